@@ -21,6 +21,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['manyHarbours', chamber.manyHarboursPack],
   ['runnymede', archive.runnymedePack],
   ['millBell', archiveG.millBellPack],
+  ['petitionsVote', archiveG.petitionsVotePack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

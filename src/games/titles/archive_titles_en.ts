@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Who Mattered and Why', 'star', 0xffd9822b],
   archive_runnymede: ['The Charter at Runnymede', 'history_edu', 0xff5e4fa2],
   archive_mill_bell: ['The Mill Bell', 'notifications', 0xffd9822b],
+  archive_petitions_vote: ['Petitions for the Vote', 'how_to_vote', 0xff5e4fa2],
 };
 
 export default titles;

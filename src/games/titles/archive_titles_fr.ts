@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Qui a compté, et pourquoi', 'star', 0xffd9822b],
   archive_runnymede: ['La charte de Runnymede', 'history_edu', 0xff5e4fa2],
   archive_mill_bell: ['La cloche de la filature', 'notifications', 0xffd9822b],
+  archive_petitions_vote: ['Des pétitions pour le vote', 'how_to_vote', 0xff5e4fa2],
 };
 
 export default titles;

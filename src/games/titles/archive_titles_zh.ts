@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['谁重要，为什么重要', 'star', 0xffd9822b],
   archive_runnymede: ['兰尼米德的宪章', 'history_edu', 0xff5e4fa2],
   archive_mill_bell: ['工厂的钟声', 'notifications', 0xffd9822b],
+  archive_petitions_vote: ['为投票权请愿', 'how_to_vote', 0xff5e4fa2],
 };
 
 export default titles;

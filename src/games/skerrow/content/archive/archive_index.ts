@@ -20,4 +20,5 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_who_mattered', ages: 'P', mode: 'council', subject: 'history' },
   { id: 'archive_runnymede', ages: 'NV', mode: 'curator', subject: 'history' },
   { id: 'archive_mill_bell', ages: 'P', mode: 'curator', subject: 'history' },
+  { id: 'archive_petitions_vote', ages: 'P', mode: 'curator', subject: 'history' },
 ]);

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { millBellOutcomes } from './kings_councils_g_codes';
+import { millBellOutcomes, petitionsVoteOutcomes } from './kings_councils_g_codes';
 
 // The archive's source games of the nineteenth century: children in the mills, the campaigns for women's votes and
 // the rising of 1857 in India, each a list of sources asked who made them, why, and what they can and cannot show.
@@ -17,5 +17,17 @@ export const millBell: GameRow = humGame({
   pack: () => import('./kings_councils_g_packs').then((m) => m.millBellPack()),
 });
 
+/** Campaigns for women's votes before 1900 in America, Britain, New Zealand and South Australia, and a queen against. */
+export const petitionsVote: GameRow = humGame({
+  outcomes: petitionsVoteOutcomes,
+  colour: 0xff5e4fa2,
+  focus: ['inquiry', 'pastAndPresent'],
+  ages: 'P',
+  icon: 'how_to_vote',
+  id: 'archive_petitions_vote',
+  mode: 'curator',
+  pack: () => import('./kings_councils_g_packs').then((m) => m.petitionsVotePack()),
+});
+
 /** The archive's source games of the nineteenth century in their order. */
-export const kingsCouncilsG: readonly GameRow[] = [millBell];
+export const kingsCouncilsG: readonly GameRow[] = [millBell, petitionsVote];

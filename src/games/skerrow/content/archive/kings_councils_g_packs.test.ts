@@ -4,14 +4,15 @@ import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, lensSource, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { kingsCouncilsG } from './kings_councils_g';
-import { millBellPack, millBellSources } from './kings_councils_g_packs';
+import { millBellPack, millBellSources, petitionsVotePack, petitionsVoteSources } from './kings_councils_g_packs';
 
 const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
 const made = (sources: readonly Src[]) => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), 1));
 
-// Each game: its sources, its pack, the sources without a date note and its one later (secondary) work.
-const games: readonly (readonly [name: string, sources: readonly Src[], pack: () => LensPack, undated: readonly string[], later: string])[] = [
-  ['The Mill Bell', millBellSources, millBellPack, ['worker_evidence', 'lecturer_book', 'commission', 'act_1833'], 'reform_history'],
+// Each game: its sources, its pack, the sources without a date note and its later (secondary) works.
+const games: readonly (readonly [name: string, sources: readonly Src[], pack: () => LensPack, undated: readonly string[], later: readonly string[]])[] = [
+  ['The Mill Bell', millBellSources, millBellPack, ['worker_evidence', 'lecturer_book', 'commission', 'act_1833'], ['reform_history']],
+  ['Petitions for the Vote', petitionsVoteSources, petitionsVotePack, ['petition_1866', 'nz_1893', 'sa_1894'], []],
 ];
 
 describe.each(games)('%s', (_name, sources, pack, undated, later) => {
@@ -33,11 +34,10 @@ describe.each(games)('%s', (_name, sources, pack, undated, later) => {
     }
   });
 
-  test('the later work is the one secondary source, and calling it primary is the kind miss', () => {
+  test('only the later works are secondary sources, and the wrong kind is the kind miss', () => {
     const kinds = made(sources).filter((round) => round.task === 'kind');
-    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual([later]);
-    const secondary = kinds.find((round) => round.source!.id === later)!;
-    expect(checkCurator(secondary, { key: null, primary: true, movement: null }).tag).toBe('kind');
+    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual(later);
+    for (const round of kinds) expect(checkCurator(round, { key: null, primary: !round.source!.primary, movement: null }).tag).toBe('kind');
   });
 
   test('a claim question is praised with its reason, and the other side’s claim is the provenance miss', () => {
@@ -61,5 +61,8 @@ describe.each(games)('%s', (_name, sources, pack, undated, later) => {
 });
 
 test('the archive’s nineteenth-century source games are listed in their order, for pathfinders', () => {
-  expect(kingsCouncilsG.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([['archive_mill_bell', 'curator', 'P', 'archive']]);
+  expect(kingsCouncilsG.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
+    ['archive_mill_bell', 'curator', 'P', 'archive'],
+    ['archive_petitions_vote', 'curator', 'P', 'archive'],
+  ]);
 });

@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { millBellOutcomes } from './kings_councils_g_codes';
+import { millBellOutcomes, petitionsVoteOutcomes } from './kings_councils_g_codes';
 
 // The archive's source games of the nineteenth century on the curator's plinth: each source with its card, purpose,
 // audience, limitation, question and claims in seven languages, described in our own words, never quoted. The makers
@@ -213,4 +213,223 @@ export const millBellSources: readonly Src[] = [
 
 export function millBellPack(): LensPack {
   return lensPack(millBellSources, millBellOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Petitions for the Vote: campaigns for women's votes before 1900
+// Check: the convention at Seneca Falls, New York, in July 1848, its declaration written on the model of the
+// Declaration of Independence, listing wrongs done to women and demanding equal rights with the vote, signed by about
+// 100 women and men and mocked by many; women across the United States voting only from 1920; the petition of 1866,
+// about 1,500 signatures, asking votes for women on the same property terms as men, presented to the House of Commons
+// by a supporting MP and turned down; the reigning queen's private letter of 1870 calling the campaign for women's
+// rights wrong and foolish and asking a trusted writer to oppose it; the New Zealand petitions of 1893, almost 32,000
+// signatures from towns and farms glued into a long roll and presented to Parliament in Wellington; South Australia's
+// Act of 1894 giving women the vote on the same terms as men and, first of any parliament, the right to stand; the
+// other Australian colonies following in later years and the first women elected in South Australia decades later;
+// for a person to check before release.
+
+export const petitionsVoteSources: readonly Src[] = [
+  {
+    id: 'seneca',
+    title: 'The Declaration of Sentiments, Seneca Falls|La Declaración de Sentimientos de Seneca Falls|La Déclaration de sentiments de Seneca Falls|Die Declaration of Sentiments von Seneca Falls|La Dichiarazione dei sentimenti di Seneca Falls|A Declaração de Sentimentos de Seneca Falls|塞尼卡福尔斯《情感宣言》',
+    maker: 'campaigners at the first women’s rights convention|activistas reunidos en la primera convención por los derechos de las mujeres|des militantes et des militants réunis à la première convention pour les droits des femmes|Aktivistinnen und Aktivisten auf dem ersten Kongress für Frauenrechte|attiviste e attivisti riuniti al primo congresso per i diritti delle donne|ativistas reunidos na primeira convenção pelos direitos das mulheres|第一次妇女权利大会上的活动人士',
+    place: 'Seneca Falls, New York, United States|Seneca Falls, Nueva York, Estados Unidos|Seneca Falls, État de New York, États-Unis|Seneca Falls, New York, Vereinigte Staaten|Seneca Falls, New York, Stati Uniti|Seneca Falls, Nova Iorque, Estados Unidos|美国纽约州塞尼卡福尔斯',
+    description:
+      'A declaration in the style of the Declaration of Independence that lists the wrongs done to women and demands equal rights, the vote among them. About a hundred women and men signed it.|Una declaración al estilo de la Declaración de Independencia que enumera las injusticias sufridas por las mujeres y exige la igualdad de derechos, entre ellos el voto. La firmaron unas cien mujeres y hombres.|Une déclaration écrite sur le modèle de la Déclaration d’indépendance, qui énumère les torts faits aux femmes et réclame l’égalité des droits, dont le droit de vote. Une centaine de femmes et d’hommes l’ont signée.|Eine Erklärung nach dem Vorbild der Unabhängigkeitserklärung, die das den Frauen angetane Unrecht aufzählt und gleiche Rechte fordert, darunter das Wahlrecht. Etwa hundert Frauen und Männer unterschrieben sie.|Una dichiarazione sul modello della Dichiarazione d’indipendenza che elenca i torti subiti dalle donne e chiede la parità dei diritti, tra cui il voto. La firmarono circa cento donne e uomini.|Uma declaração ao estilo da Declaração de Independência que enumera as injustiças feitas às mulheres e exige direitos iguais, entre eles o voto. Cerca de cem mulheres e homens assinaram-na.|一份仿照《独立宣言》写成的宣言，列举了女性遭受的种种不公，要求平等的权利，其中包括投票权。约有一百名男女在上面签了名。',
+    model: 'scroll',
+    purpose:
+      'To set out women’s grievances and demand equal rights, the vote among them|Para exponer los agravios de las mujeres y exigir la igualdad de derechos, entre ellos el voto|Pour exposer les griefs des femmes et réclamer l’égalité des droits, dont le droit de vote|Um die Beschwerden der Frauen darzulegen und gleiche Rechte zu fordern, darunter das Wahlrecht|Per esporre le ingiustizie subite dalle donne e chiedere la parità dei diritti, tra cui il voto|Para expor as queixas das mulheres e exigir direitos iguais, entre eles o voto|陈述女性的不平，要求包括投票权在内的平等权利',
+    audience:
+      'Americans at large: newspaper readers, lawmakers and the public|Los estadounidenses en general: lectores de periódicos, legisladores y el público|Les Américains en général : lecteurs de journaux, législateurs et grand public|Die Amerikaner insgesamt: Zeitungsleser, Gesetzgeber und die Öffentlichkeit|Gli americani in generale: lettori di giornali, legislatori e il pubblico|Os americanos em geral: leitores de jornais, legisladores e o público|全体美国人：报纸读者、立法者和公众',
+    limitation:
+      'It shows what one meeting of campaigners demanded, not what most Americans thought|Muestra lo que pidió una reunión de activistas, no lo que pensaba la mayoría de los estadounidenses|Elle montre ce qu’a réclamé une réunion de militants, pas ce que pensaient la plupart des Américains|Sie zeigt, was eine Versammlung von Aktivisten forderte, nicht was die meisten Amerikaner dachten|Mostra che cosa chiese una riunione di attivisti, non che cosa pensava la maggior parte degli americani|Mostra o que uma reunião de ativistas exigiu, não o que pensava a maioria dos americanos|它显示的是一次活动人士集会提出的要求，而不是大多数美国人的想法',
+    question:
+      'What did the first women’s rights campaigners in America demand?|¿Qué exigían las primeras personas que lucharon por los derechos de las mujeres en Estados Unidos?|Que réclamaient les premiers militants des droits des femmes en Amérique ?|Was forderten die ersten Frauenrechtlerinnen und Frauenrechtler in Amerika?|Che cosa chiedevano i primi attivisti per i diritti delle donne in America?|O que exigiam os primeiros ativistas dos direitos das mulheres na América?|美国第一批争取妇女权利的人提出了什么要求？',
+    year: 1848,
+    primary: true,
+    shows: [
+      {
+        text: 'Campaigners in 1848 demanded the vote for women|En 1848 hubo activistas que exigieron el voto para las mujeres|En 1848, des militants réclamaient le droit de vote des femmes|1848 forderten Aktivisten das Wahlrecht für Frauen|Nel 1848 alcuni attivisti chiesero il voto per le donne|Em 1848 houve ativistas que exigiram o voto para as mulheres|1848年就有人要求给予女性投票权',
+        why: 'The declaration lists the vote among its demands.|La declaración incluye el voto entre sus demandas.|La déclaration compte le vote parmi ses revendications.|Die Erklärung nennt das Wahlrecht unter ihren Forderungen.|La dichiarazione mette il voto tra le sue richieste.|A declaração inclui o voto entre as suas exigências.|宣言把投票权列为要求之一。',
+      },
+      {
+        text: 'Men as well as women signed for women’s rights|Tanto hombres como mujeres firmaron a favor de los derechos de las mujeres|Des hommes comme des femmes ont signé pour les droits des femmes|Männer wie Frauen unterschrieben für die Rechte der Frauen|Sia uomini sia donne firmarono per i diritti delle donne|Tanto homens como mulheres assinaram pelos direitos das mulheres|为妇女权利签名的不只有女性，也有男性',
+        why: 'Men were among those who signed it.|Entre quienes la firmaron había hombres.|Il y avait des hommes parmi les signataires.|Unter den Unterzeichnern waren auch Männer.|Tra i firmatari c’erano anche uomini.|Entre os que a assinaram havia homens.|签名者当中有男性。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'American women won the vote soon after 1848|Las mujeres estadounidenses consiguieron el voto poco después de 1848|Les Américaines ont obtenu le droit de vote peu après 1848|Amerikanische Frauen bekamen bald nach 1848 das Wahlrecht|Le donne americane ottennero il voto poco dopo il 1848|As mulheres americanas conquistaram o voto pouco depois de 1848|1848年后不久，美国女性就获得了投票权',
+        why: 'A declaration shows a demand, not its result; women across the United States won the vote only in 1920.|Una declaración muestra una demanda, no su resultado; las mujeres de todo Estados Unidos no lograron el voto hasta 1920.|Une déclaration montre une revendication, pas son résultat ; les femmes de tous les États-Unis n’ont obtenu le vote qu’en 1920.|Eine Erklärung zeigt eine Forderung, nicht ihr Ergebnis; Frauen in den ganzen Vereinigten Staaten erhielten das Wahlrecht erst 1920.|Una dichiarazione mostra una richiesta, non il suo risultato; le donne di tutti gli Stati Uniti ottennero il voto solo nel 1920.|Uma declaração mostra uma exigência, não o seu resultado; as mulheres de todos os Estados Unidos só conquistaram o voto em 1920.|宣言只能说明提出了要求，不能说明结果；美国全国的女性直到1920年才获得投票权。',
+      },
+      {
+        text: 'Most Americans agreed with the declaration|La mayoría de los estadounidenses estaba de acuerdo con la declaración|La plupart des Américains approuvaient la déclaration|Die meisten Amerikaner stimmten der Erklärung zu|La maggior parte degli americani era d’accordo con la dichiarazione|A maioria dos americanos concordava com a declaração|大多数美国人赞同这份宣言',
+        why: 'It shows what about a hundred signers wanted, and many people mocked it.|Muestra lo que querían unos cien firmantes, y mucha gente se burló de ella.|Elle montre ce que voulait une centaine de signataires, et beaucoup de gens s’en sont moqués.|Sie zeigt, was etwa hundert Unterzeichner wollten, und viele Menschen machten sich darüber lustig.|Mostra che cosa volevano circa cento firmatari, e molte persone la derisero.|Mostra o que queriam cerca de cem signatários, e muita gente troçou dela.|它只说明约一百名签名者的想法，而当时很多人嘲笑它。',
+      },
+    ],
+    made: 'July 1848|julio de 1848|juillet 1848|Juli 1848|luglio 1848|julho de 1848|1848年7月',
+    level: 1,
+  },
+  {
+    id: 'petition_1866',
+    title: 'The women’s suffrage petition of 1866|La petición del voto femenino de 1866|La pétition pour le vote des femmes de 1866|Die Petition für das Frauenwahlrecht von 1866|La petizione per il voto alle donne del 1866|A petição pelo voto das mulheres de 1866|1866年妇女选举权请愿书',
+    maker: 'women campaigners, who gathered about 1,500 signatures|activistas que reunieron unas 1.500 firmas|des militantes, qui ont recueilli environ 1 500 signatures|Aktivistinnen, die etwa 1.500 Unterschriften sammelten|attiviste che raccolsero circa 1.500 firme|ativistas que reuniram cerca de 1.500 assinaturas|征集了约1500个签名的女性活动人士',
+    place: 'London, presented to the House of Commons|Londres, presentada en la Cámara de los Comunes|Londres, présentée à la Chambre des communes|London, dem Unterhaus vorgelegt|Londra, presentata alla Camera dei Comuni|Londres, apresentada à Câmara dos Comuns|伦敦，提交给下议院',
+    description:
+      'A petition asking Parliament to give the vote to women who met the same property rules as men voters. About 1,500 women signed it, and an MP who supported them presented it to the House of Commons.|Una petición que pedía al Parlamento el voto para las mujeres que cumplieran las mismas condiciones de propiedad que los hombres votantes. La firmaron unas 1.500 mujeres, y un diputado que las apoyaba la presentó en la Cámara de los Comunes.|Une pétition demandant au Parlement d’accorder le vote aux femmes remplissant les mêmes conditions de propriété que les électeurs masculins. Environ 1 500 femmes l’ont signée, et un député qui les soutenait l’a présentée à la Chambre des communes.|Eine Petition, die das Parlament bat, Frauen das Wahlrecht zu geben, wenn sie dieselben Besitzregeln erfüllten wie wahlberechtigte Männer. Etwa 1.500 Frauen unterschrieben sie, und ein Abgeordneter, der sie unterstützte, legte sie dem Unterhaus vor.|Una petizione che chiedeva al Parlamento di dare il voto alle donne che rispettavano le stesse regole di proprietà degli elettori uomini. La firmarono circa 1.500 donne, e un deputato che le sosteneva la presentò alla Camera dei Comuni.|Uma petição que pedia ao Parlamento o voto para as mulheres que cumprissem as mesmas regras de propriedade que os homens eleitores. Cerca de 1.500 mulheres assinaram-na, e um deputado que as apoiava apresentou-a à Câmara dos Comuns.|一份请愿书，请求议会把投票权给予那些符合与男性选民同样财产条件的女性。约有1500名女性签名，一位支持她们的议员把它提交给了下议院。',
+    model: 'paper_stack',
+    purpose:
+      'To ask MPs to let women who met the property rules vote as men did|Para pedir a los diputados que las mujeres que cumplieran las condiciones de propiedad pudieran votar como los hombres|Pour demander aux députés que les femmes remplissant les conditions de propriété puissent voter comme les hommes|Um die Abgeordneten zu bitten, Frauen, die die Besitzregeln erfüllten, wie Männer wählen zu lassen|Per chiedere ai deputati che le donne in regola con le condizioni di proprietà potessero votare come gli uomini|Para pedir aos deputados que as mulheres que cumprissem as regras de propriedade pudessem votar como os homens|请求议员让符合财产条件的女性像男性一样投票',
+    audience: 'The MPs of the House of Commons|Los diputados de la Cámara de los Comunes|Les députés de la Chambre des communes|Die Abgeordneten des Unterhauses|I deputati della Camera dei Comuni|Os deputados da Câmara dos Comuns|下议院的议员',
+    limitation:
+      'It was a request from a small group, so it cannot show what most British women wanted|Era la petición de un grupo pequeño, así que no puede mostrar lo que quería la mayoría de las mujeres británicas|C’était la demande d’un petit groupe : elle ne peut donc pas montrer ce que voulaient la plupart des Britanniques|Es war die Bitte einer kleinen Gruppe und kann daher nicht zeigen, was die meisten Britinnen wollten|Era la richiesta di un piccolo gruppo, quindi non può mostrare che cosa volesse la maggior parte delle donne britanniche|Era o pedido de um pequeno grupo, por isso não pode mostrar o que queria a maioria das mulheres britânicas|这是一小群人提出的请求，所以无法说明大多数英国女性想要什么',
+    question:
+      'How did women in Britain ask Parliament for the vote in the 1860s?|¿Cómo pidieron el voto al Parlamento las mujeres de Gran Bretaña en la década de 1860?|Comment les femmes de Grande-Bretagne ont-elles demandé le vote au Parlement dans les années 1860 ?|Wie baten Frauen in Großbritannien in den 1860er-Jahren das Parlament um das Wahlrecht?|Come chiesero il voto al Parlamento le donne della Gran Bretagna negli anni Sessanta dell’Ottocento?|Como pediram o voto ao Parlamento as mulheres da Grã-Bretanha na década de 1860?|19世纪60年代，英国女性是怎样向议会要求投票权的？',
+    year: 1866,
+    primary: true,
+    shows: [
+      {
+        text: 'Women in Britain asked Parliament for the vote in 1866|En 1866 hubo mujeres en Gran Bretaña que pidieron el voto al Parlamento|En 1866, des femmes de Grande-Bretagne ont demandé le vote au Parlement|1866 baten Frauen in Großbritannien das Parlament um das Wahlrecht|Nel 1866 alcune donne della Gran Bretagna chiesero il voto al Parlamento|Em 1866 houve mulheres na Grã-Bretanha que pediram o voto ao Parlamento|1866年，英国有女性向议会要求投票权',
+        why: 'The petition, presented to the House of Commons, asks for exactly that.|La petición, presentada en la Cámara de los Comunes, pide justamente eso.|La pétition, présentée à la Chambre des communes, demande exactement cela.|Die Petition, dem Unterhaus vorgelegt, bittet genau darum.|La petizione, presentata alla Camera dei Comuni, chiede proprio questo.|A petição, apresentada à Câmara dos Comuns, pede exatamente isso.|提交给下议院的这份请愿书要求的正是这一点。',
+      },
+      {
+        text: 'At least one MP supported votes for women|Al menos un diputado apoyaba el voto de las mujeres|Au moins un député soutenait le vote des femmes|Mindestens ein Abgeordneter unterstützte das Frauenwahlrecht|Almeno un deputato sosteneva il voto alle donne|Pelo menos um deputado apoiava o voto das mulheres|至少有一位议员支持女性投票',
+        why: 'An MP agreed to present the petition to the Commons.|Un diputado aceptó presentar la petición en los Comunes.|Un député a accepté de présenter la pétition aux Communes.|Ein Abgeordneter erklärte sich bereit, die Petition dem Unterhaus vorzulegen.|Un deputato accettò di presentare la petizione ai Comuni.|Um deputado aceitou apresentar a petição aos Comuns.|有一位议员同意把请愿书提交给下议院。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Parliament agreed to what the petition asked|El Parlamento aceptó lo que pedía la petición|Le Parlement a accepté ce que demandait la pétition|Das Parlament erfüllte die Bitte der Petition|Il Parlamento accolse ciò che chiedeva la petizione|O Parlamento aceitou o que a petição pedia|议会同意了请愿书的要求',
+        why: 'A petition shows a request, not Parliament’s answer, and the request was turned down.|Una petición muestra una solicitud, no la respuesta del Parlamento, y la solicitud fue rechazada.|Une pétition montre une demande, pas la réponse du Parlement, et la demande a été rejetée.|Eine Petition zeigt eine Bitte, nicht die Antwort des Parlaments, und die Bitte wurde abgelehnt.|Una petizione mostra una richiesta, non la risposta del Parlamento, e la richiesta fu respinta.|Uma petição mostra um pedido, não a resposta do Parlamento, e o pedido foi recusado.|请愿书只能说明提出了请求，不能说明议会的答复；而这个请求被拒绝了。',
+      },
+      {
+        text: 'All British women wanted the vote in 1866|Todas las británicas querían el voto en 1866|Toutes les Britanniques voulaient le droit de vote en 1866|Alle Britinnen wollten 1866 das Wahlrecht|Tutte le donne britanniche volevano il voto nel 1866|Todas as mulheres britânicas queriam o voto em 1866|1866年所有英国女性都想要投票权',
+        why: 'About 1,500 signers cannot speak for millions of women.|Unas 1.500 firmantes no pueden hablar por millones de mujeres.|Environ 1 500 signataires ne peuvent pas parler pour des millions de femmes.|Etwa 1.500 Unterzeichnerinnen können nicht für Millionen von Frauen sprechen.|Circa 1.500 firmatarie non possono parlare per milioni di donne.|Cerca de 1.500 signatárias não podem falar por milhões de mulheres.|约1500名签名者代表不了数以百万计的女性。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'monarcha_letter',
+    title: 'The queen’s private letter against women’s rights|La carta privada de la reina contra los derechos de las mujeres|La lettre privée de la reine contre les droits des femmes|Der private Brief der Königin gegen die Frauenrechte|La lettera privata della regina contro i diritti delle donne|A carta privada da rainha contra os direitos das mulheres|女王反对妇女权利的私人信件',
+    maker: 'the reigning queen of Britain|la reina que reinaba entonces en Gran Bretaña|la reine qui régnait alors sur la Grande-Bretagne|der damals regierenden Königin Großbritanniens|Sua Maestà la regina, allora sul trono britannico|Sua Majestade a rainha, então no trono britânico|当时在位的英国女王',
+    place: 'The royal household, Britain|La casa real, Gran Bretaña|La maison royale, Grande-Bretagne|Der königliche Hof, Großbritannien|La casa reale, Gran Bretagna|A casa real, Grã-Bretanha|英国王室',
+    description:
+      'A private letter in which the queen calls the campaign for women’s rights wrong and foolish, and asks a writer she trusted to speak out against it.|Una carta privada en la que la reina califica de equivocada e insensata la campaña por los derechos de las mujeres y pide a un escritor de su confianza que se pronuncie en contra.|Une lettre privée dans laquelle la reine juge la campagne pour les droits des femmes mauvaise et insensée, et demande à un écrivain de confiance de s’y opposer publiquement.|Ein privater Brief, in dem die Königin die Bewegung für Frauenrechte falsch und töricht nennt und einen Schriftsteller ihres Vertrauens bittet, sich dagegen auszusprechen.|Una lettera privata in cui la regina definisce sbagliata e insensata la campagna per i diritti delle donne e chiede a uno scrittore di sua fiducia di pronunciarsi contro.|Uma carta privada em que a rainha considera errada e insensata a campanha pelos direitos das mulheres e pede a um escritor da sua confiança que se pronuncie contra ela.|一封私人信件，女王在信中称争取妇女权利的运动错误而愚蠢，并请一位她信任的作家公开反对它。',
+    model: 'letter',
+    purpose:
+      'To urge a trusted writer to speak out against women’s rights|Para pedir a un escritor de confianza que se pronunciara contra los derechos de las mujeres|Pour pousser un écrivain de confiance à prendre position contre les droits des femmes|Um einen vertrauten Schriftsteller zu drängen, sich gegen die Frauenrechte auszusprechen|Per spingere uno scrittore di fiducia a pronunciarsi contro i diritti delle donne|Para levar um escritor de confiança a pronunciar-se contra os direitos das mulheres|敦促一位信任的作家公开反对妇女权利',
+    audience: 'One writer the queen trusted, not the public|Un escritor de confianza de la reina, no el público|Un écrivain en qui la reine avait confiance, pas le public|Ein Schriftsteller, dem die Königin vertraute, nicht die Öffentlichkeit|Uno scrittore di fiducia della regina, non il pubblico|Um escritor da confiança da rainha, não o público|女王信任的一位作家，而不是公众',
+    limitation:
+      'It was private, so it shows the queen’s own view, not her government’s or the public’s|Era privada, así que muestra la opinión de la propia reina, no la de su gobierno ni la del público|Elle était privée : elle montre l’avis de la reine elle-même, pas celui de son gouvernement ni celui du public|Er war privat und zeigt daher die Sicht der Königin selbst, nicht die ihrer Regierung oder der Öffentlichkeit|Era privata, quindi mostra l’opinione della regina stessa, non quella del suo governo o del pubblico|Era privada, por isso mostra a opinião da própria rainha, não a do seu governo nem a do público|这是一封私人信件，只反映女王本人的看法，而不是政府或公众的看法',
+    question:
+      'What did some powerful opponents think of women’s rights?|¿Qué pensaban de los derechos de las mujeres algunos de sus poderosos adversarios?|Que pensaient des droits des femmes certains de leurs puissants adversaires ?|Was dachten einige mächtige Gegner über die Frauenrechte?|Che cosa pensavano dei diritti delle donne alcuni potenti oppositori?|O que pensavam dos direitos das mulheres alguns dos seus poderosos opositores?|一些有权势的反对者怎样看待妇女权利？',
+    year: 1870,
+    primary: true,
+    shows: [
+      {
+        text: 'The queen herself opposed the campaign for women’s rights|La propia reina se oponía a la campaña por los derechos de las mujeres|La reine elle-même était opposée à la campagne pour les droits des femmes|Die Königin selbst lehnte die Bewegung für Frauenrechte ab|La regina stessa si opponeva alla campagna per i diritti delle donne|A própria rainha opunha-se à campanha pelos direitos das mulheres|女王本人反对争取妇女权利的运动',
+        why: 'Her letter says so in her own words.|Su carta lo dice con sus propias palabras.|Sa lettre le dit avec ses propres mots.|Ihr Brief sagt es mit ihren eigenen Worten.|La sua lettera lo dice con parole sue.|A sua carta di-lo com as suas próprias palavras.|她在信中亲口这样说。',
+      },
+      {
+        text: 'Women’s rights were argued over at the very top of society|Los derechos de las mujeres se debatían hasta en lo más alto de la sociedad|Les droits des femmes étaient débattus jusqu’au sommet de la société|Über Frauenrechte wurde bis an die Spitze der Gesellschaft gestritten|Dei diritti delle donne si discuteva fino ai vertici della società|Os direitos das mulheres eram debatidos até no topo da sociedade|连社会最高层也在争论妇女权利问题',
+        why: 'Even the queen wrote about the campaign.|Incluso la reina escribió sobre la campaña.|Même la reine a écrit au sujet de la campagne.|Sogar die Königin schrieb über die Bewegung.|Perfino la regina scrisse della campagna.|Até a rainha escreveu sobre a campanha.|就连女王也写信谈到这场运动。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The queen’s view decided the law on votes|La opinión de la reina decidió la ley electoral|L’avis de la reine a décidé de la loi sur le vote|Die Meinung der Königin entschied über das Wahlgesetz|L’opinione della regina decise la legge sul voto|A opinião da rainha decidiu a lei do voto|女王的看法决定了选举法',
+        why: 'A private letter cannot show that, and it was Parliament that made the voting laws.|Una carta privada no puede mostrarlo, y era el Parlamento quien hacía las leyes sobre el voto.|Une lettre privée ne peut pas le montrer, et c’est le Parlement qui faisait les lois sur le vote.|Ein privater Brief kann das nicht zeigen, und die Wahlgesetze machte das Parlament.|Una lettera privata non può mostrarlo, ed era il Parlamento a fare le leggi sul voto.|Uma carta privada não pode mostrá-lo, e era o Parlamento que fazia as leis sobre o voto.|一封私人信件无法证明这一点，而且制定选举法的是议会。',
+      },
+      {
+        text: 'Every woman in Britain agreed with the queen|Todas las mujeres de Gran Bretaña estaban de acuerdo con la reina|Toutes les femmes de Grande-Bretagne étaient d’accord avec la reine|Jede Frau in Großbritannien war derselben Meinung wie die Königin|Tutte le donne della Gran Bretagna erano d’accordo con la regina|Todas as mulheres da Grã-Bretanha concordavam com a rainha|英国的每一位女性都赞同女王的看法',
+        why: 'One letter shows one woman’s view, and many women were campaigning for the vote.|Una carta muestra la opinión de una sola mujer, y muchas mujeres luchaban por el voto.|Une lettre montre l’avis d’une seule femme, et beaucoup de femmes militaient pour le droit de vote.|Ein Brief zeigt die Sicht einer einzigen Frau, und viele Frauen kämpften für das Wahlrecht.|Una lettera mostra l’opinione di una sola donna, e molte donne si battevano per il voto.|Uma carta mostra a opinião de uma só mulher, e muitas mulheres lutavam pelo voto.|一封信只反映一位女性的看法，而当时有许多女性在争取投票权。',
+      },
+    ],
+    made: '1870|1870|1870|1870|1870|1870|1870年',
+    level: 2,
+  },
+  {
+    id: 'nz_1893',
+    title: 'The New Zealand suffrage petitions of 1893|Las peticiones por el voto femenino de Nueva Zelanda de 1893|Les pétitions pour le vote des femmes en Nouvelle-Zélande, 1893|Die neuseeländischen Petitionen für das Frauenwahlrecht von 1893|Le petizioni neozelandesi per il voto alle donne del 1893|As petições pelo voto das mulheres na Nova Zelândia, de 1893|1893年新西兰妇女选举权请愿书',
+    maker: 'women campaigners across New Zealand|activistas de toda Nueva Zelanda|des militantes de toute la Nouvelle-Zélande|Aktivistinnen aus ganz Neuseeland|attiviste di tutta la Nuova Zelanda|ativistas de toda a Nova Zelândia|新西兰各地的女性活动人士',
+    place: 'Towns and farms across New Zealand, presented to Parliament in Wellington|Pueblos y granjas de toda Nueva Zelanda; se presentaron al Parlamento en Wellington|Villes et fermes de toute la Nouvelle-Zélande ; remises au Parlement à Wellington|Städte und Höfe in ganz Neuseeland; dem Parlament in Wellington vorgelegt|Città e fattorie di tutta la Nuova Zelanda; presentate al Parlamento a Wellington|Vilas e quintas de toda a Nova Zelândia; apresentadas ao Parlamento em Wellington|新西兰各地的城镇和农场，提交给惠灵顿的议会',
+    description:
+      'Sheets of signatures gathered in towns and on farms, glued together into a very long roll and presented to Parliament. Almost 32,000 women signed, asking for the vote.|Hojas de firmas reunidas en pueblos y granjas, pegadas unas a otras en un rollo larguísimo y presentadas al Parlamento. Casi 32.000 mujeres firmaron para pedir el voto.|Des feuilles de signatures recueillies dans les villes et les fermes, collées bout à bout en un très long rouleau et remises au Parlement. Près de 32 000 femmes ont signé pour demander le droit de vote.|Unterschriftenbögen aus Städten und von Höfen, zu einer sehr langen Rolle zusammengeklebt und dem Parlament vorgelegt. Fast 32.000 Frauen unterschrieben und baten um das Wahlrecht.|Fogli di firme raccolti nelle città e nelle fattorie, incollati in un lunghissimo rotolo e presentati al Parlamento. Quasi 32.000 donne firmarono per chiedere il voto.|Folhas de assinaturas recolhidas em vilas e quintas, coladas umas às outras num rolo longuíssimo e apresentadas ao Parlamento. Quase 32.000 mulheres assinaram para pedir o voto.|在城镇和农场征集的签名纸，粘成一卷很长很长的纸卷，提交给议会。近32000名女性签名，要求获得投票权。',
+    model: 'paper_stack',
+    purpose:
+      'To prove to Parliament, by the sheer number of names, how widely women wanted the vote|Para demostrar al Parlamento, con la enorme cantidad de nombres, lo extendido que estaba entre las mujeres el deseo de votar|Pour prouver au Parlement, par le nombre même des noms, à quel point les femmes voulaient voter|Um dem Parlament durch die schiere Zahl der Namen zu beweisen, wie verbreitet der Wunsch der Frauen nach dem Wahlrecht war|Per dimostrare al Parlamento, con il gran numero di nomi, quanto fosse diffuso tra le donne il desiderio di votare|Para provar ao Parlamento, pelo enorme número de nomes, como era generalizado entre as mulheres o desejo de votar|用大量的签名向议会证明，想要投票权的女性有多么普遍',
+    audience: 'New Zealand’s Parliament in Wellington|El Parlamento de Nueva Zelanda, en Wellington|Le Parlement néo-zélandais, à Wellington|Das Parlament Neuseelands in Wellington|Il Parlamento della Nuova Zelanda, a Wellington|O Parlamento da Nova Zelândia, em Wellington|位于惠灵顿的新西兰议会',
+    limitation:
+      'Almost 32,000 names show wide support, but not why each woman signed or what those who did not sign thought|Casi 32.000 nombres muestran un amplio apoyo, pero no por qué firmó cada mujer ni qué pensaban las que no firmaron|Près de 32 000 noms montrent un large soutien, mais pas pourquoi chaque femme a signé ni ce que pensaient celles qui n’ont pas signé|Fast 32.000 Namen zeigen breite Unterstützung, aber nicht, warum jede Frau unterschrieb oder was die dachten, die nicht unterschrieben|Quasi 32.000 nomi mostrano un ampio sostegno, ma non perché ogni donna firmò né che cosa pensavano quelle che non firmarono|Quase 32.000 nomes mostram um apoio amplo, mas não porque cada mulher assinou nem o que pensavam as que não assinaram|近32000个名字说明支持很广泛，但不能说明每位女性为什么签名，也不能说明没签名的人怎么想',
+    question:
+      'How widely did women in New Zealand support the vote?|¿Hasta qué punto apoyaban el voto las mujeres de Nueva Zelanda?|Dans quelle mesure les femmes de Nouvelle-Zélande soutenaient-elles le droit de vote ?|Wie verbreitet war unter den Frauen Neuseelands der Wunsch nach dem Wahlrecht?|Quanto era diffuso tra le donne della Nuova Zelanda il sostegno al voto?|Até que ponto as mulheres da Nova Zelândia apoiavam o voto?|新西兰女性对投票权的支持有多广泛？',
+    year: 1893,
+    primary: true,
+    shows: [
+      {
+        text: 'Many thousands of New Zealand women asked for the vote|Muchos miles de neozelandesas pidieron el voto|Des milliers et des milliers de Néo-Zélandaises ont demandé le droit de vote|Viele Tausend Frauen in Neuseeland baten um das Wahlrecht|Molte migliaia di neozelandesi chiesero il voto|Muitos milhares de neozelandesas pediram o voto|成千上万的新西兰女性要求投票权',
+        why: 'Almost 32,000 signed the petitions.|Casi 32.000 firmaron las peticiones.|Près de 32 000 ont signé les pétitions.|Fast 32.000 unterschrieben die Petitionen.|Quasi 32.000 firmarono le petizioni.|Quase 32.000 assinaram as petições.|近32000人在请愿书上签了名。',
+      },
+      {
+        text: 'Support came from across the country, not from one city alone|El apoyo llegó de todo el país, no de una sola ciudad|Le soutien venait de tout le pays, pas d’une seule ville|Die Unterstützung kam aus dem ganzen Land, nicht nur aus einer Stadt|Il sostegno arrivava da tutto il paese, non da una sola città|O apoio veio de todo o país, não de uma só cidade|支持来自全国各地，而不只是一座城市',
+        why: 'The signatures were gathered in towns and on farms across New Zealand.|Las firmas se reunieron en pueblos y granjas de toda Nueva Zelanda.|Les signatures ont été recueillies dans des villes et des fermes de toute la Nouvelle-Zélande.|Die Unterschriften wurden in Städten und auf Höfen in ganz Neuseeland gesammelt.|Le firme furono raccolte in città e fattorie di tutta la Nuova Zelanda.|As assinaturas foram recolhidas em vilas e quintas de toda a Nova Zelândia.|签名是在新西兰各地的城镇和农场征集的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every woman in New Zealand signed the petitions|Todas las mujeres de Nueva Zelanda firmaron las peticiones|Toutes les femmes de Nouvelle-Zélande ont signé les pétitions|Jede Frau in Neuseeland unterschrieb die Petitionen|Tutte le donne della Nuova Zelanda firmarono le petizioni|Todas as mulheres da Nova Zelândia assinaram as petições|新西兰的每一位女性都签了名',
+        why: 'Almost 32,000 signed: a large share of the women, but far from all.|Firmaron casi 32.000: una gran parte de las mujeres, pero ni mucho menos todas.|Près de 32 000 ont signé : une grande partie des femmes, mais loin de toutes.|Fast 32.000 unterschrieben: ein großer Teil der Frauen, aber längst nicht alle.|Ne firmarono quasi 32.000: una gran parte delle donne, ma tutt’altro che tutte.|Assinaram quase 32.000: uma grande parte das mulheres, mas longe de todas.|签名的近32000人在女性中占了很大一部分，但远不是全部。',
+      },
+      {
+        text: 'The petitions alone won women the vote|Las peticiones por sí solas consiguieron el voto para las mujeres|Les pétitions ont obtenu à elles seules le droit de vote des femmes|Die Petitionen allein brachten den Frauen das Wahlrecht|Le petizioni da sole fecero ottenere il voto alle donne|As petições, sozinhas, conquistaram o voto para as mulheres|单凭请愿书就为女性赢得了投票权',
+        why: 'Petitions show a demand; MPs still had to pass the law, and campaigners worked in many other ways too.|Las peticiones muestran una demanda; los diputados aún tenían que aprobar la ley, y las activistas trabajaron también de muchas otras maneras.|Des pétitions montrent une revendication ; les députés devaient encore voter la loi, et les militantes ont aussi agi de bien d’autres façons.|Petitionen zeigen eine Forderung; die Abgeordneten mussten das Gesetz noch beschließen, und die Aktivistinnen arbeiteten auch auf viele andere Weisen.|Le petizioni mostrano una richiesta; i deputati dovevano ancora approvare la legge, e le attiviste lavorarono anche in molti altri modi.|As petições mostram uma exigência; os deputados ainda tinham de aprovar a lei, e as ativistas trabalharam também de muitas outras formas.|请愿书只表明了要求；议员们还得通过法律，活动人士也用了许多其他方法。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'sa_1894',
+    title: 'South Australia’s Adult Suffrage Act of 1894|La Ley de Sufragio Adulto de Australia Meridional de 1894|La loi sur le suffrage des adultes d’Australie-Méridionale de 1894|Das Gesetz über das Erwachsenenwahlrecht von Südaustralien, 1894|La legge sul suffragio degli adulti dell’Australia Meridionale del 1894|A Lei do Sufrágio Adulto da Austrália Meridional de 1894|1894年南澳大利亚《成人选举权法》',
+    maker: 'the Parliament of the colony of South Australia|el Parlamento de la colonia de Australia Meridional|le Parlement de la colonie d’Australie-Méridionale|dem Parlament der Kolonie Südaustralien|membri del Parlamento della colonia dell’Australia Meridionale|membros do Parlamento da colónia da Austrália Meridional|南澳大利亚殖民地议会',
+    place: 'Adelaide, South Australia|Adelaida, Australia Meridional|Adélaïde, Australie-Méridionale|Adelaide, Südaustralien|Adelaide, Australia Meridionale|Adelaide, Austrália Meridional|南澳大利亚阿德莱德',
+    description:
+      'A law of the colony giving women the same right to vote as men, and the right to stand for Parliament too, which no parliament had yet given women.|Una ley de la colonia que daba a las mujeres el mismo derecho al voto que a los hombres, y además el derecho a presentarse al Parlamento, algo que ningún parlamento había concedido aún a las mujeres.|Une loi de la colonie qui donne aux femmes le même droit de vote qu’aux hommes, ainsi que le droit de se présenter au Parlement, ce qu’aucun parlement n’avait encore accordé aux femmes.|Ein Gesetz der Kolonie, das Frauen dasselbe Wahlrecht wie Männern gab und dazu das Recht, für das Parlament zu kandidieren, das noch kein Parlament Frauen gewährt hatte.|Una legge della colonia che dava alle donne lo stesso diritto di voto degli uomini, e anche il diritto di candidarsi al Parlamento, che nessun parlamento aveva ancora concesso alle donne.|Uma lei da colónia que dava às mulheres o mesmo direito de voto que aos homens, e também o direito de se candidatarem ao Parlamento, que nenhum parlamento tinha ainda concedido às mulheres.|殖民地的一部法律，让女性享有与男性同样的投票权，还让她们有权竞选议员——在此之前，还没有哪个议会给过女性这项权利。',
+    model: 'wax_seal',
+    purpose:
+      'To give women the right to vote and to stand for Parliament|Para dar a las mujeres el derecho a votar y a presentarse al Parlamento|Pour donner aux femmes le droit de voter et de se présenter au Parlement|Um Frauen das Recht zu geben, zu wählen und für das Parlament zu kandidieren|Per dare alle donne il diritto di votare e di candidarsi al Parlamento|Para dar às mulheres o direito de votar e de se candidatarem ao Parlamento|给予女性投票权和竞选议员的权利',
+    audience:
+      'The people of South Australia and the officials who ran its elections|La población de Australia Meridional y los funcionarios que organizaban sus elecciones|Les habitants de l’Australie-Méridionale et les fonctionnaires chargés de ses élections|Die Menschen in Südaustralien und die Beamten, die dort die Wahlen durchführten|La popolazione dell’Australia Meridionale e i funzionari che ne organizzavano le elezioni|A população da Austrália Meridional e os funcionários que organizavam as suas eleições|南澳大利亚的民众和负责选举的官员',
+    limitation:
+      'A law gives rights on paper; it cannot show how many women used them|Una ley da derechos sobre el papel; no puede mostrar cuántas mujeres los ejercieron|Une loi donne des droits sur le papier ; elle ne peut pas montrer combien de femmes s’en sont servies|Ein Gesetz gibt Rechte auf dem Papier; es kann nicht zeigen, wie viele Frauen sie nutzten|Una legge dà diritti sulla carta; non può mostrare quante donne li usarono|Uma lei dá direitos no papel; não pode mostrar quantas mulheres os usaram|法律只是在纸面上给予权利，无法说明有多少女性真正行使了这些权利',
+    question:
+      'What rights did women win in South Australia in 1894?|¿Qué derechos conquistaron las mujeres en Australia Meridional en 1894?|Quels droits les femmes ont-elles obtenus en Australie-Méridionale en 1894 ?|Welche Rechte errangen Frauen 1894 in Südaustralien?|Quali diritti conquistarono le donne nell’Australia Meridionale nel 1894?|Que direitos conquistaram as mulheres na Austrália Meridional em 1894?|1894年，南澳大利亚的女性赢得了哪些权利？',
+    year: 1894,
+    primary: true,
+    shows: [
+      {
+        text: 'Women in South Australia won the vote by law|Las mujeres de Australia Meridional obtuvieron el voto por ley|Les femmes d’Australie-Méridionale ont obtenu le droit de vote par la loi|Frauen in Südaustralien erhielten per Gesetz das Wahlrecht|Le donne dell’Australia Meridionale ottennero il voto per legge|As mulheres da Austrália Meridional conquistaram o voto por lei|南澳大利亚的女性依法获得了投票权',
+        why: 'The Act gives women the same right to vote as men.|La ley da a las mujeres el mismo derecho al voto que a los hombres.|La loi donne aux femmes le même droit de vote qu’aux hommes.|Das Gesetz gibt Frauen dasselbe Wahlrecht wie Männern.|La legge dà alle donne lo stesso diritto di voto degli uomini.|A lei dá às mulheres o mesmo direito de voto que aos homens.|这部法律让女性享有与男性同样的投票权。',
+      },
+      {
+        text: 'Women there could now stand for Parliament|Allí las mujeres podían ya presentarse al Parlamento|Là-bas, les femmes pouvaient désormais se présenter au Parlement|Frauen konnten dort nun für das Parlament kandidieren|Lì le donne potevano ormai candidarsi al Parlamento|Ali as mulheres já podiam candidatar-se ao Parlamento|那里的女性从此可以竞选议员',
+        why: 'The Act also lets women be elected.|La ley también permite que las mujeres sean elegidas.|La loi permet aussi aux femmes d’être élues.|Das Gesetz erlaubt auch, dass Frauen gewählt werden.|La legge permette anche alle donne di essere elette.|A lei também permite que as mulheres sejam eleitas.|这部法律也允许女性当选。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Women everywhere in Australia could vote from 1894|Las mujeres de toda Australia podían votar desde 1894|Les femmes de toute l’Australie pouvaient voter dès 1894|Frauen in ganz Australien durften ab 1894 wählen|Le donne di tutta l’Australia potevano votare dal 1894|As mulheres de toda a Austrália podiam votar desde 1894|从1894年起，全澳大利亚的女性都可以投票了',
+        why: 'It was a law for one colony; the others gave women the vote in later years.|Era una ley para una sola colonia; las demás dieron el voto a las mujeres en años posteriores.|C’était une loi pour une seule colonie ; les autres ont accordé le vote aux femmes les années suivantes.|Es war ein Gesetz für eine Kolonie; die anderen gaben Frauen das Wahlrecht erst in späteren Jahren.|Era una legge per una sola colonia; le altre diedero il voto alle donne negli anni successivi.|Era uma lei para uma só colónia; as outras deram o voto às mulheres em anos posteriores.|这只是一个殖民地的法律；其他殖民地是在之后的年份才给予女性投票权的。',
+      },
+      {
+        text: 'Women were elected to South Australia’s Parliament straight away|Enseguida salieron elegidas mujeres para el Parlamento de Australia Meridional|Des femmes ont été élues tout de suite au Parlement d’Australie-Méridionale|Sofort wurden Frauen in das Parlament von Südaustralien gewählt|Subito furono elette delle donne al Parlamento dell’Australia Meridionale|Foram logo eleitas mulheres para o Parlamento da Austrália Meridional|南澳大利亚议会马上就有女性当选',
+        why: 'A law cannot show who was elected, and the first women there were elected many years later.|Una ley no puede mostrar quién salió elegido, y allí las primeras mujeres fueron elegidas muchos años después.|Une loi ne peut pas montrer qui a été élu, et les premières femmes n’y ont été élues que bien des années plus tard.|Ein Gesetz kann nicht zeigen, wer gewählt wurde, und die ersten Frauen wurden dort erst viele Jahre später gewählt.|Una legge non può mostrare chi fu eletto, e lì le prime donne furono elette molti anni dopo.|Uma lei não pode mostrar quem foi eleito, e ali as primeiras mulheres só foram eleitas muitos anos depois.|法律无法说明谁当选了；那里的第一批女议员是很多年后才当选的。',
+      },
+    ],
+    level: 3,
+  },
+];
+
+export function petitionsVotePack(): LensPack {
+  return lensPack(petitionsVoteSources, petitionsVoteOutcomes);
 }

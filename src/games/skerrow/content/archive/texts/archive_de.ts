@@ -70,4 +70,8 @@ export default {
     title: 'Die Fabrikglocke',
     story: 'In den 1830er-Jahren stritt Großbritannien über Kinder, die in den Fabriken arbeiteten. Wäge die Aussage eines Arbeiters, einen Fürsprecher der Fabrikbesitzer, eine Untersuchung der Regierung und das Gesetz selbst ab und beurteile, wie nützlich und verlässlich jede Quelle ist.',
   },
+  archive_petitions_vote: {
+    title: 'Petitionen für das Wahlrecht',
+    story: 'Lange vor 1900 setzten sich Frauen und Männer in Amerika, Großbritannien, Neuseeland und Australien für das Frauenwahlrecht ein. Untersuche Erklärungen, Petitionen, den Brief einer Königin und neue Gesetze und wäge die Argumente beider Seiten ab.',
+  },
 } satisfies GameTextTable;

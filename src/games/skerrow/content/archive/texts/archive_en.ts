@@ -70,4 +70,8 @@ export default {
     title: 'The Mill Bell',
     story: 'In the 1830s Britain argued about children working in the mills. Weigh a worker’s evidence, an owners’ champion, a government inquiry and the law itself, and judge how useful and reliable each source is.',
   },
+  archive_petitions_vote: {
+    title: 'Petitions for the Vote',
+    story: 'Long before 1900, women and men in America, Britain, New Zealand and Australia campaigned for women’s votes. Examine declarations, petitions, a queen’s letter and new laws, and weigh the arguments on both sides.',
+  },
 } satisfies GameTextTable;

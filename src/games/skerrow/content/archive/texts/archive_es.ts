@@ -70,4 +70,8 @@ export default {
     title: 'La campana de la fábrica',
     story: 'En la década de 1830, Gran Bretaña debatía sobre los niños que trabajaban en las fábricas. Sopesa el testimonio de un obrero, a un defensor de los dueños, una investigación del gobierno y la propia ley, y juzga lo útil y fiable que es cada fuente.',
   },
+  archive_petitions_vote: {
+    title: 'Peticiones por el voto',
+    story: 'Mucho antes de 1900, mujeres y hombres de Estados Unidos, Gran Bretaña, Nueva Zelanda y Australia hicieron campaña por el voto femenino. Examina declaraciones, peticiones, la carta de una reina y nuevas leyes, y sopesa los argumentos de ambos lados.',
+  },
 } satisfies GameTextTable;

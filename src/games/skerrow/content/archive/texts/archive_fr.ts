@@ -70,4 +70,8 @@ export default {
     title: 'La cloche de la filature',
     story: 'Dans les années 1830, la Grande-Bretagne débattait du travail des enfants dans les filatures. Pèse le témoignage d’un ouvrier, un défenseur des propriétaires, une enquête du gouvernement et la loi elle-même, et juge à quel point chaque source est utile et fiable.',
   },
+  archive_petitions_vote: {
+    title: 'Des pétitions pour le vote',
+    story: 'Bien avant 1900, des femmes et des hommes d’Amérique, de Grande-Bretagne, de Nouvelle-Zélande et d’Australie ont fait campagne pour le vote des femmes. Examine des déclarations, des pétitions, la lettre d’une reine et de nouvelles lois, et pèse les arguments des deux camps.',
+  },
 } satisfies GameTextTable;

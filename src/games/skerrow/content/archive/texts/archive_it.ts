@@ -70,4 +70,8 @@ export default {
     title: 'La campana della fabbrica',
     story: 'Negli anni Trenta dell’Ottocento la Gran Bretagna discuteva dei bambini che lavoravano nelle fabbriche. Valuta la testimonianza di un operaio, un difensore dei proprietari, un’inchiesta del governo e la legge stessa, e giudica quanto ogni fonte sia utile e affidabile.',
   },
+  archive_petitions_vote: {
+    title: 'Petizioni per il voto',
+    story: 'Molto prima del 1900, donne e uomini in America, Gran Bretagna, Nuova Zelanda e Australia si batterono per il voto alle donne. Esamina dichiarazioni, petizioni, la lettera di una regina e nuove leggi, e valuta gli argomenti di entrambe le parti.',
+  },
 } satisfies GameTextTable;

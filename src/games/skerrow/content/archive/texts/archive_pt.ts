@@ -70,4 +70,8 @@ export default {
     title: 'O sino da fábrica',
     story: 'Na década de 1830, a Grã-Bretanha discutia o trabalho das crianças nas fábricas. Pesa o depoimento de um operário, um defensor dos donos, um inquérito do governo e a própria lei, e avalia até que ponto cada fonte é útil e fiável.',
   },
+  archive_petitions_vote: {
+    title: 'Petições pelo voto',
+    story: 'Muito antes de 1900, mulheres e homens na América, na Grã-Bretanha, na Nova Zelândia e na Austrália fizeram campanha pelo voto das mulheres. Examina declarações, petições, a carta de uma rainha e novas leis, e pesa os argumentos de ambos os lados.',
+  },
 } satisfies GameTextTable;
