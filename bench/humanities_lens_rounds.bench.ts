@@ -5,6 +5,7 @@ import type { CuratorRound } from '../src/games/skerrow/mechanics/curator/curato
 import * as chamber from '../src/games/skerrow/content/council/chamber_lens_packs';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
+import * as firstCities from '../src/games/skerrow/content/archive/first_cities_c_packs';
 import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -22,6 +23,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['runnymede', archive.runnymedePack],
   ['millBell', archiveG.millBellPack],
   ['petitionsVote', archiveG.petitionsVotePack],
+  ['scribesTablet', firstCities.scribesTabletPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

@@ -1,6 +1,7 @@
 import type { GameRow } from '../../../game_row';
 import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
+import { firstCitiesC } from './first_cities_c';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
@@ -13,6 +14,7 @@ export function archiveRows(): GameRow[] {
   return [
     bceToCe,
     archivistQuestions,
+    ...firstCitiesC,
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,

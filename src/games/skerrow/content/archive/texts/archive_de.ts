@@ -10,6 +10,10 @@ export default {
     title: 'Die Fragen des Archivars',
     story: 'Jeder Gegenstand im Archiv wurde von jemandem gemacht, zu einer bestimmten Zeit, aus einem bestimmten Grund. Stell die Fragen des Archivars: Wer, wann, warum, für wen, und wie weit können wir ihm trauen?',
   },
+  archive_scribes_tablet: {
+    title: 'Die Tafel des Schreibers',
+    story: 'Jahrhundertelang konnte niemand Hieroglyphen lesen. Untersuche den Stein, die Pinsel, die Grabwände und die Briefe der Gelehrten: Wer hat was gemacht, und was kann es uns wirklich sagen?',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

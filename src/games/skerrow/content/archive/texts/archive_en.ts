@@ -10,6 +10,10 @@ export default {
     title: 'The Archivist’s Questions',
     story: 'Every object in the archive was made by someone, at some time, for some reason. Ask the archivist’s questions: who, when, why, for whom, and how far can we trust it?',
   },
+  archive_scribes_tablet: {
+    title: 'The Scribe’s Tablet',
+    story: 'For centuries nobody could read hieroglyphs. Examine the stone, the brushes, the tomb walls and the scholars’ letters: who made each one, and what can it truly tell us?',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

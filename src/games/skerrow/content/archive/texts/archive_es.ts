@@ -10,6 +10,10 @@ export default {
     title: 'Las preguntas del archivero',
     story: 'Cada objeto del archivo lo hizo alguien, en algún momento, por alguna razón. Haz las preguntas del archivero: ¿quién, cuándo, por qué, para quién y hasta qué punto podemos fiarnos de él?',
   },
+  archive_scribes_tablet: {
+    title: 'La tablilla del escriba',
+    story: 'Durante siglos nadie supo leer los jeroglíficos. Examina la piedra, los pinceles, las paredes de las tumbas y las cartas de los estudiosos: ¿quién hizo cada cosa y qué puede contarnos de verdad?',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

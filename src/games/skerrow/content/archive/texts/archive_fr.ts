@@ -10,6 +10,10 @@ export default {
     title: 'Les questions de l’archiviste',
     story: 'Chaque objet des archives a été fait par quelqu’un, à un moment donné, pour une raison. Pose les questions de l’archiviste : qui, quand, pourquoi, pour qui, et jusqu’où peut-on lui faire confiance ?',
   },
+  archive_scribes_tablet: {
+    title: 'La tablette du scribe',
+    story: 'Pendant des siècles, personne ne savait lire les hiéroglyphes. Examine la pierre, les pinceaux, les murs des tombes et les lettres des savants : qui a fait chacun d’eux, et que peut-il vraiment nous apprendre ?',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

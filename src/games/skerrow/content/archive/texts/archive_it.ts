@@ -10,6 +10,10 @@ export default {
     title: 'Le domande dell’archivista',
     story: 'Ogni oggetto dell’archivio è stato fatto da qualcuno, in un certo momento, per un certo motivo. Fai le domande dell’archivista: chi, quando, perché, per chi, e quanto possiamo fidarci?',
   },
+  archive_scribes_tablet: {
+    title: 'La tavoletta dello scriba',
+    story: 'Per secoli nessuno seppe leggere i geroglifici. Esamina la stele, i pennelli, le pareti delle tombe e le lettere degli studiosi: chi ha fatto ciascuno di essi, e che cosa può dirci davvero?',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

@@ -10,6 +10,10 @@ export default {
     title: 'As perguntas do arquivista',
     story: 'Cada objeto do arquivo foi feito por alguém, em algum momento, por algum motivo. Faça as perguntas do arquivista: quem, quando, por quê, para quem, e até que ponto podemos confiar nele?',
   },
+  archive_scribes_tablet: {
+    title: 'A tábua do escriba',
+    story: 'Durante séculos ninguém conseguiu ler os hieróglifos. Examina a pedra, os pincéis, as paredes dos túmulos e as cartas dos estudiosos: quem fez cada um, e o que nos pode realmente contar?',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',

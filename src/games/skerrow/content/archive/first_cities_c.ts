@@ -1,0 +1,21 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { scribesTabletOutcomes } from './first_cities_c_codes';
+
+// The archive's first cities of Egypt, the Indus valley and Shang China: two source games on the curator's plinth
+// and a sorter of what the Indus evidence shows. The Nile's map game, when it is built, opens the list.
+
+/** Reading hieroglyphs again: the Rosetta Stone, a scribe's tools and lessons, a tomb wall and the scholars after. */
+export const scribesTablet: GameRow = humGame({
+  outcomes: scribesTabletOutcomes,
+  colour: 0xffd9822b,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'NV',
+  icon: 'history_edu',
+  id: 'archive_scribes_tablet',
+  mode: 'curator',
+  pack: () => import('./first_cities_c_packs').then((m) => m.scribesTabletPack()),
+});
+
+/** The first-cities games of Egypt, the Indus and the Shang in their order. */
+export const firstCitiesC: readonly GameRow[] = [scribesTablet];

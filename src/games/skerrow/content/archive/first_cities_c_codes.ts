@@ -1,0 +1,4 @@
+// The outcome codes of the archive's first-cities games of Egypt, the Indus and the Shang, one list a game: its row's
+// curriculum tags and every round its pack makes carry that list, and the row reads it without loading the content.
+
+export const scribesTabletOutcomes: readonly string[] = ['D2.His.9.6-8', 'D2.His.10.6-8', 'NCE.HI.KS2.ANC.1', 'AC9HH7S03'];

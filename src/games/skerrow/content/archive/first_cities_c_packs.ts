@@ -1,0 +1,258 @@
+import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { scribesTabletOutcomes } from './first_cities_c_codes';
+
+// The archive's first cities of Egypt, the Indus valley and Shang China: sources for the curator's plinth, and the
+// Indus sorter's bins, cards and pairs, in seven languages, described in our own words, never quoted.
+
+// ---------------------------------------------------------------------------
+// The Scribe's Tablet: reading hieroglyphs again
+// Check: the Rosetta Stone's decree of 196 BCE from Memphis in hieroglyphs, Demotic and Greek, found at Rashid
+// (Rosetta) by soldiers in 1799 and kept in London since 1802; scribes' wooden palettes with black and red ink and
+// reed brushes (dated here about 1300 BCE); a noble's painted tomb near Thebes (about 1400 BCE) with hunting, feasting
+// and offering scenes; learners' copied lessons on limestone flakes at Deir el-Medina (about 1200 BCE), papyrus dearer
+// than stone flakes; the French scholar's letter of 1822 reading rulers' names in cartouches sound by sound from copies
+// of the stone; few Egyptians able to read and write; for a person to check before release.
+
+export const scribesTabletSources: readonly Src[] = [
+  {
+    id: 'rosetta',
+    title: 'The Rosetta Stone|La piedra de Rosetta|La pierre de Rosette|Der Stein von Rosetta|La Stele di Rosetta|A Pedra de Roseta|罗塞塔石碑',
+    maker: 'priests, for the king|sacerdotes, para el rey|des prêtres, pour le roi|Priester, für den König|sacerdoti, per il re|sacerdotes, para o rei|为国王效力的祭司',
+    place: 'Memphis, Egypt|Menfis, Egipto|Memphis, Égypte|Memphis, Ägypten|Menfi, Egitto|Mênfis, Egito|埃及孟菲斯',
+    description:
+      'One decree carved three times: in hieroglyphs, in Demotic script and in Greek. Found in 1799.|Un mismo decreto grabado tres veces: en jeroglíficos, en escritura demótica y en griego. Hallada en 1799.|Un seul décret gravé trois fois : en hiéroglyphes, en écriture démotique et en grec. Découverte en 1799.|Ein einziger Erlass, dreimal eingemeißelt: in Hieroglyphen, in demotischer Schrift und auf Griechisch. Gefunden 1799.|Un unico decreto inciso tre volte: in geroglifici, in scrittura demotica e in greco. Ritrovata nel 1799.|Um só decreto gravado três vezes: em hieróglifos, em escrita demótica e em grego. Encontrada em 1799.|同一份法令刻了三遍：用圣书体象形文字、世俗体文字和希腊文。1799年被发现。',
+    model: 'hieroglyph_tablet',
+    purpose:
+      'To publish a decree honouring the king in three scripts|Para publicar en tres escrituras un decreto en honor del rey|Pour publier en trois écritures un décret en l’honneur du roi|Um einen Erlass zu Ehren des Königs in drei Schriften bekannt zu machen|Per pubblicare in tre scritture un decreto in onore del re|Para publicar em três escritas um decreto em honra do rei|用三种文字公布一份颂扬国王的法令',
+    audience:
+      'Egyptians who read different scripts, and their Greek-speaking rulers|Egipcios que leían escrituras distintas, y sus gobernantes de habla griega|Des Égyptiens qui lisaient des écritures différentes, et leurs dirigeants de langue grecque|Ägypter, die verschiedene Schriften lasen, und ihre griechischsprachigen Herrscher|Egizi che leggevano scritture diverse, e i loro governanti di lingua greca|Egípcios que liam escritas diferentes, e os seus governantes de língua grega|使用不同文字的埃及人，以及讲希腊语的统治者',
+    limitation:
+      'It gives the priests’ official praise of the king, not what ordinary Egyptians thought of him|Da el elogio oficial de los sacerdotes al rey, no lo que pensaban de él los egipcios corrientes|Elle donne l’éloge officiel du roi par les prêtres, pas ce qu’en pensaient les Égyptiens ordinaires|Er enthält das offizielle Lob der Priester für den König, nicht was einfache Ägypter von ihm hielten|Riporta l’elogio ufficiale del re da parte dei sacerdoti, non che cosa ne pensassero gli egizi comuni|Dá o elogio oficial dos sacerdotes ao rei, não o que os egípcios comuns pensavam dele|它记录的是祭司对国王的官方颂扬，而不是普通埃及人对他的看法',
+    question:
+      'Which scripts were used in Egypt about 2,200 years ago?|¿Qué escrituras se usaban en Egipto hace unos 2.200 años?|Quelles écritures utilisait-on en Égypte il y a environ deux mille deux cents ans ?|Welche Schriften benutzte man in Ägypten vor etwa 2.200 Jahren?|Quali scritture si usavano in Egitto circa 2.200 anni fa?|Que escritas se usavam no Egito há cerca de 2200 anos?|大约2200年前，埃及人使用哪些文字？',
+    year: -196,
+    primary: true,
+    shows: [
+      {
+        text: 'One decree was written in three scripts|Un mismo decreto se escribió en tres escrituras|Un même décret a été écrit en trois écritures|Ein und derselbe Erlass wurde in drei Schriften geschrieben|Uno stesso decreto fu scritto in tre scritture|Um mesmo decreto foi escrito em três escritas|同一份法令用三种文字写成',
+        why: 'The stone carries the same text three times over.|La piedra lleva el mismo texto tres veces.|La pierre porte le même texte trois fois.|Der Stein trägt denselben Text dreimal.|La stele riporta lo stesso testo tre volte.|A pedra tem o mesmo texto três vezes.|石碑上把同一段文字刻了三遍。',
+      },
+      {
+        text: 'Some people in Egypt read Greek|Algunas personas en Egipto leían griego|Certaines personnes en Égypte lisaient le grec|Manche Menschen in Ägypten lasen Griechisch|Alcune persone in Egitto leggevano il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
+        why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego, além de em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every Egyptian could read all three scripts|Todos los egipcios sabían leer las tres escrituras|Tous les Égyptiens savaient lire les trois écritures|Jeder Ägypter konnte alle drei Schriften lesen|Ogni egizio sapeva leggere tutte e tre le scritture|Todos os egípcios sabiam ler as três escritas|每个埃及人都能读懂这三种文字',
+        why: 'Three scripts were needed because readers knew different ones, and most people could not read at all.|Hacían falta tres escrituras porque cada lector conocía una distinta, y la mayoría de la gente no sabía leer.|Il fallait trois écritures parce que les lecteurs ne connaissaient pas tous la même, et la plupart des gens ne savaient pas lire.|Drei Schriften waren nötig, weil die Leser verschiedene kannten, und die meisten Menschen konnten gar nicht lesen.|Servivano tre scritture perché i lettori ne conoscevano di diverse, e la maggior parte della gente non sapeva leggere.|Eram precisas três escritas porque os leitores conheciam escritas diferentes, e a maioria das pessoas não sabia ler.|之所以要用三种文字，是因为读者懂的文字各不相同，而且大多数人根本不识字。',
+      },
+      {
+        text: 'The king carved the stone himself|El rey grabó la piedra él mismo|Le roi a gravé la pierre lui-même|Der König meißelte den Stein selbst|Il re incise la stele di persona|O rei gravou a pedra ele próprio|国王亲手刻了这块石碑',
+        why: 'Priests made the decree and craftsmen carved it; the stone honours the king.|Los sacerdotes hicieron el decreto y unos artesanos lo grabaron; la piedra honra al rey.|Des prêtres ont rédigé le décret et des artisans l’ont gravé ; la pierre honore le roi.|Priester verfassten den Erlass, Handwerker meißelten ihn ein; der Stein ehrt den König.|I sacerdoti scrissero il decreto e degli artigiani lo incisero; la stele onora il re.|Os sacerdotes fizeram o decreto e artesãos gravaram-no; a pedra honra o rei.|法令是祭司写的，由工匠刻成；石碑是为了颂扬国王。',
+      },
+    ],
+    made: '196 BCE|196 a. C.|196 av. J.-C.|196 v. Chr.|196 a.C.|196 a.C.|公元前196年',
+    level: 1,
+  },
+  {
+    id: 'palette',
+    title: 'A scribe’s palette with reed brushes|Una paleta de escriba con pinceles de junco|Une palette de scribe avec ses pinceaux de roseau|Eine Schreiberpalette mit Binsenpinseln|Una tavolozza da scriba con pennelli di giunco|Uma paleta de escriba com pincéis de junco|带芦苇笔的书吏调色板',
+    maker: 'a craftworker, for a scribe|un artesano, para un escriba|un artisan, pour un scribe|ein Handwerker, für einen Schreiber|un artigiano, per uno scriba|um artesão, para um escriba|为书吏制作用具的工匠',
+    place: 'Thebes, Egypt|Tebas, Egipto|Thèbes, Égypte|Theben, Ägypten|Tebe, Egitto|Tebas, Egito|埃及底比斯',
+    description:
+      'A long, flat piece of wood with two hollows holding cakes of black and red ink, and a slot for thin reed brushes. The scribe wetted the ink to write.|Una pieza de madera larga y plana con dos huecos que guardan pastillas de tinta negra y roja, y una ranura para pinceles finos de junco. El escriba mojaba la tinta para escribir.|Une longue pièce de bois plate avec deux creux contenant des pastilles d’encre noire et rouge, et une fente pour de fins pinceaux de roseau. Le scribe mouillait l’encre pour écrire.|Ein langes, flaches Holzstück mit zwei Mulden für Tintenblöcke in Schwarz und Rot und einem Schlitz für dünne Binsenpinsel. Zum Schreiben befeuchtete der Schreiber die Tinte.|Un pezzo di legno lungo e piatto con due cavità che contengono pastiglie di inchiostro nero e rosso, e una fessura per sottili pennelli di giunco. Lo scriba bagnava l’inchiostro per scrivere.|Uma peça de madeira comprida e plana com duas cavidades com pastilhas de tinta preta e vermelha, e uma ranhura para pincéis finos de junco. O escriba molhava a tinta para escrever.|一块扁长的木板，上面有两个凹槽，放着黑色和红色的墨块，还有一道放细芦苇笔的槽。书吏把墨沾湿后写字。',
+    model: 'reed_brush',
+    purpose:
+      'To hold the ink and brushes a scribe wrote with|Para guardar la tinta y los pinceles con que escribía un escriba|Pour ranger l’encre et les pinceaux avec lesquels un scribe écrivait|Um Tinte und Pinsel aufzubewahren, mit denen ein Schreiber schrieb|Per tenere l’inchiostro e i pennelli con cui scriveva uno scriba|Para guardar a tinta e os pincéis com que um escriba escrevia|用来放书吏写字用的墨和笔',
+    audience: 'The scribe who owned it|El escriba que era su dueño|Le scribe à qui elle appartenait|Der Schreiber, dem sie gehörte|Lo scriba che la possedeva|O escriba a quem pertencia|拥有它的书吏',
+    limitation:
+      'It shows the tools of writing, not what was written with them|Muestra las herramientas de la escritura, no lo que se escribió con ellas|Elle montre les outils de l’écriture, pas ce qu’on a écrit avec|Sie zeigt die Werkzeuge des Schreibens, nicht was damit geschrieben wurde|Mostra gli strumenti della scrittura, non ciò che vi si scrisse|Mostra os instrumentos da escrita, não o que se escreveu com eles|它展示的是书写工具，而不是用它们写了什么',
+    question: 'How did Egyptian scribes write?|¿Cómo escribían los escribas egipcios?|Comment les scribes égyptiens écrivaient-ils ?|Wie schrieben ägyptische Schreiber?|Come scrivevano gli scribi egizi?|Como escreviam os escribas egípcios?|埃及书吏是怎样写字的？',
+    year: -1300,
+    primary: true,
+    shows: [
+      {
+        text: 'Scribes wrote with brushes and ink|Los escribas escribían con pincel y tinta|Les scribes écrivaient au pinceau et à l’encre|Schreiber schrieben mit Pinsel und Tinte|Gli scribi scrivevano con pennello e inchiostro|Os escribas escreviam com pincel e tinta|书吏用笔和墨写字',
+        why: 'The palette holds both, ready to use.|La paleta guarda ambas cosas, listas para usar.|La palette contient les deux, prêts à servir.|Die Palette enthält beides, gebrauchsfertig.|La tavolozza contiene entrambi, pronti all’uso.|A paleta guarda ambos, prontos a usar.|调色板里两样都有，随时可以用。',
+      },
+      {
+        text: 'Scribes used black and red ink|Los escribas usaban tinta negra y roja|Les scribes utilisaient de l’encre noire et de l’encre rouge|Schreiber benutzten schwarze und rote Tinte|Gli scribi usavano inchiostro nero e rosso|Os escribas usavam tinta preta e vermelha|书吏使用黑墨和红墨',
+        why: 'Its two hollows still hold black and red ink.|Sus dos huecos aún conservan tinta negra y roja.|Ses deux creux contiennent encore de l’encre noire et rouge.|Ihre zwei Mulden enthalten noch schwarze und rote Tinte.|Le sue due cavità contengono ancora inchiostro nero e rosso.|As suas duas cavidades ainda têm tinta preta e vermelha.|它的两个凹槽里还留着黑墨和红墨。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone in Egypt learned to write|Todo el mundo en Egipto aprendía a escribir|Tout le monde en Égypte apprenait à écrire|In Ägypten lernten alle schreiben|In Egitto tutti imparavano a scrivere|Toda a gente no Egito aprendia a escrever|埃及人人都学写字',
+        why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrá-lo, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
+      },
+      {
+        text: 'This scribe wrote the Rosetta Stone|Este escriba escribió la piedra de Rosetta|Ce scribe a écrit la pierre de Rosette|Dieser Schreiber schrieb den Stein von Rosetta|Questo scriba scrisse la Stele di Rosetta|Este escriba escreveu a Pedra de Roseta|这位书吏写了罗塞塔石碑',
+        why: 'Nothing links the palette to the stone, which was carved more than a thousand years later.|Nada une la paleta a la piedra, que se grabó más de mil años después.|Rien ne relie la palette à la pierre, gravée plus de mille ans plus tard.|Nichts verbindet die Palette mit dem Stein, der über tausend Jahre später gemeißelt wurde.|Nulla collega la tavolozza alla stele, incisa più di mille anni dopo.|Nada liga a paleta à pedra, gravada mais de mil anos depois.|没有任何东西把这块调色板和石碑联系起来，石碑是一千多年后才刻成的。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'tomb_wall',
+    title: 'A painted tomb wall|Una pared de tumba pintada|Un mur de tombe peint|Eine bemalte Grabwand|Una parete di tomba dipinta|Uma parede de túmulo pintada|一面彩绘墓壁',
+    maker: 'painters and carvers, for a noble family|pintores y tallistas, para una familia noble|des peintres et des sculpteurs, pour une famille noble|Maler und Steinmetze, für eine vornehme Familie|pittori e intagliatori, per una famiglia nobile|pintores e escultores, para uma família nobre|为贵族家庭工作的画师和雕刻匠',
+    place: 'A tomb near Thebes, Egypt|Una tumba cerca de Tebas, Egipto|Une tombe près de Thèbes, en Égypte|Ein Grab bei Theben, Ägypten|Una tomba vicino a Tebe, in Egitto|Um túmulo perto de Tebas, no Egito|埃及底比斯附近的一座墓',
+    description:
+      'Bright scenes of the tomb’s owner hunting in the marshes, feasting with his family and making offerings to the gods, beside columns of hieroglyphs giving his name and titles.|Escenas de vivos colores del dueño de la tumba cazando en los pantanos, celebrando un banquete con su familia y haciendo ofrendas a los dioses, junto a columnas de jeroglíficos con su nombre y sus títulos.|Des scènes aux couleurs vives montrant le propriétaire de la tombe chassant dans les marais, festoyant avec sa famille et faisant des offrandes aux dieux, à côté de colonnes de hiéroglyphes donnant son nom et ses titres.|Farbenfrohe Szenen zeigen den Grabherrn bei der Jagd in den Sümpfen, beim Festmahl mit seiner Familie und beim Opfer für die Götter, daneben Hieroglyphenspalten mit seinem Namen und seinen Titeln.|Scene dai colori vivaci del proprietario della tomba che caccia nelle paludi, banchetta con la famiglia e fa offerte agli dèi, accanto a colonne di geroglifici con il suo nome e i suoi titoli.|Cenas de cores vivas do dono do túmulo a caçar nos pântanos, a banquetear com a família e a fazer oferendas aos deuses, ao lado de colunas de hieróglifos com o seu nome e os seus títulos.|色彩鲜艳的画面：墓主在沼泽里打猎、和家人宴饮、向众神献祭，旁边一列列象形文字写着他的名字和头衔。',
+    model: 'paint_pots',
+    purpose:
+      'To help the dead person live well in the afterlife|Para ayudar al difunto a vivir bien en el más allá|Pour aider le défunt à bien vivre dans l’au-delà|Um dem Toten ein gutes Leben im Jenseits zu sichern|Per aiutare il defunto a vivere bene nell’aldilà|Para ajudar o defunto a viver bem no além|帮助死者在来世过上好日子',
+    audience:
+      'The gods, the dead person’s spirit and relatives bringing offerings|Los dioses, el espíritu del difunto y los familiares que traían ofrendas|Les dieux, l’esprit du défunt et les proches qui apportaient des offrandes|Die Götter, der Geist des Toten und Angehörige, die Opfergaben brachten|Gli dèi, lo spirito del defunto e i familiari che portavano offerte|Os deuses, o espírito do defunto e os familiares que traziam oferendas|众神、死者的灵魂，以及前来献祭的亲属',
+    limitation:
+      'It shows the ideal life of a rich family, not the everyday lives of farmers and workers|Muestra la vida ideal de una familia rica, no la vida diaria de campesinos y trabajadores|Il montre la vie idéale d’une famille riche, pas la vie quotidienne des paysans et des ouvriers|Sie zeigt das ideale Leben einer reichen Familie, nicht den Alltag von Bauern und Arbeitern|Mostra la vita ideale di una famiglia ricca, non la vita quotidiana di contadini e lavoratori|Mostra a vida ideal de uma família rica, não o dia a dia de camponeses e trabalhadores|它展现的是富裕家庭理想中的生活，而不是农民和工人的日常生活',
+    question:
+      'How did rich Egyptian families want to be remembered?|¿Cómo querían ser recordadas las familias egipcias ricas?|Comment les familles égyptiennes riches voulaient-elles qu’on se souvienne d’elles ?|Wie wollten reiche ägyptische Familien in Erinnerung bleiben?|Come volevano essere ricordate le famiglie egizie ricche?|Como queriam ser lembradas as famílias egípcias ricas?|富裕的埃及家庭希望人们怎样记住他们？',
+    year: -1400,
+    primary: true,
+    shows: [
+      {
+        text: 'Egyptians believed in a life after death|Los egipcios creían en una vida después de la muerte|Les Égyptiens croyaient à une vie après la mort|Die Ägypter glaubten an ein Leben nach dem Tod|Gli egizi credevano in una vita dopo la morte|Os egípcios acreditavam numa vida depois da morte|埃及人相信死后还有来世',
+        why: 'The scenes were painted to serve the owner after death.|Las escenas se pintaron para servir a su dueño después de la muerte.|Les scènes ont été peintes pour servir le défunt après sa mort.|Die Szenen wurden gemalt, um dem Grabherrn nach dem Tod zu dienen.|Le scene furono dipinte per servire il defunto dopo la morte.|As cenas foram pintadas para servir o dono depois da morte.|这些画是为了让墓主死后受用而画的。',
+      },
+      {
+        text: 'The owner wanted his name and titles remembered|El dueño quería que se recordaran su nombre y sus títulos|Le propriétaire voulait qu’on se souvienne de son nom et de ses titres|Der Grabherr wollte, dass man sich an seinen Namen und seine Titel erinnert|Il proprietario voleva che si ricordassero il suo nome e i suoi titoli|O dono queria que se lembrassem o seu nome e os seus títulos|墓主希望自己的名字和头衔被人记住',
+        why: 'Hieroglyphs on the wall give them beside his picture.|Los jeroglíficos de la pared los dan junto a su imagen.|Les hiéroglyphes du mur les donnent à côté de son portrait.|Hieroglyphen an der Wand nennen sie neben seinem Bild.|I geroglifici sulla parete li riportano accanto alla sua immagine.|Os hieróglifos da parede indicam-nos ao lado da sua imagem.|墙上的象形文字把它们写在他的画像旁边。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'All Egyptians were buried in painted tombs|Todos los egipcios fueron enterrados en tumbas pintadas|Tous les Égyptiens étaient enterrés dans des tombes peintes|Alle Ägypter wurden in bemalten Gräbern bestattet|Tutti gli egizi venivano sepolti in tombe dipinte|Todos os egípcios eram enterrados em túmulos pintados|所有埃及人都葬在彩绘墓里',
+        why: 'Painted tombs cost a great deal; most people had simple graves.|Las tumbas pintadas costaban mucho; la mayoría de la gente tenía tumbas sencillas.|Les tombes peintes coûtaient très cher ; la plupart des gens avaient des tombes simples.|Bemalte Gräber kosteten viel; die meisten Menschen hatten einfache Gräber.|Le tombe dipinte costavano moltissimo; la maggior parte della gente aveva sepolture semplici.|Os túmulos pintados custavam muito; a maioria das pessoas tinha sepulturas simples.|彩绘墓造价很高，大多数人的坟墓都很简单。',
+      },
+      {
+        text: 'The owner’s life was exactly as the paintings show|La vida del dueño fue exactamente como la muestran las pinturas|La vie du propriétaire était exactement comme la montrent les peintures|Das Leben des Grabherrn war genau so, wie die Bilder es zeigen|La vita del proprietario fu esattamente come la mostrano i dipinti|A vida do dono foi exatamente como as pinturas mostram|墓主的生活和画中完全一样',
+        why: 'The scenes show the life he hoped to have forever, not a record of his real days.|Las escenas muestran la vida que esperaba tener para siempre, no un registro de sus días reales.|Les scènes montrent la vie qu’il espérait avoir pour toujours, pas le récit de ses vrais jours.|Die Szenen zeigen das Leben, das er sich für immer erhoffte, keinen Bericht über seine wirklichen Tage.|Le scene mostrano la vita che sperava di avere per sempre, non il resoconto dei suoi giorni reali.|As cenas mostram a vida que ele esperava ter para sempre, não um registo dos seus dias reais.|这些画面展现的是他希望永远拥有的生活，而不是他真实日子的记录。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'practice_flake',
+    title: 'A learner’s writing on a flake of stone|La escritura de un aprendiz en una lasca de piedra|L’écriture d’un apprenti sur un éclat de pierre|Die Schreibübung eines Schülers auf einer Steinscherbe|La scrittura di un apprendista su una scheggia di pietra|A escrita de um aprendiz numa lasca de pedra|学徒写在石片上的字',
+    maker: 'a young scribe in training|un joven escriba en formación|un jeune scribe en formation|ein junger Schreiber in der Ausbildung|un giovane scriba in formazione|um jovem escriba em formação|一名正在学习的年轻书吏',
+    place: 'Deir el-Medina, the workers’ village near Thebes|Deir el-Medina, el poblado de los obreros cerca de Tebas|Deir el-Médineh, le village des ouvriers près de Thèbes|Deir el-Medina, das Arbeiterdorf bei Theben|Deir el-Medina, il villaggio degli operai vicino a Tebe|Deir el-Medina, a aldeia dos operários perto de Tebas|底比斯附近的工匠村代尔麦地那',
+    description:
+      'A smooth flake of limestone with lines of a well-known lesson copied out in black ink, a few signs written over where the learner went wrong.|Una lasca lisa de caliza con líneas de una lección muy conocida copiadas en tinta negra, y algunos signos escritos encima donde el aprendiz se equivocó.|Un éclat lisse de calcaire portant des lignes d’une leçon bien connue recopiées à l’encre noire, quelques signes réécrits là où l’apprenti s’était trompé.|Eine glatte Kalksteinscherbe mit Zeilen einer bekannten Lektion, in schwarzer Tinte abgeschrieben; wo der Schüler sich irrte, sind einige Zeichen überschrieben.|Una scheggia liscia di calcare con righe di una lezione molto nota copiate in inchiostro nero, e qualche segno riscritto dove l’apprendista aveva sbagliato.|Uma lasca lisa de calcário com linhas de uma lição muito conhecida copiadas a tinta preta, e alguns sinais reescritos onde o aprendiz se enganou.|一块光滑的石灰岩片，上面用黑墨抄着一篇有名课文中的几行字，学徒写错的地方有几个字符被重新描过。',
+    model: 'ostrakon',
+    purpose:
+      'To practise writing by copying a lesson|Para practicar la escritura copiando una lección|Pour s’exercer à écrire en recopiant une leçon|Um das Schreiben durch Abschreiben einer Lektion zu üben|Per esercitarsi a scrivere copiando una lezione|Para praticar a escrita copiando uma lição|通过抄写课文来练习写字',
+    audience: 'The learner and his teacher|El aprendiz y su maestro|L’apprenti et son maître|Der Schüler und sein Lehrer|L’apprendista e il suo maestro|O aprendiz e o seu mestre|学徒和他的老师',
+    limitation:
+      'It shows one learner’s lesson, not how many Egyptians could read and write|Muestra la lección de un aprendiz, no cuántos egipcios sabían leer y escribir|Il montre la leçon d’un apprenti, pas combien d’Égyptiens savaient lire et écrire|Sie zeigt die Lektion eines Schülers, nicht wie viele Ägypter lesen und schreiben konnten|Mostra la lezione di un apprendista, non quanti egizi sapessero leggere e scrivere|Mostra a lição de um aprendiz, não quantos egípcios sabiam ler e escrever|它只展示了一个学徒的功课，不能说明有多少埃及人会读写',
+    question:
+      'How did young Egyptians learn to be scribes?|¿Cómo aprendían los jóvenes egipcios a ser escribas?|Comment les jeunes Égyptiens apprenaient-ils à devenir scribes ?|Wie lernten junge Ägypter, Schreiber zu werden?|Come imparavano i giovani egizi a diventare scribi?|Como aprendiam os jovens egípcios a ser escribas?|年轻的埃及人是怎样学做书吏的？',
+    year: -1200,
+    primary: true,
+    shows: [
+      {
+        text: 'Learners copied out texts to practise|Los aprendices copiaban textos para practicar|Les apprentis recopiaient des textes pour s’exercer|Schüler schrieben zur Übung Texte ab|Gli apprendisti copiavano testi per esercitarsi|Os aprendizes copiavam textos para praticar|学徒靠抄写课文来练习',
+        why: 'The flake holds lines of a known lesson, copied by hand.|La lasca contiene líneas de una lección conocida, copiadas a mano.|L’éclat porte des lignes d’une leçon connue, recopiées à la main.|Die Scherbe trägt Zeilen einer bekannten Lektion, von Hand abgeschrieben.|La scheggia riporta righe di una lezione nota, copiate a mano.|A lasca tem linhas de uma lição conhecida, copiadas à mão.|石片上是一篇有名课文中的几行字，是手抄的。',
+      },
+      {
+        text: 'Learners wrote on flakes of stone as well as on papyrus|Los aprendices escribían en lascas de piedra además de en papiro|Les apprentis écrivaient sur des éclats de pierre, pas seulement sur du papyrus|Schüler schrieben nicht nur auf Papyrus, sondern auch auf Steinscherben|Gli apprendisti scrivevano su schegge di pietra oltre che sul papiro|Os aprendizes escreviam em lascas de pedra, além de em papiro|学徒除了写在莎草纸上，也写在石片上',
+        why: 'This lesson is written on limestone, which lay all around the village; papyrus had to be made and bought.|Esta lección está escrita en caliza, que abundaba alrededor del poblado; el papiro había que fabricarlo y comprarlo.|Cette leçon est écrite sur du calcaire, qui abondait autour du village ; le papyrus devait être fabriqué et acheté.|Diese Lektion steht auf Kalkstein, der rund um das Dorf herumlag; Papyrus musste hergestellt und gekauft werden.|Questa lezione è scritta su calcare, che abbondava intorno al villaggio; il papiro andava fabbricato e comprato.|Esta lição está escrita em calcário, que abundava à volta da aldeia; o papiro tinha de ser feito e comprado.|这篇功课写在石灰岩片上，村子周围到处都是这种石头；而莎草纸得专门制作和购买。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Most Egyptian children went to school|La mayoría de los niños egipcios iba a la escuela|La plupart des enfants égyptiens allaient à l’école|Die meisten ägyptischen Kinder gingen zur Schule|La maggior parte dei bambini egizi andava a scuola|A maioria das crianças egípcias ia à escola|大多数埃及孩子都上学',
+        why: 'One learner’s flake cannot show that; only a few children were trained to write.|La lasca de un aprendiz no puede mostrarlo; solo unos pocos niños aprendían a escribir.|L’éclat d’un seul apprenti ne peut pas le montrer ; seuls quelques enfants apprenaient à écrire.|Die Scherbe eines einzigen Schülers kann das nicht zeigen; nur wenige Kinder lernten schreiben.|La scheggia di un solo apprendista non può mostrarlo; solo pochi bambini imparavano a scrivere.|A lasca de um só aprendiz não pode mostrá-lo; só poucas crianças aprendiam a escrever.|一个学徒的石片无法说明这一点；只有少数孩子接受书写训练。',
+      },
+      {
+        text: 'The learner grew up to be a famous scribe|El aprendiz llegó a ser un escriba famoso|L’apprenti est devenu un scribe célèbre|Der Schüler wurde später ein berühmter Schreiber|L’apprendista divenne uno scriba famoso|O aprendiz veio a ser um escriba famoso|这个学徒后来成了有名的书吏',
+        why: 'Nothing on the flake tells us what became of him.|Nada en la lasca nos dice qué fue de él.|Rien sur l’éclat ne nous dit ce qu’il est devenu.|Nichts auf der Scherbe verrät, was aus ihm wurde.|Nulla sulla scheggia ci dice che cosa ne fu di lui.|Nada na lasca nos diz o que foi feito dele.|石片上没有任何内容告诉我们他后来怎样了。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'scholar_letter',
+    title: 'A scholar’s letter on reading hieroglyphs|La carta de un estudioso sobre la lectura de los jeroglíficos|La lettre d’un savant sur la lecture des hiéroglyphes|Der Brief eines Gelehrten über das Lesen der Hieroglyphen|La lettera di uno studioso sulla lettura dei geroglifici|A carta de um estudioso sobre a leitura dos hieróglifos|一位学者关于解读象形文字的信',
+    maker: 'a French scholar who studied copies of the stone|un estudioso francés que estudió copias de la piedra|un savant français qui étudiait des copies de la pierre|ein französischer Gelehrter, der Abschriften des Steins studierte|uno studioso francese che studiava copie della stele|um estudioso francês que estudou cópias da pedra|一位研究石碑拓本的法国学者',
+    place: 'Paris, France|París, Francia|Paris, France|Paris, Frankreich|Parigi, Francia|Paris, França|法国巴黎',
+    description:
+      'Explains that hieroglyphs could stand for sounds as well as ideas, and shows how the names of rulers, written inside oval rings, could be read sign by sign.|Explica que los jeroglíficos podían representar sonidos además de ideas, y muestra cómo los nombres de los gobernantes, escritos dentro de óvalos, podían leerse signo a signo.|Explique que les hiéroglyphes pouvaient noter des sons autant que des idées, et montre comment les noms des souverains, écrits dans des anneaux ovales, pouvaient se lire signe par signe.|Erklärt, dass Hieroglyphen für Laute wie für Begriffe stehen konnten, und zeigt, wie die in ovale Ringe geschriebenen Herrschernamen Zeichen für Zeichen gelesen werden konnten.|Spiega che i geroglifici potevano indicare suoni oltre che idee, e mostra come i nomi dei sovrani, scritti dentro anelli ovali, si potessero leggere segno per segno.|Explica que os hieróglifos podiam representar sons além de ideias, e mostra como os nomes dos governantes, escritos dentro de anéis ovais, podiam ler-se sinal a sinal.|信中解释说，象形文字既能表示意思，也能表示读音，并展示了怎样把写在椭圆形圈里的统治者名字一个符号一个符号地读出来。',
+    model: 'letter',
+    purpose:
+      'To share a way of reading hieroglyphs with other scholars|Para dar a conocer a otros estudiosos una manera de leer los jeroglíficos|Pour faire connaître aux autres savants une façon de lire les hiéroglyphes|Um anderen Gelehrten einen Weg zum Lesen der Hieroglyphen mitzuteilen|Per far conoscere ad altri studiosi un modo di leggere i geroglifici|Para dar a conhecer a outros estudiosos uma forma de ler os hieróglifos|向其他学者介绍一种解读象形文字的方法',
+    audience: 'Scholars in France and across Europe|Estudiosos de Francia y de toda Europa|Des savants de France et de toute l’Europe|Gelehrte in Frankreich und ganz Europa|Studiosi in Francia e in tutta Europa|Estudiosos de França e de toda a Europa|法国和全欧洲的学者',
+    limitation:
+      'It gives one scholar’s method and claims; on its own it cannot prove he was right|Da el método y las afirmaciones de un solo estudioso; por sí sola no puede demostrar que tuviera razón|Elle donne la méthode et les affirmations d’un seul savant ; à elle seule, elle ne peut pas prouver qu’il avait raison|Er enthält die Methode und die Behauptungen eines einzelnen Gelehrten; allein kann er nicht beweisen, dass dieser recht hatte|Riporta il metodo e le affermazioni di un solo studioso; da sola non può dimostrare che avesse ragione|Dá o método e as afirmações de um só estudioso; sozinha não pode provar que ele tinha razão|它只给出一位学者的方法和观点，单凭它不能证明他是对的',
+    question:
+      'How did scholars learn to read hieroglyphs again?|¿Cómo aprendieron los estudiosos a leer de nuevo los jeroglíficos?|Comment les savants ont-ils réappris à lire les hiéroglyphes ?|Wie lernten Gelehrte wieder, Hieroglyphen zu lesen?|Come impararono di nuovo gli studiosi a leggere i geroglifici?|Como aprenderam os estudiosos a ler de novo os hieróglifos?|学者们是怎样重新读懂象形文字的？',
+    year: 1822,
+    primary: true,
+    shows: [
+      {
+        text: 'Some hieroglyphs stand for sounds|Algunos jeroglíficos representan sonidos|Certains hiéroglyphes notent des sons|Manche Hieroglyphen stehen für Laute|Alcuni geroglifici indicano suoni|Alguns hieróglifos representam sons|有些象形文字代表读音',
+        why: 'The letter spells out rulers’ names sound by sound.|La carta deletrea nombres de gobernantes sonido a sonido.|La lettre épelle des noms de souverains son par son.|Der Brief buchstabiert Herrschernamen Laut für Laut.|La lettera compita nomi di sovrani suono per suono.|A carta soletra nomes de governantes som a som.|信中把统治者的名字一个音一个音地拼了出来。',
+      },
+      {
+        text: 'Rulers’ names were written inside oval rings|Los nombres de los gobernantes se escribían dentro de óvalos|Les noms des souverains étaient écrits dans des anneaux ovales|Herrschernamen wurden in ovale Ringe geschrieben|I nomi dei sovrani erano scritti dentro anelli ovali|Os nomes dos governantes eram escritos dentro de anéis ovais|统治者的名字写在椭圆形的圈里',
+        why: 'The letter reads names from these rings, which scholars call cartouches.|La carta lee nombres en estos óvalos, que los estudiosos llaman cartuchos.|La lettre lit des noms dans ces anneaux, que les savants appellent cartouches.|Der Brief liest Namen aus diesen Ringen, die Gelehrte Kartuschen nennen.|La lettera legge nomi in questi anelli, che gli studiosi chiamano cartigli.|A carta lê nomes nestes anéis, a que os estudiosos chamam cartuchos.|信中读出了这些圈里的名字，学者们称之为“王名圈”。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'He could read every hieroglyphic text at once|Podía leer de inmediato cualquier texto en jeroglíficos|Il pouvait lire d’emblée tous les textes en hiéroglyphes|Er konnte sofort jeden Hieroglyphentext lesen|Sapeva leggere subito ogni testo in geroglifici|Conseguia ler de imediato qualquer texto em hieróglifos|他马上就能读懂所有象形文字的文献',
+        why: 'It was a first step; reading whole texts took him and other scholars many more years.|Fue un primer paso; leer textos enteros les llevó a él y a otros estudiosos muchos años más.|C’était un premier pas ; lire des textes entiers lui a demandé, à lui et à d’autres savants, bien des années de plus.|Es war ein erster Schritt; ganze Texte zu lesen kostete ihn und andere Gelehrte noch viele Jahre.|Fu un primo passo; leggere testi interi richiese a lui e ad altri studiosi molti altri anni.|Foi um primeiro passo; ler textos inteiros levou-lhe a ele e a outros estudiosos muitos mais anos.|这只是第一步；他和其他学者又花了很多年才能读懂完整的文献。',
+      },
+      {
+        text: 'He dug the stone out of the ground himself|Él mismo sacó la piedra de la tierra|Il a lui-même sorti la pierre de terre|Er hat den Stein selbst ausgegraben|Fu lui stesso a dissotterrare la stele|Foi ele próprio que desenterrou a pedra|石碑是他亲手挖出来的',
+        why: 'Soldiers found the stone in 1799; he worked from copies of its writing.|Unos soldados hallaron la piedra en 1799; él trabajó con copias de su escritura.|Des soldats ont trouvé la pierre en 1799 ; il a travaillé sur des copies de ses inscriptions.|Soldaten fanden den Stein 1799; er arbeitete mit Abschriften seiner Inschriften.|Dei soldati trovarono la stele nel 1799; lui lavorò su copie delle sue iscrizioni.|Soldados encontraram a pedra em 1799; ele trabalhou com cópias das suas inscrições.|石碑是士兵们在1799年发现的；他研究的是碑文的拓本。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'museum_guide',
+    title: 'A modern museum guide to the Rosetta Stone|Una guía de museo actual sobre la piedra de Rosetta|Un guide de musée moderne sur la pierre de Rosette|Ein moderner Museumsführer zum Stein von Rosetta|Una guida museale moderna alla Stele di Rosetta|Um guia de museu moderno sobre a Pedra de Roseta|一本介绍罗塞塔石碑的现代博物馆指南',
+    maker: 'museum historians|historiadores del museo|des historiens du musée|Historiker des Museums|storici del museo|historiadores do museu|博物馆的历史学家',
+    place: 'London, where the stone has been kept since 1802|Londres, donde se guarda la piedra desde 1802|Londres, où la pierre est conservée depuis 1802|London, wo der Stein seit 1802 aufbewahrt wird|Londra, dove la stele è conservata dal 1802|Londres, onde a pedra está guardada desde 1802|伦敦，这块石碑自1802年起就保存在那里',
+    description:
+      'Tells how soldiers found the stone at Rashid (Rosetta) in 1799, how it came to Britain, and how scholars compared its Greek with its hieroglyphs to read them again.|Cuenta cómo unos soldados hallaron la piedra en Rashid (Rosetta) en 1799, cómo llegó a Gran Bretaña y cómo los estudiosos compararon su texto griego con sus jeroglíficos para volver a leerlos.|Raconte comment des soldats ont trouvé la pierre à Rachid (Rosette) en 1799, comment elle est arrivée en Grande-Bretagne et comment les savants ont comparé son grec à ses hiéroglyphes pour les lire de nouveau.|Erzählt, wie Soldaten den Stein 1799 bei Raschid (Rosetta) fanden, wie er nach Großbritannien kam und wie Gelehrte seinen griechischen Text mit den Hieroglyphen verglichen, um sie wieder lesen zu können.|Racconta come dei soldati trovarono la stele a Rashid (Rosetta) nel 1799, come arrivò in Gran Bretagna e come gli studiosi confrontarono il suo testo greco con i geroglifici per tornare a leggerli.|Conta como soldados encontraram a pedra em Rashid (Roseta) em 1799, como chegou à Grã-Bretanha e como os estudiosos compararam o seu grego com os hieróglifos para os voltarem a ler.|讲述士兵们如何在1799年于拉希德（罗塞塔）发现这块石碑、它如何来到英国，以及学者们如何把碑上的希腊文和象形文字对照，重新读懂了象形文字。',
+    model: 'book',
+    purpose:
+      'To explain the stone and its story to visitors today|Para explicar la piedra y su historia a los visitantes de hoy|Pour expliquer la pierre et son histoire aux visiteurs d’aujourd’hui|Um heutigen Besuchern den Stein und seine Geschichte zu erklären|Per spiegare la stele e la sua storia ai visitatori di oggi|Para explicar a pedra e a sua história aos visitantes de hoje|向今天的参观者介绍这块石碑和它的故事',
+    audience: 'Museum visitors of all ages|Visitantes del museo de todas las edades|Des visiteurs de musée de tous âges|Museumsbesucher jeden Alters|Visitatori del museo di tutte le età|Visitantes do museu de todas as idades|各个年龄段的博物馆参观者',
+    limitation:
+      'It was written over 2,000 years after the stone was carved, and it must shorten a long story|Se escribió más de 2.000 años después de que se grabara la piedra, y tiene que resumir una historia larga|Il a été écrit plus de deux mille ans après la gravure de la pierre et doit raccourcir une longue histoire|Er wurde über 2.000 Jahre nach dem Stein geschrieben und muss eine lange Geschichte kürzen|Fu scritta più di 2.000 anni dopo l’incisione della stele e deve riassumere una lunga storia|Foi escrito mais de 2000 anos depois de a pedra ser gravada e tem de resumir uma longa história|它是在石碑刻成两千多年后写的，而且必须把一段漫长的历史讲得很简短',
+    question:
+      'How did the stone come to be in a museum in London?|¿Cómo llegó la piedra a un museo de Londres?|Comment la pierre est-elle arrivée dans un musée de Londres ?|Wie kam der Stein in ein Museum in London?|Come arrivò la stele in un museo di Londra?|Como chegou a pedra a um museu de Londres?|这块石碑是怎样来到伦敦一家博物馆的？',
+    year: 2000,
+    primary: false,
+    shows: [
+      {
+        text: 'The stone was found in 1799|La piedra se encontró en 1799|La pierre a été trouvée en 1799|Der Stein wurde 1799 gefunden|La stele fu trovata nel 1799|A pedra foi encontrada em 1799|石碑是在1799年被发现的',
+        why: 'The guide gives the date from the records of the find.|La guía da la fecha a partir de los registros del hallazgo.|Le guide donne la date d’après les récits de la découverte.|Der Führer nennt das Datum nach den Berichten über den Fund.|La guida riporta la data dai resoconti del ritrovamento.|O guia dá a data a partir dos registos da descoberta.|指南根据发现时的记录给出了这个日期。',
+      },
+      {
+        text: 'The Greek text helped scholars read the hieroglyphs|El texto griego ayudó a los estudiosos a leer los jeroglíficos|Le texte grec a aidé les savants à lire les hiéroglyphes|Der griechische Text half Gelehrten, die Hieroglyphen zu lesen|Il testo greco aiutò gli studiosi a leggere i geroglifici|O texto grego ajudou os estudiosos a ler os hieróglifos|希腊文帮助学者读懂了象形文字',
+        why: 'Scholars could already read Greek, so they could compare it with the other two scripts.|Los estudiosos ya sabían leer griego, así que podían compararlo con las otras dos escrituras.|Les savants savaient déjà lire le grec et pouvaient donc le comparer aux deux autres écritures.|Gelehrte konnten schon Griechisch lesen und es daher mit den beiden anderen Schriften vergleichen.|Gli studiosi sapevano già leggere il greco e potevano confrontarlo con le altre due scritture.|Os estudiosos já sabiam ler grego e podiam compará-lo com as outras duas escritas.|学者们本来就懂希腊文，因此可以拿它和另外两种文字对照。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The guide’s writers saw the stone being carved|Los autores de la guía vieron cómo se grababa la piedra|Les auteurs du guide ont vu graver la pierre|Die Verfasser des Führers sahen, wie der Stein gemeißelt wurde|Gli autori della guida videro incidere la stele|Os autores do guia viram a pedra a ser gravada|指南的作者亲眼看到了石碑的雕刻',
+        why: 'They wrote more than 2,000 years later, from the stone and other records.|Escribieron más de 2.000 años después, a partir de la piedra y de otros registros.|Ils ont écrit plus de deux mille ans plus tard, d’après la pierre et d’autres documents.|Sie schrieben über 2.000 Jahre später, anhand des Steins und anderer Quellen.|Scrissero più di 2.000 anni dopo, basandosi sulla stele e su altri documenti.|Escreveram mais de 2000 anos depois, com base na pedra e noutros registos.|他们是两千多年后根据石碑和其他记录写的。',
+      },
+      {
+        text: 'A short guide tells the whole story of ancient Egypt|Una guía breve cuenta toda la historia del antiguo Egipto|Un court guide raconte toute l’histoire de l’Égypte ancienne|Ein kurzer Führer erzählt die ganze Geschichte des alten Ägypten|Una breve guida racconta tutta la storia dell’antico Egitto|Um guia curto conta toda a história do antigo Egito|一本简短的指南讲清了古埃及的全部历史',
+        why: 'It tells one object’s story; ancient Egypt lasted for thousands of years.|Cuenta la historia de un solo objeto; el antiguo Egipto duró miles de años.|Il raconte l’histoire d’un seul objet ; l’Égypte ancienne a duré des milliers d’années.|Er erzählt die Geschichte eines einzigen Gegenstands; das alte Ägypten bestand Tausende von Jahren.|Racconta la storia di un solo oggetto; l’antico Egitto durò migliaia di anni.|Conta a história de um só objeto; o antigo Egito durou milhares de anos.|它只讲了一件文物的故事，而古埃及延续了几千年。',
+      },
+    ],
+    made: 'modern times|la época actual|l’époque actuelle|heute|oggi|os nossos dias|现代',
+    level: 3,
+  },
+];
+
+export function scribesTabletPack(): LensPack {
+  return lensPack(scribesTabletSources, scribesTabletOutcomes);
+}
