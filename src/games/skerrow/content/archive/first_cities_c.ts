@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { scribesTabletOutcomes } from './first_cities_c_codes';
+import { indusCitiesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
 
 // The archive's first cities of Egypt, the Indus valley and Shang China: two source games on the curator's plinth
 // and a sorter of what the Indus evidence shows. The Nile's map game, when it is built, opens the list.
@@ -17,5 +17,17 @@ export const scribesTablet: GameRow = humGame({
   pack: () => import('./first_cities_c_packs').then((m) => m.scribesTabletPack()),
 });
 
+/** Mohenjo-daro and Harappa: what the evidence shows, what historians debate and what nobody knows yet. */
+export const indusCities: GameRow = humGame({
+  outcomes: indusCitiesOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'N',
+  icon: 'grid_on',
+  id: 'archive_indus_cities',
+  mode: 'sorter',
+  pack: () => import('./first_cities_c_packs').then((m) => m.indusCitiesPack()),
+});
+
 /** The first-cities games of Egypt, the Indus and the Shang in their order. */
-export const firstCitiesC: readonly GameRow[] = [scribesTablet];
+export const firstCitiesC: readonly GameRow[] = [scribesTablet, indusCities];

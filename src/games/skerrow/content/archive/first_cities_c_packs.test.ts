@@ -2,10 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
+import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { placedRight } from '../testing/bank_rounds';
 import { archiveRows } from './archive_rows';
 import { firstCitiesC } from './first_cities_c';
-import { scribesTabletPack, scribesTabletSources } from './first_cities_c_packs';
+import { indusCitiesBins, indusCitiesCards, indusCitiesPack, indusCitiesPairs, scribesTabletPack, scribesTabletSources } from './first_cities_c_packs';
 
 interface Lens {
   readonly id: string;
@@ -71,9 +73,77 @@ describe('The Scribe’s Tablet', () => {
   });
 });
 
+describe('The Planned Cities of the Indus', () => {
+  const codes = [...archiveRows().find((row) => row.id === 'archive_indus_cities')!.tags!.codes];
+  const stockAt = (level: number) => indusCitiesPack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+  const matchesAt = (level: number) => indusCitiesPack().authored(level).map((make) => make(new SeededRandom(level)));
+
+  test('every text is written in seven languages, every model is a world-kit prop, every card goes to one of the three bins', () => {
+    const texts = [
+      ...indusCitiesBins.map((bin) => bin.label),
+      ...indusCitiesCards.flatMap((card) => [card.text, card.reason!]),
+      ...indusCitiesPairs.flatMap((pair) => [pair.card, pair.pedestal, pair.why!]),
+    ];
+    expect(texts.filter((text) => text === undefined || text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
+    expect([...indusCitiesCards.map((card) => card.model), ...indusCitiesPairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
+    expect(indusCitiesBins.map((bin) => bin.id)).toEqual(['known', 'debated', 'unknown']);
+    expect(indusCitiesCards.filter((card) => !['known', 'debated', 'unknown'].includes(card.group))).toEqual([]);
+  });
+
+  test('every bin holds two easy cards or more, ten are easy enough for levels 1-3, no two cards or pairs share an id or a pedestal', () => {
+    expect(indusCitiesBins.map((bin) => indusCitiesCards.filter((card) => card.group === bin.id && card.tier === 1).length >= 2)).toEqual([true, true, true]);
+    expect(indusCitiesCards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
+    expect(new Set(indusCitiesCards.map((card) => card.id)).size).toBe(indusCitiesCards.length);
+    expect(new Set(indusCitiesPairs.map((pair) => pair.id)).size).toBe(indusCitiesPairs.length);
+    expect(new Set(indusCitiesPairs.map((pair) => pair.pedestal)).size).toBe(indusCitiesPairs.length);
+  });
+
+  test.each([1, 5, 9])('a set at level %i is 2 match rounds and 6 chest rounds, all different, each carrying the codes', (level) => {
+    const rounds = indusCitiesPack().build(level, 8, new SeededRandom(level));
+    expect(rounds.map((round) => round.layout[0]).join('')).toBe('mcccmccc');
+    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+    expect(rounds.every((round) => [...round.outcomes].join() === codes.join())).toBe(true);
+  });
+
+  test('every level has two match rounds of its own, growing from 3 pairs to 6, and chest rounds from 2 bins of 4-5 cards to 3 bins of 8-9', () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map((level) => matchesAt(level).map((round) => round.items.length).join())).toEqual(['3,3', '3,3', '4,4', '4,4', '5,5', '5,5', '5,5', '6,6', '6,6']);
+    expect(new Set(stockAt(1).map((round) => `${round.bins.length}:${round.items.length}`))).toEqual(new Set(['2:4', '2:5']));
+    expect(stockAt(1).flatMap((round) => round.items).every((item) => indusCitiesCards.find((card) => card.id === item.id)!.tier === 1)).toBe(true);
+    expect(stockAt(9).every((round) => round.bins.length === 3 && [8, 9].includes(round.items.length))).toBe(true);
+    for (const round of [...stockAt(5), ...matchesAt(5)]) expect(checkSort(round, placedRight(round)).kind).toBe('correct');
+  });
+
+  test.each([
+    ['the writing, taken for something known', 'script_meaning', 'known', 'The script has not been deciphered: its texts are very short, and no text in a known language has been found beside it.'],
+    ['the writing, taken for a debate', 'script_meaning', 'debated', 'The script has not been deciphered: its texts are very short, and no text in a known language has been found beside it.'],
+    ['who ruled, taken for something known', 'rulers', 'known', 'No palaces or royal tombs have been found, so historians argue over whether kings, priests or councils of leading families were in charge.'],
+    ['the decline, taken for something nobody knows', 'decline', 'unknown', 'Ideas include rivers changing course, drier weather and falling trade; historians weigh the evidence for each.'],
+    ['the drains, taken for a debate', 'drains', 'debated', 'Brick drains have been dug up in many streets.'],
+    ['the weights, taken for something nobody knows', 'weights', 'unknown', 'Cube-shaped weights found across the cities follow one system of sizes.'],
+  ])('%s is a miss with its reason', (_, card, bin, line) => {
+    const round = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap(stockAt).find((r) => r.items.some((item) => item.id === card) && r.bins.some((b) => b.id === bin))!;
+    const verdict = checkSort(round, placedRight(round, { [card]: bin }));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
+  });
+
+  test('a card left unplaced is a nudge, and weights matched to the wrong pedestal say why they belong on their own', () => {
+    const chest = stockAt(2)[0]!;
+    const short = placedRight(chest);
+    short.delete(chest.items[0]!.id);
+    expect(checkSort(chest, short).kind).toBe('notYet');
+    const match = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap(matchesAt).find((r) => r.items.some((item) => item.id === 'weights'))!;
+    const other = match.bins.find((bin) => bin.id !== 'p:weights')!.id;
+    const verdict = checkSort(match, placedRight(match, { weights: other }));
+    expect([verdict.kind, verdict.text]).toEqual(['wrong', 'Everyone weighing goods the same way made trade fair.']);
+  });
+});
+
 test('the first-cities games of Egypt, the Indus and the Shang stand in the archive in their order, before the medieval games', () => {
   const ids = archiveRows().map((row) => row.id);
-  expect(firstCitiesC.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([['archive_scribes_tablet', 'curator', 'NV', 'archive']]);
+  expect(firstCitiesC.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
+    ['archive_scribes_tablet', 'curator', 'NV', 'archive'],
+    ['archive_indus_cities', 'sorter', 'N', 'archive'],
+  ]);
   expect(ids.indexOf(firstCitiesC.at(-1)!.id) + 1).toBe(ids.indexOf('archive_three_claimants'));
   expect(ids.indexOf(firstCitiesC[0]!.id) - 1).toBe(ids.indexOf('archive_archivists_questions'));
 });

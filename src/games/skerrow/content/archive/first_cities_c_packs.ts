@@ -1,5 +1,9 @@
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
+import type { Slip } from '../kit/humanities/council_packs';
+import type { HumPack } from '../kit/humanities/hum_pack';
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { scribesTabletOutcomes } from './first_cities_c_codes';
+import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
+import { indusCitiesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
 
 // The archive's first cities of Egypt, the Indus valley and Shang China: sources for the curator's plinth, and the
 // Indus sorter's bins, cards and pairs, in seven languages, described in our own words, never quoted.
@@ -255,4 +259,292 @@ export const scribesTabletSources: readonly Src[] = [
 
 export function scribesTabletPack(): LensPack {
   return lensPack(scribesTabletSources, scribesTabletOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// The Planned Cities of the Indus: what the evidence shows, what is debated, what nobody knows yet
+// Check: the standard facts of Mohenjo-daro and Harappa the game tables leave to us: streets running north-south and
+// east-west, covered brick drains, baked-brick houses with wells, cube-shaped stone weights of one system, thousands
+// of seals (many with a one-horned, bull-like animal) pressed on clay tags, wheat and barley from burnt grain, the
+// Great Bath of fitted brick sealed with tar, carnelian beads and seals found in Mesopotamia, clay ox-cart models,
+// bricks in the ratio 1 : 2 : 4; still debated: who ruled (no palaces or royal tombs found), why the cities declined
+// after about 1900 BCE, what the Great Bath was for, whether the "priest-king" figure shows a ruler, whether the
+// "granary" was one, who used the seals; unknown: the script (undeciphered, short texts, no bilingual text found), the
+// language, the cities' own names, any ruler's name; for a person to check before release.
+
+export const indusCitiesBins: readonly Bin[] = [
+  { id: 'known', label: 'The evidence shows it|Las pruebas lo muestran|Les preuves le montrent|Die Funde zeigen es|Le prove lo mostrano|As provas mostram-no|证据能说明' },
+  { id: 'debated', label: 'Historians still debate it|Los historiadores aún lo debaten|Les historiens en débattent encore|Historiker streiten noch darüber|Gli storici ne discutono ancora|Os historiadores ainda o debatem|历史学家仍在争论' },
+  { id: 'unknown', label: 'Nobody knows yet|Nadie lo sabe todavía|Personne ne le sait encore|Niemand weiß es bisher|Nessuno lo sa ancora|Ninguém sabe ainda|还没有人知道' },
+];
+
+export const indusCitiesCards: readonly Slip[] = [
+  {
+    id: 'grid',
+    text: 'Streets laid out in a grid-like plan|Calles trazadas en un plano casi en cuadrícula|Des rues tracées selon un plan presque en damier|Straßen, die fast wie ein Gitter angelegt sind|Strade tracciate secondo una pianta quasi a griglia|Ruas traçadas segundo uma planta quase em quadrícula|街道按近似棋盘的格局布置',
+    group: 'known',
+    reason:
+      'Excavated streets at Mohenjo-daro run north-south and east-west.|Las calles excavadas en Mohenjo-daro van de norte a sur y de este a oeste.|Les rues fouillées à Mohenjo-daro vont du nord au sud et d’est en ouest.|Die ausgegrabenen Straßen von Mohenjo-daro verlaufen von Nord nach Süd und von Ost nach West.|Le strade scavate a Mohenjo-daro corrono da nord a sud e da est a ovest.|As ruas escavadas em Mohenjo-daro vão de norte a sul e de leste a oeste.|摩亨佐-达罗发掘出的街道呈南北和东西走向。',
+    tier: 1,
+    model: 'old_map',
+  },
+  {
+    id: 'drains',
+    text: 'Covered drains along the streets|Desagües cubiertos a lo largo de las calles|Des égouts couverts le long des rues|Abgedeckte Abwasserkanäle entlang der Straßen|Fognature coperte lungo le strade|Esgotos cobertos ao longo das ruas|街道两旁有加盖的排水沟',
+    group: 'known',
+    reason:
+      'Brick drains have been dug up in many streets.|Se han desenterrado desagües de ladrillo en muchas calles.|On a mis au jour des égouts en brique dans de nombreuses rues.|In vielen Straßen wurden gemauerte Abwasserkanäle ausgegraben.|In molte strade sono state portate alla luce fognature in mattoni.|Foram desenterrados esgotos de tijolo em muitas ruas.|人们在许多街道下挖出了砖砌的排水沟。',
+    tier: 1,
+    model: 'brick_pile',
+  },
+  {
+    id: 'brick',
+    text: 'Houses of baked brick, many with wells|Casas de ladrillo cocido, muchas con pozo|Des maisons en brique cuite, beaucoup avec un puits|Häuser aus gebrannten Ziegeln, viele mit Brunnen|Case di mattoni cotti, molte con un pozzo|Casas de tijolo cozido, muitas com poço|烧砖建造的房屋，很多还带水井',
+    group: 'known',
+    reason:
+      'The houses and wells survive and can be measured.|Las casas y los pozos se conservan y se pueden medir.|Les maisons et les puits subsistent et peuvent être mesurés.|Die Häuser und Brunnen sind erhalten und lassen sich vermessen.|Le case e i pozzi si sono conservati e si possono misurare.|As casas e os poços sobreviveram e podem ser medidos.|这些房屋和水井保存至今，可以测量。',
+    tier: 1,
+    model: 'house',
+  },
+  {
+    id: 'weights',
+    text: 'Stone weights of standard sizes|Pesas de piedra de tamaños estándar|Des poids en pierre de tailles standard|Steingewichte in einheitlichen Größen|Pesi di pietra di misure standard|Pesos de pedra de tamanhos-padrão|大小统一的石砝码',
+    group: 'known',
+    reason:
+      'Cube-shaped weights found across the cities follow one system of sizes.|Las pesas cúbicas halladas en todas las ciudades siguen un mismo sistema de tamaños.|Les poids en forme de cube trouvés dans toutes les villes suivent un même système de tailles.|Würfelförmige Gewichte aus allen Städten folgen einem einzigen System von Größen.|I pesi a forma di cubo trovati in tutte le città seguono un unico sistema di misure.|Os pesos em forma de cubo encontrados em todas as cidades seguem um mesmo sistema de tamanhos.|各个城市出土的立方体砝码都遵循同一套大小标准。',
+    tier: 1,
+    model: 'stone_weights',
+  },
+  {
+    id: 'seals',
+    text: 'Small stone seals carved with animals and signs|Pequeños sellos de piedra tallados con animales y signos|De petits sceaux en pierre gravés d’animaux et de signes|Kleine Steinsiegel mit Tieren und Zeichen|Piccoli sigilli di pietra incisi con animali e segni|Pequenos selos de pedra gravados com animais e sinais|刻着动物和符号的小石印章',
+    group: 'known',
+    reason:
+      'Thousands of seals have been found, many showing a bull-like animal with one horn.|Se han encontrado miles de sellos, muchos con un animal parecido a un toro con un solo cuerno.|On a trouvé des milliers de sceaux, dont beaucoup montrent un animal semblable à un taureau avec une seule corne.|Tausende Siegel wurden gefunden, viele zeigen ein stierähnliches Tier mit einem Horn.|Sono stati trovati migliaia di sigilli, molti con un animale simile a un toro con un solo corno.|Foram encontrados milhares de selos, muitos com um animal parecido com um touro com um só chifre.|人们已经发现了数千枚印章，很多上面刻着一种像牛、只有一只角的动物。',
+    tier: 1,
+    model: 'seal_stamp',
+  },
+  {
+    id: 'crops',
+    text: 'Farmers grew wheat and barley|Los campesinos cultivaban trigo y cebada|Les paysans cultivaient du blé et de l’orge|Bauern bauten Weizen und Gerste an|I contadini coltivavano grano e orzo|Os agricultores cultivavam trigo e cevada|农民种植小麦和大麦',
+    group: 'known',
+    reason:
+      'Burnt grains found at the sites show which crops were grown.|Los granos quemados hallados en los yacimientos muestran qué se cultivaba.|Les grains brûlés trouvés sur les sites montrent ce qu’on cultivait.|Verkohlte Körner aus den Fundstätten zeigen, was angebaut wurde.|I chicchi bruciati trovati negli scavi mostrano che cosa si coltivava.|Os grãos queimados encontrados nos sítios mostram o que se cultivava.|遗址中发现的烧焦谷粒说明了当时种的是什么庄稼。',
+    tier: 1,
+    model: 'grain_sack',
+  },
+  {
+    id: 'script',
+    text: 'People wrote with a script of signs|La gente escribía con una escritura de signos|Les gens écrivaient avec une écriture faite de signes|Die Menschen schrieben mit einer Schrift aus Zeichen|La gente scriveva con una scrittura di segni|As pessoas escreviam com uma escrita de sinais|人们用一种符号文字书写',
+    group: 'known',
+    reason:
+      'Short rows of signs appear on seals, pots and tablets.|Hay hileras cortas de signos en sellos, vasijas y tablillas.|De courtes lignes de signes figurent sur des sceaux, des poteries et des tablettes.|Kurze Zeichenreihen stehen auf Siegeln, Töpfen und Täfelchen.|Brevi file di segni compaiono su sigilli, vasi e tavolette.|Há filas curtas de sinais em selos, vasos e tabuinhas.|印章、陶器和小板上都有一行行简短的符号。',
+    tier: 1,
+    model: 'glyph_block',
+  },
+  {
+    id: 'bath',
+    text: 'A large watertight bath at Mohenjo-daro|Un gran baño impermeable en Mohenjo-daro|Un grand bassin étanche à Mohenjo-daro|Ein großes, wasserdichtes Becken in Mohenjo-daro|Una grande vasca impermeabile a Mohenjo-daro|Um grande tanque impermeável em Mohenjo-daro|摩亨佐-达罗有一个不漏水的大浴池',
+    group: 'known',
+    reason:
+      'The Great Bath was lined with fitted bricks and sealed with tar to hold water.|El Gran Baño estaba revestido de ladrillos bien encajados y sellado con brea para contener el agua.|Le Grand Bain était revêtu de briques bien ajustées et rendu étanche avec du goudron.|Das Große Bad war mit passgenauen Ziegeln ausgekleidet und mit Teer abgedichtet, damit es Wasser hielt.|Il Grande Bagno era rivestito di mattoni ben connessi e sigillato con catrame per trattenere l’acqua.|O Grande Banho era revestido de tijolos bem encaixados e vedado com breu para reter a água.|大浴池用严丝合缝的砖砌成，再涂上沥青，用来蓄水。',
+    tier: 2,
+    model: 'bathtub',
+  },
+  {
+    id: 'beads',
+    text: 'Carnelian beads traded as far as Mesopotamia|Cuentas de cornalina que llegaban por comercio hasta Mesopotamia|Des perles de cornaline échangées jusqu’en Mésopotamie|Karneolperlen, die bis nach Mesopotamien gehandelt wurden|Perline di corniola commerciate fino in Mesopotamia|Contas de cornalina trocadas até à Mesopotâmia|红玉髓珠子一直卖到美索不达米亚',
+    group: 'known',
+    reason:
+      'Indus beads and seals have been found in the cities of Mesopotamia.|Se han encontrado cuentas y sellos del Indo en las ciudades de Mesopotamia.|On a trouvé des perles et des sceaux de l’Indus dans les villes de Mésopotamie.|In den Städten Mesopotamiens wurden Perlen und Siegel aus dem Industal gefunden.|Nelle città della Mesopotamia sono state trovate perline e sigilli dell’Indo.|Foram encontrados contas e selos do Indo nas cidades da Mesopotâmia.|在美索不达米亚的城市里发现过印度河流域的珠子和印章。',
+    tier: 2,
+    model: 'bead_string',
+  },
+  {
+    id: 'carts',
+    text: 'Oxen pulled carts with solid wheels|Los bueyes tiraban de carros de ruedas macizas|Des bœufs tiraient des chariots à roues pleines|Ochsen zogen Karren mit Scheibenrädern|I buoi tiravano carri con ruote piene|Os bois puxavam carros de rodas maciças|牛拉着实心轮子的车',
+    group: 'known',
+    reason:
+      'Clay models of ox carts have been found in the cities.|En las ciudades se han encontrado maquetas de barro de carros de bueyes.|On a trouvé dans les villes des modèles en argile de chariots à bœufs.|In den Städten fand man Tonmodelle von Ochsenkarren.|Nelle città sono stati trovati modellini di argilla di carri trainati da buoi.|Foram encontrados nas cidades modelos de barro de carros de bois.|城中出土过陶土做的牛车模型。',
+    tier: 3,
+    model: 'cart',
+  },
+  {
+    id: 'rulers',
+    text: 'Who ruled the cities|Quién gobernaba las ciudades|Qui gouvernait les villes|Wer die Städte regierte|Chi governava le città|Quem governava as cidades|谁统治这些城市',
+    group: 'debated',
+    reason:
+      'No palaces or royal tombs have been found, so historians argue over whether kings, priests or councils of leading families were in charge.|No se han encontrado palacios ni tumbas reales, así que los historiadores discuten si mandaban reyes, sacerdotes o consejos de familias importantes.|On n’a trouvé ni palais ni tombes royales, et les historiens se demandent si des rois, des prêtres ou des conseils de grandes familles dirigeaient.|Man hat keine Paläste und keine Königsgräber gefunden, daher streiten Historiker, ob Könige, Priester oder Räte führender Familien herrschten.|Non sono stati trovati palazzi né tombe reali, perciò gli storici discutono se comandassero re, sacerdoti o consigli di famiglie importanti.|Não foram encontrados palácios nem túmulos reais, por isso os historiadores discutem se mandavam reis, sacerdotes ou conselhos de famílias importantes.|至今没有发现宫殿或王陵，所以历史学家争论当时掌权的是国王、祭司，还是由显赫家族组成的议事会。',
+    tier: 1,
+    model: 'crown',
+  },
+  {
+    id: 'decline',
+    text: 'Why the cities declined after about 1900 BCE|Por qué decayeron las ciudades después de hacia el 1900 a. C.|Pourquoi les villes ont décliné après 1900 av. J.-C. environ|Warum die Städte nach etwa 1900 v. Chr. verfielen|Perché le città decaddero dopo il 1900 a.C. circa|Porque é que as cidades decaíram depois de cerca de 1900 a.C.|这些城市为什么在约公元前1900年后衰落',
+    group: 'debated',
+    reason:
+      'Ideas include rivers changing course, drier weather and falling trade; historians weigh the evidence for each.|Entre las ideas están los ríos que cambiaron de curso, un clima más seco y el descenso del comercio; los historiadores sopesan las pruebas de cada una.|Parmi les idées : des rivières qui changent de cours, un climat plus sec et un commerce en baisse ; les historiens pèsent les preuves de chacune.|Zu den Erklärungen gehören Flüsse, die ihren Lauf änderten, trockeneres Wetter und weniger Handel; Historiker wägen die Belege für jede ab.|Tra le ipotesi ci sono fiumi che cambiarono corso, un clima più secco e il calo dei commerci; gli storici valutano le prove di ciascuna.|Entre as ideias estão rios que mudaram de curso, um clima mais seco e a quebra do comércio; os historiadores pesam as provas de cada uma.|说法包括河流改道、气候变干和贸易减少；历史学家在权衡每种说法的证据。',
+    tier: 1,
+    model: 'river',
+  },
+  {
+    id: 'bath_use',
+    text: 'What the Great Bath was used for|Para qué se usaba el Gran Baño|À quoi servait le Grand Bain|Wozu das Große Bad diente|A che cosa serviva il Grande Bagno|Para que servia o Grande Banho|大浴池是做什么用的',
+    group: 'debated',
+    reason:
+      'Many think it was for washing in religious ceremonies, but no writing we can read tells us.|Muchos creen que servía para lavarse en ceremonias religiosas, pero ningún escrito que podamos leer lo dice.|Beaucoup pensent qu’il servait à se laver lors de cérémonies religieuses, mais aucun écrit lisible ne le dit.|Viele glauben, es diente der Waschung bei religiösen Feiern, doch keine lesbare Schrift sagt es uns.|Molti pensano che servisse per lavarsi durante cerimonie religiose, ma nessuno scritto leggibile ce lo dice.|Muitos pensam que servia para lavagens em cerimónias religiosas, mas nenhum escrito que consigamos ler o diz.|许多人认为它用于宗教仪式中的沐浴，但没有我们读得懂的文字能证实。',
+    tier: 2,
+    model: 'water_bucket',
+  },
+  {
+    id: 'priest_king',
+    text: 'Whether the “priest-king” figure shows a ruler|Si la figura del «rey sacerdote» representa a un gobernante|Si la statuette du « roi-prêtre » représente un dirigeant|Ob die Figur des „Priesterkönigs“ einen Herrscher zeigt|Se la statuetta del «re sacerdote» raffiguri un sovrano|Se a figura do «rei-sacerdote» representa um governante|“祭司王”雕像刻画的是不是一位统治者',
+    group: 'debated',
+    reason:
+      'Archaeologists gave the small stone figure that name; historians still argue about who he was.|Los arqueólogos pusieron ese nombre a la pequeña figura de piedra; los historiadores aún discuten quién era.|Les archéologues ont donné ce nom à la petite statuette de pierre ; les historiens discutent encore de qui il était.|Archäologen gaben der kleinen Steinfigur diesen Namen; Historiker streiten noch, wer er war.|Gli archeologi hanno dato quel nome alla piccola statuetta di pietra; gli storici discutono ancora su chi fosse.|Os arqueólogos deram esse nome à pequena figura de pedra; os historiadores ainda discutem quem ele era.|这个名字是考古学家给这尊小石像起的；他究竟是谁，历史学家仍在争论。',
+    tier: 2,
+    model: 'stone_marker',
+  },
+  {
+    id: 'seal_use',
+    text: 'Who used the seals, and why|Quién usaba los sellos y para qué|Qui utilisait les sceaux, et pourquoi|Wer die Siegel benutzte und wozu|Chi usava i sigilli, e perché|Quem usava os selos, e para quê|谁在使用这些印章，用来做什么',
+    group: 'debated',
+    reason:
+      'Seals were pressed into clay on goods, but whether traders, officials or priests used them is still argued.|Los sellos se imprimían en barro sobre las mercancías, pero aún se discute si los usaban comerciantes, funcionarios o sacerdotes.|On pressait les sceaux dans l’argile sur les marchandises, mais on discute encore pour savoir si des marchands, des fonctionnaires ou des prêtres les utilisaient.|Die Siegel wurden in Ton auf Waren gedrückt, doch ob Händler, Beamte oder Priester sie benutzten, ist noch umstritten.|I sigilli venivano impressi nell’argilla sulle merci, ma si discute ancora se li usassero mercanti, funzionari o sacerdoti.|Os selos eram impressos no barro sobre as mercadorias, mas ainda se discute se eram usados por mercadores, funcionários ou sacerdotes.|印章被压在货物上的泥封里，但使用者是商人、官员还是祭司，至今仍有争论。',
+    tier: 2,
+    model: 'seal_stamp',
+  },
+  {
+    id: 'granary',
+    text: 'Whether a great building at Mohenjo-daro was a granary|Si un gran edificio de Mohenjo-daro era un granero|Si un grand bâtiment de Mohenjo-daro était un grenier|Ob ein großes Gebäude in Mohenjo-daro ein Kornspeicher war|Se un grande edificio di Mohenjo-daro fosse un granaio|Se um grande edifício de Mohenjo-daro era um celeiro|摩亨佐-达罗的一座大建筑是不是粮仓',
+    group: 'debated',
+    reason:
+      'It was first called a granary, but little trace of grain was found there, and some now think it was a great hall.|Al principio se le llamó granero, pero allí apenas se hallaron restos de grano, y algunos creen ahora que era una gran sala.|On l’a d’abord appelé grenier, mais on y a trouvé peu de traces de grain, et certains pensent aujourd’hui que c’était une grande salle.|Zuerst nannte man es Kornspeicher, doch man fand dort kaum Spuren von Getreide, und manche halten es heute für eine große Halle.|All’inizio fu chiamato granaio, ma vi si trovarono poche tracce di grano, e oggi alcuni pensano che fosse una grande sala.|Primeiro chamaram-lhe celeiro, mas encontraram-se lá poucos vestígios de cereal, e alguns pensam agora que era um grande salão.|它起初被称作粮仓，但那里几乎没有发现谷物的痕迹，现在有人认为它是一座大厅。',
+    tier: 3,
+    model: 'timber_post',
+  },
+  {
+    id: 'script_meaning',
+    text: 'What the Indus writing says|Qué dice la escritura del Indo|Ce que dit l’écriture de l’Indus|Was die Indusschrift sagt|Che cosa dice la scrittura dell’Indo|O que diz a escrita do Indo|印度河文字写的是什么',
+    group: 'unknown',
+    reason:
+      'The script has not been deciphered: its texts are very short, and no text in a known language has been found beside it.|La escritura no se ha descifrado: sus textos son muy cortos y no se ha hallado ninguno junto a un texto en una lengua conocida.|L’écriture n’a pas été déchiffrée : ses textes sont très courts, et on n’en a trouvé aucun à côté d’un texte dans une langue connue.|Die Schrift ist nicht entziffert: Ihre Texte sind sehr kurz, und kein Text in einer bekannten Sprache wurde daneben gefunden.|La scrittura non è stata decifrata: i suoi testi sono molto brevi e non se n’è trovato nessuno accanto a un testo in una lingua nota.|A escrita não foi decifrada: os seus textos são muito curtos e não se encontrou nenhum ao lado de um texto numa língua conhecida.|这种文字还没有被破译：文字都很短，也没有发现与已知语言对照的文本。',
+    tier: 1,
+    model: 'glyph_block',
+  },
+  {
+    id: 'language',
+    text: 'What language the people spoke|Qué lengua hablaba la gente|Quelle langue parlaient les gens|Welche Sprache die Menschen sprachen|Quale lingua parlava la gente|Que língua falavam as pessoas|当地人说什么语言',
+    group: 'unknown',
+    reason:
+      'Until the script can be read, their language stays unknown.|Mientras no se pueda leer la escritura, su lengua seguirá siendo desconocida.|Tant qu’on ne saura pas lire l’écriture, leur langue restera inconnue.|Solange die Schrift nicht gelesen werden kann, bleibt ihre Sprache unbekannt.|Finché non si potrà leggere la scrittura, la loro lingua resterà sconosciuta.|Enquanto não se conseguir ler a escrita, a sua língua continuará desconhecida.|在读懂这种文字之前，他们的语言仍是个谜。',
+    tier: 1,
+    model: 'scroll',
+  },
+  {
+    id: 'city_names',
+    text: 'What the people called their own cities|Cómo llamaba la gente a sus propias ciudades|Comment les gens appelaient leurs propres villes|Wie die Menschen ihre eigenen Städte nannten|Come la gente chiamava le proprie città|Como as pessoas chamavam às suas próprias cidades|当地人怎样称呼自己的城市',
+    group: 'unknown',
+    reason:
+      'Mohenjo-daro and Harappa are much later names; the cities’ own names are lost.|Mohenjo-daro y Harappa son nombres muy posteriores; los nombres propios de las ciudades se han perdido.|Mohenjo-daro et Harappa sont des noms bien plus tardifs ; les vrais noms des villes sont perdus.|Mohenjo-daro und Harappa sind viel spätere Namen; die eigenen Namen der Städte sind verloren.|Mohenjo-daro e Harappa sono nomi molto più tardi; i nomi originali delle città sono andati perduti.|Mohenjo-daro e Harappa são nomes muito posteriores; os nomes próprios das cidades perderam-se.|摩亨佐-达罗和哈拉帕都是很晚才有的名字；这些城市原来的名字已经失传。',
+    tier: 1,
+    model: 'milestone',
+  },
+  {
+    id: 'ruler_names',
+    text: 'The name of any Indus ruler|El nombre de algún gobernante del Indo|Le nom d’un seul dirigeant de l’Indus|Der Name irgendeines Herrschers am Indus|Il nome di un qualsiasi sovrano dell’Indo|O nome de algum governante do Indo|任何一位印度河统治者的名字',
+    group: 'unknown',
+    reason:
+      'No record that anyone can read names a single ruler.|Ningún registro que se pueda leer nombra a un solo gobernante.|Aucun document lisible ne nomme un seul dirigeant.|Kein lesbares Zeugnis nennt auch nur einen Herrscher.|Nessun documento leggibile nomina un solo sovrano.|Nenhum registo que se consiga ler nomeia um único governante.|没有任何读得懂的记录提到过哪怕一位统治者。',
+    tier: 2,
+    model: 'crown',
+  },
+];
+
+export const indusCitiesPairs: readonly Pair[] = [
+  {
+    id: 'drains',
+    card: 'Covered drains|Desagües cubiertos|Égouts couverts|Abgedeckte Abwasserkanäle|Fognature coperte|Esgotos cobertos|加盖的排水沟',
+    pedestal: 'Planning for waste water|Un plan para las aguas residuales|Un plan pour les eaux usées|Planung für das Abwasser|Un piano per le acque di scarico|Planeamento das águas residuais|规划废水的排放',
+    why: 'Drains were built in before houses were finished.|Los desagües se construían antes de terminar las casas.|Les égouts étaient construits avant que les maisons soient finies.|Die Kanäle wurden angelegt, bevor die Häuser fertig waren.|Le fognature venivano costruite prima che le case fossero finite.|Os esgotos eram construídos antes de as casas estarem acabadas.|排水沟在房屋完工之前就修好了。',
+    tier: 1,
+    model: 'brick_pile',
+  },
+  {
+    id: 'weights',
+    card: 'Standard weights|Pesas estándar|Poids standard|Einheitliche Gewichte|Pesi standard|Pesos-padrão|统一的砝码',
+    pedestal: 'Fair, organised trade|Un comercio justo y organizado|Un commerce équitable et organisé|Fairer, geordneter Handel|Un commercio equo e organizzato|Um comércio justo e organizado|公平有序的贸易',
+    why: 'Everyone weighing goods the same way made trade fair.|Que todos pesaran las mercancías de la misma manera hacía justo el comercio.|Si tout le monde pesait les marchandises de la même façon, le commerce était équitable.|Wenn alle Waren gleich wogen, war der Handel fair.|Se tutti pesavano le merci allo stesso modo, il commercio era equo.|Se todos pesavam as mercadorias da mesma maneira, o comércio era justo.|大家用同样的方法称货物，贸易就公平了。',
+    tier: 1,
+    model: 'stone_weights',
+  },
+  {
+    id: 'grid',
+    card: 'Grid-like streets|Calles en cuadrícula|Rues en damier|Gitterförmige Straßen|Strade a griglia|Ruas em quadrícula|棋盘式的街道',
+    pedestal: 'A city planned in advance|Una ciudad planificada de antemano|Une ville planifiée à l’avance|Eine im Voraus geplante Stadt|Una città pianificata in anticipo|Uma cidade planeada com antecedência|事先规划好的城市',
+    why: 'Straight streets crossing at angles suggest a plan.|Las calles rectas que se cruzan en ángulo hacen pensar en un plan.|Des rues droites qui se croisent à angle font penser à un plan.|Gerade Straßen, die sich im Winkel kreuzen, deuten auf einen Plan hin.|Strade diritte che si incrociano ad angolo fanno pensare a un piano.|Ruas retas que se cruzam em ângulo sugerem um plano.|笔直且相互交叉的街道说明有过规划。',
+    tier: 1,
+    model: 'old_map',
+  },
+  {
+    id: 'wells',
+    card: 'Wells in many houses|Pozos en muchas casas|Des puits dans beaucoup de maisons|Brunnen in vielen Häusern|Pozzi in molte case|Poços em muitas casas|许多房屋里的水井',
+    pedestal: 'Clean water close to home|Agua limpia cerca de casa|De l’eau propre près de chez soi|Sauberes Wasser nah am Haus|Acqua pulita vicino a casa|Água limpa perto de casa|家门口的干净水',
+    why: 'Families could draw water without walking to the river.|Las familias podían sacar agua sin ir andando hasta el río.|Les familles pouvaient puiser de l’eau sans marcher jusqu’au fleuve.|Familien konnten Wasser schöpfen, ohne zum Fluss zu gehen.|Le famiglie potevano attingere acqua senza camminare fino al fiume.|As famílias podiam tirar água sem ir a pé até ao rio.|家家户户不用走到河边就能打水。',
+    tier: 1,
+    model: 'well',
+  },
+  {
+    id: 'grain',
+    card: 'Burnt grains|Granos quemados|Grains brûlés|Verkohlte Körner|Chicchi bruciati|Grãos queimados|烧焦的谷粒',
+    pedestal: 'The crops farmers grew|Los cultivos de los campesinos|Ce que cultivaient les paysans|Was die Bauern anbauten|Ciò che coltivavano i contadini|O que os agricultores cultivavam|农民种的庄稼',
+    why: 'Charred wheat and barley survive where grain was burned.|El trigo y la cebada carbonizados se conservan donde se quemó el grano.|Le blé et l’orge carbonisés subsistent là où le grain a brûlé.|Verkohlter Weizen und verkohlte Gerste blieben dort erhalten, wo Getreide verbrannte.|Il grano e l’orzo carbonizzati si sono conservati dove il raccolto bruciò.|O trigo e a cevada carbonizados conservaram-se onde o cereal ardeu.|谷物被烧过的地方，留下了炭化的小麦和大麦。',
+    tier: 1,
+    model: 'grain_sack',
+  },
+  {
+    id: 'sealings',
+    card: 'Seal marks on clay tags|Marcas de sello en etiquetas de barro|Empreintes de sceaux sur des étiquettes d’argile|Siegelabdrücke auf Tonplomben|Impronte di sigilli su cartellini d’argilla|Marcas de selo em etiquetas de barro|泥封上的印章痕迹',
+    pedestal: 'Bundles of goods marked and closed|Fardos de mercancías marcados y cerrados|Des ballots de marchandises marqués et fermés|Warenbündel, gekennzeichnet und verschlossen|Fagotti di merci segnati e chiusi|Fardos de mercadorias marcados e fechados|做了标记并封好的货包',
+    why: 'Clay pressed over a knot and stamped with a seal showed whether a bundle had been opened.|El barro apretado sobre un nudo y marcado con un sello mostraba si un fardo se había abierto.|L’argile pressée sur un nœud et marquée d’un sceau montrait si un ballot avait été ouvert.|Ton, über einen Knoten gedrückt und gesiegelt, zeigte, ob ein Bündel geöffnet worden war.|L’argilla premuta su un nodo e segnata con un sigillo mostrava se un fagotto era stato aperto.|O barro apertado sobre um nó e marcado com um selo mostrava se um fardo tinha sido aberto.|把泥压在绳结上再盖上印章，就能看出货包有没有被打开过。',
+    tier: 2,
+    model: 'seal_stamp',
+  },
+  {
+    id: 'bricks',
+    card: 'Bricks of the same proportions|Ladrillos de las mismas proporciones|Des briques aux mêmes proportions|Ziegel mit gleichen Maßverhältnissen|Mattoni con le stesse proporzioni|Tijolos com as mesmas proporções|比例相同的砖',
+    pedestal: 'Shared building rules across the cities|Normas de construcción comunes en todas las ciudades|Des règles de construction communes à toutes les villes|Gemeinsame Bauregeln in allen Städten|Regole edilizie comuni a tutte le città|Regras de construção comuns a todas as cidades|各城市共用的建造规则',
+    why: 'Bricks in many cities follow the same ratio of 1 : 2 : 4.|Los ladrillos de muchas ciudades siguen la misma proporción de 1 : 2 : 4.|Dans de nombreuses villes, les briques suivent le même rapport 1 : 2 : 4.|In vielen Städten folgen die Ziegel demselben Verhältnis 1 : 2 : 4.|In molte città i mattoni seguono lo stesso rapporto 1 : 2 : 4.|Os tijolos de muitas cidades seguem a mesma proporção de 1 : 2 : 4.|许多城市的砖都遵循1∶2∶4的同一比例。',
+    tier: 2,
+    model: 'hand_mould',
+  },
+  {
+    id: 'beads',
+    card: 'Indus beads in Mesopotamia|Cuentas del Indo en Mesopotamia|Perles de l’Indus en Mésopotamie|Indusperlen in Mesopotamien|Perline dell’Indo in Mesopotamia|Contas do Indo na Mesopotâmia|美索不达米亚出土的印度河珠子',
+    pedestal: 'Trade over long distances|Comercio a larga distancia|Un commerce à longue distance|Handel über weite Entfernungen|Commercio a lunga distanza|Comércio a longa distância|远距离贸易',
+    why: 'Beads made in the Indus region have been found far to the west.|Se han encontrado cuentas hechas en la región del Indo muy al oeste.|Des perles fabriquées dans la région de l’Indus ont été trouvées loin à l’ouest.|Perlen aus der Indusregion wurden weit im Westen gefunden.|Perline fatte nella regione dell’Indo sono state trovate molto più a ovest.|Foram encontradas muito a oeste contas feitas na região do Indo.|在遥远的西方发现过印度河地区制作的珠子。',
+    tier: 2,
+    model: 'bead_string',
+  },
+  {
+    id: 'bath',
+    card: 'The Great Bath|El Gran Baño|Le Grand Bain|Das Große Bad|Il Grande Bagno|O Grande Banho|大浴池',
+    pedestal: 'Skilled waterproof building|Una construcción impermeable hecha con maestría|Une construction étanche et habile|Geschickter, wasserdichter Bau|Un’abile costruzione impermeabile|Uma construção impermeável feita com perícia|高超的防水建筑',
+    why: 'Fitted bricks and a layer of tar kept the water in.|Los ladrillos bien encajados y una capa de brea retenían el agua.|Des briques bien ajustées et une couche de goudron retenaient l’eau.|Passgenaue Ziegel und eine Teerschicht hielten das Wasser.|Mattoni ben connessi e uno strato di catrame trattenevano l’acqua.|Tijolos bem encaixados e uma camada de breu retinham a água.|严丝合缝的砖和一层沥青把水留住了。',
+    tier: 2,
+    model: 'bathtub',
+  },
+  {
+    id: 'carts',
+    card: 'Clay models of carts|Maquetas de barro de carros|Modèles de chariots en argile|Tonmodelle von Karren|Modellini di carri in argilla|Modelos de carros em barro|陶土车模型',
+    pedestal: 'Moving heavy loads on land|Transportar cargas pesadas por tierra|Transporter de lourdes charges par voie de terre|Schwere Lasten über Land bewegen|Trasportare carichi pesanti via terra|Transportar cargas pesadas por terra|在陆地上运送重物',
+    why: 'Small clay carts with solid wheels show how oxen hauled goods.|Los pequeños carros de barro con ruedas macizas muestran cómo los bueyes acarreaban mercancías.|De petits chariots en argile à roues pleines montrent comment les bœufs tiraient les marchandises.|Kleine Tonkarren mit Scheibenrädern zeigen, wie Ochsen Waren zogen.|Piccoli carri di argilla con ruote piene mostrano come i buoi trainavano le merci.|Pequenos carros de barro com rodas maciças mostram como os bois puxavam as mercadorias.|带实心轮子的小陶车展示了牛是怎样拉货的。',
+    tier: 3,
+    model: 'cart',
+  },
+];
+
+/** The Planned Cities of the Indus: match rounds of finds and what they tell, chest rounds of known, debated and unknown. */
+export function indusCitiesPack(): HumPack<SorterRound> {
+  return sorterPack(indusCitiesBins, indusCitiesCards, indusCitiesOutcomes, { pairs: indusCitiesPairs });
 }

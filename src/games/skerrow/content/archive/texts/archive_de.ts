@@ -14,6 +14,10 @@ export default {
     title: 'Die Tafel des Schreibers',
     story: 'Jahrhundertelang konnte niemand Hieroglyphen lesen. Untersuche den Stein, die Pinsel, die Grabwände und die Briefe der Gelehrten: Wer hat was gemacht, und was kann es uns wirklich sagen?',
   },
+  archive_indus_cities: {
+    title: 'Die geplanten Städte am Indus',
+    story: 'Mohenjo-daro und Harappa wurden mit Abwasserkanälen, Brunnen und einheitlichen Gewichten geplant, doch ihre Schrift kann bis heute niemand lesen. Trenne, was die Funde zeigen, von dem, was umstritten ist, und dem, was niemand weiß.',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

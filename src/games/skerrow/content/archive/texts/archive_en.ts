@@ -14,6 +14,10 @@ export default {
     title: 'The Scribe’s Tablet',
     story: 'For centuries nobody could read hieroglyphs. Examine the stone, the brushes, the tomb walls and the scholars’ letters: who made each one, and what can it truly tell us?',
   },
+  archive_indus_cities: {
+    title: 'The Planned Cities of the Indus',
+    story: 'Mohenjo-daro and Harappa were planned with drains, wells and standard weights, yet their writing still cannot be read. Sort what the evidence shows from what is debated and what nobody knows.',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

@@ -14,6 +14,10 @@ export default {
     title: 'La tablilla del escriba',
     story: 'Durante siglos nadie supo leer los jeroglíficos. Examina la piedra, los pinceles, las paredes de las tumbas y las cartas de los estudiosos: ¿quién hizo cada cosa y qué puede contarnos de verdad?',
   },
+  archive_indus_cities: {
+    title: 'Las ciudades planificadas del Indo',
+    story: 'Mohenjo-daro y Harappa se planificaron con desagües, pozos y pesas estándar, pero su escritura todavía no se puede leer. Separa lo que muestran las pruebas de lo que se debate y de lo que nadie sabe.',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

@@ -14,6 +14,10 @@ export default {
     title: 'La tablette du scribe',
     story: 'Pendant des siècles, personne ne savait lire les hiéroglyphes. Examine la pierre, les pinceaux, les murs des tombes et les lettres des savants : qui a fait chacun d’eux, et que peut-il vraiment nous apprendre ?',
   },
+  archive_indus_cities: {
+    title: 'Les villes planifiées de l’Indus',
+    story: 'Mohenjo-daro et Harappa ont été planifiées avec des égouts, des puits et des poids standard, mais personne ne sait encore lire leur écriture. Sépare ce que montrent les preuves de ce qui fait débat et de ce que personne ne sait.',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -14,6 +14,10 @@ export default {
     title: 'La tavoletta dello scriba',
     story: 'Per secoli nessuno seppe leggere i geroglifici. Esamina la stele, i pennelli, le pareti delle tombe e le lettere degli studiosi: chi ha fatto ciascuno di essi, e che cosa può dirci davvero?',
   },
+  archive_indus_cities: {
+    title: 'Le città pianificate dell’Indo',
+    story: 'Mohenjo-daro e Harappa furono pianificate con fognature, pozzi e pesi standard, eppure la loro scrittura non si sa ancora leggere. Separa ciò che le prove mostrano da ciò che è dibattuto e da ciò che nessuno sa.',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

@@ -14,6 +14,10 @@ export default {
     title: 'A tábua do escriba',
     story: 'Durante séculos ninguém conseguiu ler os hieróglifos. Examina a pedra, os pincéis, as paredes dos túmulos e as cartas dos estudiosos: quem fez cada um, e o que nos pode realmente contar?',
   },
+  archive_indus_cities: {
+    title: 'As cidades planeadas do Indo',
+    story: 'Mohenjo-daro e Harappa foram planeadas com esgotos, poços e pesos-padrão, mas a sua escrita ainda não se consegue ler. Separa o que as provas mostram do que é debatido e do que ninguém sabe.',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
