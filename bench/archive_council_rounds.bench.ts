@@ -3,6 +3,7 @@
 // game's pack with its generated stock, and of a set dealt from it.
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
 import * as power from '../src/games/skerrow/content/archive/kings_councils_e_packs';
+import * as citiesA from '../src/games/skerrow/content/archive/first_cities_a_packs';
 import { choiceOf, sortOf, type GroupLabels, type Q, type Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
@@ -22,6 +23,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'athensSparta', cards: citiesA.athensSpartaCards, labels: citiesA.athensSpartaLabels, setting: citiesA.athensSpartaSetting, questions: citiesA.athensSpartaQuestions, pack: citiesA.athensSpartaPack },
   { name: 'shoguns', cards: power.shogunsCards, labels: power.shogunsLabels, setting: power.shogunsSetting, questions: power.shogunsQuestions, pack: power.shogunsPack },
   { name: 'kingParliament', cards: power.kingParliamentCards, labels: power.kingParliamentLabels, setting: power.kingParliamentSetting, questions: power.kingParliamentQuestions, pack: power.kingParliamentPack },
   { name: 'whyBritain', cards: power.whyBritainCards, labels: power.whyBritainLabels, setting: power.whyBritainSetting, questions: power.whyBritainQuestions, pack: power.whyBritainPack },

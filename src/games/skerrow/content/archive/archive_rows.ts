@@ -2,6 +2,7 @@ import type { GameRow } from '../../../game_row';
 import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
 import { firstCitiesC } from './first_cities_c';
+import { firstCitiesA } from './first_cities_a';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
@@ -15,6 +16,7 @@ export function archiveRows(): GameRow[] {
     bceToCe,
     archivistQuestions,
     ...firstCitiesC,
+    ...firstCitiesA,
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,

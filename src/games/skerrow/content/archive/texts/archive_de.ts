@@ -18,6 +18,10 @@ export default {
     title: 'Die geplanten Städte am Indus',
     story: 'Mohenjo-daro und Harappa wurden mit Abwasserkanälen, Brunnen und einheitlichen Gewichten geplant, doch ihre Schrift kann bis heute niemand lesen. Trenne, was die Funde zeigen, von dem, was umstritten ist, und dem, was niemand weiß.',
   },
+  archive_athens_sparta: {
+    title: 'Athen und Sparta',
+    story: 'Zwei griechische Städte, zwei Arten zu leben und zu regieren. Hör dem Rat zu, ordne zu, was zu welcher Stadt gehörte, und prüfe, was du über beide weißt.',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

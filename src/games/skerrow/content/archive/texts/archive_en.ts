@@ -18,6 +18,10 @@ export default {
     title: 'The Planned Cities of the Indus',
     story: 'Mohenjo-daro and Harappa were planned with drains, wells and standard weights, yet their writing still cannot be read. Sort what the evidence shows from what is debated and what nobody knows.',
   },
+  archive_athens_sparta: {
+    title: 'Athens and Sparta',
+    story: 'Two Greek cities, two ways of living and governing. Hear the council, sort what belonged to each city, and test what you know of both.',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

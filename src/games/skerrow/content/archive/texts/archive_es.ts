@@ -18,6 +18,10 @@ export default {
     title: 'Las ciudades planificadas del Indo',
     story: 'Mohenjo-daro y Harappa se planificaron con desagües, pozos y pesas estándar, pero su escritura todavía no se puede leer. Separa lo que muestran las pruebas de lo que se debate y de lo que nadie sabe.',
   },
+  archive_athens_sparta: {
+    title: 'Atenas y Esparta',
+    story: 'Dos ciudades griegas, dos formas de vivir y de gobernar. Escucha al consejo, clasifica lo que pertenecía a cada ciudad y pon a prueba lo que sabes de las dos.',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

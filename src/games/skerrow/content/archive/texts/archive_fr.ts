@@ -18,6 +18,10 @@ export default {
     title: 'Les villes planifiées de l’Indus',
     story: 'Mohenjo-daro et Harappa ont été planifiées avec des égouts, des puits et des poids standard, mais personne ne sait encore lire leur écriture. Sépare ce que montrent les preuves de ce qui fait débat et de ce que personne ne sait.',
   },
+  archive_athens_sparta: {
+    title: 'Athènes et Sparte',
+    story: 'Deux cités grecques, deux façons de vivre et de gouverner. Écoute le conseil, range ce qui appartenait à chaque cité et teste ce que tu sais des deux.',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -18,6 +18,10 @@ export default {
     title: 'Le città pianificate dell’Indo',
     story: 'Mohenjo-daro e Harappa furono pianificate con fognature, pozzi e pesi standard, eppure la loro scrittura non si sa ancora leggere. Separa ciò che le prove mostrano da ciò che è dibattuto e da ciò che nessuno sa.',
   },
+  archive_athens_sparta: {
+    title: 'Atene e Sparta',
+    story: 'Due città greche, due modi di vivere e di governare. Ascolta il consiglio, smista ciò che apparteneva a ciascuna città e metti alla prova ciò che sai di entrambe.',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

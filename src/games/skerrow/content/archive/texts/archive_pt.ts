@@ -18,6 +18,10 @@ export default {
     title: 'As cidades planeadas do Indo',
     story: 'Mohenjo-daro e Harappa foram planeadas com esgotos, poços e pesos-padrão, mas a sua escrita ainda não se consegue ler. Separa o que as provas mostram do que é debatido e do que ninguém sabe.',
   },
+  archive_athens_sparta: {
+    title: 'Atenas e Esparta',
+    story: 'Duas cidades gregas, dois jeitos de viver e de governar. Ouça o conselho, separe o que pertencia a cada cidade e teste o que você sabe sobre as duas.',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',

@@ -1,0 +1,20 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { athensSpartaOutcomes } from './first_cities_a_codes';
+
+// The archive's first game of the ancient Greek cities: how Athens and Sparta lived and governed.
+
+/** Athens and Sparta about 2,500 years ago: questions on both cities between sorts of what belonged to each. */
+export const athensSparta: GameRow = humGame({
+  outcomes: athensSpartaOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['pastAndPresent', 'familyCommunity'],
+  ages: 'N',
+  icon: 'account_balance',
+  id: 'archive_athens_sparta',
+  mode: 'council',
+  pack: () => import('./first_cities_a_packs').then((m) => m.athensSpartaPack()),
+});
+
+/** The first list of the first cities: Athens and Sparta alone. */
+export const firstCitiesA: readonly GameRow[] = [athensSparta];
