@@ -5,6 +5,7 @@ import type { SorterRound } from '../src/games/skerrow/mechanics/sorter/sorter_r
 import * as chamber from '../src/games/skerrow/content/council/chamber_sorters_packs';
 import * as kings from '../src/games/skerrow/content/archive/kings_councils_a_packs';
 import * as firstCities from '../src/games/skerrow/content/archive/first_cities_c_packs';
+import * as citiesB from '../src/games/skerrow/content/archive/first_cities_b_packs';
 import * as mapRoom from '../src/games/skerrow/content/council/map_room_sorters_packs';
 import { chestMaker, matchGroups, matchRound, vennMaker, type Bin, type Pair, type VennLabels } from '../src/games/skerrow/content/kit/humanities/sorter_packs';
 import type { Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
@@ -31,6 +32,7 @@ const games: readonly Game[] = [
   { name: 'levelsGov', bins: chamber.levelsGovernmentBins, cards: chamber.levelsGovernmentCards, pairs: chamber.levelsGovernmentPairs, pack: chamber.levelsGovernmentPack },
   { name: 'rightsToday', bins: chamber.rightsTodayBins, cards: chamber.rightsTodayCards, pairs: chamber.rightsTodayPairs, pack: chamber.rightsTodayPack },
   { name: 'indusCities', bins: firstCities.indusCitiesBins, cards: firstCities.indusCitiesCards, pairs: firstCities.indusCitiesPairs, pack: firstCities.indusCitiesPack },
+  { name: 'greekLegacy', bins: citiesB.greekLegacyBins, cards: citiesB.greekLegacyCards, pairs: citiesB.greekLegacyPairs, venn: { labels: citiesB.greekLegacyVenn, cards: citiesB.greekLegacyVennCards }, pack: citiesB.greekLegacyPack },
   { name: 'whoOwesWhom', bins: kings.whoOwesWhomBins, cards: kings.whoOwesWhomCards, pairs: kings.whoOwesWhomPairs, pack: kings.whoOwesWhomPack },
   { name: 'greatMortality', bins: kings.greatMortalityBins, cards: kings.greatMortalityCards, pairs: kings.greatMortalityPairs, pack: kings.greatMortalityPack },
   { name: 'livingBiomes', bins: mapRoom.livingBiomesBins, cards: mapRoom.livingBiomesCards, pairs: mapRoom.livingBiomesPairs, pack: mapRoom.livingBiomesPack },

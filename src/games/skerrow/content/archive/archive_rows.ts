@@ -3,6 +3,7 @@ import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
 import { firstCitiesC } from './first_cities_c';
 import { firstCitiesA } from './first_cities_a';
+import { firstCitiesB } from './first_cities_b';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
@@ -17,6 +18,7 @@ export function archiveRows(): GameRow[] {
     archivistQuestions,
     ...firstCitiesC,
     ...firstCitiesA,
+    ...firstCitiesB,
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,

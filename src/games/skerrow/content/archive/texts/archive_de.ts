@@ -22,6 +22,10 @@ export default {
     title: 'Athen und Sparta',
     story: 'Zwei griechische Städte, zwei Arten zu leben und zu regieren. Hör dem Rat zu, ordne zu, was zu welcher Stadt gehörte, und prüfe, was du über beide weißt.',
   },
+  archive_greek_legacy: {
+    title: 'Was uns die Griechen hinterließen',
+    story: 'Im Gewölbe liegt, was das antike Griechenland der Welt geschenkt hat. Ordne jedes Erbe seinem Gebiet zu, verbinde die Denker mit ihrem Werk und entscheide, was wirklich in Griechenland begann und was wir noch heute nutzen.',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

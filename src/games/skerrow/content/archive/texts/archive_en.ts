@@ -22,6 +22,10 @@ export default {
     title: 'Athens and Sparta',
     story: 'Two Greek cities, two ways of living and governing. Hear the council, sort what belonged to each city, and test what you know of both.',
   },
+  archive_greek_legacy: {
+    title: 'What the Greeks Left Us',
+    story: 'The vault holds what ancient Greece gave the world. Sort each legacy by field, match the thinkers to their work, and decide what really began in Greece and what is still used today.',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

@@ -22,6 +22,10 @@ export default {
     title: 'Atenas y Esparta',
     story: 'Dos ciudades griegas, dos formas de vivir y de gobernar. Escucha al consejo, clasifica lo que pertenecía a cada ciudad y pon a prueba lo que sabes de las dos.',
   },
+  archive_greek_legacy: {
+    title: 'Lo que nos dejaron los griegos',
+    story: 'La cámara guarda lo que la antigua Grecia dio al mundo. Clasifica cada legado por su campo, empareja a los pensadores con su obra y decide qué empezó de verdad en Grecia y qué se sigue usando hoy.',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

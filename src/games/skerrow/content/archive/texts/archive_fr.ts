@@ -22,6 +22,10 @@ export default {
     title: 'Athènes et Sparte',
     story: 'Deux cités grecques, deux façons de vivre et de gouverner. Écoute le conseil, range ce qui appartenait à chaque cité et teste ce que tu sais des deux.',
   },
+  archive_greek_legacy: {
+    title: 'Ce que les Grecs nous ont laissé',
+    story: 'La salle forte garde ce que la Grèce antique a donné au monde. Range chaque héritage par domaine, associe les penseurs à leur œuvre et décide ce qui est vraiment né en Grèce et ce qui sert encore aujourd’hui.',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -22,6 +22,10 @@ export default {
     title: 'Atene e Sparta',
     story: 'Due città greche, due modi di vivere e di governare. Ascolta il consiglio, smista ciò che apparteneva a ciascuna città e metti alla prova ciò che sai di entrambe.',
   },
+  archive_greek_legacy: {
+    title: 'Ciò che ci hanno lasciato i Greci',
+    story: 'La cripta custodisce ciò che l’antica Grecia ha dato al mondo. Smista ogni eredità per campo, abbina i pensatori alla loro opera e decidi che cosa è nato davvero in Grecia e che cosa si usa ancora oggi.',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

@@ -22,6 +22,10 @@ export default {
     title: 'Atenas e Esparta',
     story: 'Duas cidades gregas, dois jeitos de viver e de governar. Ouça o conselho, separe o que pertencia a cada cidade e teste o que você sabe sobre as duas.',
   },
+  archive_greek_legacy: {
+    title: 'O que os gregos nos deixaram',
+    story: 'A câmara guarda o que a Grécia antiga deu ao mundo. Separe cada legado por área, ligue os pensadores à sua obra e decida o que começou de verdade na Grécia e o que ainda é usado hoje.',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',

@@ -1,0 +1,4 @@
+// The outcome codes of the archive's games of the Greek legacy and the first cities, one list a game: its row's
+// curriculum tags and every round its pack makes carry that list, and the row reads it without loading the generators.
+
+export const greekLegacyOutcomes: readonly string[] = ['D2.His.3.6-8', 'NCE.HI.KS2.GRE.1', 'AC9HH7K10', 'AC9HH7K11'];

@@ -1,0 +1,100 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AgeGroup } from '../../../../models/age_group';
+import { WorldKit } from '../../../../stories/world_kit';
+import { checkSort } from '../../mechanics/sorter/sorter_check';
+import type { SorterRound } from '../../mechanics/sorter/sorter_round';
+import { placedRight } from '../testing/bank_rounds';
+import { rowGame } from '../testing/row_game';
+import { archiveRows } from './archive_rows';
+import { greekLegacy } from './first_cities_b';
+import { greekLegacyBins as bins, greekLegacyCards as cards, greekLegacyPack as pack, greekLegacyPairs as pairs, greekLegacyVennCards as vennCards } from './first_cities_b_packs';
+
+const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const stockOf = (level: number) => pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
+const ofLayout = (layout: SorterRound['layout'], level: number) => stockOf(level).filter((round) => round.layout === layout);
+const matchesOf = (level: number) => pack().authored(level).map((make) => make(new SeededRandom(level)));
+const everyRound = () => levels.flatMap((level) => [...stockOf(level), ...matchesOf(level)]);
+
+test('the first cities open the humanities games, after the archivist’s questions: Athens and Sparta, then What the Greeks Left Us', () => {
+  const ids = archiveRows().map((row) => row.id);
+  const at = ids.indexOf('archive_archivists_questions');
+  expect(ids.slice(at + 1, at + 3)).toEqual(['archive_athens_sparta', 'archive_greek_legacy']);
+});
+
+describe('What the Greeks Left Us', () => {
+  test('every text is written in seven languages, every model is a world-kit prop, and no id repeats', () => {
+    const slips = [...cards, ...vennCards];
+    const texts = [...bins.map((bin) => bin.label), ...slips.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]), ...pairs.flatMap((pair) => [pair.card, pair.pedestal, ...(pair.why === undefined ? [] : [pair.why])])];
+    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
+    expect([...slips.map((card) => card.model), ...pairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
+    const ids = slips.map((card) => card.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(pairs.map((pair) => pair.id)).size).toBe(pairs.length);
+  });
+
+  test('every field holds several cards, ten are easy enough for levels 1-3, and every Venn card names one set or both', () => {
+    expect(bins.map((bin) => cards.filter((card) => card.group === bin.id).length >= 4)).toEqual(bins.map(() => true));
+    expect(cards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
+    expect(new Set(vennCards.map((card) => card.group))).toEqual(new Set(['a', 'b', 'ab']));
+  });
+
+  test.each([1, 5, 9])('a set at level %i opens each half with a match round, the rest chests and Venn diagrams, all different', (level) => {
+    const rounds = pack().build(level, 8, new SeededRandom(level));
+    expect(rounds.map((round) => round.layout[0]).join('')).toMatch(/^m[cv]{3}m[cv]{3}$/);
+    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+  });
+
+  test('rounds grow with the level: 3 thinkers to 6, chests of 2 fields and 4-5 cards to 3-4 fields and 8-9 cards, Venns of 4-5 cards to 7', () => {
+    expect([1, 5, 9].map((level) => matchesOf(level).map((round) => round.items.length))).toEqual([[3, 3], [5, 5], [6, 6]]);
+    expect(new Set(ofLayout('chests', 1).map((round) => `${round.bins.length}:${round.items.length}`))).toEqual(new Set(['2:4', '2:5']));
+    expect(ofLayout('chests', 9).every((round) => round.bins.length >= 3 && [8, 9].includes(round.items.length))).toBe(true);
+    expect([1, 5, 9].map((level) => [...new Set(ofLayout('venn', level).map((round) => round.items.length))].sort())).toEqual([[4, 5], [6], [7]]);
+  });
+
+  test('a match round never puts two thinkers on the same pedestal; a Venn round names both sets and offers each of the three regions', () => {
+    for (const round of levels.flatMap(matchesOf)) {
+      const labels = round.bins.map((bin) => bin.label());
+      expect(new Set(labels).size).toBe(labels.length);
+    }
+    const venns = levels.flatMap((level) => ofLayout('venn', level));
+    expect(venns[0]!.prompt).toBe('Place each card in the diagram: Began in ancient Greece, Still used today, both or neither?');
+    for (const round of venns) expect(new Set(round.items.map((item) => [...item.bins][0]))).toEqual(new Set(['a', 'b', 'ab']));
+  });
+
+  test('the judge takes every card and thinker in its own place', () => {
+    for (const round of everyRound()) expect(checkSort(round, placedRight(round)).kind).toBe('correct');
+  });
+
+  test.each([
+    ['democracy, sent to science', 'democracy', 'sci', 'Democracy began in Athens around 508 BCE.'],
+    ['ostracism, sent to sport', 'ostracism', 'sport', 'A vote of the Athenian citizens, scratched on potsherds.'],
+    ['the Parthenon, which has no reason, sent to government', 'parthenon', 'gov', 'Look again at The Parthenon on the Acropolis of Athens.'],
+    ['the marathon, sent to the arts', 'marathon', 'arts', 'It is named after the battle of Marathon in 490 BCE and the story of a runner bringing news of the victory; the race itself was first run in 1896.'],
+    ['columns, taken for Greek alone', 'v_columns', 'a', 'Greek styles still used on banks, museums and government buildings.'],
+    ['writing, taken for a Greek beginning too', 'v_writing', 'ab', 'Writing began in Mesopotamia and Egypt more than 5,000 years ago, long before Greece.'],
+    ['ostracism, taken for still used', 'v_ostracism', 'ab', 'Athens used it, but no country today votes its leaders into exile.'],
+    ['the theatre, taken for neither', 'v_theatre', 'none', 'Tragedy and comedy, and both words, come from the festivals of Athens; plays are still written in both forms.'],
+  ])('%s: refused with its own line', (_, card, place, line) => {
+    const round = everyRound().find((r) => r.items.some((item) => item.id === card) && r.places.some((p) => p.id === place))!;
+    const verdict = checkSort(round, placedRight(round, { [card]: place }));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
+  });
+
+  test('Homer put on another thinker’s pedestal hears what his poems tell; a board with a card not placed is a nudge, never a miss', () => {
+    const round = everyRound().find((r) => r.layout === 'match' && r.items.some((item) => item.id === 'homer'))!;
+    const other = round.bins.find((bin) => bin.id !== 'p:homer')!.id;
+    const verdict = checkSort(round, placedRight(round, { homer: other }));
+    expect([verdict.kind, verdict.text]).toEqual(['wrong', 'The Iliad tells of the Trojan War, the Odyssey of Odysseus’ voyage home.']);
+    const placed = placedRight(round);
+    placed.delete('homer');
+    expect(checkSort(round, placed).kind).toBe('notYet');
+  });
+
+  test('it is offered to navigators at levels 1-6 and voyagers at 4-9', () => {
+    expect([...rowGame(greekLegacy).levelWindows.entries()]).toEqual([
+      [AgeGroup.navigators, { min: 1, max: 6 }],
+      [AgeGroup.voyagers, { min: 4, max: 9 }],
+    ]);
+  });
+});
