@@ -5,10 +5,10 @@ import type { SkillTable } from '../game_skills';
 const skills: SkillTable = {
   archive_bce_to_ce: [['problemSolving', 'maths'], [9, 9, 9]],
   archive_archivists_questions: [['problemSolving'], [5, 7, 9]],
-  archive_scribes_tablet: [['problemSolving'], [6, 9, 9]],
-  archive_indus_cities: [['problemSolving'], [9, 9, 9]],
   archive_athens_sparta: [['problemSolving'], [9, 9, 9]],
   archive_greek_legacy: [['problemSolving'], [6, 9, 9]],
+  archive_scribes_tablet: [['problemSolving'], [6, 9, 9]],
+  archive_indus_cities: [['problemSolving'], [9, 9, 9]],
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],

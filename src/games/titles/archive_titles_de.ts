@@ -5,10 +5,10 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['Von v. Chr. bis n. Chr.', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['Die Fragen des Archivars', 'inventory_2', 0xffd9822b],
-  archive_scribes_tablet: ['Die Tafel des Schreibers', 'history_edu', 0xffd9822b],
-  archive_indus_cities: ['Die geplanten Städte am Indus', 'grid_on', 0xff2a7d56],
   archive_athens_sparta: ['Athen und Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Was uns die Griechen hinterließen', 'museum', 0xff1b7f86],
+  archive_scribes_tablet: ['Die Tafel des Schreibers', 'history_edu', 0xffd9822b],
+  archive_indus_cities: ['Die geplanten Städte am Indus', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],

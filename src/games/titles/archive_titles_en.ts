@@ -5,10 +5,10 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['BCE to CE', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['The Archivist’s Questions', 'inventory_2', 0xffd9822b],
-  archive_scribes_tablet: ['The Scribe’s Tablet', 'history_edu', 0xffd9822b],
-  archive_indus_cities: ['The Planned Cities of the Indus', 'grid_on', 0xff2a7d56],
   archive_athens_sparta: ['Athens and Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['What the Greeks Left Us', 'museum', 0xff1b7f86],
+  archive_scribes_tablet: ['The Scribe’s Tablet', 'history_edu', 0xffd9822b],
+  archive_indus_cities: ['The Planned Cities of the Indus', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],

@@ -5,10 +5,10 @@ import type { IndexTile } from '../index_titles';
 const titles: Readonly<Record<string, IndexTile>> = {
   archive_bce_to_ce: ['Da a.C. a d.C.', 'timeline', 0xffd9822b],
   archive_archivists_questions: ['Le domande dell’archivista', 'inventory_2', 0xffd9822b],
-  archive_scribes_tablet: ['La tavoletta dello scriba', 'history_edu', 0xffd9822b],
-  archive_indus_cities: ['Le città pianificate dell’Indo', 'grid_on', 0xff2a7d56],
   archive_athens_sparta: ['Atene e Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Ciò che ci hanno lasciato i Greci', 'museum', 0xff1b7f86],
+  archive_scribes_tablet: ['La tavoletta dello scriba', 'history_edu', 0xffd9822b],
+  archive_indus_cities: ['Le città pianificate dell’Indo', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],

@@ -5,10 +5,10 @@ import { islandIndex } from '../../../game_index_entry';
 export const archiveIndex = islandIndex('archive', [
   { id: 'archive_bce_to_ce', ages: 'N', mode: 'chronoline', subject: 'history' },
   { id: 'archive_archivists_questions', ages: 'NVP', mode: 'curator', subject: 'history' },
-  { id: 'archive_scribes_tablet', ages: 'NV', mode: 'curator', subject: 'history' },
-  { id: 'archive_indus_cities', ages: 'N', mode: 'sorter', subject: 'history' },
   { id: 'archive_athens_sparta', ages: 'N', mode: 'council', subject: 'history' },
   { id: 'archive_greek_legacy', ages: 'NV', mode: 'sorter', subject: 'history' },
+  { id: 'archive_scribes_tablet', ages: 'NV', mode: 'curator', subject: 'history' },
+  { id: 'archive_indus_cities', ages: 'N', mode: 'sorter', subject: 'history' },
   { id: 'archive_three_claimants', ages: 'NV', mode: 'council', subject: 'history' },
   { id: 'archive_who_owes_whom', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_great_mortality', ages: 'NV', mode: 'sorter', subject: 'history' },

@@ -1,9 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { archivistQuestions } from './archive_curator';
 import { bceToCe } from './chrono_games';
-import { firstCitiesC } from './first_cities_c';
 import { firstCitiesA } from './first_cities_a';
 import { firstCitiesB } from './first_cities_b';
+import { firstCitiesC } from './first_cities_c';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
@@ -16,9 +16,9 @@ export function archiveRows(): GameRow[] {
   return [
     bceToCe,
     archivistQuestions,
-    ...firstCitiesC,
     ...firstCitiesA,
     ...firstCitiesB,
+    ...firstCitiesC,
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,
