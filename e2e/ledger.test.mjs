@@ -1,9 +1,10 @@
-// The ledger's games: the pebbles of the shore, the ledger of catches, and the test bed's charts, scatter plots and
-// misleading posters, each in both orientations.
+// The ledger's games: the pebbles of the shore, the ledger of catches, the test bed's charts, scatter plots and
+// misleading posters, each in both orientations, and the council's Population Pyramid played from the hub.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  byKey, cameraStill, check, newPage, openForgeRound, openRound, orientations, playTestbed, speech, stageScreenshot, startApp, tapStage, typeOnPad,
+  anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, landscape, newPage, openForgeRound, openRound, orientations, playIslandGame, playTestbed, portrait,
+  screenshot, speech, stageScreenshot, startApp, tapStage, typeOnPad,
 } from './harness.mjs';
 
 /** Taps column `i` of `n` on the board, above its pebbles. */
@@ -33,6 +34,24 @@ async function tapPoint(page, i) {
     return [p.x, p.y, p.z];
   }, i);
   await tapStage(page, at);
+}
+
+/** People by age group, in hundreds, of a made-up island of the population pyramid: base shape `a`, variant `b`. */
+const pyramidBars = (a, b) => [[40, 30, 20, 12, 6, 2], [24, 22, 20, 16, 12, 6], [12, 14, 16, 18, 22, 18]][a].map((v, i) => v + (((i + a + 1) * b) % 7));
+
+/** A pyramid round's answer and a tempting wrong one with the line it gets, from its key ("pyr:0:1:gap"). */
+function pyramidAnswers(key) {
+  const [, a, b, kind, i] = key.split(':');
+  const v = pyramidBars(Number(a), Number(b));
+  const old = v[4] + v[5];
+  const part = 'That is only part of the answer. Check which bars the question includes.';
+  if (kind === 'read') return { right: v[i], wrong: v.find((x) => x !== v[i]), line: 'That is another value on the chart. Find the right bar first.' };
+  return {
+    total: { right: v.reduce((x, y) => x + y), wrong: v[0], line: part },
+    old: { right: old, wrong: v[4], line: part },
+    work: { right: v[1] + v[2] + v[3], wrong: v[1], line: part },
+    gap: { right: Math.abs(v[0] - old), wrong: v[0] + old, line: 'Adding gives a total, not the difference.' },
+  }[kind];
 }
 
 const selected = (page) => page.evaluate(() => window.__skerrowBoard().view.board.selected);
@@ -199,6 +218,54 @@ describe('the ledger', () => {
       }
       for (const key of ['scatter:rising', 'scatter:outlier', 'poster:truncated', 'poster:pie']) assert.ok(seen.has(key), `${key} was not played`);
       await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });
+      await page.context().close();
+    });
+  }
+  for (const [name, viewport, group, level] of [
+    ['landscape', landscape, 'voyagers', 1],
+    ['portrait', portrait, 'pathfinders', 9],
+  ]) {
+    test(`The Population Pyramid at the council, as ${group} at level ${level}, in ${name}: a nudge, a miss with its line and the typed answer kept, a right one, the worked example, a set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'council', 'council_population_pyramid', 5, atLevels(anaAtTheForgeAs(group), { council_population_pyramid: level }));
+      const round = await openRound(page);
+      assert.equal(round.level, level);
+      assert.match(round.key, /^pyr:[0-2]:[0-4]:/);
+      assert.match(round.prompt, /^People by age group on the made-up island of [A-Z][a-z]+, in hundreds\. /);
+      await stageScreenshot(page, `pyramid-${name}`);
+
+      await check(page);
+      assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');
+      const nudge = await speech(page);
+      const { right, wrong, line } = pyramidAnswers(round.key);
+      await typeOnPad(page, wrong);
+      await check(page);
+      assert.notEqual(nudge, line);
+      assert.equal(await speech(page), line);
+      await openRound(page);
+      assert.equal(await page.evaluate(() => window.__skerrowBoard().entry.text), String(wrong));
+      await typeOnPad(page, right);
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${right} hundred people.`);
+
+      // The next round missed three times opens the worked example, which ends by naming the population's shape.
+      const next = await openRound(page, round);
+      for (let miss = 0; miss < 3; miss++) {
+        await typeOnPad(page, pyramidAnswers(next.key).wrong);
+        await check(page);
+        if (miss < 2) await openRound(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      const steps = await page.locator('[data-key^="skerrow-worked-step-"]').allInnerTexts();
+      assert.match(steps.at(-1), /Shape: (a young population with many children|a fairly balanced population|an ageing population with many older people)\.$/);
+      await stageScreenshot(page, `pyramid-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+
+      await answerToEnd(page, async (r) => {
+        await typeOnPad(page, pyramidAnswers(r.key).right);
+        await check(page);
+      });
+      await screenshot(page, `pyramid-done-${name}`);
       await page.context().close();
     });
   }

@@ -291,6 +291,7 @@ export const iconPoints = {
   sports: 0xEA30,
   sports_esports: 0xE6EC,
   sports_hockey: 0xEA2B,
+  stacked_bar_chart: 0xE9E6,
   stairs: 0xF1A9,
   star: 0xE838,
   star_outline: 0xE838,

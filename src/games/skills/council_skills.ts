@@ -22,6 +22,7 @@ const skills: SkillTable = {
   council_words_that_bind: [['problemSolving'], [9, 9, 9]],
   council_harbour_rumour: [['problemSolving'], [6, 6, 9]],
   council_many_harbours: [['problemSolving'], [6, 9, 9]],
+  council_population_pyramid: [['problemSolving'], [6, 6, 9]],
 };
 
 export default skills;

@@ -22,6 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_words_that_bind: ['Worte, die eine Nation binden', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Gerücht am Hafen', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Viele Häfen, viele Wege', 'diversity_3', 0xff1b7f86],
+  council_population_pyramid: ['Die Bevölkerungspyramide', 'stacked_bar_chart', 0xff1b7f86],
 };
 
 export default titles;

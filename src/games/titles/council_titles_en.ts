@@ -22,6 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_words_that_bind: ['Words That Bind a Nation', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Rumour at the Harbour', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Many Harbours, Many Ways', 'diversity_3', 0xff1b7f86],
+  council_population_pyramid: ['The Population Pyramid', 'stacked_bar_chart', 0xff1b7f86],
 };
 
 export default titles;

@@ -22,6 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_words_that_bind: ['Palabras que unen a una nación', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Rumores en el puerto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Muchos puertos, muchas costumbres', 'diversity_3', 0xff1b7f86],
+  council_population_pyramid: ['La pirámide de población', 'stacked_bar_chart', 0xff1b7f86],
 };
 
 export default titles;

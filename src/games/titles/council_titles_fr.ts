@@ -22,6 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_words_that_bind: ['Des mots qui lient une nation', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Rumeur sur le port', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Tant de ports, tant de façons', 'diversity_3', 0xff1b7f86],
+  council_population_pyramid: ['La pyramide des âges', 'stacked_bar_chart', 0xff1b7f86],
 };
 
 export default titles;

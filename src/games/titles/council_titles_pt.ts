@@ -22,6 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_words_that_bind: ['Palavras que unem uma nação', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Boatos no porto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Muitos portos, muitos costumes', 'diversity_3', 0xff1b7f86],
+  council_population_pyramid: ['A pirâmide etária', 'stacked_bar_chart', 0xff1b7f86],
 };
 
 export default titles;

@@ -22,6 +22,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_words_that_bind: ['凝聚一个国家的文字', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['港口的传言', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['港口万千，习俗各异', 'diversity_3', 0xff1b7f86],
+  council_population_pyramid: ['人口金字塔', 'stacked_bar_chart', 0xff1b7f86],
 };
 
 export default titles;

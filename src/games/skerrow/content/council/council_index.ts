@@ -22,4 +22,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_words_that_bind', ages: 'P', mode: 'curator', subject: 'geography' },
   { id: 'council_harbour_rumour', ages: 'VP', mode: 'curator', subject: 'geography' },
   { id: 'council_many_harbours', ages: 'NV', mode: 'curator', subject: 'geography' },
+  { id: 'council_population_pyramid', ages: 'VP', mode: 'ledger', subject: 'geography' },
 ]);

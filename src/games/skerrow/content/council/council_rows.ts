@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { chamberB } from './chamber_council';
+import { chamberLedger } from './chamber_ledger';
 import { chamberLens } from './chamber_lens';
 import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
@@ -19,5 +20,6 @@ export function councilRows(): GameRow[] {
     ...mapRoomB,
     ...chamberB,
     ...chamberLens,
+    ...chamberLedger,
   ];
 }

@@ -78,4 +78,8 @@ export default {
     title: 'Von der Idee zum Gesetz',
     story: 'Ein Gesetzentwurf muss viele Schritte durchlaufen, bevor er Gesetz wird, und diese Schritte sind im Vereinigten Königreich, in den Vereinigten Staaten und in Australien verschieden. Bring die Schritte jedes Landes in die richtige Reihenfolge.',
   },
+  council_population_pyramid: {
+    title: 'Die Bevölkerungspyramide',
+    story: 'Wie viele Kinder, Erwerbstätige und ältere Menschen leben auf einer Insel? Lies Altersdiagramme erfundener Inseln, zähle Gruppen zusammen und erkenne, ob eine Bevölkerung jung, ausgewogen oder alternd ist und was das für Schulen, Arbeit und Pflege bedeutet.',
+  },
 } satisfies GameTextTable;

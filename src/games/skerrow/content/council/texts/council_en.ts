@@ -78,4 +78,8 @@ export default {
     title: 'From Idea to Law',
     story: 'A bill must pass many stages before it becomes law, and the stages differ in the United Kingdom, the United States and Australia. Put each country’s stages in order.',
   },
+  council_population_pyramid: {
+    title: 'The Population Pyramid',
+    story: 'How many children, workers and older people live on an island? Read age charts for made-up islands, add up groups, and spot whether a population is young, balanced or ageing, and what that means for schools, jobs and care.',
+  },
 } satisfies GameTextTable;

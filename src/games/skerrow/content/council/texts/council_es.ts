@@ -78,4 +78,8 @@ export default {
     title: 'De la idea a la ley',
     story: 'Un proyecto de ley debe pasar muchas fases antes de convertirse en ley, y las fases no son iguales en el Reino Unido, Estados Unidos y Australia. Ordena las fases de cada país.',
   },
+  council_population_pyramid: {
+    title: 'La pirámide de población',
+    story: '¿Cuántos niños, trabajadores y personas mayores viven en una isla? Lee gráficos de edades de islas inventadas, suma grupos y descubre si una población es joven, equilibrada o envejecida, y qué significa eso para las escuelas, el trabajo y los cuidados.',
+  },
 } satisfies GameTextTable;

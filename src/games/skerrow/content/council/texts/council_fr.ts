@@ -78,4 +78,8 @@ export default {
     title: 'De l’idée à la loi',
     story: 'Un projet de loi doit franchir de nombreuses étapes avant de devenir une loi, et ces étapes diffèrent au Royaume-Uni, aux États-Unis et en Australie. Remets dans l’ordre les étapes de chaque pays.',
   },
+  council_population_pyramid: {
+    title: 'La pyramide des âges',
+    story: 'Combien d’enfants, de travailleurs et de personnes âgées vivent sur une île ? Lis les graphiques des âges d’îles inventées, additionne des groupes et repère si une population est jeune, équilibrée ou vieillissante, et ce que cela veut dire pour les écoles, l’emploi et les soins.',
+  },
 } satisfies GameTextTable;

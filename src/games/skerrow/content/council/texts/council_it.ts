@@ -78,4 +78,8 @@ export default {
     title: 'Dall’idea alla legge',
     story: 'Un progetto di legge deve superare molte fasi prima di diventare legge, e le fasi sono diverse nel Regno Unito, negli Stati Uniti e in Australia. Metti in ordine le fasi di ciascun paese.',
   },
+  council_population_pyramid: {
+    title: 'La piramide delle età',
+    story: 'Quanti bambini, lavoratori e anziani vivono su un’isola? Leggi i grafici delle età di isole inventate, somma i gruppi e scopri se una popolazione è giovane, equilibrata o anziana, e che cosa significa per le scuole, il lavoro e l’assistenza.',
+  },
 } satisfies GameTextTable;

@@ -78,4 +78,8 @@ export default {
     title: 'Da ideia à lei',
     story: 'Um projeto de lei precisa passar por muitas fases antes de virar lei, e as fases são diferentes no Reino Unido, nos Estados Unidos e na Austrália. Coloque em ordem as fases de cada país.',
   },
+  council_population_pyramid: {
+    title: 'A pirâmide etária',
+    story: 'Quantas crianças, trabalhadores e pessoas idosas vivem em uma ilha? Leia gráficos de idades de ilhas inventadas, some grupos e descubra se uma população é jovem, equilibrada ou envelhecida, e o que isso significa para as escolas, os empregos e os cuidados.',
+  },
 } satisfies GameTextTable;

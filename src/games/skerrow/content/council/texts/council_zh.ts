@@ -78,4 +78,8 @@ export default {
     title: '从构想到法律',
     story: '一项法案要经过许多阶段才能成为法律，而英国、美国和澳大利亚的阶段各不相同。把每个国家的阶段按顺序排好。',
   },
+  council_population_pyramid: {
+    title: '人口金字塔',
+    story: '一座岛上住着多少儿童、劳动者和老人？读一读虚构岛屿的年龄图，把各组人数加起来，看出人口是年轻型、均衡型还是老龄化，以及这对学校、工作和照护意味着什么。',
+  },
 } satisfies GameTextTable;

@@ -1,0 +1,21 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { populationPyramidOutcomes } from './chamber_ledger_codes';
+
+// The council chamber's chart games on the ledger: made-up islands' figures read off bar charts, added, compared and
+// ranked, every figure from a fixed rule or table.
+
+/** People by age group on made-up islands: totals, groups and the shape of a population. */
+export const populationPyramid: GameRow = humGame({
+  outcomes: populationPyramidOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['data', 'places'],
+  ages: 'VP',
+  icon: 'stacked_bar_chart',
+  id: 'council_population_pyramid',
+  mode: 'ledger',
+  pack: () => import('./chamber_ledger_packs').then((m) => m.populationPyramidPack()),
+});
+
+/** The chamber's chart games in their order. */
+export const chamberLedger: readonly GameRow[] = [populationPyramid];

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { checkLedger } from '../../mechanics/ledger/ledger_round';
+import type { HumLedger } from '../kit/humanities/hum_ledger';
+import type { HumPack } from '../kit/humanities/hum_pack';
+import { spread } from '../kit/tiers';
+import { _pyramidRounds, populationPyramidPack, type LedgerRow } from './chamber_ledger_packs';
+
+afterEach(() => {
+  Lang.current = AppLang.en;
+});
+
+/** Every row of a game built at level 1, by key. */
+const byKey = (rows: readonly LedgerRow[]) => new Map(rows.map((row) => row.build(1)).map((round) => [round.key, round]));
+const verdict = (round: HumLedger, typed: string) => {
+  const v = checkLedger(round, { typed });
+  return v.kind === 'wrong' ? `wrong:${v.tag}` : v.kind;
+};
+/** The kinds (a key's last part, without an index) of the rows a level holds, in order. */
+const kindsAt = (rows: readonly LedgerRow[], level: number) => spread(rows, level, (row) => row.tier).map((row) => row.build(level).key.split(':').at(-1)!);
+
+interface Game {
+  readonly name: string;
+  readonly rows: () => readonly LedgerRow[];
+  readonly pack: () => HumPack<HumLedger>;
+  readonly count: number;
+}
+
+const games: readonly Game[] = [{ name: 'the population pyramid', rows: _pyramidRounds, pack: populationPyramidPack, count: 150 }];
+
+describe.each(games.map((game) => [game.name, game] as const))('%s', (_, game) => {
+  test('every question has its own key and a right answer that is not one of its traps', () => {
+    const rounds = [...byKey(game.rows()).values()];
+    expect(rounds).toHaveLength(game.count);
+    expect(rounds.filter((r) => r.traps.has(r.answerValue) || verdict(r, r.answerValue.toString()) !== 'correct').map((r) => r.key)).toEqual([]);
+  });
+
+  test('every text a round shows is written in each language, without a placeholder left over', () => {
+    for (const lang of [AppLang.en, AppLang.fr, AppLang.zh]) {
+      Lang.current = lang;
+      const shown = [...byKey(game.rows()).values()].flatMap((r) => [r.prompt, r.hint, r.praise ?? '', ...r.workedSteps, ...r.labels, ...[...r.traps].map(([, tag]) => r.misconceptions.get(tag) ?? `no line for ${tag}`)]);
+      expect(shown.filter((text) => text === '' || /[{}|]|undefined|NaN|no line/.test(text))).toEqual([]);
+    }
+  });
+
+  test.each([1, 5, 9])('a set at level %i is eight different questions at that level', (level) => {
+    const set = game.pack().build(level, 8, new SeededRandom(level));
+    expect(new Set(set.map((round) => round.key)).size).toBe(8);
+    expect(set.every((round) => round.level === level)).toBe(true);
+  });
+});
+
+describe('the population pyramid', () => {
+  const rounds = byKey(_pyramidRounds());
+  const at = (key: string) => rounds.get(key)!;
+
+  test.each([
+    ['shape 0, variant 1', 'pyr:0:1', 'Brackwater', [41, 32, 23, 16, 11, 8], [131, 19, 71, 22]],
+    ['shape 2, variant 0', 'pyr:2:0', 'Corran', [12, 14, 16, 18, 22, 18], [100, 40, 48, 28]],
+    ['shape 1, variant 2', 'pyr:1:2', 'Dunmere', [28, 28, 21, 19, 17, 6], [119, 23, 68, 5]],
+  ])('%s is %s with its bars, total, older, working and gap', (_, key, name, values, [total, old, work, gap]) => {
+    const read = at(`${key}:read:0`);
+    expect([read.prompt, read.values.map(Number)]).toEqual([`People by age group on the made-up island of ${name}, in hundreds. How many hundreds of people are aged 0-14?`, values]);
+    expect(['total', 'old', 'work', 'gap'].map((kind) => Number(at(`${key}:${kind}`).answerValue))).toEqual([total, old, work, gap]);
+  });
+
+  test.each([
+    ['the right gap', 'pyr:0:0:gap', '32', 'correct'],
+    ['children plus the older people', 'pyr:0:0:gap', '48', 'wrong:added'],
+    ['children minus the 60-74 bar alone', 'pyr:0:0:gap', '34', 'wrong:part'],
+    ['the 0-14 bar for the total', 'pyr:0:0:total', '40', 'wrong:part'],
+    ['the total without the 75+ bar', 'pyr:0:0:total', '108', 'wrong:part'],
+    ['one of the two older bars', 'pyr:0:0:old', '6', 'wrong:part'],
+    ['two of the three working bars', 'pyr:0:0:work', '50', 'wrong:part'],
+    ['another bar', 'pyr:1:2:read:2', '19', 'wrong:read_other'],
+    ['the equal 15-29 bar, which is the answer', 'pyr:1:2:read:0', '28', 'correct'],
+  ])('%s: %s typed %s', (_, key, typed, result) => {
+    expect(verdict(at(key), typed)).toBe(result);
+  });
+
+  test('a bar equal to the asked one is no trap, and a wrong answer shows its line', () => {
+    const read = at('pyr:1:2:read:0');
+    expect([...read.traps].map(([value]) => Number(value))).toEqual([21, 19, 17, 6]);
+    expect(read.misconceptions.get('read_other')).toBe('That is another value on the chart. Find the right bar first.');
+  });
+
+  test.each([
+    ['pyr:0:0:gap', ['6 + 2 = 8', '40 − 8 = 32', 'Shape: a young population with many children.']],
+    ['pyr:2:0:gap', ['22 + 18 = 40', '40 − 12 = 28', 'Shape: an ageing population with many older people.']],
+    ['pyr:0:1:total', ['41 + 32 + 23 + 16 + 11 + 8 = 131', 'Shape: a young population with many children.']],
+    ['pyr:1:0:read:5', ['75+: 6', 'Shape: a fairly balanced population.']],
+  ])('%s is worked as %j', (key, steps) => {
+    expect(at(key).workedSteps).toEqual(steps);
+  });
+
+  test('the praise names the unit, and the steps follow the language', () => {
+    expect(at('pyr:0:0:gap').praise).toBe('Yes: 32 hundred people.');
+    Lang.current = AppLang.fr;
+    expect(at('pyr:0:0:gap').workedSteps.at(-1)).toBe('Forme : une population jeune avec beaucoup d’enfants.');
+  });
+
+  test('each name serves three shapes, the keys telling them apart', () => {
+    expect(['pyr:0:2', 'pyr:1:1', 'pyr:2:0'].map((key) => at(`${key}:read:0`).context!())).toEqual(Array(3).fill('People by age group on the made-up island of Corran, in hundreds.'));
+  });
+
+  test('reading rows fill levels 1-5 and six of level 6; totals and older people reach into level 8; working age and gaps end it', () => {
+    const rows = _pyramidRounds();
+    const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((level) => kindsAt(rows, level).map((kind) => (/^\d$/.test(kind) ? 'read' : kind)));
+    expect(levels.map((kinds) => kinds.length)).toEqual([17, 17, 16, 17, 17, 16, 17, 17, 16]);
+    expect(levels.slice(0, 5).flat().every((kind) => kind === 'read')).toBe(true);
+    expect(levels[5]).toEqual([...Array(6).fill('read'), ...Array(5).fill(['total', 'old']).flat()]);
+    expect(levels[7]!.slice(0, 3)).toEqual(['old', 'total', 'old']);
+    expect(new Set(levels[7]!.slice(3))).toEqual(new Set(['work', 'gap']));
+    expect(levels[8]!.every((kind) => kind === 'work' || kind === 'gap')).toBe(true);
+  });
+});

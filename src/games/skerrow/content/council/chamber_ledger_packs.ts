@@ -1,0 +1,184 @@
+import type { Trap } from '../../core/num_answer';
+import { q } from '../../core/rational';
+import { MINUS } from '../../core/whole_numbers';
+import { HumLedger } from '../kit/humanities/hum_ledger';
+import { HumPack } from '../kit/humanities/hum_pack';
+import { f7, t7 } from '../kit/humanities/hum_texts';
+import { spread } from '../kit/tiers';
+import { populationPyramidOutcomes } from './chamber_ledger_codes';
+
+// The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
+// level always holds the same questions; chance enters only when a set is dealt. Texts are packed in seven languages
+// (en|es|fr|de|it|pt|zh); bar labels are taken in the language of the moment a round is made, every other text in
+// the language of the moment it is shown.
+//
+// Check: the population shapes' descriptions (a wide base of children as a young population, a top-heavy one as an
+// ageing population) are the usual textbook reading of age-sex pyramids; every figure is made up.
+
+/** One question of a game: its difficulty (1-3) and the round it makes at a level. */
+export interface LedgerRow {
+  readonly tier: 1 | 2 | 3;
+  readonly build: (level: number) => HumLedger;
+}
+
+/** A chart game's pack: at each level the rows that `spread` deals it, by difficulty, each built at that level. */
+export function _spreadPack(rows: readonly LedgerRow[]): HumPack<HumLedger> {
+  return new HumPack((level) => spread(rows, level, (row) => row.tier).map((row) => () => row.build(level)), null, 0.5);
+}
+
+const _lineTexts = {
+  read_other: 'That is another value on the chart. Find the right bar first.|Ese es otro valor del gráfico. Busca primero la barra correcta.|C’est une autre valeur du graphique. Trouve d’abord la bonne barre.|Das ist ein anderer Wert im Diagramm. Finde zuerst den richtigen Balken.|Questo è un altro valore del grafico. Trova prima la barra giusta.|Esse é outro valor do gráfico. Encontre primeiro a barra certa.|那是图表上的另一个数值。先找到正确的柱子。',
+  part: 'That is only part of the answer. Check which bars the question includes.|Eso es solo una parte de la respuesta. Comprueba qué barras incluye la pregunta.|Ce n’est qu’une partie de la réponse. Vérifie quelles barres la question comprend.|Das ist nur ein Teil der Antwort. Prüfe, welche Balken die Frage einschließt.|Questa è solo una parte della risposta. Controlla quali barre include la domanda.|Isso é só uma parte da resposta. Verifique quais barras a pergunta inclui.|那只是答案的一部分。看看问题包括哪些柱子。',
+  added: 'Adding gives a total, not the difference.|Sumar da un total, no la diferencia.|Additionner donne un total, pas la différence.|Addieren ergibt eine Summe, nicht den Unterschied.|Sommando ottieni un totale, non la differenza.|Somar dá um total, não a diferença.|相加得到的是总和，不是差。',
+  rank_value: 'That is a value, not a position. Count how many islands are higher, then add one.|Eso es un valor, no un puesto. Cuenta cuántas islas están por encima y suma uno.|C’est une valeur, pas un rang. Compte combien d’îles sont plus haut, puis ajoute un.|Das ist ein Wert, kein Platz. Zähle, wie viele Inseln höher liegen, und zähle eins dazu.|Questo è un valore, non una posizione. Conta quante isole sono più in alto, poi aggiungi uno.|Isso é um valor, não uma posição. Conte quantas ilhas estão mais acima e some um.|那是数值，不是名次。数一数有几个岛比它高，再加一。',
+  max_only: 'The range is the highest value minus the lowest.|El rango es el valor más alto menos el más bajo.|L’étendue est la valeur la plus haute moins la plus basse.|Die Spannweite ist der höchste Wert minus der niedrigste.|Il campo di variazione è il valore più alto meno il più basso.|A amplitude é o valor mais alto menos o mais baixo.|极差是最大值减去最小值。',
+} as const;
+
+type LineTag = keyof typeof _lineTexts;
+
+/** A game's named lines, each a text of the current language. */
+function _lines(...tags: readonly LineTag[]): ReadonlyMap<string, () => string> {
+  return new Map(tags.map((tag) => [tag, t7(_lineTexts[tag])]));
+}
+
+/** What every round of one chart shares. */
+interface Chart {
+  /** The key's first parts, before the kind. */
+  readonly key: string;
+  readonly values: readonly number[];
+  /** Packed bar labels. */
+  readonly labels: readonly string[];
+  /** Packed unit, or null. */
+  readonly unit: string | null;
+  readonly context: () => string;
+  readonly lines: ReadonlyMap<string, () => string>;
+  readonly outcomes: readonly string[];
+  /** A line that ends every round's worked steps. */
+  readonly last?: () => string;
+}
+
+/** The makers of one chart's rounds; `unit` false for an answer that is a count of months or a position. */
+type Make = (kind: string, level: number, answer: number, question: () => string, hint: () => string, steps: () => readonly string[], traps: readonly (readonly [number, string])[], unit?: boolean) => HumLedger;
+
+function _maker(chart: Chart): Make {
+  const unit = chart.unit === null ? null : t7(chart.unit);
+  return (kind, level, answer, question, hint, steps, traps, withUnit = true) =>
+    new HumLedger({
+      key: `${chart.key}:${kind}`,
+      level,
+      values: chart.values.map((v) => q(v)),
+      labels: chart.labels.map((label) => f7(label)),
+      unit: withUnit ? unit : null,
+      context: chart.context,
+      question,
+      readAnswer: q(answer),
+      hint,
+      steps: chart.last === undefined ? steps : () => [...steps(), chart.last!()],
+      lines: chart.lines,
+      extraTraps: traps.map(([value, tag]): Trap => [q(value), tag]),
+      outcomes: chart.outcomes,
+    });
+}
+
+/** "a + b + c = total". */
+function _sum(parts: readonly number[]): string {
+  return `${parts.join(' + ')} = ${parts.reduce((a, b) => a + b, 0)}`;
+}
+
+/** "larger − smaller = difference", the larger first. */
+function _diff(a: number, b: number): string {
+  return `${Math.max(a, b)} ${MINUS} ${Math.min(a, b)} = ${Math.abs(a - b)}`;
+}
+
+/** Every value but the asked one, as a misread bar; one equal to the answer drops out on the ledger. */
+function _others(values: readonly number[], asked: number): [number, string][] {
+  return values.flatMap((v, i): [number, string][] => (i === asked ? [] : [[v, 'read_other']]));
+}
+
+function _row(tier: 1 | 2 | 3, build: (level: number) => HumLedger): LedgerRow {
+  return { tier, build };
+}
+
+/** The made-up islands, in their order. */
+export const islandNames: readonly string[] = [
+  'Amberly|Amberly|Amberly|Amberly|Amberly|Amberly|安伯利',
+  'Brackwater|Brackwater|Brackwater|Brackwater|Brackwater|Brackwater|布拉克沃特',
+  'Corran|Corran|Corran|Corran|Corran|Corran|科兰',
+  'Dunmere|Dunmere|Dunmere|Dunmere|Dunmere|Dunmere|邓米尔',
+  'Eskholm|Eskholm|Eskholm|Eskholm|Eskholm|Eskholm|埃斯克霍姆',
+];
+
+// The population pyramid: six age groups in hundreds of people.
+
+export const ageGroups: readonly string[] = ['0-14', '15-29', '30-44', '45-59', '60-74', '75+'];
+
+/** Hundreds of people per age group of the three base shapes, young, balanced and ageing. */
+export const baseShapes: readonly (readonly number[])[] = [
+  [40, 30, 20, 12, 6, 2],
+  [24, 22, 20, 16, 12, 6],
+  [12, 14, 16, 18, 22, 18],
+];
+
+const _shapeTexts: readonly string[] = [
+  'a young population with many children|una población joven con muchos niños|une population jeune avec beaucoup d’enfants|eine junge Bevölkerung mit vielen Kindern|una popolazione giovane con molti bambini|uma população jovem com muitas crianças|年轻型人口，儿童很多',
+  'a fairly balanced population|una población bastante equilibrada|une population assez équilibrée|eine ziemlich ausgewogene Bevölkerung|una popolazione abbastanza equilibrata|uma população bastante equilibrada|比较均衡的人口',
+  'an ageing population with many older people|una población envejecida con muchas personas mayores|une population vieillissante avec beaucoup de personnes âgées|eine alternde Bevölkerung mit vielen älteren Menschen|una popolazione che invecchia con molte persone anziane|uma população envelhecida com muitas pessoas idosas|老龄化人口，老年人很多',
+];
+
+const _pyr = {
+  unit: 'hundred people|cientos de personas|centaines de personnes|Hundert Menschen|centinaia di persone|centenas de pessoas|百人',
+  context: 'People by age group on the made-up island of {n}, in hundreds.|Personas por grupo de edad en la isla inventada de {n}, en cientos.|Habitants par tranche d’âge sur l’île inventée de {n}, en centaines.|Menschen nach Altersgruppe auf der erfundenen Insel {n}, in Hundert.|Persone per fascia d’età sull’isola inventata di {n}, in centinaia.|Pessoas por faixa etária na ilha inventada de {n}, em centenas.|虚构的{n}岛上各年龄组的人数，单位：百人。',
+  shape: 'Shape: {s}.|Forma: {s}.|Forme : {s}.|Form: {s}.|Forma: {s}.|Forma: {s}.|形状：{s}。',
+  read: 'How many hundreds of people are aged {a}?|¿Cuántos cientos de personas tienen {a} años?|Combien de centaines de personnes ont {a} ans ?|Wie viele Hundert Menschen sind {a} Jahre alt?|Quante centinaia di persone hanno {a} anni?|Quantas centenas de pessoas têm {a} anos?|{a}岁的有多少百人？',
+  readHint: 'Find the {a} bar and read across to the scale.|Busca la barra de {a} y sigue en horizontal hasta la escala.|Trouve la barre {a} et suis l’horizontale jusqu’à l’échelle.|Finde den Balken {a} und lies waagrecht an der Skala ab.|Trova la barra {a} e segui in orizzontale fino alla scala.|Encontre a barra {a} e siga na horizontal até a escala.|找到{a}的柱子，横着对到刻度上读数。',
+  total: 'What is the total population, in hundreds?|¿Cuál es la población total, en cientos?|Quelle est la population totale, en centaines ?|Wie groß ist die Gesamtbevölkerung, in Hundert?|Qual è la popolazione totale, in centinaia?|Qual é a população total, em centenas?|总人口是多少百人？',
+  totalHint: 'Add all six bars.|Suma las seis barras.|Additionne les six barres.|Addiere alle sechs Balken.|Somma tutte e sei le barre.|Some as seis barras.|把六根柱子全部加起来。',
+  old: 'How many hundreds of people are aged 60 or over?|¿Cuántos cientos de personas tienen 60 años o más?|Combien de centaines de personnes ont 60 ans ou plus ?|Wie viele Hundert Menschen sind 60 Jahre oder älter?|Quante centinaia di persone hanno 60 anni o più?|Quantas centenas de pessoas têm 60 anos ou mais?|60岁及以上的有多少百人？',
+  oldHint: 'Add the 60-74 and 75+ bars.|Suma las barras de 60-74 y 75+.|Additionne les barres 60-74 et 75+.|Addiere die Balken 60-74 und 75+.|Somma le barre 60-74 e 75+.|Some as barras de 60-74 e 75+.|把60-74和75+两根柱子加起来。',
+  work: 'How many hundreds of people are of working age (15-59)?|¿Cuántos cientos de personas están en edad de trabajar (15-59)?|Combien de centaines de personnes sont en âge de travailler (15-59) ?|Wie viele Hundert Menschen sind im erwerbsfähigen Alter (15-59)?|Quante centinaia di persone sono in età lavorativa (15-59)?|Quantas centenas de pessoas estão em idade de trabalhar (15-59)?|劳动年龄（15-59岁）的有多少百人？',
+  workHint: 'Add the three bars from 15 to 59.|Suma las tres barras de 15 a 59.|Additionne les trois barres de 15 à 59.|Addiere die drei Balken von 15 bis 59.|Somma le tre barre da 15 a 59.|Some as três barras de 15 a 59.|把15到59岁的三根柱子加起来。',
+  gap: 'What is the difference between the number of children (0-14) and people aged 60 or over, in hundreds?|¿Cuál es la diferencia entre el número de niños (0-14) y el de personas de 60 años o más, en cientos?|Quelle est la différence entre le nombre d’enfants (0-14) et celui des personnes de 60 ans ou plus, en centaines ?|Wie groß ist der Unterschied zwischen der Zahl der Kinder (0-14) und der Zahl der Menschen ab 60, in Hundert?|Qual è la differenza tra il numero di bambini (0-14) e quello delle persone di 60 anni o più, in centinaia?|Qual é a diferença entre o número de crianças (0-14) e o de pessoas com 60 anos ou mais, em centenas?|儿童（0-14岁）人数和60岁及以上人数相差多少百人？',
+  gapHint: 'First add the two oldest bars, then find the difference from the 0-14 bar.|Primero suma las dos barras de más edad y luego halla la diferencia con la barra de 0-14.|Additionne d’abord les deux barres des plus âgés, puis trouve l’écart avec la barre 0-14.|Addiere zuerst die beiden ältesten Balken und bilde dann den Unterschied zum Balken 0-14.|Prima somma le due barre delle età più alte, poi trova la differenza con la barra 0-14.|Primeiro some as duas barras das idades mais altas e depois ache a diferença para a barra de 0-14.|先把年龄最大的两根柱子加起来，再求它和0-14岁柱子的差。',
+} as const;
+
+/** One made-up island of shape `a`, variant `b`: its ten questions. */
+function _pyramidIsland(a: number, b: number): LedgerRow[] {
+  const v = baseShapes[a]!.map((base, i) => base + (((i + a + 1) * b) % 7));
+  const total = v.reduce((x, y) => x + y, 0);
+  const old = v[4]! + v[5]!;
+  const work = v[1]! + v[2]! + v[3]!;
+  const name = islandNames[(a + b) % 5]!;
+  const make = _maker({
+    key: `pyr:${a}:${b}`,
+    values: v,
+    labels: ageGroups,
+    unit: _pyr.unit,
+    context: t7(_pyr.context, { n: name }),
+    lines: _lines('read_other', 'part', 'added'),
+    outcomes: populationPyramidOutcomes,
+    last: t7(_pyr.shape, { s: _shapeTexts[a] }),
+  });
+  return [
+    ...ageGroups.map((group, i) =>
+      _row(1, (level) => make(`read:${i}`, level, v[i]!, t7(_pyr.read, { a: group }), t7(_pyr.readHint, { a: group }), () => [`${group}: ${v[i]}`], _others(v, i))),
+    ),
+    _row(2, (level) => make('total', level, total, t7(_pyr.total), t7(_pyr.totalHint), () => [_sum(v)], [[v[0]!, 'part'], [total - v[5]!, 'part']])),
+    _row(2, (level) => make('old', level, old, t7(_pyr.old), t7(_pyr.oldHint), () => [_sum([v[4]!, v[5]!])], [[v[4]!, 'part'], [v[5]!, 'part']])),
+    _row(3, (level) => make('work', level, work, t7(_pyr.work), t7(_pyr.workHint), () => [_sum([v[1]!, v[2]!, v[3]!])], [[v[1]!, 'part'], [v[1]! + v[2]!, 'part']])),
+    _row(3, (level) =>
+      make('gap', level, Math.abs(v[0]! - old), t7(_pyr.gap), t7(_pyr.gapHint), () => [_sum([v[4]!, v[5]!]), _diff(v[0]!, old)], [[v[0]! + old, 'added'], [Math.abs(v[0]! - v[4]!), 'part']]),
+    ),
+  ];
+}
+
+let _pyrAll: readonly LedgerRow[] | null = null;
+
+/** The 150 questions of the population pyramid: shape by shape, five islands a shape. */
+export function _pyramidRounds(): readonly LedgerRow[] {
+  _pyrAll ??= [0, 1, 2].flatMap((a) => [0, 1, 2, 3, 4].flatMap((b) => _pyramidIsland(a, b)));
+  return _pyrAll;
+}
+
+export function populationPyramidPack(): HumPack<HumLedger> {
+  return _spreadPack(_pyramidRounds());
+}
