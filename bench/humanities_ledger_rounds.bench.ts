@@ -15,6 +15,7 @@ function read(round: HumLedger): number {
 
 const games: readonly (readonly [name: string, pack: () => HumPack<HumLedger>])[] = [
   ['populationPyramid', chamber.populationPyramidPack],
+  ['goodLife', chamber.goodLifePack],
 ];
 
 const generators: Generator<HumLedger>[] = games.map(([name, pack]): Generator<HumLedger> => {

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_harbour_rumour: ['Gerücht am Hafen', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Viele Häfen, viele Wege', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['Die Bevölkerungspyramide', 'stacked_bar_chart', 0xff1b7f86],
+  council_good_life: ['Ein gutes Leben messen', 'favorite', 0xff2a7d56],
 };
 
 export default titles;

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_harbour_rumour: ['Rumour at the Harbour', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Many Harbours, Many Ways', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['The Population Pyramid', 'stacked_bar_chart', 0xff1b7f86],
+  council_good_life: ['Measuring a Good Life', 'favorite', 0xff2a7d56],
 };
 
 export default titles;

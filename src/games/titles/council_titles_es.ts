@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_harbour_rumour: ['Rumores en el puerto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Muchos puertos, muchas costumbres', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['La pirámide de población', 'stacked_bar_chart', 0xff1b7f86],
+  council_good_life: ['Medir una buena vida', 'favorite', 0xff2a7d56],
 };
 
 export default titles;

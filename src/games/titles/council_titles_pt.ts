@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_harbour_rumour: ['Boatos no porto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Muitos portos, muitos costumes', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['A pirâmide etária', 'stacked_bar_chart', 0xff1b7f86],
+  council_good_life: ['Medir uma boa vida', 'favorite', 0xff2a7d56],
 };
 
 export default titles;

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_harbour_rumour: ['港口的传言', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['港口万千，习俗各异', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['人口金字塔', 'stacked_bar_chart', 0xff1b7f86],
+  council_good_life: ['衡量美好生活', 'favorite', 0xff2a7d56],
 };
 
 export default titles;

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { populationPyramidOutcomes } from './chamber_ledger_codes';
+import { goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
 // The council chamber's chart games on the ledger: made-up islands' figures read off bar charts, added, compared and
 // ranked, every figure from a fixed rule or table.
@@ -17,5 +17,17 @@ export const populationPyramid: GameRow = humGame({
   pack: () => import('./chamber_ledger_packs').then((m) => m.populationPyramidPack()),
 });
 
+/** Four measures of life on five made-up islands, and why the richest is not the healthiest, for pathfinders. */
+export const goodLife: GameRow = humGame({
+  outcomes: goodLifeOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['data', 'places'],
+  ages: 'P',
+  icon: 'favorite',
+  id: 'council_good_life',
+  mode: 'ledger',
+  pack: () => import('./chamber_ledger_packs').then((m) => m.goodLifePack()),
+});
+
 /** The chamber's chart games in their order. */
-export const chamberLedger: readonly GameRow[] = [populationPyramid];
+export const chamberLedger: readonly GameRow[] = [populationPyramid, goodLife];

@@ -5,7 +5,7 @@ import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import type { HumLedger } from '../kit/humanities/hum_ledger';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { spread } from '../kit/tiers';
-import { _pyramidRounds, populationPyramidPack, type LedgerRow } from './chamber_ledger_packs';
+import { _lifeRounds, _pyramidRounds, goodLifePack, populationPyramidPack, type LedgerRow } from './chamber_ledger_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -27,7 +27,10 @@ interface Game {
   readonly count: number;
 }
 
-const games: readonly Game[] = [{ name: 'the population pyramid', rows: _pyramidRounds, pack: populationPyramidPack, count: 150 }];
+const games: readonly Game[] = [
+  { name: 'the population pyramid', rows: _pyramidRounds, pack: populationPyramidPack, count: 150 },
+  { name: 'the good life', rows: _lifeRounds, pack: goodLifePack, count: 85 },
+];
 
 describe.each(games.map((game) => [game.name, game] as const))('%s', (_, game) => {
   test('every question has its own key and a right answer that is not one of its traps', () => {
@@ -113,5 +116,57 @@ describe('the population pyramid', () => {
     expect(levels[7]!.slice(0, 3)).toEqual(['old', 'total', 'old']);
     expect(new Set(levels[7]!.slice(3))).toEqual(new Set(['work', 'gap']));
     expect(levels[8]!.every((kind) => kind === 'work' || kind === 'gap')).toBe(true);
+  });
+});
+
+describe('the good life', () => {
+  const rounds = byKey(_lifeRounds());
+  const at = (key: string) => rounds.get(key)!;
+
+  test.each([
+    ['Corran’s rank on life expectancy', 'life:0:rank:2', '3', 'correct'],
+    ['Corran’s value for its rank', 'life:0:rank:2', '71', 'wrong:rank_value'],
+    ['the income difference of Brackwater and Eskholm', 'life:2:diff:1:4', '500', 'correct'],
+    ['their sum', 'life:2:diff:1:4', '800', 'wrong:added'],
+    ['the higher bar alone', 'life:2:diff:1:4', '650', 'wrong:read_other'],
+    ['the lower bar alone', 'life:2:diff:1:4', '150', 'wrong:read_other'],
+    ['the highest value for the range', 'life:0:range', '82', 'wrong:max_only'],
+    ['another island’s bar', 'life:3:read:0', '70', 'wrong:read_other'],
+    ['Brackwater’s life-expectancy rank', 'life:mislead', '4', 'correct'],
+    ['rank 1 for the richest island', 'life:mislead', '1', 'wrong:rank_value'],
+  ])('%s: %s typed %s', (_, key, typed, result) => {
+    expect(verdict(at(key), typed)).toBe(result);
+  });
+
+  test('a reversed rank equal to the answer is no trap, and a rank is praised without a unit', () => {
+    const rank = at('life:0:rank:2');
+    expect([...rank.traps].map(([value, tag]) => [Number(value), tag])).toEqual([[71, 'rank_value']]);
+    expect([rank.praise, at('life:0:read:2').praise]).toEqual(['Yes: 3.', 'Yes: 71 years.']);
+  });
+
+  test.each([
+    ['life:2:diff:1:4', 'Income per person on five made-up islands. How much higher is Brackwater than Eskholm?', ['650 − 150 = 500']],
+    ['life:0:diff:0:3', 'Life expectancy on five made-up islands. How much higher is Dunmere than Amberly?', ['82 − 78 = 4']],
+    ['life:1:rank:0', 'Adults who can read on five made-up islands. Ranking the islands from highest (1) to lowest (5), what rank is Amberly?', ['0 + 1 = 1']],
+    ['life:0:read:2', 'Life expectancy on five made-up islands. What is the value for Corran?', ['Corran: 71']],
+  ])('%s asks and works as the chart has it', (key, prompt, steps) => {
+    expect([at(key).prompt, at(key).workedSteps]).toEqual([prompt, steps]);
+  });
+
+  test('the mislead question asks about the richest island and has its own line and a closing step', () => {
+    const mislead = at('life:mislead');
+    expect(mislead.prompt).toBe('Life expectancy on five made-up islands, in years. Brackwater has the highest income per person. On life expectancy, what rank is it (1 = highest)?');
+    expect(mislead.misconceptions.get('rank_value')).toBe('Rank 1 is the highest bar. Is this island’s bar the tallest?');
+    expect(mislead.workedSteps).toEqual(['3 + 1 = 4', 'The richest island is not the healthiest: one indicator alone can mislead, so geographers combine several.']);
+    expect(mislead.praise).toBe('Yes: 4.');
+  });
+
+  test('levels run from the readings through ranks and differences to the ranges and the mislead question', () => {
+    const rows = _lifeRounds();
+    const keys = (level: number) => spread(rows, level, (row) => row.tier).map((row) => row.build(level).key);
+    expect(keys(1)).toEqual([0, 1].flatMap((k) => [0, 1, 2, 3, 4].map((a) => `life:${k}:read:${a}`)));
+    expect(keys(2)).toHaveLength(9);
+    expect(keys(3)).toEqual(['life:3:read:4', ...[0, 1, 2, 3, 4].map((a) => `life:0:rank:${a}`), 'life:0:diff:0:1', 'life:0:diff:0:2', 'life:0:diff:0:3', 'life:0:diff:0:4']);
+    expect(keys(9)).toEqual(['life:3:diff:1:4', 'life:3:diff:2:3', 'life:3:diff:2:4', 'life:3:diff:3:4', 'life:0:range', 'life:1:range', 'life:2:range', 'life:3:range', 'life:mislead']);
   });
 });

@@ -5,7 +5,7 @@ import { HumLedger } from '../kit/humanities/hum_ledger';
 import { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { spread } from '../kit/tiers';
-import { populationPyramidOutcomes } from './chamber_ledger_codes';
+import { goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
 // The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
 // level always holds the same questions; chance enters only when a set is dealt. Texts are packed in seven languages
@@ -13,7 +13,9 @@ import { populationPyramidOutcomes } from './chamber_ledger_codes';
 // the language of the moment it is shown.
 //
 // Check: the population shapes' descriptions (a wide base of children as a young population, a top-heavy one as an
-// ageing population) are the usual textbook reading of age-sex pyramids; every figure is made up.
+// ageing population) are the usual textbook reading of age-sex pyramids, and the good life's closing line (one
+// indicator alone can mislead, so geographers combine several) is how development indices are taught; every figure is
+// made up.
 
 /** One question of a game: its difficulty (1-3) and the round it makes at a level. */
 export interface LedgerRow {
@@ -181,4 +183,99 @@ export function _pyramidRounds(): readonly LedgerRow[] {
 
 export function populationPyramidPack(): HumPack<HumLedger> {
   return _spreadPack(_pyramidRounds());
+}
+
+// Measuring a good life: four indicators on the five made-up islands.
+
+interface Indicator {
+  readonly label: string;
+  readonly unit: string;
+  /** Amberly, Brackwater, Corran, Dunmere, Eskholm. */
+  readonly values: readonly number[];
+}
+
+export const indicators: readonly Indicator[] = [
+  { label: 'Life expectancy|Esperanza de vida|Espérance de vie|Lebenserwartung|Speranza di vita|Expectativa de vida|预期寿命', unit: 'years|años|ans|Jahre|anni|anos|岁', values: [78, 64, 71, 82, 58] },
+  { label: 'Adults who can read|Adultos que saben leer|Adultes qui savent lire|Erwachsene, die lesen können|Adulti che sanno leggere|Adultos que sabem ler|识字的成年人', unit: '%', values: [98, 72, 90, 95, 61] },
+  { label: 'Income per person|Ingreso por persona|Revenu par personne|Einkommen pro Person|Reddito per persona|Renda por pessoa|人均收入', unit: 'shells a year|conchas al año|coquillages par an|Muscheln im Jahr|conchiglie all’anno|conchas por ano|枚贝壳（每年）', values: [420, 650, 300, 380, 150] },
+  { label: 'Homes with clean water|Hogares con agua potable|Foyers avec de l’eau potable|Haushalte mit sauberem Wasser|Case con acqua pulita|Casas com água limpa|有清洁饮用水的家庭', unit: '%', values: [99, 70, 92, 97, 55] },
+];
+
+const _life = {
+  context: '{i} on five made-up islands.|{i} en cinco islas inventadas.|{i} sur cinq îles inventées.|{i} auf fünf erfundenen Inseln.|{i} su cinque isole inventate.|{i} em cinco ilhas inventadas.|五座虚构岛屿的{i}。',
+  read: 'What is the value for {n}?|¿Cuál es el valor de {n}?|Quelle est la valeur pour {n} ?|Welchen Wert hat {n}?|Qual è il valore di {n}?|Qual é o valor de {n}?|{n}的数值是多少？',
+  readHint: 'Find that island’s bar and read the scale.|Busca la barra de esa isla y lee la escala.|Trouve la barre de cette île et lis l’échelle.|Finde den Balken dieser Insel und lies die Skala ab.|Trova la barra di quell’isola e leggi la scala.|Encontre a barra dessa ilha e leia a escala.|找到那座岛的柱子，读出刻度。',
+  rank: 'Ranking the islands from highest (1) to lowest (5), what rank is {n}?|Si ordenas las islas de la más alta (1) a la más baja (5), ¿qué puesto ocupa {n}?|En classant les îles de la plus haute (1) à la plus basse (5), quel rang a {n} ?|Wenn du die Inseln vom höchsten (1) bis zum niedrigsten Wert (5) ordnest, welchen Platz hat {n}?|Ordinando le isole dalla più alta (1) alla più bassa (5), che posizione ha {n}?|Ordenando as ilhas da mais alta (1) à mais baixa (5), que posição {n} ocupa?|把岛屿从最高（1）到最低（5）排名，{n}排第几？',
+  rankHint: 'Count how many islands have a higher bar, then add one.|Cuenta cuántas islas tienen una barra más alta y suma uno.|Compte combien d’îles ont une barre plus haute, puis ajoute un.|Zähle, wie viele Inseln einen höheren Balken haben, und zähle eins dazu.|Conta quante isole hanno una barra più alta, poi aggiungi uno.|Conte quantas ilhas têm uma barra mais alta e some um.|数一数有几个岛的柱子更高，再加一。',
+  diff: 'How much higher is {a} than {b}?|¿Cuánto más alto es el valor de {a} que el de {b}?|De combien la valeur de {a} dépasse-t-elle celle de {b} ?|Um wie viel ist der Wert von {a} höher als der von {b}?|Di quanto il valore di {a} supera quello di {b}?|Quanto o valor de {a} é maior que o de {b}?|{a}比{b}高多少？',
+  diffHint: 'Read both bars and subtract the smaller from the larger.|Lee las dos barras y resta la menor de la mayor.|Lis les deux barres et soustrais la plus petite de la plus grande.|Lies beide Balken ab und ziehe den kleineren vom größeren ab.|Leggi le due barre e sottrai la più piccola dalla più grande.|Leia as duas barras e subtraia a menor da maior.|读出两根柱子的数值，用大的减去小的。',
+  range: 'What is the range of these values?|¿Cuál es el rango de estos valores?|Quelle est l’étendue de ces valeurs ?|Wie groß ist die Spannweite dieser Werte?|Qual è il campo di variazione di questi valori?|Qual é a amplitude destes valores?|这些数值的极差是多少？',
+  rangeHint: 'Highest minus lowest.|El más alto menos el más bajo.|La plus haute moins la plus basse.|Höchster minus niedrigster Wert.|Il più alto meno il più basso.|O mais alto menos o mais baixo.|最大值减去最小值。',
+  misleadContext: 'Life expectancy on five made-up islands, in years.|Esperanza de vida en cinco islas inventadas, en años.|Espérance de vie sur cinq îles inventées, en années.|Lebenserwartung auf fünf erfundenen Inseln, in Jahren.|Speranza di vita su cinque isole inventate, in anni.|Expectativa de vida em cinco ilhas inventadas, em anos.|五座虚构岛屿的预期寿命，单位：岁。',
+  mislead: '{n} has the highest income per person. On life expectancy, what rank is it (1 = highest)?|{n} tiene el ingreso por persona más alto. En esperanza de vida, ¿qué puesto ocupa (1 = el más alto)?|{n} a le revenu par personne le plus élevé. Pour l’espérance de vie, quel est son rang (1 = le plus haut) ?|{n} hat das höchste Einkommen pro Person. Welchen Platz hat die Insel bei der Lebenserwartung (1 = am höchsten)?|{n} ha il reddito per persona più alto. Per la speranza di vita, che posizione occupa (1 = la più alta)?|{n} tem a maior renda por pessoa. Em expectativa de vida, que posição ocupa (1 = a mais alta)?|{n}的人均收入最高。按预期寿命排名，它排第几（1 = 最高）？',
+  misleadHint: 'Look only at the life expectancy bars and count how many islands are higher.|Mira solo las barras de esperanza de vida y cuenta cuántas islas están por encima.|Regarde seulement les barres d’espérance de vie et compte combien d’îles sont plus haut.|Schau nur auf die Balken der Lebenserwartung und zähle, wie viele Inseln höher liegen.|Guarda solo le barre della speranza di vita e conta quante isole sono più in alto.|Olhe só as barras de expectativa de vida e conte quantas ilhas estão mais acima.|只看预期寿命的柱子，数一数有几个岛更高。',
+  misleadLine: 'Rank 1 is the highest bar. Is this island’s bar the tallest?|El puesto 1 es la barra más alta. ¿Es la barra de esta isla la más alta?|Le rang 1 est la barre la plus haute. La barre de cette île est-elle la plus haute ?|Platz 1 ist der höchste Balken. Ist der Balken dieser Insel der höchste?|La posizione 1 è la barra più alta. La barra di quest’isola è la più alta?|A posição 1 é a barra mais alta. A barra desta ilha é a mais alta?|第1名是最高的柱子。这个岛的柱子是最高的吗？',
+  misleadEnd: 'The richest island is not the healthiest: one indicator alone can mislead, so geographers combine several.|La isla más rica no es la más sana: un solo indicador puede engañar, por eso los geógrafos combinan varios.|L’île la plus riche n’est pas celle où l’on vit le plus longtemps : un seul indicateur peut tromper, c’est pourquoi les géographes en combinent plusieurs.|Die reichste Insel ist nicht die gesündeste: Ein einzelner Indikator kann täuschen, darum kombinieren Geografen mehrere.|L’isola più ricca non è la più sana: un solo indicatore può ingannare, perciò i geografi ne combinano diversi.|A ilha mais rica não é a mais saudável: um só indicador pode enganar, por isso os geógrafos combinam vários.|最富的岛并不是最健康的：只看一个指标会误导人，所以地理学家会综合多个指标。',
+} as const;
+
+/** 1 + how many of `values` are greater than value `a`. */
+function _rank(values: readonly number[], a: number): number {
+  return 1 + values.filter((v) => v > values[a]!).length;
+}
+
+/** Indicator `k`'s 21 questions: each island's reading and rank, each pair's difference, then the range. */
+function _lifeIndicator(k: number): LedgerRow[] {
+  const { label, unit, values: v } = indicators[k]!;
+  const make = _maker({ key: `life:${k}`, values: v, labels: islandNames, unit, context: t7(_life.context, { i: label }), lines: _lines('read_other', 'added', 'rank_value', 'max_only'), outcomes: goodLifeOutcomes });
+  const islands = islandNames.flatMap((name, a) => {
+    const rank = _rank(v, a);
+    return [
+      _row(1, (level) => make(`read:${a}`, level, v[a]!, t7(_life.read, { n: name }), t7(_life.readHint), () => [`${f7(name)}: ${v[a]}`], _others(v, a))),
+      _row(2, (level) => make(`rank:${a}`, level, rank, t7(_life.rank, { n: name }), t7(_life.rankHint), () => [`${rank - 1} + 1 = ${rank}`], [[v[a]!, 'rank_value'], [6 - rank, 'read_other']], false)),
+    ];
+  });
+  const pairs = [0, 1, 2, 3].flatMap((i) => [1, 2, 3, 4].filter((j) => j > i).map((j) => [i, j] as const));
+  const diffs = pairs.map(([i, j]) => {
+    const [hi, lo] = v[i]! < v[j]! ? [j, i] : [i, j];
+    return _row(2, (level) =>
+      make(`diff:${i}:${j}`, level, v[hi]! - v[lo]!, t7(_life.diff, { a: islandNames[hi], b: islandNames[lo] }), t7(_life.diffHint), () => [_diff(v[hi]!, v[lo]!)], [[v[i]!, 'read_other'], [v[j]!, 'read_other'], [v[i]! + v[j]!, 'added']]),
+    );
+  });
+  const top = Math.max(...v);
+  const low = Math.min(...v);
+  return [...islands, ...diffs, _row(3, (level) => make('range', level, top - low, t7(_life.range), t7(_life.rangeHint), () => [_diff(top, low)], [[top, 'max_only']]))];
+}
+
+/** The island of the highest income ranked on life expectancy: the richest is not the healthiest. */
+function _lifeMislead(level: number): HumLedger {
+  const life = indicators[0]!.values;
+  const income = indicators[2]!.values;
+  const richest = income.indexOf(Math.max(...income));
+  const rank = _rank(life, richest);
+  return new HumLedger({
+    key: 'life:mislead',
+    level,
+    values: life.map((v) => q(v)),
+    labels: islandNames.map((name) => f7(name)),
+    context: t7(_life.misleadContext),
+    question: t7(_life.mislead, { n: islandNames[richest] }),
+    readAnswer: q(rank),
+    hint: t7(_life.misleadHint),
+    steps: () => [`${rank - 1} + 1 = ${rank}`, f7(_life.misleadEnd)],
+    lines: new Map([['rank_value', t7(_life.misleadLine)]]),
+    extraTraps: [[q(1), 'rank_value']],
+    outcomes: goodLifeOutcomes,
+  });
+}
+
+let _lifeAll: readonly LedgerRow[] | null = null;
+
+/** The 85 questions of the good life: the four indicators' in turn, then the richest island's life expectancy. */
+export function _lifeRounds(): readonly LedgerRow[] {
+  _lifeAll ??= [...[0, 1, 2, 3].flatMap(_lifeIndicator), _row(3, _lifeMislead)];
+  return _lifeAll;
+}
+
+export function goodLifePack(): HumPack<HumLedger> {
+  return _spreadPack(_lifeRounds());
 }

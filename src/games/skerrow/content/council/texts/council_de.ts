@@ -82,4 +82,8 @@ export default {
     title: 'Die Bevölkerungspyramide',
     story: 'Wie viele Kinder, Erwerbstätige und ältere Menschen leben auf einer Insel? Lies Altersdiagramme erfundener Inseln, zähle Gruppen zusammen und erkenne, ob eine Bevölkerung jung, ausgewogen oder alternd ist und was das für Schulen, Arbeit und Pflege bedeutet.',
   },
+  council_good_life: {
+    title: 'Ein gutes Leben messen',
+    story: 'Welche erfundene Insel bietet das beste Leben? Vergleiche Lebenserwartung, Lesefähigkeit, Einkommen und sauberes Wasser, ordne die Inseln und finde heraus, warum ein einzelnes Maß täuschen kann.',
+  },
 } satisfies GameTextTable;

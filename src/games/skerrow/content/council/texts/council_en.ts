@@ -82,4 +82,8 @@ export default {
     title: 'The Population Pyramid',
     story: 'How many children, workers and older people live on an island? Read age charts for made-up islands, add up groups, and spot whether a population is young, balanced or ageing, and what that means for schools, jobs and care.',
   },
+  council_good_life: {
+    title: 'Measuring a Good Life',
+    story: 'Which made-up island offers the best life? Compare life expectancy, reading, income and clean water, rank the islands, and find out why one measure alone can mislead.',
+  },
 } satisfies GameTextTable;

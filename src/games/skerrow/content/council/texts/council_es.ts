@@ -82,4 +82,8 @@ export default {
     title: 'La pirámide de población',
     story: '¿Cuántos niños, trabajadores y personas mayores viven en una isla? Lee gráficos de edades de islas inventadas, suma grupos y descubre si una población es joven, equilibrada o envejecida, y qué significa eso para las escuelas, el trabajo y los cuidados.',
   },
+  council_good_life: {
+    title: 'Medir una buena vida',
+    story: '¿Qué isla inventada ofrece la mejor vida? Compara la esperanza de vida, la lectura, los ingresos y el agua potable, ordena las islas y descubre por qué una sola medida puede engañar.',
+  },
 } satisfies GameTextTable;

@@ -82,4 +82,8 @@ export default {
     title: 'La pyramide des âges',
     story: 'Combien d’enfants, de travailleurs et de personnes âgées vivent sur une île ? Lis les graphiques des âges d’îles inventées, additionne des groupes et repère si une population est jeune, équilibrée ou vieillissante, et ce que cela veut dire pour les écoles, l’emploi et les soins.',
   },
+  council_good_life: {
+    title: 'Mesurer une bonne vie',
+    story: 'Quelle île inventée offre la meilleure vie ? Compare l’espérance de vie, la lecture, le revenu et l’eau potable, classe les îles et découvre pourquoi une seule mesure peut tromper.',
+  },
 } satisfies GameTextTable;

@@ -82,4 +82,8 @@ export default {
     title: 'La piramide delle età',
     story: 'Quanti bambini, lavoratori e anziani vivono su un’isola? Leggi i grafici delle età di isole inventate, somma i gruppi e scopri se una popolazione è giovane, equilibrata o anziana, e che cosa significa per le scuole, il lavoro e l’assistenza.',
   },
+  council_good_life: {
+    title: 'Misurare una vita buona',
+    story: 'Quale isola inventata offre la vita migliore? Confronta speranza di vita, lettura, reddito e acqua pulita, metti in ordine le isole e scopri perché una sola misura può ingannare.',
+  },
 } satisfies GameTextTable;

@@ -82,4 +82,8 @@ export default {
     title: 'A pirâmide etária',
     story: 'Quantas crianças, trabalhadores e pessoas idosas vivem em uma ilha? Leia gráficos de idades de ilhas inventadas, some grupos e descubra se uma população é jovem, equilibrada ou envelhecida, e o que isso significa para as escolas, os empregos e os cuidados.',
   },
+  council_good_life: {
+    title: 'Medir uma boa vida',
+    story: 'Qual ilha inventada oferece a melhor vida? Compare a expectativa de vida, a leitura, a renda e a água limpa, ordene as ilhas e descubra por que uma só medida pode enganar.',
+  },
 } satisfies GameTextTable;
