@@ -16,6 +16,7 @@ function read(round: HumLedger): number {
 const games: readonly (readonly [name: string, pack: () => HumPack<HumLedger>])[] = [
   ['populationPyramid', chamber.populationPyramidPack],
   ['goodLife', chamber.goodLifePack],
+  ['expeditionPurse', chamber.expeditionPursePack],
 ];
 
 const generators: Generator<HumLedger>[] = games.map(([name, pack]): Generator<HumLedger> => {

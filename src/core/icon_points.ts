@@ -256,6 +256,7 @@ export const iconPoints = {
   route: 0xEACD,
   rowing: 0xE921,
   sailing: 0xE502,
+  savings: 0xE2EB,
   scale: 0xEB5F,
   scatter_plot: 0xE268,
   schedule: 0xE192,

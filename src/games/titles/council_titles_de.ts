@@ -24,6 +24,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_many_harbours: ['Viele Häfen, viele Wege', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['Die Bevölkerungspyramide', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Ein gutes Leben messen', 'favorite', 0xff2a7d56],
+  council_expedition_purse: ['Die Expeditionskasse', 'savings', 0xffd9822b],
 };
 
 export default titles;

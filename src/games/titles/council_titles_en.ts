@@ -24,6 +24,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_many_harbours: ['Many Harbours, Many Ways', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['The Population Pyramid', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Measuring a Good Life', 'favorite', 0xff2a7d56],
+  council_expedition_purse: ['The Expedition Purse', 'savings', 0xffd9822b],
 };
 
 export default titles;

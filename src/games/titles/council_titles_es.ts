@@ -24,6 +24,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_many_harbours: ['Muchos puertos, muchas costumbres', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['La pirámide de población', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Medir una buena vida', 'favorite', 0xff2a7d56],
+  council_expedition_purse: ['La bolsa de la expedición', 'savings', 0xffd9822b],
 };
 
 export default titles;

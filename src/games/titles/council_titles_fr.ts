@@ -24,6 +24,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_many_harbours: ['Tant de ports, tant de façons', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['La pyramide des âges', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Mesurer une bonne vie', 'favorite', 0xff2a7d56],
+  council_expedition_purse: ['La bourse de l’expédition', 'savings', 0xffd9822b],
 };
 
 export default titles;

@@ -24,6 +24,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_many_harbours: ['Muitos portos, muitos costumes', 'diversity_3', 0xff1b7f86],
   council_population_pyramid: ['A pirâmide etária', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Medir uma boa vida', 'favorite', 0xff2a7d56],
+  council_expedition_purse: ['A bolsa da expedição', 'savings', 0xffd9822b],
 };
 
 export default titles;

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
 // The council chamber's chart games on the ledger: made-up islands' figures read off bar charts, added, compared and
 // ranked, every figure from a fixed rule or table.
@@ -29,5 +29,17 @@ export const goodLife: GameRow = humGame({
   pack: () => import('./chamber_ledger_packs').then((m) => m.goodLifePack()),
 });
 
+/** A made-up expedition team's monthly budget in shells: spending, what is left and saving for a sail. */
+export const expeditionPurse: GameRow = humGame({
+  outcomes: expeditionPurseOutcomes,
+  colour: 0xffd9822b,
+  focus: ['data', 'reasoning'],
+  ages: 'NV',
+  icon: 'savings',
+  id: 'council_expedition_purse',
+  mode: 'ledger',
+  pack: () => import('./chamber_ledger_packs').then((m) => m.expeditionPursePack()),
+});
+
 /** The chamber's chart games in their order. */
-export const chamberLedger: readonly GameRow[] = [populationPyramid, goodLife];
+export const chamberLedger: readonly GameRow[] = [populationPyramid, goodLife, expeditionPurse];

@@ -5,7 +5,7 @@ import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import type { HumLedger } from '../kit/humanities/hum_ledger';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { spread } from '../kit/tiers';
-import { _lifeRounds, _pyramidRounds, goodLifePack, populationPyramidPack, type LedgerRow } from './chamber_ledger_packs';
+import { _lifeRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, populationPyramidPack, purseMonth, type LedgerRow } from './chamber_ledger_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -30,6 +30,7 @@ interface Game {
 const games: readonly Game[] = [
   { name: 'the population pyramid', rows: _pyramidRounds, pack: populationPyramidPack, count: 150 },
   { name: 'the good life', rows: _lifeRounds, pack: goodLifePack, count: 85 },
+  { name: 'the expedition purse', rows: _purseRounds, pack: expeditionPursePack, count: 108 },
 ];
 
 describe.each(games.map((game) => [game.name, game] as const))('%s', (_, game) => {
@@ -168,5 +169,63 @@ describe('the good life', () => {
     expect(keys(2)).toHaveLength(9);
     expect(keys(3)).toEqual(['life:3:read:4', ...[0, 1, 2, 3, 4].map((a) => `life:0:rank:${a}`), 'life:0:diff:0:1', 'life:0:diff:0:2', 'life:0:diff:0:3', 'life:0:diff:0:4']);
     expect(keys(9)).toEqual(['life:3:diff:1:4', 'life:3:diff:2:3', 'life:3:diff:2:4', 'life:3:diff:3:4', 'life:0:range', 'life:1:range', 'life:2:range', 'life:3:range', 'life:mislead']);
+  });
+});
+
+describe('the expedition purse', () => {
+  const rounds = byKey(_purseRounds());
+  const at = (key: string) => rounds.get(key)!;
+
+  test.each([
+    [0, [30, 5, 20, 4, 10], 59, 70, 1, 30],
+    [3, [51, 5, 35, 8, 25], 99, 130, 6, 150],
+  ])('month index %i has its bars, spending, income, what is left and the goal', (a, bars, spent, income, left, goal) => {
+    expect(purseMonth(a)).toEqual({ bars, spent, income, left, goal });
+  });
+
+  test('every month adds up: the bars and what is left make the income, nothing is left owing, and the goal is whole months', () => {
+    const months = Array.from({ length: 12 }, (_, a) => purseMonth(a));
+    expect(months.filter(({ bars, income, left }) => left < 0 || bars.reduce((x, y) => x + y) + left !== income)).toEqual([]);
+    expect(months.map((_, a) => Number(at(`purse:${a}:goal`).answerValue))).toEqual(months.map((_, a) => (a % 5) + 3));
+  });
+
+  test.each([
+    ['what is left', 'purse:0:left', '1', 'correct'],
+    ['income minus spending, without savings', 'purse:0:left', '11', 'wrong:part'],
+    ['spending with savings for what is left', 'purse:0:left', '69', 'wrong:part'],
+    ['spending with savings for the total spent', 'purse:3:spent', '124', 'wrong:part'],
+    ['three of the four spending bars', 'purse:3:spent', '91', 'wrong:part'],
+    ['the savings bar for the months', 'purse:3:goal', '25', 'wrong:read_other'],
+    ['the goal itself for the months', 'purse:3:goal', '150', 'wrong:part'],
+    ['the biggest bar for the difference', 'purse:3:range', '51', 'wrong:read_other'],
+    ['biggest and smallest added', 'purse:3:range', '56', 'wrong:added'],
+    ['another bar for Oil', 'purse:8:read:1', '36', 'wrong:read_other'],
+    ['the equal Repairs bar for Oil, which is the answer', 'purse:8:read:1', '11', 'correct'],
+  ])('%s: %s typed %s', (_, key, typed, result) => {
+    expect(verdict(at(key), typed)).toBe(result);
+  });
+
+  test('asking for Oil in month index 8, the equal Repairs bar is no trap; the other three are', () => {
+    const oil = at('purse:8:read:1');
+    expect([oil.values.map(Number), [...oil.traps].map(([value]) => Number(value))]).toEqual([[36, 11, 20, 11, 25], [36, 20, 25]]);
+  });
+
+  test.each([
+    ['purse:0:spent', 'A made-up expedition team’s plan for month 1. Income: 70 shells. How much is spent in total, not counting savings?', ['30 + 5 + 20 + 4 = 59'], 'Yes: 59 shells.'],
+    ['purse:0:left', 'A made-up expedition team’s plan for month 1. Income: 70 shells. After spending and saving, how many shells are left over?', ['70 − (59 + 10) = 1'], 'Yes: 1 shell.'],
+    ['purse:3:goal', 'A made-up expedition team’s plan for month 4. Income: 130 shells. The team wants 150 shells for a new sail. Saving the same amount each month, how many months will it take?', ['150 ÷ 25 = 6'], 'Yes: 6.'],
+    ['purse:3:range', 'A made-up expedition team’s plan for month 4. Income: 130 shells. What is the difference between the biggest and smallest spending bars (not savings)?', ['51 − 5 = 46'], 'Yes: 46 shells.'],
+    ['purse:2:read:4', 'A made-up expedition team’s plan for month 3. Income: 140 shells. How many shells are planned for Savings?', ['Savings: 20'], 'Yes: 20 shells.'],
+  ])('%s asks, works and praises as the budget has it', (key, prompt, steps, praise) => {
+    expect([at(key).prompt, at(key).workedSteps, at(key).praise]).toEqual([prompt, steps, praise]);
+  });
+
+  test('levels 1-5 read the bars in month order; 6 and 7 spend and save; 8 and 9 plan and compare', () => {
+    const rows = _purseRounds();
+    const keys = (level: number) => spread(rows, level, (row) => row.tier).map((row) => row.build(level).key);
+    expect(keys(1)).toEqual([...[0, 1].flatMap((a) => [0, 1, 2, 3, 4].map((i) => `purse:${a}:read:${i}`)), 'purse:2:read:0', 'purse:2:read:1']);
+    expect([2, 3, 4, 5].every((level) => keys(level).length === 12 && keys(level).every((key) => key.includes(':read:')))).toBe(true);
+    expect(keys(6)).toEqual([0, 1, 2, 3, 4, 5].flatMap((a) => [`purse:${a}:spent`, `purse:${a}:left`]));
+    expect(keys(9)).toEqual([6, 7, 8, 9, 10, 11].flatMap((a) => [`purse:${a}:goal`, `purse:${a}:range`]));
   });
 });

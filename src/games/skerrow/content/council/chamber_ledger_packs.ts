@@ -5,7 +5,7 @@ import { HumLedger } from '../kit/humanities/hum_ledger';
 import { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { spread } from '../kit/tiers';
-import { goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
 // The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
 // level always holds the same questions; chance enters only when a set is dealt. Texts are packed in seven languages
@@ -52,6 +52,8 @@ interface Chart {
   readonly labels: readonly string[];
   /** Packed unit, or null. */
   readonly unit: string | null;
+  /** The unit after exactly 1, where its languages tell it apart ("1 shell"). */
+  readonly one?: string;
   readonly context: () => string;
   readonly lines: ReadonlyMap<string, () => string>;
   readonly outcomes: readonly string[];
@@ -63,14 +65,17 @@ interface Chart {
 type Make = (kind: string, level: number, answer: number, question: () => string, hint: () => string, steps: () => readonly string[], traps: readonly (readonly [number, string])[], unit?: boolean) => HumLedger;
 
 function _maker(chart: Chart): Make {
-  const unit = chart.unit === null ? null : t7(chart.unit);
+  const unitOf = (answer: number) => {
+    const unit = answer === 1 ? (chart.one ?? chart.unit) : chart.unit;
+    return unit === null ? null : t7(unit);
+  };
   return (kind, level, answer, question, hint, steps, traps, withUnit = true) =>
     new HumLedger({
       key: `${chart.key}:${kind}`,
       level,
       values: chart.values.map((v) => q(v)),
       labels: chart.labels.map((label) => f7(label)),
-      unit: withUnit ? unit : null,
+      unit: withUnit ? unitOf(answer) : null,
       context: chart.context,
       question,
       readAnswer: q(answer),
@@ -129,6 +134,7 @@ const _shapeTexts: readonly string[] = [
 
 const _pyr = {
   unit: 'hundred people|cientos de personas|centaines de personnes|Hundert Menschen|centinaia di persone|centenas de pessoas|百人',
+  one: 'hundred people|centenar de personas|centaine de personnes|Hundert Menschen|centinaio di persone|centena de pessoas|百人',
   context: 'People by age group on the made-up island of {n}, in hundreds.|Personas por grupo de edad en la isla inventada de {n}, en cientos.|Habitants par tranche d’âge sur l’île inventée de {n}, en centaines.|Menschen nach Altersgruppe auf der erfundenen Insel {n}, in Hundert.|Persone per fascia d’età sull’isola inventata di {n}, in centinaia.|Pessoas por faixa etária na ilha inventada de {n}, em centenas.|虚构的{n}岛上各年龄组的人数，单位：百人。',
   shape: 'Shape: {s}.|Forma: {s}.|Forme : {s}.|Form: {s}.|Forma: {s}.|Forma: {s}.|形状：{s}。',
   read: 'How many hundreds of people are aged {a}?|¿Cuántos cientos de personas tienen {a} años?|Combien de centaines de personnes ont {a} ans ?|Wie viele Hundert Menschen sind {a} Jahre alt?|Quante centinaia di persone hanno {a} anni?|Quantas centenas de pessoas têm {a} anos?|{a}岁的有多少百人？',
@@ -155,6 +161,7 @@ function _pyramidIsland(a: number, b: number): LedgerRow[] {
     values: v,
     labels: ageGroups,
     unit: _pyr.unit,
+    one: _pyr.one,
     context: t7(_pyr.context, { n: name }),
     lines: _lines('read_other', 'part', 'added'),
     outcomes: populationPyramidOutcomes,
@@ -190,12 +197,13 @@ export function populationPyramidPack(): HumPack<HumLedger> {
 interface Indicator {
   readonly label: string;
   readonly unit: string;
+  readonly one?: string;
   /** Amberly, Brackwater, Corran, Dunmere, Eskholm. */
   readonly values: readonly number[];
 }
 
 export const indicators: readonly Indicator[] = [
-  { label: 'Life expectancy|Esperanza de vida|Espérance de vie|Lebenserwartung|Speranza di vita|Expectativa de vida|预期寿命', unit: 'years|años|ans|Jahre|anni|anos|岁', values: [78, 64, 71, 82, 58] },
+  { label: 'Life expectancy|Esperanza de vida|Espérance de vie|Lebenserwartung|Speranza di vita|Expectativa de vida|预期寿命', unit: 'years|años|ans|Jahre|anni|anos|岁', one: 'year|año|an|Jahr|anno|ano|岁', values: [78, 64, 71, 82, 58] },
   { label: 'Adults who can read|Adultos que saben leer|Adultes qui savent lire|Erwachsene, die lesen können|Adulti che sanno leggere|Adultos que sabem ler|识字的成年人', unit: '%', values: [98, 72, 90, 95, 61] },
   { label: 'Income per person|Ingreso por persona|Revenu par personne|Einkommen pro Person|Reddito per persona|Renda por pessoa|人均收入', unit: 'shells a year|conchas al año|coquillages par an|Muscheln im Jahr|conchiglie all’anno|conchas por ano|枚贝壳（每年）', values: [420, 650, 300, 380, 150] },
   { label: 'Homes with clean water|Hogares con agua potable|Foyers avec de l’eau potable|Haushalte mit sauberem Wasser|Case con acqua pulita|Casas com água limpa|有清洁饮用水的家庭', unit: '%', values: [99, 70, 92, 97, 55] },
@@ -225,8 +233,8 @@ function _rank(values: readonly number[], a: number): number {
 
 /** Indicator `k`'s 21 questions: each island's reading and rank, each pair's difference, then the range. */
 function _lifeIndicator(k: number): LedgerRow[] {
-  const { label, unit, values: v } = indicators[k]!;
-  const make = _maker({ key: `life:${k}`, values: v, labels: islandNames, unit, context: t7(_life.context, { i: label }), lines: _lines('read_other', 'added', 'rank_value', 'max_only'), outcomes: goodLifeOutcomes });
+  const { label, unit, one, values: v } = indicators[k]!;
+  const make = _maker({ key: `life:${k}`, values: v, labels: islandNames, unit, one, context: t7(_life.context, { i: label }), lines: _lines('read_other', 'added', 'rank_value', 'max_only'), outcomes: goodLifeOutcomes });
   const islands = islandNames.flatMap((name, a) => {
     const rank = _rank(v, a);
     return [
@@ -278,4 +286,69 @@ export function _lifeRounds(): readonly LedgerRow[] {
 
 export function goodLifePack(): HumPack<HumLedger> {
   return _spreadPack(_lifeRounds());
+}
+
+// The expedition purse: a made-up team's budget in shells for each of twelve months.
+
+export const purseBars: readonly string[] = [
+  'Food|Comida|Nourriture|Essen|Cibo|Comida|食物',
+  'Oil|Aceite|Huile|Öl|Olio|Óleo|油',
+  'Boat|Barco|Bateau|Boot|Barca|Barco|船',
+  'Repairs|Reparaciones|Réparations|Reparaturen|Riparazioni|Consertos|维修',
+  'Savings|Ahorro|Épargne|Ersparnisse|Risparmi|Poupança|储蓄',
+];
+
+const _purse = {
+  unit: 'shells|conchas|coquillages|Muscheln|conchiglie|conchas|枚贝壳',
+  one: 'shell|concha|coquillage|Muschel|conchiglia|concha|枚贝壳',
+  context: 'A made-up expedition team’s plan for month {m}. Income: {i} shells.|El plan de un equipo de expedición inventado para el mes {m}. Ingresos: {i} conchas.|Le plan d’une équipe d’expédition inventée pour le mois {m}. Revenus : {i} coquillages.|Der Plan eines erfundenen Expeditionsteams für Monat {m}. Einnahmen: {i} Muscheln.|Il piano di una squadra di spedizione inventata per il mese {m}. Entrate: {i} conchiglie.|O plano de uma equipe de expedição inventada para o mês {m}. Receita: {i} conchas.|一支虚构的探险队第{m}个月的计划。收入：{i}枚贝壳。',
+  read: 'How many shells are planned for {c}?|¿Cuántas conchas hay previstas para «{c}»?|Combien de coquillages sont prévus pour « {c} » ?|Wie viele Muscheln sind für „{c}“ eingeplant?|Quante conchiglie sono previste per «{c}»?|Quantas conchas estão previstas para “{c}”?|“{c}”计划用多少枚贝壳？',
+  readHint: 'Find that bar and read the scale.|Busca esa barra y lee la escala.|Trouve cette barre et lis l’échelle.|Finde diesen Balken und lies die Skala ab.|Trova quella barra e leggi la scala.|Encontre essa barra e leia a escala.|找到那根柱子，读出刻度。',
+  spent: 'How much is spent in total, not counting savings?|¿Cuánto se gasta en total, sin contar el ahorro?|Combien est dépensé en tout, sans compter l’épargne ?|Wie viel wird insgesamt ausgegeben, ohne die Ersparnisse?|Quanto si spende in tutto, senza contare i risparmi?|Quanto se gasta no total, sem contar a poupança?|不算储蓄，一共花掉多少？',
+  spentHint: 'Add the four spending bars; leave out savings.|Suma las cuatro barras de gasto; deja fuera el ahorro.|Additionne les quatre barres de dépenses ; laisse de côté l’épargne.|Addiere die vier Ausgabenbalken; lass die Ersparnisse weg.|Somma le quattro barre delle spese; lascia fuori i risparmi.|Some as quatro barras de gastos; deixe a poupança de fora.|把四根支出柱子加起来，不算储蓄。',
+  left: 'After spending and saving, how many shells are left over?|Después de gastar y ahorrar, ¿cuántas conchas sobran?|Après les dépenses et l’épargne, combien de coquillages reste-t-il ?|Wie viele Muscheln bleiben nach Ausgaben und Sparen übrig?|Dopo aver speso e risparmiato, quante conchiglie avanzano?|Depois de gastar e poupar, quantas conchas sobram?|花掉和存下之后，还剩多少枚贝壳？',
+  leftHint: 'Income minus all five bars.|Los ingresos menos las cinco barras.|Les revenus moins les cinq barres.|Einnahmen minus alle fünf Balken.|Le entrate meno tutte e cinque le barre.|A receita menos as cinco barras.|收入减去全部五根柱子。',
+  goal: 'The team wants {g} shells for a new sail. Saving the same amount each month, how many months will it take?|El equipo quiere {g} conchas para una vela nueva. Si ahorra lo mismo cada mes, ¿cuántos meses tardará?|L’équipe veut {g} coquillages pour une nouvelle voile. En épargnant la même somme chaque mois, combien de mois lui faudra-t-il ?|Das Team möchte {g} Muscheln für ein neues Segel. Wie viele Monate dauert es, wenn es jeden Monat gleich viel spart?|La squadra vuole {g} conchiglie per una vela nuova. Risparmiando la stessa somma ogni mese, quanti mesi ci vorranno?|A equipe quer {g} conchas para uma vela nova. Poupando a mesma quantia todo mês, quantos meses vai levar?|探险队想攒{g}枚贝壳买一张新帆。每个月存一样多，需要几个月？',
+  goalHint: 'Divide the goal by the savings bar.|Divide la meta entre la barra del ahorro.|Divise l’objectif par la barre de l’épargne.|Teile das Ziel durch den Sparbalken.|Dividi l’obiettivo per la barra dei risparmi.|Divida a meta pela barra da poupança.|用目标除以储蓄柱子的数值。',
+  range: 'What is the difference between the biggest and smallest spending bars (not savings)?|¿Cuál es la diferencia entre la barra de gasto más grande y la más pequeña (sin el ahorro)?|Quelle est la différence entre la plus grande et la plus petite barre de dépenses (sans l’épargne) ?|Wie groß ist der Unterschied zwischen dem größten und dem kleinsten Ausgabenbalken (ohne Ersparnisse)?|Qual è la differenza tra la barra di spesa più grande e la più piccola (senza i risparmi)?|Qual é a diferença entre a maior e a menor barra de gastos (sem a poupança)?|最大和最小的支出柱子（不算储蓄）相差多少？',
+  rangeHint: 'Biggest spending bar minus smallest.|La barra de gasto más grande menos la más pequeña.|La plus grande barre de dépenses moins la plus petite.|Größter Ausgabenbalken minus kleinster.|La barra di spesa più grande meno la più piccola.|A maior barra de gastos menos a menor.|最大的支出柱子减去最小的。',
+} as const;
+
+/** Month index `a`'s budget: its five bars, what is spent, the income, what is left and the sail's goal. */
+export function purseMonth(a: number) {
+  const bars = [30 + ((7 * a) % 25), 5 + ((3 * a) % 9), 20 + 5 * (a % 4), 4 + ((5 * a) % 11), 10 + 5 * (a % 5)];
+  const [food, oil, boat, repairs, savings] = bars as [number, number, number, number, number];
+  const spent = food + oil + boat + repairs;
+  const income = 10 * ((a % 3) + Math.ceil((spent + savings) / 10));
+  return { bars, spent, income, left: income - spent - savings, goal: savings * ((a % 5) + 3) };
+}
+
+/** Month index `a`'s nine questions. */
+function _purseRows(a: number): LedgerRow[] {
+  const { bars, spent, income, left, goal } = purseMonth(a);
+  const [food, oil, boat, repairs, savings] = bars as [number, number, number, number, number];
+  const spending = [food, oil, boat, repairs];
+  const biggest = Math.max(...spending);
+  const smallest = Math.min(...spending);
+  const months = goal / savings;
+  const make = _maker({ key: `purse:${a}`, values: bars, labels: purseBars, unit: _purse.unit, one: _purse.one, context: t7(_purse.context, { m: a + 1, i: income }), lines: _lines('read_other', 'part', 'added'), outcomes: expeditionPurseOutcomes });
+  return [
+    ...purseBars.map((label, i) => _row(1, (level) => make(`read:${i}`, level, bars[i]!, t7(_purse.read, { c: label }), t7(_purse.readHint), () => [`${f7(label)}: ${bars[i]}`], _others(bars, i)))),
+    _row(2, (level) => make('spent', level, spent, t7(_purse.spent), t7(_purse.spentHint), () => [_sum(spending)], [[spent + savings, 'part'], [food + oil + boat, 'part']])),
+    _row(2, (level) => make('left', level, left, t7(_purse.left), t7(_purse.leftHint), () => [`${income} ${MINUS} (${spent} + ${savings}) = ${left}`], [[income - spent, 'part'], [spent + savings, 'part']])),
+    _row(3, (level) => make('goal', level, months, t7(_purse.goal, { g: goal }), t7(_purse.goalHint), () => [`${goal} ÷ ${savings} = ${months}`], [[savings, 'read_other'], [goal, 'part']], false)),
+    _row(3, (level) => make('range', level, biggest - smallest, t7(_purse.range), t7(_purse.rangeHint), () => [_diff(biggest, smallest)], [[biggest, 'read_other'], [biggest + smallest, 'added']])),
+  ];
+}
+
+let _purseAll: readonly LedgerRow[] | null = null;
+
+/** The 108 questions of the expedition purse, month by month. */
+export function _purseRounds(): readonly LedgerRow[] {
+  _purseAll ??= Array.from({ length: 12 }, (_, a) => _purseRows(a)).flat();
+  return _purseAll;
+}
+
+export function expeditionPursePack(): HumPack<HumLedger> {
+  return _spreadPack(_purseRounds());
 }

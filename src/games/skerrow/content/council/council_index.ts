@@ -24,4 +24,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_many_harbours', ages: 'NV', mode: 'curator', subject: 'geography' },
   { id: 'council_population_pyramid', ages: 'VP', mode: 'ledger', subject: 'geography' },
   { id: 'council_good_life', ages: 'P', mode: 'ledger', subject: 'geography' },
+  { id: 'council_expedition_purse', ages: 'NV', mode: 'ledger', subject: 'geography' },
 ]);

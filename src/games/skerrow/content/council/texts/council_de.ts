@@ -86,4 +86,8 @@ export default {
     title: 'Ein gutes Leben messen',
     story: 'Welche erfundene Insel bietet das beste Leben? Vergleiche Lebenserwartung, Lesefähigkeit, Einkommen und sauberes Wasser, ordne die Inseln und finde heraus, warum ein einzelnes Maß täuschen kann.',
   },
+  council_expedition_purse: {
+    title: 'Die Expeditionskasse',
+    story: 'Ein erfundenes Expeditionsteam hat jeden Monat eine Kasse voller Muscheln. Lies seinen Haushaltsplan, rechne aus, was ausgegeben wird und was übrig bleibt, und plane, wie lange es dauert, für ein neues Segel zu sparen.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: 'Measuring a Good Life',
     story: 'Which made-up island offers the best life? Compare life expectancy, reading, income and clean water, rank the islands, and find out why one measure alone can mislead.',
   },
+  council_expedition_purse: {
+    title: 'The Expedition Purse',
+    story: 'A made-up expedition team has a monthly purse of shells. Read their budget, work out what is spent and what is left, and plan how long it takes to save for a new sail.',
+  },
 } satisfies GameTextTable;

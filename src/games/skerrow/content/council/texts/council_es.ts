@@ -86,4 +86,8 @@ export default {
     title: 'Medir una buena vida',
     story: '¿Qué isla inventada ofrece la mejor vida? Compara la esperanza de vida, la lectura, los ingresos y el agua potable, ordena las islas y descubre por qué una sola medida puede engañar.',
   },
+  council_expedition_purse: {
+    title: 'La bolsa de la expedición',
+    story: 'Un equipo de expedición inventado tiene cada mes una bolsa de conchas. Lee su presupuesto, calcula lo que se gasta y lo que sobra, y planea cuánto tardan en ahorrar para una vela nueva.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: 'Mesurer une bonne vie',
     story: 'Quelle île inventée offre la meilleure vie ? Compare l’espérance de vie, la lecture, le revenu et l’eau potable, classe les îles et découvre pourquoi une seule mesure peut tromper.',
   },
+  council_expedition_purse: {
+    title: 'La bourse de l’expédition',
+    story: 'Une équipe d’expédition inventée reçoit chaque mois une bourse de coquillages. Lis son budget, calcule ce qui est dépensé et ce qui reste, et prévois combien de temps il lui faut pour économiser de quoi acheter une nouvelle voile.',
+  },
 } satisfies GameTextTable;

@@ -86,4 +86,8 @@ export default {
     title: 'Misurare una vita buona',
     story: 'Quale isola inventata offre la vita migliore? Confronta speranza di vita, lettura, reddito e acqua pulita, metti in ordine le isole e scopri perché una sola misura può ingannare.',
   },
+  council_expedition_purse: {
+    title: 'La borsa della spedizione',
+    story: 'Una squadra di spedizione inventata ha ogni mese una borsa di conchiglie. Leggi il suo bilancio, calcola quanto si spende e quanto avanza, e pianifica quanto tempo serve per risparmiare per una vela nuova.',
+  },
 } satisfies GameTextTable;

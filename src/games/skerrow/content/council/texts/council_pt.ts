@@ -86,4 +86,8 @@ export default {
     title: 'Medir uma boa vida',
     story: 'Qual ilha inventada oferece a melhor vida? Compare a expectativa de vida, a leitura, a renda e a água limpa, ordene as ilhas e descubra por que uma só medida pode enganar.',
   },
+  council_expedition_purse: {
+    title: 'A bolsa da expedição',
+    story: 'Uma equipe de expedição inventada tem todo mês uma bolsa de conchas. Leia o orçamento, descubra o que é gasto e o que sobra, e planeje quanto tempo leva para poupar para uma vela nova.',
+  },
 } satisfies GameTextTable;

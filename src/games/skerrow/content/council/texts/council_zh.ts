@@ -86,4 +86,8 @@ export default {
     title: '衡量美好生活',
     story: '哪座虚构的岛生活最好？比较预期寿命、识字率、收入和清洁饮用水，给岛屿排名，看看为什么只看一个指标会误导人。',
   },
+  council_expedition_purse: {
+    title: '探险队的钱袋',
+    story: '一支虚构的探险队每个月有一袋贝壳。读懂他们的预算，算出花掉多少、剩下多少，再计划要多久才能攒够贝壳买一张新帆。',
+  },
 } satisfies GameTextTable;
