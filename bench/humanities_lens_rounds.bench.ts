@@ -6,6 +6,7 @@ import * as chamber from '../src/games/skerrow/content/council/chamber_lens_pack
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import * as firstCities from '../src/games/skerrow/content/archive/first_cities_c_packs';
+import * as citiesB from '../src/games/skerrow/content/archive/first_cities_b_packs';
 import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -24,6 +25,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['millBell', archiveG.millBellPack],
   ['petitionsVote', archiveG.petitionsVotePack],
   ['scribesTablet', firstCities.scribesTabletPack],
+  ['twoRivers', citiesB.twoRiversPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

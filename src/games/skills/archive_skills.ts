@@ -7,6 +7,7 @@ const skills: SkillTable = {
   archive_archivists_questions: [['problemSolving'], [5, 7, 9]],
   archive_athens_sparta: [['problemSolving'], [9, 9, 9]],
   archive_greek_legacy: [['problemSolving'], [6, 9, 9]],
+  archive_two_rivers: [['problemSolving'], [9, 9, 9]],
   archive_scribes_tablet: [['problemSolving'], [6, 9, 9]],
   archive_indus_cities: [['problemSolving'], [9, 9, 9]],
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['Die Fragen des Archivars', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Athen und Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Was uns die Griechen hinterließen', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['Zwischen zwei Flüssen', 'water', 0xffd9822b],
   archive_scribes_tablet: ['Die Tafel des Schreibers', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Die geplanten Städte am Indus', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],

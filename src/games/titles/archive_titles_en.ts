@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['The Archivist’s Questions', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Athens and Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['What the Greeks Left Us', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['Between Two Rivers', 'water', 0xffd9822b],
   archive_scribes_tablet: ['The Scribe’s Tablet', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['The Planned Cities of the Indus', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['Las preguntas del archivero', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Atenas y Esparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Lo que nos dejaron los griegos', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['Entre dos ríos', 'water', 0xffd9822b],
   archive_scribes_tablet: ['La tablilla del escriba', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Las ciudades planificadas del Indo', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: tres aspirantes', 'gavel', 0xffb84a35],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['Les questions de l’archiviste', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Athènes et Sparte', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Ce que les Grecs nous ont laissé', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['Entre deux fleuves', 'water', 0xffd9822b],
   archive_scribes_tablet: ['La tablette du scribe', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Les villes planifiées de l’Indus', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],

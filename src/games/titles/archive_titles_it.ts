@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['Le domande dell’archivista', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Atene e Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Ciò che ci hanno lasciato i Greci', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['Tra due fiumi', 'water', 0xffd9822b],
   archive_scribes_tablet: ['La tavoletta dello scriba', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Le città pianificate dell’Indo', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],

@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['As perguntas do arquivista', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['Atenas e Esparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['O que os gregos nos deixaram', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['Entre dois rios', 'water', 0xffd9822b],
   archive_scribes_tablet: ['A tábua do escriba', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['As cidades planeadas do Indo', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],

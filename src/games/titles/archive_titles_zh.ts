@@ -7,6 +7,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_archivists_questions: ['档案员的问题', 'inventory_2', 0xffd9822b],
   archive_athens_sparta: ['雅典与斯巴达', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['希腊人留给我们的', 'museum', 0xff1b7f86],
+  archive_two_rivers: ['两河之间', 'water', 0xffd9822b],
   archive_scribes_tablet: ['书吏的书板', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['印度河的规划之城', 'grid_on', 0xff2a7d56],
   archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],

@@ -7,6 +7,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_archivists_questions', ages: 'NVP', mode: 'curator', subject: 'history' },
   { id: 'archive_athens_sparta', ages: 'N', mode: 'council', subject: 'history' },
   { id: 'archive_greek_legacy', ages: 'NV', mode: 'sorter', subject: 'history' },
+  { id: 'archive_two_rivers', ages: 'N', mode: 'curator', subject: 'history' },
   { id: 'archive_scribes_tablet', ages: 'NV', mode: 'curator', subject: 'history' },
   { id: 'archive_indus_cities', ages: 'N', mode: 'sorter', subject: 'history' },
   { id: 'archive_three_claimants', ages: 'NV', mode: 'council', subject: 'history' },

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { greekLegacyOutcomes } from './first_cities_b_codes';
+import { greekLegacyOutcomes, twoRiversOutcomes } from './first_cities_b_codes';
 
 // The archive's second list of the first cities: what ancient Greece left the world, and the first cities of Sumer.
 
@@ -16,5 +16,17 @@ export const greekLegacy: GameRow = humGame({
   pack: () => import('./first_cities_b_packs').then((m) => m.greekLegacyPack()),
 });
 
+/** Sumer's first cities between the Tigris and the Euphrates: its objects on the curator's plinth, under the source lens. */
+export const twoRivers: GameRow = humGame({
+  outcomes: twoRiversOutcomes,
+  colour: 0xffd9822b,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'N',
+  icon: 'water',
+  id: 'archive_two_rivers',
+  mode: 'curator',
+  pack: () => import('./first_cities_b_packs').then((m) => m.twoRiversPack()),
+});
+
 /** The second list of the first cities in its order; the map game of the Roman frontier, when it is built, comes last. */
-export const firstCitiesB: readonly GameRow[] = [greekLegacy];
+export const firstCitiesB: readonly GameRow[] = [greekLegacy, twoRivers];

@@ -2,3 +2,4 @@
 // curriculum tags and every round its pack makes carry that list, and the row reads it without loading the generators.
 
 export const greekLegacyOutcomes: readonly string[] = ['D2.His.3.6-8', 'NCE.HI.KS2.GRE.1', 'AC9HH7K10', 'AC9HH7K11'];
+export const twoRiversOutcomes: readonly string[] = ['D2.His.2.3-5', 'D2.His.9.6-8', 'NCE.HI.KS2.ANC.1', 'AC9HH7K09'];

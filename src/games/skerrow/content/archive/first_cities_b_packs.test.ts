@@ -2,13 +2,23 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AgeGroup } from '../../../../models/age_group';
 import { WorldKit } from '../../../../stories/world_kit';
+import { checkCurator } from '../../mechanics/curator/curator_check';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
+import { lensRounds, type LensQ, type Src } from '../kit/humanities/lens_packs';
 import { placedRight } from '../testing/bank_rounds';
 import { rowGame } from '../testing/row_game';
 import { archiveRows } from './archive_rows';
-import { greekLegacy } from './first_cities_b';
-import { greekLegacyBins as bins, greekLegacyCards as cards, greekLegacyPack as pack, greekLegacyPairs as pairs, greekLegacyVennCards as vennCards } from './first_cities_b_packs';
+import { greekLegacy, twoRivers } from './first_cities_b';
+import {
+  greekLegacyBins as bins,
+  greekLegacyCards as cards,
+  greekLegacyPack as pack,
+  greekLegacyPairs as pairs,
+  greekLegacyVennCards as vennCards,
+  twoRiversPack,
+  twoRiversSources as sources,
+} from './first_cities_b_packs';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const stockOf = (level: number) => pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
@@ -16,10 +26,10 @@ const ofLayout = (layout: SorterRound['layout'], level: number) => stockOf(level
 const matchesOf = (level: number) => pack().authored(level).map((make) => make(new SeededRandom(level)));
 const everyRound = () => levels.flatMap((level) => [...stockOf(level), ...matchesOf(level)]);
 
-test('the first cities open the humanities games, after the archivist’s questions: Athens and Sparta, then What the Greeks Left Us', () => {
+test('the first cities open the humanities games, after the archivist’s questions: Athens and Sparta, What the Greeks Left Us, Between Two Rivers', () => {
   const ids = archiveRows().map((row) => row.id);
   const at = ids.indexOf('archive_archivists_questions');
-  expect(ids.slice(at + 1, at + 3)).toEqual(['archive_athens_sparta', 'archive_greek_legacy']);
+  expect(ids.slice(at + 1, at + 4)).toEqual(['archive_athens_sparta', 'archive_greek_legacy', 'archive_two_rivers']);
 });
 
 describe('What the Greeks Left Us', () => {
@@ -96,5 +106,64 @@ describe('What the Greeks Left Us', () => {
       [AgeGroup.navigators, { min: 1, max: 6 }],
       [AgeGroup.voyagers, { min: 4, max: 9 }],
     ]);
+  });
+});
+
+describe('Between Two Rivers', () => {
+  const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
+  const made = () => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), 1));
+  const question = (key: string) => made().find((round) => round.key === key)! as LensQ;
+
+  test('every source is written whole in seven languages, on a world-kit prop, with two claims it shows and two it cannot', () => {
+    expect(sources.flatMap(textsOf).filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
+    expect(sources.filter((s) => !WorldKit.has(s.model)).map((s) => s.model)).toEqual([]);
+    expect(sources.filter((s) => s.shows.length !== 2 || s.overclaims.length !== 2)).toEqual([]);
+    expect(new Set(sources.map((s) => s.id)).size).toBe(sources.length);
+  });
+
+  test('the barley tablet’s card and questions: made by a temple scribe at Uruk, to keep a record of goods given out', () => {
+    const purpose = question('purpose:ration_tablet:0');
+    expect([purpose.source!.maker.now, purpose.source!.place.now, purpose.optionText('o0'), question('audience:ration_tablet:0').optionText('o0'), question('limit:ration_tablet:0').optionText('o0')]).toEqual([
+      'a temple scribe',
+      'Uruk, Sumer (now Iraq)',
+      'To keep a record of goods given out',
+      'Temple officials who checked the stores',
+      'It shows the temple’s business, not what ordinary people thought',
+    ]);
+    expect(purpose.source!.note.now).toBe('Number signs and pictures pressed into clay, counting rations of barley given to workers.');
+    expect(checkCurator(purpose, { key: 'o1', primary: null, movement: null }).tag).toBe('provenance');
+    expect(purpose.misconceptions.get('provenance')).toBe('Read the card again: who made it, when and where? That tells you why and for whom.');
+  });
+
+  test('a claim that goes too far is praised with why the tablet cannot show it, and refused as a claim it shows', () => {
+    const over = question('over:ration_tablet:1');
+    expect(over.praise).toBe('Yes: The workers were happy with their rations. It counts barley; it says nothing about what the workers felt.');
+    const shows = question('shows:ration_tablet:0');
+    expect(shows.optionTexts.slice(1).every((text) => sources[0]!.overclaims.some((c) => c.text === text))).toBe(true);
+    expect(checkCurator(shows, { key: 'o2', primary: null, movement: null }).kind).toBe('wrong');
+    expect(shows.misconceptions.get('provenance')).toBe('That claim goes further than the source can show. Choose the one the source itself records or shows.');
+  });
+
+  test('the modern drawing is the one secondary source; called primary, it is refused as a kind', () => {
+    const kinds = made().filter((round) => round.task === 'kind');
+    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual(['ziggurat_drawing']);
+    const drawing = kinds.find((round) => round.source!.id === 'ziggurat_drawing')!;
+    expect(checkCurator(drawing, { key: null, primary: true, movement: null }).tag).toBe('kind');
+    expect(checkCurator(drawing, { key: null, primary: null, movement: null }).kind).toBe('notYet');
+  });
+
+  test.each([1, 5, 9])('a set at level %i is eight different questions, each right on its first option, no object asked about more than twice', (level) => {
+    const set = twoRiversPack().build(level, 8, new SeededRandom(level));
+    expect(new Set(set.map((round) => round.key)).size).toBe(8);
+    for (const round of set) {
+      const answer = round.task === 'kind' ? { key: null, primary: round.source!.primary, movement: null } : { key: 'o0', primary: null, movement: null };
+      expect(checkCurator(round, answer).kind).toBe('correct');
+    }
+    const asked = set.map((round) => round.source!.id);
+    expect(Math.max(...asked.map((id) => asked.filter((other) => other === id).length))).toBeLessThanOrEqual(2);
+  });
+
+  test('it is the navigators’ game, played over all nine levels', () => {
+    expect([...rowGame(twoRivers).levelWindows.entries()]).toEqual([[AgeGroup.navigators, { min: 1, max: 9 }]]);
   });
 });

@@ -1,11 +1,13 @@
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
+import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { sorterPack, type Bin, type Pair, type VennLabels } from '../kit/humanities/sorter_packs';
-import { greekLegacyOutcomes } from './first_cities_b_codes';
+import { greekLegacyOutcomes, twoRiversOutcomes } from './first_cities_b_codes';
 
-// The archive's games of the ancient world's legacies and first cities: bins, cards, pairs and Venn cards in seven
-// languages, events and people described in our own words.
+// The archive's games of the ancient world's legacies and first cities: bins, cards, pairs and Venn cards, and sources
+// with their cards, purposes, audiences, limitations, questions and claims, in seven languages; events, objects and
+// people described in our own words, never quoted.
 
 // ---------------------------------------------------------------------------
 // What the Greeks Left Us: the legacy of ancient Greece
@@ -396,4 +398,285 @@ export const greekLegacyVennCards: readonly Slip[] = [
 /** What the Greeks Left Us: chest rounds of legacies by field, match rounds of thinkers and their work, Venn rounds of what began in Greece and is still used. */
 export function greekLegacyPack(): HumPack<SorterRound> {
   return sorterPack(greekLegacyBins, greekLegacyCards, greekLegacyOutcomes, { pairs: greekLegacyPairs, venn: greekLegacyVenn, vennCards: greekLegacyVennCards });
+}
+
+// ---------------------------------------------------------------------------
+// Between Two Rivers: the first cities of Sumer under the source lens
+// Check: the standard facts the sources leave to us, for a person to check before release: Uruk's number-and-picture
+// tablets counting barley rations, about 3100 BCE; cylinder seals of carved stone rolled on wet clay to mark goods,
+// doors and tablets, used mostly by officials, traders and the well-off; the Standard of Ur from the Royal Cemetery,
+// about 2600-2400 BCE, of shell, red limestone and lapis lazuli on wood, a battle with chariots on one side and a feast
+// with animals and goods on the other, its use unknown; King Ur-Nammu of Ur, about 2100 BCE, building the great
+// ziggurat for the moon god Nanna, with bricks stamped in his name; pupils' practice tablets from the scribe schools
+// of Nippur, about 1800 BCE, the teacher's lines and the pupil's copy, schooling mostly for boys of well-off families;
+// the carved stone vase from the temple of Inanna at Uruk, about 3200-3000 BCE, in rows of water and crops, animals,
+// men carrying food, and gifts brought to the goddess; modern drawings of the ziggurat worked out from its lower
+// stages and stairways, its upper stages lost.
+
+export const twoRiversSources: readonly Src[] = [
+  {
+    id: 'ration_tablet',
+    title: 'A clay tablet listing barley|Una tablilla de arcilla que registra cebada|Une tablette d’argile qui compte de l’orge|Eine Tontafel, die Gerste auflistet|Una tavoletta d’argilla che elenca orzo|Uma tabuinha de argila que regista cevada|记录大麦的泥板',
+    maker: 'a temple scribe|un escriba del templo|un scribe du temple|ein Tempelschreiber|uno scriba del tempio|um escriba do templo|神庙的书吏',
+    place: 'Uruk, Sumer (now Iraq)|Uruk, Sumer (actual Irak)|Uruk, Sumer (aujourd’hui l’Irak)|Uruk, Sumer (heute Irak)|Uruk, Sumer (oggi Iraq)|Uruk, Suméria (atual Iraque)|苏美尔的乌鲁克（今伊拉克）',
+    description:
+      'Number signs and pictures pressed into clay, counting rations of barley given to workers.|Signos de números y dibujos marcados en la arcilla que cuentan las raciones de cebada dadas a los trabajadores.|Des signes de nombres et des dessins imprimés dans l’argile, qui comptent les rations d’orge données aux travailleurs.|In Ton gedrückte Zahlzeichen und Bilder, die die an Arbeiter ausgegebenen Gerstenrationen zählen.|Segni di numeri e disegni impressi nell’argilla, che contano le razioni d’orzo date ai lavoratori.|Sinais de números e desenhos gravados na argila, que contam as rações de cevada dadas aos trabalhadores.|压在泥上的数字符号和图画，记录发给工人的大麦口粮。',
+    model: 'clay_tablet',
+    purpose: 'To keep a record of goods given out|Para llevar un registro de los bienes repartidos|Pour garder une trace des biens distribués|Um festzuhalten, welche Güter ausgegeben wurden|Per tenere nota dei beni distribuiti|Para manter um registo dos bens distribuídos|记下发放出去的物品',
+    audience: 'Temple officials who checked the stores|Los funcionarios del templo que revisaban los almacenes|Les responsables du temple qui contrôlaient les réserves|Tempelbeamte, die die Vorräte prüften|I funzionari del tempio che controllavano le scorte|Os funcionários do templo que verificavam os armazéns|检查仓库的神庙官员',
+    limitation:
+      'It shows the temple’s business, not what ordinary people thought|Muestra los asuntos del templo, no lo que pensaba la gente corriente|Elle montre les affaires du temple, pas ce que pensaient les gens ordinaires|Sie zeigt die Geschäfte des Tempels, nicht was gewöhnliche Menschen dachten|Mostra gli affari del tempio, non ciò che pensava la gente comune|Mostra os negócios do templo, não o que pensavam as pessoas comuns|它反映的是神庙的事务，而不是普通人的想法',
+    question: 'How did a Sumerian temple pay its workers?|¿Cómo pagaba un templo sumerio a sus trabajadores?|Comment un temple sumérien payait-il ses travailleurs ?|Wie bezahlte ein sumerischer Tempel seine Arbeiter?|Come pagava i suoi lavoratori un tempio sumero?|Como é que um templo sumério pagava aos seus trabalhadores?|苏美尔的神庙怎样给工人发报酬？',
+    year: -3100,
+    primary: true,
+    shows: [
+      {
+        text: 'Workers were given barley by the temple|El templo daba cebada a los trabajadores|Le temple donnait de l’orge aux travailleurs|Der Tempel gab den Arbeitern Gerste|Il tempio dava orzo ai lavoratori|O templo dava cevada aos trabalhadores|神庙给工人发大麦',
+        why: 'The tablet counts the barley handed out to workers.|La tablilla cuenta la cebada repartida a los trabajadores.|La tablette compte l’orge distribuée aux travailleurs.|Die Tafel zählt die an Arbeiter ausgegebene Gerste.|La tavoletta conta l’orzo distribuito ai lavoratori.|A tabuinha conta a cevada distribuída aos trabalhadores.|泥板记录了发给工人的大麦数量。',
+      },
+      {
+        text: 'The temple kept written records|El templo llevaba registros escritos|Le temple tenait des registres écrits|Der Tempel führte schriftliche Aufzeichnungen|Il tempio teneva registri scritti|O templo mantinha registos escritos|神庙保存着书面记录',
+        why: 'The tablet itself is a record, in numbers and signs.|La propia tablilla es un registro, con números y signos.|La tablette elle-même est un registre, en nombres et en signes.|Die Tafel selbst ist eine Aufzeichnung aus Zahlen und Zeichen.|La tavoletta stessa è un registro, fatto di numeri e segni.|A própria tabuinha é um registo, em números e sinais.|这块泥板本身就是用数字和符号写成的记录。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every worker in Sumer had enough to eat|Todos los trabajadores de Sumer tenían bastante para comer|Tous les travailleurs de Sumer mangeaient à leur faim|Jeder Arbeiter in Sumer hatte genug zu essen|Ogni lavoratore di Sumer aveva abbastanza da mangiare|Todos os trabalhadores da Suméria tinham o suficiente para comer|苏美尔的每个工人都吃得饱',
+        why: 'One tablet from one temple cannot show how everyone in Sumer lived.|Una tablilla de un solo templo no puede mostrar cómo vivía todo el mundo en Sumer.|Une tablette d’un seul temple ne peut pas montrer comment vivait tout le monde à Sumer.|Eine Tafel aus einem Tempel kann nicht zeigen, wie alle Menschen in Sumer lebten.|Una tavoletta di un solo tempio non può mostrare come vivevano tutti a Sumer.|Uma tabuinha de um só templo não pode mostrar como vivia toda a gente na Suméria.|一个神庙的一块泥板，无法说明苏美尔所有人是怎样生活的。',
+      },
+      {
+        text: 'The workers were happy with their rations|Los trabajadores estaban contentos con sus raciones|Les travailleurs étaient contents de leurs rations|Die Arbeiter waren mit ihren Rationen zufrieden|I lavoratori erano contenti delle loro razioni|Os trabalhadores estavam contentes com as suas rações|工人们对自己的口粮很满意',
+        why: 'It counts barley; it says nothing about what the workers felt.|Cuenta cebada; no dice nada de lo que sentían los trabajadores.|Elle compte de l’orge ; elle ne dit rien de ce que ressentaient les travailleurs.|Sie zählt Gerste; über die Gefühle der Arbeiter sagt sie nichts.|Conta orzo; non dice nulla di ciò che provavano i lavoratori.|Conta cevada; não diz nada sobre o que os trabalhadores sentiam.|它只记录大麦，完全没有说工人们的感受。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'cylinder_seal',
+    title: 'A stone cylinder seal and its rolled picture|Un sello cilíndrico de piedra y su imagen impresa|Un sceau-cylindre en pierre et son empreinte|Ein Rollsiegel aus Stein und sein abgerolltes Bild|Un sigillo cilindrico di pietra e la sua impronta|Um selo cilíndrico de pedra e a sua impressão|石质滚筒印章和它滚印出的图案',
+    maker: 'a seal carver, for an official|un tallador de sellos, para un funcionario|un graveur de sceaux, pour un fonctionnaire|ein Siegelschneider für einen Beamten|un incisore di sigilli, per un funzionario|um gravador de selos, para um funcionário|一位印章雕刻师，为一名官员制作',
+    place: 'Ur, Sumer (now Iraq)|Ur, Sumer (actual Irak)|Ur, Sumer (aujourd’hui l’Irak)|Ur, Sumer (heute Irak)|Ur, Sumer (oggi Iraq)|Ur, Suméria (atual Iraque)|苏美尔的乌尔（今伊拉克）',
+    description:
+      'A small carved stone cylinder: rolled over wet clay, it printed a picture and its owner’s name.|Un pequeño cilindro de piedra tallada: al rodarlo sobre arcilla húmeda, imprimía una imagen y el nombre de su dueño.|Un petit cylindre de pierre gravée : roulé sur de l’argile humide, il imprimait une image et le nom de son propriétaire.|Ein kleiner geschnittener Steinzylinder: Über feuchten Ton gerollt, druckte er ein Bild und den Namen seines Besitzers.|Un piccolo cilindro di pietra incisa: fatto rotolare sull’argilla umida, stampava un’immagine e il nome del proprietario.|Um pequeno cilindro de pedra gravada: rolado sobre argila húmida, imprimia uma imagem e o nome do dono.|一个雕刻过的小石柱：在湿泥上滚动，就会印出一幅图案和主人的名字。',
+    model: 'cylinder_seal',
+    purpose: 'To mark goods and documents as its owner’s|Para marcar bienes y documentos como de su dueño|Pour marquer des biens et des documents comme appartenant à son propriétaire|Um Waren und Schriftstücke als Eigentum seines Besitzers zu kennzeichnen|Per segnare merci e documenti come del suo proprietario|Para marcar bens e documentos como sendo do seu dono|标明货物和文书属于印章的主人',
+    audience: 'Anyone who handled the sealed jars, doors or tablets|Cualquiera que manejara las jarras, puertas o tablillas selladas|Tous ceux qui manipulaient les jarres, portes ou tablettes scellées|Alle, die mit den versiegelten Krügen, Türen oder Tafeln zu tun hatten|Chiunque maneggiasse le giare, le porte o le tavolette sigillate|Quem manuseasse os jarros, portas ou tabuinhas selados|任何经手那些封好的罐子、门或泥板的人',
+    limitation:
+      'It shows who owned it, not what was inside what it sealed|Muestra quién era su dueño, no qué había dentro de lo que sellaba|Il montre à qui il appartenait, pas ce que contenait ce qu’il scellait|Es zeigt, wem es gehörte, nicht was in dem Versiegelten steckte|Mostra a chi apparteneva, non che cosa c’era dentro ciò che sigillava|Mostra a quem pertencia, não o que havia dentro do que selava|它说明了印章属于谁，却说明不了封存的东西里面装着什么',
+    question: 'How did Sumerians show that goods belonged to them?|¿Cómo mostraban los sumerios que unos bienes eran suyos?|Comment les Sumériens montraient-ils que des biens leur appartenaient ?|Wie zeigten die Sumerer, dass Waren ihnen gehörten?|Come mostravano i Sumeri che dei beni erano loro?|Como é que os sumérios mostravam que os bens lhes pertenciam?|苏美尔人怎样表明货物归自己所有？',
+    year: -2500,
+    primary: true,
+    shows: [
+      {
+        text: 'Its owner wanted to mark things as their own|Su dueño quería marcar cosas como suyas|Son propriétaire voulait marquer des choses comme siennes|Sein Besitzer wollte Dinge als sein Eigentum kennzeichnen|Il suo proprietario voleva segnare delle cose come sue|O dono queria marcar coisas como suas|它的主人想把东西标成自己的',
+        why: 'Rolled on clay, it left the owner’s own picture and name.|Rodado sobre arcilla, dejaba la imagen y el nombre de su dueño.|Roulé sur l’argile, il laissait l’image et le nom de son propriétaire.|Auf Ton gerollt, hinterließ es Bild und Namen des Besitzers.|Fatto rotolare sull’argilla, lasciava l’immagine e il nome del proprietario.|Rolado sobre a argila, deixava a imagem e o nome do dono.|在泥上一滚，就留下主人自己的图案和名字。',
+      },
+      {
+        text: 'Carvers could cut tiny, detailed pictures in stone|Los talladores sabían grabar en piedra imágenes diminutas y detalladas|Les graveurs savaient tailler dans la pierre des images minuscules et détaillées|Steinschneider konnten winzige, genaue Bilder in Stein schneiden|Gli incisori sapevano scolpire nella pietra immagini minuscole e dettagliate|Os gravadores sabiam talhar na pedra imagens minúsculas e detalhadas|工匠能在石头上刻出细小而精致的图案',
+        why: 'The figures are carved on a stone only a few centimetres long.|Las figuras están talladas en una piedra de solo unos centímetros.|Les personnages sont gravés sur une pierre de quelques centimètres seulement.|Die Figuren sind in einen nur wenige Zentimeter langen Stein geschnitten.|Le figure sono incise su una pietra lunga solo pochi centimetri.|As figuras estão gravadas numa pedra de só alguns centímetros.|这些人物刻在一块只有几厘米长的石头上。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone in Sumer owned a seal|Todo el mundo en Sumer tenía un sello|Tout le monde à Sumer possédait un sceau|Jeder in Sumer besaß ein Siegel|Tutti a Sumer possedevano un sigillo|Toda a gente na Suméria tinha um selo|苏美尔的每个人都有一枚印章',
+        why: 'One seal cannot show that; seals belonged mostly to officials, traders and the well-off.|Un solo sello no puede mostrarlo; los sellos eran sobre todo de funcionarios, comerciantes y gente acomodada.|Un seul sceau ne peut pas le montrer ; les sceaux appartenaient surtout aux fonctionnaires, aux marchands et aux gens aisés.|Ein Siegel kann das nicht zeigen; Siegel gehörten vor allem Beamten, Händlern und Wohlhabenden.|Un solo sigillo non può mostrarlo; i sigilli erano soprattutto di funzionari, mercanti e benestanti.|Um só selo não pode mostrá-lo; os selos eram sobretudo de funcionários, mercadores e gente abastada.|一枚印章说明不了这一点；印章主要属于官员、商人和富裕的人。',
+      },
+      {
+        text: 'Seals stopped all theft in Sumer|Los sellos acabaron con todos los robos en Sumer|Les sceaux ont empêché tous les vols à Sumer|Siegel verhinderten in Sumer jeden Diebstahl|I sigilli impedirono ogni furto a Sumer|Os selos acabaram com todos os roubos na Suméria|印章杜绝了苏美尔的一切盗窃',
+        why: 'A seal shows that something was marked, not that no one ever stole.|Un sello muestra que algo estaba marcado, no que nadie robara nunca.|Un sceau montre qu’une chose était marquée, pas que personne ne volait jamais.|Ein Siegel zeigt, dass etwas gekennzeichnet war, nicht dass nie jemand stahl.|Un sigillo mostra che qualcosa era segnato, non che nessuno rubasse mai.|Um selo mostra que algo estava marcado, não que ninguém nunca roubava.|印章只能说明东西做过标记，不能说明从来没有人偷东西。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'standard_of_ur',
+    title: 'The Standard of Ur|El Estandarte de Ur|L’Étendard d’Ur|Die Standarte von Ur|Lo Stendardo di Ur|O Estandarte de Ur|乌尔军旗',
+    maker: 'craftworkers of Ur, for a royal grave|artesanos de Ur, para una tumba real|des artisans d’Ur, pour une tombe royale|Handwerker aus Ur für ein Königsgrab|artigiani di Ur, per una tomba reale|artesãos de Ur, para um túmulo real|乌尔的工匠，为一座王室墓葬制作',
+    place: 'The Royal Cemetery of Ur, Sumer (now Iraq)|El Cementerio Real de Ur, Sumer (actual Irak)|Le cimetière royal d’Ur, Sumer (aujourd’hui l’Irak)|Der Königsfriedhof von Ur, Sumer (heute Irak)|Il Cimitero reale di Ur, Sumer (oggi Iraq)|O Cemitério Real de Ur, Suméria (atual Iraque)|苏美尔乌尔的王陵（今伊拉克）',
+    description:
+      'A wooden box covered in shell, red stone and blue lapis lazuli: one side shows a battle with chariots, the other a feast, with people bringing animals and goods.|Una caja de madera cubierta de concha, piedra roja y lapislázuli azul: un lado muestra una batalla con carros, el otro un banquete, con gente que trae animales y mercancías.|Une boîte en bois couverte de coquillage, de pierre rouge et de lapis-lazuli bleu : un côté montre une bataille avec des chars, l’autre un banquet, avec des gens qui apportent des animaux et des biens.|Ein Holzkasten, belegt mit Muschel, rotem Stein und blauem Lapislazuli: Eine Seite zeigt eine Schlacht mit Streitwagen, die andere ein Festmahl, zu dem Menschen Tiere und Waren bringen.|Una scatola di legno coperta di conchiglia, pietra rossa e lapislazzuli blu: un lato mostra una battaglia con carri, l’altro un banchetto, con persone che portano animali e merci.|Uma caixa de madeira coberta de concha, pedra vermelha e lápis-lazúli azul: um lado mostra uma batalha com carros, o outro um banquete, com pessoas que trazem animais e mercadorias.|一只镶着贝壳、红色石头和蓝色青金石的木盒：一面描绘有战车参战的战斗，另一面描绘宴会和人们送来的牲畜与物品。',
+    model: 'mosaic',
+    purpose: 'To show the power of the city’s ruler in war and in peace|Para mostrar el poder del gobernante de la ciudad en la guerra y en la paz|Pour montrer la puissance du souverain de la cité, dans la guerre et dans la paix|Um die Macht des Herrschers der Stadt in Krieg und Frieden zu zeigen|Per mostrare il potere del sovrano della città in guerra e in pace|Para mostrar o poder do governante da cidade na guerra e na paz|展示城邦统治者在战争与和平中的权力',
+    audience: 'The ruler and the people of his court|El gobernante y la gente de su corte|Le souverain et les gens de sa cour|Der Herrscher und die Menschen an seinem Hof|Il sovrano e le persone della sua corte|O governante e as pessoas da sua corte|统治者和他宫廷里的人',
+    limitation: 'No one knows for sure what the box was used for|Nadie sabe con seguridad para qué servía la caja|Personne ne sait au juste à quoi servait la boîte|Niemand weiß genau, wozu der Kasten diente|Nessuno sa con certezza a che cosa servisse la scatola|Ninguém sabe ao certo para que servia a caixa|没有人确切知道这只盒子是做什么用的',
+    question: 'How did the rulers of Ur want their power to be seen?|¿Cómo querían los gobernantes de Ur que se viera su poder?|Comment les souverains d’Ur voulaient-ils qu’on voie leur puissance ?|Wie wollten die Herrscher von Ur ihre Macht gesehen wissen?|Come volevano i sovrani di Ur che fosse visto il loro potere?|Como queriam os governantes de Ur que o seu poder fosse visto?|乌尔的统治者希望人们怎样看待他们的权力？',
+    year: -2500,
+    primary: true,
+    shows: [
+      {
+        text: 'Sumerian armies went to war with chariots|Los ejércitos sumerios iban a la guerra con carros|Les armées sumériennes partaient en guerre avec des chars|Sumerische Heere zogen mit Streitwagen in den Krieg|Gli eserciti sumeri andavano in guerra con i carri|Os exércitos sumérios iam para a guerra com carros|苏美尔军队带着战车作战',
+        why: 'The war side shows chariots pulled by animals, running over enemies.|El lado de la guerra muestra carros tirados por animales que arrollan a los enemigos.|Le côté de la guerre montre des chars tirés par des animaux qui écrasent les ennemis.|Die Kriegsseite zeigt von Tieren gezogene Streitwagen, die über Feinde rollen.|Il lato della guerra mostra carri trainati da animali che travolgono i nemici.|O lado da guerra mostra carros puxados por animais a passar por cima dos inimigos.|战争的一面描绘了由牲畜拉着、碾过敌人的战车。',
+      },
+      {
+        text: 'People brought animals and goods to a feast|La gente llevaba animales y mercancías a un banquete|Des gens apportaient des animaux et des biens à un banquet|Menschen brachten Tiere und Waren zu einem Festmahl|Le persone portavano animali e merci a un banchetto|As pessoas levavam animais e mercadorias para um banquete|人们把牲畜和物品带到宴会上',
+        why: 'The peace side shows sheep, cattle, fish and heavy loads carried to the ruler’s table.|El lado de la paz muestra ovejas, vacas, peces y cargas llevadas a la mesa del gobernante.|Le côté de la paix montre des moutons, des bœufs, des poissons et de lourdes charges portés jusqu’à la table du souverain.|Die Friedensseite zeigt Schafe, Rinder, Fische und schwere Lasten, die zur Tafel des Herrschers getragen werden.|Il lato della pace mostra pecore, buoi, pesci e carichi portati alla tavola del sovrano.|O lado da paz mostra ovelhas, bois, peixes e cargas levados à mesa do governante.|和平的一面描绘了人们把羊、牛、鱼和沉重的货物送到统治者的宴席上。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every family in Ur ate feasts like this one|Todas las familias de Ur comían banquetes como este|Toutes les familles d’Ur faisaient des banquets comme celui-ci|Jede Familie in Ur hielt solche Festmahle|Tutte le famiglie di Ur facevano banchetti come questo|Todas as famílias de Ur comiam banquetes como este|乌尔的每个家庭都吃这样的宴席',
+        why: 'It shows one feast at the ruler’s court, not how ordinary families ate.|Muestra un banquete en la corte del gobernante, no cómo comían las familias corrientes.|Elle montre un banquet à la cour du souverain, pas comment mangeaient les familles ordinaires.|Er zeigt ein Festmahl am Hof des Herrschers, nicht wie gewöhnliche Familien aßen.|Mostra un banchetto alla corte del sovrano, non come mangiavano le famiglie comuni.|Mostra um banquete na corte do governante, não como comiam as famílias comuns.|它描绘的是统治者宫廷里的一场宴会，而不是普通家庭的饮食。',
+      },
+      {
+        text: 'Ur won every war it fought|Ur ganó todas las guerras que libró|Ur a gagné toutes les guerres qu’elle a menées|Ur gewann jeden Krieg, den es führte|Ur vinse tutte le guerre che combatté|Ur venceu todas as guerras que travou|乌尔打赢了它参加的每一场战争',
+        why: 'It shows one victory, chosen to praise the ruler.|Muestra una victoria, elegida para alabar al gobernante.|Elle montre une victoire, choisie pour faire l’éloge du souverain.|Sie zeigt einen Sieg, ausgewählt, um den Herrscher zu rühmen.|Mostra una vittoria, scelta per lodare il sovrano.|Mostra uma vitória, escolhida para louvar o governante.|它只描绘了一场胜利，是为了颂扬统治者而挑选的。',
+      },
+    ],
+    made: 'about 2600-2400 BCE|hacia 2600-2400 a. C.|vers 2600-2400 av. J.-C.|um 2600-2400 v. Chr.|circa 2600-2400 a.C.|cerca de 2600-2400 a.C.|约公元前2600-前2400年',
+    level: 2,
+  },
+  {
+    id: 'ziggurat_brick',
+    title: 'A brick stamped with King Ur-Nammu’s name|Un ladrillo con el nombre del rey Ur-Nammu|Une brique marquée au nom du roi Ur-Nammu|Ein Ziegel mit dem Namen König Ur-Nammus|Un mattone con il nome del re Ur-Nammu|Um tijolo com o nome do rei Ur-Nammu|印有乌尔纳姆王名字的砖',
+    maker: 'brickmakers working for King Ur-Nammu|ladrilleros que trabajaban para el rey Ur-Nammu|des briquetiers qui travaillaient pour le roi Ur-Nammu|Ziegelmacher im Dienst König Ur-Nammus|mattonai al servizio del re Ur-Nammu|oleiros que trabalhavam para o rei Ur-Nammu|为乌尔纳姆王干活的制砖工',
+    place: 'The great ziggurat of Ur, Sumer (now Iraq)|El gran zigurat de Ur, Sumer (actual Irak)|La grande ziggourat d’Ur, Sumer (aujourd’hui l’Irak)|Die große Zikkurat von Ur, Sumer (heute Irak)|La grande ziqqurat di Ur, Sumer (oggi Iraq)|O grande zigurate de Ur, Suméria (atual Iraque)|苏美尔乌尔的大塔庙（今伊拉克）',
+    description:
+      'A baked brick stamped with writing: it says that Ur-Nammu, king of Ur, built the temple of the moon god Nanna.|Un ladrillo cocido con una inscripción estampada: dice que Ur-Nammu, rey de Ur, construyó el templo del dios de la luna, Nanna.|Une brique cuite marquée d’une inscription : elle dit qu’Ur-Nammu, roi d’Ur, a construit le temple du dieu de la lune, Nanna.|Ein gebrannter Ziegel mit eingestempelter Schrift: Sie sagt, dass Ur-Nammu, König von Ur, den Tempel des Mondgottes Nanna erbaute.|Un mattone cotto con un’iscrizione stampata: dice che Ur-Nammu, re di Ur, costruì il tempio del dio della luna, Nanna.|Um tijolo cozido com uma inscrição carimbada: diz que Ur-Nammu, rei de Ur, construiu o templo do deus da lua, Nanna.|一块烧制的砖，上面印着文字：乌尔王乌尔纳姆为月神南纳修建了神庙。',
+    model: 'brick_pile',
+    purpose: 'To record for ever who built the temple|Para dejar constancia para siempre de quién construyó el templo|Pour garder à jamais le nom de celui qui a bâti le temple|Um für immer festzuhalten, wer den Tempel erbaute|Per ricordare per sempre chi costruì il tempio|Para registar para sempre quem construiu o templo|永远记下是谁修建了这座神庙',
+    audience: 'The moon god Nanna and the kings who came after|El dios de la luna, Nanna, y los reyes que vinieran después|Le dieu de la lune, Nanna, et les rois qui viendraient après|Der Mondgott Nanna und die späteren Könige|Il dio della luna, Nanna, e i re che sarebbero venuti dopo|O deus da lua, Nanna, e os reis que viessem depois|月神南纳和后来的国王们',
+    limitation:
+      'It tells us who ordered the building, not who did the hard work|Nos dice quién mandó construir, no quién hizo el trabajo duro|Elle nous dit qui a ordonné la construction, pas qui a fait le dur travail|Er sagt uns, wer den Bau befahl, nicht wer die schwere Arbeit tat|Ci dice chi ordinò la costruzione, non chi fece il lavoro pesante|Diz-nos quem mandou construir, não quem fez o trabalho duro|它告诉我们是谁下令修建的，而不是谁干了辛苦的活',
+    question: 'Who built the great ziggurat of Ur, and for which god?|¿Quién construyó el gran zigurat de Ur, y para qué dios?|Qui a construit la grande ziggourat d’Ur, et pour quel dieu ?|Wer baute die große Zikkurat von Ur, und für welchen Gott?|Chi costruì la grande ziqqurat di Ur, e per quale dio?|Quem construiu o grande zigurate de Ur, e para que deus?|谁修建了乌尔的大塔庙？是为哪位神修建的？',
+    year: -2100,
+    primary: true,
+    shows: [
+      {
+        text: 'King Ur-Nammu claimed the building of Nanna’s temple|El rey Ur-Nammu se atribuyó la construcción del templo de Nanna|Le roi Ur-Nammu s’attribuait la construction du temple de Nanna|König Ur-Nammu nahm den Bau von Nannas Tempel für sich in Anspruch|Il re Ur-Nammu si attribuì la costruzione del tempio di Nanna|O rei Ur-Nammu atribuiu a si a construção do templo de Nanna|乌尔纳姆王宣称南纳神庙是他修建的',
+        why: 'The stamp names him as the builder.|El sello lo nombra como constructor.|Le cachet le nomme comme bâtisseur.|Der Stempel nennt ihn als Erbauer.|Il timbro lo indica come costruttore.|O carimbo nomeia-o como construtor.|砖上的印文写明他是建造者。',
+      },
+      {
+        text: 'The temple was built for the moon god Nanna|El templo se construyó para el dios de la luna, Nanna|Le temple a été bâti pour le dieu de la lune, Nanna|Der Tempel wurde für den Mondgott Nanna gebaut|Il tempio fu costruito per il dio della luna, Nanna|O templo foi construído para o deus da lua, Nanna|这座神庙是为月神南纳修建的',
+        why: 'The writing names the god it was built for.|La inscripción nombra al dios para el que se construyó.|L’inscription nomme le dieu pour qui il a été bâti.|Die Schrift nennt den Gott, für den er gebaut wurde.|L’iscrizione nomina il dio per cui fu costruito.|A inscrição nomeia o deus para quem foi construído.|铭文写明了神庙是为哪位神修建的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Ur-Nammu laid the bricks himself|Ur-Nammu puso los ladrillos él mismo|Ur-Nammu a posé les briques lui-même|Ur-Nammu legte die Ziegel selbst|Ur-Nammu posò i mattoni da solo|Ur-Nammu assentou os tijolos ele mesmo|乌尔纳姆亲手砌了砖',
+        why: 'Kings ordered buildings; many workers made and laid the bricks.|Los reyes mandaban construir; muchos trabajadores hacían y colocaban los ladrillos.|Les rois ordonnaient les constructions ; de nombreux ouvriers fabriquaient et posaient les briques.|Könige gaben Bauten in Auftrag; viele Arbeiter machten und verlegten die Ziegel.|I re ordinavano le costruzioni; molti operai facevano e posavano i mattoni.|Os reis mandavam construir; muitos trabalhadores faziam e assentavam os tijolos.|国王只是下令修建；制砖、砌砖的是许许多多的工人。',
+      },
+      {
+        text: 'The people of Ur worshipped only Nanna|La gente de Ur solo adoraba a Nanna|Les habitants d’Ur n’adoraient que Nanna|Die Menschen in Ur verehrten nur Nanna|Gli abitanti di Ur adoravano solo Nanna|O povo de Ur adorava apenas Nanna|乌尔人只崇拜南纳',
+        why: 'One brick names one god; Sumerians worshipped many gods, and Nanna was Ur’s own.|Un ladrillo nombra a un dios; los sumerios adoraban a muchos dioses, y Nanna era el de Ur.|Une brique nomme un dieu ; les Sumériens adoraient de nombreux dieux, et Nanna était celui d’Ur.|Ein Ziegel nennt einen Gott; die Sumerer verehrten viele Götter, und Nanna war der Gott von Ur.|Un mattone nomina un dio; i Sumeri adoravano molti dèi, e Nanna era quello di Ur.|Um tijolo nomeia um deus; os sumérios adoravam muitos deuses, e Nanna era o de Ur.|一块砖只写了一位神；苏美尔人崇拜许多神，南纳是乌尔城自己的神。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'school_tablet',
+    title: 'A pupil’s practice tablet|La tablilla de práctica de un alumno|La tablette d’exercice d’un élève|Die Übungstafel eines Schülers|La tavoletta di esercizio di un allievo|A tabuinha de exercícios de um aluno|一名学生的练习泥板',
+    maker: 'a pupil at a scribe school, and the teacher|un alumno de una escuela de escribas, y su maestro|un élève d’une école de scribes, et son maître|ein Schüler einer Schreiberschule und sein Lehrer|un allievo di una scuola di scribi, e il suo maestro|um aluno de uma escola de escribas, e o seu mestre|抄写员学校的一名学生和他的老师',
+    place: 'Nippur, Sumer (now Iraq)|Nippur, Sumer (actual Irak)|Nippur, Sumer (aujourd’hui l’Irak)|Nippur, Sumer (heute Irak)|Nippur, Sumer (oggi Iraq)|Nippur, Suméria (atual Iraque)|苏美尔的尼普尔（今伊拉克）',
+    description:
+      'A round clay tablet with a few lines written neatly by a teacher and a pupil’s less tidy copy of them.|Una tablilla redonda de arcilla con unas líneas escritas con cuidado por un maestro y la copia, menos limpia, de un alumno.|Une tablette d’argile ronde avec quelques lignes écrites proprement par un maître et la copie, moins soignée, d’un élève.|Eine runde Tontafel mit ein paar sauber geschriebenen Zeilen eines Lehrers und der weniger ordentlichen Abschrift eines Schülers.|Una tavoletta d’argilla rotonda con alcune righe scritte con cura da un maestro e la copia, meno ordinata, di un allievo.|Uma tabuinha redonda de argila com algumas linhas escritas com cuidado por um mestre e a cópia, menos arrumada, de um aluno.|一块圆形泥板，上面有老师工整写下的几行字，旁边是学生抄得不太整齐的字。',
+    model: 'slate',
+    purpose: 'To practise writing signs by copying a teacher|Para practicar la escritura copiando a un maestro|Pour s’exercer à écrire en copiant un maître|Um durch Abschreiben vom Lehrer das Schreiben zu üben|Per esercitarsi a scrivere copiando un maestro|Para praticar a escrita copiando um mestre|通过照着老师写来练习书写符号',
+    audience: 'The teacher who checked the work|El maestro que revisaba el trabajo|Le maître qui vérifiait le travail|Der Lehrer, der die Arbeit prüfte|Il maestro che controllava il lavoro|O mestre que corrigia o trabalho|检查作业的老师',
+    limitation:
+      'It shows how scribes learned, not how most children lived: few went to school|Muestra cómo aprendían los escribas, no cómo vivían la mayoría de los niños: pocos iban a la escuela|Elle montre comment les scribes apprenaient, pas comment vivaient la plupart des enfants : peu allaient à l’école|Sie zeigt, wie Schreiber lernten, nicht wie die meisten Kinder lebten: Nur wenige gingen zur Schule|Mostra come imparavano gli scribi, non come viveva la maggior parte dei bambini: pochi andavano a scuola|Mostra como os escribas aprendiam, não como vivia a maioria das crianças: poucas iam à escola|它说明了抄写员怎样学习，却说明不了大多数孩子怎样生活：上学的孩子很少',
+    question: 'How did Sumerian scribes learn to write?|¿Cómo aprendían a escribir los escribas sumerios?|Comment les scribes sumériens apprenaient-ils à écrire ?|Wie lernten sumerische Schreiber schreiben?|Come imparavano a scrivere gli scribi sumeri?|Como é que os escribas sumérios aprendiam a escrever?|苏美尔的抄写员是怎样学写字的？',
+    year: -1800,
+    primary: true,
+    shows: [
+      {
+        text: 'Pupils learned by copying their teacher’s writing|Los alumnos aprendían copiando lo que escribía su maestro|Les élèves apprenaient en copiant l’écriture de leur maître|Schüler lernten, indem sie die Schrift ihres Lehrers abschrieben|Gli allievi imparavano copiando la scrittura del maestro|Os alunos aprendiam copiando a escrita do mestre|学生通过抄写老师写的字来学习',
+        why: 'The pupil’s lines copy the teacher’s, sign by sign.|Las líneas del alumno copian las del maestro, signo a signo.|Les lignes de l’élève copient celles du maître, signe par signe.|Die Zeilen des Schülers schreiben die des Lehrers Zeichen für Zeichen ab.|Le righe dell’allievo copiano quelle del maestro, segno per segno.|As linhas do aluno copiam as do mestre, sinal a sinal.|学生的字一个符号一个符号地照抄老师的字。',
+      },
+      {
+        text: 'Some children were taught to write on clay|A algunos niños se les enseñaba a escribir en arcilla|Certains enfants apprenaient à écrire sur l’argile|Manche Kinder lernten, auf Ton zu schreiben|Alcuni bambini imparavano a scrivere sull’argilla|Algumas crianças aprendiam a escrever na argila|有些孩子学习在泥板上写字',
+        why: 'A pupil made this tablet while learning.|Un alumno hizo esta tablilla mientras aprendía.|Un élève a fait cette tablette pendant qu’il apprenait.|Ein Schüler machte diese Tafel beim Lernen.|Un allievo fece questa tavoletta mentre imparava.|Um aluno fez esta tabuinha enquanto aprendia.|这块泥板是一名学生在学习时写的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'All children in Sumer went to school|Todos los niños de Sumer iban a la escuela|Tous les enfants de Sumer allaient à l’école|Alle Kinder in Sumer gingen zur Schule|Tutti i bambini di Sumer andavano a scuola|Todas as crianças da Suméria iam à escola|苏美尔所有的孩子都上学',
+        why: 'One pupil’s tablet cannot show that; schooling was mostly for boys of well-off families.|La tablilla de un alumno no puede mostrarlo; la escuela era sobre todo para niños de familias acomodadas.|La tablette d’un élève ne peut pas le montrer ; l’école était surtout pour les garçons de familles aisées.|Die Tafel eines Schülers kann das nicht zeigen; die Schule war vor allem für Jungen aus wohlhabenden Familien.|La tavoletta di un allievo non può mostrarlo; la scuola era soprattutto per i ragazzi di famiglie benestanti.|A tabuinha de um aluno não pode mostrá-lo; a escola era sobretudo para rapazes de famílias abastadas.|一名学生的泥板说明不了这一点；上学的主要是富裕人家的男孩。',
+      },
+      {
+        text: 'This pupil grew up to be a famous scribe|Este alumno llegó a ser un escriba famoso|Cet élève est devenu un scribe célèbre|Dieser Schüler wurde später ein berühmter Schreiber|Questo allievo diventò uno scriba famoso|Este aluno tornou-se um escriba famoso|这名学生长大后成了著名的抄写员',
+        why: 'The tablet cannot tell us what happened to the pupil later.|La tablilla no puede decirnos qué fue del alumno después.|La tablette ne peut pas nous dire ce que l’élève est devenu.|Die Tafel kann uns nicht sagen, was später aus dem Schüler wurde.|La tavoletta non può dirci che cosa accadde poi all’allievo.|A tabuinha não nos pode dizer o que aconteceu depois ao aluno.|泥板无法告诉我们这名学生后来怎样了。',
+      },
+    ],
+    level: 3,
+  },
+  {
+    id: 'uruk_vase',
+    title: 'A carved stone vase from Uruk|Un jarrón de piedra tallada de Uruk|Un vase de pierre sculptée d’Uruk|Eine geschnitzte Steinvase aus Uruk|Un vaso di pietra scolpita di Uruk|Um vaso de pedra esculpida de Uruk|乌鲁克的雕花石瓶',
+    maker: 'stone carvers for the temple of the goddess Inanna|talladores de piedra para el templo de la diosa Inanna|des sculpteurs sur pierre pour le temple de la déesse Inanna|Steinmetze für den Tempel der Göttin Inanna|scalpellini per il tempio della dea Inanna|escultores de pedra para o templo da deusa Inanna|为女神伊南娜神庙工作的石匠',
+    place: 'Uruk, Sumer (now Iraq)|Uruk, Sumer (actual Irak)|Uruk, Sumer (aujourd’hui l’Irak)|Uruk, Sumer (heute Irak)|Uruk, Sumer (oggi Iraq)|Uruk, Suméria (atual Iraque)|苏美尔的乌鲁克（今伊拉克）',
+    description:
+      'A tall stone vase carved in rows: water and crops at the bottom, then sheep, then men carrying baskets and jars of food, and at the top gifts brought to the goddess Inanna.|Un jarrón alto de piedra tallado en franjas: agua y cultivos abajo, luego ovejas, luego hombres que llevan cestas y jarras de comida y, arriba, regalos para la diosa Inanna.|Un grand vase de pierre sculpté en bandes : de l’eau et des cultures en bas, puis des moutons, puis des hommes qui portent des paniers et des jarres de nourriture, et en haut des offrandes apportées à la déesse Inanna.|Eine hohe Steinvase, in Streifen geschnitzt: unten Wasser und Feldfrüchte, dann Schafe, dann Männer mit Körben und Krügen voller Essen und oben Gaben für die Göttin Inanna.|Un alto vaso di pietra scolpito a fasce: acqua e raccolti in basso, poi pecore, poi uomini che portano cesti e giare di cibo e, in cima, doni portati alla dea Inanna.|Um vaso alto de pedra esculpido em faixas: água e colheitas em baixo, depois ovelhas, depois homens que carregam cestos e jarros de comida e, no alto, oferendas levadas à deusa Inanna.|一只高大的石瓶，分层雕刻：最下面是水和庄稼，往上是羊群，再往上是提着食物篮子和罐子的男人，最上面是献给女神伊南娜的礼物。',
+    model: 'amphora',
+    purpose: 'To honour the goddess Inanna with the gifts of the land|Para honrar a la diosa Inanna con los dones de la tierra|Pour honorer la déesse Inanna avec les dons de la terre|Um die Göttin Inanna mit den Gaben des Landes zu ehren|Per onorare la dea Inanna con i doni della terra|Para honrar a deusa Inanna com os dons da terra|用土地的出产敬奉女神伊南娜',
+    audience: 'The goddess Inanna and the priests of her temple|La diosa Inanna y los sacerdotes de su templo|La déesse Inanna et les prêtres de son temple|Die Göttin Inanna und die Priester ihres Tempels|La dea Inanna e i sacerdoti del suo tempio|A deusa Inanna e os sacerdotes do seu templo|女神伊南娜和她神庙里的祭司',
+    limitation:
+      'It shows a perfect picture of plenty, not a real harvest in a real year|Muestra una imagen perfecta de abundancia, no una cosecha real de un año real|Il montre une image parfaite de l’abondance, pas une vraie récolte d’une vraie année|Er zeigt ein ideales Bild des Überflusses, keine echte Ernte eines echten Jahres|Mostra un’immagine perfetta dell’abbondanza, non un raccolto vero di un anno vero|Mostra uma imagem perfeita de fartura, não uma colheita real de um ano real|它描绘的是理想中的丰饶景象，而不是某一年真实的收成',
+    question: 'What did the people of Uruk bring to their goddess?|¿Qué llevaba la gente de Uruk a su diosa?|Qu’apportaient les habitants d’Uruk à leur déesse ?|Was brachten die Menschen von Uruk ihrer Göttin?|Che cosa portavano gli abitanti di Uruk alla loro dea?|O que levava o povo de Uruk à sua deusa?|乌鲁克人给他们的女神献上了什么？',
+    year: -3100,
+    primary: true,
+    shows: [
+      {
+        text: 'People brought food and gifts to the goddess’s temple|La gente llevaba comida y regalos al templo de la diosa|Des gens apportaient de la nourriture et des offrandes au temple de la déesse|Menschen brachten Essen und Gaben zum Tempel der Göttin|Le persone portavano cibo e doni al tempio della dea|As pessoas levavam comida e oferendas ao templo da deusa|人们把食物和礼物送到女神的神庙',
+        why: 'Its carved men carry baskets and jars towards the goddess.|Sus hombres tallados llevan cestas y jarras hacia la diosa.|Ses hommes sculptés portent des paniers et des jarres vers la déesse.|Seine geschnitzten Männer tragen Körbe und Krüge zur Göttin.|I suoi uomini scolpiti portano cesti e giare verso la dea.|Os seus homens esculpidos levam cestos e jarros em direção à deusa.|瓶上雕刻的男人们提着篮子和罐子走向女神。',
+      },
+      {
+        text: 'Farming and herding mattered to the city|La agricultura y el pastoreo eran importantes para la ciudad|L’agriculture et l’élevage comptaient pour la cité|Ackerbau und Viehzucht waren der Stadt wichtig|L’agricoltura e la pastorizia contavano per la città|A agricultura e a criação de gado eram importantes para a cidade|农耕和放牧对这座城市很重要',
+        why: 'Its lower rows show crops and sheep.|Sus franjas de abajo muestran cultivos y ovejas.|Ses bandes du bas montrent des cultures et des moutons.|Seine unteren Streifen zeigen Feldfrüchte und Schafe.|Le sue fasce inferiori mostrano raccolti e pecore.|As suas faixas de baixo mostram colheitas e ovelhas.|瓶子下面几层雕着庄稼和羊群。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Uruk never had a bad harvest|Uruk nunca tuvo una mala cosecha|Uruk n’a jamais eu de mauvaise récolte|Uruk hatte nie eine schlechte Ernte|Uruk non ebbe mai un cattivo raccolto|Uruk nunca teve uma má colheita|乌鲁克从来没有歉收过',
+        why: 'A carving made to honour a goddess shows plenty; it cannot tell us about the bad years.|Una talla hecha para honrar a una diosa muestra abundancia; no puede hablarnos de los años malos.|Une sculpture faite pour honorer une déesse montre l’abondance ; elle ne peut rien nous dire des mauvaises années.|Eine Schnitzerei zu Ehren einer Göttin zeigt Überfluss; über schlechte Jahre sagt sie nichts.|Una scultura fatta per onorare una dea mostra abbondanza; non può dirci nulla degli anni cattivi.|Uma escultura feita para honrar uma deusa mostra fartura; não nos pode falar dos anos maus.|为敬奉女神而雕刻的作品只表现丰饶，无法告诉我们歉收的年份。',
+      },
+      {
+        text: 'Every family in Uruk was rich|Todas las familias de Uruk eran ricas|Toutes les familles d’Uruk étaient riches|Jede Familie in Uruk war reich|Tutte le famiglie di Uruk erano ricche|Todas as famílias de Uruk eram ricas|乌鲁克的每个家庭都很富有',
+        why: 'It shows gifts for the temple, not the wealth of ordinary families.|Muestra regalos para el templo, no la riqueza de las familias corrientes.|Il montre des offrandes pour le temple, pas la richesse des familles ordinaires.|Sie zeigt Gaben für den Tempel, nicht den Reichtum gewöhnlicher Familien.|Mostra doni per il tempio, non la ricchezza delle famiglie comuni.|Mostra oferendas para o templo, não a riqueza das famílias comuns.|它展示的是献给神庙的礼物，而不是普通家庭的财富。',
+      },
+    ],
+    made: 'about 3200-3000 BCE|hacia 3200-3000 a. C.|vers 3200-3000 av. J.-C.|um 3200-3000 v. Chr.|circa 3200-3000 a.C.|cerca de 3200-3000 a.C.|约公元前3200-前3000年',
+    level: 3,
+  },
+  {
+    id: 'ziggurat_drawing',
+    title: 'A modern drawing of the ziggurat of Ur|Un dibujo moderno del zigurat de Ur|Un dessin moderne de la ziggourat d’Ur|Eine moderne Zeichnung der Zikkurat von Ur|Un disegno moderno della ziqqurat di Ur|Um desenho moderno do zigurate de Ur|一幅现代人画的乌尔塔庙图',
+    maker: 'an artist working with archaeologists|un artista que trabaja con arqueólogos|un artiste qui travaille avec des archéologues|ein Künstler, der mit Archäologen arbeitet|un artista che lavora con gli archeologi|um artista que trabalha com arqueólogos|一位与考古学家合作的画家',
+    place: 'A museum book of our own time|Un libro de museo de nuestros días|Un livre de musée d’aujourd’hui|Ein Museumsbuch aus unserer Zeit|Un libro di museo dei nostri giorni|Um livro de museu dos nossos dias|当今的一本博物馆图书',
+    description:
+      'A drawing of the ziggurat as it may have looked when new, worked out from its ruined lower stages, its stairways and its bricks.|Un dibujo del zigurat tal como pudo ser cuando era nuevo, basado en sus pisos inferiores en ruinas, sus escaleras y sus ladrillos.|Un dessin de la ziggourat telle qu’elle a pu être quand elle était neuve, établi d’après ses étages inférieurs en ruine, ses escaliers et ses briques.|Eine Zeichnung der Zikkurat, wie sie neu ausgesehen haben könnte, erarbeitet aus ihren zerfallenen unteren Stufen, ihren Treppen und ihren Ziegeln.|Un disegno della ziqqurat come poteva essere da nuova, ricostruita dai suoi piani inferiori in rovina, dalle scalinate e dai mattoni.|Um desenho do zigurate tal como pode ter sido quando era novo, feito a partir dos seus andares inferiores em ruínas, das escadarias e dos tijolos.|这幅画描绘了塔庙刚建成时可能的样子，依据的是它残存的下层、台阶和砖块。',
+    model: 'printed_sheet',
+    purpose: 'To help visitors picture the ziggurat as it once was|Para ayudar a los visitantes a imaginar el zigurat como fue|Pour aider les visiteurs à imaginer la ziggourat telle qu’elle était|Um Besuchern zu helfen, sich die Zikkurat vorzustellen, wie sie einst war|Per aiutare i visitatori a immaginare la ziqqurat com’era|Para ajudar os visitantes a imaginar o zigurate como ele foi|帮助参观者想象塔庙当年的样子',
+    audience: 'Museum visitors and readers today|Los visitantes de museos y los lectores de hoy|Les visiteurs de musée et les lecteurs d’aujourd’hui|Museumsbesucher und Leser von heute|I visitatori dei musei e i lettori di oggi|Os visitantes de museus e os leitores de hoje|今天的博物馆参观者和读者',
+    limitation: 'Its top stages are a careful guess: they have not survived|Sus pisos de arriba son una suposición cuidadosa: no se han conservado|Ses étages du haut sont une supposition soignée : ils n’ont pas survécu|Seine oberen Stufen sind eine sorgfältige Vermutung: Sie sind nicht erhalten|I suoi piani superiori sono un’ipotesi attenta: non si sono conservati|Os seus andares de cima são um palpite cuidadoso: não sobreviveram|它的上层是审慎的推测：那部分没有保存下来',
+    question: 'How do archaeologists today picture a temple that is now in ruins?|¿Cómo imaginan hoy los arqueólogos un templo que ahora está en ruinas?|Comment les archéologues imaginent-ils aujourd’hui un temple qui est en ruine ?|Wie stellen sich Archäologen heute einen Tempel vor, der nur noch eine Ruine ist?|Come immaginano oggi gli archeologi un tempio che ora è in rovina?|Como imaginam hoje os arqueólogos um templo que agora está em ruínas?|今天的考古学家怎样复原一座已成废墟的神庙？',
+    year: 2000,
+    primary: false,
+    shows: [
+      {
+        text: 'Archaeologists think the ziggurat rose in stages, with long stairways|Los arqueólogos creen que el zigurat se elevaba en pisos, con largas escaleras|Les archéologues pensent que la ziggourat s’élevait en étages, avec de longs escaliers|Archäologen nehmen an, dass die Zikkurat in Stufen aufstieg, mit langen Treppen|Gli archeologi pensano che la ziqqurat salisse a piani, con lunghe scalinate|Os arqueólogos pensam que o zigurate se erguia em andares, com longas escadarias|考古学家认为塔庙是一层一层向上建的，还有长长的台阶',
+        why: 'The drawing is based on the ruins, whose stairways and lower stages survive.|El dibujo se basa en las ruinas, que conservan las escaleras y los pisos de abajo.|Le dessin s’appuie sur les ruines, dont les escaliers et les étages du bas subsistent.|Die Zeichnung beruht auf den Ruinen, deren Treppen und untere Stufen erhalten sind.|Il disegno si basa sulle rovine, di cui restano le scalinate e i piani inferiori.|O desenho baseia-se nas ruínas, das quais restam as escadarias e os andares de baixo.|这幅画以废墟为依据，废墟中的台阶和下层保存了下来。',
+      },
+      {
+        text: 'People today still want to imagine ancient Ur|La gente de hoy sigue queriendo imaginar la antigua Ur|Les gens d’aujourd’hui veulent encore imaginer l’antique Ur|Menschen wollen sich das alte Ur noch heute vorstellen|Le persone di oggi vogliono ancora immaginare l’antica Ur|As pessoas de hoje ainda querem imaginar a antiga Ur|今天的人们仍然想象古代的乌尔',
+        why: 'It was drawn for visitors and readers of our own time.|Se dibujó para los visitantes y lectores de nuestros días.|Il a été dessiné pour les visiteurs et les lecteurs d’aujourd’hui.|Sie wurde für Besucher und Leser unserer Zeit gezeichnet.|È stato disegnato per i visitatori e i lettori dei nostri giorni.|Foi desenhado para os visitantes e leitores dos nossos dias.|它是为今天的参观者和读者画的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The artist saw the ziggurat when it was new|El artista vio el zigurat cuando era nuevo|L’artiste a vu la ziggourat quand elle était neuve|Der Künstler sah die Zikkurat, als sie neu war|L’artista vide la ziqqurat quando era nuova|O artista viu o zigurate quando era novo|画家亲眼见过刚建成的塔庙',
+        why: 'It was drawn about 4,000 years after the ziggurat was built.|Se dibujó unos 4000 años después de construirse el zigurat.|Il a été dessiné environ 4 000 ans après la construction de la ziggourat.|Sie wurde etwa 4000 Jahre nach dem Bau der Zikkurat gezeichnet.|È stato disegnato circa 4000 anni dopo la costruzione della ziqqurat.|Foi desenhado cerca de 4000 anos depois de o zigurate ser construído.|这幅画是在塔庙建成大约4000年后才画的。',
+      },
+      {
+        text: 'Every detail at the top is certain|Todos los detalles de la parte de arriba son seguros|Chaque détail du sommet est certain|Jedes Detail oben ist sicher|Ogni dettaglio della cima è certo|Todos os pormenores do topo são certos|顶部的每个细节都是确定的',
+        why: 'The top has not survived, so that part is a reconstruction.|La parte de arriba no se ha conservado, así que es una reconstrucción.|Le sommet n’a pas survécu : cette partie est une reconstitution.|Die Spitze ist nicht erhalten; dieser Teil ist eine Rekonstruktion.|La cima non si è conservata, quindi quella parte è una ricostruzione.|O topo não sobreviveu, por isso essa parte é uma reconstituição.|顶部没有保存下来，所以那部分是复原的。',
+      },
+    ],
+    made: 'drawn in our own time, from the ruins|dibujado en nuestros días, a partir de las ruinas|dessiné de nos jours, d’après les ruines|in unserer Zeit nach den Ruinen gezeichnet|disegnato ai nostri giorni, dalle rovine|desenhado nos nossos dias, a partir das ruínas|当代人根据废墟画成',
+    level: 2,
+  },
+];
+
+/** Between Two Rivers: the objects of Sumer's first cities under the lens, who made them, why, for whom and what they can show. */
+export function twoRiversPack(): LensPack {
+  return lensPack(twoRiversSources, twoRiversOutcomes);
 }

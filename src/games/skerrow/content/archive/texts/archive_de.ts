@@ -26,6 +26,10 @@ export default {
     title: 'Was uns die Griechen hinterließen',
     story: 'Im Gewölbe liegt, was das antike Griechenland der Welt geschenkt hat. Ordne jedes Erbe seinem Gebiet zu, verbinde die Denker mit ihrem Werk und entscheide, was wirklich in Griechenland begann und was wir noch heute nutzen.',
   },
+  archive_two_rivers: {
+    title: 'Zwischen zwei Flüssen',
+    story: 'Zwischen Euphrat und Tigris baute Sumer die ersten Städte. Nimm seine Gegenstände unter die Lupe: Wer hat sie gemacht, warum, für wen, und was können sie uns wirklich sagen?',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

@@ -26,6 +26,10 @@ export default {
     title: 'What the Greeks Left Us',
     story: 'The vault holds what ancient Greece gave the world. Sort each legacy by field, match the thinkers to their work, and decide what really began in Greece and what is still used today.',
   },
+  archive_two_rivers: {
+    title: 'Between Two Rivers',
+    story: 'Between the Tigris and the Euphrates, Sumer built the first cities. Put its objects under the lens: who made them, why, for whom, and what can they really tell us?',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

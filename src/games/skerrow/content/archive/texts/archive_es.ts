@@ -26,6 +26,10 @@ export default {
     title: 'Lo que nos dejaron los griegos',
     story: 'La cámara guarda lo que la antigua Grecia dio al mundo. Clasifica cada legado por su campo, empareja a los pensadores con su obra y decide qué empezó de verdad en Grecia y qué se sigue usando hoy.',
   },
+  archive_two_rivers: {
+    title: 'Entre dos ríos',
+    story: 'Entre el Tigris y el Éufrates, Sumer construyó las primeras ciudades. Pon sus objetos bajo la lupa: ¿quién los hizo, por qué, para quién y qué pueden decirnos de verdad?',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

@@ -26,6 +26,10 @@ export default {
     title: 'Ce que les Grecs nous ont laissé',
     story: 'La salle forte garde ce que la Grèce antique a donné au monde. Range chaque héritage par domaine, associe les penseurs à leur œuvre et décide ce qui est vraiment né en Grèce et ce qui sert encore aujourd’hui.',
   },
+  archive_two_rivers: {
+    title: 'Entre deux fleuves',
+    story: 'Entre le Tigre et l’Euphrate, Sumer a bâti les premières villes. Passe ses objets à la loupe : qui les a faits, pourquoi, pour qui, et que peuvent-ils vraiment nous apprendre ?',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -26,6 +26,10 @@ export default {
     title: 'Ciò che ci hanno lasciato i Greci',
     story: 'La cripta custodisce ciò che l’antica Grecia ha dato al mondo. Smista ogni eredità per campo, abbina i pensatori alla loro opera e decidi che cosa è nato davvero in Grecia e che cosa si usa ancora oggi.',
   },
+  archive_two_rivers: {
+    title: 'Tra due fiumi',
+    story: 'Tra il Tigri e l’Eufrate, Sumer costruì le prime città. Metti i suoi oggetti sotto la lente: chi li ha fatti, perché, per chi, e che cosa possono dirci davvero?',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

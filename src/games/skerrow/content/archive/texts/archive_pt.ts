@@ -26,6 +26,10 @@ export default {
     title: 'O que os gregos nos deixaram',
     story: 'A câmara guarda o que a Grécia antiga deu ao mundo. Separe cada legado por área, ligue os pensadores à sua obra e decida o que começou de verdade na Grécia e o que ainda é usado hoje.',
   },
+  archive_two_rivers: {
+    title: 'Entre dois rios',
+    story: 'Entre o Tigre e o Eufrates, a Suméria construiu as primeiras cidades. Ponha os seus objetos sob a lupa: quem os fez, por quê, para quem, e o que eles podem nos contar de verdade?',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
