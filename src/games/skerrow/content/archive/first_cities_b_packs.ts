@@ -66,7 +66,7 @@ export const greekLegacyCards: readonly Slip[] = [
     reason:
       'Athens chose most of its officials by lot, so any citizen might serve; juries are still chosen at random today.|Atenas elegía a la mayoría de sus cargos por sorteo, así que cualquier ciudadano podía servir; hoy los jurados aún se eligen al azar.|Athènes tirait au sort la plupart de ses magistrats, si bien que tout citoyen pouvait servir ; aujourd’hui encore, les jurés sont tirés au sort.|Athen bestimmte die meisten Amtsträger durch das Los, sodass jeder Bürger dienen konnte; Geschworene werden noch heute zufällig ausgewählt.|Atene sceglieva per sorteggio la maggior parte dei magistrati, così ogni cittadino poteva servire; ancora oggi i giurati sono estratti a sorte.|Atenas escolhia a maioria dos magistrados por sorteio, de modo que qualquer cidadão podia servir; ainda hoje os jurados são sorteados.|雅典的大多数官员是抽签选出的，所以任何公民都可能任职；今天陪审员仍然是随机选出的。',
     tier: 3,
-    model: 'bead_string',
+    model: 'stone_marker',
   },
   {
     id: 'politics',
@@ -326,7 +326,7 @@ export const greekLegacyVennCards: readonly Slip[] = [
   },
   {
     id: 'v_wreath',
-    text: 'An olive wreath as the winner’s only prize|Una corona de olivo como único premio del ganador|Une couronne d’olivier comme seul prix du vainqueur|Ein Olivenkranz als einziger Preis des Siegers|Una corona d’ulivo come unico premio del vincitore|Uma coroa de oliveira como único prémio do vencedor|把橄榄枝花冠作为胜利者唯一的奖品',
+    text: 'An olive wreath as the prize for winning|Una corona de olivo como premio al ganador|Une couronne d’olivier comme prix du vainqueur|Ein Olivenkranz als Siegespreis|Una corona d’ulivo come premio per il vincitore|Uma coroa de oliveira como prémio do vencedor|把橄榄枝花冠作为获胜者的奖品',
     group: 'a',
     reason:
       'Winners at Olympia were crowned with wild olive; today’s Olympic winners get medals.|Los ganadores en Olimpia recibían una corona de olivo silvestre; los de hoy reciben medallas.|À Olympie, les vainqueurs étaient couronnés d’olivier sauvage ; aujourd’hui, ils reçoivent des médailles.|In Olympia wurden die Sieger mit wildem Olivenlaub bekränzt; heute bekommen sie Medaillen.|A Olimpia i vincitori erano incoronati di ulivo selvatico; oggi ricevono medaglie.|Em Olímpia os vencedores eram coroados com oliveira brava; hoje recebem medalhas.|在奥林匹亚，胜利者被戴上野橄榄枝花冠；今天的奥运冠军得到的是奖牌。',
