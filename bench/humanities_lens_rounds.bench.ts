@@ -26,6 +26,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['petitionsVote', archiveG.petitionsVotePack],
   ['scribesTablet', firstCities.scribesTabletPack],
   ['twoRivers', citiesB.twoRiversPack],
+  ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

@@ -26,6 +26,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['La carta de Runnymede', 'history_edu', 0xff5e4fa2],
   archive_mill_bell: ['La campana de la fábrica', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Peticiones por el voto', 'how_to_vote', 0xff5e4fa2],
+  archive_two_accounts_empire: ['Dos relatos del imperio', 'menu_book', 0xff1b7f86],
 };
 
 export default titles;

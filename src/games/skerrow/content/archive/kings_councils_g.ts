@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { millBellOutcomes, petitionsVoteOutcomes } from './kings_councils_g_codes';
+import { millBellOutcomes, petitionsVoteOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
 
 // The archive's source games of the nineteenth century: children in the mills, the campaigns for women's votes and
 // the rising of 1857 in India, each a list of sources asked who made them, why, and what they can and cannot show.
@@ -29,5 +29,17 @@ export const petitionsVote: GameRow = humGame({
   pack: () => import('./kings_councils_g_packs').then((m) => m.petitionsVotePack()),
 });
 
+/** The rising of 1857 against Company rule in India, told by rebels, British papers, a loyal official and later writers. */
+export const twoAccountsEmpire: GameRow = humGame({
+  outcomes: twoAccountsEmpireOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['inquiry', 'pastAndPresent'],
+  ages: 'P',
+  icon: 'menu_book',
+  id: 'archive_two_accounts_empire',
+  mode: 'curator',
+  pack: () => import('./kings_councils_g_packs').then((m) => m.twoAccountsEmpirePack()),
+});
+
 /** The archive's source games of the nineteenth century in their order. */
-export const kingsCouncilsG: readonly GameRow[] = [millBell, petitionsVote];
+export const kingsCouncilsG: readonly GameRow[] = [millBell, petitionsVote, twoAccountsEmpire];

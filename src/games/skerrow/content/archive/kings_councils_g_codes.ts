@@ -3,3 +3,4 @@
 
 export const millBellOutcomes: readonly string[] = ['D2.His.9.9-12', 'D2.His.10.9-12', 'NCE.HI.KS3.IND.1', 'AC9HH9K13', 'AC9HH9K16'];
 export const petitionsVoteOutcomes: readonly string[] = ['D2.His.4.9-12', 'D2.Civ.10.9-12', 'NCE.HI.KS3.IND.1', 'AC9HH9K17'];
+export const twoAccountsEmpireOutcomes: readonly string[] = ['D2.His.4.9-12', 'D2.His.10.9-12', 'NCE.HI.KS3.IND.1', 'AC9HH9K01'];

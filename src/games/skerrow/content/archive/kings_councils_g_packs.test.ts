@@ -4,7 +4,7 @@ import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, lensSource, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { kingsCouncilsG } from './kings_councils_g';
-import { millBellPack, millBellSources, petitionsVotePack, petitionsVoteSources } from './kings_councils_g_packs';
+import { millBellPack, millBellSources, petitionsVotePack, petitionsVoteSources, twoAccountsEmpirePack, twoAccountsEmpireSources } from './kings_councils_g_packs';
 
 const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
 const made = (sources: readonly Src[]) => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), 1));
@@ -13,6 +13,7 @@ const made = (sources: readonly Src[]) => lensRounds(sources, []).map(([, make])
 const games: readonly (readonly [name: string, sources: readonly Src[], pack: () => LensPack, undated: readonly string[], later: readonly string[]])[] = [
   ['The Mill Bell', millBellSources, millBellPack, ['worker_evidence', 'lecturer_book', 'commission', 'act_1833'], ['reform_history']],
   ['Petitions for the Vote', petitionsVoteSources, petitionsVotePack, ['petition_1866', 'nz_1893', 'sa_1894'], []],
+  ['Two Accounts of Empire', twoAccountsEmpireSources, twoAccountsEmpirePack, ['causesbook'], ['nationbook']],
 ];
 
 describe.each(games)('%s', (_name, sources, pack, undated, later) => {
@@ -64,5 +65,6 @@ test('the archive’s nineteenth-century source games are listed in their order,
   expect(kingsCouncilsG.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
     ['archive_mill_bell', 'curator', 'P', 'archive'],
     ['archive_petitions_vote', 'curator', 'P', 'archive'],
+    ['archive_two_accounts_empire', 'curator', 'P', 'archive'],
   ]);
 });

@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { millBellOutcomes, petitionsVoteOutcomes } from './kings_councils_g_codes';
+import { millBellOutcomes, petitionsVoteOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
 
 // The archive's source games of the nineteenth century on the curator's plinth: each source with its card, purpose,
 // audience, limitation, question and claims in seven languages, described in our own words, never quoted. The makers
@@ -432,4 +432,226 @@ export const petitionsVoteSources: readonly Src[] = [
 
 export function petitionsVotePack(): LensPack {
   return lensPack(petitionsVoteSources, petitionsVoteOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Two Accounts of Empire: the rising of 1857 in India and how it was named
+// Check: the rising against East India Company rule that spread across northern India in 1857, its fighters including
+// sepoys (Indian soldiers of the Company army), landholders, rulers and villagers, many Indians staying loyal or out of
+// it; the Azamgarh Proclamation of August 1857 by leaders of the rising, named for the town of Azamgarh, calling Hindus
+// and Muslims to unite and listing the grievances of landholders, merchants, government servants, craftspeople and
+// religious teachers with promises to each; London newspapers of summer 1857 calling it a mutiny and demanding harsh
+// punishment; the loyal Indian official's book of 1858 in Urdu on the causes of the revolt, for British officials,
+// naming Indians' lack of a voice in government and fears over new laws and religion; the proclamation of 1 November
+// 1858 in the queen's name ending Company rule, promising not to interfere with religion, pardoning most of those who
+// had fought and respecting the princes' rights, read aloud in cities across India, after harsh punishments; Indians'
+// little say in government for many years after; the nationalist's book of 1909, written in London, naming 1857 a war
+// of independence, banned by the British in India; for a person to check before release.
+
+export const twoAccountsEmpireSources: readonly Src[] = [
+  {
+    id: 'azamgarh',
+    title: 'The Azamgarh Proclamation|La Proclama de Azamgarh|La Proclamation d’Azamgarh|Die Proklamation von Azamgarh|Il Proclama di Azamgarh|A Proclamação de Azamgarh|阿扎姆加尔宣言',
+    maker: 'leaders of the rising|líderes del levantamiento|des chefs du soulèvement|Anführern des Aufstands|capi della rivolta|líderes da revolta|起义的领导者',
+    place: 'Northern India, named for the town of Azamgarh|El norte de la India; lleva el nombre de la ciudad de Azamgarh|Le nord de l’Inde ; elle porte le nom de la ville d’Azamgarh|Nordindien, benannt nach der Stadt Azamgarh|India settentrionale; prende il nome dalla città di Azamgarh|Norte da Índia; tem o nome da cidade de Azamgarh|印度北部，以阿扎姆加尔镇命名',
+    description:
+      'A proclamation calling on Hindus and Muslims to unite against Company rule. It lists the grievances of landholders, merchants, government servants, craftspeople and religious teachers, and promises each of them a better life once the Company is gone.|Una proclama que llama a hindúes y musulmanes a unirse contra el dominio de la Compañía. Enumera los agravios de terratenientes, comerciantes, empleados del gobierno, artesanos y maestros religiosos, y promete a cada uno una vida mejor cuando la Compañía se haya ido.|Une proclamation qui appelle hindous et musulmans à s’unir contre le pouvoir de la Compagnie. Elle énumère les griefs des propriétaires terriens, des marchands, des employés du gouvernement, des artisans et des maîtres religieux, et promet à chacun une vie meilleure une fois la Compagnie partie.|Eine Proklamation, die Hindus und Muslime aufruft, sich gegen die Herrschaft der Kompanie zu vereinen. Sie zählt die Beschwerden von Grundbesitzern, Kaufleuten, Regierungsbediensteten, Handwerkern und religiösen Lehrern auf und verspricht jedem von ihnen ein besseres Leben, sobald die Kompanie fort ist.|Un proclama che chiama indù e musulmani a unirsi contro il dominio della Compagnia. Elenca le lamentele di proprietari terrieri, mercanti, dipendenti del governo, artigiani e maestri religiosi, e promette a ciascuno una vita migliore una volta cacciata la Compagnia.|Uma proclamação que apela a hindus e muçulmanos para se unirem contra o domínio da Companhia. Enumera as queixas de proprietários de terras, mercadores, funcionários do governo, artesãos e mestres religiosos, e promete a cada um uma vida melhor quando a Companhia partir.|一份宣言，号召印度教徒和穆斯林团结起来反抗东印度公司的统治。它列举了地主、商人、政府雇员、工匠和宗教教师的种种不满，并承诺公司一旦被赶走，每个群体都会过上更好的生活。',
+    model: 'scroll',
+    purpose:
+      'To persuade people of many groups to join the rising|Para convencer a gente de muchos grupos de que se uniera al levantamiento|Pour convaincre des gens de nombreux groupes de rejoindre le soulèvement|Um Menschen aus vielen Gruppen zu überzeugen, sich dem Aufstand anzuschließen|Per convincere persone di molti gruppi a unirsi alla rivolta|Para convencer pessoas de muitos grupos a juntar-se à revolta|说服各个群体的人加入起义',
+    audience:
+      'Hindus and Muslims of northern India in 1857, of every trade and rank|Hindúes y musulmanes del norte de la India en 1857, de todos los oficios y rangos|Les hindous et les musulmans du nord de l’Inde en 1857, de tous métiers et de tous rangs|Hindus und Muslime Nordindiens im Jahr 1857, aus allen Berufen und Ständen|Indù e musulmani dell’India settentrionale nel 1857, di ogni mestiere e ceto|Hindus e muçulmanos do norte da Índia em 1857, de todos os ofícios e condições|1857年印度北部各行各业、各个阶层的印度教徒和穆斯林',
+    limitation:
+      'It was written to win support, so it puts the rebels’ case at its strongest|Se escribió para ganar apoyos, así que presenta la causa de los rebeldes de la forma más convincente|Elle a été écrite pour gagner des soutiens : elle présente donc la cause des rebelles sous son meilleur jour|Sie sollte Unterstützer gewinnen und stellt die Sache der Aufständischen deshalb so stark wie möglich dar|Fu scritto per ottenere sostegno, quindi presenta le ragioni dei ribelli nel modo più forte|Foi escrita para ganhar apoio, por isso apresenta a causa dos revoltosos da forma mais forte|它是为了争取支持而写的，所以把起义者的理由说得尽可能有力',
+    question:
+      'Why did people of many groups join the rising?|¿Por qué se unió al levantamiento gente de tantos grupos?|Pourquoi des gens de nombreux groupes ont-ils rejoint le soulèvement ?|Warum schlossen sich Menschen aus vielen Gruppen dem Aufstand an?|Perché persone di molti gruppi si unirono alla rivolta?|Porque é que pessoas de muitos grupos se juntaram à revolta?|为什么许多不同群体的人加入了起义？',
+    year: 1857,
+    primary: true,
+    shows: [
+      {
+        text: 'Leaders of the rising wanted Hindus and Muslims to act together|Los líderes del levantamiento querían que hindúes y musulmanes actuaran juntos|Les chefs du soulèvement voulaient que hindous et musulmans agissent ensemble|Die Anführer des Aufstands wollten, dass Hindus und Muslime gemeinsam handeln|I capi della rivolta volevano che indù e musulmani agissero insieme|Os líderes da revolta queriam que hindus e muçulmanos agissem juntos|起义的领导者希望印度教徒和穆斯林一起行动',
+        why: 'The proclamation calls on both to unite.|La proclama llama a unos y otros a unirse.|La proclamation appelle les uns et les autres à s’unir.|Die Proklamation ruft beide auf, sich zu vereinen.|Il proclama chiama gli uni e gli altri a unirsi.|A proclamação apela a uns e outros para se unirem.|宣言号召两者团结起来。',
+      },
+      {
+        text: 'The rebels spoke for the grievances of many groups, not only soldiers|Los rebeldes hablaban de los agravios de muchos grupos, no solo de los soldados|Les rebelles exprimaient les griefs de nombreux groupes, pas seulement des soldats|Die Aufständischen sprachen für die Beschwerden vieler Gruppen, nicht nur der Soldaten|I ribelli davano voce alle lamentele di molti gruppi, non solo dei soldati|Os revoltosos davam voz às queixas de muitos grupos, não só dos soldados|起义者表达的是许多群体的不满，而不只是士兵的',
+        why: 'It lists the complaints of landholders, merchants, craftspeople and others.|Enumera las quejas de terratenientes, comerciantes, artesanos y otros.|Elle énumère les plaintes des propriétaires terriens, des marchands, des artisans et d’autres encore.|Sie zählt die Klagen von Grundbesitzern, Kaufleuten, Handwerkern und anderen auf.|Elenca le lamentele di proprietari terrieri, mercanti, artigiani e altri.|Enumera as queixas de proprietários de terras, mercadores, artesãos e outros.|它列举了地主、商人、工匠等人的怨言。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone in India supported the rising|Todo el mundo en la India apoyaba el levantamiento|Tout le monde en Inde soutenait le soulèvement|Alle Menschen in Indien unterstützten den Aufstand|Tutti in India sostenevano la rivolta|Toda a gente na Índia apoiava a revolta|印度所有人都支持起义',
+        why: 'A call to join shows what its leaders hoped, not how many answered; many Indians stayed loyal or kept out of it.|Un llamamiento muestra lo que esperaban sus líderes, no cuántos respondieron; muchos indios se mantuvieron leales o al margen.|Un appel montre ce qu’espéraient ses chefs, pas combien de gens y ont répondu ; beaucoup d’Indiens sont restés loyaux ou à l’écart.|Ein Aufruf zeigt, was seine Anführer hofften, nicht wie viele folgten; viele Inder blieben loyal oder hielten sich heraus.|Un appello mostra che cosa speravano i capi, non quanti risposero; molti indiani restarono leali o se ne tennero fuori.|Um apelo mostra o que os líderes esperavam, não quantos responderam; muitos indianos mantiveram-se leais ou de fora.|号召只能说明领导者的希望，不能说明有多少人响应；许多印度人保持忠诚或置身事外。',
+      },
+      {
+        text: 'The proclamation’s promises were all carried out|Todas las promesas de la proclama se cumplieron|Toutes les promesses de la proclamation ont été tenues|Alle Versprechen der Proklamation wurden eingelöst|Tutte le promesse del proclama furono mantenute|Todas as promessas da proclamação foram cumpridas|宣言里的承诺全都兑现了',
+        why: 'The rising was defeated, so its promises were never put into practice.|El levantamiento fue derrotado, así que sus promesas nunca se pusieron en práctica.|Le soulèvement a été vaincu : ses promesses n’ont donc jamais été appliquées.|Der Aufstand wurde niedergeschlagen, also wurden seine Versprechen nie umgesetzt.|La rivolta fu sconfitta, quindi le sue promesse non furono mai messe in pratica.|A revolta foi derrotada, por isso as suas promessas nunca foram postas em prática.|起义失败了，所以这些承诺从未付诸实践。',
+      },
+    ],
+    made: 'August 1857|agosto de 1857|août 1857|August 1857|agosto 1857|agosto de 1857|1857年8月',
+    level: 1,
+  },
+  {
+    id: 'newspaper',
+    title: 'A British newspaper report from 1857|Un reportaje de un periódico británico de 1857|Un article d’un journal britannique de 1857|Ein britischer Zeitungsbericht von 1857|Un articolo di un giornale britannico del 1857|Uma reportagem de um jornal britânico de 1857|1857年英国报纸的一篇报道',
+    maker: 'a London newspaper, using letters and reports from India|un periódico de Londres, a partir de cartas e informes llegados de la India|un journal londonien, à partir de lettres et de rapports venus d’Inde|einer Londoner Zeitung, gestützt auf Briefe und Berichte aus Indien|un giornale di Londra, basato su lettere e resoconti dall’India|um jornal de Londres, com base em cartas e relatos vindos da Índia|伦敦的一家报纸，依据来自印度的信件和报告写成',
+    place: 'London|Londres|Londres|London|Londra|Londres|伦敦',
+    description:
+      'Calls the events a “mutiny” of sepoys (Indian soldiers in the Company army), focuses on attacks on British people, and demands harsh punishment. It says little about Indian grievances.|Llama a los hechos «motín» de los cipayos (soldados indios del ejército de la Compañía), se centra en los ataques contra británicos y exige castigos duros. Apenas dice nada de los agravios de los indios.|Qualifie les événements de « mutinerie » des cipayes (soldats indiens de l’armée de la Compagnie), s’attarde sur les attaques contre des Britanniques et réclame des châtiments sévères. Il dit peu de chose des griefs des Indiens.|Nennt die Ereignisse eine „Meuterei“ der Sepoys (indische Soldaten in der Armee der Kompanie), richtet den Blick auf Angriffe auf Briten und fordert harte Strafen. Über die Beschwerden der Inder sagt er wenig.|Chiama gli eventi «ammutinamento» dei sepoy (soldati indiani dell’esercito della Compagnia), si concentra sugli attacchi contro i britannici e chiede punizioni severe. Dice poco delle lamentele degli indiani.|Chama aos acontecimentos «motim» dos sipaios (soldados indianos do exército da Companhia), centra-se nos ataques a britânicos e exige castigos duros. Diz pouco sobre as queixas dos indianos.|把这些事件称为印度兵（东印度公司军队中的印度士兵）的“兵变”，着重描写针对英国人的袭击，并要求严厉惩罚。对印度人的不满却很少提及。',
+    model: 'printed_sheet',
+    purpose:
+      'To report news and shape British opinion about the rising|Para dar noticias y formar la opinión británica sobre el levantamiento|Pour donner des nouvelles et façonner l’opinion britannique sur le soulèvement|Um Nachrichten zu bringen und die britische Meinung über den Aufstand zu prägen|Per dare notizie e orientare l’opinione britannica sulla rivolta|Para dar notícias e moldar a opinião britânica sobre a revolta|报道新闻，并影响英国人对起义的看法',
+    audience: 'Newspaper readers in Britain|Los lectores de periódicos de Gran Bretaña|Les lecteurs de journaux en Grande-Bretagne|Zeitungsleser in Großbritannien|I lettori di giornali in Gran Bretagna|Os leitores de jornais na Grã-Bretanha|英国的报纸读者',
+    limitation:
+      'It relied on rumours and one side’s reports and left out Indian voices|Se basaba en rumores y en los informes de un solo bando, y dejaba fuera las voces indias|Il s’appuyait sur des rumeurs et sur les rapports d’un seul camp, et laissait de côté les voix indiennes|Er stützte sich auf Gerüchte und die Berichte einer Seite und ließ indische Stimmen weg|Si basava su voci e sui resoconti di una sola parte e lasciava fuori le voci indiane|Baseava-se em boatos e nos relatos de um só lado e deixava de fora as vozes indianas|它依靠的是传闻和单方面的报告，没有印度人的声音',
+    question:
+      'How did British readers learn about 1857?|¿Cómo se enteraron los lectores británicos de lo ocurrido en 1857?|Comment les lecteurs britanniques ont-ils appris les événements de 1857 ?|Wie erfuhren britische Leser von den Ereignissen von 1857?|Come vennero a sapere del 1857 i lettori britannici?|Como souberam os leitores britânicos do que se passou em 1857?|英国读者是怎样了解1857年的事件的？',
+    year: 1857,
+    primary: true,
+    shows: [
+      {
+        text: 'British papers named the events a mutiny|Los periódicos británicos llamaron «motín» a los hechos|Les journaux britanniques ont appelé ces événements une mutinerie|Britische Zeitungen nannten die Ereignisse eine Meuterei|I giornali britannici chiamarono gli eventi un ammutinamento|Os jornais britânicos chamaram motim aos acontecimentos|英国报纸把这些事件称为兵变',
+        why: 'That is the word the report uses.|Esa es la palabra que usa el reportaje.|C’est le mot qu’emploie l’article.|Das ist das Wort, das der Bericht verwendet.|È la parola che usa l’articolo.|É essa a palavra que a reportagem usa.|报道用的就是这个词。',
+      },
+      {
+        text: 'Many in Britain called for harsh punishment|Muchos en Gran Bretaña pedían castigos duros|Beaucoup de Britanniques réclamaient des châtiments sévères|Viele in Großbritannien forderten harte Strafen|Molti in Gran Bretagna chiedevano punizioni severe|Muitos na Grã-Bretanha pediam castigos duros|当时英国有很多人要求严厉惩罚',
+        why: 'The report demands it, aiming at a wide readership.|El reportaje los exige y se dirige a un público lector amplio.|L’article les réclame et s’adresse à un large lectorat.|Der Bericht fordert sie und richtet sich an eine breite Leserschaft.|L’articolo le chiede, rivolgendosi a un vasto pubblico di lettori.|A reportagem exige-os e dirige-se a um público leitor vasto.|报道提出了这个要求，而且面向广大读者。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The rising was only about soldiers and their rifles|El levantamiento solo tuvo que ver con los soldados y sus fusiles|Le soulèvement ne concernait que les soldats et leurs fusils|Beim Aufstand ging es nur um Soldaten und ihre Gewehre|La rivolta riguardò solo i soldati e i loro fucili|A revolta teve apenas a ver com os soldados e as suas espingardas|这次起义只和士兵及他们的步枪有关',
+        why: 'Other sources show landholders, rulers and villagers also took part.|Otras fuentes muestran que también participaron terratenientes, gobernantes y aldeanos.|D’autres sources montrent que des propriétaires terriens, des souverains et des villageois y ont aussi pris part.|Andere Quellen zeigen, dass auch Grundbesitzer, Herrscher und Dorfbewohner teilnahmen.|Altre fonti mostrano che vi presero parte anche proprietari terrieri, sovrani e abitanti dei villaggi.|Outras fontes mostram que também participaram proprietários de terras, governantes e aldeões.|其他资料表明，地主、统治者和村民也参加了。',
+      },
+      {
+        text: 'The reporter interviewed the rebel leaders|El periodista entrevistó a los líderes rebeldes|Le journaliste a interrogé les chefs rebelles|Der Reporter sprach mit den Anführern der Aufständischen|Il giornalista intervistò i capi dei ribelli|O jornalista entrevistou os líderes revoltosos|记者采访了起义领袖',
+        why: 'It used British letters and reports, not rebel voices.|Usó cartas e informes británicos, no las voces de los rebeldes.|Il s’appuyait sur des lettres et des rapports britanniques, pas sur la parole des rebelles.|Er nutzte britische Briefe und Berichte, keine Stimmen der Aufständischen.|Usò lettere e resoconti britannici, non le voci dei ribelli.|Usou cartas e relatos britânicos, não as vozes dos revoltosos.|报道依据的是英国人的信件和报告，而不是起义者的声音。',
+      },
+    ],
+    made: 'summer 1857|verano de 1857|été 1857|Sommer 1857|estate 1857|verão de 1857|1857年夏',
+    level: 1,
+  },
+  {
+    id: 'causesbook',
+    title: 'An Indian official’s book on the causes of the revolt|El libro de un funcionario indio sobre las causas de la revuelta|Le livre d’un fonctionnaire indien sur les causes de la révolte|Das Buch eines indischen Beamten über die Ursachen des Aufstands|Il libro di un funzionario indiano sulle cause della rivolta|O livro de um funcionário indiano sobre as causas da revolta|一位印度官员论起义原因的书',
+    maker: 'an Indian official of the Company who stayed loyal|un funcionario indio de la Compañía que se mantuvo leal|un fonctionnaire indien de la Compagnie resté loyal|einem indischen Beamten der Kompanie, der loyal blieb|un funzionario indiano della Compagnia rimasto leale|um funcionário indiano da Companhia que se manteve leal|一位保持忠诚的东印度公司印度籍官员',
+    place: 'Northern India, written in Urdu|El norte de la India; escrito en urdu|Le nord de l’Inde ; écrit en ourdou|Nordindien, auf Urdu geschrieben|India settentrionale; scritto in urdu|Norte da Índia; escrito em urdu|印度北部，用乌尔都语写成',
+    description:
+      'Written in Urdu for British officials, it argues that the revolt grew from the Company’s own mistakes: Indians had no voice in government, and new laws and rumours about religion spread fear and anger.|Escrito en urdu para funcionarios británicos, sostiene que la revuelta nació de los propios errores de la Compañía: los indios no tenían voz en el gobierno, y las nuevas leyes y los rumores sobre la religión extendieron el miedo y la ira.|Écrit en ourdou pour des responsables britanniques, il soutient que la révolte est née des propres erreurs de la Compagnie : les Indiens n’avaient aucune voix au gouvernement, et de nouvelles lois et des rumeurs sur la religion ont répandu la peur et la colère.|Auf Urdu für britische Beamte geschrieben, behauptet es, der Aufstand sei aus den eigenen Fehlern der Kompanie entstanden: Inder hatten keine Stimme in der Regierung, und neue Gesetze und Gerüchte über die Religion verbreiteten Angst und Wut.|Scritto in urdu per funzionari britannici, sostiene che la rivolta nacque dagli errori della Compagnia stessa: gli indiani non avevano voce nel governo, e nuove leggi e voci sulla religione diffusero paura e rabbia.|Escrito em urdu para funcionários britânicos, defende que a revolta nasceu dos próprios erros da Companhia: os indianos não tinham voz no governo, e novas leis e boatos sobre a religião espalharam medo e raiva.|这本书用乌尔都语写给英国官员看，认为起义源于东印度公司自己的错误：印度人在政府中没有发言权，新的法律和有关宗教的传闻又引起了恐惧和愤怒。',
+    model: 'book',
+    purpose:
+      'To explain the causes of the revolt so that Britain would govern more wisely|Para explicar las causas de la revuelta y que Gran Bretaña gobernara con más acierto|Pour expliquer les causes de la révolte afin que la Grande-Bretagne gouverne avec plus de sagesse|Um die Ursachen des Aufstands zu erklären, damit Großbritannien klüger regiere|Per spiegare le cause della rivolta perché la Gran Bretagna governasse con più saggezza|Para explicar as causas da revolta para que a Grã-Bretanha governasse com mais sabedoria|解释起义的原因，好让英国更明智地治理',
+    audience: 'The British officials who governed India|Los funcionarios británicos que gobernaban la India|Les responsables britanniques qui gouvernaient l’Inde|Die britischen Beamten, die Indien regierten|I funzionari britannici che governavano l’India|Os funcionários britânicos que governavam a Índia|治理印度的英国官员',
+    limitation:
+      'Its writer served the Company and wrote for British readers, so he chose his words with care|Su autor servía a la Compañía y escribía para lectores británicos, así que eligió sus palabras con cuidado|Son auteur servait la Compagnie et écrivait pour des lecteurs britanniques : il a donc pesé ses mots|Sein Verfasser diente der Kompanie und schrieb für britische Leser, deshalb wählte er seine Worte mit Bedacht|Il suo autore serviva la Compagnia e scriveva per lettori britannici, quindi scelse le parole con cura|O seu autor servia a Companhia e escrevia para leitores britânicos, por isso escolheu as palavras com cuidado|作者为东印度公司效力，又是写给英国读者看的，所以措辞十分谨慎',
+    question:
+      'What did a loyal Indian official think had caused the revolt?|¿Qué pensaba un funcionario indio leal sobre las causas de la revuelta?|Selon un fonctionnaire indien loyal, qu’est-ce qui avait causé la révolte ?|Was hielt ein loyaler indischer Beamter für die Ursachen des Aufstands?|Che cosa pensava un funzionario indiano leale delle cause della rivolta?|O que pensava um funcionário indiano leal sobre as causas da revolta?|一位忠诚的印度官员认为起义的原因是什么？',
+    year: 1858,
+    primary: true,
+    shows: [
+      {
+        text: 'Some Indians who stayed loyal blamed the Company’s own mistakes|Algunos indios que se mantuvieron leales culpaban a los propios errores de la Compañía|Certains Indiens restés loyaux accusaient les propres erreurs de la Compagnie|Manche loyal gebliebene Inder gaben den eigenen Fehlern der Kompanie die Schuld|Alcuni indiani rimasti leali davano la colpa agli errori della Compagnia stessa|Alguns indianos que se mantiveram leais culpavam os próprios erros da Companhia|一些保持忠诚的印度人把责任归于东印度公司自己的错误',
+        why: 'The book, by a loyal Indian official, says so.|Lo dice el libro, escrito por un funcionario indio leal.|Le livre, écrit par un fonctionnaire indien loyal, le dit.|Das sagt das Buch eines loyalen indischen Beamten.|Lo dice il libro, scritto da un funzionario indiano leale.|Di-lo o livro, escrito por um funcionário indiano leal.|这本由忠诚的印度官员写的书就是这么说的。',
+      },
+      {
+        text: 'In the writer’s view, Indians had no say in their government|Según el autor, los indios no tenían voz en su gobierno|Selon l’auteur, les Indiens n’avaient pas leur mot à dire dans leur gouvernement|Nach Ansicht des Verfassers hatten Inder kein Mitspracherecht in ihrer Regierung|Secondo l’autore, gli indiani non avevano voce nel loro governo|Na opinião do autor, os indianos não tinham voz no seu governo|在作者看来，印度人在治理自己的政府中没有发言权',
+        why: 'He names it among the causes of the revolt.|Lo señala entre las causas de la revuelta.|Il le cite parmi les causes de la révolte.|Er nennt es unter den Ursachen des Aufstands.|Lo indica tra le cause della rivolta.|Aponta-o entre as causas da revolta.|他把这一点列为起义的原因之一。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The writer fought on the side of the rising|El autor luchó del lado del levantamiento|L’auteur a combattu aux côtés des insurgés|Der Verfasser kämpfte auf der Seite des Aufstands|L’autore combatté dalla parte della rivolta|O autor combateu do lado da revolta|作者站在起义一方作战',
+        why: 'He worked for the Company and stayed loyal.|Trabajaba para la Compañía y se mantuvo leal.|Il travaillait pour la Compagnie et lui est resté loyal.|Er arbeitete für die Kompanie und blieb loyal.|Lavorava per la Compagnia e le rimase leale.|Trabalhava para a Companhia e manteve-se leal.|他为东印度公司工作，并保持了忠诚。',
+      },
+      {
+        text: 'British officials accepted every cause he gave|Los funcionarios británicos aceptaron todas las causas que dio|Les responsables britanniques ont accepté toutes les causes qu’il avançait|Die britischen Beamten akzeptierten jede Ursache, die er nannte|I funzionari britannici accettarono tutte le cause che indicava|Os funcionários britânicos aceitaram todas as causas que apontou|英国官员接受了他提出的每一条原因',
+        why: 'The book shows his view; it cannot show how the officials took it.|El libro muestra su opinión; no puede mostrar cómo la recibieron los funcionarios.|Le livre montre son avis ; il ne peut pas montrer comment les responsables l’ont reçu.|Das Buch zeigt seine Sicht; es kann nicht zeigen, wie die Beamten sie aufnahmen.|Il libro mostra la sua opinione; non può mostrare come la accolsero i funzionari.|O livro mostra a sua opinião; não pode mostrar como os funcionários a receberam.|这本书只反映他的看法，无法说明官员们如何看待。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'proclamation_1858',
+    title: 'The queen’s proclamation to India, 1858|La proclama de la reina a la India, 1858|La proclamation de la reine à l’Inde, 1858|Die Proklamation der Königin an Indien, 1858|Il proclama della regina all’India, 1858|A proclamação da rainha à Índia, 1858|1858年女王致印度的公告',
+    maker: 'the British government, in the name of the reigning queen|el gobierno británico, en nombre de la reina reinante|le gouvernement britannique, au nom de la reine régnante|der britischen Regierung im Namen der regierenden Königin|ministri del governo britannico, a nome della regina regnante|membros do governo britânico, em nome da rainha reinante|英国政府（以在位女王的名义）',
+    place: 'Read aloud in cities across India|Leída en voz alta en ciudades de toda la India|Lue à haute voix dans des villes de toute l’Inde|In Städten in ganz Indien öffentlich verlesen|Letto ad alta voce in città di tutta l’India|Lida em voz alta em cidades de toda a Índia|在印度各地城市当众宣读',
+    description:
+      'Announces that the British Crown now governs India in place of the East India Company, promises not to interfere with Indians’ religions, offers pardon to most who had taken up arms, and promises to respect the rights of India’s princes.|Anuncia que la Corona británica gobierna ya la India en lugar de la Compañía de las Indias Orientales, promete no interferir en las religiones de los indios, ofrece el perdón a la mayoría de quienes habían tomado las armas y promete respetar los derechos de los príncipes indios.|Annonce que la Couronne britannique gouverne désormais l’Inde à la place de la Compagnie des Indes orientales, promet de ne pas se mêler des religions des Indiens, offre le pardon à la plupart de ceux qui avaient pris les armes et promet de respecter les droits des princes indiens.|Verkündet, dass nun die britische Krone Indien anstelle der Ostindien-Kompanie regiert, verspricht, sich nicht in die Religionen der Inder einzumischen, bietet den meisten, die zu den Waffen gegriffen hatten, Begnadigung an und verspricht, die Rechte der indischen Fürsten zu achten.|Annuncia che ora è la Corona britannica a governare l’India al posto della Compagnia delle Indie Orientali, promette di non interferire con le religioni degli indiani, offre il perdono alla maggior parte di chi aveva preso le armi e promette di rispettare i diritti dei principi indiani.|Anuncia que a Coroa britânica governa agora a Índia em lugar da Companhia das Índias Orientais, promete não interferir nas religiões dos indianos, oferece perdão à maioria dos que tinham pegado em armas e promete respeitar os direitos dos príncipes indianos.|宣布英国王室从此取代东印度公司统治印度，承诺不干涉印度人的宗教，赦免大多数曾拿起武器的人，并承诺尊重印度王公的权利。',
+    model: 'wax_seal',
+    purpose:
+      'To announce the Crown’s rule and win back Indians’ loyalty with promises|Para anunciar el gobierno de la Corona y recuperar con promesas la lealtad de los indios|Pour annoncer le gouvernement de la Couronne et regagner par des promesses la loyauté des Indiens|Um die Herrschaft der Krone zu verkünden und mit Versprechen die Treue der Inder zurückzugewinnen|Per annunciare il governo della Corona e riconquistare con promesse la lealtà degli indiani|Para anunciar o governo da Coroa e reconquistar com promessas a lealdade dos indianos|宣布王室的统治，并用承诺赢回印度人的忠诚',
+    audience:
+      'India’s princes and peoples, now subjects of the Crown|Los príncipes y pueblos de la India, ahora súbditos de la Corona|Les princes et les peuples de l’Inde, désormais sujets de la Couronne|Die Fürsten und Völker Indiens, nun Untertanen der Krone|I principi e i popoli dell’India, ormai sudditi della Corona|Os príncipes e os povos da Índia, agora súbditos da Coroa|印度的王公和各族人民，此时已成为王室的臣民',
+    limitation:
+      'It records the new rulers’ promises, not whether they were kept|Recoge las promesas de los nuevos gobernantes, no si se cumplieron|Elle consigne les promesses des nouveaux dirigeants, pas si elles ont été tenues|Sie hält die Versprechen der neuen Herrscher fest, nicht ob sie gehalten wurden|Registra le promesse dei nuovi governanti, non se furono mantenute|Regista as promessas dos novos governantes, não se foram cumpridas|它记录的是新统治者的承诺，而不是这些承诺有没有兑现',
+    question:
+      'How did British rule in India change after 1857?|¿Cómo cambió el dominio británico en la India después de 1857?|Comment la domination britannique en Inde a-t-elle changé après 1857 ?|Wie veränderte sich die britische Herrschaft in Indien nach 1857?|Come cambiò il dominio britannico in India dopo il 1857?|Como mudou o domínio britânico na Índia depois de 1857?|1857年以后，英国在印度的统治发生了什么变化？',
+    year: 1858,
+    primary: true,
+    shows: [
+      {
+        text: 'The Company’s rule over India came to an end|El dominio de la Compañía sobre la India llegó a su fin|Le pouvoir de la Compagnie sur l’Inde a pris fin|Die Herrschaft der Kompanie über Indien ging zu Ende|Il dominio della Compagnia sull’India finì|O domínio da Companhia sobre a Índia chegou ao fim|东印度公司对印度的统治结束了',
+        why: 'The proclamation announces that the Crown now governs in its place.|La proclama anuncia que la Corona gobierna ahora en su lugar.|La proclamation annonce que la Couronne gouverne désormais à sa place.|Die Proklamation verkündet, dass nun die Krone an ihrer Stelle regiert.|Il proclama annuncia che ora governa al suo posto la Corona.|A proclamação anuncia que a Coroa governa agora no seu lugar.|公告宣布由王室取而代之进行统治。',
+      },
+      {
+        text: 'The new rulers promised not to interfere with religion|Los nuevos gobernantes prometieron no interferir en la religión|Les nouveaux dirigeants ont promis de ne pas se mêler de religion|Die neuen Herrscher versprachen, sich nicht in die Religion einzumischen|I nuovi governanti promisero di non interferire con la religione|Os novos governantes prometeram não interferir na religião|新统治者承诺不干涉宗教',
+        why: 'It promises to leave Indians’ religions alone.|Promete no inmiscuirse en las religiones de los indios.|Elle promet de laisser en paix les religions des Indiens.|Sie verspricht, die Religionen der Inder nicht anzutasten.|Promette di non toccare le religioni degli indiani.|Promete não mexer nas religiões dos indianos.|公告承诺不干涉印度人的宗教。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone who had fought in the rising was pardoned|Se perdonó a todos los que habían luchado en el levantamiento|Tous ceux qui avaient combattu dans le soulèvement ont été pardonnés|Alle, die im Aufstand gekämpft hatten, wurden begnadigt|Tutti quelli che avevano combattuto nella rivolta furono perdonati|Todos os que tinham combatido na revolta foram perdoados|所有参加起义的人都得到了赦免',
+        why: 'It offers pardon to most, not all, and harsh punishments had already been carried out.|Ofrece el perdón a la mayoría, no a todos, y ya se habían aplicado castigos duros.|Elle offre le pardon à la plupart, pas à tous, et de durs châtiments avaient déjà été infligés.|Sie bietet den meisten Begnadigung an, nicht allen, und harte Strafen waren bereits vollstreckt worden.|Offre il perdono ai più, non a tutti, e dure punizioni erano già state inflitte.|Oferece perdão à maioria, não a todos, e já tinham sido aplicados castigos duros.|公告赦免的是大多数人，而不是所有人，而且严厉的惩罚早已执行了。',
+      },
+      {
+        text: 'Indians now shared equally in governing India|A partir de entonces los indios participaron por igual en el gobierno de la India|Les Indiens participaient désormais à égalité au gouvernement de l’Inde|Inder regierten Indien nun gleichberechtigt mit|Da allora gli indiani parteciparono alla pari al governo dell’India|A partir daí os indianos passaram a governar a Índia em pé de igualdade|从此印度人平等地参与治理印度',
+        why: 'Promises to subjects are not equal power; Indians had little say in government for many years after.|Las promesas a unos súbditos no son igualdad de poder; durante muchos años los indios apenas tuvieron voz en el gobierno.|Des promesses faites à des sujets ne sont pas une égalité de pouvoir ; les Indiens ont eu peu de poids dans le gouvernement pendant bien des années.|Versprechen an Untertanen sind keine gleiche Macht; Inder hatten noch viele Jahre wenig Mitsprache in der Regierung.|Le promesse a dei sudditi non sono parità di potere; per molti anni gli indiani ebbero poca voce nel governo.|Promessas a súbditos não são igualdade de poder; durante muitos anos os indianos tiveram pouca voz no governo.|对臣民的承诺并不等于平等的权力；此后很多年，印度人在政府中几乎没有发言权。',
+      },
+    ],
+    made: '1 November 1858|1 de noviembre de 1858|1er novembre 1858|1. November 1858|1º novembre 1858|1 de novembro de 1858|1858年11月1日',
+    level: 2,
+  },
+  {
+    id: 'nationbook',
+    title: 'An Indian nationalist’s book on 1857|El libro de un nacionalista indio sobre 1857|Le livre d’un nationaliste indien sur 1857|Das Buch eines indischen Nationalisten über 1857|Il libro di un nazionalista indiano sul 1857|O livro de um nacionalista indiano sobre 1857|一位印度民族主义者论1857年的书',
+    maker: 'an Indian nationalist living in London|un nacionalista indio que vivía en Londres|un nationaliste indien qui vivait à Londres|einem indischen Nationalisten, der in London lebte|un nazionalista indiano che viveva a Londra|um nacionalista indiano que vivia em Londres|一位住在伦敦的印度民族主义者',
+    place: 'Written in London; banned in British India|Escrito en Londres; prohibido en la India británica|Écrit à Londres ; interdit en Inde britannique|In London geschrieben; in Britisch-Indien verboten|Scritto a Londra; vietato nell’India britannica|Escrito em Londres; proibido na Índia britânica|写于伦敦，在英属印度被禁',
+    description:
+      'Written over fifty years after the events, it names 1857 a war of independence, praises its leaders as heroes of the nation, and calls on Indians of its own day to seek freedom. The British banned it in India.|Escrito más de cincuenta años después de los hechos, llama a 1857 guerra de independencia, elogia a sus líderes como héroes de la nación y llama a los indios de su tiempo a buscar la libertad. Los británicos lo prohibieron en la India.|Écrit plus de cinquante ans après les événements, il qualifie 1857 de guerre d’indépendance, célèbre ses chefs comme des héros de la nation et appelle les Indiens de son temps à conquérir leur liberté. Les Britanniques l’ont interdit en Inde.|Mehr als fünfzig Jahre nach den Ereignissen geschrieben, nennt es 1857 einen Unabhängigkeitskrieg, feiert seine Anführer als Helden der Nation und ruft die Inder seiner eigenen Zeit auf, nach Freiheit zu streben. Die Briten verboten es in Indien.|Scritto più di cinquant’anni dopo i fatti, chiama il 1857 una guerra d’indipendenza, celebra i suoi capi come eroi della nazione e invita gli indiani del suo tempo a cercare la libertà. I britannici lo vietarono in India.|Escrito mais de cinquenta anos depois dos acontecimentos, chama a 1857 uma guerra de independência, exalta os seus líderes como heróis da nação e apela aos indianos do seu tempo para que procurem a liberdade. Os britânicos proibiram-no na Índia.|这本书写于事件发生五十多年之后，把1857年称为独立战争，把当年的领导者颂扬为民族英雄，并号召同时代的印度人争取自由。英国人在印度查禁了它。',
+    model: 'book',
+    purpose:
+      'To inspire Indians of its own day to work for independence|Para animar a los indios de su tiempo a luchar por la independencia|Pour inciter les Indiens de son temps à lutter pour l’indépendance|Um die Inder seiner Zeit anzuspornen, für die Unabhängigkeit zu kämpfen|Per spronare gli indiani del suo tempo a lottare per l’indipendenza|Para inspirar os indianos do seu tempo a lutar pela independência|激励同时代的印度人为独立而奋斗',
+    audience: 'Indian nationalists of the early 1900s|Los nacionalistas indios de principios del siglo XX|Les nationalistes indiens du début du XXe siècle|Indische Nationalisten des frühen 20. Jahrhunderts|I nazionalisti indiani dell’inizio del Novecento|Os nacionalistas indianos do início do século XX|20世纪初的印度民族主义者',
+    limitation:
+      'It was written long after, to inspire a new struggle, and reads 1857 through that hope|Se escribió mucho después para inspirar una nueva lucha, y lee 1857 a la luz de esa esperanza|Il a été écrit bien plus tard pour inspirer une nouvelle lutte, et lit 1857 à la lumière de cet espoir|Es wurde lange danach geschrieben, um einen neuen Kampf anzufeuern, und liest 1857 im Licht dieser Hoffnung|Fu scritto molto tempo dopo per ispirare una nuova lotta, e legge il 1857 alla luce di quella speranza|Foi escrito muito depois para inspirar uma nova luta, e lê 1857 à luz dessa esperança|它写于很久以后，是为了激励新的斗争，所以带着这种希望去解读1857年',
+    question:
+      'How did later Indian nationalists remember 1857?|¿Cómo recordaron 1857 los nacionalistas indios posteriores?|Comment les nationalistes indiens des générations suivantes se souvenaient-ils de 1857 ?|Wie erinnerten sich spätere indische Nationalisten an 1857?|Come ricordavano il 1857 i nazionalisti indiani delle generazioni successive?|Como recordaram 1857 os nacionalistas indianos posteriores?|后来的印度民族主义者是怎样记述1857年的？',
+    year: 1909,
+    primary: false,
+    shows: [
+      {
+        text: 'By 1909 some Indians called 1857 a war of independence|Hacia 1909 algunos indios llamaban a 1857 guerra de independencia|En 1909, certains Indiens appelaient 1857 une guerre d’indépendance|Um 1909 nannten manche Inder 1857 einen Unabhängigkeitskrieg|Nel 1909 alcuni indiani chiamavano il 1857 una guerra d’indipendenza|Em 1909 alguns indianos chamavam a 1857 uma guerra de independência|到1909年，一些印度人把1857年称为独立战争',
+        why: 'That is the name the book gives it.|Ese es el nombre que le da el libro.|C’est le nom que lui donne le livre.|So nennt das Buch die Ereignisse.|È il nome che gli dà il libro.|É esse o nome que o livro lhe dá.|这本书就是这样称呼它的。',
+      },
+      {
+        text: 'British rulers feared the book’s message|Los gobernantes británicos temían el mensaje del libro|Les dirigeants britanniques craignaient le message du livre|Die britischen Herrscher fürchteten die Botschaft des Buches|I governanti britannici temevano il messaggio del libro|Os governantes britânicos temiam a mensagem do livro|英国统治者害怕这本书传达的信息',
+        why: 'They banned it in India.|Lo prohibieron en la India.|Ils l’ont interdit en Inde.|Sie verboten es in Indien.|Lo vietarono in India.|Proibiram-no na Índia.|他们在印度查禁了它。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone who fought in 1857 fought for one independent nation|Todos los que lucharon en 1857 lo hicieron por una única nación independiente|Tous ceux qui ont combattu en 1857 luttaient pour une seule nation indépendante|Alle, die 1857 kämpften, kämpften für eine einzige unabhängige Nation|Tutti quelli che combatterono nel 1857 lo fecero per un’unica nazione indipendente|Todos os que combateram em 1857 lutavam por uma única nação independente|1857年参战的所有人都是为了一个独立的民族国家而战',
+        why: 'That is the writer’s view fifty years later; the fighters of 1857 had many different aims.|Esa es la opinión del autor cincuenta años después; los combatientes de 1857 tenían objetivos muy distintos.|C’est l’avis de l’auteur cinquante ans plus tard ; les combattants de 1857 avaient des buts très divers.|Das ist die Sicht des Verfassers fünfzig Jahre später; die Kämpfer von 1857 hatten viele verschiedene Ziele.|È l’opinione dell’autore cinquant’anni dopo; i combattenti del 1857 avevano scopi molto diversi.|É a opinião do autor cinquenta anos depois; os combatentes de 1857 tinham objetivos muito diferentes.|这是作者五十年后的看法；1857年的参战者目标各不相同。',
+      },
+      {
+        text: 'The writer saw the rising for himself|El autor vio el levantamiento con sus propios ojos|L’auteur a vu le soulèvement de ses propres yeux|Der Verfasser erlebte den Aufstand selbst mit|L’autore vide la rivolta con i propri occhi|O autor viu a revolta com os próprios olhos|作者亲眼目睹了这次起义',
+        why: 'He wrote over fifty years later, from older sources.|Escribió más de cincuenta años después, a partir de fuentes anteriores.|Il a écrit plus de cinquante ans plus tard, à partir de sources antérieures.|Er schrieb über fünfzig Jahre später aus älteren Quellen.|Scrisse più di cinquant’anni dopo, da fonti precedenti.|Escreveu mais de cinquenta anos depois, a partir de fontes anteriores.|他是五十多年后根据更早的资料写的。',
+      },
+    ],
+    made: '1909, over 50 years later|1909, más de 50 años después|1909, plus de 50 ans après|1909, über 50 Jahre später|1909, oltre 50 anni dopo|1909, mais de 50 anos depois|1909年，事隔50多年',
+    level: 3,
+  },
+];
+
+export function twoAccountsEmpirePack(): LensPack {
+  return lensPack(twoAccountsEmpireSources, twoAccountsEmpireOutcomes);
 }

@@ -94,4 +94,8 @@ export default {
     title: 'Petitionen für das Wahlrecht',
     story: 'Lange vor 1900 setzten sich Frauen und Männer in Amerika, Großbritannien, Neuseeland und Australien für das Frauenwahlrecht ein. Untersuche Erklärungen, Petitionen, den Brief einer Königin und neue Gesetze und wäge die Argumente beider Seiten ab.',
   },
+  archive_two_accounts_empire: {
+    title: 'Zwei Berichte vom Empire',
+    story: '1857 breitete sich ein Aufstand gegen die Herrschaft der Ostindien-Kompanie über Nordindien aus. Britische Autoren nannten ihn eine Meuterei; andere nannten ihn später einen Unabhängigkeitskrieg. Vergleiche die Quellen, ihre Zwecke und ihre Worte und finde heraus, warum die Namen verschieden sind.',
+  },
 } satisfies GameTextTable;

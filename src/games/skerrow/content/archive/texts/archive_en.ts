@@ -94,4 +94,8 @@ export default {
     title: 'Petitions for the Vote',
     story: 'Long before 1900, women and men in America, Britain, New Zealand and Australia campaigned for women’s votes. Examine declarations, petitions, a queen’s letter and new laws, and weigh the arguments on both sides.',
   },
+  archive_two_accounts_empire: {
+    title: 'Two Accounts of Empire',
+    story: 'In 1857 a rising against East India Company rule spread across northern India. British writers called it a mutiny; others later called it a war of independence. Compare the sources, their purposes and their words, and see why the names differ.',
+  },
 } satisfies GameTextTable;

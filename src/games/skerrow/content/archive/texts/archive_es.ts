@@ -94,4 +94,8 @@ export default {
     title: 'Peticiones por el voto',
     story: 'Mucho antes de 1900, mujeres y hombres de Estados Unidos, Gran Bretaña, Nueva Zelanda y Australia hicieron campaña por el voto femenino. Examina declaraciones, peticiones, la carta de una reina y nuevas leyes, y sopesa los argumentos de ambos lados.',
   },
+  archive_two_accounts_empire: {
+    title: 'Dos relatos del imperio',
+    story: 'En 1857, un levantamiento contra el dominio de la Compañía de las Indias Orientales se extendió por el norte de la India. Los autores británicos lo llamaron motín; otros lo llamaron más tarde guerra de independencia. Compara las fuentes, sus propósitos y sus palabras, y descubre por qué los nombres son distintos.',
+  },
 } satisfies GameTextTable;

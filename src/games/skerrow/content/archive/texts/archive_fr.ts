@@ -94,4 +94,8 @@ export default {
     title: 'Des pétitions pour le vote',
     story: 'Bien avant 1900, des femmes et des hommes d’Amérique, de Grande-Bretagne, de Nouvelle-Zélande et d’Australie ont fait campagne pour le vote des femmes. Examine des déclarations, des pétitions, la lettre d’une reine et de nouvelles lois, et pèse les arguments des deux camps.',
   },
+  archive_two_accounts_empire: {
+    title: 'Deux récits d’empire',
+    story: 'En 1857, un soulèvement contre le pouvoir de la Compagnie des Indes orientales s’est étendu au nord de l’Inde. Les auteurs britanniques l’ont appelé une mutinerie ; d’autres l’ont plus tard nommé guerre d’indépendance. Compare les sources, leurs buts et leurs mots, et découvre pourquoi les noms diffèrent.',
+  },
 } satisfies GameTextTable;

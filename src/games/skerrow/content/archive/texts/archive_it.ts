@@ -94,4 +94,8 @@ export default {
     title: 'Petizioni per il voto',
     story: 'Molto prima del 1900, donne e uomini in America, Gran Bretagna, Nuova Zelanda e Australia si batterono per il voto alle donne. Esamina dichiarazioni, petizioni, la lettera di una regina e nuove leggi, e valuta gli argomenti di entrambe le parti.',
   },
+  archive_two_accounts_empire: {
+    title: 'Due racconti dell’impero',
+    story: 'Nel 1857 una rivolta contro il dominio della Compagnia delle Indie Orientali si diffuse nell’India settentrionale. Gli autori britannici la chiamarono ammutinamento; altri, più tardi, guerra d’indipendenza. Confronta le fonti, i loro scopi e le loro parole, e scopri perché i nomi sono diversi.',
+  },
 } satisfies GameTextTable;

@@ -94,4 +94,8 @@ export default {
     title: 'Petições pelo voto',
     story: 'Muito antes de 1900, mulheres e homens na América, na Grã-Bretanha, na Nova Zelândia e na Austrália fizeram campanha pelo voto das mulheres. Examina declarações, petições, a carta de uma rainha e novas leis, e pesa os argumentos de ambos os lados.',
   },
+  archive_two_accounts_empire: {
+    title: 'Dois relatos do império',
+    story: 'Em 1857, uma revolta contra o domínio da Companhia das Índias Orientais espalhou-se pelo norte da Índia. Os autores britânicos chamaram-lhe motim; outros chamaram-lhe mais tarde guerra de independência. Compara as fontes, os seus propósitos e as suas palavras, e descobre porque é que os nomes diferem.',
+  },
 } satisfies GameTextTable;
