@@ -27,6 +27,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['scribesTablet', firstCities.scribesTabletPack],
   ['twoRivers', citiesB.twoRiversPack],
   ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
+  ['oracleBones', firstCities.oracleBonesPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

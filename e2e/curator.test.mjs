@@ -228,50 +228,57 @@ describe('the curator', () => {
     });
   }
 
-  test('The Charter at Runnymede as a navigator from the archive hub: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'archive', 'archive_runnymede', 5, anaAtTheForgeAs('navigators'));
-    const wrongOf = (now) => (now.task === 'kind' ? String(!now.primary) : now.options[1]);
-    const rightOf = (now) => (now.task === 'kind' ? String(now.primary) : now.right);
-    const lineOf = (now) => page.evaluate((tag) => window.__skerrowBoard().view.round.misconceptions.get(tag), now.task === 'kind' ? 'kind' : 'provenance');
+  // The archive's source games played from its hub by a navigator, each to the end of a set.
+  const playedToEnd = [
+    ['archive_runnymede', 'The Charter at Runnymede', 'runnymede'],
+    ['archive_oracle_bones', 'Oracle Bones of the Shang', 'oracle-bones'],
+  ];
+  for (const [id, title, shot] of playedToEnd) {
+    test(`${title} as a navigator from the archive hub: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs('navigators'));
+      const wrongOf = (now) => (now.task === 'kind' ? String(!now.primary) : now.options[1]);
+      const rightOf = (now) => (now.task === 'kind' ? String(now.primary) : now.right);
+      const lineOf = (now) => page.evaluate((tag) => window.__skerrowBoard().view.round.misconceptions.get(tag), now.task === 'kind' ? 'kind' : 'provenance');
 
-    const first = await openRound(page);
-    assert.equal(first.level, 1);
-    await check(page);
-    assert.equal(await speech(page), 'Choose an answer first, then press Check.');
-    let now = await asked(page);
-    await choose(page, wrongOf(now));
-    await check(page);
-    await spoken(page, await lineOf(now));
-    assert.equal((await openRound(page)).key, first.key);
-    assert.equal(await page.locator(byKey(`skerrow-choice-${wrongOf(now)}`)).getAttribute('aria-pressed'), 'true');
-    await stageScreenshot(page, 'lens-runnymede-missed-landscape');
-    await choose(page, rightOf(now));
-    await check(page);
-    await spoken(page, now.praise ?? 'Yes, that is right.');
-
-    // Three misses on the next round open its worked example, which opens with the source's card.
-    const second = await openRound(page, first);
-    now = await asked(page);
-    for (let miss = 0; miss < 3; miss++) {
-      if (miss > 0) await openRound(page);
+      const first = await openRound(page);
+      assert.equal(first.level, 1);
+      await check(page);
+      assert.equal(await speech(page), 'Choose an answer first, then press Check.');
+      let now = await asked(page);
       await choose(page, wrongOf(now));
       await check(page);
-    }
-    await page.locator(byKey('skerrow-worked')).waitFor();
-    assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
-    await stageScreenshot(page, 'lens-runnymede-worked-landscape');
-    await page.locator(byKey('skerrow-got-it')).click();
-    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
-
-    await answerToEnd(page, async () => {
-      const round = await asked(page);
-      await choose(page, rightOf(round));
+      await spoken(page, await lineOf(now));
+      assert.equal((await openRound(page)).key, first.key);
+      assert.equal(await page.locator(byKey(`skerrow-choice-${wrongOf(now)}`)).getAttribute('aria-pressed'), 'true');
+      await stageScreenshot(page, `lens-${shot}-missed-landscape`);
+      await choose(page, rightOf(now));
       await check(page);
-    }, second);
-    await page.locator(byKey('game-done')).waitFor();
-    await page.context().close();
-  });
+      await spoken(page, now.praise ?? 'Yes, that is right.');
+
+      // Three misses on the next round open its worked example, which opens with the source's card.
+      const second = await openRound(page, first);
+      now = await asked(page);
+      for (let miss = 0; miss < 3; miss++) {
+        if (miss > 0) await openRound(page);
+        await choose(page, wrongOf(now));
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
+      await stageScreenshot(page, `lens-${shot}-worked-landscape`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      await answerToEnd(page, async () => {
+        const round = await asked(page);
+        await choose(page, rightOf(round));
+        await check(page);
+      }, second);
+      await page.locator(byKey('game-done')).waitFor();
+      await page.context().close();
+    });
+  }
 
   test('a navigator finds the game on the archive hub, with its title and story', async () => {
     const page = await newPage(app.browser, { viewport: landscape });

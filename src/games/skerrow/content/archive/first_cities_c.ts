@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { indusCitiesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
+import { indusCitiesOutcomes, oracleBonesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
 
 // The archive's first cities of Egypt, the Indus valley and Shang China: two source games on the curator's plinth
 // and a sorter of what the Indus evidence shows. The Nile's map game, when it is built, opens the list.
@@ -29,5 +29,17 @@ export const indusCities: GameRow = humGame({
   pack: () => import('./first_cities_c_packs').then((m) => m.indusCitiesPack()),
 });
 
+/** The Shang kings' questions on bone and shell, their bronzes, jades and chariots, and how they were found again. */
+export const oracleBones: GameRow = humGame({
+  outcomes: oracleBonesOutcomes,
+  colour: 0xffb84a35,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'N',
+  icon: 'local_fire_department',
+  id: 'archive_oracle_bones',
+  mode: 'curator',
+  pack: () => import('./first_cities_c_packs').then((m) => m.oracleBonesPack()),
+});
+
 /** The first-cities games of Egypt, the Indus and the Shang in their order. */
-export const firstCitiesC: readonly GameRow[] = [scribesTablet, indusCities];
+export const firstCitiesC: readonly GameRow[] = [scribesTablet, indusCities, oracleBones];

@@ -3,3 +3,4 @@
 
 export const scribesTabletOutcomes: readonly string[] = ['D2.His.9.6-8', 'D2.His.10.6-8', 'NCE.HI.KS2.ANC.1', 'AC9HH7S03'];
 export const indusCitiesOutcomes: readonly string[] = ['D2.His.2.3-5', 'NCE.HI.KS2.ANC.1', 'AC9HH7K09'];
+export const oracleBonesOutcomes: readonly string[] = ['D2.His.9.6-8', 'NCE.HI.KS2.ANC.1', 'AC9HH7K09'];

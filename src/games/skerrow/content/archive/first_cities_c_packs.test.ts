@@ -7,7 +7,7 @@ import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_pack
 import { placedRight } from '../testing/bank_rounds';
 import { archiveRows } from './archive_rows';
 import { firstCitiesC } from './first_cities_c';
-import { indusCitiesBins, indusCitiesCards, indusCitiesPack, indusCitiesPairs, scribesTabletPack, scribesTabletSources } from './first_cities_c_packs';
+import { indusCitiesBins, indusCitiesCards, indusCitiesPack, indusCitiesPairs, oracleBonesPack, oracleBonesSources, scribesTabletPack, scribesTabletSources } from './first_cities_c_packs';
 
 interface Lens {
   readonly id: string;
@@ -17,7 +17,10 @@ interface Lens {
   readonly secondary: readonly string[];
 }
 
-const lenses: readonly Lens[] = [{ id: 'archive_scribes_tablet', sources: scribesTabletSources, pack: scribesTabletPack, secondary: ['museum_guide'] }];
+const lenses: readonly Lens[] = [
+  { id: 'archive_scribes_tablet', sources: scribesTabletSources, pack: scribesTabletPack, secondary: ['museum_guide'] },
+  { id: 'archive_oracle_bones', sources: oracleBonesSources, pack: oracleBonesPack, secondary: ['history_book'] },
+];
 const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question ?? '', ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
 const made = (sources: readonly Src[], level = 1) => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), level));
 
@@ -70,6 +73,26 @@ describe('The Scribe’s Tablet', () => {
     expect(round.praise).toBe(praise);
     const wrong = checkCurator(round, { key: round.options[1]!, primary: null, movement: null });
     expect(round.misconceptions.get(wrong.tag!)).toBe(line);
+  });
+});
+
+describe('Oracle Bones of the Shang', () => {
+  test('the oracle bone opens level 1, dated by its year alone, and its limitation question says whose worries it shows', () => {
+    const first = oracleBonesPack().authored(1).map((make) => make(new SeededRandom(1)));
+    expect(first.map((round) => round.key)).toContain('kind:oracle_bone:null');
+    const limit = made(oracleBonesSources, 3).find((round) => round.key === 'limit:oracle_bone:0')!;
+    expect([limit.source!.dateText, limit.source!.year, limit.source!.place.now]).toEqual([null, -1200, 'Anyang, the Shang capital']);
+    expect([limit.prompt, limit.optionText('o0')]).toEqual(['What should a historian be most careful about with this source?', 'It shows what worried the king, not ordinary farmers']);
+    expect(limit.hint).toBe('Every source is useful for something. Ask what this one cannot tell us: whose view is missing, and how close was the maker to the events?');
+  });
+
+  test('the useful question of the bone offers two other sources’ questions, and its purpose hint names the diviners', () => {
+    const useful = made(oracleBonesSources).find((round) => round.key === 'useful:oracle_bone:0')!;
+    const others = oracleBonesSources.filter((s) => s.id !== 'oracle_bone').map((s) => s.question!.split('|')[0]);
+    expect(useful.options.map((o) => useful.optionText(o))[0]).toBe('What did the Shang king worry about?');
+    expect(useful.options.slice(1).every((o) => others.includes(useful.optionText(o)))).toBe(true);
+    const purpose = made(oracleBonesSources).find((round) => round.key === 'purpose:oracle_bone:0')!;
+    expect([purpose.prompt, purpose.hint]).toEqual(['Why was this made?', 'Made by the king’s diviners. Think about what they were doing when they made it.']);
   });
 });
 
@@ -143,6 +166,7 @@ test('the first-cities games of Egypt, the Indus and the Shang stand in the arch
   expect(firstCitiesC.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
     ['archive_scribes_tablet', 'curator', 'NV', 'archive'],
     ['archive_indus_cities', 'sorter', 'N', 'archive'],
+    ['archive_oracle_bones', 'curator', 'N', 'archive'],
   ]);
   expect(ids.indexOf(firstCitiesC.at(-1)!.id) + 1).toBe(ids.indexOf('archive_three_claimants'));
   expect(ids.indexOf(firstCitiesC[0]!.id)).toBeGreaterThan(ids.indexOf('archive_archivists_questions'));

@@ -3,7 +3,7 @@ import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { indusCitiesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
+import { indusCitiesOutcomes, oracleBonesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
 
 // The archive's first cities of Egypt, the Indus valley and Shang China: sources for the curator's plinth, and the
 // Indus sorter's bins, cards and pairs, in seven languages, described in our own words, never quoted.
@@ -547,4 +547,255 @@ export const indusCitiesPairs: readonly Pair[] = [
 /** The Planned Cities of the Indus: match rounds of finds and what they tell, chest rounds of known, debated and unknown. */
 export function indusCitiesPack(): HumPack<SorterRound> {
   return sorterPack(indusCitiesBins, indusCitiesCards, indusCitiesOutcomes, { pairs: indusCitiesPairs });
+}
+
+// ---------------------------------------------------------------------------
+// Oracle Bones of the Shang: questions on bone and shell, bronzes, jades and a chariot at Anyang
+// Check: the Shang capital at Anyang with its finds dated here about 1200 BCE; ox bones and turtle shells drilled,
+// heated until they cracked and carved with questions to the royal ancestors in early Chinese characters, some with a
+// later note of the result; millet and wheat among Shang crops; bronze ding cast in clay moulds with animal-face
+// patterns for offerings to the ancestors, bronze kept for the rich and for ceremonies, pottery for most people; a
+// queen's tomb at Anyang found unrobbed in 1976 with hundreds of jades, the oracle bones naming her as a leader of
+// armies; chariots with many-spoked wheels buried with a pair of horses near the royal tombs; "dragon bones" sold as
+// medicine noticed by scholars around 1899, digging at Anyang from 1928, the kings' names on the bones matching an old
+// list of Shang kings, many characters still not understood; for a person to check before release.
+
+export const oracleBonesSources: readonly Src[] = [
+  {
+    id: 'oracle_bone',
+    title: 'An oracle bone|Un hueso oracular|Un os oraculaire|Ein Orakelknochen|Un osso oracolare|Um osso oracular|一块卜骨',
+    maker: 'the king’s diviners|los adivinos del rey|les devins du roi|die Wahrsager des Königs|gli indovini del re|os adivinhos do rei|国王的占卜官',
+    place: 'Anyang, the Shang capital|Anyang, la capital de los Shang|Anyang, la capitale des Shang|Anyang, die Hauptstadt der Shang|Anyang, la capitale degli Shang|Anyang, a capital dos Shang|商朝都城安阳',
+    description:
+      'An ox bone carved with a question to the royal ancestors, then heated until it cracked; the diviners read the answer in the cracks.|Un hueso de buey con una pregunta grabada para los antepasados reales, calentado después hasta agrietarse; los adivinos leían la respuesta en las grietas.|Un os de bœuf gravé d’une question aux ancêtres royaux, puis chauffé jusqu’à ce qu’il se fende ; les devins lisaient la réponse dans les fissures.|Ein Rinderknochen mit einer eingeritzten Frage an die königlichen Ahnen, dann erhitzt, bis er Risse bekam; die Wahrsager lasen die Antwort aus den Rissen.|Un osso di bue inciso con una domanda agli antenati reali, poi scaldato finché si crepava; gli indovini leggevano la risposta nelle crepe.|Um osso de boi gravado com uma pergunta aos antepassados reais, depois aquecido até rachar; os adivinhos liam a resposta nas fendas.|一块牛骨，上面刻着向王室祖先提出的问题，然后加热直到出现裂纹；占卜官从裂纹中读出答案。',
+    model: 'oracle_bone',
+    purpose:
+      'To ask the ancestors questions about the future|Para hacer preguntas a los antepasados sobre el futuro|Pour poser aux ancêtres des questions sur l’avenir|Um den Ahnen Fragen über die Zukunft zu stellen|Per fare domande agli antenati sul futuro|Para fazer perguntas aos antepassados sobre o futuro|向祖先询问未来的事',
+    audience: 'The king’s ancestors and spirits|Los antepasados y los espíritus del rey|Les ancêtres et les esprits du roi|Die Ahnen und Geister des Königs|Gli antenati e gli spiriti del re|Os antepassados e os espíritos do rei|国王的祖先和神灵',
+    limitation:
+      'It shows what worried the king, not ordinary farmers|Muestra lo que preocupaba al rey, no a los campesinos corrientes|Il montre ce qui inquiétait le roi, pas les simples paysans|Er zeigt, was den König beunruhigte, nicht einfache Bauern|Mostra che cosa preoccupava il re, non i semplici contadini|Mostra o que preocupava o rei, não os camponeses comuns|它说明的是国王担心什么，而不是普通农民',
+    question: 'What did the Shang king worry about?|¿Qué le preocupaba al rey Shang?|Qu’est-ce qui inquiétait le roi Shang ?|Worüber machte sich der Shang-König Sorgen?|Che cosa preoccupava il re Shang?|O que preocupava o rei Shang?|商王担心什么？',
+    year: -1200,
+    primary: true,
+    shows: [
+      {
+        text: 'The king asked his ancestors about the future|El rey preguntaba a sus antepasados por el futuro|Le roi interrogeait ses ancêtres sur l’avenir|Der König befragte seine Ahnen über die Zukunft|Il re interrogava i suoi antenati sul futuro|O rei perguntava aos seus antepassados pelo futuro|国王向祖先询问未来的事',
+        why: 'The carved question is addressed to the royal ancestors.|La pregunta grabada va dirigida a los antepasados reales.|La question gravée s’adresse aux ancêtres royaux.|Die eingeritzte Frage richtet sich an die königlichen Ahnen.|La domanda incisa è rivolta agli antenati reali.|A pergunta gravada dirige-se aos antepassados reais.|刻下的问题是向王室祖先提出的。',
+      },
+      {
+        text: 'The Shang wrote with early Chinese characters|Los Shang escribían con caracteres chinos antiguos|Les Shang écrivaient avec des caractères chinois anciens|Die Shang schrieben mit frühen chinesischen Schriftzeichen|Gli Shang scrivevano con antichi caratteri cinesi|Os Shang escreviam com caracteres chineses antigos|商朝人用早期的汉字书写',
+        why: 'The question is carved in characters from which later Chinese writing grew.|La pregunta está grabada en caracteres de los que nació la escritura china posterior.|La question est gravée en caractères d’où est née l’écriture chinoise plus tardive.|Die Frage ist in Zeichen eingeritzt, aus denen sich die spätere chinesische Schrift entwickelte.|La domanda è incisa in caratteri da cui nacque la scrittura cinese successiva.|A pergunta está gravada em caracteres de onde nasceu a escrita chinesa posterior.|问题是用后来汉字所由发展而来的文字刻写的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The cracks really showed the future|Las grietas mostraban de verdad el futuro|Les fissures montraient vraiment l’avenir|Die Risse zeigten wirklich die Zukunft|Le crepe mostravano davvero il futuro|As fendas mostravam mesmo o futuro|裂纹真的能显示未来',
+        why: 'The bone shows what people believed, not that the readings came true.|El hueso muestra lo que creía la gente, no que las respuestas se cumplieran.|L’os montre ce que les gens croyaient, pas que les réponses se sont réalisées.|Der Knochen zeigt, was die Menschen glaubten, nicht dass die Deutungen eintrafen.|L’osso mostra ciò che la gente credeva, non che le risposte si avverassero.|O osso mostra aquilo em que as pessoas acreditavam, não que as respostas se cumprissem.|卜骨说明的是人们相信什么，而不是占卜的结果应验了。',
+      },
+      {
+        text: 'Every Shang family asked questions on bones|Todas las familias Shang hacían preguntas en huesos|Toutes les familles Shang posaient des questions sur des os|Jede Familie der Shang stellte Fragen auf Knochen|Ogni famiglia Shang faceva domande sulle ossa|Todas as famílias Shang faziam perguntas em ossos|每个商朝家庭都在骨头上占卜',
+        why: 'This bone comes from the king’s diviners, so it cannot tell us what every family did.|Este hueso procede de los adivinos del rey, así que no puede decirnos qué hacía cada familia.|Cet os vient des devins du roi ; il ne peut donc pas nous dire ce que faisait chaque famille.|Dieser Knochen stammt von den Wahrsagern des Königs und kann uns daher nicht sagen, was jede Familie tat.|Quest’osso viene dagli indovini del re, quindi non può dirci che cosa facesse ogni famiglia.|Este osso vem dos adivinhos do rei, por isso não nos pode dizer o que fazia cada família.|这块卜骨出自国王的占卜官之手，无法告诉我们每个家庭的做法。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'turtle_shell',
+    title: 'A turtle shell with a question about rain|Un caparazón de tortuga con una pregunta sobre la lluvia|Une carapace de tortue avec une question sur la pluie|Ein Schildkrötenpanzer mit einer Frage nach Regen|Un guscio di tartaruga con una domanda sulla pioggia|Uma carapaça de tartaruga com uma pergunta sobre a chuva|一片问雨的龟甲',
+    maker: 'the king’s diviners|los adivinos del rey|les devins du roi|die Wahrsager des Königs|gli indovini del re|os adivinhos do rei|国王的占卜官',
+    place: 'Anyang, the Shang capital|Anyang, la capital de los Shang|Anyang, la capitale des Shang|Anyang, die Hauptstadt der Shang|Anyang, la capitale degli Shang|Anyang, a capital dos Shang|商朝都城安阳',
+    description:
+      'The flat underside of a turtle shell, with hollows drilled in its back, cracks from the heat, and a question asking whether rain would come for the millet; a later note records what happened.|La parte inferior plana de un caparazón de tortuga, con huecos perforados por detrás, grietas causadas por el calor y una pregunta sobre si llegaría la lluvia para el mijo; una nota posterior cuenta lo que pasó.|Le dessous plat d’une carapace de tortue, creusé de trous au revers, fendu par la chaleur, avec une question demandant si la pluie viendrait pour le millet ; une note plus tardive dit ce qui s’est passé.|Die flache Unterseite eines Schildkrötenpanzers mit gebohrten Mulden auf der Rückseite, Rissen von der Hitze und der Frage, ob Regen für die Hirse kommen werde; eine spätere Notiz hält fest, was geschah.|La parte inferiore e piatta di un guscio di tartaruga, con cavità scavate sul retro, crepe dovute al calore e una domanda sulla pioggia per il miglio; una nota successiva racconta che cosa accadde.|A parte de baixo, plana, de uma carapaça de tartaruga, com cavidades furadas no verso, fendas causadas pelo calor e uma pergunta sobre se viria chuva para o painço; uma nota posterior regista o que aconteceu.|一片平整的龟腹甲，背面钻有小坑，有受热形成的裂纹，还刻着一个问题：粟能不能等到雨水？后来加刻的一条记录写下了结果。',
+    model: 'turtle_shell',
+    purpose:
+      'To ask whether rain would come for the crops, and keep a record of the answer|Para preguntar si llegaría la lluvia para los cultivos y guardar constancia de la respuesta|Pour demander si la pluie viendrait pour les cultures, et garder la trace de la réponse|Um zu fragen, ob Regen für die Felder kommen würde, und die Antwort festzuhalten|Per chiedere se sarebbe arrivata la pioggia per i raccolti e conservare la risposta|Para perguntar se viria chuva para as culturas e guardar registo da resposta|询问庄稼能否等到雨水，并把答案记录下来',
+    audience:
+      'The royal ancestors, and the court officials who kept the records|Los antepasados reales y los funcionarios de la corte que guardaban los registros|Les ancêtres royaux, et les fonctionnaires de la cour qui gardaient les archives|Die königlichen Ahnen und die Hofbeamten, die die Aufzeichnungen aufbewahrten|Gli antenati reali e i funzionari di corte che custodivano i registri|Os antepassados reais e os funcionários da corte que guardavam os registos|王室祖先，以及负责保管记录的朝廷官员',
+    limitation:
+      'It records one question and its reading, not how large the harvest really was|Registra una pregunta y su lectura, no cuánto se cosechó de verdad|Elle note une question et sa lecture, pas l’importance réelle de la récolte|Er hält eine Frage und ihre Deutung fest, nicht wie groß die Ernte wirklich war|Registra una domanda e la sua lettura, non quanto fu davvero il raccolto|Regista uma pergunta e a sua leitura, não o tamanho real da colheita|它只记录了一个问题和占卜结果，并不能说明实际收成有多少',
+    question: 'What crops did Shang farmers grow?|¿Qué cultivaban los campesinos Shang?|Que cultivaient les paysans Shang ?|Was bauten die Bauern der Shang an?|Che cosa coltivavano i contadini Shang?|O que cultivavam os camponeses Shang?|商朝农民种什么庄稼？',
+    year: -1200,
+    primary: true,
+    shows: [
+      {
+        text: 'Millet was an important crop|El mijo era un cultivo importante|Le millet était une culture importante|Hirse war ein wichtiges Getreide|Il miglio era una coltura importante|O painço era uma cultura importante|粟（小米）是重要的庄稼',
+        why: 'The king’s question is about rain for the millet.|La pregunta del rey trata de la lluvia para el mijo.|La question du roi porte sur la pluie pour le millet.|Die Frage des Königs gilt dem Regen für die Hirse.|La domanda del re riguarda la pioggia per il miglio.|A pergunta do rei é sobre a chuva para o painço.|国王问的是粟能不能等到雨。',
+      },
+      {
+        text: 'Diviners sometimes wrote down what happened afterwards|Los adivinos a veces anotaban lo que pasó después|Les devins notaient parfois ce qui s’était passé ensuite|Die Wahrsager schrieben manchmal auf, was danach geschah|Gli indovini a volte annotavano ciò che accadde dopo|Os adivinhos às vezes anotavam o que aconteceu depois|占卜官有时会记下后来发生的事',
+        why: 'A second, later note on the shell records the result.|Una segunda nota, posterior, en el caparazón registra el resultado.|Une seconde note, plus tardive, sur la carapace en donne le résultat.|Eine zweite, spätere Notiz auf dem Panzer hält das Ergebnis fest.|Una seconda nota, successiva, sul guscio registra il risultato.|Uma segunda nota, posterior, na carapaça regista o resultado.|龟甲上后来加刻的一条记录写下了结果。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Millet was the only crop the Shang grew|El mijo era el único cultivo de los Shang|Le millet était la seule culture des Shang|Hirse war das einzige Getreide der Shang|Il miglio era l’unica coltura degli Shang|O painço era a única cultura dos Shang|粟是商朝人种的唯一庄稼',
+        why: 'One question names one crop; other finds show they grew other grains too, such as wheat.|Una pregunta nombra un cultivo; otros hallazgos muestran que también cultivaban otros cereales, como el trigo.|Une question nomme une culture ; d’autres trouvailles montrent qu’ils cultivaient aussi d’autres céréales, comme le blé.|Eine Frage nennt ein Getreide; andere Funde zeigen, dass sie auch anderes Getreide wie Weizen anbauten.|Una domanda nomina una coltura; altri ritrovamenti mostrano che coltivavano anche altri cereali, come il grano.|Uma pergunta nomeia uma cultura; outros achados mostram que também cultivavam outros cereais, como o trigo.|一个问题只提到一种庄稼；其他发现表明他们也种别的谷物，比如小麦。',
+      },
+      {
+        text: 'Rain always came when the cracks said it would|La lluvia llegaba siempre que las grietas lo anunciaban|La pluie venait toujours quand les fissures l’annonçaient|Der Regen kam immer, wenn die Risse es ankündigten|La pioggia arrivava sempre quando le crepe lo annunciavano|A chuva vinha sempre que as fendas o anunciavam|只要裂纹说会下雨，就一定会下雨',
+        why: 'One shell records one result; it cannot show that the readings were always right.|Un caparazón registra un resultado; no puede mostrar que las lecturas acertaran siempre.|Une carapace note un résultat ; elle ne peut pas montrer que les lectures étaient toujours justes.|Ein Panzer hält ein Ergebnis fest; er kann nicht zeigen, dass die Deutungen immer stimmten.|Un guscio registra un risultato; non può mostrare che le letture fossero sempre giuste.|Uma carapaça regista um resultado; não pode mostrar que as leituras acertavam sempre.|一片龟甲只记录了一次结果，不能说明占卜总是准确。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'bronze_ding',
+    title: 'A bronze cauldron for offerings|Un caldero de bronce para ofrendas|Un chaudron de bronze pour les offrandes|Ein Bronzekessel für Opfergaben|Un calderone di bronzo per le offerte|Um caldeirão de bronze para oferendas|一件祭祀用的青铜鼎',
+    maker: 'bronze casters in the royal workshops|fundidores de bronce de los talleres reales|des fondeurs de bronze des ateliers royaux|Bronzegießer der königlichen Werkstätten|fonditori di bronzo delle botteghe reali|fundidores de bronze das oficinas reais|王室作坊里的青铜工匠',
+    place: 'Anyang, the Shang capital|Anyang, la capital de los Shang|Anyang, la capitale des Shang|Anyang, die Hauptstadt der Shang|Anyang, la capitale degli Shang|Anyang, a capital dos Shang|商朝都城安阳',
+    description:
+      'A heavy bronze pot on legs, cast in clay moulds and covered with patterns of animal faces, used to cook and offer food to the ancestors in ceremonies.|Una pesada olla de bronce con patas, fundida en moldes de barro y cubierta de dibujos de caras de animales, que servía para cocinar y ofrecer comida a los antepasados en ceremonias.|Un lourd pot de bronze sur pieds, coulé dans des moules d’argile et couvert de motifs de faces d’animaux, qui servait à cuire et à offrir de la nourriture aux ancêtres lors de cérémonies.|Ein schwerer Bronzetopf auf Beinen, in Tonformen gegossen und mit Mustern von Tiergesichtern bedeckt, in dem man bei Feiern Speisen für die Ahnen kochte und darbrachte.|Una pesante pentola di bronzo su zampe, fusa in stampi d’argilla e coperta di motivi a musi di animali, usata per cuocere e offrire cibo agli antenati durante le cerimonie.|Uma pesada panela de bronze com pés, fundida em moldes de barro e coberta de padrões de caras de animais, usada para cozinhar e oferecer comida aos antepassados em cerimónias.|一件带足的沉重青铜锅，用泥范铸成，布满兽面纹样，在祭祀中用来烹煮食物、献给祖先。',
+    model: 'bronze_ding',
+    purpose:
+      'To cook and offer food to the ancestors in ceremonies|Para cocinar y ofrecer comida a los antepasados en ceremonias|Pour cuire et offrir de la nourriture aux ancêtres lors de cérémonies|Um bei Feiern Speisen für die Ahnen zu kochen und darzubringen|Per cuocere e offrire cibo agli antenati durante le cerimonie|Para cozinhar e oferecer comida aos antepassados em cerimónias|在祭祀中烹煮食物、献给祖先',
+    audience:
+      'The ancestors, and the nobles who led the ceremonies|Los antepasados y los nobles que dirigían las ceremonias|Les ancêtres, et les nobles qui menaient les cérémonies|Die Ahnen und die Adligen, die die Feiern leiteten|Gli antenati e i nobili che guidavano le cerimonie|Os antepassados e os nobres que dirigiam as cerimónias|祖先，以及主持祭祀的贵族',
+    limitation:
+      'It shows the skill and wealth of the rulers, not how farming families lived|Muestra la destreza y la riqueza de los gobernantes, no cómo vivían las familias campesinas|Il montre le savoir-faire et la richesse des dirigeants, pas la vie des familles paysannes|Er zeigt das Können und den Reichtum der Herrscher, nicht wie Bauernfamilien lebten|Mostra l’abilità e la ricchezza dei governanti, non come vivevano le famiglie contadine|Mostra a perícia e a riqueza dos governantes, não como viviam as famílias camponesas|它展现的是统治者的技艺和财富，而不是农家的生活',
+    question: 'How skilled were Shang metalworkers?|¿Qué habilidad tenían los metalúrgicos Shang?|Quel était le savoir-faire des métallurgistes Shang ?|Wie geschickt waren die Metallhandwerker der Shang?|Quanto erano abili i metallurghi Shang?|Que perícia tinham os metalúrgicos Shang?|商朝的金属工匠技艺有多高？',
+    year: -1200,
+    primary: true,
+    shows: [
+      {
+        text: 'Shang casters could make large, finely patterned bronzes|Los fundidores Shang sabían hacer bronces grandes y con dibujos finos|Les fondeurs Shang savaient faire de grands bronzes finement décorés|Die Gießer der Shang konnten große, fein verzierte Bronzen herstellen|I fonditori Shang sapevano fare bronzi grandi e finemente decorati|Os fundidores Shang sabiam fazer bronzes grandes e finamente decorados|商朝工匠能铸造花纹精美的大型青铜器',
+        why: 'The vessel itself is cast with fine, even patterns.|El propio recipiente está fundido con dibujos finos y regulares.|Le vase lui-même est coulé avec des motifs fins et réguliers.|Das Gefäß selbst ist mit feinen, gleichmäßigen Mustern gegossen.|Il vaso stesso è fuso con motivi fini e regolari.|O próprio recipiente foi fundido com padrões finos e regulares.|这件器物本身就铸有精细均匀的花纹。',
+      },
+      {
+        text: 'Offerings to the ancestors mattered to the rulers|Las ofrendas a los antepasados importaban a los gobernantes|Les offrandes aux ancêtres comptaient pour les dirigeants|Opfer für die Ahnen waren den Herrschern wichtig|Le offerte agli antenati erano importanti per i governanti|As oferendas aos antepassados importavam aos governantes|祭祀祖先对统治者很重要',
+        why: 'So much costly bronze was spent on a vessel for ceremonies.|Se gastó mucho bronce caro en un recipiente para ceremonias.|On a dépensé beaucoup de bronze coûteux pour un vase de cérémonie.|Für ein Gefäß für Feiern wurde viel teure Bronze verwendet.|Fu speso molto bronzo costoso per un vaso da cerimonia.|Gastou-se muito bronze caro num recipiente para cerimónias.|人们花了大量贵重的青铜来铸造一件祭器。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Ordinary families cooked every meal in bronze pots|Las familias corrientes cocinaban todas sus comidas en ollas de bronce|Les familles ordinaires cuisinaient tous leurs repas dans des pots en bronze|Einfache Familien kochten jede Mahlzeit in Bronzetöpfen|Le famiglie comuni cucinavano ogni pasto in pentole di bronzo|As famílias comuns cozinhavam todas as refeições em panelas de bronze|普通人家顿顿都用青铜锅做饭',
+        why: 'Bronze was costly and kept for the rich and for ceremonies; most people used pottery.|El bronce era caro y se reservaba a los ricos y a las ceremonias; la mayoría usaba cerámica.|Le bronze coûtait cher et était réservé aux riches et aux cérémonies ; la plupart des gens utilisaient de la poterie.|Bronze war teuer und den Reichen und den Feiern vorbehalten; die meisten benutzten Töpferware.|Il bronzo era costoso e riservato ai ricchi e alle cerimonie; la maggior parte della gente usava vasi di terracotta.|O bronze era caro e ficava para os ricos e as cerimónias; a maioria usava cerâmica.|青铜很贵，只供富人和祭祀使用；大多数人用的是陶器。',
+      },
+      {
+        text: 'The casters chose the patterns for their own pleasure|Los fundidores eligieron los dibujos por su propio gusto|Les fondeurs ont choisi les motifs pour leur propre plaisir|Die Gießer wählten die Muster zu ihrem eigenen Vergnügen|I fonditori scelsero i motivi per il proprio piacere|Os fundidores escolheram os padrões por gosto próprio|工匠们按自己的喜好选择花纹',
+        why: 'The vessel cannot tell us who chose its patterns, or why.|El recipiente no puede decirnos quién eligió los dibujos ni por qué.|Le vase ne peut pas nous dire qui a choisi ses motifs, ni pourquoi.|Das Gefäß kann uns nicht sagen, wer seine Muster wählte oder warum.|Il vaso non può dirci chi ne scelse i motivi, né perché.|O recipiente não nos pode dizer quem escolheu os padrões, nem porquê.|这件器物无法告诉我们花纹是谁选的，为什么这样选。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'queen_jade',
+    title: 'A jade carving from a queen’s tomb|Una talla de jade de la tumba de una reina|Une sculpture de jade de la tombe d’une reine|Eine Jadeschnitzerei aus dem Grab einer Königin|Una scultura di giada dalla tomba di una regina|Uma escultura de jade do túmulo de uma rainha|王后墓中的玉雕',
+    maker: 'jade carvers, for the royal family|talladores de jade, para la familia real|des sculpteurs de jade, pour la famille royale|Jadeschnitzer, für die Königsfamilie|intagliatori di giada, per la famiglia reale|escultores de jade, para a família real|为王室雕玉的工匠',
+    place: 'A royal tomb at Anyang|Una tumba real en Anyang|Une tombe royale à Anyang|Ein Königsgrab in Anyang|Una tomba reale ad Anyang|Um túmulo real em Anyang|安阳的一座王室墓葬',
+    description:
+      'A small animal carved in green jade, one of hundreds of jades buried with a queen whom oracle bones name as a leader of armies. Her tomb was found unrobbed in 1976.|Un pequeño animal tallado en jade verde, uno de los cientos de jades enterrados con una reina a la que los huesos oraculares nombran como jefa de ejércitos. Su tumba se encontró sin saquear en 1976.|Un petit animal sculpté dans du jade vert, l’un des centaines de jades enterrés avec une reine que les os oraculaires désignent comme cheffe d’armées. Sa tombe a été retrouvée intacte en 1976.|Ein kleines Tier aus grüner Jade, eines von Hunderten Jadestücken, die mit einer Königin begraben wurden; Orakelknochen nennen sie als Anführerin von Heeren. Ihr Grab wurde 1976 unberaubt gefunden.|Un piccolo animale scolpito in giada verde, una delle centinaia di giade sepolte con una regina che le ossa oracolari indicano come comandante di eserciti. La sua tomba fu trovata intatta nel 1976.|Um pequeno animal esculpido em jade verde, um das centenas de jades enterrados com uma rainha que os ossos oraculares apontam como chefe de exércitos. O seu túmulo foi encontrado por saquear em 1976.|一只用青玉雕成的小动物，是随一位王后下葬的数百件玉器之一；甲骨记载这位王后曾统兵作战。她的墓在1976年被发现时未曾被盗。',
+    model: 'jade_disc',
+    purpose:
+      'To honour the dead queen and go with her into the afterlife|Para honrar a la reina muerta y acompañarla al más allá|Pour honorer la reine défunte et l’accompagner dans l’au-delà|Um die tote Königin zu ehren und sie ins Jenseits zu begleiten|Per onorare la regina defunta e accompagnarla nell’aldilà|Para honrar a rainha morta e acompanhá-la no além|用来纪念去世的王后，并陪她进入来世',
+    audience: 'The dead queen’s spirit and the ancestors|El espíritu de la reina muerta y los antepasados|L’esprit de la reine défunte et les ancêtres|Der Geist der toten Königin und die Ahnen|Lo spirito della regina defunta e gli antenati|O espírito da rainha morta e os antepassados|王后的灵魂和祖先们',
+    limitation:
+      'It shows how one queen was honoured, not the lives of ordinary women|Muestra cómo se honró a una reina, no la vida de las mujeres corrientes|Elle montre comment une reine a été honorée, pas la vie des femmes ordinaires|Sie zeigt, wie eine Königin geehrt wurde, nicht das Leben gewöhnlicher Frauen|Mostra come fu onorata una regina, non la vita delle donne comuni|Mostra como uma rainha foi honrada, não a vida das mulheres comuns|它展现的是一位王后所受的礼遇，而不是普通妇女的生活',
+    question:
+      'How were members of the Shang royal family buried?|¿Cómo se enterraba a los miembros de la familia real Shang?|Comment enterrait-on les membres de la famille royale Shang ?|Wie wurden Mitglieder der Shang-Königsfamilie bestattet?|Come venivano sepolti i membri della famiglia reale Shang?|Como eram enterrados os membros da família real Shang?|商朝王室成员是怎样下葬的？',
+    year: -1200,
+    primary: true,
+    shows: [
+      {
+        text: 'Jade was highly valued by the Shang royal family|El jade era muy apreciado por la familia real Shang|Le jade était très précieux pour la famille royale Shang|Jade war der Shang-Königsfamilie sehr wertvoll|La giada era molto apprezzata dalla famiglia reale Shang|O jade era muito valorizado pela família real Shang|商朝王室非常珍视玉',
+        why: 'Hundreds of carved jades were buried with one queen.|Se enterraron cientos de jades tallados con una sola reina.|Des centaines de jades sculptés ont été enterrés avec une seule reine.|Hunderte geschnitzter Jadestücke wurden mit einer einzigen Königin bestattet.|Centinaia di giade scolpite furono sepolte con una sola regina.|Centenas de jades esculpidos foram enterrados com uma só rainha.|仅一位王后就随葬了数百件玉雕。',
+      },
+      {
+        text: 'Carvers could shape very hard stone finely|Los talladores sabían dar forma fina a una piedra muy dura|Les sculpteurs savaient façonner finement une pierre très dure|Die Schnitzer konnten sehr harten Stein fein bearbeiten|Gli intagliatori sapevano lavorare finemente una pietra durissima|Os escultores sabiam trabalhar finamente uma pedra muito dura|工匠能把非常坚硬的石头雕得很精细',
+        why: 'The little animal is carefully shaped from jade, which is very hard to cut.|El pequeño animal está tallado con cuidado en jade, que es muy difícil de cortar.|Le petit animal est soigneusement taillé dans le jade, très difficile à couper.|Das kleine Tier ist sorgfältig aus Jade geformt, die sehr schwer zu schneiden ist.|Il piccolo animale è scolpito con cura nella giada, difficilissima da tagliare.|O pequeno animal foi cuidadosamente esculpido em jade, muito difícil de cortar.|这只小动物是用很难切割的玉精心雕成的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'All Shang women led armies|Todas las mujeres Shang dirigían ejércitos|Toutes les femmes Shang menaient des armées|Alle Frauen der Shang führten Heere|Tutte le donne Shang guidavano eserciti|Todas as mulheres Shang comandavam exércitos|商朝所有妇女都带兵打仗',
+        why: 'The bones tell of this one queen’s campaigns, not of all women.|Los huesos hablan de las campañas de esta reina, no de todas las mujeres.|Les os parlent des campagnes de cette reine, pas de toutes les femmes.|Die Knochen berichten von den Feldzügen dieser einen Königin, nicht von allen Frauen.|Le ossa parlano delle campagne di questa sola regina, non di tutte le donne.|Os ossos falam das campanhas desta rainha, não de todas as mulheres.|甲骨记载的是这位王后的征战，而不是所有妇女。',
+      },
+      {
+        text: 'The carving was made to be sold at a market|La talla se hizo para venderla en un mercado|La sculpture a été faite pour être vendue au marché|Die Schnitzerei wurde für den Verkauf auf einem Markt gemacht|La scultura fu fatta per essere venduta al mercato|A escultura foi feita para ser vendida num mercado|这件玉雕是为了在市场上出售而做的',
+        why: 'It was buried in a royal tomb; nothing about it shows it was for sale.|Se enterró en una tumba real; nada en ella muestra que estuviera a la venta.|Elle a été enterrée dans une tombe royale ; rien ne montre qu’elle était à vendre.|Sie lag in einem Königsgrab; nichts an ihr zeigt, dass sie zum Verkauf gedacht war.|Fu sepolta in una tomba reale; nulla mostra che fosse in vendita.|Foi enterrada num túmulo real; nada nela mostra que estivesse à venda.|它被埋在王室墓中，没有任何迹象表明它是用来卖的。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'chariot',
+    title: 'A chariot buried with its horses|Un carro enterrado con sus caballos|Un char enterré avec ses chevaux|Ein mit seinen Pferden begrabener Streitwagen|Un carro sepolto con i suoi cavalli|Um carro enterrado com os seus cavalos|与马一同埋葬的马车',
+    maker: 'the household of a Shang noble|la casa de un noble Shang|la maison d’un noble Shang|der Haushalt eines Shang-Adligen|la casa di un nobile Shang|a casa de um nobre Shang|一位商朝贵族的家族',
+    place: 'A burial pit near the royal tombs at Anyang|Una fosa de enterramiento cerca de las tumbas reales de Anyang|Une fosse funéraire près des tombes royales d’Anyang|Eine Grabgrube bei den Königsgräbern von Anyang|Una fossa sepolcrale vicino alle tombe reali di Anyang|Uma fossa funerária perto dos túmulos reais de Anyang|安阳王陵附近的一座车马坑',
+    description:
+      'A two-wheeled wooden chariot with many-spoked wheels, buried with a pair of horses. The wood rotted long ago, but its shape survives in the hardened soil.|Un carro de madera de dos ruedas con muchos radios, enterrado con una pareja de caballos. La madera se pudrió hace mucho, pero su forma se conserva en la tierra endurecida.|Un char en bois à deux roues aux nombreux rayons, enterré avec deux chevaux. Le bois a pourri depuis longtemps, mais sa forme subsiste dans la terre durcie.|Ein zweirädriger Holzwagen mit vielspeichigen Rädern, mit zwei Pferden begraben. Das Holz ist längst verrottet, doch seine Form hat sich im harten Boden erhalten.|Un carro di legno a due ruote con molti raggi, sepolto con una coppia di cavalli. Il legno è marcito da tempo, ma la sua forma si conserva nella terra indurita.|Um carro de madeira de duas rodas com muitos raios, enterrado com uma parelha de cavalos. A madeira apodreceu há muito, mas a sua forma conserva-se na terra endurecida.|一辆双轮木车，车轮有许多辐条，和两匹马一起埋葬。木头早已腐烂，但车的形状保留在坚硬的泥土里。',
+    model: 'chariot',
+    purpose:
+      'To give an important person a chariot in the afterlife|Para dar a una persona importante un carro en el más allá|Pour donner à une personne importante un char dans l’au-delà|Um einer wichtigen Person im Jenseits einen Wagen mitzugeben|Per dare a una persona importante un carro nell’aldilà|Para dar a uma pessoa importante um carro no além|让一位重要人物在来世也有马车',
+    audience: 'The spirit of the person buried nearby|El espíritu de la persona enterrada cerca|L’esprit de la personne enterrée tout près|Der Geist der in der Nähe bestatteten Person|Lo spirito della persona sepolta lì vicino|O espírito da pessoa enterrada ali perto|葬在附近的那个人的灵魂',
+    limitation:
+      'It shows what was buried, not how chariots were used in daily life or in battle|Muestra lo que se enterró, no cómo se usaban los carros en la vida diaria o en la batalla|Il montre ce qui a été enterré, pas comment on utilisait les chars au quotidien ou à la guerre|Er zeigt, was begraben wurde, nicht wie Wagen im Alltag oder im Kampf benutzt wurden|Mostra ciò che fu sepolto, non come si usavano i carri nella vita di ogni giorno o in battaglia|Mostra o que foi enterrado, não como se usavam os carros no dia a dia ou na batalha|它只说明随葬了什么，不能说明马车在日常生活或战斗中怎样使用',
+    question:
+      'What did Shang nobles take with them to the grave?|¿Qué se llevaban los nobles Shang a la tumba?|Qu’est-ce que les nobles Shang emportaient dans la tombe ?|Was nahmen Adlige der Shang mit ins Grab?|Che cosa portavano con sé nella tomba i nobili Shang?|O que levavam os nobres Shang para o túmulo?|商朝贵族带什么东西入葬？',
+    year: -1200,
+    primary: true,
+    shows: [
+      {
+        text: 'The Shang had horse-drawn chariots with spoked wheels|Los Shang tenían carros tirados por caballos con ruedas de radios|Les Shang avaient des chars tirés par des chevaux, aux roues à rayons|Die Shang hatten von Pferden gezogene Wagen mit Speichenrädern|Gli Shang avevano carri trainati da cavalli con ruote a raggi|Os Shang tinham carros puxados por cavalos, com rodas de raios|商朝有马拉的辐条轮车',
+        why: 'The chariot’s shape, wheels and horses survive in the pit.|La forma del carro, sus ruedas y sus caballos se conservan en la fosa.|La forme du char, ses roues et ses chevaux subsistent dans la fosse.|Form, Räder und Pferde des Wagens sind in der Grube erhalten.|La forma del carro, le ruote e i cavalli si conservano nella fossa.|A forma do carro, as rodas e os cavalos conservam-se na fossa.|坑里保存着马车的形状、车轮和马。',
+      },
+      {
+        text: 'Chariots were buried with important people|Los carros se enterraban con personas importantes|On enterrait des chars avec des personnes importantes|Wagen wurden mit wichtigen Personen begraben|I carri venivano sepolti con persone importanti|Os carros eram enterrados com pessoas importantes|马车会与重要人物一同埋葬',
+        why: 'It was buried close to the royal tombs.|Se enterró cerca de las tumbas reales.|Il a été enterré près des tombes royales.|Er wurde nahe den Königsgräbern begraben.|Fu sepolto vicino alle tombe reali.|Foi enterrado perto dos túmulos reais.|它就埋在王陵附近。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone in Shang China rode in chariots|Todo el mundo en la China Shang iba en carro|Tout le monde dans la Chine des Shang se déplaçait en char|Alle Menschen im China der Shang fuhren Streitwagen|Tutti nella Cina degli Shang andavano in carro|Toda a gente na China dos Shang andava em carros de cavalos|商朝时每个人都坐马车',
+        why: 'Chariots and horses were costly and belonged to the rich and powerful.|Los carros y los caballos eran caros y pertenecían a los ricos y poderosos.|Les chars et les chevaux coûtaient cher et appartenaient aux riches et aux puissants.|Wagen und Pferde waren teuer und gehörten den Reichen und Mächtigen.|Carri e cavalli erano costosi e appartenevano ai ricchi e ai potenti.|Os carros e os cavalos eram caros e pertenciam aos ricos e poderosos.|马车和马都很昂贵，只属于有钱有势的人。',
+      },
+      {
+        text: 'This chariot won many battles|Este carro ganó muchas batallas|Ce char a gagné de nombreuses batailles|Dieser Wagen gewann viele Schlachten|Questo carro vinse molte battaglie|Este carro ganhou muitas batalhas|这辆马车打赢过许多仗',
+        why: 'A buried chariot cannot tell us how it was used, or whether it ever went to war.|Un carro enterrado no puede decirnos cómo se usó ni si fue alguna vez a la guerra.|Un char enterré ne peut pas nous dire comment il a servi, ni s’il est jamais allé à la guerre.|Ein begrabener Wagen kann uns nicht sagen, wie er benutzt wurde oder ob er je in den Krieg fuhr.|Un carro sepolto non può dirci come fu usato, né se andò mai in guerra.|Um carro enterrado não nos pode dizer como foi usado, nem se alguma vez foi à guerra.|一辆随葬的马车无法告诉我们它怎样被使用，也无法说明它是否上过战场。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'history_book',
+    title: 'A modern history of the bones’ rediscovery|Una historia actual del redescubrimiento de los huesos|Une histoire moderne de la redécouverte des os|Eine moderne Geschichte der Wiederentdeckung der Knochen|Una storia moderna della riscoperta delle ossa|Uma história moderna da redescoberta dos ossos|一本讲述甲骨重新发现的现代史书',
+    maker: 'a modern historian of China|un historiador actual de China|un historien moderne de la Chine|ein heutiger Historiker Chinas|uno storico moderno della Cina|um historiador moderno da China|一位研究中国的现代历史学家',
+    place: 'Beijing, China|Pekín, China|Pékin, Chine|Peking, China|Pechino, Cina|Pequim, China|中国北京',
+    description:
+      'Tells how, around 1899, scholars noticed writing on “dragon bones” sold as medicine, and how digging at Anyang from 1928 found the Shang capital and thousands more bones.|Cuenta cómo, hacia 1899, unos estudiosos se fijaron en la escritura de unos «huesos de dragón» que se vendían como medicina, y cómo las excavaciones en Anyang desde 1928 hallaron la capital Shang y miles de huesos más.|Raconte comment, vers 1899, des savants ont remarqué des écritures sur des « os de dragon » vendus comme remède, et comment les fouilles d’Anyang, à partir de 1928, ont mis au jour la capitale des Shang et des milliers d’autres os.|Erzählt, wie Gelehrte um 1899 Schrift auf „Drachenknochen“ bemerkten, die als Arznei verkauft wurden, und wie Ausgrabungen in Anyang ab 1928 die Hauptstadt der Shang und Tausende weitere Knochen fanden.|Racconta come, verso il 1899, alcuni studiosi notarono delle scritte su «ossa di drago» vendute come medicina, e come gli scavi ad Anyang dal 1928 trovarono la capitale degli Shang e migliaia di altre ossa.|Conta como, por volta de 1899, estudiosos repararam em escrita em «ossos de dragão» vendidos como remédio, e como as escavações em Anyang a partir de 1928 encontraram a capital dos Shang e milhares de outros ossos.|讲述约1899年学者们如何在当作药材出售的“龙骨”上发现文字，以及从1928年起在安阳的发掘如何找到了商朝都城和数以千计的甲骨。',
+    model: 'book',
+    purpose:
+      'To explain to readers today how the Shang were found again|Para explicar a los lectores de hoy cómo se redescubrió a los Shang|Pour expliquer aux lecteurs d’aujourd’hui comment on a redécouvert les Shang|Um heutigen Lesern zu erklären, wie die Shang wiederentdeckt wurden|Per spiegare ai lettori di oggi come furono riscoperti gli Shang|Para explicar aos leitores de hoje como os Shang foram redescobertos|向今天的读者讲述商朝是怎样被重新发现的',
+    audience: 'Students and readers today|Estudiantes y lectores de hoy|Des élèves et des lecteurs d’aujourd’hui|Schüler und Leser von heute|Studenti e lettori di oggi|Estudantes e leitores de hoje|今天的学生和读者',
+    limitation:
+      'It was written about 3,000 years later and depends on the finds and on earlier scholars’ readings|Se escribió unos 3.000 años después y depende de los hallazgos y de las lecturas de estudiosos anteriores|Elle a été écrite environ trois mille ans plus tard et dépend des trouvailles et des lectures de savants antérieurs|Sie wurde etwa 3.000 Jahre später geschrieben und stützt sich auf die Funde und die Deutungen früherer Gelehrter|Fu scritta circa 3.000 anni dopo e dipende dai ritrovamenti e dalle letture di studiosi precedenti|Foi escrita cerca de 3000 anos depois e depende dos achados e das leituras de estudiosos anteriores|它写于大约三千年之后，依靠的是出土文物和前人学者的解读',
+    question: 'How were the oracle bones found again?|¿Cómo se volvieron a encontrar los huesos oraculares?|Comment a-t-on retrouvé les os oraculaires ?|Wie wurden die Orakelknochen wiederentdeckt?|Come furono ritrovate le ossa oracolari?|Como foram reencontrados os ossos oraculares?|甲骨是怎样被重新发现的？',
+    year: 2000,
+    primary: false,
+    shows: [
+      {
+        text: 'Digging at Anyang began in 1928|Las excavaciones en Anyang empezaron en 1928|Les fouilles d’Anyang ont commencé en 1928|Die Ausgrabungen in Anyang begannen 1928|Gli scavi ad Anyang iniziarono nel 1928|As escavações em Anyang começaram em 1928|安阳的发掘始于1928年',
+        why: 'The book gives the year of the first digs.|El libro da el año de las primeras excavaciones.|Le livre donne l’année des premières fouilles.|Das Buch nennt das Jahr der ersten Grabungen.|Il libro riporta l’anno dei primi scavi.|O livro dá o ano das primeiras escavações.|书中给出了首次发掘的年份。',
+      },
+      {
+        text: 'Names on the bones matched an old list of Shang kings|Los nombres de los huesos coincidían con una antigua lista de reyes Shang|Les noms sur les os correspondaient à une ancienne liste des rois Shang|Die Namen auf den Knochen passten zu einer alten Liste der Shang-Könige|I nomi sulle ossa corrispondevano a un antico elenco dei re Shang|Os nomes nos ossos coincidiam com uma antiga lista de reis Shang|甲骨上的名字和古书中的商王名单对得上',
+        why: 'The book explains how the bones showed that the kings of the old histories were real.|El libro explica cómo los huesos mostraron que los reyes de las historias antiguas fueron reales.|Le livre explique comment les os ont montré que les rois des anciennes chroniques avaient bien existé.|Das Buch erklärt, wie die Knochen zeigten, dass die Könige der alten Geschichtswerke wirklich gelebt hatten.|Il libro spiega come le ossa mostrarono che i re delle storie antiche erano esistiti davvero.|O livro explica como os ossos mostraram que os reis das histórias antigas tinham existido.|书中解释了甲骨如何证明古代史书里的商王确有其人。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The writer watched the diviners crack the bones|El autor vio a los adivinos agrietar los huesos|L’auteur a vu les devins fendre les os|Der Verfasser sah zu, wie die Wahrsager die Knochen springen ließen|L’autore vide gli indovini spaccare le ossa|O autor viu os adivinhos a rachar os ossos|作者亲眼看到占卜官烧裂甲骨',
+        why: 'The book was written about 3,000 years later, from the finds.|El libro se escribió unos 3.000 años después, a partir de los hallazgos.|Le livre a été écrit environ trois mille ans plus tard, d’après les trouvailles.|Das Buch wurde etwa 3.000 Jahre später nach den Funden geschrieben.|Il libro fu scritto circa 3.000 anni dopo, in base ai ritrovamenti.|O livro foi escrito cerca de 3000 anos depois, com base nos achados.|这本书写于大约三千年后，依据的是出土文物。',
+      },
+      {
+        text: 'Historians can now read every sign on the bones|Los historiadores ya pueden leer todos los signos de los huesos|Les historiens savent maintenant lire tous les signes des os|Historiker können heute jedes Zeichen auf den Knochen lesen|Gli storici oggi sanno leggere ogni segno sulle ossa|Os historiadores já conseguem ler todos os sinais dos ossos|历史学家现在能读懂甲骨上的每一个字',
+        why: 'Many of the characters on the bones are still not understood.|Muchos de los caracteres de los huesos aún no se entienden.|Beaucoup de caractères des os ne sont toujours pas compris.|Viele Zeichen auf den Knochen sind noch nicht entschlüsselt.|Molti dei caratteri sulle ossa non sono ancora compresi.|Muitos dos caracteres dos ossos ainda não são compreendidos.|甲骨上的许多字至今仍未被破解。',
+      },
+    ],
+    made: 'modern times|la época actual|l’époque actuelle|heute|oggi|os nossos dias|现代',
+    level: 3,
+  },
+];
+
+export function oracleBonesPack(): LensPack {
+  return lensPack(oracleBonesSources, oracleBonesOutcomes);
 }

@@ -30,6 +30,10 @@ export default {
     title: 'Zwischen zwei Flüssen',
     story: 'Zwischen Euphrat und Tigris baute Sumer die ersten Städte. Nimm seine Gegenstände unter die Lupe: Wer hat sie gemacht, warum, für wen, und was können sie uns wirklich sagen?',
   },
+  archive_oracle_bones: {
+    title: 'Orakelknochen der Shang',
+    story: 'Vor mehr als 3.000 Jahren ritzten die Shang-Könige Fragen an ihre Ahnen in Knochen. Untersuche die Knochen, Bronzen und Jadestücke: Was kann uns jedes davon sagen, und was nicht?',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

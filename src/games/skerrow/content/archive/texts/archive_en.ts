@@ -30,6 +30,10 @@ export default {
     title: 'Between Two Rivers',
     story: 'Between the Tigris and the Euphrates, Sumer built the first cities. Put its objects under the lens: who made them, why, for whom, and what can they really tell us?',
   },
+  archive_oracle_bones: {
+    title: 'Oracle Bones of the Shang',
+    story: 'Over 3,000 years ago, Shang kings carved questions to their ancestors on bone. Examine the bones, bronzes and jades: what can each one tell us, and what can it not?',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

@@ -30,6 +30,10 @@ export default {
     title: 'Entre dos ríos',
     story: 'Entre el Tigris y el Éufrates, Sumer construyó las primeras ciudades. Pon sus objetos bajo la lupa: ¿quién los hizo, por qué, para quién y qué pueden decirnos de verdad?',
   },
+  archive_oracle_bones: {
+    title: 'Los huesos oraculares de los Shang',
+    story: 'Hace más de 3.000 años, los reyes Shang grababan en hueso preguntas para sus antepasados. Examina los huesos, los bronces y los jades: ¿qué puede decirnos cada uno y qué no?',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

@@ -30,6 +30,10 @@ export default {
     title: 'Entre deux fleuves',
     story: 'Entre le Tigre et l’Euphrate, Sumer a bâti les premières villes. Passe ses objets à la loupe : qui les a faits, pourquoi, pour qui, et que peuvent-ils vraiment nous apprendre ?',
   },
+  archive_oracle_bones: {
+    title: 'Les os oraculaires des Shang',
+    story: 'Il y a plus de trois mille ans, les rois Shang gravaient sur des os des questions pour leurs ancêtres. Examine les os, les bronzes et les jades : que peut nous dire chacun, et que ne peut-il pas nous dire ?',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

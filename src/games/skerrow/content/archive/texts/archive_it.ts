@@ -30,6 +30,10 @@ export default {
     title: 'Tra due fiumi',
     story: 'Tra il Tigri e l’Eufrate, Sumer costruì le prime città. Metti i suoi oggetti sotto la lente: chi li ha fatti, perché, per chi, e che cosa possono dirci davvero?',
   },
+  archive_oracle_bones: {
+    title: 'Le ossa oracolari degli Shang',
+    story: 'Più di 3.000 anni fa i re Shang incidevano sulle ossa domande per i loro antenati. Esamina le ossa, i bronzi e le giade: che cosa può dirci ciascuno, e che cosa no?',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

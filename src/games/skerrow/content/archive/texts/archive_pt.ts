@@ -30,6 +30,10 @@ export default {
     title: 'Entre dois rios',
     story: 'Entre o Tigre e o Eufrates, a Suméria construiu as primeiras cidades. Ponha os seus objetos sob a lupa: quem os fez, por quê, para quem, e o que eles podem nos contar de verdade?',
   },
+  archive_oracle_bones: {
+    title: 'Os ossos oraculares dos Shang',
+    story: 'Há mais de 3000 anos, os reis Shang gravavam em ossos perguntas para os seus antepassados. Examina os ossos, os bronzes e os jades: o que nos pode dizer cada um, e o que não pode?',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
