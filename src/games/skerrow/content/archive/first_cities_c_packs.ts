@@ -380,7 +380,7 @@ export const indusCitiesCards: readonly Slip[] = [
   },
   {
     id: 'decline',
-    text: 'Why the cities declined after about 1900 BCE|Por qué decayeron las ciudades después de hacia el 1900 a. C.|Pourquoi les villes ont décliné après 1900 av. J.-C. environ|Warum die Städte nach etwa 1900 v. Chr. verfielen|Perché le città decaddero dopo il 1900 a.C. circa|Porque é que as cidades decaíram depois de cerca de 1900 a.C.|这些城市为什么在约公元前1900年后衰落',
+    text: 'Why the cities declined after about 1900 BCE|Por qué decayeron las ciudades desde alrededor del 1900 a. C.|Pourquoi les villes ont décliné après 1900 av. J.-C. environ|Warum die Städte nach etwa 1900 v. Chr. verfielen|Perché le città decaddero dopo il 1900 a.C. circa|Porque é que as cidades decaíram depois de cerca de 1900 a.C.|这些城市为什么在约公元前1900年后衰落',
     group: 'debated',
     reason:
       'Ideas include rivers changing course, drier weather and falling trade; historians weigh the evidence for each.|Entre las ideas están los ríos que cambiaron de curso, un clima más seco y el descenso del comercio; los historiadores sopesan las pruebas de cada una.|Parmi les idées : des rivières qui changent de cours, un climat plus sec et un commerce en baisse ; les historiens pèsent les preuves de chacune.|Zu den Erklärungen gehören Flüsse, die ihren Lauf änderten, trockeneres Wetter und weniger Handel; Historiker wägen die Belege für jede ab.|Tra le ipotesi ci sono fiumi che cambiarono corso, un clima più secco e il calo dei commerci; gli storici valutano le prove di ciascuna.|Entre as ideias estão rios que mudaram de curso, um clima mais seco e a quebra do comércio; os historiadores pesam as provas de cada uma.|说法包括河流改道、气候变干和贸易减少；历史学家在权衡每种说法的证据。',
