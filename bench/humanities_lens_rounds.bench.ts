@@ -22,6 +22,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['harbourRumour', chamber.harbourRumourPack],
   ['manyHarbours', chamber.manyHarboursPack],
   ['runnymede', archive.runnymedePack],
+  ['twoChroniclers', archive.twoChroniclersPack],
   ['millBell', archiveG.millBellPack],
   ['petitionsVote', archiveG.petitionsVotePack],
   ['scribesTablet', firstCities.scribesTabletPack],

@@ -237,6 +237,15 @@ describe('the curator', () => {
     test(`${title} as a navigator from the archive hub: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs('navigators'));
+  // The archive's source games, each from its hub as the youngest group it serves, taking turns between orientations.
+  const archiveLens = [
+    ['archive_runnymede', 'The Charter at Runnymede', 'navigators', 'a navigator', landscape, 'landscape', 'runnymede'],
+    ['archive_two_chroniclers', 'Two Chroniclers, One Siege', 'voyagers', 'a voyager', portrait, 'portrait', 'two-chroniclers'],
+  ];
+  for (const [id, title, ageGroup, who, viewport, name, shot] of archiveLens) {
+    test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs(ageGroup));
       const wrongOf = (now) => (now.task === 'kind' ? String(!now.primary) : now.options[1]);
       const rightOf = (now) => (now.task === 'kind' ? String(now.primary) : now.right);
       const lineOf = (now) => page.evaluate((tag) => window.__skerrowBoard().view.round.misconceptions.get(tag), now.task === 'kind' ? 'kind' : 'provenance');
@@ -252,6 +261,7 @@ describe('the curator', () => {
       assert.equal((await openRound(page)).key, first.key);
       assert.equal(await page.locator(byKey(`skerrow-choice-${wrongOf(now)}`)).getAttribute('aria-pressed'), 'true');
       await stageScreenshot(page, `lens-${shot}-missed-landscape`);
+      await stageScreenshot(page, `lens-${shot}-missed-${name}`);
       await choose(page, rightOf(now));
       await check(page);
       await spoken(page, now.praise ?? 'Yes, that is right.');
@@ -267,6 +277,7 @@ describe('the curator', () => {
       await page.locator(byKey('skerrow-worked')).waitFor();
       assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
       await stageScreenshot(page, `lens-${shot}-worked-landscape`);
+      await stageScreenshot(page, `lens-${shot}-worked-${name}`);
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_six_colonies: ['六个殖民地，一个国家', 'join_full', 0xff1b7f86],
   archive_who_mattered: ['谁重要，为什么重要', 'star', 0xffd9822b],
   archive_runnymede: ['兰尼米德的宪章', 'history_edu', 0xff5e4fa2],
+  archive_two_chroniclers: ['两位编年史家，一场围城', 'compare', 0xff1b7f86],
   archive_mill_bell: ['工厂的钟声', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['为投票权请愿', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['帝国的两种叙述', 'menu_book', 0xff1b7f86],

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { runnymedeOutcomes } from './kings_councils_f_codes';
+import { runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 
 // The archive's source games on the curator's plinth: who made each source, when, for whom and why, and what it
 // can and cannot show.
@@ -17,5 +17,17 @@ export const runnymede: GameRow = humGame({
   pack: () => import('./kings_councils_f_packs').then((m) => m.runnymedePack()),
 });
 
+/** Jerusalem's surrender to Saladin in 1187 as writers on each side told it, and what they agree on. */
+export const twoChroniclers: GameRow = humGame({
+  outcomes: twoChroniclersOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['inquiry', 'pastAndPresent'],
+  ages: 'VP',
+  icon: 'compare',
+  id: 'archive_two_chroniclers',
+  mode: 'curator',
+  pack: () => import('./kings_councils_f_packs').then((m) => m.twoChroniclersPack()),
+});
+
 /** The archive's source games in their order. */
-export const kingsCouncilsF: readonly GameRow[] = [runnymede];
+export const kingsCouncilsF: readonly GameRow[] = [runnymede, twoChroniclers];

@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { runnymedeOutcomes } from './kings_councils_f_codes';
+import { runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 
 // The archive's source games on the curator's plinth: each source with its card, purpose, audience, limitation,
 // question and claims in seven languages, described in our own words, never quoted.
@@ -286,4 +286,290 @@ export const runnymedeSources: readonly Src[] = [
 
 export function runnymedePack(): LensPack {
   return lensPack(runnymedeSources, runnymedeOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Two Chroniclers, One Siege: the surrender of Jerusalem in 1187, told from each side
+// Check: Saladin's victory at Hattin on 4 July 1187, his siege of Jerusalem from 20 September and the city's surrender
+// on 2 October 1187 after Balian of Ibelin bargained for its people, who paid ransoms to leave, with some of the poor
+// set free without one; Imad ad-Din al-Isfahani, Saladin's secretary, with the army and writing his account soon after;
+// the Old French chronicle of the kingdom of Jerusalem (the continuation of William of Tyre, linked to Ernoul, a squire
+// of Balian), written and changed from the 1190s to the 1230s; Ibn al-Athir of Mosul, whose family served the Zengid
+// rulers, writing his Complete History about 1230 and blaming Saladin for letting his enemies go to Tyre; Brother
+// Terricus of the Templars writing to the West in 1187 after Hattin; Pope Gregory VIII's call for a crusade from
+// Ferrara in October 1187, calling the defeat a punishment for sins; Baha ad-Din ibn Shaddad, army judge, in Saladin's
+// service from 1188 until the sultan's death in 1193, writing his life in the 1190s-1220s; for a person to check
+// before release.
+
+export const twoChroniclersSources: readonly Src[] = [
+  {
+    id: 'imad',
+    title: 'Imad ad-Din’s account of the taking of Jerusalem|El relato de Imad ad-Din sobre la toma de Jerusalén|Le récit d’Imad ad-Din sur la prise de Jérusalem|Imad ad-Dins Bericht über die Einnahme Jerusalems|Il racconto di Imad ad-Din sulla presa di Gerusalemme|O relato de Imad ad-Din sobre a tomada de Jerusalém|伊马德丁关于攻取耶路撒冷的记述',
+    maker: 'Imad ad-Din, the sultan Saladin’s secretary|Imad ad-Din, secretario del sultán Saladino|Imad ad-Din, secrétaire du sultan Saladin|Imad ad-Din, der Sekretär des Sultans Saladin|Imad ad-Din, segretario del sultano Saladino|Imad ad-Din, secretário do sultão Saladino|苏丹萨拉丁的秘书伊马德丁',
+    place: 'With the sultan’s army outside Jerusalem, and later in Damascus|Con el ejército del sultán ante Jerusalén, y después en Damasco|Avec l’armée du sultan devant Jérusalem, puis à Damas|Beim Heer des Sultans vor Jerusalem, später in Damaskus|Con l’esercito del sultano davanti a Gerusalemme, e poi a Damasco|Com o exército do sultão diante de Jerusalém, e depois em Damasco|在耶路撒冷城外苏丹的军中，后来在大马士革',
+    description:
+      'A long account in richly decorated Arabic by a writer who was with the sultan’s army: it tells how the city gave in, how its people paid ransoms to leave, and celebrates the sultan’s victory.|Un largo relato en un árabe muy adornado, de un autor que estaba con el ejército del sultán: cuenta cómo se rindió la ciudad y cómo sus habitantes pagaron rescates para salir, y celebra la victoria del sultán.|Un long récit dans un arabe très orné, par un auteur qui était avec l’armée du sultan : il raconte comment la ville s’est rendue et comment ses habitants ont payé des rançons pour partir, et célèbre la victoire du sultan.|Ein langer Bericht in reich verziertem Arabisch von einem Schreiber, der beim Heer des Sultans war: Er erzählt, wie sich die Stadt ergab und wie ihre Bewohner Lösegeld zahlten, um gehen zu dürfen, und feiert den Sieg des Sultans.|Un lungo racconto in un arabo molto ornato, di un autore che era con l’esercito del sultano: narra come la città si arrese e come i suoi abitanti pagarono riscatti per andarsene, e celebra la vittoria del sultano.|Um longo relato num árabe muito ornamentado, de um autor que estava com o exército do sultão: conta como a cidade se rendeu e como os seus habitantes pagaram resgates para sair, e celebra a vitória do sultão.|一位随苏丹军队同行的作者用华丽的阿拉伯文写成的长篇记述：讲述了这座城市如何投降、城中居民如何交赎金离开，并颂扬苏丹的胜利。',
+    model: 'book',
+    purpose: 'To celebrate the sultan’s victory and his taking of the holy city|Para celebrar la victoria del sultán y su toma de la ciudad santa|Pour célébrer la victoire du sultan et sa prise de la ville sainte|Um den Sieg des Sultans und seine Einnahme der heiligen Stadt zu feiern|Per celebrare la vittoria del sultano e la sua presa della città santa|Para celebrar a vitória do sultão e a sua tomada da cidade santa|颂扬苏丹的胜利和他对这座圣城的攻取',
+    audience: 'Educated Muslim readers and the sultan’s court|Los lectores musulmanes cultos y la corte del sultán|Les lecteurs musulmans instruits et la cour du sultan|Gebildete muslimische Leser und der Hof des Sultans|I lettori musulmani colti e la corte del sultano|Os leitores muçulmanos cultos e a corte do sultão|有学识的穆斯林读者和苏丹的宫廷',
+    limitation:
+      'He served the sultan and wrote to praise him, so he tells the story from the winners’ side|Servía al sultán y escribió para elogiarlo, así que cuenta la historia desde el lado de los vencedores|Il servait le sultan et écrivait pour le louer, il raconte donc l’histoire du côté des vainqueurs|Er diente dem Sultan und schrieb, um ihn zu rühmen, deshalb erzählt er die Geschichte aus der Sicht der Sieger|Serviva il sultano e scriveva per lodarlo, quindi racconta la storia dalla parte dei vincitori|Servia o sultão e escreveu para o louvar, por isso conta a história do lado dos vencedores|他为苏丹效力，写作是为了赞美苏丹，所以他是从胜利者一方来讲这个故事的',
+    question: 'How did the sultan’s own side tell the story of 1187?|¿Cómo contó la historia de 1187 el propio bando del sultán?|Comment le camp du sultan lui-même a-t-il raconté l’histoire de 1187 ?|Wie erzählte die Seite des Sultans selbst die Geschichte von 1187?|Come raccontò la storia del 1187 la parte stessa del sultano?|Como contou a história de 1187 o próprio lado do sultão?|苏丹自己一方是怎样讲述1187年的故事的？',
+    year: 1190,
+    primary: true,
+    shows: [
+      {
+        text: 'Jerusalem surrendered to the sultan in 1187|Jerusalén se rindió al sultán en 1187|Jérusalem s’est rendue au sultan en 1187|Jerusalem ergab sich 1187 dem Sultan|Gerusalemme si arrese al sultano nel 1187|Jerusalém rendeu-se ao sultão em 1187|耶路撒冷在1187年向苏丹投降',
+        why: 'The secretary was with the army and tells how the city gave in.|El secretario estaba con el ejército y cuenta cómo se rindió la ciudad.|Le secrétaire était avec l’armée et raconte comment la ville s’est rendue.|Der Sekretär war beim Heer und erzählt, wie sich die Stadt ergab.|Il segretario era con l’esercito e racconta come la città si arrese.|O secretário estava com o exército e conta como a cidade se rendeu.|这位秘书当时就在军中，讲述了这座城市如何投降。',
+      },
+      {
+        text: 'People paid ransoms to leave the city|La gente pagó rescates para salir de la ciudad|Les habitants ont payé des rançons pour quitter la ville|Die Menschen zahlten Lösegeld, um die Stadt verlassen zu dürfen|La gente pagò riscatti per lasciare la città|As pessoas pagaram resgates para sair da cidade|人们交了赎金才得以离开这座城市',
+        why: 'He describes the ransoms being paid as people left.|Describe cómo se pagaban los rescates a medida que la gente salía.|Il décrit les rançons payées à mesure que les gens partaient.|Er beschreibt, wie das Lösegeld gezahlt wurde, als die Menschen gingen.|Descrive i riscatti pagati man mano che la gente usciva.|Descreve os resgates a ser pagos à medida que as pessoas saíam.|他描述了人们离城时交付赎金的情形。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The people leaving the city saw the surrender just as he did|Quienes salían de la ciudad vivieron la rendición igual que él|Ceux qui quittaient la ville ont vu la reddition comme lui|Die Menschen, die die Stadt verließen, sahen die Übergabe genauso wie er|Chi lasciava la città vide la resa proprio come lui|Quem saía da cidade viu a rendição tal como ele|离城的人们对这次投降的看法和他一样',
+        why: 'He wrote for the winners; the Christian writers tell of loss and grief.|Escribía para los vencedores; los autores cristianos hablan de pérdida y de dolor.|Il écrivait pour les vainqueurs ; les auteurs chrétiens parlent de perte et de chagrin.|Er schrieb für die Sieger; die christlichen Schreiber erzählen von Verlust und Trauer.|Scriveva per i vincitori; gli autori cristiani parlano di perdita e di dolore.|Escrevia para os vencedores; os autores cristãos falam de perda e de tristeza.|他是为胜利者写的；基督徒作者讲述的是失去和悲伤。',
+      },
+      {
+        text: 'Every word of his account is exactly what happened|Cada palabra de su relato es exactamente lo que pasó|Chaque mot de son récit est exactement ce qui s’est passé|Jedes Wort seines Berichts ist genau so geschehen|Ogni parola del suo racconto è esattamente ciò che accadde|Cada palavra do seu relato é exatamente o que aconteceu|他记述中的每一个字都和真实发生的一模一样',
+        why: 'He wrote to praise and to impress, so historians check him against other accounts.|Escribía para elogiar e impresionar, así que los historiadores lo comparan con otros relatos.|Il écrivait pour louer et impressionner, les historiens le comparent donc à d’autres récits.|Er schrieb, um zu rühmen und zu beeindrucken, deshalb prüfen Historiker ihn an anderen Berichten.|Scriveva per lodare e impressionare, quindi gli storici lo confrontano con altri racconti.|Escrevia para louvar e impressionar, por isso os historiadores comparam-no com outros relatos.|他的写作是为了赞美和打动读者，所以历史学家会拿其他记述来核对。',
+      },
+    ],
+    made: 'soon after 1187|poco después de 1187|peu après 1187|bald nach 1187|poco dopo il 1187|pouco depois de 1187|1187年后不久',
+    level: 1,
+  },
+  {
+    id: 'continuation',
+    title: 'A French chronicle of the kingdom of Jerusalem|Una crónica francesa del reino de Jerusalén|Une chronique française du royaume de Jérusalem|Eine französische Chronik des Königreichs Jerusalem|Una cronaca francese del regno di Gerusalemme|Uma crónica francesa do reino de Jerusalém|一部关于耶路撒冷王国的法文编年史',
+    maker: 'Christian writers of the kingdom, using the memories of a squire of Balian of Ibelin|autores cristianos del reino, a partir de los recuerdos de un escudero de Balián de Ibelín|des auteurs chrétiens du royaume, d’après les souvenirs d’un écuyer de Balian d’Ibelin|christliche Schreiber des Königreichs, nach den Erinnerungen eines Knappen Balians von Ibelin|autori cristiani del regno, in base ai ricordi di uno scudiero di Baliano di Ibelin|autores cristãos do reino, a partir das memórias de um escudeiro de Balian de Ibelin|王国里的基督徒作者，依据伊贝林的巴里安手下一名侍从的回忆写成',
+    place: 'The Christian lands of the East, and later France|Las tierras cristianas de Oriente, y después Francia|Les terres chrétiennes d’Orient, puis la France|Die christlichen Länder im Osten, später Frankreich|Le terre cristiane d’Oriente, e poi la Francia|As terras cristãs do Oriente, e depois França|东方的基督教领地，后来在法国',
+    description:
+      'A history in French of the Christian kingdom: it tells of the siege, of Balian of Ibelin bargaining with the sultan for the lives of the people, and of the ransoms paid by those who left.|Una historia en francés del reino cristiano: cuenta el asedio, cómo Balián de Ibelín negoció con el sultán la vida de los habitantes y los rescates que pagaron quienes se marcharon.|Une histoire en français du royaume chrétien : elle raconte le siège, comment Balian d’Ibelin a négocié avec le sultan la vie des habitants, et les rançons payées par ceux qui sont partis.|Eine Geschichte des christlichen Königreichs auf Französisch: Sie erzählt von der Belagerung, wie Balian von Ibelin mit dem Sultan um das Leben der Bewohner verhandelte, und vom Lösegeld derer, die gingen.|Una storia in francese del regno cristiano: racconta l’assedio, come Baliano di Ibelin trattò con il sultano la vita degli abitanti e i riscatti pagati da chi se ne andò.|Uma história em francês do reino cristão: conta o cerco, como Balian de Ibelin negociou com o sultão a vida dos habitantes e os resgates pagos por quem partiu.|一部用法文写的基督教王国史：讲述了围城经过、伊贝林的巴里安如何为城中百姓的性命与苏丹谈判，以及离城者所付的赎金。',
+    model: 'quire',
+    purpose: 'To tell Christian readers how the kingdom was lost, and who was to blame|Para contar a los lectores cristianos cómo se perdió el reino y quién tuvo la culpa|Pour raconter aux lecteurs chrétiens comment le royaume a été perdu, et qui en était responsable|Um christlichen Lesern zu erzählen, wie das Königreich verloren ging und wer schuld war|Per raccontare ai lettori cristiani come fu perduto il regno e di chi fu la colpa|Para contar aos leitores cristãos como se perdeu o reino e quem teve a culpa|告诉基督徒读者王国是怎样失去的，又该怪谁',
+    audience: 'French-speaking knights and nobles in the East and in Europe|Caballeros y nobles de habla francesa en Oriente y en Europa|Les chevaliers et les nobles de langue française en Orient et en Europe|Französischsprachige Ritter und Adlige im Osten und in Europa|Cavalieri e nobili di lingua francese in Oriente e in Europa|Cavaleiros e nobres de língua francesa no Oriente e na Europa|东方和欧洲讲法语的骑士和贵族',
+    limitation:
+      'It grew over many years on the Christian side, and its writers had friends to defend and enemies to blame|Fue creciendo durante muchos años en el bando cristiano, y sus autores tenían amigos a los que defender y enemigos a los que culpar|Elle s’est construite pendant des années du côté chrétien, et ses auteurs avaient des amis à défendre et des ennemis à accuser|Sie entstand über viele Jahre auf christlicher Seite, und ihre Schreiber hatten Freunde zu verteidigen und Feinde zu beschuldigen|Si formò in molti anni dalla parte cristiana, e i suoi autori avevano amici da difendere e nemici da incolpare|Foi crescendo ao longo de muitos anos do lado cristão, e os seus autores tinham amigos a defender e inimigos a culpar|它是在基督徒一方历经多年陆续写成的，作者们有要维护的朋友，也有要指责的对手',
+    question: 'How did Christians explain the loss of Jerusalem?|¿Cómo explicaron los cristianos la pérdida de Jerusalén?|Comment les chrétiens ont-ils expliqué la perte de Jérusalem ?|Wie erklärten Christen den Verlust Jerusalems?|Come spiegarono i cristiani la perdita di Gerusalemme?|Como explicaram os cristãos a perda de Jerusalém?|基督徒是怎样解释失去耶路撒冷的？',
+    year: 1200,
+    primary: true,
+    shows: [
+      {
+        text: 'Balian of Ibelin bargained with the sultan over the city|Balián de Ibelín negoció con el sultán por la ciudad|Balian d’Ibelin a négocié la ville avec le sultan|Balian von Ibelin verhandelte mit dem Sultan über die Stadt|Baliano di Ibelin trattò con il sultano per la città|Balian de Ibelin negociou a cidade com o sultão|伊贝林的巴里安为这座城市与苏丹谈判',
+        why: 'The chronicle tells of his talks with the sultan.|La crónica cuenta sus conversaciones con el sultán.|La chronique raconte ses pourparlers avec le sultan.|Die Chronik erzählt von seinen Verhandlungen mit dem Sultan.|La cronaca racconta i suoi colloqui con il sultano.|A crónica conta as suas conversações com o sultão.|编年史讲述了他与苏丹的谈判。',
+      },
+      {
+        text: 'A Christian writer could praise the sultan’s mercy|Un autor cristiano podía elogiar la clemencia del sultán|Un auteur chrétien pouvait louer la clémence du sultan|Ein christlicher Schreiber konnte die Milde des Sultans loben|Un autore cristiano poteva lodare la clemenza del sultano|Um autor cristão podia louvar a clemência do sultão|基督徒作者也会称赞苏丹的仁慈',
+        why: 'It tells of the sultan freeing some poor people who could not pay.|Cuenta que el sultán liberó a algunas personas pobres que no podían pagar.|Elle raconte que le sultan a libéré des pauvres qui ne pouvaient pas payer.|Sie erzählt, dass der Sultan einige Arme freiließ, die nicht zahlen konnten.|Racconta che il sultano liberò alcuni poveri che non potevano pagare.|Conta que o sultão libertou algumas pessoas pobres que não podiam pagar.|它讲到苏丹释放了一些付不起赎金的穷人。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'One eyewitness wrote the whole chronicle in a single day|Un solo testigo escribió toda la crónica en un día|Un seul témoin a écrit toute la chronique en un jour|Ein einziger Augenzeuge schrieb die ganze Chronik an einem Tag|Un solo testimone scrisse tutta la cronaca in un giorno|Uma única testemunha escreveu a crónica inteira num só dia|一位目击者在一天之内写完了整部编年史',
+        why: 'It grew over many years and was copied and changed by several writers.|Fue creciendo durante años y varios autores la copiaron y cambiaron.|Elle s’est construite pendant des années et plusieurs auteurs l’ont copiée et modifiée.|Sie wuchs über viele Jahre und wurde von mehreren Schreibern abgeschrieben und verändert.|Crebbe in molti anni e fu copiata e cambiata da diversi autori.|Foi crescendo ao longo de anos e vários autores copiaram-na e alteraram-na.|它历经多年逐渐成书，被好几位作者抄写和修改过。',
+      },
+      {
+        text: 'All Christians blamed the same people for the loss|Todos los cristianos culparon de la pérdida a las mismas personas|Tous les chrétiens ont accusé les mêmes personnes de la perte|Alle Christen gaben denselben Leuten die Schuld am Verlust|Tutti i cristiani incolparono della perdita le stesse persone|Todos os cristãos culparam as mesmas pessoas pela perda|所有基督徒都把失败归咎于同一批人',
+        why: 'One chronicle gives the views of its writers and their friends, not of every Christian.|Una crónica da el punto de vista de sus autores y de sus amigos, no el de todos los cristianos.|Une chronique donne le point de vue de ses auteurs et de leurs amis, pas celui de tous les chrétiens.|Eine Chronik zeigt die Sicht ihrer Schreiber und ihrer Freunde, nicht die aller Christen.|Una cronaca dà il punto di vista dei suoi autori e dei loro amici, non di tutti i cristiani.|Uma crónica dá o ponto de vista dos seus autores e dos seus amigos, não o de todos os cristãos.|一部编年史反映的是作者和他们朋友的看法，而不是所有基督徒的看法。',
+      },
+    ],
+    made: 'about 1190s-1230s|hacia las décadas de 1190 a 1230|vers les années 1190-1230|etwa 1190er- bis 1230er-Jahre|circa tra il 1190 e il 1230|por volta das décadas de 1190 a 1230|约12世纪90年代至13世纪30年代',
+    level: 1,
+  },
+  {
+    id: 'ibn_athir',
+    title: 'Ibn al-Athir’s Complete History|La Historia completa de Ibn al-Athir|L’Histoire complète d’Ibn al-Athir|Ibn al-Athirs Vollständige Geschichte|La Storia completa di Ibn al-Athir|A História completa de Ibn al-Athir|伊本·阿西尔的《全史》',
+    maker: 'Ibn al-Athir, a historian of Mosul|Ibn al-Athir, historiador de Mosul|Ibn al-Athir, historien de Mossoul|Ibn al-Athir, ein Geschichtsschreiber aus Mossul|Ibn al-Athir, storico di Mosul|Ibn al-Athir, historiador de Mossul|摩苏尔的历史学家伊本·阿西尔',
+    place: 'Mosul, in today’s Iraq|Mosul, en el actual Irak|Mossoul, dans l’Irak actuel|Mossul im heutigen Irak|Mosul, nell’attuale Iraq|Mossul, no atual Iraque|今伊拉克境内的摩苏尔',
+    description:
+      'A huge history of the world in Arabic. It tells of the taking of Jerusalem and of the ransoms paid to leave, and says the sultan was too generous in letting the defenders of the towns he took go free to Tyre.|Una enorme historia del mundo en árabe. Cuenta la toma de Jerusalén y los rescates que se pagaron para salir, y dice que el sultán fue demasiado generoso al dejar que los defensores de las ciudades que tomaba se fueran libres a Tiro.|Une immense histoire du monde en arabe. Elle raconte la prise de Jérusalem et les rançons payées pour partir, et dit que le sultan a été trop généreux en laissant les défenseurs des villes qu’il prenait partir libres à Tyr.|Eine riesige Weltgeschichte auf Arabisch. Sie erzählt von der Einnahme Jerusalems und vom Lösegeld für den Abzug und sagt, der Sultan sei zu großzügig gewesen, als er die Verteidiger der eroberten Städte frei nach Tyrus ziehen ließ.|Un’enorme storia del mondo in arabo. Racconta la presa di Gerusalemme e i riscatti pagati per andarsene, e dice che il sultano fu troppo generoso nel lasciare che i difensori delle città conquistate andassero liberi a Tiro.|Uma enorme história do mundo em árabe. Conta a tomada de Jerusalém e os resgates pagos para sair, e diz que o sultão foi generoso demais ao deixar os defensores das cidades que tomava partirem livres para Tiro.|一部用阿拉伯文写成的宏大世界史。它讲述了攻取耶路撒冷和离城所付的赎金，并认为苏丹放攻下城镇的守军自由前往提尔，实在过于宽厚。',
+    model: 'book',
+    purpose: 'To write a full history of the world, with lessons on what rulers did well and badly|Para escribir una historia completa del mundo, con lecciones sobre lo que los gobernantes hicieron bien y mal|Pour écrire une histoire complète du monde, avec des leçons sur ce que les souverains ont bien ou mal fait|Um eine vollständige Weltgeschichte zu schreiben, mit Lehren darüber, was Herrscher gut und schlecht machten|Per scrivere una storia completa del mondo, con lezioni su ciò che i sovrani fecero bene e male|Para escrever uma história completa do mundo, com lições sobre o que os governantes fizeram bem e mal|写一部完整的世界史，总结统治者做得好和做得不好的地方',
+    audience: 'Educated readers and rulers of the Muslim world|Los lectores cultos y los gobernantes del mundo musulmán|Les lecteurs instruits et les souverains du monde musulman|Gebildete Leser und Herrscher der muslimischen Welt|I lettori colti e i sovrani del mondo musulmano|Os leitores cultos e os governantes do mundo muçulmano|伊斯兰世界有学识的读者和统治者',
+    limitation:
+      'He wrote over 40 years later, far from Jerusalem, and his family served rulers who had been the sultan’s rivals|Escribió más de 40 años después, lejos de Jerusalén, y su familia servía a gobernantes que habían sido rivales del sultán|Il a écrit plus de 40 ans plus tard, loin de Jérusalem, et sa famille servait des souverains qui avaient été les rivaux du sultan|Er schrieb über 40 Jahre später, fern von Jerusalem, und seine Familie diente Herrschern, die Rivalen des Sultans gewesen waren|Scrisse più di 40 anni dopo, lontano da Gerusalemme, e la sua famiglia serviva sovrani che erano stati rivali del sultano|Escreveu mais de 40 anos depois, longe de Jerusalém, e a sua família servia governantes que tinham sido rivais do sultão|他是在40多年后、在远离耶路撒冷的地方写的，而且他的家族效力的统治者曾是苏丹的对手',
+    question: 'How did a later Muslim historian judge the sultan?|¿Cómo juzgó al sultán un historiador musulmán posterior?|Comment un historien musulman plus tardif a-t-il jugé le sultan ?|Wie beurteilte ein späterer muslimischer Geschichtsschreiber den Sultan?|Come giudicò il sultano uno storico musulmano successivo?|Como julgou o sultão um historiador muçulmano posterior?|一位后来的穆斯林历史学家是怎样评价苏丹的？',
+    year: 1231,
+    primary: true,
+    shows: [
+      {
+        text: 'A Muslim historian could criticise the sultan|Un historiador musulmán podía criticar al sultán|Un historien musulman pouvait critiquer le sultan|Ein muslimischer Geschichtsschreiber konnte den Sultan kritisieren|Uno storico musulmano poteva criticare il sultano|Um historiador muçulmano podia criticar o sultão|穆斯林历史学家也可能批评苏丹',
+        why: 'He writes that letting the defenders go to Tyre was a mistake.|Escribe que dejar ir a los defensores a Tiro fue un error.|Il écrit que laisser partir les défenseurs à Tyr était une erreur.|Er schreibt, es sei ein Fehler gewesen, die Verteidiger nach Tyrus ziehen zu lassen.|Scrive che lasciar andare i difensori a Tiro fu un errore.|Escreve que deixar os defensores irem para Tiro foi um erro.|他写道，放守军去提尔是一个错误。',
+      },
+      {
+        text: 'The city surrendered in return for ransoms|La ciudad se rindió a cambio de rescates|La ville s’est rendue en échange de rançons|Die Stadt ergab sich gegen Lösegeld|La città si arrese in cambio di riscatti|A cidade rendeu-se em troca de resgates|这座城市以交付赎金为条件投降',
+        why: 'He describes the ransom each person had to pay to leave.|Describe el rescate que cada persona tenía que pagar para salir.|Il décrit la rançon que chacun devait payer pour partir.|Er beschreibt das Lösegeld, das jeder zahlen musste, um zu gehen.|Descrive il riscatto che ognuno doveva pagare per andarsene.|Descreve o resgate que cada pessoa tinha de pagar para sair.|他描述了每个人离城必须交付的赎金。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Ibn al-Athir watched the surrender himself|Ibn al-Athir vio la rendición con sus propios ojos|Ibn al-Athir a assisté lui-même à la reddition|Ibn al-Athir sah die Übergabe mit eigenen Augen|Ibn al-Athir vide la resa con i propri occhi|Ibn al-Athir viu a rendição com os próprios olhos|伊本·阿西尔亲眼看到了这次投降',
+        why: 'He wrote in Mosul over 40 years later, from other people’s reports.|Escribió en Mosul más de 40 años después, a partir de lo que contaban otros.|Il a écrit à Mossoul plus de 40 ans plus tard, d’après les récits d’autres personnes.|Er schrieb in Mossul über 40 Jahre später nach den Berichten anderer.|Scrisse a Mosul più di 40 anni dopo, in base ai racconti di altri.|Escreveu em Mossul mais de 40 anos depois, a partir dos relatos de outras pessoas.|他是40多年后在摩苏尔根据别人的讲述写的。',
+      },
+      {
+        text: 'Every Muslim writer of the time found fault with the sultan|Todos los autores musulmanes de la época criticaban al sultán|Tous les auteurs musulmans de l’époque critiquaient le sultan|Alle muslimischen Schreiber jener Zeit fanden Fehler am Sultan|Tutti gli autori musulmani dell’epoca criticavano il sultano|Todos os autores muçulmanos da época criticavam o sultão|当时所有的穆斯林作者都指责苏丹',
+        why: 'Others, such as his secretary and his judge, wrote in his praise.|Otros, como su secretario y su juez, escribieron para elogiarlo.|D’autres, comme son secrétaire et son juge, ont écrit pour le louer.|Andere, etwa sein Sekretär und sein Richter, schrieben zu seinem Lob.|Altri, come il suo segretario e il suo giudice, scrissero in sua lode.|Outros, como o seu secretário e o seu juiz, escreveram em seu louvor.|另一些人，比如他的秘书和他的法官，写文章赞美他。',
+      },
+    ],
+    made: 'about 1230, over 40 years later|hacia 1230, más de 40 años después|vers 1230, plus de 40 ans plus tard|um 1230, über 40 Jahre später|verso il 1230, più di 40 anni dopo|por volta de 1230, mais de 40 anos depois|约1230年，40多年之后',
+    level: 2,
+  },
+  {
+    id: 'templar_letter',
+    title: 'A letter from a leader of the Templars|Una carta de un jefe de los templarios|Une lettre d’un chef des Templiers|Ein Brief eines Anführers der Templer|Una lettera di un capo dei Templari|Uma carta de um chefe dos Templários|一位圣殿骑士团首领的信',
+    maker: 'Brother Terricus, a leader of the Knights Templar in the East|el hermano Terricus, uno de los jefes de los caballeros templarios en Oriente|frère Terricus, l’un des chefs des chevaliers du Temple en Orient|Bruder Terricus, einer der Anführer der Tempelritter im Osten|fra Terricus, uno dei capi dei cavalieri templari in Oriente|o irmão Terricus, um dos chefes dos cavaleiros templários no Oriente|东方圣殿骑士团的首领之一特里库斯修士',
+    place: 'Sent from the Holy Land to Christians in Europe|Enviada desde Tierra Santa a los cristianos de Europa|Envoyée de Terre sainte aux chrétiens d’Europe|Aus dem Heiligen Land an die Christen in Europa geschickt|Inviata dalla Terra Santa ai cristiani d’Europa|Enviada da Terra Santa aos cristãos da Europa|从圣地寄给欧洲的基督徒',
+    description:
+      'A letter written in the months after the great defeat at Hattin, telling of the towns falling to the sultan’s army and the danger to Jerusalem, and begging for help.|Una carta escrita en los meses que siguieron a la gran derrota de Hattin, que cuenta cómo caían las ciudades ante el ejército del sultán y el peligro que corría Jerusalén, y pide ayuda con urgencia.|Une lettre écrite dans les mois qui ont suivi la grande défaite de Hattin, qui raconte la chute des villes devant l’armée du sultan et le danger qui menaçait Jérusalem, et supplie qu’on envoie de l’aide.|Ein Brief aus den Monaten nach der großen Niederlage bei Hattin: Er berichtet, wie Städte an das Heer des Sultans fielen und Jerusalem in Gefahr war, und fleht um Hilfe.|Una lettera scritta nei mesi dopo la grande sconfitta di Hattin, che racconta la caduta delle città davanti all’esercito del sultano e il pericolo per Gerusalemme, e implora aiuto.|Uma carta escrita nos meses a seguir à grande derrota de Hattin, que conta a queda das cidades perante o exército do sultão e o perigo que Jerusalém corria, e implora ajuda.|一封写于哈丁惨败之后几个月里的信，讲述了一座座城镇落入苏丹军队之手、耶路撒冷危在旦夕，并恳求援助。',
+    model: 'sealed_letter',
+    purpose: 'To report the disaster and beg Europe to send help quickly|Para informar del desastre y suplicar a Europa que enviara ayuda pronto|Pour annoncer le désastre et supplier l’Europe d’envoyer vite de l’aide|Um von der Katastrophe zu berichten und Europa anzuflehen, schnell Hilfe zu schicken|Per riferire il disastro e implorare l’Europa di mandare presto aiuto|Para relatar o desastre e suplicar à Europa que enviasse ajuda depressa|报告这场灾难，恳求欧洲尽快派来援助',
+    audience: 'The brothers of the order and the kings and Christians of Europe|Los hermanos de la orden y los reyes y cristianos de Europa|Les frères de l’ordre, les rois et les chrétiens d’Europe|Die Brüder des Ordens und die Könige und Christen Europas|I fratelli dell’ordine e i re e i cristiani d’Europa|Os irmãos da ordem e os reis e cristãos da Europa|骑士团的兄弟们，以及欧洲的国王和基督徒',
+    limitation:
+      'It was written in haste to win help, so it stresses the danger and tells only what one side knew|Se escribió deprisa para conseguir ayuda, así que insiste en el peligro y solo cuenta lo que sabía un bando|Elle a été écrite à la hâte pour obtenir de l’aide, elle insiste donc sur le danger et ne dit que ce que savait un camp|Er wurde in Eile geschrieben, um Hilfe zu bekommen, betont deshalb die Gefahr und erzählt nur, was eine Seite wusste|Fu scritta in fretta per ottenere aiuto, quindi insiste sul pericolo e dice solo ciò che sapeva una parte|Foi escrita à pressa para conseguir ajuda, por isso insiste no perigo e só conta o que um lado sabia|它是为求援匆忙写成的，所以着重渲染危险，而且只讲了一方所知道的情况',
+    question: 'How did Christians in the East ask Europe for help in 1187?|¿Cómo pidieron ayuda a Europa los cristianos de Oriente en 1187?|Comment les chrétiens d’Orient ont-ils demandé de l’aide à l’Europe en 1187 ?|Wie baten die Christen im Osten 1187 Europa um Hilfe?|Come chiesero aiuto all’Europa i cristiani d’Oriente nel 1187?|Como pediram ajuda à Europa os cristãos do Oriente em 1187?|1187年，东方的基督徒是怎样向欧洲求援的？',
+    year: 1187,
+    primary: true,
+    shows: [
+      {
+        text: 'The Christians of the East had lost a great battle|Los cristianos de Oriente habían perdido una gran batalla|Les chrétiens d’Orient avaient perdu une grande bataille|Die Christen im Osten hatten eine große Schlacht verloren|I cristiani d’Oriente avevano perso una grande battaglia|Os cristãos do Oriente tinham perdido uma grande batalha|东方的基督徒输掉了一场大战',
+        why: 'The letter tells of the defeat at Hattin.|La carta habla de la derrota de Hattin.|La lettre raconte la défaite de Hattin.|Der Brief berichtet von der Niederlage bei Hattin.|La lettera racconta la sconfitta di Hattin.|A carta fala da derrota de Hattin.|这封信讲述了哈丁的失败。',
+      },
+      {
+        text: 'The Templars asked Europe for help|Los templarios pidieron ayuda a Europa|Les Templiers ont demandé de l’aide à l’Europe|Die Templer baten Europa um Hilfe|I Templari chiesero aiuto all’Europa|Os Templários pediram ajuda à Europa|圣殿骑士团向欧洲求援',
+        why: 'The letter begs its readers to send help.|La carta suplica a sus lectores que envíen ayuda.|La lettre supplie ses lecteurs d’envoyer de l’aide.|Der Brief fleht seine Leser an, Hilfe zu schicken.|La lettera implora i suoi lettori di mandare aiuto.|A carta suplica aos seus leitores que enviem ajuda.|这封信恳求读者派来援助。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The letter gives the sultan’s side of the story|La carta da la versión del sultán|La lettre donne la version du sultan|Der Brief gibt die Sicht des Sultans wieder|La lettera dà la versione del sultano|A carta dá a versão do sultão|这封信讲的是苏丹一方的说法',
+        why: 'It was written by his enemies; his side’s view is in writers such as his secretary.|La escribieron sus enemigos; la versión de su bando está en autores como su secretario.|Elle a été écrite par ses ennemis ; la version de son camp se trouve chez des auteurs comme son secrétaire.|Ihn schrieben seine Feinde; die Sicht seiner Seite steht bei Schreibern wie seinem Sekretär.|La scrissero i suoi nemici; la versione della sua parte è in autori come il suo segretario.|Foi escrita pelos seus inimigos; a versão do seu lado está em autores como o seu secretário.|这封信出自他的敌人之手；他那一方的看法要看他的秘书等作者的记述。',
+      },
+      {
+        text: 'Help from Europe arrived in time to save Jerusalem|La ayuda de Europa llegó a tiempo de salvar Jerusalén|L’aide de l’Europe est arrivée à temps pour sauver Jérusalem|Die Hilfe aus Europa kam rechtzeitig, um Jerusalem zu retten|L’aiuto dell’Europa arrivò in tempo per salvare Gerusalemme|A ajuda da Europa chegou a tempo de salvar Jerusalém|欧洲的援助及时赶到，救下了耶路撒冷',
+        why: 'A letter asking for help cannot show what came of it; the city surrendered that October.|Una carta que pide ayuda no puede mostrar qué pasó después; la ciudad se rindió en octubre.|Une lettre qui demande de l’aide ne peut pas montrer ce qui a suivi ; la ville s’est rendue en octobre.|Ein Brief, der um Hilfe bittet, kann nicht zeigen, was daraus wurde; die Stadt ergab sich im Oktober.|Una lettera che chiede aiuto non può mostrare che cosa ne seguì; la città si arrese in ottobre.|Uma carta que pede ajuda não pode mostrar o que se seguiu; a cidade rendeu-se em outubro.|一封求援信无法说明后来的结果；这座城市在那年十月就投降了。',
+      },
+    ],
+    made: '1187|1187|1187|1187|1187|1187|1187年',
+    level: 2,
+  },
+  {
+    id: 'audita',
+    title: 'The pope’s call for a new crusade|El llamamiento del papa a una nueva cruzada|L’appel du pape à une nouvelle croisade|Der Aufruf des Papstes zu einem neuen Kreuzzug|L’appello del papa a una nuova crociata|O apelo do papa a uma nova cruzada|教皇发起新十字军的号召',
+    maker: 'Pope Gregory VIII, after news of the defeat at Hattin|el papa Gregorio VIII, tras recibir noticias de la derrota de Hattin|le pape Grégoire VIII, après la nouvelle de la défaite de Hattin|Papst Gregor VIII., nach der Nachricht von der Niederlage bei Hattin|papa Gregorio VIII, dopo la notizia della sconfitta di Hattin|o papa Gregório VIII, depois da notícia da derrota de Hattin|教皇格列高利八世，在得知哈丁战败的消息之后',
+    place: 'Ferrara, Italy|Ferrara, Italia|Ferrare, Italie|Ferrara, Italien|Ferrara, Italia|Ferrara, Itália|意大利费拉拉',
+    description:
+      'A letter sent out across Christian Europe: it tells of the defeat in the Holy Land as a punishment for Christians’ sins and calls on them to go on a new crusade.|Una carta enviada por toda la Europa cristiana: presenta la derrota en Tierra Santa como un castigo por los pecados de los cristianos y los llama a ir a una nueva cruzada.|Une lettre envoyée dans toute l’Europe chrétienne : elle présente la défaite en Terre sainte comme une punition des péchés des chrétiens et les appelle à partir pour une nouvelle croisade.|Ein Schreiben, das durch das ganze christliche Europa ging: Es deutet die Niederlage im Heiligen Land als Strafe für die Sünden der Christen und ruft sie zu einem neuen Kreuzzug auf.|Una lettera inviata in tutta l’Europa cristiana: presenta la sconfitta in Terra Santa come una punizione per i peccati dei cristiani e li chiama a partire per una nuova crociata.|Uma carta enviada por toda a Europa cristã: apresenta a derrota na Terra Santa como um castigo pelos pecados dos cristãos e chama-os a partir numa nova cruzada.|一封发往整个基督教欧洲的信：它把圣地的失败说成是对基督徒罪过的惩罚，并号召他们参加新的十字军。',
+    model: 'wax_seal',
+    purpose: 'To persuade Christians in Europe to take up the cross and go to the Holy Land|Para convencer a los cristianos de Europa de tomar la cruz e ir a Tierra Santa|Pour persuader les chrétiens d’Europe de prendre la croix et de partir en Terre sainte|Um die Christen Europas zu bewegen, das Kreuz zu nehmen und ins Heilige Land zu ziehen|Per convincere i cristiani d’Europa a prendere la croce e partire per la Terra Santa|Para convencer os cristãos da Europa a tomar a cruz e partir para a Terra Santa|劝说欧洲的基督徒加入十字军，前往圣地',
+    audience: 'Christians across Europe, from kings to ordinary people|Los cristianos de toda Europa, desde los reyes hasta la gente corriente|Les chrétiens de toute l’Europe, des rois aux gens ordinaires|Christen in ganz Europa, von Königen bis zu einfachen Leuten|I cristiani di tutta Europa, dai re alla gente comune|Os cristãos de toda a Europa, dos reis às pessoas comuns|全欧洲的基督徒，从国王到普通百姓',
+    limitation:
+      'It was written far away from reports, to stir people to act, not to describe events carefully|Se escribió lejos, a partir de noticias, para mover a la gente a actuar, no para describir los hechos con cuidado|Elle a été écrite loin des événements, d’après des nouvelles, pour pousser les gens à agir, pas pour décrire les faits avec soin|Es wurde fern der Ereignisse nach Berichten geschrieben, um Menschen zum Handeln zu bewegen, nicht um die Ereignisse genau zu beschreiben|Fu scritta lontano, in base a notizie, per spingere la gente ad agire, non per descrivere con cura i fatti|Foi escrita longe, a partir de notícias, para levar as pessoas a agir, não para descrever os factos com cuidado|它是在远方根据传来的消息写的，目的是激励人们行动，而不是仔细描述事件',
+    question: 'How did the Church in Europe answer the defeat in the East?|¿Cómo respondió la Iglesia de Europa a la derrota en Oriente?|Comment l’Église d’Europe a-t-elle réagi à la défaite en Orient ?|Wie antwortete die Kirche in Europa auf die Niederlage im Osten?|Come rispose la Chiesa in Europa alla sconfitta in Oriente?|Como respondeu a Igreja na Europa à derrota no Oriente?|欧洲的教会是怎样回应东方的失败的？',
+    year: 1187,
+    primary: true,
+    shows: [
+      {
+        text: 'The pope called for a new crusade in 1187|El papa llamó a una nueva cruzada en 1187|Le pape a appelé à une nouvelle croisade en 1187|Der Papst rief 1187 zu einem neuen Kreuzzug auf|Il papa chiamò a una nuova crociata nel 1187|O papa apelou a uma nova cruzada em 1187|教皇在1187年号召发起新的十字军',
+        why: 'That is what the letter asks for.|Eso es lo que pide la carta.|C’est ce que demande la lettre.|Genau dazu ruft das Schreiben auf.|È ciò che chiede la lettera.|É isso que a carta pede.|这正是这封信所要求的。',
+      },
+      {
+        text: 'The pope saw the defeat as a punishment for sins|El papa vio la derrota como un castigo por los pecados|Le pape voyait la défaite comme une punition des péchés|Der Papst sah die Niederlage als Strafe für Sünden|Il papa vide la sconfitta come una punizione per i peccati|O papa viu a derrota como um castigo pelos pecados|教皇把这次失败看作对罪过的惩罚',
+        why: 'The letter says that Christians’ sins brought it about.|La carta dice que la causaron los pecados de los cristianos.|La lettre dit que les péchés des chrétiens en sont la cause.|Das Schreiben sagt, die Sünden der Christen hätten sie verursacht.|La lettera dice che la causarono i peccati dei cristiani.|A carta diz que foram os pecados dos cristãos que a causaram.|信中说，是基督徒的罪过招致了这场失败。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The pope had seen the fighting himself|El papa había visto los combates con sus propios ojos|Le pape avait vu les combats de ses propres yeux|Der Papst hatte die Kämpfe selbst gesehen|Il papa aveva visto i combattimenti con i propri occhi|O papa tinha visto os combates com os próprios olhos|教皇亲眼看到了战斗',
+        why: 'He wrote in Italy, from news carried from the East.|Escribió en Italia, a partir de noticias llegadas de Oriente.|Il a écrit en Italie, d’après des nouvelles venues d’Orient.|Er schrieb in Italien nach Nachrichten, die aus dem Osten kamen.|Scrisse in Italia, in base a notizie giunte dall’Oriente.|Escreveu em Itália, a partir de notícias vindas do Oriente.|他是在意大利根据从东方传来的消息写的。',
+      },
+      {
+        text: 'Everyone who heard the call went on crusade|Todos los que oyeron el llamamiento fueron a la cruzada|Tous ceux qui ont entendu l’appel sont partis en croisade|Alle, die den Aufruf hörten, zogen auf den Kreuzzug|Tutti quelli che sentirono l’appello partirono per la crociata|Todos os que ouviram o apelo partiram em cruzada|所有听到号召的人都参加了十字军',
+        why: 'A call to act cannot show who answered it; other sources tell who went.|Un llamamiento no puede mostrar quién respondió; otras fuentes cuentan quién fue.|Un appel ne peut pas montrer qui y a répondu ; d’autres sources disent qui est parti.|Ein Aufruf kann nicht zeigen, wer ihm folgte; andere Quellen erzählen, wer zog.|Un appello non può mostrare chi rispose; altre fonti dicono chi partì.|Um apelo não pode mostrar quem lhe respondeu; outras fontes contam quem partiu.|一份号召书无法说明谁响应了它；谁去了要看其他资料。',
+      },
+    ],
+    made: 'October 1187|octubre de 1187|octobre 1187|Oktober 1187|ottobre 1187|outubro de 1187|1187年10月',
+    level: 3,
+  },
+  {
+    id: 'ibn_shaddad',
+    title: 'Baha ad-Din’s life of the sultan Saladin|La vida del sultán Saladino escrita por Baha ad-Din|La vie du sultan Saladin par Baha ad-Din|Baha ad-Dins Lebensbeschreibung des Sultans Saladin|La vita del sultano Saladino scritta da Baha ad-Din|A vida do sultão Saladino escrita por Baha ad-Din|巴哈丁所写的苏丹萨拉丁传',
+    maker: 'Baha ad-Din ibn Shaddad, a judge who served the sultan|Baha ad-Din ibn Shaddad, un juez al servicio del sultán|Baha ad-Din ibn Shaddad, un juge au service du sultan|Baha ad-Din ibn Schaddad, ein Richter im Dienst des Sultans|Baha ad-Din ibn Shaddad, un giudice al servizio del sultano|Baha ad-Din ibn Shaddad, um juiz ao serviço do sultão|为苏丹效力的法官巴哈丁·伊本·沙达德',
+    place: 'The sultan’s court in Syria, and later Aleppo|La corte del sultán en Siria, y después Alepo|La cour du sultan en Syrie, puis Alep|Der Hof des Sultans in Syrien, später Aleppo|La corte del sultano in Siria, e poi Aleppo|A corte do sultão na Síria, e depois Alepo|苏丹在叙利亚的宫廷，后来在阿勒颇',
+    description:
+      'A life of the sultan by a judge who joined his service in 1188: it praises his faith, his fairness and his kindness, and tells of his wars.|Una vida del sultán escrita por un juez que entró a su servicio en 1188: elogia su fe, su justicia y su bondad, y cuenta sus guerras.|Une vie du sultan par un juge entré à son service en 1188 : elle loue sa foi, sa justice et sa bonté, et raconte ses guerres.|Eine Lebensbeschreibung des Sultans von einem Richter, der 1188 in seinen Dienst trat: Sie lobt seinen Glauben, seine Gerechtigkeit und seine Güte und erzählt von seinen Kriegen.|Una vita del sultano scritta da un giudice entrato al suo servizio nel 1188: loda la sua fede, la sua giustizia e la sua bontà, e racconta le sue guerre.|Uma vida do sultão escrita por um juiz que entrou ao seu serviço em 1188: louva a sua fé, a sua justiça e a sua bondade, e conta as suas guerras.|一位1188年开始为苏丹效力的法官所写的苏丹传记：赞美他的信仰、公正和仁慈，并讲述他的征战。',
+    model: 'quill_inkpot',
+    purpose: 'To show the sultan as a good and faithful ruler for others to follow|Para presentar al sultán como un gobernante bueno y piadoso, un ejemplo para otros|Pour montrer le sultan comme un souverain bon et pieux, un modèle pour les autres|Um den Sultan als guten, frommen Herrscher und Vorbild für andere zu zeigen|Per mostrare il sultano come un sovrano buono e pio, un esempio per gli altri|Para mostrar o sultão como um governante bom e piedoso, um exemplo para os outros|把苏丹塑造成一位贤明虔诚、值得后人效仿的统治者',
+    audience: 'Muslim readers, the sultan’s family and the rulers who came after him|Los lectores musulmanes, la familia del sultán y los gobernantes que le siguieron|Les lecteurs musulmans, la famille du sultan et les souverains qui lui ont succédé|Muslimische Leser, die Familie des Sultans und die Herrscher nach ihm|I lettori musulmani, la famiglia del sultano e i sovrani che vennero dopo di lui|Os leitores muçulmanos, a família do sultão e os governantes que lhe sucederam|穆斯林读者、苏丹的家人和他之后的统治者',
+    limitation:
+      'He admired and served the sultan, and he joined him only after Jerusalem was taken|Admiraba al sultán y lo servía, y entró a su servicio solo después de la toma de Jerusalén|Il admirait et servait le sultan, et ne l’a rejoint qu’après la prise de Jérusalem|Er bewunderte den Sultan und diente ihm, und er kam erst nach der Einnahme Jerusalems zu ihm|Ammirava e serviva il sultano, e lo raggiunse solo dopo la presa di Gerusalemme|Admirava e servia o sultão, e só se juntou a ele depois da tomada de Jerusalém|他仰慕并效忠苏丹，而且是在耶路撒冷被攻取之后才到苏丹身边的',
+    question: 'How did the people around the sultan want him remembered?|¿Cómo querían las personas cercanas al sultán que se le recordara?|Comment l’entourage du sultan voulait-il qu’on se souvienne de lui ?|Wie wollten die Menschen um den Sultan, dass man sich an ihn erinnert?|Come volevano le persone vicine al sultano che fosse ricordato?|Como queriam as pessoas próximas do sultão que ele fosse lembrado?|苏丹身边的人希望后人怎样记住他？',
+    year: 1200,
+    primary: true,
+    shows: [
+      {
+        text: 'The sultan was admired by those who served him|El sultán era admirado por quienes lo servían|Le sultan était admiré par ceux qui le servaient|Der Sultan wurde von denen bewundert, die ihm dienten|Il sultano era ammirato da chi lo serviva|O sultão era admirado por quem o servia|为苏丹效力的人很敬佩他',
+        why: 'A judge who served him wrote a whole book in his praise.|Un juez que lo sirvió escribió un libro entero para elogiarlo.|Un juge qui l’a servi a écrit tout un livre à sa louange.|Ein Richter, der ihm diente, schrieb ein ganzes Buch zu seinem Lob.|Un giudice che lo servì scrisse un intero libro in sua lode.|Um juiz que o serviu escreveu um livro inteiro em seu louvor.|一位为他效力的法官写了一整本书来赞美他。',
+      },
+      {
+        text: 'The writer knew the sultan well|El autor conocía bien al sultán|L’auteur connaissait bien le sultan|Der Verfasser kannte den Sultan gut|L’autore conosceva bene il sultano|O autor conhecia bem o sultão|作者很了解苏丹',
+        why: 'He was at the sultan’s side from 1188 until his death in 1193.|Estuvo junto al sultán desde 1188 hasta su muerte en 1193.|Il a été aux côtés du sultan de 1188 jusqu’à sa mort en 1193.|Er war von 1188 bis zu dessen Tod 1193 an der Seite des Sultans.|Fu al fianco del sultano dal 1188 fino alla sua morte nel 1193.|Esteve ao lado do sultão desde 1188 até à sua morte em 1193.|从1188年起直到苏丹1193年去世，他一直在苏丹身边。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The judge watched Jerusalem surrender with his own eyes|El juez vio la rendición de Jerusalén con sus propios ojos|Le juge a vu Jérusalem se rendre de ses propres yeux|Der Richter sah die Übergabe Jerusalems mit eigenen Augen|Il giudice vide la resa di Gerusalemme con i propri occhi|O juiz viu a rendição de Jerusalém com os próprios olhos|这位法官亲眼看到了耶路撒冷投降',
+        why: 'He joined the sultan in 1188, the year after.|Entró al servicio del sultán en 1188, un año después.|Il a rejoint le sultan en 1188, l’année suivante.|Er kam 1188 zum Sultan, ein Jahr danach.|Raggiunse il sultano nel 1188, l’anno dopo.|Juntou-se ao sultão em 1188, no ano seguinte.|他是在第二年，也就是1188年才到苏丹身边的。',
+      },
+      {
+        text: 'The sultan never made a mistake|El sultán nunca se equivocó|Le sultan ne s’est jamais trompé|Der Sultan machte nie einen Fehler|Il sultano non sbagliò mai|O sultão nunca cometeu um erro|苏丹从来没有犯过错误',
+        why: 'A life written in praise leaves out faults; other writers criticised him.|Una vida escrita para elogiar deja fuera los defectos; otros autores lo criticaron.|Une vie écrite pour louer laisse de côté les défauts ; d’autres auteurs l’ont critiqué.|Eine Lebensbeschreibung zum Lob lässt Fehler weg; andere Schreiber kritisierten ihn.|Una vita scritta per lodare tralascia i difetti; altri autori lo criticarono.|Uma vida escrita para louvar deixa de fora os defeitos; outros autores criticaram-no.|为赞美而写的传记会略去缺点；其他作者就批评过他。',
+      },
+    ],
+    made: 'the 1190s-1220s|las décadas de 1190 a 1220|les années 1190-1220|die 1190er- bis 1220er-Jahre|gli anni dal 1190 al 1220|as décadas de 1190 a 1220|12世纪90年代至13世纪20年代',
+    level: 3,
+  },
+  {
+    id: 'historian',
+    title: 'A modern historian’s book on the Crusades|El libro de un historiador actual sobre las cruzadas|Le livre d’un historien d’aujourd’hui sur les croisades|Das Buch eines heutigen Historikers über die Kreuzzüge|Il libro di uno storico moderno sulle crociate|O livro de um historiador atual sobre as cruzadas|一位现代历史学家关于十字军的书',
+    maker: 'a modern historian|un historiador actual|un historien d’aujourd’hui|ein heutiger Historiker|uno storico moderno|um historiador atual|一位现代历史学家',
+    place: 'A university today|Una universidad de hoy|Une université aujourd’hui|Eine Universität heute|Un’università di oggi|Uma universidade de hoje|今天的一所大学',
+    description:
+      'A history of the Crusades that sets Christian and Muslim accounts of 1187 side by side and explains why they tell the surrender so differently.|Una historia de las cruzadas que compara los relatos cristianos y musulmanes de 1187 y explica por qué cuentan la rendición de forma tan distinta.|Une histoire des croisades qui compare les récits chrétiens et musulmans de 1187 et explique pourquoi ils racontent la reddition de façon si différente.|Eine Geschichte der Kreuzzüge, die christliche und muslimische Berichte von 1187 nebeneinanderstellt und erklärt, warum sie die Übergabe so verschieden erzählen.|Una storia delle crociate che mette a confronto i racconti cristiani e musulmani del 1187 e spiega perché narrano la resa in modo così diverso.|Uma história das cruzadas que compara os relatos cristãos e muçulmanos de 1187 e explica porque contam a rendição de forma tão diferente.|一部十字军史，把基督徒和穆斯林对1187年的记述放在一起比较，并解释它们为什么对这次投降讲得如此不同。',
+    model: 'book',
+    purpose: 'To explain the Crusades by comparing sources from both sides|Para explicar las cruzadas comparando fuentes de los dos bandos|Pour expliquer les croisades en comparant des sources des deux camps|Um die Kreuzzüge durch den Vergleich von Quellen beider Seiten zu erklären|Per spiegare le crociate confrontando fonti di entrambe le parti|Para explicar as cruzadas comparando fontes dos dois lados|通过比较双方的资料来解释十字军',
+    audience: 'Students and readers today|Estudiantes y lectores de hoy|Les élèves, les étudiants et les lecteurs d’aujourd’hui|Schüler, Studierende und Leser von heute|Studenti e lettori di oggi|Estudantes e leitores de hoje|今天的学生和读者',
+    limitation:
+      'It was written long afterwards, and it depends on which sources the historian chose and trusted|Se escribió mucho después y depende de las fuentes que el historiador eligió y creyó|Il a été écrit longtemps après, et il dépend des sources que l’historien a choisies et crues|Es wurde lange danach geschrieben und hängt davon ab, welche Quellen der Historiker auswählte und für glaubwürdig hielt|Fu scritto molto tempo dopo e dipende dalle fonti che lo storico scelse e ritenne affidabili|Foi escrito muito tempo depois e depende das fontes que o historiador escolheu e em que confiou|它是很久以后写的，取决于历史学家选了哪些资料、相信哪些资料',
+    question: 'Why do accounts of 1187 from each side differ?|¿Por qué difieren los relatos de 1187 de cada bando?|Pourquoi les récits de 1187 de chaque camp diffèrent-ils ?|Warum unterscheiden sich die Berichte beider Seiten über 1187?|Perché i racconti del 1187 delle due parti sono diversi?|Porque diferem os relatos de 1187 de cada lado?|双方对1187年的记述为什么不同？',
+    year: 2005,
+    primary: false,
+    shows: [
+      {
+        text: 'Historians compare accounts from both sides|Los historiadores comparan relatos de los dos bandos|Les historiens comparent des récits des deux camps|Historiker vergleichen Berichte beider Seiten|Gli storici confrontano racconti di entrambe le parti|Os historiadores comparam relatos dos dois lados|历史学家会比较双方的记述',
+        why: 'The book sets Christian and Muslim writers side by side.|El libro pone a los autores cristianos y musulmanes uno junto a otro.|Le livre place côte à côte les auteurs chrétiens et musulmans.|Das Buch stellt christliche und muslimische Schreiber nebeneinander.|Il libro mette fianco a fianco autori cristiani e musulmani.|O livro põe lado a lado os autores cristãos e muçulmanos.|这本书把基督徒作者和穆斯林作者放在一起对照。',
+      },
+      {
+        text: 'Writers on both sides tell of a surrender with ransoms|Los autores de los dos bandos hablan de una rendición con rescates|Les auteurs des deux camps parlent d’une reddition avec des rançons|Schreiber beider Seiten erzählen von einer Übergabe gegen Lösegeld|Gli autori di entrambe le parti parlano di una resa con riscatti|Os autores dos dois lados falam de uma rendição com resgates|双方的作者都讲到了一次以赎金为条件的投降',
+        why: 'The book shows that on this point the two sides agree.|El libro muestra que en esto los dos bandos coinciden.|Le livre montre que, sur ce point, les deux camps sont d’accord.|Das Buch zeigt, dass beide Seiten darin übereinstimmen.|Il libro mostra che su questo punto le due parti concordano.|O livro mostra que neste ponto os dois lados concordam.|这本书表明，双方在这一点上是一致的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The historian was in Jerusalem in 1187|El historiador estaba en Jerusalén en 1187|L’historien était à Jérusalem en 1187|Der Historiker war 1187 in Jerusalem|Lo storico era a Gerusalemme nel 1187|O historiador estava em Jerusalém em 1187|这位历史学家1187年就在耶路撒冷',
+        why: 'Modern historians work from the sources that survive.|Los historiadores actuales trabajan con las fuentes que se conservan.|Les historiens d’aujourd’hui travaillent à partir des sources conservées.|Heutige Historiker arbeiten mit den erhaltenen Quellen.|Gli storici moderni lavorano sulle fonti che sono rimaste.|Os historiadores atuais trabalham com as fontes que sobreviveram.|现代历史学家依据的是留存下来的资料。',
+      },
+      {
+        text: 'This book settles every question about 1187|Este libro resuelve todas las preguntas sobre 1187|Ce livre règle toutes les questions sur 1187|Dieses Buch klärt jede Frage zu 1187|Questo libro risolve ogni domanda sul 1187|Este livro resolve todas as perguntas sobre 1187|这本书解决了关于1187年的所有问题',
+        why: 'Historians still argue over parts of the story.|Los historiadores todavía discuten partes de la historia.|Les historiens débattent encore de certaines parties de l’histoire.|Historiker streiten noch immer über Teile der Geschichte.|Gli storici discutono ancora su parti della storia.|Os historiadores ainda discutem partes da história.|历史学家至今仍在争论这段历史的一些部分。',
+      },
+    ],
+    made: 'modern times|época actual|époque moderne|heutige Zeit|età moderna|época atual|现代',
+    level: 2,
+  },
+];
+
+export function twoChroniclersPack(): LensPack {
+  return lensPack(twoChroniclersSources, twoChroniclersOutcomes);
 }

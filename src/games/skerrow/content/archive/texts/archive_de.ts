@@ -70,6 +70,10 @@ export default {
     title: 'Die Urkunde von Runnymede',
     story: 'Im Juni 1215 zwangen aufständische Barone König Johann in Runnymede, einer Urkunde mit Versprechen zuzustimmen. Untersuche die Urkunde und die Stimmen um sie herum, vom Papst bis zu einem Museumsschild, und finde heraus, warum sie entstand und warum sie Bedeutung gewann.',
   },
+  archive_two_chroniclers: {
+    title: 'Zwei Chronisten, eine Belagerung',
+    story: 'Im Oktober 1187 ergab sich die Stadt Jerusalem dem Sultan Saladin, und Schreiber auf beiden Seiten erzählten die Geschichte ganz verschieden. Lies ihre Berichte, frag dich, wer jeden geschrieben hat und warum, und finde heraus, worin sie übereinstimmen.',
+  },
   archive_chain_of_invention: {
     title: 'Die Kette der Erfindungen',
     story: 'Jede Erfindung des Industriezeitalters machte die nächste nützlich: Pumpen für die Bergwerke, Maschinen für die Fabriken, Eisenbahnen für die Kohle. Setz die Erfindungen auf die Chronolinie und folge der Kette von der Kohle bis zu den Städten.',

@@ -70,6 +70,10 @@ export default {
     title: 'The Charter at Runnymede',
     story: 'In June 1215 rebel barons forced King John to agree to a charter of promises at Runnymede. Examine the charter and the voices around it, from the pope to a museum label, and work out why it was made and why it came to matter.',
   },
+  archive_two_chroniclers: {
+    title: 'Two Chroniclers, One Siege',
+    story: 'In October 1187 the city of Jerusalem surrendered to the sultan Saladin, and writers on each side told the story very differently. Read their accounts, ask who wrote each one and why, and find what they agree on.',
+  },
   archive_chain_of_invention: {
     title: 'The Chain of Invention',
     story: 'Each invention of the industrial era made the next one useful: pumps for mines, engines for mills, railways for coal. Put the inventions on the Chronoline and follow the chain from coal to cities.',

@@ -70,6 +70,10 @@ export default {
     title: 'La carta de Runnymede',
     story: 'En junio de 1215, los barones rebeldes obligaron al rey Juan a aceptar una carta de promesas en Runnymede. Examina la carta y las voces que la rodean, del papa a una cartela de museo, y descubre por qué se hizo y por qué llegó a importar.',
   },
+  archive_two_chroniclers: {
+    title: 'Dos cronistas, un asedio',
+    story: 'En octubre de 1187, la ciudad de Jerusalén se rindió al sultán Saladino, y los autores de cada bando contaron la historia de forma muy distinta. Lee sus relatos, pregúntate quién escribió cada uno y por qué, y descubre en qué coinciden.',
+  },
   archive_chain_of_invention: {
     title: 'La cadena de inventos',
     story: 'Cada invento de la era industrial hizo útil el siguiente: bombas para las minas, máquinas para las fábricas, ferrocarriles para el carbón. Coloca los inventos en la Cronolínea y sigue la cadena del carbón a las ciudades.',

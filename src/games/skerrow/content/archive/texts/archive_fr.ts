@@ -70,6 +70,10 @@ export default {
     title: 'La charte de Runnymede',
     story: 'En juin 1215, des barons révoltés ont forcé le roi Jean à accepter une charte de promesses à Runnymede. Examine la charte et les voix qui l’entourent, du pape à un cartel de musée, et trouve pourquoi elle a été faite et pourquoi elle a fini par compter.',
   },
+  archive_two_chroniclers: {
+    title: 'Deux chroniqueurs, un siège',
+    story: 'En octobre 1187, la ville de Jérusalem s’est rendue au sultan Saladin, et les auteurs de chaque camp ont raconté l’histoire de façon très différente. Lis leurs récits, demande-toi qui a écrit chacun d’eux et pourquoi, et trouve sur quoi ils sont d’accord.',
+  },
   archive_chain_of_invention: {
     title: 'La chaîne des inventions',
     story: 'Chaque invention de l’ère industrielle a rendu la suivante utile : des pompes pour les mines, des machines pour les filatures, des chemins de fer pour le charbon. Place les inventions sur la Chronoligne et suis la chaîne du charbon jusqu’aux villes.',

@@ -70,6 +70,10 @@ export default {
     title: 'La carta di Runnymede',
     story: 'Nel giugno 1215 i baroni ribelli costrinsero re Giovanni ad accettare a Runnymede una carta di promesse. Esamina la carta e le voci intorno a essa, dal papa a una didascalia di museo, e scopri perché fu fatta e perché finì per contare.',
   },
+  archive_two_chroniclers: {
+    title: 'Due cronisti, un assedio',
+    story: 'Nell’ottobre 1187 la città di Gerusalemme si arrese al sultano Saladino, e gli autori delle due parti raccontarono la storia in modo molto diverso. Leggi i loro racconti, chiediti chi ha scritto ciascuno e perché, e scopri su che cosa concordano.',
+  },
   archive_chain_of_invention: {
     title: 'La catena delle invenzioni',
     story: 'Ogni invenzione dell’era industriale rese utile la successiva: pompe per le miniere, macchine per le filande, ferrovie per il carbone. Metti le invenzioni sulla Cronolinea e segui la catena dal carbone alle città.',

@@ -70,6 +70,10 @@ export default {
     title: 'A carta de Runnymede',
     story: 'Em junho de 1215, barões rebeldes obrigaram o rei João a aceitar uma carta de promessas em Runnymede. Examina a carta e as vozes à sua volta, do papa a uma legenda de museu, e descobre porque foi feita e porque veio a ter importância.',
   },
+  archive_two_chroniclers: {
+    title: 'Dois cronistas, um cerco',
+    story: 'Em outubro de 1187, a cidade de Jerusalém rendeu-se ao sultão Saladino, e os autores de cada lado contaram a história de forma muito diferente. Lê os seus relatos, pergunta quem escreveu cada um e porquê, e descobre em que concordam.',
+  },
   archive_chain_of_invention: {
     title: 'A cadeia das invenções',
     story: 'Cada invenção da era industrial tornou útil a seguinte: bombas para as minas, máquinas para as fábricas, ferrovias para o carvão. Coloque as invenções na Cronolinha e siga a cadeia do carvão às cidades.',
