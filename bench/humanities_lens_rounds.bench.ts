@@ -23,6 +23,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['manyHarbours', chamber.manyHarboursPack],
   ['runnymede', archive.runnymedePack],
   ['twoChroniclers', archive.twoChroniclersPack],
+  ['patronsFlorence', archive.patronsFlorencePack],
   ['millBell', archiveG.millBellPack],
   ['petitionsVote', archiveG.petitionsVotePack],
   ['scribesTablet', firstCities.scribesTabletPack],

@@ -26,6 +26,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_mattered: ['Wer zählte und warum', 'star', 0xffd9822b],
   archive_runnymede: ['Die Urkunde von Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Zwei Chronisten, eine Belagerung', 'compare', 0xff1b7f86],
+  archive_patrons_florence: ['Die Mäzene von Florenz', 'palette', 0xffb84a35],
   archive_mill_bell: ['Die Fabrikglocke', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petitionen für das Wahlrecht', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Zwei Berichte vom Empire', 'menu_book', 0xff1b7f86],

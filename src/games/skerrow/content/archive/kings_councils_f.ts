@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
+import { patronsFlorenceOutcomes, runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 
 // The archive's source games on the curator's plinth: who made each source, when, for whom and why, and what it
 // can and cannot show.
@@ -29,5 +29,17 @@ export const twoChroniclers: GameRow = humGame({
   pack: () => import('./kings_councils_f_packs').then((m) => m.twoChroniclersPack()),
 });
 
+/** Renaissance Florence's patrons in a dome, a family's accounts, a painting, a notebook and a modern history. */
+export const patronsFlorence: GameRow = humGame({
+  outcomes: patronsFlorenceOutcomes,
+  colour: 0xffb84a35,
+  focus: ['inquiry', 'pastAndPresent'],
+  ages: 'V',
+  icon: 'palette',
+  id: 'archive_patrons_florence',
+  mode: 'curator',
+  pack: () => import('./kings_councils_f_packs').then((m) => m.patronsFlorencePack()),
+});
+
 /** The archive's source games in their order. */
-export const kingsCouncilsF: readonly GameRow[] = [runnymede, twoChroniclers];
+export const kingsCouncilsF: readonly GameRow[] = [runnymede, twoChroniclers, patronsFlorence];

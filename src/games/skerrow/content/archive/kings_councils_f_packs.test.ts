@@ -5,7 +5,7 @@ import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { kingsCouncilsF } from './kings_councils_f';
-import { runnymedePack, runnymedeSources, twoChroniclersPack, twoChroniclersSources } from './kings_councils_f_packs';
+import { patronsFlorencePack, patronsFlorenceSources, runnymedePack, runnymedeSources, twoChroniclersPack, twoChroniclersSources } from './kings_councils_f_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -18,6 +18,7 @@ const made = (sources: readonly Src[]) => lensRounds(sources, []).map(([, make])
 const games: readonly (readonly [name: string, sources: readonly Src[], pack: () => LensPack, undated: readonly string[], secondary: readonly string[]])[] = [
   ['the charter', runnymedeSources, runnymedePack, ['charter_1225'], ['coke', 'label']],
   ['two chroniclers', twoChroniclersSources, twoChroniclersPack, [], ['historian']],
+  ['the patrons of Florence', patronsFlorenceSources, patronsFlorencePack, [], ['renaissance_book']],
 ];
 
 describe.each(games)('%s', (_name, sources, pack, undated, secondary) => {
@@ -61,9 +62,20 @@ test('the label’s first shown claim is praised with its reason', () => {
   expect(shows.workedSteps.at(-1)).toBe('Historians today count four surviving originals.');
 });
 
+test('Florence’s first level asks what its two easiest sources are and why they were made, then what the painting is', () => {
+  expect(patronsFlorencePack().authored(1).map((make) => make(new SeededRandom(1)).key)).toEqual([
+    'kind:dome:null',
+    'kind:medici_note:null',
+    'purpose:dome:0',
+    'purpose:medici_note:0',
+    'kind:adoration:null',
+  ]);
+});
+
 test('the archive’s source games are listed in their order', () => {
   expect(kingsCouncilsF.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
     ['archive_runnymede', 'curator', 'NV', 'archive'],
     ['archive_two_chroniclers', 'curator', 'VP', 'archive'],
+    ['archive_patrons_florence', 'curator', 'V', 'archive'],
   ]);
 });

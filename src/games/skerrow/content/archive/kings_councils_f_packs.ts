@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
+import { patronsFlorenceOutcomes, runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 
 // The archive's source games on the curator's plinth: each source with its card, purpose, audience, limitation,
 // question and claims in seven languages, described in our own words, never quoted.
@@ -572,4 +572,208 @@ export const twoChroniclersSources: readonly Src[] = [
 
 export function twoChroniclersPack(): LensPack {
   return lensPack(twoChroniclersSources, twoChroniclersOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Patrons of Florence: a dome, a family's accounts, a painting and a notebook
+// Check: Filippo Brunelleschi's dome on Florence Cathedral, built 1420-1436 under the wool merchants' guild, raised
+// without the usual wooden frame beneath and the widest built since ancient times; Lorenzo de' Medici's note of 1471
+// that the family had spent over 600,000 gold florins (663,755) since 1434 on buildings, charity and taxes, and that it
+// brought honour; the Medici's enemies (the Pazzi plot of 1478); Sandro Botticelli's Adoration of the Magi of about
+// 1475 for the chapel of the banker Gaspare del Lama in Santa Maria Novella, with Medici faces and the painter's own;
+// Leonardo da Vinci, trained in Florence, working in Milan for its duke, his notebooks of about the 1480s-1510s in
+// mirror writing, most of their machines never built; Florence made rich by wool cloth and banking; for a person to
+// check before release.
+
+export const patronsFlorenceSources: readonly Src[] = [
+  {
+    id: 'dome',
+    title: 'Brunelleschi’s dome on Florence Cathedral|La cúpula de Brunelleschi en la catedral de Florencia|La coupole de Brunelleschi sur la cathédrale de Florence|Brunelleschis Kuppel auf dem Florentiner Dom|La cupola del Brunelleschi sul Duomo di Firenze|A cúpula de Brunelleschi na catedral de Florença|布鲁内莱斯基设计的佛罗伦萨大教堂穹顶',
+    maker: 'Filippo Brunelleschi, an architect, with builders paid through the wool merchants’ guild|Filippo Brunelleschi, arquitecto, con constructores pagados por el gremio de los mercaderes de lana|Filippo Brunelleschi, architecte, avec des bâtisseurs payés par la guilde des marchands de laine|Filippo Brunelleschi, ein Architekt, mit Bauleuten, die die Zunft der Wollhändler bezahlte|Filippo Brunelleschi, architetto, con costruttori pagati dalla corporazione dei mercanti di lana|Filippo Brunelleschi, arquiteto, com construtores pagos pela guilda dos mercadores de lã|建筑师菲利波·布鲁内莱斯基，以及由羊毛商行会出钱雇用的工匠',
+    place: 'Florence, Italy|Florencia, Italia|Florence, Italie|Florenz, Italien|Firenze, Italia|Florença, Itália|意大利佛罗伦萨',
+    description:
+      'A huge brick dome crowning the city’s cathedral, raised without the usual wooden frame to hold it up from below; it was the widest dome built since ancient times.|Una enorme cúpula de ladrillo que corona la catedral de la ciudad, levantada sin el habitual armazón de madera que la sostuviera desde abajo; fue la cúpula más ancha construida desde la Antigüedad.|Une immense coupole de brique qui couronne la cathédrale de la ville, élevée sans l’habituelle charpente de bois pour la soutenir par en dessous ; c’était la plus large coupole bâtie depuis l’Antiquité.|Eine riesige Ziegelkuppel auf dem Dom der Stadt, errichtet ohne das übliche Holzgerüst, das sie von unten stützte; sie war die breiteste Kuppel seit der Antike.|Un’enorme cupola di mattoni che corona il duomo della città, innalzata senza la solita armatura di legno a sostenerla dal basso; fu la cupola più larga costruita dall’antichità.|Uma enorme cúpula de tijolo que coroa a catedral da cidade, erguida sem a habitual armação de madeira a segurá-la por baixo; foi a cúpula mais larga construída desde a Antiguidade.|一座为城市大教堂加冕的巨大砖砌穹顶，建造时没有用通常从下面支撑的木架；它是古代以来建成的最宽的穹顶。',
+    model: 'greek_column',
+    purpose: 'To crown the city’s cathedral and show Florence’s wealth and skill to all|Para coronar la catedral de la ciudad y mostrar a todos la riqueza y el talento de Florencia|Pour couronner la cathédrale de la ville et montrer à tous la richesse et le savoir-faire de Florence|Um den Dom der Stadt zu krönen und allen den Reichtum und das Können von Florenz zu zeigen|Per coronare il duomo della città e mostrare a tutti la ricchezza e l’abilità di Firenze|Para coroar a catedral da cidade e mostrar a todos a riqueza e a perícia de Florença|为城市的大教堂加冕，向所有人展示佛罗伦萨的财富和技艺',
+    audience: 'The people of Florence, its visitors and its rival cities|La gente de Florencia, sus visitantes y las ciudades rivales|Les habitants de Florence, ses visiteurs et les villes rivales|Die Menschen in Florenz, ihre Besucher und die rivalisierenden Städte|Il popolo di Firenze, i suoi visitatori e le città rivali|O povo de Florença, os seus visitantes e as cidades rivais|佛罗伦萨的百姓、来访者和与之竞争的城市',
+    limitation:
+      'A building shows what was made, not the costs, arguments and workers behind it|Un edificio muestra lo que se hizo, no los costes, las discusiones y los trabajadores que hubo detrás|Un bâtiment montre ce qui a été fait, pas les coûts, les disputes et les ouvriers qui étaient derrière|Ein Bauwerk zeigt, was gebaut wurde, nicht die Kosten, die Streitigkeiten und die Arbeiter dahinter|Un edificio mostra ciò che fu fatto, non i costi, le discussioni e i lavoratori che c’erano dietro|Um edifício mostra o que foi feito, não os custos, as discussões e os trabalhadores que estiveram por trás|一座建筑能展示建成了什么，却不能展示背后的花费、争论和工人',
+    question: 'How did Florence show off its wealth and skill?|¿Cómo mostraba Florencia su riqueza y su talento?|Comment Florence montrait-elle sa richesse et son savoir-faire ?|Wie zeigte Florenz seinen Reichtum und sein Können?|Come mostrava Firenze la sua ricchezza e la sua abilità?|Como mostrava Florença a sua riqueza e a sua perícia?|佛罗伦萨是怎样炫耀自己的财富和技艺的？',
+    year: 1436,
+    primary: true,
+    shows: [
+      {
+        text: 'Florence could pay for a vast new building|Florencia podía pagar un edificio nuevo enorme|Florence pouvait payer un immense bâtiment neuf|Florenz konnte sich ein gewaltiges neues Bauwerk leisten|Firenze poteva pagare un enorme edificio nuovo|Florença podia pagar um enorme edifício novo|佛罗伦萨付得起一座宏伟的新建筑',
+        why: 'Only a rich city could pay for sixteen years of building on this scale.|Solo una ciudad rica podía pagar dieciséis años de obras de este tamaño.|Seule une ville riche pouvait payer seize ans de travaux de cette taille.|Nur eine reiche Stadt konnte sechzehn Jahre Bauarbeit dieser Größe bezahlen.|Solo una città ricca poteva pagare sedici anni di lavori di queste dimensioni.|Só uma cidade rica podia pagar dezasseis anos de obras desta dimensão.|只有富裕的城市才付得起这样规模、长达十六年的工程。',
+      },
+      {
+        text: 'Builders of the time could raise a dome of great size|Los constructores de la época sabían levantar una cúpula enorme|Les bâtisseurs de l’époque savaient élever une coupole immense|Die Bauleute jener Zeit konnten eine riesige Kuppel errichten|I costruttori dell’epoca sapevano innalzare una cupola enorme|Os construtores da época sabiam erguer uma cúpula enorme|当时的工匠能够建起巨大的穹顶',
+        why: 'The dome still stands over the cathedral today.|La cúpula sigue en pie sobre la catedral.|La coupole se dresse toujours sur la cathédrale.|Die Kuppel steht noch heute über dem Dom.|La cupola è ancora in piedi sopra il duomo.|A cúpula ainda se ergue sobre a catedral.|这座穹顶至今仍矗立在大教堂上。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Brunelleschi built the dome all by himself|Brunelleschi construyó la cúpula él solo|Brunelleschi a bâti la coupole tout seul|Brunelleschi baute die Kuppel ganz allein|Brunelleschi costruì la cupola tutto da solo|Brunelleschi construiu a cúpula sozinho|布鲁内莱斯基独自一人建成了穹顶',
+        why: 'Hundreds of workers built it; the building does not tell us their names.|La construyeron cientos de trabajadores; el edificio no nos dice sus nombres.|Des centaines d’ouvriers l’ont bâtie ; le bâtiment ne nous dit pas leurs noms.|Hunderte Arbeiter bauten sie; das Bauwerk verrät ihre Namen nicht.|La costruirono centinaia di lavoratori; l’edificio non ci dice i loro nomi.|Construíram-na centenas de trabalhadores; o edifício não nos diz os seus nomes.|建造它的有数百名工人；这座建筑不会告诉我们他们的名字。',
+      },
+      {
+        text: 'Everyone in Florence was rich|Todo el mundo en Florencia era rico|Tout le monde était riche à Florence|In Florenz waren alle reich|A Firenze erano tutti ricchi|Toda a gente em Florença era rica|佛罗伦萨人人都很富有',
+        why: 'A grand building shows the wealth of the city and its guilds, not how poorer people lived.|Un gran edificio muestra la riqueza de la ciudad y de sus gremios, no cómo vivían los más pobres.|Un grand bâtiment montre la richesse de la ville et de ses guildes, pas la vie des plus pauvres.|Ein prächtiges Bauwerk zeigt den Reichtum der Stadt und ihrer Zünfte, nicht wie ärmere Menschen lebten.|Un grande edificio mostra la ricchezza della città e delle sue corporazioni, non come viveva chi era più povero.|Um grande edifício mostra a riqueza da cidade e das suas guildas, não como viviam os mais pobres.|宏伟的建筑展示的是城市和行会的财富，而不是穷人的生活。',
+      },
+    ],
+    made: 'built 1420-1436|construida entre 1420 y 1436|bâtie de 1420 à 1436|erbaut 1420-1436|costruita tra il 1420 e il 1436|construída entre 1420 e 1436|建于1420至1436年',
+    level: 1,
+  },
+  {
+    id: 'medici_note',
+    title: 'Lorenzo de’ Medici’s note on the family’s spending|La nota de Lorenzo de Médici sobre los gastos de la familia|La note de Laurent de Médicis sur les dépenses de la famille|Lorenzo de’ Medicis Notiz über die Ausgaben der Familie|La nota di Lorenzo de’ Medici sulle spese della famiglia|A nota de Lourenço de Médici sobre os gastos da família|洛伦佐·德·美第奇关于家族开支的记录',
+    maker: 'Lorenzo de’ Medici, head of the family and its bank|Lorenzo de Médici, cabeza de la familia y de su banco|Laurent de Médicis, chef de la famille et de sa banque|Lorenzo de’ Medici, Oberhaupt der Familie und ihrer Bank|Lorenzo de’ Medici, capo della famiglia e della sua banca|Lourenço de Médici, chefe da família e do seu banco|家族及家族银行的首领洛伦佐·德·美第奇',
+    place: 'Florence, Italy|Florencia, Italia|Florence, Italie|Florenz, Italien|Firenze, Italia|Florença, Itália|意大利佛罗伦萨',
+    description:
+      'A private note in a family record book, adding up the huge sum, over 600,000 gold florins, that the family had spent since 1434 on buildings, charity and taxes, and saying it was money well spent.|Una nota privada en un libro de registros de la familia, que suma la enorme cantidad, más de 600.000 florines de oro, que la familia había gastado desde 1434 en edificios, limosnas e impuestos, y dice que fue dinero bien gastado.|Une note privée dans un registre de la famille, qui additionne l’énorme somme, plus de 600 000 florins d’or, dépensée par la famille depuis 1434 en bâtiments, en charité et en impôts, et dit que c’était de l’argent bien dépensé.|Eine private Notiz in einem Familienbuch, die die riesige Summe von über 600.000 Goldgulden zusammenzählt, die die Familie seit 1434 für Bauten, Almosen und Steuern ausgegeben hatte, und sagt, das Geld sei gut angelegt gewesen.|Una nota privata in un libro di ricordi della famiglia, che somma l’enorme cifra, più di 600.000 fiorini d’oro, spesa dalla famiglia dal 1434 in edifici, elemosine e tasse, e dice che fu denaro ben speso.|Uma nota privada num livro de registos da família, que soma a enorme quantia, mais de 600 000 florins de ouro, que a família tinha gastado desde 1434 em edifícios, esmolas e impostos, e diz que foi dinheiro bem gasto.|家族记事簿里的一则私人记录，合计了家族自1434年以来在建筑、慈善和税款上花费的巨款——超过60万金弗罗林，并说这笔钱花得值得。',
+    model: 'court_roll',
+    purpose: 'To keep a family record of what had been spent, and why it was worth it|Para guardar un registro familiar de lo gastado y de por qué valió la pena|Pour garder une trace familiale de ce qui avait été dépensé, et de pourquoi cela en valait la peine|Um in der Familie festzuhalten, was ausgegeben worden war und warum es sich lohnte|Per tenere un registro di famiglia di ciò che era stato speso e del perché ne valesse la pena|Para guardar um registo da família do que se tinha gastado e de porque valeu a pena|为家族记下花了多少钱，以及为什么值得',
+    audience: 'Lorenzo himself and the family’s heirs|El propio Lorenzo y los herederos de la familia|Laurent lui-même et les héritiers de la famille|Lorenzo selbst und die Erben der Familie|Lorenzo stesso e gli eredi della famiglia|O próprio Lourenço e os herdeiros da família|洛伦佐本人和家族的继承人',
+    limitation: 'It gives one family’s own view of its spending, written in private|Da el punto de vista de una sola familia sobre sus propios gastos, escrito en privado|Elle donne le point de vue d’une seule famille sur ses propres dépenses, écrit en privé|Sie zeigt die Sicht einer einzigen Familie auf ihre eigenen Ausgaben, privat geschrieben|Dà il punto di vista di una sola famiglia sulle proprie spese, scritto in privato|Dá o ponto de vista de uma só família sobre os seus próprios gastos, escrito em privado|它只是一个家族对自己开支的看法，而且是私下写的',
+    question: 'Why did the Medici spend so much on buildings and gifts?|¿Por qué gastaban tanto los Médici en edificios y donativos?|Pourquoi les Médicis dépensaient-ils autant en bâtiments et en dons ?|Warum gaben die Medici so viel für Bauten und Geschenke aus?|Perché i Medici spendevano tanto in edifici e donazioni?|Porque gastavam tanto os Médici em edifícios e donativos?|美第奇家族为什么在建筑和捐赠上花这么多钱？',
+    year: 1471,
+    primary: true,
+    shows: [
+      {
+        text: 'The Medici spent huge sums on buildings and charity|Los Médici gastaron sumas enormes en edificios y limosnas|Les Médicis ont dépensé des sommes énormes en bâtiments et en charité|Die Medici gaben riesige Summen für Bauten und Almosen aus|I Medici spesero somme enormi in edifici ed elemosine|Os Médici gastaram quantias enormes em edifícios e esmolas|美第奇家族在建筑和慈善上花了巨款',
+        why: 'The note adds up what the family spent from 1434.|La nota suma lo que la familia gastó desde 1434.|La note additionne ce que la famille a dépensé depuis 1434.|Die Notiz zählt zusammen, was die Familie seit 1434 ausgab.|La nota somma ciò che la famiglia spese dal 1434.|A nota soma o que a família gastou desde 1434.|这则记录合计了家族自1434年以来的花费。',
+      },
+      {
+        text: 'Lorenzo believed the spending brought the family honour|Lorenzo creía que esos gastos daban honra a la familia|Laurent pensait que ces dépenses faisaient honneur à la famille|Lorenzo glaubte, die Ausgaben brächten der Familie Ehre|Lorenzo credeva che quelle spese dessero onore alla famiglia|Lourenço acreditava que esses gastos davam honra à família|洛伦佐相信这些开支给家族带来了荣耀',
+        why: 'He writes that the money was well spent, for the honour it brought.|Escribe que el dinero estuvo bien gastado, por la honra que trajo.|Il écrit que l’argent a été bien dépensé, pour l’honneur qu’il a apporté.|Er schreibt, das Geld sei gut angelegt gewesen, wegen der Ehre, die es brachte.|Scrive che il denaro fu ben speso, per l’onore che portò.|Escreve que o dinheiro foi bem gasto, pela honra que trouxe.|他写道，这笔钱花得值得，因为它带来了荣耀。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'All of the money went on paintings|Todo el dinero se gastó en cuadros|Tout l’argent a été dépensé en tableaux|Das ganze Geld floss in Gemälde|Tutto il denaro fu speso in dipinti|Todo o dinheiro foi gasto em pinturas|所有的钱都花在了绘画上',
+        why: 'The total takes in buildings, charity and taxes too.|El total incluye también edificios, limosnas e impuestos.|Le total comprend aussi des bâtiments, de la charité et des impôts.|Die Summe umfasst auch Bauten, Almosen und Steuern.|Il totale comprende anche edifici, elemosine e tasse.|O total inclui também edifícios, esmolas e impostos.|这个总数也包括了建筑、慈善和税款。',
+      },
+      {
+        text: 'Every Florentine was grateful to the Medici|Todos los florentinos estaban agradecidos a los Médici|Tous les Florentins étaient reconnaissants aux Médicis|Alle Florentiner waren den Medici dankbar|Tutti i fiorentini erano grati ai Medici|Todos os florentinos estavam gratos aos Médici|每个佛罗伦萨人都感激美第奇家族',
+        why: 'A family’s own note shows only its view; the Medici also had enemies in the city.|La nota de una familia solo muestra su punto de vista; los Médici también tenían enemigos en la ciudad.|La note d’une famille ne montre que son point de vue ; les Médicis avaient aussi des ennemis dans la ville.|Die Notiz einer Familie zeigt nur ihre Sicht; die Medici hatten in der Stadt auch Feinde.|La nota di una famiglia mostra solo il suo punto di vista; i Medici avevano anche nemici in città.|A nota de uma família só mostra o seu ponto de vista; os Médici também tinham inimigos na cidade.|一个家族自己的记录只反映它的看法；美第奇家族在城里也有敌人。',
+      },
+    ],
+    made: '1471|1471|1471|1471|1471|1471|1471年',
+    level: 1,
+  },
+  {
+    id: 'adoration',
+    title: 'Botticelli’s Adoration of the Magi|La adoración de los Magos de Botticelli|L’Adoration des mages de Botticelli|Botticellis Anbetung der Könige|L’Adorazione dei Magi del Botticelli|A Adoração dos Magos de Botticelli|波提切利的《三博士来朝》',
+    maker: 'Sandro Botticelli, a painter, for a banker who was a friend of the Medici|Sandro Botticelli, pintor, para un banquero amigo de los Médici|Sandro Botticelli, peintre, pour un banquier ami des Médicis|Sandro Botticelli, ein Maler, für einen Bankier, der mit den Medici befreundet war|Sandro Botticelli, pittore, per un banchiere amico dei Medici|Sandro Botticelli, pintor, para um banqueiro amigo dos Médici|画家桑德罗·波提切利，受美第奇家族的一位银行家朋友委托',
+    place: 'A chapel in the church of Santa Maria Novella, Florence|Una capilla de la iglesia de Santa Maria Novella, Florencia|Une chapelle de l’église Santa Maria Novella, Florence|Eine Kapelle der Kirche Santa Maria Novella, Florenz|Una cappella della chiesa di Santa Maria Novella, Firenze|Uma capela da igreja de Santa Maria Novella, Florença|佛罗伦萨新圣母大殿里的一座小礼拜堂',
+    description:
+      'A painting of the wise men visiting the baby Jesus, in which the kings and the crowd have the faces of members of the Medici family and their friends; the painter is thought to have put himself in it too.|Un cuadro de los Reyes Magos visitando al niño Jesús, en el que los reyes y la multitud tienen las caras de miembros de la familia Médici y de sus amigos; se cree que el pintor también se retrató en él.|Un tableau des Rois mages rendant visite à l’enfant Jésus, où les rois et la foule ont les visages de membres de la famille Médicis et de leurs amis ; on pense que le peintre s’y est aussi représenté.|Ein Gemälde der Weisen, die das Jesuskind besuchen: Die Könige und die Menge tragen die Gesichter von Mitgliedern der Familie Medici und ihrer Freunde; vermutlich malte sich der Maler auch selbst hinein.|Un dipinto dei Magi che visitano Gesù bambino, in cui i re e la folla hanno i volti di membri della famiglia Medici e dei loro amici; si pensa che il pittore vi abbia ritratto anche sé stesso.|Uma pintura dos Reis Magos a visitar o menino Jesus, em que os reis e a multidão têm os rostos de membros da família Médici e dos seus amigos; pensa-se que o pintor também se retratou nela.|一幅描绘三位博士朝拜圣婴耶稣的画，画中的国王和人群都画成了美第奇家族成员及其朋友的面孔；一般认为画家也把自己画了进去。',
+    model: 'paint_pots',
+    purpose: 'To decorate a family chapel and honour the Medici by placing them in a holy scene|Para decorar una capilla familiar y honrar a los Médici poniéndolos en una escena sagrada|Pour décorer une chapelle de famille et honorer les Médicis en les plaçant dans une scène sacrée|Um eine Familienkapelle zu schmücken und die Medici zu ehren, indem man sie in eine heilige Szene setzte|Per decorare una cappella di famiglia e onorare i Medici mettendoli in una scena sacra|Para decorar uma capela de família e honrar os Médici pondo-os numa cena sagrada|装饰一座家族礼拜堂，并把美第奇家族画进神圣的场景来向他们致敬',
+    audience: 'People praying in the chapel, and the Medici and their friends|Quienes rezaban en la capilla, y los Médici y sus amigos|Les fidèles qui priaient dans la chapelle, les Médicis et leurs amis|Die Menschen, die in der Kapelle beteten, und die Medici und ihre Freunde|Chi pregava nella cappella, e i Medici e i loro amici|Quem rezava na capela, e os Médici e os seus amigos|在礼拜堂里祈祷的人，以及美第奇家族和他们的朋友',
+    limitation: 'It shows how its patron wanted the family to be seen, not what they were really like|Muestra cómo quería su mecenas que se viera a la familia, no cómo era de verdad|Il montre comment son commanditaire voulait qu’on voie la famille, pas comment elle était vraiment|Es zeigt, wie sein Auftraggeber die Familie gesehen haben wollte, nicht wie sie wirklich war|Mostra come il committente voleva che si vedesse la famiglia, non com’era davvero|Mostra como o seu mecenas queria que a família fosse vista, não como era realmente|它展示的是委托人希望这个家族被怎样看待，而不是他们真实的样子',
+    question: 'How did Florence’s patrons want to be seen?|¿Cómo querían ser vistos los mecenas de Florencia?|Comment les mécènes de Florence voulaient-ils être vus ?|Wie wollten die Mäzene von Florenz gesehen werden?|Come volevano essere visti i mecenati di Firenze?|Como queriam ser vistos os mecenas de Florença?|佛罗伦萨的赞助人希望别人怎样看待自己？',
+    year: 1475,
+    primary: true,
+    shows: [
+      {
+        text: 'Members of the Medici family appear in a holy scene|Miembros de la familia Médici aparecen en una escena sagrada|Des membres de la famille Médicis apparaissent dans une scène sacrée|Mitglieder der Familie Medici erscheinen in einer heiligen Szene|Membri della famiglia Medici compaiono in una scena sacra|Membros da família Médici aparecem numa cena sagrada|美第奇家族的成员出现在神圣的场景里',
+        why: 'The painter gave the kings and their followers Medici faces.|El pintor dio a los reyes y a su séquito caras de los Médici.|Le peintre a donné aux rois et à leur suite des visages de Médicis.|Der Maler gab den Königen und ihrem Gefolge die Gesichter der Medici.|Il pittore diede ai re e al loro seguito i volti dei Medici.|O pintor deu aos reis e ao seu séquito rostos dos Médici.|画家把国王和随从画成了美第奇家族成员的面孔。',
+      },
+      {
+        text: 'Painters of Florence painted the faces of real people|Los pintores de Florencia pintaban las caras de personas reales|Les peintres de Florence peignaient les visages de vraies personnes|Die Maler von Florenz malten die Gesichter wirklicher Menschen|I pittori di Firenze dipingevano i volti di persone reali|Os pintores de Florença pintavam os rostos de pessoas reais|佛罗伦萨的画家会画真实人物的面孔',
+        why: 'The faces in it are portraits of people of the city.|Las caras del cuadro son retratos de gente de la ciudad.|Les visages du tableau sont des portraits de gens de la ville.|Die Gesichter darauf sind Bildnisse von Menschen der Stadt.|I volti del dipinto sono ritratti di persone della città.|Os rostos da pintura são retratos de pessoas da cidade.|画中的面孔是城里人的肖像。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The Medici paid for every painting in Florence|Los Médici pagaron todos los cuadros de Florencia|Les Médicis ont payé tous les tableaux de Florence|Die Medici bezahlten jedes Gemälde in Florenz|I Medici pagarono ogni dipinto di Firenze|Os Médici pagaram todas as pinturas de Florença|佛罗伦萨的每一幅画都是美第奇家族出钱的',
+        why: 'This one was ordered by another patron; many families and guilds paid for art.|Este lo encargó otro mecenas; muchas familias y gremios pagaban obras de arte.|Celui-ci a été commandé par un autre mécène ; beaucoup de familles et de guildes payaient des œuvres.|Dieses bestellte ein anderer Auftraggeber; viele Familien und Zünfte bezahlten Kunst.|Questo lo ordinò un altro committente; molte famiglie e corporazioni pagavano opere d’arte.|Esta foi encomendada por outro mecenas; muitas famílias e guildas pagavam obras de arte.|这一幅是另一位赞助人订制的；许多家族和行会都出钱请人作画。',
+      },
+      {
+        text: 'The painting shows how the Medici really behaved|El cuadro muestra cómo se comportaban de verdad los Médici|Le tableau montre comment les Médicis se conduisaient vraiment|Das Gemälde zeigt, wie sich die Medici wirklich verhielten|Il dipinto mostra come si comportavano davvero i Medici|A pintura mostra como os Médici se comportavam realmente|这幅画展示了美第奇家族真实的所作所为',
+        why: 'A flattering picture shows how they wished to be seen, not what they did.|Un cuadro halagador muestra cómo querían ser vistos, no lo que hacían.|Un tableau flatteur montre comment ils voulaient être vus, pas ce qu’ils faisaient.|Ein schmeichelhaftes Bild zeigt, wie sie gesehen werden wollten, nicht was sie taten.|Un dipinto lusinghiero mostra come volevano essere visti, non che cosa facevano.|Uma pintura lisonjeira mostra como queriam ser vistos, não o que faziam.|一幅恭维的画展示的是他们希望被怎样看待，而不是他们做了什么。',
+      },
+    ],
+    made: 'about 1475|hacia 1475|vers 1475|um 1475|verso il 1475|por volta de 1475|约1475年',
+    level: 2,
+  },
+  {
+    id: 'leonardo',
+    title: 'A page from Leonardo da Vinci’s notebooks|Una página de los cuadernos de Leonardo da Vinci|Une page des carnets de Léonard de Vinci|Eine Seite aus Leonardo da Vincis Notizbüchern|Una pagina dei taccuini di Leonardo da Vinci|Uma página dos cadernos de Leonardo da Vinci|列奥纳多·达·芬奇笔记本中的一页',
+    maker: 'Leonardo da Vinci, a painter and engineer trained in Florence|Leonardo da Vinci, pintor e ingeniero formado en Florencia|Léonard de Vinci, peintre et ingénieur formé à Florence|Leonardo da Vinci, ein in Florenz ausgebildeter Maler und Ingenieur|Leonardo da Vinci, pittore e ingegnere formatosi a Firenze|Leonardo da Vinci, pintor e engenheiro formado em Florença|在佛罗伦萨学艺的画家兼工程师列奥纳多·达·芬奇',
+    place: 'Florence and Milan, where he worked for patrons|Florencia y Milán, donde trabajó para sus mecenas|Florence et Milan, où il a travaillé pour des mécènes|Florenz und Mailand, wo er für Auftraggeber arbeitete|Firenze e Milano, dove lavorò per i suoi mecenati|Florença e Milão, onde trabalhou para mecenas|他为赞助人工作过的佛罗伦萨和米兰',
+    description:
+      'A page of drawings and notes in mirror writing: machines, studies of the human body and ideas for inventions, most of which were never built.|Una página de dibujos y notas en escritura de espejo: máquinas, estudios del cuerpo humano e ideas de inventos, la mayoría de los cuales nunca se construyeron.|Une page de dessins et de notes en écriture en miroir : des machines, des études du corps humain et des idées d’inventions, dont la plupart n’ont jamais été construites.|Eine Seite mit Zeichnungen und Notizen in Spiegelschrift: Maschinen, Studien des menschlichen Körpers und Ideen für Erfindungen, von denen die meisten nie gebaut wurden.|Una pagina di disegni e appunti in scrittura speculare: macchine, studi del corpo umano e idee di invenzioni, la maggior parte delle quali non fu mai costruita.|Uma página de desenhos e notas em escrita espelhada: máquinas, estudos do corpo humano e ideias de invenções, a maioria das quais nunca foi construída.|一页用镜像文字写成的图画和笔记：有机器、人体研究和各种发明构想，其中大多数从未造出来过。',
+    model: 'paper_stack',
+    purpose: 'To work out his ideas and record what he saw and thought|Para desarrollar sus ideas y anotar lo que veía y pensaba|Pour mettre au point ses idées et noter ce qu’il voyait et pensait|Um seine Ideen auszuarbeiten und festzuhalten, was er sah und dachte|Per elaborare le sue idee e annotare ciò che vedeva e pensava|Para desenvolver as suas ideias e registar o que via e pensava|琢磨自己的想法，记下他看到和想到的东西',
+    audience: 'Mostly Leonardo himself: the notes were private|Sobre todo el propio Leonardo: las notas eran privadas|Surtout Léonard lui-même : les notes étaient privées|Vor allem Leonardo selbst: Die Notizen waren privat|Soprattutto Leonardo stesso: gli appunti erano privati|Sobretudo o próprio Leonardo: as notas eram privadas|主要是列奥纳多自己：这些笔记是私人的',
+    limitation: 'It shows ideas and plans, not what was built or how patrons used them|Muestra ideas y planes, no lo que se construyó ni cómo los usaron los mecenas|Elle montre des idées et des projets, pas ce qui a été construit ni comment les mécènes s’en sont servis|Sie zeigt Ideen und Pläne, nicht was gebaut wurde oder wie Auftraggeber sie nutzten|Mostra idee e progetti, non ciò che fu costruito né come li usarono i mecenati|Mostra ideias e planos, não o que foi construído nem como os mecenas os usaram|它展示的是想法和计划，而不是造出了什么，也不是赞助人怎样使用它们',
+    question: 'How did Renaissance artists study the world?|¿Cómo estudiaban el mundo los artistas del Renacimiento?|Comment les artistes de la Renaissance étudiaient-ils le monde ?|Wie erforschten Künstler der Renaissance die Welt?|Come studiavano il mondo gli artisti del Rinascimento?|Como estudavam o mundo os artistas do Renascimento?|文艺复兴时期的艺术家是怎样研究世界的？',
+    year: 1490,
+    primary: true,
+    shows: [
+      {
+        text: 'Leonardo studied nature and machines closely|Leonardo estudiaba de cerca la naturaleza y las máquinas|Léonard étudiait de près la nature et les machines|Leonardo erforschte Natur und Maschinen genau|Leonardo studiava da vicino la natura e le macchine|Leonardo estudava de perto a natureza e as máquinas|列奥纳多仔细研究自然和机器',
+        why: 'The page is full of his careful drawings and notes.|La página está llena de sus dibujos y notas cuidadosos.|La page est pleine de ses dessins et de ses notes soignés.|Die Seite ist voller sorgfältiger Zeichnungen und Notizen von ihm.|La pagina è piena dei suoi disegni e appunti accurati.|A página está cheia dos seus desenhos e notas cuidadosos.|这一页画满了他细致的图画，写满了笔记。',
+      },
+      {
+        text: 'He wrote his notes in mirror writing|Escribía sus notas en escritura de espejo|Il écrivait ses notes en écriture en miroir|Er schrieb seine Notizen in Spiegelschrift|Scriveva i suoi appunti in scrittura speculare|Escrevia as suas notas em escrita espelhada|他用镜像文字写笔记',
+        why: 'The writing on the page runs from right to left.|La escritura de la página va de derecha a izquierda.|L’écriture de la page va de droite à gauche.|Die Schrift auf der Seite läuft von rechts nach links.|La scrittura sulla pagina va da destra a sinistra.|A escrita da página vai da direita para a esquerda.|这一页上的字是从右往左写的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'All of Leonardo’s machines were built and worked|Todas las máquinas de Leonardo se construyeron y funcionaron|Toutes les machines de Léonard ont été construites et ont fonctionné|Alle Maschinen Leonardos wurden gebaut und funktionierten|Tutte le macchine di Leonardo furono costruite e funzionarono|Todas as máquinas de Leonardo foram construídas e funcionaram|列奥纳多的机器全都造出来了，而且都能用',
+        why: 'Most stayed on paper; the page shows ideas, not working machines.|La mayoría se quedaron en el papel; la página muestra ideas, no máquinas que funcionaran.|La plupart sont restées sur le papier ; la page montre des idées, pas des machines qui marchaient.|Die meisten blieben auf dem Papier; die Seite zeigt Ideen, keine funktionierenden Maschinen.|La maggior parte rimase sulla carta; la pagina mostra idee, non macchine funzionanti.|A maioria ficou no papel; a página mostra ideias, não máquinas a funcionar.|大多数只停留在纸上；这一页展示的是想法，而不是能运转的机器。',
+      },
+      {
+        text: 'Every Renaissance artist kept notebooks like these|Todos los artistas del Renacimiento llevaban cuadernos como estos|Tous les artistes de la Renaissance tenaient des carnets comme ceux-ci|Jeder Künstler der Renaissance führte solche Notizbücher|Tutti gli artisti del Rinascimento tenevano taccuini come questi|Todos os artistas do Renascimento tinham cadernos como estes|每个文艺复兴时期的艺术家都有这样的笔记本',
+        why: 'One artist’s notebook cannot show what all artists did.|El cuaderno de un solo artista no puede mostrar lo que hacían todos.|Le carnet d’un seul artiste ne peut pas montrer ce que faisaient tous les autres.|Das Notizbuch eines Künstlers kann nicht zeigen, was alle Künstler taten.|Il taccuino di un solo artista non può mostrare che cosa facevano tutti.|O caderno de um só artista não pode mostrar o que todos faziam.|一位艺术家的笔记本无法说明所有艺术家都怎么做。',
+      },
+    ],
+    made: 'about 1480s-1510s|hacia las décadas de 1480 a 1510|vers les années 1480-1510|etwa 1480er- bis 1510er-Jahre|circa tra il 1480 e il 1510|por volta das décadas de 1480 a 1510|约15世纪80年代至16世纪10年代',
+    level: 2,
+  },
+  {
+    id: 'renaissance_book',
+    title: 'A modern history of Renaissance Florence|Una historia actual de la Florencia del Renacimiento|Une histoire moderne de la Florence de la Renaissance|Eine moderne Geschichte des Florenz der Renaissance|Una storia moderna della Firenze del Rinascimento|Uma história moderna da Florença do Renascimento|一部关于文艺复兴时期佛罗伦萨的现代史书',
+    maker: 'a modern historian|un historiador actual|un historien d’aujourd’hui|ein heutiger Historiker|uno storico moderno|um historiador atual|一位现代历史学家',
+    place: 'A university today|Una universidad de hoy|Une université aujourd’hui|Eine Universität heute|Un’università di oggi|Uma universidade de hoje|今天的一所大学',
+    description:
+      'A history of Florence in the 1400s and 1500s that links the city’s wool trade and banks to the buildings, paintings and ideas its patrons paid for.|Una historia de la Florencia de los siglos XV y XVI que relaciona el comercio de la lana y los bancos de la ciudad con los edificios, cuadros e ideas que pagaron sus mecenas.|Une histoire de Florence aux XVe et XVIe siècles qui relie le commerce de la laine et les banques de la ville aux bâtiments, aux tableaux et aux idées que ses mécènes ont payés.|Eine Geschichte von Florenz im 15. und 16. Jahrhundert, die den Wollhandel und die Banken der Stadt mit den Bauten, Gemälden und Ideen verbindet, die ihre Mäzene bezahlten.|Una storia della Firenze del Quattrocento e del Cinquecento che collega il commercio della lana e le banche della città agli edifici, ai dipinti e alle idee pagati dai suoi mecenati.|Uma história da Florença dos séculos XV e XVI que liga o comércio da lã e os bancos da cidade aos edifícios, pinturas e ideias que os seus mecenas pagaram.|一部关于15、16世纪佛罗伦萨的历史，把这座城市的羊毛贸易和银行同赞助人出钱支持的建筑、绘画和新思想联系起来。',
+    model: 'book',
+    purpose: 'To explain how money and patronage shaped the Renaissance, using many sources|Para explicar cómo el dinero y el mecenazgo dieron forma al Renacimiento, usando muchas fuentes|Pour expliquer comment l’argent et le mécénat ont façonné la Renaissance, à partir de nombreuses sources|Um mit vielen Quellen zu erklären, wie Geld und Mäzenatentum die Renaissance prägten|Per spiegare come il denaro e il mecenatismo diedero forma al Rinascimento, usando molte fonti|Para explicar como o dinheiro e o mecenato moldaram o Renascimento, usando muitas fontes|利用大量资料，解释金钱和赞助怎样塑造了文艺复兴',
+    audience: 'Students and readers today|Estudiantes y lectores de hoy|Les élèves, les étudiants et les lecteurs d’aujourd’hui|Schüler, Studierende und Leser von heute|Studenti e lettori di oggi|Estudantes e leitores de hoje|今天的学生和读者',
+    limitation: 'It is one historian’s reading, written more than 500 years later|Es la interpretación de un solo historiador, escrita más de 500 años después|C’est la lecture d’un seul historien, écrite plus de 500 ans plus tard|Es ist die Deutung eines einzelnen Historikers, mehr als 500 Jahre später geschrieben|È la lettura di un solo storico, scritta più di 500 anni dopo|É a leitura de um só historiador, escrita mais de 500 anos depois|它只是一位历史学家的解读，而且写于500多年之后',
+    question: 'How did patronage shape the Renaissance in Florence?|¿Cómo dio forma el mecenazgo al Renacimiento en Florencia?|Comment le mécénat a-t-il façonné la Renaissance à Florence ?|Wie prägte das Mäzenatentum die Renaissance in Florenz?|Come diede forma il mecenatismo al Rinascimento a Firenze?|Como moldou o mecenato o Renascimento em Florença?|赞助是怎样塑造佛罗伦萨的文艺复兴的？',
+    year: 2000,
+    primary: false,
+    shows: [
+      {
+        text: 'Historians link Florence’s wealth to its art|Los historiadores relacionan la riqueza de Florencia con su arte|Les historiens relient la richesse de Florence à son art|Historiker verbinden den Reichtum von Florenz mit seiner Kunst|Gli storici collegano la ricchezza di Firenze alla sua arte|Os historiadores ligam a riqueza de Florença à sua arte|历史学家把佛罗伦萨的财富和它的艺术联系起来',
+        why: 'The book connects the city’s trade and banks to what patrons paid for.|El libro relaciona el comercio y los bancos de la ciudad con lo que pagaron los mecenas.|Le livre relie le commerce et les banques de la ville à ce que les mécènes ont payé.|Das Buch verbindet Handel und Banken der Stadt mit dem, was Mäzene bezahlten.|Il libro collega il commercio e le banche della città a ciò che pagarono i mecenati.|O livro liga o comércio e os bancos da cidade ao que os mecenas pagaram.|这本书把城市的贸易和银行同赞助人出钱支持的东西联系起来。',
+      },
+      {
+        text: 'Wool and banking made Florence rich|La lana y la banca hicieron rica a Florencia|La laine et la banque ont enrichi Florence|Wolle und Bankwesen machten Florenz reich|La lana e le banche resero ricca Firenze|A lã e a banca tornaram Florença rica|羊毛和银行业让佛罗伦萨富了起来',
+        why: 'The book draws on the city’s own records of trade and banking.|El libro se basa en los propios registros de comercio y banca de la ciudad.|Le livre s’appuie sur les registres de commerce et de banque de la ville.|Das Buch stützt sich auf die Handels- und Bankbücher der Stadt.|Il libro si basa sui registri di commercio e di banca della città.|O livro baseia-se nos próprios registos de comércio e banca da cidade.|这本书依据的是这座城市自己的贸易和银行记录。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The historian met the Medici|El historiador conoció a los Médici|L’historien a rencontré les Médicis|Der Historiker lernte die Medici kennen|Lo storico conobbe i Medici|O historiador conheceu os Médici|这位历史学家见过美第奇家族的人',
+        why: 'The book was written more than 500 years later, from the sources.|El libro se escribió más de 500 años después, a partir de las fuentes.|Le livre a été écrit plus de 500 ans plus tard, à partir des sources.|Das Buch wurde mehr als 500 Jahre später anhand der Quellen geschrieben.|Il libro fu scritto più di 500 anni dopo, basandosi sulle fonti.|O livro foi escrito mais de 500 anos depois, com base nas fontes.|这本书是500多年后根据资料写成的。',
+      },
+      {
+        text: 'This one book tells everything about Renaissance Florence|Este único libro lo cuenta todo sobre la Florencia del Renacimiento|Ce seul livre dit tout sur la Florence de la Renaissance|Dieses eine Buch erzählt alles über das Florenz der Renaissance|Questo solo libro racconta tutto sulla Firenze del Rinascimento|Este único livro conta tudo sobre a Florença do Renascimento|这一本书讲清了文艺复兴时期佛罗伦萨的一切',
+        why: 'Every history chooses what to put in; other historians tell it differently.|Toda historia elige qué incluir; otros historiadores la cuentan de otra manera.|Toute histoire choisit ce qu’elle raconte ; d’autres historiens la racontent autrement.|Jede Geschichtsdarstellung wählt aus; andere Historiker erzählen es anders.|Ogni storia sceglie che cosa includere; altri storici la raccontano in modo diverso.|Toda a história escolhe o que incluir; outros historiadores contam-na de outra maneira.|每一部史书都要选择写什么；别的历史学家会有不同的讲法。',
+      },
+    ],
+    made: 'modern times|época actual|époque moderne|heutige Zeit|età moderna|época atual|现代',
+    level: 3,
+  },
+];
+
+export function patronsFlorencePack(): LensPack {
+  return lensPack(patronsFlorenceSources, patronsFlorenceOutcomes);
 }

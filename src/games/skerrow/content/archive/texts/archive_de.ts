@@ -74,6 +74,10 @@ export default {
     title: 'Zwei Chronisten, eine Belagerung',
     story: 'Im Oktober 1187 ergab sich die Stadt Jerusalem dem Sultan Saladin, und Schreiber auf beiden Seiten erzählten die Geschichte ganz verschieden. Lies ihre Berichte, frag dich, wer jeden geschrieben hat und warum, und finde heraus, worin sie übereinstimmen.',
   },
+  archive_patrons_florence: {
+    title: 'Die Mäzene von Florenz',
+    story: 'Wolle, Bankwesen und Rivalität machten Florenz reich, und seine Mäzene bezahlten Kuppeln, Gemälde und neue Ideen. Untersuche eine Kuppel, eine Familienabrechnung, ein Gemälde und ein Notizbuch und erkläre, wie das Mäzenatentum die Renaissance prägte.',
+  },
   archive_chain_of_invention: {
     title: 'Die Kette der Erfindungen',
     story: 'Jede Erfindung des Industriezeitalters machte die nächste nützlich: Pumpen für die Bergwerke, Maschinen für die Fabriken, Eisenbahnen für die Kohle. Setz die Erfindungen auf die Chronolinie und folge der Kette von der Kohle bis zu den Städten.',

@@ -74,6 +74,10 @@ export default {
     title: 'Two Chroniclers, One Siege',
     story: 'In October 1187 the city of Jerusalem surrendered to the sultan Saladin, and writers on each side told the story very differently. Read their accounts, ask who wrote each one and why, and find what they agree on.',
   },
+  archive_patrons_florence: {
+    title: 'Patrons of Florence',
+    story: 'Wool, banking and rivalry made Florence rich, and its patrons paid for domes, paintings and new ideas. Examine a dome, a family account, a painting and a notebook, and explain how patronage shaped the Renaissance.',
+  },
   archive_chain_of_invention: {
     title: 'The Chain of Invention',
     story: 'Each invention of the industrial era made the next one useful: pumps for mines, engines for mills, railways for coal. Put the inventions on the Chronoline and follow the chain from coal to cities.',

@@ -74,6 +74,10 @@ export default {
     title: 'Dos cronistas, un asedio',
     story: 'En octubre de 1187, la ciudad de Jerusalén se rindió al sultán Saladino, y los autores de cada bando contaron la historia de forma muy distinta. Lee sus relatos, pregúntate quién escribió cada uno y por qué, y descubre en qué coinciden.',
   },
+  archive_patrons_florence: {
+    title: 'Mecenas de Florencia',
+    story: 'La lana, la banca y la rivalidad hicieron rica a Florencia, y sus mecenas pagaron cúpulas, cuadros e ideas nuevas. Examina una cúpula, unas cuentas de familia, un cuadro y un cuaderno, y explica cómo el mecenazgo dio forma al Renacimiento.',
+  },
   archive_chain_of_invention: {
     title: 'La cadena de inventos',
     story: 'Cada invento de la era industrial hizo útil el siguiente: bombas para las minas, máquinas para las fábricas, ferrocarriles para el carbón. Coloca los inventos en la Cronolínea y sigue la cadena del carbón a las ciudades.',

@@ -74,6 +74,10 @@ export default {
     title: 'Deux chroniqueurs, un siège',
     story: 'En octobre 1187, la ville de Jérusalem s’est rendue au sultan Saladin, et les auteurs de chaque camp ont raconté l’histoire de façon très différente. Lis leurs récits, demande-toi qui a écrit chacun d’eux et pourquoi, et trouve sur quoi ils sont d’accord.',
   },
+  archive_patrons_florence: {
+    title: 'Les mécènes de Florence',
+    story: 'La laine, la banque et la rivalité ont enrichi Florence, et ses mécènes ont payé des coupoles, des tableaux et des idées nouvelles. Examine une coupole, des comptes de famille, un tableau et un carnet, et explique comment le mécénat a façonné la Renaissance.',
+  },
   archive_chain_of_invention: {
     title: 'La chaîne des inventions',
     story: 'Chaque invention de l’ère industrielle a rendu la suivante utile : des pompes pour les mines, des machines pour les filatures, des chemins de fer pour le charbon. Place les inventions sur la Chronoligne et suis la chaîne du charbon jusqu’aux villes.',

@@ -74,6 +74,10 @@ export default {
     title: 'Due cronisti, un assedio',
     story: 'Nell’ottobre 1187 la città di Gerusalemme si arrese al sultano Saladino, e gli autori delle due parti raccontarono la storia in modo molto diverso. Leggi i loro racconti, chiediti chi ha scritto ciascuno e perché, e scopri su che cosa concordano.',
   },
+  archive_patrons_florence: {
+    title: 'I mecenati di Firenze',
+    story: 'La lana, le banche e la rivalità resero ricca Firenze, e i suoi mecenati pagarono cupole, dipinti e idee nuove. Esamina una cupola, i conti di una famiglia, un dipinto e un taccuino, e spiega come il mecenatismo diede forma al Rinascimento.',
+  },
   archive_chain_of_invention: {
     title: 'La catena delle invenzioni',
     story: 'Ogni invenzione dell’era industriale rese utile la successiva: pompe per le miniere, macchine per le filande, ferrovie per il carbone. Metti le invenzioni sulla Cronolinea e segui la catena dal carbone alle città.',

@@ -74,6 +74,10 @@ export default {
     title: 'Dois cronistas, um cerco',
     story: 'Em outubro de 1187, a cidade de Jerusalém rendeu-se ao sultão Saladino, e os autores de cada lado contaram a história de forma muito diferente. Lê os seus relatos, pergunta quem escreveu cada um e porquê, e descobre em que concordam.',
   },
+  archive_patrons_florence: {
+    title: 'Mecenas de Florença',
+    story: 'A lã, a banca e a rivalidade tornaram Florença rica, e os seus mecenas pagaram cúpulas, pinturas e ideias novas. Examina uma cúpula, as contas de uma família, uma pintura e um caderno, e explica como o mecenato moldou o Renascimento.',
+  },
   archive_chain_of_invention: {
     title: 'A cadeia das invenções',
     story: 'Cada invenção da era industrial tornou útil a seguinte: bombas para as minas, máquinas para as fábricas, ferrovias para o carvão. Coloque as invenções na Cronolinha e siga a cadeia do carvão às cidades.',
