@@ -24,6 +24,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['runnymede', archive.runnymedePack],
   ['twoChroniclers', archive.twoChroniclersPack],
   ['patronsFlorence', archive.patronsFlorencePack],
+  ['saintDomingue', archive.saintDominguePack],
   ['millBell', archiveG.millBellPack],
   ['petitionsVote', archiveG.petitionsVotePack],
   ['scribesTablet', firstCities.scribesTabletPack],

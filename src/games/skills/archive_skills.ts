@@ -27,6 +27,7 @@ const skills: SkillTable = {
   archive_runnymede: [['problemSolving'], [6, 9, 9]],
   archive_two_chroniclers: [['problemSolving'], [6, 6, 9]],
   archive_patrons_florence: [['problemSolving'], [9, 9, 9]],
+  archive_saint_domingue: [['problemSolving'], [6, 6, 9]],
   archive_mill_bell: [['problemSolving'], [9, 9, 9]],
   archive_petitions_vote: [['problemSolving'], [9, 9, 9]],
   archive_two_accounts_empire: [['problemSolving'], [9, 9, 9]],

@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['Die Urkunde von Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Zwei Chronisten, eine Belagerung', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['Die Mäzene von Florenz', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['Die Revolution von Saint-Domingue', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['Die Fabrikglocke', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petitionen für das Wahlrecht', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Zwei Berichte vom Empire', 'menu_book', 0xff1b7f86],

@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['The Charter at Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Two Chroniclers, One Siege', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['Patrons of Florence', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['The Revolution of Saint-Domingue', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['The Mill Bell', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petitions for the Vote', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Two Accounts of Empire', 'menu_book', 0xff1b7f86],

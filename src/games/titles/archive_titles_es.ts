@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['La carta de Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Dos cronistas, un asedio', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['Mecenas de Florencia', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['La revolución de Saint-Domingue', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['La campana de la fábrica', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Peticiones por el voto', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Dos relatos del imperio', 'menu_book', 0xff1b7f86],

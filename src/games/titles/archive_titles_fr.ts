@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['La charte de Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Deux chroniqueurs, un siège', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['Les mécènes de Florence', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['La révolution de Saint-Domingue', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['La cloche de la filature', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Des pétitions pour le vote', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Deux récits d’empire', 'menu_book', 0xff1b7f86],

@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['La carta di Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Due cronisti, un assedio', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['I mecenati di Firenze', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['La rivoluzione di Saint-Domingue', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['La campana della fabbrica', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petizioni per il voto', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Due racconti dell’impero', 'menu_book', 0xff1b7f86],

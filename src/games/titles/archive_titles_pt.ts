@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['A carta de Runnymede', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['Dois cronistas, um cerco', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['Mecenas de Florença', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['A revolução de Saint-Domingue', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['O sino da fábrica', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petições pelo voto', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Dois relatos do império', 'menu_book', 0xff1b7f86],

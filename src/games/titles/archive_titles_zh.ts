@@ -27,6 +27,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_runnymede: ['兰尼米德的宪章', 'history_edu', 0xff5e4fa2],
   archive_two_chroniclers: ['两位编年史家，一场围城', 'compare', 0xff1b7f86],
   archive_patrons_florence: ['佛罗伦萨的赞助人', 'palette', 0xffb84a35],
+  archive_saint_domingue: ['圣多明各革命', 'flag', 0xff2e5e9e],
   archive_mill_bell: ['工厂的钟声', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['为投票权请愿', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['帝国的两种叙述', 'menu_book', 0xff1b7f86],

@@ -27,6 +27,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_runnymede', ages: 'NV', mode: 'curator', subject: 'history' },
   { id: 'archive_two_chroniclers', ages: 'VP', mode: 'curator', subject: 'history' },
   { id: 'archive_patrons_florence', ages: 'V', mode: 'curator', subject: 'history' },
+  { id: 'archive_saint_domingue', ages: 'VP', mode: 'curator', subject: 'history' },
   { id: 'archive_mill_bell', ages: 'P', mode: 'curator', subject: 'history' },
   { id: 'archive_petitions_vote', ages: 'P', mode: 'curator', subject: 'history' },
   { id: 'archive_two_accounts_empire', ages: 'P', mode: 'curator', subject: 'history' },

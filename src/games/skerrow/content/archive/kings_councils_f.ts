@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { patronsFlorenceOutcomes, runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
+import { patronsFlorenceOutcomes, runnymedeOutcomes, saintDomingueOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 
 // The archive's source games on the curator's plinth: who made each source, when, for whom and why, and what it
 // can and cannot show.
@@ -41,5 +41,17 @@ export const patronsFlorence: GameRow = humGame({
   pack: () => import('./kings_councils_f_packs').then((m) => m.patronsFlorencePack()),
 });
 
+/** Saint-Domingue's revolution, 1791-1804, in laws, proclamations and letters from all sides and a history of 1938. */
+export const saintDomingue: GameRow = humGame({
+  outcomes: saintDomingueOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['inquiry', 'pastAndPresent'],
+  ages: 'VP',
+  icon: 'flag',
+  id: 'archive_saint_domingue',
+  mode: 'curator',
+  pack: () => import('./kings_councils_f_packs').then((m) => m.saintDominguePack()),
+});
+
 /** The archive's source games in their order. */
-export const kingsCouncilsF: readonly GameRow[] = [runnymede, twoChroniclers, patronsFlorence];
+export const kingsCouncilsF: readonly GameRow[] = [runnymede, twoChroniclers, patronsFlorence, saintDomingue];

@@ -5,7 +5,16 @@ import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { kingsCouncilsF } from './kings_councils_f';
-import { patronsFlorencePack, patronsFlorenceSources, runnymedePack, runnymedeSources, twoChroniclersPack, twoChroniclersSources } from './kings_councils_f_packs';
+import {
+  patronsFlorencePack,
+  patronsFlorenceSources,
+  runnymedePack,
+  runnymedeSources,
+  saintDominguePack,
+  saintDomingueSources,
+  twoChroniclersPack,
+  twoChroniclersSources,
+} from './kings_councils_f_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -19,6 +28,7 @@ const games: readonly (readonly [name: string, sources: readonly Src[], pack: ()
   ['the charter', runnymedeSources, runnymedePack, ['charter_1225'], ['coke', 'label']],
   ['two chroniclers', twoChroniclersSources, twoChroniclersPack, [], ['historian']],
   ['the patrons of Florence', patronsFlorenceSources, patronsFlorencePack, [], ['renaissance_book']],
+  ['Saint-Domingue', saintDomingueSources, saintDominguePack, ['code_noir', 'constitution_1801'], ['black_jacobins']],
 ];
 
 describe.each(games)('%s', (_name, sources, pack, undated, secondary) => {
@@ -62,6 +72,17 @@ test('the label’s first shown claim is praised with its reason', () => {
   expect(shows.workedSteps.at(-1)).toBe('Historians today count four surviving originals.');
 });
 
+test('the 1794 decree’s claims: the uprising’s push is praised with its reason, and a claim that goes too far is told what the decree does show', () => {
+  const rounds = made(saintDomingueSources);
+  const shows = rounds.find((round) => round.key === 'shows:convention_1794:1')!;
+  expect(shows.praise).toBe('Yes: The uprising in Saint-Domingue pushed France to act. It followed freedom already declared there and deputies arriving from the island.');
+  const over = rounds.find((round) => round.key === 'over:convention_1794:1')!;
+  expect(over.optionText('o0')).toBe('France freed people without any pressure from Saint-Domingue');
+  const missed = checkCurator(over, { key: over.options.find((id) => id !== 'o0')!, primary: null, movement: null });
+  expect([missed.kind, missed.tag]).toEqual(['wrong', 'provenance']);
+  expect(over.misconceptions.get('provenance')).toBe('The source does show that. Look for the claim that would need more evidence than this one source.');
+});
+
 test('Florence’s first level asks what its two easiest sources are and why they were made, then what the painting is', () => {
   expect(patronsFlorencePack().authored(1).map((make) => make(new SeededRandom(1)).key)).toEqual([
     'kind:dome:null',
@@ -77,5 +98,6 @@ test('the archive’s source games are listed in their order', () => {
     ['archive_runnymede', 'curator', 'NV', 'archive'],
     ['archive_two_chroniclers', 'curator', 'VP', 'archive'],
     ['archive_patrons_florence', 'curator', 'V', 'archive'],
+    ['archive_saint_domingue', 'curator', 'VP', 'archive'],
   ]);
 });

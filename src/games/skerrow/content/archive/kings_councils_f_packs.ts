@@ -1,5 +1,5 @@
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { patronsFlorenceOutcomes, runnymedeOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
+import { patronsFlorenceOutcomes, runnymedeOutcomes, saintDomingueOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 
 // The archive's source games on the curator's plinth: each source with its card, purpose, audience, limitation,
 // question and claims in seven languages, described in our own words, never quoted.
@@ -776,4 +776,285 @@ export const patronsFlorenceSources: readonly Src[] = [
 
 export function patronsFlorencePack(): LensPack {
   return lensPack(patronsFlorenceSources, patronsFlorenceOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// The Revolution of Saint-Domingue: laws, proclamations and letters from all sides, 1685-1804, and a history of 1938
+// Check: the Code Noir of March 1685 under Louis XIV, treating enslaved people as property, allowing harsh punishments
+// and giving masters a few duties of food and clothing; the uprising in the north in August 1791; Toussaint
+// Louverture, born enslaved and freed before 1791, proclaiming at Camp Turel on 29 August 1793 that he wanted liberty
+// and equality to reign; the National Convention's decree of 4 February 1794 after deputies from Saint-Domingue came
+// to Paris, slavery brought back by France in 1802 and ended again in 1848; the Constitution of 1801 ending slavery for
+// ever, naming Toussaint governor for life, keeping the colony French and binding workers to the plantations; the
+// Declaration of Independence read at Gonaïves on 1 January 1804 for Jean-Jacques Dessalines and his generals, written
+// by his secretary, the name Haiti from the island's Taíno name; France recognising Haiti in 1825 for a large payment
+// and the United States in 1862; planters fleeing to France, the United States and nearby islands in the 1790s;
+// C. L. R. James of Trinidad writing The Black Jacobins in England, 1938; for a person to check before release. The
+// sources speak of slavery and war: the texts name what was done, plainly, and describe no suffering.
+
+export const saintDomingueSources: readonly Src[] = [
+  {
+    id: 'code_noir',
+    title: 'The Code Noir, France’s law on slavery in its colonies|El Código Negro, la ley francesa sobre la esclavitud en sus colonias|Le Code noir, la loi française sur l’esclavage dans ses colonies|Der Code Noir, Frankreichs Gesetz über die Sklaverei in seinen Kolonien|Il Codice nero, la legge francese sulla schiavitù nelle sue colonie|O Código Negro, a lei francesa sobre a escravatura nas suas colónias|《黑人法典》：法国关于其殖民地奴隶制的法律',
+    maker: 'the government of King Louis XIV of France|el gobierno del rey Luis XIV de Francia|le gouvernement du roi Louis XIV de France|die Regierung König Ludwigs XIV. von Frankreich|il governo del re Luigi XIV di Francia|o governo do rei Luís XIV de França|法国国王路易十四的政府',
+    place: 'France, for its colonies in the Caribbean|Francia, para sus colonias del Caribe|La France, pour ses colonies des Caraïbes|Frankreich, für seine Kolonien in der Karibik|La Francia, per le sue colonie dei Caraibi|França, para as suas colónias das Caraíbas|法国，为其加勒比殖民地而定',
+    description:
+      'A royal law setting out the rules of slavery in France’s Caribbean colonies. It treated enslaved people as property, allowed harsh punishments, and gave masters a few duties, such as providing food and clothing.|Una ley real que fijaba las reglas de la esclavitud en las colonias francesas del Caribe. Trataba a las personas esclavizadas como propiedad, permitía castigos duros y daba a los amos unas pocas obligaciones, como dar comida y ropa.|Une loi royale qui fixait les règles de l’esclavage dans les colonies françaises des Caraïbes. Elle traitait les personnes réduites en esclavage comme des biens, permettait des punitions dures et donnait aux maîtres quelques obligations, comme fournir nourriture et vêtements.|Ein königliches Gesetz mit den Regeln der Sklaverei in Frankreichs karibischen Kolonien. Es behandelte versklavte Menschen als Eigentum, erlaubte harte Strafen und gab den Herren wenige Pflichten, etwa Nahrung und Kleidung zu geben.|Una legge reale che stabiliva le regole della schiavitù nelle colonie francesi dei Caraibi. Trattava le persone ridotte in schiavitù come proprietà, permetteva punizioni dure e dava ai padroni pochi obblighi, come fornire cibo e vestiti.|Uma lei real que fixava as regras da escravatura nas colónias francesas das Caraíbas. Tratava as pessoas escravizadas como propriedade, permitia castigos duros e dava aos senhores poucas obrigações, como dar comida e roupa.|一部规定法国加勒比殖民地奴隶制规则的王室法律。它把被奴役的人当作财产，允许严厉的惩罚，也给主人规定了少数义务，比如提供食物和衣服。',
+    model: 'court_roll',
+    purpose: 'To set the rules of slavery and keep control of enslaved people in the colonies|Para fijar las reglas de la esclavitud y mantener el control sobre las personas esclavizadas en las colonias|Pour fixer les règles de l’esclavage et garder le contrôle des personnes réduites en esclavage dans les colonies|Um die Regeln der Sklaverei festzulegen und die versklavten Menschen in den Kolonien unter Kontrolle zu halten|Per stabilire le regole della schiavitù e tenere sotto controllo le persone ridotte in schiavitù nelle colonie|Para fixar as regras da escravatura e manter o controlo sobre as pessoas escravizadas nas colónias|规定奴隶制的规则，控制殖民地里被奴役的人',
+    audience: 'Colonial officials, judges and slaveholders|Los funcionarios coloniales, los jueces y los dueños de esclavos|Les fonctionnaires coloniaux, les juges et les propriétaires d’esclaves|Kolonialbeamte, Richter und Sklavenhalter|I funzionari coloniali, i giudici e i proprietari di schiavi|Os funcionários coloniais, os juízes e os donos de escravos|殖民地官员、法官和奴隶主',
+    limitation:
+      'It shows what the law said, not how people were really treated or what the enslaved thought|Muestra lo que decía la ley, no cómo se trataba de verdad a la gente ni lo que pensaban las personas esclavizadas|Elle montre ce que disait la loi, pas comment les gens étaient vraiment traités ni ce que pensaient les personnes réduites en esclavage|Es zeigt, was das Gesetz sagte, nicht wie Menschen wirklich behandelt wurden oder was die Versklavten dachten|Mostra ciò che diceva la legge, non come venivano davvero trattate le persone né che cosa pensavano quelle ridotte in schiavitù|Mostra o que a lei dizia, não como as pessoas eram realmente tratadas nem o que pensavam as pessoas escravizadas|它显示的是法律怎么规定，而不是人们实际受到怎样的对待，也不是被奴役的人怎么想',
+    question: 'What did French law say about slavery in the colonies?|¿Qué decía la ley francesa sobre la esclavitud en las colonias?|Que disait la loi française sur l’esclavage dans les colonies ?|Was sagte das französische Recht über die Sklaverei in den Kolonien?|Che cosa diceva la legge francese sulla schiavitù nelle colonie?|O que dizia a lei francesa sobre a escravatura nas colónias?|法国法律对殖民地的奴隶制是怎样规定的？',
+    year: 1685,
+    primary: true,
+    shows: [
+      {
+        text: 'French law treated enslaved people as property|La ley francesa trataba a las personas esclavizadas como propiedad|La loi française traitait les personnes réduites en esclavage comme des biens|Das französische Recht behandelte versklavte Menschen als Eigentum|La legge francese trattava le persone ridotte in schiavitù come proprietà|A lei francesa tratava as pessoas escravizadas como propriedade|法国法律把被奴役的人当作财产',
+        why: 'The law calls them the property of their owners.|La ley los llama propiedad de sus dueños.|La loi les désigne comme la propriété de leurs maîtres.|Das Gesetz nennt sie das Eigentum ihrer Besitzer.|La legge li chiama proprietà dei loro padroni.|A lei chama-lhes propriedade dos seus donos.|法律称他们是主人的财产。',
+      },
+      {
+        text: 'The law gave masters some duties too|La ley también daba algunas obligaciones a los amos|La loi donnait aussi quelques obligations aux maîtres|Das Gesetz gab auch den Herren einige Pflichten|La legge dava anche ai padroni alcuni obblighi|A lei também dava algumas obrigações aos senhores|法律也给主人规定了一些义务',
+        why: 'Some of its articles tell masters what they must provide.|Algunos de sus artículos dicen a los amos lo que deben dar.|Certains de ses articles disent aux maîtres ce qu’ils doivent fournir.|Einige seiner Artikel sagen den Herren, was sie geben müssen.|Alcuni dei suoi articoli dicono ai padroni che cosa devono fornire.|Alguns dos seus artigos dizem aos senhores o que devem dar.|其中一些条款规定了主人必须提供什么。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Masters always kept to the law’s rules|Los amos siempre cumplían las reglas de la ley|Les maîtres respectaient toujours les règles de la loi|Die Herren hielten sich immer an die Regeln des Gesetzes|I padroni rispettavano sempre le regole della legge|Os senhores cumpriam sempre as regras da lei|主人总是遵守法律的规定',
+        why: 'A law says what should happen; other sources show that many masters broke its few protections.|Una ley dice lo que debería pasar; otras fuentes muestran que muchos amos no respetaban sus pocas protecciones.|Une loi dit ce qui devrait se passer ; d’autres sources montrent que beaucoup de maîtres ne respectaient pas ses quelques protections.|Ein Gesetz sagt, was geschehen soll; andere Quellen zeigen, dass viele Herren seine wenigen Schutzregeln brachen.|Una legge dice che cosa dovrebbe accadere; altre fonti mostrano che molti padroni violavano le sue poche tutele.|Uma lei diz o que devia acontecer; outras fontes mostram que muitos senhores não cumpriam as suas poucas proteções.|法律说的是应该怎样；其他资料显示，许多主人违反了它仅有的那点保护。',
+      },
+      {
+        text: 'Enslaved people accepted the law|Las personas esclavizadas aceptaban la ley|Les personnes réduites en esclavage acceptaient la loi|Die versklavten Menschen nahmen das Gesetz hin|Le persone ridotte in schiavitù accettavano la legge|As pessoas escravizadas aceitavam a lei|被奴役的人接受了这部法律',
+        why: 'It was written by the king’s government, not by the enslaved, and many resisted slavery.|La escribió el gobierno del rey, no las personas esclavizadas, y muchas se resistieron a la esclavitud.|Elle a été écrite par le gouvernement du roi, pas par les personnes réduites en esclavage, et beaucoup ont résisté à l’esclavage.|Es wurde von der Regierung des Königs geschrieben, nicht von den Versklavten, und viele wehrten sich gegen die Sklaverei.|La scrisse il governo del re, non le persone ridotte in schiavitù, e molte si opposero alla schiavitù.|Foi escrita pelo governo do rei, não pelas pessoas escravizadas, e muitas resistiram à escravatura.|它是国王的政府写的，不是被奴役的人写的，而且许多人反抗过奴隶制。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'camp_turel',
+    title: 'Toussaint Louverture’s proclamation at Camp Turel|La proclama de Toussaint Louverture en el campamento de Turel|La proclamation de Toussaint Louverture au camp Turel|Toussaint Louvertures Aufruf im Lager Turel|Il proclama di Toussaint Louverture al campo Turel|A proclamação de Toussaint Louverture no acampamento de Turel|杜桑·卢维杜尔在蒂雷尔营地发表的宣言',
+    maker: 'Toussaint Louverture, a leader of the uprising who had been enslaved|Toussaint Louverture, un jefe de la rebelión que había sido esclavizado|Toussaint Louverture, un chef du soulèvement qui avait été réduit en esclavage|Toussaint Louverture, ein Anführer des Aufstands, der versklavt gewesen war|Toussaint Louverture, un capo della rivolta che era stato ridotto in schiavitù|Toussaint Louverture, um líder da revolta que tinha sido escravizado|起义领袖之一、曾被奴役的杜桑·卢维杜尔',
+    place: 'Camp Turel, in the north of Saint-Domingue|El campamento de Turel, en el norte de Saint-Domingue|Le camp Turel, dans le nord de Saint-Domingue|Das Lager Turel im Norden von Saint-Domingue|Il campo Turel, nel nord di Saint-Domingue|O acampamento de Turel, no norte de Saint-Domingue|圣多明各北部的蒂雷尔营地',
+    description:
+      'A short call to the people of the colony. Its writer names himself, says he wants liberty and equality to rule in Saint-Domingue, and asks them to join him.|Un breve llamamiento a la gente de la colonia. Su autor dice su nombre, afirma que quiere que la libertad y la igualdad reinen en Saint-Domingue y les pide que se unan a él.|Un court appel aux habitants de la colonie. Son auteur se nomme, dit qu’il veut que la liberté et l’égalité règnent à Saint-Domingue et leur demande de le rejoindre.|Ein kurzer Aufruf an die Menschen der Kolonie. Sein Verfasser nennt seinen Namen, sagt, er wolle, dass Freiheit und Gleichheit in Saint-Domingue herrschen, und bittet sie, sich ihm anzuschließen.|Un breve appello al popolo della colonia. Il suo autore dice il proprio nome, afferma di volere che libertà e uguaglianza regnino a Saint-Domingue e chiede di unirsi a lui.|Um curto apelo ao povo da colónia. O seu autor diz o seu nome, afirma que quer que a liberdade e a igualdade reinem em Saint-Domingue e pede-lhes que se juntem a ele.|一份写给殖民地民众的简短号召书。作者报出自己的名字，说他希望自由和平等在圣多明各实现，并请大家加入他的队伍。',
+    model: 'sealed_letter',
+    purpose: 'To win people to his side in the fight for freedom|Para ganar gente para su bando en la lucha por la libertad|Pour rallier des gens à son camp dans la lutte pour la liberté|Um Menschen im Kampf für die Freiheit für seine Seite zu gewinnen|Per conquistare gente alla sua parte nella lotta per la libertà|Para trazer pessoas para o seu lado na luta pela liberdade|在争取自由的斗争中争取人们站到他这一边',
+    audience: 'The people of Saint-Domingue, above all those who were enslaved|La gente de Saint-Domingue, sobre todo quienes estaban esclavizados|Les habitants de Saint-Domingue, surtout ceux qui étaient réduits en esclavage|Die Menschen von Saint-Domingue, vor allem die Versklavten|Il popolo di Saint-Domingue, soprattutto chi era ridotto in schiavitù|O povo de Saint-Domingue, sobretudo quem estava escravizado|圣多明各的民众，尤其是被奴役的人',
+    limitation: 'It is one leader’s call to action, so it shows his aims, not what every fighter wanted|Es el llamamiento de un solo jefe, así que muestra sus objetivos, no lo que quería cada combatiente|C’est l’appel d’un seul chef, il montre donc ses buts, pas ce que voulait chaque combattant|Es ist der Aufruf eines einzelnen Anführers und zeigt seine Ziele, nicht was jeder Kämpfer wollte|È l’appello di un solo capo, quindi mostra i suoi obiettivi, non ciò che voleva ogni combattente|É o apelo de um só líder, por isso mostra os seus objetivos, não o que cada combatente queria|这是一位领袖的行动号召，所以它显示的是他的目标，而不是每个战士想要什么',
+    question: 'What did the leaders of the uprising say they were fighting for?|¿Por qué decían luchar los jefes de la rebelión?|Pour quoi les chefs du soulèvement disaient-ils se battre ?|Wofür kämpften die Anführer des Aufstands nach eigenen Worten?|Per che cosa dicevano di combattere i capi della rivolta?|Pelo que diziam lutar os líderes da revolta?|起义领袖们说他们在为什么而战？',
+    year: 1793,
+    primary: true,
+    shows: [
+      {
+        text: 'Toussaint called for liberty and equality|Toussaint pidió libertad e igualdad|Toussaint a appelé à la liberté et à l’égalité|Toussaint rief zu Freiheit und Gleichheit auf|Toussaint chiese libertà e uguaglianza|Toussaint apelou à liberdade e à igualdade|杜桑号召自由和平等',
+        why: 'The proclamation says so in its own words.|La proclama lo dice con sus propias palabras.|La proclamation le dit avec ses propres mots.|Der Aufruf sagt es mit eigenen Worten.|Il proclama lo dice con parole proprie.|A proclamação di-lo pelas suas próprias palavras.|宣言用自己的话这样说了。',
+      },
+      {
+        text: 'Toussaint wanted people to join him|Toussaint quería que la gente se uniera a él|Toussaint voulait que les gens le rejoignent|Toussaint wollte, dass sich ihm Menschen anschlossen|Toussaint voleva che la gente si unisse a lui|Toussaint queria que as pessoas se juntassem a ele|杜桑希望人们加入他的队伍',
+        why: 'It asks its readers to unite with him.|Pide a sus lectores que se unan a él.|Elle demande à ses lecteurs de s’unir à lui.|Er bittet seine Leser, sich mit ihm zu vereinen.|Chiede ai suoi lettori di unirsi a lui.|Pede aos seus leitores que se unam a ele.|它请读者和他团结在一起。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everyone in the colony agreed with him|Todo el mundo en la colonia estaba de acuerdo con él|Tout le monde dans la colonie était d’accord avec lui|Alle in der Kolonie waren mit ihm einverstanden|Tutti nella colonia erano d’accordo con lui|Toda a gente na colónia concordava com ele|殖民地里人人都赞同他',
+        why: 'One leader’s call cannot show what everyone thought; the planters fought against him.|El llamamiento de un jefe no puede mostrar lo que pensaban todos; los plantadores lucharon contra él.|L’appel d’un chef ne peut pas montrer ce que pensait tout le monde ; les planteurs l’ont combattu.|Der Aufruf eines Anführers kann nicht zeigen, was alle dachten; die Pflanzer kämpften gegen ihn.|L’appello di un capo non può mostrare che cosa pensavano tutti; i piantatori combatterono contro di lui.|O apelo de um líder não pode mostrar o que todos pensavam; os plantadores lutaram contra ele.|一位领袖的号召无法说明所有人的想法；种植园主就和他作战。',
+      },
+      {
+        text: 'This proclamation alone ended slavery|Esta proclama acabó ella sola con la esclavitud|Cette proclamation a mis fin à elle seule à l’esclavage|Dieser Aufruf allein beendete die Sklaverei|Questo proclama da solo mise fine alla schiavitù|Esta proclamação acabou sozinha com a escravatura|单凭这份宣言就结束了奴隶制',
+        why: 'Freedom was won by the struggle of many people, and French law changed only in 1794.|La libertad se ganó con la lucha de mucha gente, y la ley francesa no cambió hasta 1794.|La liberté a été gagnée par la lutte de beaucoup de gens, et la loi française n’a changé qu’en 1794.|Die Freiheit wurde durch den Kampf vieler Menschen errungen, und das französische Recht änderte sich erst 1794.|La libertà fu conquistata con la lotta di molte persone, e la legge francese cambiò solo nel 1794.|A liberdade foi conquistada pela luta de muitas pessoas, e a lei francesa só mudou em 1794.|自由是许多人奋斗赢来的，而法国法律直到1794年才改变。',
+      },
+    ],
+    made: '29 August 1793|29 de agosto de 1793|29 août 1793|29. August 1793|29 agosto 1793|29 de agosto de 1793|1793年8月29日',
+    level: 1,
+  },
+  {
+    id: 'convention_1794',
+    title: 'The French National Convention’s decree abolishing slavery|El decreto de la Convención Nacional francesa que abolía la esclavitud|Le décret de la Convention nationale française abolissant l’esclavage|Das Dekret des französischen Nationalkonvents zur Abschaffung der Sklaverei|Il decreto della Convenzione nazionale francese che aboliva la schiavitù|O decreto da Convenção Nacional francesa que abolia a escravatura|法国国民公会废除奴隶制的法令',
+    maker: 'the National Convention, France’s revolutionary parliament|la Convención Nacional, el parlamento revolucionario de Francia|la Convention nationale, le parlement révolutionnaire de la France|der Nationalkonvent, Frankreichs revolutionäres Parlament|la Convenzione nazionale, il parlamento rivoluzionario della Francia|a Convenção Nacional, o parlamento revolucionário de França|国民公会，法国大革命时期的议会',
+    place: 'Paris|París|Paris|Paris|Parigi|Paris|巴黎',
+    description:
+      'A short decree declaring slavery abolished in all French colonies and all people living there, whatever their colour, French citizens. It came after deputies from Saint-Domingue arrived in Paris.|Un breve decreto que declaraba abolida la esclavitud en todas las colonias francesas y ciudadanos franceses a todas las personas que vivían en ellas, fuera cual fuera su color. Llegó después de que unos diputados de Saint-Domingue llegaran a París.|Un court décret qui déclarait l’esclavage aboli dans toutes les colonies françaises et faisait de tous leurs habitants, quelle que soit leur couleur, des citoyens français. Il a suivi l’arrivée à Paris de députés de Saint-Domingue.|Ein kurzes Dekret, das die Sklaverei in allen französischen Kolonien für abgeschafft und alle dort lebenden Menschen, gleich welcher Hautfarbe, zu französischen Bürgern erklärte. Es kam, nachdem Abgeordnete aus Saint-Domingue in Paris eingetroffen waren.|Un breve decreto che dichiarava abolita la schiavitù in tutte le colonie francesi e cittadini francesi tutte le persone che vi vivevano, di qualunque colore fossero. Arrivò dopo che alcuni deputati di Saint-Domingue erano giunti a Parigi.|Um curto decreto que declarava abolida a escravatura em todas as colónias francesas e cidadãos franceses todas as pessoas que lá viviam, fosse qual fosse a sua cor. Veio depois de deputados de Saint-Domingue chegarem a Paris.|一份简短的法令，宣布在法国所有殖民地废除奴隶制，住在那里的所有人不论肤色都是法国公民。它是在圣多明各的代表抵达巴黎之后颁布的。',
+    model: 'wax_seal',
+    purpose: 'To make abolition the law of the French Republic|Para hacer de la abolición una ley de la República francesa|Pour faire de l’abolition la loi de la République française|Um die Abschaffung zum Gesetz der Französischen Republik zu machen|Per fare dell’abolizione la legge della Repubblica francese|Para fazer da abolição lei da República Francesa|让废除奴隶制成为法兰西共和国的法律',
+    audience: 'All French citizens and officials in France and the colonies|Todos los ciudadanos y funcionarios franceses de Francia y de las colonias|Tous les citoyens et fonctionnaires français, en France et dans les colonies|Alle französischen Bürger und Beamten in Frankreich und in den Kolonien|Tutti i cittadini e i funzionari francesi in Francia e nelle colonie|Todos os cidadãos e funcionários franceses em França e nas colónias|法国本土和殖民地的全体法国公民和官员',
+    limitation:
+      'It confirmed freedom already won in Saint-Domingue, and France later brought slavery back (1802)|Confirmaba una libertad ya conquistada en Saint-Domingue, y Francia restableció después la esclavitud (1802)|Il confirmait une liberté déjà gagnée à Saint-Domingue, et la France a ensuite rétabli l’esclavage (1802)|Es bestätigte eine in Saint-Domingue schon errungene Freiheit, und Frankreich führte die Sklaverei später wieder ein (1802)|Confermava una libertà già conquistata a Saint-Domingue, e la Francia in seguito reintrodusse la schiavitù (1802)|Confirmava uma liberdade já conquistada em Saint-Domingue, e França mais tarde restabeleceu a escravatura (1802)|它确认的是圣多明各人民已经争得的自由，而且法国后来又恢复了奴隶制（1802年）',
+    question: 'How did events in Saint-Domingue change French law?|¿Cómo cambiaron la ley francesa los acontecimientos de Saint-Domingue?|Comment les événements de Saint-Domingue ont-ils changé la loi française ?|Wie veränderten die Ereignisse in Saint-Domingue das französische Recht?|Come cambiarono la legge francese gli avvenimenti di Saint-Domingue?|Como mudaram a lei francesa os acontecimentos de Saint-Domingue?|圣多明各发生的事怎样改变了法国的法律？',
+    year: 1794,
+    primary: true,
+    shows: [
+      {
+        text: 'France abolished slavery in its colonies in 1794|Francia abolió la esclavitud en sus colonias en 1794|La France a aboli l’esclavage dans ses colonies en 1794|Frankreich schaffte 1794 die Sklaverei in seinen Kolonien ab|La Francia abolì la schiavitù nelle sue colonie nel 1794|França aboliu a escravatura nas suas colónias em 1794|法国在1794年废除了其殖民地的奴隶制',
+        why: 'That is what the decree states.|Eso es lo que dice el decreto.|C’est ce que dit le décret.|Genau das erklärt das Dekret.|È ciò che afferma il decreto.|É isso que o decreto diz.|法令正是这样规定的。',
+      },
+      {
+        text: 'The uprising in Saint-Domingue pushed France to act|La rebelión de Saint-Domingue empujó a Francia a actuar|Le soulèvement de Saint-Domingue a poussé la France à agir|Der Aufstand in Saint-Domingue drängte Frankreich zum Handeln|La rivolta di Saint-Domingue spinse la Francia ad agire|A revolta de Saint-Domingue levou França a agir|圣多明各的起义推动法国采取了行动',
+        why: 'It followed freedom already declared there and deputies arriving from the island.|Llegó después de que allí ya se hubiera declarado la libertad y de que llegaran diputados de la isla.|Il a suivi la liberté déjà proclamée là-bas et l’arrivée de députés de l’île.|Es folgte auf die dort schon erklärte Freiheit und die Ankunft von Abgeordneten der Insel.|Seguì la libertà già dichiarata là e l’arrivo di deputati dall’isola.|Seguiu-se à liberdade já declarada lá e à chegada de deputados da ilha.|它是在那里已经宣布自由、岛上的代表来到巴黎之后颁布的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Slavery never returned in any French colony|La esclavitud nunca volvió a ninguna colonia francesa|L’esclavage n’est jamais revenu dans aucune colonie française|Die Sklaverei kehrte in keiner französischen Kolonie je zurück|La schiavitù non tornò mai in nessuna colonia francese|A escravatura nunca voltou a nenhuma colónia francesa|奴隶制再也没有回到任何一个法国殖民地',
+        why: 'France brought slavery back in 1802 and ended it again only in 1848.|Francia restableció la esclavitud en 1802 y no volvió a abolirla hasta 1848.|La France a rétabli l’esclavage en 1802 et ne l’a aboli de nouveau qu’en 1848.|Frankreich führte die Sklaverei 1802 wieder ein und schaffte sie erst 1848 erneut ab.|La Francia reintrodusse la schiavitù nel 1802 e la abolì di nuovo solo nel 1848.|França restabeleceu a escravatura em 1802 e só voltou a aboli-la em 1848.|法国在1802年恢复了奴隶制，直到1848年才再次废除。',
+      },
+      {
+        text: 'France freed people without any pressure from Saint-Domingue|Francia liberó a la gente sin ninguna presión de Saint-Domingue|La France a libéré les gens sans aucune pression de Saint-Domingue|Frankreich befreite die Menschen ohne jeden Druck aus Saint-Domingue|La Francia liberò le persone senza alcuna pressione da Saint-Domingue|França libertou as pessoas sem nenhuma pressão de Saint-Domingue|法国在没有受到圣多明各任何压力的情况下解放了人们',
+        why: 'Enslaved people had already risen up and won freedom there.|Las personas esclavizadas ya se habían alzado y habían ganado allí su libertad.|Les personnes réduites en esclavage s’étaient déjà soulevées et y avaient gagné leur liberté.|Versklavte Menschen hatten sich dort schon erhoben und ihre Freiheit errungen.|Le persone ridotte in schiavitù si erano già ribellate e vi avevano conquistato la libertà.|As pessoas escravizadas já se tinham revoltado e conquistado lá a liberdade.|被奴役的人早已在那里起义，并赢得了自由。',
+      },
+    ],
+    made: '4 February 1794|4 de febrero de 1794|4 février 1794|4. Februar 1794|4 febbraio 1794|4 de fevereiro de 1794|1794年2月4日',
+    level: 1,
+  },
+  {
+    id: 'constitution_1801',
+    title: 'The Constitution of Saint-Domingue, 1801|La Constitución de Saint-Domingue, 1801|La Constitution de Saint-Domingue, 1801|Die Verfassung von Saint-Domingue, 1801|La Costituzione di Saint-Domingue, 1801|A Constituição de Saint-Domingue, 1801|圣多明各宪法（1801年）',
+    maker: 'an assembly called by Toussaint Louverture, then governor of the colony|una asamblea convocada por Toussaint Louverture, entonces gobernador de la colonia|une assemblée réunie par Toussaint Louverture, alors gouverneur de la colonie|eine Versammlung, die Toussaint Louverture einberief, damals Gouverneur der Kolonie|un’assemblea convocata da Toussaint Louverture, allora governatore della colonia|uma assembleia convocada por Toussaint Louverture, então governador da colónia|由当时的殖民地总督杜桑·卢维杜尔召集的议会',
+    place: 'Saint-Domingue|Saint-Domingue|Saint-Domingue|Saint-Domingue|Saint-Domingue|Saint-Domingue|圣多明各',
+    description:
+      'A constitution for the colony: it declared slavery ended there for ever, made Toussaint Louverture governor for life, kept the colony part of France, and ordered workers to stay on the plantations.|Una constitución para la colonia: declaraba la esclavitud abolida allí para siempre, nombraba a Toussaint Louverture gobernador vitalicio, mantenía la colonia como parte de Francia y ordenaba a los trabajadores quedarse en las plantaciones.|Une constitution pour la colonie : elle déclarait l’esclavage aboli pour toujours, faisait de Toussaint Louverture le gouverneur à vie, gardait la colonie dans la France et ordonnait aux travailleurs de rester sur les plantations.|Eine Verfassung für die Kolonie: Sie erklärte die Sklaverei dort für immer beendet, machte Toussaint Louverture zum Gouverneur auf Lebenszeit, ließ die Kolonie ein Teil Frankreichs bleiben und befahl den Arbeitern, auf den Plantagen zu bleiben.|Una costituzione per la colonia: dichiarava la schiavitù abolita per sempre, nominava Toussaint Louverture governatore a vita, manteneva la colonia parte della Francia e ordinava ai lavoratori di restare nelle piantagioni.|Uma constituição para a colónia: declarava a escravatura abolida para sempre, fazia de Toussaint Louverture governador vitalício, mantinha a colónia como parte de França e ordenava aos trabalhadores que ficassem nas plantações.|一部殖民地宪法：它宣布那里永远废除奴隶制，任命杜桑·卢维杜尔为终身总督，让殖民地继续属于法国，并命令劳工留在种植园里。',
+    model: 'scroll',
+    purpose: 'To set out how the colony would be governed, with slavery ended and Toussaint in charge|Para fijar cómo se gobernaría la colonia, sin esclavitud y con Toussaint al mando|Pour fixer comment la colonie serait gouvernée, sans esclavage et avec Toussaint à sa tête|Um festzulegen, wie die Kolonie regiert werden sollte, ohne Sklaverei und mit Toussaint an der Spitze|Per stabilire come sarebbe stata governata la colonia, senza schiavitù e con Toussaint al comando|Para definir como a colónia seria governada, sem escravatura e com Toussaint no comando|规定殖民地怎样治理：废除奴隶制，由杜桑掌权',
+    audience: 'The people of Saint-Domingue and the French government of Napoleon Bonaparte|La gente de Saint-Domingue y el gobierno francés de Napoleón Bonaparte|Les habitants de Saint-Domingue et le gouvernement français de Napoléon Bonaparte|Die Menschen von Saint-Domingue und die französische Regierung Napoleon Bonapartes|Il popolo di Saint-Domingue e il governo francese di Napoleone Bonaparte|O povo de Saint-Domingue e o governo francês de Napoleão Bonaparte|圣多明各的民众和拿破仑·波拿巴领导的法国政府',
+    limitation: 'It sets out rules on paper; it cannot show how they worked in daily life|Fija reglas sobre el papel; no puede mostrar cómo funcionaban en la vida diaria|Elle fixe des règles sur le papier ; elle ne peut pas montrer comment elles marchaient dans la vie de tous les jours|Sie legt Regeln auf dem Papier fest; sie kann nicht zeigen, wie sie im Alltag wirkten|Stabilisce regole sulla carta; non può mostrare come funzionassero nella vita di ogni giorno|Fixa regras no papel; não pode mostrar como funcionavam no dia a dia|它只是在纸上定下规则，无法显示这些规则在日常生活中怎样运作',
+    question: 'How did Toussaint Louverture plan to govern Saint-Domingue?|¿Cómo pensaba gobernar Saint-Domingue Toussaint Louverture?|Comment Toussaint Louverture comptait-il gouverner Saint-Domingue ?|Wie wollte Toussaint Louverture Saint-Domingue regieren?|Come intendeva governare Saint-Domingue Toussaint Louverture?|Como planeava Toussaint Louverture governar Saint-Domingue?|杜桑·卢维杜尔打算怎样治理圣多明各？',
+    year: 1801,
+    primary: true,
+    shows: [
+      {
+        text: 'Slavery was declared ended for ever in the colony|La esclavitud se declaró abolida para siempre en la colonia|L’esclavage a été déclaré aboli pour toujours dans la colonie|Die Sklaverei wurde in der Kolonie für immer für beendet erklärt|La schiavitù fu dichiarata abolita per sempre nella colonia|A escravatura foi declarada abolida para sempre na colónia|殖民地宣布永远废除奴隶制',
+        why: 'It says that no one there can be a slave.|Dice que allí nadie puede ser esclavo.|Elle dit que personne ne peut y être esclave.|Sie sagt, dass dort niemand Sklave sein darf.|Dice che là nessuno può essere schiavo.|Diz que lá ninguém pode ser escravo.|它规定那里任何人都不能是奴隶。',
+      },
+      {
+        text: 'Toussaint was made governor for life|Toussaint fue nombrado gobernador vitalicio|Toussaint a été nommé gouverneur à vie|Toussaint wurde Gouverneur auf Lebenszeit|Toussaint fu nominato governatore a vita|Toussaint foi nomeado governador vitalício|杜桑被任命为终身总督',
+        why: 'One of its articles gives him that office.|Uno de sus artículos le da ese cargo.|L’un de ses articles lui donne cette charge.|Einer ihrer Artikel gibt ihm dieses Amt.|Uno dei suoi articoli gli dà quella carica.|Um dos seus artigos dá-lhe esse cargo.|其中一条条款给了他这个职位。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The colony had broken away from France by 1801|La colonia se había separado de Francia en 1801|La colonie s’était séparée de la France en 1801|Die Kolonie hatte sich 1801 von Frankreich gelöst|La colonia si era staccata dalla Francia nel 1801|A colónia tinha-se separado de França em 1801|到1801年，这个殖民地已经脱离了法国',
+        why: 'The constitution still calls it part of France; independence came in 1804.|La constitución todavía la considera parte de Francia; la independencia llegó en 1804.|La constitution la dit encore partie de la France ; l’indépendance est venue en 1804.|Die Verfassung nennt sie noch einen Teil Frankreichs; die Unabhängigkeit kam 1804.|La costituzione la considera ancora parte della Francia; l’indipendenza arrivò nel 1804.|A constituição ainda a considera parte de França; a independência chegou em 1804.|宪法仍称它是法国的一部分；独立是1804年的事。',
+      },
+      {
+        text: 'Every worker was free to leave the plantations|Todos los trabajadores eran libres de dejar las plantaciones|Tous les travailleurs étaient libres de quitter les plantations|Jeder Arbeiter durfte die Plantagen frei verlassen|Ogni lavoratore era libero di lasciare le piantagioni|Todos os trabalhadores eram livres de deixar as plantações|每个劳工都可以自由离开种植园',
+        why: 'It ordered workers to stay and work on the plantations.|Ordenaba a los trabajadores quedarse a trabajar en las plantaciones.|Elle ordonnait aux travailleurs de rester travailler sur les plantations.|Sie befahl den Arbeitern, auf den Plantagen zu bleiben und zu arbeiten.|Ordinava ai lavoratori di restare a lavorare nelle piantagioni.|Ordenava aos trabalhadores que ficassem a trabalhar nas plantações.|它命令劳工留在种植园里干活。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'declaration_1804',
+    title: 'The Haitian Declaration of Independence|La Declaración de Independencia de Haití|La déclaration d’indépendance d’Haïti|Die haitianische Unabhängigkeitserklärung|La Dichiarazione d’indipendenza di Haiti|A Declaração de Independência do Haiti|海地独立宣言',
+    maker: 'Jean-Jacques Dessalines and his generals, in words written by his secretary|Jean-Jacques Dessalines y sus generales, con palabras escritas por su secretario|Jean-Jacques Dessalines et ses généraux, avec des mots écrits par son secrétaire|Jean-Jacques Dessalines und seine Generäle, in Worten seines Sekretärs|Jean-Jacques Dessalines e i suoi generali, con parole scritte dal suo segretario|Jean-Jacques Dessalines e os seus generais, com palavras escritas pelo seu secretário|让-雅克·德萨林和他的将军们，文字出自他的秘书之手',
+    place: 'Gonaïves, Haiti|Gonaïves, Haití|Gonaïves, Haïti|Gonaïves, Haiti|Gonaïves, Haiti|Gonaïves, Haiti|海地戈纳伊夫',
+    description:
+      'A declaration that the country, now called Haiti, was free and independent of France, with the generals’ oath never to return to French rule.|Una declaración de que el país, llamado ya Haití, era libre e independiente de Francia, con el juramento de los generales de no volver nunca al dominio francés.|Une déclaration selon laquelle le pays, désormais appelé Haïti, était libre et indépendant de la France, avec le serment des généraux de ne jamais retourner sous la domination française.|Eine Erklärung, dass das Land, nun Haiti genannt, frei und unabhängig von Frankreich sei, mit dem Schwur der Generäle, nie wieder unter französische Herrschaft zurückzukehren.|Una dichiarazione che il paese, ormai chiamato Haiti, era libero e indipendente dalla Francia, con il giuramento dei generali di non tornare mai sotto il dominio francese.|Uma declaração de que o país, agora chamado Haiti, era livre e independente de França, com o juramento dos generais de nunca voltar ao domínio francês.|一份宣言，宣布这个如今名为海地的国家自由并独立于法国，并附有将军们永不再受法国统治的誓言。',
+    model: 'flag',
+    purpose: 'To announce that Haiti was a free and independent country|Para anunciar que Haití era un país libre e independiente|Pour annoncer qu’Haïti était un pays libre et indépendant|Um zu verkünden, dass Haiti ein freies, unabhängiges Land war|Per annunciare che Haiti era un paese libero e indipendente|Para anunciar que o Haiti era um país livre e independente|宣告海地是一个自由独立的国家',
+    audience: 'The people of Haiti, and France and the wider world|La gente de Haití, y Francia y el resto del mundo|Les habitants d’Haïti, la France et le reste du monde|Die Menschen in Haiti, Frankreich und die übrige Welt|Il popolo di Haiti, la Francia e il resto del mondo|O povo do Haiti, França e o resto do mundo|海地人民，以及法国和整个世界',
+    limitation: 'It speaks for the new leaders and was written to inspire, so it leaves out other voices|Habla por los nuevos jefes y se escribió para animar, así que deja fuera otras voces|Elle parle au nom des nouveaux chefs et a été écrite pour galvaniser, elle laisse donc de côté d’autres voix|Sie spricht für die neuen Anführer und sollte begeistern, deshalb lässt sie andere Stimmen weg|Parla a nome dei nuovi capi ed è stata scritta per infiammare, quindi tralascia altre voci|Fala pelos novos líderes e foi escrita para inspirar, por isso deixa de fora outras vozes|它代表新领导人说话，是为鼓舞人心而写的，所以没有其他人的声音',
+    question: 'How did Haiti announce its independence?|¿Cómo anunció Haití su independencia?|Comment Haïti a-t-il annoncé son indépendance ?|Wie verkündete Haiti seine Unabhängigkeit?|Come annunciò Haiti la sua indipendenza?|Como anunciou o Haiti a sua independência?|海地是怎样宣告独立的？',
+    year: 1804,
+    primary: true,
+    shows: [
+      {
+        text: 'Haiti declared itself independent of France in 1804|Haití se declaró independiente de Francia en 1804|Haïti s’est déclaré indépendant de la France en 1804|Haiti erklärte sich 1804 von Frankreich unabhängig|Haiti si dichiarò indipendente dalla Francia nel 1804|O Haiti declarou-se independente de França em 1804|海地在1804年宣布脱离法国独立',
+        why: 'The declaration proclaims it.|La declaración lo proclama.|La déclaration le proclame.|Die Erklärung verkündet es.|La dichiarazione lo proclama.|A declaração proclama-o.|宣言正是这样宣告的。',
+      },
+      {
+        text: 'The new country took the name Haiti|El nuevo país adoptó el nombre de Haití|Le nouveau pays a pris le nom d’Haïti|Das neue Land nahm den Namen Haiti an|Il nuovo paese prese il nome di Haiti|O novo país adotou o nome de Haiti|这个新国家取名海地',
+        why: 'The declaration uses that name, taken from the Taíno name of the island.|La declaración usa ese nombre, tomado del nombre taíno de la isla.|La déclaration utilise ce nom, tiré du nom taïno de l’île.|Die Erklärung verwendet diesen Namen, der vom Taíno-Namen der Insel kommt.|La dichiarazione usa quel nome, preso dal nome taíno dell’isola.|A declaração usa esse nome, tirado do nome taíno da ilha.|宣言使用了这个名字，它来自泰诺人对这座岛的称呼。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every country at once accepted that Haiti was free|Todos los países aceptaron enseguida que Haití era libre|Tous les pays ont aussitôt accepté qu’Haïti était libre|Alle Länder erkannten sofort an, dass Haiti frei war|Tutti i paesi accettarono subito che Haiti era libera|Todos os países aceitaram logo que o Haiti era livre|所有国家都立刻承认海地是自由的',
+        why: 'France recognised Haiti only in 1825, for a huge payment, and the United States in 1862.|Francia no reconoció a Haití hasta 1825, a cambio de un pago enorme, y Estados Unidos hasta 1862.|La France n’a reconnu Haïti qu’en 1825, contre un paiement énorme, et les États-Unis en 1862.|Frankreich erkannte Haiti erst 1825 gegen eine riesige Zahlung an, die Vereinigten Staaten erst 1862.|La Francia riconobbe Haiti solo nel 1825, in cambio di un pagamento enorme, e gli Stati Uniti nel 1862.|França só reconheceu o Haiti em 1825, em troca de um pagamento enorme, e os Estados Unidos em 1862.|法国直到1825年才承认海地，还要海地付出巨款；美国则到1862年才承认。',
+      },
+      {
+        text: 'Life in Haiti was peaceful from then on|A partir de entonces la vida en Haití fue tranquila|À partir de là, la vie en Haïti a été paisible|Von da an war das Leben in Haiti friedlich|Da allora la vita ad Haiti fu tranquilla|A partir daí a vida no Haiti foi tranquila|从那以后海地的生活一直很太平',
+        why: 'A declaration cannot show what came next; the new country faced hard years.|Una declaración no puede mostrar lo que vino después; el nuevo país vivió años difíciles.|Une déclaration ne peut pas montrer ce qui a suivi ; le nouveau pays a connu des années difficiles.|Eine Erklärung kann nicht zeigen, was danach kam; das neue Land hatte schwere Jahre vor sich.|Una dichiarazione non può mostrare che cosa venne dopo; il nuovo paese affrontò anni difficili.|Uma declaração não pode mostrar o que veio depois; o novo país enfrentou anos difíceis.|一份宣言无法说明之后发生的事；这个新国家经历了艰难的岁月。',
+      },
+    ],
+    made: '1 January 1804|1 de enero de 1804|1er janvier 1804|1. Januar 1804|1º gennaio 1804|1 de janeiro de 1804|1804年1月1日',
+    level: 2,
+  },
+  {
+    id: 'planter_letter',
+    title: 'Letters from planters who fled the colony|Cartas de plantadores que huyeron de la colonia|Des lettres de planteurs qui avaient fui la colonie|Briefe von Pflanzern, die aus der Kolonie geflohen waren|Lettere di piantatori fuggiti dalla colonia|Cartas de plantadores que fugiram da colónia|逃离殖民地的种植园主的信',
+    maker: 'white slaveholders who had fled Saint-Domingue|dueños de esclavos blancos que habían huido de Saint-Domingue|des propriétaires d’esclaves blancs qui avaient fui Saint-Domingue|weiße Sklavenhalter, die aus Saint-Domingue geflohen waren|proprietari di schiavi bianchi fuggiti da Saint-Domingue|donos de escravos brancos que tinham fugido de Saint-Domingue|逃离圣多明各的白人奴隶主',
+    place: 'France, the United States and nearby islands|Francia, Estados Unidos y las islas cercanas|La France, les États-Unis et les îles voisines|Frankreich, die Vereinigten Staaten und Nachbarinseln|La Francia, gli Stati Uniti e le isole vicine|França, os Estados Unidos e as ilhas vizinhas|法国、美国和附近的岛屿',
+    description:
+      'Letters describing the uprising as a disaster and begging for soldiers and money to win back their plantations.|Cartas que describen la rebelión como un desastre y suplican soldados y dinero para recuperar sus plantaciones.|Des lettres qui décrivent le soulèvement comme un désastre et réclament des soldats et de l’argent pour reprendre leurs plantations.|Briefe, die den Aufstand als Katastrophe schildern und um Soldaten und Geld bitten, um ihre Plantagen zurückzugewinnen.|Lettere che descrivono la rivolta come un disastro e implorano soldati e denaro per riprendersi le piantagioni.|Cartas que descrevem a revolta como um desastre e suplicam soldados e dinheiro para recuperar as suas plantações.|这些信把起义描述为一场灾难，恳求派兵和出钱，帮他们夺回种植园。',
+    model: 'letter',
+    purpose: 'To win help to take back their plantations and bring back slavery|Para conseguir ayuda para recuperar sus plantaciones y restablecer la esclavitud|Pour obtenir de l’aide afin de reprendre leurs plantations et rétablir l’esclavage|Um Hilfe zu bekommen, ihre Plantagen zurückzuholen und die Sklaverei wiederherzustellen|Per ottenere aiuto a riprendersi le piantagioni e ripristinare la schiavitù|Para conseguir ajuda para recuperar as plantações e restabelecer a escravatura|争取援助，夺回种植园，恢复奴隶制',
+    audience: 'Family, friends and the French government|La familia, los amigos y el gobierno francés|La famille, les amis et le gouvernement français|Familie, Freunde und die französische Regierung|La famiglia, gli amici e il governo francese|A família, os amigos e o governo francês|家人、朋友和法国政府',
+    limitation: 'They give the slaveholders’ view and leave out the voices of the enslaved|Dan el punto de vista de los dueños de esclavos y dejan fuera las voces de las personas esclavizadas|Elles donnent le point de vue des propriétaires d’esclaves et laissent de côté les voix des personnes réduites en esclavage|Sie zeigen die Sicht der Sklavenhalter und lassen die Stimmen der Versklavten weg|Danno il punto di vista dei proprietari di schiavi e tralasciano le voci delle persone ridotte in schiavitù|Dão o ponto de vista dos donos de escravos e deixam de fora as vozes das pessoas escravizadas|它们只反映奴隶主的看法，没有被奴役者的声音',
+    question: 'How did slaveholders see the uprising?|¿Cómo veían la rebelión los dueños de esclavos?|Comment les propriétaires d’esclaves voyaient-ils le soulèvement ?|Wie sahen die Sklavenhalter den Aufstand?|Come vedevano la rivolta i proprietari di schiavi?|Como viam a revolta os donos de escravos?|奴隶主是怎样看待这场起义的？',
+    year: 1792,
+    primary: true,
+    shows: [
+      {
+        text: 'Many planters fled the colony|Muchos plantadores huyeron de la colonia|Beaucoup de planteurs ont fui la colonie|Viele Pflanzer flohen aus der Kolonie|Molti piantatori fuggirono dalla colonia|Muitos plantadores fugiram da colónia|许多种植园主逃离了殖民地',
+        why: 'The letters were written by planters who had left.|Las cartas las escribieron plantadores que se habían marchado.|Les lettres ont été écrites par des planteurs partis.|Die Briefe schrieben Pflanzer, die weggegangen waren.|Le lettere furono scritte da piantatori che se n’erano andati.|As cartas foram escritas por plantadores que tinham partido.|这些信出自已经离开的种植园主之手。',
+      },
+      {
+        text: 'Planters wanted France to send soldiers|Los plantadores querían que Francia enviara soldados|Les planteurs voulaient que la France envoie des soldats|Die Pflanzer wollten, dass Frankreich Soldaten schickte|I piantatori volevano che la Francia mandasse soldati|Os plantadores queriam que França enviasse soldados|种植园主希望法国派兵',
+        why: 'They ask for troops to win back their land.|Piden tropas para recuperar sus tierras.|Ils demandent des troupes pour reprendre leurs terres.|Sie bitten um Truppen, um ihr Land zurückzugewinnen.|Chiedono truppe per riprendersi le loro terre.|Pedem tropas para recuperar as suas terras.|他们请求派兵夺回土地。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The uprising happened for no reason|La rebelión ocurrió sin ningún motivo|Le soulèvement a eu lieu sans aucune raison|Der Aufstand geschah ohne jeden Grund|La rivolta avvenne senza alcun motivo|A revolta aconteceu sem nenhum motivo|这场起义毫无缘由',
+        why: 'The planters leave out the cruelty of slavery that people rose up against.|Los plantadores callan la crueldad de la esclavitud contra la que la gente se alzó.|Les planteurs passent sous silence la cruauté de l’esclavage contre laquelle les gens se sont soulevés.|Die Pflanzer verschweigen die Grausamkeit der Sklaverei, gegen die sich die Menschen erhoben.|I piantatori tacciono la crudeltà della schiavitù contro cui la gente si ribellò.|Os plantadores calam a crueldade da escravatura contra a qual as pessoas se revoltaram.|种植园主略去了奴隶制的残酷，而人们正是为反抗它才起义的。',
+      },
+      {
+        text: 'All white colonists thought the same|Todos los colonos blancos pensaban lo mismo|Tous les colons blancs pensaient la même chose|Alle weißen Kolonisten dachten dasselbe|Tutti i coloni bianchi la pensavano allo stesso modo|Todos os colonos brancos pensavam o mesmo|所有白人殖民者的想法都一样',
+        why: 'Letters from some planters cannot speak for everyone.|Las cartas de algunos plantadores no pueden hablar por todos.|Les lettres de quelques planteurs ne peuvent pas parler pour tous.|Briefe einiger Pflanzer können nicht für alle sprechen.|Le lettere di alcuni piantatori non possono parlare per tutti.|As cartas de alguns plantadores não podem falar por todos.|一些种植园主的信不能代表所有人。',
+      },
+    ],
+    made: 'the 1790s|la década de 1790|les années 1790|die 1790er-Jahre|gli anni Novanta del Settecento|a década de 1790|18世纪90年代',
+    level: 3,
+  },
+  {
+    id: 'black_jacobins',
+    title: 'The Black Jacobins, a history by C. L. R. James|Los jacobinos negros, una historia de C. L. R. James|Les Jacobins noirs, une histoire de C. L. R. James|Die schwarzen Jakobiner, eine Geschichte von C. L. R. James|I giacobini neri, una storia di C. L. R. James|Os jacobinos negros, uma história de C. L. R. James|C. L. R. 詹姆斯的史书《黑色雅各宾》',
+    maker: 'C. L. R. James, a historian and writer from Trinidad|C. L. R. James, historiador y escritor de Trinidad|C. L. R. James, historien et écrivain de Trinité|C. L. R. James, ein Historiker und Schriftsteller aus Trinidad|C. L. R. James, storico e scrittore di Trinidad|C. L. R. James, historiador e escritor de Trindade|来自特立尼达的历史学家、作家C. L. R. 詹姆斯',
+    place: 'England|Inglaterra|Angleterre|England|Inghilterra|Inglaterra|英格兰',
+    description:
+      'A history of the revolution that tells it as the story of enslaved people freeing themselves, with Toussaint Louverture at its centre.|Una historia de la revolución que la cuenta como la historia de unas personas esclavizadas que se liberaron a sí mismas, con Toussaint Louverture en el centro.|Une histoire de la révolution qui la raconte comme celle de personnes réduites en esclavage qui se sont libérées elles-mêmes, avec Toussaint Louverture au centre.|Eine Geschichte der Revolution, die sie als Geschichte versklavter Menschen erzählt, die sich selbst befreiten, mit Toussaint Louverture im Mittelpunkt.|Una storia della rivoluzione che la racconta come la vicenda di persone ridotte in schiavitù che si liberarono da sole, con Toussaint Louverture al centro.|Uma história da revolução que a conta como a história de pessoas escravizadas que se libertaram a si mesmas, com Toussaint Louverture no centro.|一部革命史，把这场革命讲成被奴役者自己解放自己的故事，以杜桑·卢维杜尔为中心人物。',
+    model: 'book',
+    purpose: 'To show the revolution as enslaved people’s own victory, while European countries still ruled many colonies|Para mostrar la revolución como una victoria de las propias personas esclavizadas, cuando los países europeos aún gobernaban muchas colonias|Pour montrer la révolution comme la victoire des personnes réduites en esclavage elles-mêmes, alors que des pays européens gouvernaient encore beaucoup de colonies|Um die Revolution als eigenen Sieg der Versklavten zu zeigen, als europäische Länder noch viele Kolonien beherrschten|Per mostrare la rivoluzione come una vittoria delle stesse persone ridotte in schiavitù, quando i paesi europei governavano ancora molte colonie|Para mostrar a revolução como uma vitória das próprias pessoas escravizadas, quando os países europeus ainda governavam muitas colónias|在欧洲国家仍统治着许多殖民地的时候，把这场革命展示为被奴役者自己的胜利',
+    audience: 'Readers in Britain and around the world, among them people living under colonial rule|Lectores de Gran Bretaña y de todo el mundo, entre ellos personas que vivían bajo dominio colonial|Des lecteurs en Grande-Bretagne et dans le monde entier, dont des gens vivant sous domination coloniale|Leser in Großbritannien und in aller Welt, darunter Menschen unter Kolonialherrschaft|Lettori in Gran Bretagna e in tutto il mondo, tra cui persone che vivevano sotto il dominio coloniale|Leitores na Grã-Bretanha e em todo o mundo, entre eles pessoas que viviam sob domínio colonial|英国和世界各地的读者，其中包括生活在殖民统治下的人',
+    limitation:
+      'It was written nearly 150 years later, and the author’s own beliefs shaped what he stressed|Se escribió casi 150 años después, y las propias ideas del autor influyeron en lo que destacó|Elle a été écrite près de 150 ans plus tard, et les convictions de l’auteur ont guidé ce qu’il a mis en avant|Es wurde fast 150 Jahre später geschrieben, und die Überzeugungen des Autors bestimmten, was er betonte|Fu scritta quasi 150 anni dopo, e le convinzioni dell’autore influirono su ciò che mise in risalto|Foi escrita quase 150 anos depois, e as próprias convicções do autor moldaram o que destacou|它写于将近150年之后，作者自己的信念影响了他强调的内容',
+    question: 'How have historians explained the revolution?|¿Cómo han explicado la revolución los historiadores?|Comment les historiens ont-ils expliqué la révolution ?|Wie haben Historiker die Revolution erklärt?|Come hanno spiegato la rivoluzione gli storici?|Como explicaram a revolução os historiadores?|历史学家是怎样解释这场革命的？',
+    year: 1938,
+    primary: false,
+    shows: [
+      {
+        text: 'Historians came to tell the revolution as enslaved people freeing themselves|Los historiadores empezaron a contar la revolución como la liberación de las personas esclavizadas por sí mismas|Des historiens en sont venus à raconter la révolution comme des personnes réduites en esclavage se libérant elles-mêmes|Historiker begannen, die Revolution als Selbstbefreiung versklavter Menschen zu erzählen|Gli storici arrivarono a raccontare la rivoluzione come la liberazione delle persone ridotte in schiavitù da parte loro stesse|Os historiadores passaram a contar a revolução como pessoas escravizadas a libertarem-se a si mesmas|历史学家开始把这场革命讲成被奴役者的自我解放',
+        why: 'This book tells it that way, using sources from the time.|Este libro la cuenta así, a partir de fuentes de la época.|Ce livre la raconte ainsi, à partir de sources de l’époque.|Dieses Buch erzählt sie so, gestützt auf Quellen jener Zeit.|Questo libro la racconta così, usando fonti dell’epoca.|Este livro conta-a assim, usando fontes da época.|这本书就是这样讲的，用的是当时的资料。',
+      },
+      {
+        text: 'The revolution still mattered to people in 1938|La revolución seguía importando a la gente en 1938|La révolution comptait encore pour les gens en 1938|Die Revolution war den Menschen 1938 noch wichtig|La rivoluzione contava ancora per la gente nel 1938|A revolução ainda importava às pessoas em 1938|到1938年，这场革命对人们仍然很重要',
+        why: 'A writer from Trinidad wrote about it while many colonies were still ruled from Europe.|Un escritor de Trinidad escribió sobre ella cuando muchas colonias aún se gobernaban desde Europa.|Un écrivain de Trinité a écrit sur elle quand beaucoup de colonies étaient encore gouvernées depuis l’Europe.|Ein Schriftsteller aus Trinidad schrieb darüber, als viele Kolonien noch von Europa aus regiert wurden.|Uno scrittore di Trinidad ne scrisse quando molte colonie erano ancora governate dall’Europa.|Um escritor de Trindade escreveu sobre ela quando muitas colónias ainda eram governadas a partir da Europa.|一位特立尼达作家在许多殖民地仍受欧洲统治的时候写了它。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The author saw the revolution himself|El autor vio la revolución con sus propios ojos|L’auteur a vu la révolution de ses propres yeux|Der Autor erlebte die Revolution selbst|L’autore vide la rivoluzione con i propri occhi|O autor viu a revolução com os próprios olhos|作者亲眼目睹了这场革命',
+        why: 'He wrote more than a century later, from documents.|Escribió más de un siglo después, a partir de documentos.|Il a écrit plus d’un siècle plus tard, à partir de documents.|Er schrieb mehr als ein Jahrhundert später anhand von Dokumenten.|Scrisse più di un secolo dopo, basandosi su documenti.|Escreveu mais de um século depois, com base em documentos.|他是在一个多世纪之后根据文献写的。',
+      },
+      {
+        text: 'This book is the only true account of the revolution|Este libro es el único relato verdadero de la revolución|Ce livre est le seul récit vrai de la révolution|Dieses Buch ist die einzig wahre Darstellung der Revolution|Questo libro è l’unico racconto vero della rivoluzione|Este livro é o único relato verdadeiro da revolução|这本书是关于这场革命唯一真实的记述',
+        why: 'Historians read many sources and books, and they still debate the revolution.|Los historiadores leen muchas fuentes y libros, y todavía debaten sobre la revolución.|Les historiens lisent beaucoup de sources et de livres, et débattent encore de la révolution.|Historiker lesen viele Quellen und Bücher und streiten noch immer über die Revolution.|Gli storici leggono molte fonti e molti libri, e discutono ancora sulla rivoluzione.|Os historiadores leem muitas fontes e livros, e ainda debatem a revolução.|历史学家阅读大量资料和书籍，至今仍在争论这场革命。',
+      },
+    ],
+    made: '1938|1938|1938|1938|1938|1938|1938年',
+    level: 3,
+  },
+];
+
+export function saintDominguePack(): LensPack {
+  return lensPack(saintDomingueSources, saintDomingueOutcomes);
 }

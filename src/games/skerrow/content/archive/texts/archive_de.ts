@@ -78,6 +78,10 @@ export default {
     title: 'Die Mäzene von Florenz',
     story: 'Wolle, Bankwesen und Rivalität machten Florenz reich, und seine Mäzene bezahlten Kuppeln, Gemälde und neue Ideen. Untersuche eine Kuppel, eine Familienabrechnung, ein Gemälde und ein Notizbuch und erkläre, wie das Mäzenatentum die Renaissance prägte.',
   },
+  archive_saint_domingue: {
+    title: 'Die Revolution von Saint-Domingue',
+    story: '1791 erhoben sich die versklavten Menschen in Frankreichs reichster Kolonie. Bis 1804 hatten sie dort die Sklaverei beendet und Haiti gegründet, die erste freie schwarze Republik. Untersuche Gesetze, Aufrufe und Briefe von allen Seiten und frag bei jeder Quelle, wer sie geschrieben hat und warum.',
+  },
   archive_chain_of_invention: {
     title: 'Die Kette der Erfindungen',
     story: 'Jede Erfindung des Industriezeitalters machte die nächste nützlich: Pumpen für die Bergwerke, Maschinen für die Fabriken, Eisenbahnen für die Kohle. Setz die Erfindungen auf die Chronolinie und folge der Kette von der Kohle bis zu den Städten.',

@@ -78,6 +78,10 @@ export default {
     title: 'Patrons of Florence',
     story: 'Wool, banking and rivalry made Florence rich, and its patrons paid for domes, paintings and new ideas. Examine a dome, a family account, a painting and a notebook, and explain how patronage shaped the Renaissance.',
   },
+  archive_saint_domingue: {
+    title: 'The Revolution of Saint-Domingue',
+    story: 'In 1791 enslaved people in France’s richest colony rose up. By 1804 they had ended slavery there and founded Haiti, the first free Black republic. Examine laws, proclamations and letters from all sides, and ask who wrote each one and why.',
+  },
   archive_chain_of_invention: {
     title: 'The Chain of Invention',
     story: 'Each invention of the industrial era made the next one useful: pumps for mines, engines for mills, railways for coal. Put the inventions on the Chronoline and follow the chain from coal to cities.',

@@ -78,6 +78,10 @@ export default {
     title: 'Mecenas de Florencia',
     story: 'La lana, la banca y la rivalidad hicieron rica a Florencia, y sus mecenas pagaron cúpulas, cuadros e ideas nuevas. Examina una cúpula, unas cuentas de familia, un cuadro y un cuaderno, y explica cómo el mecenazgo dio forma al Renacimiento.',
   },
+  archive_saint_domingue: {
+    title: 'La revolución de Saint-Domingue',
+    story: 'En 1791, las personas esclavizadas de la colonia más rica de Francia se alzaron. En 1804 ya habían acabado allí con la esclavitud y habían fundado Haití, la primera república negra libre. Examina leyes, proclamas y cartas de todos los bandos, y pregúntate quién escribió cada una y por qué.',
+  },
   archive_chain_of_invention: {
     title: 'La cadena de inventos',
     story: 'Cada invento de la era industrial hizo útil el siguiente: bombas para las minas, máquinas para las fábricas, ferrocarriles para el carbón. Coloca los inventos en la Cronolínea y sigue la cadena del carbón a las ciudades.',

@@ -78,6 +78,10 @@ export default {
     title: 'Les mécènes de Florence',
     story: 'La laine, la banque et la rivalité ont enrichi Florence, et ses mécènes ont payé des coupoles, des tableaux et des idées nouvelles. Examine une coupole, des comptes de famille, un tableau et un carnet, et explique comment le mécénat a façonné la Renaissance.',
   },
+  archive_saint_domingue: {
+    title: 'La révolution de Saint-Domingue',
+    story: 'En 1791, les personnes réduites en esclavage dans la plus riche colonie de la France se sont soulevées. En 1804, elles y avaient mis fin à l’esclavage et fondé Haïti, la première république noire libre. Examine des lois, des proclamations et des lettres de tous les camps, et demande-toi qui a écrit chacune et pourquoi.',
+  },
   archive_chain_of_invention: {
     title: 'La chaîne des inventions',
     story: 'Chaque invention de l’ère industrielle a rendu la suivante utile : des pompes pour les mines, des machines pour les filatures, des chemins de fer pour le charbon. Place les inventions sur la Chronoligne et suis la chaîne du charbon jusqu’aux villes.',

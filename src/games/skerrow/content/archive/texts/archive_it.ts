@@ -78,6 +78,10 @@ export default {
     title: 'I mecenati di Firenze',
     story: 'La lana, le banche e la rivalità resero ricca Firenze, e i suoi mecenati pagarono cupole, dipinti e idee nuove. Esamina una cupola, i conti di una famiglia, un dipinto e un taccuino, e spiega come il mecenatismo diede forma al Rinascimento.',
   },
+  archive_saint_domingue: {
+    title: 'La rivoluzione di Saint-Domingue',
+    story: 'Nel 1791 le persone ridotte in schiavitù nella colonia più ricca della Francia si ribellarono. Nel 1804 vi avevano abolito la schiavitù e fondato Haiti, la prima repubblica nera libera. Esamina leggi, proclami e lettere di tutte le parti, e chiediti chi ha scritto ciascuno e perché.',
+  },
   archive_chain_of_invention: {
     title: 'La catena delle invenzioni',
     story: 'Ogni invenzione dell’era industriale rese utile la successiva: pompe per le miniere, macchine per le filande, ferrovie per il carbone. Metti le invenzioni sulla Cronolinea e segui la catena dal carbone alle città.',

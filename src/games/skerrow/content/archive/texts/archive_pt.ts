@@ -78,6 +78,10 @@ export default {
     title: 'Mecenas de Florença',
     story: 'A lã, a banca e a rivalidade tornaram Florença rica, e os seus mecenas pagaram cúpulas, pinturas e ideias novas. Examina uma cúpula, as contas de uma família, uma pintura e um caderno, e explica como o mecenato moldou o Renascimento.',
   },
+  archive_saint_domingue: {
+    title: 'A revolução de Saint-Domingue',
+    story: 'Em 1791, as pessoas escravizadas na colónia mais rica de França revoltaram-se. Em 1804 já tinham acabado lá com a escravatura e fundado o Haiti, a primeira república negra livre. Examina leis, proclamações e cartas de todos os lados, e pergunta quem escreveu cada uma e porquê.',
+  },
   archive_chain_of_invention: {
     title: 'A cadeia das invenções',
     story: 'Cada invenção da era industrial tornou útil a seguinte: bombas para as minas, máquinas para as fábricas, ferrovias para o carvão. Coloque as invenções na Cronolinha e siga a cadeia do carvão às cidades.',
