@@ -228,19 +228,11 @@ describe('the curator', () => {
     });
   }
 
-  // The archive's source games played from its hub by a navigator, each to the end of a set.
-  const playedToEnd = [
-    ['archive_runnymede', 'The Charter at Runnymede', 'runnymede'],
-    ['archive_oracle_bones', 'Oracle Bones of the Shang', 'oracle-bones'],
-  ];
-  for (const [id, title, shot] of playedToEnd) {
-    test(`${title} as a navigator from the archive hub: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, async () => {
-      const page = await newPage(app.browser, { viewport: landscape });
-      await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs('navigators'));
   // The archive's source games, each from its hub as the youngest group it serves, taking turns between orientations.
   const archiveLens = [
     ['archive_runnymede', 'The Charter at Runnymede', 'navigators', 'a navigator', landscape, 'landscape', 'runnymede'],
     ['archive_two_chroniclers', 'Two Chroniclers, One Siege', 'voyagers', 'a voyager', portrait, 'portrait', 'two-chroniclers'],
+    ['archive_oracle_bones', 'Oracle Bones of the Shang', 'navigators', 'a navigator', landscape, 'landscape', 'oracle-bones'],
   ];
   for (const [id, title, ageGroup, who, viewport, name, shot] of archiveLens) {
     test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, async () => {
@@ -260,7 +252,6 @@ describe('the curator', () => {
       await spoken(page, await lineOf(now));
       assert.equal((await openRound(page)).key, first.key);
       assert.equal(await page.locator(byKey(`skerrow-choice-${wrongOf(now)}`)).getAttribute('aria-pressed'), 'true');
-      await stageScreenshot(page, `lens-${shot}-missed-landscape`);
       await stageScreenshot(page, `lens-${shot}-missed-${name}`);
       await choose(page, rightOf(now));
       await check(page);
@@ -276,7 +267,6 @@ describe('the curator', () => {
       }
       await page.locator(byKey('skerrow-worked')).waitFor();
       assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
-      await stageScreenshot(page, `lens-${shot}-worked-landscape`);
       await stageScreenshot(page, `lens-${shot}-worked-${name}`);
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
