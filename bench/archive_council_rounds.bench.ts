@@ -2,6 +2,7 @@
 // at levels 1, 5 and 9 (mean and worst time of a round, read as the runner reads it); then the one-off cost of a
 // game's pack with its generated stock, and of a set dealt from it.
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
+import * as firstCities from '../src/games/skerrow/content/archive/first_cities_d_packs';
 import * as power from '../src/games/skerrow/content/archive/kings_councils_e_packs';
 import * as citiesA from '../src/games/skerrow/content/archive/first_cities_a_packs';
 import { choiceOf, sortOf, type GroupLabels, type Q, type Slip } from '../src/games/skerrow/content/kit/humanities/council_packs';
@@ -24,6 +25,7 @@ interface Game {
 
 const games: readonly Game[] = [
   { name: 'athensSparta', cards: citiesA.athensSpartaCards, labels: citiesA.athensSpartaLabels, setting: citiesA.athensSpartaSetting, questions: citiesA.athensSpartaQuestions, pack: citiesA.athensSpartaPack },
+  { name: 'spqr', cards: firstCities.spqrCards, labels: firstCities.spqrLabels, setting: firstCities.spqrSetting, questions: firstCities.spqrQuestions, pack: firstCities.spqrPack },
   { name: 'shoguns', cards: power.shogunsCards, labels: power.shogunsLabels, setting: power.shogunsSetting, questions: power.shogunsQuestions, pack: power.shogunsPack },
   { name: 'kingParliament', cards: power.kingParliamentCards, labels: power.kingParliamentLabels, setting: power.kingParliamentSetting, questions: power.kingParliamentQuestions, pack: power.kingParliamentPack },
   { name: 'whyBritain', cards: power.whyBritainCards, labels: power.whyBritainLabels, setting: power.whyBritainSetting, questions: power.whyBritainQuestions, pack: power.whyBritainPack },

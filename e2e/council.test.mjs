@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** What the round in play asks for, as the council board on screen holds it. */
 function answers(page) {
@@ -28,6 +29,7 @@ async function put(page, id, bin) {
 }
 
 /** Answers the round in play rightly: every card on its table, or the right option chosen. */
+/** Answers the council round in play right: its right option, or every card on its own table. */
 async function answerRight(page) {
   const { task, cards } = await answers(page);
   if (task === 'sort') for (const card of cards) await put(page, card.id, card.bin);
@@ -42,6 +44,19 @@ async function answerWrong(page) {
   else await choose(page, 'w0');
   await check(page);
 }
+
+/** Answers rounds right until a question round is in play after `round`, and returns it. */
+async function toQuestion(page, round) {
+  for (let i = 0; (await answers(page)).task !== 'choose'; i++) {
+    assert.ok(i < 8, 'a question round comes within the set');
+    await answerRight(page);
+    round = await openRound(page, round);
+  }
+  return round;
+}
+
+/** Why the round in play's option `id` is wrong, in the interface language. */
+const whyWrong = (page, id) => page.evaluate((o) => window.__skerrowBoard().view.round.options.find((option) => option.id === o).why(), id);
 
 describe('the council', () => {
   let app;
@@ -139,6 +154,45 @@ describe('the council', () => {
 
     await answerToEnd(page, () => answerRight(page), round);
     await page.locator(byKey('game-done')).waitFor();
+  test('SPQR from the archive hub, as a navigator: a nudge, a wrong answer with its line and the pick kept, a right one, a sort missed to the worked example, then a set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_spqr', 5, anaAtTheForge);
+    let round = await toQuestion(page, await openRound(page));
+    assert.match(round.key, /^q:/);
+    await check(page);
+    assert.equal(await speech(page), 'Choose an answer first, then press Check.');
+
+    await choose(page, 'w0');
+    await check(page);
+    await spoken(page, await whyWrong(page, 'w0'));
+    await openRound(page);
+    assert.equal(await page.locator(byKey('skerrow-choice-w0')).getAttribute('aria-pressed'), 'true');
+    await stageScreenshot(page, 'spqr-missed-landscape');
+    await choose(page, 'right');
+    await check(page);
+    await spoken(page, (await answers(page)).praise);
+
+    // A level holds one question of its own, so the set's other rounds are sorts: the next one missed three times
+    // (one card on the wrong table each time) opens the worked example, and closing it puts a fresh round in its place.
+    round = await openRound(page, round);
+    const { cards } = await answers(page);
+    assert.ok(cards.length >= 4, 'a sort round follows the question');
+    const [first, ...rest] = cards;
+    for (const card of rest) await put(page, card.id, card.bin);
+    for (let miss = 0; miss < 3; miss++) {
+      await openRound(page);
+      await put(page, first.id, 1 - first.bin);
+      await check(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    await stageScreenshot(page, 'spqr-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+
+    const fresh = await openRound(page, round);
+    await answerRight(page);
+    await answerToEnd(page, async () => answerRight(page), fresh);
+    await page.locator(byKey('game-done')).waitFor();
+    await stageScreenshot(page, 'spqr-done-landscape');
     await page.context().close();
   });
 

@@ -4,6 +4,7 @@ import { bceToCe } from './chrono_games';
 import { firstCitiesA } from './first_cities_a';
 import { firstCitiesB } from './first_cities_b';
 import { firstCitiesC } from './first_cities_c';
+import { firstCitiesD } from './first_cities_d';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
@@ -19,6 +20,7 @@ export function archiveRows(): GameRow[] {
     ...firstCitiesA,
     ...firstCitiesB,
     ...firstCitiesC,
+    ...firstCitiesD,
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,

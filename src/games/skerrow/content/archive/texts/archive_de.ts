@@ -34,6 +34,10 @@ export default {
     title: 'Orakelknochen der Shang',
     story: 'Vor mehr als 3.000 Jahren ritzten die Shang-Könige Fragen an ihre Ahnen in Knochen. Untersuche die Knochen, Bronzen und Jadestücke: Was kann uns jedes davon sagen, und was nicht?',
   },
+  archive_spqr: {
+    title: 'SPQR',
+    story: 'Der Senat und das Volk von Rom teilten sich fast fünfhundert Jahre lang die Macht, bis ein einziger Mann sie ganz besaß. Trenne die Republik vom Kaiserreich und frag den Rat, wie und warum sich das änderte.',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

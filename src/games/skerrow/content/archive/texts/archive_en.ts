@@ -34,6 +34,10 @@ export default {
     title: 'Oracle Bones of the Shang',
     story: 'Over 3,000 years ago, Shang kings carved questions to their ancestors on bone. Examine the bones, bronzes and jades: what can each one tell us, and what can it not?',
   },
+  archive_spqr: {
+    title: 'SPQR',
+    story: 'The Senate and People of Rome shared power for nearly five hundred years, until one man held it all. Sort the Republic from the Empire, and question the council on how and why it changed.',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

@@ -34,6 +34,10 @@ export default {
     title: 'Los huesos oraculares de los Shang',
     story: 'Hace más de 3.000 años, los reyes Shang grababan en hueso preguntas para sus antepasados. Examina los huesos, los bronces y los jades: ¿qué puede decirnos cada uno y qué no?',
   },
+  archive_spqr: {
+    title: 'SPQR',
+    story: 'El Senado y el Pueblo de Roma compartieron el poder durante casi quinientos años, hasta que un solo hombre lo tuvo todo. Separa la República del Imperio y pregunta al consejo cómo y por qué cambió.',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

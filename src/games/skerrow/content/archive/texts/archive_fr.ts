@@ -34,6 +34,10 @@ export default {
     title: 'Les os oraculaires des Shang',
     story: 'Il y a plus de trois mille ans, les rois Shang gravaient sur des os des questions pour leurs ancêtres. Examine les os, les bronzes et les jades : que peut nous dire chacun, et que ne peut-il pas nous dire ?',
   },
+  archive_spqr: {
+    title: 'SPQR',
+    story: 'Le Sénat et le Peuple de Rome ont partagé le pouvoir pendant près de cinq cents ans, jusqu’à ce qu’un seul homme le détienne tout entier. Sépare la République de l’Empire, et interroge le conseil : comment et pourquoi cela a-t-il changé ?',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -34,6 +34,10 @@ export default {
     title: 'Le ossa oracolari degli Shang',
     story: 'Più di 3.000 anni fa i re Shang incidevano sulle ossa domande per i loro antenati. Esamina le ossa, i bronzi e le giade: che cosa può dirci ciascuno, e che cosa no?',
   },
+  archive_spqr: {
+    title: 'SPQR',
+    story: 'Il Senato e il Popolo di Roma condivisero il potere per quasi cinquecento anni, finché un solo uomo lo ebbe tutto. Separa la Repubblica dall’Impero e chiedi al consiglio come e perché cambiò.',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

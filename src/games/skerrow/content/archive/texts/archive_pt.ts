@@ -34,6 +34,10 @@ export default {
     title: 'Os ossos oraculares dos Shang',
     story: 'Há mais de 3000 anos, os reis Shang gravavam em ossos perguntas para os seus antepassados. Examina os ossos, os bronzes e os jades: o que nos pode dizer cada um, e o que não pode?',
   },
+  archive_spqr: {
+    title: 'SPQR',
+    story: 'O Senado e o Povo de Roma partilharam o poder durante quase quinhentos anos, até que um só homem o teve todo. Separa a República do Império e pergunta ao conselho como e porque mudou.',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',

@@ -1,0 +1,5 @@
+// The outcome codes of the archive's first-cities games on Rome, the Maya, Benin and Baghdad, one list a game: its
+// row's curriculum tags and every round its pack makes carry that list, and the row reads it without loading the
+// content.
+
+export const spqrOutcomes: readonly string[] = ['D2.Civ.3.6-8', 'D2.His.1.6-8', 'NCE.HI.KS2.ROM.1', 'AC9HH7K10', 'AC9HH7K11'];
