@@ -3,6 +3,7 @@
 // it); then the one-off cost of a game's pack and of a set of eight from it.
 import type { CuratorRound } from '../src/games/skerrow/mechanics/curator/curator_round';
 import * as chamber from '../src/games/skerrow/content/council/chamber_lens_packs';
+import * as firstCities from '../src/games/skerrow/content/archive/first_cities_d_packs';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import * as firstCities from '../src/games/skerrow/content/archive/first_cities_c_packs';
@@ -31,6 +32,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['twoRivers', citiesB.twoRiversPack],
   ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
   ['oracleBones', firstCities.oracleBonesPack],
+  ['rainforestCities', firstCities.rainforestCitiesPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_indus_cities: ['Die geplanten Städte am Indus', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Orakelknochen der Shang', 'local_fire_department', 0xffb84a35],
   archive_spqr: ['SPQR', 'account_balance', 0xffb84a35],
+  archive_rainforest_cities: ['Städte im Regenwald', 'forest', 0xff2a7d56],
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],

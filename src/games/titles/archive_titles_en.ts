@@ -12,6 +12,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_indus_cities: ['The Planned Cities of the Indus', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Oracle Bones of the Shang', 'local_fire_department', 0xffb84a35],
   archive_spqr: ['SPQR', 'account_balance', 0xffb84a35],
+  archive_rainforest_cities: ['Cities in the Rainforest', 'forest', 0xff2a7d56],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],

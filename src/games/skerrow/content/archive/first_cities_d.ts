@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { spqrOutcomes } from './first_cities_d_codes';
+import { rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: a council game on how Rome's government
 // changed, then source games on the curator's plinth.
@@ -17,5 +17,17 @@ export const spqr: GameRow = humGame({
   pack: () => import('./first_cities_d_packs').then((m) => m.spqrPack()),
 });
 
+/** The Maya's cities in the rainforest, about 700-900 CE: their stones, books and cups, a friar's account and a laser survey. */
+export const rainforestCities: GameRow = humGame({
+  outcomes: rainforestCitiesOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'N',
+  icon: 'forest',
+  id: 'archive_rainforest_cities',
+  mode: 'curator',
+  pack: () => import('./first_cities_d_packs').then((m) => m.rainforestCitiesPack()),
+});
+
 /** The archive's first-cities games on Rome, the Maya, Benin and Baghdad in their order. */
-export const firstCitiesD: readonly GameRow[] = [spqr];
+export const firstCitiesD: readonly GameRow[] = [spqr, rainforestCities];

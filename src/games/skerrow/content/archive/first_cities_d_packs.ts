@@ -2,13 +2,16 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { spqrOutcomes } from './first_cities_d_codes';
+import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: SPQR's cards sorted between Republic and
-// Empire with its questions and explained wrong answers, in seven languages, described in our own words. Check: the
-// facts the game table leaves to us (the cards after the first three, the questions after the first, the explanations,
-// and the names, dates and events in them) are the standard textbook ones, for a person to check before release; each
-// table's head names what to check.
+// Empire with its questions and explained wrong answers, then each source game's sources with their card, purpose,
+// audience, limitation, question and claims, in seven languages, described in our own words, never quoted. Check:
+// the facts the game tables leave to us (SPQR's cards after the first three and questions after the first, each
+// source game's sources after the first and the first's unquoted fields, the explanations, and the names, dates and
+// events in them) are the standard textbook ones, for a person to check before release; each table's head names what
+// to check. The source games name their makers by role.
 
 // ---------------------------------------------------------------------------
 // SPQR: Rome from Republic to Empire
@@ -324,4 +327,247 @@ export const spqrQuestions: readonly Q[] = [
 /** SPQR: questions on how and why Rome changed from Republic to Empire, between sorts of the two. */
 export function spqrPack(): HumPack<CouncilRound> {
   return councilPack(spqrCards, spqrSetting, spqrLabels, spqrOutcomes, spqrQuestions);
+}
+
+// ---------------------------------------------------------------------------
+// Cities in the Rainforest: the Maya and their sources
+// Check: Copán's stelae of the 700s CE, Stela A dated 731 CE, showing the ruler with columns of glyphs giving dates
+// and deeds; the Dresden Codex, a folding bark-paper book of Venus and eclipse tables with a shell sign for zero, made
+// before the Spanish came (about 1200-1250) and kept in Dresden; only a handful of Maya books surviving; painted
+// cacao cups of about 700-800 CE with glyph bands naming the owner and the drink; the Bonampak murals of about 790
+// CE with musicians, nobles, a battle and captives, faded and known partly through modern copies; a Spanish friar in
+// Yucatán who had Maya books burned in 1562 and wrote an account of the Maya about 1566, with a key matching glyphs to
+// Spanish letters that proved only partly right; the laser (lidar) survey of northern Guatemala published in 2018,
+// finding tens of thousands of hidden structures, roads, walls and terraces around Tikal and other cities.
+
+export const rainforestCitiesSources: readonly Src[] = [
+  {
+    id: 'stela',
+    title: 'A carved stela from Copán|Una estela tallada de Copán|Une stèle sculptée de Copán|Eine gemeißelte Stele aus Copán|Una stele scolpita di Copán|Uma estela esculpida de Copán|科潘的一块雕刻石碑',
+    maker: 'sculptors for the city’s ruler|escultores al servicio del gobernante de la ciudad|des sculpteurs au service du souverain de la cité|Bildhauer im Dienst des Herrschers der Stadt|scultori al servizio del sovrano della città|escultores ao serviço do governante da cidade|为城市统治者工作的雕刻师',
+    place: 'Copán (now Honduras)|Copán (hoy Honduras)|Copán (aujourd’hui au Honduras)|Copán (heute Honduras)|Copán (oggi Honduras)|Copán (hoje Honduras)|科潘（今洪都拉斯境内）',
+    description:
+      'A tall stone showing the ruler in rich clothing, with columns of glyphs that give dates and his deeds.|Una piedra alta que muestra al gobernante con ropas lujosas, con columnas de glifos que dan fechas y sus hazañas.|Une haute pierre qui montre le souverain en riches vêtements, avec des colonnes de glyphes donnant des dates et ses actions.|Ein hoher Stein, der den Herrscher in prächtiger Kleidung zeigt, mit Glyphenspalten, die Daten und seine Taten nennen.|Una pietra alta che mostra il sovrano in ricche vesti, con colonne di glifi che danno date e le sue imprese.|Uma pedra alta que mostra o governante com roupas ricas, com colunas de glifos que dão datas e os seus feitos.|一块高大的石碑，刻着身穿华服的统治者，旁边一列列象形文字记下了日期和他的事迹。',
+    model: 'stele',
+    purpose: 'To record a ruler’s deeds and dates for everyone to see|Para dejar constancia de las hazañas y fechas de un gobernante a la vista de todos|Pour inscrire les actions et les dates d’un souverain aux yeux de tous|Um die Taten und Daten eines Herrschers für alle sichtbar festzuhalten|Per registrare le imprese e le date di un sovrano davanti a tutti|Para registar os feitos e as datas de um governante à vista de todos|把统治者的事迹和日期记下来，让所有人都看到',
+    audience: 'The city’s people and its gods|El pueblo de la ciudad y sus dioses|Les habitants de la cité et ses dieux|Die Menschen der Stadt und ihre Götter|Il popolo della città e i suoi dèi|O povo da cidade e os seus deuses|城中的百姓和城市的神灵',
+    limitation: 'It shows the ruler as he wished to be seen|Muestra al gobernante como él quería que lo vieran|Elle montre le souverain tel qu’il voulait être vu|Sie zeigt den Herrscher so, wie er gesehen werden wollte|Mostra il sovrano come voleva essere visto|Mostra o governante como ele queria ser visto|它展示的是统治者希望别人看到的样子',
+    question: 'How did Maya rulers want to be remembered?|¿Cómo querían ser recordados los gobernantes mayas?|Comment les souverains mayas voulaient-ils qu’on se souvienne d’eux ?|Wie wollten Maya-Herrscher in Erinnerung bleiben?|Come volevano essere ricordati i sovrani maya?|Como queriam ser lembrados os governantes maias?|玛雅统治者希望人们怎样记住他们？',
+    year: 731,
+    primary: true,
+    shows: [
+      {
+        text: 'The ruler wanted his deeds remembered|El gobernante quería que se recordaran sus hazañas|Le souverain voulait qu’on se souvienne de ses actions|Der Herrscher wollte, dass man sich an seine Taten erinnert|Il sovrano voleva che le sue imprese fossero ricordate|O governante queria que os seus feitos fossem lembrados|统治者希望人们记住他的事迹',
+        why: 'The stone shows him grandly and lists what he did.|La piedra lo muestra con grandeza y enumera lo que hizo.|La pierre le montre avec grandeur et énumère ce qu’il a fait.|Der Stein zeigt ihn prachtvoll und zählt auf, was er tat.|La pietra lo mostra in modo grandioso ed elenca ciò che fece.|A pedra mostra-o com grandeza e enumera o que fez.|石碑把他刻画得十分威严，并列出了他做过的事。',
+      },
+      {
+        text: 'The Maya carved exact dates in stone|Los mayas tallaban fechas exactas en piedra|Les Mayas gravaient des dates précises dans la pierre|Die Maya meißelten genaue Daten in Stein|I maya scolpivano date precise nella pietra|Os maias esculpiam datas exatas na pedra|玛雅人在石头上刻下精确的日期',
+        why: 'Its columns of glyphs give dates.|Sus columnas de glifos dan fechas.|Ses colonnes de glyphes donnent des dates.|Seine Glyphenspalten nennen Daten.|Le sue colonne di glifi danno date.|As suas colunas de glifos dão datas.|碑上一列列的象形文字记录了日期。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Farmers at Copán lived in comfort|Los campesinos de Copán vivían con comodidad|Les paysans de Copán vivaient dans le confort|Die Bauern von Copán lebten bequem|I contadini di Copán vivevano nell’agio|Os camponeses de Copán viviam com conforto|科潘的农民生活得很舒适',
+        why: 'The stela shows only the ruler, not farmers’ lives.|La estela solo muestra al gobernante, no la vida de los campesinos.|La stèle ne montre que le souverain, pas la vie des paysans.|Die Stele zeigt nur den Herrscher, nicht das Leben der Bauern.|La stele mostra solo il sovrano, non la vita dei contadini.|A estela só mostra o governante, não a vida dos camponeses.|石碑只刻画了统治者，没有反映农民的生活。',
+      },
+      {
+        text: 'Everything the stela says about the ruler is true|Todo lo que la estela dice del gobernante es verdad|Tout ce que la stèle dit du souverain est vrai|Alles, was die Stele über den Herrscher sagt, ist wahr|Tutto ciò che la stele dice del sovrano è vero|Tudo o que a estela diz sobre o governante é verdade|石碑上关于统治者的一切说法都是真的',
+        why: 'It shows him as he wished to be seen; other evidence is needed to check it.|Lo muestra como él quería que lo vieran; hacen falta otras pruebas para comprobarlo.|Elle le montre tel qu’il voulait être vu ; il faut d’autres preuves pour le vérifier.|Sie zeigt ihn so, wie er gesehen werden wollte; um das zu prüfen, braucht man andere Belege.|Lo mostra come voleva essere visto; servono altre prove per verificarlo.|Mostra-o como ele queria ser visto; são precisas outras provas para o confirmar.|它展示的是他希望别人看到的样子，需要别的证据来核实。',
+      },
+    ],
+    made: '731 CE, by its own dates|731 d. C., según sus propias fechas|731 apr. J.-C., d’après ses propres dates|731 n. Chr., nach seinen eigenen Daten|731 d.C., secondo le sue stesse date|731 d.C., segundo as suas próprias datas|公元731年，依据碑上自己的日期',
+    level: 1,
+  },
+  {
+    id: 'cacao_cup',
+    title: 'A painted cup for a cacao drink|Un vaso pintado para una bebida de cacao|Une coupe peinte pour une boisson au cacao|Ein bemalter Becher für ein Kakaogetränk|Una coppa dipinta per una bevanda di cacao|Um vaso pintado para uma bebida de cacau|一只盛可可饮料的彩绘杯',
+    maker: 'a Maya painter and scribe working for a noble family|un pintor y escriba maya al servicio de una familia noble|un peintre et scribe maya au service d’une famille noble|ein Maya-Maler und Schreiber im Dienst einer Adelsfamilie|un pittore e scriba maya al servizio di una famiglia nobile|um pintor e escriba maia ao serviço de uma família nobre|为一个贵族家庭工作的玛雅画师兼书吏',
+    place: 'The Maya lowlands (now Guatemala)|Las tierras bajas mayas (hoy Guatemala)|Les basses terres mayas (aujourd’hui au Guatemala)|Das Tiefland der Maya (heute Guatemala)|Le pianure maya (oggi Guatemala)|As terras baixas maias (hoje Guatemala)|玛雅低地（今危地马拉境内）',
+    description:
+      'A clay drinking cup painted with a palace scene and a band of glyphs that names its owner and says it held a cacao drink.|Un vaso de barro pintado con una escena de palacio y una franja de glifos que nombra a su dueño y dice que contenía una bebida de cacao.|Une coupe en terre cuite peinte d’une scène de palais et d’une bande de glyphes qui nomme son propriétaire et dit qu’elle contenait une boisson au cacao.|Ein Trinkbecher aus Ton, bemalt mit einer Palastszene und einem Glyphenband, das seinen Besitzer nennt und sagt, dass er ein Kakaogetränk enthielt.|Una coppa di terracotta dipinta con una scena di palazzo e una fascia di glifi che nomina il proprietario e dice che conteneva una bevanda di cacao.|Um vaso de barro pintado com uma cena de palácio e uma faixa de glifos que diz o nome do dono e que continha uma bebida de cacau.|一只陶制饮杯，上面画着宫廷场景，还有一圈象形文字，写着主人的名字，并说明杯里盛的是可可饮料。',
+    model: 'cacao_pod',
+    purpose: 'To serve a cacao drink at feasts and show the owner’s rank|Para servir una bebida de cacao en los banquetes y mostrar el rango del dueño|Pour servir une boisson au cacao lors des festins et montrer le rang du propriétaire|Um bei Festen ein Kakaogetränk zu reichen und den Rang des Besitzers zu zeigen|Per servire una bevanda di cacao nei banchetti e mostrare il rango del proprietario|Para servir uma bebida de cacau nos banquetes e mostrar a posição do dono|在宴会上盛可可饮料，并显示主人的身份',
+    audience: 'The noble owner and the guests at a feast|El dueño noble y los invitados de un banquete|Le noble propriétaire et les invités d’un festin|Der adlige Besitzer und die Gäste eines Festes|Il nobile proprietario e gli ospiti di un banchetto|O dono nobre e os convidados de um banquete|贵族主人和宴会上的宾客',
+    limitation: 'It tells us about one cup and its owner, not about a whole city|Nos habla de un vaso y de su dueño, no de toda una ciudad|Elle nous parle d’une coupe et de son propriétaire, pas d’une cité entière|Sie erzählt von einem Becher und seinem Besitzer, nicht von einer ganzen Stadt|Ci parla di una coppa e del suo proprietario, non di un’intera città|Fala-nos de um vaso e do seu dono, não de uma cidade inteira|它只告诉我们一只杯子和它的主人，而不是整座城市',
+    question: 'What did Maya nobles drink at their feasts?|¿Qué bebían los nobles mayas en sus banquetes?|Que buvaient les nobles mayas lors de leurs festins ?|Was tranken Maya-Adlige bei ihren Festen?|Che cosa bevevano i nobili maya nei loro banchetti?|O que bebiam os nobres maias nos seus banquetes?|玛雅贵族在宴会上喝什么？',
+    year: 750,
+    primary: true,
+    shows: [
+      {
+        text: 'The cup was made for a cacao drink|El vaso se hizo para una bebida de cacao|La coupe a été faite pour une boisson au cacao|Der Becher wurde für ein Kakaogetränk gemacht|La coppa fu fatta per una bevanda di cacao|O vaso foi feito para uma bebida de cacau|这只杯子是用来盛可可饮料的',
+        why: 'Its glyphs say what it held.|Sus glifos dicen lo que contenía.|Ses glyphes disent ce qu’elle contenait.|Seine Glyphen sagen, was er enthielt.|I suoi glifi dicono che cosa conteneva.|Os seus glifos dizem o que continha.|杯上的象形文字写明了它盛的是什么。',
+      },
+      {
+        text: 'Maya painters wrote on everyday objects too|Los pintores mayas también escribían en objetos cotidianos|Les peintres mayas écrivaient aussi sur des objets de tous les jours|Maya-Maler schrieben auch auf Alltagsgegenstände|I pittori maya scrivevano anche su oggetti di uso quotidiano|Os pintores maias também escreviam em objetos do dia a dia|玛雅画师也在日常用品上写字',
+        why: 'A band of glyphs runs round the cup.|Una franja de glifos rodea el vaso.|Une bande de glyphes fait le tour de la coupe.|Ein Glyphenband läuft um den Becher.|Una fascia di glifi corre intorno alla coppa.|Uma faixa de glifos dá a volta ao vaso.|一圈象形文字环绕着杯身。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'All Maya people drank chocolate every day|Todos los mayas bebían chocolate cada día|Tous les Mayas buvaient du chocolat chaque jour|Alle Maya tranken jeden Tag Schokolade|Tutti i maya bevevano cioccolata ogni giorno|Todos os maias bebiam chocolate todos os dias|所有玛雅人每天都喝巧克力',
+        why: 'One noble’s cup cannot show what everyone drank.|El vaso de un noble no puede mostrar lo que bebían todos.|La coupe d’un noble ne peut pas montrer ce que buvait tout le monde.|Der Becher eines Adligen kann nicht zeigen, was alle tranken.|La coppa di un nobile non può mostrare che cosa bevessero tutti.|O vaso de um nobre não pode mostrar o que todos bebiam.|一位贵族的杯子无法说明所有人喝什么。',
+      },
+      {
+        text: 'The palace scene shows a real day exactly as it happened|La escena de palacio muestra un día real tal como ocurrió|La scène de palais montre une vraie journée exactement comme elle s’est passée|Die Palastszene zeigt einen echten Tag genau so, wie er war|La scena di palazzo mostra una giornata vera esattamente come andò|A cena de palácio mostra um dia real tal como aconteceu|宫廷场景完全真实地再现了某一天发生的事',
+        why: 'Painters showed scenes as their patrons wished; the cup alone cannot prove it.|Los pintores mostraban las escenas como querían sus clientes; el vaso solo no puede probarlo.|Les peintres montraient les scènes comme le voulaient leurs commanditaires ; la coupe seule ne peut pas le prouver.|Maler zeigten Szenen so, wie ihre Auftraggeber es wollten; der Becher allein kann das nicht beweisen.|I pittori mostravano le scene come volevano i committenti; la coppa da sola non può provarlo.|Os pintores mostravam as cenas como os clientes queriam; o vaso sozinho não o pode provar.|画师按照主顾的心意来画场景，单凭这只杯子无法证明这一点。',
+      },
+    ],
+    made: 'about 700-800 CE|hacia 700-800 d. C.|vers 700-800 apr. J.-C.|um 700-800 n. Chr.|intorno al 700-800 d.C.|por volta de 700-800 d.C.|约公元700-800年',
+    level: 1,
+  },
+  {
+    id: 'codex',
+    title: 'A folding book of bark paper|Un libro plegado de papel de corteza|Un livre plié en papier d’écorce|Ein Faltbuch aus Rindenpapier|Un libro pieghevole di carta di corteccia|Um livro dobrável de papel de casca|一本树皮纸折页书',
+    maker: 'Maya scribes and priests|escribas y sacerdotes mayas|des scribes et des prêtres mayas|Maya-Schreiber und -Priester|scribi e sacerdoti maya|escribas e sacerdotes maias|玛雅书吏和祭司',
+    place: 'Yucatán, Mexico (now kept in Dresden, Germany)|Yucatán, México (hoy guardado en Dresde, Alemania)|Le Yucatán, au Mexique (aujourd’hui conservé à Dresde, en Allemagne)|Yucatán, Mexiko (heute in Dresden aufbewahrt)|Yucatán, Messico (oggi conservato a Dresda, in Germania)|Iucatão, México (hoje guardado em Dresden, Alemanha)|墨西哥尤卡坦（现藏于德国德累斯顿）',
+    description:
+      'A folding book of bark paper painted with glyphs, dots and bars: tables for following the planet Venus and eclipses, with a shell sign for zero.|Un libro plegado de papel de corteza pintado con glifos, puntos y barras: tablas para seguir el planeta Venus y los eclipses, con una concha como signo del cero.|Un livre plié en papier d’écorce peint de glyphes, de points et de barres : des tables pour suivre la planète Vénus et les éclipses, avec un coquillage comme signe du zéro.|Ein Faltbuch aus Rindenpapier, bemalt mit Glyphen, Punkten und Strichen: Tabellen, um den Planeten Venus und Finsternisse zu verfolgen, mit einer Muschel als Zeichen für die Null.|Un libro pieghevole di carta di corteccia dipinto con glifi, punti e barre: tavole per seguire il pianeta Venere e le eclissi, con una conchiglia come segno dello zero.|Um livro dobrável de papel de casca pintado com glifos, pontos e barras: tabelas para seguir o planeta Vénus e os eclipses, com uma concha como sinal do zero.|一本树皮纸折页书，画满了象形文字、点和横杠：这些是追踪金星和日月食的表格，还用一个贝壳符号表示零。',
+    model: 'codex',
+    purpose: 'To keep the priests’ tables of the sky, the calendar and ceremonies|Para guardar las tablas de los sacerdotes sobre el cielo, el calendario y las ceremonias|Pour garder les tables des prêtres sur le ciel, le calendrier et les cérémonies|Um die Tabellen der Priester zu Himmel, Kalender und Zeremonien aufzubewahren|Per conservare le tavole dei sacerdoti sul cielo, il calendario e le cerimonie|Para guardar as tabelas dos sacerdotes sobre o céu, o calendário e as cerimónias|保存祭司关于天象、历法和仪式的表格',
+    audience: 'Priests and scribes trained to read glyphs|Sacerdotes y escribas formados para leer glifos|Des prêtres et des scribes formés à lire les glyphes|Priester und Schreiber, die Glyphen lesen gelernt hatten|Sacerdoti e scribi istruiti a leggere i glifi|Sacerdotes e escribas treinados para ler glifos|受过训练、能读象形文字的祭司和书吏',
+    limitation: 'Only a handful of Maya books survive, so it shows a small part of what they wrote|Solo se conservan unos pocos libros mayas, así que muestra una pequeña parte de lo que escribieron|Seule une poignée de livres mayas subsiste : il montre donc une petite part de ce qu’ils ont écrit|Nur eine Handvoll Maya-Bücher ist erhalten, es zeigt also nur einen kleinen Teil dessen, was sie schrieben|Restano solo pochi libri maya, quindi mostra una piccola parte di ciò che scrissero|Só restam alguns livros maias, por isso mostra uma pequena parte do que escreveram|玛雅书籍只有寥寥几本留存下来，所以它只反映了他们所写内容的一小部分',
+    question: 'What did Maya priests know about the sky?|¿Qué sabían del cielo los sacerdotes mayas?|Que savaient les prêtres mayas du ciel ?|Was wussten Maya-Priester über den Himmel?|Che cosa sapevano del cielo i sacerdoti maya?|O que sabiam do céu os sacerdotes maias?|玛雅祭司对天空了解多少？',
+    year: 1200,
+    primary: true,
+    shows: [
+      {
+        text: 'The Maya used a sign for zero|Los mayas usaban un signo para el cero|Les Mayas utilisaient un signe pour le zéro|Die Maya benutzten ein Zeichen für die Null|I maya usavano un segno per lo zero|Os maias usavam um sinal para o zero|玛雅人用一个符号表示零',
+        why: 'Its number tables use a shell sign for zero.|Sus tablas de números usan una concha como signo del cero.|Ses tables de nombres utilisent un coquillage comme signe du zéro.|Seine Zahlentabellen benutzen eine Muschel als Zeichen für die Null.|Le sue tavole numeriche usano una conchiglia come segno dello zero.|As suas tabelas de números usam uma concha como sinal do zero.|书中的数字表用贝壳符号表示零。',
+      },
+      {
+        text: 'Maya priests followed the movements of Venus|Los sacerdotes mayas seguían los movimientos de Venus|Les prêtres mayas suivaient les mouvements de Vénus|Maya-Priester verfolgten die Bewegungen der Venus|I sacerdoti maya seguivano i movimenti di Venere|Os sacerdotes maias seguiam os movimentos de Vénus|玛雅祭司追踪金星的运行',
+        why: 'It holds tables of the planet’s appearances.|Contiene tablas de las apariciones del planeta.|Il contient des tables des apparitions de la planète.|Es enthält Tabellen, wann der Planet erscheint.|Contiene tavole delle apparizioni del pianeta.|Contém tabelas das aparições do planeta.|书里有记录这颗行星何时出现的表格。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every Maya person could read glyphs|Todos los mayas sabían leer glifos|Tous les Mayas savaient lire les glyphes|Alle Maya konnten Glyphen lesen|Tutti i maya sapevano leggere i glifi|Todos os maias sabiam ler glifos|每个玛雅人都能读象形文字',
+        why: 'Books like this were made for trained scribes and priests.|Libros como este se hacían para escribas y sacerdotes formados.|Des livres comme celui-ci étaient faits pour des scribes et des prêtres formés.|Bücher wie dieses waren für ausgebildete Schreiber und Priester gemacht.|Libri come questo erano fatti per scribi e sacerdoti istruiti.|Livros como este eram feitos para escribas e sacerdotes treinados.|这样的书是为受过训练的书吏和祭司制作的。',
+      },
+      {
+        text: 'This was the only book the Maya ever wrote|Este fue el único libro que escribieron los mayas|C’est le seul livre que les Mayas aient jamais écrit|Das war das einzige Buch, das die Maya je schrieben|Questo fu l’unico libro mai scritto dai maya|Este foi o único livro que os maias escreveram|这是玛雅人写过的唯一一本书',
+        why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros perderam-se ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
+      },
+    ],
+    made: 'before the Spanish came, probably about 1200-1250|antes de la llegada de los españoles, probablemente hacia 1200-1250|avant l’arrivée des Espagnols, sans doute vers 1200-1250|vor der Ankunft der Spanier, wohl um 1200-1250|prima dell’arrivo degli spagnoli, probabilmente intorno al 1200-1250|antes da chegada dos espanhóis, provavelmente por volta de 1200-1250|在西班牙人到来之前，大约是1200-1250年',
+    level: 2,
+  },
+  {
+    id: 'friar_account',
+    title: 'A Spanish friar’s account of the Maya|El relato de un fraile español sobre los mayas|Le récit d’un moine espagnol sur les Mayas|Der Bericht eines spanischen Mönchs über die Maya|Il resoconto di un frate spagnolo sui maya|O relato de um frade espanhol sobre os maias|一位西班牙修士关于玛雅人的记述',
+    maker: 'a Spanish friar who worked in Yucatán after the conquest|un fraile español que trabajó en Yucatán después de la conquista|un moine espagnol qui a travaillé au Yucatán après la conquête|ein spanischer Mönch, der nach der Eroberung in Yucatán wirkte|un frate spagnolo che lavorò nello Yucatán dopo la conquista|um frade espanhol que trabalhou no Iucatão depois da conquista|征服之后在尤卡坦工作的一位西班牙修士',
+    place: 'Written in Spain about Yucatán, Mexico|Escrito en España sobre Yucatán, México|Écrit en Espagne sur le Yucatán, au Mexique|In Spanien über Yucatán, Mexiko, geschrieben|Scritto in Spagna sullo Yucatán, in Messico|Escrito em Espanha sobre o Iucatão, México|在西班牙写成，内容关于墨西哥尤卡坦',
+    description:
+      'Describes Maya towns, customs and the calendar, and tries to match glyphs to Spanish letters. The same friar had ordered many Maya books to be burned.|Describe los pueblos, costumbres y calendario mayas, e intenta hacer corresponder glifos con letras españolas. El mismo fraile había mandado quemar muchos libros mayas.|Décrit les villes, les coutumes et le calendrier des Mayas, et essaie de faire correspondre des glyphes à des lettres espagnoles. Ce même moine avait fait brûler de nombreux livres mayas.|Beschreibt Städte, Bräuche und Kalender der Maya und versucht, Glyphen spanischen Buchstaben zuzuordnen. Derselbe Mönch hatte viele Maya-Bücher verbrennen lassen.|Descrive le città, le usanze e il calendario dei maya, e cerca di far corrispondere i glifi alle lettere spagnole. Lo stesso frate aveva fatto bruciare molti libri maya.|Descreve as povoações, os costumes e o calendário maias, e tenta fazer corresponder glifos a letras espanholas. O mesmo frade tinha mandado queimar muitos livros maias.|书中描述了玛雅人的城镇、风俗和历法，还试图把象形文字和西班牙字母对应起来。正是这位修士曾下令烧毁许多玛雅书籍。',
+    model: 'parchment_book',
+    purpose: 'To describe the land and ways of the Maya for Spanish readers|Para describir la tierra y las costumbres de los mayas a los lectores españoles|Pour décrire le pays et les coutumes des Mayas à des lecteurs espagnols|Um spanischen Lesern Land und Bräuche der Maya zu beschreiben|Per descrivere ai lettori spagnoli la terra e le usanze dei maya|Para descrever a terra e os costumes dos maias aos leitores espanhóis|向西班牙读者介绍玛雅人的土地和习俗',
+    audience: 'Church leaders and officials in Spain|Autoridades de la Iglesia y funcionarios en España|Des dirigeants de l’Église et des fonctionnaires en Espagne|Kirchenführer und Beamte in Spanien|Capi della Chiesa e funzionari in Spagna|Dirigentes da Igreja e funcionários em Espanha|西班牙的教会领袖和官员',
+    limitation:
+      'He saw the Maya as a missionary who wanted to end their religion|Veía a los mayas como un misionero que quería acabar con su religión|Il voyait les Mayas en missionnaire qui voulait mettre fin à leur religion|Er sah die Maya als Missionar, der ihre Religion beenden wollte|Vedeva i maya da missionario che voleva porre fine alla loro religione|Via os maias como um missionário que queria acabar com a sua religião|他是以一个想要终结玛雅宗教的传教士的眼光来看玛雅人的',
+    question: 'What did a Spanish missionary write about Maya customs?|¿Qué escribió un misionero español sobre las costumbres mayas?|Qu’a écrit un missionnaire espagnol sur les coutumes mayas ?|Was schrieb ein spanischer Missionar über die Bräuche der Maya?|Che cosa scrisse un missionario spagnolo sulle usanze maya?|O que escreveu um missionário espanhol sobre os costumes maias?|一位西班牙传教士是怎样描写玛雅风俗的？',
+    year: 1566,
+    primary: true,
+    shows: [
+      {
+        text: 'A Spanish missionary tried to understand Maya writing|Un misionero español intentó entender la escritura maya|Un missionnaire espagnol a essayé de comprendre l’écriture maya|Ein spanischer Missionar versuchte, die Maya-Schrift zu verstehen|Un missionario spagnolo cercò di capire la scrittura maya|Um missionário espanhol tentou compreender a escrita maia|一位西班牙传教士试图理解玛雅文字',
+        why: 'He tried to match glyphs to letters.|Intentó hacer corresponder glifos con letras.|Il a essayé de faire correspondre des glyphes à des lettres.|Er versuchte, Glyphen Buchstaben zuzuordnen.|Cercò di far corrispondere i glifi alle lettere.|Tentou fazer corresponder glifos a letras.|他试图把象形文字和字母对应起来。',
+      },
+      {
+        text: 'Spanish friars wanted to replace the Maya religion|Los frailes españoles querían sustituir la religión maya|Les moines espagnols voulaient remplacer la religion maya|Spanische Mönche wollten die Religion der Maya ersetzen|I frati spagnoli volevano sostituire la religione maya|Os frades espanhóis queriam substituir a religião maia|西班牙修士想要取代玛雅人的宗教',
+        why: 'He wrote as a missionary and had Maya books burned.|Escribía como misionero y había mandado quemar libros mayas.|Il écrivait en missionnaire et avait fait brûler des livres mayas.|Er schrieb als Missionar und hatte Maya-Bücher verbrennen lassen.|Scriveva da missionario e aveva fatto bruciare libri maya.|Escrevia como missionário e tinha mandado queimar livros maias.|他以传教士的身份写作，还曾下令烧毁玛雅书籍。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'He understood Maya writing completely|Entendía por completo la escritura maya|Il comprenait parfaitement l’écriture maya|Er verstand die Maya-Schrift vollständig|Capiva completamente la scrittura maya|Compreendia totalmente a escrita maia|他完全读懂了玛雅文字',
+        why: 'His letter-by-letter key was only partly right; the glyphs were read much later.|Su clave letra por letra solo era correcta en parte; los glifos se leyeron mucho después.|Sa clé lettre par lettre n’était qu’en partie juste ; les glyphes ont été déchiffrés bien plus tard.|Sein Schlüssel Buchstabe für Buchstabe stimmte nur teilweise; die Glyphen wurden viel später entziffert.|La sua chiave lettera per lettera era giusta solo in parte; i glifi furono letti molto più tardi.|A sua chave letra a letra só estava parcialmente certa; os glifos foram lidos muito mais tarde.|他逐字母对应的方法只对了一部分；这些象形文字是很久以后才被读懂的。',
+      },
+      {
+        text: 'He saw cities like Copán at their height|Vio ciudades como Copán en su mejor momento|Il a vu des cités comme Copán à leur apogée|Er sah Städte wie Copán in ihrer Blütezeit|Vide città come Copán al loro apogeo|Viu cidades como Copán no seu auge|他亲眼见过科潘这样的城市处于鼎盛时期',
+        why: 'He wrote in the 1500s, centuries after those cities were at their height.|Escribió en el siglo XVI, siglos después del apogeo de esas ciudades.|Il a écrit au XVIe siècle, des siècles après l’apogée de ces cités.|Er schrieb im 16. Jahrhundert, Jahrhunderte nach der Blütezeit dieser Städte.|Scrisse nel Cinquecento, secoli dopo l’apogeo di quelle città.|Escreveu no século XVI, séculos depois do auge dessas cidades.|他写作的时间是16世纪，比那些城市的鼎盛时期晚了好几个世纪。',
+      },
+    ],
+    made: 'about 1566|hacia 1566|vers 1566|um 1566|intorno al 1566|por volta de 1566|约1566年',
+    level: 2,
+  },
+  {
+    id: 'murals',
+    title: 'The painted rooms of Bonampak|Las salas pintadas de Bonampak|Les salles peintes de Bonampak|Die bemalten Räume von Bonampak|Le stanze dipinte di Bonampak|As salas pintadas de Bonampak|博南帕克的彩绘房间',
+    maker: 'Maya painters working for the ruler of Bonampak|pintores mayas al servicio del gobernante de Bonampak|des peintres mayas au service du souverain de Bonampak|Maya-Maler im Dienst des Herrschers von Bonampak|pittori maya al servizio del sovrano di Bonampak|pintores maias ao serviço do governante de Bonampak|为博南帕克统治者工作的玛雅画师',
+    place: 'Bonampak (now Mexico)|Bonampak (hoy México)|Bonampak (aujourd’hui au Mexique)|Bonampak (heute Mexiko)|Bonampak (oggi Messico)|Bonampak (hoje México)|博南帕克（今墨西哥境内）',
+    description:
+      'Three rooms painted from floor to ceiling with musicians, nobles in fine clothes, a battle with captives brought before the ruler, and the royal family.|Tres salas pintadas del suelo al techo con músicos, nobles con ropas lujosas, una batalla con cautivos llevados ante el gobernante y la familia real.|Trois salles peintes du sol au plafond : des musiciens, des nobles en beaux habits, une bataille et des captifs amenés devant le souverain, et la famille royale.|Drei Räume, vom Boden bis zur Decke bemalt, mit Musikern, Adligen in feinen Kleidern, einer Schlacht mit Gefangenen, die vor den Herrscher gebracht werden, und der königlichen Familie.|Tre stanze dipinte dal pavimento al soffitto con musicisti, nobili in abiti pregiati, una battaglia con prigionieri portati davanti al sovrano e la famiglia reale.|Três salas pintadas do chão ao teto com músicos, nobres com roupas finas, uma batalha com cativos levados perante o governante e a família real.|三个房间从地面到天花板都画满了壁画：乐师、衣着华美的贵族、一场战斗和被带到统治者面前的俘虏，还有王室成员。',
+    model: 'paint_pots',
+    purpose: 'To celebrate the royal court’s ceremonies and a victory inside a royal building|Para celebrar las ceremonias de la corte real y una victoria dentro de un edificio real|Pour célébrer les cérémonies de la cour royale et une victoire à l’intérieur d’un bâtiment royal|Um die Zeremonien des Königshofs und einen Sieg in einem königlichen Gebäude zu feiern|Per celebrare le cerimonie della corte reale e una vittoria all’interno di un edificio reale|Para celebrar as cerimónias da corte real e uma vitória dentro de um edifício real|在王室建筑里颂扬宫廷的仪式和一场胜利',
+    audience: 'The ruler’s family and noble visitors to the rooms|La familia del gobernante y los nobles que visitaban las salas|La famille du souverain et les nobles qui venaient dans ces salles|Die Familie des Herrschers und adlige Besucher der Räume|La famiglia del sovrano e i nobili che visitavano le stanze|A família do governante e os nobres que visitavam as salas|统治者的家人和到访这些房间的贵族',
+    limitation:
+      'Parts have faded over the centuries, and modern painted copies fill some gaps|Partes se han borrado con los siglos, y copias pintadas modernas rellenan algunos huecos|Certaines parties se sont effacées au fil des siècles, et des copies peintes modernes comblent des lacunes|Teile sind über die Jahrhunderte verblasst, und moderne gemalte Kopien füllen einige Lücken|Alcune parti sono sbiadite nei secoli, e copie dipinte moderne colmano alcune lacune|Partes desbotaram ao longo dos séculos, e cópias pintadas modernas preenchem algumas lacunas|有些部分历经几个世纪已经褪色，一些空缺要靠现代的临摹画来补全',
+    question: 'How did a Maya court dress, make music and go to war?|¿Cómo vestía, hacía música y guerreaba una corte maya?|Comment une cour maya s’habillait-elle, faisait-elle de la musique et partait-elle en guerre ?|Wie kleidete sich ein Maya-Hof, wie machte er Musik und wie zog er in den Krieg?|Come si vestiva, faceva musica e andava in guerra una corte maya?|Como se vestia, fazia música e ia para a guerra uma corte maia?|玛雅宫廷的人怎样穿衣、奏乐和打仗？',
+    year: 791,
+    primary: true,
+    shows: [
+      {
+        text: 'A Maya court had musicians and fine clothes|Una corte maya tenía músicos y ropas lujosas|Une cour maya avait des musiciens et de beaux habits|Ein Maya-Hof hatte Musiker und feine Kleider|Una corte maya aveva musicisti e abiti pregiati|Uma corte maia tinha músicos e roupas finas|玛雅宫廷有乐师和华美的服饰',
+        why: 'The walls show players and richly dressed nobles.|Las paredes muestran músicos y nobles ricamente vestidos.|Les murs montrent des musiciens et des nobles richement vêtus.|Die Wände zeigen Musiker und prächtig gekleidete Adlige.|Le pareti mostrano suonatori e nobili riccamente vestiti.|As paredes mostram músicos e nobres ricamente vestidos.|墙上画着乐手和衣着华丽的贵族。',
+      },
+      {
+        text: 'Maya cities fought wars against each other|Las ciudades mayas hacían la guerra entre sí|Les cités mayas se faisaient la guerre|Maya-Städte führten Kriege gegeneinander|Le città maya si facevano guerra tra loro|As cidades maias faziam guerra entre si|玛雅城邦之间互相打仗',
+        why: 'One room shows a battle and its captives.|Una sala muestra una batalla y sus cautivos.|Une salle montre une bataille et ses captifs.|Ein Raum zeigt eine Schlacht und ihre Gefangenen.|Una stanza mostra una battaglia e i suoi prigionieri.|Uma sala mostra uma batalha e os seus cativos.|其中一个房间画的是一场战斗和俘虏。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every Maya city was always at war|Todas las ciudades mayas estaban siempre en guerra|Toutes les cités mayas étaient toujours en guerre|Alle Maya-Städte waren ständig im Krieg|Tutte le città maya erano sempre in guerra|Todas as cidades maias estavam sempre em guerra|所有玛雅城邦一直都在打仗',
+        why: 'One building’s paintings show one victory, not all cities at all times.|Las pinturas de un edificio muestran una victoria, no todas las ciudades en todo momento.|Les peintures d’un bâtiment montrent une victoire, pas toutes les cités à tout moment.|Die Bilder eines Gebäudes zeigen einen Sieg, nicht alle Städte zu allen Zeiten.|I dipinti di un edificio mostrano una vittoria, non tutte le città in ogni tempo.|As pinturas de um edifício mostram uma vitória, não todas as cidades em todos os tempos.|一座建筑里的壁画只表现了一场胜利，而不是所有城邦在所有时候的情况。',
+      },
+      {
+        text: 'We see the colours exactly as the painters left them|Vemos los colores tal como los dejaron los pintores|Nous voyons les couleurs exactement comme les peintres les ont laissées|Wir sehen die Farben genau so, wie die Maler sie hinterließen|Vediamo i colori esattamente come li lasciarono i pittori|Vemos as cores tal como os pintores as deixaram|我们看到的颜色和画师当年留下的一模一样',
+        why: 'They have faded over 1,200 years, and we rely partly on modern copies.|Se han borrado en 1.200 años, y dependemos en parte de copias modernas.|Elles ont pâli en 1 200 ans, et nous dépendons en partie de copies modernes.|Sie sind in 1.200 Jahren verblasst, und wir sind zum Teil auf moderne Kopien angewiesen.|Sono sbiaditi in 1.200 anni, e dipendiamo in parte da copie moderne.|Desbotaram em 1200 anos, e dependemos em parte de cópias modernas.|经过1200年，颜色已经褪去，我们部分依靠的是现代临摹画。',
+      },
+    ],
+    made: 'about 790 CE|hacia el 790 d. C.|vers 790 apr. J.-C.|um 790 n. Chr.|intorno al 790 d.C.|por volta de 790 d.C.|约公元790年',
+    level: 3,
+  },
+  {
+    id: 'laser_map',
+    title: 'A laser survey of the forest floor|Un estudio láser del suelo de la selva|Un relevé au laser du sol de la forêt|Eine Laservermessung des Waldbodens|Un rilievo laser del suolo della foresta|Um levantamento a laser do solo da floresta|对森林地面的激光测绘',
+    maker: 'archaeologists flying a laser scanner over the trees|arqueólogos que sobrevolaron los árboles con un escáner láser|des archéologues qui ont survolé les arbres avec un scanner laser|Archäologen, die mit einem Laserscanner über die Bäume flogen|archeologi che sorvolarono gli alberi con uno scanner laser|arqueólogos que sobrevoaram as árvores com um digitalizador a laser|驾机携带激光扫描仪飞越树林的考古学家',
+    place: 'Northern Guatemala|El norte de Guatemala|Le nord du Guatemala|Der Norden Guatemalas|Il nord del Guatemala|O norte da Guatemala|危地马拉北部',
+    description:
+      'A map made from laser pulses sent down through the trees, showing tens of thousands of hidden houses, roads, walls and farm terraces around Tikal and other cities.|Un mapa hecho con pulsos láser enviados a través de los árboles, que muestra decenas de miles de casas, caminos, muros y terrazas de cultivo ocultos alrededor de Tikal y otras ciudades.|Une carte faite à partir d’impulsions laser envoyées à travers les arbres, qui montre des dizaines de milliers de maisons, de routes, de murs et de terrasses agricoles cachés autour de Tikal et d’autres cités.|Eine Karte aus Laserimpulsen, die durch die Bäume geschickt wurden; sie zeigt Zehntausende verborgene Häuser, Straßen, Mauern und Ackerterrassen rund um Tikal und andere Städte.|Una mappa fatta con impulsi laser inviati attraverso gli alberi, che mostra decine di migliaia di case, strade, mura e terrazze agricole nascoste intorno a Tikal e ad altre città.|Um mapa feito com impulsos de laser enviados através das árvores, que mostra dezenas de milhares de casas, caminhos, muros e socalcos de cultivo escondidos em redor de Tikal e de outras cidades.|一张用穿过树林的激光脉冲绘制的地图，显示出蒂卡尔等城市周围数以万计隐藏的房屋、道路、城墙和农田梯田。',
+    model: 'dot_map',
+    purpose: 'To find ruins and fields hidden under the forest|Para encontrar ruinas y campos ocultos bajo la selva|Pour trouver des ruines et des champs cachés sous la forêt|Um Ruinen und Felder zu finden, die unter dem Wald verborgen sind|Per trovare rovine e campi nascosti sotto la foresta|Para encontrar ruínas e campos escondidos sob a floresta|寻找藏在森林下面的遗址和田地',
+    audience: 'Archaeologists and other researchers today|Arqueólogos y otros investigadores de hoy|Les archéologues et d’autres chercheurs d’aujourd’hui|Archäologen und andere Forschende von heute|Archeologi e altri ricercatori di oggi|Arqueólogos e outros investigadores de hoje|今天的考古学家和其他研究人员',
+    limitation: 'It shows shapes in the ground, not who lived there or when|Muestra formas en el suelo, no quién vivía allí ni cuándo|Elle montre des formes dans le sol, pas qui vivait là ni quand|Sie zeigt Formen im Boden, nicht wer dort lebte oder wann|Mostra forme nel terreno, non chi vi abitava né quando|Mostra formas no solo, não quem lá vivia nem quando|它显示的是地面上的形状，而不是谁住在那里、什么时候住的',
+    question: 'How much land did the Maya cities and their farms cover?|¿Cuánta tierra ocupaban las ciudades mayas y sus campos?|Quelle surface couvraient les cités mayas et leurs champs ?|Wie viel Land bedeckten die Maya-Städte und ihre Felder?|Quanta terra occupavano le città maya e i loro campi?|Quanta terra ocupavam as cidades maias e os seus campos?|玛雅城市和它们的农田覆盖了多大的土地？',
+    year: 2018,
+    primary: false,
+    shows: [
+      {
+        text: 'Far more buildings lie under the forest than were known|Bajo la selva hay muchos más edificios de los que se conocían|Il y a sous la forêt bien plus de bâtiments qu’on ne le savait|Unter dem Wald liegen weit mehr Gebäude als bekannt waren|Sotto la foresta ci sono molti più edifici di quanti se ne conoscessero|Há muito mais edifícios sob a floresta do que se sabia|森林下面的建筑比人们原先知道的多得多',
+        why: 'The map shows tens of thousands of structures under the trees.|El mapa muestra decenas de miles de estructuras bajo los árboles.|La carte montre des dizaines de milliers de structures sous les arbres.|Die Karte zeigt Zehntausende Bauten unter den Bäumen.|La mappa mostra decine di migliaia di strutture sotto gli alberi.|O mapa mostra dezenas de milhares de estruturas sob as árvores.|地图显示树下有数以万计的建筑遗迹。',
+      },
+      {
+        text: 'Roads and farmland surrounded the great cities|Caminos y tierras de cultivo rodeaban las grandes ciudades|Des routes et des terres cultivées entouraient les grandes cités|Straßen und Ackerland umgaben die großen Städte|Strade e terre coltivate circondavano le grandi città|Caminhos e terras de cultivo rodeavam as grandes cidades|大城市周围有道路和农田',
+        why: 'It shows raised roads and farm terraces between the sites.|Muestra calzadas elevadas y terrazas de cultivo entre los sitios.|Elle montre des chaussées surélevées et des terrasses agricoles entre les sites.|Sie zeigt erhöhte Straßen und Ackerterrassen zwischen den Fundorten.|Mostra strade rialzate e terrazze agricole tra i siti.|Mostra estradas elevadas e socalcos de cultivo entre os locais.|它显示出各遗址之间有高出地面的道路和农田梯田。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The map tells us the names of the people who lived there|El mapa nos dice los nombres de quienes vivían allí|La carte nous donne le nom des gens qui vivaient là|Die Karte verrät die Namen der Menschen, die dort lebten|La mappa ci dice i nomi delle persone che vi abitavano|O mapa diz-nos os nomes das pessoas que lá viviam|地图告诉了我们住在那里的人叫什么名字',
+        why: 'Lasers show shapes, not names; glyphs and digging are needed for that.|El láser muestra formas, no nombres; para eso hacen falta glifos y excavaciones.|Le laser montre des formes, pas des noms ; il faut pour cela des glyphes et des fouilles.|Laser zeigen Formen, keine Namen; dafür braucht man Glyphen und Ausgrabungen.|Il laser mostra forme, non nomi; per quello servono glifi e scavi.|O laser mostra formas, não nomes; para isso são precisos glifos e escavações.|激光只能显示形状，不能显示名字；那需要象形文字和考古发掘。',
+      },
+      {
+        text: 'All the buildings were lived in at the same time|Todos los edificios estuvieron habitados al mismo tiempo|Tous les bâtiments étaient habités en même temps|Alle Gebäude waren gleichzeitig bewohnt|Tutti gli edifici erano abitati nello stesso periodo|Todos os edifícios estiveram habitados ao mesmo tempo|所有这些建筑都是在同一时期有人居住的',
+        why: 'A map cannot date buildings; only digging can.|Un mapa no puede fechar los edificios; solo la excavación puede.|Une carte ne peut pas dater les bâtiments ; seules les fouilles le peuvent.|Eine Karte kann Gebäude nicht datieren; das können nur Ausgrabungen.|Una mappa non può datare gli edifici; solo lo scavo può farlo.|Um mapa não pode datar os edifícios; só a escavação pode.|地图无法确定建筑的年代，只有考古发掘才能做到。',
+      },
+    ],
+    made: '2018, over a thousand years later|2018, más de mil años después|2018, plus de mille ans plus tard|2018, über tausend Jahre später|2018, oltre mille anni dopo|2018, mais de mil anos depois|2018年，一千多年以后',
+    level: 3,
+  },
+];
+
+/** Cities in the Rainforest: the Maya's stones, books and cups, a friar's account and a modern survey. */
+export function rainforestCitiesPack(): LensPack {
+  return lensPack(rainforestCitiesSources, rainforestCitiesOutcomes);
 }

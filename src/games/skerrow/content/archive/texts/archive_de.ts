@@ -38,6 +38,10 @@ export default {
     title: 'SPQR',
     story: 'Der Senat und das Volk von Rom teilten sich fast fünfhundert Jahre lang die Macht, bis ein einziger Mann sie ganz besaß. Trenne die Republik vom Kaiserreich und frag den Rat, wie und warum sich das änderte.',
   },
+  archive_rainforest_cities: {
+    title: 'Städte im Regenwald',
+    story: 'Die Maya bauten Städte aus Stein im Regenwald und schrieben mit Glyphen und mit Zahlen, zu denen die Null gehörte. Untersuche ihre Steine, Bücher und Becher und den Bericht eines spanischen Mönchs: Was kann uns jede Quelle sagen?',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

@@ -38,6 +38,10 @@ export default {
     title: 'SPQR',
     story: 'The Senate and People of Rome shared power for nearly five hundred years, until one man held it all. Sort the Republic from the Empire, and question the council on how and why it changed.',
   },
+  archive_rainforest_cities: {
+    title: 'Cities in the Rainforest',
+    story: 'The Maya built cities of stone in the rainforest and wrote with glyphs and numbers that included zero. Examine their stones, books and cups, and an account by a Spanish friar: what can each tell us?',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

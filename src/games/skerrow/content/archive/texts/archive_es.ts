@@ -38,6 +38,10 @@ export default {
     title: 'SPQR',
     story: 'El Senado y el Pueblo de Roma compartieron el poder durante casi quinientos años, hasta que un solo hombre lo tuvo todo. Separa la República del Imperio y pregunta al consejo cómo y por qué cambió.',
   },
+  archive_rainforest_cities: {
+    title: 'Ciudades en la selva',
+    story: 'Los mayas construyeron ciudades de piedra en la selva y escribieron con glifos y con números que incluían el cero. Examina sus piedras, sus libros y sus vasos, y el relato de un fraile español: ¿qué nos puede contar cada uno?',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

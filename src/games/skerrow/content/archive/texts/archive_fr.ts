@@ -38,6 +38,10 @@ export default {
     title: 'SPQR',
     story: 'Le Sénat et le Peuple de Rome ont partagé le pouvoir pendant près de cinq cents ans, jusqu’à ce qu’un seul homme le détienne tout entier. Sépare la République de l’Empire, et interroge le conseil : comment et pourquoi cela a-t-il changé ?',
   },
+  archive_rainforest_cities: {
+    title: 'Des cités dans la forêt tropicale',
+    story: 'Les Mayas ont bâti des cités de pierre dans la forêt tropicale et écrit avec des glyphes et des nombres qui comprenaient le zéro. Examine leurs pierres, leurs livres et leurs coupes, ainsi que le récit d’un moine espagnol : que peut nous apprendre chacun ?',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -38,6 +38,10 @@ export default {
     title: 'SPQR',
     story: 'Il Senato e il Popolo di Roma condivisero il potere per quasi cinquecento anni, finché un solo uomo lo ebbe tutto. Separa la Repubblica dall’Impero e chiedi al consiglio come e perché cambiò.',
   },
+  archive_rainforest_cities: {
+    title: 'Città nella foresta pluviale',
+    story: 'I maya costruirono città di pietra nella foresta pluviale e scrissero con glifi e con numeri che comprendevano lo zero. Esamina le loro pietre, i loro libri e le loro coppe, e il racconto di un frate spagnolo: che cosa può dirci ciascuno?',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

@@ -38,6 +38,10 @@ export default {
     title: 'SPQR',
     story: 'O Senado e o Povo de Roma partilharam o poder durante quase quinhentos anos, até que um só homem o teve todo. Separa a República do Império e pergunta ao conselho como e porque mudou.',
   },
+  archive_rainforest_cities: {
+    title: 'Cidades na floresta tropical',
+    story: 'Os maias construíram cidades de pedra na floresta tropical e escreveram com glifos e com números que incluíam o zero. Examina as suas pedras, os seus livros e os seus vasos, e o relato de um frade espanhol: o que nos pode dizer cada um?',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
