@@ -33,6 +33,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
   ['oracleBones', firstCities.oracleBonesPack],
   ['rainforestCities', firstCities.rainforestCitiesPack],
+  ['beninBronzes', firstCities.beninBronzesPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

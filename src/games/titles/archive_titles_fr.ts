@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_oracle_bones: ['Les os oraculaires des Shang', 'local_fire_department', 0xffb84a35],
   archive_spqr: ['SPQR', 'account_balance', 0xffb84a35],
   archive_rainforest_cities: ['Des cités dans la forêt tropicale', 'forest', 0xff2a7d56],
+  archive_benin_bronzes: ['Les bronzes du Bénin', 'auto_awesome', 0xffd9822b],
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],

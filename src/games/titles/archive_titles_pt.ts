@@ -13,6 +13,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_oracle_bones: ['Os ossos oraculares dos Shang', 'local_fire_department', 0xffb84a35],
   archive_spqr: ['SPQR', 'account_balance', 0xffb84a35],
   archive_rainforest_cities: ['Cidades na floresta tropical', 'forest', 0xff2a7d56],
+  archive_benin_bronzes: ['Os bronzes do Benim', 'auto_awesome', 0xffd9822b],
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['A Grande Mortandade', 'coronavirus', 0xff5e4fa2],

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
+import { beninBronzesOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: a council game on how Rome's government
 // changed, then source games on the curator's plinth.
@@ -29,5 +29,17 @@ export const rainforestCities: GameRow = humGame({
   pack: () => import('./first_cities_d_packs').then((m) => m.rainforestCitiesPack()),
 });
 
+/** The kingdom of Benin's brass and ivory, 1500s-1897, and how so many of its works came to be in Europe. */
+export const beninBronzes: GameRow = humGame({
+  outcomes: beninBronzesOutcomes,
+  colour: 0xffd9822b,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'NV',
+  icon: 'auto_awesome',
+  id: 'archive_benin_bronzes',
+  mode: 'curator',
+  pack: () => import('./first_cities_d_packs').then((m) => m.beninBronzesPack()),
+});
+
 /** The archive's first-cities games on Rome, the Maya, Benin and Baghdad in their order. */
-export const firstCitiesD: readonly GameRow[] = [spqr, rainforestCities];
+export const firstCitiesD: readonly GameRow[] = [spqr, rainforestCities, beninBronzes];

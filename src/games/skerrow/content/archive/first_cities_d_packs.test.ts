@@ -108,6 +108,7 @@ interface LensGame {
 
 const lensGames: readonly LensGame[] = [
   { id: 'archive_rainforest_cities', sources: packs.rainforestCitiesSources, pack: packs.rainforestCitiesPack, secondary: ['laser_map'], ages: [AgeGroup.navigators] },
+  { id: 'archive_benin_bronzes', sources: packs.beninBronzesSources, pack: packs.beninBronzesPack, secondary: ['museum_label'], ages: [AgeGroup.navigators, AgeGroup.voyagers] },
 ];
 
 const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, s.made!, ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
@@ -162,5 +163,6 @@ test('the archive’s first-cities games on Rome, the Maya, Benin and Baghdad ar
   expect(firstCitiesD.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
     ['archive_spqr', 'council', 'NV', 'archive'],
     ['archive_rainforest_cities', 'curator', 'N', 'archive'],
+    ['archive_benin_bronzes', 'curator', 'NV', 'archive'],
   ]);
 });

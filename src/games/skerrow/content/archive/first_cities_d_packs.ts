@@ -3,7 +3,7 @@ import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
+import { beninBronzesOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: SPQR's cards sorted between Republic and
 // Empire with its questions and explained wrong answers, then each source game's sources with their card, purpose,
@@ -570,4 +570,246 @@ export const rainforestCitiesSources: readonly Src[] = [
 /** Cities in the Rainforest: the Maya's stones, books and cups, a friar's account and a modern survey. */
 export function rainforestCitiesPack(): LensPack {
   return lensPack(rainforestCitiesSources, rainforestCitiesOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// The Bronzes of Benin: the kingdom's brass and ivory and the accounts of them
+// Check: the brass plaques of the Oba's palace, cast by the lost-wax method by the casters' guild, mostly of the
+// 1500s-1600s, carrying no dates; the Queen Mother's title created in the early 1500s and brass heads of Queen
+// Mothers with tall beaded crowns made for their altars; a Dutch visitor's description of about 1600 of Benin City's
+// long wide main street and rows of houses, compared with a street at home; manillas, brass bracelets brought by
+// Portuguese and later European traders from the late 1400s and used as money, many melted down by the casters;
+// brass casting in Benin before the Portuguese arrived in the 1480s; the British expedition of February 1897 that
+// captured Benin City, sent the Oba into exile and took away thousands of brass and ivory works, many later sold, and a
+// British officer's report of it; museums in Europe and America returning works to Nigeria from 2022 after requests
+// from Nigeria and the Oba's family, with many still held abroad.
+
+export const beninBronzesSources: readonly Src[] = [
+  {
+    id: 'oba_plaque',
+    title: 'A brass plaque of the Oba and his court|Una placa de latón del oba y su corte|Une plaque en laiton de l’oba et de sa cour|Eine Messingplatte des Oba und seines Hofes|Una placca d’ottone dell’oba e della sua corte|Uma placa de latão do oba e da sua corte|一块刻画奥巴及其宫廷的黄铜牌',
+    maker: 'the guild of brass casters, who worked for the Oba|el gremio de fundidores de latón, que trabajaba para el oba|la guilde des fondeurs de laiton, qui travaillait pour l’oba|die Zunft der Messinggießer, die für den Oba arbeitete|la corporazione dei fonditori d’ottone, che lavorava per l’oba|a corporação dos fundidores de latão, que trabalhava para o oba|为奥巴效力的黄铜铸工行会',
+    place: 'the Oba’s palace, Benin City (now Nigeria)|el palacio del oba, Ciudad de Benín (hoy Nigeria)|le palais de l’oba, Benin City (aujourd’hui au Nigeria)|der Palast des Oba, Benin City (heute Nigeria)|il palazzo dell’oba, Benin City (oggi Nigeria)|o palácio do oba, Cidade do Benim (hoje Nigéria)|奥巴的王宫，贝宁城（今尼日利亚境内）',
+    description:
+      'A rectangular brass plaque, cast by the lost-wax method, showing the Oba larger than the attendants around him. Plaques like it decorated the palace pillars.|Una placa rectangular de latón, fundida por el método de la cera perdida, que muestra al oba más grande que los servidores que lo rodean. Placas como esta decoraban los pilares del palacio.|Une plaque rectangulaire en laiton, coulée selon la technique de la cire perdue, qui montre l’oba plus grand que les serviteurs qui l’entourent. Des plaques comme celle-ci ornaient les piliers du palais.|Eine rechteckige Messingplatte, im Wachsausschmelzverfahren gegossen, die den Oba größer zeigt als die Diener um ihn herum. Solche Platten schmückten die Pfeiler des Palastes.|Una placca rettangolare d’ottone, fusa con il metodo della cera persa, che mostra l’oba più grande dei servitori intorno a lui. Placche come questa decoravano i pilastri del palazzo.|Uma placa retangular de latão, fundida pelo método da cera perdida, que mostra o oba maior do que os servidores à sua volta. Placas como esta decoravam os pilares do palácio.|一块长方形黄铜牌，用失蜡法铸成，上面的奥巴比周围的侍从都要大。这样的铜牌曾装饰着王宫的柱子。',
+    model: 'brass_plaque',
+    purpose: 'To decorate the palace and show the Oba’s power and court|Para decorar el palacio y mostrar el poder y la corte del oba|Pour décorer le palais et montrer le pouvoir et la cour de l’oba|Um den Palast zu schmücken und die Macht und den Hof des Oba zu zeigen|Per decorare il palazzo e mostrare il potere e la corte dell’oba|Para decorar o palácio e mostrar o poder e a corte do oba|装饰王宫，展示奥巴的权力和宫廷',
+    audience: 'The Oba, his court and visitors to the palace|El oba, su corte y los visitantes del palacio|L’oba, sa cour et les visiteurs du palais|Der Oba, sein Hof und die Besucher des Palastes|L’oba, la sua corte e i visitatori del palazzo|O oba, a sua corte e os visitantes do palácio|奥巴、他的宫廷和到访王宫的人',
+    limitation: 'It shows the court as the Oba wished it to be seen, not everyday life|Muestra la corte como el oba quería que se viera, no la vida diaria|Elle montre la cour telle que l’oba voulait qu’on la voie, pas la vie de tous les jours|Sie zeigt den Hof so, wie der Oba ihn gesehen haben wollte, nicht den Alltag|Mostra la corte come l’oba voleva che fosse vista, non la vita quotidiana|Mostra a corte como o oba queria que fosse vista, não o dia a dia|它展示的是奥巴希望别人看到的宫廷，而不是日常生活',
+    question: 'How was the Oba’s court organised?|¿Cómo estaba organizada la corte del oba?|Comment la cour de l’oba était-elle organisée ?|Wie war der Hof des Oba aufgebaut?|Come era organizzata la corte dell’oba?|Como estava organizada a corte do oba?|奥巴的宫廷是怎样组织的？',
+    year: 1550,
+    primary: true,
+    shows: [
+      {
+        text: 'The Oba was the most important person at court|El oba era la persona más importante de la corte|L’oba était la personne la plus importante de la cour|Der Oba war die wichtigste Person am Hof|L’oba era la persona più importante della corte|O oba era a pessoa mais importante da corte|奥巴是宫廷里最重要的人',
+        why: 'He is shown larger than everyone around him.|Aparece más grande que todos los que lo rodean.|Il est représenté plus grand que tous ceux qui l’entourent.|Er ist größer dargestellt als alle um ihn herum.|È raffigurato più grande di tutti quelli intorno a lui.|Aparece maior do que todos os que o rodeiam.|他被刻画得比周围所有人都大。',
+      },
+      {
+        text: 'Benin’s casters were highly skilled in brass|Los fundidores de Benín eran muy hábiles con el latón|Les fondeurs du Bénin maîtrisaient très bien le laiton|Die Gießer von Benin beherrschten das Messing meisterhaft|I fonditori del Benin erano molto abili con l’ottone|Os fundidores do Benim eram muito hábeis com o latão|贝宁的铸工有很高超的黄铜铸造技艺',
+        why: 'The plaque is cast in fine detail by the lost-wax method.|La placa está fundida con gran detalle por el método de la cera perdida.|La plaque est coulée avec finesse selon la technique de la cire perdue.|Die Platte ist im Wachsausschmelzverfahren fein und genau gegossen.|La placca è fusa con grande finezza con il metodo della cera persa.|A placa foi fundida com grande pormenor pelo método da cera perdida.|这块铜牌用失蜡法铸造，细节十分精美。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Ordinary people of Benin lived in the palace|La gente corriente de Benín vivía en el palacio|Les gens ordinaires du Bénin vivaient au palais|Die einfachen Leute von Benin lebten im Palast|La gente comune del Benin viveva nel palazzo|A gente comum do Benim vivia no palácio|贝宁的普通百姓住在王宫里',
+        why: 'The plaque shows the court, not everyday homes.|La placa muestra la corte, no los hogares de cada día.|La plaque montre la cour, pas les maisons de tous les jours.|Die Platte zeigt den Hof, nicht die Häuser des Alltags.|La placca mostra la corte, non le case di tutti i giorni.|A placa mostra a corte, não as casas do dia a dia.|铜牌表现的是宫廷，而不是普通人的家。',
+      },
+      {
+        text: 'The plaque tells us the exact year it was made|La placa nos dice el año exacto en que se hizo|La plaque nous donne l’année exacte de sa fabrication|Die Platte verrät uns das genaue Jahr, in dem sie entstand|La placca ci dice l’anno esatto in cui fu fatta|A placa diz-nos o ano exato em que foi feita|这块铜牌告诉了我们它制作的确切年份',
+        why: 'Plaques carry no dates; historians date them by their style.|Las placas no llevan fechas; los historiadores las fechan por su estilo.|Les plaques ne portent pas de date ; les historiens les datent d’après leur style.|Die Platten tragen keine Daten; Historiker datieren sie nach ihrem Stil.|Le placche non portano date; gli storici le datano dallo stile.|As placas não têm datas; os historiadores datam-nas pelo estilo.|铜牌上没有日期，历史学家根据风格来判断年代。',
+      },
+    ],
+    made: 'the 1500s-1600s|los siglos XVI y XVII|les XVIe et XVIIe siècles|das 16. und 17. Jahrhundert|il Cinquecento e il Seicento|os séculos XVI e XVII|16至17世纪',
+    level: 1,
+  },
+  {
+    id: 'visitor_account',
+    title: 'A Dutch visitor’s description of Benin City|La descripción de Ciudad de Benín de un visitante neerlandés|La description de Benin City par un visiteur néerlandais|Die Beschreibung von Benin City durch einen niederländischen Besucher|La descrizione di Benin City di un visitatore olandese|A descrição da Cidade do Benim feita por um visitante neerlandês|一位荷兰访客对贝宁城的描述',
+    maker: 'a Dutch trader who visited the city|un comerciante neerlandés que visitó la ciudad|un marchand néerlandais qui a visité la ville|ein niederländischer Händler, der die Stadt besuchte|un mercante olandese che visitò la città|um comerciante neerlandês que visitou a cidade|一位到访这座城市的荷兰商人',
+    place: 'Benin City, printed in the Netherlands|Ciudad de Benín, impreso en los Países Bajos|Benin City, imprimé aux Pays-Bas|Benin City, gedruckt in den Niederlanden|Benin City, stampato nei Paesi Bassi|Cidade do Benim, impresso nos Países Baixos|贝宁城，在荷兰印刷出版',
+    description:
+      'Describes a long, wide main street with rows of houses on each side, and a great palace with many courtyards, comparing them with a street in his own country.|Describe una calle principal larga y ancha con hileras de casas a cada lado y un gran palacio con muchos patios, y los compara con una calle de su propio país.|Décrit une longue et large rue principale bordée de rangées de maisons et un grand palais aux nombreuses cours, en les comparant à une rue de son propre pays.|Beschreibt eine lange, breite Hauptstraße mit Häuserreihen auf beiden Seiten und einen großen Palast mit vielen Höfen und vergleicht sie mit einer Straße in seiner Heimat.|Descrive una strada principale lunga e larga con file di case su ogni lato e un grande palazzo con molti cortili, e li paragona a una strada del suo paese.|Descreve uma rua principal longa e larga com filas de casas de cada lado e um grande palácio com muitos pátios, comparando-os com uma rua do seu próprio país.|书中描述了一条又长又宽的主街，两旁是一排排房屋，还有一座有许多庭院的大王宫，并把它们和自己国家的一条街相比。',
+    model: 'book',
+    purpose: 'To tell readers at home about a distant city where the Dutch traded|Para contar a los lectores de su país cómo era una ciudad lejana donde comerciaban los neerlandeses|Pour faire connaître aux lecteurs de son pays une ville lointaine où commerçaient les Néerlandais|Um Lesern daheim von einer fernen Stadt zu erzählen, in der Niederländer Handel trieben|Per raccontare ai lettori del suo paese una città lontana dove commerciavano gli olandesi|Para dar a conhecer aos leitores do seu país uma cidade distante onde os neerlandeses negociavam|向本国读者介绍荷兰人经商的一座遥远城市',
+    audience: 'Readers in the Netherlands curious about Africa|Lectores de los Países Bajos con curiosidad por África|Des lecteurs des Pays-Bas curieux de l’Afrique|Leser in den Niederlanden, die neugierig auf Afrika waren|Lettori dei Paesi Bassi curiosi dell’Africa|Leitores dos Países Baixos curiosos sobre África|对非洲感到好奇的荷兰读者',
+    limitation: 'He was a foreign visitor for a short time and judged the city by towns at home|Fue un visitante extranjero durante poco tiempo y juzgó la ciudad según las de su país|C’était un visiteur étranger de passage, qui jugeait la ville d’après celles de son pays|Er war nur kurz als Fremder dort und beurteilte die Stadt nach den Städten daheim|Era un visitatore straniero di passaggio e giudicava la città in base a quelle del suo paese|Foi um visitante estrangeiro por pouco tempo e julgou a cidade pelas da sua terra|他只是短暂停留的外国访客，用家乡城镇的标准来评判这座城市',
+    question: 'What did Benin City look like around 1600?|¿Cómo era Ciudad de Benín hacia 1600?|À quoi ressemblait Benin City vers 1600 ?|Wie sah Benin City um 1600 aus?|Com’era Benin City intorno al 1600?|Como era a Cidade do Benim por volta de 1600?|1600年前后的贝宁城是什么样子的？',
+    year: 1602,
+    primary: true,
+    shows: [
+      {
+        text: 'Benin City had a long, wide main street|Ciudad de Benín tenía una calle principal larga y ancha|Benin City avait une longue et large rue principale|Benin City hatte eine lange, breite Hauptstraße|Benin City aveva una strada principale lunga e larga|A Cidade do Benim tinha uma rua principal longa e larga|贝宁城有一条又长又宽的主街',
+        why: 'The visitor describes it.|El visitante la describe.|Le visiteur la décrit.|Der Besucher beschreibt sie.|Il visitatore la descrive.|O visitante descreve-a.|这位访客描述了它。',
+      },
+      {
+        text: 'A Dutch visitor was impressed by the city|A un visitante neerlandés le impresionó la ciudad|La ville a impressionné un visiteur néerlandais|Ein niederländischer Besucher war von der Stadt beeindruckt|Un visitatore olandese rimase colpito dalla città|A cidade impressionou um visitante neerlandês|一位荷兰访客对这座城市印象深刻',
+        why: 'He compares it with a fine street in his own country.|La compara con una buena calle de su propio país.|Il la compare à une belle rue de son propre pays.|Er vergleicht sie mit einer schönen Straße in seiner Heimat.|La paragona a una bella strada del suo paese.|Compara-a com uma bela rua do seu próprio país.|他把它和自己国家的一条好街相比。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'He knew what the people of Benin thought of the Dutch|Sabía lo que pensaba de los neerlandeses la gente de Benín|Il savait ce que les habitants du Bénin pensaient des Néerlandais|Er wusste, was die Menschen in Benin von den Niederländern hielten|Sapeva che cosa pensava degli olandesi la gente del Benin|Sabia o que as pessoas do Benim pensavam dos neerlandeses|他知道贝宁人对荷兰人有什么看法',
+        why: 'He gives a visitor’s view; Benin’s own voices are not in his account.|Da la visión de un visitante; las voces de Benín no están en su relato.|Il donne le regard d’un visiteur ; les voix du Bénin ne figurent pas dans son récit.|Er gibt die Sicht eines Besuchers wieder; Stimmen aus Benin fehlen in seinem Bericht.|Dà il punto di vista di un visitatore; le voci del Benin non sono nel suo racconto.|Dá a visão de um visitante; as vozes do Benim não estão no seu relato.|他给出的是访客的看法，他的记述里没有贝宁人自己的声音。',
+      },
+      {
+        text: 'Every town in the kingdom was as large as Benin City|Todas las ciudades del reino eran tan grandes como Ciudad de Benín|Toutes les villes du royaume étaient aussi grandes que Benin City|Jede Stadt im Königreich war so groß wie Benin City|Ogni città del regno era grande come Benin City|Todas as cidades do reino eram tão grandes como a Cidade do Benim|王国里每座城镇都和贝宁城一样大',
+        why: 'He describes the capital only.|Solo describe la capital.|Il ne décrit que la capitale.|Er beschreibt nur die Hauptstadt.|Descrive solo la capitale.|Só descreve a capital.|他只描述了首都。',
+      },
+    ],
+    made: 'about 1600|hacia 1600|vers 1600|um 1600|intorno al 1600|por volta de 1600|约1600年',
+    level: 1,
+  },
+  {
+    id: 'queen_head',
+    title: 'A brass head of a Queen Mother|Una cabeza de latón de una reina madre|Une tête en laiton d’une reine mère|Ein Messingkopf einer Königinmutter|Una testa d’ottone di una regina madre|Uma cabeça de latão de uma rainha-mãe|一尊太后的黄铜头像',
+    maker: 'the brass casters of the palace guild|los fundidores de latón del gremio del palacio|les fondeurs de laiton de la guilde du palais|die Messinggießer der Palastzunft|i fonditori d’ottone della corporazione del palazzo|os fundidores de latão da corporação do palácio|王宫行会的黄铜铸工',
+    place: 'Benin City (now Nigeria)|Ciudad de Benín (hoy Nigeria)|Benin City (aujourd’hui au Nigeria)|Benin City (heute Nigeria)|Benin City (oggi Nigeria)|Cidade do Benim (hoje Nigéria)|贝宁城（今尼日利亚境内）',
+    description:
+      'A brass head of a Queen Mother wearing a tall crown of beads, made to stand on an altar that honoured her.|Una cabeza de latón de una reina madre con una alta corona de cuentas, hecha para colocarse en un altar que la honraba.|Une tête en laiton d’une reine mère coiffée d’une haute couronne de perles, faite pour être posée sur un autel qui l’honorait.|Ein Messingkopf einer Königinmutter mit einer hohen Perlenkrone, gemacht für einen Altar zu ihren Ehren.|Una testa d’ottone di una regina madre con un’alta corona di perline, fatta per stare su un altare che la onorava.|Uma cabeça de latão de uma rainha-mãe com uma alta coroa de contas, feita para ficar num altar que a honrava.|一尊头戴高高珠冠的太后黄铜头像，是为供奉她的祭坛而做的。',
+    model: 'crown',
+    purpose: 'To honour a Queen Mother on an altar|Para honrar a una reina madre en un altar|Pour honorer une reine mère sur un autel|Um eine Königinmutter auf einem Altar zu ehren|Per onorare una regina madre su un altare|Para honrar uma rainha-mãe num altar|在祭坛上纪念一位太后',
+    audience: 'Those who prayed to the Queen Mother’s spirit at her altar|Quienes rezaban al espíritu de la reina madre en su altar|Ceux qui priaient l’esprit de la reine mère à son autel|Die Menschen, die am Altar zum Geist der Königinmutter beteten|Chi pregava lo spirito della regina madre al suo altare|Quem rezava ao espírito da rainha-mãe no seu altar|在祭坛前向太后之灵祈祷的人',
+    limitation: 'It honours one royal woman and says little about other women in Benin|Honra a una mujer de la realeza y dice poco de las demás mujeres de Benín|Elle honore une femme de la famille royale et dit peu de chose des autres femmes du Bénin|Sie ehrt eine königliche Frau und sagt wenig über andere Frauen in Benin|Onora una donna della famiglia reale e dice poco delle altre donne del Benin|Honra uma mulher da realeza e diz pouco sobre as outras mulheres do Benim|它纪念的是一位王室女性，对贝宁其他女性说得很少',
+    question: 'How did Benin honour royal women?|¿Cómo honraba Benín a las mujeres de la realeza?|Comment le Bénin honorait-il les femmes de la famille royale ?|Wie ehrte Benin königliche Frauen?|Come onorava il Benin le donne della famiglia reale?|Como honrava o Benim as mulheres da realeza?|贝宁是怎样纪念王室女性的？',
+    year: 1520,
+    primary: true,
+    shows: [
+      {
+        text: 'Queen Mothers were honoured in Benin|En Benín se honraba a las reinas madres|Au Bénin, on honorait les reines mères|In Benin wurden Königinmütter geehrt|Nel Benin le regine madri erano onorate|No Benim as rainhas-mães eram honradas|贝宁人敬重太后',
+        why: 'The head was made for an altar in her honour.|La cabeza se hizo para un altar en su honor.|La tête a été faite pour un autel en son honneur.|Der Kopf wurde für einen Altar zu ihren Ehren gemacht.|La testa fu fatta per un altare in suo onore.|A cabeça foi feita para um altar em sua honra.|这尊头像是为纪念她的祭坛而做的。',
+      },
+      {
+        text: 'Royal women wore tall crowns of beads|Las mujeres de la realeza llevaban altas coronas de cuentas|Les femmes de la famille royale portaient de hautes couronnes de perles|Königliche Frauen trugen hohe Perlenkronen|Le donne della famiglia reale portavano alte corone di perline|As mulheres da realeza usavam altas coroas de contas|王室女性头戴高高的珠冠',
+        why: 'Her crown is shown in fine detail.|Su corona aparece con todo detalle.|Sa couronne est représentée avec finesse.|Ihre Krone ist fein und genau dargestellt.|La sua corona è raffigurata con grande cura.|A sua coroa aparece com grande pormenor.|她的王冠被刻画得十分精细。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Queen Mothers ruled Benin in place of the Oba|Las reinas madres gobernaban Benín en lugar del oba|Les reines mères gouvernaient le Bénin à la place de l’oba|Königinmütter regierten Benin anstelle des Oba|Le regine madri governavano il Benin al posto dell’oba|As rainhas-mães governavam o Benim em vez do oba|太后代替奥巴统治贝宁',
+        why: 'The head shows honour, not who ruled.|La cabeza muestra honor, no quién gobernaba.|La tête montre un hommage, pas qui gouvernait.|Der Kopf zeigt Verehrung, nicht wer regierte.|La testa mostra onore, non chi governava.|A cabeça mostra honra, não quem governava.|头像表现的是敬重，而不是谁在统治。',
+      },
+      {
+        text: 'The head shows exactly how she looked|La cabeza muestra exactamente cómo era ella|La tête montre exactement à quoi elle ressemblait|Der Kopf zeigt genau, wie sie aussah|La testa mostra esattamente com’era lei|A cabeça mostra exatamente como ela era|这尊头像和她本人的长相一模一样',
+        why: 'Casters followed the court’s style; it may not be a likeness.|Los fundidores seguían el estilo de la corte; puede que no sea un retrato fiel.|Les fondeurs suivaient le style de la cour ; ce n’est peut-être pas un portrait fidèle.|Die Gießer folgten dem Stil des Hofes; es ist vielleicht kein getreues Bildnis.|I fonditori seguivano lo stile della corte; potrebbe non essere un ritratto fedele.|Os fundidores seguiam o estilo da corte; pode não ser um retrato fiel.|铸工遵循的是宫廷的风格，头像未必像她本人。',
+      },
+    ],
+    made: 'the early 1500s|principios del siglo XVI|le début du XVIe siècle|das frühe 16. Jahrhundert|l’inizio del Cinquecento|o início do século XVI|16世纪初',
+    level: 2,
+  },
+  {
+    id: 'manilla',
+    title: 'A manilla, a brass bracelet used as money|Una manilla, un brazalete de latón usado como dinero|Une manille, un bracelet en laiton qui servait de monnaie|Eine Manille, ein Messingarmreif, der als Geld diente|Una manilla, un bracciale d’ottone usato come denaro|Uma manilha, uma pulseira de latão usada como dinheiro|一只“马尼拉”——当作货币使用的黄铜手镯',
+    maker: 'European metalworkers, making goods for trade in West Africa|metalúrgicos europeos que hacían mercancías para comerciar en África occidental|des métallurgistes européens qui fabriquaient des marchandises pour le commerce en Afrique de l’Ouest|europäische Metallhandwerker, die Waren für den Handel in Westafrika herstellten|metallurgici europei che producevano merci per il commercio in Africa occidentale|metalúrgicos europeus que faziam mercadorias para o comércio na África Ocidental|为西非贸易制造货物的欧洲金属工匠',
+    place: 'Made in Europe, traded on the coast of Benin|Hecha en Europa, intercambiada en la costa de Benín|Fabriquée en Europe, échangée sur la côte du Bénin|In Europa hergestellt, an der Küste von Benin gehandelt|Fatta in Europa, scambiata sulla costa del Benin|Feita na Europa, trocada na costa do Benim|在欧洲制造，在贝宁沿海交易',
+    description:
+      'A horseshoe-shaped brass bracelet. Portuguese and later European traders paid for goods in Benin with manillas, and the casters melted many down for their works.|Un brazalete de latón en forma de herradura. Los comerciantes portugueses, y luego otros europeos, pagaban con manillas las mercancías de Benín, y los fundidores fundían muchas para sus obras.|Un bracelet en laiton en forme de fer à cheval. Les marchands portugais, puis d’autres Européens, payaient les marchandises du Bénin avec des manilles, et les fondeurs en faisaient fondre beaucoup pour leurs œuvres.|Ein hufeisenförmiger Armreif aus Messing. Portugiesische und später andere europäische Händler bezahlten Waren in Benin mit Manillen, und die Gießer schmolzen viele für ihre Werke ein.|Un bracciale d’ottone a forma di ferro di cavallo. I mercanti portoghesi, e poi altri europei, pagavano le merci del Benin con le manillas, e i fonditori ne fondevano molte per le loro opere.|Uma pulseira de latão em forma de ferradura. Os comerciantes portugueses, e depois outros europeus, pagavam as mercadorias do Benim com manilhas, e os fundidores fundiam muitas para as suas obras.|一只马蹄形的黄铜手镯。葡萄牙商人和后来的其他欧洲商人用它来购买贝宁的货物，铸工则把许多这样的手镯熔化，用来制作作品。',
+    model: 'manilla',
+    purpose: 'To pay for goods in trade|Para pagar mercancías en el comercio|Pour payer des marchandises dans le commerce|Um im Handel Waren zu bezahlen|Per pagare le merci nel commercio|Para pagar mercadorias no comércio|在贸易中用来支付货款',
+    audience: 'Traders and the Oba’s officials who dealt with them|Los comerciantes y los funcionarios del oba que trataban con ellos|Les marchands et les officiers de l’oba qui traitaient avec eux|Händler und die Beamten des Oba, die mit ihnen verhandelten|I mercanti e i funzionari dell’oba che trattavano con loro|Os comerciantes e os funcionários do oba que negociavam com eles|商人以及和他们打交道的奥巴的官员',
+    limitation: 'It shows that trade happened, not what each side thought of the other|Muestra que hubo comercio, no lo que cada parte pensaba de la otra|Elle montre qu’il y a eu du commerce, pas ce que chaque camp pensait de l’autre|Sie zeigt, dass Handel stattfand, nicht was jede Seite von der anderen hielt|Mostra che ci fu commercio, non che cosa ciascuna parte pensasse dell’altra|Mostra que houve comércio, não o que cada lado pensava do outro|它说明贸易确实发生过，却不能说明双方怎样看待对方',
+    question: 'Where did Benin’s casters get much of their brass?|¿De dónde sacaban los fundidores de Benín gran parte de su latón?|D’où les fondeurs du Bénin tiraient-ils une grande partie de leur laiton ?|Woher bekamen die Gießer von Benin einen großen Teil ihres Messings?|Da dove prendevano i fonditori del Benin gran parte del loro ottone?|De onde tiravam os fundidores do Benim grande parte do seu latão?|贝宁的铸工从哪里获得大量黄铜？',
+    year: 1550,
+    primary: true,
+    shows: [
+      {
+        text: 'Brass came to Benin through trade with Europeans|El latón llegaba a Benín por el comercio con los europeos|Le laiton arrivait au Bénin par le commerce avec les Européens|Messing kam durch den Handel mit Europäern nach Benin|L’ottone arrivava nel Benin con il commercio con gli europei|O latão chegava ao Benim pelo comércio com os europeus|黄铜通过与欧洲人的贸易来到贝宁',
+        why: 'Manillas were brought by European traders.|Las manillas las traían los comerciantes europeos.|Les manilles étaient apportées par des marchands européens.|Manillen wurden von europäischen Händlern gebracht.|Le manillas erano portate dai mercanti europei.|As manilhas eram trazidas por comerciantes europeus.|马尼拉是欧洲商人带来的。',
+      },
+      {
+        text: 'Manillas were used as money|Las manillas se usaban como dinero|Les manilles servaient de monnaie|Manillen dienten als Geld|Le manillas erano usate come denaro|As manilhas eram usadas como dinheiro|马尼拉被当作货币使用',
+        why: 'Traders paid for goods with them.|Los comerciantes pagaban con ellas las mercancías.|Les marchands payaient les marchandises avec elles.|Händler bezahlten damit Waren.|I mercanti pagavano le merci con esse.|Os comerciantes pagavam as mercadorias com elas.|商人用它们来支付货款。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Benin had no metalworkers before Europeans came|Benín no tenía metalúrgicos antes de que llegaran los europeos|Le Bénin n’avait pas de métallurgistes avant l’arrivée des Européens|Benin hatte vor der Ankunft der Europäer keine Metallhandwerker|Il Benin non aveva metallurgici prima dell’arrivo degli europei|O Benim não tinha metalúrgicos antes da chegada dos europeus|欧洲人到来之前，贝宁没有金属工匠',
+        why: 'Benin’s casters were working metal before the Portuguese arrived in the 1480s.|Los fundidores de Benín ya trabajaban el metal antes de que llegaran los portugueses en la década de 1480.|Les fondeurs du Bénin travaillaient déjà le métal avant l’arrivée des Portugais dans les années 1480.|Die Gießer von Benin bearbeiteten schon Metall, bevor die Portugiesen in den 1480er-Jahren kamen.|I fonditori del Benin lavoravano già il metallo prima dell’arrivo dei portoghesi negli anni Ottanta del Quattrocento.|Os fundidores do Benim já trabalhavam o metal antes de os portugueses chegarem, na década de 1480.|早在葡萄牙人于15世纪80年代到来之前，贝宁的铸工就已经在加工金属了。',
+      },
+      {
+        text: 'Every Benin artwork was made from melted manillas|Todas las obras de Benín se hicieron con manillas fundidas|Toutes les œuvres du Bénin ont été faites avec des manilles fondues|Jedes Kunstwerk aus Benin entstand aus eingeschmolzenen Manillen|Ogni opera del Benin fu fatta con manillas fuse|Todas as obras do Benim foram feitas com manilhas fundidas|贝宁的每件艺术品都是用熔化的马尼拉做的',
+        why: 'One bracelet cannot show where all the metal came from.|Un brazalete no puede mostrar de dónde salió todo el metal.|Un bracelet ne peut pas montrer d’où venait tout le métal.|Ein Armreif kann nicht zeigen, woher alles Metall kam.|Un bracciale non può mostrare da dove venisse tutto il metallo.|Uma pulseira não pode mostrar de onde veio todo o metal.|一只手镯无法说明所有金属的来源。',
+      },
+    ],
+    made: 'the 1500s, after the Portuguese came|el siglo XVI, tras la llegada de los portugueses|le XVIe siècle, après l’arrivée des Portugais|das 16. Jahrhundert, nach der Ankunft der Portugiesen|il Cinquecento, dopo l’arrivo dei portoghesi|o século XVI, depois da chegada dos portugueses|16世纪，葡萄牙人到来之后',
+    level: 2,
+  },
+  {
+    id: 'officer_report',
+    title: 'A British officer’s report of 1897|El informe de un oficial británico de 1897|Le rapport d’un officier britannique de 1897|Der Bericht eines britischen Offiziers von 1897|Il rapporto di un ufficiale britannico del 1897|O relatório de um oficial britânico de 1897|一位英国军官1897年的报告',
+    maker: 'a British officer of the expedition|un oficial británico de la expedición|un officier britannique de l’expédition|ein britischer Offizier der Expedition|un ufficiale britannico della spedizione|um oficial britânico da expedição|远征队的一名英国军官',
+    place: 'Benin City, sent to London|Ciudad de Benín, enviado a Londres|Benin City, envoyé à Londres|Benin City, nach London geschickt|Benin City, inviato a Londra|Cidade do Benim, enviado para Londres|贝宁城，寄往伦敦',
+    description:
+      'Reports that a British force captured Benin City in 1897, sent the Oba away into exile, and took thousands of brass and ivory works from the palace to Britain, where many were later sold.|Informa de que una fuerza británica tomó Ciudad de Benín en 1897, envió al oba al exilio y se llevó del palacio a Gran Bretaña miles de obras de latón y marfil, muchas de las cuales se vendieron después.|Rapporte qu’une troupe britannique a pris Benin City en 1897, a envoyé l’oba en exil et a emporté du palais vers la Grande-Bretagne des milliers d’œuvres en laiton et en ivoire, dont beaucoup ont ensuite été vendues.|Berichtet, dass eine britische Truppe 1897 Benin City einnahm, den Oba ins Exil schickte und Tausende Werke aus Messing und Elfenbein aus dem Palast nach Großbritannien brachte, wo viele später verkauft wurden.|Riferisce che una forza britannica prese Benin City nel 1897, mandò l’oba in esilio e portò via dal palazzo in Gran Bretagna migliaia di opere d’ottone e d’avorio, molte delle quali furono poi vendute.|Relata que uma força britânica tomou a Cidade do Benim em 1897, mandou o oba para o exílio e levou do palácio para a Grã-Bretanha milhares de obras de latão e marfim, muitas das quais foram depois vendidas.|报告说，1897年一支英国部队占领了贝宁城，把奥巴流放，并把王宫里数以千计的黄铜和象牙作品运到英国，其中许多后来被卖掉了。',
+    model: 'sealed_letter',
+    purpose: 'To report the capture of the city to the government in London|Para informar al gobierno de Londres de la toma de la ciudad|Pour rendre compte de la prise de la ville au gouvernement à Londres|Um der Regierung in London von der Einnahme der Stadt zu berichten|Per riferire al governo di Londra la presa della città|Para informar o governo em Londres da tomada da cidade|向伦敦的政府报告占领这座城市的经过',
+    audience: 'The British government in London|El gobierno británico en Londres|Le gouvernement britannique à Londres|Die britische Regierung in London|Il governo britannico a Londra|O governo britânico em Londres|在伦敦的英国政府',
+    limitation: 'It gives the invaders’ view and leaves out how the people of Benin felt about their loss|Da la visión de los invasores y deja fuera lo que sintió la gente de Benín por su pérdida|Il donne le point de vue des envahisseurs et laisse de côté ce que les gens du Bénin ont ressenti face à leur perte|Er gibt die Sicht der Eindringlinge wieder und lässt weg, wie die Menschen in Benin ihren Verlust empfanden|Dà il punto di vista degli invasori e tralascia che cosa provò la gente del Benin per la sua perdita|Dá a visão dos invasores e deixa de fora o que as pessoas do Benim sentiram com a sua perda|它反映的是入侵者的看法，没有写贝宁人对失去这些珍宝的感受',
+    question: 'How did so many of Benin’s works come to be in Europe?|¿Cómo llegaron a Europa tantas obras de Benín?|Comment tant d’œuvres du Bénin se sont-elles retrouvées en Europe ?|Wie kamen so viele Werke aus Benin nach Europa?|Come arrivarono in Europa tante opere del Benin?|Como chegaram à Europa tantas obras do Benim?|贝宁的这么多作品是怎样到了欧洲的？',
+    year: 1897,
+    primary: true,
+    shows: [
+      {
+        text: 'British forces took many works from Benin City in 1897|Las fuerzas británicas se llevaron muchas obras de Ciudad de Benín en 1897|Les troupes britanniques ont emporté de nombreuses œuvres de Benin City en 1897|Britische Truppen nahmen 1897 viele Werke aus Benin City mit|Le forze britanniche portarono via molte opere da Benin City nel 1897|As forças britânicas levaram muitas obras da Cidade do Benim em 1897|1897年英国部队从贝宁城拿走了许多作品',
+        why: 'The officer reports the works being taken away.|El oficial informa de que se llevaron las obras.|L’officier rapporte que les œuvres ont été emportées.|Der Offizier berichtet, dass die Werke weggebracht wurden.|L’ufficiale riferisce che le opere furono portate via.|O oficial relata que as obras foram levadas.|这位军官报告了这些作品被运走的事。',
+      },
+      {
+        text: 'The Oba was sent away from his kingdom|El oba fue enviado lejos de su reino|L’oba a été envoyé loin de son royaume|Der Oba wurde aus seinem Königreich fortgeschickt|L’oba fu mandato lontano dal suo regno|O oba foi mandado para longe do seu reino|奥巴被送离了自己的王国',
+        why: 'The report tells of his exile.|El informe habla de su exilio.|Le rapport parle de son exil.|Der Bericht erzählt von seinem Exil.|Il rapporto parla del suo esilio.|O relatório fala do seu exílio.|报告讲到了他被流放的事。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The people of Benin chose to give the works away|La gente de Benín decidió regalar las obras|Les gens du Bénin ont choisi de donner les œuvres|Die Menschen in Benin entschieden sich, die Werke herzugeben|La gente del Benin scelse di dare via le opere|As pessoas do Benim decidiram dar as obras|贝宁人自愿把这些作品送了出去',
+        why: 'The report tells of works taken after the city was captured, not given.|El informe habla de obras tomadas tras la captura de la ciudad, no regaladas.|Le rapport parle d’œuvres prises après la capture de la ville, pas données.|Der Bericht erzählt von Werken, die nach der Einnahme der Stadt genommen, nicht geschenkt wurden.|Il rapporto parla di opere prese dopo la conquista della città, non donate.|O relatório fala de obras tiradas depois da tomada da cidade, não dadas.|报告讲的是城市被占领后作品被拿走，而不是被送出。',
+      },
+      {
+        text: 'The report tells the whole story fairly|El informe cuenta toda la historia con justicia|Le rapport raconte toute l’histoire avec justesse|Der Bericht erzählt die ganze Geschichte gerecht|Il rapporto racconta tutta la storia in modo giusto|O relatório conta toda a história com justiça|这份报告公正地讲述了事情的全部经过',
+        why: 'It tells only the British side; Benin’s voices are missing.|Solo cuenta la versión británica; faltan las voces de Benín.|Il ne donne que la version britannique ; les voix du Bénin manquent.|Er erzählt nur die britische Seite; die Stimmen Benins fehlen.|Racconta solo la versione britannica; mancano le voci del Benin.|Só conta o lado britânico; faltam as vozes do Benim.|它只讲了英国一方的说法，缺少贝宁人的声音。',
+      },
+    ],
+    made: 'February 1897|febrero de 1897|février 1897|Februar 1897|febbraio 1897|fevereiro de 1897|1897年2月',
+    level: 3,
+  },
+  {
+    id: 'museum_label',
+    title: 'A museum label about returning Benin works|Una cartela de museo sobre la devolución de obras de Benín|Un cartel de musée sur la restitution d’œuvres du Bénin|Ein Museumsschild über die Rückgabe von Werken aus Benin|Una didascalia di museo sulla restituzione di opere del Benin|Uma legenda de museu sobre a devolução de obras do Benim|一块关于归还贝宁作品的博物馆说明牌',
+    maker: 'museum curators working with partners in Nigeria|conservadores de museo que trabajan con socios en Nigeria|des conservateurs de musée travaillant avec des partenaires au Nigeria|Museumskuratoren, die mit Partnern in Nigeria zusammenarbeiten|curatori di museo che lavorano con partner in Nigeria|conservadores de museu que trabalham com parceiros na Nigéria|与尼日利亚合作伙伴共事的博物馆策展人',
+    place: 'A museum in Europe|Un museo de Europa|Un musée en Europe|Ein Museum in Europa|Un museo in Europa|Um museu na Europa|欧洲的一家博物馆',
+    description:
+      'A label explaining that brass works taken from Benin City in 1897 are being returned to Nigeria, after requests from Nigeria and the Oba’s family.|Una cartela que explica que obras de latón tomadas de Ciudad de Benín en 1897 se están devolviendo a Nigeria, tras las peticiones de Nigeria y de la familia del oba.|Un cartel qui explique que des œuvres en laiton prises à Benin City en 1897 sont rendues au Nigeria, à la demande du Nigeria et de la famille de l’oba.|Ein Schild, das erklärt, dass 1897 aus Benin City genommene Messingwerke an Nigeria zurückgegeben werden, nachdem Nigeria und die Familie des Oba darum gebeten haben.|Una didascalia che spiega che opere d’ottone prese da Benin City nel 1897 vengono restituite alla Nigeria, dopo le richieste della Nigeria e della famiglia dell’oba.|Uma legenda que explica que obras de latão tiradas da Cidade do Benim em 1897 estão a ser devolvidas à Nigéria, depois de pedidos da Nigéria e da família do oba.|说明牌解释说，1897年从贝宁城拿走的黄铜作品正在归还给尼日利亚，这是应尼日利亚和奥巴家族的要求。',
+    model: 'printed_sheet',
+    purpose: 'To explain to visitors why the works are going home|Para explicar a los visitantes por qué las obras vuelven a casa|Pour expliquer aux visiteurs pourquoi les œuvres rentrent chez elles|Um Besuchern zu erklären, warum die Werke heimkehren|Per spiegare ai visitatori perché le opere tornano a casa|Para explicar aos visitantes porque é que as obras voltam para casa|向参观者解释这些作品为什么要回家',
+    audience: 'Museum visitors today|Los visitantes del museo de hoy|Les visiteurs du musée aujourd’hui|Museumsbesucher von heute|I visitatori del museo oggi|Os visitantes do museu hoje|今天的博物馆参观者',
+    limitation: 'It is short, and written from the museum’s side long after the events|Es breve y está escrita desde el punto de vista del museo, mucho después de los hechos|Il est court et écrit du point de vue du musée, longtemps après les faits|Es ist kurz und aus der Sicht des Museums lange nach den Ereignissen geschrieben|È breve e scritta dal punto di vista del museo, molto dopo i fatti|É curta e escrita do ponto de vista do museu, muito depois dos acontecimentos|它很简短，而且是在事情过去很久以后从博物馆的角度写的',
+    question: 'What is happening to Benin’s works today?|¿Qué está pasando hoy con las obras de Benín?|Qu’advient-il aujourd’hui des œuvres du Bénin ?|Was geschieht heute mit den Werken aus Benin?|Che cosa sta succedendo oggi alle opere del Benin?|O que está a acontecer hoje às obras do Benim?|贝宁的作品今天的情况怎样？',
+    year: 2022,
+    primary: false,
+    shows: [
+      {
+        text: 'Some of the taken works are going back to Nigeria|Algunas de las obras tomadas están volviendo a Nigeria|Certaines des œuvres prises retournent au Nigeria|Einige der genommenen Werke kehren nach Nigeria zurück|Alcune delle opere prese stanno tornando in Nigeria|Algumas das obras tiradas estão a voltar para a Nigéria|一些被拿走的作品正在回到尼日利亚',
+        why: 'The label says they are being returned.|La cartela dice que se están devolviendo.|Le cartel dit qu’elles sont rendues.|Das Schild sagt, dass sie zurückgegeben werden.|La didascalia dice che vengono restituite.|A legenda diz que estão a ser devolvidas.|说明牌写明了它们正在被归还。',
+      },
+      {
+        text: 'People in Nigeria asked for the works back|En Nigeria se pidió la devolución de las obras|Au Nigeria, on a demandé le retour des œuvres|In Nigeria bat man um die Rückgabe der Werke|In Nigeria si chiese la restituzione delle opere|Na Nigéria pediu-se a devolução das obras|尼日利亚人要求归还这些作品',
+        why: 'The label names the requests from Nigeria and the Oba’s family.|La cartela menciona las peticiones de Nigeria y de la familia del oba.|Le cartel cite les demandes du Nigeria et de la famille de l’oba.|Das Schild nennt die Bitten Nigerias und der Familie des Oba.|La didascalia cita le richieste della Nigeria e della famiglia dell’oba.|A legenda refere os pedidos da Nigéria e da família do oba.|说明牌提到了尼日利亚和奥巴家族的要求。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Every Benin work taken in 1897 is now back in Nigeria|Todas las obras de Benín tomadas en 1897 han vuelto ya a Nigeria|Toutes les œuvres du Bénin prises en 1897 sont maintenant revenues au Nigeria|Alle 1897 genommenen Werke aus Benin sind jetzt wieder in Nigeria|Tutte le opere del Benin prese nel 1897 sono ora tornate in Nigeria|Todas as obras do Benim tiradas em 1897 já voltaram à Nigéria|1897年被拿走的贝宁作品现在全部回到了尼日利亚',
+        why: 'One museum’s label speaks for its own works; many are still held abroad.|La cartela de un museo habla de sus propias obras; muchas siguen en el extranjero.|Le cartel d’un musée parle de ses propres œuvres ; beaucoup sont encore à l’étranger.|Das Schild eines Museums spricht für dessen eigene Werke; viele sind noch im Ausland.|La didascalia di un museo parla delle sue opere; molte sono ancora all’estero.|A legenda de um museu fala das suas próprias obras; muitas continuam no estrangeiro.|一家博物馆的说明牌只说它自己的藏品；还有许多作品仍在国外。',
+      },
+      {
+        text: 'The curators saw the works being made|Los conservadores vieron cómo se hacían las obras|Les conservateurs ont vu fabriquer les œuvres|Die Kuratoren sahen, wie die Werke entstanden|I curatori videro realizzare le opere|Os conservadores viram as obras a ser feitas|策展人亲眼看到了这些作品的制作',
+        why: 'They wrote centuries later, from records and the works themselves.|Escribieron siglos después, a partir de documentos y de las propias obras.|Ils ont écrit des siècles plus tard, à partir d’archives et des œuvres elles-mêmes.|Sie schrieben Jahrhunderte später, anhand von Unterlagen und den Werken selbst.|Scrissero secoli dopo, basandosi sui documenti e sulle opere stesse.|Escreveram séculos depois, com base em registos e nas próprias obras.|他们是在几百年后根据记录和作品本身写的。',
+      },
+    ],
+    made: '2022, 125 years after the works were taken|2022, 125 años después de que se llevaran las obras|2022, 125 ans après la prise des œuvres|2022, 125 Jahre nachdem die Werke genommen wurden|2022, 125 anni dopo che le opere furono prese|2022, 125 anos depois de as obras terem sido levadas|2022年，作品被拿走125年之后',
+    level: 3,
+  },
+];
+
+/** The Bronzes of Benin: the court's brass, a visitor's account, trade money, the report of 1897 and a museum's return. */
+export function beninBronzesPack(): LensPack {
+  return lensPack(beninBronzesSources, beninBronzesOutcomes);
 }

@@ -42,6 +42,10 @@ export default {
     title: 'Städte im Regenwald',
     story: 'Die Maya bauten Städte aus Stein im Regenwald und schrieben mit Glyphen und mit Zahlen, zu denen die Null gehörte. Untersuche ihre Steine, Bücher und Becher und den Bericht eines spanischen Mönchs: Was kann uns jede Quelle sagen?',
   },
+  archive_benin_bronzes: {
+    title: 'Die Bronzen von Benin',
+    story: 'Jahrhundertelang schufen die Gießer und Schnitzer des Königreichs Benin Werke aus Messing und Elfenbein für den Palast des Oba. Untersuche die Platten, Köpfe und Berichte und frag, wer jedes Stück gemacht hat, warum und wessen Sicht es zeigt.',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

@@ -42,6 +42,10 @@ export default {
     title: 'Cities in the Rainforest',
     story: 'The Maya built cities of stone in the rainforest and wrote with glyphs and numbers that included zero. Examine their stones, books and cups, and an account by a Spanish friar: what can each tell us?',
   },
+  archive_benin_bronzes: {
+    title: 'The Bronzes of Benin',
+    story: 'For centuries the casters and carvers of the kingdom of Benin made brass and ivory for the Oba’s palace. Examine the plaques, heads and accounts, and ask who made each one, why, and whose view it gives.',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

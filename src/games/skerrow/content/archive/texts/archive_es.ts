@@ -42,6 +42,10 @@ export default {
     title: 'Ciudades en la selva',
     story: 'Los mayas construyeron ciudades de piedra en la selva y escribieron con glifos y con números que incluían el cero. Examina sus piedras, sus libros y sus vasos, y el relato de un fraile español: ¿qué nos puede contar cada uno?',
   },
+  archive_benin_bronzes: {
+    title: 'Los bronces de Benín',
+    story: 'Durante siglos, los fundidores y tallistas del reino de Benín hicieron obras de latón y marfil para el palacio del oba. Examina las placas, las cabezas y los relatos, y pregúntate quién hizo cada uno, por qué y qué punto de vista ofrece.',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

@@ -42,6 +42,10 @@ export default {
     title: 'Des cités dans la forêt tropicale',
     story: 'Les Mayas ont bâti des cités de pierre dans la forêt tropicale et écrit avec des glyphes et des nombres qui comprenaient le zéro. Examine leurs pierres, leurs livres et leurs coupes, ainsi que le récit d’un moine espagnol : que peut nous apprendre chacun ?',
   },
+  archive_benin_bronzes: {
+    title: 'Les bronzes du Bénin',
+    story: 'Pendant des siècles, les fondeurs et les sculpteurs du royaume du Bénin ont travaillé le laiton et l’ivoire pour le palais de l’oba. Examine les plaques, les têtes et les récits, et demande-toi qui a fait chacun, pourquoi, et quel point de vue il donne.',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

@@ -42,6 +42,10 @@ export default {
     title: 'Città nella foresta pluviale',
     story: 'I maya costruirono città di pietra nella foresta pluviale e scrissero con glifi e con numeri che comprendevano lo zero. Esamina le loro pietre, i loro libri e le loro coppe, e il racconto di un frate spagnolo: che cosa può dirci ciascuno?',
   },
+  archive_benin_bronzes: {
+    title: 'I bronzi del Benin',
+    story: 'Per secoli i fonditori e gli intagliatori del regno del Benin lavorarono ottone e avorio per il palazzo dell’oba. Esamina le placche, le teste e i racconti, e chiediti chi ha fatto ciascuno, perché e quale punto di vista offre.',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

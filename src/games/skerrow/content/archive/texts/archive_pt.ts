@@ -42,6 +42,10 @@ export default {
     title: 'Cidades na floresta tropical',
     story: 'Os maias construíram cidades de pedra na floresta tropical e escreveram com glifos e com números que incluíam o zero. Examina as suas pedras, os seus livros e os seus vasos, e o relato de um frade espanhol: o que nos pode dizer cada um?',
   },
+  archive_benin_bronzes: {
+    title: 'Os bronzes do Benim',
+    story: 'Durante séculos, os fundidores e entalhadores do reino do Benim fizeram obras de latão e marfim para o palácio do oba. Examina as placas, as cabeças e os relatos, e pergunta quem fez cada um, porquê e que ponto de vista dá.',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
