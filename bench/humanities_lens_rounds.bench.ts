@@ -34,6 +34,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['oracleBones', firstCities.oracleBonesPack],
   ['rainforestCities', firstCities.rainforestCitiesPack],
   ['beninBronzes', firstCities.beninBronzesPack],
+  ['houseOfWisdom', firstCities.houseOfWisdomPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

@@ -14,6 +14,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_spqr: ['SPQR', 'account_balance', 0xffb84a35],
   archive_rainforest_cities: ['Cities in the Rainforest', 'forest', 0xff2a7d56],
   archive_benin_bronzes: ['The Bronzes of Benin', 'auto_awesome', 0xffd9822b],
+  archive_house_of_wisdom: ['The House of Wisdom', 'menu_book', 0xff2e5e9e],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],

@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { beninBronzesOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
+import { beninBronzesOutcomes, houseOfWisdomOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: a council game on how Rome's government
 // changed, then source games on the curator's plinth.
@@ -41,5 +41,17 @@ export const beninBronzes: GameRow = humGame({
   pack: () => import('./first_cities_d_packs').then((m) => m.beninBronzesPack()),
 });
 
+/** Baghdad's House of Wisdom, about 800-1258: its scholars' books, paper and instruments, and what a modern history debates. */
+export const houseOfWisdom: GameRow = humGame({
+  outcomes: houseOfWisdomOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['pastAndPresent', 'inquiry'],
+  ages: 'NV',
+  icon: 'menu_book',
+  id: 'archive_house_of_wisdom',
+  mode: 'curator',
+  pack: () => import('./first_cities_d_packs').then((m) => m.houseOfWisdomPack()),
+});
+
 /** The archive's first-cities games on Rome, the Maya, Benin and Baghdad in their order. */
-export const firstCitiesD: readonly GameRow[] = [spqr, rainforestCities, beninBronzes];
+export const firstCitiesD: readonly GameRow[] = [spqr, rainforestCities, beninBronzes, houseOfWisdom];

@@ -109,6 +109,7 @@ interface LensGame {
 const lensGames: readonly LensGame[] = [
   { id: 'archive_rainforest_cities', sources: packs.rainforestCitiesSources, pack: packs.rainforestCitiesPack, secondary: ['laser_map'], ages: [AgeGroup.navigators] },
   { id: 'archive_benin_bronzes', sources: packs.beninBronzesSources, pack: packs.beninBronzesPack, secondary: ['museum_label'], ages: [AgeGroup.navigators, AgeGroup.voyagers] },
+  { id: 'archive_house_of_wisdom', sources: packs.houseOfWisdomSources, pack: packs.houseOfWisdomPack, secondary: ['modern_history'], ages: [AgeGroup.navigators, AgeGroup.voyagers] },
 ];
 
 const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, s.made!, ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
@@ -164,5 +165,6 @@ test('the archive’s first-cities games on Rome, the Maya, Benin and Baghdad ar
     ['archive_spqr', 'council', 'NV', 'archive'],
     ['archive_rainforest_cities', 'curator', 'N', 'archive'],
     ['archive_benin_bronzes', 'curator', 'NV', 'archive'],
+    ['archive_house_of_wisdom', 'curator', 'NV', 'archive'],
   ]);
 });

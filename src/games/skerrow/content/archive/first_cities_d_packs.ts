@@ -3,7 +3,7 @@ import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { beninBronzesOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
+import { beninBronzesOutcomes, houseOfWisdomOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: SPQR's cards sorted between Republic and
 // Empire with its questions and explained wrong answers, then each source game's sources with their card, purpose,
@@ -812,4 +812,246 @@ export const beninBronzesSources: readonly Src[] = [
 /** The Bronzes of Benin: the court's brass, a visitor's account, trade money, the report of 1897 and a museum's return. */
 export function beninBronzesPack(): LensPack {
   return lensPack(beninBronzesSources, beninBronzesOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// The House of Wisdom: the scholars of Baghdad and their books, paper and instruments
+// Check: a scholar of the House of Wisdom writing the book on al-jabr about 820 CE, all in words, for inheritances,
+// trade and measuring land, building on Greek, Indian and Persian mathematics; translators of the 800s putting Greek
+// medical books into Arabic from Greek and Syriac and comparing several old copies; paper making reaching Baghdad from
+// China by way of Samarkand, the city's first paper mill in the 790s, paper of linen rags; brass astrolabes of the
+// 900s with a star map and sighting rule, for the time, the height of the Sun and stars and the direction of Mecca,
+// an instrument older than Islam improved by Muslim scholars, and the Earth then placed at the centre; a doctor who ran
+// a hospital in Baghdad about 900 CE and wrote a book telling smallpox from measles, for which no cure was known;
+// historians' debate over what the House of Wisdom was, and Baghdad's libraries lost when the Mongols took the city in
+// 1258.
+
+export const houseOfWisdomSources: readonly Src[] = [
+  {
+    id: 'jabr_book',
+    title: 'A book on al-jabr|Un libro sobre al-jabr|Un livre sur al-jabr|Ein Buch über al-dschabr|Un libro sull’al-jabr|Um livro sobre al-jabr|一本关于“还原”（al-jabr）的书',
+    maker: 'a scholar of the House of Wisdom|un sabio de la Casa de la Sabiduría|un savant de la Maison de la sagesse|ein Gelehrter des Hauses der Weisheit|uno studioso della Casa della Sapienza|um sábio da Casa da Sabedoria|智慧宫的一位学者',
+    place: 'Baghdad|Bagdad|Bagdad|Bagdad|Baghdad|Bagdade|巴格达',
+    description:
+      'Explains, all in words, how to solve problems with unknown amounts, for uses such as sharing inheritances, trade and measuring land.|Explica, todo con palabras, cómo resolver problemas con cantidades desconocidas, para usos como repartir herencias, comerciar y medir tierras.|Explique, uniquement avec des mots, comment résoudre des problèmes où des quantités sont inconnues, pour des usages comme le partage des héritages, le commerce et la mesure des terres.|Erklärt nur mit Worten, wie man Aufgaben mit unbekannten Größen löst, etwa beim Teilen von Erbschaften, im Handel und beim Vermessen von Land.|Spiega, tutto a parole, come risolvere problemi con quantità sconosciute, per usi come dividere le eredità, commerciare e misurare i terreni.|Explica, só com palavras, como resolver problemas com quantidades desconhecidas, para usos como partilhar heranças, comerciar e medir terras.|全部用文字讲解怎样解含有未知数的问题，用于分配遗产、做买卖和丈量土地等。',
+    model: 'book',
+    purpose: 'To teach methods of calculation for everyday problems|Para enseñar métodos de cálculo para problemas cotidianos|Pour enseigner des méthodes de calcul pour des problèmes de tous les jours|Um Rechenverfahren für Aufgaben des Alltags zu lehren|Per insegnare metodi di calcolo per problemi di tutti i giorni|Para ensinar métodos de cálculo para problemas do dia a dia|教人用计算方法解决日常问题',
+    audience: 'People who needed calculation: merchants, judges, surveyors|Personas que necesitaban calcular: mercaderes, jueces, agrimensores|Des gens qui avaient besoin de calculer : marchands, juges, arpenteurs|Menschen, die rechnen mussten: Kaufleute, Richter, Landvermesser|Persone che avevano bisogno di calcolare: mercanti, giudici, agrimensori|Pessoas que precisavam de calcular: mercadores, juízes, agrimensores|需要计算的人：商人、法官、测量员',
+    limitation: 'It shows the methods the scholar taught, not how many people used them|Muestra los métodos que enseñaba el sabio, no cuánta gente los usaba|Il montre les méthodes que le savant enseignait, pas combien de gens s’en servaient|Es zeigt die Verfahren, die der Gelehrte lehrte, nicht wie viele Menschen sie nutzten|Mostra i metodi che lo studioso insegnava, non quante persone li usassero|Mostra os métodos que o sábio ensinava, não quantas pessoas os usavam|它展示的是这位学者教的方法，而不是有多少人使用这些方法',
+    question: 'How did scholars in Baghdad solve problems with unknown amounts?|¿Cómo resolvían los sabios de Bagdad problemas con cantidades desconocidas?|Comment les savants de Bagdad résolvaient-ils des problèmes à quantités inconnues ?|Wie lösten Gelehrte in Bagdad Aufgaben mit unbekannten Größen?|Come risolvevano gli studiosi di Baghdad i problemi con quantità sconosciute?|Como resolviam os sábios de Bagdade problemas com quantidades desconhecidas?|巴格达的学者是怎样解含有未知数的问题的？',
+    year: 820,
+    primary: true,
+    shows: [
+      {
+        text: 'Scholars in Baghdad wrote about finding unknown amounts|Los sabios de Bagdad escribieron sobre cómo hallar cantidades desconocidas|Les savants de Bagdad ont écrit sur la façon de trouver des quantités inconnues|Gelehrte in Bagdad schrieben darüber, wie man unbekannte Größen findet|Gli studiosi di Baghdad scrissero su come trovare quantità sconosciute|Os sábios de Bagdade escreveram sobre como encontrar quantidades desconhecidas|巴格达的学者写过怎样求出未知数',
+        why: 'The book explains methods for finding them.|El libro explica métodos para hallarlas.|Le livre explique des méthodes pour les trouver.|Das Buch erklärt Verfahren, um sie zu finden.|Il libro spiega metodi per trovarle.|O livro explica métodos para as encontrar.|这本书讲解了求未知数的方法。',
+      },
+      {
+        text: 'Early algebra was written in words, not symbols|El álgebra antigua se escribía con palabras, no con símbolos|L’algèbre ancienne s’écrivait avec des mots, pas avec des symboles|Frühe Algebra wurde in Worten geschrieben, nicht in Zeichen|L’algebra antica si scriveva a parole, non con simboli|A álgebra antiga escrevia-se com palavras, não com símbolos|早期的代数是用文字而不是符号写的',
+        why: 'Its methods are explained all in words.|Sus métodos se explican solo con palabras.|Ses méthodes sont expliquées uniquement avec des mots.|Seine Verfahren sind nur mit Worten erklärt.|I suoi metodi sono spiegati tutti a parole.|Os seus métodos são explicados só com palavras.|书中的方法全部用文字讲解。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Baghdad’s scholars invented all of mathematics|Los sabios de Bagdad inventaron todas las matemáticas|Les savants de Bagdad ont inventé toutes les mathématiques|Die Gelehrten Bagdads erfanden die ganze Mathematik|Gli studiosi di Baghdad inventarono tutta la matematica|Os sábios de Bagdade inventaram toda a matemática|巴格达的学者发明了全部数学',
+        why: 'They built on Greek, Indian and Persian mathematics, which they translated.|Partieron de las matemáticas griegas, indias y persas, que tradujeron.|Ils se sont appuyés sur les mathématiques grecques, indiennes et perses, qu’ils ont traduites.|Sie bauten auf griechischer, indischer und persischer Mathematik auf, die sie übersetzten.|Partirono dalla matematica greca, indiana e persiana, che tradussero.|Basearam-se na matemática grega, indiana e persa, que traduziram.|他们是在自己翻译的希腊、印度和波斯数学的基础上发展的。',
+      },
+      {
+        text: 'Every merchant in Baghdad read this book|Todos los mercaderes de Bagdad leyeron este libro|Tous les marchands de Bagdad ont lu ce livre|Jeder Kaufmann in Bagdad las dieses Buch|Ogni mercante di Baghdad lesse questo libro|Todos os mercadores de Bagdade leram este livro|巴格达的每个商人都读过这本书',
+        why: 'A book cannot show how many people read it.|Un libro no puede mostrar cuánta gente lo leyó.|Un livre ne peut pas montrer combien de gens l’ont lu.|Ein Buch kann nicht zeigen, wie viele Menschen es lasen.|Un libro non può mostrare quante persone lo lessero.|Um livro não pode mostrar quantas pessoas o leram.|一本书无法说明有多少人读过它。',
+      },
+    ],
+    made: 'about 820 CE|hacia el 820 d. C.|vers 820 apr. J.-C.|um 820 n. Chr.|intorno all’820 d.C.|por volta de 820 d.C.|约公元820年',
+    level: 1,
+  },
+  {
+    id: 'paper_sheet',
+    title: 'A sheet of paper from a Baghdad mill|Una hoja de papel de un molino de Bagdad|Une feuille de papier d’un moulin de Bagdad|Ein Blatt Papier aus einer Mühle in Bagdad|Un foglio di carta di una cartiera di Baghdad|Uma folha de papel de um moinho de Bagdade|巴格达造纸坊的一张纸',
+    maker: 'paper makers in Baghdad|fabricantes de papel de Bagdad|des fabricants de papier de Bagdad|Papiermacher in Bagdad|cartai di Baghdad|fabricantes de papel de Bagdade|巴格达的造纸匠',
+    place: 'Baghdad|Bagdad|Bagdad|Bagdad|Baghdad|Bagdade|巴格达',
+    description:
+      'A blank sheet of paper made from linen rags. Paper making had spread from China to Samarkand, and Baghdad had its first paper mill in the 790s.|Una hoja de papel en blanco hecha con trapos de lino. La fabricación de papel había llegado de China a Samarcanda, y Bagdad tuvo su primer molino de papel en la década de 790.|Une feuille de papier vierge faite de chiffons de lin. La fabrication du papier était venue de Chine jusqu’à Samarcande, et Bagdad a eu son premier moulin à papier dans les années 790.|Ein leeres Blatt Papier aus Leinenlumpen. Die Papierherstellung war von China nach Samarkand gelangt, und Bagdad hatte in den 790er-Jahren seine erste Papiermühle.|Un foglio di carta bianco fatto di stracci di lino. La fabbricazione della carta era arrivata dalla Cina a Samarcanda, e Baghdad ebbe la sua prima cartiera negli anni Novanta dell’VIII secolo.|Uma folha de papel em branco feita de trapos de linho. O fabrico de papel tinha chegado da China a Samarcanda, e Bagdade teve o seu primeiro moinho de papel na década de 790.|一张用亚麻碎布制成的白纸。造纸术从中国传到撒马尔罕，巴格达在8世纪90年代有了第一座造纸坊。',
+    model: 'paper_stack',
+    purpose: 'To give scribes and officials a cheap, light material to write on|Para dar a escribas y funcionarios un material barato y ligero sobre el que escribir|Pour donner aux scribes et aux fonctionnaires un support d’écriture bon marché et léger|Um Schreibern und Beamten ein billiges, leichtes Material zum Schreiben zu geben|Per dare a scribi e funzionari un materiale economico e leggero su cui scrivere|Para dar a escribas e funcionários um material barato e leve para escrever|给书吏和官员提供一种便宜、轻便的书写材料',
+    audience: 'Scribes, officials and booksellers|Escribas, funcionarios y libreros|Des scribes, des fonctionnaires et des libraires|Schreiber, Beamte und Buchhändler|Scribi, funzionari e librai|Escribas, funcionários e livreiros|书吏、官员和书商',
+    limitation: 'A blank sheet shows how paper was made, not what people wrote on it|Una hoja en blanco muestra cómo se hacía el papel, no lo que se escribía en él|Une feuille vierge montre comment on faisait le papier, pas ce qu’on y écrivait|Ein leeres Blatt zeigt, wie Papier gemacht wurde, nicht was man darauf schrieb|Un foglio bianco mostra come si faceva la carta, non che cosa vi si scriveva|Uma folha em branco mostra como se fazia o papel, não o que nele se escrevia|一张白纸只能说明纸是怎样做的，不能说明人们在上面写了什么',
+    question: 'What did scribes in Baghdad write on?|¿Sobre qué escribían los escribas de Bagdad?|Sur quoi écrivaient les scribes de Bagdad ?|Worauf schrieben die Schreiber in Bagdad?|Su che cosa scrivevano gli scribi di Baghdad?|Em que escreviam os escribas de Bagdade?|巴格达的书吏在什么上面写字？',
+    year: 800,
+    primary: true,
+    shows: [
+      {
+        text: 'Paper was made in Baghdad by about 800|Hacia el año 800 ya se hacía papel en Bagdad|Vers l’an 800, on fabriquait du papier à Bagdad|Um 800 wurde in Bagdad Papier hergestellt|Intorno all’800 a Baghdad si faceva la carta|Por volta do ano 800 já se fazia papel em Bagdade|大约在800年，巴格达已经能造纸了',
+        why: 'The sheet comes from one of the city’s mills of that time.|La hoja procede de uno de los molinos de la ciudad de esa época.|La feuille vient de l’un des moulins de la ville à cette époque.|Das Blatt stammt aus einer der damaligen Mühlen der Stadt.|Il foglio viene da una delle cartiere della città di quel tempo.|A folha vem de um dos moinhos da cidade dessa época.|这张纸出自当时城里的一座造纸坊。',
+      },
+      {
+        text: 'Paper could be made from old cloth|El papel podía hacerse con tela vieja|On pouvait faire du papier avec de vieux tissus|Papier ließ sich aus altem Stoff herstellen|La carta si poteva fare con stoffa vecchia|O papel podia ser feito com pano velho|纸可以用旧布来做',
+        why: 'Its fibres show it was made from linen rags.|Sus fibras muestran que se hizo con trapos de lino.|Ses fibres montrent qu’elle a été faite de chiffons de lin.|Seine Fasern zeigen, dass es aus Leinenlumpen gemacht wurde.|Le sue fibre mostrano che fu fatto con stracci di lino.|As suas fibras mostram que foi feito com trapos de linho.|纸的纤维表明它是用亚麻碎布做的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Baghdad’s paper makers invented paper|Los papeleros de Bagdad inventaron el papel|Les fabricants de papier de Bagdad ont inventé le papier|Die Papiermacher Bagdads erfanden das Papier|I cartai di Baghdad inventarono la carta|Os fabricantes de papel de Bagdade inventaram o papel|巴格达的造纸匠发明了纸',
+        why: 'Paper was invented in China, and the skill spread west.|El papel se inventó en China, y la técnica se extendió hacia el oeste.|Le papier a été inventé en Chine, et le savoir-faire s’est répandu vers l’ouest.|Papier wurde in China erfunden, und das Können verbreitete sich nach Westen.|La carta fu inventata in Cina, e la tecnica si diffuse verso ovest.|O papel foi inventado na China, e a técnica espalhou-se para oeste.|纸是在中国发明的，造纸技术后来向西传播。',
+      },
+      {
+        text: 'Every book in Baghdad was written on paper|Todos los libros de Bagdad se escribían en papel|Tous les livres de Bagdad étaient écrits sur papier|Jedes Buch in Bagdad war auf Papier geschrieben|Ogni libro di Baghdad era scritto su carta|Todos os livros de Bagdade eram escritos em papel|巴格达的每本书都是写在纸上的',
+        why: 'One sheet cannot show that; parchment and papyrus were used too.|Una hoja no puede mostrarlo; también se usaban pergamino y papiro.|Une feuille ne peut pas le montrer ; on utilisait aussi le parchemin et le papyrus.|Ein Blatt kann das nicht zeigen; man benutzte auch Pergament und Papyrus.|Un foglio non può mostrarlo; si usavano anche pergamena e papiro.|Uma folha não pode mostrá-lo; também se usavam pergaminho e papiro.|一张纸无法说明这一点；当时也用羊皮纸和莎草纸。',
+      },
+    ],
+    made: 'about 800 CE|hacia el 800 d. C.|vers 800 apr. J.-C.|um 800 n. Chr.|intorno all’800 d.C.|por volta de 800 d.C.|约公元800年',
+    level: 1,
+  },
+  {
+    id: 'translation',
+    title: 'An Arabic translation of a Greek medical book|Una traducción árabe de un libro griego de medicina|Une traduction arabe d’un livre de médecine grec|Eine arabische Übersetzung eines griechischen Medizinbuchs|Una traduzione araba di un libro di medicina greco|Uma tradução árabe de um livro grego de medicina|一部希腊医书的阿拉伯文译本',
+    maker: 'a translator of the House of Wisdom, working from Greek and Syriac|un traductor de la Casa de la Sabiduría, que trabajaba desde el griego y el siríaco|un traducteur de la Maison de la sagesse, qui travaillait à partir du grec et du syriaque|ein Übersetzer des Hauses der Weisheit, der aus dem Griechischen und Syrischen übersetzte|un traduttore della Casa della Sapienza, che lavorava dal greco e dal siriaco|um tradutor da Casa da Sabedoria, que trabalhava a partir do grego e do siríaco|智慧宫的一位译者，从希腊文和叙利亚文翻译',
+    place: 'Baghdad|Bagdad|Bagdad|Bagdad|Baghdad|Bagdade|巴格达',
+    description:
+      'A Greek doctor’s book on the body and its illnesses put into Arabic, with a note saying which old copies the translator compared.|Un libro de un médico griego sobre el cuerpo y sus enfermedades puesto en árabe, con una nota que dice qué copias antiguas comparó el traductor.|Un livre d’un médecin grec sur le corps et ses maladies mis en arabe, avec une note indiquant quelles copies anciennes le traducteur a comparées.|Das Buch eines griechischen Arztes über den Körper und seine Krankheiten, ins Arabische übertragen, mit einer Notiz, welche alten Abschriften der Übersetzer verglich.|Un libro di un medico greco sul corpo e le sue malattie tradotto in arabo, con una nota che dice quali copie antiche il traduttore confrontò.|Um livro de um médico grego sobre o corpo e as suas doenças passado para árabe, com uma nota que diz que cópias antigas o tradutor comparou.|一位希腊医生论述人体和疾病的书被译成了阿拉伯文，还附有说明，写明译者对照了哪些古老的抄本。',
+    model: 'parchment_book',
+    purpose: 'To make Greek learning readable in Arabic|Para que el saber griego pudiera leerse en árabe|Pour rendre le savoir grec lisible en arabe|Um griechisches Wissen auf Arabisch lesbar zu machen|Per rendere leggibile in arabo il sapere greco|Para tornar o saber grego legível em árabe|让希腊的学问能用阿拉伯文来读',
+    audience: 'Doctors and students who read Arabic|Médicos y estudiantes que leían árabe|Des médecins et des étudiants qui lisaient l’arabe|Ärzte und Studenten, die Arabisch lasen|Medici e studenti che leggevano l’arabo|Médicos e estudantes que liam árabe|能读阿拉伯文的医生和学生',
+    limitation: 'It passes on an older Greek book, so it shows little of what Baghdad’s own doctors found|Transmite un libro griego más antiguo, así que muestra poco de lo que descubrieron los médicos de Bagdad|Elle transmet un livre grec plus ancien et montre donc peu de ce que les médecins de Bagdad ont eux-mêmes découvert|Sie gibt ein älteres griechisches Buch weiter und zeigt deshalb wenig von dem, was Bagdads eigene Ärzte herausfanden|Trasmette un libro greco più antico, quindi mostra poco di ciò che scoprirono i medici di Baghdad|Transmite um livro grego mais antigo, por isso mostra pouco do que os próprios médicos de Bagdade descobriram|它转述的是一本更古老的希腊书，很少反映巴格达本地医生自己的发现',
+    question: 'How did Greek learning reach scholars in Baghdad?|¿Cómo llegó el saber griego a los sabios de Bagdad?|Comment le savoir grec est-il parvenu aux savants de Bagdad ?|Wie gelangte griechisches Wissen zu den Gelehrten in Bagdad?|Come arrivò il sapere greco agli studiosi di Baghdad?|Como chegou o saber grego aos sábios de Bagdade?|希腊的学问是怎样传到巴格达学者手中的？',
+    year: 860,
+    primary: true,
+    shows: [
+      {
+        text: 'Scholars in Baghdad translated Greek books into Arabic|Los sabios de Bagdad traducían libros griegos al árabe|Les savants de Bagdad traduisaient des livres grecs en arabe|Gelehrte in Bagdad übersetzten griechische Bücher ins Arabische|Gli studiosi di Baghdad traducevano libri greci in arabo|Os sábios de Bagdade traduziam livros gregos para árabe|巴格达的学者把希腊书籍译成阿拉伯文',
+        why: 'This book is one such translation.|Este libro es una de esas traducciones.|Ce livre est l’une de ces traductions.|Dieses Buch ist eine solche Übersetzung.|Questo libro è una di quelle traduzioni.|Este livro é uma dessas traduções.|这本书就是这样的一部译作。',
+      },
+      {
+        text: 'Translators compared copies to get the words right|Los traductores comparaban copias para acertar con las palabras|Les traducteurs comparaient des copies pour trouver le texte juste|Übersetzer verglichen Abschriften, um den Wortlaut richtig zu treffen|I traduttori confrontavano le copie per rendere bene le parole|Os tradutores comparavam cópias para acertar nas palavras|译者对照不同的抄本，力求译文准确',
+        why: 'Its note names the copies compared.|Su nota menciona las copias comparadas.|Sa note cite les copies comparées.|Seine Notiz nennt die verglichenen Abschriften.|La sua nota indica le copie confrontate.|A sua nota indica as cópias comparadas.|书中的说明写明了对照过的抄本。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Everything in the Greek book was true|Todo lo que decía el libro griego era verdad|Tout ce que disait le livre grec était vrai|Alles im griechischen Buch war wahr|Tutto ciò che diceva il libro greco era vero|Tudo o que dizia o livro grego era verdade|这本希腊书里说的一切都是对的',
+        why: 'A translation passes on ideas; it cannot show they were right.|Una traducción transmite ideas; no puede mostrar que fueran correctas.|Une traduction transmet des idées ; elle ne peut pas montrer qu’elles étaient justes.|Eine Übersetzung gibt Ideen weiter; sie kann nicht zeigen, dass sie stimmten.|Una traduzione trasmette idee; non può mostrare che fossero giuste.|Uma tradução transmite ideias; não pode mostrar que estavam certas.|译本只是传递观点，不能证明这些观点是对的。',
+      },
+      {
+        text: 'Greek books survived only through Baghdad|Los libros griegos solo sobrevivieron gracias a Bagdad|Les livres grecs n’ont survécu que grâce à Bagdad|Griechische Bücher überlebten nur dank Bagdad|I libri greci sopravvissero solo grazie a Baghdad|Os livros gregos só sobreviveram graças a Bagdade|希腊书籍只是靠巴格达才保存下来的',
+        why: 'One translation cannot show that; many Greek books also survived in Greek, in Constantinople.|Una traducción no puede mostrarlo; muchos libros griegos también sobrevivieron en griego, en Constantinopla.|Une traduction ne peut pas le montrer ; beaucoup de livres grecs ont aussi survécu en grec, à Constantinople.|Eine Übersetzung kann das nicht zeigen; viele griechische Bücher überlebten auch auf Griechisch, in Konstantinopel.|Una traduzione non può mostrarlo; molti libri greci sopravvissero anche in greco, a Costantinopoli.|Uma tradução não pode mostrá-lo; muitos livros gregos também sobreviveram em grego, em Constantinopla.|一部译本无法证明这一点；许多希腊书籍也以希腊文在君士坦丁堡保存了下来。',
+      },
+    ],
+    made: 'the 800s CE|el siglo IX|le IXe siècle|das 9. Jahrhundert|il IX secolo|o século IX|公元9世纪',
+    level: 2,
+  },
+  {
+    id: 'astrolabe',
+    title: 'A brass astrolabe|Un astrolabio de latón|Un astrolabe en laiton|Ein Astrolabium aus Messing|Un astrolabio d’ottone|Um astrolábio de latão|一具黄铜星盘',
+    maker: 'an instrument maker in Baghdad|un fabricante de instrumentos de Bagdad|un fabricant d’instruments de Bagdad|ein Instrumentenbauer in Bagdad|un costruttore di strumenti di Baghdad|um fabricante de instrumentos de Bagdade|巴格达的一位仪器匠',
+    place: 'Baghdad|Bagdad|Bagdad|Bagdad|Baghdad|Bagdade|巴格达',
+    description:
+      'A round brass instrument with a map of the stars and a sighting rule, for finding the time, the height of the Sun and stars, and the direction of Mecca.|Un instrumento redondo de latón con un mapa de las estrellas y una regla para mirar a través, que servía para saber la hora, la altura del Sol y las estrellas y la dirección de La Meca.|Un instrument rond en laiton avec une carte des étoiles et une règle de visée, pour trouver l’heure, la hauteur du Soleil et des étoiles, et la direction de La Mecque.|Ein rundes Messinginstrument mit einer Sternkarte und einem Visierlineal, um die Uhrzeit, die Höhe von Sonne und Sternen und die Richtung nach Mekka zu bestimmen.|Uno strumento rotondo d’ottone con una mappa delle stelle e un’alidada per mirare, per trovare l’ora, l’altezza del Sole e delle stelle e la direzione della Mecca.|Um instrumento redondo de latão com um mapa das estrelas e uma régua de mira, para saber a hora, a altura do Sol e das estrelas e a direção de Meca.|一种圆形黄铜仪器，上面有星图和一根瞄准尺，可以用来测定时间、太阳和星星的高度以及麦加的方向。',
+    model: 'astrolabe',
+    purpose: 'To measure the sky and work out the time and directions|Para medir el cielo y calcular la hora y las direcciones|Pour mesurer le ciel et calculer l’heure et les directions|Um den Himmel zu vermessen und Uhrzeit und Richtungen zu bestimmen|Per misurare il cielo e calcolare l’ora e le direzioni|Para medir o céu e calcular a hora e as direções|测量天空，推算时间和方向',
+    audience: 'Astronomers and students of the stars|Astrónomos y estudiantes de las estrellas|Des astronomes et des étudiants des étoiles|Astronomen und Sternkundige in der Ausbildung|Astronomi e studenti delle stelle|Astrónomos e estudantes das estrelas|天文学家和学习星象的学生',
+    limitation: 'It shows what could be measured, not what the astronomers concluded|Muestra lo que se podía medir, no lo que concluyeron los astrónomos|Il montre ce qu’on pouvait mesurer, pas ce que les astronomes en ont conclu|Es zeigt, was man messen konnte, nicht was die Astronomen daraus schlossen|Mostra che cosa si poteva misurare, non che cosa conclusero gli astronomi|Mostra o que se podia medir, não o que os astrónomos concluíram|它说明能测量什么，却不能说明天文学家得出了什么结论',
+    question: 'How did scholars measure the Sun and stars?|¿Cómo medían los sabios el Sol y las estrellas?|Comment les savants mesuraient-ils le Soleil et les étoiles ?|Wie vermaßen Gelehrte Sonne und Sterne?|Come misuravano gli studiosi il Sole e le stelle?|Como mediam os sábios o Sol e as estrelas?|学者们是怎样测量太阳和星星的？',
+    year: 927,
+    primary: true,
+    shows: [
+      {
+        text: 'Astronomers measured how high the stars stood|Los astrónomos medían a qué altura estaban las estrellas|Les astronomes mesuraient la hauteur des étoiles|Astronomen maßen, wie hoch die Sterne standen|Gli astronomi misuravano quanto fossero alte le stelle|Os astrónomos mediam a que altura estavam as estrelas|天文学家测量星星有多高',
+        why: 'Its sighting rule and scales were made for that.|Su regla de mira y sus escalas se hicieron para eso.|Sa règle de visée et ses graduations étaient faites pour cela.|Sein Visierlineal und seine Skalen waren dafür gemacht.|La sua alidada e le sue scale erano fatte per questo.|A sua régua de mira e as suas escalas foram feitas para isso.|它的瞄准尺和刻度就是为此而做的。',
+      },
+      {
+        text: 'Instrument makers worked brass with great care|Los fabricantes de instrumentos trabajaban el latón con gran cuidado|Les fabricants d’instruments travaillaient le laiton avec grand soin|Instrumentenbauer bearbeiteten Messing mit großer Sorgfalt|I costruttori di strumenti lavoravano l’ottone con grande cura|Os fabricantes de instrumentos trabalhavam o latão com grande cuidado|仪器匠加工黄铜非常精细',
+        why: 'Its scales are finely engraved.|Sus escalas están finamente grabadas.|Ses graduations sont finement gravées.|Seine Skalen sind fein eingraviert.|Le sue scale sono finemente incise.|As suas escalas estão finamente gravadas.|它的刻度刻得十分精细。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Astronomers in Baghdad knew the Earth goes round the Sun|Los astrónomos de Bagdad sabían que la Tierra gira alrededor del Sol|Les astronomes de Bagdad savaient que la Terre tourne autour du Soleil|Astronomen in Bagdad wussten, dass die Erde um die Sonne kreist|Gli astronomi di Baghdad sapevano che la Terra gira intorno al Sole|Os astrónomos de Bagdade sabiam que a Terra gira à volta do Sol|巴格达的天文学家知道地球绕着太阳转',
+        why: 'An instrument cannot show that, and most then placed the Earth at the centre.|Un instrumento no puede mostrarlo, y entonces la mayoría ponía la Tierra en el centro.|Un instrument ne peut pas le montrer, et la plupart plaçaient alors la Terre au centre.|Ein Instrument kann das nicht zeigen, und die meisten setzten damals die Erde in die Mitte.|Uno strumento non può mostrarlo, e allora i più mettevano la Terra al centro.|Um instrumento não pode mostrá-lo, e a maioria punha então a Terra no centro.|仪器无法说明这一点，而且当时大多数人认为地球位于中心。',
+      },
+      {
+        text: 'The astrolabe was invented in Baghdad|El astrolabio se inventó en Bagdad|L’astrolabe a été inventé à Bagdad|Das Astrolabium wurde in Bagdad erfunden|L’astrolabio fu inventato a Baghdad|O astrolábio foi inventado em Bagdade|星盘是在巴格达发明的',
+        why: 'One instrument cannot show that; the astrolabe came from older Greek instruments and was improved there.|Un instrumento no puede mostrarlo; el astrolabio venía de instrumentos griegos más antiguos y allí se mejoró.|Un instrument ne peut pas le montrer ; l’astrolabe venait d’instruments grecs plus anciens et y a été perfectionné.|Ein Instrument kann das nicht zeigen; das Astrolabium stammt von älteren griechischen Instrumenten und wurde dort verbessert.|Uno strumento non può mostrarlo; l’astrolabio derivava da strumenti greci più antichi e lì fu migliorato.|Um instrumento não pode mostrá-lo; o astrolábio vinha de instrumentos gregos mais antigos e foi lá melhorado.|一具仪器无法说明这一点；星盘源自更古老的希腊仪器，后来在那里得到了改进。',
+      },
+    ],
+    made: 'the 900s CE|el siglo X|le Xe siècle|das 10. Jahrhundert|il X secolo|o século X|公元10世纪',
+    level: 2,
+  },
+  {
+    id: 'smallpox_book',
+    title: 'A doctor’s book on smallpox and measles|El libro de un médico sobre la viruela y el sarampión|Le livre d’un médecin sur la variole et la rougeole|Das Buch eines Arztes über Pocken und Masern|Il libro di un medico sul vaiolo e il morbillo|O livro de um médico sobre a varíola e o sarampo|一位医生论天花和麻疹的书',
+    maker: 'a doctor who ran a hospital in Baghdad|un médico que dirigía un hospital en Bagdad|un médecin qui dirigeait un hôpital à Bagdad|ein Arzt, der ein Krankenhaus in Bagdad leitete|un medico che dirigeva un ospedale a Baghdad|um médico que dirigia um hospital em Bagdade|一位在巴格达主持医院的医生',
+    place: 'Baghdad|Bagdad|Bagdad|Bagdad|Baghdad|Bagdade|巴格达',
+    description:
+      'Describes how to tell smallpox from measles by their signs, drawing on patients the doctor had cared for, and how to look after the sick.|Describe cómo distinguir la viruela del sarampión por sus síntomas, a partir de pacientes que el médico había atendido, y cómo cuidar a los enfermos.|Décrit comment distinguer la variole de la rougeole par leurs signes, à partir de malades que le médecin avait soignés, et comment prendre soin des malades.|Beschreibt, wie man Pocken und Masern an ihren Anzeichen unterscheidet, gestützt auf Kranke, die der Arzt behandelt hatte, und wie man die Kranken pflegt.|Descrive come distinguere il vaiolo dal morbillo dai loro segni, in base ai pazienti che il medico aveva curato, e come assistere i malati.|Descreve como distinguir a varíola do sarampo pelos seus sinais, com base em doentes de que o médico tinha cuidado, e como tratar os doentes.|书中根据这位医生照料过的病人，讲解怎样从症状上区分天花和麻疹，以及怎样照顾病人。',
+    model: 'qalam',
+    purpose: 'To teach doctors to recognise two illnesses and care for the sick|Para enseñar a los médicos a reconocer dos enfermedades y cuidar a los enfermos|Pour apprendre aux médecins à reconnaître deux maladies et à soigner les malades|Um Ärzten beizubringen, zwei Krankheiten zu erkennen und Kranke zu pflegen|Per insegnare ai medici a riconoscere due malattie e ad assistere i malati|Para ensinar os médicos a reconhecer duas doenças e a tratar os doentes|教医生辨认两种疾病并照顾病人',
+    audience: 'Other doctors and medical students|Otros médicos y estudiantes de medicina|D’autres médecins et des étudiants en médecine|Andere Ärzte und Medizinstudenten|Altri medici e studenti di medicina|Outros médicos e estudantes de medicina|其他医生和医学生',
+    limitation: 'It gives one doctor’s own observations, not how well his care worked for most patients|Da las observaciones de un solo médico, no lo bien que funcionaron sus cuidados para la mayoría de los pacientes|Il donne les observations d’un seul médecin, pas l’efficacité de ses soins pour la plupart des malades|Es gibt die Beobachtungen eines einzigen Arztes wieder, nicht wie gut seine Pflege den meisten Kranken half|Dà le osservazioni di un solo medico, non quanto bene funzionassero le sue cure per la maggior parte dei pazienti|Dá as observações de um só médico, não até que ponto os seus cuidados resultaram para a maioria dos doentes|它记录的是一位医生自己的观察，不能说明他的治疗对大多数病人效果如何',
+    question: 'How did doctors in Baghdad learn about illnesses?|¿Cómo aprendían los médicos de Bagdad sobre las enfermedades?|Comment les médecins de Bagdad apprenaient-ils à connaître les maladies ?|Wie lernten Ärzte in Bagdad Krankheiten kennen?|Come imparavano i medici di Baghdad a conoscere le malattie?|Como aprendiam os médicos de Bagdade sobre as doenças?|巴格达的医生是怎样了解疾病的？',
+    year: 910,
+    primary: true,
+    shows: [
+      {
+        text: 'Doctors wrote down careful observations of patients|Los médicos anotaban observaciones cuidadosas de los pacientes|Les médecins notaient des observations soigneuses sur les malades|Ärzte schrieben sorgfältige Beobachtungen über Kranke auf|I medici annotavano attente osservazioni sui pazienti|Os médicos registavam observações cuidadosas dos doentes|医生仔细记录对病人的观察',
+        why: 'The book is built on patients he cared for.|El libro se basa en pacientes que él atendió.|Le livre s’appuie sur des malades qu’il a soignés.|Das Buch stützt sich auf Kranke, die er behandelt hatte.|Il libro si basa sui pazienti che curò.|O livro baseia-se em doentes de que ele cuidou.|这本书以他照料过的病人为依据。',
+      },
+      {
+        text: 'A doctor in Baghdad told smallpox and measles apart|Un médico de Bagdad distinguía la viruela del sarampión|Un médecin de Bagdad distinguait la variole de la rougeole|Ein Arzt in Bagdad unterschied Pocken von Masern|Un medico di Baghdad distingueva il vaiolo dal morbillo|Um médico de Bagdade distinguia a varíola do sarampo|巴格达的一位医生能区分天花和麻疹',
+        why: 'The book describes the signs of each.|El libro describe los síntomas de cada una.|Le livre décrit les signes de chacune.|Das Buch beschreibt die Anzeichen von beiden.|Il libro descrive i segni di ciascuno.|O livro descreve os sinais de cada uma.|书中描述了每种病的症状。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Doctors in Baghdad could cure smallpox|Los médicos de Bagdad sabían curar la viruela|Les médecins de Bagdad savaient guérir la variole|Ärzte in Bagdad konnten Pocken heilen|I medici di Baghdad sapevano guarire il vaiolo|Os médicos de Bagdade sabiam curar a varíola|巴格达的医生能治好天花',
+        why: 'Telling an illness apart is not curing it; no cure was known.|Distinguir una enfermedad no es curarla; no se conocía ninguna cura.|Reconnaître une maladie n’est pas la guérir ; on ne connaissait aucun remède.|Eine Krankheit zu erkennen heißt nicht, sie zu heilen; ein Heilmittel kannte man nicht.|Riconoscere una malattia non è guarirla; non si conosceva alcuna cura.|Distinguir uma doença não é curá-la; não se conhecia nenhuma cura.|能辨认一种病并不等于能治好它；当时还没有已知的疗法。',
+      },
+      {
+        text: 'Every hospital in the world worked like his|Todos los hospitales del mundo funcionaban como el suyo|Tous les hôpitaux du monde fonctionnaient comme le sien|Jedes Krankenhaus der Welt arbeitete wie seines|Ogni ospedale del mondo funzionava come il suo|Todos os hospitais do mundo funcionavam como o dele|世界上每家医院都像他的医院一样运作',
+        why: 'One doctor’s book speaks for his own work only.|El libro de un médico solo habla de su propio trabajo.|Le livre d’un médecin ne parle que de son propre travail.|Das Buch eines Arztes spricht nur für seine eigene Arbeit.|Il libro di un medico parla solo del suo lavoro.|O livro de um médico só fala do seu próprio trabalho.|一位医生的书只能代表他自己的工作。',
+      },
+    ],
+    made: 'about 900 CE|hacia el 900 d. C.|vers 900 apr. J.-C.|um 900 n. Chr.|intorno al 900 d.C.|por volta de 900 d.C.|约公元900年',
+    level: 3,
+  },
+  {
+    id: 'modern_history',
+    title: 'A modern history of the House of Wisdom|Una historia moderna de la Casa de la Sabiduría|Une histoire moderne de la Maison de la sagesse|Eine moderne Geschichte des Hauses der Weisheit|Una storia moderna della Casa della Sapienza|Uma história moderna da Casa da Sabedoria|一部关于智慧宫的现代史书',
+    maker: 'a historian of science writing today|un historiador de la ciencia de hoy|un historien des sciences d’aujourd’hui|ein Wissenschaftshistoriker von heute|uno storico della scienza di oggi|um historiador da ciência dos nossos dias|当今的一位科学史学家',
+    place: 'A university today|Una universidad de hoy|Une université aujourd’hui|Eine Universität von heute|Un’università di oggi|Uma universidade de hoje|今天的一所大学',
+    description:
+      'Explains that historians still debate what the House of Wisdom was, a royal library, a translation office or a great academy, because few records survive: Baghdad’s libraries were lost when the Mongols took the city in 1258.|Explica que los historiadores aún debaten qué fue la Casa de la Sabiduría, una biblioteca real, una oficina de traducción o una gran academia, porque se conservan pocos documentos: las bibliotecas de Bagdad se perdieron cuando los mongoles tomaron la ciudad en 1258.|Explique que les historiens débattent encore de ce qu’était la Maison de la sagesse, une bibliothèque royale, un bureau de traduction ou une grande académie, car peu d’archives subsistent : les bibliothèques de Bagdad ont été perdues quand les Mongols ont pris la ville en 1258.|Erklärt, dass Historiker noch darüber streiten, was das Haus der Weisheit war, eine königliche Bibliothek, ein Übersetzungsbüro oder eine große Akademie, weil wenige Aufzeichnungen erhalten sind: Bagdads Bibliotheken gingen verloren, als die Mongolen die Stadt 1258 einnahmen.|Spiega che gli storici discutono ancora su che cosa fosse la Casa della Sapienza, una biblioteca reale, un ufficio di traduzione o una grande accademia, perché restano pochi documenti: le biblioteche di Baghdad andarono perdute quando i mongoli presero la città nel 1258.|Explica que os historiadores ainda debatem o que foi a Casa da Sabedoria, uma biblioteca real, um gabinete de tradução ou uma grande academia, porque restam poucos registos: as bibliotecas de Bagdade perderam-se quando os mongóis tomaram a cidade em 1258.|书中解释说，历史学家至今仍在争论智慧宫究竟是什么——皇家图书馆、翻译机构，还是一所大学院——因为留存的记录很少：1258年蒙古人攻占巴格达时，城里的图书馆都失传了。',
+    model: 'book',
+    purpose: 'To explain what historians know and still debate about the House of Wisdom|Para explicar lo que los historiadores saben y aún debaten sobre la Casa de la Sabiduría|Pour expliquer ce que les historiens savent et débattent encore au sujet de la Maison de la sagesse|Um zu erklären, was Historiker über das Haus der Weisheit wissen und noch diskutieren|Per spiegare che cosa gli storici sanno e ancora discutono sulla Casa della Sapienza|Para explicar o que os historiadores sabem e ainda debatem sobre a Casa da Sabedoria|说明历史学家对智慧宫知道些什么、还在争论什么',
+    audience: 'Students and readers today|Estudiantes y lectores de hoy|Des étudiants et des lecteurs d’aujourd’hui|Studierende und Leser von heute|Studenti e lettori di oggi|Estudantes e leitores de hoje|今天的学生和读者',
+    limitation: 'The historian depends on the few sources that survived 1258|El historiador depende de las pocas fuentes que sobrevivieron a 1258|L’historien dépend des rares sources qui ont survécu à 1258|Der Historiker ist auf die wenigen Quellen angewiesen, die 1258 überstanden|Lo storico dipende dalle poche fonti sopravvissute al 1258|O historiador depende das poucas fontes que sobreviveram a 1258|这位历史学家只能依靠1258年之后幸存下来的少数资料',
+    question: 'What do historians still debate about the House of Wisdom?|¿Qué debaten todavía los historiadores sobre la Casa de la Sabiduría?|Sur quoi les historiens débattent-ils encore au sujet de la Maison de la sagesse ?|Worüber streiten Historiker beim Haus der Weisheit noch?|Su che cosa discutono ancora gli storici riguardo alla Casa della Sapienza?|O que debatem ainda os historiadores sobre a Casa da Sabedoria?|关于智慧宫，历史学家还在争论什么？',
+    year: 2010,
+    primary: false,
+    shows: [
+      {
+        text: 'Historians disagree about what the House of Wisdom was|Los historiadores no se ponen de acuerdo sobre qué fue la Casa de la Sabiduría|Les historiens ne sont pas d’accord sur ce qu’était la Maison de la sagesse|Historiker sind uneins darüber, was das Haus der Weisheit war|Gli storici non sono d’accordo su che cosa fosse la Casa della Sapienza|Os historiadores não estão de acordo sobre o que foi a Casa da Sabedoria|历史学家对智慧宫究竟是什么看法不一',
+        why: 'The book sets out the different views.|El libro expone las distintas opiniones.|Le livre présente les différents points de vue.|Das Buch stellt die verschiedenen Ansichten dar.|Il libro espone le diverse opinioni.|O livro expõe as diferentes opiniões.|这本书列出了各种不同的观点。',
+      },
+      {
+        text: 'Few records of the House of Wisdom survive|Se conservan pocos documentos de la Casa de la Sabiduría|Peu d’archives de la Maison de la sagesse subsistent|Nur wenige Aufzeichnungen über das Haus der Weisheit sind erhalten|Restano pochi documenti della Casa della Sapienza|Restam poucos registos da Casa da Sabedoria|关于智慧宫的记录留存很少',
+        why: 'It explains that Baghdad’s libraries were lost in 1258.|Explica que las bibliotecas de Bagdad se perdieron en 1258.|Il explique que les bibliothèques de Bagdad ont été perdues en 1258.|Es erklärt, dass Bagdads Bibliotheken 1258 verloren gingen.|Spiega che le biblioteche di Baghdad andarono perdute nel 1258.|Explica que as bibliotecas de Bagdade se perderam em 1258.|书中解释说，巴格达的图书馆在1258年失传了。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The historian visited the House of Wisdom|El historiador visitó la Casa de la Sabiduría|L’historien a visité la Maison de la sagesse|Der Historiker besuchte das Haus der Weisheit|Lo storico visitò la Casa della Sapienza|O historiador visitou a Casa da Sabedoria|这位历史学家参观过智慧宫',
+        why: 'It was gone centuries ago; the book relies on surviving texts.|Desapareció hace siglos; el libro se basa en los textos que se conservan.|Elle a disparu il y a des siècles ; le livre s’appuie sur les textes conservés.|Es verschwand vor Jahrhunderten; das Buch stützt sich auf erhaltene Texte.|Scomparve secoli fa; il libro si basa sui testi sopravvissuti.|Desapareceu há séculos; o livro baseia-se nos textos que sobreviveram.|智慧宫几百年前就消失了；这本书依据的是留存下来的文献。',
+      },
+      {
+        text: 'We know exactly what the building looked like|Sabemos exactamente cómo era el edificio|Nous savons exactement à quoi ressemblait le bâtiment|Wir wissen genau, wie das Gebäude aussah|Sappiamo esattamente com’era l’edificio|Sabemos exatamente como era o edifício|我们确切知道那座建筑的样子',
+        why: 'The book says few records survive, so that is not known.|El libro dice que se conservan pocos documentos, así que no se sabe.|Le livre dit que peu d’archives subsistent : on ne le sait donc pas.|Das Buch sagt, dass wenige Aufzeichnungen erhalten sind; das weiß man also nicht.|Il libro dice che restano pochi documenti, quindi non si sa.|O livro diz que restam poucos registos, por isso não se sabe.|书中说留存的记录很少，所以这一点并不清楚。',
+      },
+    ],
+    made: 'modern times, over a thousand years later|época actual, más de mil años después|l’époque actuelle, plus de mille ans plus tard|heute, über tausend Jahre später|oggi, oltre mille anni dopo|os nossos dias, mais de mil anos depois|现代，一千多年以后',
+    level: 3,
+  },
+];
+
+/** The House of Wisdom: Baghdad's books, paper and instruments, and a modern history of them. */
+export function houseOfWisdomPack(): LensPack {
+  return lensPack(houseOfWisdomSources, houseOfWisdomOutcomes);
 }

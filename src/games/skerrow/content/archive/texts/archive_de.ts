@@ -46,6 +46,10 @@ export default {
     title: 'Die Bronzen von Benin',
     story: 'Jahrhundertelang schufen die Gießer und Schnitzer des Königreichs Benin Werke aus Messing und Elfenbein für den Palast des Oba. Untersuche die Platten, Köpfe und Berichte und frag, wer jedes Stück gemacht hat, warum und wessen Sicht es zeigt.',
   },
+  archive_house_of_wisdom: {
+    title: 'Das Haus der Weisheit',
+    story: 'Um 900 n. Chr. übersetzten Gelehrte in Bagdad die Bücher der Welt und schrieben neue über Algebra, Medizin und die Sterne. Untersuche ihre Bücher, ihr Papier und ihre Instrumente: Was sagt uns jedes, und was nicht?',
+  },
   archive_three_claimants: {
     title: '1066: Drei Anwärter',
     story: 'Der alte König ist tot, und drei Männer beanspruchen Englands Krone. Höre dir jeden Fall an, ordne die Ansprüche und finde heraus, warum das Jahr damit endete, dass der normannische Herzog in Westminster gekrönt wurde.',

@@ -46,6 +46,10 @@ export default {
     title: 'The Bronzes of Benin',
     story: 'For centuries the casters and carvers of the kingdom of Benin made brass and ivory for the Oba’s palace. Examine the plaques, heads and accounts, and ask who made each one, why, and whose view it gives.',
   },
+  archive_house_of_wisdom: {
+    title: 'The House of Wisdom',
+    story: 'Around 900 CE, scholars in Baghdad translated the world’s books and wrote new ones on algebra, medicine and the stars. Examine their books, paper and instruments: what does each tell us, and what does it not?',
+  },
   archive_three_claimants: {
     title: '1066: Three Claimants',
     story: 'The old king is dead, and three men claim England’s crown. Hear each case, sort the claims, and work out why the year ended with the Norman duke crowned at Westminster.',

@@ -46,6 +46,10 @@ export default {
     title: 'Los bronces de Benín',
     story: 'Durante siglos, los fundidores y tallistas del reino de Benín hicieron obras de latón y marfil para el palacio del oba. Examina las placas, las cabezas y los relatos, y pregúntate quién hizo cada uno, por qué y qué punto de vista ofrece.',
   },
+  archive_house_of_wisdom: {
+    title: 'La Casa de la Sabiduría',
+    story: 'Hacia el año 900, los sabios de Bagdad tradujeron libros de todo el mundo y escribieron otros nuevos sobre álgebra, medicina y las estrellas. Examina sus libros, su papel y sus instrumentos: ¿qué nos dice cada uno y qué no?',
+  },
   archive_three_claimants: {
     title: '1066: tres aspirantes',
     story: 'El viejo rey ha muerto, y tres hombres reclaman la corona de Inglaterra. Escucha cada caso, ordena las reclamaciones y descubre por qué el año terminó con el duque normando coronado en Westminster.',

@@ -46,6 +46,10 @@ export default {
     title: 'Les bronzes du Bénin',
     story: 'Pendant des siècles, les fondeurs et les sculpteurs du royaume du Bénin ont travaillé le laiton et l’ivoire pour le palais de l’oba. Examine les plaques, les têtes et les récits, et demande-toi qui a fait chacun, pourquoi, et quel point de vue il donne.',
   },
+  archive_house_of_wisdom: {
+    title: 'La Maison de la sagesse',
+    story: 'Vers l’an 900, les savants de Bagdad ont traduit les livres du monde entier et en ont écrit de nouveaux sur l’algèbre, la médecine et les étoiles. Examine leurs livres, leur papier et leurs instruments : que nous apprend chacun, et que ne nous apprend-il pas ?',
+  },
   archive_three_claimants: {
     title: '1066 : trois prétendants',
     story: 'Le vieux roi est mort, et trois hommes réclament la couronne d’Angleterre. Écoute chaque cause, trie les revendications et découvre pourquoi l’année s’est terminée avec le duc normand couronné à Westminster.',

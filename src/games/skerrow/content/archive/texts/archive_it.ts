@@ -46,6 +46,10 @@ export default {
     title: 'I bronzi del Benin',
     story: 'Per secoli i fonditori e gli intagliatori del regno del Benin lavorarono ottone e avorio per il palazzo dell’oba. Esamina le placche, le teste e i racconti, e chiediti chi ha fatto ciascuno, perché e quale punto di vista offre.',
   },
+  archive_house_of_wisdom: {
+    title: 'La Casa della Sapienza',
+    story: 'Intorno all’anno 900 gli studiosi di Baghdad tradussero i libri del mondo e ne scrissero di nuovi su algebra, medicina e stelle. Esamina i loro libri, la loro carta e i loro strumenti: che cosa ci dice ciascuno, e che cosa no?',
+  },
   archive_three_claimants: {
     title: '1066: tre pretendenti',
     story: 'Il vecchio re è morto, e tre uomini reclamano la corona d’Inghilterra. Ascolta ogni causa, ordina le pretese e scopri perché l’anno finì con il duca normanno incoronato a Westminster.',

@@ -46,6 +46,10 @@ export default {
     title: 'Os bronzes do Benim',
     story: 'Durante séculos, os fundidores e entalhadores do reino do Benim fizeram obras de latão e marfim para o palácio do oba. Examina as placas, as cabeças e os relatos, e pergunta quem fez cada um, porquê e que ponto de vista dá.',
   },
+  archive_house_of_wisdom: {
+    title: 'A Casa da Sabedoria',
+    story: 'Por volta do ano 900, os sábios de Bagdade traduziram livros de todo o mundo e escreveram outros novos sobre álgebra, medicina e as estrelas. Examina os seus livros, o seu papel e os seus instrumentos: o que nos diz cada um, e o que não diz?',
+  },
   archive_three_claimants: {
     title: '1066: três pretendentes',
     story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
