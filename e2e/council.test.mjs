@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** What the round in play asks for, as the council board on screen holds it. */
 function answers(page) {
@@ -17,7 +16,6 @@ function answers(page) {
       misconception: round.misconceptions.get(round.systemTag),
       praise: round.praise,
       cards: state.cards.map((c) => ({ id: c.id, bin: c.bin })),
-      wrongWhy: round.options.find((o) => o.id === 'w0')?.why() ?? null,
     };
   });
 }
@@ -29,7 +27,6 @@ async function put(page, id, bin) {
 }
 
 /** Answers the round in play rightly: every card on its table, or the right option chosen. */
-/** Answers the council round in play right: its right option, or every card on its own table. */
 async function answerRight(page) {
   const { task, cards } = await answers(page);
   if (task === 'sort') for (const card of cards) await put(page, card.id, card.bin);
@@ -117,84 +114,44 @@ describe('the council', () => {
     await page.context().close();
   });
 
-  test('King Versus Parliament as a voyager from the archive hub: a nudge, a miss with its reason and the choice kept, a right answer, the worked example, and the set to its end', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'archive', 'archive_king_parliament', 5, anaAtTheForgeAs('voyagers'));
-    let round = await openRound(page);
-    // Sorting rounds come between the questions: sort them rightly until a question is asked.
-    for (let i = 0; (await answers(page)).task !== 'choose'; i++) {
-      assert.ok(i < 8, 'a question comes within the set');
-      await answerRight(page);
-      round = await openRound(page, round);
-    }
-    const asked = await answers(page);
-    await check(page);
-    await spoken(page, 'Choose an answer first, then press Check.');
-    await choose(page, 'w0');
-    await check(page);
-    await spoken(page, asked.wrongWhy);
-    assert.equal((await openRound(page)).key, round.key);
-    assert.equal(await page.locator(byKey('skerrow-choice-w0')).getAttribute('aria-pressed'), 'true');
-    await stageScreenshot(page, 'council-king-parliament-missed-landscape');
-    await choose(page, 'right');
-    await check(page);
-    await spoken(page, asked.praise);
-
-    // Three misses on the next round open its worked example.
-    round = await openRound(page, round);
-    for (let miss = 0; miss < 3; miss++) {
-      if (miss > 0) await openRound(page);
-      await answerWrong(page);
-    }
-    await page.locator(byKey('skerrow-worked')).waitFor();
-    assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
-    await stageScreenshot(page, 'council-king-parliament-worked-landscape');
-    await page.locator(byKey('skerrow-got-it')).click();
-    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
-
-    await answerToEnd(page, () => answerRight(page), round);
-    await page.locator(byKey('game-done')).waitFor();
-  test('SPQR from the archive hub, as a navigator: a nudge, a wrong answer with its line and the pick kept, a right one, a sort missed to the worked example, then a set to its end', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'archive', 'archive_spqr', 5, anaAtTheForge);
-    let round = await toQuestion(page, await openRound(page));
-    assert.match(round.key, /^q:/);
-    await check(page);
-    assert.equal(await speech(page), 'Choose an answer first, then press Check.');
-
-    await choose(page, 'w0');
-    await check(page);
-    await spoken(page, await whyWrong(page, 'w0'));
-    await openRound(page);
-    assert.equal(await page.locator(byKey('skerrow-choice-w0')).getAttribute('aria-pressed'), 'true');
-    await stageScreenshot(page, 'spqr-missed-landscape');
-    await choose(page, 'right');
-    await check(page);
-    await spoken(page, (await answers(page)).praise);
-
-    // A level holds one question of its own, so the set's other rounds are sorts: the next one missed three times
-    // (one card on the wrong table each time) opens the worked example, and closing it puts a fresh round in its place.
-    round = await openRound(page, round);
-    const { cards } = await answers(page);
-    assert.ok(cards.length >= 4, 'a sort round follows the question');
-    const [first, ...rest] = cards;
-    for (const card of rest) await put(page, card.id, card.bin);
-    for (let miss = 0; miss < 3; miss++) {
-      await openRound(page);
-      await put(page, first.id, 1 - first.bin);
+  // The archive's council games from its hub: a level holds one question of its own, so the rest of a set is sorts.
+  for (const [id, title, ageGroup, who, viewport, name, shot] of [
+    ['archive_king_parliament', 'King Versus Parliament', 'voyagers', 'a voyager', landscape, 'landscape', 'king-parliament'],
+    ['archive_spqr', 'SPQR', 'navigators', 'a navigator', portrait, 'portrait', 'spqr'],
+  ]) {
+    test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its reason and the choice kept, a right answer, the worked example, and the set to its end`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs(ageGroup));
+      let round = await toQuestion(page, await openRound(page));
       await check(page);
-    }
-    await page.locator(byKey('skerrow-worked')).waitFor();
-    await stageScreenshot(page, 'spqr-worked-landscape');
-    await page.locator(byKey('skerrow-got-it')).click();
+      await spoken(page, 'Choose an answer first, then press Check.');
+      await choose(page, 'w0');
+      await check(page);
+      await spoken(page, await whyWrong(page, 'w0'));
+      assert.equal((await openRound(page)).key, round.key);
+      assert.equal(await page.locator(byKey('skerrow-choice-w0')).getAttribute('aria-pressed'), 'true');
+      await stageScreenshot(page, `council-${shot}-missed-${name}`);
+      await choose(page, 'right');
+      await check(page);
+      await spoken(page, (await answers(page)).praise);
 
-    const fresh = await openRound(page, round);
-    await answerRight(page);
-    await answerToEnd(page, async () => answerRight(page), fresh);
-    await page.locator(byKey('game-done')).waitFor();
-    await stageScreenshot(page, 'spqr-done-landscape');
-    await page.context().close();
-  });
+      // Three misses on the next round open its worked example; closing it puts a fresh round in its place.
+      round = await openRound(page, round);
+      for (let miss = 0; miss < 3; miss++) {
+        if (miss > 0) await openRound(page);
+        await answerWrong(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
+      await stageScreenshot(page, `council-${shot}-worked-${name}`);
+      await page.locator(byKey('skerrow-got-it')).click();
+      await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+      await answerToEnd(page, () => answerRight(page), round);
+      await page.locator(byKey('game-done')).waitFor();
+      await page.context().close();
+    });
+  }
 
   for (const [name, viewport] of [
     ['landscape', landscape],
