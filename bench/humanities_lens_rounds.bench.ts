@@ -3,11 +3,11 @@
 // it); then the one-off cost of a game's pack and of a set of eight from it.
 import type { CuratorRound } from '../src/games/skerrow/mechanics/curator/curator_round';
 import * as chamber from '../src/games/skerrow/content/council/chamber_lens_packs';
-import * as firstCities from '../src/games/skerrow/content/archive/first_cities_d_packs';
+import * as citiesB from '../src/games/skerrow/content/archive/first_cities_b_packs';
+import * as citiesC from '../src/games/skerrow/content/archive/first_cities_c_packs';
+import * as citiesD from '../src/games/skerrow/content/archive/first_cities_d_packs';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
-import * as firstCities from '../src/games/skerrow/content/archive/first_cities_c_packs';
-import * as citiesB from '../src/games/skerrow/content/archive/first_cities_b_packs';
 import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -22,19 +22,19 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['wordsThatBind', chamber.wordsThatBindPack],
   ['harbourRumour', chamber.harbourRumourPack],
   ['manyHarbours', chamber.manyHarboursPack],
+  ['twoRivers', citiesB.twoRiversPack],
+  ['scribesTablet', citiesC.scribesTabletPack],
+  ['oracleBones', citiesC.oracleBonesPack],
+  ['rainforestCities', citiesD.rainforestCitiesPack],
+  ['beninBronzes', citiesD.beninBronzesPack],
+  ['houseOfWisdom', citiesD.houseOfWisdomPack],
   ['runnymede', archive.runnymedePack],
   ['twoChroniclers', archive.twoChroniclersPack],
   ['patronsFlorence', archive.patronsFlorencePack],
   ['saintDomingue', archive.saintDominguePack],
   ['millBell', archiveG.millBellPack],
   ['petitionsVote', archiveG.petitionsVotePack],
-  ['scribesTablet', firstCities.scribesTabletPack],
-  ['twoRivers', citiesB.twoRiversPack],
   ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
-  ['oracleBones', firstCities.oracleBonesPack],
-  ['rainforestCities', firstCities.rainforestCitiesPack],
-  ['beninBronzes', firstCities.beninBronzesPack],
-  ['houseOfWisdom', firstCities.houseOfWisdomPack],
 ];
 
 const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {

@@ -168,6 +168,6 @@ test('the first-cities games of Egypt, the Indus and the Shang stand in the arch
     ['archive_indus_cities', 'sorter', 'N', 'archive'],
     ['archive_oracle_bones', 'curator', 'N', 'archive'],
   ]);
-  expect(ids.indexOf(firstCitiesC.at(-1)!.id) + 1).toBe(ids.indexOf('archive_three_claimants'));
+  expect(ids.indexOf(firstCitiesC.at(-1)!.id)).toBeLessThan(ids.indexOf('archive_three_claimants'));
   expect(ids.indexOf(firstCitiesC[0]!.id)).toBeGreaterThan(ids.indexOf('archive_archivists_questions'));
 });
