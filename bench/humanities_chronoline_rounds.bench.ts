@@ -23,6 +23,7 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'ironplaten', events: reformation.printing, steps: [reformation.printingChain], pack: reformation.ironplatenPack },
   { name: 'sunAtCentre', events: reformation.revolutionInScience, steps: [], pack: reformation.sunAtCentrePack },
   { name: 'noTaxation', events: reformation.independence, steps: [], pack: reformation.noTaxationPack },
   { name: 'ninetyFive', events: reformation.reformation, steps: [], pack: reformation.ninetyFivePack },

@@ -18,6 +18,7 @@ const skills: SkillTable = {
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],
+  archive_ironplaten: [['problemSolving'], [9, 9, 9]],
   archive_ninety_five: [['problemSolving'], [9, 9, 9]],
   archive_sun_at_centre: [['problemSolving'], [6, 6, 9]],
   archive_no_taxation: [['problemSolving'], [9, 9, 9]],

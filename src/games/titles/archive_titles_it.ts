@@ -18,6 +18,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],
+  archive_ironplaten: ['Gutenberg e la rivoluzione della stampa', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Le novantacinque tesi', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['Il Sole al centro', 'wb_sunny', 0xffd9822b],
   archive_no_taxation: ['Nessuna tassa senza rappresentanza', 'flag', 0xffb84a35],

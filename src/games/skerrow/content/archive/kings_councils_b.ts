@@ -1,8 +1,20 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
+import { ironplatenOutcomes, ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
 
-// The archive's timelines of the Reformation, the Scientific Revolution and the American Revolution.
+// The archive's timelines of printing, the Reformation, the Scientific Revolution and the American Revolution.
+
+/** Printing from China's wood blocks to Europe's first newspaper, and the chain from the press to new ideas. */
+export const ironplaten: GameRow = humGame({
+  outcomes: ironplatenOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['chronology', 'reasoning'],
+  ages: 'V',
+  icon: 'print',
+  id: 'archive_ironplaten',
+  mode: 'chronoline',
+  pack: () => import('./kings_councils_b_packs').then((m) => m.ironplatenPack()),
+});
 
 /** The Reformation in Europe and in England, from Luther's theses of 1517 to Elizabeth I's settlement of 1559. */
 export const ninetyFive: GameRow = humGame({
@@ -41,4 +53,4 @@ export const noTaxation: GameRow = humGame({
 });
 
 /** The archive's timelines of reformation and revolution in their order. */
-export const kingsCouncilsB: readonly GameRow[] = [ninetyFive, sunAtCentre, noTaxation];
+export const kingsCouncilsB: readonly GameRow[] = [ironplaten, ninetyFive, sunAtCentre, noTaxation];
