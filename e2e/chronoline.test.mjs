@@ -270,7 +270,7 @@ describe('the chronoline', () => {
       assert.equal(await page.evaluate(() => window.__skerrowBoard().placeValue), 1440);
       await stageScreenshot(page, `chronoline-place-${name}`);
       await check(page);
-      assert.equal(await speech(page), 'The printing press: 1440');
+      assert.equal(await speech(page), 'The printing press: about 1440');
       await page.context().close();
     });
   }

@@ -156,7 +156,7 @@ describe('place rounds', () => {
     const josquin = placing(5, 'josquin');
     expect(josquin.prompt).toBe('When was Josquin des Prez born? Slide them along the line; the other composers are your landmarks.');
     expect(josquin.praise).toBe('Josquin des Prez was born in ~1450.');
-    expect(josquin.workedSteps).toEqual(['Josquin des Prez: 1450', 'Josquin des Prez was born in ~1450.']);
+    expect(josquin.workedSteps).toEqual(['Josquin des Prez: about 1450', 'Josquin des Prez was born in ~1450.']);
     expect(placing(9, 'beethoven').praise).toBe('Ludwig van Beethoven was born in 1770.');
     Lang.current = AppLang.fr;
     expect(placing(4, 'clara_schumann').praise).toBe('Clara Schumann a vu le jour en 1819.');

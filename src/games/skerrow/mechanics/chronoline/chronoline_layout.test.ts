@@ -246,7 +246,7 @@ describe.each(AppLang.values.map((l) => [l.name, l] as const))('every chronoline
       for (const [card, item] of layout.cards.map((c, i) => [c, round.items[i + 1]!] as const)) {
         const lines = card.lines.map((l) => l.text);
         expect(lines.slice(0, -1).join(lang.name === 'zh' ? '' : ' ')).toBe(opening(item.label()));
-        expect(lines.at(-1)).toBe(round.valueOf(item.year!));
+        expect(lines.at(-1)).toBe(round.itemValue(item));
         for (const other of layout.cards) if (other !== card) expect(crosses(card.foot, card.top, other.box)).toBe(false);
       }
     }

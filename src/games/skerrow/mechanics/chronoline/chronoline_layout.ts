@@ -401,7 +401,7 @@ function _cards(round: ChronoRound, laid: readonly Laid[]): LandmarkCard[] {
 function _cardOptions(round: ChronoRound, item: ChronoItem): LandmarkCard[] {
   const foot = along(scaleFraction(round, item.year ?? round.lo));
   const name = wrapText(opening(item.label()), _nameSize, _nameWidth, 2);
-  const rows = [...name.lines.map((text) => ({ text, size: name.size })), { text: round.valueOf(item.year ?? round.lo), size: _valueSize }];
+  const rows = [...name.lines.map((text) => ({ text, size: name.size })), { text: item.year === undefined ? round.valueOf(round.lo) : round.itemValue(item), size: _valueSize }];
   const width = Math.max(...rows.map((r) => textWidth(r.text, r.size))) + 2 * _cardPad;
   const height = rows.reduce((h, r) => h + _cardLine * r.size, 0) + 2 * _cardPad;
   const reach = width / 2 - _cardPad;

@@ -148,6 +148,8 @@ describe('order and place texts', () => {
   test.each<[ChronoRound, string, string[]]>([
     [round('place', [item('x', 1300)], { lo: 1200, hi: 1920 }), 'The x: 1300', ['The x: 1300']],
     [round('place', [item('x', -230)], deep), 'The x: 230 million years ago', ['The x: 230 million years ago']],
+    [round('place', [item('x', -9000, { about: true })], { lo: -10000, hi: -2000 }), 'The x: about 9000 BCE', ['The x: about 9000 BCE']],
+    [round('place', [item('x', -230, { about: true })], deep), 'The x: 230 million years ago', ['The x: 230 million years ago']],
     [round('place', [item('x', -230)], { ...deep, why: () => 'About 230 million years ago.' }), 'About 230 million years ago.', ['The x: 230 million years ago', 'About 230 million years ago.']],
     [round('place', [item('x', -230)], { ...deep, why: () => null }), 'The x: 230 million years ago', ['The x: 230 million years ago']],
   ])('%#: place praise %s', (r, praise, steps) => {

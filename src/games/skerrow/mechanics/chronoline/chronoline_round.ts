@@ -234,7 +234,7 @@ export class ChronoRound extends SkerrowRoundBase {
         const why = this.why?.();
         if (why) return why;
         const first = this.items[0]!;
-        return ChronoText.labelValue(first.label(), this.valueOf(yearOf(first)));
+        return ChronoText.labelValue(first.label(), this.itemValue(first));
       }
       case 'order':
         return ChronoText.orderPraise;
@@ -289,7 +289,7 @@ export class ChronoRound extends SkerrowRoundBase {
       }
       case 'place': {
         const first = this.items[0]!;
-        const lines = [ChronoText.labelValue(first.label(), this.valueOf(yearOf(first)))];
+        const lines = [ChronoText.labelValue(first.label(), this.itemValue(first))];
         const why = this.why?.();
         if (why) lines.push(why);
         return lines;
@@ -303,6 +303,15 @@ export class ChronoRound extends SkerrowRoundBase {
    */
   override valueOf(v: number): string {
     return this.valueText?.(v) ?? yearText(v);
+  }
+
+  /**
+   * Item `item`'s year as the place scale writes it, an approximate year said to be approximate (a scale with its own
+   * way of writing values keeps it).
+   */
+  itemValue(item: ChronoItem): string {
+    const year = yearOf(item);
+    return item.about && this.valueText === undefined ? yearText(year, { about: true }) : this.valueOf(year);
   }
 
   /** A tick label of the place scale. */
