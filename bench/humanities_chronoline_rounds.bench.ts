@@ -7,6 +7,7 @@ import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chro
 import { orderRound, type Ev } from '../src/games/skerrow/content/kit/humanities/chrono_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_c_packs';
+import * as firstCities from '../src/games/skerrow/content/archive/first_cities_e_packs';
 import * as reformation from '../src/games/skerrow/content/archive/kings_councils_b_packs';
 import * as law from '../src/games/skerrow/content/council/idea_to_law_packs';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
@@ -23,6 +24,8 @@ interface Game {
 }
 
 const games: readonly Game[] = [
+  { name: 'flintToIron', events: firstCities.deepBritain, steps: [], pack: firstCities.flintToIronPack },
+  { name: 'raidersTraders', events: firstCities.raidersAndSettlers, steps: [], pack: firstCities.raidersTradersPack },
   { name: 'ironplaten', events: reformation.printing, steps: [reformation.printingChain], pack: reformation.ironplatenPack },
   { name: 'sunAtCentre', events: reformation.revolutionInScience, steps: [], pack: reformation.sunAtCentrePack },
   { name: 'noTaxation', events: reformation.independence, steps: [], pack: reformation.noTaxationPack },

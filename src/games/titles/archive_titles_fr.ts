@@ -15,6 +15,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_rainforest_cities: ['Des cités dans la forêt tropicale', 'forest', 0xff2a7d56],
   archive_benin_bronzes: ['Les bronzes du Bénin', 'auto_awesome', 0xffd9822b],
   archive_house_of_wisdom: ['La Maison de la sagesse', 'menu_book', 0xff2e5e9e],
+  archive_flint_to_iron: ['Du silex au fer', 'landscape', 0xff2a7d56],
+  archive_raiders_traders: ['Pillards, marchands, colons', 'sailing', 0xff2e5e9e],
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],

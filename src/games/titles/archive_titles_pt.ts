@@ -15,6 +15,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_rainforest_cities: ['Cidades na floresta tropical', 'forest', 0xff2a7d56],
   archive_benin_bronzes: ['Os bronzes do Benim', 'auto_awesome', 0xffd9822b],
   archive_house_of_wisdom: ['A Casa da Sabedoria', 'menu_book', 0xff2e5e9e],
+  archive_flint_to_iron: ['Do sílex ao ferro', 'landscape', 0xff2a7d56],
+  archive_raiders_traders: ['Saqueadores, comerciantes, colonos', 'sailing', 0xff2e5e9e],
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['A Grande Mortandade', 'coronavirus', 0xff5e4fa2],

@@ -5,6 +5,7 @@ import { firstCitiesA } from './first_cities_a';
 import { firstCitiesB } from './first_cities_b';
 import { firstCitiesC } from './first_cities_c';
 import { firstCitiesD } from './first_cities_d';
+import { firstCitiesE } from './first_cities_e';
 import { kingsCouncilsA } from './kings_councils_a';
 import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
@@ -21,6 +22,7 @@ export function archiveRows(): GameRow[] {
     ...firstCitiesB,
     ...firstCitiesC,
     ...firstCitiesD,
+    ...firstCitiesE,
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,

@@ -19,6 +19,8 @@ export interface ChronoGame {
   readonly ask: string;
   readonly stages: number;
   readonly pack: () => HumPack<ChronoRound>;
+  /** False for a game made without century rounds. */
+  readonly centuries?: false;
 }
 
 export const judgeChrono = (round: ChronoRound, answer: { placed?: readonly string[]; placeValue?: number; pad?: string }) =>
@@ -61,14 +63,14 @@ export function describeChronoGames(games: readonly (readonly [string, ChronoGam
       }
     });
 
-    test('each misconception is named: too early, too late, the century’s digits, an order swapped', () => {
+    test('each misconception is named: too early, too late, the century’s digits (where it asks centuries), an order swapped', () => {
       const rounds = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => roundsAt(game, level));
       const place = rounds.find((r) => r.task === 'place')!;
       const year = place.items[0]!.year!;
       expect([judgeChrono(place, { placeValue: year - place.tolerance - 1 }).tag, judgeChrono(place, { placeValue: year + place.tolerance + 1 }).tag]).toEqual(['too_early', 'too_late']);
-      const century = rounds.find((r) => r.task === 'century')!;
-      const digits = Math.trunc(century.items[0]!.year! / 100);
-      expect(judgeChrono(century, { pad: String(digits) }).tag).toBe('century_digits');
+      const century = rounds.find((r) => r.task === 'century');
+      if (game.centuries === false) expect(century).toBeUndefined();
+      else expect(judgeChrono(century!, { pad: String(Math.trunc(century!.items[0]!.year! / 100)) }).tag).toBe('century_digits');
       const order = rounds.find((r) => r.task === 'order')!;
       const right = order.sorted.map((i) => i.id);
       expect(judgeChrono(order, { placed: [right[1]!, right[0]!, ...right.slice(2)] }).tag).toBe('order');

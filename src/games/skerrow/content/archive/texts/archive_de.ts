@@ -134,4 +134,12 @@ export default {
     title: 'Gutenberg und die Revolution des Buchdrucks',
     story: 'Der Druck begann in China und Korea, zuerst mit Holzblöcken, dann mit beweglichen Lettern. Um 1450 veränderte die Druckpresse von Johannes Gutenberg in Mainz Europa. Bring die Geschichte des Buchdrucks in die richtige Reihenfolge und folge der Kette ihrer Folgen, von billigeren Büchern bis zu neuen Ideen.',
   },
+  archive_flint_to_iron: {
+    title: 'Vom Feuerstein zum Eisen',
+    story: 'Zehntausend Jahre Großbritannien vor der Schrift: Jäger an einem See, die ersten Bauern, die Steine von Stonehenge, Bronze und dann Eisen. Bring die Veränderungen auf der Chronolinie in die richtige Reihenfolge und miss die Jahre dazwischen.',
+  },
+  archive_raiders_traders: {
+    title: 'Plünderer, Händler, Siedler',
+    story: 'Vom Ende des römischen Britannien bis 1066 plünderten, handelten, siedelten und kämpften Angelsachsen und Wikinger um England. Bring die Wendepunkte in die richtige Reihenfolge und miss die Jahre dazwischen.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,12 @@ export default {
     title: 'Gutenberg and the Printing Revolution',
     story: 'Printing began in China and Korea, first with wood blocks and then with movable type. Around 1450 Johannes Gutenberg’s press in Mainz changed Europe. Put the story of printing in order and follow its chain of consequences, from cheaper books to new ideas.',
   },
+  archive_flint_to_iron: {
+    title: 'From Flint to Iron',
+    story: 'Ten thousand years of Britain before writing: hunters by a lake, the first farmers, the stones of Stonehenge, bronze, then iron. Put the changes in order on the Chronoline and measure the years between them.',
+  },
+  archive_raiders_traders: {
+    title: 'Raiders, Traders, Settlers',
+    story: 'From the end of Roman Britain to 1066, Anglo-Saxons and Vikings raided, traded, settled and fought over England. Put the turning points in order and measure the years between them.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,12 @@ export default {
     title: 'Gutenberg y la revolución de la imprenta',
     story: 'La imprenta nació en China y Corea, primero con bloques de madera y después con tipos móviles. Hacia 1450, la prensa de Johannes Gutenberg en Maguncia cambió Europa. Ordena la historia de la imprenta y sigue su cadena de consecuencias, de los libros más baratos a las ideas nuevas.',
   },
+  archive_flint_to_iron: {
+    title: 'Del sílex al hierro',
+    story: 'Diez mil años de Gran Bretaña antes de la escritura: cazadores junto a un lago, los primeros agricultores, las piedras de Stonehenge, el bronce y después el hierro. Ordena los cambios en la Cronolínea y mide los años que hay entre ellos.',
+  },
+  archive_raiders_traders: {
+    title: 'Saqueadores, comerciantes, colonos',
+    story: 'Desde el fin de la Britania romana hasta 1066, anglosajones y vikingos saquearon, comerciaron, se asentaron y lucharon por Inglaterra. Ordena los momentos decisivos y mide los años que hay entre ellos.',
+  },
 } satisfies GameTextTable;

@@ -134,4 +134,12 @@ export default {
     title: 'Gutenberg et la révolution de l’imprimerie',
     story: 'L’imprimerie est née en Chine et en Corée, d’abord avec des planches de bois, puis avec des caractères mobiles. Vers 1450, la presse de Johannes Gutenberg à Mayence a changé l’Europe. Remets l’histoire de l’imprimerie dans l’ordre et suis sa chaîne de conséquences, des livres moins chers aux idées nouvelles.',
   },
+  archive_flint_to_iron: {
+    title: 'Du silex au fer',
+    story: 'Dix mille ans de Grande-Bretagne avant l’écriture : des chasseurs au bord d’un lac, les premiers agriculteurs, les pierres de Stonehenge, le bronze, puis le fer. Remets les changements dans l’ordre sur la Chronoligne et mesure les années qui les séparent.',
+  },
+  archive_raiders_traders: {
+    title: 'Pillards, marchands, colons',
+    story: 'De la fin de la Bretagne romaine à 1066, Anglo-Saxons et Vikings ont pillé, commercé, se sont installés et se sont disputé l’Angleterre. Remets les tournants dans l’ordre et mesure les années qui les séparent.',
+  },
 } satisfies GameTextTable;

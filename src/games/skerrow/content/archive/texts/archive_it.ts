@@ -134,4 +134,12 @@ export default {
     title: 'Gutenberg e la rivoluzione della stampa',
     story: 'La stampa nacque in Cina e in Corea, prima con blocchi di legno e poi con caratteri mobili. Verso il 1450 la pressa di Johannes Gutenberg a Magonza cambiò l’Europa. Metti in ordine la storia della stampa e segui la sua catena di conseguenze, dai libri più economici alle idee nuove.',
   },
+  archive_flint_to_iron: {
+    title: 'Dalla selce al ferro',
+    story: 'Diecimila anni di Gran Bretagna prima della scrittura: cacciatori vicino a un lago, i primi agricoltori, le pietre di Stonehenge, il bronzo e poi il ferro. Metti in ordine i cambiamenti sulla Cronolinea e misura gli anni che li separano.',
+  },
+  archive_raiders_traders: {
+    title: 'Predoni, mercanti, coloni',
+    story: 'Dalla fine della Britannia romana al 1066, anglosassoni e vichinghi fecero razzie, commerciarono, si stabilirono e si contesero l’Inghilterra. Metti in ordine le svolte e misura gli anni che le separano.',
+  },
 } satisfies GameTextTable;

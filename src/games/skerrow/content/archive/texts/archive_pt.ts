@@ -134,4 +134,12 @@ export default {
     title: 'Gutenberg e a revolução da imprensa',
     story: 'A impressão começou na China e na Coreia, primeiro com blocos de madeira e depois com tipos móveis. Por volta de 1450, a prensa de Johannes Gutenberg em Mainz mudou a Europa. Coloque a história da impressão em ordem e siga sua cadeia de consequências, dos livros mais baratos às ideias novas.',
   },
+  archive_flint_to_iron: {
+    title: 'Do sílex ao ferro',
+    story: 'Dez mil anos da Grã-Bretanha antes da escrita: caçadores junto a um lago, os primeiros agricultores, as pedras de Stonehenge, o bronze e depois o ferro. Coloque as mudanças em ordem na Cronolinha e meça os anos entre elas.',
+  },
+  archive_raiders_traders: {
+    title: 'Saqueadores, comerciantes, colonos',
+    story: 'Do fim da Britânia romana até 1066, anglo-saxões e vikings saquearam, comerciaram, se estabeleceram e lutaram pela Inglaterra. Coloque os momentos decisivos em ordem e meça os anos entre eles.',
+  },
 } satisfies GameTextTable;
