@@ -157,11 +157,11 @@ describe('order and place texts', () => {
     expect(r.workedSteps).toEqual(steps);
   });
 
-  test('valueOf and tickLabel fall back to the year text', () => {
+  test('valueOf and tickLabel fall back to the year text, the tick at the start of the CE count naming both eras', () => {
     const r = round('place', [item('x', -230)], { ...deep, tickText: (v) => (v < -500 ? null : `${-v}`) });
     expect([r.valueOf(0), r.valueOf(-50), r.tickLabel(-100), r.tickLabel(-600)]).toEqual(['today', '50 million years ago', '100', '600 BCE']);
     const plain = round('place', [item('x', 1300)], { lo: 1200, hi: 1920 });
-    expect([plain.valueOf(1300), plain.tickLabel(1200), plain.valueOf(-5)]).toEqual(['1300', '1200', '5 BCE']);
+    expect([plain.valueOf(1300), plain.tickLabel(1200), plain.valueOf(-5), plain.tickLabel(0)]).toEqual(['1300', '1200', '5 BCE', 'BCE | CE']);
   });
 });
 

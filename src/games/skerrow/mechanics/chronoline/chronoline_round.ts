@@ -314,9 +314,9 @@ export class ChronoRound extends SkerrowRoundBase {
     return item.about && this.valueText === undefined ? yearText(year, { about: true }) : this.valueOf(year);
   }
 
-  /** A tick label of the place scale. */
+  /** A tick label of the place scale; there is no year 0, so the tick between 1 BCE and 1 CE names the two eras. */
   tickLabel(v: number): string {
-    return this.tickText?.(v) ?? yearText(v);
+    return this.tickText?.(v) ?? (v === 0 ? ChronoText.eraPlate : yearText(v));
   }
 
   private get fromTo(): [number, number] {
