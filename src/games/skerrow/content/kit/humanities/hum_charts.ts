@@ -1,0 +1,209 @@
+import type { RandomSource } from '../../../../../core/random_source';
+import type { TextFn } from '../../../mechanics/campaign/campaign_chart';
+import { CampaignChartRound, type ChartAsk } from '../../../mechanics/campaign/campaign_chart_round';
+import type { CampaignRound } from '../../../mechanics/campaign/campaign_round';
+import { yearText } from '../../../mechanics/chronoline/chronoline_round';
+import { ModeWords } from '../../../kit/mode_words';
+import { picks } from '../choice/choice_kit';
+import { tierOf } from '../tiers';
+import type { ChartBits, Places, Sheet } from './archive_maps';
+import type { Ev } from './chrono_packs';
+import { dealFrom, uniquePerLevel, type Slip } from './council_packs';
+import { HumPack, type Maker } from './hum_pack';
+import { f7, t7 } from './hum_texts';
+import type { Bin, Pair } from './sorter_packs';
+
+// The humanities map games' kit, on the campaign's chart board (rows name it by the mode key "campaign"): a chart
+// round from a chart description, the pack that mixes a game's own map rounds with choice rounds made from its
+// cards and pairs, and the rounds asked on the map sheets. The board draws, takes the taps and judges.
+
+/** The chart behind a generated round, by the id of the card or pair it asks about. */
+export type ChartOf = (id: string) => ChartBits;
+
+/** What a round of `chartRound` asks besides its chart. */
+export interface ChartAnswer {
+  /** A choice round's options. */
+  readonly options?: readonly TextFn[];
+  readonly right?: number;
+  /** A route round's place ids, the start first. */
+  readonly route?: readonly string[];
+  /** The place or region to tap. */
+  readonly target?: string;
+}
+
+/** The one way a humanities chart round is made. */
+export function chartRound(bits: ChartBits, ask: ChartAsk, key: string, level: number, outcomes: readonly string[], words: ModeWords, { options = [], right = 0, route = [], target }: ChartAnswer = {}): CampaignChartRound {
+  return new CampaignChartRound({
+    key,
+    ask,
+    level,
+    outcomes,
+    view: bits.view,
+    words,
+    marks: bits.marks,
+    paths: bits.paths,
+    lines: bits.lines,
+    grid: bits.gridStep,
+    gridLabels: bits.gridLabels,
+    answer: null,
+    ...(bits.land === undefined ? {} : { land: bits.land }),
+    water: bits.water,
+    regions: bits.regions,
+    route,
+    ...(target === undefined ? {} : { target }),
+    options,
+    right,
+  });
+}
+
+const _answerText = 'Answer: {w}|Respuesta: {w}|Réponse : {w}|Antwort: {w}|Risposta: {w}|Resposta: {w}|答案：{w}';
+
+/** The worked step that gives the answer. */
+export function _answer(text: string): string {
+  return f7(_answerText, { w: text });
+}
+
+/** Said when a find or where round is tapped on another place. */
+export const _notThatPlace: TextFn = t7(
+  'Not that place. Read the clue again, and use the coasts, rivers and other places round it.|Ese lugar no. Vuelve a leer la pista y fíjate en las costas, los ríos y los demás lugares de alrededor.|Pas cet endroit. Relis l’indice et sers-toi des côtes, des fleuves et des autres lieux autour.|Nicht dieser Ort. Lies den Hinweis noch einmal und nutze die Küsten, Flüsse und anderen Orte ringsum.|Non quel luogo. Rileggi l’indizio e usa le coste, i fiumi e gli altri luoghi intorno.|Esse lugar não. Leia a pista de novo e use as costas, os rios e os outros lugares em volta.|不是那个地方。再读一遍线索，借助周围的海岸、河流和其他地方来找。',
+);
+
+const _belongs = 'Where does this belong? {x}|¿Dónde va esto? {x}|Où cela va-t-il ? {x}|Wohin gehört das? {x}|Dove va questo? {x}|Onde isto se encaixa? {x}|这属于哪里？{x}';
+const _whichOne = 'Which one is this? {x}|¿Cuál es? {x}|Lequel est-ce ? {x}|Was ist das? {x}|Di quale si tratta? {x}|Qual é? {x}|这是哪一个？{x}';
+const _find = 'Find {p} on the map: {c}|Encuentra {p} en el mapa: {c}|Trouve {p} sur la carte : {c}|Finde {p} auf der Karte: {c}|Trova {p} sulla mappa: {c}|Encontre {p} no mapa: {c}|在地图上找到{p}：{c}';
+const _where = 'Where did this happen? Tap the place: {e}|¿Dónde ocurrió esto? Toca el lugar: {e}|Où cela s’est-il passé ? Touche le lieu : {e}|Wo ist das passiert? Tippe auf den Ort: {e}|Dove è successo? Tocca il luogo: {e}|Onde isto aconteceu? Toque no lugar: {e}|这件事发生在哪里？点出那个地方：{e}';
+const _whenBracket = '{e} ({y})|{e} ({y})|{e} ({y})|{e} ({y})|{e} ({y})|{e} ({y})|{e}（{y}）';
+const _whenColon = '{e}: {y}|{e}: {y}|{e} : {y}|{e}: {y}|{e}: {y}|{e}: {y}|{e}：{y}';
+const _first = 'Which happened first?|¿Qué pasó primero?|Qu’est-ce qui s’est passé en premier ?|Was geschah zuerst?|Che cosa è successo prima?|O que aconteceu primeiro?|哪件事先发生？';
+
+/** Content of a tier (1..3) that a level's tier admits: tier 1 always, tier 2 from level 4, tier 3 from level 7. */
+function _eligible(tier: number, level: number): boolean {
+  return tier <= tierOf(level) + 1;
+}
+
+/** The offered items in a random order, the right one among them; `right` its place. */
+function _offer<T>(rightOne: T, others: readonly T[], random: RandomSource): { offered: T[]; right: number } {
+  const offered = [rightOne, ...picks(random, others, 3)];
+  const shown = picks(random, offered, offered.length);
+  return { offered: shown, right: shown.indexOf(rightOne) };
+}
+
+/** A choice round's words from the asked text, the right option's label and the packed why, when there is one. */
+function _choiceWords(ask: string, asked: string, rightLabel: string, why: string | undefined): ModeWords {
+  return new ModeWords(t7(ask, { x: asked }), {
+    ...(why === undefined ? {} : { hint: t7(why), lines: new Map([['wrong_choice', t7(why)]]) }),
+    steps: () => [f7(asked), _answer(f7(rightLabel)), ...(why === undefined ? [] : [f7(why)])],
+  });
+}
+
+/** Which bin a card belongs to: its own bin and up to three others, shuffled. */
+export function cardChart(card: Slip, bins: readonly Bin[], bits: ChartBits, level: number, outcomes: readonly string[], random: RandomSource): CampaignChartRound {
+  const own = bins.find((bin) => bin.id === card.group)!;
+  const { offered, right } = _offer(own, bins.filter((bin) => bin.id !== card.group), random);
+  const key = `card:${card.id}:${offered.map((bin) => bin.id).join(',')}`;
+  const words = _choiceWords(_belongs, card.text, own.label, card.reason);
+  return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((bin) => t7(bin.label)), right });
+}
+
+/** Which name a description belongs to: the pair's own name and up to three others, never one that repeats it. */
+export function pairChart(pair: Pair, pairs: readonly Pair[], bits: ChartBits, level: number, outcomes: readonly string[], random: RandomSource): CampaignChartRound {
+  const { offered, right } = _offer(pair, pairs.filter((other) => other.id !== pair.id && other.card !== pair.card), random);
+  const key = `pair:${pair.id}:${offered.map((other) => other.id).join(',')}`;
+  const words = _choiceWords(_whichOne, pair.pedestal, pair.card, pair.why);
+  return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((other) => t7(other.card)), right });
+}
+
+/** The cards and pairs a map game asks about as choice rounds beside its own map rounds. */
+export interface ChartContent {
+  readonly bins?: readonly Bin[];
+  readonly cards?: readonly Slip[];
+  readonly pairs?: readonly Pair[];
+}
+
+/**
+ * A map game's pack: its own map rounds of the level and, half of each set, choice rounds dealt from a table made once
+ * from its cards and pairs (none with no card and fewer than two pairs).
+ */
+export function chartPack(chart: ChartOf, maps: (level: number) => readonly Maker<CampaignRound>[], outcomes: readonly string[], { bins = [], cards = [], pairs = [] }: ChartContent = {}): HumPack<CampaignRound> {
+  if (cards.length === 0 && pairs.length < 2) return new HumPack<CampaignRound>(maps, null, 0.5, 8);
+  const generate = (level: number, random: RandomSource): CampaignChartRound => {
+    const card = pairs.length < 2 || (cards.length > 0 && random.nextInt(3) !== 0);
+    if (card) {
+      const eligible = cards.filter((c) => _eligible(c.tier, level));
+      const from = eligible.length > 0 ? eligible : cards;
+      const chosen = from[random.nextInt(from.length)]!;
+      return cardChart(chosen, bins, chart(chosen.id), level, outcomes, random);
+    }
+    const eligible = pairs.filter((p) => _eligible(p.tier, level));
+    const from = eligible.length >= 2 ? eligible : pairs;
+    const chosen = from[random.nextInt(from.length)]!;
+    return pairChart(chosen, pairs, chart(chosen.id), level, outcomes, random);
+  };
+  const table = uniquePerLevel(generate, 19 * cards.length + pairs.length);
+  return new HumPack<CampaignRound>(maps, (level) => dealFrom(table, level), 0.5, 8);
+}
+
+/** Find a place on a sheet from a packed clue: every place marked, none named. */
+export function findSpot(sheet: Sheet, places: Places, id: string, clue: string, level: number, outcomes: readonly string[]): CampaignChartRound {
+  const name = places[id]!.name;
+  const words = new ModeWords(t7(_find, { p: name, c: clue }), { steps: () => [f7(clue), _answer(f7(name))], lines: new Map([['wrong_place', _notThatPlace]]) });
+  return chartRound(sheet.bits(places, { names: false, tags: {} }), 'mark', `find:${id}:${level}`, level, outcomes, words, { target: id });
+}
+
+/** An event's year as the timeline writes it, "about" when it is approximate; nothing for an undated event. */
+function _yearOf(event: Ev): string {
+  return event.year === undefined ? '' : yearText(event.year, { about: event.about });
+}
+
+/** Tap the place where an event happened, the sheet's places named. */
+export function eventSpot(event: Ev, placeId: string, sheet: Sheet, places: Places, level: number, outcomes: readonly string[]): CampaignChartRound {
+  const name = places[placeId]!.name;
+  const when = () => (event.year === undefined ? f7(event.label) : f7(_whenBracket, { e: event.label, y: _yearOf(event) }));
+  const words = new ModeWords(t7(_where, { e: event.label }), { steps: () => [when(), _answer(f7(name))], lines: new Map([['wrong_place', _notThatPlace]]) });
+  return chartRound(sheet.bits(places), 'mark', `where:${event.id}:${level}`, level, outcomes, words, { target: placeId });
+}
+
+/** Which of two dated events of different years came first; the options in id order, so the earlier is not always first. */
+export function firstOf(a: Ev, b: Ev, sheet: Sheet, places: Places, level: number, outcomes: readonly string[]): CampaignChartRound {
+  const pair = a.id < b.id ? [a, b] : [b, a];
+  const right = pair[0]!.year! < pair[1]!.year! ? 0 : 1;
+  const words = new ModeWords(t7(_first), { steps: () => pair.map((e) => f7(_whenColon, { e: e.label, y: _yearOf(e) })) });
+  const key = `first:${pair[0]!.id}:${pair[1]!.id}:${level}`;
+  return chartRound(sheet.bits(places), 'choice', key, level, outcomes, words, { options: pair.map((e) => t7(e.label)), right });
+}
+
+/** The first of `sheets` that marks the place. */
+function _sheetOf(sheets: readonly Sheet[], placeId: string): Sheet {
+  return sheets.find((sheet) => sheet.spots.includes(placeId))!;
+}
+
+/**
+ * An event sheet game's map rounds of a level: where each eligible placed event happened, which came first of dated
+ * events a gap apart in time order (3, 2, then 1 by tier; any tier), then the game's `extra` makers.
+ */
+export function eventMaps(
+  eventPlaces: Readonly<Record<string, string>>,
+  events: readonly Ev[],
+  extra: readonly Maker<CampaignRound>[],
+  level: number,
+  outcomes: readonly string[],
+  sheets: readonly Sheet[],
+  places: Places,
+): Maker<CampaignRound>[] {
+  const dated = events.filter((e) => e.year !== undefined).sort((a, b) => a.year! - b.year!);
+  const gap = [3, 2, 1][tierOf(level)]!;
+  const where = events
+    .filter((e) => _eligible(e.tier, level) && eventPlaces[e.id] !== undefined)
+    .map((e): Maker<CampaignRound> => {
+      const placeId = eventPlaces[e.id]!;
+      return () => eventSpot(e, placeId, _sheetOf(sheets, placeId), places, level, outcomes);
+    });
+  const first: Maker<CampaignRound>[] = [];
+  for (let i = 0; i + gap < dated.length; i++) {
+    const [a, b] = [dated[i]!, dated[i + gap]!];
+    if (a.year === b.year) continue;
+    const sheet = _sheetOf(sheets, eventPlaces[a.id] ?? sheets[0]!.spots[0]!);
+    first.push(() => firstOf(a, b, sheet, places, level, outcomes));
+  }
+  return [...where, ...first, ...extra];
+}
