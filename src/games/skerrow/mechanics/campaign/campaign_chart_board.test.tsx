@@ -140,6 +140,29 @@ describe('the chart board', () => {
     expect(board.picked).toBe('region:north');
   });
 
+  test('name plates stay on the chart: a region’s label at an edge moves in, a mark’s name at the top goes under its mark', async () => {
+    const edge: ChartRegion = { id: 'edge', outline: [{ x: -90, y: 40 }, { x: -60, y: 40 }, { x: -60, y: 56 }, { x: -90, y: 56 }], color: 0xff4f8fc0, name: () => 'A long name at the corner', labelAt: { x: -90, y: 56 } };
+    const top = port('top', -40, 55.5);
+    const { board } = await play(chart('region', { target: 'edge', regions: [edge], marks: [top] }));
+    const [low, high] = [board.projection.at(atlantic.west, atlantic.south, 0), board.projection.at(atlantic.east, atlantic.north, 0)];
+    const plates = board.layer.parent!.children.filter((n) => n.tag === 'region:edge' || n.tag === 'mark:top').filter((n) => n.children.length > 0);
+    expect(plates.length).toBe(2);
+    for (const plate of plates) {
+      const [w, h] = [plate.children[0]!.scale.x / 2, plate.children[0]!.scale.y / 2];
+      expect([plate.position.x - w >= low.x - 1e-9, plate.position.x + w <= high.x + 1e-9, plate.position.y - h >= low.y - 1e-9, plate.position.y + h <= high.y + 1e-9]).toEqual([true, true, true, true]);
+    }
+    const markPlate = plates.find((n) => n.tag === 'mark:top')!;
+    expect(markPlate.position.y).toBeLessThan(board.projection.at(-40, 55.5, 0).y);
+  });
+
+  test('a mark’s name that would cover the Prime Meridian’s label or another mark’s name stands under its mark', async () => {
+    const marks = [port('west', -1, 48), port('near', -30, 20), port('nearer', -29, 20.5)];
+    const { board } = await play(chart('mark', { target: 'west', marks, lines: new Set(['primeMeridian']) }));
+    const plateOf = (id: string) => board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length > 0)!;
+    const markY = (lat: number) => board.projection.at(0, lat, 0).y;
+    expect([plateOf('west').position.y < markY(48), plateOf('near').position.y > markY(20), plateOf('nearer').position.y < markY(20.5)]).toEqual([true, true, true]);
+  });
+
   test.each(['number', 'choice'] as const)('taps do nothing in a %s round', async (ask) => {
     const { game, board, tap } = await play(chart(ask, { answer: new NumAnswer(q(-30)), options: [() => 'East', () => 'West'], right: 1 }));
     tap('mark:A');

@@ -41,11 +41,24 @@ const _pose = new CameraPose(new Vec3(0, 1.95, 7.9), new Vec3(0, 1.85, 0), 26);
 const _facing = new Vec3(0, 0, 1);
 const _up = (by: number) => new Vec3(0, by, 0);
 
+/** A rectangle of the board, as its centre's reach: the labels and plates a chart stands. */
+interface _Area {
+  readonly x0: number;
+  readonly x1: number;
+  readonly y0: number;
+  readonly y1: number;
+}
+
+const _area = (at: Vec3, halfWidth: number, halfHeight: number): _Area => ({ x0: at.x - halfWidth, x1: at.x + halfWidth, y0: at.y - halfHeight, y1: at.y + halfHeight });
+const _overlap = (a: _Area, b: _Area) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
 class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implements ChartBoardView {
   picked: string | null = null;
   stops: string[] = [];
   readonly layer = new Node3();
   private _projection: ChartProjection | null = null;
+  /** Where the line labels and name plates drawn so far stand, so a later plate can keep clear of them. */
+  private readonly _taken: _Area[] = [];
 
   constructor(private readonly round: CampaignChartRound) {
     super();
@@ -81,7 +94,8 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(0.17, 0.17, 0.17), tag: `mark:${mark.id}`, hitOnly: true }));
       if (!mark.named || mark.name === undefined) continue;
       const plate = SkerrowStage.plate(mark.name(), 0.18, 0.1, { face: _plateFace, maxWidth: 1.1, tag: `mark:${mark.id}` });
-      plate.position.copy(this._atW(mark.lon, mark.lat, 0.16).add(_up(0.17)));
+      const name = this._atW(mark.lon, mark.lat, 0.16);
+      this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)));
       boardNode.add(plate);
     }
     boardNode.add(this.layer);
@@ -121,12 +135,16 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
         const label = MathLabel3.build(stroke.label(), 0.1, { color: stroke.color });
         label.node.position.copy(chart.at(view.east, stroke.at, 0.05).add(new Vec3(-(label.width / 2 + 0.08), 0.08, 0)));
         node.add(label.node);
+        this._taken.push(_area(label.node.position, label.width / 2, 0.07));
         continue;
       }
       const m = chart.wrap(stroke.at);
       if (m < view.west || m > view.east) continue;
       node.add(ModeBoardKit.dashed(chart.at(m, view.south, 0.03), chart.at(m, view.north, 0.03), stroke.color, { width: 0.018 }));
-      node.add(ModeBoardKit.label(stroke.label(), chart.at(m, view.north, 0.05).sub(_up(0.1)), 0.1, { color: stroke.color }));
+      const text = stroke.label();
+      const at = chart.at(m, view.north, 0.05).sub(_up(0.1));
+      node.add(ModeBoardKit.label(text, at, 0.1, { color: stroke.color }));
+      this._taken.push(_area(at, MathLabel3.textWidth(text, 0.1) / 2, 0.07));
     }
   }
 
@@ -139,8 +157,28 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     const n = region.outline.length;
     const at = region.labelAt ?? { x: region.outline.reduce((sum, p) => sum + p.x, 0) / n, y: region.outline.reduce((sum, p) => sum + p.y, 0) / n };
     const plate = SkerrowStage.plate(region.name(), 0.2, 0.11, { face: _plateFace, frame: region.color, maxWidth: 1.3, maxLines: 2, tag });
-    plate.position.copy(this._atW(at.x, at.y, 0.12));
+    this._placeOnChart(plate, this._atW(at.x, at.y, 0.12));
     node.add(plate);
+  }
+
+  /**
+   * Stands a name plate at `at`, moved in from any edge of the chart it would run over; a mark's plate that would
+   * pass the top or cover a label or plate already drawn stands at `below` instead, under its mark, when that is clear.
+   */
+  private _placeOnChart(plate: Node3, at: Vec3, below?: Vec3): void {
+    const { view } = this.round;
+    const [low, high] = [this.projection.at(view.west, view.south, 0), this.projection.at(view.east, view.north, 0)];
+    const [w, h] = [plate.children[0]!.scale.x / 2, SkerrowStage.plateHeight(plate) / 2];
+    const inside = (v: number, lo: number, hi: number) => (hi < lo ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
+    const onChart = (p: Vec3) => new Vec3(inside(p.x, low.x + w, high.x - w), inside(p.y, low.y + h, high.y - h), p.z);
+    const clear = (p: Vec3) => !this._taken.some((other) => _overlap(_area(p, w, h), other));
+    const fits = (wanted: Vec3) => {
+      const p = onChart(wanted);
+      return Math.abs(p.y - wanted.y) < 1e-9 && clear(p);
+    };
+    const chosen = below !== undefined && !fits(at) && fits(below) ? onChart(below) : onChart(at);
+    plate.position.copy(chosen);
+    this._taken.push(_area(chosen, w, h));
   }
 
   private _path(node: Node3, path: ChartPath): void {
