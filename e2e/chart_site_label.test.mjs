@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, cameraStill, check, landscape, newPage, openRound, playTestbed, screenshotAtSizes, seedPreferences, speech, stagePoint, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, screenshotAtSizes, seedPreferences, speech, spoken, stagePoint, stageScreenshot, startApp } from './harness.mjs';
 
 const voyagers = anaAtTheForgeAs('voyagers');
 
@@ -30,6 +30,38 @@ async function tapMark(page, id) {
 }
 
 const stops = (page) => board(page, () => window.__skerrowBoard().view.board.stops);
+
+/** Taps the chart region `id` where its name plate stands (its outline's mean point when it gives none). */
+async function tapRegion(page, id) {
+  const world = await page.evaluate((regionId) => {
+    const chart = window.__skerrowBoard().view.board;
+    const { outline, labelAt } = chart.round.region(regionId);
+    const at = labelAt ?? { x: outline.reduce((s, p) => s + p.x, 0) / outline.length, y: outline.reduce((s, p) => s + p.y, 0) / outline.length };
+    const p = chart.projection.atW(at.x, at.y, 0.12);
+    return [p.x, p.y, p.z];
+  }, id);
+  const at = await stagePoint(page, world);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** What the chart round in play asks, and its answer. */
+const asked = (page) =>
+  board(page, () => {
+    const { round } = window.__skerrowBoard().view.board;
+    return { key: round.key, ask: round.ask, target: round.target, right: round.right, options: round.options.length, marks: round.marks.map((m) => m.id), regions: round.regions.map((r) => r.id), praise: round.praise };
+  });
+
+/** Answers the chart round in play on the stage or its option cards, rightly or with a wrong place, region or option; then Check. */
+async function answerChart(page, right) {
+  const now = await asked(page);
+  if (now.ask === 'choice') await choose(page, String(right ? now.right : (now.right + 1) % now.options));
+  else if (now.ask === 'mark') await tapMark(page, right ? now.target : now.marks.find((id) => id !== now.target));
+  else await tapRegion(page, right ? now.target : now.regions.find((id) => id !== now.target));
+  await check(page);
+  return now;
+}
+
+const nudges = { mark: 'Tap a place first.', region: 'Tap a region first.', choice: 'Choose an answer first, then press Check.' };
 
 describe('charts, sites and the label board', () => {
   let app;
@@ -82,6 +114,91 @@ describe('charts, sites and the label board', () => {
     assert.equal(await board(page, () => window.__skerrowBoard().view.board.picked), 'B');
     await page.context().close();
   });
+
+  test('Lines on the Globe as a navigator from the council hub: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'council', 'council_lines_on_globe', 5, anaAtTheForgeAs('navigators'));
+    let round = await openRound(page);
+    assert.equal(round.level, 1);
+    await cameraStill(page);
+    await check(page);
+    assert.equal(await speech(page), nudges[(await asked(page)).ask]);
+    await screenshotAtSizes(page, `globe-${round.key.split(':')[0]}`);
+
+    // Rounds before the set's first choice are answered right on the stage; the choice is missed once, then answered.
+    let missed = false;
+    for (let i = 0; i < 8 && !missed; i++) {
+      if (i > 0) round = await openRound(page, round);
+      const now = await asked(page);
+      if (now.ask !== 'choice') {
+        await answerChart(page, true);
+        await spoken(page, now.praise ?? 'Yes, that is right.');
+        continue;
+      }
+      const line = await board(page, () => {
+        const { round: r } = window.__skerrowBoard().view.board;
+        return r.misconceptions.get('wrong_choice');
+      });
+      const wrong = String((now.right + 1) % now.options);
+      await answerChart(page, false);
+      await spoken(page, line);
+      assert.equal((await openRound(page)).key, now.key);
+      assert.equal(await page.locator(byKey(`skerrow-choice-${wrong}`)).getAttribute('aria-pressed'), 'true');
+      await screenshotAtSizes(page, `globe-${now.key.split(':')[0]}-missed`);
+      await answerChart(page, true);
+      await spoken(page, now.praise ?? 'Yes, that is right.');
+      missed = true;
+    }
+    assert.ok(missed, 'a set of eight asks a choice');
+
+    // Three misses on the next round open its worked example.
+    const next = await openRound(page, round);
+    for (let miss = 0; miss < 3; miss++) {
+      if (miss > 0) await openRound(page);
+      await answerChart(page, false);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
+    await stageScreenshot(page, 'globe-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+    const kinds = new Set();
+    await answerToEnd(page, async (r) => {
+      kinds.add(r.key.split(':')[0]);
+      if (kinds.size <= 3 && !kinds.has(`shot:${r.key.split(':')[0]}`)) {
+        kinds.add(`shot:${r.key.split(':')[0]}`);
+        await screenshotAtSizes(page, `globe-${r.key.split(':')[0]}-round`);
+      }
+      await answerChart(page, true);
+    }, next);
+    await page.locator(byKey('game-done')).waitFor();
+    await page.context().close();
+  });
+
+  for (const [id, level] of [
+    ['council_seven_and_five', 1],
+    ['council_seven_and_five', 4],
+    ['council_lines_on_globe', 5],
+  ]) {
+    test(`${id} at level ${level}: a set answered right on the stage and the option cards, each kind of round in both orientations`, async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await playIslandGame(page, app.baseUrl, 'council', id, 5, atLevels(anaAtTheForgeAs('navigators'), { [id]: level }));
+      const seen = new Set();
+      await answerToEnd(page, async (r) => {
+        const kind = r.key.split(':')[0];
+        if (!seen.has(kind)) {
+          seen.add(kind);
+          await cameraStill(page);
+          await screenshotAtSizes(page, `chart-${id}-${level}-${kind}`);
+        }
+        const now = await answerChart(page, true);
+        await spoken(page, now.praise ?? 'Yes, that is right.');
+      });
+      assert.ok(seen.size >= 2, `kinds seen: ${[...seen].join(', ')}`);
+      await page.context().close();
+    });
+  }
 
   test('the label board: four set-ups labelled on their chips', async () => {
     const page = await newPage(app.browser, { viewport: landscape });

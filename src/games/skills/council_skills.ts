@@ -7,6 +7,8 @@ const skills: SkillTable = {
   council_counting_votes: [['problemSolving', 'maths'], [6, 6, 9]],
   council_small_island: [['problemSolving'], [9, 9, 9]],
   council_idea_to_law: [['problemSolving'], [6, 6, 9]],
+  council_lines_on_globe: [['problemSolving'], [9, 9, 9]],
+  council_seven_and_five: [['problemSolving'], [9, 9, 9]],
   council_living_biomes: [['problemSolving'], [6, 9, 9]],
   council_source_to_sea: [['problemSolving'], [6, 9, 9]],
   council_three_keys: [['problemSolving'], [6, 9, 9]],

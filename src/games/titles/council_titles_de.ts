@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Die Stimmen zählen', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Entscheidungen auf einer kleinen Insel', 'balance', 0xff2a7d56],
   council_idea_to_law: ['Von der Idee zum Gesetz', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['Linien auf dem Globus', 'language', 0xff1b7f86],
+  council_seven_and_five: ['Die Sieben und die Fünf', 'public', 0xff2e5e9e],
   council_living_biomes: ['Biome der lebendigen Welt', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Von der Quelle bis zum Meer', 'water', 0xff1b7f86],
   council_three_keys: ['Drei Schlüssel zur Macht', 'key', 0xff5e4fa2],

@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Counting the Votes', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Choices on a Small Island', 'balance', 0xff2a7d56],
   council_idea_to_law: ['From Idea to Law', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['Lines on the Globe', 'language', 0xff1b7f86],
+  council_seven_and_five: ['The Seven and the Five', 'public', 0xff2e5e9e],
   council_living_biomes: ['Biomes of the Living World', 'forest', 0xff2a7d56],
   council_source_to_sea: ['From Source to Sea', 'water', 0xff1b7f86],
   council_three_keys: ['Three Keys to Power', 'key', 0xff5e4fa2],

@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Contar los votos', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Decisiones en una isla pequeña', 'balance', 0xff2a7d56],
   council_idea_to_law: ['De la idea a la ley', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['Líneas sobre el globo', 'language', 0xff1b7f86],
+  council_seven_and_five: ['Los siete y los cinco', 'public', 0xff2e5e9e],
   council_living_biomes: ['Los biomas del mundo vivo', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Del nacimiento al mar', 'water', 0xff1b7f86],
   council_three_keys: ['Tres llaves del poder', 'key', 0xff5e4fa2],

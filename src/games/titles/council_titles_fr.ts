@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Compter les voix', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Des choix sur une petite île', 'balance', 0xff2a7d56],
   council_idea_to_law: ['De l’idée à la loi', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['Des lignes sur le globe', 'language', 0xff1b7f86],
+  council_seven_and_five: ['Les sept et les cinq', 'public', 0xff2e5e9e],
   council_living_biomes: ['Les biomes du monde vivant', 'forest', 0xff2a7d56],
   council_source_to_sea: ['De la source à la mer', 'water', 0xff1b7f86],
   council_three_keys: ['Trois clés du pouvoir', 'key', 0xff5e4fa2],

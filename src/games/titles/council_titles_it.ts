@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Contare i voti', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Scelte su una piccola isola', 'balance', 0xff2a7d56],
   council_idea_to_law: ['Dall’idea alla legge', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['Linee sul globo', 'language', 0xff1b7f86],
+  council_seven_and_five: ['I sette e i cinque', 'public', 0xff2e5e9e],
   council_living_biomes: ['I biomi del mondo vivente', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Dalla sorgente al mare', 'water', 0xff1b7f86],
   council_three_keys: ['Tre chiavi del potere', 'key', 0xff5e4fa2],

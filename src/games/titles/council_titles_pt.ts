@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['Contando os votos', 'how_to_vote', 0xffb84a35],
   council_small_island: ['Escolhas numa pequena ilha', 'balance', 0xff2a7d56],
   council_idea_to_law: ['Da ideia à lei', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['Linhas no globo', 'language', 0xff1b7f86],
+  council_seven_and_five: ['Os sete e os cinco', 'public', 0xff2e5e9e],
   council_living_biomes: ['Os biomas do mundo vivo', 'forest', 0xff2a7d56],
   council_source_to_sea: ['Da nascente ao mar', 'water', 0xff1b7f86],
   council_three_keys: ['Três chaves do poder', 'key', 0xff5e4fa2],

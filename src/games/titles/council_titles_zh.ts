@@ -7,6 +7,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_counting_votes: ['数选票', 'how_to_vote', 0xffb84a35],
   council_small_island: ['小岛上的选择', 'balance', 0xff2a7d56],
   council_idea_to_law: ['从构想到法律', 'account_balance', 0xff1b7f86],
+  council_lines_on_globe: ['地球仪上的线', 'language', 0xff1b7f86],
+  council_seven_and_five: ['七大洲与五大洋', 'public', 0xff2e5e9e],
   council_living_biomes: ['生机世界的生物群系', 'forest', 0xff2a7d56],
   council_source_to_sea: ['从源头到大海', 'water', 0xff1b7f86],
   council_three_keys: ['权力的三把钥匙', 'key', 0xff5e4fa2],

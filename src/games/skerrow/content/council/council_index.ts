@@ -7,6 +7,8 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_counting_votes', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_small_island', ages: 'N', mode: 'council', subject: 'geography' },
   { id: 'council_idea_to_law', ages: 'VP', mode: 'chronoline', subject: 'geography' },
+  { id: 'council_lines_on_globe', ages: 'N', mode: 'campaign', subject: 'geography' },
+  { id: 'council_seven_and_five', ages: 'N', mode: 'campaign', subject: 'geography' },
   { id: 'council_living_biomes', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_source_to_sea', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_three_keys', ages: 'NV', mode: 'sorter', subject: 'geography' },

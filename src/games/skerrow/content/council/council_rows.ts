@@ -6,6 +6,7 @@ import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { ideaToLaw } from './idea_to_law';
 import { sixFigures } from './map_campaign';
+import { mapRoomACharts } from './map_room_a';
 import { mapRoomA, mapRoomB } from './map_room_sorters';
 
 /** The games of the council, in the island's order. */
@@ -15,6 +16,7 @@ export function councilRows(): GameRow[] {
     countingVotes,
     smallIsland,
     ideaToLaw,
+    ...mapRoomACharts,
     ...mapRoomA,
     ...chamberA,
     ...mapRoomB,

@@ -2,8 +2,8 @@ import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
 import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
-// The map room's geography sorters: rivers and biomes in the first list; migration, regions and contours in the
-// second, which comes after the chamber's sorters. The map room's chart games join the first list when they land.
+// The map room's geography sorters: rivers and biomes in the first list, after the map room's chart games
+// (map_room_a.ts); migration, regions and contours in the second, which comes after the chamber's sorters.
 
 /** The world's great biomes by their climate, plants and animals, and famous places matched to theirs. */
 export const livingBiomes: GameRow = humGame({

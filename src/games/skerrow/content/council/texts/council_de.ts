@@ -14,6 +14,14 @@ export default {
     title: 'Entscheidungen auf einer kleinen Insel',
     story: 'Eine kleine Insel hat nur begrenzt Holz, Land und Zeit. Trenne, was die Inselbewohner brauchen, von dem, was sie sich wünschen, und sag, worauf jede Entscheidung verzichtet.',
   },
+  council_lines_on_globe: {
+    title: 'Linien auf dem Globus',
+    story: 'Gedachte Linien umspannen den Globus: der Äquator, die Wendekreise, die Polarkreise und der Nullmeridian. Ordne mit ihnen die Häfen der Welt ihren Hemisphären und Zonen zu.',
+  },
+  council_seven_and_five: {
+    title: 'Die Sieben und die Fünf',
+    story: 'Sieben Kontinente und fünf Ozeane bilden die Weltkarte. Schicke Länder, Flüsse und Gebirge zu ihren Kontinenten, und finde für jeden Ozean und jeden Kontinent, was ihn besonders macht.',
+  },
   council_living_biomes: {
     title: 'Biome der lebendigen Welt',
     story: 'Das Klima formt die großen Biome, von der gefrorenen Tundra bis zum dampfenden Regenwald. Ordne jeden Hinweis zu Klima, Pflanzen und Tieren seinem Biom zu, und finde für berühmte Orte ihr Biom.',

@@ -14,6 +14,14 @@ export default {
     title: 'Choices on a Small Island',
     story: 'A small island has only so much timber, land and time. Sort what islanders need from what they want, and name what every choice gives up.',
   },
+  council_lines_on_globe: {
+    title: 'Lines on the Globe',
+    story: 'Imaginary lines circle the globe: the Equator, the tropics, the polar circles and the Prime Meridian. Use them to place the world’s ports in their hemispheres and zones.',
+  },
+  council_seven_and_five: {
+    title: 'The Seven and the Five',
+    story: 'Seven continents and five oceans make the map of the world. Send countries, rivers and mountains to their continents, and match each ocean and continent to what makes it stand out.',
+  },
   council_living_biomes: {
     title: 'Biomes of the Living World',
     story: 'Climate shapes the great biomes, from frozen tundra to steaming rainforest. Sort each clue about climate, plants and animals into its biome, and match famous places to theirs.',

@@ -14,6 +14,14 @@ export default {
     title: 'Decisiones en una isla pequeña',
     story: 'Una isla pequeña solo tiene un poco de madera, de tierra y de tiempo. Separa lo que los isleños necesitan de lo que desean, y di a qué renuncia cada elección.',
   },
+  council_lines_on_globe: {
+    title: 'Líneas sobre el globo',
+    story: 'Líneas imaginarias rodean el globo: el ecuador, los trópicos, los círculos polares y el meridiano de Greenwich. Úsalas para situar los puertos del mundo en sus hemisferios y zonas.',
+  },
+  council_seven_and_five: {
+    title: 'Los siete y los cinco',
+    story: 'Siete continentes y cinco océanos forman el mapa del mundo. Envía países, ríos y montañas a sus continentes, y une cada océano y cada continente con lo que lo hace destacar.',
+  },
   council_living_biomes: {
     title: 'Los biomas del mundo vivo',
     story: 'El clima da forma a los grandes biomas, desde la tundra helada hasta la selva humeante. Clasifica cada pista sobre el clima, las plantas y los animales en su bioma, y une los lugares famosos con el suyo.',

@@ -14,6 +14,14 @@ export default {
     title: 'Des choix sur une petite île',
     story: 'Une petite île n’a qu’un peu de bois, de terre et de temps. Sépare ce dont les habitants ont besoin de ce dont ils ont envie, et dis à quoi chaque choix renonce.',
   },
+  council_lines_on_globe: {
+    title: 'Des lignes sur le globe',
+    story: 'Des lignes imaginaires font le tour du globe : l’équateur, les tropiques, les cercles polaires et le méridien de Greenwich. Sers-t’en pour placer les ports du monde dans leurs hémisphères et leurs zones.',
+  },
+  council_seven_and_five: {
+    title: 'Les sept et les cinq',
+    story: 'Sept continents et cinq océans forment la carte du monde. Envoie pays, fleuves et montagnes vers leur continent, et relie chaque océan et chaque continent à ce qui le distingue.',
+  },
   council_living_biomes: {
     title: 'Les biomes du monde vivant',
     story: 'Le climat façonne les grands biomes, de la toundra gelée à la forêt tropicale fumante. Range chaque indice sur le climat, les plantes et les animaux dans son biome, et relie des lieux célèbres au leur.',

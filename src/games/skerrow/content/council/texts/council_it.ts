@@ -14,6 +14,14 @@ export default {
     title: 'Scelte su una piccola isola',
     story: 'Una piccola isola ha solo un po’ di legname, di terra e di tempo. Separa ciò di cui gli isolani hanno bisogno da ciò che desiderano, e di’ a cosa rinuncia ogni scelta.',
   },
+  council_lines_on_globe: {
+    title: 'Linee sul globo',
+    story: 'Linee immaginarie circondano il globo: l’equatore, i tropici, i circoli polari e il meridiano di Greenwich. Usale per collocare i porti del mondo nei loro emisferi e nelle loro zone.',
+  },
+  council_seven_and_five: {
+    title: 'I sette e i cinque',
+    story: 'Sette continenti e cinque oceani formano la carta del mondo. Manda paesi, fiumi e montagne al loro continente, e abbina ogni oceano e ogni continente a ciò che lo distingue.',
+  },
   council_living_biomes: {
     title: 'I biomi del mondo vivente',
     story: 'Il clima modella i grandi biomi, dalla tundra gelata alla foresta pluviale fumante. Metti ogni indizio su clima, piante e animali nel suo bioma, e abbina i luoghi famosi al loro.',

@@ -14,6 +14,14 @@ export default {
     title: 'Escolhas numa pequena ilha',
     story: 'Uma pequena ilha tem pouca madeira, pouca terra e pouco tempo. Separe o que os moradores precisam do que eles desejam, e diga do que cada escolha abre mão.',
   },
+  council_lines_on_globe: {
+    title: 'Linhas no globo',
+    story: 'Linhas imaginárias rodeiam o globo: o equador, os trópicos, os círculos polares e o meridiano de Greenwich. Use-as para situar os portos do mundo em seus hemisférios e zonas.',
+  },
+  council_seven_and_five: {
+    title: 'Os sete e os cinco',
+    story: 'Sete continentes e cinco oceanos formam o mapa do mundo. Envie países, rios e montanhas para seus continentes, e ligue cada oceano e cada continente ao que o faz se destacar.',
+  },
   council_living_biomes: {
     title: 'Os biomas do mundo vivo',
     story: 'O clima molda os grandes biomas, da tundra congelada à floresta tropical fumegante. Classifique cada pista sobre clima, plantas e animais em seu bioma, e ligue lugares famosos ao bioma deles.',

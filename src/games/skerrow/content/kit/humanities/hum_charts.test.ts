@@ -123,6 +123,14 @@ describe('a chart pack', () => {
     expect(new Set(all).size).toBe(all.length);
     expect(keys(chartPack(chart, maps, outcomes, content))).toEqual(all);
   });
+
+  test('a level never asks one card or pair twice, whatever options each time offered', () => {
+    const pack = chartPack(chart, maps, outcomes, { bins: ['a', 'b', 'c', 'd', 'e'].map(bin), cards: [card('k', 'a'), card('m', 'b')], pairs: ['p', 'q', 'r', 's', 't'].map((id) => pair(id, id)) });
+    for (let level = 1; level <= 9; level++) {
+      const asked = generated(pack, level).map((r) => r.key.split(':')[1]);
+      expect(new Set(asked).size).toBe(asked.length);
+    }
+  });
 });
 
 describe('rounds on a sheet', () => {

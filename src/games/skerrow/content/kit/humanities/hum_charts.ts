@@ -8,7 +8,7 @@ import { picks } from '../choice/choice_kit';
 import { tierOf } from '../tiers';
 import type { ChartBits, Places, Sheet } from './archive_maps';
 import type { Ev } from './chrono_packs';
-import { dealFrom, uniquePerLevel, type Slip } from './council_packs';
+import { dealFrom, uniquePerLevel, type Slip, type Stock } from './council_packs';
 import { HumPack, type Maker } from './hum_pack';
 import { f7, t7 } from './hum_texts';
 import type { Bin, Pair } from './sorter_packs';
@@ -113,6 +113,15 @@ export function pairChart(pair: Pair, pairs: readonly Pair[], bits: ChartBits, l
   return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((other) => t7(other.card)), right });
 }
 
+/**
+ * Each level's first round on each card or pair: the keys name the offered options too, so one card offered with
+ * other bins would otherwise come twice in a set, asked in the same words.
+ */
+function _oncePerItem(table: Stock<CampaignChartRound>): Stock<CampaignChartRound> {
+  const itemOf = (round: CampaignChartRound) => round.key.split(':').slice(0, 2).join(':');
+  return new Map([...table].map(([level, list]) => [level, list.filter((round, i) => list.findIndex((other) => itemOf(other) === itemOf(round)) === i)]));
+}
+
 /** The cards and pairs a map game asks about as choice rounds beside its own map rounds. */
 export interface ChartContent {
   readonly bins?: readonly Bin[];
@@ -139,7 +148,7 @@ export function chartPack(chart: ChartOf, maps: (level: number) => readonly Make
     const chosen = from[random.nextInt(from.length)]!;
     return pairChart(chosen, pairs, chart(chosen.id), level, outcomes, random);
   };
-  const table = uniquePerLevel(generate, 19 * cards.length + pairs.length);
+  const table = _oncePerItem(uniquePerLevel(generate, 19 * cards.length + pairs.length));
   return new HumPack<CampaignRound>(maps, (level) => dealFrom(table, level), 0.5, 8);
 }
 

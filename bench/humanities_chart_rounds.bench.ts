@@ -1,0 +1,36 @@
+// CPU time of the humanities map games on the chart board, one game at a time: 1,000 rounds at levels 1, 5 and 9,
+// each one of the level's own map rounds made afresh or one of its generated choice rounds dealt, half and half as a
+// set mixes them (mean and worst time of a round, read as the runner reads it); then the one-off cost of a game's
+// pack, whose generated table is made with it, and of a set of eight from it.
+import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign/campaign_chart_round';
+import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
+import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
+import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
+import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
+
+function read(round: CampaignRound): number {
+  const chart = round as CampaignChartRound;
+  let n = chart.key.length + chart.prompt.length + chart.hint.length + (chart.praise?.length ?? 0) + chart.misconceptions.size;
+  for (const step of chart.workedSteps) n += step.length;
+  for (const option of chart.options) n += option().length;
+  for (const mark of chart.marks) n += mark.name?.().length ?? 0;
+  for (const region of chart.regions) n += region.name?.().length ?? 0;
+  return n;
+}
+
+const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound>])[] = [
+  ['linesOnGlobe', mapRoomA.linesOnGlobePack],
+  ['sevenAndFive', mapRoomA.sevenAndFivePack],
+];
+
+const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {
+  const made = pack();
+  return [name, (level, rng) => {
+    const makers = rng.nextBool() ? made.authored(level) : (made.generators?.(level) ?? made.authored(level));
+    return makers[rng.nextInt(makers.length)]!(rng);
+  }];
+});
+
+printRoundTimes(generators, read);
+
+printPackCosts(games.map(([name, pack]) => ({ name, pack })));

@@ -1,0 +1,33 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a_codes';
+
+// The map room's chart games on the campaign's chart board: the lines of the globe, and the continents and oceans.
+// They come first in the map room's first list, before its sorters.
+
+/** Latitude, hemispheres and climate zones: ports placed by the Equator, the tropics and the polar circles. */
+export const linesOnGlobe: GameRow = humGame({
+  outcomes: linesOnGlobeOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['maps', 'position'],
+  ages: 'N',
+  icon: 'language',
+  id: 'council_lines_on_globe',
+  mode: 'campaign',
+  pack: () => import('./map_room_a_packs').then((m) => m.linesOnGlobePack()),
+});
+
+/** The seven continents and five oceans: countries, rivers and mountains sent to their continents, oceans found. */
+export const sevenAndFive: GameRow = humGame({
+  outcomes: sevenAndFiveOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['maps', 'places'],
+  ages: 'N',
+  icon: 'public',
+  id: 'council_seven_and_five',
+  mode: 'campaign',
+  pack: () => import('./map_room_a_packs').then((m) => m.sevenAndFivePack()),
+});
+
+/** The map room's chart games, in their order, before its first sorters. */
+export const mapRoomACharts: readonly GameRow[] = [linesOnGlobe, sevenAndFive];
