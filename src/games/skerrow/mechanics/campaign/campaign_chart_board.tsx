@@ -98,6 +98,8 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)));
       boardNode.add(plate);
     }
+    // Paths' labels last, so they find room among the places' names.
+    for (const path of round.paths) this._pathLabel(boardNode, path);
     boardNode.add(this.layer);
     this._draw();
   }
@@ -192,9 +194,21 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       else if (path.dashed) node.add(ModeBoardKit.dashed(a, b, path.color, { width: 0.03, dash: 0.08 }));
       else node.add(ModeBoardKit.line(a, b, path.color, 0.035));
     }
+  }
+
+  /** A path's label above its middle point, else the first clear of below it and above or below its ends. */
+  private _pathLabel(node: Node3, path: ChartPath): void {
+    const { points } = path;
     if (path.label === undefined || points.length < 2) return;
-    const middle = points[Math.floor(points.length / 2)];
-    node.add(ModeBoardKit.label(path.label(), this._atW(middle.x, middle.y, 0.14).add(_up(0.12)), 0.11, { color: path.color }));
+    const label = MathLabel3.build(path.label(), 0.11, { color: path.color });
+    const spots = [points[Math.floor(points.length / 2)]!, points[0]!, points[points.length - 1]!]
+      .map((p) => this._atW(p.x, p.y, 0.14))
+      .flatMap((p) => [p.clone().add(_up(0.12)), p.clone().sub(_up(0.12))]);
+    const clear = (at: Vec3) => !this._taken.some((other) => _overlap(_area(at, label.width / 2, 0.07), other));
+    const at = spots.find(clear) ?? spots[0]!;
+    label.node.position.copy(at);
+    node.add(label.node);
+    this._taken.push(_area(at, label.width / 2, 0.07));
   }
 
   /** The route drawn so far: the start, then the tapped stops, or the whole route when revealed. */
