@@ -5,6 +5,7 @@
 import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
 import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
+import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -21,6 +22,7 @@ function read(round: CampaignRound): number {
 const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound>])[] = [
   ['linesOnGlobe', mapRoomA.linesOnGlobePack],
   ['sevenAndFive', mapRoomA.sevenAndFivePack],
+  ['merchantWinds', mapRoomB.merchantWindsPack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

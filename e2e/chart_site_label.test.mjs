@@ -48,14 +48,15 @@ async function tapRegion(page, id) {
 const asked = (page) =>
   board(page, () => {
     const { round } = window.__skerrowBoard().view.board;
-    return { key: round.key, ask: round.ask, target: round.target, right: round.right, options: round.options.length, marks: round.marks.map((m) => m.id), regions: round.regions.map((r) => r.id), praise: round.praise };
+    return { key: round.key, ask: round.ask, target: round.target, right: round.right, options: round.options.length, marks: round.marks.map((m) => m.id), regions: round.regions.map((r) => r.id), route: [...round.route], praise: round.praise };
   });
 
-/** Answers the chart round in play on the stage or its option cards, rightly or with a wrong place, region or option; then Check. */
+/** Answers the chart round in play on the stage or its option cards, rightly or with a wrong place, region, order of stops or option; then Check. */
 async function answerChart(page, right) {
   const now = await asked(page);
   if (now.ask === 'choice') await choose(page, String(right ? now.right : (now.right + 1) % now.options));
   else if (now.ask === 'mark') await tapMark(page, right ? now.target : now.marks.find((id) => id !== now.target));
+  else if (now.ask === 'route') for (const id of right ? now.route.slice(1) : now.route.slice(1).reverse()) await tapMark(page, id);
   else await tapRegion(page, right ? now.target : now.regions.find((id) => id !== now.target));
   await check(page);
   return now;
@@ -180,6 +181,7 @@ describe('charts, sites and the label board', () => {
     ['council_seven_and_five', 1],
     ['council_seven_and_five', 4],
     ['council_lines_on_globe', 5],
+    ['council_merchant_winds', 1],
   ]) {
     test(`${id} at level ${level}: a set answered right on the stage and the option cards, each kind of round in both orientations`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });

@@ -17,6 +17,7 @@ const skills: SkillTable = {
   council_rights_today: [['problemSolving'], [9, 9, 9]],
   council_push_pull: [['problemSolving'], [6, 6, 9]],
   council_two_regions: [['problemSolving'], [6, 9, 9]],
+  council_merchant_winds: [['problemSolving'], [5, 7, 9]],
   council_reading_hills: [['problemSolving'], [6, 6, 9]],
   council_market_day: [['problemSolving'], [6, 9, 9]],
   council_island_assembly: [['problemSolving'], [5, 7, 9]],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['Rechte in unserer Welt', 'verified_user', 0xff1b7f86],
   council_push_pull: ['Push und Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Zwei Regionen im Vergleich', 'compare', 0xff2a7d56],
+  council_merchant_winds: ['Die Winde der Händler', 'air', 0xffd9822b],
   council_reading_hills: ['Die Hügel lesen', 'terrain', 0xff2a7d56],
   council_market_day: ['Markttag', 'storefront', 0xffd9822b],
   council_island_assembly: ['Die Inselversammlung', 'groups', 0xff1b7f86],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['Rights in Our World', 'verified_user', 0xff1b7f86],
   council_push_pull: ['Push and Pull', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Two Regions Compared', 'compare', 0xff2a7d56],
+  council_merchant_winds: ['The Merchant Winds', 'air', 0xffd9822b],
   council_reading_hills: ['Reading the Hills', 'terrain', 0xff2a7d56],
   council_market_day: ['Market Day', 'storefront', 0xffd9822b],
   council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],

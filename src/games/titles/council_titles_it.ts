@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['I diritti nel nostro mondo', 'verified_user', 0xff1b7f86],
   council_push_pull: ['Spinta e attrazione', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['Due regioni a confronto', 'compare', 0xff2a7d56],
+  council_merchant_winds: ['I venti dei mercanti', 'air', 0xffd9822b],
   council_reading_hills: ['Leggere le colline', 'terrain', 0xff2a7d56],
   council_market_day: ['Giorno di mercato', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblea dell’isola', 'groups', 0xff1b7f86],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_rights_today: ['我们世界中的权利', 'verified_user', 0xff1b7f86],
   council_push_pull: ['推力与拉力', 'connecting_airports', 0xffd9822b],
   council_two_regions: ['两个地区的比较', 'compare', 0xff2a7d56],
+  council_merchant_winds: ['商人之风', 'air', 0xffd9822b],
   council_reading_hills: ['读懂山丘', 'terrain', 0xff2a7d56],
   council_market_day: ['集市日', 'storefront', 0xffd9822b],
   council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],

@@ -1,5 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
+import { merchantWinds } from './map_room_b';
 import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
 // The map room's geography sorters: rivers and biomes in the first list, after the map room's chart games
@@ -68,6 +69,5 @@ export const readingHills: GameRow = humGame({
   pack: () => import('./map_room_sorters_packs').then((m) => m.readingHillsPack()),
 });
 
-/** The map room's second list of sorters, in its order, after the chamber's. */
-// One more game of this list, not built yet, goes between Two Regions Compared and Reading the Hills.
-export const mapRoomB: readonly GameRow[] = [pushPull, twoRegions, readingHills];
+/** The map room's second list, in its order, after the chamber's: its sorters and the chart game of trade winds. */
+export const mapRoomB: readonly GameRow[] = [pushPull, twoRegions, merchantWinds, readingHills];

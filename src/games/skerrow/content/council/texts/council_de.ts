@@ -66,6 +66,10 @@ export default {
     title: 'Zwei Regionen im Vergleich',
     story: 'Der Lake District in England und die Schweizer Alpen sind beide Landschaften der Berge und Seen und doch sehr verschieden. Sortiere, was sie gemeinsam haben und was jede Region einzigartig macht, und unterscheide physische Geografie von Humangeografie.',
   },
+  council_merchant_winds: {
+    title: 'Die Winde der Händler',
+    story: 'Jahrhundertelang zogen Karawanen über die Seidenstraßen, und Schiffe segelten mit den Monsunwinden über den Indischen Ozean. Schicke jede Ware in das Land, aus dem sie kam, und ordne die Wörter des Handels zu.',
+  },
   council_reading_hills: {
     title: 'Die Hügel lesen',
     story: 'Auf einer Karte verbinden Höhenlinien Orte gleicher Höhe. Lies ab, wie dicht oder weit sie auseinanderliegen, um den Hang einzuschätzen, und ordne die Muster den Hügeln, Tälern und Plateaus zu, die sie zeigen.',

@@ -66,6 +66,10 @@ export default {
     title: 'Two Regions Compared',
     story: 'England’s Lake District and the Swiss Alps are both lands of mountains and lakes, yet very different. Sort what they share and what makes each unique, and tell physical geography from human geography.',
   },
+  council_merchant_winds: {
+    title: 'The Merchant Winds',
+    story: 'For centuries, caravans crossed the Silk Roads and ships rode the monsoon winds across the Indian Ocean. Send each good to the land it came from, and match the words of trade.',
+  },
   council_reading_hills: {
     title: 'Reading the Hills',
     story: 'On a map, contour lines join places at the same height. Read how close or far apart they are to judge the slope, and match the patterns to the hills, valleys and plateaus they show.',

@@ -66,6 +66,10 @@ export default {
     title: 'Dos regiones comparadas',
     story: 'El Distrito de los Lagos, en Inglaterra, y los Alpes suizos son tierras de montañas y lagos, pero muy distintas. Clasifica lo que comparten y lo que hace única a cada una, y distingue la geografía física de la humana.',
   },
+  council_merchant_winds: {
+    title: 'Los vientos de los mercaderes',
+    story: 'Durante siglos, las caravanas cruzaron las Rutas de la Seda y los barcos surcaron el océano Índico con los vientos monzones. Envía cada mercancía a la tierra de donde venía y une las palabras del comercio.',
+  },
   council_reading_hills: {
     title: 'Leer las colinas',
     story: 'En un mapa, las curvas de nivel unen lugares que están a la misma altura. Fíjate en lo juntas o separadas que están para juzgar la pendiente, y une cada dibujo con la colina, el valle o la meseta que muestra.',

@@ -66,6 +66,10 @@ export default {
     title: 'Deux régions comparées',
     story: 'Le Lake District, en Angleterre, et les Alpes suisses sont deux terres de montagnes et de lacs, pourtant très différentes. Trie ce qu’elles partagent et ce qui rend chacune unique, et distingue la géographie physique de la géographie humaine.',
   },
+  council_merchant_winds: {
+    title: 'Les vents des marchands',
+    story: 'Pendant des siècles, des caravanes ont traversé les routes de la soie et des navires ont franchi l’océan Indien portés par les vents de mousson. Envoie chaque marchandise vers la terre d’où elle venait, et relie les mots du commerce.',
+  },
   council_reading_hills: {
     title: 'Lire les collines',
     story: 'Sur une carte, les courbes de niveau relient les lieux situés à la même altitude. Regarde si elles sont serrées ou espacées pour juger la pente, et relie chaque motif à la colline, la vallée ou le plateau qu’il montre.',

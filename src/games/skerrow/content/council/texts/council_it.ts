@@ -66,6 +66,10 @@ export default {
     title: 'Due regioni a confronto',
     story: 'Il Lake District, in Inghilterra, e le Alpi svizzere sono entrambe terre di montagne e laghi, eppure molto diverse. Ordina ciò che hanno in comune e ciò che rende unica ciascuna, e distingui la geografia fisica da quella umana.',
   },
+  council_merchant_winds: {
+    title: 'I venti dei mercanti',
+    story: 'Per secoli le carovane hanno attraversato le Vie della Seta e le navi hanno solcato l’oceano Indiano con i venti monsonici. Manda ogni merce nella terra da cui veniva e abbina le parole del commercio.',
+  },
   council_reading_hills: {
     title: 'Leggere le colline',
     story: 'Su una carta, le curve di livello uniscono i luoghi alla stessa altezza. Guarda quanto sono vicine o lontane per capire la pendenza, e abbina ogni disegno alla collina, alla valle o all’altopiano che mostra.',

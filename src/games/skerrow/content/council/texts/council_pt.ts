@@ -66,6 +66,10 @@ export default {
     title: 'Duas regiões comparadas',
     story: 'O Lake District, na Inglaterra, e os Alpes suíços são terras de montanhas e lagos, mas muito diferentes. Classifique o que eles têm em comum e o que torna cada um único, e diferencie a geografia física da humana.',
   },
+  council_merchant_winds: {
+    title: 'Os ventos dos mercadores',
+    story: 'Durante séculos, caravanas cruzaram as Rotas da Seda e navios atravessaram o oceano Índico com os ventos de monção. Envie cada mercadoria para a terra de onde vinha e ligue as palavras do comércio.',
+  },
   council_reading_hills: {
     title: 'Lendo os morros',
     story: 'Em um mapa, as curvas de nível ligam lugares que estão na mesma altitude. Veja se estão próximas ou afastadas para avaliar a encosta, e ligue cada padrão ao morro, ao vale ou ao planalto que ele mostra.',

@@ -1,0 +1,180 @@
+import { SeededRandom } from '../../../../core/seeded_random';
+import type { ChartMark, ChartPath } from '../../mechanics/campaign/campaign_chart';
+import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
+import { worldLand } from '../../mechanics/campaign/campaign_coasts';
+import { ModeWords } from '../../kit/mode_words';
+import { picks } from '../kit/choice/choice_kit';
+import type { ChartBits } from '../kit/humanities/archive_maps';
+import type { Slip } from '../kit/humanities/council_packs';
+import { chartPack, chartRound } from '../kit/humanities/hum_charts';
+import type { HumPack, Maker } from '../kit/humanities/hum_pack';
+import { f7, t7 } from '../kit/humanities/hum_texts';
+import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { merchantWindsOutcomes } from './map_room_b_codes';
+
+// The Merchant Winds: the goods of the Indian Ocean and Silk Road trade, the lands they came from, the routes that
+// carried them and the words of trade. Check: each good's land (silk, porcelain and tea from China; cotton, pepper
+// and indigo from India; cloves and nutmeg from Maluku; gold and ivory from East Africa), the ports' positions to a
+// tenth of a degree, the stops of the three routes in their order, the monsoons' directions (from the south-west in
+// summer, from the north-east in winter) and the words' meanings, for a person to check before release.
+
+export const tradeLands: readonly Bin[] = [
+  { id: 'china', label: 'From China|De China|De Chine|Aus China|Dalla Cina|Da China|来自中国' },
+  { id: 'india', label: 'From India|De la India|D’Inde|Aus Indien|Dall’India|Da Índia|来自印度' },
+  { id: 'spice', label: 'From the Spice Islands (Maluku)|De las islas de las Especias (Molucas)|Des îles aux épices (Moluques)|Von den Gewürzinseln (Molukken)|Dalle isole delle Spezie (Molucche)|Das ilhas das Especiarias (Molucas)|来自香料群岛（马鲁古）' },
+  { id: 'africa', label: 'From East Africa|De África oriental|D’Afrique de l’Est|Aus Ostafrika|Dall’Africa orientale|Da África Oriental|来自东非' },
+];
+
+const _good = (id: string, group: string, tier: number, model: string, text: string): Slip => ({ id, text, group, tier, model });
+
+/** Ten goods; the map rounds take one a level in this order, the tenth only the generated rounds. */
+export const tradeGoods: readonly Slip[] = [
+  _good('silk', 'china', 1, 'silk_roll', 'Silk cloth|Tela de seda|Étoffe de soie|Seidenstoff|Tessuto di seta|Tecido de seda|丝绸'),
+  _good('porcelain', 'china', 1, 'porcelain_vase', 'Porcelain|Porcelana|Porcelaine|Porzellan|Porcellana|Porcelana|瓷器'),
+  _good('tea', 'china', 2, 'leaf_pile', 'Tea|Té|Thé|Tee|Tè|Chá|茶叶'),
+  _good('cotton', 'india', 1, 'cloth_bolt', 'Cotton cloth|Tela de algodón|Étoffe de coton|Baumwollstoff|Tessuto di cotone|Tecido de algodão|棉布'),
+  _good('pepper', 'india', 1, 'pepper_sack', 'Black pepper|Pimienta negra|Poivre noir|Schwarzer Pfeffer|Pepe nero|Pimenta-do-reino|黑胡椒'),
+  _good('indigo', 'india', 3, 'paint_pots', 'Indigo dye|Tinte índigo|Teinture d’indigo|Indigofarbstoff|Colorante indaco|Corante anil|靛蓝染料'),
+  _good('cloves', 'spice', 1, 'cloves', 'Cloves|Clavo de olor|Clous de girofle|Gewürznelken|Chiodi di garofano|Cravo-da-índia|丁香'),
+  _good('nutmeg', 'spice', 2, 'spice_sack', 'Nutmeg|Nuez moscada|Noix de muscade|Muskatnuss|Noce moscata|Noz-moscada|肉豆蔻'),
+  _good('gold', 'africa', 1, 'gold_dust', 'Gold|Oro|Or|Gold|Oro|Ouro|黄金'),
+  _good('ivory', 'africa', 2, 'elephant', 'Ivory|Marfil|Ivoire|Elfenbein|Avorio|Marfim|象牙'),
+];
+
+const _word = (id: string, tier: number, model: string, card: string, pedestal: string, why?: string): Pair => ({ id, card, pedestal, tier, model, ...(why === undefined ? {} : { why }) });
+
+export const tradeWordPairs: readonly Pair[] = [
+  _word('monsoon', 1, 'sailboat', 'Monsoon winds|Vientos monzones|Vents de mousson|Monsunwinde|Venti monsonici|Ventos de monção|季风',
+    'Winds that change direction with the seasons|Vientos que cambian de dirección según la estación|Des vents qui changent de direction selon les saisons|Winde, die mit den Jahreszeiten ihre Richtung wechseln|Venti che cambiano direzione con le stagioni|Ventos que mudam de direção com as estações|随季节改变方向的风',
+    'Ships sailed to India with the summer monsoon and home with the winter one.|Los barcos navegaban hacia la India con el monzón de verano y volvían con el de invierno.|Les navires partaient vers l’Inde avec la mousson d’été et rentraient avec celle d’hiver.|Die Schiffe segelten mit dem Sommermonsun nach Indien und mit dem Wintermonsun zurück.|Le navi salpavano verso l’India con il monsone estivo e tornavano con quello invernale.|Os navios iam para a Índia com a monção de verão e voltavam com a de inverno.|船只乘夏季风驶往印度，再乘冬季风返航。'),
+  _word('caravan', 1, 'bactrian_camel', 'Caravan|Caravana|Caravane|Karawane|Carovana|Caravana|商队',
+    'A group of traders travelling together with camels|Un grupo de comerciantes que viajan juntos con camellos|Un groupe de marchands qui voyagent ensemble avec des chameaux|Eine Gruppe von Händlern, die mit Kamelen zusammen reisen|Un gruppo di mercanti che viaggiano insieme con i cammelli|Um grupo de comerciantes que viajam juntos com camelos|一群带着骆驼结伴旅行的商人'),
+  _word('caravanserai', 2, 'house', 'Caravanserai|Caravasar|Caravansérail|Karawanserei|Caravanserraglio|Caravançarai|商队客栈',
+    'A roadside inn where caravans rested|Una posada junto al camino donde descansaban las caravanas|Une auberge au bord de la route où les caravanes se reposaient|Ein Gasthaus am Weg, in dem Karawanen rasteten|Una locanda lungo la strada dove le carovane si riposavano|Uma estalagem à beira do caminho onde as caravanas descansavam|路边供商队歇脚的客栈'),
+  _word('dhow', 1, 'boat', 'Dhow|Dhow|Boutre|Dau|Dhow|Dhow|独桅三角帆船',
+    'A sailing ship of the Indian Ocean|Un velero del océano Índico|Un voilier de l’océan Indien|Ein Segelschiff des Indischen Ozeans|Una nave a vela dell’oceano Indiano|Um veleiro do oceano Índico|印度洋上的帆船'),
+  _word('strait', 2, 'boat', 'Strait|Estrecho|Détroit|Meerenge|Stretto|Estreito|海峡',
+    'A narrow stretch of sea between two lands|Un paso estrecho de mar entre dos tierras|Un bras de mer étroit entre deux terres|Ein schmaler Meeresarm zwischen zwei Landmassen|Un tratto di mare stretto tra due terre|Uma faixa estreita de mar entre duas terras|两块陆地之间狭窄的水道'),
+  _word('barter', 2, 'market_stall', 'Barter|Trueque|Troc|Tauschhandel|Baratto|Escambo|以物易物',
+    'Trading goods for other goods, without money|Cambiar unas mercancías por otras, sin dinero|Échanger des marchandises contre d’autres, sans argent|Waren gegen andere Waren tauschen, ohne Geld|Scambiare merci con altre merci, senza denaro|Trocar mercadorias por outras, sem dinheiro|不用钱，用货物换货物'),
+];
+
+/** A place on the chart: its position and packed name. */
+type Spot = readonly [id: string, lon: number, lat: number, name: string];
+
+/** The lands the goods came from; their ids are the lands' bins. */
+export const sourceLands: readonly Spot[] = [
+  ['china', 112, 30, 'China|China|Chine|China|Cina|China|中国'],
+  ['india', 78, 20, 'India|India|Inde|Indien|India|Índia|印度'],
+  ['spice', 127.5, -1, 'Spice Islands (Maluku)|Islas de las Especias (Molucas)|Îles aux épices (Moluques)|Gewürzinseln (Molukken)|Isole delle Spezie (Molucche)|Ilhas das Especiarias (Molucas)|香料群岛（马鲁古）'],
+  ['africa', 39, -6, 'East Africa|África oriental|Afrique de l’Est|Ostafrika|Africa orientale|África Oriental|东非'],
+];
+
+export const tradePorts: readonly Spot[] = [
+  ['quanzhou', 118.6, 24.9, 'Quanzhou|Quanzhou|Quanzhou|Quanzhou|Quanzhou|Quanzhou|泉州'],
+  ['malacca', 102.2, 2.2, 'Malacca|Malaca|Malacca|Malakka|Malacca|Malaca|马六甲'],
+  ['calicut', 75.8, 11.3, 'Calicut|Calicut|Calicut|Kalikut|Calicut|Calecute|卡利卡特'],
+  ['kilwa', 39.5, -8.9, 'Kilwa|Kilwa|Kilwa|Kilwa|Kilwa|Quíloa|基尔瓦'],
+  ['aden', 45, 12.8, 'Aden|Adén|Aden|Aden|Aden|Áden|亚丁'],
+  ['ternate', 127.4, 0.8, 'Ternate|Ternate|Ternate|Ternate|Ternate|Ternate|特尔纳特'],
+  ['samarkand', 67, 39.7, 'Samarkand|Samarcanda|Samarcande|Samarkand|Samarcanda|Samarcanda|撒马尔罕'],
+  ['kashgar', 76, 39.5, 'Kashgar|Kashgar|Kachgar|Kaschgar|Kashgar|Kashgar|喀什'],
+  ['xian', 108.9, 34.3, 'Chang’an (Xi’an)|Chang’an (Xi’an)|Chang’an (Xi’an)|Chang’an (Xi’an)|Chang’an (Xi’an)|Chang’an (Xi’an)|长安（西安）'],
+];
+
+export interface TradeRoute {
+  readonly id: string;
+  /** Packed. */
+  readonly description: string;
+  readonly stops: readonly string[];
+}
+
+export const tradeRoutes: readonly TradeRoute[] = [
+  {
+    id: 'sea',
+    description: 'a monsoon voyage from China to East Africa|un viaje con el monzón de China a África oriental|un voyage de mousson de la Chine à l’Afrique de l’Est|eine Monsunfahrt von China nach Ostafrika|un viaggio col monsone dalla Cina all’Africa orientale|uma viagem de monção da China à África Oriental|一次从中国到东非的季风航行',
+    stops: ['quanzhou', 'malacca', 'calicut', 'kilwa'],
+  },
+  {
+    id: 'spice',
+    description: 'the cloves’ journey from Ternate to Aden|el viaje del clavo de Ternate a Adén|le voyage des clous de girofle de Ternate à Aden|die Reise der Gewürznelken von Ternate nach Aden|il viaggio dei chiodi di garofano da Ternate ad Aden|a viagem do cravo de Ternate a Áden|丁香从特尔纳特到亚丁的旅程',
+    stops: ['ternate', 'malacca', 'calicut', 'aden'],
+  },
+  {
+    id: 'silk',
+    description: 'a caravan on the Silk Roads, east to west|una caravana por las Rutas de la Seda, de este a oeste|une caravane sur les routes de la soie, d’est en ouest|eine Karawane auf den Seidenstraßen, von Ost nach West|una carovana sulle Vie della Seta, da est a ovest|uma caravana nas Rotas da Seda, de leste a oeste|一支沿丝绸之路自东向西的商队',
+    stops: ['xian', 'kashgar', 'samarkand'],
+  },
+];
+
+const _pts = (...lonLat: number[]) => Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i]!, y: lonLat[2 * i + 1]! }));
+
+export const _summerName = t7('summer monsoon|monzón de verano|mousson d’été|Sommermonsun|monsone estivo|monção de verão|夏季风');
+export const _winterName = t7('winter monsoon|monzón de invierno|mousson d’hiver|Wintermonsun|monsone invernale|monção de inverno|冬季风');
+
+/** The summer monsoon from the south-west towards India, the winter monsoon back from the north-east, and the Silk Road. */
+export const windPaths: readonly ChartPath[] = [
+  { points: _pts(55, 2, 68, 10, 80, 18), color: 0xff8fb3d9, arrow: true, dashed: false, label: _summerName },
+  { points: _pts(92, 16, 75, 6, 60, -2), color: 0xffe8735a, arrow: true, dashed: false, label: _winterName },
+  { points: _pts(108.9, 34.3, 95, 40, 76, 39.5, 67, 39.7, 50, 37), color: 0xffe9b44c, arrow: false, dashed: true },
+];
+
+const _view = { west: 10, east: 150, south: -20, north: 50 };
+
+// The world's coarse land has no Spice Islands: Halmahera (with Ternate off its west coast), Seram and Buru are
+// added so the spice lands' mark stands on them. Check: their outlines, to a few tenths of a degree.
+const _land: readonly (readonly { x: number; y: number }[])[] = [
+  ...worldLand,
+  _pts(127.6, 2.2, 128.1, 2.3, 128, 1.2, 128.7, 1, 128.2, 0.4, 128.9, 0.2, 128.3, -0.3, 127.9, -0.9, 127.5, -0.3, 127.6, 0.7),
+  _pts(128, -2.9, 130, -2.8, 131, -3.3, 130.5, -3.7, 128.3, -3.5),
+  _pts(126, -3.1, 127.2, -3.2, 127.2, -3.8, 126.2, -3.8),
+];
+
+const _marks = (spots: readonly Spot[]): ChartMark[] => spots.map(([id, lon, lat, name]) => ({ id, lon, lat, name: t7(name), named: true }));
+
+function _chart(marks: readonly ChartMark[], paths: readonly ChartPath[]): ChartBits {
+  return { view: _view, marks, regions: [], paths, lines: new Set(), gridStep: null, gridLabels: true, land: _land, water: [] };
+}
+
+/** The chart of the generated rounds, whatever they ask: the lands and every path. */
+export function _windsChart(_id: string): ChartBits {
+  return _chart(_marks(sourceLands), windPaths);
+}
+
+const _whereBought = 'Where did the merchants buy this? Tap the land: {x}.|¿Dónde compraban esto los mercaderes? Toca la tierra: {x}.|Où les marchands achetaient-ils ceci ? Touche la région : {x}.|Wo kauften die Händler das? Tippe auf das Land: {x}.|Dove compravano questo i mercanti? Tocca la terra: {x}.|Onde os mercadores compravam isto? Toque na terra: {x}.|商人们在哪里买到这个？点出那片地方：{x}。';
+const _trace = 'Trace {r}: tap the stops in order.|Sigue {r}: toca las paradas en orden.|Suis {r} : touche les étapes dans l’ordre.|Verfolge {r}: Tippe die Halte der Reihe nach an.|Segui {r}: tocca le tappe in ordine.|Siga {r}: toque nas paradas em ordem.|追踪{r}：按顺序点出每一站。';
+const _silkHint =
+  'Caravans went from inn to inn across deserts and mountains: from Chang’an west through Kashgar to Samarkand.|Las caravanas iban de posada en posada por desiertos y montañas: de Chang’an hacia el oeste, por Kashgar, hasta Samarcanda.|Les caravanes allaient d’auberge en auberge à travers déserts et montagnes : de Chang’an vers l’ouest, par Kachgar, jusqu’à Samarcande.|Karawanen zogen von Rasthaus zu Rasthaus durch Wüsten und Gebirge: von Chang’an nach Westen über Kaschgar bis Samarkand.|Le carovane andavano di locanda in locanda tra deserti e montagne: da Chang’an verso ovest, per Kashgar, fino a Samarcanda.|As caravanas iam de estalagem em estalagem por desertos e montanhas: de Chang’an para oeste, por Kashgar, até Samarcanda.|商队穿越沙漠和高山，一站一站地走：从长安向西，经过喀什，到达撒马尔罕。';
+const _seaHint =
+  'Ships waited for the monsoon and hopped from port to port; Malacca guarded the strait between the seas.|Los barcos esperaban el monzón e iban de puerto en puerto; Malaca vigilaba el estrecho entre los mares.|Les navires attendaient la mousson et allaient de port en port ; Malacca gardait le détroit entre les mers.|Die Schiffe warteten auf den Monsun und fuhren von Hafen zu Hafen; Malakka bewachte die Meerenge zwischen den Meeren.|Le navi aspettavano il monsone e andavano di porto in porto; Malacca sorvegliava lo stretto tra i mari.|Os navios esperavam a monção e iam de porto em porto; Malaca guardava o estreito entre os mares.|船只等待季风，一港接一港地航行；马六甲扼守着两片海之间的海峡。';
+
+function _sourceRound(good: Slip, level: number): Maker<CampaignRound> {
+  const land = tradeLands.find((b) => b.id === good.group)!;
+  const words = new ModeWords(t7(_whereBought, { x: good.text }), { steps: () => [f7(good.text), f7(land.label)] });
+  return () => chartRound(_chart(_marks(sourceLands), windPaths), 'mark', `from:${good.id}`, level, merchantWindsOutcomes, words, { target: good.group });
+}
+
+function _routeRound(route: TradeRoute, decoys: readonly string[], level: number): Maker<CampaignRound> {
+  const spots = [...route.stops, ...decoys].map((id) => tradePorts.find(([port]) => port === id)!);
+  const words = new ModeWords(t7(_trace, { r: route.description }), {
+    hint: t7(route.id === 'silk' ? _silkHint : _seaHint),
+    steps: () => [route.stops.map((id) => f7(tradePorts.find(([port]) => port === id)![3])).join(' → ')],
+  });
+  const bits = _chart(_marks(spots), route.id === 'silk' ? [] : windPaths.slice(0, 2));
+  return () => chartRound(bits, 'route', `trade:${route.id}:${decoys.join(',')}`, level, merchantWindsOutcomes, words, { route: route.stops });
+}
+
+/** A level's map rounds: the land of one good (in table order) and, at levels 1, 4 and 7 to 9, a route with decoy ports fixed by the level. */
+export function _windsMaps(level: number): Maker<CampaignRound>[] {
+  const makers = [_sourceRound(tradeGoods[(level - 1) % tradeGoods.length]!, level)];
+  if (level % 3 === 1 || level >= 7) {
+    const route = tradeRoutes[(level - 1) % tradeRoutes.length]!;
+    const off = tradePorts.map(([id]) => id).filter((id) => !route.stops.includes(id));
+    makers.push(_routeRound(route, picks(new SeededRandom(level * 11), off, level <= 3 ? 1 : 2), level));
+  }
+  return makers;
+}
+
+export function merchantWindsPack(): HumPack<CampaignRound> {
+  return chartPack(_windsChart, _windsMaps, merchantWindsOutcomes, { bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs });
+}
