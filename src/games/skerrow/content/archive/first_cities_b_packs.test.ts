@@ -1,13 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AgeGroup } from '../../../../models/age_group';
-import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { lensRounds, type LensQ, type Src } from '../kit/humanities/lens_packs';
+import { lensRounds, type LensQ } from '../kit/humanities/lens_packs';
 import { placedRight } from '../testing/bank_rounds';
+import { describeLensGames } from '../testing/lens_games';
 import { rowGame } from '../testing/row_game';
+import { describeSorterGames } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import { greekLegacy, twoRivers } from './first_cities_b';
 import {
@@ -19,6 +20,9 @@ import {
   twoRiversPack,
   twoRiversSources as sources,
 } from './first_cities_b_packs';
+
+describeSorterGames([{ id: 'archive_greek_legacy', bins, cards, pairs, vennCards, pack }], archiveRows);
+describeLensGames([{ id: 'archive_two_rivers', sources, pack: twoRiversPack, secondary: ['ziggurat_drawing'] }], archiveRows);
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const stockOf = (level: number) => pack().generators!(level)!.map((make) => make(new SeededRandom(1)));
@@ -33,26 +37,10 @@ test('the first cities open the humanities games, after the archivist’s questi
 });
 
 describe('What the Greeks Left Us', () => {
-  test('every text is written in seven languages, every model is a world-kit prop, and no id repeats', () => {
-    const slips = [...cards, ...vennCards];
-    const texts = [...bins.map((bin) => bin.label), ...slips.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]), ...pairs.flatMap((pair) => [pair.card, pair.pedestal, ...(pair.why === undefined ? [] : [pair.why])])];
-    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect([...slips.map((card) => card.model), ...pairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
-    const ids = slips.map((card) => card.id);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(new Set(pairs.map((pair) => pair.id)).size).toBe(pairs.length);
-  });
-
   test('every field holds several cards, ten are easy enough for levels 1-3, and every Venn card names one set or both', () => {
     expect(bins.map((bin) => cards.filter((card) => card.group === bin.id).length >= 4)).toEqual(bins.map(() => true));
     expect(cards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
     expect(new Set(vennCards.map((card) => card.group))).toEqual(new Set(['a', 'b', 'ab']));
-  });
-
-  test.each([1, 5, 9])('a set at level %i opens each half with a match round, the rest chests and Venn diagrams, all different', (level) => {
-    const rounds = pack().build(level, 8, new SeededRandom(level));
-    expect(rounds.map((round) => round.layout[0]).join('')).toMatch(/^m[cv]{3}m[cv]{3}$/);
-    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
   });
 
   test('rounds grow with the level: 3 thinkers to 6, chests of 2 fields and 4-5 cards to 3-4 fields and 8-9 cards, Venns of 4-5 cards to 7', () => {
@@ -110,15 +98,11 @@ describe('What the Greeks Left Us', () => {
 });
 
 describe('Between Two Rivers', () => {
-  const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
   const made = () => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), 1));
   const question = (key: string) => made().find((round) => round.key === key)! as LensQ;
 
-  test('every source is written whole in seven languages, on a world-kit prop, with two claims it shows and two it cannot', () => {
-    expect(sources.flatMap(textsOf).filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect(sources.filter((s) => !WorldKit.has(s.model)).map((s) => s.model)).toEqual([]);
+  test('every source has two claims it shows and two it cannot', () => {
     expect(sources.filter((s) => s.shows.length !== 2 || s.overclaims.length !== 2)).toEqual([]);
-    expect(new Set(sources.map((s) => s.id)).size).toBe(sources.length);
   });
 
   test('the barley tablet’s card and questions: made by a temple scribe at Uruk, to keep a record of goods given out', () => {
@@ -144,22 +128,13 @@ describe('Between Two Rivers', () => {
     expect(shows.misconceptions.get('provenance')).toBe('That claim goes further than the source can show. Choose the one the source itself records or shows.');
   });
 
-  test('the modern drawing is the one secondary source; called primary, it is refused as a kind', () => {
-    const kinds = made().filter((round) => round.task === 'kind');
-    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual(['ziggurat_drawing']);
-    const drawing = kinds.find((round) => round.source!.id === 'ziggurat_drawing')!;
-    expect(checkCurator(drawing, { key: null, primary: true, movement: null }).tag).toBe('kind');
+  test('the modern drawing left unanswered is a nudge, never a miss', () => {
+    const drawing = made().find((round) => round.key === 'kind:ziggurat_drawing:null')!;
     expect(checkCurator(drawing, { key: null, primary: null, movement: null }).kind).toBe('notYet');
   });
 
-  test.each([1, 5, 9])('a set at level %i is eight different questions, each right on its first option, no object asked about more than twice', (level) => {
-    const set = twoRiversPack().build(level, 8, new SeededRandom(level));
-    expect(new Set(set.map((round) => round.key)).size).toBe(8);
-    for (const round of set) {
-      const answer = round.task === 'kind' ? { key: null, primary: round.source!.primary, movement: null } : { key: 'o0', primary: null, movement: null };
-      expect(checkCurator(round, answer).kind).toBe('correct');
-    }
-    const asked = set.map((round) => round.source!.id);
+  test.each([1, 5, 9])('a set at level %i asks about no object more than twice', (level) => {
+    const asked = twoRiversPack().build(level, 8, new SeededRandom(level)).map((round) => round.source!.id);
     expect(Math.max(...asked.map((id) => asked.filter((other) => other === id).length))).toBeLessThanOrEqual(2);
   });
 

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
-import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import type { Src } from '../kit/humanities/lens_packs';
+import { describeLensGames, lensQuestions } from '../testing/lens_games';
+import { archiveRows } from './archive_rows';
 import { kingsCouncilsF } from './kings_councils_f';
 import {
   patronsFlorencePack,
@@ -16,54 +16,21 @@ import {
   twoChroniclersSources,
 } from './kings_councils_f_packs';
 
-afterEach(() => {
-  Lang.current = AppLang.en;
-});
+const made = (sources: readonly Src[]) => lensQuestions(sources);
 
-const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
-const made = (sources: readonly Src[]) => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), 1));
+describeLensGames(
+  [
+    { id: 'archive_runnymede', sources: runnymedeSources, pack: runnymedePack, secondary: ['coke', 'label'] },
+    { id: 'archive_two_chroniclers', sources: twoChroniclersSources, pack: twoChroniclersPack, secondary: ['historian'] },
+    { id: 'archive_patrons_florence', sources: patronsFlorenceSources, pack: patronsFlorencePack, secondary: ['renaissance_book'] },
+    { id: 'archive_saint_domingue', sources: saintDomingueSources, pack: saintDominguePack, secondary: ['black_jacobins'] },
+  ],
+  archiveRows,
+);
 
-// Each game: its sources, its pack, the sources without a date note and the secondary ones.
-const games: readonly (readonly [name: string, sources: readonly Src[], pack: () => LensPack, undated: readonly string[], secondary: readonly string[]])[] = [
-  ['the charter', runnymedeSources, runnymedePack, ['charter_1225'], ['coke', 'label']],
-  ['two chroniclers', twoChroniclersSources, twoChroniclersPack, [], ['historian']],
-  ['the patrons of Florence', patronsFlorenceSources, patronsFlorencePack, [], ['renaissance_book']],
-  ['Saint-Domingue', saintDomingueSources, saintDominguePack, ['code_noir', 'constitution_1801'], ['black_jacobins']],
-];
-
-describe.each(games)('%s', (_name, sources, pack, undated, secondary) => {
-  test('every source is written whole in seven languages, on a world-kit prop, with its date note where it has one', () => {
-    expect(sources.flatMap(textsOf).filter((text) => text.split('|').length !== 7)).toEqual([]);
-    expect(sources.filter((s) => !WorldKit.has(s.model)).map((s) => s.model)).toEqual([]);
-    expect(sources.filter((s) => s.made == null).map((s) => s.id)).toEqual(undated);
-    expect(sources.filter((s) => s.made != null && s.made.split('|').length !== 7)).toEqual([]);
-  });
-
-  test('no question offers two options that read the same in any language', () => {
-    const rounds = lensRounds(sources, []).map(([, make]) => make(new SeededRandom(3), 1));
-    for (const lang of AppLang.values) {
-      Lang.current = lang;
-      const twice = rounds.filter((round) => round.task !== 'kind' && new Set(round.options.map((id) => round.optionText(id))).size !== round.options.length);
-      expect(twice.map((round) => `${lang.name} ${round.key}`)).toEqual([]);
-    }
-  });
-
-  test('the secondary sources are the only ones whose primary-or-secondary answer is secondary', () => {
-    const kinds = made(sources).filter((round) => round.task === 'kind');
-    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual(secondary);
-    const later = kinds.find((round) => round.source!.id === secondary.at(-1))!;
-    expect(checkCurator(later, { key: null, primary: true, movement: null }).tag).toBe('kind');
-  });
-
-  test.each([1, 5, 9])('a set at level %i is eight different questions, each right on its first option', (level) => {
-    const set = pack().build(level, 8, new SeededRandom(level));
-    expect(new Set(set.map((round) => round.key)).size).toBe(8);
-    for (const round of set) {
-      const answer = round.task === 'kind' ? { key: null, primary: round.source!.primary, movement: null } : { key: 'o0', primary: null, movement: null };
-      expect(checkCurator(round, answer).kind).toBe('correct');
-    }
-    expect(pack().authored(level)).toHaveLength(sources.length);
-  });
+test('the sources without a date note are the 1225 charter, the Code Noir and the Constitution of 1801', () => {
+  const undated = [...runnymedeSources, ...twoChroniclersSources, ...patronsFlorenceSources, ...saintDomingueSources].filter((s) => s.made == null).map((s) => s.id);
+  expect(undated).toEqual(['charter_1225', 'code_noir', 'constitution_1801']);
 });
 
 test('the label’s first shown claim is praised with its reason', () => {

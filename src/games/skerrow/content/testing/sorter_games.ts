@@ -55,8 +55,9 @@ export function describeSorterGames(games: readonly SorterGame[], rows: () => re
     test.each([1, 5, 9])('a set at level %i is all different, with match rounds only where the game has pairs, each carrying the game’s codes', (level) => {
       const rounds = game.pack().build(level, 8, new SeededRandom(level));
       const layouts = rounds.map((round) => round.layout[0]).join('');
-      if (game.pairs.length > 0) expect(layouts).toBe('mcccmccc');
+      if (game.pairs.length > 0) expect(layouts).toMatch(/^m[cv]{3}m[cv]{3}$/);
       else expect(layouts).not.toContain('m');
+      if (venn.length === 0) expect(layouts).not.toContain('v');
       expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
       const codes = rows().find((row) => row.id === game.id)!.tags!.codes;
       expect(rounds.filter((round) => [...round.outcomes].join() !== [...codes].join())).toEqual([]);
