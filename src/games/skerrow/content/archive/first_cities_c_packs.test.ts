@@ -1,61 +1,25 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { WorldKit } from '../../../../stories/world_kit';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import type { Src } from '../kit/humanities/lens_packs';
 import { placedRight } from '../testing/bank_rounds';
+import { describeLensGames, lensQuestions } from '../testing/lens_games';
+import { describeSorterGames } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import { firstCitiesC } from './first_cities_c';
 import { indusCitiesBins, indusCitiesCards, indusCitiesPack, indusCitiesPairs, oracleBonesPack, oracleBonesSources, scribesTabletPack, scribesTabletSources } from './first_cities_c_packs';
 
-interface Lens {
-  readonly id: string;
-  readonly sources: readonly Src[];
-  readonly pack: () => LensPack;
-  /** The sources made later, not by people involved at the time. */
-  readonly secondary: readonly string[];
-}
+describeLensGames(
+  [
+    { id: 'archive_scribes_tablet', sources: scribesTabletSources, pack: scribesTabletPack, secondary: ['museum_guide'] },
+    { id: 'archive_oracle_bones', sources: oracleBonesSources, pack: oracleBonesPack, secondary: ['history_book'] },
+  ],
+  archiveRows,
+);
+describeSorterGames([{ id: 'archive_indus_cities', bins: indusCitiesBins, cards: indusCitiesCards, pairs: indusCitiesPairs, pack: indusCitiesPack }], archiveRows);
 
-const lenses: readonly Lens[] = [
-  { id: 'archive_scribes_tablet', sources: scribesTabletSources, pack: scribesTabletPack, secondary: ['museum_guide'] },
-  { id: 'archive_oracle_bones', sources: oracleBonesSources, pack: oracleBonesPack, secondary: ['history_book'] },
-];
-const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question ?? '', ...(s.made == null ? [] : [s.made]), ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
-const made = (sources: readonly Src[], level = 1) => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), level));
-
-describe.each(lenses.map((game) => [game.id, game] as const))('%s', (_, game) => {
-  test('every source is written whole in seven languages, on a world-kit prop, with an id of its own and nine questions', () => {
-    expect(game.sources.flatMap(textsOf).filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect(game.sources.filter((s) => !WorldKit.has(s.model)).map((s) => s.model)).toEqual([]);
-    expect(new Set(game.sources.map((s) => s.id)).size).toBe(game.sources.length);
-    expect(lensRounds(game.sources, [])).toHaveLength(9 * game.sources.length);
-  });
-
-  test('only the later works are secondary sources, and calling one primary is a miss', () => {
-    const kinds = made(game.sources).filter((round) => round.task === 'kind');
-    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual(game.secondary);
-    const later = kinds.find((round) => round.source!.id === game.secondary[0])!;
-    const verdict = checkCurator(later, { key: null, primary: true, movement: null });
-    expect([verdict.kind, verdict.tag]).toEqual(['wrong', 'kind']);
-  });
-
-  test.each([1, 5, 9])('a set at level %i is eight different questions carrying the codes, each right on its first option and a miss on another', (level) => {
-    const set = game.pack().build(level, 8, new SeededRandom(level));
-    expect(new Set(set.map((round) => round.key)).size).toBe(8);
-    const codes = [...archiveRows().find((row) => row.id === game.id)!.tags!.codes];
-    expect(set.every((round) => [...round.outcomes].join() === codes.join())).toBe(true);
-    for (const round of set) {
-      if (round.task === 'kind') {
-        expect(checkCurator(round, { key: null, primary: round.source!.primary, movement: null }).kind).toBe('correct');
-        continue;
-      }
-      expect(checkCurator(round, { key: 'o0', primary: null, movement: null }).kind).toBe('correct');
-      expect(checkCurator(round, { key: round.options[1]!, primary: null, movement: null }).tag).toBe('provenance');
-      expect(checkCurator(round, { key: null, primary: null, movement: null }).kind).toBe('notYet');
-    }
-  });
-});
+const made = (sources: readonly Src[], level = 1) => lensQuestions(sources, level);
 
 describe('The Scribe’s Tablet', () => {
   test('a source without a date note is dated by its year alone, before the common era', () => {
@@ -97,35 +61,16 @@ describe('Oracle Bones of the Shang', () => {
 });
 
 describe('The Planned Cities of the Indus', () => {
-  const codes = [...archiveRows().find((row) => row.id === 'archive_indus_cities')!.tags!.codes];
   const stockAt = (level: number) => indusCitiesPack().generators!(level)!.map((make) => make(new SeededRandom(1)));
   const matchesAt = (level: number) => indusCitiesPack().authored(level).map((make) => make(new SeededRandom(level)));
 
-  test('every text is written in seven languages, every model is a world-kit prop, every card goes to one of the three bins', () => {
-    const texts = [
-      ...indusCitiesBins.map((bin) => bin.label),
-      ...indusCitiesCards.flatMap((card) => [card.text, card.reason!]),
-      ...indusCitiesPairs.flatMap((pair) => [pair.card, pair.pedestal, pair.why!]),
-    ];
-    expect(texts.filter((text) => text === undefined || text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect([...indusCitiesCards.map((card) => card.model), ...indusCitiesPairs.map((pair) => pair.model ?? 'scroll')].filter((model) => !WorldKit.has(model))).toEqual([]);
+  test('its bins are what the evidence shows, what is debated and what nobody knows', () => {
     expect(indusCitiesBins.map((bin) => bin.id)).toEqual(['known', 'debated', 'unknown']);
-    expect(indusCitiesCards.filter((card) => !['known', 'debated', 'unknown'].includes(card.group))).toEqual([]);
   });
 
-  test('every bin holds two easy cards or more, ten are easy enough for levels 1-3, no two cards or pairs share an id or a pedestal', () => {
+  test('every bin holds two easy cards or more, and no two pairs share a pedestal', () => {
     expect(indusCitiesBins.map((bin) => indusCitiesCards.filter((card) => card.group === bin.id && card.tier === 1).length >= 2)).toEqual([true, true, true]);
-    expect(indusCitiesCards.filter((card) => card.tier === 1).length).toBeGreaterThanOrEqual(10);
-    expect(new Set(indusCitiesCards.map((card) => card.id)).size).toBe(indusCitiesCards.length);
-    expect(new Set(indusCitiesPairs.map((pair) => pair.id)).size).toBe(indusCitiesPairs.length);
     expect(new Set(indusCitiesPairs.map((pair) => pair.pedestal)).size).toBe(indusCitiesPairs.length);
-  });
-
-  test.each([1, 5, 9])('a set at level %i is 2 match rounds and 6 chest rounds, all different, each carrying the codes', (level) => {
-    const rounds = indusCitiesPack().build(level, 8, new SeededRandom(level));
-    expect(rounds.map((round) => round.layout[0]).join('')).toBe('mcccmccc');
-    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-    expect(rounds.every((round) => [...round.outcomes].join() === codes.join())).toBe(true);
   });
 
   test('every level has two match rounds of its own, growing from 3 pairs to 6, and chest rounds from 2 bins of 4-5 cards to 3 bins of 8-9', () => {

@@ -4,11 +4,11 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { AgeGroup } from '../../../../models/age_group';
 import { WorldKit } from '../../../../stories/world_kit';
 import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
-import { checkCurator } from '../../mechanics/curator/curator_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { choiceOf, type HumSort } from '../kit/humanities/council_packs';
-import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { describeLensGames } from '../testing/lens_games';
 import { rowGame } from '../testing/row_game';
+import { archiveRows } from './archive_rows';
 import { firstCitiesD } from './first_cities_d';
 import * as packs from './first_cities_d_packs';
 import { spqrCards, spqrLabels, spqrPack, spqrQuestions, spqrSetting } from './first_cities_d_packs';
@@ -97,67 +97,22 @@ describe('SPQR', () => {
   });
 });
 
-interface LensGame {
-  readonly id: string;
-  readonly sources: readonly Src[];
-  readonly pack: () => LensPack;
-  /** The sources made long after the events. */
-  readonly secondary: readonly string[];
-  readonly ages: readonly AgeGroup[];
-}
+describeLensGames(
+  [
+    { id: 'archive_rainforest_cities', sources: packs.rainforestCitiesSources, pack: packs.rainforestCitiesPack, secondary: ['laser_map'] },
+    { id: 'archive_benin_bronzes', sources: packs.beninBronzesSources, pack: packs.beninBronzesPack, secondary: ['museum_label'] },
+    { id: 'archive_house_of_wisdom', sources: packs.houseOfWisdomSources, pack: packs.houseOfWisdomPack, secondary: ['modern_history'] },
+  ],
+  archiveRows,
+);
 
-const lensGames: readonly LensGame[] = [
-  { id: 'archive_rainforest_cities', sources: packs.rainforestCitiesSources, pack: packs.rainforestCitiesPack, secondary: ['laser_map'], ages: [AgeGroup.navigators] },
-  { id: 'archive_benin_bronzes', sources: packs.beninBronzesSources, pack: packs.beninBronzesPack, secondary: ['museum_label'], ages: [AgeGroup.navigators, AgeGroup.voyagers] },
-  { id: 'archive_house_of_wisdom', sources: packs.houseOfWisdomSources, pack: packs.houseOfWisdomPack, secondary: ['modern_history'], ages: [AgeGroup.navigators, AgeGroup.voyagers] },
-];
-
-const textsOf = (s: Src) => [s.title, s.maker, s.place, s.description, s.purpose, s.audience, s.limitation, s.question!, s.made!, ...[...s.shows, ...s.overclaims].flatMap((c) => [c.text, c.why])];
-const madeAll = (sources: readonly Src[]) => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), 1));
-
-describe.each(lensGames.map((game) => [game.id, game] as const))('%s', (_, game) => {
-  test('every source is written whole in seven languages, with a date note, two claims of each kind, on a world-kit prop', () => {
-    expect(game.sources.flatMap(textsOf).filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect(game.sources.filter((s) => !WorldKit.has(s.model)).map((s) => s.model)).toEqual([]);
-    expect(game.sources.filter((s) => s.shows.length !== 2 || s.overclaims.length !== 2).map((s) => s.id)).toEqual([]);
-    expect(new Set(game.sources.map((s) => s.id)).size).toBe(game.sources.length);
-  });
-
-  test('only the work made long afterwards is secondary, and calling it primary is the kind mistake', () => {
-    const kinds = madeAll(game.sources).filter((round) => round.task === 'kind');
-    expect(kinds.filter((round) => !round.source!.primary).map((round) => round.source!.id)).toEqual(game.secondary);
-    const later = kinds.find((round) => round.source!.id === game.secondary[0])!;
-    expect(checkCurator(later, { key: null, primary: true, movement: null }).tag).toBe('kind');
-  });
-
-  test('no wrong option of a question repeats its right answer, and a shown claim is praised with its reason', () => {
-    for (const round of madeAll(game.sources).filter((r) => r.task !== 'kind')) {
-      const texts = round.options.map((key) => round.optionText(key));
-      expect(new Set(texts).size).toBe(texts.length);
-    }
-    const first = game.sources[0]!;
-    const shows = madeAll(game.sources).find((round) => round.key === `shows:${first.id}:0`)!;
-    const [text, why] = [first.shows[0]!.text, first.shows[0]!.why].map((t) => t.split('|')[0]);
-    expect(shows.praise).toBe(`Yes: ${text}. ${why}`);
-  });
-
-  test.each([1, 5, 9])('a set at level %i is eight different questions, each right on its first option and wrong on its second', (level) => {
-    const set = game.pack().build(level, 8, new SeededRandom(level));
-    expect(new Set(set.map((round) => round.key)).size).toBe(8);
-    for (const round of set) {
-      if (round.task === 'kind') {
-        expect(checkCurator(round, { key: null, primary: round.source!.primary, movement: null }).kind).toBe('correct');
-        expect(checkCurator(round, { key: null, primary: !round.source!.primary, movement: null }).kind).toBe('wrong');
-      } else {
-        expect(checkCurator(round, { key: 'o0', primary: null, movement: null }).kind).toBe('correct');
-        expect(checkCurator(round, { key: 'o1', primary: null, movement: null }).kind).toBe('wrong');
-      }
-    }
-  });
-
-  test('it is offered to its own age groups', () => {
-    expect([...rowGame(firstCitiesD.find((row) => row.id === game.id)!).levelWindows.keys()]).toEqual(game.ages);
-  });
+test.each([
+  ['archive_rainforest_cities', packs.rainforestCitiesSources, [AgeGroup.navigators]],
+  ['archive_benin_bronzes', packs.beninBronzesSources, [AgeGroup.navigators, AgeGroup.voyagers]],
+  ['archive_house_of_wisdom', packs.houseOfWisdomSources, [AgeGroup.navigators, AgeGroup.voyagers]],
+] as const)('%s: every source has a date note and two claims of each kind, and the game is offered to its own age groups', (id, sources, ages) => {
+  expect(sources.filter((s) => s.made == null || s.shows.length !== 2 || s.overclaims.length !== 2).map((s) => s.id)).toEqual([]);
+  expect([...rowGame(firstCitiesD.find((row) => row.id === id)!).levelWindows.keys()]).toEqual(ages);
 });
 
 test('the archive’s first-cities games on Rome, the Maya, Benin and Baghdad are listed in their order', () => {
