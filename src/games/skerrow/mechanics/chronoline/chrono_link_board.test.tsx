@@ -3,7 +3,7 @@ import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { SkerrowText } from '../../core/skerrow_text';
 import { ModeWords } from '../../kit/mode_words';
-import { type ChronoLinkBoard } from './chrono_link_board';
+import { ChronoLinkBoard } from './chrono_link_board';
 import { ChronoLinkRound } from './chrono_link_round';
 import { ChronoLink, LinkAsk } from './chrono_link_check';
 import { ChronolineGameState } from './chronoline_board';
@@ -127,6 +127,10 @@ describe('labelling and naming', () => {
       [1, 1],
       [2, 2],
     ]);
+  });
+
+  test('a kind round judged untouched, even before its board is set up, asks for labels', () => {
+    expect(new ChronoLinkBoard(round(LinkAsk.kind)).check().kind).toBe('notYet');
   });
 
   test('a term round: nothing chosen, a wrong option without a tag, the right one', async () => {

@@ -184,7 +184,8 @@ export class ChronoLinkBoard extends ModeChoice<number>()(SkerrowModeBoard) {
       case LinkAsk.term:
         return this.checkChoice(round.right, { praise: round.praise ?? undefined });
       case LinkAsk.kind:
-        return checkKinds(this.drawn, this.chosenKinds, round.praise);
+        // The round's own arrows, not the drawn copy that setUp makes: a board judged before it is set up has none.
+        return checkKinds(round.links, this.chosenKinds, round.praise);
       case LinkAsk.link:
         return checkDrawn(round.links, this.drawn, (id) => round.item(id).year ?? 0, round.praise);
     }
