@@ -1,12 +1,14 @@
 // CPU time of the humanities timeline generators, one game at a time: its written rounds (placing, duration and
 // century, one drawn at random from the level's) and its order rounds (of its events, or of one sequence's stages),
 // 1,000 rounds at levels 1, 5 and 9 (mean and worst time of a round, read as the runner reads it); then the one-off
-// cost of a game's pack with its order stock, and of a set dealt from it.
+// cost of a game's pack with its order stock, and of a set dealt from it. The causes game's link and label rounds and its
+// term rounds are timed the same way.
 import type { RandomSource } from '../src/core/random_source';
 import type { ChronoRound } from '../src/games/skerrow/mechanics/chronoline/chronoline_round';
 import { orderRound, type Ev } from '../src/games/skerrow/content/kit/humanities/chrono_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_c_packs';
+import * as causes from '../src/games/skerrow/content/archive/kings_councils_d_packs';
 import * as firstCities from '../src/games/skerrow/content/archive/first_cities_e_packs';
 import * as reformation from '../src/games/skerrow/content/archive/kings_councils_b_packs';
 import * as law from '../src/games/skerrow/content/council/idea_to_law_packs';
@@ -48,6 +50,12 @@ const generators: Generator<ChronoRound>[] = games.flatMap(({ name, events, step
   return events.length === 0 ? [[`${name} order`, orders]] : [[`${name} written`, written], [`${name} order`, orders]];
 });
 
+const causeRounds = (level: number, rng: RandomSource): ChronoRound => {
+  const makers = causes.weightOfCausesPack().authored(level);
+  return makers[rng.nextInt(makers.length)]!(rng);
+};
+generators.push(['weightOfCauses written', causeRounds], ['weightOfCauses terms', causes._termMaker]);
+
 printRoundTimes(generators, read);
 
-printPackCosts(games);
+printPackCosts([...games, { name: 'weightOfCauses', pack: causes.weightOfCausesPack }]);

@@ -11,6 +11,7 @@ import { kingsCouncilsE } from './kings_councils_e';
 import { kingsCouncilsF } from './kings_councils_f';
 import { kingsCouncilsG } from './kings_councils_g';
 import { kingsCouncilsC } from './kings_councils_c';
+import { kingsCouncilsD } from './kings_councils_d';
 import { kingsCouncilsB } from './kings_councils_b';
 
 /** The games of the archive, in the island's order. */
@@ -26,6 +27,7 @@ export function archiveRows(): GameRow[] {
     ...kingsCouncilsA,
     ...kingsCouncilsB,
     ...kingsCouncilsC,
+    ...kingsCouncilsD,
     ...kingsCouncilsE,
     ...kingsCouncilsF,
     ...kingsCouncilsG,

@@ -106,6 +106,10 @@ export default {
     title: 'Freiheit, Gleichheit, Brüderlichkeit',
     story: 'Schulden, Hunger und neue Ideen führten Frankreich 1789 in die Revolution und zehn Jahre später einen General an die Macht. Bring die Wendepunkte in die richtige Reihenfolge und auch die Monate von 1789.',
   },
+  archive_weight_of_causes: {
+    title: 'Das Gewicht der Ursachen',
+    story: 'Große Ereignisse haben langfristige Ursachen, die sich über Jahre aufbauen, kurzfristige Ursachen in den Monaten davor und einen Auslöser, der sie in Gang setzt. Ordne die Ursachen von drei Aufständen und Kriegen und finde die Wörter, die Historiker für Ursachen verwenden.',
+  },
   archive_ninety_five: {
     title: 'Die 95 Thesen',
     story: 'Die Streitschrift eines Mönchs von 1517 setzte Veränderungen in Gang, die die Kirche in Westeuropa spalteten und sich in England mit der Politik eines Königs vermischten. Bring die Ereignisse in die richtige Reihenfolge und miss die Jahre dazwischen.',

@@ -106,6 +106,10 @@ export default {
     title: 'Liberty, Equality, Fraternity',
     story: 'Debt, hunger and new ideas brought France to revolution in 1789, and a general to power ten years later. Put the turning points in order, and the months of 1789 too.',
   },
+  archive_weight_of_causes: {
+    title: 'The Weight of Causes',
+    story: 'Big events have long-term causes that build for years, short-term causes in the months before, and a trigger that sets them off. Sort the causes of three revolts and wars, and match the words historians use for causes.',
+  },
   archive_ninety_five: {
     title: 'Ninety-Five Theses',
     story: 'A monk’s list of arguments in 1517 began changes that split the Church in western Europe and, in England, mixed with a king’s politics. Put the events in order and measure the years between.',

@@ -106,6 +106,10 @@ export default {
     title: 'Libertad, igualdad, fraternidad',
     story: 'Las deudas, el hambre y las ideas nuevas llevaron a Francia a la revolución en 1789, y a un general al poder diez años después. Ordena los momentos decisivos, y también los meses de 1789.',
   },
+  archive_weight_of_causes: {
+    title: 'El peso de las causas',
+    story: 'Los grandes acontecimientos tienen causas a largo plazo que se acumulan durante años, causas a corto plazo en los meses anteriores y un detonante que los desencadena. Ordena las causas de tres revueltas y guerras, y empareja las palabras que usan los historiadores para las causas.',
+  },
   archive_ninety_five: {
     title: 'Las noventa y cinco tesis',
     story: 'La lista de argumentos de un monje en 1517 inició cambios que dividieron la Iglesia en Europa occidental y que, en Inglaterra, se mezclaron con la política de un rey. Ordena los acontecimientos y mide los años que los separan.',

@@ -106,6 +106,10 @@ export default {
     title: 'Liberté, Égalité, Fraternité',
     story: 'Les dettes, la faim et des idées nouvelles ont mené la France à la révolution en 1789, et un général au pouvoir dix ans plus tard. Remets les tournants dans l’ordre, et les mois de 1789 aussi.',
   },
+  archive_weight_of_causes: {
+    title: 'Le poids des causes',
+    story: 'Les grands événements ont des causes profondes qui s’accumulent pendant des années, des causes immédiates dans les mois qui précèdent et un élément déclencheur qui les fait éclater. Classe les causes de trois révoltes et guerres, et associe les mots que les historiens emploient pour parler des causes.',
+  },
   archive_ninety_five: {
     title: 'Les quatre-vingt-quinze thèses',
     story: 'En 1517, la liste d’arguments d’un moine a lancé des changements qui ont divisé l’Église en Europe de l’Ouest et qui, en Angleterre, se sont mêlés à la politique d’un roi. Remets les événements dans l’ordre et mesure les années qui les séparent.',

@@ -106,6 +106,10 @@ export default {
     title: 'Libertà, uguaglianza, fraternità',
     story: 'Debiti, fame e idee nuove portarono la Francia alla rivoluzione nel 1789, e un generale al potere dieci anni dopo. Metti in ordine le svolte, e anche i mesi del 1789.',
   },
+  archive_weight_of_causes: {
+    title: 'Il peso delle cause',
+    story: 'I grandi eventi hanno cause a lungo termine che crescono per anni, cause a breve termine nei mesi precedenti e un innesco che li fa scoppiare. Ordina le cause di tre rivolte e guerre e abbina le parole che gli storici usano per le cause.',
+  },
   archive_ninety_five: {
     title: 'Le novantacinque tesi',
     story: 'Nel 1517 l’elenco di argomenti di un monaco avviò cambiamenti che divisero la Chiesa nell’Europa occidentale e che, in Inghilterra, si intrecciarono con la politica di un re. Metti in ordine gli eventi e misura gli anni che li separano.',

@@ -106,6 +106,10 @@ export default {
     title: 'Liberdade, igualdade, fraternidade',
     story: 'Dívidas, fome e ideias novas levaram a França à revolução em 1789, e um general ao poder dez anos depois. Coloque os momentos decisivos em ordem, e também os meses de 1789.',
   },
+  archive_weight_of_causes: {
+    title: 'O peso das causas',
+    story: 'Os grandes acontecimentos têm causas de longo prazo que se acumulam durante anos, causas de curto prazo nos meses anteriores e um estopim que os desencadeia. Organize as causas de três revoltas e guerras e associe as palavras que os historiadores usam para as causas.',
+  },
   archive_ninety_five: {
     title: 'As noventa e cinco teses',
     story: 'Em 1517, a lista de argumentos de um monge deu início a mudanças que dividiram a Igreja na Europa ocidental e que, na Inglaterra, se misturaram à política de um rei. Coloque os acontecimentos em ordem e meça os anos entre eles.',

@@ -1,0 +1,21 @@
+import type { GameRow } from '../../../game_row';
+import { humGame } from '../kit/humanities/hum_game';
+import { weightOfCausesOutcomes } from './kings_councils_d_codes';
+
+// The archive's game on historical causation, for voyagers and pathfinders; the map games of the same list join it
+// when they are built.
+
+/** The causes of four revolts and wars linked to their events on the Chronoline, labelled, and the words historians use. */
+export const weightOfCauses: GameRow = humGame({
+  outcomes: weightOfCausesOutcomes,
+  colour: 0xff5e4fa2,
+  focus: ['reasoning', 'pastAndPresent'],
+  ages: 'VP',
+  icon: 'balance',
+  id: 'archive_weight_of_causes',
+  mode: 'chronoline',
+  pack: () => import('./kings_councils_d_packs').then((m) => m.weightOfCausesPack()),
+});
+
+/** The archive's games of this list in their order. */
+export const kingsCouncilsD: readonly GameRow[] = [weightOfCauses];
