@@ -6,6 +6,7 @@ import * as chamber from '../src/games/skerrow/content/council/chamber_lens_pack
 import * as citiesB from '../src/games/skerrow/content/archive/first_cities_b_packs';
 import * as citiesC from '../src/games/skerrow/content/archive/first_cities_c_packs';
 import * as citiesD from '../src/games/skerrow/content/archive/first_cities_d_packs';
+import * as citiesE from '../src/games/skerrow/content/archive/first_cities_e_packs';
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
@@ -28,6 +29,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['rainforestCities', citiesD.rainforestCitiesPack],
   ['beninBronzes', citiesD.beninBronzesPack],
   ['houseOfWisdom', citiesD.houseOfWisdomPack],
+  ['shipsToWarrane', citiesE.shipsToWarranePack],
   ['runnymede', archive.runnymedePack],
   ['twoChroniclers', archive.twoChroniclersPack],
   ['patronsFlorence', archive.patronsFlorencePack],

@@ -17,6 +17,7 @@ const skills: SkillTable = {
   archive_house_of_wisdom: [['problemSolving'], [6, 9, 9]],
   archive_flint_to_iron: [['problemSolving'], [9, 9, 9]],
   archive_raiders_traders: [['problemSolving'], [9, 9, 9]],
+  archive_ships_to_warrane: [['problemSolving'], [9, 9, 9]],
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],

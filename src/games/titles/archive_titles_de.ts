@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['Das Haus der Weisheit', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['Vom Feuerstein zum Eisen', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['Plünderer, Händler, Siedler', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['Schiffe nach Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],

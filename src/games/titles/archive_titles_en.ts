@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['The House of Wisdom', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['From Flint to Iron', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['Raiders, Traders, Settlers', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['Ships to Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['La Casa de la Sabiduría', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['Del sílex al hierro', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['Saqueadores, comerciantes, colonos', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['Barcos a Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: tres aspirantes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['¿Quién debe a quién?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Gran Mortandad', 'coronavirus', 0xff5e4fa2],

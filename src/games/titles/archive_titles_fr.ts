@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['La Maison de la sagesse', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['Du silex au fer', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['Pillards, marchands, colons', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['Des navires à Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],

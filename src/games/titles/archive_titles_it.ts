@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['La Casa della Sapienza', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['Dalla selce al ferro', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['Predoni, mercanti, coloni', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['Navi verso Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],

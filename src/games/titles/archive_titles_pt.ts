@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['A Casa da Sabedoria', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['Do sílex ao ferro', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['Saqueadores, comerciantes, colonos', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['Navios para Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: três pretendentes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['A Grande Mortandade', 'coronavirus', 0xff5e4fa2],

@@ -17,6 +17,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_house_of_wisdom: ['智慧宫', 'menu_book', 0xff2e5e9e],
   archive_flint_to_iron: ['从燧石到铁器', 'landscape', 0xff2a7d56],
   archive_raiders_traders: ['劫掠者、商人、定居者', 'sailing', 0xff2e5e9e],
+  archive_ships_to_warrane: ['驶向瓦拉内的船', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['谁欠谁', 'account_tree', 0xffd9822b],
   archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],

@@ -17,6 +17,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_house_of_wisdom', ages: 'NV', mode: 'curator', subject: 'history' },
   { id: 'archive_flint_to_iron', ages: 'N', mode: 'chronoline', subject: 'history' },
   { id: 'archive_raiders_traders', ages: 'N', mode: 'chronoline', subject: 'history' },
+  { id: 'archive_ships_to_warrane', ages: 'N', mode: 'curator', subject: 'history' },
   { id: 'archive_three_claimants', ages: 'NV', mode: 'council', subject: 'history' },
   { id: 'archive_who_owes_whom', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_great_mortality', ages: 'NV', mode: 'sorter', subject: 'history' },

@@ -1,7 +1,8 @@
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, ev, Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { flintToIronOutcomes, raidersTradersOutcomes } from './first_cities_e_codes';
+import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { flintToIronOutcomes, raidersTradersOutcomes, shipsToWarraneOutcomes } from './first_cities_e_codes';
 
 /** An event whose year is approximate. */
 function about(id: string, year: number, model: string, tier: number, label: string, why?: string): Ev {
@@ -66,4 +67,262 @@ export const raidersAndSettlers: readonly Ev[] = [
 
 export function raidersTradersPack(): HumPack<ChronoRound> {
   return chronoPack(raidersAndSettlers, raidersTradersOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// Ships to Warrane: the colonists' records and the harbour peoples' own, side by side. Every colonist source says
+// plainly whose view it leaves out. Check: the British ships at Warrane (Sydney Cove) on Gadigal country in January
+// 1788; the governor's letter to London of May 1788; a marine officer's account of his four years in the colony,
+// published in London in 1793, praising the bark canoes and the women's fishing and telling of quarrels and fights;
+// rock engravings of whales, fish and people cut into sandstone by the harbour, hundreds surviving, their age not
+// known exactly and their meaning held by the peoples whose country they are on; women fishing with hooks ground
+// from shell on lines of twisted bark fibre, often from bark canoes with a small fire inside; a letter of August 1796
+// spoken by a Wangal man who had sailed to England with the governor and written down by someone else, to a man who
+// had looked after him there, asking for clothes to be sent, the oldest known English text by an Aboriginal author;
+// the smallpox of 1789 that killed many of the harbour's people; no treaty made; Aboriginal families living on
+// Gadigal country today; for a person with knowledge of Aboriginal history to check before release.
+
+export const shipsToWarraneSources: readonly Src[] = [
+  {
+    id: 'governor_letter',
+    title: 'The governor’s letter to London|La carta del gobernador a Londres|La lettre du gouverneur à Londres|Der Brief des Gouverneurs nach London|La lettera del governatore a Londra|A carta do governador para Londres|总督寄往伦敦的信',
+    maker: 'the colony’s governor|el gobernador de la colonia|le gouverneur de la colonie|der Gouverneur der Kolonie|il governatore della colonia|o governador da colónia|殖民地总督',
+    place: 'Sydney Cove (Warrane, on Gadigal country)|Sydney Cove (Warrane, en tierra gadigal)|Sydney Cove (Warrane, sur le pays gadigal)|Sydney Cove (Warrane, auf dem Land der Gadigal)|Sydney Cove (Warrane, sulla terra dei Gadigal)|Sydney Cove (Warrane, em terra gadigal)|悉尼湾（瓦拉内，加迪格尔人的土地）',
+    description:
+      'Reports landing the convicts and marines, building the settlement, and meeting Aboriginal people of the harbour.|Informa del desembarco de los presos y los soldados de marina, de la construcción del asentamiento y de los encuentros con aborígenes de la bahía.|Elle raconte le débarquement des forçats et des soldats de marine, la construction de la colonie et les rencontres avec des Aborigènes de la baie.|Er berichtet von der Landung der Sträflinge und Marinesoldaten, vom Bau der Siedlung und von Begegnungen mit Aborigines an der Bucht.|Racconta lo sbarco dei detenuti e dei soldati di marina, la costruzione dell’insediamento e gli incontri con aborigeni della baia.|Relata o desembarque dos condenados e dos fuzileiros, a construção do povoado e os encontros com aborígenes da baía.|信中报告了犯人和海军陆战队登岸、修建定居点，以及与海湾原住民相遇的经过。',
+    model: 'sealed_letter',
+    purpose:
+      'To report to the government in London on the new colony|Para informar al gobierno de Londres sobre la nueva colonia|Pour rendre compte au gouvernement de Londres de la nouvelle colonie|Um der Regierung in London über die neue Kolonie zu berichten|Per riferire al governo di Londra sulla nuova colonia|Para informar o governo em Londres sobre a nova colónia|向伦敦政府报告新殖民地的情况',
+    audience: 'Government ministers in London|Los ministros del gobierno en Londres|Les ministres du gouvernement à Londres|Die Minister der Regierung in London|I ministri del governo a Londra|Os ministros do governo em Londres|伦敦的政府大臣',
+    limitation:
+      'It gives the governor’s view for his masters in London and leaves out what the Gadigal thought of the ships and the settlers on their land|Da el punto de vista del gobernador para sus superiores de Londres y deja fuera lo que pensaban los gadigal de los barcos y de los colonos en su tierra|Elle donne le point de vue du gouverneur pour ses supérieurs à Londres et laisse de côté ce que les Gadigal pensaient des navires et des colons sur leur terre|Er gibt die Sicht des Gouverneurs für seine Vorgesetzten in London wieder und lässt weg, was die Gadigal von den Schiffen und den Siedlern auf ihrem Land hielten|Dà il punto di vista del governatore per i suoi superiori a Londra e tralascia ciò che i Gadigal pensavano delle navi e dei coloni sulla loro terra|Dá o ponto de vista do governador para os seus superiores em Londres e deixa de fora o que os gadigal pensavam dos navios e dos colonos na sua terra|它写的是总督给伦敦上级看的看法，没有写加迪格尔人怎样看待这些船和来到他们土地上的殖民者',
+    question:
+      'What did the colony’s leaders report about its first months?|¿Qué contaron los jefes de la colonia sobre sus primeros meses?|Qu’ont raconté les chefs de la colonie sur ses premiers mois ?|Was berichteten die Anführer der Kolonie über ihre ersten Monate?|Che cosa riferirono i capi della colonia sui suoi primi mesi?|O que relataram os chefes da colónia sobre os seus primeiros meses?|殖民地的领导者怎样报告最初几个月的情况？',
+    year: 1788,
+    primary: true,
+    made: 'May 1788|mayo de 1788|mai 1788|Mai 1788|maggio 1788|maio de 1788|1788 年 5 月',
+    shows: [
+      {
+        text: 'The colonists built a settlement at Sydney Cove|Los colonos construyeron un asentamiento en Sydney Cove|Les colons ont bâti une colonie à Sydney Cove|Die Kolonisten bauten eine Siedlung in Sydney Cove|I coloni costruirono un insediamento a Sydney Cove|Os colonos construíram um povoado em Sydney Cove|殖民者在悉尼湾修建了定居点',
+        why: 'The governor reports the building himself.|El propio gobernador informa de la construcción.|Le gouverneur rend compte lui-même de la construction.|Der Gouverneur berichtet selbst vom Bau.|È il governatore stesso a riferire della costruzione.|O próprio governador relata a construção.|总督亲自报告了修建的情况。',
+      },
+      {
+        text: 'The colonists met Aboriginal people of the harbour|Los colonos se encontraron con aborígenes de la bahía|Les colons ont rencontré des Aborigènes de la baie|Die Kolonisten begegneten Aborigines an der Bucht|I coloni incontrarono aborigeni della baia|Os colonos encontraram aborígenes da baía|殖民者遇到了海湾的原住民',
+        why: 'The letter describes these meetings.|La carta describe esos encuentros.|La lettre décrit ces rencontres.|Der Brief beschreibt diese Begegnungen.|La lettera descrive questi incontri.|A carta descreve esses encontros.|信中描述了这些相遇。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The Gadigal agreed to share their land with the colony|Los gadigal aceptaron compartir su tierra con la colonia|Les Gadigal ont accepté de partager leur terre avec la colonie|Die Gadigal stimmten zu, ihr Land mit der Kolonie zu teilen|I Gadigal accettarono di condividere la loro terra con la colonia|Os gadigal aceitaram partilhar a sua terra com a colónia|加迪格尔人同意与殖民地分享他们的土地',
+        why: 'The letter gives only the governor’s side, and no treaty was ever made.|La carta solo da la versión del gobernador, y nunca se firmó ningún tratado.|La lettre ne donne que la version du gouverneur, et aucun traité n’a jamais été conclu.|Der Brief gibt nur die Seite des Gouverneurs wieder, und es wurde nie ein Vertrag geschlossen.|La lettera dà solo la versione del governatore, e nessun trattato fu mai firmato.|A carta dá apenas a versão do governador, e nunca foi feito nenhum tratado.|信里只有总督一方的说法，而且双方从未订立过条约。',
+      },
+      {
+        text: 'The governor understood what the harbour’s people said to him|El gobernador entendía lo que le decía la gente de la bahía|Le gouverneur comprenait ce que lui disaient les gens de la baie|Der Gouverneur verstand, was die Menschen an der Bucht zu ihm sagten|Il governatore capiva ciò che gli diceva la gente della baia|O governador entendia o que lhe dizia a gente da baía|总督听得懂海湾的人对他说的话',
+        why: 'He could not speak their language; he reports what he saw and guessed.|No hablaba su lengua; cuenta lo que vio y lo que supuso.|Il ne parlait pas leur langue ; il rapporte ce qu’il a vu et deviné.|Er sprach ihre Sprache nicht; er berichtet, was er sah und vermutete.|Non parlava la loro lingua; riferisce ciò che vide e immaginò.|Ele não falava a língua deles; relata o que viu e supôs.|他不会说他们的语言，只能报告自己看到和猜测的东西。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'shell_hook',
+    title: 'A shell fish-hook|Un anzuelo de concha|Un hameçon en coquillage|Ein Angelhaken aus Muschelschale|Un amo di conchiglia|Um anzol de concha|一枚贝壳鱼钩',
+    maker: 'a woman of the harbour’s peoples|una mujer de los pueblos de la bahía|une femme des peuples de la baie|eine Frau der Völker an der Bucht|una donna dei popoli della baia|uma mulher dos povos da baía|海湾各族的一位妇女',
+    place: 'the shores of the harbour|las orillas de la bahía|les rives de la baie|die Ufer der Bucht|le rive della baia|as margens da baía|海湾的岸边',
+    description:
+      'A curved hook cut from a shell and rubbed smooth on stone. Women fished with hooks like it on lines of twisted bark fibre, often from bark canoes with a small fire burning inside.|Un anzuelo curvo cortado de una concha y pulido contra la piedra. Las mujeres pescaban con anzuelos así, atados a sedales de fibra de corteza trenzada, a menudo desde canoas de corteza con un pequeño fuego encendido dentro.|Un hameçon courbe taillé dans un coquillage et poli sur la pierre. Les femmes pêchaient avec des hameçons comme lui, au bout de lignes en fibre d’écorce tordue, souvent depuis des canots d’écorce où brûlait un petit feu.|Ein gebogener Haken, aus einer Muschelschale geschnitten und auf Stein glatt geschliffen. Frauen angelten mit solchen Haken an Schnüren aus gedrehter Rindenfaser, oft aus Rindenkanus, in denen ein kleines Feuer brannte.|Un amo ricurvo ricavato da una conchiglia e levigato sulla pietra. Le donne pescavano con ami come questo, legati a lenze di fibra di corteccia ritorta, spesso da canoe di corteccia con dentro un piccolo fuoco acceso.|Um anzol curvo cortado de uma concha e polido na pedra. As mulheres pescavam com anzóis assim, presos a linhas de fibra de casca torcida, muitas vezes a partir de canoas de casca com uma pequena fogueira acesa lá dentro.|一枚用贝壳切成、在石头上磨光的弯钩。妇女们把这样的鱼钩系在用树皮纤维搓成的鱼线上钓鱼，常常坐在树皮独木舟里，舟中还燃着一小堆火。',
+    model: 'shell',
+    purpose: 'To catch fish, a main food of the harbour’s families|Para pescar, uno de los alimentos principales de las familias de la bahía|Pour pêcher le poisson, l’un des principaux aliments des familles de la baie|Um Fische zu fangen, eine wichtige Nahrung der Familien an der Bucht|Per pescare il pesce, uno dei cibi principali delle famiglie della baia|Para apanhar peixe, um dos principais alimentos das famílias da baía|用来钓鱼，鱼是海湾人家的主要食物之一',
+    audience: 'The woman who fished with it and the family she fed|La mujer que pescaba con él y la familia a la que alimentaba|La femme qui pêchait avec lui et la famille qu’elle nourrissait|Die Frau, die damit angelte, und die Familie, die sie ernährte|La donna che pescava con esso e la famiglia che sfamava|A mulher que pescava com ele e a família que alimentava|用它钓鱼的妇女和她养活的家人',
+    limitation:
+      'It shows a skill of daily life, but not what its maker said or felt when the ships came|Muestra una habilidad de la vida diaria, pero no lo que dijo o sintió quien lo hizo cuando llegaron los barcos|Il montre un savoir-faire de la vie quotidienne, mais pas ce que celle qui l’a fait a dit ou ressenti à l’arrivée des navires|Er zeigt ein Können des Alltags, aber nicht, was seine Herstellerin sagte oder fühlte, als die Schiffe kamen|Mostra un’abilità della vita di ogni giorno, ma non ciò che chi l’ha fatto disse o provò quando arrivarono le navi|Mostra uma habilidade do dia a dia, mas não o que quem o fez disse ou sentiu quando os navios chegaram|它展示了日常生活的一种技艺，却说不出制作者在船只到来时说了什么、有什么感受',
+    question: 'How did the harbour’s peoples get their food?|¿Cómo conseguían su comida los pueblos de la bahía?|Comment les peuples de la baie se procuraient-ils leur nourriture ?|Wie beschafften sich die Völker an der Bucht ihre Nahrung?|Come si procuravano il cibo i popoli della baia?|Como obtinham a sua comida os povos da baía?|海湾各族怎样获取食物？',
+    year: 1788,
+    primary: true,
+    made: 'around 1788|hacia 1788|vers 1788|um 1788|intorno al 1788|por volta de 1788|1788 年前后',
+    shows: [
+      {
+        text: 'The harbour’s peoples made tools from shells|Los pueblos de la bahía hacían herramientas con conchas|Les peuples de la baie fabriquaient des outils en coquillage|Die Völker an der Bucht stellten Werkzeuge aus Muschelschalen her|I popoli della baia facevano attrezzi con le conchiglie|Os povos da baía faziam ferramentas com conchas|海湾各族用贝壳制作工具',
+        why: 'The hook was cut and ground from a shell.|El anzuelo se cortó y se pulió a partir de una concha.|L’hameçon a été taillé et poli dans un coquillage.|Der Haken wurde aus einer Muschelschale geschnitten und geschliffen.|L’amo fu ricavato e levigato da una conchiglia.|O anzol foi cortado e polido a partir de uma concha.|这枚鱼钩是用贝壳切割、打磨而成的。',
+      },
+      {
+        text: 'Fishing was part of daily life by the harbour|La pesca formaba parte de la vida diaria en la bahía|La pêche faisait partie de la vie quotidienne au bord de la baie|Das Fischen gehörte zum Alltag an der Bucht|La pesca faceva parte della vita quotidiana nella baia|A pesca fazia parte da vida diária na baía|捕鱼是海湾日常生活的一部分',
+        why: 'The hook was shaped for fishing and worn smooth with use.|El anzuelo tiene forma para pescar y está gastado por el uso.|L’hameçon a une forme faite pour la pêche et il est usé à force de servir.|Der Haken ist zum Angeln geformt und vom Gebrauch abgenutzt.|L’amo ha la forma adatta alla pesca ed è consumato dall’uso.|O anzol tem forma para pescar e está gasto pelo uso.|鱼钩的形状是为钓鱼做的，而且已经用得很光滑。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The harbour’s peoples ate nothing but fish|Los pueblos de la bahía no comían más que pescado|Les peuples de la baie ne mangeaient que du poisson|Die Völker an der Bucht aßen nichts als Fisch|I popoli della baia mangiavano soltanto pesce|Os povos da baía só comiam peixe|海湾各族只吃鱼',
+        why: 'One hook shows fishing, not everything people ate; they also gathered shellfish and plants and hunted animals.|Un anzuelo muestra la pesca, no todo lo que comía la gente; también recogían marisco y plantas y cazaban animales.|Un hameçon montre la pêche, pas tout ce que les gens mangeaient ; ils ramassaient aussi des coquillages et des plantes et chassaient des animaux.|Ein Haken zeigt das Fischen, nicht alles, was die Menschen aßen; sie sammelten auch Muscheln und Pflanzen und jagten Tiere.|Un amo mostra la pesca, non tutto ciò che la gente mangiava; raccoglievano anche molluschi e piante e cacciavano animali.|Um anzol mostra a pesca, não tudo o que as pessoas comiam; também apanhavam marisco e plantas e caçavam animais.|一枚鱼钩只能说明捕鱼，不能说明人们吃的全部东西；他们还采集贝类和植物，也打猎。',
+      },
+      {
+        text: 'The harbour’s peoples learned to fish from the colonists|Los pueblos de la bahía aprendieron a pescar de los colonos|Les peuples de la baie ont appris à pêcher auprès des colons|Die Völker an der Bucht lernten das Fischen von den Kolonisten|I popoli della baia impararono a pescare dai coloni|Os povos da baía aprenderam a pescar com os colonos|海湾各族是跟殖民者学会捕鱼的',
+        why: 'The hook is their own kind of tool, cut from shell in their own way, not one brought from Britain.|El anzuelo es una herramienta suya, cortada de una concha a su manera, no traída de Gran Bretaña.|L’hameçon est un outil bien à eux, taillé dans un coquillage à leur façon, et non apporté de Grande-Bretagne.|Der Haken ist ihr eigenes Werkzeug, auf ihre Weise aus Muschelschale geschnitten, nicht aus Großbritannien mitgebracht.|L’amo è un attrezzo tutto loro, ricavato da una conchiglia a modo loro, non portato dalla Gran Bretagna.|O anzol é uma ferramenta deles, cortada de uma concha à sua maneira, não trazida da Grã-Bretanha.|这种鱼钩是他们自己的工具，按他们自己的方法用贝壳制成，并不是从英国带来的。',
+      },
+    ],
+    level: 1,
+  },
+  {
+    id: 'rock_engraving',
+    title: 'A rock engraving by the harbour|Un grabado en la roca junto a la bahía|Une gravure rupestre au bord de la baie|Eine Felsgravur an der Bucht|Un’incisione rupestre sulla baia|Uma gravura rupestre junto à baía|海湾边的一幅岩刻',
+    maker: 'artists of the harbour’s peoples|artistas de los pueblos de la bahía|des artistes des peuples de la baie|Künstlerinnen und Künstler der Völker an der Bucht|artisti dei popoli della baia|artistas dos povos da baía|海湾各族的艺术家',
+    place: 'a sandstone rock by the water|una roca de arenisca junto al agua|un rocher de grès au bord de l’eau|ein Sandsteinfelsen am Wasser|una roccia di arenaria sull’acqua|uma rocha de arenito junto à água|水边的一块砂岩',
+    description:
+      'Outlines of a whale, fish and people, grooved into a sandstone rock near the water. Hundreds of engravings like it survive around the harbour.|Siluetas de una ballena, peces y personas grabadas en una roca de arenisca cerca del agua. Alrededor de la bahía se conservan cientos de grabados como este.|Les contours d’une baleine, de poissons et de personnes, creusés dans un rocher de grès près de l’eau. Des centaines de gravures comme celle-ci subsistent autour de la baie.|Umrisse eines Wals, von Fischen und Menschen, in einen Sandsteinfelsen nahe am Wasser eingeritzt. Hunderte solcher Gravuren sind rund um die Bucht erhalten.|I contorni di una balena, di pesci e di persone, incisi in una roccia di arenaria vicino all’acqua. Intorno alla baia se ne conservano centinaia come questa.|Contornos de uma baleia, de peixes e de pessoas, gravados numa rocha de arenito perto da água. À volta da baía conservam-se centenas de gravuras como esta.|在靠近水边的一块砂岩上刻出的鲸、鱼和人的轮廓。海湾四周保存着数百幅这样的岩刻。',
+    model: 'stone_marker',
+    purpose:
+      'To keep stories and ceremonies of land and sea for the people whose country it is|Para guardar historias y ceremonias de la tierra y del mar para el pueblo al que pertenece esa tierra|Pour garder des récits et des cérémonies de la terre et de la mer pour le peuple à qui appartient ce pays|Um Geschichten und Zeremonien von Land und Meer für das Volk zu bewahren, dem dieses Land gehört|Per custodire storie e cerimonie della terra e del mare per il popolo a cui appartiene quella terra|Para guardar histórias e cerimónias da terra e do mar para o povo a quem pertence essa terra|为这片土地的主人保存关于陆地和海洋的故事与仪式',
+    audience: 'The harbour’s peoples and their descendants|Los pueblos de la bahía y sus descendientes|Les peuples de la baie et leurs descendants|Die Völker an der Bucht und ihre Nachkommen|I popoli della baia e i loro discendenti|Os povos da baía e os seus descendentes|海湾各族和他们的后代',
+    limitation:
+      'Its exact age and its full meaning cannot be read from the rock alone: they are held in the knowledge of its people’s descendants|Su edad exacta y su significado completo no se pueden leer solo en la roca: los guarda el saber de los descendientes de su pueblo|Son âge exact et son sens complet ne se lisent pas sur le rocher seul : ils sont gardés dans le savoir des descendants de son peuple|Ihr genaues Alter und ihre volle Bedeutung kann man nicht allein am Felsen ablesen: Sie bewahrt das Wissen der Nachkommen ihres Volkes|La sua età esatta e il suo pieno significato non si leggono dalla sola roccia: sono custoditi nel sapere dei discendenti del suo popolo|A sua idade exata e o seu significado completo não se leem só na rocha: estão guardados no saber dos descendentes do seu povo|单凭这块岩石读不出它的确切年代和全部含义：这些保存在它的族人后代的知识里',
+    question:
+      'What mattered to the harbour’s peoples before the ships came?|¿Qué era importante para los pueblos de la bahía antes de que llegaran los barcos?|Qu’est-ce qui comptait pour les peuples de la baie avant l’arrivée des navires ?|Was war den Völkern an der Bucht wichtig, bevor die Schiffe kamen?|Che cosa contava per i popoli della baia prima che arrivassero le navi?|O que era importante para os povos da baía antes de os navios chegarem?|船只到来之前，什么对海湾各族很重要？',
+    year: 1700,
+    primary: true,
+    made: 'before 1788; its exact age is not known|antes de 1788; no se sabe su edad exacta|avant 1788 ; son âge exact n’est pas connu|vor 1788; ihr genaues Alter ist nicht bekannt|prima del 1788; la sua età esatta non è nota|antes de 1788; a sua idade exata não é conhecida|1788 年以前，确切年代不详',
+    shows: [
+      {
+        text: 'The harbour’s peoples made art on the rocks by the water|Los pueblos de la bahía hacían arte en las rocas junto al agua|Les peuples de la baie créaient de l’art sur les rochers au bord de l’eau|Die Völker an der Bucht schufen Kunst auf den Felsen am Wasser|I popoli della baia facevano arte sulle rocce vicino all’acqua|Os povos da baía faziam arte nas rochas junto à água|海湾各族在水边的岩石上创作艺术',
+        why: 'The engraving is cut into a rock beside the harbour.|El grabado está tallado en una roca junto a la bahía.|La gravure est creusée dans un rocher au bord de la baie.|Die Gravur ist in einen Felsen an der Bucht eingeritzt.|L’incisione è scavata in una roccia sulla baia.|A gravura está talhada numa rocha junto à baía.|这幅岩刻就刻在海湾边的岩石上。',
+      },
+      {
+        text: 'Whales and fish mattered to the harbour’s peoples|Las ballenas y los peces eran importantes para los pueblos de la bahía|Les baleines et les poissons comptaient pour les peuples de la baie|Wale und Fische waren den Völkern an der Bucht wichtig|Le balene e i pesci contavano per i popoli della baia|As baleias e os peixes eram importantes para os povos da baía|鲸和鱼对海湾各族很重要',
+        why: 'They are among the shapes carved in the stone.|Están entre las figuras talladas en la piedra.|Elles sont parmi les formes gravées dans la pierre.|Sie gehören zu den Formen, die in den Stein gegraben sind.|Sono tra le figure incise nella pietra.|Estão entre as figuras talhadas na pedra.|它们就在石头上刻出的图形之中。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'The engraving was made just before the ships arrived|El grabado se hizo justo antes de que llegaran los barcos|La gravure a été faite juste avant l’arrivée des navires|Die Gravur entstand kurz bevor die Schiffe ankamen|L’incisione fu fatta poco prima che arrivassero le navi|A gravura foi feita mesmo antes de os navios chegarem|这幅岩刻是在船只到来前不久刻成的',
+        why: 'Its exact age is not known; many engravings may be far older than 1788.|No se sabe su edad exacta; muchos grabados pueden ser mucho más antiguos que 1788.|Son âge exact n’est pas connu ; beaucoup de gravures sont peut-être bien plus anciennes que 1788.|Ihr genaues Alter ist nicht bekannt; viele Gravuren sind vielleicht viel älter als 1788.|La sua età esatta non è nota; molte incisioni potrebbero essere molto più antiche del 1788.|A sua idade exata não é conhecida; muitas gravuras podem ser muito mais antigas do que 1788.|它的确切年代不详；许多岩刻可能远比 1788 年古老。',
+      },
+      {
+        text: 'Anyone can know the whole story it tells just by looking|Cualquiera puede conocer toda la historia que cuenta con solo mirarlo|N’importe qui peut connaître toute l’histoire qu’elle raconte rien qu’en la regardant|Jeder kann die ganze Geschichte, die sie erzählt, schon beim Hinsehen kennen|Chiunque può conoscere tutta la storia che racconta solo guardandola|Qualquer pessoa pode conhecer toda a história que conta só de olhar|任何人只要看一看，就能知道它讲的全部故事',
+        why: 'Its meaning is held in the knowledge of the people whose country it is on.|Su significado lo guarda el saber del pueblo al que pertenece esa tierra.|Son sens est gardé dans le savoir du peuple à qui appartient ce pays.|Ihre Bedeutung bewahrt das Wissen des Volkes, dem dieses Land gehört.|Il suo significato è custodito nel sapere del popolo a cui appartiene quella terra.|O seu significado está guardado no saber do povo a quem pertence essa terra.|它的含义保存在这片土地主人的知识里。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'officer_account',
+    title: 'A marine officer’s account of the colony|El relato de la colonia de un oficial de marina|Le récit de la colonie par un officier de marine|Der Bericht eines Marineoffiziers über die Kolonie|Il resoconto della colonia di un ufficiale di marina|O relato da colónia de um oficial da marinha|一名海军陆战队军官对殖民地的记述',
+    maker: 'a young officer of the marines|un joven oficial de los soldados de marina|un jeune officier des soldats de marine|ein junger Offizier der Marinesoldaten|un giovane ufficiale dei soldati di marina|um jovem oficial dos fuzileiros|一名年轻的海军陆战队军官',
+    place: 'Sydney Cove, published in London|Sydney Cove, publicado en Londres|Sydney Cove, publié à Londres|Sydney Cove, in London gedruckt|Sydney Cove, pubblicato a Londra|Sydney Cove, publicado em Londres|悉尼湾，在伦敦出版',
+    description:
+      'Describes the harbour’s peoples: their bark canoes, the women fishing with hooks and lines, their skill, and quarrels and fights with the settlers. He tries to be fair, but often guesses at what they meant.|Describe a los pueblos de la bahía: sus canoas de corteza, las mujeres que pescan con anzuelo y sedal, su habilidad, y las peleas y los choques con los colonos. Intenta ser justo, pero a menudo adivina lo que querían decir.|Il décrit les peuples de la baie : leurs canots d’écorce, les femmes qui pêchent à la ligne, leur habileté, et les querelles et les combats avec les colons. Il essaie d’être juste, mais devine souvent ce qu’ils voulaient dire.|Er beschreibt die Völker an der Bucht: ihre Rindenkanus, die Frauen, die mit Haken und Schnur angeln, ihr Geschick und Streit und Kämpfe mit den Siedlern. Er will gerecht sein, rät aber oft, was sie meinten.|Descrive i popoli della baia: le loro canoe di corteccia, le donne che pescano con amo e lenza, la loro abilità, e i litigi e gli scontri con i coloni. Cerca di essere giusto, ma spesso indovina che cosa intendessero.|Descreve os povos da baía: as suas canoas de casca, as mulheres que pescam com anzol e linha, a sua habilidade, e as discussões e as lutas com os colonos. Tenta ser justo, mas muitas vezes adivinha o que eles queriam dizer.|书中描写了海湾各族：他们的树皮独木舟、用钩和线钓鱼的妇女、他们的本领，以及他们与殖民者之间的争吵和冲突。他努力写得公正，却常常只能猜测他们的意思。',
+    model: 'book',
+    purpose: 'To tell readers at home about the new colony, and to sell his book|Para contar a los lectores de su país cómo era la nueva colonia y vender su libro|Pour raconter la nouvelle colonie aux lecteurs de son pays, et vendre son livre|Um den Lesern daheim von der neuen Kolonie zu erzählen und sein Buch zu verkaufen|Per raccontare la nuova colonia ai lettori in patria e vendere il suo libro|Para contar aos leitores da sua terra como era a nova colónia e vender o seu livro|向国内读者介绍新殖民地，并把书卖出去',
+    audience: 'Readers in Britain who bought his book|Los lectores de Gran Bretaña que compraban su libro|Les lecteurs de Grande-Bretagne qui achetaient son livre|Leserinnen und Leser in Großbritannien, die sein Buch kauften|I lettori in Gran Bretagna che compravano il suo libro|Os leitores na Grã-Bretanha que compravam o seu livro|在英国买他这本书的读者',
+    limitation:
+      'It is an outsider’s view written for British readers; the harbour’s peoples had no say in how he described them|Es la mirada de alguien de fuera escrita para lectores británicos; los pueblos de la bahía no pudieron opinar sobre cómo los describía|C’est le regard d’un étranger écrit pour des lecteurs britanniques ; les peuples de la baie n’ont pas eu leur mot à dire sur la façon dont il les décrivait|Es ist die Sicht eines Fremden, für britische Leser geschrieben; die Völker an der Bucht hatten kein Mitspracherecht, wie er sie beschrieb|È lo sguardo di un estraneo scritto per lettori britannici; i popoli della baia non ebbero voce su come li descriveva|É o olhar de alguém de fora escrito para leitores britânicos; os povos da baía não tiveram voz sobre a forma como os descrevia|这是一个外来者为英国读者写的看法；海湾各族对他怎样描写他们没有发言权',
+    question:
+      'What did colonists notice about the harbour’s peoples’ way of life?|¿Qué observaron los colonos sobre la forma de vida de los pueblos de la bahía?|Qu’ont remarqué les colons du mode de vie des peuples de la baie ?|Was fiel den Kolonisten an der Lebensweise der Völker an der Bucht auf?|Che cosa notarono i coloni del modo di vivere dei popoli della baia?|O que notaram os colonos sobre o modo de vida dos povos da baía?|殖民者注意到海湾各族生活方式的哪些方面？',
+    year: 1793,
+    primary: true,
+    made: '1793, after four years in the colony|1793, tras cuatro años en la colonia|1793, après quatre ans dans la colonie|1793, nach vier Jahren in der Kolonie|1793, dopo quattro anni nella colonia|1793, depois de quatro anos na colónia|1793 年，在殖民地待了四年之后',
+    shows: [
+      {
+        text: 'Some colonists admired the skill of the harbour’s peoples|Algunos colonos admiraban la habilidad de los pueblos de la bahía|Certains colons admiraient l’habileté des peuples de la baie|Manche Kolonisten bewunderten das Geschick der Völker an der Bucht|Alcuni coloni ammiravano l’abilità dei popoli della baia|Alguns colonos admiravam a habilidade dos povos da baía|有些殖民者钦佩海湾各族的本领',
+        why: 'He praises their canoes and their fishing.|Elogia sus canoas y su pesca.|Il fait l’éloge de leurs canots et de leur pêche.|Er lobt ihre Kanus und ihr Fischen.|Loda le loro canoe e la loro pesca.|Elogia as suas canoas e a sua pesca.|他称赞他们的独木舟和捕鱼本领。',
+      },
+      {
+        text: 'There were quarrels and fights between settlers and the harbour’s peoples|Hubo peleas y choques entre los colonos y los pueblos de la bahía|Il y a eu des querelles et des combats entre les colons et les peuples de la baie|Es gab Streit und Kämpfe zwischen Siedlern und den Völkern an der Bucht|Ci furono litigi e scontri tra i coloni e i popoli della baia|Houve discussões e lutas entre os colonos e os povos da baía|殖民者和海湾各族之间发生过争吵和冲突',
+        why: 'He tells of them in his account.|Las cuenta en su relato.|Il les raconte dans son récit.|Er erzählt in seinem Bericht davon.|Li racconta nel suo resoconto.|Conta-as no seu relato.|他在书中讲述了这些事。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'His book tells us what the Gadigal thought of the settlers|Su libro nos dice lo que pensaban los gadigal de los colonos|Son livre nous dit ce que les Gadigal pensaient des colons|Sein Buch sagt uns, was die Gadigal von den Siedlern hielten|Il suo libro ci dice che cosa pensavano i Gadigal dei coloni|O livro dele diz-nos o que os gadigal pensavam dos colonos|他的书告诉我们加迪格尔人怎样看待殖民者',
+        why: 'It shows what he saw and guessed; their own words are missing.|Muestra lo que él vio y supuso; faltan sus propias palabras.|Il montre ce qu’il a vu et deviné ; leurs propres mots manquent.|Es zeigt, was er sah und vermutete; ihre eigenen Worte fehlen.|Mostra ciò che lui vide e immaginò; mancano le loro parole.|Mostra o que ele viu e supôs; faltam as palavras deles.|书里写的是他看到和猜测的东西，缺少他们自己的话。',
+      },
+      {
+        text: 'Every colonist felt as he did about the harbour’s peoples|Todos los colonos pensaban como él sobre los pueblos de la bahía|Tous les colons pensaient comme lui des peuples de la baie|Alle Kolonisten dachten wie er über die Völker an der Bucht|Tutti i coloni la pensavano come lui sui popoli della baia|Todos os colonos pensavam como ele sobre os povos da baía|每个殖民者都和他一样看待海湾各族',
+        why: 'It is one man’s book; other colonists wrote very differently.|Es el libro de un solo hombre; otros colonos escribieron de forma muy distinta.|C’est le livre d’un seul homme ; d’autres colons ont écrit tout autrement.|Es ist das Buch eines einzigen Mannes; andere Kolonisten schrieben ganz anders.|È il libro di un solo uomo; altri coloni scrissero in modo molto diverso.|É o livro de um só homem; outros colonos escreveram de forma muito diferente.|这只是一个人的书；其他殖民者写得很不一样。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'spoken_letter',
+    title: 'A letter spoken by a man of the harbour|Una carta dictada por un hombre de la bahía|Une lettre dictée par un homme de la baie|Ein Brief, den ein Mann von der Bucht diktierte|Una lettera dettata da un uomo della baia|Uma carta ditada por um homem da baía|一位海湾男子口述的信',
+    maker:
+      'a Wangal man who had sailed to England with the governor; he spoke it and someone else wrote it down|un hombre wangal que había viajado a Inglaterra con el gobernador; él la dictó y otra persona la escribió|un homme wangal qui avait navigué jusqu’en Angleterre avec le gouverneur ; il l’a dictée et quelqu’un d’autre l’a écrite|ein Wangal-Mann, der mit dem Gouverneur nach England gesegelt war; er sprach den Brief, und jemand anderes schrieb ihn auf|un uomo wangal che era andato in Inghilterra con il governatore; lui la dettò e un’altra persona la scrisse|um homem wangal que tinha ido a Inglaterra com o governador; ele ditou-a e outra pessoa escreveu-a|一位曾随总督航行到英国的旺加尔男子；信由他口述，别人代笔写下',
+    place: 'Sydney|Sídney|Sydney|Sydney|Sydney|Sydney|悉尼',
+    description:
+      'Tells of his health, his family and his life back home, and asks for clothes to be sent to him from England. It is the oldest known text in English by an Aboriginal author.|Habla de su salud, de su familia y de su vida de vuelta en casa, y pide que le envíen ropa desde Inglaterra. Es el texto en inglés de autor aborigen más antiguo que se conoce.|Il parle de sa santé, de sa famille et de sa vie de retour chez lui, et demande qu’on lui envoie des vêtements d’Angleterre. C’est le plus ancien texte en anglais connu d’un auteur aborigène.|Er erzählt von seiner Gesundheit, seiner Familie und seinem Leben nach der Heimkehr und bittet darum, ihm Kleidung aus England zu schicken. Es ist der älteste bekannte englische Text eines Aborigine-Verfassers.|Parla della sua salute, della sua famiglia e della sua vita una volta tornato a casa, e chiede che gli mandino dei vestiti dall’Inghilterra. È il più antico testo in inglese conosciuto di un autore aborigeno.|Fala da sua saúde, da sua família e da sua vida depois de voltar a casa, e pede que lhe enviem roupa de Inglaterra. É o texto em inglês mais antigo que se conhece de um autor aborígene.|信中讲到他的健康、家人和回家后的生活，还请人从英国给他寄衣服。这是已知最早由原住民作者留下的英文文字。',
+    model: 'letter',
+    purpose: 'To send his news and ask a friend in England for things he needed|Para enviar noticias suyas y pedir a un amigo de Inglaterra cosas que necesitaba|Pour donner de ses nouvelles et demander à un ami en Angleterre des choses dont il avait besoin|Um Neuigkeiten zu schicken und einen Freund in England um Dinge zu bitten, die er brauchte|Per mandare sue notizie e chiedere a un amico in Inghilterra cose di cui aveva bisogno|Para mandar notícias e pedir a um amigo em Inglaterra coisas de que precisava|报告自己的近况，并请英国的朋友寄些他需要的东西',
+    audience: 'A man in England who had looked after him there|Un hombre de Inglaterra que lo había cuidado allí|Un homme en Angleterre qui s’était occupé de lui là-bas|Ein Mann in England, der sich dort um ihn gekümmert hatte|Un uomo in Inghilterra che si era preso cura di lui laggiù|Um homem em Inglaterra que tinha cuidado dele lá|英国一位曾在那里照顾过他的人',
+    limitation:
+      'He spoke it and someone else wrote it down in English, so we may not have his exact words|Él la dictó y otra persona la escribió en inglés, así que quizá no tengamos sus palabras exactas|Il l’a dictée et quelqu’un d’autre l’a écrite en anglais : nous n’avons peut-être pas ses mots exacts|Er sprach ihn, und jemand anderes schrieb ihn auf Englisch auf, daher haben wir vielleicht nicht seine genauen Worte|Lui la dettò e un’altra persona la scrisse in inglese, quindi forse non abbiamo le sue parole esatte|Ele ditou-a e outra pessoa escreveu-a em inglês, por isso talvez não tenhamos as suas palavras exatas|信是他口述、别人用英文写下的，所以我们读到的未必是他的原话',
+    question:
+      'How did a man of the harbour describe his own life after the colony came?|¿Cómo describió un hombre de la bahía su propia vida después de llegar la colonia?|Comment un homme de la baie a-t-il décrit sa propre vie après l’arrivée de la colonie ?|Wie beschrieb ein Mann von der Bucht sein eigenes Leben, nachdem die Kolonie gekommen war?|Come descrisse un uomo della baia la propria vita dopo l’arrivo della colonia?|Como descreveu um homem da baía a sua própria vida depois da chegada da colónia?|殖民地建立后，一位海湾男子怎样讲述自己的生活？',
+    year: 1796,
+    primary: true,
+    made: 'August 1796|agosto de 1796|août 1796|August 1796|agosto 1796|agosto de 1796|1796 年 8 月',
+    shows: [
+      {
+        text: 'A man of the harbour chose to send his own news to England|Un hombre de la bahía decidió enviar sus propias noticias a Inglaterra|Un homme de la baie a choisi d’envoyer ses propres nouvelles en Angleterre|Ein Mann von der Bucht entschied sich, seine eigenen Neuigkeiten nach England zu schicken|Un uomo della baia scelse di mandare le proprie notizie in Inghilterra|Um homem da baía decidiu mandar as suas próprias notícias para Inglaterra|一位海湾男子选择把自己的消息寄往英国',
+        why: 'He spoke the letter himself, and it tells of his own life.|Él mismo dictó la carta, que habla de su propia vida.|Il a dicté la lettre lui-même, et elle parle de sa propre vie.|Er hat den Brief selbst gesprochen, und er erzählt von seinem eigenen Leben.|Dettò lui stesso la lettera, che parla della sua vita.|Ele próprio ditou a carta, que fala da sua própria vida.|信是他亲口说的，讲的是他自己的生活。',
+      },
+      {
+        text: 'He kept in touch with people he had met in England|Siguió en contacto con gente que había conocido en Inglaterra|Il est resté en contact avec des gens rencontrés en Angleterre|Er hielt Kontakt zu Menschen, die er in England kennengelernt hatte|Restò in contatto con persone conosciute in Inghilterra|Manteve o contacto com pessoas que tinha conhecido em Inglaterra|他和在英国认识的人保持着联系',
+        why: 'The letter is sent to a man who had looked after him there.|La carta va dirigida a un hombre que lo había cuidado allí.|La lettre est adressée à un homme qui s’était occupé de lui là-bas.|Der Brief geht an einen Mann, der sich dort um ihn gekümmert hatte.|La lettera è indirizzata a un uomo che si era preso cura di lui laggiù.|A carta é dirigida a um homem que tinha cuidado dele lá.|这封信是写给一位曾在那里照顾过他的人的。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'He wrote the letter with his own hand|Escribió la carta de su puño y letra|Il a écrit la lettre de sa propre main|Er schrieb den Brief mit eigener Hand|Scrisse la lettera di suo pugno|Escreveu a carta pelo seu próprio punho|这封信是他亲笔写的',
+        why: 'He spoke it; someone else wrote it down.|Él la dictó; otra persona la escribió.|Il l’a dictée ; quelqu’un d’autre l’a écrite.|Er hat ihn gesprochen; jemand anderes schrieb ihn auf.|Lui la dettò; un’altra persona la scrisse.|Ele ditou-a; outra pessoa escreveu-a.|信是他口述的，由别人写下来。',
+      },
+      {
+        text: 'All the harbour’s peoples were content with the colony|Todos los pueblos de la bahía estaban contentos con la colonia|Tous les peuples de la baie étaient satisfaits de la colonie|Alle Völker an der Bucht waren mit der Kolonie zufrieden|Tutti i popoli della baia erano contenti della colonia|Todos os povos da baía estavam contentes com a colónia|海湾各族都对殖民地感到满意',
+        why: 'One man’s letter cannot speak for everyone; other sources tell of resistance and great loss.|La carta de un solo hombre no puede hablar por todos; otras fuentes cuentan resistencia y grandes pérdidas.|La lettre d’un seul homme ne peut pas parler pour tous ; d’autres sources racontent la résistance et de grandes pertes.|Der Brief eines einzigen Mannes kann nicht für alle sprechen; andere Quellen erzählen von Widerstand und großen Verlusten.|La lettera di un solo uomo non può parlare per tutti; altre fonti raccontano resistenza e grandi perdite.|A carta de um só homem não pode falar por todos; outras fontes contam resistência e grandes perdas.|一个人的信不能代表所有人；其他资料讲述了反抗和巨大的损失。',
+      },
+    ],
+    level: 2,
+  },
+  {
+    id: 'aboriginal_history',
+    title: 'A modern Aboriginal history of the harbour|Una historia aborigen moderna de la bahía|Une histoire aborigène moderne de la baie|Eine heutige Geschichte der Bucht aus Sicht der Aborigines|Una storia aborigena moderna della baia|Uma história aborígene moderna da baía|一部现代原住民撰写的海湾历史',
+    maker:
+      'Aboriginal historians, working with Gadigal elders|historiadores aborígenes, junto con ancianos gadigal|des historiens aborigènes, avec des anciens gadigal|Historikerinnen und Historiker der Aborigines, gemeinsam mit Ältesten der Gadigal|storici aborigeni, insieme ad anziani gadigal|historiadores aborígenes, com anciãos gadigal|原住民历史学家与加迪格尔长老合作',
+    place: 'Sydney|Sídney|Sydney|Sydney|Sydney|Sydney|悉尼',
+    description:
+      'Tells the story of 1788 from the side of the harbour’s peoples: their country and ways of life before, the loss of land and food, the smallpox of 1789 that killed many, resistance, and the families who live on Gadigal country today.|Cuenta la historia de 1788 desde el lado de los pueblos de la bahía: su tierra y su forma de vida antes, la pérdida de tierras y alimentos, la viruela de 1789 que mató a muchos, la resistencia y las familias que viven hoy en tierra gadigal.|Elle raconte l’histoire de 1788 du côté des peuples de la baie : leur pays et leur mode de vie d’avant, la perte des terres et de la nourriture, la variole de 1789 qui en a tué beaucoup, la résistance, et les familles qui vivent aujourd’hui sur le pays gadigal.|Sie erzählt die Geschichte von 1788 aus Sicht der Völker an der Bucht: ihr Land und ihr Leben davor, den Verlust von Land und Nahrung, die Pocken von 1789, an denen viele starben, den Widerstand und die Familien, die heute auf dem Land der Gadigal leben.|Racconta la storia del 1788 dalla parte dei popoli della baia: la loro terra e il loro modo di vivere prima, la perdita di terre e di cibo, il vaiolo del 1789 che ne uccise molti, la resistenza e le famiglie che oggi vivono sulla terra dei Gadigal.|Conta a história de 1788 do lado dos povos da baía: a sua terra e o seu modo de vida antes, a perda de terras e de alimentos, a varíola de 1789 que matou muitos, a resistência e as famílias que hoje vivem em terra gadigal.|它从海湾各族的角度讲述 1788 年的故事：此前他们的土地和生活方式，失去土地和食物，1789 年夺去许多人生命的天花，反抗，以及今天仍生活在加迪格尔土地上的家庭。',
+    model: 'blue_book',
+    purpose:
+      'To tell the story from the side of the harbour’s peoples, using their own knowledge and the old records|Para contar la historia desde el lado de los pueblos de la bahía, con su propio saber y los registros antiguos|Pour raconter l’histoire du côté des peuples de la baie, avec leur propre savoir et les anciens documents|Um die Geschichte aus Sicht der Völker an der Bucht zu erzählen, mit ihrem eigenen Wissen und den alten Aufzeichnungen|Per raccontare la storia dalla parte dei popoli della baia, con il loro sapere e i vecchi documenti|Para contar a história do lado dos povos da baía, com o seu próprio saber e os registos antigos|用他们自己的知识和旧记录，从海湾各族的角度讲述这段历史',
+    audience: 'Readers today, Aboriginal and non-Aboriginal|Lectores de hoy, aborígenes y no aborígenes|Les lecteurs d’aujourd’hui, aborigènes ou non|Leserinnen und Leser von heute, Aborigines und andere|I lettori di oggi, aborigeni e non aborigeni|Os leitores de hoje, aborígenes e não aborígenes|今天的读者，包括原住民和非原住民',
+    limitation:
+      'It was written long after 1788, so it depends on knowledge handed down and on old records that its writers had to weigh|Se escribió mucho después de 1788, así que depende del saber transmitido y de registros antiguos que sus autores tuvieron que sopesar|Elle a été écrite longtemps après 1788 : elle repose sur un savoir transmis et sur d’anciens documents que ses auteurs ont dû peser|Sie wurde lange nach 1788 geschrieben und stützt sich daher auf überliefertes Wissen und auf alte Aufzeichnungen, die ihre Verfasser abwägen mussten|Fu scritta molto dopo il 1788, quindi si basa su un sapere tramandato e su vecchi documenti che i suoi autori hanno dovuto valutare|Foi escrita muito depois de 1788, por isso depende de um saber transmitido e de registos antigos que os seus autores tiveram de pesar|它写于 1788 年很久以后，依靠代代相传的知识和作者必须仔细权衡的旧记录',
+    question:
+      'How do the harbour’s peoples tell the story of 1788 today?|¿Cómo cuentan hoy los pueblos de la bahía la historia de 1788?|Comment les peuples de la baie racontent-ils aujourd’hui l’histoire de 1788 ?|Wie erzählen die Völker an der Bucht heute die Geschichte von 1788?|Come raccontano oggi i popoli della baia la storia del 1788?|Como contam hoje os povos da baía a história de 1788?|今天，海湾各族怎样讲述 1788 年的故事？',
+    year: 2000,
+    primary: false,
+    made: 'modern times|época actual|époque actuelle|heutige Zeit|epoca moderna|época atual|现代',
+    shows: [
+      {
+        text: 'Aboriginal people tell the history of 1788 from their own side|Los aborígenes cuentan la historia de 1788 desde su propio lado|Les Aborigènes racontent l’histoire de 1788 de leur propre point de vue|Aborigines erzählen die Geschichte von 1788 aus ihrer eigenen Sicht|Gli aborigeni raccontano la storia del 1788 dal loro punto di vista|Os aborígenes contam a história de 1788 do seu próprio lado|原住民从自己的角度讲述 1788 年的历史',
+        why: 'Aboriginal historians and Gadigal elders made it.|La hicieron historiadores aborígenes y ancianos gadigal.|Des historiens aborigènes et des anciens gadigal l’ont faite.|Historiker der Aborigines und Älteste der Gadigal haben sie verfasst.|L’hanno fatta storici aborigeni e anziani gadigal.|Foi feita por historiadores aborígenes e anciãos gadigal.|它是由原住民历史学家和加迪格尔长老完成的。',
+      },
+      {
+        text: 'The harbour’s peoples still live on their country today|Los pueblos de la bahía siguen viviendo hoy en su tierra|Les peuples de la baie vivent toujours aujourd’hui sur leur pays|Die Völker an der Bucht leben bis heute auf ihrem Land|I popoli della baia vivono ancora oggi sulla loro terra|Os povos da baía continuam a viver hoje na sua terra|海湾各族今天仍生活在自己的土地上',
+        why: 'It tells of the families who live on Gadigal country today.|Habla de las familias que viven hoy en tierra gadigal.|Elle parle des familles qui vivent aujourd’hui sur le pays gadigal.|Sie erzählt von den Familien, die heute auf dem Land der Gadigal leben.|Parla delle famiglie che oggi vivono sulla terra dei Gadigal.|Fala das famílias que hoje vivem em terra gadigal.|它讲到今天生活在加迪格尔土地上的家庭。',
+      },
+    ],
+    overclaims: [
+      {
+        text: 'Its writers saw the ships arrive in 1788|Sus autores vieron llegar los barcos en 1788|Ses auteurs ont vu arriver les navires en 1788|Ihre Verfasser sahen die Schiffe 1788 ankommen|I suoi autori videro arrivare le navi nel 1788|Os seus autores viram os navios chegar em 1788|它的作者亲眼看到船只在 1788 年到来',
+        why: 'They wrote over 200 years later, from knowledge handed down and old records.|Escribieron más de 200 años después, a partir del saber transmitido y de registros antiguos.|Ils ont écrit plus de 200 ans plus tard, à partir d’un savoir transmis et d’anciens documents.|Sie schrieben über 200 Jahre später, aus überliefertem Wissen und alten Aufzeichnungen.|Scrissero più di 200 anni dopo, partendo da un sapere tramandato e da vecchi documenti.|Escreveram mais de 200 anos depois, a partir de um saber transmitido e de registos antigos.|他们是在两百多年后，根据代代相传的知识和旧记录写成的。',
+      },
+      {
+        text: 'The colonists’ old records are of no use to Aboriginal historians|Los registros antiguos de los colonos no sirven a los historiadores aborígenes|Les anciens documents des colons ne servent à rien aux historiens aborigènes|Die alten Aufzeichnungen der Kolonisten nützen Historikern der Aborigines nichts|I vecchi documenti dei coloni non servono agli storici aborigeni|Os registos antigos dos colonos não servem aos historiadores aborígenes|殖民者的旧记录对原住民历史学家毫无用处',
+        why: 'It uses the old records too, weighed against the people’s own knowledge.|También usa los registros antiguos, contrastados con el saber del propio pueblo.|Elle utilise aussi les anciens documents, confrontés au savoir du peuple lui-même.|Sie nutzt auch die alten Aufzeichnungen und wägt sie gegen das eigene Wissen des Volkes ab.|Usa anche i vecchi documenti, confrontati con il sapere del popolo stesso.|Também usa os registos antigos, confrontados com o saber do próprio povo.|它也使用旧记录，并与族人自己的知识相互对照。',
+      },
+    ],
+    level: 3,
+  },
+];
+
+export function shipsToWarranePack(): LensPack {
+  return lensPack(shipsToWarraneSources, shipsToWarraneOutcomes);
 }

@@ -146,4 +146,8 @@ export default {
     title: 'Plünderer, Händler, Siedler',
     story: 'Vom Ende des römischen Britannien bis 1066 plünderten, handelten, siedelten und kämpften Angelsachsen und Wikinger um England. Bring die Wendepunkte in die richtige Reihenfolge und miss die Jahre dazwischen.',
   },
+  archive_ships_to_warrane: {
+    title: 'Schiffe nach Warrane',
+    story: 'Im Januar 1788 ankerten britische Schiffe in Warrane, auf dem Land der Gadigal, und gründeten eine Kolonie. Untersuche Quellen der Kolonisten und der Völker an der Bucht und frag dich, wessen Sicht jede zeigt und wessen Sicht sie weglässt.',
+  },
 } satisfies GameTextTable;

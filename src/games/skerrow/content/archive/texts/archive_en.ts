@@ -146,4 +146,8 @@ export default {
     title: 'Raiders, Traders, Settlers',
     story: 'From the end of Roman Britain to 1066, Anglo-Saxons and Vikings raided, traded, settled and fought over England. Put the turning points in order and measure the years between them.',
   },
+  archive_ships_to_warrane: {
+    title: 'Ships to Warrane',
+    story: 'In January 1788 British ships anchored at Warrane, on Gadigal country, and set up a colony. Examine sources from the colonists and from the peoples of the harbour, and ask whose view each one gives, and whose it leaves out.',
+  },
 } satisfies GameTextTable;

@@ -146,4 +146,8 @@ export default {
     title: 'Saqueadores, comerciantes, colonos',
     story: 'Desde el fin de la Britania romana hasta 1066, anglosajones y vikingos saquearon, comerciaron, se asentaron y lucharon por Inglaterra. Ordena los momentos decisivos y mide los años que hay entre ellos.',
   },
+  archive_ships_to_warrane: {
+    title: 'Barcos a Warrane',
+    story: 'En enero de 1788, unos barcos británicos fondearon en Warrane, en tierra gadigal, y fundaron una colonia. Examina fuentes de los colonos y de los pueblos de la bahía, y pregúntate de quién es el punto de vista que da cada una y de quién el que deja fuera.',
+  },
 } satisfies GameTextTable;

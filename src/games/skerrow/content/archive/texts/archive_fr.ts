@@ -146,4 +146,8 @@ export default {
     title: 'Pillards, marchands, colons',
     story: 'De la fin de la Bretagne romaine à 1066, Anglo-Saxons et Vikings ont pillé, commercé, se sont installés et se sont disputé l’Angleterre. Remets les tournants dans l’ordre et mesure les années qui les séparent.',
   },
+  archive_ships_to_warrane: {
+    title: 'Des navires à Warrane',
+    story: 'En janvier 1788, des navires britanniques jettent l’ancre à Warrane, sur le pays gadigal, et fondent une colonie. Examine des sources des colons et des peuples de la baie, et demande-toi de qui chacune donne le point de vue, et de qui elle le laisse de côté.',
+  },
 } satisfies GameTextTable;

@@ -146,4 +146,8 @@ export default {
     title: 'Predoni, mercanti, coloni',
     story: 'Dalla fine della Britannia romana al 1066, anglosassoni e vichinghi fecero razzie, commerciarono, si stabilirono e si contesero l’Inghilterra. Metti in ordine le svolte e misura gli anni che le separano.',
   },
+  archive_ships_to_warrane: {
+    title: 'Navi verso Warrane',
+    story: 'Nel gennaio 1788 alcune navi britanniche gettarono l’ancora a Warrane, sulla terra dei Gadigal, e fondarono una colonia. Esamina le fonti dei coloni e dei popoli della baia, e chiediti di chi è il punto di vista che ognuna dà e di chi quello che lascia fuori.',
+  },
 } satisfies GameTextTable;

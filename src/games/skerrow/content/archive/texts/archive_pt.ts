@@ -146,4 +146,8 @@ export default {
     title: 'Saqueadores, comerciantes, colonos',
     story: 'Do fim da Britânia romana até 1066, anglo-saxões e vikings saquearam, comerciaram, se estabeleceram e lutaram pela Inglaterra. Coloque os momentos decisivos em ordem e meça os anos entre eles.',
   },
+  archive_ships_to_warrane: {
+    title: 'Navios para Warrane',
+    story: 'Em janeiro de 1788, navios britânicos ancoraram em Warrane, em terra gadigal, e fundaram uma colónia. Examina fontes dos colonos e dos povos da baía, e pergunta de quem é o ponto de vista que cada uma dá e de quem é o que deixa de fora.',
+  },
 } satisfies GameTextTable;
