@@ -2,10 +2,10 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import type { HumLedger } from '../kit/humanities/hum_ledger';
+import type { HumLedger, LedgerRow } from '../kit/humanities/hum_ledger';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { spread } from '../kit/tiers';
-import { _lifeRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, populationPyramidPack, purseMonth, type LedgerRow } from './chamber_ledger_packs';
+import { _lifeRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, populationPyramidPack, purseMonth } from './chamber_ledger_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;

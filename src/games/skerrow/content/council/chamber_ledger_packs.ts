@@ -1,10 +1,9 @@
 import type { Trap } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import { HumLedger } from '../kit/humanities/hum_ledger';
-import { HumPack } from '../kit/humanities/hum_pack';
+import { HumLedger, spreadPack, type LedgerRow } from '../kit/humanities/hum_ledger';
+import type { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
-import { spread } from '../kit/tiers';
 import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
 // The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
@@ -16,17 +15,6 @@ import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } 
 // ageing population) are the usual textbook reading of age-sex pyramids, and the good life's closing line (one
 // indicator alone can mislead, so geographers combine several) is how development indices are taught; every figure is
 // made up.
-
-/** One question of a game: its difficulty (1-3) and the round it makes at a level. */
-export interface LedgerRow {
-  readonly tier: 1 | 2 | 3;
-  readonly build: (level: number) => HumLedger;
-}
-
-/** A chart game's pack: at each level the rows that `spread` deals it, by difficulty, each built at that level. */
-export function _spreadPack(rows: readonly LedgerRow[]): HumPack<HumLedger> {
-  return new HumPack((level) => spread(rows, level, (row) => row.tier).map((row) => () => row.build(level)), null, 0.5);
-}
 
 const _lineTexts = {
   read_other: 'That is another value on the chart. Find the right bar first.|Ese es otro valor del gráfico. Busca primero la barra correcta.|C’est une autre valeur du graphique. Trouve d’abord la bonne barre.|Das ist ein anderer Wert im Diagramm. Finde zuerst den richtigen Balken.|Questo è un altro valore del grafico. Trova prima la barra giusta.|Esse é outro valor do gráfico. Encontre primeiro a barra certa.|那是图表上的另一个数值。先找到正确的柱子。',
@@ -189,7 +177,7 @@ export function _pyramidRounds(): readonly LedgerRow[] {
 }
 
 export function populationPyramidPack(): HumPack<HumLedger> {
-  return _spreadPack(_pyramidRounds());
+  return spreadPack(_pyramidRounds());
 }
 
 // Measuring a good life: four indicators on the five made-up islands.
@@ -285,7 +273,7 @@ export function _lifeRounds(): readonly LedgerRow[] {
 }
 
 export function goodLifePack(): HumPack<HumLedger> {
-  return _spreadPack(_lifeRounds());
+  return spreadPack(_lifeRounds());
 }
 
 // The expedition purse: a made-up team's budget in shells for each of twelve months.
@@ -350,5 +338,5 @@ export function _purseRounds(): readonly LedgerRow[] {
 }
 
 export function expeditionPursePack(): HumPack<HumLedger> {
-  return _spreadPack(_purseRounds());
+  return spreadPack(_purseRounds());
 }
