@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { readingFamily } from '../../../../core/fonts';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
+import { MathLabel3 } from '../../core/math_label3';
 import { q } from '../../core/rational';
 import { LedgerGameState } from './ledger_board';
 import { LedgerRound, type ChartKind, type LedgerFields, type LedgerTask } from './ledger_round';
@@ -281,4 +283,18 @@ describe('the reading charts', () => {
     const [a, b, c] = [at(0), at(1), at(2)];
     expect((b[0]! - a[0]!) * (c[1]! - a[1]!) - (b[1]! - a[1]!) * (c[0]! - a[0]!)).toBeGreaterThan(0);
   });
+});
+
+test('a bar label wider than its column is set smaller to fit it, a narrow one keeps its size', async () => {
+  const long = 'Labourers and their families';
+  // Widths at size 100 as the font would measure them: 60 units a character.
+  for (const text of ['Gentry', long]) MathLabel3._widths.set(`${readingFamily()}|${text}`, 60 * text.length);
+  try {
+    const { state } = await play([bars('read', [38, 20, 17], { labels: ['Gentry', long, long], question: () => 'How old?', readAnswer: q(17) })]);
+    const shown = all(state.chart).filter((n) => n.label === 'Gentry' || n.label === long);
+    // Three columns 2.2 apart, less a gap of 0.12: the long label, 3.696 wide at 0.22, is set at 0.22 × 2.08 / 3.696.
+    expect(shown.map((n) => [n.label, Math.round(n.labelSize * 1e4) / 1e4])).toEqual([['Gentry', 0.22], [long, 0.1238], [long, 0.1238]]);
+  } finally {
+    MathLabel3._widths.clear();
+  }
 });

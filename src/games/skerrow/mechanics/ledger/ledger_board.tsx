@@ -12,7 +12,7 @@ import { NumberEntryController } from '../../kit/number_entry';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { CameraPose, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
-import { bar, buildBox, buildLine, buildPie, chartCream, chartGold, chartMist, chartTeal, label, valueInk, type ChartFrame } from './ledger_charts';
+import { bar, buildBox, buildLine, buildPie, chartCream, chartGold, chartMist, chartTeal, columnLabel, label, valueInk, type ChartFrame } from './ledger_charts';
 import { _axisTop, _cols, _perUnit, barGridLines, baselineY, columnX, gridText } from './ledger_layout';
 import { LedgerPanel } from './ledger_panel';
 import { checkBuild, checkLedger, clampCount, hintColumn, initialBuilt, targetCounts, type LedgerRound } from './ledger_round';
@@ -116,7 +116,7 @@ export class LedgerGameState extends SkerrowGameState<LedgerRound> {
     const n = _cols(round);
     const labels = round.labels;
     if (round.kind === 'line' || round.kind === 'histogram') {
-      for (let i = 0; i < n; i++) chart.add(label(labels[i] ?? '', n <= 9 ? 0.2 : 0.16, chartCream, columnX(i, n), 0.3, -0.55));
+      for (let i = 0; i < n; i++) chart.add(columnLabel(labels[i] ?? '', n <= 9 ? 0.2 : 0.16, 6.6 / n - 0.12, chartCream, columnX(i, n), 0.3, -0.55));
     }
     const frame: ChartFrame = { chart, marks, perUnit: _perUnit(round), top: _axisTop(round) };
     if (round.kind === 'box') return buildBox(round, frame);
@@ -126,7 +126,7 @@ export class LedgerGameState extends SkerrowGameState<LedgerRound> {
     for (let i = 0; i < n; i++) {
       const x = columnX(i, n);
       if (dot) chart.add(label(round.columns[i]!.markup, 0.27, chartCream, x, 0.22, -0.55));
-      else chart.add(label(labels[i] ?? '', n <= 9 ? 0.22 : 0.18, chartCream, x, 0.3, -0.55));
+      else chart.add(columnLabel(labels[i] ?? '', n <= 9 ? 0.22 : 0.18, 6.6 / n - 0.12, chartCream, x, 0.3, -0.55));
       chart.add(new Node3({ mesh: Mesh.box(), hitOnly: true, tag: `col:${i}`, position: v3(x, 1.75, -0.4), scale: v3(6.6 / n, 2.8, 0.1) }));
     }
     if (!dot) {

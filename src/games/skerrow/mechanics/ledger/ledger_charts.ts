@@ -52,6 +52,16 @@ export function label(text: string, size: number, color: Argb, x: number, y: num
   return node;
 }
 
+/** A column's label, made smaller when it is wider than `width`, so long names under neighbouring columns never overlap. */
+export function columnLabel(text: string, size: number, width: number, color: Argb, x: number, y: number, z: number): Node3 {
+  const built = MathLabel3.build(text, size, { color });
+  if (built.width <= width) {
+    built.node.position.set(x, y, z);
+    return built.node;
+  }
+  return label(text, (size * width) / built.width, color, x, y, z);
+}
+
 /** A whole number as the labels write it, with a true minus sign. */
 const whole = (m: number) => (m < 0 ? `\u2212${-m}` : String(m));
 
