@@ -3,6 +3,7 @@
 // one-off cost of a game's pack and of a set of eight from it.
 import type { HumLedger } from '../src/games/skerrow/content/kit/humanities/hum_ledger';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
+import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import * as chamber from '../src/games/skerrow/content/council/chamber_ledger_packs';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -17,6 +18,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<HumLedger>])[
   ['populationPyramid', chamber.populationPyramidPack],
   ['goodLife', chamber.goodLifePack],
   ['expeditionPurse', chamber.expeditionPursePack],
+  ['smokeCities', archiveG.smokeCitiesPack],
 ];
 
 const generators: Generator<HumLedger>[] = games.map(([name, pack]): Generator<HumLedger> => {

@@ -40,6 +40,7 @@ const skills: SkillTable = {
   archive_mill_bell: [['problemSolving'], [9, 9, 9]],
   archive_petitions_vote: [['problemSolving'], [9, 9, 9]],
   archive_two_accounts_empire: [['problemSolving'], [9, 9, 9]],
+  archive_smoke_cities: [['problemSolving'], [9, 9, 9]],
 };
 
 export default skills;

@@ -40,6 +40,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_mill_bell: ['Die Fabrikglocke', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petitionen für das Wahlrecht', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Zwei Berichte vom Empire', 'menu_book', 0xff1b7f86],
+  archive_smoke_cities: ['Der Rauch der Städte', 'factory', 0xff2e5e9e],
 };
 
 export default titles;

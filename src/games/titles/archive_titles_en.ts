@@ -40,6 +40,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_mill_bell: ['The Mill Bell', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petitions for the Vote', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Two Accounts of Empire', 'menu_book', 0xff1b7f86],
+  archive_smoke_cities: ['The Smoke of the Cities', 'factory', 0xff2e5e9e],
 };
 
 export default titles;

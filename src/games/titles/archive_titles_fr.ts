@@ -40,6 +40,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_mill_bell: ['La cloche de la filature', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Des pétitions pour le vote', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Deux récits d’empire', 'menu_book', 0xff1b7f86],
+  archive_smoke_cities: ['La fumée des villes', 'factory', 0xff2e5e9e],
 };
 
 export default titles;

@@ -40,6 +40,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_mill_bell: ['La campana della fabbrica', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['Petizioni per il voto', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['Due racconti dell’impero', 'menu_book', 0xff1b7f86],
+  archive_smoke_cities: ['Il fumo delle città', 'factory', 0xff2e5e9e],
 };
 
 export default titles;

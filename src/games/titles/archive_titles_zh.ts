@@ -40,6 +40,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_mill_bell: ['工厂的钟声', 'notifications', 0xffd9822b],
   archive_petitions_vote: ['为投票权请愿', 'how_to_vote', 0xff5e4fa2],
   archive_two_accounts_empire: ['帝国的两种叙述', 'menu_book', 0xff1b7f86],
+  archive_smoke_cities: ['城市的浓烟', 'factory', 0xff2e5e9e],
 };
 
 export default titles;

@@ -40,4 +40,5 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_mill_bell', ages: 'P', mode: 'curator', subject: 'history' },
   { id: 'archive_petitions_vote', ages: 'P', mode: 'curator', subject: 'history' },
   { id: 'archive_two_accounts_empire', ages: 'P', mode: 'curator', subject: 'history' },
+  { id: 'archive_smoke_cities', ages: 'P', mode: 'ledger', subject: 'history' },
 ]);

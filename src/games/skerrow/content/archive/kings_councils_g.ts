@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { millBellOutcomes, petitionsVoteOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
+import { millBellOutcomes, petitionsVoteOutcomes, smokeCitiesOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
 
-// The archive's source games of the nineteenth century: children in the mills, the campaigns for women's votes and
-// the rising of 1857 in India, each a list of sources asked who made them, why, and what they can and cannot show.
+// The archive's games of the nineteenth century: children in the mills, the campaigns for women's votes and the rising
+// of 1857 in India, each a list of sources asked who made them, why, and what they can and cannot show; then the
+// growing industrial cities, read off bar charts.
 
 /** Child labour in Britain's mills in the 1830s: a worker's evidence, an owners' champion, an inquiry and the law. */
 export const millBell: GameRow = humGame({
@@ -41,5 +42,17 @@ export const twoAccountsEmpire: GameRow = humGame({
   pack: () => import('./kings_councils_g_packs').then((m) => m.twoAccountsEmpirePack()),
 });
 
-/** The archive's source games of the nineteenth century in their order. */
-export const kingsCouncilsG: readonly GameRow[] = [millBell, petitionsVote, twoAccountsEmpire];
+/** The census of England and Wales from 1801 to 1901 and the ages at death of the 1842 report, read off bar charts. */
+export const smokeCities: GameRow = humGame({
+  outcomes: smokeCitiesOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['data', 'pastAndPresent'],
+  ages: 'P',
+  icon: 'factory',
+  id: 'archive_smoke_cities',
+  mode: 'ledger',
+  pack: () => import('./kings_councils_g_packs').then((m) => m.smokeCitiesPack()),
+});
+
+/** The archive's games of the nineteenth century in their order. */
+export const kingsCouncilsG: readonly GameRow[] = [millBell, petitionsVote, twoAccountsEmpire, smokeCities];

@@ -1,5 +1,12 @@
+import type { Trap } from '../../core/num_answer';
+import { mathPlain } from '../../core/math_markup';
+import { q, type Rational } from '../../core/rational';
+import { MINUS } from '../../core/whole_numbers';
+import { HumLedger, spreadPack, type LedgerRow } from '../kit/humanities/hum_ledger';
+import type { HumPack } from '../kit/humanities/hum_pack';
+import { f7, t7 } from '../kit/humanities/hum_texts';
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { millBellOutcomes, petitionsVoteOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
+import { millBellOutcomes, petitionsVoteOutcomes, smokeCitiesOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
 
 // The archive's source games of the nineteenth century on the curator's plinth: each source with its card, purpose,
 // audience, limitation, question and claims in seven languages, described in our own words, never quoted. The makers
@@ -654,4 +661,228 @@ export const twoAccountsEmpireSources: readonly Src[] = [
 
 export function twoAccountsEmpirePack(): LensPack {
   return lensPack(twoAccountsEmpireSources, twoAccountsEmpireOutcomes);
+}
+
+// ---------------------------------------------------------------------------
+// The Smoke of the Cities: the census of England and Wales from 1801 to 1901, and the average age at death by group
+// in six places from the sanitary report of 1842, read off bar charts. Every round comes from the two tables below,
+// so a level always holds the same questions; chance enters only when a set is dealt.
+// Check: the census totals of England and Wales in tenths of a million (8.9 million in 1801 to 32.5 million in 1901);
+// the report's average ages at death of gentry and professions, tradesmen and farmers, and labourers and their
+// families in Manchester, Liverpool, Leeds, Bethnal Green, Bath and Rutland; the report named as Edwin Chadwick's of
+// 1842 on the health of working people; that the averages are low because so many babies and young children died,
+// most adults living much longer; that crowded towns with dirty water and no sewers were far less healthy than the
+// countryside; for a person to check before release.
+
+/** The census years, 1801 to 1901. */
+export const censusYears: readonly number[] = Array.from({ length: 11 }, (_, i) => 1801 + 10 * i);
+
+/** The population of England and Wales at each census, in tenths of a million. */
+export const censusTenths: readonly number[] = [89, 102, 120, 139, 159, 179, 201, 227, 260, 290, 325];
+
+export const smokeGroups: readonly string[] = [
+  'Gentry and professions|Nobleza rural y profesiones liberales|Notables et professions libérales|Landadel und freie Berufe|Possidenti e professionisti|Fidalgos e profissionais liberais|士绅与专业人士',
+  'Tradesmen and farmers|Comerciantes y agricultores|Commerçants et fermiers|Händler und Bauern|Commercianti e agricoltori|Comerciantes e agricultores|商人与农场主',
+  'Labourers and their families|Obreros y sus familias|Ouvriers et leurs familles|Arbeiter und ihre Familien|Lavoratori e le loro famiglie|Operários e suas famílias|劳工及其家人',
+];
+
+/** Each place of the report and its average ages at death, in whole years, of the three groups in order. */
+export const smokePlaces: readonly (readonly [place: string, ages: readonly [number, number, number]])[] = [
+  ['Manchester|Mánchester|Manchester|Manchester|Manchester|Manchester|曼彻斯特', [38, 20, 17]],
+  ['Liverpool|Liverpool|Liverpool|Liverpool|Liverpool|Liverpool|利物浦', [35, 22, 15]],
+  ['Leeds|Leeds|Leeds|Leeds|Leeds|Leeds|利兹', [44, 27, 19]],
+  ['Bethnal Green, London|Bethnal Green, Londres|Bethnal Green, Londres|Bethnal Green, London|Bethnal Green, Londra|Bethnal Green, Londres|伦敦贝斯纳尔格林', [45, 26, 16]],
+  ['Bath|Bath|Bath|Bath|Bath|Bath|巴斯', [55, 37, 25]],
+  ['Rutland (countryside)|Rutland (campo)|Rutland (campagne)|Rutland (ländlich)|Rutland (campagna)|Rutland (campo)|拉特兰（乡村）', [52, 41, 38]],
+];
+
+/** The places compared in the town-and-country rounds, four to a set. */
+const _smokeSets: readonly (readonly number[])[] = [
+  [0, 1, 4, 5],
+  [0, 2, 3, 5],
+  [1, 3, 4, 5],
+  [0, 1, 2, 3],
+];
+
+const _smoke = {
+  read_other: 'That is one of the values on the chart, but not the one asked for. Find the right bar first.|Ese es uno de los valores del gráfico, pero no el que se pregunta. Busca primero la barra correcta.|C’est l’une des valeurs du graphique, mais pas celle qui est demandée. Trouve d’abord la bonne barre.|Das ist einer der Werte im Diagramm, aber nicht der gefragte. Finde zuerst den richtigen Balken.|È uno dei valori del grafico, ma non quello richiesto. Trova prima la barra giusta.|Esse é um dos valores do gráfico, mas não o que foi pedido. Encontre primeiro a barra certa.|那是图表上的一个数值，但不是问题要的那个。先找到正确的柱子。',
+  read_not_change: 'That is a value from the chart. The question asks for the change: subtract the earlier value from the later one.|Ese es un valor del gráfico. La pregunta pide el cambio: resta el valor anterior del posterior.|C’est une valeur du graphique. La question demande la variation : soustrais la valeur la plus ancienne de la plus récente.|Das ist ein Wert aus dem Diagramm. Gefragt ist die Veränderung: Ziehe den früheren Wert vom späteren ab.|Questo è un valore del grafico. La domanda chiede la variazione: sottrai il valore precedente da quello successivo.|Esse é um valor do gráfico. A pergunta pede a variação: subtraia o valor anterior do posterior.|那是图表上的一个数值。问题问的是变化：用后面的数值减去前面的数值。',
+  added: 'Adding the two values gives a total, not the difference between them.|Sumar los dos valores da un total, no la diferencia entre ellos.|Additionner les deux valeurs donne un total, pas la différence entre elles.|Wenn du die beiden Werte addierst, erhältst du eine Summe, nicht ihren Unterschied.|Sommando i due valori ottieni un totale, non la differenza tra loro.|Somar os dois valores dá um total, não a diferença entre eles.|把两个数值相加得到的是总和，不是它们的差。',
+  million: 'million|millones|millions|Millionen|milioni|milhões|百万',
+  years: 'years|años|ans|Jahre|anni|anos|岁',
+  census: 'Census totals for England and Wales, in millions of people (rounded).|Totales del censo de Inglaterra y Gales, en millones de personas (redondeados).|Totaux du recensement de l’Angleterre et du pays de Galles, en millions d’habitants (arrondis).|Volkszählungen in England und Wales, Einwohner in Millionen (gerundet).|Totali del censimento di Inghilterra e Galles, in milioni di persone (arrotondati).|Totais do censo da Inglaterra e do País de Gales, em milhões de pessoas (arredondados).|英格兰和威尔士的人口普查总数，单位：百万人（四舍五入）。',
+  report: '{t}: average age at death by group, from Edwin Chadwick’s 1842 report on the health of working people.|{t}: edad media al morir por grupos, según el informe de Edwin Chadwick de 1842 sobre la salud de los trabajadores.|{t} : âge moyen au décès par groupe, d’après le rapport d’Edwin Chadwick de 1842 sur la santé des travailleurs.|{t}: durchschnittliches Sterbealter nach Gruppen, aus Edwin Chadwicks Bericht von 1842 über die Gesundheit der arbeitenden Bevölkerung.|{t}: età media alla morte per gruppo, dal rapporto di Edwin Chadwick del 1842 sulla salute dei lavoratori.|{t}: idade média ao morrer por grupo, segundo o relatório de Edwin Chadwick de 1842 sobre a saúde dos trabalhadores.|{t}：各群体的平均死亡年龄，出自埃德温·查德威克1842年关于劳动人口健康状况的报告。',
+  labourers: 'Labourers and their families: average age at death, from Edwin Chadwick’s 1842 report on the health of working people.|Obreros y sus familias: edad media al morir, según el informe de Edwin Chadwick de 1842 sobre la salud de los trabajadores.|Ouvriers et leurs familles : âge moyen au décès, d’après le rapport d’Edwin Chadwick de 1842 sur la santé des travailleurs.|Arbeiter und ihre Familien: durchschnittliches Sterbealter, aus Edwin Chadwicks Bericht von 1842 über die Gesundheit der arbeitenden Bevölkerung.|Lavoratori e le loro famiglie: età media alla morte, dal rapporto di Edwin Chadwick del 1842 sulla salute dei lavoratori.|Operários e suas famílias: idade média ao morrer, segundo o relatório de Edwin Chadwick de 1842 sobre a saúde dos trabalhadores.|劳工及其家人：平均死亡年龄，出自埃德温·查德威克1842年关于劳动人口健康状况的报告。',
+  read: 'What was the population of England and Wales in {y}, in millions?|¿Cuál era la población de Inglaterra y Gales en {y}, en millones?|Quelle était la population de l’Angleterre et du pays de Galles en {y}, en millions ?|Wie groß war die Bevölkerung von England und Wales im Jahr {y}, in Millionen?|Qual era la popolazione di Inghilterra e Galles nel {y}, in milioni?|Qual era a população da Inglaterra e do País de Gales em {y}, em milhões?|{y}年英格兰和威尔士的人口是多少百万？',
+  readHint: 'Find the bar labelled {y} and read across to the scale.|Busca la barra con la etiqueta {y} y sigue en horizontal hasta la escala.|Trouve la barre marquée {y} et suis l’horizontale jusqu’à l’échelle.|Finde den Balken mit der Beschriftung {y} und lies waagrecht an der Skala ab.|Trova la barra con l’etichetta {y} e segui in orizzontale fino alla scala.|Encontre a barra marcada {y} e siga na horizontal até a escala.|找到标着{y}的柱子，横着对到刻度上读数。',
+  reaches: 'The {y} bar reaches {v} million.|La barra de {y} llega a {v} millones.|La barre de {y} atteint {v} millions.|Der Balken {y} reicht bis {v} Millionen.|La barra del {y} arriva a {v} milioni.|A barra de {y} chega a {v} milhões.|{y}年的柱子到达{v}百万。',
+  grow: 'By how many millions did the population grow between {a} and {b}?|¿En cuántos millones creció la población entre {a} y {b}?|De combien de millions la population a-t-elle augmenté entre {a} et {b} ?|Um wie viele Millionen wuchs die Bevölkerung zwischen {a} und {b}?|Di quanti milioni è cresciuta la popolazione tra il {a} e il {b}?|Em quantos milhões a população cresceu entre {a} e {b}?|{a}年到{b}年之间，人口增长了多少百万？',
+  growHint: 'Read both bars, then take the {a} value away from the {b} value.|Lee las dos barras y luego resta el valor de {a} al de {b}.|Lis les deux barres, puis soustrais la valeur de {a} de celle de {b}.|Lies beide Balken ab und ziehe dann den Wert von {a} vom Wert von {b} ab.|Leggi le due barre, poi sottrai il valore del {a} da quello del {b}.|Leia as duas barras e depois subtraia o valor de {a} do valor de {b}.|读出两根柱子的数值，再用{b}年的数值减去{a}年的数值。',
+  span: 'By how many millions did the population grow from {a} to {b}?|¿En cuántos millones creció la población de {a} a {b}?|De combien de millions la population a-t-elle augmenté de {a} à {b} ?|Um wie viele Millionen wuchs die Bevölkerung von {a} bis {b}?|Di quanti milioni è cresciuta la popolazione dal {a} al {b}?|Em quantos milhões a população cresceu de {a} a {b}?|从{a}年到{b}年，人口增长了多少百万？',
+  spanHint: 'Only the first and last bars matter: last minus first.|Solo importan la primera y la última barra: la última menos la primera.|Seules la première et la dernière barre comptent : la dernière moins la première.|Nur der erste und der letzte Balken zählen: letzter minus erster.|Contano solo la prima e l’ultima barra: l’ultima meno la prima.|Só a primeira e a última barra importam: a última menos a primeira.|只看第一根和最后一根柱子：最后一根减去第一根。',
+  max: 'Find the ten years with the biggest increase on this chart. How many millions did the population grow in those ten years?|Busca los diez años con el mayor aumento del gráfico. ¿En cuántos millones creció la población en esos diez años?|Trouve les dix ans où la hausse est la plus forte sur ce graphique. De combien de millions la population a-t-elle augmenté pendant ces dix ans ?|Finde die zehn Jahre mit dem größten Anstieg in diesem Diagramm. Um wie viele Millionen wuchs die Bevölkerung in diesen zehn Jahren?|Trova i dieci anni con l’aumento più grande in questo grafico. Di quanti milioni è cresciuta la popolazione in quei dieci anni?|Encontre os dez anos com o maior aumento neste gráfico. Em quantos milhões a população cresceu nesses dez anos?|在这张图上找出增长最多的那十年。那十年里人口增长了多少百万？',
+  maxHint: 'Work out the change between each pair of neighbouring bars, then pick the largest.|Calcula el cambio entre cada par de barras vecinas y elige el mayor.|Calcule la variation entre chaque paire de barres voisines, puis choisis la plus grande.|Berechne die Veränderung zwischen je zwei benachbarten Balken und wähle dann die größte.|Calcola la variazione tra ogni coppia di barre vicine, poi scegli la più grande.|Calcule a variação entre cada par de barras vizinhas e depois escolha a maior.|算出每两根相邻柱子之间的变化，再选出最大的。',
+  group: 'What was the average age at death for this group: {c}?|¿Cuál era la edad media al morir de este grupo: {c}?|Quel était l’âge moyen au décès pour ce groupe : {c} ?|Wie hoch war das durchschnittliche Sterbealter dieser Gruppe: {c}?|Qual era l’età media alla morte per questo gruppo: {c}?|Qual era a idade média ao morrer deste grupo: {c}?|这个群体的平均死亡年龄是多少：{c}？',
+  groupHint: 'Find that group’s bar and read its height.|Busca la barra de ese grupo y lee su altura.|Trouve la barre de ce groupe et lis sa hauteur.|Finde den Balken dieser Gruppe und lies seine Höhe ab.|Trova la barra di quel gruppo e leggi la sua altezza.|Encontre a barra desse grupo e leia a altura dela.|找到这个群体的柱子，读出它的高度。',
+  gap: 'On average, how many years longer did “{a}” live than “{b}”?|De media, ¿cuántos años más vivían «{a}» que «{b}»?|En moyenne, combien d’années de plus vivaient « {a} » que « {b} » ?|Wie viele Jahre länger lebten „{a}“ im Durchschnitt als „{b}“?|In media, quanti anni in più vivevano «{a}» rispetto a «{b}»?|Em média, quantos anos a mais viviam “{a}” do que “{b}”?|平均来说，“{a}”比“{b}”多活了多少年？',
+  gapHint: 'Read both bars, then subtract the smaller from the larger.|Lee las dos barras y luego resta la menor de la mayor.|Lis les deux barres, puis soustrais la plus petite de la plus grande.|Lies beide Balken ab und ziehe dann den kleineren vom größeren ab.|Leggi le due barre, poi sottrai la più piccola dalla più grande.|Leia as duas barras e depois subtraia a menor da maior.|读出两根柱子的数值，再用大的减去小的。',
+  lab: 'For labourers and their families, how many years longer was the average life in {a} than in {b}?|Para los obreros y sus familias, ¿cuántos años más duraba la vida media en {a} que en {b}?|Pour les ouvriers et leurs familles, de combien d’années la vie moyenne était-elle plus longue à {a} qu’à {b} ?|Wie viele Jahre länger lebten Arbeiter und ihre Familien im Durchschnitt in {a} als in {b}?|Per i lavoratori e le loro famiglie, quanti anni in più durava in media la vita a {a} che a {b}?|Para os operários e suas famílias, quantos anos a mais durava a vida média em {a} do que em {b}?|对劳工及其家人来说，{a}的平均寿命比{b}长多少年？',
+  labHint: 'Find the two places’ bars and subtract the smaller from the larger. Think about why town and country differed.|Busca las barras de los dos lugares y resta la menor de la mayor. Piensa por qué eran distintos la ciudad y el campo.|Trouve les barres des deux lieux et soustrais la plus petite de la plus grande. Réfléchis à ce qui séparait la ville de la campagne.|Finde die Balken der beiden Orte und ziehe den kleineren vom größeren ab. Überlege, warum Stadt und Land sich unterschieden.|Trova le barre dei due luoghi e sottrai la più piccola dalla più grande. Pensa al perché città e campagna erano diverse.|Encontre as barras dos dois lugares e subtraia a menor da maior. Pense em por que a cidade e o campo eram diferentes.|找到这两个地方的柱子，用大的减去小的。想一想城市和乡村为什么不同。',
+  babies: 'These averages are low because so many babies and young children died; most adults lived much longer than this.|Estas medias son bajas porque morían muchísimos bebés y niños pequeños; la mayoría de los adultos vivían mucho más.|Ces moyennes sont basses parce que beaucoup de bébés et de jeunes enfants mouraient ; la plupart des adultes vivaient bien plus longtemps.|Diese Durchschnitte sind niedrig, weil so viele Babys und kleine Kinder starben; die meisten Erwachsenen lebten viel länger.|Queste medie sono basse perché morivano moltissimi neonati e bambini piccoli; la maggior parte degli adulti viveva molto più a lungo.|Essas médias são baixas porque morriam muitos bebês e crianças pequenas; a maioria dos adultos vivia muito mais do que isso.|这些平均值很低，是因为有很多婴儿和幼儿夭折；大多数成年人活得比这长得多。',
+  towns: 'Crowded towns with dirty water and no sewers were far less healthy than the countryside.|Las ciudades abarrotadas, con agua sucia y sin alcantarillado, eran mucho menos sanas que el campo.|Les villes surpeuplées, à l’eau sale et sans égouts, étaient bien moins saines que la campagne.|Überfüllte Städte mit schmutzigem Wasser und ohne Kanalisation waren viel ungesünder als das Land.|Le città sovraffollate, con acqua sporca e senza fogne, erano molto meno sane della campagna.|As cidades superlotadas, com água suja e sem esgotos, eram muito menos saudáveis do que o campo.|拥挤的城镇水很脏，又没有下水道，远不如乡村健康。',
+} as const;
+
+/** The exact value of `n` tenths. */
+export function _m(n: number): Rational {
+  return q(n, 10);
+}
+
+/** A value with at most one decimal place: 12, 8.9. */
+export function _p(value: Rational): string {
+  return mathPlain(value.friendly({ maxPlaces: 1 }));
+}
+
+/** The worked line of a census reading round. */
+export function _ex(map: { readonly y: number; readonly v: string }): string {
+  return f7(_smoke.reaches, map);
+}
+
+/** "later − earlier = change". */
+function _less(a: Rational, b: Rational): string {
+  return `${_p(a)} ${MINUS} ${_p(b)} = ${_p(a.minus(b))}`;
+}
+
+const _smokeLines = (...tags: readonly ('read_other' | 'read_not_change' | 'added')[]): ReadonlyMap<string, () => string> => new Map(tags.map((tag) => [tag, t7(_smoke[tag])]));
+
+type SmokeMake = (key: string, level: number, answer: Rational, question: () => string, hint: () => string, steps: () => readonly string[], traps: readonly Trap[]) => HumLedger;
+
+/** One census window's rounds, the five years from index `a`. */
+function _censusRounds(a: number): LedgerRow[] {
+  const years = censusYears.slice(a, a + 5);
+  const p = censusTenths.slice(a, a + 5).map(_m);
+  const lines = _smokeLines('read_other', 'read_not_change', 'added');
+  const make: SmokeMake = (key, level, answer, question, hint, steps, traps) =>
+    new HumLedger({ key, level, values: p, labels: years.map(String), unit: t7(_smoke.million), context: t7(_smoke.census), question, readAnswer: answer, hint, steps, lines, extraTraps: traps, outcomes: smokeCitiesOutcomes });
+  const reads = years.map((y, i): LedgerRow => ({
+    tier: 1,
+    build: (level) =>
+      make(`census:${a}:read:${y}`, level, p[i]!, t7(_smoke.read, { y }), t7(_smoke.readHint, { y }), () => [_ex({ y, v: _p(p[i]!) })], p.flatMap((v, j): Trap[] => (j === i ? [] : [[v, 'read_other']]))),
+  }));
+  const rises = [0, 1, 2, 3].map((c) => p[c + 1]!.minus(p[c]!));
+  const grows = [0, 1, 2, 3].map((c): LedgerRow => {
+    const [from, to] = [years[c]!, years[c + 1]!];
+    return {
+      tier: 2,
+      build: (level) =>
+        make(`census:${a}:grow:${from}`, level, rises[c]!, t7(_smoke.grow, { a: from, b: to }), t7(_smoke.growHint, { a: from, b: to }), () => [_less(p[c + 1]!, p[c]!)], [
+          [p[c + 1]!, 'read_not_change'],
+          [p[c]!, 'read_not_change'],
+          [p[c]!.plus(p[c + 1]!), 'added'],
+        ]),
+    };
+  });
+  const span: LedgerRow = {
+    tier: 2,
+    build: (level) =>
+      make(`census:${a}:span`, level, p[4]!.minus(p[0]!), t7(_smoke.span, { a: years[0], b: years[4] }), t7(_smoke.spanHint), () => [_less(p[4]!, p[0]!)], [
+        [p[4]!, 'read_not_change'],
+        [p[0]!, 'read_not_change'],
+      ]),
+  };
+  // The first of the largest rises, which is asked only when no other rise equals it.
+  const top = rises.reduce((best, rise, c) => (rise.compareTo(rises[best]!) > 0 ? c : best), 0);
+  const unique = rises.every((rise, c) => c === top || !rise.equals(rises[top]!));
+  const max: LedgerRow[] = unique
+    ? [{
+        tier: 3,
+        build: (level) =>
+          make(`census:${a}:max`, level, rises[top]!, t7(_smoke.max), t7(_smoke.maxHint), () => [0, 1, 2, 3].map((c) => `${years[c + 1]}: ${_less(p[c + 1]!, p[c]!)}`), p.map((v): Trap => [v, 'read_not_change'])),
+      }]
+    : [];
+  return [...reads, ...grows, span, ...max];
+}
+
+/** One place's rounds: each group's age, then the gaps between groups. */
+function _reportRounds(k: number): LedgerRow[] {
+  const [place, ages] = smokePlaces[k]!;
+  const values = ages.map((age) => q(age));
+  const lines = _smokeLines('read_other', 'read_not_change', 'added');
+  const make: SmokeMake = (key, level, answer, question, hint, steps, traps) =>
+    new HumLedger({
+      key,
+      level,
+      values,
+      labels: smokeGroups.map((group) => f7(group)),
+      unit: t7(_smoke.years),
+      context: t7(_smoke.report, { t: place }),
+      question,
+      readAnswer: answer,
+      hint,
+      steps: () => [...steps(), f7(_smoke.babies)],
+      lines,
+      extraTraps: traps,
+      outcomes: smokeCitiesOutcomes,
+    });
+  const reads = smokeGroups.map((group, g): LedgerRow => ({
+    tier: 1,
+    build: (level) =>
+      make(`quarl:${k}:read:${g}`, level, values[g]!, t7(_smoke.group, { c: group }), t7(_smoke.groupHint), () => [`${f7(group)}: ${ages[g]}`], values.flatMap((v, j): Trap[] => (j === g ? [] : [[v, 'read_other']]))),
+  }));
+  const gaps = ([[0, 2], [1, 2], [0, 1]] as const).map(([i, j]): LedgerRow => ({
+    tier: 2,
+    build: (level) =>
+      make(`quarl:${k}:gap:${i}${j}`, level, q(ages[i] - ages[j]), t7(_smoke.gap, { a: smokeGroups[i], b: smokeGroups[j] }), t7(_smoke.gapHint), () => [`${ages[i]} ${MINUS} ${ages[j]} = ${ages[i] - ages[j]}`], [
+        [values[i]!, 'read_not_change'],
+        [values[j]!, 'read_not_change'],
+        [q(ages[i] + ages[j]), 'added'],
+      ]),
+  }));
+  return [...reads, ...gaps];
+}
+
+/** One comparison set's rounds: every pair of its places, the longer-lived first. */
+function _townCountryRounds(s: number): LedgerRow[] {
+  const set = _smokeSets[s]!;
+  const names = set.map((k) => smokePlaces[k]![0]);
+  const lab = set.map((k) => smokePlaces[k]![1][2]);
+  const lines = _smokeLines('read_not_change', 'added');
+  return [0, 1, 2, 3].flatMap((e) =>
+    [0, 1, 2, 3]
+      .filter((g) => lab[g]! < lab[e]!)
+      .map((g): LedgerRow => ({
+        tier: 3,
+        build: (level) =>
+          new HumLedger({
+            key: `quarl:lab:${s}:${e}:${g}`,
+            level,
+            values: lab.map((age) => q(age)),
+            labels: names.map((name) => f7(name)),
+            unit: t7(_smoke.years),
+            context: t7(_smoke.labourers),
+            question: t7(_smoke.lab, { a: names[e], b: names[g] }),
+            readAnswer: q(lab[e]! - lab[g]!),
+            hint: t7(_smoke.labHint),
+            steps: () => [`${lab[e]} ${MINUS} ${lab[g]} = ${lab[e]! - lab[g]!}`, f7(_smoke.towns), f7(_smoke.babies)],
+            lines,
+            extraTraps: [
+              [q(lab[e]!), 'read_not_change'],
+              [q(lab[g]!), 'read_not_change'],
+              [q(lab[e]! + lab[g]!), 'added'],
+            ],
+            outcomes: smokeCitiesOutcomes,
+          }),
+      })),
+  );
+}
+
+let _smokeAll: readonly LedgerRow[] | null = null;
+
+/** The 136 questions of the smoke of the cities: the census windows, the report's places, then town and country. */
+export function _smokeRounds(): readonly LedgerRow[] {
+  _smokeAll ??= [...[0, 1, 2, 3, 4, 5, 6].flatMap(_censusRounds), ...[0, 1, 2, 3, 4, 5].flatMap(_reportRounds), ...[0, 1, 2, 3].flatMap(_townCountryRounds)];
+  return _smokeAll;
+}
+
+export function smokeCitiesPack(): HumPack<HumLedger> {
+  return spreadPack(_smokeRounds());
 }

@@ -150,4 +150,8 @@ export default {
     title: 'Schiffe nach Warrane',
     story: 'Im Januar 1788 ankerten britische Schiffe in Warrane, auf dem Land der Gadigal, und gründeten eine Kolonie. Untersuche Quellen der Kolonisten und der Völker an der Bucht und frag dich, wessen Sicht jede zeigt und wessen Sicht sie weglässt.',
   },
+  archive_smoke_cities: {
+    title: 'Der Rauch der Städte',
+    story: 'Im 19. Jahrhundert wuchsen die Städte Englands schneller als je zuvor, und enge Straßen mit schmutzigem Wasser machten viele Menschen krank. Lies die Balken der Volkszählungen, um zu sehen, wie schnell die Bevölkerung wuchs, und die Zahlen eines Berichts von 1842 darüber, wie lange die Menschen lebten.',
+  },
 } satisfies GameTextTable;

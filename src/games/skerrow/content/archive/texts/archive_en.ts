@@ -150,4 +150,8 @@ export default {
     title: 'Ships to Warrane',
     story: 'In January 1788 British ships anchored at Warrane, on Gadigal country, and set up a colony. Examine sources from the colonists and from the peoples of the harbour, and ask whose view each one gives, and whose it leaves out.',
   },
+  archive_smoke_cities: {
+    title: 'The Smoke of the Cities',
+    story: 'In the 1800s the towns of England grew faster than ever, and crowded streets with dirty water made many people ill. Read the census bars to see how fast the population grew, and the figures of a report of 1842 on how long people lived.',
+  },
 } satisfies GameTextTable;

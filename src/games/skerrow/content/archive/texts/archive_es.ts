@@ -150,4 +150,8 @@ export default {
     title: 'Barcos a Warrane',
     story: 'En enero de 1788, unos barcos británicos fondearon en Warrane, en tierra gadigal, y fundaron una colonia. Examina fuentes de los colonos y de los pueblos de la bahía, y pregúntate de quién es el punto de vista que da cada una y de quién el que deja fuera.',
   },
+  archive_smoke_cities: {
+    title: 'El humo de las ciudades',
+    story: 'En el siglo XIX, las ciudades de Inglaterra crecieron más deprisa que nunca, y las calles abarrotadas y el agua sucia enfermaron a mucha gente. Lee las barras del censo para ver lo rápido que creció la población, y las cifras de un informe de 1842 sobre cuánto vivía la gente.',
+  },
 } satisfies GameTextTable;

@@ -150,4 +150,8 @@ export default {
     title: 'Des navires à Warrane',
     story: 'En janvier 1788, des navires britanniques jettent l’ancre à Warrane, sur le pays gadigal, et fondent une colonie. Examine des sources des colons et des peuples de la baie, et demande-toi de qui chacune donne le point de vue, et de qui elle le laisse de côté.',
   },
+  archive_smoke_cities: {
+    title: 'La fumée des villes',
+    story: 'Au XIXe siècle, les villes d’Angleterre ont grandi plus vite que jamais, et les rues surpeuplées à l’eau sale ont rendu beaucoup de gens malades. Lis les barres du recensement pour voir à quelle vitesse la population a augmenté, et les chiffres d’un rapport de 1842 sur la durée de la vie.',
+  },
 } satisfies GameTextTable;

@@ -150,4 +150,8 @@ export default {
     title: 'Navi verso Warrane',
     story: 'Nel gennaio 1788 alcune navi britanniche gettarono l’ancora a Warrane, sulla terra dei Gadigal, e fondarono una colonia. Esamina le fonti dei coloni e dei popoli della baia, e chiediti di chi è il punto di vista che ognuna dà e di chi quello che lascia fuori.',
   },
+  archive_smoke_cities: {
+    title: 'Il fumo delle città',
+    story: 'Nell’Ottocento le città inglesi crebbero più in fretta che mai, e le strade sovraffollate con l’acqua sporca fecero ammalare molte persone. Leggi le barre del censimento per vedere quanto in fretta crebbe la popolazione, e i dati di un rapporto del 1842 su quanto a lungo viveva la gente.',
+  },
 } satisfies GameTextTable;

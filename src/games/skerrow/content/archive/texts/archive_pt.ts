@@ -150,4 +150,8 @@ export default {
     title: 'Navios para Warrane',
     story: 'Em janeiro de 1788, navios britânicos ancoraram em Warrane, em terra gadigal, e fundaram uma colónia. Examina fontes dos colonos e dos povos da baía, e pergunta de quem é o ponto de vista que cada uma dá e de quem é o que deixa de fora.',
   },
+  archive_smoke_cities: {
+    title: 'A fumaça das cidades',
+    story: 'No século XIX, as cidades da Inglaterra cresceram mais depressa do que nunca, e as ruas superlotadas com água suja deixaram muita gente doente. Leia as barras do censo para ver a rapidez com que a população cresceu, e os números de um relatório de 1842 sobre quanto tempo as pessoas viviam.',
+  },
 } satisfies GameTextTable;
