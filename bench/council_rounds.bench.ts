@@ -8,6 +8,7 @@ import { threeClaimantsCards, threeClaimantsQuestions, threeClaimantsSetting, th
 import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import { spread } from '../src/games/skerrow/content/kit/tiers';
 import * as chamber from '../src/games/skerrow/content/council/chamber_council_packs';
+import * as chamberC from '../src/games/skerrow/content/council/chamber_c_packs';
 import { pick } from '../src/games/skerrow/content/random_helpers';
 import { type Generator, printGeneratorTable } from './generator_table';
 
@@ -15,6 +16,7 @@ const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [
   ['market', chamber.marketDayContent],
   ['assembly', chamber.islandAssemblyContent],
   ['hall', chamber.hallOfJusticeContent],
+  ['lighthouse', chamberC.lighthouseTaxContent],
 ];
 
 const generators: Generator<CouncilRound>[] = [

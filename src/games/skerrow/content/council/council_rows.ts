@@ -1,4 +1,5 @@
 import type { GameRow } from '../../../game_row';
+import { chamberC } from './chamber_c';
 import { chamberB } from './chamber_council';
 import { chamberLedger } from './chamber_ledger';
 import { chamberLens } from './chamber_lens';
@@ -21,6 +22,7 @@ export function councilRows(): GameRow[] {
     ...chamberA,
     ...mapRoomB,
     ...chamberB,
+    ...chamberC,
     ...chamberLens,
     ...chamberLedger,
   ];

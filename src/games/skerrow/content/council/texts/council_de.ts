@@ -58,6 +58,10 @@ export default {
     title: 'Der Saal der Gerechtigkeit',
     story: 'Bei einem erfundenen Prozess auf einer Insel wird ein Fischer beschuldigt, die Netze seines Nachbarn genommen zu haben. Hör zu, wie der Rat erklärt, wie faire Gerichte arbeiten: unschuldig, bis die Schuld bewiesen ist, Beweise statt Gerüchte und die verschiedenen Aufgaben von Richter und Geschworenen.',
   },
+  council_lighthouse_tax: {
+    title: 'Wer bezahlt den Leuchtturm?',
+    story: 'Jedes Schiff sieht den Leuchtturm, aber wer soll ihn bezahlen? Hör auf einer erfundenen Insel zu, wie der Rat über öffentliche Güter, Trittbrettfahrer, Steuern und Haushalte streitet, und trenne, was alle teilen, von dem, was jeder selbst kauft.',
+  },
   council_push_pull: {
     title: 'Push und Pull',
     story: 'Menschen ziehen fort, weil sie etwas aus der Heimat drängt oder an einen neuen Ort lockt, und manche werden ganz ohne Wahl dazu gezwungen. Sortiere die Gründe hinter echten Wanderungen vom 17. bis zum 19. Jahrhundert.',

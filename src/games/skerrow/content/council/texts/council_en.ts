@@ -58,6 +58,10 @@ export default {
     title: 'The Hall of Justice',
     story: 'In a made-up island trial, a fisher is accused of taking a neighbour’s nets. Hear the council explain how fair courts work: innocent until proven guilty, evidence not rumour, and the different jobs of judge and jury.',
   },
+  council_lighthouse_tax: {
+    title: 'Who Pays for the Lighthouse?',
+    story: 'Every ship can see the lighthouse, but who should pay for it? On a made-up island, hear the council argue about public goods, free riders, taxes and budgets, and sort what everyone shares from what each person buys.',
+  },
   council_push_pull: {
     title: 'Push and Pull',
     story: 'People move because something pushes them from home or pulls them somewhere new, and some are forced to move with no choice at all. Sort the reasons behind real migrations of the 1600s to 1800s.',

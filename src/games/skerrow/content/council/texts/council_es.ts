@@ -58,6 +58,10 @@ export default {
     title: 'La sala de justicia',
     story: 'En un juicio inventado en una isla, a un pescador lo acusan de llevarse las redes de un vecino. Escucha al consejo explicar cómo funcionan los tribunales justos: inocente hasta que se demuestre lo contrario, pruebas y no rumores, y las distintas tareas del juez y del jurado.',
   },
+  council_lighthouse_tax: {
+    title: '¿Quién paga el faro?',
+    story: 'Todos los barcos ven el faro, pero ¿quién debe pagarlo? En una isla inventada, escucha al consejo debatir sobre bienes públicos, polizones, impuestos y presupuestos, y separa lo que todos comparten de lo que cada uno compra.',
+  },
   council_push_pull: {
     title: 'Expulsión y atracción',
     story: 'La gente se muda porque algo la empuja a dejar su hogar o la atrae hacia un lugar nuevo, y a algunas personas las obligan a irse sin ninguna elección. Clasifica los motivos de migraciones reales de los siglos XVII al XIX.',

@@ -58,6 +58,10 @@ export default {
     title: 'La salle de justice',
     story: 'Lors d’un procès inventé sur une île, un pêcheur est accusé d’avoir pris les filets d’un voisin. Écoute le conseil expliquer comment fonctionne une justice équitable : innocent jusqu’à preuve du contraire, des preuves et non des rumeurs, et les rôles différents du juge et du jury.',
   },
+  council_lighthouse_tax: {
+    title: 'Qui paie le phare ?',
+    story: 'Tous les navires voient le phare, mais qui doit le payer ? Sur une île inventée, écoute le conseil débattre des biens publics, des passagers clandestins, des impôts et des budgets, et sépare ce que tout le monde partage de ce que chacun achète.',
+  },
   council_push_pull: {
     title: 'Répulsion et attraction',
     story: 'Les gens partent parce que quelque chose les pousse à quitter leur foyer ou les attire ailleurs, et certains sont forcés de partir sans aucun choix. Trie les raisons de vraies migrations du XVIIe au XIXe siècle.',

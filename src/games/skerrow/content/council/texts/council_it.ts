@@ -58,6 +58,10 @@ export default {
     title: 'La sala della giustizia',
     story: 'In un processo inventato su un’isola, un pescatore è accusato di aver preso le reti di un vicino. Ascolta il consiglio spiegare come funzionano i tribunali giusti: innocente fino a prova contraria, prove e non voci, e i compiti diversi del giudice e della giuria.',
   },
+  council_lighthouse_tax: {
+    title: 'Chi paga il faro?',
+    story: 'Tutte le navi vedono il faro, ma chi dovrebbe pagarlo? Su un’isola inventata, ascolta il consiglio discutere di beni pubblici, free rider, tasse e bilanci, e separa ciò che tutti condividono da ciò che ognuno compra.',
+  },
   council_push_pull: {
     title: 'Spinta e attrazione',
     story: 'Le persone si spostano perché qualcosa le spinge via da casa o le attira in un posto nuovo, e alcune sono costrette a partire senza alcuna scelta. Ordina i motivi di vere migrazioni tra il Seicento e l’Ottocento.',

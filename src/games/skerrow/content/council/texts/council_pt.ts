@@ -58,6 +58,10 @@ export default {
     title: 'O salão da justiça',
     story: 'Num julgamento inventado numa ilha, um pescador é acusado de ter levado as redes de um vizinho. Ouça o conselho explicar como funcionam os tribunais justos: inocente até que se prove o contrário, provas e não boatos, e os papéis diferentes do juiz e do júri.',
   },
+  council_lighthouse_tax: {
+    title: 'Quem paga o farol?',
+    story: 'Todos os navios veem o farol, mas quem deve pagar por ele? Numa ilha inventada, ouça o conselho discutir bens públicos, caronas, impostos e orçamentos, e separe o que todos compartilham do que cada pessoa compra.',
+  },
   council_push_pull: {
     title: 'Repulsão e atração',
     story: 'As pessoas se mudam porque algo as empurra para fora de casa ou as atrai para um lugar novo, e algumas são forçadas a partir sem nenhuma escolha. Classifique os motivos de migrações reais dos séculos XVII a XIX.',

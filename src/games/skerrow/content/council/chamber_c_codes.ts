@@ -1,0 +1,4 @@
+// The outcome codes of the chamber's island economy games, one list a game: its row's curriculum tags and every round
+// its pack makes carry that list, and the row reads it without loading the questions.
+
+export const lighthouseTaxOutcomes: readonly string[] = ['D2.Eco.8.6-8', 'D2.Civ.13.6-8', 'NCE.CI.KS4.5', 'AC9HE8K04'];

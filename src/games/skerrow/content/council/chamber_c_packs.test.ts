@@ -1,0 +1,68 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { AgeGroup } from '../../../../models/age_group';
+import { checkCouncil } from '../../mechanics/council/council_check';
+import { choiceOf } from '../kit/humanities/council_packs';
+import { councilSorts, describeCouncilGames } from '../testing/council_games';
+import { rowGame } from '../testing/row_game';
+import { ScriptedRandom } from '../testing/scripted_random';
+import { chamberC } from './chamber_c';
+import { lighthouseTaxContent, lighthouseTaxPack } from './chamber_c_packs';
+import type { CouncilContent } from './chamber_council_packs';
+
+const games = [{ id: 'council_lighthouse_tax', ...lighthouseTaxContent, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] }];
+
+describeCouncilGames(games, () => chamberC);
+
+const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
+const question = (content: CouncilContent, id: string) => content.questions.find((q) => q.id === id)!;
+
+describe('the lighthouse tax as its examples give it', () => {
+  test('fourteen cards: seven public goods at tiers 1, 1, 1, 2, 2, 3, 3 and seven private goods at 1, 1, 2, 1, 2, 3, 3', () => {
+    const { cards } = lighthouseTaxContent;
+    expect(['p_', 'r_'].map((start) => cards.filter((card) => card.id.startsWith(start)).map((card) => [card.group, card.tier]))).toEqual([
+      [1, 1, 1, 2, 2, 3, 3].map((tier) => ['0', tier]),
+      [1, 1, 2, 1, 2, 3, 3].map((tier) => ['1', tier]),
+    ]);
+    expect(cards.filter((card) => card.reason !== undefined).map((card) => card.id)).toEqual(['p_clean_air', 'r_ticket']);
+    expect(cards.filter((card) => ['p_light', 'r_bread'].includes(card.id)).map((card) => [card.id, card.model])).toEqual([['p_light', 'lighthouse_lit'], ['r_bread', 'bread_mould']]);
+  });
+
+  test('a flat tax of 10% on 500 shells is 50 shells, and the worked example shows the sum', () => {
+    const round = choiceOf(question(lighthouseTaxContent, 'flat'), 2, [], new SeededRandom(1), lighthouseTaxContent.scene);
+    expect(round.options.find((o) => o.right)!.text()).toBe('50 shells');
+    expect(round.workedSteps).toEqual([
+      'A made-up island decides how to pay for things everyone shares.',
+      '50 shells',
+      '10% means 10 out of every 100, a tenth: 500 ÷ 10 = 50 shells.',
+    ]);
+  });
+
+  test.each([
+    ['free_rider', 'w0', 'Inflation', 'Inflation is when prices in general keep rising over time.'],
+    ['free_rider', 'w1', 'A shortage', 'A shortage is when people want more of a thing than there is to buy; here the light is there for all.'],
+    ['flat', 'w0', '5 shells', '5 shells is only 1% of 500; 10% is a tenth, 500 ÷ 10 = 50 shells.'],
+    ['flat', 'w1', '10 shells', '10 is the rate, not the tax: 10% of 500 is 500 ÷ 10 = 50 shells.'],
+    ['progressive', 'w1', 'Everyone pays the same share', 'The same share for everyone is a flat tax, not a progressive one.'],
+  ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
+    const round = choiceOf(question(lighthouseTaxContent, id), 1, [], new ScriptedRandom([1]), lighthouseTaxContent.scene);
+    expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
+    const verdict = checkCouncil(round, pickedAnswer(pick));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', line]);
+  });
+
+  test.each([
+    ['p_clean_air', 0, 'Clean air over the island: Shared by everyone (public good). Nobody can be kept from breathing clean air, and one person breathing it leaves just as much for everyone else.'],
+    ['r_ticket', 1, 'A ticket for the ferry: Bought by each person (private good). Only people with a ticket get on, and a seat one person takes cannot be taken by someone else.'],
+    ['p_light', 0, 'The beam of a lighthouse: Shared by everyone (public good)'],
+  ])('a sort card’s set is its group: %s, with its reason only where it has one', (id, bin, step) => {
+    const game = games[0]!;
+    const round = [5, 6, 7, 8, 9].flatMap((level) => councilSorts(game, level)).find((r) => r.cards.some((card) => card.id === id))!;
+    expect(round.cards.find((card) => card.id === id)!.bin).toBe(bin);
+    expect(round.workedSteps).toContain(step);
+  });
+});
+
+test('the chamber’s economy games are the voyagers’ and pathfinders’ council games', () => {
+  expect(chamberC.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual([['council_lighthouse_tax', 'council', [AgeGroup.voyagers, AgeGroup.pathfinders]]]);
+});

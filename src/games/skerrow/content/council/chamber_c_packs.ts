@@ -1,0 +1,216 @@
+import type { CouncilRound } from '../../mechanics/council/council_round';
+import { w } from '../kit/choice/choice_kit';
+import { councilPack } from '../kit/humanities/council_packs';
+import type { HumPack } from '../kit/humanities/hum_pack';
+import type { CouncilContent } from './chamber_council_packs';
+import { lighthouseTaxOutcomes } from './chamber_c_codes';
+
+// The chamber's island economy games: each a made-up island scene, its two sets, the cards sorted into them and its
+// eight questions, in seven languages. Check: the ideas the questions and cards rest on are the standard ones a school
+// textbook gives (public and private goods, free riders, flat and progressive taxes, a budget's trade-offs and
+// opportunity cost, borrowing and interest), for a person to check before release.
+
+function packOf({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
+  return councilPack(cards, scene, sets, outcomes, questions);
+}
+
+// ---------------------------------------------------------------------------
+// Who Pays for the Lighthouse?: public goods, free riders, taxes and budgets
+
+export const lighthouseTaxContent: CouncilContent = {
+  cards: [
+    { id: 'p_light', text: 'The beam of a lighthouse|La luz de un faro|Le faisceau d’un phare|Der Lichtstrahl eines Leuchtturms|Il fascio di luce di un faro|O feixe de luz de um farol|灯塔的光束', group: '0', tier: 1, model: 'lighthouse_lit' },
+    { id: 'p_lamps', text: 'The lamps that light the harbour road|Las farolas que alumbran el camino del puerto|Les réverbères qui éclairent la route du port|Die Laternen an der Hafenstraße|I lampioni che illuminano la strada del porto|Os postes que iluminam a rua do porto|照亮港口道路的路灯', group: '0', tier: 1, model: 'lamp_lit' },
+    { id: 'p_wall', text: 'The sea wall that keeps floods out of the town|El dique que protege el pueblo de las inundaciones|La digue qui protège la ville des inondations|Der Deich, der die Stadt vor Überschwemmungen schützt|La diga che protegge il paese dalle inondazioni|O paredão que protege a vila das enchentes|挡住洪水、保护小镇的海堤', group: '0', tier: 1, model: 'dry_stone_wall' },
+    { id: 'p_bell', text: 'The harbour bell that rings in the fog|La campana del puerto que suena con niebla|La cloche du port qui sonne dans le brouillard|Die Hafenglocke, die bei Nebel läutet|La campana del porto che suona nella nebbia|O sino do porto que toca na neblina|起雾时敲响的港口钟', group: '0', tier: 2, model: 'bell' },
+    {
+      id: 'p_clean_air',
+      text: 'Clean air over the island|El aire limpio de la isla|L’air pur au-dessus de l’île|Saubere Luft über der Insel|L’aria pulita sopra l’isola|O ar limpo da ilha|岛上清新的空气',
+      group: '0',
+      reason:
+        'Nobody can be kept from breathing clean air, and one person breathing it leaves just as much for everyone else.|A nadie se le puede impedir respirar el aire limpio, y que una persona lo respire no deja menos para las demás.|Personne ne peut être empêché de respirer l’air pur, et quand quelqu’un le respire, il en reste autant pour les autres.|Niemand kann vom Atmen sauberer Luft ausgeschlossen werden, und wenn einer sie atmet, bleibt für alle anderen genauso viel.|Nessuno può essere escluso dal respirare l’aria pulita, e se una persona la respira ne resta altrettanta per tutti gli altri.|Ninguém pode ser impedido de respirar o ar limpo, e quando uma pessoa o respira sobra a mesma quantidade para todos os outros.|谁都不能被禁止呼吸清新的空气，而且一个人呼吸了，留给其他人的也一样多。',
+      tier: 2,
+      model: 'cloud',
+    },
+    { id: 'p_fireworks', text: 'A fireworks show over the bay|Un espectáculo de fuegos artificiales sobre la bahía|Un feu d’artifice au-dessus de la baie|Ein Feuerwerk über der Bucht|Uno spettacolo di fuochi d’artificio sulla baia|Um show de fogos de artifício sobre a baía|海湾上空的烟花表演', group: '0', tier: 3, model: 'star' },
+    { id: 'p_coastguard', text: 'The coastguard who watches for ships in danger|El guardacostas que vigila los barcos en peligro|Le garde-côte qui surveille les navires en danger|Die Küstenwache, die nach Schiffen in Not Ausschau hält|La guardia costiera che sorveglia le navi in pericolo|A guarda costeira que vigia os navios em perigo|留意遇险船只的海岸警卫', group: '0', tier: 3, model: 'telescope' },
+    { id: 'r_bread', text: 'A loaf of bread|Una hogaza de pan|Une miche de pain|Ein Laib Brot|Una pagnotta|Um pão caseiro|一条面包', group: '1', tier: 1, model: 'bread_mould' },
+    { id: 'r_shoes', text: 'A pair of shoes|Un par de zapatos|Une paire de chaussures|Ein Paar Schuhe|Un paio di scarpe|Um par de sapatos|一双鞋', group: '1', tier: 1, model: 'leather_bundle' },
+    { id: 'r_fish', text: 'A fish bought at the market stall|Un pescado comprado en el puesto del mercado|Un poisson acheté à l’étal du marché|Ein Fisch, am Marktstand gekauft|Un pesce comprato alla bancarella del mercato|Um peixe comprado na barraca da feira|在集市摊位上买的一条鱼', group: '1', tier: 2, model: 'market_stall' },
+    { id: 'r_kite', text: 'A new kite|Una cometa nueva|Un cerf-volant neuf|Ein neuer Drachen|Un aquilone nuovo|Uma pipa nova|一只新风筝', group: '1', tier: 1, model: 'kite' },
+    {
+      id: 'r_ticket',
+      text: 'A ticket for the ferry|Un billete para el ferri|Un billet pour le bac|Eine Fahrkarte für die Fähre|Un biglietto per il traghetto|Uma passagem para a balsa|一张渡船船票',
+      group: '1',
+      reason:
+        'Only people with a ticket get on, and a seat one person takes cannot be taken by someone else.|Solo sube quien tiene billete, y el asiento que ocupa una persona no lo puede ocupar otra.|Seuls ceux qui ont un billet montent à bord, et la place prise par quelqu’un ne peut pas être prise par un autre.|Nur wer eine Fahrkarte hat, darf an Bord, und einen Platz, den einer nimmt, kann kein anderer nehmen.|Sale solo chi ha il biglietto, e il posto preso da una persona non può prenderlo un’altra.|Só embarca quem tem passagem, e o lugar que uma pessoa ocupa não pode ser ocupado por outra.|只有买了票的人才能上船，一个人坐了的座位别人就不能再坐。',
+      tier: 2,
+      model: 'boat',
+    },
+    { id: 'r_lamp', text: 'An oil lamp for your own home|Una lámpara de aceite para tu propia casa|Une lampe à huile pour ta maison|Eine Öllampe für das eigene Haus|Una lampada a olio per la tua casa|Uma lamparina a óleo para a sua casa|给自己家用的一盏油灯', group: '1', tier: 3, model: 'oil_lamp' },
+    { id: 'r_net', text: 'A fishing net for one family’s boat|Una red de pesca para la barca de una familia|Un filet de pêche pour le bateau d’une famille|Ein Fischernetz für das Boot einer Familie|Una rete da pesca per la barca di una famiglia|Uma rede de pesca para o barco de uma família|一户人家渔船用的渔网', group: '1', tier: 3, model: 'net' },
+  ],
+  scene:
+    'A made-up island decides how to pay for things everyone shares.|Una isla inventada decide cómo pagar lo que todos comparten.|Une île inventée décide comment payer ce que tout le monde partage.|Eine erfundene Insel entscheidet, wie sie bezahlt, was alle gemeinsam nutzen.|Un’isola inventata decide come pagare ciò che tutti condividono.|Uma ilha inventada decide como pagar o que todos compartilham.|一个虚构的小岛正在决定如何为大家共享的东西付钱。',
+  sets: [
+    'Shared by everyone (public good)|Compartido por todos (bien público)|Partagé par tous (bien public)|Von allen geteilt (öffentliches Gut)|Condiviso da tutti (bene pubblico)|Compartilhado por todos (bem público)|大家共享（公共物品）',
+    'Bought by each person (private good)|Comprado por cada persona (bien privado)|Acheté par chacun (bien privé)|Von jedem selbst gekauft (privates Gut)|Comprato da ciascuno (bene privato)|Comprado por cada pessoa (bem privado)|每个人自己买（私人物品）',
+  ],
+  outcomes: lighthouseTaxOutcomes,
+  questions: [
+    {
+      id: 'public_good',
+      level: 1,
+      question:
+        'What makes the lighthouse’s beam a public good?|¿Qué hace que la luz del faro sea un bien público?|Qu’est-ce qui fait du faisceau du phare un bien public ?|Was macht den Lichtstrahl des Leuchtturms zu einem öffentlichen Gut?|Che cosa fa del fascio di luce del faro un bene pubblico?|O que faz do feixe de luz do farol um bem público?|为什么说灯塔的光束是公共物品？',
+      right:
+        'Every ship can use it, and nobody can be kept from seeing it|Todos los barcos pueden usarla y a nadie se le puede impedir verla|Tous les navires peuvent s’en servir, et on ne peut empêcher personne de le voir|Jedes Schiff kann ihn nutzen, und niemand kann davon ausgeschlossen werden, ihn zu sehen|Tutte le navi possono usarlo e nessuno può essere escluso dal vederlo|Todos os navios podem usá-lo, e ninguém pode ser impedido de vê-lo|每艘船都能用它，谁也不能被挡着看不到它',
+      wrong: [
+        w(
+          'It costs a lot of money to build|Cuesta mucho dinero construirlo|Il coûte très cher à construire|Er kostet viel Geld beim Bau|Costa molti soldi costruirlo|Custa muito dinheiro construí-lo|建造它要花很多钱',
+          'Cost does not decide it: a costly ship is still a private good.|El precio no lo decide: un barco caro sigue siendo un bien privado.|Le prix ne décide rien : un navire coûteux reste un bien privé.|Der Preis entscheidet das nicht: Auch ein teures Schiff ist ein privates Gut.|Il costo non decide niente: una nave costosa resta un bene privato.|O custo não decide isso: um navio caro continua sendo um bem privado.|花费多少并不决定这一点：一艘昂贵的船仍然是私人物品。',
+        ),
+        w(
+          'Only the richest ships may use it|Solo los barcos más ricos pueden usarla|Seuls les navires les plus riches peuvent s’en servir|Nur die reichsten Schiffe dürfen ihn nutzen|Solo le navi più ricche possono usarlo|Só os navios mais ricos podem usá-lo|只有最富有的船才能用它',
+          'A public good is shared: one ship seeing the beam leaves it for every other ship.|Un bien público se comparte: que un barco vea la luz no se la quita a los demás.|Un bien public est partagé : qu’un navire voie le faisceau ne l’enlève à aucun autre.|Ein öffentliches Gut wird geteilt: Sieht ein Schiff den Strahl, bleibt er für alle anderen.|Un bene pubblico è condiviso: se una nave vede la luce, resta lo stesso per tutte le altre.|Um bem público é compartilhado: um navio ver o feixe não o tira dos outros.|公共物品是大家共享的：一艘船看到光束，其他船照样能看到。',
+        ),
+      ],
+      why: 'A public good is one nobody can be kept from using, and one person’s use leaves no less for others.|Un bien público es aquel cuyo uso no se le puede impedir a nadie, y en el que el uso de una persona no deja menos a las demás.|Un bien public est un bien dont on ne peut priver personne, et que l’usage de l’un ne diminue pas pour les autres.|Ein öffentliches Gut kann niemandem vorenthalten werden, und wenn einer es nutzt, bleibt für die anderen nicht weniger.|Un bene pubblico è un bene da cui nessuno può essere escluso, e l’uso di una persona non ne lascia meno agli altri.|Um bem público é aquele que ninguém pode ser impedido de usar, e o uso de uma pessoa não deixa menos para as outras.|公共物品就是谁都不能被排除在外、一个人使用也不会让别人用得更少的东西。',
+    },
+    {
+      id: 'free_rider',
+      level: 1,
+      question:
+        'A ship’s captain says: “Everyone else pays for the lighthouse, so I won’t, and I will still see the light.” What is this called?|Una capitana dice: «Los demás pagan el faro, así que yo no pagaré, y seguiré viendo la luz». ¿Cómo se llama esto?|Un capitaine dit : « Les autres paient le phare, alors moi je ne paierai pas, et je verrai quand même la lumière. » Comment cela s’appelle-t-il ?|Eine Kapitänin sagt: „Alle anderen bezahlen den Leuchtturm, also zahle ich nicht, und das Licht sehe ich trotzdem.“ Wie nennt man das?|Un capitano dice: «Gli altri pagano il faro, quindi io non pago, e la luce la vedo lo stesso». Come si chiama?|Um capitão diz: “Os outros pagam o farol, então eu não pago, e continuo vendo a luz.” Como isso se chama?|一位船长说：“别人都为灯塔付钱，所以我不付，反正我照样看得见灯光。”这叫什么？',
+      right: 'The free-rider problem|El problema del polizón|Le problème du passager clandestin|Das Trittbrettfahrerproblem|Il problema del free rider|O problema do carona|搭便车问题',
+      wrong: [
+        w(
+          'Inflation|La inflación|L’inflation|Die Inflation|L’inflazione|A inflação|通货膨胀',
+          'Inflation is when prices in general keep rising over time.|La inflación es cuando los precios en general suben con el tiempo.|L’inflation, c’est quand les prix en général augmentent avec le temps.|Inflation heißt, dass die Preise insgesamt mit der Zeit steigen.|L’inflazione è quando i prezzi in generale salgono col tempo.|Inflação é quando os preços em geral sobem com o tempo.|通货膨胀是指物价普遍随时间不断上涨。',
+        ),
+        w(
+          'A shortage|Una escasez|Une pénurie|Ein Mangel|Una carenza|Uma escassez|短缺',
+          'A shortage is when people want more of a thing than there is to buy; here the light is there for all.|Hay escasez cuando la gente quiere más de algo de lo que hay para comprar; aquí la luz está para todos.|Il y a pénurie quand on veut plus d’une chose qu’il n’y en a à acheter ; ici, la lumière est là pour tous.|Ein Mangel herrscht, wenn man mehr von etwas will, als es zu kaufen gibt; hier ist das Licht für alle da.|C’è carenza quando si vuole più di una cosa di quanta ce ne sia da comprare; qui la luce c’è per tutti.|Há escassez quando se quer mais de algo do que há para comprar; aqui a luz está aí para todos.|短缺是指人们想要的东西比能买到的多；这里的灯光人人都有。',
+        ),
+      ],
+      why: 'A free rider enjoys a shared good without paying; if many do it, there is no money left to run it.|Un polizón disfruta de un bien compartido sin pagar; si muchos lo hacen, no queda dinero para mantenerlo.|Un passager clandestin profite d’un bien partagé sans payer ; si beaucoup font pareil, il n’y a plus d’argent pour le faire fonctionner.|Ein Trittbrettfahrer nutzt ein gemeinsames Gut, ohne zu zahlen; tun das viele, fehlt das Geld für seinen Betrieb.|Un free rider gode di un bene condiviso senza pagare; se lo fanno in tanti, non restano soldi per mantenerlo.|Um carona aproveita um bem compartilhado sem pagar; se muitos fizerem isso, não sobra dinheiro para mantê-lo.|搭便车的人不付钱却享用共享的东西；如果很多人都这样，就没有钱来维持它了。',
+    },
+    {
+      id: 'light_dues',
+      level: 2,
+      question:
+        'Nobody can be charged for seeing a beam far out at sea, so the island charges each ship a small light fee when it docks in the harbour. Why does this work?|A nadie se le puede cobrar por ver una luz en alta mar, así que la isla cobra a cada barco una pequeña tasa de faro cuando atraca en el puerto. ¿Por qué funciona?|On ne peut faire payer personne pour voir un faisceau au large, alors l’île fait payer à chaque navire une petite taxe de phare quand il accoste au port. Pourquoi est-ce que ça marche ?|Für einen Lichtstrahl weit draußen auf See kann man niemanden zahlen lassen, also verlangt die Insel von jedem Schiff eine kleine Leuchtturmgebühr, wenn es im Hafen anlegt. Warum klappt das?|Nessuno può pagare per vedere una luce in mare aperto, così l’isola fa pagare a ogni nave una piccola tassa del faro quando attracca nel porto. Perché funziona?|Ninguém pode ser cobrado por ver um feixe em alto-mar, então a ilha cobra de cada navio uma pequena taxa de farol quando ele atraca no porto. Por que isso funciona?|在远海看见灯光，没法向谁收钱，所以小岛在每艘船靠港时收一小笔灯塔费。为什么这样行得通？',
+      right:
+        'In the harbour a ship can be kept from unloading until it pays|En el puerto se puede impedir que un barco descargue hasta que pague|Au port, on peut empêcher un navire de décharger tant qu’il n’a pas payé|Im Hafen kann man ein Schiff am Entladen hindern, bis es zahlt|Nel porto si può impedire a una nave di scaricare finché non paga|No porto dá para impedir um navio de descarregar até ele pagar|在港口，船不付钱就不让它卸货',
+      wrong: [
+        w(
+          'The beam can only be seen from inside the harbour|La luz solo se ve desde dentro del puerto|Le faisceau ne se voit que depuis l’intérieur du port|Der Strahl ist nur im Hafen zu sehen|La luce si vede solo da dentro il porto|O feixe só pode ser visto de dentro do porto|只有在港口里面才能看见光束',
+          'The beam is seen far out at sea: that is exactly why it is hard to charge for.|La luz se ve en alta mar: por eso mismo es difícil cobrar por ella.|Le faisceau se voit au large : c’est justement pour cela qu’il est difficile de le faire payer.|Der Strahl ist weit draußen auf See zu sehen: Genau darum ist es schwer, Geld dafür zu verlangen.|La luce si vede in mare aperto: proprio per questo è difficile farla pagare.|O feixe é visto em alto-mar: é justamente por isso que é difícil cobrar por ele.|光束在远海就能看见：正因为如此，才很难为它收费。',
+        ),
+        w(
+          'Ships use the light most while they are tied up in the harbour|Los barcos usan más la luz cuando están amarrados en el puerto|Les navires se servent surtout de la lumière quand ils sont amarrés au port|Schiffe brauchen das Licht am meisten, wenn sie im Hafen festgemacht sind|Le navi usano la luce soprattutto quando sono ormeggiate nel porto|Os navios usam mais a luz quando estão amarrados no porto|船停靠在港口时最需要灯光',
+          'A lighthouse guides ships at sea, not ships already tied up.|Un faro guía a los barcos en el mar, no a los que ya están amarrados.|Un phare guide les navires en mer, pas ceux qui sont déjà amarrés.|Ein Leuchtturm leitet Schiffe auf See, nicht Schiffe, die schon festgemacht sind.|Un faro guida le navi in mare, non quelle già ormeggiate.|Um farol guia os navios no mar, não os que já estão amarrados.|灯塔是为海上的船指路的，不是为已经靠岸的船。',
+        ),
+      ],
+      why: 'The harbour is a gate: every ship that comes in can be asked to pay, so nobody rides free.|El puerto es como una puerta: a cada barco que entra se le puede pedir que pague, y así nadie va de polizón.|Le port est comme une porte : on peut demander à chaque navire qui entre de payer, alors personne ne voyage gratis.|Der Hafen ist wie ein Tor: Jedes Schiff, das hereinkommt, kann zur Kasse gebeten werden, also fährt keiner umsonst mit.|Il porto è come un cancello: a ogni nave che entra si può chiedere di pagare, così nessuno viaggia a sbafo.|O porto é como um portão: cada navio que entra pode ser cobrado, então ninguém pega carona.|港口就像一道门：每艘进港的船都可以被要求付钱，这样就没人能搭便车了。',
+    },
+    {
+      id: 'progressive',
+      level: 2,
+      question:
+        'Under a progressive tax, who pays the biggest share of what they earn?|Con un impuesto progresivo, ¿quién paga la mayor parte de lo que gana?|Avec un impôt progressif, qui paie la plus grande part de ce qu’il gagne ?|Wer zahlt bei einer progressiven Steuer den größten Anteil seines Einkommens?|Con una tassa progressiva, chi paga la quota più grande di ciò che guadagna?|Com um imposto progressivo, quem paga a maior parte do que ganha?|在累进税制下，谁缴纳的税占自己收入的比例最大？',
+      right: 'The people who earn the most|Quienes más ganan|Ceux qui gagnent le plus|Die Menschen, die am meisten verdienen|Chi guadagna di più|As pessoas que ganham mais|收入最高的人',
+      wrong: [
+        w(
+          'The people who earn the least|Quienes menos ganan|Ceux qui gagnent le moins|Die Menschen, die am wenigsten verdienen|Chi guadagna di meno|As pessoas que ganham menos|收入最低的人',
+          'That is the reverse: a progressive tax takes a bigger share from bigger earnings.|Es al revés: un impuesto progresivo se lleva una parte mayor de los ingresos más altos.|C’est l’inverse : un impôt progressif prend une plus grande part des revenus les plus élevés.|Es ist umgekehrt: Eine progressive Steuer nimmt von höheren Einkommen einen größeren Anteil.|È il contrario: una tassa progressiva prende una quota più grande dai redditi più alti.|É o contrário: um imposto progressivo fica com uma parte maior das rendas mais altas.|恰恰相反：累进税从较高的收入中收取更大的比例。',
+        ),
+        w(
+          'Everyone pays the same share|Todos pagan la misma parte|Tout le monde paie la même part|Alle zahlen den gleichen Anteil|Tutti pagano la stessa quota|Todos pagam a mesma parte|每个人缴纳的比例都一样',
+          'The same share for everyone is a flat tax, not a progressive one.|La misma parte para todos es un impuesto de tipo único, no uno progresivo.|La même part pour tous, c’est un impôt à taux unique, pas un impôt progressif.|Der gleiche Anteil für alle ist eine Einheitssteuer, keine progressive Steuer.|La stessa quota per tutti è una tassa piatta, non una progressiva.|A mesma parte para todos é um imposto de alíquota única, não um progressivo.|人人比例相同的是单一税，不是累进税。',
+        ),
+      ],
+      why: 'A progressive tax rises as a share of earnings: the more someone earns, the bigger the part they pay.|Un impuesto progresivo crece como parte de los ingresos: cuanto más gana alguien, mayor es la parte que paga.|Un impôt progressif augmente en part du revenu : plus on gagne, plus la part payée est grande.|Eine progressive Steuer steigt als Anteil des Einkommens: Je mehr jemand verdient, desto größer der Teil, den er zahlt.|Una tassa progressiva cresce come quota del reddito: più uno guadagna, più grande è la parte che paga.|Um imposto progressivo cresce como parte da renda: quanto mais alguém ganha, maior a parte que paga.|累进税占收入的比例会提高：一个人挣得越多，缴纳的比例就越大。',
+    },
+    {
+      id: 'flat',
+      level: 2,
+      question:
+        'With a flat tax of 10%, how much does someone earning 500 shells pay?|Con un impuesto único del 10 %, ¿cuánto paga alguien que gana 500 conchas?|Avec un impôt à taux unique de 10 %, combien paie une personne qui gagne 500 coquillages ?|Wie viel zahlt jemand, der 500 Muscheln verdient, bei einer Einheitssteuer von 10 %?|Con una tassa piatta del 10%, quanto paga chi guadagna 500 conchiglie?|Com um imposto de alíquota única de 10%, quanto paga alguém que ganha 500 conchas?|在10%的单一税率下，一个挣500枚贝壳的人要交多少税？',
+      right: '50 shells|50 conchas|50 coquillages|50 Muscheln|50 conchiglie|50 conchas|50枚贝壳',
+      wrong: [
+        w(
+          '5 shells|5 conchas|5 coquillages|5 Muscheln|5 conchiglie|5 conchas|5枚贝壳',
+          '5 shells is only 1% of 500; 10% is a tenth, 500 ÷ 10 = 50 shells.|5 conchas es solo el 1 % de 500; el 10 % es una décima parte: 500 ÷ 10 = 50 conchas.|5 coquillages, ce n’est que 1 % de 500 ; 10 %, c’est un dixième : 500 ÷ 10 = 50 coquillages.|5 Muscheln sind nur 1 % von 500; 10 % ist ein Zehntel: 500 ÷ 10 = 50 Muscheln.|5 conchiglie sono solo l’1% di 500; il 10% è un decimo: 500 ÷ 10 = 50 conchiglie.|5 conchas é só 1% de 500; 10% é um décimo: 500 ÷ 10 = 50 conchas.|5枚贝壳只是500的1%；10%是十分之一：500 ÷ 10 = 50枚贝壳。',
+        ),
+        w(
+          '10 shells|10 conchas|10 coquillages|10 Muscheln|10 conchiglie|10 conchas|10枚贝壳',
+          '10 is the rate, not the tax: 10% of 500 is 500 ÷ 10 = 50 shells.|10 es el tipo, no el impuesto: el 10 % de 500 es 500 ÷ 10 = 50 conchas.|10 est le taux, pas l’impôt : 10 % de 500, c’est 500 ÷ 10 = 50 coquillages.|10 ist der Steuersatz, nicht die Steuer: 10 % von 500 sind 500 ÷ 10 = 50 Muscheln.|10 è l’aliquota, non la tassa: il 10% di 500 è 500 ÷ 10 = 50 conchiglie.|10 é a alíquota, não o imposto: 10% de 500 é 500 ÷ 10 = 50 conchas.|10是税率，不是税额：500的10%是500 ÷ 10 = 50枚贝壳。',
+        ),
+      ],
+      why: '10% means 10 out of every 100, a tenth: 500 ÷ 10 = 50 shells.|10 % significa 10 de cada 100, una décima parte: 500 ÷ 10 = 50 conchas.|10 % veut dire 10 sur 100, un dixième : 500 ÷ 10 = 50 coquillages.|10 % heißt 10 von 100, ein Zehntel: 500 ÷ 10 = 50 Muscheln.|10% vuol dire 10 su 100, un decimo: 500 ÷ 10 = 50 conchiglie.|10% quer dizer 10 em cada 100, um décimo: 500 ÷ 10 = 50 conchas.|10%的意思是每100里取10，也就是十分之一：500 ÷ 10 = 50枚贝壳。',
+    },
+    {
+      id: 'tradeoff',
+      level: 2,
+      question:
+        'The council has 1,000 shells. It can mend the lighthouse or put a new roof on the school, but not both. What is this choice?|El consejo tiene 1000 conchas. Puede arreglar el faro o poner un tejado nuevo en la escuela, pero no las dos cosas. ¿Qué es esta elección?|Le conseil a 1 000 coquillages. Il peut réparer le phare ou refaire le toit de l’école, mais pas les deux. Qu’est-ce que ce choix ?|Der Rat hat 1000 Muscheln. Er kann den Leuchtturm reparieren oder der Schule ein neues Dach geben, aber nicht beides. Was ist diese Wahl?|Il consiglio ha 1000 conchiglie. Può riparare il faro o rifare il tetto della scuola, ma non tutte e due le cose. Che cos’è questa scelta?|O conselho tem 1.000 conchas. Pode consertar o farol ou pôr um telhado novo na escola, mas não as duas coisas. O que é essa escolha?|议会有1000枚贝壳。它可以修灯塔，也可以给学校换新屋顶，但不能两样都做。这个选择是什么？',
+      right:
+        'A trade-off: choosing one means giving up the other|Una disyuntiva: elegir una cosa significa renunciar a la otra|Un arbitrage : choisir l’un, c’est renoncer à l’autre|Ein Zielkonflikt: Wer das eine wählt, verzichtet auf das andere|Un compromesso: scegliere una cosa vuol dire rinunciare all’altra|Uma troca: escolher uma coisa significa abrir mão da outra|权衡取舍：选了一样，就要放弃另一样',
+      wrong: [
+        w(
+          'A free rider|Un polizón|Un passager clandestin|Ein Trittbrettfahrer|Un free rider|Um carona|搭便车',
+          'A free rider uses a shared good without paying; here the council must choose between two uses of its money.|Un polizón usa un bien compartido sin pagar; aquí el consejo tiene que elegir entre dos usos de su dinero.|Un passager clandestin profite d’un bien partagé sans payer ; ici, le conseil doit choisir entre deux usages de son argent.|Ein Trittbrettfahrer nutzt ein gemeinsames Gut, ohne zu zahlen; hier muss der Rat zwischen zwei Verwendungen seines Geldes wählen.|Un free rider usa un bene condiviso senza pagare; qui il consiglio deve scegliere tra due usi dei suoi soldi.|Um carona usa um bem compartilhado sem pagar; aqui o conselho precisa escolher entre dois usos do seu dinheiro.|搭便车是不付钱就享用共享的东西；这里是议会必须在两种用钱方式中作出选择。',
+        ),
+        w(
+          'A profit|Un beneficio|Un bénéfice|Ein Gewinn|Un profitto|Um lucro|利润',
+          'A profit is money left over after costs; here the council has to give something up.|Un beneficio es el dinero que sobra después de pagar los costes; aquí el consejo tiene que renunciar a algo.|Un bénéfice, c’est l’argent qui reste après les dépenses ; ici, le conseil doit renoncer à quelque chose.|Ein Gewinn ist Geld, das nach den Kosten übrig bleibt; hier muss der Rat auf etwas verzichten.|Un profitto è il denaro che resta dopo le spese; qui il consiglio deve rinunciare a qualcosa.|Lucro é o dinheiro que sobra depois dos custos; aqui o conselho precisa abrir mão de algo.|利润是扣除成本后剩下的钱；这里议会必须放弃一样东西。',
+        ),
+      ],
+      why: 'A budget is limited, so spending on one thing means not spending on another; what is given up is the opportunity cost.|Un presupuesto es limitado: gastar en una cosa significa no gastar en otra; lo que se deja es el coste de oportunidad.|Un budget est limité : dépenser pour une chose, c’est ne pas dépenser pour une autre ; ce à quoi on renonce est le coût d’opportunité.|Ein Haushalt ist begrenzt: Wer Geld für das eine ausgibt, kann es nicht für das andere ausgeben; worauf man verzichtet, sind die Opportunitätskosten.|Un bilancio è limitato: spendere per una cosa vuol dire non spendere per un’altra; ciò a cui si rinuncia è il costo opportunità.|Um orçamento é limitado: gastar numa coisa significa não gastar em outra; o que se deixa de lado é o custo de oportunidade.|预算是有限的，花在一样东西上，就不能花在另一样上；被放弃的东西就是机会成本。',
+    },
+    {
+      id: 'borrow',
+      level: 3,
+      question:
+        'A storm wrecks the lighthouse, and the council borrows 600 shells to rebuild it now. What must happen later?|Una tormenta destroza el faro, y el consejo pide prestadas 600 conchas para reconstruirlo ya. ¿Qué tendrá que pasar después?|Une tempête détruit le phare, et le conseil emprunte 600 coquillages pour le reconstruire tout de suite. Que devra-t-il se passer ensuite ?|Ein Sturm zerstört den Leuchtturm, und der Rat leiht sich 600 Muscheln, um ihn sofort wieder aufzubauen. Was muss später geschehen?|Una tempesta distrugge il faro, e il consiglio prende in prestito 600 conchiglie per ricostruirlo subito. Che cosa dovrà succedere dopo?|Uma tempestade destrói o farol, e o conselho pega emprestadas 600 conchas para reconstruí-lo já. O que terá de acontecer depois?|一场风暴毁了灯塔，议会借了600枚贝壳马上重建。以后必须怎么样？',
+      right:
+        'The loan is paid back from taxes, usually with extra called interest|El préstamo se devuelve con los impuestos, normalmente con un extra llamado interés|Le prêt est remboursé avec les impôts, en général avec un supplément appelé intérêt|Das Darlehen wird aus Steuern zurückgezahlt, meist mit einem Aufschlag, den Zinsen|Il prestito viene restituito con le tasse, di solito con un extra chiamato interesse|O empréstimo é pago com os impostos, normalmente com um extra chamado juros|用税收还清借款，通常还要多付一笔叫作利息的钱',
+      wrong: [
+        w(
+          'Nothing: borrowed money never has to be paid back|Nada: el dinero prestado nunca se devuelve|Rien : l’argent emprunté n’a jamais à être rendu|Nichts: Geliehenes Geld muss man nie zurückzahlen|Niente: i soldi presi in prestito non si restituiscono mai|Nada: dinheiro emprestado nunca precisa ser devolvido|什么也不用做：借来的钱永远不用还',
+          'Borrowed money is a loan: it must be repaid.|El dinero prestado es un préstamo: hay que devolverlo.|L’argent emprunté est un prêt : il faut le rembourser.|Geliehenes Geld ist ein Darlehen: Es muss zurückgezahlt werden.|I soldi presi in prestito sono un prestito: vanno restituiti.|Dinheiro emprestado é um empréstimo: precisa ser pago de volta.|借来的钱是贷款：必须归还。',
+        ),
+        w(
+          'The lender pays the council extra every year|El prestamista le paga un extra al consejo cada año|Le prêteur verse chaque année un supplément au conseil|Der Geldgeber zahlt dem Rat jedes Jahr etwas dazu|Chi presta paga ogni anno un extra al consiglio|Quem emprestou paga um extra ao conselho todo ano|借钱给议会的人每年还要额外付钱给议会',
+          'It is the other way round: the borrower pays the lender interest.|Es al revés: quien pide prestado paga intereses a quien presta.|C’est l’inverse : c’est l’emprunteur qui paie des intérêts au prêteur.|Es ist umgekehrt: Wer sich Geld leiht, zahlt dem Geldgeber Zinsen.|È il contrario: chi prende in prestito paga gli interessi a chi presta.|É o contrário: quem pega emprestado paga juros a quem emprestou.|恰恰相反：借钱的人要付利息给借出钱的人。',
+        ),
+      ],
+      why: 'Borrowing lets the island spend now, but later taxes must repay the loan and its interest.|Pedir prestado permite a la isla gastar ahora, pero los impuestos futuros deben devolver el préstamo y sus intereses.|Emprunter permet à l’île de dépenser maintenant, mais les impôts futurs doivent rembourser le prêt et ses intérêts.|Mit geliehenem Geld kann die Insel jetzt ausgeben, aber spätere Steuern müssen das Darlehen samt Zinsen zurückzahlen.|Prendere in prestito permette all’isola di spendere ora, ma le tasse future devono restituire il prestito e gli interessi.|Pegar emprestado permite à ilha gastar agora, mas os impostos futuros precisam pagar o empréstimo e os juros.|借钱让小岛现在就能花钱，但以后的税收必须偿还借款和利息。',
+    },
+    {
+      id: 'fairness',
+      level: 3,
+      question:
+        'A baker who never goes to sea asks why she should pay tax for the lighthouse. Which answer could the council fairly give?|Una panadera que nunca sale al mar pregunta por qué debe pagar impuestos para el faro. ¿Qué respuesta justa podría darle el consejo?|Une boulangère qui ne va jamais en mer demande pourquoi elle devrait payer un impôt pour le phare. Quelle réponse juste le conseil pourrait-il lui donner ?|Eine Bäckerin, die nie aufs Meer fährt, fragt, warum sie Steuern für den Leuchtturm zahlen soll. Welche faire Antwort könnte der Rat geben?|Una fornaia che non va mai per mare chiede perché dovrebbe pagare le tasse per il faro. Quale risposta giusta potrebbe darle il consiglio?|Uma padeira que nunca vai ao mar pergunta por que deve pagar imposto para o farol. Que resposta justa o conselho poderia dar?|一位从不出海的面包师问，她为什么要为灯塔交税。议会可以给出哪个公平的回答？',
+      right:
+        'Her flour comes in by ship, so she gains from safe ships too|Su harina llega en barco, así que ella también sale ganando con barcos seguros|Sa farine arrive par bateau, elle profite donc elle aussi de navires sûrs|Ihr Mehl kommt per Schiff, also hat auch sie etwas von sicheren Schiffen|La sua farina arriva in nave, quindi anche lei ci guadagna da navi sicure|A farinha dela chega de navio, então ela também ganha com navios seguros|她的面粉是用船运来的，所以船只安全对她也有好处',
+      wrong: [
+        w(
+          'Taxes are only fair when the people with the least pay the most|Los impuestos solo son justos cuando quienes menos tienen pagan más|Les impôts ne sont justes que si ceux qui ont le moins paient le plus|Steuern sind nur fair, wenn die Ärmsten am meisten zahlen|Le tasse sono giuste solo se chi ha meno paga di più|Os impostos só são justos quando quem tem menos paga mais|只有最穷的人交得最多，税才公平',
+          'Most people think it fairer the other way: those who can pay more give more.|La mayoría piensa que es más justo al revés: quien puede pagar más aporta más.|La plupart des gens trouvent plus juste l’inverse : ceux qui peuvent payer plus donnent plus.|Die meisten finden das Umgekehrte gerechter: Wer mehr zahlen kann, gibt mehr.|I più pensano che sia più giusto il contrario: chi può pagare di più dà di più.|A maioria acha mais justo o contrário: quem pode pagar mais contribui mais.|大多数人认为反过来才更公平：能多付的人多出一些。',
+        ),
+        w(
+          'Only the lighthouse keeper uses the light, so only he should pay|Solo el farero usa la luz, así que solo él debería pagar|Seul le gardien du phare se sert de la lumière, alors lui seul devrait payer|Nur der Leuchtturmwärter nutzt das Licht, also sollte nur er zahlen|Solo il guardiano del faro usa la luce, quindi solo lui dovrebbe pagare|Só o faroleiro usa a luz, então só ele deveria pagar|只有灯塔看守人用这灯光，所以应该只由他付钱',
+          'The keeper looks after the light, but every ship at sea uses it.|El farero cuida la luz, pero la usan todos los barcos en el mar.|Le gardien entretient la lumière, mais tous les navires en mer s’en servent.|Der Wärter kümmert sich um das Licht, aber jedes Schiff auf See nutzt es.|Il guardiano si occupa della luce, ma la usano tutte le navi in mare.|O faroleiro cuida da luz, mas todos os navios no mar a usam.|看守人负责照管灯光，但海上的每艘船都在用它。',
+        ),
+      ],
+      why: 'Goods reach the whole island by sea, so a tax shares the lighthouse’s cost among everyone who gains from it.|Las mercancías llegan a toda la isla por mar, así que un impuesto reparte el coste del faro entre todos los que se benefician.|Les marchandises arrivent par la mer pour toute l’île : un impôt partage donc le coût du phare entre tous ceux qui en profitent.|Die Waren kommen für die ganze Insel übers Meer, also verteilt eine Steuer die Kosten des Leuchtturms auf alle, die davon profitieren.|Le merci arrivano a tutta l’isola via mare, quindi una tassa divide il costo del faro tra tutti quelli che ne traggono vantaggio.|As mercadorias chegam à ilha toda pelo mar, então um imposto divide o custo do farol entre todos os que se beneficiam dele.|货物都经海路运到全岛，所以用税收把灯塔的费用分摊给所有从中受益的人。',
+    },
+  ],
+};
+
+/** Who Pays for the Lighthouse?: public goods sorted from private goods between its questions on taxes and budgets. */
+export function lighthouseTaxPack(): HumPack<CouncilRound> {
+  return packOf(lighthouseTaxContent);
+}

@@ -1,0 +1,92 @@
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { WorldKit } from '../../../../stories/world_kit';
+import type { GameRow } from '../../../game_row';
+import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
+import type { CouncilRound } from '../../mechanics/council/council_round';
+import type { GroupLabels, HumSort, Q, Slip } from '../kit/humanities/council_packs';
+import type { HumPack } from '../kit/humanities/hum_pack';
+
+// The checks every council game of the humanities kit's councilPack passes: its texts, props and ids, its questions'
+// levels, the shape of a set and of its sort rounds by level, and the judge on every right and wrong answer.
+
+export interface CouncilGame {
+  readonly id: string;
+  readonly cards: readonly Slip[];
+  readonly scene: string;
+  readonly sets: GroupLabels;
+  readonly questions: readonly Q[];
+  readonly pack: () => HumPack<CouncilRound>;
+  /** The questions' levels in their order. */
+  readonly levels: readonly number[];
+}
+
+const packed = (text: string) => text.split('|').length === 7 && text.split('|').every((part) => part.trim() !== '');
+const en = (text: string) => text.split('|')[0]!;
+const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
+
+/** The sort rounds of the pack's stock at `level`, each made once. */
+export const councilSorts = (game: CouncilGame, level: number): HumSort[] => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort);
+
+export function describeCouncilGames(games: readonly CouncilGame[], rows: () => readonly GameRow[]): void {
+  describe.each(games.map((game) => [game.id, game] as const))('%s', (_, game) => {
+    const { cards, questions, scene, sets } = game;
+
+    test('every text is written in seven languages, every model is a world-kit prop, and no two cards or questions share an id', () => {
+      const texts = [
+        scene,
+        ...sets,
+        ...cards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]),
+        ...questions.flatMap((q) => [q.question, q.right, q.why, ...q.wrong.flatMap((w) => [w.text, w.explanation])]),
+      ];
+      expect(texts.filter((text) => !packed(text))).toEqual([]);
+      expect(cards.filter((card) => !WorldKit.has(card.model)).map((card) => card.model)).toEqual([]);
+      expect(cards.filter((card) => card.group !== '0' && card.group !== '1')).toEqual([]);
+      expect(new Set(cards.map((card) => card.id)).size).toBe(cards.length);
+      expect(new Set(questions.map((q) => q.id)).size).toBe(questions.length);
+    });
+
+    test('the questions come at their levels, and no question has a right answer among its wrong ones', () => {
+      expect(questions.map((q) => q.level)).toEqual(game.levels);
+      expect(questions.filter((q) => q.wrong.some((w) => w.text === q.right))).toEqual([]);
+    });
+
+    test.each([1, 5, 9])('a set at level %i is eight different rounds carrying the game’s codes: one question below level 9, sort rounds alone at 9', (level) => {
+      const rounds = game.pack().build(level, 8, new SeededRandom(level));
+      expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+      expect(rounds.filter((round) => round.task === 'choose').length).toBe(level === 9 ? 0 : 1);
+      const codes = rows().find((row) => row.id === game.id)!.tags!.codes;
+      expect(rounds.filter((round) => [...round.outcomes].join() !== [...codes].join())).toEqual([]);
+    });
+
+    test('sort rounds grow with the level: 4-5 cards at level 1, 8-9 at level 9, always both sets', () => {
+      expect(new Set(councilSorts(game, 1).map((round) => round.cards.length))).toEqual(new Set([4, 5]));
+      expect(new Set(councilSorts(game, 9).map((round) => round.cards.length))).toEqual(new Set([8, 9]));
+      for (const round of [1, 5, 9].flatMap((level) => councilSorts(game, level))) expect(new Set(round.cards.map((card) => card.bin))).toEqual(new Set([0, 1]));
+    });
+
+    test('the judge takes every right answer, refuses every wrong option with its own line, and nudges an untouched board', () => {
+      for (let level = 1; level <= 8; level++) {
+        for (const make of game.pack().authored(level)) {
+          const round = make(new SeededRandom(level));
+          expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
+          const q = questions.find((item) => round.key === `q:${item.id}`)!;
+          for (const option of round.options.filter((o) => !o.right)) {
+            const verdict = checkCouncil(round, pickedAnswer(option.id));
+            expect([verdict.kind, verdict.tag]).toEqual(['wrong', 'choice']);
+            expect(q.wrong.map((w) => en(w.explanation))).toContain(verdict.text);
+          }
+          expect(checkCouncil(round, untouchedCouncil(round)).kind).toBe('notYet');
+        }
+      }
+      for (const round of councilSorts(game, 5)) {
+        const right = new Map(round.cards.map((card) => [card.id, card.bin]));
+        expect(checkCouncil(round, { picked: null, pad: '', placed: right }).kind).toBe('correct');
+        expect(checkCouncil(round, untouchedCouncil(round)).kind).toBe('notYet');
+        const [first] = round.cards;
+        right.set(first!.id, first!.bin === 1 ? 0 : 1);
+        expect(checkCouncil(round, { picked: null, pad: '', placed: right }).kind).toBe('wrong');
+      }
+    });
+  });
+}
