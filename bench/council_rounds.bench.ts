@@ -17,6 +17,7 @@ const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [
   ['assembly', chamber.islandAssemblyContent],
   ['hall', chamber.hallOfJusticeContent],
   ['lighthouse', chamberC.lighthouseTaxContent],
+  ['planned', chamberC.plannedAheadContent],
 ];
 
 const generators: Generator<CouncilRound>[] = [

@@ -104,6 +104,7 @@ export const iconPoints = {
   download: 0xE171,
   drag_handle: 0xE25D,
   dry_cleaning: 0xEA58,
+  eco: 0xEA35,
   edit: 0xE150,
   edit_note: 0xE745,
   electric_bolt: 0xEC1C,

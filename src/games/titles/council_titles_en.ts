@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
   council_lighthouse_tax: ['Who Pays for the Lighthouse?', 'light', 0xffd9822b],
+  council_planned_ahead: ['The Island That Planned Ahead', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Words That Bind a Nation', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Rumour at the Harbour', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Many Harbours, Many Ways', 'diversity_3', 0xff1b7f86],

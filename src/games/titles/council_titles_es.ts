@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
   council_lighthouse_tax: ['¿Quién paga el faro?', 'light', 0xffd9822b],
+  council_planned_ahead: ['La isla que pensó en el futuro', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Palabras que unen a una nación', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Rumores en el puerto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Muchos puertos, muchas costumbres', 'diversity_3', 0xff1b7f86],

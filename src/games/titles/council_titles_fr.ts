@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
   council_lighthouse_tax: ['Qui paie le phare ?', 'light', 0xffd9822b],
+  council_planned_ahead: ['L’île qui voyait loin', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Des mots qui lient une nation', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Rumeur sur le port', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Tant de ports, tant de façons', 'diversity_3', 0xff1b7f86],

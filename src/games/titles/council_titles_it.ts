@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_island_assembly: ['L’assemblea dell’isola', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala della giustizia', 'balance', 0xff5e4fa2],
   council_lighthouse_tax: ['Chi paga il faro?', 'light', 0xffd9822b],
+  council_planned_ahead: ['L’isola che pensava al futuro', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Parole che legano una nazione', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Voci al porto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Tanti porti, tante usanze', 'diversity_3', 0xff1b7f86],

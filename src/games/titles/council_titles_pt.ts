@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_island_assembly: ['A assembleia da ilha', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['O salão da justiça', 'balance', 0xff5e4fa2],
   council_lighthouse_tax: ['Quem paga o farol?', 'light', 0xffd9822b],
+  council_planned_ahead: ['A ilha que pensou no futuro', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Palavras que unem uma nação', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['Boatos no porto', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['Muitos portos, muitos costumes', 'diversity_3', 0xff1b7f86],

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['正义大厅', 'balance', 0xff5e4fa2],
   council_lighthouse_tax: ['谁来为灯塔付钱？', 'light', 0xffd9822b],
+  council_planned_ahead: ['未雨绸缪的小岛', 'eco', 0xff2a7d56],
   council_words_that_bind: ['凝聚一个国家的文字', 'gavel', 0xff5e4fa2],
   council_harbour_rumour: ['港口的传言', 'campaign', 0xff2e5e9e],
   council_many_harbours: ['港口万千，习俗各异', 'diversity_3', 0xff1b7f86],

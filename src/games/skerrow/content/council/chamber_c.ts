@@ -1,6 +1,6 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { lighthouseTaxOutcomes } from './chamber_c_codes';
+import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
 
 // The council chamber's island economy games, each set on a made-up island: written questions between rounds that
 // sort the game's cards into its two sets.
@@ -17,5 +17,17 @@ export const lighthouseTax: GameRow = humGame({
   pack: () => import('./chamber_c_packs').then((m) => m.lighthouseTaxPack()),
 });
 
+/** Fish, forests and fresh water: quotas, closed seasons and replanting against taking too much now. */
+export const plannedAhead: GameRow = humGame({
+  outcomes: plannedAheadOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['environment', 'reasoning'],
+  ages: 'VP',
+  icon: 'eco',
+  id: 'council_planned_ahead',
+  mode: 'council',
+  pack: () => import('./chamber_c_packs').then((m) => m.plannedAheadPack()),
+});
+
 /** The chamber's island economy games in their order. */
-export const chamberC: readonly GameRow[] = [lighthouseTax];
+export const chamberC: readonly GameRow[] = [lighthouseTax, plannedAhead];

@@ -7,15 +7,19 @@ import { councilSorts, describeCouncilGames } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { chamberC } from './chamber_c';
-import { lighthouseTaxContent, lighthouseTaxPack } from './chamber_c_packs';
+import { lighthouseTaxContent, lighthouseTaxPack, plannedAheadContent, plannedAheadPack } from './chamber_c_packs';
 import type { CouncilContent } from './chamber_council_packs';
 
-const games = [{ id: 'council_lighthouse_tax', ...lighthouseTaxContent, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] }];
+const games = [
+  { id: 'council_lighthouse_tax', ...lighthouseTaxContent, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] },
+  { id: 'council_planned_ahead', ...plannedAheadContent, pack: plannedAheadPack, levels: [1, 1, 1, 2, 2, 2, 3, 3] },
+];
 
 describeCouncilGames(games, () => chamberC);
 
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
 const question = (content: CouncilContent, id: string) => content.questions.find((q) => q.id === id)!;
+const en = (packed: string) => packed.split('|')[0]!;
 
 describe('the lighthouse tax as its examples give it', () => {
   test('fourteen cards: seven public goods at tiers 1, 1, 1, 2, 2, 3, 3 and seven private goods at 1, 1, 2, 1, 2, 3, 3', () => {
@@ -63,6 +67,43 @@ describe('the lighthouse tax as its examples give it', () => {
   });
 });
 
+describe('the island that planned ahead as its examples give it', () => {
+  test('fourteen cards: seven that last and seven that run out, each set at tiers 1, 1, 1, 2, 2, 3, 3', () => {
+    const { cards } = plannedAheadContent;
+    expect(['l_', 's_'].map((start) => cards.filter((card) => card.id.startsWith(start)).map((card) => [card.group, card.tier]))).toEqual(
+      ['0', '1'].map((group) => [1, 1, 1, 2, 2, 3, 3].map((tier) => [group, tier])),
+    );
+    expect(cards.filter((card) => ['l_quota', 's_clearfell'].includes(card.id)).map((card) => [card.id, en(card.text), card.model])).toEqual([
+      ['l_quota', 'Setting a yearly fishing quota', 'court_roll'],
+      ['s_clearfell', 'Cutting the whole forest at once for timber', 'timber_pile'],
+    ]);
+  });
+
+  test.each([
+    ['quota', 'w0', 'A tax on fish shops', 'A tax raises money; a quota limits the catch.'],
+    ['quota', 'w1', 'A prize for the biggest fish', 'A prize rewards catching; a quota holds the catch down so that fish are left to breed.'],
+    ['short_long', 'w0', 'Next year’s catch will be even bigger', 'With fewer fish left to breed, there are fewer fish next year, not more.'],
+    ['season', 'w0', 'A quota', 'A quota limits how many fish are caught; a closed season stops fishing for a time.'],
+  ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
+    const round = choiceOf(question(plannedAheadContent, id), 1, [], new ScriptedRandom([1]), plannedAheadContent.scene);
+    expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
+    const verdict = checkCouncil(round, pickedAnswer(pick));
+    expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', line]);
+  });
+
+  test('a fishing quota is a limit on the catch, and its worked example says why', () => {
+    const round = choiceOf(question(plannedAheadContent, 'quota'), 1, [], new SeededRandom(1), plannedAheadContent.scene);
+    expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
+    expect(round.workedSteps).toEqual([
+      'A made-up island plans how to use its fish, forests and fresh water.',
+      'A limit on how many fish may be caught',
+      'A quota limits the catch, so enough fish are left to breed for the years to come.',
+    ]);
+  });
+});
+
 test('the chamber’s economy games are the voyagers’ and pathfinders’ council games', () => {
-  expect(chamberC.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual([['council_lighthouse_tax', 'council', [AgeGroup.voyagers, AgeGroup.pathfinders]]]);
+  expect(chamberC.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual(
+    ['council_lighthouse_tax', 'council_planned_ahead'].map((id) => [id, 'council', [AgeGroup.voyagers, AgeGroup.pathfinders]]),
+  );
 });

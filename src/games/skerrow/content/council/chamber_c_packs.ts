@@ -3,12 +3,14 @@ import { w } from '../kit/choice/choice_kit';
 import { councilPack } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import type { CouncilContent } from './chamber_council_packs';
-import { lighthouseTaxOutcomes } from './chamber_c_codes';
+import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
 
 // The chamber's island economy games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the ideas the questions and cards rest on are the standard ones a school
 // textbook gives (public and private goods, free riders, flat and progressive taxes, a budget's trade-offs and
-// opportunity cost, borrowing and interest), for a person to check before release.
+// opportunity cost, borrowing and interest; renewable resources, fishing quotas, closed seasons and wide-meshed nets,
+// replanting and cutting a forest in patches, groundwater refilled by rain and salt water seeping into wells pumped too
+// hard near the sea, stakeholders), for a person to check before release.
 
 function packOf({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
   return councilPack(cards, scene, sets, outcomes, questions);
@@ -213,4 +215,185 @@ export const lighthouseTaxContent: CouncilContent = {
 /** Who Pays for the Lighthouse?: public goods sorted from private goods between its questions on taxes and budgets. */
 export function lighthouseTaxPack(): HumPack<CouncilRound> {
   return packOf(lighthouseTaxContent);
+}
+
+// ---------------------------------------------------------------------------
+// The Island That Planned Ahead: fish, forests and fresh water used so they last
+
+export const plannedAheadContent: CouncilContent = {
+  cards: [
+    { id: 'l_quota', text: 'Setting a yearly fishing quota|Fijar una cuota de pesca anual|Fixer un quota de pêche annuel|Eine jährliche Fangquote festlegen|Stabilire una quota di pesca annuale|Definir uma cota anual de pesca|定下每年的捕鱼配额', group: '0', tier: 1, model: 'court_roll' },
+    { id: 'l_replant', text: 'Planting a new tree for every tree cut down|Plantar un árbol nuevo por cada árbol talado|Planter un nouvel arbre pour chaque arbre abattu|Für jeden gefällten Baum einen neuen pflanzen|Piantare un albero nuovo per ogni albero tagliato|Plantar uma árvore nova para cada árvore cortada|每砍一棵树就种一棵新树', group: '0', tier: 1, model: 'sprout' },
+    { id: 'l_rain', text: 'Collecting rainwater in barrels|Recoger agua de lluvia en barriles|Récupérer l’eau de pluie dans des tonneaux|Regenwasser in Fässern sammeln|Raccogliere l’acqua piovana nei barili|Recolher água da chuva em barris|用木桶收集雨水', group: '0', tier: 1, model: 'barrel' },
+    { id: 'l_season', text: 'Closing the bay to fishing while the fish breed|Cerrar la bahía a la pesca mientras los peces se reproducen|Interdire la pêche dans la baie pendant que les poissons se reproduisent|Die Bucht für den Fischfang sperren, solange die Fische laichen|Chiudere la baia alla pesca mentre i pesci si riproducono|Fechar a baía à pesca enquanto os peixes se reproduzem|在鱼繁殖的时候禁止在海湾捕鱼', group: '0', tier: 2, model: 'shore_crab' },
+    { id: 'l_mesh', text: 'Using nets with wide holes so young fish slip through|Usar redes de agujeros anchos para que los peces jóvenes se escapen|Utiliser des filets à larges mailles pour que les jeunes poissons passent au travers|Netze mit großen Maschen nutzen, damit junge Fische hindurchschlüpfen|Usare reti a maglie larghe perché i pesci giovani passino attraverso|Usar redes de malha larga para os peixes jovens escaparem|用网眼大的渔网，让小鱼钻出去', group: '0', tier: 2, model: 'net' },
+    { id: 'l_rotate', text: 'Cutting a different patch of forest each year and letting the others regrow|Talar cada año una parte distinta del bosque y dejar que las demás vuelvan a crecer|Couper chaque année une autre parcelle de forêt et laisser repousser les autres|Jedes Jahr ein anderes Waldstück fällen und die übrigen nachwachsen lassen|Tagliare ogni anno un pezzo diverso di bosco e lasciare ricrescere gli altri|Cortar a cada ano um trecho diferente da floresta e deixar os outros crescerem de novo|每年只砍一片不同的林子，让其他林子重新长起来', group: '0', tier: 3, model: 'timber_post' },
+    { id: 'l_pipes', text: 'Mending the leaking water pipes|Arreglar las tuberías de agua que gotean|Réparer les tuyaux d’eau qui fuient|Die undichten Wasserleitungen reparieren|Riparare i tubi dell’acqua che perdono|Consertar os canos de água que vazam|修好漏水的水管', group: '0', tier: 3, model: 'toolbox' },
+    { id: 's_clearfell', text: 'Cutting the whole forest at once for timber|Talar todo el bosque de una vez para sacar madera|Abattre toute la forêt d’un coup pour le bois|Den ganzen Wald auf einmal für Bauholz fällen|Tagliare tutto il bosco in una volta per il legname|Cortar a floresta inteira de uma vez para tirar madeira|为了木材一次把整片森林砍光', group: '1', tier: 1, model: 'timber_pile' },
+    { id: 's_overfish', text: 'Catching as many fish as the boats can hold|Pescar tantos peces como quepan en las barcas|Pêcher autant de poissons que les bateaux peuvent en contenir|So viele Fische fangen, wie in die Boote passen|Pescare tutti i pesci che le barche possono contenere|Pescar tantos peixes quanto cabem nos barcos|船能装多少鱼就捕多少鱼', group: '1', tier: 1, model: 'basket' },
+    { id: 's_pump', text: 'Leaving the water pump running all day|Dejar la bomba de agua funcionando todo el día|Laisser la pompe à eau tourner toute la journée|Die Wasserpumpe den ganzen Tag laufen lassen|Lasciare la pompa dell’acqua in funzione tutto il giorno|Deixar a bomba de água ligada o dia todo|让水泵一整天都开着', group: '1', tier: 1, model: 'water_pump' },
+    { id: 's_fine_nets', text: 'Using fine nets that catch even the baby fish|Usar redes finas que atrapan hasta los peces más pequeños|Utiliser des filets fins qui attrapent même les bébés poissons|Feine Netze nutzen, die sogar die Jungfische fangen|Usare reti fitte che prendono anche i pesci piccolissimi|Usar redes finas que pegam até os filhotes de peixe|用连小鱼苗都能捞上来的细网', group: '1', tier: 2, model: 'net_torn' },
+    { id: 's_spawning', text: 'Fishing in the bay while the fish lay their eggs|Pescar en la bahía mientras los peces ponen sus huevos|Pêcher dans la baie pendant que les poissons pondent|In der Bucht fischen, während die Fische ihre Eier legen|Pescare nella baia mentre i pesci depongono le uova|Pescar na baía enquanto os peixes põem ovos|在鱼产卵的时候到海湾里捕鱼', group: '1', tier: 2, model: 'boat' },
+    { id: 's_wells', text: 'Pumping water from the ground faster than the rain refills it|Sacar agua del suelo más deprisa de lo que la lluvia la repone|Pomper l’eau du sous-sol plus vite que la pluie ne la remplace|Grundwasser schneller abpumpen, als der Regen es nachfüllt|Pompare acqua dal sottosuolo più in fretta di quanto la pioggia la rimpiazzi|Bombear água do subsolo mais depressa do que a chuva a repõe|抽地下水的速度比雨水补充得还快', group: '1', tier: 3, model: 'groundwater' },
+    { id: 's_burn', text: 'Burning the forest to clear land for one quick harvest|Quemar el bosque para despejar tierra para una sola cosecha rápida|Brûler la forêt pour dégager un champ le temps d’une récolte rapide|Den Wald abbrennen, um Land für eine einzige schnelle Ernte frei zu machen|Bruciare il bosco per liberare terra per un solo raccolto veloce|Queimar a floresta para abrir terra para uma única colheita rápida|烧掉森林开出地来，只为收一季快庄稼', group: '1', tier: 3, model: 'fire' },
+  ],
+  scene:
+    'A made-up island plans how to use its fish, forests and fresh water.|Una isla inventada planea cómo usar sus peces, sus bosques y su agua dulce.|Une île inventée prévoit comment utiliser ses poissons, ses forêts et son eau douce.|Eine erfundene Insel plant, wie sie ihre Fische, Wälder und ihr Süßwasser nutzt.|Un’isola inventata pianifica come usare i suoi pesci, i suoi boschi e la sua acqua dolce.|Uma ilha inventada planeja como usar seus peixes, suas florestas e sua água doce.|一个虚构的小岛正在计划如何利用它的鱼、森林和淡水。',
+  sets: [
+    'Lasts for the future|Dura para el futuro|Dure pour l’avenir|Hält für die Zukunft|Dura per il futuro|Dura para o futuro|能留给未来',
+    'Gains now, runs out later|Gana ahora, se agota después|Gagne maintenant, s’épuise plus tard|Jetzt ein Gewinn, später aufgebraucht|Guadagna ora, si esaurisce dopo|Ganha agora, acaba depois|眼前得利，以后用光',
+  ],
+  outcomes: plannedAheadOutcomes,
+  questions: [
+    {
+      id: 'renewable',
+      level: 1,
+      question:
+        'Fish, trees and fresh water are renewable resources. What does that mean?|Los peces, los árboles y el agua dulce son recursos renovables. ¿Qué significa eso?|Les poissons, les arbres et l’eau douce sont des ressources renouvelables. Qu’est-ce que cela veut dire ?|Fische, Bäume und Süßwasser sind erneuerbare Ressourcen. Was bedeutet das?|Pesci, alberi e acqua dolce sono risorse rinnovabili. Che cosa vuol dire?|Peixes, árvores e água doce são recursos renováveis. O que isso quer dizer?|鱼、树木和淡水都是可再生资源。这是什么意思？',
+      right:
+        'They can grow back or refill, if we do not use them too fast|Pueden volver a crecer o reponerse, si no los usamos demasiado deprisa|Ils peuvent repousser ou se reconstituer, si on ne les utilise pas trop vite|Sie können nachwachsen oder sich wieder auffüllen, wenn wir sie nicht zu schnell verbrauchen|Possono ricrescere o riformarsi, se non li usiamo troppo in fretta|Podem crescer de novo ou se repor, se não os usarmos depressa demais|只要我们用得不太快，它们就能重新长出来或重新补满',
+      wrong: [
+        w(
+          'They can never run out, however much we use|Nunca se pueden agotar, por mucho que usemos|Ils ne peuvent jamais s’épuiser, quelle que soit la quantité utilisée|Sie können nie ausgehen, egal wie viel wir verbrauchen|Non possono mai esaurirsi, per quanto ne usiamo|Nunca podem acabar, por mais que a gente use|无论用多少，它们都永远用不完',
+          'They can run out: if we take them faster than they renew, they are used up.|Sí se pueden agotar: si los tomamos más deprisa de lo que se renuevan, se acaban.|Ils peuvent s’épuiser : si on les prend plus vite qu’ils ne se renouvellent, il n’en reste plus.|Sie können ausgehen: Nehmen wir sie schneller, als sie sich erneuern, sind sie aufgebraucht.|Possono esaurirsi: se li prendiamo più in fretta di quanto si rinnovano, finiscono.|Podem acabar, sim: se os tirarmos mais depressa do que se renovam, eles se esgotam.|它们会用完的：如果我们取用的速度比它们再生的速度快，它们就会被用光。',
+        ),
+        w(
+          'They are made in factories|Se fabrican en fábricas|Ils sont fabriqués dans des usines|Sie werden in Fabriken hergestellt|Si fabbricano nelle fabbriche|São fabricados em fábricas|它们是工厂里造出来的',
+          'Renewable resources come from nature: fish breed, trees grow and rain falls.|Los recursos renovables vienen de la naturaleza: los peces se reproducen, los árboles crecen y la lluvia cae.|Les ressources renouvelables viennent de la nature : les poissons se reproduisent, les arbres poussent et la pluie tombe.|Erneuerbare Ressourcen kommen aus der Natur: Fische vermehren sich, Bäume wachsen und Regen fällt.|Le risorse rinnovabili vengono dalla natura: i pesci si riproducono, gli alberi crescono e la pioggia cade.|Os recursos renováveis vêm da natureza: os peixes se reproduzem, as árvores crescem e a chuva cai.|可再生资源来自大自然：鱼会繁殖，树会生长，雨会落下。',
+        ),
+      ],
+      why: 'A renewable resource renews itself over time, but only lasts if people take no more than it can replace.|Un recurso renovable se renueva con el tiempo, pero solo dura si se toma no más de lo que puede reponer.|Une ressource renouvelable se renouvelle avec le temps, mais elle ne dure que si l’on n’en prend pas plus qu’elle ne peut remplacer.|Eine erneuerbare Ressource erneuert sich mit der Zeit, hält aber nur, wenn man nicht mehr nimmt, als nachkommt.|Una risorsa rinnovabile si rinnova col tempo, ma dura solo se non se ne prende più di quanto può rimpiazzare.|Um recurso renovável se renova com o tempo, mas só dura se não se tirar mais do que ele consegue repor.|可再生资源会随着时间自我更新，但只有人们取用的不超过它能补充的，它才能持续下去。',
+    },
+    {
+      id: 'quota',
+      level: 1,
+      question: 'What is a fishing quota?|¿Qué es una cuota de pesca?|Qu’est-ce qu’un quota de pêche ?|Was ist eine Fangquote?|Che cos’è una quota di pesca?|O que é uma cota de pesca?|什么是捕鱼配额？',
+      right: 'A limit on how many fish may be caught|Un límite de cuántos peces se pueden pescar|Une limite au nombre de poissons qu’on a le droit de pêcher|Eine Grenze dafür, wie viele Fische gefangen werden dürfen|Un limite a quanti pesci si possono pescare|Um limite de quantos peixes podem ser pescados|对可以捕多少鱼的限制',
+      wrong: [
+        w(
+          'A tax on fish shops|Un impuesto sobre las pescaderías|Un impôt sur les poissonneries|Eine Steuer für Fischläden|Una tassa sulle pescherie|Um imposto sobre as peixarias|向鱼店征收的税',
+          'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|税是用来收钱的；配额是用来限制捕捞量的。',
+        ),
+        w(
+          'A prize for the biggest fish|Un premio al pez más grande|Un prix pour le plus gros poisson|Ein Preis für den größten Fisch|Un premio per il pesce più grande|Um prêmio para o maior peixe|给最大那条鱼的奖品',
+          'A prize rewards catching; a quota holds the catch down so that fish are left to breed.|Un premio recompensa la pesca; una cuota la frena para que queden peces que se reproduzcan.|Un prix récompense la pêche ; un quota la limite pour qu’il reste des poissons qui se reproduisent.|Ein Preis belohnt das Fangen; eine Quote bremst den Fang, damit Fische zum Laichen übrig bleiben.|Un premio ricompensa la pesca; una quota la frena perché restino pesci che si riproducano.|Um prêmio recompensa a pesca; uma cota a segura para que sobrem peixes que se reproduzam.|奖品是奖励捕鱼的；配额是压低捕捞量，好留下鱼来繁殖。',
+        ),
+      ],
+      why: 'A quota limits the catch, so enough fish are left to breed for the years to come.|Una cuota limita la pesca, para que queden peces suficientes que se reproduzcan en los años siguientes.|Un quota limite la pêche, pour qu’il reste assez de poissons qui se reproduisent les années suivantes.|Eine Quote begrenzt den Fang, damit genug Fische für die kommenden Jahre laichen können.|Una quota limita il pescato, perché restino abbastanza pesci che si riproducano negli anni a venire.|Uma cota limita a pesca, para sobrarem peixes suficientes que se reproduzam nos anos seguintes.|配额限制捕捞量，这样就能留下足够的鱼，在以后的年份里繁殖。',
+    },
+    {
+      id: 'forest',
+      level: 1,
+      question:
+        'The island cuts trees for timber. What keeps its forest there for the future?|La isla tala árboles para sacar madera. ¿Qué hace que su bosque siga ahí en el futuro?|L’île abat des arbres pour le bois. Qu’est-ce qui garde sa forêt pour l’avenir ?|Die Insel fällt Bäume für Bauholz. Was erhält ihren Wald für die Zukunft?|L’isola taglia alberi per il legname. Che cosa conserva il suo bosco per il futuro?|A ilha corta árvores para tirar madeira. O que mantém a floresta de pé no futuro?|小岛砍树取木材。怎样才能让森林留到将来？',
+      right: 'Planting new trees to replace the ones cut down|Plantar árboles nuevos en lugar de los talados|Planter de nouveaux arbres pour remplacer ceux qu’on abat|Neue Bäume pflanzen, die die gefällten ersetzen|Piantare alberi nuovi al posto di quelli tagliati|Plantar árvores novas no lugar das cortadas|种新树来代替砍掉的树',
+      wrong: [
+        w(
+          'Cutting the biggest trees first|Talar primero los árboles más grandes|Abattre d’abord les plus grands arbres|Zuerst die größten Bäume fällen|Tagliare prima gli alberi più grandi|Cortar primeiro as árvores maiores|先砍最大的树',
+          'Big or small, every tree cut must be replaced, or the forest shrinks.|Grande o pequeño, cada árbol talado hay que reponerlo, o el bosque se encoge.|Grand ou petit, chaque arbre abattu doit être remplacé, sinon la forêt rétrécit.|Ob groß oder klein: Jeder gefällte Baum muss ersetzt werden, sonst schrumpft der Wald.|Grande o piccolo, ogni albero tagliato va sostituito, altrimenti il bosco si restringe.|Grande ou pequena, cada árvore cortada precisa ser reposta, senão a floresta encolhe.|不管大树小树，砍掉一棵就得补种一棵，不然森林就会变小。',
+        ),
+        w(
+          'Cutting faster, so the timber is ready sooner|Talar más deprisa, para tener antes la madera|Couper plus vite, pour avoir le bois plus tôt|Schneller fällen, damit das Holz früher fertig ist|Tagliare più in fretta, per avere prima il legname|Cortar mais depressa, para ter a madeira mais cedo|砍得更快，好早点拿到木材',
+          'Cutting faster only uses the forest up sooner.|Talar más deprisa solo acaba antes con el bosque.|Couper plus vite ne fait qu’épuiser la forêt plus tôt.|Schneller fällen verbraucht den Wald nur früher.|Tagliare più in fretta consuma solo prima il bosco.|Cortar mais depressa só acaba com a floresta mais cedo.|砍得更快只会更早把森林用光。',
+        ),
+      ],
+      why: 'Replanting means as many trees grow as are cut, so the forest lasts.|Replantar significa que crecen tantos árboles como se talan, y así el bosque dura.|Replanter, c’est faire pousser autant d’arbres qu’on en coupe : ainsi la forêt dure.|Wiederaufforsten heißt, es wachsen so viele Bäume nach, wie gefällt werden, also bleibt der Wald.|Ripiantare vuol dire che crescono tanti alberi quanti se ne tagliano, così il bosco dura.|Replantar significa que crescem tantas árvores quantas são cortadas, e assim a floresta dura.|重新种树就是砍多少种多少，这样森林就能一直存在。',
+    },
+    {
+      id: 'mesh',
+      level: 2,
+      question:
+        'Why does the council ask fishers to use nets with wider holes?|¿Por qué pide el consejo a los pescadores que usen redes de agujeros más anchos?|Pourquoi le conseil demande-t-il aux pêcheurs d’utiliser des filets à plus larges mailles ?|Warum bittet der Rat die Fischer, Netze mit größeren Maschen zu nutzen?|Perché il consiglio chiede ai pescatori di usare reti a maglie più larghe?|Por que o conselho pede aos pescadores que usem redes de malha mais larga?|为什么议会要求渔民用网眼更大的渔网？',
+      right: 'Young fish slip through and live to breed|Los peces jóvenes se escapan y viven para reproducirse|Les jeunes poissons passent au travers et vivent pour se reproduire|Junge Fische schlüpfen hindurch und können später laichen|I pesci giovani passano attraverso e vivono per riprodursi|Os peixes jovens escapam e vivem para se reproduzir|小鱼能钻出去，活下来长大繁殖',
+      wrong: [
+        w(
+          'Nets with wider holes are cheaper|Las redes de agujeros anchos son más baratas|Les filets à larges mailles coûtent moins cher|Netze mit großen Maschen sind billiger|Le reti a maglie larghe costano meno|Redes de malha larga são mais baratas|网眼大的渔网更便宜',
+          'The rule is about the fish, not the cost: it lets the young ones escape.|La norma tiene que ver con los peces, no con el precio: deja escapar a los jóvenes.|La règle concerne les poissons, pas le prix : elle laisse filer les jeunes.|Bei der Regel geht es um die Fische, nicht um den Preis: Sie lässt die jungen entkommen.|La regola riguarda i pesci, non il prezzo: lascia scappare i giovani.|A regra é sobre os peixes, não sobre o preço: ela deixa os jovens escaparem.|这条规定关乎鱼，而不是价钱：它让小鱼能逃走。',
+        ),
+        w(
+          'So that the boats catch more fish|Para que las barcas pesquen más peces|Pour que les bateaux pêchent plus de poissons|Damit die Boote mehr Fische fangen|Perché le barche peschino più pesci|Para os barcos pescarem mais peixes|为了让渔船捕到更多的鱼',
+          'They catch fewer small fish, on purpose, so that more grow up.|Pescan menos peces pequeños, a propósito, para que crezcan más.|Ils pêchent moins de petits poissons, exprès, pour que plus de poissons grandissent.|Sie fangen absichtlich weniger kleine Fische, damit mehr groß werden.|Pescano meno pesci piccoli, apposta, perché ne crescano di più.|Eles pescam menos peixes pequenos, de propósito, para que mais cresçam.|他们故意少捕小鱼，好让更多的鱼长大。',
+        ),
+      ],
+      why: 'Fish that escape while young grow up and lay eggs, so there are fish in the years to come.|Los peces que escapan de jóvenes crecen y ponen huevos, y así habrá peces en los años siguientes.|Les poissons qui s’échappent jeunes grandissent et pondent : il y aura ainsi des poissons les années suivantes.|Fische, die jung entkommen, wachsen heran und legen Eier, so gibt es auch in den nächsten Jahren Fische.|I pesci che scappano da giovani crescono e depongono le uova, così ci saranno pesci negli anni a venire.|Os peixes que escapam jovens crescem e põem ovos, e assim haverá peixes nos anos seguintes.|小时候逃走的鱼会长大产卵，这样以后几年里就还会有鱼。',
+    },
+    {
+      id: 'short_long',
+      level: 2,
+      question:
+        'If the island catches every fish it can this year, what happens in the years after?|Si la isla pesca este año todos los peces que puede, ¿qué pasa en los años siguientes?|Si l’île pêche cette année tous les poissons possibles, que se passe-t-il les années suivantes ?|Wenn die Insel in diesem Jahr jeden Fisch fängt, den sie kann, was passiert in den Jahren danach?|Se quest’anno l’isola pesca tutti i pesci che può, che cosa succede negli anni seguenti?|Se a ilha pescar este ano todos os peixes que puder, o que acontece nos anos seguintes?|如果小岛今年把能捕的鱼全都捕光，以后几年会怎样？',
+      right: 'Fewer fish are left to breed, so later catches shrink|Quedan menos peces para reproducirse, así que las pescas siguientes se reducen|Il reste moins de poissons pour se reproduire, alors les pêches suivantes diminuent|Es bleiben weniger Fische zum Laichen, also werden die späteren Fänge kleiner|Restano meno pesci per riprodursi, quindi i pescati successivi calano|Sobram menos peixes para se reproduzir, então as pescas seguintes diminuem|留下来繁殖的鱼变少了，所以以后的捕获量会减少',
+      wrong: [
+        w(
+          'Next year’s catch will be even bigger|La pesca del año que viene será todavía mayor|La pêche de l’an prochain sera encore plus grosse|Der Fang im nächsten Jahr wird noch größer|Il pescato dell’anno prossimo sarà ancora più grande|A pesca do ano que vem vai ser ainda maior|明年的捕获量会更大',
+          'With fewer fish left to breed, there are fewer fish next year, not more.|Con menos peces para reproducirse, el año que viene hay menos peces, no más.|Avec moins de poissons pour se reproduire, il y en a moins l’an prochain, pas plus.|Mit weniger Fischen zum Laichen gibt es im nächsten Jahr weniger Fische, nicht mehr.|Con meno pesci che si riproducono, l’anno prossimo ci sono meno pesci, non di più.|Com menos peixes para se reproduzir, no ano que vem há menos peixes, não mais.|留下繁殖的鱼少了，明年的鱼只会更少，不会更多。',
+        ),
+        w(
+          'Nothing changes: the sea is always full of fish|No cambia nada: el mar siempre está lleno de peces|Rien ne change : la mer est toujours pleine de poissons|Nichts ändert sich: Das Meer ist immer voller Fische|Non cambia niente: il mare è sempre pieno di pesci|Nada muda: o mar está sempre cheio de peixes|什么也不会变：大海里永远满是鱼',
+          'Fish can run out when too many are taken, and then the catch collapses.|Los peces se pueden acabar si se pescan demasiados, y entonces la pesca se hunde.|Les poissons peuvent disparaître si on en prend trop, et alors la pêche s’effondre.|Fische können ausgehen, wenn zu viele gefangen werden, und dann bricht der Fang ein.|I pesci possono finire se se ne pescano troppi, e allora il pescato crolla.|Os peixes podem acabar quando se pesca demais, e aí a pesca despenca.|捕得太多，鱼就会被捕光，捕获量随之骤减。',
+        ),
+      ],
+      why: 'A huge catch now can mean small catches later: a gain in the short term, a loss in the long term.|Una pesca enorme ahora puede significar pescas pequeñas después: una ganancia a corto plazo y una pérdida a largo plazo.|Une énorme pêche maintenant peut donner de petites pêches plus tard : un gain à court terme, une perte à long terme.|Ein riesiger Fang jetzt kann später kleine Fänge bedeuten: kurzfristig ein Gewinn, langfristig ein Verlust.|Un pescato enorme ora può voler dire pescati piccoli dopo: un guadagno a breve termine, una perdita a lungo termine.|Uma pesca enorme agora pode significar pescas pequenas depois: um ganho a curto prazo, uma perda a longo prazo.|现在捕得太多，以后就可能捕得很少：短期得利，长期受损。',
+    },
+    {
+      id: 'water',
+      level: 2,
+      question:
+        'The island’s wells fill as rain soaks into the ground. What happens if people pump water out faster than the rain puts it back?|Los pozos de la isla se llenan cuando la lluvia empapa el suelo. ¿Qué pasa si la gente saca agua más deprisa de lo que la lluvia la repone?|Les puits de l’île se remplissent quand la pluie s’infiltre dans le sol. Que se passe-t-il si on pompe l’eau plus vite que la pluie ne la remet ?|Die Brunnen der Insel füllen sich, wenn Regen im Boden versickert. Was passiert, wenn man Wasser schneller abpumpt, als der Regen es nachfüllt?|I pozzi dell’isola si riempiono quando la pioggia filtra nel terreno. Che cosa succede se si pompa l’acqua più in fretta di quanto la pioggia la rimetta?|Os poços da ilha se enchem quando a chuva penetra no solo. O que acontece se as pessoas bombearem água mais depressa do que a chuva a repõe?|雨水渗进地下，岛上的井就有了水。如果人们抽水的速度比雨水补充得还快，会怎样？',
+      right: 'The water level falls and the wells can run dry|El nivel del agua baja y los pozos se pueden secar|Le niveau de l’eau baisse et les puits peuvent s’assécher|Der Wasserstand sinkt, und die Brunnen können austrocknen|Il livello dell’acqua scende e i pozzi possono prosciugarsi|O nível da água baixa e os poços podem secar|水位下降，井可能会干涸',
+      wrong: [
+        w(
+          'The rain falls faster to keep up|La lluvia cae más deprisa para compensar|La pluie tombe plus vite pour suivre|Der Regen fällt schneller, um mitzuhalten|La pioggia cade più in fretta per stare al passo|A chuva cai mais depressa para acompanhar|雨会下得更快来补上',
+          'The rain does not change with how much we pump.|La lluvia no cambia según lo que bombeemos.|La pluie ne change pas selon ce qu’on pompe.|Der Regen richtet sich nicht danach, wie viel wir pumpen.|La pioggia non cambia in base a quanto pompiamo.|A chuva não muda conforme o quanto a gente bombeia.|下多少雨并不会随着我们抽多少水而改变。',
+        ),
+        w(
+          'The water gets cleaner|El agua se vuelve más limpia|L’eau devient plus propre|Das Wasser wird sauberer|L’acqua diventa più pulita|A água fica mais limpa|水会变得更干净',
+          'Pumping faster does not clean water; near the sea, salt water can even seep in.|Bombear más deprisa no limpia el agua; cerca del mar, incluso puede entrar agua salada.|Pomper plus vite ne nettoie pas l’eau ; près de la mer, de l’eau salée peut même s’infiltrer.|Schnelleres Pumpen macht das Wasser nicht sauberer; nahe am Meer kann sogar Salzwasser eindringen.|Pompare più in fretta non pulisce l’acqua; vicino al mare può perfino infiltrarsi acqua salata.|Bombear mais depressa não limpa a água; perto do mar, pode até entrar água salgada.|抽得更快并不会让水变干净；在海边，海水甚至会渗进来。',
+        ),
+      ],
+      why: 'Fresh water lasts only if we take out no more than the rain puts back.|El agua dulce solo dura si no sacamos más de lo que repone la lluvia.|L’eau douce ne dure que si l’on n’en prend pas plus que la pluie n’en remet.|Süßwasser reicht nur, wenn wir nicht mehr entnehmen, als der Regen nachfüllt.|L’acqua dolce dura solo se non ne prendiamo più di quanta la pioggia ne rimetta.|A água doce só dura se não tirarmos mais do que a chuva repõe.|只有取用的水不超过雨水补充的，淡水才能一直够用。',
+    },
+    {
+      id: 'stakeholders',
+      level: 3,
+      question:
+        'Before it decides a new fishing rule, whom should the council hear?|Antes de decidir una nueva norma de pesca, ¿a quién debería escuchar el consejo?|Avant de décider d’une nouvelle règle de pêche, qui le conseil devrait-il écouter ?|Wen sollte der Rat anhören, bevor er eine neue Fangregel beschließt?|Prima di decidere una nuova regola sulla pesca, chi dovrebbe ascoltare il consiglio?|Antes de decidir uma nova regra de pesca, quem o conselho deveria ouvir?|在决定一条新的捕鱼规定之前，议会应该听取谁的意见？',
+      right:
+        'Fishers, fish sellers, families who eat fish and people who study the sea|Pescadores, vendedores de pescado, familias que comen pescado y quienes estudian el mar|Les pêcheurs, les marchands de poisson, les familles qui en mangent et ceux qui étudient la mer|Fischer, Fischhändler, Familien, die Fisch essen, und Leute, die das Meer erforschen|Pescatori, pescivendoli, famiglie che mangiano pesce e chi studia il mare|Pescadores, vendedores de peixe, famílias que comem peixe e quem estuda o mar|渔民、鱼贩、吃鱼的家庭和研究海洋的人',
+      wrong: [
+        w(
+          'Only the fishers with the biggest boats|Solo los pescadores con las barcas más grandes|Seulement les pêcheurs qui ont les plus gros bateaux|Nur die Fischer mit den größten Booten|Solo i pescatori con le barche più grandi|Só os pescadores com os maiores barcos|只听船最大的渔民',
+          'Many people are affected by the rule, not only the owners of the biggest boats.|La norma afecta a mucha gente, no solo a los dueños de las barcas más grandes.|La règle touche beaucoup de gens, pas seulement les propriétaires des plus gros bateaux.|Die Regel betrifft viele Menschen, nicht nur die Besitzer der größten Boote.|La regola riguarda molte persone, non solo i proprietari delle barche più grandi.|A regra afeta muita gente, não só os donos dos maiores barcos.|这条规定会影响很多人，不只是大船的船主。',
+        ),
+        w(
+          'Nobody: the council should decide on its own|Nadie: el consejo debería decidir solo|Personne : le conseil devrait décider seul|Niemanden: Der Rat sollte allein entscheiden|Nessuno: il consiglio dovrebbe decidere da solo|Ninguém: o conselho deveria decidir sozinho|谁也不听：议会应该自己决定',
+          'Hearing the people a rule affects makes a better plan, and one that people will keep.|Escuchar a quienes afecta una norma da un plan mejor, que la gente cumplirá.|Écouter ceux que la règle touche donne un meilleur plan, que les gens respecteront.|Wer die Betroffenen anhört, macht einen besseren Plan, an den sich die Leute halten.|Ascoltare chi è toccato da una regola dà un piano migliore, che la gente rispetterà.|Ouvir quem a regra afeta gera um plano melhor, que as pessoas vão cumprir.|听取受规定影响的人的意见，能做出更好的计划，大家也更愿意遵守。',
+        ),
+      ],
+      why: 'Stakeholders are everyone a decision affects; hearing them all helps a plan work and last.|Las partes interesadas son todas las personas a las que afecta una decisión; escucharlas a todas ayuda a que un plan funcione y dure.|Les parties prenantes sont toutes les personnes touchées par une décision ; les écouter toutes aide un plan à marcher et à durer.|Betroffen sind alle, die eine Entscheidung angeht; wer alle anhört, hilft einem Plan, zu funktionieren und zu halten.|I portatori di interesse sono tutti quelli su cui una decisione ha effetto; ascoltarli tutti aiuta un piano a funzionare e a durare.|As partes interessadas são todas as pessoas afetadas por uma decisão; ouvir todas ajuda um plano a funcionar e a durar.|利益相关者是受决定影响的所有人；听取他们所有人的意见，有助于计划行得通、维持得久。',
+    },
+    {
+      id: 'season',
+      level: 3,
+      question:
+        'The council closes the bay to fishing each spring, when its fish lay their eggs. What is this rule called?|El consejo cierra la bahía a la pesca cada primavera, cuando sus peces ponen los huevos. ¿Cómo se llama esta norma?|Le conseil interdit la pêche dans la baie chaque printemps, quand ses poissons pondent. Comment s’appelle cette règle ?|Der Rat sperrt die Bucht jedes Frühjahr für den Fischfang, wenn ihre Fische Eier legen. Wie heißt diese Regel?|Il consiglio chiude la baia alla pesca ogni primavera, quando i suoi pesci depongono le uova. Come si chiama questa regola?|O conselho fecha a baía à pesca toda primavera, quando os peixes põem ovos. Como se chama essa regra?|每年春天鱼产卵时，议会都禁止在海湾捕鱼。这条规定叫什么？',
+      right: 'A closed season|Una veda|Une période de fermeture de la pêche|Eine Schonzeit|Un fermo pesca|Um defeso|休渔期',
+      wrong: [
+        w(
+          'A quota|Una cuota|Un quota|Eine Quote|Una quota|Uma cota|配额',
+          'A quota limits how many fish are caught; a closed season stops fishing for a time.|Una cuota limita cuántos peces se pescan; una veda detiene la pesca durante un tiempo.|Un quota limite le nombre de poissons pêchés ; une fermeture arrête la pêche pendant un temps.|Eine Quote begrenzt, wie viele Fische gefangen werden; eine Schonzeit stoppt das Fischen eine Zeit lang.|Una quota limita quanti pesci si pescano; un fermo pesca ferma la pesca per un periodo.|Uma cota limita quantos peixes são pescados; um defeso para a pesca por um tempo.|配额限制捕多少鱼；休渔期是一段时间内完全不捕鱼。',
+        ),
+        w(
+          'A harbour tax|Un impuesto del puerto|Une taxe portuaire|Eine Hafensteuer|Una tassa portuale|Uma taxa do porto|港口税',
+          'A tax raises money; this rule stops fishing while the fish breed.|Un impuesto recauda dinero; esta norma detiene la pesca mientras los peces se reproducen.|Une taxe rapporte de l’argent ; cette règle arrête la pêche pendant que les poissons se reproduisent.|Eine Steuer bringt Geld ein; diese Regel stoppt das Fischen, solange die Fische laichen.|Una tassa raccoglie denaro; questa regola ferma la pesca mentre i pesci si riproducono.|Uma taxa arrecada dinheiro; essa regra para a pesca enquanto os peixes se reproduzem.|税是用来收钱的；这条规定是在鱼繁殖时停止捕鱼。',
+        ),
+      ],
+      why: 'A closed season stops fishing while the fish breed, so the young can hatch and grow.|Una veda detiene la pesca mientras los peces se reproducen, para que las crías nazcan y crezcan.|Une fermeture de la pêche l’arrête pendant que les poissons se reproduisent, pour que les petits éclosent et grandissent.|Eine Schonzeit stoppt das Fischen, solange die Fische laichen, damit die Jungen schlüpfen und wachsen können.|Un fermo pesca ferma la pesca mentre i pesci si riproducono, perché i piccoli nascano e crescano.|Um defeso para a pesca enquanto os peixes se reproduzem, para os filhotes nascerem e crescerem.|休渔期在鱼繁殖时停止捕鱼，让小鱼孵化长大。',
+    },
+  ],
+};
+
+/** The Island That Planned Ahead: choices that last sorted from those that run out, between its questions on resources. */
+export function plannedAheadPack(): HumPack<CouncilRound> {
+  return packOf(plannedAheadContent);
 }

@@ -23,6 +23,7 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_island_assembly', ages: 'NVP', mode: 'council', subject: 'geography' },
   { id: 'council_hall_of_justice', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_lighthouse_tax', ages: 'VP', mode: 'council', subject: 'geography' },
+  { id: 'council_planned_ahead', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_words_that_bind', ages: 'P', mode: 'curator', subject: 'geography' },
   { id: 'council_harbour_rumour', ages: 'VP', mode: 'curator', subject: 'geography' },
   { id: 'council_many_harbours', ages: 'NV', mode: 'curator', subject: 'geography' },

@@ -62,6 +62,10 @@ export default {
     title: 'Wer bezahlt den Leuchtturm?',
     story: 'Jedes Schiff sieht den Leuchtturm, aber wer soll ihn bezahlen? Hör auf einer erfundenen Insel zu, wie der Rat über öffentliche Güter, Trittbrettfahrer, Steuern und Haushalte streitet, und trenne, was alle teilen, von dem, was jeder selbst kauft.',
   },
+  council_planned_ahead: {
+    title: 'Die Insel, die vorausplante',
+    story: 'Eine erfundene Insel lebt von ihren Fischen, Wäldern und ihrem Süßwasser. Wer jetzt zu viel nimmt, hat später weniger. Hör zu, wie der Rat Fangquoten, Schonzeiten und Aufforstung abwägt, und trenne die Entscheidungen, die halten, von denen, die alles aufbrauchen.',
+  },
   council_push_pull: {
     title: 'Push und Pull',
     story: 'Menschen ziehen fort, weil sie etwas aus der Heimat drängt oder an einen neuen Ort lockt, und manche werden ganz ohne Wahl dazu gezwungen. Sortiere die Gründe hinter echten Wanderungen vom 17. bis zum 19. Jahrhundert.',

@@ -62,6 +62,10 @@ export default {
     title: 'Who Pays for the Lighthouse?',
     story: 'Every ship can see the lighthouse, but who should pay for it? On a made-up island, hear the council argue about public goods, free riders, taxes and budgets, and sort what everyone shares from what each person buys.',
   },
+  council_planned_ahead: {
+    title: 'The Island That Planned Ahead',
+    story: 'A made-up island lives from its fish, forests and fresh water. Take too much now and there is less later. Hear the council weigh quotas, closed seasons and replanting, and sort the choices that last from the ones that run out.',
+  },
   council_push_pull: {
     title: 'Push and Pull',
     story: 'People move because something pushes them from home or pulls them somewhere new, and some are forced to move with no choice at all. Sort the reasons behind real migrations of the 1600s to 1800s.',

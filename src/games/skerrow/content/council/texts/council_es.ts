@@ -62,6 +62,10 @@ export default {
     title: '¿Quién paga el faro?',
     story: 'Todos los barcos ven el faro, pero ¿quién debe pagarlo? En una isla inventada, escucha al consejo debatir sobre bienes públicos, polizones, impuestos y presupuestos, y separa lo que todos comparten de lo que cada uno compra.',
   },
+  council_planned_ahead: {
+    title: 'La isla que pensó en el futuro',
+    story: 'Una isla inventada vive de sus peces, sus bosques y su agua dulce. Si se toma demasiado ahora, después quedará menos. Escucha al consejo sopesar cuotas, vedas y replantaciones, y separa las decisiones que duran de las que se agotan.',
+  },
   council_push_pull: {
     title: 'Expulsión y atracción',
     story: 'La gente se muda porque algo la empuja a dejar su hogar o la atrae hacia un lugar nuevo, y a algunas personas las obligan a irse sin ninguna elección. Clasifica los motivos de migraciones reales de los siglos XVII al XIX.',

@@ -62,6 +62,10 @@ export default {
     title: 'Qui paie le phare ?',
     story: 'Tous les navires voient le phare, mais qui doit le payer ? Sur une île inventée, écoute le conseil débattre des biens publics, des passagers clandestins, des impôts et des budgets, et sépare ce que tout le monde partage de ce que chacun achète.',
   },
+  council_planned_ahead: {
+    title: 'L’île qui voyait loin',
+    story: 'Une île inventée vit de ses poissons, de ses forêts et de son eau douce. Si l’on prend trop maintenant, il en restera moins plus tard. Écoute le conseil peser les quotas, les périodes de fermeture de la pêche et le reboisement, et sépare les choix qui durent de ceux qui s’épuisent.',
+  },
   council_push_pull: {
     title: 'Répulsion et attraction',
     story: 'Les gens partent parce que quelque chose les pousse à quitter leur foyer ou les attire ailleurs, et certains sont forcés de partir sans aucun choix. Trie les raisons de vraies migrations du XVIIe au XIXe siècle.',

@@ -62,6 +62,10 @@ export default {
     title: 'Chi paga il faro?',
     story: 'Tutte le navi vedono il faro, ma chi dovrebbe pagarlo? Su un’isola inventata, ascolta il consiglio discutere di beni pubblici, free rider, tasse e bilanci, e separa ciò che tutti condividono da ciò che ognuno compra.',
   },
+  council_planned_ahead: {
+    title: 'L’isola che pensava al futuro',
+    story: 'Un’isola inventata vive dei suoi pesci, dei suoi boschi e della sua acqua dolce. Se si prende troppo ora, dopo ne resta meno. Ascolta il consiglio valutare quote, fermi pesca e nuove piantagioni, e separa le scelte che durano da quelle che esauriscono tutto.',
+  },
   council_push_pull: {
     title: 'Spinta e attrazione',
     story: 'Le persone si spostano perché qualcosa le spinge via da casa o le attira in un posto nuovo, e alcune sono costrette a partire senza alcuna scelta. Ordina i motivi di vere migrazioni tra il Seicento e l’Ottocento.',

@@ -62,6 +62,10 @@ export default {
     title: 'Quem paga o farol?',
     story: 'Todos os navios veem o farol, mas quem deve pagar por ele? Numa ilha inventada, ouça o conselho discutir bens públicos, caronas, impostos e orçamentos, e separe o que todos compartilham do que cada pessoa compra.',
   },
+  council_planned_ahead: {
+    title: 'A ilha que pensou no futuro',
+    story: 'Uma ilha inventada vive de seus peixes, suas florestas e sua água doce. Quem tira demais agora fica com menos depois. Ouça o conselho pesar cotas, defesos e replantio, e separe as escolhas que duram das que se esgotam.',
+  },
   council_push_pull: {
     title: 'Repulsão e atração',
     story: 'As pessoas se mudam porque algo as empurra para fora de casa ou as atrai para um lugar novo, e algumas são forçadas a partir sem nenhuma escolha. Classifique os motivos de migrações reais dos séculos XVII a XIX.',
