@@ -4,6 +4,7 @@
 // pack, whose generated table is made with it, and of a set of eight from it.
 import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
+import * as chamberLedger from '../src/games/skerrow/content/council/chamber_ledger_packs';
 import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
 import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
@@ -23,6 +24,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['linesOnGlobe', mapRoomA.linesOnGlobePack],
   ['sevenAndFive', mapRoomA.sevenAndFivePack],
   ['merchantWinds', mapRoomB.merchantWindsPack],
+  ['noonOtherSide', chamberLedger.noonOtherSidePack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

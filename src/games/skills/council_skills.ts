@@ -30,6 +30,7 @@ const skills: SkillTable = {
   council_population_pyramid: [['problemSolving'], [6, 6, 9]],
   council_good_life: [['problemSolving'], [9, 9, 9]],
   council_expedition_purse: [['problemSolving'], [6, 9, 9]],
+  council_noon_other_side: [['problemSolving'], [6, 9, 9]],
 };
 
 export default skills;

@@ -30,6 +30,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_population_pyramid: ['Die Bevölkerungspyramide', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Ein gutes Leben messen', 'favorite', 0xff2a7d56],
   council_expedition_purse: ['Die Expeditionskasse', 'savings', 0xffd9822b],
+  council_noon_other_side: ['Mittag auf der anderen Seite', 'schedule', 0xff2e5e9e],
 };
 
 export default titles;

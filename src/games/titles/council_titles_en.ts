@@ -30,6 +30,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_population_pyramid: ['The Population Pyramid', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Measuring a Good Life', 'favorite', 0xff2a7d56],
   council_expedition_purse: ['The Expedition Purse', 'savings', 0xffd9822b],
+  council_noon_other_side: ['Noon on the Other Side', 'schedule', 0xff2e5e9e],
 };
 
 export default titles;

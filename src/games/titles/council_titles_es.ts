@@ -30,6 +30,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_population_pyramid: ['La pirámide de población', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Medir una buena vida', 'favorite', 0xff2a7d56],
   council_expedition_purse: ['La bolsa de la expedición', 'savings', 0xffd9822b],
+  council_noon_other_side: ['Mediodía al otro lado', 'schedule', 0xff2e5e9e],
 };
 
 export default titles;

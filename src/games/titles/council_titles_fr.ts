@@ -30,6 +30,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_population_pyramid: ['La pyramide des âges', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Mesurer une bonne vie', 'favorite', 0xff2a7d56],
   council_expedition_purse: ['La bourse de l’expédition', 'savings', 0xffd9822b],
+  council_noon_other_side: ['Midi de l’autre côté', 'schedule', 0xff2e5e9e],
 };
 
 export default titles;

@@ -30,6 +30,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_population_pyramid: ['A pirâmide etária', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['Medir uma boa vida', 'favorite', 0xff2a7d56],
   council_expedition_purse: ['A bolsa da expedição', 'savings', 0xffd9822b],
+  council_noon_other_side: ['Meio-dia do outro lado', 'schedule', 0xff2e5e9e],
 };
 
 export default titles;

@@ -30,6 +30,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_population_pyramid: ['人口金字塔', 'stacked_bar_chart', 0xff1b7f86],
   council_good_life: ['衡量美好生活', 'favorite', 0xff2a7d56],
   council_expedition_purse: ['探险队的钱袋', 'savings', 0xffd9822b],
+  council_noon_other_side: ['地球另一边的正午', 'schedule', 0xff2e5e9e],
 };
 
 export default titles;

@@ -1,9 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
-// The council chamber's chart games on the ledger: made-up islands' figures read off bar charts, added, compared and
-// ranked, every figure from a fixed rule or table.
+// The council chamber's chart games: made-up islands' figures read off bar charts on the ledger, added, compared and
+// ranked, every figure from a fixed rule or table; then time zones worked out on the campaign's chart board.
 
 /** People by age group on made-up islands: totals, groups and the shape of a population. */
 export const populationPyramid: GameRow = humGame({
@@ -41,5 +41,17 @@ export const expeditionPurse: GameRow = humGame({
   pack: () => import('./chamber_ledger_packs').then((m) => m.expeditionPursePack()),
 });
 
+/** Hours and degrees of longitude, and the clock east and west of home, on a chart of the prime meridian. */
+export const noonOtherSide: GameRow = humGame({
+  outcomes: noonOtherSideOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['maps', 'places'],
+  ages: 'NV',
+  icon: 'schedule',
+  id: 'council_noon_other_side',
+  mode: 'campaign',
+  pack: () => import('./chamber_ledger_packs').then((m) => m.noonOtherSidePack()),
+});
+
 /** The chamber's chart games in their order. */
-export const chamberLedger: readonly GameRow[] = [populationPyramid, goodLife, expeditionPurse];
+export const chamberLedger: readonly GameRow[] = [populationPyramid, goodLife, expeditionPurse, noonOtherSide];

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
+import { NumEntry } from '../../core/num_answer';
+import { q } from '../../core/rational';
+import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import type { HumLedger, LedgerRow } from '../kit/humanities/hum_ledger';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { spread } from '../kit/tiers';
 import { _lifeRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, populationPyramidPack, purseMonth } from './chamber_ledger_packs';
+import { _lifeRounds, _noonChart, _noonRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, noonOtherSidePack, populationPyramidPack, purseMonth, type LedgerRow } from './chamber_ledger_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -227,5 +231,136 @@ describe('the expedition purse', () => {
     expect([2, 3, 4, 5].every((level) => keys(level).length === 12 && keys(level).every((key) => key.includes(':read:')))).toBe(true);
     expect(keys(6)).toEqual([0, 1, 2, 3, 4, 5].flatMap((a) => [`purse:${a}:spent`, `purse:${a}:left`]));
     expect(keys(9)).toEqual([6, 7, 8, 9, 10, 11].flatMap((a) => [`purse:${a}:goal`, `purse:${a}:range`]));
+  });
+});
+
+describe('noon on the other side', () => {
+  const rows = _noonRounds();
+  const rounds = new Map(rows.map((row) => row.build(1)).map((round) => [round.key, round]));
+  const at = (key: string) => rounds.get(key)!;
+  const judge = (round: CampaignChartRound, typed: string) => {
+    const v = round.answer!.check(NumEntry.parse(typed));
+    return v.kind === 'wrong' ? `wrong:${v.tag}` : v.kind;
+  };
+  const trapsOf = (round: CampaignChartRound) => [...round.answer!.traps].map(([value, tag]) => [value.toString(), tag]);
+  const clocks = [...rounds.values()].filter((r) => /^noon:(clock|from):/.test(r.key));
+
+  test('ninety questions, each with its own key and a right answer that is none of its traps', () => {
+    expect(rounds.size).toBe(90);
+    expect([...rounds.values()].filter((r) => r.answer!.traps.has(r.answer!.target) || judge(r, r.answer!.target.toString()) !== 'correct').map((r) => r.key)).toEqual([]);
+  });
+
+  test('every clock sum checks out: each worked step is true, and the answer is the hour four minutes a degree away, round the 24-hour clock', () => {
+    const arithmetic = /^(\d+(?:\.\d+)?) ([+−×÷]) (\d+(?:\.\d+)?) = (\d+(?:\.\d+)?)$/;
+    const apply = { '+': (a: number, b: number) => a + b, '−': (a: number, b: number) => a - b, '×': (a: number, b: number) => a * b, '÷': (a: number, b: number) => a / b };
+    const wrong = [...rounds.values()].flatMap((r) =>
+      r.workedSteps.filter((step) => {
+        const m = arithmetic.exec(step);
+        return m === null || apply[m[2] as keyof typeof apply](Number(m[1]), Number(m[3])) !== Number(m[4]);
+      }),
+    );
+    expect(wrong).toEqual([]);
+    const hourOf = (key: string) => {
+      const parts = key.split(':');
+      const [start, d, east] = parts[1] === 'clock' ? [12, Number(parts[2]), parts[3]] : [Number(parts[2]), Number(parts[3]), parts[4]];
+      return ((((start * 60 + (east === 'true' ? 4 : -4) * d) % 1440) + 1440) % 1440) / 60;
+    };
+    expect(clocks.filter((r) => Number(r.answer!.target) !== hourOf(r.key) || !/^(\d|1\d|2[0-3])$/.test(r.answer!.target.toString())).map((r) => r.key)).toEqual([]);
+    expect(clocks).toHaveLength(60);
+  });
+
+  test.each([
+    ['180° east at noon wraps to 0, its 24 the unwrapped sum and its wrong way 0 the answer', 'noon:clock:180:true', '0', [['24', 'no_wrap']], ['180 ÷ 15 = 12', '12 + 12 = 24', '24 − 24 = 0']],
+    ['180° west at noon is 0 with no wrap and no trap', 'noon:clock:180:false', '0', [], ['180 ÷ 15 = 12', '12 − 12 = 0']],
+    ['18:00 and 90° east wraps to 0, with both traps', 'noon:from:18:90:true', '0', [['12', 'wrong_way'], ['24', 'no_wrap']], ['90 ÷ 15 = 6', '18 + 6 = 24', '24 − 24 = 0']],
+    ['8:00 and 45° west', 'noon:from:8:45:false', '5', [['11', 'wrong_way']], ['45 ÷ 15 = 3', '8 − 3 = 5']],
+    ['45° to hours', 'noon:d2h:45', '3', [['675', 'times15'], ['45', 'same']], ['360 ÷ 24 = 15', '45 ÷ 15 = 3']],
+    ['3 hours to degrees', 'noon:h2d:3', '45', [['3', 'same']], ['3 × 15 = 45']],
+    ['7.5° is half an hour', 'noon:half:7.5', '1/2', [['225/2', 'times15']], ['7.5 ÷ 15 = 0.5']],
+  ])('%s', (_, key, answer, traps, steps) => {
+    const round = at(key);
+    expect([round.answer!.target.toString(), trapsOf(round), round.workedSteps]).toEqual([answer, traps, steps]);
+  });
+
+  test.each([
+    ['noon:d2h:45', '3', 'correct'],
+    ['noon:d2h:45', '675', 'wrong:times15'],
+    ['noon:d2h:45', '45', 'wrong:same'],
+    ['noon:h2d:3', '3', 'wrong:same'],
+    ['noon:clock:45:true', '15', 'correct'],
+    ['noon:clock:45:true', '9', 'wrong:wrong_way'],
+    ['noon:clock:180:true', '24', 'wrong:no_wrap'],
+    ['noon:from:18:90:true', '12', 'wrong:wrong_way'],
+    ['noon:from:18:90:true', '24', 'wrong:no_wrap'],
+    ['noon:half:22.5', '1.5', 'correct'],
+    ['noon:half:22.5', '3/2', 'correct'],
+    ['noon:half:7.5', '112.5', 'wrong:times15'],
+    ['noon:half:7.5', '', 'notYet'],
+    ['noon:half:7.5', '1/', 'notYet'],
+  ])('%s typed "%s" is %s', (key, typed, result) => {
+    expect(judge(at(key), typed)).toBe(result);
+  });
+
+  test('each misconception has its line', () => {
+    const lines = (key: string) => Object.fromEntries([...at(key).misconceptions].filter(([tag]) => !tag.startsWith('wrong_') || tag === 'wrong_way'));
+    expect({ ...lines('noon:d2h:45'), ...lines('noon:h2d:3'), ...lines('noon:from:18:90:true') }).toEqual({
+      times15: 'That multiplies by 15. Degrees to hours means dividing by 15.',
+      same: 'That is the number you started with. Use 15° for each hour.',
+      over15: 'That divides by 15. Hours to degrees means multiplying by 15.',
+      wrong_way: 'Check the direction: places to the east are ahead (later); places to the west are behind (earlier).',
+      no_wrap: 'The clock goes round at 24: past midnight, take away 24; before midnight, add 24.',
+    });
+  });
+
+  test('questions, hints and praise read as the clock has them, one hour in the singular, the ship east of home ahead of it', () => {
+    expect([at('noon:h2d:1').prompt, at('noon:clock:15:false').hint, at('noon:from:15:30:true').hint]).toEqual([
+      'The ship’s clock is 1 hour ahead of home. How many degrees of longitude east of home is it?',
+      'West is behind: take 1 hour from 12.',
+      '30° is 2 hours. East is ahead, west is behind.',
+    ]);
+    expect([at('noon:from:8:45:false').prompt, at('noon:from:8:45:false').praise, at('noon:d2h:45').praise]).toEqual(['At home the clock says 8:00. What hour is it (24-hour clock) 45° to the west?', 'Yes: 5:00.', null]);
+    Lang.current = AppLang.fr;
+    expect([at('noon:from:18:90:true').praise, at('noon:from:18:90:true').marks[0]!.name!()]).toEqual(['Oui : 0 h.', 'Chez toi (0°), 18 h']);
+    Lang.current = AppLang.de;
+    expect(at('noon:clock:180:true').praise).toBe('Ja: 0:00 Uhr.');
+  });
+
+  test.each([
+    ['noon:d2h:15', { west: -75, east: 75, south: -45, north: 70 }, true, ['Home (0°)', '?  15°E']],
+    ['noon:half:7.5', { west: -75, east: 75, south: -45, north: 70 }, true, ['Home (0°)', '?  7.5°E']],
+    ['noon:clock:120:true', { west: -75, east: 150, south: -45, north: 70 }, true, ['Home (0°), 12:00', '?  120°E']],
+    ['noon:clock:135:false', { west: -165, east: 75, south: -45, north: 70 }, false, ['Home (0°), 12:00', '?  135°W']],
+    ['noon:clock:180:true', { west: -75, east: 210, south: -45, north: 70 }, false, ['Home (0°), 12:00', '?  180°']],
+  ])('%s is charted with both marks and 30° to spare, degree labels only up to 120°', (key, view, labels, names) => {
+    const round = at(key);
+    expect([round.view, round.gridLabels, round.marks.map((m) => m.name!())]).toEqual([view, labels, names]);
+    expect(round.paths[0]!.points.at(-1)).toEqual({ x: round.marks[1]!.lon, y: 30 });
+  });
+
+  test('a longitude past 180° is charted the other way round', () => {
+    const round = _noonChart(() => '', () => '', 'k', 1, new Map(), () => [], 200, [], q(1));
+    expect([round.marks[1]!.lon, round.view.west, round.marks[1]!.name!()]).toEqual([-160, -190, '?  160°W']);
+  });
+
+  test('level 1 is degrees to hours, level 9 the late start-hour rows and the half hours, each level ten questions', () => {
+    const keys = (level: number) => spread(rows, level, (row) => row.tier).map((row) => row.build(level).key);
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map((level) => keys(level).length)).toEqual(Array(9).fill(10));
+    expect(keys(1)).toEqual([15, 30, 45, 60, 75, 90, 105, 120, 135, 150].map((d) => `noon:d2h:${d}`));
+    expect(keys(3)).toEqual([9, 10, 11, 12].map((h) => `noon:h2d:${h}`).concat([15, 30, 45].flatMap((d) => [`noon:clock:${d}:true`, `noon:clock:${d}:false`])));
+    expect(keys(6)).toEqual(['noon:from:18:30:true', 'noon:from:18:30:false', 'noon:from:18:45:true', 'noon:from:18:45:false', ...[105, 120, 135].flatMap((d) => [`noon:clock:${d}:true`, `noon:clock:${d}:false`])]);
+    expect(keys(9)).toEqual(['noon:from:18:75:true', 'noon:from:18:75:false', 'noon:from:18:90:true', 'noon:from:18:90:false', ...[7.5, 22.5, 37.5, 52.5, 67.5, 82.5].map((d) => `noon:half:${d}`)]);
+  });
+
+  test.each([1, 5, 9])('a set at level %i is eight different questions at that level', (level) => {
+    const set = noonOtherSidePack().build(level, 8, new SeededRandom(level));
+    expect([new Set(set.map((round) => round.key)).size, set.every((round) => round.level === level)]).toEqual([8, true]);
+  });
+
+  test('every text a round shows is written in each language, without a placeholder left over', () => {
+    for (const lang of [AppLang.es, AppLang.fr, AppLang.de, AppLang.it, AppLang.pt, AppLang.zh]) {
+      Lang.current = lang;
+      const shown = [...rounds.values()].flatMap((r) => [r.prompt, r.hint, r.praise ?? '-', ...r.workedSteps, ...r.marks.map((m) => m.name!()), ...r.misconceptions.values()]);
+      expect(shown.filter((text) => text === '' || /[{}|]|undefined|NaN| 1 hours| 1 horas/.test(text))).toEqual([]);
+    }
   });
 });

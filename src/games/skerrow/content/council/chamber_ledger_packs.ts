@@ -1,10 +1,20 @@
-import type { Trap } from '../../core/num_answer';
-import { q } from '../../core/rational';
+import { NumAnswer, type Trap } from '../../core/num_answer';
+import { q, type Rational } from '../../core/rational';
+import type { SkerrowRound } from '../../core/round';
 import { MINUS } from '../../core/whole_numbers';
 import { HumLedger, spreadPack, type LedgerRow } from '../kit/humanities/hum_ledger';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { HumLedger } from '../kit/humanities/hum_ledger';
+import { HumPack } from '../kit/humanities/hum_pack';
+import { f7, t7, yes } from '../kit/humanities/hum_texts';
+import { spread } from '../kit/tiers';
+import { ModeWords } from '../../kit/mode_words';
+import { lonText, type ChartMark, type TextFn } from '../../mechanics/campaign/campaign_chart';
+import { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
+import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
+import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 
 // The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
 // level always holds the same questions; chance enters only when a set is dealt. Texts are packed in seven languages
@@ -16,12 +26,30 @@ import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } 
 // indicator alone can mislead, so geographers combine several) is how development indices are taught; every figure is
 // made up.
 
+/** One question of a game: its difficulty (1-3) and the round it makes at a level. */
+export interface SpreadRow<R extends SkerrowRound> {
+  readonly tier: 1 | 2 | 3;
+  readonly build: (level: number) => R;
+}
+
+export type LedgerRow = SpreadRow<HumLedger>;
+
+/** A chart game's pack: at each level the rows that `spread` deals it, by difficulty, each built at that level. */
+export function _spreadPack<R extends SkerrowRound>(rows: readonly SpreadRow<R>[]): HumPack<R> {
+  return new HumPack((level) => spread(rows, level, (row) => row.tier).map((row) => () => row.build(level)), null, 0.5);
+}
+
 const _lineTexts = {
   read_other: 'That is another value on the chart. Find the right bar first.|Ese es otro valor del gráfico. Busca primero la barra correcta.|C’est une autre valeur du graphique. Trouve d’abord la bonne barre.|Das ist ein anderer Wert im Diagramm. Finde zuerst den richtigen Balken.|Questo è un altro valore del grafico. Trova prima la barra giusta.|Esse é outro valor do gráfico. Encontre primeiro a barra certa.|那是图表上的另一个数值。先找到正确的柱子。',
   part: 'That is only part of the answer. Check which bars the question includes.|Eso es solo una parte de la respuesta. Comprueba qué barras incluye la pregunta.|Ce n’est qu’une partie de la réponse. Vérifie quelles barres la question comprend.|Das ist nur ein Teil der Antwort. Prüfe, welche Balken die Frage einschließt.|Questa è solo una parte della risposta. Controlla quali barre include la domanda.|Isso é só uma parte da resposta. Verifique quais barras a pergunta inclui.|那只是答案的一部分。看看问题包括哪些柱子。',
   added: 'Adding gives a total, not the difference.|Sumar da un total, no la diferencia.|Additionner donne un total, pas la différence.|Addieren ergibt eine Summe, nicht den Unterschied.|Sommando ottieni un totale, non la differenza.|Somar dá um total, não a diferença.|相加得到的是总和，不是差。',
   rank_value: 'That is a value, not a position. Count how many islands are higher, then add one.|Eso es un valor, no un puesto. Cuenta cuántas islas están por encima y suma uno.|C’est une valeur, pas un rang. Compte combien d’îles sont plus haut, puis ajoute un.|Das ist ein Wert, kein Platz. Zähle, wie viele Inseln höher liegen, und zähle eins dazu.|Questo è un valore, non una posizione. Conta quante isole sono più in alto, poi aggiungi uno.|Isso é um valor, não uma posição. Conte quantas ilhas estão mais acima e some um.|那是数值，不是名次。数一数有几个岛比它高，再加一。',
   max_only: 'The range is the highest value minus the lowest.|El rango es el valor más alto menos el más bajo.|L’étendue est la valeur la plus haute moins la plus basse.|Die Spannweite ist der höchste Wert minus der niedrigste.|Il campo di variazione è il valore più alto meno il più basso.|A amplitude é o valor mais alto menos o mais baixo.|极差是最大值减去最小值。',
+  times15: 'That multiplies by 15. Degrees to hours means dividing by 15.|Eso multiplica por 15. Para pasar de grados a horas hay que dividir entre 15.|Là, tu as multiplié par 15. Pour passer des degrés aux heures, il faut diviser par 15.|Das ist mal 15 gerechnet. Von Grad zu Stunden heißt: durch 15 teilen.|Così hai moltiplicato per 15. Da gradi a ore si divide per 15.|Isso multiplica por 15. De graus para horas é preciso dividir por 15.|这是乘以15。把度数换成小时要除以15。',
+  same: 'That is the number you started with. Use 15° for each hour.|Ese es el número con el que empezaste. Cuenta 15° por cada hora.|C’est le nombre de départ. Compte 15° pour chaque heure.|Das ist die Zahl, mit der du angefangen hast. Rechne 15° für jede Stunde.|È il numero da cui sei partito. Conta 15° per ogni ora.|Esse é o número com que você começou. Conte 15° para cada hora.|这是你开始时的那个数。每小时对应15°。',
+  over15: 'That divides by 15. Hours to degrees means multiplying by 15.|Eso divide entre 15. Para pasar de horas a grados hay que multiplicar por 15.|Là, tu as divisé par 15. Pour passer des heures aux degrés, il faut multiplier par 15.|Das ist durch 15 geteilt. Von Stunden zu Grad heißt: mal 15 rechnen.|Così hai diviso per 15. Da ore a gradi si moltiplica per 15.|Isso divide por 15. De horas para graus é preciso multiplicar por 15.|这是除以15。把小时换成度数要乘以15。',
+  wrong_way: 'Check the direction: places to the east are ahead (later); places to the west are behind (earlier).|Comprueba la dirección: los lugares al este van por delante (más tarde); los del oeste van por detrás (más temprano).|Vérifie le sens : les lieux à l’est sont en avance (plus tard) ; ceux à l’ouest sont en retard (plus tôt).|Prüfe die Richtung: Orte im Osten sind voraus (später), Orte im Westen zurück (früher).|Controlla la direzione: i luoghi a est sono avanti (più tardi); quelli a ovest sono indietro (più presto).|Verifique a direção: os lugares a leste estão adiantados (mais tarde); os a oeste estão atrasados (mais cedo).|注意方向：东边的地方时间在前（更晚）；西边的地方时间在后（更早）。',
+  no_wrap: 'The clock goes round at 24: past midnight, take away 24; before midnight, add 24.|El reloj da la vuelta en las 24: pasada la medianoche, resta 24; antes de la medianoche, suma 24.|L’horloge repart à zéro à 24 : après minuit, enlève 24 ; avant minuit, ajoute 24.|Die Uhr beginnt bei 24 von vorn: nach Mitternacht 24 abziehen, vor Mitternacht 24 dazuzählen.|L’orologio ricomincia a 24: dopo la mezzanotte togli 24; prima della mezzanotte aggiungi 24.|O relógio recomeça em 24: depois da meia-noite, tire 24; antes da meia-noite, some 24.|时钟走到24就从0重新开始：超过24要减去24；小于0要加上24。',
 } as const;
 
 type LineTag = keyof typeof _lineTexts;
@@ -90,7 +118,7 @@ function _others(values: readonly number[], asked: number): [number, string][] {
   return values.flatMap((v, i): [number, string][] => (i === asked ? [] : [[v, 'read_other']]));
 }
 
-function _row(tier: 1 | 2 | 3, build: (level: number) => HumLedger): LedgerRow {
+function _row<R extends SkerrowRound>(tier: 1 | 2 | 3, build: (level: number) => R): SpreadRow<R> {
   return { tier, build };
 }
 
@@ -339,4 +367,137 @@ export function _purseRounds(): readonly LedgerRow[] {
 
 export function expeditionPursePack(): HumPack<HumLedger> {
   return spreadPack(_purseRounds());
+}
+
+// Noon on the other side: the Earth turns 15° an hour, places to the east are ahead and those to the west behind, and
+// the clock goes round at 24. Every round is worked out from its row's own numbers on a chart of home and the other
+// place.
+//
+// Check: 15° of longitude to an hour of sun time (360° in 24 hours), and the story's railways of the 1880s behind
+// agreed time zones (railway standard time in North America in 1883, the Greenwich meridian agreed in 1884).
+
+const _noon = {
+  d2h: 'Two places are {d}° of longitude apart. How many hours apart is their sun time?|Dos lugares están separados por {d}° de longitud. ¿Cuántas horas de diferencia hay entre sus horas solares?|Deux lieux sont séparés de {d}° de longitude. Combien d’heures d’écart y a-t-il entre leurs heures solaires ?|Zwei Orte liegen {d}° Länge auseinander. Wie viele Stunden liegt ihre Sonnenzeit auseinander?|Due luoghi distano {d}° di longitudine. Di quante ore differisce la loro ora solare?|Dois lugares estão a {d}° de longitude um do outro. Quantas horas de diferença há na sua hora solar?|两地经度相差{d}°。它们的太阳时相差几小时？',
+  d2hHint: 'The Earth turns 360° in 24 hours: 15° every hour. Divide by 15.|La Tierra gira 360° en 24 horas: 15° cada hora. Divide entre 15.|La Terre tourne de 360° en 24 heures : 15° par heure. Divise par 15.|Die Erde dreht sich in 24 Stunden um 360°: 15° in jeder Stunde. Teile durch 15.|La Terra ruota di 360° in 24 ore: 15° ogni ora. Dividi per 15.|A Terra gira 360° em 24 horas: 15° a cada hora. Divida por 15.|地球24小时转360°：每小时转15°。除以15。',
+  h2d: 'The ship’s clock is {h} ahead of home. How many degrees of longitude east of home is it?|El reloj del barco va {h} por delante del de casa. ¿A cuántos grados de longitud al este de casa está?|L’horloge du navire a {h} d’avance sur celle de la maison. À combien de degrés de longitude à l’est de la maison se trouve-t-il ?|Die Uhr des Schiffs geht {h} vor gegenüber zu Hause. Wie viele Längengrade östlich von zu Hause ist es?|L’orologio della nave è avanti di {h} rispetto a casa. A quanti gradi di longitudine a est di casa si trova?|O relógio do navio está {h} adiantado em relação a casa. A quantos graus de longitude a leste de casa ele está?|船上的钟比家里快{h}。船在家以东多少经度？',
+  h2dHint: 'Each hour of difference is 15° of longitude. Multiply by 15.|Cada hora de diferencia son 15° de longitud. Multiplica por 15.|Chaque heure d’écart vaut 15° de longitude. Multiplie par 15.|Jede Stunde Unterschied sind 15 Längengrade. Rechne mal 15.|Ogni ora di differenza corrisponde a 15° di longitudine. Moltiplica per 15.|Cada hora de diferença são 15° de longitude. Multiplique por 15.|每相差1小时就是经度15°。乘以15。',
+  clockEast: 'It is 12:00 noon at home. What hour is it (on a 24-hour clock) at a place {d}° to the east?|En casa son las 12:00 del mediodía. ¿Qué hora es (en un reloj de 24 horas) en un lugar a {d}° al este?|Il est 12 h, midi, à la maison. Quelle heure est-il (sur 24 heures) dans un lieu situé à {d}° à l’est ?|Zu Hause ist es 12:00 Uhr mittags. Wie spät ist es (auf einer 24-Stunden-Uhr) an einem Ort {d}° weiter östlich?|A casa è mezzogiorno, le 12:00. Che ora è (su un orologio di 24 ore) in un luogo a {d}° verso est?|Em casa é meio-dia, 12h. Que horas são (num relógio de 24 horas) num lugar a {d}° para leste?|家里现在是中午12:00。在往东{d}°的地方是几点（24小时制）？',
+  clockWest: 'It is 12:00 noon at home. What hour is it (on a 24-hour clock) at a place {d}° to the west?|En casa son las 12:00 del mediodía. ¿Qué hora es (en un reloj de 24 horas) en un lugar a {d}° al oeste?|Il est 12 h, midi, à la maison. Quelle heure est-il (sur 24 heures) dans un lieu situé à {d}° à l’ouest ?|Zu Hause ist es 12:00 Uhr mittags. Wie spät ist es (auf einer 24-Stunden-Uhr) an einem Ort {d}° weiter westlich?|A casa è mezzogiorno, le 12:00. Che ora è (su un orologio di 24 ore) in un luogo a {d}° verso ovest?|Em casa é meio-dia, 12h. Que horas são (num relógio de 24 horas) num lugar a {d}° para oeste?|家里现在是中午12:00。在往西{d}°的地方是几点（24小时制）？',
+  clockEastHint: 'East is ahead: add {h} to 12.|El este va por delante: suma {h} a las 12.|L’est est en avance : ajoute {h} à 12.|Der Osten ist voraus: Zähle {h} zu 12 dazu.|L’est è avanti: aggiungi {h} alle 12.|O leste está adiantado: some {h} às 12.|东边时间在前：在12上加{h}。',
+  clockWestHint: 'West is behind: take {h} from 12.|El oeste va por detrás: resta {h} a las 12.|L’ouest est en retard : enlève {h} à 12.|Der Westen ist zurück: Ziehe {h} von 12 ab.|L’ovest è indietro: togli {h} alle 12.|O oeste está atrasado: tire {h} das 12.|西边时间在后：从12里减去{h}。',
+  fromEast: 'At home the clock says {s}. What hour is it (24-hour clock) {d}° to the east?|En casa el reloj marca las {s}. ¿Qué hora es (reloj de 24 horas) {d}° al este?|À la maison, l’horloge indique {s}. Quelle heure est-il (sur 24 heures) {d}° plus à l’est ?|Zu Hause zeigt die Uhr {s}. Wie spät ist es (24-Stunden-Uhr) {d}° weiter östlich?|A casa l’orologio segna le {s}. Che ora è (orologio di 24 ore) {d}° più a est?|Em casa o relógio marca {s}. Que horas são (relógio de 24 horas) {d}° a leste?|家里的钟显示{s}。往东{d}°的地方是几点（24小时制）？',
+  fromWest: 'At home the clock says {s}. What hour is it (24-hour clock) {d}° to the west?|En casa el reloj marca las {s}. ¿Qué hora es (reloj de 24 horas) {d}° al oeste?|À la maison, l’horloge indique {s}. Quelle heure est-il (sur 24 heures) {d}° plus à l’ouest ?|Zu Hause zeigt die Uhr {s}. Wie spät ist es (24-Stunden-Uhr) {d}° weiter westlich?|A casa l’orologio segna le {s}. Che ora è (orologio di 24 ore) {d}° più a ovest?|Em casa o relógio marca {s}. Que horas são (relógio de 24 horas) {d}° a oeste?|家里的钟显示{s}。往西{d}°的地方是几点（24小时制）？',
+  fromHint: '{d}° is {h}. East is ahead, west is behind.|{d}° son {h}. El este va por delante y el oeste, por detrás.|{d}°, cela fait {h}. L’est est en avance, l’ouest en retard.|{d}° sind {h}. Der Osten ist voraus, der Westen zurück.|{d}° sono {h}. L’est è avanti, l’ovest è indietro.|{d}° são {h}. O leste está adiantado, o oeste, atrasado.|{d}°就是{h}。东边时间在前，西边时间在后。',
+  half: 'Two places are {d}° of longitude apart. How many hours apart is their sun time?|Dos lugares distan {d}° de longitud. ¿Cuántas horas de diferencia hay?|Deux lieux sont à {d}° de longitude l’un de l’autre. Combien d’heures d’écart ?|Zwei Orte liegen {d}° Länge auseinander. Wie viele Stunden Unterschied?|Due luoghi distano {d}° di longitudine. Quante ore di differenza?|Dois lugares distam {d}° de longitude. Quantas horas de diferença?|两地经度相差{d}°。相差几小时？',
+  halfHint: 'Divide by 15. The answer can be a half: 7.5° is half an hour.|Divide entre 15. La respuesta puede ser una media: 7.5° es media hora.|Divise par 15. La réponse peut être une demie : 7.5°, c’est une demi-heure.|Teile durch 15. Die Antwort kann eine halbe sein: 7.5° sind eine halbe Stunde.|Dividi per 15. La risposta può essere una mezza: 7.5° sono mezz’ora.|Divida por 15. A resposta pode ser meia: 7.5° é meia hora.|除以15。答案可以是半小时：7.5°就是半小时。',
+  one: '{n} hour|{n} hora|{n} heure|{n} Stunde|{n} ora|{n} hora|{n}小时',
+  many: '{n} hours|{n} horas|{n} heures|{n} Stunden|{n} ore|{n} horas|{n}小时',
+  hour: '{t}:00|{t}:00|{t} h|{t}:00 Uhr|{t}:00|{t}h|{t}:00',
+  home: 'Home (0°)|Casa (0°)|Chez toi (0°)|Zuhause (0°)|Casa (0°)|Casa (0°)|家（0°）',
+  homeAt: 'Home (0°), {h}:00|Casa (0°), {h}:00|Chez toi (0°), {h} h|Zuhause (0°), {h}:00 Uhr|Casa (0°), {h}:00|Casa (0°), {h}h|家（0°），{h}:00',
+} as const;
+
+/** "3 hours", "1 hour". */
+function _hours(n: number): () => string {
+  return t7(n === 1 ? _noon.one : _noon.many, { n });
+}
+
+/** A time-zone round on a chart of home on the prime meridian and the other place `x`° east (west when negative). */
+export function _noonChart(
+  question: TextFn,
+  hint: TextFn,
+  key: string,
+  level: number,
+  lines: ReadonlyMap<string, TextFn>,
+  steps: () => string[],
+  x: number,
+  traps: readonly Trap[],
+  answer: Rational,
+  { home, praiseText }: { home?: number; praiseText?: TextFn } = {},
+): CampaignChartRound {
+  const lon = Math.abs(x) > 180 ? x - 360 * Math.sign(x) : x;
+  const marks: ChartMark[] = [
+    { id: 'home', lon: 0, lat: 51.5, color: 0xffe9b44c, named: true, name: home === undefined ? t7(_noon.home) : t7(_noon.homeAt, { h: home }) },
+    { id: 'there', lon, lat: 10, color: 0xffe8735a, named: true, name: () => `?  ${lonText(lon)}` },
+  ];
+  return new CampaignChartRound({
+    key,
+    ask: 'number',
+    level,
+    outcomes: noonOtherSideOutcomes,
+    view: { west: Math.min(-75, lon - 30), east: Math.max(75, lon + 30), south: -45, north: 70 },
+    words: new ModeWords(question, { hint, steps, lines, ...(praiseText === undefined ? {} : { praise: praiseText }) }),
+    marks,
+    paths: [{ points: [{ x: 0, y: 30 }, { x: lon, y: 30 }], color: 0xffdce6f2, arrow: true, dashed: false }],
+    lines: new Set(['primeMeridian']),
+    grid: 15,
+    gridLabels: Math.abs(lon) <= 120,
+    answer: new NumAnswer(answer, { traps: traps.filter(([value]) => !value.equals(answer)) }),
+  });
+}
+
+/** 15°, 30°, … up to `top`°. */
+function _fifteens(top: number): number[] {
+  return Array.from({ length: top / 15 }, (_, i) => 15 * (i + 1));
+}
+
+/**
+ * The clock `d`° east or west of home when home's clock says `s`:00: the hour, the direction's and the wrap's traps,
+ * and the steps, the last of them bringing a sum past midnight back round the clock.
+ */
+export function _clockAt(s: number, d: number, east: boolean) {
+  const o = d / 15;
+  const r = east ? s + o : s - o;
+  const answer = (r + 24) % 24;
+  const wrongWay = ((east ? s - o : s + o) + 24) % 24;
+  const traps: Trap[] = [];
+  if (wrongWay !== answer) traps.push([q(wrongWay), 'wrong_way']);
+  if (r >= 0 && r !== answer) traps.push([q(r), 'no_wrap']);
+  const steps = [`${d} ÷ 15 = ${o}`, `${s} ${east ? '+' : MINUS} ${o} = ${r}`, ...(r === answer ? [] : [`${r} ${r >= 24 ? MINUS : '+'} 24 = ${answer}`])];
+  return { answer, wraps: r !== answer, traps, steps, praise: () => yes(f7(_noon.hour, { t: answer })) };
+}
+
+let _noonAll: readonly SpreadRow<CampaignChartRound>[] | null = null;
+
+/** The 90 questions of noon on the other side: degrees to hours, hours to degrees, the noon clock, a start hour, half hours. */
+export function _noonRounds(): readonly SpreadRow<CampaignChartRound>[] {
+  _noonAll ??= [
+    ..._fifteens(180).map((d) =>
+      _row(d <= 90 ? 1 : 2, (level) =>
+        _noonChart(t7(_noon.d2h, { d }), t7(_noon.d2hHint), `noon:d2h:${d}`, level, _lines('times15', 'same'), () => ['360 ÷ 24 = 15', `${d} ÷ 15 = ${d / 15}`], d, [[q(15 * d), 'times15'], [q(d), 'same']], q(d / 15)),
+      ),
+    ),
+    ..._fifteens(180).map((d) => d / 15).map((h) =>
+      _row(2, (level) => _noonChart(t7(_noon.h2d, { h: _hours(h) }), t7(_noon.h2dHint), `noon:h2d:${h}`, level, _lines('over15', 'same'), () => [`${h} × 15 = ${15 * h}`], 15 * h, [[q(h), 'same']], q(15 * h))),
+    ),
+    ..._fifteens(180).flatMap((d) =>
+      [true, false].map((east) => {
+        const { answer, wraps, traps, steps, praise } = _clockAt(12, d, east);
+        const hint = t7(east ? _noon.clockEastHint : _noon.clockWestHint, { h: _hours(d / 15) });
+        const question = t7(east ? _noon.clockEast : _noon.clockWest, { d });
+        return _row(d > 90 || wraps ? 3 : 2, (level) =>
+          _noonChart(question, hint, `noon:clock:${d}:${east}`, level, _lines('wrong_way', 'no_wrap'), () => steps, east ? d : -d, traps, q(answer), { home: 12, praiseText: praise }),
+        );
+      }),
+    ),
+    ...[8, 15, 18].flatMap((s) =>
+      _fifteens(90).flatMap((d) =>
+        [true, false].map((east) => {
+          const { answer, traps, steps, praise } = _clockAt(s, d, east);
+          const question = t7(east ? _noon.fromEast : _noon.fromWest, { s: t7(_noon.hour, { t: s }), d });
+          const hint = t7(_noon.fromHint, { d, h: _hours(d / 15) });
+          return _row(d > 45 ? 3 : 2, (level) => _noonChart(question, hint, `noon:from:${s}:${d}:${east}`, level, _lines('wrong_way', 'no_wrap'), () => steps, east ? d : -d, traps, q(answer), { home: s, praiseText: praise }));
+        }),
+      ),
+    ),
+    ...[7.5, 22.5, 37.5, 52.5, 67.5, 82.5].map((d) => {
+      const hours = q(2 * d, 30);
+      return _row(3, (level) => _noonChart(t7(_noon.half, { d }), t7(_noon.halfHint), `noon:half:${d}`, level, _lines('times15'), () => [`${d} ÷ 15 = ${hours.friendly()}`], d, [[q(30 * d, 2), 'times15']], hours));
+    }),
+  ];
+  return _noonAll;
+}
+
+export function noonOtherSidePack(): HumPack<CampaignRound> {
+  return _spreadPack<CampaignRound>(_noonRounds());
 }

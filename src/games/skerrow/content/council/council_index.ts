@@ -30,4 +30,5 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_population_pyramid', ages: 'VP', mode: 'ledger', subject: 'geography' },
   { id: 'council_good_life', ages: 'P', mode: 'ledger', subject: 'geography' },
   { id: 'council_expedition_purse', ages: 'NV', mode: 'ledger', subject: 'geography' },
+  { id: 'council_noon_other_side', ages: 'NV', mode: 'campaign', subject: 'geography' },
 ]);

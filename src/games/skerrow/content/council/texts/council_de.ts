@@ -110,4 +110,8 @@ export default {
     title: 'Die Expeditionskasse',
     story: 'Ein erfundenes Expeditionsteam hat jeden Monat eine Kasse voller Muscheln. Lies seinen Haushaltsplan, rechne aus, was ausgegeben wird und was übrig bleibt, und plane, wie lange es dauert, für ein neues Segel zu sparen.',
   },
+  council_noon_other_side: {
+    title: 'Mittag auf der anderen Seite',
+    story: 'Wenn die Sonne über deinem Hafen am höchsten steht, ist es weit im Osten schon Abend. Die Erde dreht sich jede Stunde um 15°, und in den 1880er-Jahren brachten die Eisenbahnen die Welt dazu, sich auf Zeitzonen zu einigen. Füttere die Maschine mit Längengraden und rechne die Uhrzeit auf der anderen Seite aus.',
+  },
 } satisfies GameTextTable;

@@ -110,4 +110,8 @@ export default {
     title: 'The Expedition Purse',
     story: 'A made-up expedition team has a monthly purse of shells. Read their budget, work out what is spent and what is left, and plan how long it takes to save for a new sail.',
   },
+  council_noon_other_side: {
+    title: 'Noon on the Other Side',
+    story: 'When the sun is highest over your harbour, it is already evening far to the east. The Earth turns 15° every hour, and in the 1880s railways made the world agree on time zones. Feed longitudes into the engine and work out the time on the other side.',
+  },
 } satisfies GameTextTable;

@@ -110,4 +110,8 @@ export default {
     title: 'La bolsa de la expedición',
     story: 'Un equipo de expedición inventado tiene cada mes una bolsa de conchas. Lee su presupuesto, calcula lo que se gasta y lo que sobra, y planea cuánto tardan en ahorrar para una vela nueva.',
   },
+  council_noon_other_side: {
+    title: 'Mediodía al otro lado',
+    story: 'Cuando el sol está en lo más alto sobre tu puerto, muy al este ya es de tarde. La Tierra gira 15° cada hora, y en la década de 1880 los ferrocarriles hicieron que el mundo se pusiera de acuerdo en los husos horarios. Mete longitudes en la máquina y calcula la hora al otro lado.',
+  },
 } satisfies GameTextTable;

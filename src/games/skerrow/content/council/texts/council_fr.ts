@@ -110,4 +110,8 @@ export default {
     title: 'La bourse de l’expédition',
     story: 'Une équipe d’expédition inventée reçoit chaque mois une bourse de coquillages. Lis son budget, calcule ce qui est dépensé et ce qui reste, et prévois combien de temps il lui faut pour économiser de quoi acheter une nouvelle voile.',
   },
+  council_noon_other_side: {
+    title: 'Midi de l’autre côté',
+    story: 'Quand le soleil est au plus haut au-dessus de ton port, c’est déjà le soir loin vers l’est. La Terre tourne de 15° chaque heure, et dans les années 1880 les chemins de fer ont amené le monde à s’accorder sur les fuseaux horaires. Donne des longitudes à la machine et calcule l’heure de l’autre côté.',
+  },
 } satisfies GameTextTable;

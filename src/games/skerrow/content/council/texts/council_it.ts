@@ -110,4 +110,8 @@ export default {
     title: 'La borsa della spedizione',
     story: 'Una squadra di spedizione inventata ha ogni mese una borsa di conchiglie. Leggi il suo bilancio, calcola quanto si spende e quanto avanza, e pianifica quanto tempo serve per risparmiare per una vela nuova.',
   },
+  council_noon_other_side: {
+    title: 'Mezzogiorno dall’altra parte',
+    story: 'Quando il sole è più alto sopra il tuo porto, molto più a est è già sera. La Terra ruota di 15° ogni ora, e negli anni Ottanta dell’Ottocento le ferrovie portarono il mondo ad accordarsi sui fusi orari. Inserisci le longitudini nella macchina e calcola l’ora dall’altra parte.',
+  },
 } satisfies GameTextTable;

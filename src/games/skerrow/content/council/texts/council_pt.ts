@@ -110,4 +110,8 @@ export default {
     title: 'A bolsa da expedição',
     story: 'Uma equipe de expedição inventada tem todo mês uma bolsa de conchas. Leia o orçamento, descubra o que é gasto e o que sobra, e planeje quanto tempo leva para poupar para uma vela nova.',
   },
+  council_noon_other_side: {
+    title: 'Meio-dia do outro lado',
+    story: 'Quando o sol está mais alto sobre o seu porto, bem mais a leste já é fim de tarde. A Terra gira 15° a cada hora, e na década de 1880 as ferrovias levaram o mundo a combinar os fusos horários. Coloque longitudes na máquina e descubra a hora do outro lado.',
+  },
 } satisfies GameTextTable;
