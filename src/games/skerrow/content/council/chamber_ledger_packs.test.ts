@@ -334,7 +334,9 @@ describe('noon on the other side', () => {
   ])('%s is charted with both marks and 30° to spare, degree labels only up to 120°', (key, view, labels, names) => {
     const round = at(key);
     expect([round.view, round.gridLabels, round.marks.map((m) => m.name!())]).toEqual([view, labels, names]);
-    expect(round.paths[0]!.points.at(-1)).toEqual({ x: round.marks[1]!.lon, y: 30 });
+    const points = round.paths[0]!.points;
+    expect([points[0], points.at(-1)]).toEqual([{ x: 0, y: 30 }, { x: round.marks[1]!.lon, y: 30 }]);
+    expect(points.every((p, i) => p.y === 30 && (i === 0 || Math.abs(p.x - points[i - 1]!.x) <= 30))).toBe(true);
   });
 
   test('a longitude past 180° is charted the other way round', () => {

@@ -10,6 +10,7 @@ import { HumLedger } from '../kit/humanities/hum_ledger';
 import { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7, yes } from '../kit/humanities/hum_texts';
 import { spread } from '../kit/tiers';
+import type { Point2 } from '../../kit/mode_board_kit';
 import { ModeWords } from '../../kit/mode_words';
 import { lonText, type ChartMark, type TextFn } from '../../mechanics/campaign/campaign_chart';
 import { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
@@ -402,6 +403,15 @@ function _hours(n: number): () => string {
   return t7(n === 1 ? _noon.one : _noon.many, { n });
 }
 
+/**
+ * Home to `lon` along 30°N, a vertex every 30° or less: the board leaves out a segment as long as half the chart,
+ * taking it for one that wraps round the world.
+ */
+function _along30(lon: number): Point2[] {
+  const n = Math.max(1, Math.ceil(Math.abs(lon) / 30));
+  return Array.from({ length: n + 1 }, (_, i) => ({ x: i === 0 ? 0 : (lon * i) / n, y: 30 }));
+}
+
 /** A time-zone round on a chart of home on the prime meridian and the other place `x`° east (west when negative). */
 export function _noonChart(
   question: TextFn,
@@ -428,7 +438,7 @@ export function _noonChart(
     view: { west: Math.min(-75, lon - 30), east: Math.max(75, lon + 30), south: -45, north: 70 },
     words: new ModeWords(question, { hint, steps, lines, ...(praiseText === undefined ? {} : { praise: praiseText }) }),
     marks,
-    paths: [{ points: [{ x: 0, y: 30 }, { x: lon, y: 30 }], color: 0xffdce6f2, arrow: true, dashed: false }],
+    paths: [{ points: _along30(lon), color: 0xffdce6f2, arrow: true, dashed: false }],
     lines: new Set(['primeMeridian']),
     grid: 15,
     gridLabels: Math.abs(lon) <= 120,
