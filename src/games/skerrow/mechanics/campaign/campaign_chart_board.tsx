@@ -119,7 +119,8 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     const line = (a: Vec3, b: Vec3) => node.add(ModeBoardKit.line(a, b, _gridColour, 0.008, { glow: 0.3 }));
     for (const m of gridSteps(view.south, view.north, g)) {
       line(chart.at(view.west, m, 0.02), chart.at(view.east, m, 0.02));
-      if (gridLabels) node.add(ModeBoardKit.label(latText(m), chart.at(view.west, m, 0.04).add(new Vec3(0.22, 0.07, 0)), 0.1, { color: _gridColour }));
+      // The longitude labels run along the south edge, so a latitude label there would sit on the west one.
+      if (gridLabels && m !== view.south) node.add(ModeBoardKit.label(latText(m), chart.at(view.west, m, 0.04).add(new Vec3(0.22, 0.07, 0)), 0.1, { color: _gridColour }));
     }
     for (const t of gridSteps(view.west, view.east, g)) {
       line(chart.at(t, view.south, 0.02), chart.at(t, view.north, 0.02));
