@@ -8,8 +8,7 @@ import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import type { HumLedger, LedgerRow } from '../kit/humanities/hum_ledger';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { spread } from '../kit/tiers';
-import { _lifeRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, populationPyramidPack, purseMonth } from './chamber_ledger_packs';
-import { _lifeRounds, _noonChart, _noonRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, noonOtherSidePack, populationPyramidPack, purseMonth, type LedgerRow } from './chamber_ledger_packs';
+import { _lifeRounds, _noonChart, _noonRounds, _purseRounds, _pyramidRounds, expeditionPursePack, goodLifePack, noonOtherSidePack, populationPyramidPack, purseMonth } from './chamber_ledger_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;

@@ -2,14 +2,9 @@ import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import type { SkerrowRound } from '../../core/round';
 import { MINUS } from '../../core/whole_numbers';
-import { HumLedger, spreadPack, type LedgerRow } from '../kit/humanities/hum_ledger';
-import type { HumPack } from '../kit/humanities/hum_pack';
-import { f7, t7 } from '../kit/humanities/hum_texts';
-import { expeditionPurseOutcomes, goodLifeOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
-import { HumLedger } from '../kit/humanities/hum_ledger';
-import { HumPack } from '../kit/humanities/hum_pack';
+import { HumLedger, type LedgerRow } from '../kit/humanities/hum_ledger';
+import { spreadPack, type HumPack, type SpreadRow } from '../kit/humanities/hum_pack';
 import { f7, t7, yes } from '../kit/humanities/hum_texts';
-import { spread } from '../kit/tiers';
 import type { Point2 } from '../../kit/mode_board_kit';
 import { ModeWords } from '../../kit/mode_words';
 import { lonText, type ChartMark, type TextFn } from '../../mechanics/campaign/campaign_chart';
@@ -26,19 +21,6 @@ import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, popul
 // ageing population) are the usual textbook reading of age-sex pyramids, and the good life's closing line (one
 // indicator alone can mislead, so geographers combine several) is how development indices are taught; every figure is
 // made up.
-
-/** One question of a game: its difficulty (1-3) and the round it makes at a level. */
-export interface SpreadRow<R extends SkerrowRound> {
-  readonly tier: 1 | 2 | 3;
-  readonly build: (level: number) => R;
-}
-
-export type LedgerRow = SpreadRow<HumLedger>;
-
-/** A chart game's pack: at each level the rows that `spread` deals it, by difficulty, each built at that level. */
-export function _spreadPack<R extends SkerrowRound>(rows: readonly SpreadRow<R>[]): HumPack<R> {
-  return new HumPack((level) => spread(rows, level, (row) => row.tier).map((row) => () => row.build(level)), null, 0.5);
-}
 
 const _lineTexts = {
   read_other: 'That is another value on the chart. Find the right bar first.|Ese es otro valor del gráfico. Busca primero la barra correcta.|C’est une autre valeur du graphique. Trouve d’abord la bonne barre.|Das ist ein anderer Wert im Diagramm. Finde zuerst den richtigen Balken.|Questo è un altro valore del grafico. Trova prima la barra giusta.|Esse é outro valor do gráfico. Encontre primeiro a barra certa.|那是图表上的另一个数值。先找到正确的柱子。',
@@ -509,5 +491,5 @@ export function _noonRounds(): readonly SpreadRow<CampaignChartRound>[] {
 }
 
 export function noonOtherSidePack(): HumPack<CampaignRound> {
-  return _spreadPack<CampaignRound>(_noonRounds());
+  return spreadPack<CampaignRound>(_noonRounds());
 }

@@ -2,8 +2,7 @@ import type { Trap } from '../../../core/num_answer';
 import type { Rational } from '../../../core/rational';
 import { Keyed } from '../../../kit/mode_words';
 import { LedgerRound } from '../../../mechanics/ledger/ledger_round';
-import { spread } from '../tiers';
-import { HumPack } from './hum_pack';
+import type { SpreadRow } from './hum_pack';
 
 // The humanities charts on the ledger: a bar chart read off and typed on the pad, with the content's own key, hint,
 // lines and worked steps. Prompt, praise, checking and the chart are the ledger's; a game plays these rounds in the
@@ -62,13 +61,5 @@ export class HumLedger extends Keyed(LedgerRound) {
   }
 }
 
-/** One question of a chart game: its difficulty (1-3) and the round it makes at a level. */
-export interface LedgerRow {
-  readonly tier: 1 | 2 | 3;
-  readonly build: (level: number) => HumLedger;
-}
-
-/** A chart game's pack: at each level the rows that `spread` deals it, by difficulty, each built at that level. */
-export function spreadPack(rows: readonly LedgerRow[]): HumPack<HumLedger> {
-  return new HumPack((level) => spread(rows, level, (row) => row.tier).map((row) => () => row.build(level)), null, 0.5);
-}
+/** One question of a bar-chart game. */
+export type LedgerRow = SpreadRow<HumLedger>;

@@ -2,6 +2,7 @@ import { shuffle, type RandomSource } from '../../../../../core/random_source';
 import { Deck } from '../../../../deck';
 import { SkerrowPack } from '../../../../round_pack';
 import type { SkerrowRound } from '../../../core/round';
+import { spread } from '../tiers';
 
 // The round pack of every humanities game: rounds written for a level and rounds dealt from a generated stock, mixed
 // by a share, every round of a set distinct by its key; a level short of rounds borrows its neighbours' written ones,
@@ -87,4 +88,15 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
     if (result.length < count && result.length > 0) result.push(...new Deck([...result], rng).deal(count - result.length));
     return result;
   }
+}
+
+/** One question of a game whose every question is written ahead: its difficulty (1-3) and the round it makes at a level. */
+export interface SpreadRow<R extends SkerrowRound> {
+  readonly tier: 1 | 2 | 3;
+  readonly build: (level: number) => R;
+}
+
+/** Such a game's pack: at each level the rows that `spread` deals it, by difficulty, each built at that level. */
+export function spreadPack<R extends SkerrowRound>(rows: readonly SpreadRow<R>[]): HumPack<R> {
+  return new HumPack((level) => spread(rows, level, (row) => row.tier).map((row) => () => row.build(level)), null, 0.5);
 }
