@@ -1,10 +1,13 @@
 // CPU time of the humanities map games on the chart board, one game at a time: 1,000 rounds at levels 1, 5 and 9,
 // each one of the level's own map rounds made afresh or one of its generated choice rounds dealt, half and half as a
 // set mixes them (mean and worst time of a round, read as the runner reads it); then the one-off cost of a game's
-// pack, whose generated table is made with it, and of a set of eight from it.
+// pack, whose generated table is made with it, and of a set of eight from it. The siting game's generator, whose
+// rounds its pack makes once and deals, is timed on its own, on the siting board's fields.
 import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
 import * as chamberLedger from '../src/games/skerrow/content/council/chamber_ledger_packs';
+import type { CampaignSiteRound } from '../src/games/skerrow/mechanics/campaign/campaign_site_round';
+import * as chamberSites from '../src/games/skerrow/content/council/chamber_council_sites';
 import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
 import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
@@ -37,4 +40,13 @@ const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generat
 
 printRoundTimes(generators, read);
 
-printPackCosts(games.map(([name, pack]) => ({ name, pack })));
+function readSite(round: CampaignSiteRound): number {
+  let n = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.siteMap.sites.size;
+  for (const step of round.workedSteps) n += step.length;
+  for (const option of round.options) n += option().length;
+  return n;
+}
+
+printRoundTimes([['whereBuild', chamberSites._siteRound]], readSite);
+
+printPackCosts([...games, ['whereBuild', chamberSites.whereBuildPack] as const].map(([name, pack]) => ({ name, pack })));

@@ -19,6 +19,7 @@ const skills: SkillTable = {
   council_two_regions: [['problemSolving'], [6, 9, 9]],
   council_merchant_winds: [['problemSolving'], [5, 7, 9]],
   council_reading_hills: [['problemSolving'], [6, 6, 9]],
+  council_where_build: [['problemSolving'], [6, 9, 9]],
   council_market_day: [['problemSolving'], [6, 9, 9]],
   council_island_assembly: [['problemSolving'], [5, 7, 9]],
   council_hall_of_justice: [['problemSolving'], [6, 6, 9]],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['Zwei Regionen im Vergleich', 'compare', 0xff2a7d56],
   council_merchant_winds: ['Die Winde der Händler', 'air', 0xffd9822b],
   council_reading_hills: ['Die Hügel lesen', 'terrain', 0xff2a7d56],
+  council_where_build: ['Wo würdest du bauen?', 'location_city', 0xff2a7d56],
   council_market_day: ['Markttag', 'storefront', 0xffd9822b],
   council_island_assembly: ['Die Inselversammlung', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['Der Saal der Gerechtigkeit', 'balance', 0xff5e4fa2],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['Two Regions Compared', 'compare', 0xff2a7d56],
   council_merchant_winds: ['The Merchant Winds', 'air', 0xffd9822b],
   council_reading_hills: ['Reading the Hills', 'terrain', 0xff2a7d56],
+  council_where_build: ['Where Would You Build?', 'location_city', 0xff2a7d56],
   council_market_day: ['Market Day', 'storefront', 0xffd9822b],
   council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],

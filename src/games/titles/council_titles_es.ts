@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['Dos regiones comparadas', 'compare', 0xff2a7d56],
   council_merchant_winds: ['Los vientos de los mercaderes', 'air', 0xffd9822b],
   council_reading_hills: ['Leer las colinas', 'terrain', 0xff2a7d56],
+  council_where_build: ['¿Dónde construirías?', 'location_city', 0xff2a7d56],
   council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
   council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],

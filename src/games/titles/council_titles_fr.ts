@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['Deux régions comparées', 'compare', 0xff2a7d56],
   council_merchant_winds: ['Les vents des marchands', 'air', 0xffd9822b],
   council_reading_hills: ['Lire les collines', 'terrain', 0xff2a7d56],
+  council_where_build: ['Où bâtirais-tu ?', 'location_city', 0xff2a7d56],
   council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['Due regioni a confronto', 'compare', 0xff2a7d56],
   council_merchant_winds: ['I venti dei mercanti', 'air', 0xffd9822b],
   council_reading_hills: ['Leggere le colline', 'terrain', 0xff2a7d56],
+  council_where_build: ['Dove costruiresti?', 'location_city', 0xff2a7d56],
   council_market_day: ['Giorno di mercato', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblea dell’isola', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala della giustizia', 'balance', 0xff5e4fa2],

@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['Duas regiões comparadas', 'compare', 0xff2a7d56],
   council_merchant_winds: ['Os ventos dos mercadores', 'air', 0xffd9822b],
   council_reading_hills: ['Lendo os morros', 'terrain', 0xff2a7d56],
+  council_where_build: ['Onde você construiria?', 'location_city', 0xff2a7d56],
   council_market_day: ['Dia de feira', 'storefront', 0xffd9822b],
   council_island_assembly: ['A assembleia da ilha', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['O salão da justiça', 'balance', 0xff5e4fa2],

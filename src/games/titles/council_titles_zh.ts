@@ -19,6 +19,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_two_regions: ['两个地区的比较', 'compare', 0xff2a7d56],
   council_merchant_winds: ['商人之风', 'air', 0xffd9822b],
   council_reading_hills: ['读懂山丘', 'terrain', 0xff2a7d56],
+  council_where_build: ['你会建在哪里？', 'location_city', 0xff2a7d56],
   council_market_day: ['集市日', 'storefront', 0xffd9822b],
   council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['正义大厅', 'balance', 0xff5e4fa2],

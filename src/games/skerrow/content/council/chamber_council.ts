@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
+import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes, whereBuildOutcomes } from './chamber_council_codes';
 
 // The council chamber's council games, each set in a made-up island scene: written questions between rounds that
-// sort the game's cards into its two sets.
+// sort the game's cards into its two sets; before them, a settlement game on the campaign's siting board.
+
+/** Where to build a settlement: sites with a factor, the best site for a purpose and questions, on made-up islands. */
+export const whereBuild: GameRow = humGame({
+  outcomes: whereBuildOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['places', 'environment'],
+  ages: 'NV',
+  icon: 'location_city',
+  id: 'council_where_build',
+  mode: 'campaign',
+  pack: () => import('./chamber_council_sites').then((m) => m.whereBuildPack()),
+});
 
 /** Goods and services, producers and consumers, money, specialising and prices on a market day. */
 export const marketDay: GameRow = humGame({
@@ -41,5 +53,5 @@ export const hallOfJustice: GameRow = humGame({
   pack: () => import('./chamber_council_packs').then((m) => m.hallOfJusticePack()),
 });
 
-/** The chamber's council games in their order. */
-export const chamberB: readonly GameRow[] = [marketDay, islandAssembly, hallOfJustice];
+/** The chamber's siting and council games in their order. */
+export const chamberB: readonly GameRow[] = [whereBuild, marketDay, islandAssembly, hallOfJustice];

@@ -145,8 +145,9 @@ describe('the chamber’s questions as the Part’s examples give them', () => {
   });
 });
 
-test('Market Day is the navigators’ and voyagers’, the Island Assembly every age group’s, the Hall of Justice the voyagers’ and pathfinders’', () => {
+test('Where Would You Build? and Market Day are the navigators’ and voyagers’, the Island Assembly every age group’s, the Hall of Justice the voyagers’ and pathfinders’', () => {
   expect(chamberB.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual([
+    ['council_where_build', 'campaign', [AgeGroup.navigators, AgeGroup.voyagers]],
     ['council_market_day', 'council', [AgeGroup.navigators, AgeGroup.voyagers]],
     ['council_island_assembly', 'council', [AgeGroup.navigators, AgeGroup.voyagers, AgeGroup.pathfinders]],
     ['council_hall_of_justice', 'council', [AgeGroup.voyagers, AgeGroup.pathfinders]],

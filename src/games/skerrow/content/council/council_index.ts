@@ -19,6 +19,7 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_two_regions', ages: 'NV', mode: 'sorter', subject: 'geography' },
   { id: 'council_merchant_winds', ages: 'NVP', mode: 'campaign', subject: 'geography' },
   { id: 'council_reading_hills', ages: 'VP', mode: 'sorter', subject: 'geography' },
+  { id: 'council_where_build', ages: 'NV', mode: 'campaign', subject: 'geography' },
   { id: 'council_market_day', ages: 'NV', mode: 'council', subject: 'geography' },
   { id: 'council_island_assembly', ages: 'NVP', mode: 'council', subject: 'geography' },
   { id: 'council_hall_of_justice', ages: 'VP', mode: 'council', subject: 'geography' },

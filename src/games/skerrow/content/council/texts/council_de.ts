@@ -46,6 +46,10 @@ export default {
     title: 'Rechte in unserer Welt',
     story: 'Menschenrechte gehören allen, und Gerichte, Parlamente, Verfassungen und eine freie Presse helfen, sie zu schützen. Ordne die Rechte in Gruppen, nenne, wer sie schützt, und ordne jedem Recht ein Beispiel aus dem Alltag zu.',
   },
+  council_where_build: {
+    title: 'Wo würdest du bauen?',
+    story: 'Jede Stadt begann mit einer Wahl: Wasser, trockener Boden, Schutz, eine Flussquerung oder ein Hafen. Finde auf erfundenen Inseln den Platz mit jedem Standortfaktor, wähle den besten Ort für einen Hafen, eine Burg oder ein Bauerndorf und beantworte die Fragen des Rats, wie Siedlungen wachsen.',
+  },
   council_market_day: {
     title: 'Markttag',
     story: 'Am Markttag handelt die ganze Insel. Wer stellt her, und wer verbraucht? Warum zahlt man Schuhe mit Geld statt mit Fisch? Hör dem Rat zu, trenne Waren von Dienstleistungen und sieh, wie Spezialisierung allen mehr bringt.',

@@ -46,6 +46,10 @@ export default {
     title: 'Rights in Our World',
     story: 'Human rights belong to everyone, and courts, parliaments, constitutions and a free press help protect them. Group the rights, name who protects them, and match each right to an everyday example.',
   },
+  council_where_build: {
+    title: 'Where Would You Build?',
+    story: 'Every town began with a choice: water, dry ground, defence, a river crossing or a harbour. On made-up islands, find the site that has each factor, choose the best place for a port, a fort or a farming village, and answer the council’s questions about how settlements grow.',
+  },
   council_market_day: {
     title: 'Market Day',
     story: 'On market day the whole island trades. Who produces and who consumes? Why swap money instead of fish for shoes? Hear the council, sort goods from services, and see how specialising makes more for everyone.',

@@ -46,6 +46,10 @@ export default {
     title: 'Los derechos en nuestro mundo',
     story: 'Los derechos humanos son de todos, y los tribunales, los parlamentos, las constituciones y una prensa libre ayudan a protegerlos. Agrupa los derechos, di quién los protege y empareja cada derecho con un ejemplo de la vida diaria.',
   },
+  council_where_build: {
+    title: '¿Dónde construirías?',
+    story: 'Todo pueblo empezó con una elección: agua, suelo seco, defensa, un paso por el río o un puerto. En islas inventadas, encuentra el lugar que tiene cada factor, elige el mejor sitio para un puerto, un fuerte o un pueblo de agricultores y responde a las preguntas del consejo sobre cómo crecen los asentamientos.',
+  },
   council_market_day: {
     title: 'Día de mercado',
     story: 'El día de mercado toda la isla comercia. ¿Quién produce y quién consume? ¿Por qué pagar los zapatos con dinero en vez de con pescado? Escucha al consejo, separa los bienes de los servicios y descubre cómo especializarse da más para todos.',

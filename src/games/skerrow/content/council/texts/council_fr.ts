@@ -46,6 +46,10 @@ export default {
     title: 'Les droits dans notre monde',
     story: 'Les droits de l’homme appartiennent à tous, et les tribunaux, les parlements, les constitutions et une presse libre aident à les protéger. Regroupe les droits, dis qui les protège et associe chaque droit à un exemple de la vie de tous les jours.',
   },
+  council_where_build: {
+    title: 'Où bâtirais-tu ?',
+    story: 'Chaque ville est née d’un choix : l’eau, un terrain sec, la défense, un passage sur la rivière ou un port. Sur des îles inventées, trouve le site qui a chaque atout, choisis le meilleur endroit pour un port, un fort ou un village de paysans, et réponds aux questions du conseil sur la croissance des villes et des villages.',
+  },
   council_market_day: {
     title: 'Jour de marché',
     story: 'Le jour du marché, toute l’île fait du commerce. Qui produit et qui consomme ? Pourquoi payer des chaussures avec de l’argent plutôt qu’avec du poisson ? Écoute le conseil, sépare les biens des services et découvre comment la spécialisation produit plus pour tout le monde.',

@@ -46,6 +46,10 @@ export default {
     title: 'I diritti nel nostro mondo',
     story: 'I diritti umani appartengono a tutti, e tribunali, parlamenti, costituzioni e una stampa libera aiutano a proteggerli. Raggruppa i diritti, indica chi li protegge e abbina ogni diritto a un esempio di vita quotidiana.',
   },
+  council_where_build: {
+    title: 'Dove costruiresti?',
+    story: 'Ogni città è nata da una scelta: l’acqua, un terreno asciutto, la difesa, un passaggio sul fiume o un porto. Su isole inventate, trova il sito che ha ogni fattore, scegli il posto migliore per un porto, un forte o un villaggio di contadini e rispondi alle domande del consiglio su come crescono gli insediamenti.',
+  },
   council_market_day: {
     title: 'Giorno di mercato',
     story: 'Nel giorno di mercato tutta l’isola commercia. Chi produce e chi consuma? Perché pagare le scarpe con il denaro invece che con il pesce? Ascolta il consiglio, separa i beni dai servizi e scopri come specializzarsi produce di più per tutti.',

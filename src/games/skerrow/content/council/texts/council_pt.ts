@@ -46,6 +46,10 @@ export default {
     title: 'Os direitos no nosso mundo',
     story: 'Os direitos humanos pertencem a todos, e os tribunais, os parlamentos, as constituições e uma imprensa livre ajudam a protegê-los. Agrupe os direitos, diga quem os protege e ligue cada direito a um exemplo do dia a dia.',
   },
+  council_where_build: {
+    title: 'Onde você construiria?',
+    story: 'Toda cidade começou com uma escolha: água, terreno seco, defesa, uma travessia de rio ou um porto. Em ilhas inventadas, encontre o local que tem cada fator, escolha o melhor lugar para um porto, um forte ou uma aldeia de agricultores e responda às perguntas do conselho sobre como os povoamentos crescem.',
+  },
   council_market_day: {
     title: 'Dia de feira',
     story: 'No dia de feira, a ilha inteira negocia. Quem produz e quem consome? Por que pagar sapatos com dinheiro em vez de peixe? Ouça o conselho, separe bens de serviços e veja como a especialização produz mais para todos.',
