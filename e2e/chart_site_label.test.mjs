@@ -62,7 +62,26 @@ async function answerChart(page, right) {
   return now;
 }
 
-const nudges = { mark: 'Tap a place first.', region: 'Tap a region first.', choice: 'Choose an answer first, then press Check.' };
+const nudges = { mark: 'Tap a place first.', region: 'Tap a region first.', choice: 'Choose an answer first, then press Check.', site: 'Tap a site on the map first.' };
+
+/** What the siting round in play asks: its sites, its right site or option, a wrong one with its tag, its lines. */
+const siteAsked = (page) =>
+  board(page, () => {
+    const { round } = window.__skerrowBoard().view.board;
+    const sites = [...round.siteMap.sites].map(([letter, p]) => `${letter}:${p.x},${p.y}`);
+    const [wrong, wrongTag] = round.ask === 'choice' ? [...round.optionTags][0] : ([...round.siteTags][0] ?? [[...round.siteMap.sites.keys()].find((l) => l !== round.right), null]);
+    const [right, answer] = round.ask === 'choice' ? [round.rightCard, round.options[round.rightCard]()] : [round.right, round.right];
+    return { key: round.key, ask: round.ask, sites, right, answer, wrong, wrongTag, lines: [...round.misconceptions], praise: round.praise };
+  });
+
+/** Answers the siting round in play on its site chips or option cards, rightly or with a wrong site or option; then Check. */
+async function answerSite(page, right) {
+  const now = await siteAsked(page);
+  const value = right ? now.right : now.wrong;
+  await page.locator(byKey(now.ask === 'choice' ? `skerrow-choice-${value}` : `site-${value}`)).click();
+  await check(page);
+  return now;
+}
 
 describe('charts, sites and the label board', () => {
   let app;
@@ -172,6 +191,64 @@ describe('charts, sites and the label board', () => {
         await screenshotAtSizes(page, `globe-${r.key.split(':')[0]}-round`);
       }
       await answerChart(page, true);
+    }, next);
+    await page.locator(byKey('game-done')).waitFor();
+    await page.context().close();
+  });
+
+  test('Where Would You Build? as a navigator from the council hub: a nudge, a wrong site with its line on the same map, a right one, the worked example, and the set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'council', 'council_where_build', 5, anaAtTheForgeAs('navigators'));
+    let round = await openRound(page);
+    assert.equal(round.level, 1);
+    await cameraStill(page);
+    await check(page);
+    assert.equal(await speech(page), nudges[(await siteAsked(page)).ask]);
+
+    // Rounds before the set's first purpose round are answered right; that one is tapped on a wrong site once, then answered.
+    let missed = false;
+    for (let i = 0; i < 8 && !missed; i++) {
+      if (i > 0) round = await openRound(page, round);
+      const now = await siteAsked(page);
+      if (now.key.split(':')[1] !== 'p') {
+        await answerSite(page, true);
+        await spoken(page, now.praise ?? 'Yes, that is right.');
+        continue;
+      }
+      await answerSite(page, false);
+      await spoken(page, now.lines.find(([tag]) => tag === now.wrongTag)[1]);
+      const again = await siteAsked(page);
+      assert.deepEqual([again.key, again.sites], [now.key, now.sites]);
+      await screenshotAtSizes(page, 'where-build-p-missed');
+      await answerSite(page, true);
+      await spoken(page, now.praise ?? 'Yes, that is right.');
+      missed = true;
+    }
+    assert.ok(missed, 'a set of eight asks a purpose');
+
+    // Three misses on the next round open its worked example, which shows the right site or answer.
+    const next = await openRound(page, round);
+    const worked = await siteAsked(page);
+    for (let miss = 0; miss < 3; miss++) {
+      if (miss > 0) await openRound(page);
+      await answerSite(page, false);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.ok((await page.locator(byKey('skerrow-worked-step-0')).innerText()).includes(worked.answer));
+    await stageScreenshot(page, 'where-build-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+    const kinds = new Set();
+    await answerToEnd(page, async (r) => {
+      const kind = r.key.split(':')[1];
+      if (!kinds.has(kind)) {
+        kinds.add(kind);
+        await cameraStill(page);
+        await screenshotAtSizes(page, `where-build-${kind}-round`);
+      }
+      const now = await answerSite(page, true);
+      await spoken(page, now.praise ?? 'Yes, that is right.');
     }, next);
     await page.locator(byKey('game-done')).waitFor();
     await page.context().close();
