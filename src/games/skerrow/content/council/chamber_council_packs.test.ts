@@ -2,97 +2,38 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { AgeGroup } from '../../../../models/age_group';
-import { WorldKit } from '../../../../stories/world_kit';
-import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
-import type { CouncilRound } from '../../mechanics/council/council_round';
-import { choiceOf, type HumSort } from '../kit/humanities/council_packs';
-import type { HumPack } from '../kit/humanities/hum_pack';
+import { checkCouncil } from '../../mechanics/council/council_check';
+import { choiceOf } from '../kit/humanities/council_packs';
 import { ScriptedRandom } from '../testing/scripted_random';
+import { councilSorts, describeCouncilGames } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { chamberB } from './chamber_council';
-import { hallOfJusticeContent, hallOfJusticePack, islandAssemblyContent, islandAssemblyPack, marketDayContent, marketDayPack, type CouncilContent } from './chamber_council_packs';
+import { councilRows } from './council_rows';
+import { hallOfJusticeContent, hallOfJusticePack, islandAssemblyContent, islandAssemblyPack, marketDayContent, marketDayPack } from './chamber_council_packs';
 
 afterEach(() => {
   Lang.current = AppLang.en;
 });
 
-interface Game {
-  readonly id: string;
-  readonly content: CouncilContent;
-  readonly pack: () => HumPack<CouncilRound>;
-  readonly cards: number;
-}
-
-const games: readonly Game[] = [
+const games = [
   { id: 'council_market_day', content: marketDayContent, pack: marketDayPack, cards: 14 },
   { id: 'council_island_assembly', content: islandAssemblyContent, pack: islandAssemblyPack, cards: 14 },
   { id: 'council_hall_of_justice', content: hallOfJusticeContent, pack: hallOfJusticePack, cards: 13 },
-];
-const rows = games.map((game) => [game.id, game] as const);
-const en = (packed: string) => packed.split('|')[0]!;
+] as const;
+
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
-const sortsAt = (game: Game, level: number) => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort);
 
-describe.each(rows)('%s', (_, game) => {
-  const { cards, questions, scene, sets } = game.content;
+describeCouncilGames(
+  games.map(({ id, content, pack }) => ({ id, ...content, pack, levels: [1, 1, 1, 2, 2, 2, 3, 3] })),
+  councilRows,
+);
 
-  test('every text is written in seven languages, every model is a world-kit prop, and no two cards or questions share an id', () => {
-    const texts = [
-      scene,
-      ...sets,
-      ...cards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]),
-      ...questions.flatMap((q) => [q.question, q.right, q.why, ...q.wrong.flatMap((w) => [w.text, w.explanation])]),
-    ];
-    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect(cards.filter((card) => !WorldKit.has(card.model)).map((card) => card.model)).toEqual([]);
-    expect(cards.length).toBe(game.cards);
-    expect(new Set(cards.map((card) => card.id)).size).toBe(cards.length);
-    expect(new Set(questions.map((q) => q.id)).size).toBe(questions.length);
-  });
-
-  test('eight questions, three of level 1, three of level 2 and two of level 3; two wrong answers each, three for money', () => {
-    expect(questions.map((q) => q.level)).toEqual([1, 1, 1, 2, 2, 2, 3, 3]);
-    expect(questions.map((q) => [q.id, q.wrong.length]).filter(([, n]) => n !== 2)).toEqual(game.id === 'council_market_day' ? [['money', 3]] : []);
-  });
-
-  test.each([1, 5, 9])('a set at level %i is eight different rounds: one question below level 9, sort rounds alone at 9', (level) => {
-    const rounds = game.pack().build(level, 8, new SeededRandom(level));
-    expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-    expect(rounds.filter((round) => round.task === 'choose').length).toBe(level === 9 ? 0 : 1);
-  });
-
-  test('sort rounds grow with the level: 4-5 cards at level 1, 8-9 at level 9, always both sets', () => {
-    expect(new Set(sortsAt(game, 1).map((round) => round.cards.length))).toEqual(new Set([4, 5]));
-    expect(new Set(sortsAt(game, 9).map((round) => round.cards.length))).toEqual(new Set([8, 9]));
-    for (const round of [1, 5, 9].flatMap((level) => sortsAt(game, level))) expect(new Set(round.cards.map((card) => card.bin))).toEqual(new Set([0, 1]));
-  });
-
-  test('the judge takes every right answer, refuses every wrong option with its own line, and nudges an untouched board', () => {
-    for (let level = 1; level <= 8; level++) {
-      for (const make of game.pack().authored(level)) {
-        const round = make(new SeededRandom(level));
-        expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
-        const q = questions.find((item) => round.key === `q:${item.id}`)!;
-        for (const option of round.options.filter((o) => !o.right)) {
-          const verdict = checkCouncil(round, pickedAnswer(option.id));
-          expect([verdict.kind, verdict.tag]).toEqual(['wrong', 'choice']);
-          expect(q.wrong.map((w) => en(w.explanation))).toContain(verdict.text);
-        }
-        expect(checkCouncil(round, untouchedCouncil(round)).kind).toBe('notYet');
-      }
-    }
-    for (const round of sortsAt(game, 5)) {
-      const right = new Map(round.cards.map((card) => [card.id, card.bin]));
-      expect(checkCouncil(round, { picked: null, pad: '', placed: right }).kind).toBe('correct');
-      expect(checkCouncil(round, untouchedCouncil(round)).kind).toBe('notYet');
-      const [first] = round.cards;
-      right.set(first!.id, first!.bin === 1 ? 0 : 1);
-      expect(checkCouncil(round, { picked: null, pad: '', placed: right }).kind).toBe('wrong');
-    }
-  });
+test.each(games.map((game) => [game.id, game] as const))('%s: its cards, and two wrong answers a question, three for money', (_, game) => {
+  expect(game.content.cards.length).toBe(game.cards);
+  expect(game.content.questions.map((q) => [q.id, q.wrong.length]).filter(([, n]) => n !== 2)).toEqual(game.id === 'council_market_day' ? [['money', 3]] : []);
 });
 
-describe('the chamber’s questions as the Part’s examples give them', () => {
+describe('the chamber’s questions in their worked examples', () => {
   test('money at level 3 shows two of its three wrong jobs, as the draws pick them; from level 4 all three', () => {
     const money = marketDayContent.questions.find((q) => q.id === 'money')!;
     const rng = new ScriptedRandom([0, 0]);
@@ -139,7 +80,7 @@ describe('the chamber’s questions as the Part’s examples give them', () => {
     ['o_grandad', islandAssemblyContent, 1, 'My grandad says the wall will last another hundred years: Opinion (a view). A grown-up’s guess is still a view: it becomes evidence only when it is checked, for example by a survey of the wall.'],
   ])('a sort card’s set is its group: %s, with its reason only where it has one', (id, content, bin, step) => {
     const game = games.find((g) => g.content === content)!;
-    const round = [5, 6, 7, 8, 9].flatMap((level) => sortsAt(game, level)).find((r) => r.cards.some((card) => card.id === id))!;
+    const round = [5, 6, 7, 8, 9].flatMap((level) => councilSorts(game, level)).find((r) => r.cards.some((card) => card.id === id))!;
     expect(round.cards.find((card) => card.id === id)!.bin).toBe(bin);
     expect(round.workedSteps).toContain(step);
   });

@@ -26,7 +26,7 @@ const en = (text: string) => text.split('|')[0]!;
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
 
 /** The sort rounds of the pack's stock at `level`, each made once. */
-export const councilSorts = (game: CouncilGame, level: number): HumSort[] => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort);
+export const councilSorts = (game: Pick<CouncilGame, 'pack'>, level: number): HumSort[] => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)) as HumSort);
 
 export function describeCouncilGames(games: readonly CouncilGame[], rows: () => readonly GameRow[]): void {
   describe.each(games.map((game) => [game.id, game] as const))('%s', (_, game) => {
