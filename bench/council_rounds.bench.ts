@@ -5,14 +5,14 @@
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
 import { countingVotesRound, smallIslandRound } from '../src/games/skerrow/content/council/council_games_packs';
 import { threeClaimantsCards, threeClaimantsQuestions, threeClaimantsSetting, threeClaimantsSides } from '../src/games/skerrow/content/archive/kings_councils_a_packs';
-import { choiceOf, sortOf } from '../src/games/skerrow/content/kit/humanities/council_packs';
+import { choiceOf, sortOf, type CouncilContent } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import { spread } from '../src/games/skerrow/content/kit/tiers';
 import * as chamber from '../src/games/skerrow/content/council/chamber_council_packs';
 import * as chamberC from '../src/games/skerrow/content/council/chamber_c_packs';
 import { pick } from '../src/games/skerrow/content/random_helpers';
 import { type Generator, printGeneratorTable } from './generator_table';
 
-const councilGames: readonly (readonly [string, chamber.CouncilContent])[] = [
+const councilGames: readonly (readonly [string, CouncilContent])[] = [
   ['market', chamber.marketDayContent],
   ['assembly', chamber.islandAssemblyContent],
   ['hall', chamber.hallOfJusticeContent],

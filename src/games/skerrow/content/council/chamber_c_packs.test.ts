@@ -8,7 +8,7 @@ import { rowGame } from '../testing/row_game';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { chamberC } from './chamber_c';
 import { lighthouseTaxContent, lighthouseTaxPack, plannedAheadContent, plannedAheadPack } from './chamber_c_packs';
-import type { CouncilContent } from './chamber_council_packs';
+import type { CouncilContent } from '../kit/humanities/council_packs';
 
 const games = [
   { id: 'council_lighthouse_tax', ...lighthouseTaxContent, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] },

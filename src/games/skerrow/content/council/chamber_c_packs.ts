@@ -1,8 +1,7 @@
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
-import { councilPack } from '../kit/humanities/council_packs';
+import { councilContentPack, type CouncilContent } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import type { CouncilContent } from './chamber_council_packs';
 import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
 
 // The chamber's island economy games: each a made-up island scene, its two sets, the cards sorted into them and its
@@ -11,10 +10,6 @@ import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
 // opportunity cost, borrowing and interest; renewable resources, fishing quotas, closed seasons and wide-meshed nets,
 // replanting and cutting a forest in patches, groundwater refilled by rain and salt water seeping into wells pumped too
 // hard near the sea, stakeholders), for a person to check before release.
-
-function packOf({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
-  return councilPack(cards, scene, sets, outcomes, questions);
-}
 
 // ---------------------------------------------------------------------------
 // Who Pays for the Lighthouse?: public goods, free riders, taxes and budgets
@@ -214,7 +209,7 @@ export const lighthouseTaxContent: CouncilContent = {
 
 /** Who Pays for the Lighthouse?: public goods sorted from private goods between its questions on taxes and budgets. */
 export function lighthouseTaxPack(): HumPack<CouncilRound> {
-  return packOf(lighthouseTaxContent);
+  return councilContentPack(lighthouseTaxContent);
 }
 
 // ---------------------------------------------------------------------------
@@ -395,5 +390,5 @@ export const plannedAheadContent: CouncilContent = {
 
 /** The Island That Planned Ahead: choices that last sorted from those that run out, between its questions on resources. */
 export function plannedAheadPack(): HumPack<CouncilRound> {
-  return packOf(plannedAheadContent);
+  return councilContentPack(plannedAheadContent);
 }

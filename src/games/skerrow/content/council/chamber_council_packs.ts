@@ -1,6 +1,6 @@
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
-import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';
+import { councilContentPack, type CouncilContent } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
 
@@ -13,19 +13,6 @@ import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from
 // doubt in criminal trials against the lower civil standard, civil and criminal cases, the right to a defence,
 // appeals to a higher court, and the jobs of the judge and of a jury of twelve chosen at random), for a person to
 // check before release.
-
-/** A council game's content, in the order `councilPack` takes it. */
-export interface CouncilContent {
-  readonly cards: readonly Slip[];
-  readonly scene: string;
-  readonly sets: GroupLabels;
-  readonly outcomes: readonly string[];
-  readonly questions: readonly Q[];
-}
-
-function packOf({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
-  return councilPack(cards, scene, sets, outcomes, questions);
-}
 
 // ---------------------------------------------------------------------------
 // Market Day: goods and services, money and specialising
@@ -214,7 +201,7 @@ export const marketDayContent: CouncilContent = {
 
 /** Market Day: goods sorted from services between its questions on trade. */
 export function marketDayPack(): HumPack<CouncilRound> {
-  return packOf(marketDayContent);
+  return councilContentPack(marketDayContent);
 }
 
 // ---------------------------------------------------------------------------
@@ -418,7 +405,7 @@ export const islandAssemblyContent: CouncilContent = {
 
 /** The Island Assembly: evidence sorted from opinion between its questions on debating and voting. */
 export function islandAssemblyPack(): HumPack<CouncilRound> {
-  return packOf(islandAssemblyContent);
+  return councilContentPack(islandAssemblyContent);
 }
 
 // ---------------------------------------------------------------------------
@@ -591,5 +578,5 @@ export const hallOfJusticeContent: CouncilContent = {
 
 /** The Hall of Justice: the judge’s jobs sorted from the jury’s between its questions on fair trials. */
 export function hallOfJusticePack(): HumPack<CouncilRound> {
-  return packOf(hallOfJusticeContent);
+  return councilContentPack(hallOfJusticeContent);
 }

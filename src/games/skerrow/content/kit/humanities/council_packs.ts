@@ -164,3 +164,17 @@ export function councilPack(cards: readonly Slip[], setting: string, labels: Gro
   const stock = uniquePerLevel(make, cards.length * 31 + questions.length);
   return new HumPack<CouncilRound>(authored, (level) => dealFrom(stock, level), 0.5, 8);
 }
+
+/** A council game's content, in the order `councilPack` takes it. */
+export interface CouncilContent {
+  readonly cards: readonly Slip[];
+  readonly scene: string;
+  readonly sets: GroupLabels;
+  readonly outcomes: readonly string[];
+  readonly questions: readonly Q[];
+}
+
+/** `councilPack` of a game's content. */
+export function councilContentPack({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
+  return councilPack(cards, scene, sets, outcomes, questions);
+}
