@@ -2,12 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { WorldKit } from '../../../../stories/world_kit';
-import { boardOf } from '../../../testing/mode_boards';
-import type { Point2 } from '../../kit/mode_board_kit';
-import type { ChartBoardView } from '../../mechanics/campaign/campaign_chart_board';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
+import type { Point2 } from '../../kit/mode_board_kit';
 import { worldLand } from '../../mechanics/campaign/campaign_coasts';
 import { _split } from '../kit/humanities/hum_texts';
+import { chartVerdict as judged, inside } from '../testing/chart_games';
 import {
   _bare, _continentMaps, _crowded, _continents, _coords, _globeChart, _globeMaps, _zoneOf, _zoneRegions, continentBins, continentCards, continentPairs, globeCoords, globeLinePairs, hemisphereCards, hemisphereOptions,
   linesOnGlobePack, oceanSpots, sevenAndFivePack, zoneBins, zoneCards,
@@ -22,26 +21,6 @@ function inLang<T>(lang: AppLang, read: () => T): T {
   } finally {
     Lang.current = AppLang.en;
   }
-}
-
-/** Whether the point lies inside the closed polygon (ray casting). */
-function inside(p: Point2, outline: readonly Point2[]): boolean {
-  let within = false;
-  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
-    const [a, b] = [outline[i]!, outline[j]!];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) within = !within;
-  }
-  return within;
-}
-
-/** The board's verdict, with its line, on a tap of a mark or region, or a choice of an option. */
-function judged(round: CampaignChartRound, answer: { mark?: string; region?: string; option?: number }) {
-  const board = boardOf('campaign', round) as unknown as ChartBoardView & { picked: string | null };
-  if (answer.mark !== undefined) board.picked = `mark:${answer.mark}`;
-  if (answer.region !== undefined) board.picked = `region:${answer.region}`;
-  if (answer.option !== undefined) board.chosen = answer.option;
-  const verdict = board.check()!;
-  return verdict.tag === null ? [verdict.kind] : [verdict.kind, verdict.tag, verdict.text ?? round.misconceptions.get(verdict.tag)];
 }
 
 describe('the content tables', () => {

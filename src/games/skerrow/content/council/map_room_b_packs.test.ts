@@ -5,19 +5,10 @@ import { WorldKit } from '../../../../stories/world_kit';
 import { boardOf } from '../../../testing/mode_boards';
 import type { ChartBoardView } from '../../mechanics/campaign/campaign_chart_board';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
+import { inside } from '../testing/chart_games';
 import { _windsChart, _windsMaps, merchantWindsPack, sourceLands, tradeGoods, tradeLands, tradePorts, tradeRoutes, tradeWordPairs, windPaths } from './map_room_b_packs';
 
 const rounds = (level: number) => _windsMaps(level).map((make) => make(new SeededRandom(1)) as CampaignChartRound);
-
-/** Whether the point lies inside the closed polygon (ray casting). */
-function inside(x: number, y: number, outline: readonly { x: number; y: number }[]): boolean {
-  let within = false;
-  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
-    const [a, b] = [outline[i]!, outline[j]!];
-    if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) within = !within;
-  }
-  return within;
-}
 
 describe('the trade tables', () => {
   test('every text in seven languages, every model a world-kit prop, every good sent to a land', () => {
@@ -28,7 +19,7 @@ describe('the trade tables', () => {
   });
 
   test('the lands’ marks and every port stand on the chart’s land or within a degree of it, the Spice Islands drawn', () => {
-    const land = (x: number, y: number) => _windsChart('').land!.some((outline) => inside(x, y, outline));
+    const land = (x: number, y: number) => _windsChart('').land!.some((outline) => inside({ x, y }, outline));
     const nearLand = (x: number, y: number) => [-1, 0, 1].some((dx) => [-1, 0, 1].some((dy) => land(x + dx, y + dy)));
     expect(sourceLands.filter(([, x, y]) => !nearLand(x, y)).map(([id]) => id)).toEqual([]);
     expect(tradePorts.filter(([, x, y]) => !nearLand(x, y)).map(([id]) => id)).toEqual([]);

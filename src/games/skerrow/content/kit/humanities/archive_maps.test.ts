@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { britainLand } from '../../../mechanics/campaign/campaign_coasts';
-import { _clip, _region, _route, _strip, Sheet, type Places } from './archive_maps';
+import { inside } from '../../testing/chart_games';
+import { _clip, _region, _route, _strip, africaArabiaLand, Sheet, type Places } from './archive_maps';
 
 const places: Places = {
   a: { x: 0, y: 0, name: 'Alpha|Alfa|Alpha|Alpha|Alfa|Alfa|甲' },
@@ -61,4 +62,12 @@ describe('the shared outlines', () => {
     expect(south.filter((p) => p.y === 55).length).toBeGreaterThanOrEqual(2);
     expect(Math.max(...north.map((p) => p.y))).toBe(Math.max(...britainLand.map((p) => p.y)));
   });
+});
+
+test('the land of the Sahara and Nile sheets: towns on land, the seas between them water', () => {
+  const onLand = ([x, y]: readonly [number, number]) => africaArabiaLand.some((outline) => inside({ x, y }, outline));
+  const towns = { timbuktu: [-3, 16.77], cairo: [31.24, 30.04], aswan: [32.9, 24.09], mecca: [39.83, 21.42], jerusalem: [35.2, 31.8], sinai: [33.9, 29] } as const;
+  const seas = { red: [38, 21], mediterranean: [28, 33.5], gulf_of_guinea: [2, 3], aqaba: [34.88, 28.9], suez: [32.9, 29.2] } as const;
+  expect(Object.entries(towns).filter(([, p]) => !onLand(p)).map(([id]) => id)).toEqual([]);
+  expect(Object.entries(seas).filter(([, p]) => onLand(p)).map(([id]) => id)).toEqual([]);
 });

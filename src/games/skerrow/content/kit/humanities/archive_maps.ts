@@ -1,7 +1,7 @@
 import type { Argb } from '../../../../../core/colour';
 import { clipToBox, type ChartMark, type ChartPath, type ChartRegion, type ChartView, type GlobeLine } from '../../../mechanics/campaign/campaign_chart';
 import type { CampaignChartRound } from '../../../mechanics/campaign/campaign_chart_round';
-import { britainLand, type Outline } from '../../../mechanics/campaign/campaign_coasts';
+import { africaLand, arabiaLand, britainLand, type Outline } from '../../../mechanics/campaign/campaign_coasts';
 import type { Point2 } from '../../../kit/mode_board_kit';
 import { ModeWords } from '../../../kit/mode_words';
 import { chartRound } from './hum_charts';
@@ -113,6 +113,9 @@ export function _region(sheet: Sheet, places: Places, target: string, prompt: st
   const words = new ModeWords(t7(prompt), praise7 === undefined ? {} : { praise: t7(praise7) });
   return chartRound(sheet.bits(places), 'region', `region:${target}:${level}`, level, outcomes, words, { target });
 }
+
+/** Africa, Arabia and the eastern Mediterranean shores: the land of the sheets of the Sahara and of the Nile. */
+export const africaArabiaLand: readonly Outline[] = [africaLand, arabiaLand];
 
 // Check: the Nile's course from Aswan to the head of the Delta, south to north.
 const _nileValley: readonly Point2[] = [
