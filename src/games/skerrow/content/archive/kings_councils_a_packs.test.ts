@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { WorldKit } from '../../../../stories/world_kit';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { choiceOf, HumSort } from '../kit/humanities/council_packs';
 import { placedRight } from '../testing/bank_rounds';
+import { describeCouncilGames } from '../testing/council_games';
 import { describeSorterGames, sorterMatches, sorterRoundWith, type SorterGame } from '../testing/sorter_games';
 import { archiveRows } from './archive_rows';
 import {
@@ -62,25 +62,19 @@ describe('the judge’s lines for a card misplaced', () => {
   });
 });
 
+describeCouncilGames(
+  [{ id: 'archive_three_claimants', cards: threeClaimantsCards, scene: threeClaimantsSetting, sets: threeClaimantsSides, questions: threeClaimantsQuestions, pack: threeClaimantsPack, levels: [1, 1, 1, 1, 1, 2, 2, 2, 3, 3] }],
+  archiveRows,
+);
+
 describe('1066: Three Claimants', () => {
   const codes = [...archiveRows().find((row) => row.id === 'archive_three_claimants')!.tags!.codes];
   const answer = (picked: string | null, placed: ReadonlyMap<string, 0 | 1> = new Map()) => ({ picked, pad: '', placed });
   const rightPlaces = (round: CouncilRound) => new Map(round.cards.map((card) => [card.id, card.bin]));
 
-  test('every text is in seven languages, every card is on side "0" or "1" with both sides well filled, no id twice', () => {
-    const texts = [
-      ...threeClaimantsSides,
-      threeClaimantsSetting,
-      ...threeClaimantsCards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]),
-      ...threeClaimantsQuestions.flatMap((q) => [q.question, q.right, q.why, ...q.wrong.flatMap((wrong) => [wrong.text, wrong.explanation])]),
-    ];
-    expect(texts.filter((text) => text.split('|').length !== 7 || text.split('|').some((part) => part.trim() === ''))).toEqual([]);
-    expect(threeClaimantsCards.filter((card) => card.group !== '0' && card.group !== '1')).toEqual([]);
+  test('both sides are well filled and every question has three wrong answers', () => {
     expect(['0', '1'].map((side) => threeClaimantsCards.filter((card) => card.group === side).length >= 5)).toEqual([true, true]);
-    expect(threeClaimantsCards.filter((card) => !WorldKit.has(card.model))).toEqual([]);
-    expect(new Set(threeClaimantsCards.map((card) => card.id)).size).toBe(threeClaimantsCards.length);
-    expect(new Set(threeClaimantsQuestions.map((q) => q.id)).size).toBe(threeClaimantsQuestions.length);
-    expect(threeClaimantsQuestions.filter((q) => q.wrong.length !== 3 || ![1, 2, 3].includes(q.level))).toEqual([]);
+    expect(threeClaimantsQuestions.filter((q) => q.wrong.length !== 3)).toEqual([]);
   });
 
   test('every level has a question; the easiest open the game, the hardest close it', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { WorldKit } from '../../../../stories/world_kit';
 import type { GameRow } from '../../../game_row';
 import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
@@ -8,7 +9,8 @@ import type { GroupLabels, HumSort, Q, Slip } from '../kit/humanities/council_pa
 import type { HumPack } from '../kit/humanities/hum_pack';
 
 // The checks every council game of the humanities kit's councilPack passes: its texts, props and ids, its questions'
-// levels, the shape of a set and of its sort rounds by level, and the judge on every right and wrong answer.
+// levels, the shape of a set and of its sort rounds by level, their worked steps, and the judge on every right and
+// wrong answer in the language shown.
 
 export interface CouncilGame {
   readonly id: string;
@@ -23,6 +25,7 @@ export interface CouncilGame {
 
 const packed = (text: string) => text.split('|').length === 7 && text.split('|').every((part) => part.trim() !== '');
 const en = (text: string) => text.split('|')[0]!;
+const fr = (text: string) => text.split('|')[2]!;
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
 
 /** The sort rounds of the pack's stock at `level`, each made once. */
@@ -51,10 +54,10 @@ export function describeCouncilGames(games: readonly CouncilGame[], rows: () => 
       expect(questions.filter((q) => q.wrong.some((w) => w.text === q.right))).toEqual([]);
     });
 
-    test.each([1, 5, 9])('a set at level %i is eight different rounds carrying the game’s codes: one question below level 9, sort rounds alone at 9', (level) => {
+    test.each([1, 5, 9])('a set at level %i is eight different rounds carrying the game’s codes, the level’s own questions among them', (level) => {
       const rounds = game.pack().build(level, 8, new SeededRandom(level));
       expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-      expect(rounds.filter((round) => round.task === 'choose').length).toBe(level === 9 ? 0 : 1);
+      expect(rounds.filter((round) => round.task === 'choose').length).toBe(game.pack().authored(level).length);
       const codes = rows().find((row) => row.id === game.id)!.tags!.codes;
       expect(rounds.filter((round) => [...round.outcomes].join() !== [...codes].join())).toEqual([]);
     });
@@ -65,19 +68,35 @@ export function describeCouncilGames(games: readonly CouncilGame[], rows: () => 
       for (const round of [1, 5, 9].flatMap((level) => councilSorts(game, level))) expect(new Set(round.cards.map((card) => card.bin))).toEqual(new Set([0, 1]));
     });
 
-    test('the judge takes every right answer, refuses every wrong option with its own line, and nudges an untouched board', () => {
-      for (let level = 1; level <= 8; level++) {
-        for (const make of game.pack().authored(level)) {
-          const round = make(new SeededRandom(level));
-          expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
-          const q = questions.find((item) => round.key === `q:${item.id}`)!;
-          for (const option of round.options.filter((o) => !o.right)) {
-            const verdict = checkCouncil(round, pickedAnswer(option.id));
-            expect([verdict.kind, verdict.tag]).toEqual(['wrong', 'choice']);
-            expect(q.wrong.map((w) => en(w.explanation))).toContain(verdict.text);
+    test('a sort round’s worked steps give each card its set, with a reason for exactly the cards that have one', () => {
+      const reasons = new Map(cards.map((card) => [card.id, card.reason]));
+      for (const round of councilSorts(game, 9)) {
+        round.cards.forEach((card, i) => {
+          const line = `${card.text()}: ${en(sets[card.bin]!)}`;
+          const reason = reasons.get(card.id);
+          expect(round.workedSteps[i]).toBe(reason === undefined ? line : `${line}. ${en(reason)}`);
+        });
+      }
+    });
+
+    test('the judge takes every right answer, refuses every wrong option with its own line in the language shown, and nudges an untouched board', () => {
+      Lang.current = AppLang.fr;
+      try {
+        for (let level = 1; level <= 9; level++) {
+          for (const make of game.pack().authored(level)) {
+            const round = make(new SeededRandom(level));
+            expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
+            const q = questions.find((item) => round.key === `q:${item.id}`)!;
+            for (const option of round.options.filter((o) => !o.right)) {
+              const verdict = checkCouncil(round, pickedAnswer(option.id));
+              const wrong = q.wrong.find((w) => fr(w.text) === option.text())!;
+              expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', fr(wrong.explanation)]);
+            }
+            expect(checkCouncil(round, untouchedCouncil(round)).kind).toBe('notYet');
           }
-          expect(checkCouncil(round, untouchedCouncil(round)).kind).toBe('notYet');
         }
+      } finally {
+        Lang.current = AppLang.en;
       }
       for (const round of councilSorts(game, 5)) {
         const right = new Map(round.cards.map((card) => [card.id, card.bin]));
