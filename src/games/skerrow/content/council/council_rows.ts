@@ -7,8 +7,8 @@ import { chamberA } from './chamber_sorters';
 import { countingVotes, smallIsland } from './council_games';
 import { ideaToLaw } from './idea_to_law';
 import { sixFigures } from './map_campaign';
-import { mapRoomACharts } from './map_room_a';
-import { mapRoomA, mapRoomB } from './map_room_sorters';
+import { mapRoomA } from './map_room_a';
+import { mapRoomB } from './map_room_sorters';
 
 /** The games of the council, in the island's order. */
 export function councilRows(): GameRow[] {
@@ -17,7 +17,6 @@ export function councilRows(): GameRow[] {
     countingVotes,
     smallIsland,
     ideaToLaw,
-    ...mapRoomACharts,
     ...mapRoomA,
     ...chamberA,
     ...mapRoomB,

@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
 import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a_codes';
+import { livingBiomes, sourceToSea } from './map_room_sorters';
 
 // The map room's chart games on the campaign's chart board: the lines of the globe, and the continents and oceans.
-// They come first in the map room's first list, before its sorters.
+// They open the map room's first list, before its biome and river sorters.
 
 /** Latitude, hemispheres and climate zones: ports placed by the Equator, the tropics and the polar circles. */
 export const linesOnGlobe: GameRow = humGame({
@@ -29,5 +30,5 @@ export const sevenAndFive: GameRow = humGame({
   pack: () => import('./map_room_a_packs').then((m) => m.sevenAndFivePack()),
 });
 
-/** The map room's chart games, in their order, before its first sorters. */
-export const mapRoomACharts: readonly GameRow[] = [linesOnGlobe, sevenAndFive];
+/** The map room's first list: its globe games, then the biome and river sorters. */
+export const mapRoomA: readonly GameRow[] = [linesOnGlobe, sevenAndFive, livingBiomes, sourceToSea];

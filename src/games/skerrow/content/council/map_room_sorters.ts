@@ -3,8 +3,8 @@ import { humGame } from '../kit/humanities/hum_game';
 import { merchantWinds } from './map_room_b';
 import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 
-// The map room's geography sorters: rivers and biomes in the first list, after the map room's chart games
-// (map_room_a.ts); migration, regions and contours in the second, which comes after the chamber's sorters.
+// The map room's geography sorters: biomes and rivers, which close the map room's first list (map_room_a.ts), and
+// migration, regions and contours in the second, which comes after the chamber's sorters.
 
 /** The world's great biomes by their climate, plants and animals, and famous places matched to theirs. */
 export const livingBiomes: GameRow = humGame({
@@ -29,9 +29,6 @@ export const sourceToSea: GameRow = humGame({
   mode: 'sorter',
   pack: () => import('./map_room_sorters_packs').then((m) => m.sourceToSeaPack()),
 });
-
-/** The map room's first list of sorters, in its order. */
-export const mapRoomA: readonly GameRow[] = [livingBiomes, sourceToSea];
 
 /** Why people moved in the 1600s to 1800s: pushed from home, pulled somewhere new, or forced with no choice. */
 export const pushPull: GameRow = humGame({
