@@ -271,11 +271,20 @@ describe('the curator', () => {
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
+      // Two right first tries lift the next rounds a level, and their badge stacks above the source's card.
+      let badged = false;
       await answerToEnd(page, async () => {
         const round = await asked(page);
+        const badge = page.locator(byKey('skerrow-round-badge'));
+        if ((await badge.count()) > 0) {
+          const [over, card] = await Promise.all([badge.boundingBox(), page.locator(byKey('curator-card')).boundingBox()]);
+          assert.ok(card.y >= over.y + over.height, `the card starts at ${card.y}, under the badge ending at ${over.y + over.height}`);
+          badged = true;
+        }
         await choose(page, rightOf(round));
         await check(page);
       }, second);
+      assert.ok(badged, 'a round of the set was lifted a level');
       await page.locator(byKey('game-done')).waitFor();
       await page.context().close();
     });

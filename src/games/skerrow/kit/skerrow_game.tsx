@@ -17,6 +17,7 @@ import { PanelButton, SkerrowPanel } from './panel';
 import { runnerRandom } from './runner_random';
 import { RunnerText } from './runner_text';
 import type { SkerrowGameState, SkerrowBlueprint } from './skerrow_game_state';
+import { badgeHeight, badgeRoom, badgeStep } from './scene_badges';
 
 export interface SkerrowGameProps<R extends SkerrowRound> {
   host: GameHost;
@@ -159,15 +160,14 @@ function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState
   const view = state.view;
   const locked = view.locked;
   const badge = view.badge === 'stretch' ? RunnerText.stretch : view.badge === 'review' ? RunnerText.review : null;
+  const badges = [
+    ...(view.kept ? [<Badge key="kept" text={SkerrowText.savedToPortfolio} dataKey="skerrow-kept-to-portfolio" />] : []),
+    ...(badge === null ? [] : [<Badge key="round" text={badge} dataKey="skerrow-round-badge" />]),
+  ];
   const seconds = view.trialSeconds;
   return (
     <>
-      {view.kept && (
-        <div data-key="skerrow-kept-to-portfolio" style={{ position: 'absolute', left: 12, top: 12 }}>
-          <Badge text={SkerrowText.savedToPortfolio} />
-        </div>
-      )}
-      <InputGate dataKey="skerrow-overlay" locked={locked} style={{ display: 'contents' }}>
+      <InputGate dataKey="skerrow-overlay" locked={locked} style={{ display: 'contents', [badgeRoom]: `${badges.length * badgeStep}px` } as CSSProperties}>
         {state.overlay()}
       </InputGate>
       <div style={{ position: 'absolute', left: 12, bottom: 12 }}>
@@ -193,11 +193,7 @@ function SceneLayer<R extends SkerrowRound>({ state }: { state: SkerrowGameState
           )}
         </div>
       )}
-      {badge !== null && (
-        <div style={{ position: 'absolute', left: 12, top: 12 }}>
-          <Badge text={badge} />
-        </div>
-      )}
+      {badges.length > 0 && <div style={{ position: 'absolute', left: 12, top: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: badgeStep - badgeHeight }}>{badges}</div>}
     </>
   );
 }
@@ -223,7 +219,10 @@ function Badge({ text, dataKey }: { text: string; dataKey?: string }) {
       data-key={dataKey}
       style={{
         display: 'inline-block',
+        boxSizing: 'border-box',
+        height: badgeHeight,
         padding: '4px 12px',
+        whiteSpace: 'nowrap',
         borderRadius: 12,
         background: css(SkerrowColours.indigo, 0.9),
         border: `1px solid ${css(SkerrowColours.gold, 0.6)}`,

@@ -20,6 +20,7 @@ import { checkArgument, misfits } from './argument_check';
 import { flawedColour, placeColours, slotPoint, socketGold, soundColour, stoneOutline } from './argument_layout';
 import { ArchSlot, type ArgumentRound, type Fallacy, type Stone } from './argument_round';
 import { ArgumentText } from './argument_text';
+import { belowBadges } from '../../kit/scene_badges';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 
@@ -306,7 +307,7 @@ function QuestionCard({ text, build }: { text: string; build: boolean }) {
       data-key="argument-card"
       style={{
         position: 'absolute',
-        top: 8,
+        top: belowBadges(8),
         left: 12,
         // Clear of the timer button in the scene's top right corner.
         right: 68,

@@ -7,6 +7,7 @@ import { PadKeys, type NumberEntryController } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';
 import type { BallotGroup } from './council_count';
 import { CouncilText } from './council_text';
+import { belowBadges } from '../../kit/scene_badges';
 
 /** Whole numbers, with a minus for the child who tries one. */
 export const councilPadKeys = new PadKeys(true, false, false, false, false);
@@ -88,7 +89,7 @@ export function ContextCard({ text }: { text: string }) {
       data-key="council-context"
       style={{
         position: 'absolute',
-        top: 8,
+        top: belowBadges(8),
         left: 12,
         // Clear of the timer button in the scene's top right corner.
         right: 68,

@@ -3,6 +3,7 @@ import { wDisplay, wText } from '../../../../core/theme';
 import { SkerrowColours } from '../../../../core/palette';
 import type { CuratorSource } from './curator_round';
 import { CuratorText } from './curator_text';
+import { belowBadges, heightBelowBadges } from '../../kit/scene_badges';
 
 /** When the source was made, as its card says: its own date text, else the year before or in the common era. */
 function _date(source: CuratorSource): string {
@@ -27,11 +28,11 @@ export function ProvenanceCard({ source }: { source: CuratorSource }) {
       data-key="curator-card"
       style={{
         position: 'absolute',
-        top: 8,
+        top: belowBadges(8),
         left: 12,
         // The plinth stands right of centre: the card keeps to the left part of the scene.
         width: 'min(330px, 42%)',
-        maxHeight: 'calc(100% - 16px)',
+        maxHeight: heightBelowBadges(16),
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: '8px 12px 10px',

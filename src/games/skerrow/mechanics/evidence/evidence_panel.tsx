@@ -4,6 +4,7 @@ import { wText } from '../../../../core/theme';
 import { SkerrowColours } from '../../../../core/palette';
 import { ChoiceCards, type Choice } from '../../kit/choice_cards';
 import { EvidenceText } from './evidence_text';
+import { belowBadges } from '../../kit/scene_badges';
 
 const _paleBlue = 0xffa9cdf5;
 
@@ -66,7 +67,7 @@ export function EvidenceOverlay({ children }: { children: ReactNode }) {
   const tall = width > 0 && height / width > _tall;
   const place = tall
     ? { left: 12, right: 12, top: 66, height: Math.max(220, height / 2 - 0.08 * width - 78) }
-    : { left: 12, top: 12, bottom: 70, width: '60%', maxWidth: 560 };
+    : { left: 12, top: belowBadges(12), bottom: 70, width: '60%', maxWidth: 560 };
   return (
     <div ref={ref} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div style={{ position: 'absolute', ...place, display: 'flex', flexDirection: 'column' }}>
