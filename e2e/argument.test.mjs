@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, check, eventually, landscape, newPage, openRound, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, check, eventually, inLanguage, landscape, newPage, openRound, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 /** The scriptorium's games of the arch and the operating table. */
 const scriptoriumGames = ['scrip_claim_evidence', 'scrip_cracks_arch', 'scrip_mending_splice', 'scrip_root_cellar_words'];
@@ -55,12 +55,7 @@ function rightArch(stones) {
 }
 
 /** A voyager on a device whose interface speaks `language`. */
-function voyagerIn(language) {
-  const preferences = anaAtTheForgeAs('voyagers');
-  const state = JSON.parse(preferences['skerrow.state.v1']);
-  state.settings = { ...state.settings, language };
-  return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
-}
+const voyagerIn = (language) => inLanguage(anaAtTheForgeAs('voyagers'), language);
 
 /** Opens the scriptorium's hub from the world map. */
 async function openScriptorium(page, baseUrl, language, seed = 5) {

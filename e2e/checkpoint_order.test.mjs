@@ -3,7 +3,7 @@
 // in German shows a chronicle written in English wholly in English, marked so.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, inLanguage, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const seaClock = 'chronicle_sea_clock';
 const giza = 'skerrow_chr_river_road_giza';
@@ -98,10 +98,8 @@ test('the path chart fits a 1280x800 screen and closes from its own button', asy
 });
 
 test('in German the shelf shows a chronicle written in English in English, with the mark', async () => {
-  const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
-  state.settings = { ...state.settings, language: 'de' };
   const page = await newPage(app.browser, { locale: 'de-DE' });
-  await seedPreferences(page, app.baseUrl, { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) });
+  await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForge, 'de'));
   const cover = await openStoryShelf(page, app.baseUrl, giza);
   await cover.waitFor({ timeout: 10_000 });
   assert.equal(await cover.getAttribute('aria-label'), 'The River Road to Giza');

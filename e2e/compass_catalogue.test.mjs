@@ -3,7 +3,7 @@
 // the end of a chronicle offers the activity it links to, in the same language, opening it through its content note.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, landscape, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, inLanguage, landscape, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -16,9 +16,7 @@ async function childPage(language, query) {
   const context = await app.browser.newContext({ viewport: landscape, locale: 'en-GB', timezoneId: 'Europe/London', serviceWorkers: 'block' });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
-  state.settings = { ...state.settings, language };
-  await seedPreferences(page, app.baseUrl, { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) });
+  await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForge, language));
   await page.goto(`${app.baseUrl}?${query}`);
   await page.locator('[data-testbed]').waitFor();
   return page;

@@ -2,7 +2,7 @@
 // both orientations, a long movement name in German; and the archivist's questions at the archive, from its hub.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, byRoute, check, choose, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, byRoute, check, choose, inLanguage, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'fauvism', 'cubism'];
 
@@ -126,9 +126,7 @@ describe('the curator', () => {
 
   test('in German in portrait a chosen movement card keeps its long name inside the card', async () => {
     const page = await newPage(app.browser, { viewport: portrait });
-    const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
-    state.settings = { ...state.settings, language: 'de' };
-    await seedPreferences(page, app.baseUrl, { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) });
+    await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForge, 'de'));
     await page.goto(`${app.baseUrl}?testbed=curator&only=postImpressionism`);
     await page.locator(byKey('game-play')).click();
     await openRound(page);
@@ -271,21 +269,32 @@ describe('the curator', () => {
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
-      // Two right first tries lift the next rounds a level, and their badge stacks above the source's card.
-      let badged = false;
       await answerToEnd(page, async () => {
         const round = await asked(page);
-        const badge = page.locator(byKey('skerrow-round-badge'));
-        if ((await badge.count()) > 0) {
-          const [over, card] = await Promise.all([badge.boundingBox(), page.locator(byKey('curator-card')).boundingBox()]);
-          assert.ok(card.y >= over.y + over.height, `the card starts at ${card.y}, under the badge ending at ${over.y + over.height}`);
-          badged = true;
-        }
         await choose(page, rightOf(round));
         await check(page);
       }, second);
-      assert.ok(badged, 'a round of the set was lifted a level');
       await page.locator(byKey('game-done')).waitFor();
+      await page.context().close();
+    });
+  }
+
+  for (const [viewport, name] of [[landscape, 'landscape'], [portrait, 'portrait']]) {
+    test(`two right first tries lift the third round a level in ${name}: its badge stands above the source's card, in German`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'archive', 'archive_runnymede', 5, inLanguage(anaAtTheForgeAs('navigators'), 'de'));
+      let round = null;
+      for (let i = 0; i < 2; i++) {
+        round = await openRound(page, round);
+        const now = await asked(page);
+        await choose(page, now.task === 'kind' ? String(now.primary) : now.right);
+        await check(page);
+      }
+      await openRound(page, round);
+      const [badge, card] = await Promise.all([page.locator(byKey('skerrow-round-badge')).boundingBox(), page.locator(byKey('curator-card')).boundingBox()]);
+      assert.equal(await page.locator(byKey('skerrow-round-badge')).innerText(), 'Extra');
+      assert.ok(card.y >= badge.y + badge.height, `the card starts at ${card.y}, under the badge ending at ${badge.y + badge.height}`);
+      await stageScreenshot(page, `lens-runnymede-stretch-${name}-de`);
       await page.context().close();
     });
   }

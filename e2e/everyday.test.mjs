@@ -6,6 +6,7 @@ import {
   cardsOnHub,
   check,
   eventually,
+  inLanguage,
   landscape,
   newPage,
   openHubRound,
@@ -47,13 +48,6 @@ const said = (page, text) => {
 };
 const pickCard = (page, card) => page.locator(byKey(`skerrow-choice-${card.index}`)).click();
 
-function inLanguage(ageGroup, language) {
-  const preferences = anaAtTheForgeAs(ageGroup);
-  const state = JSON.parse(preferences['skerrow.state.v1']);
-  state.settings = { ...state.settings, language };
-  return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
-}
-
 /** Taps, for each word, the first tile of it still in the tray. */
 async function place(page, words) {
   for (const word of words) {
@@ -81,7 +75,7 @@ describe('everyday chats on the quay', () => {
   test('every age group finds all eight lessons, and a French interface neither French one', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     for (const group of ['navigators', 'voyagers', 'pathfinders']) assert.deepEqual(await harbourCards(page, app.baseUrl, anaAtTheForgeAs(group)), lessons, group);
-    assert.deepEqual(await harbourCards(page, app.baseUrl, inLanguage('voyagers', 'fr')), lessons.filter((id) => !id.startsWith('harbour_fr_')));
+    assert.deepEqual(await harbourCards(page, app.baseUrl, inLanguage(anaAtTheForgeAs('voyagers'), 'fr')), lessons.filter((id) => !id.startsWith('harbour_fr_')));
     for (const id of lessons) assert.ok((await openLesson(page, app.baseUrl, id, anaAtTheForgeAs('voyagers'))).key.length > 0, id);
     await page.context().close();
   });

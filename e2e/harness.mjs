@@ -533,6 +533,13 @@ export function anaAtTheForgeAs(ageGroup) {
   return { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) };
 }
 
+/** The seeded preferences with the interface in `language`. */
+export function inLanguage(preferences, language) {
+  const state = JSON.parse(preferences['skerrow.state.v1']);
+  state.settings = { ...state.settings, language };
+  return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
+}
+
 /**
  * Seeds `preferences` (Ana at the forge unless given), opens the app with the runner seeded,
  * sails to the island `location` and starts its game `id` from the hub card.

@@ -8,6 +8,7 @@ import {
   cardsOnHub,
   check,
   eventually,
+  inLanguage,
   landscape,
   newPage,
   openHubRound,
@@ -49,12 +50,6 @@ function asked(page) {
 
 const said = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });
 const pickCard = (page, option) => page.locator(byKey(`skerrow-choice-${option.index}`)).click();
-
-function inLanguage(preferences, language) {
-  const state = JSON.parse(preferences['skerrow.state.v1']);
-  state.settings = { ...state.settings, language };
-  return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
-}
 
 /** Taps, for each word, the first tile of it still in the tray. */
 async function place(page, words) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, byKey, cameraStill, cardsOnHub, check, eventually, landscape, newPage, openHubRound, openRound, orientations, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
+  anaAtTheForge, anaAtTheForgeAs, byKey, cameraStill, cardsOnHub, check, eventually, inLanguage, landscape, newPage, openHubRound, openRound, orientations, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
 } from './harness.mjs';
 
 /** What the phrase board on screen holds of the round in play. */
@@ -32,14 +32,6 @@ const said = (page, text) => {
   const shown = text.replace(/\s+/g, ' ');
   return eventually(async () => (await speech(page)).replace(/\s+/g, ' ') === shown, { what: `"${text}" to be said` });
 };
-
-/** `anaAtTheForgeAs(ageGroup)` with the interface in `language`. */
-function inLanguage(ageGroup, language) {
-  const preferences = anaAtTheForgeAs(ageGroup);
-  const state = JSON.parse(preferences['skerrow.state.v1']);
-  state.settings = { ...state.settings, language };
-  return { ...preferences, 'skerrow.state.v1': JSON.stringify(state) };
-}
 
 describe('the phrase games of the harbour', () => {
   let app;
@@ -123,7 +115,7 @@ describe('the phrase games of the harbour', () => {
       ['de', 'harbour_de_routine'],
       ['es', 'harbour_es_family'],
     ]) {
-      await seedPreferences(page, app.baseUrl, inLanguage('voyagers', language));
+      await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForgeAs('voyagers'), language));
       await page.goto(app.baseUrl);
       await page.locator(byKey('landmark-harbour')).click();
       await page.locator(byKey('hub-harbour')).waitFor({ timeout: 10_000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, check, landscape, newPage, openRound, playTestbed, portrait, seedPreferences, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, check, inLanguage, landscape, newPage, openRound, playTestbed, portrait, seedPreferences, spoken, stageScreenshot, startApp } from './harness.mjs';
 
 /** What the round in play asks for, as the table on screen holds it. */
 function answers(page) {
@@ -23,10 +23,7 @@ function answers(page) {
 
 /** A voyager with an English or French interface, sailed to the scriptorium's hub. */
 async function atTheScriptorium(page, baseUrl, language = 'en') {
-  const preferences = anaAtTheForgeAs('voyagers');
-  const state = JSON.parse(preferences['skerrow.state.v1']);
-  state.settings = { ...state.settings, language };
-  await seedPreferences(page, baseUrl, { ...preferences, 'skerrow.state.v1': JSON.stringify(state) });
+  await seedPreferences(page, baseUrl, inLanguage(anaAtTheForgeAs('voyagers'), language));
   await page.goto(`${baseUrl}?seed=5`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-vevaduzadoz')).click();
