@@ -10,6 +10,7 @@ import type { CampaignSiteRound } from '../src/games/skerrow/mechanics/campaign/
 import * as chamberSites from '../src/games/skerrow/content/council/chamber_council_sites';
 import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
 import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs';
+import * as kingsCouncilsDAtlantic from '../src/games/skerrow/content/archive/kings_councils_d_atlantic';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -28,6 +29,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['sevenAndFive', mapRoomA.sevenAndFivePack],
   ['merchantWinds', mapRoomB.merchantWindsPack],
   ['noonOtherSide', chamberLedger.noonOtherSidePack],
+  ['middlePassage', kingsCouncilsDAtlantic.middlePassagePack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { weightOfCausesOutcomes } from './kings_councils_d_codes';
+import { middlePassageOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
 
 // The archive's game on historical causation, for voyagers and pathfinders; the map games of the same list join it
 // when they are built.
+
+/** The triangular trade on a chart of the Atlantic, the resistance of enslaved people and the campaign for abolition. */
+export const middlePassage: GameRow = humGame({
+  outcomes: middlePassageOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['pastAndPresent', 'empathy'],
+  ages: 'VP',
+  icon: 'sailing',
+  id: 'archive_middle_passage',
+  mode: 'campaign',
+  pack: () => import('./kings_councils_d_atlantic').then((m) => m.middlePassagePack()),
+});
 
 /** The causes of four revolts and wars linked to their events on the Chronoline, labelled, and the words historians use. */
 export const weightOfCauses: GameRow = humGame({
@@ -18,4 +30,4 @@ export const weightOfCauses: GameRow = humGame({
 });
 
 /** The archive's games of this list in their order. */
-export const kingsCouncilsD: readonly GameRow[] = [weightOfCauses];
+export const kingsCouncilsD: readonly GameRow[] = [middlePassage, weightOfCauses];

@@ -1,4 +1,6 @@
-// The outcome codes of the archive's game on causes and consequences: its row's curriculum tags and every round of its
-// pack carry this list (the cause arrows' own), and the row reads it without loading the generators.
+// The outcome codes of the archive's games of this list: each row's curriculum tags and every round of its pack carry
+// its list, and the rows read them without loading the generators.
+
+export const middlePassageOutcomes: readonly string[] = ['D2.His.14.6-8', 'D2.His.4.6-8', 'NCE.HI.KS3.IND.1'];
 
 export const weightOfCausesOutcomes: readonly string[] = ['D2.His.14.6-8', 'NCE.HI.KS3.WORLD.1', 'AC9HH8S05'];

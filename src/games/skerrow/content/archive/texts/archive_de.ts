@@ -106,6 +106,10 @@ export default {
     title: 'Freiheit, Gleichheit, Brüderlichkeit',
     story: 'Schulden, Hunger und neue Ideen führten Frankreich 1789 in die Revolution und zehn Jahre später einen General an die Macht. Bring die Wendepunkte in die richtige Reihenfolge und auch die Monate von 1789.',
   },
+  archive_middle_passage: {
+    title: 'Die Mittelpassage',
+    story: 'Über zwei Jahrhunderte lang wurden Millionen Afrikanerinnen und Afrikaner über den Atlantik in die Sklaverei verschleppt. Erfahre, wie der Handel funktionierte, wie sich versklavte Menschen wehrten und wie Aktivistinnen und Aktivisten, viele von ihnen selbst einst versklavt, für sein Ende kämpften.',
+  },
   archive_weight_of_causes: {
     title: 'Das Gewicht der Ursachen',
     story: 'Große Ereignisse haben langfristige Ursachen, die sich über Jahre aufbauen, kurzfristige Ursachen in den Monaten davor und einen Auslöser, der sie in Gang setzt. Ordne die Ursachen von drei Aufständen und Kriegen und finde die Wörter, die Historiker für Ursachen verwenden.',

@@ -106,6 +106,10 @@ export default {
     title: 'Liberty, Equality, Fraternity',
     story: 'Debt, hunger and new ideas brought France to revolution in 1789, and a general to power ten years later. Put the turning points in order, and the months of 1789 too.',
   },
+  archive_middle_passage: {
+    title: 'The Middle Passage',
+    story: 'For over two centuries, millions of Africans were forced across the Atlantic into slavery. Learn how the trade worked, how enslaved people resisted, and how campaigners, many of them formerly enslaved, fought to end it.',
+  },
   archive_weight_of_causes: {
     title: 'The Weight of Causes',
     story: 'Big events have long-term causes that build for years, short-term causes in the months before, and a trigger that sets them off. Sort the causes of three revolts and wars, and match the words historians use for causes.',

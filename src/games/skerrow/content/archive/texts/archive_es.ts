@@ -106,6 +106,10 @@ export default {
     title: 'Libertad, igualdad, fraternidad',
     story: 'Las deudas, el hambre y las ideas nuevas llevaron a Francia a la revolución en 1789, y a un general al poder diez años después. Ordena los momentos decisivos, y también los meses de 1789.',
   },
+  archive_middle_passage: {
+    title: 'El Pasaje del Medio',
+    story: 'Durante más de dos siglos, millones de africanos fueron llevados a la fuerza a través del Atlántico para ser esclavizados. Descubre cómo funcionaba el comercio, cómo resistieron las personas esclavizadas y cómo lucharon para acabar con él los activistas, muchos de ellos antes esclavizados.',
+  },
   archive_weight_of_causes: {
     title: 'El peso de las causas',
     story: 'Los grandes acontecimientos tienen causas a largo plazo que se acumulan durante años, causas a corto plazo en los meses anteriores y un detonante que los desencadena. Ordena las causas de tres revueltas y guerras, y empareja las palabras que usan los historiadores para las causas.',

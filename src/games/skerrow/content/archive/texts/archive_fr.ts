@@ -106,6 +106,10 @@ export default {
     title: 'Liberté, Égalité, Fraternité',
     story: 'Les dettes, la faim et des idées nouvelles ont mené la France à la révolution en 1789, et un général au pouvoir dix ans plus tard. Remets les tournants dans l’ordre, et les mois de 1789 aussi.',
   },
+  archive_middle_passage: {
+    title: 'Le passage du milieu',
+    story: 'Pendant plus de deux siècles, des millions d’Africains ont été emmenés de force de l’autre côté de l’Atlantique et réduits en esclavage. Découvre comment fonctionnait ce commerce, comment les personnes réduites en esclavage ont résisté et comment des militants, dont beaucoup avaient eux-mêmes été réduits en esclavage, se sont battus pour y mettre fin.',
+  },
   archive_weight_of_causes: {
     title: 'Le poids des causes',
     story: 'Les grands événements ont des causes profondes qui s’accumulent pendant des années, des causes immédiates dans les mois qui précèdent et un élément déclencheur qui les fait éclater. Classe les causes de trois révoltes et guerres, et associe les mots que les historiens emploient pour parler des causes.',

@@ -106,6 +106,10 @@ export default {
     title: 'Libertà, uguaglianza, fraternità',
     story: 'Debiti, fame e idee nuove portarono la Francia alla rivoluzione nel 1789, e un generale al potere dieci anni dopo. Metti in ordine le svolte, e anche i mesi del 1789.',
   },
+  archive_middle_passage: {
+    title: 'Il Passaggio di mezzo',
+    story: 'Per più di due secoli, milioni di africani furono portati a forza al di là dell’Atlantico e ridotti in schiavitù. Scopri come funzionava la tratta, come resistettero le persone ridotte in schiavitù e come gli attivisti, molti dei quali un tempo ridotti in schiavitù, lottarono per porvi fine.',
+  },
   archive_weight_of_causes: {
     title: 'Il peso delle cause',
     story: 'I grandi eventi hanno cause a lungo termine che crescono per anni, cause a breve termine nei mesi precedenti e un innesco che li fa scoppiare. Ordina le cause di tre rivolte e guerre e abbina le parole che gli storici usano per le cause.',

@@ -106,6 +106,10 @@ export default {
     title: 'Liberdade, igualdade, fraternidade',
     story: 'Dívidas, fome e ideias novas levaram a França à revolução em 1789, e um general ao poder dez anos depois. Coloque os momentos decisivos em ordem, e também os meses de 1789.',
   },
+  archive_middle_passage: {
+    title: 'A Passagem do Meio',
+    story: 'Durante mais de dois séculos, milhões de africanos foram levados à força através do Atlântico e escravizados. Descubra como o tráfico funcionava, como as pessoas escravizadas resistiram e como ativistas, muitos deles antes escravizados, lutaram para acabar com ele.',
+  },
   archive_weight_of_causes: {
     title: 'O peso das causas',
     story: 'Os grandes acontecimentos têm causas de longo prazo que se acumulam durante anos, causas de curto prazo nos meses anteriores e um estopim que os desencadeia. Organize as causas de três revoltas e guerras e associe as palavras que os historiadores usam para as causas.',
