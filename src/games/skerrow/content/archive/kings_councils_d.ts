@@ -2,8 +2,8 @@ import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
 import { middlePassageOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
 
-// The archive's game on historical causation, for voyagers and pathfinders; the map games of the same list join it
-// when they are built.
+// The archive's map game of the Atlantic slave trade and its game on historical causation, for voyagers and
+// pathfinders; the list's other map games join them when they are built.
 
 /** The triangular trade on a chart of the Atlantic, the resistance of enslaved people and the campaign for abolition. */
 export const middlePassage: GameRow = humGame({
