@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 /** Taps the part `id` of the specimen on the pedestal, at the centre the game points at. */
 async function tapPart(page, id) {
@@ -45,6 +45,16 @@ async function answerWrong(page) {
   if (task === 'trace') for (const id of [...path].reverse()) await tapPart(page, id);
   else if (task === 'find') await tapPart(page, parts.find((id) => id !== part));
   else await choose(page, options.find((id) => id !== part));
+  await check(page);
+}
+
+/** Answers a round of Anatomy of a Castle right through its panel: the part or its path chosen there, a peel's layers tapped in the list. */
+async function answerCastle(page) {
+  const { key, task, part, path } = await boardRound(page);
+  if (key === 'peel:concentric:order') for (const layer of [0, 1, 2, 3]) await page.locator(byKey(`peel-layer-${layer}`)).click();
+  else if (key.startsWith('peel:')) await page.locator(byKey(`peel-layer-${await page.evaluate(() => window.__skerrowBoard().round.answerLayer)}`)).click();
+  else if (task === 'trace') for (const id of path) await page.locator(byKey(`skerrow-seq-${id}`)).click();
+  else await choose(page, part);
   await check(page);
 }
 
@@ -175,6 +185,112 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await stageScreenshot(page, 'moonflower-done');
     await page.close();
   });
+
+  test('Anatomy of a Castle from the archive hub at level 1: a wrong part tapped on the motte and bailey is answered with its line and ruled out, the right one praised with its job', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_castle_anatomy', 5, atLevels(anaAtTheForge, { archive_castle_anatomy: 1 }));
+    let round = await openRound(page);
+    while ((await boardRound(page)).task !== 'find') {
+      await answerCastle(page);
+      round = await openRound(page, round);
+    }
+    const { part, praise } = await boardRound(page);
+    const wrong = part === 'palisade' ? 'ditch' : 'palisade';
+    await tapPart(page, wrong);
+    assert.equal(await page.evaluate(() => window.__skerrowBoard()._chosen), wrong);
+    await check(page);
+    await spoken(page, 'That is a different part. Look at where the glow is.');
+    await boardUnlocked(page);
+    assert.equal((await page.evaluate(() => window.__skerrowRound())).key, round.key);
+    assert.ok(await page.evaluate((id) => window.__skerrowBoard()._ruledOut.has(id), wrong));
+    await stageScreenshot(page, 'castle-wrong-part');
+    await tapPart(page, part);
+    assert.equal(await page.evaluate(() => window.__skerrowBoard()._chosen), part);
+    await check(page);
+    await spoken(page, praise);
+    await boardSolved(page, 'the find round');
+    await page.close();
+  });
+
+  test('Anatomy of a Castle as a voyager at level 9: the way into the two-ring castle traced wrong then right, a peel answered too far out and a job given to another part, each with its line, then right, the other way in missed to its worked example, and the set played to its end', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_castle_anatomy', 5, atLevels(anaAtTheForgeAs('voyagers'), { archive_castle_anatomy: 9 }));
+    const first = await openRound(page);
+    assert.equal(first.level, 9);
+    const played = new Set();
+    let previous;
+    for (let round = first; round !== null; round = await nextRoundOrEnd(page, previous)) {
+      previous = round;
+      const { task, part, options, path } = await boardRound(page);
+      if (round.key.startsWith('peel:concentric:under:')) {
+        const answer = await page.evaluate(() => window.__skerrowBoard().round.answerLayer);
+        if (!played.has('peel')) {
+          await page.locator(byKey(`peel-layer-${answer - 1}`)).click();
+          await check(page);
+          await spoken(page, 'That one lies further out. Look inside it.');
+          await boardUnlocked(page);
+          await stageScreenshot(page, 'castle-peel-under');
+          played.add('peel');
+        }
+        await page.locator(byKey(`peel-layer-${answer}`)).click();
+        await check(page);
+        await boardSolved(page, 'the peel round');
+      } else if (task === 'trace' && !played.has('trace')) {
+        for (const id of [...path].reverse()) await page.locator(byKey(`skerrow-seq-${id}`)).click();
+        await check(page);
+        await spoken(page, 'The path goes wrong at the red mark. Which part does it reach next?');
+        await eventually(async () => (await page.evaluate(() => window.__skerrowBoard()._picked.length)) === 0, { what: 'the wrong picks to be taken back' });
+        await boardUnlocked(page);
+        for (const id of path) await page.locator(byKey(`skerrow-seq-${id}`)).click();
+        assert.deepEqual(await page.evaluate(() => window.__skerrowBoard()._picked), path);
+        await stageScreenshot(page, 'castle-trace');
+        await check(page);
+        await spoken(page, 'Yes, the whole path in order.');
+        played.add('trace');
+      } else if (task === 'function' && !played.has('job')) {
+        await choose(page, options.find((id) => id !== part));
+        await check(page);
+        await spoken(page, 'That is the job of another part. Think about where this one is and what is around it.');
+        await boardUnlocked(page);
+        await choose(page, part);
+        await check(page);
+        await boardSolved(page, 'the job round');
+        played.add('job');
+      } else if (task === 'trace' && !played.has('worked')) {
+        for (let miss = 0; miss < 3; miss++) {
+          for (const id of [...path].reverse()) await page.locator(byKey(`skerrow-seq-${id}`)).click();
+          await check(page);
+          if (miss < 2) await boardUnlocked(page);
+        }
+        await page.locator(byKey('skerrow-worked')).waitFor();
+        assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= path.length);
+        await stageScreenshot(page, 'castle-worked');
+        await page.locator(byKey('skerrow-got-it')).click();
+        await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+        played.add('worked');
+        previous = null;
+      } else {
+        await answerCastle(page);
+      }
+    }
+    assert.deepEqual([...played].sort(), ['job', 'peel', 'trace', 'worked']);
+    await page.locator(byKey('game-done')).waitFor();
+    await stageScreenshot(page, 'castle-done');
+    await page.close();
+  });
+
+  for (const [name, viewport] of orientations) {
+    test(`each castle of Anatomy of a Castle whole on the table, and the two-ring castle on the peel board, in ${name}`, async () => {
+      for (const [level, castle] of [[1, 'motte_bailey'], [3, 'stone_keep'], [6, 'concentric'], [8, 'peel']]) {
+        const page = await newPage(app.browser, { viewport });
+        await playIslandGame(page, app.baseUrl, 'archive', 'archive_castle_anatomy', 5, atLevels(level > 6 ? anaAtTheForgeAs('voyagers') : anaAtTheForge, { archive_castle_anatomy: level }));
+        const wanted = ({ key }) => (castle === 'peel' ? key.startsWith('peel:') : key.startsWith(`${castle}:`));
+        for (let round = await openRound(page); !wanted(round); round = await openRound(page, round)) await answerCastle(page);
+        await stageScreenshot(page, `castle-${castle}-${name}`);
+        await page.close();
+      }
+    });
+  }
 
   for (const [name, viewport] of orientations) {
     test(`the specimen test bed: the heart, a cell and both boards, in ${name}`, async () => {

@@ -20,6 +20,7 @@ const skills: SkillTable = {
   archive_ships_to_warrane: [['problemSolving'], [9, 9, 9]],
   archive_three_claimants: [['problemSolving'], [6, 9, 9]],
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
+  archive_castle_anatomy: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],
   archive_ironplaten: [['problemSolving'], [9, 9, 9]],
   archive_ninety_five: [['problemSolving'], [9, 9, 9]],

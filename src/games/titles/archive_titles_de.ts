@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_ships_to_warrane: ['Schiffe nach Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: Drei Anwärter', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
+  archive_castle_anatomy: ['Anatomie einer Burg', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],
   archive_ironplaten: ['Gutenberg und die Revolution des Buchdrucks', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Die 95 Thesen', 'church', 0xff5e4fa2],

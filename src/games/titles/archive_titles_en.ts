@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_ships_to_warrane: ['Ships to Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: Three Claimants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
+  archive_castle_anatomy: ['Anatomy of a Castle', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],
   archive_ironplaten: ['Gutenberg and the Printing Revolution', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Ninety-Five Theses', 'church', 0xff5e4fa2],

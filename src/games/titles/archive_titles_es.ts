@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_ships_to_warrane: ['Barcos a Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: tres aspirantes', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['¿Quién debe a quién?', 'account_tree', 0xffd9822b],
+  archive_castle_anatomy: ['Anatomía de un castillo', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['La Gran Mortandad', 'coronavirus', 0xff5e4fa2],
   archive_ironplaten: ['Gutenberg y la revolución de la imprenta', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Las noventa y cinco tesis', 'church', 0xff5e4fa2],

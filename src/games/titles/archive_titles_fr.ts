@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_ships_to_warrane: ['Des navires à Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066 : trois prétendants', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
+  archive_castle_anatomy: ['Anatomie d’un château', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],
   archive_ironplaten: ['Gutenberg et la révolution de l’imprimerie', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Les quatre-vingt-quinze thèses', 'church', 0xff5e4fa2],

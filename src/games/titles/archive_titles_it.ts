@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_ships_to_warrane: ['Navi verso Warrane', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066: tre pretendenti', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
+  archive_castle_anatomy: ['Anatomia di un castello', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],
   archive_ironplaten: ['Gutenberg e la rivoluzione della stampa', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Le novantacinque tesi', 'church', 0xff5e4fa2],

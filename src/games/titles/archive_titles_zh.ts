@@ -20,6 +20,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_ships_to_warrane: ['驶向瓦拉内的船', 'directions_boat', 0xffd9822b],
   archive_three_claimants: ['1066：三位王位争夺者', 'gavel', 0xffb84a35],
   archive_who_owes_whom: ['谁欠谁', 'account_tree', 0xffd9822b],
+  archive_castle_anatomy: ['城堡解剖图', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],
   archive_ironplaten: ['古腾堡与印刷革命', 'print', 0xff2e5e9e],
   archive_ninety_five: ['九十五条论纲', 'church', 0xff5e4fa2],

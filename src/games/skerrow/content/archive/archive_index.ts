@@ -20,6 +20,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_ships_to_warrane', ages: 'N', mode: 'curator', subject: 'history' },
   { id: 'archive_three_claimants', ages: 'NV', mode: 'council', subject: 'history' },
   { id: 'archive_who_owes_whom', ages: 'NV', mode: 'sorter', subject: 'history' },
+  { id: 'archive_castle_anatomy', ages: 'NV', mode: 'specimen', subject: 'history' },
   { id: 'archive_great_mortality', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_ironplaten', ages: 'V', mode: 'chronoline', subject: 'history' },
   { id: 'archive_ninety_five', ages: 'V', mode: 'chronoline', subject: 'history' },

@@ -1,8 +1,8 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { greatMortalityOutcomes, threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
+import { castleAnatomyOutcomes, greatMortalityOutcomes, threeClaimantsOutcomes, whoOwesWhomOutcomes } from './kings_councils_a_codes';
 
-// The archive's games on medieval England: the succession of 1066, the feudal ladder and the Black Death.
+// The archive's games on medieval England: the succession of 1066, the feudal ladder, castles and the Black Death.
 
 /** The disputed succession of 1066: the claims of the English earl and the Norman duke, and the year's battles. */
 export const threeClaimants: GameRow = humGame({
@@ -28,6 +28,18 @@ export const whoOwesWhom: GameRow = humGame({
   pack: () => import('./kings_councils_a_packs').then((m) => m.whoOwesWhomPack()),
 });
 
+/** Three castles on the table, from earth and timber to two rings of stone: their parts named and explained, the way in traced, the defences peeled. */
+export const castleAnatomy: GameRow = humGame({
+  outcomes: castleAnatomyOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['pastAndPresent', 'construction'],
+  ages: 'NV',
+  icon: 'castle',
+  id: 'archive_castle_anatomy',
+  mode: 'specimen',
+  pack: () => import('./kings_councils_a_castles').then((m) => m.castleAnatomyPack()),
+});
+
 /** What people believed about the Black Death, what is known now, and what followed. */
 export const greatMortality: GameRow = humGame({
   outcomes: greatMortalityOutcomes,
@@ -40,5 +52,5 @@ export const greatMortality: GameRow = humGame({
   pack: () => import('./kings_councils_a_packs').then((m) => m.greatMortalityPack()),
 });
 
-/** The medieval England games in their order; the castle game, when it is built, goes between the feudal ladder's and the Black Death's. */
-export const kingsCouncilsA: readonly GameRow[] = [threeClaimants, whoOwesWhom, greatMortality];
+/** The medieval England games in their order. */
+export const kingsCouncilsA: readonly GameRow[] = [threeClaimants, whoOwesWhom, castleAnatomy, greatMortality];

@@ -3,4 +3,5 @@
 
 export const threeClaimantsOutcomes: readonly string[] = ['D2.His.14.6-8', 'D2.His.4.6-8', 'NCE.HI.KS3.MED.1'];
 export const whoOwesWhomOutcomes: readonly string[] = ['D2.His.2.6-8', 'NCE.HI.KS3.MED.1'];
+export const castleAnatomyOutcomes: readonly string[] = ['D2.His.2.6-8', 'NCE.HI.KS3.MED.1'];
 export const greatMortalityOutcomes: readonly string[] = ['D2.His.14.6-8', 'NCE.HI.KS3.MED.1'];

@@ -62,7 +62,8 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
     const location = this.blueprint.location;
     const scene = SkerrowStage.build(location, { camera: _pose });
     const upright = v3(Math.PI / 2, 0, 0);
-    scene.add(new Node3({ mesh: Mesh.cylinder(24), color: 0xff242a44, position: v3(0, 0.12, 0), scale: v3(1.9, 0.24, 1.9) }));
+    // Drawn first, so a model's parts lying flat on it (a courtyard, a moat) are never painted over.
+    scene.add(new Node3({ mesh: Mesh.cylinder(24), color: 0xff242a44, position: v3(0, 0.12, 0), scale: v3(1.9, 0.24, 1.9), bias: -8 }));
     scene.add(new Node3({ mesh: Mesh.torus(28, 4, 0.04), color: StageLook.of(location).trim, position: v3(0, 0.25, 0), scale: v3(1.85, 1.85, 1.85) }));
     scene.add(new Node3({ mesh: Mesh.torus(32, 5, 0.05), color: 0xffc9a04e, glow: 0.2, bias: -3, position: v3(0, 1.75, -1.6), rotation: upright, scale: v3(1.95, 1.95, 1.95) }));
     scene.add(new Node3({ mesh: Mesh.disc({ segments: 32 }), color: 0xff1e3a55, glow: 0.4, opacity: 0.55, bias: -4, position: v3(0, 1.75, -1.65), rotation: upright.clone(), scale: v3(1.92, 1.92, 1.92) }));

@@ -58,6 +58,10 @@ export default {
     title: 'Wer schuldet wem?',
     story: 'Im mittelalterlichen England hielt man Land gegen Dienste, und die Pflichten liefen vom König bis zum Bauern hinauf und hinab. Schicke jede Pflicht zu dem, der sie schuldete, und ordne die Wörter des Guts zu.',
   },
+  archive_castle_anatomy: {
+    title: 'Anatomie einer Burg',
+    story: 'Von Erde und Holz im Jahr 1066 über steinerne Wohntürme bis zu Burgen mit zwei Mauerringen: Dreh jede Burg auf dem Tisch, benenne ihre Teile, sag, wozu sie dienten, und verfolge den Weg hinein.',
+  },
   archive_great_mortality: {
     title: 'Das große Sterben',
     story: 'Von 1347 bis 1351 breitete sich der Schwarze Tod entlang der Handelswege über Europa aus. Trenne, was die Menschen damals glaubten, von dem, was wir heute wissen, und von dem, was danach mit den Überlebenden geschah.',

@@ -58,6 +58,10 @@ export default {
     title: 'Who Owes Whom',
     story: 'In medieval England, land was held in return for service, and duties ran up and down from king to peasant. Send each duty to the person who owed it, and match the words of the manor.',
   },
+  archive_castle_anatomy: {
+    title: 'Anatomy of a Castle',
+    story: 'From earth and timber in 1066 to stone keeps and then castles with two rings of walls: turn each castle on the table, name its parts, say what they were for, and trace the way in.',
+  },
   archive_great_mortality: {
     title: 'The Great Mortality',
     story: 'In 1347-1351 the Black Death spread across Europe along trade routes. Sort what people believed then from what we know now, and from what happened afterwards to the people who lived.',

@@ -58,6 +58,10 @@ export default {
     title: '¿Quién debe a quién?',
     story: 'En la Inglaterra medieval, la tierra se tenía a cambio de servicio, y las obligaciones subían y bajaban del rey al campesino. Manda cada obligación a quien la debía y empareja las palabras del señorío.',
   },
+  archive_castle_anatomy: {
+    title: 'Anatomía de un castillo',
+    story: 'De la tierra y la madera de 1066 a las torres del homenaje de piedra y después a los castillos con dos anillos de murallas: gira cada castillo sobre la mesa, nombra sus partes, di para qué servían y sigue el camino de entrada.',
+  },
   archive_great_mortality: {
     title: 'La Gran Mortandad',
     story: 'Entre 1347 y 1351, la peste negra se extendió por Europa siguiendo las rutas comerciales. Separa lo que la gente creía entonces de lo que sabemos hoy, y de lo que pasó después a quienes sobrevivieron.',

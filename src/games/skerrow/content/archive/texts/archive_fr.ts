@@ -58,6 +58,10 @@ export default {
     title: 'Qui doit quoi à qui ?',
     story: 'Dans l’Angleterre médiévale, on tenait la terre en échange d’un service, et les devoirs montaient et descendaient du roi au paysan. Envoie chaque devoir à celui qui le devait, et associe les mots de la seigneurie.',
   },
+  archive_castle_anatomy: {
+    title: 'Anatomie d’un château',
+    story: 'De la terre et du bois en 1066 aux donjons de pierre, puis aux châteaux à deux enceintes : fais tourner chaque château sur la table, nomme ses parties, dis à quoi elles servaient et suis le chemin pour y entrer.',
+  },
   archive_great_mortality: {
     title: 'La Grande Mortalité',
     story: 'De 1347 à 1351, la peste noire s’est répandue en Europe le long des routes commerciales. Sépare ce que les gens croyaient alors de ce que nous savons aujourd’hui, et de ce qui est arrivé ensuite à ceux qui ont survécu.',

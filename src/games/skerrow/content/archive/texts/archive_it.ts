@@ -58,6 +58,10 @@ export default {
     title: 'Chi deve a chi?',
     story: 'Nell’Inghilterra medievale la terra si riceveva in cambio di un servizio, e i doveri salivano e scendevano dal re al contadino. Manda ogni dovere a chi lo doveva e abbina le parole della tenuta.',
   },
+  archive_castle_anatomy: {
+    title: 'Anatomia di un castello',
+    story: 'Dalla terra e dal legno del 1066 ai mastii di pietra e poi ai castelli con due anelli di mura: gira ogni castello sul tavolo, dai un nome alle sue parti, di’ a che cosa servivano e segui la via d’ingresso.',
+  },
   archive_great_mortality: {
     title: 'La Grande Moria',
     story: 'Tra il 1347 e il 1351 la peste nera si diffuse in Europa lungo le rotte commerciali. Separa ciò che la gente credeva allora da ciò che sappiamo oggi e da ciò che accadde poi a chi sopravvisse.',

@@ -58,6 +58,10 @@ export default {
     title: 'Quem deve a quem?',
     story: 'Na Inglaterra medieval, a terra era detida em troca de serviço, e os deveres subiam e desciam do rei ao camponês. Envie cada dever a quem o devia e ligue as palavras do senhorio.',
   },
+  archive_castle_anatomy: {
+    title: 'Anatomia de um castelo',
+    story: 'Da terra e da madeira de 1066 às torres de menagem de pedra e depois aos castelos com dois anéis de muralhas: gire cada castelo na mesa, diga o nome de suas partes e para que serviam, e siga o caminho de entrada.',
+  },
   archive_great_mortality: {
     title: 'A Grande Mortandade',
     story: 'Entre 1347 e 1351, a peste negra espalhou-se pela Europa ao longo das rotas comerciais. Separe o que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
