@@ -8,6 +8,7 @@ import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/camp
 import * as chamberLedger from '../src/games/skerrow/content/council/chamber_ledger_packs';
 import type { CampaignSiteRound } from '../src/games/skerrow/mechanics/campaign/campaign_site_round';
 import * as chamberSites from '../src/games/skerrow/content/council/chamber_council_sites';
+import * as firstCitiesEMaps from '../src/games/skerrow/content/archive/first_cities_e_maps';
 import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
 import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs';
 import * as kingsCouncilsDAtlantic from '../src/games/skerrow/content/archive/kings_councils_d_atlantic';
@@ -30,6 +31,9 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['merchantWinds', mapRoomB.merchantWindsPack],
   ['noonOtherSide', chamberLedger.noonOtherSidePack],
   ['middlePassage', kingsCouncilsDAtlantic.middlePassagePack],
+  ['greatVoyages', firstCitiesEMaps.greatVoyagesPack],
+  ['pacificWayfinders', firstCitiesEMaps.pacificWayfindersPack],
+  ['greatExchange', firstCitiesEMaps.greatExchangePack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

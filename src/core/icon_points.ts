@@ -306,6 +306,7 @@ export const iconPoints = {
   subtitles: 0xE048,
   subtitles_off: 0xEF72,
   superscript: 0xF112,
+  swap_horiz: 0xE8D4,
   swap_vert: 0xE0C3,
   switch_account: 0xE9ED,
   sync: 0xE627,

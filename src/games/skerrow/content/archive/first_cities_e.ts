@@ -1,9 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { flintToIronOutcomes, raidersTradersOutcomes, shipsToWarraneOutcomes } from './first_cities_e_codes';
+import { flintToIronOutcomes, greatExchangeOutcomes, greatVoyagesOutcomes, pacificWayfindersOutcomes, raidersTradersOutcomes, shipsToWarraneOutcomes } from './first_cities_e_codes';
 
-// The archive's timelines of Britain before writing and of England from the Romans' leaving to 1066, and the source
-// game of the First Fleet at Warrane, for navigators.
+// The archive's timelines of Britain before writing and of England from the Romans' leaving to 1066, its chart games
+// of the great voyages, the Pacific wayfinders and the great exchange, and the source game of the First Fleet at Warrane.
 
 /** Britain from Star Carr's hunters to the Iron Age's hillforts, on wide windows of years before the common era. */
 export const flintToIron: GameRow = humGame({
@@ -29,6 +29,30 @@ export const raidersTraders: GameRow = humGame({
   pack: () => import('./first_cities_e_packs').then((m) => m.raidersTradersPack()),
 });
 
+/** The ocean voyages of the 1400s and 1500s from China, Portugal, Spain and England, traced stop by stop on the chart. */
+export const greatVoyages: GameRow = humGame({
+  outcomes: greatVoyagesOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['pastAndPresent', 'maps'],
+  ages: 'NV',
+  icon: 'explore',
+  id: 'archive_great_voyages',
+  mode: 'campaign',
+  pack: () => import('./first_cities_e_maps').then((m) => m.greatVoyagesPack()),
+});
+
+/** Polynesian wayfinding: the signs of sky, sea and land, and the corners of the Polynesian triangle on the chart. */
+export const pacificWayfinders: GameRow = humGame({
+  outcomes: pacificWayfindersOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['pastAndPresent', 'places'],
+  ages: 'NV',
+  icon: 'waves',
+  id: 'archive_pacific_wayfinders',
+  mode: 'campaign',
+  pack: () => import('./first_cities_e_maps').then((m) => m.pacificWayfindersPack()),
+});
+
 /** The First Fleet at Warrane in 1788: the colonists' records and the harbour peoples' own, on the curator's plinth. */
 export const shipsToWarrane: GameRow = humGame({
   outcomes: shipsToWarraneOutcomes,
@@ -41,5 +65,17 @@ export const shipsToWarrane: GameRow = humGame({
   pack: () => import('./first_cities_e_packs').then((m) => m.shipsToWarranePack()),
 });
 
-/** The archive's timelines of Britain's deep past and of the Anglo-Saxons and Vikings, then Ships to Warrane. */
-export const firstCitiesE: readonly GameRow[] = [flintToIron, raidersTraders, shipsToWarrane];
+/** The plants, animals and diseases that crossed the Atlantic after 1492, and where each came from before it crossed. */
+export const greatExchange: GameRow = humGame({
+  outcomes: greatExchangeOutcomes,
+  colour: 0xff2a7d56,
+  focus: ['pastAndPresent', 'environment'],
+  ages: 'NV',
+  icon: 'swap_horiz',
+  id: 'archive_great_exchange',
+  mode: 'campaign',
+  pack: () => import('./first_cities_e_maps').then((m) => m.greatExchangePack()),
+});
+
+/** Britain's deep past, the Anglo-Saxons and Vikings, the voyages, the wayfinders, Warrane, then the great exchange. */
+export const firstCitiesE: readonly GameRow[] = [flintToIron, raidersTraders, greatVoyages, pacificWayfinders, shipsToWarrane, greatExchange];

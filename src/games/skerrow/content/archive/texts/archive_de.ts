@@ -154,9 +154,21 @@ export default {
     title: 'Plünderer, Händler, Siedler',
     story: 'Vom Ende des römischen Britannien bis 1066 plünderten, handelten, siedelten und kämpften Angelsachsen und Wikinger um England. Bring die Wendepunkte in die richtige Reihenfolge und miss die Jahre dazwischen.',
   },
+  archive_great_voyages: {
+    title: 'Die Routen der großen Seereisen',
+    story: 'Im 15. und 16. Jahrhundert überquerten Flotten aus China, Portugal und Spanien die Ozeane. Ordne jedem Seefahrer seine Reise zu und sortiere, wie sie segelten, warum sie aufbrachen und was folgte, im Guten wie im Schlechten.',
+  },
+  archive_pacific_wayfinders: {
+    title: 'Wegfinder des Pazifiks',
+    story: 'Ohne Instrumente lasen polynesische Navigatoren Sterne, Dünung, Vögel und Wolken und besiedelten Inseln im größten Ozean der Erde. Sortiere die Zeichen, die sie lasen, und ordne die Wörter der Navigation zu.',
+  },
   archive_ships_to_warrane: {
     title: 'Schiffe nach Warrane',
     story: 'Im Januar 1788 ankerten britische Schiffe in Warrane, auf dem Land der Gadigal, und gründeten eine Kolonie. Untersuche Quellen der Kolonisten und der Völker an der Bucht und frag dich, wessen Sicht jede zeigt und wessen Sicht sie weglässt.',
+  },
+  archive_great_exchange: {
+    title: 'Der große Austausch',
+    story: 'Nach 1492 überquerten Pflanzen, Tiere und Krankheiten den Atlantik in beide Richtungen und veränderten das Leben auf allen Kontinenten. Schicke jedes in die Richtung, in die es reiste, und ordne es dem zu, was folgte.',
   },
   archive_smoke_cities: {
     title: 'Der Rauch der Städte',

@@ -154,9 +154,21 @@ export default {
     title: 'Raiders, Traders, Settlers',
     story: 'From the end of Roman Britain to 1066, Anglo-Saxons and Vikings raided, traded, settled and fought over England. Put the turning points in order and measure the years between them.',
   },
+  archive_great_voyages: {
+    title: 'Routes of the Great Voyages',
+    story: 'In the 1400s and 1500s, fleets from China, Portugal and Spain crossed oceans. Match each voyager to the voyage, and sort how they sailed, why they went and what followed, for good and for ill.',
+  },
+  archive_pacific_wayfinders: {
+    title: 'Wayfinders of the Pacific',
+    story: 'Without instruments, Polynesian navigators read stars, swells, birds and clouds to settle islands across the largest ocean on Earth. Sort the signs they read, and match the words of wayfinding.',
+  },
   archive_ships_to_warrane: {
     title: 'Ships to Warrane',
     story: 'In January 1788 British ships anchored at Warrane, on Gadigal country, and set up a colony. Examine sources from the colonists and from the peoples of the harbour, and ask whose view each one gives, and whose it leaves out.',
+  },
+  archive_great_exchange: {
+    title: 'The Great Exchange',
+    story: 'After 1492, plants, animals and diseases crossed the Atlantic in both directions and changed lives on every continent. Send each one the way it travelled, and match it to what followed.',
   },
   archive_smoke_cities: {
     title: 'The Smoke of the Cities',

@@ -154,9 +154,21 @@ export default {
     title: 'Saqueadores, comerciantes, colonos',
     story: 'Desde el fin de la Britania romana hasta 1066, anglosajones y vikingos saquearon, comerciaron, se asentaron y lucharon por Inglaterra. Ordena los momentos decisivos y mide los años que hay entre ellos.',
   },
+  archive_great_voyages: {
+    title: 'Rutas de los grandes viajes',
+    story: 'En los siglos XV y XVI, flotas de China, Portugal y España cruzaron océanos. Relaciona a cada navegante con su viaje y clasifica cómo navegaban, por qué partían y qué vino después, para bien y para mal.',
+  },
+  archive_pacific_wayfinders: {
+    title: 'Navegantes del Pacífico',
+    story: 'Sin instrumentos, los navegantes polinesios leían las estrellas, el oleaje, las aves y las nubes para poblar islas en el océano más grande de la Tierra. Clasifica las señales que leían y empareja las palabras de la navegación.',
+  },
   archive_ships_to_warrane: {
     title: 'Barcos a Warrane',
     story: 'En enero de 1788, unos barcos británicos fondearon en Warrane, en tierra gadigal, y fundaron una colonia. Examina fuentes de los colonos y de los pueblos de la bahía, y pregúntate de quién es el punto de vista que da cada una y de quién el que deja fuera.',
+  },
+  archive_great_exchange: {
+    title: 'El gran intercambio',
+    story: 'Después de 1492, plantas, animales y enfermedades cruzaron el Atlántico en ambos sentidos y cambiaron la vida en todos los continentes. Envía cada uno por el camino que recorrió y relaciónalo con lo que vino después.',
   },
   archive_smoke_cities: {
     title: 'El humo de las ciudades',

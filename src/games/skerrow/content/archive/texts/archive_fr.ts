@@ -154,9 +154,21 @@ export default {
     title: 'Pillards, marchands, colons',
     story: 'De la fin de la Bretagne romaine à 1066, Anglo-Saxons et Vikings ont pillé, commercé, se sont installés et se sont disputé l’Angleterre. Remets les tournants dans l’ordre et mesure les années qui les séparent.',
   },
+  archive_great_voyages: {
+    title: 'Les routes des grands voyages',
+    story: 'Aux XVe et XVIe siècles, des flottes de Chine, du Portugal et d’Espagne ont traversé les océans. Associe chaque navigateur à son voyage, et trie comment ils naviguaient, pourquoi ils partaient et ce qui a suivi, en bien comme en mal.',
+  },
+  archive_pacific_wayfinders: {
+    title: 'Les navigateurs du Pacifique',
+    story: 'Sans instruments, les navigateurs polynésiens lisaient les étoiles, la houle, les oiseaux et les nuages pour peupler des îles sur le plus grand océan de la Terre. Trie les signes qu’ils lisaient, et associe les mots de la navigation.',
+  },
   archive_ships_to_warrane: {
     title: 'Des navires à Warrane',
     story: 'En janvier 1788, des navires britanniques jettent l’ancre à Warrane, sur le pays gadigal, et fondent une colonie. Examine des sources des colons et des peuples de la baie, et demande-toi de qui chacune donne le point de vue, et de qui elle le laisse de côté.',
+  },
+  archive_great_exchange: {
+    title: 'Le grand échange',
+    story: 'Après 1492, des plantes, des animaux et des maladies ont traversé l’Atlantique dans les deux sens et changé la vie sur tous les continents. Envoie chacun dans le sens où il a voyagé, et associe-le à ce qui a suivi.',
   },
   archive_smoke_cities: {
     title: 'La fumée des villes',

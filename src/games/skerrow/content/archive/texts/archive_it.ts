@@ -154,9 +154,21 @@ export default {
     title: 'Predoni, mercanti, coloni',
     story: 'Dalla fine della Britannia romana al 1066, anglosassoni e vichinghi fecero razzie, commerciarono, si stabilirono e si contesero l’Inghilterra. Metti in ordine le svolte e misura gli anni che le separano.',
   },
+  archive_great_voyages: {
+    title: 'Le rotte dei grandi viaggi',
+    story: 'Nel Quattrocento e nel Cinquecento flotte della Cina, del Portogallo e della Spagna attraversarono gli oceani. Abbina ogni navigatore al suo viaggio e ordina come navigavano, perché partivano e che cosa seguì, nel bene e nel male.',
+  },
+  archive_pacific_wayfinders: {
+    title: 'I navigatori del Pacifico',
+    story: 'Senza strumenti, i navigatori polinesiani leggevano stelle, onde, uccelli e nuvole per popolare isole nel più grande oceano della Terra. Ordina i segni che leggevano e abbina le parole della navigazione.',
+  },
   archive_ships_to_warrane: {
     title: 'Navi verso Warrane',
     story: 'Nel gennaio 1788 alcune navi britanniche gettarono l’ancora a Warrane, sulla terra dei Gadigal, e fondarono una colonia. Esamina le fonti dei coloni e dei popoli della baia, e chiediti di chi è il punto di vista che ognuna dà e di chi quello che lascia fuori.',
+  },
+  archive_great_exchange: {
+    title: 'Il grande scambio',
+    story: 'Dopo il 1492 piante, animali e malattie attraversarono l’Atlantico in entrambe le direzioni e cambiarono la vita in ogni continente. Manda ciascuno nella direzione in cui viaggiò e abbinalo a ciò che seguì.',
   },
   archive_smoke_cities: {
     title: 'Il fumo delle città',

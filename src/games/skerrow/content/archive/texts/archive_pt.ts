@@ -154,9 +154,21 @@ export default {
     title: 'Saqueadores, comerciantes, colonos',
     story: 'Do fim da Britânia romana até 1066, anglo-saxões e vikings saquearam, comerciaram, se estabeleceram e lutaram pela Inglaterra. Coloque os momentos decisivos em ordem e meça os anos entre eles.',
   },
+  archive_great_voyages: {
+    title: 'Rotas das grandes viagens',
+    story: 'Nos séculos XV e XVI, frotas da China, de Portugal e da Espanha cruzaram oceanos. Ligue cada navegador à sua viagem e classifique como navegavam, por que partiam e o que veio depois, para o bem e para o mal.',
+  },
+  archive_pacific_wayfinders: {
+    title: 'Navegadores do Pacífico',
+    story: 'Sem instrumentos, os navegadores polinésios liam estrelas, ondulações, aves e nuvens para povoar ilhas no maior oceano da Terra. Classifique os sinais que eles liam e ligue as palavras da navegação.',
+  },
   archive_ships_to_warrane: {
     title: 'Navios para Warrane',
     story: 'Em janeiro de 1788, navios britânicos ancoraram em Warrane, em terra gadigal, e fundaram uma colónia. Examina fontes dos colonos e dos povos da baía, e pergunta de quem é o ponto de vista que cada uma dá e de quem é o que deixa de fora.',
+  },
+  archive_great_exchange: {
+    title: 'O grande intercâmbio',
+    story: 'Depois de 1492, plantas, animais e doenças atravessaram o Atlântico nos dois sentidos e mudaram a vida em todos os continentes. Envie cada um pelo caminho que percorreu e ligue-o ao que veio depois.',
   },
   archive_smoke_cities: {
     title: 'A fumaça das cidades',
