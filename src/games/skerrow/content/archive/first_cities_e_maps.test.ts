@@ -101,10 +101,11 @@ describe('the Pacific wayfinders', () => {
     expect(only(_pacificMaps(level)).key).toBe(round.key);
   });
 
-  test('the corner round’s hint; another island is the wrong place, the corner is right', () => {
+  test('the corner round’s hint, which is also the line for another island, the wrong place; the corner is right', () => {
     const round = only(_pacificMaps(2));
-    expect(round.hint).toBe('Hawai‘i is the northern corner, Rapa Nui the eastern one, Aotearoa the south-western one.');
-    expect(chartVerdict(round, { mark: 'hawaii' }).slice(0, 2)).toEqual(['wrong', 'wrong_place']);
+    const hint = 'Hawai‘i is the northern corner, Rapa Nui the eastern one, Aotearoa the south-western one.';
+    expect(round.hint).toBe(hint);
+    expect(chartVerdict(round, { mark: 'hawaii' })).toEqual(['wrong', 'wrong_place', hint]);
     expect(chartVerdict(round, { mark: 'rapanui' })).toEqual(['correct']);
   });
 

@@ -283,7 +283,8 @@ export function _pacificMaps(level: number): Maker<CampaignRound>[] {
   const corner = triangleCorners[(level - 1) % triangleCorners.length]!;
   const others = _distractors(islands.map(([key]) => key).filter((key) => !triangleCorners.includes(key)), level * 13, 2);
   const marks = [...triangleCorners, ...others].map((key) => _isle(key, false));
-  const words = new ModeWords(t7(_tapCorner, { x: _spot(islands, corner)[3] }), { hint: t7(_cornerHint) });
+  // The board's own line for a wrong tap asks for latitude and longitude, which these unnamed islands do not show.
+  const words = new ModeWords(t7(_tapCorner, { x: _spot(islands, corner)[3] }), { hint: t7(_cornerHint), lines: new Map([['wrong_place', t7(_cornerHint)]]) });
   const key = `corner:${corner}:${others.join(',')}`;
   return [() => chartRound(_chart(_pacificView, marks, []), 'mark', key, level, pacificWayfindersOutcomes, words, { target: corner })];
 }
