@@ -258,7 +258,8 @@ export class CuratorText {
   // The provenance card.
 
   static get madeBy(): string {
-    return tr('Made by', { es: 'Hecho por', fr: 'Fait par', de: 'Gemacht von', it: 'Fatto da', pt: 'Feito por', zh: '制作者' });
+    // A label before a noun phrase with its own article, which "von", "da" and "por" would have to decline or contract.
+    return tr('Made by', { es: 'Hecho por', fr: 'Fait par', de: 'Urheber', it: 'Autore', pt: 'Autoria', zh: '制作者' });
   }
 
   static get when(): string {
