@@ -5,6 +5,7 @@
 // rounds its pack makes once and deals, is timed on its own, on the siting board's fields.
 import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
+import * as kingsCouncilsDSoho from '../src/games/skerrow/content/archive/kings_councils_d_soho';
 import * as chamberLedger from '../src/games/skerrow/content/council/chamber_ledger_packs';
 import type { CampaignSiteRound } from '../src/games/skerrow/mechanics/campaign/campaign_site_round';
 import * as chamberSites from '../src/games/skerrow/content/council/chamber_council_sites';
@@ -34,6 +35,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['greatVoyages', firstCitiesEMaps.greatVoyagesPack],
   ['pacificWayfinders', firstCitiesEMaps.pacificWayfindersPack],
   ['greatExchange', firstCitiesEMaps.greatExchangePack],
+  ['broadStreet', kingsCouncilsDSoho.broadStreetPack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

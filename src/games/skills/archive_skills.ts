@@ -32,6 +32,7 @@ const skills: SkillTable = {
   archive_liberty_equality: [['problemSolving'], [6, 6, 9]],
   archive_chain_of_invention: [['problemSolving'], [6, 6, 9]],
   archive_middle_passage: [['problemSolving'], [6, 6, 9]],
+  archive_broad_street: [['problemSolving'], [6, 6, 9]],
   archive_weight_of_causes: [['problemSolving'], [6, 6, 9]],
   archive_shoguns: [['problemSolving'], [9, 9, 9]],
   archive_king_parliament: [['problemSolving'], [9, 9, 9]],

@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_liberty_equality: ['Freiheit, Gleichheit, Brüderlichkeit', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['Die Kette der Erfindungen', 'precision_manufacturing', 0xffd9822b],
   archive_middle_passage: ['Die Mittelpassage', 'sailing', 0xff2e5e9e],
+  archive_broad_street: ['Die Pumpe in der Broad Street', 'water_drop', 0xff2e5e9e],
   archive_weight_of_causes: ['Das Gewicht der Ursachen', 'balance', 0xff5e4fa2],
   archive_shoguns: ['Shogune und Samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['König gegen Parlament', 'gavel', 0xff5e4fa2],

@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_liberty_equality: ['Libertad, igualdad, fraternidad', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La cadena de inventos', 'precision_manufacturing', 0xffd9822b],
   archive_middle_passage: ['El Pasaje del Medio', 'sailing', 0xff2e5e9e],
+  archive_broad_street: ['La bomba de Broad Street', 'water_drop', 0xff2e5e9e],
   archive_weight_of_causes: ['El peso de las causas', 'balance', 0xff5e4fa2],
   archive_shoguns: ['Sogunes y samuráis', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['El rey contra el Parlamento', 'gavel', 0xff5e4fa2],

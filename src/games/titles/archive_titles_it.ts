@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_liberty_equality: ['Libertà, uguaglianza, fraternità', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La catena delle invenzioni', 'precision_manufacturing', 0xffd9822b],
   archive_middle_passage: ['Il Passaggio di mezzo', 'sailing', 0xff2e5e9e],
+  archive_broad_street: ['La pompa di Broad Street', 'water_drop', 0xff2e5e9e],
   archive_weight_of_causes: ['Il peso delle cause', 'balance', 0xff5e4fa2],
   archive_shoguns: ['Shogun e samurai', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['Il re contro il Parlamento', 'gavel', 0xff5e4fa2],

@@ -32,6 +32,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_liberty_equality: ['Liberdade, igualdade, fraternidade', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['A cadeia das invenções', 'precision_manufacturing', 0xffd9822b],
   archive_middle_passage: ['A Passagem do Meio', 'sailing', 0xff2e5e9e],
+  archive_broad_street: ['A bomba de Broad Street', 'water_drop', 0xff2e5e9e],
   archive_weight_of_causes: ['O peso das causas', 'balance', 0xff5e4fa2],
   archive_shoguns: ['Xoguns e samurais', 'temple_buddhist', 0xffb84a35],
   archive_king_parliament: ['O rei contra o Parlamento', 'gavel', 0xff5e4fa2],

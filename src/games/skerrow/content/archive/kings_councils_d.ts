@@ -1,9 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { middlePassageOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
+import { broadStreetOutcomes, middlePassageOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
 
-// The archive's map game of the Atlantic slave trade and its game on historical causation, for voyagers and
-// pathfinders; the list's other map games join them when they are built.
+// The archive's map games of the Atlantic slave trade and of cholera in Soho, and its game on historical causation,
+// for voyagers and pathfinders; the list's other map game joins them when it is built.
 
 /** The triangular trade on a chart of the Atlantic, the resistance of enslaved people and the campaign for abolition. */
 export const middlePassage: GameRow = humGame({
@@ -15,6 +15,18 @@ export const middlePassage: GameRow = humGame({
   id: 'archive_middle_passage',
   mode: 'campaign',
   pack: () => import('./kings_councils_d_atlantic').then((m) => m.middlePassagePack()),
+});
+
+/** Cholera in Soho in 1854 on the street plan of its deaths: the pump, the evidence, the old idea and the people. */
+export const broadStreet: GameRow = humGame({
+  outcomes: broadStreetOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['inquiry', 'pastAndPresent'],
+  ages: 'VP',
+  icon: 'water_drop',
+  id: 'archive_broad_street',
+  mode: 'campaign',
+  pack: () => import('./kings_councils_d_soho').then((m) => m.broadStreetPack()),
 });
 
 /** The causes of four revolts and wars linked to their events on the Chronoline, labelled, and the words historians use. */
@@ -30,4 +42,4 @@ export const weightOfCauses: GameRow = humGame({
 });
 
 /** The archive's games of this list in their order. */
-export const kingsCouncilsD: readonly GameRow[] = [middlePassage, weightOfCauses];
+export const kingsCouncilsD: readonly GameRow[] = [middlePassage, broadStreet, weightOfCauses];

@@ -114,6 +114,10 @@ export default {
     title: 'Die Mittelpassage',
     story: 'Über zwei Jahrhunderte lang wurden Millionen Afrikanerinnen und Afrikaner über den Atlantik in die Sklaverei verschleppt. Erfahre, wie der Handel funktionierte, wie sich versklavte Menschen wehrten und wie Aktivistinnen und Aktivisten, viele von ihnen selbst einst versklavt, für sein Ende kämpften.',
   },
+  archive_broad_street: {
+    title: 'Die Pumpe in der Broad Street',
+    story: '1854 brach in Soho in London die Cholera aus, eine Krankheit, die man sich durch schmutziges Wasser holt. Fast alle gaben schlechter Luft die Schuld, doch ein Arzt folgte den Beweisen bis zu einer Wasserpumpe. Finde die Orte auf seiner Karte, trenne die Beweise von der alten Idee und von dem, was danach kam, und ordne jeder Person ihre Rolle zu.',
+  },
   archive_weight_of_causes: {
     title: 'Das Gewicht der Ursachen',
     story: 'Große Ereignisse haben langfristige Ursachen, die sich über Jahre aufbauen, kurzfristige Ursachen in den Monaten davor und einen Auslöser, der sie in Gang setzt. Ordne die Ursachen von drei Aufständen und Kriegen und finde die Wörter, die Historiker für Ursachen verwenden.',

@@ -114,6 +114,10 @@ export default {
     title: 'The Middle Passage',
     story: 'For over two centuries, millions of Africans were forced across the Atlantic into slavery. Learn how the trade worked, how enslaved people resisted, and how campaigners, many of them formerly enslaved, fought to end it.',
   },
+  archive_broad_street: {
+    title: 'The Broad Street Pump',
+    story: 'In 1854 cholera, an illness caught from dirty water, struck Soho in London. Most people blamed bad air, but one doctor followed the evidence to a water pump. Find the places on his map, sort the evidence from the old idea and from what came next, and match the people to their part.',
+  },
   archive_weight_of_causes: {
     title: 'The Weight of Causes',
     story: 'Big events have long-term causes that build for years, short-term causes in the months before, and a trigger that sets them off. Sort the causes of three revolts and wars, and match the words historians use for causes.',

@@ -114,6 +114,10 @@ export default {
     title: 'El Pasaje del Medio',
     story: 'Durante más de dos siglos, millones de africanos fueron llevados a la fuerza a través del Atlántico para ser esclavizados. Descubre cómo funcionaba el comercio, cómo resistieron las personas esclavizadas y cómo lucharon para acabar con él los activistas, muchos de ellos antes esclavizados.',
   },
+  archive_broad_street: {
+    title: 'La bomba de Broad Street',
+    story: 'En 1854, el cólera, una enfermedad que se contagia por el agua sucia, llegó al Soho de Londres. Casi todos culpaban al aire malo, pero un médico siguió las pruebas hasta una bomba de agua. Encuentra los lugares de su mapa, separa las pruebas de la vieja idea y de lo que vino después, y une a cada persona con su papel.',
+  },
   archive_weight_of_causes: {
     title: 'El peso de las causas',
     story: 'Los grandes acontecimientos tienen causas a largo plazo que se acumulan durante años, causas a corto plazo en los meses anteriores y un detonante que los desencadena. Ordena las causas de tres revueltas y guerras, y empareja las palabras que usan los historiadores para las causas.',

@@ -114,6 +114,10 @@ export default {
     title: 'Le passage du milieu',
     story: 'Pendant plus de deux siècles, des millions d’Africains ont été emmenés de force de l’autre côté de l’Atlantique et réduits en esclavage. Découvre comment fonctionnait ce commerce, comment les personnes réduites en esclavage ont résisté et comment des militants, dont beaucoup avaient eux-mêmes été réduits en esclavage, se sont battus pour y mettre fin.',
   },
+  archive_broad_street: {
+    title: 'La pompe de Broad Street',
+    story: 'En 1854, le choléra, une maladie qu’on attrape par l’eau sale, frappa Soho, à Londres. Presque tout le monde accusait le mauvais air, mais un médecin suivit les preuves jusqu’à une pompe à eau. Trouve les lieux de sa carte, trie les preuves, la vieille idée et ce qui vint ensuite, et relie chaque personne à son rôle.',
+  },
   archive_weight_of_causes: {
     title: 'Le poids des causes',
     story: 'Les grands événements ont des causes profondes qui s’accumulent pendant des années, des causes immédiates dans les mois qui précèdent et un élément déclencheur qui les fait éclater. Classe les causes de trois révoltes et guerres, et associe les mots que les historiens emploient pour parler des causes.',

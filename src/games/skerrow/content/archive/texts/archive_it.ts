@@ -114,6 +114,10 @@ export default {
     title: 'Il Passaggio di mezzo',
     story: 'Per più di due secoli, milioni di africani furono portati a forza al di là dell’Atlantico e ridotti in schiavitù. Scopri come funzionava la tratta, come resistettero le persone ridotte in schiavitù e come gli attivisti, molti dei quali un tempo ridotti in schiavitù, lottarono per porvi fine.',
   },
+  archive_broad_street: {
+    title: 'La pompa di Broad Street',
+    story: 'Nel 1854 il colera, una malattia che si prende dall’acqua sporca, colpì Soho, a Londra. Quasi tutti davano la colpa all’aria cattiva, ma un medico seguì le prove fino a una pompa dell’acqua. Trova i luoghi sulla sua mappa, separa le prove dalla vecchia idea e da ciò che venne dopo, e abbina ogni persona al suo ruolo.',
+  },
   archive_weight_of_causes: {
     title: 'Il peso delle cause',
     story: 'I grandi eventi hanno cause a lungo termine che crescono per anni, cause a breve termine nei mesi precedenti e un innesco che li fa scoppiare. Ordina le cause di tre rivolte e guerre e abbina le parole che gli storici usano per le cause.',

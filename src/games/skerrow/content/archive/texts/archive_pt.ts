@@ -114,6 +114,10 @@ export default {
     title: 'A Passagem do Meio',
     story: 'Durante mais de dois séculos, milhões de africanos foram levados à força através do Atlântico e escravizados. Descubra como o tráfico funcionava, como as pessoas escravizadas resistiram e como ativistas, muitos deles antes escravizados, lutaram para acabar com ele.',
   },
+  archive_broad_street: {
+    title: 'A bomba de Broad Street',
+    story: 'Em 1854, a cólera, uma doença que se pega pela água suja, atingiu o Soho, em Londres. Quase todos culpavam o ar ruim, mas um médico seguiu as provas até uma bomba de água. Encontre os lugares no mapa dele, separe as provas da velha ideia e do que veio depois, e ligue cada pessoa ao seu papel.',
+  },
   archive_weight_of_causes: {
     title: 'O peso das causas',
     story: 'Os grandes acontecimentos têm causas de longo prazo que se acumulam durante anos, causas de curto prazo nos meses anteriores e um estopim que os desencadeia. Organize as causas de três revoltas e guerras e associe as palavras que os historiadores usam para as causas.',
