@@ -163,6 +163,14 @@ describe('the chart board', () => {
     expect([plateOf('west').position.y < markY(48), plateOf('near').position.y > markY(20), plateOf('nearer').position.y < markY(20.5)]).toEqual([true, true, true]);
   });
 
+  test('crowded marks each keep a tap target of their own, half the way to the nearest, never smaller than the dot; a lone mark keeps the full reach', async () => {
+    // 4° apart is 0.17 board units on this chart, 1° a quarter of that.
+    const marks = [port('lone', -60, 40), port('a', -20, 10), port('b', -16, 10), port('c', -16, 11)];
+    const { board } = await play(chart('mark', { target: 'a', marks }));
+    const reach = (id: string) => +board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length === 0)!.scale.x.toFixed(3);
+    expect(['lone', 'a', 'b', 'c'].map(reach)).toEqual([0.17, 0.086, 0.06, 0.06]);
+  });
+
   test.each(['number', 'choice'] as const)('taps do nothing in a %s round', async (ask) => {
     const { game, board, tap } = await play(chart(ask, { answer: new NumAnswer(q(-30)), options: [() => 'East', () => 'West'], right: 1 }));
     tap('mark:A');

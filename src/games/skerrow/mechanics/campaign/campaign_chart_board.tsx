@@ -49,6 +49,15 @@ interface _Area {
   readonly y1: number;
 }
 
+/** The radius of a mark's dot, and the reach of its tap target where no other mark is near. */
+const _dot = 0.06;
+const _reach = 0.17;
+
+/** Each mark's tap reach: never past half the way to the nearest other mark, so a crowded dot keeps its own, nor below its dot. */
+function _reaches(points: readonly Vec3[]): number[] {
+  return points.map((p, i) => Math.max(_dot, Math.min(_reach, ...points.map((other, j) => (i === j ? _reach : p.clone().sub(other).length / 2)))));
+}
+
 const _area = (at: Vec3, halfWidth: number, halfHeight: number): _Area => ({ x0: at.x - halfWidth, x1: at.x + halfWidth, y0: at.y - halfHeight, y1: at.y + halfHeight });
 const _overlap = (a: _Area, b: _Area) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
@@ -89,15 +98,17 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     for (const line of globeLines) if (round.lines.has(line)) this._globeLine(boardNode, line);
     for (const region of round.regions) this._region(boardNode, region);
     for (const path of round.paths) this._path(boardNode, path);
-    for (const mark of round.marks) {
-      const at = this._atW(mark.lon, mark.lat, 0.15);
-      boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(0.17, 0.17, 0.17), tag: `mark:${mark.id}`, hitOnly: true }));
-      if (!mark.named || mark.name === undefined) continue;
+    const points = round.marks.map((mark) => this._atW(mark.lon, mark.lat, 0.15));
+    const reaches = _reaches(points);
+    round.marks.forEach((mark, i) => {
+      const [at, reach] = [points[i]!, reaches[i]!];
+      boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(reach, reach, reach), tag: `mark:${mark.id}`, hitOnly: true }));
+      if (!mark.named || mark.name === undefined) return;
       const plate = SkerrowStage.plate(mark.name(), 0.18, 0.1, { face: _plateFace, maxWidth: 1.1, tag: `mark:${mark.id}` });
       const name = this._atW(mark.lon, mark.lat, 0.16);
       this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)));
       boardNode.add(plate);
-    }
+    });
     // Paths' labels last, so they find room among the places' names.
     for (const path of round.paths) this._pathLabel(boardNode, path);
     boardNode.add(this.layer);
@@ -228,7 +239,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
         (round.ask === 'route' && round.route[0] === mark.id) ||
         (reveal && (round.target === mark.id || round.route.includes(mark.id)));
       const at = this._atW(mark.lon, mark.lat, 0.15);
-      layer.add(lit ? ModeBoardKit.dot(at, 0.085, { color: _gold, glow: 1 }) : ModeBoardKit.dot(at, 0.06, { color: mark.color ?? 0xfff7f1e3, glow: 0.7 }));
+      layer.add(lit ? ModeBoardKit.dot(at, 0.085, { color: _gold, glow: 1 }) : ModeBoardKit.dot(at, _dot, { color: mark.color ?? 0xfff7f1e3, glow: 0.7 }));
     }
     if (round.ask === 'region') {
       const id = this.picked?.startsWith('region:') ? this.picked.slice('region:'.length) : reveal ? round.target : null;
