@@ -91,6 +91,19 @@ describe('the chart board', () => {
     expect((await game.check()).verdict?.kind).toBe('correct');
   });
 
+  test('the control line names a tapped place the chart names, and only says a place is chosen when the chart hides its name', async () => {
+    const named = await play(chart('mark', { answer: null }));
+    named.tap('mark:B');
+    const first = render(<>{named.board.controls()}</>);
+    expect(screen.getByText('→ Port B')).toBeTruthy();
+    first.unmount();
+    const hidden = await play(chart('mark', { marks: marks.map((mark) => ({ ...mark, named: false })) }));
+    hidden.tap('mark:B');
+    render(<>{hidden.board.controls()}</>);
+    expect(screen.getByText('A place is chosen: press Check, or tap another.')).toBeTruthy();
+    expect(screen.queryByText('→ Port B')).toBeNull();
+  });
+
   test('the undo button shows once a stop is tapped and takes back the last one', async () => {
     const { board, tap } = await play(route());
     const { unmount } = render(<>{board.controls()}</>);

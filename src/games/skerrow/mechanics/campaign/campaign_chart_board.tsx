@@ -298,7 +298,10 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       case 'region': {
         if (this.picked === null) return line(round.ask === 'mark' ? ChartText.tapPlace : ChartText.tapRegion);
         const id = this.picked.slice(this.picked.indexOf(':') + 1);
-        const name = round.ask === 'mark' ? round.mark(id)?.name?.() : round.region(id)?.name?.();
+        const mark = round.ask === 'mark' ? round.mark(id) : undefined;
+        // A place whose name the chart hides keeps it hidden here too, or tapping round until it shows would answer.
+        if (mark?.named === false) return line(ChartText.placeChosen);
+        const name = mark !== undefined ? mark.name?.() : round.region(id)?.name?.();
         return line(`→ ${name ?? ''}`);
       }
       case 'route':

@@ -109,6 +109,17 @@ export class ChartText {
 
   // The answer panel.
 
+  static get placeChosen(): string {
+    return tr('A place is chosen: press Check, or tap another.', {
+      es: 'Has elegido un lugar: pulsa Comprobar o toca otro.',
+      fr: 'Un lieu est choisi : appuie sur Vérifier ou touche un autre lieu.',
+      de: 'Ein Ort ist gewählt: Drück auf Prüfen oder tippe auf einen anderen.',
+      it: 'Hai scelto un luogo: premi Verifica o toccane un altro.',
+      pt: 'Um lugar foi escolhido: toque em Verificar ou escolha outro.',
+      zh: '已选好一个地方：点“检查”，或者点另一个地方。',
+    });
+  }
+
   static get tapPlace(): string {
     return tr('Tap the place on the chart.', {
       es: 'Toca el lugar en el mapa.',
