@@ -169,7 +169,7 @@ describe('the chart board', () => {
   });
 
   test('a mark’s name that would cover the Prime Meridian’s label or another mark’s name stands under its mark', async () => {
-    const marks = [port('west', -1, 48), port('near', -30, 20), port('nearer', -29, 20.5)];
+    const marks = [port('west', -1, 48), port('near', -30, 20), port('nearer', -25, 20.5)];
     const { board } = await play(chart('mark', { target: 'west', marks, lines: new Set(['primeMeridian']) }));
     const plateOf = (id: string) => board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length > 0)!;
     const markY = (lat: number) => board.projection.at(0, lat, 0).y;
@@ -182,6 +182,35 @@ describe('the chart board', () => {
     const { board } = await play(chart('mark', { target: 'a', marks }));
     const reach = (id: string) => +board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length === 0)!.scale.x.toFixed(3);
     expect(['lone', 'a', 'b', 'c'].map(reach)).toEqual([0.17, 0.086, 0.06, 0.06]);
+  test('a mark’s name never covers another mark’s dot, whose taps it would take', async () => {
+    const marks = [port('low', -30, 20), port('high', -30, 22.5)];
+    const { board } = await play(chart('mark', { target: 'low', marks, lines: new Set(), grid: null }));
+    const plate = board.layer.parent!.children.find((n) => n.tag === 'mark:low' && n.children.length > 0)!;
+    expect(plate.position.y).toBeLessThan(board.projection.at(-30, 20, 0).y);
+  });
+
+  test('a mark’s name with no spot clear stands over another name rather than another mark’s dot', async () => {
+    // Above 'x' a dot, under it another mark's name, to each side a mark's dot and name.
+    const marks = [port('up', -30, 23), port('down', -30, 11), port('r', -24, 20), port('l', -36, 20), port('x', -30, 20)];
+    const { board } = await play(chart('mark', { target: 'x', marks, lines: new Set(), grid: null }));
+    const plateOf = (id: string) => board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length > 0)!.position;
+    const markY = (lat: number) => board.projection.at(0, lat, 0).y;
+    expect([plateOf('down').y > markY(11), plateOf('x').y < markY(20)]).toEqual([true, true]);
+  });
+
+  test('a mark’s name with the places above and under it taken stands beside its mark: to the right, else to the left, never off the chart', async () => {
+    // Two names stacked above and under the spot of a third's, each trio with its third's name to one side only clear
+    // (the east trio's right side runs off the chart).
+    const trio = (id: string, lon: number, lat: number, third: number) => [port(`${id}A`, lon, lat), port(`${id}B`, lon + 0.4, lat + 0.3), port(`${id}C`, third, lat + 0.15)];
+    const marks = [...trio('w', -30, 20, -34), ...trio('m', -70, 20, -66), ...trio('e', 13, 10, 11)];
+    const { board } = await play(chart('mark', { target: 'wA', marks, lines: new Set(), grid: null }));
+    const side = (id: string) => {
+      const plate = board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length > 0)!.position;
+      const { lon, lat } = marks.find((m) => m.id === id)!;
+      const at = board.projection.at(lon, lat, 0);
+      return Math.abs(plate.y - at.y) > 0.05 ? 'stacked' : plate.x > at.x ? 'right' : 'left';
+    };
+    expect(['wC', 'mC', 'eC'].map(side)).toEqual(['left', 'right', 'left']);
   });
 
   test.each(['number', 'choice'] as const)('taps do nothing in a %s round', async (ask) => {

@@ -68,6 +68,8 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
   private _projection: ChartProjection | null = null;
   /** Where the line labels and name plates drawn so far stand, so a later plate can keep clear of them. */
   private readonly _taken: _Area[] = [];
+  /** The marks' dots by id: a name plate takes the taps on it, so no plate or path label covers another mark's dot. */
+  private readonly _dots = new Map<string, _Area>();
 
   constructor(private readonly round: CampaignChartRound) {
     super();
@@ -104,9 +106,14 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       const [at, reach] = [points[i]!, reaches[i]!];
       boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(reach, reach, reach), tag: `mark:${mark.id}`, hitOnly: true }));
       if (!mark.named || mark.name === undefined) return;
+    for (const mark of round.marks) this._dots.set(mark.id, _area(this._atW(mark.lon, mark.lat, 0), 0.065, 0.065));
+    for (const mark of round.marks) {
+      const at = this._atW(mark.lon, mark.lat, 0.15);
+      boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(0.17, 0.17, 0.17), tag: `mark:${mark.id}`, hitOnly: true }));
+      if (!mark.named || mark.name === undefined) continue;
       const plate = SkerrowStage.plate(mark.name(), 0.18, 0.1, { face: _plateFace, maxWidth: 1.1, tag: `mark:${mark.id}` });
       const name = this._atW(mark.lon, mark.lat, 0.16);
-      this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)));
+      this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)), mark.id);
       boardNode.add(plate);
     });
     // Paths' labels last, so they find room among the places' names.
@@ -177,22 +184,32 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
 
   /**
    * Stands a name plate at `at`, moved in from any edge of the chart it would run over; a mark's plate that would
-   * pass the top or cover a label or plate already drawn stands at `below` instead, under its mark, when that is clear.
+   * pass the top or cover a label or plate already drawn stands at `below` instead, under its mark, when that is clear,
+   * else beside its mark, to the right or the left, where one of those is clear and wholly on the chart; no plate covers
+   * another mark's dot where one of those spots can keep off it.
    */
-  private _placeOnChart(plate: Node3, at: Vec3, below?: Vec3): void {
+  private _placeOnChart(plate: Node3, at: Vec3, below?: Vec3, own?: string): void {
     const { view } = this.round;
     const [low, high] = [this.projection.at(view.west, view.south, 0), this.projection.at(view.east, view.north, 0)];
     const [w, h] = [plate.children[0]!.scale.x / 2, SkerrowStage.plateHeight(plate) / 2];
     const inside = (v: number, lo: number, hi: number) => (hi < lo ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
     const onChart = (p: Vec3) => new Vec3(inside(p.x, low.x + w, high.x - w), inside(p.y, low.y + h, high.y - h), p.z);
-    const clear = (p: Vec3) => !this._taken.some((other) => _overlap(_area(p, w, h), other));
-    const fits = (wanted: Vec3) => {
+    const clear = (p: Vec3) => this._clear(_area(p, w, h), own);
+    const fits = (wanted: Vec3, sideways = false) => {
       const p = onChart(wanted);
-      return Math.abs(p.y - wanted.y) < 1e-9 && clear(p);
+      return Math.abs(p.y - wanted.y) < 1e-9 && (!sideways || Math.abs(p.x - wanted.x) < 1e-9) && clear(p);
     };
-    const chosen = below !== undefined && !fits(at) && fits(below) ? onChart(below) : onChart(at);
-    plate.position.copy(chosen);
-    this._taken.push(_area(chosen, w, h));
+    const beside = below === undefined ? [] : [1, -1].map((side) => at.clone().add(below).scale(0.5).add(new Vec3(side * (w + 0.1), 0, 0)));
+    const spots = [at, ...(below === undefined ? [] : [below, ...beside])];
+    // Where no spot is clear, a plate over another plate still leaves every mark's dot to be tapped.
+    const chosen = spots.find((p, i) => fits(p, i > 1)) ?? spots.find((p) => this._clear(_area(onChart(p), w, h), own, { dotsOnly: true })) ?? at;
+    plate.position.copy(onChart(chosen));
+    this._taken.push(_area(plate.position, w, h));
+  }
+
+  /** Whether the area covers no mark's dot but the `own` mark's and, unless `dotsOnly`, no label or plate drawn so far. */
+  private _clear(area: _Area, own?: string, { dotsOnly = false }: { dotsOnly?: boolean } = {}): boolean {
+    return (dotsOnly || !this._taken.some((other) => _overlap(area, other))) && ![...this._dots].some(([id, dot]) => id !== own && _overlap(area, dot));
   }
 
   private _path(node: Node3, path: ChartPath): void {
@@ -216,7 +233,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     const spots = [points[Math.floor(points.length / 2)]!, points[0]!, points[points.length - 1]!]
       .map((p) => this._atW(p.x, p.y, 0.14))
       .flatMap((p) => [p.clone().add(_up(0.12)), p.clone().sub(_up(0.12))]);
-    const clear = (at: Vec3) => !this._taken.some((other) => _overlap(_area(at, label.width / 2, 0.07), other));
+    const clear = (at: Vec3) => this._clear(_area(at, label.width / 2, 0.07));
     const at = spots.find(clear) ?? spots[0]!;
     label.node.position.copy(at);
     node.add(label.node);
