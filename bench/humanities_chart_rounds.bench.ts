@@ -13,6 +13,7 @@ import * as firstCitiesEMaps from '../src/games/skerrow/content/archive/first_ci
 import * as mapRoomA from '../src/games/skerrow/content/council/map_room_a_packs';
 import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs';
 import * as kingsCouncilsDAtlantic from '../src/games/skerrow/content/archive/kings_councils_d_atlantic';
+import * as kingsCouncilsDMali from '../src/games/skerrow/content/archive/kings_councils_d_mali';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -31,6 +32,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['sevenAndFive', mapRoomA.sevenAndFivePack],
   ['merchantWinds', mapRoomB.merchantWindsPack],
   ['noonOtherSide', chamberLedger.noonOtherSidePack],
+  ['roadToTimbuktu', kingsCouncilsDMali.roadToTimbuktuPack],
   ['middlePassage', kingsCouncilsDAtlantic.middlePassagePack],
   ['greatVoyages', firstCitiesEMaps.greatVoyagesPack],
   ['pacificWayfinders', firstCitiesEMaps.pacificWayfindersPack],

@@ -62,7 +62,7 @@ async function answerChart(page, right) {
   return now;
 }
 
-const nudges = { mark: 'Tap a place first.', region: 'Tap a region first.', choice: 'Choose an answer first, then press Check.', site: 'Tap a site on the map first.' };
+const nudges = { mark: 'Tap a place first.', region: 'Tap a region first.', route: 'Tap every stop of the route first.', choice: 'Choose an answer first, then press Check.', site: 'Tap a site on the map first.' };
 
 /** What the siting round in play asks: its sites, its right site or option, a wrong one with its tag, its lines. */
 const siteAsked = (page) =>
@@ -196,6 +196,56 @@ describe('charts, sites and the label board', () => {
     await page.context().close();
   });
 
+  test('The Golden Road to Timbuktu as a navigator from the archive hub: a nudge, a wrong place with its line on the same chart, a right one, the worked example, and the set to its end', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_road_to_timbuktu', 5, anaAtTheForgeAs('navigators'));
+    let round = await openRound(page);
+    assert.equal(round.level, 1);
+    await cameraStill(page);
+    await check(page);
+    assert.equal(await speech(page), nudges[(await asked(page)).ask]);
+
+    // Rounds before the set's first place to find are answered right; that one is tapped on another place once, then answered.
+    let missed = false;
+    for (let i = 0; i < 8 && !missed; i++) {
+      if (i > 0) round = await openRound(page, round);
+      const now = await asked(page);
+      if (now.ask !== 'mark') {
+        await answerChart(page, true);
+        await spoken(page, now.praise ?? 'Yes, that is right.');
+        continue;
+      }
+      await answerChart(page, false);
+      await spoken(page, 'Not that place. Read the clue again, and use the coasts, rivers and other places round it.');
+      // The same chart stays, its places unnamed; the board lifts the wrong tap so the next one is the child's own.
+      assert.equal((await openRound(page)).key, now.key);
+      assert.deepEqual(await board(page, () => window.__skerrowBoard().view.board.round.marks.map((m) => `${m.id}:${m.named}`)), now.marks.map((id) => `${id}:false`));
+      await screenshotAtSizes(page, 'timbuktu-find-missed');
+      await answerChart(page, true);
+      await spoken(page, now.praise ?? 'Yes, that is right.');
+      missed = true;
+    }
+    assert.ok(missed, 'a set of eight asks for a place');
+
+    // Three misses on the next round open its worked example.
+    const next = await openRound(page, round);
+    for (let miss = 0; miss < 3; miss++) {
+      if (miss > 0) await openRound(page);
+      await answerChart(page, false);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 1);
+    await stageScreenshot(page, 'timbuktu-worked-landscape');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+
+    await answerToEnd(page, async () => {
+      await answerChart(page, true);
+    }, next);
+    await page.locator(byKey('game-done')).waitFor();
+    await page.context().close();
+  });
+
   test('Where Would You Build? as a navigator from the council hub: a nudge, a wrong site with its line on the same map, a right one, the worked example, and the set to its end', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'council', 'council_where_build', 5, anaAtTheForgeAs('navigators'));
@@ -254,15 +304,16 @@ describe('charts, sites and the label board', () => {
     await page.context().close();
   });
 
-  for (const [id, level] of [
+  for (const [id, level, age = 'navigators'] of [
     ['council_seven_and_five', 1],
     ['council_seven_and_five', 4],
     ['council_lines_on_globe', 5],
     ['council_merchant_winds', 1],
+    ['archive_road_to_timbuktu', 7, 'voyagers'],
   ]) {
     test(`${id} at level ${level}: a set answered right on the stage and the option cards, each kind of round in both orientations`, async () => {
       const page = await newPage(app.browser, { viewport: landscape });
-      await playIslandGame(page, app.baseUrl, 'council', id, 5, atLevels(anaAtTheForgeAs('navigators'), { [id]: level }));
+      await playIslandGame(page, app.baseUrl, id.split('_')[0], id, 5, atLevels(anaAtTheForgeAs(age), { [id]: level }));
       const seen = new Set();
       await answerToEnd(page, async (r) => {
         const kind = r.key.split(':')[0];

@@ -4,6 +4,22 @@ import { broadStreetOutcomes, middlePassageOutcomes, weightOfCausesOutcomes } fr
 
 // The archive's map games of the Atlantic slave trade and of cholera in Soho, and its game on historical causation,
 // for voyagers and pathfinders; the list's other map game joins them when it is built.
+import { middlePassageOutcomes, roadToTimbuktuOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
+
+// The archive's map games of the trade across the Sahara and of the Atlantic slave trade, and its game on historical
+// causation, for voyagers and pathfinders; the list's other map game joins them when it is built.
+
+/** The salt and gold trade across the Sahara to the Mali Empire on a chart of West and North Africa, and the people and places of Mali. */
+export const roadToTimbuktu: GameRow = humGame({
+  outcomes: roadToTimbuktuOutcomes,
+  colour: 0xffd9822b,
+  focus: ['pastAndPresent', 'places'],
+  ages: 'NV',
+  icon: 'wb_twilight',
+  id: 'archive_road_to_timbuktu',
+  mode: 'campaign',
+  pack: () => import('./kings_councils_d_mali').then((m) => m.roadToTimbuktuPack()),
+});
 
 /** The triangular trade on a chart of the Atlantic, the resistance of enslaved people and the campaign for abolition. */
 export const middlePassage: GameRow = humGame({
@@ -43,3 +59,4 @@ export const weightOfCauses: GameRow = humGame({
 
 /** The archive's games of this list in their order. */
 export const kingsCouncilsD: readonly GameRow[] = [middlePassage, broadStreet, weightOfCauses];
+export const kingsCouncilsD: readonly GameRow[] = [roadToTimbuktu, middlePassage, weightOfCauses];

@@ -6,3 +6,6 @@ export const middlePassageOutcomes: readonly string[] = ['D2.His.14.6-8', 'D2.Hi
 export const broadStreetOutcomes: readonly string[] = ['D2.His.16.6-8', 'NCE.HI.KS3.IND.1', 'AC9HH9K13', 'AC9HH9K16'];
 
 export const weightOfCausesOutcomes: readonly string[] = ['D2.His.14.6-8', 'NCE.HI.KS3.WORLD.1', 'AC9HH8S05'];
+
+/** The Golden Road to Timbuktu's. */
+export const roadToTimbuktuOutcomes: readonly string[] = ['D2.His.3.6-8', 'D2.Geo.11.6-8', 'NCE.HI.KS3.WORLD.1'];

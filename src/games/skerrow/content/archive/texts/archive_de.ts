@@ -110,6 +110,10 @@ export default {
     title: 'Freiheit, Gleichheit, Brüderlichkeit',
     story: 'Schulden, Hunger und neue Ideen führten Frankreich 1789 in die Revolution und zehn Jahre später einen General an die Macht. Bring die Wendepunkte in die richtige Reihenfolge und auch die Monate von 1789.',
   },
+  archive_road_to_timbuktu: {
+    title: 'Die goldene Straße nach Timbuktu',
+    story: 'Karawanen durchquerten die Sahara bis zum Reich Mali und tauschten Salz gegen Gold, und Timbuktu wurde eine Stadt der Gelehrten. Schicke jede Handelsware und jeden Teil des Stadtlebens an seinen Platz und ordne Malis Menschen und Orte zu.',
+  },
   archive_middle_passage: {
     title: 'Die Mittelpassage',
     story: 'Über zwei Jahrhunderte lang wurden Millionen Afrikanerinnen und Afrikaner über den Atlantik in die Sklaverei verschleppt. Erfahre, wie der Handel funktionierte, wie sich versklavte Menschen wehrten und wie Aktivistinnen und Aktivisten, viele von ihnen selbst einst versklavt, für sein Ende kämpften.',

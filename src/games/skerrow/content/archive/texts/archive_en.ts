@@ -110,6 +110,10 @@ export default {
     title: 'Liberty, Equality, Fraternity',
     story: 'Debt, hunger and new ideas brought France to revolution in 1789, and a general to power ten years later. Put the turning points in order, and the months of 1789 too.',
   },
+  archive_road_to_timbuktu: {
+    title: 'The Golden Road to Timbuktu',
+    story: 'Caravans crossed the Sahara to the empire of Mali, trading salt for gold, and Timbuktu became a city of scholars. Send each trade good and each part of city life to its place, and match the people and places of Mali.',
+  },
   archive_middle_passage: {
     title: 'The Middle Passage',
     story: 'For over two centuries, millions of Africans were forced across the Atlantic into slavery. Learn how the trade worked, how enslaved people resisted, and how campaigners, many of them formerly enslaved, fought to end it.',

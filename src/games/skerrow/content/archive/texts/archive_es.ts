@@ -110,6 +110,10 @@ export default {
     title: 'Libertad, igualdad, fraternidad',
     story: 'Las deudas, el hambre y las ideas nuevas llevaron a Francia a la revolución en 1789, y a un general al poder diez años después. Ordena los momentos decisivos, y también los meses de 1789.',
   },
+  archive_road_to_timbuktu: {
+    title: 'El camino dorado a Tombuctú',
+    story: 'Las caravanas cruzaban el Sahara hasta el Imperio de Malí para cambiar sal por oro, y Tombuctú se convirtió en una ciudad de sabios. Envía cada mercancía y cada parte de la vida de la ciudad a su lugar, y une a las personas y los lugares de Malí.',
+  },
   archive_middle_passage: {
     title: 'El Pasaje del Medio',
     story: 'Durante más de dos siglos, millones de africanos fueron llevados a la fuerza a través del Atlántico para ser esclavizados. Descubre cómo funcionaba el comercio, cómo resistieron las personas esclavizadas y cómo lucharon para acabar con él los activistas, muchos de ellos antes esclavizados.',

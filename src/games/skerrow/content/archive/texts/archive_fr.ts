@@ -110,6 +110,10 @@ export default {
     title: 'Liberté, Égalité, Fraternité',
     story: 'Les dettes, la faim et des idées nouvelles ont mené la France à la révolution en 1789, et un général au pouvoir dix ans plus tard. Remets les tournants dans l’ordre, et les mois de 1789 aussi.',
   },
+  archive_road_to_timbuktu: {
+    title: 'La route de l’or vers Tombouctou',
+    story: 'Des caravanes traversaient le Sahara jusqu’à l’Empire du Mali pour échanger du sel contre de l’or, et Tombouctou devint une ville de savants. Envoie chaque marchandise et chaque aspect de la vie des villes à sa place, et relie les personnes et les lieux du Mali.',
+  },
   archive_middle_passage: {
     title: 'Le passage du milieu',
     story: 'Pendant plus de deux siècles, des millions d’Africains ont été emmenés de force de l’autre côté de l’Atlantique et réduits en esclavage. Découvre comment fonctionnait ce commerce, comment les personnes réduites en esclavage ont résisté et comment des militants, dont beaucoup avaient eux-mêmes été réduits en esclavage, se sont battus pour y mettre fin.',

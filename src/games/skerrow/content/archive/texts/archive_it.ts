@@ -110,6 +110,10 @@ export default {
     title: 'Libertà, uguaglianza, fraternità',
     story: 'Debiti, fame e idee nuove portarono la Francia alla rivoluzione nel 1789, e un generale al potere dieci anni dopo. Metti in ordine le svolte, e anche i mesi del 1789.',
   },
+  archive_road_to_timbuktu: {
+    title: 'La via dell’oro per Timbuctù',
+    story: 'Le carovane attraversavano il Sahara fino all’Impero del Mali per scambiare sale con oro, e Timbuctù divenne una città di studiosi. Manda ogni merce e ogni parte della vita cittadina al suo posto, e abbina le persone e i luoghi del Mali.',
+  },
   archive_middle_passage: {
     title: 'Il Passaggio di mezzo',
     story: 'Per più di due secoli, milioni di africani furono portati a forza al di là dell’Atlantico e ridotti in schiavitù. Scopri come funzionava la tratta, come resistettero le persone ridotte in schiavitù e come gli attivisti, molti dei quali un tempo ridotti in schiavitù, lottarono per porvi fine.',

@@ -110,6 +110,10 @@ export default {
     title: 'Liberdade, igualdade, fraternidade',
     story: 'Dívidas, fome e ideias novas levaram a França à revolução em 1789, e um general ao poder dez anos depois. Coloque os momentos decisivos em ordem, e também os meses de 1789.',
   },
+  archive_road_to_timbuktu: {
+    title: 'A estrada dourada para Tombuctu',
+    story: 'As caravanas atravessavam o Saara até o Império do Mali para trocar sal por ouro, e Tombuctu tornou-se uma cidade de sábios. Envie cada mercadoria e cada parte da vida da cidade para o seu lugar, e ligue as pessoas e os lugares do Mali.',
+  },
   archive_middle_passage: {
     title: 'A Passagem do Meio',
     story: 'Durante mais de dois séculos, milhões de africanos foram levados à força através do Atlântico e escravizados. Descubra como o tráfico funcionava, como as pessoas escravizadas resistiram e como ativistas, muitos deles antes escravizados, lutaram para acabar com ele.',

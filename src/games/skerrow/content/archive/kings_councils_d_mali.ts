@@ -1,0 +1,189 @@
+import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
+import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
+import type { Point2 } from '../../kit/mode_board_kit';
+import { _region, _route, africaArabiaLand, Sheet, type ChartBits, type Places } from '../kit/humanities/archive_maps';
+import type { Slip } from '../kit/humanities/council_packs';
+import { chartPack, findSpot } from '../kit/humanities/hum_charts';
+import type { HumPack, Maker } from '../kit/humanities/hum_pack';
+import { t7 } from '../kit/humanities/hum_texts';
+import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { tierOf } from '../kit/tiers';
+import { roadToTimbuktuOutcomes } from './kings_councils_d_codes';
+
+// The Golden Road to Timbuktu: the salt and gold trade across the Sahara to the Mali Empire, on a chart of West and
+// North Africa and Arabia, its places found from clues, the desert and the empire tapped, the salt caravan traced,
+// and the trade goods, city life and people of Mali sent to their place or matched.
+//
+// Check: Mansa Musa's pilgrimage reaching Mecca in 1324 and the gold he gave away in Cairo lowering its value there
+// for years; Ibn Battuta entering Mali at Walata in 1352 and staying until 1353, Mansa Sulayman (Musa's brother)
+// ruling then; Sundiata Keita as the founder by tradition, about 1235, his story kept by griots; Taghaza's houses
+// built of salt blocks; Sankore as a mosque and place of learning in Timbuktu; Djenné's great mud-brick mosque; gold,
+// ivory, kola nuts and captives carried north, salt, cloth, copper, horses and books south; the places' positions to
+// a tenth of a degree; the regions as coarse outlines (the Sahara's southern edge follows the empire's northern
+// border where they meet).
+
+export const maliPlaces: Places = {
+  timbuktu: { x: -3, y: 16.77, name: 'Timbuktu|Tombuctú|Tombouctou|Timbuktu|Timbuctù|Tombuctu|廷巴克图' },
+  gao: { x: -0.04, y: 16.27, name: 'Gao|Gao|Gao|Gao|Gao|Gao|加奥' },
+  djenne: { x: -4.55, y: 13.9, name: 'Djenné|Djenné|Djenné|Djenné|Djenné|Djenné|杰内' },
+  taghaza: { x: -4.97, y: 23.6, name: 'Taghaza|Tagaza|Teghaza|Taghaza|Taghaza|Tagaza|塔加扎' },
+  walata: { x: -7.03, y: 17.3, name: 'Walata|Ualata|Oualata|Walata|Walata|Walata|瓦拉塔' },
+  sijilmasa: { x: -4.27, y: 31.28, name: 'Sijilmasa|Siyilmasa|Sijilmassa|Sidschilmasa|Sigilmassa|Sijilmassa|西吉尔马萨' },
+  cairo: { x: 31.24, y: 30.04, name: 'Cairo|El Cairo|Le Caire|Kairo|Il Cairo|Cairo|开罗' },
+  mecca: { x: 39.83, y: 21.42, name: 'Mecca|La Meca|La Mecque|Mekka|La Mecca|Meca|麦加' },
+  goldfields: {
+    x: -10,
+    y: 12.3,
+    name: 'the gold fields of Bambuk and Bure|los campos de oro de Bambuk y Buré|les champs aurifères du Bambouk et du Bouré|die Goldfelder von Bambuk und Bure|i giacimenti d’oro di Bambuk e Bure|as jazidas de ouro de Bambuk e Buré|班布克和布雷的金矿',
+  },
+};
+
+const _pts = (...xy: number[]): Point2[] => Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
+
+// Where the desert's southern edge and the empire's northern border meet, both outlines run through the same points,
+// so no tap lands in both.
+const _border = _pts(-8.15, 17.5, -7, 17.8, -4, 17.5);
+
+const _regions: readonly ChartRegion[] = [
+  {
+    id: 'sahara',
+    name: t7('The Sahara|El Sahara|Le Sahara|Die Sahara|Il Sahara|O Saara|撒哈拉沙漠'),
+    color: 0xffd9a55b,
+    labelAt: { x: 10, y: 24 },
+    outline: [..._pts(-16, 21, -12, 28, -5, 30.5, 3, 32, 10, 31, 20, 30, 29, 30.3, 32, 24, 33, 22, 30, 17.5, 20, 16, 10, 16.5, 0, 17.5), ..._border.slice().reverse(), ..._pts(-10, 17.5, -16, 19)],
+  },
+  {
+    id: 'mali',
+    name: t7('The Mali Empire, about 1350|El Imperio de Malí, hacia 1350|L’Empire du Mali, vers 1350|Das Reich Mali, um 1350|L’Impero del Mali, intorno al 1350|O Império do Mali, por volta de 1350|马里帝国（约1350年）'),
+    color: 0xff6fa36b,
+    // Under the empire's southern edge: among its towns and the gold fields the plate would hide their dots and
+    // leave their names no room.
+    labelAt: { x: -8, y: 8.7 },
+    outline: [..._pts(-17, 13, -16.5, 16, -12, 16.5), ..._border, ..._pts(-3, 17.4, 0, 16.8, 1, 15, -2, 12.5, -5, 10, -9, 9.5, -12, 10.5, -15, 11.5)],
+  },
+];
+
+const _niger: ChartPath = {
+  points: _pts(-10.7, 9.1, -8, 12.6, -6.2, 13.4, -4.2, 14.5, -3.9, 15.6, -3, 16.65, -0.05, 16.27, 1, 15.2, 2.1, 13.5, 3.4, 11.9, 4.5, 10, 6.75, 7.8, 6.4, 5.6, 6.1, 4.4),
+  color: 0xffdce6f2,
+  arrow: false,
+  dashed: false,
+  label: t7('Niger|Níger|Niger|Niger|Niger|Níger|尼日尔河'),
+};
+
+let _mali: Sheet | undefined;
+
+/** West and North Africa to Arabia: the desert, the empire, the Niger and the trade's places. */
+export function maliSheet(): Sheet {
+  _mali ??= new Sheet({
+    view: { west: -20, east: 42, south: 5, north: 37 },
+    spots: Object.keys(maliPlaces),
+    land: africaArabiaLand,
+    regions: _regions,
+    paths: [_niger],
+  });
+  return _mali;
+}
+
+/** The chart of the generated rounds, whatever they ask: every place named, the Niger drawn. */
+export function maliChart(_id: string): ChartBits {
+  return maliSheet().bits(maliPlaces);
+}
+
+/** A find round's place and packed clue. */
+type Clue = readonly [id: string, clue: string];
+
+const _everyLevel: readonly Clue[] = [
+  ['timbuktu', 'the city of scholars and markets by the Niger, where the caravans ended|la ciudad de sabios y mercados junto al Níger, donde terminaban las caravanas|la ville des savants et des marchés au bord du Niger, où finissait la route des caravanes|die Stadt der Gelehrten und Märkte am Niger, wo die Karawanen ihr Ziel erreichten|la città di studiosi e mercati sul Niger, dove finivano le carovane|a cidade de sábios e mercados junto ao Níger, onde as caravanas terminavam|尼日尔河畔学者云集、集市兴旺的城市，商队在这里到达终点'],
+  ['taghaza', 'the salt mines in the middle of the Sahara|las minas de sal en medio del Sahara|les mines de sel au milieu du Sahara|die Salzminen mitten in der Sahara|le miniere di sale in mezzo al Sahara|as minas de sal no meio do Saara|撒哈拉沙漠中部的盐矿'],
+  ['mecca', 'the holy city that Mansa Musa, the ruler of Mali, reached on his pilgrimage of 1324|la ciudad santa a la que llegó Mansa Musa, el soberano de Malí, en su peregrinación de 1324|la ville sainte que Mansa Moussa, le souverain du Mali, atteignit lors de son pèlerinage de 1324|die heilige Stadt, die Mansa Musa, der Herrscher von Mali, auf seiner Pilgerreise von 1324 erreichte|la città santa che Mansa Musa, il sovrano del Mali, raggiunse nel suo pellegrinaggio del 1324|a cidade santa aonde Mansa Musa, o soberano do Mali, chegou na sua peregrinação de 1324|马里统治者曼萨·穆萨在1324年朝圣时到达的圣城'],
+  ['cairo', 'the city where Mansa Musa, on his way to Mecca, gave away so much gold that its value fell|la ciudad donde Mansa Musa, camino de La Meca, regaló tanto oro que su valor bajó|la ville où Mansa Moussa, en route vers La Mecque, distribua tant d’or que sa valeur baissa|die Stadt, in der Mansa Musa auf dem Weg nach Mekka so viel Gold verschenkte, dass sein Wert sank|la città dove Mansa Musa, diretto alla Mecca, regalò tanto oro che il suo valore calò|a cidade onde Mansa Musa, a caminho de Meca, deu tanto ouro que o seu valor caiu|曼萨·穆萨前往麦加途中送出大量黄金、使金价下跌的城市'],
+];
+
+const _fromTier1: readonly Clue[] = [
+  ['gao', 'the trading city downriver from Timbuktu, later the Songhai capital|la ciudad comercial río abajo de Tombuctú, más tarde capital de los songhai|la ville marchande en aval de Tombouctou, plus tard capitale des Songhaï|die Handelsstadt flussabwärts von Timbuktu, später die Hauptstadt der Songhai|la città commerciale a valle di Timbuctù, poi capitale dei Songhai|a cidade comercial rio abaixo de Tombuctu, mais tarde capital dos songais|廷巴克图下游的商业城市，后来成为桑海帝国的都城'],
+  ['djenne', 'the mud-brick city of the inland Niger delta|la ciudad de adobe del delta interior del Níger|la ville de briques crues du delta intérieur du Niger|die Lehmziegelstadt im Binnendelta des Niger|la città di mattoni crudi del delta interno del Niger|a cidade de adobe do delta interior do Níger|尼日尔河内陆三角洲上用泥砖建成的城市'],
+  ['goldfields', 'where most of the gold came from|de donde venía la mayor parte del oro|d’où venait la plus grande partie de l’or|woher das meiste Gold kam|da dove veniva la maggior parte dell’oro|de onde vinha a maior parte do ouro|大部分黄金的产地'],
+];
+
+const _tier2: readonly Clue[] = [
+  ['sijilmasa', 'the oasis town on the desert’s northern edge where caravans set out|el oasis del borde norte del desierto de donde partían las caravanas|la ville-oasis au bord nord du désert, d’où partaient les caravanes|die Oasenstadt am Nordrand der Wüste, wo die Karawanen aufbrachen|la città-oasi sul margine settentrionale del deserto, da cui partivano le carovane|a cidade-oásis na orla norte do deserto, de onde partiam as caravanas|沙漠北缘的绿洲城镇，商队从这里出发'],
+  ['walata', 'the desert-edge town where the traveller Ibn Battuta entered Mali in 1352|la ciudad al borde del desierto por donde el viajero Ibn Battuta entró en Malí en 1352|la ville au bord du désert par où le voyageur Ibn Battûta entra au Mali en 1352|die Stadt am Wüstenrand, in der der Reisende Ibn Battuta 1352 Mali betrat|la città ai margini del deserto da cui il viaggiatore Ibn Battuta entrò nel Mali nel 1352|a cidade à beira do deserto por onde o viajante Ibn Battuta entrou no Mali em 1352|旅行家伊本·白图泰1352年进入马里时到达的沙漠边缘城镇'],
+];
+
+const _saharaPrompt = 'Tap the Sahara, the desert the caravans crossed for weeks.|Toca el Sahara, el desierto que las caravanas cruzaban durante semanas.|Touche le Sahara, le désert que les caravanes traversaient pendant des semaines.|Tippe auf die Sahara, die Wüste, die die Karawanen wochenlang durchquerten.|Tocca il Sahara, il deserto che le carovane attraversavano per settimane.|Toque no Saara, o deserto que as caravanas atravessavam durante semanas.|点出撒哈拉沙漠：商队要走上好几个星期才能穿过它。';
+const _saltPrompt = 'Trace the salt caravan: from Sijilmasa, tap its stops in order to Timbuktu.|Sigue la caravana de la sal: desde Siyilmasa, toca sus paradas en orden hasta Tombuctú.|Suis la caravane du sel : depuis Sijilmassa, touche ses étapes dans l’ordre jusqu’à Tombouctou.|Verfolge die Salzkarawane: Tippe ab Sidschilmasa ihre Halte der Reihe nach an, bis nach Timbuktu.|Segui la carovana del sale: da Sigilmassa, tocca le sue tappe in ordine fino a Timbuctù.|Siga a caravana do sal: a partir de Sijilmassa, toque nas paradas em ordem até Tombuctu.|追踪运盐的商队：从西吉尔马萨出发，按顺序点出它的各站，直到廷巴克图。';
+const _maliPrompt = 'Tap the lands of the Mali Empire at its height.|Toca las tierras del Imperio de Malí en su apogeo.|Touche les terres de l’Empire du Mali à son apogée.|Tippe auf die Länder des Reichs Mali zur Zeit seiner größten Macht.|Tocca le terre dell’Impero del Mali al suo apogeo.|Toque nas terras do Império do Mali no seu auge.|点出马里帝国鼎盛时期的疆域。';
+
+/** A level's map rounds: four places, the desert and the salt caravan at every level; more places and the empire from level 4; two more from level 7. */
+export function maliMaps(level: number): Maker<CampaignRound>[] {
+  const sheet = maliSheet();
+  const tier = tierOf(level);
+  const find = ([id, clue]: Clue): Maker<CampaignRound> => () => findSpot(sheet, maliPlaces, id, clue, level, roadToTimbuktuOutcomes);
+  const makers: Maker<CampaignRound>[] = [
+    ..._everyLevel.map(find),
+    () => _region(sheet, maliPlaces, 'sahara', _saharaPrompt, level, roadToTimbuktuOutcomes),
+    () => _route(sheet, maliPlaces, 'salt', ['sijilmasa', 'taghaza', 'timbuktu'], _saltPrompt, level, roadToTimbuktuOutcomes),
+  ];
+  if (tier >= 1) makers.push(..._fromTier1.map(find), () => _region(sheet, maliPlaces, 'mali', _maliPrompt, level, roadToTimbuktuOutcomes));
+  if (tier >= 2) makers.push(..._tier2.map(find));
+  return makers;
+}
+
+export const timbuktuBins: readonly Bin[] = [
+  { id: 'south', label: 'Carried south across the Sahara|Llevado al sur a través del Sahara|Transporté vers le sud à travers le Sahara|Nach Süden durch die Sahara gebracht|Portato a sud attraverso il Sahara|Levado para o sul através do Saara|向南穿过撒哈拉运来' },
+  { id: 'north', label: 'Carried north from West Africa|Llevado al norte desde África occidental|Transporté vers le nord depuis l’Afrique de l’Ouest|Aus Westafrika nach Norden gebracht|Portato a nord dall’Africa occidentale|Levado para o norte a partir da África Ocidental|从西非向北运出' },
+  { id: 'city', label: 'Life and learning in Mali’s cities|Vida y saber en las ciudades de Malí|Vie et savoir dans les villes du Mali|Leben und Lernen in Malis Städten|Vita e sapere nelle città del Mali|Vida e saber nas cidades do Mali|马里城市中的生活与学问' },
+];
+
+const _card = (id: string, group: string, tier: number, model: string, text: string, reason?: string): Slip => ({ id, text, group, tier, model, ...(reason === undefined ? {} : { reason }) });
+
+export const timbuktuCards: readonly Slip[] = [
+  _card('salt', 'south', 1, 'salt_slab', 'Slabs of salt from mines in the Sahara|Bloques de sal de las minas del Sahara|Des plaques de sel des mines du Sahara|Salzplatten aus Minen in der Sahara|Lastre di sale dalle miniere del Sahara|Placas de sal das minas do Saara|撒哈拉盐矿出产的盐板',
+    'Salt was precious in West Africa’s hot climate and traded for gold.|La sal era valiosa en el clima cálido de África occidental y se cambiaba por oro.|Le sel était précieux sous le climat chaud de l’Afrique de l’Ouest, et on l’échangeait contre de l’or.|Salz war im heißen Klima Westafrikas kostbar und wurde gegen Gold getauscht.|Il sale era prezioso nel clima caldo dell’Africa occidentale e si scambiava con l’oro.|O sal era precioso no clima quente da África Ocidental e era trocado por ouro.|在西非炎热的气候里，盐十分珍贵，人们用它换取黄金。'),
+  _card('cloth', 'south', 1, 'cloth_bolt', 'Fine cloth from North Africa|Telas finas del norte de África|Des étoffes fines d’Afrique du Nord|Feine Stoffe aus Nordafrika|Tessuti pregiati dal Nordafrica|Tecidos finos do Norte da África|来自北非的精美布料'),
+  _card('copper', 'south', 2, 'copper_chisel', 'Copper|Cobre|Du cuivre|Kupfer|Rame|Cobre|铜'),
+  _card('horses', 'south', 2, 'ox', 'Horses|Caballos|Des chevaux|Pferde|Cavalli|Cavalos|马匹'),
+  _card('books', 'south', 3, 'book', 'Books from across the Islamic world|Libros de todo el mundo islámico|Des livres venus de tout le monde musulman|Bücher aus der ganzen islamischen Welt|Libri da tutto il mondo islamico|Livros de todo o mundo islâmico|来自伊斯兰世界各地的书籍',
+    'Merchants brought books over the desert to sell to Mali’s scholars.|Los mercaderes traían libros a través del desierto para vendérselos a los sabios de Malí.|Les marchands apportaient des livres par le désert pour les vendre aux savants du Mali.|Händler brachten Bücher durch die Wüste, um sie an Malis Gelehrte zu verkaufen.|I mercanti portavano libri attraverso il deserto per venderli agli studiosi del Mali.|Os mercadores traziam livros pelo deserto para vendê-los aos sábios do Mali.|商人们穿越沙漠运来书籍，卖给马里的学者。'),
+  _card('gold', 'north', 1, 'gold_dust', 'Gold from West African mines|Oro de las minas de África occidental|De l’or des mines d’Afrique de l’Ouest|Gold aus westafrikanischen Minen|Oro dalle miniere dell’Africa occidentale|Ouro das minas da África Ocidental|西非金矿出产的黄金',
+    'Mali’s wealth came from controlling the gold trade.|La riqueza de Malí venía de controlar el comercio del oro.|La richesse du Mali venait du contrôle du commerce de l’or.|Malis Reichtum kam daher, dass es den Goldhandel beherrschte.|La ricchezza del Mali veniva dal controllo del commercio dell’oro.|A riqueza do Mali vinha do controle do comércio do ouro.|马里的财富来自对黄金贸易的控制。'),
+  _card('ivory', 'north', 2, 'elephant', 'Ivory from elephant tusks|Marfil de colmillos de elefante|De l’ivoire de défenses d’éléphant|Elfenbein aus Elefantenstoßzähnen|Avorio di zanne d’elefante|Marfim de presas de elefante|大象的象牙'),
+  _card('kola', 'north', 3, 'seed', 'Kola nuts from the forests further south|Nueces de cola de los bosques más al sur|Des noix de kola des forêts plus au sud|Kolanüsse aus den Wäldern weiter im Süden|Noci di cola dalle foreste più a sud|Nozes-de-cola das florestas mais ao sul|来自更南边森林的可乐果'),
+  _card('captives', 'north', 3, 'footprint', 'Enslaved people, forced to walk across the desert|Personas esclavizadas, obligadas a cruzar el desierto a pie|Des personnes réduites en esclavage, forcées de traverser le désert à pied|Versklavte Menschen, die zu Fuß durch die Wüste gehen mussten|Persone ridotte in schiavitù, costrette ad attraversare il deserto a piedi|Pessoas escravizadas, obrigadas a atravessar o deserto a pé|被奴役的人，被迫徒步穿越沙漠',
+    'People captured in wars were sold and taken north to the markets of North Africa.|Personas capturadas en guerras eran vendidas y llevadas al norte, a los mercados del norte de África.|Des personnes capturées pendant des guerres étaient vendues et emmenées vers les marchés d’Afrique du Nord.|Im Krieg gefangene Menschen wurden verkauft und nach Norden auf die Märkte Nordafrikas gebracht.|Persone catturate in guerra venivano vendute e portate a nord, nei mercati del Nordafrica.|Pessoas capturadas em guerras eram vendidas e levadas para o norte, aos mercados do Norte da África.|在战争中被俘的人被卖掉，押往北非的市场。'),
+  _card('scholars', 'city', 1, 'scroll', 'Scholars teaching law, history and the stars in Timbuktu|Sabios que enseñaban derecho, historia y astronomía en Tombuctú|Des savants qui enseignaient le droit, l’histoire et l’astronomie à Tombouctou|Gelehrte, die in Timbuktu Recht, Geschichte und Sternkunde lehrten|Studiosi che insegnavano diritto, storia e astronomia a Timbuctù|Sábios que ensinavam direito, história e astronomia em Tombuctu|在廷巴克图讲授法律、历史和天文的学者'),
+  _card('mosques', 'city', 1, 'mud_mosque', 'Great mosques built of mud brick|Grandes mezquitas construidas de adobe|De grandes mosquées en briques de terre crue|Große Moscheen aus Lehmziegeln|Grandi moschee di mattoni crudi|Grandes mesquitas construídas de adobe|用泥砖建成的大清真寺'),
+  _card('market', 'city', 1, 'market_stall', 'Busy markets where desert traders met river boats|Mercados animados donde los comerciantes del desierto se encontraban con los barcos del río|Des marchés animés où les marchands du désert retrouvaient les bateaux du fleuve|Belebte Märkte, auf denen Wüstenhändler auf Flussboote trafen|Mercati vivaci dove i mercanti del deserto incontravano le barche del fiume|Mercados movimentados onde os comerciantes do deserto encontravam os barcos do rio|热闹的集市，沙漠商人在这里与河上的船只相会'),
+  _card('copying', 'city', 2, 'qalam', 'Manuscripts copied by hand with reed pens|Manuscritos copiados a mano con cálamos de caña|Des manuscrits copiés à la main avec des calames|Handschriften, mit Schreibrohren von Hand abgeschrieben|Manoscritti copiati a mano con calami di canna|Manuscritos copiados à mão com cálamos de junco|用芦苇笔手抄的书稿'),
+  _card('griots', 'city', 2, 'balafon', 'Griots singing the history of the kings at court|Griots que cantaban la historia de los reyes en la corte|Des griots qui chantaient l’histoire des rois à la cour|Griots, die am Hof die Geschichte der Könige sangen|Griot che cantavano a corte la storia dei re|Griôs que cantavam a história dos reis na corte|在宫廷里吟唱国王历史的格里奥'),
+];
+
+const _pair = (id: string, tier: number, model: string, card: string, pedestal: string, why?: string): Pair => ({ id, card, pedestal, tier, model, ...(why === undefined ? {} : { why }) });
+
+export const timbuktuPairs: readonly Pair[] = [
+  _pair('musa', 1, 'crown', 'Mansa Musa|Mansa Musa|Mansa Moussa|Mansa Musa|Mansa Musa|Mansa Musa|曼萨·穆萨',
+    'The ruler of Mali whose pilgrimage to Mecca in 1324 carried great amounts of gold|El soberano de Malí cuya peregrinación a La Meca en 1324 llevó enormes cantidades de oro|Le souverain du Mali dont le pèlerinage à La Mecque, en 1324, emporta d’énormes quantités d’or|Der Herrscher von Mali, der auf seiner Pilgerreise nach Mekka 1324 riesige Mengen Gold mitnahm|Il sovrano del Mali che nel 1324 portò con sé enormi quantità d’oro nel pellegrinaggio alla Mecca|O soberano do Mali cuja peregrinação a Meca, em 1324, levou enormes quantidades de ouro|1324年前往麦加朝圣、带去大量黄金的马里统治者',
+    'He spent and gave away so much gold in Cairo that gold there was worth less for years afterwards.|Gastó y regaló tanto oro en El Cairo que allí el oro valió menos durante años.|Il dépensa et distribua tant d’or au Caire que l’or y valut moins pendant des années.|Er gab in Kairo so viel Gold aus und verschenkte so viel, dass Gold dort noch jahrelang weniger wert war.|Spese e regalò tanto oro al Cairo che lì l’oro valse meno per anni.|Gastou e deu tanto ouro no Cairo que ali o ouro valeu menos durante anos.|他在开罗花掉、送出的黄金太多，此后多年那里的金价都比以前低。'),
+  _pair('sundiata', 1, 'banner', 'Sundiata Keita|Sundiata Keita|Soundiata Keïta|Sundiata Keita|Sundiata Keita|Sundiata Keita|松迪亚塔·凯塔',
+    'The founder of the Mali Empire, as the old stories tell|El fundador del Imperio de Malí, según cuentan las viejas historias|Le fondateur de l’Empire du Mali, d’après les récits anciens|Der Gründer des Reichs Mali, wie die alten Erzählungen berichten|Il fondatore dell’Impero del Mali, secondo gli antichi racconti|O fundador do Império do Mali, segundo as histórias antigas|古老传说中马里帝国的建立者',
+    'Griots still sing the story of how he won his kingdom, about 1235.|Los griots todavía cantan cómo ganó su reino, hacia 1235.|Les griots chantent encore comment il gagna son royaume, vers 1235.|Griots singen noch heute davon, wie er um 1235 sein Reich gewann.|I griot cantano ancora come conquistò il suo regno, intorno al 1235.|Os griôs ainda cantam como ele conquistou o seu reino, por volta de 1235.|格里奥至今仍在传唱他约在1235年赢得王国的故事。'),
+  _pair('battuta', 1, 'parchment_book', 'Ibn Battuta|Ibn Battuta|Ibn Battûta|Ibn Battuta|Ibn Battuta|Ibn Battuta|伊本·白图泰',
+    'A traveller from Morocco who visited Mali in 1352-1353 and wrote about it|Un viajero de Marruecos que visitó Malí en 1352-1353 y escribió sobre ello|Un voyageur venu du Maroc qui visita le Mali en 1352-1353 et le décrivit|Ein Reisender aus Marokko, der Mali 1352-1353 besuchte und darüber schrieb|Un viaggiatore del Marocco che visitò il Mali nel 1352-1353 e ne scrisse|Um viajante de Marrocos que visitou o Mali em 1352-1353 e escreveu sobre ele|来自摩洛哥的旅行家，1352至1353年访问马里并留下了记述'),
+  _pair('timbuktu', 1, 'scroll', 'Timbuktu|Tombuctú|Tombouctou|Timbuktu|Timbuctù|Tombuctu|廷巴克图',
+    'A city by the Niger where scholars taught and books were collected|Una ciudad junto al Níger donde enseñaban sabios y se reunían libros|Une ville au bord du Niger où des savants enseignaient et où l’on rassemblait des livres|Eine Stadt am Niger, in der Gelehrte lehrten und Bücher gesammelt wurden|Una città sul Niger dove insegnavano studiosi e si raccoglievano libri|Uma cidade junto ao Níger onde sábios ensinavam e se reuniam livros|尼日尔河畔的一座城市，学者在这里讲学，人们在这里收藏书籍'),
+  _pair('griot', 2, 'balafon', 'A griot|Un griot|Un griot|Ein Griot|Un griot|Um griô|格里奥',
+    'A storyteller and musician who kept the history of Mali’s rulers alive in songs|Un narrador y músico que mantenía viva en canciones la historia de los soberanos de Malí|Un conteur et musicien qui gardait vivante, dans ses chants, l’histoire des souverains du Mali|Ein Erzähler und Musiker, der die Geschichte der Herrscher Malis in Liedern lebendig hielt|Un narratore e musicista che teneva viva nei canti la storia dei sovrani del Mali|Um contador de histórias e músico que mantinha viva em canções a história dos soberanos do Mali|用歌声传承马里统治者历史的说唱艺人'),
+  _pair('djenne', 2, 'mud_mosque', 'Djenné|Djenné|Djenné|Djenné|Djenné|Djenné|杰内',
+    'A trading city of the inland Niger delta, known for its great mud-brick mosque|Una ciudad comercial del delta interior del Níger, conocida por su gran mezquita de adobe|Une ville marchande du delta intérieur du Niger, connue pour sa grande mosquée en briques crues|Eine Handelsstadt im Binnendelta des Niger, bekannt für ihre große Lehmziegelmoschee|Una città commerciale del delta interno del Niger, nota per la sua grande moschea di mattoni crudi|Uma cidade comercial do delta interior do Níger, conhecida pela sua grande mesquita de adobe|尼日尔河内陆三角洲上的商业城市，以宏大的泥砖清真寺闻名'),
+  _pair('taghaza', 2, 'salt_slab', 'Taghaza|Tagaza|Teghaza|Taghaza|Taghaza|Tagaza|塔加扎',
+    'A desert mining town where even the houses were built of blocks of salt|Un pueblo minero del desierto donde hasta las casas se construían con bloques de sal|Une ville minière du désert où même les maisons étaient bâties en blocs de sel|Ein Bergbauort in der Wüste, in dem sogar die Häuser aus Salzblöcken gebaut waren|Un villaggio minerario del deserto dove perfino le case erano fatte di blocchi di sale|Uma vila mineira do deserto onde até as casas eram feitas de blocos de sal|沙漠中的采矿小镇，连房子都是用盐块砌成的'),
+  _pair('sankore', 3, 'book', 'Sankore|Sankore|Sankoré|Sankore|Sankore|Sankore|桑科尔',
+    'A mosque in Timbuktu where scholars gathered to teach and study|Una mezquita de Tombuctú donde los sabios se reunían para enseñar y estudiar|Une mosquée de Tombouctou où les savants se réunissaient pour enseigner et étudier|Eine Moschee in Timbuktu, in der sich Gelehrte zum Lehren und Lernen trafen|Una moschea di Timbuctù dove gli studiosi si riunivano per insegnare e studiare|Uma mesquita de Tombuctu onde os sábios se reuniam para ensinar e estudar|廷巴克图的一座清真寺，学者们聚在这里讲学和研读'),
+  _pair('sulayman', 3, 'crown', 'Mansa Sulayman|Mansa Sulaymán|Mansa Souleymane|Mansa Sulaiman|Mansa Sulayman|Mansa Sulayman|曼萨·苏莱曼',
+    'Mansa Musa’s brother, who ruled Mali when Ibn Battuta came|El hermano de Mansa Musa, que reinaba en Malí cuando llegó Ibn Battuta|Le frère de Mansa Moussa, qui régnait sur le Mali quand Ibn Battûta arriva|Mansa Musas Bruder, der Mali regierte, als Ibn Battuta kam|Il fratello di Mansa Musa, che regnava sul Mali quando arrivò Ibn Battuta|O irmão de Mansa Musa, que reinava no Mali quando Ibn Battuta chegou|曼萨·穆萨的兄弟，伊本·白图泰到来时统治马里'),
+];
+
+export function roadToTimbuktuPack(): HumPack<CampaignRound> {
+  return chartPack(maliChart, maliMaps, roadToTimbuktuOutcomes, { bins: timbuktuBins, cards: timbuktuCards, pairs: timbuktuPairs });
+}
