@@ -1,13 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { broadStreetOutcomes, middlePassageOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
+import { broadStreetOutcomes, middlePassageOutcomes, roadToTimbuktuOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
 
-// The archive's map games of the Atlantic slave trade and of cholera in Soho, and its game on historical causation,
-// for voyagers and pathfinders; the list's other map game joins them when it is built.
-import { middlePassageOutcomes, roadToTimbuktuOutcomes, weightOfCausesOutcomes } from './kings_councils_d_codes';
-
-// The archive's map games of the trade across the Sahara and of the Atlantic slave trade, and its game on historical
-// causation, for voyagers and pathfinders; the list's other map game joins them when it is built.
+// The archive's map games of the trade across the Sahara, of the Atlantic slave trade and of cholera in Soho, and its
+// game on historical causation.
 
 /** The salt and gold trade across the Sahara to the Mali Empire on a chart of West and North Africa, and the people and places of Mali. */
 export const roadToTimbuktu: GameRow = humGame({
@@ -58,5 +54,4 @@ export const weightOfCauses: GameRow = humGame({
 });
 
 /** The archive's games of this list in their order. */
-export const kingsCouncilsD: readonly GameRow[] = [middlePassage, broadStreet, weightOfCauses];
-export const kingsCouncilsD: readonly GameRow[] = [roadToTimbuktu, middlePassage, weightOfCauses];
+export const kingsCouncilsD: readonly GameRow[] = [roadToTimbuktu, middlePassage, broadStreet, weightOfCauses];

@@ -182,6 +182,8 @@ describe('the chart board', () => {
     const { board } = await play(chart('mark', { target: 'a', marks }));
     const reach = (id: string) => +board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length === 0)!.scale.x.toFixed(3);
     expect(['lone', 'a', 'b', 'c'].map(reach)).toEqual([0.17, 0.086, 0.06, 0.06]);
+  });
+
   test('a mark’s name never covers another mark’s dot, whose taps it would take', async () => {
     const marks = [port('low', -30, 20), port('high', -30, 22.5)];
     const { board } = await play(chart('mark', { target: 'low', marks, lines: new Set(), grid: null }));

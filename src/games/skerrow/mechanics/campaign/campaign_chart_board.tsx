@@ -102,15 +102,11 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     for (const path of round.paths) this._path(boardNode, path);
     const points = round.marks.map((mark) => this._atW(mark.lon, mark.lat, 0.15));
     const reaches = _reaches(points);
+    for (const mark of round.marks) this._dots.set(mark.id, _area(this._atW(mark.lon, mark.lat, 0), 0.065, 0.065));
     round.marks.forEach((mark, i) => {
       const [at, reach] = [points[i]!, reaches[i]!];
       boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(reach, reach, reach), tag: `mark:${mark.id}`, hitOnly: true }));
       if (!mark.named || mark.name === undefined) return;
-    for (const mark of round.marks) this._dots.set(mark.id, _area(this._atW(mark.lon, mark.lat, 0), 0.065, 0.065));
-    for (const mark of round.marks) {
-      const at = this._atW(mark.lon, mark.lat, 0.15);
-      boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(0.17, 0.17, 0.17), tag: `mark:${mark.id}`, hitOnly: true }));
-      if (!mark.named || mark.name === undefined) continue;
       const plate = SkerrowStage.plate(mark.name(), 0.18, 0.1, { face: _plateFace, maxWidth: 1.1, tag: `mark:${mark.id}` });
       const name = this._atW(mark.lon, mark.lat, 0.16);
       this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)), mark.id);
