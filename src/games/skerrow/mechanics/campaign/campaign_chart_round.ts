@@ -32,6 +32,8 @@ export interface ChartRoundArgs {
   target?: string;
   options?: readonly TextFn[];
   right?: number;
+  /** What the question is about when its prompt is one many rounds share, such as the two events to put first. */
+  shows?: readonly TextFn[];
 }
 
 const _empty = new IslandMap({ originEast: 0, originNorth: 0, coast: [], features: [], seed: 0 });
@@ -54,6 +56,7 @@ export class CampaignChartRound extends Worded(CampaignRound) {
   readonly route: readonly string[];
   readonly options: readonly TextFn[];
   readonly right: number;
+  private readonly _shows: readonly TextFn[];
 
   constructor(args: ChartRoundArgs) {
     super({ task: 'square', map: _empty, target: args.target, level: args.level, outcomes: args.outcomes });
@@ -73,6 +76,11 @@ export class CampaignChartRound extends Worded(CampaignRound) {
     this.route = args.route ?? [];
     this.options = args.options ?? [];
     this.right = args.right ?? 0;
+    this._shows = args.shows ?? [];
+  }
+
+  override get shows(): readonly string[] {
+    return this._shows.map((text) => text());
   }
 
   protected override get ownHint(): string {

@@ -149,12 +149,15 @@ describe('rounds on a sheet', () => {
     expect(round.workedSteps).toEqual(['Event e_about (about 2560 BCE)', 'Answer: Cairo']);
   });
 
-  test('which came first: the options in id order, the earlier year right wherever it stands', () => {
+  test('which came first: the options in id order, the earlier year right wherever it stands; it shows its two events', () => {
     const [a, b] = [event('a', 1500), event('b', 1200)];
     for (const round of [firstOf(a, b, sea, places, 2, outcomes), firstOf(b, a, sea, places, 2, outcomes)]) {
       expect([round.key, round.options.map((o) => o()), round.right, round.prompt]).toEqual(['first:a:b:2', ['Event a', 'Event b'], 1, 'Which happened first?']);
       expect(round.workedSteps).toEqual(['Event a: 1500', 'Event b: 1200']);
+      // Every such round asks in the same words: a set tells them apart by the events they show.
+      expect(round.shows).toEqual(['Event a', 'Event b']);
     }
+    expect(findSpot(sea, places, 'rome', 'A clue.', 2, outcomes).shows).toEqual([]);
   });
 
   const events = [event('t1', 100, 1), event('t2', 300, 3), event('t3', 300, 1), event('t4', 500, 1), event('t5', 900, 2), event('undated', undefined, 1)];

@@ -29,10 +29,12 @@ export interface ChartAnswer {
   readonly route?: readonly string[];
   /** The place or region to tap. */
   readonly target?: string;
+  /** What the question is about, where its prompt is one many rounds share. */
+  readonly shows?: readonly TextFn[];
 }
 
 /** The one way a humanities chart round is made. */
-export function chartRound(bits: ChartBits, ask: ChartAsk, key: string, level: number, outcomes: readonly string[], words: ModeWords, { options = [], right = 0, route = [], target }: ChartAnswer = {}): CampaignChartRound {
+export function chartRound(bits: ChartBits, ask: ChartAsk, key: string, level: number, outcomes: readonly string[], words: ModeWords, { options = [], right = 0, route = [], target, shows = [] }: ChartAnswer = {}): CampaignChartRound {
   return new CampaignChartRound({
     key,
     ask,
@@ -53,6 +55,7 @@ export function chartRound(bits: ChartBits, ask: ChartAsk, key: string, level: n
     ...(target === undefined ? {} : { target }),
     options,
     right,
+    shows,
   });
 }
 
@@ -172,13 +175,17 @@ export function eventSpot(event: Ev, placeId: string, sheet: Sheet, places: Plac
   return chartRound(sheet.bits(places), 'mark', `where:${event.id}:${level}`, level, outcomes, words, { target: placeId });
 }
 
-/** Which of two dated events of different years came first; the options in id order, so the earlier is not always first. */
+/**
+ * Which of two dated events of different years came first; the options in id order, so the earlier is not always
+ * first. Every such round asks the same words, so the round says it shows its two events.
+ */
 export function firstOf(a: Ev, b: Ev, sheet: Sheet, places: Places, level: number, outcomes: readonly string[]): CampaignChartRound {
   const pair = a.id < b.id ? [a, b] : [b, a];
   const right = pair[0]!.year! < pair[1]!.year! ? 0 : 1;
   const words = new ModeWords(t7(_first), { steps: () => pair.map((e) => f7(_whenColon, { e: e.label, y: _yearOf(e) })) });
   const key = `first:${pair[0]!.id}:${pair[1]!.id}:${level}`;
-  return chartRound(sheet.bits(places), 'choice', key, level, outcomes, words, { options: pair.map((e) => t7(e.label)), right });
+  const options = pair.map((e) => t7(e.label));
+  return chartRound(sheet.bits(places), 'choice', key, level, outcomes, words, { options, right, shows: options });
 }
 
 /** The first of `sheets` that marks the place. */
