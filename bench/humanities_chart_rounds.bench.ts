@@ -7,6 +7,7 @@ import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign
 import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
 import * as kingsCouncilsDSoho from '../src/games/skerrow/content/archive/kings_councils_d_soho';
 import * as chamberLedger from '../src/games/skerrow/content/council/chamber_ledger_packs';
+import * as steppe from '../src/games/skerrow/content/archive/kings_councils_b_steppe';
 import type { CampaignSiteRound } from '../src/games/skerrow/mechanics/campaign/campaign_site_round';
 import * as chamberSites from '../src/games/skerrow/content/council/chamber_council_sites';
 import * as firstCitiesEMaps from '../src/games/skerrow/content/archive/first_cities_e_maps';
@@ -38,6 +39,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['pacificWayfinders', firstCitiesEMaps.pacificWayfindersPack],
   ['greatExchange', firstCitiesEMaps.greatExchangePack],
   ['broadStreet', kingsCouncilsDSoho.broadStreetPack],
+  ['steppeEmpire', steppe.steppeEmpirePack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

@@ -25,6 +25,7 @@ const skills: SkillTable = {
   archive_who_owes_whom: [['problemSolving'], [6, 9, 9]],
   archive_castle_anatomy: [['problemSolving'], [6, 9, 9]],
   archive_great_mortality: [['problemSolving'], [6, 9, 9]],
+  archive_steppe_empire: [['problemSolving'], [9, 9, 9]],
   archive_ironplaten: [['problemSolving'], [9, 9, 9]],
   archive_ninety_five: [['problemSolving'], [9, 9, 9]],
   archive_sun_at_centre: [['problemSolving'], [6, 6, 9]],

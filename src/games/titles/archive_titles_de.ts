@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['Wer schuldet wem?', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['Anatomie einer Burg', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['Das große Sterben', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['Das Reich der Steppe', 'terrain', 0xffd9822b],
   archive_ironplaten: ['Gutenberg und die Revolution des Buchdrucks', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Die 95 Thesen', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['Die Sonne im Mittelpunkt', 'wb_sunny', 0xffd9822b],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['Who Owes Whom', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['Anatomy of a Castle', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['The Great Mortality', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['The Empire of the Steppe', 'terrain', 0xffd9822b],
   archive_ironplaten: ['Gutenberg and the Printing Revolution', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Ninety-Five Theses', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['The Sun at the Centre', 'wb_sunny', 0xffd9822b],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['¿Quién debe a quién?', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['Anatomía de un castillo', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['La Gran Mortandad', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['El imperio de la estepa', 'terrain', 0xffd9822b],
   archive_ironplaten: ['Gutenberg y la revolución de la imprenta', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Las noventa y cinco tesis', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['El Sol en el centro', 'wb_sunny', 0xffd9822b],

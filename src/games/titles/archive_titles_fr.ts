@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['Qui doit quoi à qui ?', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['Anatomie d’un château', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['La Grande Mortalité', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['L’Empire de la steppe', 'terrain', 0xffd9822b],
   archive_ironplaten: ['Gutenberg et la révolution de l’imprimerie', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Les quatre-vingt-quinze thèses', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['Le Soleil au centre', 'wb_sunny', 0xffd9822b],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['Chi deve a chi?', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['Anatomia di un castello', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['La Grande Moria', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['L’impero della steppa', 'terrain', 0xffd9822b],
   archive_ironplaten: ['Gutenberg e la rivoluzione della stampa', 'print', 0xff2e5e9e],
   archive_ninety_five: ['Le novantacinque tesi', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['Il Sole al centro', 'wb_sunny', 0xffd9822b],

@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['Quem deve a quem?', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['Anatomia de um castelo', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['A Grande Mortandade', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['O império da estepe', 'terrain', 0xffd9822b],
   archive_ironplaten: ['Gutenberg e a revolução da imprensa', 'print', 0xff2e5e9e],
   archive_ninety_five: ['As noventa e cinco teses', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['O Sol no centro', 'wb_sunny', 0xffd9822b],

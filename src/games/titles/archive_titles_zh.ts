@@ -25,6 +25,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_who_owes_whom: ['谁欠谁', 'account_tree', 0xffd9822b],
   archive_castle_anatomy: ['城堡解剖图', 'castle', 0xff2e5e9e],
   archive_great_mortality: ['大瘟疫', 'coronavirus', 0xff5e4fa2],
+  archive_steppe_empire: ['草原帝国', 'terrain', 0xffd9822b],
   archive_ironplaten: ['古腾堡与印刷革命', 'print', 0xff2e5e9e],
   archive_ninety_five: ['九十五条论纲', 'church', 0xff5e4fa2],
   archive_sun_at_centre: ['太阳居中', 'wb_sunny', 0xffd9822b],

@@ -25,6 +25,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_who_owes_whom', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_castle_anatomy', ages: 'NV', mode: 'specimen', subject: 'history' },
   { id: 'archive_great_mortality', ages: 'NV', mode: 'sorter', subject: 'history' },
+  { id: 'archive_steppe_empire', ages: 'V', mode: 'campaign', subject: 'history' },
   { id: 'archive_ironplaten', ages: 'V', mode: 'chronoline', subject: 'history' },
   { id: 'archive_ninety_five', ages: 'V', mode: 'chronoline', subject: 'history' },
   { id: 'archive_sun_at_centre', ages: 'VP', mode: 'chronoline', subject: 'history' },

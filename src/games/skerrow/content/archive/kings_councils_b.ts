@@ -1,8 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { ironplatenOutcomes, ninetyFiveOutcomes, noTaxationOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
+import { ironplatenOutcomes, ninetyFiveOutcomes, noTaxationOutcomes, steppeEmpireOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
 
-// The archive's timelines of printing, the Reformation, the Scientific Revolution and the American Revolution.
+// The archive's map game of the Mongol empire, then its timelines of printing, the Reformation, the Scientific
+// Revolution and the American Revolution.
+
+/** The Mongol empire from Temüjin's birth to the Ming, on the map from Venice to Japan. */
+export const steppeEmpire: GameRow = humGame({
+  outcomes: steppeEmpireOutcomes,
+  colour: 0xffd9822b,
+  focus: ['chronology', 'places'],
+  ages: 'V',
+  icon: 'terrain',
+  id: 'archive_steppe_empire',
+  mode: 'campaign',
+  pack: () => import('./kings_councils_b_steppe').then((m) => m.steppeEmpirePack()),
+});
 
 /** Printing from China's wood blocks to Europe's first newspaper, and the chain from the press to new ideas. */
 export const ironplaten: GameRow = humGame({
@@ -52,5 +65,5 @@ export const noTaxation: GameRow = humGame({
   pack: () => import('./kings_councils_b_packs').then((m) => m.noTaxationPack()),
 });
 
-/** The archive's timelines of reformation and revolution in their order. */
-export const kingsCouncilsB: readonly GameRow[] = [ironplaten, ninetyFive, sunAtCentre, noTaxation];
+/** The archive's map game of the steppe, then its timelines of reformation and revolution, in their order. */
+export const kingsCouncilsB: readonly GameRow[] = [steppeEmpire, ironplaten, ninetyFive, sunAtCentre, noTaxation];

@@ -150,6 +150,10 @@ export default {
     title: 'Zwei Berichte vom Empire',
     story: '1857 breitete sich ein Aufstand gegen die Herrschaft der Ostindien-Kompanie über Nordindien aus. Britische Autoren nannten ihn eine Meuterei; andere nannten ihn später einen Unabhängigkeitskrieg. Vergleiche die Quellen, ihre Zwecke und ihre Worte und finde heraus, warum die Namen verschieden sind.',
   },
+  archive_steppe_empire: {
+    title: 'Das Reich der Steppe',
+    story: 'In einem einzigen Menschenleben errichteten die Mongolen das größte Landreich, das die Welt je gesehen hatte, verbunden durch Poststationen von China bis Europa. Bring seinen Aufstieg und Fall in die richtige Reihenfolge und miss die Jahre dazwischen.',
+  },
   archive_ironplaten: {
     title: 'Gutenberg und die Revolution des Buchdrucks',
     story: 'Der Druck begann in China und Korea, zuerst mit Holzblöcken, dann mit beweglichen Lettern. Um 1450 veränderte die Druckpresse von Johannes Gutenberg in Mainz Europa. Bring die Geschichte des Buchdrucks in die richtige Reihenfolge und folge der Kette ihrer Folgen, von billigeren Büchern bis zu neuen Ideen.',

@@ -150,6 +150,10 @@ export default {
     title: 'Two Accounts of Empire',
     story: 'In 1857 a rising against East India Company rule spread across northern India. British writers called it a mutiny; others later called it a war of independence. Compare the sources, their purposes and their words, and see why the names differ.',
   },
+  archive_steppe_empire: {
+    title: 'The Empire of the Steppe',
+    story: 'In a single lifetime the Mongols built the largest land empire the world had seen, joined by relay stations from China to Europe. Put its rise and fall in order and measure the years between.',
+  },
   archive_ironplaten: {
     title: 'Gutenberg and the Printing Revolution',
     story: 'Printing began in China and Korea, first with wood blocks and then with movable type. Around 1450 Johannes Gutenberg’s press in Mainz changed Europe. Put the story of printing in order and follow its chain of consequences, from cheaper books to new ideas.',

@@ -150,6 +150,10 @@ export default {
     title: 'Dos relatos del imperio',
     story: 'En 1857, un levantamiento contra el dominio de la Compañía de las Indias Orientales se extendió por el norte de la India. Los autores británicos lo llamaron motín; otros lo llamaron más tarde guerra de independencia. Compara las fuentes, sus propósitos y sus palabras, y descubre por qué los nombres son distintos.',
   },
+  archive_steppe_empire: {
+    title: 'El imperio de la estepa',
+    story: 'En una sola vida, los mongoles construyeron el mayor imperio terrestre que el mundo había visto, unido por postas desde China hasta Europa. Pon en orden su auge y su caída y mide los años entre ellos.',
+  },
   archive_ironplaten: {
     title: 'Gutenberg y la revolución de la imprenta',
     story: 'La imprenta nació en China y Corea, primero con bloques de madera y después con tipos móviles. Hacia 1450, la prensa de Johannes Gutenberg en Maguncia cambió Europa. Ordena la historia de la imprenta y sigue su cadena de consecuencias, de los libros más baratos a las ideas nuevas.',

@@ -150,6 +150,10 @@ export default {
     title: 'Deux récits d’empire',
     story: 'En 1857, un soulèvement contre le pouvoir de la Compagnie des Indes orientales s’est étendu au nord de l’Inde. Les auteurs britanniques l’ont appelé une mutinerie ; d’autres l’ont plus tard nommé guerre d’indépendance. Compare les sources, leurs buts et leurs mots, et découvre pourquoi les noms diffèrent.',
   },
+  archive_steppe_empire: {
+    title: 'L’Empire de la steppe',
+    story: 'En une seule vie, les Mongols ont bâti le plus grand empire terrestre que le monde ait connu, relié par des relais de poste de la Chine à l’Europe. Remets dans l’ordre son essor et sa chute, et mesure les années qui les séparent.',
+  },
   archive_ironplaten: {
     title: 'Gutenberg et la révolution de l’imprimerie',
     story: 'L’imprimerie est née en Chine et en Corée, d’abord avec des planches de bois, puis avec des caractères mobiles. Vers 1450, la presse de Johannes Gutenberg à Mayence a changé l’Europe. Remets l’histoire de l’imprimerie dans l’ordre et suis sa chaîne de conséquences, des livres moins chers aux idées nouvelles.',

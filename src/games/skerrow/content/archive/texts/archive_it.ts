@@ -150,6 +150,10 @@ export default {
     title: 'Due racconti dell’impero',
     story: 'Nel 1857 una rivolta contro il dominio della Compagnia delle Indie Orientali si diffuse nell’India settentrionale. Gli autori britannici la chiamarono ammutinamento; altri, più tardi, guerra d’indipendenza. Confronta le fonti, i loro scopi e le loro parole, e scopri perché i nomi sono diversi.',
   },
+  archive_steppe_empire: {
+    title: 'L’impero della steppa',
+    story: 'Nell’arco di una sola vita i mongoli costruirono il più grande impero di terra che il mondo avesse mai visto, collegato da stazioni di posta dalla Cina all’Europa. Metti in ordine la sua ascesa e la sua caduta e misura gli anni che le separano.',
+  },
   archive_ironplaten: {
     title: 'Gutenberg e la rivoluzione della stampa',
     story: 'La stampa nacque in Cina e in Corea, prima con blocchi di legno e poi con caratteri mobili. Verso il 1450 la pressa di Johannes Gutenberg a Magonza cambiò l’Europa. Metti in ordine la storia della stampa e segui la sua catena di conseguenze, dai libri più economici alle idee nuove.',

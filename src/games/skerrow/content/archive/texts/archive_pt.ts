@@ -150,6 +150,10 @@ export default {
     title: 'Dois relatos do império',
     story: 'Em 1857, uma revolta contra o domínio da Companhia das Índias Orientais espalhou-se pelo norte da Índia. Os autores britânicos chamaram-lhe motim; outros chamaram-lhe mais tarde guerra de independência. Compara as fontes, os seus propósitos e as suas palavras, e descobre porque é que os nomes diferem.',
   },
+  archive_steppe_empire: {
+    title: 'O império da estepe',
+    story: 'No espaço de uma só vida, os mongóis construíram o maior império terrestre que o mundo já tinha visto, ligado por postos de muda da China à Europa. Ponha em ordem a sua ascensão e a sua queda e meça os anos entre elas.',
+  },
   archive_ironplaten: {
     title: 'Gutenberg e a revolução da imprensa',
     story: 'A impressão começou na China e na Coreia, primeiro com blocos de madeira e depois com tipos móveis. Por volta de 1450, a prensa de Johannes Gutenberg em Mainz mudou a Europa. Coloque a história da impressão em ordem e siga sua cadeia de consequências, dos livros mais baratos às ideias novas.',
