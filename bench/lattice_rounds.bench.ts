@@ -4,6 +4,7 @@ import { LatticeGraphRound } from '../src/games/skerrow/mechanics/lattice/lattic
 import type { LatticeRound } from '../src/games/skerrow/mechanics/lattice/lattice_round';
 import { decimalLanternsRound, fourQuartersRound, integerCurrentsRound } from '../src/games/skerrow/content/forge/forge_lattice_packs';
 import { graphRound, transformRound } from '../src/games/skerrow/content/forge/graph_generators';
+import { _graphMaker as pepperRound } from '../src/games/skerrow/content/council/chamber_c_pepper';
 import { printGeneratorTable, type Generator } from './generator_table';
 
 const generators: Generator<LatticeRound>[] = [
@@ -12,6 +13,7 @@ const generators: Generator<LatticeRound>[] = [
   ['fourQuarters', fourQuartersRound],
   ['graphRound', (level, rng) => graphRound(level, rng, ['gradient', 'intercept', 'equation', 'curve', 'plot'], [])],
   ['transformRound', (level, rng) => transformRound(level, rng, [])],
+  ['priceOfPepper', pepperRound],
 ];
 
 function read(round: LatticeRound): number {

@@ -23,6 +23,7 @@ const skills: SkillTable = {
   council_market_day: [['problemSolving'], [6, 9, 9]],
   council_island_assembly: [['problemSolving'], [5, 7, 9]],
   council_hall_of_justice: [['problemSolving'], [6, 6, 9]],
+  council_price_of_pepper: [['problemSolving'], [6, 6, 9]],
   council_lighthouse_tax: [['problemSolving'], [6, 6, 9]],
   council_planned_ahead: [['problemSolving'], [6, 6, 9]],
   council_words_that_bind: [['problemSolving'], [9, 9, 9]],

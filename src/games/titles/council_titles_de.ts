@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Markttag', 'storefront', 0xffd9822b],
   council_island_assembly: ['Die Inselversammlung', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['Der Saal der Gerechtigkeit', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['Der Preis des Pfeffers', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['Wer bezahlt den Leuchtturm?', 'light', 0xffd9822b],
   council_planned_ahead: ['Die Insel, die vorausplante', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Worte, die eine Nation binden', 'gavel', 0xff5e4fa2],

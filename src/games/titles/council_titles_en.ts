@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Market Day', 'storefront', 0xffd9822b],
   council_island_assembly: ['The Island Assembly', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['The Hall of Justice', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['The Price of Pepper', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['Who Pays for the Lighthouse?', 'light', 0xffd9822b],
   council_planned_ahead: ['The Island That Planned Ahead', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Words That Bind a Nation', 'gavel', 0xff5e4fa2],

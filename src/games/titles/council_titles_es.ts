@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Día de mercado', 'storefront', 0xffd9822b],
   council_island_assembly: ['La asamblea de la isla', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala de justicia', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['El precio de la pimienta', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['¿Quién paga el faro?', 'light', 0xffd9822b],
   council_planned_ahead: ['La isla que pensó en el futuro', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Palabras que unen a una nación', 'gavel', 0xff5e4fa2],

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Jour de marché', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblée de l’île', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La salle de justice', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['Le prix du poivre', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['Qui paie le phare ?', 'light', 0xffd9822b],
   council_planned_ahead: ['L’île qui voyait loin', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Des mots qui lient une nation', 'gavel', 0xff5e4fa2],

@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Giorno di mercato', 'storefront', 0xffd9822b],
   council_island_assembly: ['L’assemblea dell’isola', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['La sala della giustizia', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['Il prezzo del pepe', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['Chi paga il faro?', 'light', 0xffd9822b],
   council_planned_ahead: ['L’isola che pensava al futuro', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Parole che legano una nazione', 'gavel', 0xff5e4fa2],

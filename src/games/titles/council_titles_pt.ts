@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['Dia de feira', 'storefront', 0xffd9822b],
   council_island_assembly: ['A assembleia da ilha', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['O salão da justiça', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['O preço da pimenta', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['Quem paga o farol?', 'light', 0xffd9822b],
   council_planned_ahead: ['A ilha que pensou no futuro', 'eco', 0xff2a7d56],
   council_words_that_bind: ['Palavras que unem uma nação', 'gavel', 0xff5e4fa2],

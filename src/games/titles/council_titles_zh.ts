@@ -23,6 +23,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   council_market_day: ['集市日', 'storefront', 0xffd9822b],
   council_island_assembly: ['小岛议会', 'groups', 0xff1b7f86],
   council_hall_of_justice: ['正义大厅', 'balance', 0xff5e4fa2],
+  council_price_of_pepper: ['胡椒的价格', 'trending_up', 0xffb84a35],
   council_lighthouse_tax: ['谁来为灯塔付钱？', 'light', 0xffd9822b],
   council_planned_ahead: ['未雨绸缪的小岛', 'eco', 0xff2a7d56],
   council_words_that_bind: ['凝聚一个国家的文字', 'gavel', 0xff5e4fa2],

@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
+import { lighthouseTaxOutcomes, plannedAheadOutcomes, priceOfPepperOutcomes } from './chamber_c_codes';
 
-// The council chamber's island economy games, each set on a made-up island: written questions between rounds that
-// sort the game's cards into its two sets.
+// The council chamber's island economy games, each set on a made-up island: the price of pepper on the lattice's
+// market board, then written questions between rounds that sort the game's cards into its two sets.
+
+/** Supply and demand in a made-up spice port: where the lines cross, what news moves them, shortages and surpluses. */
+export const priceOfPepper: GameRow = humGame({
+  outcomes: priceOfPepperOutcomes,
+  colour: 0xffb84a35,
+  focus: ['reasoning', 'familyCommunity'],
+  ages: 'VP',
+  icon: 'trending_up',
+  id: 'council_price_of_pepper',
+  mode: 'lattice',
+  pack: () => import('./chamber_c_pepper').then((m) => m.pepperPack()),
+});
 
 /** Public and private goods, free riders, taxes and a budget's trade-offs. */
 export const lighthouseTax: GameRow = humGame({
@@ -30,4 +42,4 @@ export const plannedAhead: GameRow = humGame({
 });
 
 /** The chamber's island economy games in their order. */
-export const chamberC: readonly GameRow[] = [lighthouseTax, plannedAhead];
+export const chamberC: readonly GameRow[] = [priceOfPepper, lighthouseTax, plannedAhead];

@@ -102,8 +102,8 @@ describe('the island that planned ahead as its examples give it', () => {
   });
 });
 
-test('the chamber’s economy games are the voyagers’ and pathfinders’ council games', () => {
+test('the chamber’s economy games are the voyagers’ and pathfinders’, the pepper market first', () => {
   expect(chamberC.map((row) => [row.id, row.mode, [...rowGame(row).levelWindows.keys()]])).toEqual(
-    ['council_lighthouse_tax', 'council_planned_ahead'].map((id) => [id, 'council', [AgeGroup.voyagers, AgeGroup.pathfinders]]),
+    [['council_price_of_pepper', 'lattice'], ['council_lighthouse_tax', 'council'], ['council_planned_ahead', 'council']].map(([id, mode]) => [id, mode, [AgeGroup.voyagers, AgeGroup.pathfinders]]),
   );
 });

@@ -23,6 +23,7 @@ export const councilIndex = islandIndex('council', [
   { id: 'council_market_day', ages: 'NV', mode: 'council', subject: 'geography' },
   { id: 'council_island_assembly', ages: 'NVP', mode: 'council', subject: 'geography' },
   { id: 'council_hall_of_justice', ages: 'VP', mode: 'council', subject: 'geography' },
+  { id: 'council_price_of_pepper', ages: 'VP', mode: 'lattice', subject: 'geography' },
   { id: 'council_lighthouse_tax', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_planned_ahead', ages: 'VP', mode: 'council', subject: 'geography' },
   { id: 'council_words_that_bind', ages: 'P', mode: 'curator', subject: 'geography' },

@@ -62,6 +62,10 @@ export default {
     title: 'Der Saal der Gerechtigkeit',
     story: 'Bei einem erfundenen Prozess auf einer Insel wird ein Fischer beschuldigt, die Netze seines Nachbarn genommen zu haben. Hör zu, wie der Rat erklärt, wie faire Gerichte arbeiten: unschuldig, bis die Schuld bewiesen ist, Beweise statt Gerüchte und die verschiedenen Aufgaben von Richter und Geschworenen.',
   },
+  council_price_of_pepper: {
+    title: 'Der Preis des Pfeffers',
+    story: 'In einem erfundenen Gewürzhafen lassen Stürme, Ernten und Moden den Pfefferpreis steigen und fallen. Hör dem Rat der Händler zu, entscheide, was jede Änderung mit Angebot oder Nachfrage macht, und sag den neuen Preis voraus.',
+  },
   council_lighthouse_tax: {
     title: 'Wer bezahlt den Leuchtturm?',
     story: 'Jedes Schiff sieht den Leuchtturm, aber wer soll ihn bezahlen? Hör auf einer erfundenen Insel zu, wie der Rat über öffentliche Güter, Trittbrettfahrer, Steuern und Haushalte streitet, und trenne, was alle teilen, von dem, was jeder selbst kauft.',

@@ -62,6 +62,10 @@ export default {
     title: 'The Hall of Justice',
     story: 'In a made-up island trial, a fisher is accused of taking a neighbour’s nets. Hear the council explain how fair courts work: innocent until proven guilty, evidence not rumour, and the different jobs of judge and jury.',
   },
+  council_price_of_pepper: {
+    title: 'The Price of Pepper',
+    story: 'In a made-up spice port, storms, harvests and fashions make the price of pepper rise and fall. Hear the merchants’ council, decide what each change does to supply or demand, and predict the new price.',
+  },
   council_lighthouse_tax: {
     title: 'Who Pays for the Lighthouse?',
     story: 'Every ship can see the lighthouse, but who should pay for it? On a made-up island, hear the council argue about public goods, free riders, taxes and budgets, and sort what everyone shares from what each person buys.',

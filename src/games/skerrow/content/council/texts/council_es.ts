@@ -62,6 +62,10 @@ export default {
     title: 'La sala de justicia',
     story: 'En un juicio inventado en una isla, a un pescador lo acusan de llevarse las redes de un vecino. Escucha al consejo explicar cómo funcionan los tribunales justos: inocente hasta que se demuestre lo contrario, pruebas y no rumores, y las distintas tareas del juez y del jurado.',
   },
+  council_price_of_pepper: {
+    title: 'El precio de la pimienta',
+    story: 'En un puerto de especias inventado, las tormentas, las cosechas y las modas hacen subir y bajar el precio de la pimienta. Escucha al consejo de mercaderes, decide qué hace cada cambio a la oferta o a la demanda y predice el nuevo precio.',
+  },
   council_lighthouse_tax: {
     title: '¿Quién paga el faro?',
     story: 'Todos los barcos ven el faro, pero ¿quién debe pagarlo? En una isla inventada, escucha al consejo debatir sobre bienes públicos, polizones, impuestos y presupuestos, y separa lo que todos comparten de lo que cada uno compra.',

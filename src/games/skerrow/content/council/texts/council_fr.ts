@@ -62,6 +62,10 @@ export default {
     title: 'La salle de justice',
     story: 'Lors d’un procès inventé sur une île, un pêcheur est accusé d’avoir pris les filets d’un voisin. Écoute le conseil expliquer comment fonctionne une justice équitable : innocent jusqu’à preuve du contraire, des preuves et non des rumeurs, et les rôles différents du juge et du jury.',
   },
+  council_price_of_pepper: {
+    title: 'Le prix du poivre',
+    story: 'Dans un port d’épices inventé, les tempêtes, les récoltes et les modes font monter et baisser le prix du poivre. Écoute le conseil des marchands, décide ce que chaque changement fait à l’offre ou à la demande, et prédis le nouveau prix.',
+  },
   council_lighthouse_tax: {
     title: 'Qui paie le phare ?',
     story: 'Tous les navires voient le phare, mais qui doit le payer ? Sur une île inventée, écoute le conseil débattre des biens publics, des passagers clandestins, des impôts et des budgets, et sépare ce que tout le monde partage de ce que chacun achète.',

@@ -62,6 +62,10 @@ export default {
     title: 'La sala della giustizia',
     story: 'In un processo inventato su un’isola, un pescatore è accusato di aver preso le reti di un vicino. Ascolta il consiglio spiegare come funzionano i tribunali giusti: innocente fino a prova contraria, prove e non voci, e i compiti diversi del giudice e della giuria.',
   },
+  council_price_of_pepper: {
+    title: 'Il prezzo del pepe',
+    story: 'In un porto delle spezie inventato, tempeste, raccolti e mode fanno salire e scendere il prezzo del pepe. Ascolta il consiglio dei mercanti, decidi che cosa fa ogni cambiamento all’offerta o alla domanda e prevedi il nuovo prezzo.',
+  },
   council_lighthouse_tax: {
     title: 'Chi paga il faro?',
     story: 'Tutte le navi vedono il faro, ma chi dovrebbe pagarlo? Su un’isola inventata, ascolta il consiglio discutere di beni pubblici, free rider, tasse e bilanci, e separa ciò che tutti condividono da ciò che ognuno compra.',

@@ -62,6 +62,10 @@ export default {
     title: 'O salão da justiça',
     story: 'Num julgamento inventado numa ilha, um pescador é acusado de ter levado as redes de um vizinho. Ouça o conselho explicar como funcionam os tribunais justos: inocente até que se prove o contrário, provas e não boatos, e os papéis diferentes do juiz e do júri.',
   },
+  council_price_of_pepper: {
+    title: 'O preço da pimenta',
+    story: 'Num porto de especiarias inventado, tempestades, colheitas e modas fazem o preço da pimenta subir e descer. Ouça o conselho dos mercadores, decida o que cada mudança faz à oferta ou à demanda e preveja o novo preço.',
+  },
   council_lighthouse_tax: {
     title: 'Quem paga o farol?',
     story: 'Todos os navios veem o farol, mas quem deve pagar por ele? Numa ilha inventada, ouça o conselho discutir bens públicos, caronas, impostos e orçamentos, e separe o que todos compartilham do que cada pessoa compra.',
