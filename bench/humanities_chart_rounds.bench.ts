@@ -6,6 +6,8 @@
 import type { CampaignChartRound } from '../src/games/skerrow/mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../src/games/skerrow/mechanics/campaign/campaign_round';
 import * as kingsCouncilsDSoho from '../src/games/skerrow/content/archive/kings_councils_d_soho';
+import * as archiveBritain from '../src/games/skerrow/content/archive/first_cities_b_britain';
+import * as archiveNile from '../src/games/skerrow/content/archive/first_cities_c_nile';
 import * as chamberLedger from '../src/games/skerrow/content/council/chamber_ledger_packs';
 import * as steppe from '../src/games/skerrow/content/archive/kings_councils_b_steppe';
 import type { CampaignSiteRound } from '../src/games/skerrow/mechanics/campaign/campaign_site_round';
@@ -40,6 +42,8 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['greatExchange', firstCitiesEMaps.greatExchangePack],
   ['broadStreet', kingsCouncilsDSoho.broadStreetPack],
   ['steppeEmpire', steppe.steppeEmpirePack],
+  ['edgeOfEmpire', archiveBritain.edgeOfEmpirePack],
+  ['giftsOfNile', archiveNile.giftsOfNilePack],
 ];
 
 const generators: Generator<CampaignRound>[] = games.map(([name, pack]): Generator<CampaignRound> => {

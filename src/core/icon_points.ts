@@ -134,6 +134,7 @@ export const iconPoints = {
   forest: 0xEA99,
   format_color_fill: 0xE23A,
   format_quote: 0xE244,
+  fort: 0xEAAD,
   forum: 0xE0BF,
   functions: 0xE24A,
   gavel: 0xE90E,

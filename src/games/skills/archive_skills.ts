@@ -8,6 +8,8 @@ const skills: SkillTable = {
   archive_athens_sparta: [['problemSolving'], [9, 9, 9]],
   archive_greek_legacy: [['problemSolving'], [6, 9, 9]],
   archive_two_rivers: [['problemSolving'], [9, 9, 9]],
+  archive_edge_of_empire: [['problemSolving'], [9, 9, 9]],
+  archive_gifts_of_nile: [['problemSolving'], [9, 9, 9]],
   archive_scribes_tablet: [['problemSolving'], [6, 9, 9]],
   archive_indus_cities: [['problemSolving'], [9, 9, 9]],
   archive_oracle_bones: [['problemSolving'], [9, 9, 9]],

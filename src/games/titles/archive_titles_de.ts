@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['Athen und Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Was uns die Griechen hinterließen', 'museum', 0xff1b7f86],
   archive_two_rivers: ['Zwischen zwei Flüssen', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['Am Rand des Reiches', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['Die Gaben des Nils', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['Die Tafel des Schreibers', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Die geplanten Städte am Indus', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Orakelknochen der Shang', 'local_fire_department', 0xffb84a35],

@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['Athens and Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['What the Greeks Left Us', 'museum', 0xff1b7f86],
   archive_two_rivers: ['Between Two Rivers', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['The Edge of the Empire', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['Gifts of the Nile', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['The Scribe’s Tablet', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['The Planned Cities of the Indus', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Oracle Bones of the Shang', 'local_fire_department', 0xffb84a35],

@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['Atenas y Esparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Lo que nos dejaron los griegos', 'museum', 0xff1b7f86],
   archive_two_rivers: ['Entre dos ríos', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['En el límite del Imperio', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['Los dones del Nilo', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['La tablilla del escriba', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Las ciudades planificadas del Indo', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Los huesos oraculares de los Shang', 'local_fire_department', 0xffb84a35],

@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['Athènes et Sparte', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Ce que les Grecs nous ont laissé', 'museum', 0xff1b7f86],
   archive_two_rivers: ['Entre deux fleuves', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['Aux confins de l’Empire', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['Les dons du Nil', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['La tablette du scribe', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Les villes planifiées de l’Indus', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Les os oraculaires des Shang', 'local_fire_department', 0xffb84a35],

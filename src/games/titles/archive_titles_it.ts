@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['Atene e Sparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['Ciò che ci hanno lasciato i Greci', 'museum', 0xff1b7f86],
   archive_two_rivers: ['Tra due fiumi', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['Ai confini dell’Impero', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['I doni del Nilo', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['La tavoletta dello scriba', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['Le città pianificate dell’Indo', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Le ossa oracolari degli Shang', 'local_fire_department', 0xffb84a35],

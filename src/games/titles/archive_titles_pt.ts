@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['Atenas e Esparta', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['O que os gregos nos deixaram', 'museum', 0xff1b7f86],
   archive_two_rivers: ['Entre dois rios', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['Na fronteira do Império', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['As dádivas do Nilo', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['A tábua do escriba', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['As cidades planeadas do Indo', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['Os ossos oraculares dos Shang', 'local_fire_department', 0xffb84a35],

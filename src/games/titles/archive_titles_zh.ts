@@ -8,6 +8,8 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_athens_sparta: ['雅典与斯巴达', 'account_balance', 0xff2e5e9e],
   archive_greek_legacy: ['希腊人留给我们的', 'museum', 0xff1b7f86],
   archive_two_rivers: ['两河之间', 'water', 0xffd9822b],
+  archive_edge_of_empire: ['帝国的边缘', 'fort', 0xffb84a35],
+  archive_gifts_of_nile: ['尼罗河的馈赠', 'waves', 0xff1b7f86],
   archive_scribes_tablet: ['书吏的书板', 'history_edu', 0xffd9822b],
   archive_indus_cities: ['印度河的规划之城', 'grid_on', 0xff2a7d56],
   archive_oracle_bones: ['商朝的甲骨', 'local_fire_department', 0xffb84a35],

@@ -8,6 +8,8 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_athens_sparta', ages: 'N', mode: 'council', subject: 'history' },
   { id: 'archive_greek_legacy', ages: 'NV', mode: 'sorter', subject: 'history' },
   { id: 'archive_two_rivers', ages: 'N', mode: 'curator', subject: 'history' },
+  { id: 'archive_edge_of_empire', ages: 'N', mode: 'campaign', subject: 'history' },
+  { id: 'archive_gifts_of_nile', ages: 'N', mode: 'campaign', subject: 'history' },
   { id: 'archive_scribes_tablet', ages: 'NV', mode: 'curator', subject: 'history' },
   { id: 'archive_indus_cities', ages: 'N', mode: 'sorter', subject: 'history' },
   { id: 'archive_oracle_bones', ages: 'N', mode: 'curator', subject: 'history' },

@@ -1,8 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { greekLegacyOutcomes, twoRiversOutcomes } from './first_cities_b_codes';
+import { edgeOfEmpireOutcomes, greekLegacyOutcomes, twoRiversOutcomes } from './first_cities_b_codes';
 
-// The archive's second list of the first cities: what ancient Greece left the world, and the first cities of Sumer.
+// The archive's second list of the first cities: what ancient Greece left the world, the first cities of Sumer, and
+// Roman Britain on the map.
 
 /** The legacy of ancient Greece: its gifts sorted by field, thinkers matched to their work, and what began there and is still used. */
 export const greekLegacy: GameRow = humGame({
@@ -28,5 +29,17 @@ export const twoRivers: GameRow = humGame({
   pack: () => import('./first_cities_b_packs').then((m) => m.twoRiversPack()),
 });
 
-/** The second list of the first cities in its order; the map game of the Roman frontier, when it is built, comes last. */
-export const firstCitiesB: readonly GameRow[] = [greekLegacy, twoRivers];
+/** Roman Britain, the empire's north-west edge: where its turning points happened and which came first, on the map. */
+export const edgeOfEmpire: GameRow = humGame({
+  outcomes: edgeOfEmpireOutcomes,
+  colour: 0xffb84a35,
+  focus: ['chronology', 'pastAndPresent'],
+  ages: 'N',
+  icon: 'fort',
+  id: 'archive_edge_of_empire',
+  mode: 'campaign',
+  pack: () => import('./first_cities_b_britain').then((m) => m.edgeOfEmpirePack()),
+});
+
+/** The second list of the first cities in its order. */
+export const firstCitiesB: readonly GameRow[] = [greekLegacy, twoRivers, edgeOfEmpire];

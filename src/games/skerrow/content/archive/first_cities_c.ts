@@ -1,9 +1,21 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { indusCitiesOutcomes, oracleBonesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
+import { giftsOfNileOutcomes, indusCitiesOutcomes, oracleBonesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
 
-// The archive's first cities of Egypt, the Indus valley and Shang China: two source games on the curator's plinth
-// and a sorter of what the Indus evidence shows. The Nile's map game, when it is built, opens the list.
+// The archive's first cities of Egypt, the Indus valley and Shang China: the Nile's map game, two source games on the
+// curator's plinth and a sorter of what the Indus evidence shows.
+
+/** The Nile's gifts: its valley, Delta and desert on the map, the farming year sorted into its seasons, the river's features matched. */
+export const giftsOfNile: GameRow = humGame({
+  outcomes: giftsOfNileOutcomes,
+  colour: 0xff1b7f86,
+  focus: ['pastAndPresent', 'environment'],
+  ages: 'N',
+  icon: 'waves',
+  id: 'archive_gifts_of_nile',
+  mode: 'campaign',
+  pack: () => import('./first_cities_c_nile').then((m) => m.giftsOfNilePack()),
+});
 
 /** Reading hieroglyphs again: the Rosetta Stone, a scribe's tools and lessons, a tomb wall and the scholars after. */
 export const scribesTablet: GameRow = humGame({
@@ -42,4 +54,4 @@ export const oracleBones: GameRow = humGame({
 });
 
 /** The first-cities games of Egypt, the Indus and the Shang in their order. */
-export const firstCitiesC: readonly GameRow[] = [scribesTablet, indusCities, oracleBones];
+export const firstCitiesC: readonly GameRow[] = [giftsOfNile, scribesTablet, indusCities, oracleBones];

@@ -109,6 +109,7 @@ describe('The Planned Cities of the Indus', () => {
 test('the first-cities games of Egypt, the Indus and the Shang stand in the archive in their order, before the medieval games', () => {
   const ids = archiveRows().map((row) => row.id);
   expect(firstCitiesC.map((row) => [row.id, row.mode, row.ages, row.island])).toEqual([
+    ['archive_gifts_of_nile', 'campaign', 'N', 'archive'],
     ['archive_scribes_tablet', 'curator', 'NV', 'archive'],
     ['archive_indus_cities', 'sorter', 'N', 'archive'],
     ['archive_oracle_bones', 'curator', 'N', 'archive'],

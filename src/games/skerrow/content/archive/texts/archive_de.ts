@@ -10,6 +10,10 @@ export default {
     title: 'Die Fragen des Archivars',
     story: 'Jeder Gegenstand im Archiv wurde von jemandem gemacht, zu einer bestimmten Zeit, aus einem bestimmten Grund. Stell die Fragen des Archivars: Wer, wann, warum, für wen, und wie weit können wir ihm trauen?',
   },
+  archive_gifts_of_nile: {
+    title: 'Die Gaben des Nils',
+    story: 'Ägypten lebte nach dem Jahr des Flusses: Überschwemmung, Wachsen, Ernte. Schicke jede Arbeit in ihre Jahreszeit und ordne die Merkmale des Flusses dem zu, was sie für Bauern, Reisende und Könige bedeuteten.',
+  },
   archive_scribes_tablet: {
     title: 'Die Tafel des Schreibers',
     story: 'Jahrhundertelang konnte niemand Hieroglyphen lesen. Untersuche den Stein, die Pinsel, die Grabwände und die Briefe der Gelehrten: Wer hat was gemacht, und was kann es uns wirklich sagen?',
@@ -29,6 +33,10 @@ export default {
   archive_two_rivers: {
     title: 'Zwischen zwei Flüssen',
     story: 'Zwischen Euphrat und Tigris baute Sumer die ersten Städte. Nimm seine Gegenstände unter die Lupe: Wer hat sie gemacht, warum, für wen, und was können sie uns wirklich sagen?',
+  },
+  archive_edge_of_empire: {
+    title: 'Am Rand des Reiches',
+    story: 'Fast vierhundert Jahre lang war Britannien der nordwestliche Rand des Römischen Reiches. Finde auf der Karte, wo seine Wendepunkte geschahen, und sag, was zuerst kam, vor und nach Christus.',
   },
   archive_oracle_bones: {
     title: 'Orakelknochen der Shang',

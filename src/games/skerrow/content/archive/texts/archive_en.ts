@@ -10,6 +10,10 @@ export default {
     title: 'The Archivist’s Questions',
     story: 'Every object in the archive was made by someone, at some time, for some reason. Ask the archivist’s questions: who, when, why, for whom, and how far can we trust it?',
   },
+  archive_gifts_of_nile: {
+    title: 'Gifts of the Nile',
+    story: 'Egypt lived by the river’s year: flood, growing, harvest. Send each task to its season and match the river’s features to what they meant for farmers, travellers and kings.',
+  },
   archive_scribes_tablet: {
     title: 'The Scribe’s Tablet',
     story: 'For centuries nobody could read hieroglyphs. Examine the stone, the brushes, the tomb walls and the scholars’ letters: who made each one, and what can it truly tell us?',
@@ -29,6 +33,10 @@ export default {
   archive_two_rivers: {
     title: 'Between Two Rivers',
     story: 'Between the Tigris and the Euphrates, Sumer built the first cities. Put its objects under the lens: who made them, why, for whom, and what can they really tell us?',
+  },
+  archive_edge_of_empire: {
+    title: 'The Edge of the Empire',
+    story: 'For almost four hundred years Britain was the north-west edge of the Roman Empire. Find on the map where its turning points happened, and tell which came first, across BCE and CE.',
   },
   archive_oracle_bones: {
     title: 'Oracle Bones of the Shang',

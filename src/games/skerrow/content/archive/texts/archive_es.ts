@@ -10,6 +10,10 @@ export default {
     title: 'Las preguntas del archivero',
     story: 'Cada objeto del archivo lo hizo alguien, en algún momento, por alguna razón. Haz las preguntas del archivero: ¿quién, cuándo, por qué, para quién y hasta qué punto podemos fiarnos de él?',
   },
+  archive_gifts_of_nile: {
+    title: 'Los dones del Nilo',
+    story: 'Egipto vivía al ritmo del año del río: crecida, crecimiento, cosecha. Envía cada tarea a su estación y relaciona los rasgos del río con lo que significaban para campesinos, viajeros y reyes.',
+  },
   archive_scribes_tablet: {
     title: 'La tablilla del escriba',
     story: 'Durante siglos nadie supo leer los jeroglíficos. Examina la piedra, los pinceles, las paredes de las tumbas y las cartas de los estudiosos: ¿quién hizo cada cosa y qué puede contarnos de verdad?',
@@ -29,6 +33,10 @@ export default {
   archive_two_rivers: {
     title: 'Entre dos ríos',
     story: 'Entre el Tigris y el Éufrates, Sumer construyó las primeras ciudades. Pon sus objetos bajo la lupa: ¿quién los hizo, por qué, para quién y qué pueden decirnos de verdad?',
+  },
+  archive_edge_of_empire: {
+    title: 'En el límite del Imperio',
+    story: 'Durante casi cuatrocientos años, Britania fue el extremo noroeste del Imperio romano. Encuentra en el mapa dónde ocurrieron sus momentos decisivos y di cuál fue primero, antes y después de la era común.',
   },
   archive_oracle_bones: {
     title: 'Los huesos oraculares de los Shang',

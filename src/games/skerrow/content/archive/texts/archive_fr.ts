@@ -10,6 +10,10 @@ export default {
     title: 'Les questions de l’archiviste',
     story: 'Chaque objet des archives a été fait par quelqu’un, à un moment donné, pour une raison. Pose les questions de l’archiviste : qui, quand, pourquoi, pour qui, et jusqu’où peut-on lui faire confiance ?',
   },
+  archive_gifts_of_nile: {
+    title: 'Les dons du Nil',
+    story: 'L’Égypte vivait au rythme de l’année du fleuve : crue, croissance, récolte. Envoie chaque tâche à sa saison et associe les traits du fleuve à ce qu’ils signifiaient pour les paysans, les voyageurs et les rois.',
+  },
   archive_scribes_tablet: {
     title: 'La tablette du scribe',
     story: 'Pendant des siècles, personne ne savait lire les hiéroglyphes. Examine la pierre, les pinceaux, les murs des tombes et les lettres des savants : qui a fait chacun d’eux, et que peut-il vraiment nous apprendre ?',
@@ -29,6 +33,10 @@ export default {
   archive_two_rivers: {
     title: 'Entre deux fleuves',
     story: 'Entre le Tigre et l’Euphrate, Sumer a bâti les premières villes. Passe ses objets à la loupe : qui les a faits, pourquoi, pour qui, et que peuvent-ils vraiment nous apprendre ?',
+  },
+  archive_edge_of_empire: {
+    title: 'Aux confins de l’Empire',
+    story: 'Pendant près de quatre cents ans, la Grande-Bretagne fut la limite nord-ouest de l’Empire romain. Trouve sur la carte où se sont passés ses grands tournants, et dis lequel est venu en premier, avant et après J.-C.',
   },
   archive_oracle_bones: {
     title: 'Les os oraculaires des Shang',

@@ -10,6 +10,10 @@ export default {
     title: 'Le domande dell’archivista',
     story: 'Ogni oggetto dell’archivio è stato fatto da qualcuno, in un certo momento, per un certo motivo. Fai le domande dell’archivista: chi, quando, perché, per chi, e quanto possiamo fidarci?',
   },
+  archive_gifts_of_nile: {
+    title: 'I doni del Nilo',
+    story: 'L’Egitto viveva secondo l’anno del fiume: piena, crescita, raccolto. Manda ogni lavoro nella sua stagione e abbina le caratteristiche del fiume a ciò che significavano per contadini, viaggiatori e re.',
+  },
   archive_scribes_tablet: {
     title: 'La tavoletta dello scriba',
     story: 'Per secoli nessuno seppe leggere i geroglifici. Esamina la stele, i pennelli, le pareti delle tombe e le lettere degli studiosi: chi ha fatto ciascuno di essi, e che cosa può dirci davvero?',
@@ -29,6 +33,10 @@ export default {
   archive_two_rivers: {
     title: 'Tra due fiumi',
     story: 'Tra il Tigri e l’Eufrate, Sumer costruì le prime città. Metti i suoi oggetti sotto la lente: chi li ha fatti, perché, per chi, e che cosa possono dirci davvero?',
+  },
+  archive_edge_of_empire: {
+    title: 'Ai confini dell’Impero',
+    story: 'Per quasi quattrocento anni la Britannia fu il confine nord-occidentale dell’Impero romano. Trova sulla mappa dove avvennero le sue svolte e di’ quale venne prima, avanti e dopo Cristo.',
   },
   archive_oracle_bones: {
     title: 'Le ossa oracolari degli Shang',

@@ -10,6 +10,10 @@ export default {
     title: 'As perguntas do arquivista',
     story: 'Cada objeto do arquivo foi feito por alguém, em algum momento, por algum motivo. Faça as perguntas do arquivista: quem, quando, por quê, para quem, e até que ponto podemos confiar nele?',
   },
+  archive_gifts_of_nile: {
+    title: 'As dádivas do Nilo',
+    story: 'O Egito vivia de acordo com o ano do rio: cheia, crescimento, colheita. Mande cada tarefa para a sua estação e ligue as características do rio ao que significavam para camponeses, viajantes e reis.',
+  },
   archive_scribes_tablet: {
     title: 'A tábua do escriba',
     story: 'Durante séculos ninguém conseguiu ler os hieróglifos. Examina a pedra, os pincéis, as paredes dos túmulos e as cartas dos estudiosos: quem fez cada um, e o que nos pode realmente contar?',
@@ -29,6 +33,10 @@ export default {
   archive_two_rivers: {
     title: 'Entre dois rios',
     story: 'Entre o Tigre e o Eufrates, a Suméria construiu as primeiras cidades. Ponha os seus objetos sob a lupa: quem os fez, por quê, para quem, e o que eles podem nos contar de verdade?',
+  },
+  archive_edge_of_empire: {
+    title: 'Na fronteira do Império',
+    story: 'Por quase quatrocentos anos, a Britânia foi a fronteira noroeste do Império Romano. Encontre no mapa onde aconteceram seus momentos decisivos e diga qual veio primeiro, antes e depois de Cristo.',
   },
   archive_oracle_bones: {
     title: 'Os ossos oraculares dos Shang',

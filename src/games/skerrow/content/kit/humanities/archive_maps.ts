@@ -118,14 +118,15 @@ export function _region(sheet: Sheet, places: Places, target: string, prompt: st
 export const africaArabiaLand: readonly Outline[] = [africaLand, arabiaLand];
 
 // Check: the Nile's course from Aswan to the head of the Delta, south to north.
-const _nileValley: readonly Point2[] = [
+/** The Nile's valley from Aswan to the head of the Delta, south to north: the end of the Nile sheet's river and the Upper Egypt strip's spine. */
+export const nileValley: readonly Point2[] = [
   [32.9, 24.09], [32.87, 24.98], [32.64, 25.7], [32.73, 26.15], [32.25, 26.05], [31.9, 26.25],
   [31.18, 27.18], [30.85, 27.75], [30.75, 28.1], [31.1, 29.1], [31.25, 29.85], [31.24, 30.05],
 ].map(([x, y]) => ({ x: x!, y: y! }));
 
 /** Upper Egypt: a band 0.8° wide along the Nile valley, its west side northward and its east side back south. */
 export function _strip(): Point2[] {
-  return [..._nileValley.map((p) => ({ x: p.x - 0.4, y: p.y })), ..._nileValley.map((p) => ({ x: p.x + 0.4, y: p.y })).reverse()];
+  return [...nileValley.map((p) => ({ x: p.x - 0.4, y: p.y })), ...nileValley.map((p) => ({ x: p.x + 0.4, y: p.y })).reverse()];
 }
 
 /** The main island of Great Britain cut to a rectangle of the chart. */
