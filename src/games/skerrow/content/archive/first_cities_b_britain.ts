@@ -34,14 +34,15 @@ const _pts = (...xy: number[]): Outline => Array.from({ length: xy.length / 2 },
 /** The Channel coast of France, from Normandy to Flanders, closed off south and east of the view. */
 const _franceLand: Outline = _pts(-2.0, 49.6, 0.1, 49.5, 1.08, 49.93, 1.6, 50.73, 1.85, 50.95, 2.37, 51.05, 3.5, 51.4, 3.5, 49.0, -2.0, 49.0);
 
-// The two regions are Great Britain cut at latitude 55, so they share that line as their border.
+// The two regions are Great Britain cut at latitude 55, so they share that line as their border. The province's name
+// stands in the Midlands' north-east, above the towns of the south whose names crowd together.
 const _regions: readonly ChartRegion[] = [
   {
     id: 'province',
     outline: _clip({ west: -10, east: 4, south: 49, north: 55 }),
     name: t7('The Roman province|La provincia romana|La province romaine|Die römische Provinz|La provincia romana|A província romana|罗马行省'),
     color: 0xffb4506b,
-    labelAt: { x: -1.6, y: 52.6 },
+    labelAt: { x: -0.8, y: 52.95 },
   },
   {
     id: 'north',

@@ -36,7 +36,8 @@ export const nilePlaces: Places = {
 const _pts = (...xy: number[]) => Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
 
 // Deshret's south-east corner stands west of the river at Abu Simbel, so the temples' mark is off the desert's edge;
-// the region keeps to the west of the valley, as its round's prompt says.
+// the region keeps to the west of the valley, as its round's prompt says. Upper Egypt's name stands east of the
+// valley, clear of the towns' names along it.
 const _regions: readonly ChartRegion[] = [
   {
     id: 'lower',
@@ -50,7 +51,7 @@ const _regions: readonly ChartRegion[] = [
     outline: _strip(),
     name: t7('Upper Egypt (the valley)|Alto Egipto (el valle)|Haute-Égypte (la vallée)|Oberägypten (das Tal)|Alto Egitto (la valle)|Alto Egito (o vale)|上埃及（河谷）'),
     color: 0xff7fb069,
-    labelAt: { x: 33.4, y: 26.6 },
+    labelAt: { x: 34.9, y: 26.4 },
   },
   {
     id: 'deshret',
