@@ -1,8 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { chainOfInventionOutcomes, libertyEqualityOutcomes } from './kings_councils_c_codes';
+import { chainOfInventionOutcomes, goldFeverOutcomes, libertyEqualityOutcomes } from './kings_councils_c_codes';
 
-// The archive's timelines of the industrial era and of the French Revolution, for voyagers and pathfinders.
+// The archive's timelines of the industrial era and of the French Revolution, for voyagers and pathfinders, and its
+// map game of the gold rushes.
 
 /** The inventions of the industrial era placed at their years, and the chain from coal mines to growing towns. */
 export const chainOfInvention: GameRow = humGame({
@@ -28,5 +29,17 @@ export const libertyEquality: GameRow = humGame({
   pack: () => import('./kings_councils_c_packs').then((m) => m.libertyEqualityPack()),
 });
 
-/** The archive's timeline games of the industrial era and the French Revolution in their order. */
-export const kingsCouncilsC: readonly GameRow[] = [libertyEquality, chainOfInvention];
+/** The gold rushes of California, Australia, the Klondike and South Africa on their maps, and how Chinese miners were treated. */
+export const goldFever: GameRow = humGame({
+  outcomes: goldFeverOutcomes,
+  colour: 0xffd9822b,
+  focus: ['chronology', 'places'],
+  ages: 'NV',
+  icon: 'diamond',
+  id: 'archive_gold_fever',
+  mode: 'campaign',
+  pack: () => import('./kings_councils_c_gold').then((m) => m.goldFeverPack()),
+});
+
+/** The archive's timeline games of the industrial era and the French Revolution, then its map games, in their order. */
+export const kingsCouncilsC: readonly GameRow[] = [libertyEquality, chainOfInvention, goldFever];

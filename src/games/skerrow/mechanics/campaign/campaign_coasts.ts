@@ -3,7 +3,8 @@ import type { Point2 } from '../../kit/mode_board_kit';
 /** A land or water outline: x is longitude and y latitude, in degrees, closing back to its first point. */
 export type Outline = readonly Point2[];
 
-function _outline(...lonLat: number[]): Outline {
+/** An outline from longitude, latitude pairs. */
+export function _outline(...lonLat: number[]): Outline {
   return Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i], y: lonLat[2 * i + 1] }));
 }
 

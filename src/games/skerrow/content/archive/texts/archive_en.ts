@@ -130,6 +130,10 @@ export default {
     title: 'The Broad Street Pump',
     story: 'In 1854 cholera, an illness caught from dirty water, struck Soho in London. Most people blamed bad air, but one doctor followed the evidence to a water pump. Find the places on his map, sort the evidence from the old idea and from what came next, and match the people to their part.',
   },
+  archive_gold_fever: {
+    title: 'Gold Fever',
+    story: 'In the 1800s gold drew people across oceans, from California to Australia’s goldfields, the Klondike and South Africa. Put the rushes in order on the map and see how they moved people, built towns and changed voting, and how Chinese miners were treated.',
+  },
   archive_weight_of_causes: {
     title: 'The Weight of Causes',
     story: 'Big events have long-term causes that build for years, short-term causes in the months before, and a trigger that sets them off. Sort the causes of three revolts and wars, and match the words historians use for causes.',

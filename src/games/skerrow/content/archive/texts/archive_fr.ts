@@ -130,6 +130,10 @@ export default {
     title: 'La pompe de Broad Street',
     story: 'En 1854, le choléra, une maladie qu’on attrape par l’eau sale, frappa Soho, à Londres. Presque tout le monde accusait le mauvais air, mais un médecin suivit les preuves jusqu’à une pompe à eau. Trouve les lieux de sa carte, trie les preuves, la vieille idée et ce qui vint ensuite, et relie chaque personne à son rôle.',
   },
+  archive_gold_fever: {
+    title: 'La fièvre de l’or',
+    story: 'Au XIXᵉ siècle, l’or a fait traverser les océans à des foules de gens : de la Californie aux champs aurifères d’Australie, au Klondike et à l’Afrique du Sud. Remets les ruées vers l’or dans l’ordre sur la carte et découvre comment elles ont déplacé les gens, fait naître des villes et changé le vote, et comment les mineurs chinois ont été traités.',
+  },
   archive_weight_of_causes: {
     title: 'Le poids des causes',
     story: 'Les grands événements ont des causes profondes qui s’accumulent pendant des années, des causes immédiates dans les mois qui précèdent et un élément déclencheur qui les fait éclater. Classe les causes de trois révoltes et guerres, et associe les mots que les historiens emploient pour parler des causes.',

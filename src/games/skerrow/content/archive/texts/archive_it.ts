@@ -130,6 +130,10 @@ export default {
     title: 'La pompa di Broad Street',
     story: 'Nel 1854 il colera, una malattia che si prende dall’acqua sporca, colpì Soho, a Londra. Quasi tutti davano la colpa all’aria cattiva, ma un medico seguì le prove fino a una pompa dell’acqua. Trova i luoghi sulla sua mappa, separa le prove dalla vecchia idea e da ciò che venne dopo, e abbina ogni persona al suo ruolo.',
   },
+  archive_gold_fever: {
+    title: 'La febbre dell’oro',
+    story: 'Nell’Ottocento l’oro spinse molte persone ad attraversare gli oceani: dalla California ai giacimenti dell’Australia, al Klondike e al Sudafrica. Metti in ordine sulla mappa le corse all’oro e scopri come spostarono le persone, fecero nascere città e cambiarono il voto, e come furono trattati i minatori cinesi.',
+  },
   archive_weight_of_causes: {
     title: 'Il peso delle cause',
     story: 'I grandi eventi hanno cause a lungo termine che crescono per anni, cause a breve termine nei mesi precedenti e un innesco che li fa scoppiare. Ordina le cause di tre rivolte e guerre e abbina le parole che gli storici usano per le cause.',

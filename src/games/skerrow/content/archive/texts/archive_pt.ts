@@ -130,6 +130,10 @@ export default {
     title: 'A bomba de Broad Street',
     story: 'Em 1854, a cólera, uma doença que se pega pela água suja, atingiu o Soho, em Londres. Quase todos culpavam o ar ruim, mas um médico seguiu as provas até uma bomba de água. Encontre os lugares no mapa dele, separe as provas da velha ideia e do que veio depois, e ligue cada pessoa ao seu papel.',
   },
+  archive_gold_fever: {
+    title: 'Febre do ouro',
+    story: 'No século XIX, o ouro fez muita gente atravessar oceanos: da Califórnia às minas de ouro da Austrália, ao Klondike e à África do Sul. Coloque as corridas do ouro em ordem no mapa e veja como elas deslocaram pessoas, fizeram nascer cidades e mudaram o voto, e como os mineiros chineses foram tratados.',
+  },
   archive_weight_of_causes: {
     title: 'O peso das causas',
     story: 'Os grandes acontecimentos têm causas de longo prazo que se acumulam durante anos, causas de curto prazo nos meses anteriores e um estopim que os desencadeia. Organize as causas de três revoltas e guerras e associe as palavras que os historiadores usam para as causas.',
