@@ -18,6 +18,7 @@ import * as mapRoomB from '../src/games/skerrow/content/council/map_room_b_packs
 import * as kingsCouncilsDAtlantic from '../src/games/skerrow/content/archive/kings_councils_d_atlantic';
 import * as kingsCouncilsDMali from '../src/games/skerrow/content/archive/kings_councils_d_mali';
 import * as goldSheets from '../src/games/skerrow/content/archive/kings_councils_c_gold';
+import * as usSheets from '../src/games/skerrow/content/archive/kings_councils_c_us';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
 
@@ -45,6 +46,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<CampaignRound
   ['steppeEmpire', steppe.steppeEmpirePack],
   ['edgeOfEmpire', archiveBritain.edgeOfEmpirePack],
   ['giftsOfNile', archiveNile.giftsOfNilePack],
+  ['houseDivided', usSheets.houseDividedPack],
   ['goldFever', goldSheets.goldFeverPack],
 ];
 

@@ -9,7 +9,7 @@ const _content = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'gam
  * The games still to come, by island folder, and by hall of the forge (whose own list is complete), from the
  * content issues' lists of games; a change that lands games takes them off here.
  */
-export const gamesToCome = { archive: 1, atelier: 0, concert: 1, council: 0, grove: 0, lab: 0, observatory: 0, scriptorium: 0, harbour: 0, forge: 0 };
+export const gamesToCome = { archive: 0, atelier: 0, concert: 1, council: 0, grove: 0, lab: 0, observatory: 0, scriptorium: 0, harbour: 0, forge: 0 };
 export const forgeHallsToCome = { countingHouse: 0, ratioFurnace: 0, shapeFoundry: 4, ledgerLoft: 0, algebraAnvil: 0, functionWorks: 0 };
 
 /** The games still to come to an island folder, its halls' with it. */

@@ -163,6 +163,7 @@ export const iconPoints = {
   home: 0xE88A,
   home_work: 0xEA09,
   hourglass_empty: 0xE88B,
+  house: 0xEA44,
   house_siding: 0xF202,
   how_to_vote: 0xE175,
   hub: 0xE9F4,

@@ -34,6 +34,7 @@ const skills: SkillTable = {
   archive_no_taxation: [['problemSolving'], [9, 9, 9]],
   archive_liberty_equality: [['problemSolving'], [6, 6, 9]],
   archive_chain_of_invention: [['problemSolving'], [6, 6, 9]],
+  archive_house_divided: [['problemSolving'], [9, 9, 9]],
   archive_gold_fever: [['problemSolving'], [6, 9, 9]],
   archive_road_to_timbuktu: [['problemSolving'], [6, 9, 9]],
   archive_middle_passage: [['problemSolving'], [6, 6, 9]],

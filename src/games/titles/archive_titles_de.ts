@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['Keine Steuern ohne Vertretung', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Freiheit, Gleichheit, Brüderlichkeit', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['Die Kette der Erfindungen', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['Ein geteiltes Haus', 'house', 0xff2e5e9e],
   archive_gold_fever: ['Goldfieber', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['Die goldene Straße nach Timbuktu', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['Die Mittelpassage', 'sailing', 0xff2e5e9e],

@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['No Taxation Without Representation', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Liberty, Equality, Fraternity', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['The Chain of Invention', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['A House Divided', 'house', 0xff2e5e9e],
   archive_gold_fever: ['Gold Fever', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['The Golden Road to Timbuktu', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['The Middle Passage', 'sailing', 0xff2e5e9e],

@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['Ningún impuesto sin representación', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Libertad, igualdad, fraternidad', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La cadena de inventos', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['Una casa dividida', 'house', 0xff2e5e9e],
   archive_gold_fever: ['Fiebre del oro', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['El camino dorado a Tombuctú', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['El Pasaje del Medio', 'sailing', 0xff2e5e9e],

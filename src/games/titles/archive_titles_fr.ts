@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['Pas d’impôt sans représentation', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Liberté, Égalité, Fraternité', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La chaîne des inventions', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['Une maison divisée', 'house', 0xff2e5e9e],
   archive_gold_fever: ['La fièvre de l’or', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['La route de l’or vers Tombouctou', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['Le passage du milieu', 'sailing', 0xff2e5e9e],

@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['Nessuna tassa senza rappresentanza', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Libertà, uguaglianza, fraternità', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['La catena delle invenzioni', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['Una casa divisa', 'house', 0xff2e5e9e],
   archive_gold_fever: ['La febbre dell’oro', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['La via dell’oro per Timbuctù', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['Il Passaggio di mezzo', 'sailing', 0xff2e5e9e],

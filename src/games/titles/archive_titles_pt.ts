@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['Nenhum imposto sem representação', 'flag', 0xffb84a35],
   archive_liberty_equality: ['Liberdade, igualdade, fraternidade', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['A cadeia das invenções', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['Uma casa dividida', 'house', 0xff2e5e9e],
   archive_gold_fever: ['Febre do ouro', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['A estrada dourada para Tombuctu', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['A Passagem do Meio', 'sailing', 0xff2e5e9e],

@@ -34,6 +34,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   archive_no_taxation: ['无代表，不纳税', 'flag', 0xffb84a35],
   archive_liberty_equality: ['自由、平等、博爱', 'flag_circle', 0xff2e5e9e],
   archive_chain_of_invention: ['发明之链', 'precision_manufacturing', 0xffd9822b],
+  archive_house_divided: ['分裂之家', 'house', 0xff2e5e9e],
   archive_gold_fever: ['淘金热', 'diamond', 0xffd9822b],
   archive_road_to_timbuktu: ['通往廷巴克图的黄金之路', 'wb_twilight', 0xffd9822b],
   archive_middle_passage: ['中间航程', 'sailing', 0xff2e5e9e],

@@ -34,6 +34,7 @@ export const archiveIndex = islandIndex('archive', [
   { id: 'archive_no_taxation', ages: 'V', mode: 'chronoline', subject: 'history' },
   { id: 'archive_liberty_equality', ages: 'VP', mode: 'chronoline', subject: 'history' },
   { id: 'archive_chain_of_invention', ages: 'VP', mode: 'chronoline', subject: 'history' },
+  { id: 'archive_house_divided', ages: 'P', mode: 'campaign', subject: 'history' },
   { id: 'archive_gold_fever', ages: 'NV', mode: 'campaign', subject: 'history' },
   { id: 'archive_road_to_timbuktu', ages: 'NV', mode: 'campaign', subject: 'history' },
   { id: 'archive_middle_passage', ages: 'VP', mode: 'campaign', subject: 'history' },

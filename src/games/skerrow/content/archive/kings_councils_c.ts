@@ -1,9 +1,9 @@
 import type { GameRow } from '../../../game_row';
 import { humGame } from '../kit/humanities/hum_game';
-import { chainOfInventionOutcomes, goldFeverOutcomes, libertyEqualityOutcomes } from './kings_councils_c_codes';
+import { chainOfInventionOutcomes, goldFeverOutcomes, houseDividedOutcomes, libertyEqualityOutcomes } from './kings_councils_c_codes';
 
 // The archive's timelines of the industrial era and of the French Revolution, for voyagers and pathfinders, and its
-// map game of the gold rushes.
+// map games of the road to the Civil War and of the gold rushes.
 
 /** The inventions of the industrial era placed at their years, and the chain from coal mines to growing towns. */
 export const chainOfInvention: GameRow = humGame({
@@ -29,6 +29,18 @@ export const libertyEquality: GameRow = humGame({
   pack: () => import('./kings_councils_c_packs').then((m) => m.libertyEqualityPack()),
 });
 
+/** Slavery and the Civil War in the United States on the map: compromises, escapes, war, emancipation and rights. */
+export const houseDivided: GameRow = humGame({
+  outcomes: houseDividedOutcomes,
+  colour: 0xff2e5e9e,
+  focus: ['chronology', 'pastAndPresent'],
+  ages: 'P',
+  icon: 'house',
+  id: 'archive_house_divided',
+  mode: 'campaign',
+  pack: () => import('./kings_councils_c_us').then((m) => m.houseDividedPack()),
+});
+
 /** The gold rushes of California, Australia, the Klondike and South Africa on their maps, and how Chinese miners were treated. */
 export const goldFever: GameRow = humGame({
   outcomes: goldFeverOutcomes,
@@ -42,4 +54,4 @@ export const goldFever: GameRow = humGame({
 });
 
 /** The archive's timeline games of the industrial era and the French Revolution, then its map games, in their order. */
-export const kingsCouncilsC: readonly GameRow[] = [libertyEquality, chainOfInvention, goldFever];
+export const kingsCouncilsC: readonly GameRow[] = [libertyEquality, chainOfInvention, houseDivided, goldFever];

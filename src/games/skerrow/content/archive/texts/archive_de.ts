@@ -130,6 +130,10 @@ export default {
     title: 'Die Pumpe in der Broad Street',
     story: '1854 brach in Soho in London die Cholera aus, eine Krankheit, die man sich durch schmutziges Wasser holt. Fast alle gaben schlechter Luft die Schuld, doch ein Arzt folgte den Beweisen bis zu einer Wasserpumpe. Finde die Orte auf seiner Karte, trenne die Beweise von der alten Idee und von dem, was danach kam, und ordne jeder Person ihre Rolle zu.',
   },
+  archive_house_divided: {
+    title: 'Ein geteiltes Haus',
+    story: 'Die Sklaverei spaltete die Vereinigten Staaten, bis 1861 der Krieg ausbrach. Bring den langen Weg in die richtige Reihenfolge: Kompromisse, die Stimmen von Menschen, die der Sklaverei entkamen, Krieg, Befreiung und die errungenen und dann wieder verweigerten Rechte.',
+  },
   archive_gold_fever: {
     title: 'Goldfieber',
     story: 'Im 19. Jahrhundert lockte das Gold Menschen über die Ozeane: von Kalifornien zu Australiens Goldfeldern, an den Klondike und nach Südafrika. Bring die Goldräusche auf der Karte in die richtige Reihenfolge und sieh, wie sie Menschen wandern ließen, Städte wachsen ließen und das Wählen veränderten und wie chinesische Goldgräber behandelt wurden.',

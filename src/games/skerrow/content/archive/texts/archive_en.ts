@@ -130,6 +130,10 @@ export default {
     title: 'The Broad Street Pump',
     story: 'In 1854 cholera, an illness caught from dirty water, struck Soho in London. Most people blamed bad air, but one doctor followed the evidence to a water pump. Find the places on his map, sort the evidence from the old idea and from what came next, and match the people to their part.',
   },
+  archive_house_divided: {
+    title: 'A House Divided',
+    story: 'Slavery divided the United States until war broke out in 1861. Put the long road in order: compromises, the voices of people who escaped slavery, war, emancipation, and the rights won and then denied.',
+  },
   archive_gold_fever: {
     title: 'Gold Fever',
     story: 'In the 1800s gold drew people across oceans, from California to Australia’s goldfields, the Klondike and South Africa. Put the rushes in order on the map and see how they moved people, built towns and changed voting, and how Chinese miners were treated.',

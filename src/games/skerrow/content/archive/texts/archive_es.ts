@@ -130,6 +130,10 @@ export default {
     title: 'La bomba de Broad Street',
     story: 'En 1854, el cólera, una enfermedad que se contagia por el agua sucia, llegó al Soho de Londres. Casi todos culpaban al aire malo, pero un médico siguió las pruebas hasta una bomba de agua. Encuentra los lugares de su mapa, separa las pruebas de la vieja idea y de lo que vino después, y une a cada persona con su papel.',
   },
+  archive_house_divided: {
+    title: 'Una casa dividida',
+    story: 'La esclavitud dividió a Estados Unidos hasta que estalló la guerra en 1861. Ordena el largo camino: los compromisos, las voces de quienes huyeron de la esclavitud, la guerra, la emancipación y los derechos conquistados y después negados.',
+  },
   archive_gold_fever: {
     title: 'Fiebre del oro',
     story: 'En el siglo XIX el oro hizo cruzar océanos a mucha gente: de California a los yacimientos de Australia, el Klondike y Sudáfrica. Ordena las fiebres del oro en el mapa y descubre cómo movieron a la gente, levantaron ciudades y cambiaron el voto, y cómo se trató a los mineros chinos.',

@@ -130,6 +130,10 @@ export default {
     title: 'La pompe de Broad Street',
     story: 'En 1854, le choléra, une maladie qu’on attrape par l’eau sale, frappa Soho, à Londres. Presque tout le monde accusait le mauvais air, mais un médecin suivit les preuves jusqu’à une pompe à eau. Trouve les lieux de sa carte, trie les preuves, la vieille idée et ce qui vint ensuite, et relie chaque personne à son rôle.',
   },
+  archive_house_divided: {
+    title: 'Une maison divisée',
+    story: 'L’esclavage a divisé les États-Unis jusqu’à la guerre de 1861. Remets le long chemin dans l’ordre : les compromis, les voix de celles et ceux qui ont fui l’esclavage, la guerre, l’émancipation, et les droits gagnés puis refusés.',
+  },
   archive_gold_fever: {
     title: 'La fièvre de l’or',
     story: 'Au XIXᵉ siècle, l’or a fait traverser les océans à des foules de gens : de la Californie aux champs aurifères d’Australie, au Klondike et à l’Afrique du Sud. Remets les ruées vers l’or dans l’ordre sur la carte et découvre comment elles ont déplacé les gens, fait naître des villes et changé le vote, et comment les mineurs chinois ont été traités.',

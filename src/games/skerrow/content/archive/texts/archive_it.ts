@@ -130,6 +130,10 @@ export default {
     title: 'La pompa di Broad Street',
     story: 'Nel 1854 il colera, una malattia che si prende dall’acqua sporca, colpì Soho, a Londra. Quasi tutti davano la colpa all’aria cattiva, ma un medico seguì le prove fino a una pompa dell’acqua. Trova i luoghi sulla sua mappa, separa le prove dalla vecchia idea e da ciò che venne dopo, e abbina ogni persona al suo ruolo.',
   },
+  archive_house_divided: {
+    title: 'Una casa divisa',
+    story: 'La schiavitù divise gli Stati Uniti finché nel 1861 scoppiò la guerra. Metti in ordine la lunga strada: i compromessi, le voci di chi fuggì dalla schiavitù, la guerra, l’emancipazione e i diritti conquistati e poi negati.',
+  },
   archive_gold_fever: {
     title: 'La febbre dell’oro',
     story: 'Nell’Ottocento l’oro spinse molte persone ad attraversare gli oceani: dalla California ai giacimenti dell’Australia, al Klondike e al Sudafrica. Metti in ordine sulla mappa le corse all’oro e scopri come spostarono le persone, fecero nascere città e cambiarono il voto, e come furono trattati i minatori cinesi.',

@@ -130,6 +130,10 @@ export default {
     title: 'A bomba de Broad Street',
     story: 'Em 1854, a cólera, uma doença que se pega pela água suja, atingiu o Soho, em Londres. Quase todos culpavam o ar ruim, mas um médico seguiu as provas até uma bomba de água. Encontre os lugares no mapa dele, separe as provas da velha ideia e do que veio depois, e ligue cada pessoa ao seu papel.',
   },
+  archive_house_divided: {
+    title: 'Uma casa dividida',
+    story: 'A escravidão dividiu os Estados Unidos até a guerra estourar em 1861. Coloque o longo caminho em ordem: os compromissos, as vozes de quem fugiu da escravidão, a guerra, a emancipação e os direitos conquistados e depois negados.',
+  },
   archive_gold_fever: {
     title: 'Febre do ouro',
     story: 'No século XIX, o ouro fez muita gente atravessar oceanos: da Califórnia às minas de ouro da Austrália, ao Klondike e à África do Sul. Coloque as corridas do ouro em ordem no mapa e veja como elas deslocaram pessoas, fizeram nascer cidades e mudaram o voto, e como os mineiros chineses foram tratados.',
