@@ -74,3 +74,11 @@ export function printPackCosts(packs: readonly { readonly name: string; readonly
   }
   if (sink < 0) console.log(sink);
 }
+
+/** A generator that deals one of a pack's written rounds for the level, at random. */
+export function authoredGenerator<R extends SkerrowRound>(name: string, pack: { authored(level: number): readonly ((rng: RandomSource) => R)[] }): Generator<R> {
+  return [name, (level, rng) => {
+    const makers = pack.authored(level);
+    return makers[rng.nextInt(makers.length)]!(rng);
+  }];
+}

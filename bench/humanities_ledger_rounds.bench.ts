@@ -5,7 +5,7 @@ import type { HumLedger } from '../src/games/skerrow/content/kit/humanities/hum_
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import * as chamber from '../src/games/skerrow/content/council/chamber_ledger_packs';
-import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
+import { authoredGenerator, printPackCosts, printRoundTimes } from './generator_table';
 
 function read(round: HumLedger): number {
   let n = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.traps.size;
@@ -21,13 +21,7 @@ const games: readonly (readonly [name: string, pack: () => HumPack<HumLedger>])[
   ['smokeCities', archiveG.smokeCitiesPack],
 ];
 
-const generators: Generator<HumLedger>[] = games.map(([name, pack]): Generator<HumLedger> => {
-  const made = pack();
-  return [name, (level, rng) => {
-    const makers = made.authored(level);
-    return makers[rng.nextInt(makers.length)]!(rng);
-  }];
-});
+const generators = games.map(([name, pack]) => authoredGenerator(name, pack()));
 
 printRoundTimes(generators, read);
 

@@ -10,7 +10,7 @@ import * as citiesE from '../src/games/skerrow/content/archive/first_cities_e_pa
 import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
 import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
 import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
-import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
+import { authoredGenerator, printPackCosts, printRoundTimes } from './generator_table';
 
 function read(round: CuratorRound): number {
   let n = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size;
@@ -39,13 +39,7 @@ const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
   ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
 ];
 
-const generators: Generator<CuratorRound>[] = games.map(([name, pack]): Generator<CuratorRound> => {
-  const made = pack();
-  return [name, (level, rng) => {
-    const makers = made.authored(level);
-    return makers[rng.nextInt(makers.length)]!(rng);
-  }];
-});
+const generators = games.map(([name, pack]) => authoredGenerator(name, pack()));
 
 printRoundTimes(generators, read);
 

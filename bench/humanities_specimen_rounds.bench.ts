@@ -5,7 +5,7 @@ import { Node3 } from '../src/three_d/node3';
 import { _castles, castleAnatomyPack } from '../src/games/skerrow/content/archive/kings_councils_a_castles';
 import type { HumPack } from '../src/games/skerrow/content/kit/humanities/hum_pack';
 import type { SpecimenRound } from '../src/games/skerrow/mechanics/specimen/specimen_round';
-import { printPackCosts, printRoundTimes, type Generator } from './generator_table';
+import { authoredGenerator, printPackCosts, printRoundTimes } from './generator_table';
 import { measure } from './timing';
 
 function read(round: SpecimenRound): number {
@@ -16,13 +16,7 @@ function read(round: SpecimenRound): number {
 
 const games: readonly (readonly [name: string, pack: () => HumPack<SpecimenRound>])[] = [['castleAnatomy', castleAnatomyPack]];
 
-const generators: Generator<SpecimenRound>[] = games.map(([name, pack]): Generator<SpecimenRound> => {
-  const made = pack();
-  return [name, (level, rng) => {
-    const makers = made.authored(level);
-    return makers[rng.nextInt(makers.length)]!(rng);
-  }];
-});
+const generators = games.map(([name, pack]) => authoredGenerator(name, pack()));
 
 printRoundTimes(generators, read);
 

@@ -1,11 +1,11 @@
 import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { _region, _route, _strip, africaArabiaLand, nileValley, Sheet, type ChartBits, type Places } from '../kit/humanities/archive_maps';
-import type { Slip } from '../kit/humanities/council_packs';
+import { slip, type Slip } from '../kit/humanities/council_packs';
 import { chartPack, findSpot } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { t7 } from '../kit/humanities/hum_texts';
-import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { tierOf } from '../kit/tiers';
 import { giftsOfNileOutcomes } from './first_cities_c_codes';
 
@@ -163,75 +163,73 @@ export const nileSeasons: readonly Bin[] = [
   { id: 'shemu', label: 'Shemu: harvest|Shemu: la cosecha|Shemou : la récolte|Schemu: die Ernte|Shemu: il raccolto|Shemu: a colheita|舍姆：收获季' },
 ];
 
-const _task = (id: string, group: string, tier: number, model: string, text: string, reason: string): Slip => ({ id, text, group, tier, model, reason });
 
 export const nileTasks: readonly Slip[] = [
-  _task('fields_under', 'akhet', 1, 'river',
+  slip('fields_under', 'akhet', 1, 'river',
     'Fields lie under the river’s water|Los campos quedan bajo el agua del río|Les champs sont sous l’eau du fleuve|Die Felder liegen unter dem Wasser des Flusses|I campi sono sotto l’acqua del fiume|Os campos ficam debaixo da água do rio|田地被河水淹没',
     'In the flood season the Nile spread over the fields.|En la estación de la crecida, el Nilo se extendía sobre los campos.|À la saison de la crue, le Nil s’étendait sur les champs.|In der Zeit der Überschwemmung breitete sich der Nil über die Felder aus.|Nella stagione della piena il Nilo si spandeva sui campi.|Na estação da cheia, o Nilo se espalhava pelos campos.|泛滥季时，尼罗河水漫过田地。'),
-  _task('royal_work', 'akhet', 2, 'limestone_block',
+  slip('royal_work', 'akhet', 2, 'limestone_block',
     'Many farmers work on the king’s building projects|Muchos campesinos trabajan en las obras del rey|Beaucoup de paysans travaillent sur les chantiers du roi|Viele Bauern arbeiten an den Bauprojekten des Königs|Molti contadini lavorano ai cantieri del re|Muitos camponeses trabalham nas obras do rei|许多农民去为国王修建工程',
     'With the fields flooded, there was time for royal work.|Con los campos inundados, había tiempo para trabajar para el rey.|Les champs étant inondés, il restait du temps pour les travaux du roi.|Solange die Felder überflutet waren, blieb Zeit für die Arbeit für den König.|Con i campi allagati, c’era tempo per i lavori del re.|Com os campos inundados, havia tempo para trabalhar para o rei.|田地被淹的时候，农民有时间为国王干活。'),
-  _task('rains', 'akhet', 3, 'raincloud',
+  slip('rains', 'akhet', 3, 'raincloud',
     'Summer rains far upstream swell the river|Las lluvias de verano, muy río arriba, hacen crecer el río|Les pluies d’été, très loin en amont, gonflent le fleuve|Sommerregen weit flussaufwärts lassen den Fluss anschwellen|Le piogge estive, molto a monte, gonfiano il fiume|As chuvas de verão, muito rio acima, fazem o rio crescer|遥远上游的夏雨让河水上涨',
     'Rain in the Ethiopian Highlands caused the yearly flood.|La lluvia en las tierras altas de Etiopía causaba la crecida de cada año.|La pluie sur les hauts plateaux d’Éthiopie provoquait la crue de chaque année.|Regen im Hochland von Äthiopien verursachte die jährliche Überschwemmung.|La pioggia sugli altopiani etiopici causava la piena di ogni anno.|A chuva nas terras altas da Etiópia causava a cheia de todos os anos.|埃塞俄比亚高原的降雨带来了每年的洪水。'),
-  _task('villages', 'akhet', 2, 'house',
+  slip('villages', 'akhet', 2, 'house',
     'Villages stand like islands on higher ground|Los pueblos se alzan como islas en los terrenos altos|Les villages se dressent comme des îles sur les hauteurs|Dörfer stehen wie Inseln auf höherem Boden|I villaggi stanno come isole sui terreni più alti|As aldeias ficam como ilhas nos terrenos mais altos|村庄像小岛一样立在高地上',
     'Homes were built above the flood, on mounds and at the desert’s edge.|Las casas se construían por encima de la crecida, en montículos y al borde del desierto.|On bâtissait les maisons au-dessus de la crue, sur des buttes et au bord du désert.|Häuser wurden über der Flut gebaut, auf Hügeln und am Rand der Wüste.|Le case si costruivano sopra la piena, su rialzi e al margine del deserto.|As casas eram construídas acima da cheia, em montes e à beira do deserto.|房屋建在洪水淹不到的土丘上和沙漠边缘。'),
-  _task('sowing', 'peret', 1, 'seed',
+  slip('sowing', 'peret', 1, 'seed',
     'Farmers sow wheat and barley in the damp silt|Los campesinos siembran trigo y cebada en el limo húmedo|Les paysans sèment le blé et l’orge dans le limon humide|Bauern säen Weizen und Gerste in den feuchten Schlamm|I contadini seminano grano e orzo nel limo umido|Os camponeses semeiam trigo e cevada no lodo úmido|农民在湿润的淤泥里播种小麦和大麦',
     'As the water went down, seeds went into the soft, wet soil.|Cuando bajaba el agua, las semillas se sembraban en la tierra blanda y mojada.|Quand l’eau baissait, on semait dans la terre molle et mouillée.|Wenn das Wasser zurückging, kam die Saat in den weichen, nassen Boden.|Quando l’acqua calava, si seminava nella terra morbida e bagnata.|Quando a água baixava, as sementes iam para a terra mole e molhada.|河水退去后，种子就播进松软潮湿的泥土里。'),
-  _task('ploughing', 'peret', 1, 'plough',
+  slip('ploughing', 'peret', 1, 'plough',
     'Oxen pull ploughs through the soft fields|Los bueyes tiran de los arados por los campos blandos|Des bœufs tirent les charrues dans les champs meubles|Ochsen ziehen Pflüge durch die weichen Felder|I buoi tirano gli aratri nei campi morbidi|Os bois puxam arados pelos campos macios|耕牛拉着犁翻松软的田地',
     'After the flood the soil was soft and easy to plough.|Tras la crecida, la tierra estaba blanda y era fácil ararla.|Après la crue, la terre était meuble et facile à labourer.|Nach der Überschwemmung war der Boden weich und leicht zu pflügen.|Dopo la piena la terra era morbida e facile da arare.|Depois da cheia, a terra estava macia e fácil de lavrar.|洪水过后，土地松软，很容易耕。'),
-  _task('canals', 'peret', 2, 'stream',
+  slip('canals', 'peret', 2, 'stream',
     'Farmers mend the canals and banks the flood has damaged|Los campesinos reparan los canales y diques que dañó la crecida|Les paysans réparent les canaux et les digues abîmés par la crue|Bauern reparieren die Kanäle und Dämme, die die Flut beschädigt hat|I contadini riparano i canali e gli argini danneggiati dalla piena|Os camponeses reparam os canais e diques danificados pela cheia|农民修补被洪水冲坏的水渠和堤岸',
     'Canals carried water to the crops as they grew.|Los canales llevaban agua a los cultivos mientras crecían.|Les canaux apportaient l’eau aux cultures pendant leur croissance.|Kanäle brachten Wasser zu den wachsenden Pflanzen.|I canali portavano l’acqua alle colture mentre crescevano.|Os canais levavam água às culturas enquanto cresciam.|庄稼生长时，水渠把水引到田里。'),
-  _task('boundaries', 'peret', 3, 'rope',
+  slip('boundaries', 'peret', 3, 'rope',
     'Scribes measure out the fields’ edges again|Los escribas vuelven a medir los límites de los campos|Les scribes mesurent à nouveau les limites des champs|Schreiber vermessen die Grenzen der Felder neu|Gli scribi misurano di nuovo i confini dei campi|Os escribas voltam a medir os limites dos campos|书吏重新丈量田地的边界',
     'The flood washed away the boundary marks, so the fields were measured anew.|La crecida borraba las marcas de los límites, así que los campos se medían de nuevo.|La crue effaçait les bornes, alors on mesurait de nouveau les champs.|Die Flut spülte die Grenzmarken weg, deshalb wurden die Felder neu vermessen.|La piena cancellava i segni di confine, così i campi si misuravano di nuovo.|A cheia apagava as marcas dos limites, por isso os campos eram medidos de novo.|洪水冲走了界标，所以田地要重新丈量。'),
-  _task('reaping', 'shemu', 1, 'sickle',
+  slip('reaping', 'shemu', 1, 'sickle',
     'Farmers cut the ripe grain with sickles|Los campesinos siegan el grano maduro con hoces|Les paysans coupent le grain mûr à la faucille|Bauern schneiden das reife Getreide mit Sicheln|I contadini mietono il grano maturo con le falci|Os camponeses ceifam o grão maduro com foices|农民用镰刀割下成熟的庄稼',
     'In the hot, dry season the grain was ripe.|En la estación cálida y seca, el grano estaba maduro.|À la saison chaude et sèche, le grain était mûr.|In der heißen, trockenen Zeit war das Getreide reif.|Nella stagione calda e secca il grano era maturo.|Na estação quente e seca, o grão estava maduro.|在炎热干燥的季节，庄稼成熟了。'),
-  _task('threshing', 'shemu', 2, 'cattle',
+  slip('threshing', 'shemu', 2, 'cattle',
     'Cattle trample the grain to free it from the stalks|El ganado pisa las espigas para separar el grano de los tallos|Le bétail piétine les épis pour en détacher le grain|Rinder trampeln auf den Ähren, um die Körner von den Halmen zu lösen|Il bestiame calpesta le spighe per staccare i chicchi|O gado pisa as espigas para soltar o grão|牛群踩踏庄稼，让谷粒从秸秆上脱落',
     'Threshing came straight after the harvest.|La trilla venía justo después de la cosecha.|Le battage suivait tout de suite la récolte.|Das Dreschen kam gleich nach der Ernte.|La trebbiatura veniva subito dopo il raccolto.|A debulha vinha logo a seguir à colheita.|收割之后紧接着就是脱粒。'),
-  _task('tax', 'shemu', 2, 'grain_sack',
+  slip('tax', 'shemu', 2, 'grain_sack',
     'Scribes count the harvest so it can be taxed|Los escribas cuentan la cosecha para cobrar impuestos|Les scribes comptent la récolte pour qu’elle soit taxée|Schreiber zählen die Ernte, damit sie besteuert werden kann|Gli scribi contano il raccolto perché sia tassato|Os escribas contam a colheita para que seja taxada|书吏清点收成，以便征税',
     'Part of every harvest went to the king’s storehouses.|Una parte de cada cosecha iba a los almacenes del rey.|Une part de chaque récolte allait dans les greniers du roi.|Ein Teil jeder Ernte ging in die Speicher des Königs.|Una parte di ogni raccolto andava nei magazzini del re.|Uma parte de cada colheita ia para os armazéns do rei.|每次收成都有一部分要交进国王的粮仓。'),
-  _task('low_river', 'shemu', 3, 'sun',
+  slip('low_river', 'shemu', 3, 'sun',
     'The river runs low and the land bakes dry|El río va muy bajo y la tierra se reseca|Le fleuve est bas et la terre se dessèche|Der Fluss führt wenig Wasser, und das Land dörrt aus|Il fiume è in secca e la terra si inaridisce|O rio está baixo e a terra seca ao sol|河水很浅，土地被晒得干裂',
     'Before the next flood, the Nile was at its lowest.|Antes de la siguiente crecida, el Nilo estaba en su nivel más bajo.|Avant la crue suivante, le Nil était à son plus bas.|Vor der nächsten Überschwemmung war der Nil am niedrigsten.|Prima della piena successiva, il Nilo era al livello più basso.|Antes da cheia seguinte, o Nilo estava no seu nível mais baixo.|在下一次洪水到来之前，尼罗河水位最低。'),
 ];
 
-const _feature = (id: string, tier: number, model: string, card: string, pedestal: string, why: string): Pair => ({ id, card, pedestal, why, tier, model });
 
 export const nileFeatures: readonly Pair[] = [
-  _feature('shaduf', 1, 'water_bucket', 'Shaduf|Shaduf|Chadouf|Schaduf|Shaduf|Shaduf|桔槔（沙杜夫）',
+  pair('shaduf', 1, 'water_bucket', 'Shaduf|Shaduf|Chadouf|Schaduf|Shaduf|Shaduf|桔槔（沙杜夫）',
     'Lifting water from the river|Sacar agua del río|Puiser l’eau du fleuve|Wasser aus dem Fluss heben|Sollevare l’acqua dal fiume|Tirar água do rio|从河里提水',
     'A pole with a bucket and a counterweight.|Una pértiga con un cubo y un contrapeso.|Une perche avec un seau et un contrepoids.|Eine Stange mit einem Eimer und einem Gegengewicht.|Un palo con un secchio e un contrappeso.|Uma vara com um balde e um contrapeso.|一根杆子，一头挂水桶，另一头挂配重。'),
-  _feature('nilometer', 1, 'stairs', 'Nilometer|Nilômetro|Nilomètre|Nilometer|Nilometro|Nilômetro|尼罗尺',
+  pair('nilometer', 1, 'stairs', 'Nilometer|Nilômetro|Nilomètre|Nilometer|Nilometro|Nilômetro|尼罗尺',
     'Measuring the height of the flood|Medir la altura de la crecida|Mesurer la hauteur de la crue|Die Höhe der Flut messen|Misurare l’altezza della piena|Medir a altura da cheia|测量洪水的高度',
     'The flood’s height told officials how good the harvest would be.|La altura de la crecida indicaba a los funcionarios lo buena que sería la cosecha.|La hauteur de la crue indiquait aux fonctionnaires si la récolte serait bonne.|Die Höhe der Flut verriet den Beamten, wie gut die Ernte werden würde.|L’altezza della piena diceva ai funzionari quanto sarebbe stato buono il raccolto.|A altura da cheia dizia aos funcionários se a colheita seria boa.|官员根据洪水的高度判断收成的好坏。'),
-  _feature('kemet', 1, 'sprout', 'Kemet, the black land|Kemet, la tierra negra|Kemet, la terre noire|Kemet, das schwarze Land|Kemet, la terra nera|Kemet, a terra negra|凯麦特，黑土地',
+  pair('kemet', 1, 'sprout', 'Kemet, the black land|Kemet, la tierra negra|Kemet, la terre noire|Kemet, das schwarze Land|Kemet, la terra nera|Kemet, a terra negra|凯麦特，黑土地',
     'Fertile silt along the river|El limo fértil a lo largo del río|Le limon fertile le long du fleuve|Fruchtbarer Schlamm am Fluss entlang|Il limo fertile lungo il fiume|O lodo fértil ao longo do rio|河边肥沃的淤泥',
     'The Egyptians named their land after the dark silt.|Los egipcios llamaron a su tierra por ese limo oscuro.|Les Égyptiens ont nommé leur pays d’après ce limon sombre.|Die Ägypter benannten ihr Land nach dem dunklen Schlamm.|Gli Egizi chiamarono la loro terra come quel limo scuro.|Os egípcios deram à sua terra o nome desse lodo escuro.|埃及人用这种黑色淤泥给自己的土地命名。'),
-  _feature('deshret', 1, 'hills', 'Deshret, the red land|Deshret, la tierra roja|Deshret, la terre rouge|Deschret, das rote Land|Deshret, la terra rossa|Deshret, a terra vermelha|德什雷特，红土地',
+  pair('deshret', 1, 'hills', 'Deshret, the red land|Deshret, la tierra roja|Deshret, la terre rouge|Deschret, das rote Land|Deshret, la terra rossa|Deshret, a terra vermelha|德什雷特，红土地',
     'The desert beyond the farmland|El desierto más allá de los campos|Le désert au-delà des terres cultivées|Die Wüste jenseits des Ackerlands|Il deserto oltre i campi coltivati|O deserto além dos campos|农田之外的沙漠',
     'Hard to farm, the desert also kept invaders away.|Difícil de cultivar, el desierto también alejaba a los invasores.|Difficile à cultiver, le désert tenait aussi les envahisseurs à distance.|Die Wüste war schwer zu bebauen, hielt aber auch Eindringlinge fern.|Difficile da coltivare, il deserto teneva anche lontani gli invasori.|Difícil de cultivar, o deserto também afastava os invasores.|沙漠难以耕种，却也挡住了入侵者。'),
-  _feature('papyrus', 2, 'papyrus', 'Papyrus|Papiro|Papyrus|Papyrus|Papiro|Papiro|纸莎草',
+  pair('papyrus', 2, 'papyrus', 'Papyrus|Papiro|Papyrus|Papyrus|Papiro|Papiro|纸莎草',
     'Reeds made into paper|Juncos convertidos en papel|Des roseaux transformés en papier|Schilf, aus dem Papier gemacht wird|Canne trasformate in carta|Juncos transformados em papel|可以做成纸的芦苇',
     'Papyrus grew thickly in the marshes of the Delta.|El papiro crecía espeso en los pantanos del delta.|Le papyrus poussait en abondance dans les marais du delta.|Papyrus wuchs dicht in den Sümpfen des Deltas.|Il papiro cresceva fitto nelle paludi del delta.|O papiro crescia denso nos pântanos do delta.|纸莎草在三角洲的沼泽里长得很茂密。'),
-  _feature('current', 2, 'reed_boat', 'The river’s current|La corriente del río|Le courant du fleuve|Die Strömung des Flusses|La corrente del fiume|A corrente do rio|河水的水流',
+  pair('current', 2, 'reed_boat', 'The river’s current|La corriente del río|Le courant du fleuve|Die Strömung des Flusses|La corrente del fiume|A corrente do rio|河水的水流',
     'Carrying boats north, downstream|Lleva los barcos al norte, río abajo|Il porte les bateaux vers le nord, en aval|Trägt Boote nach Norden, flussabwärts|Porta le barche a nord, a valle|Leva os barcos para o norte, rio abaixo|把船向北带往下游',
     'Boats drifted north with the water and sailed south with the wind.|Los barcos bajaban al norte con el agua y subían al sur con el viento.|Les bateaux descendaient vers le nord avec l’eau et remontaient vers le sud avec le vent.|Boote trieben mit dem Wasser nach Norden und segelten mit dem Wind nach Süden.|Le barche scendevano a nord con l’acqua e risalivano a sud con il vento.|Os barcos desciam para o norte com a água e subiam para o sul com o vento.|船顺水向北漂，再借风向南航行。'),
-  _feature('north_wind', 2, 'sailboat', 'The north wind|El viento del norte|Le vent du nord|Der Nordwind|Il vento del nord|O vento norte|北风',
+  pair('north_wind', 2, 'sailboat', 'The north wind|El viento del norte|Le vent du nord|Der Nordwind|Il vento del nord|O vento norte|北风',
     'Filling sails to go south, upriver|Hincha las velas para ir al sur, río arriba|Il gonfle les voiles pour aller vers le sud, en amont|Bläht die Segel für die Fahrt nach Süden, flussaufwärts|Gonfia le vele per andare a sud, a monte|Enche as velas para ir para o sul, rio acima|鼓起船帆，让船向南驶往上游',
     'The wind blew from the north, against the current.|El viento soplaba del norte, contra la corriente.|Le vent soufflait du nord, contre le courant.|Der Wind wehte von Norden, gegen die Strömung.|Il vento soffiava da nord, contro la corrente.|O vento soprava do norte, contra a corrente.|风从北方吹来，与水流方向相反。'),
-  _feature('cataract', 2, 'ripples', 'Cataract|Catarata|Cataracte|Katarakt|Cateratta|Catarata|瀑布（险滩）',
+  pair('cataract', 2, 'ripples', 'Cataract|Catarata|Cataracte|Katarakt|Cateratta|Catarata|瀑布（险滩）',
     'Rocky rapids that blocked boats|Rápidos entre rocas que cortaban el paso a los barcos|Des rapides rocheux qui bloquaient les bateaux|Felsige Stromschnellen, die Boote aufhielten|Rapide rocciose che bloccavano le barche|Rápidos rochosos que bloqueavam os barcos|挡住船只的岩石急流',
     'The first cataract, at Aswan, marked Egypt’s old southern border.|La primera catarata, en Asuán, marcaba la antigua frontera sur de Egipto.|La première cataracte, à Assouan, marquait l’ancienne frontière sud de l’Égypte.|Der erste Katarakt bei Assuan war die alte Südgrenze Ägyptens.|La prima cateratta, ad Assuan, segnava l’antico confine meridionale dell’Egitto.|A primeira catarata, em Assuã, marcava a antiga fronteira sul do Egito.|阿斯旺的第一瀑布是古埃及原来的南部边界。'),
-  _feature('delta', 3, 'reeds', 'Delta|Delta|Delta|Delta|Delta|Delta|三角洲',
+  pair('delta', 3, 'reeds', 'Delta|Delta|Delta|Delta|Delta|Delta|三角洲',
     'Marshy, fan-shaped land where the river meets the sea|Tierra pantanosa en forma de abanico donde el río llega al mar|Une terre marécageuse en éventail, là où le fleuve rejoint la mer|Sumpfiges, fächerförmiges Land, wo der Fluss ins Meer mündet|Terra paludosa a ventaglio dove il fiume incontra il mare|Terra pantanosa em leque onde o rio encontra o mar|河流入海处扇形的沼泽地',
     'The Nile split into branches across it.|Allí el Nilo se dividía en brazos.|Le Nil s’y divisait en plusieurs bras.|Dort teilte sich der Nil in mehrere Arme.|Lì il Nilo si divideva in più rami.|Ali o Nilo se dividia em vários braços.|尼罗河在那里分成好几条支流。'),
 ];

@@ -5,11 +5,11 @@ import { worldLand } from '../../mechanics/campaign/campaign_coasts';
 import { ModeWords } from '../../kit/mode_words';
 import { picks } from '../kit/choice/choice_kit';
 import type { ChartBits } from '../kit/humanities/archive_maps';
-import type { Slip } from '../kit/humanities/council_packs';
+import { slip, type Slip } from '../kit/humanities/council_packs';
 import { chartPack, chartRound } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
-import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { merchantWindsOutcomes } from './map_room_b_codes';
 
 // The Merchant Winds: the goods of the Indian Ocean and Silk Road trade, the lands they came from, the routes that
@@ -25,37 +25,35 @@ export const tradeLands: readonly Bin[] = [
   { id: 'africa', label: 'From East Africa|De África oriental|D’Afrique de l’Est|Aus Ostafrika|Dall’Africa orientale|Da África Oriental|来自东非' },
 ];
 
-const _good = (id: string, group: string, tier: number, model: string, text: string): Slip => ({ id, text, group, tier, model });
 
 /** Ten goods; the map rounds take one a level in this order, the tenth only the generated rounds. */
 export const tradeGoods: readonly Slip[] = [
-  _good('silk', 'china', 1, 'silk_roll', 'Silk cloth|Tela de seda|Étoffe de soie|Seidenstoff|Tessuto di seta|Tecido de seda|丝绸'),
-  _good('porcelain', 'china', 1, 'porcelain_vase', 'Porcelain|Porcelana|Porcelaine|Porzellan|Porcellana|Porcelana|瓷器'),
-  _good('tea', 'china', 2, 'leaf_pile', 'Tea|Té|Thé|Tee|Tè|Chá|茶叶'),
-  _good('cotton', 'india', 1, 'cloth_bolt', 'Cotton cloth|Tela de algodón|Étoffe de coton|Baumwollstoff|Tessuto di cotone|Tecido de algodão|棉布'),
-  _good('pepper', 'india', 1, 'pepper_sack', 'Black pepper|Pimienta negra|Poivre noir|Schwarzer Pfeffer|Pepe nero|Pimenta-do-reino|黑胡椒'),
-  _good('indigo', 'india', 3, 'paint_pots', 'Indigo dye|Tinte índigo|Teinture d’indigo|Indigofarbstoff|Colorante indaco|Corante anil|靛蓝染料'),
-  _good('cloves', 'spice', 1, 'cloves', 'Cloves|Clavo de olor|Clous de girofle|Gewürznelken|Chiodi di garofano|Cravo-da-índia|丁香'),
-  _good('nutmeg', 'spice', 2, 'spice_sack', 'Nutmeg|Nuez moscada|Noix de muscade|Muskatnuss|Noce moscata|Noz-moscada|肉豆蔻'),
-  _good('gold', 'africa', 1, 'gold_dust', 'Gold|Oro|Or|Gold|Oro|Ouro|黄金'),
-  _good('ivory', 'africa', 2, 'elephant', 'Ivory|Marfil|Ivoire|Elfenbein|Avorio|Marfim|象牙'),
+  slip('silk', 'china', 1, 'silk_roll', 'Silk cloth|Tela de seda|Étoffe de soie|Seidenstoff|Tessuto di seta|Tecido de seda|丝绸'),
+  slip('porcelain', 'china', 1, 'porcelain_vase', 'Porcelain|Porcelana|Porcelaine|Porzellan|Porcellana|Porcelana|瓷器'),
+  slip('tea', 'china', 2, 'leaf_pile', 'Tea|Té|Thé|Tee|Tè|Chá|茶叶'),
+  slip('cotton', 'india', 1, 'cloth_bolt', 'Cotton cloth|Tela de algodón|Étoffe de coton|Baumwollstoff|Tessuto di cotone|Tecido de algodão|棉布'),
+  slip('pepper', 'india', 1, 'pepper_sack', 'Black pepper|Pimienta negra|Poivre noir|Schwarzer Pfeffer|Pepe nero|Pimenta-do-reino|黑胡椒'),
+  slip('indigo', 'india', 3, 'paint_pots', 'Indigo dye|Tinte índigo|Teinture d’indigo|Indigofarbstoff|Colorante indaco|Corante anil|靛蓝染料'),
+  slip('cloves', 'spice', 1, 'cloves', 'Cloves|Clavo de olor|Clous de girofle|Gewürznelken|Chiodi di garofano|Cravo-da-índia|丁香'),
+  slip('nutmeg', 'spice', 2, 'spice_sack', 'Nutmeg|Nuez moscada|Noix de muscade|Muskatnuss|Noce moscata|Noz-moscada|肉豆蔻'),
+  slip('gold', 'africa', 1, 'gold_dust', 'Gold|Oro|Or|Gold|Oro|Ouro|黄金'),
+  slip('ivory', 'africa', 2, 'elephant', 'Ivory|Marfil|Ivoire|Elfenbein|Avorio|Marfim|象牙'),
 ];
 
-const _word = (id: string, tier: number, model: string, card: string, pedestal: string, why?: string): Pair => ({ id, card, pedestal, tier, model, ...(why === undefined ? {} : { why }) });
 
 export const tradeWordPairs: readonly Pair[] = [
-  _word('monsoon', 1, 'sailboat', 'Monsoon winds|Vientos monzones|Vents de mousson|Monsunwinde|Venti monsonici|Ventos de monção|季风',
+  pair('monsoon', 1, 'sailboat', 'Monsoon winds|Vientos monzones|Vents de mousson|Monsunwinde|Venti monsonici|Ventos de monção|季风',
     'Winds that change direction with the seasons|Vientos que cambian de dirección según la estación|Des vents qui changent de direction selon les saisons|Winde, die mit den Jahreszeiten ihre Richtung wechseln|Venti che cambiano direzione con le stagioni|Ventos que mudam de direção com as estações|随季节改变方向的风',
     'Ships sailed to India with the summer monsoon and home with the winter one.|Los barcos navegaban hacia la India con el monzón de verano y volvían con el de invierno.|Les navires partaient vers l’Inde avec la mousson d’été et rentraient avec celle d’hiver.|Die Schiffe segelten mit dem Sommermonsun nach Indien und mit dem Wintermonsun zurück.|Le navi salpavano verso l’India con il monsone estivo e tornavano con quello invernale.|Os navios iam para a Índia com a monção de verão e voltavam com a de inverno.|船只乘夏季风驶往印度，再乘冬季风返航。'),
-  _word('caravan', 1, 'bactrian_camel', 'Caravan|Caravana|Caravane|Karawane|Carovana|Caravana|商队',
+  pair('caravan', 1, 'bactrian_camel', 'Caravan|Caravana|Caravane|Karawane|Carovana|Caravana|商队',
     'A group of traders travelling together with camels|Un grupo de comerciantes que viajan juntos con camellos|Un groupe de marchands qui voyagent ensemble avec des chameaux|Eine Gruppe von Händlern, die mit Kamelen zusammen reisen|Un gruppo di mercanti che viaggiano insieme con i cammelli|Um grupo de comerciantes que viajam juntos com camelos|一群带着骆驼结伴旅行的商人'),
-  _word('caravanserai', 2, 'house', 'Caravanserai|Caravasar|Caravansérail|Karawanserei|Caravanserraglio|Caravançarai|商队客栈',
+  pair('caravanserai', 2, 'house', 'Caravanserai|Caravasar|Caravansérail|Karawanserei|Caravanserraglio|Caravançarai|商队客栈',
     'A roadside inn where caravans rested|Una posada junto al camino donde descansaban las caravanas|Une auberge au bord de la route où les caravanes se reposaient|Ein Gasthaus am Weg, in dem Karawanen rasteten|Una locanda lungo la strada dove le carovane si riposavano|Uma estalagem à beira do caminho onde as caravanas descansavam|路边供商队歇脚的客栈'),
-  _word('dhow', 1, 'boat', 'Dhow|Dhow|Boutre|Dau|Dhow|Dhow|独桅三角帆船',
+  pair('dhow', 1, 'boat', 'Dhow|Dhow|Boutre|Dau|Dhow|Dhow|独桅三角帆船',
     'A sailing ship of the Indian Ocean|Un velero del océano Índico|Un voilier de l’océan Indien|Ein Segelschiff des Indischen Ozeans|Una nave a vela dell’oceano Indiano|Um veleiro do oceano Índico|印度洋上的帆船'),
-  _word('strait', 2, 'boat', 'Strait|Estrecho|Détroit|Meerenge|Stretto|Estreito|海峡',
+  pair('strait', 2, 'boat', 'Strait|Estrecho|Détroit|Meerenge|Stretto|Estreito|海峡',
     'A narrow stretch of sea between two lands|Un paso estrecho de mar entre dos tierras|Un bras de mer étroit entre deux terres|Ein schmaler Meeresarm zwischen zwei Landmassen|Un tratto di mare stretto tra due terre|Uma faixa estreita de mar entre duas terras|两块陆地之间狭窄的水道'),
-  _word('barter', 2, 'market_stall', 'Barter|Trueque|Troc|Tauschhandel|Baratto|Escambo|以物易物',
+  pair('barter', 2, 'market_stall', 'Barter|Trueque|Troc|Tauschhandel|Baratto|Escambo|以物易物',
     'Trading goods for other goods, without money|Cambiar unas mercancías por otras, sin dinero|Échanger des marchandises contre d’autres, sans argent|Waren gegen andere Waren tauschen, ohne Geld|Scambiare merci con altre merci, senza denaro|Trocar mercadorias por outras, sem dinheiro|不用钱，用货物换货物'),
 ];
 

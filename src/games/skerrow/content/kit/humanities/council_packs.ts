@@ -25,6 +25,11 @@ export interface Slip {
   readonly model: string;
 }
 
+/** A card, its packed reason left out when it has none. */
+export function slip(id: string, group: string, tier: number, model: string, text: string, reason?: string): Slip {
+  return { id, text, group, tier, model, ...(reason === undefined ? {} : { reason }) };
+}
+
 /** A generated stock: up to `per` rounds a level. */
 export type Stock<R> = ReadonlyMap<number, readonly R[]>;
 

@@ -29,6 +29,11 @@ export interface Pair {
   readonly model?: string;
 }
 
+/** A pair, its packed why left out when it has none. */
+export function pair(id: string, tier: number, model: string, card: string, pedestal: string, why?: string): Pair {
+  return { id, card, pedestal, tier, model, ...(why === undefined ? {} : { why }) };
+}
+
 /** The packed labels of a Venn round's two sets. */
 export interface VennLabels {
   readonly a: string;
