@@ -8,6 +8,11 @@ import { MathLabel3 } from '../core/math_label3';
 
 export type { Point2 };
 
+/** Points from x, y pairs, as outlines and routes are written down. */
+export function pointsOf(...xy: readonly number[]): Point2[] {
+  return Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
+}
+
 function _mesh(p: readonly number[], n: readonly number[], idx: readonly number[]): Mesh {
   return new Mesh(new Float32Array(p), new Float32Array(n), new Int32Array(idx));
 }

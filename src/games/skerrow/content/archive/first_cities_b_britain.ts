@@ -7,6 +7,7 @@ import { chartPack, eventMaps, findSpot } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { t7 } from '../kit/humanities/hum_texts';
 import { edgeOfEmpireOutcomes } from './first_cities_b_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Edge of the Empire: Roman Britain on its map sheet, where its turning points happened and which came first.
 // Check: the places' positions to a few hundredths of a degree; Julius Caesar's crossings in 55 and 54 BCE landing in
@@ -29,10 +30,9 @@ export const britainPlaces: Places = {
   vindolanda: { x: -2.36, y: 54.99, name: 'Vindolanda|Vindolanda|Vindolanda|Vindolanda|Vindolanda|Vindolanda|文德兰达' },
 };
 
-const _pts = (...xy: number[]): Outline => Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
 
 /** The Channel coast of France, from Normandy to Flanders, closed off south and east of the view. */
-const _franceLand: Outline = _pts(-2.0, 49.6, 0.1, 49.5, 1.08, 49.93, 1.6, 50.73, 1.85, 50.95, 2.37, 51.05, 3.5, 51.4, 3.5, 49.0, -2.0, 49.0);
+const _franceLand: Outline = pointsOf(-2.0, 49.6, 0.1, 49.5, 1.08, 49.93, 1.6, 50.73, 1.85, 50.95, 2.37, 51.05, 3.5, 51.4, 3.5, 49.0, -2.0, 49.0);
 
 // The two regions are Great Britain cut at latitude 55, so they share that line as their border. The province's name
 // stands in the Midlands' north-east, above the towns of the south whose names crowd together.
@@ -55,14 +55,14 @@ const _regions: readonly ChartRegion[] = [
 
 const _paths: readonly ChartPath[] = [
   {
-    points: _pts(-3.21, 54.95, -2.93, 54.9, -2.36, 55.0, -1.6, 54.97, -1.53, 54.99),
+    points: pointsOf(-3.21, 54.95, -2.93, 54.9, -2.36, 55.0, -1.6, 54.97, -1.53, 54.99),
     color: 0xffe9b44c,
     arrow: false,
     dashed: false,
     label: t7('Hadrian’s Wall|Muro de Adriano|Mur d’Hadrien|Hadrianswall|Vallo di Adriano|Muralha de Adriano|哈德良长城'),
   },
   {
-    points: _pts(-4.43, 55.92, -3.6, 56.0),
+    points: pointsOf(-4.43, 55.92, -3.6, 56.0),
     color: 0xfff6e3b4,
     arrow: false,
     dashed: false,

@@ -8,6 +8,7 @@ import { t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { tierOf } from '../kit/tiers';
 import { giftsOfNileOutcomes } from './first_cities_c_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // Gifts of the Nile: the Nile valley of ancient Egypt on its map sheet, and the river's year sorted into its seasons.
 // Check: the places' positions to a few hundredths of a degree (Memphis, Thebes, Aswan, Abu Simbel, Abydos, Amarna,
@@ -33,7 +34,6 @@ export const nilePlaces: Places = {
   faiyum: { x: 30.84, y: 29.31, name: 'the Faiyum|el Fayum|le Fayoum|das Fayyum|il Fayyum|o Faium|法尤姆' },
 };
 
-const _pts = (...xy: number[]) => Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
 
 // Deshret's south-east corner stands west of the river at Abu Simbel, so the temples' mark is off the desert's edge;
 // the region keeps to the west of the valley, as its round's prompt says. Upper Egypt's name stands east of the
@@ -41,7 +41,7 @@ const _pts = (...xy: number[]) => Array.from({ length: xy.length / 2 }, (_, i) =
 const _regions: readonly ChartRegion[] = [
   {
     id: 'lower',
-    outline: _pts(30.0, 31.35, 31.25, 30.05, 32.3, 31.2, 31.8, 31.5, 31.0, 31.6, 30.35, 31.45),
+    outline: pointsOf(30.0, 31.35, 31.25, 30.05, 32.3, 31.2, 31.8, 31.5, 31.0, 31.6, 30.35, 31.45),
     name: t7('Lower Egypt (the Delta)|Bajo Egipto (el delta)|Basse-Égypte (le delta)|Unterägypten (das Delta)|Basso Egitto (il delta)|Baixo Egito (o delta)|下埃及（三角洲）'),
     color: 0xff4f8f4a,
     labelAt: { x: 31.1, y: 30.9 },
@@ -55,7 +55,7 @@ const _regions: readonly ChartRegion[] = [
   },
   {
     id: 'deshret',
-    outline: _pts(25.2, 22.0, 25.2, 31.2, 29.0, 30.7, 30.4, 29.9, 30.3, 28.0, 30.6, 26.8, 31.4, 25.5, 32.2, 23.5, 30.8, 21.6),
+    outline: pointsOf(25.2, 22.0, 25.2, 31.2, 29.0, 30.7, 30.4, 29.9, 30.3, 28.0, 30.6, 26.8, 31.4, 25.5, 32.2, 23.5, 30.8, 21.6),
     name: t7('Deshret, the red land|Deshret, la tierra roja|Deshret, la terre rouge|Deschret, das rote Land|Deshret, la terra rossa|Deshret, a terra vermelha|德什雷特，红土地'),
     color: 0xffc9703f,
     labelAt: { x: 27.5, y: 26.0 },
@@ -66,15 +66,15 @@ const _river = 0xffdce6f2;
 
 const _paths: readonly ChartPath[] = [
   {
-    points: [..._pts(31.35, 21.8, 31.6, 22.35, 32.4, 23.2), ...nileValley],
+    points: [...pointsOf(31.35, 21.8, 31.6, 22.35, 32.4, 23.2), ...nileValley],
     color: _river,
     arrow: true,
     dashed: false,
     label: t7('Nile|Nilo|Nil|Nil|Nilo|Nilo|尼罗河'),
   },
-  { points: _pts(31.24, 30.05, 31.0, 30.6, 30.6, 31.0, 30.37, 31.45), color: _river, arrow: false, dashed: false },
-  { points: _pts(31.24, 30.05, 31.3, 30.6, 31.6, 31.1, 31.8, 31.48), color: _river, arrow: false, dashed: false },
-  { points: _pts(35.6, 31.0, 35.6, 27.5), color: 0xffe8735a, arrow: true, dashed: false, label: t7('north wind|viento del norte|vent du nord|Nordwind|vento del nord|vento norte|北风') },
+  { points: pointsOf(31.24, 30.05, 31.0, 30.6, 30.6, 31.0, 30.37, 31.45), color: _river, arrow: false, dashed: false },
+  { points: pointsOf(31.24, 30.05, 31.3, 30.6, 31.6, 31.1, 31.8, 31.48), color: _river, arrow: false, dashed: false },
+  { points: pointsOf(35.6, 31.0, 35.6, 27.5), color: 0xffe8735a, arrow: true, dashed: false, label: t7('north wind|viento del norte|vent du nord|Nordwind|vento del nord|vento norte|北风') },
 ];
 
 let _sheet: Sheet | undefined;

@@ -10,6 +10,7 @@ import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { greatExchangeOutcomes, greatVoyagesOutcomes, pacificWayfindersOutcomes } from './first_cities_e_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // The archive's chart games of the ocean crossings: the great exchange of plants, animals and diseases across the
 // Atlantic after 1492, the wayfinders of the Pacific, and the great voyages of the 1400s and 1500s. Their charts carry
@@ -22,7 +23,6 @@ import { greatExchangeOutcomes, greatVoyagesOutcomes, pacificWayfindersOutcomes 
 /** A place of a chart: its key, longitude, latitude and packed name. */
 type Spot = readonly [key: string, lon: number, lat: number, name: string];
 
-const _pts = (...lonLat: number[]) => Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i]!, y: lonLat[2 * i + 1]! }));
 
 function _spotMark([key, lon, lat, name]: Spot, named: boolean): ChartMark {
   return { id: key, lon, lat, name: t7(name), named };
@@ -139,8 +139,8 @@ export const origins: Readonly<Record<string, string>> = {
 const _exchangeView: ChartView = { west: -130, east: 130, south: -40, north: 62 };
 
 export const exchangePaths: readonly ChartPath[] = [
-  { points: _pts(-75, 10, -40, 28, -8, 38), color: 0xffe9b44c, arrow: true, dashed: false },
-  { points: _pts(-10, 30, -45, 18, -78, 15), color: 0xffe8735a, arrow: true, dashed: false },
+  { points: pointsOf(-75, 10, -40, 28, -8, 38), color: 0xffe9b44c, arrow: true, dashed: false },
+  { points: pointsOf(-10, 30, -45, 18, -78, 15), color: 0xffe8735a, arrow: true, dashed: false },
 ];
 
 /** The chart behind every card and pair round: the two crossings, whatever the round asks. */

@@ -7,6 +7,7 @@ import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { t7 } from '../kit/humanities/hum_texts';
 import { tierOf } from '../kit/tiers';
 import { steppeEmpireOutcomes } from './kings_councils_b_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Empire of the Steppe: the Mongol empire from Temüjin's birth to the Ming, on one sheet from Europe to Japan,
 // drawn on the board's own world land. Check, for a person before release: every event's year and place below (the
@@ -15,7 +16,6 @@ import { steppeEmpireOutcomes } from './kings_councils_b_codes';
 // (Korea a vassal, the Golden Horde to the Russian lands, the Ilkhanate to Anatolia), Marco Polo's stops (Acre,
 // Hormuz, Kashgar, Dunhuang, Shangdu) in their order, and the whys.
 
-const _pts = (...lonLat: number[]): Outline => Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i]!, y: lonLat[2 * i + 1]! }));
 
 export const steppePlaces: Places = {
   onon: { x: 110.9, y: 48.6, name: 'the Onon River|el río Onón|la rivière Onon|der Fluss Onon|il fiume Onon|o rio Onon|鄂嫩河' },
@@ -37,13 +37,13 @@ export const steppePlaces: Places = {
 /** The three seas the board's coarse world land does not draw. */
 export const steppeWater: readonly Outline[] = [
   // The Black Sea, from the Bulgarian coast north, round Crimea and the Caucasus shore, and west along Anatolia.
-  _pts(27.5, 42.5, 28.6, 43.5, 28.8, 44.4, 29.7, 45.2, 30.7, 46.5, 31.8, 46.6, 32.6, 45.4, 33.6, 44.5, 35.2, 44.8, 36.6, 45.2, 37.5, 44.7,
+  pointsOf(27.5, 42.5, 28.6, 43.5, 28.8, 44.4, 29.7, 45.2, 30.7, 46.5, 31.8, 46.6, 32.6, 45.4, 33.6, 44.5, 35.2, 44.8, 36.6, 45.2, 37.5, 44.7,
     39.7, 43.6, 41.6, 41.6, 39.7, 41.0, 37.5, 41.1, 36.3, 41.6, 35.1, 42.0, 33.0, 41.9, 31.5, 41.3, 29.1, 41.2, 28.0, 41.6),
   // The Caspian Sea, from the Volga's mouth east, down the Kazakh and Turkmen shores, west along Iran and up past Baku.
-  _pts(49.0, 46.6, 51.9, 47.1, 53.0, 46.5, 53.0, 45.0, 50.3, 44.6, 51.2, 43.6, 52.8, 41.7, 53.0, 40.0, 53.6, 38.0, 53.9, 36.9, 51.5, 36.7,
+  pointsOf(49.0, 46.6, 51.9, 47.1, 53.0, 46.5, 53.0, 45.0, 50.3, 44.6, 51.2, 43.6, 52.8, 41.7, 53.0, 40.0, 53.6, 38.0, 53.9, 36.9, 51.5, 36.7,
     49.9, 37.5, 48.9, 38.4, 50.4, 40.4, 48.4, 41.9, 47.5, 43.0, 47.3, 44.6, 47.8, 45.7),
   // The Persian Gulf.
-  _pts(48.0, 30.0, 50.3, 29.3, 51.5, 27.9, 54.5, 26.6, 56.3, 27.1, 56.4, 26.2, 54.0, 24.2, 51.6, 24.3, 51.2, 26.1, 50.0, 26.6, 48.5, 28.2),
+  pointsOf(48.0, 30.0, 50.3, 29.3, 51.5, 27.9, 54.5, 26.6, 56.3, 27.1, 56.4, 26.2, 54.0, 24.2, 51.6, 24.3, 51.2, 26.1, 50.0, 26.6, 48.5, 28.2),
 ];
 
 // The empire's southern edge runs by (114, 22) so that Yamen, where the Song fell in 1279, lies inside it; Japan's
@@ -54,7 +54,7 @@ const _regions = [
     name: 'The Mongol Empire, about 1279|El Imperio mongol, hacia 1279|L’Empire mongol, vers 1279|Das Mongolische Reich, um 1279|L’Impero mongolo, verso il 1279|O Império Mongol, por volta de 1279|蒙古帝国（约1279年）',
     color: 0xffd9822b,
     labelAt: { x: 85, y: 46 },
-    outline: _pts(25, 46, 28, 52, 40, 57, 55, 58, 70, 57, 90, 56, 110, 55, 125, 53, 132, 47, 124, 40, 122, 31, 119, 26, 114, 22, 110, 21, 101, 22, 97, 28, 85, 30,
+    outline: pointsOf(25, 46, 28, 52, 40, 57, 55, 58, 70, 57, 90, 56, 110, 55, 125, 53, 132, 47, 124, 40, 122, 31, 119, 26, 114, 22, 110, 21, 101, 22, 97, 28, 85, 30,
       78, 33, 72, 34, 65, 30, 57, 26, 50, 29, 44, 30, 42, 35, 40, 38, 34, 39, 30, 41),
   },
   {
@@ -62,14 +62,14 @@ const _regions = [
     name: 'Mamluk Egypt and Syria|Egipto y Siria mamelucos|L’Égypte et la Syrie mameloukes|Ägypten und Syrien der Mamluken|Egitto e Siria mamelucchi|Egito e Síria mamelucos|马穆鲁克王朝的埃及和叙利亚',
     color: 0xff5b9e8e,
     labelAt: { x: 30, y: 26 },
-    outline: _pts(25, 31.5, 32, 31.5, 35, 36.5, 38, 36, 37, 32, 35, 28, 33, 22, 25, 22),
+    outline: pointsOf(25, 31.5, 32, 31.5, 35, 36.5, 38, 36, 37, 32, 35, 28, 33, 22, 25, 22),
   },
   {
     id: 'japan',
     name: 'Japan|Japón|Japon|Japan|Giappone|Japão|日本',
     color: 0xffb4506b,
     labelAt: { x: 138, y: 38 },
-    outline: _pts(129.7, 31.2, 131.5, 31.5, 135, 33.6, 140, 35, 141.6, 40, 141.5, 45.5, 139.8, 41.3, 136, 36.5, 131, 34.4, 130, 34),
+    outline: pointsOf(129.7, 31.2, 131.5, 31.5, 135, 33.6, 140, 35, 141.6, 40, 141.5, 45.5, 139.8, 41.3, 136, 36.5, 131, 34.4, 130, 34),
   },
 ] as const;
 

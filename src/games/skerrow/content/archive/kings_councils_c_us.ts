@@ -1,5 +1,5 @@
 import type { ChartRegion } from '../../mechanics/campaign/campaign_chart';
-import { _outline } from '../../mechanics/campaign/campaign_coasts';
+import { pointsOf } from '../../kit/mode_board_kit';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { Sheet, _region, _route, type ChartBits, type Places } from '../kit/humanities/archive_maps';
 import { ev, type Ev } from '../kit/humanities/chrono_packs';
@@ -49,7 +49,7 @@ export const usRegions: readonly ChartRegion[] = [
     name: t7('The Union (states and territories)|La Unión (estados y territorios)|L’Union (États et territoires)|Die Union (Staaten und Territorien)|L’Unione (stati e territori)|A União (estados e territórios)|联邦（各州和领地）'),
     color: 0xff4f7fc0,
     labelAt: { x: -88, y: 44 },
-    outline: _outline(
+    outline: pointsOf(
       -104, 49, -95.15, 49.0, -89.6, 48.0, -84.5, 46.5, -82.5, 45.3, -82.4, 43.0, -83.1, 42.05, -79.05, 42.95, -79.05, 43.3, -76.3, 44.2,
       -74.7, 45.0, -71.5, 45.0, -70.0, 46.7, -69.2, 47.45, -67.8, 47.1, -67.0, 44.8, -70.2, 43.65, -70.6, 42.65, -71.0, 42.35,
       -72.0, 41.1, -74.0, 40.45, -74.95, 38.93, -75.1, 38.8, -75.4, 39.8, -79.5, 39.72, -80.5, 39.72, -80.5, 40.6, -80.6, 40.0, -81.7, 39.2,
@@ -62,7 +62,7 @@ export const usRegions: readonly ChartRegion[] = [
     name: t7('The Confederate states|Los estados confederados|Les États confédérés|Die Konföderierten Staaten|Gli Stati confederati|Os estados confederados|南方邦联各州'),
     color: 0xff9e5b5b,
     labelAt: { x: -88, y: 32 },
-    outline: _outline(
+    outline: pointsOf(
       -76.0, 36.95, -76.25, 37.05, -76.3, 38.0, -77.1, 38.9, -77.8, 39.3, -78.4, 38.9, -79.2, 38.4, -80.0, 37.6, -80.3, 37.4, -81.2, 37.25,
       -82.3, 37.3, -83.7, 36.6, -88.0, 36.6, -89.5, 36.5, -89.7, 36.0, -90.4, 36.0, -90.15, 36.5, -94.6, 36.5, -94.45, 35.4, -94.05, 33.55,
       -95.5, 33.9, -96.6, 33.8, -97.9, 33.9, -99.2, 34.2, -100.0, 34.56, -100.0, 36.5, -103.0, 36.5, -103.0, 32.0, -106.6, 32.0, -106.4, 31.75,
@@ -76,27 +76,27 @@ export const usRegions: readonly ChartRegion[] = [
     id: 'kentucky',
     name: t7('Kentucky|Kentucky|Kentucky|Kentucky|Kentucky|Kentucky|肯塔基'),
     color: _border,
-    outline: _outline(-89.5, 36.5, -88.0, 36.6, -83.7, 36.6, -82.3, 37.3, -82.6, 38.4, -84.8, 39.1, -86.0, 37.9, -88.0, 37.8, -89.1, 37.0),
+    outline: pointsOf(-89.5, 36.5, -88.0, 36.6, -83.7, 36.6, -82.3, 37.3, -82.6, 38.4, -84.8, 39.1, -86.0, 37.9, -88.0, 37.8, -89.1, 37.0),
   },
   {
     id: 'missouri',
     name: t7('Missouri|Misuri|Missouri|Missouri|Missouri|Missouri|密苏里'),
     color: _border,
-    outline: _outline(-95.8, 40.6, -91.4, 40.6, -90.2, 38.8, -89.5, 37.0, -89.7, 36.0, -90.4, 36.0, -90.15, 36.5, -94.6, 36.5, -94.6, 39.1, -95.3, 40.0),
+    outline: pointsOf(-95.8, 40.6, -91.4, 40.6, -90.2, 38.8, -89.5, 37.0, -89.7, 36.0, -90.4, 36.0, -90.15, 36.5, -94.6, 36.5, -94.6, 39.1, -95.3, 40.0),
   },
   {
     id: 'maryland',
     name: t7('Maryland and Delaware|Maryland y Delaware|Maryland et Delaware|Maryland und Delaware|Maryland e Delaware|Maryland e Delaware|马里兰和特拉华'),
     color: _border,
     labelAt: { x: -76.8, y: 40.3 },
-    outline: _outline(-79.5, 39.72, -75.4, 39.8, -75.1, 38.8, -75.05, 38.45, -75.6, 38.0, -76.3, 38.0, -77.1, 38.9, -77.8, 39.3, -78.4, 39.6, -79.5, 39.2),
+    outline: pointsOf(-79.5, 39.72, -75.4, 39.8, -75.1, 38.8, -75.05, 38.45, -75.6, 38.0, -76.3, 38.0, -77.1, 38.9, -77.8, 39.3, -78.4, 39.6, -79.5, 39.2),
   },
   {
     id: 'westvirginia',
     name: t7('West Virginia|Virginia Occidental|Virginie-Occidentale|West Virginia|Virginia Occidentale|Virgínia Ocidental|西弗吉尼亚'),
     color: _border,
     labelAt: { x: -80.6, y: 38.6 },
-    outline: _outline(
+    outline: pointsOf(
       -80.5, 40.6, -80.5, 39.72, -79.5, 39.72, -79.5, 39.2, -78.4, 39.6, -77.8, 39.3, -78.4, 38.9, -79.2, 38.4, -80.0, 37.6, -80.3, 37.4,
       -81.2, 37.25, -82.3, 37.3, -82.6, 38.4, -81.7, 39.2, -80.6, 40.0,
     ),
@@ -108,7 +108,7 @@ export const usSheet = new Sheet({
   view: { west: -104, east: -66, south: 24, north: 49.5 },
   spots: Object.keys(usPlaces),
   land: [
-    _outline(
+    pointsOf(
       -67.0, 44.8, -68.8, 44.3, -70.2, 43.65, -70.6, 42.65, -71.0, 42.35, -70.0, 41.8, -71.4, 41.45, -72.0, 41.1, -73.5, 40.6, -74.0, 40.45,
       -74.4, 39.35, -74.95, 38.93, -75.5, 39.5, -75.1, 38.8, -75.3, 38.0, -75.95, 37.15, -76.3, 38.3, -76.05, 39.5, -76.5, 39.2, -76.35, 38.1,
       -76.25, 37.05, -76.0, 36.93, -75.5, 35.25, -76.5, 34.7, -77.9, 33.9, -79.2, 33.2, -79.7, 32.7, -80.4, 32.35, -81.4, 30.7, -80.6, 28.4,
@@ -118,11 +118,11 @@ export const usSheet = new Sheet({
     ),
   ],
   water: [
-    _outline(-92.1, 46.7, -89.0, 47.9, -86.5, 48.7, -84.8, 46.9, -86.5, 46.5, -88.5, 47.0, -90.5, 46.6),
-    _outline(-87.8, 41.7, -87.9, 43.5, -87.0, 45.5, -85.0, 45.8, -86.4, 43.6, -86.5, 42.1),
-    _outline(-84.4, 45.9, -82.5, 45.9, -80.0, 45.5, -81.6, 44.6, -82.4, 43.0, -83.5, 44.0, -83.3, 45.3),
-    _outline(-83.4, 41.7, -81.0, 42.3, -78.9, 42.9, -79.8, 42.1, -82.0, 41.5),
-    _outline(-79.8, 43.3, -77.0, 44.1, -76.2, 44.0, -76.6, 43.4, -79.0, 43.25),
+    pointsOf(-92.1, 46.7, -89.0, 47.9, -86.5, 48.7, -84.8, 46.9, -86.5, 46.5, -88.5, 47.0, -90.5, 46.6),
+    pointsOf(-87.8, 41.7, -87.9, 43.5, -87.0, 45.5, -85.0, 45.8, -86.4, 43.6, -86.5, 42.1),
+    pointsOf(-84.4, 45.9, -82.5, 45.9, -80.0, 45.5, -81.6, 44.6, -82.4, 43.0, -83.5, 44.0, -83.3, 45.3),
+    pointsOf(-83.4, 41.7, -81.0, 42.3, -78.9, 42.9, -79.8, 42.1, -82.0, 41.5),
+    pointsOf(-79.8, 43.3, -77.0, 44.1, -76.2, 44.0, -76.6, 43.4, -79.0, 43.25),
   ],
   regions: usRegions,
 });

@@ -9,6 +9,7 @@ import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { tierOf } from '../kit/tiers';
 import { middlePassageOutcomes } from './kings_councils_d_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Middle Passage: the triangular trade across the Atlantic on a chart of its three legs, how enslaved people
 // resisted, and the campaigners, many of them formerly enslaved, who fought to end the trade and slavery. Suffering is
@@ -35,22 +36,21 @@ export const atlanticPlaces: Places = {
   bahia: { x: -38.5, y: -12.97, name: 'Salvador da Bahia|Salvador de Bahía|Salvador de Bahia|Salvador da Bahia|Salvador de Bahia|Salvador da Bahia|萨尔瓦多（巴伊亚）' },
 };
 
-const _pts = (...lonLat: number[]): Outline => Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i]!, y: lonLat[2 * i + 1]! }));
 
 // The board's Atlantic land has no Caribbean islands: Cuba, Hispaniola, Jamaica, Puerto Rico and Barbados are added
 // so the islands' places stand on land. Check: their coarse outlines, to a few tenths of a degree.
 const _caribbean: readonly Outline[] = [
-  _pts(-84.9, 21.9, -84, 22.7, -82.5, 23.1, -81, 23.15, -79.5, 22.5, -78, 22.3, -77, 21.6, -75.7, 21.1, -74.2, 20.2, -74.5, 19.9, -75.8, 19.9, -77.7, 19.85, -77.2, 20.6, -78.5, 21.5, -80.5, 21.8, -81.8, 22.2, -82.9, 22.6, -84.3, 21.9),
-  _pts(-73.4, 19.9, -72.2, 19.9, -71, 19.95, -69.9, 19.7, -69.2, 19.2, -68.35, 18.6, -68.7, 18.2, -69.9, 18.45, -71.1, 17.65, -71.7, 18.2, -72.8, 18.15, -74.45, 18.35, -74.1, 18.7, -72.4, 18.6, -72.8, 19.3, -73.4, 19.6),
-  _pts(-78.35, 18.45, -77.2, 18.5, -76.3, 18.2, -76.2, 17.9, -76.8, 17.9, -77.5, 17.85, -78.35, 18.2),
-  _pts(-67.25, 18.5, -65.6, 18.4, -65.6, 18, -67.2, 17.95),
-  _pts(-59.66, 13.33, -59.42, 13.2, -59.5, 13.03, -59.66, 13.04),
+  pointsOf(-84.9, 21.9, -84, 22.7, -82.5, 23.1, -81, 23.15, -79.5, 22.5, -78, 22.3, -77, 21.6, -75.7, 21.1, -74.2, 20.2, -74.5, 19.9, -75.8, 19.9, -77.7, 19.85, -77.2, 20.6, -78.5, 21.5, -80.5, 21.8, -81.8, 22.2, -82.9, 22.6, -84.3, 21.9),
+  pointsOf(-73.4, 19.9, -72.2, 19.9, -71, 19.95, -69.9, 19.7, -69.2, 19.2, -68.35, 18.6, -68.7, 18.2, -69.9, 18.45, -71.1, 17.65, -71.7, 18.2, -72.8, 18.15, -74.45, 18.35, -74.1, 18.7, -72.4, 18.6, -72.8, 19.3, -73.4, 19.6),
+  pointsOf(-78.35, 18.45, -77.2, 18.5, -76.3, 18.2, -76.2, 17.9, -76.8, 17.9, -77.5, 17.85, -78.35, 18.2),
+  pointsOf(-67.25, 18.5, -65.6, 18.4, -65.6, 18, -67.2, 17.95),
+  pointsOf(-59.66, 13.33, -59.42, 13.2, -59.5, 13.03, -59.66, 13.04),
 ];
 
 const _legs: readonly ChartPath[] = [
-  { points: _pts(-3, 53.4, -14, 40, -19, 20, 7.15, 4.43), color: 0xffe9b44c, arrow: true, dashed: false },
-  { points: _pts(7.15, 4.43, -20, 6, -50, 12, -76.8, 18), color: 0xffe8735a, arrow: true, dashed: false },
-  { points: _pts(-76.8, 18, -70, 30, -40, 45, -3, 53.4), color: 0xffdce6f2, arrow: true, dashed: false },
+  { points: pointsOf(-3, 53.4, -14, 40, -19, 20, 7.15, 4.43), color: 0xffe9b44c, arrow: true, dashed: false },
+  { points: pointsOf(7.15, 4.43, -20, 6, -50, 12, -76.8, 18), color: 0xffe8735a, arrow: true, dashed: false },
+  { points: pointsOf(-76.8, 18, -70, 30, -40, 45, -3, 53.4), color: 0xffdce6f2, arrow: true, dashed: false },
 ];
 
 let _sheet: Sheet | undefined;

@@ -1,6 +1,6 @@
 import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
-import type { Point2 } from '../../kit/mode_board_kit';
+import { pointsOf } from '../../kit/mode_board_kit';
 import { _region, _route, africaArabiaLand, Sheet, type ChartBits, type Places } from '../kit/humanities/archive_maps';
 import { slip, type Slip } from '../kit/humanities/council_packs';
 import { chartPack, findSpot } from '../kit/humanities/hum_charts';
@@ -38,11 +38,10 @@ export const maliPlaces: Places = {
   },
 };
 
-const _pts = (...xy: number[]): Point2[] => Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
 
 // Where the desert's southern edge and the empire's northern border meet, both outlines run through the same points,
 // so no tap lands in both.
-const _border = _pts(-8.15, 17.5, -7, 17.8, -4, 17.5);
+const _border = pointsOf(-8.15, 17.5, -7, 17.8, -4, 17.5);
 
 const _regions: readonly ChartRegion[] = [
   {
@@ -50,7 +49,7 @@ const _regions: readonly ChartRegion[] = [
     name: t7('The Sahara|El Sahara|Le Sahara|Die Sahara|Il Sahara|O Saara|撒哈拉沙漠'),
     color: 0xffd9a55b,
     labelAt: { x: 10, y: 24 },
-    outline: [..._pts(-16, 21, -12, 28, -5, 30.5, 3, 32, 10, 31, 20, 30, 29, 30.3, 32, 24, 33, 22, 30, 17.5, 20, 16, 10, 16.5, 0, 17.5), ..._border.slice().reverse(), ..._pts(-10, 17.5, -16, 19)],
+    outline: [...pointsOf(-16, 21, -12, 28, -5, 30.5, 3, 32, 10, 31, 20, 30, 29, 30.3, 32, 24, 33, 22, 30, 17.5, 20, 16, 10, 16.5, 0, 17.5), ..._border.slice().reverse(), ...pointsOf(-10, 17.5, -16, 19)],
   },
   {
     id: 'mali',
@@ -59,12 +58,12 @@ const _regions: readonly ChartRegion[] = [
     // Under the empire's southern edge: among its towns and the gold fields the plate would hide their dots and
     // leave their names no room.
     labelAt: { x: -8, y: 8.7 },
-    outline: [..._pts(-17, 13, -16.5, 16, -12, 16.5), ..._border, ..._pts(-3, 17.4, 0, 16.8, 1, 15, -2, 12.5, -5, 10, -9, 9.5, -12, 10.5, -15, 11.5)],
+    outline: [...pointsOf(-17, 13, -16.5, 16, -12, 16.5), ..._border, ...pointsOf(-3, 17.4, 0, 16.8, 1, 15, -2, 12.5, -5, 10, -9, 9.5, -12, 10.5, -15, 11.5)],
   },
 ];
 
 const _niger: ChartPath = {
-  points: _pts(-10.7, 9.1, -8, 12.6, -6.2, 13.4, -4.2, 14.5, -3.9, 15.6, -3, 16.65, -0.05, 16.27, 1, 15.2, 2.1, 13.5, 3.4, 11.9, 4.5, 10, 6.75, 7.8, 6.4, 5.6, 6.1, 4.4),
+  points: pointsOf(-10.7, 9.1, -8, 12.6, -6.2, 13.4, -4.2, 14.5, -3.9, 15.6, -3, 16.65, -0.05, 16.27, 1, 15.2, 2.1, 13.5, 3.4, 11.9, 4.5, 10, 6.75, 7.8, 6.4, 5.6, 6.1, 4.4),
   color: 0xffdce6f2,
   arrow: false,
   dashed: false,

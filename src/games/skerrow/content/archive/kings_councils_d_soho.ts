@@ -10,6 +10,7 @@ import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { broadStreetOutcomes } from './kings_councils_d_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Broad Street Pump: the cholera outbreak of 1854 in Soho on a street plan (local units, not degrees) with the
 // pumps, the brewery, the workhouse and the houses where someone died, and the evidence, the old idea and the people
@@ -60,8 +61,7 @@ export function _sohoAll(): Places {
   return _places;
 }
 
-const _pts = (...xy: number[]) => Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
-const _street = (...xy: number[]): ChartPath => ({ points: _pts(...xy), color: _streetColour, arrow: false, dashed: false });
+const _street = (...xy: number[]): ChartPath => ({ points: pointsOf(...xy), color: _streetColour, arrow: false, dashed: false });
 
 let _sheet: Sheet | undefined;
 
@@ -70,7 +70,7 @@ export function sohoSheet(): Sheet {
   _sheet ??= new Sheet({
     view: { west: -5, east: 5, south: -3, north: 3.4 },
     spots: [..._named.map(([id]) => id), ...sohoDeaths],
-    land: [_pts(-6, -4, 6, -4, 6, 4.5, -6, 4.5)],
+    land: [pointsOf(-6, -4, 6, -4, 6, 4.5, -6, 4.5)],
     paths: [
       _street(-5, 3, 5, 3),
       _street(-3.6, 3, -3.5, 0, -3.1, -2.2, -2.4, -3),

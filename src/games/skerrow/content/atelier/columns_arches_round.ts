@@ -8,6 +8,7 @@ import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts
 import { _fact, type _Fact, packedFact } from './alhambra_tiles_round';
 import { columnsArchesOutcomes } from './art_history_codes';
 import { circle, keyNumber, outline, pickCanvas, tagText } from './atelier_pictures';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // Reading buildings: the three Classical orders by their capitals, round, pointed and horseshoe arches, Romanesque
 // against Gothic churches, the parts of a Gothic church, and three facts on arches and domes. The Pantheon's and
@@ -236,20 +237,17 @@ export function _gothicSide(): Shape[] {
     ...[0, 1, 2, 3].flatMap((i) => {
       const a = 0.7 * i;
       return [
-        new SPoly({ id: 'window', z: 2.2, color: 0xff3f6fa0, points: _pts(a - 0.85, -0.9, a - 0.65, -0.9, a - 0.65, 0.2, a - 0.75, 0.45, a - 0.85, 0.2) }),
-        new SPoly({ id: 'buttress', z: 2.1, color: pier, points: _pts(a - 1.25, -1.2, a - 1.1, -1.2, a - 1.1, -0.2, a - 1.25, -0.2) }),
-        new SPoly({ id: 'buttress', z: 2.3, color: pier, points: _pts(a - 1.15, 0, a - 1.1, -0.08, a - 0.95, 0.35, a - 0.98, 0.42) }),
+        new SPoly({ id: 'window', z: 2.2, color: 0xff3f6fa0, points: pointsOf(a - 0.85, -0.9, a - 0.65, -0.9, a - 0.65, 0.2, a - 0.75, 0.45, a - 0.85, 0.2) }),
+        new SPoly({ id: 'buttress', z: 2.1, color: pier, points: pointsOf(a - 1.25, -1.2, a - 1.1, -1.2, a - 1.1, -0.2, a - 1.25, -0.2) }),
+        new SPoly({ id: 'buttress', z: 2.3, color: pier, points: pointsOf(a - 1.15, 0, a - 1.1, -0.08, a - 0.95, 0.35, a - 0.98, 0.42) }),
       ];
     }),
     new SOval({ id: 'rose', z: 2.4, x: 1.9, y: 0.45, rx: 0.32, ry: 0.32, color: 0xff8a3a6a }),
     ...Array.from({ length: 8 }, (_, k) => new SLine({ z: 2.5, from: { x: 1.9, y: 0.45 }, to: { x: 1.9 + 0.3 * Math.cos((k * Math.PI) / 4), y: 0.45 + 0.3 * Math.sin((k * Math.PI) / 4) }, width: 0.02, color: _stone })),
-    new SPoly({ id: 'roof', z: 1, color: 0xff5a6070, points: _pts(-1.1, 0.6, 1.5, 0.6, 1.3, 1.1, -0.9, 1.1) }),
+    new SPoly({ id: 'roof', z: 1, color: 0xff5a6070, points: pointsOf(-1.1, 0.6, 1.5, 0.6, 1.3, 1.1, -0.9, 1.1) }),
   ];
 }
 
-function _pts(...xy: number[]): Point2[] {
-  return Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! }));
-}
 
 const _namesOfParts = new Map(_gothicParts.map((p) => [p, _gothicNames[p]] as const));
 

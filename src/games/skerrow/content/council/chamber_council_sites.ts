@@ -1,6 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import type { Point2 } from '../../kit/mode_board_kit';
+import { type Point2, pointsOf } from '../../kit/mode_board_kit';
 import { ModeWords } from '../../kit/mode_words';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { CampaignSiteRound, type SiteMap } from '../../mechanics/campaign/campaign_site_round';
@@ -23,30 +23,29 @@ export interface SiteIsland extends Omit<SiteMap, 'sites'> {
 }
 
 const pt = (x: number, y: number): Point2 => ({ x, y });
-const pts = (...xy: number[]): Point2[] => Array.from({ length: xy.length / 2 }, (_, i) => pt(xy[2 * i]!, xy[2 * i + 1]!));
 
 export const islandOne: SiteIsland = {
   id: 'one',
-  coast: pts(0.5, 1.2, 1.8, 0.5, 3.5, 0.6, 4.6, 0.4, 5.6, 0.6, 7.2, 0.5, 8.8, 1.2, 9.5, 2.2, 8.3, 2.7, 8.0, 3.2, 9.4, 3.6, 9.2, 4.9, 7.6, 5.6, 5.2, 5.7, 2.8, 5.5, 1.0, 4.8, 0.3, 3.2),
+  coast: pointsOf(0.5, 1.2, 1.8, 0.5, 3.5, 0.6, 4.6, 0.4, 5.6, 0.6, 7.2, 0.5, 8.8, 1.2, 9.5, 2.2, 8.3, 2.7, 8.0, 3.2, 9.4, 3.6, 9.2, 4.9, 7.6, 5.6, 5.2, 5.7, 2.8, 5.5, 1.0, 4.8, 0.3, 3.2),
   hills: [[2.2, 4.2, 1.1], [6.2, 4.4, 0.9]],
-  marsh: [pts(4.4, 0.8, 5.9, 0.8, 6.0, 1.5, 4.7, 1.6)],
-  rivers: [pts(3.6, 4.6, 3.8, 3.8, 4.3, 3.1, 4.2, 2.4, 4.8, 1.6, 5.1, 0.6)],
-  roads: [pts(1.0, 2.2, 4.25, 2.4, 8.0, 2.95), pts(4.25, 2.4, 4.2, 5.4)],
+  marsh: [pointsOf(4.4, 0.8, 5.9, 0.8, 6.0, 1.5, 4.7, 1.6)],
+  rivers: [pointsOf(3.6, 4.6, 3.8, 3.8, 4.3, 3.1, 4.2, 2.4, 4.8, 1.6, 5.1, 0.6)],
+  roads: [pointsOf(1.0, 2.2, 4.25, 2.4, 8.0, 2.95), pointsOf(4.25, 2.4, 4.2, 5.4)],
   sites: { hilltop: pt(2.2, 4.2), marsh: pt(5.3, 1.15), crossing: pt(4.7, 2.6), bay: pt(8.6, 3.1), spring: pt(3.45, 4.95), gap: pt(4.2, 4.3) },
   springs: [pt(3.6, 4.6)],
-  woods: pts(6.9, 3.4, 7.2, 3.8, 6.7, 3.9, 7.4, 3.3),
+  woods: pointsOf(6.9, 3.4, 7.2, 3.8, 6.7, 3.9, 7.4, 3.3),
 };
 
 export const islandTwo: SiteIsland = {
   id: 'two',
-  coast: pts(0.4, 1.6, 1.5, 0.6, 4.0, 0.5, 6.5, 0.4, 8.6, 0.9, 9.6, 2.4, 9.4, 4.4, 8.0, 5.6, 5.0, 5.7, 2.2, 5.3, 0.6, 4.4, 1.4, 3.4, 0.2, 3.1, 0.9, 2.4),
+  coast: pointsOf(0.4, 1.6, 1.5, 0.6, 4.0, 0.5, 6.5, 0.4, 8.6, 0.9, 9.6, 2.4, 9.4, 4.4, 8.0, 5.6, 5.0, 5.7, 2.2, 5.3, 0.6, 4.4, 1.4, 3.4, 0.2, 3.1, 0.9, 2.4),
   hills: [[7.0, 4.0, 1.2]],
-  marsh: [pts(2.0, 2.4, 3.2, 2.3, 3.3, 3.0, 2.1, 3.2)],
-  rivers: [pts(4.6, 5.3, 4.7, 4.0, 5.6, 3.6, 5.9, 2.8, 5.4, 2.1, 4.6, 2.0, 3.4, 2.4, 2.2, 2.8, 1.0, 2.8), pts(6.8, 3.3, 5.9, 2.85)],
-  roads: [pts(1.6, 1.0, 5.0, 2.9), pts(5.0, 2.9, 8.6, 1.4)],
+  marsh: [pointsOf(2.0, 2.4, 3.2, 2.3, 3.3, 3.0, 2.1, 3.2)],
+  rivers: [pointsOf(4.6, 5.3, 4.7, 4.0, 5.6, 3.6, 5.9, 2.8, 5.4, 2.1, 4.6, 2.0, 3.4, 2.4, 2.2, 2.8, 1.0, 2.8), pointsOf(6.8, 3.3, 5.9, 2.85)],
+  roads: [pointsOf(1.6, 1.0, 5.0, 2.9), pointsOf(5.0, 2.9, 8.6, 1.4)],
   sites: { loop: pt(5.0, 2.9), estuary: pt(1.5, 2.2), woods: pt(7.95, 2.45), slope: pt(6.75, 2.6), top: pt(7.0, 4.1), fen: pt(2.6, 2.75) },
   springs: [pt(6.8, 3.3)],
-  woods: pts(7.6, 2.4, 7.9, 2.0, 8.2, 2.5, 7.4, 1.9, 8.0, 2.9, 8.5, 2.1),
+  woods: pointsOf(7.6, 2.4, 7.9, 2.0, 8.2, 2.5, 7.4, 1.9, 8.0, 2.9, 8.5, 2.1),
 };
 
 /** The site factors, in their order; only those with a site in `factorSites` are asked about. */

@@ -3,7 +3,7 @@ import type { ChartMark, ChartRegion, GlobeLine } from '../../mechanics/campaign
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { worldLand } from '../../mechanics/campaign/campaign_coasts';
 import { ModeWords } from '../../kit/mode_words';
-import type { Point2 } from '../../kit/mode_board_kit';
+import { type Point2, pointsOf } from '../../kit/mode_board_kit';
 import { picks } from '../kit/choice/choice_kit';
 import type { ChartBits } from '../kit/humanities/archive_maps';
 import { slip, type Slip } from '../kit/humanities/council_packs';
@@ -111,7 +111,6 @@ export const oceanSpots: readonly (readonly [id: string, lon: number, lat: numbe
   ['arctic_o', -10, 78],
 ];
 
-const _pts = (...lonLat: number[]): Point2[] => Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i]!, y: lonLat[2 * i + 1]! }));
 
 // The continents as coarse tap regions. The Americas and Africa follow the board's world coasts (North America with
 // Central America to Panama); Africa's Mediterranean coast is held to 36°N so it meets Europe's edge and never
@@ -119,11 +118,11 @@ const _pts = (...lonLat: number[]): Point2[] => Array.from({ length: lonLat.leng
 const _outlines: readonly (readonly [id: string, colour: number, labelAt: Point2, outline: readonly Point2[]])[] = [
   ['namerica', 0xffd9822b, { x: -100, y: 45 }, worldLand[0]!],
   ['samerica', 0xffb4506b, { x: -60, y: -15 }, worldLand[2]!],
-  ['africa', 0xffe9b44c, { x: 20, y: 5 }, _pts(-17, 21, -13, 28, -10, 30, -6, 36, 0, 36, 10, 36, 11, 33, 20, 31, 25, 32, 32, 31, 34, 28, 38, 18, 43, 12, 51, 12, 51, 10, 44, 0, 40, -5, 40, -11, 35, -20, 35, -25, 32, -29, 27, -34, 20, -35, 18, -33, 15, -27, 12, -17, 13, -10, 9, -1, 9, 4, 5, 6, -3, 5, -8, 4, -13, 8, -17, 14, -16, 18)],
-  ['europe', 0xff4f8fc0, { x: 20, y: 52 }, _pts(-10, 36, 28, 36, 28, 41, 40, 42, 50, 45, 60, 50, 60, 70, 25, 71, 5, 62, -10, 58)],
-  ['asia', 0xff5e9e6e, { x: 95, y: 45 }, _pts(28, 41, 36, 36, 35, 28, 43, 13, 60, 22, 77, 8, 104, 1, 122, 30, 142, 34, 180, 66, 180, 72, 100, 78, 60, 72, 60, 50, 50, 45, 40, 42)],
-  ['oceania', 0xff8e6fc8, { x: 135, y: -25 }, _pts(112, -10, 155, -3, 180, -30, 178, -48, 112, -36)],
-  ['antarctica', 0xffb9c3dd, { x: 0, y: -70 }, _pts(-180, -64, 180, -64, 180, -75, -180, -75)],
+  ['africa', 0xffe9b44c, { x: 20, y: 5 }, pointsOf(-17, 21, -13, 28, -10, 30, -6, 36, 0, 36, 10, 36, 11, 33, 20, 31, 25, 32, 32, 31, 34, 28, 38, 18, 43, 12, 51, 12, 51, 10, 44, 0, 40, -5, 40, -11, 35, -20, 35, -25, 32, -29, 27, -34, 20, -35, 18, -33, 15, -27, 12, -17, 13, -10, 9, -1, 9, 4, 5, 6, -3, 5, -8, 4, -13, 8, -17, 14, -16, 18)],
+  ['europe', 0xff4f8fc0, { x: 20, y: 52 }, pointsOf(-10, 36, 28, 36, 28, 41, 40, 42, 50, 45, 60, 50, 60, 70, 25, 71, 5, 62, -10, 58)],
+  ['asia', 0xff5e9e6e, { x: 95, y: 45 }, pointsOf(28, 41, 36, 36, 35, 28, 43, 13, 60, 22, 77, 8, 104, 1, 122, 30, 142, 34, 180, 66, 180, 72, 100, 78, 60, 72, 60, 50, 50, 45, 40, 42)],
+  ['oceania', 0xff8e6fc8, { x: 135, y: -25 }, pointsOf(112, -10, 155, -3, 180, -30, 178, -48, 112, -36)],
+  ['antarctica', 0xffb9c3dd, { x: 0, y: -70 }, pointsOf(-180, -64, 180, -64, 180, -75, -180, -75)],
 ];
 
 /** The seven continents as regions, labelled with their continents' names or not at all. */
@@ -289,7 +288,7 @@ export const hemisphereOptions: readonly (readonly [code: string, label: string]
 export function _zoneRegions(): ChartRegion[] {
   const band = (id: string, lo: number, hi: number, bin: string, color: number, labelY: number): ChartRegion => ({
     id,
-    outline: _pts(-180, lo, 180, lo, 180, hi, -180, hi),
+    outline: pointsOf(-180, lo, 180, lo, 180, hi, -180, hi),
     name: t7(zoneBins.find((b) => b.id === bin)!.label),
     color,
     labelAt: { x: -150, y: labelY },

@@ -11,6 +11,7 @@ import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
 import { merchantWindsOutcomes } from './map_room_b_codes';
+import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Merchant Winds: the goods of the Indian Ocean and Silk Road trade, the lands they came from, the routes that
 // carried them and the words of trade. Check: each good's land (silk, porcelain and tea from China; cotton, pepper
@@ -105,16 +106,15 @@ export const tradeRoutes: readonly TradeRoute[] = [
   },
 ];
 
-const _pts = (...lonLat: number[]) => Array.from({ length: lonLat.length / 2 }, (_, i) => ({ x: lonLat[2 * i]!, y: lonLat[2 * i + 1]! }));
 
 export const _summerName = t7('summer monsoon|monzón de verano|mousson d’été|Sommermonsun|monsone estivo|monção de verão|夏季风');
 export const _winterName = t7('winter monsoon|monzón de invierno|mousson d’hiver|Wintermonsun|monsone invernale|monção de inverno|冬季风');
 
 /** The summer monsoon from the south-west towards India, the winter monsoon back from the north-east, and the Silk Road. */
 export const windPaths: readonly ChartPath[] = [
-  { points: _pts(55, 2, 68, 10, 80, 18), color: 0xff8fb3d9, arrow: true, dashed: false, label: _summerName },
-  { points: _pts(92, 16, 75, 6, 60, -2), color: 0xffe8735a, arrow: true, dashed: false, label: _winterName },
-  { points: _pts(108.9, 34.3, 95, 40, 76, 39.5, 67, 39.7, 50, 37), color: 0xffe9b44c, arrow: false, dashed: true },
+  { points: pointsOf(55, 2, 68, 10, 80, 18), color: 0xff8fb3d9, arrow: true, dashed: false, label: _summerName },
+  { points: pointsOf(92, 16, 75, 6, 60, -2), color: 0xffe8735a, arrow: true, dashed: false, label: _winterName },
+  { points: pointsOf(108.9, 34.3, 95, 40, 76, 39.5, 67, 39.7, 50, 37), color: 0xffe9b44c, arrow: false, dashed: true },
 ];
 
 const _view = { west: 10, east: 150, south: -20, north: 50 };
@@ -123,9 +123,9 @@ const _view = { west: 10, east: 150, south: -20, north: 50 };
 // added so the spice lands' mark stands on them. Check: their outlines, to a few tenths of a degree.
 const _land: readonly (readonly { x: number; y: number }[])[] = [
   ...worldLand,
-  _pts(127.6, 2.2, 128.1, 2.3, 128, 1.2, 128.7, 1, 128.2, 0.4, 128.9, 0.2, 128.3, -0.3, 127.9, -0.9, 127.5, -0.3, 127.6, 0.7),
-  _pts(128, -2.9, 130, -2.8, 131, -3.3, 130.5, -3.7, 128.3, -3.5),
-  _pts(126, -3.1, 127.2, -3.2, 127.2, -3.8, 126.2, -3.8),
+  pointsOf(127.6, 2.2, 128.1, 2.3, 128, 1.2, 128.7, 1, 128.2, 0.4, 128.9, 0.2, 128.3, -0.3, 127.9, -0.9, 127.5, -0.3, 127.6, 0.7),
+  pointsOf(128, -2.9, 130, -2.8, 131, -3.3, 130.5, -3.7, 128.3, -3.5),
+  pointsOf(126, -3.1, 127.2, -3.2, 127.2, -3.8, 126.2, -3.8),
 ];
 
 const _marks = (spots: readonly Spot[]): ChartMark[] => spots.map(([id, lon, lat, name]) => ({ id, lon, lat, name: t7(name), named: true }));
