@@ -31,13 +31,13 @@ async function tapMark(page, id) {
 
 const stops = (page) => board(page, () => window.__skerrowBoard().view.board.stops);
 
-/** Taps the chart region `id` where its name plate stands (its outline's mean point when it gives none). */
+/** Taps the chart region `id` where its name plate stands (it may have moved off its label's point to keep clear of the places' names), else at its outline's mean point. */
 async function tapRegion(page, id) {
   const world = await page.evaluate((regionId) => {
     const chart = window.__skerrowBoard().view.board;
-    const { outline, labelAt } = chart.round.region(regionId);
-    const at = labelAt ?? { x: outline.reduce((s, p) => s + p.x, 0) / outline.length, y: outline.reduce((s, p) => s + p.y, 0) / outline.length };
-    const p = chart.projection.atW(at.x, at.y, 0.12);
+    const plate = chart.layer.parent.children.find((n) => n.tag === `region:${regionId}` && n.children.length > 0);
+    const { outline } = chart.round.region(regionId);
+    const p = plate?.position ?? chart.projection.atW(outline.reduce((s, q) => s + q.x, 0) / outline.length, outline.reduce((s, q) => s + q.y, 0) / outline.length, 0.12);
     return [p.x, p.y, p.z];
   }, id);
   const at = await stagePoint(page, world);

@@ -1,19 +1,9 @@
 import { boardOf } from '../../../testing/mode_boards';
-import type { Point2 } from '../../kit/mode_board_kit';
 import type { ChartBoardView } from '../../mechanics/campaign/campaign_chart_board';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 
 // What the tests of the chart games share: where a point lies on a sheet, and the chart board's own verdict.
-
-/** Whether the point lies inside the closed polygon (ray casting). */
-export function inside(p: Point2, outline: readonly Point2[]): boolean {
-  let within = false;
-  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
-    const [a, b] = [outline[i]!, outline[j]!];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) within = !within;
-  }
-  return within;
-}
+export { inside } from '../../mechanics/campaign/campaign_chart';
 
 /** An answer as the board takes it: a tapped mark or region, a chosen option, or a route's stops after its start. */
 export interface ChartAnswerTaps {

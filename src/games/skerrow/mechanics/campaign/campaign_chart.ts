@@ -120,6 +120,16 @@ export interface Box {
   readonly bottom: number;
 }
 
+/** Whether the point lies inside the closed polygon (ray casting). */
+export function inside(p: Point2, outline: readonly Point2[]): boolean {
+  let within = false;
+  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+    const [a, b] = [outline[i]!, outline[j]!];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) within = !within;
+  }
+  return within;
+}
+
 /** The polygon clipped to the box, one side at a time; points on an edge count as inside. */
 export function clipToBox(points: readonly Point2[], box: Box): Point2[] {
   const sides: readonly [(p: Point2) => boolean, (a: Point2, b: Point2) => Point2][] = [

@@ -191,13 +191,70 @@ describe('the chart board', () => {
     expect(plate.position.y).toBeLessThan(board.projection.at(-30, 20, 0).y);
   });
 
-  test('a mark’s name with no spot clear stands over another name rather than another mark’s dot', async () => {
-    // Above 'x' a dot, under it another mark's name, to each side a mark's dot and name.
+  // Plates as board rectangles, their frames included.
+  const platesOf = (board: ChartBoardView) =>
+    board.layer.parent!.children
+      .filter((n) => typeof n.tag === 'string' && n.children.length > 0)
+      .map((n) => {
+        const [w, h] = [n.children[0]!.scale.x / 2, n.children[0]!.scale.y / 2];
+        return { tag: n.tag as string, x: n.position.x, y: n.position.y, w, h, x0: n.position.x - w, x1: n.position.x + w, y0: n.position.y - h, y1: n.position.y + h };
+      });
+  type Box = { x0: number; x1: number; y0: number; y1: number };
+  const overlap = (a: Box, b: Box) => a.x0 < b.x1 - 1e-9 && b.x0 < a.x1 - 1e-9 && a.y0 < b.y1 - 1e-9 && b.y0 < a.y1 - 1e-9;
+
+  test.each([
+    // Seven places within a few degrees, a region's label among them, as on a crowded coast.
+    [
+      'a coast',
+      [port('w', -30, 20), port('d', -29, 19), port('r', -31, 17.5), port('pc', -28.5, 17), port('ap', -32, 16.5), port('ph', -28, 22.5), port('ny', -26.5, 24)],
+      [{ id: 'md', outline: [{ x: -33, y: 18 }, { x: -27, y: 18 }, { x: -27, y: 22 }, { x: -33, y: 22 }], color: 0xff4f8fc0, name: () => 'Two small states', labelAt: { x: -29.5, y: 19.5 } }],
+    ],
+    // A name above, one under and a place to each side of 'x'.
+    ['a cross', [port('up', -30, 23), port('down', -30, 11), port('r', -24, 20), port('l', -36, 20), port('x', -30, 20)], []],
+  ] as const)('on %s every name stands clear of every other name and of every other place’s dot', async (_, crowd, areas) => {
+    const { board } = await play(chart('mark', { target: crowd[0].id, marks: [...crowd], regions: [...areas], lines: new Set(), grid: null }));
+    const plates = platesOf(board);
+    expect(plates.length).toBe(crowd.length + areas.length);
+    const dot = (m: ChartMark) => {
+      const at = board.projection.at(m.lon, m.lat, 0);
+      return { id: `mark:${m.id}`, x0: at.x - 0.065, x1: at.x + 0.065, y0: at.y - 0.065, y1: at.y + 0.065 };
+    };
+    const clashes = plates.flatMap((p, i) => [
+      ...plates.slice(i + 1).filter((q) => overlap(p, q)).map((q) => `${p.tag} on ${q.tag}`),
+      ...crowd.map(dot).filter((d) => d.id !== p.tag && overlap(p, d)).map((d) => `${p.tag} on ${d.id}'s dot`),
+    ]);
+    expect(clashes).toEqual([]);
+  });
+
+  test('a name with no room beside its mark stands off with a thin line back to its dot; a name beside its mark has none', async () => {
     const marks = [port('up', -30, 23), port('down', -30, 11), port('r', -24, 20), port('l', -36, 20), port('x', -30, 20)];
     const { board } = await play(chart('mark', { target: 'x', marks, lines: new Set(), grid: null }));
-    const plateOf = (id: string) => board.layer.parent!.children.find((n) => n.tag === `mark:${id}` && n.children.length > 0)!.position;
-    const markY = (lat: number) => board.projection.at(0, lat, 0).y;
-    expect([plateOf('down').y > markY(11), plateOf('x').y < markY(20)]).toEqual([true, true]);
+    const dot = board.projection.at(-30, 20, 0);
+    const x = platesOf(board).find((p) => p.tag === 'mark:x')!;
+    // Off its dot by more than a plate's own height or width, the gap the line spans.
+    expect(Math.max(Math.abs(x.y - dot.y) - x.h, Math.abs(x.x - dot.x) - x.w)).toBeGreaterThan(0.2);
+    const lines = board.layer.parent!.children.filter((n) => n.tag === null && n.children.length === 0 && n.color === 0xfff7f1e3);
+    expect(lines.length).toBe(1);
+    const [line] = lines;
+    expect([line!.position.x > dot.x && line!.position.x < x.x0 + 1e-9, line!.position.y > dot.y && line!.position.y < x.y0 + 1e-9]).toEqual([true, true]);
+  });
+
+  test('a name too tall for a shallow chart takes the smaller plate, which fits on it', async () => {
+    // A strip of chart 0.22 high: the smaller plate fits, the full-size one would run over its edges.
+    const strip: ChartView = { west: -175, east: 175, south: 0, north: 11 };
+    const { board } = await play(chart('mark', { target: 'x', view: strip, marks: [port('x', 0, 5.5)], regions: [], lines: new Set(), grid: null }));
+    const [low, high] = [board.projection.at(strip.west, strip.south, 0), board.projection.at(strip.east, strip.north, 0)];
+    const [x] = platesOf(board);
+    expect([x!.y0 >= low.y - 1e-9, x!.y1 <= high.y + 1e-9]).toEqual([true, true]);
+  });
+
+  test('a region’s name keeps off the places’ names and dots drawn before it, and stays near its label’s point', async () => {
+    const area: ChartRegion = { id: 'md', outline: [{ x: -40, y: 10 }, { x: -20, y: 10 }, { x: -20, y: 30 }, { x: -40, y: 30 }], color: 0xff4f8fc0, name: () => 'Two small states', labelAt: { x: -30, y: 20 } };
+    const { board } = await play(chart('region', { target: 'md', marks: [port('on', -30, 20)], regions: [area], lines: new Set(), grid: null }));
+    const [name, plate] = ['region:md', 'mark:on'].map((tag) => platesOf(board).find((p) => p.tag === tag)!);
+    const dot = board.projection.at(-30, 20, 0);
+    const { x0, x1, y0, y1 } = { x0: dot.x - 0.065, x1: dot.x + 0.065, y0: dot.y - 0.065, y1: dot.y + 0.065 };
+    expect([overlap(name!, plate!), overlap(name!, { x0, x1, y0, y1 }), Math.hypot(name!.x - dot.x, name!.y - dot.y) < 0.6]).toEqual([false, false, true]);
   });
 
   test('a mark’s name with the places above and under it taken stands beside its mark: to the right, else to the left, never off the chart', async () => {

@@ -13,7 +13,7 @@ import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { ChartProjection, clipToBox, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
+import { ChartProjection, clipToBox, inside, globeLines, globeStrokes, gridSteps, latText, lonText, viewBox, type ChartPath, type ChartRegion, type GlobeLine } from './campaign_chart';
 import { ChartText } from './campaign_chart_text';
 import { worldLand } from './campaign_coasts';
 import { CampaignChartRound } from './campaign_chart_round';
@@ -61,6 +61,32 @@ function _reaches(points: readonly Vec3[]): number[] {
 const _area = (at: Vec3, halfWidth: number, halfHeight: number): _Area => ({ x0: at.x - halfWidth, x1: at.x + halfWidth, y0: at.y - halfHeight, y1: at.y + halfHeight });
 const _overlap = (a: _Area, b: _Area) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
+/** A spot a plate may stand at, whether it may slide along the chart's edges to stay on it, and whether it stands off its mark. */
+interface _Spot {
+  readonly at: Vec3;
+  readonly slide: 'none' | 'x' | 'xy';
+  readonly far?: boolean;
+}
+
+/** Where a name plate looks for room about its mark, in order: above, below, right, left, then above or below leaning right or left, then the four corners. */
+const _around: readonly (readonly [number, number])[] = [[0, 1], [0, -1], [1, 0], [-1, 0], [0.8, 1], [-0.8, 1], [0.8, -1], [-0.8, -1], [1, 1], [-1, 1], [1, -1], [-1, -1]];
+/** How far off its mark a plate stands, across and up: beside it, then twice further off, each with a leader line. */
+const _gaps: readonly (readonly [number, number])[] = [[0.1, 0.04], [0.4, 0.3], [0.8, 0.6]];
+/** The turns, in twelfths, a region's name tries about its label's point, ring by ring further out. */
+const _turns = Array.from({ length: 12 }, (_, i) => (i * Math.PI) / 6);
+const _rings = [0.2, 0.4, 0.6, 0.9, 1.2];
+
+/** A mark's name plate, and the smaller one it falls back on in a crowd. */
+const _plateSizes = [
+  { height: 0.18, size: 0.1, maxWidth: 1.1 },
+  { height: 0.13, size: 0.075, maxWidth: 0.85 },
+] as const;
+const _regionPlateSizes = [
+  { height: 0.2, size: 0.11, maxWidth: 1.3 },
+  { height: 0.14, size: 0.08, maxWidth: 1 },
+] as const;
+const _leaderColour: Argb = 0xfff7f1e3;
+
 class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implements ChartBoardView {
   picked: string | null = null;
   stops: string[] = [];
@@ -98,7 +124,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     for (const outline of round.water) this._fill(boardNode, outline, 0.01, _sea, { glow: 0.25, bias: -1.8 });
     if (round.grid !== null) this._grid(boardNode, round.grid);
     for (const line of globeLines) if (round.lines.has(line)) this._globeLine(boardNode, line);
-    for (const region of round.regions) this._region(boardNode, region);
+    const drawn = round.regions.filter((region) => this._region(boardNode, region));
     for (const path of round.paths) this._path(boardNode, path);
     const points = round.marks.map((mark) => this._atW(mark.lon, mark.lat, 0.15));
     const reaches = _reaches(points);
@@ -107,11 +133,23 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       const [at, reach] = [points[i]!, reaches[i]!];
       boardNode.add(new Node3({ mesh: Mesh.sphere({ segments: 8, rings: 5 }), position: at, scale: new Vec3(reach, reach, reach), tag: `mark:${mark.id}`, hitOnly: true }));
       if (!mark.named || mark.name === undefined) return;
-      const plate = SkerrowStage.plate(mark.name(), 0.18, 0.1, { face: _plateFace, maxWidth: 1.1, tag: `mark:${mark.id}` });
+      const text = mark.name();
       const name = this._atW(mark.lon, mark.lat, 0.16);
-      this._placeOnChart(plate, name.clone().add(_up(0.17)), name.clone().sub(_up(0.17)), mark.id);
+      // Beside, the gap keeps the dot clear of the plate's side; standing off, a leader line ties the plate to its dot.
+      const spots = (w: number, h: number) =>
+        _gaps.flatMap(([gx, gy], ring) =>
+          (ring === 0 ? _around : _around.filter(([dx]) => Number.isInteger(dx))).map((d): _Spot => ({ at: name.clone().add(new Vec3(d[0] * (w + gx), d[1] * (h + gy), 0)), slide: d[0] === 0 ? 'x' : 'none', far: ring > 0 })),
+        );
+      const make = (small: boolean) => {
+        const { height, size, maxWidth } = _plateSizes[small ? 1 : 0];
+        return SkerrowStage.plate(text, height, size, { face: _plateFace, maxWidth, tag: `mark:${mark.id}` });
+      };
+      const { plate, spot } = this._placeOnChart(make, spots, mark.id);
       boardNode.add(plate);
+      if (spot.far) boardNode.add(this._leader(this._atW(mark.lon, mark.lat, 0.14), plate));
     });
+    // Regions' names after the places', so they keep off the places' names and dots.
+    for (const region of drawn) this._regionPlate(boardNode, region);
     // Paths' labels last, so they find room among the places' names.
     for (const path of round.paths) this._pathLabel(boardNode, path);
     boardNode.add(this.layer);
@@ -165,42 +203,71 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     }
   }
 
-  private _region(node: Node3, region: ChartRegion): void {
+  /** Fills the region, when enough of it is on the view. */
+  private _region(node: Node3, region: ChartRegion): boolean {
     const chart = this.projection;
-    const tag = `region:${region.id}`;
     const wrapped = region.outline.map((p) => ({ x: chart.wrap(p.x), y: p.y }));
-    if (!this._fill(node, wrapped, 0.06, region.color, { glow: 0.4, bias: -1, opacity: 0.55, tag })) return;
+    return this._fill(node, wrapped, 0.06, region.color, { glow: 0.4, bias: -1, opacity: 0.55, tag: `region:${region.id}` });
+  }
+
+  /** A region's name at its label's point, else shifted a little about it, where that keeps off the names and dots drawn so far. */
+  private _regionPlate(node: Node3, region: ChartRegion): void {
     if (region.name === undefined) return;
+    const text = region.name();
     const n = region.outline.length;
-    const at = region.labelAt ?? { x: region.outline.reduce((sum, p) => sum + p.x, 0) / n, y: region.outline.reduce((sum, p) => sum + p.y, 0) / n };
-    const plate = SkerrowStage.plate(region.name(), 0.2, 0.11, { face: _plateFace, frame: region.color, maxWidth: 1.3, maxLines: 2, tag });
-    this._placeOnChart(plate, this._atW(at.x, at.y, 0.12));
+    const label = region.labelAt ?? { x: region.outline.reduce((sum, p) => sum + p.x, 0) / n, y: region.outline.reduce((sum, p) => sum + p.y, 0) / n };
+    const at = this._atW(label.x, label.y, 0.12);
+    const outline = region.outline.map((p) => this._atW(p.x, p.y, 0));
+    // Wide plates move further across than up; one whose middle leaves the region is tied back to its point.
+    const spots = () =>
+      [at, ..._rings.flatMap((r) => _turns.map((t) => at.clone().add(new Vec3(1.8 * r * Math.cos(t), r * Math.sin(t), 0))))].map((p): _Spot => ({ at: p, slide: 'xy', far: !inside(p, outline) }));
+    const make = (small: boolean) => {
+      const { height, size, maxWidth } = _regionPlateSizes[small ? 1 : 0];
+      return SkerrowStage.plate(text, height, size, { face: _plateFace, frame: region.color, maxWidth, maxLines: 2, tag: `region:${region.id}` });
+    };
+    const { plate, spot } = this._placeOnChart(make, spots);
     node.add(plate);
+    if (spot.far && spot.at !== at) node.add(this._leader(at, plate));
   }
 
   /**
-   * Stands a name plate at `at`, moved in from any edge of the chart it would run over; a mark's plate that would
-   * pass the top or cover a label or plate already drawn stands at `below` instead, under its mark, when that is clear,
-   * else beside its mark, to the right or the left, where one of those is clear and wholly on the chart; no plate covers
-   * another mark's dot where one of those spots can keep off it.
+   * Builds a name plate and stands it at the first of its spots where it is wholly on the chart (a spot that may slide
+   * moves in from the edges it would run over) and clear of the labels, plates and other marks' dots drawn so far;
+   * where none is, the smaller plate at the first such spot; where none is still, the smaller plate at the first spot
+   * that at least keeps off every other mark's dot, whose taps it would take, else at the first spot.
    */
-  private _placeOnChart(plate: Node3, at: Vec3, below?: Vec3, own?: string): void {
+  private _placeOnChart(make: (small: boolean) => Node3, spots: (w: number, h: number) => readonly _Spot[], own?: string): { plate: Node3; spot: _Spot } {
     const { view } = this.round;
     const [low, high] = [this.projection.at(view.west, view.south, 0), this.projection.at(view.east, view.north, 0)];
-    const [w, h] = [plate.children[0]!.scale.x / 2, SkerrowStage.plateHeight(plate) / 2];
     const inside = (v: number, lo: number, hi: number) => (hi < lo ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
-    const onChart = (p: Vec3) => new Vec3(inside(p.x, low.x + w, high.x - w), inside(p.y, low.y + h, high.y - h), p.z);
-    const clear = (p: Vec3) => this._clear(_area(p, w, h), own);
-    const fits = (wanted: Vec3, sideways = false) => {
-      const p = onChart(wanted);
-      return Math.abs(p.y - wanted.y) < 1e-9 && (!sideways || Math.abs(p.x - wanted.x) < 1e-9) && clear(p);
+    // 'any' takes the first spot, moved onto the chart: the last resort.
+    const place = (plate: Node3, test: 'clear' | 'dots' | 'any') => {
+      const [w, h] = [plate.children[0]!.scale.x / 2, SkerrowStage.plateHeight(plate) / 2];
+      for (const spot of spots(w, h)) {
+        const { at, slide } = spot;
+        const p = new Vec3(inside(at.x, low.x + w, high.x - w), inside(at.y, low.y + h, high.y - h), at.z);
+        const fits = 2 * w <= high.x - low.x && 2 * h <= high.y - low.y;
+        const kept = fits && (slide === 'xy' || Math.abs(p.y - at.y) < 1e-9) && (slide !== 'none' || Math.abs(p.x - at.x) < 1e-9);
+        if (test !== 'any' && !(kept && this._clear(_area(p, w, h), own, { dotsOnly: test === 'dots' }))) continue;
+        plate.position.copy(p);
+        this._taken.push(_area(p, w, h));
+        return { plate, spot };
+      }
+      return null;
     };
-    const beside = below === undefined ? [] : [1, -1].map((side) => at.clone().add(below).scale(0.5).add(new Vec3(side * (w + 0.1), 0, 0)));
-    const spots = [at, ...(below === undefined ? [] : [below, ...beside])];
-    // Where no spot is clear, a plate over another plate still leaves every mark's dot to be tapped.
-    const chosen = spots.find((p, i) => fits(p, i > 1)) ?? spots.find((p) => this._clear(_area(onChart(p), w, h), own, { dotsOnly: true })) ?? at;
-    plate.position.copy(onChart(chosen));
-    this._taken.push(_area(plate.position, w, h));
+    const full = make(false);
+    const found = place(full, 'clear');
+    if (found !== null) return found;
+    const small = make(true);
+    return place(small, 'clear') ?? place(small, 'dots') ?? place(small, 'any')!;
+  }
+
+  /** A thin line from a mark's dot to the nearest point of its plate's edge. */
+  private _leader(dot: Vec3, plate: Node3): Node3 {
+    const [w, h] = [plate.children[0]!.scale.x / 2, SkerrowStage.plateHeight(plate) / 2];
+    const { x, y } = plate.position;
+    const edge = new Vec3(Math.min(x + w, Math.max(x - w, dot.x)), Math.min(y + h, Math.max(y - h, dot.y)), dot.z);
+    return ModeBoardKit.line(dot, edge, _leaderColour, 0.01, { glow: 0.5 });
   }
 
   /** Whether the area covers no mark's dot but the `own` mark's and, unless `dotsOnly`, no label or plate drawn so far. */
