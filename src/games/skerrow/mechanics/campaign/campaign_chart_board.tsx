@@ -288,14 +288,13 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
     }
   }
 
-  /** A path's label above its middle point, else the first clear of below it and above or below its ends. */
+  /** A path's label above its middle point, else the first clear of below it and above or below its ends, then the same further off. */
   private _pathLabel(node: Node3, path: ChartPath): void {
     const { points } = path;
     if (path.label === undefined || points.length < 2) return;
     const label = MathLabel3.build(path.label(), 0.11, { color: path.color });
-    const spots = [points[Math.floor(points.length / 2)]!, points[0]!, points[points.length - 1]!]
-      .map((p) => this._atW(p.x, p.y, 0.14))
-      .flatMap((p) => [p.clone().add(_up(0.12)), p.clone().sub(_up(0.12))]);
+    const anchors = [points[Math.floor(points.length / 2)]!, points[0]!, points[points.length - 1]!].map((p) => this._atW(p.x, p.y, 0.14));
+    const spots = [0.12, 0.26].flatMap((by) => anchors.flatMap((p) => [p.clone().add(_up(by)), p.clone().sub(_up(by))]));
     const clear = (at: Vec3) => this._clear(_area(at, label.width / 2, 0.07));
     const at = spots.find(clear) ?? spots[0]!;
     label.node.position.copy(at);
