@@ -13,7 +13,8 @@ const files = named.length > 0 ? named : readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join(dir, f))
   .sort((a, b) => statSync(b).size - statSync(a).size);
-// One core is left for the test runner and the servers; past six, the files that time the app's animations run late.
-const concurrency = Math.max(2, Math.min(6, availableParallelism() - 1));
+// One core is left for the test runner and the servers, and no more than eight run at once, so the files that time the
+// app's animations keep their pace.
+const concurrency = Math.max(2, Math.min(8, availableParallelism() - 1));
 const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);
