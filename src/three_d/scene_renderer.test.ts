@@ -183,6 +183,7 @@ describe('frame to frame', () => {
     ['a glow changes', (_s: Scene3, n: Node3) => void (n.glow = 0.5)],
     ['a bias changes', (_s: Scene3, n: Node3) => void (n.bias = 1)],
     ['a node goes', (_s: Scene3, n: Node3) => n.removeFromParent()],
+    ['a node leaves the view', (_s: Scene3, n: Node3) => void (n.position.x -= 40)],
     ['a node is hidden', (_s: Scene3, n: Node3) => void (n.visible = false)],
     ['a node comes', (s: Scene3) => void s.add(square(-3, 0.5))],
     ['the camera moves', (s: Scene3) => void (s.camera.position.y += 0.1)],
@@ -238,6 +239,38 @@ describe('frame to frame', () => {
     expect(frame(scene).triangleCount).toBe(0);
     scene.add(triangle([-5, 0, -1, 0, 0, -1, -4, 1, -1]));
     expect(frame(scene).triangleCount).toBe(1);
+  });
+
+  it('draws a mesh astride each side of the view and the near limit as it draws the same mesh too wide to leave out whole', () => {
+    const sphere = Mesh.sphere({ segments: 12, rings: 8 });
+    // The same triangles with one more, unused, vertex far out: a bounding radius that reaches every view.
+    const wide = new Mesh(
+      Float32Array.from([...sphere.positions, 1000, 0, 0]),
+      Float32Array.from([...sphere.normals, 1, 0, 0]),
+      sphere.indices,
+    );
+    const at = (mesh: Mesh, position: Vec3, scale: Vec3) => {
+      const scene = new Scene3(new Camera3(60, 0, { position: new Vec3(0, 0, 0), target: new Vec3(0, 0, -1) }));
+      scene.add(new Node3({ mesh, position, scale, rotation: new Vec3(0.3, 0.7, 0) }));
+      return bytesOf(frame(scene, 320, 200));
+    };
+    let drawnSome = 0;
+    let drawnNone = 0;
+    for (const scale of [new Vec3(1, 1, 1), new Vec3(2.5, 0.4, 1)]) {
+      for (let step = -12; step <= 12; step++) {
+        const d = step * 0.25;
+        // Across the left and right sides (the view reaches x = ±5.13 at depth 5), the top and bottom (±3.2),
+        // and the near limit.
+        for (const position of [new Vec3(-5.13 + d, 0, -5), new Vec3(5.13 + d, 0.5, -5), new Vec3(0, 3.2 + d, -5), new Vec3(0.5, -3.2 + d, -5), new Vec3(0, 0, d / 2)]) {
+          const bytes = at(sphere, position, scale);
+          expect(bytes).toEqual(at(wide, position, scale));
+          if (bytes.length > 0) drawnSome++;
+          else drawnNone++;
+        }
+      }
+    }
+    expect(drawnSome).toBeGreaterThan(50);
+    expect(drawnNone).toBeGreaterThan(50);
   });
 });
 

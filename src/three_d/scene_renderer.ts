@@ -129,6 +129,9 @@ export class SceneRenderer {
   private _f = 1;
   private _cx = 0;
   private _cy = 0;
+  /** How far, in view units, a point one unit from a side of the view stands from that side's plane: for the x sides and the y sides. */
+  private _sideX = 1;
+  private _sideY = 1;
   private readonly _light = new LightTerms();
   /** The light terms the kept nodes were lit with, and a stamp raised when they change. */
   private readonly _lastLight = new Float64Array(9);
@@ -300,6 +303,8 @@ export class SceneRenderer {
     this._f = f;
     this._cx = width / 2;
     this._cy = height / 2;
+    this._sideX = Math.hypot(f, this._cx);
+    this._sideY = Math.hypot(f, this._cy);
     this._setLight(scene, view);
     if (width !== this._width || height !== this._height || scene.skyTop !== this._skyTop || scene.skyBottom !== this._skyBottom) {
       changed = true;
@@ -411,6 +416,13 @@ export class SceneRenderer {
     this._nodes.push(node);
     if (this._lastNodes[k] !== node) this._changed = true;
     const m = matrix.m;
+    // A mesh wholly beside the view or nearer than the near limit would have all its triangles dropped one by one.
+    if (this._outside(m, mesh.radius)) {
+      if (kept.count > 0) this._changed = true;
+      kept.valid = false;
+      kept.count = 0;
+      return;
+    }
     if (
       !kept.valid ||
       kept.version !== mesh.version ||
@@ -428,6 +440,19 @@ export class SceneRenderer {
       this._work(node, kept, matrix, alpha, bias, cull);
     }
     this._place(kept, k, hit);
+  }
+
+  /**
+   * Whether a mesh of `radius` about its origin, under model-view matrix `m`, lies wholly nearer than the near limit or
+   * wholly beyond one side of the view, by a margin, so that every triangle of it would be dropped.
+   */
+  private _outside(m: Float64Array, radius: number): boolean {
+    const scale = Math.sqrt(Math.max(m[0] * m[0] + m[1] * m[1] + m[2] * m[2], m[4] * m[4] + m[5] * m[5] + m[6] * m[6], m[8] * m[8] + m[9] * m[9] + m[10] * m[10]));
+    const r = radius * scale * (1 + 1e-6) + 1e-4;
+    const x = m[12], y = m[13], z = m[14];
+    if (z - r > _near) return true;
+    const f = this._f, cx = this._cx, cy = this._cy, rx = r * this._sideX, ry = r * this._sideY;
+    return f * x - cx * z + rx < 0 || f * x + cx * z - rx > 0 || f * y + cy * z - ry > 0 || cy * z - f * y - ry > 0;
   }
 
   /** Transforms, culls and lights the node's mesh into what is kept of it. */
@@ -673,7 +698,18 @@ export class SceneRenderer {
       const t = order[j];
       if (triHit[t] !== 0) continue;
       listTri[drawn++] = t;
-      for (let i = _words * t, end = i + _words; i < end; i++, o++) out[o] = tris[i];
+      // Word by word, which runs faster here than a loop of nine.
+      const i = _words * t;
+      out[o] = tris[i];
+      out[o + 1] = tris[i + 1];
+      out[o + 2] = tris[i + 2];
+      out[o + 3] = tris[i + 3];
+      out[o + 4] = tris[i + 4];
+      out[o + 5] = tris[i + 5];
+      out[o + 6] = tris[i + 6];
+      out[o + 7] = tris[i + 7];
+      out[o + 8] = tris[i + 8];
+      o += _words;
     }
     list.count = drawn;
   }
