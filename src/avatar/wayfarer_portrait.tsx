@@ -190,7 +190,7 @@ class _PortraitView {
     renderer.prepare(this.scene, side, side);
     if (!renderer.changed) return;
     if (surface) {
-      if (surface.draw(renderer.triangles, side, side, this._ratio, ++this._frame) === 'drawn') return;
+      if (surface.draw(renderer, side, side, this._ratio, ++this._frame) === 'drawn') return;
       this._paintFlat();
       return;
     }

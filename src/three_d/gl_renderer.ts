@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/log';
+import type { PreparedTriangles } from './depth_sort';
 import type { TriangleList } from './triangle_list';
 
 const _vertexSource = `#version 300 es
@@ -424,11 +425,11 @@ export interface OwnSurface {
   onRestored: (() => void) | null;
   onFailed: (() => void) | null;
   /**
-   * Draws the list over the whole canvas, sized to `width` x `height` view units at `pixelRatio`,
-   * transparent where no triangle is, as the view's frame number `frame`, when `ready`:
-   * "lost" when its context is gone.
+   * Draws the prepared triangles, back to front, over the whole canvas, sized to `width` x `height`
+   * view units at `pixelRatio`, transparent where no triangle is, as the view's frame number
+   * `frame`, when `ready`: "lost" when its context is gone.
    */
-  draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
+  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
   /** Gives the context back to the browser at once, rather than when the canvas is collected. */
   release(): void;
 }
@@ -488,8 +489,9 @@ export class OwnGl implements OwnSurface {
     return own;
   }
 
-  draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
+  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost || this._gl.isContextLost()) return 'lost';
+    const list = prepared.triangles;
     const pw = pixelSide(width, pixelRatio);
     const ph = pixelSide(height, pixelRatio);
     const canvas = this.canvas;

@@ -1,5 +1,6 @@
 // The drawing worker: holds the WebGL contexts of the large views' on-screen canvases (handed
-// over with transferControlToOffscreen) and draws the triangle lists the page sends. A view's
+// over with transferControlToOffscreen) and draws the triangles the page prepares, sorting them
+// by depth here so that the page's thread does not. A view's
 // frames are drawn in the order sent, one on each of the worker's animation frames (the
 // compositor asking for one); a frame's bytes go back to the page once it is drawn, and the page
 // is told it is on screen at the animation frame after. The page has two frames' bytes, so it
@@ -11,7 +12,9 @@
 // The small views' pictures are drawn by one more context of the worker's own, at once, each
 // handed to the page as a bitmap with the frame's bytes, which the page shows in a bitmap canvas:
 // the page never reads a WebGL canvas back.
+import { DepthSort, unpackSorted } from './depth_sort';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
+import { TriangleList } from './triangle_list';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
 type _Frame = Extract<WorkerRequest, { kind: 'draw' }>;
@@ -58,6 +61,15 @@ const _scope = self as unknown as {
 };
 
 const _transfer: Transferable[] = [];
+// The views take turns in the one thread: one sort and one sorted list serve them all.
+const _sorter = new DepthSort();
+const _sorted = new TriangleList(4096);
+
+/** The frame's triangles, sorted back to front. */
+function _sort(frame: _Frame): TriangleList {
+  unpackSorted(frame.bytes, frame.prepared, _sorter, _sorted);
+  return _sorted;
+}
 const _pictureTransfer: Transferable[] = [];
 
 const _nextAnimationFrame: (callback: () => void) => void =
@@ -96,7 +108,8 @@ function _animationFrame(): void {
       fresh = true;
     }
     gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-    view.draw.draw(frame.bytes, frame.count, frame.width, frame.height);
+    const list = _sort(frame);
+    view.draw.draw(list.bytes, list.count, frame.width, frame.height);
     // A first frame (of a size) waits for the GPU, which may first have to build the shaders:
     // the page then knows the picture is really there.
     if (fresh) gl.finish();
@@ -212,7 +225,8 @@ function _drawPicture(pictures: _Pictures, frame: _Frame): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  pictures.draw.draw(frame.bytes, frame.count, frame.width, frame.height);
+  const list = _sort(frame);
+  pictures.draw.draw(list.bytes, list.count, frame.width, frame.height);
   const bitmap = canvas.transferToImageBitmap();
   pictures.draws++;
   _pictureTransfer[0] = bitmap;

@@ -190,7 +190,7 @@ describe('Scene3DView', () => {
     // As a context on the page's thread does, the surface reports each frame drawn as it draws it.
     own.open = (canvas) => {
       const made = fakeSurface(canvas, []);
-      made.draw = (list, _width, _height, _ratio, frame) => (made.onShown?.(list.count, frame), 'drawn');
+      made.draw = (prepared, _width, _height, _ratio, frame) => (made.onShown?.(prepared.triangleCount, frame), 'drawn');
       return (surface = made);
     };
     const scene = newScene();

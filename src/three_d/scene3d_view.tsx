@@ -184,7 +184,7 @@ class _View {
 
     if (own) {
       this._paintSky(host, scene);
-      if (own.draw(renderer.triangles, size.width, size.height, ratio, frame) === 'drawn') {
+      if (own.draw(renderer, size.width, size.height, ratio, frame) === 'drawn') {
         renderer.drawPath = renderer.triangleCount > 0 ? 'webgl' : null;
         this._paintLabels(host);
         return;

@@ -6,20 +6,17 @@ import { drawLabel, labelLayout, type LabelLayout } from './labels';
 import { LightTerms, shade, toByte } from './lighting';
 import { Mat4, Vec3 } from './math';
 import type { Mesh } from './mesh';
+import { DepthSort, triangleWords as _words, type PreparedTriangles } from './depth_sort';
 import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
 import { rgbaWord, TriangleList } from './triangle_list';
 
 /** Vertices nearer than this in front of the camera are dropped with their triangles. */
 const _near = -0.05;
-const _buckets = 2048;
 const _up = new Vec3(0, 1, 0);
 
 /** The two ways a frame's triangles reach the screen: WebGL (a view's own context or a shared one), or the 2D canvas fallback. */
 export type DrawPath = 'webgl' | 'canvas2d';
-
-/** 32-bit words of a triangle as the GPU takes it: screen x and y and the colour, for each corner. */
-const _words = 9;
 
 /**
  * What the renderer keeps of one node's mesh between frames: the terms it was worked out with,
@@ -77,7 +74,7 @@ function _sameMatrix(a: Float64Array, b: Float64Array): boolean {
  * keeps its sorted list and reports `changed` false, so a view can keep the
  * picture it shows.
  */
-export class SceneRenderer {
+export class SceneRenderer implements PreparedTriangles {
   // Per distinct position of the mesh being worked out: screen point and view depth.
   private _px = new Float32Array(1024);
   private _py = new Float32Array(1024);
@@ -94,12 +91,13 @@ export class SceneRenderer {
   private _triNode = new Int32Array(4096);
   private _triHit = new Uint8Array(4096);
   private _key = new Float32Array(4096);
-  private _order = new Int32Array(4096);
-  /** Each prepared triangle's bucket while sorting. */
-  private _bucket = new Int32Array(4096);
+  private readonly _sorter = new DepthSort();
   /** The prepared triangle of each drawn one, back to front. */
   private _listTri = new Int32Array(4096);
-  private readonly _counts = new Int32Array(_buckets + 1);
+  /** Prepared triangles that are drawn. */
+  private _drawnCount = 0;
+  /** Whether the sorted list and order are those of the prepared frame: they are made when first asked for. */
+  private _sorted = false;
   private _nodes: Node3[] = [];
   private _lastNodes: Node3[] = [];
   private readonly _kept = new Map<Node3, _Kept>();
@@ -158,7 +156,24 @@ export class SceneRenderer {
 
   /** Triangles drawn in the last frame; hit-only ones, kept for picking, are not drawn. */
   get triangleCount(): number {
-    return this._list.count;
+    return this._drawnCount;
+  }
+
+  /** The last frame's triangles as prepared, before the depth sort, hit-only ones included. */
+  get words(): Uint32Array {
+    return this._tris;
+  }
+
+  get keys(): Float32Array {
+    return this._key;
+  }
+
+  get pickOnly(): Uint8Array {
+    return this._triHit;
+  }
+
+  get preparedCount(): number {
+    return this._pickCount;
   }
 
   /** Labels in the last frame. */
@@ -182,6 +197,7 @@ export class SceneRenderer {
 
   /** The sorted triangles of the last frame, back to front. */
   get triangles(): TriangleList {
+    this._sort();
     return this._list;
   }
 
@@ -208,6 +224,7 @@ export class SceneRenderer {
 
   /** The node of the j-th drawn triangle of the last frame, back to front. */
   drawnNode(j: number): Node3 {
+    this._sort();
     return this._nodes[this._triNode[this._listTri[j]]];
   }
 
@@ -225,8 +242,8 @@ export class SceneRenderer {
   paintPrepared(ctx: CanvasRenderingContext2D, size: Size, scene: Scene3, pixelRatio = 1): void {
     const { width, height } = size;
     if (width <= 0 || height <= 0) return;
-    const shared = this._list.count > 0 ? sharedGl(width * pixelRatio, height * pixelRatio) : null;
-    if (shared) shared.drawEach([{ list: this._list, width, height, pixelRatio }], (_, copy) => this._paint(ctx, size, scene, copy));
+    const shared = this._drawnCount > 0 ? sharedGl(width * pixelRatio, height * pixelRatio) : null;
+    if (shared) shared.drawEach([{ list: this.triangles, width, height, pixelRatio }], (_, copy) => this._paint(ctx, size, scene, copy));
     else this._paint(ctx, size, scene, null);
   }
 
@@ -241,7 +258,7 @@ export class SceneRenderer {
     const { width, height } = size;
     if (width <= 0 || height <= 0) return;
     queueShared(this, {
-      list: this._list,
+      list: this.triangles,
       width,
       height,
       pixelRatio,
@@ -266,12 +283,12 @@ export class SceneRenderer {
     ctx.clip();
     this._paintSky(ctx, scene, width, height);
     this._path = null;
-    if (this._list.count > 0) {
+    if (this._drawnCount > 0) {
       if (copy) {
         copy(ctx);
         this._path = 'webgl';
       } else {
-        fillTriangles(ctx, this._list);
+        fillTriangles(ctx, this.triangles);
         this._path = 'canvas2d';
       }
     }
@@ -291,6 +308,7 @@ export class SceneRenderer {
     this._nodes.length = 0;
     this._swapLabels();
     this._pickCount = 0;
+    this._drawnCount = 0;
     this._labelCount = 0;
     let changed = this._force;
     this._force = false;
@@ -320,24 +338,23 @@ export class SceneRenderer {
     this._labelsChanged = changed || this._labelsMoved || this._labelCount !== this._lastLabelCount;
     changed ||= this._changed || this._labelsChanged || this._nodes.length !== this._lastNodes.length;
     this._changed = changed;
-    if (changed) {
-      if (this._pickCount > 0) this._sort();
-      this._buildList();
-    }
+    if (changed) this._sorted = false;
     // Forgets the nodes that left the picture, now and then rather than on every frame.
     if (this._kept.size > 2 * this._nodes.length + 64) {
       for (const [node, kept] of this._kept) if (kept.seen !== this._frame) this._kept.delete(node);
     }
-    return this._list.count;
+    return this._drawnCount;
   }
 
   /** The tagged node of the front-most triangle (drawn or hit-only) under the point of the last frame, or none. */
   pick(point: { readonly x: number; readonly y: number }): Node3 | null {
+    this._sort();
     const px = point.x;
     const py = point.y;
     const tris = this._trisF;
+    const order = this._sorter.order;
     for (let j = this._pickCount - 1; j >= 0; j--) {
-      const t = this._order[j];
+      const t = order[j];
       const o = _words * t;
       const ax = tris[o], ay = tris[o + 1], bx = tris[o + 3], by = tris[o + 4], cx = tris[o + 6], cy = tris[o + 7];
       const e0 = (px - bx) * (ay - by) - (py - by) * (ax - bx);
@@ -576,6 +593,7 @@ export class SceneRenderer {
       key[t] = keys[i];
     }
     this._pickCount = t;
+    if (!hit) this._drawnCount += n;
   }
 
   /**
@@ -662,56 +680,13 @@ export class SceneRenderer {
     }
   }
 
-  /** Stable counting sort into buckets of view depth, farthest first. */
+  /** Sorts the prepared frame, unless it is sorted: its depth order, and the list of its drawn triangles. */
   private _sort(): void {
+    if (this._sorted) return;
+    this._sorted = true;
     const n = this._pickCount;
-    const key = this._key, counts = this._counts, order = this._order, bucket = this._bucket;
-    let kmin = key[0];
-    let kmax = key[0];
-    for (let t = 1; t < n; t++) {
-      const k = key[t];
-      if (k < kmin) kmin = k;
-      else if (k > kmax) kmax = k;
-    }
-    let range = kmax - kmin;
-    if (range < 1e-9) range = 1;
-    const top = _buckets - 1;
-    counts.fill(0);
-    for (let t = 0; t < n; t++) {
-      const b = (((key[t] - kmin) * top) / range) | 0;
-      bucket[t] = b;
-      counts[b + 1]++;
-    }
-    for (let b = 1; b <= _buckets; b++) counts[b] += counts[b - 1];
-    for (let t = 0; t < n; t++) order[counts[bucket[t]]++] = t;
-  }
-
-  /** The drawn triangles in sorted order, hit-only ones left out. */
-  private _buildList(): void {
-    const n = this._pickCount;
-    const list = this._list;
-    list.reserve(n);
-    const out = list.words, tris = this._tris;
-    const order = this._order, triHit = this._triHit, listTri = this._listTri;
-    let drawn = 0;
-    for (let j = 0, o = 0; j < n; j++) {
-      const t = order[j];
-      if (triHit[t] !== 0) continue;
-      listTri[drawn++] = t;
-      // Word by word, which runs faster here than a loop of nine.
-      const i = _words * t;
-      out[o] = tris[i];
-      out[o + 1] = tris[i + 1];
-      out[o + 2] = tris[i + 2];
-      out[o + 3] = tris[i + 3];
-      out[o + 4] = tris[i + 4];
-      out[o + 5] = tris[i + 5];
-      out[o + 6] = tris[i + 6];
-      out[o + 7] = tris[i + 7];
-      out[o + 8] = tris[i + 8];
-      o += _words;
-    }
-    list.count = drawn;
+    this._sorter.sort(this._key, n);
+    this._sorter.gather(this._tris, this._triHit, n, this._list, this._listTri);
   }
 
   private _paintSky(ctx: CanvasRenderingContext2D, scene: Scene3, width: number, height: number): void {
@@ -740,8 +715,6 @@ export class SceneRenderer {
     this._triNode = _grown(this._triNode, size, used);
     this._triHit = _grown(this._triHit, size, used);
     this._key = _grown(this._key, size, used);
-    this._order = new Int32Array(size);
-    this._bucket = new Int32Array(size);
     this._listTri = new Int32Array(size);
   }
 }

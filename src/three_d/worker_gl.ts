@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/log';
 import { canOpenGl, canOpenOwnGl, countOwnGl, OwnGl, pixelSide, type DrawOutcome, type OwnSurface, type SurfaceKind } from './gl_renderer';
-import type { TriangleList } from './triangle_list';
+import { packPrepared, preparedBytes, type PreparedTriangles } from './depth_sort';
 
 /** What the page asks of the drawing worker. */
 export type WorkerRequest =
@@ -10,8 +10,13 @@ export type WorkerRequest =
   | {
       kind: 'draw';
       id: number;
-      /** The triangle list's bytes, handed over for the frame and handed back once it is drawn. */
+      /**
+       * The frame's triangles as prepared, unsorted (`packPrepared`), handed over for the frame and
+       * handed back once it is drawn: the worker sorts them.
+       */
       bytes: Uint8Array;
+      /** Triangles prepared, and of them those drawn. */
+      prepared: number;
       count: number;
       /** The view's number for the frame, told back once it is on screen. */
       frame: number;
@@ -141,6 +146,7 @@ export class WorkerGl implements OwnSurface {
     kind: 'draw' as const,
     id: 0,
     bytes: new Uint8Array(0) as Uint8Array,
+    prepared: 0,
     count: 0,
     frame: 0,
     width: 0,
@@ -198,16 +204,17 @@ export class WorkerGl implements OwnSurface {
     return this._opened && this._free.length > 0;
   }
 
-  draw(list: TriangleList, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
+  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost) return 'lost';
-    // Nine 32-bit words a triangle.
-    const used = list.bytes.subarray(0, list.count * 36);
+    const needed = preparedBytes(prepared.preparedCount);
     let bytes = this._free.pop()!;
-    if (bytes.byteLength < used.byteLength) bytes = new Uint8Array(list.bytes.byteLength);
-    bytes.set(used);
+    // Room to grow, so a scene that gains a few triangles does not make new bytes every frame.
+    if (bytes.byteLength < needed) bytes = new Uint8Array(Math.ceil(needed * 1.25));
+    packPrepared(prepared, bytes);
     const request = this._request;
     request.bytes = bytes;
-    request.count = list.count;
+    request.prepared = prepared.preparedCount;
+    request.count = prepared.triangleCount;
     request.frame = frame;
     request.width = width;
     request.height = height;
