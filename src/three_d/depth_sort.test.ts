@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DepthSort, packPrepared, preparedBytes, unpackSorted } from './depth_sort';
+import { DepthSort, packPrepared, preparedBytes, sortPacked } from './depth_sort';
 import { Vec3 } from './math';
 import { Mesh } from './mesh';
 import { Node3 } from './node3';
 import { Camera3, Scene3 } from './scene3';
 import { SceneRenderer } from './scene_renderer';
-import { TriangleList } from './triangle_list';
 
 describe('the depth sort where the triangles are drawn', () => {
   it('sorts packed prepared triangles into the list the page would have sorted, hit-only ones left out', () => {
@@ -20,10 +19,9 @@ describe('the depth sort where the triangles are drawn', () => {
     // Bytes left over from a larger frame must not leak into a smaller one.
     const bytes = new Uint8Array(preparedBytes(renderer.preparedCount) + 4000).fill(7);
     packPrepared(renderer, bytes);
-    const list = new TriangleList(4);
-    unpackSorted(bytes, renderer.preparedCount, new DepthSort(), list);
-    expect(list.count).toBe(renderer.triangleCount);
-    expect(list.bytes.subarray(0, 36 * list.count)).toEqual(renderer.triangles.bytes.subarray(0, 36 * list.count));
+    const sorted = sortPacked(bytes, renderer.preparedCount, new DepthSort());
+    expect(sorted.byteLength).toBe(36 * renderer.triangleCount);
+    expect(sorted).toEqual(renderer.triangles.bytes.subarray(0, 36 * renderer.triangleCount));
   });
 
   it('keeps the order of triangles at one depth and makes room for more than it first had', () => {

@@ -1,7 +1,7 @@
 // The depth sort of a frame's triangles, shared by the page's renderer and the drawing worker: a
 // view drawn by the worker hands it the triangles as prepared, and the worker sorts them, so the
 // page's thread does not.
-import { TriangleList } from './triangle_list';
+import type { TriangleList } from './triangle_list';
 
 /** 32-bit words of a triangle as the GPU takes it: screen x and y and the colour, for each corner. */
 export const triangleWords = 9;
@@ -60,12 +60,11 @@ export class DepthSort {
   }
 
   /**
-   * Copies the drawn ones of the first `n` triangles of `words`, in the sorted order, into `list`;
-   * `drawnFrom`, when given, gets for each the triangle it came from (room for `n` needed).
+   * Copies the drawn ones of the first `n` triangles of `words`, in the sorted order, into `out`
+   * (room for `n` needed) and gives how many; `drawnFrom`, when given, gets for each the triangle
+   * it came from.
    */
-  gather(words: Uint32Array, pickOnly: Uint8Array, n: number, list: TriangleList, drawnFrom: Int32Array | null): void {
-    list.reserve(n);
-    const out = list.words;
+  gather(words: Uint32Array, pickOnly: Uint8Array, n: number, out: Uint32Array, drawnFrom: Int32Array | null): number {
     const order = this.order;
     let drawn = 0;
     for (let j = 0, o = 0; j < n; j++) {
@@ -86,13 +85,21 @@ export class DepthSort {
       out[o + 8] = words[i + 8];
       o += triangleWords;
     }
-    list.count = drawn;
+    return drawn;
   }
 }
 
-/** Bytes a frame of `n` prepared triangles takes to the drawing worker: their words, keys and picking marks. */
+/** Where, in the bytes of a frame of `n` prepared triangles, the worker writes them sorted: after their words, keys and picking marks. */
+function _sortedAt(n: number): number {
+  return (((triangleWords + 1) * 4 * n + n + 3) >> 2) << 2;
+}
+
+/**
+ * Bytes a frame of `n` prepared triangles takes to the drawing worker: their words, keys and
+ * picking marks, and room for the worker to write them sorted.
+ */
 export function preparedBytes(n: number): number {
-  return (triangleWords + 1) * 4 * n + n;
+  return _sortedAt(n) + triangleWords * 4 * n;
 }
 
 /** Copies the first `n` prepared triangles into `bytes` (at least `preparedBytes(n)` long) as the worker reads them. */
@@ -104,12 +111,17 @@ export function packPrepared(frame: PreparedTriangles, bytes: Uint8Array): void 
   bytes.set(frame.pickOnly.subarray(0, n), (triangleWords + 1) * 4 * n);
 }
 
-/** Sorts the `n` prepared triangles packed in `bytes` into `list`, back to front. */
-export function unpackSorted(bytes: Uint8Array, n: number, sorter: DepthSort, list: TriangleList): void {
+/**
+ * Sorts the `n` prepared triangles packed in `bytes` back to front, into the room the bytes keep
+ * for them, and gives those drawn as a triangle list holds them.
+ */
+export function sortPacked(bytes: Uint8Array, n: number, sorter: DepthSort): Uint8Array {
   const buffer = bytes.buffer;
   const words = new Uint32Array(buffer, 0, triangleWords * n);
   const keys = new Float32Array(buffer, triangleWords * 4 * n, n);
   const pickOnly = new Uint8Array(buffer, (triangleWords + 1) * 4 * n, n);
   sorter.sort(keys, n);
-  sorter.gather(words, pickOnly, n, list, null);
+  const at = _sortedAt(n);
+  const drawn = sorter.gather(words, pickOnly, n, new Uint32Array(buffer, at, triangleWords * n), null);
+  return new Uint8Array(buffer, at, triangleWords * 4 * drawn);
 }

@@ -12,12 +12,18 @@
 // The small views' pictures are drawn by one more context of the worker's own, at once, each
 // handed to the page as a bitmap with the frame's bytes, which the page shows in a bitmap canvas:
 // the page never reads a WebGL canvas back.
-import { DepthSort, unpackSorted } from './depth_sort';
+import { DepthSort, sortPacked } from './depth_sort';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
-import { TriangleList } from './triangle_list';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
-type _Frame = Extract<WorkerRequest, { kind: 'draw' }>;
+type _Request = Extract<WorkerRequest, { kind: 'draw' }>;
+
+/** A frame the page sent, with its triangles sorted as they came (between animation frames, while the worker waits). */
+interface _Frame {
+  readonly request: _Request;
+  /** The drawn triangles back to front, in the frame's bytes. */
+  readonly sorted: Uint8Array;
+}
 
 interface _View {
   readonly canvas: OffscreenCanvas;
@@ -61,14 +67,11 @@ const _scope = self as unknown as {
 };
 
 const _transfer: Transferable[] = [];
-// The views take turns in the one thread: one sort and one sorted list serve them all.
+// The views take turns in the one thread: one sort's scratch serves them all.
 const _sorter = new DepthSort();
-const _sorted = new TriangleList(4096);
 
-/** The frame's triangles, sorted back to front. */
-function _sort(frame: _Frame): TriangleList {
-  unpackSorted(frame.bytes, frame.prepared, _sorter, _sorted);
-  return _sorted;
+function _sorted(request: _Request): _Frame {
+  return { request, sorted: sortPacked(request.bytes, request.prepared, _sorter) };
 }
 const _pictureTransfer: Transferable[] = [];
 
@@ -91,10 +94,11 @@ function _animationFrame(): void {
       if (!view.lost) _scope.postMessage({ kind: 'shown', id, count: view.untoldCount, frame: view.untold });
       view.untold = 0;
     }
-    const frame = view.next;
-    if (!frame) continue;
+    const waiting = view.next;
+    if (!waiting) continue;
     view.next = view.after;
     view.after = null;
+    const frame = waiting.request;
     if (view.lost || view.gl.isContextLost()) {
       _giveBackAll(view);
       _giveBack(id, frame.bytes);
@@ -108,8 +112,7 @@ function _animationFrame(): void {
       fresh = true;
     }
     gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-    const list = _sort(frame);
-    view.draw.draw(list.bytes, list.count, frame.width, frame.height);
+    view.draw.draw(waiting.sorted, frame.count, frame.width, frame.height);
     // A first frame (of a size) waits for the GPU, which may first have to build the shaders:
     // the page then knows the picture is really there.
     if (fresh) gl.finish();
@@ -124,7 +127,7 @@ function _animationFrame(): void {
 
 /** Hands back the bytes of the frames a view has waiting, which will not be drawn. */
 function _giveBackAll(view: _View): void {
-  for (const frame of [view.next, view.after]) if (frame) _giveBack(frame.id, frame.bytes);
+  for (const waiting of [view.next, view.after]) if (waiting) _giveBack(waiting.request.id, waiting.request.bytes);
   view.next = view.after = null;
 }
 
@@ -217,7 +220,7 @@ function _openPicture(id: number): void {
 }
 
 /** Draws a picture view's frame at once and hands it to the page as a bitmap, with its bytes. */
-function _drawPicture(pictures: _Pictures, frame: _Frame): void {
+function _drawPicture(pictures: _Pictures, frame: _Request): void {
   const { canvas, gl } = pictures;
   // Views of one size take turns without a new drawing buffer for each.
   if (canvas.width !== frame.pixelWidth || canvas.height !== frame.pixelHeight) {
@@ -225,8 +228,7 @@ function _drawPicture(pictures: _Pictures, frame: _Frame): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  const list = _sort(frame);
-  pictures.draw.draw(list.bytes, list.count, frame.width, frame.height);
+  pictures.draw.draw(_sorted(frame).sorted, frame.count, frame.width, frame.height);
   const bitmap = canvas.transferToImageBitmap();
   pictures.draws++;
   _pictureTransfer[0] = bitmap;
@@ -234,12 +236,12 @@ function _drawPicture(pictures: _Pictures, frame: _Frame): void {
   _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count: frame.count, frame: frame.frame }, _pictureTransfer);
 }
 
-/** Keeps the frame for the animation frame after those of the frames waiting before it. */
-function _keep(view: _View, frame: _Frame): void {
-  if (!view.next) view.next = frame;
-  else if (!view.after) view.after = frame;
+/** Keeps the frame, sorted now, for the animation frame after those of the frames waiting before it. */
+function _keep(view: _View, request: _Request): void {
+  if (!view.next) view.next = _sorted(request);
+  else if (!view.after) view.after = _sorted(request);
   // The page has only two frames' bytes: a third cannot come while two wait.
-  else _giveBack(frame.id, frame.bytes);
+  else _giveBack(request.id, request.bytes);
   _askAnimationFrame();
 }
 

@@ -95,6 +95,18 @@ export interface MeshSharing {
   /** For each entry of the mesh's indices, the corner's position among `points` and its look among `lookVertex`. */
   readonly cornerPoints: Int32Array;
   readonly cornerLooks: Int32Array;
+  /** Each look's normal made one unit long (`unitNormal`), three coordinates each. */
+  readonly lookNormals: Float64Array;
+}
+
+/** Normal `v` of `normals` made one unit long into `out` at `o`; a zero normal stays zero. */
+export function unitNormal(normals: Float32Array, v: number, out: Float64Array, o: number): void {
+  const x = normals[3 * v], y = normals[3 * v + 1], z = normals[3 * v + 2];
+  const len = Math.sqrt(x * x + y * y + z * z);
+  const k = len > 0 ? 1 / len : 0;
+  out[o] = x * k;
+  out[o + 1] = y * k;
+  out[o + 2] = z * k;
 }
 
 /** Groups the vertices of `mesh` by the bits of their position, and of their normal and colour. */
@@ -132,10 +144,13 @@ function _share(mesh: Mesh): MeshSharing {
   const points = new Float32Array(3 * firstPoints.length);
   firstPoints.forEach((v, i) => points.set(positions.subarray(3 * v, 3 * v + 3), 3 * i));
   const indices = mesh.indices;
+  const lookNormals = new Float64Array(3 * looks.length);
+  looks.forEach((v, i) => unitNormal(mesh.normals, v, lookNormals, 3 * i));
   return {
     version: mesh.version,
     points,
     lookVertex: Int32Array.from(looks),
+    lookNormals,
     cornerPoints: indices.map((v) => pointOf[v]),
     cornerLooks: indices.map((v) => lookOf[v]),
   };

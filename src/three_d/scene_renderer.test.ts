@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { vertexColour } from './lighting';
-import { Vec3 } from './math';
+import { LightTerms, MeshLight, shade, vertexColour } from './lighting';
+import { Mat4, Quat, Vec3 } from './math';
 import { Mesh } from './mesh';
 import { Node3, type Node3Options } from './node3';
 import { Camera3, Scene3 } from './scene3';
@@ -328,6 +328,29 @@ describe('lighting', () => {
   ])('lights a vertex %s by the hemisphere, diffuse and specular terms', (_case, vertex, colour) => {
     const { scene, node } = faced();
     expect(vertexColour(scene, node, vertex)).toBe(colour);
+  });
+
+  it('lights a node turned and scaled alike on every axis, mirrored or not, in its mesh\'s space as its normals in view space are lit', () => {
+    const view = new Mat4().lookAt(new Vec3(2, 3, 6), new Vec3(0, 0.5, 0), new Vec3(0, 1, 0));
+    const terms = new LightTerms().set(new Vec3(0.4, 1, 0.6), view);
+    const nm = new Float64Array(9);
+    let worst = 0;
+    for (let i = 0; i < 40; i++) {
+      const s = 0.2 + i * 0.37;
+      const mirror = i % 3 === 0 ? -1 : 1;
+      const m = new Mat4().multiply(view, new Mat4().compose(new Vec3(i, -i / 2, 1), new Quat().setEuler(i, 0.7 * i, -0.3 * i), new Vec3(mirror * s, s, s)));
+      const light = new MeshLight().set(terms, m.m);
+      expect(light.own).toBe(true);
+      m.normalMatrix(nm);
+      const n = new Vec3(Math.sin(i), Math.cos(3 * i), 0.5 - (i % 5) / 4).normalize();
+      const a = light.colour(n.x, n.y, n.z, 0.9, 0.6, 0.3, 0.1, 255);
+      const b = shade(nm[0] * n.x + nm[3] * n.y + nm[6] * n.z, nm[1] * n.x + nm[4] * n.y + nm[7] * n.z, nm[2] * n.x + nm[5] * n.y + nm[8] * n.z, terms, 0.9, 0.6, 0.3, 0.1, 255);
+      for (const shift of [0, 8, 16]) worst = Math.max(worst, Math.abs(((a >>> shift) & 0xff) - ((b >>> shift) & 0xff)));
+    }
+    // Only the rounding of the last bits differs, now and then by a step of a channel.
+    expect(worst).toBeLessThanOrEqual(1);
+    const stretched = new Mat4().multiply(view, new Mat4().compose(new Vec3(0, 0, 0), new Quat(), new Vec3(1, 1.01, 1)));
+    expect(new MeshLight().set(terms, stretched.m).own).toBe(false);
   });
 
   it('shows the base colour unchanged with glow 1, and alpha from opacity and colour', () => {

@@ -3,7 +3,7 @@ import type { Size } from '../core/painter';
 import { fillTriangles } from './canvas_fallback';
 import { queueShared, sharedGl, type SharedCopy } from './gl_renderer';
 import { drawLabel, labelLayout, type LabelLayout } from './labels';
-import { LightTerms, shade, toByte } from './lighting';
+import { LightTerms, MeshLight, shade, toByte } from './lighting';
 import { Mat4, Vec3 } from './math';
 import type { Mesh } from './mesh';
 import { DepthSort, triangleWords as _words, type PreparedTriangles } from './depth_sort';
@@ -131,6 +131,9 @@ export class SceneRenderer implements PreparedTriangles {
   private _sideX = 1;
   private _sideY = 1;
   private readonly _light = new LightTerms();
+  /** The frame's light in the own space of the mesh being worked out, where its node turns and scales alike on every axis. */
+  private readonly _meshLight = new MeshLight();
+  private _lookNormals: Float64Array = new Float64Array(0);
   /** The light terms the kept nodes were lit with, and a stamp raised when they change. */
   private readonly _lastLight = new Float64Array(9);
   private _lightStamp = 0;
@@ -475,7 +478,7 @@ export class SceneRenderer implements PreparedTriangles {
   /** Transforms, culls and lights the node's mesh into what is kept of it. */
   private _work(node: Node3, kept: _Kept, matrix: Mat4, alpha: number, bias: number, cull: boolean): void {
     const mesh = kept.mesh;
-    const { points, lookVertex, cornerPoints, cornerLooks } = mesh.sharing;
+    const { points, lookVertex, cornerPoints, cornerLooks, lookNormals } = mesh.sharing;
     const hit = node.hitOnly;
     kept.matrix.set(matrix.m);
     kept.version = mesh.version;
@@ -528,6 +531,8 @@ export class SceneRenderer implements PreparedTriangles {
     }
 
     const c = node.color;
+    this._meshLight.set(this._light, m);
+    this._lookNormals = lookNormals;
     this._meshNormals = mesh.normals;
     this._meshColors = mesh.colors;
     this._cr = ((c >>> 16) & 0xff) / 255;
@@ -602,29 +607,22 @@ export class SceneRenderer implements PreparedTriangles {
    */
   private _shadeLook(look: number, v: number, work: number): void {
     this._litIn[look] = work;
+    const colors = this._meshColors;
+    const vc = colors === null ? 0 : colors[v];
+    const r = colors === null ? this._cr : (this._cr * ((vc >>> 16) & 0xff)) / 255;
+    const g = colors === null ? this._cg : (this._cg * ((vc >>> 8) & 0xff)) / 255;
+    const b = colors === null ? this._cb : (this._cb * (vc & 0xff)) / 255;
+    if (this._meshLight.own) {
+      const u = this._lookNormals;
+      this._lookColour[look] = rgbaWord(this._meshLight.colour(u[3 * look], u[3 * look + 1], u[3 * look + 2], r, g, b, this._glow, this._alpha));
+      return;
+    }
     const n = this._meshNormals;
     const nm = this._normal;
-    const a = n[3 * v], b = n[3 * v + 1], d = n[3 * v + 2];
-    const nx = nm[0] * a + nm[3] * b + nm[6] * d;
-    const ny = nm[1] * a + nm[4] * b + nm[7] * d;
-    const nz = nm[2] * a + nm[5] * b + nm[8] * d;
-    const colors = this._meshColors;
-    if (colors === null) {
-      this._lookColour[look] = rgbaWord(shade(nx, ny, nz, this._light, this._cr, this._cg, this._cb, this._glow, this._alpha));
-    } else {
-      const vc = colors[v];
-      this._lookColour[look] = rgbaWord(shade(
-        nx,
-        ny,
-        nz,
-        this._light,
-        (this._cr * ((vc >>> 16) & 0xff)) / 255,
-        (this._cg * ((vc >>> 8) & 0xff)) / 255,
-        (this._cb * (vc & 0xff)) / 255,
-        this._glow,
-        this._alpha,
-      ));
-    }
+    const x = n[3 * v], y = n[3 * v + 1], z = n[3 * v + 2];
+    this._lookColour[look] = rgbaWord(
+      shade(nm[0] * x + nm[3] * y + nm[6] * z, nm[1] * x + nm[4] * y + nm[7] * z, nm[2] * x + nm[5] * y + nm[8] * z, this._light, r, g, b, this._glow, this._alpha),
+    );
   }
 
   /** The label arrays of the frame before become the last frame's. */
@@ -686,7 +684,8 @@ export class SceneRenderer implements PreparedTriangles {
     this._sorted = true;
     const n = this._pickCount;
     this._sorter.sort(this._key, n);
-    this._sorter.gather(this._tris, this._triHit, n, this._list, this._listTri);
+    this._list.reserve(n);
+    this._list.count = this._sorter.gather(this._tris, this._triHit, n, this._list.words, this._listTri);
   }
 
   private _paintSky(ctx: CanvasRenderingContext2D, scene: Scene3, width: number, height: number): void {
