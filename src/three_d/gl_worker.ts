@@ -67,13 +67,13 @@ const _scope = self as unknown as {
 };
 
 const _transfer: Transferable[] = [];
+const _pictureTransfer: Transferable[] = [];
 // The views take turns in the one thread: one sort's scratch serves them all.
 const _sorter = new DepthSort();
 
 function _sorted(request: _Request): _Frame {
   return { request, sorted: sortPacked(request.bytes, request.prepared, _sorter) };
 }
-const _pictureTransfer: Transferable[] = [];
 
 const _nextAnimationFrame: (callback: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (callback) => requestAnimationFrame(callback) : (callback) => setTimeout(callback, 0);
