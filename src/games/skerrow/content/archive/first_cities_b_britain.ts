@@ -30,7 +30,6 @@ export const britainPlaces: Places = {
   vindolanda: { x: -2.36, y: 54.99, name: 'Vindolanda|Vindolanda|Vindolanda|Vindolanda|Vindolanda|Vindolanda|文德兰达' },
 };
 
-
 /** The Channel coast of France, from Normandy to Flanders, closed off south and east of the view. */
 const _franceLand: Outline = pointsOf(-2.0, 49.6, 0.1, 49.5, 1.08, 49.93, 1.6, 50.73, 1.85, 50.95, 2.37, 51.05, 3.5, 51.4, 3.5, 49.0, -2.0, 49.0);
 

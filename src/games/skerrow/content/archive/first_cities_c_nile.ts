@@ -34,7 +34,6 @@ export const nilePlaces: Places = {
   faiyum: { x: 30.84, y: 29.31, name: 'the Faiyum|el Fayum|le Fayoum|das Fayyum|il Fayyum|o Faium|法尤姆' },
 };
 
-
 // Deshret's south-east corner stands west of the river at Abu Simbel, so the temples' mark is off the desert's edge;
 // the region keeps to the west of the valley, as its round's prompt says. Upper Egypt's name stands east of the
 // valley, clear of the towns' names along it.
@@ -163,7 +162,6 @@ export const nileSeasons: readonly Bin[] = [
   { id: 'shemu', label: 'Shemu: harvest|Shemu: la cosecha|Shemou : la récolte|Schemu: die Ernte|Shemu: il raccolto|Shemu: a colheita|舍姆：收获季' },
 ];
 
-
 export const nileTasks: readonly Slip[] = [
   slip('fields_under', 'akhet', 1, 'river',
     'Fields lie under the river’s water|Los campos quedan bajo el agua del río|Les champs sont sous l’eau du fleuve|Die Felder liegen unter dem Wasser des Flusses|I campi sono sotto l’acqua del fiume|Os campos ficam debaixo da água do rio|田地被河水淹没',
@@ -202,7 +200,6 @@ export const nileTasks: readonly Slip[] = [
     'The river runs low and the land bakes dry|El río va muy bajo y la tierra se reseca|Le fleuve est bas et la terre se dessèche|Der Fluss führt wenig Wasser, und das Land dörrt aus|Il fiume è in secca e la terra si inaridisce|O rio está baixo e a terra seca ao sol|河水很浅，土地被晒得干裂',
     'Before the next flood, the Nile was at its lowest.|Antes de la siguiente crecida, el Nilo estaba en su nivel más bajo.|Avant la crue suivante, le Nil était à son plus bas.|Vor der nächsten Überschwemmung war der Nil am niedrigsten.|Prima della piena successiva, il Nilo era al livello più basso.|Antes da cheia seguinte, o Nilo estava no seu nível mais baixo.|在下一次洪水到来之前，尼罗河水位最低。'),
 ];
-
 
 export const nileFeatures: readonly Pair[] = [
   pair('shaduf', 1, 'water_bucket', 'Shaduf|Shaduf|Chadouf|Schaduf|Shaduf|Shaduf|桔槔（沙杜夫）',

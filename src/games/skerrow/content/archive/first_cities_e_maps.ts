@@ -23,7 +23,6 @@ import { pointsOf } from '../../kit/mode_board_kit';
 /** A place of a chart: its key, longitude, latitude and packed name. */
 type Spot = readonly [key: string, lon: number, lat: number, name: string];
 
-
 function _spotMark([key, lon, lat, name]: Spot, named: boolean): ChartMark {
   return { id: key, lon, lat, name: t7(name), named };
 }
@@ -40,7 +39,6 @@ function _spot(spots: readonly Spot[], key: string): Spot {
 function _distractors(candidates: readonly string[], seed: number, n: number): string[] {
   return picks(new SeededRandom(seed), candidates, n);
 }
-
 
 // ---------------------------------------------------------------------------
 // The Great Exchange

@@ -16,7 +16,6 @@ import { pointsOf } from '../../kit/mode_board_kit';
 // (Korea a vassal, the Golden Horde to the Russian lands, the Ilkhanate to Anatolia), Marco Polo's stops (Acre,
 // Hormuz, Kashgar, Dunhuang, Shangdu) in their order, and the whys.
 
-
 export const steppePlaces: Places = {
   onon: { x: 110.9, y: 48.6, name: 'the Onon River|el río Onón|la rivière Onon|der Fluss Onon|il fiume Onon|o rio Onon|鄂嫩河' },
   karakorum: { x: 102.83, y: 47.2, name: 'Karakorum|Karakórum|Karakorum|Karakorum|Karakorum|Caracórum|哈拉和林' },

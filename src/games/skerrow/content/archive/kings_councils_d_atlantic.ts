@@ -36,7 +36,6 @@ export const atlanticPlaces: Places = {
   bahia: { x: -38.5, y: -12.97, name: 'Salvador da Bahia|Salvador de Bahía|Salvador de Bahia|Salvador da Bahia|Salvador de Bahia|Salvador da Bahia|萨尔瓦多（巴伊亚）' },
 };
 
-
 // The board's Atlantic land has no Caribbean islands: Cuba, Hispaniola, Jamaica, Puerto Rico and Barbados are added
 // so the islands' places stand on land. Check: their coarse outlines, to a few tenths of a degree.
 const _caribbean: readonly Outline[] = [
@@ -111,7 +110,6 @@ export const atlanticBins: readonly Bin[] = [
   { id: 'abolition', label: 'The campaign for abolition|La campaña por la abolición|La campagne pour l’abolition|Die Kampagne für die Abschaffung|La campagna per l’abolizione|A campanha pela abolição|废奴运动' },
 ];
 
-
 export const atlanticCards: readonly Slip[] = [
   slip('ships_out', 'trade', 1, 'tall_ship', 'Ships leave Liverpool and Bristol with cloth and metal goods|Los barcos salen de Liverpool y Bristol con telas y objetos de metal|Des navires quittent Liverpool et Bristol chargés de tissus et d’objets en métal|Schiffe verlassen Liverpool und Bristol mit Stoffen und Metallwaren|Le navi partono da Liverpool e Bristol con stoffe e oggetti di metallo|Navios partem de Liverpool e Bristol com tecidos e objetos de metal|船只满载布匹和金属制品，从利物浦和布里斯托尔出发'),
   slip('exchange', 'trade', 1, 'cargo_boat', 'In West Africa, goods are exchanged for captured people|En África occidental, las mercancías se cambian por personas capturadas|En Afrique de l’Ouest, les marchandises sont échangées contre des personnes capturées|In Westafrika werden die Waren gegen gefangene Menschen getauscht|In Africa occidentale le merci vengono scambiate con persone catturate|Na África Ocidental, as mercadorias são trocadas por pessoas capturadas|在西非，货物被用来交换被俘的人'),
@@ -145,7 +143,6 @@ export const atlanticCards: readonly Slip[] = [
     'An Act of 1833 ends slavery in most of the British Empire; full freedom comes in 1838|Una ley de 1833 pone fin a la esclavitud en la mayor parte del Imperio británico; la libertad plena llega en 1838|Une loi de 1833 abolit l’esclavage dans la plus grande partie de l’Empire britannique ; la pleine liberté arrive en 1838|Ein Gesetz von 1833 schafft die Sklaverei im größten Teil des Britischen Weltreichs ab; die volle Freiheit kommt 1838|Una legge del 1833 abolisce la schiavitù nella maggior parte dell’Impero britannico; la piena libertà arriva nel 1838|Uma lei de 1833 acaba com a escravidão na maior parte do Império Britânico; a liberdade plena chega em 1838|1833年的一项法律在大英帝国的大部分地区废除了奴隶制；1838年人们获得了完全的自由',
     'At first most had to keep working for their former owners, unpaid for much of the week, until 1838.|Al principio, la mayoría tuvo que seguir trabajando para sus antiguos dueños, sin paga gran parte de la semana, hasta 1838.|Au début, la plupart ont dû continuer à travailler pour leurs anciens maîtres, sans salaire une grande partie de la semaine, jusqu’en 1838.|Zunächst mussten die meisten bis 1838 weiter für ihre früheren Besitzer arbeiten, einen großen Teil der Woche ohne Lohn.|All’inizio la maggior parte dovette continuare a lavorare per i vecchi padroni, senza paga per gran parte della settimana, fino al 1838.|No início, a maioria teve de continuar trabalhando para os antigos donos, sem pagamento durante boa parte da semana, até 1838.|起初，大多数人仍须为原来的主人干活，一周中大部分时间没有工钱，直到1838年。'),
 ];
-
 
 /** Writers, campaigners and leaders of resistance, each named with what they did. */
 export const atlanticPairs: readonly Pair[] = [

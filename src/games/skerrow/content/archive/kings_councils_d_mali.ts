@@ -38,7 +38,6 @@ export const maliPlaces: Places = {
   },
 };
 
-
 // Where the desert's southern edge and the empire's northern border meet, both outlines run through the same points,
 // so no tap lands in both.
 const _border = pointsOf(-8.15, 17.5, -7, 17.8, -4, 17.5);
@@ -135,7 +134,6 @@ export const timbuktuBins: readonly Bin[] = [
   { id: 'city', label: 'Life and learning in Mali’s cities|Vida y saber en las ciudades de Malí|Vie et savoir dans les villes du Mali|Leben und Lernen in Malis Städten|Vita e sapere nelle città del Mali|Vida e saber nas cidades do Mali|马里城市中的生活与学问' },
 ];
 
-
 export const timbuktuCards: readonly Slip[] = [
   slip('salt', 'south', 1, 'salt_slab', 'Slabs of salt from mines in the Sahara|Bloques de sal de las minas del Sahara|Des plaques de sel des mines du Sahara|Salzplatten aus Minen in der Sahara|Lastre di sale dalle miniere del Sahara|Placas de sal das minas do Saara|撒哈拉盐矿出产的盐板',
     'Salt was precious in West Africa’s hot climate and traded for gold.|La sal era valiosa en el clima cálido de África occidental y se cambiaba por oro.|Le sel était précieux sous le climat chaud de l’Afrique de l’Ouest, et on l’échangeait contre de l’or.|Salz war im heißen Klima Westafrikas kostbar und wurde gegen Gold getauscht.|Il sale era prezioso nel clima caldo dell’Africa occidentale e si scambiava con l’oro.|O sal era precioso no clima quente da África Ocidental e era trocado por ouro.|在西非炎热的气候里，盐十分珍贵，人们用它换取黄金。'),
@@ -156,7 +154,6 @@ export const timbuktuCards: readonly Slip[] = [
   slip('copying', 'city', 2, 'qalam', 'Manuscripts copied by hand with reed pens|Manuscritos copiados a mano con cálamos de caña|Des manuscrits copiés à la main avec des calames|Handschriften, mit Schreibrohren von Hand abgeschrieben|Manoscritti copiati a mano con calami di canna|Manuscritos copiados à mão com cálamos de junco|用芦苇笔手抄的书稿'),
   slip('griots', 'city', 2, 'balafon', 'Griots singing the history of the kings at court|Griots que cantaban la historia de los reyes en la corte|Des griots qui chantaient l’histoire des rois à la cour|Griots, die am Hof die Geschichte der Könige sangen|Griot che cantavano a corte la storia dei re|Griôs que cantavam a história dos reis na corte|在宫廷里吟唱国王历史的格里奥'),
 ];
-
 
 export const timbuktuPairs: readonly Pair[] = [
   pair('musa', 1, 'crown', 'Mansa Musa|Mansa Musa|Mansa Moussa|Mansa Musa|Mansa Musa|Mansa Musa|曼萨·穆萨',

@@ -152,7 +152,6 @@ export const broadStreetBins: readonly Bin[] = [
   { id: 'after', label: 'What happened afterwards|Lo que pasó después|Ce qui s’est passé ensuite|Was danach geschah|Che cosa accadde dopo|O que aconteceu depois|后来发生的事' },
 ];
 
-
 export const broadStreetCards: readonly Slip[] = [
   slip('cluster', 'water', 1, 'well',
     'Deaths cluster around the Broad Street pump|Las muertes se agrupan alrededor de la bomba de Broad Street|Les décès se regroupent autour de la pompe de Broad Street|Die Todesfälle häufen sich um die Pumpe in der Broad Street|I morti si concentrano intorno alla pompa di Broad Street|As mortes se concentram em volta da bomba de Broad Street|死亡病例集中在宽街水泵周围',
@@ -197,7 +196,6 @@ export const broadStreetCards: readonly Slip[] = [
   slip('map_famous', 'after', 3, 'dot_map',
     'Doctors today still learn from Snow’s map how to track a disease|Los médicos de hoy siguen aprendiendo con el mapa de Snow a rastrear una enfermedad|Aujourd’hui encore, les médecins apprennent avec la carte de Snow à suivre une maladie|Ärzte lernen noch heute an Snows Karte, wie man eine Krankheit verfolgt|Ancora oggi i medici imparano dalla mappa di Snow come seguire una malattia|Os médicos de hoje ainda aprendem com o mapa de Snow a rastrear uma doença|今天的医生仍然通过斯诺的地图学习如何追踪一种疾病'),
 ];
-
 
 /** The people of the story, each named with what they did. */
 export const broadStreetPairs: readonly Pair[] = [

@@ -248,7 +248,6 @@ export function _gothicSide(): Shape[] {
   ];
 }
 
-
 const _namesOfParts = new Map(_gothicParts.map((p) => [p, _gothicNames[p]] as const));
 
 /** Tap a part of a Gothic church seen from the side: named up to level 5, described by its role from level 6. */

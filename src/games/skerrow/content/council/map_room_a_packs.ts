@@ -32,7 +32,6 @@ export const continentBins: readonly Bin[] = [
   { id: 'antarctica', label: 'Antarctica|Antártida|Antarctique|Antarktika|Antartide|Antártida|南极洲' },
 ];
 
-
 /** Exactly 31 rows, grouped by continent: the map rounds take three a level in this order. */
 export const continentCards: readonly Slip[] = [
   slip('egypt', 'africa', 1, 'pyramid', 'Egypt|Egipto|Égypte|Ägypten|Egitto|Egito|埃及',
@@ -73,7 +72,6 @@ export const continentCards: readonly Slip[] = [
     'The Antarctic ice sheet covers almost the whole continent.|La capa de hielo antártica cubre casi todo el continente.|La calotte glaciaire de l’Antarctique couvre presque tout le continent.|Der antarktische Eisschild bedeckt fast den ganzen Kontinent.|La calotta glaciale antartica copre quasi tutto il continente.|O manto de gelo da Antártida cobre quase todo o continente.|南极冰盖几乎覆盖了整个大陆。'),
 ];
 
-
 /** The five oceans, then the seven continents, each with what makes it stand out. */
 export const continentPairs: readonly Pair[] = [
   pair('pacific', 1, 'ripples', 'The Pacific Ocean|El océano Pacífico|L’océan Pacifique|Der Pazifische Ozean|L’oceano Pacifico|O oceano Pacífico|太平洋',
@@ -110,7 +108,6 @@ export const oceanSpots: readonly (readonly [id: string, lon: number, lat: numbe
   ['southern', 40, -60],
   ['arctic_o', -10, 78],
 ];
-
 
 // The continents as coarse tap regions. The Americas and Africa follow the board's world coasts (North America with
 // Central America to Panama); Africa's Mediterranean coast is held to 36°N so it meets Europe's edge and never

@@ -26,7 +26,6 @@ export const tradeLands: readonly Bin[] = [
   { id: 'africa', label: 'From East Africa|De África oriental|D’Afrique de l’Est|Aus Ostafrika|Dall’Africa orientale|Da África Oriental|来自东非' },
 ];
 
-
 /** Ten goods; the map rounds take one a level in this order, the tenth only the generated rounds. */
 export const tradeGoods: readonly Slip[] = [
   slip('silk', 'china', 1, 'silk_roll', 'Silk cloth|Tela de seda|Étoffe de soie|Seidenstoff|Tessuto di seta|Tecido de seda|丝绸'),
@@ -40,7 +39,6 @@ export const tradeGoods: readonly Slip[] = [
   slip('gold', 'africa', 1, 'gold_dust', 'Gold|Oro|Or|Gold|Oro|Ouro|黄金'),
   slip('ivory', 'africa', 2, 'elephant', 'Ivory|Marfil|Ivoire|Elfenbein|Avorio|Marfim|象牙'),
 ];
-
 
 export const tradeWordPairs: readonly Pair[] = [
   pair('monsoon', 1, 'sailboat', 'Monsoon winds|Vientos monzones|Vents de mousson|Monsunwinde|Venti monsonici|Ventos de monção|季风',
@@ -105,7 +103,6 @@ export const tradeRoutes: readonly TradeRoute[] = [
     stops: ['xian', 'kashgar', 'samarkand'],
   },
 ];
-
 
 export const _summerName = t7('summer monsoon|monzón de verano|mousson d’été|Sommermonsun|monsone estivo|monção de verão|夏季风');
 export const _winterName = t7('winter monsoon|monzón de invierno|mousson d’hiver|Wintermonsun|monsone invernale|monção de inverno|冬季风');

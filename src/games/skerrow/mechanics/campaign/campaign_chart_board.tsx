@@ -31,7 +31,6 @@ export interface ChartBoardView extends SkerrowModeBoard {
   solve(): void;
 }
 
-
 const _sea: Argb = 0xff1d3a5c;
 const _landColour: Argb = 0xff6f8f5e;
 const _gold: Argb = 0xffe9b44c;

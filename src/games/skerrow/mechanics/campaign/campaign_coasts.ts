@@ -3,7 +3,6 @@ import { type Point2, pointsOf } from '../../kit/mode_board_kit';
 /** A land or water outline: x is longitude and y latitude, in degrees, closing back to its first point. */
 export type Outline = readonly Point2[];
 
-
 /** The coarse outlines every chart falls back on, in their fixed order. */
 export const worldLand: readonly Outline[] = [
   // North America with Central America
