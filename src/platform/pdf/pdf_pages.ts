@@ -20,15 +20,22 @@ export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
   const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
   const document = await task.promise;
   const pages = await Promise.all(Array.from({ length: document.numPages }, (_, i) => document.getPage(i + 1)));
+  // Pages drawn together each take a slice of every display frame, which then runs long: one at a time, in the order asked.
+  let drawn: Promise<unknown> = Promise.resolve();
+  const drawPage = async (index: number, canvas: HTMLCanvasElement) => {
+    const page = pages[index]!;
+    const viewport = page.getViewport({ scale: canvas.width / page.getViewport({ scale: 1 }).width });
+    await page.render({ canvas, viewport }).promise;
+  };
   return {
     sizes: pages.map((page) => {
       const { width, height } = page.getViewport({ scale: 1 });
       return { width, height };
     }),
-    async draw(index, canvas) {
-      const page = pages[index]!;
-      const viewport = page.getViewport({ scale: canvas.width / page.getViewport({ scale: 1 }).width });
-      await page.render({ canvas, viewport }).promise;
+    draw(index, canvas) {
+      const turn = drawn.then(() => drawPage(index, canvas));
+      drawn = turn.catch(() => undefined);
+      return turn;
     },
     close() {
       void task.destroy();
