@@ -157,7 +157,8 @@ test('a grown-up exports a month of Ana\'s play with a goal and notes, previews 
   await page.locator(byKey('pdf-preview')).waitFor({ timeout: 60_000 });
   assert.equal(await text(page, 'pdf-preview-title'), 'Preview');
   await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn]`).waitFor({ timeout: 60_000 });
-  assert.equal(await page.locator(byKey('play_report_warning')).isVisible(), false);
+  // The sheet fades out under the preview; a first page drawn quickly can beat its fade.
+  await page.locator(byKey('play_report_warning')).waitFor({ state: 'hidden' });
   await screenshot(page, 'play-report-preview-portrait');
   await page.setViewportSize(landscape);
   await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn]`).waitFor({ timeout: 60_000 });
