@@ -29,6 +29,7 @@ import { HoursText } from './hours_text';
 import { LearningRecords } from './learning_records';
 import { chartPainter, sampleDescription, subjectsWithTime, _subjects } from './portfolio_pieces';
 import { portfolioFileName, portfolioLang, type PortfolioPdf, type PortfolioRequest } from './portfolio_request';
+import { loadPdfWriter } from '../platform/pdf/load';
 
 const _accent = 0xff1b7f86;
 const _divider = 0xff8a8fa6;
@@ -593,7 +594,7 @@ export class _Builder {
  * nothing else on screen reads English meanwhile. A failure reaches the caller.
  */
 export async function buildPortfolioPdf(request: PortfolioRequest): Promise<PortfolioPdf> {
-  const [fonts, writer] = await Promise.all([_loadSymbolFonts(), import('../platform/pdf/pdf_writer')]);
+  const [fonts, writer] = await Promise.all([_loadSymbolFonts(), loadPdfWriter()]);
   const builder = new _Builder(request, Lang.current === AppLang.zh, fonts);
   await builder.prepareOwn();
   await builder.prepareChart();

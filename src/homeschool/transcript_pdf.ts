@@ -10,6 +10,7 @@ import { GoalsText } from '../l10n/texts/goals_text';
 import { _n, creditsText, TranscriptText as T } from '../l10n/texts/transcript_text';
 import { pdfA4, pdfBox, pdfColumn, pdfKeep, pdfLetter, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfPageSize, type PdfText, type PdfTextStyle } from '../platform/pdf/blocks';
 import { schoolYearOf, type MarkedWork, type Transcript, type TranscriptRow } from './transcript';
+import { loadPdfWriter } from '../platform/pdf/load';
 
 /** The made transcript: the PDF file and the name it is shared under. */
 export type TranscriptPdf = SkerrowPdf;
@@ -247,7 +248,7 @@ function _around(width: number, color: number) {
  * font loading or the writing, so screens redrawn meanwhile keep their own.
  */
 export async function buildTranscriptPdf(transcript: Transcript, framework: CurriculumFramework, lang: AppLang): Promise<TranscriptPdf> {
-  const [fonts, writer] = await Promise.all([_loadFonts(), import('../platform/pdf/pdf_writer')]);
+  const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
   const builder = new _Builder(transcript, framework, new _Kit(fonts), lang);
   const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us ? pdfLetter : pdfA4));
   const { bytes } = await writer.writePdf(plan);

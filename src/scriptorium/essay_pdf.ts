@@ -12,6 +12,7 @@ import { ScriptoriumText } from './scriptorium_text';
 import type { Chronicle, SourceCard } from '../stories/chronicle/chronicle';
 import { countWords, criterionLetter, type Criterion, type Essay, type Marking } from '../essays/essay';
 import { criterionName, descriptor, iCan, resultText } from '../essays/rubric';
+import { loadPdfWriter, type PdfWriterModule } from '../platform/pdf/load';
 
 export interface EssayPdfRequest {
   readonly essay: Essay;
@@ -348,7 +349,7 @@ function _all(width: number, color: number) {
   return { top: line, right: line, bottom: line, left: line };
 }
 
-type _Writer = typeof import('../platform/pdf/pdf_writer');
+type _Writer = PdfWriterModule;
 
 /**
  * The whole plan, every text selected in the document's language: the cover
@@ -389,7 +390,7 @@ async function _plan(request: EssayPdfRequest, kit: _Kit, writer: _Writer, inLan
  * reads English meanwhile.
  */
 export async function buildEssayPdf(request: EssayPdfRequest): Promise<SkerrowPdf> {
-  const [fonts, writer] = await Promise.all([_loadFonts(), import('../platform/pdf/pdf_writer')]);
+  const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
   const kit = new _Kit(fonts);
   const lang = Lang.current === AppLang.zh ? AppLang.en : Lang.current;
   const inLanguage = <R>(f: () => R): R => within(lang, f);

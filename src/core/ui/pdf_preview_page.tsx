@@ -11,6 +11,7 @@ import { useNavigator, type AppNavigator } from '../navigator';
 import { wDisplay, wText } from '../theme';
 import { SkerrowColours } from '../palette';
 import { useBoxSize } from './use_box_size';
+import { loadPdfPages } from '../../platform/pdf/load';
 
 const C = SkerrowColours;
 
@@ -70,7 +71,7 @@ export function PdfPreviewPage({ document, title }: { document: MadeDocument; /*
   useEffect(() => {
     let open = true;
     let opened: PdfPages | null = null;
-    import('../../platform/pdf/pdf_pages')
+    loadPdfPages()
       .then((m) => m.openPdfPages(document.bytes))
       .then(
         (p) => {

@@ -23,6 +23,7 @@ import type { PlayReportGoal, PlayReportNote, PlayReportRequest } from './play_r
 import { improvePageBreaks, type _FillBlock } from './play_report_improve';
 import { layOwnText, layOwnTextLoaded, _TextPicture } from './text_picture';
 import { _Chart, _Figures, _half, _plan, _roughHeight, _sizeChart, W, type _Cell, type _Part } from './play_report_plan';
+import { loadPdfWriter } from '../../platform/pdf/load';
 
 const _ink = 0xff1f2340;
 const _soft = 0xff5b6079;
@@ -280,7 +281,7 @@ export class _Builder {
    * pages or shrinking a row of charts fills the pages better.
    */
   async laidOut(): Promise<PdfDocumentPlan> {
-    const { layoutPdf } = await import('../../platform/pdf/pdf_writer');
+    const { layoutPdf } = await loadPdfWriter();
     const first = this.within(() => this.layout());
     // Measuring the pages takes tasks of its own, in slices.
     await nextTask();
@@ -318,8 +319,7 @@ export class _Builder {
 
   /** The PDF's bytes; the writer loads with the first document. */
   async save(plan: PdfDocumentPlan): Promise<Uint8Array> {
-    const { writePdf } = await import('../../platform/pdf/pdf_writer');
-    await nextTask();
+    const { writePdf } = await loadPdfWriter();
     return (await writePdf(plan, { within: this.within })).bytes;
   }
 

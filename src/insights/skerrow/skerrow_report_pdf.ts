@@ -7,6 +7,7 @@ import { playReportPrintable } from '../../platform/pdf/printable';
 import { debugLog, errorText } from '../../platform/log';
 import { platform } from '../../platform/platform';
 import { SkerrowReportText } from './skerrow_report_text';
+import { loadPdfWriter } from '../../platform/pdf/load';
 
 /** A made report: the whole PDF file and the name it is shared under. */
 export interface SkerrowPdf {
@@ -40,7 +41,7 @@ export const symbolFontAssets: readonly string[] = reportFontAssets.slice(0, 2);
 async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
   try {
     const bytes = await gunzipped(await platform().assets.readBytes(path));
-    const { loadPdfFont } = await import('../../platform/pdf/pdf_writer');
+    const { loadPdfFont } = await loadPdfWriter();
     return loadPdfFont(bytes);
   } catch (error) {
     debugLog(`A report font was left out (${path}): ${errorText(error)}`);
@@ -107,7 +108,7 @@ export class KitDocument {
   async save(): Promise<Uint8Array> {
     const page = this._page;
     if (!page) throw new Error('A report document was saved without its page');
-    const { writePdf } = await import('../../platform/pdf/pdf_writer');
+    const { writePdf } = await loadPdfWriter();
     const written = await writePdf({
       title: this.title,
       creator: 'Brindlefen Skerrow',

@@ -1,0 +1,20 @@
+// The document modules, loaded on first use. Running either module as it first loads takes some 30 ms, so the
+// caller goes on in a later task: its own first slice of work would otherwise make one long task with it.
+import { nextTask } from '../next_task';
+
+export type PdfWriterModule = typeof import('./pdf_writer');
+export type PdfPagesModule = typeof import('./pdf_pages');
+
+/** The PDF writer (pdfkit and its fonts' code). */
+export async function loadPdfWriter(): Promise<PdfWriterModule> {
+  const writer = await import('./pdf_writer');
+  await nextTask();
+  return writer;
+}
+
+/** The page drawer (pdf.js), for previews. */
+export async function loadPdfPages(): Promise<PdfPagesModule> {
+  const pages = await import('./pdf_pages');
+  await nextTask();
+  return pages;
+}
