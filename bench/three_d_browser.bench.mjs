@@ -16,7 +16,8 @@
 // drawing worker drew, each prepared once; for three.js its frames, each drawn at once) give the
 // ratios against three.js and the last landing. The busy share of the goal is the first
 // browser's, at the display's rate; without the limit every engine keeps the main thread busy
-// making frames.
+// making frames. A last line gives the unpaced page's ceiling: the pictures a second the dense scene's
+// page shows with 50 triangles, where drawing costs next to nothing; a goal above it is marked so.
 import { builds, launch, loadText, measure, medianRun, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
 
 const warmUp = 1500;
@@ -95,6 +96,10 @@ if (paced && unpacedBrowser) {
     console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every other frame): main ms and busy count the frames made as fast as they come.`);
     console.log(header);
     const unpaced = await table(unpacedBrowser.browser, engines, dense, true);
+    const runs = [];
+    for (let r = 0; r < rounds; r++) runs.push(await run(unpacedBrowser.browser, served.after, 'scene=dense&triangles=50', true));
+    const ceiling = medianRun(runs).pictures;
+    console.log(`ceiling: the same page with 50 triangles shows ${ceiling.toFixed(1)} pictures a second unpaced, the most its frames give.`);
     console.log('unpaced pictures a second against three.js and against the last landing (same scene, same run); at the display\'s rate,');
     console.log('main-thread ms a picture (ours / three.js) and the main thread\'s busy share now; goals: >= 2.00 at 2,000 and 10,000,');
     console.log('> 1.00 at 50,000 and 100,000, busy < 33%:');
@@ -111,7 +116,9 @@ if (paced && unpacedBrowser) {
       const landing = row['last landing'] ? `; now / last landing ${(now.pictures / row['last landing'].pictures).toFixed(2)}` : '';
       const wanted = goal[name];
       const ratio = now.pictures / three.pictures;
-      const met = wanted === undefined ? '' : `; goal ${(wanted > 1 ? ratio >= wanted : ratio > wanted) && busy < 1 / 3 ? 'met' : 'not met'}`;
+      const reached = (wanted > 1 ? ratio >= wanted : ratio > wanted) && busy < 1 / 3;
+      const unreachable = !reached && wanted * three.pictures > ceiling ? ` (${(wanted * three.pictures).toFixed(0)} pictures a second, above the ceiling)` : '';
+      const met = wanted === undefined ? '' : `; goal ${reached ? 'met' : `not met${unreachable}`}`;
       console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}${landing}; busy ${(100 * busy).toFixed(0)}%${met}`);
     }
   } finally {
