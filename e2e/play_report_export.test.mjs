@@ -161,7 +161,8 @@ test('a grown-up exports a month of Ana\'s play with a goal and notes, previews 
   await page.locator(byKey('play_report_warning')).waitFor({ state: 'hidden' });
   await screenshot(page, 'play-report-preview-portrait');
   await page.setViewportSize(landscape);
-  await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn]`).waitFor({ timeout: 60_000 });
+  // Redrawn at the landscape width (900 at most), not the portrait drawing's mark before it goes.
+  await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn="900"]`).waitFor({ timeout: 60_000 });
   await settled(page);
   await screenshot(page, 'play-report-preview-landscape');
   await page.setViewportSize(portrait);

@@ -43,7 +43,7 @@ beforeEach(() => {
   const game = (id: string, codes: string[]) => fixtureGame(id, new CurriculumTags({ subjects: [], codes }), []);
   installFixtures([game('wide', au.slice(0, 11).map((o) => o.code)), game('narrow', [au[0]!.code])]);
   vi.mocked(buildProgressPdf).mockResolvedValue(made);
-  vi.mocked(openPdfPages).mockResolvedValue({ sizes: [], draw: async () => {}, close: () => {} });
+  vi.mocked(openPdfPages).mockResolvedValue({ sizes: [], draw: async () => true, close: () => {} });
 });
 afterEach(() => vi.restoreAllMocks());
 

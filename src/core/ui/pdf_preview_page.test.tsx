@@ -25,7 +25,7 @@ function open() {
 
 describe('the document preview', () => {
   beforeEach(() => {
-    vi.mocked(openPdfPages).mockResolvedValue({ sizes: [a4, a4, a4], draw: async () => {}, close: () => {} });
+    vi.mocked(openPdfPages).mockResolvedValue({ sizes: [a4, a4, a4], draw: async () => true, close: () => {} });
     // jsdom lays nothing out: the pages get a width to be drawn at.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(800);
   });

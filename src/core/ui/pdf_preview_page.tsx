@@ -149,27 +149,18 @@ export function PdfPreviewPage({ document, title }: { document: MadeDocument; /*
 /** One page, drawn at the device's pixel density for the width it is shown at; `data-drawn` names the width it was last drawn at. */
 function Sheet({ pages, index, width, height }: { pages: PdfPages; index: number; width: number; height: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const drawing = useRef(Promise.resolve());
   useEffect(() => {
     const target = canvas.current!;
-    let wanted = true;
+    const stale = new AbortController();
     delete target.dataset.drawn;
-    // pdf.js draws one picture on a canvas at a time: a new width waits for the drawing before it.
-    drawing.current = drawing.current.then(async () => {
-      if (!wanted) return;
-      const ratio = window.devicePixelRatio || 1;
-      target.width = Math.round(width * ratio);
-      target.height = Math.round(height * ratio);
-      try {
-        await pages.draw(index, target);
-        if (wanted) target.dataset.drawn = String(width);
-      } catch (error) {
-        debugLog(`The preview could not draw page ${index + 1}: ${errorText(error)}`);
-      }
-    });
-    return () => {
-      wanted = false;
-    };
+    const ratio = window.devicePixelRatio || 1;
+    pages.draw(index, target, Math.round(width * ratio), Math.round(height * ratio), stale.signal).then(
+      (drawn) => {
+        if (drawn && !stale.signal.aborted) target.dataset.drawn = String(width);
+      },
+      (error: unknown) => debugLog(`The preview could not draw page ${index + 1}: ${errorText(error)}`),
+    );
+    return () => stale.abort();
   }, [pages, index, width, height]);
   return <canvas ref={canvas} data-key={`pdf-preview-page-${index + 1}`} style={{ width, height, flex: 'none', background: css(C.white), boxShadow: '0 2px 10px rgba(0, 0, 0, 0.35)' }} />;
 }

@@ -1,19 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 
-// Each page's drawing finishes only when the test says so, and records when it starts.
-const started: number[] = [];
+// Each page's drawing finishes only when the test says so; the pages started are recorded with the canvas's width then.
+const started: string[] = [];
 const finish = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+const cancelled: number[] = [];
 vi.mock('pdfjs-dist', () => ({
   GlobalWorkerOptions: {},
   getDocument: () => ({
     promise: Promise.resolve({
-      numPages: 3,
+      numPages: 4,
       getPage: (n: number) =>
         Promise.resolve({
           getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
-          render: () => {
-            started.push(n);
-            return { promise: new Promise<void>((resolve, reject) => finish.set(n, { resolve, reject })) };
+          render: ({ canvas }: { canvas: HTMLCanvasElement }) => {
+            started.push(`${n}@${canvas.width}`);
+            let reject!: (error: Error) => void;
+            const promise = new Promise<void>((resolve, no) => {
+              reject = no;
+              finish.set(n, { resolve, reject });
+            });
+            return { promise, cancel: () => (cancelled.push(n), reject(new Error('cancelled'))) };
           },
         }),
     }),
@@ -25,27 +31,48 @@ vi.mock('../service_worker', () => ({ keepForOffline: () => {} }));
 const { openPdfPages } = await import('./pdf_pages');
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const canvas = () => ({ width: 10, height: 10 }) as HTMLCanvasElement;
+const fresh = () => new AbortController().signal;
 
 describe('openPdfPages', () => {
-  it('draws one page at a time, in the order asked, and goes on past a page that fails', async () => {
+  it('draws one page at a time, in the order asked, sizing each canvas at its turn; a stale drawing is left out or stopped', async () => {
     const pages = await openPdfPages(new Uint8Array(4));
-    const canvas = { width: 300 } as HTMLCanvasElement;
-    const third = pages.draw(2, canvas);
-    const first = pages.draw(0, canvas);
-    const second = pages.draw(1, canvas);
+    const first = canvas();
+    const staleThird = new AbortController();
+    const staleFourth = new AbortController();
+    const drawings = [
+      pages.draw(0, first, 300, 400, fresh()),
+      pages.draw(1, canvas(), 300, 400, fresh()),
+      pages.draw(2, canvas(), 300, 400, staleThird.signal),
+      pages.draw(3, canvas(), 300, 400, staleFourth.signal),
+    ];
+    const redrawn = canvas();
+    const again = pages.draw(0, redrawn, 600, 800, fresh());
     await settle();
-    expect(started).toEqual([3]);
+    expect(started).toEqual(['1@300']);
+    // A queued canvas keeps its picture (and size) until its turn.
+    expect(redrawn.width).toBe(10);
 
-    finish.get(3)!.reject(new Error('bad page'));
-    await expect(third).rejects.toThrow('bad page');
+    // A failing page fails alone; the next goes on.
+    finish.get(1)!.reject(new Error('bad page'));
+    await expect(drawings[0]).rejects.toThrow('bad page');
     await settle();
-    expect(started).toEqual([3, 1]);
+    expect(started).toEqual(['1@300', '2@300']);
 
-    finish.get(1)!.resolve();
-    await first;
-    await settle();
-    expect(started).toEqual([3, 1, 2]);
+    staleThird.abort();
     finish.get(2)!.resolve();
-    await expect(second).resolves.toBeUndefined();
+    await expect(drawings[1]).resolves.toBe(true);
+    await expect(drawings[2]).resolves.toBe(false);
+    await settle();
+    expect(started).toEqual(['1@300', '2@300', '4@300']);
+
+    staleFourth.abort();
+    expect(cancelled).toEqual([4]);
+    await expect(drawings[3]).resolves.toBe(false);
+    await settle();
+    expect(started).toEqual(['1@300', '2@300', '4@300', '1@600']);
+    expect([redrawn.width, redrawn.height]).toEqual([600, 800]);
+    finish.get(1)!.resolve();
+    await expect(again).resolves.toBe(true);
   });
 });

@@ -10,8 +10,12 @@ keepForOffline('documents');
 /** One opened document: its pages' sizes in points, and drawing a page onto a canvas. */
 export interface PdfPages {
   readonly sizes: readonly { readonly width: number; readonly height: number }[];
-  /** Draws page `index` to fill the canvas, which the caller has sized to the page's shape. */
-  draw(index: number, canvas: HTMLCanvasElement): Promise<void>;
+  /**
+   * Draws page `index` to fill the canvas at `pixelWidth` x `pixelHeight`, sizing the canvas only when the
+   * drawing's turn comes, so it keeps its last picture meanwhile. Pages are drawn one at a time, in the order
+   * asked; a drawing whose `stale` signal has aborted is left out, or stopped if under way. True once drawn.
+   */
+  draw(index: number, canvas: HTMLCanvasElement, pixelWidth: number, pixelHeight: number, stale: AbortSignal): Promise<boolean>;
   close(): void;
 }
 
@@ -20,20 +24,33 @@ export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
   const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
   const document = await task.promise;
   const pages = await Promise.all(Array.from({ length: document.numPages }, (_, i) => document.getPage(i + 1)));
-  // Pages drawn together each take a slice of every display frame, which then runs long: one at a time, in the order asked.
+  // Pages drawn together each take a slice of every display frame, which then runs long: one at a time.
   let drawn: Promise<unknown> = Promise.resolve();
-  const drawPage = async (index: number, canvas: HTMLCanvasElement) => {
+  const drawPage = async (index: number, canvas: HTMLCanvasElement, pixelWidth: number, pixelHeight: number, stale: AbortSignal) => {
+    if (stale.aborted) return false;
     const page = pages[index]!;
-    const viewport = page.getViewport({ scale: canvas.width / page.getViewport({ scale: 1 }).width });
-    await page.render({ canvas, viewport }).promise;
+    canvas.width = pixelWidth;
+    canvas.height = pixelHeight;
+    const task = page.render({ canvas, viewport: page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width }) });
+    const stop = () => task.cancel();
+    stale.addEventListener('abort', stop);
+    try {
+      await task.promise;
+      return true;
+    } catch (error) {
+      if (stale.aborted) return false;
+      throw error;
+    } finally {
+      stale.removeEventListener('abort', stop);
+    }
   };
   return {
     sizes: pages.map((page) => {
       const { width, height } = page.getViewport({ scale: 1 });
       return { width, height };
     }),
-    draw(index, canvas) {
-      const turn = drawn.then(() => drawPage(index, canvas));
+    draw(index, canvas, pixelWidth, pixelHeight, stale) {
+      const turn = drawn.then(() => drawPage(index, canvas, pixelWidth, pixelHeight, stale));
       drawn = turn.catch(() => undefined);
       return turn;
     },
