@@ -1,15 +1,23 @@
 // The catalogue's content checks over a thousand seeds a level, where the unit tests deal from a sample of them:
 // every game whole (its sets, rounds, texts of rounds and outcome codes) and asking nothing twice in a set while its
-// pack has more, and dealing each level's kinds of question in the shares it states. Prints each island's time and every fault found; exits non-zero on a fault.
+// pack has more, and dealing each level's kinds of question in the shares it states. Prints each island's time and
+// every fault found; exits non-zero on a fault. Islands are checked several at once (by_island.ts).
+import { byIsland } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
 import { islandSources } from '../src/games/skerrow/content/islands';
 import { benchSeeds, catalogueFaults, mixFaults, repeatFaults } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 
-console.log(`${benchSeeds.length} seeds a level`);
-console.log('island          games   whole s   repeats and mixes s   faults');
-const faults: string[] = [];
-for (const source of islandSources) {
+interface IslandResult {
+  readonly island: string;
+  readonly games: number;
+  readonly wholeSeconds: number;
+  readonly repeatSeconds: number;
+  readonly faults: readonly string[];
+}
+
+async function checkIsland(island: string): Promise<IslandResult> {
+  const source = islandSources.find((s) => s.island === island)!;
   // The checks read no title or story, so the island's text tables stay unloaded.
   const games = (await source.rows()).map((row) => gameFromRow(row, () => ({ title: row.id, story: '' })));
   let start = performance.now();
@@ -22,9 +30,22 @@ for (const source of islandSources) {
     const pack = await game.loadPack();
     for (const fault of [...repeatFaults(pack, levelsOf(game), benchSeeds), ...mixFaults(pack, levelsOf(game), benchSeeds)]) repeats.push(`${game.id}: ${fault}`);
   }
-  const repeatSeconds = (performance.now() - start) / 1000;
-  faults.push(...whole, ...repeats);
-  console.log(`${source.island.padEnd(14)} ${String(games.length).padStart(6)}  ${wholeSeconds.toFixed(1).padStart(8)}  ${repeatSeconds.toFixed(1).padStart(20)}  ${String(whole.length + repeats.length).padStart(7)}`);
+  return { island, games: games.length, wholeSeconds, repeatSeconds: (performance.now() - start) / 1000, faults: [...whole, ...repeats] };
 }
-for (const fault of faults) console.log(`fault: ${fault}`);
-if (faults.length > 0) process.exitCode = 1;
+
+const results = await byIsland(
+  'catalogue_content.bench.ts',
+  islandSources.map((s) => s.island),
+  checkIsland,
+  (island, why): IslandResult => ({ island, games: 0, wholeSeconds: 0, repeatSeconds: 0, faults: [`${island}: ${why}`] }),
+);
+if (results) {
+  console.log(`${benchSeeds.length} seeds a level`);
+  console.log('island          games   whole s   repeats and mixes s   faults');
+  for (const r of results) {
+    console.log(`${r.island.padEnd(14)} ${String(r.games).padStart(6)}  ${r.wholeSeconds.toFixed(1).padStart(8)}  ${r.repeatSeconds.toFixed(1).padStart(20)}  ${String(r.faults.length).padStart(7)}`);
+  }
+  const faults = results.flatMap((r) => r.faults);
+  for (const fault of faults) console.log(`fault: ${fault}`);
+  if (faults.length > 0) process.exitCode = 1;
+}

@@ -1,6 +1,8 @@
 // The untouched-board sweep the unit tests sample: every row of every island (its halls' too) at every level its
 // windows hold, one set a seed over the bench's thousand seeds, listing each round that starts solved: right on the
 // untouched board, or its tray dealt in the answer's order. Prints each island's time; exits non-zero on a fault.
+// Islands are checked several at once (by_island.ts).
+import { byIsland } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
 import { islandRows } from '../src/games/game_row';
 import { islandSources } from '../src/games/skerrow/content/islands';
@@ -8,19 +10,35 @@ import { benchSeeds } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 import { solvedFaults } from '../src/games/testing/untouched_checks';
 
-console.log(`${benchSeeds.length} seeds a level`);
-console.log('island          games   seconds   faults');
-const faults: string[] = [];
-for (const source of islandSources) {
-  const rows = (await islandRows(source)).filter((row) => row.pack !== undefined);
+interface IslandResult {
+  readonly island: string;
+  readonly games: number;
+  readonly seconds: number;
+  readonly faults: readonly string[];
+}
+
+async function checkIsland(island: string): Promise<IslandResult> {
+  const rows = (await islandRows(islandSources.find((s) => s.island === island)!)).filter((row) => row.pack !== undefined);
   const start = performance.now();
-  const found: string[] = [];
+  const faults: string[] = [];
   for (const row of rows) {
     const levels = levelsOf(gameFromRow(row, () => ({ title: row.id, story: '' })));
-    for (const fault of await solvedFaults(row, levels, benchSeeds)) found.push(`${row.id}: ${fault}`);
+    for (const fault of await solvedFaults(row, levels, benchSeeds)) faults.push(`${row.id}: ${fault}`);
   }
-  faults.push(...found);
-  console.log(`${source.island.padEnd(14)} ${String(rows.length).padStart(6)}  ${((performance.now() - start) / 1000).toFixed(1).padStart(8)}  ${String(found.length).padStart(7)}`);
+  return { island, games: rows.length, seconds: (performance.now() - start) / 1000, faults };
 }
-for (const fault of faults) console.log(`fault: ${fault}`);
-if (faults.length > 0) process.exitCode = 1;
+
+const results = await byIsland(
+  'untouched_boards.bench.ts',
+  islandSources.map((s) => s.island),
+  checkIsland,
+  (island, why): IslandResult => ({ island, games: 0, seconds: 0, faults: [`${island}: ${why}`] }),
+);
+if (results) {
+  console.log(`${benchSeeds.length} seeds a level`);
+  console.log('island          games   seconds   faults');
+  for (const r of results) console.log(`${r.island.padEnd(14)} ${String(r.games).padStart(6)}  ${r.seconds.toFixed(1).padStart(8)}  ${String(r.faults.length).padStart(7)}`);
+  const faults = results.flatMap((r) => r.faults);
+  for (const fault of faults) console.log(`fault: ${fault}`);
+  if (faults.length > 0) process.exitCode = 1;
+}
