@@ -2,9 +2,9 @@
 // every game whole (its sets, rounds, texts of rounds and outcome codes) and asking nothing twice in a set while its
 // pack has more, and dealing each level's kinds of question in the shares it states. Prints each island's time and
 // every fault found; exits non-zero on a fault. Islands are checked several at once (by_island.ts).
-import { byIsland } from './by_island';
+import { byIsland, reportFaults } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
-import { islandSources } from '../src/games/skerrow/content/islands';
+import type { IslandSource } from '../src/games/game_row';
 import { benchSeeds, catalogueFaults, mixFaults, repeatFaults } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 
@@ -16,8 +16,7 @@ interface IslandResult {
   readonly faults: readonly string[];
 }
 
-async function checkIsland(island: string): Promise<IslandResult> {
-  const source = islandSources.find((s) => s.island === island)!;
+async function checkIsland(source: IslandSource): Promise<IslandResult> {
   // The checks read no title or story, so the island's text tables stay unloaded.
   const games = (await source.rows()).map((row) => gameFromRow(row, () => ({ title: row.id, story: '' })));
   let start = performance.now();
@@ -30,12 +29,10 @@ async function checkIsland(island: string): Promise<IslandResult> {
     const pack = await game.loadPack();
     for (const fault of [...repeatFaults(pack, levelsOf(game), benchSeeds), ...mixFaults(pack, levelsOf(game), benchSeeds)]) repeats.push(`${game.id}: ${fault}`);
   }
-  return { island, games: games.length, wholeSeconds, repeatSeconds: (performance.now() - start) / 1000, faults: [...whole, ...repeats] };
+  return { island: source.island, games: games.length, wholeSeconds, repeatSeconds: (performance.now() - start) / 1000, faults: [...whole, ...repeats] };
 }
 
 const results = await byIsland(
-  'catalogue_content.bench.ts',
-  islandSources.map((s) => s.island),
   checkIsland,
   (island, why): IslandResult => ({ island, games: 0, wholeSeconds: 0, repeatSeconds: 0, faults: [`${island}: ${why}`] }),
 );
@@ -45,7 +42,5 @@ if (results) {
   for (const r of results) {
     console.log(`${r.island.padEnd(14)} ${String(r.games).padStart(6)}  ${r.wholeSeconds.toFixed(1).padStart(8)}  ${r.repeatSeconds.toFixed(1).padStart(20)}  ${String(r.faults.length).padStart(7)}`);
   }
-  const faults = results.flatMap((r) => r.faults);
-  for (const fault of faults) console.log(`fault: ${fault}`);
-  if (faults.length > 0) process.exitCode = 1;
+  reportFaults(results.flatMap((r) => r.faults));
 }

@@ -2,10 +2,9 @@
 // windows hold, one set a seed over the bench's thousand seeds, listing each round that starts solved: right on the
 // untouched board, or its tray dealt in the answer's order. Prints each island's time; exits non-zero on a fault.
 // Islands are checked several at once (by_island.ts).
-import { byIsland } from './by_island';
+import { byIsland, reportFaults } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
-import { islandRows } from '../src/games/game_row';
-import { islandSources } from '../src/games/skerrow/content/islands';
+import { islandRows, type IslandSource } from '../src/games/game_row';
 import { benchSeeds } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 import { solvedFaults } from '../src/games/testing/untouched_checks';
@@ -17,20 +16,18 @@ interface IslandResult {
   readonly faults: readonly string[];
 }
 
-async function checkIsland(island: string): Promise<IslandResult> {
-  const rows = (await islandRows(islandSources.find((s) => s.island === island)!)).filter((row) => row.pack !== undefined);
+async function checkIsland(source: IslandSource): Promise<IslandResult> {
+  const rows = (await islandRows(source)).filter((row) => row.pack !== undefined);
   const start = performance.now();
   const faults: string[] = [];
   for (const row of rows) {
     const levels = levelsOf(gameFromRow(row, () => ({ title: row.id, story: '' })));
     for (const fault of await solvedFaults(row, levels, benchSeeds)) faults.push(`${row.id}: ${fault}`);
   }
-  return { island, games: rows.length, seconds: (performance.now() - start) / 1000, faults };
+  return { island: source.island, games: rows.length, seconds: (performance.now() - start) / 1000, faults };
 }
 
 const results = await byIsland(
-  'untouched_boards.bench.ts',
-  islandSources.map((s) => s.island),
   checkIsland,
   (island, why): IslandResult => ({ island, games: 0, seconds: 0, faults: [`${island}: ${why}`] }),
 );
@@ -38,7 +35,5 @@ if (results) {
   console.log(`${benchSeeds.length} seeds a level`);
   console.log('island          games   seconds   faults');
   for (const r of results) console.log(`${r.island.padEnd(14)} ${String(r.games).padStart(6)}  ${r.seconds.toFixed(1).padStart(8)}  ${String(r.faults.length).padStart(7)}`);
-  const faults = results.flatMap((r) => r.faults);
-  for (const fault of faults) console.log(`fault: ${fault}`);
-  if (faults.length > 0) process.exitCode = 1;
+  reportFaults(results.flatMap((r) => r.faults));
 }

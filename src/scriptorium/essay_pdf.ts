@@ -349,14 +349,13 @@ function _all(width: number, color: number) {
   return { top: line, right: line, bottom: line, left: line };
 }
 
-type _Writer = PdfWriterModule;
 
 /**
  * The whole plan, every text selected in the document's language: the cover
  * is sized to fill its one page exactly, from a measuring pass between the
  * two passes that select the texts.
  */
-async function _plan(request: EssayPdfRequest, kit: _Kit, writer: _Writer, inLanguage: <R>(f: () => R) => R): Promise<PdfDocumentPlan> {
+async function _plan(request: EssayPdfRequest, kit: _Kit, writer: PdfWriterModule, inLanguage: <R>(f: () => R) => R): Promise<PdfDocumentPlan> {
   const { b, base, top, bottom, grid } = inLanguage(() => {
     const b = new _Builder(request, kit);
     const margins = { top: _margin, right: _margin, bottom: _margin, left: _margin };

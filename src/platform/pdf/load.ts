@@ -3,7 +3,6 @@
 import { nextTask } from '../next_task';
 
 export type PdfWriterModule = typeof import('./pdf_writer');
-export type PdfPagesModule = typeof import('./pdf_pages');
 
 /** The PDF writer (pdfkit and its fonts' code). */
 export async function loadPdfWriter(): Promise<PdfWriterModule> {
@@ -13,7 +12,7 @@ export async function loadPdfWriter(): Promise<PdfWriterModule> {
 }
 
 /** The page drawer (pdf.js), for previews. */
-export async function loadPdfPages(): Promise<PdfPagesModule> {
+export async function loadPdfPages(): Promise<typeof import('./pdf_pages')> {
   const pages = await import('./pdf_pages');
   await nextTask();
   return pages;

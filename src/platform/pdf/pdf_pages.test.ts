@@ -37,11 +37,10 @@ const fresh = () => new AbortController().signal;
 describe('openPdfPages', () => {
   it('draws one page at a time, in the order asked, sizing each canvas at its turn; a stale drawing is left out or stopped', async () => {
     const pages = await openPdfPages(new Uint8Array(4));
-    const first = canvas();
     const staleThird = new AbortController();
     const staleFourth = new AbortController();
     const drawings = [
-      pages.draw(0, first, 300, 400, fresh()),
+      pages.draw(0, canvas(), 300, 400, fresh()),
       pages.draw(1, canvas(), 300, 400, fresh()),
       pages.draw(2, canvas(), 300, 400, staleThird.signal),
       pages.draw(3, canvas(), 300, 400, staleFourth.signal),

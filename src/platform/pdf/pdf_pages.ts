@@ -31,11 +31,11 @@ export async function openPdfPages(bytes: Uint8Array): Promise<PdfPages> {
     const page = pages[index]!;
     canvas.width = pixelWidth;
     canvas.height = pixelHeight;
-    const task = page.render({ canvas, viewport: page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width }) });
-    const stop = () => task.cancel();
+    const rendering = page.render({ canvas, viewport: page.getViewport({ scale: pixelWidth / page.getViewport({ scale: 1 }).width }) });
+    const stop = () => rendering.cancel();
     stale.addEventListener('abort', stop);
     try {
-      await task.promise;
+      await rendering.promise;
       return true;
     } catch (error) {
       if (stale.aborted) return false;
