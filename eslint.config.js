@@ -27,5 +27,15 @@ export default tseslint.config(
     // Scripts run in Node; browser tests also hand functions to the page.
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Playwright takes the promise an async predicate returns as a truthy answer, so such a wait never waits.
+          selector: "CallExpression[callee.property.name='waitForFunction'] > :function[async=true].arguments:first-child",
+          message: 'waitForFunction does not wait for an async predicate: poll page.evaluate with eventually().',
+        },
+      ],
+    },
   },
 );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, eventually, newPage, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const savedState = JSON.stringify({
@@ -124,7 +124,7 @@ describe('game shell', { concurrency: true }, () => {
     assert.equal(play.tg.reduce((a, b) => a + b, 0), play.tp);
     assert.equal(play.ln, 'en');
 
-    await page.waitForFunction(async () => ((await window.__gameBed.traceFile()) ?? '').includes('forge_tide_tower'));
+    await eventually(async () => ((await page.evaluate(() => window.__gameBed.traceFile())) ?? '').includes('forge_tide_tower'), { what: 'the trace file' });
     await page.evaluate(() => window.__gameBed.saved());
     await page.reload();
     await page.waitForFunction(() => window.__gameBed?.ready);

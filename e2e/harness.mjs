@@ -71,17 +71,15 @@ export const documentKit = /\/assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.
 
 /** Waits until the offline cache holds every file of one of the groups it keeps at first use (`onFirstUse` in vite.config.ts). */
 export function offlineGroupKept(page, group) {
-  return page.waitForFunction(
-    async (group) => {
+  const kept = () =>
+    page.evaluate(async (group) => {
       const worker = await (await fetch('./sw.js')).text();
       const wanted = JSON.parse(worker.match(/const onFirstUse = (.*);/)[1])[group];
       const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('skerrow-')));
       const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
       return wanted.length > 0 && wanted.every((file) => kept.has(file));
-    },
-    group,
-    { polling: 500, timeout: 60_000 },
-  );
+    }, group);
+  return eventually(kept, { timeout: 60_000, what: `the ${group} files kept offline` });
 }
 export const portrait = { width: 800, height: 1280 };
 

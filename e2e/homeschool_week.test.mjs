@@ -2,7 +2,7 @@
 // once she has finished it, a day's note, and her records over four weeks and a term.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, fixedNoon, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, eventually, fixedNoon, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 const tower = 'forge_tide_tower';
@@ -64,7 +64,7 @@ async function playTower(page, baseUrl) {
     await move(next.from, next.to);
   }
   await page.locator(byKey('game-done')).waitFor();
-  await page.waitForFunction(async () => ((await window.__gameBed.traceFile()) ?? '').includes('forge_tide_tower'));
+  await eventually(async () => ((await page.evaluate(() => window.__gameBed.traceFile())) ?? '').includes('forge_tide_tower'), { what: 'the trace file' });
   await page.evaluate(() => window.__gameBed.saved());
 }
 
