@@ -31,9 +31,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          // Playwright takes the promise an async predicate returns as a truthy answer, so such a wait never waits.
-          selector: "CallExpression[callee.property.name='waitForFunction'] > :function[async=true].arguments:first-child",
-          message: 'waitForFunction does not wait for an async predicate: poll page.evaluate with eventually().',
+          // Playwright takes a predicate's promise as a truthy answer, so such a wait never waits.
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :function.arguments:first-child:matches([async=true], [body.type='NewExpression'][body.callee.name='Promise'])",
+          message: 'waitForFunction does not wait for a promise: await it in page.evaluate, or poll page.evaluate with eventually().',
         },
       ],
     },

@@ -37,7 +37,7 @@ async function writeYear(page, childId) {
 
 /** Waits until the list's scroll position has stopped moving (the jumps are tweens of the page's own). */
 async function still(page) {
-  await page.waitForFunction(
+  await page.evaluate(
     (selector) =>
       new Promise((done) => {
         const box = document.querySelector(selector);
