@@ -70,17 +70,20 @@ export const landscape = { width: 1280, height: 800 };
 export const documentKit = /\/assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]|\/NotoSansSC-GB2312\./;
 
 /** Waits until the offline cache holds every file of one of the groups it keeps at first use (`onFirstUse` in vite.config.ts). */
-export function offlineGroupKept(page, group) {
+export async function offlineGroupKept(page, group) {
+  const wanted = await page.evaluate(async (group) => {
+    const worker = await (await fetch('./sw.js')).text();
+    return JSON.parse(worker.match(/const onFirstUse = (.*);/)[1])[group];
+  }, group);
   const kept = () =>
-    page.evaluate(async (group) => {
-      const worker = await (await fetch('./sw.js')).text();
-      const wanted = JSON.parse(worker.match(/const onFirstUse = (.*);/)[1])[group];
+    page.evaluate(async (wanted) => {
       const cache = await caches.open((await caches.keys()).find((name) => name.startsWith('skerrow-')));
       const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)));
       return wanted.length > 0 && wanted.every((file) => kept.has(file));
-    }, group);
+    }, wanted);
   return eventually(kept, { timeout: 60_000, what: `the ${group} files kept offline` });
 }
+
 export const portrait = { width: 800, height: 1280 };
 
 /** The child's tablet held both ways, each with its name: [['landscape', landscape], ['portrait', portrait]]. */

@@ -349,7 +349,6 @@ function _all(width: number, color: number) {
   return { top: line, right: line, bottom: line, left: line };
 }
 
-
 /**
  * The whole plan, every text selected in the document's language: the cover
  * is sized to fill its one page exactly, from a measuring pass between the
