@@ -490,6 +490,14 @@ export class HomeschoolText {
     return tr('Week of', { es: 'Semana del', fr: 'Semaine du', de: 'Woche ab', it: 'Settimana del', pt: 'Semana de', zh: '周起始日' });
   }
 
+  /** A log entry's time: seconds under a minute, so short games are not each shown as a whole minute; else whole minutes. */
+  static entryTime(seconds: number): string {
+    const s = Math.round(seconds);
+    if (s < 60) return tr(`${s} s`, { es: `${s} s`, fr: `${s} s`, de: `${s} Sek.`, it: `${s} s`, pt: `${s} s`, zh: `${s} 秒` });
+    const m = Math.round(seconds / 60);
+    return tr(`${m} min`, { es: `${m} min`, fr: `${m} min`, de: `${m} Min.`, it: `${m} min`, pt: `${m} min`, zh: `${m} 分钟` });
+  }
+
   static get minutesColumn(): string {
     return tr('Min', { es: 'Min', fr: 'Min', de: 'Min.', it: 'Min', pt: 'Min', zh: '分钟' });
   }

@@ -68,14 +68,15 @@ describe('the CSV file', () => {
     });
     const bytes = hoursCsvBytes(hoursCsv(built, HoursText.inApp, 'Ana', header(), HoursText.addedByYou));
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
-    // The day of only 20 seconds of play writes nothing.
+    // App time to a tenth of a minute: the 45 minutes of two subjects stay 45, and 20 seconds keep their row.
     expect(text(bytes)).toBe(
       [
         'Date,Child,Subject,Minutes,Source,Details',
-        '2026-03-04,Ana,Maths,23,In Brindlefen Skerrow,',
-        '2026-03-04,Ana,Science,23,In Brindlefen Skerrow,',
+        '2026-03-04,Ana,Maths,22.5,In Brindlefen Skerrow,',
+        '2026-03-04,Ana,Science,22.5,In Brindlefen Skerrow,',
         '2026-03-04,Ana,Science,45,Added by you,Nature walk',
         '2026-03-04,Ana,Other,10,Added by you,',
+        '2026-03-05,Ana,Maths,0.3,In Brindlefen Skerrow,',
       ].join('\r\n') + '\r\n',
     );
   });
@@ -133,21 +134,28 @@ describe('views of a log', () => {
     expect(yearToDateSpan(at('2026-01-01T15:00:00')).map(goalDay)).toEqual(['2026-01-01', '2026-01-01']);
   });
 
-  test('subjects are rounded one by one, the total once', () => {
-    // 90 seconds over three subjects is half a minute each.
+  test('the total is rounded once and shared out among the subjects, so they add up to it', () => {
+    // 90 seconds over three subjects is half a minute each: 20.5 three times makes 62, not 21 three times.
     const total = log({
       plays: [play('three', at('2026-03-02T10:00:00'), 90)],
       manual: [entry('a', '2026-03-02', 20, Subject.maths), entry('b', '2026-03-02', 20, Subject.english), entry('c', '2026-03-02', 20, Subject.science)],
     }).total();
-    expect([...total.bySubject]).toEqual([[Subject.maths, 21], [Subject.english, 21], [Subject.science, 21]]);
+    expect([...total.bySubject]).toEqual([[Subject.maths, 21], [Subject.english, 21], [Subject.science, 20]]);
     expect([total.minutes, total.dayCount]).toEqual([62, 1]);
+    expect(total.days.map((share) => [share.minutes, [...share.bySubject.values()]])).toEqual([[62, [21, 21, 20]]]);
   });
 
-  test('a day of 20 seconds is not listed and makes no week; an entry of 0 minutes is listed but not counted', () => {
+  test('a day of 20 seconds is listed as a day of learning; an entry of 0 minutes is listed but not counted', () => {
     const built = log({ plays: [play('tower', at('2026-03-04T10:00:00'), 20)], manual: [entry('z', '2026-03-10', 0)] });
-    expect(built.days.map((d) => goalDay(d.day))).toEqual(['2026-03-10']);
-    expect(built.weeks.map(([monday]) => goalDay(monday))).toEqual(['2026-03-09']);
-    expect(built.week(day('2026-03-10')).dayCount).toBe(0);
+    expect(built.days.map((d) => goalDay(d.day))).toEqual(['2026-03-04', '2026-03-10']);
+    expect(built.weeks.map(([monday]) => goalDay(monday))).toEqual(['2026-03-02', '2026-03-09']);
+    expect([built.week(day('2026-03-04')).dayCount, built.week(day('2026-03-10')).dayCount]).toEqual([1, 0]);
+  });
+
+  test('days share the span total: two days of 90 seconds show 2 and 1 beside a total of 3, never 2 and 2', () => {
+    const built = log({ plays: [play('tower', at('2026-03-04T10:00:00'), 90), play('tower', at('2026-03-05T10:00:00'), 90)] });
+    const month = built.month(day('2026-03-04'));
+    expect([month.minutes, month.days.map((share) => share.minutes)]).toEqual([3, [2, 1]]);
   });
 
   test('a span after the log is empty, and a game of two subjects splits its time', () => {

@@ -1,6 +1,5 @@
 import { documentFileName, fileNamePart } from '../core/safe_name';
 import type { DateTime } from '../core/date_time';
-import { roundHalfAway } from '../core/rounding';
 import { Subject } from '../curriculum/vocabulary';
 import { goalDay } from '../models/day_key';
 import { platform } from '../platform/platform';
@@ -21,12 +20,17 @@ export function cell(value: string | number): string {
   return /["\n\r,]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
+/** Minutes to a tenth with a point, whatever the language, as spreadsheets read a CSV number; never below 0.1. */
+const _tenths = (minutes: number) => String(Math.max(0.1, Math.round(minutes * 10) / 10));
+
 const _row = (cells: readonly (string | number)[]) => cells.map(cell).join(',') + '\r\n';
 
 /**
  * The log's listed days as CSV text: the header, then per day its app time
- * by subject (in subject order, time without one last, rows of 0 minutes
- * left out) and its entries; every row, the last too, ends with CR LF.
+ * by subject (in subject order, time without one last) and its entries;
+ * every row, the last too, ends with CR LF. App time is written in minutes
+ * to a tenth, so a subject of a few seconds keeps its row and the rows add
+ * up to the total the screen shows, which whole minutes a row would not.
  */
 export function hoursCsv(log: HoursLog, inApp: string, childName: string, header: readonly string[], addedByYou: string): string {
   const order = (subject: Subject | null) => (subject === null ? Subject.values.length : Subject.values.indexOf(subject));
@@ -35,8 +39,7 @@ export function hoursCsv(log: HoursLog, inApp: string, childName: string, header
     const date = goalDay(day.day);
     const app = [...day.appSeconds].sort(([a], [b]) => order(a) - order(b));
     for (const [subject, seconds] of app) {
-      const minutes = roundHalfAway(seconds / 60);
-      if (minutes > 0) text += _row([date, childName, HoursText.subject(subject), minutes, inApp, '']);
+      if (seconds > 0) text += _row([date, childName, HoursText.subject(subject), _tenths(seconds / 60), inApp, '']);
     }
     for (const entry of day.manual) text += _row([date, childName, HoursText.subject(entry.subject), entry.minutes, addedByYou, entry.text]);
   }

@@ -1,5 +1,5 @@
 import type { DateTime } from '../core/date_time';
-import { roundHalfAway } from '../core/rounding';
+import { apportionMap, roundHalfAway } from '../core/rounding';
 import { CurriculumFramework, type Subject, YearLevel } from '../curriculum/vocabulary';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
@@ -15,12 +15,26 @@ import { LearningRecords } from './learning_records';
 export const hoursPeriods = ['week', 'month', 'year'] as const;
 export type HoursPeriod = (typeof hoursPeriods)[number];
 
-/** The sum over a span: whole minutes, the days with any time, and whole minutes by subject (null: none), only those above 0. */
+/** One listed day of a span: the whole minutes it shows within the span's total, split by subject to add up to them. */
+export interface HoursDayShare {
+  readonly day: HoursDay;
+  readonly minutes: number;
+  /** Subjects in the day's order; zeros stay. */
+  readonly bySubject: ReadonlyMap<Subject | null, number>;
+}
+
+/**
+ * The sum over a span: whole minutes, the days with any time, and whole minutes by subject (null: none), only those
+ * above 0. The minutes are rounded once for the span and shared out among the subjects and among the days (largest
+ * remainder), so the parts a screen lists add up to the total beside them.
+ */
 export class HoursTotal {
   constructor(
     readonly minutes: number,
     readonly dayCount: number,
     readonly bySubject: ReadonlyMap<Subject | null, number>,
+    /** The span's days with any time or an entry, oldest first. */
+    readonly days: readonly HoursDayShare[] = [],
   ) {
     Object.freeze(this);
   }
@@ -48,13 +62,17 @@ export class HoursDay {
     return roundHalfAway(this.appMinutes + this.manualMinutes);
   }
 
-  /** Whole minutes by subject: app subjects first in their order, then those first met in the entries; zeros stay. */
-  get bySubject(): Map<Subject | null, number> {
+  /** Minutes by subject, not yet rounded: app subjects first in their order, then those first met in the entries. */
+  get exactBySubject(): Map<Subject | null, number> {
     const minutes = new Map<Subject | null, number>();
     for (const [subject, seconds] of this.appSeconds) minutes.set(subject, seconds / 60);
     for (const entry of this.manual) minutes.set(entry.subject, (minutes.get(entry.subject) ?? 0) + entry.minutes);
-    for (const [subject, value] of minutes) minutes.set(subject, roundHalfAway(value));
     return minutes;
+  }
+
+  /** Whole minutes by subject, adding up to `minutes` (or to a share of a span given for the day); zeros stay. */
+  bySubject(minutes: number = this.minutes): Map<Subject | null, number> {
+    return apportionMap(this.exactBySubject, minutes);
   }
 }
 
@@ -129,30 +147,25 @@ export class HoursLog {
   total(from: DateTime = this.from, to: DateTime = this.to): HoursTotal {
     const [first, last] = [_key(from), _key(to)];
     const bySubject = new Map<Subject | null, number>();
-    let minutes = 0;
-    let dayCount = 0;
-    for (const [key, day] of this.byDay) {
+    const dayMinutes = new Map<HoursDay, number>();
+    for (const day of this.days) {
+      const key = _key(day.day);
       if (key < first || key > last) continue;
-      const app = day.appMinutes;
-      const manual = day.manualMinutes;
-      if (app + manual <= 0) continue;
-      for (const [subject, seconds] of day.appSeconds) bySubject.set(subject, (bySubject.get(subject) ?? 0) + seconds / 60);
-      for (const entry of day.manual) bySubject.set(entry.subject, (bySubject.get(entry.subject) ?? 0) + entry.minutes);
-      dayCount++;
-      minutes += app + manual;
+      for (const [subject, minutes] of day.exactBySubject) bySubject.set(subject, (bySubject.get(subject) ?? 0) + minutes);
+      dayMinutes.set(day, day.appMinutes + day.manualMinutes);
     }
-    const rounded = new Map<Subject | null, number>();
-    for (const [subject, value] of bySubject) {
-      const whole = roundHalfAway(value);
-      if (whole > 0) rounded.set(subject, whole);
-    }
-    return new HoursTotal(roundHalfAway(minutes), dayCount, rounded);
+    const shares = apportionMap(dayMinutes);
+    const minutes = [...shares.values()].reduce((sum, value) => sum + value, 0);
+    const days = [...shares].map(([day, share]) => ({ day, minutes: share, bySubject: day.bySubject(share) }));
+    const wholeBySubject = new Map([...apportionMap(bySubject, minutes)].filter(([, value]) => value > 0));
+    const dayCount = [...dayMinutes.values()].filter((value) => value > 0).length;
+    return new HoursTotal(minutes, dayCount, wholeBySubject, days);
   }
 
-  /** The days with whole minutes or with an entry, oldest first. */
+  /** The days with any time or with an entry, oldest first: a day of a few seconds still counts among the days of learning. */
   get days(): readonly HoursDay[] {
     return (this._days ??= [...this.byDay]
-      .filter(([, day]) => day.minutes > 0 || day.manual.length > 0)
+      .filter(([, day]) => day.appMinutes + day.manualMinutes > 0 || day.manual.length > 0)
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
       .map(([, day]) => day));
   }

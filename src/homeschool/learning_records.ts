@@ -1,5 +1,5 @@
 import { DateTime } from '../core/date_time';
-import { roundHalfAway } from '../core/rounding';
+import { apportionMap, roundHalfAway } from '../core/rounding';
 import { Curriculum } from '../curriculum/curriculum';
 import { PathStep } from '../curriculum/paths/learning_path';
 import { OutcomeEvidence, type ActivityKind } from '../curriculum/tags';
@@ -193,6 +193,11 @@ export class LearningRecords {
   /** Whole minutes of a number of seconds, halves away from zero. */
   static minutes(seconds: number): number {
     return roundHalfAway(seconds / 60);
+  }
+
+  /** Whole minutes for parts in seconds, shared out so that they add up to their sum's minutes. */
+  static wholeMinutes<K>(seconds: ReadonlyMap<K, number>): Map<K, number> {
+    return apportionMap(new Map([...seconds].map(([key, value]) => [key, value / 60])));
   }
 
   get totalSeconds(): number {

@@ -380,11 +380,10 @@ export class _Builder {
     ];
     if (records.secondsByWeek.size > 0) {
       const subjects = subjectsWithTime(records);
-      const rows = [...records.secondsByWeek].map(([week, bySubject]) => [
-        localDate(week),
-        ...subjects.map((subject) => String(LearningRecords.minutes(bySubject.get(subject) ?? 0))),
-        String(LearningRecords.minutes([...bySubject.values()].reduce((sum, seconds) => sum + seconds, 0))),
-      ]);
+      const rows = [...records.secondsByWeek].map(([week, bySubject]) => {
+        const whole = LearningRecords.wholeMinutes(bySubject);
+        return [localDate(week), ...subjects.map((subject) => String(whole.get(subject) ?? 0)), String([...whole.values()].reduce((sum, value) => sum + value, 0))];
+      });
       const headers = [HomeschoolText.weekColumn, ...subjects.map((subject) => subject.localShortName), HomeschoolText.totalColumn];
       blocks.push(pdfSpace(14), this._subheading(HomeschoolText.byWeek), pdfSpace(6), this._table(headers, rows, { 0: { fixed: 70 } }));
     }

@@ -3,7 +3,7 @@ import { Curriculum } from '../curriculum/curriculum';
 import { Subject, type CurriculumFramework } from '../curriculum/vocabulary';
 import { BarChartPainter, type BarChartData } from '../insights/charts/bar_chart';
 import { HomeschoolText } from './homeschool_text';
-import type { LearningEntry, LearningRecords } from './learning_records';
+import { LearningRecords, type LearningEntry } from './learning_records';
 
 const _dash = '–';
 
@@ -30,15 +30,13 @@ export function subjectsWithTime(records: LearningRecords): Subject[] {
 }
 
 /**
- * Whole minutes by subject as horizontal bars, health named by its short
- * name; null when no subject has time. A subject with under half a minute
- * still gets its bar, of 0.
+ * Whole minutes by subject as horizontal bars, shared out so they add up to
+ * the subjects' time, health named by its short name; null when no subject
+ * has time. A subject whose share is 0 still gets its bar.
  */
 export function minutesChartData(records: LearningRecords): BarChartData | null {
-  const bars = subjectsWithTime(records).map((subject) => ({
-    label: subject.localShortName,
-    value: roundHalfAway(records.secondsBySubject.get(subject)! / 60),
-  }));
+  const minutes = LearningRecords.wholeMinutes(new Map(subjectsWithTime(records).map((subject) => [subject, records.secondsBySubject.get(subject)!])));
+  const bars = [...minutes].map(([subject, value]) => ({ label: subject.localShortName, value }));
   if (bars.length === 0) return null;
   // Below five minutes a scale of its own would step by fractions, which whole-number labels would repeat.
   const top = Math.max(...bars.map((bar) => bar.value));

@@ -13,7 +13,7 @@ import { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { hoursCsv, hoursCsvBytes, hoursFileName, shareHoursFile } from '../../homeschool/hours_csv';
 import { foldAppHours } from '../../homeschool/hours_fold';
 import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
-import { HoursLog, hoursPeriods, hoursRange, yearToDateSpan, type HoursDay, type HoursPeriod, type HoursTotal } from '../../homeschool/hours_log';
+import { HoursLog, hoursPeriods, hoursRange, yearToDateSpan, type HoursDayShare, type HoursPeriod, type HoursTotal } from '../../homeschool/hours_log';
 import { HoursStore, maxEntryMinutes, subjectNamed, type ManualEntry } from '../../homeschool/hours_store';
 import { HoursText } from '../../homeschool/hours_text';
 import { playSignature } from '../../homeschool/use_homeschool';
@@ -84,8 +84,7 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
   const buildLog = (from: DateTime, to: DateTime) => HoursLog.build({ activities, from, manual: store.entries(childId), plays, results, to, ledger: view });
   const log = buildLog(_earlier(start, yearToDateSpan(today)[0]), _later(end, today));
   const total = log.total(start, end);
-  const [first, last] = [goalDay(start), goalDay(end)];
-  const listed = log.days.filter((day) => goalDay(day.day) >= first && goalDay(day.day) <= last).reverse();
+  const listed = [...total.days].reverse();
   const subjects = [...total.bySubject].sort(([, a], [, b]) => b - a);
 
   const edit = async (entry?: ManualEntry) => {
@@ -156,8 +155,8 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
       </Card>
       {listed.length > 0 && (
         <Card title={HoursText.dayByDay} dataKey="hours_days">
-          {listed.map((day) => (
-            <DayRow key={goalDay(day.day)} day={day} onEdit={(entry) => void edit(entry)} />
+          {listed.map((share) => (
+            <DayRow key={goalDay(share.day.day)} share={share} onEdit={(entry) => void edit(entry)} />
           ))}
         </Card>
       )}
@@ -176,14 +175,15 @@ function Tile({ label, total, dataKey }: { label: string; total: HoursTotal; dat
   );
 }
 
-/** One listed day: its date and minutes, its subjects, and its entries to tap and edit. */
-function DayRow({ day, onEdit }: { day: HoursDay; onEdit: (entry: ManualEntry) => void }) {
-  const subjects = [...day.bySubject].filter(([, minutes]) => minutes > 0).sort(([, a], [, b]) => b - a);
+/** One listed day: its date and its share of the span's minutes, its subjects, and its entries to tap and edit. */
+function DayRow({ share, onEdit }: { share: HoursDayShare; onEdit: (entry: ManualEntry) => void }) {
+  const { day } = share;
+  const subjects = [...share.bySubject].filter(([, minutes]) => minutes > 0).sort(([, a], [, b]) => b - a);
   return (
     <div data-key={`hours_day_${goalDay(day.day)}`} style={{ padding: '8px 0', borderBottom: `1px solid ${css(C.tan, 0.6)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={wText(14, { weight: 600 })}>{localDate(day.day)}</span>
-        <span style={wText(14, { weight: 500 })}>{HoursText.duration(day.minutes)}</span>
+        <span style={wText(14, { weight: 500 })}>{HoursText.duration(share.minutes)}</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 12px', marginTop: 4 }}>
         {subjects.map(([subject, minutes]) => (

@@ -153,7 +153,7 @@ function MinutesCard({ records, byDay }: { records: LearningRecords; byDay: bool
 
 const _cell = { ...wText(13, { weight: 400 }), padding: '6px 10px', borderBottom: `1px solid ${css(C.tan, 0.8)}`, whiteSpace: 'nowrap' } as const;
 
-/** Whole minutes per subject for each day or week, with a total rounded once from the row's seconds (`_MinutesTable`). */
+/** Whole minutes per subject for each day or week, the row's total rounded once and shared out so its cells add up to it. */
 function MinutesTable({ subjects, rows, firstHeading }: { subjects: readonly Subject[]; rows: ReadonlyMap<DateTime, ReadonlyMap<Subject, number>>; firstHeading: string }) {
   return (
     <div style={{ overflowX: 'auto' }}>
@@ -170,17 +170,20 @@ function MinutesTable({ subjects, rows, firstHeading }: { subjects: readonly Sub
           </tr>
         </thead>
         <tbody>
-          {[...rows].map(([date, seconds]) => (
-            <tr key={goalDay(date)}>
-              <td style={{ ..._cell, textAlign: 'left' }}>{localDate(date)}</td>
-              {subjects.map((subject) => (
-                <td key={subject.name} style={{ ..._cell, textAlign: 'right' }}>
-                  {LearningRecords.minutes(seconds.get(subject) ?? 0)}
-                </td>
-              ))}
-              <td style={{ ..._cell, textAlign: 'right', fontWeight: 600 }}>{LearningRecords.minutes([...seconds.values()].reduce((a, b) => a + b, 0))}</td>
-            </tr>
-          ))}
+          {[...rows].map(([date, seconds]) => {
+            const minutes = LearningRecords.wholeMinutes(seconds);
+            return (
+              <tr key={goalDay(date)}>
+                <td style={{ ..._cell, textAlign: 'left' }}>{localDate(date)}</td>
+                {subjects.map((subject) => (
+                  <td key={subject.name} style={{ ..._cell, textAlign: 'right' }}>
+                    {minutes.get(subject) ?? 0}
+                  </td>
+                ))}
+                <td style={{ ..._cell, textAlign: 'right', fontWeight: 600 }}>{[...minutes.values()].reduce((a, b) => a + b, 0)}</td>
+              </tr>
+            );
+          })}
         </tbody>
       </table>
     </div>
@@ -224,9 +227,8 @@ function OutcomeLine({ outcome, evidence }: { outcome: Outcome; evidence: string
   );
 }
 
-/** One entry of the learning log (`_LogRow`): its date, subjects, title, kind and minutes (rounded up), and its result. */
+/** One entry of the learning log (`_LogRow`): its date, subjects, title, kind and time, and its result. */
 function LogRow({ entry }: { entry: LearningEntry }) {
-  const minutes = Math.ceil(entry.seconds / 60);
   return (
     <div data-key="homeschool_log_row" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '6px 0', borderBottom: `1px solid ${css(C.tan, 0.6)}` }}>
       <span style={{ ...wText(13, { weight: 400, color: C.slate }), width: 92, flex: 'none' }}>{localDate(entry.at)}</span>
@@ -236,7 +238,7 @@ function LogRow({ entry }: { entry: LearningEntry }) {
         ))}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={wText(14, { weight: 500 })}>{`${entry.localTitle} · ${HomeschoolText.kindName(entry.kind)} · ${minutes} ${HomeschoolText.minutesColumn.toLowerCase()}`}</span>
+        <span style={wText(14, { weight: 500 })}>{`${entry.localTitle} · ${HomeschoolText.kindName(entry.kind)} · ${HomeschoolText.entryTime(entry.seconds)}`}</span>
         <span style={wText(12, { weight: 400, color: C.slate })}>{HomeschoolText.result(entry.kind, entry.completed, entry.correct, entry.detail, entry.hints, entry.level)}</span>
       </span>
     </div>
