@@ -380,21 +380,29 @@ describe('recording the visit', () => {
     expect(traces!.activities('kid')).toEqual([]);
   });
 
-  it('counts whole seconds from the first start, the cover after Read again included', async () => {
+  it('keeps the time as the pages turn and the reading when its end shows, so leaving the app there loses neither', async () => {
     const { reader, progress, traces } = setup();
     now += 5_000;
     reader.begin(false);
+    now += 20_400;
     nextTo(reader, 'c1');
+    expect(progress().seconds).toBe(20);
     reader.choose('A');
+    now += 10_000;
     nextTo(reader, 'end');
+    // Never disposed: the app was closed on the end page.
+    expect(progress().seconds).toBe(30);
+    await vi.waitFor(() => expect(traces!.activities('kid')).toHaveLength(1));
+    const [trace] = traces!.activities('kid');
+    expect([trace!.kind, trace!.id, trace!.seconds, trace!.completed, trace!.extra]).toEqual(['story', 'tiny', 30, true, 'read']);
+    expect(trace!.start.millisecondsSinceEpoch).toBe(now - 30_400);
+    // The cover after Read again adds its time, not a second reading.
     reader.readAgain();
     now += 90_700;
     reader.dispose();
-    expect(progress().seconds).toBe(90);
-    await vi.waitFor(() => expect(traces!.activities('kid')).toHaveLength(1));
-    const [trace] = traces!.activities('kid');
-    expect([trace!.kind, trace!.id, trace!.seconds, trace!.completed, trace!.extra]).toEqual(['story', 'tiny', 90, true, 'read']);
-    expect(trace!.start.millisecondsSinceEpoch).toBe(now - 90_700);
+    expect(progress().seconds).toBe(121);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(traces!.activities('kid')).toHaveLength(1);
   });
 
   it.each([

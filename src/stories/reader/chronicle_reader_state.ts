@@ -142,6 +142,9 @@ export class ChronicleReaderState extends ChangeNotifier {
   private _prepared: Promise<void> | null = null;
   private _layout: ChronicleTextLayout | null = null;
   private _startedAt: DateTime | undefined;
+  /** Up to when the visit's time is in the store, in epoch milliseconds. */
+  private _timeKeptTo: number | undefined;
+  private _traced = false;
   private _finished = false;
   private _viewKey = 0;
   private _opened = false;
@@ -506,7 +509,7 @@ export class ChronicleReaderState extends ChangeNotifier {
     return Math.ceil(longest / 5) * 5;
   }
 
-  /** Records the visit as the screen goes: the time from the first start, and the activity trace. */
+  /** Records what is left of the visit as the screen goes: its time since last kept, and its trace if none yet. */
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
@@ -516,12 +519,27 @@ export class ChronicleReaderState extends ChangeNotifier {
     this._speaking = false;
     this.highlight.value = -1;
     this._stopSpeech();
+    this._keepTime();
+    this._trace();
+  }
+
+  /** Adds the visit's whole seconds since they were last kept to the store, the part of a second carried on. */
+  private _keepTime(): void {
     const startedAt = this._startedAt;
     if (startedAt === undefined) return;
-    const ms = traceClock().millisecondsSinceEpoch - startedAt.millisecondsSinceEpoch;
-    const seconds = Math.max(0, Math.trunc(ms / 1000));
-    this._store.addTime(this.childId, this.chronicle.id, seconds);
+    const from = this._timeKeptTo ?? startedAt.millisecondsSinceEpoch;
+    const seconds = Math.max(0, Math.trunc((traceClock().millisecondsSinceEpoch - from) / 1000));
+    this._timeKeptTo = from + seconds * 1000;
+    if (seconds > 0) this._store.addTime(this.childId, this.chronicle.id, seconds);
+  }
+
+  /** The visit's one activity trace: at its first end, or as the screen goes when no end was reached. */
+  private _trace(): void {
+    const startedAt = this._startedAt;
+    if (startedAt === undefined || this._traced) return;
+    this._traced = true;
     if (!this._traces || !this._recordPlayDetails()) return;
+    const seconds = Math.max(0, Math.trunc((traceClock().millisecondsSinceEpoch - startedAt.millisecondsSinceEpoch) / 1000));
     const trace = new ActivityTrace({
       kind: 'story',
       id: this.chronicle.id,
@@ -626,6 +644,9 @@ export class ChronicleReaderState extends ChangeNotifier {
     } else {
       this._store.savePlace(this.childId, chronicleId, this._choices, this._listen, node.id);
     }
+    // Kept as the pages turn and at the end, so a child who leaves the app on the end page has read it.
+    this._keepTime();
+    if (node instanceof ChronicleEnd) this._trace();
     this.notifyListeners();
     this._speakNode();
   }
