@@ -2,7 +2,7 @@ import { AgeGroup } from '../models/age_group';
 import { installedActivities, type GameActivity, type StoryActivity } from './activities';
 import { loadedFrameworkOutcomes, loadFrameworkOutcomes } from './outcomes/framework_tables';
 import { CurriculumTags, type ActivityKind, type Outcome } from './tags';
-import { CurriculumFramework, Subject, type LearningFocus, type YearLevel } from './vocabulary';
+import { CurriculumFramework, Subject, YearLevel, type LearningFocus } from './vocabulary';
 
 /** Games that carry no tags of their own take those of the first prefix that starts their id. */
 const _prefixTags: readonly (readonly [prefix: string, tags: CurriculumTags])[] = [
@@ -192,6 +192,31 @@ export class Curriculum {
       if (row && row.document.framework === framework) rows.set(row.code, row);
     }
     return [...rows.values()];
+  }
+
+  /**
+   * What an activity practises for a child of a year level, as every grown-ups' record and document credits it: the
+   * outcomes it carries (`outcomesCarried`) that belong to that level or a neighbouring one, so a Year 8 code is
+   * never credited to a Year 5 child.
+   */
+  static outcomesPractised(kind: ActivityKind, id: string, framework: CurriculumFramework, level: YearLevel): readonly Outcome[] {
+    return Curriculum.outcomesCarried(kind, id, framework).filter((outcome) => Curriculum.nearLevel(outcome, level));
+  }
+
+  /** The framework's rows named by the codes (a checkpoint's) that a child of the year level is credited with. */
+  static codesPractised(codes: Iterable<string>, framework: CurriculumFramework, level: YearLevel): readonly Outcome[] {
+    const rows = new Map<string, Outcome>();
+    for (const code of Curriculum.fixCodes(codes)) {
+      const row = Curriculum.outcomeForCode(code);
+      if (row && row.document.framework === framework && Curriculum.nearLevel(row, level)) rows.set(row.code, row);
+    }
+    return [...rows.values()];
+  }
+
+  /** Whether an outcome belongs to the year level or one beside it. */
+  static nearLevel(outcome: Outcome, level: YearLevel): boolean {
+    const at = YearLevel.values.indexOf(level);
+    return [...outcome.levels].some((own) => Math.abs(YearLevel.values.indexOf(own) - at) <= 1);
   }
 
   /**

@@ -154,7 +154,7 @@ describe('entries and summaries', () => {
     expect(Curriculum.match(focused.codes, focused.focuses, CurriculumFramework.australia, new Set([YearLevel.grade5]), focused.subjects).length).toBeGreaterThan(1);
     const r = records({ plays: [play('focused', at('2026-03-03T09:00:00'))] });
     expect(r.outcomes.map((e) => e.outcome.code)).toEqual(['AC9M6N01']);
-    expect(sampleDescription(r.entries[0]!, CurriculumFramework.australia)).toBe('Finished “Focused” (Maths). Finished, level 2: 0 right. Mapped to 1 outcome: AC9M6N01.');
+    expect(sampleDescription(r.entries[0]!, CurriculumFramework.australia, YearLevel.grade5)).toBe('Finished “Focused” (Maths). Finished, level 2: 0 right. Mapped to 1 outcome: AC9M6N01.');
   });
 
   test('studio titles, and any other id as it is', () => {
@@ -212,30 +212,32 @@ describe('portfolio pieces', () => {
   const entryOf = (gameId: string, responses: TraceResponse[] = []) => records({ plays: [play(gameId, at('2026-03-03T09:00:00'), 60, true, responses)] }).entries[0]!;
 
   test('an entry without subjects is described with a dash', () => {
-    expect(sampleDescription(entryOf('plain'), CurriculumFramework.australia)).toBe('Finished “Plain” (–). Finished, level 2: 0 right');
+    expect(sampleDescription(entryOf('plain'), CurriculumFramework.australia, YearLevel.grade5)).toBe('Finished “Plain” (–). Finished, level 2: 0 right');
   });
 
   test('seven mapped outcomes give the count 7 and the first three codes', () => {
     const codes = Curriculum.outcomesCarried('game', 'seven', CurriculumFramework.australia).map((o) => o.code);
     expect(codes).toHaveLength(7);
-    expect(sampleDescription(entryOf('seven'), CurriculumFramework.australia)).toBe(`Finished “Seven” (Maths). Finished, level 2: 0 right. Mapped to 7 outcomes: ${codes.slice(0, 3).join(', ')}.`);
+    expect(sampleDescription(entryOf('seven'), CurriculumFramework.australia, YearLevel.grade7)).toBe(`Finished “Seven” (Maths). Finished, level 2: 0 right. Mapped to 7 outcomes: ${codes.slice(0, 3).join(', ')}.`);
+    // A Year 5 child is credited only with the rows of Years 4 to 6, as the records' outcome list is.
+    expect(sampleDescription(entryOf('seven'), CurriculumFramework.australia, YearLevel.grade5)).toMatch(/Mapped to 5 outcomes:/);
   });
 
   test('a story reads as a story', () => {
     const [entry] = records({ activities: [activity('story', 'clock', at('2026-03-03T09:00:00'), 60, true, 'read')] }).entries;
-    expect(sampleDescription(entry!, CurriculumFramework.us)).toMatch(/^Finished the story “The Sea Clock” \(Maths\)\. Read it to the end/);
+    expect(sampleDescription(entry!, CurriculumFramework.us, YearLevel.grade5)).toMatch(/^Finished the story “The Sea Clock” \(Maths\)\. Read it to the end/);
   });
 
   test('subjects by their short names, a dash for none', () => {
     expect([_subjects([]), _subjects([Subject.health, Subject.maths])]).toEqual(['–', 'Wellbeing, Maths']);
   });
 
-  test('the chart has a bar for every subject with time, of whole minutes, and none without time', () => {
+  test('the chart has a bar for every subject with time, of whole minutes adding up to their time, and none without time', () => {
     const r = records({ plays: [play('tower', at('2026-03-03T09:00:00'), 20), play('three', at('2026-03-04T09:00:00'), 270)] });
     expect(minutesChartData(r)?.bars).toEqual([
       { label: 'Maths', value: 2 },
       { label: 'Science', value: 2 },
-      { label: 'History', value: 2 },
+      { label: 'History', value: 1 },
     ]);
     expect(minutesChartData(records({ plays: [play('tower', at('2026-03-03T09:00:00'), 20)] }))?.bars).toEqual([{ label: 'Maths', value: 0 }]);
     expect(minutesChartData(records({ plays: [play('plain', at('2026-03-03T09:00:00'), 600)] }))).toBeNull();

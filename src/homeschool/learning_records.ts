@@ -244,13 +244,10 @@ export class LearningRecords {
    */
   get outcomes(): readonly OutcomeEvidence[] {
     if (this._outcomes) return this._outcomes;
-    const at = YearLevel.values.indexOf(this.level);
-    const near = new Set(YearLevel.values.filter((_, i) => Math.abs(i - at) <= 1));
     const evidence = new Map<string, OutcomeEvidence>();
     for (const entry of this.entries) {
       if (!entry.completed) continue;
-      for (const outcome of Curriculum.outcomesCarried(entry.kind, entry.id, this.framework)) {
-        if (![...outcome.levels].some((level) => near.has(level))) continue;
+      for (const outcome of Curriculum.outcomesPractised(entry.kind, entry.id, this.framework, this.level)) {
         let found = evidence.get(outcome.code);
         if (!found) evidence.set(outcome.code, (found = new OutcomeEvidence(outcome)));
         found.add(entry.at, `${entry.kind}:${entry.id}`);

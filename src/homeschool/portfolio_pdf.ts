@@ -510,7 +510,7 @@ export class _Builder {
           padding: { top: 3 },
           child: pdfRow([
             { width: 62, block: this._text(localDate(sample.when), this._cell) },
-            { flex: 1, block: this._text(sampleDescription(sample.entry, request.framework), this._cell) },
+            { flex: 1, block: this._text(sampleDescription(sample.entry, request.framework, request.records.level), this._cell) },
           ]),
         }),
       );

@@ -1,17 +1,17 @@
 import { roundHalfAway } from '../core/rounding';
 import { Curriculum } from '../curriculum/curriculum';
-import { Subject, type CurriculumFramework } from '../curriculum/vocabulary';
+import { Subject, type CurriculumFramework, type YearLevel } from '../curriculum/vocabulary';
 import { BarChartPainter, type BarChartData } from '../insights/charts/bar_chart';
 import { HomeschoolText } from './homeschool_text';
 import { LearningRecords, type LearningEntry } from './learning_records';
 
 const _dash = '–';
 
-/** One finished entry in a sentence: its title, first subject, result and up to three of the outcomes it teaches outright, at any level. */
-export function sampleDescription(entry: LearningEntry, framework: CurriculumFramework): string {
+/** One finished entry in a sentence: its title, first subject, result and up to three of the outcomes it practises at the child's level. */
+export function sampleDescription(entry: LearningEntry, framework: CurriculumFramework, level: YearLevel): string {
   const subject = entry.subjects[0]?.localName ?? _dash;
   let result = HomeschoolText.result(entry.kind, entry.completed, entry.correct, entry.detail, entry.hints, entry.level);
-  const outcomes = Curriculum.outcomesCarried(entry.kind, entry.id, framework);
+  const outcomes = Curriculum.outcomesPractised(entry.kind, entry.id, framework, level);
   if (outcomes.length > 0) {
     const codes = outcomes.slice(0, 3).map((outcome) => outcome.displayCode);
     result = `${result}. ${HomeschoolText.mappedOutcomes(outcomes.length)}: ${codes.join(', ')}.`;

@@ -10,7 +10,8 @@ import { TraceResponse } from '../play_trace';
 import { activity, at, play } from '../testing/trace_builder';
 import { CompassCounts, GameFigures, progressPeriod, ProgressReport, StandardProgress, type ProgressReportInput, type ReportEssay } from './progress_report';
 
-const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
+/** The outcomes a Year 6 child is credited with: those of Years 5 to 7. */
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia && Curriculum.nearLevel(o, YearLevel.grade6));
 const england = authoredOutcomes().find((o) => o.document.framework === CurriculumFramework.england)!;
 
 /** "g1" teaches the first Australian outcome, "g2" nothing; every other game is unknown. */
@@ -168,6 +169,11 @@ describe('standards', () => {
     } finally {
       renames.delete('OLD.CODE');
     }
+  });
+
+  test('a checkpoint code of a year far from the child’s credits nothing, as in the records', () => {
+    const far = authoredOutcomes().find((o) => o.document.framework === CurriculumFramework.australia && !Curriculum.nearLevel(o, YearLevel.grade6))!;
+    expect(build({ checkpoints: [answer('2026-03-05', true, [far.code, au[0]!.code])] }).standards.map((s) => s.outcome.code)).toEqual([au[0]!.code]);
   });
 
   test('most answers come first, equal totals in code order', () => {

@@ -253,7 +253,7 @@ export class ProgressReport {
     };
     for (const play of plays) {
       // Only what the game teaches outright: a shared subject or focus credits nothing.
-      const outcomes = Curriculum.outcomesCarried('game', play.gameId, input.framework);
+      const outcomes = Curriculum.outcomesPractised('game', play.gameId, input.framework, input.level);
       if (outcomes.length === 0) continue;
       const figures = GameFigures.of([play]);
       for (const outcome of outcomes) tally(outcome, figures.right, figures.wrong);
@@ -264,11 +264,7 @@ export class ProgressReport {
       if (!inPeriod(answer.at)) continue;
       checkpointAnswers++;
       if (answer.right) checkpointsFirstTry++;
-      for (const code of Curriculum.fixCodes(answer.codes)) {
-        const outcome = Curriculum.outcomeForCode(code);
-        if (!outcome || outcome.document.framework !== input.framework) continue;
-        tally(outcome, answer.right ? 1 : 0, answer.right ? 0 : 1);
-      }
+      for (const outcome of Curriculum.codesPractised(answer.codes, input.framework, input.level)) tally(outcome, answer.right ? 1 : 0, answer.right ? 0 : 1);
     }
     const standards = [...tallies.values()]
       .sort((a, b) => b.right + b.wrong - (a.right + a.wrong) || (a.outcome.code < b.outcome.code ? -1 : a.outcome.code > b.outcome.code ? 1 : 0))

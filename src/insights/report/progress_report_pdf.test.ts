@@ -17,7 +17,8 @@ import { buildProgressPdf } from './progress_report_pdf';
 
 const folder = mkdtempSync(join(tmpdir(), 'progress-pdf-'));
 let written = 0;
-const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
+/** The outcomes a Year 6 child is credited with: those of Years 5 to 7. */
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia && Curriculum.nearLevel(o, YearLevel.grade6));
 
 beforeEach(async () => {
   putReportFonts();

@@ -101,7 +101,7 @@ export function RecordsSection({ data }: { data: ChildData }) {
         ) : (
           records.finishedWork.slice(0, _samples).map((sample, i) => (
             <p key={i} style={{ ...wText(13, { weight: 400, height: 1.35 }), margin: '4px 0' }}>
-              {`${localDate(sample.when)} · ${sampleDescription(sample.entry, data.framework)}`}
+              {`${localDate(sample.when)} · ${sampleDescription(sample.entry, data.framework, records.level)}`}
             </p>
           ))
         )}
