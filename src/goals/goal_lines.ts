@@ -23,14 +23,14 @@ export function goalScopeLine(goal: ChildGoal, games: GameLookup = indexedGames)
 
 /** What was counted toward the goal. */
 export function goalProgressLine(progress: GoalProgress): string {
-  const { value, count, days } = progress;
+  const { value, count, days, sinceStart } = progress;
   switch (progress.goal.target.kind) {
     case 'timesPerWeek':
-      return GoalsText.playsLine(value ?? 0);
+      return GoalsText.playsLine(value ?? 0, sinceStart);
     case 'accuracy':
-      return value === null ? GoalsText.nothingYet : GoalsText.accuracyLine(value, count, days);
+      return value === null ? GoalsText.nothingYet : GoalsText.accuracyLine(value, count, days, sinceStart);
     case 'firstTry':
-      return value === null ? GoalsText.nothingYet : GoalsText.firstTryLine(value, count, days);
+      return value === null ? GoalsText.nothingYet : GoalsText.firstTryLine(value, count, days, sinceStart);
   }
 }
 

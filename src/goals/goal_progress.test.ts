@@ -70,12 +70,21 @@ describe('goal progress', () => {
     expect([seven.value, seven.count, seven.enough, seven.fraction]).toEqual([4, 7, false, 4 / ((8 * 7) / 10)]);
   });
 
-  test('times a week: a finished play exactly 7 days ago is out, unfinished ones never count, finished results stand in', () => {
-    const plays = [play('2026-03-04T12:00:00'), play('2026-03-04T12:00:01'), play('2026-03-10T09:00:00', [], { completed: false })];
+  test('times a week: today and the six calendar days before count, unfinished plays never do, finished results stand in', () => {
+    const plays = [play('2026-03-04T23:59:00'), play('2026-03-05T00:01:00'), play('2026-03-10T09:00:00', [], { completed: false })];
     const p = measure(goal(GoalTarget.timesPerWeek(3)), plays);
     expect([p.value, p.count, p.days, p.enough, p.atTarget, p.weeks.map((w) => w.value)]).toEqual([1, 7, 7, true, false, [0, 0, 0, 0, 2, 0]]);
     const fromResults = measure(goal(GoalTarget.timesPerWeek(1)), [play('2026-03-10T09:00:00', [], { completed: false })], [result('2026-03-10T10:00:00', 1, 0), result('2026-03-10T11:00:00', 1, 0, false)]);
     expect([fromResults.value, fromResults.atTarget]).toEqual([1, true]);
+  });
+
+  test('a goal set within its window says it counts since it was set', () => {
+    const plays = [play('2026-03-10T10:00:00', right(6))];
+    const weekly = measure(goal(GoalTarget.timesPerWeek(3), { start: '2026-03-09' }), plays);
+    expect([weekly.sinceStart, goalProgressLine(weekly)]).toEqual([true, '1 finished play since you set this goal']);
+    const accuracy = measure(goal(GoalTarget.accuracy(80), { start: '2026-03-09' }), plays);
+    expect(goalProgressLine(accuracy)).toBe('100% right over 6 answers, since you set this goal');
+    expect(measure(goal(GoalTarget.timesPerWeek(3), { start: '2026-03-05' }), plays).sinceStart).toBe(false);
   });
 
   test('a goal starting tomorrow counts nothing', () => {

@@ -34,8 +34,6 @@ export async function loadGoalGames(goals: readonly ChildGoal[]): Promise<void> 
   await Promise.all([GameSkills.instance.load(), IndexTitles.instance.load(goals.flatMap((goal) => goal.gameIds), Lang.current)]);
 }
 
-const _dayMs = 24 * 60 * 60 * 1000;
-
 /** One week of a goal's chart, from its Monday. */
 export interface GoalWeek {
   readonly start: DateTime;
@@ -54,6 +52,8 @@ export class GoalProgress {
     readonly weeks: readonly GoalWeek[],
     readonly days: number,
     readonly fromTotals: boolean,
+    /** The goal was set within its window, so its figure counts only from its start day, as its line must say. */
+    readonly sinceStart: boolean = false,
   ) {}
 
   /** Enough evidence to set beside the target. */
@@ -126,7 +126,10 @@ export function goalProgress(goal: ChildGoal, now: DateTime, plays: readonly Pla
   const startDay = calendarDay(goal.start).millisecondsSinceEpoch;
   const nowMs = now.millisecondsSinceEpoch;
   const firstMonday = _plusDays(weekStart(now), -35);
-  const from14 = nowMs - 14 * _dayMs;
+  // A window of n days is today and the n − 1 calendar days before it, however long the clocks made them.
+  const windowFrom = (days: number) => _plusDays(calendarDay(now), 1 - days).millisecondsSinceEpoch;
+  const since = (days: number) => startDay > windowFrom(days);
+  const from14 = windowFrom(14);
   const within = (t: number) => t >= startDay && t <= nowMs;
   const ownPlays = plays.filter((p) => within(p.start.millisecondsSinceEpoch) && goalCovers(goal, p.gameId, p.skills, games)).sort((a, b) => a.start.millisecondsSinceEpoch - b.start.millisecondsSinceEpoch);
   const ownResults = results.filter((r) => within(r.playedAt.millisecondsSinceEpoch) && goalCovers(goal, r.gameId, undefined, games)).sort((a, b) => a.playedAt.millisecondsSinceEpoch - b.playedAt.millisecondsSinceEpoch);
@@ -136,12 +139,13 @@ export function goalProgress(goal: ChildGoal, now: DateTime, plays: readonly Pla
     case 'timesPerWeek': {
       const finishedPlays = ownPlays.filter((p) => p.completed).map((p) => p.start.millisecondsSinceEpoch);
       const times = finishedPlays.length > 0 ? finishedPlays : ownResults.filter((r) => r.completed).map((r) => r.playedAt.millisecondsSinceEpoch);
-      const value = times.filter((t) => t > nowMs - 7 * _dayMs).length;
+      const from7 = windowFrom(7);
+      const value = times.filter((t) => t >= from7).length;
       const weeks = spans.map(({ start, span }) => {
         const n = times.filter((t) => _inside(t, span)).length;
         return { start, value: n, count: n };
       });
-      return new GoalProgress(goal, value, 7, weeks, 7, false);
+      return new GoalProgress(goal, value, 7, weeks, 7, false, since(7));
     }
     case 'accuracy': {
       const useTotals = ownPlays.length === 0;
@@ -169,7 +173,7 @@ export function goalProgress(goal: ChildGoal, now: DateTime, plays: readonly Pla
         const [r, w] = tally(span);
         return { start, value: r + w > 0 ? (100 * r) / (r + w) : null, count: r + w };
       });
-      return new GoalProgress(goal, answered > 0 ? roundHalfAway((100 * right) / answered) : null, answered, weeks, 14, useTotals && ownResults.length > 0);
+      return new GoalProgress(goal, answered > 0 ? roundHalfAway((100 * right) / answered) : null, answered, weeks, 14, useTotals && ownResults.length > 0, since(14));
     }
     case 'firstTry': {
       const recent = ownPlays.filter((p) => p.start.millisecondsSinceEpoch >= from14).flatMap(firstTryAnswers);
@@ -179,7 +183,7 @@ export function goalProgress(goal: ChildGoal, now: DateTime, plays: readonly Pla
         const right = answers.filter(Boolean).length;
         return { start, value: answers.length > 0 ? (100 * right) / answers.length : null, count: answers.length };
       });
-      return new GoalProgress(goal, kept.length > 0 ? kept.filter(Boolean).length : null, kept.length, weeks, 14, false);
+      return new GoalProgress(goal, kept.length > 0 ? kept.filter(Boolean).length : null, kept.length, weeks, 14, false, since(14));
     }
   }
 }

@@ -234,30 +234,44 @@ export class GoalsText {
     return tr('No goal', { es: 'Ningún objetivo', fr: 'Aucun objectif', de: 'Kein Ziel', it: 'Nessun obiettivo', pt: 'Nenhum objetivo', zh: '不关联目标' });
   }
 
-  static playsLine(n: number): string {
+  /** Finished plays in the last 7 days, or since the goal was set when that was within them. */
+  static playsLine(n: number, sinceStart = false): string {
+    if (sinceStart) {
+      if (n === 1) return tr('1 finished play since you set this goal', { es: '1 partida terminada desde que fijó este objetivo', fr: '1 partie terminée depuis que vous avez fixé cet objectif', de: '1 beendetes Spiel, seit Sie dieses Ziel gesetzt haben', it: '1 partita finita da quando ha fissato questo obiettivo', pt: '1 partida concluída desde que você definiu esta meta', zh: '自您设定此目标以来完成了 1 次' });
+      return tr(`${n} finished plays since you set this goal`, { es: `${n} partidas terminadas desde que fijó este objetivo`, fr: `${n} parties terminées depuis que vous avez fixé cet objectif`, de: `${n} beendete Spiele, seit Sie dieses Ziel gesetzt haben`, it: `${n} partite finite da quando ha fissato questo obiettivo`, pt: `${n} partidas concluídas desde que você definiu esta meta`, zh: `自您设定此目标以来完成了 ${n} 次` });
+    }
     if (n === 1) return tr('1 finished play in the last 7 days', { es: '1 partida terminada en los últimos 7 días', fr: '1 partie terminée sur les 7 derniers jours', de: '1 beendetes Spiel in den letzten 7 Tagen', it: '1 partita finita negli ultimi 7 giorni', pt: '1 partida concluída nos últimos 7 dias', zh: '最近 7 天完成了 1 次' });
     return tr(`${n} finished plays in the last 7 days`, { es: `${n} partidas terminadas en los últimos 7 días`, fr: `${n} parties terminées sur les 7 derniers jours`, de: `${n} beendete Spiele in den letzten 7 Tagen`, it: `${n} partite finite negli ultimi 7 giorni`, pt: `${n} partidas concluídas nos últimos 7 dias`, zh: `最近 7 天完成了 ${n} 次` });
   }
 
-  static accuracyLine(v: number, n: number, d: number): string {
-    return tr(`${v}% right over ${n} answers, last ${d} days`, {
-      es: `${v} % de aciertos en ${n} respuestas (últimos ${d} días)`,
-      fr: `${v} % de réponses justes sur ${n} (${d} derniers jours)`,
-      de: `${v} % richtig bei ${n} Antworten (letzte ${d} Tage)`,
-      it: `${v}% di risposte giuste su ${n} (ultimi ${d} giorni)`,
-      pt: `${v}% de acertos em ${n} respostas (últimos ${d} dias)`,
-      zh: `最近 ${d} 天共 ${n} 次回答，答对 ${v}%`,
+  /** The window a line counted over: the last `d` days, or since the goal was set when that was within them. */
+  private static _window(d: number, sinceStart: boolean): { en: string; es: string; fr: string; de: string; it: string; pt: string; zh: string } {
+    return sinceStart
+      ? { en: 'since you set this goal', es: 'desde que fijó este objetivo', fr: 'depuis que vous avez fixé cet objectif', de: 'seit Sie dieses Ziel gesetzt haben', it: 'da quando ha fissato questo obiettivo', pt: 'desde que você definiu esta meta', zh: '自您设定此目标以来' }
+      : { en: `last ${d} days`, es: `últimos ${d} días`, fr: `${d} derniers jours`, de: `letzte ${d} Tage`, it: `ultimi ${d} giorni`, pt: `últimos ${d} dias`, zh: `最近 ${d} 天` };
+  }
+
+  static accuracyLine(v: number, n: number, d: number, sinceStart = false): string {
+    const w = GoalsText._window(d, sinceStart);
+    return tr(`${v}% right over ${n} answers, ${w.en}`, {
+      es: `${v} % de aciertos en ${n} respuestas (${w.es})`,
+      fr: `${v} % de réponses justes sur ${n} (${w.fr})`,
+      de: `${v} % richtig bei ${n} Antworten (${w.de})`,
+      it: `${v}% di risposte giuste su ${n} (${w.it})`,
+      pt: `${v}% de acertos em ${n} respostas (${w.pt})`,
+      zh: `${w.zh}共 ${n} 次回答，答对 ${v}%`,
     });
   }
 
-  static firstTryLine(v: number, n: number, d: number): string {
-    return tr(`${v} of the last ${n} answers right first try, last ${d} days`, {
-      es: `${v} de las últimas ${n} respuestas, bien al primer intento (últimos ${d} días)`,
-      fr: `${v} des ${n} dernières réponses justes du premier coup (${d} derniers jours)`,
-      de: `${v} der letzten ${n} Antworten beim ersten Versuch richtig (letzte ${d} Tage)`,
-      it: `${v} delle ultime ${n} risposte giuste al primo tentativo (ultimi ${d} giorni)`,
-      pt: `${v} das últimas ${n} respostas certas na primeira tentativa (últimos ${d} dias)`,
-      zh: `最近 ${d} 天的最后 ${n} 次回答中，有 ${v} 次第一次就答对`,
+  static firstTryLine(v: number, n: number, d: number, sinceStart = false): string {
+    const w = GoalsText._window(d, sinceStart);
+    return tr(`${v} of the last ${n} answers right first try, ${w.en}`, {
+      es: `${v} de las últimas ${n} respuestas, bien al primer intento (${w.es})`,
+      fr: `${v} des ${n} dernières réponses justes du premier coup (${w.fr})`,
+      de: `${v} der letzten ${n} Antworten beim ersten Versuch richtig (${w.de})`,
+      it: `${v} delle ultime ${n} risposte giuste al primo tentativo (${w.it})`,
+      pt: `${v} das últimas ${n} respostas certas na primeira tentativa (${w.pt})`,
+      zh: `${w.zh}的最后 ${n} 次回答中，有 ${v} 次第一次就答对`,
     });
   }
 
