@@ -19,6 +19,14 @@ export class ReportText {
       it: 'Tempo di apprendimento', pt: 'Tempo de aprendizagem', zh: '学习时间',
     });
   }
+
+  /** What learning time counts, set beside it where a game-only figure may be read next to it. */
+  static get learningTimeScope(): string {
+    return tr('Games, Chronicles and studio', {
+      es: 'Juegos, Crónicas y estudio', fr: 'Jeux, Chroniques et atelier', de: 'Spiele, Chroniken und Studio',
+      it: 'Giochi, Cronache e studio', pt: 'Jogos, Crônicas e estúdio', zh: '游戏、编年故事和工作室',
+    });
+  }
 }
 
 /** The same text in every language but the ones given. */

@@ -208,7 +208,7 @@ export function OverviewTab() {
       <Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
           <Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
-          <Stat label={ReportText.learningTime} value={_duration(figures.minutes * 60)} sub={_week7()} />
+          <Stat label={ReportText.learningTime} value={_duration(figures.minutes * 60)} sub={`${_week7()} · ${ReportText.learningTimeScope}`} />
           <Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
           <Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
         </div>
@@ -218,7 +218,7 @@ export function OverviewTab() {
       </Suspense>
       <Section
         title={tr('This week', { es: 'Esta semana', fr: 'Cette semaine', de: 'Diese Woche', it: 'Questa settimana', pt: 'Esta semana', zh: '本周' })}
-        subtitle={tr('Minutes played each day over the last 7 days.', { es: 'Minutos jugados cada día en los últimos 7 días.', fr: 'Minutes jouées chaque jour sur les 7 derniers jours.', de: 'Gespielte Minuten pro Tag in den letzten 7 Tagen.', it: 'Minuti giocati ogni giorno negli ultimi 7 giorni.', pt: 'Minutos jogados por dia nos últimos 7 dias.', zh: '最近 7 天每天玩的分钟数。' })}
+        subtitle={tr('Minutes in games each day over the last 7 days.', { es: 'Minutos en juegos cada día en los últimos 7 días.', fr: 'Minutes passées dans les jeux chaque jour sur les 7 derniers jours.', de: 'Minuten in Spielen pro Tag in den letzten 7 Tagen.', it: 'Minuti nei giochi ogni giorno negli ultimi 7 giorni.', pt: 'Minutos em jogos por dia nos últimos 7 dias.', zh: '最近 7 天每天在游戏中的分钟数。' })}
       >
         <ActivityBarChart minutes={report.minutesByDay} firstDay={report.weekStart} height={150} />
       </Section>

@@ -19,6 +19,7 @@ import { SkerrowReportText as T } from '../insights/skerrow/skerrow_report_text'
 import { AText } from '../l10n/a_text';
 import { Lang } from '../l10n/lang';
 import { PlayReportText } from '../l10n/texts/play_report_text';
+import { ReportText } from '../learning/report_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { AccountType } from '../models/account';
@@ -272,7 +273,7 @@ function ProgressCard({ report: r, busy, onMake }: { report: ProgressReport; bus
       {_soft(T.progressLead(r.nickname))}
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 12, marginTop: 12 }}>
         <Figure dataKey="reports-active-days" label={T.activeDays} value={`${r.activeDays}`} />
-        {r.minutes !== null && <Figure dataKey="reports-learning-time" label={T.learningTime} value={T.minutes(r.minutes)} />}
+        {r.minutes !== null && <Figure dataKey="reports-learning-time" label={T.learningTime} value={T.minutes(r.minutes)} note={ReportText.learningTimeScope} />}
         <Figure dataKey="reports-games" label={T.games} value={`${r.gamesPlayed}`} note={T.gamesLine(r.gamesPlayed, answers)} />
         <Figure
           dataKey="reports-accuracy"

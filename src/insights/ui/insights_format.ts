@@ -248,6 +248,11 @@ export class InsightsFormat {
     return _rounded(ms / 100) === 0 ? InsightsFormat.noChange : _signed(ms, InsightsFormat.seconds(Math.abs(ms)));
   }
 
+  /** +36 min, in whole minutes: a change of time where there was none before to take a share of. */
+  static changeInMinutes(d: number): string {
+    return _rounded(d) === 0 ? InsightsFormat.noChange : _signed(d, InsightsFormat.minutes(Math.abs(d)));
+  }
+
   /** The relative change, +25%; empty when there was nothing before to compare with. */
   static changeInPercent(now: number, before: number): string {
     if (!(before > 0)) return '';

@@ -142,7 +142,9 @@ describe('tiles', () => {
   test.each([
     ['minutes 100.4 against 100.0', [play({ start: '2026-03-03T10:00:00', seconds: 6024 }), play({ start: '2026-02-24T10:00:00', seconds: 6000 })], 0, 0, 'no change'],
     ['medians 1234 and 1200 ms', [...week('RRRRR', 8, { latencyMs: 1234 }), ...weekBefore('RRRRR', 8, { latencyMs: 1200 })], 5, 0, 'no change'],
-    ['a period before of 0 minutes', [play({ start: '2026-03-03T10:00:00' })], 0, null, null],
+    // Nothing before to take a share of: the change is the time itself.
+    ['a period before of 0 minutes', [play({ start: '2026-03-03T10:00:00', seconds: 720 })], 0, null, '+12\u00a0min'],
+    ['sittings against the week before', [play({ start: '2026-03-03T10:00:00' }), play({ start: '2026-03-04T10:00:00' }), play({ start: '2026-02-24T10:00:00' })], 7, 1, '+1'],
   ])('%s', (_, list, index, change, text) => {
     const t = tile(model(list), index);
     expect(t.change).toBe(change);

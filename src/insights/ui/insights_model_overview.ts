@@ -53,7 +53,8 @@ export function tiles(m: InsightsModel): StatTileRowData {
         label: T.tileMinutes,
         value: T.minutes(o.minutes),
         change: m0 === null ? null : _rounded(o.minutes / m0 - 1, 100),
-        changeText: m0 === null ? null : T.changeInPercent(o.minutes, m0),
+        // No time before has no share to take, but its change is still the time itself.
+        changeText: before === null ? null : m0 === null ? T.changeInMinutes(o.minutes) : T.changeInPercent(o.minutes, m0),
         spark: m._spark((s) => s.overview.minutes),
       },
       { label: T.tilePlays, value: T.count(o.plays), ...counted(o.plays, before?.plays), spark: m._spark((s) => s.overview.plays) },
@@ -74,7 +75,7 @@ export function tiles(m: InsightsModel): StatTileRowData {
         changeText: h === null ? T.notEnoughShort : h0 === null ? null : T.changeInRate(h - h0),
         spark: m._spark((s) => s.overview.hintsPerPlay.rate),
       },
-      { label: T.sittingsCount, value: T.count(o.sittings), change: null, changeText: null, spark: null },
+      { label: T.sittingsCount, value: T.count(o.sittings), ...counted(o.sittings, before?.sittings), spark: null },
     ],
   };
 }

@@ -197,6 +197,7 @@ const calls: Readonly<Record<string, () => readonly unknown[]>> = {
   changeInRate: () => [T.changeInRate(0.3)],
   changeInSeconds: () => [T.changeInSeconds(300)],
   changeInPercent: () => [T.changeInPercent(3, 2)],
+  changeInMinutes: () => [T.changeInMinutes(36), T.changeInMinutes(0)],
   changeInPoints: () => [T.changeInPoints(0.01), T.changeInPoints(0.05)],
   outOf: () => [T.outOf(1, 2)],
   daysOutOf: () => [T.daysOutOf(1, 2)],
