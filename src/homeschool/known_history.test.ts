@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { DateTime } from '../core/date_time';
+import { Curriculum } from '../curriculum/curriculum';
+import { CurriculumTags } from '../curriculum/tags';
+import { fixtureGame, fixtureStory, installFixtures } from '../curriculum/testing/fixture_activities';
+import { CurriculumFramework, Subject, YearLevel } from '../curriculum/vocabulary';
+import { ActivityTrace, PlayTrace, TraceResponse } from '../insights/play_trace';
+import { ProgressReport } from '../insights/report/progress_report';
+import { AgeGroup } from '../models/age_group';
+import { hoursCsv } from './hours_csv';
+import { HoursLog } from './hours_log';
+import { HoursText } from './hours_text';
+import { learningFigures } from './learning_figures';
+import { LearningRecords } from './learning_records';
+import { minutesChartData, sampleDescription } from './portfolio_pieces';
+
+// A known history, as a grown-up would meet it: short games on five subjects over two days and a chronicle read to
+// its end, every figure then read where the screens and documents read it.
+const subjects = [Subject.maths, Subject.english, Subject.science, Subject.geography, Subject.art];
+/** A Year 5 maths code and a Year 8 science one: a Year 5 child is credited with the first only. */
+const carried = new CurriculumTags({ subjects: [Subject.maths], codes: ['AC9M5SP02', 'AC9S8U04'] });
+const at = (text: string) => DateTime.parse(text);
+const right = (n: number) => Array.from({ length: n }, (_, i) => new TraceResponse({ kind: 'correct', atMs: 1000 * (i + 1), latencyMs: 900 }));
+
+const plays: PlayTrace[] = [];
+for (const [day, count] of [['2026-03-03', 6], ['2026-03-04', 6]] as const) {
+  for (let i = 0; i < count; i++) {
+    plays.push(new PlayTrace({ gameId: `g${i % 5}`, level: 2, start: at(`${day}T10:${String(i).padStart(2, '0')}:00`), seconds: 15 + i, completed: true, responses: right(8) }));
+  }
+}
+plays.push(new PlayTrace({ gameId: 'carrier', level: 2, start: at('2026-03-04T11:00:00'), seconds: 40, completed: true, responses: right(8) }));
+const activities = [new ActivityTrace({ kind: 'story', id: 'sea', start: at('2026-03-04T12:00:00'), seconds: 95, completed: true, extra: 'read' })];
+const [from, to] = [at('2026-03-02T00:00:00'), at('2026-03-08T00:00:00')];
+const sum = (values: Iterable<number>) => [...values].reduce((a, b) => a + b, 0);
+
+beforeEach(async () => {
+  await Curriculum.loadOutcomes(CurriculumFramework.australia);
+  installFixtures(
+    [...subjects.map((subject, i) => fixtureGame(`g${i}`, new CurriculumTags({ subjects: [subject] }), [AgeGroup.navigators])), fixtureGame('carrier', carried, [AgeGroup.navigators])],
+    [fixtureStory('sea', new CurriculumTags({ subjects: [Subject.history] }), AgeGroup.navigators, 'The Sea Clock')],
+  );
+});
+
+describe('a known history read on every page', () => {
+  test('the hours section, its CSV and the progress report show parts that add up to their totals', () => {
+    const log = HoursLog.build({ activities, from, manual: [], plays, results: [], to });
+    const week = log.total();
+    const seconds = sum(plays.map((p) => p.seconds)) + 95;
+    expect(week.minutes).toBe(Math.round(seconds / 60));
+    expect(sum(week.days.map((share) => share.minutes))).toBe(week.minutes);
+    for (const share of week.days) expect(sum(share.bySubject.values())).toBe(share.minutes);
+    expect(sum(week.bySubject.values())).toBe(week.minutes);
+
+    // The CSV keeps every subject that had time, and its rows add up to the total shown.
+    const csv = hoursCsv(log, HoursText.inApp, 'Ana', HoursText.csvHeader, HoursText.addedByYou).trim().split('\r\n').slice(1);
+    const rows = csv.map((line) => line.split(','));
+    expect(new Set(rows.map((row) => row[2]))).toEqual(new Set(['Maths', 'English', 'Science', 'Geography', 'Art', 'History']));
+    expect(Math.abs(sum(rows.map((row) => Number(row[3]))) - seconds / 60)).toBeLessThan(0.05 * rows.length);
+    expect(Math.round(sum(rows.map((row) => Number(row[3]))))).toBe(week.minutes);
+
+    const figures = learningFigures({ activities, plays, results: [], ledger: null, from, to });
+    const report = ProgressReport.build({
+      childId: 'c1', nickname: 'Ana', level: YearLevel.grade5, framework: CurriculumFramework.australia, days: 7,
+      now: at('2026-03-08T15:00:00'), plays, activities, checkpoints: [], storyTitle: () => 'The Sea Clock', essays: [],
+      compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: () => figures,
+    });
+    expect(report.minutes).toBe(week.minutes);
+    expect(sum(report.minutesBySubject.map(([, minutes]) => minutes))).toBe(report.minutes);
+    expect(report.chronicles).toEqual(['The Sea Clock']);
+  });
+
+  test('the records table, its chart and the learning log agree, and every document credits one list of outcomes', () => {
+    const records = LearningRecords.build({ activities, plays, results: [], framework: CurriculumFramework.australia, level: YearLevel.grade5, from, to });
+    for (const row of records.secondsByDay.values()) expect(sum(LearningRecords.wholeMinutes(row).values())).toBe(LearningRecords.minutes(sum(row.values())));
+    expect(sum(minutesChartData(records)!.bars.map((bar) => bar.value ?? 0))).toBe(LearningRecords.minutes(sum(records.secondsBySubject.values())));
+
+    const report = ProgressReport.build({
+      childId: 'c1', nickname: 'Ana', level: YearLevel.grade5, framework: CurriculumFramework.australia, days: 7,
+      now: at('2026-03-08T15:00:00'), plays, activities, checkpoints: [], storyTitle: () => null, essays: [],
+      compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: null,
+    });
+    const carrier = records.finishedWork.find((sample) => sample.entry.id === 'carrier')!;
+    expect(records.outcomes.map((found) => found.outcome.code)).toEqual(['AC9M5SP02']);
+    expect(report.standards.map((standard) => standard.outcome.code)).toEqual(['AC9M5SP02']);
+    expect(sampleDescription(carrier.entry, CurriculumFramework.australia, records.level)).toMatch(/Mapped to 1 outcome: AC9M5SP02\.$/);
+  });
+});
