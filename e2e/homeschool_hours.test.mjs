@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, fixedNoon, newPage, onboardFamily, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp } from './harness.mjs';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { anaAtTheForge, byKey, byRoute, fixedNoon, newPage, onboardFamily, outDir, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 
@@ -30,6 +32,23 @@ async function exported(page) {
   const bytes = await readFile(await download.path());
   return { name: download.suggestedFilename(), bytes, text: bytes.subarray(3).toString('utf8') };
 }
+
+/** Twelve short games on five subjects, six on each of the two days before the clock's noon, as the trace file holds them. */
+function shortGames() {
+  const games = [['forge_bells_together', 'forge'], ['scrip_heart_of_passage', 'vevaduzadoz'], ['lab_separators_art', 'lab'], ['council_six_figures', 'council'], ['atelier_pigment_wheel', 'atelier']];
+  const lines = [];
+  for (const day of [10, 11]) {
+    for (let i = 0; i < 6; i++) {
+      const [g, o] = games[i % games.length];
+      const start = new Date(2026, 2, day, 9, i * 2).getTime();
+      const r = Array.from({ length: 4 }, (_, k) => ({ k: 0, t: 3000 * (k + 1), l: 2000 }));
+      lines.push(JSON.stringify({ version: 1, p: { g, o, s: [], v: 1, vn: 1, vx: 3, a: start, d: 15 + i, c: 1, r, tp: 0, tg: [] } }));
+    }
+  }
+  return lines;
+}
+
+const minutesOf = (text) => Number(/(\d+)\s*min/.exec(text)?.[1] ?? NaN);
 
 describe('homeschool hours', () => {
   let app;
@@ -103,6 +122,57 @@ describe('homeschool hours', () => {
     const german = await exported(page);
     assert.equal(german.text.split('\r\n')[0], 'Datum,Kind,Fach,Minuten,Quelle,Details');
     assert.match(german.text.split('\r\n')[1], /,Ana,Naturwissenschaften?,45,Von dir eingetragen,Nature walk$/);
+    await page.close();
+  });
+
+  test('after twelve short games the month, its days, its subjects, the CSV and the progress report add up', async () => {
+    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
+    const { baseUrl } = app;
+    await page.goto(baseUrl);
+    await skipOpening(page);
+    await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
+    await seedPreferences(page, baseUrl, anaInHomeschool());
+    await page.goto(`${baseUrl}?holdSplash`);
+    await writeTraceFile(page, 'c1', shortGames());
+    await openHours(page, baseUrl);
+    await page.locator(byKey('hours_period_month')).click();
+    await page.locator(byKey('hours_days')).waitFor();
+
+    const total = minutesOf(await page.locator(byKey('hours_summary')).textContent());
+    assert.ok(total >= 3 && total <= 4, `a month of ${total} min`);
+    const rows = page.locator('[data-key^="hours_day_"]');
+    assert.equal(await rows.count(), 2);
+    let days = 0;
+    for (const row of await rows.all()) {
+      // The date, the day's minutes, then a line for each subject.
+      const [date, head, ...chips] = (await row.innerText()).split('\n');
+      const day = minutesOf(head);
+      days += day;
+      // A day's subjects add up to the day.
+      assert.equal(chips.filter((chip) => /min/.test(chip)).reduce((sum, chip) => sum + minutesOf(chip), 0), day, `${date} ${head}: ${chips.join(' ')}`);
+    }
+    assert.equal(days, total);
+    await settled(page);
+    await screenshot(page, 'homeschool-hours-short-games-portrait');
+
+    // The CSV keeps all five subjects, in tenths of a minute adding up to the month.
+    const file = await exported(page);
+    const csv = file.text.trim().split('\r\n').slice(1).map((line) => line.split(','));
+    assert.deepEqual(new Set(csv.map((row) => row[2])), new Set(['Maths', 'English', 'Science', 'Geography', 'Art']));
+    assert.equal(Math.round(csv.reduce((sum, row) => sum + Number(row[3]), 0)), total);
+
+    // The progress report of the last 7 days gives the same learning time, on screen and in its PDF.
+    await page.locator(byKey('parent-tab-reports')).click();
+    await page.locator(byKey('reports-learning-time-value')).waitFor({ timeout: 30_000 });
+    const learning = await page.locator(byKey("reports-learning-time-value")).innerText();
+    assert.equal(minutesOf(learning), total, learning);
+    assert.equal(await page.locator(byKey('reports-learning-time-note')).innerText(), 'Games, Chronicles and studio');
+    const downloading = page.waitForEvent('download');
+    await page.locator(byKey('reports-progress-save')).click();
+    const pdf = join(outDir, 'reports-short-games.pdf');
+    await (await downloading).saveAs(pdf);
+    const read = execFileSync('pdftotext', ['-layout', pdf, '-'], { encoding: 'utf8' });
+    assert.match(read, new RegExp(`Learning time[\\s\\S]{0,80}?${total}\\s*min`));
     await page.close();
   });
 });

@@ -79,7 +79,7 @@ describe('the overview of a seeded history', () => {
     // 2430 s of the last seven calendar days is 40.5 minutes, rounded up; the game left early counts as played.
     expect(entries('parent-overview-figures')).toEqual([
       'Games played|5|last 7 days',
-      'Learning time|41 min|last 7 days',
+      'Learning time|41 min|last 7 days · Games, Chronicles and studio',
       'Skills practised|4|of 12',
       'Total games|6|all time',
     ]);

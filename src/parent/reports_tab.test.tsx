@@ -5,9 +5,10 @@ import { CompassStore } from '../compass/compass_store';
 import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { fixtureGame, installFixtures } from '../curriculum/testing/fixture_activities';
+import { Curriculum } from '../curriculum/curriculum';
 import { authoredOutcomes } from '../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../curriculum/tags';
-import { CurriculumFramework } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { buildCentrePdf } from '../insights/report/centre_report_pdf';
 import { buildProgressPdf } from '../insights/report/progress_report_pdf';
@@ -35,7 +36,8 @@ vi.mock('../insights/report/centre_report_pdf', () => ({ buildCentrePdf: vi.fn()
 // pdf.js needs a browser's canvas and worker.
 vi.mock('../platform/pdf/pdf_pages', () => ({ openPdfPages: vi.fn() }));
 
-const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia);
+/** The outcomes a navigator (Year 5) is credited with: those of Years 4 to 6. */
+const au = authoredOutcomes().filter((o) => o.document.framework === CurriculumFramework.australia && Curriculum.nearLevel(o, YearLevel.grade5));
 const made = { bytes: new Uint8Array([1, 2, 3]), fileName: 'Progress report - Ana - 2026-12-28.pdf' };
 
 /** "wide" teaches eleven Australian outcomes, "narrow" one. */

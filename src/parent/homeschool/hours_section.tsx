@@ -146,7 +146,8 @@ export function HoursSection({ child, plays, activities, results }: HoursSection
           <>
             <h3 style={{ ...wText(14, { weight: 600 }), margin: '8px 0' }}>{HoursText.bySubject}</h3>
             <InsightBarChart
-              data={{ bars: subjects.map(([subject, minutes]) => ({ label: HoursText.subject(subject), value: minutes })), horizontal: true, format: (value) => HoursText.duration(Math.round(value)) }}
+              // Below five minutes a scale of its own would step by fractions, which whole-minute labels would repeat.
+              data={{ bars: subjects.map(([subject, minutes]) => ({ label: HoursText.subject(subject), value: minutes })), horizontal: true, max: (subjects[0]?.[1] ?? 0) < 5 ? 5 : null, format: (value) => HoursText.duration(Math.round(value)) }}
               emptyText={HoursText.nothingYet}
               dataKey="hours_chart"
             />
