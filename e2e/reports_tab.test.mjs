@@ -11,8 +11,9 @@ const pin = '135790';
 const progress = byKey('reports-progress');
 
 /**
- * 90 days of one child's plays of a game with eleven Australian outcomes, written as the trace file: one play a day
- * before the last 30 days, two a day since, each with ten answers of which more are right lately.
+ * 90 days of one child's plays of a game with a Year 6 Australian outcome, which a Year 5 child is credited with,
+ * written as the trace file: one play a day before the last 30 days, two a day since, each with ten answers of which
+ * more are right lately.
  */
 async function writeNinetyDays(page, childId) {
   const lines = await page.evaluate(() => {
@@ -25,7 +26,7 @@ async function writeNinetyDays(page, childId) {
         const start = today.getTime() - d * day + (9 + k) * 3_600_000;
         const wrongEvery = d < 7 ? 10 : d < 30 ? 4 : 3;
         const r = Array.from({ length: 10 }, (_, i) => ({ k: i % wrongEvery === wrongEvery - 1 ? 1 : 0, t: 4000 + i * 6000, l: 2000 + ((i * 577 + d * 131) % 4000) }));
-        lines.push(JSON.stringify({ version: 1, p: { g: 'forge_bells_together', o: 'forge', s: ['maths'], v: 2, vn: 1, vx: 3, a: start, d: 240, c: 1, r, tp: 30, tg: [] } }));
+        lines.push(JSON.stringify({ version: 1, p: { g: 'forge_prime_sieve', o: 'forge', s: ['maths'], v: 2, vn: 1, vx: 3, a: start, d: 240, c: 1, r, tp: 30, tg: [] } }));
       }
     }
     return lines;
