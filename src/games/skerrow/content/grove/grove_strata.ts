@@ -39,7 +39,7 @@ export const plateCases: readonly PlateCase[] = [
   _case('continent', 'continent', 'convergent', 'foldMountains', 'The Himalayas|El Himalaya|L’Himalaya|Der Himalaya|L’Himalaya|O Himalaia|喜马拉雅山脉'),
   _case('ocean', 'ocean', 'convergent', 'islandArc', 'The Mariana Islands|Las islas Marianas|Les îles Mariannes|Die Marianen|Le isole Marianne|As Ilhas Marianas|马里亚纳群岛'),
   _case('continent', 'continent', 'transform', 'faultQuakes', 'The San Andreas Fault|La falla de San Andrés|La faille de San Andreas|Die San-Andreas-Verwerfung|La faglia di Sant’Andrea|A Falha de San Andreas|圣安德烈亚斯断层'),
-  _case('ocean', 'continent', 'transform', 'faultQuakes', 'New Zealand’s Alpine Fault|La falla Alpina de Nueva Zelanda|La faille alpine de Nouvelle-Zélande|Die Alpine Verwerfung Neuseelands|La faglia alpina della Nuova Zelanda|A Falha Alpina da Nova Zelândia|新西兰阿尔卑斯断层'),
+  _case('continent', 'continent', 'transform', 'faultQuakes', 'New Zealand’s Alpine Fault|La falla Alpina de Nueva Zelanda|La faille alpine de Nouvelle-Zélande|Die Alpine Verwerfung Neuseelands|La faglia alpina della Nuova Zelanda|A Falha Alpina da Nova Zelândia|新西兰阿尔卑斯断层'),
   _case('ocean', 'ocean', 'convergent', 'islandArc', 'The Aleutian Islands|Las islas Aleutianas|Les îles Aléoutiennes|Die Aleuten|Le isole Aleutine|As Ilhas Aleutas|阿留申群岛'),
   _case('continent', 'ocean', 'convergent', 'trench', 'The Cascade Range|La cordillera de las Cascadas|La chaîne des Cascades|Das Kaskadengebirge|La catena delle Cascate|A Cordilheira das Cascatas|喀斯喀特山脉'),
   _case('ocean', 'ocean', 'divergent', 'ridge', 'The Mid-Atlantic Ridge|La dorsal mesoatlántica|La dorsale médio-atlantique|Der Mittelatlantische Rücken|La dorsale medio-atlantica|A Dorsal Mesoatlântica|大西洋中脊'),
