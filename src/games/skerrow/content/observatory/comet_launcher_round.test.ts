@@ -154,10 +154,10 @@ test.each([
     const [, kind, ...values] = round.key.split(':') as [string, string, ...string[]];
     const [a, b] = values.map(Number) as [number, number];
     counts[kind] = (counts[kind] ?? 0) + 1;
-    const square = (h: number) => [5, 20, 45, 80, 125, 180].slice(0, kind === 'drop' ? 6 : 5).includes(h);
+    const square = (h: number) => [5, 20, 45, 80, 125].includes(h);
     const inRange = {
-      range: a >= 2 && a <= 20 && b >= 2 && b <= 8,
-      fall: a >= 1 && a <= 9,
+      range: a >= 2 && a <= 20 && b >= 2 && b <= 5,
+      fall: a >= 1 && a <= 5,
       drop: square(a),
       rangeH: square(a) && b >= 3 && b <= 12,
       up: a % 10 === 0 && a >= 10 && a <= 60,
