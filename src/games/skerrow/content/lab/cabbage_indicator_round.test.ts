@@ -51,7 +51,7 @@ describe('the rounds of the worked examples', () => {
     const colour = scriptedRound(cabbageRound, 7, [0, 1, ...dealtDraws(colourBank(), ['yellow', 'red', 'purple', 'blue', 'uired'])]);
     expect(checkSort(colour, placedRight(colour, { yellow: 'neutral' }))).toEqual(Verdict.wrong('class:alkali', 'Yellow means a very strong alkali.'));
     const cupboard = scriptedRound(cabbageRound, 9, [0, 0, ...dealtDraws(householdBank(), ['bleach', 'stomach', 'sugar', 'ammonia', 'tomato'])]);
-    expect(cupboard.items.map((item) => item.label())).toEqual(['Bleach', 'Stomach acid', 'Sugar dissolved in water', 'Ammonia cleaner', 'Tomato juice']);
+    expect(cupboard.items.map((item) => item.label())).toEqual(['Bleach', 'Stomach juices', 'Sugar dissolved in water', 'Ammonia cleaner', 'Tomato juice']);
   });
 });
 

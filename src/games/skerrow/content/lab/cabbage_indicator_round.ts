@@ -45,7 +45,7 @@ export function householdBank(): readonly Ex[] {
     bankItem('toothpaste', 'Toothpaste|Pasta de dientes|Dentifrice|Zahnpasta|Dentifricio|Pasta de dente|牙膏', 'alkali'),
     bankItem('bleach', 'Bleach|Lejía|Eau de Javel|Bleichmittel|Candeggina|Água sanitária|漂白剂', 'alkali', { tier: 1 }),
     bankItem('oven', 'Oven cleaner|Limpiahornos|Nettoyant pour four|Backofenreiniger|Sgrassatore per forno|Limpa-forno|烤箱清洁剂', 'alkali', { tier: 1 }),
-    bankItem('stomach', 'Stomach acid|Ácido del estómago|Acide gastrique|Magensäure|Acido dello stomaco|Ácido do estômago|胃酸', 'acid', { tier: 1 }),
+    bankItem('stomach', 'Stomach juices|Jugos del estómago|Sucs gastriques|Magensaft|Succhi gastrici|Suco gástrico|胃液', 'acid', { tier: 1 }),
     bankItem('tomato', 'Tomato juice|Zumo de tomate|Jus de tomate|Tomatensaft|Succo di pomodoro|Suco de tomate|番茄汁', 'acid', { tier: 1 }),
     bankItem('ammonia', 'Ammonia cleaner|Limpiador con amoniaco|Nettoyant à l’ammoniaque|Salmiakreiniger|Detergente all’ammoniaca|Limpador com amoníaco|氨水清洁剂', 'alkali', { tier: 1 }),
   ]);

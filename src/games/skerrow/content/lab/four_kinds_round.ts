@@ -9,8 +9,8 @@ import { fourKindsOutcomes } from './four_kinds_codes';
 
 /** The families, in their order. */
 export const kindBins: readonly BankBin[] = [
-  ['combustion', 'Combustion (burning in oxygen)|Combustión (arder en oxígeno)|Combustion (brûler dans l’oxygène)|Verbrennung (Brennen in Sauerstoff)|Combustione (bruciare nell’ossigeno)|Combustão (queimar no oxigênio)|燃烧（在氧气中燃烧）'],
-  ['oxidation', 'Slow oxidation (gaining oxygen)|Oxidación lenta (ganar oxígeno)|Oxydation lente (gain d’oxygène)|Langsame Oxidation (Sauerstoff aufnehmen)|Ossidazione lenta (acquistare ossigeno)|Oxidação lenta (ganhar oxigênio)|缓慢氧化（得到氧）'],
+  ['combustion', 'Combustion (fast, with heat and light)|Combustión (rápida, con calor y luz)|Combustion (rapide, avec chaleur et lumière)|Verbrennung (schnell, mit Wärme und Licht)|Combustione (rapida, con calore e luce)|Combustão (rápida, com calor e luz)|燃烧（快速，放出热和光）'],
+  ['oxidation', 'Slow oxidation (no flame)|Oxidación lenta (sin llama)|Oxydation lente (sans flamme)|Langsame Oxidation (ohne Flamme)|Ossidazione lenta (senza fiamma)|Oxidação lenta (sem chama)|缓慢氧化（没有火焰）'],
   ['neutral', 'Neutralisation|Neutralización|Neutralisation|Neutralisation|Neutralizzazione|Neutralização|中和'],
   ['decomp', 'Thermal decomposition|Descomposición térmica|Décomposition thermique|Thermische Zersetzung|Decomposizione termica|Decomposição térmica|热分解'],
   ['displace', 'Displacement|Desplazamiento|Déplacement|Verdrängung|Spostamento|Deslocamento|置换'],
