@@ -13,13 +13,13 @@ const _little = new Set(
 );
 
 /** A text's content words, lower case, a plural's final s dropped so "vitamin" meets "Vitamins". */
-export function contentWords(text: string): Set<string> {
+function contentWords(text: string): Set<string> {
   const words = text.toLowerCase().match(/[a-z]+/g) ?? [];
   return new Set(words.filter((w) => w.length >= 3 && !_little.has(w)).map((w) => (w.length > 3 && w.endsWith('s') && !w.endsWith('ss') ? w.slice(0, -1) : w)));
 }
 
 /** The words a card shares with its own bin and with no other bin shown beside it. */
-export function givenAway(card: string, own: string, others: readonly string[]): string[] {
+function givenAway(card: string, own: string, others: readonly string[]): string[] {
   const elsewhere = new Set(others.flatMap((bin) => [...contentWords(bin)]));
   const mine = contentWords(own);
   return [...contentWords(card)].filter((w) => mine.has(w) && !elsewhere.has(w));
