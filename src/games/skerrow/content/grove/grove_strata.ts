@@ -43,6 +43,7 @@ export const plateCases: readonly PlateCase[] = [
   _case('ocean', 'ocean', 'convergent', 'islandArc', 'The Aleutian Islands|Las islas Aleutianas|Les îles Aléoutiennes|Die Aleuten|Le isole Aleutine|As Ilhas Aleutas|阿留申群岛'),
   _case('continent', 'ocean', 'convergent', 'trench', 'The Cascade Range|La cordillera de las Cascadas|La chaîne des Cascades|Das Kaskadengebirge|La catena delle Cascate|A Cordilheira das Cascatas|喀斯喀特山脉'),
   _case('ocean', 'ocean', 'divergent', 'ridge', 'The Mid-Atlantic Ridge|La dorsal mesoatlántica|La dorsale médio-atlantique|Der Mittelatlantische Rücken|La dorsale medio-atlantica|A Dorsal Mesoatlântica|大西洋中脊'),
+  _case('ocean', 'ocean', 'transform', 'faultQuakes', 'The transform faults that cut across the Mid-Atlantic Ridge|Las fallas transformantes que cortan la dorsal mesoatlántica|Les failles transformantes qui recoupent la dorsale médio-atlantique|Die Transformstörungen, die den Mittelatlantischen Rücken durchschneiden|Le faglie trasformi che tagliano la dorsale medio-atlantica|As falhas transformantes que cortam a Dorsal Mesoatlântica|横切大西洋中脊的转换断层'),
 ];
 
 const _rock = (id: string, name: string, colour: number, pattern: string): Rock => ({ id, name: l7(name), colour, pattern });

@@ -140,10 +140,13 @@ test('nothing typed is a nudge, and a half-typed answer is refused with its line
 
 test.each([
   [1, { range: 2, fall: 1 }],
+  [2, { range: 2, fall: 1 }],
   [3, { range: 2, fall: 1 }],
   [4, { fall: 1, drop: 1, rangeH: 1, range: 1 }],
+  [5, { fall: 1, drop: 1, rangeH: 1, range: 1 }],
   [6, { fall: 1, drop: 1, rangeH: 1, range: 1 }],
   [7, { rangeH: 1, up: 1, flight: 1, drop: 1 }],
+  [8, { rangeH: 1, up: 1, flight: 1, drop: 1 }],
   [9, { rangeH: 1, up: 1, flight: 1, drop: 1 }],
 ])('level %i asks its variants in the shares %j, every number in its range', (level, shares) => {
   const rng = new SeededRandom(level);

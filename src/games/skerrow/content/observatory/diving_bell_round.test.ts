@@ -141,9 +141,15 @@ test('nothing typed is a nudge, and a half-typed answer is refused with its line
 });
 
 test.each([
+  [1, { P: 2, F: 1 }],
   [2, { P: 2, F: 1 }],
+  [3, { P: 2, F: 1 }],
+  [4, { P: 1, A: 1, depth: 1, F: 1 }],
   [5, { P: 1, A: 1, depth: 1, F: 1 }],
+  [6, { P: 1, A: 1, depth: 1, F: 1 }],
+  [7, { depth: 1, back: 1, up: 1, A: 1 }],
   [8, { depth: 1, back: 1, up: 1, A: 1 }],
+  [9, { depth: 1, back: 1, up: 1, A: 1 }],
 ])('level %i asks its variants in the shares %j, every number from its list or range', (level, shares) => {
   const rng = new SeededRandom(level);
   const counts: Record<string, number> = {};
