@@ -17,7 +17,8 @@ const _rosetta: CuratorSource = {
     '一块石碑，用三种文字刻着同一份法令：象形文字、世俗体和希腊文。',
   ),
   maker: new L('Egyptian priests', 'sacerdotes egipcios', 'des prêtres égyptiens', 'ägyptische Priester', 'sacerdoti egizi', 'sacerdotes egípcios', '埃及祭司'),
-  place: new L('Memphis, Egypt', 'Menfis, Egipto', 'Memphis, en Égypte', 'Memphis, Ägypten', 'Menfi, Egitto', 'Mênfis, Egito', '埃及孟菲斯'),
+  // The decree was issued at Memphis; this copy of it was found at Rashid.
+  place: new L('Decreed at Memphis; found at Rashid (Rosetta), Egypt', 'Decretada en Menfis; hallada en Rashid (Rosetta), Egipto', 'Décret pris à Memphis ; pierre trouvée à Rachid (Rosette), Égypte', 'Erlassen in Memphis; gefunden in Raschid (Rosetta), Ägypten', 'Decretata a Menfi; trovata a Rashid (Rosetta), Egitto', 'Decretada em Mênfis; encontrada em Rashid (Roseta), Egito', '法令颁布于孟菲斯；石碑发现于埃及拉希德（罗塞塔）'),
   year: -196,
   primary: true,
   prop: 'hieroglyph_tablet',

@@ -22,7 +22,8 @@ export const scribesTabletSources: readonly Src[] = [
     id: 'rosetta',
     title: 'The Rosetta Stone|La piedra de Rosetta|La pierre de Rosette|Der Stein von Rosetta|La Stele di Rosetta|A Pedra de Roseta|罗塞塔石碑',
     maker: 'priests, for the king|sacerdotes, para el rey|des prêtres, pour le roi|Priester, für den König|sacerdoti, per il re|sacerdotes, para o rei|为国王效力的祭司',
-    place: 'Memphis, Egypt|Menfis, Egipto|Memphis, Égypte|Memphis, Ägypten|Menfi, Egitto|Mênfis, Egito|埃及孟菲斯',
+    // The decree was issued at Memphis; this copy of it was found at Rashid.
+    place: 'Decreed at Memphis; found at Rashid (Rosetta), Egypt|Decretada en Menfis; hallada en Rashid (Rosetta), Egipto|Décret pris à Memphis ; pierre trouvée à Rachid (Rosette), Égypte|Erlassen in Memphis; gefunden in Raschid (Rosetta), Ägypten|Decretata a Menfi; trovata a Rashid (Rosetta), Egitto|Decretada em Mênfis; encontrada em Rashid (Roseta), Egito|法令颁布于孟菲斯；石碑发现于埃及拉希德（罗塞塔）',
     description:
       'One decree carved three times: in hieroglyphs, in Demotic script and in Greek. Found in 1799.|Un mismo decreto grabado tres veces: en jeroglíficos, en escritura demótica y en griego. Hallada en 1799.|Un seul décret gravé trois fois : en hiéroglyphes, en écriture démotique et en grec. Découverte en 1799.|Ein einziger Erlass, dreimal eingemeißelt: in Hieroglyphen, in demotischer Schrift und auf Griechisch. Gefunden 1799.|Un unico decreto inciso tre volte: in geroglifici, in scrittura demotica e in greco. Ritrovata nel 1799.|Um só decreto gravado três vezes: em hieróglifos, em escrita demótica e em grego. Encontrada em 1799.|同一份法令刻了三遍：用圣书体象形文字、世俗体文字和希腊文。1799年被发现。',
     model: 'hieroglyph_tablet',

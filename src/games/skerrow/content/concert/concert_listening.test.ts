@@ -134,6 +134,14 @@ describe('ages of music', () => {
     expect(_composerEra(3, new SeededRandom(1), who('debussy')).praise).toBe('Yes: Claude Debussy: Impressionist (about 1890–1920).');
   });
 
+  test('a composer’s birth year is placed among periods offered without their dates, in every language', () => {
+    const r = _composerEra(3, new SeededRandom(1), who('handel'));
+    expect([...labels(r)].sort()).toEqual(['Baroque', 'Classical', 'Medieval', 'Renaissance']);
+    Lang.current = AppLang.zh;
+    expect(labels(r).every((label) => !/\d/.test(label))).toBe(true);
+    Lang.current = AppLang.en;
+  });
+
   test.each([
     [AppLang.fr, 'clara_schumann', 'Clara Schumann est née en 1819.'],
     [AppLang.it, 'clara_schumann', 'Clara Schumann è nata nel 1819.'],

@@ -37,6 +37,9 @@ const _eraNames = [
 /** A period's name with its rough dates. */
 export const eraName = (era: Era): string => f7(_eraNames[era]!);
 
+/** A period's name alone, for a question whose own numbers would otherwise be matched against the dates. */
+export const eraBareName = (era: Era): string => eraName(era).replace(/\s*[（(].*$/, '');
+
 /** A composer: the row's key, the name as it is written everywhere, the year of birth and the period of the main work. */
 export interface Composer {
   readonly id: string;
@@ -145,7 +148,7 @@ export function _nearEras(era: Era): Era[] {
 /** A birth year as the texts write it, "~" before a rough one. */
 export const _year = (c: Composer): string => (c.about ? `~${c.born}` : String(c.born));
 const _card = (c: Composer) => `${c.name} (${_year(c)})`;
-const _eraCards = (era: Era, why: TextFn) => [ok(() => eraName(era)), _nearEras(era).map((e) => no(() => eraName(e), why))] as const;
+const _eraCards = (era: Era, why: TextFn, name: (era: Era) => string = eraName) => [ok(() => name(era)), _nearEras(era).map((e) => no(() => name(e), why))] as const;
 
 const _featureHints: readonly string[] = [
   'Before about 1600, most surviving music was for voices, much of it for the Church.|Antes de hacia 1600, casi toda la música conservada era para voces, y mucha para la Iglesia.|Avant 1600 environ, la plupart des musiques conservées étaient pour voix, beaucoup pour l’Église.|Vor etwa 1600 war die meiste erhaltene Musik für Singstimmen, vieles davon für die Kirche.|Prima del 1600 circa, quasi tutta la musica rimasta era per voci, in gran parte per la Chiesa.|Antes de por volta de 1600, quase toda a música que sobreviveu era para vozes, muita dela para a Igreja.|约 1600 年以前，留存下来的音乐大多是声乐，很多是为教会写的。',
@@ -198,10 +201,11 @@ export function _eraToFeature(level: number, rng: RandomSource, era: Era, k: num
 
 const _belongs = (c: Composer) => () => f7('{n}: {e}.|{n}: {e}.|{n} : {e}.|{n}: {e}.|{n}: {e}.|{n}: {e}.|{n}：{e}。', { n: c.name, e: eraName(c.era!) });
 
-/** The period a composer belongs to, from the year of birth and perhaps a famous work. */
+/** The period a composer belongs to, from the year of birth and perhaps a famous work; the periods offered without
+ * their dates, so the year is placed by knowing them, not by reading them off the options. */
 export function _composerEra(level: number, rng: RandomSource, composer: Composer): LoomRound {
   const era = composer.era!;
-  const [right, wrongs] = _eraCards(era, () => f7('{n} was born in {y}: look at where that year falls in each period’s dates.|{n} nació en {y}: mira dónde cae ese año en las fechas de cada periodo.|{n} est {b} en {y} : regarde où tombe cette année dans les dates de chaque période.|{n} wurde {y} geboren: Sieh nach, wo dieses Jahr in den Daten der Epochen liegt.|{n} è {b} nel {y}: guarda dove cade quell’anno nelle date di ogni periodo.|{n} nasceu em {y}: veja onde esse ano cai nas datas de cada período.|{n}生于 {y} 年：看看这一年落在哪个时期的年代里。', { n: composer.name, y: composer.born, b: composer.bornWord }));
+  const [right, wrongs] = _eraCards(era, () => f7('{n} was born in {y}: look at where that year falls in each period’s dates.|{n} nació en {y}: mira dónde cae ese año en las fechas de cada periodo.|{n} est {b} en {y} : regarde où tombe cette année dans les dates de chaque période.|{n} wurde {y} geboren: Sieh nach, wo dieses Jahr in den Daten der Epochen liegt.|{n} è {b} nel {y}: guarda dove cade quell’anno nelle date di ogni periodo.|{n} nasceu em {y}: veja onde esse ano cai nas datas de cada período.|{n}生于 {y} 年：看看这一年落在哪个时期的年代里。', { n: composer.name, y: composer.born, b: composer.bornWord }), eraBareName);
   const v = () => ({ n: composer.name, y: _year(composer), w: composer.work, b: composer.bornWord });
   return pickRound(
     composer.work === null

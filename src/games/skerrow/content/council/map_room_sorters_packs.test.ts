@@ -50,7 +50,7 @@ describe('the judge’s lines for a card misplaced', () => {
     ['conifers, sent to the temperate forest', 'council_living_biomes', 'conifers', 'temperate', 'Conifers keep their needles through long cold winters.'],
     ['a wet and a dry season, sent to the rainforest', 'council_living_biomes', 'wet_dry', 'rainforest', 'Savanna lies between rainforest and desert, with rain for only part of the year.'],
     ['the potato blight, taken for a pull', 'council_push_pull', 'blight', 'pull', 'Hunger drove more than a million people to emigrate in the following years.'],
-    ['the Highland clearances, which have no reason, taken for a pull', 'council_push_pull', 'clearances', 'pull', 'Look again at Highland farmers cleared off their land for sheep.'],
+    ['the Highland clearances, which have no reason, taken for a pull', 'council_push_pull', 'clearances', 'pull', 'Look again at Highland families evicted and their homes burned to clear the land for sheep.'],
     ['the Atlantic slave trade, taken for a push', 'council_push_pull', 'slave_trade', 'push', 'More than 12 million African people were taken by force across the Atlantic, with no choice at all.'],
     ['the convicts, taken for a pull', 'council_push_pull', 'convicts', 'pull', 'About 160,000 convicts were sent to Australia between 1788 and 1868.'],
     ['close contours, taken for a gentle slope', 'council_reading_hills', 'close', 'gentle', 'The height changes a lot over a short distance.'],

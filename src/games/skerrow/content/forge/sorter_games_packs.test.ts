@@ -76,7 +76,8 @@ describe('element, compound or mixture', () => {
     }
   });
 
-  test('from level 7 the jars are lettered samples, and the worked steps still name them', () => {
+  test('at every level the jars are lettered samples, so the particles are read, and the worked steps still name them', () => {
+    expect(ecmRound(1, new SeededRandom(3)).items.map((i) => i.label())).toEqual(['Sample A', 'Sample B', 'Sample C', 'Sample D']);
     const round = ecmRound(7, new SeededRandom(3));
     expect(round.items.map((i) => i.label())).toEqual(['Sample A', 'Sample B', 'Sample C', 'Sample D', 'Sample E']);
     const name = substances.find((s) => s.id === round.items[0].id)!.name.now;

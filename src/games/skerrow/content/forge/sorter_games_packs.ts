@@ -330,7 +330,7 @@ const _ecmTags: Record<SubstanceKind, string> = {
   mixCo: 'mixture_vs_compound',
 };
 
-/** Jars of particles to sort by kind; from level 4 the mixtures are told apart. */
+/** Jars of particles to sort by kind, each a lettered sample named only in its reason; from level 4 the mixtures are told apart. */
 export function ecmRound(level: number, rng: RandomSource): SorterRound {
   const four = level >= 4;
   const chestIds = four ? ['element', 'compound', 'mixEl', 'mixCo'] as const : ['element', 'compound', 'mixture'] as const;
@@ -349,7 +349,8 @@ export function ecmRound(level: number, rng: RandomSource): SorterRound {
     const letter = String.fromCharCode(65 + k);
     return {
       id: s.id,
-      label: level < 7 ? () => s.name.now : () => _sample(letter),
+      // A lettered sample at every level: a name or a formula on the jar would sort it without its particles.
+      label: () => _sample(letter),
       bins: new Set([four || !s.kind.startsWith('mix') ? s.kind : 'mixture']),
       reason: () => _named(s.name.now, kindReason(s.kind)),
       tag: _ecmTags[s.kind],

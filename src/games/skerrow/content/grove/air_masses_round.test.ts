@@ -50,7 +50,7 @@ describe('the rounds of the worked examples', () => {
       const round = scriptedRound(airRound, 7, [draw, ...dealtDraws(massBank(), ['cool_showers', 'muggy', 'bitter', 'sahara', 'hail'])]);
       expect([round.prompt, labels(round)]).toEqual([
         massPrompt,
-        ['Maritime polar (from the cold ocean)', 'Maritime tropical (from the warm ocean)', 'Continental polar (from the frozen land)', 'Continental tropical (from the hot desert)'],
+        ['Maritime polar (from the sea near the poles)', 'Maritime tropical (from the sea near the tropics)', 'Continental polar (from the land near the poles)', 'Continental tropical (from the land near the tropics)'],
       ]);
       expect(round.hint).toBe('Polar is cold, tropical is warm; maritime (over sea) is moist, continental (over land) is dry.');
       expect(checkSort(round, placedRight(round, { cool_showers: 'cp' }))).toEqual(Verdict.wrong('class:mp', 'Cold (polar) air picks up moisture crossing the sea (maritime).'));

@@ -28,7 +28,7 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round))).toEqual(Verdict.correct());
     expect(checkSort(round, placedRight(round, { coral: 'fossil' }))).toEqual(Verdict.wrong('class:climate', 'Corals grow only in warm seas: a climate clue.'));
     expect(checkSort(round, placedRight(round, { ridge: 'climate' }))).toEqual(Verdict.wrong('class:seafloor', 'New sea floor forms at the ridge and spreads outwards, pushing the continents apart.'));
-    expect(checkSort(round, placedRight(round, { cyno: 'seafloor' }))).toEqual(Verdict.wrong('class:fossil', SorterText.lookAgainAt('Cynognathus fossils in South America and Africa')));
+    expect(checkSort(round, placedRight(round, { cyno: 'seafloor' }))).toEqual(Verdict.wrong('class:fossil', SorterText.lookAgainAt('Remains of the reptile Cynognathus in South America and Africa')));
   });
 });
 

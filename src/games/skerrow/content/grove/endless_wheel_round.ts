@@ -69,7 +69,8 @@ export function _wheels(): readonly ProcessCycle[] {
         ['lava', 'lava from the volcano|lava del volcán|lave du volcan|Lava aus dem Vulkan|lava del vulcano|lava do vulcão|火山喷出的熔岩', molten, [-2.4, -1.0]],
         ['basalt', 'basalt|basalto|basalte|Basalt|basalto|basalto|玄武岩', igneous, [-2.3, 0.6]],
         ['sand', 'sand on the beach|arena de la playa|sable de la plage|Sand am Strand|sabbia sulla spiaggia|areia da praia|海滩上的沙', grains, [-0.2, 1.05]],
-        ['sandstone', 'sandstone|arenisca|grès|Sandstein|arenaria|arenito|砂岩', sedimentary, [2.4, 0.6]],
+        // Only a sandstone of quartz grains becomes quartzite.
+        ['sandstone', 'quartz-rich sandstone|arenisca rica en cuarzo|grès riche en quartz|quarzreicher Sandstein|arenaria ricca di quarzo|arenito rico em quartzo|富含石英的砂岩', sedimentary, [2.4, 0.6]],
         ['quartzite', 'quartzite|cuarcita|quartzite|Quarzit|quarzite|quartzito|石英岩', metamorphic, [2.3, -0.9]],
         ['deep', 'molten rock deep down|roca fundida en las profundidades|roche fondue en profondeur|geschmolzenes Gestein tief unten|roccia fusa in profondità|rocha derretida nas profundezas|地下深处的熔融岩石', molten, [0.0, -1.15]],
       ]),

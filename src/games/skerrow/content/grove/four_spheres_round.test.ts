@@ -45,7 +45,7 @@ describe('the rounds', () => {
     expect(checkSort(round, placedRight(round, { ash: 'geo' }))).toEqual(
       Verdict.wrong('class:atmo', SorterText.lookAgainAt('A volcano’s ash cloud dims the sunlight for a year: which sphere is changed?')),
     );
-    expect(round.items.find((item) => item.id === 'melt')!.label()).toBe('Melting ice sheets raise the level of the oceans: which sphere changes?');
+    expect(round.items.find((item) => item.id === 'melt')!.label()).toBe('Melting glaciers raise the level of the oceans: which sphere changes?');
   });
 });
 

@@ -65,10 +65,12 @@ describe('the three games', () => {
     expect([answers.filter((a) => a === 'inner').length, answers.filter((a) => a === 'crust').length]).toEqual([2, 3]);
   });
 
-  test('plates: only landform questions at levels 1 and 2, eight keys from ten cases; the case is drawn before the task', () => {
+  test('plates: only landform questions at levels 1 and 2, eight keys from eleven cases; the case is drawn before the task', () => {
     const low = plateCases.map((_, i) => scriptedRound(platesMeetRound, 2, [i]));
     expect(new Set(low.map((r) => r.task))).toEqual(new Set(['landform']));
     expect(new Set(low.map((r) => r.key)).size).toBe(8);
+    // The Alpine Fault has continental crust on both sides, like the San Andreas Fault.
+    expect(low[6]!.key).toBe(low[5]!.key);
     expect([low[2]!.key, low[8]!.key]).toEqual(['landform:ocean-continent-convergent', 'landform:continent-ocean-convergent']);
     expect(scriptedRound(platesMeetRound, 3, [0, true])).toMatchObject({ task: 'boundary', key: 'boundary:Iceland' });
     expect(scriptedRound(platesMeetRound, 3, [0, false]).task).toBe('landform');

@@ -21,11 +21,11 @@ const answer = (r: HeredityRound, given: Partial<HeredityAnswer>) => checkHeredi
 
 test.each([
   [1, 'eyes, dimples, petal, curly, freck, scar, dyed, sit, parrot, swim'],
-  [2, 'blood, lobes, beak, leaf, tongue, french, tan, bent, haircut, tattoo'],
+  [2, 'blood, lobes, beak, leaf, antennae, french, tan, bent, haircut, tattoo'],
   [3, 'hair, wing, stripes, coat, legs, bike, pierced, torn, tables, broken'],
-  [4, 'height, wingspan, applemass, wool, armspan, lobe, sex, thumb'],
+  [4, 'height, wingspan, applemass, wool, armspan, rhesus, sex, feelers'],
   [5, 'handspan, leaflen, pod, egg, bloodg, seed, flower'],
-  [6, 'foot, pulse, tail, sunflower, roll, mothform, dimple'],
+  [6, 'foot, pulse, tail, sunflower, glow, mothform, spots'],
   [7, 'lmoth 1×1 fill, lmoth 2×0 ratio, lmoth 2×1 fill, lmoth 2×2 fill, lant 1×1 ratio, lant 1×0 fill, lant 2×1 ratio, lant 2×2 ratio, lspot 2×0 fill, lspot 1×0 ratio, lspot 0×0 fill'],
   [8, 'lmoth 1×1 ratio, lmoth 1×0 fill, lmoth 2×1 ratio, lmoth 2×2 ratio, lant 2×0 fill, lant 1×0 ratio, lant 0×0 fill, lspot 1×1 fill, lspot 2×0 ratio, lspot 2×1 fill, lspot 2×2 fill'],
   [9, 'lmoth 2×0 fill, lmoth 1×0 ratio, lmoth 0×0 fill, lant 1×1 fill, lant 2×0 ratio, lant 2×1 fill, lant 2×2 fill, lspot 1×1 ratio, lspot 1×0 fill, lspot 2×1 ratio, lspot 2×2 ratio'],

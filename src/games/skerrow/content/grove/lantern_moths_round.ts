@@ -26,8 +26,7 @@ export const inheritedRows: readonly _Row[] = [
   ['coat', 'A puppy’s coat colour|El color del pelaje de un cachorro|La couleur du pelage d’un chiot|Die Fellfarbe eines Welpen|Il colore del pelo di un cucciolo|A cor do pelo de um filhote de cachorro|小狗的毛色', true],
   // Freckles, not a birthmark: most birthmarks are not inherited.
   ['freck', 'Freckles|Las pecas|Les taches de rousseur|Sommersprossen|Le lentiggini|As sardas|雀斑', true],
-  // To be checked: tongue rolling as inherited is the usual school answer, though twin studies doubt it.
-  ['tongue', 'Being able to roll your tongue|Poder enrollar la lengua|Pouvoir rouler sa langue|Die Zunge rollen können|Riuscire ad arrotolare la lingua|Conseguir enrolar a língua|能把舌头卷起来', true],
+  ['antennae', 'A lantern moth’s feathery antennae|Las antenas plumosas de una polilla linterna|Les antennes plumeuses d’un papillon lanterne|Die gefiederten Fühler einer Laternenmotte|Le antenne piumose di una falena lanterna|As antenas plumosas de uma mariposa-lanterna|灯笼蛾羽毛状的触角', true],
   ['legs', 'An insect having six legs|Que un insecto tenga seis patas|Le fait qu’un insecte ait six pattes|Dass ein Insekt sechs Beine hat|Il fatto che un insetto abbia sei zampe|Um inseto ter seis patas|昆虫有六条腿', true],
   ['scar', 'A scar on your knee|Una cicatriz en la rodilla|Une cicatrice au genou|Eine Narbe am Knie|Una cicatrice sul ginocchio|Uma cicatriz no joelho|你膝盖上的伤疤', false],
   ['french', 'Speaking French|Hablar francés|Parler français|Französisch sprechen|Parlare francese|Falar francês|会说法语', false],
@@ -46,7 +45,8 @@ export const inheritedRows: readonly _Row[] = [
   ['broken', 'A tooth chipped in a fall|Un diente astillado en una caída|Une dent ébréchée lors d’une chute|Ein bei einem Sturz abgesplitterter Zahn|Un dente scheggiato in una caduta|Um dente lascado numa queda|摔倒时磕缺的牙齿', false],
 ];
 
-/** Continuous or discontinuous variation, in their fixed order: the first thirteen continuous. */
+/** Continuous or discontinuous variation, in their fixed order: the first thirteen continuous. Tongue rolling, earlobes,
+ * dimples and the hitchhiker's thumb are left out: none falls into clear groups set by one gene. */
 export const continuityRows: readonly _Row[] = [
   ['height', 'Height of people in a class|La estatura de las personas de una clase|La taille des personnes d’une classe|Die Körpergröße der Menschen in einer Klasse|L’altezza delle persone di una classe|A altura das pessoas de uma turma|一个班里的人的身高', true],
   ['handspan', 'Hand span|El palmo de la mano|L’empan de la main|Die Handspanne|La spanna della mano|O palmo da mão|手掌张开的宽度', true],
@@ -62,14 +62,14 @@ export const continuityRows: readonly _Row[] = [
   ['sunflower', 'Height of sunflowers|La altura de los girasoles|La hauteur des tournesols|Die Höhe von Sonnenblumen|L’altezza dei girasoli|A altura dos girassóis|向日葵的高度', true],
   ['armspan', 'Arm span|La envergadura de los brazos|L’envergure des bras|Die Armspannweite|L’apertura delle braccia|A envergadura dos braços|臂展', true],
   ['bloodg', 'Blood group (A, B, AB or O)|El grupo sanguíneo (A, B, AB o O)|Le groupe sanguin (A, B, AB ou O)|Die Blutgruppe (A, B, AB oder 0)|Il gruppo sanguigno (A, B, AB o 0)|O tipo sanguíneo (A, B, AB ou O)|血型（A、B、AB 或 O）', false],
-  ['roll', 'Tongue rolling (can or cannot)|Enrollar la lengua (se puede o no)|Rouler la langue (on peut ou non)|Zungenrollen (geht oder geht nicht)|Arrotolare la lingua (si riesce o no)|Enrolar a língua (consegue ou não)|卷舌（能或不能）', false],
-  ['lobe', 'Earlobes (attached or free)|Los lóbulos de las orejas (pegados o sueltos)|Les lobes d’oreilles (attachés ou libres)|Ohrläppchen (angewachsen oder frei)|I lobi delle orecchie (attaccati o staccati)|Os lóbulos das orelhas (presos ou soltos)|耳垂（连生或分离）', false],
+  ['glow', 'Lantern moth wings (glowing or dull)|Las alas de la polilla linterna (brillantes o apagadas)|Les ailes du papillon lanterne (lumineuses ou ternes)|Die Flügel der Laternenmotte (leuchtend oder matt)|Le ali della falena lanterna (luminose o spente)|As asas da mariposa-lanterna (brilhantes ou opacas)|灯笼蛾的翅膀（发光或暗淡）', false],
+  ['rhesus', 'Rhesus factor (positive or negative)|El factor Rh (positivo o negativo)|Le facteur rhésus (positif ou négatif)|Der Rhesusfaktor (positiv oder negativ)|Il fattore Rh (positivo o negativo)|O fator Rh (positivo ou negativo)|Rh 血型（阳性或阴性）', false],
   ['seed', 'Pea seed shape (round or wrinkled)|La forma de la semilla del guisante (redonda o rugosa)|La forme des graines de pois (rondes ou ridées)|Die Form von Erbsensamen (rund oder runzlig)|La forma dei semi di pisello (rotondi o rugosi)|O formato da semente de ervilha (redonda ou rugosa)|豌豆种子的形状（圆粒或皱粒）', false],
   ['mothform', 'Peppered moth form (pale or dark)|La forma de la polilla moteada (clara u oscura)|La forme de la phalène du bouleau (claire ou sombre)|Die Form des Birkenspanners (hell oder dunkel)|La forma della falena delle betulle (chiara o scura)|A forma da mariposa-das-bétulas (clara ou escura)|桦尺蛾的类型（浅色或深色）', false],
   ['sex', 'Whether a lamb is male or female|Si un cordero es macho o hembra|Le sexe d’un agneau (mâle ou femelle)|Ob ein Lamm männlich oder weiblich ist|Se un agnello è maschio o femmina|Se um cordeiro é macho ou fêmea|小羊是公的还是母的', false],
   ['flower', 'Pea flower colour (purple or white)|El color de la flor del guisante (morado o blanco)|La couleur des fleurs de pois (violettes ou blanches)|Die Farbe von Erbsenblüten (violett oder weiß)|Il colore dei fiori di pisello (viola o bianchi)|A cor da flor da ervilha (roxa ou branca)|豌豆花的颜色（紫色或白色）', false],
-  ['dimple', 'Having dimples or not|Tener hoyuelos o no|Avoir des fossettes ou non|Grübchen haben oder nicht|Avere le fossette o no|Ter covinhas ou não|有没有酒窝', false],
-  ['thumb', 'Hitchhiker’s thumb (bends back or not)|El pulgar de autostopista (se dobla hacia atrás o no)|Le pouce d’auto-stoppeur (se plie en arrière ou non)|Der Anhalterdaumen (biegt sich nach hinten oder nicht)|Il pollice dell’autostoppista (si piega all’indietro o no)|O polegar de caroneiro (dobra para trás ou não)|搭车拇指（能否向后弯）', false],
+  ['spots', 'Lantern moth wings (spotted or plain)|Las alas de la polilla linterna (con manchas o sin ellas)|Les ailes du papillon lanterne (tachetées ou sans taches)|Die Flügel der Laternenmotte (gefleckt oder ungefleckt)|Le ali della falena lanterna (maculate o senza macchie)|As asas da mariposa-lanterna (com manchas ou sem manchas)|灯笼蛾的翅膀（有斑点或没有斑点）', false],
+  ['feelers', 'Lantern moth antennae (feathery or thin)|Las antenas de la polilla linterna (plumosas o finas)|Les antennes du papillon lanterne (plumeuses ou fines)|Die Fühler der Laternenmotte (gefiedert oder dünn)|Le antenne della falena lanterna (piumose o sottili)|As antenas da mariposa-lanterna (plumosas ou finas)|灯笼蛾的触角（羽毛状或细细的）', false],
 ];
 
 const _moth = 'lantern moth|polilla linterna|papillon lanterne|Laternenmotte|falena lanterna|mariposa-lanterna|灯笼蛾';

@@ -51,7 +51,7 @@ describe('the judge', () => {
     ['seed', 'ovule', 'ovary', 'Each fertilised ovule becomes a seed.'],
     ['fertil', 'ovule', 'anther', 'Fertilisation happens inside an ovule, in the ovary.'],
     ['fruit', 'ovary', 'ovule', 'The ovary becomes the fruit, which protects the seeds and helps scatter them.'],
-    ['bees', 'petal', 'sepal', 'Insect-pollinated flowers have bright, scented petals.'],
+    ['bees', 'petal', 'sepal', 'Insect-pollinated flowers have showy, scented petals; a moonflower’s are white, to be seen by moths at night.'],
   ])('"%s": the %s is right with its praise, the %s a wrong part answered with the same line', (key, right, wrong, praise) => {
     const round = own(key);
     expect(checkSpecimen(round, { chosen: right, picked: [] })).toMatchObject({ kind: 'correct', text: praise });

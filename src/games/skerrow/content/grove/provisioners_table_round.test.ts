@@ -22,10 +22,10 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { rice: 'vit' }))).toEqual(Verdict.wrong('class:carb', SorterText.lookAgainAt('Rice')));
   });
 
-  test('from level 4 the harder foods come; cheese put with protein is told why it stands with fat', () => {
-    const round = scriptedRound(provisionRound, 4, dealtDraws(foodsBank(), ['cheese', 'nuts', 'broccoli', 'pepper', 'egg']));
+  test('from level 4 the harder foods come; cream put with protein is told why it stands with fat', () => {
+    const round = scriptedRound(provisionRound, 4, dealtDraws(foodsBank(), ['cream', 'nuts', 'broccoli', 'pepper', 'egg']));
     expect(round.bins.map((bin) => bin.id)).toEqual(['prot', 'fat', 'vit', 'fibre']);
-    expect(checkSort(round, placedRight(round, { cheese: 'prot' }))).toEqual(Verdict.wrong('class:fat', 'Cheese is rich in fat, though it has plenty of protein too.'));
+    expect(checkSort(round, placedRight(round, { cream: 'prot' }))).toEqual(Verdict.wrong('class:fat', 'Cream is the fat that rises to the top of milk.'));
     expect(checkSort(round, placedRight(round, { nuts: 'prot' }))).toEqual(Verdict.wrong('class:fat', 'Nuts contain a lot of fat (and some protein).'));
   });
 });

@@ -5,7 +5,8 @@ import type { SciSort } from '../kit/science/sci_rounds';
 import { provisionersTableOutcomes } from './provisioners_table_codes';
 
 // Foods sorted by the nutrient each mainly gives, on the sorter's chests. With five nutrients a round shows only the
-// chests its cards go in. Cheese's reason is on the README's review list.
+// chests its cards go in. Cream in the place of cheese, seaweed in the place of spinach (whose iron the body takes up
+// poorly) and carrots for eyesight, so no card says its bin's word, are on the README's review list.
 
 /** The five nutrients, in their order. */
 export const nutrientBins: readonly BankBin[] = [
@@ -43,18 +44,17 @@ export function foodsBank(): readonly Ex[] {
       tier: 1,
       why: 'Nuts contain a lot of fat (and some protein).|Los frutos secos tienen mucha grasa (y algo de proteína).|Les noix et les amandes contiennent beaucoup de graisse (et un peu de protéines).|Nüsse enthalten viel Fett (und etwas Eiweiß).|La frutta secca contiene molti grassi (e un po’ di proteine).|Castanhas e nozes têm muita gordura (e um pouco de proteína).|坚果含有大量脂肪（还有一些蛋白质）。',
     }),
-    // Cheese is protein-rich too, so a child who puts it there is told why it stands with fat.
-    bankItem('cheese', 'Cheese|Queso|Fromage|Käse|Formaggio|Queijo|奶酪', 'fat', {
+    bankItem('cream', 'Cream|Nata|Crème|Sahne|Panna|Creme de leite|奶油', 'fat', {
       tier: 1,
-      why: 'Cheese is rich in fat, though it has plenty of protein too.|El queso es rico en grasa, aunque también tiene mucha proteína.|Le fromage est riche en graisse, même s’il contient aussi beaucoup de protéines.|Käse ist reich an Fett, auch wenn er ebenfalls viel Eiweiß enthält.|Il formaggio è ricco di grassi, anche se contiene pure molte proteine.|O queijo é rico em gordura, embora também tenha muita proteína.|奶酪富含脂肪，不过它也含有很多蛋白质。',
+      why: 'Cream is the fat that rises to the top of milk.|La nata es la grasa que sube a la superficie de la leche.|La crème est la graisse qui monte à la surface du lait.|Sahne ist das Fett, das sich oben auf der Milch sammelt.|La panna è il grasso che sale in cima al latte.|O creme de leite é a gordura que sobe para o topo do leite.|奶油是浮到牛奶表层的脂肪。',
     }),
     bankItem('avocado', 'Avocado|Aguacate|Avocat|Avocado|Avocado|Abacate|牛油果', 'fat', { tier: 1 }),
     bankItem('orange', 'An orange|Una naranja|Une orange|Eine Orange|Un’arancia|Uma laranja|一个橙子', 'vit', {
       why: 'Oranges are a good source of vitamin C.|Las naranjas son una buena fuente de vitamina C.|Les oranges sont une bonne source de vitamine C.|Orangen sind eine gute Quelle für Vitamin C.|Le arance sono una buona fonte di vitamina C.|As laranjas são uma boa fonte de vitamina C.|橙子是维生素C的好来源。',
     }),
     bankItem('milk', 'Milk (for calcium)|Leche (por el calcio)|Lait (pour le calcium)|Milch (für Calcium)|Latte (per il calcio)|Leite (pelo cálcio)|牛奶（补钙）', 'vit'),
-    bankItem('spinach', 'Spinach (for iron)|Espinacas (por el hierro)|Épinards (pour le fer)|Spinat (für Eisen)|Spinaci (per il ferro)|Espinafre (pelo ferro)|菠菜（补铁）', 'vit'),
-    bankItem('carrot', 'Carrots (for vitamin A)|Zanahorias (por la vitamina A)|Carottes (pour la vitamine A)|Karotten (für Vitamin A)|Carote (per la vitamina A)|Cenouras (pela vitamina A)|胡萝卜（补充维生素A）', 'vit'),
+    bankItem('seaweed', 'Seaweed (for iodine)|Algas (por el yodo)|Algues (pour l’iode)|Algen (für Jod)|Alghe (per lo iodio)|Algas (pelo iodo)|海藻（补碘）', 'vit'),
+    bankItem('carrot', 'Carrots (for eyesight)|Zanahorias (para la vista)|Carottes (pour la vue)|Karotten (für die Augen)|Carote (per la vista)|Cenouras (para a visão)|胡萝卜（保护视力）', 'vit'),
     bankItem('pepper', 'Red peppers|Pimientos rojos|Poivrons rouges|Rote Paprika|Peperoni rossi|Pimentões vermelhos|红甜椒', 'vit', { tier: 1 }),
     bankItem('bran', 'Bran flakes|Copos de salvado|Flocons de son|Kleieflocken|Fiocchi di crusca|Flocos de farelo|麸皮片', 'fibre', {
       why: 'Bran is the tough outer layer of grain: plenty of fibre.|El salvado es la capa exterior y dura del grano: mucha fibra.|Le son est l’enveloppe dure du grain : plein de fibres.|Kleie ist die harte äußere Schicht des Korns: viele Ballaststoffe.|La crusca è lo strato esterno e duro del chicco: tanta fibra.|O farelo é a camada externa e dura do grão: muita fibra.|麸皮是谷粒坚硬的外层：含有大量纤维。',

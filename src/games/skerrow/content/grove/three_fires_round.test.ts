@@ -31,7 +31,7 @@ describe('the rounds of the worked examples', () => {
   test('level 4 already draws the harder rocks into four cards, level 5 five; the level changes nothing from 5 on', () => {
     const four = scriptedRound(firesRound, 4, dealtDraws(rocksBank(), ['gneiss', 'coal', 'obsidian', 'slate']));
     expect([four.items.map((item) => item.id), four.bins.map((bin) => bin.id)]).toEqual([['gneiss', 'coal', 'obsidian', 'slate'], ['igneous', 'sedimentary', 'metamorphic']]);
-    expect(checkSort(four, placedRight(four, { slate: 'sedimentary' }))).toEqual(Verdict.wrong('class:metamorphic', 'Slate is mudstone squeezed by pressure until its minerals line up in sheets.'));
+    expect(checkSort(four, placedRight(four, { slate: 'sedimentary' }))).toEqual(Verdict.wrong('class:metamorphic', 'Slate is shale squeezed by pressure until its minerals line up in sheets.'));
     const draws = dealtDraws(rocksBank(), ['limestone', 'schist', 'gabbro', 'conglomerate', 'quartzite']);
     const [five, nine] = [5, 9].map((level) => scriptedRound(firesRound, level, draws));
     expect(five!.items.map((item) => item.id)).toEqual(['limestone', 'schist', 'gabbro', 'conglomerate', 'quartzite']);

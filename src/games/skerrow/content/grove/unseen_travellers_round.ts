@@ -72,7 +72,7 @@ export function spreadBank(): readonly Ex[] {
     }),
     bankItem('measlesair', 'Measles passing between classmates|El sarampión que pasa de un compañero de clase a otro|La rougeole qui passe d’un camarade de classe à l’autre|Masern, die von Mitschüler zu Mitschüler gehen|Il morbillo che passa tra compagni di classe|O sarampo passando entre colegas de classe|麻疹在同学之间传播', 'air'),
     bankItem('tbair', 'Tuberculosis in a damp, crowded house|Tuberculosis en una casa húmeda y abarrotada|La tuberculose dans une maison humide et surpeuplée|Tuberkulose in einem feuchten, überfüllten Haus|Tubercolosi in una casa umida e sovraffollata|Tuberculose numa casa úmida e lotada|潮湿拥挤的房子里的肺结核', 'air', { tier: 1 }),
-    bankItem('cholerawater', 'Cholera from a dirty well|Cólera de un pozo sucio|Le choléra venu d’un puits souillé|Cholera aus einem verschmutzten Brunnen|Colera da un pozzo sporco|Cólera de um poço sujo|来自脏水井的霍乱', 'water', {
+    bankItem('cholerawater', 'Cholera from a polluted well|Cólera de un pozo contaminado|Le choléra venu d’un puits pollué|Cholera aus einem verseuchten Brunnen|Colera da un pozzo inquinato|Cólera de um poço contaminado|来自被污染水井的霍乱', 'water', {
       why: 'Cholera bacteria live in water polluted by sewage.|Las bacterias del cólera viven en el agua contaminada por aguas residuales.|Les bactéries du choléra vivent dans l’eau polluée par les égouts.|Cholerabakterien leben in Wasser, das durch Abwasser verschmutzt ist.|I batteri del colera vivono nell’acqua inquinata dalle fogne.|As bactérias da cólera vivem na água poluída por esgoto.|霍乱细菌生活在被污水污染的水里。',
     }),
     bankItem('chickenundercooked', 'Salmonella from undercooked chicken|Salmonela de un pollo poco hecho|La salmonelle d’un poulet pas assez cuit|Salmonellen aus nicht durchgegartem Hähnchen|Salmonella da pollo poco cotto|Salmonela de frango malpassado|没煮熟的鸡肉里的沙门氏菌', 'water'),
@@ -86,7 +86,7 @@ export function spreadBank(): readonly Ex[] {
       why: 'The mosquito is a vector: it carries the protist from person to person.|El mosquito es un vector: lleva el protista de una persona a otra.|Le moustique est un vecteur : il transporte le protiste d’une personne à l’autre.|Die Stechmücke ist ein Überträger: Sie trägt den Protisten von Mensch zu Mensch.|La zanzara è un vettore: porta il protista da una persona all’altra.|O mosquito é um vetor: leva o protista de uma pessoa para outra.|蚊子是传播媒介：它把原生生物从一个人带到另一个人身上。',
     }),
     bankItem('tsetse', 'Sleeping sickness from a tsetse fly|Enfermedad del sueño por una mosca tsetsé|La maladie du sommeil transmise par une mouche tsé-tsé|Schlafkrankheit durch eine Tsetsefliege|Malattia del sonno da una mosca tse-tse|Doença do sono pela mosca tsé-tsé|采采蝇传播的昏睡病', 'vector', { tier: 1 }),
-    bankItem('flies', 'Germs carried from rubbish onto food by houseflies|Microbios que las moscas llevan de la basura a la comida|Des microbes que les mouches transportent des ordures jusqu’à la nourriture|Keime, die Stubenfliegen vom Müll aufs Essen tragen|Germi portati dalla spazzatura al cibo dalle mosche|Micróbios que as moscas levam do lixo para a comida|家蝇把垃圾上的病菌带到食物上', 'vector', { tier: 1 }),
+    bankItem('flies', 'Germs taken from rubbish onto food by houseflies|Microbios que las moscas llevan de la basura a la comida|Des microbes que les mouches emportent des ordures jusqu’à la nourriture|Keime, die Stubenfliegen vom Müll aufs Essen bringen|Germi che le mosche portano dalla spazzatura al cibo|Micróbios que as moscas levam do lixo para a comida|家蝇把垃圾上的病菌沾到食物上', 'vector', { tier: 1 }),
   ]);
 }
 

@@ -43,9 +43,9 @@ describe('the rounds of each kind', () => {
     expect(round.misconceptions.get('which')).toBe(line('which'));
   });
 
-  test('the monsoon town’s July never reads above 100 mm, and 5 mm months never below 0', () => {
-    const round = scriptedRound(stationRound, 1, [...year(1, { 0: 0, 6: 2 }), 0, 6]);
-    expect(round.values.slice(0, 7)).toEqual([0, 5, 10, 20, 60, 95, 100].map((mm) => q(mm)));
+  test('the monsoon town’s July reads 355 mm with its jitter, and a 5 mm month never below 0', () => {
+    const round = scriptedRound(stationRound, 1, [...year(1, { 11: 0, 6: 2 }), 0, 6]);
+    expect(round.values).toEqual([10, 20, 30, 50, 140, 300, 355, 330, 300, 160, 20, 0].map((mm) => q(mm)));
     expect(round.prompt).toBe('Rainfall each month in a monsoon town (mm). How much in July?');
   });
 
@@ -74,12 +74,12 @@ describe('the rounds of each kind', () => {
     expect(round.misconceptions.get('mean')).toBe('The mean of three months = their total ÷ 3.');
   });
 
-  test('a month drawn twice is compared with the month six later: January and July in the monsoon town differ by 100 − 5', () => {
+  test('a month drawn twice is compared with the month six later: January and July in the monsoon town differ by 350 − 10', () => {
     const round = scriptedRound(stationRound, 7, [...year(1), false, 2, 0, 0]);
-    expect(round.key).toBe('stn:monsoon:5,5,10,20,60,95,100,95,70,30,10,5:4:diff0:6');
+    expect(round.key).toBe('stn:monsoon:10,20,30,50,140,300,350,330,300,160,20,5:4:diff0:6');
     expect(round.prompt).toBe('Rainfall each month in a monsoon town (mm). What is the difference between January and July?');
-    expect([round.hint, round.workedSteps]).toEqual(['Read both months and subtract the smaller from the larger.', ['100 \u2212 5 = 95 mm']]);
-    expect([typed(round, '95'), typed(round, '5'), typed(round, '100'), typed(round, '105'), typed(round, '-95')]).toEqual([Verdict.correct(), Verdict.wrong('month'), Verdict.wrong('month'), Verdict.wrong('difference'), Verdict.wrong('sign')]);
+    expect([round.hint, round.workedSteps]).toEqual(['Read both months and subtract the smaller from the larger.', ['350 \u2212 10 = 340 mm']]);
+    expect([typed(round, '340'), typed(round, '10'), typed(round, '350'), typed(round, '360'), typed(round, '-340')]).toEqual([Verdict.correct(), Verdict.wrong('month'), Verdict.wrong('month'), Verdict.wrong('difference'), Verdict.wrong('sign')]);
   });
 
   test('the difference is larger minus smaller whichever month is named first', () => {
@@ -98,19 +98,24 @@ test('nothing typed is a nudge, and a half-typed answer is refused with its line
 
 test.each([
   [1, ['bar:0', 'bar:1']],
+  [2, ['bar:0', 'bar:1']],
   [3, ['bar:0', 'bar:1']],
   [4, ['bar:2', 'bar:3', 'line:2', 'line:3']],
+  [5, ['bar:2', 'bar:3', 'line:2', 'line:3']],
   [6, ['bar:2', 'bar:3', 'line:2', 'line:3']],
   [7, ['bar:2', 'bar:3', 'bar:4', 'line:2', 'line:3', 'line:4']],
+  [8, ['bar:2', 'bar:3', 'bar:4', 'line:2', 'line:3', 'line:4']],
   [9, ['bar:2', 'bar:3', 'bar:4', 'line:2', 'line:3', 'line:4']],
-])('level %i asks %j, rain inside 0..100 mm and a series never compared with itself', (level, kinds) => {
+])('level %i asks %j, every month within 5 mm or 1 °C of its station’s table and never below 0 mm, and a series never compared with itself', (level, kinds) => {
   const rng = new SeededRandom(level);
   const seen = new Set<string>();
   for (let i = 0; i < 1000; i++) {
     const round = stationRound(level, rng);
     const parts = round.key.split(':');
     seen.add(`${round.kind}:${parts[3]}`);
-    expect(round.values.every((v) => v.ge(q(0)) && v.le(q(100)))).toBe(true);
+    const station = stations().find((s) => s.id === parts[1])!;
+    const [table, off] = round.kind === 'bar' ? [station.rain, 5] : [station.temp, 1];
+    expect(round.values.every((v, i) => v.ge(q(0)) && Math.abs(v.toDouble() - table[i]!) <= off)).toBe(true);
     if (parts[3] === '4') expect(parts[4]).not.toBe(`diff${parts[5]}`);
   }
   expect([...seen].sort()).toEqual([...kinds].sort());

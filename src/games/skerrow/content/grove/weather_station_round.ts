@@ -9,6 +9,9 @@ import { chartRound, type GroveChart } from './grove_ledger';
 import { weatherStationOutcomes } from './weather_station_codes';
 
 // A year of monthly rainfall (bars) or mean temperature (a line) at one of four weather stations, read on the ledger.
+// Each station's year is a real climate's: a wet temperate island, a monsoon town with Kolkata's wet summer (about
+// 350 mm in July), a Mediterranean harbour's dry summer and a steppe's small summer rain, each month within 5 mm or
+// 1 °C of its table.
 
 /** A weather station: where it is, said as its own phrase of place ("on our island"), and its year in mm and °C. */
 interface Station {
@@ -32,7 +35,7 @@ export function stations(): readonly Station[] {
     {
       id: 'monsoon',
       name: 'in a monsoon town|en un pueblo con monzón|dans une ville de mousson|in einer Monsunstadt|in una cittadina dei monsoni|em uma cidade de monções|一个季风小镇',
-      rain: [5, 5, 10, 20, 60, 95, 100, 95, 70, 30, 10, 5],
+      rain: [10, 20, 30, 50, 140, 300, 350, 330, 300, 160, 20, 5],
       temp: [20, 22, 26, 29, 30, 29, 28, 28, 28, 27, 24, 21],
     },
     {
@@ -181,7 +184,7 @@ export function stationRound(level: number, rng: RandomSource): SciLedger {
   const tier = tierOf(level);
   for (;;) {
     const station = pick(rng, stations());
-    const rain = station.rain.map((mm) => Math.min(100, Math.max(0, mm + 5 * (rng.nextInt(3) - 1))));
+    const rain = station.rain.map((mm) => Math.max(0, mm + 5 * (rng.nextInt(3) - 1)));
     const temp = station.temp.map((c) => c + rng.nextInt(3) - 1);
     const warm = tier > 0 && rng.nextBool();
     // A temperature series below 0 °C is drawn again; the shipped stations never go that cold.

@@ -39,10 +39,10 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(cabbageRound, 8, [2, ...dealtDraws(phBank(), ['p_oven', 'p_lemon', 'p_water', 'p_soap', 'p_battery', 'p_tooth'])]);
     expect([round.prompt, round.hint]).toEqual(['Place each on the pH scale.', 'Below 7 is acid, 7 neutral, above 7 alkali; the further from 7, the stronger.']);
     expect(round.bins.map((bin) => [bin.id, bin.label()])).toEqual([
-      ['strongacid', 'Strongly acidic (pH 0 to 3)'],
+      ['strongacid', 'Very acidic (pH 0 to 3)'],
       ['neutral', 'Neutral (pH 7)'],
-      ['weakalk', 'Weakly alkaline (pH 8 to 10)'],
-      ['strongalk', 'Strongly alkaline (pH 11 to 14)'],
+      ['weakalk', 'Slightly alkaline (pH 8 to 10)'],
+      ['strongalk', 'Very alkaline (pH 11 to 14)'],
     ]);
     expect(checkSort(round, placedRight(round, { p_lemon: 'neutral' }))).toEqual(Verdict.wrong('class:strongacid', SorterText.lookAgainAt('Lemon juice (pH 2)')));
   });
@@ -51,7 +51,7 @@ describe('the rounds of the worked examples', () => {
     const colour = scriptedRound(cabbageRound, 7, [0, 1, ...dealtDraws(colourBank(), ['yellow', 'red', 'purple', 'blue', 'uired'])]);
     expect(checkSort(colour, placedRight(colour, { yellow: 'neutral' }))).toEqual(Verdict.wrong('class:alkali', 'Yellow means a very strong alkali.'));
     const cupboard = scriptedRound(cabbageRound, 9, [0, 0, ...dealtDraws(householdBank(), ['bleach', 'stomach', 'sugar', 'ammonia', 'tomato'])]);
-    expect(cupboard.items.map((item) => item.label())).toEqual(['Bleach', 'Stomach acid', 'Sugar dissolved in water', 'Ammonia cleaner', 'Tomato juice']);
+    expect(cupboard.items.map((item) => item.label())).toEqual(['Bleach', 'Stomach juices', 'Sugar dissolved in water', 'Ammonia cleaner', 'Tomato juice']);
   });
 });
 

@@ -15,14 +15,15 @@ export const threeWayBins: readonly BankBin[] = [
   ['alkali', 'Alkali|Alcalino|Basique|Alkalisch|Alcalino|Alcalino|碱性'],
 ];
 
-// Lemon juice and vinegar are weak acids in the chemist's sense, so the bands say how acidic, not how strong an acid.
+// Lemon juice and vinegar are weak acids in the chemist's sense, so the bands say how acidic (very or slightly), never
+// "strongly", which a chemist keeps for how fully an acid ionises.
 /** The five pH bands, in the scale's order. */
 export const phBins: readonly BankBin[] = [
-  ['strongacid', 'Strongly acidic (pH 0 to 3)|Muy ácido (pH 0 a 3)|Très acide (pH 0 à 3)|Stark sauer (pH 0 bis 3)|Molto acido (pH da 0 a 3)|Muito ácido (pH 0 a 3)|强酸性（pH 0 到 3）'],
-  ['weakacid', 'Weakly acidic (pH 4 to 6)|Poco ácido (pH 4 a 6)|Peu acide (pH 4 à 6)|Schwach sauer (pH 4 bis 6)|Poco acido (pH da 4 a 6)|Pouco ácido (pH 4 a 6)|弱酸性（pH 4 到 6）'],
+  ['strongacid', 'Very acidic (pH 0 to 3)|Muy ácido (pH 0 a 3)|Très acide (pH 0 à 3)|Stark sauer (pH 0 bis 3)|Molto acido (pH da 0 a 3)|Muito ácido (pH 0 a 3)|酸性很强（pH 0 到 3）'],
+  ['weakacid', 'Slightly acidic (pH 4 to 6)|Poco ácido (pH 4 a 6)|Peu acide (pH 4 à 6)|Schwach sauer (pH 4 bis 6)|Poco acido (pH da 4 a 6)|Pouco ácido (pH 4 a 6)|酸性较弱（pH 4 到 6）'],
   ['neutral', 'Neutral (pH 7)|Neutro (pH 7)|Neutre (pH 7)|Neutral (pH 7)|Neutro (pH 7)|Neutro (pH 7)|中性（pH 7）'],
-  ['weakalk', 'Weakly alkaline (pH 8 to 10)|Poco alcalino (pH 8 a 10)|Peu basique (pH 8 à 10)|Schwach alkalisch (pH 8 bis 10)|Poco alcalino (pH da 8 a 10)|Pouco alcalino (pH 8 a 10)|弱碱性（pH 8 到 10）'],
-  ['strongalk', 'Strongly alkaline (pH 11 to 14)|Muy alcalino (pH 11 a 14)|Très basique (pH 11 à 14)|Stark alkalisch (pH 11 bis 14)|Molto alcalino (pH da 11 a 14)|Muito alcalino (pH 11 a 14)|强碱性（pH 11 到 14）'],
+  ['weakalk', 'Slightly alkaline (pH 8 to 10)|Poco alcalino (pH 8 a 10)|Peu basique (pH 8 à 10)|Schwach alkalisch (pH 8 bis 10)|Poco alcalino (pH da 8 a 10)|Pouco alcalino (pH 8 a 10)|碱性较弱（pH 8 到 10）'],
+  ['strongalk', 'Very alkaline (pH 11 to 14)|Muy alcalino (pH 11 a 14)|Très basique (pH 11 à 14)|Stark alkalisch (pH 11 bis 14)|Molto alcalino (pH da 11 a 14)|Muito alcalino (pH 11 a 14)|碱性很强（pH 11 到 14）'],
 ];
 
 let _household: readonly Ex[] | null = null;
@@ -44,7 +45,7 @@ export function householdBank(): readonly Ex[] {
     bankItem('toothpaste', 'Toothpaste|Pasta de dientes|Dentifrice|Zahnpasta|Dentifricio|Pasta de dente|牙膏', 'alkali'),
     bankItem('bleach', 'Bleach|Lejía|Eau de Javel|Bleichmittel|Candeggina|Água sanitária|漂白剂', 'alkali', { tier: 1 }),
     bankItem('oven', 'Oven cleaner|Limpiahornos|Nettoyant pour four|Backofenreiniger|Sgrassatore per forno|Limpa-forno|烤箱清洁剂', 'alkali', { tier: 1 }),
-    bankItem('stomach', 'Stomach acid|Ácido del estómago|Acide gastrique|Magensäure|Acido dello stomaco|Ácido do estômago|胃酸', 'acid', { tier: 1 }),
+    bankItem('stomach', 'Stomach juices|Jugos del estómago|Sucs gastriques|Magensaft|Succhi gastrici|Suco gástrico|胃液', 'acid', { tier: 1 }),
     bankItem('tomato', 'Tomato juice|Zumo de tomate|Jus de tomate|Tomatensaft|Succo di pomodoro|Suco de tomate|番茄汁', 'acid', { tier: 1 }),
     bankItem('ammonia', 'Ammonia cleaner|Limpiador con amoniaco|Nettoyant à l’ammoniaque|Salmiakreiniger|Detergente all’ammoniaca|Limpador com amoníaco|氨水清洁剂', 'alkali', { tier: 1 }),
   ]);

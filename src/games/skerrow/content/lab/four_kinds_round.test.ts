@@ -18,7 +18,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(kindsRound, 2, dealt(['combustion', 'neutral', 'displace'], ['candle', 'hcl', 'zncu', 'petrol']));
     expect([bins(round), round.bins.map((bin) => bin.label()), round.outcomes, round.level]).toEqual([
       ['combustion', 'neutral', 'displace'],
-      ['Combustion (burning in oxygen)', 'Neutralisation', 'Displacement'],
+      ['Combustion (fast, with heat and light)', 'Neutralisation', 'Displacement'],
       fourKindsOutcomes,
       2,
     ]);

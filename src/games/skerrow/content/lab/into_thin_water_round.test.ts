@@ -14,7 +14,7 @@ const parts = 'Name the part each card describes: solute, solvent or solution?';
 describe('the rounds of the worked examples', () => {
   test('level 1 stirs four everyday things into water; salt and sand misplaced give their reasons, rice is looked at again', () => {
     const round = scriptedRound(dissolveRound, 1, dealtDraws(dissolveBank().filter((ex) => ex.tier === 0), ['salt', 'sand', 'sugar', 'rice']));
-    expect([round.prompt, round.outcomes, round.bins.map((bin) => bin.label())]).toEqual([stir, intoThinWaterOutcomes, ['Dissolves in water (soluble)', 'Does not dissolve (insoluble)']]);
+    expect([round.prompt, round.outcomes, round.bins.map((bin) => bin.label())]).toEqual([stir, intoThinWaterOutcomes, ['Dissolves in water (soluble)', 'Does not dissolve in water (insoluble)']]);
     expect(round.hint).toBe('If it dissolves the liquid goes clear (it may be coloured) and nothing settles. If not, you can still see bits, or they sink or float.');
     expect(checkSort(round, placedRight(round))).toEqual(Verdict.correct());
     expect(checkSort(round, placedRight(round, { salt: 'insoluble' }))).toEqual(Verdict.wrong('class:soluble', 'Salt seems to disappear, but it is still there: taste it, or evaporate the water to get it back.'));

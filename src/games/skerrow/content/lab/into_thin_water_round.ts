@@ -9,7 +9,7 @@ import { intoThinWaterOutcomes } from './into_thin_water_codes';
 /** Soluble and insoluble. */
 export const dissolvingBins: readonly BankBin[] = [
   ['soluble', 'Dissolves in water (soluble)|Se disuelve en agua (soluble)|Se dissout dans l’eau (soluble)|Löst sich in Wasser (löslich)|Si scioglie in acqua (solubile)|Dissolve-se na água (solúvel)|能溶于水（可溶）'],
-  ['insoluble', 'Does not dissolve (insoluble)|No se disuelve (insoluble)|Ne se dissout pas (insoluble)|Löst sich nicht (unlöslich)|Non si scioglie (insolubile)|Não se dissolve (insolúvel)|不溶于水（不溶）'],
+  ['insoluble', 'Does not dissolve in water (insoluble)|No se disuelve en agua (insoluble)|Ne se dissout pas dans l’eau (insoluble)|Löst sich nicht in Wasser (unlöslich)|Non si scioglie in acqua (insolubile)|Não se dissolve na água (insolúvel)|不溶于水（不溶）'],
 ];
 
 /** The parts of a solution. */

@@ -18,7 +18,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.hint).toBe('Match the property to the job: see-through for windows, conducts electricity for wire, conducts heat for pans, waterproof for coats, strong and flexible for rope.');
     expect(checkSort(round, placedRight(round))).toEqual(Verdict.correct());
     expect(checkSort(round, placedRight(round, { glass: 'coat' }))).toEqual(Verdict.wrong('class:window', 'Light passes straight through glass, so you can see out, and rain cannot.'));
-    expect(checkSort(round, placedRight(round, { nylon: 'wire' }))).toEqual(Verdict.wrong('class:rope', SorterText.lookAgainAt('Nylon: strong and bends without snapping')));
+    expect(checkSort(round, placedRight(round, { nylon: 'wire' }))).toEqual(Verdict.wrong('class:rope', SorterText.lookAgainAt('Nylon: hard to snap and bends without breaking')));
     expect(checkSort(round, new Map())).toEqual(Verdict.notYet(SorterText.placeEveryItem));
   });
 

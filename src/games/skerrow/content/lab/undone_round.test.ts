@@ -22,7 +22,7 @@ describe('the rounds of the worked examples', () => {
   });
 
   test('from level 3 all fifteen changes may come; dissolving salt misplaced says it can be reversed', () => {
-    const round = scriptedRound(undoneRound, 3, dealtDraws(changesBank(), ['dissolve', 'plaster', 'stretch', 'rot', 'sand']));
+    const round = scriptedRound(undoneRound, 3, dealtDraws(changesBank(), ['dissolve', 'sour', 'stretch', 'rot', 'sand']));
     expect(checkSort(round, placedRight(round, { dissolve: 'irr' }))).toEqual(Verdict.wrong('class:rev', 'Evaporate the water and the salt is left behind: dissolving can be reversed.'));
   });
 });

@@ -37,7 +37,8 @@ export function changesBank(): readonly Ex[] {
     bankItem('toast', 'Toasting bread|Tostar pan|Faire griller du pain|Brot toasten|Tostare il pane|Torrar pão|烤面包片', 'irr'),
     bankItem('fizz', 'Bicarbonate of soda fizzing in vinegar|Bicarbonato que burbujea en vinagre|Du bicarbonate de soude qui pétille dans du vinaigre|Natron sprudelt in Essig|Bicarbonato che frizza nell’aceto|Bicarbonato borbulhando no vinagre|小苏打在醋里冒泡', 'irr', { tier: 1 }),
     bankItem('rot', 'An apple going rotten|Una manzana que se pudre|Une pomme qui pourrit|Ein Apfel verfault|Una mela che marcisce|Uma maçã apodrecendo|苹果腐烂', 'irr', { tier: 1 }),
-    bankItem('plaster', 'Plaster of Paris setting hard|Escayola que se endurece|Du plâtre qui durcit|Gips wird hart|Gesso che fa presa|Gesso endurecendo|熟石膏凝固变硬', 'irr', { tier: 1 }),
+    // Set plaster of Paris turns back to powder when heated, so it is not a change that cannot be undone.
+    bankItem('sour', 'Milk turning sour|Leche que se agria|Du lait qui tourne|Milch wird sauer|Latte che inacidisce|Leite azedando|牛奶变酸', 'irr', { tier: 1 }),
   ]);
 }
 

@@ -16,15 +16,15 @@ type Round = ReturnType<typeof coasterForce>;
 const typed = (round: Round, text: string) => round.numAnswer.check(NumEntry.parse(text));
 const MINUS = '\u2212';
 
-// Draws: the kind's place in the tier's list, the mass's place in 20, 40, 50, 60, 80, 100, 120, 150, 200, 250, then
+// Draws: the kind's place in the tier's list, the mass's place in 60, 70, 100, 120, 150, 200, 250, 300, 400, 500, then
 // the kind's own numbers (rr(a, b) as its offset from a; the loss percentage's place in 10, 20, 25, 30, 40).
 test.each([
   {
     level: 1,
-    draws: [0, 2, 10],
-    key: 'calc:gpe:50:12',
-    prompt: 'The cart and riders have a mass of 50 kg and are hauled 12 m up the cliff. How much energy goes into their gravitational store, in joules? (g = 10 N/kg)',
-    steps: ['50 × 10 × 12', '= 6000 J'],
+    draws: [0, 0, 8],
+    key: 'calc:gpe:60:10',
+    prompt: 'The cart and riders have a mass of 60 kg and are hauled 10 m up the cliff. How much energy goes into their gravitational store, in joules? (g = 10 N/kg)',
+    steps: ['60 × 10 × 10', '= 6000 J'],
     answer: '6000',
     unit: 'J',
     slips: [['600', 'no_g']],
@@ -32,7 +32,7 @@ test.each([
   {
     // Above 10 000 the answer is written without a group space.
     level: 2,
-    draws: [2, 9, 18],
+    draws: [2, 6, 18],
     key: 'calc:ke:250:20',
     prompt: 'The 250 kg cart rushes along at 20 m/s. How much energy is in its kinetic store, in joules?',
     steps: ['½ × 250 × 20²', '= ½ × 250 × 400 = 50000 J'],
@@ -63,17 +63,17 @@ test.each([
   {
     level: 7,
     draws: [0, 0, 0, 0],
-    key: 'calc:fric:20:5:100',
-    prompt: 'A 20 kg cart rolls down a 5 m drop. Friction and air resistance turn 100 J into thermal energy on the way. How much kinetic energy does it have at the bottom, in joules? (g = 10 N/kg)',
-    steps: ['GPE = 20 × 10 × 5 = 1000 J', `1000 ${MINUS} 100 = 900 J`],
-    answer: '900',
+    key: 'calc:fric:60:5:300',
+    prompt: 'A 60 kg cart rolls down a 5 m drop. Friction and air resistance turn 300 J into thermal energy on the way. How much kinetic energy does it have at the bottom, in joules? (g = 10 N/kg)',
+    steps: ['GPE = 60 × 10 × 5 = 3000 J', `3000 ${MINUS} 300 = 2700 J`],
+    answer: '2700',
     unit: 'J',
-    slips: [['1000', 'lost'], ['1100', 'lost']],
+    slips: [['3000', 'lost'], ['3300', 'lost']],
   },
   {
     // From five digits on, energies are grouped in threes in the prompt and the steps.
     level: 7,
-    draws: [0, 9, 35, 4],
+    draws: [0, 6, 35, 4],
     key: 'calc:fric:250:40:40000',
     prompt: 'A 250 kg cart rolls down a 40 m drop. Friction and air resistance turn 40 000 J into thermal energy on the way. How much kinetic energy does it have at the bottom, in joules? (g = 10 N/kg)',
     steps: ['GPE = 250 × 10 × 40 = 100 000 J', `100 000 ${MINUS} 40 000 = 60 000 J`],
@@ -85,23 +85,23 @@ test.each([
     // G is twice K: the trap K is the answer and drops out, and the half left out gives 0.
     level: 8,
     draws: [3, 0, 0, 0],
-    key: 'calc:loss:20:10:10',
-    prompt: 'A 20 kg cart starts at rest 10 m up and reaches the bottom at 10 m/s. How much energy was dissipated by friction and air resistance, in joules? (g = 10 N/kg)',
-    steps: ['GPE = 20 × 10 × 10 = 2000 J', 'KE = ½ × 20 × 10² = 1000 J', `2000 ${MINUS} 1000 = 1000 J`],
-    answer: '1000',
+    key: 'calc:loss:60:10:10',
+    prompt: 'A 60 kg cart starts at rest 10 m up and reaches the bottom at 10 m/s. How much energy was dissipated by friction and air resistance, in joules? (g = 10 N/kg)',
+    steps: ['GPE = 60 × 10 × 10 = 6000 J', 'KE = ½ × 60 × 10² = 3000 J', `6000 ${MINUS} 3000 = 3000 J`],
+    answer: '3000',
     unit: 'J',
-    slips: [['2000', 'lost'], ['0', 'no_half']],
+    slips: [['6000', 'lost'], ['0', 'no_half']],
   },
   {
-    // 40 m/s from 10 m up would end with more energy than it began with: the round is drawn again from the kind.
+    // 30 m/s from 10 m up would end with more energy than it began with: the round is drawn again from the kind.
     level: 8,
-    draws: [3, 0, 3, 0, 0, 1, 0, 1],
-    key: 'calc:fric:40:5:400',
-    prompt: 'A 40 kg cart rolls down a 5 m drop. Friction and air resistance turn 400 J into thermal energy on the way. How much kinetic energy does it have at the bottom, in joules? (g = 10 N/kg)',
-    steps: ['GPE = 40 × 10 × 5 = 2000 J', `2000 ${MINUS} 400 = 1600 J`],
-    answer: '1600',
+    draws: [3, 0, 2, 0, 0, 1, 0, 1],
+    key: 'calc:fric:70:5:700',
+    prompt: 'A 70 kg cart rolls down a 5 m drop. Friction and air resistance turn 700 J into thermal energy on the way. How much kinetic energy does it have at the bottom, in joules? (g = 10 N/kg)',
+    steps: ['GPE = 70 × 10 × 5 = 3500 J', `3500 ${MINUS} 700 = 2800 J`],
+    answer: '2800',
     unit: 'J',
-    slips: [['2000', 'lost'], ['2400', 'lost']],
+    slips: [['3500', 'lost'], ['4200', 'lost']],
   },
 ])('$key at level $level', ({ level, draws, key, prompt, steps, answer, unit, slips }) => {
   const round = scriptedRound(coasterForce, level, draws);
@@ -113,16 +113,23 @@ test.each([
 
 test('a wrong answer is explained only by the game’s own lines, in the current language', () => {
   Lang.current = AppLang.de;
-  const round = scriptedRound(coasterForce, 1, [0, 2, 10]);
+  const round = scriptedRound(coasterForce, 1, [0, 0, 8]);
   expect([...round.misconceptions.keys()]).toEqual(['no_g', 'no_half', 'no_square', 'lost']);
   expect([round.hint, round.misconceptions.get('no_g')]).toEqual(['Lageenergie = m × g × h.', 'Lageenergie = Masse × g × Höhe, mit g = 10 N/kg: Lass g nicht weg.']);
   expect(round.praise).toBe('Ja: 6000 J.');
 });
 
-// Each tier's kinds, every answer whole and above nothing, and the speed and height rounds' five keys each.
+// Each tier's kinds, every answer whole and above nothing, the speed and height rounds' three keys each, and every
+// value a real rollercoaster's: 60 to 500 kg, lifts of at most 60 m, drops of at most 50 m, at most 30 m/s.
 test.each([
   [1, ['gpe', 'ke']],
+  [2, ['gpe', 'ke']],
+  [3, ['gpe', 'ke']],
   [4, ['gpe', 'height', 'ke', 'speed']],
+  [5, ['gpe', 'height', 'ke', 'speed']],
+  [6, ['gpe', 'height', 'ke', 'speed']],
+  [7, ['fric', 'height', 'loss', 'speed']],
+  [8, ['fric', 'height', 'loss', 'speed']],
   [9, ['fric', 'height', 'loss', 'speed']],
 ])('level %i deals %j', (level, kinds) => {
   const rng = new SeededRandom(level);
@@ -133,9 +140,13 @@ test.each([
     if (!seen.has(kind)) seen.set(kind, new Set());
     seen.get(kind)!.add(round.id);
     expect([round.value.denominator, round.value.gt(q(0))]).toEqual([1n, true]);
+    const [, ...values] = round.id.split(':').map(Number);
+    const [m, h, v] = { gpe: [values[0], values[1], 0], ke: [values[0], 0, values[1]], speed: [60, values[0], 0], height: [60, 0, values[0]], fric: [values[0], values[1], 0], loss: values }[kind]!;
+    const heightMost = kind === 'gpe' ? 60 : 50;
+    expect([round.id, m! >= 60 && m! <= 500, h! <= heightMost, v! <= 30]).toEqual([round.id, true, true, true]);
   }
   expect([...seen.keys()].sort()).toEqual(kinds);
-  for (const kind of ['speed', 'height'].filter((k) => seen.has(k))) expect(seen.get(kind)!.size).toBe(5);
+  for (const kind of ['speed', 'height'].filter((k) => seen.has(k))) expect(seen.get(kind)!.size).toBe(3);
   if (level === 1) expect(seen.get('gpe')!.size).toBeGreaterThan(seen.get('ke')!.size);
 });
 

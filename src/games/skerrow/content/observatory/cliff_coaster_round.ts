@@ -12,7 +12,8 @@ import { cliffCoasterOutcomes } from './cliff_coaster_codes';
 
 // A cart's energy on the cliff track with g = 10 N/kg, every answer a whole number: the gravitational and kinetic
 // stores, the speed at the bottom of a dip and the height up the next slope (the mass cancels), and what friction
-// turns into thermal energy on the way down.
+// turns into thermal energy on the way down. Real ranges: a cart of 60 to 500 kg with its riders, lift hills of at most
+// 60 m, drops of at most 50 m and speeds of at most 30 m/s, as on real rollercoasters.
 
 let _lines: SciLines | null = null;
 
@@ -35,7 +36,7 @@ const _kinds: readonly (readonly CoasterKind[])[] = [
 ];
 
 /** Cart and riders, in kilograms. */
-const _masses: readonly number[] = [20, 40, 50, 60, 80, 100, 120, 150, 200, 250];
+const _masses: readonly number[] = [60, 70, 100, 120, 150, 200, 250, 300, 400, 500];
 const _lossPercents: readonly number[] = [10, 20, 25, 30, 40];
 
 const _gpeHint = 'GPE = m × g × h.|Energía potencial gravitatoria = m × g × h.|Énergie potentielle de pesanteur = m × g × h.|Lageenergie = m × g × h.|Energia potenziale gravitazionale = m × g × h.|Energia potencial gravitacional = m × g × h.|重力势能 = m × g × h。';
@@ -83,7 +84,7 @@ export function coasterRound(level: number, rng: RandomSource): SciCalc {
         );
       }
       case 'speed': {
-        const v = 10 * randInt(rng, 1, 5);
+        const v = 10 * randInt(rng, 1, 3);
         const h = (v * v) / 20;
         return ask(
           { h },
@@ -101,7 +102,7 @@ export function coasterRound(level: number, rng: RandomSource): SciCalc {
         );
       }
       case 'height': {
-        const v = 10 * randInt(rng, 1, 5);
+        const v = 10 * randInt(rng, 1, 3);
         const h = (v * v) / 20;
         return ask(
           { v },
@@ -140,7 +141,7 @@ export function coasterRound(level: number, rng: RandomSource): SciCalc {
         );
       }
       case 'speedLoss': {
-        const v = 10 * randInt(rng, 1, 4);
+        const v = 10 * randInt(rng, 1, 3);
         const h = randInt(rng, 10, 50);
         const K = (m * v * v) / 2;
         const G = m * 10 * h;

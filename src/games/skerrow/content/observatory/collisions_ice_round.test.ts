@@ -21,7 +21,7 @@ describe('the rounds of the worked examples', () => {
     {
       name: 'p of an 18 kg stone at 3 m/s: 54 kg m/s, and 21 adds the speed',
       level: 1,
-      draws: [0, 4, 2],
+      draws: [0, 1, 2],
       key: 'calc:p:18:3',
       prompt: 'An 18 kg curling stone slides at 3 m/s. What is its momentum, in kg m/s?',
       hint: 'Momentum = mass × velocity.',
@@ -30,15 +30,15 @@ describe('the rounds of the worked examples', () => {
       entries: [['54', Verdict.correct()], ['21', Verdict.wrong('added_speed')]],
     },
     {
-      name: 'p of a 2 kg stone at 2 m/s: m + v is the answer and dropped',
+      name: 'p of a 20 kg stone at 1 m/s: 20 kg m/s, and 21 adds the speed',
       level: 2,
-      draws: [1, 0, 1],
-      key: 'calc:p:2:2',
-      prompt: 'A 2 kg curling stone slides at 2 m/s. What is its momentum, in kg m/s?',
+      draws: [1, 3, 0],
+      key: 'calc:p:20:1',
+      prompt: 'A 20 kg curling stone slides at 1 m/s. What is its momentum, in kg m/s?',
       hint: 'Momentum = mass × velocity.',
-      steps: ['p = m × v', 'p = 2 × 2 = 4 kg m/s'],
-      praise: 'Yes: 4 kg m/s.',
-      entries: [['4', Verdict.correct()], ['8', Verdict.wrong()]],
+      steps: ['p = m × v', 'p = 20 × 1 = 20 kg m/s'],
+      praise: 'Yes: 20 kg m/s.',
+      entries: [['20', Verdict.correct()], ['21', Verdict.wrong('added_speed')], ['40', Verdict.wrong()]],
     },
     {
       name: 'v of a 5 kg sledge with 35 kg m/s: 7 m/s',
@@ -52,37 +52,37 @@ describe('the rounds of the worked examples', () => {
       entries: [['7', Verdict.correct()], ['175', Verdict.wrong('added_speed')]],
     },
     {
-      name: 'stick: 3 kg at 18 m/s onto 6 kg moves off at 6 m/s, a whole k × a',
+      name: 'stick: 3 kg at 10 m/s onto 6 kg (30 ÷ 9) is drawn again; 3 kg at 9 m/s moves off at 3 m/s',
       level: 4,
-      draws: [0, 1, 3, 1],
-      key: 'calc:stick:3:6:18',
-      prompt: 'A 3 kg sledge at 18 m/s runs into a still 6 kg sledge on the ice and they lock together. How fast do they move off, in m/s?',
+      draws: [0, 1, 3, 8, 0, 1, 3, 7],
+      key: 'calc:stick:3:6:9',
+      prompt: 'A 3 kg sledge at 9 m/s runs into a still 6 kg sledge on the ice and they lock together. How fast do they move off, in m/s?',
       hint: 'Momentum before = momentum after; afterwards both masses move together.',
-      steps: ['p = 3 × 18 = 54 kg m/s', 'v = 54 ÷ (3 + 6) = 6 m/s'],
-      praise: 'Yes: 6 m/s.',
-      entries: [['6', Verdict.correct()], ['18', Verdict.wrong('one_mass')], ['9', Verdict.wrong('one_mass')]],
+      steps: ['p = 3 × 9 = 27 kg m/s', 'v = 27 ÷ (3 + 6) = 3 m/s'],
+      praise: 'Yes: 3 m/s.',
+      entries: [['3', Verdict.correct()], ['9', Verdict.wrong('one_mass')], ['4.5', Verdict.wrong('one_mass')]],
     },
     {
-      name: 'stop: 2 kg at 24 m/s stops dead against 8 kg, which moves off at 6 m/s',
+      name: 'stop: 18 kg at 2 m/s stops dead against 20 kg, which moves off at 1.8 m/s',
       level: 5,
-      draws: [2, 0, 4, 2],
-      key: 'calc:stop:2:8:24',
-      prompt: 'A 2 kg curling stone at 24 m/s hits a still 8 kg stone and stops dead. How fast does the 8 kg stone move off, in m/s?',
+      draws: [2, 1, 2, 1],
+      key: 'calc:stop:18:20:2',
+      prompt: 'An 18 kg curling stone at 2 m/s hits a still 20 kg stone and stops dead. How fast does the 20 kg stone move off, in m/s?',
       hint: 'All the momentum passes to the second stone: v = p ÷ its mass.',
-      steps: ['p = 2 × 24 = 48 kg m/s', 'v = 48 ÷ 8 = 6 m/s'],
-      praise: 'Yes: 6 m/s.',
-      entries: [['6', Verdict.correct()], ['24', Verdict.wrong('one_mass')], ['4.8', Verdict.wrong('one_mass')]],
+      steps: ['p = 18 × 2 = 36 kg m/s', 'v = 36 ÷ 20 = 1.8 m/s'],
+      praise: 'Yes: 1.8 m/s.',
+      entries: [['1.8', Verdict.correct()], ['9/5', Verdict.correct()], ['2', Verdict.wrong('one_mass')], ['18/19', Verdict.wrong('one_mass')]],
     },
     {
       name: 'a stone that would stop dead against a lighter one is drawn again',
       level: 6,
       draws: [2, 3, 0, 0, 3, 0, 0],
-      key: 'calc:p:2:1',
-      prompt: 'A 2 kg curling stone slides at 1 m/s. What is its momentum, in kg m/s?',
+      key: 'calc:p:17:1',
+      prompt: 'A 17 kg curling stone slides at 1 m/s. What is its momentum, in kg m/s?',
       hint: 'Momentum = mass × velocity.',
-      steps: ['p = m × v', 'p = 2 × 1 = 2 kg m/s'],
-      praise: 'Yes: 2 kg m/s.',
-      entries: [['2', Verdict.correct()], ['3', Verdict.wrong('added_speed')]],
+      steps: ['p = m × v', 'p = 17 × 1 = 17 kg m/s'],
+      praise: 'Yes: 17 kg m/s.',
+      entries: [['17', Verdict.correct()], ['18', Verdict.wrong('added_speed')]],
     },
     {
       name: 'head: 2 kg at 3 m/s against 5 kg at 2 m/s (h = −4) is drawn again; 4 kg at 5 against 2 kg at 1 gives 3 m/s',
@@ -110,17 +110,17 @@ describe('the rounds of the worked examples', () => {
       name: 'impulse with t = 1/10: the question shows 0.1 s, the key keeps the fraction',
       level: 9,
       draws: [2, 4, 3, 0],
-      key: 'calc:imp:1200:20:1/10',
-      prompt: 'A 1200 kg sled moving at 20 m/s is brought to rest by a padded barrier in 0.1 s. What average force does the barrier exert, in newtons?',
+      key: 'calc:imp:120:20:1/10',
+      prompt: 'A 120 kg sled moving at 20 m/s is brought to rest by a padded barrier in 0.1 s. What average force does the barrier exert, in newtons?',
       hint: 'Force = change in momentum ÷ time.',
-      steps: ['Δp = 1200 × 20 = 24000 kg m/s', 'F = 24000 ÷ 0.1 = 240000 N'],
-      praise: 'Yes: 240000 N.',
-      entries: [['240000', Verdict.correct()], ['2400', Verdict.wrong('impulse')], ['24000', Verdict.wrong('impulse')]],
+      steps: ['Δp = 120 × 20 = 2400 kg m/s', 'F = 2400 ÷ 0.1 = 24000 N'],
+      praise: 'Yes: 24000 N.',
+      entries: [['24000', Verdict.correct()], ['240', Verdict.wrong('impulse')], ['2400', Verdict.wrong('impulse')]],
     },
     {
-      name: 'recoil: 250 kg m/s on a 400 kg cannon (0.625) is drawn again; 300 on 400 gives 0.75 m/s',
+      name: 'recoil: 150 kg m/s on a 400 kg cannon (0.375) is drawn again; 300 on 400 gives 0.75 m/s',
       level: 7,
-      draws: [4, 3, 2, 0, 4, 3, 0, 2],
+      draws: [4, 2, 0, 1, 4, 2, 1, 1],
       key: 'calc:recoil:400:2:150',
       prompt: 'A 400 kg signal cannon on rails fires a 2 kg ball at 150 m/s. Both started at rest. How fast does the cannon recoil, in m/s?',
       hint: 'Total momentum stays zero: the cannon’s momentum equals the ball’s, the other way.',
@@ -137,28 +137,31 @@ describe('the rounds of the worked examples', () => {
 });
 
 test('a miss shows the game’s own line; the shared-mass line says when both masses count', () => {
-  const round = scriptedRound(collisionForce, 1, [0, 4, 2]);
+  const round = scriptedRound(collisionForce, 1, [0, 1, 2]);
   expect([...round.misconceptions.keys()]).toEqual(['added_speed', 'one_mass', 'direction', 'impulse']);
   expect(pLines().get('impulse')!()).toBe('Force = change in momentum ÷ time: a longer stopping time means a smaller force.');
   expect(round.misconceptions.get('one_mass')).toBe('Momentum is conserved: divide the total momentum by the mass that moves off with it, both masses only when they stick together.');
 });
 
 test('nothing typed is a nudge, and a half-typed answer is refused with its line', () => {
-  const round = scriptedRound(collisionForce, 1, [0, 4, 2]);
+  const round = scriptedRound(collisionForce, 1, [0, 1, 2]);
   expect(typed(round, '')).toEqual(Verdict.notYet(SkerrowText.typeAnswerFirst));
   expect(typed(round, '54/')).toEqual(Verdict.notYet(SkerrowText.finishNumber));
 });
 
 // The shares are the variant lists' weights times the share of each variant's draws that pass its test: a stopping
-// stone 14 of 20, a head-on collision 195 of 480, a recoil 78 of 80.
+// sledge pair 68 of 275, a stopping stone 24 of 48, a head-on collision 195 of 480, a recoil 35 of 36.
 test.each([
   [1, { p: 2, v: 1 }],
+  [2, { p: 2, v: 1 }],
   [3, { p: 2, v: 1 }],
-  [4, { stick: 2, stop: 0.7, p: 1 }],
-  [6, { stick: 2, stop: 0.7, p: 1 }],
-  [7, { head: 195 / 480, imp: 2, stick: 1, recoil: 78 / 80 }],
-  [9, { head: 195 / 480, imp: 2, stick: 1, recoil: 78 / 80 }],
-])('level %i asks its variants in the shares %j, every answer passing its test', (level, shares) => {
+  [4, { stick: 136 / 275, stop: 0.5, p: 1 }],
+  [5, { stick: 136 / 275, stop: 0.5, p: 1 }],
+  [6, { stick: 136 / 275, stop: 0.5, p: 1 }],
+  [7, { head: 195 / 480, imp: 2, stick: 68 / 275, recoil: 35 / 36 }],
+  [8, { head: 195 / 480, imp: 2, stick: 68 / 275, recoil: 35 / 36 }],
+  [9, { head: 195 / 480, imp: 2, stick: 68 / 275, recoil: 35 / 36 }],
+])('level %i asks its variants in the shares %j, every answer passing its test and every value a real one', (level, shares) => {
   const rng = new SeededRandom(level);
   const counts: Record<string, number> = {};
   const n = 4000;
@@ -166,16 +169,17 @@ test.each([
     const round = collisionForce(level, rng);
     const [, kind, ...values] = round.key.split(':') as [string, string, ...string[]];
     counts[kind] = (counts[kind] ?? 0) + 1;
-    const [a, b] = values.map(Number) as [number, number];
+    const [a, b, c] = values.map(Number) as [number, number, number];
     const cents = round.value.times(100).denominator === 1n;
+    const stone = (kg: number) => kg >= 17 && kg <= 20;
     const sound = {
-      p: true,
-      v: true,
-      stick: round.value.denominator === 1n,
-      stop: round.value.denominator === 1n && b >= a,
+      p: stone(a) && b >= 1 && b <= 4,
+      v: a <= 20 && b <= 9,
+      stick: round.value.denominator === 1n && a + b <= 16 && c <= 12,
+      stop: cents && b >= a && stone(a) && stone(b) && c <= 4,
       head: cents && round.value.numerator > 0n,
-      imp: true,
-      recoil: cents,
+      imp: a >= 60 && a <= 120 && b <= 20,
+      recoil: cents && a >= 50 * b && Number(round.value.numerator) <= 4 * Number(round.value.denominator),
     }[kind];
     expect([round.key, sound]).toEqual([round.key, true]);
   }
@@ -185,11 +189,11 @@ test.each([
 });
 
 test('its texts follow the language', () => {
-  const round = scriptedRound(collisionForce, 5, [2, 0, 4, 2]);
+  const round = scriptedRound(collisionForce, 5, [2, 1, 2, 1]);
   Lang.current = AppLang.it;
-  expect(round.prompt).toBe('Una stone da curling di 2 kg a 24 m/s colpisce una stone ferma di 8 kg e si ferma di colpo. A che velocità parte la stone di 8 kg, in m/s?');
+  expect(round.prompt).toBe('Una stone da curling di 18 kg a 2 m/s colpisce una stone ferma di 20 kg e si ferma di colpo. A che velocità parte la stone di 20 kg, in m/s?');
   Lang.current = AppLang.zh;
-  expect(round.praise).toBe('对：6 m/s。');
+  expect(round.praise).toBe('对：1.8 m/s。');
 });
 
 test.each([1, 5, 9])('a set at level %i holds eight different questions of that level', (level) => {

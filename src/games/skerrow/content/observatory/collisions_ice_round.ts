@@ -13,6 +13,8 @@ import { collisionsIceOutcomes } from './collisions_ice_codes';
 
 // Momentum on the frozen harbour, typed on the forces pad under two carts meeting: one body's momentum and speed,
 // collisions that stick or stop a stone dead, head-on collisions, a barrier's stopping force and a cannon's recoil.
+// Real ranges: curling stones of 17 to 20 kg at 1 to 4 m/s; sledges of 2 to 10 kg at up to 12 m/s; a sled of 60 to
+// 120 kg with its riders; a signal cannon at least fifty times its ball's mass, so it recoils at a few m/s.
 
 let _lines: SciLines | null = null;
 
@@ -34,13 +36,16 @@ function _calc(level: number, vars: Record<string, number | Rational>, prompt: s
 
 const _kgms = 'kg m/s';
 
+/** A curling stone's masses in kg. */
+const _stones = [17, 18, 19, 20];
+
 /** The English article before a number of kilograms that opens a question: "An 18 kg stone", "A 60 kg sled". */
 const _A = (n: number) => (takesAn(String(n)) ? 'An' : 'A');
 
 /** A stone of m kg at v m/s: m × v kg m/s. */
 function _p(level: number, rng: RandomSource): SciCalc {
-  const m = pick(rng, [2, 4, 5, 10, 18, 20, 40, 60]);
-  const v = randInt(rng, 1, 9);
+  const m = pick(rng, _stones);
+  const v = randInt(rng, 1, 4);
   return _calc(
     level,
     { m, v },
@@ -74,12 +79,13 @@ function _v(level: number, rng: RandomSource): SciCalc {
   );
 }
 
-/** A sledge of a kg at u m/s locks onto a still one of b kg: a × u ÷ (a + b), a whole k × a since u = k × (a + b). */
-function _stick(level: number, rng: RandomSource): SciCalc {
+/** A sledge of a kg at u m/s locks onto a still one of b kg: a × u ÷ (a + b), drawn again unless it is whole. */
+function _stick(level: number, rng: RandomSource): SciCalc | null {
   const a = pick(rng, [2, 3, 4, 5, 6]);
   const b = pick(rng, [2, 3, 4, 6, 10]);
-  const u = randInt(rng, 1, 3) * (a + b);
+  const u = randInt(rng, 2, 12);
   const p = a * u;
+  if (p % (a + b) !== 0) return null;
   return _calc(
     level,
     { a, b, u },
@@ -99,14 +105,15 @@ function _stick(level: number, rng: RandomSource): SciCalc {
 
 /**
  * A stone of a kg at u m/s stops dead against a still one of b kg, which moves off at a × u ÷ b. A stone that stops
- * can pass on at most the energy it had, so the second stone is never the lighter one (b at least a): drawn again.
+ * can pass on at most the energy it had, so the second stone is never the lighter one (b at least a), and the speed
+ * has at most two decimal places: drawn again otherwise.
  */
 function _stop(level: number, rng: RandomSource): SciCalc | null {
-  const a = pick(rng, [2, 3, 4, 6]);
-  const b = pick(rng, [2, 3, 4, 6, 8]);
-  const u = randInt(rng, 1, 3) * b;
-  if (b < a) return null;
+  const a = pick(rng, _stones);
+  const b = pick(rng, [18, 19, 20]);
+  const u = randInt(rng, 1, 4);
   const p = a * u;
+  if (b < a || (p * 100) % b !== 0) return null;
   return _calc(
     level,
     { a, b, u },
@@ -151,7 +158,7 @@ function _head(level: number, rng: RandomSource): SciCalc | null {
 
 /** A sled of m kg at v m/s stopped by a barrier in t s: m × v ÷ t newtons. */
 function _impulse(level: number, rng: RandomSource): SciCalc {
-  const m = pick(rng, [60, 70, 80, 1000, 1200]);
+  const m = pick(rng, [60, 70, 80, 100, 120]);
   const v = pick(rng, [5, 10, 15, 20]);
   const t = pick(rng, [q(1, 10), q(1, 5), q(1, 2), q(1), q(2)]);
   const dp = m * v;
@@ -174,9 +181,9 @@ function _impulse(level: number, rng: RandomSource): SciCalc {
 
 /** A cannon of M kg fires a ball of m kg at v m/s from rest: m × v ÷ M, drawn again unless it has at most two decimal places. */
 function _recoil(level: number, rng: RandomSource): SciCalc | null {
-  const M = pick(rng, [100, 200, 250, 400, 500]);
-  const m = pick(rng, [2, 4, 5, 10]);
-  const v = pick(rng, [50, 100, 150, 200]);
+  const M = pick(rng, [200, 250, 400, 500]);
+  const m = pick(rng, [1, 2, 4]);
+  const v = pick(rng, [100, 150, 200]);
   const p = m * v;
   if ((p * 100) % M !== 0) return null;
   return _calc(

@@ -140,10 +140,13 @@ test('nothing typed is a nudge, and a half-typed answer is refused with its line
 
 test.each([
   [1, { range: 2, fall: 1 }],
+  [2, { range: 2, fall: 1 }],
   [3, { range: 2, fall: 1 }],
   [4, { fall: 1, drop: 1, rangeH: 1, range: 1 }],
+  [5, { fall: 1, drop: 1, rangeH: 1, range: 1 }],
   [6, { fall: 1, drop: 1, rangeH: 1, range: 1 }],
   [7, { rangeH: 1, up: 1, flight: 1, drop: 1 }],
+  [8, { rangeH: 1, up: 1, flight: 1, drop: 1 }],
   [9, { rangeH: 1, up: 1, flight: 1, drop: 1 }],
 ])('level %i asks its variants in the shares %j, every number in its range', (level, shares) => {
   const rng = new SeededRandom(level);
@@ -154,10 +157,10 @@ test.each([
     const [, kind, ...values] = round.key.split(':') as [string, string, ...string[]];
     const [a, b] = values.map(Number) as [number, number];
     counts[kind] = (counts[kind] ?? 0) + 1;
-    const square = (h: number) => [5, 20, 45, 80, 125, 180].slice(0, kind === 'drop' ? 6 : 5).includes(h);
+    const square = (h: number) => [5, 20, 45, 80, 125].includes(h);
     const inRange = {
-      range: a >= 2 && a <= 20 && b >= 2 && b <= 8,
-      fall: a >= 1 && a <= 9,
+      range: a >= 2 && a <= 20 && b >= 2 && b <= 5,
+      fall: a >= 1 && a <= 5,
       drop: square(a),
       rangeH: square(a) && b >= 3 && b <= 12,
       up: a % 10 === 0 && a >= 10 && a <= 60,

@@ -11,6 +11,8 @@ import { cometLauncherOutcomes } from './comet_launcher_codes';
 
 // Projectiles with g = 10 m/s² and no air resistance, typed on the forces pad under the launcher: sideways at a steady
 // speed, falling by 5 t², fired from a height, thrown up to the top of the path and across level ground.
+// Real ranges: a sea cliff of at most 125 m, so falls and sideways flights of at most 5 s; launches up to 60 m/s,
+// a firework shell's speed; sideways 2 to 20 m/s.
 
 let _lines: SciLines | null = null;
 
@@ -32,7 +34,7 @@ function _calc(level: number, vars: Record<string, number>, prompt: string, hint
 /** Sideways at v m/s for t s: v × t metres. */
 function _range(level: number, rng: RandomSource): SciCalc {
   const v = randInt(rng, 2, 20);
-  const t = randInt(rng, 2, 8);
+  const t = randInt(rng, 2, 5);
   return _calc(
     level,
     { v, t },
@@ -49,7 +51,7 @@ function _range(level: number, rng: RandomSource): SciCalc {
 
 /** Dropped for t s: 5 t² metres. */
 function _fall(level: number, rng: RandomSource): SciCalc {
-  const t = randInt(rng, 1, 9);
+  const t = randInt(rng, 1, 5);
   return _calc(
     level,
     { t },
@@ -69,7 +71,7 @@ function _fall(level: number, rng: RandomSource): SciCalc {
 
 /** Fired sideways from h = 5 t² metres: it lands after t seconds. */
 function _drop(level: number, rng: RandomSource): SciCalc {
-  const t = randInt(rng, 1, 6);
+  const t = randInt(rng, 1, 5);
   const h = 5 * t * t;
   return _calc(
     level,

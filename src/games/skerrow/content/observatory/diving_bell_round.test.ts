@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { scriptedRound } from '../testing/scripted_random';
 import { divingBellOutcomes } from './diving_bell_codes';
-import { barrelVolumes, bellAreas, bellForce, bellPressures, divingBellPack, presLines } from './diving_bell_round';
+import { barrelVolumes, bellForce, bellPressers, divingBellPack, presLines } from './diving_bell_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -14,53 +14,53 @@ afterEach(() => {
 
 const typed = (round: ReturnType<typeof bellForce>, text: string) => round.numAnswer.check(NumEntry.parse(text));
 
-// Draws: the variant's place in its tier's list, then the numbers in the order drawn: for a base the area, the
-// pressure and the thing (lists of 8, 9 and 4); a depth is one rr; a barrel's volume is a pick of 10.
+// Draws: the variant's place in its tier's list, then the numbers in the order drawn: for a base the thing (of 4),
+// then its area and its pressure from its own lists; a depth is one rr; a barrel's volume is a pick of 10.
 describe('the rounds of the worked examples', () => {
   test.each([
     {
-      name: 'the smallest force, 500 Pa on 0.01 m² through a snowshoe, is 5 N; the key keeps the fraction',
+      name: 'a person’s 200 N on a snowshoe of 0.1 m² is 2000 Pa; the key keeps the fraction',
       level: 2,
       draws: [0, 0, 0, 0],
-      key: 'calc:P:snowshoe:5:1/100',
-      prompt: 'A force of 5 N presses down through a snowshoe, over an area of 0.01 m². What is the pressure, in pascals (N/m²)?',
+      key: 'calc:P:snowshoe:200:1/10',
+      prompt: 'A force of 200 N presses down through a snowshoe, over an area of 0.1 m². What is the pressure, in pascals (N/m²)?',
       hint: 'Pressure = force ÷ area.',
-      steps: ['P = F ÷ A', 'P = 5 ÷ 0.01 = 500 Pa'],
-      praise: 'Yes: 500 Pa.',
-      entries: [['500', Verdict.correct()], ['0.05', Verdict.wrong('times_area')], ['1/20', Verdict.wrong('times_area')]],
+      steps: ['P = F ÷ A', 'P = 200 ÷ 0.1 = 2000 Pa'],
+      praise: 'Yes: 2000 Pa.',
+      entries: [['2000', Verdict.correct()], ['20', Verdict.wrong('times_area')]],
     },
     {
-      name: 'the force under a crate: 8000 Pa over 0.25 m² is 2000 N',
+      name: 'the force under a crate: 4000 Pa over 0.25 m² is 1000 N',
       level: 3,
-      draws: [2, 4, 6, 1],
-      key: 'calc:F:crate:8000:1/4',
-      prompt: 'The pressure under a crate standing on the jetty is 8000 Pa over an area of 0.25 m². What force presses down, in newtons?',
+      draws: [2, 1, 0, 3],
+      key: 'calc:F:crate:4000:1/4',
+      prompt: 'The pressure under a crate standing on the jetty is 4000 Pa over an area of 0.25 m². What force presses down, in newtons?',
       hint: 'Force = pressure × area.',
-      steps: ['F = P × A', 'F = 8000 × 0.25 = 2000 N'],
-      praise: 'Yes: 2000 N.',
-      entries: [['2000', Verdict.correct()], ['32000', Verdict.wrong('times_area')]],
+      steps: ['F = P × A', 'F = 4000 × 0.25 = 1000 N'],
+      praise: 'Yes: 1000 N.',
+      entries: [['1000', Verdict.correct()], ['16000', Verdict.wrong('times_area')]],
     },
     {
-      name: 'the area under an anchor with P equal to F: the trap P ÷ F is the answer and dropped, F × P stays',
+      name: 'the area under a crate with P equal to F: the trap P ÷ F is the answer and dropped, F × P stays',
       level: 5,
-      draws: [1, 6, 3, 2],
-      key: 'calc:A:anchor:2500:2500',
-      prompt: 'A force of 2500 N through an anchor resting on the sand makes a pressure of 2500 Pa. What area does it press on, in m²?',
+      draws: [1, 1, 2, 2],
+      key: 'calc:A:crate:2500:2500',
+      prompt: 'A force of 2500 N through a crate standing on the jetty makes a pressure of 2500 Pa. What area does it press on, in m²?',
       hint: 'Area = force ÷ pressure.',
       steps: ['A = F ÷ P', 'A = 2500 ÷ 2500 = 1 m²'],
       praise: 'Yes: 1 m².',
       entries: [['1', Verdict.correct()], ['6250000', Verdict.wrong('times_area')]],
     },
     {
-      name: 'the area under the bell’s base: 50 N over 5000 Pa is 0.01 m², and 100 and 250 000 are the pressure slips',
+      name: 'the area under the bell’s base: 10000 N at 20000 Pa is 0.5 m², and 2 and 200 000 000 are the pressure slips',
       level: 9,
-      draws: [3, 0, 5, 3],
-      key: 'calc:A:bell:5000:50',
-      prompt: 'A force of 50 N through the diving bell’s base on the sea floor makes a pressure of 5000 Pa. What area does it press on, in m²?',
+      draws: [3, 3, 0, 2],
+      key: 'calc:A:bell:20000:10000',
+      prompt: 'A force of 10000 N through the diving bell’s base on the sea floor makes a pressure of 20000 Pa. What area does it press on, in m²?',
       hint: 'Area = force ÷ pressure.',
-      steps: ['A = F ÷ P', 'A = 50 ÷ 5000 = 0.01 m²'],
-      praise: 'Yes: 0.01 m².',
-      entries: [['0.01', Verdict.correct()], ['1/100', Verdict.correct()], ['100', Verdict.wrong('times_area')], ['250000', Verdict.wrong('times_area')]],
+      steps: ['A = F ÷ P', 'A = 10000 ÷ 20000 = 0.5 m²'],
+      praise: 'Yes: 0.5 m².',
+      entries: [['0.5', Verdict.correct()], ['1/2', Verdict.correct()], ['2', Verdict.wrong('times_area')], ['200000000', Verdict.wrong('times_area')]],
     },
     {
       name: 'a depth of 1 m: 10000 Pa, the step grouped as 10 000',
@@ -114,10 +114,17 @@ describe('the rounds of the worked examples', () => {
   });
 });
 
-test('every area under every pressure presses with a whole number of newtons, at least 5', () => {
-  const forces = bellAreas.flatMap((area) => bellPressures.map((pressure) => pressure.times(area)));
-  expect(forces.every((force) => force.denominator === 1n && force.numerator >= 5n)).toBe(true);
-  expect([bellAreas.length, bellPressures.length, barrelVolumes.length]).toEqual([8, 9, 10]);
+// A real snowshoe carries a person, a crate 25 to 500 kg, an anchor 5 to 100 kg, a bell 0.4 to 4 tonnes.
+test.each([
+  ['snowshoe', 200, 1250],
+  ['crate', 250, 5000],
+  ['anchor', 50, 1000],
+  ['bell', 4000, 40000],
+])('every area under every pressure of %s presses with a whole number of newtons from %i to %i', (id, least, most) => {
+  const thing = bellPressers().find((presser) => presser.id === id)!;
+  const forces = thing.areas.flatMap((area) => thing.pressures.map((pressure) => pressure.times(area)));
+  expect(forces.every((force) => force.denominator === 1n)).toBe(true);
+  expect([Math.min(...forces.map(Number)), Math.max(...forces.map(Number))]).toEqual([least, most]);
 });
 
 test('a miss shows the game’s own line, and only its lines are the round’s', () => {
@@ -134,24 +141,30 @@ test('nothing typed is a nudge, and a half-typed answer is refused with its line
 });
 
 test.each([
+  [1, { P: 2, F: 1 }],
   [2, { P: 2, F: 1 }],
+  [3, { P: 2, F: 1 }],
+  [4, { P: 1, A: 1, depth: 1, F: 1 }],
   [5, { P: 1, A: 1, depth: 1, F: 1 }],
+  [6, { P: 1, A: 1, depth: 1, F: 1 }],
+  [7, { depth: 1, back: 1, up: 1, A: 1 }],
   [8, { depth: 1, back: 1, up: 1, A: 1 }],
+  [9, { depth: 1, back: 1, up: 1, A: 1 }],
 ])('level %i asks its variants in the shares %j, every number from its list or range', (level, shares) => {
   const rng = new SeededRandom(level);
   const counts: Record<string, number> = {};
-  const areas = new Set(bellAreas.map(String));
-  const pressures = new Set(bellPressures.map(String));
+  const things = new Map(bellPressers().map((thing) => [thing.id, { areas: thing.areas.map(String), pressures: thing.pressures.map(String), forces: thing.areas.flatMap((a) => thing.pressures.map((p) => String(p.times(a)))) }]));
   const n = 3000;
   for (let i = 0; i < n; i++) {
     const round = bellForce(level, rng);
     const [, kind, ...values] = round.key.split(':') as [string, string, ...string[]];
     counts[kind] = (counts[kind] ?? 0) + 1;
     const [a, b, c] = values;
+    const thing = things.get(a!);
     const drawn = {
-      P: ['snowshoe', 'crate', 'anchor', 'bell'].includes(a!) && areas.has(c!),
-      F: pressures.has(b!) && areas.has(c!),
-      A: pressures.has(b!),
+      P: thing?.forces.includes(b!) === true && thing.areas.includes(c!),
+      F: thing?.pressures.includes(b!) === true && thing.areas.includes(c!),
+      A: thing?.pressures.includes(b!) === true && thing.forces.includes(c!),
       depth: Number(a) >= 1 && Number(a) <= 40,
       back: Number(a) >= 2 && Number(a) <= 60,
       up: barrelVolumes.map(String).includes(a!),
@@ -164,13 +177,13 @@ test.each([
 });
 
 test('its texts follow the language, the thing named in each', () => {
-  const round = scriptedRound(bellForce, 3, [2, 4, 6, 1]);
+  const round = scriptedRound(bellForce, 3, [2, 1, 0, 3]);
   Lang.current = AppLang.de;
-  expect(round.prompt).toBe('Auf einer Fläche von 0.25 m² übt eine Kiste auf dem Steg einen Druck von 8000 Pa aus. Welche Kraft drückt nach unten, in Newton?');
+  expect(round.prompt).toBe('Auf einer Fläche von 0.25 m² übt eine Kiste auf dem Steg einen Druck von 4000 Pa aus. Welche Kraft drückt nach unten, in Newton?');
   Lang.current = AppLang.es;
-  expect(round.prompt).toBe('La presión bajo una caja apoyada en el muelle es de 8000 Pa sobre una superficie de 0.25 m². ¿Qué fuerza empuja hacia abajo, en newtons?');
+  expect(round.prompt).toBe('La presión bajo una caja apoyada en el muelle es de 4000 Pa sobre una superficie de 0.25 m². ¿Qué fuerza empuja hacia abajo, en newtons?');
   Lang.current = AppLang.zh;
-  expect(round.praise).toBe('对：2000 N。');
+  expect(round.praise).toBe('对：1000 N。');
 });
 
 test.each([1, 5, 9])('a set at level %i holds eight different questions of that level', (level) => {

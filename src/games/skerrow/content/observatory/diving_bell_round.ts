@@ -25,28 +25,30 @@ export function presLines(): SciLines {
   ]));
 }
 
-/** Base areas in m². */
-export const bellAreas: readonly Rational[] = [q(1, 100), q(1, 50), q(1, 20), q(1, 10), q(1, 4), q(1, 2), q(1), q(2)];
-/** Pressures in Pa; every one times every area is a whole number of newtons, at least 5. */
-export const bellPressures: readonly Rational[] = [500, 1000, 2000, 2500, 4000, 5000, 8000, 10000, 20000].map((p) => q(p));
 /** Barrel volumes in m³. */
 export const barrelVolumes: readonly Rational[] = [q(1, 100), q(1, 50), q(1, 20), q(1, 10), q(1, 5), q(1, 4), q(1, 2), q(1), q(2), q(3)];
 
-/** What presses on a base: its id and how a sentence names it. */
-interface Presser {
+/** What presses on a base: its id, how a sentence names it, and its real base areas (m²) and pressures (Pa). */
+export interface Presser {
   readonly id: string;
   readonly text: L;
+  readonly areas: readonly Rational[];
+  readonly pressures: readonly Rational[];
 }
 
 let _pressers: readonly Presser[] | null = null;
 
-/** The things whose base presses down. */
-function pressers(): readonly Presser[] {
+const _pa = (...pascals: number[]) => pascals.map((p) => q(p));
+
+/** The things whose base presses down, each with the areas and pressures real ones have: a snowshoe of 0.1 to
+ * 0.25 m² under a person, 200 to 1250 N; a crate of 25 to 500 kg on 0.25 to 1 m²; an anchor of 5 to 100 kg on its
+ * fluke's few hundred cm²; a bell of 0.4 to 4 tonnes on a base of 0.5 to 2 m². Every force is a whole number of newtons. */
+export function bellPressers(): readonly Presser[] {
   return (_pressers ??= [
-    { id: 'snowshoe', text: l7('a snowshoe|una raqueta de nieve|une raquette à neige|ein Schneeschuh|una racchetta da neve|uma raquete de neve|一只雪鞋') },
-    { id: 'crate', text: l7('a crate standing on the jetty|una caja apoyada en el muelle|une caisse posée sur la jetée|eine Kiste auf dem Steg|una cassa posata sul pontile|uma caixa apoiada no cais|一个立在码头上的木箱') },
-    { id: 'anchor', text: l7('an anchor resting on the sand|un ancla apoyada en la arena|une ancre posée sur le sable|ein Anker auf dem Sand|un’ancora posata sulla sabbia|uma âncora apoiada na areia|一只躺在沙地上的锚') },
-    { id: 'bell', text: l7('the diving bell’s base on the sea floor|la base de la campana de buceo en el fondo del mar|la base de la cloche de plongée sur le fond marin|der Boden der Taucherglocke auf dem Meeresgrund|la base della campana da palombaro sul fondale|a base do sino de mergulho no fundo do mar|潜水钟落在海底的底座') },
+    { id: 'snowshoe', text: l7('a snowshoe|una raqueta de nieve|une raquette à neige|ein Schneeschuh|una racchetta da neve|uma raquete de neve|一只雪鞋'), areas: [q(1, 10), q(1, 5), q(1, 4)], pressures: _pa(2000, 2500, 4000, 5000) },
+    { id: 'crate', text: l7('a crate standing on the jetty|una caja apoyada en el muelle|une caisse posée sur la jetée|eine Kiste auf dem Steg|una cassa posata sul pontile|uma caixa apoiada no cais|一个立在码头上的木箱'), areas: [q(1, 4), q(1, 2), q(1)], pressures: _pa(1000, 2000, 2500, 4000, 5000) },
+    { id: 'anchor', text: l7('an anchor resting on the sand|un ancla apoyada en la arena|une ancre posée sur le sable|ein Anker auf dem Sand|un’ancora posata sulla sabbia|uma âncora apoiada na areia|一只躺在沙地上的锚'), areas: [q(1, 100), q(1, 50), q(1, 20)], pressures: _pa(5000, 10000, 20000) },
+    { id: 'bell', text: l7('the diving bell’s base on the sea floor|la base de la campana de buceo en el fondo del mar|la base de la cloche de plongée sur le fond marin|der Boden der Taucherglocke auf dem Meeresgrund|la base della campana da palombaro sul fondale|a base do sino de mergulho no fundo do mar|潜水钟落在海底的底座'), areas: [q(1, 2), q(1), q(2)], pressures: _pa(8000, 10000, 20000) },
   ]);
 }
 
@@ -57,10 +59,10 @@ const _water = ' (ρ = 1000 kg/m³, g = 10 N/kg)';
 
 /** A force pressing through a base: its pressure, its force or its area asked. */
 function _base(variant: 'P' | 'F' | 'A', level: number, rng: RandomSource): SciCalc {
-  const A = pick(rng, bellAreas);
-  const P = pick(rng, bellPressures);
+  const thing = pick(rng, bellPressers());
+  const A = pick(rng, thing.areas);
+  const P = pick(rng, thing.pressures);
   const F = P.times(A);
-  const thing = pick(rng, pressers());
   const vars = { f: F, p: P, a: `${num(A)} m²`, w: thing.text };
   const ask = (prompt: string, hint: string, key: string, start: Rational, steps: string[], traps: [Rational, string][], answer: Rational, unit: string) =>
     calcQ(vars, prompt, hint, `${variant}:${thing.id}:${key}`, level, presLines(), divingBellOutcomes, start, steps, traps, answer, { unit });

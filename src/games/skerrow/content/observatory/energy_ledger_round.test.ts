@@ -42,7 +42,7 @@ describe('the rounds of the worked examples', () => {
     expect([path.prompt, path.hint, labels(path), path.items.map((item) => item.id)]).toEqual([
       pathPrompt,
       'Ask: is there a force moving something, a current, a temperature difference, or light and sound travelling out?',
-      ['Mechanically (a force moves something)', 'Electrically (a current flows)', 'By heating (hotter to cooler)', 'By radiation (light, infrared, sound)'],
+      ['Mechanically (a force moves something)', 'Electrically (a current flows)', 'By heating (hotter to cooler)', 'By radiation (light, infrared)'],
       ['kick', 'crane', 'wire', 'sunlight'],
     ]);
     expect(checkSort(path, placedRight(path))).toEqual(Verdict.correct());
@@ -53,9 +53,9 @@ describe('the rounds of the worked examples', () => {
   });
 
   test('levels 7-9 draw no kind: four changes at level 7, five at 8', () => {
-    const seven = scriptedRound(energyLedgerRound, 7, dealtDraws(pathBank(), ['pan', 'ice', 'horn', 'pedal']));
-    const eight = scriptedRound(energyLedgerRound, 8, dealtDraws(pathBank(), ['pan', 'ice', 'horn', 'pedal', 'motor']));
-    expect([seven.prompt, seven.items.length, eight.items.length, eight.key]).toEqual([pathPrompt, 4, 5, 'chests:horn,ice,motor,pan,pedal']);
+    const seven = scriptedRound(energyLedgerRound, 7, dealtDraws(pathBank(), ['pan', 'ice', 'star', 'pedal']));
+    const eight = scriptedRound(energyLedgerRound, 8, dealtDraws(pathBank(), ['pan', 'ice', 'star', 'pedal', 'motor']));
+    expect([seven.prompt, seven.items.length, eight.items.length, eight.key]).toEqual([pathPrompt, 4, 5, 'chests:ice,motor,pan,pedal,star']);
     expect(checkSort(eight, placedRight(eight, { pan: 'rad' }))).toEqual(Verdict.wrong('class:heat', 'Energy flows from the hotter object to the cooler one: heating.'));
   });
 });

@@ -22,7 +22,8 @@ export const pathBins: readonly BankBin[] = [
   ['mech', 'Mechanically (a force moves something)|Mecánicamente (una fuerza mueve algo)|Mécaniquement (une force déplace quelque chose)|Mechanisch (eine Kraft bewegt etwas)|Meccanicamente (una forza sposta qualcosa)|Mecanicamente (uma força move algo)|机械方式（力使物体移动）'],
   ['elec', 'Electrically (a current flows)|Eléctricamente (circula una corriente)|Électriquement (un courant circule)|Elektrisch (ein Strom fließt)|Elettricamente (scorre una corrente)|Eletricamente (passa uma corrente)|电的方式（有电流流过）'],
   ['heat', 'By heating (hotter to cooler)|Por calentamiento (de lo más caliente a lo más frío)|Par chauffage (du plus chaud au plus froid)|Durch Erwärmen (vom Wärmeren zum Kälteren)|Per riscaldamento (dal più caldo al più freddo)|Por aquecimento (do mais quente para o mais frio)|加热（从较热处到较冷处）'],
-  ['rad', 'By radiation (light, infrared, sound)|Por radiación (luz, infrarrojo, sonido)|Par rayonnement (lumière, infrarouge, son)|Durch Strahlung (Licht, Infrarot, Schall)|Per irraggiamento (luce, infrarossi, suono)|Por radiação (luz, infravermelho, som)|辐射（光、红外线、声音）'],
+  // Sound is a vibration of the air, not radiation, so no sound is sorted here.
+  ['rad', 'By radiation (light, infrared)|Por radiación (luz, infrarrojo)|Par rayonnement (lumière, infrarouge)|Durch Strahlung (Licht, Infrarot)|Per irraggiamento (luce, infrarossi)|Por radiação (luz, infravermelho)|辐射（光、红外线）'],
 ];
 
 let _stores: readonly Ex[] | null = null;
@@ -96,7 +97,7 @@ export function pathBank(): readonly Ex[] {
       why: 'Light carries energy by radiation, even across empty space.|La luz transporta energía por radiación, incluso a través del espacio vacío.|La lumière transporte de l’énergie par rayonnement, même à travers le vide.|Licht überträgt Energie durch Strahlung, sogar durch den leeren Raum.|La luce trasporta energia per irraggiamento, anche attraverso lo spazio vuoto.|A luz transporta energia por radiação, mesmo através do espaço vazio.|光以辐射的方式携带能量，即使穿过真空也可以。',
     }),
     bankItem('fire', 'A campfire warms your face from a distance|Una hoguera te calienta la cara desde lejos|Un feu de camp te réchauffe le visage à distance|Ein Lagerfeuer wärmt dein Gesicht aus der Ferne|Un falò ti scalda il viso da lontano|Uma fogueira aquece o seu rosto à distância|篝火隔着一段距离温暖你的脸', 'rad'),
-    bankItem('horn', 'A foghorn’s sound reaches a ship|El sonido de una sirena de niebla llega a un barco|Le son d’une corne de brume atteint un navire|Der Ton eines Nebelhorns erreicht ein Schiff|Il suono di una sirena da nebbia raggiunge una nave|O som de uma sirene de nevoeiro chega a um navio|雾笛的声音传到一艘船上', 'rad'),
+    bankItem('star', 'Starlight reaches an astronomer’s telescope|La luz de una estrella llega al telescopio de una astrónoma|La lumière d’une étoile atteint le télescope d’une astronome|Sternenlicht erreicht das Teleskop einer Astronomin|La luce di una stella raggiunge il telescopio di un’astronoma|A luz de uma estrela chega ao telescópio de uma astrônoma|星光到达天文学家的望远镜', 'rad'),
     bankItem('lamp', 'A lighthouse lamp shines out to sea|La lámpara de un faro alumbra mar adentro|La lampe d’un phare éclaire au loin sur la mer|Die Lampe eines Leuchtturms strahlt aufs Meer hinaus|La lampada di un faro brilla verso il mare aperto|A lâmpada de um farol brilha mar afora|灯塔的灯照向大海', 'rad'),
   ]);
 }

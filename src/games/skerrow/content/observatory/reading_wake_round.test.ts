@@ -92,14 +92,14 @@ test.each([
   },
   {
     level: 7,
-    draws: [2, 0, 1, 0],
-    key: 'acc:10:2:3',
-    log: [0, 20, 40, 60, 60, 60, 60],
-    prompt: `${velocityLog(10)} What is the boat’s acceleration while it is speeding up, in m/s²?`,
+    draws: [0, 0, 1, 0],
+    key: 'acc:2:2:3',
+    log: [0, 4, 8, 12, 12, 12, 12],
+    prompt: `${velocityLog(2)} What is the boat’s acceleration while it is speeding up, in m/s²?`,
     hint: 'Choose two times on the rising part: change in velocity ÷ change in time.',
-    steps: ['(60 \u2212 0) ÷ 30 s = 2 m/s²'],
+    steps: ['(12 \u2212 0) ÷ 6 s = 2 m/s²'],
     right: ['2'],
-    slips: [['20', 'accel'], ['60', 'accel'], ['-2', 'sign']],
+    slips: [['4', 'accel'], ['12', 'accel'], ['-2', 'sign']],
   },
   {
     level: 8,
@@ -113,16 +113,16 @@ test.each([
     slips: [['15', 'area'], ['225', 'area']],
   },
   {
-    // The largest area: a = 4, s = 10, c = 6, rising to the last reading.
+    // 30 m/s after 10 s steps is faster than a boat goes: drawn again. The largest area: a = 1, s = 5, c = 4, to 20 m/s.
     level: 9,
-    draws: [2, 1, 3, 3],
-    key: 'area:10:4:6',
-    log: [0, 40, 80, 120, 160, 200, 240],
-    prompt: `${velocityLog(10)} How far does the boat travel while it speeds up from rest (from 0 to 60 s), in metres?`,
+    draws: [2, 1, 0, 0, 1, 1, 0, 1],
+    key: 'area:5:1:4',
+    log: [0, 5, 10, 15, 20, 20, 20],
+    prompt: `${velocityLog(5)} How far does the boat travel while it speeds up from rest (from 0 to 20 s), in metres?`,
     hint: 'The distance is the area of the triangle under the line: ½ × time × top velocity.',
-    steps: ['½ × 60 s × 240 m/s', '= 7200 m'],
-    right: ['7200'],
-    slips: [['240', 'area'], ['14400', 'area']],
+    steps: ['½ × 20 s × 20 m/s', '= 200 m'],
+    right: ['200'],
+    slips: [['20', 'area'], ['400', 'area']],
   },
 ])('level $level, $key: its log, texts, answer and slips', ({ level, draws, key, log, prompt, hint, steps, right, slips }) => {
   const round = scriptedRound(wakeRound, level, draws);
@@ -162,9 +162,15 @@ const tags: Readonly<Record<string, WakeKind>> = { sp: 'speed', st: 'stopped', d
 
 test.each([
   [1, ['dist', 'speed', 'stopped']],
+  [2, ['dist', 'speed', 'stopped']],
+  [3, ['dist', 'speed', 'stopped']],
   [4, ['accel', 'avg', 'speed', 'stopped']],
+  [5, ['accel', 'avg', 'speed', 'stopped']],
+  [6, ['accel', 'avg', 'speed', 'stopped']],
+  [7, ['accel', 'area', 'avg', 'speed']],
+  [8, ['accel', 'area', 'avg', 'speed']],
   [9, ['accel', 'area', 'avg', 'speed']],
-])('level %i asks %j over a thousand rounds, every log within its range', (level, kinds) => {
+])('level %i asks %j over a thousand rounds, every log within a real boat’s range', (level, kinds) => {
   const rng = new SeededRandom(level);
   const seen = new Set<WakeKind>();
   for (let i = 0; i < 1000; i++) {
@@ -173,10 +179,10 @@ test.each([
     seen.add(kind);
     const log = round.values.map((v) => Number(v.numerator));
     expect(round.values.every((v) => v.denominator === 1n) && log[0] === 0 && log.every((v, j) => j === 0 || v >= log[j - 1]!)).toBe(true);
-    expect(Math.max(...log)).toBeLessThanOrEqual(distanceKinds.includes(kind) ? 340 : 240);
+    expect(Math.max(...log)).toBeLessThanOrEqual(distanceKinds.includes(kind) ? 340 : 20);
     expect(round.answerValue.times(100).denominator).toBe(1n);
     // A "dist" between two readings of one stop is 0 m, a fair question.
-    expect(round.answerValue.compareTo(q(kind === 'dist' ? 0 : 1)) >= 0 && round.answerValue.compareTo(q(7200)) <= 0).toBe(true);
+    expect(round.answerValue.compareTo(q(kind === 'dist' ? 0 : 1)) >= 0 && round.answerValue.compareTo(q(340)) <= 0).toBe(true);
     if (kind === 'stopped') expect(log.some((v, j) => j > 0 && v === log[j - 1])).toBe(true);
   }
   expect([...seen].sort()).toEqual(kinds);

@@ -10,7 +10,8 @@ import { readingWakeOutcomes } from './reading_wake_codes';
 
 // A boat's log of seven readings at equal time steps, distance from the harbour or velocity, drawn on the ledger's
 // line chart, with one question read off it. Every value is a whole number of metres or m/s but the average speed,
-// which is kept to two decimal places by drawing again.
+// which is kept to two decimal places by drawing again. A real boat's speeds: 1 to 6 m/s on a distance log, and on a
+// velocity log a rise at 1 to 3 m/s² to at most 20 m/s (about 40 knots, a fast motor boat), drawn again above it.
 
 /** A question on a log. */
 export type WakeKind = 'speed' | 'stopped' | 'dist' | 'avg' | 'accel' | 'area';
@@ -130,12 +131,13 @@ function _distanceAsk(kind: WakeKind, s: number, rng: RandomSource): { ask: Wake
   }
 }
 
-/** A question on a velocity-time log. */
-function _velocityAsk(kind: WakeKind, s: number, rng: RandomSource): { ask: WakeAsk; log: number[] } {
-  const a = pick(rng, [1, 2, 3, 4]);
+/** A question on a velocity-time log, or null when the boat would end faster than a real one goes. */
+function _velocityAsk(kind: WakeKind, s: number, rng: RandomSource): { ask: WakeAsk; log: number[] } | null {
+  const a = pick(rng, [1, 2, 3]);
   const c = randInt(rng, 3, 6);
   const v = wakeVelocities(s, a, c);
   const top = v[c]!;
+  if (top > 20) return null;
   const tag = `${s}:${a}:${c}`;
   if (kind === 'accel') {
     return {

@@ -83,7 +83,7 @@ describe('phenomenon rounds', () => {
     ['oar', 1],
     ['shallow', 1],
     ['lens', 1],
-    ['rainbow', 1],
+    ['prism', 1],
     ['mirror', 0],
     ['calm', 0],
     ['periscope', 0],

@@ -37,7 +37,7 @@ test.each([
   {
     // The wasted share equals the answer, so only the upside-down trap is left.
     level: 5,
-    draws: [1, 1, 4, 0],
+    draws: [1, 1, 3, 0],
     key: 'eff:led:40:50:20:eff',
     bars: [40, 20, 20],
     labels: ['Input', 'Light', 'Heat'],
@@ -62,27 +62,27 @@ test.each([
   },
   {
     level: 1,
-    draws: [2, 3, 6, 3, 0],
-    key: 'eff:kettle:60:75:12,3:waste',
-    bars: [60, 45, 12],
+    draws: [2, 3, 0, 3, 0],
+    key: 'eff:kettle:60:80:9,3:waste',
+    bars: [60, 48, 9],
     labels: ['Input', 'Heating the water', 'Warming the room'],
     prompt: 'A kettle: energy in and out, in kJ. One output bar is missing from the ledger. How much energy goes to sound?',
-    steps: ['60 \u2212 45 \u2212 12 = 3 kJ'],
+    steps: ['60 \u2212 48 \u2212 9 = 3 kJ'],
     right: ['3'],
     praise: 'Yes: 3 kJ.',
-    slips: [['60', 'conserved'], ['45', 'conserved']],
+    slips: [['60', 'conserved'], ['48', 'conserved']],
   },
   {
     level: 2,
     draws: [5, 5, 2, 1],
-    key: 'eff:radio:100:30:70:useful',
-    bars: [100, 70],
+    key: 'eff:radio:100:5:95:useful',
+    bars: [100, 95],
     labels: ['Input', 'Heat'],
     prompt: 'A radio: energy in and out, in J. The useful output bar is missing. How much is useful (sound)?',
-    steps: ['100 \u2212 70 = 30 J'],
-    right: ['30'],
-    praise: 'Yes: 30 J.',
-    slips: [['70', 'conserved'], ['100', 'conserved']],
+    steps: ['100 \u2212 95 = 5 J'],
+    right: ['5'],
+    praise: 'Yes: 5 J.',
+    slips: [['95', 'conserved'], ['100', 'conserved']],
   },
   {
     level: 9,
@@ -100,14 +100,14 @@ test.each([
     // 50 × 25 is not a multiple of 100: the dynamo is drawn again from the start, the device too.
     level: 3,
     draws: [6, 2, 1, 3, 0, 0, 2, 1],
-    key: 'eff:motor:20:20:12,4:useful',
-    bars: [20, 12, 4],
+    key: 'eff:motor:20:60:6,2:useful',
+    bars: [20, 6, 2],
     labels: ['Input', 'Heat', 'Sound'],
     prompt: 'An electric winch motor: energy in and out, in kJ. The useful output bar is missing. How much is useful (lifting the load)?',
-    steps: ['20 \u2212 16 = 4 kJ'],
-    right: ['4'],
-    praise: 'Yes: 4 kJ.',
-    slips: [['16', 'conserved'], ['20', 'conserved']],
+    steps: ['20 \u2212 8 = 12 kJ'],
+    right: ['12'],
+    praise: 'Yes: 12 kJ.',
+    slips: [['8', 'conserved'], ['20', 'conserved']],
   },
 ])('$key at level $level', ({ level, draws, key, bars, labels, prompt, steps, right, praise, slips }) => {
   const round = scriptedRound(efficiencyRound, level, draws);
@@ -119,7 +119,7 @@ test.each([
 });
 
 describe('the board’s bad input', () => {
-  const round = () => scriptedRound(efficiencyRound, 1, [2, 3, 6, 3, 0]);
+  const round = () => scriptedRound(efficiencyRound, 1, [2, 3, 0, 3, 0]);
   test('nothing typed is a nudge and a half-typed number is refused with its line, never judged', () => {
     expect(typed(round(), '')).toEqual(Verdict.notYet(SkerrowText.typeAnswerFirst));
     expect(typed(round(), '3/')).toEqual(Verdict.notYet(SkerrowText.finishNumber));
@@ -127,17 +127,17 @@ describe('the board’s bad input', () => {
 });
 
 test.each([
-  { share: 0, parts: '9,6' },
-  { share: 1, parts: '10,5' },
-  { share: 2, parts: '11,4' },
-  { share: 3, parts: '12,3' },
-  { share: 4, parts: '13,2' },
-])('a kettle of 60 kJ at 75 percent splits its 15 kJ of waste by the share in place $share into $parts', ({ share, parts }) => {
-  expect(scriptedRound(efficiencyRound, 1, [2, 3, 6, share, 0]).key).toBe(`eff:kettle:60:75:${parts}:waste`);
+  { share: 0, parts: '7,5' },
+  { share: 1, parts: '8,4' },
+  { share: 2, parts: '9,3' },
+  { share: 3, parts: '9,3' },
+  { share: 4, parts: '10,2' },
+])('a kettle of 60 kJ at 80 percent splits its 12 kJ of waste by the share in place $share into $parts', ({ share, parts }) => {
+  expect(scriptedRound(efficiencyRound, 1, [2, 3, 0, share, 0]).key).toBe(`eff:kettle:60:80:${parts}:waste`);
 });
 
 test('a motor of 20 kJ at 90% splits its 2 kJ of waste 1 and 1 whatever the share', () => {
-  expect([0, 1, 2, 3, 4].map((share) => scriptedRound(efficiencyRound, 1, [3, 0, 8, share, 0]).key)).toEqual(Array(5).fill('eff:motor:20:90:1,1:waste'));
+  expect([0, 1, 2, 3, 4].map((share) => scriptedRound(efficiencyRound, 1, [3, 0, 4, share, 0]).key)).toEqual(Array(5).fill('eff:motor:20:90:1,1:waste'));
 });
 
 test('device names and outputs stand inside sentences in their own forms', () => {
@@ -155,11 +155,21 @@ test('device names and outputs stand inside sentences in their own forms', () =>
   ]);
 });
 
-// Each tier: the asks it deals, and how many bars each shows (of three for one wasted output, four for two).
+// A real machine's efficiency, in percent.
+const realEfficiency: Readonly<Record<string, readonly [number, number]>> = { lamp: [5, 10], led: [25, 50], kettle: [80, 95], motor: [60, 90], engine: [10, 25], radio: [1, 5], dynamo: [20, 60] };
+
+// Each tier: the asks it deals, how many bars each shows (of three for one wasted output, four for two), and every
+// efficiency a real machine's.
 test.each([
   [1, { waste: [2, 3], useful: [2, 3] }],
+  [2, { waste: [2, 3], useful: [2, 3] }],
+  [3, { waste: [2, 3], useful: [2, 3] }],
   [4, { eff: [3, 4], waste: [2, 3], useful: [2, 3] }],
+  [5, { eff: [3, 4], waste: [2, 3], useful: [2, 3] }],
+  [6, { eff: [3, 4], waste: [2, 3], useful: [2, 3] }],
   [7, { eff: [3, 4], effDec: [3, 4], inputFrom: [2, 3] }],
+  [8, { eff: [3, 4], effDec: [3, 4], inputFrom: [2, 3] }],
+  [9, { eff: [3, 4], effDec: [3, 4], inputFrom: [2, 3] }],
 ])('level %i asks %j', (level, asks) => {
   const rng = new SeededRandom(level);
   const seen = new Map<string, Set<number>>();
@@ -172,6 +182,8 @@ test.each([
     const [, device, E, percent, parts] = round.key.split(':');
     expect(Number(E) * (100 - Number(percent))).toBe(100 * parts!.split(',').reduce((sum, part) => sum + Number(part), 0));
     expect(['kettle', 'motor', 'engine'].includes(device!) ? 'kJ' : 'J').toBe(round.prompt.match(/in (k?J)\./)![1]);
+    const [least, most] = realEfficiency[device!]!;
+    expect([round.key, Number(percent) >= least && Number(percent) <= most]).toEqual([round.key, true]);
   }
   expect(Object.fromEntries([...seen].map(([ask, counts]) => [ask, [...counts].sort()]))).toEqual(asks);
 });

@@ -10,7 +10,9 @@ import { whereEnergyGoesOutcomes } from './where_energy_goes_codes';
 
 // A machine's energy books as bars, in whole units: input, useful output and one or two wasted outputs. The child
 // finds a missing output, the useful part or the input, or the efficiency. Every value is at most 100, so whole
-// numbers are written as plain digits.
+// numbers are written as plain digits. Each device's efficiencies are a real one's: a filament lamp 5-10%, an LED
+// lamp 25-50%, a kettle 80-95%, an electric motor 60-90%, a steam engine 10-25%, a radio's sound 1-5% (a loudspeaker
+// turns little of its electricity into sound) and a bicycle dynamo 20-60%.
 
 /** An output as its bar's label and as it stands inside a sentence (lower case, but German nouns). */
 interface Output {
@@ -34,7 +36,6 @@ const o = (label: string, inText: string): Output => ({ label, inText });
 const _light = o('Light|Luz|Lumière|Licht|Luce|Luz|光', 'light|luz|lumière|Licht|luce|luz|光');
 const _heat = o('Heat|Calor|Chaleur|Wärme|Calore|Calor|热', 'heat|calor|chaleur|Wärme|calore|calor|热');
 const _sound = o('Sound|Sonido|Son|Schall|Suono|Som|声音', 'sound|sonido|son|Schall|suono|som|声音');
-const _long = [20, 25, 30, 40, 50, 60, 75, 80, 90];
 
 export const devices: readonly Device[] = [
   {
@@ -52,7 +53,7 @@ export const devices: readonly Device[] = [
     of: 'a lighthouse LED lamp|de una lámpara LED de faro|d’une lampe LED de phare|einer LED-Leuchtturmlampe|di una lampada LED da faro|de uma lâmpada LED de farol|灯塔 LED 灯',
     useful: _light,
     wasted: [_heat],
-    percents: _long,
+    percents: [25, 30, 40, 50],
     unit: 'J',
   },
   {
@@ -61,7 +62,7 @@ export const devices: readonly Device[] = [
     of: 'a kettle|de un hervidor|d’une bouilloire|eines Wasserkochers|di un bollitore|de uma chaleira elétrica|电水壶',
     useful: o('Heating the water|Calentar el agua|Chauffer l’eau|Wasser erhitzen|Scaldare l’acqua|Aquecer a água|把水烧热', 'heating the water|calentar el agua|chauffer l’eau|Wasser erhitzen|scaldare l’acqua|aquecer a água|把水烧热'),
     wasted: [o('Warming the room|Calentar la habitación|Chauffer la pièce|Raum erwärmen|Scaldare la stanza|Aquecer o cômodo|让房间变暖', 'warming the room|calentar la habitación|chauffer la pièce|Raum erwärmen|scaldare la stanza|aquecer o cômodo|让房间变暖'), _sound],
-    percents: _long,
+    percents: [80, 85, 90, 95],
     unit: 'kJ',
   },
   {
@@ -70,7 +71,7 @@ export const devices: readonly Device[] = [
     of: 'an electric winch motor|de un motor eléctrico de cabrestante|d’un moteur électrique de treuil|eines elektrischen Windenmotors|di un motore elettrico da argano|de um motor elétrico de guincho|电动绞车电机',
     useful: o('Lifting the load|Levantar la carga|Soulever la charge|Last heben|Sollevare il carico|Levantar a carga|提起重物', 'lifting the load|levantar la carga|soulever la charge|Last heben|sollevare il carico|levantar a carga|提起重物'),
     wasted: [_heat, _sound],
-    percents: _long,
+    percents: [60, 70, 75, 80, 90],
     unit: 'kJ',
   },
   {
@@ -88,7 +89,7 @@ export const devices: readonly Device[] = [
     of: 'a radio|de una radio|d’une radio|eines Radios|di una radio|de um rádio|收音机',
     useful: _sound,
     wasted: [_heat],
-    percents: _long,
+    percents: [1, 2, 5],
     unit: 'J',
   },
   {
@@ -97,7 +98,7 @@ export const devices: readonly Device[] = [
     of: 'a bicycle dynamo|de una dinamo de bicicleta|d’une dynamo de vélo|eines Fahrraddynamos|di una dinamo da bicicletta|de um dínamo de bicicleta|自行车发电机',
     useful: o('Electricity|Electricidad|Électricité|Strom|Elettricità|Eletricidade|电能', 'electricity|electricidad|électricité|Strom|elettricità|eletricidade|电能'),
     wasted: [_heat, _sound],
-    percents: _long,
+    percents: [20, 25, 40, 50, 60],
     unit: 'J',
   },
 ];

@@ -34,7 +34,7 @@ describe('judging', () => {
   test('nothing chosen is not judged; a right change is praised by name', async () => {
     const { game } = await play([boilWater!]);
     expect((await game.check()).verdict).toMatchObject({ kind: 'notYet' });
-    expect(await game.check((s) => s.chooseChange('boiling'))).toMatchObject({ verdict: { kind: 'correct' }, said: ['Yes: Boiling (evaporating).'] });
+    expect(await game.check((s) => s.chooseChange('boiling'))).toMatchObject({ verdict: { kind: 'correct' }, said: ['Yes: Boiling or evaporating.'] });
   });
 });
 

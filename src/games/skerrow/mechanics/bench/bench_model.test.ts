@@ -96,7 +96,7 @@ describe('round texts', () => {
   test('worked steps of a procedure, a change and a temperature round', () => {
     const [, procedure, , change, hot] = benchBedRounds;
     expect(procedure!.workedSteps.slice(1)).toEqual(['Using a magnet: iron filings', 'Filtering: sand', 'Evaporating: salt']);
-    expect(change!.workedSteps).toEqual(['Liquid -> Gas', 'Boiling (evaporating)']);
+    expect(change!.workedSteps).toEqual(['Liquid -> Gas', 'Boiling or evaporating']);
     expect(hot!.prompt).toBe('At 100 °C, what state is ethanol in?');
     expect(hot!.workedSteps).toEqual(['ethanol: melts at -114 °C, boils at 78 °C.', '100 °C -> Gas']);
   });

@@ -21,7 +21,8 @@ export class BenchText {
     return tr('Freezing', { es: 'Solidificación', fr: 'Solidification', de: 'Erstarren', it: 'Solidificazione', pt: 'Solidificação', zh: '凝固' });
   }
   static get boiling(): string {
-    return tr('Boiling (evaporating)', { es: 'Ebullición (evaporación)', fr: 'Ébullition (évaporation)', de: 'Sieden (Verdampfen)', it: 'Ebollizione (evaporazione)', pt: 'Ebulição (evaporação)', zh: '沸腾（汽化）' });
+    // Evaporating happens below the boiling point too: the two are ways of one change, not one name for it.
+    return tr('Boiling or evaporating', { es: 'Ebullición o evaporación', fr: 'Ébullition ou évaporation', de: 'Sieden oder Verdunsten', it: 'Ebollizione o evaporazione', pt: 'Ebulição ou evaporação', zh: '汽化（沸腾或蒸发）' });
   }
   static get condensing(): string {
     return tr('Condensing', { es: 'Condensación', fr: 'Condensation', de: 'Kondensieren', it: 'Condensazione', pt: 'Condensação', zh: '液化' });

@@ -127,13 +127,13 @@ export class HeredityText {
     });
   }
   static get variation(): string {
-    return tr('Continuous variation can take any value in a range (height, mass); discontinuous falls into a few clear groups (blood group, tongue rolling).', {
-      es: 'La variación continua puede tomar cualquier valor en un intervalo (altura, masa); la discontinua se divide en unos pocos grupos claros (grupo sanguíneo, enrollar la lengua).',
-      fr: 'Une variation continue peut prendre n’importe quelle valeur dans un intervalle (taille, masse) ; une variation discontinue se range en quelques groupes distincts (groupe sanguin, enrouler la langue).',
-      de: 'Kontinuierliche Variation kann jeden Wert in einem Bereich annehmen (Größe, Masse); diskontinuierliche fällt in wenige klare Gruppen (Blutgruppe, Zungenrollen).',
-      it: 'La variazione continua può assumere qualsiasi valore in un intervallo (altezza, massa); quella discontinua si divide in pochi gruppi distinti (gruppo sanguigno, arrotolare la lingua).',
-      pt: 'A variação contínua pode ter qualquer valor numa faixa (altura, massa); a descontínua se divide em poucos grupos bem definidos (tipo sanguíneo, enrolar a língua).',
-      zh: '连续变异可以是范围内的任何数值（身高、质量）；不连续变异分成几个明确的类别（血型、能否卷舌）。',
+    return tr('Continuous variation can take any value in a range (height, mass); discontinuous falls into a few clear groups (blood group, pea seed shape).', {
+      es: 'La variación continua puede tomar cualquier valor en un intervalo (altura, masa); la discontinua se divide en unos pocos grupos claros (grupo sanguíneo, forma de la semilla del guisante).',
+      fr: 'Une variation continue peut prendre n’importe quelle valeur dans un intervalle (taille, masse) ; une variation discontinue se range en quelques groupes distincts (groupe sanguin, forme des graines de pois).',
+      de: 'Kontinuierliche Variation kann jeden Wert in einem Bereich annehmen (Größe, Masse); diskontinuierliche fällt in wenige klare Gruppen (Blutgruppe, Form der Erbsensamen).',
+      it: 'La variazione continua può assumere qualsiasi valore in un intervallo (altezza, massa); quella discontinua si divide in pochi gruppi distinti (gruppo sanguigno, forma dei semi di pisello).',
+      pt: 'A variação contínua pode ter qualquer valor numa faixa (altura, massa); a descontínua se divide em poucos grupos bem definidos (tipo sanguíneo, formato da semente de ervilha).',
+      zh: '连续变异可以是范围内的任何数值（身高、质量）；不连续变异分成几个明确的类别（血型、豌豆种子的形状）。',
     });
   }
 

@@ -86,15 +86,18 @@ describe('Shadows of the Lighthouse', () => {
     expect(judged(sails, '')[0]).toBe('notYet');
   });
 
-  test('heights to one place, staff shadows to two, images of lengths to one, never a factor of 1', () => {
+  test('heights to one place, staff shadows to two, images of lengths to one, never a factor of 1; real sails and lighthouses', () => {
     const rng = new SeededRandom(120);
     for (let level = 1; level <= 9; level++)
       for (let i = 0; i < 300; i++) {
         const round = shadowRound(level, rng);
         const value = round.answerValue!.target;
+        // A sail's sides at most 30 m; a lighthouse at least 10 m, taller than the staff beside it.
+        if (level <= 2) expect([round.key, value.toDouble() <= 30]).toEqual([round.key, true]);
         if (level >= 3 && level <= 5) {
           expect(value.times(10).denominator).toBe(1n);
           expect(round.key.startsWith('shadow:')).toBe(true);
+          expect([round.key, value.toDouble() >= 10]).toEqual([round.key, true]);
         }
         if (level === 6) expect(value.equals(q(1))).toBe(false);
       }

@@ -18,14 +18,15 @@ function _within(r: Rational, places: number): boolean {
   return r.times(10 ** places).denominator === 1n;
 }
 
-/** The matching side of the larger of two similar sails; null when the two small sides are equal. */
+/** The matching side of the larger of two similar sails; null when the two small sides are equal or a side of the
+ * big sail passes 30 m, a real ship's largest. */
 function _sails(level: number, rng: RandomSource): ForgeGeoQ | null {
   const k = level === 1 ? q(2 + rng.nextInt(5)) : q(3 + rng.nextInt(7), 2);
   const a = 2 + rng.nextInt(11);
   const big = k.times(a);
   const b = 2 + rng.nextInt(11);
-  if (b === a) return null;
   const answer = k.times(b);
+  if (b === a || big.toDouble() > 30 || answer.toDouble() > 30) return null;
   return new ForgeGeoQ(
     () => ShadowText.sails(String(a), p(big), String(b)),
     figSimilar(lenT(big, 'm'), lenT(a, 'm'), lenT(b, 'm'), k.toDouble()),
@@ -40,7 +41,8 @@ function _sails(level: number, rng: RandomSource): ForgeGeoQ | null {
   );
 }
 
-/** A lighthouse's height from its shadow and a staff's; null for a height past one place or a staff's shadow past two. */
+/** A lighthouse's height from its shadow and a staff's; null for a height past one place or a staff's shadow past two,
+ * or for a lighthouse under 10 m, which no real one is and which a staff beside it could pass. */
 function _shadow(level: number, rng: RandomSource): ForgeGeoQ | null {
   let staff = q(2 + rng.nextInt(3));
   if (level === 5) staff = staff.div(2);
@@ -49,7 +51,7 @@ function _shadow(level: number, rng: RandomSource): ForgeGeoQ | null {
   const staffShadow = staff.times(ratio);
   const shadow = 6 + rng.nextInt(35);
   const height = q(shadow).div(ratio);
-  if (!_within(height, 1) || !_within(staffShadow, 2)) return null;
+  if (!_within(height, 1) || !_within(staffShadow, 2) || height.toDouble() < 10) return null;
   const times = q(shadow).div(staffShadow);
   return new ForgeGeoQ(
     () => ShadowText.shadow(p(staff), p(staffShadow), String(shadow)),

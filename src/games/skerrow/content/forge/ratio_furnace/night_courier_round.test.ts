@@ -23,8 +23,8 @@ describe('The Night Courier', () => {
     ['level 3: the time, with speed times distance trapped', 3, [8, 1], 'sdt:12:3:2', '12', '3', [['432', 'formula_mix']]],
     ['level 4: 4 km/h for 15 min, the minutes read as 0.15 h', 4, [0, 0], 'min:4:15:false', '4', '1', [['3/5', 'minutes_as_hours']]],
     ['level 5: 18 km in 1 h 30 min, the minutes read as 1.3 h', 5, [4, 6], 'min:12:90:true', '18', '12', [['180/13', 'minutes_as_hours']]],
-    ['level 6: 18 km/h is 5 m/s', 6, [0], 'conv:18:true', '18', '5', [['324/5', 'converted_wrong_way'], ['3/10', 'only_minutes']]],
-    ['level 7: 2.5 m/s is 9 km/h', 7, [6], 'conv:9:false', '5/2', '9', [['25/36', 'converted_wrong_way'], ['150', 'only_minutes']]],
+    ['level 6: 36 km/h is 10 m/s', 6, [0], 'conv:36:true', '36', '10', [['648/5', 'converted_wrong_way'], ['3/5', 'only_minutes']]],
+    ['level 7: 7.5 m/s is 27 km/h', 7, [7], 'conv:27:false', '15/2', '27', [['25/12', 'converted_wrong_way'], ['450', 'only_minutes']]],
     ['level 8: 1.5 h at 10 and 0.5 h at 20 average 12.5', 8, [0, 4, 2, 0], 'avg:10:3/2:20:1/2:false', '25', '25/2', [['15', 'mean_of_speeds']]],
     ['level 9: the same with a rest averages 10', 9, [0, 4, 2, 0], 'avg:10:3/2:20:1/2:true', '25', '10', [['15', 'mean_of_speeds'], ['25/2', 'forgot_stop']]],
     ['level 8 with equal legs: the mean of the speeds is the answer and no trap', 8, [0, 4, 1, 1], 'avg:10:1:20:1:false', '30', '15', []],
@@ -50,11 +50,11 @@ describe('The Night Courier', () => {
     const thirds = scriptedRound(courierRound, 4, [4, 1]);
     expect([thirds.prompt, thirds.workedSteps]).toEqual(['At 12 km/h, how far does the courier go in 20 min?', ['20 min = 20 ÷ 60 = 1/3 h', '12 × 1/3 = 4 km']]);
     const coach = scriptedRound(courierRound, 6, [0]);
-    expect([coach.prompt, coach.workedSteps]).toEqual(['The mail coach runs at 18 km/h. What is that in metres per second?', ['18 × 1000 = 18000 m', '18000 ÷ 3600 = 5 m/s']]);
-    expect(typed(coach, '64.8')).toEqual(['converted_wrong_way', CourierText.convertedWrongWay]);
-    expect(typed(coach, '0.3')).toEqual(['only_minutes', CourierText.onlyMinutes]);
-    const falcon = scriptedRound(courierRound, 7, [6]);
-    expect([falcon.prompt, falcon.workedSteps]).toEqual(['A falcon flies at 2.5 m/s. What is that in km/h?', ['2.5 × 3600 = 9000 m', '9000 ÷ 1000 = 9 km/h']]);
+    expect([coach.prompt, coach.workedSteps]).toEqual(['The night mail train runs at 36 km/h. What is that in metres per second?', ['36 × 1000 = 36000 m', '36000 ÷ 3600 = 10 m/s']]);
+    expect(typed(coach, '129.6')).toEqual(['converted_wrong_way', CourierText.convertedWrongWay]);
+    expect(typed(coach, '0.6')).toEqual(['only_minutes', CourierText.onlyMinutes]);
+    const falcon = scriptedRound(courierRound, 7, [7]);
+    expect([falcon.prompt, falcon.workedSteps]).toEqual(['A falcon flies at 7.5 m/s. What is that in km/h?', ['7.5 × 3600 = 27000 m', '27000 ÷ 1000 = 27 km/h']]);
     const rest = scriptedRound(courierRound, 9, [0, 4, 2, 0]);
     expect([rest.prompt, rest.hint, rest.workedSteps]).toEqual([
       'The courier rides 1.5 h at 10 km/h, rests 30 minutes, then rides 0.5 h at 20 km/h. What is her average speed for the whole trip?',
@@ -85,6 +85,9 @@ describe('The Night Courier', () => {
         expect(round.level).toBe(level);
         expect(round.value.times(100).denominator).toBe(1n);
         expect(checkEngine(round, { typed: round.value.toDecimal(2) }).kind).toBe('correct');
+        // A night mail train or a falcon: 27 to 144 km/h.
+        const [kind, kmh] = round.key.split(':');
+        if (kind === 'conv') expect([round.key, Number(kmh) >= 27 && Number(kmh) <= 144]).toEqual([round.key, true]);
       }
   });
 });

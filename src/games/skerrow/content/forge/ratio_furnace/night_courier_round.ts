@@ -8,7 +8,8 @@ import { CourierText } from './night_courier_text';
 const _tries = 300;
 const _minuteSpeeds = [4, 6, 8, 10, 12, 16, 20, 24, 30, 40, 60];
 const _minutes = [15, 20, 30, 40, 45, 75, 90, 105, 150];
-const _coachSpeeds = [18, 36, 54, 72, 90, 108, 9, 27, 45, 63, 81, 126, 144];
+// A night mail train's and a falcon's real speeds, 27 to 144 km/h, each a whole or half number of m/s.
+const _conversionSpeeds = [36, 54, 72, 90, 108, 126, 144, 27, 45, 63, 81];
 const _firstLegs = [10, 12, 15, 20, 24, 30, 40, 60];
 const _secondLegs = [8, 10, 12, 15, 20, 30, 40, 60];
 
@@ -61,7 +62,7 @@ function _minutesPlan(level: number, rng: RandomSource): ForgePlan | null {
 }
 
 function _conversion(level: number, rng: RandomSource): ForgePlan {
-  const k = pick(rng, _coachSpeeds);
+  const k = pick(rng, _conversionSpeeds);
   const u = q(k * 1000, 3600);
   const lines: [string, () => string][] = [
     ['converted_wrong_way', () => CourierText.convertedWrongWay],

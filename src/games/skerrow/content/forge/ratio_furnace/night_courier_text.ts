@@ -149,13 +149,13 @@ export class CourierText {
   }
 
   static toMetres(k: number): string {
-    return tr(`The mail coach runs at ${k} km/h. What is that in metres per second?`, {
-      es: `La diligencia del correo va a ${k} km/h. ¿Cuánto es eso en metros por segundo?`,
-      fr: `La malle-poste roule à ${k} km/h. Combien cela fait-il en mètres par seconde ?`,
-      de: `Die Postkutsche fährt mit ${k} km/h. Wie viel ist das in Metern pro Sekunde?`,
-      it: `La diligenza postale viaggia a ${k} km/h. Quanto fa in metri al secondo?`,
-      pt: `A diligência do correio segue a ${k} km/h. Quanto é isso em metros por segundo?`,
-      zh: `邮车的速度是 ${k} km/h。换算成米每秒是多少？`,
+    return tr(`The night mail train runs at ${k} km/h. What is that in metres per second?`, {
+      es: `El tren correo nocturno va a ${k} km/h. ¿Cuánto es eso en metros por segundo?`,
+      fr: `Le train postal de nuit roule à ${k} km/h. Combien cela fait-il en mètres par seconde ?`,
+      de: `Der Nachtpostzug fährt mit ${k} km/h. Wie viel ist das in Metern pro Sekunde?`,
+      it: `Il treno postale notturno viaggia a ${k} km/h. Quanto fa in metri al secondo?`,
+      pt: `O trem postal noturno segue a ${k} km/h. Quanto é isso em metros por segundo?`,
+      zh: `夜间邮政列车的速度是 ${k} km/h。换算成米每秒是多少？`,
     });
   }
 

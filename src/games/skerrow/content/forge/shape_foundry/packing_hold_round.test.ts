@@ -38,7 +38,7 @@ describe('blocks, chests and two blocks', () => {
   test('level 3: the depth of a chest, its volume a note', () => {
     const round = scripted(3, [1, 2, 3]);
     expect([round.key, answerOf(round), trapsOf(round), labelsOf(round), notesOf(round)]).toEqual(['edge:3:4:5', '5', [['53', 'subtracted']], ['3 cm', '4 cm', '?'], ['60 cm³']]);
-    expect(round.prompt).toBe('A chest holds 60 cm³ of tea. Its base is 3 cm by 4 cm. How deep is it?');
+    expect(round.prompt).toBe('A small spice box holds 60 cm³ of pepper. Its base is 3 cm by 4 cm. How deep is it?');
     expect(round.workedSteps).toEqual(['3 × 4 = 12', '60 ÷ 12 = 5 cm']);
     expect(judged(round, '53')[2]).toBe('Divide the volume by the base area; subtracting lengths from a volume does not work.');
   });

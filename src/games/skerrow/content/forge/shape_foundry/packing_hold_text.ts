@@ -124,13 +124,14 @@ export class PackingHoldText {
   }
 
   static chestPrompt(v: number, a: number, b: number): string {
-    return tr(`A chest holds ${v} cm³ of tea. Its base is ${a} cm by ${b} cm. How deep is it?`, {
-      es: `Un cofre contiene ${v} cm³ de té. Su base mide ${a} cm por ${b} cm. ¿Qué profundidad tiene?`,
-      fr: `Un coffre contient ${v} cm³ de thé. Sa base mesure ${a} cm sur ${b} cm. Quelle est sa profondeur ?`,
-      de: `Eine Truhe fasst ${v} cm³ Tee. Ihr Boden ist ${a} cm mal ${b} cm groß. Wie tief ist sie?`,
-      it: `Un baule contiene ${v} cm³ di tè. La sua base misura ${a} cm per ${b} cm. Quanto è profondo?`,
-      pt: `Um baú guarda ${v} cm³ de chá. Sua base mede ${a} cm por ${b} cm. Qual é a profundidade dele?`,
-      zh: `一个箱子装 ${v} 立方厘米的茶叶。箱底 ${a} 厘米 × ${b} 厘米。箱子有多深？`,
+    // A box a few centimetres across is a spice box; a real tea chest is half a metre.
+    return tr(`A small spice box holds ${v} cm³ of pepper. Its base is ${a} cm by ${b} cm. How deep is it?`, {
+      es: `Una cajita de especias contiene ${v} cm³ de pimienta. Su base mide ${a} cm por ${b} cm. ¿Qué profundidad tiene?`,
+      fr: `Une petite boîte à épices contient ${v} cm³ de poivre. Sa base mesure ${a} cm sur ${b} cm. Quelle est sa profondeur ?`,
+      de: `Eine kleine Gewürzdose fasst ${v} cm³ Pfeffer. Ihr Boden ist ${a} cm mal ${b} cm groß. Wie tief ist sie?`,
+      it: `Una scatoletta per spezie contiene ${v} cm³ di pepe. La sua base misura ${a} cm per ${b} cm. Quanto è profonda?`,
+      pt: `Uma caixinha de especiarias guarda ${v} cm³ de pimenta. Sua base mede ${a} cm por ${b} cm. Qual é a profundidade dela?`,
+      zh: `一个小香料盒装 ${v} 立方厘米的胡椒。盒底 ${a} 厘米 × ${b} 厘米。盒子有多深？`,
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { AgeGroup } from '../../../../../models/age_group';
 import { expectPackOfEight } from '../../testing/pack_checks';
@@ -24,7 +25,8 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
     [1, at40, 'trig:1:40:20', '16.8', [['12.9', 'wrong_ratio'], ['23.8', 'inverse_op']], ['20 m', '?', '40°'], 'From a point 20 m from the foot of a cliff, the top is at an angle of elevation of 40°. How tall is the cliff, to 1 decimal place?', 'Use tan = opposite ÷ adjacent with the angle 40°.', ['tan = opposite ÷ adjacent', '= 16.782…', '≈ 16.8']],
     // At 45° the cosine slip is the answer and is dropped; the tangent slip stays.
     [2, [30, 5], 'trig:2:45:10', '7.1', [['10', 'wrong_ratio']], ['?', '10 m', '45°'], 'A 10 m rope runs from a mast top to the deck at 45° to the deck. How high is the mast top, to 1 decimal place?', 'Use sin = opposite ÷ hypotenuse with the angle 45°.', ['sin = opposite ÷ hypotenuse', '= 7.071…', '≈ 7.1']],
-    [3, at40, 'trig:3:40:20', '15.3', [['12.9', 'wrong_ratio'], ['26.1', 'inverse_op']], ['?', '20 m', '40°'], 'A 20 m ramp rises at 40° to the ground. How far along the ground does it reach, to 1 decimal place?', 'Use cos = adjacent ÷ hypotenuse with the angle 40°.', ['cos = adjacent ÷ hypotenuse', '= 15.321…', '≈ 15.3']],
+    // A ramp at 40° is steeper than a real one and is drawn again.
+    [3, [...at40, 5, 15], 'trig:3:20:20', '18.8', [['6.8', 'wrong_ratio'], ['21.3', 'inverse_op']], ['?', '20 m', '20°'], 'A 20 m ramp rises at 20° to the ground. How far along the ground does it reach, to 1 decimal place?', 'Use cos = adjacent ÷ hypotenuse with the angle 20°.', ['cos = adjacent ÷ hypotenuse', '= 18.794…', '≈ 18.8']],
     [4, at40, 'trig:4:40:20', '31.1', [['26.1', 'wrong_ratio'], ['12.9', 'inverse_op']], ['20 m', '?', '40°'], 'A kite is 20 m above the ground, its string at 40° to the ground. How long is the string, to 1 decimal place?', 'Use hypotenuse = opposite ÷ sin with the angle 40°.', ['hypotenuse = opposite ÷ sin', '= 31.114…', '≈ 31.1']],
     [5, at40, 'trig:5:40:20', '23.8', [['31.1', 'wrong_ratio'], ['16.8', 'inverse_op']], ['?', '20 m', '40°'], 'A lighthouse 20 m tall is seen from a boat at an angle of elevation of 40°. How far is the boat from its foot, to 1 decimal place?', 'Use adjacent = opposite ÷ tan with the angle 40°.', ['adjacent = opposite ÷ tan', '= 23.835…', '≈ 23.8']],
     [6, [...at40, 0, 1], 'ang:6:3:4', '36.9', [['53.1', 'wrong_ratio']], ['4 m', '3 m', '?'], 'A path climbs 3 m for every 4 m along the ground. What angle does it make with the ground, to 1 decimal place?', 'tan θ = 3 ÷ 4, so θ = tan⁻¹(3 ÷ 4).', ['θ = tan⁻¹(3 ÷ 4)', '≈ 36.9°']],
@@ -58,11 +60,20 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
     expect([round.key, round.level]).toEqual(['trig:1:40:20', 1]);
   });
 
+  test('ramps rise at most 25° and paths at most 40°, as real ones do', () => {
+    const rng = new SeededRandom(6);
+    for (let i = 0; i < 300; i++) {
+      const [, , angle] = clinoRound(3, rng).key.split(':').map(Number);
+      const [, , rise, run] = clinoRound(6, rng).key.split(':').map(Number);
+      expect([angle! <= 25, Math.atan(rise! / run!) <= (40 * Math.PI) / 180]).toEqual([true, true]);
+    }
+  });
+
   test('the stay is the longer length in either draw order, so the two orders are one question', () => {
     expect(scripted(7, [...at40, 0, 37]).key).toBe(scripted(7, [...at40, 37, 0]).key);
     expect(scripted(7, [...at40, 0, 37]).prompt).toBe('A 40 m stay holds a pole, fixed 3 m up the pole. What angle does the stay make with the ground, to 1 decimal place?');
-    // A path's rise and run are not interchangeable: 3 by 4 and 4 by 3 are two angles.
-    expect(scripted(6, [...at40, 1, 0]).key).toBe('ang:6:4:3');
+    // A path's rise and run are not interchangeable: 4 up for 3 along, at 53°, is steeper than a path and drawn again.
+    expect(scripted(6, [...at40, 1, 0, ...at40, 0, 1]).key).toBe('ang:6:3:4');
   });
 
   test('verdicts: a right answer, each slip’s line, an unrounded or one-place-off answer, nothing and half a number typed', () => {

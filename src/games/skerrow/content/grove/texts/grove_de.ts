@@ -100,7 +100,7 @@ export default {
   },
   grove_mill_moths: {
     title: 'Die Falter der Fabrikstadt',
-    story: 'Als die Fabriken die Bäume mit Ruß schwärzten, fielen die hellen Birkenspanner auf, und die Vögel fanden sie. Nach wenigen Generationen waren die meisten Falter dunkel. Zähle die Überlebenden, berechne die Wahrscheinlichkeiten und sieh der natürlichen Selektion bei der Arbeit zu.',
+    story: 'Als die Fabriken die Bäume mit Ruß schwärzten, fielen die hellen Birkenspanner auf, und die Vögel fanden sie. Nach etwa fünfzig Jahren, rund fünfzig Generationen, waren die meisten Falter in der Nähe der Fabriken dunkel. Zähle die Überlebenden, berechne die Wahrscheinlichkeiten und sieh der natürlichen Selektion bei der Arbeit zu.',
   },
   grove_deck_of_life: {
     title: 'Das Kartenspiel des Lebens mischen',

@@ -100,7 +100,7 @@ export default {
   },
   grove_mill_moths: {
     title: 'The Moths of the Mill Town',
-    story: 'When the mills turned the trees black with soot, the pale peppered moths stood out and the birds found them. Within a few generations most moths were dark. Count the survivors, work out the chances, and watch natural selection at work.',
+    story: 'When the mills turned the trees black with soot, the pale peppered moths stood out and the birds found them. In about fifty years, some fifty generations, most moths near the mills were dark. Count the survivors, work out the chances, and watch natural selection at work.',
   },
   grove_deck_of_life: {
     title: 'Shuffling the Deck of Life',

@@ -100,7 +100,7 @@ export default {
   },
   grove_mill_moths: {
     title: 'Las polillas del pueblo fabril',
-    story: 'Cuando las fábricas ennegrecieron de hollín los árboles, las polillas moteadas claras destacaban y los pájaros las encontraban. En pocas generaciones, la mayoría de las polillas eran oscuras. Cuenta las supervivientes, calcula las probabilidades y observa la selección natural en acción.',
+    story: 'Cuando las fábricas ennegrecieron de hollín los árboles, las polillas moteadas claras destacaban y los pájaros las encontraban. En unos cincuenta años, unas cincuenta generaciones, la mayoría de las polillas cercanas a las fábricas eran oscuras. Cuenta las supervivientes, calcula las probabilidades y observa la selección natural en acción.',
   },
   grove_deck_of_life: {
     title: 'Barajando el mazo de la vida',

@@ -100,7 +100,7 @@ export default {
   },
   grove_mill_moths: {
     title: 'Les phalènes de la ville des filatures',
-    story: 'Quand les filatures ont noirci les arbres de suie, les phalènes du bouleau claires se voyaient de loin et les oiseaux les trouvaient. En quelques générations, la plupart des phalènes sont devenues sombres. Compte les survivantes, calcule les probabilités et regarde la sélection naturelle à l’œuvre.',
+    story: 'Quand les filatures ont noirci les arbres de suie, les phalènes du bouleau claires se voyaient de loin et les oiseaux les trouvaient. En une cinquantaine d’années, soit une cinquantaine de générations, la plupart des phalènes proches des filatures sont devenues sombres. Compte les survivantes, calcule les probabilités et regarde la sélection naturelle à l’œuvre.',
   },
   grove_deck_of_life: {
     title: 'Battre le jeu de la vie',

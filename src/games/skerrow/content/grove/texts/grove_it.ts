@@ -100,7 +100,7 @@ export default {
   },
   grove_mill_moths: {
     title: 'Le falene della città delle filande',
-    story: 'Quando le fabbriche annerirono di fuliggine gli alberi, le falene chiare della betulla spiccavano e gli uccelli le trovavano. In poche generazioni la maggior parte delle falene divenne scura. Conta le sopravvissute, calcola le probabilità e guarda la selezione naturale all’opera.',
+    story: 'Quando le fabbriche annerirono di fuliggine gli alberi, le falene chiare della betulla spiccavano e gli uccelli le trovavano. In circa cinquant’anni, una cinquantina di generazioni, la maggior parte delle falene vicino alle fabbriche divenne scura. Conta le sopravvissute, calcola le probabilità e guarda la selezione naturale all’opera.',
   },
   grove_deck_of_life: {
     title: 'Mescolare il mazzo della vita',

@@ -100,7 +100,7 @@ export default {
   },
   grove_mill_moths: {
     title: 'As mariposas da cidade das fábricas',
-    story: 'Quando as fábricas escureceram as árvores com fuligem, as mariposas-do-vidoeiro claras se destacavam e os pássaros as encontravam. Em poucas gerações, a maioria das mariposas era escura. Conte as sobreviventes, calcule as probabilidades e veja a seleção natural em ação.',
+    story: 'Quando as fábricas escureceram as árvores com fuligem, as mariposas-do-vidoeiro claras se destacavam e os pássaros as encontravam. Em uns cinquenta anos, cerca de cinquenta gerações, a maioria das mariposas perto das fábricas era escura. Conte as sobreviventes, calcule as probabilidades e veja a seleção natural em ação.',
   },
   grove_deck_of_life: {
     title: 'Embaralhando o baralho da vida',

@@ -24,6 +24,8 @@ describe('the journeys of words', () => {
     expect(_journeyBeats(false).find((b) => b.id === '2-sky')?.text).toBe('"sky": Old Norse, from Viking settlers');
     expect(_journeyBeats(false).find((b) => b.id === '4-algebra')?.text).toBe('"algebra" (Arabic, through Latin): learned Latin and Greek of the Renaissance');
     expect(_journeyBeats(true)).toBe(beats);
+    // emoji came into English in the 1990s, a century after tsunami.
+    expect(beats.find((b) => b.id === '7-emoji')?.text).toBe('"emoji": Japanese (1890s to 1990s)');
   });
 
   test.each([

@@ -38,7 +38,8 @@ const _eras: readonly Era[] = [
   // Check: bungalow 1670s, cheetah 1704, bandana 1752, shampoo 1762 (then "to massage").
   { era: 5, origin: 'Hindi and Urdu, from trade and rule in India', dates: 'about 1670 to 1770', words: ['bungalow', 'cheetah', 'bandana', 'shampoo'] },
   { era: 6, origin: 'Aboriginal languages of Australia', dates: 'from 1770', words: ['kangaroo', 'koala', 'wombat'] },
-  { era: 7, origin: 'Japanese', dates: 'late 1800s onwards', words: ['tsunami', 'haiku', 'origami', 'karaoke', 'emoji'] },
+  // Check: tsunami 1897, haiku 1899, origami 1920s, karaoke 1979, emoji 1997.
+  { era: 7, origin: 'Japanese', dates: '1890s to 1990s', words: ['tsunami', 'haiku', 'origami', 'karaoke', 'emoji'] },
 ];
 
 const _beats = new Map<boolean, readonly Beat[]>();
