@@ -65,14 +65,14 @@ export default defineConfig(({ mode }) => ({
       onFirstUse: {
         grownUps: [
           /^assets\/(outcomes_(us|england|australia)|parent_home|insights_text|insights_tab|insights_sections|reports_tab|homeschool_tab|schoolwork_tab|assign_screen|voice_sections|erase_screen)-/,
-          /^assets\/(play_report_builder|play_report_sheet|portfolio_pdf|transcript_pdf|goals_panel|goal_editor|sample_traces|day_picker)-/,
+          /^assets\/(play_report_builder|play_report_sheet|portfolio_pdf|transcript_pdf|goals_panel|goal_editor|sample_traces|day_picker|pdf_preview_page)-/,
         ],
         cloud: [/^assets\/supabase_cloud_backend-/],
         voice: [/^assets\/(ort-wasm|espeak-ng|voice_worker_main)[-.]/, /^assets\/tts\//],
         chinese: [/^assets\/noto[-_]sans[-_]sc[-.]/, chineseDocumentFont],
         // The seven languages write in the Latin subset; a rarer letter (a macron, a name from another alphabet) fetches its subset when first shown.
         fontSubsets: [/^assets\/[a-z-]+-(latin-ext|vietnamese|cyrillic|cyrillic-ext|greek|greek-ext)-[a-z]+-normal-/],
-        documents: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min)[-.]/, chineseDocumentFont],
+        documents: [/^assets\/(pdf_writer|pdf_pages|pdf\.worker\.min|pdf_preview_page|essay_pdf)[-.]/, chineseDocumentFont],
         licences: [/^assets\/licences\//],
         servedMusic: [/^assets\/music\/download\//],
         // A place's ambience loop is fetched when the place first plays it; one not yet kept is silence offline, the music plays on.
