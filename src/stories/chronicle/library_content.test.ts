@@ -17,7 +17,7 @@ import { allPaths, listeningMinutes, pagesOn, pathCode, walkChronicle, wordCount
 import { ChronicleStore } from './chronicle_store';
 import { shownTexts } from './chronicle_texts';
 import { chronicleRows } from './library';
-import { PickOne, PutInOrder, SortInto } from './question';
+import { PickOne, PutInOrder, SortInto, WriteShort } from './question';
 import { storyFromChronicle } from './story';
 
 // Every written chronicle of the library meets these rules, so a new one is checked by being listed.
@@ -89,6 +89,25 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
         expect((at as ChronicleChoice).option(q.onlyAfter.optionId), q.prompt).toBeDefined();
       }
     }
+  });
+
+  test('every question that has an answer is answered on pages each path asking it has shown before its checkpoint', () => {
+    const unread: string[] = [];
+    for (const path of paths) {
+      const walk = walkChronicle(c, path);
+      const shown = (upTo: number) => new Set(walk.slice(0, upTo).filter((n) => n instanceof ChroniclePage).map((n) => n.id));
+      const onPath = shown(walk.length);
+      for (const [i, checkpoint] of c.checkpoints.entries()) {
+        const at = walk.findIndex((n) => n instanceof ChronicleCheckpoint && n.number === i + 1);
+        const read = shown(at);
+        for (const q of checkpoint.questions) {
+          if (q instanceof WriteShort || (q.onlyAfter && path[q.onlyAfter.choiceId] !== q.onlyAfter.optionId)) continue;
+          const answeredOn = q.pages.filter((id) => onPath.has(id));
+          if (answeredOn.length === 0 || answeredOn.some((id) => !read.has(id))) unread.push(`${pathCode(c, path)} checkpoint ${i + 1}: ${q.prompt}`);
+        }
+      }
+    }
+    expect(unread).toEqual([]);
   });
 
   test('questions have the shapes the checkpoint needs', () => {

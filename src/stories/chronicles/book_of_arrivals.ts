@@ -134,6 +134,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'He interviewed freedom seekers and recorded their names, origins, escapes and families.' }),
+        new Debated({ text: 'How much his questions and his pen shaped the stories he wrote down.' }),
         new Invented({ text: 'His words to Lydia.' }),
       ],
     }),
@@ -753,13 +754,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.6', '3.2'],
+            pages: ['1.4', '1.6'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['Henry Box Brown shipped himself to the office in a box', 0],
               ['Lydia copied the journal or ran to the wharf', 1],
-              ['William Still hid his records in a cemetery building', 2],
+              ['William Still’s questions shaped the stories he wrote down', 2],
             ],
           }),
         ],

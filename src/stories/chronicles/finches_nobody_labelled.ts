@@ -266,7 +266,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.3',
       next: '2C.1',
-      text: 'The small dark birds were another matter. There were many kinds, with thick beaks like nutcrackers, slim beaks for insects, and beaks in between. Darwin took some for finches and some for wrens or blackbirds, and thought them unimportant. Their labels named only the archipelago, or nothing at all, and the birds of several islands went into one box together. Rosa watched, and worried.',
+      text: 'The small dark birds were another matter. There were many kinds, with thick beaks like nutcrackers, slim beaks for insects, and beaks in between. Darwin took some for finches and some for wrens or blackbirds, and thought them unimportant: birds could fly between islands so close together, so surely they hardly differed. Their labels named only the archipelago, or nothing at all, and the birds of several islands went into one box together. Rosa watched, and worried.',
       picture: new Picture({
         backdrop: 'volcanicIsland',
         sky: 'sunset',
@@ -781,7 +781,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
           new PickOne({
             kind: 'cause',
             prompt: 'Why did Darwin not take the differences between islands seriously at first?',
-            pages: ['2A.3', '2C.2', '3.1'],
+            pages: ['2A.3', '2B.3'],
             codes: ['D2.His.4.9-12'],
             options: [
               'He had no notebook',

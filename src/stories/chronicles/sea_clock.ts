@@ -218,6 +218,7 @@ export const seaClock: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real or invented?',
+            pages: ['p1', 'p2', 'p5'],
             bins: ['Real', 'Invented'],
             items: [
               ['William Harrison sailed with H4 to Jamaica', 0],

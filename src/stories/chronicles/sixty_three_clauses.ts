@@ -525,7 +525,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4.1',
       heading: 'Chapter 4: The Pope’s Letter (autumn 1215)',
-      text: 'The peace lasted the summer, but only just. The barons kept London and would not give it back. Two years before, the king had made England a fief of the Pope: he held his kingdom from the Pope, as a baron held land from a king. Now he asked the Pope to free him from a promise made under force. By September a letter had come back from Rome.',
+      text: 'The peace lasted the summer, but only just. The barons kept London. Two years before, the king had made England a fief of the Pope: he held his kingdom from the Pope, as a baron held land from a king. Now he asked the Pope to free him from a promise made under force. By September a letter came back from Rome. Decades later a monk, Matthew Paris, who hated the king, wrote that he had gnawed straw in rage.',
       picture: new Picture({
         backdrop: 'riverMeadow',
         sky: 'sunset',
@@ -949,6 +949,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             prompt: 'Matthew Paris, a monk of St Albans, says the king gnawed sticks and straw in rage after Runnymede. Why should we be careful with this story?',
             explain:
               'A colourful story by a hostile writer, written about thirty-five years later, tells us more about how the king was remembered than about what he did.',
+            pages: ['4.1'],
             codes: ['D2.His.10.6-8', 'RH.6-8.6'],
             options: [
               'Because he was French',

@@ -549,13 +549,13 @@ export const twoShoresKamay: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['1.3', '4C.1', '6.1'],
+            pages: ['1.3', '2C.1', '4C.1'],
             codes: ['D2.His.1.3-5'],
             items: [
               'Endeavour anchors in Kamay',
+              'A gun is fired at the landing and spears are taken',
               'Forby Sutherland is buried on the shore',
               'Endeavour leaves',
-              'James Cook claims the east coast',
             ],
           }),
           new PickOne({

@@ -420,7 +420,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3C.2',
-      text: 'Later the king came out onto a balcony, and the crowd roared: “To Paris! To Paris!” That afternoon the royal family left Versailles for ever. Carts of flour from the palace rolled along beside them, and the women marched home singing, “We are bringing back the baker, the baker’s wife and the baker’s boy!” Jeanne sang loudest of all, and Margot sang with her.',
+      text: 'Later the king came out onto a balcony, and the crowd roared: “To Paris! To Paris!” That afternoon the royal family left Versailles for ever. Carts of flour from the palace rolled along beside them, and the women marched home singing, “We are bringing back the baker, the baker’s wife and the baker’s boy!” Jeanne sang loudest of all, and Margot sang with her. From now on the king would live under the eyes of Paris.',
       picture: new Picture({
         backdrop: 'parisStreet',
         sky: 'sunset',
@@ -793,7 +793,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
           new PickOne({
             kind: 'cause',
             prompt: 'Why did it matter that the king was brought to Paris?',
-            pages: ['3C.2', '4.1'],
+            pages: ['3C.2'],
             codes: ['D2.His.14.6-8'],
             options: [
               'He could open a bakery',
