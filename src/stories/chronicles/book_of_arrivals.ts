@@ -69,7 +69,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'The clerk was William Still, and he worked in the office of the Pennsylvania Anti-Slavery Society on North Fifth Street. His real work was the Vigilance Committee. It gave people who had escaped from slavery food, clothes, money and a safe house, and then sent them on north. Mr Still was a free Black man, and both his parents had escaped from slavery themselves.',
+      text: 'The clerk was William Still, and he worked in the office of the Pennsylvania Anti-Slavery Society on North Fifth Street. His real work was the Vigilance Committee. It gave people who had escaped from slavery food, clothes, money and a safe house, and then sent them on north. Mr Still was a free Black man: his father had bought his own freedom, and his mother had escaped from slavery.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -78,7 +78,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'William Still worked for the Society from 1847 and led its Vigilance Committee from 1852.' }),
-        new Real({ text: 'His parents had escaped from slavery.' }),
+        new Real({ text: 'His father bought his freedom; his mother escaped from slavery.' }),
         new Invented({ text: 'Lydia in the office.' }),
       ],
     }),
@@ -140,7 +140,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'It had happened to him. In 1850 a middle-aged man came into the office, looking for the parents who had escaped from slavery forty years before and left him behind as a little boy. As the man talked, Mr Still realised that the mother he described was his own. The stranger was his elder brother. “So you see,” he told Lydia quietly, “why I write everything down.”',
+      text: 'It had happened to him. In 1850 a middle-aged man came into the office, looking for the parents who had got free forty years before and had to leave him behind as a little boy. As the man talked, Mr Still realised that the mother he described was his own. The stranger was his elder brother. “So you see,” he told Lydia quietly, “why I write everything down.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',

@@ -81,7 +81,7 @@ describe('the caravan of gold', () => {
     ['5.1', ['faith and learning', 'Timbuktu', 'Niger', 'great mosque', 'poet from Granada was in charge', 'turn the journey into a song', 'old songs', 'both']],
     ['5A.1', ['water for the brickmakers', 'Mud brick', 'earth, water and straw', 'dried in the sun', 'very thick, to keep the inside cool', 'wooden beams', 'like quills', 'Scaffolding', 'every rainy season']],
     ['5A.2', ['broad', 'tower that grew narrower', 'for centuries', 'rebuilt and replastered', 'scholars and libraries', 'palm', 'last wet mud']],
-    ['5B.1', ['balafon', 'oldest story', 'Sundiata', 'founder of Mali', 'could not walk', 'mocked', 'grew strong', 'cruel sorcerer-king', 'united the peoples of Mali', 'more than a hundred years before']],
+    ['5B.1', ['balafon', 'oldest story', 'Sundiata', 'founder of Mali', 'could not walk', 'mocked', 'grew strong', 'cruel sorcerer-king', 'united the peoples of Mali', 'about ninety years before']],
     ['5B.2', ['stumbled', 'did not read the story', 'exactly', 'every name', 'right order', 'right words', 'unchanged', 'years', 'added a verse', 'changed the price of gold']],
     ['6.1', ['1375', 'mapmaker', 'Mallorca', 'Catalan Atlas', 'South of the Sahara', 'throne', 'golden crown', 'golden ball', 'richest and noblest king in all the land']],
     ['6.2', ['Not from writings made in Mali', 'Arab writers', 'al-Umari', 'met the Mansa', 'songs of the griots', 'seven hundred years', 'Historians use both']],

@@ -502,7 +502,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5B.1',
-      text: 'Her father sat down beside his balafon and began the oldest story of all. It told of Sundiata, the founder of Mali. As a boy, Sundiata could not walk, and people mocked him. But he grew strong. In time he defeated a cruel sorcerer-king and united the peoples of Mali. That had happened more than a hundred years before. Sira tried to hold on to every word.',
+      text: 'Her father sat down beside his balafon and began the oldest story of all. It told of Sundiata, the founder of Mali. As a boy, Sundiata could not walk, and people mocked him. But he grew strong. In time he defeated a cruel sorcerer-king and united the peoples of Mali. That had happened about ninety years before. Sira tried to hold on to every word.',
       picture: new Picture({
         backdrop: 'sahelTown',
         sky: 'sunset',

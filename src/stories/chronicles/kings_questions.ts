@@ -1130,7 +1130,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
         who: 'A bishop at the time, close to the king’s government.',
         when: 'In the year of the survey.',
         why: 'To note a great event of the year in his own book.',
-        whereNow: 'It survives in a manuscript in the British Library.',
+        whereNow: 'It survives in a medieval manuscript copy.',
       }),
     ],
     fieldNotes: [

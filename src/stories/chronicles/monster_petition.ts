@@ -585,14 +585,14 @@ export const monsterPetition: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.2b',
-      text: 'By 1900 women could vote for parliament in only a few places: New Zealand, South Australia, Western Australia from 1899, and four western American states. Lotte, grown up now, pinned a map of the world to her kitchen wall and coloured in each place as it changed. For a long time there was very little colour on it. She kept her pencils sharp anyway.',
+      text: 'By 1900 women could vote for parliament in only a few places: the Isle of Man, New Zealand, South Australia, Western Australia from 1899, and four western American states. Lotte, grown up now, pinned a map of the world to her kitchen wall and coloured in each place as it changed. For a long time there was very little colour on it. She kept her pencils sharp anyway.',
       picture: new Picture({
         backdrop: 'adelaideStreet',
         sky: 'sunset',
         actors: [person(grownCollector, -0.6, { pose: 'point', face: 'thinking', facing: 'right' })],
         props: [new Prop({ name: 'old_map', x: 0.5, y: 0, z: 0.3, size: 1.2 })],
       }),
-      truths: [new Real({ text: 'The places where women voted by 1900.' }), new Invented({ text: 'Her map.' })],
+      truths: [new Real({ text: 'The places where women voted by 1900: the Isle of Man from 1881 (women who owned property), New Zealand, South Australia, Western Australia, Wyoming, Colorado, Utah and Idaho.' }), new Invented({ text: 'Her map.' })],
     }),
     new ChronicleSource({ id: 'source.letters', key: 'letters' }),
     new ChronicleRoute({ id: 'ending', choiceId: 'choice2', routes: { A: '5.3A', B: '5.3B' } }),

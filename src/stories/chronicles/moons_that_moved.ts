@@ -941,7 +941,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
         who: 'The Jesuit astronomers of the Roman College, the Church’s leading experts.',
         when: 'A year after *Sidereus Nuncius*.',
         why: 'The cardinal had asked them whether the professor’s claims were true.',
-        whereNow: 'Kept in the Vatican archives; printed in modern editions.',
+        whereNow: 'Printed in modern editions of Galileo’s letters and papers.',
       }),
       new SourceCard({
         key: 'sentence',

@@ -331,7 +331,7 @@ export const noSugarToday: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3A.2',
-      text: 'Hetty had an idea. “Sell East India sugar,” she said, pointing at his window, “and put up a notice to say so.” A grocer in Suffolk had done just that. Mr Pruett frowned and rubbed his chin. East India sugar cost more, he said, and nobody would buy as much of it. “Then people will use less sugar,” said Hetty, “and that is no bad thing either.”',
+      text: 'Hetty had an idea. “Sell East India sugar,” she said, pointing at his window, “and put up a notice to say so.” Other grocers had done just that. Mr Pruett frowned and rubbed his chin. East India sugar cost more, he said, and nobody would buy as much of it. “Then people will use less sugar,” said Hetty, “and that is no bad thing either.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -339,7 +339,7 @@ export const noSugarToday: () => Chronicle = once(() => {
         actors: [_p(hetty, 'determined', -0.8, { pose: 'point', facing: 'right' }), _p(grocer, 'thinking', 1, { facing: 'left' })],
       }),
       truths: [
-        new Real({ text: 'A Suffolk grocer advertised in 1792 that he sold only East India sugar.' }),
+        new Real({ text: 'In 1792 some grocers advertised that they sold only East India sugar.' }),
         new Invented({ text: 'The conversation.' }),
       ],
     }),

@@ -116,7 +116,7 @@ describe('the pump on broad street', () => {
     ['2A.1', ['General Register Office', 'list', 'addresses', 'door to door', 'where did you get your water', 'translated', 'wrote down every answer']],
     ['2A.2', ['map', 'shape', 'crowded around the Broad Street pump', 'nearer other pumps', 'walked to Broad Street for its water']],
     ['2A.3', ['cannot see the poison', 'where it has been, and where it has not', 'barometers', 'by its effects']],
-    ['2B.1', ['twenty-eight', 'every family in the parish', 'sick and the dying', 'unproven', 'evidence will clear the pump']],
+    ['2B.1', ['not yet thirty', 'every family in the parish', 'sick and the dying', 'unproven', 'evidence will clear the pump']],
     ['2B.2', ['courts behind Broad Street', 'Lucca and Parma', 'translated', 'asked about everything', 'did not want to hear just as carefully']],
     ['2B.3', ['end of the week', 'His own figures', 'fallen ill far more often', '“Chance,”', '“A very large chance,”', 'did not argue']],
     ['2C.1', ['7 September', 'Board of Guardians', 'evidence', 'handle', '8 September', 'workman', 'unscrew']],

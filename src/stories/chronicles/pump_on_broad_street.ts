@@ -237,7 +237,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.1',
       heading: 'Chapter 2B: The Curate',
-      text: 'Henry Whitehead was twenty-eight, and he knew every family in the parish. Day and night he climbed the narrow stairs to sit with the sick and the dying, and Lucia walked beside him with the lantern. He had heard Dr Snow’s idea and thought it unproven. “The evidence will clear the pump,” he told her. “You will see. That water is the best in Soho.”',
+      text: 'Henry Whitehead was not yet thirty, and he knew every family in the parish. Day and night he climbed the narrow stairs to sit with the sick and the dying, and Lucia walked beside him with the lantern. He had heard Dr Snow’s idea and thought it unproven. “The evidence will clear the pump,” he told her. “You will see. That water is the best in Soho.”',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'night',

@@ -1001,7 +1001,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
         who: 'Merer, an inspector in charge of a crew of about forty men.',
         when: 'Day by day, while the work was happening.',
         why: 'To record where the crew was and what work it did.',
-        whereNow: 'Found in 2013 at Wadi al-Jarf on the Red Sea; now in the Egyptian Museum in Cairo.',
+        whereNow: 'Found in 2013 at Wadi al-Jarf on the Red Sea; some have been shown at the Egyptian Museum in Cairo.',
       }),
       new SourceCard({
         key: 'herodotus',

@@ -69,10 +69,10 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'Pune had once been the capital of the Peshwas, the chief ministers who ruled the Maratha lands, until the British East India Company took it in 1818. But older rules still shaped every life in the city. Everyone was born into a caste, and by custom a person’s caste decided what work they did, whom they married and how others treated them. Brahmins, the priestly caste, ranked highest of all.',
+      text: 'Pune had once been the capital of the Peshwas, the chief ministers who ruled the Maratha lands, until the British East India Company took it in 1817 and ended their rule the next year. But older rules still shaped every life in the city. Everyone was born into a caste, and by custom a person’s caste decided what work they did, whom they married and how others treated them. Brahmins, the priestly caste, ranked highest of all.',
       picture: new Picture({ backdrop: 'puneStreet', sky: 'sunset', actors: [person(tara, -0.8, { face: 'thinking', facing: 'right' })] }),
       truths: [
-        new Real({ text: 'The East India Company took Pune in 1818.' }),
+        new Real({ text: 'The East India Company took Pune on 17 November 1817; the Peshwas’ rule ended in 1818.' }),
         new Real({ text: 'Caste (jati) shaped work, marriage and daily life.' }),
       ],
     }),
@@ -853,7 +853,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            explain: '1818; 1848; 1849; 1852; 1855.',
+            explain: '1817; 1848; 1849; 1852; 1855.',
             pages: ['1.2', '1.5', '2C.1', '3C.1', '4.1'],
             codes: ['D2.His.1.9-12'],
             items: [

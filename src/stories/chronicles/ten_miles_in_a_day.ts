@@ -72,7 +72,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.1b',
-      text: 'The crossing took six weeks, below deck on a crowded steamship, where the air smelled of sweat and sickness and the floor never stopped moving. In San Francisco, merchants from their own home districts met the new arrivals. They found them lodgings and work, and they wrote down exactly what each man owed them. Lok signed his name in a ledger that he could not read.',
+      text: 'The crossing took six weeks, below deck on a crowded sailing ship, where the air smelled of sweat and sickness and the floor never stopped moving. In San Francisco, merchants from their own home districts met the new arrivals. They found them lodgings and work, and they wrote down exactly what each man owed them. Lok signed his name in a ledger that he could not read.',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'sunset',
@@ -80,7 +80,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
         props: [_at('ledger', 0.3, 0.4, 0.6)],
       }),
       truths: [
-        new Real({ text: 'Steamships crossed from Hong Kong; district associations and merchants arranged work and loans.' }),
+        new Real({ text: 'In 1866 the crossing from Hong Kong was under sail: the first steamer line across the Pacific began in 1867. District associations and merchants arranged work and loans.' }),
         new Invented({ text: 'His crossing.' }),
       ],
     }),

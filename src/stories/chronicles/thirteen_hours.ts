@@ -605,7 +605,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5.1',
       heading: 'Chapter 5: Ten Hours (1847)',
-      text: 'In 1847, fourteen years after the first Act, Parliament passed the Ten Hours Act. Women, and everyone under eighteen, could work no more than ten hours a day in the textile mills. That night bonfires blazed on the hills above the mill towns, from one valley to the next. Martha was twenty-nine. She climbed the hill above Leeds and lit one herself.',
+      text: 'In 1847, fourteen years after the first Act with inspectors to enforce it, Parliament passed the Ten Hours Act. Women, and everyone under eighteen, could work no more than ten hours a day in the textile mills. That night bonfires blazed on the hills above the mill towns, from one valley to the next. Martha was twenty-nine. She climbed the hill above Leeds and lit one herself.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'night',
