@@ -13,6 +13,7 @@ import {
   ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle, type FieldNote,
 } from './chronicle';
 import { readerFor, walkToEnd } from '../testing/chronicle_walk';
+import { sceneContradictions } from '../testing/scene_words';
 import { allPaths, listeningMinutes, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
 import { ChronicleStore } from './chronicle_store';
 import { shownTexts } from './chronicle_texts';
@@ -219,6 +220,10 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     const most = c.group === AgeGroup.navigators ? 0 : 2;
     expect([...strangers].filter(([, count]) => count > most)).toEqual([]);
     expect(c.cover.actors.filter((actor) => !cast(actor.look))).toEqual([]);
+  });
+
+  test('every page’s picture agrees with the time of day, the room and the vehicle its words name', () => {
+    expect(pages.flatMap((p) => sceneContradictions(p.text, p.picture).map((wrong) => `${p.id}: ${wrong}`))).toEqual([]);
   });
 
   test('every picture draws props the registry or the model file knows', () => {

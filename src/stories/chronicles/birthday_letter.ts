@@ -391,7 +391,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
           person(clerk, -0.6, { pose: 'write', face: 'smile', facing: 'right' }),
           person(enica, 1, { face: 'thinking', facing: 'left' }),
         ],
-        props: onTable([new Prop({ name: 'leaf_tablet', x: -0.2, z: 0, size: 1.1 }), new Prop({ name: 'quill_inkpot', x: 0.35, z: 0 })], -0.1, 0.4),
+        props: onTable([new Prop({ name: 'leaf_tablet', x: -0.2, z: 0, size: 1.1 }), new Prop({ name: 'stylus', x: 0.35, z: 0 })], -0.1, 0.4),
       }),
       truths: [new Real({ text: 'Many tablets are accounts: lists of food, goods and money.' }), new Invented({ text: 'The clerk.' })],
     }),

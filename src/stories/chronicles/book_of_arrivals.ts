@@ -281,7 +281,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         backdrop: 'harbour',
         sky: 'sunset',
         actors: [person(porter, 0.6, { pose: 'armsFolded', face: 'determined', facing: 'left' }), person(copyist, -1.2, { face: 'surprised', facing: 'right' })],
-        props: [steamer()],
+        props: [steamer(), ground('hackney_cab', -2.6, -1.6)],
       }),
       truths: [
         new Real({ text: 'Black dockworkers helped her leave; she and her sons were taken away by carriage.' }),
@@ -397,7 +397,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       id: '3A.3',
       next: '3C.1',
       text: 'Her friends hurried her out by a side door to a waiting carriage, while officers who might have seized her stood in the corridor. She was out of the city before the court rose. Lydia stood in the street and watched the carriage go. She never saw Jane Johnson again, and she never forgot how quietly she had said the word free.',
-      picture: new Picture({ backdrop: 'colonialStreet', sky: 'sunset', actors: [person(copyist, -0.8, { face: 'thinking', facing: 'right' })], props: [ground('cart', 1.4, -0.8)] }),
+      picture: new Picture({ backdrop: 'colonialStreet', sky: 'sunset', actors: [person(copyist, -0.8, { face: 'thinking', facing: 'right' })], props: [ground('hackney_cab', 1.4, -0.8)] }),
       truths: [
         new Real({ text: 'She left the court under escort and was taken safely out of the city.' }),
         new Invented({ text: 'Lydia watching her go.' }),

@@ -345,7 +345,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
           person(sira, -0.5, { pose: 'read', face: 'smile', facing: 'right' }),
           person(scholar, 0.7, { face: 'smile', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'papyrus', x: -0.35, y: 0.55, z: 0.3, size: 0.5, layer: 'front' })],
+        props: [new Prop({ name: 'printed_sheet', x: -0.35, y: 0.55, z: 0.3, size: 0.4, layer: 'front' })],
       }),
       truths: [
         new Real({ text: 'Arabic was the language of scholarship in Mali and in Cairo.' }),

@@ -346,7 +346,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
       heading: 'Chapter 3B: The Interpreter',
       text: 'Xochitl’s aunt cooked in the palace where the strangers were lodged, and Xochitl carried her baskets in. In a hall she saw a young Nahua woman speaking for the Spanish leader, Hernán Cortés. He spoke; she listened, then turned and spoke in Nahuatl. Nothing passed between the two sides except through her. This was Malintzin, the interpreter, and every eye in the room was on her.',
       picture: new Picture({
-        backdrop: 'lakeCity',
+        backdrop: 'palaceHall',
         sky: 'day',
         actors: [person(girl, -1.2, { pose: 'carry', face: 'surprised', facing: 'right' }), person(interpreter, 0.9, { pose: 'handRaised', face: 'determined', facing: 'left' })],
         props: [new Prop({ name: 'basket', x: -0.9, y: 0.6, z: 0.45, size: 0.6, layer: 'front' })],
@@ -357,7 +357,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
       id: '3B.2',
       text: 'In the kitchens, people talked about her. She was a noble’s daughter, they said, given away as a girl and sold, and enslaved among the Maya. Then she was given to the Spaniards. At first she turned Nahuatl into Maya for a Spaniard who knew Maya, and he turned it into Spanish. But she learned Spanish quickly, and soon she needed nobody.',
       picture: new Picture({
-        backdrop: 'lakeCity',
+        backdrop: 'palaceHall',
         sky: 'sunset',
         actors: [person(girl, -0.8, { face: 'thinking', facing: 'right' }), person(interpreter, 1.2, { facing: 'left', z: -1 })],
         props: [],
@@ -372,7 +372,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
       next: '3C.1',
       text: 'Some of the cooks called Malintzin a traitor. Xochitl was not so sure. Her own people had sold her. She was a captive among the strangers. Was she helping them, or only surviving? Perhaps both at once. Xochitl watched her listen to both sides and choose her words, and thought that she was probably the cleverest person in the room.',
       picture: new Picture({
-        backdrop: 'lakeCity',
+        backdrop: 'palaceHall',
         sky: 'day',
         actors: [person(interpreter, -0.6, { face: 'thinking', facing: 'right' }), person(girl, 1.2, { face: 'thinking', facing: 'left' })],
         props: [],

@@ -438,7 +438,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       heading: 'Chapter 5: The Question at the Inn',
       text: 'That winter, at the inn on the seafront, fishermen and visiting gentlemen sat arguing by lantern light. Where were the fish lizards now, and the long-necked sea dragons? “Still out there,” said Nell’s father, folding his arms. “Swimming far out in the deep.” “Nonsense,” said Mr Ashby, standing by the window and pointing at him. Nell listened at the door, holding her breath. Whom should she believe?',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [
           _p(fisherman, 'thinking', -1.1, { pose: 'armsFolded', facing: 'right' }),
@@ -471,7 +471,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       id: '5A.1',
       text: 'Nell went to stand beside her father. “The sea is bigger than anyone knows,” he told her quietly. “And why would God make a creature, only to let it vanish?” Many people believed the same. They thought the world had been made complete, with nothing ever lost from it. So if an animal was not here, it must be somewhere else. Nell thought of the great dark sea outside.',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [_p(fisherman, 'thinking', -0.6, { pose: 'sit', facing: 'right' }), _p(nell, 'thinking', 0.6, { facing: 'left' })],
         props: [stoolAt(-0.6), new Prop({ name: 'lantern', x: 1.7, z: -0.6, size: 0.7 })],
@@ -486,7 +486,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       next: '6.1',
       text: '“Then where are they?” asked Mr Ashby, pointing across the room. “Fishermen have sailed every sea, and not one of them has netted a sea dragon. And in Paris, Cuvier has shown that the mammoths were not any kind of elephant alive today.” He lowered his voice. “Perhaps some creatures are simply gone.” He shook his head. Nell shivered, and not because of the cold.',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [_p(geologist, 'determined', -0.6, { pose: 'point', facing: 'right' }), _p(nell, 'worried', 0.7, { facing: 'left' })],
         props: [new Prop({ name: 'lantern', x: 1.7, z: -0.6, size: 0.7 })],
@@ -500,7 +500,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       id: '5B.1',
       text: 'Nell crept over to the gentleman by the window. “Are they really gone for ever?” she asked. “Extinct,” said Mr Ashby. “Every last one of them.” He pointed a finger as he gave his reasons. “Mammoth bones belong to no elephant alive today. And the sea dragons of Lyme are too big and too strange. If they still swam, someone would have seen them.” Nell’s eyes grew wide.',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [_p(geologist, 'determined', -0.6, { pose: 'point', facing: 'right' }), _p(nell, 'surprised', 0.7, { facing: 'left' })],
         props: [new Prop({ name: 'lantern', x: 1.7, z: -0.6, size: 0.7 })],

@@ -181,7 +181,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'But some things had not changed. Under the labour rules, no worker could leave the plantation without a pass. The managers were strict, and some of them were army officers. One morning a man who had walked off to find his sister was brought back by soldiers. Ama folded her arms and watched. “Freedom is a word with many rooms,” she said. “We are standing in the first.”',
       picture: new Picture({
         backdrop: 'caribbeanHills',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(ama, -0.8, { pose: 'armsFolded', face: 'sad', facing: 'right' }), person(rosalie, 1, { face: 'worried', facing: 'left' })],
       }),
       truths: [
@@ -238,7 +238,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'One evening Jean-Pierre explained the letters to her. “Most of them say the same thing,” he said, dipping his quill. “Keep the workers in the fields. Keep the sugar and coffee going out.” Rosalie frowned. “Why?” He put down his pen. “Because if the exports stop, France will say that freedom has failed,” he said. “And then France will send soldiers to bring back the old ways.”',
       picture: new Picture({
         backdrop: 'study',
-        sky: 'day',
+        sky: 'sunset',
         actors: [person(clerk, -0.8, { pose: 'write', face: 'thinking', facing: 'right' }), person(rosalie, 1.1, { face: 'worried', facing: 'left' })],
         props: onTable(
           [new Prop({ name: 'paper_stack', x: -0.2, y: 0, z: 0, size: 0.5 }), new Prop({ name: 'quill_inkpot', x: 0.4, y: 0, z: 0, size: 0.6 })],
@@ -290,7 +290,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'The constitution was read aloud in the squares, with drums and dancing. That evening Rosalie and her mother argued all the way home. Rosalie had heard that there would be no slaves, ever again, for ever. Ama had heard the part about the workers, who must never stop working in the fields. They had stood in the same square, but each of them had heard a different constitution.',
       picture: new Picture({
         backdrop: 'colonialStreet',
-        sky: 'day',
+        sky: 'sunset',
         actors: [person(olderRosalie, -0.8, { face: 'smile', facing: 'right' }), person(ama, 1, { pose: 'armsFolded', face: 'thinking', facing: 'left' })],
         props: [drum()],
       }),

@@ -21,8 +21,12 @@ const father = new FigureLook('adult', 'tone3', 'curly', 0xff3a2a20, 'none', 'sm
 const doctor = new FigureLook('adult', 'tone2', 'short', 0xff5a4030, 'none', 'longCoat', 0xff22222a, 0xffe8e2d4, 0xffe8dfc8);
 /** Mr Whitehead, the young curate who doubted him. */
 const curate = new FigureLook('adult', 'tone2', 'short', 0xff2a2018, 'none', 'robe', 0xff1a1a20, 0xffe8e2d4, 0xffe8dfc8);
-/** Mr Huggins of the brewery; the vestrymen wear his look too. */
+/** Mr Huggins of the brewery. */
 const gentleman = new FigureLook('adult', 'tone1', 'grey', 0xffc8c0b4, 'none', 'coatBreeches', 0xff5a3a2a, 0xffe8e2d4, 0xffe8e2d4);
+/** The vestryman who doubts the map. */
+const vestryman = new FigureLook('adult', 'tone1', 'cropped', 0xff4a3a2a, 'feltHat', 'longCoat', 0xff3a4a3a, 0xffe8e2d4, 0xffe8dfc8);
+/** The old doctor who doubts the numbers. */
+const oldDoctor = new FigureLook('elder', 'tone2', 'none', 0xffd8d4cc, 'none', 'longCoat', 0xff2a2a30, 0xffe8e2d4, 0xffe8dfc8, true);
 /** Lucia grown up, in the epilogue. */
 const grownLucia = new FigureLook('adult', 'tone3', 'bun', 0xff2a1a12, 'none', 'gown', 0xff3a3a5a, 0xffe8e0cc, 0xffe8dfc8);
 
@@ -110,7 +114,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       text: 'Hannah, the tailor’s daughter from across the street, was Lucia’s best friend. One morning Hannah fell ill, and by that night she was dead. Lucia sat on the step outside the workshop and could not stop shaking. All along the street, people were packing what they owned onto carts and leaving Soho as fast as they could. Her father stood beside her, and for once he had nothing to say.',
       picture: new Picture({
         backdrop: 'victorianStreet',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(lucia, -0.6, { pose: 'sit', face: 'sad', facing: 'right' }), person(father, 1, { face: 'sad', facing: 'left' })],
         props: [stoolAt(-0.6), new Prop({ name: 'cart', x: 2.1, z: -3 })],
       }),
@@ -610,7 +614,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'refectory',
         sky: 'sunset',
-        actors: [person(lucia, -1.2, { pose: 'point', face: 'determined', facing: 'right' }), person(gentleman, 1.6, { pose: 'armsFolded', facing: 'left' })],
+        actors: [person(lucia, -1.2, { pose: 'point', face: 'determined', facing: 'right' }), person(vestryman, 1.6, { pose: 'armsFolded', facing: 'left' })],
         props: [dotMap(0.2)],
       }),
       truths: [new Real({ text: 'Critics said the pattern fitted miasma too.' }), new Invented({ text: 'This vestryman.' })],
@@ -660,7 +664,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'refectory',
         sky: 'night',
-        actors: [person(lucia, -0.8, { pose: 'hold', face: 'determined', facing: 'right' }), person(gentleman, 1.2, { pose: 'armsFolded', face: 'worried', facing: 'left' })],
+        actors: [person(lucia, -0.8, { pose: 'hold', face: 'determined', facing: 'right' }), person(oldDoctor, 1.2, { pose: 'armsFolded', face: 'worried', facing: 'left' })],
         props: [_ledger(-0.8, 'right')],
       }),
       truths: [new Real({ text: 'Many doctors stayed unconvinced.' }), new Invented({ text: 'This exchange.' })],

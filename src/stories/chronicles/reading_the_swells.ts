@@ -205,7 +205,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
       text: 'There was more than one swell. Several crossed each other, the navigator said, like threads in a woven mat. If the canoe met the main swell at the same angle all day, it held its course, even under cloud. “Your body is the compass,” he said. For two days Tama was horribly seasick. Then one morning he folded his arms and felt it: the threads, clear as anything.',
       picture: new Picture({
         backdrop: 'canoeDeck',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
           person(tama, -0.6, { pose: 'armsFolded', face: 'determined', facing: 'right' }),
           person(navigator, 0.7, { face: 'smile', facing: 'left' }),

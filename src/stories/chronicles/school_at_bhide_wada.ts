@@ -124,7 +124,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       text: 'On 1 January 1848 the school opened in Bhide Wada, a borrowed mansion in Budhwar Peth, with a handful of girls of different castes, and Savitribai taught them. Pune was scandalised. Tara slipped in at the gate to watch the girls with their slates. That night her uncle said that girls who read would bring bad luck and shame on their families. Her father said nothing.',
       picture: new Picture({
         backdrop: 'wadaCourt',
-        sky: 'day',
+        sky: 'sunset',
         actors: [person(savitribai, 0.8, { pose: 'point', face: 'smile', facing: 'left' }), person(tara, -1.6, { face: 'surprised', facing: 'right' })],
         props: [_at('slate', -0.3, 0.4, 0.8), _at('slate', 0.2, 0.5, 0.8)],
       }),

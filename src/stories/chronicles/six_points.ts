@@ -380,7 +380,7 @@ export const sixPoints: () => Chronicle = once(() => {
         backdrop: 'thamesBridge',
         sky: 'sunset',
         actors: [person(apprentice, -0.6, { face: 'sad', facing: 'right' })],
-        props: [new Prop({ name: 'stagecoach', x: 1.6, y: 0, z: -1.6 })],
+        props: [new Prop({ name: 'hackney_cab', x: 1.6, y: 0, z: -1.6 })],
       }),
       truths: [
         new Real({ text: 'The petition was taken to Parliament in cabs and the day ended without major violence.' }),
@@ -562,14 +562,14 @@ export const sixPoints: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5.3A',
       next: '5.4',
-      text: 'Kate married a Chartist printer and ran a small workroom of her own, where she paid her girls by the hour, not by the piece. In 1867 she waited outside the polling place while her husband went in to vote for the first time. When she got back, she told her girls that her own turn was coming.',
+      text: 'Kate married a Chartist printer and ran a small workroom of her own, where she paid her girls by the hour, not by the piece. In 1868 she stood in the crowd at the hustings while her husband called out his vote for the first time, for everyone to hear. When she got back, she told her girls that her own turn was coming.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'sunset',
         actors: [person(grownApprentice, -0.6, { face: 'determined', facing: 'right' })],
-        props: [new Prop({ name: 'ballot_box', x: 0.6, y: 0, z: 0.2 })],
+        props: [new Prop({ name: 'hustings', x: 1.2, y: 0, z: -1.2 })],
       }),
-      truths: [new Invented({ text: 'Her later life.' }), new Real({ text: 'The 1867 Reform Act gave the vote to many urban working men.' })],
+      truths: [new Invented({ text: 'Her later life.' }), new Real({ text: 'The 1867 Reform Act gave the vote to many urban working men, who first voted in 1868, openly: the secret ballot came in 1872.' })],
     }),
     new ChroniclePage({
       id: '5.3B',

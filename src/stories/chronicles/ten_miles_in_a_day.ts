@@ -440,7 +440,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
         backdrop: 'saltFlat',
         sky: 'sunset',
         actors: [person(carrier, -0.6, { face: 'thinking', facing: 'right' }), person(headman, 1.2, { facing: 'left' })],
-        props: [handcar(0.3)],
+        props: [_at('old_loco', 0.3, -2)],
       }),
       truths: [
         new Real({ text: 'The graders built parallel lines for many miles until the meeting point was fixed in April 1869.' }),

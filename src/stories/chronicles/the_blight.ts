@@ -233,7 +233,7 @@ export const theBlight: () => Chronicle = once(() => {
       text: 'By December snow lay on the hills, and the old, the sick and the very young were working on the road, because there was nothing else. Some of them died there, of hunger and cold. One morning a man Máire had known all her life sat down by the side of the road to rest, and he did not get up again. Nobody had the strength to carry him home.',
       picture: new Picture({
         backdrop: 'snowyHill',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(maire, -0.6, { face: 'sad', facing: 'right' })],
         props: [_at('stone_heap', 0.6, -0.4, 1)],
       }),

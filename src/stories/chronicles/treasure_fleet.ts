@@ -455,7 +455,7 @@ export const treasureFleet: () => Chronicle = once(() => {
       id: '5A.1',
       text: 'In a crowded hall, the fleet’s officials sat facing the king’s officers. Between them, brokers checked the goods one by one: silk, porcelain and more. It took a long time. Then at last a price was agreed, and the purser and the merchant both reached out and clasped hands. “Now it is fixed,” said a broker. Hai stared, amazed. Once hands were joined, nobody could change the price.',
       picture: new Picture({
-        backdrop: 'tropicalShore',
+        backdrop: 'palaceHall',
         sky: 'sunset',
         actors: [
           person(purser, -1.1, { pose: 'reach', face: 'thinking', facing: 'right' }),

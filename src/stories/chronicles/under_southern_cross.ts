@@ -487,7 +487,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
       text: 'Wing remembered the charter’s words: every man should have a voice in making the laws he must obey. He obeyed the laws. He paid for his miner’s right. On the morning of the attack he had carried water and tea to men who needed it. Mr Leung said the camp’s merchants were writing a petition against the tax. Uncle Yiu said the new rules would be read out at the camp on Saturday.',
       picture: new Picture({
         backdrop: 'goldfield',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
           person(elder, -1, { pose: 'point', face: 'determined', facing: 'right' }),
           person(boy, 0.6, { face: 'thinking', facing: 'left' }),

@@ -109,7 +109,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
       text: 'On the morning of 5 October a girl began to beat a drum in the street. Women came running from the markets and the workshops, and soon thousands of them had gathered at the Hôtel de Ville, the city hall, shouting for bread. They took weapons from inside. Then Fanchon the laundress pointed west, towards Versailles. “Let us go and ask the king himself!” she shouted.',
       picture: new Picture({
         backdrop: 'parisStreet',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
           person(jeanne, -1.4, { pose: 'handRaised', face: 'determined', facing: 'right' }),
           person(margot, 0.2, { face: 'surprised' }),
@@ -410,7 +410,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
       text: 'Margot woke to shouting. Early that morning, some of the crowd had forced their way into the palace. Two of the royal bodyguards had been killed. The queen had escaped to the king’s rooms by a hidden passage, just in time. Margot heard it all from a woman who sat weeping in the street. It was not what any of them had marched for, the woman said.',
       picture: new Picture({
         backdrop: 'palaceGates',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(margot, -0.4, { face: 'sad', facing: 'right' })],
       }),
       truths: [
