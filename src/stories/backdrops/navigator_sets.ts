@@ -370,8 +370,8 @@ function seafrontInn(k: BackdropKit): void {
   k.add(s.box(0xff6e6458, 2.4, 1.86, -3.5, 2.5, 0.14, 0.7, { bias: -2.0 }));
   k.add(
     k.lit
-      ? lo(s, 0xffff9a3c, 2.4, 0.35, -3.28, 0.5, 0.35, 0.1, { raw: true, glow: 1, bias: -1.9 })
-      : lo(s, 0xffc8643a, 2.4, 0.3, -3.28, 0.4, 0.25, 0.1, { glow: 0.6, bias: -1.9 }),
+      ? lo(s, 0xffff9a3c, 2.4, 0.3, -3.28, 0.3, 0.22, 0.08, { raw: true, glow: 1, bias: -1.9 })
+      : lo(s, 0xffc8643a, 2.4, 0.25, -3.28, 0.26, 0.16, 0.08, { glow: 0.6, bias: -1.9 }),
   );
   // The counter, with two barrels lying on their stand behind it.
   k.add(s.box(0xff5b4330, 6.4, 0.55, -3.1, 2.6, 1.1, 0.6, { bias: -1.6 }));

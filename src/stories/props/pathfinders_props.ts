@@ -157,8 +157,8 @@ function _hackneyCab(s: Shapes, t: Argb): Node3 {
   g.add(s.box(darken(t, 0.2), 0.62, 1.1, 0, 0.36, 0.1, 0.66));
   g.add(rod(s, nearBlack, { x: 0.42, y: 0.56 }, { x: 0.7, y: 1.06 }, 0, 0.03, { segments: 4 }));
   g.add(s.box(brass, 0.42, 1.36, 0.42, 0.08, 0.12, 0.08));
-  _wheel(s, g, -0.45, 0.45, 0.44, 0.45, { spokes: nearBlack, rim: nearBlack });
-  _wheel(s, g, 0.55, 0.34, 0.44, 0.34, { spokes: nearBlack, rim: nearBlack });
+  _wheel(s, g, -0.45, 0.45, 0.44, 0.45, { spokes: oak, rim: nearBlack });
+  _wheel(s, g, 0.55, 0.34, 0.44, 0.34, { spokes: oak, rim: nearBlack });
   return g;
 }
 
