@@ -730,7 +730,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'Why did William Still believe his records mattered so much?',
             pages: ['1.4', '1.5'],
             codes: ['D2.His.14.9-12'],
-            options: ['To sell them', 'Families had been torn apart by sale, and a record might help someone find their own', 'The law required it', 'To help slave-catchers'],
+            options: ['To sell them', 'Families had been torn apart by sale, and a record might help someone find their own', 'The law required every anti-slavery office to keep a full register of arrivals for the courts', 'To help slave-catchers'],
             answer: 1,
           }),
           new PickOne({
@@ -739,7 +739,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['Only suffering', 'Courage, planning and people’s own reasons for leaving, as well as suffering', 'Only the enslavers’ names', 'Nothing about the escapes'],
+            options: ['Only suffering', 'Courage, planning and people’s own reasons for leaving, as well as suffering', 'Only the names of the enslavers, and the prices they had paid for each person sold', 'Nothing about the escapes'],
             answer: 1,
           }),
           new PickOne({
@@ -748,7 +748,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['The boat was going to New York', 'She stood up, took her sons’ hands and walked off the boat', 'Her enslaver protested', 'The porters stood between them'],
+            options: ['The boat was going to New York', 'She stood up, took her sons’ hands and walked off the boat', 'Her enslaver protested', 'The five porters stood between her and the official on the deck'],
             answer: 1,
           }),
           new SortInto({
@@ -773,7 +773,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'Why was it so dangerous for Jane Johnson to testify?',
             pages: ['3.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['She might be fined', 'Under the Fugitive Slave Act, her enslaver could try to seize her', 'The court was far away', 'She did not speak English'],
+            options: ['She might be fined', 'Under the Fugitive Slave Act, her enslaver could try to seize her', 'The court was far away', 'A witness who had escaped could be fined by the court for every word'],
             answer: 1,
           }),
           new PickOne({
@@ -782,7 +782,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['3A.1', '3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['It was written by her enslaver', 'It is her own account, answering the claim that she was taken by force', 'It was written years later', 'It describes the war'],
+            options: ['It was written by her enslaver', 'It is her own account, answering the claim that she was taken by force', 'It was written years later by the official himself, who wanted her returned to him', 'It describes the war'],
             answer: 1,
           }),
           new PickOne({
@@ -791,7 +791,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['3.2', '3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
-            options: ['They were valuable to sell', 'If seized, they could expose hundreds of freedom seekers and their helpers', 'They were damaged', 'They were finished'],
+            options: ['They were valuable, and a bookseller in New York had offered a good price for them', 'If seized, they could expose hundreds of freedom seekers and their helpers', 'They were damaged', 'They were finished'],
             answer: 1,
           }),
           new PickSome({
@@ -833,7 +833,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['They looked neater', 'Full names could help separated families find each other', 'The law required them', 'Initials took longer to write'],
+            options: ['They looked neater', 'Full names could help separated families find each other', 'The law required them', 'Initials took longer to write and were harder for the clerk to read'],
             answer: 1,
           }),
           new PickOne({
@@ -844,9 +844,9 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They burned everything',
-              'Full names in the hidden journals; initials and code words in anything that might be seen',
+              'Full names in the hidden journals; initials in anything that might be seen',
               'They kept no records',
-              'They printed the names in the newspaper',
+              'They printed every name in the newspaper',
             ],
             answer: 1,
           }),

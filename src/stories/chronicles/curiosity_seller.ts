@@ -631,7 +631,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             prompt: 'Why did the Anning family sell fossils?',
             pages: ['1.3'],
             codes: ['RI.5.1'],
-            options: ['For fun', 'To earn money after Mary’s father died, leaving debts', 'Because the king asked them to', 'To give them to museums for free'],
+            options: ['For fun', 'To earn money after Mary’s father died, leaving debts', 'Because a London museum paid them to collect for it each summer', 'To give them to museums for free'],
             answer: 1,
           }),
           new PickOne({
@@ -649,7 +649,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Only fishermen', 'Tourists who wanted curiosities, and gentlemen geologists', 'Nobody', 'Only the king'],
+            options: ['Only the fishermen of Lyme, who wanted bones to grind for medicine', 'Tourists who wanted curiosities, and gentlemen geologists', 'Nobody', 'Only the king'],
             answer: 1,
           }),
           new PutInOrder({
@@ -689,8 +689,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4A.2', '4B.3'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'She did not find anything important',
-              'As a woman she could not join the Geological Society, and the men who wrote papers often left her out',
+              'She asked the gentlemen who bought her fossils to keep her name out of print',
+              'As a woman she was barred from the Geological Society, and men’s papers left her out',
               'She wanted to stay secret',
               'She could not read',
             ],
@@ -702,7 +702,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['He drew a picture of her', 'He wrote down Mary’s answers but not her name', 'He paid Mary double', 'He did not ask any questions'],
+            options: ['He drew a picture of her', 'He wrote down Mary’s answers but not her name', 'He paid Mary double', 'He wrote down her name but none of her answers'],
             answer: 1,
           }),
           new PickOne({
@@ -711,7 +711,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['They were cheaper', 'A heavy blow could shatter the thin bones', 'Big hammers were not invented', 'To make it take longer'],
+            options: ['They were cheaper', 'A heavy blow could shatter the thin bones', 'The Geological Society forbade hammers on the cliffs at Lyme', 'To make it take longer'],
             answer: 1,
           }),
           new PickOne({
@@ -721,8 +721,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'Cuvier said it was a fake',
-              'When it was examined bone by bone, every bone belonged, and Cuvier accepted it',
-              'A duke bought it',
+              'Examined bone by bone, every bone belonged, and Cuvier accepted it',
+              'A duke paid a great deal for it, and dukes were never fooled by fakes',
               'It had a long neck',
             ],
             answer: 1,
@@ -746,7 +746,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'Mary Anning found the first dinosaurs',
+              'Mary Anning found the first dinosaur bones ever dug up in England',
               'Ichthyosaurs and plesiosaurs were sea reptiles, not dinosaurs',
               'The “sea shells” rhyme is proven to be about her',
               'She was a member of the Geological Society',
@@ -760,8 +760,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['MS-LS4-1'],
             options: [
               'They were small',
-              'They were animals so big and strange that nobody could have missed them if they were still alive',
-              'They were found in the sea',
+              'Animals so big and strange could not have gone unseen if they still lived',
+              'They were found in the sea, where fishermen still saw living ones now and then',
               'They were sold to dukes',
             ],
             answer: 1,

@@ -1,0 +1,36 @@
+import { expect, test } from 'vitest';
+import { chronicleRows } from './library';
+import { PickOne } from './question';
+
+// A child soon learns to pick the longest option if it is usually the right one, so in no chronicle may it be.
+const most = 0.4;
+
+/** The chronicles whose options still wait to be rewritten; one leaves the list as its options are, and none joins it. */
+const awaitingRewrite: readonly string[] = [
+  'skerrow_chr_forty_two_lines', 'chronicle_sea_clock', 'skerrow_chr_river_road_giza',
+  'skerrow_chr_clay_that_remembers', 'skerrow_chr_bead_makers_seal', 'skerrow_chr_questions_in_the_bone',
+  'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene', 'skerrow_chr_birthday_letter',
+  'skerrow_chr_stairway_of_kings', 'skerrow_chr_beyond_greenland', 'skerrow_chr_reading_the_swells',
+  'skerrow_chr_caravan_of_gold', 'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round',
+  'skerrow_chr_kings_questions', 'skerrow_chr_dark_room', 'skerrow_chr_sixty_three_clauses',
+  'skerrow_chr_walls_without_mortar', 'skerrow_chr_pestilence_year', 'skerrow_chr_dome_without_frame',
+  'skerrow_chr_city_on_the_lake', 'skerrow_chr_brass_plaques_of_benin', 'skerrow_chr_moons_that_moved',
+  'skerrow_chr_what_he_knew', 'skerrow_chr_night_printing', 'skerrow_chr_free_island', 'skerrow_chr_no_sugar_today',
+  'skerrow_chr_rocket_trials', 'skerrow_chr_thirteen_hours', 'skerrow_chr_school_at_bhide_wada',
+  'skerrow_chr_declaration_of_sentiments', 'skerrow_chr_the_blight', 'skerrow_chr_pump_on_broad_street',
+  'skerrow_chr_under_southern_cross', 'skerrow_chr_ten_miles_in_a_day', 'skerrow_chr_silk_mill_at_tomioka',
+  'skerrow_chr_monster_petition',
+];
+
+/** Whether the right option is longer than every wrong one. */
+const givenAway = (q: PickOne) => q.options.every((option, i) => i === q.answer || option.length < q.options[q.answer]!.length);
+
+test('in no chronicle is the right option of a choose-one question the longest in more than 40% of them', async () => {
+  const shares: [string, number, number][] = [];
+  for (const row of chronicleRows) {
+    const questions = (await row.load()).checkpoints.flatMap((cp) => cp.questions).filter((q) => q instanceof PickOne);
+    shares.push([row.id, questions.filter(givenAway).length, questions.length]);
+  }
+  console.log(shares.map(([id, longest, all]) => `${id}: right option longest in ${longest} of ${all} (${Math.round((100 * longest) / all)}%)`).join('\n'));
+  expect(shares.filter(([, longest, all]) => longest > most * all).map(([id]) => id)).toEqual(awaitingRewrite);
+});
