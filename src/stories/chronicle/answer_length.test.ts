@@ -11,15 +11,11 @@ const awaitingRewrite: readonly string[] = [
   'skerrow_chr_clay_that_remembers', 'skerrow_chr_bead_makers_seal', 'skerrow_chr_questions_in_the_bone',
   'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene', 'skerrow_chr_birthday_letter',
   'skerrow_chr_stairway_of_kings', 'skerrow_chr_beyond_greenland', 'skerrow_chr_reading_the_swells',
-  'skerrow_chr_caravan_of_gold', 'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round',
-  'skerrow_chr_kings_questions', 'skerrow_chr_dark_room', 'skerrow_chr_sixty_three_clauses',
-  'skerrow_chr_walls_without_mortar', 'skerrow_chr_pestilence_year', 'skerrow_chr_dome_without_frame',
-  'skerrow_chr_city_on_the_lake', 'skerrow_chr_brass_plaques_of_benin', 'skerrow_chr_moons_that_moved',
-  'skerrow_chr_what_he_knew', 'skerrow_chr_night_printing', 'skerrow_chr_free_island', 'skerrow_chr_no_sugar_today',
-  'skerrow_chr_rocket_trials', 'skerrow_chr_thirteen_hours', 'skerrow_chr_school_at_bhide_wada',
-  'skerrow_chr_declaration_of_sentiments', 'skerrow_chr_the_blight', 'skerrow_chr_pump_on_broad_street',
+  'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round', 'skerrow_chr_kings_questions', 'skerrow_chr_dark_room',
+  'skerrow_chr_sixty_three_clauses', 'skerrow_chr_walls_without_mortar', 'skerrow_chr_pestilence_year',
+  'skerrow_chr_dome_without_frame', 'skerrow_chr_brass_plaques_of_benin', 'skerrow_chr_moons_that_moved',
+  'skerrow_chr_what_he_knew', 'skerrow_chr_night_printing', 'skerrow_chr_free_island', 'skerrow_chr_rocket_trials',
   'skerrow_chr_under_southern_cross', 'skerrow_chr_ten_miles_in_a_day', 'skerrow_chr_silk_mill_at_tomioka',
-  'skerrow_chr_monster_petition',
 ];
 
 /** Whether the right option is longer than every wrong one. */

@@ -630,7 +630,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             prompt: 'What was a chinampa?',
             pages: ['1.1'],
             codes: ['RH.6-8.1'],
-            options: ['A kind of canoe', 'A raised garden built up from the lake bed', 'A temple', 'A market stall'],
+            options: ['A flat-bottomed canoe used to carry goods to market', 'A raised garden built up from the lake bed', 'A temple', 'A market stall'],
             answer: 1,
           }),
           new PickOne({
@@ -652,7 +652,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.6-8'],
-            options: ['He never saw the market', 'He was writing to impress his king, and nobody counted', 'The market was closed when he came', 'He wrote it in Nahuatl'],
+            options: ['He never saw the market', 'He was writing to impress his king, and nobody counted', 'The market was closed when he came', 'He wrote it in Nahuatl, which the king of Spain could not read'],
             answer: 1,
           }),
           new PickOne({
@@ -661,7 +661,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RH.6-8.1'],
-            options: ['In carved wooden boxes', 'In painted books that folded like screens', 'On the walls of the market', 'They did not keep calendars'],
+            options: ['In stone tablets kept on top of the Great Temple', 'In painted books that folded like screens', 'On the walls of the market', 'They did not keep calendars'],
             answer: 1,
           }),
           new SortInto({
@@ -689,9 +689,9 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'The Spaniards wore metal',
-              'Tlaxcalan warriors, far more numerous than the Spaniards, walked into the city with them',
+              'Tlaxcalan warriors, far outnumbering the Spaniards, marched into the city with them',
               'Xochitl went fishing',
-              'Gold was melted into bars',
+              'Gold from the palace was melted into bars and shipped across the ocean to the Spanish king',
             ],
             answer: 1,
           }),
@@ -704,7 +704,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'She led the Tlaxcalans',
               'Every message between Cortés and the Mexica passed through her words',
-              'She was Moctezuma’s daughter',
+              'She was Moctezuma’s daughter, and spoke for her father to the Spaniards',
               'She built the boats',
             ],
             answer: 1,
@@ -753,7 +753,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'They refused to help',
               'It was a disease new to the Americas, and no one there had any defence against it',
-              'The Spaniards stole their herbs',
+              'The Spaniards burned the healers’ herb gardens on the chinampas before the siege began',
               'It was only a mild illness',
             ],
             answer: 1,
@@ -774,9 +774,9 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'It was written by Cortés',
-              'It records the conquest from the Nahua side, in their own language, from people who remembered it',
+              'It tells the conquest from the Nahua side, in Nahuatl, from people who remembered it',
               'It was written during the siege',
-              'It is the only source about the conquest',
+              'It is the only source about the conquest, as every Spanish letter was lost at sea on the way home',
             ],
             answer: 1,
           }),

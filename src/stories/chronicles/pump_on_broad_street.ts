@@ -811,7 +811,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             prompt: 'What did most doctors in 1854 believe caused cholera?',
             pages: ['1.2'],
             codes: ['HS-LS1-2'],
-            options: ['Germs in water', 'Miasma: poisonous bad air from filth and rot', 'Eating fruit', 'Cold weather'],
+            options: ['Germs carried in drinking water, as Dr Snow argued', 'Miasma: poisonous bad air from filth and rot', 'Eating fruit', 'Cold weather'],
             answer: 1,
           }),
           new PickOne({
@@ -820,7 +820,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['HSS-ID.A.1'],
-            options: ['They breathed bad air', 'Many had walked to Broad Street for its water anyway', 'They were older', 'They lived on high floors'],
+            options: ['They breathed bad air', 'Many had walked to Broad Street for its water anyway', 'They were older', 'They lived on high floors, where the bad air of the streets collected'],
             answer: 1,
           }),
           new PickOne({
@@ -829,7 +829,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.16.9-12'],
-            options: ['A sermon', 'His own records showed pump-water drinkers fell ill far more often', 'Snow ordered him to agree', 'The newspapers'],
+            options: ['A sermon', 'His own records showed pump-water drinkers fell ill far more often', 'The vestry ordered him to agree with Dr Snow or give up his parish work', 'The newspapers'],
             answer: 1,
           }),
           new PickOne({
@@ -869,8 +869,8 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             codes: ['HSS-ID.A.1'],
             options: [
               'To make his book longer',
-              'Because the pattern alone could also fit the bad-air theory; exceptions could tell the theories apart',
-              'Because the exceptions were easier to visit',
+              'The pattern also fitted the bad-air theory; exceptions could tell the two apart',
+              'Because the exceptions lived nearer his house and were easier to visit each day',
               'Because the pattern was wrong',
             ],
             answer: 1,
@@ -881,7 +881,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['HS-LS1-2'],
-            options: ['They were younger', 'They drank beer and the brewery’s own well water, not the pump water', 'The brewery had better air', 'They had left London'],
+            options: ['They were younger', 'They drank beer and the brewery’s own well water, not the pump water', 'The heat of the brewery’s great vats drove the bad air out of the building', 'They had left London'],
             answer: 1,
           }),
           new PickOne({
@@ -890,7 +890,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['HS-LS1-2'],
-            options: ['The workhouse had its own well and piped water', 'They were all moved out', 'The air was cleaner inside', 'They were given medicine'],
+            options: ['The workhouse had its own well and piped water', 'They were all moved out to a workhouse in the country before the outbreak', 'The air was cleaner inside', 'They were given medicine'],
             answer: 0,
           }),
           new PickOne({
@@ -900,8 +900,8 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'C' },
             codes: ['HS-LS1-2'],
             options: [
-              'She was very old',
-              'She lived where the air was clean, and her only link to Broad Street was the water she drank',
+              'She was very old, and the doctors said old people caught cholera most easily of all',
+              'She lived where the air was clean; her only link to Broad Street was its water',
               'She was a doctor',
               'She died first',
             ],
@@ -945,7 +945,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
               'It is hard to read',
               'It shows where deaths happened together, but cannot on its own show what caused them',
               'It has no streets',
-              'It was drawn badly',
+              'It was drawn by hand, so its streets and houses are too far out of place to trust',
             ],
             answer: 1,
           }),
@@ -956,8 +956,8 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['HSS-ID.A.1'],
             options: [
-              'Snow chose who got which water',
-              'Houses side by side breathed the same air but got different water, so water was the main difference',
+              'Snow chose which houses got which water, and changed their pipes himself',
+              'Houses side by side breathed the same air but drank different water',
               'It was done in a laboratory',
               'Only rich houses were counted',
             ],

@@ -731,7 +731,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             options: [
               'A school subject',
               'A community you were born into, which usually shaped your work, marriage and standing',
-              'A kind of government office',
+              'A rank in the Peshwa’s government, given for service and passed down from father to son',
               'A religion',
             ],
             answer: 1,
@@ -759,7 +759,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
               'The girls copied letters with chalk',
               'Girls of different castes sat on the same mats',
               'There was a painted map',
-              'Tara pressed so hard the chalk broke',
+              'Tara pressed so hard on her slate that the chalk broke',
             ],
             answer: 1,
           }),
@@ -772,7 +772,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             options: [
               'Vithal stopped teaching her',
               'Hiding it felt like agreeing that it was shameful',
-              'Her father found out and forbade it',
+              'Her father found out and told her to study openly at home',
               'She had learned everything',
             ],
             answer: 1,
@@ -817,7 +817,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
               'Everyone opposed the school',
               'Nobody cared about the school',
               'Some people abused Savitribai, and others stood up for her',
-              'The British guarded her',
+              'British soldiers guarded her all the way from her house to the school',
             ],
             answer: 2,
           }),
@@ -827,7 +827,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             pages: ['3B.3'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.3.9-12'],
-            options: ['Fashion', 'So that the people throwing mud could never decide what happened in the classroom', 'To give to a pupil', 'To sell'],
+            options: ['Fashion', 'So that the people throwing mud could never decide what happened in the classroom', 'To give to a pupil whose own sari had been torn by the crowd on her way to the school', 'To sell'],
             answer: 1,
           }),
           new PickOne({
@@ -837,7 +837,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             pages: ['3C.2'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'British officials, who started them',
+              'British officials, who started the schools and paid the teachers from the start',
               'The Phules, Fatima Sheikh and the families who sent their daughters',
               'The Peshwas',
               'Nobody: they started by themselves',
@@ -871,8 +871,8 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It is very long',
-              'Almost no writing survives from girls of the castes that suffered most; it gives their view in their own words',
-              'It was written by a government official',
+              'Almost nothing survives written by girls of the castes that suffered most',
+              'It was written by a government official who inspected the schools in 1855',
               'It describes the British army',
             ],
             answer: 1,
@@ -895,7 +895,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             options: [
               'He could not hear',
               'He felt his own caste had been looked down on too, so it was not about them',
-              'He was a Brahmin',
+              'He was a Brahmin, and Brahmins were forbidden by law to listen to such an essay',
               'He had written it',
             ],
             answer: 1,
