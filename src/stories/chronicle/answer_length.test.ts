@@ -14,8 +14,6 @@ const awaitingRewrite: readonly string[] = [
   'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round', 'skerrow_chr_kings_questions', 'skerrow_chr_dark_room',
   'skerrow_chr_sixty_three_clauses', 'skerrow_chr_walls_without_mortar', 'skerrow_chr_pestilence_year',
   'skerrow_chr_dome_without_frame', 'skerrow_chr_brass_plaques_of_benin', 'skerrow_chr_moons_that_moved',
-  'skerrow_chr_what_he_knew', 'skerrow_chr_night_printing', 'skerrow_chr_free_island', 'skerrow_chr_rocket_trials',
-  'skerrow_chr_under_southern_cross', 'skerrow_chr_ten_miles_in_a_day', 'skerrow_chr_silk_mill_at_tomioka',
 ];
 
 /** Whether the right option is longer than every wrong one. */
