@@ -11,8 +11,7 @@ const awaitingRewrite: readonly string[] = [
   'skerrow_chr_clay_that_remembers', 'skerrow_chr_bead_makers_seal', 'skerrow_chr_questions_in_the_bone',
   'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene', 'skerrow_chr_birthday_letter',
   'skerrow_chr_stairway_of_kings', 'skerrow_chr_beyond_greenland', 'skerrow_chr_reading_the_swells',
-  'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round', 'skerrow_chr_kings_questions', 'skerrow_chr_dark_room',
-  'skerrow_chr_sixty_three_clauses', 'skerrow_chr_walls_without_mortar',
+  'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round',
 ];
 
 /** Whether the right option is longer than every wrong one. */
