@@ -10,8 +10,7 @@ const awaitingRewrite: readonly string[] = [
   'skerrow_chr_forty_two_lines', 'chronicle_sea_clock', 'skerrow_chr_river_road_giza',
   'skerrow_chr_clay_that_remembers', 'skerrow_chr_bead_makers_seal', 'skerrow_chr_questions_in_the_bone',
   'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene', 'skerrow_chr_birthday_letter',
-  'skerrow_chr_stairway_of_kings', 'skerrow_chr_beyond_greenland', 'skerrow_chr_reading_the_swells',
-  'skerrow_chr_treasure_fleet', 'skerrow_chr_long_way_round',
+  'skerrow_chr_stairway_of_kings',
 ];
 
 /** Whether the right option is longer than every wrong one. */
