@@ -7,10 +7,8 @@ const most = 0.4;
 
 /** The chronicles whose options still wait to be rewritten; one leaves the list as its options are, and none joins it. */
 const awaitingRewrite: readonly string[] = [
-  'skerrow_chr_forty_two_lines', 'chronicle_sea_clock', 'skerrow_chr_river_road_giza',
-  'skerrow_chr_clay_that_remembers', 'skerrow_chr_bead_makers_seal', 'skerrow_chr_questions_in_the_bone',
-  'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene', 'skerrow_chr_birthday_letter',
-  'skerrow_chr_stairway_of_kings',
+  'skerrow_chr_questions_in_the_bone', 'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene',
+  'skerrow_chr_birthday_letter', 'skerrow_chr_stairway_of_kings',
 ];
 
 /** Whether the right option is longer than every wrong one. */
