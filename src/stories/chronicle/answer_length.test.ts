@@ -5,12 +5,6 @@ import { PickOne } from './question';
 // A child soon learns to pick the longest option if it is usually the right one, so in no chronicle may it be.
 const most = 0.4;
 
-/** The chronicles whose options still wait to be rewritten; one leaves the list as its options are, and none joins it. */
-const awaitingRewrite: readonly string[] = [
-  'skerrow_chr_questions_in_the_bone', 'skerrow_chr_name_on_a_pot', 'skerrow_chr_shadow_at_syene',
-  'skerrow_chr_birthday_letter', 'skerrow_chr_stairway_of_kings',
-];
-
 /** Whether the right option is longer than every wrong one. */
 const givenAway = (q: PickOne) => q.options.every((option, i) => i === q.answer || option.length < q.options[q.answer]!.length);
 
@@ -21,5 +15,5 @@ test('in no chronicle is the right option of a choose-one question the longest i
     shares.push([row.id, questions.filter(givenAway).length, questions.length]);
   }
   console.log(shares.map(([id, longest, all]) => `${id}: right option longest in ${longest} of ${all} (${Math.round((100 * longest) / all)}%)`).join('\n'));
-  expect(shares.filter(([, longest, all]) => longest > most * all).map(([id]) => id)).toEqual(awaitingRewrite);
+  expect(shares.filter(([, longest, all]) => longest > most * all).map(([id]) => id)).toEqual([]);
 });

@@ -666,7 +666,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             prompt: 'What were the Vindolanda letters written on?',
             pages: ['1.4'],
             codes: ['RI.5.1'],
-            options: ['Paper', 'Thin leaves of wood, in ink', 'Clay tablets', 'Stone'],
+            options: ['Paper', 'Thin leaves of wood, in ink', 'Clay tablets, baked hard in an oven', 'Stone'],
             answer: 1,
           }),
           new PickOne({
@@ -675,7 +675,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['To slow horses down', 'So rain ran off into ditches at the sides', 'To mark the border', 'For decoration'],
+            options: ['To slow horses down', 'So rain ran off into ditches at the sides', 'To mark the border between two Roman provinces', 'For decoration'],
             answer: 1,
           }),
           new PickOne({
@@ -694,8 +694,8 @@ export const birthdayLetter: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'The road was straight',
-              'Most soldiers were Batavians from the Rhine delta, speaking their own language',
-              'They liked beer',
+              'Most soldiers were Batavians from the Rhine delta',
+              'They liked beer, and the fort bought it by the barrel',
               'The fort had a gate',
             ],
             answer: 1,
@@ -727,7 +727,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
               'She signed her full name',
               'They are in a different, less practised handwriting from the rest',
               'Lepidina said so in a letter',
-              'They are in a different language',
+              'They are in a different language, not the Latin of the rest of the letter',
             ],
             answer: 1,
           }),
@@ -777,7 +777,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             pages: ['5A.2', '5B.2'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'They were kept in a museum from the start',
+              'They were kept safe in a museum from the day they were written',
               'They lay in wet, airless ground where wood does not rot',
               'They were made of stone',
               'The bonfire hardened them',
