@@ -54,10 +54,10 @@ export const backdrops = [
   'greatBath', 'shangCourt', 'shangFoundry', 'potteryYard', 'agora', 'pnyx', 'scrollLibrary', 'alexandriaCourt',
   'syeneTown', 'romanFort', 'romanRoom', 'romanRoad', 'mayaPlaza', 'mayaBallcourt', 'greenlandFarm', 'vinlandShore',
   'knarrDeck', 'canoeDeck', 'newShore', 'saharaDunes', 'sahelTown', 'cairoStreet', 'junkDeck', 'tropicalShore',
-  'liasCliff', 'curiosityShop', 'eucalyptShore', 'coldStrait',
+  'liasCliff', 'curiosityShop', 'seafrontInn', 'eucalyptShore', 'coldStrait',
   // Voyagers era
   'fieldsVillage', 'fustatCourt', 'darkRoom', 'riverMeadow', 'greatEnclosure', 'zimbabweValley', 'hillComplex',
-  'florenceStreet', 'domeTop', 'brickYard', 'florenceDome', 'lakeCity', 'causeway', 'beninCourt', 'castersYard',
+  'florenceStreet', 'domeTop', 'brickYard', 'florenceDome', 'lakeCity', 'palaceHall', 'causeway', 'beninCourt', 'castersYard',
   'mangroveCreek', 'glassHouse', 'roofTerrace', 'colonialStreet', 'stateHouseYard', 'parisStreet', 'assemblyHall',
   'palaceGates', 'caribbeanHills', 'georgianStreet',
   // Pathfinders era
@@ -70,7 +70,7 @@ export type Backdrop = (typeof backdrops)[number];
 /** The scenes lit as rooms: their sunset and night light is warmer than outdoors. */
 export const indoorBackdrops: ReadonlySet<Backdrop> = new Set<Backdrop>([
   'castleHall', 'bedroom', 'tower', 'printShop', 'forge', 'refectory', 'study', 'library', 'scrollLibrary',
-  'darkRoom', 'glassHouse', 'assemblyHall', 'millFloor', 'chapel',
+  'darkRoom', 'glassHouse', 'assemblyHall', 'millFloor', 'chapel', 'seafrontInn', 'palaceHall',
 ]);
 
 /** A person standing in a picture. */

@@ -64,19 +64,19 @@ function triangles(root: Node3): number {
 }
 
 describe('builtProps', () => {
-  test('the tables join in order with no name twice: 397 props, "kite" leading and "ballot_box" last', () => {
+  test('the tables join in order with no name twice: 399 props, "kite" leading and "hustings" last', () => {
     expect(builtProps()).toBe(builtProps());
     expect(names.slice(0, 51)).toEqual([...propTables().get('base')!.keys()]);
     expect(names[0]).toBe('kite');
-    expect(names.at(-1)).toBe('ballot_box');
+    expect(names.at(-1)).toBe('hustings');
     expect([...propTables().keys()]).toEqual(['base', 'more', 'history', 'explore', 'world', 'pond', 'journeys', 'chronicles', 'navigators', 'voyagers', 'pathfinders']);
     const total = [...propTables().values()].reduce((sum, t) => sum + t.size, 0);
     expect(names).toHaveLength(total);
-    expect(total).toBe(397);
+    expect(total).toBe(399);
     // The era tables, each whole and in its own order at the end of the registry.
     const eras = ['navigators', 'voyagers', 'pathfinders'].map((t) => [...propTables().get(t)!.keys()]);
-    expect(eras.map((e) => e.length)).toEqual([70, 49, 39]);
-    expect(names.slice(-158)).toEqual(eras.flat());
+    expect(eras.map((e) => e.length)).toEqual([70, 49, 41]);
+    expect(names.slice(-160)).toEqual(eras.flat());
     // A plain object would answer this; the registry is a Map.
     expect(builtProps().has('constructor')).toBe(false);
   });

@@ -12,8 +12,8 @@ const mine = Object.keys(navigatorSets) as Backdrop[];
 const seams = (b: Backdrops) => top(b).filter((n) => n.scale.x === 90 && n.bias === -15);
 
 describe('navigator sets', () => {
-  test('the group draws thirteen sets', () => {
-    expect(mine).toHaveLength(13);
+  test('the group draws fourteen sets', () => {
+    expect(mine).toHaveLength(14);
   });
 
   test.each([
@@ -68,6 +68,15 @@ describe('navigator sets', () => {
     const wall = top(b).find((n) => n.scale.x === 44 && n.position.z === -4)!;
     expect(wall.color).toBe(new Shapes(lightTint(sky, false)).t(0xffe2dccc));
     if (sky !== 'day') expect(wall.color).not.toBe(new Shapes(lightTint(sky, true)).t(0xffe2dccc));
+  });
+
+  test.each(skies)('seafrontInn under %s: no sky bodies, a room’s light on its walls, and the hearth burning only after dark', (sky) => {
+    const b = built('seafrontInn', sky);
+    expect(top(b).filter((n) => n.position.z <= -33 && n.position.z >= -33.4)).toEqual([]);
+    const wall = top(b).find((n) => n.scale.x === 44 && n.position.z === -4)!;
+    expect(wall.color).toBe(new Shapes(lightTint(sky, true)).t(0xffd8ccb4));
+    const flames = top(b).filter((n) => n.position.z === -3.28);
+    expect(flames.map((n) => n.glow)).toEqual([sky === 'day' ? 0.6 : 1]);
   });
 
   test('palms and slabs are turned about y by their own x', () => {

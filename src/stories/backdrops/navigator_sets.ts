@@ -353,6 +353,33 @@ function curiosityShop(k: BackdropKit): void {
   k.wallLamp(0.6, 2.6);
 }
 
+/** The seafront inn's parlour: beamed plaster, a window on the bay, the hearth and the barrels by the counter. */
+function seafrontInn(k: BackdropKit): void {
+  const s = k.shapes;
+  const beam: Argb = 0xff4e3a2a;
+  k.cloth(0xff3e342c, 0xff3e342c);
+  k.plankFloor({ near: 0xff7e6448, far: 0xff6a5238 });
+  k.wall(0xffd8ccb4);
+  for (const x of [-6.4, -0.8, 4.8]) k.add(s.box(beam, x, 3, -3.85, 0.24, 6, 0.1, { bias: -2.4 }));
+  k.add(s.box(beam, 0, 3.6, -3.8, 44, 0.22, 0.14, { bias: -2.35 }));
+  k.window(-3.6, 2, 2.2, 1.4, { frame: beam });
+  // The bay through the lower panes: a band of sea under the sky.
+  k.add(s.box(0xff4e6e80, -3.6, 1.5, -3.76, 2.2, 0.4, 0.02, { glow: 0.6, bias: -2.2 }));
+  k.add(s.box(0xff8a8276, 2.4, 0.9, -3.6, 2.2, 1.8, 0.5, { bias: -2.1 }));
+  k.add(s.box(0xff2a2420, 2.4, 0.55, -3.32, 1.2, 0.9, 0.05, { bias: -2.0 }));
+  k.add(s.box(0xff6e6458, 2.4, 1.86, -3.5, 2.5, 0.14, 0.7, { bias: -2.0 }));
+  k.add(
+    k.lit
+      ? lo(s, 0xffff9a3c, 2.4, 0.3, -3.28, 0.3, 0.22, 0.08, { raw: true, glow: 1, bias: -1.9 })
+      : lo(s, 0xffc8643a, 2.4, 0.25, -3.28, 0.26, 0.16, 0.08, { glow: 0.6, bias: -1.9 }),
+  );
+  // The counter, with two barrels lying on their stand behind it.
+  k.add(s.box(0xff5b4330, 6.4, 0.55, -3.1, 2.6, 1.1, 0.6, { bias: -1.6 }));
+  k.add(s.box(beam, 6.4, 1.12, -3.1, 2.7, 0.06, 0.7, { bias: -1.55 }));
+  for (const x of [5.8, 7]) k.add(s.cyl(0xff8a6a48, x, 1.55, -3.6, 0.32, 0.6, 0.32, { rx: Math.PI / 2, segments: 10, bias: -2.2 }));
+  k.wallLamp(0.6, 2.6);
+}
+
 function eucalyptShore(k: BackdropKit): void {
   const s = k.shapes;
   k.cloth(0xff4e8aa8, 0xff6ea2b8);
@@ -456,6 +483,7 @@ export const navigatorSets: BackdropSets = {
   tropicalShore,
   liasCliff,
   curiosityShop,
+  seafrontInn,
   eucalyptShore,
   coldStrait,
 };

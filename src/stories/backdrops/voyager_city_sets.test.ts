@@ -37,7 +37,7 @@ function street(built: number, sky: Sky = 'day'): Backdrops {
 
 describe('Florence, lake-city and Benin sets', () => {
   test('all nine are drawn by their own sets', () => {
-    expect(ours).toEqual(['florenceStreet', 'domeTop', 'brickYard', 'florenceDome', 'lakeCity', 'causeway', 'beninCourt', 'castersYard', 'mangroveCreek']);
+    expect(ours).toEqual(['florenceStreet', 'domeTop', 'brickYard', 'florenceDome', 'lakeCity', 'palaceHall', 'causeway', 'beninCourt', 'castersYard', 'mangroveCreek']);
   });
 
   test.each(skies)('at %s each builds the same scene twice, lies at or behind the people, and stays finite in motion', (sky) => {

@@ -232,6 +232,24 @@ function lakeCity(k: BackdropKit): void {
   k.add(lo(s, 0xff8aa870, -6, 2.8, -4, 1, 1.2, 0.8, { bias: -1.2 }));
 }
 
+/** A hall of a palace: white plaster over a painted band, square pillars, reed mats and a low seat on its dais. */
+function palaceHall(k: BackdropKit): void {
+  const s = k.shapes;
+  const pillar: Argb = 0xffe6dccb;
+  k.cloth(0xff4a4038, 0xff4a4038);
+  k.floor(0xffb8a07a, 0xffa89068, -4);
+  k.wall(_whiteHouse);
+  k.add(s.box(0xffa8503a, 0, 1.1, -3.85, 44, 0.5, 0.06, { bias: -2.5 }));
+  for (const x of stepsWhile(-9, 1.2, (v) => v <= 9)) k.add(s.box(0xff2e6a6a, x, 1.1, -3.8, 0.4, 0.26, 0.04, { bias: -2.45 }));
+  k.add(s.box(_opening, 0, 1.5, -3.86, 1.6, 3, 0.06, { bias: -2.55 }));
+  for (const x of [-6, -2.4, 2.4, 6]) k.add(s.box(pillar, x, 2.6, -3.3, 0.6, 5.2, 0.6, { bias: -2.2 }));
+  k.add(s.box(0xff9a7a4a, 0, 5.3, -3.4, 44, 0.3, 1, { bias: -2.1 }));
+  // Reed mats laid before the dais.
+  for (const x of [-3.6, 3.6]) k.decal(0xffc8b078, x, -1.6, 2.4, 1.4, { round: false, lift: 0.012 });
+  k.add(s.box(0xffd8ccb0, 0, 0.18, -2.8, 3.4, 0.36, 1.4, { bias: -1.7 }));
+  k.add(s.box(0xff8a5a34, 0, 0.62, -3.1, 0.9, 0.5, 0.6, { bias: -1.6 }));
+}
+
 function causeway(k: BackdropKit): void {
   const s = k.shapes;
   _valleyOfMexico(k);
@@ -334,6 +352,7 @@ export const voyagerCitySets: BackdropSets = {
   brickYard,
   florenceDome: (k) => florenceAtStage(k, { built: 1 }),
   lakeCity,
+  palaceHall,
   causeway,
   beninCourt,
   castersYard,

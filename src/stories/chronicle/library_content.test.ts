@@ -13,11 +13,12 @@ import {
   ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle, type FieldNote,
 } from './chronicle';
 import { readerFor, walkToEnd } from '../testing/chronicle_walk';
+import { sceneContradictions } from '../testing/scene_words';
 import { allPaths, listeningMinutes, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
 import { ChronicleStore } from './chronicle_store';
 import { shownTexts } from './chronicle_texts';
 import { chronicleRows } from './library';
-import { PickOne, PutInOrder, SortInto } from './question';
+import { PickOne, PutInOrder, SortInto, WriteShort } from './question';
 import { storyFromChronicle } from './story';
 
 // Every written chronicle of the library meets these rules, so a new one is checked by being listed.
@@ -89,6 +90,25 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
         expect((at as ChronicleChoice).option(q.onlyAfter.optionId), q.prompt).toBeDefined();
       }
     }
+  });
+
+  test('every question that has an answer is answered on pages each path asking it has shown before its checkpoint', () => {
+    const unread: string[] = [];
+    for (const path of paths) {
+      const walk = walkChronicle(c, path);
+      const shown = (upTo: number) => new Set(walk.slice(0, upTo).filter((n) => n instanceof ChroniclePage).map((n) => n.id));
+      const onPath = shown(walk.length);
+      for (const [i, checkpoint] of c.checkpoints.entries()) {
+        const at = walk.findIndex((n) => n instanceof ChronicleCheckpoint && n.number === i + 1);
+        const read = shown(at);
+        for (const q of checkpoint.questions) {
+          if (q instanceof WriteShort || (q.onlyAfter && path[q.onlyAfter.choiceId] !== q.onlyAfter.optionId)) continue;
+          const answeredOn = q.pages.filter((id) => onPath.has(id));
+          if (answeredOn.length === 0 || answeredOn.some((id) => !read.has(id))) unread.push(`${pathCode(c, path)} checkpoint ${i + 1}: ${q.prompt}`);
+        }
+      }
+    }
+    expect(unread).toEqual([]);
   });
 
   test('questions have the shapes the checkpoint needs', () => {
@@ -200,6 +220,10 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     const most = c.group === AgeGroup.navigators ? 0 : 2;
     expect([...strangers].filter(([, count]) => count > most)).toEqual([]);
     expect(c.cover.actors.filter((actor) => !cast(actor.look))).toEqual([]);
+  });
+
+  test('every page’s picture agrees with the time of day, the room and the vehicle its words name', () => {
+    expect(pages.flatMap((p) => sceneContradictions(p.text, p.picture).map((wrong) => `${p.id}: ${wrong}`))).toEqual([]);
   });
 
   test('every picture draws props the registry or the model file knows', () => {

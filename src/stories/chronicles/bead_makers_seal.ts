@@ -683,7 +683,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             prompt: 'Why is Tavi’s name made up?',
             pages: ['1.2'],
             codes: ['RI.5.1'],
-            options: ['The writer forgot it', 'Nobody can read the Indus script, so no real names are known', 'Indus people did not have names', 'He was a king in disguise'],
+            options: ['The writer forgot it', 'Nobody can read the Indus script, so no real names are known', 'Indus people did not have names, only numbers carved on their seals', 'He was a king in disguise'],
             answer: 1,
           }),
           new PickOne({
@@ -694,8 +694,8 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'With a metal nail and a hammer',
-              'With a hard stone drill spun by a bow, using water and grit, from both ends',
-              'By melting a hole with fire',
+              'With a hard stone drill spun by a bow, from both ends',
+              'By melting a hole through it in a very hot fire of charcoal',
               'It was bought already drilled',
             ],
             answer: 1,
@@ -706,7 +706,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.3-5'],
-            options: ['They were easier to carry', 'Traders in different towns agreed on amounts, so trade was fair and trusted', 'The king liked cubes', 'They were used as beads'],
+            options: ['They were easier to carry', 'Traders in different towns agreed on amounts, so trade was fair', 'The king liked cubes', 'They were used as beads once they were too worn to weigh things'],
             answer: 1,
           }),
           new PickOne({
@@ -714,7 +714,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             prompt: 'Which detail best shows that Mohenjo-daro was planned before it was built?',
             pages: ['2C.1'],
             codes: ['RI.5.8'],
-            options: ['It had a lot of people', 'Straight streets crossed each other, and the bricks were the same size', 'There was a trader waiting there', 'It was near a river'],
+            options: ['It had a lot of people', 'Straight streets crossed, and the bricks were all one size', 'There was a trader waiting there who had drawn a map of the whole city', 'It was near a river'],
             answer: 1,
           }),
           new SortInto({
@@ -751,8 +751,8 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'It was certainly a swimming pool for children',
-              'Its purpose is debated; many think it was for special bathing in ceremonies',
-              'A written sign explains what it was for',
+              'Its purpose is debated; many think it was for special bathing',
+              'A written sign by its steps explains exactly what it was used for',
               'It was a king’s palace',
             ],
             answer: 1,
@@ -771,7 +771,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             pages: ['4C.1', '4C.2'],
             codes: ['RI.5.6'],
             options: [
-              'That Indus people could read cuneiform',
+              'That Indus people could read cuneiform and wrote letters to him',
               'That ships from Meluhha came to Mesopotamia in his time',
               'What the Indus seals say',
               'That Sargon visited Mohenjo-daro',
@@ -804,9 +804,9 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'Nobody has tried',
-              'The inscriptions are short and no text in a known language beside it has been found',
+              'The texts are short, and none has been found beside a known language',
               'It is written in English',
-              'All the seals were lost',
+              'All the seals were lost in a great museum fire about a hundred years ago',
             ],
             answer: 1,
           }),

@@ -632,7 +632,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             prompt: 'Why did the Greenlanders want to reach a land of forests?',
             pages: ['1.1', '1.2'],
             codes: ['D2.His.14.3-5'],
-            options: ['To find gold', 'Greenland had almost no trees, and wood was precious', 'To escape the cold', 'To meet other peoples'],
+            options: ['To find gold', 'Greenland had almost no trees, and wood was precious', 'To escape the cold', 'To meet the other peoples who lived far across the sea'],
             answer: 1,
           }),
           new PickOne({
@@ -641,7 +641,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['L.5.4'],
-            options: ['A turf house', 'A broad, open cargo ship with one square sail', 'A kind of nut', 'A spindle'],
+            options: ['A long turf house with a fire burning down its middle', 'A broad, open cargo ship with one square sail', 'A kind of nut', 'A spindle'],
             answer: 1,
           }),
           new PickOne({
@@ -650,7 +650,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Grapes', 'Walrus ivory, hides and furs', 'Gold coins', 'Butternuts'],
+            options: ['Grapes', 'Walrus ivory, hides and furs', 'Gold coins from the king of Norway', 'Butternuts'],
             answer: 1,
           }),
           new PickOne({
@@ -658,7 +658,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             prompt: 'When were the Vinland sagas written down?',
             pages: ['1.4'],
             codes: ['RI.5.6'],
-            options: ['During the voyages', 'In the 1200s, about two hundred years later', 'In 1960', 'They were never written down'],
+            options: ['During the voyages', 'In the 1200s, about two hundred years later', 'In 1960', 'They were never written down, only sung aloud'],
             answer: 1,
           }),
           new SortInto({
@@ -693,7 +693,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.6'],
-            options: ['Nobody was there', 'Only the Norse sagas survive, written long afterwards', 'The Indigenous people agreed with the sagas', 'It was written in 1021'],
+            options: ['Nobody was there', 'Only the Norse sagas survive, written long afterwards', 'The Indigenous people agreed with the sagas in every detail', 'It was written in 1021'],
             answer: 1,
           }),
           new PickOne({
@@ -701,7 +701,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             prompt: 'The word “Skrælingar” in the sagas is...',
             pages: ['3.1'],
             codes: ['L.5.4'],
-            options: ['the name the people used for themselves', 'a rude Norse word for the people of the land', 'a Norse ship', 'a kind of fur'],
+            options: ['the name the people of the land used for themselves', 'a rude Norse word for the people of the land', 'a Norse ship', 'a kind of fur'],
             answer: 1,
           }),
           new PickOne({
@@ -711,9 +711,9 @@ export const beyondGreenland: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'They found gold elsewhere',
-              'They were too few and too far from home to live beside the people of the land in peace',
+              'Too few and too far from home, they could not live in peace there',
               'The trees ran out',
-              'Gudrid ordered them to leave',
+              'Gudrid ordered them to leave after her son was born, to raise him at home',
             ],
             answer: 1,
           }),

@@ -121,7 +121,7 @@ describe('the birthday letter', () => {
     ['4A.1', 'romanRoom', 'day', ['lepidina read smile right', 'enica stand surprised left'], ['leaf_tablet'], 1],
     ['4A.2', 'romanRoom', 'day', ['lepidina hold smile right', 'enica stand thinking left'], ['leaf_tablet'], 1.25],
     ['4A.3', 'romanRoom', 'sunset', ['lepidina reach smile right', 'enica hold smile left'], ['table', 'plate'], 1],
-    ['4B.1', 'romanRoom', 'day', ['clerk write smile right', 'enica stand thinking left'], ['table', 'leaf_tablet', 'quill_inkpot'], 1],
+    ['4B.1', 'romanRoom', 'day', ['clerk write smile right', 'enica stand thinking left'], ['table', 'leaf_tablet', 'stylus'], 1],
     ['4B.2', 'romanRoom', 'day', ['clerk read thinking right', 'enica stand surprised left'], ['table', 'leaf_tablet'], 1.2],
     ['4B.3', 'romanRoom', 'sunset', ['enica armsFolded thinking right', 'clerk write neutral left'], ['leaf_tablet'], 1],
     ['4C.1', 'romanFort', 'day', ['soldier hold smile right', 'enica stand smile left'], ['wool_socks'], 1],

@@ -109,7 +109,7 @@ describe('the book of arrivals', () => {
   // The names, dates and numbers each page's outline gives.
   test.each([
     ['1.1', ['three generations', 'free was not the same as safe', 'Mother Bethel', 'bought his own freedom', 'fourteen', 'neatest hand', 'his books']],
-    ['1.2', ['William Still', 'Pennsylvania Anti-Slavery Society', 'North Fifth Street', 'Vigilance Committee', 'food, clothes, money and a safe house', 'free Black man', 'both his parents']],
+    ['1.2', ['William Still', 'Pennsylvania Anti-Slavery Society', 'North Fifth Street', 'Vigilance Committee', 'food, clothes, money and a safe house', 'free Black man', 'bought his own freedom', 'his mother had escaped']],
     ['1.2b', ['stove, a desk and shelves of pamphlets', 'at night', 'boatmen, carters or guides', 'no names', 'his wife', 'did not ask for thanks']],
     ['1.3', ['Fugitive Slave Act', 'five years before', 'a thousand dollars', 'six months', 'ordered to help catch', 'reward', 'kidnapped and sold south']],
     ['1.3b', ['1838', 'constitution', 'vote away from Black men', 'Pennsylvania Hall', 'fourth day', 'grandfather had voted once', 'up against']],
@@ -161,7 +161,7 @@ describe('the book of arrivals', () => {
     ['1.1', 'chapel day; mother hold smile right; girl stand smile left; book front'],
     ['1.7', 'study day; porter point worried right; girl stand thinking front; clerk write determined left'],
     ['2B.2', 'harbour sunset; campaigner point determined right; girl stand surprised right; paddle_steamer'],
-    ['2B.3', 'harbour sunset; porter armsFolded determined left; girl stand surprised right; paddle_steamer'],
+    ['2B.3', 'harbour sunset; porter armsFolded determined left; girl stand surprised right; paddle_steamer; hackney_cab'],
     ['2C.1b', 'study day; campaigner sit smile right; girl hold smile left; stool; basket front'],
     ['3A.1', 'assemblyHall day; girl stand surprised right; mother stand thinking right; table'],
     ['3B.2', 'study night; girl read sad right; ledger front; lantern; chest'],

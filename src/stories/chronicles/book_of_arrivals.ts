@@ -69,7 +69,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'The clerk was William Still, and he worked in the office of the Pennsylvania Anti-Slavery Society on North Fifth Street. His real work was the Vigilance Committee. It gave people who had escaped from slavery food, clothes, money and a safe house, and then sent them on north. Mr Still was a free Black man, and both his parents had escaped from slavery themselves.',
+      text: 'The clerk was William Still, and he worked in the office of the Pennsylvania Anti-Slavery Society on North Fifth Street. His real work was the Vigilance Committee. It gave people who had escaped from slavery food, clothes, money and a safe house, and then sent them on north. Mr Still was a free Black man: his father had bought his own freedom, and his mother had escaped from slavery.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -78,7 +78,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'William Still worked for the Society from 1847 and led its Vigilance Committee from 1852.' }),
-        new Real({ text: 'His parents had escaped from slavery.' }),
+        new Real({ text: 'His father bought his freedom; his mother escaped from slavery.' }),
         new Invented({ text: 'Lydia in the office.' }),
       ],
     }),
@@ -134,12 +134,13 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'He interviewed freedom seekers and recorded their names, origins, escapes and families.' }),
+        new Debated({ text: 'How much his questions and his pen shaped the stories he wrote down.' }),
         new Invented({ text: 'His words to Lydia.' }),
       ],
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'It had happened to him. In 1850 a middle-aged man came into the office, looking for the parents who had escaped from slavery forty years before and left him behind as a little boy. As the man talked, Mr Still realised that the mother he described was his own. The stranger was his elder brother. “So you see,” he told Lydia quietly, “why I write everything down.”',
+      text: 'It had happened to him. In 1850 a middle-aged man came into the office, looking for the parents who had got free forty years before and had to leave him behind as a little boy. As the man talked, Mr Still realised that the mother he described was his own. The stranger was his elder brother. “So you see,” he told Lydia quietly, “why I write everything down.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -280,7 +281,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
         backdrop: 'harbour',
         sky: 'sunset',
         actors: [person(porter, 0.6, { pose: 'armsFolded', face: 'determined', facing: 'left' }), person(copyist, -1.2, { face: 'surprised', facing: 'right' })],
-        props: [steamer()],
+        props: [steamer(), ground('hackney_cab', -2.6, -1.6)],
       }),
       truths: [
         new Real({ text: 'Black dockworkers helped her leave; she and her sons were taken away by carriage.' }),
@@ -396,7 +397,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       id: '3A.3',
       next: '3C.1',
       text: 'Her friends hurried her out by a side door to a waiting carriage, while officers who might have seized her stood in the corridor. She was out of the city before the court rose. Lydia stood in the street and watched the carriage go. She never saw Jane Johnson again, and she never forgot how quietly she had said the word free.',
-      picture: new Picture({ backdrop: 'colonialStreet', sky: 'sunset', actors: [person(copyist, -0.8, { face: 'thinking', facing: 'right' })], props: [ground('cart', 1.4, -0.8)] }),
+      picture: new Picture({ backdrop: 'colonialStreet', sky: 'sunset', actors: [person(copyist, -0.8, { face: 'thinking', facing: 'right' })], props: [ground('hackney_cab', 1.4, -0.8)] }),
       truths: [
         new Real({ text: 'She left the court under escort and was taken safely out of the city.' }),
         new Invented({ text: 'Lydia watching her go.' }),
@@ -729,7 +730,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'Why did William Still believe his records mattered so much?',
             pages: ['1.4', '1.5'],
             codes: ['D2.His.14.9-12'],
-            options: ['To sell them', 'Families had been torn apart by sale, and a record might help someone find their own', 'The law required it', 'To help slave-catchers'],
+            options: ['To sell them', 'Families had been torn apart by sale, and a record might help someone find their own', 'The law required every anti-slavery office to keep a full register of arrivals for the courts', 'To help slave-catchers'],
             answer: 1,
           }),
           new PickOne({
@@ -738,7 +739,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['Only suffering', 'Courage, planning and people’s own reasons for leaving, as well as suffering', 'Only the enslavers’ names', 'Nothing about the escapes'],
+            options: ['Only suffering', 'Courage, planning and people’s own reasons for leaving, as well as suffering', 'Only the names of the enslavers, and the prices they had paid for each person sold', 'Nothing about the escapes'],
             answer: 1,
           }),
           new PickOne({
@@ -747,19 +748,19 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['The boat was going to New York', 'She stood up, took her sons’ hands and walked off the boat', 'Her enslaver protested', 'The porters stood between them'],
+            options: ['The boat was going to New York', 'She stood up, took her sons’ hands and walked off the boat', 'Her enslaver protested', 'The five porters stood between her and the official on the deck'],
             answer: 1,
           }),
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.6', '3.2'],
+            pages: ['1.4', '1.6'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['Henry Box Brown shipped himself to the office in a box', 0],
               ['Lydia copied the journal or ran to the wharf', 1],
-              ['William Still hid his records in a cemetery building', 2],
+              ['William Still’s questions shaped the stories he wrote down', 2],
             ],
           }),
         ],
@@ -772,7 +773,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'Why was it so dangerous for Jane Johnson to testify?',
             pages: ['3.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['She might be fined', 'Under the Fugitive Slave Act, her enslaver could try to seize her', 'The court was far away', 'She did not speak English'],
+            options: ['She might be fined', 'Under the Fugitive Slave Act, her enslaver could try to seize her', 'The court was far away', 'A witness who had escaped could be fined by the court for every word'],
             answer: 1,
           }),
           new PickOne({
@@ -781,7 +782,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['3A.1', '3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['It was written by her enslaver', 'It is her own account, answering the claim that she was taken by force', 'It was written years later', 'It describes the war'],
+            options: ['It was written by her enslaver', 'It is her own account, answering the claim that she was taken by force', 'It was written years later by the official himself, who wanted her returned to him', 'It describes the war'],
             answer: 1,
           }),
           new PickOne({
@@ -790,7 +791,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['3.2', '3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
-            options: ['They were valuable to sell', 'If seized, they could expose hundreds of freedom seekers and their helpers', 'They were damaged', 'They were finished'],
+            options: ['They were valuable, and a bookseller in New York had offered a good price for them', 'If seized, they could expose hundreds of freedom seekers and their helpers', 'They were damaged', 'They were finished'],
             answer: 1,
           }),
           new PickSome({
@@ -832,7 +833,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['They looked neater', 'Full names could help separated families find each other', 'The law required them', 'Initials took longer to write'],
+            options: ['They looked neater', 'Full names could help separated families find each other', 'The law required them', 'Initials took longer to write and were harder for the clerk to read'],
             answer: 1,
           }),
           new PickOne({
@@ -843,9 +844,9 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They burned everything',
-              'Full names in the hidden journals; initials and code words in anything that might be seen',
+              'Full names in the hidden journals; initials in anything that might be seen',
               'They kept no records',
-              'They printed the names in the newspaper',
+              'They printed every name in the newspaper',
             ],
             answer: 1,
           }),

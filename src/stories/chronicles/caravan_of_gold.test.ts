@@ -81,7 +81,7 @@ describe('the caravan of gold', () => {
     ['5.1', ['faith and learning', 'Timbuktu', 'Niger', 'great mosque', 'poet from Granada was in charge', 'turn the journey into a song', 'old songs', 'both']],
     ['5A.1', ['water for the brickmakers', 'Mud brick', 'earth, water and straw', 'dried in the sun', 'very thick, to keep the inside cool', 'wooden beams', 'like quills', 'Scaffolding', 'every rainy season']],
     ['5A.2', ['broad', 'tower that grew narrower', 'for centuries', 'rebuilt and replastered', 'scholars and libraries', 'palm', 'last wet mud']],
-    ['5B.1', ['balafon', 'oldest story', 'Sundiata', 'founder of Mali', 'could not walk', 'mocked', 'grew strong', 'cruel sorcerer-king', 'united the peoples of Mali', 'more than a hundred years before']],
+    ['5B.1', ['balafon', 'oldest story', 'Sundiata', 'founder of Mali', 'could not walk', 'mocked', 'grew strong', 'cruel sorcerer-king', 'united the peoples of Mali', 'about ninety years before']],
     ['5B.2', ['stumbled', 'did not read the story', 'exactly', 'every name', 'right order', 'right words', 'unchanged', 'years', 'added a verse', 'changed the price of gold']],
     ['6.1', ['1375', 'mapmaker', 'Mallorca', 'Catalan Atlas', 'South of the Sahara', 'throne', 'golden crown', 'golden ball', 'richest and noblest king in all the land']],
     ['6.2', ['Not from writings made in Mali', 'Arab writers', 'al-Umari', 'met the Mansa', 'songs of the griots', 'seven hundred years', 'Historians use both']],
@@ -109,7 +109,7 @@ describe('the caravan of gold', () => {
     ['3.1', 'cairoStreet', 'day', ['scholar handRaised smile right', 'sira stand thinking front', 'changer point neutral left'], [], 1],
     ['4A.1', 'cairoStreet', 'day', ['scholar read smile right', 'sira stand surprised left'], ['workbench', 'book', 'book'], 1],
     ['4A.2', 'cairoStreet', 'sunset', ['scholar point smile right', 'sira stand thinking left'], ['book'], 1],
-    ['4A.3', 'cairoStreet', 'sunset', ['sira read smile right', 'scholar stand smile left'], ['papyrus'], 1],
+    ['4A.3', 'cairoStreet', 'sunset', ['sira read smile right', 'scholar stand smile left'], ['printed_sheet'], 1],
     ['4B.1', 'cairoStreet', 'day', ['changer reach worried right', 'sira stand thinking left'], ['workbench', 'balance_scale', 'gold_dust'], 1],
     ['4B.2', 'cairoStreet', 'sunset', ['changer point thinking right', 'sira stand surprised left'], ['workbench', 'coin', 'gold_dust'], 1.2],
     ['4B.3', 'cairoStreet', 'sunset', ['sira armsFolded thinking front'], ['salt_slab'], 1],
@@ -138,7 +138,7 @@ describe('the caravan of gold', () => {
       for (const p of staging(c, id).picture.props.slice(1)) expect([p.y, p.z >= 0.45], `${id} ${p.name}`).toEqual([0.55, true]);
     }
     expect(staging(c, '4A.1').props('book').map((p) => p.turn)).toEqual([0, 20]);
-    for (const [id, name] of [['4A.2', 'book'], ['4A.3', 'papyrus'], ['5A.1', 'beer_jar']] as const) expect(staging(c, id).props(name)[0]!.layer, id).toBe('front');
+    for (const [id, name] of [['4A.2', 'book'], ['4A.3', 'printed_sheet'], ['5A.1', 'beer_jar']] as const) expect(staging(c, id).props(name)[0]!.layer, id).toBe('front');
     expect([staging(c, '1.3').actor('musa').z < 0, staging(c, '3.1').actor('changer').z < 0]).toEqual([true, true]);
     const behind = pages.flatMap((p) => p.picture.actors.filter((a) => a.z < 0));
     expect(behind).toHaveLength(2);

@@ -345,7 +345,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
           person(sira, -0.5, { pose: 'read', face: 'smile', facing: 'right' }),
           person(scholar, 0.7, { face: 'smile', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'papyrus', x: -0.35, y: 0.55, z: 0.3, size: 0.5, layer: 'front' })],
+        props: [new Prop({ name: 'printed_sheet', x: -0.35, y: 0.55, z: 0.3, size: 0.4, layer: 'front' })],
       }),
       truths: [
         new Real({ text: 'Arabic was the language of scholarship in Mali and in Cairo.' }),
@@ -502,7 +502,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5B.1',
-      text: 'Her father sat down beside his balafon and began the oldest story of all. It told of Sundiata, the founder of Mali. As a boy, Sundiata could not walk, and people mocked him. But he grew strong. In time he defeated a cruel sorcerer-king and united the peoples of Mali. That had happened more than a hundred years before. Sira tried to hold on to every word.',
+      text: 'Her father sat down beside his balafon and began the oldest story of all. It told of Sundiata, the founder of Mali. As a boy, Sundiata could not walk, and people mocked him. But he grew strong. In time he defeated a cruel sorcerer-king and united the peoples of Mali. That had happened about ninety years before. Sira tried to hold on to every word.',
       picture: new Picture({
         backdrop: 'sahelTown',
         sky: 'sunset',
@@ -637,7 +637,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Why did Mansa Musa travel to Mecca?',
             pages: ['1.1'],
             codes: ['RI.5.1'],
-            options: ['To conquer it', 'To make the hajj, the Muslim pilgrimage', 'To sell salt', 'To find a griot'],
+            options: ['To ask the Sultan of Egypt for soldiers against his enemies', 'To make the hajj, the Muslim pilgrimage', 'To sell salt', 'To find a griot'],
             answer: 1,
           }),
           new PickOne({
@@ -646,7 +646,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['To meet friends', 'Missing a well could mean people and camels died of thirst', 'To sell water', 'The camels liked wells'],
+            options: ['To meet friends', 'Missing a well could mean people and camels died of thirst', 'Each well had a market where the traders sold their salt and gold', 'The camels liked wells'],
             answer: 1,
           }),
           new PickOne({
@@ -655,7 +655,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['2B.1', '2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.Eco.1.3-5'],
-            options: ['It was rare there, and people needed it to live and keep food', 'It was used as gold', 'The Mansa ate a lot of it', 'It was blue'],
+            options: ['It was rare there, and people needed it to live and keep food', 'It was the only thing Cairo would accept in payment for its cloth', 'The Mansa ate a lot of it', 'It was blue'],
             answer: 0,
           }),
           new PickOne({
@@ -663,7 +663,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'A griot (jeli) is...',
             pages: ['1.2'],
             codes: ['L.5.4'],
-            options: ['a camel driver', 'a keeper of history in words and music', 'a money-changer', 'a builder of mosques'],
+            options: ['a camel driver', 'a keeper of history in words and music', 'a money-changer', 'a merchant who guided caravans across the desert'],
             answer: 1,
           }),
           new SortInto({
@@ -690,8 +690,8 @@ export const caravanOfGold: () => Chronicle = once(() => {
             codes: ['D2.Eco.1.3-5'],
             options: [
               'The Sultan banned it',
-              'Mansa Musa gave away so much that there was suddenly a lot of gold, so each piece was worth less',
-              'It turned out to be fake',
+              'He gave away so much that gold became common there, and each piece was worth less',
+              'Cairo’s money-changers found that much of Mali’s gold had been mixed with copper',
               'People stopped liking gold',
             ],
             answer: 1,
@@ -702,7 +702,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['4A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['Books are always better', 'A book does not forget; a griot can answer back; have both', 'Griots are always better', 'Neither is useful'],
+            options: ['Books are always better, because a written page can never be wrong', 'A book does not forget; a griot can answer back; have both', 'Griots are always better', 'Neither is useful'],
             answer: 1,
           }),
           new PickOne({
@@ -719,7 +719,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Which detail shows the Mansa gave away a very great deal?',
             pages: ['4C.1'],
             codes: ['RI.5.8'],
-            options: ['He met the Sultan', 'He had to borrow money from Cairo merchants to get home', 'He went to Mecca', 'He brought al-Sahili home'],
+            options: ['He met the Sultan', 'He had to borrow money from Cairo merchants to get home', 'He went to Mecca', 'He brought the poet and builder al-Sahili home with him to Mali'],
             answer: 1,
           }),
         ],
@@ -732,7 +732,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Why should we treat the caravan’s numbers with care?',
             pages: ['6.3'],
             codes: ['RI.5.6'],
-            options: ['They come from reports and retellings, not from anyone counting', 'Al-Umari made them all up', 'Griots cannot count', 'They are carved on the mosque'],
+            options: ['They come from reports and retellings, not from anyone counting', 'Al-Umari made them all up', 'Griots cannot count', 'They were counted one by one by the Sultan’s officers at the gates of Cairo'],
             answer: 0,
           }),
           new PickOne({
@@ -740,7 +740,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Al-Umari wrote about twelve years after the visit. Why is his account still useful?',
             pages: ['4C.1', '6.2'],
             codes: ['RI.5.6'],
-            options: ['He was in Mali', 'He collected reports from people in Cairo who had met Mansa Musa', 'He was a griot', 'He drew the Catalan Atlas'],
+            options: ['He was in Mali', 'He collected reports from people in Cairo who had met Mansa Musa', 'He was a griot', 'He had travelled with the caravan himself from Niani all the way to Mecca'],
             answer: 1,
           }),
           new PutInOrder({
@@ -758,7 +758,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['5A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['For decoration only', 'As scaffolding to replaster the mud walls every year', 'To hold up the roof', 'For birds'],
+            options: ['For decoration only', 'As scaffolding to replaster the mud walls every year', 'To hold up the flat roof, which had no pillars to rest on inside', 'For birds'],
             answer: 1,
           }),
           new PickOne({

@@ -106,7 +106,7 @@ describe('the city on the lake', () => {
   test.each([
     ['1.1', 'lakeCity day; girl carry smile right; father stand smile left; flower_basket front'],
     ['2A.1', 'lakeCity day; girl hold smile right; market_stall; flower_basket front; corn'],
-    ['3B.2', 'lakeCity sunset; girl stand thinking right; interpreter stand neutral left'],
+    ['3B.2', 'palaceHall sunset; girl stand thinking right; interpreter stand neutral left'],
     ['4A.3', 'lakeCity night; healer sit sad right; girl stand sad left; stool'],
     ['5.2', 'causeway night; girl walk sad away'],
     ['5.3', 'lakeCity sunset; templo_mayor'],

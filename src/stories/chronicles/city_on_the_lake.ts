@@ -346,7 +346,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
       heading: 'Chapter 3B: The Interpreter',
       text: 'Xochitl’s aunt cooked in the palace where the strangers were lodged, and Xochitl carried her baskets in. In a hall she saw a young Nahua woman speaking for the Spanish leader, Hernán Cortés. He spoke; she listened, then turned and spoke in Nahuatl. Nothing passed between the two sides except through her. This was Malintzin, the interpreter, and every eye in the room was on her.',
       picture: new Picture({
-        backdrop: 'lakeCity',
+        backdrop: 'palaceHall',
         sky: 'day',
         actors: [person(girl, -1.2, { pose: 'carry', face: 'surprised', facing: 'right' }), person(interpreter, 0.9, { pose: 'handRaised', face: 'determined', facing: 'left' })],
         props: [new Prop({ name: 'basket', x: -0.9, y: 0.6, z: 0.45, size: 0.6, layer: 'front' })],
@@ -357,7 +357,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
       id: '3B.2',
       text: 'In the kitchens, people talked about her. She was a noble’s daughter, they said, given away as a girl and sold, and enslaved among the Maya. Then she was given to the Spaniards. At first she turned Nahuatl into Maya for a Spaniard who knew Maya, and he turned it into Spanish. But she learned Spanish quickly, and soon she needed nobody.',
       picture: new Picture({
-        backdrop: 'lakeCity',
+        backdrop: 'palaceHall',
         sky: 'sunset',
         actors: [person(girl, -0.8, { face: 'thinking', facing: 'right' }), person(interpreter, 1.2, { facing: 'left', z: -1 })],
         props: [],
@@ -372,7 +372,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
       next: '3C.1',
       text: 'Some of the cooks called Malintzin a traitor. Xochitl was not so sure. Her own people had sold her. She was a captive among the strangers. Was she helping them, or only surviving? Perhaps both at once. Xochitl watched her listen to both sides and choose her words, and thought that she was probably the cleverest person in the room.',
       picture: new Picture({
-        backdrop: 'lakeCity',
+        backdrop: 'palaceHall',
         sky: 'day',
         actors: [person(interpreter, -0.6, { face: 'thinking', facing: 'right' }), person(girl, 1.2, { face: 'thinking', facing: 'left' })],
         props: [],
@@ -630,7 +630,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             prompt: 'What was a chinampa?',
             pages: ['1.1'],
             codes: ['RH.6-8.1'],
-            options: ['A kind of canoe', 'A raised garden built up from the lake bed', 'A temple', 'A market stall'],
+            options: ['A flat-bottomed canoe used to carry goods to market', 'A raised garden built up from the lake bed', 'A temple', 'A market stall'],
             answer: 1,
           }),
           new PickOne({
@@ -652,7 +652,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.6-8'],
-            options: ['He never saw the market', 'He was writing to impress his king, and nobody counted', 'The market was closed when he came', 'He wrote it in Nahuatl'],
+            options: ['He never saw the market', 'He was writing to impress his king, and nobody counted', 'The market was closed when he came', 'He wrote it in Nahuatl, which the king of Spain could not read'],
             answer: 1,
           }),
           new PickOne({
@@ -661,7 +661,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RH.6-8.1'],
-            options: ['In carved wooden boxes', 'In painted books that folded like screens', 'On the walls of the market', 'They did not keep calendars'],
+            options: ['In stone tablets kept on top of the Great Temple', 'In painted books that folded like screens', 'On the walls of the market', 'They did not keep calendars'],
             answer: 1,
           }),
           new SortInto({
@@ -689,9 +689,9 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'The Spaniards wore metal',
-              'Tlaxcalan warriors, far more numerous than the Spaniards, walked into the city with them',
+              'Tlaxcalan warriors, far outnumbering the Spaniards, marched into the city with them',
               'Xochitl went fishing',
-              'Gold was melted into bars',
+              'Gold from the palace was melted into bars and shipped across the ocean to the Spanish king',
             ],
             answer: 1,
           }),
@@ -704,7 +704,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'She led the Tlaxcalans',
               'Every message between Cortés and the Mexica passed through her words',
-              'She was Moctezuma’s daughter',
+              'She was Moctezuma’s daughter, and spoke for her father to the Spaniards',
               'She built the boats',
             ],
             answer: 1,
@@ -753,7 +753,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'They refused to help',
               'It was a disease new to the Americas, and no one there had any defence against it',
-              'The Spaniards stole their herbs',
+              'The Spaniards burned the healers’ herb gardens on the chinampas before the siege began',
               'It was only a mild illness',
             ],
             answer: 1,
@@ -774,9 +774,9 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'It was written by Cortés',
-              'It records the conquest from the Nahua side, in their own language, from people who remembered it',
+              'It tells the conquest from the Nahua side, in Nahuatl, from people who remembered it',
               'It was written during the siege',
-              'It is the only source about the conquest',
+              'It is the only source about the conquest, as every Spanish letter was lost at sea on the way home',
             ],
             answer: 1,
           }),

@@ -724,7 +724,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.3'],
-            options: ['To decorate the tablet', 'To leave a mark like a signature that was hard to copy', 'To dry the clay faster', 'To count the silver'],
+            options: ['To decorate the tablet with little pictures of the gods', 'To leave a mark like a signature that was hard to copy', 'To dry the clay faster', 'To count the silver'],
             answer: 1,
           }),
           new PickOne({
@@ -734,8 +734,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'Because it was heavy',
-              'Because nobody could change the tablet inside without breaking it',
-              'Because the king had sealed it',
+              'Nobody could change the tablet inside without breaking it',
+              'Because the king himself had rolled his own seal across it',
               'Because it was very old',
             ],
             answer: 1,
@@ -776,8 +776,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'The witnesses were his friends',
-              'The witnesses could not agree on the year or the price, but the tablet named seven witnesses and the year',
-              'The tablet was older than the city',
+              'The witnesses disagreed, but the tablet named seven witnesses and the year',
+              'The tablet was older than the city, and older things are always more true',
               'The judges were tired',
             ],
             answer: 1,
@@ -790,8 +790,8 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Oaths always win',
-              'A sealed tablet with witnesses is stronger, because it was made before anyone quarrelled',
-              'Only the king can decide',
+              'A sealed tablet with witnesses is stronger, as it was made before any quarrel',
+              'Only the king can decide who owns land, so the judges must send every case to him',
               'Women cannot own land',
             ],
             answer: 1,
@@ -815,7 +815,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             prompt: 'What did the punishment for destroying an eye depend on?',
             pages: ['5B.1', '5A.2'],
             codes: ['D2.Civ.4.3-5'],
-            options: ['The weather', 'Who had been hurt: a free man, a commoner or an enslaved person', 'How old the attacker was', 'Nothing: it was always the same'],
+            options: ['The weather', 'Who had been hurt: a free man, a commoner or an enslaved person', 'How old the attacker was', 'Nothing: it was always the same, an eye for an eye for every person'],
             answer: 1,
           }),
           new PickOne({
@@ -826,7 +826,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'Clay was too expensive',
               'So that they would last and people could have them read aloud',
-              'To hide them from the judges',
+              'To hide them from the judges in a temple where nobody could read them',
               'Because nobody could read clay',
             ],
             answer: 1,

@@ -438,7 +438,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       heading: 'Chapter 5: The Question at the Inn',
       text: 'That winter, at the inn on the seafront, fishermen and visiting gentlemen sat arguing by lantern light. Where were the fish lizards now, and the long-necked sea dragons? “Still out there,” said Nell’s father, folding his arms. “Swimming far out in the deep.” “Nonsense,” said Mr Ashby, standing by the window and pointing at him. Nell listened at the door, holding her breath. Whom should she believe?',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [
           _p(fisherman, 'thinking', -1.1, { pose: 'armsFolded', facing: 'right' }),
@@ -471,7 +471,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       id: '5A.1',
       text: 'Nell went to stand beside her father. “The sea is bigger than anyone knows,” he told her quietly. “And why would God make a creature, only to let it vanish?” Many people believed the same. They thought the world had been made complete, with nothing ever lost from it. So if an animal was not here, it must be somewhere else. Nell thought of the great dark sea outside.',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [_p(fisherman, 'thinking', -0.6, { pose: 'sit', facing: 'right' }), _p(nell, 'thinking', 0.6, { facing: 'left' })],
         props: [stoolAt(-0.6), new Prop({ name: 'lantern', x: 1.7, z: -0.6, size: 0.7 })],
@@ -486,7 +486,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       next: '6.1',
       text: '“Then where are they?” asked Mr Ashby, pointing across the room. “Fishermen have sailed every sea, and not one of them has netted a sea dragon. And in Paris, Cuvier has shown that the mammoths were not any kind of elephant alive today.” He lowered his voice. “Perhaps some creatures are simply gone.” He shook his head. Nell shivered, and not because of the cold.',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [_p(geologist, 'determined', -0.6, { pose: 'point', facing: 'right' }), _p(nell, 'worried', 0.7, { facing: 'left' })],
         props: [new Prop({ name: 'lantern', x: 1.7, z: -0.6, size: 0.7 })],
@@ -500,7 +500,7 @@ export const curiositySeller: () => Chronicle = once(() => {
       id: '5B.1',
       text: 'Nell crept over to the gentleman by the window. “Are they really gone for ever?” she asked. “Extinct,” said Mr Ashby. “Every last one of them.” He pointed a finger as he gave his reasons. “Mammoth bones belong to no elephant alive today. And the sea dragons of Lyme are too big and too strange. If they still swam, someone would have seen them.” Nell’s eyes grew wide.',
       picture: new Picture({
-        backdrop: 'curiosityShop',
+        backdrop: 'seafrontInn',
         sky: 'night',
         actors: [_p(geologist, 'determined', -0.6, { pose: 'point', facing: 'right' }), _p(nell, 'surprised', 0.7, { facing: 'left' })],
         props: [new Prop({ name: 'lantern', x: 1.7, z: -0.6, size: 0.7 })],
@@ -631,7 +631,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             prompt: 'Why did the Anning family sell fossils?',
             pages: ['1.3'],
             codes: ['RI.5.1'],
-            options: ['For fun', 'To earn money after Mary’s father died, leaving debts', 'Because the king asked them to', 'To give them to museums for free'],
+            options: ['For fun', 'To earn money after Mary’s father died, leaving debts', 'Because a London museum paid them to collect for it each summer', 'To give them to museums for free'],
             answer: 1,
           }),
           new PickOne({
@@ -649,7 +649,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Only fishermen', 'Tourists who wanted curiosities, and gentlemen geologists', 'Nobody', 'Only the king'],
+            options: ['Only the fishermen of Lyme, who wanted bones to grind for medicine', 'Tourists who wanted curiosities, and gentlemen geologists', 'Nobody', 'Only the king'],
             answer: 1,
           }),
           new PutInOrder({
@@ -689,8 +689,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4A.2', '4B.3'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'She did not find anything important',
-              'As a woman she could not join the Geological Society, and the men who wrote papers often left her out',
+              'She asked the gentlemen who bought her fossils to keep her name out of print',
+              'As a woman she was barred from the Geological Society, and men’s papers left her out',
               'She wanted to stay secret',
               'She could not read',
             ],
@@ -702,7 +702,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['He drew a picture of her', 'He wrote down Mary’s answers but not her name', 'He paid Mary double', 'He did not ask any questions'],
+            options: ['He drew a picture of her', 'He wrote down Mary’s answers but not her name', 'He paid Mary double', 'He wrote down her name but none of her answers'],
             answer: 1,
           }),
           new PickOne({
@@ -711,7 +711,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['4B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['They were cheaper', 'A heavy blow could shatter the thin bones', 'Big hammers were not invented', 'To make it take longer'],
+            options: ['They were cheaper', 'A heavy blow could shatter the thin bones', 'The Geological Society forbade hammers on the cliffs at Lyme', 'To make it take longer'],
             answer: 1,
           }),
           new PickOne({
@@ -721,8 +721,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'Cuvier said it was a fake',
-              'When it was examined bone by bone, every bone belonged, and Cuvier accepted it',
-              'A duke bought it',
+              'Examined bone by bone, every bone belonged, and Cuvier accepted it',
+              'A duke paid a great deal for it, and dukes were never fooled by fakes',
               'It had a long neck',
             ],
             answer: 1,
@@ -746,7 +746,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'Mary Anning found the first dinosaurs',
+              'Mary Anning found the first dinosaur bones ever dug up in England',
               'Ichthyosaurs and plesiosaurs were sea reptiles, not dinosaurs',
               'The “sea shells” rhyme is proven to be about her',
               'She was a member of the Geological Society',
@@ -760,8 +760,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['MS-LS4-1'],
             options: [
               'They were small',
-              'They were animals so big and strange that nobody could have missed them if they were still alive',
-              'They were found in the sea',
+              'Animals so big and strange could not have gone unseen if they still lived',
+              'They were found in the sea, where fishermen still saw living ones now and then',
               'They were sold to dukes',
             ],
             answer: 1,

@@ -678,7 +678,7 @@ export const darkRoom: () => Chronicle = once(() => {
             pages: ['1.5'],
             codes: ['RH.6-8.1'],
             options: [
-              'That light from the sun bounces into the eye',
+              'That light from the sun bounces off things and into the eye',
               'That the eye sends out rays that touch what it looks at',
               'That seeing happens in the heart',
               'That only geometers can see clearly',
@@ -693,8 +693,8 @@ export const darkRoom: () => Chronicle = once(() => {
             pages: ['1.3'],
             codes: ['D2.His.10.6-8', 'RH.6-8.6'],
             options: [
-              'Because Ibn al-Haytham never went to Egypt',
-              'Because it was first written down by biographers about two hundred years later',
+              'Because Ibn al-Haytham never went to Egypt, and the Nile story is set there',
+              'Because biographers first wrote it down about two hundred years later',
               'Because the Caliph wrote that it was false',
               'Because madness was not known at the time',
             ],
@@ -718,7 +718,7 @@ export const darkRoom: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RH.6-8.1'],
             options: [
-              'Because figures were the most expensive part',
+              'Because figures were the most expensive part, and buyers paid for them',
               'Because a wrongly copied line would teach later readers a falsehood',
               'Because the Caliph checked every book',
               'Because figures were easier than words',
@@ -793,8 +793,8 @@ export const darkRoom: () => Chronicle = once(() => {
             pages: ['3A.2', '3B.2'],
             codes: ['MS-PS4-2'],
             options: [
-              'The wall reflects them back to front',
-              'Light from each lamp goes in a straight line, and the lines cross in the hole',
+              'The wall reflects them back to front, just as a mirror turns round a face',
+              'Light from each lamp goes straight, and the lines cross in the hole',
               'The lamps are different colours',
               'The eye turns everything round',
             ],
@@ -810,7 +810,7 @@ export const darkRoom: () => Chronicle = once(() => {
               'Because he had never read Ptolemy',
               'Because he admired Ptolemy and had copied his books many times',
               'Because Ptolemy was still alive',
-              'Because the Caliph ordered him to',
+              'Because the Caliph ordered him to find fault with every Greek book',
             ],
             answer: 1,
           }),

@@ -266,7 +266,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.3',
       next: '2C.1',
-      text: 'The small dark birds were another matter. There were many kinds, with thick beaks like nutcrackers, slim beaks for insects, and beaks in between. Darwin took some for finches and some for wrens or blackbirds, and thought them unimportant. Their labels named only the archipelago, or nothing at all, and the birds of several islands went into one box together. Rosa watched, and worried.',
+      text: 'The small dark birds were another matter. There were many kinds, with thick beaks like nutcrackers, slim beaks for insects, and beaks in between. Darwin took some for finches and some for wrens or blackbirds, and thought them unimportant: birds could fly between islands so close together, so surely they hardly differed. Their labels named only the archipelago, or nothing at all, and the birds of several islands went into one box together. Rosa watched, and worried.',
       picture: new Picture({
         backdrop: 'volcanicIsland',
         sky: 'sunset',
@@ -757,7 +757,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             prompt: 'What did the acting governor, Nicholas Lawson, tell Darwin?',
             pages: ['1.6'],
             codes: ['HS-LS4-1'],
-            options: ['That the islands had no animals', 'That he could tell which island a tortoise came from by its shell', 'That finches came from Ecuador', 'That the *Beagle* should leave'],
+            options: ['That the islands had no animals', 'That he could tell which island a tortoise came from by its shell', 'That every finch on the islands had been brought from Ecuador by ship', 'That the *Beagle* should leave'],
             answer: 1,
           }),
           new PickOne({
@@ -766,7 +766,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['HS-LS4-4'],
-            options: ['For decoration', 'So it can stretch its neck up to reach cactus', 'To swim faster', 'Because it is younger'],
+            options: ['For decoration', 'So it can stretch its neck up to reach cactus', 'To swim faster', 'Because a young tortoise’s shell has not yet grown down over its neck'],
             answer: 1,
           }),
           new PickOne({
@@ -775,19 +775,19 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['HS-LS4-1'],
-            options: ['The finches', 'The mockingbirds', 'All of them', 'None of them'],
+            options: ['The finches', 'The mockingbirds', 'Every bird, by island', 'None of them'],
             answer: 1,
           }),
           new PickOne({
             kind: 'cause',
             prompt: 'Why did Darwin not take the differences between islands seriously at first?',
-            pages: ['2A.3', '2C.2', '3.1'],
+            pages: ['2A.3', '2B.3'],
             codes: ['D2.His.4.9-12'],
             options: [
               'He had no notebook',
-              'He assumed islands so close together, and animals that could travel between them, would not differ much',
+              'He assumed that islands so close, with animals able to cross between them, would hardly differ',
               'Nicholas Lawson told him not to',
-              'He was in a hurry to reach Tahiti',
+              'He was in a hurry to reach Tahiti, and FitzRoy would not wait for him to collect on every island',
             ],
             answer: 1,
           }),
@@ -813,7 +813,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             prompt: 'Why would labelling the finches by island have mattered?',
             pages: ['3.1'],
             codes: ['HS-LS4-1'],
-            options: ['To make them look neat', 'To show whether different islands had different kinds', 'To sell them', 'Labels were not used'],
+            options: ['To make the boxes neat, so that the museum could find any bird quickly', 'To show whether different islands had different kinds', 'To sell them', 'Labels were not used'],
             answer: 1,
           }),
           new PickOne({
@@ -831,7 +831,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['HS-LS4-4'],
-            options: ['All beaks were the same', 'Thick beaks cracked hard seeds; slim beaks picked insects', 'Beaks changed colour', 'Only males had beaks'],
+            options: ['All beaks were the same', 'Thick beaks cracked hard seeds; slim beaks picked insects', 'Beaks changed colour with the seasons, darker in the dry months', 'Only males had beaks'],
             answer: 1,
           }),
           new PickOne({
@@ -839,7 +839,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             prompt: 'Why did the Floreana tortoises disappear?',
             pages: ['1.2', '3C.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['A volcano', 'Hunting by whalers and settlers, and animals brought by ships eating their eggs', 'Darwin took them all', 'They swam away'],
+            options: ['A volcano', 'Hunting by whalers and settlers, and animals brought by ships eating their eggs', 'Darwin and the crew carried every last one of them away on the *Beagle* to eat at sea', 'They swam away'],
             answer: 1,
           }),
           new WriteShort({ prompt: 'Whose knowledge did Darwin depend on in the Galápagos? Give one example, in one or two sentences.' }),
@@ -868,7 +868,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['4A.3'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['HS-LS4-1'],
-            options: ['He went back to the Galápagos', 'He used FitzRoy’s and Covington’s finches, which were labelled by island', 'He guessed every label', 'He threw them away'],
+            options: ['He sailed back to the Galápagos in 1837 and collected a new set, labelled by island', 'He used FitzRoy’s and Covington’s finches, which were labelled by island', 'He guessed every label', 'He threw them away'],
             answer: 1,
           }),
           new PickOne({

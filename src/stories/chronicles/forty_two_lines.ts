@@ -1095,8 +1095,8 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'So the letters would fit in the case',
-              'So every letter printed evenly: a taller one would print too dark, a shorter one not at all',
-              'So the type could be melted down again',
+              'So every letter printed evenly: taller ones too dark, shorter ones not at all',
+              'So the type could be melted down again and recast into new letters when it wore out',
               'Because the guild required it',
             ],
             answer: 1,
@@ -1128,7 +1128,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             options: [
               'The paper came from Italy',
               'The type included joined letters and scribes’ abbreviations',
-              'About 180 copies were made',
+              'About 180 copies were made, some on paper and some on vellum',
               'The ink contained copper and lead',
             ],
             answer: 1,
@@ -1159,9 +1159,9 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8', 'RH.6-8.6'],
             options: [
               'He was the Pope when he wrote it',
-              'It was written while the Bible was being made, by someone who had seen the pages and had nothing to gain from praising them',
+              'Written while the Bible was being made, by someone who had seen the pages',
               'It names Gutenberg as the printer',
-              'It describes the finished, decorated books',
+              'It describes the finished, decorated books that he bought for his library',
             ],
             answer: 1,
             nudges: new Map([
@@ -1217,7 +1217,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             pages: ['4A.2', '4B.3'],
             codes: ['RH.6-8.1'],
             options: [
-              'Gutenberg won the case and kept his workshop',
+              'Gutenberg won the case and kept his workshop, his presses and all his type',
               'Fust won the lawsuit after swearing an oath that his account was true',
               'The case was never heard',
               'Schöffer sued Gutenberg',

@@ -122,7 +122,7 @@ describe('the free island', () => {
     ['1.5', 'caribbeanHills night; mother sit thinking right; girl stand thinking left; stool; fire'],
     ['1.6', 'caribbeanHills day; mother stand thinking right; girl stand thinking front; clerk point smile left'],
     ['2B.2', 'colonialStreet sunset; leader hold smile left; girl stand surprised right'],
-    ['2B.3', 'study day; clerk write thinking right; girl stand worried left; table; paper_stack; quill_inkpot'],
+    ['2B.3', 'study sunset; clerk write thinking right; girl stand worried left; table; paper_stack; quill_inkpot'],
     ['3C.1', 'harbour sunset; ? stand worried right; tall_ship; tall_ship'],
     ['4.1', 'harbour sunset; leader stand determined left; ? stand sad right; tall_ship'],
     ['5.1', 'caribbeanHills sunset; firstleader handRaised determined left; ? stand smile right; haiti_flag'],

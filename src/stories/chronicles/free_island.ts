@@ -181,7 +181,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'But some things had not changed. Under the labour rules, no worker could leave the plantation without a pass. The managers were strict, and some of them were army officers. One morning a man who had walked off to find his sister was brought back by soldiers. Ama folded her arms and watched. “Freedom is a word with many rooms,” she said. “We are standing in the first.”',
       picture: new Picture({
         backdrop: 'caribbeanHills',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(ama, -0.8, { pose: 'armsFolded', face: 'sad', facing: 'right' }), person(rosalie, 1, { face: 'worried', facing: 'left' })],
       }),
       truths: [
@@ -238,7 +238,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'One evening Jean-Pierre explained the letters to her. “Most of them say the same thing,” he said, dipping his quill. “Keep the workers in the fields. Keep the sugar and coffee going out.” Rosalie frowned. “Why?” He put down his pen. “Because if the exports stop, France will say that freedom has failed,” he said. “And then France will send soldiers to bring back the old ways.”',
       picture: new Picture({
         backdrop: 'study',
-        sky: 'day',
+        sky: 'sunset',
         actors: [person(clerk, -0.8, { pose: 'write', face: 'thinking', facing: 'right' }), person(rosalie, 1.1, { face: 'worried', facing: 'left' })],
         props: onTable(
           [new Prop({ name: 'paper_stack', x: -0.2, y: 0, z: 0, size: 0.5 }), new Prop({ name: 'quill_inkpot', x: 0.4, y: 0, z: 0, size: 0.6 })],
@@ -290,7 +290,7 @@ export const freeIsland: () => Chronicle = once(() => {
       text: 'The constitution was read aloud in the squares, with drums and dancing. That evening Rosalie and her mother argued all the way home. Rosalie had heard that there would be no slaves, ever again, for ever. Ama had heard the part about the workers, who must never stop working in the fields. They had stood in the same square, but each of them had heard a different constitution.',
       picture: new Picture({
         backdrop: 'colonialStreet',
-        sky: 'day',
+        sky: 'sunset',
         actors: [person(olderRosalie, -0.8, { face: 'smile', facing: 'right' }), person(ama, 1, { pose: 'armsFolded', face: 'thinking', facing: 'left' })],
         props: [drum()],
       }),
@@ -700,8 +700,8 @@ export const freeIsland: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'Paris had ordered it years before',
-              'Facing enemies on every side, he needed the rebels and the formerly enslaved as allies and soldiers',
-              'The plantation owners asked him to',
+              'Facing enemies on every side, he needed the formerly enslaved as allies and soldiers',
+              'The plantation owners asked him to, hoping that freedom would end the fighting on their land',
               'Toussaint Louverture forced him',
             ],
             answer: 1,
@@ -716,7 +716,7 @@ export const freeIsland: () => Chronicle = once(() => {
               'The whip was banned',
               'Workers could not leave without a pass, and soldiers brought them back',
               'Rosalie was paid',
-              'They sold yams at the market',
+              'They sold yams at the market on Sundays, and kept the money for themselves',
             ],
             answer: 1,
           }),
@@ -727,7 +727,7 @@ export const freeIsland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.6-8'],
             options: [
-              'He wanted to bring back slavery',
+              'He wanted to bring back slavery and sell the sugar to the British himself',
               'To pay for the army and show France the free colony could prosper',
               'Because the British asked him',
               'To please the old masters',
@@ -759,9 +759,9 @@ export const freeIsland: () => Chronicle = once(() => {
             codes: ['D2.His.3.6-8'],
             options: [
               'It created a king',
-              'It abolished slavery for ever, written by people who had been enslaved, while slavery continued all around',
+              'Written by people once enslaved, it abolished slavery for ever',
               'It gave the vote to everyone',
-              'It made the island part of Spain',
+              'It made the island part of Spain, which had promised freedom to every soldier',
             ],
             answer: 1,
           }),
@@ -786,8 +786,8 @@ export const freeIsland: () => Chronicle = once(() => {
             pages: ['2C.2'],
             codes: ['D2.His.10.6-8'],
             options: [
-              'That it was written by the French',
-              'That its authors wanted both freedom and a working economy, and those aims pulled against each other',
+              'That it was written by the French in Paris and sent out to the island to be obeyed',
+              'Its authors wanted both freedom and a working economy, and the aims pulled apart',
               'That slavery was still legal',
               'That nobody read it',
             ],
@@ -800,8 +800,8 @@ export const freeIsland: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'To protect it from Britain',
-              'He did not trust a Black governor ruling under his own constitution, and wanted French control back',
-              'Toussaint Louverture asked for help',
+              'He did not trust a Black governor with his own constitution, and wanted control back',
+              'Toussaint Louverture asked for French soldiers to help him fight off the British and the Spanish',
               'To end slavery',
             ],
             answer: 1,

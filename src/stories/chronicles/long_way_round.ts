@@ -591,7 +591,7 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Why did Magellan want to sail west to the Spice Islands?',
             pages: ['1.2'],
             codes: ['D2.His.14.3-5'],
-            options: ['To find gold in Africa', 'To reach the islands’ valuable spices by a western route, for Spain', 'To watch the stars', 'To find a new king'],
+            options: ['To find gold in Africa and bring it back to the king of Portugal himself', 'To reach the islands’ valuable spices by a western route, for Spain', 'To watch the stars', 'To find a new king'],
             answer: 1,
           }),
           new PickOne({
@@ -600,7 +600,7 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['Nothing at all', 'Lists of their words, and what they wore, ate and did', 'Only their numbers', 'Their maps'],
+            options: ['Nothing at all', 'Lists of their words, and what they wore, ate and did', 'Only how many of them there were, and how many weapons they carried', 'Their maps'],
             answer: 1,
           }),
           new PickOne({
@@ -617,7 +617,7 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Which detail best shows how hard the Pacific crossing was?',
             pages: ['2C.2'],
             codes: ['RI.5.8'],
-            options: ['The ocean was calm', 'They ate rotten biscuit, ox hides, sawdust and rats, and many died', 'They saw penguins', 'Magellan named it'],
+            options: ['The ocean was calm', 'They ate rotten biscuit, ox hides, sawdust and rats, and many died', 'They saw penguins and seals, and the crew grew fat on fresh meat and fish', 'Magellan named it'],
             answer: 1,
           }),
           new SortInto({
@@ -642,7 +642,7 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Why did Lapulapu fight Magellan?',
             pages: ['3.2', '3.3'],
             codes: ['D2.His.14.3-5'],
-            options: ['He wanted the ships', 'He refused to obey a foreign king and defended his island', 'Magellan was lost', 'He was paid by the Portuguese'],
+            options: ['He wanted the ships', 'He refused to obey a foreign king and defended his island', 'Magellan was lost', 'He was paid by the Portuguese to stop Spain reaching the Spice Islands'],
             answer: 1,
           }),
           new PickOne({
@@ -660,7 +660,7 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['4B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['A ship', 'His freedom when Magellan died', 'A share of the cloves', 'Nothing'],
+            options: ['A ship', 'His freedom when Magellan died', 'A share of the cloves from the voyage', 'Nothing'],
             answer: 1,
           }),
           new PutInOrder({
@@ -711,7 +711,7 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['5.1', '5B.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Cloves were illegal', 'The islands were Portuguese, and Portugal also claimed the Spice Islands', 'They wanted to sell it there', 'It had gone bad'],
+            options: ['Cloves were illegal', 'The islands were Portuguese, and Portugal also claimed the Spice Islands', 'They wanted to sell it there, where spices fetched the very highest prices', 'It had gone bad'],
             answer: 1,
           }),
         ],

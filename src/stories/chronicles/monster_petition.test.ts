@@ -126,7 +126,7 @@ describe('the monster petition', () => {
     ['4B.3', ['Onkel Wilhelm voted too', 'voted for the other man', 'house had not fallen down', 'laughed a little', 'eating his words', 'soup']],
     ['5.1', ['South Australia', 'nearly every country said no', 'young colony', 'no old aristocracy', 'dissenters and reformers', 'secret ballot and votes for all men', 'temperance women', 'petition proved the demand', 'opponent’s trick']],
     ['5.2', ['In 1897', 'Catherine Helen Spence', 'writer, preacher and reformer', 'convention', 'constitution for a united Australia', 'first woman in the country to stand for office', 'thousands of votes', 'not a seat', 'federation in 1901']],
-    ['5.2b', ['By 1900', 'New Zealand, South Australia, Western Australia from 1899', 'four western American states', 'map', 'kitchen wall', 'very little colour']],
+    ['5.2b', ['By 1900', 'the Isle of Man', 'New Zealand, South Australia, Western Australia from 1899', 'four western American states', 'map', 'kitchen wall', 'very little colour']],
     ['5.3A', ['twenty-one', 'Onkel Wilhelm', 'rest of his life', 'more than they would ever admit', 'bakery in her own name', 'daughter', 'knocking on doors and answering an uncle']],
     ['5.3B', ['Oma died the year after the election', 'voted once', 'prove a point', 'trunk from 1849', 'girl on the ship', 'woman her grandmother might have been']],
     ['5.4', ['invented', 'Monster Petition', 'eleven thousand names', 'Mary Lee', 'Women’s Suffrage League', 'temperance union', 'opponent’s trick', '1894 and 1896', 'Catherine Helen Spence', '1897', 'rolled up', 'parliament in Adelaide']],

@@ -585,14 +585,14 @@ export const monsterPetition: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.2b',
-      text: 'By 1900 women could vote for parliament in only a few places: New Zealand, South Australia, Western Australia from 1899, and four western American states. Lotte, grown up now, pinned a map of the world to her kitchen wall and coloured in each place as it changed. For a long time there was very little colour on it. She kept her pencils sharp anyway.',
+      text: 'By 1900 women could vote for parliament in only a few places: the Isle of Man, New Zealand, South Australia, Western Australia from 1899, and four western American states. Lotte, grown up now, pinned a map of the world to her kitchen wall and coloured in each place as it changed. For a long time there was very little colour on it. She kept her pencils sharp anyway.',
       picture: new Picture({
         backdrop: 'adelaideStreet',
         sky: 'sunset',
         actors: [person(grownCollector, -0.6, { pose: 'point', face: 'thinking', facing: 'right' })],
         props: [new Prop({ name: 'old_map', x: 0.5, y: 0, z: 0.3, size: 1.2 })],
       }),
-      truths: [new Real({ text: 'The places where women voted by 1900.' }), new Invented({ text: 'Her map.' })],
+      truths: [new Real({ text: 'The places where women voted by 1900: the Isle of Man from 1881 (women who owned property), New Zealand, South Australia, Western Australia, Wyoming, Colorado, Utah and Idaho.' }), new Invented({ text: 'Her map.' })],
     }),
     new ChronicleSource({ id: 'source.letters', key: 'letters' }),
     new ChronicleRoute({ id: 'ending', choiceId: 'choice2', routes: { A: '5.3A', B: '5.3B' } }),
@@ -677,7 +677,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'None at all',
               'Women who owned or rented property could vote in local council elections',
-              'They could vote for parliament but not stand',
+              'They could vote for parliament, but only if their husbands gave them leave',
               'They could stand for parliament but not vote',
             ],
             answer: 1,
@@ -687,7 +687,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             prompt: 'Why did the campaigners make the petition so huge?',
             pages: ['1.4'],
             codes: ['D2.Civ.10.9-12'],
-            options: ['To use up paper', 'So parliament could not pretend that women did not want the vote', 'Because the law required it', 'To make it hard to read'],
+            options: ['To use up paper', 'So parliament could not pretend that women did not want the vote', 'Because the law required a petition to carry the names of half of all adults', 'To make it hard to read'],
             answer: 1,
           }),
           new PickOne({
@@ -696,7 +696,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.Civ.10.9-12'],
-            options: ['As a chance to win a prize', 'As a say in the laws that women obeyed and paid taxes under', 'As a way to avoid taxes', 'As something the Queen ordered'],
+            options: ['As a chance to win a prize', 'As a say in the laws that women obeyed and paid taxes under', 'As a way to avoid taxes', 'As something the Queen in London had ordered every colony to allow'],
             answer: 1,
           }),
           new PickOne({
@@ -744,8 +744,8 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'He voted for the bill by mistake',
-              'He added the right to stand for parliament to sink the bill, and supporters accepted it',
+              'He voted for the bill by mistake, having misheard the Speaker in all the noise of the chamber',
+              'He added the right to stand, hoping to sink the bill, and supporters accepted it',
               'He withdrew the petition',
               'He resigned',
             ],
@@ -757,7 +757,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['That women could not count', 'That a wife who could vote against her husband weakened his authority', 'That voting was expensive', 'That Germans could not vote'],
+            options: ['That women could not count', 'That a wife who could vote against her husband weakened his authority', 'That voting was expensive', 'That German settlers like him could not vote, so neither should their wives'],
             answer: 1,
           }),
           new PickOne({
@@ -766,7 +766,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['3B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['To please her son', 'She had done all the work of a citizen and wanted the rest', 'To choose the mayor', 'Because her friends did'],
+            options: ['To please her son', 'She had done all the work of a citizen and wanted the rest', 'To choose the mayor', 'Because her friends at the chapel had all signed the petition'],
             answer: 1,
           }),
           new WriteShort({ prompt: 'Which argument for the vote do you find strongest? One or two sentences.' }),
@@ -803,7 +803,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['4A.3'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.Civ.10.9-12'],
-            options: ['The end of the struggle', 'A tool, which would matter only if women used it well', 'A prize', 'A mistake'],
+            options: ['The end of the struggle, and the last thing women would ever need', 'A tool, which would matter only if women used it well', 'A prize', 'A mistake'],
             answer: 1,
           }),
           new PickOne({

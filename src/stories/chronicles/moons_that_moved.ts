@@ -740,7 +740,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['MS-PS4-2'],
-            options: ['They were too big', 'A tiny bubble, scratch or wrong curve blurred the stars', 'The professor broke them on purpose', 'Glass could not be ground'],
+            options: ['They were too big', 'A tiny bubble, scratch or wrong curve blurred the stars', 'The professor broke them on purpose so that nobody could copy him', 'Glass could not be ground'],
             answer: 1,
           }),
           new PickOne({
@@ -752,7 +752,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             options: [
               'They were very bright',
               'They moved from side to side but always stayed with Jupiter',
-              'There were three on the first night',
+              'There were three on the first night, and a fourth joined them later',
               'They were in a straight line',
             ],
             answer: 1,
@@ -795,9 +795,9 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             codes: ['MS-ESS1-1'],
             options: [
               'Ptolemy had no Venus',
-              'In it Venus always stays between the Earth and the Sun, so it could never show a full face',
+              'In it Venus stays between the Earth and the Sun, so it could never look full',
               'Venus was too far away',
-              'Ptolemy said Venus was a star',
+              'Ptolemy said Venus was a star fixed in the sky, so it could not change at all',
             ],
             answer: 1,
           }),
@@ -808,8 +808,8 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.10.6-8'],
             options: [
-              'They were the professor’s students',
-              'They were expert astronomers, with their own telescopes, who had first doubted him',
+              'They were the professor’s old students, who wanted to please their teacher in Rome',
+              'They were expert astronomers with their own telescopes, who had doubted him',
               'The professor wrote it for them',
               'They agreed the Earth moves',
             ],
@@ -831,7 +831,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             codes: ['D2.His.1.6-8'],
             options: [
               'That the professor must be imprisoned',
-              'That the Sun-centred idea was contrary to scripture and must not be held or defended',
+              'That the Sun-centred idea must not be held or defended',
               'That telescopes were forbidden',
               'That Copernicus was right',
             ],
@@ -879,7 +879,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['MS-ESS1-1'],
-            options: ['Venus has no phases', 'They also fitted Tycho Brahe’s system, with the Earth still', 'The professor’s telescope was too weak', 'Ptolemy explained them'],
+            options: ['Venus has no phases', 'They also fitted Tycho Brahe’s system, with the Earth still', 'The professor’s telescope was too weak to show Venus’s shape clearly', 'Ptolemy explained them'],
             answer: 1,
           }),
           new PickOne({
@@ -889,7 +889,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'C' },
             codes: ['MS-ESS1-1'],
             options: [
-              'There are no tides in Italy',
+              'There are no tides in the Mediterranean, so he had nothing there to measure',
               'Tides follow the Moon, twice a day; his theory could not explain that',
               'The Earth does not spin',
               'The German astronomer disproved the Moon',
@@ -941,7 +941,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
         who: 'The Jesuit astronomers of the Roman College, the Church’s leading experts.',
         when: 'A year after *Sidereus Nuncius*.',
         why: 'The cardinal had asked them whether the professor’s claims were true.',
-        whereNow: 'Kept in the Vatican archives; printed in modern editions.',
+        whereNow: 'Printed in modern editions of Galileo’s letters and papers.',
       }),
       new SourceCard({
         key: 'sentence',

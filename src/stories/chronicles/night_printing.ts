@@ -654,7 +654,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             options: [
               'It was too long',
               'Some southern colonies and northern merchants would not accept it',
-              'The king had already ended the trade',
+              'The king had already ended the trade in all the colonies the year before',
               'Jefferson asked them to',
             ],
             answer: 1,
@@ -665,7 +665,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['L.7.4'],
-            options: ['A ship’s cannon', 'A large printed sheet for posting up or reading aloud', 'A handwritten letter', 'A newspaper in German'],
+            options: ['A ship’s cannon', 'A large printed sheet for posting up or reading aloud', 'A handwritten letter', 'A newspaper in German, printed once a week for the farmers'],
             answer: 1,
           }),
           new PickOne({
@@ -676,9 +676,9 @@ export const nightPrinting: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'It was cheaper to print',
-              'German-speaking farmers had a right to understand what was declared in their name',
+              'German-speaking farmers should understand what was declared in their name',
               'Congress ordered it',
-              'German was the official language',
+              'German was the official language of Pennsylvania, and so the law required it',
             ],
             answer: 1,
           }),
@@ -706,7 +706,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.4.6-8'],
             options: [
-              'It rang loudest on 4 July',
+              'It rang loudest on 4 July 1776, and cracked as the Declaration was read',
               'Its inscription proclaimed liberty to all the inhabitants of the land',
               'It was cast in 1776',
               'Washington rang it',
@@ -722,7 +722,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             options: [
               'He could not hear it',
               'He doubted it meant men like him, who were not free',
-              'He wanted to learn it by heart',
+              'He wanted to learn it by heart to teach it to his children',
               'He disagreed with independence',
             ],
             answer: 1,
@@ -733,8 +733,8 @@ export const nightPrinting: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.4.6-8'],
             options: [
-              'It was printed by John Dunlap',
-              'It shows a Black writer of 1776 using the Declaration’s own ideas against slavery',
+              'It was printed by John Dunlap on the very same night as the Declaration itself',
+              'It shows a Black writer of 1776 using the Declaration’s ideas against slavery',
               'Thomas Jefferson wrote it',
               'It was read aloud in the yard',
             ],
@@ -779,7 +779,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RH.6-8.1'],
-            options: ['The Boston Tea Party', 'The Germantown protest against slavery of 1688', 'The Stamp Act riots', 'The Liberty Bell'],
+            options: ['The Boston Tea Party, where Germans had dressed as Mohawks', 'The Germantown protest against slavery of 1688', 'The Stamp Act riots', 'The Liberty Bell'],
             answer: 1,
           }),
           new SortInto({

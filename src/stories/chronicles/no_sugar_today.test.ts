@@ -95,7 +95,7 @@ describe('no sugar today', () => {
     ['2C.2', ['boycott spread', 'gave up sugar', 'East India sugar', 'not made by slaves', 'women', 'Thomas Clarkson', 'three hundred thousand families']],
     ['3.1', ['household', 'vote', 'win two more', 'grocer on the corner', 'rich lady next door to Mrs Ellery', 'time for only one']],
     ['3A.1', ['sugar loaves in blue paper', 'account book', 'fallen by a third', 'So it is working']],
-    ['3A.2', ['East India sugar', 'notice', 'grocer in Suffolk', 'cost more', 'use less sugar']],
+    ['3A.2', ['East India sugar', 'notice', 'Other grocers had done just that', 'cost more', 'use less sugar']],
     ['3A.3', ['A week later', 'East India sugar, not the produce of slaves, sold here', 'small things', 'thousands of shops', 'frightened rich men']],
     ['3B.1', ['drawing room', 'silver', 'porcelain', 'sugar bowl went round', 'passed it on untouched', 'so did she']],
     ['3B.2', ['ship', 'two ounces of human flesh', 'one family’s sugar can make no difference', 'Three hundred thousand families']],

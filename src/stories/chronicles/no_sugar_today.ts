@@ -331,7 +331,7 @@ export const noSugarToday: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3A.2',
-      text: 'Hetty had an idea. “Sell East India sugar,” she said, pointing at his window, “and put up a notice to say so.” A grocer in Suffolk had done just that. Mr Pruett frowned and rubbed his chin. East India sugar cost more, he said, and nobody would buy as much of it. “Then people will use less sugar,” said Hetty, “and that is no bad thing either.”',
+      text: 'Hetty had an idea. “Sell East India sugar,” she said, pointing at his window, “and put up a notice to say so.” Other grocers had done just that. Mr Pruett frowned and rubbed his chin. East India sugar cost more, he said, and nobody would buy as much of it. “Then people will use less sugar,” said Hetty, “and that is no bad thing either.”',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -339,7 +339,7 @@ export const noSugarToday: () => Chronicle = once(() => {
         actors: [_p(hetty, 'determined', -0.8, { pose: 'point', facing: 'right' }), _p(grocer, 'thinking', 1, { facing: 'left' })],
       }),
       truths: [
-        new Real({ text: 'A Suffolk grocer advertised in 1792 that he sold only East India sugar.' }),
+        new Real({ text: 'In 1792 some grocers advertised that they sold only East India sugar.' }),
         new Invented({ text: 'The conversation.' }),
       ],
     }),
@@ -655,7 +655,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             pages: ['1.2', '1.5'],
             codes: ['D2.His.14.6-8'],
             options: [
-              'Sugar had become too expensive',
+              'Sugar had become too expensive for ordinary families after a bad West Indian harvest',
               'Parliament had rejected abolition, so people looked for another way to act',
               'The king ordered it',
               'Sugar had run out',
@@ -671,7 +671,7 @@ export const noSugarToday: () => Chronicle = once(() => {
               'It was written by an MP',
               'It was written by a man who had been enslaved and survived the crossing himself',
               'It was very short',
-              'It was printed in Africa',
+              'It was written by a ship’s captain who had carried enslaved people for twenty years',
             ],
             answer: 1,
           }),
@@ -681,7 +681,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.Civ.2.6-8'],
-            options: ['The roll was long', 'They were generally signed only by men, so most women could not sign', 'Quakers organised them', 'Manchester sent one'],
+            options: ['The roll was long', 'They were generally signed only by men, so most women could not sign', 'Quakers organised them, and nobody else was allowed to carry the rolls', 'Manchester sent one'],
             answer: 1,
           }),
           new PickOne({
@@ -690,7 +690,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             pages: ['2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RH.6-8.1'],
-            options: ['That he became rich', 'That he did not wait to be rescued, and bought his own freedom', 'That he met the king', 'That he never went to sea'],
+            options: ['That he became rich', 'That he did not wait to be rescued, and bought his own freedom', 'That he was freed by a kind master as a reward for his service at sea', 'That he never went to sea'],
             answer: 1,
           }),
           new SortInto({
@@ -725,7 +725,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             pages: ['2C.2', '3B.3'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.14.6-8'],
-            options: ['They could vote', 'They mostly decided what was bought and served in the household', 'They owned the plantations', 'They ran Parliament'],
+            options: ['They could vote', 'They mostly decided what was bought and served in the household', 'They owned most of the sugar plantations in the West Indies themselves', 'They ran Parliament'],
             answer: 1,
           }),
           new PickOne({
@@ -735,7 +735,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             pages: ['1.5', '3C.1'],
             codes: ['RI.7.6'],
             options: [
-              'Give an exact scientific measurement',
+              'Give an exact measurement that he had taken himself on a Jamaican plantation',
               'Shock readers into seeing that buying sugar made them part of the trade',
               'Sell more sugar',
               'Describe a recipe',
@@ -777,7 +777,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.Civ.2.6-8'],
             options: [
-              'She was too young to climb stairs',
+              'Children under twelve were barred from every part of Westminster',
               'Women and girls were barred from the Commons gallery',
               'The gallery was full of petitions',
               'Her father told her to',

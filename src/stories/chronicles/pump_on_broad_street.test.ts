@@ -116,7 +116,7 @@ describe('the pump on broad street', () => {
     ['2A.1', ['General Register Office', 'list', 'addresses', 'door to door', 'where did you get your water', 'translated', 'wrote down every answer']],
     ['2A.2', ['map', 'shape', 'crowded around the Broad Street pump', 'nearer other pumps', 'walked to Broad Street for its water']],
     ['2A.3', ['cannot see the poison', 'where it has been, and where it has not', 'barometers', 'by its effects']],
-    ['2B.1', ['twenty-eight', 'every family in the parish', 'sick and the dying', 'unproven', 'evidence will clear the pump']],
+    ['2B.1', ['not yet thirty', 'every family in the parish', 'sick and the dying', 'unproven', 'evidence will clear the pump']],
     ['2B.2', ['courts behind Broad Street', 'Lucca and Parma', 'translated', 'asked about everything', 'did not want to hear just as carefully']],
     ['2B.3', ['end of the week', 'His own figures', 'fallen ill far more often', '“Chance,”', '“A very large chance,”', 'did not argue']],
     ['2C.1', ['7 September', 'Board of Guardians', 'evidence', 'handle', '8 September', 'workman', 'unscrew']],
@@ -159,14 +159,14 @@ describe('the pump on broad street', () => {
   // The pages whose staging the story leans on: the pump, the step, the study's table, the exceptions, the dig and the vestry.
   test.each([
     ['1.1', 'victorianStreet day; girl carry smile right; water_pump; water_bucket front'],
-    ['1.4', 'victorianStreet sunset; girl sit sad right; father stand sad left; stool; cart'],
+    ['1.4', 'victorianStreet day; girl sit sad right; father stand sad left; stool; cart'],
     ['1.6', 'study day; doctor read thinking right; curate armsFolded neutral left; table; microscope'],
     ['2C.1', 'victorianStreet day; girl stand surprised right; pump_no_handle'],
     ['3A.1', 'forge day; brewer point smile left; girl stand surprised right; barrel; barrel'],
     ['3C.1', 'georgianStreet day; girl hold determined right; letter front; tree_oak'],
     ['3D.2', 'study sunset; doctor pour thinking right; girl stand surprised left; table; bottle; bottle #ffe8e8e0'],
     ['4.2b', 'victorianStreet day; curate stand sad right; girl stand surprised left; pump_no_handle; hole'],
-    ['4A.2', 'refectory sunset; girl point determined right; brewer armsFolded neutral left; dot_map'],
+    ['4A.2', 'refectory sunset; girl point determined right; ? armsFolded neutral left; dot_map'],
     ['5.3A', 'study sunset; ? hold smile right; table; microscope; lens'],
   ])('page %s is staged as %s', (id, line) => {
     expect(staged(id)).toBe(line);

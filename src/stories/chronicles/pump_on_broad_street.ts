@@ -21,8 +21,12 @@ const father = new FigureLook('adult', 'tone3', 'curly', 0xff3a2a20, 'none', 'sm
 const doctor = new FigureLook('adult', 'tone2', 'short', 0xff5a4030, 'none', 'longCoat', 0xff22222a, 0xffe8e2d4, 0xffe8dfc8);
 /** Mr Whitehead, the young curate who doubted him. */
 const curate = new FigureLook('adult', 'tone2', 'short', 0xff2a2018, 'none', 'robe', 0xff1a1a20, 0xffe8e2d4, 0xffe8dfc8);
-/** Mr Huggins of the brewery; the vestrymen wear his look too. */
+/** Mr Huggins of the brewery. */
 const gentleman = new FigureLook('adult', 'tone1', 'grey', 0xffc8c0b4, 'none', 'coatBreeches', 0xff5a3a2a, 0xffe8e2d4, 0xffe8e2d4);
+/** The vestryman who doubts the map. */
+const vestryman = new FigureLook('adult', 'tone1', 'cropped', 0xff4a3a2a, 'feltHat', 'longCoat', 0xff3a4a3a, 0xffe8e2d4, 0xffe8dfc8);
+/** The old doctor who doubts the numbers. */
+const oldDoctor = new FigureLook('elder', 'tone2', 'none', 0xffd8d4cc, 'none', 'longCoat', 0xff2a2a30, 0xffe8e2d4, 0xffe8dfc8, true);
 /** Lucia grown up, in the epilogue. */
 const grownLucia = new FigureLook('adult', 'tone3', 'bun', 0xff2a1a12, 'none', 'gown', 0xff3a3a5a, 0xffe8e0cc, 0xffe8dfc8);
 
@@ -110,7 +114,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       text: 'Hannah, the tailor’s daughter from across the street, was Lucia’s best friend. One morning Hannah fell ill, and by that night she was dead. Lucia sat on the step outside the workshop and could not stop shaking. All along the street, people were packing what they owned onto carts and leaving Soho as fast as they could. Her father stood beside her, and for once he had nothing to say.',
       picture: new Picture({
         backdrop: 'victorianStreet',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(lucia, -0.6, { pose: 'sit', face: 'sad', facing: 'right' }), person(father, 1, { face: 'sad', facing: 'left' })],
         props: [stoolAt(-0.6), new Prop({ name: 'cart', x: 2.1, z: -3 })],
       }),
@@ -237,7 +241,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.1',
       heading: 'Chapter 2B: The Curate',
-      text: 'Henry Whitehead was twenty-eight, and he knew every family in the parish. Day and night he climbed the narrow stairs to sit with the sick and the dying, and Lucia walked beside him with the lantern. He had heard Dr Snow’s idea and thought it unproven. “The evidence will clear the pump,” he told her. “You will see. That water is the best in Soho.”',
+      text: 'Henry Whitehead was not yet thirty, and he knew every family in the parish. Day and night he climbed the narrow stairs to sit with the sick and the dying, and Lucia walked beside him with the lantern. He had heard Dr Snow’s idea and thought it unproven. “The evidence will clear the pump,” he told her. “You will see. That water is the best in Soho.”',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'night',
@@ -610,7 +614,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'refectory',
         sky: 'sunset',
-        actors: [person(lucia, -1.2, { pose: 'point', face: 'determined', facing: 'right' }), person(gentleman, 1.6, { pose: 'armsFolded', facing: 'left' })],
+        actors: [person(lucia, -1.2, { pose: 'point', face: 'determined', facing: 'right' }), person(vestryman, 1.6, { pose: 'armsFolded', facing: 'left' })],
         props: [dotMap(0.2)],
       }),
       truths: [new Real({ text: 'Critics said the pattern fitted miasma too.' }), new Invented({ text: 'This vestryman.' })],
@@ -660,7 +664,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'refectory',
         sky: 'night',
-        actors: [person(lucia, -0.8, { pose: 'hold', face: 'determined', facing: 'right' }), person(gentleman, 1.2, { pose: 'armsFolded', face: 'worried', facing: 'left' })],
+        actors: [person(lucia, -0.8, { pose: 'hold', face: 'determined', facing: 'right' }), person(oldDoctor, 1.2, { pose: 'armsFolded', face: 'worried', facing: 'left' })],
         props: [_ledger(-0.8, 'right')],
       }),
       truths: [new Real({ text: 'Many doctors stayed unconvinced.' }), new Invented({ text: 'This exchange.' })],
@@ -807,7 +811,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             prompt: 'What did most doctors in 1854 believe caused cholera?',
             pages: ['1.2'],
             codes: ['HS-LS1-2'],
-            options: ['Germs in water', 'Miasma: poisonous bad air from filth and rot', 'Eating fruit', 'Cold weather'],
+            options: ['Germs carried in drinking water, as Dr Snow argued', 'Miasma: poisonous bad air from filth and rot', 'Eating fruit', 'Cold weather'],
             answer: 1,
           }),
           new PickOne({
@@ -816,7 +820,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['HSS-ID.A.1'],
-            options: ['They breathed bad air', 'Many had walked to Broad Street for its water anyway', 'They were older', 'They lived on high floors'],
+            options: ['They breathed bad air', 'Many had walked to Broad Street for its water anyway', 'They were older', 'They lived on high floors, where the bad air of the streets collected'],
             answer: 1,
           }),
           new PickOne({
@@ -825,7 +829,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.16.9-12'],
-            options: ['A sermon', 'His own records showed pump-water drinkers fell ill far more often', 'Snow ordered him to agree', 'The newspapers'],
+            options: ['A sermon', 'His own records showed pump-water drinkers fell ill far more often', 'The vestry ordered him to agree with Dr Snow or give up his parish work', 'The newspapers'],
             answer: 1,
           }),
           new PickOne({
@@ -865,8 +869,8 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             codes: ['HSS-ID.A.1'],
             options: [
               'To make his book longer',
-              'Because the pattern alone could also fit the bad-air theory; exceptions could tell the theories apart',
-              'Because the exceptions were easier to visit',
+              'The pattern also fitted the bad-air theory; exceptions could tell the two apart',
+              'Because the exceptions lived nearer his house and were easier to visit each day',
               'Because the pattern was wrong',
             ],
             answer: 1,
@@ -877,7 +881,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['HS-LS1-2'],
-            options: ['They were younger', 'They drank beer and the brewery’s own well water, not the pump water', 'The brewery had better air', 'They had left London'],
+            options: ['They were younger', 'They drank beer and the brewery’s own well water, not the pump water', 'The heat of the brewery’s great vats drove the bad air out of the building', 'They had left London'],
             answer: 1,
           }),
           new PickOne({
@@ -886,7 +890,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             pages: ['3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['HS-LS1-2'],
-            options: ['The workhouse had its own well and piped water', 'They were all moved out', 'The air was cleaner inside', 'They were given medicine'],
+            options: ['The workhouse had its own well and piped water', 'They were all moved out to a workhouse in the country before the outbreak', 'The air was cleaner inside', 'They were given medicine'],
             answer: 0,
           }),
           new PickOne({
@@ -896,8 +900,8 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'C' },
             codes: ['HS-LS1-2'],
             options: [
-              'She was very old',
-              'She lived where the air was clean, and her only link to Broad Street was the water she drank',
+              'She was very old, and the doctors said old people caught cholera most easily of all',
+              'She lived where the air was clean; her only link to Broad Street was its water',
               'She was a doctor',
               'She died first',
             ],
@@ -941,7 +945,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
               'It is hard to read',
               'It shows where deaths happened together, but cannot on its own show what caused them',
               'It has no streets',
-              'It was drawn badly',
+              'It was drawn by hand, so its streets and houses are too far out of place to trust',
             ],
             answer: 1,
           }),
@@ -952,8 +956,8 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['HSS-ID.A.1'],
             options: [
-              'Snow chose who got which water',
-              'Houses side by side breathed the same air but got different water, so water was the main difference',
+              'Snow chose which houses got which water, and changed their pipes himself',
+              'Houses side by side breathed the same air but drank different water',
               'It was done in a laboratory',
               'Only rich houses were counted',
             ],

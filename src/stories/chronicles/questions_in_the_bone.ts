@@ -679,7 +679,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'By writing letters on paper',
-              'By heating shells and bones until they cracked, and reading the cracks',
+              'By heating shells and bones and reading the cracks',
               'By looking at the stars',
               'By asking the oldest person in the city',
             ],
@@ -691,7 +691,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.14.3-5'],
-            options: ['To make it lighter to carry', 'So the heat would crack it in a controlled place and shape', 'To hide the writing', 'For decoration'],
+            options: ['To make it lighter to carry up from the river to the palace', 'So the heat would crack it in a controlled place and shape', 'To hide the writing', 'For decoration'],
             answer: 1,
           }),
           new PutInOrder({
@@ -710,7 +710,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             options: [
               'The shells came from turtles',
               'The king himself studied the cracks and gave the reading',
-              'Lin stood at the back of the hall',
+              'Lin stood hidden behind a post at the very back of the hall',
               'The questions were about rain',
             ],
             answer: 1,
@@ -750,7 +750,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['Her own name', 'The day, counted in a cycle of sixty days', 'A picture of the king', 'The answer'],
+            options: ['Her own name', 'The day, counted in a cycle of sixty days', 'A little picture of the king and his ancestors', 'The answer'],
             answer: 1,
           }),
           new PickOne({
@@ -761,9 +761,9 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'She was tall',
-              'She is named again and again in the records, leading armies and making offerings',
+              'She is named again and again in the records, leading armies',
               'She lived in the foundry',
-              'She wrote the oracle bones',
+              'She wrote the oracle bones herself and carved every one of them',
             ],
             answer: 1,
           }),
@@ -789,7 +789,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
               'They are too small to read',
               'They mostly record the king’s concerns, not ordinary people’s',
               'They were written in English',
-              'They were all destroyed',
+              'They were all destroyed long ago, so that only later copies survive today',
             ],
             answer: 1,
           }),
@@ -800,9 +800,9 @@ export const questionsInTheBone: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'That they did not care about weather',
-              'That they believed the ancestors and gods could tell them about rain for the crops',
+              'That they believed ancestors and gods could tell them about the rain',
               'That it never rained at Anyang',
-              'That they had weather forecasts like ours',
+              'That they had weather forecasts like ours, made by watching the clouds',
             ],
             answer: 1,
           }),

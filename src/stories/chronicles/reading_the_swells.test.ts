@@ -100,7 +100,7 @@ describe('reading the swells', () => {
     ['2A.2', 'canoeDeck night; tama point determined left; navigator armsFolded smile left; star_dot; star_dot; star_dot'],
     ['2A.3', 'canoeDeck night; tama point smile left; star_dot; star_dot; star_dot'],
     ['2B.1', 'canoeDeck day; navigator point thinking right; tama stand thinking left'],
-    ['2B.2', 'canoeDeck sunset; tama armsFolded determined right; navigator stand smile left'],
+    ['2B.2', 'canoeDeck day; tama armsFolded determined right; navigator stand smile left'],
     ['2B.3', 'canoeDeck sunset; tama stand thinking left'],
     ['2C.1', 'canoeDeck day; sister pull determined right; mother armsFolded worried left; tama stand worried left; gourd'],
     ['2C.2', 'canoeDeck night; navigator armsFolded thinking front; star_dot; star_dot; star_dot'],

@@ -205,7 +205,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
       text: 'There was more than one swell. Several crossed each other, the navigator said, like threads in a woven mat. If the canoe met the main swell at the same angle all day, it held its course, even under cloud. “Your body is the compass,” he said. For two days Tama was horribly seasick. Then one morning he folded his arms and felt it: the threads, clear as anything.',
       picture: new Picture({
         backdrop: 'canoeDeck',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
           person(tama, -0.6, { pose: 'armsFolded', face: 'determined', facing: 'right' }),
           person(navigator, 0.7, { face: 'smile', facing: 'left' }),
@@ -588,7 +588,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             prompt: 'What instruments did the navigator use?',
             pages: ['1.3'],
             codes: ['RI.5.1'],
-            options: ['A compass and a map', 'None: everything was in his head', 'A telescope', 'A clock'],
+            options: ['A compass and a chart drawn on bark', 'None: everything was in his head', 'A telescope', 'A clock'],
             answer: 1,
           }),
           new PickOne({
@@ -597,7 +597,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.3'],
-            options: ['They were brighter', 'You can only tell where a star rose while it is still low', 'High stars are not real', 'To see the moon'],
+            options: ['They were brighter', 'You can only tell where a star rose while it is still low', 'High stars move too fast across the sky to follow them at all', 'To see the moon'],
             answer: 1,
           }),
           new PickOne({
@@ -608,8 +608,8 @@ export const readingTheSwells: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'They pushed it to land',
-              'They kept a steady direction, so meeting them at the same angle meant holding course',
-              'They told the time',
+              'They ran in a steady direction, so meeting them at one angle held the course',
+              'They told the time of day by how high they rose and fell against the hull of the canoe',
               'They brought fish',
             ],
             answer: 1,
@@ -645,7 +645,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.14.3-5'],
-            options: ['They always fly south', 'They return to land at dusk to rest', 'They follow canoes', 'They live on the water'],
+            options: ['They always fly south', 'They return to land at dusk to rest', 'They follow canoes', 'They live out on the water and never go to land'],
             answer: 1,
           }),
           new PickOne({
@@ -657,7 +657,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             options: [
               'Clouds are always over land',
               'Land and mountains push air up, so clouds pile up and stay over it',
-              'It was a cloud of smoke',
+              'It was a cloud of smoke from a fire lit by people on another canoe nearby',
               'The wind had stopped',
             ],
             answer: 1,
@@ -681,8 +681,8 @@ export const readingTheSwells: () => Chronicle = once(() => {
             pages: ['2C.2'],
             codes: ['RI.5.8'],
             options: [
-              'The canoe had two hulls',
-              'The navigator tracked every day, wind and swell, and always knew roughly where they were',
+              'The canoe had two hulls and could sail close into the wind',
+              'The navigator kept track of every day, wind and swell',
               'It was cold',
               'They caught fish',
             ],
@@ -701,9 +701,9 @@ export const readingTheSwells: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'There was no soil',
-              'It was cooler than the tropics, so only one harvest a year, and seed had to be stored through winter',
+              'Cooler than the tropics: one harvest a year, and seed stored through winter',
               'Birds ate it all',
-              'It needed salt water',
+              'It needed salt water to grow, and every river and lake of Aotearoa was fresh',
             ],
             answer: 1,
           }),
@@ -722,8 +722,8 @@ export const readingTheSwells: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['RI.5.6'],
             options: [
-              'It shows how Polynesians navigated, in their own words',
-              'It shows how widely Polynesians had spread, but it is an outsider’s view, written centuries later',
+              'It shows how Polynesians navigated, in their own words, as Tupaia told them',
+              'It shows how far Polynesians had spread, but it is an outsider’s late view',
               'It proves canoes were blown off course',
               'It names the first canoe to reach Aotearoa',
             ],

@@ -795,7 +795,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             prompt: 'How were the pyramid workers paid?',
             pages: ['1.3'],
             codes: ['D2.His.2.3-5', 'RI.5.1'],
-            options: ['In gold and silver coins', 'In rations of food: bread, beer and grain', 'With land of their own', 'They were not paid at all'],
+            options: ['In gold and silver coins', 'In rations of food: bread, beer and grain', 'With fields of their own on the banks of the Nile', 'They were not paid at all'],
             answer: 1,
             nudges: new Map([
               [0, 'Look back: had coins been invented yet?'],
@@ -827,8 +827,8 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5', 'RI.5.8'],
             options: [
               'They carried very heavy stone',
-              'They were fed and housed, their injuries were cared for, and many went home to farm',
-              'They worked during the flood',
+              'They were fed, housed and cared for when hurt, and many went home',
+              'They worked during the flood, when their own farms were under water',
               'Their crews had names',
             ],
             answer: 1,
@@ -859,9 +859,9 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'The king was coming to visit',
-              'Boats could reach the plateau along the canals only while the water was high',
+              'Boats could reach the plateau only while the water was high',
               'The bakery was about to close',
-              'The stone would crack in the sun',
+              'The stone would crack in the hot sun once the water had gone',
             ],
             answer: 1,
             explain: 'The flood made a river road right to the desert’s edge; when it fell, the canals ran dry.',
@@ -881,7 +881,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['To cool the stone down', 'Wet sand is firmer, so the sledge slides more easily', 'To wash the ropes', 'To give the haulers a drink'],
+            options: ['To cool the stone down', 'Wet sand is firmer, so the sledge slides more easily', 'To wash the ropes', 'To give the haulers a drink as they pulled the heavy sledge'],
             answer: 1,
           }),
           new PickOne({
@@ -924,7 +924,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             options: [
               'Herodotus wrote it',
               'It was written at the time, by the leader of one of the crews',
-              'It is the longest book from ancient Egypt',
+              'It is the longest book to survive from the whole of ancient Egypt',
               'It was found inside the pyramid',
             ],
             answer: 1,
@@ -968,8 +968,8 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['RI.5.1'],
             options: [
-              'To write stories for his children',
-              'To show where his crew was and what work they did for their rations',
+              'To write stories about the king for his children at home',
+              'To show where his crew was and what work they did',
               'To send it to Herodotus',
               'To practise his writing',
             ],
@@ -1001,7 +1001,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
         who: 'Merer, an inspector in charge of a crew of about forty men.',
         when: 'Day by day, while the work was happening.',
         why: 'To record where the crew was and what work it did.',
-        whereNow: 'Found in 2013 at Wadi al-Jarf on the Red Sea; now in the Egyptian Museum in Cairo.',
+        whereNow: 'Found in 2013 at Wadi al-Jarf on the Red Sea; some have been shown at the Egyptian Museum in Cairo.',
       }),
       new SourceCard({
         key: 'herodotus',

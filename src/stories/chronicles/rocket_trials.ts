@@ -772,8 +772,8 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'To find the fastest engine in the world',
-              'They had not decided between horses, fixed engines with ropes and locomotives, and wanted a fair test',
-              'Parliament ordered them to',
+              'They had not chosen between horses, fixed engines and locomotives, and wanted a fair test',
+              'Parliament ordered them to prove an engine safe before the railway could open to passengers',
               'To sell tickets to the crowd',
             ],
             answer: 1,
@@ -786,8 +786,8 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['HS-PS3-3'],
             options: [
               'It was painted blue',
-              'It was built in a hurry and barely tested, so its pipes, joints and bellows kept failing',
-              'It used coal instead of coke',
+              'It was built in a hurry and barely tested, so its pipes and bellows kept failing',
+              'It used coal instead of coke, which the rules forbade, so the judges stopped it early',
               'The crowd disliked it',
             ],
             answer: 1,
@@ -816,7 +816,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             options: [
               'who won the trials',
               'what the railway company needed an engine to do, and why',
-              'what the crowd thought of the engines',
+              'what the crowd and the newspapers thought of each of the engines',
               'how fast *Rocket* went',
             ],
             answer: 1,
@@ -874,7 +874,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.1.9-12'],
             options: [
-              'Go faster than sixty miles an hour',
+              'Go faster than sixty miles an hour with a full load behind it',
               'Complete all the runs the rules asked for, with its load',
               'Run without any fuel',
               'Carry the Duke of Wellington',
@@ -890,7 +890,7 @@ export const rocketTrials: () => Chronicle = once(() => {
             options: [
               'Exactly how fast engines could go in 1829',
               'That new speed could thrill and frighten people at the same time',
-              'That Thomas Creevey worked for the railway',
+              'That Thomas Creevey worked for the railway and wanted to sell its shares',
               'That railways were safe',
             ],
             answer: 1,
@@ -932,8 +932,8 @@ export const rocketTrials: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'The band played',
-              'Closed carriages with glass and padded seats for those who could pay; open benches for servants',
-              'The train crossed the Sankey viaduct',
+              'Closed, padded carriages for those who could pay; open benches for servants',
+              'The train crossed the Sankey viaduct, which only first-class passengers could see',
               'A man timed a mile',
             ],
             answer: 1,

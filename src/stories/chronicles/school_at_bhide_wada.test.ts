@@ -77,7 +77,7 @@ describe('the school at Bhide Wada', () => {
   // The names, dates and numbers each page's outline gives.
   test.each([
     ['1.1', ['Malis', 'vegetables', 'outside Pune', 'market', 'twelve', 'sums', 'could not read', 'almost any girl']],
-    ['1.2', ['Peshwas', 'East India Company', '1818', 'caste', 'by custom', 'work', 'married', 'Brahmins', 'highest']],
+    ['1.2', ['Peshwas', 'East India Company', '1817', 'caste', 'by custom', 'work', 'married', 'Brahmins', 'highest']],
     ['1.3', ['Mahars', 'Mangs', 'untouchable', 'wells', 'temples', 'learning', 'Aaji', 'Mang woman’s shadow', 'water pot']],
     ['1.4', ['Mali', 'Jyotirao Phule', 'reformer', 'Scottish missionaries', 'rights of man', 'rejected caste', 'Savitribai', 'trained as a teacher', 'school for girls, run by Indians']],
     ['1.4b', ['married in 1840', 'about nine', 'never been to school', 'By 1848', 'read and write', 'teach']],

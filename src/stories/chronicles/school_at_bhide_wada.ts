@@ -69,10 +69,10 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'Pune had once been the capital of the Peshwas, the chief ministers who ruled the Maratha lands, until the British East India Company took it in 1818. But older rules still shaped every life in the city. Everyone was born into a caste, and by custom a person’s caste decided what work they did, whom they married and how others treated them. Brahmins, the priestly caste, ranked highest of all.',
+      text: 'Pune had once been the capital of the Peshwas, the chief ministers who ruled the Maratha lands, until the British East India Company took it in 1817 and ended their rule the next year. But older rules still shaped every life in the city. Everyone was born into a caste, and by custom a person’s caste decided what work they did, whom they married and how others treated them. Brahmins, the priestly caste, ranked highest of all.',
       picture: new Picture({ backdrop: 'puneStreet', sky: 'sunset', actors: [person(tara, -0.8, { face: 'thinking', facing: 'right' })] }),
       truths: [
-        new Real({ text: 'The East India Company took Pune in 1818.' }),
+        new Real({ text: 'The East India Company took Pune on 17 November 1817; the Peshwas’ rule ended in 1818.' }),
         new Real({ text: 'Caste (jati) shaped work, marriage and daily life.' }),
       ],
     }),
@@ -124,7 +124,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
       text: 'On 1 January 1848 the school opened in Bhide Wada, a borrowed mansion in Budhwar Peth, with a handful of girls of different castes, and Savitribai taught them. Pune was scandalised. Tara slipped in at the gate to watch the girls with their slates. That night her uncle said that girls who read would bring bad luck and shame on their families. Her father said nothing.',
       picture: new Picture({
         backdrop: 'wadaCourt',
-        sky: 'day',
+        sky: 'sunset',
         actors: [person(savitribai, 0.8, { pose: 'point', face: 'smile', facing: 'left' }), person(tara, -1.6, { face: 'surprised', facing: 'right' })],
         props: [_at('slate', -0.3, 0.4, 0.8), _at('slate', 0.2, 0.5, 0.8)],
       }),
@@ -731,7 +731,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             options: [
               'A school subject',
               'A community you were born into, which usually shaped your work, marriage and standing',
-              'A kind of government office',
+              'A rank in the Peshwa’s government, given for service and passed down from father to son',
               'A religion',
             ],
             answer: 1,
@@ -759,7 +759,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
               'The girls copied letters with chalk',
               'Girls of different castes sat on the same mats',
               'There was a painted map',
-              'Tara pressed so hard the chalk broke',
+              'Tara pressed so hard on her slate that the chalk broke',
             ],
             answer: 1,
           }),
@@ -772,7 +772,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             options: [
               'Vithal stopped teaching her',
               'Hiding it felt like agreeing that it was shameful',
-              'Her father found out and forbade it',
+              'Her father found out and told her to study openly at home',
               'She had learned everything',
             ],
             answer: 1,
@@ -817,7 +817,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
               'Everyone opposed the school',
               'Nobody cared about the school',
               'Some people abused Savitribai, and others stood up for her',
-              'The British guarded her',
+              'British soldiers guarded her all the way from her house to the school',
             ],
             answer: 2,
           }),
@@ -827,7 +827,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             pages: ['3B.3'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.3.9-12'],
-            options: ['Fashion', 'So that the people throwing mud could never decide what happened in the classroom', 'To give to a pupil', 'To sell'],
+            options: ['Fashion', 'So that the people throwing mud could never decide what happened in the classroom', 'To give to a pupil whose own sari had been torn by the crowd on her way to the school', 'To sell'],
             answer: 1,
           }),
           new PickOne({
@@ -837,7 +837,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             pages: ['3C.2'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'British officials, who started them',
+              'British officials, who started the schools and paid the teachers from the start',
               'The Phules, Fatima Sheikh and the families who sent their daughters',
               'The Peshwas',
               'Nobody: they started by themselves',
@@ -853,7 +853,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            explain: '1818; 1848; 1849; 1852; 1855.',
+            explain: '1817; 1848; 1849; 1852; 1855.',
             pages: ['1.2', '1.5', '2C.1', '3C.1', '4.1'],
             codes: ['D2.His.1.9-12'],
             items: [
@@ -871,8 +871,8 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It is very long',
-              'Almost no writing survives from girls of the castes that suffered most; it gives their view in their own words',
-              'It was written by a government official',
+              'Almost nothing survives written by girls of the castes that suffered most',
+              'It was written by a government official who inspected the schools in 1855',
               'It describes the British army',
             ],
             answer: 1,
@@ -895,7 +895,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             options: [
               'He could not hear',
               'He felt his own caste had been looked down on too, so it was not about them',
-              'He was a Brahmin',
+              'He was a Brahmin, and Brahmins were forbidden by law to listen to such an essay',
               'He had written it',
             ],
             answer: 1,

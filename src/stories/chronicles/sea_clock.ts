@@ -210,7 +210,7 @@ export const seaClock: () => Chronicle = once(() => {
             options: [
               'So the crew woke up on time',
               'Because every four minutes wrong meant a degree of longitude wrong',
-              'Because the Board of Longitude wanted a beautiful clock',
+              'Because the Board of Longitude wanted a beautiful clock for the king',
               'So the ship could sail faster',
             ],
             answer: 1,
@@ -218,6 +218,7 @@ export const seaClock: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real or invented?',
+            pages: ['p1', 'p2', 'p5'],
             bins: ['Real', 'Invented'],
             items: [
               ['William Harrison sailed with H4 to Jamaica', 0],

@@ -634,7 +634,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'What happened at Syene at noon on the longest day?',
             pages: ['1.3'],
             codes: ['5-ESS1-2'],
-            options: ['It rained', 'The sun was overhead, so upright posts cast no shadow', 'The shadows were longest', 'The sun did not rise'],
+            options: ['It rained', 'The sun was overhead, so upright posts cast no shadow', 'The shadows were longer than on any other day of the year', 'The sun did not rise'],
             answer: 1,
           }),
           new PickOne({
@@ -652,7 +652,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['2B.2', '2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.3-5'],
-            options: ['Nobody had ever been there', 'Roads and rivers bend, and paces are not all the same length', 'It was too hot', 'The king forbade it'],
+            options: ['Nobody had ever been there, as it lay beyond the desert', 'Roads and rivers bend, and paces are not all the same', 'It was too hot', 'The king forbade it'],
             answer: 1,
           }),
           new PickOne({
@@ -663,7 +663,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             options: [
               'On a flat Earth with a far-away sun, every shadow would be the same',
               'Shadows are always different',
-              'The sun was closer to Syene',
+              'The sun was much closer to Syene than to Alexandria, so it shone straight down',
               'Alexandria is by the sea',
             ],
             answer: 0,
@@ -719,7 +719,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'A stadion is...',
             pages: ['2B.1', '1.5'],
             codes: ['L.5.4'],
-            options: ['a Greek unit of length', 'a kind of sundial', 'a star', 'a papyrus roll'],
+            options: ['a Greek unit of length', 'a kind of sundial used in Alexandria', 'a star', 'a papyrus roll'],
             answer: 0,
           }),
         ],
@@ -732,7 +732,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'Why can we not say exactly how accurate Eratosthenes was?',
             pages: ['6.1'],
             codes: ['D2.His.14.3-5'],
-            options: ['His sum was wrong', 'We don’t know exactly how long his stadion was', 'The Earth has changed size', 'Nobody has measured the Earth since'],
+            options: ['His sum was wrong', 'We don’t know exactly how long his stadion was', 'The Earth has changed size', 'Nobody has measured the Earth since, so we cannot compare'],
             answer: 1,
           }),
           new PickOne({
@@ -740,7 +740,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'Why should we read Cleomedes’ account with some care?',
             pages: ['6.2'],
             codes: ['RI.5.6'],
-            options: ['He was Eratosthenes’ enemy', 'He wrote long afterwards, retelling a lost book', 'He lived in Syene', 'He was not interested in astronomy'],
+            options: ['He was Eratosthenes’ enemy', 'He wrote long afterwards, retelling a lost book', 'He lived in Syene', 'He was not interested in astronomy, only in poetry'],
             answer: 1,
           }),
           new PickOne({

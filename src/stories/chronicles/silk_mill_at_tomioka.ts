@@ -703,8 +703,8 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             codes: ['D2.His.1.9-12'],
             options: [
               'To make money for the emperor alone',
-              'To teach women to reel silk by machine so the method would spread and silk exports would grow',
-              'Because France ordered it',
+              'To teach women to reel silk by machine, so the method would spread',
+              'Because France ordered Japan to supply its weavers with silk thread',
               'To employ samurai men',
             ],
             answer: 1,
@@ -714,7 +714,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             prompt: 'Why was it hard to find workers at first?',
             pages: ['1.4'],
             codes: ['D2.His.4.9-12'],
-            options: ['The pay was too high', 'A rumour said the foreigners drank girls’ blood', 'The mill was too small', 'Girls were not allowed to work'],
+            options: ['The pay was too high', 'A rumour said the foreigners drank girls’ blood', 'The mill was too small', 'Girls were not allowed to leave their villages without a permit'],
             answer: 1,
           }),
           new PickOne({
@@ -723,7 +723,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.1.9-12'],
-            options: ['Speaking French', 'Keeping the thread even by joining the right number of cocoon threads', 'Working the longest hours', 'Sorting cocoons'],
+            options: ['Speaking French', 'Keeping the thread even by joining the right number of cocoon threads', 'Working the longest hours and reeling the most cocoons in a single day without a break', 'Sorting cocoons'],
             answer: 1,
           }),
           new PickOne({
@@ -732,7 +732,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             pages: ['2B.1', '2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.1.9-12'],
-            options: ['It was the biggest room', 'A good, even thread could only come from good cocoons', 'It held the steam engine', 'The money was kept there'],
+            options: ['It was the biggest room', 'A good, even thread could only come from good cocoons', 'It held the steam engine that drove every reeling machine in the mill', 'The money was kept there'],
             answer: 1,
           }),
           new SortInto({
@@ -767,9 +767,9 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'Because it was true',
-              'Foreign powers had used force against Japan, and few people had ever met a foreigner',
+              'Foreign powers had forced Japan open, and few people had met a foreigner',
               'Because the French said so',
-              'Because the newspapers printed it',
+              'Because the newspapers printed it as fact, with pictures of the French drinking',
             ],
             answer: 1,
           }),
@@ -794,7 +794,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'Everyone believed her at once',
+              'Everyone believed her at once, because she had seen the wine herself',
               'Changing people’s minds was much slower than finding out the truth',
               'Nobody listened at all',
               'The French denied it',
@@ -842,7 +842,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'They asked the women about their work',
+              'They asked the women about their work and wrote down everything that they said',
               'They studied machines and output, and almost never asked the women anything',
               'They never came',
               'They wanted to work there',

@@ -122,7 +122,7 @@ describe('six points', () => {
     ['5.1', ['After 1848', 'No petition', 'Charter never passed', 'pardoned in 1856', 'Tasmania', '1870', 'one by one']],
     ['5.1b', ['Thousands of Chartists', 'Australia', 'Ballarat', 'Reform League', 'secret ballot', 'votes for all men', 'decades before Britain', 'pride']],
     ['5.2', ['1858', '1867', '1884', '1872', '1885', 'Payment of MPs', 'Yearly parliaments never']],
-    ['5.3A', ['Chartist printer', 'by the hour, not by the piece', '1867', 'polling place', 'first time', 'her own turn']],
+    ['5.3A', ['Chartist printer', 'by the hour, not by the piece', '1868', 'hustings', 'first time', 'for everyone to hear', 'her own turn']],
     ['5.3B', ['Cuffay and Tasmania', '1872', 'secret ballot', 'point two', 'point one', 'women', 'daughters']],
     ['5.4', ['invented', 'six points', 'three great petitions', 'joke names', 'tenth of April', 'Kennington Common', 'special constables', 'photographs', 'William Cuffay', 'Australia', 'democracy', 'disagree']],
   ])('page %s holds its outline: %j', (id, words) => {
@@ -138,7 +138,7 @@ describe('six points', () => {
     ['2A.1', 'victorianStreet sunset; brother hold smile right; apprentice write determined left; petition_roll front'],
     ['2B.1', 'refectory day; apprentice read surprised right; ledger front; paper_stack'],
     ['3A.3', 'kenningtonCommon sunset; apprentice stand thinking right; camera'],
-    ['3B.3', 'thamesBridge sunset; apprentice stand sad right; stagecoach'],
+    ['3B.3', 'thamesBridge sunset; apprentice stand sad right; hackney_cab'],
     ['4A.2', 'assemblyHall sunset; tailor handRaised determined left; apprentice stand sad right'],
     ['4B.2', 'study night; apprentice point determined right; newspaper front; newspaper front'],
     ['5.3B', 'study sunset; ? write smile right; book front'],

@@ -380,7 +380,7 @@ export const sixPoints: () => Chronicle = once(() => {
         backdrop: 'thamesBridge',
         sky: 'sunset',
         actors: [person(apprentice, -0.6, { face: 'sad', facing: 'right' })],
-        props: [new Prop({ name: 'stagecoach', x: 1.6, y: 0, z: -1.6 })],
+        props: [new Prop({ name: 'hackney_cab', x: 1.6, y: 0, z: -1.6 })],
       }),
       truths: [
         new Real({ text: 'The petition was taken to Parliament in cabs and the day ended without major violence.' }),
@@ -562,14 +562,14 @@ export const sixPoints: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5.3A',
       next: '5.4',
-      text: 'Kate married a Chartist printer and ran a small workroom of her own, where she paid her girls by the hour, not by the piece. In 1867 she waited outside the polling place while her husband went in to vote for the first time. When she got back, she told her girls that her own turn was coming.',
+      text: 'Kate married a Chartist printer and ran a small workroom of her own, where she paid her girls by the hour, not by the piece. In 1868 she stood in the crowd at the hustings while her husband called out his vote for the first time, for everyone to hear. When she got back, she told her girls that her own turn was coming.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'sunset',
         actors: [person(grownApprentice, -0.6, { face: 'determined', facing: 'right' })],
-        props: [new Prop({ name: 'ballot_box', x: 0.6, y: 0, z: 0.2 })],
+        props: [new Prop({ name: 'hustings', x: 1.2, y: 0, z: -1.2 })],
       }),
-      truths: [new Invented({ text: 'Her later life.' }), new Real({ text: 'The 1867 Reform Act gave the vote to many urban working men.' })],
+      truths: [new Invented({ text: 'Her later life.' }), new Real({ text: 'The 1867 Reform Act gave the vote to many urban working men, who first voted in 1868, openly: the secret ballot came in 1872.' })],
     }),
     new ChroniclePage({
       id: '5.3B',
@@ -642,7 +642,7 @@ export const sixPoints: () => Chronicle = once(() => {
             prompt: 'Why did the Chartists want payment for MPs?',
             pages: ['1.3'],
             codes: ['D2.Civ.3.9-12'],
-            options: ['To make MPs rich', 'So that working men could afford to become MPs', 'To reduce taxes', 'Because the Queen asked'],
+            options: ['To make MPs rich', 'So that working men could afford to become MPs', 'To reduce taxes', 'Because MPs already earned too much and needed a fixed, lower wage'],
             answer: 1,
           }),
           new PickOne({
@@ -651,7 +651,7 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['Because it was illegal', 'Employers sometimes sacked or punished workers who signed', 'Because it cost money', 'Because it was far away'],
+            options: ['Because signing a petition to Parliament was against the law in 1848', 'Employers sometimes sacked or punished workers who signed', 'Because it cost money', 'Because it was far away'],
             answer: 1,
           }),
           new PickOne({
@@ -660,7 +660,7 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.10.9-12'],
-            options: ['Make the petition heavier', 'Make people forget the millions of real signatures', 'Stop the meeting', 'Get her arrested'],
+            options: ['Make the petition too heavy for the cabs to carry to Parliament', 'Make people forget the millions of real signatures', 'Stop the meeting', 'Get her arrested'],
             answer: 1,
           }),
           new SortInto({
@@ -685,7 +685,7 @@ export const sixPoints: () => Chronicle = once(() => {
             prompt: 'Why was the government so afraid in April 1848?',
             pages: ['2C.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['The Chartists had an army', 'Revolutions had just overthrown kings in France and elsewhere', 'The Queen had left London', 'There was a famine in London'],
+            options: ['The Chartists had drilled an army of soldiers and were marching on London', 'Revolutions had just overthrown kings in France and elsewhere', 'The Queen had left London', 'There was a famine in London'],
             answer: 1,
           }),
           new PickOne({
@@ -694,7 +694,7 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.14.9-12'],
-            options: ['To march to Parliament anyway', 'To call off the procession and send the petition without the crowd', 'To burn the petition', 'To start a revolution'],
+            options: ['To lead the whole crowd over the bridges to Parliament, whatever the police did', 'To call off the procession and send the petition without the crowd', 'To burn the petition', 'To start a revolution'],
             answer: 1,
           }),
           new PickOne({
@@ -703,7 +703,7 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['Losing his vote', 'A revolution like the one in Paris, with fires and lost property', 'The weather', 'Kate Brennan'],
+            options: ['Losing his vote, because the Charter would take it away from shopkeepers', 'A revolution like the one in Paris, with fires and lost property', 'The weather', 'Kate Brennan'],
             answer: 1,
           }),
           new PickOne({
@@ -740,7 +740,7 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['4A.1', '4A.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['It was too short', 'The jury was not of his peers, and the evidence came from paid spies', 'He had no lawyer at all', 'It was held in Tasmania'],
+            options: ['It was too short', 'The jury was not of his peers, and the evidence came from paid spies', 'He had no lawyer, and the judge would not let him say a word in court', 'It was held in Tasmania'],
             answer: 1,
           }),
           new PickOne({
@@ -751,7 +751,7 @@ export const sixPoints: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'That they all agreed',
-              'That they agreed on facts but differed in how they told them, each for its own readers',
+              'That they shared the facts but told them differently, each for its own readers',
               'That newspapers are always wrong',
               'That only the *Times* was right',
             ],

@@ -525,7 +525,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4.1',
       heading: 'Chapter 4: The Pope’s Letter (autumn 1215)',
-      text: 'The peace lasted the summer, but only just. The barons kept London and would not give it back. Two years before, the king had made England a fief of the Pope: he held his kingdom from the Pope, as a baron held land from a king. Now he asked the Pope to free him from a promise made under force. By September a letter had come back from Rome.',
+      text: 'The peace lasted the summer, but only just. The barons kept London. Two years before, the king had made England a fief of the Pope: he held his kingdom from the Pope, as a baron held land from a king. Now he asked the Pope to free him from a promise made under force. By September a letter came back from Rome. Decades later a monk, Matthew Paris, who hated the king, wrote that he had gnawed straw in rage.',
       picture: new Picture({
         backdrop: 'riverMeadow',
         sky: 'sunset',
@@ -822,7 +822,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'He signed his name at the bottom',
               'His great seal was attached in wax on a cord',
-              'The archbishop wrote “agreed” across it',
+              'The archbishop wrote “agreed” across it in the king’s name',
               'The twenty-five barons signed it',
             ],
             answer: 1,
@@ -837,7 +837,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'To ferry the barons',
               'To turn the barons’ demands into a charter in the king’s name',
-              'To guard the king’s castle',
+              'To guard the king’s castle at Windsor while the talks went on',
               'To carry the charter to Rome',
             ],
             answer: 1,
@@ -848,7 +848,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             pages: ['2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.6-8'],
-            options: ['To share out the king’s land', 'To make sure the king kept his promises', 'To choose the next king', 'To collect the scutage'],
+            options: ['To share out the king’s land among themselves', 'To make sure the king kept his promises', 'To choose the next king', 'To collect the scutage'],
             answer: 1,
           }),
           new SortInto({
@@ -878,7 +878,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'It was written in Latin',
               'It speaks of “free men”, and most people were unfree villeins',
-              'It was read aloud in the meadow',
+              'It was read aloud in the meadow, where only the barons could hear it',
               'It was copied many times',
             ],
             answer: 1,
@@ -919,7 +919,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             options: [
               'That weirs were not mentioned in it',
               'That a written promise needed someone with power to enforce it',
-              'That the abbey had not been told about Runnymede',
+              'That the abbey had not been told about Runnymede or the charter',
               'That Agnes’s father had misunderstood it',
             ],
             answer: 1,
@@ -949,6 +949,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             prompt: 'Matthew Paris, a monk of St Albans, says the king gnawed sticks and straw in rage after Runnymede. Why should we be careful with this story?',
             explain:
               'A colourful story by a hostile writer, written about thirty-five years later, tells us more about how the king was remembered than about what he did.',
+            pages: ['4.1'],
             codes: ['D2.His.10.6-8', 'RH.6-8.6'],
             options: [
               'Because he was French',

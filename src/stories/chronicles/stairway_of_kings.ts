@@ -627,7 +627,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             prompt: 'What had happened to Copán in 738?',
             pages: ['1.3'],
             codes: ['RI.5.3'],
-            options: ['A flood washed away the plaza', 'Its king was captured and killed by the king of Quiriguá', 'It conquered Quiriguá', 'The stairway fell down'],
+            options: ['A great flood from the river washed away the whole plaza', 'Its king was captured and killed by the king of Quiriguá', 'It conquered Quiriguá', 'The stairway fell down'],
             answer: 1,
           }),
           new PickOne({
@@ -636,7 +636,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.3'],
-            options: ['Only pictures, one for each thing', 'A mix of signs for whole words and signs for sounds', 'An alphabet like English', 'Only numbers'],
+            options: ['Only pictures, one for each thing that could be seen', 'A mix of signs for whole words and signs for sounds', 'An alphabet like English', 'Only numbers'],
             answer: 1,
           }),
           new PickOne({
@@ -645,7 +645,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             pages: ['2B.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['From clay and straw', 'By burning limestone and mixing it with water and sand', 'From tree sap', 'From crushed shells only'],
+            options: ['From clay and straw', 'By burning limestone and mixing it with water and sand', 'From tree sap', 'From crushed shells only, mixed with water from the river'],
             answer: 1,
           }),
           new PickOne({
@@ -693,7 +693,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             pages: ['4B.1', '4B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Building walls', 'A bitter, foamy drink for feasts, and as a valuable trade good', 'Paint', 'Paper'],
+            options: ['Building walls, mixed into the plaster to make it hard and shiny', 'A bitter, foamy drink for feasts, and as a valuable trade good', 'Paint', 'Paper'],
             answer: 1,
           }),
           new PickOne({
@@ -702,7 +702,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             pages: ['4C.1', '4C.2'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'To check the paint',
+              'To check that the painters had finished painting every single step',
               'So everyone could see him standing on the history of his family',
               'Because the temple was on fire',
               'To play the ball game',
@@ -755,8 +755,8 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'Stone is hard to carve',
-              'They tell the story the way the rulers who paid for them wanted it told',
-              'Nobody could read them',
+              'They tell the story the way the rulers who paid for them wanted',
+              'Nobody could read them except the king and his priests at the temple',
               'They were painted',
             ],
             answer: 1,

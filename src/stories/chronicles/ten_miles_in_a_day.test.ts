@@ -103,7 +103,7 @@ describe('ten miles in a day', () => {
   // The names, dates and numbers each page's outline gives.
   test.each([
     ['1.1', ['Taishan', 'harvests failed', 'California', 'Gold Mountain', 'fourteen', 'cousin', 'fare lent by a merchant in San Francisco', 'gold is gone']],
-    ['1.1b', ['six weeks', 'below deck', 'crowded steamship', 'San Francisco', 'home districts', 'lodgings and work', 'owed', 'ledger that he could not read']],
+    ['1.1b', ['six weeks', 'below deck', 'crowded sailing ship', 'San Francisco', 'home districts', 'lodgings and work', 'owed', 'ledger that he could not read']],
     ['1.2', ['railroad', 'Central Pacific', 'east from Sacramento', 'Sierra Nevada', 'Union Pacific', 'west from Omaha', '1865', 'nine in every ten']],
     ['1.3', ['thirty-five dollars a month', 'fed him', 'the same or less', 'fed himself', 'headman', 'Chinese merchants', 'president', 'Leland Stanford', 'quiet', 'content with less wages']],
     ['1.4', ['headman and the cook', 'about twenty', 'strict uncle', 'boiled water for tea', 'raw water', 'beef, beans and bread', 'creeks', 'sick far more often']],

@@ -72,7 +72,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.1b',
-      text: 'The crossing took six weeks, below deck on a crowded steamship, where the air smelled of sweat and sickness and the floor never stopped moving. In San Francisco, merchants from their own home districts met the new arrivals. They found them lodgings and work, and they wrote down exactly what each man owed them. Lok signed his name in a ledger that he could not read.',
+      text: 'The crossing took six weeks, below deck on a crowded sailing ship, where the air smelled of sweat and sickness and the floor never stopped moving. In San Francisco, merchants from their own home districts met the new arrivals. They found them lodgings and work, and they wrote down exactly what each man owed them. Lok signed his name in a ledger that he could not read.',
       picture: new Picture({
         backdrop: 'sierraCutting',
         sky: 'sunset',
@@ -80,7 +80,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
         props: [_at('ledger', 0.3, 0.4, 0.6)],
       }),
       truths: [
-        new Real({ text: 'Steamships crossed from Hong Kong; district associations and merchants arranged work and loans.' }),
+        new Real({ text: 'In 1866 the crossing from Hong Kong was under sail: the first steamer line across the Pacific began in 1867. District associations and merchants arranged work and loans.' }),
         new Invented({ text: 'His crossing.' }),
       ],
     }),
@@ -440,7 +440,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
         backdrop: 'saltFlat',
         sky: 'sunset',
         actors: [person(carrier, -0.6, { face: 'thinking', facing: 'right' }), person(headman, 1.2, { facing: 'left' })],
-        props: [handcar(0.3)],
+        props: [_at('old_loco', 0.3, -2)],
       }),
       truths: [
         new Real({ text: 'The graders built parallel lines for many miles until the meeting point was fixed in April 1869.' }),
@@ -708,7 +708,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             prompt: 'How were Chinese workers treated differently from white workers on the Central Pacific?',
             pages: ['1.3'],
             codes: ['D2.His.4.9-12'],
-            options: ['They were paid more', 'They were paid less and had to buy their own food', 'They worked shorter days', 'They had the best jobs'],
+            options: ['They were paid more', 'They were paid less and had to buy their own food', 'They worked shorter days, because the law forbade night shifts for them', 'They had the best jobs'],
             answer: 1,
           }),
           new PickOne({
@@ -719,8 +719,8 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'The tunnel was dark',
-              'Crews gained about a foot a day in hard granite, and men were killed by blasts and snow',
-              'The foreman shouted',
+              'Crews gained about a foot a day in granite, and blasts and snow killed men',
+              'The foreman shouted orders in English that most of the crews could not follow',
               'Lok carried tea to the crews',
             ],
             answer: 1,
@@ -731,7 +731,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             pages: ['2B.1', '2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['HS-LS1-2'],
-            options: ['They worked less', 'They drank boiled tea instead of raw stream water, and ate more varied food', 'They had doctors', 'They lived in towns'],
+            options: ['They worked less', 'They drank boiled tea instead of raw stream water, and ate more varied food', 'They had their own doctors from Canton, who travelled with every crew on the line', 'They lived in towns'],
             answer: 1,
           }),
           new PickOne({
@@ -740,7 +740,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             explain: 'It tells us the company’s view, not the workers’ own.',
             pages: ['1.3'],
             codes: ['D2.His.10.9-12'],
-            options: ['What Chinese workers thought', 'Why the company valued Chinese workers: they cost less', 'How long the tunnel was', 'That everyone was paid the same'],
+            options: ['What Chinese workers thought', 'Why the company valued Chinese workers: they cost less', 'How long the tunnel was', 'That everyone on the railroad was paid the same, whatever their job'],
             answer: 1,
           }),
           new SortInto({
@@ -773,7 +773,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             prompt: 'How did Charles Crocker break the strike?',
             pages: ['3.2'],
             codes: ['D2.His.14.9-12'],
-            options: ['He agreed to every demand', 'He cut off the food the workers depended on', 'He closed the railroad', 'He doubled their pay'],
+            options: ['He agreed to every demand', 'He cut off the food the workers depended on', 'He closed the railroad until the workers went home', 'He doubled their pay'],
             answer: 1,
           }),
           new PickOne({
@@ -796,7 +796,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             pages: ['3B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['They were paid double', 'Debts for their fares, and families at home waiting for money', 'They were ordered to by the emperor', 'They did not hear about it'],
+            options: ['They were paid double', 'Debts for their fares, and families at home waiting for money', 'They were ordered to by the emperor of China, who forbade strikes abroad', 'They did not hear about it'],
             answer: 1,
           }),
           new WriteShort({ prompt: 'Was the strike of 1867 a failure? Explain in one or two sentences.' }),
@@ -839,7 +839,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['A chance to get rich', 'Strangers crossing his people’s land, and the end of the herds they lived on', 'Nothing at all', 'A new job'],
+            options: ['A chance to get rich by selling horses and food to the railroad crews all along the line', 'Strangers crossing his people’s land, and the end of the herds they lived on', 'Nothing at all', 'A new job'],
             answer: 1,
           }),
           new SortInto({

@@ -129,7 +129,7 @@ describe('the blight', () => {
   test.each([
     ['1.2', 'westIreland sunset; mamo sit smile right; brother stand smile left; stool; basket'],
     ['1.6', 'westIreland sunset; girl stand sad right; potato_plant #ff3a2e22; potato_plant #ff3a2e22; potato_plant #ff3a2e22'],
-    ['2A.3', 'snowyHill sunset; girl stand sad right; stone_heap'],
+    ['2A.3', 'snowyHill day; girl stand sad right; stone_heap'],
     ['3A.3', 'westIreland sunset; girl reach sad right; cauldron #ff4a4a4e'],
     ['4B.2', 'study day; girl sit determined right; volunteer stand smile left; stool; wool_socks'],
     ['5.2', 'library day; ? read thinking right; book front'],

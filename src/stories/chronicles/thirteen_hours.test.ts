@@ -116,7 +116,7 @@ describe('thirteen hours', () => {
     ['4B.1', ['dry and careful', 'working in many places', 'dodged', 'relays', 'false certificates', 'four men', 'only a few']],
     ['4B.2', ['her own street', 'girl of eight', 'certified as nine', 'stopped its clock', 'Tom', 'school', 'youngest children had gone', 'fifteen hours']],
     ['4B.3', ['true at once', 'changed a great deal', 'broken every day', 'a promise', 'not a fact', 'short-time committees', 'ten hours', 'more inspectors', 'joined them']],
-    ['5.1', ['1847', 'fourteen years after the first Act', 'Ten Hours Act', 'Women', 'under eighteen', 'ten hours a day', 'textile mills', 'bonfires', 'twenty-nine']],
+    ['5.1', ['1847', 'fourteen years after the first Act with inspectors', 'Ten Hours Act', 'Women', 'under eighteen', 'ten hours a day', 'textile mills', 'bonfires', 'twenty-nine']],
     ['5.2', ['Historians still argue', '1832', 'witnesses were chosen', 'mills differed', 'commission of 1833', 'overwork and mistreatment', 'inspectors', 'same sources']],
     ['5.3A', ['never got her old place back', 'never once regretted', 'reporter', 'frightening', 'strange, and good', 'my own life', 'believed']],
     ['5.3B', ['kept the blue book all her life', 'daughter', 'Elizabeth Bentley’s answers', 'Ellen’s', 'who chose them', 'who was left out']],

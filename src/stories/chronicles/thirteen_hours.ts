@@ -605,7 +605,7 @@ export const thirteenHours: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5.1',
       heading: 'Chapter 5: Ten Hours (1847)',
-      text: 'In 1847, fourteen years after the first Act, Parliament passed the Ten Hours Act. Women, and everyone under eighteen, could work no more than ten hours a day in the textile mills. That night bonfires blazed on the hills above the mill towns, from one valley to the next. Martha was twenty-nine. She climbed the hill above Leeds and lit one herself.',
+      text: 'In 1847, fourteen years after the first Act with inspectors to enforce it, Parliament passed the Ten Hours Act. Women, and everyone under eighteen, could work no more than ten hours a day in the textile mills. That night bonfires blazed on the hills above the mill towns, from one valley to the next. Martha was twenty-nine. She climbed the hill above Leeds and lit one herself.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'night',
@@ -731,7 +731,7 @@ export const thirteenHours: () => Chronicle = once(() => {
               'Kept the steam engine’s fire',
               'Joined broken threads or ropes of wool while the machine ran',
               'Sold the finished cloth',
-              'Wrote the overlooker’s accounts',
+              'Wrote the overlooker’s accounts of every worker’s hours and fines',
             ],
             answer: 1,
           }),
@@ -757,7 +757,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             options: [
               'The gas lamps were lit at eight',
               'A boy’s hand was caught in unguarded rollers, and nothing was fenced',
-              'The overlooker fined talkers',
+              'The overlooker fined children who talked, and docked their pay for it',
               'The mill had five storeys',
             ],
             answer: 1,
@@ -771,7 +771,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             options: [
               'That children enjoyed long hours',
               'That shorter hours would mean lower wages for their families',
-              'That Richard Oastler was a mill-owner',
+              'That Richard Oastler was a mill-owner who wanted to close his rivals',
               'That York was too far',
             ],
             answer: 1,
@@ -816,7 +816,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             options: [
               'It was badly printed',
               'The witnesses were chosen by the campaign, and the masters were never heard',
-              'It was written in Latin',
+              'It was printed years later, after most of the witnesses had died or moved away',
               'It was too short',
             ],
             answer: 1,
@@ -836,9 +836,9 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'To build new mills',
-              'Mill-owners called the committee’s evidence one-sided, so it wanted to hear masters and workers and see for itself',
+              'Mill-owners called the evidence one-sided, so it wanted to hear both sides itself',
               'To count the spindles',
-              'Because Michael Sadler asked it to',
+              'Because Michael Sadler asked it to, to prove his own evidence before the next election',
             ],
             answer: 1,
           }),

@@ -118,7 +118,7 @@ describe('the treasure fleet', () => {
     ['4C.1', 'tropicalShore', 'day', ['merchant handRaised smile right', 'wu stand surprised left'], ['pepper_sack', 'pepper_sack'], 1],
     ['4C.2', 'junkDeck', 'sunset', ['wu stand worried left'], [], 1],
     ['5.1', 'tropicalShore', 'sunset', ['navigator point smile right', 'wu stand thinking left'], [], 1],
-    ['5A.1', 'tropicalShore', 'sunset', ['purser reach thinking right', 'merchant reach smile left', 'wu stand surprised left'], ['table', 'silk_roll', 'porcelain_vase'], 1],
+    ['5A.1', 'palaceHall', 'sunset', ['purser reach thinking right', 'merchant reach smile left', 'wu stand surprised left'], ['table', 'silk_roll', 'porcelain_vase'], 1],
     ['5A.2', 'tropicalShore', 'sunset', ['merchant handRaised smile right', 'wu stand smile left'], ['coin'], 1],
     ['5B.1', 'junkDeck', 'night', ['wu write determined right', 'navigator read thinking left'], ['table', 'old_map', 'water_compass'], 1],
     ['5B.2', 'junkDeck', 'night', ['navigator stand smile right', 'wu hold smile left'], ['scroll'], 1],

@@ -165,7 +165,7 @@ describe('two shores at kamay', () => {
   test('every one-answer question has its answer second; the order to put right carries no dates; the sort has three bins', () => {
     for (const q of c.checkpoints.flatMap((cp) => cp.questions).filter((q) => q instanceof PickOne)) expect(q.answer, q.prompt).toBe(1);
     const order = c.checkpoints[1]!.questions[2] as PutInOrder;
-    expect(order.items).toEqual(['Endeavour anchors in Kamay', 'Forby Sutherland is buried on the shore', 'Endeavour leaves', 'James Cook claims the east coast']);
+    expect(order.items).toEqual(['Endeavour anchors in Kamay', 'A gun is fired at the landing and spears are taken', 'Forby Sutherland is buried on the shore', 'Endeavour leaves']);
     for (const line of order.items) expect(line).not.toMatch(/\d/);
     const sort = c.checkpoints[0]!.questions[3] as SortInto;
     expect([sort.bins, sort.items.map(([, bin]) => bin)]).toEqual([['Real', 'Invented', 'Debated'], [0, 1, 2]]);

@@ -485,7 +485,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             prompt: 'What did the two men on the rocks do when the boats came?',
             pages: ['2A.2', '2B.2'],
             codes: ['RI.5.1'],
-            options: ['They welcomed the strangers with food', 'They stood their ground and warned the strangers away', 'They ran away at once', 'They sailed out to the ship'],
+            options: ['They welcomed the strangers ashore and offered them fish and water', 'They stood their ground and warned the strangers away', 'They ran away at once', 'They sailed out to the ship'],
             answer: 1,
           }),
           new PickOne({
@@ -494,7 +494,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             pages: ['2A.3', '2C.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.4.3-5'],
-            options: ['A friendly visit', 'Strangers coming into their country without asking, firing a gun and taking spears', 'A trading fair', 'Nothing happened'],
+            options: ['A friendly visit', 'Strangers entering their country uninvited, firing a gun and taking spears', 'A friendly trading visit, with beads and cloth swapped fairly for fish and spears', 'Nothing happened'],
             answer: 1,
           }),
           new PickOne({
@@ -503,7 +503,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             pages: ['2B.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Nobody lived there', 'Some people hardly looked up and went on fishing', 'People rowed out to trade', 'The bay was frozen'],
+            options: ['Nobody lived there', 'Some people hardly looked up and went on fishing', 'Dozens of canoes rowed out at once to trade with the ship', 'The bay was frozen'],
             answer: 1,
           }),
           new SortInto({
@@ -529,7 +529,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             pages: ['4A.2', '4A.3'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['L.5.4'],
-            options: ['They were not plants', 'The people of Kamay already knew and named them', 'They were found in England', 'The scientists did not see them'],
+            options: ['They were not plants', 'The people of Kamay already knew and named them', 'The scientists had already seen the same plants growing in England', 'The scientists did not see them'],
             answer: 1,
           }),
           new PickOne({
@@ -540,22 +540,22 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'He did not want to',
-              'Their language was completely different from his, and they kept away after the landing',
+              'Their language was unlike his, and after the shooting they kept away',
               'He was ill',
-              'James Cook forbade it',
+              'James Cook ordered him to stay aboard the ship for all of the eight days',
             ],
             answer: 1,
           }),
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['1.3', '4C.1', '6.1'],
+            pages: ['1.3', '2C.1', '4C.1'],
             codes: ['D2.His.1.3-5'],
             items: [
               'Endeavour anchors in Kamay',
+              'A gun is fired at the landing and spears are taken',
               'Forby Sutherland is buried on the shore',
               'Endeavour leaves',
-              'James Cook claims the east coast',
             ],
           }),
           new PickOne({
@@ -564,7 +564,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             pages: ['4A.2', '4C.2', '3.1'],
             codes: ['RI.5.1'],
             options: [
-              'It was the name its people used',
+              'It was the name that the Gweagal people had always used for their bay',
               'James Cook named it for the many plants the scientists collected',
               'A king chose it',
               'It means “bay of ships”',
@@ -582,7 +582,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             pages: ['5A.2', '5B.2'],
             codes: ['RI.5.6'],
             options: [
-              'It was written centuries later',
+              'It was written years later, from memory, by one of the ship’s ordinary sailors',
               'It was written by the man who fired the gun, for the navy that sent him',
               'James Cook could not write',
               'It was written by Tupaia',

@@ -487,7 +487,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
       text: 'Wing remembered the charter’s words: every man should have a voice in making the laws he must obey. He obeyed the laws. He paid for his miner’s right. On the morning of the attack he had carried water and tea to men who needed it. Mr Leung said the camp’s merchants were writing a petition against the tax. Uncle Yiu said the new rules would be read out at the camp on Saturday.',
       picture: new Picture({
         backdrop: 'goldfield',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
           person(elder, -1, { pose: 'point', face: 'determined', facing: 'right' }),
           person(boy, 0.6, { face: 'thinking', facing: 'left' }),
@@ -726,7 +726,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             prompt: 'Why did diggers hate the licence so much?',
             pages: ['1.4'],
             codes: ['D2.His.14.9-12'],
-            options: ['It was free', 'Everyone paid it whether they found gold or not, and police hunted and punished those without it', 'It was only for the Chinese', 'It gave them the vote'],
+            options: ['It was free', 'Everyone paid it, gold or not, and police hunted those without one', 'It was charged only to Chinese diggers, at ten times the rate for others', 'It gave them the vote'],
             answer: 1,
           }),
           new PickSome({
@@ -743,7 +743,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['They were in Chinese', 'They promised rights for every digger but never mentioned the Chinese', 'They were very short', 'They praised the police'],
+            options: ['They were in Chinese', 'They promised rights for every digger but never mentioned the Chinese', 'They were very short', 'They praised the police and asked the diggers to pay the licence quietly'],
             answer: 1,
           }),
           new PickOne({
@@ -752,7 +752,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['He supported the licence', 'He feared the Chinese would be blamed for any trouble, at a time of growing hostility', 'He did not pay the licence', 'He wanted to go home'],
+            options: ['He supported the licence', 'He feared the Chinese would be blamed for any trouble', 'He did not pay the licence', 'He wanted to go home to China before the summer and had sold his claim'],
             answer: 1,
           }),
           new SortInto({
@@ -794,8 +794,8 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'Because it has no opinions',
-              'It records names, times and places from an eyewitness, which can be checked against other sources',
-              'Because the government wrote it',
+              'It records names, times and places from an eyewitness that can be checked',
+              'Because the government printed it as the official report of the battle at the stockade',
               'Because it is short',
             ],
             answer: 1,
@@ -808,9 +808,9 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'That only diggers were hurt',
-              'That young men on both sides were frightened and hurt, and the doctor treated them alike',
+              'That young men on both sides were hurt, and the doctor treated them alike',
               'That the soldiers won easily',
-              'That the doctor was a rebel',
+              'That the doctor was a rebel who treated only the diggers and sent soldiers away',
             ],
             answer: 1,
           }),
@@ -847,7 +847,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             pages: ['4A.3'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.Civ.10.9-12'],
-            options: ['The law was repealed at once', 'It was received and set aside, and more taxes followed', 'It was never sent', 'The governor signed it'],
+            options: ['The law was repealed at once and the tax money paid back to every miner', 'It was received and set aside, and more taxes followed', 'It was never sent', 'The governor signed it'],
             answer: 1,
           }),
           new PickOne({

@@ -717,7 +717,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             explain: 'The walls are dry-stone: no mortar at all.',
             pages: ['1.2'],
             codes: ['RH.6-8.1'],
-            options: ['Mortar made from lime', 'Iron clamps', 'Nothing but carefully laid blocks and their own weight', 'Wooden frames inside'],
+            options: ['Mortar made from lime and river sand, hidden between the blocks', 'Iron clamps', 'Nothing but carefully laid blocks and their own weight', 'Wooden frames inside'],
             answer: 2,
           }),
           new PickSome({
@@ -734,7 +734,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RH.6-8.1'],
-            options: ['To save stone', 'So the wall leaned back on itself and pressed its stones together', 'To make steps for climbing', 'To make the chevron pattern'],
+            options: ['To save stone', 'So the wall leaned back on itself and pressed its stones together', 'To make steps for climbing', 'To make room for the chevron pattern along the very top of the wall'],
             answer: 1,
           }),
           new PickOne({
@@ -769,7 +769,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             pages: ['3A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RH.6-8.1'],
-            options: ['Cattle could be sold overseas', 'Gold went away over the sea, but cattle stayed and had calves', 'Gold was forbidden', 'Cattle were easier to carry'],
+            options: ['Cattle could be sold overseas for more gold than the mines produced', 'Gold went away over the sea, but cattle stayed and had calves', 'Gold was forbidden', 'Cattle were easier to carry'],
             answer: 1,
           }),
           new PickOne({
@@ -782,7 +782,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             options: [
               'The walls were falling down',
               'The land round the city was worn out: grass and trees used up',
-              'The river had dried up for ever',
+              'The river had dried up for ever after the great drought of that year',
               'Traders had stopped coming',
             ],
             answer: 1,
@@ -813,9 +813,9 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'It is useless',
-              'It is useful as evidence of what traders reported, but we should check it against what archaeologists found',
+              'It shows what traders reported, so we must check it against archaeology',
               'It proves strangers built the walls',
-              'It is more reliable than any excavation',
+              'It is more reliable than any excavation, because he wrote it so much sooner',
             ],
             answer: 1,
           }),
@@ -850,7 +850,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
             options: [
               'Because the walls looked Arabian',
               'Because it made their taking of the land seem more justified',
-              'Because Bent had found Phoenician writing',
+              'Because Bent had found Phoenician writing carved into the walls',
               'Because the local people told them so',
             ],
             answer: 1,

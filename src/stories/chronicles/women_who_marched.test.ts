@@ -111,7 +111,7 @@ describe('the women who marched to Versailles', () => {
 
   // The pages whose staging the story leans on: three marchers, the commander, the spokeswoman, the reader, the empty square.
   test.each([
-    ['1.4', 'parisStreet sunset; mother handRaised determined right; girl stand surprised front; laundress point determined left; drum'],
+    ['1.4', 'parisStreet day; mother handRaised determined right; girl stand surprised front; laundress point determined left; drum'],
     ['2A.1', 'parisStreet sunset; mother walk determined right; girl walk determined right; laundress walk smile right; rain'],
     ['2B.2', 'parisStreet sunset; commander handRaised worried right; girl walk determined left; tricolour'],
     ['3B.2', 'palaceGates night; worker stand worried front; girl stand worried right'],

@@ -109,7 +109,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
       text: 'On the morning of 5 October a girl began to beat a drum in the street. Women came running from the markets and the workshops, and soon thousands of them had gathered at the Hôtel de Ville, the city hall, shouting for bread. They took weapons from inside. Then Fanchon the laundress pointed west, towards Versailles. “Let us go and ask the king himself!” she shouted.',
       picture: new Picture({
         backdrop: 'parisStreet',
-        sky: 'sunset',
+        sky: 'day',
         actors: [
           person(jeanne, -1.4, { pose: 'handRaised', face: 'determined', facing: 'right' }),
           person(margot, 0.2, { face: 'surprised' }),
@@ -410,7 +410,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
       text: 'Margot woke to shouting. Early that morning, some of the crowd had forced their way into the palace. Two of the royal bodyguards had been killed. The queen had escaped to the king’s rooms by a hidden passage, just in time. Margot heard it all from a woman who sat weeping in the street. It was not what any of them had marched for, the woman said.',
       picture: new Picture({
         backdrop: 'palaceGates',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(margot, -0.4, { face: 'sad', facing: 'right' })],
       }),
       truths: [
@@ -420,7 +420,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3C.2',
-      text: 'Later the king came out onto a balcony, and the crowd roared: “To Paris! To Paris!” That afternoon the royal family left Versailles for ever. Carts of flour from the palace rolled along beside them, and the women marched home singing, “We are bringing back the baker, the baker’s wife and the baker’s boy!” Jeanne sang loudest of all, and Margot sang with her.',
+      text: 'Later the king came out onto a balcony, and the crowd roared: “To Paris! To Paris!” That afternoon the royal family left Versailles for ever. Carts of flour from the palace rolled along beside them, and the women marched home singing, “We are bringing back the baker, the baker’s wife and the baker’s boy!” Jeanne sang loudest of all, and Margot sang with her. From now on the king would live under the eyes of Paris.',
       picture: new Picture({
         backdrop: 'parisStreet',
         sky: 'sunset',
@@ -720,7 +720,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RH.6-8.1'],
-            options: ['Two miles, in sunshine', 'About twelve miles (20 km), in heavy rain', 'Fifty miles, in snow', 'They went by boat'],
+            options: ['Two miles, in sunshine', 'About twelve miles (20 km), in heavy rain', 'About fifty miles (80 km), through snow and hard frost', 'They went by boat'],
             answer: 1,
           }),
           new PickOne({
@@ -733,7 +733,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
               'Nobody could count in 1789',
               'They were rumours passed by word of mouth, growing as they went',
               'The women hid',
-              'They were written by the king',
+              'They were printed by the king’s own officers, who counted every marcher',
             ],
             answer: 1,
           }),
@@ -760,7 +760,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             pages: ['3A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RH.6-8.8'],
-            options: ['The deputies made speeches', 'Market women sat in the deputies’ seats and joined in', 'It was raining', 'The president visited the king'],
+            options: ['The deputies made speeches', 'Market women sat in the deputies’ seats and joined in', 'It was raining', 'The deputies walked out of the hall and left it to the crowd'],
             answer: 1,
           }),
           new PickOne({
@@ -771,8 +771,8 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'She refused to go to the king',
-              'They did not believe a kiss and a spoken promise, and suspected she had been bribed',
-              'She was from Versailles',
+              'They did not trust a kiss and a spoken promise, and thought she was bribed',
+              'She had asked the king for money for herself instead of bread for Paris',
               'She stole bread',
             ],
             answer: 1,
@@ -793,12 +793,12 @@ export const womenWhoMarched: () => Chronicle = once(() => {
           new PickOne({
             kind: 'cause',
             prompt: 'Why did it matter that the king was brought to Paris?',
-            pages: ['3C.2', '4.1'],
+            pages: ['3C.2'],
             codes: ['D2.His.14.6-8'],
             options: [
               'He could open a bakery',
               'He now lived under the eyes, and the pressure, of the people of Paris',
-              'He became more powerful',
+              'He could now rule from his own palace, far from the crowds of the city',
               'He left France',
             ],
             answer: 1,
@@ -815,7 +815,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             pages: ['4A.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.Civ.2.6-8'],
-            options: ['Everyone who marched', 'Men who paid a set amount of tax; only they could vote', 'All adults', 'The market women'],
+            options: ['Everyone who marched', 'Men who paid a set amount of tax; only they could vote', 'All adults', 'The market women, because they had marched to Versailles for the nation'],
             answer: 1,
           }),
           new PickOne({
@@ -824,7 +824,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RH.6-8.1'],
-            options: ['Burned it', 'Rewrote it article by article to include women', 'Translated it into English', 'Read it to the king'],
+            options: ['Burned it', 'Rewrote it article by article to include women', 'Translated it into English for the women’s clubs of London', 'Read it to the king'],
             answer: 1,
           }),
           new SortInto({

@@ -146,6 +146,37 @@ function _stagecoach(s: Shapes, t: Argb): Node3 {
   return g;
 }
 
+/** A four-wheeled cab for hire: a closed body for two, the driver's box in front, a lamp at its corner. */
+function _hackneyCab(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  g.add(s.box(t, -0.1, 1.0, 0, 1.0, 0.8, 0.8));
+  g.add(s.box(nearBlack, -0.1, 1.44, 0, 1.1, 0.08, 0.86));
+  g.add(s.box(nearBlack, -0.1, 0.56, 0, 1.0, 0.1, 0.82));
+  g.add(s.box(0xff8aa0b0, -0.3, 1.12, 0.406, 0.34, 0.3, 0.01, { bias: 0.2 }));
+  g.add(s.box(0xff2e2a28, 0.12, 0.98, 0.406, 0.28, 0.62, 0.01, { bias: 0.2 }));
+  g.add(s.box(darken(t, 0.2), 0.62, 1.1, 0, 0.36, 0.1, 0.66));
+  g.add(rod(s, nearBlack, { x: 0.42, y: 0.56 }, { x: 0.7, y: 1.06 }, 0, 0.03, { segments: 4 }));
+  g.add(s.box(brass, 0.42, 1.36, 0.42, 0.08, 0.12, 0.08));
+  _wheel(s, g, -0.45, 0.45, 0.44, 0.45, { spokes: oak, rim: nearBlack });
+  _wheel(s, g, 0.55, 0.34, 0.44, 0.34, { spokes: oak, rim: nearBlack });
+  return g;
+}
+
+/** The hustings: a raised wooden stage with a rail, steps up to it and a cloth along its front. */
+function _hustings(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  g.add(s.box(t, 0, 0.9, 0, 2.4, 0.1, 1.0));
+  g.add(s.box(darken(t, 0.15), 0, 0.45, 0.48, 2.4, 0.9, 0.04));
+  g.add(s.box(bannerRed, 0, 0.62, 0.51, 2.2, 0.4, 0.01, { bias: 0.2 }));
+  for (const x of [-1.15, 1.15]) {
+    for (const z of [-0.45, 0.45]) g.add(post(s, darken(t, 0.1), x, z, 0.95, 1.7, 0.05));
+  }
+  g.add(s.box(darken(t, 0.1), 0, 1.62, 0.45, 2.36, 0.06, 0.06));
+  g.add(s.box(darken(t, 0.1), 0, 1.62, -0.45, 2.36, 0.06, 0.06));
+  for (let k = 0; k < 3; k++) g.add(s.box(darken(t, 0.06), 1.5 + 0.22 * k, 0.75 - 0.3 * k, 0.2, 0.24, 0.06, 0.5));
+  return g;
+}
+
 function _oldLoco(s: Shapes, t: Argb): Node3 {
   const g = _g();
   g.add(s.box(iron, 0, 0.55, 0, 2.6, 0.12, 0.6));
@@ -564,5 +595,7 @@ export function pathfinderProps(): ReadonlyMap<string, PropBuilder> {
     ['reeling_machine', (s, c) => _reelingMachine(s, c ?? oak)],
     ['cocoon_basket', (s, c) => _cocoonBasket(s, c ?? 0xffb89a5e)],
     ['ballot_box', (s, c) => _ballotBox(s, c ?? 0xff7a5034)],
+    ['hackney_cab', (s, c) => _hackneyCab(s, c ?? 0xff2e3a4a)],
+    ['hustings', (s, c) => _hustings(s, c ?? oak)],
   ]));
 }

@@ -1,0 +1,51 @@
+// Pages whose pictures were redrawn to agree with their words, read from the shelf by a child of the chronicle's age
+// group along a path that shows them: the curiosity seller's evening at the inn, six points' cabs on the bridge and the
+// 1868 vote at the hustings. Each is looked at in the landscape and portrait tablet.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { readAlong } from './chronicle_walk.mjs';
+import { anaAtTheForgeAs, byKey, newPage, openStoryShelf, screenshotAtSizes, seedPreferences, settled, startApp } from './harness.mjs';
+
+let app;
+let chronicles;
+before(async () => {
+  app = await startApp();
+  const page = await newPage(app.browser);
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => window.__skerrowChronicles !== undefined);
+  chronicles = await page.evaluate(() => window.__skerrowChronicles());
+  await page.close();
+});
+after(() => app?.close());
+
+const scenes = [
+  ['skerrow_chr_curiosity_seller', ['A', 'A', 'A'], [['inn-5.1', 'at the inn on the seafront'], ['inn-5A.1', 'Nell went to stand beside her father'], ['inn-5A.2', 'Then where are they?']]],
+  ['skerrow_chr_curiosity_seller', ['A', 'A', 'B'], [['inn-5B.1', 'Nell crept over to the gentleman']]],
+  ['skerrow_chr_six_points', ['A', 'B'], [['cabs-3B.3', 'three hired cabs']]],
+  ['skerrow_chr_six_points', ['A', 'A'], [['hustings-5.3A', 'at the hustings']]],
+];
+
+for (const [id, path, stops] of scenes) {
+  test(`${id} along ${path.join(',')}: ${stops.map(([name]) => name).join(', ')}`, async () => {
+    const c = chronicles.find((one) => one.id === id);
+    assert.ok(c, `${id} is on the shelf`);
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(c.group));
+    await (await openStoryShelf(page, app.baseUrl, id)).click();
+    await page.locator(byKey('chronicle-read')).click();
+    await page.getByText(/^Page 1 of \d+$/).waitFor();
+    const text = page.locator(byKey('chronicle-text'));
+    const taken = [];
+    for (const [name, words] of stops) {
+      const reached = await readAlong(page, {
+        path: path.slice(taken.length),
+        until: async () => (await text.first().isVisible()) && (await text.first().innerText()).includes(words),
+      });
+      taken.push(...reached.taken);
+      assert.ok((await text.first().innerText()).includes(words), `${name} reached`);
+      await settled(page);
+      await screenshotAtSizes(page, `chronicle-scenes-${c.id.replace('skerrow_chr_', '')}-${name}`);
+    }
+    await page.context().close();
+  });
+}
