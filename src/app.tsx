@@ -21,15 +21,13 @@ import type { LifecycleState } from './platform/lifecycle';
 import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
 import type { ChildStores } from './state/child_stores';
+import { WorldScreen } from './world/world_screen';
 import { StorageUnavailableScreen } from './app/start_screens';
 import { StartUp } from './app/start_up';
 
 // A device is set up once, so the set-up's code loads only when it is needed.
 const loadOnboarding = () => import('./onboarding/onboarding_flow');
 const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.OnboardingFlow), 0xff0b1026);
-// The world is not part of the first screen: it loads while the opening plays (`SkerrowApp` starts it).
-const loadWorld = () => import('./world/world_screen');
-const WorldScreen = lazyScreen(() => loadWorld().then((m) => m.WorldScreen), 0xff0b1026);
 // Shown only on a damaged device.
 const FamilyUnreadableScreen = lazyScreen(() => import('./app/family_unreadable_screen').then((m) => m.FamilyUnreadableScreen), 0xff0b1026);
 
@@ -76,15 +74,11 @@ export function SkerrowApp({ state, progress, services, traces = null, childStor
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme reads the reading-font flag set above, so it is rebuilt when that or the motion setting changes
   const theme = useMemo(() => themeFor(disableAnimations), [effective.readingFont, disableAnimations]);
 
-  // Set-up's code, or the world's, is fetched while the opening plays, so the gate beneath it is ready when revealed.
+  // Set-up's code is fetched while the opening plays, so the gate beneath it is ready when revealed.
   const setUpAhead = state.loaded && needsOnboarding(state);
-  const worldAhead = state.loaded && !needsOnboarding(state);
   useEffect(() => {
     if (setUpAhead) void loadOnboarding();
   }, [setUpAhead]);
-  useEffect(() => {
-    if (worldAhead) void loadWorld();
-  }, [worldAhead]);
 
   // The browser's back button and a phone's back gesture go to the page stack, never out of the app.
   useEffect(() => {
