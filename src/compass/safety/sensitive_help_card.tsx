@@ -15,11 +15,21 @@ import { useTalkPanel } from './talk_panel';
  * buttons for every category, which decide only whose services come first. It
  * blocks nothing and keeps nothing.
  */
-export function SensitiveHelpCard({ categories, onTalk, onOkay }: { categories: ReadonlySet<SensitiveCategory>; onTalk?: () => void; onOkay: () => void }) {
+export function SensitiveHelpCard({
+  categories,
+  offerHelpMap = true,
+  onTalk,
+  onOkay,
+}: {
+  categories: ReadonlySet<SensitiveCategory>;
+  offerHelpMap?: boolean;
+  onTalk?: () => void;
+  onOkay: () => void;
+}) {
   const talk = useTalkPanel();
   const navigator = useNavigator();
   const appState = useAppState();
-  const helpMap = openHelpMap.current;
+  const helpMap = offerHelpMap ? openHelpMap.current : null;
   return (
     <div data-key="sensitive-help-card" style={{ borderRadius: 16, padding: 16, background: css(K.card), border: `1.5px solid ${css(K.gold, 0.8)}` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>

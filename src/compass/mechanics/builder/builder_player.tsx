@@ -131,6 +131,7 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
               onRemove={(entry) => changePicks(i, (p) => withoutOwn(p, entry))}
               onField={(text) => setField(i, text)}
               onAdd={() => add(i)}
+              onHelpMap={activity.kind === 'helpMap'}
             />
           ))}
           {activity.kind === 'helpMap' && <HelpMapExtras />}
@@ -162,10 +163,12 @@ interface SectionBuildProps {
   onRemove: (entry: string) => void;
   onField: (text: string) => void;
   onAdd: () => void;
+  /** The section is My Help Map's own. */
+  onHelpMap: boolean;
 }
 
 /** One section of the build page: its options as chips, the child's own after them, and the field to add more. */
-function SectionBuild({ index, section, picks, field, onTap, onRemove, onField, onAdd }: SectionBuildProps) {
+function SectionBuild({ index, section, picks, field, onTap, onRemove, onField, onAdd, onHelpMap }: SectionBuildProps) {
   // The field empties as the entry joins the card, so its words are checked first; the card stays under the field.
   const box = useRef<FreeTextBoxHandle>(null);
   const add = () => {
@@ -212,6 +215,7 @@ function SectionBuild({ index, section, picks, field, onTap, onRemove, onField, 
               onChange={onField}
               oneLine
               onEnter={add}
+              offerHelpMap={!onHelpMap}
               hint={CText.addYourOwn}
               label={`${section.heading}: ${CText.addYourOwn}`}
               minLines={1}

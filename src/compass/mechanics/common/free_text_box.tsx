@@ -37,6 +37,8 @@ interface FreeTextBoxProps {
   onEnter?: () => void;
   /** The field's spoken name when it differs from the hint. */
   label?: string;
+  /** False where the box is on My Help Map itself, whose card then offers no way to it. */
+  offerHelpMap?: boolean;
   /** Told when the help card comes into view and when it leaves, so the owner can let it lead. */
   onHelp?: (shown: boolean) => void;
   dataKey?: string;
@@ -49,7 +51,7 @@ interface FreeTextBoxProps {
  * for as long as the box lives when it touches something hard. The check
  * keeps no record, tells no one and changes nothing but what the box shows.
  */
-export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, onEnter, label, onHelp, dataKey, ref }: FreeTextBoxProps) {
+export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, onEnter, label, offerHelpMap = true, onHelp, dataKey, ref }: FreeTextBoxProps) {
   const [matched, setMatched] = useState<ReadonlySet<SensitiveCategory>>(() => new Set());
   const shown = useRef(false);
   // The card appeared and the child has not pressed anything since.
@@ -129,7 +131,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
       />
       {helpShown && (
         <div ref={cardRef}>
-          <SensitiveHelpCard categories={matched} onTalk={answer} onOkay={okay} />
+          <SensitiveHelpCard categories={matched} offerHelpMap={offerHelpMap} onTalk={answer} onOkay={okay} />
         </div>
       )}
     </div>
