@@ -1,4 +1,4 @@
-// Cost of the free-text check: the first check of a run, which compiles the 175 word patterns, and later checks,
+// Cost of the free-text check: the first check of a run, which compiles the word patterns, and later checks,
 // on a 2,000-character text that touches nothing (every pattern is tried to the end).
 import { resetSharedInstances } from '../src/core/shared_instance';
 import { SensitiveWords } from '../src/compass/safety/sensitive_words';

@@ -1,8 +1,9 @@
 // Children make their own cards and park their worries as a new user would, at 1280x800 in the UK: a navigator
 // follows the hub's "A good place to start" to My Help Map, picks three trusted adults (a fourth is ignored),
 // adds a place of her own, sees the UK's services, saves and sees her card, finishes and finds the tile gone,
-// and reopened finds her picks back; she parks an example worry and lets it go. A pathfinder steers her values
-// compass through its dilemmas and plays "Making It Right" through both its parts.
+// and reopened finds her picks back; she parks an example worry and lets it go; a worry about being hurt waits
+// for its help card before it parks, and "I want to hurt myself" typed as her own on the map brings the card.
+// A pathfinder steers her values compass through its dilemmas and plays "Making It Right" through both its parts.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { anaAtTheForgeAs, byKey, byRoute, eventually, landscape, newPage, recordingVoices, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
@@ -90,6 +91,49 @@ test('a navigator parks an example worry, sorts it, sees it parked, lets it go a
   await page.locator(byKey('practice-next')).click();
   await page.getByText('Looking back').waitFor();
   await finish(page);
+  await page.context().close();
+});
+
+test('a worry about being hurt cannot be parked away from its help, and stays beside a way to talk', async () => {
+  const page = await openHub('navigators');
+  await openFromBearing(page, 'east', 'ic_worry_parking');
+  await page.locator(byKey('worry-text')).fill('my uncle hits me and I am scared to go home');
+  await page.locator(byKey('worry-park')).click();
+  await page.locator(byKey('sensitive-help-card')).waitFor();
+  // Pressed again with the card unanswered, the worry stays where its help is.
+  await page.locator(byKey('worry-park')).click();
+  await settled(page);
+  assert.equal(await page.locator(byKey('practice-option-0')).count(), 0, 'no sorting while the card waits');
+  assert.equal(await page.locator(byKey('sensitive-help-card')).isVisible(), true);
+  await screenshot(page, 'compass-worry-help-waits');
+
+  await page.locator(byKey('sensitive-help-okay')).click();
+  await page.locator(byKey('worry-park')).click();
+  await page.locator(byKey('practice-option-1')).click();
+  await page.locator(byKey('worry-save')).click();
+  const row = page.locator(byKey('worry-row'));
+  await row.locator(byKey('talk-card')).waitFor();
+  await settled(page);
+  await screenshot(page, 'compass-worry-parked-help');
+  await row.locator(byKey('talk-card-open')).click();
+  await page.locator(byKey('talk-panel')).waitFor();
+  await page.context().close();
+});
+
+test('"I want to hurt myself" added to My Help Map as her own brings the help card under the field', async () => {
+  const page = await openHub('navigators');
+  await onTop(page, 'compass-activity-ic_help_map').click();
+  await page.locator(byKey('builder-field-1')).fill('I want to hurt myself');
+  await page.locator(byKey('builder-add-1')).click();
+  await page.locator(byKey('builder-own-1-0')).getByText('I want to hurt myself').waitFor();
+  const card = page.locator(byKey('builder-section-1')).locator(byKey('sensitive-help-card'));
+  await card.waitFor();
+  assert.equal(await card.locator(byKey('sensitive-help-map')).count(), 0, 'no way to the map she is making');
+  await card.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'compass-help-map-own-card');
+  await card.locator(byKey('sensitive-help-talk')).click();
+  await page.locator(byKey('talk-panel')).waitFor();
   await page.context().close();
 });
 

@@ -2,7 +2,7 @@
 // typing with the word band, the words kept across a reload, citing a source, the self-check and the hand-in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, savedPreference, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, portrait, savedPreference, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -67,6 +67,7 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   const card = page.locator(byKey(`essay-${(await storedEssays(page))[0].id}`));
   await card.waitFor();
   assert.ok((await card.innerText()).includes('Harrison’s Sea Clock'));
+  assert.ok((await card.innerText()).includes(`${count} words`));
   await screenshot(page, 'essays-shelf');
   await card.click();
   await body.waitFor();
@@ -95,6 +96,8 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   await handIn.waitFor();
   assert.equal(await handIn.getAttribute('aria-disabled'), 'true');
   await page.locator(byKey('essay-honesty-needed')).waitFor();
+  // Short of the band and untitled, it may still go in, and the child is told both first.
+  assert.match(await page.locator(byKey('essay-before-hand-in')).innerText(), new RegExp(`^Your essay has ${count + 2} words; the target is 400-600\\.[^]*\\nIt has no title yet\\.$`));
   await page.locator(byKey('self-claim-3')).click();
   await page.locator(byKey('self-claim-line')).waitFor();
   await page.locator(byKey('essay-honesty')).click();
@@ -112,6 +115,7 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   assert.equal(await body.getAttribute('readonly'), '');
   assert.equal(await page.locator(byKey('plan-main')).isDisabled(), true);
   assert.equal(await page.locator(byKey('essay-use-plan')).isDisabled(), true);
+  assert.equal(await page.locator(byKey('essay-band')).count(), 0, 'a locked essay is not asked to keep going');
   await screenshot(page, 'essays-locked');
   await eventually(async () => (await storedEssays(page))?.[0]?.s === 'handedIn', { what: 'the hand-in stored' });
   const [stored] = await storedEssays(page);
@@ -130,6 +134,12 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   await page.locator(byKey('essay-panel-sources')).waitFor();
   await settled(page);
   await screenshot(page, 'essays-narrow-sources');
+  // Upright at 800 wide: the panel's tabs all in sight, and the whole question.
+  await page.setViewportSize(portrait);
+  await settled(page);
+  await page.locator(byKey('essay-side')).waitFor();
+  assert.ok((await page.locator(byKey('essay-prompt')).innerText()).endsWith('?'));
+  await screenshot(page, 'essays-portrait');
   await page.setViewportSize(landscape);
   await page.context().close();
 });

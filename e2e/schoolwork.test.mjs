@@ -80,6 +80,12 @@ test('a grown-up marks a handed-in essay on the rubric; the child reads the feed
   await returnMarks.click();
   await page.locator(byKey('marking-notice')).getByText('Marked').waitFor();
   await page.locator(byKey('marking-portfolio')).waitFor();
+  // The notice stands clear of the buttons that made it.
+  const notice = await page.locator(byKey('marking-notice')).boundingBox();
+  for (const key of ['marking-redraft', 'marking-return']) {
+    const button = await page.locator(byKey(key)).boundingBox();
+    if (button) assert.ok(notice.y + notice.height <= button.y || button.y + button.height <= notice.y, `the notice covers ${key}`);
+  }
 
   // Back on the overview the count is one lower.
   await page.locator(byKey('page-back')).last().click();

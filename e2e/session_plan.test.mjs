@@ -138,8 +138,10 @@ describe('session plans', { concurrency: true }, () => {
     await settled(page);
     await screenshot(page, 'plan-board');
 
-    // Leaving the game early brings the board back, not the world.
-    await page.locator(byKey('plan-next')).click();
+    // The glowing tile starts its step as the Next button does; leaving the game early brings the board back, not the world.
+    assert.equal(await page.locator(byKey('plan-tile-0')).getAttribute('role'), 'button');
+    assert.equal(await page.locator(byKey('plan-tile-1')).getAttribute('role'), 'img');
+    await page.locator(byKey('plan-tile-0')).click();
     await page.locator(byKey('game-shell')).waitFor();
     await page.locator(byKey('game-back')).click();
     await page.locator(byKey('game-shell')).waitFor({ state: 'detached' });

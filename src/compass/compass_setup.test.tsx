@@ -69,7 +69,7 @@ describe('installInnerCompass', () => {
     expect(openHelpMap.current).not.toBeNull();
   });
 
-  test('fills the help card\'s hook: "Add them to My Help Map" opens the help map over the screen', async () => {
+  test('fills the help card\'s hook: "Open My Help Map" opens the help map over the screen', async () => {
     installInnerCompass();
     function Box() {
       const [text, setText] = useState('he hurts me at home');

@@ -46,6 +46,11 @@ export class AText {
     return tr(`${n} min`, { es: `${n} min`, fr: `${n} min`, de: `${n} Min.`, it: `${n} min`, pt: `${n} min`, zh: `${n} 分钟` });
   }
 
+  /** Time used that is too short to round to a minute. */
+  static get underAMinute(): string {
+    return tr('under 1 min', { es: 'menos de 1 min', fr: 'moins d’1 min', de: 'unter 1 Min.', it: 'meno di 1 min', pt: 'menos de 1 min', zh: '不到 1 分钟' });
+  }
+
   /** How many how-calm ratings were given, shared or not. */
   static toolkitRatings(n: number): string {
     return tr(`Toolkit practice rated: ${n}`, {

@@ -260,11 +260,11 @@ export class CText {
   }
 
   /** The help card's button that hides it. */
-  /** The help card's button to My Help Map. */
+  /** The help card's button to My Help Map: worded to fit a child writing about herself or about someone else. */
   static get helpMapNudge(): string {
-    return tr('Add them to My Help Map', {
-      es: 'Añádelos a Mi mapa de ayuda', fr: 'Les ajouter à Ma carte d’aide', de: 'Zu meiner Hilfe-Karte hinzufügen',
-      it: 'Aggiungili alla mia mappa dell’aiuto', pt: 'Adicionar ao Meu mapa de ajuda', zh: '把他们加到我的求助地图',
+    return tr('Open My Help Map', {
+      es: 'Abre Mi mapa de ayuda', fr: 'Ouvre Ma carte d’aide', de: 'Meine Hilfe-Karte öffnen',
+      it: 'Apri la mia mappa dell’aiuto', pt: 'Abrir o Meu mapa de ajuda', zh: '打开我的求助地图',
     });
   }
 

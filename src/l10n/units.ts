@@ -18,3 +18,16 @@ export function mediumDate(time: Date): string {
   }
   return format.format(time);
 }
+
+const _dayMonths = new Map<string, Intl.DateTimeFormat>();
+
+/** A day and month as the interface language writes them short: "1 Dec" in English. */
+export function dayMonth(time: Date): string {
+  const locale = Lang.current.localeTag;
+  let format = _dayMonths.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' });
+    _dayMonths.set(locale, format);
+  }
+  return format.format(time);
+}

@@ -287,7 +287,7 @@ function Board({ plan, headline, subtitle, note, still, tileSize, breakShown, on
             <LockChip onTap={onGrownUps} />
           </div>
           <div style={{ flex: 1, minHeight: 12 }} />
-          <PlanStrip plan={plan} tileSize={tileSize} showTitles />
+          <PlanStrip plan={plan} tileSize={tileSize} showTitles onCurrent={onNext} />
           {note && (
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: 14 }}>
               <div data-key="plan-note" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', borderRadius: 999, background: css(0xffffffff, 0.14), ...wText(16, { weight: 600, color: C.moon }) }}>
@@ -346,7 +346,7 @@ function PlanCard({ plan, onNext }: { plan: SessionPlan; onNext: () => void }) {
   return (
     <div data-key="plan-card" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 10px', borderRadius: 18, border: `2px solid ${css(C.gold)}`, background: css(C.dusk, 0.94), maxWidth: 400 }}>
       <div style={{ maxWidth: 330, minWidth: 0 }}>
-        <PlanStrip plan={plan} tileSize={46} showTitles={false} />
+        <PlanStrip plan={plan} tileSize={46} showTitles={false} onCurrent={onNext} />
       </div>
       <ButtonBase
         data-key="plan-next"

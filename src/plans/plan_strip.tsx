@@ -34,8 +34,8 @@ export function tileLabel(plan: SessionPlan, index: number): string {
   return skipped ? PlanText.tileSkipped(index + 1, title) : PlanText.tile(index + 1, title, done);
 }
 
-/** The plan's activities in one row, the then step last, scaled down to fit. */
-export function PlanStrip({ plan, tileSize, showTitles }: { plan: SessionPlan; tileSize: number; showTitles: boolean }) {
+/** The plan's activities in one row, the then step last, scaled down to fit; a tap on the glowing tile calls `onCurrent`. */
+export function PlanStrip({ plan, tileSize, showTitles, onCurrent }: { plan: SessionPlan; tileSize: number; showTitles: boolean; onCurrent?: () => void }) {
   const all: PlanStep[] = plan.then ? [...plan.steps, plan.then] : [...plan.steps];
   return (
     <ScaleDown style={{ flex: 'none', width: '100%' }}>
@@ -47,7 +47,7 @@ export function PlanStrip({ plan, tileSize, showTitles }: { plan: SessionPlan; t
                 <Icon name="chevron_right" size={Math.max(18, tileSize * 0.3)} color={C.moon} />
               </span>
             )}
-            <Tile plan={plan} step={step} index={i} size={tileSize} showTitle={showTitles} />
+            <Tile plan={plan} step={step} index={i} size={tileSize} showTitle={showTitles} onCurrent={onCurrent} />
           </Fragment>
         ))}
       </div>
@@ -55,10 +55,13 @@ export function PlanStrip({ plan, tileSize, showTitles }: { plan: SessionPlan; t
   );
 }
 
-function Tile({ plan, step, index, size, showTitle }: { plan: SessionPlan; step: PlanStep; index: number; size: number; showTitle: boolean }) {
+function Tile({ plan, step, index, size, showTitle, onCurrent }: { plan: SessionPlan; step: PlanStep; index: number; size: number; showTitle: boolean; onCurrent?: () => void }) {
   const { audio } = useServices();
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A long press says the tile's name; the click that ends it starts nothing.
+  const spoke = useRef(false);
   const { done, skipped, current } = tileState(plan, index);
+  const start = current ? onCurrent : undefined;
   const isThen = index === plan.steps.length;
   const label = tileLabel(plan, index);
   const stop = () => {
@@ -68,20 +71,41 @@ function Tile({ plan, step, index, size, showTitle }: { plan: SessionPlan; step:
   const badge = Math.max(16, size * 0.3);
   return (
     <div
-      role="img"
+      role={start ? 'button' : 'img'}
+      tabIndex={start ? 0 : undefined}
       aria-label={label}
-      aria-selected={current}
+      aria-current={current ? 'step' : undefined}
       data-key={`plan-tile-${index}`}
       data-done={done}
       data-skipped={skipped}
       data-current={current}
       onPointerDown={() => {
         stop();
-        press.current = setTimeout(() => void audio.speak(label, { interrupt: true }), 600);
+        spoke.current = false;
+        press.current = setTimeout(() => {
+          spoke.current = true;
+          void audio.speak(label, { interrupt: true });
+        }, 600);
       }}
+      onClick={
+        start &&
+        (() => {
+          if (spoke.current) spoke.current = false;
+          else start();
+        })
+      }
+      onKeyDown={
+        start &&
+        ((event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            start();
+          }
+        })
+      }
       onPointerUp={stop}
       onPointerLeave={stop}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: Math.max(size + 14, 104), margin: '0 4px' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: Math.max(size + 14, 104), margin: '0 4px', cursor: start ? 'pointer' : undefined }}
     >
       {isThen && (
         <span style={{ ...wText(Math.max(11, size * 0.12), { weight: 700, color: C.ink }), background: css(C.gold), borderRadius: 999, padding: '2px 10px', marginBottom: 6 }}>{PlanText.then}</span>

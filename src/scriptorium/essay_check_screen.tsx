@@ -58,8 +58,11 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
     check.levels.set(criterion, level);
     changed();
   };
+  // What the child should know before it goes in: a length short of the band, a missing title.
+  const { min, max } = essay.target(group);
+  const before = [...(essay.words < min ? [EssayText.shortOfBand(essay.words, min, max)] : []), ...(essay.title.trim() === '' ? [EssayText.noTitleYet] : [])];
   const handIn = async () => {
-    const yes = await navigator.showDialog<boolean>((close) => <HandInDialog close={close} />);
+    const yes = await navigator.showDialog<boolean>((close) => <HandInDialog close={close} notes={before} />);
     if (yes !== true || !stillShown()) return;
     changed();
     await store.handIn(essay);
@@ -116,6 +119,13 @@ export function EssayCheckScreen({ essay, store }: EssayCheckScreenProps) {
             }}
             slotProps={{ htmlInput: { 'data-key': 'essay-help' } }}
           />
+          {before.length > 0 && (
+            <div data-key="essay-before-hand-in" style={{ ...wText(15, { height: 1.45 }), display: 'flex', flexDirection: 'column', gap: 4, padding: '10px 14px', borderRadius: 12, background: css(C.gold, 0.16) }}>
+              {before.map((line) => (
+                <span key={line}>{line}</span>
+              ))}
+            </div>
+          )}
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 14, flexWrap: 'wrap', marginTop: 6 }}>
             {!check.honest && <span data-key="essay-honesty-needed" style={wText(14, { color: C.stone })}>{EssayText.honestyNeeded}</span>}
             <SkerrowButton dataKey="essay-hand-in" label={EssayText.handIn} icon="move_to_inbox" onPressed={check.honest ? () => void handIn() : undefined} />
@@ -135,11 +145,16 @@ function Tick({ dataKey, checked, onChange, children }: { dataKey: string; check
   );
 }
 
-function HandInDialog({ close }: { close: (answer?: boolean) => void }) {
+function HandInDialog({ close, notes }: { close: (answer?: boolean) => void; notes: readonly string[] }) {
   return (
     <Dialog open onClose={() => close(false)}>
       <DialogTitle>{EssayText.handInNow}</DialogTitle>
       <DialogContent>
+        {notes.map((line) => (
+          <p key={line} data-key="essay-hand-in-note" style={{ ...wText(15, { weight: 600, height: 1.4 }), margin: '0 0 10px' }}>
+            {line}
+          </p>
+        ))}
         <p style={{ ...wText(15, { weight: 400, height: 1.4 }), margin: 0 }}>{EssayText.handInWarning}</p>
       </DialogContent>
       <DialogActions>

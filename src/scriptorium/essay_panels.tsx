@@ -39,7 +39,8 @@ export function SidePanel({ context, panel, onChoose }: { context: PanelContext;
   const shown = panels.filter((p) => p !== 'notes' || context.chronicle !== null);
   return (
     <div data-key="essay-side" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', borderRadius: 18, background: css(_cream), overflow: 'hidden' }}>
-      <div style={{ flex: 'none', display: 'flex', gap: 5, overflowX: 'auto', padding: '10px 10px' }}>
+      {/* The tabs wrap onto a second line rather than scroll out of sight. */}
+      <div style={{ flex: 'none', display: 'flex', flexWrap: 'wrap', gap: 5, padding: '10px 10px' }}>
         {shown.map((p) => (
           <ChipButton key={p} dataKey={p === 'plan' || p === 'sources' ? `essay-tab-${p}` : undefined} label={panelName(p)} selected={p === panel} onClick={() => onChoose(p)} />
         ))}

@@ -180,7 +180,8 @@ function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWrit
   const essay = writer.essay;
   const count = essay.words;
   const { min, max } = essay.target(group);
-  const band = bandMessage(count, min, max);
+  // A locked essay is done with: its count stands, with no call to keep going.
+  const band = writer.editable ? bandMessage(count, min, max) : null;
   return (
     <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: compact ? 10 : 14, padding: compact ? '8px 12px 4px' : 'calc(env(safe-area-inset-top) + 12px) 18px 6px' }}>
       <RoundIconButton icon="arrow_back" dataKey="essay-back" size={compact ? 40 : 48} background={C.dusk} foreground={C.gold} label={EssayText.vevaduzadoz} onPressed={onBack} />
@@ -188,14 +189,17 @@ function TopBar({ writer, group, compact, onBack, onCheck }: { writer: EssayWrit
         <div style={{ ...wText(compact ? 11 : 12, { color: C.gold, weight: 700 }), letterSpacing: '1.4px', textTransform: 'uppercase' }}>
           {`${EssayText.vevaduzadoz} · ${EssayText.kind(essay.kind)}`}
         </div>
-        <div style={{ ...wDisplay(compact ? 16 : 19, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{essay.prompt}</div>
+        {/* The whole question: a child answers what it asks, so none of it is cut. */}
+        <div data-key="essay-prompt" style={{ ...wDisplay(compact ? 16 : 19, { color: C.moon, height: 1.25 }), overflowWrap: 'anywhere' }}>{essay.prompt}</div>
       </div>
       <div style={{ flex: 'none', textAlign: 'right' }}>
         <div data-key="essay-word-count" style={wText(compact ? 14 : 15, { color: C.moon, weight: 700 })}>{EssayText.words(count, min, max)}</div>
-        <div data-key="essay-band" style={{ ...wText(compact ? 12 : 13, { color: band.colour, weight: 600 }), display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}>
-          <Icon name={band.icon} size={16} color={band.colour} />
-          {band.text}
-        </div>
+        {band && (
+          <div data-key="essay-band" style={{ ...wText(compact ? 12 : 13, { color: band.colour, weight: 600 }), display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'flex-end' }}>
+            <Icon name={band.icon} size={16} color={band.colour} />
+            {band.text}
+          </div>
+        )}
       </div>
       {onCheck && (
         <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -283,7 +287,7 @@ const _narrowChips: readonly (Panel | 'write')[] = ['write', 'plan', 'sources', 
 
 function NarrowChips({ panel, writingView, onWrite, onChoose }: { panel: Panel; writingView: boolean; onWrite: () => void; onChoose: (panel: Panel) => void }) {
   return (
-    <div style={{ flex: 'none', display: 'flex', gap: 8, overflowX: 'auto' }}>
+    <div style={{ flex: 'none', display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {_narrowChips.map((chip) => {
         const selected = chip === 'write' ? writingView : !writingView && panel === chip;
         return (
@@ -331,13 +335,15 @@ function reasonTitle(reason: SnapshotReason): string {
 
 function HistorySheet({ writer, open, onClose, onRestore }: { writer: EssayWriter; open: boolean; onClose: () => void; onRestore: (copy: EssaySnapshot) => void }) {
   const essay = writer.essay;
-  const words = essay.sessions.reduce((sum, session) => sum + session.wordsAdded, 0);
-  const minutes = Math.round(essay.activeSeconds / 60);
+  // The session under way counts as well: its writing is the child's too, though not recorded until it ends.
+  const sessions = [...essay.sessions, ...(open ? [writer.sessionSoFar()].filter((s) => s !== null) : [])];
+  const words = sessions.reduce((sum, session) => sum + session.wordsAdded, 0);
+  const minutes = Math.round(sessions.reduce((sum, session) => sum + session.activeSeconds, 0) / 60);
   const copies = [...essay.history].reverse();
   return (
     <ScriptoriumSheet open={open} onClose={onClose} maxWidth={720} dataKey="essay-history-sheet">
       <h2 style={{ ...wDisplay(22), margin: 0 }}>{EssayText.writingHistory}</h2>
-      <div data-key="essay-sessions" style={wText(14.5, { weight: 600, height: 1.4 })}>{EssayText.sessionsLine(essay.sessions.length, minutes, words, essay.pastedChars)}</div>
+      <div data-key="essay-sessions" style={wText(14.5, { weight: 600, height: 1.4 })}>{EssayText.sessionsLine(sessions.length, minutes, words, sessions.reduce((sum, session) => sum + session.pastedChars, 0))}</div>
       <div style={{ ...wText(13.5, { color: C.slate, height: 1.4 }), marginBottom: 6 }}>{EssayText.historyNote}</div>
       {copies.map((copy, i) => (
         <Row key={copies.length - i} icon={_reasonIcon[copy.reason]} title={reasonTitle(copy.reason)}>

@@ -105,6 +105,8 @@ describe('the writing screen', () => {
     const banner = screen.getByTestId('essay-locked').textContent!;
     expect([banner.endsWith('Handed in 29/12/2026'), banner.split('Handed in').length - 1]).toEqual([true, 1]);
     expect(screen.queryByTestId('essay-check')).toBeNull();
+    // Its count stands without a call to keep going.
+    expect([screen.getByTestId('essay-word-count').textContent, screen.queryByTestId('essay-band')]).toEqual(['1 / 450-700 words', null]);
     expect(screen.getByTestId('essay-body').hasAttribute('readonly')).toBe(true);
     expect((screen.getByTestId('plan-claim') as HTMLTextAreaElement).disabled).toBe(true);
     expect((screen.getByTestId('essay-use-plan') as HTMLButtonElement).disabled).toBe(true);
@@ -134,6 +136,20 @@ describe('the self-check', () => {
     fireEvent.click(await screen.findByTestId('essay-hand-in-confirm'));
     await act(() => closed);
     expect([e.status, e.history.map((copy) => copy.reason)]).toEqual(['handedIn', ['handIn']]);
+  });
+
+  test.each([
+    ['short and untitled', 'word '.repeat(51), '', ['Your essay has 51 words; the target is 450-700. You can hand it in as it is, or keep writing first.', 'It has no title yet.']],
+    ['in the band with a title', 'word '.repeat(500), 'The clock', []],
+  ])('before hand-in, an essay %s is told what it lacks, on the page and in the question', async (_, body, title, notes) => {
+    const e = essay({ body });
+    e.title = title;
+    await show(() => <EssayCheckScreen essay={e} store={store} />);
+    expect(screen.queryByTestId('essay-before-hand-in')?.textContent ?? '').toBe(notes.join(''));
+    fireEvent.click(screen.getByTestId('essay-honesty').querySelector('input')!);
+    fireEvent.click(screen.getByTestId('essay-hand-in'));
+    await screen.findByTestId('essay-hand-in-confirm');
+    expect(screen.queryAllByTestId('essay-hand-in-note').map((line) => line.textContent)).toEqual(notes);
   });
 
   test('choosing level 2 then 4 keeps 4 and shows its line; a navigators argument has no F card', async () => {
@@ -170,8 +186,8 @@ describe('the shelf and launching', () => {
   });
 
   test.each([
-    ['chronicle_sea_clock', /^Harrison’s Sea Clock · Argument · 2 · 1\/5\/2026$/],
-    ['not_in_the_library', /^Argument · 2 · 1\/5\/2026$/],
+    ['chronicle_sea_clock', /^Harrison’s Sea Clock · Argument · 2 words · 1\/5\/2026$/],
+    ['not_in_the_library', /^Argument · 2 words · 1\/5\/2026$/],
   ])('a card for chronicle %s reads its details as %s', async (chronicleId, details) => {
     const e = essay({ chronicleId, body: 'Two words' });
     e.updated = store.clock();

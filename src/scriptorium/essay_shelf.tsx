@@ -38,7 +38,7 @@ export const statusColours: Readonly<Record<EssayStatus, Argb>> = {
 /** A card's details: the chronicle's title where the library knows it (once `titles` holds it), the kind, the words and the last change's date. */
 export function essayDetails(essay: Essay, titles: IndexTitles): string {
   const row = essay.chronicleId === null ? undefined : rowById(essay.chronicleId);
-  const parts = [row ? (titles.title(row.id) ?? '') : undefined, EssayText.kind(essay.kind), String(essay.words), localDate(essay.updated ?? essay.created)];
+  const parts = [row ? (titles.title(row.id) ?? '') : undefined, EssayText.kind(essay.kind), EssayText.wordCount(essay.words), localDate(essay.updated ?? essay.created)];
   return parts.filter((part) => part !== undefined).join(' · ');
 }
 

@@ -54,6 +54,16 @@ describe('edits', () => {
     expect(w.activeSeconds).toBe(added);
   });
 
+  test('steady typing counts its time, though each keystroke comes well within a second of the last', () => {
+    const w = writer();
+    let body = '';
+    for (let i = 0; i <= 200; i++) {
+      w.edited('', (body += 'a'));
+      now += 400;
+    }
+    expect(w.activeSeconds).toBe(80);
+  });
+
   test('moving the cursor, or any change of a locked essay, is no edit', () => {
     const w = writer('Same');
     w.edited('', 'Same');

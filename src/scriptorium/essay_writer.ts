@@ -53,7 +53,8 @@ export class EssayWriter extends ChangeNotifier {
   private _sessionStart: DateTime;
   private _wordsAtStart: number;
   private _lastEdit: DateTime | null = null;
-  private _activeSeconds = 0;
+  // Kept in milliseconds: the gaps between keystrokes are mostly under a second each, and whole seconds would drop them all.
+  private _activeMs = 0;
   private _pastedChars = 0;
   private _lastLength: number;
   private _sessionEdited = false;
@@ -82,7 +83,7 @@ export class EssayWriter extends ChangeNotifier {
 
   /** The current session's writing time so far, in seconds. */
   get activeSeconds(): number {
-    return this._activeSeconds;
+    return Math.floor(this._activeMs / 1000);
   }
 
   get pastedChars(): number {
@@ -98,8 +99,8 @@ export class EssayWriter extends ChangeNotifier {
     if (!this.editable || (title === this.essay.title && body === this.essay.body)) return;
     const now = this.store.clock();
     if (this._lastEdit) {
-      const gap = Math.trunc((now.millisecondsSinceEpoch - this._lastEdit.millisecondsSinceEpoch) / 1000);
-      if (gap <= longestPause) this._activeSeconds += gap;
+      const gap = now.millisecondsSinceEpoch - this._lastEdit.millisecondsSinceEpoch;
+      if (gap >= 0 && gap < (longestPause + 1) * 1000) this._activeMs += gap;
     }
     this._lastEdit = now;
     const diff = body.length - this._lastLength;
@@ -247,12 +248,18 @@ export class EssayWriter extends ChangeNotifier {
     this.endSession();
   }
 
+  /** The session under way as it would be recorded now, or null while nothing in it has changed. */
+  sessionSoFar(): WritingSession | null {
+    if (!this._sessionEdited) return null;
+    const wordsAdded = Math.min(1073741824, Math.max(0, countWords(this.body) - this._wordsAtStart));
+    return new WritingSession(this._sessionStart, this.store.clock(), this.activeSeconds, wordsAdded, this._pastedChars);
+  }
+
   /** Ends the session under way: recorded with a history copy when the title or body changed in it. */
   endSession(): void {
-    if (!this._sessionEdited) return;
-    const words = countWords(this.body);
-    const wordsAdded = Math.min(1073741824, Math.max(0, words - this._wordsAtStart));
-    this.essay.sessions.push(new WritingSession(this._sessionStart, this.store.clock(), this._activeSeconds, wordsAdded, this._pastedChars));
+    const session = this.sessionSoFar();
+    if (!session) return;
+    this.essay.sessions.push(session);
     this.store.snapshot(this.essay, 'session');
     this.save();
   }
@@ -261,7 +268,7 @@ export class EssayWriter extends ChangeNotifier {
   flushSession(): void {
     this.endSession();
     this._sessionEdited = false;
-    this._activeSeconds = 0;
+    this._activeMs = 0;
     this._pastedChars = 0;
     this._sessionStart = this.store.clock();
     this._wordsAtStart = countWords(this.body);

@@ -113,6 +113,28 @@ describe('Archipelago: camera', () => {
     else expect(m.tilt).toBeGreaterThan(0.74);
   });
 
+  it('fits every island clear of a panel over the bottom-left corner, as today\'s quests lie', () => {
+    const m = map();
+    const insets = { left: 0, top: 66, right: 56, bottom: 48 };
+    const panel = { left: 16, top: 609, right: 284, bottom: 760 };
+    m.fitAll(landscape, insets);
+    const inPanel = () => ids.filter((id) => {
+      const p = m.project(m.labelPoint(id), landscape)!;
+      return p.x >= panel.left && p.x < panel.right && p.y >= panel.top && p.y < panel.bottom;
+    });
+    const under = (id: string) => {
+      // The island's near corners, as the fit reads its footprint.
+      const r = m._models.get(id)!.radius;
+      return [-r, r].some((dx) => {
+        const p = m.project(m._anchors.get(id)!.position.clone().add(new Vec3(dx, 0, r)), landscape)!;
+        return p.x >= panel.left && p.x < panel.right && p.y >= panel.top && p.y < panel.bottom;
+      });
+    };
+    const before = ids.filter(under);
+    m.fitAll(landscape, insets, panel);
+    expect([before.length > 0, ids.filter(under), inPanel()]).toEqual([true, [], []]);
+  });
+
   it.each([
     ['a tablet in landscape', landscape],
     ['a tablet in portrait', portrait],

@@ -11,6 +11,7 @@ import { Outlines } from '../stories/flat_art';
 import { fract, type Isle, type Motion } from './isle_parts';
 import { IsleModels } from './isle_models';
 import { Landmarks } from './landmarks';
+import type { Box } from './plaque_layout';
 
 /** How far the view's overlays reach in from each edge, in logical pixels. */
 export interface EdgeInsets {
@@ -143,12 +144,29 @@ export class Archipelago {
     for (const motion of this._idle) motion(2.0);
   }
 
-  /** Chooses `focus` and `distance` so every island fits in a view of that size, clear of the insets. */
-  fitAll(size: Size, insets: EdgeInsets): void {
-    const left = insets.left + 10;
-    const top = insets.top + 24;
-    const right = size.width - insets.right - 10;
-    const bottom = size.height - insets.bottom - 6;
+  /**
+   * Chooses `focus` and `distance` so every island fits in a view of that
+   * size, clear of the insets and of `keepClear`, a panel over a corner of
+   * the map: the islands go above it or beside it, whichever leaves them larger.
+   */
+  fitAll(size: Size, insets: EdgeInsets, keepClear: Box | null = null): void {
+    const area = { left: insets.left + 10, top: insets.top + 24, right: size.width - insets.right - 10, bottom: size.height - insets.bottom - 6 };
+    if (keepClear === null) {
+      this._fitInto(size, area);
+      return;
+    }
+    const onLeft = keepClear.left + keepClear.right < size.width;
+    this._fitInto(size, { ...area, bottom: Math.min(area.bottom, keepClear.top - 6) });
+    const above = { focus: this.focus.clone(), distance: this.distance };
+    this._fitInto(size, onLeft ? { ...area, left: Math.max(area.left, keepClear.right + 10) } : { ...area, right: Math.min(area.right, keepClear.left - 10) });
+    if (above.distance < this.distance) {
+      this.focus.copy(above.focus);
+      this.distance = above.distance;
+      this._applyCamera();
+    }
+  }
+
+  private _fitInto(size: Size, { left, top, right, bottom }: Box): void {
     const cx = (left + right) / 2;
     const cy = (top + bottom) / 2;
     const points: Vec3[] = [];

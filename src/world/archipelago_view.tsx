@@ -83,6 +83,8 @@ class _ViewState implements ArchipelagoViewState {
   _lastScale = 1;
   /** The shape of the view the map was last fitted to: wide, tall, or none yet. */
   _fitted: 'wide' | 'tall' | null = null;
+  /** Whether the camera is still where the last fit put it: no pan, zoom or sailing since. */
+  _asFitted = false;
   _busy = false;
   props: ArchipelagoViewProps;
   size: Size = { width: 0, height: 0 };
@@ -106,6 +108,7 @@ class _ViewState implements ArchipelagoViewState {
     const landmark = Landmarks.byId(id);
     if (!landmark || this._busy) return;
     this._busy = true;
+    this._asFitted = false;
     try {
       const map = this._map;
       if (!(id === map.port && map.isCharted(id))) {
@@ -119,7 +122,23 @@ class _ViewState implements ArchipelagoViewState {
     }
   }
 
+  /** Fits every island clear of the insets and of the panel the host keeps clear. */
+  _fit(): void {
+    this._map.fitAll(this.size, this.props.insets, this.props.keepClear ?? null);
+    this._asFitted = true;
+  }
+
+  /**
+   * The panel to keep clear arrives after the first fit (its card loads on
+   * its own): the map is fitted again, unless the child has moved it since.
+   */
+  panelKnown(): void {
+    if (this._asFitted && this.size.width > 0 && this.size.height > 0) this._fit();
+    this._refresh.raise();
+  }
+
   _zoomBy(factor: number): void {
+    this._asFitted = false;
     this._map.zoom(factor);
     this._refresh.raise();
   }
@@ -136,7 +155,7 @@ class _ViewState implements ArchipelagoViewState {
       const shape = size.width >= size.height ? 'wide' : 'tall';
       if (shape !== this._fitted) {
         this._fitted = shape;
-        this._map.fitAll(size, this.props.insets);
+        this._fit();
       }
     }
     this._refresh.raise();
@@ -158,6 +177,7 @@ class _ViewState implements ArchipelagoViewState {
 
   // A scale gesture: one finger pans; two or more pinch, and a change of fingers starts it afresh.
   pointerDown(event: PointerEvent<HTMLDivElement>): void {
+    this._asFitted = false;
     this._pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
     this._restart();
   }
@@ -256,6 +276,14 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
   );
 
   useImperativeHandle(props.ref, () => state, [state]);
+
+  // Only the panel's first arrival refits: later changes of its size keep the child's view.
+  const panelSeen = useRef(false);
+  useLayoutEffect(() => {
+    if (!panel || panelSeen.current) return;
+    panelSeen.current = true;
+    state.panelKnown();
+  }, [panel, state]);
 
   useLayoutEffect(() => {
     const element = box.current!;

@@ -18,7 +18,7 @@ import { CompassStore, type ChildCompass, type TherapistLink } from '../compass_
 import { CompassVault, familyRecipient } from '../compass_vault';
 import { ratingMark } from '../vault_records';
 import { Feelings } from '../model/feelings';
-import { CompassSummary, compassDisplayTitle } from './compass_summary';
+import { CompassSummary, compassDisplayTitle, compassTime } from './compass_summary';
 
 const C = SkerrowColours;
 
@@ -237,7 +237,7 @@ export function CompassAdultPage({ childId, childName }: { childId: string; chil
         </ToggleButtonGroup>
 
         <Card dataKey="compass-adult-figures">
-          <Line bold text={`${AText.activitiesUsed(summary.uses.length)} · ${AText.minutes(summary.minutes)}`} />
+          <Line bold text={`${AText.activitiesUsed(summary.uses.length)} · ${compassTime(summary.seconds)}`} />
           <Line text={AText.checkIns(summary.checkInCount)} />
           <Line text={AText.journalDays(summary.journalDayCount, period)} />
           <Line text={AText.toolkitRatings(summary.ratingCount)} />

@@ -39,7 +39,8 @@ describe('the insights card of the Inner Compass', () => {
     ], [
       'Activities used: 5 · 10 min · Check-ins: 1', 'Journal used on 0 days',
       'Most used activities: Compass Check-In (2) · The Rumour (2) · ic_gone_away (1)',
-      'Bearings practised: Choose it (4)',
+      // The check-ins are counted as such, not as practice of the bearing they are filed under.
+      'Bearings practised: Choose it (2)',
       'Stories finished: The Rumour',
     ]],
   ])('%s', (_, traces, lines) => {

@@ -5,7 +5,7 @@ import type { ActivityTrace } from '../../insights/play_trace';
 import { AText } from '../../l10n/a_text';
 import { dayNumber } from '../compass_store';
 import type { Bearing } from '../model/vocabulary';
-import { bearingCounts, compassDisplayTitle, countedByFirstUse, minutesOf, storiesFinished } from './compass_summary';
+import { bearingCounts, compassDisplayTitle, compassTime, countedByFirstUse, storiesFinished } from './compass_summary';
 
 const C = SkerrowColours;
 /** The check-in activity: its completed traces are the check-ins. */
@@ -24,7 +24,7 @@ export interface CompassInsightFigures {
   readonly empty: boolean;
   /** Activity traces, the journal's left out. */
   readonly uses: number;
-  readonly minutes: number;
+  readonly seconds: number;
   /** Check-ins carried through to their end. */
   readonly checkIns: number;
   /** Local calendar days with a journal trace. */
@@ -43,7 +43,7 @@ export function compassInsightFigures(traces: readonly ActivityTrace[]): Compass
   return {
     empty: traces.length === 0,
     uses: activities.length,
-    minutes: minutesOf(seconds),
+    seconds,
     // An opened and abandoned check-in is a use, not a check-in: the page's count is of finished ones too.
     checkIns: activities.filter((trace) => trace.id === _checkIn && trace.completed).length,
     journalDays: journalDays.size,
@@ -56,7 +56,7 @@ export function compassInsightFigures(traces: readonly ActivityTrace[]): Compass
 /** The lines under the card's note: the empty line, or the counts and the lists that have something in them. */
 export function compassInsightLines(figures: CompassInsightFigures): string[] {
   if (figures.empty) return [AText.nothingYet];
-  const lines = [`${AText.activitiesUsed(figures.uses)} · ${AText.minutes(figures.minutes)} · ${AText.checkIns(figures.checkIns)}`, AText.journalUsedOn(figures.journalDays)];
+  const lines = [`${AText.activitiesUsed(figures.uses)} · ${compassTime(figures.seconds)} · ${AText.checkIns(figures.checkIns)}`, AText.journalUsedOn(figures.journalDays)];
   if (figures.top.length > 0) lines.push(`${AText.topActivities}: ${figures.top.map(([id, count]) => `${compassDisplayTitle(id)} (${count})`).join(' · ')}`);
   if (figures.bearings.size > 0) lines.push(`${AText.bearings}: ${[...figures.bearings].map(([bearing, count]) => `${bearing.title} (${count})`).join(' · ')}`);
   if (figures.stories.length > 0) lines.push(`${AText.scenariosFinished}: ${figures.stories.join(' · ')}`);

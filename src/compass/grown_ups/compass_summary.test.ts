@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../l10n/lang';
 import { CompassStore } from '../compass_store';
 import { Bearing, CompassSkill } from '../model/vocabulary';
 import { compassCardLine } from './compass_adult_card';
-import { CompassSummary, compassDisplayTitle } from './compass_summary';
+import { CompassSummary, compassDisplayTitle, compassTime } from './compass_summary';
 
 let now: Date;
 let store: CompassStore;
@@ -31,14 +31,20 @@ describe('CompassSummary', () => {
   });
 
   test.each([
-    [[29], 0],
-    [[30], 1],
-    [[89], 1],
-    [[90], 2],
-    [[20, 9], 0],
-    [[45, 45], 2],
-  ])('uses of %j seconds give %i minutes', (seconds, minutes) => {
-    expect(used(seconds.map((s) => ['ic_breath_toolkit', s] as const)).minutes).toBe(minutes);
+    [[29], 0, 'under 1 min'],
+    [[30], 1, '1 min'],
+    [[89], 1, '1 min'],
+    [[90], 2, '2 min'],
+    [[20, 9], 0, 'under 1 min'],
+    [[45, 45], 2, '2 min'],
+    [[0], 0, '0 min'],
+  ])('uses of %j seconds give %i minutes, shown as "%s"', (seconds, minutes, shown) => {
+    const summary = used(seconds.map((s) => ['ic_breath_toolkit', s] as const));
+    expect([summary.minutes, compassTime(summary.seconds)]).toEqual([minutes, shown]);
+  });
+
+  test('a check-in is counted as a check-in, not as practice of its bearing', () => {
+    expect([...used([['ic_compass_checkin'], ['ic_making_it_right']]).bearings]).toEqual([[Bearing.west, 1]]);
   });
 
   test('of eight activities used once each, the five first used are the most used; a more used one goes ahead', () => {

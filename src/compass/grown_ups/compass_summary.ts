@@ -4,6 +4,7 @@ import { AText } from '../../l10n/a_text';
 import { CompassActivities } from '../content/registry';
 import type { CompassStore, CompassUse } from '../compass_store';
 import type { CompassActivity } from '../model/activity';
+import { CheckInActivity } from '../model/content';
 import { Scenario } from '../model/scenario';
 import type { Bearing, CompassSkill } from '../model/vocabulary';
 
@@ -26,6 +27,12 @@ export function minutesOf(seconds: number): number {
   return roundHalfAway(seconds / 60);
 }
 
+/** A sum of seconds as grown-ups read it: whole minutes, or "under 1 min" for time too short to round to one, never "0 min" for use that happened. */
+export function compassTime(seconds: number): string {
+  const minutes = minutesOf(seconds);
+  return minutes === 0 && seconds > 0 ? AText.underAMinute : AText.minutes(minutes);
+}
+
 /** Counts per key in order of first appearance, then sorted by count, highest first; ties keep that order. */
 export function countedByFirstUse(keys: Iterable<string>): [id: string, count: number][] {
   const counts = new Map<string, number>();
@@ -34,12 +41,16 @@ export function countedByFirstUse(keys: Iterable<string>): [id: string, count: n
   return [...counts].sort((a, b) => b[1] - a[1]);
 }
 
-/** The bearing of each catalogue activity, counted, in order of first appearance; ids not in the catalogue skipped. */
+/**
+ * The bearing of each catalogue activity, counted, in order of first
+ * appearance; ids not in the catalogue skipped, and check-ins, which have
+ * their own count and are no practice of the bearing they are filed under.
+ */
 export function bearingCounts(ids: Iterable<string>): Map<Bearing, number> {
   const counts = new Map<Bearing, number>();
   for (const id of ids) {
     const activity = _activity(id);
-    if (activity) counts.set(activity.bearing, (counts.get(activity.bearing) ?? 0) + 1);
+    if (activity && !(activity.content instanceof CheckInActivity)) counts.set(activity.bearing, (counts.get(activity.bearing) ?? 0) + 1);
   }
   return counts;
 }
@@ -77,10 +88,14 @@ export class CompassSummary {
     this.journalDayCount = store.journalDaysIn(childId, days);
   }
 
-  get minutes(): number {
+  get seconds(): number {
     let seconds = 0;
     for (const use of this.uses) seconds += use.seconds;
-    return minutesOf(seconds);
+    return seconds;
+  }
+
+  get minutes(): number {
+    return minutesOf(this.seconds);
   }
 
   /** At most five activity ids with their use counts, most used first. */

@@ -15,11 +15,21 @@ import { useTalkPanel } from './talk_panel';
  * buttons for every category, which decide only whose services come first. It
  * blocks nothing and keeps nothing.
  */
-export function SensitiveHelpCard({ categories, onOkay }: { categories: ReadonlySet<SensitiveCategory>; onOkay: () => void }) {
+export function SensitiveHelpCard({
+  categories,
+  offerHelpMap = true,
+  onTalk,
+  onOkay,
+}: {
+  categories: ReadonlySet<SensitiveCategory>;
+  offerHelpMap?: boolean;
+  onTalk?: () => void;
+  onOkay: () => void;
+}) {
   const talk = useTalkPanel();
   const navigator = useNavigator();
   const appState = useAppState();
-  const helpMap = openHelpMap.current;
+  const helpMap = offerHelpMap ? openHelpMap.current : null;
   return (
     <div data-key="sensitive-help-card" style={{ borderRadius: 16, padding: 16, background: css(K.card), border: `1.5px solid ${css(K.gold, 0.8)}` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
@@ -27,7 +37,16 @@ export function SensitiveHelpCard({ categories, onOkay }: { categories: Readonly
         <span style={{ ...wText(16, { color: K.cream, height: 1.45 }), flex: 1 }}>{CText.soundsHard}</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
-        <SoftButton dataKey="sensitive-help-talk" primary icon="light" label={CText.talk} onPressed={() => talk({ first: SensitiveWords.firstTopic(categories) ?? 'general' })} />
+        <SoftButton
+          dataKey="sensitive-help-talk"
+          primary
+          icon="light"
+          label={CText.talk}
+          onPressed={() => {
+            onTalk?.();
+            talk({ first: SensitiveWords.firstTopic(categories) ?? 'general' });
+          }}
+        />
         <SoftButton dataKey="sensitive-help-starter" icon="chat_bubble" label={CText.conversationStarter} onPressed={() => void showConversationStarter(navigator)} />
         {helpMap && <SoftButton dataKey="sensitive-help-map" icon="map" label={CText.helpMapNudge} onPressed={() => void helpMap(navigator, appState)} />}
         <SoftButton dataKey="sensitive-help-okay" label={CText.imOkay} onPressed={onOkay} />

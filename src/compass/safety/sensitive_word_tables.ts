@@ -7,7 +7,9 @@
 // lower case, no accents, no apostrophes, single spaces ("dont", "schlagt mich").
 // An entry ending in "*" is a stem matching any word it begins; every other
 // entry matches whole words only. Each list runs English, Spanish, French,
-// German, Italian, Portuguese.
+// German, Italian, Portuguese; in "bullying" each language's plain forms of
+// being left out ("nobody likes me", "I have no friends") follow its first
+// line and await the review like the rest.
 
 export const sensitiveWordsChecked = { checkedBy: '', checkedOn: '' } as const;
 
@@ -58,11 +60,17 @@ export const sensitiveWordTable = {
   ],
   bullying: [
     'everyone hates me', 'they all hate me', 'bullied', 'bullying me', 'bully me', 'beat me up',
+    'nobody likes me', 'no one likes me', 'noone likes me', 'i have no friends', 'ive got no friends', 'i dont have any friends', 'i dont have friends',
     'todos me odian', 'me acosan', 'me hacen bullying',
+    'nadie me quiere', 'no le caigo bien a nadie', 'no tengo amigos', 'no tengo amigas', 'no tengo ningun amigo',
     'tout le monde me deteste', 'harcele*', 'harcelement',
+    'personne ne maime', 'je nai pas damis', 'jai pas damis', 'je nai aucun ami',
     'alle hassen mich', 'gemobbt', 'mobben mich',
+    'niemand mag mich', 'keiner mag mich', 'ich habe keine freunde', 'hab keine freunde',
     'tutti mi odiano', 'bullizz*',
+    'nessuno mi vuole bene', 'non piaccio a nessuno', 'non ho amici', 'non ho nessun amico',
     'todo mundo me odeia', 'sofro bullying',
+    'ninguem gosta de mim', 'nao tenho amigos', 'nao tenho amigas', 'nao tenho nenhum amigo',
   ],
 } as const satisfies Record<string, readonly string[]>;
 
@@ -73,7 +81,7 @@ export const chineseSensitivePhrases = {
   dangerNow: ['我不安全', '威胁我', '跟踪我'],
   images: ['裸照', '不雅照'],
   eating: ['不吃饭', '催吐'],
-  bullying: ['所有人都讨厌我', '被欺负', '霸凌'],
+  bullying: ['所有人都讨厌我', '被欺负', '霸凌', '没有人喜欢我', '没人喜欢我', '我没有朋友', '我一个朋友都没有'],
 } as const satisfies Record<keyof typeof sensitiveWordTable, readonly string[]>;
 
 /** Everyday phrases about dying, killing or hitting that mean something harmless: a joke, an exaggeration, "call me". */

@@ -4,10 +4,10 @@ import { SensitiveCategory, SensitiveWords } from './sensitive_words';
 const names = (text: string) => [...SensitiveWords.match(text)].map((c) => c.name);
 
 describe('SensitiveWords', () => {
-  test('compiles one pattern per entry on the first check: 175 in all, 66/33/20/19/18/19', () => {
+  test('compiles one pattern per entry on the first check, in category order', () => {
     const compiled = SensitiveWords._compiled;
     expect([...compiled.keys()]).toEqual(SensitiveCategory.values);
-    expect([...compiled.values()].map((p) => p.length)).toEqual([66, 33, 20, 19, 18, 19]);
+    expect([...compiled.values()].map((p) => p.length)).toEqual([66, 33, 20, 19, 18, 47]);
     expect(SensitiveWords._compiled).toBe(compiled);
   });
 
@@ -61,6 +61,16 @@ describe('SensitiveWords', () => {
     ['he hit me. up to now nobody knows', ['hurt']],
   ])('match(%j) is %j', (text, categories) => {
     expect(names(text)).toEqual(categories);
+  });
+
+  // Plain words for being left out, as a child writes them, in each language.
+  test.each([
+    'nobody likes me', 'No one likes me at school', 'I have no friends', 'i don’t have any friends', 'I’ve got no friends',
+    'Nadie me quiere', 'no tengo amigos en clase', 'Personne ne m’aime', 'je n’ai pas d’amis', 'Niemand mag mich',
+    'Ich habe keine Freunde', 'Nessuno mi vuole bene', 'non ho amici', 'Ninguém gosta de mim', 'Não tenho amigos',
+    '没有人喜欢我', '我没有朋友',
+  ])('%j is heard as bullying', (text) => {
+    expect(names(text)).toEqual(['bullying']);
   });
 
   test('a category found by both tables keeps its first place', () => {

@@ -31,6 +31,12 @@ describe('the centre report', () => {
     expect([r.minutes, r.games.plays, r.games.percentRight, r.essays]).toEqual([42, 2, 67, 1]);
   });
 
+  test('the whole centre\'s days are the days anyone was active, each once, not the rows\' days added up', async () => {
+    const on = (...days: string[]) => days.map((day) => play({ start: `2026-03-${day}T10:00:00`, responses: 'R' }));
+    const r = await CentreReport.build(none, 7, [member('Ana', { plays: on('05', '06') }), member('Bo', { plays: on('06', '09') }), member('Cy')], now);
+    expect([r.rows.map((row) => row.days), r.days]).toEqual([[2, 2, 0], 3]);
+  });
+
   test('rows sort by lower-cased nickname', async () => {
     const r = await CentreReport.build(none, 7, ['cy', 'Bo', 'ana'].map((n) => member(n)), now);
     expect(r.rows.map((row) => row.nickname)).toEqual(['ana', 'Bo', 'cy']);

@@ -60,6 +60,8 @@ export class CentreReport {
     readonly from: DateTime,
     readonly to: DateTime,
     readonly lastDay: DateTime,
+    /** The days of the period on which anyone of the group was active: the days of the rows are not to be added up. */
+    readonly days: number,
     readonly compassActivities: number,
     readonly compassMinutes: number,
     readonly madeAt: DateTime,
@@ -92,6 +94,7 @@ export class CentreReport {
     const { from, to, lastDay } = progressPeriod(now, days);
     const inPeriod = (t: DateTime) => _inside(t, from, to);
     const rows: CentreRow[] = [];
+    const anyoneActive = new Set<number>();
     let compassUses = 0;
     let compassSeconds = 0;
     for (const [i, member] of members.entries()) {
@@ -101,6 +104,7 @@ export class CentreReport {
       const dayNumbers = new Set<number>();
       for (const play of plays) dayNumbers.add(dayNumber(calendarDateOf(play.start.toLocal())));
       for (const a of activities) if (a.kind === 'story' || a.kind === 'studio') dayNumbers.add(dayNumber(calendarDateOf(a.start.toLocal())));
+      for (const day of dayNumbers) anyoneActive.add(day);
       const stories = new Set(activities.filter((a) => a.kind === 'story' && a.completed).map((a) => a.id));
       rows.push(
         new CentreRow(
@@ -120,6 +124,6 @@ export class CentreReport {
     }
     const key = (row: CentreRow) => row.nickname.toLowerCase();
     rows.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
-    return new CentreReport(Object.freeze(rows), from, to, lastDay, compassUses, Math.max(0, roundHalfAway(compassSeconds / 60)), now);
+    return new CentreReport(Object.freeze(rows), from, to, lastDay, anyoneActive.size, compassUses, Math.max(0, roundHalfAway(compassSeconds / 60)), now);
   }
 }

@@ -11,7 +11,7 @@ export async function buildCentrePdf(c: CentreReport, organisation: string): Pro
   const kit = new _Kit(await _loadFonts());
   const subtitle = [organisation.trim(), T.period(isoDate(c.from), isoDate(c.lastDay))].filter((part) => part !== '').join(' · ');
   const rows = c.rows.map((r) => [r.nickname, r.group, `${r.days}`, T.minutes(r.minutes), `${r.games.plays}`, _pct(r.games.percentRight), `${r.chronicles}`, `${r.essays}`]);
-  const foot = [`${T.totals} (${c.rows.length})`, '', '', T.minutes(c.minutes), `${c.plays}`, _pct(c.percentRight), `${c.chronicles}`, `${c.essays}`];
+  const foot = [`${T.totals} (${c.rows.length})`, '', `${c.days}`, T.minutes(c.minutes), `${c.plays}`, _pct(c.percentRight), `${c.chronicles}`, `${c.essays}`];
   const content = [
     kit.t(T.centreTitle, kit.s(20, { bold: true })),
     kit.t(subtitle, kit.s(10.5, { color: _muted })),

@@ -239,6 +239,17 @@ export class SkerrowReportText {
       zh: `家长于 ${consentDate} 同意；${nickname} 于 ${agreedDate} 同意。`,
     });
   }
+  /** Under the counts when the link began inside the period: what came before it is not the therapist's to read. */
+  static countedFrom(date: string, nickname: string): string {
+    return tr(`Counted from ${date}, once both the consent and ${nickname}'s agreement were in place; use before then is not included.`, {
+      es: `Contado desde el ${date}, cuando ya estaban el consentimiento y el acuerdo de ${nickname}; el uso anterior no se incluye.`,
+      fr: `Compté à partir du ${date}, une fois le consentement et l’accord de ${nickname} réunis ; l’utilisation antérieure n’est pas incluse.`,
+      de: `Gezählt ab ${date}, sobald Einwilligung und Zustimmung von ${nickname} vorlagen; die Nutzung davor ist nicht enthalten.`,
+      it: `Conteggiato dal ${date}, quando erano presenti sia il consenso sia l’accordo di ${nickname}; l’uso precedente non è incluso.`,
+      pt: `Contado a partir de ${date}, quando já havia o consentimento e a concordância de ${nickname}; o uso anterior não está incluído.`,
+      zh: `自 ${date} 起计算，即家长同意且 ${nickname} 也同意之后；此前的使用不计入。`,
+    });
+  }
   /** The first and the last day of a period, both formatted by the caller. */
   static period(from: string, to: string): string {
     return tr(`${from} to ${to}`, { es: `del ${from} al ${to}`, fr: `du ${from} au ${to}`, de: `${from} bis ${to}`, it: `dal ${from} al ${to}`, pt: `de ${from} a ${to}`, zh: `${from} 至 ${to}` });

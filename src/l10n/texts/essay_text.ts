@@ -273,6 +273,31 @@ export class EssayText {
     });
   }
 
+  /** Said before hand-in when the essay is shorter than its band: it may still go in. */
+  static shortOfBand(count: number, min: number, max: number): string {
+    return tr(`Your essay has ${count} words; the target is ${min}-${max}. You can hand it in as it is, or keep writing first.`, {
+      es: `Tu redacción tiene ${count} palabras; el objetivo es de ${min}-${max}. Puedes entregarla así o seguir escribiendo antes.`,
+      fr: `Ta rédaction fait ${count} mots ; l’objectif est de ${min} à ${max}. Tu peux la rendre telle quelle, ou continuer à écrire d’abord.`,
+      de: `Dein Aufsatz hat ${count} Wörter; das Ziel sind ${min}-${max}. Du kannst ihn so abgeben oder erst weiterschreiben.`,
+      it: `Il tuo saggio ha ${count} parole; l’obiettivo è ${min}-${max}. Puoi consegnarlo così o scrivere ancora prima.`,
+      pt: `Sua redação tem ${count} palavras; a meta é de ${min} a ${max}. Você pode entregá-la assim ou continuar escrevendo antes.`,
+      zh: `你的文章有 ${count} 字，目标是 ${min}-${max} 字。你可以就这样提交，也可以先继续写。`,
+    });
+  }
+
+  /** In place of the title of an essay that has none. */
+  static get untitled(): string {
+    return tr('No title', { es: 'Sin título', fr: 'Sans titre', de: 'Ohne Titel', it: 'Senza titolo', pt: 'Sem título', zh: '无标题' });
+  }
+
+  /** Said before hand-in when the essay has no title. */
+  static get noTitleYet(): string {
+    return tr('It has no title yet.', {
+      es: 'Todavía no tiene título.', fr: 'Elle n’a pas encore de titre.', de: 'Er hat noch keinen Titel.',
+      it: 'Non ha ancora un titolo.', pt: 'Ela ainda não tem título.', zh: '它还没有标题。',
+    });
+  }
+
   static get handInNow(): string {
     return tr('Hand in now?', { es: '¿Entregar ahora?', fr: 'Rendre maintenant ?', de: 'Jetzt abgeben?', it: 'Consegnare ora?', pt: 'Entregar agora?', zh: '现在提交吗？' });
   }
@@ -461,6 +486,14 @@ export class EssayText {
   }
 
   /** The word count against the band: 212 / 250-400 words. */
+  /** A count of words on its own, as the shelf's cards give it. */
+  static wordCount(count: number): string {
+    return tr(count === 1 ? '1 word' : `${count} words`, {
+      es: count === 1 ? '1 palabra' : `${count} palabras`, fr: count <= 1 ? `${count} mot` : `${count} mots`, de: count === 1 ? '1 Wort' : `${count} Wörter`,
+      it: count === 1 ? '1 parola' : `${count} parole`, pt: count === 1 ? '1 palavra' : `${count} palavras`, zh: `${count} 字`,
+    });
+  }
+
   static words(count: number, min: number, max: number): string {
     const n = `${count} / ${min}-${max}`;
     return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 字` });

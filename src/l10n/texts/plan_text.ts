@@ -161,13 +161,13 @@ export class PlanText {
     return tr('Then… (optional)', { es: 'Después… (opcional)', fr: 'Ensuite… (facultatif)', de: 'Danach… (freiwillig)', it: 'Poi… (facoltativo)', pt: 'Depois… (opcional)', zh: '然后……（可选）' });
   }
   static get thenHelp(): string {
-    return tr('Something to look forward to at the end, such as the Zove Rededi or a favourite game. It shows as the last picture.', {
-      es: 'Algo que esperar con ilusión al final, como el Zove Rededi o un juego favorito. Aparece como la última imagen.',
-      fr: 'Quelque chose à attendre avec plaisir à la fin, comme le Zove Rededi ou un jeu préféré. Il s’affiche en dernière image.',
-      de: 'Etwas, worauf sich das Kind am Ende freuen kann, etwa das Zove Rededi oder ein Lieblingsspiel. Es erscheint als letztes Bild.',
-      it: 'Qualcosa da aspettare con gioia alla fine, come lo Zove Rededi o un gioco preferito. Compare come ultima immagine.',
-      pt: 'Algo para esperar com alegria no fim, como o Zove Rededi ou um jogo favorito. Aparece como a última imagem.',
-      zh: '最后可以期待的事，比如 Zove Rededi 或最喜欢的游戏。它会显示为最后一张图片。',
+    return tr('Something to look forward to at the end, such as Zove Rededi or a favourite game. It shows as the last picture.', {
+      es: 'Algo que esperar con ilusión al final, como el Estudio de juegos o un juego favorito. Aparece como la última imagen.',
+      fr: 'Quelque chose à attendre avec plaisir à la fin, comme l’Atelier de jeux ou un jeu préféré. Il s’affiche en dernière image.',
+      de: 'Etwas, worauf sich das Kind am Ende freuen kann, etwa das Spielstudio oder ein Lieblingsspiel. Es erscheint als letztes Bild.',
+      it: 'Qualcosa da aspettare con gioia alla fine, come lo Studio dei giochi o un gioco preferito. Compare come ultima immagine.',
+      pt: 'Algo para esperar com alegria no fim, como o Estúdio de brincar ou um jogo favorito. Aparece como a última imagem.',
+      zh: '最后可以期待的事，比如游戏工作室或最喜欢的游戏。它会显示为最后一张图片。',
     });
   }
   static get chooseThen(): string {

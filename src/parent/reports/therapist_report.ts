@@ -2,6 +2,7 @@ import type { Assignment } from '../../assignments/assignment';
 import type { CompassStore, TherapistLink } from '../../compass/compass_store';
 import type { CompassVault } from '../../compass/compass_vault';
 import { CompassActivities } from '../../compass/content/registry';
+import { bearingCounts } from '../../compass/grown_ups/compass_summary';
 import { Feelings } from '../../compass/model/feelings';
 import type { Bearing } from '../../compass/model/vocabulary';
 import { ratingMark, type SharedCopy } from '../../compass/vault_records';
@@ -83,11 +84,7 @@ export class TherapistReport {
     const since = (at: Date) => at.getTime() >= from.getTime();
 
     const uses = input.compass.usesSince(childId, from);
-    const byBearing = new Map<Bearing, number>();
-    for (const use of uses) {
-      const bearing = CompassActivities.byId(use.activity)?.bearing;
-      if (bearing) byBearing.set(bearing, (byBearing.get(bearing) ?? 0) + 1);
-    }
+    const byBearing = bearingCounts(uses.map((use) => use.activity));
     const mostUsed = _mostFirst(uses.map((use) => use.activity))
       .slice(0, 5)
       .map(([id, count]) => [_title(id), count] as const);

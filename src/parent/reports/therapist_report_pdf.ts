@@ -4,7 +4,7 @@ import { _Kit, _loadFonts, _muted, type SkerrowPdf } from '../../insights/skerro
 import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_text';
 import { AText } from '../../l10n/a_text';
 import type { PdfBlock } from '../../platform/pdf/blocks';
-import type { TherapistReport } from './therapist_report';
+import { therapistPeriodStart, type TherapistReport } from './therapist_report';
 
 function _date(time: Date): string {
   return isoDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
@@ -27,6 +27,8 @@ export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf>
     body(T.compassLine(t.activities, t.minutes, t.journalDays)),
     body(T.checkInsLine(t.checkIns, t.ratings)),
   ];
+  // A link made inside the period counts from then on: say so, or a report made on the day of linking reads as no use at all.
+  if (t.from.getTime() > therapistPeriodStart(t.madeAt, t.days).getTime()) content.push(muted(T.countedFrom(_date(t.from), t.nickname), 8.5));
   if (t.byBearing.size > 0) content.push(kit.figure(T.byBearing, [...t.byBearing].map(([bearing, count]) => `${bearing.title}: ${count}`).join(' · ')));
   if (t.mostUsed.length > 0) content.push(kit.figure(T.mostUsed, counted(t.mostUsed)));
   if (t.setByTherapist.length > 0) {

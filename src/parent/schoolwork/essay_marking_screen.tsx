@@ -239,7 +239,15 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
           </>
         )}
       </div>
-      <Snackbar open={notice !== null} autoHideDuration={4000} onClose={() => setNotice(null)} message={notice} slotProps={{ content: { 'data-key': 'marking-notice' } as object }} />
+      {/* At the top: at the foot it would cover the buttons that made it. */}
+      <Snackbar
+        open={notice !== null}
+        autoHideDuration={4000}
+        onClose={() => setNotice(null)}
+        message={notice}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        slotProps={{ content: { 'data-key': 'marking-notice' } as object }}
+      />
     </TitledPage>
   );
 }
@@ -264,7 +272,11 @@ function EssayPane({ essay, ageGroup }: { essay: Essay; ageGroup: AgeGroup }) {
     <div data-key="marking-essay" style={_scroller}>
       <div data-key="marking-info" style={wText(13.5, { color: C.slate, weight: 600 })}>{info.join(' · ')}</div>
       <p style={{ ...wText(15.5, { color: C.slate, height: 1.4 }), fontStyle: 'italic', margin: '10px 0' }}>{essay.prompt}</p>
-      <h2 style={{ ...wDisplay(24), margin: '0 0 10px' }}>{essay.title === '' ? '…' : essay.title}</h2>
+      {essay.title.trim() === '' ? (
+        <h2 data-key="marking-title" style={{ ...wDisplay(24, { color: C.slate }), fontStyle: 'italic', margin: '0 0 10px' }}>{EssayText.untitled}</h2>
+      ) : (
+        <h2 data-key="marking-title" style={{ ...wDisplay(24), margin: '0 0 10px' }}>{essay.title}</h2>
+      )}
       <div style={{ ...wText(16, { height: 1.6, weight: 400 }), whiteSpace: 'pre-wrap', userSelect: 'text' }}>{essay.body}</div>
       <div style={{ ...wText(13.5, { color: C.slate }), marginTop: 10 }}>{EssayText.words(essay.words, target.min, target.max)}</div>
       <hr style={{ border: 'none', borderTop: `1px solid ${css(C.tan)}`, margin: '18px 0 12px' }} />

@@ -60,7 +60,7 @@ const bed: FeelingsBed = {
       'wheel, disgusted': _paintTime(new _WheelPainter(CoreFeeling.disgusted), 260, 260, rounds),
       'jar, three colours': _paintTime(new _JarPainter([0xffe9b44c, 0xff8c6bb0, 0xff5b7db8]), 80, 104, rounds),
       'line points of 600': _time(rounds, () => linePoints(vault, new Date(now))),
-      [`line paint of ${points.length}`]: _paintTime(new _LinePainter(points), 728, 170, rounds),
+      [`line paint of ${points.length}`]: _paintTime(new _LinePainter(points, new Date(now)), 728, 200, rounds),
     };
   },
 };

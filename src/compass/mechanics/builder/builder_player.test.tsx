@@ -153,6 +153,18 @@ describe('BuilderPlayer', () => {
     expect(screen.getByText('"I wrote something I\'d like to talk about. Can we find a time?"')).toBeTruthy();
   });
 
+  test.each([
+    ['the Add button', () => tap('builder-add-1')],
+    ['Enter', () => act(() => fireEvent.keyDown(screen.getByTestId('builder-field-1'), { key: 'Enter' }))],
+  ])('an own entry that touches something hard brings the help card under its field, added with %s', async (_, add) => {
+    await play('ic_help_map', builder({ kind: 'helpMap' }));
+    act(() => fireEvent.change(screen.getByTestId('builder-field-1'), { target: { value: 'I want to hurt myself' } }));
+    add();
+    expect(screen.getByTestId('builder-own-1-0').textContent).toBe('I want to hurt myself');
+    expect(within(screen.getByTestId('builder-section-1')).getByTestId('sensitive-help-card')).toBeTruthy();
+    expect(within(screen.getByTestId('builder-section-0')).queryByTestId('sensitive-help-card')).toBeNull();
+  });
+
   test('on a vault that could not be opened nothing is kept, and the card page says so instead of "Saved"', async () => {
     const damage = async (childId: string) => (await platform().preferences()).setString(prefsKey(childId), btoa('x'.repeat(40)));
     const { vault } = await play('ic_exam_plan', builder(), { damage });

@@ -1,6 +1,5 @@
 import Chip from '@mui/material/Chip';
-import TextField from '@mui/material/TextField';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { css } from '../../../core/colour';
 import { wDisplay, wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
@@ -15,6 +14,7 @@ import { TalkCard } from '../../safety/talk_card';
 import { CalmPanel, ChipWrap, CompassBody, CompassColours as K, CompassScroll, NarratorBox, SoftButton, useCompassSay } from '../../ui/frame/compass_kit';
 import { useVaultKeep } from '../../ui/vault_keep';
 import { DebriefView } from '../common/debrief_view';
+import { FreeTextBox, type FreeTextBoxHandle } from '../common/free_text_box';
 import { introPage } from '../common/practice';
 import { ScenesPlayer } from '../scenes/scenes_player';
 import { builderCard } from './builder_card';
@@ -22,7 +22,7 @@ import { cardFrom, picksFromCard, sectionEntries, toggledPick, withOwn, withoutO
 
 type _Stage = 'explain' | 'build' | 'dilemmas' | 'card' | 'debrief';
 
-/** The light fill of the finished card and of the own-entry fields. */
+/** The light fill of the finished card. */
 const _paper = 0xfffbf7ee;
 
 /** The control key of an option chip. */
@@ -131,6 +131,7 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
               onRemove={(entry) => changePicks(i, (p) => withoutOwn(p, entry))}
               onField={(text) => setField(i, text)}
               onAdd={() => add(i)}
+              onHelpMap={activity.kind === 'helpMap'}
             />
           ))}
           {activity.kind === 'helpMap' && <HelpMapExtras />}
@@ -162,10 +163,18 @@ interface SectionBuildProps {
   onRemove: (entry: string) => void;
   onField: (text: string) => void;
   onAdd: () => void;
+  /** The section is My Help Map's own. */
+  onHelpMap: boolean;
 }
 
 /** One section of the build page: its options as chips, the child's own after them, and the field to add more. */
-function SectionBuild({ index, section, picks, field, onTap, onRemove, onField, onAdd }: SectionBuildProps) {
+function SectionBuild({ index, section, picks, field, onTap, onRemove, onField, onAdd, onHelpMap }: SectionBuildProps) {
+  // The field empties as the entry joins the card, so its words are checked first; the card stays under the field.
+  const box = useRef<FreeTextBoxHandle>(null);
+  const add = () => {
+    box.current?.check();
+    onAdd();
+  };
   return (
     <section data-key={`builder-section-${index}`} style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 4 }}>
       <div>
@@ -198,23 +207,22 @@ function SectionBuild({ index, section, picks, field, onTap, onRemove, onField, 
         ))}
       </div>
       {section.allowOwn && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <TextField
-            size="small"
-            value={field}
-            placeholder={CText.addYourOwn}
-            onChange={(event) => onField(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') onAdd();
-            }}
-            slotProps={{ htmlInput: { 'data-key': `builder-field-${index}`, 'aria-label': `${section.heading}: ${CText.addYourOwn}` } }}
-            sx={{
-              flex: 1,
-              '& .MuiInputBase-root': { ...wText(15.5, { weight: 500, color: K.ink }), background: css(_paper), borderRadius: '12px' },
-              '& .MuiInputBase-input': { padding: '11px 14px' },
-            }}
-          />
-          <SoftButton label={CText.add} dataKey={`builder-add-${index}`} onPressed={onAdd} />
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FreeTextBox
+              ref={box}
+              value={field}
+              onChange={onField}
+              oneLine
+              onEnter={add}
+              offerHelpMap={!onHelpMap}
+              hint={CText.addYourOwn}
+              label={`${section.heading}: ${CText.addYourOwn}`}
+              minLines={1}
+              dataKey={`builder-field-${index}`}
+            />
+          </div>
+          <SoftButton label={CText.add} dataKey={`builder-add-${index}`} onPressed={add} />
         </div>
       )}
     </section>

@@ -79,6 +79,18 @@ describe('CheckInPlayer', () => {
     expect(text('talk-card')).toContain('Some days are really hard. Would it help to talk to someone?');
   });
 
+  test('a note that brought up the help card leads: the suggestion waits until the card is answered', async () => {
+    await play();
+    tap('wheel-core-sad');
+    fireEvent.change(screen.getByTestId('checkin-note'), { target: { value: 'nobody likes me' } });
+    tap('checkin-save');
+    expect(shows('sensitive-help-card')).toBe(true);
+    expect(text('checkin-thanks')).toContain('Thanks for checking in.');
+    expect(text('checkin-thanks')).not.toContain('Something that might help today:');
+    tap('sensitive-help-okay');
+    expect(text('checkin-thanks')).toContain('Something that might help today:');
+  });
+
   test('on a vault that cannot be opened nothing is kept or counted, the choices stay and it says so; "unsafe" still offers to talk', async () => {
     const { vault, run } = await play({ damaged: true });
     tap('wheel-core-scared');

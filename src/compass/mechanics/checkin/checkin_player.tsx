@@ -52,6 +52,8 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
   const [saved, setSaved] = useState<_Saved>('no');
   const [talk, setTalk] = useState(false);
   const box = useRef<FreeTextBoxHandle>(null);
+  // While the note's help card is in view it leads: the suggestion waits until the child has answered it.
+  const [helpShown, setHelpShown] = useState(false);
   const after = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -115,7 +117,7 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
         </div>
       </div>
       <div style={{ ...wText(15, { weight: 700, color: K.gold }) }}>{CText.whatsBehindIt}</div>
-      <FreeTextBox ref={box} value={note} onChange={setNote} minLines={2} dataKey="checkin-note" />
+      <FreeTextBox ref={box} value={note} onChange={setNote} onHelp={setHelpShown} minLines={2} dataKey="checkin-note" />
       {saved === 'no' ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <SoftButton label={StaffText.save} icon="check" primary dataKey="checkin-save" onPressed={words.length > 0 || core ? save : undefined} />
@@ -127,7 +129,7 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
               <CalmPanel>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                   <CompassBody text={CText.thanksForCheckingIn} size={17} />
-                  {suggestion && (
+                  {suggestion && !helpShown && (
                     <>
                       <div style={{ ...wText(15, { weight: 700, color: K.headingGold }) }}>{CText.somethingThatMightHelp}</div>
                       <CompassBody text={CMore.suggestionFor(suggestion.core)} />

@@ -15,6 +15,13 @@ export interface FreeTextBoxHandle {
    * move on stays this once and the child sees it; the text is never held back.
    */
   check(): boolean;
+  /**
+   * Runs the check. True while the help card is in view and the child has
+   * answered it neither way (talk, or "I'm okay"): an owner that would carry
+   * the text out of sight (a parked worry) waits, and the card is brought
+   * into view.
+   */
+  awaitsAnswer(): boolean;
 }
 
 interface FreeTextBoxProps {
@@ -25,6 +32,15 @@ interface FreeTextBoxProps {
   hint?: string;
   /** The box grows from these lines up to eight, then scrolls. */
   minLines: number;
+  /** A one-line field (an entry, a step) in place of the growing box; Enter calls `onEnter`. */
+  oneLine?: boolean;
+  onEnter?: () => void;
+  /** The field's spoken name when it differs from the hint. */
+  label?: string;
+  /** False where the box is on My Help Map itself, whose card then offers no way to it. */
+  offerHelpMap?: boolean;
+  /** Told when the help card comes into view and when it leaves, so the owner can let it lead. */
+  onHelp?: (shown: boolean) => void;
   dataKey?: string;
   ref?: Ref<FreeTextBoxHandle>;
 }
@@ -35,11 +51,15 @@ interface FreeTextBoxProps {
  * for as long as the box lives when it touches something hard. The check
  * keeps no record, tells no one and changes nothing but what the box shows.
  */
-export function FreeTextBox({ value, onChange, hint, minLines, dataKey, ref }: FreeTextBoxProps) {
+export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, onEnter, label, offerHelpMap = true, onHelp, dataKey, ref }: FreeTextBoxProps) {
   const [matched, setMatched] = useState<ReadonlySet<SensitiveCategory>>(() => new Set());
   const shown = useRef(false);
   // The card appeared and the child has not pressed anything since.
   const fresh = useRef(false);
+  const answered = useRef(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  // The card's state as an owner acting in the same press must see it, before React draws it.
+  const showing = useRef(false);
 
   const check = (): boolean => {
     if (shown.current) {
@@ -51,10 +71,29 @@ export function FreeTextBox({ value, onChange, hint, minLines, dataKey, ref }: F
     if (found.size === 0) return false;
     shown.current = true;
     fresh.current = true;
+    showing.current = true;
     setMatched(found);
     return true;
   };
-  useImperativeHandle(ref, () => ({ check }));
+  const awaitsAnswer = (): boolean => {
+    check();
+    if (!showing.current || answered.current) return false;
+    cardRef.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    return true;
+  };
+  useImperativeHandle(ref, () => ({ check, awaitsAnswer }));
+
+  const answer = () => {
+    answered.current = true;
+  };
+  const okay = () => {
+    answer();
+    showing.current = false;
+    setMatched(new Set());
+  };
+
+  const helpShown = matched.size > 0;
+  useEffect(() => onHelp?.(helpShown), [helpShown, onHelp]);
 
   // The press after the card appeared is one the child made with the card in sight.
   useEffect(() => {
@@ -73,20 +112,28 @@ export function FreeTextBox({ value, onChange, hint, minLines, dataKey, ref }: F
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <TextField
-        multiline
-        minRows={minLines}
-        maxRows={8}
+        multiline={!oneLine}
+        minRows={oneLine ? undefined : minLines}
+        maxRows={oneLine ? undefined : 8}
         value={value}
         placeholder={hint ?? CText.writeIfYouLike}
         onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (oneLine && event.key === 'Enter') onEnter?.();
+        }}
         onBlur={() => void check()}
-        slotProps={{ htmlInput: { 'data-key': dataKey, 'aria-label': hint ?? CText.writeIfYouLike } }}
+        slotProps={{ htmlInput: { 'data-key': dataKey, 'data-free-text': '', 'aria-label': label ?? (hint || CText.writeIfYouLike) } }}
         sx={{
-          '& .MuiInputBase-root': { ...wText(16, { height: 1.45 }), background: css(K.cream), borderRadius: '14px', padding: '12px 14px' },
+          '& .MuiInputBase-root': { ...wText(16, { height: 1.45 }), background: css(K.cream), borderRadius: '14px', padding: oneLine ? 0 : '12px 14px' },
+          '& .MuiInputBase-input': oneLine ? { padding: '11px 14px' } : {},
           '& fieldset': { border: 'none' },
         }}
       />
-      {matched.size > 0 && <SensitiveHelpCard categories={matched} onOkay={() => setMatched(new Set())} />}
+      {helpShown && (
+        <div ref={cardRef}>
+          <SensitiveHelpCard categories={matched} offerHelpMap={offerHelpMap} onTalk={answer} onOkay={okay} />
+        </div>
+      )}
     </div>
   );
 }

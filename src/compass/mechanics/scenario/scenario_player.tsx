@@ -1,4 +1,3 @@
-import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { WayfarerPortrait } from '../../../avatar/wayfarer_portrait';
 import { css } from '../../../core/colour';
@@ -20,7 +19,7 @@ import {
 } from '../../ui/frame/compass_kit';
 import { ChatPlates } from '../common/chat_plates';
 import { DebriefView } from '../common/debrief_view';
-import { FreeTextBox } from '../common/free_text_box';
+import { FreeTextBox, type FreeTextBoxHandle } from '../common/free_text_box';
 import { openingCapital, ScenePicture } from '../common/scene_picture';
 
 type _Phase = 'parent' | 'note' | 'node' | 'ending' | 'swap' | 'debrief';
@@ -81,6 +80,7 @@ export function ScenarioPlayer({ scenario, run }: { scenario: Scenario; run: Com
   const [showExamples, setShowExamples] = useState(false);
   const [rewrite, setRewrite] = useState('');
   const scroll = useRef<HTMLDivElement>(null);
+  const wordBox = useRef<FreeTextBoxHandle>(null);
   const say = useCompassSay();
   const fill = (text: string) => withParent(text, parent);
 
@@ -118,7 +118,8 @@ export function ScenarioPlayer({ scenario, run }: { scenario: Scenario; run: Com
   if (phase === 'parent') {
     const acceptOwn = () => {
       const word = ownWord.trim();
-      if (word) afterParent(word);
+      // A help card the word has only just brought up keeps the page this once.
+      if (word && !wordBox.current?.check()) afterParent(word);
     };
     return (
       <CompassScroll>
@@ -131,20 +132,18 @@ export function ScenarioPlayer({ scenario, run }: { scenario: Scenario; run: Com
           ))}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <TextField
-            value={ownWord}
-            placeholder={CText.wordOfYourOwn}
-            onChange={(event) => setOwnWord(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') acceptOwn();
-            }}
-            slotProps={{ htmlInput: { 'data-key': 'scenario-parent-word', 'aria-label': CText.wordOfYourOwn } }}
-            sx={{
-              flex: 1,
-              '& .MuiInputBase-root': { ...wText(16), background: css(0xfffbf7ee), borderRadius: '14px' },
-              '& fieldset': { border: 'none' },
-            }}
-          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FreeTextBox
+              ref={wordBox}
+              value={ownWord}
+              onChange={setOwnWord}
+              oneLine
+              onEnter={acceptOwn}
+              hint={CText.wordOfYourOwn}
+              minLines={1}
+              dataKey="scenario-parent-word"
+            />
+          </div>
           <SoftButton label={CText.carryOn} dataKey="scenario-parent-continue" onPressed={acceptOwn} />
         </div>
       </CompassScroll>

@@ -48,12 +48,25 @@ describe('the line', () => {
     expect([lineStaysLow(line([0, 0, 0, 0])), lineStaysLow(line([0, 0, 0, 0, 1])), lineStaysLow(line([0, 0, 0, 0, 1, 2]))]).toEqual([false, true, false]);
   });
 
-  test('one point sits mid-width at its level; points of the same minute share x', () => {
-    const box = { width: 336, height: 170 };
-    expect(pointPlaces([{ at: new Date(0), level: 2 }], box)).toEqual([{ x: 168, y: 85 }]);
-    const places = pointPlaces([{ at: new Date(0), level: 0 }, { at: new Date(59_000), level: 4 }, { at: new Date(120_000), level: 4 }], box);
-    expect(places.map((p) => p.x)).toEqual([18, 18, 318]);
-    expect(places.map((p) => p.y)).toEqual([152, 18, 18]);
+  test('each day has its slot across the fortnight, today last; a day\'s points spread through it in order', () => {
+    // 15 days in 300 points from x = 18: 20 a day. Levels from y = 156 (0) up to 14 (4).
+    const box = { width: 334, height: 182 };
+    const today = new Date(2026, 2, 11, 18);
+    const at = (day: number, hour: number, minute = 0) => new Date(2026, 2, day, hour, minute);
+    expect(pointPlaces([{ at: at(11, 9), level: 2 }], box, today)).toEqual([{ x: 18 + 14 * 20 + 10, y: 85 }]);
+    const places = pointPlaces(
+      [
+        { at: at(25 - 28, 23), level: 0 },
+        { at: at(10, 8), level: 4 },
+        { at: at(11, 9), level: 1 },
+        { at: at(11, 9), level: 3 },
+        { at: at(11, 9, 1), level: 4 },
+      ],
+      box,
+      today,
+    );
+    expect(places.map((p) => Math.round(p.x))).toEqual([28, 288, 303, 308, 313]);
+    expect(places.map((p) => p.y)).toEqual([156, 14, 120.5, 49.5, 14]);
   });
 });
 

@@ -4,8 +4,9 @@ import { CanvasView } from '../../../core/canvas_view';
 import { css } from '../../../core/colour';
 import type { Painter, Size } from '../../../core/painter';
 import { roundHalfAway } from '../../../core/rounding';
-import { wText } from '../../../core/theme';
+import { canvasFont, wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
+import { dayMonth } from '../../../l10n/units';
 import { CText } from '../../../l10n/c_text';
 import type { CompassVault } from '../../compass_vault';
 import type { TimelineActivity } from '../../model/content';
@@ -18,7 +19,6 @@ import { DebriefView } from '../common/debrief_view';
 import { FreeTextBox } from '../common/free_text_box';
 
 const _fortnightMs = 1_209_600_000;
-const _minuteMs = 60_000;
 
 /** A point of the line: when, and a level from 0 ("Really low") to 4 ("Really good"). */
 export interface LinePoint {
@@ -47,35 +47,79 @@ export function lineStaysLow(points: readonly LinePoint[]): boolean {
   return points.length >= 5 && points.slice(-5).every((point) => point.level <= 1);
 }
 
-/** Where each point sits in a box: minutes from the first across the width, the level up the height. */
-export function pointPlaces(points: readonly LinePoint[], { width, height }: Size): { x: number; y: number }[] {
-  const w = width - 36;
-  const h = height - 36;
-  const first = points[0]?.at.getTime() ?? 0;
-  const minutes = (point: LinePoint) => Math.trunc((point.at.getTime() - first) / _minuteMs);
-  const span = Math.max(1, minutes(points.at(-1) ?? { at: new Date(first), level: 0 }));
-  return points.map((point) => ({
-    x: points.length === 1 ? 18 + w / 2 : 18 + (w * minutes(point)) / span,
-    y: 18 + h - (h * point.level) / 4,
-  }));
+/** The calendar days the line shows: today and the fourteen before it, as a point fourteen days back may fall on the fifteenth. */
+const _days = 15;
+const _dayMs = 86_400_000;
+
+/** The plot inside the box: room on the left for the level words and below for the dates. */
+export function plotArea({ width, height }: Size, left: number) {
+  return { left, top: 14, right: width - 16, bottom: height - 26 };
 }
 
-/** The guide lines, the gold line through the points and a dot on each. */
+/** Which of the days on the line (0 the earliest, 14 today) a time falls on, by the local calendar. */
+function dayOnLine(at: Date, today: Date): number {
+  const midnight = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
+  // Rounded: a day with a clock change is an hour short or long.
+  return _days - 1 - Math.round((midnight(today) - midnight(at)) / _dayMs);
+}
+
+/**
+ * Where each point sits in a box: its day across the width, one slot a day,
+ * a day's points spread through its slot in order; its level up the height.
+ */
+export function pointPlaces(points: readonly LinePoint[], size: Size, today: Date, left = 18): { x: number; y: number }[] {
+  const area = plotArea(size, left);
+  const slot = (area.right - area.left) / _days;
+  const h = area.bottom - area.top;
+  const days = points.map((point) => Math.max(0, dayOnLine(point.at, today)));
+  const ofDay = new Map<number, number>();
+  for (const day of days) ofDay.set(day, (ofDay.get(day) ?? 0) + 1);
+  const seen = new Map<number, number>();
+  return points.map((point, i) => {
+    const day = days[i]!;
+    const nth = seen.get(day) ?? 0;
+    seen.set(day, nth + 1);
+    return { x: area.left + slot * (day + (nth + 1) / (ofDay.get(day)! + 1)), y: area.bottom - (h * point.level) / 4 };
+  });
+}
+
+/** The guide lines with their level words, the dates under them, the gold line through the points and a dot on each. */
 export class _LinePainter implements Painter {
-  constructor(readonly points: readonly LinePoint[]) {}
+  constructor(
+    readonly points: readonly LinePoint[],
+    readonly today: Date,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const h = size.height - 36;
+    ctx.font = canvasFont(wText(11, { weight: 600 }));
+    const words = CText.levelWords;
+    // The words need their room, but the line keeps at least three fifths of the box.
+    const left = Math.min(size.width * 0.4, 18 + Math.max(...words.map((word) => ctx.measureText(word).width)) + 8);
+    const area = plotArea(size, left);
+    const h = area.bottom - area.top;
     ctx.lineWidth = 1;
-    ctx.strokeStyle = css(0x22b9c3dd);
+    ctx.textBaseline = 'middle';
     for (let level = 0; level <= 4; level++) {
-      const y = 18 + h - (h * level) / 4;
+      const y = area.bottom - (h * level) / 4;
+      ctx.strokeStyle = css(0x22b9c3dd);
       ctx.beginPath();
-      ctx.moveTo(18, y);
-      ctx.lineTo(size.width - 18, y);
+      ctx.moveTo(area.left, y);
+      ctx.lineTo(area.right, y);
       ctx.stroke();
+      ctx.fillStyle = css(0xffb9c3dd);
+      ctx.textAlign = 'right';
+      ctx.fillText(words[level]!, left - 8, y, left - 14);
     }
-    const places = pointPlaces(this.points, size);
+    const slot = (area.right - area.left) / _days;
+    // Every day's date when there is room for it, else every other or third, always today's.
+    const every = slot >= 44 ? 1 : slot >= 22 ? 2 : 3;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'alphabetic';
+    for (let day = _days - 1; day >= 0; day -= every) {
+      const date = new Date(this.today.getFullYear(), this.today.getMonth(), this.today.getDate() - (_days - 1 - day), 12);
+      ctx.fillText(dayMonth(date), area.left + slot * (day + 0.5), size.height - 8, slot * every - 4);
+    }
+    const places = pointPlaces(this.points, size, this.today, left);
     ctx.beginPath();
     for (const { x, y } of places) ctx.lineTo(x, y);
     ctx.lineWidth = 2.5;
@@ -90,7 +134,7 @@ export class _LinePainter implements Painter {
   }
 
   shouldRepaint(previous: Painter): boolean {
-    return !(previous instanceof _LinePainter) || previous.points.length !== this.points.length;
+    return !(previous instanceof _LinePainter) || previous.points.length !== this.points.length || previous.today.getDate() !== this.today.getDate();
   }
 }
 
@@ -109,7 +153,8 @@ export function TimelinePlayer({ content, run }: { content: TimelineActivity; ru
   if (done) return <DebriefView run={run} points={content.debrief} />;
 
   const vault = run.vault;
-  const points = linePoints(vault, new Date());
+  const now = new Date();
+  const points = linePoints(vault, now);
   const add = (level: number) => {
     // A vault that cannot be written keeps no point: the line must not show one that is gone tomorrow.
     if (!vault.readable) {
@@ -140,10 +185,10 @@ export function TimelinePlayer({ content, run }: { content: TimelineActivity; ru
       <div
         data-key="timeline-line"
         data-points={points.length}
-        style={{ position: 'relative', height: 170, borderRadius: 16, background: css(0xff141b3c), border: `1px solid ${css(0x33b9c3dd)}`, overflow: 'hidden' }}
+        style={{ position: 'relative', height: 200, borderRadius: 16, background: css(0xff141b3c), border: `1px solid ${css(0x33b9c3dd)}`, overflow: 'hidden' }}
       >
         {points.length > 0 ? (
-          <CanvasView painter={new _LinePainter(points)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} aria-hidden />
+          <CanvasView painter={new _LinePainter(points, now)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} aria-hidden />
         ) : (
           <div style={{ position: 'absolute', inset: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <CompassBody text={CText.lineEmpty} colour={K.mist} />

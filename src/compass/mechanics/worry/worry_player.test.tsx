@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLang, Lang } from '../../../l10n/lang';
 import { platform } from '../../../platform/platform';
@@ -87,16 +87,38 @@ describe('WorryPlayer', () => {
     expect(rows()).toEqual(['Two', 'Three']);
   });
 
-  test('Park it stays once when the help card has only just appeared, the card in view', async () => {
+  test.each([
+    ['"I\'m okay"', 'sensitive-help-okay'],
+    ['"Talk to someone"', 'sensitive-help-talk'],
+  ])('a worry that brought up the help card parks only once the card is answered with %s', async (_, answer) => {
     const { vault } = await play();
-    write('worry-text', 'he hurts me at home');
+    write('worry-text', 'my uncle hits me and I am scared to go home');
+    tap('worry-park');
     tap('worry-park');
     expect(shows('sensitive-help-card')).toBe(true);
     expect(shows('practice-option-0')).toBe(false);
+    await act(async () => fireEvent.click(screen.getByTestId(answer)));
     tap('worry-park');
     tap('practice-option-1');
     tap('worry-save');
-    expect(vault.worries.map((w) => w.w)).toEqual(['he hurts me at home']);
+    expect(vault.worries.map((w) => w.w)).toEqual(['my uncle hits me and I am scared to go home']);
+  });
+
+  test('a parked worry or step that touched something hard keeps a way to talk beside it, its services first', async () => {
+    await play();
+    park('The test on Friday', 0);
+    park('Things at home', 0, { step: 'tell Miss Reed that dad beats me' });
+    // The step is checked as well, and holds the save until its card is answered.
+    expect(screen.getAllByTestId('worry-row')).toHaveLength(1);
+    tap('sensitive-help-okay');
+    tap('worry-save');
+    const [calm, hard] = screen.getAllByTestId('worry-row');
+    expect(within(calm!).queryByTestId('talk-card')).toBeNull();
+    expect(within(hard!).getByTestId('talk-card').textContent).toContain("You don't have to handle this on your own.");
+    await act(async () => fireEvent.click(within(hard!).getByTestId('talk-card-open')));
+    await screen.findByTestId('talk-panel');
+    // Being hurt puts its services first: in the UK, CEOP straight after Childline.
+    expect(screen.getAllByTestId('talk-contact-name').slice(0, 2).map((name) => name.textContent)).toEqual(['Childline', 'CEOP (National Crime Agency)']);
   });
 
   test('Next closes on the debrief with the note for what cannot be controlled', async () => {

@@ -1,5 +1,4 @@
-import TextField from '@mui/material/TextField';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
@@ -11,6 +10,8 @@ import { StaffText } from '../../../l10n/texts/staff_text';
 import type { JsonObject } from '../../../models/json';
 import type { WorryActivity } from '../../model/content';
 import type { CompassRun } from '../../run/compass_run';
+import { SensitiveWords } from '../../safety/sensitive_words';
+import { TalkCard } from '../../safety/talk_card';
 import { CalmPanel, ChipWrap, ChoiceCard, CompassBody, CompassColours as K, CompassHeading, CompassScroll, NarratorBox, SoftButton } from '../../ui/frame/compass_kit';
 import { entryText } from '../builder/builder_card';
 import { DebriefView } from '../common/debrief_view';
@@ -42,6 +43,7 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
   const [text, setText] = useState('');
   const [step, setStep] = useState('');
   const box = useRef<FreeTextBoxHandle>(null);
+  const stepBox = useRef<FreeTextBoxHandle>(null);
 
   const letGo = useCallback(
     (entry: JsonObject) => {
@@ -58,13 +60,14 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
   const park = () => {
     const trimmed = text.trim();
     if (!trimmed) return;
-    // The box leaves the page with the worry: a help card it has only just shown keeps the page this once.
-    if (box.current?.check()) return;
+    // The box leaves the page with the worry: a worry that brought up the help card waits for the child to answer it.
+    if (box.current?.awaitsAnswer()) return;
     setWorry(trimmed);
   };
 
   const save = () => {
     if (worry === null || canDo === null) return;
+    if (canDo && stepBox.current?.awaitsAnswer()) return;
     vault.worries.push(parkedWorry(worry, canDo, step, comeBack === null ? null : CText.comeBackTimes[comeBack]!, new Date()));
     void vault.save();
     setWorry(null);
@@ -103,16 +106,7 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
           {canDo === true && (
             <>
               <div style={{ ...wText(15, { weight: 700, color: K.gold }) }}>{CText.oneSmallStep}</div>
-              <TextField
-                size="small"
-                value={step}
-                onChange={(event) => setStep(event.target.value)}
-                slotProps={{ htmlInput: { 'data-key': 'worry-step', 'aria-label': CText.oneSmallStep } }}
-                sx={{
-                  '& .MuiInputBase-root': { ...wText(16, { color: K.ink }), background: css(K.cream), borderRadius: '12px' },
-                  '& .MuiInputBase-input': { padding: '11px 14px' },
-                }}
-              />
+              <FreeTextBox ref={stepBox} value={step} onChange={setStep} oneLine hint="" label={CText.oneSmallStep} minLines={1} dataKey="worry-step" />
             </>
           )}
           {canDo === false && <NarratorBox text={CText.letItSit} />}
@@ -155,19 +149,32 @@ function _rowKey(entry: JsonObject): number {
   return key;
 }
 
+/** The help a parked worry keeps beside it when its words touched something hard: the way to talk, those services first. */
+export function parkedWorryHelp(entry: JsonObject) {
+  return SensitiveWords.firstTopic(SensitiveWords.match([entryText(entry.w), typeof entry.s === 'string' ? entry.s : ''].join('\n')));
+}
+
 const ParkedRow = memo(function ParkedRow({ entry, onLetGo }: { entry: JsonObject; onLetGo: (entry: JsonObject) => void }) {
   const details = worryDetails(entry);
+  const help = useMemo(() => parkedWorryHelp(entry), [entry]);
   return (
-    <div data-key="worry-row" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 12px', borderRadius: 14, background: css(K.card) }}>
-      <Icon name={entry.c === true ? 'directions_walk' : 'cloud'} size={24} color={K.gold} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-key="worry-row-title" style={{ ...wText(16, { weight: 600, color: K.cream, height: 1.35 }) }}>{entryText(entry.w)}</div>
-        {details && <div data-key="worry-row-details" style={{ ...wText(13.5, { color: K.mist, height: 1.35 }) }}>{details}</div>}
+    <div data-key="worry-row" style={{ borderRadius: 14, background: css(K.card) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 12px' }}>
+        <Icon name={entry.c === true ? 'directions_walk' : 'cloud'} size={24} color={K.gold} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div data-key="worry-row-title" style={{ ...wText(16, { weight: 600, color: K.cream, height: 1.35 }) }}>{entryText(entry.w)}</div>
+          {details && <div data-key="worry-row-details" style={{ ...wText(13.5, { color: K.mist, height: 1.35 }) }}>{details}</div>}
+        </div>
+        {/* The browser's own tooltip: a list of hundreds stays light. */}
+        <span title={CText.letItGo}>
+          <RoundIconButton icon="check_circle" label={CText.letItGo} background={0xff141b3c} foreground={K.gold} size={44} dataKey="worry-let-go" onPressed={() => onLetGo(entry)} />
+        </span>
       </div>
-      {/* The browser's own tooltip: a list of hundreds stays light. */}
-      <span title={CText.letItGo}>
-        <RoundIconButton icon="check_circle" label={CText.letItGo} background={0xff141b3c} foreground={K.gold} size={44} dataKey="worry-let-go" onPressed={() => onLetGo(entry)} />
-      </span>
+      {help && (
+        <div style={{ padding: '0 12px 12px' }}>
+          <TalkCard text={CText.notOnYourOwn} first={help} />
+        </div>
+      )}
     </div>
   );
 });

@@ -33,7 +33,8 @@ export function CanvasPanel({ state, round }: { state: CanvasGameState; round: C
       return (
         <div style={_column}>
           <div style={wText(14, { color: _muted })}>{CanvasText.tapToChoose}</div>
-          <div data-key="canvas-picked" style={wText(20, { weight: 700, color: _cream })}>{picked === null ? '–' : state._name(round, picked)}</div>
+          {/* Until a piece is tapped the line under the ask stays away: a lone dash reads as a missing answer. */}
+          {picked !== null && <div data-key="canvas-picked" style={wText(20, { weight: 700, color: _cream })}>{state._name(round, picked)}</div>}
           {chips && (
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
               {[...round.tappable].map((id) => {
