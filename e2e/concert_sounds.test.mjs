@@ -107,12 +107,13 @@ describe('the concert sounds', () => {
   test('the concert hall’s test bed shows each hall recording on its plate with its whole credit, and a listen button once it is served', async () => {
     const served = Object.entries(JSON.parse(readFileSync(join(import.meta.dirname, '../public/assets/music/packs.json'), 'utf8')).tracks).filter(([, e]) => e.served).map(([id]) => id);
     const recordings = [
-      ['grieg_morning_mood', 'Grieg: Morning Mood, from Peer Gynt', 'E. Grieg, 1875', 'public domain', 'Several players'],
-      ['mozart_k421_andante', 'Mozart: String Quartet in D minor, K. 421, Andante', 'W. A. Mozart, 1783', 'public domain', 'Several players'],
-      ['bach_brandenburg_4_allegro', 'Bach: Brandenburg Concerto No. 4, Allegro', 'J. S. Bach, 1721', 'CC BY 4.0', 'Several players'],
-      ['bach_goldberg_aria', 'Bach: Aria from the Goldberg Variations', 'J. S. Bach, 1741', 'public domain', 'One player'],
+      ['grieg_morning_mood', 'Grieg: Morning Mood, from Peer Gynt', 'E. Grieg, 1875', 'edition of Musicanyya (G. Schirmer, 1899), public domain', 'Several players'],
+      ['mozart_k421_andante', 'Mozart: String Quartet in D minor, K. 421, Andante', 'W. A. Mozart, 1783', 'edition of OpenScore String Quartets, public domain', 'Several players'],
+      ['bach_brandenburg_4_allegro', 'Bach: Brandenburg Concerto No. 4, Allegro', 'J. S. Bach, 1721', 'edition of OpenScore Orchestra, CC BY 4.0', 'Several players'],
+      ['bach_goldberg_aria', 'Bach: Aria from the Goldberg Variations', 'J. S. Bach, 1741', 'edition of Mutopia Project (JD Erickson), CC BY-SA 3.0', 'One player'],
       ['schubert_d664_andante', 'Schubert: Piano Sonata in A major, D. 664, Andante', 'F. Schubert, 1819', 'public domain', 'One player'],
     ];
+    // Each credit names the edition the recording was rendered from and its licence; the sonata, with no edition, has no file.
     for (const [i, [file, title, composer, licence, right]] of recordings.entries()) {
       const viewport = i === 0 ? portrait : landscape;
       const page = await newPage(app.browser, { viewport });

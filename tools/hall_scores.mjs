@@ -1,18 +1,22 @@
-// The hall recordings' scores, typed as data, and what turns a score into the
+// The hall recordings' scores, read from their editions, and what turns a score into the
 // notes tools/make_concert_sounds.mjs plays. A score:
-//   { file, metre: '6/8', tempo: { bpm, beat, marking }, parts: [{ name, program, bars }] }
+//   { file, edition, metre: '6/8', tempo: { bpm, beat, marking }, parts: [{ name, program, line, bars }] }
 // `file` the stem of its `Hall` recording's path; `beat` the tempo's beat in
 // semiquavers (4 a crotchet, 6 a dotted crotchet) and `marking` the score's
 // own ("Andante"); a part's `name` the instrument that plays it ("violin",
-// "solo violin", "strings"), `program` its General MIDI program (0-based) and
-// `bars` one text with the bars between "|". A bar is a list of tokens:
-//   G#4:2      a note (letter, # or b, octave) lasting 2 semiquavers
+// "solo violin", "strings"), `program` its General MIDI program (0-based), `line`
+// which of the part's lines of notes it is (from 0) and `bars` one text with the
+// bars between "|". A bar is a list of tokens:
+//   G#4:2      a note (letter, # or b, octave) lasting 2 semiquavers; 1/2 a demisemiquaver, 4/3 a triplet quaver
 //   C4+E4+G4:8 a chord
 //   D5~E5:4    a trill on D5 with E5, in demisemiquavers
 //   B4:4-      tied to the next note of the same pitch
 //   r:4        a rest
 //   pp p mp mf f ff   the loudness from here on
 // Every bar of every part must fill the metre exactly.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const _letters = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 const _loudness = { pp: 40, p: 55, mp: 70, mf: 85, f: 100, ff: 115 };
@@ -44,15 +48,16 @@ export function partEvents(part, metre) {
         velocity = _loudness[token];
         continue;
       }
-      const match = /^(r|[A-G][#b]?-?\d(?:\+[A-G][#b]?-?\d)*)(?:~([A-G][#b]?-?\d))?:(\d+)(-?)$/.exec(token);
+      const match = /^(r|[A-G][#b]?-?\d(?:\+[A-G][#b]?-?\d)*)(?:~([A-G][#b]?-?\d))?:(\d+(?:\/\d+)?)(-?)$/.exec(token);
       if (!match) throw new Error(`${part.name}, bar ${b + 1}: cannot read "${token}"`);
-      const semiquavers = Number(match[3]);
+      const [top, bottom = '1'] = match[3].split('/');
+      const semiquavers = Number(top) / Number(bottom);
       if (match[1] !== 'r') {
         events.push({ at: at + filled, length: semiquavers, keys: match[1].split('+').map(keyOf), trill: match[2] ? keyOf(match[2]) : null, tie: match[4] === '-', velocity });
       }
       filled += semiquavers;
     }
-    if (filled !== length) throw new Error(`${part.name}, bar ${b + 1}: ${filled} semiquavers in a bar of ${length}`);
+    if (Math.abs(filled - length) > 1e-6) throw new Error(`${part.name}, bar ${b + 1}: ${filled} semiquavers in a bar of ${length}`);
     at += length;
   });
   return events;
@@ -75,7 +80,7 @@ export function scoreNotes(score) {
       const seconds = event.length * semiquaver;
       if (event.trill !== null) {
         held.clear();
-        for (let i = 0; i < event.length * 2; i++) notes.push({ at: start + (i * semiquaver) / 2, seconds: semiquaver / 2, program: part.program, key: i % 2 === 0 ? event.keys[0] : event.trill, velocity: event.velocity });
+        for (let i = 0; i < Math.max(1, Math.round(event.length * 2)); i++) notes.push({ at: start + (i * semiquaver) / 2, seconds: semiquaver / 2, program: part.program, key: i % 2 === 0 ? event.keys[0] : event.trill, velocity: event.velocity });
         continue;
       }
       // A tie holds a note on into the next event when that starts where it ends and sounds the same pitch.
@@ -92,5 +97,5 @@ export function scoreNotes(score) {
   return { notes: notes.sort((a, b) => a.at - b.at), seconds: end };
 }
 
-/** The hall recordings' scores, one for each `Hall` recording whose notes have been typed. */
-export const hallScores = [];
+/** The hall recordings' scores, read from their editions by tools/read_hall_scores.mjs. */
+export const hallScores = JSON.parse(readFileSync(join(import.meta.dirname, 'hall_scores.json'), 'utf8'));

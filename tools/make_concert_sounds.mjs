@@ -5,8 +5,8 @@
 // public/assets/music/download/, each listed in public/assets/music/packs.json
 // as served by the app with its size and hash. The sound bank (MuseScore
 // General, MIT; see licences/) is a tool dependency and never shipped. Needs
-// Debian's lame. Prints each file's size and the total.
-// Usage: npm run make:concert-sounds
+// Debian's lame. Prints each file's size and the total. With "recordings", makes only the hall recordings.
+// Usage: npm run make:concert-sounds [-- recordings]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -224,7 +224,7 @@ async function makeRecordings(work) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const work = mkdtempSync(join(tmpdir(), 'concert-sounds-'));
   try {
-    await makeSounds(work);
+    if (process.argv[2] !== 'recordings') await makeSounds(work);
     await makeRecordings(work);
   } finally {
     rmSync(work, { recursive: true, force: true });

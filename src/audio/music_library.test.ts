@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { hallScores } from '../../tools/hall_scores.mjs';
 import { AppLang, Lang } from '../l10n/lang';
 import { MusicCategory } from './music_category';
 import { MusicLibrary } from './music_library';
@@ -70,9 +71,10 @@ describe('MusicLibrary', () => {
 });
 
 describe('the shipped audio', () => {
-  test('the pack index lists exactly the tracks fetched in packs', () => {
+  test('the pack index lists exactly the tracks fetched in packs and the concert hall’s recordings', () => {
     const index = JSON.parse(readFileSync(join(assets, 'music/packs.json'), 'utf8')).tracks as Record<string, string>;
-    expect(Object.keys(index).sort()).toEqual(MusicLibrary.all.filter((t) => t.folder === 'music/download').map((t) => t.id).sort());
+    const fetched = [...MusicLibrary.all.filter((t) => t.folder === 'music/download').map((t) => t.id), ...hallScores.map((s) => s.file)];
+    expect(Object.keys(index).sort()).toEqual(fetched.sort());
   });
 
   test('a track the app serves is among its files, of the size and SHA-256 its index entry gives', () => {

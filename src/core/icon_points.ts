@@ -243,6 +243,7 @@ export const iconPoints = {
   queue_music: 0xE03D,
   radio_button_unchecked: 0xE836,
   ramen_dining: 0xEA64,
+  rate_review: 0xE560,
   raven: 0xF555,
   record_voice_over: 0xE91F,
   refresh: 0xE5D5,

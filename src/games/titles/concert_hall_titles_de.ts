@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_loud_swift: ['Laut, Leise, Schnell, Langsam', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Der Partitur folgen', 'menu_book', 0xff5e4fa2],
   concert_ages_of_music: ['Zeitalter der Musik', 'history_edu', 0xff5e4fa2],
+  concert_listeners_report: ['Der Hörbericht', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Das Leben der Komponisten', 'timeline', 0xff5e4fa2],
   concert_threads_sound: ['Fäden aus Klang', 'texture', 0xff5e4fa2],
   concert_orchestra_fog: ['Das Orchester im Nebel', 'cloud', 0xff5e4fa2],

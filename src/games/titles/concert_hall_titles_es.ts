@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_loud_swift: ['Fuerte, Suave, Rápido, Lento', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Siguiendo la Partitura', 'menu_book', 0xff5e4fa2],
   concert_ages_of_music: ['Las edades de la música', 'history_edu', 0xff5e4fa2],
+  concert_listeners_report: ['El informe del oyente', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vidas de los compositores', 'timeline', 0xff5e4fa2],
   concert_threads_sound: ['Hilos de sonido', 'texture', 0xff5e4fa2],
   concert_orchestra_fog: ['La orquesta en la niebla', 'cloud', 0xff5e4fa2],

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_loud_swift: ['Forte, Piano, Veloce, Lento', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Seguire la partitura', 'menu_book', 0xff5e4fa2],
   concert_ages_of_music: ['Le età della musica', 'history_edu', 0xff5e4fa2],
+  concert_listeners_report: ['La relazione d’ascolto', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vite dei compositori', 'timeline', 0xff5e4fa2],
   concert_threads_sound: ['Fili di suono', 'texture', 0xff5e4fa2],
   concert_orchestra_fog: ['L’orchestra nella nebbia', 'cloud', 0xff5e4fa2],

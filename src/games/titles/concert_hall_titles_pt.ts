@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_loud_swift: ['Forte, Suave, Rápido, Lento', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Seguindo a Partitura', 'menu_book', 0xff5e4fa2],
   concert_ages_of_music: ['As eras da música', 'history_edu', 0xff5e4fa2],
+  concert_listeners_report: ['O relatório do ouvinte', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vidas dos compositores', 'timeline', 0xff5e4fa2],
   concert_threads_sound: ['Fios de som', 'texture', 0xff5e4fa2],
   concert_orchestra_fog: ['A orquestra na neblina', 'cloud', 0xff5e4fa2],

@@ -15,6 +15,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_loud_swift: ['强弱快慢', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['跟着乐谱走', 'menu_book', 0xff5e4fa2],
   concert_ages_of_music: ['音乐的时代', 'history_edu', 0xff5e4fa2],
+  concert_listeners_report: ['听众报告', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['作曲家生平', 'timeline', 0xff5e4fa2],
   concert_threads_sound: ['声音的丝线', 'texture', 0xff5e4fa2],
   concert_orchestra_fog: ['雾中的乐队', 'cloud', 0xff5e4fa2],

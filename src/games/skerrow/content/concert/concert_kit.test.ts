@@ -8,10 +8,12 @@ import { allPlayable, beatsText, chordHits, chordStave, colsOf, Hall, hallRecord
 
 describe('the hall recordings', () => {
   test.each([
-    ['orchestraMorning', 'grieg_morning_mood', 'E. Grieg', 1875, 'public domain'],
-    ['quartetAndante', 'mozart_k421_andante', 'W. A. Mozart', 1783, 'public domain'],
-    ['baroqueConcerto', 'bach_brandenburg_4_allegro', 'J. S. Bach', 1721, 'CC BY 4.0'],
-    ['keyboardAria', 'bach_goldberg_aria', 'J. S. Bach', 1741, 'public domain'],
+    ['orchestraMorning', 'grieg_morning_mood', 'E. Grieg', 1875, 'edition of Musicanyya (G. Schirmer, 1899), public domain'],
+    ['quartetAndante', 'mozart_k421_andante', 'W. A. Mozart', 1783, 'edition of OpenScore String Quartets, public domain'],
+    ['baroqueConcerto', 'bach_brandenburg_4_allegro', 'J. S. Bach', 1721, 'edition of OpenScore Orchestra, CC BY 4.0'],
+    // A rendering of a share-alike edition is shared alike.
+    ['keyboardAria', 'bach_goldberg_aria', 'J. S. Bach', 1741, 'edition of Mutopia Project (JD Erickson), CC BY-SA 3.0'],
+    // No edition was reached, so nothing names one.
     ['sonataAndante', 'schubert_d664_andante', 'F. Schubert', 1819, 'public domain'],
   ] as const)('%s is %s by %s, %i, %s, rendered by no performer', (name, file, composer, year, licence) => {
     const recording = Hall[name];
@@ -33,7 +35,7 @@ describe('the hall recordings', () => {
       expect(new Set(heads)).toEqual(new Set([recording.credit().split(' · ')[0]]));
       expect(texts.every((t) => t[i]![0] !== '' && t[i]![1]!.split(' · ').length === 2)).toBe(true);
     }
-    expect(texts[AppLang.values.indexOf(AppLang.zh)]![0]).toEqual(['格里格：《培尔·金特》中的《晨景》', 'E. Grieg，1875 · 根据乐谱用采样乐器生成，公有领域']);
+    expect(texts[AppLang.values.indexOf(AppLang.zh)]![0]).toEqual(['格里格：《培尔·金特》中的《晨景》', 'E. Grieg，1875 · 根据乐谱用采样乐器生成，Musicanyya (G. Schirmer, 1899)版，公有领域']);
   });
 });
 

@@ -34,11 +34,26 @@ const _rendered = [
 ];
 const _publicDomain = ['public domain', 'dominio público', 'domaine public', 'gemeinfrei', 'pubblico dominio', 'domínio público', '公有领域'];
 const _ccBy = Array<string>(7).fill('CC BY 4.0');
+// A rendering of a share-alike edition is shared alike.
+const _ccBySa = Array<string>(7).fill('CC BY-SA 3.0');
+/** "edition of {who}" in each language. */
+const _edition = (who: string): string[] => [
+  `edition of ${who}`,
+  `edición de ${who}`,
+  `édition de ${who}`,
+  `Ausgabe von ${who}`,
+  `edizione di ${who}`,
+  `edição de ${who}`,
+  `${who}版`,
+];
 
-/** A recording under "assets/music/download/": its title, and the credit "composer, year · how it was made, licence" in each language. */
-function _recording(file: string, title: string, composer: string, year: number, licence: readonly string[]): Recording {
+/**
+ * A recording under "assets/music/download/": its title, and the credit "composer, year · how it was made, the edition
+ * it was made from, licence" in each language (no edition for one that has none).
+ */
+function _recording(file: string, title: string, composer: string, year: number, licence: readonly string[], edition: readonly string[] | null): Recording {
   const comma = (i: number) => (i === 6 ? '，' : ', ');
-  const credit = _rendered.map((made, i) => `${composer}${comma(i)}${year} · ${made}${comma(i)}${licence[i]}`).join('|');
+  const credit = _rendered.map((made, i) => `${composer}${comma(i)}${year} · ${made}${comma(i)}${edition === null ? '' : `${edition[i]}${comma(i)}`}${licence[i]}`).join('|');
   return { path: `assets/music/download/${file}.mp3`, title: t7(title), credit: t7(credit) };
 }
 
@@ -59,6 +74,7 @@ export const Hall = {
         'E. Grieg',
         1875,
         _publicDomain,
+        _edition('Musicanyya (G. Schirmer, 1899)'),
       ),
     );
   },
@@ -70,6 +86,7 @@ export const Hall = {
         'W. A. Mozart',
         1783,
         _publicDomain,
+        _edition('OpenScore String Quartets'),
       ),
     );
   },
@@ -81,6 +98,7 @@ export const Hall = {
         'J. S. Bach',
         1721,
         _ccBy,
+        _edition('OpenScore Orchestra'),
       ),
     );
   },
@@ -91,7 +109,8 @@ export const Hall = {
         'Bach: Aria from the Goldberg Variations|Bach: Aria de las Variaciones Goldberg|Bach : Aria des Variations Goldberg|Bach: Aria aus den Goldberg-Variationen|Bach: Aria dalle Variazioni Goldberg|Bach: Ária das Variações Goldberg|巴赫：《哥德堡变奏曲》咏叹调',
         'J. S. Bach',
         1741,
-        _publicDomain,
+        _ccBySa,
+        _edition('Mutopia Project (JD Erickson)'),
       ),
     );
   },
@@ -103,6 +122,7 @@ export const Hall = {
         'F. Schubert',
         1819,
         _publicDomain,
+        null,
       ),
     );
   },

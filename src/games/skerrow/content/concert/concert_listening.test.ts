@@ -84,10 +84,10 @@ describe('ages of music', () => {
     [2, 9, ['ages:feat:drone']],
     [3, 12, ['ages:who:hildegard', 'ages:feat:troubadour']],
     [4, 12, ['ages:feat:polyphony', 'ages:feat:colour']],
-    [5, 7, ['ages:era:renaissance:acappella', 'ages:era:romantic:national']],
-    [6, 9, ['ages:first:medieval:renaissance', 'ages:first:romantic:impressionist']],
-    [7, 13, ['ages:whoof:hildegard', 'ages:first:medieval:baroque']],
-    [8, 13, ['ages:whoof:machaut']],
+    [5, 8, ['ages:era:renaissance:acappella', 'ages:era:romantic:national', 'heard:aria']],
+    [6, 10, ['ages:first:medieval:renaissance', 'ages:first:romantic:impressionist', 'heard:concerto']],
+    [7, 14, ['ages:whoof:hildegard', 'ages:first:medieval:baroque', 'heard:quartet']],
+    [8, 14, ['ages:whoof:machaut', 'heard:morning']],
     [9, 13, ['ages:whoof:josquin', 'ages:first:classical:impressionist']],
   ])('level %i offers %i distinct builders, among them %j', (level, count, keys) => {
     const made = _agesSeeds(level).map((seed) => seed(new SeededRandom(level), level));
@@ -100,6 +100,10 @@ describe('ages of music', () => {
     }
     if (level <= 2) expect(made.filter((r) => r.key.startsWith('ages:who'))).toEqual([]);
     if (level >= 7) expect(made.filter((r) => /^ages:(feat|era):/.test(r.key))).toEqual([]);
+    // One hall-recording round at each of levels 5 to 8, with its recording and no plaque.
+    const heard = made.filter((r) => r.key.startsWith('heard:'));
+    expect(heard.length).toBe(level >= 5 && level <= 8 ? 1 : 0);
+    for (const r of heard) expect([r.recording !== null, r.plaque, r.options.length]).toEqual([true, null, 3]);
   });
 
   test('a feature names its period against the three nearest; a Renaissance one against Medieval, Baroque and Classical', () => {

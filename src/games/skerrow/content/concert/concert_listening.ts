@@ -9,6 +9,7 @@ import { cellKey, gridSpec, LoomRound, Prop, type GridRow, type GridRule, type H
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { colsOf, pickRound } from './concert_kit';
 import { agesOfMusicOutcomes, orchestraFogOutcomes, threadsSoundOutcomes } from './concert_listening_codes';
+import { _heard, _heardAges } from './concert_report';
 
 // The periods of music, its composers and the features of each period's style, and the game that places them.
 
@@ -270,6 +271,7 @@ export function _agesSeeds(level: number): Builder[] {
     ...slice(pairs, level, 1, 6).map(([era, k]): Builder => (rng, lv) => _eraToFeature(lv, rng, era, k)),
     ...slice(placed, level, 3, 9).map((c): Builder => (rng, lv) => _composerEra(lv, rng, c)),
     ...slice(placed, level, 7, 9).map((c): Builder => (rng, lv) => _whoOf(lv, rng, c)),
+    ...slice(_heardAges(), level, 5, 8).map((h): Builder => (rng, lv) => _heard(lv, rng, h, agesOfMusicOutcomes)),
     ...slice(order, level, 6, 9).map(([a, b]): Builder => (rng, lv) => _eraOrder(lv, rng, a, b)),
   ];
 }

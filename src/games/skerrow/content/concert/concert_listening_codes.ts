@@ -6,3 +6,6 @@ export const threadsSoundOutcomes: readonly string[] = ['MU:Re7.2.8a', 'NCE.MU.K
 
 /** The orchestra game's outcomes. */
 export const orchestraFogOutcomes: readonly string[] = ['MU:Re7.2.5a', 'NCE.MU.KS2.PS.3', 'AC9AMU6E01'];
+
+/** The listener's report game's outcomes, carried by every one of its rounds. */
+export const listenersReportOutcomes: readonly string[] = ['MU:Re7.2.Ia', 'MU:Re8.1.Ia', 'NCE.MU.KS3.PS.5', 'AC9AMU10E01'];

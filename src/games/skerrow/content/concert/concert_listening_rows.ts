@@ -1,7 +1,7 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { artsGame } from '../kit/arts/arts_game';
-import { agesOfMusicOutcomes, orchestraFogOutcomes, threadsSoundOutcomes } from './concert_listening_codes';
+import { agesOfMusicOutcomes, listenersReportOutcomes, orchestraFogOutcomes, threadsSoundOutcomes } from './concert_listening_codes';
 
 /** The periods of music: features matched to their periods and back, composers placed in their age, and which period came first. */
 export const agesOfMusic: GameRow = artsGame({
@@ -14,6 +14,18 @@ export const agesOfMusic: GameRow = artsGame({
   mode: 'loom',
   pack: () => import('./concert_listening').then((m) => m.agesOfMusicPack()),
   skill: Skill.creativity,
+});
+
+/** Writing about music: the elements named, report sentences sorted under them, descriptions told from opinions, and sentences checked against the hall's recordings. */
+export const listenersReport: GameRow = artsGame({
+  id: 'concert_listeners_report',
+  colour: 0xff5e4fa2,
+  icon: 'rate_review',
+  ages: 'P',
+  focuses: ['musicListening', 'comprehension'],
+  codes: listenersReportOutcomes,
+  mode: 'loom',
+  pack: () => import('./concert_report').then((m) => m.listenersReportPack()),
 });
 
 /** Musical texture: monophonic, homophonic, polyphonic and heterophonic threads seen and heard on the grid, described pieces, and a homophonic texture built. */

@@ -4,7 +4,7 @@ import { composersLives } from './composers_lives';
 import { lighthouseTune, rhythmsAcrossSea } from './concert_compose_rows';
 import { howMusicEnds, keysHarbour, secondVoice, threeNotes } from './concert_harmony_rows';
 import { distanceBetween } from './concert_intervals_rows';
-import { agesOfMusic, orchestraFog, threadsSound } from './concert_listening_rows';
+import { agesOfMusic, listenersReport, orchestraFog, threadsSound } from './concert_listening_rows';
 import { followingScore, loudSwift, offBeat, waltzOrMarch } from './concert_rhythm_rows';
 import { linesOfStave, measureLoom } from './concert_score_rows';
 import { endlessOstinato } from './endless_ostinato';
@@ -25,6 +25,7 @@ export function concertRows(): GameRow[] {
     loudSwift,
     followingScore,
     agesOfMusic,
+    listenersReport,
     composersLives,
     threadsSound,
     orchestraFog,

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { AudioService } from '../../../../audio/audio_service';
 import { MusicPacks } from '../../../../audio/music_packs';
+import { ValueNotifier } from '../../../../audio/value_notifier';
 import { Node3 } from '../../../../three_d/node3';
 import type { GameHost } from '../../../game_host';
 import { flush, playMechanic } from '../../../testing/mechanic_harness';
@@ -281,5 +282,25 @@ describe('the recording', () => {
     expect([state.listening, state.playing]).toEqual([true, true]);
     await game.close();
     expect(audio.stopped).toBe(2);
+  });
+
+  test('a recording whose download fails is noted for the panel, offered again, and a later download that works clears the note', async () => {
+    let works = false;
+    const changes = new ValueNotifier(0);
+    const packs = { changes, ready: () => false, offered: () => true, downloading: () => false, download: () => Promise.resolve(works) };
+    class FailingAudio extends LoomGameState {
+      constructor(host: GameHost, blueprint: SkerrowBlueprint<LoomRound>) {
+        super(host, blueprint, { ...audio, packs } as unknown as AudioService);
+      }
+    }
+    const game = await playMechanic(FailingAudio, { rounds: [loomBedRounds.blocks], location: 'concert_hall' });
+    await flush();
+    const path = 'assets/music/download/evening.mp3';
+    expect([...game.state.failedDownloads]).toEqual([path]);
+    works = true;
+    game.state.fetchRecording(path);
+    await flush();
+    expect([...game.state.failedDownloads]).toEqual([]);
+    await game.close();
   });
 });

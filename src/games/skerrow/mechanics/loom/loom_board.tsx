@@ -72,6 +72,8 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
   listening = false;
   paused = false;
   readonly packs: MusicPacks;
+  /** Recordings whose last download failed: the panel says so, and offers the download again. */
+  readonly failedDownloads = new Set<string>();
   private _shown = true;
   private readonly _packsChanged = () => {
     if (this._shown) this.refreshPanel();
@@ -116,7 +118,7 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
 
   setUpRound(round: LoomRound): void {
     this._stopListening();
-    if (round.recording !== null) this.packs.prepare(round.recording.path);
+    if (round.recording !== null) this.fetchRecording(round.recording.path);
     this.chosen = null;
     this.keys = new Set();
     this.cells = startCellsOf(round);
@@ -252,6 +254,16 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
       this.listening = false;
       this.paused = false;
       this.refreshPanel();
+    });
+  }
+
+  /** Downloads a recording that can be fetched and is not here yet, noting a failed download for the panel. */
+  fetchRecording(path: string): void {
+    if (this.packs.ready(path) || !this.packs.offered(path) || this.packs.downloading(path)) return;
+    this.failedDownloads.delete(path);
+    void this.packs.download(path).then((done) => {
+      if (!done) this.failedDownloads.add(path);
+      if (this._shown) this.refreshPanel();
     });
   }
 

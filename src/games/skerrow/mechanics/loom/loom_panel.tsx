@@ -40,8 +40,8 @@ export function LoomPanel({ state, round }: { state: LoomGameState; round: LoomR
 }
 
 /**
- * Listen, Stop (with Pause or Go on beside it), Downloading or Download, by the track's pack; no button where the
- * track can never come, but its credit stays.
+ * Listen, Stop (with Pause or Go on beside it), Downloading or Download, by the track's pack, with a line under
+ * Download after a failed download; no button where the track can never come, but its credit stays.
  */
 function ListenButton({ state, recording, locked }: { state: LoomGameState; recording: Recording; locked: boolean }) {
   const packs = state.packs;
@@ -69,14 +69,20 @@ function ListenButton({ state, recording, locked }: { state: LoomGameState; reco
     button = <PanelButton label={LoomText.downloading} icon="download" colour={_mist} height={46} dataKey="loom-listen" />;
   } else if (packs.offered(path)) {
     const fetch = () => {
-      packs.prepare(path);
+      state.fetchRecording(path);
       state.refreshPanel();
     };
     button = <PanelButton label={LoomText.download(title)} icon="download" colour={_mist} height={46} dataKey="loom-listen" onTap={locked ? undefined : fetch} />;
   }
+  const failed = button !== null && !packs.ready(path) && !packs.downloading(path) && state.failedDownloads.has(path);
   return (
     <>
       {button}
+      {failed && (
+        <div data-key="loom-download-failed" style={{ ...wText(13, { color: _mist }), marginTop: 4 }}>
+          {LoomText.downloadFailed}
+        </div>
+      )}
       <div data-key="loom-credit" style={{ ...wText(12, { color: _mist }), marginTop: 2, marginBottom: 6 }}>
         {recording.credit()}
       </div>

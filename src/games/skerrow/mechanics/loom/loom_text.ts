@@ -40,6 +40,16 @@ export class LoomText {
   static get downloading(): string {
     return tr('Downloading the recording…', { es: 'Descargando la grabación…', fr: 'Téléchargement de l’enregistrement…', de: 'Die Aufnahme wird geladen…', it: 'Download della registrazione…', pt: 'Baixando a gravação…', zh: '正在下载录音…' });
   }
+  static get downloadFailed(): string {
+    return tr('The recording could not be downloaded. You can still answer, and try again later.', {
+      es: 'No se pudo descargar la grabación. Puedes responder igualmente e intentarlo más tarde.',
+      fr: 'L’enregistrement n’a pas pu être téléchargé. Tu peux quand même répondre et réessayer plus tard.',
+      de: 'Die Aufnahme konnte nicht geladen werden. Du kannst trotzdem antworten und es später noch einmal versuchen.',
+      it: 'Non è stato possibile scaricare la registrazione. Puoi rispondere lo stesso e riprovare più tardi.',
+      pt: 'Não foi possível baixar a gravação. Você pode responder mesmo assim e tentar de novo mais tarde.',
+      zh: '录音没能下载。你仍然可以作答，稍后再试。',
+    });
+  }
   static download(title: string): string {
     return tr(`Download: ${title}`, { es: `Descargar: ${title}`, fr: `Télécharger : ${title}`, de: `Herunterladen: ${title}`, it: `Scarica: ${title}`, pt: `Baixar: ${title}`, zh: `下载：${title}` });
   }

@@ -74,6 +74,10 @@ export default {
     title: 'Rhythmen über das Meer',
     story: 'Schiffe bringen Rhythmen von jenseits des Meeres, jeder mit seiner eigenen Art, die Zeit zu halten: westafrikanische Kreuzrhythmen und Glockenmuster, die Gongzyklen des javanischen Gamelan, das Klatschen und Winken eines indischen Tala, die kubanische Clave. Baue sie, hör sie dir an und erfahre, woher sie kommen.',
   },
+  concert_listeners_report: {
+    title: 'Der Hörbericht',
+    story: 'Der Konzertsaal hat ein Buch mit Berichten von Zuhörern. Lerne die Elemente der Musik kennen, ordne Belege jedem davon zu und hör dir die Aufnahmen des Saals an, um zu entscheiden, welche Sätze eines Berichts die Musik wirklich stützt.',
+  },
   concert_composers_lives: {
     title: 'Das Leben der Komponisten',
     story: 'Von Hildegard von Bingen in ihrem Kloster bis zu Lili Boulanger in Paris stehen achthundert Jahre Komponisten auf der Chronolinie: Machaut, Josquin und Palestrina, Vivaldi in Venedig, Bach und Händel, Mozart, Tyagaraja in Südindien, Beethoven, Chopin und Debussy. Bring sie in die richtige Reihenfolge und an ihren Platz.',

@@ -74,6 +74,10 @@ export default {
     title: 'Rhythms Across the Sea',
     story: 'Ships bring rhythms from across the sea, each with its own way of keeping time: West African cross-rhythms and bell patterns, the gong cycles of the Javanese gamelan, the claps and waves of an Indian tala, the Cuban clave. Build them, hear them, and learn where they come from.',
   },
+  concert_listeners_report: {
+    title: 'The Listener’s Report',
+    story: 'The Concert Hall keeps a book of listeners’ reports. Learn the elements of music, sort evidence under each one, and listen to the hall’s recordings to decide which sentences in a report are really supported by the music.',
+  },
   concert_composers_lives: {
     title: 'Lives of the Composers',
     story: 'From Hildegard of Bingen in her abbey to Lili Boulanger in Paris, eight hundred years of composers line the Chronoline: Machaut, Josquin and Palestrina, Vivaldi in Venice, Bach and Handel, Mozart, Tyagaraja in South India, Beethoven, Chopin and Debussy. Put them in order and in their place.',

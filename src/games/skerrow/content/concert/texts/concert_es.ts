@@ -74,6 +74,10 @@ export default {
     title: 'Ritmos del otro lado del mar',
     story: 'Los barcos traen ritmos del otro lado del mar, cada uno con su propia manera de llevar el tiempo: los polirritmos y los patrones de campana de África Occidental, los ciclos de gongs del gamelán de Java, las palmadas y los gestos de la mano de un tala indio, la clave cubana. Constrúyelos, escúchalos y descubre de dónde vienen.',
   },
+  concert_listeners_report: {
+    title: 'El informe del oyente',
+    story: 'La Sala de Conciertos guarda un libro de informes de oyentes. Aprende los elementos de la música, ordena las pruebas bajo cada uno y escucha las grabaciones de la sala para decidir qué frases de un informe se apoyan de verdad en la música.',
+  },
   concert_composers_lives: {
     title: 'Vidas de los compositores',
     story: 'Desde Hildegarda de Bingen en su abadía hasta Lili Boulanger en París, ochocientos años de compositores se alinean en la Cronolínea: Machaut, Josquin y Palestrina, Vivaldi en Venecia, Bach y Händel, Mozart, Tyagaraja en el sur de la India, Beethoven, Chopin y Debussy. Ponlos en orden y en su lugar.',

@@ -74,6 +74,10 @@ export default {
     title: 'Rythmes d’outre-mer',
     story: 'Les navires apportent des rythmes d’outre-mer, chacun avec sa façon de marquer le temps : les polyrythmies et les motifs de cloche d’Afrique de l’Ouest, les cycles de gongs du gamelan javanais, les frappes et les gestes de la main d’un tala indien, la clave cubaine. Construis-les, écoute-les et découvre d’où ils viennent.',
   },
+  concert_listeners_report: {
+    title: 'Le compte rendu d’écoute',
+    story: 'La Salle de concert garde un livre de comptes rendus d’auditeurs. Apprends les éléments de la musique, range les preuves sous chacun d’eux et écoute les enregistrements de la salle pour décider quelles phrases d’un compte rendu sont vraiment confirmées par la musique.',
+  },
   concert_composers_lives: {
     title: 'Vies des compositeurs',
     story: 'De Hildegarde de Bingen dans son abbaye à Lili Boulanger à Paris, huit cents ans de compositeurs s’alignent sur la Chronoligne : Machaut, Josquin et Palestrina, Vivaldi à Venise, Bach et Haendel, Mozart, Tyagaraja dans le sud de l’Inde, Beethoven, Chopin et Debussy. Remets-les dans l’ordre et à leur place.',

@@ -74,6 +74,10 @@ export default {
     title: 'Ritmi d’oltremare',
     story: 'Le navi portano ritmi d’oltremare, ognuno con il suo modo di tenere il tempo: i poliritmi e i pattern di campana dell’Africa occidentale, i cicli di gong del gamelan giavanese, i battiti di mani e i gesti di un tala indiano, la clave cubana. Costruiscili, ascoltali e scopri da dove vengono.',
   },
+  concert_listeners_report: {
+    title: 'La relazione d’ascolto',
+    story: 'La Sala da concerto custodisce un libro di relazioni d’ascolto. Impara gli elementi della musica, ordina le prove sotto ciascuno e ascolta le registrazioni della sala per decidere quali frasi di una relazione sono davvero confermate dalla musica.',
+  },
   concert_composers_lives: {
     title: 'Vite dei compositori',
     story: 'Da Ildegarda di Bingen nella sua abbazia a Lili Boulanger a Parigi, ottocento anni di compositori si allineano sulla Cronolinea: Machaut, Josquin e Palestrina, Vivaldi a Venezia, Bach e Händel, Mozart, Tyagaraja nell’India del Sud, Beethoven, Chopin e Debussy. Mettili in ordine e al loro posto.',

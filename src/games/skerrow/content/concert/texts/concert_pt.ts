@@ -74,6 +74,10 @@ export default {
     title: 'Ritmos do outro lado do mar',
     story: 'Os navios trazem ritmos do outro lado do mar, cada um com o seu jeito de marcar o tempo: as polirritmias e os padrões de sino da África Ocidental, os ciclos de gongos do gamelão de Java, as palmas e os acenos de um tala indiano, a clave cubana. Construa-os, ouça-os e descubra de onde vêm.',
   },
+  concert_listeners_report: {
+    title: 'O relatório do ouvinte',
+    story: 'A Sala de Concertos guarda um livro de relatórios de ouvintes. Aprenda os elementos da música, organize as provas em cada um e ouça as gravações da sala para decidir quais frases de um relatório são mesmo confirmadas pela música.',
+  },
   concert_composers_lives: {
     title: 'Vidas dos compositores',
     story: 'De Hildegarda de Bingen em sua abadia a Lili Boulanger em Paris, oitocentos anos de compositores se alinham na Cronolinha: Machaut, Josquin e Palestrina, Vivaldi em Veneza, Bach e Händel, Mozart, Tyagaraja no sul da Índia, Beethoven, Chopin e Debussy. Coloque-os em ordem e no seu lugar.',
