@@ -29,16 +29,16 @@ export function cloudErrorText(kind: CloudErrorKind): string {
     case 'wrongPassword':
       return tr("That email and password don't match. Please try again.", {
         es: 'El correo y la contraseña no coinciden. Inténtalo de nuevo.',
-        fr: "L'adresse e-mail et le mot de passe ne correspondent pas. Réessaie.",
+        fr: "L’adresse e-mail et le mot de passe ne correspondent pas. Réessaie.",
         de: 'E-Mail-Adresse und Passwort passen nicht zusammen. Bitte versuch es noch einmal.',
-        it: "L'email e la password non corrispondono. Riprova.",
+        it: "L’email e la password non corrispondono. Riprova.",
         pt: 'O e-mail e a senha não correspondem. Tente de novo.',
         zh: '邮箱和密码不匹配，请重试。',
       });
     case 'emailNotConfirmed':
       return tr('This email has not been confirmed yet. Open the link we sent you, then try again.', {
         es: 'Este correo aún no está confirmado. Abre el enlace que te enviamos y vuelve a intentarlo.',
-        fr: "Cette adresse e-mail n'est pas encore confirmée. Ouvre le lien que nous t'avons envoyé, puis réessaie.",
+        fr: "Cette adresse e-mail n’est pas encore confirmée. Ouvre le lien que nous t’avons envoyé, puis réessaie.",
         de: 'Diese E-Mail-Adresse ist noch nicht bestätigt. Öffne den Link, den wir dir geschickt haben, und versuch es dann noch einmal.',
         it: "Questa email non è ancora confermata. Apri il link che ti abbiamo inviato, poi riprova.",
         pt: 'Este e-mail ainda não foi confirmado. Abra o link que enviamos e tente de novo.',
@@ -58,23 +58,23 @@ export function cloudErrorText(kind: CloudErrorKind): string {
         es: 'Has cerrado sesión. Vuelve a iniciarla para mantener tu cuenta al día.',
         fr: 'Tu es déconnecté. Reconnecte-toi pour garder ton compte à jour.',
         de: 'Du bist abgemeldet. Melde dich wieder an, damit dein Konto aktuell bleibt.',
-        it: "Sei disconnesso. Accedi di nuovo per tenere aggiornato l'account.",
+        it: "Sei disconnesso. Accedi di nuovo per tenere aggiornato l’account.",
         pt: 'Você saiu da conta. Entre de novo para manter sua conta atualizada.',
         zh: '你已退出登录。请重新登录，让账户保持最新。',
       });
     case 'rejected':
       return tr('Some changes could not be saved to your account. They are still on this device.', {
         es: 'Algunos cambios no se pudieron guardar en tu cuenta. Siguen en este dispositivo.',
-        fr: "Certaines modifications n'ont pas pu être enregistrées dans ton compte. Elles sont toujours sur cet appareil.",
+        fr: "Certaines modifications n’ont pas pu être enregistrées dans ton compte. Elles sont toujours sur cet appareil.",
         de: 'Einige Änderungen konnten nicht in deinem Konto gespeichert werden. Sie sind weiter auf diesem Gerät.',
-        it: "Alcune modifiche non sono state salvate nell'account. Sono ancora su questo dispositivo.",
+        it: "Alcune modifiche non sono state salvate nell’account. Sono ancora su questo dispositivo.",
         pt: 'Algumas alterações não puderam ser salvas na sua conta. Elas continuam neste dispositivo.',
         zh: '部分更改未能保存到你的账户，它们仍在这台设备上。',
       });
     case 'other':
       return tr('Something went wrong. Please try again.', {
         es: 'Algo salió mal. Inténtalo de nuevo.',
-        fr: "Une erreur s'est produite. Réessaie.",
+        fr: "Une erreur s’est produite. Réessaie.",
         de: 'Etwas ist schiefgelaufen. Bitte versuch es noch einmal.',
         it: 'Qualcosa è andato storto. Riprova.',
         pt: 'Algo deu errado. Tente de novo.',

@@ -43,7 +43,7 @@ export class CloudText {
   static get alreadyHaveAccountSignIn(): string {
     return tr('I already have an account: sign in', {
       es: 'Ya tengo una cuenta: iniciar sesión',
-      fr: "J'ai déjà un compte : me connecter",
+      fr: "J’ai déjà un compte : me connecter",
       de: 'Ich habe schon ein Konto: anmelden',
       it: 'Ho già un account: accedi',
       pt: 'Já tenho uma conta: entrar',
@@ -103,9 +103,9 @@ export class CloudText {
   static get pinIsLocal(): string {
     return tr('Your PIN stays on this device. It is not your account password.', {
       es: 'Tu PIN se queda en este dispositivo. No es la contraseña de tu cuenta.',
-      fr: "Ton code PIN reste sur cet appareil. Ce n'est pas le mot de passe de ton compte.",
+      fr: "Ton code PIN reste sur cet appareil. Ce n’est pas le mot de passe de ton compte.",
       de: 'Deine PIN bleibt auf diesem Gerät. Sie ist nicht dein Kontopasswort.',
-      it: "Il tuo PIN resta su questo dispositivo. Non è la password dell'account.",
+      it: "Il tuo PIN resta su questo dispositivo. Non è la password dell’account.",
       pt: 'Seu PIN fica neste dispositivo. Ele não é a senha da sua conta.',
       zh: '你的 PIN 码只保存在这台设备上，它不是你的账户密码。',
     });
@@ -116,7 +116,7 @@ export class CloudText {
       es: 'Usar otro correo',
       fr: 'Utiliser une autre adresse e-mail',
       de: 'Andere E-Mail-Adresse verwenden',
-      it: "Usa un'altra email",
+      it: "Usa un’altra email",
       pt: 'Usar outro e-mail',
       zh: '使用其他邮箱',
     });
@@ -129,9 +129,9 @@ export class CloudText {
   static get emailSentAgain(): string {
     return tr('We sent the email again.', {
       es: 'Te hemos vuelto a enviar el correo.',
-      fr: "Nous avons renvoyé l'e-mail.",
+      fr: "Nous avons renvoyé l’e-mail.",
       de: 'Wir haben die E-Mail noch einmal gesendet.',
-      it: "Ti abbiamo inviato di nuovo l'email.",
+      it: "Ti abbiamo inviato di nuovo l’email.",
       pt: 'Enviamos o e-mail de novo.',
       zh: '我们已重新发送邮件。',
     });
@@ -164,7 +164,7 @@ export class CloudText {
       `We sent a link to reset your password to ${email}. If it is not in your inbox, check your spam and promotions folders. Choose a new password, then come back and sign in.`,
       {
         es: `Enviamos a ${email} un enlace para restablecer tu contraseña. Si no está en tu bandeja de entrada, revisa las carpetas de spam y promociones. Elige una contraseña nueva y vuelve para iniciar sesión.`,
-        fr: `Nous avons envoyé à ${email} un lien pour réinitialiser ton mot de passe. S'il n'est pas dans ta boîte de réception, regarde dans tes dossiers de spam et de promotions. Choisis un nouveau mot de passe, puis reviens te connecter.`,
+        fr: `Nous avons envoyé à ${email} un lien pour réinitialiser ton mot de passe. S’il n’est pas dans ta boîte de réception, regarde dans tes dossiers de spam et de promotions. Choisis un nouveau mot de passe, puis reviens te connecter.`,
         de: `Wir haben einen Link zum Zurücksetzen deines Passworts an ${email} gesendet. Wenn er nicht in deinem Posteingang ist, sieh in deinen Spam- und Werbeordnern nach. Wähle ein neues Passwort und melde dich dann hier an.`,
         it: `Abbiamo inviato a ${email} un link per reimpostare la password. Se non è nella posta in arrivo, controlla le cartelle spam e promozioni. Scegli una nuova password, poi torna qui e accedi.`,
         pt: `Enviamos para ${email} um link para redefinir sua senha. Se não estiver na caixa de entrada, confira as pastas de spam e promoções. Escolha uma nova senha e depois volte para entrar.`,
@@ -211,7 +211,7 @@ export class CloudText {
       es: 'Todo está guardado en tu cuenta.',
       fr: 'Tout est enregistré dans ton compte.',
       de: 'Alles ist in deinem Konto gespeichert.',
-      it: "Tutto è salvato nell'account.",
+      it: "Tutto è salvato nell’account.",
       pt: 'Tudo está salvo na sua conta.',
       zh: '所有内容都已保存到你的账户。',
     });
@@ -269,7 +269,7 @@ export class CloudText {
   static get notSignedIn(): string {
     return tr('Not signed in. Profiles and progress are only on this device until you sign in.', {
       es: 'No has iniciado sesión. Los perfiles y el progreso solo están en este dispositivo hasta que inicies sesión.',
-      fr: "Tu n'es pas connecté. Les profils et la progression restent uniquement sur cet appareil jusqu'à ta connexion.",
+      fr: "Tu n’es pas connecté. Les profils et la progression restent uniquement sur cet appareil jusqu’à ta connexion.",
       de: 'Nicht angemeldet. Profile und Fortschritt sind nur auf diesem Gerät, bis du dich anmeldest.',
       it: 'Non hai effettuato l’accesso. Profili e progressi restano solo su questo dispositivo finché non accedi.',
       pt: 'Você não entrou na conta. Os perfis e o progresso ficam só neste dispositivo até você entrar.',
@@ -301,9 +301,9 @@ export class CloudText {
       'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, so you can sign in again on any device. Play details are not kept anywhere else.',
       {
         es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en tu cuenta, así que puedes volver a iniciar sesión en cualquier dispositivo. Los detalles de juego no se guardan en ningún otro sitio.',
-        fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans ton compte : tu peux te reconnecter sur n'importe quel appareil. Les détails de jeu ne sont conservés nulle part ailleurs.",
+        fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans ton compte : tu peux te reconnecter sur n’importe quel appareil. Les détails de jeu ne sont conservés nulle part ailleurs.",
         de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in deinem Konto, sodass du dich auf jedem Gerät wieder anmelden kannst. Spieldetails werden nirgendwo sonst aufbewahrt.',
-        it: "Uscendo, l'account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel tuo account, così puoi accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
+        it: "Uscendo, l’account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel tuo account, così puoi accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
         pt: 'Ao sair, a conta, o PIN, todos os perfis, todo o progresso e todos os detalhes de jogo são removidos deste dispositivo. Os perfis e o progresso ficam na sua conta, então você pode entrar de novo em qualquer dispositivo. Os detalhes de jogo não ficam guardados em nenhum outro lugar.',
         zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在你的账户中，你可以在任何设备上重新登录。游戏详情不会保存在其他任何地方。',
       },
@@ -446,7 +446,7 @@ export class CloudText {
   static get wrongPin(): string {
     return tr('That PIN is not right. Please try again.', {
       es: 'Ese PIN no es correcto. Inténtalo de nuevo.',
-      fr: "Ce code PIN n'est pas bon. Réessaie.",
+      fr: "Ce code PIN n’est pas bon. Réessaie.",
       de: 'Diese PIN stimmt nicht. Bitte versuch es noch einmal.',
       it: 'Il PIN non è corretto. Riprova.',
       pt: 'Esse PIN não está certo. Tente de novo.',
@@ -468,7 +468,7 @@ export class CloudText {
   static deleteFailed(reason: string): string {
     return tr(`Your account was not deleted and nothing was removed from this device. ${reason}`, {
       es: `Tu cuenta no se eliminó y no se borró nada de este dispositivo. ${reason}`,
-      fr: `Ton compte n'a pas été supprimé et rien n'a été retiré de cet appareil. ${reason}`,
+      fr: `Ton compte n’a pas été supprimé et rien n’a été retiré de cet appareil. ${reason}`,
       de: `Dein Konto wurde nicht gelöscht, und von diesem Gerät wurde nichts entfernt. ${reason}`,
       it: `Il tuo account non è stato eliminato e da questo dispositivo non è stato rimosso nulla. ${reason}`,
       pt: `Sua conta não foi excluída e nada foi removido deste dispositivo. ${reason}`,

@@ -143,7 +143,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
           ? CloudText.signInSubtitle
           : tr('For parents, schools and centres. Grown-ups set up Brindlefen Skerrow; children never need to sign in.', {
               es: 'Para familias, escuelas y centros. Las personas adultas configuran Brindlefen Skerrow; los niños nunca tienen que iniciar sesión.',
-              fr: "Pour les parents, les écoles et les centres. Les adultes configurent Brindlefen Skerrow ; les enfants n'ont jamais besoin de se connecter.",
+              fr: "Pour les parents, les écoles et les centres. Les adultes configurent Brindlefen Skerrow ; les enfants n’ont jamais besoin de se connecter.",
               de: 'Für Eltern, Schulen und Einrichtungen. Erwachsene richten Brindlefen Skerrow ein; Kinder müssen sich nie anmelden.',
               it: 'Per genitori, scuole e centri. Sono gli adulti a configurare Brindlefen Skerrow; i bambini non devono mai accedere.',
               pt: 'Para pais, escolas e centros. Os adultos configuram o Brindlefen Skerrow; as crianças nunca precisam entrar.',
@@ -176,7 +176,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
           <p style={{ ...wText(13, { weight: 500, height: 1.4, color: C.slate }), margin: '16px 0 0', textAlign: 'center', whiteSpace: 'pre-line' }}>
             {tr('Used for your account and progress reports.\nYour child will not access this.', {
               es: 'Se usa para tu cuenta y los informes de progreso.\nTu hijo o hija no tendrá acceso.',
-              fr: "Utilisé pour ton compte et les rapports de progression.\nTon enfant n'y aura pas accès.",
+              fr: "Utilisé pour ton compte et les rapports de progression.\nTon enfant n’y aura pas accès.",
               de: 'Wird für dein Konto und die Fortschrittsberichte verwendet.\nDein Kind hat keinen Zugriff darauf.',
               it: 'Serve per il tuo account e i resoconti sui progressi.\nTuo figlio non potrà accedervi.',
               pt: 'Usado para sua conta e os relatórios de progresso.\nSeu filho ou sua filha não terá acesso.',
@@ -279,9 +279,9 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
           <p data-key="onboarding-device-only-note" style={{ ...wText(15, { weight: 500, height: 1.4 }), margin: 0 }}>
             {tr(`Your account is kept on this device only, so there is no email to confirm: nothing was sent to ${e}. The address is kept with the account.`, {
               es: `Tu cuenta se guarda solo en este dispositivo, así que no hay ningún correo que confirmar: no se envió nada a ${e}. La dirección queda guardada con la cuenta.`,
-              fr: `Ton compte est enregistré sur cet appareil uniquement : il n'y a donc aucun e-mail à confirmer, rien n'a été envoyé à ${e}. L'adresse est gardée avec le compte.`,
+              fr: `Ton compte est enregistré sur cet appareil uniquement : il n’y a donc aucun e-mail à confirmer, rien n’a été envoyé à ${e}. L’adresse est gardée avec le compte.`,
               de: `Dein Konto ist nur auf diesem Gerät gespeichert, darum gibt es keine E-Mail zu bestätigen: An ${e} wurde nichts gesendet. Die Adresse bleibt beim Konto gespeichert.`,
-              it: `Il tuo account è salvato solo su questo dispositivo, quindi non c'è nessuna email da confermare: a ${e} non è stato inviato nulla. L'indirizzo resta salvato con l'account.`,
+              it: `Il tuo account è salvato solo su questo dispositivo, quindi non c’è nessuna email da confermare: a ${e} non è stato inviato nulla. L’indirizzo resta salvato con l’account.`,
               pt: `Sua conta fica guardada só neste dispositivo, então não há e-mail para confirmar: nada foi enviado para ${e}. O endereço fica guardado com a conta.`,
               zh: `你的账户只保存在这台设备上，所以没有需要确认的邮件：我们没有向 ${e} 发送任何内容。这个地址会和账户一起保存。`,
             })}
@@ -314,9 +314,9 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
     flow.setError(
       tr("We can't see a confirmation yet. Tap the link in the email, then try again.", {
         es: 'Todavía no vemos la confirmación. Toca el enlace del correo y vuelve a intentarlo.',
-        fr: "Nous ne voyons pas encore de confirmation. Appuie sur le lien de l'e-mail, puis réessaie.",
+        fr: "Nous ne voyons pas encore de confirmation. Appuie sur le lien de l’e-mail, puis réessaie.",
         de: 'Wir sehen noch keine Bestätigung. Tippe auf den Link in der E-Mail und versuch es dann noch einmal.',
-        it: "Non vediamo ancora la conferma. Tocca il link nell'email, poi riprova.",
+        it: "Non vediamo ancora la conferma. Tocca il link nell’email, poi riprova.",
         pt: 'Ainda não vemos a confirmação. Toque no link do e-mail e tente de novo.',
         zh: '我们还没有看到确认。请点击邮件中的链接，然后重试。',
       }),
@@ -348,7 +348,7 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
         onPressed: () => void _checkVerified(),
         enabled: true,
         busy: flow.busy,
-        label: tr("I've confirmed my email", { es: 'Ya he confirmado mi correo', fr: "J'ai confirmé mon adresse e-mail", de: 'Ich habe meine E-Mail-Adresse bestätigt', it: 'Ho confermato la mia email', pt: 'Já confirmei meu e-mail', zh: '我已确认邮箱' }),
+        label: tr("I've confirmed my email", { es: 'Ya he confirmado mi correo', fr: "J’ai confirmé mon adresse e-mail", de: 'Ich habe meine E-Mail-Adresse bestätigt', it: 'Ho confermato la mia email', pt: 'Já confirmei meu e-mail', zh: '我已确认邮箱' }),
       }}
       footer={
         <>

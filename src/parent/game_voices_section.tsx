@@ -53,9 +53,9 @@ const _checking = () => tr('Checking…', { es: 'Comprobando…', fr: 'Vérifica
 const _builtIn = () =>
   tr('Natural voice built into the app. Nothing to download.', {
     es: 'Voz natural integrada en la app. No hay nada que descargar.',
-    fr: "Voix naturelle intégrée à l'appli. Rien à télécharger.",
+    fr: "Voix naturelle intégrée à l’appli. Rien à télécharger.",
     de: 'Natürliche Stimme in der App eingebaut. Nichts herunterzuladen.',
-    it: "Voce naturale integrata nell'app. Niente da scaricare.",
+    it: "Voce naturale integrata nell’app. Niente da scaricare.",
     pt: 'Voz natural integrada ao app. Nada para baixar.',
     zh: '应用内置自然语音，无需下载。',
   });
@@ -87,7 +87,7 @@ const _phoneVoiceFound = () =>
   tr("Uses your device's own voice. A voice for this language is installed.", { es: 'Usa la voz propia de tu dispositivo. Hay una voz instalada para este idioma.', fr: 'Utilise la voix de ton appareil. Une voix est installée pour cette langue.', de: 'Nutzt die Stimme deines Geräts. Für diese Sprache ist eine Stimme installiert.', it: 'Usa la voce del tuo dispositivo. È installata una voce per questa lingua.', pt: 'Usa a voz do seu dispositivo. Há uma voz instalada para este idioma.', zh: '使用设备自带的语音。已安装这种语言的语音。' });
 
 const _phoneVoiceMissing = () =>
-  tr("Uses your device's own voice, but none is installed for this language yet. See below to add one.", { es: 'Usa la voz propia de tu dispositivo, pero todavía no hay ninguna instalada para este idioma. Mira abajo cómo añadir una.', fr: "Utilise la voix de ton appareil, mais aucune n'est encore installée pour cette langue. Regarde ci-dessous comment en ajouter une.", de: 'Nutzt die Stimme deines Geräts, aber für diese Sprache ist noch keine installiert. Unten steht, wie du eine hinzufügst.', it: 'Usa la voce del tuo dispositivo, ma per questa lingua non ne è ancora installata nessuna. Qui sotto trovi come aggiungerne una.', pt: 'Usa a voz do seu dispositivo, mas ainda não há nenhuma instalada para este idioma. Veja abaixo como adicionar uma.', zh: '使用设备自带的语音，但还没有安装这种语言的语音。请看下方的添加方法。' });
+  tr("Uses your device's own voice, but none is installed for this language yet. See below to add one.", { es: 'Usa la voz propia de tu dispositivo, pero todavía no hay ninguna instalada para este idioma. Mira abajo cómo añadir una.', fr: "Utilise la voix de ton appareil, mais aucune n’est encore installée pour cette langue. Regarde ci-dessous comment en ajouter une.", de: 'Nutzt die Stimme deines Geräts, aber für diese Sprache ist noch keine installiert. Unten steht, wie du eine hinzufügst.', it: 'Usa la voce del tuo dispositivo, ma per questa lingua non ne è ancora installata nessuna. Qui sotto trovi come aggiungerne una.', pt: 'Usa a voz do seu dispositivo, mas ainda não há nenhuma instalada para este idioma. Veja abaixo como adicionar uma.', zh: '使用设备自带的语音，但还没有安装这种语言的语音。请看下方的添加方法。' });
 
 const _downloadLabel = () => tr('Download', { es: 'Descargar', fr: 'Télécharger', de: 'Herunterladen', it: 'Scarica', pt: 'Baixar', zh: '下载' });
 
@@ -259,9 +259,9 @@ GameVoicesSection.title = (): string =>
 GameVoicesSection.subtitle = (): string =>
   tr('The language games say each word in the language being learned. Each language needs its own voice; your app language is not changed.', {
     es: 'Los juegos de idiomas dicen cada palabra en el idioma que se aprende. Cada idioma necesita su propia voz; el idioma de la app no cambia.',
-    fr: "Les jeux de langues prononcent chaque mot dans la langue apprise. Chaque langue a besoin de sa propre voix ; la langue de l'appli ne change pas.",
+    fr: "Les jeux de langues prononcent chaque mot dans la langue apprise. Chaque langue a besoin de sa propre voix ; la langue de l’appli ne change pas.",
     de: 'Die Sprachspiele sprechen jedes Wort in der Sprache, die gelernt wird. Jede Sprache braucht ihre eigene Stimme; die Sprache der App bleibt gleich.',
-    it: "I giochi di lingua pronunciano ogni parola nella lingua che si impara. Ogni lingua ha bisogno della sua voce; la lingua dell'app non cambia.",
+    it: "I giochi di lingua pronunciano ogni parola nella lingua che si impara. Ogni lingua ha bisogno della sua voce; la lingua dell’app non cambia.",
     pt: 'Os jogos de idiomas falam cada palavra no idioma que está sendo aprendido. Cada idioma precisa da sua própria voz; o idioma do app não muda.',
     zh: '语言游戏会用正在学习的语言读出每个词。每种语言都需要自己的语音；应用的界面语言不会改变。',
   });

@@ -15,7 +15,7 @@ const _textStyle = { ...wText(13.5, { weight: 400, color: C.slate, height: 1.35 
 const _phoneOnly = () =>
   tr("This language uses your phone's own voice. A natural built-in voice is not available for it yet.", {
     es: 'Este idioma usa la voz propia de tu teléfono. Todavía no hay una voz natural integrada para él.',
-    fr: "Cette langue utilise la voix de ton téléphone. Aucune voix naturelle intégrée n'est encore disponible pour elle.",
+    fr: "Cette langue utilise la voix de ton téléphone. Aucune voix naturelle intégrée n’est encore disponible pour elle.",
     de: 'Diese Sprache nutzt die Stimme deines Telefons. Eine natürliche eingebaute Stimme gibt es dafür noch nicht.',
     it: 'Questa lingua usa la voce del tuo telefono. Non è ancora disponibile una voce naturale integrata.',
     pt: 'Este idioma usa a voz do seu telefone. Ainda não há uma voz natural integrada para ele.',

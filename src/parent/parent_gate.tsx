@@ -39,7 +39,7 @@ function _lockMessage(ms: number): string {
   const n = lockSeconds(ms);
   return tr(`Too many tries. Please wait ${n} seconds.`, {
     es: `Demasiados intentos. Espera ${n} segundos.`,
-    fr: `Trop d'essais. Attends ${n} secondes.`,
+    fr: `Trop d’essais. Attends ${n} secondes.`,
     de: `Zu viele Versuche. Bitte warte ${n} Sekunden.`,
     it: `Troppi tentativi. Aspetta ${n} secondi.`,
     pt: `Tentativas demais. Aguarde ${n} segundos.`,
@@ -51,7 +51,7 @@ function _wrongMessage(triesLeft: number): string {
   if (triesLeft === 1) {
     return tr("That PIN isn't right. 1 try left.", {
       es: 'Ese PIN no es correcto. Te queda 1 intento.',
-      fr: "Ce code PIN n'est pas bon. Il te reste 1 essai.",
+      fr: "Ce code PIN n’est pas bon. Il te reste 1 essai.",
       de: 'Diese PIN stimmt nicht. Noch 1 Versuch.',
       it: 'Il PIN non è corretto. Ti resta 1 tentativo.',
       pt: 'Esse PIN não está certo. Resta 1 tentativa.',
@@ -60,7 +60,7 @@ function _wrongMessage(triesLeft: number): string {
   }
   return tr(`That PIN isn't right. ${triesLeft} tries left.`, {
     es: `Ese PIN no es correcto. Te quedan ${triesLeft} intentos.`,
-    fr: `Ce code PIN n'est pas bon. Il te reste ${triesLeft} essais.`,
+    fr: `Ce code PIN n’est pas bon. Il te reste ${triesLeft} essais.`,
     de: `Diese PIN stimmt nicht. Noch ${triesLeft} Versuche.`,
     it: `Il PIN non è corretto. Ti restano ${triesLeft} tentativi.`,
     pt: `Esse PIN não está certo. Restam ${triesLeft} tentativas.`,
@@ -72,7 +72,7 @@ function _wrongPasswordMessage(triesLeft: number): string {
   if (triesLeft === 1) {
     return tr("That password isn't right. 1 try left.", {
       es: 'Esa contraseña no es correcta. Te queda 1 intento.',
-      fr: "Ce mot de passe n'est pas bon. Il te reste 1 essai.",
+      fr: "Ce mot de passe n’est pas bon. Il te reste 1 essai.",
       de: 'Dieses Passwort stimmt nicht. Noch 1 Versuch.',
       it: 'La password non è corretta. Ti resta 1 tentativo.',
       pt: 'Essa senha não está certa. Resta 1 tentativa.',
@@ -81,7 +81,7 @@ function _wrongPasswordMessage(triesLeft: number): string {
   }
   return tr(`That password isn't right. ${triesLeft} tries left.`, {
     es: `Esa contraseña no es correcta. Te quedan ${triesLeft} intentos.`,
-    fr: `Ce mot de passe n'est pas bon. Il te reste ${triesLeft} essais.`,
+    fr: `Ce mot de passe n’est pas bon. Il te reste ${triesLeft} essais.`,
     de: `Dieses Passwort stimmt nicht. Noch ${triesLeft} Versuche.`,
     it: `La password non è corretta. Ti restano ${triesLeft} tentativi.`,
     pt: `Essa senha não está certa. Restam ${triesLeft} tentativas.`,
@@ -94,7 +94,7 @@ function _failureMessage(error: unknown): string {
   debugLog(`Parent gate: ${errorText(error)}`);
   return tr('Something went wrong on this device. Please try again.', {
     es: 'Algo salió mal en este dispositivo. Inténtalo de nuevo.',
-    fr: "Une erreur s'est produite sur cet appareil. Réessaie.",
+    fr: "Une erreur s’est produite sur cet appareil. Réessaie.",
     de: 'Auf diesem Gerät ist etwas schiefgelaufen. Bitte versuch es noch einmal.',
     it: 'Qualcosa è andato storto su questo dispositivo. Riprova.',
     pt: 'Algo deu errado neste dispositivo. Tente de novo.',
@@ -383,7 +383,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
           name="password"
           autoFocus
           fullWidth
-          label={recreate ? _newPasswordLabel() : tr('Account password', { es: 'Contraseña de la cuenta', fr: 'Mot de passe du compte', de: 'Kontopasswort', it: "Password dell'account", pt: 'Senha da conta', zh: '账户密码' })}
+          label={recreate ? _newPasswordLabel() : tr('Account password', { es: 'Contraseña de la cuenta', fr: 'Mot de passe du compte', de: 'Kontopasswort', it: "Password dell’account", pt: 'Senha da conta', zh: '账户密码' })}
           value={password}
           onChange={(event) => setPassword(event.target.value)}
           error={helper !== null}
@@ -448,7 +448,7 @@ function _gatePrompt(organisation: boolean): string {
   return organisation
     ? tr('Enter the staff PIN to continue.', {
         es: 'Introduce el PIN del personal para continuar.',
-        fr: "Saisis le code PIN de l'équipe pour continuer.",
+        fr: "Saisis le code PIN de l’équipe pour continuer.",
         de: 'Gib die Mitarbeiter-PIN ein, um weiterzumachen.',
         it: 'Inserisci il PIN dello staff per continuare.',
         pt: 'Digite o PIN da equipe para continuar.',
@@ -474,7 +474,7 @@ function _resetText(noPin: boolean): string {
   return noPin
     ? tr('No PIN is stored on this device any more. Enter your Brindlefen account password to choose a new one.', {
         es: 'Este dispositivo ya no tiene ningún PIN guardado. Introduce la contraseña de tu cuenta de Brindlefen para elegir uno nuevo.',
-        fr: "Aucun code PIN n'est plus enregistré sur cet appareil. Saisis le mot de passe de ton compte Brindlefen pour en choisir un nouveau.",
+        fr: "Aucun code PIN n’est plus enregistré sur cet appareil. Saisis le mot de passe de ton compte Brindlefen pour en choisir un nouveau.",
         de: 'Auf diesem Gerät ist keine PIN mehr gespeichert. Gib das Passwort deines Brindlefen-Kontos ein, um eine neue zu wählen.',
         it: 'Su questo dispositivo non è più salvato alcun PIN. Inserisci la password del tuo account Brindlefen per sceglierne uno nuovo.',
         pt: 'Não há mais nenhum PIN guardado neste dispositivo. Digite a senha da sua conta Brindlefen para escolher um novo.',
@@ -495,7 +495,7 @@ function _newPasswordTitle(): string {
     es: 'Elige una contraseña nueva para la cuenta',
     fr: 'Choisis un nouveau mot de passe de compte',
     de: 'Wähle ein neues Kontopasswort',
-    it: "Scegli una nuova password per l'account",
+    it: "Scegli una nuova password per l’account",
     pt: 'Escolha uma nova senha para a conta',
     zh: '设置新的账户密码',
   });
@@ -508,7 +508,7 @@ function _newPasswordText(): string {
       es: 'Este dispositivo ya no guarda la contraseña de tu cuenta, así que no se puede comprobar. Elige una contraseña nueva y después un PIN nuevo. Solo una persona adulta debe hacerlo.',
       fr: "Cet appareil ne conserve plus le mot de passe de ton compte : il ne peut donc pas être vérifié. Choisis un nouveau mot de passe, puis un nouveau code PIN. Seul un adulte doit le faire.",
       de: 'Dieses Gerät hat dein Kontopasswort nicht mehr, darum kann es nicht geprüft werden. Wähle ein neues Passwort und danach eine neue PIN. Das sollte nur ein Erwachsener tun.',
-      it: "Questo dispositivo non conserva più la password dell'account, quindi non può essere verificata. Scegli una nuova password e poi un nuovo PIN. Deve farlo solo un adulto.",
+      it: "Questo dispositivo non conserva più la password dell’account, quindi non può essere verificata. Scegli una nuova password e poi un nuovo PIN. Deve farlo solo un adulto.",
       pt: 'Este dispositivo não guarda mais a senha da sua conta, então ela não pode ser verificada. Escolha uma senha nova e depois um PIN novo. Só um adulto deve fazer isso.',
       zh: '这台设备上已没有你的账户密码，因此无法验证。请设置新密码，然后设置新的 PIN 码。只应由成年人操作。',
     },
@@ -520,7 +520,7 @@ function _newPasswordLabel(): string {
     es: 'Contraseña nueva de la cuenta',
     fr: 'Nouveau mot de passe du compte',
     de: 'Neues Kontopasswort',
-    it: "Nuova password dell'account",
+    it: "Nuova password dell’account",
     pt: 'Nova senha da conta',
     zh: '新的账户密码',
   });

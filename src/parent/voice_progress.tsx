@@ -25,7 +25,7 @@ export function VoiceProgress({ progress, below = false, dataKey }: { progress: 
 export function voiceDownloadFailed(): string {
   return tr('The voice could not be downloaded. Check your internet connection and try again.', {
     es: 'No se pudo descargar la voz. Comprueba tu conexión a internet e inténtalo de nuevo.',
-    fr: "La voix n'a pas pu être téléchargée. Vérifie ta connexion internet et réessaie.",
+    fr: "La voix n’a pas pu être téléchargée. Vérifie ta connexion internet et réessaie.",
     de: 'Die Stimme konnte nicht heruntergeladen werden. Prüfe deine Internetverbindung und versuche es noch einmal.',
     it: 'Non è stato possibile scaricare la voce. Controlla la connessione a internet e riprova.',
     pt: 'Não foi possível baixar a voz. Verifique sua conexão com a internet e tente de novo.',
