@@ -54,7 +54,7 @@ export class CourierText {
       fr: 'Convertis les deux unités : les km en m, et les heures jusqu’aux secondes (3600).',
       de: 'Rechne beide Einheiten um: km in m und Stunden ganz bis in Sekunden (3600).',
       it: 'Converti entrambe le unità: i km in m, e le ore fino ai secondi (3600).',
-      pt: 'Converta as duas unidades: km para m, e as horas até aos segundos (3600).',
+      pt: 'Converta as duas unidades: km para m, e as horas até os segundos (3600).',
       zh: '两个单位都要换算：千米换成米，小时一直换成秒（3600）。',
     });
   }
