@@ -37,10 +37,10 @@ export class HomeschoolText {
 
   static get switchSubtitle(): string {
     return tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', {
-      es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.',
-      fr: "Ajoute un onglet École à la maison avec des parcours d’apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.",
-      de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.',
-      it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.',
+      es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de su hijo o hija.',
+      fr: "Ajoute un onglet École à la maison avec des parcours d’apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de votre enfant.",
+      de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt Ihres Kindes.',
+      it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di Suo figlio.',
       pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.',
       zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。',
     });
@@ -65,10 +65,10 @@ export class HomeschoolText {
 
   static get noChild(): string {
     return tr('Add a child profile to start homeschooling.', {
-      es: 'Añade un perfil infantil para empezar la educación en casa.',
-      fr: "Ajoute un profil d’enfant pour commencer l’école à la maison.",
-      de: 'Lege ein Kinderprofil an, um mit dem Homeschooling zu beginnen.',
-      it: "Aggiungi il profilo di un bambino per iniziare l’istruzione parentale.",
+      es: 'Añada un perfil infantil para empezar la educación en casa.',
+      fr: "Ajoutez un profil d’enfant pour commencer l’école à la maison.",
+      de: 'Legen Sie ein Kinderprofil an, um mit dem Homeschooling zu beginnen.',
+      it: "Aggiunga il profilo di un bambino per iniziare l’istruzione parentale.",
       pt: 'Adicione o perfil de uma criança para começar o ensino domiciliar.',
       zh: '请先添加孩子的资料，再开始在家上学。',
     });
@@ -80,10 +80,10 @@ export class HomeschoolText {
 
   static get noneAssigned(): string {
     return tr('No paths assigned yet. Choose one from the library below; it appears as “Today’s adventure” in your child’s world.', {
-      es: 'Aún no hay itinerarios asignados. Elige uno de la biblioteca de abajo; aparecerá como «La aventura de hoy» en el mundo de tu hijo o hija.',
-      fr: "Aucun parcours attribué pour l’instant. Choisis-en un dans la bibliothèque ci-dessous ; il apparaîtra comme « L’aventure du jour » dans le monde de ton enfant.",
-      de: 'Noch keine Lernpfade zugewiesen. Wähle unten einen aus der Bibliothek; er erscheint als „Heutiges Abenteuer“ in der Welt deines Kindes.',
-      it: "Nessun percorso assegnato per ora. Scegline uno dalla biblioteca qui sotto: comparirà come «L’avventura di oggi» nel mondo del tuo bambino.",
+      es: 'Aún no hay itinerarios asignados. Elija uno de la biblioteca de abajo; aparecerá como «La aventura de hoy» en el mundo de su hijo o hija.',
+      fr: "Aucun parcours attribué pour l’instant. Choisissez-en un dans la bibliothèque ci-dessous ; il apparaîtra comme « L’aventure du jour » dans le monde de votre enfant.",
+      de: 'Noch keine Lernpfade zugewiesen. Wählen Sie unten einen aus der Bibliothek; er erscheint als „Heutiges Abenteuer“ in der Welt Ihres Kindes.',
+      it: "Nessun percorso assegnato per ora. Ne scelga uno dalla biblioteca qui sotto: comparirà come «L’avventura di oggi» nel mondo del Suo bambino.",
       pt: 'Nenhuma trilha atribuída ainda. Escolha uma na biblioteca abaixo; ela aparece como “Aventura de hoje” no mundo da criança.',
       zh: '还没有分配路径。请从下面的路径库中选择一条，它会以“今天的冒险”出现在孩子的世界里。',
     });
@@ -117,11 +117,11 @@ export class HomeschoolText {
   static get mappedNote(): string {
     return tr('Brindlefen Skerrow maps its games and stories to curriculum outcomes to help you plan and keep records. No curriculum authority has reviewed these mappings.', {
       es: 'Brindlefen Skerrow relaciona sus juegos y cuentos con objetivos del currículo para ayudarte a planificar y llevar registros. Ninguna autoridad educativa ha revisado estas relaciones.',
-      fr: "Brindlefen Skerrow relie ses jeux et ses histoires aux attendus des programmes pour t’aider à planifier et à tenir tes relevés. Aucune autorité éducative n’a vérifié ces correspondances.",
-      de: 'Brindlefen Skerrow ordnet seine Spiele und Geschichten Lernzielen der Lehrpläne zu, damit du planen und Aufzeichnungen führen kannst. Keine Schulbehörde hat diese Zuordnungen geprüft.',
+      fr: "Brindlefen Skerrow relie ses jeux et ses histoires aux attendus des programmes pour vous aider à planifier et à tenir vos relevés. Aucune autorité éducative n’a vérifié ces correspondances.",
+      de: 'Brindlefen Skerrow ordnet seine Spiele und Geschichten Lernzielen der Lehrpläne zu, damit Sie planen und Aufzeichnungen führen können. Keine Schulbehörde hat diese Zuordnungen geprüft.',
       it: 'Brindlefen Skerrow collega i suoi giochi e le sue storie agli obiettivi dei curricoli per aiutarti a pianificare e a tenere i registri. Nessuna autorità scolastica ha verificato questi collegamenti.',
       pt: 'O Brindlefen Skerrow relaciona seus jogos e histórias a objetivos do currículo para ajudar você a planejar e manter registros. Nenhuma autoridade educacional revisou essas relações.',
-      zh: 'Brindlefen Skerrow 将游戏和故事对应到课程中的学习目标，帮助你规划和记录。这些对应关系未经任何课程主管机构审核。',
+      zh: 'Brindlefen Skerrow 将游戏和故事对应到课程中的学习目标，帮助您规划和记录。这些对应关系未经任何课程主管机构审核。',
     });
   }
 
@@ -361,10 +361,10 @@ export class HomeschoolText {
     return tr('What did you do together, on or off the screen? How did it go?', {
       es: '¿Qué hicisteis juntos, con o sin pantalla? ¿Cómo fue?',
       fr: "Qu’avez-vous fait ensemble, sur l’écran ou ailleurs ? Comment ça s’est passé ?",
-      de: 'Was habt ihr zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
+      de: 'Was haben Sie zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
       it: "Che cosa avete fatto insieme, con o senza schermo? Com’è andata?",
       pt: 'O que vocês fizeram juntos, na tela ou fora dela? Como foi?',
-      zh: '你们一起做了什么，在屏幕上还是屏幕外？进展如何？',
+      zh: '您和孩子一起做了什么，在屏幕上还是屏幕外？进展如何？',
     });
   }
 
@@ -567,9 +567,9 @@ export class HomeschoolText {
 
   static get noNotes(): string {
     return tr('No notes in this period. Add one to any day in “This week”.', {
-      es: 'No hay notas en este periodo. Añade una a cualquier día en «Esta semana».',
+      es: 'No hay notas en este periodo. Añada una a cualquier día en «Esta semana».',
       fr: 'Aucune note pendant cette période. Ajoutes-en une à n’importe quel jour dans « Cette semaine ».',
-      de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ kannst du jedem Tag eine hinzufügen.',
+      de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ können Sie jedem Tag eine hinzufügen.',
       it: 'Nessuna nota in questo periodo. Aggiungine una a qualsiasi giorno in «Questa settimana».',
       pt: 'Nenhuma nota neste período. Adicione uma a qualquer dia em “Esta semana”.',
       zh: '这段时间没有备注。可以在“本周”中为任意一天添加。',
@@ -666,12 +666,12 @@ export class HomeschoolText {
 
   static get portfolioIntro(): string {
     return tr('A PDF for a term or a date range: learning time by subject, outcomes with evidence, paths finished, work samples, your notes, the learning log, and space for your own reflections.', {
-      es: 'Un PDF de un trimestre o de unas fechas: tiempo de aprendizaje por asignatura, resultados con evidencias, itinerarios terminados, muestras de trabajo, tus notas, el registro de aprendizaje y espacio para tus propias reflexiones.',
+      es: 'Un PDF de un trimestre o de unas fechas: tiempo de aprendizaje por asignatura, resultados con evidencias, itinerarios terminados, muestras de trabajo, sus notas, el registro de aprendizaje y espacio para sus propias reflexiones.',
       fr: "Un PDF pour un trimestre ou une période : temps d’apprentissage par matière, objectifs avec preuves, parcours terminés, exemples de travaux, vos notes, le journal d’apprentissage et de la place pour vos propres réflexions.",
       de: 'Ein PDF für ein Halbjahr oder einen Zeitraum: Lernzeit nach Fach, Lernziele mit Nachweisen, abgeschlossene Lernpfade, Arbeitsproben, Ihre Notizen, das Lernprotokoll und Platz für Ihre eigenen Gedanken.',
-      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le tue note, il registro di apprendimento e spazio per le tue riflessioni.",
+      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le Sue note, il registro di apprendimento e spazio per le Sue riflessioni.",
       pt: 'Um PDF de um período letivo ou de um intervalo de datas: tempo de aprendizagem por matéria, objetivos com evidências, trilhas concluídas, amostras de trabalho, suas notas, o registro de aprendizagem e espaço para suas próprias reflexões.',
-      zh: '一份涵盖一个学期或一段日期的 PDF：各科学习时长、附有证据的学习成果、完成的学习路径、作品样例、你的备注、学习记录，以及留给你写感想的空间。',
+      zh: '一份涵盖一个学期或一段日期的 PDF：各科学习时长、附有证据的学习成果、完成的学习路径、作品样例、您的备注、学习记录，以及留给您写感想的空间。',
     });
   }
 
@@ -697,23 +697,23 @@ export class HomeschoolText {
 
   static get reflectionsField(): string {
     return tr('Your reflections (optional; lined space is printed if left empty)', {
-      es: 'Tus reflexiones (opcional; si lo dejas vacío se imprimen líneas)',
+      es: 'Sus reflexiones (opcional; si lo deja vacío se imprimen líneas)',
       fr: "Vos réflexions (facultatif ; des lignes sont imprimées si vous laissez vide)",
       de: 'Ihre Gedanken (optional; leer gelassen werden Linien gedruckt)',
-      it: 'Le tue riflessioni (facoltativo; se lasci vuoto vengono stampate delle righe)',
+      it: 'Le Sue riflessioni (facoltativo; se lascia vuoto vengono stampate delle righe)',
       pt: 'Suas reflexões (opcional; se ficar vazio, são impressas linhas)',
-      zh: '你的感想（选填；留空则打印横线供手写）',
+      zh: '您的感想（选填；留空则打印横线供手写）',
     });
   }
 
   static get complianceNote(): string {
     return tr('Home education requirements differ between states and countries. Check the registration and reporting rules where you live (for example the VRQA in Victoria, Australia). Brindlefen Skerrow does not guarantee that this report meets them.', {
-      es: 'Los requisitos de la educación en casa varían entre estados y países. Consulta las normas de registro e informes de tu lugar (por ejemplo, la VRQA en Victoria, Australia). Brindlefen Skerrow no garantiza que este informe las cumpla.',
+      es: 'Los requisitos de la educación en casa varían entre estados y países. Consulte las normas de registro e informes de su lugar (por ejemplo, la VRQA en Victoria, Australia). Brindlefen Skerrow no garantiza que este informe las cumpla.',
       fr: "Les exigences de l’instruction en famille varient selon les États et les pays. Vérifiez les règles d’inscription et de compte rendu de votre lieu de résidence (par exemple la VRQA à Victoria, en Australie). Brindlefen Skerrow ne garantit pas que ce rapport y réponde.",
       de: 'Die Vorgaben für häuslichen Unterricht unterscheiden sich zwischen Ländern und Regionen. Prüfen Sie die Melde- und Berichtsregeln an Ihrem Wohnort (zum Beispiel der VRQA in Victoria, Australien). Brindlefen Skerrow garantiert nicht, dass dieser Bericht sie erfüllt.',
-      it: "I requisiti dell’istruzione parentale cambiano tra stati e paesi. Verifica le regole di registrazione e di rendicontazione del luogo in cui vivi (per esempio la VRQA nello stato di Victoria, in Australia). Brindlefen Skerrow non garantisce che questo resoconto le rispetti.",
+      it: "I requisiti dell’istruzione parentale cambiano tra stati e paesi. Verifichi le regole di registrazione e di rendicontazione del luogo in cui vive (per esempio la VRQA nello stato di Victoria, in Australia). Brindlefen Skerrow non garantisce che questo resoconto le rispetti.",
       pt: 'As exigências do ensino domiciliar variam entre estados e países. Verifique as regras de registro e de relatórios do lugar onde você mora (por exemplo, a VRQA em Victoria, na Austrália). O Brindlefen Skerrow não garante que este relatório as cumpra.',
-      zh: '在家上学的要求因州和国家而异。请查看你所在地的登记和报告规定（例如澳大利亚维多利亚州的 VRQA）。Brindlefen Skerrow 不保证本报告符合这些要求。',
+      zh: '在家上学的要求因州和国家而异。请查看您所在地的登记和报告规定（例如澳大利亚维多利亚州的 VRQA）。Brindlefen Skerrow 不保证本报告符合这些要求。',
     });
   }
 

@@ -28,7 +28,7 @@ export class ChildSettingsText {
     return tr(`These apply only while ${n} plays. "Same as device" follows the Settings tab, so changing it there changes it here too.`, {
       es: `Solo se aplican mientras juega ${n}. «Igual que el dispositivo» sigue la pestaña Ajustes, así que si lo cambias allí, también cambia aquí.`,
       fr: `Ils ne s’appliquent que lorsque ${n} joue. « Comme l’appareil » suit l’onglet Réglages : le changer là-bas le change aussi ici.`,
-      de: `Sie gelten nur, während ${n} spielt. „Wie das Gerät“ folgt dem Tab Einstellungen: Änderst du es dort, ändert es sich auch hier.`,
+      de: `Sie gelten nur, während ${n} spielt. „Wie das Gerät“ folgt dem Tab Einstellungen: Ändern Sie es dort, ändert es sich auch hier.`,
       it: `Valgono solo mentre gioca ${n}. «Come il dispositivo» segue la scheda Impostazioni: se lo cambi lì, cambia anche qui.`,
       pt: `Valem só enquanto ${n} joga. "Igual ao dispositivo" segue a aba Configurações, então mudar lá também muda aqui.`,
       zh: `这些设置只在${n}玩的时候生效。“与设备相同”跟随“设置”标签页，在那里更改，这里也会一起改变。`,

@@ -182,7 +182,7 @@ export function OverviewTab() {
   const recent = progress?.results.slice(-8).reverse() ?? [];
   const titles = useIndexTitles([...suggested, ...recent.map((r) => r.gameId)]);
   if (child === null || progress === null) {
-    return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
+    return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añada un perfil infantil para ver el progreso.', fr: 'Ajoutez un profil enfant pour voir la progression.', de: 'Fügen Sie ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiunga il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
   }
   const plays = traces && tracesRead ? traces.plays(child.id) : [];
   const activities = traces && tracesRead ? traces.activities(child.id) : [];

@@ -174,7 +174,7 @@ export class InsightsNames extends InsightsFigureText {
 
   // The tab's frame
   static get tabLabel(): string { return tr('Insights', { es: 'Cómo juega', fr: 'Façon de jouer', de: 'Spielverhalten', it: 'Come gioca', pt: 'Como brinca', zh: '游玩记录' }); }
-  static get noChild(): string { return tr('Add a child profile to see how play goes.', { es: 'Añade un perfil infantil para ver cómo va el juego.', fr: 'Ajoute un profil enfant pour voir comment se passe le jeu.', de: 'Füge ein Kinderprofil hinzu, um zu sehen, wie das Spielen läuft.', it: 'Aggiungi il profilo di un bambino per vedere come va il gioco.', pt: 'Adicione um perfil de criança para ver como anda o jogo.', zh: '添加一个孩子档案即可查看游玩情况。' }); }
+  static get noChild(): string { return tr('Add a child profile to see how play goes.', { es: 'Añada un perfil infantil para ver cómo va el juego.', fr: 'Ajoutez un profil enfant pour voir comment se passe le jeu.', de: 'Fügen Sie ein Kinderprofil hinzu, um zu sehen, wie das Spielen läuft.', it: 'Aggiunga il profilo di un bambino per vedere come va il gioco.', pt: 'Adicione um perfil de criança para ver como anda o jogo.', zh: '添加一个孩子档案即可查看游玩情况。' }); }
   /** The label of the child's name in documents. */
   static get childPickerLabel(): string { return tr('Child', { es: 'Niño o niña', fr: 'Enfant', de: 'Kind', it: 'Bambino', pt: 'Criança', zh: '孩子' }); }
   static get exampleProfilesLabel(): string { return tr('Made-up examples of five different ways of playing:', { es: 'Ejemplos inventados de cinco formas distintas de jugar:', fr: 'Exemples inventés de cinq façons différentes de jouer :', de: 'Erfundene Beispiele für fünf verschiedene Arten zu spielen:', it: 'Esempi inventati di cinque modi diversi di giocare:', pt: 'Exemplos inventados de cinco jeitos diferentes de jogar:', zh: '五种不同游玩方式的虚构示例：' }); }
@@ -194,7 +194,7 @@ export class InsightsNames extends InsightsFigureText {
       zh: '这里的每一项对照，都是与这个孩子自己在其他情境或其他时段的游玩相比，不会与其他孩子相比。',
     });
   }
-  static get howToRead(): string { return tr('How to read this', { es: 'Cómo leer esto', fr: 'Comment lire ceci', de: 'So liest du das', it: 'Come leggere questa parte', pt: 'Como ler isto', zh: '如何解读' }); }
+  static get howToRead(): string { return tr('How to read this', { es: 'Cómo leer esto', fr: 'Comment lire ceci', de: 'So lesen Sie das', it: 'Come leggere questa parte', pt: 'Como ler isto', zh: '如何解读' }); }
   static get readMore(): string { return tr('Read more', { es: 'Leer más', fr: 'Lire la suite', de: 'Mehr lesen', it: 'Leggi di più', pt: 'Ler mais', zh: '展开阅读' }); }
   static get readLess(): string { return tr('Show less', { es: 'Mostrar menos', fr: 'Afficher moins', de: 'Weniger anzeigen', it: 'Mostra meno', pt: 'Mostrar menos', zh: '收起' }); }
   static get notEnoughShort(): string { return tr('Not enough play yet', { es: 'Aún no hay suficiente juego', fr: 'Pas encore assez de jeu', de: 'Noch nicht genug gespielt', it: 'Non ancora abbastanza gioco', pt: 'Ainda não há jogo suficiente', zh: '游玩还不够' }); }

@@ -33,12 +33,12 @@ export function readOutDisclaimerSentences(): readonly string[] {
       zh: '游玩中的规律有很多平常的原因：游戏本身、一天中的时间、吵闹的房间、一声开饭的招呼。',
     }),
     tr('If you would like help reading it, share it with a teacher or a health professional.', {
-      es: 'Si quieres ayuda para interpretarlo, compártelo con un docente o un profesional de la salud.',
-      fr: "Si tu veux de l’aide pour le lire, partage-le avec un enseignant ou un professionnel de santé.",
-      de: 'Wenn du Hilfe beim Lesen möchtest, teile sie mit einer Lehrkraft oder einer Fachperson aus dem Gesundheitswesen.',
-      it: 'Se vuoi aiuto per leggerlo, condividilo con un insegnante o un professionista sanitario.',
+      es: 'Si desea ayuda para interpretarlo, compártalo con un docente o un profesional de la salud.',
+      fr: "Si vous souhaitez de l’aide pour le lire, partagez-le avec un enseignant ou un professionnel de santé.",
+      de: 'Wenn Sie Hilfe beim Lesen möchten, teilen Sie sie mit einer Lehrkraft oder einer Fachperson aus dem Gesundheitswesen.',
+      it: 'Se desidera aiuto per leggerlo, lo condivida con un insegnante o un professionista sanitario.',
       pt: 'Se quiser ajuda para ler, compartilhe com um professor ou um profissional de saúde.',
-      zh: '如果你想请人帮忙解读，可以分享给老师或医疗专业人员。',
+      zh: '如果您想请人帮忙解读，可以分享给老师或医疗专业人员。',
     }),
   ];
 }

@@ -17,7 +17,7 @@ export class PlayReportText {
   static get initialsOnly(): string { return tr('Initials only', { es: 'Solo iniciales', fr: 'Initiales seulement', de: 'Nur Initialen', it: 'Solo iniziali', pt: 'Só as iniciais', zh: '仅首字母' }); }
   static get preparedForField(): string { return tr('Prepared for (optional)', { es: 'Preparado para (opcional)', fr: 'Préparé pour (facultatif)', de: 'Erstellt für (optional)', it: 'Preparato per (facoltativo)', pt: 'Preparado para (opcional)', zh: '提供给（可选）' }); }
   static get preparedForHint(): string { return tr('For example a teacher or a therapist', { es: 'Por ejemplo, un docente o un terapeuta', fr: 'Par exemple un enseignant ou un thérapeute', de: 'Zum Beispiel eine Lehrkraft oder eine Therapeutin', it: 'Per esempio un insegnante o un terapeuta', pt: 'Por exemplo, um professor ou um terapeuta', zh: '例如老师或治疗师' }); }
-  static get ownNoteField(): string { return tr('Your own note (optional)', { es: 'Tu propia nota (opcional)', fr: 'Votre propre remarque (facultatif)', de: 'Ihre eigene Notiz (optional)', it: 'La tua nota (facoltativa)', pt: 'Sua própria nota (opcional)', zh: '您自己的备注（可选）' }); }
+  static get ownNoteField(): string { return tr('Your own note (optional)', { es: 'Su propia nota (opcional)', fr: 'Votre propre remarque (facultatif)', de: 'Ihre eigene Notiz (optional)', it: 'La Sua nota (facoltativa)', pt: 'Sua própria nota (opcional)', zh: '您自己的备注（可选）' }); }
   static get includeLabel(): string { return tr('What goes in', { es: 'Qué se incluye', fr: 'Ce qui est inclus', de: 'Was hineinkommt', it: 'Che cosa entra', pt: 'O que entra', zh: '包含的内容' }); }
   static get preparing(): string { return tr('Preparing the report…', { es: 'Preparando el informe…', fr: 'Préparation du rapport…', de: 'Bericht wird erstellt …', it: 'Preparazione del resoconto…', pt: 'Preparando o relatório…', zh: '正在生成报告…' }); }
 
@@ -39,7 +39,7 @@ export class PlayReportText {
       es: `Al compartir, este informe sale de la app hacia la aplicación o la persona que elijas. Contiene detalles de cómo juega ${name}. La app no envía nada por su cuenta.`,
       fr: `Le partage envoie ce rapport hors de l’application, vers l’application ou la personne de votre choix. Il contient des détails sur la façon dont ${name} joue. L’application n’envoie rien d’elle-même.`,
       de: `Beim Teilen verlässt dieser Bericht die App und geht an die App oder Person, die Sie auswählen. Er enthält Einzelheiten dazu, wie ${name} spielt. Die App selbst sendet nichts.`,
-      it: `Con la condivisione questo resoconto esce dall’app, verso l’app o la persona che scegli. Contiene dettagli su come gioca ${name}. L’app da sola non invia nulla.`,
+      it: `Con la condivisione questo resoconto esce dall’app, verso l’app o la persona che sceglie. Contiene dettagli su come gioca ${name}. L’app da sola non invia nulla.`,
       pt: `Ao compartilhar, este relatório sai do app para o aplicativo ou a pessoa que você escolher. Ele contém detalhes de como ${name} brinca. O app em si não envia nada.`,
       zh: `分享会把这份报告发送到应用之外，发给您选择的应用或收件人。报告包含 ${name} 游玩的细节。应用本身不会发送任何内容。`,
     });
