@@ -300,7 +300,7 @@ export class HomeschoolText {
       es: 'Un juego, una crónica o una redacción',
       fr: 'Un jeu, une chronique ou une rédaction',
       de: 'Ein Spiel, eine Chronik oder einen Aufsatz',
-      it: 'Un gioco, una cronaca o un saggio',
+      it: 'Un gioco, una cronaca o un tema',
       pt: 'Um jogo, uma crônica ou uma redação',
       zh: '一个游戏、编年故事或文章',
     });

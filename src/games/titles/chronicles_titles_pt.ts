@@ -10,7 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_bead_makers_seal: ['O selo do fazedor de contas'],
   skerrow_chr_questions_in_the_bone: ['Perguntas no osso'],
   skerrow_chr_name_on_a_pot: ['Um nome num vaso quebrado'],
-  skerrow_chr_shadow_at_syene: ['A sombra de Siena'],
+  skerrow_chr_shadow_at_syene: ['A sombra de Siene'],
   skerrow_chr_birthday_letter: ['A carta de aniversário'],
   skerrow_chr_stairway_of_kings: ['A escadaria dos reis'],
   skerrow_chr_beyond_greenland: ['Além da Groenlândia'],

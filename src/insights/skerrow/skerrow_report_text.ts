@@ -50,7 +50,7 @@ export class SkerrowReportText {
     return tr('None in this period', { es: 'Nada en este periodo', fr: 'Rien sur cette période', de: 'Nichts in diesem Zeitraum', it: 'Niente in questo periodo', pt: 'Nada neste período', zh: '本期间没有记录' });
   }
   static get essays(): string {
-    return tr('Essays', { es: 'Redacciones', fr: 'Rédactions', de: 'Aufsätze', it: 'Saggi', pt: 'Redações', zh: '文章' });
+    return tr('Essays', { es: 'Redacciones', fr: 'Rédactions', de: 'Aufsätze', it: 'Temi', pt: 'Redações', zh: '文章' });
   }
   static get innerCompass(): string {
     return tr('Inner Compass', { es: 'Brújula interior', fr: 'Boussole intérieure', de: 'Innerer Kompass', it: 'Bussola interiore', pt: 'Bússola interior', zh: '内心罗盘' });
@@ -81,7 +81,7 @@ export class SkerrowReportText {
     return tr('Report for a therapist', { es: 'Informe para un terapeuta', fr: 'Bilan pour un thérapeute', de: 'Bericht für die Therapie', it: 'Resoconto per un terapeuta', pt: 'Relatório para um terapeuta', zh: '给治疗师的报告' });
   }
   static get compassCounts(): string {
-    return tr('Inner Compass, in counts', { es: 'Brújula interior, en recuentos', fr: 'Boussole intérieure, en chiffres', de: 'Innerer Kompass in Zahlen', it: 'Bussola interiore, in conteggi', pt: 'Bússola interior, em contagens', zh: '内心罗盘：次数统计' });
+    return tr('Inner Compass, in counts', { es: 'Brújula interior, en cifras', fr: 'Boussole intérieure, en chiffres', de: 'Innerer Kompass in Zahlen', it: 'Bussola interiore, in conteggi', pt: 'Bússola interior, em contagens', zh: '内心罗盘：次数统计' });
   }
   static get byBearing(): string {
     return tr('By bearing', { es: 'Por punto cardinal', fr: 'Par point cardinal', de: 'Nach Himmelsrichtung', it: 'Per punto cardinale', pt: 'Por ponto cardeal', zh: '按方位' });
@@ -177,7 +177,7 @@ export class SkerrowReportText {
   }
   static essaysLine(handedIn: number, marked: number, words: number): string {
     return tr(`${handedIn} handed in, ${marked} marked; about ${words} words each`, {
-      es: `${handedIn} entregados, ${marked} corregidos; unas ${words} palabras cada uno`,
+      es: `${handedIn} entregadas, ${marked} corregidas; unas ${words} palabras cada una`,
       fr: `${handedIn} rendues, ${marked} corrigées ; environ ${words} mots chacune`,
       de: `${handedIn} abgegeben, ${marked} bewertet; je etwa ${words} Wörter`,
       it: `${handedIn} consegnati, ${marked} corretti; circa ${words} parole ciascuno`,
@@ -332,7 +332,7 @@ export class SkerrowReportText {
   }
   static compassPrivacy(nickname: string): string {
     return tr(`Counts only. What ${nickname} feels and writes in the Inner Compass stays private and is never shown in reports.`, {
-      es: `Solo recuentos. Lo que ${nickname} siente y escribe en la Brújula interior es privado y nunca aparece en los informes.`,
+      es: `Solo cifras. Lo que ${nickname} siente y escribe en la Brújula interior es privado y nunca aparece en los informes.`,
       fr: `Uniquement des chiffres. Ce que ${nickname} ressent et écrit dans la Boussole intérieure reste privé et n’apparaît jamais dans les bilans.`,
       de: `Nur Zahlen. Was ${nickname} im Inneren Kompass fühlt und schreibt, bleibt privat und erscheint nie in Berichten.`,
       it: `Solo conteggi. Ciò che ${nickname} prova e scrive nella Bussola interiore resta privato e non compare mai nei resoconti.`,
@@ -345,7 +345,7 @@ export class SkerrowReportText {
       es: `Lo que ${nickname} aprendió en este periodo: tiempo por asignatura, juegos, estándares del currículo, crónicas y redacciones. Solo se compara con su propio juego anterior.`,
       fr: `Ce que ${nickname} a appris sur la période : temps par matière, jeux, attendus du programme, chroniques et rédactions. Comparé seulement avec ses propres parties précédentes.`,
       de: `Was ${nickname} in diesem Zeitraum gelernt hat: Zeit nach Fächern, Spiele, Lehrplanziele, Chroniken und Aufsätze. Verglichen nur mit dem eigenen früheren Spielen.`,
-      it: `Che cosa ha imparato ${nickname} in questo periodo: tempo per materia, giochi, traguardi del curricolo, cronache e saggi. Confrontato solo con il suo gioco precedente.`,
+      it: `Che cosa ha imparato ${nickname} in questo periodo: tempo per materia, giochi, traguardi del curricolo, cronache e temi. Confrontato solo con il suo gioco precedente.`,
       pt: `O que ${nickname} aprendeu neste período: tempo por matéria, jogos, padrões do currículo, crônicas e redações. Comparado só com o próprio jogo anterior.`,
       zh: `${nickname} 在本期间的学习情况：各科时间、游戏、课程标准、编年故事和文章。只与 ${nickname} 自己以前的表现比较。`,
     });

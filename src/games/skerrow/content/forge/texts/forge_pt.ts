@@ -268,7 +268,7 @@ export default {
   },
   forge_inequality_shores: {
     title: 'As margens da desigualdade',
-    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja porque o sinal se inverte quando divide por um número negativo.',
+    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja por que o sinal se inverte quando divide por um número negativo.',
   },
   forge_unknown_walls: {
     title: 'Paredes de comprimento desconhecido',
