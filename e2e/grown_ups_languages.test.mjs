@@ -1,11 +1,11 @@
 // The grown-ups' screens in French, German and Portuguese on a portrait tablet signed in to the tests' backend:
 // Safety & account with its cloud block, and Reports, read as a new user would, with no line cut or running off
-// the screen; and the Night Courier in Italian, at both sizes.
+// the screen; the Night Courier in Italian, and the French games whose cards run longest, at both sizes.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
-import { anaAtTheForgeAs, byKey, inLanguage, landscape, newPage, openRound, playForgeGame, portrait, screenshot, settled, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, inLanguage, landscape, newPage, openRound, playForgeGame, playIslandGame, portrait, screenshot, settled, stageScreenshot, startApp } from './harness.mjs';
 
 /** Texts on the page that are cut or run past their box or the screen's edge, each as a line naming it. */
 function cutTexts(page) {
@@ -94,5 +94,22 @@ describe('the Night Courier in Italian', () => {
       await stageScreenshot(page, `night-courier-it-${label}`);
       await page.context().close();
     });
+  }
+
+  // Games whose French cards run longest beside their English: their first rounds on two seeds, at both sizes.
+  for (const [location, id] of [['grove', 'grove_built_for_edge'], ['observatory', 'obs_turning_lamp']]) {
+    for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
+      test(`${id} in French keeps its cards whole at ${label}`, async () => {
+        for (const seed of [1, 2]) {
+          const page = await newPage(app.browser, { viewport });
+          await playIslandGame(page, app.baseUrl, location, id, seed, inLanguage(anaAtTheForgeAs('navigators'), 'fr'));
+          await openRound(page);
+          await settled(page);
+          assert.deepEqual(await cutTexts(page), [], `seed ${seed}`);
+          await stageScreenshot(page, `${id}-fr-${seed}-${label}`);
+          await page.context().close();
+        }
+      });
+    }
   }
 });

@@ -129,7 +129,7 @@ export const sourceToSeaCards: readonly Slip[] = [
   },
   { id: 'widest', text: 'The widest, deepest channel of all|El cauce más ancho y profundo de todos|Le lit le plus large et le plus profond de tous|Das breiteste und tiefste Flussbett von allen|L’alveo più largo e profondo di tutti|O leito mais largo e mais fundo de todos|最宽最深的河道', group: 'lower', tier: 1, model: 'cargo_boat' },
   { id: 'silt', text: 'Fine silt and mud on the river bed|Limo fino y barro en el lecho del río|Du limon fin et de la vase au fond du lit|Feiner Schluff und Schlamm im Flussbett|Limo fine e fango sul letto del fiume|Silte fino e lama no leito do rio|河床上的细粉砂和淤泥', group: 'lower', tier: 1, model: 'puddle' },
-  { id: 'mudflats', text: 'Mudflats uncovered at low tide|Llanuras de fango que quedan al descubierto con la marea baja|Des vasières découvertes à marée basse|Wattflächen, die bei Ebbe trockenfallen|Distese di fango scoperte con la bassa marea|Lamaçais descobertos na maré baixa|退潮时露出的泥滩', group: 'lower', tier: 3, model: 'gull' },
+  { id: 'mudflats', text: 'Mudflats uncovered at low tide|Llanuras de fango que deja la marea baja|Des vasières découvertes à marée basse|Wattflächen, die bei Ebbe trockenfallen|Distese di fango scoperte con la bassa marea|Lamaçais descobertos na maré baixa|退潮时露出的泥滩', group: 'lower', tier: 3, model: 'gull' },
 ];
 
 export const sourceToSeaPairs: readonly Pair[] = [
