@@ -40,7 +40,7 @@ export function cloudErrorText(kind: CloudErrorKind): string {
         es: 'Este correo aún no está confirmado. Abra el enlace que le enviamos y vuelva a intentarlo.',
         fr: "Cette adresse e-mail n’est pas encore confirmée. Ouvrez le lien que nous vous avons envoyé, puis réessayez.",
         de: 'Diese E-Mail-Adresse ist noch nicht bestätigt. Öffnen Sie den Link, den wir Ihnen geschickt haben, und versuchen Sie es dann noch einmal.',
-        it: "Questa email non è ancora confermata. Apra il link che Le abbiamo inviato, poi riprovi.",
+        it: "Questa email non è ancora confermata. Apra il link che le abbiamo inviato, poi riprovi.",
         pt: 'Este e-mail ainda não foi confirmado. Abra o link que enviamos e tente de novo.',
         zh: '此邮箱尚未确认。请打开我们发送的链接，然后重试。',
       });

@@ -15,7 +15,7 @@ export class CloudText {
   }
 
   static get yourPassword(): string {
-    return tr('Your password', { es: 'Su contraseña', fr: 'Votre mot de passe', de: 'Ihr Passwort', it: 'La Sua password', pt: 'Sua senha', zh: '您的密码' });
+    return tr('Your password', { es: 'Su contraseña', fr: 'Votre mot de passe', de: 'Ihr Passwort', it: 'La sua password', pt: 'Sua senha', zh: '您的密码' });
   }
 
   static get signInSubtitle(): string {
@@ -23,7 +23,7 @@ export class CloudText {
       es: 'Inicie sesión con su cuenta de Brindlefen. Los perfiles y el progreso de sus hijos se traerán a este dispositivo.',
       fr: 'Connectez-vous avec votre compte Brindlefen. Les profils et la progression de vos enfants seront ramenés sur cet appareil.',
       de: 'Melden Sie sich mit Ihrem Brindlefen-Konto an. Die Profile und der Fortschritt Ihrer Kinder werden auf dieses Gerät geholt.',
-      it: 'Acceda con il Suo account Brindlefen. I profili e i progressi dei Suoi figli arriveranno su questo dispositivo.',
+      it: 'Acceda con il suo account Brindlefen. I profili e i progressi dei suoi figli arriveranno su questo dispositivo.',
       pt: 'Entre com sua conta Brindlefen. Os perfis e o progresso dos seus filhos serão trazidos para este dispositivo.',
       zh: '使用您的 Brindlefen 账户登录。孩子们的档案和进度会被带到这台设备上。',
     });
@@ -78,7 +78,7 @@ export class CloudText {
       es: 'Ya tiene una cuenta de Brindlefen con este correo. Inicie sesión con su contraseña de Brindlefen.',
       fr: 'Vous avez déjà un compte Brindlefen avec cette adresse e-mail. Connectez-vous avec votre mot de passe Brindlefen.',
       de: 'Sie haben mit dieser E-Mail-Adresse schon ein Brindlefen-Konto. Melden Sie sich mit Ihrem Brindlefen-Passwort an.',
-      it: 'Ha già un account Brindlefen con questa email. Acceda con la Sua password Brindlefen.',
+      it: 'Ha già un account Brindlefen con questa email. Acceda con la sua password Brindlefen.',
       pt: 'Você já tem uma conta Brindlefen com este e-mail. Entre com sua senha Brindlefen.',
       zh: '您已经用这个邮箱注册了 Brindlefen 账户。请用您的 Brindlefen 密码登录。',
     });
@@ -92,7 +92,7 @@ export class CloudText {
         es: 'Los perfiles y el progreso de juego también se guardan en su cuenta de Brindlefen, para que pueda recuperarlos al iniciar sesión en otro dispositivo.',
         fr: 'Les profils et la progression de jeu sont aussi conservés dans votre compte Brindlefen, pour les retrouver quand vous vous connectez sur un autre appareil.',
         de: 'Profile und Spielfortschritt werden auch in Ihrem Brindlefen-Konto gespeichert, damit Sie sie zurückholen können, wenn Sie sich auf einem anderen Gerät anmelden.',
-        it: 'I profili e i progressi di gioco sono conservati anche nel Suo account Brindlefen, così può recuperarli quando accede da un altro dispositivo.',
+        it: 'I profili e i progressi di gioco sono conservati anche nel suo account Brindlefen, così può recuperarli quando accede da un altro dispositivo.',
         pt: 'Os perfis e o progresso nos jogos também ficam guardados na sua conta Brindlefen, para que possam ser recuperados quando você entrar em outro dispositivo.',
         zh: '档案和游戏进度也会保存在您的 Brindlefen 账户中，在另一台设备上登录时可以恢复。',
       },
@@ -105,7 +105,7 @@ export class CloudText {
       es: 'Su PIN se queda en este dispositivo. No es la contraseña de su cuenta.',
       fr: "Votre code PIN reste sur cet appareil. Ce n’est pas le mot de passe de votre compte.",
       de: 'Ihre PIN bleibt auf diesem Gerät. Sie ist nicht Ihr Kontopasswort.',
-      it: "Il Suo PIN resta su questo dispositivo. Non è la password dell’account.",
+      it: "Il suo PIN resta su questo dispositivo. Non è la password dell’account.",
       pt: 'Seu PIN fica neste dispositivo. Ele não é a senha da sua conta.',
       zh: '您的 PIN 码只保存在这台设备上，它不是您的账户密码。',
     });
@@ -178,7 +178,7 @@ export class CloudText {
       es: 'Trayendo sus perfiles a este dispositivo…',
       fr: 'Récupération de vos profils sur cet appareil…',
       de: 'Ihre Profile werden auf dieses Gerät geholt …',
-      it: 'Stiamo portando i Suoi profili su questo dispositivo…',
+      it: 'Stiamo portando i suoi profili su questo dispositivo…',
       pt: 'Trazendo seus perfis para este dispositivo…',
       zh: '正在把您的档案带到这台设备上…',
     });
@@ -191,7 +191,7 @@ export class CloudText {
         es: 'Se eliminaron sus perfiles y su progreso de Brindlefen Skerrow. Si también usa Brindlefen para niños de 2 a 9 años, su acceso se ha conservado: inicie sesión con el mismo correo y la misma contraseña para empezar de nuevo. Si no, cree una cuenta nueva.',
         fr: "Vos profils et votre progression Brindlefen Skerrow ont été supprimés. Si vous utilisez aussi Brindlefen pour les 2 à 9 ans, votre identifiant a été conservé : connectez-vous avec la même adresse e-mail et le même mot de passe pour recommencer. Sinon, créez un nouveau compte.",
         de: 'Ihre Brindlefen-Skerrow-Profile und der Fortschritt wurden gelöscht. Wenn Sie Brindlefen auch für 2- bis 9-Jährige nutzen, wurde Ihr Login behalten: Melden Sie sich mit derselben E-Mail-Adresse und demselben Passwort an, um neu zu beginnen. Sonst erstellen Sie ein neues Konto.',
-        it: 'I Suoi profili e i progressi di Brindlefen Skerrow sono stati eliminati. Se usa Brindlefen anche per i bambini dai 2 ai 9 anni, il Suo accesso è stato mantenuto: acceda con la stessa email e la stessa password per ricominciare. Altrimenti crei un nuovo account.',
+        it: 'I suoi profili e i progressi di Brindlefen Skerrow sono stati eliminati. Se usa Brindlefen anche per i bambini dai 2 ai 9 anni, il suo accesso è stato mantenuto: acceda con la stessa email e la stessa password per ricominciare. Altrimenti crei un nuovo account.',
         pt: 'Seus perfis e o progresso do Brindlefen Skerrow foram excluídos. Se você também usa o Brindlefen para crianças de 2 a 9 anos, seu login foi mantido: entre com o mesmo e-mail e a mesma senha para começar de novo. Caso contrário, crie uma nova conta.',
         zh: '您的 Brindlefen Skerrow 档案和进度已删除。如果您也在为 2 到 9 岁的孩子使用 Brindlefen，您的登录信息已保留：用同一个邮箱和密码登录即可重新开始。否则，请创建新账户。',
       },
@@ -303,7 +303,7 @@ export class CloudText {
         es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en su cuenta, así que puede volver a iniciar sesión en cualquier dispositivo. Los detalles de juego no se guardan en ningún otro sitio.',
         fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans votre compte : vous pouvez vous reconnecter sur n’importe quel appareil. Les détails de jeu ne sont conservés nulle part ailleurs.",
         de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in Ihrem Konto, sodass Sie sich auf jedem Gerät wieder anmelden können. Spieldetails werden nirgendwo sonst aufbewahrt.',
-        it: "Uscendo, l’account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel Suo account, così può accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
+        it: "Uscendo, l’account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel suo account, così può accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
         pt: 'Ao sair, a conta, o PIN, todos os perfis, todo o progresso e todos os detalhes de jogo são removidos deste dispositivo. Os perfis e o progresso ficam na sua conta, então você pode entrar de novo em qualquer dispositivo. Os detalhes de jogo não ficam guardados em nenhum outro lugar.',
         zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在您的账户中，您可以在任何设备上重新登录。游戏详情不会保存在其他任何地方。',
       },
@@ -317,7 +317,7 @@ export class CloudText {
         es: '1 cambio aún no ha llegado a su cuenta y se perderá.',
         fr: '1 modification n’a pas encore atteint votre compte et sera perdue.',
         de: '1 Änderung ist noch nicht in Ihrem Konto angekommen und geht verloren.',
-        it: '1 modifica non è ancora arrivata al Suo account e andrà persa.',
+        it: '1 modifica non è ancora arrivata al suo account e andrà persa.',
         pt: '1 alteração ainda não chegou à sua conta e será perdida.',
         zh: '有 1 项更改尚未到达您的账户，将会丢失。',
       });
@@ -326,7 +326,7 @@ export class CloudText {
       es: `${count} cambios aún no han llegado a su cuenta y se perderán.`,
       fr: `${count} modifications n’ont pas encore atteint votre compte et seront perdues.`,
       de: `${count} Änderungen sind noch nicht in Ihrem Konto angekommen und gehen verloren.`,
-      it: `${count} modifiche non sono ancora arrivate al Suo account e andranno perse.`,
+      it: `${count} modifiche non sono ancora arrivate al suo account e andranno perse.`,
       pt: `${count} alterações ainda não chegaram à sua conta e serão perdidas.`,
       zh: `有 ${count} 项更改尚未到达您的账户，将会丢失。`,
     });
@@ -341,7 +341,7 @@ export class CloudText {
       es: 'Elimina para siempre sus perfiles y su progreso de Brindlefen Skerrow. Su acceso a Brindlefen se conserva si lo usa para niños de 2 a 9 años.',
       fr: 'Supprime définitivement vos profils et votre progression Brindlefen Skerrow. Votre identifiant Brindlefen est conservé si vous l’utilisez pour les 2 à 9 ans.',
       de: 'Löscht Ihre Brindlefen-Skerrow-Profile und den Fortschritt endgültig. Ihr Brindlefen-Login bleibt, wenn Sie ihn für 2- bis 9-Jährige nutzen.',
-      it: 'Elimina per sempre i Suoi profili e i progressi di Brindlefen Skerrow. Il Suo accesso Brindlefen resta se lo usa per i bambini dai 2 ai 9 anni.',
+      it: 'Elimina per sempre i suoi profili e i progressi di Brindlefen Skerrow. Il suo accesso Brindlefen resta se lo usa per i bambini dai 2 ai 9 anni.',
       pt: 'Exclua para sempre seus perfis e o progresso do Brindlefen Skerrow. Seu login Brindlefen continua se você o usa para crianças de 2 a 9 anos.',
       zh: '永久删除您的 Brindlefen Skerrow 档案和进度。如果您在为 2 到 9 岁的孩子使用 Brindlefen，您的登录信息会保留。',
     });
@@ -352,7 +352,7 @@ export class CloudText {
       es: '¿Eliminar su cuenta de Brindlefen Skerrow?',
       fr: 'Supprimer votre compte Brindlefen Skerrow ?',
       de: 'Ihr Brindlefen-Skerrow-Konto löschen?',
-      it: 'Eliminare il Suo account Brindlefen Skerrow?',
+      it: 'Eliminare il suo account Brindlefen Skerrow?',
       pt: 'Excluir sua conta Brindlefen Skerrow?',
       zh: '要删除您的 Brindlefen Skerrow 账户吗？',
     });
@@ -363,7 +363,7 @@ export class CloudText {
       es: 'Esto elimina solo sus perfiles de Brindlefen Skerrow y todo el progreso de estos, de la nube y de este dispositivo.',
       fr: 'Cela supprime uniquement vos profils Brindlefen Skerrow et toute leur progression, dans le cloud et sur cet appareil.',
       de: 'Damit werden nur Ihre Brindlefen-Skerrow-Profile und deren gesamter Fortschritt gelöscht, in der Cloud und auf diesem Gerät.',
-      it: 'Vengono eliminati solo i Suoi profili Brindlefen Skerrow e tutti i loro progressi, dal cloud e da questo dispositivo.',
+      it: 'Vengono eliminati solo i suoi profili Brindlefen Skerrow e tutti i loro progressi, dal cloud e da questo dispositivo.',
       pt: 'Isso exclui só seus perfis do Brindlefen Skerrow e todo o progresso deles, da nuvem e deste dispositivo.',
       zh: '这只会删除您的 Brindlefen Skerrow 档案及其全部进度，包括云端和这台设备上的。',
     });
@@ -376,7 +376,7 @@ export class CloudText {
         es: 'Esto elimina su cuenta de Brindlefen Skerrow. Si usted es la única persona titular de la organización, también se eliminan de la nube la organización y el perfil y el progreso de cada alumno. Si queda otra persona titular, la organización y sus alumnos se quedan con ella.',
         fr: 'Cela supprime votre compte Brindlefen Skerrow. Si vous êtes le seul titulaire de l’organisme, l’organisme ainsi que le profil et la progression de chaque élève sont aussi supprimés du cloud. S’il reste un autre titulaire, l’organisme et ses élèves restent avec lui.',
         de: 'Damit wird Ihr Brindlefen-Skerrow-Konto gelöscht. Wenn Sie der einzige Inhaber der Organisation sind, werden auch die Organisation sowie Profil und Fortschritt aller Lernenden aus der Cloud gelöscht. Bleibt ein anderer Inhaber, bleiben die Organisation und ihre Lernenden bei ihm.',
-        it: 'Viene eliminato il Suo account Brindlefen Skerrow. Se è l’unico titolare dell’organizzazione, dal cloud vengono eliminati anche l’organizzazione e il profilo e i progressi di ogni studente. Se resta un altro titolare, l’organizzazione e i suoi studenti restano a lui.',
+        it: 'Viene eliminato il suo account Brindlefen Skerrow. Se è l’unico titolare dell’organizzazione, dal cloud vengono eliminati anche l’organizzazione e il profilo e i progressi di ogni studente. Se resta un altro titolare, l’organizzazione e i suoi studenti restano a lui.',
         pt: 'Isso exclui sua conta Brindlefen Skerrow. Se você é o único proprietário da organização, a organização e o perfil e o progresso de cada aluno também são excluídos da nuvem. Se houver outro proprietário, a organização e seus alunos ficam com ele.',
         zh: '这会删除您的 Brindlefen Skerrow 账户。如果您是该机构唯一的所有者，机构以及每位学员的档案和进度也会从云端删除。如果还有其他所有者，机构及其学员会保留给他们。',
       },
@@ -390,7 +390,7 @@ export class CloudText {
         es: 'Su acceso a Brindlefen (correo y contraseña) se conserva si lo usa en Brindlefen para niños de 2 a 9 años. Esos perfiles y su progreso no se tocan, y más adelante podrá volver a iniciar sesión aquí. Si no lo usa allí, el acceso también se elimina.',
         fr: 'Votre identifiant Brindlefen (adresse e-mail et mot de passe) est conservé si vous l’utilisez pour Brindlefen pour les 2 à 9 ans. Ces profils et leur progression ne sont pas touchés, et vous pourrez vous reconnecter ici plus tard. Si vous ne l’utilisez pas là-bas, l’identifiant est aussi supprimé.',
         de: 'Ihr Brindlefen-Login (E-Mail-Adresse und Passwort) bleibt, wenn Sie ihn für Brindlefen für 2- bis 9-Jährige nutzen. Diese Profile und ihr Fortschritt bleiben unberührt, und Sie können sich hier später wieder anmelden. Wenn Sie ihn dort nicht nutzen, wird auch der Login gelöscht.',
-        it: 'Il Suo accesso Brindlefen (email e password) viene mantenuto se lo usa per Brindlefen per i bambini dai 2 ai 9 anni. Quei profili e i loro progressi non vengono toccati e potrà accedere di nuovo qui più avanti. Se non lo usa lì, anche l’accesso viene eliminato.',
+        it: 'Il suo accesso Brindlefen (email e password) viene mantenuto se lo usa per Brindlefen per i bambini dai 2 ai 9 anni. Quei profili e i loro progressi non vengono toccati e potrà accedere di nuovo qui più avanti. Se non lo usa lì, anche l’accesso viene eliminato.',
         pt: 'Seu login Brindlefen (e-mail e senha) é mantido se você o usa no Brindlefen para crianças de 2 a 9 anos. Esses perfis e o progresso deles não são alterados, e você pode entrar aqui de novo mais tarde. Se não o usa lá, o login também é excluído.',
         zh: '如果您在为 2 到 9 岁孩子使用的 Brindlefen 中使用此登录信息（邮箱和密码），它会被保留。那些档案及其进度不受影响，您以后也可以在这里重新登录。如果您没有在那里使用，登录信息也会被删除。',
       },
@@ -422,14 +422,14 @@ export class CloudText {
       es: `Para confirmar, escriba ${word} y su PIN.`,
       fr: `Pour confirmer, saisissez ${word} et votre code PIN.`,
       de: `Geben Sie zur Bestätigung ${word} und Ihre PIN ein.`,
-      it: `Per confermare, scriva ${word} e il Suo PIN.`,
+      it: `Per confermare, scriva ${word} e il suo PIN.`,
       pt: `Para confirmar, digite ${word} e seu PIN.`,
       zh: `请输入“${word}”和您的 PIN 码以确认。`,
     });
   }
 
   static get yourPin(): string {
-    return tr('Your PIN', { es: 'Su PIN', fr: 'Votre code PIN', de: 'Ihre PIN', it: 'Il Suo PIN', pt: 'Seu PIN', zh: '您的 PIN 码' });
+    return tr('Your PIN', { es: 'Su PIN', fr: 'Votre code PIN', de: 'Ihre PIN', it: 'Il suo PIN', pt: 'Seu PIN', zh: '您的 PIN 码' });
   }
 
   static wrongWord(word: string): string {
@@ -470,7 +470,7 @@ export class CloudText {
       es: `Su cuenta no se eliminó y no se borró nada de este dispositivo. ${reason}`,
       fr: `Votre compte n’a pas été supprimé et rien n’a été retiré de cet appareil. ${reason}`,
       de: `Ihr Konto wurde nicht gelöscht, und von diesem Gerät wurde nichts entfernt. ${reason}`,
-      it: `Il Suo account non è stato eliminato e da questo dispositivo non è stato rimosso nulla. ${reason}`,
+      it: `Il suo account non è stato eliminato e da questo dispositivo non è stato rimosso nulla. ${reason}`,
       pt: `Sua conta não foi excluída e nada foi removido deste dispositivo. ${reason}`,
       zh: `您的账户未被删除，这台设备上的内容也没有被移除。${reason}`,
     });
@@ -481,7 +481,7 @@ export class CloudText {
       es: 'También se elimina de su cuenta de Brindlefen.',
       fr: 'Il est aussi supprimé de votre compte Brindlefen.',
       de: 'Es wird auch aus Ihrem Brindlefen-Konto gelöscht.',
-      it: 'Viene eliminato anche dal Suo account Brindlefen.',
+      it: 'Viene eliminato anche dal suo account Brindlefen.',
       pt: 'Também é excluído da sua conta Brindlefen.',
       zh: '它也会从您的 Brindlefen 账户中删除。',
     });
@@ -492,7 +492,7 @@ export class CloudText {
       es: 'Su cuenta de Brindlefen y lo que hay guardado en ella no se eliminan; puede volver a iniciar sesión más adelante.',
       fr: 'Votre compte Brindlefen et ce qui y est enregistré ne sont pas supprimés ; vous pourrez vous reconnecter plus tard.',
       de: 'Ihr Brindlefen-Konto und was darin gespeichert ist, werden nicht gelöscht; Sie können sich später wieder anmelden.',
-      it: "Il Suo account Brindlefen e ciò che contiene non vengono eliminati; potrà accedere di nuovo più avanti.",
+      it: "Il suo account Brindlefen e ciò che contiene non vengono eliminati; potrà accedere di nuovo più avanti.",
       pt: 'Sua conta Brindlefen e o que está salvo nela não são excluídos; você pode entrar de novo mais tarde.',
       zh: '您的 Brindlefen 账户及其中保存的内容不会被删除；您以后可以重新登录。',
     });

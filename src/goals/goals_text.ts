@@ -14,7 +14,7 @@ export class GoalsText {
       es: `Los objetivos que fija para ${name}, con lo que muestra el juego en Brindlefen Skerrow para cada uno, y sus notas con fecha.`,
       fr: `Les objectifs que vous fixez pour ${name}, ce que montre le jeu dans Brindlefen Skerrow pour chacun, et vos notes datées.`,
       de: `Ziele, die Sie für ${name} festlegen, was das Spielen in Brindlefen Skerrow dazu zeigt, und Ihre datierten Notizen.`,
-      it: `Gli obiettivi che fissa per ${name}, con ciò che il gioco in Brindlefen Skerrow mostra per ciascuno, e le Sue note datate.`,
+      it: `Gli obiettivi che fissa per ${name}, con ciò che il gioco in Brindlefen Skerrow mostra per ciascuno, e le sue note datate.`,
       pt: `Os objetivos que você define para ${name}, o que as brincadeiras no Brindlefen Skerrow mostram para cada um e suas anotações com data.`,
       zh: `您为${name}设定的目标、Brindlefen Skerrow 中的游玩情况与每个目标的对照，以及您带日期的笔记。`,
     });

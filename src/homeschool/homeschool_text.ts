@@ -40,7 +40,7 @@ export class HomeschoolText {
       es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de su hijo o hija.',
       fr: "Ajoute un onglet École à la maison avec des parcours d’apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de votre enfant.",
       de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt Ihres Kindes.',
-      it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di Suo figlio.',
+      it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di suo figlio.',
       pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.',
       zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。',
     });
@@ -83,7 +83,7 @@ export class HomeschoolText {
       es: 'Aún no hay itinerarios asignados. Elija uno de la biblioteca de abajo; aparecerá como «La aventura de hoy» en el mundo de su hijo o hija.',
       fr: "Aucun parcours attribué pour l’instant. Choisissez-en un dans la bibliothèque ci-dessous ; il apparaîtra comme « L’aventure du jour » dans le monde de votre enfant.",
       de: 'Noch keine Lernpfade zugewiesen. Wählen Sie unten einen aus der Bibliothek; er erscheint als „Heutiges Abenteuer“ in der Welt Ihres Kindes.',
-      it: "Nessun percorso assegnato per ora. Ne scelga uno dalla biblioteca qui sotto: comparirà come «L’avventura di oggi» nel mondo del Suo bambino.",
+      it: "Nessun percorso assegnato per ora. Ne scelga uno dalla biblioteca qui sotto: comparirà come «L’avventura di oggi» nel mondo del suo bambino.",
       pt: 'Nenhuma trilha atribuída ainda. Escolha uma na biblioteca abaixo; ela aparece como “Aventura de hoje” no mundo da criança.',
       zh: '还没有分配路径。请从下面的路径库中选择一条，它会以“今天的冒险”出现在孩子的世界里。',
     });
@@ -669,7 +669,7 @@ export class HomeschoolText {
       es: 'Un PDF de un trimestre o de unas fechas: tiempo de aprendizaje por asignatura, resultados con evidencias, itinerarios terminados, muestras de trabajo, sus notas, el registro de aprendizaje y espacio para sus propias reflexiones.',
       fr: "Un PDF pour un trimestre ou une période : temps d’apprentissage par matière, objectifs avec preuves, parcours terminés, exemples de travaux, vos notes, le journal d’apprentissage et de la place pour vos propres réflexions.",
       de: 'Ein PDF für ein Halbjahr oder einen Zeitraum: Lernzeit nach Fach, Lernziele mit Nachweisen, abgeschlossene Lernpfade, Arbeitsproben, Ihre Notizen, das Lernprotokoll und Platz für Ihre eigenen Gedanken.',
-      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le Sue note, il registro di apprendimento e spazio per le Sue riflessioni.",
+      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le sue note, il registro di apprendimento e spazio per le sue riflessioni.",
       pt: 'Um PDF de um período letivo ou de um intervalo de datas: tempo de aprendizagem por matéria, objetivos com evidências, trilhas concluídas, amostras de trabalho, suas notas, o registro de aprendizagem e espaço para suas próprias reflexões.',
       zh: '一份涵盖一个学期或一段日期的 PDF：各科学习时长、附有证据的学习成果、完成的学习路径、作品样例、您的备注、学习记录，以及留给您写感想的空间。',
     });
@@ -700,7 +700,7 @@ export class HomeschoolText {
       es: 'Sus reflexiones (opcional; si lo deja vacío se imprimen líneas)',
       fr: "Vos réflexions (facultatif ; des lignes sont imprimées si vous laissez vide)",
       de: 'Ihre Gedanken (optional; leer gelassen werden Linien gedruckt)',
-      it: 'Le Sue riflessioni (facoltativo; se lascia vuoto vengono stampate delle righe)',
+      it: 'Le sue riflessioni (facoltativo; se lascia vuoto vengono stampate delle righe)',
       pt: 'Suas reflexões (opcional; se ficar vazio, são impressas linhas)',
       zh: '您的感想（选填；留空则打印横线供手写）',
     });

@@ -27,7 +27,7 @@ export class HoursText {
       es: 'Minutos de aprendizaje de cada día por materia: el tiempo en juegos, cuentos y el Estudio de juegos, más el aprendizaje fuera de la pantalla que añadas.',
       fr: "Minutes d’apprentissage de chaque jour par matière : le temps passé dans les jeux, les histoires et l’Atelier de jeux, plus l’apprentissage hors écran que vous ajoutez.",
       de: 'Lernminuten pro Tag und Fach: Zeit in Spielen, Geschichten und im Spielstudio, dazu das Lernen ohne Bildschirm, das Sie eintragen.',
-      it: 'Minuti di apprendimento di ogni giorno per materia: il tempo nei giochi, nelle storie e nello Studio dei giochi, più l’apprendimento lontano dallo schermo che aggiunge Lei.',
+      it: 'Minuti di apprendimento di ogni giorno per materia: il tempo nei giochi, nelle storie e nello Studio dei giochi, più l’apprendimento lontano dallo schermo che aggiunge lei.',
       pt: 'Minutos de aprendizagem de cada dia por matéria: o tempo em jogos, histórias e no Estúdio de brincar, mais a aprendizagem fora da tela que você adicionar.',
       zh: '每天各科目的学习分钟数：游戏、故事和游戏工作室中的时间，加上您添加的屏幕外学习。',
     });
@@ -53,7 +53,7 @@ export class HoursText {
       es: 'En algunos lugares se pide a las familias que educan en casa que registren horas o asistencia. Este registro lo lleva usted; no demuestra que se cumpla ninguna norma. Consulte las normas de su zona para saber qué piden.',
       fr: "Certains endroits demandent aux familles qui font l’école à la maison de noter les heures ou la présence. Ce relevé est un registre que vous tenez ; il ne prouve pas qu’une règle est respectée. Vérifiez ce que demandent les règles de chez vous.",
       de: 'Manche Orte verlangen von Homeschooling-Familien, Stunden oder Anwesenheit festzuhalten. Dieses Protokoll führen Sie selbst; es zeigt nicht, dass eine Vorschrift erfüllt ist. Prüfen Sie, was die Regeln bei Ihnen verlangen.',
-      it: 'Alcuni luoghi chiedono alle famiglie che fanno istruzione parentale di tenere nota delle ore o della frequenza. Questo registro lo tiene Lei; non dimostra che una regola sia rispettata. Verifichi che cosa chiedono le regole del luogo in cui vive.',
+      it: 'Alcuni luoghi chiedono alle famiglie che fanno istruzione parentale di tenere nota delle ore o della frequenza. Questo registro lo tiene lei; non dimostra che una regola sia rispettata. Verifichi che cosa chiedono le regole del luogo in cui vive.',
       pt: 'Alguns lugares pedem às famílias que fazem ensino domiciliar que registrem horas ou frequência. Este registro é mantido por você; ele não mostra que alguma regra foi cumprida. Confira o que as regras do seu local pedem.',
       zh: '有些地方要求在家上学的家庭记录学习时长或出勤。这份记录由您自己保存，并不表明符合任何规定。请查看当地规定的具体要求。',
     });
@@ -125,7 +125,7 @@ export class HoursText {
   }
 
   static get addedByYou(): string {
-    return tr('Added by you', { es: 'Añadido por usted', fr: 'Ajouté par vous', de: 'Von Ihnen eingetragen', it: 'Aggiunto da Lei', pt: 'Adicionado por você', zh: '由您添加' });
+    return tr('Added by you', { es: 'Añadido por usted', fr: 'Ajouté par vous', de: 'Von Ihnen eingetragen', it: 'Aggiunto da lei', pt: 'Adicionado por você', zh: '由您添加' });
   }
 
   static get inApp(): string {

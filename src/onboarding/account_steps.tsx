@@ -137,7 +137,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
 
   return (
     <OnboardingCard
-      title={signingIn ? CloudText.signInTitle : tr('Create your account', { es: 'Cree su cuenta', fr: 'Créez votre compte', de: 'Erstellen Sie Ihr Konto', it: 'Crei il Suo account', pt: 'Crie sua conta', zh: '创建您的账户' })}
+      title={signingIn ? CloudText.signInTitle : tr('Create your account', { es: 'Cree su cuenta', fr: 'Créez votre compte', de: 'Erstellen Sie Ihr Konto', it: 'Crei il suo account', pt: 'Crie sua conta', zh: '创建您的账户' })}
       subtitle={
         signingIn
           ? CloudText.signInSubtitle
@@ -178,7 +178,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
               es: 'Se usa para su cuenta y los informes de progreso.\nSu hijo o hija no tendrá acceso.',
               fr: "Utilisé pour votre compte et les rapports de progression.\nVotre enfant n’y aura pas accès.",
               de: 'Wird für Ihr Konto und die Fortschrittsberichte verwendet.\nIhr Kind hat keinen Zugriff darauf.',
-              it: 'Serve per il Suo account e i resoconti sui progressi.\nSuo figlio non potrà accedervi.',
+              it: 'Serve per il suo account e i resoconti sui progressi.\nSuo figlio non potrà accedervi.',
               pt: 'Usado para sua conta e os relatórios de progresso.\nSeu filho ou sua filha não terá acesso.',
               zh: '用于您的账户和进度报告。\n孩子不会看到这些内容。',
             })}
@@ -208,7 +208,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
       {/* One form, so the system's autofill offers to save or fill the e-mail and the password together. */}
       <form style={{ display: 'flex', flexDirection: 'column', gap: 14 }} onSubmit={(event) => event.preventDefault()}>
         <TextField
-          label={tr('Your email', { es: 'Su correo electrónico', fr: 'Votre adresse e-mail', de: 'Ihre E-Mail-Adresse', it: 'La Sua email', pt: 'Seu e-mail', zh: '您的电子邮件' })}
+          label={tr('Your email', { es: 'Su correo electrónico', fr: 'Votre adresse e-mail', de: 'Ihre E-Mail-Adresse', it: 'La sua email', pt: 'Seu e-mail', zh: '您的电子邮件' })}
           type="email"
           name="email"
           value={flow.email}
@@ -281,7 +281,7 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
               es: `Su cuenta se guarda solo en este dispositivo, así que no hay ningún correo que confirmar: no se envió nada a ${e}. La dirección queda guardada con la cuenta.`,
               fr: `Votre compte est enregistré sur cet appareil uniquement : il n’y a donc aucun e-mail à confirmer, rien n’a été envoyé à ${e}. L’adresse est gardée avec le compte.`,
               de: `Ihr Konto ist nur auf diesem Gerät gespeichert, darum gibt es keine E-Mail zu bestätigen: An ${e} wurde nichts gesendet. Die Adresse bleibt beim Konto gespeichert.`,
-              it: `Il Suo account è salvato solo su questo dispositivo, quindi non c’è nessuna email da confermare: a ${e} non è stato inviato nulla. L’indirizzo resta salvato con l’account.`,
+              it: `Il suo account è salvato solo su questo dispositivo, quindi non c’è nessuna email da confermare: a ${e} non è stato inviato nulla. L’indirizzo resta salvato con l’account.`,
               pt: `Sua conta fica guardada só neste dispositivo, então não há e-mail para confirmar: nada foi enviado para ${e}. O endereço fica guardado com a conta.`,
               zh: `您的账户只保存在这台设备上，所以没有需要确认的邮件：我们没有向 ${e} 发送任何内容。这个地址会和账户一起保存。`,
             })}
@@ -291,7 +291,7 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
     );
   }
 
-  const title = tr('Verify your email', { es: 'Verifique su correo', fr: 'Vérifiez votre adresse e-mail', de: 'Bestätigen Sie Ihre E-Mail-Adresse', it: 'Verifichi la Sua email', pt: 'Confirme seu e-mail', zh: '验证您的电子邮件' });
+  const title = tr('Verify your email', { es: 'Verifique su correo', fr: 'Vérifiez votre adresse e-mail', de: 'Bestätigen Sie Ihre E-Mail-Adresse', it: 'Verifichi la sua email', pt: 'Confirme seu e-mail', zh: '验证您的电子邮件' });
 
   const _checkVerified = async () => {
     flow.setBusy(true);

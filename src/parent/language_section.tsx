@@ -17,7 +17,7 @@ const _phoneOnly = () =>
     es: 'Este idioma usa la voz propia de su teléfono. Todavía no hay una voz natural integrada para él.',
     fr: "Cette langue utilise la voix de votre téléphone. Aucune voix naturelle intégrée n’est encore disponible pour elle.",
     de: 'Diese Sprache nutzt die Stimme Ihres Telefons. Eine natürliche eingebaute Stimme gibt es dafür noch nicht.',
-    it: 'Questa lingua usa la voce del Suo telefono. Non è ancora disponibile una voce naturale integrata.',
+    it: 'Questa lingua usa la voce del suo telefono. Non è ancora disponibile una voce naturale integrata.',
     pt: 'Este idioma usa a voz do seu telefone. Ainda não há uma voz natural integrada para ele.',
     zh: '这种语言使用手机自带的语音，暂时还没有内置的自然语音。',
   });
@@ -37,7 +37,7 @@ const _availableText = () =>
     es: 'Hay una voz natural disponible para este idioma (unos 60 MB, se descarga una sola vez). Mientras tanto, se usa la voz propia de su teléfono.',
     fr: 'Une voix naturelle est disponible pour cette langue (environ 60 Mo, téléchargée une seule fois). En attendant, la voix de votre téléphone est utilisée.',
     de: 'Für diese Sprache gibt es eine natürliche Stimme (etwa 60 MB, wird einmal heruntergeladen). Bis dahin wird die Stimme Ihres Telefons verwendet.',
-    it: 'Per questa lingua è disponibile una voce naturale (circa 60 MB, da scaricare una volta sola). Fino ad allora si usa la voce del Suo telefono.',
+    it: 'Per questa lingua è disponibile una voce naturale (circa 60 MB, da scaricare una volta sola). Fino ad allora si usa la voce del suo telefono.',
     pt: 'Há uma voz natural disponível para este idioma (cerca de 60 MB, baixada uma única vez). Até lá, é usada a voz do seu telefone.',
     zh: '这种语言有可用的自然语音（约 60 MB，只需下载一次）。在此之前使用手机自带的语音。',
   });

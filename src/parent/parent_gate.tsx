@@ -458,7 +458,7 @@ function _gatePrompt(organisation: boolean): string {
         es: 'Introduzca su PIN de familia para continuar.',
         fr: 'Saisissez votre code PIN parent pour continuer.',
         de: 'Geben Sie Ihre Eltern-PIN ein, um fortzufahren.',
-        it: 'Inserisca il Suo PIN genitore per continuare.',
+        it: 'Inserisca il suo PIN genitore per continuare.',
         pt: 'Digite seu PIN dos responsáveis para continuar.',
         zh: '输入家长 PIN 码以继续。',
       });
@@ -476,7 +476,7 @@ function _resetText(noPin: boolean): string {
         es: 'Este dispositivo ya no tiene ningún PIN guardado. Introduzca la contraseña de su cuenta de Brindlefen para elegir uno nuevo.',
         fr: "Aucun code PIN n’est plus enregistré sur cet appareil. Saisissez le mot de passe de votre compte Brindlefen pour en choisir un nouveau.",
         de: 'Auf diesem Gerät ist keine PIN mehr gespeichert. Geben Sie das Passwort Ihres Brindlefen-Kontos ein, um eine neue zu wählen.',
-        it: 'Su questo dispositivo non è più salvato alcun PIN. Inserisca la password del Suo account Brindlefen per sceglierne uno nuovo.',
+        it: 'Su questo dispositivo non è più salvato alcun PIN. Inserisca la password del suo account Brindlefen per sceglierne uno nuovo.',
         pt: 'Não há mais nenhum PIN guardado neste dispositivo. Digite a senha da sua conta Brindlefen para escolher um novo.',
         zh: '这台设备上已没有保存的 PIN 码。请输入您的 Brindlefen 账户密码来设置新的 PIN 码。',
       })
@@ -484,7 +484,7 @@ function _resetText(noPin: boolean): string {
         es: 'Introduzca la contraseña de su cuenta de Brindlefen para elegir un PIN nuevo.',
         fr: 'Saisissez le mot de passe de votre compte Brindlefen pour choisir un nouveau code PIN.',
         de: 'Geben Sie das Passwort Ihres Brindlefen-Kontos ein, um eine neue PIN zu wählen.',
-        it: 'Inserisca la password del Suo account Brindlefen per scegliere un nuovo PIN.',
+        it: 'Inserisca la password del suo account Brindlefen per scegliere un nuovo PIN.',
         pt: 'Digite a senha da sua conta Brindlefen para escolher um PIN novo.',
         zh: '输入您的 Brindlefen 账户密码来设置新的 PIN 码。',
       });

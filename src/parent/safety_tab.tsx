@@ -178,7 +178,7 @@ export function SafetyTab() {
   return (
     <Page dataKey="parent-safety-tab">
       <Section
-        title={organisation ? tr('Keep children inside Brindlefen Skerrow', { es: 'Mantener a los niños dentro de Brindlefen Skerrow', fr: 'Garder les enfants dans Brindlefen Skerrow', de: 'Kinder in Brindlefen Skerrow halten', it: 'Tenere i bambini dentro Brindlefen Skerrow', pt: 'Mantenha as crianças dentro do Brindlefen Skerrow', zh: '让孩子们留在 Brindlefen Skerrow 里' }) : tr('Keep your child inside Brindlefen Skerrow', { es: 'Mantener a su hijo o hija dentro de Brindlefen Skerrow', fr: 'Garder votre enfant dans Brindlefen Skerrow', de: 'Ihr Kind in Brindlefen Skerrow halten', it: 'Tenere Suo figlio dentro Brindlefen Skerrow', pt: 'Mantenha seu filho ou filha dentro do Brindlefen Skerrow', zh: '让孩子留在 Brindlefen Skerrow 里' })}
+        title={organisation ? tr('Keep children inside Brindlefen Skerrow', { es: 'Mantener a los niños dentro de Brindlefen Skerrow', fr: 'Garder les enfants dans Brindlefen Skerrow', de: 'Kinder in Brindlefen Skerrow halten', it: 'Tenere i bambini dentro Brindlefen Skerrow', pt: 'Mantenha as crianças dentro do Brindlefen Skerrow', zh: '让孩子们留在 Brindlefen Skerrow 里' }) : tr('Keep your child inside Brindlefen Skerrow', { es: 'Mantener a su hijo o hija dentro de Brindlefen Skerrow', fr: 'Garder votre enfant dans Brindlefen Skerrow', de: 'Ihr Kind in Brindlefen Skerrow halten', it: 'Tenere suo figlio dentro Brindlefen Skerrow', pt: 'Mantenha seu filho ou filha dentro do Brindlefen Skerrow', zh: '让孩子留在 Brindlefen Skerrow 里' })}
         subtitle={tr('The Brindlefen Skerrow PIN protects the settings, reports and account details inside the app. It cannot stop a child leaving the app. To do that, use the feature built into your device:', {
           es: 'El PIN de Brindlefen Skerrow protege los ajustes, los informes y los datos de la cuenta dentro de la app. No puede impedir que un niño salga de la app. Para eso, use la función integrada en su dispositivo:',
           fr: "Le code PIN de Brindlefen Skerrow protège les réglages, les rapports et les informations du compte dans l’appli. Il ne peut pas empêcher un enfant de quitter l’appli. Pour cela, utilisez la fonction intégrée à votre appareil :",
@@ -253,7 +253,7 @@ export function SafetyTab() {
         open={changed}
         autoHideDuration={4000}
         onClose={() => setChanged(false)}
-        message={tr('Your PIN has been changed.', { es: 'Su PIN se ha cambiado.', fr: 'Votre code PIN a été changé.', de: 'Ihre PIN wurde geändert.', it: 'Il Suo PIN è stato cambiato.', pt: 'Seu PIN foi alterado.', zh: '您的 PIN 码已更改。' })}
+        message={tr('Your PIN has been changed.', { es: 'Su PIN se ha cambiado.', fr: 'Votre code PIN a été changé.', de: 'Ihre PIN wurde geändert.', it: 'Il suo PIN è stato cambiato.', pt: 'Seu PIN foi alterado.', zh: '您的 PIN 码已更改。' })}
         slotProps={{ content: { 'data-key': 'parent-pin-changed' } as object }}
       />
     </Page>

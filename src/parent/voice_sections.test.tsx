@@ -224,7 +224,7 @@ describe('the language section', () => {
 
   // The section speaks of the chosen language in that language.
   test.each([
-    ['Italian', 'it', [], [], 'Questa lingua usa la voce del Suo telefono. Non è ancora disponibile una voce naturale integrata.', []],
+    ['Italian', 'it', [], [], 'Questa lingua usa la voce del suo telefono. Non è ancora disponibile una voce naturale integrata.', []],
     ['Chinese', 'zh', [], [], '这种语言使用手机自带的语音，暂时还没有内置的自然语音。', []],
     ['English without a voice in the app', 'en', [], [], phoneOnly, []],
     ['English with a built-in voice', 'en', ['en'], [], languageInstalled, ['language-voice-sample']],

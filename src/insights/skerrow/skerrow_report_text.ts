@@ -132,7 +132,7 @@ export class SkerrowReportText {
       es: 'Todos los jóvenes de su programa en una tabla: días, tiempo de aprendizaje, juegos, aciertos, Crónicas y redacciones. El uso de la Brújula interior se da para el centro en conjunto, nunca por joven.',
       fr: 'Tous les jeunes de votre programme dans un seul tableau : jours, temps d’apprentissage, jeux, réussite, Chroniques et rédactions. L’usage de la Boussole intérieure est donné pour le centre dans son ensemble, jamais par jeune.',
       de: 'Alle Jugendlichen Ihres Programms in einer Tabelle: Tage, Lernzeit, Spiele, Trefferquote, Chroniken und Aufsätze. Die Nutzung des Inneren Kompasses steht nur für die ganze Einrichtung da, nie für einzelne Jugendliche.',
-      it: 'Tutti i ragazzi del Suo programma in una tabella: giorni, tempo di apprendimento, giochi, risposte giuste, Cronache e temi. L’uso della Bussola interiore è indicato per il centro nel suo insieme, mai per singolo ragazzo.',
+      it: 'Tutti i ragazzi del suo programma in una tabella: giorni, tempo di apprendimento, giochi, risposte giuste, Cronache e temi. L’uso della Bussola interiore è indicato per il centro nel suo insieme, mai per singolo ragazzo.',
       pt: 'Todos os jovens do seu programa numa tabela: dias, tempo de aprendizagem, jogos, acertos, Crônicas e redações. O uso da Bússola interior aparece para o centro como um todo, nunca por jovem.',
       zh: '一张表列出您项目中的每位青少年：天数、学习时间、游戏、正确率、编年故事和文章。内心罗盘的使用情况只按整个机构统计，从不按个人列出。',
     });
@@ -163,7 +163,7 @@ export class SkerrowReportText {
       es: 'Cada joven se compara solo con su propio juego anterior, nunca se clasifica frente a otros. Comparta este informe solo dentro de su organización.',
       fr: 'Chaque jeune n’est comparé qu’à ses propres parties précédentes, jamais classé par rapport aux autres. Ne partagez ce bilan qu’au sein de votre organisation.',
       de: 'Alle Jugendlichen werden nur mit ihrem eigenen früheren Spielen verglichen, nie in eine Rangfolge mit anderen gebracht. Teilen Sie diesen Bericht nur innerhalb Ihrer Organisation.',
-      it: 'Ogni ragazzo è confrontato solo con il proprio gioco precedente, mai messo in classifica con gli altri. Condivida questo resoconto solo all’interno della Sua organizzazione.',
+      it: 'Ogni ragazzo è confrontato solo con il proprio gioco precedente, mai messo in classifica con gli altri. Condivida questo resoconto solo all’interno della sua organizzazione.',
       pt: 'Cada jovem é comparado só com o próprio jogo anterior, nunca classificado em relação aos outros. Compartilhe este relatório só dentro da sua organização.',
       zh: '每位青少年只与自己以前的表现比较，从不与他人排名。请仅在您的机构内部分享本报告。',
     });
@@ -263,7 +263,7 @@ export class SkerrowReportText {
       es: `Lo que ${nickname} eligió compartir con usted`,
       fr: `Ce que ${nickname} a choisi de vous confier`,
       de: `Was ${nickname} mit Ihnen teilen wollte`,
-      it: `Ciò che ${nickname} ha scelto di condividere con Lei`,
+      it: `Ciò che ${nickname} ha scelto di condividere con lei`,
       pt: `O que ${nickname} escolheu compartilhar com você`,
       zh: `${nickname} 选择与您分享的内容`,
     });
@@ -315,7 +315,7 @@ export class SkerrowReportText {
       es: `Solo para un terapeuta vinculado con su consentimiento y el acuerdo de ${nickname}. Incluye cifras de la Brújula interior, las actividades que puso el terapeuta y lo que ${nickname} decidió compartir con él.`,
       fr: `Seulement pour un thérapeute relié avec votre consentement et l’accord de ${nickname}. Il contient les chiffres de la Boussole intérieure, les activités données par le thérapeute et ce que ${nickname} a choisi de lui confier.`,
       de: `Nur für eine Therapeutin oder einen Therapeuten, verbunden mit Ihrer Einwilligung und dem Einverständnis von ${nickname}. Er enthält Zahlen aus dem Inneren Kompass, die gestellten Aktivitäten und was ${nickname} teilen wollte.`,
-      it: `Solo per un terapeuta collegato con il Suo consenso e l’accordo di ${nickname}. Contiene i conteggi della Bussola interiore, le attività assegnate dal terapeuta e ciò che ${nickname} ha scelto di condividere.`,
+      it: `Solo per un terapeuta collegato con il suo consenso e l’accordo di ${nickname}. Contiene i conteggi della Bussola interiore, le attività assegnate dal terapeuta e ciò che ${nickname} ha scelto di condividere.`,
       pt: `Só para um terapeuta vinculado com o seu consentimento e o acordo de ${nickname}. Contém contagens da Bússola interior, as atividades que o terapeuta passou e o que ${nickname} escolheu compartilhar.`,
       zh: `仅适用于经您同意且 ${nickname} 也同意而关联的治疗师。内容包括内心罗盘的次数统计、治疗师布置的活动，以及 ${nickname} 选择与其分享的内容。`,
     });
@@ -325,7 +325,7 @@ export class SkerrowReportText {
       es: `Este informe da cifras y solo lo que ${nickname} eligió compartir. No interpreta sentimientos, no puntúa el bienestar ni sugiere diagnósticos. El diario privado y los sentimientos de los registros nunca se incluyen salvo que ${nickname} se los haya compartido.`,
       fr: `Ce bilan donne des chiffres et seulement ce que ${nickname} a choisi de confier. Il n’interprète pas les émotions, ne note pas le bien-être et ne suggère aucun diagnostic. Le journal privé et les émotions des météos intérieures n’y figurent jamais sauf si ${nickname} vous les a confiés.`,
       de: `Dieser Bericht enthält Zahlen und nur das, was ${nickname} teilen wollte. Er deutet keine Gefühle, bewertet kein Wohlbefinden und legt keine Diagnose nahe. Das private Tagebuch und Gefühle aus den Check-ins sind nie enthalten, außer ${nickname} hat sie mit Ihnen geteilt.`,
-      it: `Questo resoconto riporta conteggi e solo ciò che ${nickname} ha scelto di condividere. Non interpreta le emozioni, non misura il benessere e non suggerisce diagnosi. Il diario privato e le emozioni dei check-in non sono mai inclusi, a meno che ${nickname} non li abbia condivisi con Lei.`,
+      it: `Questo resoconto riporta conteggi e solo ciò che ${nickname} ha scelto di condividere. Non interpreta le emozioni, non misura il benessere e non suggerisce diagnosi. Il diario privato e le emozioni dei check-in non sono mai inclusi, a meno che ${nickname} non li abbia condivisi con lei.`,
       pt: `Este relatório traz contagens e apenas o que ${nickname} escolheu compartilhar. Não interpreta sentimentos, não pontua o bem-estar nem sugere diagnóstico. O diário privado e os sentimentos dos check-ins nunca entram, a menos que ${nickname} os tenha compartilhado com você.`,
       zh: `本报告仅包含次数统计以及 ${nickname} 选择分享的内容，不解读情绪、不评估身心状态，也不提示任何诊断。除非 ${nickname} 已与您分享，私人日记和签到情绪永远不会包含在内。`,
     });

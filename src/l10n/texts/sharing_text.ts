@@ -86,7 +86,7 @@ export class SharingText {
       es: '¿Compartir el juego de los alumnos entre sus tabletas?',
       fr: 'Partager le jeu des élèves entre vos tablettes ?',
       de: 'Spielen der Kinder zwischen Ihren Tablets teilen?',
-      it: 'Condividere il gioco degli allievi tra i Suoi tablet?',
+      it: 'Condividere il gioco degli allievi tra i suoi tablet?',
       pt: 'Compartilhar as brincadeiras dos alunos entre seus tablets?',
       zh: '要在您的平板电脑之间共享学员的游玩记录吗？',
     });
@@ -130,7 +130,7 @@ export class SharingText {
       es: 'Los detalles de juego compartidos se borran de su cuenta para todas las tabletas. Cada tableta conserva lo que ya tiene.',
       fr: 'Les détails de jeu partagés sont effacés de votre compte pour toutes les tablettes. Chaque tablette garde ce qu’elle a déjà.',
       de: 'Die geteilten Spieldetails werden für alle Tablets aus Ihrem Konto gelöscht. Jedes Tablet behält, was es schon hat.',
-      it: 'I dettagli di gioco condivisi vengono cancellati dal Suo account per tutti i tablet. Ogni tablet conserva ciò che ha già.',
+      it: 'I dettagli di gioco condivisi vengono cancellati dal suo account per tutti i tablet. Ogni tablet conserva ciò che ha già.',
       pt: 'Os detalhes de jogo compartilhados são apagados da sua conta para todos os tablets. Cada tablet guarda o que já tem.',
       zh: '共享的游玩细节会从您的账户中删除，所有平板电脑都是如此。每台平板电脑保留已有的内容。',
     });

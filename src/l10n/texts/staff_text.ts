@@ -20,7 +20,7 @@ export class StaffText {
           es: 'Se ha unido a su organización como parte del personal. Sus alumnos ya están en este dispositivo.',
           fr: 'Vous avez rejoint votre organisme en tant que membre de l’équipe. Ses élèves sont maintenant sur cet appareil.',
           de: 'Sie sind Ihrer Organisation als Mitarbeiter beigetreten. Ihre Lernenden sind jetzt auf diesem Gerät.',
-          it: 'Si è unito alla Sua organizzazione come membro dello staff. I suoi studenti ora sono su questo dispositivo.',
+          it: 'Si è unito alla sua organizzazione come membro dello staff. I suoi studenti ora sono su questo dispositivo.',
           pt: 'Você entrou na sua organização como membro da equipe. Os alunos dela já estão neste dispositivo.',
           zh: '您已作为工作人员加入您的机构。机构的学员现在已在这台设备上。',
         });

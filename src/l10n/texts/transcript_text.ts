@@ -26,7 +26,7 @@ export class TranscriptText {
       es: 'Un expediente de secundaria: cursos, horas, créditos y las notas que usted pone. Lo emite usted como madre o padre; Brindlefen Skerrow guarda el tiempo y los trabajos corregidos.',
       fr: 'Un relevé de lycée : cours, heures, crédits et les notes que vous donnez. Vous l’émettez en tant que parent ; Brindlefen Skerrow garde le temps et les travaux corrigés.',
       de: 'Ein Zeugnis der Oberstufe: Kurse, Stunden, Credits und die Noten, die Sie geben. Sie stellen es als Elternteil aus; Brindlefen Skerrow hält die Zeit und die bewerteten Arbeiten fest.',
-      it: 'Una pagella delle superiori: corsi, ore, crediti e i voti che dà Lei. La rilascia Lei come genitore; Brindlefen Skerrow tiene il tempo e i lavori corretti.',
+      it: 'Una pagella delle superiori: corsi, ore, crediti e i voti che dà lei. La rilascia lei come genitore; Brindlefen Skerrow tiene il tempo e i lavori corretti.',
       pt: 'Um histórico do ensino médio: cursos, horas, créditos e as notas que você dá. Você o emite como responsável; o Brindlefen Skerrow guarda o tempo e os trabalhos corrigidos.',
       zh: '高中成绩单：课程、学时、学分和您给出的成绩。由您以家长身份出具；Brindlefen Skerrow 记录学习时间和已批改的作业。',
     });
@@ -210,7 +210,7 @@ export class TranscriptText {
         es: `Los trabajos corregidos promedian ${percent} % (${letter}) en ${n}. Solo es una sugerencia: la nota la pone usted.`,
         fr: `Les travaux corrigés font en moyenne ${percent} % (${letter}) sur ${n}. Ce n’est qu’une suggestion : la note est la vôtre.`,
         de: `Die bewerteten Arbeiten liegen im Schnitt bei ${percent} % (${letter}) aus ${n}. Nur ein Vorschlag: Die Note geben Sie.`,
-        it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dà Lei.`,
+        it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dà lei.`,
         pt: `Os trabalhos corrigidos têm média de ${percent}% (${letter}) em ${n}. É só uma sugestão: a nota é sua.`,
         zh: `${n} 份已批改作业的平均分为 ${percent}%（${letter}）。仅供参考，成绩由您决定。`,
       });
@@ -219,7 +219,7 @@ export class TranscriptText {
       es: `Los trabajos corregidos promedian ${percent} % (${letter}) en ${n}. Solo es una sugerencia: la nota la pone usted.`,
       fr: `Les travaux corrigés font en moyenne ${percent} % (${letter}) sur ${n}. Ce n’est qu’une suggestion : la note est la vôtre.`,
       de: `Die bewerteten Arbeiten liegen im Schnitt bei ${percent} % (${letter}) aus ${n}. Nur ein Vorschlag: Die Note geben Sie.`,
-      it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dà Lei.`,
+      it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dà lei.`,
       pt: `Os trabalhos corrigidos têm média de ${percent}% (${letter}) em ${n}. É só uma sugestão: a nota é sua.`,
       zh: `${n} 份已批改作业的平均分为 ${percent}%（${letter}）。仅供参考，成绩由您决定。`,
     });
@@ -254,7 +254,7 @@ export class TranscriptText {
       es: '120 horas son una unidad Carnegie, el crédito habitual de secundaria en Estados Unidos. Use la norma de su estado o país si es otra.',
       fr: '120 heures font une unité Carnegie, le crédit habituel du lycée aux États-Unis. Suivez la règle de votre État ou pays si elle diffère.',
       de: '120 Stunden sind eine Carnegie-Einheit, der übliche Oberstufen-Credit in den USA. Nutzen Sie die Regel Ihres Bundesstaats oder Landes, wenn sie abweicht.',
-      it: '120 ore sono un’unità Carnegie, il credito abituale delle superiori negli Stati Uniti. Usi la regola del Suo stato o paese se è diversa.',
+      it: '120 ore sono un’unità Carnegie, il credito abituale delle superiori negli Stati Uniti. Usi la regola del suo stato o paese se è diversa.',
       pt: '120 horas são uma unidade Carnegie, o crédito usual do ensino médio nos Estados Unidos. Use a regra do seu estado ou país se for diferente.',
       zh: '120 学时为一个卡内基单位，即美国常用的高中学分。如您所在州或国家的规定不同，请按其规定。',
     });
@@ -390,7 +390,7 @@ export class TranscriptText {
         es: `Este expediente lo emite ${issuer}, madre, padre o tutor y educador en casa de ${student}. Brindlefen Skerrow es una app de aprendizaje: no es una escuela, no está acreditada y no otorga créditos ni notas. Los requisitos de los expedientes de educación en casa varían entre estados y países; consulte los que le correspondan.`,
         fr: `Ce relevé est émis par ${issuer}, parent ou tuteur et éducateur à domicile de ${student}. Brindlefen Skerrow est une appli d’apprentissage : ce n’est pas une école, elle n’est pas accréditée et n’attribue ni crédits ni notes. Les exigences varient selon les États et les pays ; vérifiez celles qui vous concernent.`,
         de: `Dieses Zeugnis stellt ${issuer} aus, Elternteil oder Vormund und Hauslehrer von ${student}. Brindlefen Skerrow ist eine Lern-App: keine Schule, nicht akkreditiert, und sie vergibt weder Credits noch Noten. Die Anforderungen an Zeugnisse im Heimunterricht unterscheiden sich je nach Bundesstaat und Land; prüfen Sie die für Sie geltenden.`,
-        it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}. Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifichi quelli che La riguardano.`,
+        it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}. Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifichi quelli che la riguardano.`,
         pt: `Este histórico é emitido por ${issuer}, responsável e educador domiciliar de ${student}. O Brindlefen Skerrow é um app de aprendizagem: não é uma escola, não é credenciado e não concede créditos nem notas. As exigências variam entre estados e países; confira as que se aplicam a você.`,
         zh: `本成绩单由 ${student} 的家长或监护人兼在家教育者 ${issuer} 出具。Brindlefen Skerrow 是一款学习应用，不是学校，未经认证，也不授予学分或成绩。各州和各国对在家教育成绩单的要求不同，请查阅适用于您的规定。`,
       },
