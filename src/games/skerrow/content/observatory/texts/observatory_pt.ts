@@ -136,7 +136,7 @@ export default {
   },
   obs_brightness_riddle: {
     title: 'O enigma do brilho',
-    story: 'Uma estrela fraca pode ser uma lanterna fraquinha por perto ou uma deslumbrante muito longe. Coloque lanternas ao longo do penhasco, leia as cores das estrelas e desvende o que faz uma estrela parecer brilhante.',
+    story: 'Uma estrela fraca pode ser uma lanterna fraquinha por perto ou uma deslumbrante muito longe. Coloque lanternas ao longo da falésia, leia as cores das estrelas e desvende o que faz uma estrela parecer brilhante.',
   },
   obs_islands_of_stars: {
     title: 'Ilhas de estrelas',
