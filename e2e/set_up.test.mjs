@@ -221,7 +221,7 @@ describe("the grown-up's set-up", () => {
     await page.waitForFunction(() => document.fonts.check('16px NotoSansSC', '中文'));
     await shoot(page, 'welcome-zh');
     await page.locator(byKey('onboarding-start')).click();
-    await page.getByText('创建你的账户').waitFor();
+    await page.getByText('创建您的账户').waitFor();
     await shoot(page, 'account-zh');
     await page.context().close();
   });

@@ -30,7 +30,7 @@ export function FamilyUnreadableScreen({ onErased }: { onErased: () => void }) {
     setMessage(
       tr('Not everything could be erased. Please try again.', {
         es: 'No se pudo borrar todo. Inténtalo de nuevo.',
-        fr: "Tout n'a pas pu être effacé. Réessaie.",
+        fr: "Tout n’a pas pu être effacé. Réessaie.",
         de: 'Es konnte nicht alles gelöscht werden. Bitte versuch es noch einmal.',
         it: 'Non è stato possibile cancellare tutto. Riprova.',
         pt: 'Não foi possível apagar tudo. Tente de novo.',

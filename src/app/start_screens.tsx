@@ -35,7 +35,7 @@ export function StorageUnavailableScreen({ trying, onTryAgain }: StorageUnavaila
       <h1 style={{ ...wDisplay(26, { weight: 600 }), margin: 0, textAlign: 'center' }}>
         {tr('Storage could not be opened', {
           es: 'No se pudo abrir el almacenamiento',
-          fr: "Impossible d'ouvrir le stockage",
+          fr: "Impossible d’ouvrir le stockage",
           de: 'Der Speicher konnte nicht geöffnet werden',
           it: 'Impossibile aprire la memoria',
           pt: 'Não foi possível abrir o armazenamento',
@@ -45,7 +45,7 @@ export function StorageUnavailableScreen({ trying, onTryAgain }: StorageUnavaila
       <p style={{ ...wText(15, { weight: 500, height: 1.4, color: SkerrowColours.slate }), margin: '12px 0 22px', textAlign: 'center' }}>
         {tr("The storage on this device could not be opened, so what is saved on it can't be shown yet. Nothing has been changed or erased. Try again in a moment. If this keeps happening, restart the device.", {
           es: 'No se pudo abrir el almacenamiento de este dispositivo, así que todavía no se puede mostrar lo que tiene guardado. No se ha cambiado ni borrado nada. Vuelve a intentarlo dentro de un momento. Si sigue pasando, reinicia el dispositivo.',
-          fr: "Le stockage de cet appareil n'a pas pu être ouvert : ce qui y est enregistré ne peut donc pas encore être affiché. Rien n'a été modifié ni effacé. Réessaie dans un instant. Si cela continue, redémarre l'appareil.",
+          fr: "Le stockage de cet appareil n’a pas pu être ouvert : ce qui y est enregistré ne peut donc pas encore être affiché. Rien n’a été modifié ni effacé. Réessaie dans un instant. Si cela continue, redémarre l’appareil.",
           de: 'Der Speicher dieses Geräts konnte nicht geöffnet werden, darum kann noch nichts Gespeichertes angezeigt werden. Nichts wurde verändert oder gelöscht. Versuch es gleich noch einmal. Wenn das immer wieder passiert, starte das Gerät neu.',
           it: 'Non è stato possibile aprire la memoria di questo dispositivo, quindi ciò che vi è salvato non può ancora essere mostrato. Non è stato cambiato né cancellato nulla. Riprova tra un momento. Se continua a succedere, riavvia il dispositivo.',
           pt: 'Não foi possível abrir o armazenamento deste dispositivo, então o que está guardado nele ainda não pode ser mostrado. Nada foi alterado nem apagado. Tente de novo daqui a pouco. Se continuar acontecendo, reinicie o dispositivo.',

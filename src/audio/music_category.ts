@@ -60,7 +60,7 @@ export class MusicCategory {
     new L(
       'Pastoral pieces over quiet forest birdsong',
       'Piezas pastorales con el suave canto de los pájaros del bosque',
-      "Des morceaux champêtres sur fond de chants d'oiseaux",
+      "Des morceaux champêtres sur fond de chants d’oiseaux",
       'Ländliche Stücke mit leisem Vogelgesang aus dem Wald',
       'Brani pastorali con il canto degli uccelli del bosco',
       'Peças pastorais com o canto suave dos pássaros da floresta',

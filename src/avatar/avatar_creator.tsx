@@ -207,7 +207,7 @@ export function AvatarCreator({ look: startLook, onDone, title, doneLabel }: Ava
       <div style={{ flex: 1, minWidth: 0 }}>
         <SkerrowButton
           dataKey="avatar-done"
-          label={doneLabel ?? tr('This is me', { es: 'Este soy yo', fr: "C'est moi", de: 'Das bin ich', it: 'Sono io', pt: 'Este sou eu', zh: '就是我' })}
+          label={doneLabel ?? tr('This is me', { es: 'Este soy yo', fr: "C’est moi", de: 'Das bin ich', it: 'Sono io', pt: 'Este sou eu', zh: '就是我' })}
           color={gold}
           icon="check"
           size={18}

@@ -7,7 +7,7 @@ export class BreakText {
   /** The break button's accessible label. */
   static get button(): string {
     return tr('I need a break', {
-      es: 'Necesito un descanso', fr: "J'ai besoin d'une pause", de: 'Ich brauche eine Pause',
+      es: 'Necesito un descanso', fr: "J’ai besoin d’une pause", de: 'Ich brauche eine Pause',
       it: 'Ho bisogno di una pausa', pt: 'Preciso de uma pausa', zh: '我想休息一下',
     });
   }
@@ -15,7 +15,7 @@ export class BreakText {
   /** The question, shown and spoken. */
   static get askTitle(): string {
     return tr('Do you need a break?', {
-      es: '¿Necesitas un descanso?', fr: "Tu as besoin d'une pause ?", de: 'Brauchst du eine Pause?',
+      es: '¿Necesitas un descanso?', fr: "Tu as besoin d’une pause ?", de: 'Brauchst du eine Pause?',
       it: 'Hai bisogno di una pausa?', pt: 'Você precisa de uma pausa?', zh: '你需要休息一下吗？',
     });
   }
@@ -36,7 +36,7 @@ export class BreakText {
 
   static get restTitle(): string {
     return tr('Break time', {
-      es: 'Hora de descansar', fr: "C'est la pause", de: 'Pausenzeit',
+      es: 'Hora de descansar', fr: "C’est la pause", de: 'Pausenzeit',
       it: 'Tempo di pausa', pt: 'Hora da pausa', zh: '休息时间',
     });
   }
@@ -77,7 +77,7 @@ export class BreakText {
   }
 
   static get finished(): string {
-    return tr("I'm finished", { es: 'Ya terminé', fr: "J'ai fini", de: 'Ich bin fertig', it: 'Ho finito', pt: 'Já terminei', zh: '我不玩了' });
+    return tr("I'm finished", { es: 'Ya terminé', fr: "J’ai fini", de: 'Ich bin fertig', it: 'Ho finito', pt: 'Já terminei', zh: '我不玩了' });
   }
 
   /** The way from a break to the Inner Compass's breathing. */

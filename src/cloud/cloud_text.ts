@@ -15,26 +15,26 @@ export class CloudText {
   }
 
   static get yourPassword(): string {
-    return tr('Your password', { es: 'Tu contraseña', fr: 'Ton mot de passe', de: 'Dein Passwort', it: 'La tua password', pt: 'Sua senha', zh: '你的密码' });
+    return tr('Your password', { es: 'Su contraseña', fr: 'Votre mot de passe', de: 'Ihr Passwort', it: 'La sua password', pt: 'Sua senha', zh: '您的密码' });
   }
 
   static get signInSubtitle(): string {
     return tr("Sign in with your Brindlefen account. Your children's profiles and progress will be brought to this device.", {
-      es: 'Inicia sesión con tu cuenta de Brindlefen. Los perfiles y el progreso de tus hijos se traerán a este dispositivo.',
-      fr: 'Connecte-toi avec ton compte Brindlefen. Les profils et la progression de tes enfants seront ramenés sur cet appareil.',
-      de: 'Melde dich mit deinem Brindlefen-Konto an. Die Profile und der Fortschritt deiner Kinder werden auf dieses Gerät geholt.',
-      it: 'Accedi con il tuo account Brindlefen. I profili e i progressi dei tuoi figli arriveranno su questo dispositivo.',
+      es: 'Inicie sesión con su cuenta de Brindlefen. Los perfiles y el progreso de sus hijos se traerán a este dispositivo.',
+      fr: 'Connectez-vous avec votre compte Brindlefen. Les profils et la progression de vos enfants seront ramenés sur cet appareil.',
+      de: 'Melden Sie sich mit Ihrem Brindlefen-Konto an. Die Profile und der Fortschritt Ihrer Kinder werden auf dieses Gerät geholt.',
+      it: 'Acceda con il suo account Brindlefen. I profili e i progressi dei suoi figli arriveranno su questo dispositivo.',
       pt: 'Entre com sua conta Brindlefen. Os perfis e o progresso dos seus filhos serão trazidos para este dispositivo.',
-      zh: '使用你的 Brindlefen 账户登录。孩子们的档案和进度会被带到这台设备上。',
+      zh: '使用您的 Brindlefen 账户登录。孩子们的档案和进度会被带到这台设备上。',
     });
   }
 
   static get haveAccount(): string {
     return tr('Already have an account? Sign in', {
-      es: '¿Ya tienes una cuenta? Inicia sesión',
-      fr: 'Tu as déjà un compte ? Connecte-toi',
-      de: 'Du hast schon ein Konto? Anmelden',
-      it: 'Hai già un account? Accedi',
+      es: '¿Ya tiene una cuenta? Inicie sesión',
+      fr: 'Vous avez déjà un compte ? Connectez-vous',
+      de: 'Sie haben schon ein Konto? Anmelden',
+      it: 'Ha già un account? Acceda',
       pt: 'Já tem uma conta? Entre',
       zh: '已有账户？登录',
     });
@@ -43,7 +43,7 @@ export class CloudText {
   static get alreadyHaveAccountSignIn(): string {
     return tr('I already have an account: sign in', {
       es: 'Ya tengo una cuenta: iniciar sesión',
-      fr: "J'ai déjà un compte : me connecter",
+      fr: "J’ai déjà un compte : me connecter",
       de: 'Ich habe schon ein Konto: anmelden',
       it: 'Ho già un account: accedi',
       pt: 'Já tenho uma conta: entrar',
@@ -53,8 +53,8 @@ export class CloudText {
 
   static get newAccount(): string {
     return tr('New to Brindlefen Skerrow? Create an account', {
-      es: '¿Es tu primera vez en Brindlefen Skerrow? Crea una cuenta',
-      fr: 'Nouveau sur Brindlefen Skerrow ? Crée un compte',
+      es: '¿Es su primera vez en Brindlefen Skerrow? Cree una cuenta',
+      fr: 'Nouveau sur Brindlefen Skerrow ? Créez un compte',
       de: 'Neu bei Brindlefen Skerrow? Konto erstellen',
       it: 'Nuovo su Brindlefen Skerrow? Crea un account',
       pt: 'Novo no Brindlefen Skerrow? Crie uma conta',
@@ -64,10 +64,10 @@ export class CloudText {
 
   static get usesBrindlefenAlready(): string {
     return tr('Already use Brindlefen for a younger child? Sign in with the same email and password.', {
-      es: '¿Ya usas Brindlefen para un niño o niña más pequeño? Inicia sesión con el mismo correo y la misma contraseña.',
-      fr: 'Tu utilises déjà Brindlefen pour un enfant plus jeune ? Connecte-toi avec la même adresse e-mail et le même mot de passe.',
-      de: 'Du nutzt Brindlefen schon für ein jüngeres Kind? Melde dich mit derselben E-Mail-Adresse und demselben Passwort an.',
-      it: 'Usi già Brindlefen per un bambino più piccolo? Accedi con la stessa email e la stessa password.',
+      es: '¿Ya usa Brindlefen para un niño o niña más pequeño? Inicie sesión con el mismo correo y la misma contraseña.',
+      fr: 'Vous utilisez déjà Brindlefen pour un enfant plus jeune ? Connectez-vous avec la même adresse e-mail et le même mot de passe.',
+      de: 'Sie nutzen Brindlefen schon für ein jüngeres Kind? Melden Sie sich mit derselben E-Mail-Adresse und demselben Passwort an.',
+      it: 'Usa già Brindlefen per un bambino più piccolo? Acceda con la stessa email e la stessa password.',
       pt: 'Já usa o Brindlefen para uma criança menor? Entre com o mesmo e-mail e a mesma senha.',
       zh: '已经在为年幼的孩子使用 Brindlefen？请用同一个邮箱和密码登录。',
     });
@@ -75,12 +75,12 @@ export class CloudText {
 
   static get existingAccount(): string {
     return tr('You already have a Brindlefen account with this email. Sign in with your Brindlefen password.', {
-      es: 'Ya tienes una cuenta de Brindlefen con este correo. Inicia sesión con tu contraseña de Brindlefen.',
-      fr: 'Tu as déjà un compte Brindlefen avec cette adresse e-mail. Connecte-toi avec ton mot de passe Brindlefen.',
-      de: 'Du hast mit dieser E-Mail-Adresse schon ein Brindlefen-Konto. Melde dich mit deinem Brindlefen-Passwort an.',
-      it: 'Hai già un account Brindlefen con questa email. Accedi con la tua password Brindlefen.',
+      es: 'Ya tiene una cuenta de Brindlefen con este correo. Inicie sesión con su contraseña de Brindlefen.',
+      fr: 'Vous avez déjà un compte Brindlefen avec cette adresse e-mail. Connectez-vous avec votre mot de passe Brindlefen.',
+      de: 'Sie haben mit dieser E-Mail-Adresse schon ein Brindlefen-Konto. Melden Sie sich mit Ihrem Brindlefen-Passwort an.',
+      it: 'Ha già un account Brindlefen con questa email. Acceda con la sua password Brindlefen.',
       pt: 'Você já tem uma conta Brindlefen com este e-mail. Entre com sua senha Brindlefen.',
-      zh: '你已经用这个邮箱注册了 Brindlefen 账户。请用你的 Brindlefen 密码登录。',
+      zh: '您已经用这个邮箱注册了 Brindlefen 账户。请用您的 Brindlefen 密码登录。',
     });
   }
 
@@ -89,12 +89,12 @@ export class CloudText {
     return tr(
       'Profiles and game progress are also kept in your Brindlefen account, so they can be brought back when you sign in on another device.',
       {
-        es: 'Los perfiles y el progreso de juego también se guardan en tu cuenta de Brindlefen, para que puedas recuperarlos al iniciar sesión en otro dispositivo.',
-        fr: 'Les profils et la progression de jeu sont aussi conservés dans ton compte Brindlefen, pour les retrouver quand tu te connectes sur un autre appareil.',
-        de: 'Profile und Spielfortschritt werden auch in deinem Brindlefen-Konto gespeichert, damit du sie zurückholen kannst, wenn du dich auf einem anderen Gerät anmeldest.',
-        it: 'I profili e i progressi di gioco sono conservati anche nel tuo account Brindlefen, così puoi recuperarli quando accedi da un altro dispositivo.',
+        es: 'Los perfiles y el progreso de juego también se guardan en su cuenta de Brindlefen, para que pueda recuperarlos al iniciar sesión en otro dispositivo.',
+        fr: 'Les profils et la progression de jeu sont aussi conservés dans votre compte Brindlefen, pour les retrouver quand vous vous connectez sur un autre appareil.',
+        de: 'Profile und Spielfortschritt werden auch in Ihrem Brindlefen-Konto gespeichert, damit Sie sie zurückholen können, wenn Sie sich auf einem anderen Gerät anmelden.',
+        it: 'I profili e i progressi di gioco sono conservati anche nel suo account Brindlefen, così può recuperarli quando accede da un altro dispositivo.',
         pt: 'Os perfis e o progresso nos jogos também ficam guardados na sua conta Brindlefen, para que possam ser recuperados quando você entrar em outro dispositivo.',
-        zh: '档案和游戏进度也会保存在你的 Brindlefen 账户中，在另一台设备上登录时可以恢复。',
+        zh: '档案和游戏进度也会保存在您的 Brindlefen 账户中，在另一台设备上登录时可以恢复。',
       },
     );
   }
@@ -102,12 +102,12 @@ export class CloudText {
   /** Shown under the PIN set-up of a cloud account. */
   static get pinIsLocal(): string {
     return tr('Your PIN stays on this device. It is not your account password.', {
-      es: 'Tu PIN se queda en este dispositivo. No es la contraseña de tu cuenta.',
-      fr: "Ton code PIN reste sur cet appareil. Ce n'est pas le mot de passe de ton compte.",
-      de: 'Deine PIN bleibt auf diesem Gerät. Sie ist nicht dein Kontopasswort.',
-      it: "Il tuo PIN resta su questo dispositivo. Non è la password dell'account.",
+      es: 'Su PIN se queda en este dispositivo. No es la contraseña de su cuenta.',
+      fr: "Votre code PIN reste sur cet appareil. Ce n’est pas le mot de passe de votre compte.",
+      de: 'Ihre PIN bleibt auf diesem Gerät. Sie ist nicht Ihr Kontopasswort.',
+      it: "Il suo PIN resta su questo dispositivo. Non è la password dell’account.",
       pt: 'Seu PIN fica neste dispositivo. Ele não é a senha da sua conta.',
-      zh: '你的 PIN 码只保存在这台设备上，它不是你的账户密码。',
+      zh: '您的 PIN 码只保存在这台设备上，它不是您的账户密码。',
     });
   }
 
@@ -116,7 +116,7 @@ export class CloudText {
       es: 'Usar otro correo',
       fr: 'Utiliser une autre adresse e-mail',
       de: 'Andere E-Mail-Adresse verwenden',
-      it: "Usa un'altra email",
+      it: "Usi un’altra email",
       pt: 'Usar outro e-mail',
       zh: '使用其他邮箱',
     });
@@ -128,10 +128,10 @@ export class CloudText {
 
   static get emailSentAgain(): string {
     return tr('We sent the email again.', {
-      es: 'Te hemos vuelto a enviar el correo.',
-      fr: "Nous avons renvoyé l'e-mail.",
+      es: 'Le hemos vuelto a enviar el correo.',
+      fr: "Nous avons renvoyé l’e-mail.",
       de: 'Wir haben die E-Mail noch einmal gesendet.',
-      it: "Ti abbiamo inviato di nuovo l'email.",
+      it: "Le abbiamo inviato di nuovo l’email.",
       pt: 'Enviamos o e-mail de novo.',
       zh: '我们已重新发送邮件。',
     });
@@ -139,10 +139,10 @@ export class CloudText {
 
   static get checkSpam(): string {
     return tr('Nothing after a few minutes? Check your spam and promotions folders.', {
-      es: '¿No llega nada después de unos minutos? Revisa las carpetas de spam y promociones.',
-      fr: 'Rien après quelques minutes ? Regarde dans tes dossiers de spam et de promotions.',
-      de: 'Nach ein paar Minuten noch nichts da? Sieh in deinen Spam- und Werbeordnern nach.',
-      it: 'Niente dopo qualche minuto? Controlla le cartelle spam e promozioni.',
+      es: '¿No llega nada después de unos minutos? Revise las carpetas de spam y promociones.',
+      fr: 'Rien après quelques minutes ? Regardez dans vos dossiers de spam et de promotions.',
+      de: 'Nach ein paar Minuten noch nichts da? Sehen Sie in Ihren Spam- und Werbeordnern nach.',
+      it: 'Niente dopo qualche minuto? Controlli le cartelle spam e promozioni.',
       pt: 'Nada depois de alguns minutos? Confira as pastas de spam e promoções.',
       zh: '几分钟后还没收到？请查看垃圾邮件和推广邮件文件夹。',
     });
@@ -150,7 +150,7 @@ export class CloudText {
 
   static get forgotPassword(): string {
     return tr('Forgot password?', {
-      es: '¿Has olvidado la contraseña?',
+      es: '¿Ha olvidado la contraseña?',
       fr: 'Mot de passe oublié ?',
       de: 'Passwort vergessen?',
       it: 'Password dimenticata?',
@@ -163,10 +163,10 @@ export class CloudText {
     return tr(
       `We sent a link to reset your password to ${email}. If it is not in your inbox, check your spam and promotions folders. Choose a new password, then come back and sign in.`,
       {
-        es: `Enviamos a ${email} un enlace para restablecer tu contraseña. Si no está en tu bandeja de entrada, revisa las carpetas de spam y promociones. Elige una contraseña nueva y vuelve para iniciar sesión.`,
-        fr: `Nous avons envoyé à ${email} un lien pour réinitialiser ton mot de passe. S'il n'est pas dans ta boîte de réception, regarde dans tes dossiers de spam et de promotions. Choisis un nouveau mot de passe, puis reviens te connecter.`,
-        de: `Wir haben einen Link zum Zurücksetzen deines Passworts an ${email} gesendet. Wenn er nicht in deinem Posteingang ist, sieh in deinen Spam- und Werbeordnern nach. Wähle ein neues Passwort und melde dich dann hier an.`,
-        it: `Abbiamo inviato a ${email} un link per reimpostare la password. Se non è nella posta in arrivo, controlla le cartelle spam e promozioni. Scegli una nuova password, poi torna qui e accedi.`,
+        es: `Enviamos a ${email} un enlace para restablecer su contraseña. Si no está en su bandeja de entrada, revise las carpetas de spam y promociones. Elija una contraseña nueva y vuelva para iniciar sesión.`,
+        fr: `Nous avons envoyé à ${email} un lien pour réinitialiser votre mot de passe. S’il n’est pas dans votre boîte de réception, regardez dans vos dossiers de spam et de promotions. Choisissez un nouveau mot de passe, puis revenez vous connecter.`,
+        de: `Wir haben einen Link zum Zurücksetzen Ihres Passworts an ${email} gesendet. Wenn er nicht in Ihrem Posteingang ist, sehen Sie in Ihren Spam- und Werbeordnern nach. Wählen Sie ein neues Passwort und melden Sie sich dann hier an.`,
+        it: `Abbiamo inviato a ${email} un link per reimpostare la password. Se non è nella posta in arrivo, controlli le cartelle spam e promozioni. Scelga una nuova password, poi torni qui e acceda.`,
         pt: `Enviamos para ${email} um link para redefinir sua senha. Se não estiver na caixa de entrada, confira as pastas de spam e promoções. Escolha uma nova senha e depois volte para entrar.`,
         zh: `我们已向 ${email} 发送了重置密码的链接。如果收件箱里没有，请查看垃圾邮件和推广邮件文件夹。设置新密码后，回到这里登录。`,
       },
@@ -175,12 +175,12 @@ export class CloudText {
 
   static get restoring(): string {
     return tr('Bringing your profiles to this device…', {
-      es: 'Trayendo tus perfiles a este dispositivo…',
-      fr: 'Récupération de tes profils sur cet appareil…',
-      de: 'Deine Profile werden auf dieses Gerät geholt …',
-      it: 'Stiamo portando i tuoi profili su questo dispositivo…',
+      es: 'Trayendo sus perfiles a este dispositivo…',
+      fr: 'Récupération de vos profils sur cet appareil…',
+      de: 'Ihre Profile werden auf dieses Gerät geholt …',
+      it: 'Stiamo portando i suoi profili su questo dispositivo…',
       pt: 'Trazendo seus perfis para este dispositivo…',
-      zh: '正在把你的档案带到这台设备上…',
+      zh: '正在把您的档案带到这台设备上…',
     });
   }
 
@@ -188,12 +188,12 @@ export class CloudText {
     return tr(
       'Your Brindlefen Skerrow profiles and progress were deleted. If you also use Brindlefen for ages 2 to 9, your login was kept: sign in with the same email and password to start again. Otherwise, create a new account.',
       {
-        es: 'Se eliminaron tus perfiles y tu progreso de Brindlefen Skerrow. Si también usas Brindlefen para niños de 2 a 9 años, tu acceso se ha conservado: inicia sesión con el mismo correo y la misma contraseña para empezar de nuevo. Si no, crea una cuenta nueva.',
-        fr: "Tes profils et ta progression Brindlefen Skerrow ont été supprimés. Si tu utilises aussi Brindlefen pour les 2 à 9 ans, ton identifiant a été conservé : connecte-toi avec la même adresse e-mail et le même mot de passe pour recommencer. Sinon, crée un nouveau compte.",
-        de: 'Deine Brindlefen-Skerrow-Profile und der Fortschritt wurden gelöscht. Wenn du Brindlefen auch für 2- bis 9-Jährige nutzt, wurde dein Login behalten: Melde dich mit derselben E-Mail-Adresse und demselben Passwort an, um neu zu beginnen. Sonst erstelle ein neues Konto.',
-        it: 'I tuoi profili e i progressi di Brindlefen Skerrow sono stati eliminati. Se usi Brindlefen anche per i bambini dai 2 ai 9 anni, il tuo accesso è stato mantenuto: accedi con la stessa email e la stessa password per ricominciare. Altrimenti crea un nuovo account.',
+        es: 'Se eliminaron sus perfiles y su progreso de Brindlefen Skerrow. Si también usa Brindlefen para niños de 2 a 9 años, su acceso se ha conservado: inicie sesión con el mismo correo y la misma contraseña para empezar de nuevo. Si no, cree una cuenta nueva.',
+        fr: "Vos profils et votre progression Brindlefen Skerrow ont été supprimés. Si vous utilisez aussi Brindlefen pour les 2 à 9 ans, votre identifiant a été conservé : connectez-vous avec la même adresse e-mail et le même mot de passe pour recommencer. Sinon, créez un nouveau compte.",
+        de: 'Ihre Brindlefen-Skerrow-Profile und der Fortschritt wurden gelöscht. Wenn Sie Brindlefen auch für 2- bis 9-Jährige nutzen, wurde Ihr Login behalten: Melden Sie sich mit derselben E-Mail-Adresse und demselben Passwort an, um neu zu beginnen. Sonst erstellen Sie ein neues Konto.',
+        it: 'I suoi profili e i progressi di Brindlefen Skerrow sono stati eliminati. Se usa Brindlefen anche per i bambini dai 2 ai 9 anni, il suo accesso è stato mantenuto: acceda con la stessa email e la stessa password per ricominciare. Altrimenti crei un nuovo account.',
         pt: 'Seus perfis e o progresso do Brindlefen Skerrow foram excluídos. Se você também usa o Brindlefen para crianças de 2 a 9 anos, seu login foi mantido: entre com o mesmo e-mail e a mesma senha para começar de novo. Caso contrário, crie uma nova conta.',
-        zh: '你的 Brindlefen Skerrow 档案和进度已删除。如果你也在为 2 到 9 岁的孩子使用 Brindlefen，你的登录信息已保留：用同一个邮箱和密码登录即可重新开始。否则，请创建新账户。',
+        zh: '您的 Brindlefen Skerrow 档案和进度已删除。如果您也在为 2 到 9 岁的孩子使用 Brindlefen，您的登录信息已保留：用同一个邮箱和密码登录即可重新开始。否则，请创建新账户。',
       },
     );
   }
@@ -208,12 +208,12 @@ export class CloudText {
 
   static get allSent(): string {
     return tr('Everything is saved to your account.', {
-      es: 'Todo está guardado en tu cuenta.',
-      fr: 'Tout est enregistré dans ton compte.',
-      de: 'Alles ist in deinem Konto gespeichert.',
-      it: "Tutto è salvato nell'account.",
+      es: 'Todo está guardado en su cuenta.',
+      fr: 'Tout est enregistré dans votre compte.',
+      de: 'Alles ist in Ihrem Konto gespeichert.',
+      it: "Tutto è salvato nell’account.",
       pt: 'Tudo está salvo na sua conta.',
-      zh: '所有内容都已保存到你的账户。',
+      zh: '所有内容都已保存到您的账户。',
     });
   }
 
@@ -268,12 +268,12 @@ export class CloudText {
 
   static get notSignedIn(): string {
     return tr('Not signed in. Profiles and progress are only on this device until you sign in.', {
-      es: 'No has iniciado sesión. Los perfiles y el progreso solo están en este dispositivo hasta que inicies sesión.',
-      fr: "Tu n'es pas connecté. Les profils et la progression restent uniquement sur cet appareil jusqu'à ta connexion.",
-      de: 'Nicht angemeldet. Profile und Fortschritt sind nur auf diesem Gerät, bis du dich anmeldest.',
-      it: 'Non hai effettuato l’accesso. Profili e progressi restano solo su questo dispositivo finché non accedi.',
+      es: 'No ha iniciado sesión. Los perfiles y el progreso solo están en este dispositivo hasta que inicie sesión.',
+      fr: "Vous n’êtes pas connecté. Les profils et la progression restent uniquement sur cet appareil jusqu’à votre connexion.",
+      de: 'Nicht angemeldet. Profile und Fortschritt sind nur auf diesem Gerät, bis Sie sich anmelden.',
+      it: 'Non ha effettuato l’accesso. Profili e progressi restano solo su questo dispositivo finché non accede.',
       pt: 'Você não entrou na conta. Os perfis e o progresso ficam só neste dispositivo até você entrar.',
-      zh: '尚未登录。在你登录之前，档案和进度只保存在这台设备上。',
+      zh: '尚未登录。在您登录之前，档案和进度只保存在这台设备上。',
     });
   }
 
@@ -293,19 +293,19 @@ export class CloudText {
   }
 
   static get signOutTitle(): string {
-    return tr('Sign out?', { es: '¿Cerrar sesión?', fr: 'Se déconnecter ?', de: 'Abmelden?', it: 'Vuoi uscire?', pt: 'Sair da conta?', zh: '要退出登录吗？' });
+    return tr('Sign out?', { es: '¿Cerrar sesión?', fr: 'Se déconnecter ?', de: 'Abmelden?', it: 'Vuole uscire?', pt: 'Sair da conta?', zh: '要退出登录吗？' });
   }
 
   static get signOutBody(): string {
     return tr(
       'Signing out removes the account, the PIN, every profile, all progress and all play details from this device. Profiles and progress stay in your account, so you can sign in again on any device. Play details are not kept anywhere else.',
       {
-        es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en tu cuenta, así que puedes volver a iniciar sesión en cualquier dispositivo. Los detalles de juego no se guardan en ningún otro sitio.',
-        fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans ton compte : tu peux te reconnecter sur n'importe quel appareil. Les détails de jeu ne sont conservés nulle part ailleurs.",
-        de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in deinem Konto, sodass du dich auf jedem Gerät wieder anmelden kannst. Spieldetails werden nirgendwo sonst aufbewahrt.',
-        it: "Uscendo, l'account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel tuo account, così puoi accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
+        es: 'Al cerrar sesión se borran de este dispositivo la cuenta, el PIN, todos los perfiles, todo el progreso y todos los detalles de juego. Los perfiles y el progreso se quedan en su cuenta, así que puede volver a iniciar sesión en cualquier dispositivo. Los detalles de juego no se guardan en ningún otro sitio.',
+        fr: "La déconnexion supprime de cet appareil le compte, le code PIN, tous les profils, toute la progression et tous les détails de jeu. Les profils et la progression restent dans votre compte : vous pouvez vous reconnecter sur n’importe quel appareil. Les détails de jeu ne sont conservés nulle part ailleurs.",
+        de: 'Beim Abmelden werden das Konto, die PIN, alle Profile, der gesamte Fortschritt und alle Spieldetails von diesem Gerät entfernt. Profile und Fortschritt bleiben in Ihrem Konto, sodass Sie sich auf jedem Gerät wieder anmelden können. Spieldetails werden nirgendwo sonst aufbewahrt.',
+        it: "Uscendo, l’account, il PIN, tutti i profili, tutti i progressi e tutti i dettagli di gioco vengono rimossi da questo dispositivo. Profili e progressi restano nel suo account, così può accedere di nuovo da qualsiasi dispositivo. I dettagli di gioco non sono conservati altrove.",
         pt: 'Ao sair, a conta, o PIN, todos os perfis, todo o progresso e todos os detalhes de jogo são removidos deste dispositivo. Os perfis e o progresso ficam na sua conta, então você pode entrar de novo em qualquer dispositivo. Os detalhes de jogo não ficam guardados em nenhum outro lugar.',
-        zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在你的账户中，你可以在任何设备上重新登录。游戏详情不会保存在其他任何地方。',
+        zh: '退出登录会从这台设备上删除账户、PIN 码、所有档案、全部进度和全部游戏详情。档案和进度仍保存在您的账户中，您可以在任何设备上重新登录。游戏详情不会保存在其他任何地方。',
       },
     );
   }
@@ -314,21 +314,21 @@ export class CloudText {
   static unsentWarning(count: number): string {
     if (count === 1) {
       return tr('1 change has not reached your account yet and will be lost.', {
-        es: '1 cambio aún no ha llegado a tu cuenta y se perderá.',
-        fr: '1 modification n’a pas encore atteint ton compte et sera perdue.',
-        de: '1 Änderung ist noch nicht in deinem Konto angekommen und geht verloren.',
-        it: '1 modifica non è ancora arrivata al tuo account e andrà persa.',
+        es: '1 cambio aún no ha llegado a su cuenta y se perderá.',
+        fr: '1 modification n’a pas encore atteint votre compte et sera perdue.',
+        de: '1 Änderung ist noch nicht in Ihrem Konto angekommen und geht verloren.',
+        it: '1 modifica non è ancora arrivata al suo account e andrà persa.',
         pt: '1 alteração ainda não chegou à sua conta e será perdida.',
-        zh: '有 1 项更改尚未到达你的账户，将会丢失。',
+        zh: '有 1 项更改尚未到达您的账户，将会丢失。',
       });
     }
     return tr(`${count} changes have not reached your account yet and will be lost.`, {
-      es: `${count} cambios aún no han llegado a tu cuenta y se perderán.`,
-      fr: `${count} modifications n’ont pas encore atteint ton compte et seront perdues.`,
-      de: `${count} Änderungen sind noch nicht in deinem Konto angekommen und gehen verloren.`,
-      it: `${count} modifiche non sono ancora arrivate al tuo account e andranno perse.`,
+      es: `${count} cambios aún no han llegado a su cuenta y se perderán.`,
+      fr: `${count} modifications n’ont pas encore atteint votre compte et seront perdues.`,
+      de: `${count} Änderungen sind noch nicht in Ihrem Konto angekommen und gehen verloren.`,
+      it: `${count} modifiche non sono ancora arrivate al suo account e andranno perse.`,
       pt: `${count} alterações ainda não chegaram à sua conta e serão perdidas.`,
-      zh: `有 ${count} 项更改尚未到达你的账户，将会丢失。`,
+      zh: `有 ${count} 项更改尚未到达您的账户，将会丢失。`,
     });
   }
 
@@ -338,34 +338,34 @@ export class CloudText {
 
   static get deleteAccountIntro(): string {
     return tr('Permanently delete your Brindlefen Skerrow profiles and progress. Your Brindlefen login stays if you use it for ages 2 to 9.', {
-      es: 'Elimina para siempre tus perfiles y tu progreso de Brindlefen Skerrow. Tu acceso a Brindlefen se conserva si lo usas para niños de 2 a 9 años.',
-      fr: 'Supprime définitivement tes profils et ta progression Brindlefen Skerrow. Ton identifiant Brindlefen est conservé si tu l’utilises pour les 2 à 9 ans.',
-      de: 'Lösche deine Brindlefen-Skerrow-Profile und den Fortschritt endgültig. Dein Brindlefen-Login bleibt, wenn du ihn für 2- bis 9-Jährige nutzt.',
-      it: 'Elimina per sempre i tuoi profili e i progressi di Brindlefen Skerrow. Il tuo accesso Brindlefen resta se lo usi per i bambini dai 2 ai 9 anni.',
+      es: 'Elimina para siempre sus perfiles y su progreso de Brindlefen Skerrow. Su acceso a Brindlefen se conserva si lo usa para niños de 2 a 9 años.',
+      fr: 'Supprime définitivement vos profils et votre progression Brindlefen Skerrow. Votre identifiant Brindlefen est conservé si vous l’utilisez pour les 2 à 9 ans.',
+      de: 'Löscht Ihre Brindlefen-Skerrow-Profile und den Fortschritt endgültig. Ihr Brindlefen-Login bleibt, wenn Sie ihn für 2- bis 9-Jährige nutzen.',
+      it: 'Elimina per sempre i suoi profili e i progressi di Brindlefen Skerrow. Il suo accesso Brindlefen resta se lo usa per i bambini dai 2 ai 9 anni.',
       pt: 'Exclua para sempre seus perfis e o progresso do Brindlefen Skerrow. Seu login Brindlefen continua se você o usa para crianças de 2 a 9 anos.',
-      zh: '永久删除你的 Brindlefen Skerrow 档案和进度。如果你在为 2 到 9 岁的孩子使用 Brindlefen，你的登录信息会保留。',
+      zh: '永久删除您的 Brindlefen Skerrow 档案和进度。如果您在为 2 到 9 岁的孩子使用 Brindlefen，您的登录信息会保留。',
     });
   }
 
   static get deleteAccountTitle(): string {
     return tr('Delete your Brindlefen Skerrow account?', {
-      es: '¿Eliminar tu cuenta de Brindlefen Skerrow?',
-      fr: 'Supprimer ton compte Brindlefen Skerrow ?',
-      de: 'Dein Brindlefen-Skerrow-Konto löschen?',
-      it: 'Eliminare il tuo account Brindlefen Skerrow?',
+      es: '¿Eliminar su cuenta de Brindlefen Skerrow?',
+      fr: 'Supprimer votre compte Brindlefen Skerrow ?',
+      de: 'Ihr Brindlefen-Skerrow-Konto löschen?',
+      it: 'Eliminare il suo account Brindlefen Skerrow?',
       pt: 'Excluir sua conta Brindlefen Skerrow?',
-      zh: '要删除你的 Brindlefen Skerrow 账户吗？',
+      zh: '要删除您的 Brindlefen Skerrow 账户吗？',
     });
   }
 
   static get deleteAccountFamily(): string {
     return tr('This deletes only your Brindlefen Skerrow profiles and all their progress, from the cloud and from this device.', {
-      es: 'Esto elimina solo tus perfiles de Brindlefen Skerrow y todo su progreso, de la nube y de este dispositivo.',
-      fr: 'Cela supprime uniquement tes profils Brindlefen Skerrow et toute leur progression, dans le cloud et sur cet appareil.',
-      de: 'Damit werden nur deine Brindlefen-Skerrow-Profile und ihr gesamter Fortschritt gelöscht, in der Cloud und auf diesem Gerät.',
-      it: 'Vengono eliminati solo i tuoi profili Brindlefen Skerrow e tutti i loro progressi, dal cloud e da questo dispositivo.',
+      es: 'Esto elimina solo sus perfiles de Brindlefen Skerrow y todo el progreso de estos, de la nube y de este dispositivo.',
+      fr: 'Cela supprime uniquement vos profils Brindlefen Skerrow et toute leur progression, dans le cloud et sur cet appareil.',
+      de: 'Damit werden nur Ihre Brindlefen-Skerrow-Profile und deren gesamter Fortschritt gelöscht, in der Cloud und auf diesem Gerät.',
+      it: 'Vengono eliminati solo i suoi profili Brindlefen Skerrow e tutti i loro progressi, dal cloud e da questo dispositivo.',
       pt: 'Isso exclui só seus perfis do Brindlefen Skerrow e todo o progresso deles, da nuvem e deste dispositivo.',
-      zh: '这只会删除你的 Brindlefen Skerrow 档案及其全部进度，包括云端和这台设备上的。',
+      zh: '这只会删除您的 Brindlefen Skerrow 档案及其全部进度，包括云端和这台设备上的。',
     });
   }
 
@@ -373,12 +373,12 @@ export class CloudText {
     return tr(
       'This deletes your Brindlefen Skerrow account. If you are the organisation’s only owner, the organisation and every learner’s profile and progress are also deleted from the cloud. If another owner remains, the organisation and its learners stay with them.',
       {
-        es: 'Esto elimina tu cuenta de Brindlefen Skerrow. Si eres la única persona propietaria de la organización, también se eliminan de la nube la organización y el perfil y el progreso de cada alumno. Si queda otra persona propietaria, la organización y sus alumnos se quedan con ella.',
-        fr: 'Cela supprime ton compte Brindlefen Skerrow. Si tu es le seul propriétaire de l’organisme, l’organisme ainsi que le profil et la progression de chaque élève sont aussi supprimés du cloud. S’il reste un autre propriétaire, l’organisme et ses élèves restent avec lui.',
-        de: 'Damit wird dein Brindlefen-Skerrow-Konto gelöscht. Wenn du der einzige Inhaber der Organisation bist, werden auch die Organisation sowie Profil und Fortschritt aller Lernenden aus der Cloud gelöscht. Bleibt ein anderer Inhaber, bleiben die Organisation und ihre Lernenden bei ihm.',
-        it: 'Viene eliminato il tuo account Brindlefen Skerrow. Se sei l’unico titolare dell’organizzazione, dal cloud vengono eliminati anche l’organizzazione e il profilo e i progressi di ogni studente. Se resta un altro titolare, l’organizzazione e i suoi studenti restano a lui.',
+        es: 'Esto elimina su cuenta de Brindlefen Skerrow. Si usted es la única persona titular de la organización, también se eliminan de la nube la organización y el perfil y el progreso de cada alumno. Si queda otra persona titular, la organización y sus alumnos se quedan con ella.',
+        fr: 'Cela supprime votre compte Brindlefen Skerrow. Si vous êtes le seul titulaire de l’organisme, l’organisme ainsi que le profil et la progression de chaque élève sont aussi supprimés du cloud. S’il reste un autre titulaire, l’organisme et ses élèves restent avec lui.',
+        de: 'Damit wird Ihr Brindlefen-Skerrow-Konto gelöscht. Wenn Sie der einzige Inhaber der Organisation sind, werden auch die Organisation sowie Profil und Fortschritt aller Lernenden aus der Cloud gelöscht. Bleibt ein anderer Inhaber, bleiben die Organisation und ihre Lernenden bei ihm.',
+        it: 'Viene eliminato il suo account Brindlefen Skerrow. Se è l’unico titolare dell’organizzazione, dal cloud vengono eliminati anche l’organizzazione e il profilo e i progressi di ogni studente. Se resta un altro titolare, l’organizzazione e i suoi studenti restano a lui.',
         pt: 'Isso exclui sua conta Brindlefen Skerrow. Se você é o único proprietário da organização, a organização e o perfil e o progresso de cada aluno também são excluídos da nuvem. Se houver outro proprietário, a organização e seus alunos ficam com ele.',
-        zh: '这会删除你的 Brindlefen Skerrow 账户。如果你是该机构唯一的所有者，机构以及每位学员的档案和进度也会从云端删除。如果还有其他所有者，机构及其学员会保留给他们。',
+        zh: '这会删除您的 Brindlefen Skerrow 账户。如果您是该机构唯一的所有者，机构以及每位学员的档案和进度也会从云端删除。如果还有其他所有者，机构及其学员会保留给他们。',
       },
     );
   }
@@ -387,12 +387,12 @@ export class CloudText {
     return tr(
       'Your Brindlefen login (email and password) is kept if you use it for Brindlefen for ages 2 to 9. Those profiles and their progress are not touched, and you can sign in here again later. If you do not use it there, the login is deleted too.',
       {
-        es: 'Tu acceso a Brindlefen (correo y contraseña) se conserva si lo usas en Brindlefen para niños de 2 a 9 años. Esos perfiles y su progreso no se tocan, y más adelante podrás volver a iniciar sesión aquí. Si no lo usas allí, el acceso también se elimina.',
-        fr: 'Ton identifiant Brindlefen (adresse e-mail et mot de passe) est conservé si tu l’utilises pour Brindlefen pour les 2 à 9 ans. Ces profils et leur progression ne sont pas touchés, et tu pourras te reconnecter ici plus tard. Si tu ne l’utilises pas là-bas, l’identifiant est aussi supprimé.',
-        de: 'Dein Brindlefen-Login (E-Mail-Adresse und Passwort) bleibt, wenn du ihn für Brindlefen für 2- bis 9-Jährige nutzt. Diese Profile und ihr Fortschritt bleiben unberührt, und du kannst dich hier später wieder anmelden. Wenn du ihn dort nicht nutzt, wird auch der Login gelöscht.',
-        it: 'Il tuo accesso Brindlefen (email e password) viene mantenuto se lo usi per Brindlefen per i bambini dai 2 ai 9 anni. Quei profili e i loro progressi non vengono toccati e potrai accedere di nuovo qui più avanti. Se non lo usi lì, anche l’accesso viene eliminato.',
+        es: 'Su acceso a Brindlefen (correo y contraseña) se conserva si lo usa en Brindlefen para niños de 2 a 9 años. Esos perfiles y su progreso no se tocan, y más adelante podrá volver a iniciar sesión aquí. Si no lo usa allí, el acceso también se elimina.',
+        fr: 'Votre identifiant Brindlefen (adresse e-mail et mot de passe) est conservé si vous l’utilisez pour Brindlefen pour les 2 à 9 ans. Ces profils et leur progression ne sont pas touchés, et vous pourrez vous reconnecter ici plus tard. Si vous ne l’utilisez pas là-bas, l’identifiant est aussi supprimé.',
+        de: 'Ihr Brindlefen-Login (E-Mail-Adresse und Passwort) bleibt, wenn Sie ihn für Brindlefen für 2- bis 9-Jährige nutzen. Diese Profile und ihr Fortschritt bleiben unberührt, und Sie können sich hier später wieder anmelden. Wenn Sie ihn dort nicht nutzen, wird auch der Login gelöscht.',
+        it: 'Il suo accesso Brindlefen (email e password) viene mantenuto se lo usa per Brindlefen per i bambini dai 2 ai 9 anni. Quei profili e i loro progressi non vengono toccati e potrà accedere di nuovo qui più avanti. Se non lo usa lì, anche l’accesso viene eliminato.',
         pt: 'Seu login Brindlefen (e-mail e senha) é mantido se você o usa no Brindlefen para crianças de 2 a 9 anos. Esses perfis e o progresso deles não são alterados, e você pode entrar aqui de novo mais tarde. Se não o usa lá, o login também é excluído.',
-        zh: '如果你在为 2 到 9 岁孩子使用的 Brindlefen 中使用此登录信息（邮箱和密码），它会被保留。那些档案及其进度不受影响，你以后也可以在这里重新登录。如果你没有在那里使用，登录信息也会被删除。',
+        zh: '如果您在为 2 到 9 岁孩子使用的 Brindlefen 中使用此登录信息（邮箱和密码），它会被保留。那些档案及其进度不受影响，您以后也可以在这里重新登录。如果您没有在那里使用，登录信息也会被删除。',
       },
     );
   }
@@ -414,30 +414,30 @@ export class CloudText {
   }
 
   static typeWord(word: string): string {
-    return tr(`Type ${word}`, { es: `Escribe ${word}`, fr: `Saisissez ${word}`, de: `${word} eingeben`, it: `Scrivi ${word}`, pt: `Digite ${word}`, zh: `输入“${word}”` });
+    return tr(`Type ${word}`, { es: `Escriba ${word}`, fr: `Saisissez ${word}`, de: `${word} eingeben`, it: `Scriva ${word}`, pt: `Digite ${word}`, zh: `输入“${word}”` });
   }
 
   static typeWordToConfirm(word: string): string {
     return tr(`To confirm, type ${word} and your PIN.`, {
-      es: `Para confirmar, escribe ${word} y tu PIN.`,
-      fr: `Pour confirmer, saisis ${word} et ton code PIN.`,
-      de: `Gib zur Bestätigung ${word} und deine PIN ein.`,
-      it: `Per confermare, scrivi ${word} e il tuo PIN.`,
+      es: `Para confirmar, escriba ${word} y su PIN.`,
+      fr: `Pour confirmer, saisissez ${word} et votre code PIN.`,
+      de: `Geben Sie zur Bestätigung ${word} und Ihre PIN ein.`,
+      it: `Per confermare, scriva ${word} e il suo PIN.`,
       pt: `Para confirmar, digite ${word} e seu PIN.`,
-      zh: `请输入“${word}”和你的 PIN 码以确认。`,
+      zh: `请输入“${word}”和您的 PIN 码以确认。`,
     });
   }
 
   static get yourPin(): string {
-    return tr('Your PIN', { es: 'Tu PIN', fr: 'Ton code PIN', de: 'Deine PIN', it: 'Il tuo PIN', pt: 'Seu PIN', zh: '你的 PIN 码' });
+    return tr('Your PIN', { es: 'Su PIN', fr: 'Votre code PIN', de: 'Ihre PIN', it: 'Il suo PIN', pt: 'Seu PIN', zh: '您的 PIN 码' });
   }
 
   static wrongWord(word: string): string {
     return tr(`Please type ${word} exactly as shown.`, {
-      es: `Escribe ${word} tal como aparece.`,
-      fr: `Saisis ${word} exactement comme indiqué.`,
+      es: `Escriba ${word} tal como aparece.`,
+      fr: `Saisissez ${word} exactement comme indiqué.`,
       de: `Bitte gib ${word} genau so ein, wie es dasteht.`,
-      it: `Scrivi ${word} esattamente come mostrato.`,
+      it: `Scriva ${word} esattamente come mostrato.`,
       pt: `Digite ${word} exatamente como aparece.`,
       zh: `请严格按显示内容输入“${word}”。`,
     });
@@ -445,10 +445,10 @@ export class CloudText {
 
   static get wrongPin(): string {
     return tr('That PIN is not right. Please try again.', {
-      es: 'Ese PIN no es correcto. Inténtalo de nuevo.',
-      fr: "Ce code PIN n'est pas bon. Réessaie.",
+      es: 'Ese PIN no es correcto. Inténtelo de nuevo.',
+      fr: "Ce code PIN n’est pas bon. Veuillez réessayer.",
       de: 'Diese PIN stimmt nicht. Bitte versuch es noch einmal.',
-      it: 'Il PIN non è corretto. Riprova.',
+      it: 'Il PIN non è corretto. Riprovi.',
       pt: 'Esse PIN não está certo. Tente de novo.',
       zh: 'PIN 码不正确，请重试。',
     });
@@ -456,10 +456,10 @@ export class CloudText {
 
   static pinLocked(seconds: number): string {
     return tr(`Too many wrong PINs. Please wait ${seconds} seconds and try again.`, {
-      es: `Demasiados PIN incorrectos. Espera ${seconds} segundos y vuelve a intentarlo.`,
-      fr: `Trop de codes PIN erronés. Attends ${seconds} secondes et réessaie.`,
+      es: `Demasiados PIN incorrectos. Espere ${seconds} segundos y vuelva a intentarlo.`,
+      fr: `Trop de codes PIN erronés. Attendez ${seconds} secondes et réessayez.`,
       de: `Zu viele falsche PINs. Bitte warte ${seconds} Sekunden und versuch es dann noch einmal.`,
-      it: `Troppi PIN sbagliati. Aspetta ${seconds} secondi e riprova.`,
+      it: `Troppi PIN sbagliati. Attenda ${seconds} secondi e riprovi.`,
       pt: `PINs errados demais. Aguarde ${seconds} segundos e tente de novo.`,
       zh: `PIN 码错误次数过多，请等待 ${seconds} 秒后重试。`,
     });
@@ -467,34 +467,34 @@ export class CloudText {
 
   static deleteFailed(reason: string): string {
     return tr(`Your account was not deleted and nothing was removed from this device. ${reason}`, {
-      es: `Tu cuenta no se eliminó y no se borró nada de este dispositivo. ${reason}`,
-      fr: `Ton compte n'a pas été supprimé et rien n'a été retiré de cet appareil. ${reason}`,
-      de: `Dein Konto wurde nicht gelöscht, und von diesem Gerät wurde nichts entfernt. ${reason}`,
-      it: `Il tuo account non è stato eliminato e da questo dispositivo non è stato rimosso nulla. ${reason}`,
+      es: `Su cuenta no se eliminó y no se borró nada de este dispositivo. ${reason}`,
+      fr: `Votre compte n’a pas été supprimé et rien n’a été retiré de cet appareil. ${reason}`,
+      de: `Ihr Konto wurde nicht gelöscht, und von diesem Gerät wurde nichts entfernt. ${reason}`,
+      it: `Il suo account non è stato eliminato e da questo dispositivo non è stato rimosso nulla. ${reason}`,
       pt: `Sua conta não foi excluída e nada foi removido deste dispositivo. ${reason}`,
-      zh: `你的账户未被删除，这台设备上的内容也没有被移除。${reason}`,
+      zh: `您的账户未被删除，这台设备上的内容也没有被移除。${reason}`,
     });
   }
 
   static get deleteAlsoFromAccount(): string {
     return tr('It is also deleted from your Brindlefen account.', {
-      es: 'También se elimina de tu cuenta de Brindlefen.',
-      fr: 'Il est aussi supprimé de ton compte Brindlefen.',
-      de: 'Es wird auch aus deinem Brindlefen-Konto gelöscht.',
-      it: 'Viene eliminato anche dal tuo account Brindlefen.',
+      es: 'También se elimina de su cuenta de Brindlefen.',
+      fr: 'Il est aussi supprimé de votre compte Brindlefen.',
+      de: 'Es wird auch aus Ihrem Brindlefen-Konto gelöscht.',
+      it: 'Viene eliminato anche dal suo account Brindlefen.',
       pt: 'Também é excluído da sua conta Brindlefen.',
-      zh: '它也会从你的 Brindlefen 账户中删除。',
+      zh: '它也会从您的 Brindlefen 账户中删除。',
     });
   }
 
   static get eraseKeepsAccount(): string {
     return tr('Your Brindlefen account and what is saved in it are not deleted; you can sign in again later.', {
-      es: 'Tu cuenta de Brindlefen y lo que hay guardado en ella no se eliminan; puedes volver a iniciar sesión más adelante.',
-      fr: 'Ton compte Brindlefen et ce qui y est enregistré ne sont pas supprimés ; tu pourras te reconnecter plus tard.',
-      de: 'Dein Brindlefen-Konto und was darin gespeichert ist, werden nicht gelöscht; du kannst dich später wieder anmelden.',
-      it: "Il tuo account Brindlefen e ciò che contiene non vengono eliminati; potrai accedere di nuovo più avanti.",
+      es: 'Su cuenta de Brindlefen y lo que hay guardado en ella no se eliminan; puede volver a iniciar sesión más adelante.',
+      fr: 'Votre compte Brindlefen et ce qui y est enregistré ne sont pas supprimés ; vous pourrez vous reconnecter plus tard.',
+      de: 'Ihr Brindlefen-Konto und was darin gespeichert ist, werden nicht gelöscht; Sie können sich später wieder anmelden.',
+      it: "Il suo account Brindlefen e ciò che contiene non vengono eliminati; potrà accedere di nuovo più avanti.",
       pt: 'Sua conta Brindlefen e o que está salvo nela não são excluídos; você pode entrar de novo mais tarde.',
-      zh: '你的 Brindlefen 账户及其中保存的内容不会被删除；你以后可以重新登录。',
+      zh: '您的 Brindlefen 账户及其中保存的内容不会被删除；您以后可以重新登录。',
     });
   }
 

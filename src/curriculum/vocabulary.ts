@@ -94,13 +94,13 @@ export class CurriculumFramework {
   static readonly england = new CurriculumFramework(
     'england',
     'National Curriculum in England',
-    { es: 'Currículo nacional de Inglaterra', fr: "Programme national d'Angleterre", de: 'Nationaler Lehrplan Englands', it: "Curricolo nazionale dell'Inghilterra", pt: 'Currículo nacional da Inglaterra', zh: '英格兰国家课程' },
+    { es: 'Currículo nacional de Inglaterra', fr: "Programme national d’Angleterre", de: 'Nationaler Lehrplan Englands', it: "Curricolo nazionale dell’Inghilterra", pt: 'Currículo nacional da Inglaterra', zh: '英格兰国家课程' },
     'National Curriculum in England (key stages 2 to 4) and the statutory relationships, sex and health education guidance',
     {
       es: 'Currículo nacional de Inglaterra (etapas clave 2 a 4) y la guía oficial de educación en relaciones, sexualidad y salud',
-      fr: "Programme national d'Angleterre (key stages 2 à 4) et les directives officielles d'éducation aux relations, à la sexualité et à la santé",
+      fr: "Programme national d’Angleterre (key stages 2 à 4) et les directives officielles d’éducation aux relations, à la sexualité et à la santé",
       de: 'Nationaler Lehrplan Englands (Key Stages 2 bis 4) und die verbindlichen Leitlinien zu Beziehungs-, Sexual- und Gesundheitserziehung',
-      it: "Curricolo nazionale dell'Inghilterra (key stage da 2 a 4) e le linee guida ufficiali sull'educazione alle relazioni, alla sessualità e alla salute",
+      it: "Curricolo nazionale dell’Inghilterra (key stage da 2 a 4) e le linee guida ufficiali sull’educazione alle relazioni, alla sessualità e alla salute",
       pt: 'Currículo nacional da Inglaterra (etapas-chave 2 a 4) e as diretrizes oficiais de educação para relações, sexualidade e saúde',
       zh: '英格兰国家课程（第二至第四关键阶段），以及法定的人际关系、性与健康教育指引',
     },

@@ -46,7 +46,7 @@ function _closingLine(n: string): string {
     es: `¡Lo lograste, ${n}! ¡Qué buen trabajo!`,
     fr: `Bravo ${n}, tu as réussi ! Quel beau travail !`,
     de: `Geschafft, ${n}! Das hast du toll gemacht!`,
-    it: `Ce l'hai fatta, ${n}! Che bel lavoro!`,
+    it: `Ce l’hai fatta, ${n}! Che bel lavoro!`,
     pt: `Você conseguiu, ${n}! Que trabalho lindo!`,
     zh: `${n}，你做到了！太棒了！`,
   });

@@ -11,10 +11,10 @@ export class GoalsText {
 
   static subtitle(name: string): string {
     return tr(`Goals you set for ${name}, with what play in Brindlefen Skerrow shows toward each, and your dated notes.`, {
-      es: `Los objetivos que fijas para ${name}, con lo que muestra el juego en Brindlefen Skerrow para cada uno, y tus notas con fecha.`,
+      es: `Los objetivos que fija para ${name}, con lo que muestra el juego en Brindlefen Skerrow para cada uno, y sus notas con fecha.`,
       fr: `Les objectifs que vous fixez pour ${name}, ce que montre le jeu dans Brindlefen Skerrow pour chacun, et vos notes datées.`,
       de: `Ziele, die Sie für ${name} festlegen, was das Spielen in Brindlefen Skerrow dazu zeigt, und Ihre datierten Notizen.`,
-      it: `Gli obiettivi che fissi per ${name}, con ciò che il gioco in Brindlefen Skerrow mostra per ciascuno, e le tue note datate.`,
+      it: `Gli obiettivi che fissa per ${name}, con ciò che il gioco in Brindlefen Skerrow mostra per ciascuno, e le sue note datate.`,
       pt: `Os objetivos que você define para ${name}, o que as brincadeiras no Brindlefen Skerrow mostram para cada um e suas anotações com data.`,
       zh: `您为${name}设定的目标、Brindlefen Skerrow 中的游玩情况与每个目标的对照，以及您带日期的笔记。`,
     });
@@ -33,7 +33,7 @@ export class GoalsText {
 
   static get noGoals(): string {
     return tr('No goals yet. Add one to see play toward it here.', {
-      es: 'Aún no hay objetivos. Añade uno para ver aquí el juego que lo acerca.',
+      es: 'Aún no hay objetivos. Añada uno para ver aquí el juego que lo acerca.',
       fr: 'Aucun objectif pour l’instant. Ajoutez-en un pour voir ici le jeu qui s’en rapproche.',
       de: 'Noch keine Ziele. Fügen Sie eines hinzu, um hier das Spielen dazu zu sehen.',
       it: 'Ancora nessun obiettivo. Aggiungine uno per vedere qui il gioco che lo riguarda.',

@@ -37,10 +37,10 @@ export class HomeschoolText {
 
   static get switchSubtitle(): string {
     return tr('Adds a Homeschool tab with learning paths, a weekly planner, records and a portfolio report, and shows assigned paths in your child’s world.', {
-      es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de tu hijo o hija.',
-      fr: "Ajoute un onglet École à la maison avec des parcours d'apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de ton enfant.",
-      de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt deines Kindes.',
-      it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di tuo figlio.',
+      es: 'Añade una pestaña Educación en casa con itinerarios de aprendizaje, un planificador semanal, registros y un informe de portafolio, y muestra los itinerarios asignados en el mundo de su hijo o hija.',
+      fr: "Ajoute un onglet École à la maison avec des parcours d’apprentissage, un planning de la semaine, des relevés et un rapport de portfolio, et affiche les parcours attribués dans le monde de votre enfant.",
+      de: 'Fügt einen Tab Homeschooling mit Lernpfaden, Wochenplaner, Aufzeichnungen und Portfolio-Bericht hinzu und zeigt zugewiesene Pfade in der Welt Ihres Kindes.',
+      it: 'Aggiunge una scheda Istruzione parentale con percorsi di apprendimento, un planner settimanale, registri e un resoconto portfolio, e mostra i percorsi assegnati nel mondo di suo figlio.',
       pt: 'Adiciona uma aba Ensino domiciliar com trilhas de aprendizagem, um planejador semanal, registros e um relatório de portfólio, e mostra as trilhas atribuídas no mundo do seu filho ou filha.',
       zh: '增加“在家上学”标签页，包含学习路径、每周计划、记录和作品集报告，并在孩子的世界中显示已分配的路径。',
     });
@@ -65,10 +65,10 @@ export class HomeschoolText {
 
   static get noChild(): string {
     return tr('Add a child profile to start homeschooling.', {
-      es: 'Añade un perfil infantil para empezar la educación en casa.',
-      fr: "Ajoute un profil d'enfant pour commencer l'école à la maison.",
-      de: 'Lege ein Kinderprofil an, um mit dem Homeschooling zu beginnen.',
-      it: "Aggiungi il profilo di un bambino per iniziare l'istruzione parentale.",
+      es: 'Añada un perfil infantil para empezar la educación en casa.',
+      fr: "Ajoutez un profil d’enfant pour commencer l’école à la maison.",
+      de: 'Legen Sie ein Kinderprofil an, um mit dem Homeschooling zu beginnen.',
+      it: "Aggiunga il profilo di un bambino per iniziare l’istruzione parentale.",
       pt: 'Adicione o perfil de uma criança para começar o ensino domiciliar.',
       zh: '请先添加孩子的资料，再开始在家上学。',
     });
@@ -80,10 +80,10 @@ export class HomeschoolText {
 
   static get noneAssigned(): string {
     return tr('No paths assigned yet. Choose one from the library below; it appears as “Today’s adventure” in your child’s world.', {
-      es: 'Aún no hay itinerarios asignados. Elige uno de la biblioteca de abajo; aparecerá como «La aventura de hoy» en el mundo de tu hijo o hija.',
-      fr: "Aucun parcours attribué pour l'instant. Choisis-en un dans la bibliothèque ci-dessous ; il apparaîtra comme « L'aventure du jour » dans le monde de ton enfant.",
-      de: 'Noch keine Lernpfade zugewiesen. Wähle unten einen aus der Bibliothek; er erscheint als „Heutiges Abenteuer“ in der Welt deines Kindes.',
-      it: "Nessun percorso assegnato per ora. Scegline uno dalla biblioteca qui sotto: comparirà come «L'avventura di oggi» nel mondo del tuo bambino.",
+      es: 'Aún no hay itinerarios asignados. Elija uno de la biblioteca de abajo; aparecerá como «La aventura de hoy» en el mundo de su hijo o hija.',
+      fr: "Aucun parcours attribué pour l’instant. Choisissez-en un dans la bibliothèque ci-dessous ; il apparaîtra comme « L’aventure du jour » dans le monde de votre enfant.",
+      de: 'Noch keine Lernpfade zugewiesen. Wählen Sie unten einen aus der Bibliothek; er erscheint als „Heutiges Abenteuer“ in der Welt Ihres Kindes.',
+      it: "Nessun percorso assegnato per ora. Ne scelga uno dalla biblioteca qui sotto: comparirà come «L’avventura di oggi» nel mondo del suo bambino.",
       pt: 'Nenhuma trilha atribuída ainda. Escolha uma na biblioteca abaixo; ela aparece como “Aventura de hoje” no mundo da criança.',
       zh: '还没有分配路径。请从下面的路径库中选择一条，它会以“今天的冒险”出现在孩子的世界里。',
     });
@@ -111,17 +111,17 @@ export class HomeschoolText {
 
   /** Marks the level the child's age group suggests while the child has none of their own. */
   static get suggestedFromAge(): string {
-    return tr('suggested from age', { es: 'sugerido según la edad', fr: "suggéré d'après l'âge", de: 'nach Alter vorgeschlagen', it: "suggerito in base all'età", pt: 'sugerido pela idade', zh: '按年龄推荐' });
+    return tr('suggested from age', { es: 'sugerido según la edad', fr: "suggéré d’après l’âge", de: 'nach Alter vorgeschlagen', it: "suggerito in base all’età", pt: 'sugerido pela idade', zh: '按年龄推荐' });
   }
 
   static get mappedNote(): string {
     return tr('Brindlefen Skerrow maps its games and stories to curriculum outcomes to help you plan and keep records. No curriculum authority has reviewed these mappings.', {
       es: 'Brindlefen Skerrow relaciona sus juegos y cuentos con objetivos del currículo para ayudarte a planificar y llevar registros. Ninguna autoridad educativa ha revisado estas relaciones.',
-      fr: "Brindlefen Skerrow relie ses jeux et ses histoires aux attendus des programmes pour t'aider à planifier et à tenir tes relevés. Aucune autorité éducative n'a vérifié ces correspondances.",
-      de: 'Brindlefen Skerrow ordnet seine Spiele und Geschichten Lernzielen der Lehrpläne zu, damit du planen und Aufzeichnungen führen kannst. Keine Schulbehörde hat diese Zuordnungen geprüft.',
+      fr: "Brindlefen Skerrow relie ses jeux et ses histoires aux attendus des programmes pour vous aider à planifier et à tenir vos relevés. Aucune autorité éducative n’a vérifié ces correspondances.",
+      de: 'Brindlefen Skerrow ordnet seine Spiele und Geschichten Lernzielen der Lehrpläne zu, damit Sie planen und Aufzeichnungen führen können. Keine Schulbehörde hat diese Zuordnungen geprüft.',
       it: 'Brindlefen Skerrow collega i suoi giochi e le sue storie agli obiettivi dei curricoli per aiutarti a pianificare e a tenere i registri. Nessuna autorità scolastica ha verificato questi collegamenti.',
       pt: 'O Brindlefen Skerrow relaciona seus jogos e histórias a objetivos do currículo para ajudar você a planejar e manter registros. Nenhuma autoridade educacional revisou essas relações.',
-      zh: 'Brindlefen Skerrow 将游戏和故事对应到课程中的学习目标，帮助你规划和记录。这些对应关系未经任何课程主管机构审核。',
+      zh: 'Brindlefen Skerrow 将游戏和故事对应到课程中的学习目标，帮助您规划和记录。这些对应关系未经任何课程主管机构审核。',
     });
   }
 
@@ -206,7 +206,7 @@ export class HomeschoolText {
   static get noOutcomes(): string {
     return tr('No outcomes of this curriculum are mapped here yet.', {
       es: 'Todavía no hay objetivos de este currículo relacionados aquí.',
-      fr: "Aucun attendu de ce programme n'est encore relié ici.",
+      fr: "Aucun attendu de ce programme n’est encore relié ici.",
       de: 'Hier sind noch keine Lernziele dieses Lehrplans zugeordnet.',
       it: 'Qui non sono ancora collegati obiettivi di questo curricolo.',
       pt: 'Ainda não há objetivos deste currículo relacionados aqui.',
@@ -220,16 +220,16 @@ export class HomeschoolText {
   }
 
   static get todaysAdventure(): string {
-    return tr('Today’s adventure', { es: 'La aventura de hoy', fr: "L'aventure du jour", de: 'Heutiges Abenteuer', it: "L'avventura di oggi", pt: 'Aventura de hoje', zh: '今天的冒险' });
+    return tr('Today’s adventure', { es: 'La aventura de hoy', fr: "L’aventure du jour", de: 'Heutiges Abenteuer', it: "L’avventura di oggi", pt: 'Aventura de hoje', zh: '今天的冒险' });
   }
 
   /** The card as assistive technology announces it. */
   static adventureSpoken(title: string): string {
     return tr(`Today’s adventure: ${title}!`, {
       es: `La aventura de hoy: ¡${title}!`,
-      fr: `L'aventure du jour : ${title} !`,
+      fr: `L’aventure du jour : ${title} !`,
       de: `Heutiges Abenteuer: ${title}!`,
-      it: `L'avventura di oggi: ${title}!`,
+      it: `L’avventura di oggi: ${title}!`,
       pt: `Aventura de hoje: ${title}!`,
       zh: `今天的冒险：${title}！`,
     });
@@ -300,7 +300,7 @@ export class HomeschoolText {
       es: 'Un juego, una crónica o una redacción',
       fr: 'Un jeu, une chronique ou une rédaction',
       de: 'Ein Spiel, eine Chronik oder einen Aufsatz',
-      it: 'Un gioco, una cronaca o un saggio',
+      it: 'Un gioco, una cronaca o un tema',
       pt: 'Um jogo, uma crônica ou uma redação',
       zh: '一个游戏、编年故事或文章',
     });
@@ -322,13 +322,13 @@ export class HomeschoolText {
   }
 
   static get today(): string {
-    return tr('Today', { es: 'Hoy', fr: "Aujourd'hui", de: 'Heute', it: 'Oggi', pt: 'Hoje', zh: '今天' });
+    return tr('Today', { es: 'Hoy', fr: "Aujourd’hui", de: 'Heute', it: 'Oggi', pt: 'Hoje', zh: '今天' });
   }
 
   static learningMinutes(n: number): string {
     return tr(`${n} min of learning`, {
       es: `${n} min de aprendizaje`,
-      fr: `${n} min d'apprentissage`,
+      fr: `${n} min d’apprentissage`,
       de: `${n} Min. Lernzeit`,
       it: `${n} min di apprendimento`,
       pt: `${n} min de aprendizagem`,
@@ -360,11 +360,11 @@ export class HomeschoolText {
   static get noteHint(): string {
     return tr('What did you do together, on or off the screen? How did it go?', {
       es: '¿Qué hicisteis juntos, con o sin pantalla? ¿Cómo fue?',
-      fr: "Qu'avez-vous fait ensemble, sur l'écran ou ailleurs ? Comment ça s'est passé ?",
-      de: 'Was habt ihr zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
-      it: "Che cosa avete fatto insieme, con o senza schermo? Com'è andata?",
+      fr: "Qu’avez-vous fait ensemble, sur l’écran ou ailleurs ? Comment ça s’est passé ?",
+      de: 'Was haben Sie zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
+      it: "Che cosa avete fatto insieme, con o senza schermo? Com’è andata?",
       pt: 'O que vocês fizeram juntos, na tela ou fora dela? Como foi?',
-      zh: '你们一起做了什么，在屏幕上还是屏幕外？进展如何？',
+      zh: '您和孩子一起做了什么，在屏幕上还是屏幕外？进展如何？',
     });
   }
 
@@ -412,18 +412,18 @@ export class HomeschoolText {
       es: 'El último día no puede ser anterior al primero.',
       fr: 'Le dernier jour ne peut pas précéder le premier.',
       de: 'Der letzte Tag kann nicht vor dem ersten liegen.',
-      it: "L'ultimo giorno non può venire prima del primo.",
+      it: "L’ultimo giorno non può venire prima del primo.",
       pt: 'O último dia não pode vir antes do primeiro.',
       zh: '最后一天不能早于第一天。',
     });
   }
 
   static get daysOfLearning(): string {
-    return tr('Days of learning', { es: 'Días de aprendizaje', fr: "Jours d'apprentissage", de: 'Lerntage', it: 'Giorni di apprendimento', pt: 'Dias de aprendizagem', zh: '学习天数' });
+    return tr('Days of learning', { es: 'Días de aprendizaje', fr: "Jours d’apprentissage", de: 'Lerntage', it: 'Giorni di apprendimento', pt: 'Dias de aprendizagem', zh: '学习天数' });
   }
 
   static get learningTime(): string {
-    return tr('Learning time', { es: 'Tiempo de aprendizaje', fr: "Temps d'apprentissage", de: 'Lernzeit', it: 'Tempo di apprendimento', pt: 'Tempo de aprendizagem', zh: '学习时长' });
+    return tr('Learning time', { es: 'Tiempo de aprendizaje', fr: "Temps d’apprentissage", de: 'Lernzeit', it: 'Tempo di apprendimento', pt: 'Tempo de aprendizagem', zh: '学习时长' });
   }
 
   static get activitiesFinished(): string {
@@ -444,7 +444,7 @@ export class HomeschoolText {
   static get detailsNote(): string {
     return tr('Story and Zove Rededi time is recorded only while “Play details” is on in Settings.', {
       es: 'El tiempo de cuentos y del Estudio de juegos solo se registra si «Detalles de juego» está activado en Ajustes.',
-      fr: "Le temps passé sur les histoires et dans l'Atelier de jeux n'est enregistré que si « Détails de jeu » est activé dans les Réglages.",
+      fr: "Le temps passé sur les histoires et dans l’Atelier de jeux n’est enregistré que si « Détails de jeu » est activé dans les Réglages.",
       de: 'Zeit mit Geschichten und im Spielstudio wird nur aufgezeichnet, solange „Spieldetails“ in den Einstellungen an ist.',
       it: 'Il tempo delle storie e dello Studio dei giochi viene registrato solo se «Dettagli di gioco» è attivo nelle Impostazioni.',
       pt: 'O tempo de histórias e do Estúdio de brincar só é registrado enquanto “Detalhes de jogo” estiver ativado em Ajustes.',
@@ -470,7 +470,7 @@ export class HomeschoolText {
   static get nothingRecorded(): string {
     return tr('Nothing recorded in this period yet.', {
       es: 'Todavía no hay nada registrado en este periodo.',
-      fr: "Rien n'a encore été enregistré pendant cette période.",
+      fr: "Rien n’a encore été enregistré pendant cette période.",
       de: 'In diesem Zeitraum wurde noch nichts aufgezeichnet.',
       it: 'Ancora nulla registrato in questo periodo.',
       pt: 'Nada registrado neste período ainda.',
@@ -523,7 +523,7 @@ export class HomeschoolText {
   static get noOutcomesPractised(): string {
     return tr('No finished activity in this period is mapped to an outcome at this level.', {
       es: 'Ninguna actividad terminada en este periodo está relacionada con un objetivo de este curso.',
-      fr: "Aucune activité terminée pendant cette période n'est reliée à un attendu de ce niveau.",
+      fr: "Aucune activité terminée pendant cette période n’est reliée à un attendu de ce niveau.",
       de: 'Keine abgeschlossene Aktivität dieses Zeitraums ist einem Lernziel dieser Stufe zugeordnet.',
       it: 'Nessuna attività completata in questo periodo è collegata a un obiettivo di questo anno.',
       pt: 'Nenhuma atividade concluída neste período está relacionada a um objetivo deste ano.',
@@ -532,7 +532,7 @@ export class HomeschoolText {
   }
 
   static get learningLog(): string {
-    return tr('Learning log', { es: 'Diario de aprendizaje', fr: "Journal d'apprentissage", de: 'Lerntagebuch', it: 'Diario di apprendimento', pt: 'Diário de aprendizagem', zh: '学习日志' });
+    return tr('Learning log', { es: 'Diario de aprendizaje', fr: "Journal d’apprentissage", de: 'Lerntagebuch', it: 'Diario di apprendimento', pt: 'Diário de aprendizagem', zh: '学习日志' });
   }
 
   static get showMore(): string {
@@ -575,9 +575,9 @@ export class HomeschoolText {
 
   static get noNotes(): string {
     return tr('No notes in this period. Add one to any day in “This week”.', {
-      es: 'No hay notas en este periodo. Añade una a cualquier día en «Esta semana».',
+      es: 'No hay notas en este periodo. Añada una a cualquier día en «Esta semana».',
       fr: 'Aucune note pendant cette période. Ajoutes-en une à n’importe quel jour dans « Cette semaine ».',
-      de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ kannst du jedem Tag eine hinzufügen.',
+      de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ können Sie jedem Tag eine hinzufügen.',
       it: 'Nessuna nota in questo periodo. Aggiungine una a qualsiasi giorno in «Questa settimana».',
       pt: 'Nenhuma nota neste período. Adicione uma a qualquer dia em “Esta semana”.',
       zh: '这段时间没有备注。可以在“本周”中为任意一天添加。',
@@ -599,7 +599,7 @@ export class HomeschoolText {
     if (kind === 'studio') {
       return tr('Made in Zove Rededi', {
         es: 'Creado en el Estudio de juegos',
-        fr: "Créé dans l'Atelier de jeux",
+        fr: "Créé dans l’Atelier de jeux",
         de: 'Im Spielstudio gestaltet',
         it: 'Creato nello Studio dei giochi',
         pt: 'Criado no Estúdio de brincar',
@@ -611,9 +611,9 @@ export class HomeschoolText {
         return tr('Stopped before the end', { es: 'Lo dejó antes del final', fr: 'Arrêtée avant la fin', de: 'Vor dem Ende aufgehört', it: 'Interrotta prima della fine', pt: 'Parou antes do fim', zh: '没读完' });
       }
       if (detail === 'read') {
-        return tr('Read it to the end', { es: 'Lo leyó hasta el final', fr: "Lue jusqu'à la fin", de: 'Bis zum Ende selbst gelesen', it: 'Letta fino alla fine', pt: 'Leu até o fim', zh: '自己读完了' });
+        return tr('Read it to the end', { es: 'Lo leyó hasta el final', fr: "Lue jusqu’à la fin", de: 'Bis zum Ende selbst gelesen', it: 'Letta fino alla fine', pt: 'Leu até o fim', zh: '自己读完了' });
       }
-      return tr('Listened to the end', { es: 'La escuchó hasta el final', fr: "Écoutée jusqu'à la fin", de: 'Bis zum Ende zugehört', it: 'Ascoltata fino alla fine', pt: 'Ouviu até o fim', zh: '听完了' });
+      return tr('Listened to the end', { es: 'La escuchó hasta el final', fr: "Écoutée jusqu’à la fin", de: 'Bis zum Ende zugehört', it: 'Ascoltata fino alla fine', pt: 'Ouviu até o fim', zh: '听完了' });
     }
     if (!completed) return HomeschoolText.leftEarly;
     const [l, c, h] = [level ?? 1, correct, hints];
@@ -665,21 +665,21 @@ export class HomeschoolText {
   // The learning portfolio: its card and its document.
 
   static get portfolioTitle(): string {
-    return tr('Learning Portfolio', { es: 'Portafolio de aprendizaje', fr: "Portfolio d'apprentissage", de: 'Lernportfolio', it: 'Portfolio di apprendimento', pt: 'Portfólio de aprendizagem', zh: '学习成长档案' });
+    return tr('Learning Portfolio', { es: 'Portafolio de aprendizaje', fr: "Portfolio d’apprentissage", de: 'Lernportfolio', it: 'Portfolio di apprendimento', pt: 'Portfólio de aprendizagem', zh: '学习成长档案' });
   }
 
   static get portfolioSubtitle(): string {
-    return tr('A record of home education', { es: 'Un registro de la educación en casa', fr: "Un relevé de l'instruction en famille", de: 'Ein Nachweis des häuslichen Unterrichts', it: "Una documentazione dell'istruzione parentale", pt: 'Um registro do ensino domiciliar', zh: '在家上学的学习记录' });
+    return tr('A record of home education', { es: 'Un registro de la educación en casa', fr: "Un relevé de l’instruction en famille", de: 'Ein Nachweis des häuslichen Unterrichts', it: "Una documentazione dell’istruzione parentale", pt: 'Um registro do ensino domiciliar', zh: '在家上学的学习记录' });
   }
 
   static get portfolioIntro(): string {
     return tr('A PDF for a term or a date range: learning time by subject, outcomes with evidence, paths finished, work samples, your notes, the learning log, and space for your own reflections.', {
-      es: 'Un PDF de un trimestre o de unas fechas: tiempo de aprendizaje por asignatura, resultados con evidencias, itinerarios terminados, muestras de trabajo, tus notas, el registro de aprendizaje y espacio para tus propias reflexiones.',
-      fr: "Un PDF pour un trimestre ou une période : temps d'apprentissage par matière, objectifs avec preuves, parcours terminés, exemples de travaux, vos notes, le journal d'apprentissage et de la place pour vos propres réflexions.",
+      es: 'Un PDF de un trimestre o de unas fechas: tiempo de aprendizaje por asignatura, resultados con evidencias, itinerarios terminados, muestras de trabajo, sus notas, el registro de aprendizaje y espacio para sus propias reflexiones.',
+      fr: "Un PDF pour un trimestre ou une période : temps d’apprentissage par matière, objectifs avec preuves, parcours terminés, exemples de travaux, vos notes, le journal d’apprentissage et de la place pour vos propres réflexions.",
       de: 'Ein PDF für ein Halbjahr oder einen Zeitraum: Lernzeit nach Fach, Lernziele mit Nachweisen, abgeschlossene Lernpfade, Arbeitsproben, Ihre Notizen, das Lernprotokoll und Platz für Ihre eigenen Gedanken.',
-      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le tue note, il registro di apprendimento e spazio per le tue riflessioni.",
+      it: "Un PDF per un trimestre o un intervallo di date: tempo di apprendimento per materia, traguardi con prove, percorsi completati, esempi di lavori, le sue note, il registro di apprendimento e spazio per le sue riflessioni.",
       pt: 'Um PDF de um período letivo ou de um intervalo de datas: tempo de aprendizagem por matéria, objetivos com evidências, trilhas concluídas, amostras de trabalho, suas notas, o registro de aprendizagem e espaço para suas próprias reflexões.',
-      zh: '一份涵盖一个学期或一段日期的 PDF：各科学习时长、附有证据的学习成果、完成的学习路径、作品样例、你的备注、学习记录，以及留给你写感想的空间。',
+      zh: '一份涵盖一个学期或一段日期的 PDF：各科学习时长、附有证据的学习成果、完成的学习路径、作品样例、您的备注、学习记录，以及留给您写感想的空间。',
     });
   }
 
@@ -692,7 +692,7 @@ export class HomeschoolText {
   }
 
   static get nameChoice(): string {
-    return tr('Name the child as', { es: 'Nombrar al niño como', fr: "Nommer l'enfant par", de: 'Kind nennen als', it: 'Indica il bambino con', pt: 'Identificar a criança por', zh: '孩子的称呼方式' });
+    return tr('Name the child as', { es: 'Nombrar al niño como', fr: "Nommer l’enfant par", de: 'Kind nennen als', it: 'Indica il bambino con', pt: 'Identificar a criança por', zh: '孩子的称呼方式' });
   }
 
   static get includeLabel(): string {
@@ -700,28 +700,28 @@ export class HomeschoolText {
   }
 
   static get educatorField(): string {
-    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l'éducateur (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell'educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
+    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l’éducateur (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell’educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
   }
 
   static get reflectionsField(): string {
     return tr('Your reflections (optional; lined space is printed if left empty)', {
-      es: 'Tus reflexiones (opcional; si lo dejas vacío se imprimen líneas)',
+      es: 'Sus reflexiones (opcional; si lo deja vacío se imprimen líneas)',
       fr: "Vos réflexions (facultatif ; des lignes sont imprimées si vous laissez vide)",
       de: 'Ihre Gedanken (optional; leer gelassen werden Linien gedruckt)',
-      it: 'Le tue riflessioni (facoltativo; se lasci vuoto vengono stampate delle righe)',
+      it: 'Le sue riflessioni (facoltativo; se lascia vuoto vengono stampate delle righe)',
       pt: 'Suas reflexões (opcional; se ficar vazio, são impressas linhas)',
-      zh: '你的感想（选填；留空则打印横线供手写）',
+      zh: '您的感想（选填；留空则打印横线供手写）',
     });
   }
 
   static get complianceNote(): string {
     return tr('Home education requirements differ between states and countries. Check the registration and reporting rules where you live (for example the VRQA in Victoria, Australia). Brindlefen Skerrow does not guarantee that this report meets them.', {
-      es: 'Los requisitos de la educación en casa varían entre estados y países. Consulta las normas de registro e informes de tu lugar (por ejemplo, la VRQA en Victoria, Australia). Brindlefen Skerrow no garantiza que este informe las cumpla.',
-      fr: "Les exigences de l'instruction en famille varient selon les États et les pays. Vérifiez les règles d'inscription et de compte rendu de votre lieu de résidence (par exemple la VRQA à Victoria, en Australie). Brindlefen Skerrow ne garantit pas que ce rapport y réponde.",
+      es: 'Los requisitos de la educación en casa varían entre estados y países. Consulte las normas de registro e informes de su lugar (por ejemplo, la VRQA en Victoria, Australia). Brindlefen Skerrow no garantiza que este informe las cumpla.',
+      fr: "Les exigences de l’instruction en famille varient selon les États et les pays. Vérifiez les règles d’inscription et de compte rendu de votre lieu de résidence (par exemple la VRQA à Victoria, en Australie). Brindlefen Skerrow ne garantit pas que ce rapport y réponde.",
       de: 'Die Vorgaben für häuslichen Unterricht unterscheiden sich zwischen Ländern und Regionen. Prüfen Sie die Melde- und Berichtsregeln an Ihrem Wohnort (zum Beispiel der VRQA in Victoria, Australien). Brindlefen Skerrow garantiert nicht, dass dieser Bericht sie erfüllt.',
-      it: "I requisiti dell'istruzione parentale cambiano tra stati e paesi. Verifica le regole di registrazione e di rendicontazione del luogo in cui vivi (per esempio la VRQA nello stato di Victoria, in Australia). Brindlefen Skerrow non garantisce che questo resoconto le rispetti.",
+      it: "I requisiti dell’istruzione parentale cambiano tra stati e paesi. Verifichi le regole di registrazione e di rendicontazione del luogo in cui vive (per esempio la VRQA nello stato di Victoria, in Australia). Brindlefen Skerrow non garantisce che questo resoconto le rispetti.",
       pt: 'As exigências do ensino domiciliar variam entre estados e países. Verifique as regras de registro e de relatórios do lugar onde você mora (por exemplo, a VRQA em Victoria, na Austrália). O Brindlefen Skerrow não garante que este relatório as cumpra.',
-      zh: '在家上学的要求因州和国家而异。请查看你所在地的登记和报告规定（例如澳大利亚维多利亚州的 VRQA）。Brindlefen Skerrow 不保证本报告符合这些要求。',
+      zh: '在家上学的要求因州和国家而异。请查看您所在地的登记和报告规定（例如澳大利亚维多利亚州的 VRQA）。Brindlefen Skerrow 不保证本报告符合这些要求。',
     });
   }
 
@@ -734,18 +734,18 @@ export class HomeschoolText {
   }
 
   static get parentAsEducator(): string {
-    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu'éducateur à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
+    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’éducateur à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
   }
 
   static get summaryTitle(): string {
-    return tr('Summary of learning', { es: 'Resumen del aprendizaje', fr: "Résumé de l'apprentissage", de: 'Zusammenfassung des Lernens', it: "Riepilogo dell'apprendimento", pt: 'Resumo da aprendizagem', zh: '学习概要' });
+    return tr('Summary of learning', { es: 'Resumen del aprendizaje', fr: "Résumé de l’apprentissage", de: 'Zusammenfassung des Lernens', it: "Riepilogo dell’apprendimento", pt: 'Resumo da aprendizagem', zh: '学习概要' });
   }
 
   static summaryLine(days: number, minutes: number, finished: number): string {
     const [d, t, f] = [days, HomeschoolText.totalTime(minutes), finished];
     return tr(`${d} days of learning, ${t} of learning time and ${f} activities finished in this period.`, {
       es: `${d} días de aprendizaje, ${t} de tiempo de aprendizaje y ${f} actividades terminadas en este periodo.`,
-      fr: `${d} jours d'apprentissage, ${t} de temps d'apprentissage et ${f} activités terminées sur cette période.`,
+      fr: `${d} jours d’apprentissage, ${t} de temps d’apprentissage et ${f} activités terminées sur cette période.`,
       de: `${d} Lerntage, ${t} Lernzeit und ${f} abgeschlossene Aktivitäten in diesem Zeitraum.`,
       it: `${d} giorni di apprendimento, ${t} di tempo di apprendimento e ${f} attività completate in questo periodo.`,
       pt: `${d} dias de aprendizagem, ${t} de tempo de aprendizagem e ${f} atividades concluídas neste período.`,
@@ -754,7 +754,7 @@ export class HomeschoolText {
   }
 
   static get pathsTitle(): string {
-    return tr('Learning paths', { es: 'Itinerarios de aprendizaje', fr: "Parcours d'apprentissage", de: 'Lernpfade', it: 'Percorsi di apprendimento', pt: 'Trilhas de aprendizagem', zh: '学习路径' });
+    return tr('Learning paths', { es: 'Itinerarios de aprendizaje', fr: "Parcours d’apprentissage", de: 'Lernpfade', it: 'Percorsi di apprendimento', pt: 'Trilhas de aprendizagem', zh: '学习路径' });
   }
 
   static get underWay(): string {
@@ -764,7 +764,7 @@ export class HomeschoolText {
   static get noPathsFinished(): string {
     return tr('No learning path was finished or under way in this period.', {
       es: 'Ningún itinerario de aprendizaje se terminó ni estuvo en curso en este periodo.',
-      fr: "Aucun parcours d'apprentissage n'a été terminé ni commencé sur cette période.",
+      fr: "Aucun parcours d’apprentissage n’a été terminé ni commencé sur cette période.",
       de: 'In diesem Zeitraum wurde kein Lernpfad abgeschlossen oder begonnen.',
       it: 'Nessun percorso di apprendimento è stato completato o era in corso in questo periodo.',
       pt: 'Nenhuma trilha de aprendizagem foi concluída ou esteve em andamento neste período.',
@@ -776,7 +776,7 @@ export class HomeschoolText {
     const f = framework.localName;
     return tr(`Outcomes of the ${f} that finished activities are mapped to, with how many finished activities show each one. Codes marked “ref.” are Brindlefen Skerrow references to statements that have no official code.`, {
       es: `Resultados de ${f} a los que corresponden las actividades terminadas, con cuántas actividades terminadas muestran cada uno. Los códigos marcados «ref.» son referencias de Brindlefen Skerrow a enunciados sin código oficial.`,
-      fr: `Objectifs de ${f} auxquels les activités terminées sont rattachées, avec le nombre d'activités terminées qui montrent chacun. Les codes marqués « réf. » sont des références de Brindlefen Skerrow à des énoncés sans code officiel.`,
+      fr: `Objectifs de ${f} auxquels les activités terminées sont rattachées, avec le nombre d’activités terminées qui montrent chacun. Les codes marqués « réf. » sont des références de Brindlefen Skerrow à des énoncés sans code officiel.`,
       de: `Lernziele des „${f}“, denen abgeschlossene Aktivitäten zugeordnet sind, mit der Zahl der abgeschlossenen Aktivitäten, die jedes zeigen. Mit „Ref.“ markierte Codes sind Verweise von Brindlefen Skerrow auf Aussagen ohne offiziellen Code.`,
       it: `Traguardi di ${f} a cui sono collegate le attività completate, con quante attività completate mostrano ciascuno. I codici segnati «rif.» sono riferimenti di Brindlefen Skerrow ad affermazioni senza codice ufficiale.`,
       pt: `Objetivos de ${f} aos quais as atividades concluídas estão ligadas, com quantas atividades concluídas mostram cada um. Os códigos marcados “ref.” são referências da Brindlefen Skerrow a enunciados sem código oficial.`,
@@ -801,19 +801,19 @@ export class HomeschoolText {
   }
 
   static get reflectionsTitle(): string {
-    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l'éducateur", de: 'Gedanken der Lehrperson', it: "Riflessioni dell'educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
+    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l’éducateur", de: 'Gedanken der Lehrperson', it: "Riflessioni dell’educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
   }
 
   static get appendixLog(): string {
-    return tr('Appendix: learning log', { es: 'Anexo: registro de aprendizaje', fr: "Annexe : journal d'apprentissage", de: 'Anhang: Lernprotokoll', it: 'Appendice: registro di apprendimento', pt: 'Anexo: registro de aprendizagem', zh: '附录：学习记录' });
+    return tr('Appendix: learning log', { es: 'Anexo: registro de aprendizaje', fr: "Annexe : journal d’apprentissage", de: 'Anhang: Lernprotokoll', it: 'Appendice: registro di apprendimento', pt: 'Anexo: registro de aprendizagem', zh: '附录：学习记录' });
   }
 
   static get footer(): string {
     return tr('Prepared with Brindlefen Skerrow from activity recorded on this device. Activities are mapped to curriculum outcomes by Brindlefen Skerrow; this is not an official assessment.', {
       es: 'Preparado con Brindlefen Skerrow a partir de la actividad registrada en este dispositivo. Brindlefen Skerrow relaciona las actividades con los resultados del currículo; esto no es una evaluación oficial.',
-      fr: "Préparé avec Brindlefen Skerrow à partir de l'activité enregistrée sur cet appareil. Brindlefen Skerrow rattache les activités aux objectifs du programme ; ceci n'est pas une évaluation officielle.",
+      fr: "Préparé avec Brindlefen Skerrow à partir de l’activité enregistrée sur cet appareil. Brindlefen Skerrow rattache les activités aux objectifs du programme ; ceci n’est pas une évaluation officielle.",
       de: 'Mit Brindlefen Skerrow aus der auf diesem Gerät aufgezeichneten Aktivität erstellt. Brindlefen Skerrow ordnet die Aktivitäten den Lernzielen des Lehrplans zu; dies ist keine offizielle Bewertung.',
-      it: "Preparato con Brindlefen Skerrow dall'attività registrata su questo dispositivo. Brindlefen Skerrow collega le attività ai traguardi del curricolo; non si tratta di una valutazione ufficiale.",
+      it: "Preparato con Brindlefen Skerrow dall’attività registrata su questo dispositivo. Brindlefen Skerrow collega le attività ai traguardi del curricolo; non si tratta di una valutazione ufficiale.",
       pt: 'Preparado com o Brindlefen Skerrow a partir da atividade registrada neste dispositivo. O Brindlefen Skerrow liga as atividades aos objetivos do currículo; isto não é uma avaliação oficial.',
       zh: '由 Brindlefen Skerrow 根据本设备记录的活动制作。活动与课程学习成果的对应由 Brindlefen Skerrow 完成；这不是正式评估。',
     });

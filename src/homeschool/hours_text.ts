@@ -14,7 +14,7 @@ export class HoursText {
   static get title(): string {
     return tr('Hours and days of learning', {
       es: 'Horas y días de aprendizaje',
-      fr: "Heures et jours d'apprentissage",
+      fr: "Heures et jours d’apprentissage",
       de: 'Lernstunden und Lerntage',
       it: 'Ore e giorni di apprendimento',
       pt: 'Horas e dias de aprendizagem',
@@ -25,11 +25,11 @@ export class HoursText {
   static get lead(): string {
     return tr('Minutes of learning each day by subject: time in games, stories and Zove Rededi, plus learning away from the screen that you add.', {
       es: 'Minutos de aprendizaje de cada día por materia: el tiempo en juegos, cuentos y el Estudio de juegos, más el aprendizaje fuera de la pantalla que añadas.',
-      fr: "Minutes d'apprentissage de chaque jour par matière : le temps passé dans les jeux, les histoires et l'Atelier de jeux, plus l'apprentissage hors écran que tu ajoutes.",
-      de: 'Lernminuten pro Tag und Fach: Zeit in Spielen, Geschichten und im Spielstudio, dazu das Lernen ohne Bildschirm, das du einträgst.',
-      it: 'Minuti di apprendimento di ogni giorno per materia: il tempo nei giochi, nelle storie e nello Studio dei giochi, più l’apprendimento lontano dallo schermo che aggiungi tu.',
+      fr: "Minutes d’apprentissage de chaque jour par matière : le temps passé dans les jeux, les histoires et l’Atelier de jeux, plus l’apprentissage hors écran que vous ajoutez.",
+      de: 'Lernminuten pro Tag und Fach: Zeit in Spielen, Geschichten und im Spielstudio, dazu das Lernen ohne Bildschirm, das Sie eintragen.',
+      it: 'Minuti di apprendimento di ogni giorno per materia: il tempo nei giochi, nelle storie e nello Studio dei giochi, più l’apprendimento lontano dallo schermo che aggiunge lei.',
       pt: 'Minutos de aprendizagem de cada dia por matéria: o tempo em jogos, histórias e no Estúdio de brincar, mais a aprendizagem fora da tela que você adicionar.',
-      zh: '每天各科目的学习分钟数：游戏、故事和游戏工作室中的时间，加上你添加的屏幕外学习。',
+      zh: '每天各科目的学习分钟数：游戏、故事和游戏工作室中的时间，加上您添加的屏幕外学习。',
     });
   }
 
@@ -40,29 +40,29 @@ export class HoursText {
       case 'month':
         return tr('This month', { es: 'Este mes', fr: 'Ce mois-ci', de: 'Dieser Monat', it: 'Questo mese', pt: 'Este mês', zh: '本月' });
       case 'year':
-        return tr('Year to date', { es: 'En lo que va de año', fr: "Depuis le début de l'année", de: 'Seit Jahresbeginn', it: "Dall'inizio dell'anno", pt: 'No ano até agora', zh: '今年至今' });
+        return tr('Year to date', { es: 'En lo que va de año', fr: "Depuis le début de l’année", de: 'Seit Jahresbeginn', it: "Dall’inizio dell’anno", pt: 'No ano até agora', zh: '今年至今' });
     }
   }
 
   static get daysWithLearning(): string {
-    return tr('Days with learning', { es: 'Días con aprendizaje', fr: "Jours d'apprentissage", de: 'Tage mit Lernen', it: 'Giorni con apprendimento', pt: 'Dias com aprendizagem', zh: '有学习的天数' });
+    return tr('Days with learning', { es: 'Días con aprendizaje', fr: "Jours d’apprentissage", de: 'Tage mit Lernen', it: 'Giorni con apprendimento', pt: 'Dias com aprendizagem', zh: '有学习的天数' });
   }
 
   static get checkRules(): string {
     return tr('Some places ask homeschooling families to keep hours or attendance. This log is a record you keep; it does not show that any rule is met. Check your local rules for what they ask.', {
-      es: 'En algunos lugares se pide a las familias que educan en casa que registren horas o asistencia. Este registro lo llevas tú; no demuestra que se cumpla ninguna norma. Consulta las normas de tu zona para saber qué piden.',
-      fr: "Certains endroits demandent aux familles qui font l'école à la maison de noter les heures ou la présence. Ce relevé est un registre que tu tiens ; il ne prouve pas qu'une règle est respectée. Vérifie ce que demandent les règles de chez toi.",
-      de: 'Manche Orte verlangen von Homeschooling-Familien, Stunden oder Anwesenheit festzuhalten. Dieses Protokoll führst du selbst; es zeigt nicht, dass eine Vorschrift erfüllt ist. Prüfe, was die Regeln bei dir verlangen.',
-      it: 'Alcuni luoghi chiedono alle famiglie che fanno istruzione parentale di tenere nota delle ore o della frequenza. Questo registro lo tieni tu; non dimostra che una regola sia rispettata. Verifica che cosa chiedono le regole del tuo luogo.',
+      es: 'En algunos lugares se pide a las familias que educan en casa que registren horas o asistencia. Este registro lo lleva usted; no demuestra que se cumpla ninguna norma. Consulte las normas de su zona para saber qué piden.',
+      fr: "Certains endroits demandent aux familles qui font l’école à la maison de noter les heures ou la présence. Ce relevé est un registre que vous tenez ; il ne prouve pas qu’une règle est respectée. Vérifiez ce que demandent les règles de chez vous.",
+      de: 'Manche Orte verlangen von Homeschooling-Familien, Stunden oder Anwesenheit festzuhalten. Dieses Protokoll führen Sie selbst; es zeigt nicht, dass eine Vorschrift erfüllt ist. Prüfen Sie, was die Regeln bei Ihnen verlangen.',
+      it: 'Alcuni luoghi chiedono alle famiglie che fanno istruzione parentale di tenere nota delle ore o della frequenza. Questo registro lo tiene lei; non dimostra che una regola sia rispettata. Verifichi che cosa chiedono le regole del luogo in cui vive.',
       pt: 'Alguns lugares pedem às famílias que fazem ensino domiciliar que registrem horas ou frequência. Este registro é mantido por você; ele não mostra que alguma regra foi cumprida. Confira o que as regras do seu local pedem.',
-      zh: '有些地方要求在家上学的家庭记录学习时长或出勤。这份记录由你自己保存，并不表明符合任何规定。请查看当地规定的具体要求。',
+      zh: '有些地方要求在家上学的家庭记录学习时长或出勤。这份记录由您自己保存，并不表明符合任何规定。请查看当地规定的具体要求。',
     });
   }
 
   static get addOffline(): string {
     return tr('Add learning away from the screen', {
       es: 'Añadir aprendizaje fuera de la pantalla',
-      fr: "Ajouter de l'apprentissage hors écran",
+      fr: "Ajouter de l’apprentissage hors écran",
       de: 'Lernen ohne Bildschirm eintragen',
       it: 'Aggiungi apprendimento lontano dallo schermo',
       pt: 'Adicionar aprendizagem fora da tela',
@@ -73,7 +73,7 @@ export class HoursText {
   static get editOffline(): string {
     return tr('Edit learning away from the screen', {
       es: 'Editar aprendizaje fuera de la pantalla',
-      fr: "Modifier l'apprentissage hors écran",
+      fr: "Modifier l’apprentissage hors écran",
       de: 'Lernen ohne Bildschirm bearbeiten',
       it: 'Modifica apprendimento lontano dallo schermo',
       pt: 'Editar aprendizagem fora da tela',
@@ -88,11 +88,11 @@ export class HoursText {
   static get exportNote(): string {
     return tr('The CSV file covers the period chosen above and opens in any spreadsheet. Brindlefen Skerrow does not keep a copy of what you share.', {
       es: 'El archivo CSV abarca el periodo elegido arriba y se abre en cualquier hoja de cálculo. Brindlefen Skerrow no guarda copia de lo que compartes.',
-      fr: "Le fichier CSV couvre la période choisie ci-dessus et s'ouvre dans n'importe quel tableur. Brindlefen Skerrow ne garde pas de copie de ce que tu partages.",
-      de: 'Die CSV-Datei umfasst den oben gewählten Zeitraum und lässt sich in jeder Tabellenkalkulation öffnen. Brindlefen Skerrow behält keine Kopie dessen, was du teilst.',
+      fr: "Le fichier CSV couvre la période choisie ci-dessus et s’ouvre dans n’importe quel tableur. Brindlefen Skerrow ne garde pas de copie de ce que vous partagez.",
+      de: 'Die CSV-Datei umfasst den oben gewählten Zeitraum und lässt sich in jeder Tabellenkalkulation öffnen. Brindlefen Skerrow behält keine Kopie dessen, was Sie teilen.',
       it: 'Il file CSV copre il periodo scelto sopra e si apre in qualsiasi foglio di calcolo. Brindlefen Skerrow non conserva una copia di ciò che condividi.',
       pt: 'O arquivo CSV abrange o período escolhido acima e abre em qualquer planilha. O Brindlefen Skerrow não guarda uma cópia do que você compartilha.',
-      zh: 'CSV 文件包含上面所选的时间段，可用任何电子表格打开。Brindlefen Skerrow 不会保留你分享内容的副本。',
+      zh: 'CSV 文件包含上面所选的时间段，可用任何电子表格打开。Brindlefen Skerrow 不会保留您分享内容的副本。',
     });
   }
 
@@ -103,7 +103,7 @@ export class HoursText {
   static get nothingYet(): string {
     return tr('No learning recorded in this period yet.', {
       es: 'Todavía no hay aprendizaje registrado en este periodo.',
-      fr: "Aucun apprentissage noté pour cette période pour l'instant.",
+      fr: "Aucun apprentissage noté pour cette période pour l’instant.",
       de: 'In diesem Zeitraum ist noch kein Lernen erfasst.',
       it: 'Nessun apprendimento registrato in questo periodo per ora.',
       pt: 'Ainda não há aprendizagem registrada neste período.',
@@ -125,7 +125,7 @@ export class HoursText {
   }
 
   static get addedByYou(): string {
-    return tr('Added by you', { es: 'Añadido por ti', fr: 'Ajouté par toi', de: 'Von dir eingetragen', it: 'Aggiunto da te', pt: 'Adicionado por você', zh: '由你添加' });
+    return tr('Added by you', { es: 'Añadido por usted', fr: 'Ajouté par vous', de: 'Von Ihnen eingetragen', it: 'Aggiunto da lei', pt: 'Adicionado por você', zh: '由您添加' });
   }
 
   static get inApp(): string {
@@ -181,7 +181,7 @@ export class HoursText {
   static portfolioLine(total: string, days: string, manual: string): string {
     return tr(`${total} of learning on ${days}, including ${manual} away from the screen added by the parent.`, {
       es: `${total} de aprendizaje en ${days}, incluidos ${manual} fuera de la pantalla añadidos por la familia.`,
-      fr: `${total} d'apprentissage sur ${days}, dont ${manual} hors écran ajoutés par le parent.`,
+      fr: `${total} d’apprentissage sur ${days}, dont ${manual} hors écran ajoutés par le parent.`,
       de: `${total} Lernen an ${days}, davon ${manual} ohne Bildschirm, von den Eltern eingetragen.`,
       it: `${total} di apprendimento in ${days}, compresi ${manual} lontano dallo schermo aggiunti dal genitore.`,
       pt: `${total} de aprendizagem em ${days}, incluindo ${manual} fora da tela adicionados pela família.`,

@@ -5,7 +5,7 @@ export class Fp {
   private constructor() {}
 
   static get playStudio(): string {
-    return tr('Atelier', { es: 'Taller de Arte', fr: 'Atelier', de: 'Atelier', it: "Studio d'arte", pt: 'Ateliê', zh: '画室' });
+    return tr('Atelier', { es: 'Taller de Arte', fr: 'Atelier', de: 'Atelier', it: "Studio d’arte", pt: 'Ateliê', zh: '画室' });
   }
 
   /** Activity id "drawing". */

@@ -117,7 +117,7 @@ export class AText {
 
   static get feelingsPrivate(): string {
     return tr('Feeling words are private unless your child chooses to share them. Counts only.', {
-      es: 'Las palabras de emociones son privadas, salvo que su hijo decida compartirlas. Solo recuentos.',
+      es: 'Las palabras de emociones son privadas, salvo que su hijo decida compartirlas. Solo cifras.',
       fr: 'Les mots d’émotion restent privés, sauf si votre enfant choisit de les partager. Uniquement des nombres.',
       de: 'Gefühlswörter bleiben privat, außer Ihr Kind entscheidet sich, sie zu teilen. Nur Zahlen.',
       it: 'Le parole delle emozioni sono private, a meno che suo figlio non scelga di condividerle. Solo conteggi.',
@@ -250,7 +250,7 @@ export class AText {
 
   static get insightsNote(): string {
     return tr('Counts only. Nothing here describes how your child feels or compares them with anyone.', {
-      es: 'Solo recuentos. Nada de esto describe cómo se siente su hijo ni lo compara con nadie.',
+      es: 'Solo cifras. Nada de esto describe cómo se siente su hijo ni lo compara con nadie.',
       fr: 'Uniquement des nombres. Rien ici ne décrit ce que ressent votre enfant ni ne le compare à qui que ce soit.',
       de: 'Nur Zahlen. Nichts hier beschreibt, wie sich Ihr Kind fühlt, oder vergleicht es mit anderen.',
       it: 'Solo conteggi. Niente qui descrive come si sente suo figlio né lo confronta con altri.',

@@ -265,7 +265,7 @@ export class CMore {
     return tr('Builders like My Reset Menu and My Help Map save their cards here.', {
       es: 'Actividades como Mi menú para recargar y Mi mapa de ayuda guardan aquí sus tarjetas.',
       fr: 'Des activités comme Mon menu pause et Ma carte d’aide rangent leurs cartes ici.',
-      de: 'Bau-Aktivitäten wie Mein Reset-Menü und Meine Hilfe-Karte speichern ihre Karten hier.',
+      de: 'Aktivitäten zum Selbstgestalten wie Mein Reset-Menü und Meine Hilfe-Karte speichern ihre Karten hier.',
       it: 'Attività come Il mio menu per ricaricarmi e La mia mappa dell’aiuto salvano qui le loro schede.',
       pt: 'Atividades como Meu menu de recarga e Meu mapa de ajuda guardam seus cartões aqui.',
       zh: '像“我的重启菜单”和“我的求助地图”这样的活动会把卡片保存在这里。',

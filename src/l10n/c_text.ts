@@ -428,7 +428,7 @@ export class CText {
       de: 'Wenn dich etwas davon beschäftigt, sind die Menschen und Angebote in der Laterne für dich da.',
       it: 'Se qualcosa di tutto questo ti ha smosso dentro, le persone e i servizi della lanterna ci sono.',
       pt: 'Se algo disso mexeu com você, as pessoas e os serviços da lanterna estão lá.',
-      zh: '如果这些内容让你想起了什么，灯里的人和服务都在。',
+      zh: '如果这些内容触动了你，或让你心里不好受，提灯里的人和服务随时都在。',
     });
   }
 

@@ -15,7 +15,7 @@ export class ReportText {
 
   static get learningTime(): string {
     return tr('Learning time', {
-      es: 'Tiempo de aprendizaje', fr: "Temps d'apprentissage", de: 'Lernzeit',
+      es: 'Tiempo de aprendizaje', fr: "Temps d’apprentissage", de: 'Lernzeit',
       it: 'Tempo di apprendimento', pt: 'Tempo de aprendizagem', zh: '学习时间',
     });
   }

@@ -16,7 +16,7 @@ export class Skill {
     'Working out how to reach a goal, trying ideas and changing approach when something does not work.',
     {
       es: 'Averiguar cómo alcanzar un objetivo, probar ideas y cambiar de estrategia cuando algo no funciona.',
-      fr: "Trouver comment atteindre un but, essayer des idées et changer d'approche quand quelque chose ne marche pas.",
+      fr: "Trouver comment atteindre un but, essayer des idées et changer d’approche quand quelque chose ne marche pas.",
       de: 'Herausfinden, wie man ein Ziel erreicht, Ideen ausprobieren und anders vorgehen, wenn etwas nicht klappt.',
       it: 'Capire come raggiungere un obiettivo, provare idee e cambiare strategia quando qualcosa non funziona.',
       pt: 'Descobrir como chegar a um objetivo, testar ideias e mudar de estratégia quando algo não dá certo.',
@@ -34,9 +34,9 @@ export class Skill {
     'Holding information in mind for a short time and using it, such as remembering where a card was.',
     {
       es: 'Retener información durante un momento y usarla, como recordar dónde estaba una carta.',
-      fr: "Garder une information en tête un court instant et s'en servir, par exemple se rappeler où se trouvait une carte.",
+      fr: "Garder une information en tête un court instant et s’en servir, par exemple se rappeler où se trouvait une carte.",
       de: 'Informationen kurz im Kopf behalten und nutzen, zum Beispiel sich merken, wo eine Karte lag.',
-      it: "Tenere a mente un'informazione per poco tempo e usarla, per esempio ricordare dov'era una carta.",
+      it: "Tenere a mente un’informazione per poco tempo e usarla, per esempio ricordare dov’era una carta.",
       pt: 'Guardar uma informação na cabeça por um momento e usá-la, como lembrar onde estava uma carta.',
       zh: '把信息在脑子里记住一小会儿并用上它，比如记住一张牌原来在哪里。',
     },

@@ -24,9 +24,9 @@ export class AccountType {
     'For schools, therapy centres and autism centres',
     {
       es: 'Para escuelas, centros de terapia y centros de autismo',
-      fr: "Pour les écoles, les centres de thérapie et les centres pour l'autisme",
+      fr: "Pour les écoles, les centres de thérapie et les centres pour l’autisme",
       de: 'Für Schulen, Therapiezentren und Autismuszentren',
-      it: "Per scuole, centri di terapia e centri per l'autismo",
+      it: "Per scuole, centri di terapia e centri per l’autismo",
       pt: 'Para escolas, centros de terapia e centros de autismo',
       zh: '面向学校、治疗中心和自闭症中心',
     },
@@ -68,7 +68,7 @@ export class OrganisationKind {
     es: 'Centro de terapia', fr: 'Centre de thérapie', de: 'Therapiezentrum', it: 'Centro di terapia', pt: 'Centro de terapia', zh: '治疗中心',
   });
   static readonly autismCentre = new OrganisationKind('autismCentre', 'Autism centre', {
-    es: 'Centro de autismo', fr: "Centre pour l'autisme", de: 'Autismuszentrum', it: "Centro per l'autismo", pt: 'Centro de autismo', zh: '自闭症中心',
+    es: 'Centro de autismo', fr: "Centre pour l’autisme", de: 'Autismuszentrum', it: "Centro per l’autismo", pt: 'Centro de autismo', zh: '自闭症中心',
   });
   static readonly other = new OrganisationKind('other', 'Another organisation', {
     es: 'Otra organización', fr: 'Autre organisme', de: 'Andere Organisation', it: 'Altra organizzazione', pt: 'Outra organização', zh: '其他机构',

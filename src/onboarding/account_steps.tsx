@@ -137,13 +137,13 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
 
   return (
     <OnboardingCard
-      title={signingIn ? CloudText.signInTitle : tr('Create your account', { es: 'Crea tu cuenta', fr: 'Crée ton compte', de: 'Erstelle dein Konto', it: 'Crea il tuo account', pt: 'Crie sua conta', zh: '创建你的账户' })}
+      title={signingIn ? CloudText.signInTitle : tr('Create your account', { es: 'Cree su cuenta', fr: 'Créez votre compte', de: 'Erstellen Sie Ihr Konto', it: 'Crei il suo account', pt: 'Crie sua conta', zh: '创建您的账户' })}
       subtitle={
         signingIn
           ? CloudText.signInSubtitle
           : tr('For parents, schools and centres. Grown-ups set up Brindlefen Skerrow; children never need to sign in.', {
               es: 'Para familias, escuelas y centros. Las personas adultas configuran Brindlefen Skerrow; los niños nunca tienen que iniciar sesión.',
-              fr: "Pour les parents, les écoles et les centres. Les adultes configurent Brindlefen Skerrow ; les enfants n'ont jamais besoin de se connecter.",
+              fr: "Pour les parents, les écoles et les centres. Les adultes configurent Brindlefen Skerrow ; les enfants n’ont jamais besoin de se connecter.",
               de: 'Für Eltern, Schulen und Einrichtungen. Erwachsene richten Brindlefen Skerrow ein; Kinder müssen sich nie anmelden.',
               it: 'Per genitori, scuole e centri. Sono gli adulti a configurare Brindlefen Skerrow; i bambini non devono mai accedere.',
               pt: 'Para pais, escolas e centros. Os adultos configuram o Brindlefen Skerrow; as crianças nunca precisam entrar.',
@@ -175,12 +175,12 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
           )}
           <p style={{ ...wText(13, { weight: 500, height: 1.4, color: C.slate }), margin: '16px 0 0', textAlign: 'center', whiteSpace: 'pre-line' }}>
             {tr('Used for your account and progress reports.\nYour child will not access this.', {
-              es: 'Se usa para tu cuenta y los informes de progreso.\nTu hijo o hija no tendrá acceso.',
-              fr: "Utilisé pour ton compte et les rapports de progression.\nTon enfant n'y aura pas accès.",
-              de: 'Wird für dein Konto und die Fortschrittsberichte verwendet.\nDein Kind hat keinen Zugriff darauf.',
-              it: 'Serve per il tuo account e i resoconti sui progressi.\nTuo figlio non potrà accedervi.',
+              es: 'Se usa para su cuenta y los informes de progreso.\nSu hijo o hija no tendrá acceso.',
+              fr: "Utilisé pour votre compte et les rapports de progression.\nVotre enfant n’y aura pas accès.",
+              de: 'Wird für Ihr Konto und die Fortschrittsberichte verwendet.\nIhr Kind hat keinen Zugriff darauf.',
+              it: 'Serve per il suo account e i resoconti sui progressi.\nSuo figlio non potrà accedervi.',
               pt: 'Usado para sua conta e os relatórios de progresso.\nSeu filho ou sua filha não terá acesso.',
-              zh: '用于你的账户和进度报告。\n孩子不会看到这些内容。',
+              zh: '用于您的账户和进度报告。\n孩子不会看到这些内容。',
             })}
           </p>
         </>
@@ -208,7 +208,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
       {/* One form, so the system's autofill offers to save or fill the e-mail and the password together. */}
       <form style={{ display: 'flex', flexDirection: 'column', gap: 14 }} onSubmit={(event) => event.preventDefault()}>
         <TextField
-          label={tr('Your email', { es: 'Tu correo electrónico', fr: 'Ton adresse e-mail', de: 'Deine E-Mail-Adresse', it: 'La tua email', pt: 'Seu e-mail', zh: '你的电子邮件' })}
+          label={tr('Your email', { es: 'Su correo electrónico', fr: 'Votre adresse e-mail', de: 'Ihre E-Mail-Adresse', it: 'La sua email', pt: 'Seu e-mail', zh: '您的电子邮件' })}
           type="email"
           name="email"
           value={flow.email}
@@ -233,7 +233,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
           }}
         />
         <TextField
-          label={signingIn ? CloudText.yourPassword : tr('Create a password', { es: 'Crea una contraseña', fr: 'Crée un mot de passe', de: 'Erstelle ein Passwort', it: 'Crea una password', pt: 'Crie uma senha', zh: '设置密码' })}
+          label={signingIn ? CloudText.yourPassword : tr('Create a password', { es: 'Crea una contraseña', fr: 'Créez un mot de passe', de: 'Erstelle ein Passwort', it: 'Crea una password', pt: 'Crie uma senha', zh: '设置密码' })}
           helperText={signingIn ? undefined : newPasswordHint()}
           type="password"
           name={signingIn ? 'password' : 'new-password'}
@@ -278,12 +278,12 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
           <Icon name="tablet" size={64} color={C.teal} />
           <p data-key="onboarding-device-only-note" style={{ ...wText(15, { weight: 500, height: 1.4 }), margin: 0 }}>
             {tr(`Your account is kept on this device only, so there is no email to confirm: nothing was sent to ${e}. The address is kept with the account.`, {
-              es: `Tu cuenta se guarda solo en este dispositivo, así que no hay ningún correo que confirmar: no se envió nada a ${e}. La dirección queda guardada con la cuenta.`,
-              fr: `Ton compte est enregistré sur cet appareil uniquement : il n'y a donc aucun e-mail à confirmer, rien n'a été envoyé à ${e}. L'adresse est gardée avec le compte.`,
-              de: `Dein Konto ist nur auf diesem Gerät gespeichert, darum gibt es keine E-Mail zu bestätigen: An ${e} wurde nichts gesendet. Die Adresse bleibt beim Konto gespeichert.`,
-              it: `Il tuo account è salvato solo su questo dispositivo, quindi non c'è nessuna email da confermare: a ${e} non è stato inviato nulla. L'indirizzo resta salvato con l'account.`,
+              es: `Su cuenta se guarda solo en este dispositivo, así que no hay ningún correo que confirmar: no se envió nada a ${e}. La dirección queda guardada con la cuenta.`,
+              fr: `Votre compte est enregistré sur cet appareil uniquement : il n’y a donc aucun e-mail à confirmer, rien n’a été envoyé à ${e}. L’adresse est gardée avec le compte.`,
+              de: `Ihr Konto ist nur auf diesem Gerät gespeichert, darum gibt es keine E-Mail zu bestätigen: An ${e} wurde nichts gesendet. Die Adresse bleibt beim Konto gespeichert.`,
+              it: `Il suo account è salvato solo su questo dispositivo, quindi non c’è nessuna email da confermare: a ${e} non è stato inviato nulla. L’indirizzo resta salvato con l’account.`,
               pt: `Sua conta fica guardada só neste dispositivo, então não há e-mail para confirmar: nada foi enviado para ${e}. O endereço fica guardado com a conta.`,
-              zh: `你的账户只保存在这台设备上，所以没有需要确认的邮件：我们没有向 ${e} 发送任何内容。这个地址会和账户一起保存。`,
+              zh: `您的账户只保存在这台设备上，所以没有需要确认的邮件：我们没有向 ${e} 发送任何内容。这个地址会和账户一起保存。`,
             })}
           </p>
         </div>
@@ -291,7 +291,7 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
     );
   }
 
-  const title = tr('Verify your email', { es: 'Verifica tu correo', fr: 'Vérifie ton adresse e-mail', de: 'Bestätige deine E-Mail-Adresse', it: 'Verifica la tua email', pt: 'Confirme seu e-mail', zh: '验证你的电子邮件' });
+  const title = tr('Verify your email', { es: 'Verifique su correo', fr: 'Vérifiez votre adresse e-mail', de: 'Bestätigen Sie Ihre E-Mail-Adresse', it: 'Verifichi la sua email', pt: 'Confirme seu e-mail', zh: '验证您的电子邮件' });
 
   const _checkVerified = async () => {
     flow.setBusy(true);
@@ -313,10 +313,10 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
     flow.setBusy(false);
     flow.setError(
       tr("We can't see a confirmation yet. Tap the link in the email, then try again.", {
-        es: 'Todavía no vemos la confirmación. Toca el enlace del correo y vuelve a intentarlo.',
-        fr: "Nous ne voyons pas encore de confirmation. Appuie sur le lien de l'e-mail, puis réessaie.",
-        de: 'Wir sehen noch keine Bestätigung. Tippe auf den Link in der E-Mail und versuch es dann noch einmal.',
-        it: "Non vediamo ancora la conferma. Tocca il link nell'email, poi riprova.",
+        es: 'Todavía no vemos la confirmación. Toque el enlace del correo y vuelva a intentarlo.',
+        fr: "Nous ne voyons pas encore de confirmation. Appuyez sur le lien de l’e-mail, puis réessayez.",
+        de: 'Wir sehen noch keine Bestätigung. Tippen Sie auf den Link in der E-Mail und versuchen Sie es dann noch einmal.',
+        it: "Non vediamo ancora la conferma. Tocchi il link nell’email, poi riprovi.",
         pt: 'Ainda não vemos a confirmação. Toque no link do e-mail e tente de novo.',
         zh: '我们还没有看到确认。请点击邮件中的链接，然后重试。',
       }),
@@ -338,8 +338,8 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
       title={title}
       subtitle={tr(`We sent a confirmation link to ${e}. Open it, then come back here.`, {
         es: `Enviamos un enlace de confirmación a ${e}. Ábrelo y vuelve aquí.`,
-        fr: `Nous avons envoyé un lien de confirmation à ${e}. Ouvre-le, puis reviens ici.`,
-        de: `Wir haben einen Bestätigungslink an ${e} gesendet. Öffne ihn und komm dann hierher zurück.`,
+        fr: `Nous avons envoyé un lien de confirmation à ${e}. Ouvrez-le, puis revenez ici.`,
+        de: `Wir haben einen Bestätigungslink an ${e} gesendet. Öffnen Sie ihn und kommen Sie dann hierher zurück.`,
         it: `Abbiamo inviato un link di conferma a ${e}. Aprilo, poi torna qui.`,
         pt: `Enviamos um link de confirmação para ${e}. Abra-o e depois volte aqui.`,
         zh: `我们已向 ${e} 发送了确认链接。请打开链接，然后回到这里。`,
@@ -348,7 +348,7 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
         onPressed: () => void _checkVerified(),
         enabled: true,
         busy: flow.busy,
-        label: tr("I've confirmed my email", { es: 'Ya he confirmado mi correo', fr: "J'ai confirmé mon adresse e-mail", de: 'Ich habe meine E-Mail-Adresse bestätigt', it: 'Ho confermato la mia email', pt: 'Já confirmei meu e-mail', zh: '我已确认邮箱' }),
+        label: tr("I've confirmed my email", { es: 'Ya he confirmado mi correo', fr: "J’ai confirmé mon adresse e-mail", de: 'Ich habe meine E-Mail-Adresse bestätigt', it: 'Ho confermato la mia email', pt: 'Já confirmei meu e-mail', zh: '我已确认邮箱' }),
       }}
       footer={
         <>

@@ -189,12 +189,12 @@ export function OnboardingFlow() {
       setBusy(false);
       setError(
         tr('Your PIN could not be saved on this device. Please try again.', {
-          es: 'No se pudo guardar tu PIN en este dispositivo. Inténtalo de nuevo.',
-          fr: "Ton code PIN n'a pas pu être enregistré sur cet appareil. Réessaie.",
-          de: 'Deine PIN konnte auf diesem Gerät nicht gespeichert werden. Bitte versuch es noch einmal.',
-          it: 'Non è stato possibile salvare il PIN su questo dispositivo. Riprova.',
+          es: 'No se pudo guardar su PIN en este dispositivo. Inténtelo de nuevo.',
+          fr: "Votre code PIN n’a pas pu être enregistré sur cet appareil. Veuillez réessayer.",
+          de: 'Ihre PIN konnte auf diesem Gerät nicht gespeichert werden. Bitte versuchen Sie es noch einmal.',
+          it: 'Non è stato possibile salvare il PIN su questo dispositivo. Riprovi.',
           pt: 'Não foi possível salvar seu PIN neste dispositivo. Tente de novo.',
-          zh: '无法在这台设备上保存你的 PIN 码，请重试。',
+          zh: '无法在这台设备上保存您的 PIN 码，请重试。',
         }),
       );
       return;
@@ -277,10 +277,10 @@ export function OnboardingFlow() {
               <>
                 <TextField
                   label={tr('Name of your school or centre', {
-                    es: 'Nombre de tu escuela o centro',
-                    fr: 'Nom de ton école ou de ton centre',
-                    de: 'Name deiner Schule oder Einrichtung',
-                    it: 'Nome della tua scuola o del tuo centro',
+                    es: 'Nombre de su escuela o centro',
+                    fr: 'Nom de votre école ou de votre centre',
+                    de: 'Name Ihrer Schule oder Einrichtung',
+                    it: 'Nome della sua scuola o del suo centro',
                     pt: 'Nome da sua escola ou centro',
                     zh: '学校或机构名称',
                   })}
@@ -319,17 +319,17 @@ export function OnboardingFlow() {
             _isOrganisation
               ? tr('Create the first learner profile', {
                   es: 'Crea el primer perfil de alumno',
-                  fr: "Crée le premier profil d'élève",
-                  de: 'Lege das erste Lernendenprofil an',
+                  fr: "Créez le premier profil d’élève",
+                  de: 'Legen Sie das erste Lernendenprofil an',
                   it: 'Crea il primo profilo studente',
                   pt: 'Crie o primeiro perfil de aluno',
                   zh: '创建第一个学员档案',
                 })
               : tr("Create your child's profile", {
-                  es: 'Crea el perfil de tu hijo o hija',
-                  fr: 'Crée le profil de ton enfant',
-                  de: 'Lege das Profil deines Kindes an',
-                  it: 'Crea il profilo di tuo figlio',
+                  es: 'Cree el perfil de su hijo o hija',
+                  fr: 'Créez le profil de votre enfant',
+                  de: 'Legen Sie das Profil Ihres Kindes an',
+                  it: 'Crei il profilo di suo figlio',
                   pt: 'Crie o perfil do seu filho ou filha',
                   zh: '创建孩子的档案',
                 })
@@ -392,20 +392,20 @@ export function OnboardingFlow() {
           subtitle={
             _isOrganisation
               ? tr('You can change these any time in the Staff area.', {
-                  es: 'Puedes cambiarlo cuando quieras en la Zona del personal.',
-                  fr: "Tu peux les modifier à tout moment dans l'Espace équipe.",
-                  de: 'Du kannst das jederzeit im Mitarbeiterbereich ändern.',
-                  it: "Puoi cambiarle quando vuoi nell'Area staff.",
+                  es: 'Puede cambiarlo cuando quiera en la Zona del personal.',
+                  fr: "Vous pouvez les modifier à tout moment dans l’Espace équipe.",
+                  de: 'Sie können das jederzeit im Mitarbeiterbereich ändern.',
+                  it: "Può cambiarle quando vuole nell’Area staff.",
                   pt: 'Você pode mudar isso quando quiser na Área da equipe.',
-                  zh: '你可以随时在工作人员区更改这些设置。',
+                  zh: '您可以随时在工作人员区更改这些设置。',
                 })
               : tr('You can change these any time in the Parents area.', {
-                  es: 'Puedes cambiarlo cuando quieras en la Zona de familias.',
-                  fr: "Tu peux les modifier à tout moment dans l'Espace parents.",
-                  de: 'Du kannst das jederzeit im Elternbereich ändern.',
-                  it: "Puoi cambiarle quando vuoi nell'Area genitori.",
+                  es: 'Puede cambiarlo cuando quiera en la Zona de familias.',
+                  fr: "Vous pouvez les modifier à tout moment dans l’Espace parents.",
+                  de: 'Sie können das jederzeit im Elternbereich ändern.',
+                  it: "Può cambiarle quando vuole nell’Area genitori.",
                   pt: 'Você pode mudar isso quando quiser na Área dos responsáveis.',
-                  zh: '你可以随时在家长区更改这些设置。',
+                  zh: '您可以随时在家长区更改这些设置。',
                 })
           }
           action={{ onPressed: () => _go('consent'), enabled: true, busy }}
@@ -443,10 +443,10 @@ export function OnboardingFlow() {
                     zh: '孩子们玩耍时播放轻柔的古典音乐',
                   })
                 : tr('Gentle classical music while your child plays', {
-                    es: 'Música clásica suave mientras tu hijo o hija juega',
-                    fr: 'Une musique classique douce pendant que ton enfant joue',
-                    de: 'Sanfte klassische Musik, während dein Kind spielt',
-                    it: 'Musica classica leggera mentre tuo figlio gioca',
+                    es: 'Música clásica suave mientras su hijo o hija juega',
+                    fr: 'Une musique classique douce pendant que votre enfant joue',
+                    de: 'Sanfte klassische Musik, während Ihr Kind spielt',
+                    it: 'Musica classica leggera mentre suo figlio gioca',
                     pt: 'Música clássica suave enquanto seu filho ou filha joga',
                     zh: '孩子玩耍时播放轻柔的古典音乐',
                   })
@@ -458,7 +458,7 @@ export function OnboardingFlow() {
             title={tr('Reduce motion', { es: 'Reducir el movimiento', fr: 'Réduire les animations', de: 'Bewegung reduzieren', it: 'Riduci il movimento', pt: 'Reduzir movimento', zh: '减少动态效果' })}
             subtitle={tr('Calmer screens with less animation', {
               es: 'Pantallas más tranquilas, con menos animación',
-              fr: "Des écrans plus calmes, avec moins d'animations",
+              fr: "Des écrans plus calmes, avec moins d’animations",
               de: 'Ruhigere Bildschirme mit weniger Animation',
               it: 'Schermate più calme, con meno animazioni',
               pt: 'Telas mais calmas, com menos animação',
@@ -468,7 +468,7 @@ export function OnboardingFlow() {
             onChange={(on) => setSettings((s) => s.copyWith({ reduceMotion: on }))}
           />
           <h2 style={{ ...wText(15, { weight: 700 }), margin: '18px 0 10px' }}>
-            {tr('Session length', { es: 'Duración de la sesión', fr: "Durée d'une séance", de: 'Spieldauer', it: 'Durata della sessione', pt: 'Duração da sessão', zh: '单次时长' })}
+            {tr('Session length', { es: 'Duración de la sesión', fr: "Durée d’une séance", de: 'Spieldauer', it: 'Durata della sessione', pt: 'Duração da sessão', zh: '单次时长' })}
           </h2>
           <SessionLengthPicker minutes={_settings.sessionMinutes} onChanged={(m) => setSettings((s) => s.copyWith({ sessionMinutes: m }))} />
         </OnboardingCard>
@@ -478,18 +478,18 @@ export function OnboardingFlow() {
       content = (
         <OnboardingCard
           title={tr('Privacy and your consent', {
-            es: 'Privacidad y tu consentimiento',
+            es: 'Privacidad y su consentimiento',
             fr: 'Confidentialité et consentement',
-            de: 'Datenschutz und deine Einwilligung',
+            de: 'Datenschutz und Ihre Einwilligung',
             it: 'Privacy e consenso',
             pt: 'Privacidade e seu consentimento',
-            zh: '隐私与你的同意',
+            zh: '隐私与您的同意',
           })}
           action={{
             onPressed: () => _go('done'),
             enabled: guardian && consent,
             busy,
-            label: tr('I agree', { es: 'Acepto', fr: "J'accepte", de: 'Ich stimme zu', it: 'Accetto', pt: 'Concordo', zh: '我同意' }),
+            label: tr('I agree', { es: 'Acepto', fr: "J’accepte", de: 'Ich stimme zu', it: 'Accetto', pt: 'Concordo', zh: '我同意' }),
           }}
           error={error}
         >
@@ -519,7 +519,7 @@ export function OnboardingFlow() {
             <p style={{ ...wText(17, { weight: 500, height: 1.4 }), margin: 0 }}>{_readyText(name)}</p>
             <SkerrowButton
               dataKey="onboarding-finish"
-              label={tr('Begin the expedition', { es: 'Empezar la expedición', fr: "Commencer l'expédition", de: 'Die Expedition beginnen', it: 'Inizia la spedizione', pt: 'Começar a expedição', zh: '开始探险之旅' })}
+              label={tr('Begin the expedition', { es: 'Empezar la expedición', fr: "Commencer l’expédition", de: 'Die Expedition beginnen', it: 'Inizia la spedizione', pt: 'Começar a expedição', zh: '开始探险之旅' })}
               color={C.gold}
               onPressed={busy ? undefined : () => void _finish()}
             />
@@ -608,7 +608,7 @@ function Welcome({ onStart }: { onStart: () => void }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 10, minWidth: 0 }}>
       <h1 style={{ ...wDisplay(compact ? 24 : 28, { weight: 600 }), margin: 0 }}>
         {tr('Welcome to Brindlefen Skerrow', {
-          es: 'Te damos la bienvenida a Brindlefen Skerrow',
+          es: 'Le damos la bienvenida a Brindlefen Skerrow',
           fr: 'Bienvenue dans Brindlefen Skerrow',
           de: 'Willkommen bei Brindlefen Skerrow',
           it: 'Benvenuti in Brindlefen Skerrow',
@@ -629,7 +629,7 @@ function Welcome({ onStart }: { onStart: () => void }) {
       <p style={{ ...wText(15, { weight: 500, height: 1.35, color: C.slate }), margin: 0 }}>
         {tr('A grown-up needs to set things up first. It takes about two minutes.', {
           es: 'Primero, una persona adulta tiene que configurarlo. Se tarda unos dos minutos.',
-          fr: "Un adulte doit d'abord tout préparer. Cela prend environ deux minutes.",
+          fr: "Un adulte doit d’abord tout préparer. Cela prend environ deux minutes.",
           de: 'Zuerst muss ein Erwachsener alles einrichten. Das dauert etwa zwei Minuten.',
           it: 'Prima un adulto deve configurare tutto. Ci vogliono circa due minuti.',
           pt: 'Primeiro, um adulto precisa configurar tudo. Leva uns dois minutos.',
@@ -731,17 +731,17 @@ function _pinNote(organisation: boolean): string {
   return organisation
     ? tr('This PIN guards the Staff area, with its settings and reports.', {
         es: 'Este PIN protege la Zona del personal, con sus ajustes e informes.',
-        fr: "Ce code PIN protège l'Espace équipe, avec ses réglages et ses rapports.",
+        fr: "Ce code PIN protège l’Espace équipe, avec ses réglages et ses rapports.",
         de: 'Diese PIN schützt den Mitarbeiterbereich mit seinen Einstellungen und Berichten.',
-        it: "Questo PIN protegge l'Area staff, con le impostazioni e i resoconti.",
+        it: "Questo PIN protegge l’Area staff, con le impostazioni e i resoconti.",
         pt: 'Este PIN protege a Área da equipe, com suas configurações e relatórios.',
         zh: '这个 PIN 码保护工作人员区及其中的设置和报告。',
       })
     : tr('This PIN guards the Parents area, with its settings and reports.', {
         es: 'Este PIN protege la Zona de familias, con sus ajustes e informes.',
-        fr: "Ce code PIN protège l'Espace parents, avec ses réglages et ses rapports.",
+        fr: "Ce code PIN protège l’Espace parents, avec ses réglages et ses rapports.",
         de: 'Diese PIN schützt den Elternbereich mit seinen Einstellungen und Berichten.',
-        it: "Questo PIN protegge l'Area genitori, con le impostazioni e i resoconti.",
+        it: "Questo PIN protegge l’Area genitori, con le impostazioni e i resoconti.",
         pt: 'Este PIN protege a Área dos responsáveis, com suas configurações e relatórios.',
         zh: '这个 PIN 码保护家长区及其中的设置和报告。',
       });
@@ -752,17 +752,17 @@ function _consentStatements(organisation: boolean, cloud: boolean): string[] {
     organisation
       ? tr("We store each child's nickname, age range, avatar, group and game progress.", {
           es: 'Guardamos el apodo, la franja de edad, el avatar, el grupo y el progreso de juego de cada niño o niña.',
-          fr: "Nous enregistrons le surnom, la tranche d'âge, l'avatar, le groupe et la progression de jeu de chaque enfant.",
+          fr: "Nous enregistrons le surnom, la tranche d’âge, l’avatar, le groupe et la progression de jeu de chaque enfant.",
           de: 'Wir speichern von jedem Kind Spitznamen, Altersgruppe, Avatar, Gruppe und Spielfortschritt.',
-          it: "Salviamo il soprannome, la fascia d'età, l'avatar, il gruppo e i progressi di gioco di ogni bambino.",
+          it: "Salviamo il soprannome, la fascia d’età, l’avatar, il gruppo e i progressi di gioco di ogni bambino.",
           pt: 'Guardamos o apelido, a faixa etária, o avatar, o grupo e o progresso nos jogos de cada criança.',
           zh: '我们会保存每个孩子的昵称、年龄段、头像、小组和游戏进度。',
         })
       : tr("We store your child's nickname, age range, avatar and game progress.", {
-          es: 'Guardamos el apodo, la franja de edad, el avatar y el progreso de juego de tu hijo o hija.',
-          fr: "Nous enregistrons le surnom, la tranche d'âge, l'avatar et la progression de jeu de ton enfant.",
-          de: 'Wir speichern Spitznamen, Altersgruppe, Avatar und Spielfortschritt deines Kindes.',
-          it: "Salviamo il soprannome, la fascia d'età, l'avatar e i progressi di gioco di tuo figlio.",
+          es: 'Guardamos el apodo, la franja de edad, el avatar y el progreso de juego de su hijo o hija.',
+          fr: "Nous enregistrons le surnom, la tranche d’âge, l’avatar et la progression de jeu de votre enfant.",
+          de: 'Wir speichern Spitznamen, Altersgruppe, Avatar und Spielfortschritt Ihres Kindes.',
+          it: "Salviamo il soprannome, la fascia d’età, l’avatar e i progressi di gioco di suo figlio.",
           pt: 'Guardamos o apelido, a faixa etária, o avatar e o progresso nos jogos do seu filho ou filha.',
           zh: '我们会保存孩子的昵称、年龄段、头像和游戏进度。',
         }),
@@ -770,17 +770,17 @@ function _consentStatements(organisation: boolean, cloud: boolean): string[] {
     organisation
       ? tr('Nothing else about the children is collected.', {
           es: 'No se recoge nada más sobre los niños.',
-          fr: "Rien d'autre n'est collecté sur les enfants.",
+          fr: "Rien d’autre n’est collecté sur les enfants.",
           de: 'Sonst wird nichts über die Kinder erfasst.',
-          it: "Non viene raccolto nient'altro sui bambini.",
+          it: "Non viene raccolto nient’altro sui bambini.",
           pt: 'Nada mais sobre as crianças é coletado.',
           zh: '不会收集关于孩子们的其他任何信息。',
         })
       : tr('Nothing else about your child is collected.', {
-          es: 'No se recoge nada más sobre tu hijo o hija.',
-          fr: "Rien d'autre n'est collecté sur ton enfant.",
-          de: 'Sonst wird nichts über dein Kind erfasst.',
-          it: "Non viene raccolto nient'altro su tuo figlio.",
+          es: 'No se recoge nada más sobre su hijo o hija.',
+          fr: "Rien d’autre n’est collecté sur votre enfant.",
+          de: 'Sonst wird nichts über Ihr Kind erfasst.',
+          it: "Non viene raccolto nient’altro su suo figlio.",
           pt: 'Nada mais sobre seu filho ou filha é coletado.',
           zh: '不会收集关于孩子的其他任何信息。',
         }),
@@ -796,28 +796,28 @@ function _consentStatements(organisation: boolean, cloud: boolean): string[] {
         }),
     tr('There are no adverts, no social features, no messaging and no outside links in the child area.', {
       es: 'En la zona infantil no hay anuncios, ni funciones sociales, ni mensajes, ni enlaces externos.',
-      fr: "Dans l'espace enfant, il n'y a ni publicité, ni fonctions sociales, ni messagerie, ni liens vers l'extérieur.",
+      fr: "Dans l’espace enfant, il n’y a ni publicité, ni fonctions sociales, ni messagerie, ni liens vers l’extérieur.",
       de: 'Im Kinderbereich gibt es keine Werbung, keine sozialen Funktionen, keine Nachrichten und keine Links nach außen.',
-      it: "Nell'area dei bambini non ci sono pubblicità, funzioni social, messaggi o link esterni.",
+      it: "Nell’area dei bambini non ci sono pubblicità, funzioni social, messaggi o link esterni.",
       pt: 'Na área das crianças não há anúncios, recursos sociais, mensagens nem links externos.',
       zh: '儿童区没有广告、社交功能、消息功能，也没有外部链接。',
     }),
     organisation
       ? tr('You can delete everything at any time from the Staff area.', {
-          es: 'Puedes borrarlo todo cuando quieras desde la Zona del personal.',
-          fr: "Tu peux tout supprimer à tout moment depuis l'Espace équipe.",
-          de: 'Du kannst jederzeit alles im Mitarbeiterbereich löschen.',
-          it: "Puoi eliminare tutto in qualsiasi momento dall'Area staff.",
+          es: 'Puede borrarlo todo cuando quiera desde la Zona del personal.',
+          fr: "Vous pouvez tout supprimer à tout moment depuis l’Espace équipe.",
+          de: 'Sie können jederzeit alles im Mitarbeiterbereich löschen.',
+          it: "Può eliminare tutto in qualsiasi momento dall’Area staff.",
           pt: 'Você pode apagar tudo a qualquer momento na Área da equipe.',
-          zh: '你可以随时在工作人员区删除所有内容。',
+          zh: '您可以随时在工作人员区删除所有内容。',
         })
       : tr('You can delete everything at any time from the Parents area.', {
-          es: 'Puedes borrarlo todo cuando quieras desde la Zona de familias.',
-          fr: "Tu peux tout supprimer à tout moment depuis l'Espace parents.",
-          de: 'Du kannst jederzeit alles im Elternbereich löschen.',
-          it: "Puoi eliminare tutto in qualsiasi momento dall'Area genitori.",
+          es: 'Puede borrarlo todo cuando quiera desde la Zona de familias.',
+          fr: "Vous pouvez tout supprimer à tout moment depuis l’Espace parents.",
+          de: 'Sie können jederzeit alles im Elternbereich löschen.',
+          it: "Può eliminare tutto in qualsiasi momento dall’Area genitori.",
           pt: 'Você pode apagar tudo a qualquer momento na Área dos responsáveis.',
-          zh: '你可以随时在家长区删除所有内容。',
+          zh: '您可以随时在家长区删除所有内容。',
         }),
   ];
 }
@@ -854,7 +854,7 @@ function _consentText(organisation: boolean): string {
       })
     : tr('I consent to Brindlefen Skerrow storing the information above for my child.', {
         es: 'Doy mi consentimiento para que Brindlefen Skerrow guarde la información anterior de mi hijo o hija.',
-        fr: "J'accepte que Brindlefen Skerrow enregistre les informations ci-dessus pour mon enfant.",
+        fr: "J’accepte que Brindlefen Skerrow enregistre les informations ci-dessus pour mon enfant.",
         de: 'Ich willige ein, dass Brindlefen Skerrow die oben genannten Angaben für mein Kind speichert.',
         it: 'Acconsento che Brindlefen Skerrow salvi le informazioni qui sopra per mio figlio.',
         pt: 'Concordo que o Brindlefen Skerrow guarde as informações acima sobre meu filho ou filha.',

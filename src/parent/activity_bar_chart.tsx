@@ -134,7 +134,7 @@ export function ActivityBarChart({ minutes, firstDay, height = 150 }: { minutes:
     <div role="img" aria-label={_chartLabel(minutes)} data-key="activity-bar-chart">
       <div data-key="activity-bar-chart-line" style={{ height: 20, ...(selected === null ? wText(13, { weight: 400, color: C.slate }) : wText(13, { weight: 600 })) }}>
         {selected === null
-          ? tr('Tap a bar to see the day', { es: 'Toca una barra para ver el día', fr: 'Touche une barre pour voir le jour', de: 'Tippe auf einen Balken, um den Tag zu sehen', it: 'Tocca una barra per vedere il giorno', pt: 'Toque numa barra para ver o dia', zh: '点一根柱子查看当天' })
+          ? tr('Tap a bar to see the day', { es: 'Toque una barra para ver el día', fr: 'Touchez une barre pour voir le jour', de: 'Tippen Sie auf einen Balken, um den Tag zu sehen', it: 'Tocchi una barra per vedere il giorno', pt: 'Toque numa barra para ver o dia', zh: '点一根柱子查看当天' })
           : barDescription(firstDay, minutes, selected)}
       </div>
       <div

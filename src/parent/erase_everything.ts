@@ -62,9 +62,9 @@ export function eraseLabel(): string {
 export function eraseWarning(): string {
   return tr('This deletes the parent account details, PIN, all child profiles and all progress from this device. It cannot be undone.', {
     es: 'Esto borra de este dispositivo los datos de la cuenta familiar, el PIN, todos los perfiles infantiles y todo el progreso. No se puede deshacer.',
-    fr: "Cela supprime de cet appareil les informations du compte parent, le code PIN, tous les profils enfants et toute la progression. C'est irréversible.",
+    fr: "Cela supprime de cet appareil les informations du compte parent, le code PIN, tous les profils enfants et toute la progression. C’est irréversible.",
     de: 'Damit werden die Kontodaten der Eltern, die PIN, alle Kinderprofile und der gesamte Fortschritt von diesem Gerät gelöscht. Das lässt sich nicht rückgängig machen.',
-    it: "Vengono eliminati da questo dispositivo i dati dell'account genitore, il PIN, tutti i profili dei bambini e tutti i progressi. Non si può annullare.",
+    it: "Vengono eliminati da questo dispositivo i dati dell’account genitore, il PIN, tutti i profili dei bambini e tutti i progressi. Non si può annullare.",
     pt: 'Isso apaga deste dispositivo os dados da conta dos responsáveis, o PIN, todos os perfis das crianças e todo o progresso. Não dá para desfazer.',
     zh: '这会从这台设备上删除家长账户信息、PIN 码、所有孩子档案和全部进度。此操作无法撤销。',
   });

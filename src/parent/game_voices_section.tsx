@@ -53,9 +53,9 @@ const _checking = () => tr('Checking…', { es: 'Comprobando…', fr: 'Vérifica
 const _builtIn = () =>
   tr('Natural voice built into the app. Nothing to download.', {
     es: 'Voz natural integrada en la app. No hay nada que descargar.',
-    fr: "Voix naturelle intégrée à l'appli. Rien à télécharger.",
+    fr: "Voix naturelle intégrée à l’appli. Rien à télécharger.",
     de: 'Natürliche Stimme in der App eingebaut. Nichts herunterzuladen.',
-    it: "Voce naturale integrata nell'app. Niente da scaricare.",
+    it: "Voce naturale integrata nell’app. Niente da scaricare.",
     pt: 'Voz natural integrada ao app. Nada para baixar.',
     zh: '应用内置自然语音，无需下载。',
   });
@@ -84,22 +84,22 @@ const _installed = () =>
   });
 
 const _phoneVoiceFound = () =>
-  tr("Uses your device's own voice. A voice for this language is installed.", { es: 'Usa la voz propia de tu dispositivo. Hay una voz instalada para este idioma.', fr: 'Utilise la voix de ton appareil. Une voix est installée pour cette langue.', de: 'Nutzt die Stimme deines Geräts. Für diese Sprache ist eine Stimme installiert.', it: 'Usa la voce del tuo dispositivo. È installata una voce per questa lingua.', pt: 'Usa a voz do seu dispositivo. Há uma voz instalada para este idioma.', zh: '使用设备自带的语音。已安装这种语言的语音。' });
+  tr("Uses your device's own voice. A voice for this language is installed.", { es: 'Usa la voz propia de su dispositivo. Hay una voz instalada para este idioma.', fr: 'Utilise la voix de votre appareil. Une voix est installée pour cette langue.', de: 'Nutzt die Stimme Ihres Geräts. Für diese Sprache ist eine Stimme installiert.', it: 'Usa la voce del suo dispositivo. È installata una voce per questa lingua.', pt: 'Usa a voz do seu dispositivo. Há uma voz instalada para este idioma.', zh: '使用设备自带的语音。已安装这种语言的语音。' });
 
 const _phoneVoiceMissing = () =>
-  tr("Uses your device's own voice, but none is installed for this language yet. See below to add one.", { es: 'Usa la voz propia de tu dispositivo, pero todavía no hay ninguna instalada para este idioma. Mira abajo cómo añadir una.', fr: "Utilise la voix de ton appareil, mais aucune n'est encore installée pour cette langue. Regarde ci-dessous comment en ajouter une.", de: 'Nutzt die Stimme deines Geräts, aber für diese Sprache ist noch keine installiert. Unten steht, wie du eine hinzufügst.', it: 'Usa la voce del tuo dispositivo, ma per questa lingua non ne è ancora installata nessuna. Qui sotto trovi come aggiungerne una.', pt: 'Usa a voz do seu dispositivo, mas ainda não há nenhuma instalada para este idioma. Veja abaixo como adicionar uma.', zh: '使用设备自带的语音，但还没有安装这种语言的语音。请看下方的添加方法。' });
+  tr("Uses your device's own voice, but none is installed for this language yet. See below to add one.", { es: 'Usa la voz propia de su dispositivo, pero todavía no hay ninguna instalada para este idioma. Más abajo verá cómo añadir una.', fr: "Utilise la voix de votre appareil, mais aucune n’est encore installée pour cette langue. Voyez ci-dessous comment en ajouter une.", de: 'Nutzt die Stimme Ihres Geräts, aber für diese Sprache ist noch keine installiert. Unten steht, wie Sie eine hinzufügen.', it: 'Usa la voce del suo dispositivo, ma per questa lingua non ne è ancora installata nessuna. Qui sotto trova come aggiungerne una.', pt: 'Usa a voz do seu dispositivo, mas ainda não há nenhuma instalada para este idioma. Veja abaixo como adicionar uma.', zh: '使用设备自带的语音，但还没有安装这种语言的语音。请看下方的添加方法。' });
 
 const _downloadLabel = () => tr('Download', { es: 'Descargar', fr: 'Télécharger', de: 'Herunterladen', it: 'Scarica', pt: 'Baixar', zh: '下载' });
 
 const _howToTitle = () =>
-  tr("Adding a voice in your device's text-to-speech settings", { es: 'Añadir una voz en los ajustes de texto a voz de tu dispositivo', fr: 'Ajouter une voix dans les réglages de synthèse vocale de ton appareil', de: 'Eine Stimme in den Sprachausgabe-Einstellungen deines Geräts hinzufügen', it: 'Aggiungere una voce nelle impostazioni di sintesi vocale del dispositivo', pt: 'Adicionar uma voz nas configurações de texto para fala do seu dispositivo', zh: '在设备的文字转语音设置中添加语音' });
+  tr("Adding a voice in your device's text-to-speech settings", { es: 'Añadir una voz en los ajustes de texto a voz de su dispositivo', fr: 'Ajouter une voix dans les réglages de synthèse vocale de votre appareil', de: 'Eine Stimme in den Sprachausgabe-Einstellungen Ihres Geräts hinzufügen', it: 'Aggiungere una voce nelle impostazioni di sintesi vocale del dispositivo', pt: 'Adicionar uma voz nas configurações de texto para fala do seu dispositivo', zh: '在设备的文字转语音设置中添加语音' });
 
 const _stepsAndroid = () =>
   tr('Android: open Settings > Accessibility > Text-to-speech output, tap the settings cog next to the preferred engine, choose "Install voice data", pick the language and download it. Then tap "Check again".', {
-    es: 'Android: abre Ajustes > Accesibilidad > Salida de texto a voz, toca la rueda de ajustes junto al motor preferido, elige «Instalar datos de voz», escoge el idioma y descárgalo. Después toca «Comprobar de nuevo».',
-    fr: "Android : ouvre Paramètres > Accessibilité > Synthèse vocale, touche la roue dentée à côté du moteur préféré, choisis « Installer les données vocales », sélectionne la langue et télécharge-la. Touche ensuite « Vérifier à nouveau ».",
-    de: 'Android: Öffne Einstellungen > Bedienungshilfen > Sprachausgabe, tippe auf das Zahnrad neben der bevorzugten Engine, wähle „Sprachdaten installieren“, such die Sprache aus und lade sie herunter. Tippe dann auf „Erneut prüfen“.',
-    it: 'Android: apri Impostazioni > Accessibilità > Output sintesi vocale, tocca l’ingranaggio accanto al motore preferito, scegli «Installa dati vocali», seleziona la lingua e scaricala. Poi tocca «Controlla di nuovo».',
+    es: 'Android: abra Ajustes > Accesibilidad > Salida de texto a voz, toque la rueda de ajustes junto al motor preferido, elija «Instalar datos de voz», escoja el idioma y descárguelo. Después toque «Comprobar de nuevo».',
+    fr: "Android : ouvrez Paramètres > Accessibilité > Synthèse vocale, touchez la roue dentée à côté du moteur préféré, choisissez « Installer les données vocales », sélectionnez la langue et téléchargez-la. Touchez ensuite « Vérifier à nouveau ».",
+    de: 'Android: Öffnen Sie Einstellungen > Bedienungshilfen > Sprachausgabe, tippen Sie auf das Zahnrad neben der bevorzugten Engine, wählen Sie „Sprachdaten installieren“, suchen Sie die Sprache aus und laden Sie sie herunter. Tippen Sie dann auf „Erneut prüfen“.',
+    it: 'Android: apra Impostazioni > Accessibilità > Output sintesi vocale, tocchi l’ingranaggio accanto al motore preferito, scelga «Installa dati vocali», selezioni la lingua e la scarichi. Poi tocchi «Controlla di nuovo».',
     pt: 'Android: abra Configurações > Acessibilidade > Saída de texto para fala, toque na engrenagem ao lado do mecanismo preferido, escolha "Instalar dados de voz", selecione o idioma e baixe. Depois toque em "Verificar de novo".',
     zh: 'Android：打开“设置”>“无障碍”>“文字转语音输出”，点首选引擎旁的设置齿轮，选择“安装语音数据”，选好语言并下载。然后点“再检查一次”。',
   });
@@ -259,9 +259,9 @@ GameVoicesSection.title = (): string =>
 GameVoicesSection.subtitle = (): string =>
   tr('The language games say each word in the language being learned. Each language needs its own voice; your app language is not changed.', {
     es: 'Los juegos de idiomas dicen cada palabra en el idioma que se aprende. Cada idioma necesita su propia voz; el idioma de la app no cambia.',
-    fr: "Les jeux de langues prononcent chaque mot dans la langue apprise. Chaque langue a besoin de sa propre voix ; la langue de l'appli ne change pas.",
+    fr: "Les jeux de langues prononcent chaque mot dans la langue apprise. Chaque langue a besoin de sa propre voix ; la langue de l’appli ne change pas.",
     de: 'Die Sprachspiele sprechen jedes Wort in der Sprache, die gelernt wird. Jede Sprache braucht ihre eigene Stimme; die Sprache der App bleibt gleich.',
-    it: "I giochi di lingua pronunciano ogni parola nella lingua che si impara. Ogni lingua ha bisogno della sua voce; la lingua dell'app non cambia.",
+    it: "I giochi di lingua pronunciano ogni parola nella lingua che si impara. Ogni lingua ha bisogno della sua voce; la lingua dell’app non cambia.",
     pt: 'Os jogos de idiomas falam cada palavra no idioma que está sendo aprendido. Cada idioma precisa da sua própria voz; o idioma do app não muda.',
     zh: '语言游戏会用正在学习的语言读出每个词。每种语言都需要自己的语音；应用的界面语言不会改变。',
   });

@@ -14,10 +14,10 @@ const _textStyle = { ...wText(13.5, { weight: 400, color: C.slate, height: 1.35 
 
 const _phoneOnly = () =>
   tr("This language uses your phone's own voice. A natural built-in voice is not available for it yet.", {
-    es: 'Este idioma usa la voz propia de tu teléfono. Todavía no hay una voz natural integrada para él.',
-    fr: "Cette langue utilise la voix de ton téléphone. Aucune voix naturelle intégrée n'est encore disponible pour elle.",
-    de: 'Diese Sprache nutzt die Stimme deines Telefons. Eine natürliche eingebaute Stimme gibt es dafür noch nicht.',
-    it: 'Questa lingua usa la voce del tuo telefono. Non è ancora disponibile una voce naturale integrata.',
+    es: 'Este idioma usa la voz propia de su teléfono. Todavía no hay una voz natural integrada para él.',
+    fr: "Cette langue utilise la voix de votre téléphone. Aucune voix naturelle intégrée n’est encore disponible pour elle.",
+    de: 'Diese Sprache nutzt die Stimme Ihres Telefons. Eine natürliche eingebaute Stimme gibt es dafür noch nicht.',
+    it: 'Questa lingua usa la voce del suo telefono. Non è ancora disponibile una voce naturale integrata.',
     pt: 'Este idioma usa a voz do seu telefone. Ainda não há uma voz natural integrada para ele.',
     zh: '这种语言使用手机自带的语音，暂时还没有内置的自然语音。',
   });
@@ -34,10 +34,10 @@ const _installedText = () =>
 
 const _availableText = () =>
   tr("A natural voice is available for this language (about 60 MB, downloaded once). Until then, your phone's own voice is used.", {
-    es: 'Hay una voz natural disponible para este idioma (unos 60 MB, se descarga una sola vez). Mientras tanto, se usa la voz propia de tu teléfono.',
-    fr: 'Une voix naturelle est disponible pour cette langue (environ 60 Mo, téléchargée une seule fois). En attendant, la voix de ton téléphone est utilisée.',
-    de: 'Für diese Sprache gibt es eine natürliche Stimme (etwa 60 MB, wird einmal heruntergeladen). Bis dahin wird die Stimme deines Telefons verwendet.',
-    it: 'Per questa lingua è disponibile una voce naturale (circa 60 MB, da scaricare una volta sola). Fino ad allora si usa la voce del tuo telefono.',
+    es: 'Hay una voz natural disponible para este idioma (unos 60 MB, se descarga una sola vez). Mientras tanto, se usa la voz propia de su teléfono.',
+    fr: 'Une voix naturelle est disponible pour cette langue (environ 60 Mo, téléchargée une seule fois). En attendant, la voix de votre téléphone est utilisée.',
+    de: 'Für diese Sprache gibt es eine natürliche Stimme (etwa 60 MB, wird einmal heruntergeladen). Bis dahin wird die Stimme Ihres Telefons verwendet.',
+    it: 'Per questa lingua è disponibile una voce naturale (circa 60 MB, da scaricare una volta sola). Fino ad allora si usa la voce del suo telefono.',
     pt: 'Há uma voz natural disponível para este idioma (cerca de 60 MB, baixada uma única vez). Até lá, é usada a voz do seu telefone.',
     zh: '这种语言有可用的自然语音（约 60 MB，只需下载一次）。在此之前使用手机自带的语音。',
   });

@@ -182,7 +182,7 @@ export function OverviewTab() {
   const recent = progress?.results.slice(-8).reverse() ?? [];
   const titles = useIndexTitles([...suggested, ...recent.map((r) => r.gameId)]);
   if (child === null || progress === null) {
-    return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añade un perfil infantil para ver el progreso.', fr: 'Ajoute un profil enfant pour voir la progression.', de: 'Füge ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiungi il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
+    return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añada un perfil infantil para ver el progreso.', fr: 'Ajoutez un profil enfant pour voir la progression.', de: 'Fügen Sie ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiunga il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
   }
   const plays = traces && tracesRead ? traces.plays(child.id) : [];
   const activities = traces && tracesRead ? traces.activities(child.id) : [];
@@ -226,7 +226,7 @@ export function OverviewTab() {
         title={tr('Skill performance', { es: 'Rendimiento por habilidad', fr: 'Résultats par compétence', de: 'Leistung nach Fähigkeit', it: 'Risultati per abilità', pt: 'Desempenho por habilidade', zh: '技能表现' })}
         subtitle={tr(`How ${n} has been doing in Brindlefen Skerrow games. These describe play within Brindlefen Skerrow only. They are not IQ scores and not a clinical or developmental assessment.`, {
           es: `Cómo le va a ${n} en los juegos de Brindlefen Skerrow. Describen solo el juego dentro de Brindlefen Skerrow. No son puntuaciones de CI ni una evaluación clínica o del desarrollo.`,
-          fr: `Comment ${n} s'en sort dans les jeux de Brindlefen Skerrow. Cela décrit seulement le jeu dans Brindlefen Skerrow. Ce ne sont ni des scores de QI ni une évaluation clinique ou du développement.`,
+          fr: `Comment ${n} s’en sort dans les jeux de Brindlefen Skerrow. Cela décrit seulement le jeu dans Brindlefen Skerrow. Ce ne sont ni des scores de QI ni une évaluation clinique ou du développement.`,
           de: `Wie es ${n} in den Spielen von Brindlefen Skerrow geht. Das beschreibt nur das Spielen in Brindlefen Skerrow. Es sind keine IQ-Werte und keine klinische oder Entwicklungsdiagnostik.`,
           it: `Come se la cava ${n} nei giochi di Brindlefen Skerrow. Descrivono solo il gioco dentro Brindlefen Skerrow. Non sono punteggi di QI né una valutazione clinica o dello sviluppo.`,
           pt: `Como ${n} tem se saído nos jogos do Brindlefen Skerrow. Isso descreve só o jogo dentro do Brindlefen Skerrow. Não são pontuações de QI nem uma avaliação clínica ou de desenvolvimento.`,
@@ -235,11 +235,11 @@ export function OverviewTab() {
         dataKey="parent-overview-skills"
       >
         {skills.length === 0
-          ? _soft(tr('No games finished yet. Skills will appear here after the first game.', { es: 'Todavía no ha terminado ningún juego. Las habilidades aparecerán aquí después del primero.', fr: "Aucun jeu terminé pour l'instant. Les compétences apparaîtront ici après le premier jeu.", de: 'Noch kein Spiel beendet. Die Fähigkeiten erscheinen hier nach dem ersten Spiel.', it: 'Ancora nessun gioco finito. Le abilità compariranno qui dopo il primo gioco.', pt: 'Nenhum jogo terminado ainda. As habilidades aparecem aqui depois do primeiro jogo.', zh: '还没有完成任何游戏。完成第一个游戏后，技能会显示在这里。' }))
+          ? _soft(tr('No games finished yet. Skills will appear here after the first game.', { es: 'Todavía no ha terminado ningún juego. Las habilidades aparecerán aquí después del primero.', fr: "Aucun jeu terminé pour l’instant. Les compétences apparaîtront ici après le premier jeu.", de: 'Noch kein Spiel beendet. Die Fähigkeiten erscheinen hier nach dem ersten Spiel.', it: 'Ancora nessun gioco finito. Le abilità compariranno qui dopo il primo gioco.', pt: 'Nenhum jogo terminado ainda. As habilidades aparecem aqui depois do primeiro jogo.', zh: '还没有完成任何游戏。完成第一个游戏后，技能会显示在这里。' }))
           : skills.map(([skill, score]) => <SkillRow key={skill.name} skill={skill} score={score} />)}
       </Section>
       {practise.length > 0 && (
-        <Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d'entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })} dataKey="parent-overview-practice">
+        <Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d’entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })} dataKey="parent-overview-practice">
           {practise.map(([skill]) => (
             <p key={skill.name} style={{ ...wText(14, { weight: 400, height: 1.3 }), margin: '0 0 6px' }}>{`${skill.localLabel}${colon}${skill.localDescription}`}</p>
           ))}
@@ -263,7 +263,7 @@ export function OverviewTab() {
       </Section>
       <Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })} dataKey="parent-overview-recent">
         {recent.length === 0
-          ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l'instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
+          ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l’instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
           : recent.map((r, i) => <GameRow key={i} title={titles.localTitle(r.gameId) ?? r.gameId} line={_resultLine(r)} end={_dayMonth(r)} />)}
       </Section>
     </Page>

@@ -38,10 +38,10 @@ type _Mode = 'enter' | 'password' | 'newPassword' | 'newPin' | 'erase';
 function _lockMessage(ms: number): string {
   const n = lockSeconds(ms);
   return tr(`Too many tries. Please wait ${n} seconds.`, {
-    es: `Demasiados intentos. Espera ${n} segundos.`,
-    fr: `Trop d'essais. Attends ${n} secondes.`,
+    es: `Demasiados intentos. Espere ${n} segundos.`,
+    fr: `Trop d’essais. Attendez ${n} secondes.`,
     de: `Zu viele Versuche. Bitte warte ${n} Sekunden.`,
-    it: `Troppi tentativi. Aspetta ${n} secondi.`,
+    it: `Troppi tentativi. Attenda ${n} secondi.`,
     pt: `Tentativas demais. Aguarde ${n} segundos.`,
     zh: `尝试次数过多，请等待 ${n} 秒。`,
   });
@@ -50,19 +50,19 @@ function _lockMessage(ms: number): string {
 function _wrongMessage(triesLeft: number): string {
   if (triesLeft === 1) {
     return tr("That PIN isn't right. 1 try left.", {
-      es: 'Ese PIN no es correcto. Te queda 1 intento.',
-      fr: "Ce code PIN n'est pas bon. Il te reste 1 essai.",
+      es: 'Ese PIN no es correcto. Le queda 1 intento.',
+      fr: "Ce code PIN n’est pas bon. Il vous reste 1 essai.",
       de: 'Diese PIN stimmt nicht. Noch 1 Versuch.',
-      it: 'Il PIN non è corretto. Ti resta 1 tentativo.',
+      it: 'Il PIN non è corretto. Le resta 1 tentativo.',
       pt: 'Esse PIN não está certo. Resta 1 tentativa.',
       zh: 'PIN 码不正确，还剩 1 次机会。',
     });
   }
   return tr(`That PIN isn't right. ${triesLeft} tries left.`, {
-    es: `Ese PIN no es correcto. Te quedan ${triesLeft} intentos.`,
-    fr: `Ce code PIN n'est pas bon. Il te reste ${triesLeft} essais.`,
+    es: `Ese PIN no es correcto. Le quedan ${triesLeft} intentos.`,
+    fr: `Ce code PIN n’est pas bon. Il vous reste ${triesLeft} essais.`,
     de: `Diese PIN stimmt nicht. Noch ${triesLeft} Versuche.`,
-    it: `Il PIN non è corretto. Ti restano ${triesLeft} tentativi.`,
+    it: `Il PIN non è corretto. Le restano ${triesLeft} tentativi.`,
     pt: `Esse PIN não está certo. Restam ${triesLeft} tentativas.`,
     zh: `PIN 码不正确，还剩 ${triesLeft} 次机会。`,
   });
@@ -71,19 +71,19 @@ function _wrongMessage(triesLeft: number): string {
 function _wrongPasswordMessage(triesLeft: number): string {
   if (triesLeft === 1) {
     return tr("That password isn't right. 1 try left.", {
-      es: 'Esa contraseña no es correcta. Te queda 1 intento.',
-      fr: "Ce mot de passe n'est pas bon. Il te reste 1 essai.",
+      es: 'Esa contraseña no es correcta. Le queda 1 intento.',
+      fr: "Ce mot de passe n’est pas bon. Il vous reste 1 essai.",
       de: 'Dieses Passwort stimmt nicht. Noch 1 Versuch.',
-      it: 'La password non è corretta. Ti resta 1 tentativo.',
+      it: 'La password non è corretta. Le resta 1 tentativo.',
       pt: 'Essa senha não está certa. Resta 1 tentativa.',
       zh: '密码不正确，还剩 1 次机会。',
     });
   }
   return tr(`That password isn't right. ${triesLeft} tries left.`, {
-    es: `Esa contraseña no es correcta. Te quedan ${triesLeft} intentos.`,
-    fr: `Ce mot de passe n'est pas bon. Il te reste ${triesLeft} essais.`,
+    es: `Esa contraseña no es correcta. Le quedan ${triesLeft} intentos.`,
+    fr: `Ce mot de passe n’est pas bon. Il vous reste ${triesLeft} essais.`,
     de: `Dieses Passwort stimmt nicht. Noch ${triesLeft} Versuche.`,
-    it: `La password non è corretta. Ti restano ${triesLeft} tentativi.`,
+    it: `La password non è corretta. Le restano ${triesLeft} tentativi.`,
     pt: `Essa senha não está certa. Restam ${triesLeft} tentativas.`,
     zh: `密码不正确，还剩 ${triesLeft} 次机会。`,
   });
@@ -93,10 +93,10 @@ function _failureMessage(error: unknown): string {
   if (error instanceof AccountError) return error.message;
   debugLog(`Parent gate: ${errorText(error)}`);
   return tr('Something went wrong on this device. Please try again.', {
-    es: 'Algo salió mal en este dispositivo. Inténtalo de nuevo.',
-    fr: "Une erreur s'est produite sur cet appareil. Réessaie.",
+    es: 'Algo salió mal en este dispositivo. Inténtelo de nuevo.',
+    fr: "Une erreur s’est produite sur cet appareil. Veuillez réessayer.",
     de: 'Auf diesem Gerät ist etwas schiefgelaufen. Bitte versuch es noch einmal.',
-    it: 'Qualcosa è andato storto su questo dispositivo. Riprova.',
+    it: 'Qualcosa è andato storto su questo dispositivo. Riprovi.',
     pt: 'Algo deu errado neste dispositivo. Tente de novo.',
     zh: '这台设备出了点问题，请重试。',
   });
@@ -383,7 +383,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
           name="password"
           autoFocus
           fullWidth
-          label={recreate ? _newPasswordLabel() : tr('Account password', { es: 'Contraseña de la cuenta', fr: 'Mot de passe du compte', de: 'Kontopasswort', it: "Password dell'account", pt: 'Senha da conta', zh: '账户密码' })}
+          label={recreate ? _newPasswordLabel() : tr('Account password', { es: 'Contraseña de la cuenta', fr: 'Mot de passe du compte', de: 'Kontopasswort', it: "Password dell’account", pt: 'Senha da conta', zh: '账户密码' })}
           value={password}
           onChange={(event) => setPassword(event.target.value)}
           error={helper !== null}
@@ -447,18 +447,18 @@ function _gateTitle(organisation: boolean): string {
 function _gatePrompt(organisation: boolean): string {
   return organisation
     ? tr('Enter the staff PIN to continue.', {
-        es: 'Introduce el PIN del personal para continuar.',
-        fr: "Saisis le code PIN de l'équipe pour continuer.",
-        de: 'Gib die Mitarbeiter-PIN ein, um weiterzumachen.',
-        it: 'Inserisci il PIN dello staff per continuare.',
+        es: 'Introduzca el PIN del personal para continuar.',
+        fr: "Saisissez le code PIN de l’équipe pour continuer.",
+        de: 'Geben Sie die Mitarbeiter-PIN ein, um fortzufahren.',
+        it: 'Inserisca il PIN dello staff per continuare.',
         pt: 'Digite o PIN da equipe para continuar.',
         zh: '输入工作人员 PIN 码以继续。',
       })
     : tr('Enter your parent PIN to continue.', {
-        es: 'Introduce tu PIN de familia para continuar.',
-        fr: 'Saisis ton code PIN parent pour continuer.',
-        de: 'Gib deine Eltern-PIN ein, um weiterzumachen.',
-        it: 'Inserisci il tuo PIN genitore per continuare.',
+        es: 'Introduzca su PIN de familia para continuar.',
+        fr: 'Saisissez votre code PIN parent pour continuer.',
+        de: 'Geben Sie Ihre Eltern-PIN ein, um fortzufahren.',
+        it: 'Inserisca il suo PIN genitore per continuare.',
         pt: 'Digite seu PIN dos responsáveis para continuar.',
         zh: '输入家长 PIN 码以继续。',
       });
@@ -466,36 +466,36 @@ function _gatePrompt(organisation: boolean): string {
 
 function _resetTitle(noPin: boolean): string {
   return noPin
-    ? tr('Choose a new PIN', { es: 'Elige un PIN nuevo', fr: 'Choisis un nouveau code PIN', de: 'Wähle eine neue PIN', it: 'Scegli un nuovo PIN', pt: 'Escolha um PIN novo', zh: '设置新的 PIN 码' })
-    : tr('Reset your PIN', { es: 'Restablece tu PIN', fr: 'Réinitialise ton code PIN', de: 'PIN zurücksetzen', it: 'Reimposta il PIN', pt: 'Redefina seu PIN', zh: '重设 PIN 码' });
+    ? tr('Choose a new PIN', { es: 'Elija un PIN nuevo', fr: 'Choisissez un nouveau code PIN', de: 'Neue PIN wählen', it: 'Scelga un nuovo PIN', pt: 'Escolha um PIN novo', zh: '设置新的 PIN 码' })
+    : tr('Reset your PIN', { es: 'Restablecer el PIN', fr: 'Réinitialiser le code PIN', de: 'PIN zurücksetzen', it: 'Reimposta il PIN', pt: 'Redefina seu PIN', zh: '重设 PIN 码' });
 }
 
 function _resetText(noPin: boolean): string {
   return noPin
     ? tr('No PIN is stored on this device any more. Enter your Brindlefen account password to choose a new one.', {
-        es: 'Este dispositivo ya no tiene ningún PIN guardado. Introduce la contraseña de tu cuenta de Brindlefen para elegir uno nuevo.',
-        fr: "Aucun code PIN n'est plus enregistré sur cet appareil. Saisis le mot de passe de ton compte Brindlefen pour en choisir un nouveau.",
-        de: 'Auf diesem Gerät ist keine PIN mehr gespeichert. Gib das Passwort deines Brindlefen-Kontos ein, um eine neue zu wählen.',
-        it: 'Su questo dispositivo non è più salvato alcun PIN. Inserisci la password del tuo account Brindlefen per sceglierne uno nuovo.',
+        es: 'Este dispositivo ya no tiene ningún PIN guardado. Introduzca la contraseña de su cuenta de Brindlefen para elegir uno nuevo.',
+        fr: "Aucun code PIN n’est plus enregistré sur cet appareil. Saisissez le mot de passe de votre compte Brindlefen pour en choisir un nouveau.",
+        de: 'Auf diesem Gerät ist keine PIN mehr gespeichert. Geben Sie das Passwort Ihres Brindlefen-Kontos ein, um eine neue zu wählen.',
+        it: 'Su questo dispositivo non è più salvato alcun PIN. Inserisca la password del suo account Brindlefen per sceglierne uno nuovo.',
         pt: 'Não há mais nenhum PIN guardado neste dispositivo. Digite a senha da sua conta Brindlefen para escolher um novo.',
-        zh: '这台设备上已没有保存的 PIN 码。请输入你的 Brindlefen 账户密码来设置新的 PIN 码。',
+        zh: '这台设备上已没有保存的 PIN 码。请输入您的 Brindlefen 账户密码来设置新的 PIN 码。',
       })
     : tr('Enter your Brindlefen account password to choose a new PIN.', {
-        es: 'Introduce la contraseña de tu cuenta de Brindlefen para elegir un PIN nuevo.',
-        fr: 'Saisis le mot de passe de ton compte Brindlefen pour choisir un nouveau code PIN.',
-        de: 'Gib das Passwort deines Brindlefen-Kontos ein, um eine neue PIN zu wählen.',
-        it: 'Inserisci la password del tuo account Brindlefen per scegliere un nuovo PIN.',
+        es: 'Introduzca la contraseña de su cuenta de Brindlefen para elegir un PIN nuevo.',
+        fr: 'Saisissez le mot de passe de votre compte Brindlefen pour choisir un nouveau code PIN.',
+        de: 'Geben Sie das Passwort Ihres Brindlefen-Kontos ein, um eine neue PIN zu wählen.',
+        it: 'Inserisca la password del suo account Brindlefen per scegliere un nuovo PIN.',
         pt: 'Digite a senha da sua conta Brindlefen para escolher um PIN novo.',
-        zh: '输入你的 Brindlefen 账户密码来设置新的 PIN 码。',
+        zh: '输入您的 Brindlefen 账户密码来设置新的 PIN 码。',
       });
 }
 
 function _newPasswordTitle(): string {
   return tr('Choose a new account password', {
-    es: 'Elige una contraseña nueva para la cuenta',
-    fr: 'Choisis un nouveau mot de passe de compte',
-    de: 'Wähle ein neues Kontopasswort',
-    it: "Scegli una nuova password per l'account",
+    es: 'Elija una contraseña nueva para la cuenta',
+    fr: 'Choisissez un nouveau mot de passe de compte',
+    de: 'Neues Kontopasswort wählen',
+    it: "Scelga una nuova password per l’account",
     pt: 'Escolha uma nova senha para a conta',
     zh: '设置新的账户密码',
   });
@@ -505,12 +505,12 @@ function _newPasswordText(): string {
   return tr(
     "This device no longer holds your account password, so it can't be checked. Choose a new password, then a new PIN. Only a grown-up should do this.",
     {
-      es: 'Este dispositivo ya no guarda la contraseña de tu cuenta, así que no se puede comprobar. Elige una contraseña nueva y después un PIN nuevo. Solo una persona adulta debe hacerlo.',
-      fr: "Cet appareil ne conserve plus le mot de passe de ton compte : il ne peut donc pas être vérifié. Choisis un nouveau mot de passe, puis un nouveau code PIN. Seul un adulte doit le faire.",
-      de: 'Dieses Gerät hat dein Kontopasswort nicht mehr, darum kann es nicht geprüft werden. Wähle ein neues Passwort und danach eine neue PIN. Das sollte nur ein Erwachsener tun.',
-      it: "Questo dispositivo non conserva più la password dell'account, quindi non può essere verificata. Scegli una nuova password e poi un nuovo PIN. Deve farlo solo un adulto.",
+      es: 'Este dispositivo ya no guarda la contraseña de su cuenta, así que no se puede comprobar. Elija una contraseña nueva y después un PIN nuevo. Solo una persona adulta debe hacerlo.',
+      fr: "Cet appareil ne conserve plus le mot de passe de votre compte : il ne peut donc pas être vérifié. Choisissez un nouveau mot de passe, puis un nouveau code PIN. Seul un adulte doit le faire.",
+      de: 'Dieses Gerät hat Ihr Kontopasswort nicht mehr, darum kann es nicht geprüft werden. Wählen Sie ein neues Passwort und danach eine neue PIN. Das sollte nur ein Erwachsener tun.',
+      it: "Questo dispositivo non conserva più la password dell’account, quindi non può essere verificata. Scelga una nuova password e poi un nuovo PIN. Deve farlo solo un adulto.",
       pt: 'Este dispositivo não guarda mais a senha da sua conta, então ela não pode ser verificada. Escolha uma senha nova e depois um PIN novo. Só um adulto deve fazer isso.',
-      zh: '这台设备上已没有你的账户密码，因此无法验证。请设置新密码，然后设置新的 PIN 码。只应由成年人操作。',
+      zh: '这台设备上已没有您的账户密码，因此无法验证。请设置新密码，然后设置新的 PIN 码。只应由成年人操作。',
     },
   );
 }
@@ -520,7 +520,7 @@ function _newPasswordLabel(): string {
     es: 'Contraseña nueva de la cuenta',
     fr: 'Nouveau mot de passe du compte',
     de: 'Neues Kontopasswort',
-    it: "Nuova password dell'account",
+    it: "Nuova password dell’account",
     pt: 'Nova senha da conta',
     zh: '新的账户密码',
   });

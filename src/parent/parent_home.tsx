@@ -59,7 +59,7 @@ function _title(organisation: boolean): string {
   return organisation
     ? tr('Brindlefen Skerrow for Staff', {
         es: 'Brindlefen Skerrow para el personal',
-        fr: "Brindlefen Skerrow pour l'équipe",
+        fr: "Brindlefen Skerrow pour l’équipe",
         de: 'Brindlefen Skerrow für Mitarbeitende',
         it: 'Brindlefen Skerrow per lo staff',
         pt: 'Brindlefen Skerrow para a equipe',

@@ -24,10 +24,10 @@ export function VoiceProgress({ progress, below = false, dataKey }: { progress: 
 /** The message of a failed download, shared by both voice sections. */
 export function voiceDownloadFailed(): string {
   return tr('The voice could not be downloaded. Check your internet connection and try again.', {
-    es: 'No se pudo descargar la voz. Comprueba tu conexión a internet e inténtalo de nuevo.',
-    fr: "La voix n'a pas pu être téléchargée. Vérifie ta connexion internet et réessaie.",
-    de: 'Die Stimme konnte nicht heruntergeladen werden. Prüfe deine Internetverbindung und versuche es noch einmal.',
-    it: 'Non è stato possibile scaricare la voce. Controlla la connessione a internet e riprova.',
+    es: 'No se pudo descargar la voz. Compruebe su conexión a internet e inténtelo de nuevo.',
+    fr: "La voix n’a pas pu être téléchargée. Vérifiez votre connexion internet et réessayez.",
+    de: 'Die Stimme konnte nicht heruntergeladen werden. Prüfen Sie Ihre Internetverbindung und versuchen Sie es noch einmal.',
+    it: 'Non è stato possibile scaricare la voce. Controlli la connessione a internet e riprovi.',
     pt: 'Não foi possível baixar a voz. Verifique sua conexão com a internet e tente de novo.',
     zh: '无法下载语音。请检查网络连接后重试。',
   });

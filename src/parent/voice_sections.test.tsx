@@ -224,12 +224,12 @@ describe('the language section', () => {
 
   // The section speaks of the chosen language in that language.
   test.each([
-    ['Italian', 'it', [], [], 'Questa lingua usa la voce del tuo telefono. Non è ancora disponibile una voce naturale integrata.', []],
+    ['Italian', 'it', [], [], 'Questa lingua usa la voce del suo telefono. Non è ancora disponibile una voce naturale integrata.', []],
     ['Chinese', 'zh', [], [], '这种语言使用手机自带的语音，暂时还没有内置的自然语音。', []],
     ['English without a voice in the app', 'en', [], [], phoneOnly, []],
     ['English with a built-in voice', 'en', ['en'], [], languageInstalled, ['language-voice-sample']],
     ['Spanish, installed', 'es', [], [AppLang.es], 'Voz natural instalada. Funciona sin internet.', ['language-voice-sample']],
-    ['Spanish, not installed', 'es', [], [], 'Hay una voz natural disponible para este idioma (unos 60 MB, se descarga una sola vez). Mientras tanto, se usa la voz propia de tu teléfono.', ['language-voice-download']],
+    ['Spanish, not installed', 'es', [], [], 'Hay una voz natural disponible para este idioma (unos 60 MB, se descarga una sola vez). Mientras tanto, se usa la voz propia de su teléfono.', ['language-voice-download']],
   ])('%s shows its voice', async (_, language, builtInVoices, installed, text, keys) => {
     await mount(<LanguageSection />, { language, builtInVoices, installed });
     expect(screen.getByText(text)).toBeTruthy();
@@ -258,7 +258,7 @@ describe('the language section', () => {
     const bed = await mount(<LanguageSection />, { language: 'es' });
     await press('language-voice-download');
     await act(async () => bed.transfers[0]!.done.complete(new Error('cut')));
-    expect(screen.getByTestId('language-voice-error').textContent).toBe('No se pudo descargar la voz. Comprueba tu conexión a internet e inténtalo de nuevo.');
+    expect(screen.getByTestId('language-voice-error').textContent).toBe('No se pudo descargar la voz. Compruebe su conexión a internet e inténtelo de nuevo.');
     expect(shown('language-voice-download')).toBe(true);
     expect(bed.useLanguage).not.toHaveBeenCalled();
     await choose('fr');

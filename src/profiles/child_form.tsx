@@ -128,7 +128,7 @@ export function ChildForm(props: ChildFormProps) {
 
       <div style={{ height: 16 }} />
       <TextField
-        label={tr("Child's nickname", { es: 'Apodo del niño o la niña', fr: "Surnom de l'enfant", de: 'Spitzname des Kindes', it: 'Soprannome del bambino', pt: 'Apelido da criança', zh: '孩子的昵称' })}
+        label={tr("Child's nickname", { es: 'Apodo del niño o la niña', fr: "Surnom de l’enfant", de: 'Spitzname des Kindes', it: 'Soprannome del bambino', pt: 'Apelido da criança', zh: '孩子的昵称' })}
         error={invisible}
         helperText={
           invisible
@@ -202,7 +202,7 @@ export function ChildForm(props: ChildFormProps) {
       </TextField>
 
       <div style={{ height: 16 }} />
-      <Label>{tr('Grade group', { es: 'Grupo por edad', fr: "Groupe d'âge", de: 'Altersgruppe', it: 'Gruppo di età', pt: 'Grupo por idade', zh: '年龄组' })}</Label>
+      <Label>{tr('Grade group', { es: 'Grupo por edad', fr: "Groupe d’âge", de: 'Altersgruppe', it: 'Gruppo di età', pt: 'Grupo por idade', zh: '年龄组' })}</Label>
       <div style={{ display: 'flex', gap: 8 }}>
         {AgeGroup.values.map((g) => {
           const chosen = g === ageGroup;

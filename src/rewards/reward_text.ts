@@ -81,13 +81,13 @@ export const RewardText = {
     return tr('You finished a game in this place!', { es: '¡Terminaste un juego en este lugar!', fr: 'Tu as fini un jeu dans ce lieu !', de: 'Du hast an diesem Ort ein Spiel geschafft!', it: 'Hai finito un gioco in questo luogo!', pt: 'Você terminou um jogo neste lugar!', zh: '你在这里完成了一个游戏！' });
   },
   get placeHint() {
-    return tr('Finish any game in this place.', { es: 'Termina cualquier juego de este lugar.', fr: 'Finis n’importe quel jeu de ce lieu.', de: 'Schaffe ein beliebiges Spiel an diesem Ort.', it: 'Finisci un gioco qualsiasi in questo luogo.', pt: 'Termine qualquer jogo deste lugar.', zh: '在这里完成任意一个游戏。' });
+    return tr('Finish any game in this place.', { es: 'Termina cualquier juego de este lugar.', fr: 'Finis n’importe quel jeu de ce lieu.', de: 'Schließ ein beliebiges Spiel an diesem Ort ab.', it: 'Finisci un gioco qualsiasi in questo luogo.', pt: 'Termine qualquer jogo deste lugar.', zh: '在这里完成任意一个游戏。' });
   },
   get subjectReason() {
     return tr('You tried this subject!', { es: '¡Probaste esta materia!', fr: 'Tu as essayé cette matière !', de: 'Du hast dieses Fach ausprobiert!', it: 'Hai provato questa materia!', pt: 'Você experimentou esta matéria!', zh: '你尝试了这个科目！' });
   },
   get subjectHint() {
-    return tr('Finish a game or a story about this subject.', { es: 'Termina un juego o una historia de esta materia.', fr: 'Finis un jeu ou une histoire sur cette matière.', de: 'Schaffe ein Spiel oder eine Geschichte zu diesem Fach.', it: 'Finisci un gioco o una storia su questa materia.', pt: 'Termine um jogo ou uma história desta matéria.', zh: '完成一个与这个科目有关的游戏或故事。' });
+    return tr('Finish a game or a story about this subject.', { es: 'Termina un juego o una historia de esta materia.', fr: 'Finis un jeu ou une histoire sur cette matière.', de: 'Schließ ein Spiel oder eine Geschichte zu diesem Fach ab.', it: 'Finisci un gioco o una storia su questa materia.', pt: 'Termine um jogo ou uma história desta matéria.', zh: '完成一个与这个科目有关的游戏或故事。' });
   },
   get firstStory() {
     return tr('First story', { es: 'Primera historia', fr: 'Première histoire', de: 'Erste Geschichte', it: 'Prima storia', pt: 'Primeira história', zh: '第一个故事' });
@@ -114,7 +114,7 @@ export const RewardText = {
     return tr('You finished your first game!', { es: '¡Terminaste tu primer juego!', fr: 'Tu as fini ton premier jeu !', de: 'Du hast dein erstes Spiel geschafft!', it: 'Hai finito il tuo primo gioco!', pt: 'Você terminou seu primeiro jogo!', zh: '你完成了第一个游戏！' });
   },
   get firstGameHint() {
-    return tr('Finish any game.', { es: 'Termina cualquier juego.', fr: 'Finis n’importe quel jeu.', de: 'Schaffe ein beliebiges Spiel.', it: 'Finisci un gioco qualsiasi.', pt: 'Termine qualquer jogo.', zh: '完成任意一个游戏。' });
+    return tr('Finish any game.', { es: 'Termina cualquier juego.', fr: 'Finis n’importe quel jeu.', de: 'Schließ ein beliebiges Spiel ab.', it: 'Finisci un gioco qualsiasi.', pt: 'Termine qualquer jogo.', zh: '完成任意一个游戏。' });
   },
   get tryAgain() {
     return tr('Practice', { es: 'Práctica', fr: 'Entraînement', de: 'Übung', it: 'Allenamento', pt: 'Prática', zh: '练习' });
@@ -130,7 +130,7 @@ export const RewardText = {
     });
   },
   get tryAgainHint() {
-    return tr('Finish the same game a second time.', { es: 'Termina el mismo juego por segunda vez.', fr: 'Finis le même jeu une deuxième fois.', de: 'Schaffe dasselbe Spiel ein zweites Mal.', it: 'Finisci lo stesso gioco una seconda volta.', pt: 'Termine o mesmo jogo pela segunda vez.', zh: '把同一个游戏再完成一次。' });
+    return tr('Finish the same game a second time.', { es: 'Termina el mismo juego por segunda vez.', fr: 'Finis le même jeu une deuxième fois.', de: 'Schließ dasselbe Spiel ein zweites Mal ab.', it: 'Finisci lo stesso gioco una seconda volta.', pt: 'Termine o mesmo jogo pela segunda vez.', zh: '把同一个游戏再完成一次。' });
   },
   nGames(n: number): string {
     return _n('{n} games', { es: '{n} juegos', fr: '{n} jeux', de: '{n} Spiele', it: '{n} giochi', pt: '{n} jogos', zh: '{n}个游戏' }, n);
@@ -139,7 +139,7 @@ export const RewardText = {
     return _n('You explored {n} different games!', { es: '¡Exploraste {n} juegos distintos!', fr: 'Tu as exploré {n} jeux différents !', de: 'Du hast {n} verschiedene Spiele entdeckt!', it: 'Hai esplorato {n} giochi diversi!', pt: 'Você explorou {n} jogos diferentes!', zh: '你探索了{n}个不同的游戏！' }, n);
   },
   nGamesHint(n: number): string {
-    return _n('Finish {n} different games.', { es: 'Termina {n} juegos distintos.', fr: 'Finis {n} jeux différents.', de: 'Schaffe {n} verschiedene Spiele.', it: 'Finisci {n} giochi diversi.', pt: 'Termine {n} jogos diferentes.', zh: '完成{n}个不同的游戏。' }, n);
+    return _n('Finish {n} different games.', { es: 'Termina {n} juegos distintos.', fr: 'Finis {n} jeux différents.', de: 'Schließ {n} verschiedene Spiele ab.', it: 'Finisci {n} giochi diversi.', pt: 'Termine {n} jogos diferentes.', zh: '完成{n}个不同的游戏。' }, n);
   },
   get dailyFirst() {
     return tr('Adventure day', { es: 'Día de aventura', fr: 'Jour d’aventure', de: 'Abenteuertag', it: 'Giorno d’avventura', pt: 'Dia de aventura', zh: '冒险日' });
@@ -160,7 +160,7 @@ export const RewardText = {
     return _n('Finish Today’s adventure on {n} days, whenever you like.', {
       es: 'Termina la aventura de hoy en {n} días, cuando quieras.',
       fr: 'Finis l’aventure du jour {n} jours, quand tu veux.',
-      de: 'Schaffe das heutige Abenteuer an {n} Tagen, wann du willst.',
+      de: 'Schließ das heutige Abenteuer an {n} Tagen ab, wann du willst.',
       it: 'Finisci l’avventura di oggi in {n} giorni, quando vuoi.',
       pt: 'Termine a aventura de hoje em {n} dias, quando quiser.',
       zh: '在任意{n}天完成今日冒险，什么时候都可以。',
@@ -173,7 +173,7 @@ export const RewardText = {
     return tr('You finished a step of a learning path!', { es: '¡Terminaste un paso de un itinerario!', fr: 'Tu as fini une étape d’un parcours !', de: 'Du hast einen Schritt eines Lernpfads geschafft!', it: 'Hai finito una tappa di un percorso!', pt: 'Você terminou uma etapa de uma trilha!', zh: '你完成了学习路径中的一步！' });
   },
   get pathStepHint() {
-    return tr('Finish a step of a learning path.', { es: 'Termina un paso de un itinerario.', fr: 'Finis une étape d’un parcours.', de: 'Schaffe einen Schritt eines Lernpfads.', it: 'Finisci una tappa di un percorso.', pt: 'Termine uma etapa de uma trilha.', zh: '完成学习路径中的一步。' });
+    return tr('Finish a step of a learning path.', { es: 'Termina un paso de un itinerario.', fr: 'Finis une étape d’un parcours.', de: 'Schließ einen Schritt eines Lernpfads ab.', it: 'Finisci una tappa di un percorso.', pt: 'Termine uma etapa de uma trilha.', zh: '完成学习路径中的一步。' });
   },
   get pathDone() {
     return tr('Path finished', { es: 'Itinerario terminado', fr: 'Parcours terminé', de: 'Lernpfad geschafft', it: 'Percorso finito', pt: 'Trilha concluída', zh: '路径完成' });
@@ -182,7 +182,7 @@ export const RewardText = {
     return tr('You finished a whole learning path!', { es: '¡Terminaste un itinerario entero!', fr: 'Tu as fini tout un parcours !', de: 'Du hast einen ganzen Lernpfad geschafft!', it: 'Hai finito un percorso intero!', pt: 'Você terminou uma trilha inteira!', zh: '你完成了一整条学习路径！' });
   },
   get pathDoneHint() {
-    return tr('Finish every step of a learning path.', { es: 'Termina todos los pasos de un itinerario.', fr: 'Finis toutes les étapes d’un parcours.', de: 'Schaffe jeden Schritt eines Lernpfads.', it: 'Finisci tutte le tappe di un percorso.', pt: 'Termine todas as etapas de uma trilha.', zh: '完成学习路径中的每一步。' });
+    return tr('Finish every step of a learning path.', { es: 'Termina todos los pasos de un itinerario.', fr: 'Finis toutes les étapes d’un parcours.', de: 'Schließ jeden Schritt eines Lernpfads ab.', it: 'Finisci tutte le tappe di un percorso.', pt: 'Termine todas as etapas de uma trilha.', zh: '完成学习路径中的每一步。' });
   },
   get parentSection() {
     return tr('Badges and rewards', { es: 'Insignias y recompensas', fr: 'Insignes et récompenses', de: 'Abzeichen und Belohnungen', it: 'Distintivi e ricompense', pt: 'Insígnias e recompensas', zh: '徽章与奖励' });

@@ -72,7 +72,7 @@ export function DirectNoticeBanner({ checker }: { checker: UpdateChecker }) {
     lines.push(
       tr('The download opens in your browser. Install it over this app: profiles and progress are kept.', {
         es: 'La descarga se abre en tu navegador. Instálala encima de esta app: los perfiles y el progreso se conservan.',
-        fr: "Le téléchargement s'ouvre dans ton navigateur. Installe-le par-dessus cette appli : les profils et la progression sont conservés.",
+        fr: "Le téléchargement s’ouvre dans ton navigateur. Installe-le par-dessus cette appli : les profils et la progression sont conservés.",
         de: 'Der Download öffnet sich in deinem Browser. Installiere ihn über diese App: Profile und Fortschritt bleiben erhalten.',
         it: "Il download si apre nel browser. Installalo sopra questa app: profili e progressi restano.",
         pt: 'O download abre no seu navegador. Instale por cima deste app: os perfis e o progresso são mantidos.',

@@ -56,7 +56,7 @@ const _all: readonly Mentor[] = [
     'astronomer',
     'observatory',
     'Tomás Ferreira',
-    new L('the Astronomer', 'el Astrónomo', "l'Astronome", 'der Astronom', "l'Astronomo", 'o Astrônomo', '天文学家'),
+    new L('the Astronomer', 'el Astrónomo', "l’Astronome", 'der Astronom', "l’Astronomo", 'o Astrônomo', '天文学家'),
     _look({
       skin: 0xffe2b48c, hair: HairStyle.short, hairColour: 0xffb8b6b0, ..._noCovering,
       outfit: Outfit.robe, main: 0xff2e3a7a, trim: 0xffe9b44c, accessories: [Accessory.glasses], build: Build.slight, face: FaceStyle.keen,
@@ -80,7 +80,7 @@ const _all: readonly Mentor[] = [
     'alchemist',
     'lab',
     'Leila Haddad',
-    new L('the Alchemist', 'la Alquimista', "l'Alchimiste", 'die Alchemistin', "l'Alchimista", 'a Alquimista', '炼金师'),
+    new L('the Alchemist', 'la Alquimista', "l’Alchimiste", 'die Alchemistin', "l’Alchimista", 'a Alquimista', '炼金师'),
     _look({
       skin: 0xffd39e73, hair: HairStyle.short, hairColour: 0xff3b2619, covering: HeadCovering.hijab, coveringColour: 0xff1b7f86,
       outfit: Outfit.longCoat, main: 0xffe9e1cf, trim: 0xff1b7f86, accessories: [Accessory.glasses], build: Build.medium, face: FaceStyle.keen,
@@ -92,7 +92,7 @@ const _all: readonly Mentor[] = [
     'archivist',
     'archive',
     'Edmund Hale',
-    new L('the Archivist', 'el Archivero', "l'Archiviste", 'der Archivar', "l'Archivista", 'o Arquivista', '档案管理员'),
+    new L('the Archivist', 'el Archivero', "l’Archiviste", 'der Archivar', "l’Archivista", 'o Arquivista', '档案管理员'),
     _look({
       skin: 0xfff6dcc8, hair: HairStyle.short, hairColour: 0xffe4e0d8, ..._noCovering,
       outfit: Outfit.robe, main: 0xff7a2e3a, trim: 0xffcdb991, accessories: [Accessory.glasses, Accessory.lantern], build: Build.medium, face: FaceStyle.calm,
@@ -148,7 +148,7 @@ const _all: readonly Mentor[] = [
     'conductor',
     'concert_hall',
     'Clara Lindqvist',
-    new L('the Conductor', 'la Directora de orquesta', "la Cheffe d'orchestre", 'die Dirigentin', "la Direttrice d'orchestra", 'a Maestrina', '指挥家'),
+    new L('the Conductor', 'la Directora de orquesta', "la Cheffe d’orchestre", 'die Dirigentin', "la Direttrice d’orchestra", 'a Maestrina', '指挥家'),
     _look({
       skin: 0xffefc9a8, hair: HairStyle.long, hairColour: 0xff1c1714, ..._noCovering,
       outfit: Outfit.longCoat, main: 0xff2b2d33, trim: 0xffe9b44c, accessories: [Accessory.scarf], build: Build.slight, face: FaceStyle.calm,

@@ -38,7 +38,7 @@ describe('lookups', () => {
   test.each([
     ['left_out', AppLang.en, 'left out'],
     ['left_out', AppLang.fr, 'mis à l’écart'],
-    ['hopeful', AppLang.fr, "plein d'espoir"],
+    ['hopeful', AppLang.fr, "plein d’espoir"],
     ['no_such_word', AppLang.de, 'no such word'],
   ])('label(%s) in %s is "%s"', (id, lang, label) => {
     Lang.current = lang;

@@ -10,16 +10,16 @@ export class Setting {
     es: 'El comedor', fr: 'La cantine', de: 'Die Mensa', it: 'La mensa', pt: 'O refeitório', zh: '午餐厅',
   });
   static readonly classroom = new Setting('classroom', 'school', 0xff2f4a5c, 0xff5b6e7a, 'A classroom', {
-    es: 'Un aula', fr: 'Une salle de classe', de: 'Ein Klassenzimmer', it: "Un'aula", pt: 'Uma sala de aula', zh: '教室',
+    es: 'Un aula', fr: 'Une salle de classe', de: 'Ein Klassenzimmer', it: "Un’aula", pt: 'Uma sala de aula', zh: '教室',
   });
   static readonly corridor = new Setting('corridor', 'meeting_room', 0xff34405e, 0xff5e5a78, 'A school corridor', {
-    es: 'Un pasillo del colegio', fr: "Un couloir de l'école", de: 'Ein Schulflur', it: 'Un corridoio della scuola', pt: 'Um corredor da escola', zh: '学校走廊',
+    es: 'Un pasillo del colegio', fr: "Un couloir de l’école", de: 'Ein Schulflur', it: 'Un corridoio della scuola', pt: 'Um corredor da escola', zh: '学校走廊',
   });
   static readonly bedroomNight = new Setting('bedroomNight', 'bedtime', 0xff151b3e, 0xff2e2a5e, 'A bedroom at night', {
     es: 'Un dormitorio de noche', fr: 'Une chambre la nuit', de: 'Ein Zimmer bei Nacht', it: 'Una camera di notte', pt: 'Um quarto à noite', zh: '夜晚的卧室',
   });
   static readonly phone = new Setting('phone', 'smartphone', 0xff16213f, 0xff243b6b, 'A phone screen', {
-    es: 'La pantalla de un móvil', fr: "L'écran d'un téléphone", de: 'Ein Handybildschirm', it: 'Lo schermo di un telefono', pt: 'A tela de um celular', zh: '手机屏幕',
+    es: 'La pantalla de un móvil', fr: "L’écran d’un téléphone", de: 'Ein Handybildschirm', it: 'Lo schermo di un telefono', pt: 'A tela de um celular', zh: '手机屏幕',
   });
   static readonly kitchen = new Setting('kitchen', 'kitchen', 0xff4a3f4f, 0xff7a5e58, 'The kitchen', {
     es: 'La cocina', fr: 'La cuisine', de: 'Die Küche', it: 'La cucina', pt: 'A cozinha', zh: '厨房',
@@ -37,18 +37,18 @@ export class Setting {
     es: 'El skatepark', fr: 'Le skatepark', de: 'Der Skatepark', it: 'Lo skatepark', pt: 'A pista de skate', zh: '滑板公园',
   });
   static readonly bus = new Setting('bus', 'directions_bus', 0xff2f3a5e, 0xff5e6478, 'The bus', {
-    es: 'El autobús', fr: 'Le bus', de: 'Der Bus', it: "L'autobus", pt: 'O ônibus', zh: '公交车',
+    es: 'El autobús', fr: 'Le bus', de: 'Der Bus', it: "L’autobus", pt: 'O ônibus', zh: '公交车',
   });
   static readonly desk = new Setting('desk', 'menu_book', 0xff2a2f55, 0xff55507a, 'A desk covered in notes', {
     es: 'Un escritorio lleno de apuntes', fr: 'Un bureau couvert de notes', de: 'Ein Schreibtisch voller Notizen',
     it: 'Una scrivania piena di appunti', pt: 'Uma mesa cheia de anotações', zh: '堆满笔记的书桌',
   });
   static readonly examHall = new Setting('examHall', 'event_seat', 0xff2e3a58, 0xff5a6278, 'The exam hall', {
-    es: 'La sala de exámenes', fr: "La salle d'examen", de: 'Der Prüfungssaal', it: "L'aula d'esame", pt: 'A sala de provas', zh: '考场',
+    es: 'La sala de exámenes', fr: "La salle d’examen", de: 'Der Prüfungssaal', it: "L’aula d’esame", pt: 'A sala de provas', zh: '考场',
   });
   static readonly office = new Setting('office', 'chair', 0xff34405a, 0xff64607a, "The counsellor's office", {
     es: 'El despacho de la orientadora', fr: 'Le bureau de la conseillère', de: 'Das Büro der Beratungslehrerin',
-    it: "L'ufficio della consulente", pt: 'A sala da orientadora', zh: '心理老师的办公室',
+    it: "L’ufficio della consulente", pt: 'A sala da orientadora', zh: '心理老师的办公室',
   });
   static readonly onlineGame = new Setting('onlineGame', 'sports_esports', 0xff1e1f45, 0xff3d2e6b, 'An online game', {
     es: 'Un juego en línea', fr: 'Un jeu en ligne', de: 'Ein Onlinespiel', it: 'Un gioco online', pt: 'Um jogo on-line', zh: '网络游戏',

@@ -62,9 +62,9 @@ export function useNotSavedText(): string {
       })
     : tr('Not saved yet: the app keeps trying.', {
         es: 'Aún no se ha guardado: la app lo sigue intentando.',
-        fr: "Pas encore enregistré : l'appli continue d'essayer.",
+        fr: "Pas encore enregistré : l’appli continue d’essayer.",
         de: 'Noch nicht gespeichert: Die App versucht es weiter.',
-        it: "Non ancora salvato: l'app continua a provare.",
+        it: "Non ancora salvato: l’app continua a provare.",
         pt: 'Ainda não foi salvo: o app continua tentando.',
         zh: '尚未保存：应用会继续尝试。',
       });
@@ -76,9 +76,9 @@ export function SaveFailedNote({ dataKey }: { dataKey: string }) {
     <p role="alert" data-key={dataKey} style={{ ...wText(14, { weight: 600, height: 1.35, color: SkerrowColours.brick }), margin: '8px 0' }}>
       {tr("This change is not saved yet: the device's storage refused it. The app keeps trying; if it is closed first, the change is lost.", {
         es: 'Este cambio aún no está guardado: el almacenamiento del dispositivo lo rechazó. La app lo sigue intentando; si se cierra antes, el cambio se pierde.',
-        fr: "Cette modification n'est pas encore enregistrée : le stockage de l'appareil l'a refusée. L'appli continue d'essayer ; si elle est fermée avant, la modification sera perdue.",
+        fr: "Cette modification n’est pas encore enregistrée : le stockage de l’appareil l’a refusée. L’appli continue d’essayer ; si elle est fermée avant, la modification sera perdue.",
         de: 'Diese Änderung ist noch nicht gespeichert: Der Speicher des Geräts hat sie abgelehnt. Die App versucht es weiter; wird sie vorher geschlossen, geht die Änderung verloren.',
-        it: "Questa modifica non è ancora salvata: la memoria del dispositivo l'ha rifiutata. L'app continua a provare; se viene chiusa prima, la modifica va persa.",
+        it: "Questa modifica non è ancora salvata: la memoria del dispositivo l’ha rifiutata. L’app continua a provare; se viene chiusa prima, la modifica va persa.",
         pt: 'Esta alteração ainda não foi salva: o armazenamento do dispositivo a recusou. O app continua tentando; se for fechado antes, a alteração se perde.',
         zh: '此更改尚未保存：设备存储拒绝了它。应用会继续尝试；如果在此之前关闭应用，此更改将会丢失。',
       })}

@@ -8,7 +8,7 @@ export function StorageFullSnackbar() {
       open
       message={tr("This device's storage is full: recent changes could not be saved", {
         es: 'El almacenamiento de este dispositivo está lleno: no se pudieron guardar los cambios recientes',
-        fr: "Le stockage de cet appareil est plein : les dernières modifications n'ont pas pu être enregistrées",
+        fr: "Le stockage de cet appareil est plein : les dernières modifications n’ont pas pu être enregistrées",
         de: 'Der Speicher dieses Geräts ist voll: Die letzten Änderungen konnten nicht gespeichert werden',
         it: 'La memoria di questo dispositivo è piena: non è stato possibile salvare le modifiche recenti',
         pt: 'O armazenamento deste dispositivo está cheio: não foi possível salvar as alterações recentes',

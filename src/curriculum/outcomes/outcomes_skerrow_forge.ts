@@ -1313,7 +1313,7 @@ export const skerrowForgeOutcomes = outcomeTable('skerrowForgeOutcomes', () => [
     'Comparer les sections parallèles de solides, et les relier aux prismes droits.',
     'Parallele Querschnitte von Körpern vergleichen und sie mit geraden Prismen in Beziehung setzen.',
     'Confrontare le sezioni parallele dei solidi e collegarle ai prismi retti.',
-    'Comparar as secções paralelas de sólidos e relacioná-las com os prismas retos.',
+    'Comparar as seções paralelas de sólidos e relacioná-las com os prismas retos.',
     '比较立体图形的平行截面，并把它们与直棱柱联系起来。',
   )),
   _au('AC9M7M04', g7, ['reasoning', 'shapes2d'], new L(

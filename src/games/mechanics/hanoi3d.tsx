@@ -92,9 +92,9 @@ export function hanoiAsk(first: boolean, best: number, hard: boolean, rings: num
   if (first) {
     return tr('Move the tower to the peg with the flag. Tap a peg to lift its top ring!', {
       es: 'Mueve la torre a la estaca con la bandera. ¡Toca una estaca para levantar su anillo de arriba!',
-      fr: "Déplace la tour jusqu'au piquet avec le drapeau. Touche un piquet pour soulever son anneau du haut !",
+      fr: "Déplace la tour jusqu’au piquet avec le drapeau. Touche un piquet pour soulever son anneau du haut !",
       de: 'Bring den Turm zum Stab mit der Fahne. Tippe auf einen Stab, um seinen obersten Ring anzuheben!',
-      it: "Sposta la torre sul paletto con la bandierina. Tocca un paletto per sollevare l'anello in cima!",
+      it: "Sposta la torre sul paletto con la bandierina. Tocca un paletto per sollevare l’anello in cima!",
       pt: 'Leve a torre até o pino com a bandeira. Toque em um pino para levantar a argola de cima!',
       zh: '把塔移到插着小旗的柱子上。点一根柱子，就能拿起最上面的圆环！',
     });
@@ -102,7 +102,7 @@ export function hanoiAsk(first: boolean, best: number, hard: boolean, rings: num
   if (!hard) {
     return tr('A new tower! Move every ring to the peg with the flag.', {
       es: '¡Una torre nueva! Mueve todos los anillos a la estaca con la bandera.',
-      fr: "Une nouvelle tour ! Déplace tous les anneaux jusqu'au piquet avec le drapeau.",
+      fr: "Une nouvelle tour ! Déplace tous les anneaux jusqu’au piquet avec le drapeau.",
       de: 'Ein neuer Turm! Bring alle Ringe zum Stab mit der Fahne.',
       it: 'Una nuova torre! Sposta tutti gli anelli sul paletto con la bandierina.',
       pt: 'Uma torre nova! Leve todas as argolas até o pino com a bandeira.',
@@ -154,9 +154,9 @@ export function hanoiCounter(count: number): string {
 export function hanoiClue(): string {
   return tr("Here's a clue. Move the glowing ring to the glowing peg. I will keep showing you!", {
     es: 'Aquí tienes una pista. Mueve el anillo que brilla a la estaca que brilla. ¡Te lo seguiré mostrando!',
-    fr: "Voici un indice. Mets l'anneau qui brille sur le piquet qui brille. Je vais continuer à te montrer !",
+    fr: "Voici un indice. Mets l’anneau qui brille sur le piquet qui brille. Je vais continuer à te montrer !",
     de: 'Hier ist ein Tipp. Bring den leuchtenden Ring zum leuchtenden Stab. Ich zeige es dir weiter!',
-    it: "Ecco un aiuto. Sposta l'anello che brilla sul paletto che brilla. Continuerò a mostrartelo!",
+    it: "Ecco un aiuto. Sposta l’anello che brilla sul paletto che brilla. Continuerò a mostrartelo!",
     pt: 'Aqui vai uma dica. Leve a argola que brilha até o pino que brilha. Vou continuar mostrando!',
     zh: '给你一个提示：把发光的圆环移到发光的柱子上。我会一直提示你！',
   });

@@ -76,7 +76,7 @@ function _sameWorthLine(right: string, shown: string): string {
 function _workedOutLine(shown: string, right: string): string {
   return tr(`Yes! ${shown} is ${right}.`, {
     es: `¡Sí! ${shown} es ${right}.`,
-    fr: `Oui ! ${shown}, c'est ${right}.`,
+    fr: `Oui ! ${shown}, c’est ${right}.`,
     de: `Ja! ${shown} ist ${right}.`,
     it: `Sì! ${shown} fa ${right}.`,
     pt: `Isso! ${shown} é ${right}.`,

@@ -10,7 +10,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_bead_makers_seal: ['El sello del fabricante de cuentas'],
   skerrow_chr_questions_in_the_bone: ['Preguntas en el hueso'],
   skerrow_chr_name_on_a_pot: ['Un nombre en una vasija rota'],
-  skerrow_chr_shadow_at_syene: ['La sombra de Siena'],
+  skerrow_chr_shadow_at_syene: ['La sombra de Siene'],
   skerrow_chr_birthday_letter: ['La carta de cumpleaños'],
   skerrow_chr_stairway_of_kings: ['La escalinata de los reyes'],
   skerrow_chr_beyond_greenland: ['Más allá de Groenlandia'],

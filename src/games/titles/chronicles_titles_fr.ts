@@ -42,7 +42,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   skerrow_chr_pump_on_broad_street: ['La pompe de Broad Street'],
   skerrow_chr_under_southern_cross: ['Sous la Croix du Sud'],
   skerrow_chr_book_of_arrivals: ['Le livre des arrivées'],
-  skerrow_chr_finches_nobody_labelled: ['Les pinsons que personne n’étiqueta'],
+  skerrow_chr_finches_nobody_labelled: ['Les pinsons que personne n’a étiquetés'],
   skerrow_chr_ten_miles_in_a_day: ['Dix milles en un jour'],
   skerrow_chr_silk_mill_at_tomioka: ['La filature de soie de Tomioka'],
   skerrow_chr_monster_petition: ['La pétition géante'],

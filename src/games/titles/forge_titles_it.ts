@@ -56,7 +56,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_swiftest_ferry: ['Il traghetto più veloce', 'directions_boat', 0xff2e5e9e],
   forge_through_origin: ['Dritto per l’origine', 'show_chart', 0xff1b7f86],
   forge_more_oars: ['Più remi, meno tempo', 'rowing', 0xff0e4a57],
-  forge_night_courier: ['La corriera notturna', 'nightlight_round', 0xff222b5e],
+  forge_night_courier: ['La messaggera della notte', 'nightlight_round', 0xff222b5e],
   forge_port_caddis_exchange: ['Il cambio di Porto Caddis', 'currency_exchange', 0xff2a7d56],
   forge_cartographer_scale: ['La scala del cartografo', 'map', 0xff5e9e6e],
   forge_lighthouse_shadows: ['Le ombre del faro', 'wb_twilight', 0xff3a3478],

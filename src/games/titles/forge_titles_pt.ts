@@ -90,7 +90,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   forge_is_it_fair: ['O jogo é justo?', 'balance', 0xffb4506b],
   forge_without_replacement: ['Sem Reposição', 'shopping_bag', 0xff222b5e],
   forge_counting_starlings: ['Contando os Estorninhos', 'raven', 0xff4a5175],
-  forge_scatter_fireflies: ['A dispersão dos pirilampos', 'bubble_chart', 0xffe9b44c],
+  forge_scatter_fireflies: ['A dispersão dos vaga-lumes', 'bubble_chart', 0xffe9b44c],
   forge_overlapping_tides: ['Marés que se Cruzam', 'join_inner', 0xff1b7f86],
   forge_lantern_lies: ['Mentiras à luz da lanterna', 'visibility', 0xffe8735a],
   forge_line_through_swarm: ['A reta no enxame', 'timeline', 0xff3a3478],

@@ -50,7 +50,7 @@ export class SkerrowReportText {
     return tr('None in this period', { es: 'Nada en este periodo', fr: 'Rien sur cette période', de: 'Nichts in diesem Zeitraum', it: 'Niente in questo periodo', pt: 'Nada neste período', zh: '本期间没有记录' });
   }
   static get essays(): string {
-    return tr('Essays', { es: 'Redacciones', fr: 'Rédactions', de: 'Aufsätze', it: 'Saggi', pt: 'Redações', zh: '文章' });
+    return tr('Essays', { es: 'Redacciones', fr: 'Rédactions', de: 'Aufsätze', it: 'Temi', pt: 'Redações', zh: '文章' });
   }
   static get innerCompass(): string {
     return tr('Inner Compass', { es: 'Brújula interior', fr: 'Boussole intérieure', de: 'Innerer Kompass', it: 'Bussola interiore', pt: 'Bússola interior', zh: '内心罗盘' });
@@ -81,7 +81,7 @@ export class SkerrowReportText {
     return tr('Report for a therapist', { es: 'Informe para un terapeuta', fr: 'Bilan pour un thérapeute', de: 'Bericht für die Therapie', it: 'Resoconto per un terapeuta', pt: 'Relatório para um terapeuta', zh: '给治疗师的报告' });
   }
   static get compassCounts(): string {
-    return tr('Inner Compass, in counts', { es: 'Brújula interior, en recuentos', fr: 'Boussole intérieure, en chiffres', de: 'Innerer Kompass in Zahlen', it: 'Bussola interiore, in conteggi', pt: 'Bússola interior, em contagens', zh: '内心罗盘：次数统计' });
+    return tr('Inner Compass, in counts', { es: 'Brújula interior, en cifras', fr: 'Boussole intérieure, en chiffres', de: 'Innerer Kompass in Zahlen', it: 'Bussola interiore, in conteggi', pt: 'Bússola interior, em contagens', zh: '内心罗盘：次数统计' });
   }
   static get byBearing(): string {
     return tr('By bearing', { es: 'Por punto cardinal', fr: 'Par point cardinal', de: 'Nach Himmelsrichtung', it: 'Per punto cardinale', pt: 'Por ponto cardeal', zh: '按方位' });
@@ -90,7 +90,7 @@ export class SkerrowReportText {
     return tr('Used most', { es: 'Lo más usado', fr: 'Le plus utilisé', de: 'Am häufigsten genutzt', it: 'Usato di più', pt: 'Mais usado', zh: '使用最多' });
   }
   static get setByYou(): string {
-    return tr('Activities you set', { es: 'Actividades que pusiste', fr: 'Activités que vous avez données', de: 'Von Ihnen gestellte Aktivitäten', it: 'Attività che hai assegnato', pt: 'Atividades que você passou', zh: '您布置的活动' });
+    return tr('Activities you set', { es: 'Actividades que pusiste', fr: 'Activités que vous avez données', de: 'Von Ihnen gestellte Aktivitäten', it: 'Attività che ha assegnato', pt: 'Atividades que você passou', zh: '您布置的活动' });
   }
   static get nothingShared(): string {
     return tr('Nothing shared in this period.', { es: 'No se compartió nada en este periodo.', fr: 'Rien n’a été confié sur cette période.', de: 'In diesem Zeitraum wurde nichts geteilt.', it: 'Niente di condiviso in questo periodo.', pt: 'Nada compartilhado neste período.', zh: '本期间没有分享的内容。' });
@@ -129,10 +129,10 @@ export class SkerrowReportText {
   }
   static get centreLead(): string {
     return tr('Every young person in your programme in one table: days, learning time, games, accuracy, Chronicles and essays. Inner Compass use is given for the centre as a whole, never per young person.', {
-      es: 'Todos los jóvenes de tu programa en una tabla: días, tiempo de aprendizaje, juegos, aciertos, Crónicas y redacciones. El uso de la Brújula interior se da para el centro en conjunto, nunca por joven.',
+      es: 'Todos los jóvenes de su programa en una tabla: días, tiempo de aprendizaje, juegos, aciertos, Crónicas y redacciones. El uso de la Brújula interior se da para el centro en conjunto, nunca por joven.',
       fr: 'Tous les jeunes de votre programme dans un seul tableau : jours, temps d’apprentissage, jeux, réussite, Chroniques et rédactions. L’usage de la Boussole intérieure est donné pour le centre dans son ensemble, jamais par jeune.',
       de: 'Alle Jugendlichen Ihres Programms in einer Tabelle: Tage, Lernzeit, Spiele, Trefferquote, Chroniken und Aufsätze. Die Nutzung des Inneren Kompasses steht nur für die ganze Einrichtung da, nie für einzelne Jugendliche.',
-      it: 'Tutti i ragazzi del tuo programma in una tabella: giorni, tempo di apprendimento, giochi, risposte giuste, Cronache e saggi. L’uso della Bussola interiore è indicato per il centro nel suo insieme, mai per singolo ragazzo.',
+      it: 'Tutti i ragazzi del suo programma in una tabella: giorni, tempo di apprendimento, giochi, risposte giuste, Cronache e temi. L’uso della Bussola interiore è indicato per il centro nel suo insieme, mai per singolo ragazzo.',
       pt: 'Todos os jovens do seu programa numa tabela: dias, tempo de aprendizagem, jogos, acertos, Crônicas e redações. O uso da Bússola interior aparece para o centro como um todo, nunca por jovem.',
       zh: '一张表列出您项目中的每位青少年：天数、学习时间、游戏、正确率、编年故事和文章。内心罗盘的使用情况只按整个机构统计，从不按个人列出。',
     });
@@ -160,16 +160,16 @@ export class SkerrowReportText {
   }
   static get centreNote(): string {
     return tr('Each young person is compared only with their own earlier play, never ranked against others. Share this report only within your organisation.', {
-      es: 'Cada joven se compara solo con su propio juego anterior, nunca se clasifica frente a otros. Comparte este informe solo dentro de tu organización.',
+      es: 'Cada joven se compara solo con su propio juego anterior, nunca se clasifica frente a otros. Comparta este informe solo dentro de su organización.',
       fr: 'Chaque jeune n’est comparé qu’à ses propres parties précédentes, jamais classé par rapport aux autres. Ne partagez ce bilan qu’au sein de votre organisation.',
       de: 'Alle Jugendlichen werden nur mit ihrem eigenen früheren Spielen verglichen, nie in eine Rangfolge mit anderen gebracht. Teilen Sie diesen Bericht nur innerhalb Ihrer Organisation.',
-      it: 'Ogni ragazzo è confrontato solo con il proprio gioco precedente, mai messo in classifica con gli altri. Condividi questo resoconto solo all’interno della tua organizzazione.',
+      it: 'Ogni ragazzo è confrontato solo con il proprio gioco precedente, mai messo in classifica con gli altri. Condivida questo resoconto solo all’interno della sua organizzazione.',
       pt: 'Cada jovem é comparado só com o próprio jogo anterior, nunca classificado em relação aos outros. Compartilhe este relatório só dentro da sua organização.',
       zh: '每位青少年只与自己以前的表现比较，从不与他人排名。请仅在您的机构内部分享本报告。',
     });
   }
   static get couldNotMake(): string {
-    return tr('The report could not be made. Please try again.', { es: 'No se pudo crear el informe. Inténtalo de nuevo.', fr: 'Le bilan n’a pas pu être créé. Réessayez.', de: 'Der Bericht konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.', it: 'Non è stato possibile creare il resoconto. Riprova.', pt: 'Não foi possível criar o relatório. Tente de novo.', zh: '无法生成报告，请重试。' });
+    return tr('The report could not be made. Please try again.', { es: 'No se pudo crear el informe. Inténtelo de nuevo.', fr: 'Le bilan n’a pas pu être créé. Réessayez.', de: 'Der Bericht konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.', it: 'Non è stato possibile creare il resoconto. Riprovi.', pt: 'Não foi possível criar o relatório. Tente de novo.', zh: '无法生成报告，请重试。' });
   }
 
   static gamesLine(plays: number, answers: number): string {
@@ -177,7 +177,7 @@ export class SkerrowReportText {
   }
   static essaysLine(handedIn: number, marked: number, words: number): string {
     return tr(`${handedIn} handed in, ${marked} marked; about ${words} words each`, {
-      es: `${handedIn} entregados, ${marked} corregidos; unas ${words} palabras cada uno`,
+      es: `${handedIn} entregadas, ${marked} corregidas; unas ${words} palabras cada una`,
       fr: `${handedIn} rendues, ${marked} corrigées ; environ ${words} mots chacune`,
       de: `${handedIn} abgegeben, ${marked} bewertet; je etwa ${words} Wörter`,
       it: `${handedIn} consegnati, ${marked} corretti; circa ${words} parole ciascuno`,
@@ -271,10 +271,10 @@ export class SkerrowReportText {
   }
   static sharedByTeen(nickname: string): string {
     return tr(`What ${nickname} chose to share with you`, {
-      es: `Lo que ${nickname} eligió compartir contigo`,
+      es: `Lo que ${nickname} eligió compartir con usted`,
       fr: `Ce que ${nickname} a choisi de vous confier`,
       de: `Was ${nickname} mit Ihnen teilen wollte`,
-      it: `Ciò che ${nickname} ha scelto di condividere con te`,
+      it: `Ciò che ${nickname} ha scelto di condividere con lei`,
       pt: `O que ${nickname} escolheu compartilhar com você`,
       zh: `${nickname} 选择与您分享的内容`,
     });
@@ -313,37 +313,37 @@ export class SkerrowReportText {
   }
   static noLinkedTherapist(nickname: string): string {
     return tr(`No therapist is linked yet. In the Inner Compass page of the adults’ area you can invite one; ${nickname} agrees on their own screen before anything is shared.`, {
-      es: `Aún no hay ningún terapeuta vinculado. Puedes invitar a uno en la página de la Brújula interior del área de adultos; ${nickname} da su acuerdo en su propia pantalla antes de compartir nada.`,
+      es: `Aún no hay ningún terapeuta vinculado. Puede invitar a uno en la página de la Brújula interior del área de adultos; ${nickname} da su acuerdo en su propia pantalla antes de compartir nada.`,
       fr: `Aucun thérapeute n’est encore relié. Vous pouvez en inviter un depuis la page Boussole intérieure de l’espace adultes ; ${nickname} donne son accord sur son propre écran avant tout partage.`,
       de: `Noch ist niemand verbunden. Auf der Seite „Innerer Kompass“ im Erwachsenenbereich können Sie jemanden einladen; ${nickname} stimmt auf dem eigenen Bildschirm zu, bevor etwas geteilt wird.`,
-      it: `Nessun terapeuta è ancora collegato. Puoi invitarne uno dalla pagina Bussola interiore dell’area adulti; ${nickname} dà il suo accordo sul proprio schermo prima di qualsiasi condivisione.`,
+      it: `Nessun terapeuta è ancora collegato. Può invitarne uno dalla pagina Bussola interiore dell’area adulti; ${nickname} dà il suo accordo sul proprio schermo prima di qualsiasi condivisione.`,
       pt: `Ainda não há terapeuta vinculado. Na página da Bússola interior da área dos adultos você pode convidar um; ${nickname} concorda na própria tela antes de qualquer compartilhamento.`,
       zh: `尚未关联治疗师。您可以在成人区的“内心罗盘”页面邀请；在分享任何内容之前，${nickname} 会在自己的屏幕上表示同意。`,
     });
   }
   static therapistLead(nickname: string): string {
     return tr(`Only for a therapist linked with your consent and ${nickname}’s agreement. It holds Inner Compass counts, the activities the therapist set, and what ${nickname} chose to share with them.`, {
-      es: `Solo para un terapeuta vinculado con tu consentimiento y el acuerdo de ${nickname}. Incluye recuentos de la Brújula interior, las actividades que puso el terapeuta y lo que ${nickname} decidió compartir con él.`,
+      es: `Solo para un terapeuta vinculado con su consentimiento y el acuerdo de ${nickname}. Incluye cifras de la Brújula interior, las actividades que puso el terapeuta y lo que ${nickname} decidió compartir con él.`,
       fr: `Seulement pour un thérapeute relié avec votre consentement et l’accord de ${nickname}. Il contient les chiffres de la Boussole intérieure, les activités données par le thérapeute et ce que ${nickname} a choisi de lui confier.`,
       de: `Nur für eine Therapeutin oder einen Therapeuten, verbunden mit Ihrer Einwilligung und dem Einverständnis von ${nickname}. Er enthält Zahlen aus dem Inneren Kompass, die gestellten Aktivitäten und was ${nickname} teilen wollte.`,
-      it: `Solo per un terapeuta collegato con il tuo consenso e l’accordo di ${nickname}. Contiene i conteggi della Bussola interiore, le attività assegnate dal terapeuta e ciò che ${nickname} ha scelto di condividere.`,
+      it: `Solo per un terapeuta collegato con il suo consenso e l’accordo di ${nickname}. Contiene i conteggi della Bussola interiore, le attività assegnate dal terapeuta e ciò che ${nickname} ha scelto di condividere.`,
       pt: `Só para um terapeuta vinculado com o seu consentimento e o acordo de ${nickname}. Contém contagens da Bússola interior, as atividades que o terapeuta passou e o que ${nickname} escolheu compartilhar.`,
       zh: `仅适用于经您同意且 ${nickname} 也同意而关联的治疗师。内容包括内心罗盘的次数统计、治疗师布置的活动，以及 ${nickname} 选择与其分享的内容。`,
     });
   }
   static therapistNote(nickname: string): string {
     return tr(`This report gives counts and only what ${nickname} chose to share. It does not interpret feelings, score wellbeing or suggest a diagnosis. The private journal and check-in feelings are never included unless ${nickname} shared them with you.`, {
-      es: `Este informe da recuentos y solo lo que ${nickname} eligió compartir. No interpreta sentimientos, no puntúa el bienestar ni sugiere diagnósticos. El diario privado y los sentimientos de los registros nunca se incluyen salvo que ${nickname} te los haya compartido.`,
+      es: `Este informe da cifras y solo lo que ${nickname} eligió compartir. No interpreta sentimientos, no puntúa el bienestar ni sugiere diagnósticos. El diario privado y los sentimientos de los registros nunca se incluyen salvo que ${nickname} se los haya compartido.`,
       fr: `Ce bilan donne des chiffres et seulement ce que ${nickname} a choisi de confier. Il n’interprète pas les émotions, ne note pas le bien-être et ne suggère aucun diagnostic. Le journal privé et les émotions des météos intérieures n’y figurent jamais sauf si ${nickname} vous les a confiés.`,
       de: `Dieser Bericht enthält Zahlen und nur das, was ${nickname} teilen wollte. Er deutet keine Gefühle, bewertet kein Wohlbefinden und legt keine Diagnose nahe. Das private Tagebuch und Gefühle aus den Check-ins sind nie enthalten, außer ${nickname} hat sie mit Ihnen geteilt.`,
-      it: `Questo resoconto riporta conteggi e solo ciò che ${nickname} ha scelto di condividere. Non interpreta le emozioni, non misura il benessere e non suggerisce diagnosi. Il diario privato e le emozioni dei check-in non sono mai inclusi, a meno che ${nickname} non li abbia condivisi con te.`,
+      it: `Questo resoconto riporta conteggi e solo ciò che ${nickname} ha scelto di condividere. Non interpreta le emozioni, non misura il benessere e non suggerisce diagnosi. Il diario privato e le emozioni dei check-in non sono mai inclusi, a meno che ${nickname} non li abbia condivisi con lei.`,
       pt: `Este relatório traz contagens e apenas o que ${nickname} escolheu compartilhar. Não interpreta sentimentos, não pontua o bem-estar nem sugere diagnóstico. O diário privado e os sentimentos dos check-ins nunca entram, a menos que ${nickname} os tenha compartilhado com você.`,
       zh: `本报告仅包含次数统计以及 ${nickname} 选择分享的内容，不解读情绪、不评估身心状态，也不提示任何诊断。除非 ${nickname} 已与您分享，私人日记和签到情绪永远不会包含在内。`,
     });
   }
   static compassPrivacy(nickname: string): string {
     return tr(`Counts only. What ${nickname} feels and writes in the Inner Compass stays private and is never shown in reports.`, {
-      es: `Solo recuentos. Lo que ${nickname} siente y escribe en la Brújula interior es privado y nunca aparece en los informes.`,
+      es: `Solo cifras. Lo que ${nickname} siente y escribe en la Brújula interior es privado y nunca aparece en los informes.`,
       fr: `Uniquement des chiffres. Ce que ${nickname} ressent et écrit dans la Boussole intérieure reste privé et n’apparaît jamais dans les bilans.`,
       de: `Nur Zahlen. Was ${nickname} im Inneren Kompass fühlt und schreibt, bleibt privat und erscheint nie in Berichten.`,
       it: `Solo conteggi. Ciò che ${nickname} prova e scrive nella Bussola interiore resta privato e non compare mai nei resoconti.`,
@@ -356,7 +356,7 @@ export class SkerrowReportText {
       es: `Lo que ${nickname} aprendió en este periodo: tiempo por asignatura, juegos, estándares del currículo, crónicas y redacciones. Solo se compara con su propio juego anterior.`,
       fr: `Ce que ${nickname} a appris sur la période : temps par matière, jeux, attendus du programme, chroniques et rédactions. Comparé seulement avec ses propres parties précédentes.`,
       de: `Was ${nickname} in diesem Zeitraum gelernt hat: Zeit nach Fächern, Spiele, Lehrplanziele, Chroniken und Aufsätze. Verglichen nur mit dem eigenen früheren Spielen.`,
-      it: `Che cosa ha imparato ${nickname} in questo periodo: tempo per materia, giochi, traguardi del curricolo, cronache e saggi. Confrontato solo con il suo gioco precedente.`,
+      it: `Che cosa ha imparato ${nickname} in questo periodo: tempo per materia, giochi, traguardi del curricolo, cronache e temi. Confrontato solo con il suo gioco precedente.`,
       pt: `O que ${nickname} aprendeu neste período: tempo por matéria, jogos, padrões do currículo, crônicas e redações. Comparado só com o próprio jogo anterior.`,
       zh: `${nickname} 在本期间的学习情况：各科时间、游戏、课程标准、编年故事和文章。只与 ${nickname} 自己以前的表现比较。`,
     });

@@ -48,7 +48,7 @@ function _unit(basis: Basis, n: number): string {
     case 'sittings':
       return _n(n, tr('sitting', { es: 'sesión', fr: 'séance', de: 'Sitzung', it: 'sessione', pt: 'sessão', zh: '次游玩' }), tr('sittings', { es: 'sesiones', fr: 'séances', de: 'Sitzungen', it: 'sessioni', pt: 'sessões', zh: '次游玩' }));
     case 'stories':
-      return _n(n, tr('story reading', { es: 'lectura de cuento', fr: "lecture d'histoire", de: 'gelesene Geschichte', it: 'lettura di storia', pt: 'leitura de história', zh: '次故事阅读' }), tr('story readings', { es: 'lecturas de cuentos', fr: "lectures d'histoires", de: 'gelesene Geschichten', it: 'letture di storie', pt: 'leituras de histórias', zh: '次故事阅读' }));
+      return _n(n, tr('story reading', { es: 'lectura de cuento', fr: "lecture d’histoire", de: 'gelesene Geschichte', it: 'lettura di storia', pt: 'leitura de história', zh: '次故事阅读' }), tr('story readings', { es: 'lecturas de cuentos', fr: "lectures d’histoires", de: 'gelesene Geschichten', it: 'letture di storie', pt: 'leituras de histórias', zh: '次故事阅读' }));
     case 'seconds':
       return _n(n, tr('second of play', { es: 'segundo de juego', fr: 'seconde de jeu', de: 'Sekunde Spielzeit', it: 'secondo di gioco', pt: 'segundo de jogo', zh: '秒游玩' }), tr('seconds of play', { es: 'segundos de juego', fr: 'secondes de jeu', de: 'Sekunden Spielzeit', it: 'secondi di gioco', pt: 'segundos de jogo', zh: '秒游玩' }));
   }
@@ -180,7 +180,7 @@ export class InsightsFormat {
     const least = _in(AppLang.fr, AppLang.de, AppLang.it, AppLang.pt) ? InsightsFormat.count(need) : InsightsFormat.amount(basis, need);
     return tr(`Not enough play yet: ${so} so far, and this needs at least ${least}.`, {
       es: `Aún no hay suficiente juego: ${so} hasta ahora, y hacen falta al menos ${least}.`,
-      fr: `Pas encore assez de jeu : ${so} pour l'instant, et il en faut au moins ${least}.`,
+      fr: `Pas encore assez de jeu : ${so} pour l’instant, et il en faut au moins ${least}.`,
       de: `Noch nicht genug gespielt: bisher ${so}, nötig sind mindestens ${least}.`,
       it: `Non ancora abbastanza gioco: finora ${so}, ne servono almeno ${least}.`,
       pt: `Ainda não há jogo suficiente: ${so} até agora, e é preciso ter pelo menos ${least}.`,
@@ -190,7 +190,7 @@ export class InsightsFormat {
 
   static basedOn(basis: Basis, n: number): string {
     const a = InsightsFormat.amount(basis, n);
-    return tr(`Based on ${a}.`, { es: `Basado en ${a}.`, fr: `D'après ${a}.`, de: `Grundlage: ${a}.`, it: `Basato su ${a}.`, pt: `Com base em ${a}.`, zh: `依据：${a}。` });
+    return tr(`Based on ${a}.`, { es: `Basado en ${a}.`, fr: `D’après ${a}.`, de: `Grundlage: ${a}.`, it: `Basato su ${a}.`, pt: `Com base em ${a}.`, zh: `依据：${a}。` });
   }
 
   /** The basis of a comparison; both counts in the same unit. */
@@ -199,7 +199,7 @@ export class InsightsFormat {
     const second = InsightsFormat.amount(basis, b);
     return tr(`Based on ${first}, compared with ${second}.`, {
       es: `Basado en ${first}, en comparación con ${second}.`,
-      fr: `D'après ${first}, par rapport à ${second}.`,
+      fr: `D’après ${first}, par rapport à ${second}.`,
       de: `Grundlage: ${first}; zum Vergleich: ${second}.`,
       it: `Basato su ${first}, a confronto con ${second}.`,
       pt: `Com base em ${first}, em comparação com ${second}.`,
@@ -209,7 +209,7 @@ export class InsightsFormat {
 
   /** The basis of a figure measured in time; `d` is already formatted. */
   static basedOnTime(d: string): string {
-    return tr(`Based on ${d} of play.`, { es: `Basado en ${d} de juego.`, fr: `D'après ${d} de jeu.`, de: `Grundlage: ${d} Spielzeit.`, it: `Basato su ${d} di gioco.`, pt: `Com base em ${d} de jogo.`, zh: `依据：${d}的游玩。` });
+    return tr(`Based on ${d} of play.`, { es: `Basado en ${d} de juego.`, fr: `D’après ${d} de jeu.`, de: `Grundlage: ${d} Spielzeit.`, it: `Basato su ${d} di gioco.`, pt: `Com base em ${d} de jogo.`, zh: `依据：${d}的游玩。` });
   }
 
   static visits(n: number): string {
@@ -221,7 +221,7 @@ export class InsightsFormat {
   static breaksNote(n: number): string {
     return tr(`with "I'm finished" afterwards: ${n}`, {
       es: `seguidos de «Ya terminé»: ${n}`,
-      fr: `suivies de « J'ai fini » : ${n}`,
+      fr: `suivies de « J’ai fini » : ${n}`,
       de: `danach „Ich bin fertig“: ${n}`,
       it: `seguite da «Ho finito»: ${n}`,
       pt: `seguidas de "Já terminei": ${n}`,
@@ -349,7 +349,7 @@ export class InsightsFormat {
     if (n === null) {
       return tr('Totals for everything recorded so far.', {
         es: 'Totales de todo lo registrado hasta ahora.',
-        fr: "Totaux de tout ce qui est enregistré jusqu'ici.",
+        fr: "Totaux de tout ce qui est enregistré jusqu’ici.",
         de: 'Summen über alles bisher Aufgezeichnete.',
         it: 'Totali di tutto ciò che è stato registrato finora.',
         pt: 'Totais de tudo o que foi registrado até agora.',

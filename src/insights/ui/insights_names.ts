@@ -42,7 +42,7 @@ export class InsightsNames extends InsightsFigureText {
       case 'familiarity':
         return tr('New or familiar game', { es: 'Juego nuevo o conocido', fr: 'Jeu nouveau ou familier', de: 'Neues oder bekanntes Spiel', it: 'Gioco nuovo o conosciuto', pt: 'Jogo novo ou conhecido', zh: '新游戏还是熟悉的游戏' });
       case 'tapSide':
-        return tr('Side of the screen', { es: 'Lado de la pantalla', fr: "Côté de l'écran", de: 'Seite des Bildschirms', it: 'Lato dello schermo', pt: 'Lado da tela', zh: '屏幕的哪一侧' });
+        return tr('Side of the screen', { es: 'Lado de la pantalla', fr: "Côté de l’écran", de: 'Seite des Bildschirms', it: 'Lato dello schermo', pt: 'Lado da tela', zh: '屏幕的哪一侧' });
     }
   }
 
@@ -127,7 +127,7 @@ export class InsightsNames extends InsightsFigureText {
   static exampleBanner(name: string): string {
     return tr(`Made-up example figures. This is not ${name}.`, {
       es: `Cifras de ejemplo inventadas. No son de ${name}.`,
-      fr: `Chiffres d'exemple inventés. Ce n'est pas ${name}.`,
+      fr: `Chiffres d’exemple inventés. Ce n’est pas ${name}.`,
       de: `Erfundene Beispielzahlen. Das ist nicht ${name}.`,
       it: `Cifre di esempio inventate. Non sono di ${name}.`,
       pt: `Números de exemplo inventados. Não são de ${name}.`,
@@ -143,7 +143,7 @@ export class InsightsNames extends InsightsFigureText {
     const r = InsightsNames.amount('responses', answers);
     return tr(`The read-out starts once this period holds at least ${p8} and ${r40}. So far it holds ${p} and ${r}.`, {
       es: `El resumen empieza cuando este periodo reúne al menos ${p8} y ${r40}. Hasta ahora reúne ${p} y ${r}.`,
-      fr: `Le relevé commence dès que cette période compte au moins ${p8} et ${r40}. Pour l'instant, elle compte ${p} et ${r}.`,
+      fr: `Le relevé commence dès que cette période compte au moins ${p8} et ${r40}. Pour l’instant, elle compte ${p} et ${r}.`,
       de: `Die Spielübersicht beginnt, sobald dieser Zeitraum mindestens ${p8} und ${r40} enthält. Bisher enthält er ${p} und ${r}.`,
       it: `Il riepilogo comincia quando questo periodo contiene almeno ${p8} e ${r40}. Finora contiene ${p} e ${r}.`,
       pt: `O resumo começa quando este período tiver pelo menos ${p8} e ${r40}. Até agora tem ${p} e ${r}.`,
@@ -174,27 +174,27 @@ export class InsightsNames extends InsightsFigureText {
 
   // The tab's frame
   static get tabLabel(): string { return tr('Insights', { es: 'Cómo juega', fr: 'Façon de jouer', de: 'Spielverhalten', it: 'Come gioca', pt: 'Como brinca', zh: '游玩记录' }); }
-  static get noChild(): string { return tr('Add a child profile to see how play goes.', { es: 'Añade un perfil infantil para ver cómo va el juego.', fr: 'Ajoute un profil enfant pour voir comment se passe le jeu.', de: 'Füge ein Kinderprofil hinzu, um zu sehen, wie das Spielen läuft.', it: 'Aggiungi il profilo di un bambino per vedere come va il gioco.', pt: 'Adicione um perfil de criança para ver como anda o jogo.', zh: '添加一个孩子档案即可查看游玩情况。' }); }
+  static get noChild(): string { return tr('Add a child profile to see how play goes.', { es: 'Añada un perfil infantil para ver cómo va el juego.', fr: 'Ajoutez un profil enfant pour voir comment se passe le jeu.', de: 'Fügen Sie ein Kinderprofil hinzu, um zu sehen, wie das Spielen läuft.', it: 'Aggiunga il profilo di un bambino per vedere come va il gioco.', pt: 'Adicione um perfil de criança para ver como anda o jogo.', zh: '添加一个孩子档案即可查看游玩情况。' }); }
   /** The label of the child's name in documents. */
   static get childPickerLabel(): string { return tr('Child', { es: 'Niño o niña', fr: 'Enfant', de: 'Kind', it: 'Bambino', pt: 'Criança', zh: '孩子' }); }
   static get exampleProfilesLabel(): string { return tr('Made-up examples of five different ways of playing:', { es: 'Ejemplos inventados de cinco formas distintas de jugar:', fr: 'Exemples inventés de cinq façons différentes de jouer :', de: 'Erfundene Beispiele für fünf verschiedene Arten zu spielen:', it: 'Esempi inventati di cinque modi diversi di giocare:', pt: 'Exemplos inventados de cinco jeitos diferentes de jogar:', zh: '五种不同游玩方式的虚构示例：' }); }
-  static get closeExample(): string { return tr('Close the example', { es: 'Cerrar el ejemplo', fr: "Fermer l'exemple", de: 'Beispiel schließen', it: "Chiudi l'esempio", pt: 'Fechar o exemplo', zh: '关闭示例' }); }
+  static get closeExample(): string { return tr('Close the example', { es: 'Cerrar el ejemplo', fr: "Fermer l’exemple", de: 'Beispiel schließen', it: "Chiudi l’esempio", pt: 'Fechar o exemplo', zh: '关闭示例' }); }
   static get seeExample(): string { return tr('See an example', { es: 'Ver un ejemplo', fr: 'Voir un exemple', de: 'Ein Beispiel ansehen', it: 'Vedi un esempio', pt: 'Ver um exemplo', zh: '查看示例' }); }
   static get exportLabel(): string { return tr('Export report', { es: 'Exportar informe', fr: 'Exporter le rapport', de: 'Bericht exportieren', it: 'Esporta resoconto', pt: 'Exportar relatório', zh: '导出报告' }); }
-  static get emptyTitle(): string { return tr('Not enough play to show yet', { es: 'Aún no hay suficiente juego para mostrar', fr: 'Pas encore assez de jeu à montrer', de: 'Noch nicht genug gespielt, um etwas zu zeigen', it: "Non c'è ancora abbastanza gioco da mostrare", pt: 'Ainda não há jogo suficiente para mostrar', zh: '游玩还不够，暂时无法显示' }); }
+  static get emptyTitle(): string { return tr('Not enough play to show yet', { es: 'Aún no hay suficiente juego para mostrar', fr: 'Pas encore assez de jeu à montrer', de: 'Noch nicht genug gespielt, um etwas zu zeigen', it: "Non c’è ancora abbastanza gioco da mostrare", pt: 'Ainda não há jogo suficiente para mostrar', zh: '游玩还不够，暂时无法显示' }); }
   static get emptyTryLonger(): string { return tr('A longer period may already hold enough.', { es: 'Puede que un periodo más largo ya tenga suficiente.', fr: 'Une période plus longue en contient peut-être déjà assez.', de: 'Ein längerer Zeitraum enthält vielleicht schon genug.', it: 'Un periodo più lungo potrebbe già contenerne abbastanza.', pt: 'Um período mais longo talvez já tenha o suficiente.', zh: '更长的时段也许已经够了。' }); }
-  static get recordingOff(): string { return tr('Recording of play details is switched off in Settings, so nothing new is being added.', { es: 'El registro de los detalles de juego está desactivado en Ajustes, así que no se añade nada nuevo.', fr: "L'enregistrement des détails de jeu est désactivé dans les Réglages, donc rien de nouveau n'est ajouté.", de: 'Das Aufzeichnen der Spieldetails ist in den Einstellungen ausgeschaltet, daher kommt nichts Neues hinzu.', it: 'La registrazione dei dettagli di gioco è disattivata nelle Impostazioni, quindi non si aggiunge nulla di nuovo.', pt: 'O registro dos detalhes de jogo está desligado nas Configurações, então nada novo está sendo adicionado.', zh: '设置中已关闭游玩细节记录，因此不会新增任何内容。' }); }
+  static get recordingOff(): string { return tr('Recording of play details is switched off in Settings, so nothing new is being added.', { es: 'El registro de los detalles de juego está desactivado en Ajustes, así que no se añade nada nuevo.', fr: "L’enregistrement des détails de jeu est désactivé dans les Réglages, donc rien de nouveau n’est ajouté.", de: 'Das Aufzeichnen der Spieldetails ist in den Einstellungen ausgeschaltet, daher kommt nichts Neues hinzu.', it: 'La registrazione dei dettagli di gioco è disattivata nelle Impostazioni, quindi non si aggiunge nulla di nuovo.', pt: 'O registro dos detalhes de jogo está desligado nas Configurações, então nada novo está sendo adicionado.', zh: '设置中已关闭游玩细节记录，因此不会新增任何内容。' }); }
   static get ownPlayOnly(): string {
     return tr("Every comparison here is with this child's own play, in another context or another period. Nothing is set beside other children.", {
       es: 'Aquí cada comparación es con el propio juego de este niño o niña, en otro contexto o en otro periodo. Nada se compara con otros niños.',
-      fr: "Ici, chaque comparaison se fait avec le propre jeu de cet enfant, dans un autre contexte ou sur une autre période. Rien n'est comparé à d'autres enfants.",
+      fr: "Ici, chaque comparaison se fait avec le propre jeu de cet enfant, dans un autre contexte ou sur une autre période. Rien n’est comparé à d’autres enfants.",
       de: 'Jeder Vergleich hier bezieht sich auf das eigene Spiel dieses Kindes, in einem anderen Zusammenhang oder Zeitraum. Nichts wird neben andere Kinder gestellt.',
       it: 'Qui ogni confronto è con il gioco di questo bambino, in un altro contesto o in un altro periodo. Niente viene messo a confronto con altri bambini.',
       pt: 'Aqui toda comparação é com o próprio jogo desta criança, em outro contexto ou outro período. Nada é comparado com outras crianças.',
       zh: '这里的每一项对照，都是与这个孩子自己在其他情境或其他时段的游玩相比，不会与其他孩子相比。',
     });
   }
-  static get howToRead(): string { return tr('How to read this', { es: 'Cómo leer esto', fr: 'Comment lire ceci', de: 'So liest du das', it: 'Come leggere questa parte', pt: 'Como ler isto', zh: '如何解读' }); }
+  static get howToRead(): string { return tr('How to read this', { es: 'Cómo leer esto', fr: 'Comment lire ceci', de: 'So lesen Sie das', it: 'Come leggere questa parte', pt: 'Como ler isto', zh: '如何解读' }); }
   static get readMore(): string { return tr('Read more', { es: 'Leer más', fr: 'Lire la suite', de: 'Mehr lesen', it: 'Leggi di più', pt: 'Ler mais', zh: '展开阅读' }); }
   static get readLess(): string { return tr('Show less', { es: 'Mostrar menos', fr: 'Afficher moins', de: 'Weniger anzeigen', it: 'Mostra meno', pt: 'Mostrar menos', zh: '收起' }); }
   static get notEnoughShort(): string { return tr('Not enough play yet', { es: 'Aún no hay suficiente juego', fr: 'Pas encore assez de jeu', de: 'Noch nicht genug gespielt', it: 'Non ancora abbastanza gioco', pt: 'Ainda não há jogo suficiente', zh: '游玩还不够' }); }
@@ -219,7 +219,7 @@ function _fixedContextName(ref: ContextRef): string | null {
     case 'levelBand:top':
       return tr('Highest levels', { es: 'Niveles más altos', fr: 'Niveaux les plus hauts', de: 'Höchste Stufen', it: 'Livelli più alti', pt: 'Níveis mais altos', zh: '最高级别' });
     case 'orderInSitting:first':
-      return tr('First game of a sitting', { es: 'Primer juego de una sesión', fr: "Premier jeu d'une séance", de: 'Erstes Spiel einer Sitzung', it: 'Primo gioco di una sessione', pt: 'Primeiro jogo de uma sessão', zh: '一次游玩的第一个游戏' });
+      return tr('First game of a sitting', { es: 'Primer juego de una sesión', fr: "Premier jeu d’une séance", de: 'Erstes Spiel einer Sitzung', it: 'Primo gioco di una sessione', pt: 'Primeiro jogo de uma sessão', zh: '一次游玩的第一个游戏' });
     case 'orderInSitting:second':
       return tr('Second game', { es: 'Segundo juego', fr: 'Deuxième jeu', de: 'Zweites Spiel', it: 'Secondo gioco', pt: 'Segundo jogo', zh: '第二个游戏' });
     case 'orderInSitting:thirdOrLater':
@@ -233,13 +233,13 @@ function _fixedContextName(ref: ContextRef): string | null {
     case 'minutesIntoSitting:over20':
       return tr('After 20 minutes', { es: 'Más de 20 minutos', fr: 'Après 20 minutes', de: 'Nach 20 Minuten', it: 'Dopo 20 minuti', pt: 'Depois de 20 minutos', zh: '20 分钟之后' });
     case 'familiarity:firstPlay':
-      return tr('First play of a game', { es: 'Primera partida de un juego', fr: "Première partie d'un jeu", de: 'Erste Spielrunde eines Spiels', it: 'Prima partita di un gioco', pt: 'Primeira partida de um jogo', zh: '游戏的第一局' });
+      return tr('First play of a game', { es: 'Primera partida de un juego', fr: "Première partie d’un jeu", de: 'Erste Spielrunde eines Spiels', it: 'Prima partita di un gioco', pt: 'Primeira partida de um jogo', zh: '游戏的第一局' });
     case 'familiarity:laterPlay':
       return tr('Later plays', { es: 'Partidas posteriores', fr: 'Parties suivantes', de: 'Spätere Spielrunden', it: 'Partite successive', pt: 'Partidas seguintes', zh: '之后的各局' });
     case 'tapSide:left':
-      return tr('Left third of the screen', { es: 'Tercio izquierdo de la pantalla', fr: "Tiers gauche de l'écran", de: 'Linkes Drittel des Bildschirms', it: 'Terzo sinistro dello schermo', pt: 'Terço esquerdo da tela', zh: '屏幕左侧三分之一' });
+      return tr('Left third of the screen', { es: 'Tercio izquierdo de la pantalla', fr: "Tiers gauche de l’écran", de: 'Linkes Drittel des Bildschirms', it: 'Terzo sinistro dello schermo', pt: 'Terço esquerdo da tela', zh: '屏幕左侧三分之一' });
     case 'tapSide:right':
-      return tr('Right third of the screen', { es: 'Tercio derecho de la pantalla', fr: "Tiers droit de l'écran", de: 'Rechtes Drittel des Bildschirms', it: 'Terzo destro dello schermo', pt: 'Terço direito da tela', zh: '屏幕右侧三分之一' });
+      return tr('Right third of the screen', { es: 'Tercio derecho de la pantalla', fr: "Tiers droit de l’écran", de: 'Rechtes Drittel des Bildschirms', it: 'Terzo destro dello schermo', pt: 'Terço direito da tela', zh: '屏幕右侧三分之一' });
     default:
       return null;
   }

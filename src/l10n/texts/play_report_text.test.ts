@@ -17,7 +17,7 @@ test.each([
 
 test.each([
   [AppLang.en, 'Morning is from 5:00, afternoon from 12:00, evening from 17:00 and night from 21:00.'],
-  [AppLang.fr, "Le matin commence à 5 h, l'après-midi à 12 h, le soir à 17 h et la nuit à 21 h."],
+  [AppLang.fr, "Le matin commence à 5 h, l’après-midi à 12 h, le soir à 17 h et la nuit à 21 h."],
 ])('termDayParts in %s', (lang, text) => {
   Lang.current = lang;
   expect(PlayReportText.termDayParts(5, 12, 17, 21)).toBe(text);

@@ -45,10 +45,10 @@ export class SharingText {
 
   static get needsAccount(): string {
     return tr('Sign in to the organisation account on this tablet to use this.', {
-      es: 'Inicia sesión en la cuenta de la organización en esta tableta para usar esto.',
-      fr: 'Connecte-toi au compte de l’organisme sur cette tablette pour utiliser cette option.',
-      de: 'Melde dich auf diesem Tablet beim Konto der Organisation an, um das zu nutzen.',
-      it: 'Accedi all’account dell’organizzazione su questo tablet per usare questa opzione.',
+      es: 'Inicie sesión en la cuenta de la organización en esta tableta para usar esto.',
+      fr: 'Connectez-vous au compte de l’organisme sur cette tablette pour utiliser cette option.',
+      de: 'Melden Sie sich auf diesem Tablet beim Konto der Organisation an, um das zu nutzen.',
+      it: 'Acceda all’account dell’organizzazione su questo tablet per usare questa opzione.',
       pt: 'Entre na conta da organização neste tablet para usar isto.',
       zh: '请在这台平板电脑上登录机构账户后使用此功能。',
     });
@@ -72,10 +72,10 @@ export class SharingText {
 
   static get failed(): string {
     return tr('That did not work. Check the connection and try again. Only the account that created the organisation can change this.', {
-      es: 'No ha funcionado. Revisa la conexión y vuelve a intentarlo. Solo la cuenta que creó la organización puede cambiar esto.',
-      fr: 'Ça n’a pas marché. Vérifie la connexion et réessaie. Seul le compte qui a créé l’organisme peut changer ce réglage.',
+      es: 'No ha funcionado. Revise la conexión y vuelva a intentarlo. Solo la cuenta que creó la organización puede cambiar esto.',
+      fr: 'Cela n’a pas fonctionné. Vérifiez la connexion et réessayez. Seul le compte qui a créé l’organisme peut changer ce réglage.',
       de: 'Das hat nicht geklappt. Prüf die Verbindung und versuch es noch einmal. Nur das Konto, das die Organisation angelegt hat, kann das ändern.',
-      it: 'Non ha funzionato. Controlla la connessione e riprova. Solo l’account che ha creato l’organizzazione può cambiarlo.',
+      it: 'Non ha funzionato. Controlli la connessione e riprovi. Solo l’account che ha creato l’organizzazione può cambiarlo.',
       pt: 'Não deu certo. Verifique a conexão e tente de novo. Só a conta que criou a organização pode mudar isto.',
       zh: '操作未成功。请检查网络连接后重试。只有创建该机构的账户才能更改此设置。',
     });
@@ -83,12 +83,12 @@ export class SharingText {
 
   static get dialogTitle(): string {
     return tr("Share learners' play across your tablets?", {
-      es: '¿Compartir el juego de los alumnos entre tus tabletas?',
-      fr: 'Partager le jeu des élèves entre tes tablettes ?',
-      de: 'Spielen der Kinder zwischen deinen Tablets teilen?',
-      it: 'Condividere il gioco degli allievi tra i tuoi tablet?',
+      es: '¿Compartir el juego de los alumnos entre sus tabletas?',
+      fr: 'Partager le jeu des élèves entre vos tablettes ?',
+      de: 'Spielen der Kinder zwischen Ihren Tablets teilen?',
+      it: 'Condividere il gioco degli allievi tra i suoi tablet?',
       pt: 'Compartilhar as brincadeiras dos alunos entre seus tablets?',
-      zh: '要在你的平板电脑之间共享学员的游玩记录吗？',
+      zh: '要在您的平板电脑之间共享学员的游玩记录吗？',
     });
   }
 
@@ -98,7 +98,7 @@ export class SharingText {
       {
         es: 'Brindlefen Skerrow guardará en línea registros detallados del juego de cada alumno de esta cuenta: tiempos de respuesta, dónde caen los toques, pausas, pistas, visitas a historias y al estudio, pegatinas, Rizu Roviva, registros de educación en casa, planes de la sesión, ajustes, objetivos y notas. Los almacena nuestro proveedor Supabase en Sídney, Australia. Solo las personas con sesión iniciada en la cuenta de esta organización pueden verlos. Los detalles de más de 6 meses se borran. Si más adelante desactivas esto, se borran de la cuenta; cada tableta conserva su propia copia.',
         fr: 'Brindlefen Skerrow enregistrera en ligne le détail du jeu de chaque élève de ce compte : temps de réponse, endroits touchés, pauses, indices, visites des histoires et de l’atelier, autocollants, Rizu Roviva, dossiers d’école à la maison, programmes de séance, réglages, objectifs et notes. Ils sont hébergés par notre prestataire Supabase à Sydney, en Australie. Seules les personnes connectées au compte de cet organisme peuvent les voir. Les détails de plus de 6 mois sont effacés. Désactiver cette option plus tard les efface du compte ; chaque tablette garde sa propre copie.',
-        de: 'Brindlefen Skerrow speichert dann genaue Spielaufzeichnungen aller Kinder dieses Kontos online: Antwortzeiten, wohin getippt wird, Pausen, Hinweise, Besuche bei Geschichten und im Studio, Sticker, Rizu Roviva, Homeschooling-Nachweise, Sitzungspläne, Einstellungen, Ziele und Notizen. Gespeichert werden sie bei unserem Anbieter Supabase in Sydney, Australien. Nur Personen, die beim Konto dieser Organisation angemeldet sind, können sie sehen. Details, die älter als 6 Monate sind, werden gelöscht. Wenn du das später ausschaltest, werden sie aus dem Konto gelöscht; jedes Tablet behält seine eigene Kopie.',
+        de: 'Brindlefen Skerrow speichert dann genaue Spielaufzeichnungen aller Kinder dieses Kontos online: Antwortzeiten, wohin getippt wird, Pausen, Hinweise, Besuche bei Geschichten und im Studio, Sticker, Rizu Roviva, Homeschooling-Nachweise, Sitzungspläne, Einstellungen, Ziele und Notizen. Gespeichert werden sie bei unserem Anbieter Supabase in Sydney, Australien. Nur Personen, die beim Konto dieser Organisation angemeldet sind, können sie sehen. Details, die älter als 6 Monate sind, werden gelöscht. Wenn Sie das später ausschalten, werden sie aus dem Konto gelöscht; jedes Tablet behält seine eigene Kopie.',
         it: 'Brindlefen Skerrow salverà online i dati di gioco dettagliati di ogni allievo di questo account: tempi di risposta, punti toccati, pause, suggerimenti, visite alle storie e allo studio, adesivi, Rizu Roviva, registri dell’istruzione parentale, programmi della sessione, impostazioni, obiettivi e note. Sono conservati dal nostro fornitore Supabase a Sydney, in Australia. Solo chi ha effettuato l’accesso all’account di questa organizzazione può vederli. I dettagli più vecchi di 6 mesi vengono cancellati. Se in seguito disattivi questa opzione, vengono cancellati dall’account; ogni tablet conserva la propria copia.',
         pt: 'O Brindlefen Skerrow vai guardar on-line registros detalhados do jogo de cada aluno desta conta: tempos de resposta, onde os toques caem, pausas, dicas, visitas às histórias e ao estúdio, figurinhas, Rizu Roviva, registros do ensino domiciliar, planos da sessão, configurações, metas e notas. Eles são armazenados pelo nosso provedor Supabase em Sydney, Austrália. Só quem entrou na conta desta organização pode vê-los. Detalhes com mais de 6 meses são apagados. Desativar isto depois apaga os dados da conta; cada tablet guarda a própria cópia.',
         zh: 'Brindlefen Skerrow 将把此账户中每位学员的详细游玩记录存储在网上：反应时间、点按位置、暂停、提示、故事和工作室的访问、贴纸、Rizu Roviva、在家上学记录、活动计划、设置、目标和备注。这些数据由我们的服务商 Supabase 存放在澳大利亚悉尼。只有登录本机构账户的人才能看到。超过 6 个月的细节会被删除。以后关闭此功能会把这些数据从账户中删除；每台平板电脑保留自己的副本。',
@@ -127,12 +127,12 @@ export class SharingText {
 
   static get offDialogBody(): string {
     return tr('The shared play details are deleted from your account for every tablet. Each tablet keeps what it already has.', {
-      es: 'Los detalles de juego compartidos se borran de tu cuenta para todas las tabletas. Cada tableta conserva lo que ya tiene.',
-      fr: 'Les détails de jeu partagés sont effacés de ton compte pour toutes les tablettes. Chaque tablette garde ce qu’elle a déjà.',
-      de: 'Die geteilten Spieldetails werden für alle Tablets aus deinem Konto gelöscht. Jedes Tablet behält, was es schon hat.',
-      it: 'I dettagli di gioco condivisi vengono cancellati dal tuo account per tutti i tablet. Ogni tablet conserva ciò che ha già.',
+      es: 'Los detalles de juego compartidos se borran de su cuenta para todas las tabletas. Cada tableta conserva lo que ya tiene.',
+      fr: 'Les détails de jeu partagés sont effacés de votre compte pour toutes les tablettes. Chaque tablette garde ce qu’elle a déjà.',
+      de: 'Die geteilten Spieldetails werden für alle Tablets aus Ihrem Konto gelöscht. Jedes Tablet behält, was es schon hat.',
+      it: 'I dettagli di gioco condivisi vengono cancellati dal suo account per tutti i tablet. Ogni tablet conserva ciò che ha già.',
       pt: 'Os detalhes de jogo compartilhados são apagados da sua conta para todos os tablets. Cada tablet guarda o que já tem.',
-      zh: '共享的游玩细节会从你的账户中删除，所有平板电脑都是如此。每台平板电脑保留已有的内容。',
+      zh: '共享的游玩细节会从您的账户中删除，所有平板电脑都是如此。每台平板电脑保留已有的内容。',
     });
   }
 
@@ -145,12 +145,12 @@ export class SharingText {
     return tr(
       'The app also records details of how each child plays (response times, where taps land, pauses, hints and whether games are finished). This organisation shares learners\' play across its tablets, so these details, with stickers, settings, goals and notes, are also kept in its account. You can switch sharing off under Safety & account.',
       {
-        es: 'La app también registra detalles de cómo juega cada niño (tiempos de respuesta, dónde caen los toques, pausas, pistas y si termina los juegos). Esta organización comparte el juego de los alumnos entre sus tabletas, así que estos detalles, junto con las pegatinas, los ajustes, los objetivos y las notas, también se guardan en su cuenta. Puedes desactivar el uso compartido en Seguridad y cuenta.',
-        fr: 'L’appli enregistre aussi le détail de la façon dont chaque enfant joue (temps de réponse, endroits touchés, pauses, indices et jeux terminés ou non). Cet organisme partage le jeu des élèves entre ses tablettes : ces détails, avec les autocollants, les réglages, les objectifs et les notes, sont donc aussi conservés dans son compte. Tu peux désactiver le partage dans Sécurité et compte.',
-        de: 'Die App zeichnet auch auf, wie jedes Kind spielt (Antwortzeiten, wohin getippt wird, Pausen, Hinweise und ob Spiele beendet werden). Diese Organisation teilt das Spielen der Kinder zwischen ihren Tablets, daher werden diese Details zusammen mit Stickern, Einstellungen, Zielen und Notizen auch in ihrem Konto gespeichert. Du kannst das Teilen unter Sicherheit & Konto ausschalten.',
-        it: 'L’app registra anche i dettagli di come gioca ogni bambino (tempi di risposta, punti toccati, pause, suggerimenti e se i giochi vengono finiti). Questa organizzazione condivide il gioco degli allievi tra i suoi tablet, quindi questi dettagli, con adesivi, impostazioni, obiettivi e note, sono conservati anche nel suo account. Puoi disattivare la condivisione in Sicurezza e account.',
+        es: 'La app también registra detalles de cómo juega cada niño (tiempos de respuesta, dónde caen los toques, pausas, pistas y si termina los juegos). Esta organización comparte el juego de los alumnos entre sus tabletas, así que estos detalles, junto con las pegatinas, los ajustes, los objetivos y las notas, también se guardan en su cuenta. Puede desactivar el uso compartido en Seguridad y cuenta.',
+        fr: 'L’appli enregistre aussi le détail de la façon dont chaque enfant joue (temps de réponse, endroits touchés, pauses, indices et jeux terminés ou non). Cet organisme partage le jeu des élèves entre ses tablettes : ces détails, avec les autocollants, les réglages, les objectifs et les notes, sont donc aussi conservés dans son compte. Vous pouvez désactiver le partage dans Sécurité et compte.',
+        de: 'Die App zeichnet auch auf, wie jedes Kind spielt (Antwortzeiten, wohin getippt wird, Pausen, Hinweise und ob Spiele beendet werden). Diese Organisation teilt das Spielen der Kinder zwischen ihren Tablets, daher werden diese Details zusammen mit Stickern, Einstellungen, Zielen und Notizen auch in ihrem Konto gespeichert. Sie können das Teilen unter Sicherheit & Konto ausschalten.',
+        it: 'L’app registra anche i dettagli di come gioca ogni bambino (tempi di risposta, punti toccati, pause, suggerimenti e se i giochi vengono finiti). Questa organizzazione condivide il gioco degli allievi tra i suoi tablet, quindi questi dettagli, con adesivi, impostazioni, obiettivi e note, sono conservati anche nel suo account. Può disattivare la condivisione in Sicurezza e account.',
         pt: 'O app também registra detalhes de como cada criança joga (tempos de resposta, onde os toques caem, pausas, dicas e se os jogos são concluídos). Esta organização compartilha as brincadeiras dos alunos entre seus tablets, então esses detalhes, com figurinhas, configurações, metas e notas, também ficam guardados na conta dela. Você pode desativar o compartilhamento em Segurança e conta.',
-        zh: '应用还会记录每个孩子的游玩细节（反应时间、点按位置、暂停、提示以及是否完成游戏）。本机构在其平板电脑之间共享学员的游玩记录，因此这些细节以及贴纸、设置、目标和备注也会保存在机构账户中。你可以在“安全与账户”中关闭共享。',
+        zh: '应用还会记录每个孩子的游玩细节（反应时间、点按位置、暂停、提示以及是否完成游戏）。本机构在其平板电脑之间共享学员的游玩记录，因此这些细节以及贴纸、设置、目标和备注也会保存在机构账户中。您可以在“安全与账户”中关闭共享。',
       },
     );
   }

@@ -17,28 +17,28 @@ export class StaffText {
     switch (result) {
       case 'joined':
         return tr("You've joined your organisation as staff. Its learners are on this device now.", {
-          es: 'Te has unido a tu organización como parte del personal. Sus alumnos ya están en este dispositivo.',
-          fr: 'Tu as rejoint ton organisme en tant que membre de l’équipe. Ses élèves sont maintenant sur cet appareil.',
-          de: 'Du bist deiner Organisation als Mitarbeiter beigetreten. Ihre Lernenden sind jetzt auf diesem Gerät.',
-          it: 'Ti sei unito alla tua organizzazione come membro dello staff. I suoi studenti ora sono su questo dispositivo.',
+          es: 'Se ha unido a su organización como parte del personal. Sus alumnos ya están en este dispositivo.',
+          fr: 'Vous avez rejoint votre organisme en tant que membre de l’équipe. Ses élèves sont maintenant sur cet appareil.',
+          de: 'Sie sind Ihrer Organisation als Mitarbeiter beigetreten. Ihre Lernenden sind jetzt auf diesem Gerät.',
+          it: 'Si è unito alla sua organizzazione come membro dello staff. I suoi studenti ora sono su questo dispositivo.',
           pt: 'Você entrou na sua organização como membro da equipe. Os alunos dela já estão neste dispositivo.',
-          zh: '你已作为工作人员加入你的机构。机构的学员现在已在这台设备上。',
+          zh: '您已作为工作人员加入您的机构。机构的学员现在已在这台设备上。',
         });
       case 'otherOrg':
         return tr("An organisation invited this email, but this login already belongs to another organisation, so the invite wasn't used. Ask the owner to invite a different email.", {
-          es: 'Una organización invitó a este correo, pero este acceso ya pertenece a otra organización, así que no se usó la invitación. Pide a la persona propietaria que invite a otro correo.',
-          fr: 'Un organisme a invité cette adresse e-mail, mais cet identifiant appartient déjà à un autre organisme : l’invitation n’a pas été utilisée. Demande au propriétaire d’inviter une autre adresse e-mail.',
+          es: 'Una organización invitó a este correo, pero este acceso ya pertenece a otra organización, así que no se usó la invitación. Pida a la persona titular que invite a otro correo.',
+          fr: 'Un organisme a invité cette adresse e-mail, mais cet identifiant appartient déjà à un autre organisme : l’invitation n’a pas été utilisée. Demandez au titulaire d’inviter une autre adresse e-mail.',
           de: 'Eine Organisation hat diese E-Mail-Adresse eingeladen, aber dieser Login gehört schon zu einer anderen Organisation. Darum wurde die Einladung nicht genutzt. Bitte den Inhaber, eine andere E-Mail-Adresse einzuladen.',
-          it: 'Un’organizzazione ha invitato questa email, ma questo accesso appartiene già a un’altra organizzazione, quindi l’invito non è stato usato. Chiedi al titolare di invitare un’altra email.',
+          it: 'Un’organizzazione ha invitato questa email, ma questo accesso appartiene già a un’altra organizzazione, quindi l’invito non è stato usato. Chieda al titolare di invitare un’altra email.',
           pt: 'Uma organização convidou este e-mail, mas este login já pertence a outra organização, então o convite não foi usado. Peça ao proprietário para convidar outro e-mail.',
           zh: '有机构邀请了这个邮箱，但此登录已属于另一个机构，因此邀请未被使用。请让所有者邀请另一个邮箱。',
         });
       case 'hasFamily':
         return tr("An organisation invited this email, but this login already has family profiles, so the invite wasn't used. Ask the owner to invite a separate work email, and sign in with that one.", {
-          es: 'Una organización invitó a este correo, pero este acceso ya tiene perfiles familiares, así que no se usó la invitación. Pide a la persona propietaria que invite a un correo de trabajo aparte e inicia sesión con ese.',
-          fr: 'Un organisme a invité cette adresse e-mail, mais cet identifiant a déjà des profils familiaux : l’invitation n’a pas été utilisée. Demande au propriétaire d’inviter une adresse e-mail professionnelle distincte, et connecte-toi avec celle-ci.',
-          de: 'Eine Organisation hat diese E-Mail-Adresse eingeladen, aber dieser Login hat schon Familienprofile. Darum wurde die Einladung nicht genutzt. Bitte den Inhaber, eine eigene berufliche E-Mail-Adresse einzuladen, und melde dich mit dieser an.',
-          it: 'Un’organizzazione ha invitato questa email, ma questo accesso ha già profili di famiglia, quindi l’invito non è stato usato. Chiedi al titolare di invitare un’email di lavoro separata e accedi con quella.',
+          es: 'Una organización invitó a este correo, pero este acceso ya tiene perfiles familiares, así que no se usó la invitación. Pida a la persona titular que invite a un correo de trabajo aparte e inicie sesión con ese.',
+          fr: 'Un organisme a invité cette adresse e-mail, mais cet identifiant a déjà des profils familiaux : l’invitation n’a pas été utilisée. Demandez au titulaire d’inviter une adresse e-mail professionnelle distincte, et connectez-vous avec celle-ci.',
+          de: 'Eine Organisation hat diese E-Mail-Adresse eingeladen, aber dieser Login hat schon Familienprofile. Darum wurde die Einladung nicht genutzt. Bitten Sie den Inhaber, eine eigene berufliche E-Mail-Adresse einzuladen, und melden Sie sich mit dieser an.',
+          it: 'Un’organizzazione ha invitato questa email, ma questo accesso ha già profili di famiglia, quindi l’invito non è stato usato. Chieda al titolare di invitare un’email di lavoro separata e acceda con quella.',
           pt: 'Uma organização convidou este e-mail, mas este login já tem perfis de família, então o convite não foi usado. Peça ao proprietário para convidar um e-mail de trabalho separado e entre com ele.',
           zh: '有机构邀请了这个邮箱，但此登录已有家庭档案，因此邀请未被使用。请让所有者邀请一个单独的工作邮箱，并用那个邮箱登录。',
         });
@@ -53,10 +53,10 @@ export class StaffText {
 
   static get needsAccount(): string {
     return tr("Sign in to the organisation's account (Account & sync above) to manage staff.", {
-      es: 'Inicia sesión en la cuenta de la organización (Cuenta y sincronización, arriba) para gestionar el personal.',
-      fr: 'Connecte-toi au compte de l’organisme (Compte et synchronisation, plus haut) pour gérer l’équipe.',
-      de: 'Melde dich beim Konto der Organisation an (Konto & Synchronisation oben), um Mitarbeitende zu verwalten.',
-      it: 'Accedi all’account dell’organizzazione (Account e sincronizzazione, qui sopra) per gestire il personale.',
+      es: 'Inicie sesión en la cuenta de la organización (Cuenta y sincronización, arriba) para gestionar el personal.',
+      fr: 'Connectez-vous au compte de l’organisme (Compte et synchronisation, plus haut) pour gérer l’équipe.',
+      de: 'Melden Sie sich beim Konto der Organisation an (Konto & Synchronisation oben), um Mitarbeitende zu verwalten.',
+      it: 'Acceda all’account dell’organizzazione (Account e sincronizzazione, qui sopra) per gestire il personale.',
       pt: 'Entre na conta da organização (Conta e sincronização, acima) para gerenciar a equipe.',
       zh: '请先登录机构账户（见上方“账户与同步”），才能管理员工。',
     });
@@ -66,24 +66,24 @@ export class StaffText {
     return tr(
       'Give each staff member their own login. Invite them by email, then ask them to install Brindlefen Skerrow and create an account (or sign in) with that same email. They join this organisation automatically, and you can remove them at any time.',
       {
-        es: 'Da a cada miembro del personal su propio acceso. Invítalo por correo y pídele que instale Brindlefen Skerrow y cree una cuenta (o inicie sesión) con ese mismo correo. Se une a esta organización automáticamente y puedes quitarlo cuando quieras.',
-        fr: 'Donne à chaque membre de l’équipe sa propre connexion. Invite-le par e-mail, puis demande-lui d’installer Brindlefen Skerrow et de créer un compte (ou de se connecter) avec cette même adresse. Il rejoint automatiquement cet organisme, et tu peux le retirer à tout moment.',
-        de: 'Gib allen Mitarbeitenden einen eigenen Login. Lade sie per E-Mail ein und bitte sie, Brindlefen Skerrow zu installieren und mit derselben E-Mail-Adresse ein Konto zu erstellen (oder sich anzumelden). Sie treten dieser Organisation automatisch bei, und du kannst sie jederzeit entfernen.',
-        it: 'Dai a ogni membro del personale un accesso tutto suo. Invitalo via email, poi chiedigli di installare Brindlefen Skerrow e di creare un account (o accedere) con la stessa email. Entrerà automaticamente in questa organizzazione e potrai rimuoverlo in qualsiasi momento.',
+        es: 'Dé a cada miembro del personal su propio acceso. Invítelo por correo y pídale que instale Brindlefen Skerrow y cree una cuenta (o inicie sesión) con ese mismo correo. Se une a esta organización automáticamente y puede quitarlo cuando quiera.',
+        fr: 'Donnez à chaque membre de l’équipe sa propre connexion. Invitez-le par e-mail, puis demandez-lui d’installer Brindlefen Skerrow et de créer un compte (ou de se connecter) avec cette même adresse. Il rejoint automatiquement cet organisme, et vous pouvez le retirer à tout moment.',
+        de: 'Geben Sie allen Mitarbeitenden einen eigenen Login. Laden Sie sie per E-Mail ein und bitten Sie sie, Brindlefen Skerrow zu installieren und mit derselben E-Mail-Adresse ein Konto zu erstellen (oder sich anzumelden). Sie treten dieser Organisation automatisch bei, und Sie können sie jederzeit entfernen.',
+        it: 'Dia a ogni membro del personale un accesso tutto suo. Lo inviti via email, poi gli chieda di installare Brindlefen Skerrow e di creare un account (o accedere) con la stessa email. Entrerà automaticamente in questa organizzazione e potrà rimuoverlo in qualsiasi momento.',
         pt: 'Dê a cada membro da equipe um login próprio. Convide por e-mail e peça que instale o Brindlefen Skerrow e crie uma conta (ou entre) com esse mesmo e-mail. A pessoa entra nesta organização automaticamente, e você pode removê-la a qualquer momento.',
-        zh: '为每位员工提供单独的登录。通过邮箱邀请他们，然后请他们安装 Brindlefen Skerrow，并用同一个邮箱创建账户（或登录）。他们会自动加入本机构，你可以随时将其移除。',
+        zh: '为每位员工提供单独的登录。通过邮箱邀请他们，然后请他们安装 Brindlefen Skerrow，并用同一个邮箱创建账户（或登录）。他们会自动加入本机构，您可以随时将其移除。',
       },
     );
   }
 
   static get staffBody(): string {
     return tr("You're signed in as staff of this organisation. The owner manages staff logins.", {
-      es: 'Has iniciado sesión como personal de esta organización. El titular gestiona los accesos del personal.',
-      fr: 'Tu es connecté en tant que membre de l’équipe de cet organisme. Le titulaire gère les connexions du personnel.',
-      de: 'Du bist als Mitarbeiter/in dieser Organisation angemeldet. Die Logins verwaltet die Inhaberin oder der Inhaber.',
-      it: 'Hai effettuato l’accesso come personale di questa organizzazione. Il titolare gestisce gli accessi del personale.',
+      es: 'Ha iniciado sesión como personal de esta organización. El titular gestiona los accesos del personal.',
+      fr: 'Vous êtes connecté en tant que membre de l’équipe de cet organisme. Le titulaire gère les connexions du personnel.',
+      de: 'Sie sind als Mitarbeiter/in dieser Organisation angemeldet. Die Logins verwaltet die Inhaberin oder der Inhaber.',
+      it: 'Ha effettuato l’accesso come personale di questa organizzazione. Il titolare gestisce gli accessi del personale.',
       pt: 'Você entrou como membro da equipe desta organização. O titular gerencia os logins da equipe.',
-      zh: '你已作为本机构的员工登录。员工登录由机构所有者管理。',
+      zh: '您已作为本机构的员工登录。员工登录由机构所有者管理。',
     });
   }
 
@@ -93,14 +93,14 @@ export class StaffText {
       es: `Ves a los alumnos de: ${groups}. El titular añade y quita alumnos.`,
       fr: `Vous voyez les élèves de : ${groups}. Le titulaire ajoute et retire les élèves.`,
       de: `Sie sehen die Kinder in: ${groups}. Kinder hinzufügen und entfernen kann nur die Inhaberin oder der Inhaber.`,
-      it: `Vedi gli allievi di: ${groups}. Il titolare aggiunge e rimuove gli allievi.`,
+      it: `Vede gli allievi di: ${groups}. Il titolare aggiunge e rimuove gli allievi.`,
       pt: `Você vê os alunos de: ${groups}. O titular adiciona e remove alunos.`,
       zh: `您可以查看以下小组的学员：${groups}。学员由机构所有者添加和移除。`,
     });
   }
 
   static get youSeeAll(): string {
-    return tr('You see every learner.', { es: 'Ves a todos los alumnos.', fr: 'Tu vois tous les élèves.', de: 'Du siehst alle Kinder.', it: 'Vedi tutti gli allievi.', pt: 'Você vê todos os alunos.', zh: '你可以查看所有学员。' });
+    return tr('You see every learner.', { es: 'Ves a todos los alumnos.', fr: 'Vous voyez tous les élèves.', de: 'Sie sehen alle Kinder.', it: 'Vede tutti gli allievi.', pt: 'Você vê todos os alunos.', zh: '您可以查看所有学员。' });
   }
 
   static get owner(): string {
@@ -164,10 +164,10 @@ export class StaffText {
 
   static get groupsNeeded(): string {
     return tr('Choose at least one group, or every learner.', {
-      es: 'Elige al menos un grupo, o todos los alumnos.',
-      fr: 'Choisis au moins un groupe, ou tous les élèves.',
-      de: 'Wähle mindestens eine Gruppe oder alle Kinder.',
-      it: 'Scegli almeno un gruppo, oppure tutti gli allievi.',
+      es: 'Elija al menos un grupo, o todos los alumnos.',
+      fr: 'Choisissez au moins un groupe, ou tous les élèves.',
+      de: 'Wählen Sie mindestens eine Gruppe oder alle Kinder.',
+      it: 'Scelga almeno un gruppo, oppure tutti gli allievi.',
       pt: 'Escolha pelo menos um grupo, ou todos os alunos.',
       zh: '请至少选择一个小组，或选择所有学员。',
     });
@@ -198,10 +198,10 @@ export class StaffText {
 
   static get failed(): string {
     return tr("That didn't go through. Check the connection and try again.", {
-      es: 'No se ha podido hacer. Revisa la conexión y vuelve a intentarlo.',
-      fr: 'Ça n’a pas marché. Vérifie la connexion et réessaie.',
+      es: 'No se ha podido hacer. Revise la conexión y vuelva a intentarlo.',
+      fr: 'Cela n’a pas fonctionné. Vérifiez la connexion et réessayez.',
       de: 'Das hat nicht geklappt. Prüf die Verbindung und versuch es noch einmal.',
-      it: 'Non è andato a buon fine. Controlla la connessione e riprova.',
+      it: 'Non è andato a buon fine. Controlli la connessione e riprovi.',
       pt: 'Não deu certo. Verifique a conexão e tente de novo.',
       zh: '操作未成功。请检查网络连接后重试。',
     });

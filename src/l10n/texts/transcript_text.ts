@@ -23,10 +23,10 @@ export class TranscriptText {
 
   static get lead(): string {
     return tr('A high-school transcript: courses, hours, credits and the grades you give. You issue it as the parent; Brindlefen Skerrow keeps the time and the marked work.', {
-      es: 'Un expediente de secundaria: cursos, horas, créditos y las notas que pones. Lo emites tú como madre o padre; Brindlefen Skerrow guarda el tiempo y los trabajos corregidos.',
+      es: 'Un expediente de secundaria: cursos, horas, créditos y las notas que usted pone. Lo emite usted como madre o padre; Brindlefen Skerrow guarda el tiempo y los trabajos corregidos.',
       fr: 'Un relevé de lycée : cours, heures, crédits et les notes que vous donnez. Vous l’émettez en tant que parent ; Brindlefen Skerrow garde le temps et les travaux corrigés.',
       de: 'Ein Zeugnis der Oberstufe: Kurse, Stunden, Credits und die Noten, die Sie geben. Sie stellen es als Elternteil aus; Brindlefen Skerrow hält die Zeit und die bewerteten Arbeiten fest.',
-      it: 'Una pagella delle superiori: corsi, ore, crediti e i voti che dai. La rilasci tu come genitore; Brindlefen Skerrow tiene il tempo e i lavori corretti.',
+      it: 'Una pagella delle superiori: corsi, ore, crediti e i voti che dà lei. La rilascia lei come genitore; Brindlefen Skerrow tiene il tempo e i lavori corretti.',
       pt: 'Um histórico do ensino médio: cursos, horas, créditos e as notas que você dá. Você o emite como responsável; o Brindlefen Skerrow guarda o tempo e os trabalhos corrigidos.',
       zh: '高中成绩单：课程、学时、学分和您给出的成绩。由您以家长身份出具；Brindlefen Skerrow 记录学习时间和已批改的作业。',
     });
@@ -34,10 +34,10 @@ export class TranscriptText {
 
   static notPathfinder(name: string, group: string): string {
     return tr(`Transcripts are kept for Pathfinders (grade 9, the first year of high school). ${name} is in ${group}; you can keep courses and hours now and the transcript is ready when they move up.`, {
-      es: `Los expedientes son para los Exploradores (grado 9, el primer año de secundaria). ${name} está en ${group}; ya puedes llevar cursos y horas, y el expediente estará listo cuando suba.`,
+      es: `Los expedientes son para los Exploradores (grado 9, el primer año de secundaria). ${name} está en ${group}; ya puede llevar cursos y horas, y el expediente estará listo cuando suba.`,
       fr: `Les relevés sont tenus pour les Éclaireurs (grade 9, la première année du lycée). ${name} est dans ${group} ; vous pouvez déjà tenir cours et heures, et le relevé sera prêt quand il ou elle passera au groupe suivant.`,
       de: `Zeugnisse gibt es für Pfadfinder (Klasse 9, das erste Jahr der Oberstufe). ${name} ist bei ${group}; Kurse und Stunden können Sie schon jetzt führen, das Zeugnis ist bereit, sobald der Wechsel kommt.`,
-      it: `Le pagelle sono per gli Esploratori (grado 9, il primo anno delle superiori). ${name} è in ${group}; puoi già tenere corsi e ore, e la pagella sarà pronta quando passerà al gruppo successivo.`,
+      it: `Le pagelle sono per gli Esploratori (grado 9, il primo anno delle superiori). ${name} è in ${group}; può già tenere corsi e ore, e la pagella sarà pronta quando passerà al gruppo successivo.`,
       pt: `Os históricos são para os Desbravadores (série 9, o primeiro ano do ensino médio). ${name} está em ${group}; você já pode registrar cursos e horas, e o histórico fica pronto quando subir de grupo.`,
       zh: `成绩单适用于开拓者（9 年级，高中第一年）。${name} 目前在${group}；您现在就可以记录课程和学时，升组后成绩单即可使用。`,
     });
@@ -114,10 +114,10 @@ export class TranscriptText {
 
   static get noCourses(): string {
     return tr('No courses yet. Add one and choose the subjects whose time counts towards it; the hours start adding up from its start date.', {
-      es: 'Aún no hay cursos. Añade uno y elige las materias cuyo tiempo cuenta para él; las horas se suman desde su fecha de inicio.',
+      es: 'Aún no hay cursos. Añada uno y elija las materias cuyo tiempo cuenta para él; las horas se suman desde su fecha de inicio.',
       fr: 'Pas encore de cours. Ajoutez-en un et choisissez les matières dont le temps compte ; les heures s’additionnent à partir de sa date de début.',
       de: 'Noch keine Kurse. Legen Sie einen an und wählen Sie die Fächer, deren Zeit zählt; die Stunden zählen ab seinem Startdatum.',
-      it: 'Ancora nessun corso. Aggiungine uno e scegli le materie il cui tempo conta; le ore si sommano dalla sua data di inizio.',
+      it: 'Ancora nessun corso. Ne aggiunga uno e scelga le materie il cui tempo conta; le ore si sommano dalla sua data di inizio.',
       pt: 'Ainda não há cursos. Adicione um e escolha as matérias cujo tempo conta; as horas somam a partir da data de início.',
       zh: '还没有课程。添加一门课程并选择计入学时的科目；学时从开始日期起累计。',
     });
@@ -194,10 +194,10 @@ export class TranscriptText {
 
   static get noMarkedWork(): string {
     return tr('No marked work yet: mark essays in The Scriptorium, or add an assessment you marked.', {
-      es: 'Aún no hay trabajos corregidos: corrige redacciones en El Scriptorium o añade una evaluación que hayas corregido.',
+      es: 'Aún no hay trabajos corregidos: corrija redacciones en El Scriptorium o añada una evaluación que haya corregido.',
       fr: 'Pas encore de travaux corrigés : corrigez des rédactions dans Le Scriptorium, ou ajoutez une évaluation que vous avez corrigée.',
       de: 'Noch keine bewerteten Arbeiten: Bewerten Sie Aufsätze im Skriptorium oder fügen Sie eine von Ihnen bewertete Prüfung hinzu.',
-      it: 'Ancora nessun lavoro corretto: correggi i testi nello Scriptorium o aggiungi una verifica che hai corretto.',
+      it: 'Ancora nessun lavoro corretto: corregga i testi nello Scriptorium o aggiunga una verifica che ha corretto.',
       pt: 'Ainda não há trabalhos corrigidos: corrija redações n’O Scriptorium ou adicione uma avaliação que você corrigiu.',
       zh: '还没有已批改作业：在缮写室批改作文，或添加一项您批改过的测评。',
     });
@@ -207,19 +207,19 @@ export class TranscriptText {
     // Only English tells one piece from many.
     if (n === 1) {
       return tr(`Marked work averages ${percent}% (${letter}) over ${n} piece. A suggestion only: the grade is yours.`, {
-        es: `Los trabajos corregidos promedian ${percent} % (${letter}) en ${n}. Solo es una sugerencia: la nota la pones tú.`,
+        es: `Los trabajos corregidos promedian ${percent} % (${letter}) en ${n}. Solo es una sugerencia: la nota la pone usted.`,
         fr: `Les travaux corrigés font en moyenne ${percent} % (${letter}) sur ${n}. Ce n’est qu’une suggestion : la note est la vôtre.`,
         de: `Die bewerteten Arbeiten liegen im Schnitt bei ${percent} % (${letter}) aus ${n}. Nur ein Vorschlag: Die Note geben Sie.`,
-        it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dai tu.`,
+        it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dà lei.`,
         pt: `Os trabalhos corrigidos têm média de ${percent}% (${letter}) em ${n}. É só uma sugestão: a nota é sua.`,
         zh: `${n} 份已批改作业的平均分为 ${percent}%（${letter}）。仅供参考，成绩由您决定。`,
       });
     }
     return tr(`Marked work averages ${percent}% (${letter}) over ${n} pieces. A suggestion only: the grade is yours.`, {
-      es: `Los trabajos corregidos promedian ${percent} % (${letter}) en ${n}. Solo es una sugerencia: la nota la pones tú.`,
+      es: `Los trabajos corregidos promedian ${percent} % (${letter}) en ${n}. Solo es una sugerencia: la nota la pone usted.`,
       fr: `Les travaux corrigés font en moyenne ${percent} % (${letter}) sur ${n}. Ce n’est qu’une suggestion : la note est la vôtre.`,
       de: `Die bewerteten Arbeiten liegen im Schnitt bei ${percent} % (${letter}) aus ${n}. Nur ein Vorschlag: Die Note geben Sie.`,
-      it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dai tu.`,
+      it: `I lavori corretti hanno una media del ${percent}% (${letter}) su ${n}. Solo un suggerimento: il voto lo dà lei.`,
       pt: `Os trabalhos corrigidos têm média de ${percent}% (${letter}) em ${n}. É só uma sugestão: a nota é sua.`,
       zh: `${n} 份已批改作业的平均分为 ${percent}%（${letter}）。仅供参考，成绩由您决定。`,
     });
@@ -251,10 +251,10 @@ export class TranscriptText {
 
   static get hoursPerCreditHelp(): string {
     return tr('120 hours is one Carnegie unit, the usual high-school credit in the United States. Use your state’s or country’s rule if it differs.', {
-      es: '120 horas son una unidad Carnegie, el crédito habitual de secundaria en Estados Unidos. Usa la norma de tu estado o país si es otra.',
+      es: '120 horas son una unidad Carnegie, el crédito habitual de secundaria en Estados Unidos. Use la norma de su estado o país si es otra.',
       fr: '120 heures font une unité Carnegie, le crédit habituel du lycée aux États-Unis. Suivez la règle de votre État ou pays si elle diffère.',
       de: '120 Stunden sind eine Carnegie-Einheit, der übliche Oberstufen-Credit in den USA. Nutzen Sie die Regel Ihres Bundesstaats oder Landes, wenn sie abweicht.',
-      it: '120 ore sono un’unità Carnegie, il credito abituale delle superiori negli Stati Uniti. Usa la regola del tuo stato o paese se è diversa.',
+      it: '120 ore sono un’unità Carnegie, il credito abituale delle superiori negli Stati Uniti. Usi la regola del suo stato o paese se è diversa.',
       pt: '120 horas são uma unidade Carnegie, o crédito usual do ensino médio nos Estados Unidos. Use a regra do seu estado ou país se for diferente.',
       zh: '120 学时为一个卡内基单位，即美国常用的高中学分。如您所在州或国家的规定不同，请按其规定。',
     });
@@ -286,7 +286,7 @@ export class TranscriptText {
   }
 
   static get couldNotMake(): string {
-    return tr('The transcript could not be made. Please try again.', { es: 'No se pudo crear el expediente. Inténtalo de nuevo.', fr: 'Le relevé n’a pas pu être créé. Réessayez.', de: 'Das Zeugnis konnte nicht erstellt werden. Bitte versuchen Sie es erneut.', it: 'Non è stato possibile creare la pagella. Riprova.', pt: 'Não foi possível criar o histórico. Tente de novo.', zh: '无法生成成绩单，请重试。' });
+    return tr('The transcript could not be made. Please try again.', { es: 'No se pudo crear el expediente. Inténtelo de nuevo.', fr: 'Le relevé n’a pas pu être créé. Réessayez.', de: 'Das Zeugnis konnte nicht erstellt werden. Bitte versuchen Sie es erneut.', it: 'Non è stato possibile creare la pagella. Riprovi.', pt: 'Não foi possível criar o histórico. Tente de novo.', zh: '无法生成成绩单，请重试。' });
   }
 
   static get title(): string {
@@ -387,10 +387,10 @@ export class TranscriptText {
     return tr(
       `This transcript is issued by ${issuer}, parent or guardian and home educator of ${student}. Brindlefen Skerrow is a learning app: it is not a school, it is not accredited, and it does not award credits or grades. Requirements for homeschool transcripts differ between states and countries; check the ones that apply to you.`,
       {
-        es: `Este expediente lo emite ${issuer}, madre, padre o tutor y educador en casa de ${student}. Brindlefen Skerrow es una app de aprendizaje: no es una escuela, no está acreditada y no otorga créditos ni notas. Los requisitos de los expedientes de educación en casa varían entre estados y países; consulta los que te correspondan.`,
+        es: `Este expediente lo emite ${issuer}, madre, padre o tutor y educador en casa de ${student}. Brindlefen Skerrow es una app de aprendizaje: no es una escuela, no está acreditada y no otorga créditos ni notas. Los requisitos de los expedientes de educación en casa varían entre estados y países; consulte los que le correspondan.`,
         fr: `Ce relevé est émis par ${issuer}, parent ou tuteur et éducateur à domicile de ${student}. Brindlefen Skerrow est une appli d’apprentissage : ce n’est pas une école, elle n’est pas accréditée et n’attribue ni crédits ni notes. Les exigences varient selon les États et les pays ; vérifiez celles qui vous concernent.`,
         de: `Dieses Zeugnis stellt ${issuer} aus, Elternteil oder Vormund und Hauslehrer von ${student}. Brindlefen Skerrow ist eine Lern-App: keine Schule, nicht akkreditiert, und sie vergibt weder Credits noch Noten. Die Anforderungen an Zeugnisse im Heimunterricht unterscheiden sich je nach Bundesstaat und Land; prüfen Sie die für Sie geltenden.`,
-        it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}. Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifica quelli che ti riguardano.`,
+        it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}. Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifichi quelli che la riguardano.`,
         pt: `Este histórico é emitido por ${issuer}, responsável e educador domiciliar de ${student}. O Brindlefen Skerrow é um app de aprendizagem: não é uma escola, não é credenciado e não concede créditos nem notas. As exigências variam entre estados e países; confira as que se aplicam a você.`,
         zh: `本成绩单由 ${student} 的家长或监护人兼在家教育者 ${issuer} 出具。Brindlefen Skerrow 是一款学习应用，不是学校，未经认证，也不授予学分或成绩。各州和各国对在家教育成绩单的要求不同，请查阅适用于您的规定。`,
       },

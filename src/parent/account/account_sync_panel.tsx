@@ -169,7 +169,7 @@ function SignInDialog({ close }: { close: (note?: string | null) => void }) {
           }}
         >
           <TextField
-            label={tr('Your email', { es: 'Tu correo electrónico', fr: 'Votre e-mail', de: 'Ihre E-Mail-Adresse', it: 'La tua email', pt: 'Seu e-mail', zh: '您的电子邮箱' })}
+            label={tr('Your email', { es: 'Su correo electrónico', fr: 'Votre e-mail', de: 'Ihre E-Mail-Adresse', it: 'La sua email', pt: 'Seu e-mail', zh: '您的电子邮箱' })}
             value={email}
             onChange={(event) => setEmail(event.target.value)}
             slotProps={{

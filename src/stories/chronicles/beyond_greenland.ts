@@ -586,7 +586,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_beyond_greenland',
-    titles: new L('Beyond Greenland', 'Más allá de Groenlandia', 'Au-delà du Groenland', 'Jenseits von Grönland', 'Oltre la Groenlandia', 'Além da Gronelândia', '格陵兰以西'),
+    titles: new L('Beyond Greenland', 'Más allá de Groenlandia', 'Au-delà du Groenland', 'Jenseits von Grönland', 'Oltre la Groenlandia', 'Além da Groenlândia', '格陵兰以西'),
     group: AgeGroup.navigators,
     theme: 'history',
     era: beyondGreenlandCard.era,

@@ -549,7 +549,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
       'Les plaques de laiton du Bénin',
       'Die Messingplatten von Benin',
       'Le placche d’ottone del Benin',
-      'As placas de latão do Benim',
+      'As placas de latão do Benin',
       '贝宁的黄铜饰板',
     ),
     group: AgeGroup.voyagers,

@@ -674,7 +674,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       'Declaration of Sentiments',
       'Declaración de Sentimientos',
       'Déclaration de sentiments',
-      'Erklärung der Gesinnungen',
+      'Die Erklärung von Seneca Falls',
       'Dichiarazione dei sentimenti',
       'Declaração de Sentimentos',
       '《情感宣言》',

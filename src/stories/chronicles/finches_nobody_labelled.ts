@@ -704,7 +704,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
     titles: new L(
       'The Finches Nobody Labelled',
       'Los pinzones que nadie etiquetó',
-      'Les pinsons que personne n’étiqueta',
+      'Les pinsons que personne n’a étiquetés',
       'Die Finken ohne Etikett',
       'I fringuelli senza etichetta',
       'Os tentilhões sem etiqueta',

@@ -534,7 +534,7 @@ export const longWayRound: () => Chronicle = once(() => {
 
   return new Chronicle({
     id: 'skerrow_chr_long_way_round',
-    titles: new L('The Long Way Round', 'La vuelta larga', 'Le long tour', 'Der lange Weg herum', 'Il giro lungo', 'A volta longa', '漫长的环球航行'),
+    titles: new L('The Long Way Round', 'La vuelta larga', 'Le long tour', 'Der lange Weg um die Welt', 'Il giro lungo', 'A volta longa', '漫长的环球航行'),
     group: AgeGroup.navigators,
     theme: 'history',
     era: longWayRoundCard.era,

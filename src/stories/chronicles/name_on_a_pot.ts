@@ -621,7 +621,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
       'Un nom sur un pot cassé',
       'Ein Name auf einer Scherbe',
       'Un nome su un vaso rotto',
-      'Um nome num vaso partido',
+      'Um nome num vaso quebrado',
       '破陶片上的名字',
     ),
     group: AgeGroup.navigators,

@@ -594,11 +594,11 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     id: 'skerrow_chr_shadow_at_syene',
     titles: new L(
       'The Shadow at Syene',
-      'La sombra de Siena',
+      'La sombra de Siene',
       'L’ombre de Syène',
       'Der Schatten von Syene',
       'L’ombra di Siene',
-      'A sombra de Siena',
+      'A sombra de Siene',
       '赛伊尼的影子',
     ),
     group: AgeGroup.navigators,

@@ -33,7 +33,7 @@ export class SkerrowText {
   static get wellDone(): string {
     return tr('Yes, that is right.', {
       es: 'Sí, es correcto.',
-      fr: "Oui, c'est juste.",
+      fr: "Oui, c’est juste.",
       de: 'Ja, das stimmt.',
       it: 'Sì, è giusto.',
       pt: 'Sim, está certo.',
@@ -44,7 +44,7 @@ export class SkerrowText {
   static get chooseFirst(): string {
     return tr('Choose an answer first, then press Check.', {
       es: 'Elige primero una respuesta y luego pulsa Comprobar.',
-      fr: "Choisis d'abord une réponse, puis appuie sur Vérifier.",
+      fr: "Choisis d’abord une réponse, puis appuie sur Vérifier.",
       de: 'Wähle zuerst eine Antwort und drücke dann Prüfen.',
       it: 'Prima scegli una risposta, poi premi Verifica.',
       pt: 'Escolha uma resposta primeiro e depois toque em Verificar.',
@@ -55,7 +55,7 @@ export class SkerrowText {
   static get typeAnswerFirst(): string {
     return tr('Type your answer on the pad first.', {
       es: 'Primero escribe tu respuesta en el teclado.',
-      fr: "Écris d'abord ta réponse sur le pavé.",
+      fr: "Écris d’abord ta réponse sur le pavé.",
       de: 'Tippe zuerst deine Antwort ein.',
       it: 'Prima scrivi la risposta sul tastierino.',
       pt: 'Primeiro digite sua resposta no teclado.',
@@ -66,7 +66,7 @@ export class SkerrowText {
   static get finishNumber(): string {
     return tr('That number is not finished yet.', {
       es: 'Ese número aún no está completo.',
-      fr: "Ce nombre n'est pas encore complet.",
+      fr: "Ce nombre n’est pas encore complet.",
       de: 'Die Zahl ist noch nicht fertig.',
       it: 'Quel numero non è ancora completo.',
       pt: 'Esse número ainda não está completo.',
@@ -110,7 +110,7 @@ export class SkerrowText {
   static get notRounded(): string {
     return tr('Close, but it is not rounded to the places asked for.', {
       es: 'Casi, pero no está redondeado a las cifras pedidas.',
-      fr: "Presque, mais ce n'est pas arrondi au nombre de décimales demandé.",
+      fr: "Presque, mais ce n’est pas arrondi au nombre de décimales demandé.",
       de: 'Fast, aber nicht auf die verlangten Stellen gerundet.',
       it: 'Quasi, ma non è arrotondato alle cifre richieste.',
       pt: 'Quase, mas não está arredondado às casas pedidas.',
@@ -134,7 +134,7 @@ export class SkerrowText {
   static get warmUp(): string {
     return tr("Let's sharpen the basics first.", {
       es: 'Primero afinemos lo básico.',
-      fr: "Affûtons d'abord les bases.",
+      fr: "Affûtons d’abord les bases.",
       de: 'Lass uns zuerst die Grundlagen schärfen.',
       it: 'Prima affiniamo le basi.',
       pt: 'Primeiro vamos afiar o básico.',

@@ -175,7 +175,7 @@ export const greekLegacyCards: readonly Slip[] = [
   },
   {
     id: 'truce',
-    text: 'A truce so that athletes could travel safely to the Games|Una tregua para que los atletas pudieran viajar a los Juegos sin peligro|Une trêve pour que les athlètes puissent se rendre aux Jeux en sécurité|Ein Waffenstillstand, damit Sportler sicher zu den Spielen reisen konnten|Una tregua perché gli atleti potessero raggiungere i Giochi al sicuro|Uma trégua para que os atletas pudessem viajar em segurança até aos Jogos|休战，让运动员能安全前往赛会',
+    text: 'A truce so that athletes could travel safely to the Games|Una tregua para que los atletas pudieran viajar a los Juegos sin peligro|Une trêve pour que les athlètes puissent se rendre aux Jeux en sécurité|Ein Waffenstillstand, damit Sportler sicher zu den Spielen reisen konnten|Una tregua perché gli atleti potessero raggiungere i Giochi al sicuro|Uma trégua para que os atletas pudessem viajar em segurança até os Jogos|休战，让运动员能安全前往赛会',
     group: 'sport',
     reason:
       'A sacred truce let athletes and visitors reach Olympia in safety, even in times of war.|Una tregua sagrada permitía a atletas y visitantes llegar a Olimpia sin peligro, incluso en tiempos de guerra.|Une trêve sacrée permettait aux athlètes et aux visiteurs de gagner Olympie en sécurité, même en temps de guerre.|Ein heiliger Friede ließ Sportler und Besucher auch in Kriegszeiten sicher nach Olympia gelangen.|Una tregua sacra permetteva ad atleti e visitatori di arrivare a Olimpia al sicuro, anche in tempo di guerra.|Uma trégua sagrada permitia que atletas e visitantes chegassem a Olímpia em segurança, mesmo em tempo de guerra.|神圣休战让运动员和观众即使在战争时期也能安全到达奥林匹亚。',
@@ -326,7 +326,7 @@ export const greekLegacyVennCards: readonly Slip[] = [
   },
   {
     id: 'v_wreath',
-    text: 'An olive wreath as the prize for winning|Una corona de olivo como premio al ganador|Une couronne d’olivier comme prix du vainqueur|Ein Olivenkranz als Siegespreis|Una corona d’ulivo come premio per il vincitore|Uma coroa de oliveira como prémio do vencedor|把橄榄枝花冠作为获胜者的奖品',
+    text: 'An olive wreath as the prize for winning|Una corona de olivo como premio al ganador|Une couronne d’olivier comme prix du vainqueur|Ein Olivenkranz als Siegespreis|Una corona d’ulivo come premio per il vincitore|Uma coroa de oliveira como prêmio do vencedor|把橄榄枝花冠作为获胜者的奖品',
     group: 'a',
     reason:
       'Winners at Olympia were crowned with wild olive; today’s Olympic winners get medals.|Los ganadores en Olimpia recibían una corona de olivo silvestre; los de hoy reciben medallas.|À Olympie, les vainqueurs étaient couronnés d’olivier sauvage ; aujourd’hui, ils reçoivent des médailles.|In Olympia wurden die Sieger mit wildem Olivenlaub bekränzt; heute bekommen sie Medaillen.|A Olimpia i vincitori erano incoronati di ulivo selvatico; oggi ricevono medaglie.|Em Olímpia os vencedores eram coroados com oliveira brava; hoje recebem medalhas.|在奥林匹亚，胜利者被戴上野橄榄枝花冠；今天的奥运冠军得到的是奖牌。',
@@ -416,13 +416,13 @@ export function greekLegacyPack(): HumPack<SorterRound> {
 export const twoRiversSources: readonly Src[] = [
   {
     id: 'ration_tablet',
-    title: 'A clay tablet listing barley|Una tablilla de arcilla que registra cebada|Une tablette d’argile qui compte de l’orge|Eine Tontafel, die Gerste auflistet|Una tavoletta d’argilla che elenca orzo|Uma tabuinha de argila que regista cevada|记录大麦的泥板',
+    title: 'A clay tablet listing barley|Una tablilla de arcilla que registra cebada|Une tablette d’argile qui compte de l’orge|Eine Tontafel, die Gerste auflistet|Una tavoletta d’argilla che elenca orzo|Uma tabuinha de argila que registra cevada|记录大麦的泥板',
     maker: 'a temple scribe|un escriba del templo|un scribe du temple|ein Tempelschreiber|uno scriba del tempio|um escriba do templo|神庙的书吏',
     place: 'Uruk, Sumer (now Iraq)|Uruk, Sumer (actual Irak)|Uruk, Sumer (aujourd’hui l’Irak)|Uruk, Sumer (heute Irak)|Uruk, Sumer (oggi Iraq)|Uruk, Suméria (atual Iraque)|苏美尔的乌鲁克（今伊拉克）',
     description:
       'Number signs and pictures pressed into clay, counting rations of barley given to workers.|Signos de números y dibujos marcados en la arcilla que cuentan las raciones de cebada dadas a los trabajadores.|Des signes de nombres et des dessins imprimés dans l’argile, qui comptent les rations d’orge données aux travailleurs.|In Ton gedrückte Zahlzeichen und Bilder, die die an Arbeiter ausgegebenen Gerstenrationen zählen.|Segni di numeri e disegni impressi nell’argilla, che contano le razioni d’orzo date ai lavoratori.|Sinais de números e desenhos gravados na argila, que contam as rações de cevada dadas aos trabalhadores.|压在泥上的数字符号和图画，记录发给工人的大麦口粮。',
     model: 'clay_tablet',
-    purpose: 'To keep a record of goods given out|Para llevar un registro de los bienes repartidos|Pour garder une trace des biens distribués|Um festzuhalten, welche Güter ausgegeben wurden|Per tenere nota dei beni distribuiti|Para manter um registo dos bens distribuídos|记下发放出去的物品',
+    purpose: 'To keep a record of goods given out|Para llevar un registro de los bienes repartidos|Pour garder une trace des biens distribués|Um festzuhalten, welche Güter ausgegeben wurden|Per tenere nota dei beni distribuiti|Para manter um registro dos bens distribuídos|记下发放出去的物品',
     audience: 'Temple officials who checked the stores|Los funcionarios del templo que revisaban los almacenes|Les responsables du temple qui contrôlaient les réserves|Tempelbeamte, die die Vorräte prüften|I funzionari del tempio che controllavano le scorte|Os funcionários do templo que verificavam os armazéns|检查仓库的神庙官员',
     limitation:
       'It shows the temple’s business, not what ordinary people thought|Muestra los asuntos del templo, no lo que pensaba la gente corriente|Elle montre les affaires du temple, pas ce que pensaient les gens ordinaires|Sie zeigt die Geschäfte des Tempels, nicht was gewöhnliche Menschen dachten|Mostra gli affari del tempio, non ciò che pensava la gente comune|Mostra os negócios do templo, não o que pensavam as pessoas comuns|它反映的是神庙的事务，而不是普通人的想法',
@@ -435,14 +435,14 @@ export const twoRiversSources: readonly Src[] = [
         why: 'The tablet counts the barley handed out to workers.|La tablilla cuenta la cebada repartida a los trabajadores.|La tablette compte l’orge distribuée aux travailleurs.|Die Tafel zählt die an Arbeiter ausgegebene Gerste.|La tavoletta conta l’orzo distribuito ai lavoratori.|A tabuinha conta a cevada distribuída aos trabalhadores.|泥板记录了发给工人的大麦数量。',
       },
       {
-        text: 'The temple kept written records|El templo llevaba registros escritos|Le temple tenait des registres écrits|Der Tempel führte schriftliche Aufzeichnungen|Il tempio teneva registri scritti|O templo mantinha registos escritos|神庙保存着书面记录',
-        why: 'The tablet itself is a record, in numbers and signs.|La propia tablilla es un registro, con números y signos.|La tablette elle-même est un registre, en nombres et en signes.|Die Tafel selbst ist eine Aufzeichnung aus Zahlen und Zeichen.|La tavoletta stessa è un registro, fatto di numeri e segni.|A própria tabuinha é um registo, em números e sinais.|这块泥板本身就是用数字和符号写成的记录。',
+        text: 'The temple kept written records|El templo llevaba registros escritos|Le temple tenait des registres écrits|Der Tempel führte schriftliche Aufzeichnungen|Il tempio teneva registri scritti|O templo mantinha registros escritos|神庙保存着书面记录',
+        why: 'The tablet itself is a record, in numbers and signs.|La propia tablilla es un registro, con números y signos.|La tablette elle-même est un registre, en nombres et en signes.|Die Tafel selbst ist eine Aufzeichnung aus Zahlen und Zeichen.|La tavoletta stessa è un registro, fatto di numeri e segni.|A própria tabuinha é um registro, em números e sinais.|这块泥板本身就是用数字和符号写成的记录。',
       },
     ],
     overclaims: [
       {
         text: 'Every worker in Sumer had enough to eat|Todos los trabajadores de Sumer tenían bastante para comer|Tous les travailleurs de Sumer mangeaient à leur faim|Jeder Arbeiter in Sumer hatte genug zu essen|Ogni lavoratore di Sumer aveva abbastanza da mangiare|Todos os trabalhadores da Suméria tinham o suficiente para comer|苏美尔的每个工人都吃得饱',
-        why: 'One tablet from one temple cannot show how everyone in Sumer lived.|Una tablilla de un solo templo no puede mostrar cómo vivía todo el mundo en Sumer.|Une tablette d’un seul temple ne peut pas montrer comment vivait tout le monde à Sumer.|Eine Tafel aus einem Tempel kann nicht zeigen, wie alle Menschen in Sumer lebten.|Una tavoletta di un solo tempio non può mostrare come vivevano tutti a Sumer.|Uma tabuinha de um só templo não pode mostrar como vivia toda a gente na Suméria.|一个神庙的一块泥板，无法说明苏美尔所有人是怎样生活的。',
+        why: 'One tablet from one temple cannot show how everyone in Sumer lived.|Una tablilla de un solo templo no puede mostrar cómo vivía todo el mundo en Sumer.|Une tablette d’un seul temple ne peut pas montrer comment vivait tout le monde à Sumer.|Eine Tafel aus einem Tempel kann nicht zeigen, wie alle Menschen in Sumer lebten.|Una tavoletta di un solo tempio non può mostrare come vivevano tutti a Sumer.|Uma tabuinha de um só templo não pode mostrar como vivia todo mundo na Suméria.|一个神庙的一块泥板，无法说明苏美尔所有人是怎样生活的。',
       },
       {
         text: 'The workers were happy with their rations|Los trabajadores estaban contentos con sus raciones|Les travailleurs étaient contents de leurs rations|Die Arbeiter waren mit ihren Rationen zufrieden|I lavoratori erano contenti delle loro razioni|Os trabalhadores estavam contentes com as suas rações|工人们对自己的口粮很满意',
@@ -478,7 +478,7 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in Sumer owned a seal|Todo el mundo en Sumer tenía un sello|Tout le monde à Sumer possédait un sceau|Jeder in Sumer besaß ein Siegel|Tutti a Sumer possedevano un sigillo|Toda a gente na Suméria tinha um selo|苏美尔的每个人都有一枚印章',
+        text: 'Everyone in Sumer owned a seal|Todo el mundo en Sumer tenía un sello|Tout le monde à Sumer possédait un sceau|Jeder in Sumer besaß ein Siegel|Tutti a Sumer possedevano un sigillo|Todo mundo na Suméria tinha um selo|苏美尔的每个人都有一枚印章',
         why: 'One seal cannot show that; seals belonged mostly to officials, traders and the well-off.|Un solo sello no puede mostrarlo; los sellos eran sobre todo de funcionarios, comerciantes y gente acomodada.|Un seul sceau ne peut pas le montrer ; les sceaux appartenaient surtout aux fonctionnaires, aux marchands et aux gens aisés.|Ein Siegel kann das nicht zeigen; Siegel gehörten vor allem Beamten, Händlern und Wohlhabenden.|Un solo sigillo non può mostrarlo; i sigilli erano soprattutto di funzionari, mercanti e benestanti.|Um só selo não pode mostrá-lo; os selos eram sobretudo de funcionários, mercadores e gente abastada.|一枚印章说明不了这一点；印章主要属于官员、商人和富裕的人。',
       },
       {
@@ -667,7 +667,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'It was drawn about 4,000 years after the ziggurat was built.|Se dibujó unos 4000 años después de construirse el zigurat.|Il a été dessiné environ 4 000 ans après la construction de la ziggourat.|Sie wurde etwa 4000 Jahre nach dem Bau der Zikkurat gezeichnet.|È stato disegnato circa 4000 anni dopo la costruzione della ziqqurat.|Foi desenhado cerca de 4000 anos depois de o zigurate ser construído.|这幅画是在塔庙建成大约4000年后才画的。',
       },
       {
-        text: 'Every detail at the top is certain|Todos los detalles de la parte de arriba son seguros|Chaque détail du sommet est certain|Jedes Detail oben ist sicher|Ogni dettaglio della cima è certo|Todos os pormenores do topo são certos|顶部的每个细节都是确定的',
+        text: 'Every detail at the top is certain|Todos los detalles de la parte de arriba son seguros|Chaque détail du sommet est certain|Jedes Detail oben ist sicher|Ogni dettaglio della cima è certo|Todos os detalhes do topo são certos|顶部的每个细节都是确定的',
         why: 'The top has not survived, so that part is a reconstruction.|La parte de arriba no se ha conservado, así que es una reconstrucción.|Le sommet n’a pas survécu : cette partie est une reconstitution.|Die Spitze ist nicht erhalten; dieser Teil ist eine Rekonstruktion.|La cima non si è conservata, quindi quella parte è una ricostruzione.|O topo não sobreviveu, por isso essa parte é uma reconstituição.|顶部没有保存下来，所以那部分是复原的。',
       },
     ],

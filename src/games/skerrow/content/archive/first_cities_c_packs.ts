@@ -88,7 +88,7 @@ export const scribesTabletSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in Egypt learned to write|Todo el mundo en Egipto aprendía a escribir|Tout le monde en Égypte apprenait à écrire|In Ägypten lernten alle schreiben|In Egitto tutti imparavano a scrivere|Toda a gente no Egito aprendia a escrever|埃及人人都学写字',
+        text: 'Everyone in Egypt learned to write|Todo el mundo en Egipto aprendía a escribir|Tout le monde en Égypte apprenait à écrire|In Ägypten lernten alle schreiben|In Egitto tutti imparavano a scrivere|Todo mundo no Egito aprendia a escrever|埃及人人都学写字',
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrá-lo, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
       },
       {
@@ -133,7 +133,7 @@ export const scribesTabletSources: readonly Src[] = [
       },
       {
         text: 'The owner’s life was exactly as the paintings show|La vida del dueño fue exactamente como la muestran las pinturas|La vie du propriétaire était exactement comme la montrent les peintures|Das Leben des Grabherrn war genau so, wie die Bilder es zeigen|La vita del proprietario fu esattamente come la mostrano i dipinti|A vida do dono foi exatamente como as pinturas mostram|墓主的生活和画中完全一样',
-        why: 'The scenes show the life he hoped to have forever, not a record of his real days.|Las escenas muestran la vida que esperaba tener para siempre, no un registro de sus días reales.|Les scènes montrent la vie qu’il espérait avoir pour toujours, pas le récit de ses vrais jours.|Die Szenen zeigen das Leben, das er sich für immer erhoffte, keinen Bericht über seine wirklichen Tage.|Le scene mostrano la vita che sperava di avere per sempre, non il resoconto dei suoi giorni reali.|As cenas mostram a vida que ele esperava ter para sempre, não um registo dos seus dias reais.|这些画面展现的是他希望永远拥有的生活，而不是他真实日子的记录。',
+        why: 'The scenes show the life he hoped to have forever, not a record of his real days.|Las escenas muestran la vida que esperaba tener para siempre, no un registro de sus días reales.|Les scènes montrent la vie qu’il espérait avoir pour toujours, pas le récit de ses vrais jours.|Die Szenen zeigen das Leben, das er sich für immer erhoffte, keinen Bericht über seine wirklichen Tage.|Le scene mostrano la vita che sperava di avere per sempre, non il resoconto dei suoi giorni reali.|As cenas mostram a vida que ele esperava ter para sempre, não um registro dos seus dias reais.|这些画面展现的是他希望永远拥有的生活，而不是他真实日子的记录。',
       },
     ],
     level: 2,
@@ -187,7 +187,7 @@ export const scribesTabletSources: readonly Src[] = [
     model: 'letter',
     purpose:
       'To share a way of reading hieroglyphs with other scholars|Para dar a conocer a otros estudiosos una manera de leer los jeroglíficos|Pour faire connaître aux autres savants une façon de lire les hiéroglyphes|Um anderen Gelehrten einen Weg zum Lesen der Hieroglyphen mitzuteilen|Per far conoscere ad altri studiosi un modo di leggere i geroglifici|Para dar a conhecer a outros estudiosos uma forma de ler os hieróglifos|向其他学者介绍一种解读象形文字的方法',
-    audience: 'Scholars in France and across Europe|Estudiosos de Francia y de toda Europa|Des savants de France et de toute l’Europe|Gelehrte in Frankreich und ganz Europa|Studiosi in Francia e in tutta Europa|Estudiosos de França e de toda a Europa|法国和全欧洲的学者',
+    audience: 'Scholars in France and across Europe|Estudiosos de Francia y de toda Europa|Des savants de France et de toute l’Europe|Gelehrte in Frankreich und ganz Europa|Studiosi in Francia e in tutta Europa|Estudiosos da França e de toda a Europa|法国和全欧洲的学者',
     limitation:
       'It gives one scholar’s method and claims; on its own it cannot prove he was right|Da el método y las afirmaciones de un solo estudioso; por sí sola no puede demostrar que tuviera razón|Elle donne la méthode et les affirmations d’un seul savant ; à elle seule, elle ne peut pas prouver qu’il avait raison|Er enthält die Methode und die Behauptungen eines einzelnen Gelehrten; allein kann er nicht beweisen, dass dieser recht hatte|Riporta il metodo e le affermazioni di un solo studioso; da sola non può dimostrare che avesse ragione|Dá o método e as afirmações de um só estudioso; sozinha não pode provar que ele tinha razão|它只给出一位学者的方法和观点，单凭它不能证明他是对的',
     question:
@@ -236,7 +236,7 @@ export const scribesTabletSources: readonly Src[] = [
     shows: [
       {
         text: 'The stone was found in 1799|La piedra se encontró en 1799|La pierre a été trouvée en 1799|Der Stein wurde 1799 gefunden|La stele fu trovata nel 1799|A pedra foi encontrada em 1799|石碑是在1799年被发现的',
-        why: 'The guide gives the date from the records of the find.|La guía da la fecha a partir de los registros del hallazgo.|Le guide donne la date d’après les récits de la découverte.|Der Führer nennt das Datum nach den Berichten über den Fund.|La guida riporta la data dai resoconti del ritrovamento.|O guia dá a data a partir dos registos da descoberta.|指南根据发现时的记录给出了这个日期。',
+        why: 'The guide gives the date from the records of the find.|La guía da la fecha a partir de los registros del hallazgo.|Le guide donne la date d’après les récits de la découverte.|Der Führer nennt das Datum nach den Berichten über den Fund.|La guida riporta la data dai resoconti del ritrovamento.|O guia dá a data a partir dos registros da descoberta.|指南根据发现时的记录给出了这个日期。',
       },
       {
         text: 'The Greek text helped scholars read the hieroglyphs|El texto griego ayudó a los estudiosos a leer los jeroglíficos|Le texte grec a aidé les savants à lire les hiéroglyphes|Der griechische Text half Gelehrten, die Hieroglyphen zu lesen|Il testo greco aiutò gli studiosi a leggere i geroglifici|O texto grego ajudou os estudiosos a ler os hieróglifos|希腊文帮助学者读懂了象形文字',
@@ -246,7 +246,7 @@ export const scribesTabletSources: readonly Src[] = [
     overclaims: [
       {
         text: 'The guide’s writers saw the stone being carved|Los autores de la guía vieron cómo se grababa la piedra|Les auteurs du guide ont vu graver la pierre|Die Verfasser des Führers sahen, wie der Stein gemeißelt wurde|Gli autori della guida videro incidere la stele|Os autores do guia viram a pedra a ser gravada|指南的作者亲眼看到了石碑的雕刻',
-        why: 'They wrote more than 2,000 years later, from the stone and other records.|Escribieron más de 2.000 años después, a partir de la piedra y de otros registros.|Ils ont écrit plus de deux mille ans plus tard, d’après la pierre et d’autres documents.|Sie schrieben über 2.000 Jahre später, anhand des Steins und anderer Quellen.|Scrissero più di 2.000 anni dopo, basandosi sulla stele e su altri documenti.|Escreveram mais de 2000 anos depois, com base na pedra e noutros registos.|他们是两千多年后根据石碑和其他记录写的。',
+        why: 'They wrote more than 2,000 years later, from the stone and other records.|Escribieron más de 2.000 años después, a partir de la piedra y de otros registros.|Ils ont écrit plus de deux mille ans plus tard, d’après la pierre et d’autres documents.|Sie schrieben über 2.000 Jahre später, anhand des Steins und anderer Quellen.|Scrissero più di 2.000 anni dopo, basandosi sulla stele e su altri documenti.|Escreveram mais de 2000 anos depois, com base na pedra e noutros registros.|他们是两千多年后根据石碑和其他记录写的。',
       },
       {
         text: 'A short guide tells the whole story of ancient Egypt|Una guía breve cuenta toda la historia del antiguo Egipto|Un court guide raconte toute l’histoire de l’Égypte ancienne|Ein kurzer Führer erzählt die ganze Geschichte des alten Ägypten|Una breve guida racconta tutta la storia dell’antico Egitto|Um guia curto conta toda a história do antigo Egito|一本简短的指南讲清了古埃及的全部历史',
@@ -381,7 +381,7 @@ export const indusCitiesCards: readonly Slip[] = [
   },
   {
     id: 'decline',
-    text: 'Why the cities declined after about 1900 BCE|Por qué decayeron las ciudades desde alrededor del 1900 a. C.|Pourquoi les villes ont décliné après 1900 av. J.-C. environ|Warum die Städte nach etwa 1900 v. Chr. verfielen|Perché le città decaddero dopo il 1900 a.C. circa|Porque é que as cidades decaíram depois de cerca de 1900 a.C.|这些城市为什么在约公元前1900年后衰落',
+    text: 'Why the cities declined after about 1900 BCE|Por qué decayeron las ciudades desde alrededor del 1900 a. C.|Pourquoi les villes ont décliné après 1900 av. J.-C. environ|Warum die Städte nach etwa 1900 v. Chr. verfielen|Perché le città decaddero dopo il 1900 a.C. circa|Por que as cidades decaíram depois de cerca de 1900 a.C.|这些城市为什么在约公元前1900年后衰落',
     group: 'debated',
     reason:
       'Ideas include rivers changing course, drier weather and falling trade; historians weigh the evidence for each.|Entre las ideas están los ríos que cambiaron de curso, un clima más seco y el descenso del comercio; los historiadores sopesan las pruebas de cada una.|Parmi les idées : des rivières qui changent de cours, un climat plus sec et un commerce en baisse ; les historiens pèsent les preuves de chacune.|Zu den Erklärungen gehören Flüsse, die ihren Lauf änderten, trockeneres Wetter und weniger Handel; Historiker wägen die Belege für jede ab.|Tra le ipotesi ci sono fiumi che cambiarono corso, un clima più secco e il calo dei commerci; gli storici valutano le prove di ciascuna.|Entre as ideias estão rios que mudaram de curso, um clima mais seco e a quebra do comércio; os historiadores pesam as provas de cada uma.|说法包括河流改道、气候变干和贸易减少；历史学家在权衡每种说法的证据。',
@@ -456,7 +456,7 @@ export const indusCitiesCards: readonly Slip[] = [
     text: 'The name of any Indus ruler|El nombre de algún gobernante del Indo|Le nom d’un seul dirigeant de l’Indus|Der Name irgendeines Herrschers am Indus|Il nome di un qualsiasi sovrano dell’Indo|O nome de algum governante do Indo|任何一位印度河统治者的名字',
     group: 'unknown',
     reason:
-      'No record that anyone can read names a single ruler.|Ningún registro que se pueda leer nombra a un solo gobernante.|Aucun document lisible ne nomme un seul dirigeant.|Kein lesbares Zeugnis nennt auch nur einen Herrscher.|Nessun documento leggibile nomina un solo sovrano.|Nenhum registo que se consiga ler nomeia um único governante.|没有任何读得懂的记录提到过哪怕一位统治者。',
+      'No record that anyone can read names a single ruler.|Ningún registro que se pueda leer nombra a un solo gobernante.|Aucun document lisible ne nomme un seul dirigeant.|Kein lesbares Zeugnis nennt auch nur einen Herrscher.|Nessun documento leggibile nomina un solo sovrano.|Nenhum registro que se consiga ler nomeia um único governante.|没有任何读得懂的记录提到过哪怕一位统治者。',
     tier: 2,
     model: 'crown',
   },
@@ -482,7 +482,7 @@ export const indusCitiesPairs: readonly Pair[] = [
   {
     id: 'grid',
     card: 'Grid-like streets|Calles en cuadrícula|Rues en damier|Gitterförmige Straßen|Strade a griglia|Ruas em quadrícula|棋盘式的街道',
-    pedestal: 'A city planned in advance|Una ciudad planificada de antemano|Une ville planifiée à l’avance|Eine im Voraus geplante Stadt|Una città pianificata in anticipo|Uma cidade planeada com antecedência|事先规划好的城市',
+    pedestal: 'A city planned in advance|Una ciudad planificada de antemano|Une ville planifiée à l’avance|Eine im Voraus geplante Stadt|Una città pianificata in anticipo|Uma cidade planejada com antecedência|事先规划好的城市',
     why: 'Straight streets crossing at angles suggest a plan.|Las calles rectas que se cruzan en ángulo hacen pensar en un plan.|Des rues droites qui se croisent à angle font penser à un plan.|Gerade Straßen, die sich im Winkel kreuzen, deuten auf einen Plan hin.|Strade diritte che si incrociano ad angolo fanno pensare a un piano.|Ruas retas que se cruzam em ângulo sugerem um plano.|笔直且相互交叉的街道说明有过规划。',
     tier: 1,
     model: 'old_map',
@@ -491,7 +491,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     id: 'wells',
     card: 'Wells in many houses|Pozos en muchas casas|Des puits dans beaucoup de maisons|Brunnen in vielen Häusern|Pozzi in molte case|Poços em muitas casas|许多房屋里的水井',
     pedestal: 'Clean water close to home|Agua limpia cerca de casa|De l’eau propre près de chez soi|Sauberes Wasser nah am Haus|Acqua pulita vicino a casa|Água limpa perto de casa|家门口的干净水',
-    why: 'Families could draw water without walking to the river.|Las familias podían sacar agua sin ir andando hasta el río.|Les familles pouvaient puiser de l’eau sans marcher jusqu’au fleuve.|Familien konnten Wasser schöpfen, ohne zum Fluss zu gehen.|Le famiglie potevano attingere acqua senza camminare fino al fiume.|As famílias podiam tirar água sem ir a pé até ao rio.|家家户户不用走到河边就能打水。',
+    why: 'Families could draw water without walking to the river.|Las familias podían sacar agua sin ir andando hasta el río.|Les familles pouvaient puiser de l’eau sans marcher jusqu’au fleuve.|Familien konnten Wasser schöpfen, ohne zum Fluss zu gehen.|Le famiglie potevano attingere acqua senza camminare fino al fiume.|As famílias podiam tirar água sem ir a pé até o rio.|家家户户不用走到河边就能打水。',
     tier: 1,
     model: 'well',
   },
@@ -606,14 +606,14 @@ export const oracleBonesSources: readonly Src[] = [
     maker: 'the king’s diviners|los adivinos del rey|les devins du roi|die Wahrsager des Königs|gli indovini del re|os adivinhos do rei|国王的占卜官',
     place: 'Anyang, the Shang capital|Anyang, la capital de los Shang|Anyang, la capitale des Shang|Anyang, die Hauptstadt der Shang|Anyang, la capitale degli Shang|Anyang, a capital dos Shang|商朝都城安阳',
     description:
-      'The flat underside of a turtle shell, with hollows drilled in its back, cracks from the heat, and a question asking whether rain would come for the millet; a later note records what happened.|La parte inferior plana de un caparazón de tortuga, con huecos perforados por detrás, grietas causadas por el calor y una pregunta sobre si llegaría la lluvia para el mijo; una nota posterior cuenta lo que pasó.|Le dessous plat d’une carapace de tortue, creusé de trous au revers, fendu par la chaleur, avec une question demandant si la pluie viendrait pour le millet ; une note plus tardive dit ce qui s’est passé.|Die flache Unterseite eines Schildkrötenpanzers mit gebohrten Mulden auf der Rückseite, Rissen von der Hitze und der Frage, ob Regen für die Hirse kommen werde; eine spätere Notiz hält fest, was geschah.|La parte inferiore e piatta di un guscio di tartaruga, con cavità scavate sul retro, crepe dovute al calore e una domanda sulla pioggia per il miglio; una nota successiva racconta che cosa accadde.|A parte de baixo, plana, de uma carapaça de tartaruga, com cavidades furadas no verso, fendas causadas pelo calor e uma pergunta sobre se viria chuva para o painço; uma nota posterior regista o que aconteceu.|一片平整的龟腹甲，背面钻有小坑，有受热形成的裂纹，还刻着一个问题：粟能不能等到雨水？后来加刻的一条记录写下了结果。',
+      'The flat underside of a turtle shell, with hollows drilled in its back, cracks from the heat, and a question asking whether rain would come for the millet; a later note records what happened.|La parte inferior plana de un caparazón de tortuga, con huecos perforados por detrás, grietas causadas por el calor y una pregunta sobre si llegaría la lluvia para el mijo; una nota posterior cuenta lo que pasó.|Le dessous plat d’une carapace de tortue, creusé de trous au revers, fendu par la chaleur, avec une question demandant si la pluie viendrait pour le millet ; une note plus tardive dit ce qui s’est passé.|Die flache Unterseite eines Schildkrötenpanzers mit gebohrten Mulden auf der Rückseite, Rissen von der Hitze und der Frage, ob Regen für die Hirse kommen werde; eine spätere Notiz hält fest, was geschah.|La parte inferiore e piatta di un guscio di tartaruga, con cavità scavate sul retro, crepe dovute al calore e una domanda sulla pioggia per il miglio; una nota successiva racconta che cosa accadde.|A parte de baixo, plana, de uma carapaça de tartaruga, com cavidades furadas no verso, fendas causadas pelo calor e uma pergunta sobre se viria chuva para o painço; uma nota posterior registra o que aconteceu.|一片平整的龟腹甲，背面钻有小坑，有受热形成的裂纹，还刻着一个问题：粟能不能等到雨水？后来加刻的一条记录写下了结果。',
     model: 'turtle_shell',
     purpose:
-      'To ask whether rain would come for the crops, and keep a record of the answer|Para preguntar si llegaría la lluvia para los cultivos y guardar constancia de la respuesta|Pour demander si la pluie viendrait pour les cultures, et garder la trace de la réponse|Um zu fragen, ob Regen für die Felder kommen würde, und die Antwort festzuhalten|Per chiedere se sarebbe arrivata la pioggia per i raccolti e conservare la risposta|Para perguntar se viria chuva para as culturas e guardar registo da resposta|询问庄稼能否等到雨水，并把答案记录下来',
+      'To ask whether rain would come for the crops, and keep a record of the answer|Para preguntar si llegaría la lluvia para los cultivos y guardar constancia de la respuesta|Pour demander si la pluie viendrait pour les cultures, et garder la trace de la réponse|Um zu fragen, ob Regen für die Felder kommen würde, und die Antwort festzuhalten|Per chiedere se sarebbe arrivata la pioggia per i raccolti e conservare la risposta|Para perguntar se viria chuva para as culturas e guardar registro da resposta|询问庄稼能否等到雨水，并把答案记录下来',
     audience:
-      'The royal ancestors, and the court officials who kept the records|Los antepasados reales y los funcionarios de la corte que guardaban los registros|Les ancêtres royaux, et les fonctionnaires de la cour qui gardaient les archives|Die königlichen Ahnen und die Hofbeamten, die die Aufzeichnungen aufbewahrten|Gli antenati reali e i funzionari di corte che custodivano i registri|Os antepassados reais e os funcionários da corte que guardavam os registos|王室祖先，以及负责保管记录的朝廷官员',
+      'The royal ancestors, and the court officials who kept the records|Los antepasados reales y los funcionarios de la corte que guardaban los registros|Les ancêtres royaux, et les fonctionnaires de la cour qui gardaient les archives|Die königlichen Ahnen und die Hofbeamten, die die Aufzeichnungen aufbewahrten|Gli antenati reali e i funzionari di corte che custodivano i registri|Os antepassados reais e os funcionários da corte que guardavam os registros|王室祖先，以及负责保管记录的朝廷官员',
     limitation:
-      'It records one question and its reading, not how large the harvest really was|Registra una pregunta y su lectura, no cuánto se cosechó de verdad|Elle note une question et sa lecture, pas l’importance réelle de la récolte|Er hält eine Frage und ihre Deutung fest, nicht wie groß die Ernte wirklich war|Registra una domanda e la sua lettura, non quanto fu davvero il raccolto|Regista uma pergunta e a sua leitura, não o tamanho real da colheita|它只记录了一个问题和占卜结果，并不能说明实际收成有多少',
+      'It records one question and its reading, not how large the harvest really was|Registra una pregunta y su lectura, no cuánto se cosechó de verdad|Elle note une question et sa lecture, pas l’importance réelle de la récolte|Er hält eine Frage und ihre Deutung fest, nicht wie groß die Ernte wirklich war|Registra una domanda e la sua lettura, non quanto fu davvero il raccolto|Registra uma pergunta e a sua leitura, não o tamanho real da colheita|它只记录了一个问题和占卜结果，并不能说明实际收成有多少',
     question: 'What crops did Shang farmers grow?|¿Qué cultivaban los campesinos Shang?|Que cultivaient les paysans Shang ?|Was bauten die Bauern der Shang an?|Che cosa coltivavano i contadini Shang?|O que cultivavam os camponeses Shang?|商朝农民种什么庄稼？',
     year: -1200,
     primary: true,
@@ -624,7 +624,7 @@ export const oracleBonesSources: readonly Src[] = [
       },
       {
         text: 'Diviners sometimes wrote down what happened afterwards|Los adivinos a veces anotaban lo que pasó después|Les devins notaient parfois ce qui s’était passé ensuite|Die Wahrsager schrieben manchmal auf, was danach geschah|Gli indovini a volte annotavano ciò che accadde dopo|Os adivinhos às vezes anotavam o que aconteceu depois|占卜官有时会记下后来发生的事',
-        why: 'A second, later note on the shell records the result.|Una segunda nota, posterior, en el caparazón registra el resultado.|Une seconde note, plus tardive, sur la carapace en donne le résultat.|Eine zweite, spätere Notiz auf dem Panzer hält das Ergebnis fest.|Una seconda nota, successiva, sul guscio registra il risultato.|Uma segunda nota, posterior, na carapaça regista o resultado.|龟甲上后来加刻的一条记录写下了结果。',
+        why: 'A second, later note on the shell records the result.|Una segunda nota, posterior, en el caparazón registra el resultado.|Une seconde note, plus tardive, sur la carapace en donne le résultat.|Eine zweite, spätere Notiz auf dem Panzer hält das Ergebnis fest.|Una seconda nota, successiva, sul guscio registra il risultato.|Uma segunda nota, posterior, na carapaça registra o resultado.|龟甲上后来加刻的一条记录写下了结果。',
       },
     ],
     overclaims: [
@@ -634,7 +634,7 @@ export const oracleBonesSources: readonly Src[] = [
       },
       {
         text: 'Rain always came when the cracks said it would|La lluvia llegaba siempre que las grietas lo anunciaban|La pluie venait toujours quand les fissures l’annonçaient|Der Regen kam immer, wenn die Risse es ankündigten|La pioggia arrivava sempre quando le crepe lo annunciavano|A chuva vinha sempre que as fendas o anunciavam|只要裂纹说会下雨，就一定会下雨',
-        why: 'One shell records one result; it cannot show that the readings were always right.|Un caparazón registra un resultado; no puede mostrar que las lecturas acertaran siempre.|Une carapace note un résultat ; elle ne peut pas montrer que les lectures étaient toujours justes.|Ein Panzer hält ein Ergebnis fest; er kann nicht zeigen, dass die Deutungen immer stimmten.|Un guscio registra un risultato; non può mostrare che le letture fossero sempre giuste.|Uma carapaça regista um resultado; não pode mostrar que as leituras acertavam sempre.|一片龟甲只记录了一次结果，不能说明占卜总是准确。',
+        why: 'One shell records one result; it cannot show that the readings were always right.|Un caparazón registra un resultado; no puede mostrar que las lecturas acertaran siempre.|Une carapace note un résultat ; elle ne peut pas montrer que les lectures étaient toujours justes.|Ein Panzer hält ein Ergebnis fest; er kann nicht zeigen, dass die Deutungen immer stimmten.|Un guscio registra un risultato; non può mostrare che le letture fossero sempre giuste.|Uma carapaça registra um resultado; não pode mostrar que as leituras acertavam sempre.|一片龟甲只记录了一次结果，不能说明占卜总是准确。',
       },
     ],
     level: 1,
@@ -746,7 +746,7 @@ export const oracleBonesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Everyone in Shang China rode in chariots|Todo el mundo en la China Shang iba en carro|Tout le monde dans la Chine des Shang se déplaçait en char|Alle Menschen im China der Shang fuhren Streitwagen|Tutti nella Cina degli Shang andavano in carro|Toda a gente na China dos Shang andava em carros de cavalos|商朝时每个人都坐马车',
+        text: 'Everyone in Shang China rode in chariots|Todo el mundo en la China Shang iba en carro|Tout le monde dans la Chine des Shang se déplaçait en char|Alle Menschen im China der Shang fuhren Streitwagen|Tutti nella Cina degli Shang andavano in carro|Todo mundo na China dos Shang andava em carros de cavalos|商朝时每个人都坐马车',
         why: 'Chariots and horses were costly and belonged to the rich and powerful.|Los carros y los caballos eran caros y pertenecían a los ricos y poderosos.|Les chars et les chevaux coûtaient cher et appartenaient aux riches et aux puissants.|Wagen und Pferde waren teuer und gehörten den Reichen und Mächtigen.|Carri e cavalli erano costosi e appartenevano ai ricchi e ai potenti.|Os carros e os cavalos eram caros e pertenciam aos ricos e poderosos.|马车和马都很昂贵，只属于有钱有势的人。',
       },
       {

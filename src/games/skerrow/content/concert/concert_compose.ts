@@ -56,8 +56,8 @@ const _ruleTable: Record<TuneRuleId, _RuleText> = {
     test: (m) => _isC(m[m.length - 1]),
   },
   start: {
-    card: 'Start on C, E or G (a note of the home chord)|Empieza en do, mi o sol (una nota del acorde de casa)|Commence sur do, mi ou sol (une note de l’accord de la maison)|Beginne mit C, E oder G (einem Ton des Grundakkords)|Comincia da do, mi o sol (una nota dell’accordo di casa)|Comece em dó, mi ou sol (uma nota do acorde de casa)|从 C、E 或 G 开始（主和弦的音）',
-    why: 'Begin on a note of the home chord, C, E or G, so the tune sets out from home.|Empieza en una nota del acorde de casa, do, mi o sol, para que la melodía salga de casa.|Commence sur une note de l’accord de la maison, do, mi ou sol, pour que la mélodie parte de la maison.|Beginne mit einem Ton des Grundakkords, C, E oder G, damit die Melodie von zu Hause aufbricht.|Comincia da una nota dell’accordo di casa, do, mi o sol, così la melodia parte da casa.|Comece numa nota do acorde de casa, dó, mi ou sol, para que a melodia parta de casa.|从主和弦的音 C、E 或 G 开始，让旋律从“家”出发。',
+    card: 'Start on C, E or G (a note of the home chord)|Empieza en do, mi o sol (una nota del acorde de tónica)|Commence sur do, mi ou sol (une note de l’accord de tonique)|Beginne mit C, E oder G (einem Ton der Tonika)|Comincia da do, mi o sol (una nota dell’accordo di tonica)|Comece em dó, mi ou sol (uma nota do acorde de tônica)|从 C、E 或 G 开始（主和弦的音）',
+    why: 'Begin on a note of the home chord, C, E or G, so the tune sets out from home.|Empieza en una nota del acorde de tónica, do, mi o sol, para que la melodía salga de casa.|Commence sur une note de l’accord de tonique, do, mi ou sol, pour que la mélodie parte de la maison.|Beginne mit einem Ton der Tonika, C, E oder G, damit die Melodie von zu Hause aufbricht.|Comincia da una nota dell’accordo di tonica, do, mi o sol, così la melodia parte da casa.|Comece numa nota do acorde de tônica, dó, mi ou sol, para que a melodia parta de casa.|从主和弦的音 C、E 或 G 开始，让旋律从“家”出发。',
     test: (m) => _inHomeChord(m[0]),
   },
   steps: {

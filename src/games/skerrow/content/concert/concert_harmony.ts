@@ -314,7 +314,7 @@ const _feelQuestions: Record<Cadence, readonly [string, string]> = {
     'Which cadence ends on chord V?|¿Qué cadencia termina en el acorde V?|Quelle cadence finit sur l’accord V ?|Welche Kadenz endet auf Akkord V?|Quale cadenza finisce sull’accordo V?|Que cadência termina no acorde V?|哪种终止结束在 V 级和弦上？',
   ],
   interrupted: [
-    'Which cadence surprises you: you expect the home chord and hear another?|¿Qué cadencia te sorprende: esperas el acorde de casa y oyes otro?|Quelle cadence te surprend : tu attends l’accord de la maison et tu en entends un autre ?|Welche Kadenz überrascht dich: Du erwartest den Heimatakkord und hörst einen anderen?|Quale cadenza ti sorprende: ti aspetti l’accordo di casa e ne senti un altro?|Que cadência surpreende você: você espera o acorde de casa e ouve outro?|哪种终止会让你吃一惊：你以为会回到主和弦，听到的却是另一个？',
+    'Which cadence surprises you: you expect the home chord and hear another?|¿Qué cadencia te sorprende: esperas el acorde de tónica y oyes otro?|Quelle cadence te surprend : tu attends l’accord de tonique et tu en entends un autre ?|Welche Kadenz überrascht dich: Du erwartest die Tonika und hörst einen anderen Akkord?|Quale cadenza ti sorprende: ti aspetti l’accordo di tonica e ne senti un altro?|Que cadência surpreende você: você espera o acorde de tônica e ouve outro?|哪种终止会让你吃一惊：你以为会回到主和弦，听到的却是另一个？',
     'Which cadence moves from chord V to chord vi?|¿Qué cadencia va del acorde V al acorde vi?|Quelle cadence va de l’accord V à l’accord vi ?|Welche Kadenz geht von Akkord V zu Akkord vi?|Quale cadenza va dall’accordo V all’accordo vi?|Que cadência vai do acorde V ao acorde vi?|哪种终止从 V 级和弦到 vi 级和弦？',
   ],
 };

@@ -149,7 +149,7 @@ describe('ages of music', () => {
   test.each([
     [AppLang.fr, 'clara_schumann', 'Clara Schumann est née en 1819.'],
     [AppLang.it, 'clara_schumann', 'Clara Schumann è nata nel 1819.'],
-    [AppLang.es, 'hildegard', 'Hildegard of Bingen (nacida en 1098) escribió'],
+    [AppLang.es, 'hildegard', 'Hildegarda de Bingen (nacida en 1098) escribió'],
     [AppLang.pt, 'handel', 'George Frideric Handel (nascido em 1685) escreveu'],
   ])('"born" agrees with the composer in %s: %s', (lang, id, start) => {
     Lang.current = lang;

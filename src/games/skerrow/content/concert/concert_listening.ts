@@ -41,7 +41,7 @@ export const eraName = (era: Era): string => f7(_eraNames[era]!);
 /** A period's name alone, for a question whose own numbers would otherwise be matched against the dates. */
 export const eraBareName = (era: Era): string => eraName(era).replace(/\s*[（(].*$/, '');
 
-/** A composer: the row's key, the name as it is written everywhere, the year of birth and the period of the main work. */
+/** A composer: the row's key, the name in the current language, the year of birth and the period of the main work. */
 export interface Composer {
   readonly id: string;
   readonly name: string;
@@ -68,11 +68,12 @@ let _composerTable: readonly Composer[] | null = null;
 
 /** Thirty composers, by year of birth. */
 export function composers(): readonly Composer[] {
+  // A name that languages write their own way comes packed in seven; the others are written alike everywhere.
   const c = (id: string, name: string, born: number, era: Era | null, about = false, work: string | null = null): Composer => ({
-    id, name, born, era, about, work: work === null ? null : t7(work), bornWord: _bornWord(id),
+    id, get name() { return name.includes('|') ? f7(name) : name; }, born, era, about, work: work === null ? null : t7(work), bornWord: _bornWord(id),
   });
   return (_composerTable ??= [
-    c('hildegard', 'Hildegard of Bingen', 1098, Era.medieval, false, 'a sung drama, the Ordo Virtutum|un drama cantado, el Ordo Virtutum|un drame chanté, l’Ordo Virtutum|ein gesungenes Drama, das Ordo Virtutum|un dramma cantato, l’Ordo Virtutum|um drama cantado, o Ordo Virtutum|一部歌唱剧《美德的秩序》'),
+    c('hildegard', 'Hildegard of Bingen|Hildegarda de Bingen|Hildegarde de Bingen|Hildegard von Bingen|Ildegarda di Bingen|Hildegarda de Bingen|宾根的希尔德加德', 1098, Era.medieval, false, 'a sung drama, the Ordo Virtutum|un drama cantado, el Ordo Virtutum|un drame chanté, l’Ordo Virtutum|ein gesungenes Drama, das Ordo Virtutum|un dramma cantato, l’Ordo Virtutum|um drama cantado, o Ordo Virtutum|一部歌唱剧《美德的秩序》'),
     c('machaut', 'Guillaume de Machaut', 1300, Era.medieval, true),
     c('josquin', 'Josquin des Prez', 1450, Era.renaissance, true),
     c('palestrina', 'Giovanni Pierluigi da Palestrina', 1525, Era.renaissance, true),

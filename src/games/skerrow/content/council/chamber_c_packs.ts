@@ -267,7 +267,7 @@ export const plannedAheadContent: CouncilContent = {
       wrong: [
         w(
           'A tax on fish shops|Un impuesto sobre las pescaderías|Un impôt sur les poissonneries|Eine Steuer für Fischläden|Una tassa sulle pescherie|Um imposto sobre as peixarias|向鱼店征收的税',
-          'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|税是用来收钱的；配额是用来限制捕捞量的。',
+          'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|征税是为了筹集资金；配额是为了限制捕捞量。',
         ),
         w(
           'A prize for the biggest fish|Un premio al pez más grande|Un prix pour le plus gros poisson|Ein Preis für den größten Fisch|Un premio per il pesce più grande|Um prêmio para o maior peixe|给最大那条鱼的奖品',
@@ -380,7 +380,7 @@ export const plannedAheadContent: CouncilContent = {
         ),
         w(
           'A harbour tax|Un impuesto del puerto|Une taxe portuaire|Eine Hafensteuer|Una tassa portuale|Uma taxa do porto|港口税',
-          'A tax raises money; this rule stops fishing while the fish breed.|Un impuesto recauda dinero; esta norma detiene la pesca mientras los peces se reproducen.|Une taxe rapporte de l’argent ; cette règle arrête la pêche pendant que les poissons se reproduisent.|Eine Steuer bringt Geld ein; diese Regel stoppt das Fischen, solange die Fische laichen.|Una tassa raccoglie denaro; questa regola ferma la pesca mentre i pesci si riproducono.|Uma taxa arrecada dinheiro; essa regra para a pesca enquanto os peixes se reproduzem.|税是用来收钱的；这条规定是在鱼繁殖时停止捕鱼。',
+          'A tax raises money; this rule stops fishing while the fish breed.|Un impuesto recauda dinero; esta norma detiene la pesca mientras los peces se reproducen.|Une taxe rapporte de l’argent ; cette règle arrête la pêche pendant que les poissons se reproduisent.|Eine Steuer bringt Geld ein; diese Regel stoppt das Fischen, solange die Fische laichen.|Una tassa raccoglie denaro; questa regola ferma la pesca mentre i pesci si riproducono.|Uma taxa arrecada dinheiro; essa regra para a pesca enquanto os peixes se reproduzem.|征税是为了筹集资金；这条规定是在鱼繁殖时停止捕鱼。',
         ),
       ],
       why: 'A closed season stops fishing while the fish breed, so the young can hatch and grow.|Una veda detiene la pesca mientras los peces se reproducen, para que las crías nazcan y crezcan.|Une fermeture de la pêche l’arrête pendant que les poissons se reproduisent, pour que les petits éclosent et grandissent.|Eine Schonzeit stoppt das Fischen, solange die Fische laichen, damit die Jungen schlüpfen und wachsen können.|Un fermo pesca ferma la pesca mentre i pesci si riproducono, perché i piccoli nascano e crescano.|Um defeso para a pesca enquanto os peixes se reproduzem, para os filhotes nascerem e crescerem.|休渔期在鱼繁殖时停止捕鱼，让小鱼孵化长大。',

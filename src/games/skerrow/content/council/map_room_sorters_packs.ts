@@ -76,7 +76,7 @@ export const sourceToSeaCards: readonly Slip[] = [
     text: 'The river wears its banks away sideways|El río desgasta sus orillas hacia los lados|Le fleuve use ses berges sur les côtés|Der Fluss trägt seine Ufer seitlich ab|Il fiume consuma le sponde lateralmente|O rio desgasta as margens para os lados|河流向两侧侵蚀河岸',
     group: 'middle',
     reason:
-      'Sideways erosion takes over from downward erosion and widens the valley.|La erosión lateral sustituye a la erosión hacia abajo y ensancha el valle.|L’érosion latérale prend le relais de l’érosion vers le bas et élargit la vallée.|Die Seitenerosion löst die Tiefenerosion ab und verbreitert das Tal.|L’erosione laterale prende il posto di quella verso il basso e allarga la valle.|A erosão lateral substitui a erosão para baixo e alarga o vale.|侧向侵蚀取代了下切侵蚀，使河谷变宽。',
+      'Sideways erosion takes over from vertical erosion and widens the valley.|La erosión lateral sustituye a la erosión vertical y ensancha el valle.|L’érosion latérale prend le relais de l’érosion verticale et élargit la vallée.|Die Seitenerosion löst die Tiefenerosion ab und verbreitert das Tal.|L’erosione laterale prende il posto di quella verticale e allarga la valle.|A erosão lateral substitui a erosão vertical e alarga o vale.|侧向侵蚀取代了下切侵蚀，使河谷变宽。',
     tier: 1,
     model: 'river',
   },
@@ -129,7 +129,7 @@ export const sourceToSeaCards: readonly Slip[] = [
   },
   { id: 'widest', text: 'The widest, deepest channel of all|El cauce más ancho y profundo de todos|Le lit le plus large et le plus profond de tous|Das breiteste und tiefste Flussbett von allen|L’alveo più largo e profondo di tutti|O leito mais largo e mais fundo de todos|最宽最深的河道', group: 'lower', tier: 1, model: 'cargo_boat' },
   { id: 'silt', text: 'Fine silt and mud on the river bed|Limo fino y barro en el lecho del río|Du limon fin et de la vase au fond du lit|Feiner Schluff und Schlamm im Flussbett|Limo fine e fango sul letto del fiume|Silte fino e lama no leito do rio|河床上的细粉砂和淤泥', group: 'lower', tier: 1, model: 'puddle' },
-  { id: 'mudflats', text: 'Mudflats uncovered at low tide|Llanuras de fango que quedan al descubierto con la marea baja|Des vasières découvertes à marée basse|Wattflächen, die bei Ebbe trockenfallen|Distese di fango scoperte con la bassa marea|Lamaçais descobertos na maré baixa|退潮时露出的泥滩', group: 'lower', tier: 3, model: 'gull' },
+  { id: 'mudflats', text: 'Mudflats uncovered at low tide|Llanuras de fango que deja la marea baja|Des vasières découvertes à marée basse|Wattflächen, die bei Ebbe trockenfallen|Distese di fango scoperte con la bassa marea|Lamaçais descobertos na maré baixa|退潮时露出的泥滩', group: 'lower', tier: 3, model: 'gull' },
 ];
 
 export const sourceToSeaPairs: readonly Pair[] = [

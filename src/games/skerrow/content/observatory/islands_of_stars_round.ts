@@ -75,7 +75,7 @@ const _facts: readonly SkyFact[] = [
       ['A nebula|Una nebulosa|Une nébuleuse|Ein Nebel|Una nebulosa|Uma nebulosa|星云', null],
     ],
     'Arms curling from a central bulge mark a spiral galaxy, like our own Milky Way.|Los brazos que se curvan desde un bulbo central indican una galaxia espiral, como nuestra Vía Láctea.|Des bras qui s’enroulent à partir d’un bulbe central signalent une galaxie spirale, comme notre Voie lactée.|Arme, die sich aus einer zentralen Verdickung winden, kennzeichnen eine Spiralgalaxie wie unsere Milchstraße.|Bracci che si avvolgono da un rigonfiamento centrale indicano una galassia a spirale, come la nostra Via Lattea.|Braços que se curvam a partir de um bojo central indicam uma galáxia espiral, como a nossa Via Láctea.|从中央核球盘旋而出的旋臂是旋涡星系的标志，我们的银河系就是这样。',
-    'Look at the arms.|Fíjate en los brazos.|Regarde les bras.|Achte auf die Arme.|Guarda i bracci.|Repara nos braços.|看看那些旋臂。',
+    'Look at the arms.|Fíjate en los brazos.|Regarde les bras.|Achte auf die Arme.|Guarda i bracci.|Observe os braços.|看看那些旋臂。',
   ],
   [
     'elliptical',
@@ -116,7 +116,7 @@ const _facts: readonly SkyFact[] = [
   ],
   [
     'band',
-    'Why does the Milky Way look like a pale band across the night sky?|¿Por qué la Vía Láctea parece una franja pálida que cruza el cielo nocturno?|Pourquoi la Voie lactée ressemble-t-elle à une bande pâle en travers du ciel nocturne ?|Warum sieht die Milchstraße wie ein blasses Band quer über den Nachthimmel aus?|Perché la Via Lattea sembra una fascia pallida che attraversa il cielo notturno?|Porque é que a Via Láctea parece uma faixa pálida a atravessar o céu noturno?|为什么银河在夜空中看起来像一条淡淡的光带？',
+    'Why does the Milky Way look like a pale band across the night sky?|¿Por qué la Vía Láctea parece una franja pálida que cruza el cielo nocturno?|Pourquoi la Voie lactée ressemble-t-elle à une bande pâle en travers du ciel nocturne ?|Warum sieht die Milchstraße wie ein blasses Band quer über den Nachthimmel aus?|Perché la Via Lattea sembra una fascia pallida che attraversa il cielo notturno?|Por que a Via Láctea parece uma faixa pálida a atravessar o céu noturno?|为什么银河在夜空中看起来像一条淡淡的光带？',
     'We see its disc edge-on from inside: countless distant stars along one plane|Vemos su disco de canto desde dentro: innumerables estrellas lejanas en un mismo plano|Nous voyons son disque par la tranche, de l’intérieur : d’innombrables étoiles lointaines dans un même plan|Wir sehen ihre Scheibe von innen von der Kante her: unzählige ferne Sterne in einer Ebene|Vediamo il suo disco di taglio dall’interno: innumerevoli stelle lontane su uno stesso piano|Vemos o seu disco de perfil a partir de dentro: incontáveis estrelas distantes num mesmo plano|我们从内部侧着看银河系的圆盘：无数遥远的恒星排在同一个平面上',
     [
       ['It is a cloud in Earth’s air|Es una nube en el aire de la Tierra|C’est un nuage dans l’air de la Terre|Sie ist eine Wolke in der Lufthülle der Erde|È una nuvola nell’aria della Terra|É uma nuvem no ar da Terra|它是地球大气里的一片云', 'size'],

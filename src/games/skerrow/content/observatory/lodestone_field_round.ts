@@ -91,11 +91,11 @@ export function _poleBank(): readonly Ex[] {
     ),
     bankItem(
       'cut',
-      'The two cut ends of a bar magnet broken in half, pushed back together the way they were|Los dos extremos cortados de un imán de barra partido por la mitad, juntados de nuevo como estaban|Les deux bouts cassés d’un aimant droit coupé en deux, remis l’un contre l’autre comme avant|Die beiden Bruchenden eines in zwei Hälften zerbrochenen Stabmagneten, wieder so zusammengeschoben, wie sie waren|Le due estremità spezzate di una calamita a barra rotta a metà, riavvicinate com’erano prima|As duas pontas partidas de um ímã em barra quebrado ao meio, juntadas de novo como estavam|一根条形磁铁断成两半后，把两个断口按原来的样子重新对上',
+      'The two cut ends of a bar magnet broken in half, pushed back together the way they were|Los dos extremos cortados de un imán de barra partido por la mitad, juntados de nuevo como estaban|Les deux bouts cassés d’un aimant droit coupé en deux, remis l’un contre l’autre comme avant|Die beiden Bruchenden eines in zwei Hälften zerbrochenen Stabmagneten, wieder so zusammengeschoben, wie sie waren|Le due estremità spezzate di una calamita a barra rotta a metà, riavvicinate com’erano prima|As duas pontas quebradas de um ímã em barra partido ao meio, juntadas de novo como estavam|一根条形磁铁断成两半后，把两个断口按原来的样子重新对上',
       'att',
       {
         tier: 1,
-        why: 'Each half becomes a whole magnet, so the facing cut ends are unlike poles.|Cada mitad se convierte en un imán completo, así que los extremos cortados que se miran son polos opuestos.|Chaque moitié devient un aimant entier : les deux bouts cassés face à face sont des pôles contraires.|Jede Hälfte wird ein ganzer Magnet, also sind die einander zugewandten Bruchenden ungleiche Pole.|Ogni metà diventa una calamita completa, quindi le estremità spezzate che si guardano sono poli opposti.|Cada metade vira um ímã completo, então as pontas partidas frente a frente são polos opostos.|每一半都变成一块完整的磁铁，所以相对的两个断口是异名磁极。',
+        why: 'Each half becomes a whole magnet, so the facing cut ends are unlike poles.|Cada mitad se convierte en un imán completo, así que los extremos cortados que se miran son polos opuestos.|Chaque moitié devient un aimant entier : les deux bouts cassés face à face sont des pôles contraires.|Jede Hälfte wird ein ganzer Magnet, also sind die einander zugewandten Bruchenden ungleiche Pole.|Ogni metà diventa una calamita completa, quindi le estremità spezzate che si guardano sono poli opposti.|Cada metade vira um ímã completo, então as pontas quebradas frente a frente são polos opostos.|每一半都变成一块完整的磁铁，所以相对的两个断口是异名磁极。',
       },
     ),
   ]);

@@ -123,7 +123,7 @@ export class CuratorText {
       fr: 'Des objets découpés en morceaux géométriques plats, vus de plusieurs côtés à la fois',
       de: 'Gegenstände, in flache geometrische Stücke zerlegt und von mehreren Seiten zugleich gesehen',
       it: 'Oggetti spezzati in pezzi geometrici piatti, visti da più lati insieme',
-      pt: 'Objetos partidos em peças geométricas planas, vistos de vários lados ao mesmo tempo',
+      pt: 'Objetos decompostos em peças geométricas planas, vistos de vários lados ao mesmo tempo',
       zh: '物体被分解成平面的几何块，同时从几个方向去看',
     });
   }

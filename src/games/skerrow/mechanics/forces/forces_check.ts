@@ -25,7 +25,7 @@ export const ForcesCheckText = {
       fr: 'Touche un crochet à droite de la poutre pour y accrocher la charge.',
       de: 'Tippe auf einen Haken rechts am Balken, um die Last aufzuhängen.',
       it: 'Tocca un piolo a destra della trave per appendere il carico.',
-      pt: 'Toca num pino à direita da viga para pendurar a carga.',
+      pt: 'Toque em um pino à direita da viga para pendurar a carga.',
       zh: '点横梁右边的一个挂钩，把重物挂上去。',
     });
   },

@@ -12,7 +12,7 @@ export class GeoModesText {
       fr: 'Lis toutes les longueurs de la figure, puis calcule morceau par morceau.',
       de: 'Lies alle Längen an der Figur ab und rechne dann Stück für Stück.',
       it: 'Leggi tutte le lunghezze della figura, poi risolvi un pezzo alla volta.',
-      pt: 'Lê todas as medidas da figura e resolve uma parte de cada vez.',
+      pt: 'Leia todas as medidas da figura e resolva uma parte de cada vez.',
       zh: '先读出图上的每个长度，再一步一步算出来。',
     });
   }
@@ -69,7 +69,7 @@ export class GeoModesText {
       fr: 'Suis le plan autour du solide : chaque face qu’il traverse donne un côté de la coupe. Une surface courbe donne un bord courbe.',
       de: 'Folge der Ebene rund um den Körper: Jede Fläche, die sie schneidet, gibt eine Seite des Schnitts. Eine gekrümmte Fläche gibt eine gekrümmte Kante.',
       it: 'Segui il piano intorno al solido: ogni faccia che attraversa dà un lato del taglio. Una superficie curva dà un bordo curvo.',
-      pt: 'Segue o plano à volta do sólido: cada face que ele atravessa dá um lado do corte. Uma superfície curva dá uma borda curva.',
+      pt: 'Siga o plano ao redor do sólido: cada face que ele atravessa dá um lado do corte. Uma superfície curva dá uma borda curva.',
       zh: '沿着平面绕立体走一圈：它穿过的每个面都给截面一条边。曲面会给出一条曲边。',
     });
   }
@@ -80,7 +80,7 @@ export class GeoModesText {
       fr: 'Imagine que tu écrases le solide à plat vers l’œil : quel contour reste-t-il ?',
       de: 'Stell dir vor, du drückst den Körper zum Auge hin flach: Welcher Umriss bleibt?',
       it: 'Immagina di schiacciare il solido verso l’occhio: che contorno resta?',
-      pt: 'Imagina que achatas o sólido na direção do olho: que contorno fica?',
+      pt: 'Imagine que você achata o sólido na direção do olho: que contorno fica?',
       zh: '想象把立体朝眼睛的方向压扁：剩下的轮廓是什么？',
     });
   }
@@ -91,7 +91,7 @@ export class GeoModesText {
       fr: 'Suis la coupe face par face : chaque face traversée donne un côté de la section.',
       de: 'Folge dem Schnitt Fläche für Fläche: Jede Fläche, die er schneidet, gibt eine Kante des Schnitts.',
       it: 'Segui il taglio faccia per faccia: ogni faccia che attraversa dà un lato della sezione.',
-      pt: 'Segue o corte face a face: cada face que ele atravessa dá um lado da secção.',
+      pt: 'Siga o corte face por face: cada face que ele atravessa dá um lado da seção.',
       zh: '一个面一个面地跟着截面走：它穿过的每个面都给截面一条边。',
     });
   }
@@ -175,7 +175,7 @@ export class GeoModesText {
       fr: 'Touche une face du patron.',
       de: 'Tippe auf eine Fläche des Netzes.',
       it: 'Tocca una faccia dello sviluppo.',
-      pt: 'Toca numa face da planificação.',
+      pt: 'Toque em uma face da planificação.',
       zh: '点一下展开图上的一个面。',
     });
   }
@@ -186,7 +186,7 @@ export class GeoModesText {
       fr: 'Face choisie. Appuie sur Vérifier.',
       de: 'Fläche gewählt. Drück auf Prüfen.',
       it: 'Faccia scelta. Premi Verifica.',
-      pt: 'Face escolhida. Carrega em Verificar.',
+      pt: 'Face escolhida. Toque em Verificar.',
       zh: '已选好面。请按“检查”。',
     });
   }
@@ -208,7 +208,7 @@ export class GeoModesText {
       fr: 'Garde un carré comme base et replie les autres autour. Deux carrés séparés par un autre en ligne droite finissent face à face.',
       de: 'Nimm ein Quadrat als Boden und klapp die anderen drumherum hoch. Zwei Quadrate mit einem dazwischen in einer geraden Reihe liegen am Ende gegenüber.',
       it: 'Tieni un quadrato come base e piega gli altri intorno. Due quadrati in linea retta con uno in mezzo finiscono opposti.',
-      pt: 'Fica com um quadrado como base e dobra os outros à volta dele. Dois quadrados em linha reta com um no meio ficam opostos.',
+      pt: 'Fique com um quadrado como base e dobre os outros em volta dele. Dois quadrados em linha reta com um no meio ficam opostos.',
       zh: '把一个正方形当作底面，把其他的围着它折起来。在一条直线上隔一个的两个正方形，最后会相对。',
     });
   }
@@ -219,7 +219,7 @@ export class GeoModesText {
       fr: 'Compte les faces et regarde leur forme : lesquelles sont les bases, lesquelles font le tour ?',
       de: 'Zähl die Flächen und schau dir ihre Form an: Welche sind die Enden, welche gehen rundherum?',
       it: 'Conta le facce e guarda la loro forma: quali sono le basi, quali girano intorno?',
-      pt: 'Conta as faces e olha para a forma delas: quais são as bases e quais vão à volta?',
+      pt: 'Conte as faces e olhe a forma delas: quais são as bases e quais ficam em volta?',
       zh: '数一数有几个面，看看它们的形状：哪些是两端的面，哪些围在侧面？',
     });
   }
@@ -230,7 +230,7 @@ export class GeoModesText {
       fr: 'Calcule l’aire de chaque face du patron et additionne-les toutes.',
       de: 'Berechne den Flächeninhalt jeder Fläche des Netzes und addiere alle.',
       it: 'Calcola l’area di ogni faccia dello sviluppo e sommale tutte.',
-      pt: 'Calcula a área de cada face da planificação e soma-as todas.',
+      pt: 'Calcule a área de cada face da planificação e some todas.',
       zh: '算出展开图上每个面的面积，再全部加起来。',
     });
   }
@@ -263,7 +263,7 @@ export class GeoModesText {
       fr: 'Cette face a un côté commun avec celle qui brille : elle est à côté, pas en face.',
       de: 'Diese Fläche hat eine gemeinsame Kante mit der leuchtenden, also liegt sie daneben, nicht gegenüber.',
       it: 'Quella faccia ha un lato in comune con quella che brilla, quindi è accanto, non opposta.',
-      pt: 'Essa face partilha uma aresta com a que brilha, por isso está ao lado, não em frente.',
+      pt: 'Essa face compartilha uma aresta com a que brilha, por isso está ao lado, não em frente.',
       zh: '这个面和发光的面有一条公共边，所以它们相邻，不是相对。',
     });
   }
@@ -274,7 +274,7 @@ export class GeoModesText {
       fr: 'Compte les faces de ce solide : correspondent-elles au patron ?',
       de: 'Zähl die Flächen dieses Körpers: Passen sie zum Netz?',
       it: 'Conta le facce di quel solido: corrispondono allo sviluppo?',
-      pt: 'Conta as faces desse sólido: correspondem à planificação?',
+      pt: 'Conte as faces desse sólido: elas correspondem à planificação?',
       zh: '数一数那个立体有几个面：和展开图对得上吗？',
     });
   }
@@ -285,7 +285,7 @@ export class GeoModesText {
       fr: 'Compte toutes les faces : une boîte en a 6, un prisme triangulaire 5, une pyramide à base carrée 5.',
       de: 'Zähl alle Flächen: Ein Quader hat 6, ein dreiseitiges Prisma 5, eine quadratische Pyramide 5.',
       it: 'Conta tutte le facce: una scatola ne ha 6, un prisma triangolare 5, una piramide quadrata 5.',
-      pt: 'Conta todas as faces: uma caixa tem 6, um prisma triangular 5, uma pirâmide quadrada 5.',
+      pt: 'Conte todas as faces: uma caixa tem 6, um prisma triangular 5, uma pirâmide quadrada 5.',
       zh: '每个面都要数：长方体有 6 个面，三棱柱有 5 个，四棱锥有 5 个。',
     });
   }

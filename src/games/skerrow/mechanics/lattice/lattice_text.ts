@@ -463,7 +463,7 @@ export class LatticeText {
       case 'rotate90':
         return tr('a quarter turn anticlockwise about the origin', {
           es: 'un cuarto de vuelta en sentido antihorario alrededor del origen',
-          fr: 'un quart de tour dans le sens inverse des aiguilles d’une montre autour de l’origine',
+          fr: 'un quart de tour dans le sens antihoraire autour de l’origine',
           de: 'eine Vierteldrehung gegen den Uhrzeigersinn um den Ursprung',
           it: 'un quarto di giro in senso antiorario attorno all’origine',
           pt: 'um quarto de volta no sentido anti-horário em torno da origem',

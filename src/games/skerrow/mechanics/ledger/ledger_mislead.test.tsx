@@ -48,7 +48,7 @@ describe('the misleading poster round', () => {
   test('its texts: the built-in hint and lines, the trick named, or the ratio worked', () => {
     const round = samples.truncated();
     expect([round.hint, round.workedSteps, round.outcomes]).toEqual([
-      'Ask what the chart makes you feel, then what the numbers really say: check where the axis starts, the steps, the sizes and how much data there is.',
+      'Ask what the chart makes you feel, then what the numbers really say: check where the axis starts, the scale, the sizes and how much data there is.',
       ['Truncated axis.'],
       ['HSS-IC.B.6', 'NCE.MA.KS3.ST.2', 'AC9M6ST02'],
     ]);

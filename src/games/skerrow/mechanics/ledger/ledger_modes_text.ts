@@ -112,7 +112,7 @@ export class LedgerModesText {
   }
 
   static get unevenSteps(): string {
-    return tr('Uneven time steps', { es: 'Pasos de tiempo desiguales', fr: 'Pas de temps inégaux', de: 'Ungleiche Zeitabstände', it: 'Intervalli di tempo irregolari', pt: 'Intervalos de tempo desiguais', zh: '时间间隔不均匀' });
+    return tr('Uneven time intervals', { es: 'Intervalos de tiempo desiguales', fr: 'Intervalles de temps inégaux', de: 'Ungleiche Zeitabstände', it: 'Intervalli di tempo irregolari', pt: 'Intervalos de tempo desiguais', zh: '时间间隔不均匀' });
   }
 
   static get noScale(): string {
@@ -140,13 +140,13 @@ export class LedgerModesText {
   }
 
   static get misleadHint(): string {
-    return tr('Ask what the chart makes you feel, then what the numbers really say: check where the axis starts, the steps, the sizes and how much data there is.', {
-      es: 'Pregúntate qué te hace sentir el gráfico y luego qué dicen de verdad los números: mira dónde empieza el eje, los pasos, los tamaños y cuántos datos hay.',
-      fr: 'Demande-toi ce que le graphique te fait ressentir, puis ce que disent vraiment les nombres : regarde où commence l’axe, les pas, les tailles et la quantité de données.',
-      de: 'Frag dich, welches Gefühl dir das Diagramm gibt, und dann, was die Zahlen wirklich sagen: Prüfe, wo die Achse beginnt, die Abstände, die Größen und wie viele Daten es gibt.',
-      it: 'Chiediti che cosa ti fa sentire il grafico, poi che cosa dicono davvero i numeri: controlla dove inizia l’asse, i passi, le dimensioni e quanti dati ci sono.',
-      pt: 'Pergunte-se o que o gráfico faz você sentir e depois o que os números realmente dizem: veja onde o eixo começa, os intervalos, os tamanhos e quantos dados há.',
-      zh: '先问问这张图让你有什么感觉，再看数字真正说了什么：检查坐标轴从哪里开始、间隔、大小，以及有多少数据。',
+    return tr('Ask what the chart makes you feel, then what the numbers really say: check where the axis starts, the scale, the sizes and how much data there is.', {
+      es: 'Pregúntate qué te hace sentir el gráfico y luego qué dicen de verdad los números: mira dónde empieza el eje, la escala, los tamaños y cuántos datos hay.',
+      fr: 'Demande-toi ce que le graphique te fait ressentir, puis ce que disent vraiment les nombres : regarde où commence l’axe, les graduations, les tailles et la quantité de données.',
+      de: 'Frag dich, welches Gefühl dir das Diagramm gibt, und dann, was die Zahlen wirklich sagen: Prüfe, wo die Achse beginnt, die Skaleneinteilung, die Größen und wie viele Daten es gibt.',
+      it: 'Chiediti che cosa ti fa sentire il grafico, poi che cosa dicono davvero i numeri: controlla dove inizia l’asse, la scala, le dimensioni e quanti dati ci sono.',
+      pt: 'Pergunte-se o que o gráfico faz você sentir e depois o que os números realmente dizem: veja onde o eixo começa, a escala, os tamanhos e quantos dados há.',
+      zh: '先问问这张图让你有什么感觉，再看数字真正说了什么：检查坐标轴从哪里开始、刻度、大小，以及有多少数据。',
     });
   }
 

@@ -16,11 +16,11 @@ export default {
   },
   archive_scribes_tablet: {
     title: 'A tábua do escriba',
-    story: 'Durante séculos ninguém conseguiu ler os hieróglifos. Examina a pedra, os pincéis, as paredes dos túmulos e as cartas dos estudiosos: quem fez cada um, e o que nos pode realmente contar?',
+    story: 'Durante séculos ninguém conseguiu ler os hieróglifos. Examine a pedra, os pincéis, as paredes dos túmulos e as cartas dos estudiosos: quem fez cada um, e o que cada um pode realmente nos contar?',
   },
   archive_indus_cities: {
-    title: 'As cidades planeadas do Indo',
-    story: 'Mohenjo-daro e Harappa foram planeadas com esgotos, poços e pesos-padrão, mas a sua escrita ainda não se consegue ler. Separa o que as provas mostram do que é debatido e do que ninguém sabe.',
+    title: 'As cidades planejadas do Indo',
+    story: 'Mohenjo-daro e Harappa foram planejadas com esgotos, poços e pesos-padrão, mas sua escrita ainda não pode ser lida. Separe o que as provas mostram do que é debatido e do que ninguém sabe.',
   },
   archive_athens_sparta: {
     title: 'Atenas e Esparta',
@@ -40,27 +40,27 @@ export default {
   },
   archive_oracle_bones: {
     title: 'Os ossos oraculares dos Shang',
-    story: 'Há mais de 3000 anos, os reis Shang gravavam em ossos perguntas para os seus antepassados. Examina os ossos, os bronzes e os jades: o que nos pode dizer cada um, e o que não pode?',
+    story: 'Há mais de 3000 anos, os reis Shang gravavam em ossos perguntas para seus antepassados. Examine os ossos, os bronzes e os jades: o que cada um pode nos dizer, e o que não pode?',
   },
   archive_spqr: {
     title: 'SPQR',
-    story: 'O Senado e o Povo de Roma partilharam o poder durante quase quinhentos anos, até que um só homem o teve todo. Separa a República do Império e pergunta ao conselho como e porque mudou.',
+    story: 'O Senado e o Povo de Roma dividiram o poder durante quase quinhentos anos, até que um só homem ficou com todo ele. Separe a República do Império e pergunte ao conselho como e por que isso mudou.',
   },
   archive_rainforest_cities: {
     title: 'Cidades na floresta tropical',
-    story: 'Os maias construíram cidades de pedra na floresta tropical e escreveram com glifos e com números que incluíam o zero. Examina as suas pedras, os seus livros e os seus vasos, e o relato de um frade espanhol: o que nos pode dizer cada um?',
+    story: 'Os maias construíram cidades de pedra na floresta tropical e escreveram com glifos e com números que incluíam o zero. Examine suas pedras, seus livros e seus vasos, e o relato de um frade espanhol: o que cada um pode nos dizer?',
   },
   archive_benin_bronzes: {
-    title: 'Os bronzes do Benim',
-    story: 'Durante séculos, os fundidores e entalhadores do reino do Benim fizeram obras de latão e marfim para o palácio do oba. Examina as placas, as cabeças e os relatos, e pergunta quem fez cada um, porquê e que ponto de vista dá.',
+    title: 'Os bronzes do Benin',
+    story: 'Durante séculos, os fundidores e entalhadores do reino do Benin fizeram obras de latão e marfim para o palácio do oba. Examine as placas, as cabeças e os relatos, e pergunte quem fez cada um, por quê e que ponto de vista cada um dá.',
   },
   archive_house_of_wisdom: {
     title: 'A Casa da Sabedoria',
-    story: 'Por volta do ano 900, os sábios de Bagdade traduziram livros de todo o mundo e escreveram outros novos sobre álgebra, medicina e as estrelas. Examina os seus livros, o seu papel e os seus instrumentos: o que nos diz cada um, e o que não diz?',
+    story: 'Por volta do ano 900, os sábios de Bagdá traduziram livros de todo o mundo e escreveram outros novos sobre álgebra, medicina e as estrelas. Examine seus livros, seu papel e seus instrumentos: o que cada um nos diz, e o que não diz?',
   },
   archive_three_claimants: {
     title: '1066: três pretendentes',
-    story: 'O velho rei morreu, e três homens reclamam a coroa de Inglaterra. Ouça cada caso, separe as reivindicações e descubra porque é que o ano terminou com o duque normando coroado em Westminster.',
+    story: 'O velho rei morreu, e três homens reivindicam a coroa da Inglaterra. Ouça cada caso, separe as reivindicações e descubra por que o ano terminou com o duque normando coroado em Westminster.',
   },
   archive_who_owes_whom: {
     title: 'Quem deve a quem?',
@@ -96,19 +96,19 @@ export default {
   },
   archive_runnymede: {
     title: 'A carta de Runnymede',
-    story: 'Em junho de 1215, barões rebeldes obrigaram o rei João a aceitar uma carta de promessas em Runnymede. Examina a carta e as vozes à sua volta, do papa a uma legenda de museu, e descobre porque foi feita e porque veio a ter importância.',
+    story: 'Em junho de 1215, barões rebeldes obrigaram o rei João a aceitar uma carta de promessas em Runnymede. Examine a carta e as vozes ao seu redor, do papa a uma legenda de museu, e descubra por que ela foi feita e por que passou a ter importância.',
   },
   archive_two_chroniclers: {
     title: 'Dois cronistas, um cerco',
-    story: 'Em outubro de 1187, a cidade de Jerusalém rendeu-se ao sultão Saladino, e os autores de cada lado contaram a história de forma muito diferente. Lê os seus relatos, pergunta quem escreveu cada um e porquê, e descobre em que concordam.',
+    story: 'Em outubro de 1187, a cidade de Jerusalém se rendeu ao sultão Saladino, e os autores de cada lado contaram a história de formas muito diferentes. Leia seus relatos, pergunte quem escreveu cada um e por quê, e descubra em que eles concordam.',
   },
   archive_patrons_florence: {
     title: 'Mecenas de Florença',
-    story: 'A lã, a banca e a rivalidade tornaram Florença rica, e os seus mecenas pagaram cúpulas, pinturas e ideias novas. Examina uma cúpula, as contas de uma família, uma pintura e um caderno, e explica como o mecenato moldou o Renascimento.',
+    story: 'A lã, os bancos e a rivalidade tornaram Florença rica, e seus mecenas pagaram cúpulas, pinturas e ideias novas. Examine uma cúpula, as contas de uma família, uma pintura e um caderno, e explique como o mecenato moldou o Renascimento.',
   },
   archive_saint_domingue: {
     title: 'A revolução de Saint-Domingue',
-    story: 'Em 1791, as pessoas escravizadas na colónia mais rica de França revoltaram-se. Em 1804 já tinham acabado lá com a escravatura e fundado o Haiti, a primeira república negra livre. Examina leis, proclamações e cartas de todos os lados, e pergunta quem escreveu cada uma e porquê.',
+    story: 'Em 1791, as pessoas escravizadas na colônia mais rica da França se revoltaram. Em 1804 já tinham acabado com a escravidão ali e fundado o Haiti, a primeira república negra livre. Examine leis, proclamações e cartas de todos os lados, e pergunte quem escreveu cada uma e por quê.',
   },
   archive_chain_of_invention: {
     title: 'A cadeia das invenções',
@@ -156,15 +156,15 @@ export default {
   },
   archive_mill_bell: {
     title: 'O sino da fábrica',
-    story: 'Na década de 1830, a Grã-Bretanha discutia o trabalho das crianças nas fábricas. Pesa o depoimento de um operário, um defensor dos donos, um inquérito do governo e a própria lei, e avalia até que ponto cada fonte é útil e fiável.',
+    story: 'Na década de 1830, a Grã-Bretanha discutia o trabalho das crianças nas fábricas. Pese o depoimento de um operário, um defensor dos donos, um inquérito do governo e a própria lei, e avalie até que ponto cada fonte é útil e confiável.',
   },
   archive_petitions_vote: {
     title: 'Petições pelo voto',
-    story: 'Muito antes de 1900, mulheres e homens na América, na Grã-Bretanha, na Nova Zelândia e na Austrália fizeram campanha pelo voto das mulheres. Examina declarações, petições, a carta de uma rainha e novas leis, e pesa os argumentos de ambos os lados.',
+    story: 'Muito antes de 1900, mulheres e homens na América, na Grã-Bretanha, na Nova Zelândia e na Austrália fizeram campanha pelo voto das mulheres. Examine declarações, petições, a carta de uma rainha e novas leis, e pese os argumentos dos dois lados.',
   },
   archive_two_accounts_empire: {
     title: 'Dois relatos do império',
-    story: 'Em 1857, uma revolta contra o domínio da Companhia das Índias Orientais espalhou-se pelo norte da Índia. Os autores britânicos chamaram-lhe motim; outros chamaram-lhe mais tarde guerra de independência. Compara as fontes, os seus propósitos e as suas palavras, e descobre porque é que os nomes diferem.',
+    story: 'Em 1857, uma revolta contra o domínio da Companhia das Índias Orientais se espalhou pelo norte da Índia. Os autores britânicos a chamaram de motim; mais tarde, outros a chamaram de guerra de independência. Compare as fontes, seus propósitos e suas palavras, e descubra por que os nomes são diferentes.',
   },
   archive_steppe_empire: {
     title: 'O império da estepe',
@@ -192,7 +192,7 @@ export default {
   },
   archive_ships_to_warrane: {
     title: 'Navios para Warrane',
-    story: 'Em janeiro de 1788, navios britânicos ancoraram em Warrane, em terra gadigal, e fundaram uma colónia. Examina fontes dos colonos e dos povos da baía, e pergunta de quem é o ponto de vista que cada uma dá e de quem é o que deixa de fora.',
+    story: 'Em janeiro de 1788, navios britânicos ancoraram em Warrane, em terra gadigal, e fundaram uma colônia. Examine fontes dos colonos e dos povos da baía, e pergunte de quem é o ponto de vista que cada uma dá e de quem é o que ela deixa de fora.',
   },
   archive_great_exchange: {
     title: 'O grande intercâmbio',

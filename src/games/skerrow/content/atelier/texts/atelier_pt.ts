@@ -16,7 +16,7 @@ export default {
   },
   atelier_ages_of_art: {
     title: 'Um passeio pelas épocas da arte',
-    story: 'Dezessete mil anos de arte se estendem ao longo da Cronolinha: as cavernas de Lascaux, os túmulos pintados do Egito, o Partenon, o Livro de Kells, os vitrais de Chartres, os bronzes do Benim, as miniaturas mogóis, o Taj Mahal, A Grande Onda de Hokusai, os primeiros impressionistas e o primeiro cubismo. Coloque-os em ordem e descubra onde cada um se encaixa.',
+    story: 'Dezessete mil anos de arte se estendem ao longo da Cronolinha: as cavernas de Lascaux, os túmulos pintados do Egito, o Partenon, o Livro de Kells, os vitrais de Chartres, os bronzes do Benin, as miniaturas mogóis, o Taj Mahal, A Grande Onda de Hokusai, os primeiros impressionistas e o primeiro cubismo. Coloque-os em ordem e descubra onde cada um se encaixa.',
   },
   atelier_seven_elements: {
     title: 'Os sete elementos',

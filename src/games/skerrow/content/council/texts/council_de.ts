@@ -96,7 +96,7 @@ export default {
   },
   council_harbour_rumour: {
     title: 'Gerücht am Hafen',
-    story: 'Auf der erfundenen Insel Gullstone warnt ein Flugblatt, die neue Hafenmauer werde die Stadt ertränken. Wäge das Flugblatt, einen Vermessungsbericht, eine Werbung, eine Bekanntmachung, Klatsch, eine Zeitung und ein Bild ab: Wer hat was gemacht, wem nützt es, und was lässt sich prüfen?',
+    story: 'Auf der erfundenen Insel Gullstone warnt ein Flugblatt, die neue Hafenmauer werde die Stadt überfluten. Wäge das Flugblatt, einen Vermessungsbericht, eine Werbung, eine Bekanntmachung, Klatsch, eine Zeitung und ein Bild ab: Wer hat was gemacht, wem nützt es, und was lässt sich prüfen?',
   },
   council_words_that_bind: {
     title: 'Worte, die eine Nation binden',

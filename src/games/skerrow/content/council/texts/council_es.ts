@@ -96,7 +96,7 @@ export default {
   },
   council_harbour_rumour: {
     title: 'Rumores en el puerto',
-    story: 'En la isla inventada de Gullstone, un panfleto avisa de que el nuevo muro del puerto ahogará al pueblo. Sopesa el panfleto, un informe técnico, un anuncio, un aviso, unos chismes, un periódico y una imagen: ¿quién hizo cada uno, a quién beneficia y qué se puede comprobar?',
+    story: 'En la isla inventada de Gullstone, un panfleto avisa de que el nuevo muro del puerto inundará el pueblo. Sopesa el panfleto, un informe técnico, un anuncio, un aviso, unos chismes, un periódico y una imagen: ¿quién hizo cada uno, a quién beneficia y qué se puede comprobar?',
   },
   council_words_that_bind: {
     title: 'Palabras que unen a una nación',

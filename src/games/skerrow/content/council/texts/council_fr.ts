@@ -96,7 +96,7 @@ export default {
   },
   council_harbour_rumour: {
     title: 'Rumeur sur le port',
-    story: 'Sur l’île inventée de Gullstone, un tract annonce que la nouvelle digue du port va noyer la ville. Pèse le tract, un rapport d’étude, une publicité, un avis, des ragots, un journal et une image : qui a fait chacun, à qui profite-t-il, et que peut-on vérifier ?',
+    story: 'Sur l’île inventée de Gullstone, un tract annonce que la nouvelle digue du port va inonder la ville. Pèse le tract, un rapport d’étude, une publicité, un avis, des ragots, un journal et une image : qui a fait chacun, à qui profite-t-il, et que peut-on vérifier ?',
   },
   council_words_that_bind: {
     title: 'Des mots qui lient une nation',

@@ -92,15 +92,15 @@ export default {
   },
   council_many_harbours: {
     title: 'Muitos portos, muitos costumes',
-    story: 'Cada cultura tem as suas maneiras de celebrar, recordar e dar as boas-vindas. Observa de perto uma lamparina do Diwali, um envelope vermelho, uma ofrenda, doces do Eid, um bastão de mensagem, um wharenui e um guia de viagem, e pergunta o que cada um nos diz, e o que não pode dizer.',
+    story: 'Cada cultura tem suas maneiras de celebrar, lembrar e dar boas-vindas. Observe de perto uma lamparina do Diwali, um envelope vermelho, uma ofrenda, doces do Eid, um bastão de mensagem, um wharenui e um guia de viagem, e pergunte o que cada um nos diz, e o que não pode dizer.',
   },
   council_harbour_rumour: {
     title: 'Boatos no porto',
-    story: 'Na ilha inventada de Gullstone, um panfleto avisa que o novo muro do porto vai afogar a vila. Pesa o panfleto, um relatório técnico, um anúncio, um aviso, mexericos, um jornal e uma imagem: quem fez cada um, a quem beneficia e o que se pode verificar?',
+    story: 'Na ilha inventada de Gullstone, um panfleto avisa que o novo muro do porto vai inundar a vila. Pese o panfleto, um relatório técnico, um anúncio, um aviso, fofocas, um jornal e uma imagem: quem fez cada um, a quem beneficia e o que dá para verificar?',
   },
   council_words_that_bind: {
     title: 'Palavras que unem uma nação',
-    story: 'Uma constituição fixa as regras de toda uma nação e a forma como essas regras podem mudar. Lê a Constituição e a Carta de Direitos dos EUA, a secção 128 da Austrália e a Declaração de Direitos de Inglaterra, e pergunta para que foi escrita cada uma.',
+    story: 'Uma constituição fixa as regras de toda uma nação e a forma como essas regras podem mudar. Leia a Constituição e a Carta de Direitos dos EUA, a seção 128 da Austrália e a Declaração de Direitos da Inglaterra, e pergunte para que cada uma foi escrita.',
   },
   council_idea_to_law: {
     title: 'Da ideia à lei',

@@ -21,7 +21,7 @@ export class FormulaText {
       fr: 'Réécris la formule en remplaçant chaque lettre par son nombre entre parenthèses, puis calcule dans l’ordre.',
       de: 'Schreib die Formel noch einmal und setze für jeden Buchstaben seine Zahl in Klammern ein. Dann rechne der Reihe nach.',
       it: 'Riscrivi la formula sostituendo ogni lettera con il suo numero tra parentesi, poi calcola in ordine.',
-      pt: 'Escreve de novo a fórmula trocando cada letra pelo seu número entre parênteses e depois calcula por ordem.',
+      pt: 'Escreva de novo a fórmula trocando cada letra pelo seu número entre parênteses e depois calcule na ordem.',
       zh: '把公式重写一遍，每个字母换成加括号的数，再按运算顺序算出来。',
     });
   }
@@ -32,7 +32,7 @@ export class FormulaText {
       fr: 'Respecte l’ordre des opérations : les puissances, puis la multiplication, puis l’addition.',
       de: 'Halte die Rechenreihenfolge ein: zuerst Potenzen, dann Multiplikation, dann Addition.',
       it: 'Segui l’ordine delle operazioni: prima le potenze, poi la moltiplicazione, poi l’addizione.',
-      pt: 'Segue a ordem das operações: primeiro as potências, depois a multiplicação e depois a adição.',
+      pt: 'Siga a ordem das operações: primeiro as potências, depois a multiplicação e depois a adição.',
       zh: '按运算顺序来：先乘方，再乘法，最后加法。',
     });
   }
@@ -43,7 +43,7 @@ export class FormulaText {
       fr: 'Mets le nombre négatif entre parenthèses quand tu remplaces : 3 × (−2)^2 = 3 × 4.',
       de: 'Setz die negative Zahl beim Einsetzen in Klammern: 3 × (−2)^2 = 3 × 4.',
       it: 'Metti il numero negativo tra parentesi quando sostituisci: 3 × (−2)^2 = 3 × 4.',
-      pt: 'Põe o número negativo entre parênteses quando substituis: 3 × (−2)^2 = 3 × 4.',
+      pt: 'Coloque o número negativo entre parênteses quando substituir: 3 × (−2)^2 = 3 × 4.',
       zh: '代入负数时要加括号：3 × (−2)^2 = 3 × 4。',
     });
   }

@@ -81,7 +81,7 @@ export class LanternText {
       fr: `De l’étape ${p} à l’étape ${q}, il y a ${steps} étapes. Partage l’augmentation entre elles.`,
       de: `Von Schritt ${p} bis Schritt ${q} sind es ${steps} Schritte. Verteile die Zunahme auf sie.`,
       it: `Dal passo ${p} al passo ${q} ci sono ${steps} passi. Dividi l’aumento tra loro.`,
-      pt: `Do passo ${p} ao passo ${q} são ${steps} passos. Reparte o aumento entre eles.`,
+      pt: `Do passo ${p} ao passo ${q} são ${steps} passos. Divida o aumento entre eles.`,
       zh: `从第 ${p} 步到第 ${q} 步共 ${steps} 步。把增加的数平均分给它们。`,
     });
   }
@@ -125,7 +125,7 @@ export class LanternText {
       fr: 'Trouve d’abord ce qui s’ajoute à chaque étape, puis la constante, puis applique la règle à l’étape 50.',
       de: 'Finde zuerst, wie viel jeder Schritt dazubringt, dann die Konstante, und wende dann die Regel bei Schritt 50 an.',
       it: 'Trova prima quanto si aggiunge a ogni passo, poi la costante, poi usa la regola al passo 50.',
-      pt: 'Encontra primeiro quanto se junta em cada passo, depois a constante, e depois usa a regra no passo 50.',
+      pt: 'Encontre primeiro quanto é somado em cada passo, depois a constante, e então use a regra no passo 50.',
       zh: '先求出每一步增加多少，再求常数，然后用规则算第 50 步。',
     });
   }
@@ -148,7 +148,7 @@ export class LanternText {
       fr: `Trouve une règle pour chaque motif, ou additionne-les d’abord : ensemble, ils grandissent de ${together} à chaque étape.`,
       de: `Finde für jedes Muster eine Regel oder addiere sie zuerst: Zusammen wachsen sie bei jedem Schritt um ${together}.`,
       it: `Trova una regola per ogni schema, oppure sommali prima: insieme crescono di ${together} a ogni passo.`,
-      pt: `Encontra uma regra para cada padrão, ou soma-os primeiro: juntos crescem ${together} em cada passo.`,
+      pt: `Encontre uma regra para cada padrão, ou some os dois primeiro: juntos crescem ${together} em cada passo.`,
       zh: `给每个图案各找一条规则，或者先把它们合起来：合起来每一步增加 ${together}。`,
     });
   }
@@ -182,7 +182,7 @@ export class LanternText {
       fr: 'Les étapes ne grandissent pas de la même quantité. Essaie étape × (étape + 1) : un rectangle plus large d’une unité que haut.',
       de: 'Die Schritte wachsen nicht um gleich viel. Versuch es mit Schritt × (Schritt + 1): ein Rechteck, eins breiter als hoch.',
       it: 'I passi non crescono della stessa quantità. Prova passo × (passo + 1): un rettangolo largo uno in più di quanto è alto.',
-      pt: 'Os passos não crescem o mesmo. Experimenta passo × (passo + 1): um retângulo uma unidade mais largo do que alto.',
+      pt: 'Os passos não crescem igualmente. Experimente passo × (passo + 1): um retângulo uma unidade mais largo do que alto.',
       zh: '每一步增加的数不一样。试试 步数 × (步数 + 1)：一个宽比高多 1 的长方形。',
     });
   }
@@ -215,7 +215,7 @@ export class LanternText {
       fr: `N’oublie pas les ${c} lanternes présentes à chaque étape.`,
       de: `Denk an die ${c} Laternen, die bei jedem Schritt da sind.`,
       it: `Ricorda le ${c} lanterne che ci sono a ogni passo.`,
-      pt: `Lembra-te das ${c} lanternas que estão em todos os passos.`,
+      pt: `Lembre-se das ${c} lanternas que estão em todos os passos.`,
       zh: `别忘了每一步都有的那 ${c} 盏灯笼。`,
     });
   }

@@ -21,7 +21,7 @@ export class BeamText {
       fr: `Déplace le bateau jusqu’au plus grand nombre entier x pour lequel ${inequality}.`,
       de: `Fahr das Boot zur größten ganzen Zahl x, für die ${inequality} gilt.`,
       it: `Sposta la barca sul più grande numero intero x per cui ${inequality}.`,
-      pt: `Leve o barco até ao maior número inteiro x para o qual ${inequality}.`,
+      pt: `Leve o barco até o maior número inteiro x para o qual ${inequality}.`,
       zh: `把船移到使 ${inequality} 成立的最大整数 x。`,
     });
   }
@@ -32,7 +32,7 @@ export class BeamText {
       fr: `Déplace le bateau jusqu’au plus petit nombre entier x pour lequel ${inequality}.`,
       de: `Fahr das Boot zur kleinsten ganzen Zahl x, für die ${inequality} gilt.`,
       it: `Sposta la barca sul più piccolo numero intero x per cui ${inequality}.`,
-      pt: `Leve o barco até ao menor número inteiro x para o qual ${inequality}.`,
+      pt: `Leve o barco até o menor número inteiro x para o qual ${inequality}.`,
       zh: `把船移到使 ${inequality} 成立的最小整数 x。`,
     });
   }

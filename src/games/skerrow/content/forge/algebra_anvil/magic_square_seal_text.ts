@@ -49,7 +49,7 @@ export class MagicText {
       fr: 'Additionne d’abord la ligne complète pour trouver la somme magique.',
       de: 'Addiere zuerst die volle Zeile, um die magische Summe zu finden.',
       it: 'Somma prima la riga completa per trovare il totale magico.',
-      pt: 'Soma primeiro a linha completa para encontrar o total mágico.',
+      pt: 'Some primeiro a linha completa para encontrar o total mágico.',
       zh: '先把整行加起来，求出幻和。',
     });
   }
@@ -94,7 +94,7 @@ export class MagicText {
       fr: 'Construis-le rangée par rangée en additionnant les voisines.',
       de: 'Bau sie Reihe für Reihe auf und addiere Nachbarn.',
       it: 'Costruiscilo fila per fila, sommando i vicini.',
-      pt: 'Constrói-o fila a fila, somando os vizinhos.',
+      pt: 'Construa fileira por fileira, somando os vizinhos.',
       zh: '一行一行往上搭，把相邻的两块相加。',
     });
   }
@@ -138,7 +138,7 @@ export class MagicText {
       fr: `Calcule d’abord la brique du milieu à droite : ${q} + ${r}. Puis monte et redescends.`,
       de: `Rechne zuerst den rechten Stein der mittleren Reihe aus: ${q} + ${r}. Dann geh nach oben und wieder hinunter.`,
       it: `Calcola prima il mattone di mezzo a destra: ${q} + ${r}. Poi sali e torna giù.`,
-      pt: `Calcula primeiro o tijolo do meio à direita: ${q} + ${r}. Depois sobe e volta a descer.`,
+      pt: `Calcule primeiro o tijolo do meio à direita: ${q} + ${r}. Depois suba e desça de novo.`,
       zh: `先算出中间一行右边那块砖：${q} + ${r}。再往上算，然后往回往下算。`,
     });
   }
@@ -160,7 +160,7 @@ export class MagicText {
       fr: `Regroupe la ligne : x + x + 2x = 4x, et ${c} + ${d}. Donc 4x + ${c + d} = ${t}.`,
       de: `Fass die Zeile zusammen: x + x + 2x = 4x, und ${c} + ${d}. Also 4x + ${c + d} = ${t}.`,
       it: `Raccogli la riga: x + x + 2x = 4x, e ${c} + ${d}. Quindi 4x + ${c + d} = ${t}.`,
-      pt: `Junta a linha: x + x + 2x = 4x, e ${c} + ${d}. Então 4x + ${c + d} = ${t}.`,
+      pt: `Junte a linha: x + x + 2x = 4x, e ${c} + ${d}. Então 4x + ${c + d} = ${t}.`,
       zh: `把这一行合并：x + x + 2x = 4x，还有 ${c} + ${d}。所以 4x + ${c + d} = ${t}。`,
     });
   }
@@ -182,7 +182,7 @@ export class MagicText {
       fr: `Monte avec x : le sommet vaut ${p} + 3x + ${r3} + ${s}. Les briques du milieu comptent trois fois.`,
       de: `Rechne mit x nach oben: oben steht ${p} + 3x + ${r3} + ${s}. Die Steine in der Mitte zählen dreimal.`,
       it: `Sali con x: in cima c’è ${p} + 3x + ${r3} + ${s}. I mattoni in mezzo contano tre volte.`,
-      pt: `Sobe com x: o topo é ${p} + 3x + ${r3} + ${s}. Os tijolos do meio contam três vezes.`,
+      pt: `Suba com x: o topo é ${p} + 3x + ${r3} + ${s}. Os tijolos do meio contam três vezes.`,
       zh: `带着 x 往上算：最上面是 ${p} + 3x + ${r3} + ${s}。中间的砖都算了三次。`,
     });
   }
@@ -193,7 +193,7 @@ export class MagicText {
       fr: 'Là, tu additionnes tout ce que tu vois. Utilise l’opération inverse : retire du total les parties connues.',
       de: 'Da addierst du alles, was du siehst. Rechne umgekehrt: Zieh die bekannten Teile von der Summe ab.',
       it: 'Così sommi tutto quello che vedi. Usa l’operazione inversa: togli dal totale le parti che conosci.',
-      pt: 'Isso soma tudo o que vês. Usa a operação inversa: tira do total as partes que conheces.',
+      pt: 'Isso soma tudo o que você vê. Use a operação inversa: tire do total as partes que você conhece.',
       zh: '这是把看到的数全加起来了。要用逆运算：从总数里减去已知的部分。',
     });
   }

@@ -10,7 +10,7 @@ export class PowerLedgerText {
       fr: 'Le registre note des puissances de x. Relie chaque entrée à sa forme la plus simple.',
       de: 'Das Rechnungsbuch verzeichnet Potenzen von x. Ordne jedem Eintrag seine einfachste Form zu.',
       it: 'Il registro annota potenze di x. Abbina ogni voce alla sua forma più semplice.',
-      pt: 'O livro de contas regista potências de x. Ligue cada registo à sua forma mais simples.',
+      pt: 'O livro de contas registra potências de x. Ligue cada registro à sua forma mais simples.',
       zh: '账簿上记着 x 的幂。把每条记录和它的最简形式配对。',
     });
   }

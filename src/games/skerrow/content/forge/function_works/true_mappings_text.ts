@@ -84,7 +84,7 @@ export class MappingsText {
       fr: 'Deux entrées peuvent partager une sortie ; c’est quand même une fonction.',
       de: 'Zwei Eingaben dürfen dieselbe Ausgabe haben; das ist trotzdem eine Funktion.',
       it: 'Due entrate possono avere la stessa uscita; è comunque una funzione.',
-      pt: 'Duas entradas podem partilhar uma saída; continua a ser uma função.',
+      pt: 'Duas entradas podem compartilhar uma saída; continua a ser uma função.',
       zh: '两个输入可以有同一个输出；那仍然是函数。',
     });
   }

@@ -219,7 +219,7 @@ export class TwoKindsText {
       fr: `${k} pas te mènent de ${tm} à ${tn} : trouve la raison, puis recule jusqu’au terme 1.`,
       de: `${k} Schritte führen von ${tm} zu ${tn}: Finde die Differenz und geh dann zurück zum 1. Glied.`,
       it: `${k} passi ti portano da ${tm} a ${tn}: trova la differenza, poi torna indietro al termine 1.`,
-      pt: `${k} passos vão de ${tm} a ${tn}: descubra a diferença e depois recue até ao termo 1.`,
+      pt: `${k} passos vão de ${tm} a ${tn}: descubra a diferença e depois recue até o termo 1.`,
       zh: `从 ${tm} 到 ${tn} 走了 ${k} 步：先求公差，再倒推回第 1 项。`,
     });
   }

@@ -20,7 +20,7 @@ export class SwarmText {
           fr: 'x est la température de la nuit en °C et y le nombre d’éclairs de lucioles par minute',
           de: 'x ist die Nachttemperatur in °C und y die Glühwürmchen-Blitze pro Minute',
           it: 'x è la temperatura della notte in °C e y i lampi di lucciola al minuto',
-          pt: 'x é a temperatura da noite em °C e y os lampejos de pirilampo por minuto',
+          pt: 'x é a temperatura da noite em °C e y os lampejos de vaga-lume por minuto',
           zh: 'x 是夜间气温（°C），y 是每分钟萤火虫闪光的次数',
         });
   }
@@ -119,7 +119,7 @@ export class SwarmText {
       fr: `Remplace x par ${x0} dans l’équation.`,
       de: `Setze x = ${x0} in die Gleichung ein.`,
       it: `Sostituisci x = ${x0} nell’equazione.`,
-      pt: `Substitui x = ${x0} na equação.`,
+      pt: `Substitua x = ${x0} na equação.`,
       zh: `把 x = ${x0} 代入方程。`,
     });
   }
@@ -174,7 +174,7 @@ export class SwarmText {
       fr: `Remplace x par ${xf}. C’est une extrapolation : loin des données, la tendance peut ne plus tenir.`,
       de: `Setze x = ${xf} ein. Das ist Extrapolation: Weit außerhalb der Daten muss das Muster nicht mehr gelten.`,
       it: `Sostituisci x = ${xf}. Questa è un’estrapolazione: molto fuori dai dati l’andamento può non valere.`,
-      pt: `Substitui x = ${xf}. Isto é extrapolação: muito fora dos dados o padrão pode não se manter.`,
+      pt: `Substitua x = ${xf}. Isto é extrapolação: muito fora dos dados o padrão pode não se manter.`,
       zh: `代入 x = ${xf}。这是外推：远离数据范围时，规律可能不再成立。`,
     });
   }
@@ -212,7 +212,7 @@ export class SwarmText {
       fr: `N’oublie pas d’ajouter l’ordonnée à l’origine, ${c}.`,
       de: `Denk daran, den y-Achsenabschnitt ${c} zu addieren.`,
       it: `Ricordati di aggiungere l’intercetta ${c}.`,
-      pt: `Lembra-te de somar a ordenada na origem, ${c}.`,
+      pt: `Lembre-se de somar o coeficiente linear, ${c}.`,
       zh: `别忘了加上截距 ${c}。`,
     });
   }
@@ -278,7 +278,7 @@ export class SwarmText {
       fr: 'Mets la valeur de x à la place de x ; la constante s’ajoute une seule fois.',
       de: 'Setze den Wert von x für x ein; die Konstante wird einmal addiert.',
       it: 'Metti il valore di x al posto di x; la costante si aggiunge una volta sola.',
-      pt: 'Põe o valor de x no lugar de x; a constante soma-se uma só vez.',
+      pt: 'Coloque o valor de x no lugar de x; a constante é somada uma só vez.',
       zh: '把 x 的值代入 x 的位置；常数只加一次。',
     });
   }

@@ -13,7 +13,7 @@ export class FirefliesText {
           fr: 'Éclairs de lucioles par minute en fonction de la température de la nuit (°C).',
           de: 'Glühwürmchen-Blitze pro Minute in Abhängigkeit von der Nachttemperatur (°C).',
           it: 'Lampi di lucciola al minuto rispetto alla temperatura della notte (°C).',
-          pt: 'Lampejos de pirilampo por minuto em função da temperatura da noite (°C).',
+          pt: 'Lampejos de vaga-lume por minuto em função da temperatura da noite (°C).',
           zh: '每分钟萤火虫闪光次数与当晚气温（°C）的关系。',
         });
       case 1:
@@ -54,7 +54,7 @@ export class FirefliesText {
       fr: 'Une nuit ne colle pas. Touche la valeur aberrante.',
       de: 'Eine Nacht passt nicht dazu. Tippe auf den Ausreißer.',
       it: 'Una notte non torna. Tocca il valore anomalo.',
-      pt: 'Uma noite não encaixa. Toca no valor atípico.',
+      pt: 'Uma noite não se encaixa. Toque no valor atípico.',
       zh: '有一晚的数据不合群。点一下离群点。',
     });
   }

@@ -10,7 +10,7 @@ export class AssayText {
       fr: 'Les chiffres sont bons, mais la virgule n’est pas au bon endroit. Compare avec ton estimation.',
       de: 'Die Ziffern stimmen, aber das Komma steht an der falschen Stelle. Vergleiche mit deiner Schätzung.',
       it: 'Le cifre sono giuste, ma la virgola è nel posto sbagliato. Confronta con la tua stima.',
-      pt: 'Os algarismos estão certos, mas a vírgula está no sítio errado. Compare com a sua estimativa.',
+      pt: 'Os algarismos estão certos, mas a vírgula está no lugar errado. Compare com a sua estimativa.',
       zh: '数字都对，但小数点的位置错了。和你的估算比一比。',
     });
   }

@@ -41,7 +41,7 @@ export class FlasksText {
       fr: `L’alchimiste a ${a} ${ua} de tonique. Chaque flacon contient ${b} ${ub}. Combien de flacons remplit-elle ?`,
       de: `Die Alchemistin hat ${a} ${ua} Stärkungstrank. Jede Flasche fasst ${b} ${ub}. Wie viele Flaschen werden voll?`,
       it: `L’alchimista ha ${a} ${ua} di tonico. Ogni fiaschetta contiene ${b} ${ub}. Quante fiaschette riempie?`,
-      pt: `A alquimista tem ${a} ${ua} de tónico. Cada frasco leva ${b} ${ub}. Quantos frascos enche?`,
+      pt: `A alquimista tem ${a} ${ua} de tônico. Cada frasco leva ${b} ${ub}. Quantos frascos enche?`,
       zh: `炼金师有 ${a} ${ua}药水。每个瓶子装 ${b} ${ub}。能装满几瓶？`,
     });
   }

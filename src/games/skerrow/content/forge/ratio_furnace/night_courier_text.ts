@@ -32,7 +32,7 @@ export class CourierText {
       fr: 'Les minutes ne sont pas des décimales d’heure : 30 minutes font 0,5 heure, 45 minutes font 0,75.',
       de: 'Minuten sind keine Dezimalstellen einer Stunde: 30 Minuten sind 0,5 Stunden, 45 Minuten sind 0,75.',
       it: 'I minuti non sono decimali di ora: 30 minuti sono 0,5 ore, 45 minuti sono 0,75.',
-      pt: 'Os minutos não são décimas de hora: 30 minutos são 0,5 horas, 45 minutos são 0,75.',
+      pt: 'Os minutos não são partes decimais da hora: 30 minutos são 0,5 hora, 45 minutos são 0,75 hora.',
       zh: '分钟不是小时的小数部分：30 分钟是 0.5 小时，45 分钟是 0.75 小时。',
     });
   }
@@ -54,7 +54,7 @@ export class CourierText {
       fr: 'Convertis les deux unités : les km en m, et les heures jusqu’aux secondes (3600).',
       de: 'Rechne beide Einheiten um: km in m und Stunden ganz bis in Sekunden (3600).',
       it: 'Converti entrambe le unità: i km in m, e le ore fino ai secondi (3600).',
-      pt: 'Converta as duas unidades: km para m, e as horas até aos segundos (3600).',
+      pt: 'Converta as duas unidades: km para m, e as horas até os segundos (3600).',
       zh: '两个单位都要换算：千米换成米，小时一直换成秒（3600）。',
     });
   }
@@ -64,7 +64,7 @@ export class CourierText {
       es: 'El descanso cuenta en el tiempo total: la mensajera también estaba en camino durante él.',
       fr: 'La pause compte dans le temps total : la messagère était aussi en route pendant ce temps.',
       de: 'Die Rast zählt zur Gesamtzeit: Auch da war die Kurierin unterwegs.',
-      it: 'La sosta conta nel tempo totale: anche durante quella la corriera era in viaggio.',
+      it: 'La sosta conta nel tempo totale: anche durante quella la messaggera era in viaggio.',
       pt: 'O descanso conta no tempo total: a mensageira também estava na estrada durante ele.',
       zh: '休息的时间也算在总时间里：那段时间信使也在路上。',
     });
@@ -75,9 +75,9 @@ export class CourierText {
       es: `La mensajera recorrió ${d} km en ${t} horas. ¿Cuál fue su velocidad media en km/h?`,
       fr: `La messagère a parcouru ${d} km en ${t} heures. Quelle était sa vitesse moyenne en km/h ?`,
       de: `Die Kurierin ritt ${d} km in ${t} Stunden. Wie hoch war ihre Durchschnittsgeschwindigkeit in km/h?`,
-      it: `La corriera ha percorso ${d} km in ${t} ore. Qual è stata la sua velocità media in km/h?`,
+      it: `La messaggera ha percorso ${d} km in ${t} ore. Qual è stata la sua velocità media in km/h?`,
       pt: `A mensageira percorreu ${d} km em ${t} horas. Qual foi a sua velocidade média em km/h?`,
-      zh: `信使 ${t} 小时骑了 ${d} km。她的平均速度是每小时多少千米（km/h）？`,
+      zh: `信使 ${t} 小时骑了 ${d} km。她的平均速度是多少 km/h？`,
     });
   }
 
@@ -86,9 +86,9 @@ export class CourierText {
       es: `La mensajera va a ${s} km/h durante ${t} horas. ¿Qué distancia recorre, en km?`,
       fr: `La messagère roule à ${s} km/h pendant ${t} heures. Quelle distance parcourt-elle, en km ?`,
       de: `Die Kurierin reitet ${t} Stunden lang mit ${s} km/h. Wie weit kommt sie, in km?`,
-      it: `La corriera va a ${s} km/h per ${t} ore. Quanta strada fa, in km?`,
+      it: `La messaggera va a ${s} km/h per ${t} ore. Quanta strada fa, in km?`,
       pt: `A mensageira segue a ${s} km/h durante ${t} horas. Que distância percorre, em km?`,
-      zh: `信使以 ${s} km/h 的速度骑了 ${t} 小时。她走了多少千米？`,
+      zh: `信使以 ${s} km/h 的速度骑了 ${t} 小时。她走了多少 km？`,
     });
   }
 
@@ -97,7 +97,7 @@ export class CourierText {
       es: `La mensajera debe recorrer ${d} km a ${s} km/h. ¿Cuántas horas tardará?`,
       fr: `La messagère doit parcourir ${d} km à ${s} km/h. Combien d’heures lui faudra-t-il ?`,
       de: `Die Kurierin muss ${d} km mit ${s} km/h zurücklegen. Wie viele Stunden braucht sie?`,
-      it: `La corriera deve percorrere ${d} km a ${s} km/h. Quante ore ci metterà?`,
+      it: `La messaggera deve percorrere ${d} km a ${s} km/h. Quante ore ci metterà?`,
       pt: `A mensageira tem de percorrer ${d} km a ${s} km/h. Quantas horas vai demorar?`,
       zh: `信使要以 ${s} km/h 的速度走完 ${d} km。需要多少小时？`,
     });
@@ -120,7 +120,7 @@ export class CourierText {
       es: `A ${v} km/h, ¿qué distancia recorre la mensajera en ${duration}?`,
       fr: `À ${v} km/h, quelle distance la messagère parcourt-elle en ${duration} ?`,
       de: `Wie weit kommt die Kurierin mit ${v} km/h in ${duration}?`,
-      it: `A ${v} km/h, quanta strada fa la corriera in ${duration}?`,
+      it: `A ${v} km/h, quanta strada fa la messaggera in ${duration}?`,
       pt: `A ${v} km/h, que distância percorre a mensageira em ${duration}?`,
       zh: `以 ${v} km/h 的速度，信使 ${duration} 能走多远？`,
     });
@@ -131,7 +131,7 @@ export class CourierText {
       es: `La mensajera recorrió ${d} km en ${duration}. ¿Cuál fue su velocidad en km/h?`,
       fr: `La messagère a parcouru ${d} km en ${duration}. Quelle était sa vitesse en km/h ?`,
       de: `Die Kurierin legte ${d} km in ${duration} zurück. Wie hoch war ihre Geschwindigkeit in km/h?`,
-      it: `La corriera ha percorso ${d} km in ${duration}. Qual era la sua velocità in km/h?`,
+      it: `La messaggera ha percorso ${d} km in ${duration}. Qual era la sua velocità in km/h?`,
       pt: `A mensageira percorreu ${d} km em ${duration}. Qual foi a sua velocidade em km/h?`,
       zh: `信使 ${duration} 走了 ${d} km。她的速度是多少 km/h？`,
     });
@@ -186,7 +186,7 @@ export class CourierText {
       es: `La mensajera va ${t1} h a ${s1} km/h y luego ${t2} h a ${s2} km/h. ¿Cuál es su velocidad media en todo el viaje?`,
       fr: `La messagère roule ${t1} h à ${s1} km/h, puis ${t2} h à ${s2} km/h. Quelle est sa vitesse moyenne sur tout le trajet ?`,
       de: `Die Kurierin reitet ${t1} h mit ${s1} km/h, dann ${t2} h mit ${s2} km/h. Wie hoch ist ihre Durchschnittsgeschwindigkeit für die ganze Fahrt?`,
-      it: `La corriera va per ${t1} h a ${s1} km/h, poi per ${t2} h a ${s2} km/h. Qual è la sua velocità media su tutto il viaggio?`,
+      it: `La messaggera va per ${t1} h a ${s1} km/h, poi per ${t2} h a ${s2} km/h. Qual è la sua velocità media su tutto il viaggio?`,
       pt: `A mensageira segue ${t1} h a ${s1} km/h e depois ${t2} h a ${s2} km/h. Qual é a sua velocidade média na viagem toda?`,
       zh: `信使先以 ${s1} km/h 骑 ${t1} h，再以 ${s2} km/h 骑 ${t2} h。她全程的平均速度是多少？`,
     });
@@ -197,7 +197,7 @@ export class CourierText {
       es: `La mensajera va ${t1} h a ${s1} km/h, descansa 30 minutos y luego va ${t2} h a ${s2} km/h. ¿Cuál es su velocidad media en todo el viaje?`,
       fr: `La messagère roule ${t1} h à ${s1} km/h, se repose 30 minutes, puis roule ${t2} h à ${s2} km/h. Quelle est sa vitesse moyenne sur tout le trajet ?`,
       de: `Die Kurierin reitet ${t1} h mit ${s1} km/h, rastet 30 Minuten und reitet dann ${t2} h mit ${s2} km/h. Wie hoch ist ihre Durchschnittsgeschwindigkeit für die ganze Fahrt?`,
-      it: `La corriera va per ${t1} h a ${s1} km/h, si ferma 30 minuti, poi va per ${t2} h a ${s2} km/h. Qual è la sua velocità media su tutto il viaggio?`,
+      it: `La messaggera va per ${t1} h a ${s1} km/h, si ferma 30 minuti, poi va per ${t2} h a ${s2} km/h. Qual è la sua velocità media su tutto il viaggio?`,
       pt: `A mensageira segue ${t1} h a ${s1} km/h, descansa 30 minutos e depois segue ${t2} h a ${s2} km/h. Qual é a sua velocidade média na viagem toda?`,
       zh: `信使先以 ${s1} km/h 骑 ${t1} h，休息 30 分钟，再以 ${s2} km/h 骑 ${t2} h。她全程的平均速度是多少？`,
     });

@@ -76,7 +76,7 @@ export class FerryText {
       fr: `${d} lampes coûtent ${t} coquillages. Amène le bateau sur le prix d’une lampe.`,
       de: `${d} Lampen kosten ${t} Muscheln. Fahr das Boot zum Preis einer Lampe.`,
       it: `${d} lampade costano ${t} conchiglie. Porta la barca sul prezzo di una lampada.`,
-      pt: `${d} candeeiros custam ${t} conchas. Leve o barco até ao preço de um candeeiro.`,
+      pt: `${d} candeeiros custam ${t} conchas. Leve o barco até o preço de um candeeiro.`,
       zh: `${d} 盏灯要 ${t} 枚贝壳。把船移到一盏灯的价钱处。`,
     });
   }
@@ -98,7 +98,7 @@ export class FerryText {
       fr: `Huile à lampe : ${nA} litres pour ${tA} coquillages, ou ${nB} litres pour ${tB} coquillages. Amène le bateau sur le meilleur prix au litre.`,
       de: `Lampenöl: ${nA} Liter für ${tA} Muscheln oder ${nB} Liter für ${tB} Muscheln. Fahr das Boot zum besseren Preis pro Liter.`,
       it: `Olio per lampade: ${nA} litri per ${tA} conchiglie, oppure ${nB} litri per ${tB} conchiglie. Porta la barca sul prezzo migliore al litro.`,
-      pt: `Óleo de candeeiro: ${nA} litros por ${tA} conchas, ou ${nB} litros por ${tB} conchas. Leve o barco até ao melhor preço por litro.`,
+      pt: `Óleo de candeeiro: ${nA} litros por ${tA} conchas, ou ${nB} litros por ${tB} conchas. Leve o barco até o melhor preço por litro.`,
       zh: `灯油：${nA} 升卖 ${tA} 枚贝壳，或者 ${nB} 升卖 ${tB} 枚贝壳。把船移到每升更划算的价钱处。`,
     });
   }

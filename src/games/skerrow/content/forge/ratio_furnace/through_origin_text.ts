@@ -76,7 +76,7 @@ export class OriginText {
       fr: `Le poids d’une corde est y = ${k}x (kg pour x mètres). Amène le bateau sur le poids de ${x} mètres.`,
       de: `Das Gewicht eines Seils ist y = ${k}x (kg für x Meter). Fahr das Boot zum Gewicht von ${x} Metern.`,
       it: `Il peso di una corda è y = ${k}x (kg per x metri). Porta la barca sul peso di ${x} metri.`,
-      pt: `O peso de uma corda é y = ${k}x (kg para x metros). Leve o barco até ao peso de ${x} metros.`,
+      pt: `O peso de uma corda é y = ${k}x (kg para x metros). Leve o barco até o peso de ${x} metros.`,
       zh: `一根绳子的重量是 y = ${k}x（x 米重多少 kg）。把船移到 ${x} 米绳子的重量处。`,
     });
   }
@@ -98,7 +98,7 @@ export class OriginText {
       fr: `Le poids d’une corde est y = ${k}x. Un rouleau pèse ${y} kg. Amène le bateau sur sa longueur.`,
       de: `Das Gewicht eines Seils ist y = ${k}x. Eine Rolle wiegt ${y} kg. Fahr das Boot zu ihrer Länge.`,
       it: `Il peso di una corda è y = ${k}x. Un rotolo pesa ${y} kg. Porta la barca sulla sua lunghezza.`,
-      pt: `O peso de uma corda é y = ${k}x. Um rolo pesa ${y} kg. Leve o barco até ao seu comprimento.`,
+      pt: `O peso de uma corda é y = ${k}x. Um rolo pesa ${y} kg. Leve o barco até o seu comprimento.`,
       zh: `一根绳子的重量是 y = ${k}x。一卷绳子重 ${y} kg。把船移到它的长度处。`,
     });
   }
@@ -120,7 +120,7 @@ export class OriginText {
       fr: 'Trois de ces points sont sur une même droite passant par l’origine. Amène le bateau sur le x du point qui n’y est pas.',
       de: 'Drei dieser Punkte liegen auf einer Geraden durch den Ursprung. Fahr das Boot zum x des Punktes, der nicht darauf liegt.',
       it: 'Tre di questi punti stanno su una retta che passa per l’origine. Porta la barca sulla x del punto che non ci sta.',
-      pt: 'Três destes pontos estão numa reta que passa pela origem. Leve o barco até ao x do ponto que não está.',
+      pt: 'Três destes pontos estão numa reta que passa pela origem. Leve o barco até o x do ponto que não está.',
       zh: '这些点里有三个在同一条穿过原点的直线上。把船移到不在线上的那个点的 x 处。',
     });
   }

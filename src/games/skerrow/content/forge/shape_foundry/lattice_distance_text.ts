@@ -6,7 +6,7 @@ export class DistanceText {
     return tr(`Two stars sit at ${p1} and ${p2}. Move the boat to the distance between them.`, {
       es: `Dos estrellas están en ${p1} y ${p2}. Lleva el barco a la distancia que las separa.`,
       fr: `Deux étoiles sont en ${p1} et ${p2}. Amène le bateau à la distance qui les sépare.`,
-      de: `Zwei Sterne stehen bei ${p1} und ${p2}. Fahr das Boot zu ihrem Abstand.`,
+      de: `Zwei Sterne stehen bei ${p1} und ${p2}. Fahr das Boot zu der Zahl, die ihren Abstand angibt.`,
       it: `Due stelle si trovano in ${p1} e ${p2}. Porta la barca alla distanza tra loro.`,
       pt: `Duas estrelas estão em ${p1} e ${p2}. Leve o barco até a distância entre elas.`,
       zh: `两颗星分别在 ${p1} 和 ${p2}。把船开到它们之间的距离处。`,

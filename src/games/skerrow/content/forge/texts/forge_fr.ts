@@ -8,7 +8,7 @@ export default {
   },
   forge_tide_tower: {
     title: 'La Tour des Marées',
-    story: "La marée monte. Déplace toute la pile d'anneaux jusqu'au piquet avec le drapeau, un anneau à la fois, sans jamais poser un grand anneau sur un plus petit.",
+    story: "La marée monte. Déplace toute la pile d’anneaux jusqu’au piquet avec le drapeau, un anneau à la fois, sans jamais poser un grand anneau sur un plus petit.",
   },
   forge_tidewater_balance: {
     title: 'La balance des marées',

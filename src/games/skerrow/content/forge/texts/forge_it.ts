@@ -379,8 +379,8 @@ export default {
     story: 'Il tagliatore di gemme taglia i cristalli con una lama luminosa. Prevedi la forma di ogni faccia del taglio, dai semplici quadrati agli esagoni nascosti, e leggi le viste dall’alto, frontali e laterali dei solidi.',
   },
   forge_night_courier: {
-    title: 'La corriera notturna',
-    story: 'Una corriera porta lettere da un faro all’altro durante la notte. Calcola le sue velocità, distanze e tempi, converti tra km/h e m/s e trova la sua vera velocità media, soste comprese.',
+    title: 'La messaggera della notte',
+    story: 'Una messaggera porta lettere da un faro all’altro durante la notte. Calcola le sue velocità, distanze e tempi, converti tra km/h e m/s e trova la sua vera velocità media, soste comprese.',
   },
   forge_harbour_toll: {
     title: 'Il pedaggio del porto',

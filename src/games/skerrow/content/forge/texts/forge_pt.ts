@@ -156,15 +156,15 @@ export default {
   },
   forge_growing_lanterns: {
     title: 'As lanternas que crescem',
-    story: 'Todas as noites os acendedores penduram mais lanternas ao longo do cais, passo a passo. Descobre como cresce cada padrão, prevê passos distantes e escreve a regra em palavras e em símbolos.',
+    story: 'Todas as noites os acendedores penduram mais lanternas ao longo do cais, passo a passo. Descubra como cresce cada padrão, preveja passos distantes e escreva a regra em palavras e em símbolos.',
   },
   forge_formula_key: {
     title: 'A chave da fórmula',
-    story: 'Cada fechadura da Bigorna abre-se com uma fórmula. Substitui os valores certos (números inteiros, depois negativos, frações e potências) e calcula pela ordem certa.',
+    story: 'Cada fechadura da Bigorna se abre com uma fórmula. Substitua os valores certos (números inteiros, depois negativos, frações e potências) e calcule na ordem certa.',
   },
   forge_magic_square_seal: {
     title: 'O selo do quadrado mágico',
-    story: 'O cofre está selado com quadrados mágicos e muros em pirâmide. Usa operações inversas e equações simples para encontrar cada número que falta e quebrar o selo.',
+    story: 'O cofre está selado com quadrados mágicos e muros em pirâmide. Use operações inversas e equações simples para encontrar cada número que falta e quebrar o selo.',
   },
   forge_power_ledger: {
     title: 'O livro das potências',
@@ -192,7 +192,7 @@ export default {
   },
   forge_twin_scales: {
     title: 'Balanças gémeas',
-    story: 'Duas balanças partilham os mesmos pesos misteriosos. Substitua um no outro, ou some e subtraia balanças para anular uma incógnita, e resolva o que sobra.',
+    story: 'Duas balanças compartilham os mesmos pesos misteriosos. Substitua um no outro, ou some e subtraia balanças para anular uma incógnita, e resolva o que sobra.',
   },
   forge_two_cargoes: {
     title: 'Duas cargas desconhecidas',
@@ -268,7 +268,7 @@ export default {
   },
   forge_inequality_shores: {
     title: 'As margens da desigualdade',
-    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja porque o sinal se inverte quando divide por um número negativo.',
+    story: 'A maré decide que margem é segura. Resolva desigualdades de vários passos, com a incógnita de um lado ou dos dois, e veja por que o sinal se inverte quando divide por um número negativo.',
   },
   forge_unknown_walls: {
     title: 'Paredes de comprimento desconhecido',
@@ -352,7 +352,7 @@ export default {
   },
   forge_how_many_flasks: {
     title: 'Quantos frascos enchem?',
-    story: 'A alquimista engarrafa tónico em frascos de tamanhos estranhos. Descubra quantos enchem, primeiro medindo ao longo da reta e depois pela regra do inverso.',
+    story: 'A alquimista engarrafa tônico em frascos de tamanhos estranhos. Descubra quantos enchem, primeiro medindo ao longo da reta e depois pela regra do inverso.',
   },
   forge_doubling_grain: {
     title: 'O grão que dobra',
@@ -388,7 +388,7 @@ export default {
   },
   forge_assay_office: {
     title: 'A casa do ensaiador',
-    story: 'O ensaiador pesa pó de ouro e corta fio de prata ao grama e ao centímetro. Multiplique e divida decimais, e estime primeiro para a vírgula ficar no sítio certo.',
+    story: 'O ensaiador pesa pó de ouro e corta fio de prata ao grama e ao centímetro. Multiplique e divida decimais, e estime primeiro para a vírgula ficar no lugar certo.',
   },
   forge_dividing_salvage: {
     title: 'A divisão do resgate',
@@ -452,7 +452,7 @@ export default {
   },
   forge_rising_tides: {
     title: 'Marés que sobem, preços que caem',
-    story: 'As marés sobem, os preços caem e o escrivão do porto regista cada mudança. Use multiplicadores para aumentos e reduções percentuais, encontre a variação percentual e veja por que mudanças sucessivas não se somam simplesmente.',
+    story: 'As marés sobem, os preços caem e o escrivão do porto registra cada mudança. Use multiplicadores para aumentos e reduções percentuais, encontre a variação percentual e veja por que mudanças sucessivas não se somam simplesmente.',
   },
   forge_spread_of_shoal: {
     title: 'A Dispersão do Cardume',
@@ -475,8 +475,8 @@ export default {
     story: 'Uma reta de melhor ajuste atravessa o enxame de pontos. Interpreta o seu declive e a sua ordenada na origem no contexto, faz previsões com ela, mede resíduos e vê porque é arriscado prever muito para além dos dados.',
   },
   forge_scatter_fireflies: {
-    title: 'A dispersão dos pirilampos',
-    story: 'A naturalista regista os pirilampos nas noites de verão. Lê gráficos de dispersão com correlação positiva, negativa ou nula, não te deixes enganar por pontos soltos e lembra-te de que correlação não é causa.',
+    title: 'A dispersão dos vaga-lumes',
+    story: 'A naturalista registra os vaga-lumes nas noites de verão. Leia gráficos de dispersão com correlação positiva, negativa ou nula, não se deixe enganar por pontos soltos e lembre-se de que correlação não é causa.',
   },
   forge_thousand_spins: {
     title: 'Mil giros',

@@ -132,15 +132,15 @@ export default {
   },
   obs_turning_lamp: {
     title: 'A lâmpada que gira',
-    story: 'A grande lâmpada da cúpula representa o Sol, e o globo de latão gira por baixo dela. Descobre onde está a amanhecer, para onde caem as sombras e quanto gira o mundo numa hora.',
+    story: 'A grande lâmpada da cúpula representa o Sol, e o globo de latão gira embaixo dela. Descubra onde está amanhecendo, para onde caem as sombras e quanto o mundo gira em uma hora.',
   },
   obs_brightness_riddle: {
     title: 'O enigma do brilho',
-    story: 'Uma estrela fraca pode ser uma lanterna fraquinha por perto ou uma deslumbrante muito longe. Coloca lanternas ao longo da falésia, lê as cores das estrelas e desvenda o que faz uma estrela parecer brilhante.',
+    story: 'Uma estrela fraca pode ser uma lanterna fraquinha por perto ou uma deslumbrante muito longe. Coloque lanternas ao longo da falésia, leia as cores das estrelas e desvende o que faz uma estrela parecer brilhante.',
   },
   obs_islands_of_stars: {
     title: 'Ilhas de estrelas',
-    story: 'Cada estrela que consegues ver pertence a uma única ilha de estrelas, a Via Láctea, e para lá dela há inúmeras outras. Voa para fora em pensamento, degrau a degrau, e aprende as formas das grandes ilhas de estrelas.',
+    story: 'Cada estrela que você consegue ver pertence a uma única ilha de estrelas, a Via Láctea, e além dela há inúmeras outras. Voe para longe em pensamento, degrau por degrau, e aprenda as formas das grandes ilhas de estrelas.',
   },
   obs_pull_of_moon: {
     title: 'A atração da Lua',
@@ -148,7 +148,7 @@ export default {
   },
   obs_invisible_thread: {
     title: 'Presa por um fio invisível',
-    story: 'Nenhuma corda prende a Lua à Terra e, mesmo assim, ela nunca se afasta. Põe à prova o fio invisível: muda a distância e as massas, e decide o que cada lua vai fazer.',
+    story: 'Nenhuma corda prende a Lua à Terra e, mesmo assim, ela nunca se afasta. Ponha à prova o fio invisível: mude a distância e as massas, e decida o que cada lua vai fazer.',
   },
   obs_how_far: {
     title: 'Quão longe é longe?',
@@ -156,10 +156,10 @@ export default {
   },
   obs_laws_of_wanderers: {
     title: 'As leis dos errantes',
-    story: 'Os antigos chamavam errantes aos planetas, porque vagueiam devagar entre as estrelas fixas. Mas cada errante cumpre três leis: percorre uma elipse, varre áreas iguais em tempos iguais, e o seu ano é tanto mais longo quanto mais longe está do Sol. Usa estas leis para prever os anos de mundos que ninguém visitou.',
+    story: 'Os antigos chamavam os planetas de errantes, porque vagueiam devagar entre as estrelas fixas. Mas cada errante cumpre três leis: percorre uma elipse, varre áreas iguais em tempos iguais, e seu ano é tanto mais longo quanto mais longe ele está do Sol. Use essas leis para prever os anos de mundos que ninguém visitou.',
   },
   obs_old_navigators: {
     title: 'Dede Zodezu dos antigos navegadores',
-    story: 'Muito antes das bússolas, os navegadores liam o céu noturno. Encontra a Estrela Polar e o Cruzeiro do Sul, lê a tua latitude nas estrelas e descobre porque é que o céu gira ao longo da noite e do ano.',
+    story: 'Muito antes das bússolas, os navegadores liam o céu noturno. Encontre a Estrela Polar e o Cruzeiro do Sul, leia a sua latitude nas estrelas e descubra por que o céu gira ao longo da noite e do ano.',
   },
 } satisfies GameTextTable;

@@ -1,0 +1,136 @@
+import { describe, expect, test } from 'vitest';
+import { sourceFiles } from '../testing/source_tree';
+import { type TextLang, type WrittenText, writtenTexts } from '../testing/text_walk';
+
+const _texts = writtenTexts(sourceFiles());
+
+/** A whole word in any script: JavaScript's `\b` takes é or ô for a break inside a word. */
+const word = (alternatives: string) => `(?<![\\p{L}\\p{N}])(?:${alternatives})(?![\\p{L}\\p{N}])`;
+
+/** Forms a Brazilian teacher would not write: European Portuguese spelling, words and grammar. */
+const europeanPortuguese = new RegExp([
+  // the progressive with "a" and the infinitive: "estava a fazer"
+  word('est(?:á|ão|ava|avam|ou|amos|ar|ando|ive|iver|eja|ejam) a \\p{L}+(?:ar|er|ir)'),
+  // the pronoun hung after the verb for "tu": "diz-te", "lembra-te"
+  '\\p{L}-te(?![\\p{L}])',
+  word('teu|tua|teus|tuas|contigo|(?:de|a|para|atrás de) ti'),
+  word('até aos?'),
+  word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
+  // the open vowel before m or n, written ó or é where Brazil writes ô or ê
+  '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António)',
+  // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe"
+  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca n)${'(?![\\p{L}])'}`,
+].join('|'), 'u');
+
+/**
+ * A sentence that opens on one of the verbs, as an order: "Réessaie.", "Wähle …". Verbs that also open a
+ * description ("Ajoute un onglet", "Adds a tab") are left out; Italian buttons ("Aggiungi una nota") are the
+ * usual labels, so only sentences count there.
+ */
+const opening = (verbs: string) => `(?:^|[.!?:]\\s)(?:${verbs})(?![\\p{L}])`;
+
+/** The familiar address, which grown-ups' screens leave for the polite one: its pronouns, its verbs where Spanish and Italian drop the pronoun, and its orders. */
+const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
+  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten')}`, 'iu'),
+  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme')}`, 'u'),
+  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe')}`, 'iu'),
+  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia')}`, 'iu'),
+  pt: new RegExp(word('tu|te|ti|teu|tua|teus|tuas|contigo'), 'iu'),
+  zh: /你/u,
+};
+
+/** The tables of the grown-ups' screens, behind the parent gate or for the staff, by folder or file. */
+const grownUps = [
+  'cloud/', 'parent/', 'insights/', 'homeschool/', 'goals/', 'compass/grown_ups/', 'l10n/a_text.ts',
+  'l10n/texts/staff_text.ts', 'l10n/texts/play_report_text.ts', 'l10n/texts/transcript_text.ts', 'l10n/texts/sharing_text.ts',
+  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts', 'onboarding/account_steps.tsx',
+  'onboarding/onboarding_flow.tsx',
+];
+
+/**
+ * Grown-ups' texts that speak to the child or quote a child's screen, so keep the child's familiar address.
+ * Each names its file and the English it stands beside.
+ */
+const toTheChild: readonly [string, string][] = [
+  ['homeschool/homeschool_text.ts', 'You finished {}!'],
+  ['parent/language_section.tsx', 'Hello! I am the Brindlefen Skerrow storyteller. Shall we play?'],
+];
+
+const _shown = (t: WrittenText) => `${t.path}:${t.line} ${t.lang}: ${t.text}`;
+
+function europeanForms(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'pt' && europeanPortuguese.test(t.text)).map(_shown);
+}
+
+function familiarToGrownUps(texts: readonly WrittenText[]): string[] {
+  return texts
+    .filter((t) => t.lang !== 'en' && grownUps.some((place) => t.path.startsWith(place)))
+    .filter((t) => !toTheChild.some(([path, en]) => t.path === path && t.en === en))
+    .filter((t) => familiar[t.lang as Exclude<TextLang, 'en'>].test(t.text))
+    .map(_shown);
+}
+
+function straightApostrophes(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => (t.lang === 'fr' || t.lang === 'it') && t.text.includes("'")).map(_shown);
+}
+
+const _at = (lang: TextLang, text: string, path = 'a.ts', en = 'x'): WrittenText => ({ path, line: 1, lang, text, en });
+
+describe('Portuguese is Brazilian', () => {
+  test('no Portuguese text has a European form', () => {
+    expect(europeanForms(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['Pensa no que estavam a fazer.', true],
+    ['Isso diz-te porquê.', true],
+    ['à tua direita', true],
+    ['até aos dias de hoje', true],
+    ['A Gronelândia é grande.', true],
+    ['um fenómeno raro', true],
+    ['Escolhe a carta. Olha para norte.', true],
+    ['Pense no que estavam fazendo.', false],
+    ['Que bom te ver de novo!', false],
+    ['Ele mostra-se forte e o fenômeno acontece até a noite.', false],
+    ['Os verbos: je me lève, tu te lèves.', false],
+  ])('%s: European %s', (text, european) => {
+    expect(europeanForms([_at('pt', text)]).length > 0).toBe(european);
+  });
+});
+
+describe('grown-ups are addressed politely', () => {
+  test('no grown-ups\' table speaks to the grown-up familiarly', () => {
+    expect(familiarToGrownUps(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['de', 'Hast du dein Passwort vergessen?', true],
+    ['de', 'Haben Sie Ihr Passwort vergessen?', false],
+    ['fr', 'Ton compte est prêt, tu peux t’identifier.', true],
+    ['fr', 'La tête et la côte du compte', false],
+    ['es', 'Tu cuenta está lista.', true],
+    ['es', 'Su cuenta está lista. Tome un té.', false],
+    ['it', 'Il tuo account è pronto.', true],
+    ['it', 'Il Suo account è pronto.', false],
+    ['pt', 'Vamos te enviar um e-mail.', true],
+    ['pt', 'Vamos lhe enviar um e-mail.', false],
+    ['zh', '你的账户已就绪。', true],
+    ['zh', '您的账户已就绪。', false],
+  ] as const)('%s "%s": familiar %s', (lang, text, isFamiliar) => {
+    expect(familiarToGrownUps([_at(lang, text, 'cloud/cloud_text.ts')]).length > 0).toBe(isFamiliar);
+  });
+
+  test('children\'s tables keep the familiar address', () => {
+    expect(familiarToGrownUps([_at('de', 'Hast du Lust?', 'l10n/c_text.ts')])).toEqual([]);
+  });
+});
+
+describe('French and Italian have one apostrophe, the curly one', () => {
+  test('no French or Italian text has a straight apostrophe', () => {
+    expect(straightApostrophes(_texts)).toEqual([]);
+  });
+
+  test('a straight apostrophe is caught in French and Italian only', () => {
+    expect(straightApostrophes([_at('fr', "l'île"), _at('it', 'l’isola'), _at('it', "un po'"), _at('de', "geht's")]).length).toBe(2);
+  });
+});
