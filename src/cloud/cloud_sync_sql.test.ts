@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { testDatabase } from '../../server/testing/test_database';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
@@ -79,3 +79,49 @@ test('a tablet that is behind plays and syncs: the account keeps the other table
   expect(ids(tablet1)).toHaveLength(3);
   expect(ids(tablet2)).toEqual(ids(tablet1));
 }, 60_000);
+
+describe('a tablet that was behind, and played later, never lowers the level the other tablet reached offline', () => {
+  const cases: [string, boolean, number][] = [
+    ['the behind tablet syncs first and plays well', true, 9],
+    ['the behind tablet syncs first and plays badly', true, 4],
+    ['the behind tablet syncs second and plays well', false, 9],
+    ['the behind tablet syncs second and plays badly', false, 4],
+  ];
+  test.each(cases)('%s', async (_, behindFirst, correct) => {
+    const server = new SqlCloudServer(db.pool);
+    const email = `${behindFirst ? 'first' : 'second'}-${correct}@example.org`;
+    await server.addLogin(email, 'pw-for-tests', true);
+    const network = new TestNetwork();
+    const tabletA = await syncDevice(network.wrap(await server.device(email)));
+    const cy = tabletA.state.addChild('Cy', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    const level = (tablet: typeof tabletA) => tablet.progress.of(cy.id).levels.get('tide-pools');
+    playGame(tabletA, cy.id, 'tide-pools', 1, 2);
+    await tabletA.sync.syncNow();
+
+    installPlatform(createMemoryPlatform());
+    const backendB = await server.device();
+    await backendB.signIn(email, 'pw-for-tests');
+    const tabletB = await syncDevice(network.wrap(backendB));
+    await tabletB.sync.restore();
+    const behind = level(tabletB)!;
+    expect(behind).toBe(level(tabletA));
+
+    // Offline, A climbs two levels; B, restored before, plays at the level it holds, later than every game of A.
+    network.offline = true;
+    for (let game = 0; game < 4; game++) playGame(tabletA, cy.id, 'tide-pools', 10 + game, level(tabletA));
+    const reached = level(tabletA)!;
+    expect(reached).toBe(behind + 2);
+    for (let game = 0; game < (correct === 9 ? 2 : 1); game++) playGame(tabletB, cy.id, 'tide-pools', 20 + game, level(tabletB), correct);
+    expect(level(tabletB)).toBe(correct === 9 ? behind + 1 : behind - 1);
+    network.offline = false;
+    const [first, second] = behindFirst ? [tabletB, tabletA] : [tabletA, tabletB];
+    await first.sync.resumed();
+    await second.sync.resumed();
+    await first.sync.resumed();
+
+    const [row] = await (await server.device(email)).fetchLevels([cy.id]);
+    expect(row).toMatchObject({ level: reached });
+    expect([level(tabletA), level(tabletB)]).toEqual([reached, reached]);
+    expect(tabletB.progress.of(cy.id).results).toHaveLength(correct === 9 ? 7 : 6);
+  }, 60_000);
+});

@@ -133,16 +133,18 @@ function check(checks: Checks, row: Row): void {
 }
 
 /**
- * What an update of a level or score row stores, as the server's merge triggers decide: the new row, the
- * stored level kept under a later play's date, or null (the stored row stays).
+ * What an update of a level or score row stores, as the server's merge triggers decide: the new row (under
+ * the stored date when that is later), the stored level kept under a later play's date, or null (the stored row stays).
  */
 function merged(tableName: ChildTable, old: Row, row: Row): Row | null {
   if (tableName !== 'levels' && tableName !== 'skills') return row;
-  if (row['played_at'] === null || (old['played_at'] !== null && !(time(row['played_at']) > time(old['played_at'])))) return null;
-  const level = row['level'] as number;
+  if (row['played_at'] === null) return null;
+  const later = old['played_at'] === null || time(row['played_at']) > time(old['played_at']);
+  if (tableName === 'skills') return later ? row : null;
+  const playedLevel = (row['played_level'] as number | null) ?? 0;
   const kept = old['level'] as number;
-  if (tableName === 'levels' && level < kept && ((row['played_level'] as number | null) ?? 0) < kept) return { ...row, level: kept, streak: old['streak'] };
-  return row;
+  if (later) return (row['level'] as number) < kept && playedLevel < kept ? { ...row, level: kept, streak: old['streak'], played_level: old['played_level'] } : row;
+  return playedLevel >= kept && playedLevel > ((old['played_level'] as number | null) ?? 0) ? { ...row, played_at: old['played_at'] } : null;
 }
 
 const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
