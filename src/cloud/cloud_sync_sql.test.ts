@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { testDatabase } from '../../server/testing/test_database';
+import { DateTime } from '../core/date_time';
+import { AdaptiveEngine } from '../learning/adaptive_engine';
+import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
+import { GameResult } from '../models/game_result';
 import { createMemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
@@ -125,3 +129,27 @@ describe('a tablet that was behind, and played later, never lowers the level the
     expect(tabletB.progress.of(cy.id).results).toHaveLength(correct === 9 ? 7 : 6);
   }, 60_000);
 });
+
+test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {
+  const server = new SqlCloudServer(db.pool);
+  await server.addLogin('di@example.org', 'pw-for-tests', true);
+  const network = new TestNetwork();
+  const tablet = await syncDevice(network.wrap(await server.device('di@example.org')));
+  const di = tablet.state.addChild('Di', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  network.offline = true;
+  playGame(tablet, di.id, 'tide-pools', 1);
+  // A result and a streak no play makes, among sane ones sent in the same requests.
+  const insane = new GameResult({ gameId: 'sky-maps', level: 1, correct: 2_000_000_000, incorrect: 0, hints: 0, seconds: 2_000_000_000, completed: true, playedAt: DateTime.fromMillisecondsSinceEpoch(Date.UTC(2026, 0, 5, 10, 0, 2)) });
+  tablet.progress.record(di.id, new AdaptiveEngine(), { min: 1, max: 5 }, insane, [Skill.patterns]);
+  playGame(tablet, di.id, 'star-charts', 3);
+  tablet.progress.applyNewer(di.id, { streaks: new Map([['tide-pools', 2_000_000_000]]) });
+  network.offline = false;
+  await tablet.sync.syncNow();
+
+  expect(tablet.sync.lastError).toBe('rejected');
+  expect(tablet.sync.pending).toBe(0);
+  const account = await server.device('di@example.org');
+  expect((await account.fetchResults(di.id)).map((row) => row['game_id']).sort()).toEqual(['star-charts', 'tide-pools']);
+  expect((await account.fetchLevels([di.id])).map((row) => row['game_id']).sort()).toEqual(['sky-maps', 'star-charts']);
+  expect(await account.fetchSkills([di.id])).toHaveLength(1);
+}, 60_000);
