@@ -21,10 +21,9 @@ function slowProgressDisk() {
   IDBObjectStore.prototype.put = function (value, key) {
     const request = put.call(this, value, key);
     if (window.__slowDisk && key === 'skerrow.progress.v1') {
-      const store = this;
       const until = performance.now() + 1500;
       const hold = () => {
-        if (performance.now() < until) store.get('skerrow.none').onsuccess = hold;
+        if (performance.now() < until) this.get('skerrow.none').onsuccess = hold;
       };
       hold();
     }
