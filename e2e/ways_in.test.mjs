@@ -161,6 +161,25 @@ describe('ways in through damaged or failing storage', () => {
     });
   }
 
+  test('erasing a family whose children cannot be read asks for the PIN, which can still be read', async () => {
+    const page = await newPage(app.browser, { viewport: portrait, reducedMotion: 'reduce' });
+    const seeded = await seedFamily(page, app.baseUrl, damages[0][1]);
+    await page.goto(app.baseUrl);
+    await page.locator(byRoute('family-unreadable')).waitFor();
+    await page.locator(byKey('parent-gate-erase')).click();
+    await page.locator(`${byKey('parent-gate-erase-confirm')}:not([disabled])`).click();
+    await page.locator(byKey('family-erase-pin')).waitFor();
+    await settled(page);
+    await screenshot(page, 'ways-in-family-erase-pin');
+    // A wrong PIN erases nothing; the test bed's PIN erases everything and starts set-up.
+    await pressPin(page, '000000');
+    await page.getByText("That PIN isn't right. 4 tries left.").waitFor();
+    await assertFamilyKept(page, seeded);
+    await pressPin(page, '246810');
+    await page.locator(byRoute('onboarding')).waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+
   for (const [i, [kind, text]] of missing.entries()) {
     test(`a state document ${kind} over a family never opens set-up, and nothing on the device changes`, async () => {
       const page = await newPage(app.browser, { reducedMotion: 'reduce' });
@@ -302,5 +321,37 @@ describe('ways in through damaged or failing storage', () => {
     await settled(page);
     await screenshot(page, 'ways-in-lock-after-clock-back');
     await page.context().close();
+  });
+
+  test('a restart with the clock moved forward 31 minutes or a day keeps a PIN lock and the session where it was', async () => {
+    for (const [name, shift] of [['31 minutes', 31 * 60_000], ['a day', 86_400_000]]) {
+      const page = await newPage(app.browser, { viewport: portrait });
+      await seedFamily(page, app.baseUrl, wholeState);
+      await page.goto(app.baseUrl);
+      await page.locator(byRoute('world')).waitFor();
+      await page.locator(byKey('hud-parents')).click();
+      await page.locator(byKey('parent-gate')).waitFor();
+      for (let i = 0; i < 5; i++) await pressPin(page, '000000');
+      const lockMessage = page.getByText(/Too many tries\. Please wait \d+ seconds\./);
+      await lockMessage.waitFor();
+
+      // The session has run 29 minutes 45 seconds of its 30 and was seen a moment ago; the app, closed, starts again
+      // with the clock moved on, which counts for nothing: the limit comes at the first check, 15 s in.
+      const now = await page.evaluate(() => Date.now());
+      await page.goto(`${app.baseUrl}?holdSplash`);
+      await seedPreferences(page, app.baseUrl, { 'skerrow.session.v1': JSON.stringify({ [child.id]: { start: now - 29.75 * 60_000, seen: now, resting: false } }) });
+      await page.addInitScript(shiftableClock, shift);
+      await page.goto(app.baseUrl);
+      await page.locator(byKey('rest-screen')).waitFor({ timeout: 30_000 });
+      await page.locator(byKey('rest-grown-ups')).click();
+      await page.locator(byKey('parent-gate')).waitFor();
+      await lockMessage.waitFor();
+      const seconds = Number((await lockMessage.textContent()).match(/wait (\d+) seconds/)[1]);
+      assert.ok(seconds > 0 && seconds <= 30, `${name}: the lock runs on (${seconds} s)`);
+      assert.ok(await page.locator(byKey('pin-key-2')).isDisabled());
+      await settled(page);
+      await screenshot(page, `ways-in-lock-after-clock-forward-${shift}`);
+      await page.context().close();
+    }
   });
 });

@@ -63,6 +63,15 @@ describe('each check refuses its bad value as the signed-in role', () => {
     ['skerrow_children_created_by_now', () => parent, `UPDATE skerrow_children SET created_at = ${ahead} WHERE id = $1`, family],
     ['skerrow_learner_records_changed_by_now', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goals', ${ahead})`, learner],
     ['skerrow_learner_traces_started_by_now', () => owner, `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'play', ${ahead})`, learner],
+    ['skerrow_children_age', () => parent, 'UPDATE skerrow_children SET age = -5 WHERE id = $1', family],
+    ['skerrow_children_age', () => parent, 'UPDATE skerrow_children SET age = 2147483647 WHERE id = $1', family],
+    ['skerrow_children_nickname_shown', () => parent, "UPDATE skerrow_children SET nickname = '' WHERE id = $1", family],
+    ['skerrow_children_nickname_shown', () => parent, "UPDATE skerrow_children SET nickname = E'\\u0001\\u0007 \\u200b\\u2028' WHERE id = $1", family],
+    ['skerrow_game_results_counts_cap', () => parent, insertResult('1', '1, 1, 1, 2000000000', 'now()'), family],
+    ['skerrow_game_results_counts_cap', () => parent, insertResult('1', '2000000000, 1, 1, 1', 'now()'), family],
+    ['skerrow_game_levels_streak_cap', () => parent, level('1, 2000000000, now(), 1'), family],
+    ['skerrow_learner_records_data_size', () => owner, "INSERT INTO skerrow_learner_records (child_id, kind, data, updated_at) VALUES ($1, 'goals', jsonb_build_object('x', repeat('a', 5 * 1024 * 1024)), now())", learner],
+    ['skerrow_learner_traces_data_size', () => owner, "INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at, data) VALUES ($1, 't', 'play', now(), jsonb_build_object('x', repeat('a', 5 * 1024 * 1024)))", learner],
   ];
   test.each(cases)('%s refuses: %s', async (constraint, who, sql, childId) => {
     expect(await broken(who(), sql, [childId])).toBe(constraint);
@@ -72,6 +81,9 @@ describe('each check refuses its bad value as the signed-in role', () => {
     const other = await addUser(db.pool, 'other@example.org');
     expect(await broken(other, 'SELECT skerrow_create_organisation($1, $2)', ['O'.repeat(81), 'school'])).toBe('skerrow_organisations_name_length');
     expect(await broken(owner, 'SELECT skerrow_invite_staff($1, null)', [`${'a'.repeat(243)}@example.org`])).toBe('skerrow_staff_invitations_email_length');
+    const groups = Array.from({ length: 10_000 }, (_, i) => `g${i}`);
+    expect(await broken(owner, 'SELECT skerrow_invite_staff($1, $2)', ['many@example.org', groups])).toBe('skerrow_staff_invitations_groups_size');
+    expect(await broken(owner, 'SELECT skerrow_invite_staff($1, $2)', ['some@example.org', groups.slice(0, 100)])).toBe('none');
   });
 
   test('values at the edges pass: 16 characters, a play an hour ahead or years back, level 9, a score of 1', async () => {
@@ -81,6 +93,10 @@ describe('each check refuses its bad value as the signed-in role', () => {
       [insertResult('1', '0, 0, 0, 0', "'1999-01-01'").replace("'c'", "'c2'"), family],
       [level("9, 0, now() - interval '3 years', 9"), family],
       ["INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 1, now())", family],
+      ["UPDATE skerrow_children SET age = 10, nickname = 'Zoë' WHERE id = $1", family],
+      ['UPDATE skerrow_children SET age = 14, nickname = E\'\\u200b李\' WHERE id = $1', family],
+      [insertResult('9', '10000, 10000, 10000, 604800', 'now()').replace("'c'", "'c3'"), family],
+      [level("9, 100000, now(), 9").replace("'g'", "'g2'"), family],
     ] as const;
     for (const [sql, childId] of statements) expect(await broken(parent, sql, [childId]), sql).toBe('none');
   });
@@ -105,7 +121,7 @@ describe('the server stamps its own change times', () => {
 });
 
 describe('the migration over rows stored before it', () => {
-  test('clamps values outside the checks, dates past the clock to now, and dates levels and scores by their newest play', async () => {
+  test('clamps values outside the checks, dates past the clock to now, dates levels and scores by their newest play, and drops oversized shared documents', async () => {
     const name = `before_${randomUUID().replaceAll('-', '')}`;
     await db.pool.query(`CREATE DATABASE ${name}`);
     const url = new URL((db.pool as unknown as { options: { connectionString: string } }).options.connectionString);
@@ -127,11 +143,22 @@ describe('the migration over rows stored before it', () => {
       );
       await old.query("INSERT INTO skerrow_game_levels (child_id, game_id, level, streak) VALUES ($1, 'g', 12, -3), ($1, 'never', 2, 0)", [kid]);
       await old.query("INSERT INTO skerrow_skill_scores (child_id, skill_id, score) VALUES ($1, 's', 7)", [kid]);
+      const blank = randomUUID();
+      await old.query("INSERT INTO skerrow_children (id, nickname, parent_id, age) VALUES ($1, E' \\u200b', $2, -5)", [blank, user]);
+      await old.query(
+        `INSERT INTO skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at)
+         VALUES ($1, 'huge', 'h', 1, 2000000000, 0, 0, 2000000000, true, '2025-01-01')`,
+        [blank],
+      );
+      await old.query(
+        "INSERT INTO skerrow_learner_records (child_id, kind, key, data, updated_at) VALUES ($1, 'goals', 'big', jsonb_build_object('x', repeat('a', 2 * 1024 * 1024)), now()), ($1, 'goals', 'small', '{}', now())",
+        [blank],
+      );
       for (const file of scripts.slice(last)) await old.query(readFileSync(file, 'utf8'));
 
       const one = async (sql: string) => (await old.query(sql)).rows;
-      expect(await one("SELECT char_length(nickname) AS n, created_at <= now() AS by_now FROM skerrow_children")).toEqual([{ n: 16, by_now: true }]);
-      expect(await one('SELECT client_id, level, correct, played_at <= now() AS by_now FROM skerrow_game_results ORDER BY client_id')).toEqual([
+      expect(await one(`SELECT char_length(nickname) AS n, created_at <= now() AS by_now FROM skerrow_children WHERE id = '${kid}'`)).toEqual([{ n: 16, by_now: true }]);
+      expect(await one(`SELECT client_id, level, correct, played_at <= now() AS by_now FROM skerrow_game_results WHERE child_id = '${kid}' ORDER BY client_id`)).toEqual([
         { client_id: 'a', level: 1, correct: 0, by_now: true },
         { client_id: 'b', level: 3, correct: 1, by_now: true },
         { client_id: 'c', level: 2, correct: 1, by_now: true },
@@ -142,6 +169,10 @@ describe('the migration over rows stored before it', () => {
         { game_id: 'never', level: 2, streak: 0, played_level: null, by_now: null },
       ]);
       expect(await one('SELECT score, played_at IS NOT NULL AS dated FROM skerrow_skill_scores')).toEqual([{ score: 1, dated: true }]);
+      // Values past the caps are brought within them; a shared document too big to keep leaves the server only.
+      expect(await one(`SELECT nickname, age FROM skerrow_children WHERE id = '${blank}'`)).toEqual([{ nickname: '?', age: null }]);
+      expect(await one("SELECT correct, seconds FROM skerrow_game_results WHERE client_id = 'huge'")).toEqual([{ correct: 10000, seconds: 604800 }]);
+      expect(await one('SELECT key FROM skerrow_learner_records')).toEqual([{ key: 'small' }]);
     } finally {
       await old.end();
       await db.pool.query(`DROP DATABASE ${name}`);

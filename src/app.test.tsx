@@ -129,13 +129,17 @@ describe('the root gate after a start that went wrong', { timeout: 30_000 }, () 
     expect(phases).toEqual([]);
   });
 
-  it('offers a family whose children cannot be read only erasing everything, changing nothing until then', async () => {
+  it.each([
+    ['a readable PIN asks for it first', 'set'],
+    ['no readable PIN goes on without one', 'unreadable'],
+  ] as const)('offers a family whose children cannot be read only erasing everything, changing nothing until then; erasing with %s', async (_, pinState) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const damaged = JSON.stringify({ children: [ana] }).slice(0, -4);
     const prefs = await platform().preferences();
     await prefs.setString(appStateKey, damaged);
     const services = createServices();
     await services.pin.setPin('135790');
+    if (pinState === 'unreadable') (platform() as MemoryPlatform).secure.makeUnreadable(pinHashKey);
     const state = new AppState();
     const start = new StartUp(async () => {
       await state.load();
@@ -147,10 +151,18 @@ describe('the root gate after a start that went wrong', { timeout: 30_000 }, () 
     expect(route()).toBe('family-unreadable');
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('data-key'))).toEqual(['parent-gate-erase']);
     expect(prefs.getString(appStateKey)).toBe(damaged);
-    expect(await services.pin.hasPin()).toBe(true);
+    expect(await services.pin.state()).toBe(pinState);
 
     fireEvent.click(screen.getByTestId('parent-gate-erase'));
+    await vi.waitFor(() => expect(screen.getByTestId('parent-gate-erase-confirm').hasAttribute('disabled')).toBe(false));
     fireEvent.click(screen.getByTestId('parent-gate-erase-confirm'));
+    if (pinState === 'set') {
+      await screen.findByTestId('family-erase-pin');
+      for (const digit of '000000') fireEvent.click(screen.getByTestId(`pin-key-${digit}`));
+      await screen.findByText("That PIN isn't right. 4 tries left.");
+      expect(prefs.getString(appStateKey)).toBe(damaged);
+      for (const digit of '135790') fireEvent.click(screen.getByTestId(`pin-key-${digit}`));
+    }
     await vi.waitFor(() => expect(route()).toBe('onboarding'), { timeout: 20_000 });
     expect(prefs.getString(appStateKey)).toBeNull();
     expect(await (platform() as MemoryPlatform).secure.read(pinHashKey)).toBeNull();

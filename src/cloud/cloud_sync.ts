@@ -64,6 +64,40 @@ function restoredProfile(local: ChildProfile, row: ChildProfile): ChildProfile {
   });
 }
 
+const refusal = (error: unknown): error is CloudError => error instanceof CloudError && error.kind === 'rejected';
+
+/**
+ * Sends the rows in one request; when the backend refuses it, sends them one at a time, so a row it refuses
+ * (a value outside its checks) loses none of the others. Gives the first refusal, null when none; any other
+ * failure is thrown. Every send is a merge or an insert that skips rows it holds, so a row sent again changes nothing.
+ */
+function sendApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>): Promise<CloudError | null> {
+  return send(rows).then(
+    () => null,
+    (error: unknown) => {
+      if (!refusal(error)) throw error;
+      return rows.length === 1 ? error : eachApart(rows, send);
+    },
+  );
+}
+
+async function eachApart<T>(rows: readonly T[], send: (rows: readonly T[]) => Promise<void>): Promise<CloudError | null> {
+  let refused: CloudError | null = null;
+  for (const row of rows) {
+    try {
+      await send([row]);
+    } catch (error) {
+      if (!refusal(error)) throw error;
+      refused ??= error;
+    }
+  }
+  return refused;
+}
+
+function throwIf(refused: CloudError | null): void {
+  if (refused !== null) throw refused;
+}
+
 function sameGroups(a: readonly string[], b: readonly string[]): boolean {
   const members = new Set(a);
   return a.length === b.length && b.every((group) => members.has(group));
@@ -681,7 +715,7 @@ export class CloudSync extends ChangeNotifier {
       try {
         await this._send(batch);
       } catch (error) {
-        if (error instanceof CloudError && error.kind === 'rejected') {
+        if (refusal(error)) {
           debugLog(`Sync: refused ${describeChange(batch[0]!)}: ${error.message}`);
           refused = true;
         } else {
@@ -763,7 +797,7 @@ export class CloudSync extends ChangeNotifier {
       if (data === null) continue;
       rows.push(recordRow(this._remoteId(childId), kind, key, data, this._stamps.get(`${childId}|${kind}|${key}`) ?? utcIso(DateTime.now())));
     }
-    if (rows.length > 0) await this.backend.upsertRecords(rows);
+    if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.upsertRecords(some)));
   }
 
   private async _sendTraces(change: SyncChange): Promise<void> {
@@ -773,10 +807,12 @@ export class CloudSync extends ChangeNotifier {
     const since = typeof change['since'] === 'string' ? DateTime.parse(change['since']) : null;
     const traces = await this.sharing!.shared.tracesOf(childId, new Set((change['ids'] as string[] | undefined) ?? []), since);
     const remote = this._remoteId(childId);
+    let refused: CloudError | null = null;
     for (let start = 0; start < traces.length; start += traceSlice) {
       const rows = traces.slice(start, start + traceSlice).map((trace) => traceRow(remote, trace.clientId, trace.kind, trace.startedAt, trace.data));
-      await this.backend.insertTraces(rows);
+      refused ??= await sendApart(rows, (some) => this.backend.insertTraces(some));
     }
+    throwIf(refused);
   }
 
   private async _sendDelete(remote: string): Promise<void> {
@@ -792,7 +828,7 @@ export class CloudSync extends ChangeNotifier {
       const childId = change['child'] as string;
       return this._child(childId) ? [resultRow(this._remoteId(childId), GameResult.fromJson(change['r']))] : [];
     });
-    if (rows.length > 0) await this.backend.insertResults(rows);
+    if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.insertResults(some)));
   }
 
   async _sendChild(profile: ChildProfile): Promise<void> {
@@ -833,10 +869,11 @@ export class CloudSync extends ChangeNotifier {
     const levels = [...progress.levels].map(([game, level]) => levelRow(remote, game, level, progress.streaks.get(game) ?? 0, _lastPlay(this.progress, localId, game)));
     const playedAt = _lastPlay(this.progress, localId)?.playedAt ?? null;
     const skills = [...progress.skills].map(([skill, score]) => skillRow(remote, skill, score, playedAt));
-    if (levels.length > 0) await this.backend.upsertLevels(levels);
-    if (skills.length > 0) await this.backend.upsertSkills(skills);
+    const levelsRefused = levels.length > 0 ? await sendApart(levels, (some) => this.backend.upsertLevels(some)) : null;
+    const skillsRefused = skills.length > 0 ? await sendApart(skills, (some) => this.backend.upsertSkills(some)) : null;
     await _applyLevels(this._progressHost, await this.backend.fetchLevels([remote]));
     await _applySkills(this._progressHost, await this.backend.fetchSkills([remote]));
+    throwIf(levelsRefused ?? skillsRefused);
   }
 
   /**

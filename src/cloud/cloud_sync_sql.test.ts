@@ -1,8 +1,12 @@
 // @vitest-environment node
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { testDatabase } from '../../server/testing/test_database';
+import { DateTime } from '../core/date_time';
+import { AdaptiveEngine } from '../learning/adaptive_engine';
+import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
+import { GameResult } from '../models/game_result';
 import { createMemoryPlatform } from '../platform/memory_platform';
 import { installPlatform } from '../platform/platform';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
@@ -78,4 +82,74 @@ test('a tablet that is behind plays and syncs: the account keeps the other table
   const ids = (tablet: typeof tablet1) => tablet.progress.of(bo.id).results.map((r) => r.clientId).sort();
   expect(ids(tablet1)).toHaveLength(3);
   expect(ids(tablet2)).toEqual(ids(tablet1));
+}, 60_000);
+
+describe('a tablet that was behind, and played later, never lowers the level the other tablet reached offline', () => {
+  const cases: [string, boolean, number][] = [
+    ['the behind tablet syncs first and plays well', true, 9],
+    ['the behind tablet syncs first and plays badly', true, 4],
+    ['the behind tablet syncs second and plays well', false, 9],
+    ['the behind tablet syncs second and plays badly', false, 4],
+  ];
+  test.each(cases)('%s', async (_, behindFirst, correct) => {
+    const server = new SqlCloudServer(db.pool);
+    const email = `${behindFirst ? 'first' : 'second'}-${correct}@example.org`;
+    await server.addLogin(email, 'pw-for-tests', true);
+    const network = new TestNetwork();
+    const tabletA = await syncDevice(network.wrap(await server.device(email)));
+    const cy = tabletA.state.addChild('Cy', AgeGroup.voyagers, ExplorerEmblem.anchor);
+    const level = (tablet: typeof tabletA) => tablet.progress.of(cy.id).levels.get('tide-pools');
+    playGame(tabletA, cy.id, 'tide-pools', 1, 2);
+    await tabletA.sync.syncNow();
+
+    installPlatform(createMemoryPlatform());
+    const backendB = await server.device();
+    await backendB.signIn(email, 'pw-for-tests');
+    const tabletB = await syncDevice(network.wrap(backendB));
+    await tabletB.sync.restore();
+    const behind = level(tabletB)!;
+    expect(behind).toBe(level(tabletA));
+
+    // Offline, A climbs two levels; B, restored before, plays at the level it holds, later than every game of A.
+    network.offline = true;
+    for (let game = 0; game < 4; game++) playGame(tabletA, cy.id, 'tide-pools', 10 + game, level(tabletA));
+    const reached = level(tabletA)!;
+    expect(reached).toBe(behind + 2);
+    for (let game = 0; game < (correct === 9 ? 2 : 1); game++) playGame(tabletB, cy.id, 'tide-pools', 20 + game, level(tabletB), correct);
+    expect(level(tabletB)).toBe(correct === 9 ? behind + 1 : behind - 1);
+    network.offline = false;
+    const [first, second] = behindFirst ? [tabletB, tabletA] : [tabletA, tabletB];
+    await first.sync.resumed();
+    await second.sync.resumed();
+    await first.sync.resumed();
+
+    const [row] = await (await server.device(email)).fetchLevels([cy.id]);
+    expect(row).toMatchObject({ level: reached });
+    expect([level(tabletA), level(tabletB)]).toEqual([reached, reached]);
+    expect(tabletB.progress.of(cy.id).results).toHaveLength(correct === 9 ? 7 : 6);
+  }, 60_000);
+});
+
+test('a value the server refuses is reported, and every other result and level of the sync is kept', async () => {
+  const server = new SqlCloudServer(db.pool);
+  await server.addLogin('di@example.org', 'pw-for-tests', true);
+  const network = new TestNetwork();
+  const tablet = await syncDevice(network.wrap(await server.device('di@example.org')));
+  const di = tablet.state.addChild('Di', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  network.offline = true;
+  playGame(tablet, di.id, 'tide-pools', 1);
+  // A result and a streak no play makes, among sane ones sent in the same requests.
+  const insane = new GameResult({ gameId: 'sky-maps', level: 1, correct: 2_000_000_000, incorrect: 0, hints: 0, seconds: 2_000_000_000, completed: true, playedAt: DateTime.fromMillisecondsSinceEpoch(Date.UTC(2026, 0, 5, 10, 0, 2)) });
+  tablet.progress.record(di.id, new AdaptiveEngine(), { min: 1, max: 5 }, insane, [Skill.patterns]);
+  playGame(tablet, di.id, 'star-charts', 3);
+  tablet.progress.applyNewer(di.id, { streaks: new Map([['tide-pools', 2_000_000_000]]) });
+  network.offline = false;
+  await tablet.sync.syncNow();
+
+  expect(tablet.sync.lastError).toBe('rejected');
+  expect(tablet.sync.pending).toBe(0);
+  const account = await server.device('di@example.org');
+  expect((await account.fetchResults(di.id)).map((row) => row['game_id']).sort()).toEqual(['star-charts', 'tide-pools']);
+  expect((await account.fetchLevels([di.id])).map((row) => row['game_id']).sort()).toEqual(['sky-maps', 'star-charts']);
+  expect(await account.fetchSkills([di.id])).toHaveLength(1);
 }, 60_000);

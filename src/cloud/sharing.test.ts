@@ -182,6 +182,8 @@ describe('the hooks while play is shared', () => {
     const first = new ActivityTrace({ kind: 'story', id: 's1', start: DateTime.now(), seconds: 30 });
     const second = new ActivityTrace({ kind: 'story', id: 's2', start: DateTime.now(), seconds: 40 });
     await device.traces.addActivity(ana.id, first);
+    // The first send fails offline and waits to retry; the second trace joins its record.
+    await vi.advanceTimersByTimeAsync(0);
     await device.traces.addActivity(ana.id, second);
     await vi.advanceTimersByTimeAsync(0);
     const ids = [first, second].map((trace) => `a:story:${trace.id}:${trace.start.millisecondsSinceEpoch}`);

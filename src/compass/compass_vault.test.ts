@@ -334,7 +334,7 @@ describe('what an activity keeps', () => {
 });
 
 describe('a journal locked by its code', () => {
-  const codeOf = (childId = 'a') => new JournalCode(childId, new SecureSecretStore(), () => new Date(), new SecretHasher(1000));
+  const codeOf = (childId = 'a') => new JournalCode(childId, new SecureSecretStore(), () => new Date(), new SecretHasher(1000), { memoryKiB: 64, iterations: 1, parallelism: 1 });
   const texts = (vault: CompassVault) => vault.entries.map((entry) => entry.text);
   /** The vault reopened after a restart, its journal opened by `typed`: the code's answer, and whether the journal opened. */
   async function reopenWith(typed: string, childId = 'a'): Promise<[string, boolean, CompassVault]> {

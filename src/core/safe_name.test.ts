@@ -11,6 +11,7 @@ describe('personName', () => {
     ['zero-width characters at the ends', '\u200B\uFEFFSam\u200D', 'Sam'],
     ['zero-width characters inside', 'Mi\u200Ba\u2060 Ro\uFEFFs\u200Ce\u00AD', 'Mia Rose'],
     ['a joiner between letters', 'A\u200Dna', 'Ana'],
+    ['line and paragraph separators inside and at the ends', '\u2028Mi\u2028a Ro\u2029se\u2029', 'Mia Rose'],
     ['a combining grapheme joiner inside', 'Le\u034Fo', 'Leo'],
     ['a skin-toned emoji joined by ZWJ', 'Leo 👨🏽\u200D🚀', 'Leo 👨🏽\u200D🚀'],
     ['an emoji joined by ZWJ', 'Ana 👩\u200D🚀', 'Ana 👩\u200D🚀'],

@@ -45,10 +45,10 @@ export function documentFileName(kind: string, parts: readonly string[], day: st
  * zero-width ones among them, which show as nothing and make two names that
  * look the same differ (a joiner stays only inside an emoji, which it draws
  * as one); and control characters (NUL, BEL, ESC, tabs and line breaks, DEL
- * and the C1 set), which show as nothing or as boxes and can upset what
- * prints or logs the name.
+ * and the C1 set) with the line and paragraph separators, which show as
+ * nothing, as boxes or as a break, and can upset what prints or logs the name.
  */
-const _dropped = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\p{Cc}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
+const _dropped = /[\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069\p{Cc}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
 /** Characters that show nothing on their own: spaces, format characters (zero-width spaces and joiners, U+FEFF), marks with no letter, fillers. */
 const _invisible = /^[\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
 /** Spaces and format characters at either end. */

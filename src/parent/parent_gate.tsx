@@ -525,3 +525,5 @@ function _newPasswordLabel(): string {
     zh: '新的账户密码',
   });
 }
+
+export { _lockMessage as pinLockText, _wrongMessage as wrongPinText };

@@ -1,6 +1,7 @@
 import { builtAppInfo } from './app_info';
 import { BrowserAppAssets } from './assets';
 import { BrowserAudioOutput } from './audio_browser';
+import { argon2idOffThread } from './argon2_off_thread';
 import { webCrypto } from './crypto';
 import { BrowserDeviceSettings } from './device';
 import { BrowserDocuments } from './documents';
@@ -39,7 +40,7 @@ export function createBrowserPlatform(): Platform {
     orientation: new BrowserOrientationControl(),
     urls: new BrowserUrlLauncher(),
     appInfo: builtAppInfo(),
-    crypto: webCrypto,
+    crypto: { ...webCrypto, argon2id: argon2idOffThread },
     assets: new BrowserAppAssets(),
     audio: new BrowserAudioOutput(files),
     speech: new BrowserTextToSpeech(),

@@ -1,10 +1,19 @@
 import { ownedBytes } from './bytes';
 
-/** Cryptographic helpers over the platform's Web Crypto. */
+/** What one Argon2id derivation costs: memory in KiB, passes over it, and lanes. */
+export interface Argon2Cost {
+  readonly memoryKiB: number;
+  readonly iterations: number;
+  readonly parallelism: number;
+}
+
+/** Cryptographic helpers over the platform's Web Crypto, and Argon2id, which Web Crypto lacks. */
 export interface CryptoHelpers {
   randomBytes(length: number): Uint8Array;
   hmacSha256(key: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
   pbkdf2Sha256(password: Uint8Array, salt: Uint8Array, iterations: number, lengthBytes: number): Promise<Uint8Array>;
+  /** A key of `lengthBytes` made from the password by Argon2id at `cost`: memory-hard, so each guess costs as much. */
+  argon2id(password: Uint8Array, salt: Uint8Array, cost: Argon2Cost, lengthBytes: number): Promise<Uint8Array>;
   sha1Hex(data: Uint8Array | string): Promise<string>;
   /** The SHA-256 of the bytes in lower-case hex. */
   sha256Hex(data: Uint8Array<ArrayBuffer>): Promise<string>;
@@ -37,7 +46,21 @@ function _hex(digest: ArrayBuffer): string {
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The helpers on Web Crypto, which both the browser and Node provide. */
+/** Argon2id on this thread (WebAssembly, loaded when first asked for). */
+export async function argon2idHere(password: Uint8Array, salt: Uint8Array, cost: Argon2Cost, lengthBytes: number): Promise<Uint8Array> {
+  const { argon2id } = await import('hash-wasm');
+  return argon2id({
+    password,
+    salt,
+    memorySize: cost.memoryKiB,
+    iterations: cost.iterations,
+    parallelism: cost.parallelism,
+    hashLength: lengthBytes,
+    outputType: 'binary',
+  });
+}
+
+/** The helpers on Web Crypto, which both the browser and Node provide; Argon2id runs on the calling thread. */
 export const webCrypto: CryptoHelpers = {
   randomBytes(length) {
     const bytes = new Uint8Array(length);
@@ -63,6 +86,8 @@ export const webCrypto: CryptoHelpers = {
     );
     return new Uint8Array(bits);
   },
+
+  argon2id: argon2idHere,
 
   async sha1Hex(data) {
     const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : ownedBytes(data);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPlatform } from '../platform/memory_platform';
 import { setMonotonicClock } from '../platform/monotonic_clock';
 import { platform } from '../platform/platform';
@@ -130,7 +130,7 @@ describe('PinService', () => {
       ['locked', 0, 30_000],
     ]);
     expect(await secure().read(pinFailsKey)).toBeNull();
-    expect(await secure().read(pinLockedUntilKey)).toBe(String(now + 30_000));
+    expect(await secure().read(pinLockedUntilKey)).toBe('left:30000');
   });
 
   it('refuses even the right PIN while locked, without extending the lock, and the lock survives a restart', async () => {
@@ -147,34 +147,57 @@ describe('PinService', () => {
     expect(await restarted.verify('135790')).toMatchObject({ status: 'ok' });
   });
 
-  it.each([
-    ['put forward a minute', 60_000],
-    ['put forward a day', 86_400_000],
-    ['put back ten seconds', -10_000],
-    ['put back an hour', -3_600_000],
-  ])('keeps the lock its full length when the wall clock is %s during it, also across a restart', async (_, shift) => {
-    const pin = newService();
-    await pin.setPin('135790');
-    await wrongTimes(pin, 5);
-    pass(5000);
-    now += shift;
-    expect(await pin.verify('135790')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 25_000 });
-    pass(10_000);
-    // A new run knows only the stored end, which followed the run's.
-    expect(await newService().lockRemaining()).toBe(15_000);
-    expect(await pin.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 15_000 });
-    pass(15_000);
-    expect(await pin.verify('135790')).toMatchObject({ status: 'ok' });
-  });
+  describe('a lock runs only while the app runs, whatever is done to the wall clock', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
 
-  it('keeps a lock read from the store for the run, so a clock put forward after a restart does not lift it', async () => {
-    await newService().setPin('135790');
-    await wrongTimes(newService(), 5);
-    const restarted = newService();
-    pass(10_000);
-    expect(await restarted.lockRemaining()).toBe(20_000);
-    now += 3_600_000;
-    expect(await restarted.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 20_000 });
+    /** The app runs on: both clocks and its timers. */
+    const runFor = async (ms: number) => {
+      pass(ms);
+      await vi.advanceTimersByTimeAsync(ms);
+    };
+
+    /** The app is killed, stays closed while the wall clock moves by `shift`, and starts again on a fresh run clock. */
+    const restart = (shift: number) => {
+      vi.clearAllTimers();
+      now += shift;
+      run = 0;
+      return newService();
+    };
+
+    it.each([
+      ['forward 31 seconds', 31_000],
+      ['forward an hour', 3_600_000],
+      ['forward a day', 86_400_000],
+      ['back an hour', -3_600_000],
+    ])('the wall clock put %s during the lock and again while the app is closed lifts nothing', async (_, shift) => {
+      const pin = newService();
+      await pin.setPin('135790');
+      await wrongTimes(pin, 5);
+      await runFor(5000);
+      now += shift;
+      expect(await pin.verify('135790')).toEqual({ status: 'locked', triesLeft: 0, lockedFor: 25_000 });
+      await runFor(10_000);
+      const restarted = restart(shift);
+      expect(await restarted.lockRemaining()).toBe(15_000);
+      await runFor(14_000);
+      expect(await restarted.verify('135790')).toMatchObject({ status: 'locked', lockedFor: 1000 });
+      await runFor(1000);
+      expect(await restarted.verify('135790')).toMatchObject({ status: 'ok' });
+    });
+
+    it('a restart lengthens a lock by at most the time since its last save, and a lock that ended while running stays ended', async () => {
+      const pin = newService();
+      await pin.setPin('135790');
+      await wrongTimes(pin, 5);
+      await runFor(5000);
+      await runFor(2000);
+      // Saved at 5 s: 25 s left, though 23 s were.
+      expect(await restart(0).lockRemaining()).toBe(25_000);
+      await runFor(25_000);
+      expect(await restart(0).lockRemaining()).toBeNull();
+      expect(await secure().read(pinLockedUntilKey)).toBeNull();
+    });
   });
 
   it('clears the count on a right PIN', async () => {

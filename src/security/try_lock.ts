@@ -1,10 +1,9 @@
 import { monotonicNow } from '../platform/monotonic_clock';
+import { platform } from '../platform/platform';
 import type { SecureEntry, SecretStore } from './secret_store';
 
 const _maxFails = 5;
 const _lockMs = 30_000;
-/** How far the stored end may fall short of this run's before it is written again: the two clocks never tick quite together. */
-const _storedSlack = 1000;
 
 export const tryStatuses = ['ok', 'wrong', 'locked'] as const;
 /** `ok`: the secret matched; `wrong`: it did not and no lock is on; `locked`: nothing was checked. */
@@ -31,11 +30,20 @@ export interface TryLockKeys {
 }
 
 const _wholeNumber = /^\d+$/;
+const _runningLeft = /^left:(\d+)$/;
+/** How often a lock on in this run saves what is left of it. */
+const _saveEveryMs = 5000;
 
-/** What a stored lock end leaves of the lock at `now`: 0 or less for none, NaN for a value that is no end of ours. */
+/**
+ * What a stored lock still has to run, in running milliseconds: 0 or less for none, NaN for a value that is no
+ * lock of ours. An end on the wall clock, as earlier versions stored it, is read against `now` once.
+ */
 function _storedLeft(stored: SecureEntry, now: number): number {
   if (stored.kind === 'absent') return 0;
-  return stored.kind === 'value' && _wholeNumber.test(stored.value) ? Number(stored.value) - now : Number.NaN;
+  if (stored.kind === 'unreadable') return Number.NaN;
+  const running = _runningLeft.exec(stored.value);
+  if (running) return Number(running[1]);
+  return _wholeNumber.test(stored.value) ? Number(stored.value) - now : Number.NaN;
 }
 
 /**
@@ -43,18 +51,21 @@ function _storedLeft(stored: SecureEntry, now: number): number {
  * with a 30-second lock after the fifth. Both the PIN and the account
  * password are checked through one of these.
  *
- * The lock's end is stored on the wall clock, so it outlasts a reload, and is
- * also kept for the run on the monotonic clock (`monotonicNow`), which no
- * setting of the wall clock moves: a lock lasts as long as the longer of the
- * two says, so putting the wall clock forward or back never shortens it.
+ * A lock runs only while the app runs: in this run on the monotonic clock
+ * (`monotonicNow`), which no setting of the wall clock moves, and across runs
+ * by the running time it had left, saved as it passes. So putting the wall
+ * clock forward or back, while the app runs or while it is closed, never
+ * shortens a lock; a restart lengthens it by at most the time since the last
+ * save.
  */
 export class TryLock {
   /** Where this run's lock ends on the monotonic clock, or null when none was seen. */
   private _runEnd: number | null = null;
+  private _saveTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly secrets: SecretStore,
-    /** The current time; the lock reads the time only through it. */
+    /** The current time; read only to take in a lock end stored by an earlier version. */
     private readonly clock: () => Date,
     private readonly keys: TryLockKeys,
   ) {}
@@ -62,23 +73,21 @@ export class TryLock {
   /** How long the current lock still lasts in milliseconds, or null when no lock is on. */
   async lockRemaining(): Promise<number | null> {
     const stored = await this.secrets.readEntry(this.keys.lockedUntil);
-    const now = this.clock().getTime();
-    const inRun = this._runEnd === null ? 0 : this._runEnd - monotonicNow();
-    let remaining = _storedLeft(stored, now);
-    if (!(remaining <= _lockMs)) {
-      // No lock of ours ends further off than this (a clock set back, a damaged or unreadable value): it ends a lock's length from now, or where this run's lock ends.
-      remaining = inRun > 0 ? inRun : _lockMs;
-      await this._storeEnd(now + remaining);
-    } else if (inRun > remaining + _storedSlack) {
-      // The wall clock was put forward: the stored end follows this run's, so a reload keeps the lock too.
-      remaining = inRun;
-      await this._storeEnd(now + remaining);
+    let remaining: number;
+    if (this._runEnd !== null) {
+      remaining = this._runEnd - monotonicNow();
+    } else {
+      remaining = _storedLeft(stored, this.clock().getTime());
+      // No lock of ours lasts longer (a damaged or unreadable value): it lasts a lock's length from now.
+      if (!(remaining <= _lockMs)) remaining = _lockMs;
     }
     if (remaining <= 0) {
       this._runEnd = null;
+      if (stored.kind !== 'absent') await this.secrets.delete(this.keys.lockedUntil);
       return null;
     }
-    this._runEnd = Math.max(this._runEnd ?? 0, monotonicNow() + remaining);
+    this._runEnd = monotonicNow() + remaining;
+    await this._storeLeft(remaining);
     return remaining;
   }
 
@@ -97,7 +106,7 @@ export class TryLock {
     }
     // The lock is written before the count is cleared: stopped between the two, the count of four stays and the next wrong try locks again.
     this._runEnd = monotonicNow() + _lockMs;
-    await this._storeEnd(this.clock().getTime() + _lockMs);
+    await this._storeLeft(_lockMs);
     await this.secrets.delete(this.keys.fails);
     return { status: 'locked', triesLeft: 0, lockedFor: _lockMs };
   }
@@ -105,12 +114,26 @@ export class TryLock {
   /** Forgets the count and any lock. */
   async clear(): Promise<void> {
     this._runEnd = null;
+    this._stopSaving();
     await this.secrets.delete(this.keys.fails);
     await this.secrets.delete(this.keys.lockedUntil);
   }
 
-  private _storeEnd(end: number): Promise<void> {
-    return this.secrets.write(this.keys.lockedUntil, String(Math.floor(end)));
+  /** Stores the running time the lock has left, and keeps storing it as it passes while this run's lock is on. */
+  private async _storeLeft(left: number): Promise<void> {
+    await this.secrets.write(this.keys.lockedUntil, `left:${Math.ceil(left)}`);
+    if (this._saveTimer !== null) return;
+    const installed = platform();
+    this._saveTimer = setTimeout(() => {
+      this._saveTimer = null;
+      // Another platform installed since (a test's) holds other secrets.
+      if (platform() === installed && this._runEnd !== null) void this.lockRemaining().catch(() => {});
+    }, _saveEveryMs);
+  }
+
+  private _stopSaving(): void {
+    if (this._saveTimer !== null) clearTimeout(this._saveTimer);
+    this._saveTimer = null;
   }
 
   /** A count that is not a whole number from 0 to 4 (damaged, unreadable) counts as 4, so the next wrong try locks and a right one clears it. */

@@ -18,20 +18,24 @@ const minute = 60_000;
 const running: SessionClock = { start: 0, seen: 10 * minute, resting: false };
 
 describe('tickClock', () => {
+  // A run that began before the ticks, and the runs after a restart some time after the last tick.
+  const sameRun = -minute;
   it.each([
-    ['a first tick starts afresh', null, 12 * minute, { start: 12 * minute, seen: 12 * minute, resting: false }],
-    ['a gap shorter than the session runs on', running, 39 * minute + 59_999, { start: 0, seen: 39 * minute + 59_999, resting: false }],
-    ['a gap of the session length starts afresh', running, 40 * minute, { start: 40 * minute, seen: 40 * minute, resting: false }],
-    ['a clock put back counts on from the last tick', running, 9 * minute, { start: -minute, seen: 9 * minute, resting: false }],
-    ['a clock put back a day keeps the time run too', running, 10 * minute - 1440 * minute, { start: -1440 * minute, seen: -1430 * minute, resting: false }],
-    ['a resting clock put back stays resting', { ...running, resting: true }, 0, { start: -10 * minute, seen: 0, resting: true }],
-    ['resting holds across any gap', { ...running, resting: true }, 900 * minute, { start: 0, seen: 900 * minute, resting: true }],
-  ])('%s', (_, clock, now, ticked) => {
-    expect(tickClock(clock, now, 30)).toEqual(ticked);
+    ['a first tick starts afresh', null, 12 * minute, sameRun, { start: 12 * minute, seen: 12 * minute, resting: false }],
+    ['a gap shorter than the session runs on', running, 39 * minute + 59_999, sameRun, { start: 0, seen: 39 * minute + 59_999, resting: false }],
+    ['a gap of the session length within a run starts afresh', running, 40 * minute, sameRun, { start: 40 * minute, seen: 40 * minute, resting: false }],
+    ['a clock put back counts on from the last tick', running, 9 * minute, sameRun, { start: -minute, seen: 9 * minute, resting: false }],
+    ['a restart after the clock went forward 31 minutes keeps the time run', running, 41 * minute, 41 * minute, { start: 31 * minute, seen: 41 * minute, resting: false }],
+    ['a restart a day later keeps the time run, and counts what ran since', running, 1450 * minute + 5000, 1450 * minute, { start: 1440 * minute, seen: 1450 * minute + 5000, resting: false }],
+    ['a restart after the clock went back a day keeps the time run', running, -1430 * minute, -1430 * minute, { start: -1440 * minute, seen: -1430 * minute, resting: false }],
+    ['a resting clock put back stays resting', { ...running, resting: true }, 0, sameRun, { start: -10 * minute, seen: 0, resting: true }],
+    ['resting holds across any gap', { ...running, resting: true }, 900 * minute, sameRun, { start: 0, seen: 900 * minute, resting: true }],
+  ])('%s', (_, clock, now, runBegan, ticked) => {
+    expect(tickClock(clock, now, 30, runBegan)).toEqual(ticked);
   });
 
   it('starts afresh at every tick without a limit', () => {
-    expect(tickClock(running, 10 * minute + 15_000, 0).start).toBe(10 * minute + 15_000);
+    expect(tickClock(running, 10 * minute + 15_000, 0, sameRun).start).toBe(10 * minute + 15_000);
   });
 });
 
@@ -40,7 +44,7 @@ describe('SessionTime', () => {
     let steady = 5_000;
     let wall = 1_000_000;
     const time = new SessionTime(() => steady, () => wall);
-    expect(time.now()).toBe(1_000_000);
+    expect([time.now(), time.began]).toEqual([1_000_000, 1_000_000]);
     steady += 60_000;
     wall -= 3_600_000;
     expect(time.now()).toBe(1_060_000);

@@ -8,7 +8,7 @@ import { VersionedDocument } from '../core/versioned_document';
  * run began, moved on by the page's steady clock, which never jumps. Putting
  * the device's time forward or back while the app runs neither ends nor
  * lengthens a session; a new run (a reload) starts from the device's time
- * again, and the saved ticks decide as before.
+ * again, and the time between runs does not count (`tickClock`).
  */
 export class SessionTime {
   /** The run's one clock: a reload makes a new one. */
@@ -17,6 +17,8 @@ export class SessionTime {
   }
 
   private readonly _origin: number;
+  /** The device's time when the run began. */
+  readonly began: number;
 
   /**
    * @param steady milliseconds on a clock that only runs forwards within the run
@@ -26,7 +28,8 @@ export class SessionTime {
     private readonly steady: () => number = monotonicNow,
     wall: () => number = Date.now,
   ) {
-    this._origin = wall() - steady();
+    this.began = wall();
+    this._origin = this.began - steady();
   }
 
   now(): number {
@@ -50,15 +53,19 @@ export function freshClock(now: number): SessionClock {
 }
 
 /**
- * The clock ticked at `now`. The session runs on across a gap in the ticks
- * (a reload, a closed app, a frozen page) shorter than the session length;
- * a longer gap starts a fresh session. A tick before the last one (the
- * device's time put back, say before a restart) counts on from the later of
- * the two: the session keeps the time it had run, so putting the time back
- * never ends it early or starts it afresh. Resting holds across any gap.
+ * The clock ticked at `now`, in a run that began at `runBegan`. A session
+ * counts running time only: the time from an earlier run's last tick to this
+ * run's beginning (a closed app, which no clock on the device can measure
+ * once its time may have been moved) counts neither way, so the session
+ * keeps the time it had run. Within a run, a gap in the ticks (a frozen
+ * page) as long as the session starts a fresh session, and a tick before the
+ * last one counts on from the later of the two. Resting holds across any gap.
  */
-export function tickClock(clock: SessionClock | null, now: number, sessionMinutes: number): SessionClock {
-  if (clock === null || (!clock.resting && now - clock.seen >= sessionMinutes * 60_000)) return freshClock(now);
+export function tickClock(saved: SessionClock | null, now: number, sessionMinutes: number, runBegan: number): SessionClock {
+  if (saved === null) return freshClock(now);
+  const closed = Math.max(0, runBegan - saved.seen);
+  const clock = { ...saved, start: saved.start + closed, seen: saved.seen + closed };
+  if (!clock.resting && now - clock.seen >= sessionMinutes * 60_000) return freshClock(now);
   const back = Math.max(0, clock.seen - now);
   return { ...clock, start: clock.start - back, seen: now };
 }

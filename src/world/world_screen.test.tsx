@@ -266,23 +266,22 @@ describe('the world screen', { timeout: 30_000 }, () => {
   });
 
   describe('across a reload', () => {
-    // Closed at 20:10, 10 s after the clock's last tick, unless hiding the page saved it then.
+    // Closed at 20:10, 10 s after the clock's last tick, unless hiding the page saved it then. The time closed
+    // counts neither way, whatever the device's clock says of it.
     it.each([
-      ['less than the session length after the last tick', false, 30 * 60_000 - 1, true],
-      ['the session length after the last tick', false, 30 * 60_000, false],
-      ['less than the session length after hiding', true, 30 * 60_000 - 1_000, true],
-      ['the session length after hiding', true, 30 * 60_000, false],
-    ])('reopened %s, the session clock runs on: %s', async (_, hidden, gapMs, runsOn) => {
+      ['a second later', false, 1000],
+      ['with the clock put forward 31 minutes', false, 31 * 60_000],
+      ['a day later', true, 86_400_000],
+      ['with the clock put back an hour', true, -3_600_000],
+    ])('reopened %s, the session runs on from the time it had run', async (_, hidden, closedMs) => {
       const { state } = await openWorld({ minutes: 30 });
       await advance(20 * 60_000 + 10_000);
       if (hidden) hide();
-      await reload(state, hidden ? gapMs : gapMs - 10_000);
-      // Running on, the limit has passed at the first check after the reload; afresh, it is 30 minutes away.
-      await advance(15_000);
-      expect(resting()).toBe(runsOn);
-      await advance(29 * 60_000 + 30_000);
-      expect(resting()).toBe(runsOn);
-      await advance(15_000);
+      await reload(state, closedMs);
+      const left = hidden ? 9 * 60_000 + 50_000 : 10 * 60_000;
+      await advance(left - 15_000);
+      expect(resting()).toBe(false);
+      await advance(30_000);
       expect(resting()).toBe(true);
     });
 

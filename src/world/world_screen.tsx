@@ -187,7 +187,8 @@ export function WorldScreen() {
     void AvatarStore.instance.load();
     void SessionStore.instance.load().then(() => {
       if (!s.mounted) return;
-      _setClock(tickClock(s.childId === null ? null : SessionStore.instance.clockOf(s.childId), SessionTime.instance.now(), _sessionMinutes()));
+      const time = SessionTime.instance;
+      _setClock(tickClock(s.childId === null ? null : SessionStore.instance.clockOf(s.childId), time.now(), _sessionMinutes(), time.began));
       s.clockRead = true;
       rebuild();
     });
@@ -222,7 +223,7 @@ export function WorldScreen() {
   };
 
   const _tick = () => {
-    if (s.clockRead) _setClock(tickClock(s.clock, SessionTime.instance.now(), _sessionMinutes()));
+    if (s.clockRead) _setClock(tickClock(s.clock, SessionTime.instance.now(), _sessionMinutes(), SessionTime.instance.began));
   };
 
   const _restartClock = () => _setClock(freshClock(SessionTime.instance.now()));

@@ -209,7 +209,7 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect(await as('parentA').fetchLevels([s.family])).toHaveLength(2);
     });
 
-    test('a level moves only by a later play, never down because the device that played was behind', async () => {
+    test('a level moves by a later play or one played higher, never down because the device that played was behind', async () => {
       const s = await seed();
       const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();
       const send = (level: number, streak: number, minute: number | null, playedLevel: number) =>
@@ -222,11 +222,13 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       // [what, level, streak, minute played, level played at, stored after]
       const steps: [string, number, number, number | null, number, unknown[]][] = [
         ['an older play', 4, 0, 5, 4, [9, 2, instant(at(10))]],
-        ['a play as old', 4, 0, 10, 9, [9, 2, instant(at(10))]],
+        ['the same play again', 4, 0, 10, 8, [9, 2, instant(at(10))]],
         ['no play time', 4, 0, null, 9, [9, 2, instant(at(10))]],
         ['a later play below the stored level', 7, 1, 20, 7, [9, 2, instant(at(20))]],
         ['a later play at the stored level', 8, 0, 30, 9, [8, 0, instant(at(30))]],
         ['a later play above an older level', 9, 3, 40, 7, [9, 3, instant(at(40))]],
+        // A tablet that was ahead syncs after one that was behind: its play counts, under the later date.
+        ['an older play from above the stored level\'s play', 8, 1, 35, 9, [8, 1, instant(at(40))]],
       ];
       for (const [what, level, streak, minute, playedLevel, after] of steps) {
         await send(level, streak, minute, playedLevel);

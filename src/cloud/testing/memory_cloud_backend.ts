@@ -80,7 +80,7 @@ function refused(code: string, message: string): CloudError {
   return new CloudError('rejected', `${code}: ${message}`);
 }
 
-// The server's checks (server/migrations/005_server_checks.sql), each named by its constraint; a null value passes.
+// The server's checks (server/migrations/005_server_checks.sql, 007_sane_values.sql), each named by its constraint; a null value passes.
 
 const day = 86_400_000;
 const characters = (value: unknown) => (typeof value === 'string' ? [...value].length : 0);
@@ -88,6 +88,13 @@ const within = (value: unknown, low: number, high: number) => value === null || 
 const atLeastZero = (...values: unknown[]) => values.every((value) => within(value, 0, Number.POSITIVE_INFINITY));
 const byTomorrow = (value: unknown) => value === null || !(time(value) > Date.now() + day);
 const short = (...values: unknown[]) => values.every((value) => characters(value) <= 200);
+const atMost = (high: number, ...values: unknown[]) => values.every((value) => within(value, Number.NEGATIVE_INFINITY, high));
+const shown = (value: unknown) => typeof value !== 'string' || /[^\s\p{Cc}\u00AD\u200B-\u200F\u2028-\u202E\u2060-\u2064\uFEFF]/u.test(value);
+const jsonFits = (value: unknown) => value === undefined || new TextEncoder().encode(JSON.stringify(value)).length <= 1_048_576;
+
+function groupsFit(groups: readonly string[] | null): boolean {
+  return groups === null || (groups.length <= 100 && groups.join('').length <= 2400);
+}
 
 type Checks = Readonly<Record<string, (row: Row) => boolean>>;
 
@@ -96,6 +103,8 @@ const childChecks: Checks = {
   skerrow_children_group_length: (row) => characters(row['group_name']) <= 24,
   skerrow_children_ids_length: (row) => short(row['age_group'], row['avatar'], row['grade']),
   skerrow_children_created_by_now: (row) => byTomorrow(row['created_at']),
+  skerrow_children_age: (row) => within(row['age'] ?? null, 10, 14),
+  skerrow_children_nickname_shown: (row) => shown(row['nickname']),
 };
 
 const tableChecks: Readonly<Record<ChildTable, Checks>> = {
@@ -104,6 +113,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_results_counts: (row) => atLeastZero(row['correct'], row['incorrect'], row['hints'], row['seconds']),
     skerrow_game_results_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_results_ids_length: (row) => short(row['game_id'], row['client_id']),
+    skerrow_game_results_counts_cap: (row) => atMost(10_000, row['correct'], row['incorrect'], row['hints']) && atMost(604_800, row['seconds']),
   },
   levels: {
     skerrow_game_levels_level: (row) => within(row['level'], 1, 9),
@@ -111,6 +121,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_levels_streak: (row) => atLeastZero(row['streak']),
     skerrow_game_levels_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_levels_ids_length: (row) => short(row['game_id']),
+    skerrow_game_levels_streak_cap: (row) => atMost(100_000, row['streak']),
   },
   skills: {
     skerrow_skill_scores_score: (row) => within(row['score'], 0, 1),
@@ -120,10 +131,12 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
   records: {
     skerrow_learner_records_changed_by_now: (row) => byTomorrow(row['updated_at']),
     skerrow_learner_records_ids_length: (row) => short(row['kind'], row['key']),
+    skerrow_learner_records_data_size: (row) => jsonFits(row['data']),
   },
   traces: {
     skerrow_learner_traces_started_by_now: (row) => byTomorrow(row['started_at']),
     skerrow_learner_traces_ids_length: (row) => short(row['client_id'], row['kind']),
+    skerrow_learner_traces_data_size: (row) => jsonFits(row['data']),
   },
 };
 
@@ -133,16 +146,18 @@ function check(checks: Checks, row: Row): void {
 }
 
 /**
- * What an update of a level or score row stores, as the server's merge triggers decide: the new row, the
- * stored level kept under a later play's date, or null (the stored row stays).
+ * What an update of a level or score row stores, as the server's merge triggers decide: the new row (under
+ * the stored date when that is later), the stored level kept under a later play's date, or null (the stored row stays).
  */
 function merged(tableName: ChildTable, old: Row, row: Row): Row | null {
   if (tableName !== 'levels' && tableName !== 'skills') return row;
-  if (row['played_at'] === null || (old['played_at'] !== null && !(time(row['played_at']) > time(old['played_at'])))) return null;
-  const level = row['level'] as number;
+  if (row['played_at'] === null) return null;
+  const later = old['played_at'] === null || time(row['played_at']) > time(old['played_at']);
+  if (tableName === 'skills') return later ? row : null;
+  const playedLevel = (row['played_level'] as number | null) ?? 0;
   const kept = old['level'] as number;
-  if (tableName === 'levels' && level < kept && ((row['played_level'] as number | null) ?? 0) < kept) return { ...row, level: kept, streak: old['streak'] };
-  return row;
+  if (later) return (row['level'] as number) < kept && playedLevel < kept ? { ...row, level: kept, streak: old['streak'], played_level: old['played_level'] } : row;
+  return playedLevel >= kept && playedLevel > ((old['played_level'] as number | null) ?? 0) ? { ...row, played_at: old['played_at'] } : null;
 }
 
 const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
@@ -479,6 +494,7 @@ export class MemoryCloudServer {
     const isMember = this.memberships.some((m) => m.organisationId === organisationId && this.logins.get(m.userId)?.email.trim().toLowerCase() === address);
     if (isMember) throw refused('23505', 'already a member of this organisation');
     if (characters(address) > 254) throw refused('23514', 'new row violates check constraint "skerrow_staff_invitations_email_length"');
+    if (!groupsFit(cleanGroups(groups))) throw refused('23514', 'new row violates check constraint "skerrow_staff_invitations_groups_size"');
     const existing = this.invitations.find((i) => i.organisationId === organisationId && i.email === address);
     if (existing) existing.groups = cleanGroups(groups);
     else this.invitations.push({ organisationId, email: address, groups: cleanGroups(groups), order: ++this.order });
@@ -498,6 +514,7 @@ export class MemoryCloudServer {
   setStaffGroups(userId: string, member: string, groups: readonly string[] | null): void {
     const organisationId = this.ownedOrganisation(userId);
     const m = this.memberships.find((m) => m.organisationId === organisationId && m.userId === member && m.role === 'staff');
+    if (m && !groupsFit(cleanGroups(groups))) throw refused('23514', 'new row violates check constraint "skerrow_organisation_members_groups_size"');
     if (m) m.groups = cleanGroups(groups);
   }
 

@@ -57,13 +57,16 @@ export async function syncDevice(backend: CloudBackend): Promise<SyncDevice> {
   return { state, progress, traces, stores, shared, sync };
 }
 
-/** A finished game of the child, recorded as the game shell records one; `second` sets its time apart from others. */
-export function playGame(device: SyncDevice, childId: string, gameId: string, second = 0, level = 1): GameResult {
+/**
+ * A finished game of the child, recorded as the game shell records one; `second` sets its time apart from others,
+ * `correct` of 9 answers how well it went.
+ */
+export function playGame(device: SyncDevice, childId: string, gameId: string, second = 0, level = 1, correct = 9): GameResult {
   const result = new GameResult({
     gameId,
     level,
-    correct: 9,
-    incorrect: 0,
+    correct,
+    incorrect: 9 - correct,
     hints: 0,
     seconds: 60,
     completed: true,

@@ -6,13 +6,26 @@ import { SecretHasher } from '../../security/secret_hasher';
 import { SecureSecretStore } from '../../security/secret_store';
 import { journalLockKey } from '../journal_lock';
 import { JournalCode } from './journal_code';
+import type { Argon2Cost } from '../../platform/crypto';
+import { toBase64 } from '../../platform/bytes';
+import { journalKeyName, newJournalKey, wrapJournalKey } from '../journal_key';
+import { sealWith } from '../vault_cipher';
+
+/** A journal key wrapped as earlier versions wrapped it: salt, the key sealed under PBKDF2 of the code, the rounds. */
+async function pbkdf2Wrapped(childId: string, journalKey: Uint8Array, code: string, rounds: number): Promise<string> {
+  const salt = platform().crypto.randomBytes(16);
+  const wrapping = await SecretHasher._pbkdf2(new TextEncoder().encode(code), salt, rounds);
+  return `${toBase64(salt)}:${await sealWith(wrapping, toBase64(journalKey), journalKeyName(childId))}:${rounds}`;
+}
 
 let now: number;
 let run: number;
 const secure = () => (platform() as MemoryPlatform).secure;
 const key = journalLockKey('kai');
 const quick = new SecretHasher(1000);
-const codeOf = (hasher = quick) => new JournalCode('kai', new SecureSecretStore(), () => new Date(now), hasher);
+/** Argon2id's smallest cost, so tests stay quick; the app's own is `journalKeyCost`. */
+const cheap: Argon2Cost = { memoryKiB: 64, iterations: 1, parallelism: 1 };
+const codeOf = (hasher = quick, cost = cheap) => new JournalCode('kai', new SecureSecretStore(), () => new Date(now), hasher, cost);
 /** Both clocks run on together. */
 const pass = (ms: number) => {
   now += ms;
@@ -42,16 +55,44 @@ describe('JournalCode', () => {
     expect(JournalCode.isValid(code)).toBe(valid);
   });
 
-  it('keeps only a 600,000-round hash of the code, and refuses a code of the wrong form before storing anything', async () => {
-    const code = codeOf(SecretHasher.standard);
+  it('keeps no hash of the code, only the journal key wrapped by Argon2id with its cost, and refuses a code of the wrong form before storing anything', async () => {
+    const code = codeOf();
     await expect(code.set('12a4')).rejects.toThrow(RangeError);
     expect(await code.isSet()).toBe(false);
-    await code.set('0042');
-    const stored = (await secure().read(key))!;
-    expect(stored.split(':')).toHaveLength(3);
-    expect(stored).toMatch(/:600000$/);
-    expect(stored).not.toContain('0042');
-    expect(await code.isSet()).toBe(true);
+    const journalKey = await code.set('0042');
+    expect(await secure().read(key)).not.toMatch(/:/);
+    const wrapped = (await secure().read(`${key}.key`))!;
+    expect(wrapped).toMatch(/^argon2id:64:1:1:[^:]{24}:[^:]+$/);
+    expect(wrapped).not.toContain('0042');
+    expect(await codeOf().unlock('0042')).toBe('ok');
+    expect(await codeOf().isSet()).toBe(true);
+    const again = codeOf();
+    await again.unlock('0042');
+    expect(again.journalKey).toEqual(journalKey);
+  });
+
+  it.each([
+    ['a key wrapped by PBKDF2, as earlier versions did', async (journalKey: Uint8Array) => {
+      await secure().write(`${key}.key`, await pbkdf2Wrapped('kai', journalKey, '0042', 1000));
+      await secure().write(key, await quick.hash('0042'));
+    }],
+    ['a key wrapped at a lower Argon2id cost', async (journalKey: Uint8Array) => {
+      await secure().write(`${key}.key`, await wrapJournalKey('kai', journalKey, '0042', cheap));
+      await secure().write(key, await quick.hash('0042'));
+    }],
+  ])('%s opens with the right code and is wrapped again at the current cost, its old hash gone', async (_, store) => {
+    const journalKey = newJournalKey();
+    await store(journalKey);
+    const dearer: Argon2Cost = { ...cheap, iterations: 2 };
+    const code = codeOf(quick, dearer);
+    expect(await code.unlock('1111')).toBe('wrong');
+    expect(await code.unlock('0042')).toBe('ok');
+    expect(code.journalKey).toEqual(journalKey);
+    expect(await secure().read(`${key}.key`)).toMatch(/^argon2id:64:2:1:/);
+    expect(await secure().read(key)).not.toMatch(/:/);
+    const reopened = codeOf(quick, dearer);
+    expect(await reopened.unlock('0042')).toBe('ok');
+    expect(reopened.journalKey).toEqual(journalKey);
   });
 
   it('the fifth wrong code in a row locks for 30 seconds, even against the right code; then the right one opens and clears the count', async () => {

@@ -3,22 +3,30 @@ import { debugLog, errorKind } from '../../platform/log';
 import { SecretHasher } from '../../security/secret_hasher';
 import { SecureSecretStore, type SecretStore } from '../../security/secret_store';
 import { TryLock, type TryStatus } from '../../security/try_lock';
-import { journalKeyName, newJournalKey, unwrapJournalKey, wrapJournalKey } from '../journal_key';
+import type { Argon2Cost } from '../../platform/crypto';
+import { journalKeyCost, journalKeyName, newJournalKey, unwrapJournalKey, wrapJournalKey } from '../journal_key';
 import { deleteJournalLock, journalLockKey } from '../journal_lock';
 
 /**
- * A child's optional four-digit journal code, kept in secure storage only as
- * a salted hash under `journalLockKey`, with its count of wrong codes in a
- * row and the 30-second lock after the fifth under the same key plus
- * ".fails" and ".lockedUntil", so removing the child removes them all.
+ * A child's optional four-digit journal code. Under `journalLockKey` secure
+ * storage keeps only a mark that a code is set (`_checkedByKey`), with its
+ * count of wrong codes in a row and the 30-second lock after the fifth under
+ * the same key plus ".fails" and ".lockedUntil", so removing the child
+ * removes them all.
  *
- * The code also opens the journal's own key (`journalKey`), which seals the
+ * The code opens the journal's own key (`journalKey`), which seals the
  * entries inside the vault: it is kept wrapped under a key derived from the
- * code (`wrapJournalKey`), so the device's key alone opens no entry. A code
- * set before journals had keys is checked against its hash, and its key is
- * made at that first right code. Four digits are few: the lock, and the
- * rounds, are what make them slow to guess.
+ * code by Argon2id (`wrapJournalKey`), and that wrapped key is the only check
+ * of the code, so no quicker hash of it is kept beside it. Four digits are
+ * few: the lock holds off guesses in the app, and the cost of each guess
+ * holds off guesses against a copy of the stored text. A code set before
+ * journals had keys is checked against its hash, and its key is made at that
+ * first right code; a key wrapped at a lower cost is wrapped again at the
+ * next right code.
  */
+/** What the code's entry holds once its wrapped key checks it. */
+const _checkedByKey = 'checked by its key';
+
 export class JournalCode {
   private readonly key: string;
   private readonly tries: TryLock;
@@ -35,7 +43,10 @@ export class JournalCode {
     private readonly secrets: SecretStore,
     /** The current time; the code reads the time only through it. */
     clock: () => Date,
+    /** Checks codes set before journals had keys. */
     private readonly hasher: SecretHasher = SecretHasher.standard,
+    /** What wrapping the journal's key costs. */
+    private readonly cost: Argon2Cost = journalKeyCost,
   ) {
     this.key = journalLockKey(childId);
     this.tries = new TryLock(secrets, clock, { fails: `${this.key}.fails`, lockedUntil: `${this.key}.lockedUntil` });
@@ -65,9 +76,9 @@ export class JournalCode {
   async set(code: string): Promise<Uint8Array> {
     if (!JournalCode.isValid(code)) throw new RangeError('A journal code is four digits');
     const journalKey = this._journalKey ?? newJournalKey();
-    // The wrapped key first: a hash stored without it would be a code whose journal no code opens.
-    await this.secrets.write(journalKeyName(this.childId), await wrapJournalKey(this.childId, journalKey, code, this.hasher.iterations));
-    await this.secrets.write(this.key, await this.hasher.hash(code));
+    // The wrapped key first: a mark stored without it would be a code whose journal no code opens.
+    await this.secrets.write(journalKeyName(this.childId), await wrapJournalKey(this.childId, journalKey, code, this.cost));
+    await this.secrets.write(this.key, _checkedByKey);
     await this.tries.clear();
     return (this._journalKey = journalKey);
   }
@@ -111,22 +122,34 @@ export class JournalCode {
   private async _opens(typed: string, makeKey: boolean): Promise<boolean> {
     const wrapped = await this.secrets.readEntry(journalKeyName(this.childId));
     if (wrapped.kind === 'value') {
-      const journalKey = await unwrapJournalKey(this.childId, wrapped.value, typed);
-      if (journalKey) this._journalKey = journalKey;
-      return journalKey !== null;
+      const opened = await unwrapJournalKey(this.childId, wrapped.value, typed, this.cost);
+      if (opened === null) return false;
+      this._journalKey = opened.key;
+      if (!opened.atCost) await this._keep(opened.key, typed);
+      return true;
     }
     const stored = await this.secrets.read(this.key);
     if (stored === null || !(await this.hasher.verifyAndUpgrade(typed, stored, (stronger) => this.secrets.write(this.key, stronger), 'Journal code'))) return false;
     if (makeKey && wrapped.kind === 'absent') {
       const journalKey = newJournalKey();
-      try {
-        await this.secrets.write(journalKeyName(this.childId), await wrapJournalKey(this.childId, journalKey, typed, this.hasher.iterations));
-        this._journalKey = journalKey;
-      } catch (error) {
-        // The journal opens as before, sealed by the device's key; the next right code tries again.
-        debugLog(`The journal's key could not be stored: ${errorKind(error)}`);
-      }
+      // Kept, the journal opens with its key; otherwise as before, sealed by the device's key, and the next right code tries again.
+      if (await this._keep(journalKey, typed)) this._journalKey = journalKey;
     }
+    return true;
+  }
+
+  /**
+   * Wraps the journal's key under the code at this cost, then puts the mark in place of any older hash of the code,
+   * which would be a quicker check of it; whether the key is kept. A failure leaves what was stored, which still opens.
+   */
+  private async _keep(journalKey: Uint8Array, code: string): Promise<boolean> {
+    try {
+      await this.secrets.write(journalKeyName(this.childId), await wrapJournalKey(this.childId, journalKey, code, this.cost));
+    } catch (error) {
+      debugLog(`The journal's key could not be stored: ${errorKind(error)}`);
+      return false;
+    }
+    await this.secrets.write(this.key, _checkedByKey).catch((error: unknown) => debugLog(`The journal code's old hash could not be replaced: ${errorKind(error)}`));
     return true;
   }
 }

@@ -121,7 +121,7 @@ describe('openJournal', () => {
 });
 
 describe('the journal lock', () => {
-  test('"123" and "12a4" do nothing; "0042" twice stores its hash, and the next opening asks for it', async () => {
+  test('"123" and "12a4" do nothing; "0042" twice locks the journal, and the next opening asks for it', async () => {
     const { childId, navigator, open } = await host();
     seenIntro(childId);
     const opened = open();
@@ -139,8 +139,9 @@ describe('the journal lock', () => {
     await typeCode('0042');
     await press('journal-code-save');
     await waitFor(() => expect(navigator.dialogs).toHaveLength(0), { timeout: 10_000 });
-    const stored = (await secure().read(journalLockKey(childId)))!;
-    expect([stored.split(':').length, stored.endsWith(':600000')]).toEqual([3, true]);
+    // No hash of the code is kept: only the journal's key, wrapped under it by Argon2id.
+    expect(await secure().read(journalLockKey(childId))).not.toMatch(/:/);
+    expect(await secure().read(`${journalLockKey(childId)}.key`)).toMatch(/^argon2id:65536:30:1:/);
 
     act(() => navigator.maybePop());
     await opened;

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../../../core/date_time';
-import { ProgressStore } from '../../../learning/progress_store';
+import { AdaptiveEngine } from '../../../learning/adaptive_engine';
+import { progressKey, ProgressStore } from '../../../learning/progress_store';
 import { GameResult } from '../../../models/game_result';
 import { platform } from '../../../platform/platform';
 import { flush, playMechanic, type MechanicPlay } from '../../testing/mechanic_harness';
-import { SkerrowRoundLog } from '../core/round_log';
+import { roundLogKey, SkerrowRoundLog } from '../core/round_log';
 import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
 import { SumGameState } from '../mechanics/sum/sum_board';
@@ -180,7 +181,7 @@ describe('checking', () => {
     await wrong(game);
     expect(state.view).toMatchObject({ phase: 'worked', solved: true, locked: true });
     move('worked');
-    state.closeWorked();
+    await state.closeWorked();
     expect(state.view).toMatchObject({ solved: false, locked: false });
     move('fresh round');
     expect(moves).toEqual(['after a miss', 'next round', 'fresh round']);
@@ -208,14 +209,14 @@ describe('worked examples and the course of the set', () => {
     const first = state.round;
     await toWorked(game);
     expect(state.view.phase).toBe('worked');
-    state.closeWorked();
+    await state.closeWorked();
     expect(state.view.index).toBe(0);
     expect(state.round).not.toBe(first);
     expect(state.round.level).toBe(first.level);
     expect(game.said.at(-1)).toBe(`${SkerrowText.freshRound} ${state.round.prompt}`);
     expect(state.view.records[0]).toMatchObject({ worked: true, firstTry: false, fresh: false, misses: 3, hints: 1 });
     await toWorked(game);
-    state.closeWorked();
+    await state.closeWorked();
     expect(state.view.index).toBe(1);
     expect(state.view.records[1]).toMatchObject({ worked: true, fresh: true });
   });
@@ -238,7 +239,7 @@ describe('worked examples and the course of the set', () => {
       const game = await playMechanic(SumGameState, { pack, level: 3, gameId: 'test_sums', seed });
       const before = game.state.rounds.map((r) => r.shows[0]);
       await toWorked(game);
-      game.state.closeWorked();
+      await game.state.closeWorked();
       expect(new Set(before).size).toBe(5);
       expect(before).not.toContain(game.state.round.shows[0]);
       await game.close();
@@ -319,7 +320,7 @@ describe('the end of the set', () => {
     } else {
       for (let worked = 0; worked < 2; worked++) {
         for (let miss = 0; miss < 3; miss++) await wrong(game);
-        state.closeWorked();
+        await state.closeWorked();
       }
     }
     expect(game.count('complete')).toBe(1);
@@ -336,11 +337,38 @@ describe('the end of the set', () => {
     expect(state.view.phase).toBe('finished');
   });
 
+  test('the last right Check is praised and celebrated only once its record and the result are in storage', async () => {
+    const progress = await progressWith([]);
+    const game = await play({ rounds: 1, progress });
+    const result = completedPlays(1, 3)[0]!;
+    vi.spyOn(game.host, 'complete').mockImplementation(() => progress.record('kid', new AdaptiveEngine(), { min: 1, max: 9 }, result, []));
+    const prefs = await platform().preferences();
+    const setString = prefs.setString.bind(prefs);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const stored: string[] = [];
+    vi.spyOn(prefs, 'setString').mockImplementation(async (key, value) => {
+      await held;
+      await setString(key, value);
+      stored.push(key);
+    });
+    const { said } = await game.check(typed(true));
+    expect(said).toEqual([]);
+    await game.pass(1.4);
+    expect(game.count('finish')).toBe(0);
+    release();
+    await flush();
+    expect(stored).toEqual([progressKey, roundLogKey]);
+    expect(game.said.at(-1)).toBe(SkerrowText.wellDone);
+    await game.pass(1.4);
+    expect(game.count('finish')).toBe(1);
+  });
+
   test('a set with one worked example among its rounds earns two stars', async () => {
     const game = await play({ rounds: 3, threshold: 2 });
     const finish = vi.spyOn(game.host, 'finish');
     for (let miss = 0; miss < 3; miss++) await wrong(game);
-    game.state.closeWorked();
+    await game.state.closeWorked();
     for (let i = 0; i < 3; i++) await right(game);
     expect(game.state.view.records.map((r) => r.worked)).toEqual([true, false, false, false]);
     expect(finish).toHaveBeenCalledWith(2);

@@ -148,6 +148,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _worked: readonly string[] | null = null;
   private _flat = false;
   private _childId: string | null = null;
+  private _progress: ProgressStore | null = null;
   private _kept = false;
   private _plays = 0;
   private _lastLevel: number | null = null;
@@ -362,6 +363,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
 
   private _readHistory(scope: RunnerScope): void {
     this._childId = scope.childId;
+    this._progress = scope.progress;
     if (scope.childId === null || scope.progress === null) return;
     try {
       const done = scope.progress.of(scope.childId).results.filter((r) => r.gameId === this.blueprint.gameId && r.completed);
@@ -469,6 +471,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.refreshPanel();
     this.host.markCorrect();
     this._record(round, { endsSet: this._index + 1 >= this._rounds.length });
+    await this._stored();
+    if (!this._mounted) return;
     this.host.say(verdict.text ?? round.praise ?? SkerrowText.wellDone, _maths);
     await (this._board?.celebrate() ?? this.celebrate(round));
     if (!this._mounted) return;
@@ -528,13 +532,15 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     await (this._board?.demonstrate() ?? this.demonstrate(round));
   }
 
-  closeWorked = (): void => {
+  closeWorked = async (): Promise<void> => {
     if (this._worked === null) return;
     const round = this.round;
     const fresh = this._fresh.has(this._index) ? null : this._make(round.level);
     this._record(round, { endsSet: fresh === null && this._index + 1 >= this._rounds.length });
     this._worked = null;
     this.refreshPanel();
+    await this._stored();
+    if (!this._mounted) return;
     if (fresh !== null) {
       this._rounds[this._index] = fresh;
       this._fresh.add(this._index);
@@ -571,6 +577,14 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     // The result goes first: writes reach storage in order, so a closed app never keeps the set's rounds without it.
     if (endsSet) this._complete();
     if (this._childId !== null) SkerrowRoundLog.instance.add(this._childId, record);
+  }
+
+  /**
+   * Settles once the round's record, and the result when the set ended, are in storage (or failed to be, which
+   * storage trouble reports): what a verdict or the celebration waits for, so a closed app keeps what it showed.
+   */
+  private async _stored(): Promise<void> {
+    await Promise.all([this._progress?.whenSaved(), SkerrowRoundLog.instance.whenSaved()]);
   }
 
   private _advance(): void {

@@ -129,7 +129,7 @@ describe('building the arch', () => {
     expect(state.view.phase).toBe('worked');
     expect([...state.placed]).toEqual([['c', claim], ['e1', evidenceA], ['e2', evidenceB], ['r', reasoning]]);
     expect(crackedStones(state)).toBe(0);
-    state.closeWorked();
+    await state.closeWorked();
     setAll(state, [['c', claim], ['e2', evidenceA], ['e1', evidenceB], ['r', reasoning]]);
     const before = state.scene.root.children.length;
     const { verdict, said } = await game.check();

@@ -96,7 +96,7 @@ describe('the line', () => {
     game.state.choose(1);
     await game.check();
     // The worked example closed at once puts a fresh round in its place.
-    game.state.closeWorked();
+    await game.state.closeWorked();
     expect(game.state.round).toBe(fresh);
     // What the card and the worked example said is no concern here.
     vi.mocked(audio.speakIn).mockClear();

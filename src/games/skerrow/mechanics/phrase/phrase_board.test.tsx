@@ -98,7 +98,7 @@ describe('the voice', () => {
     game.state.choose(1);
     await game.check();
     // The worked example, closed at once, opens a fresh round within the first one's delay.
-    game.state.closeWorked();
+    await game.state.closeWorked();
     await game.pass(0.3);
     expect(staged()).toEqual([]);
     await game.pass(0.2);

@@ -49,7 +49,7 @@ describe('the sentence on the table', () => {
     expect(state.view.phase).toBe('worked');
     expect(tiles(state).map((t) => labels(t)[0])).toContain(';');
     expect(bars(state)).toHaveLength(0);
-    state.closeWorked();
+    await state.closeWorked();
     state.chooseJoint(Joint.stop);
     const { said } = await game.check();
     expect(said).toEqual(['Yes: The bell rang. The class went in.']);
