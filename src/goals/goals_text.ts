@@ -245,33 +245,33 @@ export class GoalsText {
   }
 
   /** The window a line counted over: the last `d` days, or since the goal was set when that was within them. */
-  private static _window(d: number, sinceStart: boolean): { en: string; es: string; fr: string; de: string; it: string; pt: string; zh: string } {
+  private static _window(d: number, sinceStart: boolean): string {
     return sinceStart
-      ? { en: 'since you set this goal', es: 'desde que fijó este objetivo', fr: 'depuis que vous avez fixé cet objectif', de: 'seit Sie dieses Ziel gesetzt haben', it: 'da quando ha fissato questo obiettivo', pt: 'desde que você definiu esta meta', zh: '自您设定此目标以来' }
-      : { en: `last ${d} days`, es: `últimos ${d} días`, fr: `${d} derniers jours`, de: `letzte ${d} Tage`, it: `ultimi ${d} giorni`, pt: `últimos ${d} dias`, zh: `最近 ${d} 天` };
+      ? tr('since you set this goal', { es: 'desde que fijó este objetivo', fr: 'depuis que vous avez fixé cet objectif', de: 'seit Sie dieses Ziel gesetzt haben', it: 'da quando ha fissato questo obiettivo', pt: 'desde que você definiu esta meta', zh: '自您设定此目标以来' })
+      : tr(`last ${d} days`, { es: `últimos ${d} días`, fr: `${d} derniers jours`, de: `letzte ${d} Tage`, it: `ultimi ${d} giorni`, pt: `últimos ${d} dias`, zh: `最近 ${d} 天` });
   }
 
   static accuracyLine(v: number, n: number, d: number, sinceStart = false): string {
     const w = GoalsText._window(d, sinceStart);
-    return tr(`${v}% right over ${n} answers, ${w.en}`, {
-      es: `${v} % de aciertos en ${n} respuestas (${w.es})`,
-      fr: `${v} % de réponses justes sur ${n} (${w.fr})`,
-      de: `${v} % richtig bei ${n} Antworten (${w.de})`,
-      it: `${v}% di risposte giuste su ${n} (${w.it})`,
-      pt: `${v}% de acertos em ${n} respostas (${w.pt})`,
-      zh: `${w.zh}共 ${n} 次回答，答对 ${v}%`,
+    return tr(`${v}% right over ${n} answers, ${w}`, {
+      es: `${v} % de aciertos en ${n} respuestas (${w})`,
+      fr: `${v} % de réponses justes sur ${n} (${w})`,
+      de: `${v} % richtig bei ${n} Antworten (${w})`,
+      it: `${v}% di risposte giuste su ${n} (${w})`,
+      pt: `${v}% de acertos em ${n} respostas (${w})`,
+      zh: `${w}共 ${n} 次回答，答对 ${v}%`,
     });
   }
 
   static firstTryLine(v: number, n: number, d: number, sinceStart = false): string {
     const w = GoalsText._window(d, sinceStart);
-    return tr(`${v} of the last ${n} answers right first try, ${w.en}`, {
-      es: `${v} de las últimas ${n} respuestas, bien al primer intento (${w.es})`,
-      fr: `${v} des ${n} dernières réponses justes du premier coup (${w.fr})`,
-      de: `${v} der letzten ${n} Antworten beim ersten Versuch richtig (${w.de})`,
-      it: `${v} delle ultime ${n} risposte giuste al primo tentativo (${w.it})`,
-      pt: `${v} das últimas ${n} respostas certas na primeira tentativa (${w.pt})`,
-      zh: `${w.zh}的最后 ${n} 次回答中，有 ${v} 次第一次就答对`,
+    return tr(`${v} of the last ${n} answers right first try, ${w}`, {
+      es: `${v} de las últimas ${n} respuestas, bien al primer intento (${w})`,
+      fr: `${v} des ${n} dernières réponses justes du premier coup (${w})`,
+      de: `${v} der letzten ${n} Antworten beim ersten Versuch richtig (${w})`,
+      it: `${v} delle ultime ${n} risposte giuste al primo tentativo (${w})`,
+      pt: `${v} das últimas ${n} respostas certas na primeira tentativa (${w})`,
+      zh: `${w}的最后 ${n} 次回答中，有 ${v} 次第一次就答对`,
     });
   }
 

@@ -71,8 +71,8 @@ describe('SkerrowReportText', () => {
     const members = Object.entries(Object.getOwnPropertyDescriptors(T)).filter(([name]) => !['length', 'name', 'prototype'].includes(name));
     const read = ([, d]: (typeof members)[number]): string =>
       d.get ? (d.get.call(T) as string) : (d.value as (...args: unknown[]) => string).apply(T, Array.from({ length: (d.value as () => string).length }, () => 7));
-    // The 37 fixed texts and the 26 with values.
-    expect(members.length).toBe(63);
+    // The 37 fixed texts and the 27 with values.
+    expect(members.length).toBe(64);
     for (const lang of AppLang.values) {
       Lang.current = lang;
       for (const member of members) expect(read(member), `${member[0]} in ${lang.name}`).toMatch(/\S/);
