@@ -156,7 +156,9 @@ describe('MusicCorner', { timeout: 60_000 }, () => {
     await openCorner('');
     const tiles = screen.getAllByTestId(/^music-track-/);
     const shipped = MusicLibrary.all.filter((t) => MusicPacks.idOf(t.asset) === null).map((t) => t.id);
-    const served = Object.keys(shippedPackIndex).filter((id) => shippedPackIndex[id]!.served);
+    // The hall recordings are served too, for the concert hall's games, but they are no tracks of the corner.
+    const tracks = new Set(MusicLibrary.all.map((t) => t.id));
+    const served = Object.keys(shippedPackIndex).filter((id) => shippedPackIndex[id]!.served && tracks.has(id));
     expect(tiles.map((t) => t.dataset.key!.slice('music-track-'.length)).sort()).toEqual([...shipped, ...served, 'evening'].sort());
     expect(tiles.filter((t) => t.dataset.state === 'ready').map((t) => t.dataset.key!.slice('music-track-'.length)).sort()).toEqual([...shipped, 'evening'].sort());
     // The shipped soundtrack is in focus and skerrow; the held evening in nature, calm and bedtime.
