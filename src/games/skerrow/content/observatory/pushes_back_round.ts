@@ -224,4 +224,4 @@ export function pushesBackRound(level: number, rng: RandomSource): ForcePairRoun
   return _partnerRound(level, rng);
 }
 
-export const pushesBackPack = () => new OwnPack(pushesBackRound, 400, 8, 9);
+export const pushesBackPack = () => new OwnPack(pushesBackRound);
