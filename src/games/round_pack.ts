@@ -22,18 +22,21 @@ const _moreTries = 25;
 
 /**
  * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else
- * the last. A kinded pack keeps the kind it drew while it looks, and draws anew only when that kind has none left.
+ * the first whose key is new; null when every build repeats a key, so the caller keeps the round it had. A kinded pack
+ * keeps the kind it drew while it looks, and draws anew only when that kind has none left.
  */
-export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>): R {
+export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>): R | null {
   const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had) : null;
   if (ofItsKind !== null) return ofItsKind;
-  let round: R | undefined;
+  let newKey: R | null = null;
   for (let i = 0; i < _moreTries; i++) {
-    round = pack.build(level, 1, rng)[0];
+    const round = pack.build(level, 1, rng)[0];
     if (round === undefined) throw new Error('The pack gave no round');
-    if (!roundMarks(round).some((mark) => had.has(mark))) break;
+    const marks = roundMarks(round);
+    if (!marks.some((mark) => had.has(mark))) return round;
+    if (!had.has(marks[0]!)) newKey ??= round;
   }
-  return round!;
+  return newKey;
 }
 
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */

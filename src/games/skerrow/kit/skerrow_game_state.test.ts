@@ -256,6 +256,21 @@ describe('worked examples and the course of the set', () => {
     expect(game.state.rounds.slice(2).map((r) => r.level)).toEqual([later, later, later]);
   });
 
+  test('a stretch keeps a round of the set’s level where the level above has no new question, and never repeats a key', async () => {
+    // Level 5 asks only two questions; level 4 has hundreds.
+    const pack = new GeneratorPack<SumRound>((level, rng) => new SumRound(level, 10 * level, level === 5 ? 1 + rng.nextInt(2) : 1 + rng.nextInt(500)), 5, 9);
+    for (const seed of [1, 2, 3]) {
+      const game = await playMechanic(SumGameState, { pack, level: 4, gameId: 'test_sums', seed });
+      await right(game);
+      await right(game);
+      const rounds = game.state.rounds;
+      expect(new Set(rounds.map((r) => r.key)).size).toBe(5);
+      expect(rounds.slice(2).map((r) => r.level).sort()).toEqual([4, 5, 5]);
+      expect(marked(game, 'stretch')).toEqual([2, 3, 4].filter((i) => rounds[i]!.level === 5));
+      await game.close();
+    }
+  });
+
   test('two struggling rounds in a row remake the next one a level lower and drop its stretch; the count starts again', async () => {
     const game = await play({ level: 4, rounds: 6 });
     const { state } = game;
