@@ -41,10 +41,9 @@ describe('building', () => {
     expect(target.position.x).toBeCloseTo(0);
     expect(target.scale.x).toBeCloseTo(2.2);
 
-    // The untouched board is wrong.
-    expect((await game.check()).said).toEqual(['Count the pebbles in each column again against the ledger.']);
-    expect(game.verdicts[0]!.tag).toBe('miscount');
-    await game.pass(1);
+    // The untouched board is a nudge with the board's line, and counts nothing.
+    expect((await game.check()).said).toEqual(['Build the dot plot: one pebble for each value in the ledger.']);
+    expect(game.verdicts[0]!.kind).toBe('notYet');
 
     state.tap(tagged(state, 'col:0'));
     state.tap(tagged(state, 'col:0'));

@@ -156,12 +156,17 @@ describe('the board, judged', () => {
 
   test.each([
     [[3, 0, 1], 'correct'],
-    [[0, 0, 0], 'wrong'],
     [[3, 0, 2], 'wrong'],
     [[3, 0], 'wrong'],
+    [[0, 0, 0], 'notYet'],
   ])('a dot-plot build of %j is %s', (built, kind) => {
     const verdict = checkBuild(dot, built);
     expect([verdict.kind, verdict.tag]).toEqual([kind, kind === 'wrong' ? 'miscount' : null]);
+  });
+
+  test('an empty build is a nudge with the board’s own line', () => {
+    expect(checkBuild(dot, [0, 0, 0]).text).toBe('Build the dot plot: one pebble for each value in the ledger.');
+    expect(checkBuild(round('build', rs(3, 0, 7)), [0, 0, 0]).text).toBe('Raise each bar to the value in the ledger.');
   });
 
   test('a bar build must reach each value exactly', () => {

@@ -349,6 +349,8 @@ export function hintColumn(round: LedgerRound, built: readonly number[]): number
 
 /** A build is right only when every column holds exactly its target; an untouched chart is wrong. */
 export function checkBuild(round: LedgerRound, built: readonly number[]): Verdict {
+  // An empty build is the board as dealt: no answer yet.
+  if (built.every((count) => count === 0)) return Verdict.notYet(round.kind === 'dot' ? LedgerText.buildDotPrompt : LedgerText.buildBarPrompt);
   const target = targetCounts(round);
   return target.every((t, i) => built[i] === t) ? Verdict.correct() : Verdict.wrong('miscount');
 }
