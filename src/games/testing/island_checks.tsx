@@ -51,8 +51,9 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
- * seven languages, and each game whole, open on a round, starting no round solved, asking nothing twice in a set
- * while its pack has more, and dealing each level's kinds of question in the shares the level states.
+ * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
+ * board, asking nothing twice in a set while its pack has more, and dealing each level's kinds of question in the
+ * shares the level states.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -74,7 +75,7 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       await expectOpensOnARound(await definitionOf(row));
     });
 
-    test.each(rows)(`%s starts no round solved, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+    test.each(rows)(`%s starts no round solved and nudges on every untouched board, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(await solvedFaults(row, levelsOf(game), wholeSeeds)).toEqual([]);
