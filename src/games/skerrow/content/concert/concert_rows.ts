@@ -24,13 +24,13 @@ export function concertRows(): GameRow[] {
     offBeat,
     loudSwift,
     followingScore,
-    agesOfMusic,
-    composersLives,
-    threadsSound,
-    orchestraFog,
-    rhythmsAcrossSea,
     lighthouseTune,
     endlessOstinato,
+    rhythmsAcrossSea,
+    orchestraFog,
+    agesOfMusic,
+    composersLives,
     architectureSound,
+    threadsSound,
   ];
 }
