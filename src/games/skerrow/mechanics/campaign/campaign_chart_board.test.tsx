@@ -57,6 +57,12 @@ describe('chart round texts', () => {
     expect(chart('mark', { target: 'X', marks: [{ id: 'X', lon: 0, lat: 0, named: false }] }).workedSteps.at(-1)).toBe('X');
   });
 
+  test('a choice round’s hint speaks of arrows only on a chart that draws one', () => {
+    const arrow = { points: [{ x: 0, y: 0 }, { x: 10, y: 0 }], color: 0xffe8735a, arrow: true, dashed: false };
+    expect(chart('choice', { paths: [arrow] }).hint).toBe('Look where the arrows start and where they end.');
+    expect(chart('choice', { paths: [{ ...arrow, arrow: false }] }).hint).toBe('Look at what the chart marks and shades, then compare each answer with it.');
+  });
+
   test('a line of the round replaces the chart text of its tag', () => {
     const words = new ModeWords(() => 'Where?', { lines: new Map([['wrong_order', () => 'Think of the winds.']]) });
     const texts = chart('route', { words }).misconceptions;
