@@ -111,6 +111,7 @@ describe('the radical workshop', () => {
     expect(round.choices.filter((c) => !c.right).every((c) => englishMeanings.has(c.text))).toBe(true);
     Lang.current = AppLang.fr;
     expect(round.rightChoice!.text).toBe('l’eau');
+    Lang.current = AppLang.en;
     for (const r of workshopRounds.filter((r) => r.key.includes(':radical:'))) {
       expect(new Set(r.choices.map((c) => c.text)).size).toBe(4);
       expect(wrongTexts(r)).toEqual(new Set([english(_radicalSlips, 'radical')]));
