@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { readingFamily } from '../../../../core/fonts';
 import type { Node3 } from '../../../../three_d/node3';
@@ -151,7 +151,8 @@ describe('reading', () => {
     expect(state.marks.children.filter((n) => n.mesh !== null).map((n) => +n.scale.y.toFixed(4))).toEqual([4, 9, 17].map((v) => +(v * 2.15 / 20).toFixed(4)));
     const view = render(<>{state.controls()}</>);
     expect(screen.getByTestId('ledger-list').textContent).toBe('B0: 4B1: 9B2: 17');
-    expect(screen.queryByTestId('skerrow-pad-/')).toBeNull();
+    // A mean may be a fraction: its keys show though this one is whole, so the pad does not tell.
+    expect([screen.queryByTestId('skerrow-pad-/'), screen.queryByTestId('skerrow-pad-.')].every((key) => key !== null)).toBe(true);
     // The total is the trap of forgetting to divide.
     for (const key of ['3', '0']) fireEvent.click(screen.getByTestId(`skerrow-pad-${key}`));
     expect((await game.check()).verdict!.tag).toBe('forgot_divide');
@@ -234,6 +235,10 @@ describe('the reading charts', () => {
     const game = await play([round('line', 'read', [2, 14, 9], { labels: ['9am', '10am', '11am'], question: () => 'How many at 10am?', readAnswer: q(14) })]);
     const { state } = game;
     expect(labels(state.chart)).toEqual(['9am', '10am', '11am', '5', '10', '15']);
+    // The reading is asked of the chart: no ledger lists it, and the pad offers a decimal point.
+    render(<>{state.controls()}</>);
+    expect([screen.queryByTestId('ledger-list'), screen.queryByTestId('skerrow-pad-.') !== null]).toEqual([null, true]);
+    cleanup();
     const minor = all(state.chart).filter((n) => n.color === 0xff243058);
     expect(minor).toHaveLength(12);
     const points = state.marks.children.filter((n) => n.tag !== null);

@@ -360,6 +360,17 @@ export function checkTyped(round: LedgerRound, typed: string): Verdict {
   return round.answer.check(NumEntry.parse(typed));
 }
 
+/**
+ * Whether a round of this task over these values may have an answer that is not whole, so its pad offers the decimal
+ * and fraction keys whatever this round's answer is: a mean, a median or a reading always, any task over values that
+ * are not all whole.
+ */
+export function mayNotBeWhole(round: LedgerRound): boolean {
+  if (round.task === 'build') return false;
+  const whole = (v: Rational) => v.denominator === 1n;
+  return round.task === 'mean' || round.task === 'median' || round.task === 'read' || !round.values.every(whole) || !whole(round.answerValue);
+}
+
 /** The verdict on a round: a build by its columns, every other task by the typed value. */
 export function checkLedger(round: LedgerRound, answer: LedgerAnswer): Verdict {
   return round.task === 'build' ? checkBuild(round, answer.built ?? []) : checkTyped(round, answer.typed ?? '');
