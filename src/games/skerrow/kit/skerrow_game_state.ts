@@ -438,7 +438,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _make(level: number, replacing: number | null = null): R | null {
     const had = new Set<string>();
     for (const round of [...this._retired, ...this._rounds.filter((_, i) => i !== replacing)]) for (const mark of roundMarks(round)) had.add(mark);
-    return moreRound(this.blueprint.pack, clampLevel(level), this.rng, had);
+    // Of the kind of the round it replaces, so a set keeps its mix of kinds through a stretch or a step down.
+    return moreRound(this.blueprint.pack, clampLevel(level), this.rng, had, this._rounds[replacing ?? this._index] ?? null);
   }
 
   /** Puts a round made at `level` in place of the unplayed round at `index`; false when the pack has none new. */
