@@ -363,12 +363,13 @@ export function checkTyped(round: LedgerRound, typed: string): Verdict {
 /**
  * Whether a round of this task over these values may have an answer that is not whole, so its pad offers the decimal
  * and fraction keys whatever this round's answer is: a mean, a median or a reading always, any task over values that
- * are not all whole.
+ * are not all whole, and any round naming a trap that is not whole, so the slip can be typed.
  */
 export function mayNotBeWhole(round: LedgerRound): boolean {
   if (round.task === 'build') return false;
   const whole = (v: Rational) => v.denominator === 1n;
-  return round.task === 'mean' || round.task === 'median' || round.task === 'read' || !round.values.every(whole) || !whole(round.answerValue);
+  const named = [...round.values, round.answerValue, ...[...round.traps].map(([value]) => value)];
+  return round.task === 'mean' || round.task === 'median' || round.task === 'read' || !named.every(whole);
 }
 
 /** The verdict on a round: a build by its columns, every other task by the typed value. */
