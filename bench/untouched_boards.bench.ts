@@ -1,6 +1,7 @@
 // The untouched-board sweep the unit tests sample: every row of every island (its halls' too) at every level its
-// windows hold, one set a seed over the bench's thousand seeds, listing each round that starts solved: right on the
-// untouched board, or its tray dealt in the answer's order. Prints each island's time; exits non-zero on a fault.
+// windows hold, one set a seed over the bench's thousand seeds, listing each round whose untouched board is not a
+// nudge (right, or a miss the child never made), or whose tray is dealt in the answer's order. Prints each island's time;
+// exits non-zero on a fault.
 // Islands are checked several at once (by_island.ts).
 import { byIsland, reportFaults } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';

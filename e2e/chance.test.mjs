@@ -110,7 +110,12 @@ describe('the chance game', () => {
       assert.ok(tick < 3, `the answer ${p} lies below 3/4`);
       const start = await page.evaluate(() => window.__skerrowBoard().round.startTick);
       assert.notEqual(start, tick);
-      await step(page, 3 - start);
+      // Untouched, Check is a nudge, wherever the lantern was dealt.
+      await check(page);
+      assert.equal(await speech(page), 'Move the lantern along the rope first.');
+      const from = start === 3 ? 2 : start;
+      await step(page, from - start);
+      await step(page, 3 - from);
       await stageScreenshot(page, `chance-rope-${name}`);
       await check(page);
       assert.equal(await speech(page), 'Too likely: move the lantern towards 0.');

@@ -255,6 +255,13 @@ describe('the chronoline', () => {
       // It starts at the far end of the scale from 1440.
       const slider = page.locator(byKey('chronoline-place'));
       assert.match(await slider.innerText(), /1920/);
+      // Untouched, Check is a nudge; moved off and back to 1920, a miss.
+      await check(page);
+      assert.equal(await speech(page), 'Slide the marker along the line first.');
+      const range = page.locator(`${byKey('chronoline-place')} input[type="range"]`);
+      await range.focus();
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('End');
       await check(page);
       assert.equal(await speech(page), 'Too recent: it came earlier than that. Use the landmarks on the line.');
       await openRound(page);
@@ -564,6 +571,8 @@ describe('the chronoline', () => {
     assert.deepEqual(ids.slice(1), ['chartres', 'cubism']);
     const thumb = placing.locator(`${byKey('chronoline-place')} input[type="range"]`);
     await thumb.focus();
+    // Off its start first, so the marker has moved wherever it was dealt.
+    await placing.keyboard.press('ArrowRight');
     await placing.keyboard.press('Home');
     // 25 years early is outside level 7's 20.
     for (let i = 0; i < Math.round((year - 25 - lo) / step); i++) await placing.keyboard.press('ArrowRight');
@@ -633,6 +642,7 @@ describe('the chronoline', () => {
     }
     const thumb = page.locator(`${byKey('chronoline-place')} input[type="range"]`);
     await thumb.focus();
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Home');
     const lo = await page.evaluate(() => window.__skerrowBoard().round.lo);
     await check(page);

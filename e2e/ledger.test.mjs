@@ -66,7 +66,7 @@ describe('the ledger', () => {
   });
 
   for (const [name, viewport] of orientations) {
-    test(`the pebbles of the shore, in ${name}: the untouched board is wrong; taps, plus and minus build it right`, async () => {
+    test(`the pebbles of the shore, in ${name}: the untouched board is a nudge; taps, plus and minus build it right`, async () => {
       const page = await newPage(app.browser, { viewport });
       await page.clock.install();
       const round = await openForgeRound(page, app.baseUrl, 'forge_pebbles_shore');
@@ -77,8 +77,8 @@ describe('the ledger', () => {
       const counts = [1, 2, 3, 4, 5, 6].map((c) => values.filter((v) => v === c).length);
 
       await check(page);
-      assert.equal(await speech(page), 'Count the pebbles in each column again against the ledger.');
-      await openRound(page);
+      assert.equal(await speech(page), 'Build the dot plot: one pebble for each value in the ledger.');
+      assert.equal(await page.evaluate(() => window.__skerrowBoard().view.misses), 0);
 
       // The first column by taps on the board, the rest by plus; one too many on the second, taken back by minus.
       for (let t = 0; t < counts[0]; t++) await tapColumn(page, 0, 6);

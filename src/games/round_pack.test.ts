@@ -140,11 +140,11 @@ describe('KindedPack', () => {
     const pack = new KindedPack(kinds, 8, 9);
     const rng = new SeededRandom(9);
     const had = new Set(['key few:0', 'key few:1', 'key few:2']);
-    const next = Array.from({ length: 20 }, () => moreRound(pack, 3, rng, had));
+    const next = Array.from({ length: 20 }, () => moreRound(pack, 3, rng, had)!);
     expect(next.filter((r) => kinds.kindOf(r) === 'few').every((r) => r.key === 'few:3')).toBe(true);
     expect(next.some((r) => r.key === 'few:3')).toBe(true);
     const allFew = new Set([0, 1, 2, 3].map((n) => `key few:${n}`));
-    expect(Array.from({ length: 20 }, () => kinds.kindOf(moreRound(pack, 3, rng, allFew)))).not.toContain('few');
+    expect(Array.from({ length: 20 }, () => kinds.kindOf(moreRound(pack, 3, rng, allFew)!))).not.toContain('few');
   });
 
   test('a level of one kind draws nothing for it, and a level listing none is refused', () => {

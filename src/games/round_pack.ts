@@ -22,18 +22,22 @@ const _moreTries = 25;
 
 /**
  * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else
- * the last. A kinded pack keeps the kind it drew while it looks, and draws anew only when that kind has none left.
+ * the first whose key is new; null when every build repeats a key, so the caller keeps the round it had. A kinded pack
+ * keeps one kind while it looks (the kind of `like`, the round this one takes the place of, where the level deals it;
+ * else one it draws), and draws anew only when that kind has none left.
  */
-export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>): R {
-  const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had) : null;
+export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null): R | null {
+  const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had, like) : null;
   if (ofItsKind !== null) return ofItsKind;
-  let round: R | undefined;
+  let newKey: R | null = null;
   for (let i = 0; i < _moreTries; i++) {
-    round = pack.build(level, 1, rng)[0];
+    const round = pack.build(level, 1, rng)[0];
     if (round === undefined) throw new Error('The pack gave no round');
-    if (!roundMarks(round).some((mark) => had.has(mark))) break;
+    const marks = roundMarks(round);
+    if (!marks.some((mark) => had.has(mark))) return round;
+    if (!had.has(marks[0]!)) newKey ??= round;
   }
-  return round!;
+  return newKey;
 }
 
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
@@ -153,15 +157,28 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     return freshRounds(count, (slot) => this.kinds.roundOf(dealt[slot]!, at, rng), roundMarks, candidates);
   }
 
-  /** A round of one drawn kind that asks and shows nothing of `had`, or null when a few tries find none. */
-  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>): R | null {
+  /** A round of one kind (`like`'s where `level` deals it, else a drawn one) that asks and shows nothing of `had`, or null when a few tries find none. */
+  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null): R | null {
     const at = clampLevel(level);
-    const kind = _kindAt(this.kinds, at, rng);
+    const kind = this._kindOfLike(like, at) ?? _kindAt(this.kinds, at, rng);
     for (let i = 0; i < _moreTries; i++) {
       const round = this.kinds.roundOf(kind, at, rng);
       if (!roundMarks(round).some((mark) => had.has(mark))) return round;
     }
     return null;
+  }
+
+  /** The kind of `like` when this pack made it and `level` deals that kind, else undefined. */
+  private _kindOfLike(like: R | null, level: number): K | undefined {
+    if (like === null) return undefined;
+    let kind: K;
+    try {
+      kind = this.kinds.kindOf(like);
+    } catch {
+      // A round from elsewhere (a review kept from another set) has no kind here.
+      return undefined;
+    }
+    return _kindsAt(this.kinds, level).includes(kind) ? kind : undefined;
   }
 }
 

@@ -9,6 +9,7 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { awaitingOptionRewrite, longestFault, longestShare } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { solvedFaults } from './untouched_checks';
@@ -51,8 +52,9 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
- * seven languages, and each game whole, open on a round, starting no round solved, asking nothing twice in a set
- * while its pack has more, and dealing each level's kinds of question in the shares the level states.
+ * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
+ * board, asking nothing twice in a set while its pack has more, not giving a right option away by its length, and
+ * dealing each level's kinds of question in the shares the level states.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -74,7 +76,7 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       await expectOpensOnARound(await definitionOf(row));
     });
 
-    test.each(rows)(`%s starts no round solved, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+    test.each(rows)(`%s starts no round solved and nudges on every untouched board, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(await solvedFaults(row, levelsOf(game), wholeSeeds)).toEqual([]);
@@ -91,6 +93,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       },
       _sweepTimeout,
     );
+
+    test.each(rows)(`%s does not give its right option away by its length, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack || awaitingOptionRewrite.has(row.id)) return;
+      expect(longestFault(longestShare(await game.loadPack(), levelsOf(game), wholeSeeds))).toBeNull();
+    });
 
     test.each(rows)(
       `%s deals each level's mix of kinds, over ${repeatSeeds.length} seeds`,

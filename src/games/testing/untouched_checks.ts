@@ -123,9 +123,10 @@ export function untouchedVerdict(mode: SubjectModeKey, round: SkerrowRound): Ver
 }
 
 /**
- * Every round of the sets `row` deals at `levels`, one set a seed, that starts solved (Check takes it as right on
- * the untouched board, or its tray is dealt in the answer's order), whose type is played on a board of another
- * mechanic than the row's, or whose board fails. One line a round, naming its level and key.
+ * Every round of the sets `row` deals at `levels`, one set a seed, on whose untouched board Check is anything but a
+ * nudge (right, so the round starts solved, or a miss the child never made), whose tray is dealt in the answer's
+ * order, whose type is played on a board of another mechanic than the row's, or whose board fails. One line a round,
+ * naming its level and key.
  */
 export async function solvedFaults(row: GameRow, levels: readonly number[], seeds: readonly number[]): Promise<string[]> {
   const pack = await row.pack!();
@@ -148,6 +149,7 @@ export async function solvedFaults(row: GameRow, levels: readonly number[], seed
           continue;
         }
         if (verdict.kind === 'correct') fault('is right on the untouched board');
+        else if (verdict.kind === 'wrong') fault(`is a miss on the untouched board${verdict.tag === null ? '' : ` (${verdict.tag})`}`);
         else if (dealtInOrder(mode, round)) fault("is dealt in its answer's order");
       }
     }

@@ -14,15 +14,15 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_off_beat: ['Neben dem Schlag', 'graphic_eq', 0xff5e4fa2],
   concert_loud_swift: ['Laut, Leise, Schnell, Langsam', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Der Partitur folgen', 'menu_book', 0xff5e4fa2],
+  concert_lighthouse_tune: ['Eine Melodie für den Leuchtturm', 'lightbulb', 0xff5e4fa2],
+  concert_endless_ostinato: ['Das endlose Ostinato', 'all_inclusive', 0xff5e4fa2],
+  concert_rhythms_across_sea: ['Rhythmen über das Meer', 'sailing', 0xff5e4fa2],
+  concert_orchestra_fog: ['Das Orchester im Nebel', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Zeitalter der Musik', 'history_edu', 0xff5e4fa2],
   concert_listeners_report: ['Der Hörbericht', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Das Leben der Komponisten', 'timeline', 0xff5e4fa2],
-  concert_threads_sound: ['Fäden aus Klang', 'texture', 0xff5e4fa2],
-  concert_orchestra_fog: ['Das Orchester im Nebel', 'cloud', 0xff5e4fa2],
-  concert_rhythms_across_sea: ['Rhythmen über das Meer', 'sailing', 0xff5e4fa2],
-  concert_lighthouse_tune: ['Eine Melodie für den Leuchtturm', 'lightbulb', 0xff5e4fa2],
-  concert_endless_ostinato: ['Das endlose Ostinato', 'all_inclusive', 0xff5e4fa2],
   concert_architecture_sound: ['Die Architektur des Klangs', 'account_balance', 0xff5e4fa2],
+  concert_threads_sound: ['Fäden aus Klang', 'texture', 0xff5e4fa2],
 };
 
 export default titles;

@@ -14,15 +14,15 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_off_beat: ['Off the Beat', 'graphic_eq', 0xff5e4fa2],
   concert_loud_swift: ['Loud, Soft, Swift, Slow', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Following the Score', 'menu_book', 0xff5e4fa2],
+  concert_lighthouse_tune: ['A Tune for the Lighthouse', 'lightbulb', 0xff5e4fa2],
+  concert_endless_ostinato: ['The Endless Ostinato', 'all_inclusive', 0xff5e4fa2],
+  concert_rhythms_across_sea: ['Rhythms Across the Sea', 'sailing', 0xff5e4fa2],
+  concert_orchestra_fog: ['The Orchestra in the Fog', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Ages of Music', 'history_edu', 0xff5e4fa2],
   concert_listeners_report: ['The Listener’s Report', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Lives of the Composers', 'timeline', 0xff5e4fa2],
-  concert_threads_sound: ['Threads of Sound', 'texture', 0xff5e4fa2],
-  concert_orchestra_fog: ['The Orchestra in the Fog', 'cloud', 0xff5e4fa2],
-  concert_rhythms_across_sea: ['Rhythms Across the Sea', 'sailing', 0xff5e4fa2],
-  concert_lighthouse_tune: ['A Tune for the Lighthouse', 'lightbulb', 0xff5e4fa2],
-  concert_endless_ostinato: ['The Endless Ostinato', 'all_inclusive', 0xff5e4fa2],
   concert_architecture_sound: ['The Architecture of Sound', 'account_balance', 0xff5e4fa2],
+  concert_threads_sound: ['Threads of Sound', 'texture', 0xff5e4fa2],
 };
 
 export default titles;

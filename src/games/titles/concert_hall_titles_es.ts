@@ -14,15 +14,15 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_off_beat: ['Fuera del Tiempo', 'graphic_eq', 0xff5e4fa2],
   concert_loud_swift: ['Fuerte, Suave, Rápido, Lento', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Siguiendo la Partitura', 'menu_book', 0xff5e4fa2],
+  concert_lighthouse_tune: ['Una melodía para el faro', 'lightbulb', 0xff5e4fa2],
+  concert_endless_ostinato: ['El ostinato sin fin', 'all_inclusive', 0xff5e4fa2],
+  concert_rhythms_across_sea: ['Ritmos del otro lado del mar', 'sailing', 0xff5e4fa2],
+  concert_orchestra_fog: ['La orquesta en la niebla', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Las edades de la música', 'history_edu', 0xff5e4fa2],
   concert_listeners_report: ['El informe del oyente', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vidas de los compositores', 'timeline', 0xff5e4fa2],
-  concert_threads_sound: ['Hilos de sonido', 'texture', 0xff5e4fa2],
-  concert_orchestra_fog: ['La orquesta en la niebla', 'cloud', 0xff5e4fa2],
-  concert_rhythms_across_sea: ['Ritmos del otro lado del mar', 'sailing', 0xff5e4fa2],
-  concert_lighthouse_tune: ['Una melodía para el faro', 'lightbulb', 0xff5e4fa2],
-  concert_endless_ostinato: ['El ostinato sin fin', 'all_inclusive', 0xff5e4fa2],
   concert_architecture_sound: ['La arquitectura del sonido', 'account_balance', 0xff5e4fa2],
+  concert_threads_sound: ['Hilos de sonido', 'texture', 0xff5e4fa2],
 };
 
 export default titles;

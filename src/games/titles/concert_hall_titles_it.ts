@@ -14,15 +14,15 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_off_beat: ['Fuori dal tempo', 'graphic_eq', 0xff5e4fa2],
   concert_loud_swift: ['Forte, Piano, Veloce, Lento', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Seguire la partitura', 'menu_book', 0xff5e4fa2],
+  concert_lighthouse_tune: ['Una melodia per il faro', 'lightbulb', 0xff5e4fa2],
+  concert_endless_ostinato: ['L’ostinato senza fine', 'all_inclusive', 0xff5e4fa2],
+  concert_rhythms_across_sea: ['Ritmi d’oltremare', 'sailing', 0xff5e4fa2],
+  concert_orchestra_fog: ['L’orchestra nella nebbia', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Le età della musica', 'history_edu', 0xff5e4fa2],
   concert_listeners_report: ['La relazione d’ascolto', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vite dei compositori', 'timeline', 0xff5e4fa2],
-  concert_threads_sound: ['Fili di suono', 'texture', 0xff5e4fa2],
-  concert_orchestra_fog: ['L’orchestra nella nebbia', 'cloud', 0xff5e4fa2],
-  concert_rhythms_across_sea: ['Ritmi d’oltremare', 'sailing', 0xff5e4fa2],
-  concert_lighthouse_tune: ['Una melodia per il faro', 'lightbulb', 0xff5e4fa2],
-  concert_endless_ostinato: ['L’ostinato senza fine', 'all_inclusive', 0xff5e4fa2],
   concert_architecture_sound: ['L’architettura del suono', 'account_balance', 0xff5e4fa2],
+  concert_threads_sound: ['Fili di suono', 'texture', 0xff5e4fa2],
 };
 
 export default titles;

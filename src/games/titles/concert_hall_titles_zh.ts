@@ -14,15 +14,15 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_off_beat: ['拍子之外', 'graphic_eq', 0xff5e4fa2],
   concert_loud_swift: ['强弱快慢', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['跟着乐谱走', 'menu_book', 0xff5e4fa2],
+  concert_lighthouse_tune: ['为灯塔写一首曲子', 'lightbulb', 0xff5e4fa2],
+  concert_endless_ostinato: ['无尽的固定音型', 'all_inclusive', 0xff5e4fa2],
+  concert_rhythms_across_sea: ['跨越大海的节奏', 'sailing', 0xff5e4fa2],
+  concert_orchestra_fog: ['雾中的乐队', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['音乐的时代', 'history_edu', 0xff5e4fa2],
   concert_listeners_report: ['听众报告', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['作曲家生平', 'timeline', 0xff5e4fa2],
-  concert_threads_sound: ['声音的丝线', 'texture', 0xff5e4fa2],
-  concert_orchestra_fog: ['雾中的乐队', 'cloud', 0xff5e4fa2],
-  concert_rhythms_across_sea: ['跨越大海的节奏', 'sailing', 0xff5e4fa2],
-  concert_lighthouse_tune: ['为灯塔写一首曲子', 'lightbulb', 0xff5e4fa2],
-  concert_endless_ostinato: ['无尽的固定音型', 'all_inclusive', 0xff5e4fa2],
   concert_architecture_sound: ['声音的建筑', 'account_balance', 0xff5e4fa2],
+  concert_threads_sound: ['声音的丝线', 'texture', 0xff5e4fa2],
 };
 
 export default titles;

@@ -66,7 +66,7 @@ test('the screen opens the first round after its first frame; while a Check is j
 test('three misses open the worked example in the answer panel beside the scene, every step as maths text in place of the controls, and "Got it" goes back to a round', async () => {
   const { host } = recordingHost();
   const round = new SumRound(1, 10, 4);
-  const blueprint = new SkerrowBlueprint('test_sums', 'forge', new FixedPack([round]), new SkerrowLevelEngine(AdaptiveConfig.standard));
+  const blueprint = new SkerrowBlueprint('test_sums', 'forge', new FixedPack([round, new SumRound(1, 10, 5)], 1), new SkerrowLevelEngine(AdaptiveConfig.standard));
   render(
     <AppScope value={appScopeValue()}>
       <SumGame host={host} blueprint={blueprint} />

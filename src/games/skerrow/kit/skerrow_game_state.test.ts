@@ -10,7 +10,8 @@ import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
 import { SumGameState } from '../mechanics/sum/sum_board';
 import { sumPack, SumRound } from '../mechanics/sum/sum_round';
-import { GeneratorPack } from '../../round_pack';
+import { GeneratorPack, KindedPack } from '../../round_pack';
+import type { RandomSource } from '../../../core/random_source';
 import { ExpeditionTrial } from './expedition_trial';
 import { RunnerText } from './runner_text';
 import type { RunnerBadge } from './skerrow_game_state';
@@ -255,6 +256,33 @@ describe('worked examples and the course of the set', () => {
     await right(game);
     expect(marked(game, 'stretch')).toEqual(stretched);
     expect(game.state.rounds.slice(2).map((r) => r.level)).toEqual([later, later, later]);
+  });
+
+  test('a stretch keeps a round of the set’s level where the level above has no new question, and never repeats a key', async () => {
+    // Level 5 asks only two questions; level 4 has hundreds.
+    const pack = new GeneratorPack<SumRound>((level, rng) => new SumRound(level, 10 * level, level === 5 ? 1 + rng.nextInt(2) : 1 + rng.nextInt(500)), 5, 9);
+    for (const seed of [1, 2, 3]) {
+      const game = await playMechanic(SumGameState, { pack, level: 4, gameId: 'test_sums', seed });
+      await right(game);
+      await right(game);
+      const rounds = game.state.rounds;
+      expect(new Set(rounds.map((r) => r.key)).size).toBe(5);
+      expect(rounds.slice(2).map((r) => r.level).sort()).toEqual([4, 5, 5]);
+      expect(marked(game, 'stretch')).toEqual([2, 3, 4].filter((i) => rounds[i]!.level === 5));
+      await game.close();
+    }
+  });
+
+  test('a stretched round is of the kind of the round it replaces, so the set keeps its mix', async () => {
+    const kinds = { kindsAt: () => ['one', 'two', 'two', 'two'], roundOf: (kind: string, level: number, rng: RandomSource) => new SumRound(level, kind === 'one' ? 1 : 2, 1 + rng.nextInt(900)), kindOf: (r: SumRound) => (r.a === 1 ? 'one' : 'two') };
+    for (const seed of [1, 2, 3, 4]) {
+      const game = await playMechanic(SumGameState, { pack: new KindedPack(kinds, 8, 9), level: 4, gameId: 'test_sums', seed });
+      const dealt = game.state.rounds.map(kinds.kindOf);
+      await right(game);
+      await right(game);
+      expect([game.state.rounds.map(kinds.kindOf), game.state.rounds.slice(2).every((r) => r.level === 5)]).toEqual([dealt, true]);
+      await game.close();
+    }
   });
 
   test('two struggling rounds in a row remake the next one a level lower and drop its stretch; the count starts again', async () => {

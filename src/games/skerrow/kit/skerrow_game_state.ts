@@ -138,7 +138,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _wrongTags: string[] = [];
   private _roundStart: DateTime = DateTime.now();
   /** The marks (keys, and what they ask or show) of every round placed in this set. */
-  private readonly _marks = new Set<string>();
+  /** Rounds played and then replaced by a fresh one: the set has had them though it no longer holds them. */
+  private readonly _retired: R[] = [];
   private readonly _records: RoundRecord[] = [];
   private readonly _stretched = new Set<number>();
   private readonly _review = new Set<number>();
@@ -317,10 +318,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._still = scope.still;
     this._rounds = this.blueprint.pack.build(clampLevel(this.host.level), this.blueprint.pack.roundsPerSet, this.rng);
     this._readHistory(scope);
-    for (const round of this._rounds) for (const mark of roundMarks(round)) this._marks.add(mark);
     const n = this._rounds.length;
     if (this._plays >= 2 && this.host.level >= 2 && n >= 6) {
-      this._rounds[n - 3] = this._make(Math.max(clampLevel(this.host.level) - 2, 1));
+      this._replace(n - 3, Math.max(clampLevel(this.host.level) - 2, 1));
       this._review.add(n - 3);
     }
   }
@@ -433,11 +433,22 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (flat !== null) void moveCamera(scene, flat, true);
   }
 
-  /** One round at `level` that asks and shows nothing this set has had, where the pack has one. */
-  private _make(level: number): R {
-    const round = moreRound(this.blueprint.pack, clampLevel(level), this.rng, this._marks);
-    for (const mark of roundMarks(round)) this._marks.add(mark);
-    return round;
+  /**
+   * One round at `level` that asks and shows nothing the set has had or holds, besides the unplayed round at `replacing`;
+   * else one whose key is new; null when the pack has none, and the caller keeps the round it had.
+   */
+  private _make(level: number, replacing: number | null = null): R | null {
+    const had = new Set<string>();
+    for (const round of [...this._retired, ...this._rounds.filter((_, i) => i !== replacing)]) for (const mark of roundMarks(round)) had.add(mark);
+    // Of the kind of the round it replaces, so a set keeps its mix of kinds through a stretch or a step down.
+    return moreRound(this.blueprint.pack, clampLevel(level), this.rng, had, this._rounds[replacing ?? this._index] ?? null);
+  }
+
+  /** Puts a round made at `level` in place of the unplayed round at `index`; false when the pack has none new. */
+  private _replace(index: number, level: number): boolean {
+    const round = this._make(level, index);
+    if (round !== null) this._rounds[index] = round;
+    return round !== null;
   }
 
   // ---------------------------------------------------------------------------
@@ -542,6 +553,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     await this._stored();
     if (!this._mounted) return;
     if (fresh !== null) {
+      this._retired.push(round);
       this._rounds[this._index] = fresh;
       this._fresh.add(this._index);
       this._startRound({ fresh: true });
@@ -599,8 +611,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (last !== undefined && !last.review) {
       this._struggles = last.firstTry ? 0 : this._struggles + 1;
       if (this._struggles >= 2 && !this._review.has(next)) {
-        this._rounds[next] = this._make(Math.max(this._rounds[next]!.level - 1, 1));
-        this._stretched.delete(next);
+        if (this._replace(next, Math.max(this._rounds[next]!.level - 1, 1))) this._stretched.delete(next);
         this._struggles = 0;
       }
     }
@@ -617,8 +628,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (level + 1 > _maxLevel) return;
     for (let i = 2; i < this._rounds.length; i++) {
       if (this._review.has(i)) continue;
-      this._rounds[i] = this._make(level + 1);
-      this._stretched.add(i);
+      if (this._replace(i, level + 1)) this._stretched.add(i);
     }
   }
 

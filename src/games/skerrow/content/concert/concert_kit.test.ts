@@ -123,7 +123,7 @@ describe('grid cells and the grid search', () => {
     const rule = { id: 'one', card: () => '', why: () => '', test: (cells: ReadonlySet<string>) => cells.has('0:0') };
     expect([...solveGrid([rule], maker(), 5, 3)]).toEqual(['0:0']);
     expect([...solveGrid([], maker(), 5, 1)]).toEqual(['0:1']);
-    expect(() => solveGrid([rule], maker(), 5, 1)).toThrow();
+    expect(() => solveGrid([rule, { ...rule, id: 'two' }], maker(), 5, 1)).toThrow(new Error('No grid answer found for one,two'));
     const random = (rng: { nextInt: (n: number) => number }) => new Set([`0:${rng.nextInt(8)}`]);
     expect([...solveGrid([], random, 9, 1)]).toEqual([...solveGrid([], random, 9, 1)]);
   });

@@ -295,7 +295,7 @@ export function solveGrid(rules: readonly GridRule[], make: (rng: RandomSource) 
     const cells = make(rng);
     if (rules.every((rule) => rule.test(cells))) return cells;
   }
-  throw new Error(`no grid of ${tries} draws from seed ${seed} meets every rule`);
+  throw new Error(`No grid answer found for ${rules.map((rule) => rule.id).join(',')}`);
 }
 
 /** The rows that have a cell in `column`, in the set's order. */

@@ -123,4 +123,4 @@ export function edgeRound(level: number, rng: RandomSource): SciSort {
   return kind ? kindRound(level, rng) : placeRound(level, rng);
 }
 
-export const builtForEdgePack = () => new OwnPack(edgeRound, 400, 8, 9);
+export const builtForEdgePack = () => new OwnPack(edgeRound);

@@ -100,4 +100,4 @@ export function spheresRound(level: number, rng: RandomSource): SciSort {
   return tierOf(level) === 0 ? sphereRound(level, rng) : impactRound(level, rng);
 }
 
-export const fourSpheresPack = () => new OwnPack(spheresRound, 400, 8, 9);
+export const fourSpheresPack = () => new OwnPack(spheresRound);

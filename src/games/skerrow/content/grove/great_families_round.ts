@@ -225,4 +225,4 @@ export function familiesRound(level: number, rng: RandomSource): SciSort {
   return pick(rng, level <= 6 ? _middle : _top)(level, rng);
 }
 
-export const greatFamiliesPack = () => new OwnPack(familiesRound, 400, 8, 9);
+export const greatFamiliesPack = () => new OwnPack(familiesRound);

@@ -55,10 +55,10 @@ test.each([
   expect(r.misconceptions.get('dominance')).toBe(r.hint);
 });
 
-test('a slip over which form shows is told the keepers’ line; a half-typed or empty answer is not judged', () => {
+test('a slip over which form shows is told the keepers’ line, a half taken for granted its own; a half-typed or empty answer is not judged', () => {
   const r = round(4, 'six:dd');
   expect([r.value, r.praise]).toEqual([q(3, 4), 'Yes: 0.75.']);
-  expect([typed(r, '1/4'), typed(r, '1/2'), typed(r, '2/3').kind]).toEqual([Verdict.wrong('dominance'), Verdict.wrong('dominance'), 'wrong']);
+  expect([typed(r, '1/4'), typed(r, '1/2'), typed(r, '2/3').kind]).toEqual([Verdict.wrong('dominance'), Verdict.wrong('half_chance'), 'wrong']);
   expect([typed(r, '3/'), typed(r, '')]).toEqual([Verdict.notYet(SkerrowText.finishNumber), Verdict.notYet(SkerrowText.typeAnswerFirst)]);
 });
 

@@ -24,4 +24,4 @@ export function letterRound(level: number, rng: RandomSource): HeredityRound {
   return new HeredityRound(level, letterChangedOutcomes, { task: mutation ? 'mutation' : 'complement', parentA: 1, parentB: 1, dominant: true, strand, copy, askVariation: false });
 }
 
-export const letterChangedPack = () => new OwnPack(letterRound, 400, 8, 9);
+export const letterChangedPack = () => new OwnPack(letterRound);

@@ -3,7 +3,7 @@ import { KeyName, KeyQuestion } from '../../mechanics/sorter/sorter_key_model';
 import { SorterKeyRound } from '../../mechanics/sorter/sorter_key_round';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, t7 } from '../kit/science/sci_kit';
+import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { SciLines, SciSort } from '../kit/science/sci_rounds';
 import { naturalistsKeyOutcomes } from './naturalists_key_codes';
 
@@ -238,10 +238,14 @@ function _vertChests(level: number, rng: RandomSource): SciSort {
 
 /** One round in three a key; otherwise vertebrate chests to level 4, either at 5-6 (a coin), invertebrate chests above. */
 export function naturalistRound(level: number, rng: RandomSource): SorterRound {
-  if (rng.nextInt(3) === 0) return keyRound(level, rng);
+  return rng.nextInt(3) === 0 ? keyRound(level, rng) : _chests(level, rng);
+}
+
+/** Chests of animals: with backbones up to level 4, without from level 7, either at an even chance between. */
+function _chests(level: number, rng: RandomSource): SciSort {
   if (level > 6) return _invChests(level, rng);
   if (level >= 5 && rng.nextBool()) return _invChests(level, rng);
   return _vertChests(level, rng);
 }
 
-export const naturalistsKeyPack = () => new OwnPack(naturalistRound, 400, 8, 9);
+export const naturalistsKeyPack = () => new OwnPack(ownKinds<SorterRound, 'key' | 'chests'>(() => ['key', 'chests', 'chests'], { key: keyRound, chests: _chests }));

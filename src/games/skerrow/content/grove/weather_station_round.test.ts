@@ -31,7 +31,8 @@ describe('the rounds of each kind', () => {
     expect([round.kind, round.unit, round.labels, round.values, round.outcomes]).toEqual(['bar', null, months, island.rain.map((mm) => q(mm)), weatherStationOutcomes]);
     expect([round.hint, round.workedSteps]).toEqual(['Find October along the bottom and read the scale.', ['October: 95 mm']]);
     expect([typed(round, '95'), typed(round, '10')]).toEqual([Verdict.correct(), Verdict.wrong('month')]);
-    expect(round.misconceptions.get('month')).toBe('Read the bar for the month named in the question.');
+    // The temperatures are drawn as a line, so the line speaks of the chart, not of a bar.
+    expect(round.misconceptions.get('month')).toBe('Read the chart at the month named in the question: the amount there, not the month’s number.');
   });
 
   test('two wettest months of 100 mm are drawn again, so the wettest month has one answer: November; its rainfall is the which line', () => {

@@ -52,11 +52,12 @@ describe('zhTonesRound', () => {
     ]);
   });
 
-  test('a pair round keeps the choice meanings of its making; its meaning follows the language', () => {
+  test('a pair round’s cards and meaning follow a change of language after it is made', () => {
     Lang.current = AppLang.fr;
     const round = zhTonesRound(3, new ScriptedRandom([2, 3, true, 1]));
-    Lang.current = AppLang.en;
     expect(round.choices.map((c) => c.text)).toEqual(['书  shū — livre', '树  shù — arbre']);
+    Lang.current = AppLang.en;
+    expect(round.choices.map((c) => c.text)).toEqual(['书  shū — book', '树  shù — tree']);
     expect(round.meaning()).toBe('shū (book)');
   });
 

@@ -173,8 +173,7 @@ export function zhTonesRound(level: number, rng: RandomSource): PhraseRound {
     const shown = [target, target === a ? b : a];
     shuffle(shown, rng);
     return _zhRound('pair', target.hanzi, level, {
-      // Fixed in the language of the moment the round is made.
-      choices: shown.map((s) => new PhraseChoice(`${s.hanzi}  ${s.pinyin} — ${s.meaning.now}`, s === target)),
+      choices: shown.map((s) => new PhraseChoice(() => `${s.hanzi}  ${s.pinyin} — ${s.meaning.now}`, s === target)),
       meaning: () => `${target.pinyin} (${target.meaning.now})`,
       question: _zh.askPair,
       praiseText: () => _zh.samePair(a.pinyin, b.pinyin),

@@ -99,16 +99,19 @@ describe('the radical workshop', () => {
     for (const r of workshopRounds.filter((r) => r.key.includes(':compose:'))) expect(wrongTexts(r)).toEqual(new Set([english(_radicalSlips, 'parts')]));
   });
 
-  test('a radical round: four meanings fixed in the language of the moment, every wrong one the “radical” text', () => {
+  test('a radical round: four meanings that follow a change of language, every wrong one the “radical” text', () => {
     Lang.current = AppLang.fr;
     const round = zhRadicalRound(8, new ScriptedRandom([0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
     Lang.current = AppLang.en;
     expect([round.key, round.speak, round.meaning(), round.praise]).toEqual(['pair:zh:radical:氵:海', '海', 'hǎi (sea)', '海 hǎi: 氵 = water']);
     expect(round.prompt).toBe('Look at 海: its radical is 氵. What is 氵 about?');
     expect(round.choices).toHaveLength(4);
+    expect(round.rightChoice!.text).toBe('water');
+    const englishMeanings = new Set(zhRadicalTable.slice(1).map((r) => r.meaning.split('|')[0]));
+    expect(round.choices.filter((c) => !c.right).every((c) => englishMeanings.has(c.text))).toBe(true);
+    Lang.current = AppLang.fr;
     expect(round.rightChoice!.text).toBe('l’eau');
-    const french = new Set(zhRadicalTable.slice(1).map((r) => r.meaning.split('|')[2]));
-    expect(round.choices.filter((c) => !c.right).every((c) => french.has(c.text))).toBe(true);
+    Lang.current = AppLang.en;
     for (const r of workshopRounds.filter((r) => r.key.includes(':radical:'))) {
       expect(new Set(r.choices.map((c) => c.text)).size).toBe(4);
       expect(wrongTexts(r)).toEqual(new Set([english(_radicalSlips, 'radical')]));

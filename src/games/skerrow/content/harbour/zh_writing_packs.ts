@@ -204,7 +204,7 @@ const _radicalAsk = (c: string, r: string) =>
   `Look at ${c}: its radical is ${r}. What is ${r} about?|Mira ${c}: su radical es ${r}. ¿De qué trata ${r}?|Regarde ${c} : son radical est ${r}. De quoi parle ${r} ?|Sieh dir ${c} an: sein Radikal ist ${r}. Wofür steht ${r}?|Guarda ${c}: il suo radicale è ${r}. Di che cosa parla ${r}?|Veja ${c}: o radical é ${r}. Do que trata ${r}?|看“${c}”：它的部首是“${r}”。“${r}”和什么有关？`;
 
 /** The right choice, then the wrong ones with their slip key, in a shuffled order. */
-function _choices(right: string, wrong: readonly string[], slip: string, rng: RandomSource): PhraseChoice[] {
+function _choices(right: string | (() => string), wrong: readonly (string | (() => string))[], slip: string, rng: RandomSource): PhraseChoice[] {
   const choices = [new PhraseChoice(right, true), ...wrong.map((text) => new PhraseChoice(text, false, slip))];
   shuffle(choices, rng);
   return choices;
@@ -272,8 +272,7 @@ export function zhRadicalRound(level: number, rng: RandomSource): PhraseRound {
     id: `radical:${radical.radical}:${example.hanzi}`,
     hanzi: example.hanzi,
     gloss: () => `${example.pinyin} (${exampleMeaning.now})`,
-    // Fixed in the interface language of the moment the round is made.
-    choices: _choices(meaning.now, others.map((r) => l7(r.meaning).now), 'radical', rng),
+    choices: _choices(() => meaning.now, others.map((r) => () => l7(r.meaning).now), 'radical', rng),
     ask: _radicalAsk(example.hanzi, radical.radical),
     praise: () => `${example.hanzi} ${example.pinyin}: ${radical.radical} = ${meaning.now}`,
     slips: _radicalSlipTexts(),

@@ -11,7 +11,7 @@ import type { Motion, Way } from '../../mechanics/forces/forces_text';
 import { ForceQ } from '../kit/science/sci_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { arrowsOfForceOutcomes } from './arrows_of_force_codes';
-import { _forceLines, arrowsRound } from './arrows_of_force_round';
+import { _forceLines, arrowsOfForcePack, arrowsRound } from './arrows_of_force_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -168,4 +168,15 @@ test.each([
   const rng = new SeededRandom(level);
   const seen = new Set(Array.from({ length: 400 }, () => arrowsRound(level, rng).key.split(':')[1]).map((tag) => (tag === 'res' || tag === 'draw' ? tag : 'cart')));
   expect([...seen].sort()).toEqual([...kinds].sort());
+});
+
+// A drawing has seven questions against the carts' hundreds: a set still deals it at its rate.
+test.each([
+  [2, 1 / 2],
+  [4, 1 / 4],
+  [9, 1 / 4],
+])('sets at level %i deal drawing rounds in a share of %d', (level, share) => {
+  const pack = arrowsOfForcePack();
+  const tags = [1, 2, 3, 4, 5].flatMap((seed) => pack.build(level, 8, new SeededRandom(seed)).map((round) => round.key.split(':')[1]));
+  expect(tags.filter((tag) => tag === 'draw').length / tags.length).toBe(share);
 });

@@ -5,7 +5,7 @@ import { ModeWords } from '../../kit/mode_words';
 import { bodyKinds, type BodyKind, Fb } from '../../mechanics/forces/force_body_model';
 import { ForceBodyRound } from '../../mechanics/forces/force_body_round';
 import type { Push } from '../../mechanics/forces/forces_round';
-import { OwnPack, t7 } from '../kit/science/sci_kit';
+import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import { ForceQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../random_helpers';
@@ -147,4 +147,11 @@ export function arrowsRound(level: number, rng: RandomSource): ForceQ | ForceBod
   return _drawRound(bodyKinds[rng.nextInt(7)]!, level, arrowsOfForceOutcomes);
 }
 
-export const arrowsOfForcePack = () => new OwnPack(arrowsRound, 400, 8, 9);
+/** The generator's kinds as a set deals them: half carts, then half drawings below level 4, else a quarter each of resultants and drawings. */
+const _arrowsKinds = ownKinds<ForceQ | ForceBodyRound, 'cart' | 'resultant' | 'draw'>((level) => (tierOf(level) >= 1 ? ['cart', 'cart', 'resultant', 'draw'] : ['cart', 'draw']), {
+  cart: _arrowsCart,
+  resultant: _resultantRound,
+  draw: (level, rng) => _drawRound(bodyKinds[rng.nextInt(7)]!, level, arrowsOfForceOutcomes),
+});
+
+export const arrowsOfForcePack = () => new OwnPack(_arrowsKinds);

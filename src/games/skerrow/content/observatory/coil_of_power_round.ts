@@ -103,4 +103,4 @@ export function coilRound(level: number, rng: RandomSource): MagnetRound {
   return _magnets(level, rng, { ask: 'coil', bank: _coilBank(), bins: coilBins, count: level >= 5 ? 4 : 3, prompt: _coilPrompt, hint: _coilHint, outcomes: coilOfPowerOutcomes, maxTier: level >= 3 ? 1 : 0 });
 }
 
-export const coilOfPowerPack = () => new OwnPack(coilRound, 400, 8, 9);
+export const coilOfPowerPack = () => new OwnPack(coilRound);

@@ -73,7 +73,7 @@ describe('fact rounds', () => {
 
 test('levels 1-3 give only job rounds; a set holds eight rounds at its level, none repeated', () => {
   const pack = invisibleRainbowPack();
-  expect([pack.tries, pack.roundsPerSet, pack.maxLevel]).toEqual([400, 8, 9]);
+  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
   for (const level of [1, 2, 3]) for (let seed = 0; seed < 40; seed++) expect(rainbowRound(level, new SeededRandom(seed)).key).toMatch(/^light:use:/);
   for (const level of [1, 5, 9]) expect(new Set(pack.build(level, 8, new SeededRandom(level)).map((round) => round.key)).size).toBe(8);
 });

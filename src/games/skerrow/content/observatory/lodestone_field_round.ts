@@ -172,4 +172,4 @@ export function lodestoneRound(level: number, rng: RandomSource): MagnetRound {
   return _magnets(level, rng, _deal(level));
 }
 
-export const lodestoneFieldPack = () => new OwnPack(lodestoneRound, 400, 8, 9);
+export const lodestoneFieldPack = () => new OwnPack(lodestoneRound);

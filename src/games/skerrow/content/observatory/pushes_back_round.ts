@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { ModeWords } from '../../kit/mode_words';
 import { ForcePairRound } from '../../mechanics/forces/force_pair_round';
 import { picks } from '../kit/choice/choice_kit';
-import { f7, OwnPack, t7 } from '../kit/science/sci_kit';
+import { f7, OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { SciLines } from '../kit/science/sci_rounds';
 import { pick } from '../random_helpers';
 
@@ -224,4 +224,5 @@ export function pushesBackRound(level: number, rng: RandomSource): ForcePairRoun
   return _partnerRound(level, rng);
 }
 
-export const pushesBackPack = () => new OwnPack(pushesBackRound, 400, 8, 9);
+/** From level 4 a set spots the true pair in one round of four, and names a partner in the rest. */
+export const pushesBackPack = () => new OwnPack(ownKinds((level) => (level >= 4 ? ['spot', 'partner', 'partner', 'partner'] : ['partner']), { spot: _spotRound, partner: _partnerRound }));

@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { ModeWords } from '../../kit/mode_words';
 import { type BodyKind, Fb } from '../../mechanics/forces/force_body_model';
 import { ForceBodyRound } from '../../mechanics/forces/force_body_round';
-import { OwnPack, t7 } from '../kit/science/sci_kit';
+import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { ForceQ, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../random_helpers';
@@ -119,9 +119,13 @@ const _drawn: readonly BodyKind[] = ['crateRest', 'crateSlide', 'sledge', 'book'
 
 /** Two rounds in three a cart; else one of the three ramp questions or one of four free-body diagrams. */
 export function slipwayRound(level: number, rng: RandomSource): ForceQ | ForceBodyRound {
-  if (rng.nextInt(3) !== 0) return _slipwayCart(level, rng);
+  return rng.nextInt(3) !== 0 ? _slipwayCart(level, rng) : _bodyRound(level, rng);
+}
+
+/** A ramp question or a drawing: three in seven a ramp question, the rest a drawing. */
+function _bodyRound(level: number, rng: RandomSource): ForceBodyRound {
   const i = rng.nextInt(7);
   return i < 3 ? _rampChoice(i, level, rng) : _drawRound(_drawn[i - 3]!, level, slipwayOutcomes);
 }
 
-export const slipwayPack = () => new OwnPack(slipwayRound, 400, 8, 9);
+export const slipwayPack = () => new OwnPack(ownKinds<ForceQ | ForceBodyRound, 'cart' | 'body'>(() => ['cart', 'cart', 'body'], { cart: _slipwayCart, body: _bodyRound }));

@@ -109,7 +109,7 @@ describe('phenomenon rounds', () => {
 
 test('levels 1-3 give only bend rounds; a set holds eight rounds at its level, none repeated', () => {
   const pack = tidepoolLightPack();
-  expect([pack.tries, pack.roundsPerSet, pack.maxLevel]).toEqual([400, 8, 9]);
+  expect([pack.roundsPerSet, pack.maxLevel]).toEqual([8, 9]);
   for (const level of [1, 2, 3]) for (let seed = 0; seed < 40; seed++) expect(tidepoolRound(level, new SeededRandom(seed)).lightAsk).toBe('bend');
   for (const level of [1, 5, 9]) {
     const keys = pack.build(level, 8, new SeededRandom(level)).map((round) => round.key);

@@ -5,7 +5,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { Net, Part } from '../../mechanics/circuit/circuit_model';
 import { CircuitRound } from '../../mechanics/circuit/circuit_round';
 import type { CircuitAsk } from '../../mechanics/circuit/circuit_text';
-import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
+import { OwnPack, f7, num, ownKinds, t7 } from '../kit/science/sci_kit';
 import { CircuitQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick } from '../random_helpers';
@@ -153,4 +153,6 @@ export function twoPathsRound(level: number, rng: RandomSource): CircuitRound {
   return _makers[pick(rng, _kinds[tierOf(level)]!)]!(level, rng);
 }
 
-export const twoPathsCurrentPack = () => new OwnPack(twoPathsRound);
+const _byKind = Object.fromEntries(_makers.map((maker, kind) => [kind, maker])) as Record<string, (level: number, rng: RandomSource) => CircuitRound>;
+
+export const twoPathsCurrentPack = () => new OwnPack(ownKinds((level) => _kinds[tierOf(level)]!.map(String), _byKind));

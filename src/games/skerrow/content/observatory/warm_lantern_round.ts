@@ -3,7 +3,7 @@ import { ModeWords } from '../../kit/mode_words';
 import { BenchHeatRound, HeatItem, type HeatAsk } from '../../mechanics/bench/bench_heat_round';
 import { picks } from '../kit/choice/choice_kit';
 import { bankItem, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, t7, tl } from '../kit/science/sci_kit';
+import { OwnPack, ownKinds, t7, tl } from '../kit/science/sci_kit';
 
 // Keeping the lantern warm: everyday set-ups labelled by how energy moves (conduction, convection, radiation), then
 // the parts of a vacuum flask by the transfer each mainly stops, on the bench's label board.
@@ -110,7 +110,11 @@ const _oneBin = (rows: readonly HeatRow[]) => new Set(rows.map((row) => row.bin)
  * at 4), a flask's parts (four of six) from level 7, either at 5-6. A draw all of one bin is drawn again, at most 30 times.
  */
 export function warmLanternRound(level: number, rng: RandomSource): BenchHeatRound {
-  const ask: HeatAsk = level >= 7 || (level >= 5 && rng.nextBool()) ? 'flask' : 'how';
+  return _lanternRound(level >= 7 || (level >= 5 && rng.nextBool()) ? 'flask' : 'how', level, rng);
+}
+
+/** A round of one ask: its rows drawn from that ask's pool. */
+function _lanternRound(ask: HeatAsk, level: number, rng: RandomSource): BenchHeatRound {
   const pool = ask === 'flask' ? _flaskBank() : _heatBank().filter((row) => row.tier <= (level >= 4 ? 1 : 0));
   const count = level >= 4 ? 4 : 3;
   let rows = picks(rng, pool, count);
@@ -121,4 +125,7 @@ export function warmLanternRound(level: number, rng: RandomSource): BenchHeatRou
   return new BenchHeatRound({ ask, id: key, items, level, options: transfers.map(([, label]) => t7(label)), words });
 }
 
-export const warmLanternPack = () => new OwnPack(warmLanternRound);
+const _asksAt = (level: number): readonly HeatAsk[] => (level >= 7 ? ['flask'] : level >= 5 ? ['flask', 'how'] : ['how']);
+
+export const warmLanternPack = () =>
+  new OwnPack(ownKinds(_asksAt, { flask: (level, rng) => _lanternRound('flask', level, rng), how: (level, rng) => _lanternRound('how', level, rng) }));

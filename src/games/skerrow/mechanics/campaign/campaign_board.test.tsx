@@ -155,7 +155,7 @@ describe('playing a round', () => {
   test('the worked example swings the course onto the bearing, though the round is locked', async () => {
     const game = await play([bearing(45), bearing()]);
     const { state } = game;
-    for (let i = 0; i < 3; i++) await game.check();
+    for (let i = 0; i < 3; i++) await game.check((s) => s.setCourse(10));
     expect(state.view.phase).toBe('worked');
     expect(state.course).toBe(45);
     const start = worldAt(2.2, 2.2, 0.14);

@@ -82,6 +82,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   private readonly _pad = new NumberEntryController({ maxLength: 6 });
   private _picked: readonly [number, number] | null = null;
   private _course = 0;
+  private _turned = false;
   private _mapLabels: RelaidLabels | null = null;
   private _courseLabels: RelaidLabels | null = null;
 
@@ -296,6 +297,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
     this._picked = null;
     this._pad.clear();
     this._course = round.startCourse;
+    this._turned = false;
     void moveCamera(this.scene, tablePose, true);
     this.buildMap(round);
     this.drawCourse(round);
@@ -323,6 +325,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   /** Sets the course, brought into 0 ≤ course < 360. */
   readonly setCourse = this.guard((value: number): void => {
     this._course = normaliseCourse(value);
+    this._turned = true;
     this.refreshPanel();
     this.drawCourse(this.round);
   });
@@ -353,7 +356,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
   }
 
   checkAnswer(round: CampaignRound): Verdict {
-    return checkCampaign(round, { picked: this._picked, course: this._course, pad: this._pad.text });
+    return checkCampaign(round, { picked: this._picked, course: this._course, turned: this._turned, pad: this._pad.text });
   }
 
   override reactWrong(): Promise<void> {
@@ -371,6 +374,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
     // The worked example moves the board although the round is locked while it is open.
     if (round.task === 'bearing' && round.bearing !== null) {
       this._course = normaliseCourse(round.bearing);
+      this._turned = true;
       this.refreshPanel();
       this.drawCourse(round);
     } else if (round.task === 'square' && round.square !== null) {

@@ -57,6 +57,12 @@ describe('chart round texts', () => {
     expect(chart('mark', { target: 'X', marks: [{ id: 'X', lon: 0, lat: 0, named: false }] }).workedSteps.at(-1)).toBe('X');
   });
 
+  test('a choice round’s hint speaks of arrows only on a chart that draws one', () => {
+    const arrow = { points: [{ x: 0, y: 0 }, { x: 10, y: 0 }], color: 0xffe8735a, arrow: true, dashed: false };
+    expect(chart('choice', { paths: [arrow] }).hint).toBe('Look where the arrows start and where they end.');
+    expect(chart('choice', { paths: [{ ...arrow, arrow: false }] }).hint).toBe('Look at what the chart marks and shades, then compare each answer with it.');
+  });
+
   test('a line of the round replaces the chart text of its tag', () => {
     const words = new ModeWords(() => 'Where?', { lines: new Map([['wrong_order', () => 'Think of the winds.']]) });
     const texts = chart('route', { words }).misconceptions;
@@ -139,10 +145,12 @@ describe('the chart board', () => {
     expect([verdict.tag, verdict.text]).toEqual([tag, text]);
   });
 
-  test('a region round takes only region taps; a region off the view is not drawn', async () => {
+  test('a region round takes only region taps, shows no region’s name until answered, and draws no region off the view', async () => {
     const { game, board, tap } = await play(chart('region', { target: 'north' }));
     const tagged = (tag: string) => board.layer.parent!.children.filter((n) => n.tag === tag).length;
-    expect([tagged('region:north'), tagged('region:far')]).toEqual([2, 0]);
+    const named = () => board.layer.parent!.children.some((n) => n.children.some((plate) => plate.tag === 'region:north'));
+    // The fill alone: the name would answer the round.
+    expect([tagged('region:north'), tagged('region:far'), named()]).toEqual([1, 0, false]);
     tap('mark:A');
     expect(board.picked).toBeNull();
     tap('region:south');
@@ -150,13 +158,13 @@ describe('the chart board', () => {
     await game.pass(0.7);
     expect(board.picked).toBeNull();
     await board.demonstrate();
-    expect(board.picked).toBe('region:north');
+    expect([board.picked, named()]).toEqual(['region:north', true]);
   });
 
   test('name plates stay on the chart: a region’s label at an edge moves in, a mark’s name at the top goes under its mark', async () => {
     const edge: ChartRegion = { id: 'edge', outline: [{ x: -90, y: 40 }, { x: -60, y: 40 }, { x: -60, y: 56 }, { x: -90, y: 56 }], color: 0xff4f8fc0, name: () => 'A long name at the corner', labelAt: { x: -90, y: 56 } };
     const top = port('top', -40, 55.5);
-    const { board } = await play(chart('region', { target: 'edge', regions: [edge], marks: [top] }));
+    const { board } = await play(chart('mark', { target: 'top', regions: [edge], marks: [top] }));
     const [low, high] = [board.projection.at(atlantic.west, atlantic.south, 0), board.projection.at(atlantic.east, atlantic.north, 0)];
     const plates = board.layer.parent!.children.filter((n) => n.tag === 'region:edge' || n.tag === 'mark:top').filter((n) => n.children.length > 0);
     expect(plates.length).toBe(2);
@@ -250,7 +258,7 @@ describe('the chart board', () => {
 
   test('a region’s name keeps off the places’ names and dots drawn before it, and stays near its label’s point', async () => {
     const area: ChartRegion = { id: 'md', outline: [{ x: -40, y: 10 }, { x: -20, y: 10 }, { x: -20, y: 30 }, { x: -40, y: 30 }], color: 0xff4f8fc0, name: () => 'Two small states', labelAt: { x: -30, y: 20 } };
-    const { board } = await play(chart('region', { target: 'md', marks: [port('on', -30, 20)], regions: [area], lines: new Set(), grid: null }));
+    const { board } = await play(chart('mark', { target: 'on', marks: [port('on', -30, 20)], regions: [area], lines: new Set(), grid: null }));
     const [name, plate] = ['region:md', 'mark:on'].map((tag) => platesOf(board).find((p) => p.tag === tag)!);
     const dot = board.projection.at(-30, 20, 0);
     const { x0, x1, y0, y1 } = { x0: dot.x - 0.065, x1: dot.x + 0.065, y0: dot.y - 0.065, y1: dot.y + 0.065 };

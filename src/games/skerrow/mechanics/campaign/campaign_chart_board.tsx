@@ -95,6 +95,8 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
   private readonly _taken: _Area[] = [];
   /** The marks' dots by id: a name plate takes the taps on it, so no plate or path label covers another mark's dot. */
   private readonly _dots = new Map<string, _Area>();
+  /** A region round's region names, off the board until the round is answered. */
+  private readonly _regionNames = new Node3();
 
   constructor(private readonly round: CampaignChartRound) {
     super();
@@ -147,8 +149,10 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       boardNode.add(plate);
       if (spot.far) boardNode.add(this._leader(this._atW(mark.lon, mark.lat, 0.14), plate));
     });
-    // Regions' names after the places', so they keep off the places' names and dots.
-    for (const region of drawn) this._regionPlate(boardNode, region);
+    // Regions' names after the places', so they keep off the places' names and dots; a round that asks for a region
+    // would be read off its name, so there they wait until the round is answered.
+    const names = round.ask === 'region' ? this._regionNames : boardNode;
+    for (const region of drawn) this._regionPlate(names, region);
     // Paths' labels last, so they find room among the places' names.
     for (const path of round.paths) this._pathLabel(boardNode, path);
     boardNode.add(this.layer);
@@ -495,7 +499,18 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
   override demonstrate(): Promise<void> {
     this.solve();
     this._draw({ reveal: true });
+    this._showRegionNames();
     return Promise.resolve();
+  }
+
+  override celebrate(): Promise<void> {
+    this._showRegionNames();
+    return super.celebrate();
+  }
+
+  /** The names of a region round's regions, kept back while it is asked. */
+  private _showRegionNames(): void {
+    if (this._regionNames.children.length > 0 && this._regionNames.parent === null) this.layer.parent?.add(this._regionNames);
   }
 }
 

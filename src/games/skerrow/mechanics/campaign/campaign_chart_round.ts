@@ -94,7 +94,7 @@ export class CampaignChartRound extends Worded(CampaignRound) {
       case 'number':
         return ChartText.numberHint;
       case 'choice':
-        return ChartText.choiceHint;
+        return this.paths.some((path) => path.arrow) ? ChartText.choiceHint : ChartText.plainChoiceHint;
     }
   }
 

@@ -61,6 +61,17 @@ export class ChartText {
     });
   }
 
+  static get plainChoiceHint(): string {
+    return tr('Look at what the chart marks and shades, then compare each answer with it.', {
+      es: 'Mira lo que el mapa marca y sombrea, y compara cada respuesta con él.',
+      fr: 'Regarde ce que la carte marque et colore, puis compare chaque réponse avec elle.',
+      de: 'Schau, was die Karte markiert und einfärbt, und vergleiche dann jede Antwort damit.',
+      it: 'Guarda che cosa segna e colora la mappa, poi confronta ogni risposta con essa.',
+      pt: 'Veja o que o mapa marca e sombreia e compare cada resposta com ele.',
+      zh: '看看地图标出和涂色的地方，再把每个答案和它对照。',
+    });
+  }
+
   // The misconceptions.
 
   static get wrongPlace(): string {

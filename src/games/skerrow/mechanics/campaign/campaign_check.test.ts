@@ -85,6 +85,7 @@ describe('judging', () => {
     ['a step over', round({ task: 'bearing', bearing: 45, step: 5 }), { course: 50 }, 'off'],
     ['across north', round({ task: 'bearing', bearing: 0, step: 1 }), { course: 359 }, 'right'],
     ['across north the other way', round({ task: 'bearing', bearing: 359, step: 1 }), { course: 0 }, 'right'],
+    ['the dial not yet turned, though on course', round({ task: 'bearing', bearing: 45, step: 1 }), { course: 45, turned: false }, 'Turn the dial to set the course first.'],
 
     ['the back bearing', round({ task: 'backBearing', bearing: 200 }), { pad: '020' }, 'right'],
     ['the back bearing without its zero', round({ task: 'backBearing', bearing: 200 }), { pad: '20' }, 'right'],

@@ -10,6 +10,8 @@ export interface CampaignAnswer {
   readonly picked: readonly [number, number] | null;
   /** The course set, in degrees. */
   readonly course: number;
+  /** Whether the child has turned the course from where it was dealt; turned unless told. */
+  readonly turned?: boolean;
   /** The pad's text. */
   readonly pad: string;
 }
@@ -86,6 +88,7 @@ export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Ver
     case 'bearing': {
       const bearing = round.bearing;
       if (bearing === null) throw new Error('This campaign round has no bearing');
+      if (answer.turned === false) return Verdict.notYet(CampaignText.setCourseFirst);
       if (onBearing(answer.course, bearing, round.step)) return Verdict.correct(round.praise);
       if (Math.abs(turn(360 - answer.course, bearing)) <= 2) return Verdict.wrong('anticlockwise');
       return Verdict.wrong('off');
@@ -112,5 +115,5 @@ export function checkCampaign(round: CampaignRound, answer: CampaignAnswer): Ver
 
 /** What the board holds before the child touches it. */
 export function untouchedCampaign(round: CampaignRound): CampaignAnswer {
-  return { picked: null, course: round.startCourse, pad: '' };
+  return { picked: null, course: round.startCourse, turned: false, pad: '' };
 }

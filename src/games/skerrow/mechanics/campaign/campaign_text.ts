@@ -181,6 +181,17 @@ export class CampaignText {
     });
   }
 
+  static get setCourseFirst(): string {
+    return tr('Turn the dial to set the course first.', {
+      es: 'Primero gira el dial para fijar el rumbo.',
+      fr: 'Tourne d’abord le cadran pour régler le cap.',
+      de: 'Dreh zuerst am Rad, um den Kurs einzustellen.',
+      it: 'Prima gira il quadrante per impostare la rotta.',
+      pt: 'Primeiro gire o mostrador para definir o rumo.',
+      zh: '先转动刻度盘设定航向。',
+    });
+  }
+
   static get anticlockwise(): string {
     return tr('Bearings are measured clockwise from north.', {
       es: 'Las marcaciones se miden desde el norte en el sentido de las agujas del reloj.',

@@ -56,6 +56,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   private _pointer: Node3 | null = null;
   private _deviceNodes: Node3[] = [];
   private _tick = 0;
+  private _moved = false;
   private _trials = 0;
   private _hits = 0;
   private _simRng: SeededRandom | null = null;
@@ -187,6 +188,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
     if (round.task === 'place') {
       this._buildRope(round);
       this._tick = round.startTick;
+      this._moved = false;
       this._lantern = this._boardGroup.add(this._makeLantern());
       this._placeLantern({ animate: false });
     }
@@ -244,6 +246,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   readonly moveTo = this.guard((i: number): void => {
     if (this.round.task !== 'place' || this._tree(this.round) !== null) return;
     this._tick = Math.min(this._ticks - 1, Math.max(0, i));
+    this._moved = true;
     this.refreshPanel();
     this.host.sfx('tap');
     this._placeLantern();
@@ -367,7 +370,7 @@ export class ChanceGameState extends SkerrowGameState<ChanceRound> {
   checkAnswer(round: ChanceRound): Verdict {
     // A value typed for the selected branch counts as put on it.
     if (this._fillRound() !== null) this.putOnBranch();
-    return checkChance(round, { tick: this._tick, typed: this._pad.text, values: this._values });
+    return checkChance(round, { tick: this._tick, moved: this._moved, typed: this._pad.text, values: this._values });
   }
 
   // ---------------------------------------------------------------------------

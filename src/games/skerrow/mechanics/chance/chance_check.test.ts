@@ -21,6 +21,7 @@ describe('checkChance', () => {
   test.each<[string, ChanceRound, Partial<ChanceAnswer>, string]>([
     ['a place round by its tick', place, { tick: 3, typed: '1/2' }, 'correct'],
     ['a place round a tick short', place, { tick: 2, typed: '3/4' }, 'wrong'],
+    ['a place round whose lantern has not moved, even from the right tick', place, { tick: 3, moved: false }, 'notYet'],
     ['a compute round by the typed text', compute, { tick: 3, typed: '1/2' }, 'correct'],
     ['a tree to fill by its branches', fill, { typed: '3/8', values: new Map([[0, q(5, 8)]]) }, 'correct'],
     ['a tree path by the typed text', path, { typed: '5/14' }, 'correct'],

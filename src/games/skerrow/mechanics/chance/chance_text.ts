@@ -169,6 +169,17 @@ export class ChanceText {
     });
   }
 
+  static get moveLanternFirst(): string {
+    return tr('Move the lantern along the rope first.', {
+      es: 'Primero mueve el farol por la cuerda.',
+      fr: 'Déplace d’abord la lanterne le long de la corde.',
+      de: 'Schieb zuerst die Laterne am Seil entlang.',
+      it: 'Prima sposta la lanterna lungo la corda.',
+      pt: 'Primeiro mova a lanterna ao longo da corda.',
+      zh: '先沿着绳子移动灯笼。',
+    });
+  }
+
   static get tooFarRight(): string {
     return tr('Too likely: move the lantern towards 0.', {
       es: 'Demasiado probable: mueve el farol hacia el 0.',

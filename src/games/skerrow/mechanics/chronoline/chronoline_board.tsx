@@ -95,6 +95,7 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
   private readonly _glows = new Map<string, Node3>();
   private _placed: string[] = [];
   private _placeValue = 0;
+  private _moved = false;
   private _hinted = false;
   /** Order task: a hint has lit an item this round. */
   private _orderHinted = false;
@@ -231,6 +232,7 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     this._hinted = false;
     this._orderHinted = false;
     if (round.task === 'place') this._placeValue = placeStart(round);
+    this._moved = false;
     this._plinths(round);
     if (round.task === 'place') this._buildPlace(round);
     else if (round.task === 'order') this._layout({ animate: false });
@@ -377,6 +379,7 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
     const round = this.round;
     if (round.task !== 'place') return;
     this._placeValue = Math.min(round.hi, Math.max(round.lo, value));
+    this._moved = true;
     this.refreshPanel();
     this._standPlaced(round);
   }
@@ -396,7 +399,7 @@ export class ChronolineGameState extends SkerrowGameState<ChronoRound> {
   }
 
   checkAnswer(round: ChronoRound): Verdict {
-    return checkChrono(round, { placed: this._placed, placeValue: this._placeValue, pad: this._pad.text });
+    return checkChrono(round, { placed: this._placed, placeValue: this._placeValue, moved: this._moved, pad: this._pad.text });
   }
 
   // ---------------------------------------------------------------------------

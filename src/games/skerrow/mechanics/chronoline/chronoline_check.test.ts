@@ -29,6 +29,10 @@ describe('place', () => {
     const exact = new ChronoRound([item('x', 1300)], 2, [], 'place', { lo: 1200, hi: 1920, tolerance: 0 });
     expect([1295, 1300, 1305].map((v) => checkChrono(exact, answer({ placeValue: v })).kind)).toEqual(['wrong', 'correct', 'wrong']);
   });
+
+  test('a marker not yet moved is a nudge, wherever it was dealt', () => {
+    for (const placeValue of [1200, 1300]) expect(summary(r, { placeValue, moved: false })).toEqual(['notYet', null, 'Slide the marker along the line first.']);
+  });
 });
 
 describe('order', () => {

@@ -10,6 +10,8 @@ export interface ChronoAnswer {
   readonly placed: readonly string[];
   /** Place: the value of the scale where the item stands. */
   readonly placeValue: number;
+  /** Place: whether the child has moved the marker from where it was dealt; moved unless told. */
+  readonly moved?: boolean;
   /** Duration and century: the text on the number pad. */
   readonly pad: string;
 }
@@ -17,6 +19,7 @@ export interface ChronoAnswer {
 export function checkChrono(round: ChronoRound, answer: ChronoAnswer): Verdict {
   switch (round.task) {
     case 'place': {
+      if (answer.moved === false) return Verdict.notYet(ChronoText.slideMarkerFirst);
       const d = answer.placeValue - (round.items[0]!.year ?? 0);
       if (Math.abs(d) > round.tolerance) return Verdict.wrong(d < 0 ? 'too_early' : 'too_late');
       return Verdict.correct(round.praise);
@@ -51,5 +54,5 @@ export function hintedItem(round: ChronoRound, placed: readonly string[]): Chron
 
 /** What the board holds before the child touches it. */
 export function untouchedChrono(round: ChronoRound): ChronoAnswer {
-  return { placed: [], placeValue: round.task === 'place' ? placeStart(round) : 0, pad: '' };
+  return { placed: [], placeValue: round.task === 'place' ? placeStart(round) : 0, moved: false, pad: '' };
 }

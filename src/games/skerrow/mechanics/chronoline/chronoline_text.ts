@@ -262,6 +262,17 @@ export class ChronoText {
     });
   }
 
+  static get slideMarkerFirst(): string {
+    return tr('Slide the marker along the line first.', {
+      es: 'Primero desliza el marcador por la línea.',
+      fr: 'Fais d’abord glisser le marqueur le long de la ligne.',
+      de: 'Schieb zuerst die Markierung an der Linie entlang.',
+      it: 'Prima fai scorrere il segnalino lungo la linea.',
+      pt: 'Primeiro deslize o marcador pela linha.',
+      zh: '先沿着线滑动标记。',
+    });
+  }
+
   static get placeEveryItem(): string {
     return tr('Place every item first.', {
       es: 'Primero coloca todos los elementos.',

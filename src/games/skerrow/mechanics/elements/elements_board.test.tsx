@@ -25,7 +25,9 @@ describe('the balance', () => {
     expect(state.tilt).toBeCloseTo(0.04, 9);
     expect(state.leftPan!.position.y).toBeLessThan(state.rightPan!.position.y);
     expect((screen.getByTestId('elements-k0-minus') as HTMLButtonElement).disabled).toBe(true);
-    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'not_balanced', text: 'Count the O atoms: 2 on the left, 1 on the right.' });
+    // Untouched dials are no answer yet; turned, Check counts the atoms that are off.
+    expect((await game.check()).verdict).toMatchObject({ kind: 'notYet', text: 'Turn the dials to balance the equation first.' });
+    expect((await game.check((s) => s.setCoefficient(2, 2))).verdict).toMatchObject({ kind: 'wrong', tag: 'not_balanced', text: 'Count the H atoms: 2 on the left, 4 on the right.' });
   });
 
   test('dials stay within 1 to 9, each hint turns the next wrong dial, and a solved round ignores the dials', async () => {

@@ -23,6 +23,8 @@ describe('atoms', () => {
     [oxygen18, [8, 9, 8], 'wrong', null],
     [sodiumIon, [11, 12, 11], 'wrong', 'ion_sign'],
     [sodiumIon, [11, 12, 10], 'correct', null],
+    // Nothing built yet is a nudge, not a miss.
+    [oxygen18, [0, 0, 0], 'notYet', null],
   ])('%#: %j is %s %s', (r, [protons, neutrons, electrons], kind, tag) => {
     expect(judge(r, { protons, neutrons, electrons })).toMatchObject({ kind, tag });
   });
@@ -89,6 +91,10 @@ describe('the balance', () => {
     [[4, 2, 4], 'notYet', null, 'Balanced, but use the smallest whole numbers.'],
   ])('%j: %s', (coeffs, kind, tag, text) => {
     expect(checkEquation(water, coeffs)).toMatchObject({ kind, tag, text });
+  });
+
+  test('the dials as dealt are a nudge, though unbalanced', () => {
+    expect(judge(water, { coeffs: water.start })).toMatchObject({ kind: 'notYet', text: 'Turn the dials to balance the equation first.' });
   });
 
   test.each([

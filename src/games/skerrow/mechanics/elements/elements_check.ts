@@ -28,6 +28,12 @@ class ElementsCheckText {
   static countAtoms(symbol: string, left: number, right: number): string {
     return tr(`Count the ${symbol} atoms: ${left} on the left, ${right} on the right.`, { es: `Cuenta los átomos de ${symbol}: ${left} a la izquierda, ${right} a la derecha.`, fr: `Compte les atomes ${symbol} : ${left} à gauche, ${right} à droite.`, de: `Zähl die ${symbol}-Atome: ${left} links, ${right} rechts.`, it: `Conta gli atomi di ${symbol}: ${left} a sinistra, ${right} a destra.`, pt: `Conte os átomos de ${symbol}: ${left} à esquerda, ${right} à direita.`, zh: `数一数 ${symbol} 原子：左边 ${left} 个，右边 ${right} 个。` });
   }
+  static get addParticlesFirst(): string {
+    return tr('Add particles to build the atom first.', { es: 'Primero añade partículas para construir el átomo.', fr: 'Ajoute d’abord des particules pour construire l’atome.', de: 'Füg zuerst Teilchen hinzu, um das Atom zu bauen.', it: 'Prima aggiungi delle particelle per costruire l’atomo.', pt: 'Primeiro adicione partículas para montar o átomo.', zh: '先添加粒子来搭建原子。' });
+  }
+  static get turnDialsFirst(): string {
+    return tr('Turn the dials to balance the equation first.', { es: 'Primero gira los diales para ajustar la ecuación.', fr: 'Tourne d’abord les molettes pour équilibrer l’équation.', de: 'Dreh zuerst die Regler, um die Gleichung auszugleichen.', it: 'Prima gira le manopole per bilanciare l’equazione.', pt: 'Primeiro gire os botões para balancear a equação.', zh: '先转动旋钮来配平方程式。' });
+  }
   static get smallest(): string {
     return tr('Balanced, but use the smallest whole numbers.', { es: 'Está ajustada, pero usa los números enteros más pequeños.', fr: 'C’est équilibré, mais utilise les plus petits nombres entiers.', de: 'Ausgeglichen, aber nimm die kleinsten ganzen Zahlen.', it: 'È bilanciata, ma usa i numeri interi più piccoli.', pt: 'Está balanceada, mas use os menores números inteiros.', zh: '平衡了，但要用最小的整数。' });
   }
@@ -96,8 +102,11 @@ export function checkElements(round: ElementsRound, answer: ElementsAnswer): Ver
     case 'wall':
       return checkWall(round, answer);
     case 'equation':
+      // Dials as dealt are no answer yet, whichever way the beam leans.
+      if (answer.coeffs.every((c, i) => c === round.start[i])) return Verdict.notYet(ElementsCheckText.turnDialsFirst);
       return checkEquation(round, answer.coeffs);
     case 'atom':
+      if (answer.protons + answer.neutrons + answer.electrons === 0) return Verdict.notYet(ElementsCheckText.addParticlesFirst);
       return checkAtom(round, answer);
     case 'identify':
       if (answer.chosenSymbol === null) return Verdict.notYet(SkerrowText.chooseFirst);

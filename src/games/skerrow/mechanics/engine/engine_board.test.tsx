@@ -75,7 +75,8 @@ describe('calc and inverse', () => {
   });
 
   test.each([
-    ['2.5', calc(q(1, 2), [CogOp.add(2)]), { fraction: false, decimal: true }],
+    // The fraction key with the point: the pad does not tell a decimal answer from a fraction.
+    ['2.5', calc(q(1, 2), [CogOp.add(2)]), { fraction: true, decimal: true }],
     ['1/3', calc(q(1), [CogOp.div(3)]), { fraction: true, decimal: true }],
     ['a whole number', calc(q(4), [CogOp.add(2)]), { fraction: false, decimal: false }],
     ['a whole number on the place-value board', calc(q(4), [CogOp.mul(10)], { placeValue: true }), { fraction: false, decimal: true }],

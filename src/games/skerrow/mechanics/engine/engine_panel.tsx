@@ -17,18 +17,15 @@ const _emptySlot = 0xff1a2147;
 const _setSlot = 0xfff6e3b4;
 
 /**
- * The pad's optional keys for the value to type: minus always, the fraction key for a non-decimal fraction, and the
- * point wherever the answer or a number the machine shows is not whole, so a round about decimals never tells by its
- * pad that its answer is whole.
+ * The pad's optional keys for the value to type: minus always, and the point and the fraction key wherever the answer,
+ * a number the machine shows or a trap it names is not whole, so a round about decimals never tells by its pad that
+ * its answer is whole, nor whether it is a decimal or a fraction.
  */
 export function enginePadKeys(round: EngineRound): PadKeys {
   const t = round.mode === 'inverse' ? round.input! : round.answerTarget;
-  let d = t.denominator;
-  while (d % 2n === 0n) d /= 2n;
-  while (d % 5n === 0n) d /= 5n;
-  const shown = [t, ...(round.input === null ? [] : [round.input]), ...round.cogs.flatMap((cog) => (cog.operand === null ? [] : [cog.operand]))];
-  const decimal = shown.some((x) => x.denominator !== 1n) || round.placeValue;
-  return new PadKeys(true, d !== 1n, decimal, false, false);
+  const shown = [t, ...(round.input === null ? [] : [round.input]), ...round.cogs.flatMap((cog) => (cog.operand === null ? [] : [cog.operand])), ...[...round.traps].map(([value]) => value)];
+  const fractional = shown.some((x) => x.denominator !== 1n);
+  return new PadKeys(true, fractional, fractional || round.placeValue, false, false);
 }
 
 /** What the panel needs of the game: the round's slots and the pad, and the actions behind them. */

@@ -9,7 +9,7 @@ const M = '\u2212';
 const { add, mul, div, square } = CogOp;
 const outcomes = ['X.1'];
 
-function calc(cogs: CogOp[], input: Rational, options: { placeValue?: boolean; powers?: boolean } = {}): EngineRound {
+function calc(cogs: CogOp[], input: Rational, options: { placeValue?: boolean; powers?: boolean; traps?: Trap[] } = {}): EngineRound {
   return new EngineRound(3, 'calc', outcomes, cogs, { input, ...options });
 }
 
@@ -133,13 +133,15 @@ describe('placeValueDigits', () => {
 
 describe('enginePadKeys', () => {
   test.each<[string, EngineRound, boolean, boolean]>([
-    ['2.5 out', calc([div(2)], q(5)), false, true],
+    // Where the point shows the fraction key does too, so the pad tells neither whether nor how the answer is not whole.
+    ['2.5 out', calc([div(2)], q(5)), true, true],
     ['1/3 out', calc([div(3)], q(1)), true, true],
     ['a whole number out', calc([mul(2)], q(5)), false, false],
     ['a whole number on the place-value board', calc([mul(10)], q(5), { placeValue: true }), false, true],
     ['inverse follows the input', inverse([div(3)], q(1, 3)), true, true],
-    ['a whole number out of a decimal in', calc([mul(2)], q(15, 2)), false, true],
-    ['a whole number out of a decimal cog', calc([mul(q(1, 2))], q(4)), false, true],
+    ['a whole number out of a decimal in', calc([mul(2)], q(15, 2)), true, true],
+    ['a whole number out of a decimal cog', calc([mul(q(1, 2))], q(4)), true, true],
+    ['a whole number with a trap of a half', calc([mul(2)], q(5), { traps: [[q(21, 2), 'halved']] }), true, true],
   ])('%s', (_, round, fraction, decimal) => {
     const keys = enginePadKeys(round);
     expect([keys.minus, keys.fraction, keys.decimal, keys.percent, keys.space]).toEqual([true, fraction, decimal, false, false]);

@@ -103,6 +103,7 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
   private _askedArcs: Node3[] = [];
   private _fromA = 1;
   private _fromB = 1;
+  private _opened = false;
   private _canMake: boolean | null = null;
   private readonly _compass = new Node3();
   private _labels: RelaidLabels | null = null;
@@ -181,6 +182,7 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
     else if (round instanceof GeometerConstructRound) {
       this._fromA = 1;
       this._fromB = 1;
+      this._opened = false;
       this._canMake = null;
       this._drawConstruct(round);
     }
@@ -270,6 +272,7 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
     const clamp = (v: number) => Math.min(20, Math.max(1, v));
     if (a !== undefined) this._fromA = clamp(a);
     if (b !== undefined) this._fromB = clamp(b);
+    this._opened = true;
     this.refreshPanel();
     this.host.sfx('tap');
     this._drawConstruct(round);
@@ -279,7 +282,7 @@ export class GeometerGameState extends SkerrowGameState<GeometerRound> {
   // Judging and feedback
 
   checkAnswer(round: GeometerRound): Verdict {
-    return checkGeometer(round, { entry: this._entry.text, reason: this._reason, fromA: this._fromA, fromB: this._fromB, canMake: this._canMake });
+    return checkGeometer(round, { entry: this._entry.text, reason: this._reason, fromA: this._fromA, fromB: this._fromB, opened: this._opened, canMake: this._canMake });
   }
 
   override reactWrong(_round: GeometerRound, verdict: Verdict): Promise<void> {

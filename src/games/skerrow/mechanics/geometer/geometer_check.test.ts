@@ -71,6 +71,10 @@ describe('constructions', () => {
     expect([v.kind, v.tag]).toEqual([kind, tag]);
   });
 
+  test('a compass not yet opened is a nudge, never a miss', () => {
+    expect(checkGeometer(build, answer({ fromA: 1, fromB: 1, opened: false }))).toMatchObject({ kind: 'notYet', text: 'Open the compass from A and from B first.' });
+  });
+
   test('equal openings are right in either order', () => {
     expect(checkGeometer(new GeometerConstructRound(5, 5, 7, false, 4, []), answer({ fromA: 5, fromB: 5 })).kind).toBe('correct');
   });

@@ -13,6 +13,8 @@ export interface GeometerAnswer {
   /** The compass openings at A and B. */
   readonly fromA: number;
   readonly fromB: number;
+  /** Whether the child has opened the compass since the round began; opened unless told. */
+  readonly opened?: boolean;
   /** The decide-only answer. */
   readonly canMake: boolean | null;
 }
@@ -27,6 +29,7 @@ export function checkGeometer(round: GeometerRound, answer: GeometerAnswer): Ver
       if (answer.canMake !== round.canMake) return Verdict.wrong('triangle_inequality');
       return Verdict.correct(round.workedSteps[1]!);
     }
+    if (answer.opened === false) return Verdict.notYet(GeometerText.openCompassFirst);
     if (answer.fromA === round.b && answer.fromB === round.a) return Verdict.correct(round.praise);
     if (answer.fromA === round.a && answer.fromB === round.b) return Verdict.wrong('swapped_radii');
     return Verdict.wrong('radius');
@@ -76,5 +79,5 @@ export function solvedAngle(round: GeometerRound): MarkedAngle | null {
 
 /** What the board holds before the child touches it. */
 export function untouchedGeometer(_round: GeometerRound): GeometerAnswer {
-  return { entry: '', reason: null, fromA: 1, fromB: 1, canMake: null };
+  return { entry: '', reason: null, fromA: 1, fromB: 1, opened: false, canMake: null };
 }

@@ -365,6 +365,17 @@ export class GeometerText {
     });
   }
 
+  static get openCompassFirst(): string {
+    return tr('Open the compass from A and from B first.', {
+      es: 'Primero abre el compás desde A y desde B.',
+      fr: 'Ouvre d’abord le compas depuis A et depuis B.',
+      de: 'Öffne zuerst den Zirkel von A und von B aus.',
+      it: 'Prima apri il compasso da A e da B.',
+      pt: 'Primeiro abra o compasso a partir de A e de B.',
+      zh: '先从 A 和 B 分别张开圆规。',
+    });
+  }
+
   static get radius(): string {
     return tr('Check each compass opening: from A it is AC, from B it is BC.', {
       es: 'Revisa cada abertura del compás: desde A es AC, desde B es BC.',

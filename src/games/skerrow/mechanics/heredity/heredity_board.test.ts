@@ -53,7 +53,7 @@ describe('the Punnett square', () => {
     expect((await game.check()).verdict?.kind).toBe('notYet');
     expect(state._pad.text).toBe('3/');
     state._pad.text = '0.5';
-    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'dominance' });
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'half_chance' });
     expect(state._pad.text).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { NumAnswer, NumEntry } from '../../core/num_answer';
-import { q } from '../../core/rational';
+import { q, type Rational } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { complementOf, type HeredityRatio, type HeredityRound } from './heredity_round';
@@ -17,8 +17,15 @@ export interface HeredityAnswer {
   readonly trait: boolean | null;
 }
 
-/** The chances a child is likely to mix up, each a sign of the dominance slip. */
+/** The chances a child is likely to give instead of `target`. */
 const _chanceTraps = () => [q(1, 2), q(3, 4), q(1, 4)];
+
+/** What giving `trap` for `target` shows: one child's chance for two, the other form's chance, or a half taken for granted. */
+function _chanceSlip(trap: Rational, target: Rational): string {
+  if (trap.times(trap).equals(target)) return 'multiply_chances';
+  if (trap.plus(target).equals(q(1))) return 'dominance';
+  return trap.equals(q(1, 2)) ? 'half_chance' : 'dominance';
+}
 
 /** The verdict on `answer`; a ratio carries the round's praise, the others leave it to the runner. */
 export function checkHeredity(round: HeredityRound, answer: HeredityAnswer): Verdict {
@@ -32,7 +39,7 @@ export function checkHeredity(round: HeredityRound, answer: HeredityAnswer): Ver
       const target = round.chance;
       const traps = _chanceTraps()
         .filter((value) => !value.equals(target))
-        .map((value) => [value, 'dominance'] as const);
+        .map((value) => [value, _chanceSlip(value, target)] as const);
       return new NumAnswer(target, { traps }).check(answer.entry);
     }
     case 'ratio':

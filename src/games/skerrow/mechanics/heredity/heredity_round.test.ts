@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { genes, traitCards } from '../../content/grove/grove_heredity';
 import { NumEntry } from '../../core/num_answer';
+import { q } from '../../core/rational';
 import { checkHeredity, type HeredityAnswer } from './heredity_check';
 import { complementOf, genotype, HeredityRound, punnett, ratioText, type HeredityRoundFields } from './heredity_round';
 
@@ -51,18 +52,34 @@ describe('chance', () => {
 
   const threeQuarters = round({ task: 'chance', gene: wings });
   const half = round({ task: 'chance', gene: wings, parentA: 1, parentB: 0 });
+  /** Both of two children of Gg × Gg without glowing wings. */
+  class TwoChildren extends HeredityRound {
+    override get chance() {
+      return q(1, 16);
+    }
+  }
+  const twoChildren = new TwoChildren(3, ['T'], { ...base, task: 'chance', gene: wings, dominant: false });
   test.each([
     [threeQuarters, '3/4', 'correct', null],
     [threeQuarters, '6/8', 'correct', null],
     [threeQuarters, '0.75', 'correct', null],
     [threeQuarters, '75%', 'correct', null],
     [threeQuarters, '1/4', 'wrong', 'dominance'],
-    [threeQuarters, '1/2', 'wrong', 'dominance'],
+    [threeQuarters, '1/2', 'wrong', 'half_chance'],
     [threeQuarters, '3/', 'notYet', null],
     [half, '1/2', 'correct', null],
     [half, '3/4', 'wrong', 'dominance'],
+    // Both of two children showing the recessive form: one child's chance is the slip.
+    [twoChildren, '1/4', 'wrong', 'multiply_chances'],
+    [twoChildren, '1/2', 'wrong', 'half_chance'],
   ])('%# typed %s is %s', (r, typed, kind, tag) => {
     expect(checkHeredity(r, answer({ entry: NumEntry.parse(typed) }))).toMatchObject({ kind, tag });
+  });
+
+  test('each chance slip has a line of its own', () => {
+    const lines = ['dominance', 'half_chance', 'multiply_chances'].map((tag) => threeQuarters.misconceptions.get(tag));
+    expect(new Set(lines).size).toBe(3);
+    expect(lines[2]).toBe('For two children, multiply the chances: the chance for one child times the chance for the other.');
   });
 });
 

@@ -181,6 +181,8 @@ export class HeredityRound extends SkerrowRoundBase {
     return new Map([
       ['one_allele_each', HeredityText.oneAlleleEach],
       ['dominance', HeredityText.dominance],
+      ['half_chance', HeredityText.halfChance],
+      ['multiply_chances', HeredityText.multiplyChances],
       ['pairing', HeredityText.pairing],
       ['mutation', HeredityText.mutation],
       ['trait', HeredityText.trait],

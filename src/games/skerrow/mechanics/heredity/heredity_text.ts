@@ -96,6 +96,26 @@ export class HeredityText {
       zh: '有一个显性等位基因就会表现显性性状；只有两个隐性等位基因才表现隐性性状。',
     });
   }
+  static get halfChance(): string {
+    return tr('Not every cross is half and half: count the squares that show it, out of 4.', {
+      es: 'No todos los cruces salen mitad y mitad: cuenta las casillas que lo muestran, de 4.',
+      fr: 'Un croisement ne donne pas toujours moitié-moitié : compte les cases qui le montrent, sur 4.',
+      de: 'Nicht jede Kreuzung ergibt halb und halb: Zähl die Felder, die es zeigen, von 4.',
+      it: 'Non ogni incrocio dà metà e metà: conta le caselle che lo mostrano, su 4.',
+      pt: 'Nem todo cruzamento dá metade e metade: conte as casas que mostram isso, de 4.',
+      zh: '并不是每次杂交都是一半对一半：数一数 4 格里有几格表现它。',
+    });
+  }
+  static get multiplyChances(): string {
+    return tr('For two children, multiply the chances: the chance for one child times the chance for the other.', {
+      es: 'Para dos hijos, multiplica las probabilidades: la de un hijo por la del otro.',
+      fr: 'Pour deux enfants, multiplie les probabilités : celle d’un enfant fois celle de l’autre.',
+      de: 'Bei zwei Kindern multiplizierst du die Wahrscheinlichkeiten: die für ein Kind mal die für das andere.',
+      it: 'Per due figli, moltiplica le probabilità: quella di un figlio per quella dell’altro.',
+      pt: 'Para dois filhos, multiplique as probabilidades: a de um filho vezes a do outro.',
+      zh: '两个孩子时要把概率相乘：一个孩子的概率乘以另一个孩子的概率。',
+    });
+  }
   static get pairing(): string {
     return tr('A always pairs with T, and C always pairs with G.', {
       es: 'A siempre se une con T, y C siempre con G.',

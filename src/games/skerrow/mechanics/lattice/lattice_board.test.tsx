@@ -71,11 +71,11 @@ describe('the number line', () => {
     // The target's value hangs under the lantern.
     expect(labels(state.root).at(-1)).toBe('0.7');
 
-    // The middle tick is this target's, so the lantern starts one before it, and Check on the untouched line is not right.
+    // The middle tick is this target's, so the lantern starts one before it, and Check on the untouched line is a nudge.
     await game.pass(1);
     expect(state.round.key).toBe('place:1/2@0-1/1/10');
     expect(state.selectedTick).toBe(4);
-    expect((await game.check()).said).toEqual(['Very close: one mark away. Count the marks again.']);
+    expect((await game.check()).said).toEqual(['Move the lantern along the line first.']);
   });
 
   test('a place round whose start is given hangs the lantern there, unless it is the target’s tick', async () => {
@@ -251,7 +251,7 @@ describe('the plane', () => {
     expect(state.scene.camera.position).toEqual(flat.position);
   });
 
-  test('a readPoint round: the steppers only change the header; the bright star stays; (0, 0) is judged at once', async () => {
+  test('a readPoint round: the steppers only change the header; the bright star stays; a cursor not yet set is a nudge, even on the star', async () => {
     const game = await play([LatticeRound.readPoint({ level: 4, outcomes: [], point: [-3, 2], range: 5 }), LatticeRound.readPoint({ level: 4, outcomes: [], point: [0, 0], range: 5 })]);
     const { state } = game;
     const star = state.starNode!;
@@ -269,7 +269,16 @@ describe('the plane', () => {
     await game.check();
     expect(game.said.at(-1)).toBe('Yes: (−3, 2).');
     await game.pass(1);
-    expect((await game.check()).verdict!.kind).toBe('correct');
+    const untouched = (await game.check()).verdict!;
+    expect([untouched.kind, untouched.text]).toEqual(['notYet', 'Set x and y first.']);
+    expect((await game.check((s) => s.setCursor(0, 0))).verdict!.kind).toBe('correct');
+  });
+
+  test('Check before the lantern or the boat has moved is a nudge that leaves it where it was dealt', async () => {
+    const game = await play([place(q(3, 10), tenths)]);
+    const dealt = game.state.selectedTick;
+    const { verdict } = await game.check();
+    expect([verdict!.kind, verdict!.text, game.state.selectedTick]).toEqual(['notYet', 'Move the lantern along the line first.', dealt]);
   });
 
   test('the plane hint is a green bar along the x-axis to the point\'s x, of no length at x = 0', async () => {

@@ -121,6 +121,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   private readonly _root = new Node3();
   private _ticks: Node3[] = [];
   private _tick: number | null = null;
+  private _moved = false;
   private _lantern: Node3 | null = null;
   private _boat: Node3 | null = null;
   private _picked: Rational[] = [];
@@ -230,6 +231,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
     this._boat = null;
     this._starNode = null;
     this._tick = null;
+    this._moved = false;
     this.pad.clear();
     this._picked = [];
     this._placed = false;
@@ -540,6 +542,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
     const round = this.round;
     if (this.graphRound !== null || (round.task !== 'place' && round.task !== 'jump')) return;
     this._tick = Math.min(round.tickCount - 1, Math.max(0, i));
+    this._moved = true;
     this.refreshPanel();
     this.host.sfx('tap');
     this._placeLantern(false);
@@ -568,6 +571,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
     } else if (round.task === 'readPoint') {
       this._cursorX = x;
       this._cursorY = y;
+      this._placed = true;
       this.refreshPanel();
     }
   });
@@ -609,6 +613,7 @@ export class LatticeGameState<R extends SkerrowRound & LatticeRoundView = Lattic
   checkAnswer(round: R): Verdict {
     return checkLattice(round, {
       tick: this._tick,
+      moved: this._moved,
       picked: this._picked,
       cursor: [this._cursorX, this._cursorY],
       placed: this._placed,

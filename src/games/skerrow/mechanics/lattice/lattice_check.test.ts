@@ -45,6 +45,14 @@ describe('the tick of place and jump', () => {
   ])('tick case %#', (round, tick, expected) => {
     expect(outcome(checkLattice(round, { tick }))).toBe(expected);
   });
+
+  test.each<[LatticeRound, string]>([
+    [place, 'notYet Move the lantern along the line first.'],
+    [jump, 'notYet Sail the boat along the line first.'],
+  ])('a marker not yet moved is no answer, even on the right tick (%#)', (round, expected) => {
+    const right = round.tickOf(round.target!)!;
+    expect(outcome(checkLattice(round, { tick: right, moved: false }))).toBe(expected);
+  });
 });
 
 test.each<[string, string]>([
@@ -69,8 +77,11 @@ describe('the plane', () => {
     [plot, [-3, 2], true, 'wrong sign'],
     [plot, [3, 2], true, 'wrong sign'],
     [plot, [1, 1], true, 'wrong -'],
-    [read, [-2, 3], false, 'wrong swapped'],
-    [LatticeRound.readPoint({ level: 2, outcomes: [], point: [0, 0], range: 4 }), [0, 0], false, 'correct -'],
+    [read, [-2, 3], true, 'wrong swapped'],
+    // The cursor starts at the origin: unset, it is no answer, even where the star is.
+    [read, [-2, 3], false, 'notYet Set x and y first.'],
+    [LatticeRound.readPoint({ level: 2, outcomes: [], point: [0, 0], range: 4 }), [0, 0], false, 'notYet Set x and y first.'],
+    [LatticeRound.readPoint({ level: 2, outcomes: [], point: [0, 0], range: 4 }), [0, 0], true, 'correct -'],
   ])('plane case %#', (round, cursor, placed, expected) => {
     expect(outcome(checkLattice(round, { cursor, placed }))).toBe(expected);
   });

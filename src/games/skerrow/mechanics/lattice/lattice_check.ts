@@ -10,11 +10,13 @@ import { LatticeText } from './lattice_text';
 export interface LatticeAnswer {
   /** The tick where the lantern hangs or the boat rides (place, jump). */
   readonly tick?: number | null;
+  /** Whether the child has moved the lantern or the boat from where it was dealt (place, jump); moved unless told. */
+  readonly moved?: boolean;
   /** The values put in order so far (order). */
   readonly picked?: readonly Rational[];
   /** The chosen lattice point (plot, readPoint). */
   readonly cursor?: LatticePoint;
-  /** Whether a star has been put on the lattice (plot). */
+  /** Whether a star has been put on the lattice (plot) or the cursor set (readPoint). */
   readonly placed?: boolean;
   /** The points placed in a graph round that asks for a plot or a transformation, oldest first. */
   readonly points?: readonly LatticePoint[];
@@ -32,6 +34,7 @@ export function checkLattice(round: LatticeRoundView, answer: LatticeAnswer): Ve
   switch (round.task) {
     case 'place':
     case 'jump':
+      if (answer.moved === false) return Verdict.notYet(round.task === 'place' ? LatticeText.moveLanternFirst : LatticeText.sailBoatFirst);
       return checkTick(round, answer.tick ?? null);
     case 'read':
       return checkRead(round, answer.typed ?? '');
@@ -81,9 +84,9 @@ export function checkOrder(round: LatticeRoundView, picked: readonly Rational[])
   return Verdict.wrong();
 }
 
-/** The chosen lattice point against the star's point; a read-a-point round is judged wherever its cursor is. */
+/** The chosen lattice point against the star's point, once a star is put or the cursor set. */
 export function checkPoint(round: LatticeRoundView, cursor: LatticePoint, placed: boolean): Verdict {
-  if (round.task === 'plot' && !placed) return Verdict.notYet(LatticeText.tapPointFirst);
+  if (!placed) return Verdict.notYet(round.task === 'plot' ? LatticeText.tapPointFirst : LatticeText.setCursorFirst);
   const [px, py] = round.point!;
   const [cx, cy] = cursor;
   if (cx === px && cy === py) return Verdict.correct();
@@ -151,5 +154,5 @@ export function transformTrap(round: LatticeGraphRound, tapped: LatticePoint): [
 export function untouchedLattice(round: LatticeRoundView): LatticeAnswer {
   const from = round.task === 'read' ? round.target : round.start;
   const tick = !round.isPlane && round.task !== 'order' && from !== null ? round.tickOf(from) : null;
-  return { tick, picked: [], cursor: [0, 0], placed: false, points: [], card: null, typed: '' };
+  return { tick, moved: false, picked: [], cursor: [0, 0], placed: false, points: [], card: null, typed: '' };
 }

@@ -759,6 +759,39 @@ export class LatticeText {
     });
   }
 
+  static get moveLanternFirst(): string {
+    return tr('Move the lantern along the line first.', {
+      es: 'Primero mueve el farol por la recta.',
+      fr: 'Déplace d’abord la lanterne le long de la droite.',
+      de: 'Schieb zuerst die Laterne an der Zahlengeraden entlang.',
+      it: 'Prima sposta la lanterna lungo la retta.',
+      pt: 'Primeiro mova a lanterna ao longo da reta.',
+      zh: '先沿着数轴移动灯笼。',
+    });
+  }
+
+  static get sailBoatFirst(): string {
+    return tr('Sail the boat along the line first.', {
+      es: 'Primero mueve el barco por la recta.',
+      fr: 'Fais d’abord avancer le bateau le long de la droite.',
+      de: 'Lass zuerst das Boot an der Zahlengeraden entlangfahren.',
+      it: 'Prima fai muovere la barca lungo la retta.',
+      pt: 'Primeiro leve o barco ao longo da reta.',
+      zh: '先让小船沿着数轴移动。',
+    });
+  }
+
+  static get setCursorFirst(): string {
+    return tr('Set x and y first.', {
+      es: 'Primero ajusta x e y.',
+      fr: 'Règle d’abord x et y.',
+      de: 'Stell zuerst x und y ein.',
+      it: 'Prima imposta x e y.',
+      pt: 'Primeiro ajuste x e y.',
+      zh: '先调好 x 和 y。',
+    });
+  }
+
   static get tapPointFirst(): string {
     return tr('Tap a point on the lattice first.', {
       es: 'Primero toca un punto de la cuadrícula.',

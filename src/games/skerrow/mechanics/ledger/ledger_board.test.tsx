@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { readingFamily } from '../../../../core/fonts';
 import type { Node3 } from '../../../../three_d/node3';
@@ -41,10 +41,9 @@ describe('building', () => {
     expect(target.position.x).toBeCloseTo(0);
     expect(target.scale.x).toBeCloseTo(2.2);
 
-    // The untouched board is wrong.
-    expect((await game.check()).said).toEqual(['Count the pebbles in each column again against the ledger.']);
-    expect(game.verdicts[0]!.tag).toBe('miscount');
-    await game.pass(1);
+    // The untouched board is a nudge with the board's line, and counts nothing.
+    expect((await game.check()).said).toEqual(['Build the dot plot: one pebble for each value in the ledger.']);
+    expect(game.verdicts[0]!.kind).toBe('notYet');
 
     state.tap(tagged(state, 'col:0'));
     state.tap(tagged(state, 'col:0'));
@@ -152,7 +151,8 @@ describe('reading', () => {
     expect(state.marks.children.filter((n) => n.mesh !== null).map((n) => +n.scale.y.toFixed(4))).toEqual([4, 9, 17].map((v) => +(v * 2.15 / 20).toFixed(4)));
     const view = render(<>{state.controls()}</>);
     expect(screen.getByTestId('ledger-list').textContent).toBe('B0: 4B1: 9B2: 17');
-    expect(screen.queryByTestId('skerrow-pad-/')).toBeNull();
+    // A mean may be a fraction: its keys show though this one is whole, so the pad does not tell.
+    expect([screen.queryByTestId('skerrow-pad-/'), screen.queryByTestId('skerrow-pad-.')].every((key) => key !== null)).toBe(true);
     // The total is the trap of forgetting to divide.
     for (const key of ['3', '0']) fireEvent.click(screen.getByTestId(`skerrow-pad-${key}`));
     expect((await game.check()).verdict!.tag).toBe('forgot_divide');
@@ -235,6 +235,10 @@ describe('the reading charts', () => {
     const game = await play([round('line', 'read', [2, 14, 9], { labels: ['9am', '10am', '11am'], question: () => 'How many at 10am?', readAnswer: q(14) })]);
     const { state } = game;
     expect(labels(state.chart)).toEqual(['9am', '10am', '11am', '5', '10', '15']);
+    // The reading is asked of the chart: no ledger lists it, and the pad offers a decimal point.
+    render(<>{state.controls()}</>);
+    expect([screen.queryByTestId('ledger-list'), screen.queryByTestId('skerrow-pad-.') !== null]).toEqual([null, true]);
+    cleanup();
     const minor = all(state.chart).filter((n) => n.color === 0xff243058);
     expect(minor).toHaveLength(12);
     const points = state.marks.children.filter((n) => n.tag !== null);

@@ -8,7 +8,7 @@ import { MathText } from '../../core/math_text';
 import { PadKeys } from '../../kit/number_entry';
 import { NumberPad } from '../../kit/number_pad';
 import type { LedgerGameState } from './ledger_board';
-import { ledgerEntries, type LedgerRound } from './ledger_round';
+import { ledgerEntries, mayNotBeWhole, type LedgerRound } from './ledger_round';
 import { LedgerText } from './ledger_text';
 
 const _gold = SkerrowColours.gold;
@@ -94,16 +94,17 @@ function ColumnRow({ state, round, i }: { state: LedgerGameState; round: LedgerR
 /** The answer panel: the ledger, then a row per column to build or the number pad. */
 export function LedgerPanel({ state, round }: { state: LedgerGameState; round: LedgerRound }) {
   const right = round.answerValue;
-  const whole = right.denominator === 1n;
+  const fractional = mayNotBeWhole(round);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
-      <Ledger round={round} />
+      {/* A reading round asks for a value the ledger would list. */}
+      {round.task === 'read' ? null : <Ledger round={round} />}
       {round.task === 'build' ? (
         state.built.map((_, i) => <ColumnRow key={i} state={state} round={round} i={i} />)
       ) : (
         <NumberPad
           controller={state.entry}
-          keys={new PadKeys(right.numerator < 0n, !whole, !whole, false, false)}
+          keys={new PadKeys(right.numerator < 0n, fractional, fractional, false, false)}
           onEnter={state.submit}
           keySize={Math.min(state.padKey, 31)}
           unit={round.unit?.()}

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { q, type Rational } from '../../core/rational';
 import {
   checkBuild,
+  mayNotBeWhole,
   checkLedger,
   checkTyped,
   clampCount,
@@ -156,12 +157,28 @@ describe('the board, judged', () => {
 
   test.each([
     [[3, 0, 1], 'correct'],
-    [[0, 0, 0], 'wrong'],
     [[3, 0, 2], 'wrong'],
     [[3, 0], 'wrong'],
+    [[0, 0, 0], 'notYet'],
   ])('a dot-plot build of %j is %s', (built, kind) => {
     const verdict = checkBuild(dot, built);
     expect([verdict.kind, verdict.tag]).toEqual([kind, kind === 'wrong' ? 'miscount' : null]);
+  });
+
+  test.each<[string, LedgerRound, boolean]>([
+    ['a mean, though this one is whole', round('mean', rs(4, 9, 17)), true],
+    ['a median', round('median', rs(1, 3)), true],
+    ['a total of whole values', round('total', rs(1, 3)), false],
+    ['a total of halves', round('total', [q(1, 2), q(3)]), true],
+    ['a total whose named slip is a half', round('total', rs(1, 3), { extraTraps: [[q(7, 2), 'halved']] }), true],
+    ['a build', round('build', [q(1, 2)]), false],
+  ])('the pad offers the point and the fraction key for %s: %s', (_, r, keys) => {
+    expect(mayNotBeWhole(r)).toBe(keys);
+  });
+
+  test('an empty build is a nudge with the board’s own line', () => {
+    expect(checkBuild(dot, [0, 0, 0]).text).toBe('Build the dot plot: one pebble for each value in the ledger.');
+    expect(checkBuild(round('build', rs(3, 0, 7)), [0, 0, 0]).text).toBe('Raise each bar to the value in the ledger.');
   });
 
   test('a bar build must reach each value exactly', () => {

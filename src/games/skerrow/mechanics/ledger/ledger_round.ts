@@ -349,6 +349,8 @@ export function hintColumn(round: LedgerRound, built: readonly number[]): number
 
 /** A build is right only when every column holds exactly its target; an untouched chart is wrong. */
 export function checkBuild(round: LedgerRound, built: readonly number[]): Verdict {
+  // An empty build is the board as dealt: no answer yet.
+  if (built.every((count) => count === 0)) return Verdict.notYet(round.kind === 'dot' ? LedgerText.buildDotPrompt : LedgerText.buildBarPrompt);
   const target = targetCounts(round);
   return target.every((t, i) => built[i] === t) ? Verdict.correct() : Verdict.wrong('miscount');
 }
@@ -356,6 +358,18 @@ export function checkBuild(round: LedgerRound, built: readonly number[]): Verdic
 /** A typed answer judged by the round's answer. */
 export function checkTyped(round: LedgerRound, typed: string): Verdict {
   return round.answer.check(NumEntry.parse(typed));
+}
+
+/**
+ * Whether a round of this task over these values may have an answer that is not whole, so its pad offers the decimal
+ * and fraction keys whatever this round's answer is: a mean, a median or a reading always, any task over values that
+ * are not all whole, and any round naming a trap that is not whole, so the slip can be typed.
+ */
+export function mayNotBeWhole(round: LedgerRound): boolean {
+  if (round.task === 'build') return false;
+  const whole = (v: Rational) => v.denominator === 1n;
+  const named = [...round.values, round.answerValue, ...[...round.traps].map(([value]) => value)];
+  return round.task === 'mean' || round.task === 'median' || round.task === 'read' || !named.every(whole);
 }
 
 /** The verdict on a round: a build by its columns, every other task by the typed value. */

@@ -41,6 +41,7 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
   picked: string | null = null;
   chosenPhase: number | null = null;
   moonAt = 0;
+  moonMoved = false;
   moon: Node3 | null = null;
   fromEarth = false;
   chosenCard: number | null = null;
@@ -78,6 +79,7 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
       case 'phaseName':
       case 'phasePlace':
         this.moonAt = round.task === 'phaseName' ? round.phase! : (round.phase! + 3) % 8;
+        this.moonMoved = false;
         this.moon = moonSystem(this.orrery);
         this._placeMoon({ animate: false });
         break;
@@ -151,6 +153,7 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
   readonly moveMoon = this.guard((place: number): void => {
     if (this.round.task !== 'phasePlace') return;
     this.moonAt = ((place % 8) + 8) % 8;
+    this.moonMoved = true;
     this.host.sfx('tap');
     this._placeMoon();
   });
@@ -189,7 +192,7 @@ export class OrreryGameState extends SkerrowGameState<OrreryRound> {
   }
 
   checkAnswer(round: OrreryRound): Verdict {
-    return checkOrrery(round, { placed: this.placed, picked: this.picked, chosenPhase: this.chosenPhase, moonAt: this.moonAt, chosenCard: this.chosenCard });
+    return checkOrrery(round, { placed: this.placed, picked: this.picked, chosenPhase: this.chosenPhase, moonAt: this.moonAt, moonMoved: this.moonMoved, chosenCard: this.chosenCard });
   }
 
   /** A wrong order: the planets in place glow green a moment, then the rest go back to the tray. */

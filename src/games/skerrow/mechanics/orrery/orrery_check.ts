@@ -12,6 +12,8 @@ export interface OrreryAnswer {
   readonly chosenPhase: number | null;
   /** Where the Moon stands on its orbit. */
   readonly moonAt: number;
+  /** phasePlace: whether the child has moved the Moon from where it was dealt; moved unless told. */
+  readonly moonMoved?: boolean;
   readonly chosenCard: number | null;
 }
 
@@ -49,6 +51,7 @@ export function checkOrrery(round: OrreryRound, answer: OrreryAnswer): Verdict {
       if (answer.chosenPhase === null) return Verdict.notYet(SkerrowText.chooseFirst);
       return byPhase(round, answer.chosenPhase);
     case 'phasePlace':
+      if (answer.moonMoved === false) return Verdict.notYet(OrreryText.moveMoonFirst);
       return byPhase(round, answer.moonAt);
     case 'season':
     case 'eclipse': {
@@ -62,5 +65,5 @@ export function checkOrrery(round: OrreryRound, answer: OrreryAnswer): Verdict {
 /** What the board holds before the child touches it. */
 export function untouchedOrrery(round: OrreryRound): OrreryAnswer {
   const moonAt = round.task === 'phaseName' ? round.phase! : round.task === 'phasePlace' ? (round.phase! + 3) % 8 : 0;
-  return { placed: [], picked: null, chosenPhase: null, moonAt, chosenCard: null };
+  return { placed: [], picked: null, chosenPhase: null, moonAt, moonMoved: false, chosenCard: null };
 }

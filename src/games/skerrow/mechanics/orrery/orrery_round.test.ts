@@ -81,6 +81,7 @@ describe('judging', () => {
     ['phaseName, the mirror', new OrreryRound(1, codes, { task: 'phaseName', phase: 7 }), answer({ chosenPhase: 1 }), 'wrong', 'waxing_waning', null],
     ['phasePlace, Moon at the phase', place(6), answer({ moonAt: 6 }), 'correct', null, 'Yes: last quarter.'],
     ['phasePlace, Moon elsewhere', place(6), answer({ moonAt: 1 }), 'wrong', null, null],
+    ['phasePlace, Moon not yet moved', place(6), answer({ moonAt: 1, moonMoved: false }), 'notYet', null, 'Move the Moon along its orbit first.'],
   ])('%s', (_, round, given, kind, tag, text) => {
     expect(checkOrrery(round, given)).toMatchObject({ kind, tag, text });
   });

@@ -48,6 +48,9 @@ export class OrreryText {
   static get backToOrrery(): string {
     return tr('Back to the orrery', { es: 'Volver al planetario', fr: 'Retour à l’orrery', de: 'Zurück zum Planetarium', it: 'Torna al planetario', pt: 'Voltar ao planetário', zh: '回到太阳系仪' });
   }
+  static get moveMoonFirst(): string {
+    return tr('Move the Moon along its orbit first.', { es: 'Primero mueve la Luna por su órbita.', fr: 'Déplace d’abord la Lune sur son orbite.', de: 'Beweg zuerst den Mond auf seiner Umlaufbahn.', it: 'Prima sposta la Luna lungo la sua orbita.', pt: 'Primeiro mova a Lua pela órbita dela.', zh: '先让月球沿着轨道移动。' });
+  }
   static get moonBack(): string {
     return tr('Move the Moon one place back', { es: 'Mover la Luna un lugar atrás', fr: 'Reculer la Lune d’une place', de: 'Mond eine Stelle zurück', it: 'Sposta la Luna indietro di un posto', pt: 'Mover a Lua um lugar para trás', zh: '把月球往回移一格' });
   }

@@ -7,6 +7,7 @@ import { ParentSettings } from '../../../../models/parent_settings';
 import type { Services } from '../../../../state/services';
 import { Node3 } from '../../../../three_d/node3';
 import type { GameHost } from '../../../game_host';
+import { FixedPack } from '../../../testing/fixed_pack';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { PhraseGameState } from './phrase_board';
@@ -93,7 +94,9 @@ describe('the voice', () => {
   });
 
   test('a line is not said once the round has changed, nor once the game has closed', async () => {
-    const game = await play([tones('妈')], { still: true, hintAfterMisses: 0 });
+    // A set of one round, and a fresh one for after its worked example.
+    const pack = new FixedPack([tones('妈'), tones('马')], 1);
+    const game = await playMechanic<PhraseRound, VoicedPhrase>(VoicedPhrase, { pack, still: true, hintAfterMisses: 0, location: 'harbour' });
     await game.pass(0.2);
     game.state.choose(1);
     await game.check();
@@ -102,12 +105,12 @@ describe('the voice', () => {
     await game.pass(0.3);
     expect(staged()).toEqual([]);
     await game.pass(0.2);
-    expect(staged()).toEqual(['zh 妈']);
+    expect(staged()).toEqual(['zh 马']);
 
     const closed = await play([tones('八')], { still: true });
     await closed.close();
     await closed.pass(1);
-    expect(staged()).toEqual(['zh 妈']);
+    expect(staged()).toEqual(['zh 马']);
   });
 
   test('one voice per language: rounds of the same language keep it, a new language releases it', async () => {

@@ -9,13 +9,18 @@ export const phraseTasks: readonly PhraseTask[] = ['build', 'tone', 'pair', 'san
 /** One answer of a tone, pair or sandhi round; a choice with a tone shows the tone's name and its ribbon. */
 export class PhraseChoice {
   constructor(
-    readonly text: string,
+    /** Its text, or a function that writes it in the language current when read. */
+    private readonly _text: string | (() => string),
     readonly right: boolean,
     /** Reported when this choice is picked wrongly; none lets the task's own tag stand. */
     readonly tag: string | null = null,
     /** A Mandarin tone, 1 to 4. */
     readonly tone: number | null = null,
   ) {}
+
+  get text(): string {
+    return typeof this._text === 'string' ? this._text : this._text();
+  }
 
   /** What its card shows. */
   get label(): string {

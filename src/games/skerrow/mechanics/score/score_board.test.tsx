@@ -43,7 +43,9 @@ describe('placing', () => {
     const round = new ScoreRound(3, codes, { task: 'placeNote', clef, pitch });
     const game = await play([round]);
     expect(game.state.orbAt).toBe(start);
-    expect((await game.check()).verdict?.kind).toBe('wrong');
+    // Check before the orb has moved is a nudge, the orb where it was dealt.
+    expect((await game.check()).verdict?.kind).toBe('notYet');
+    expect(game.state.orbAt).toBe(start);
   });
 
   test('the low bass positions have no note sound and tap instead; a hint sends the orb to the bottom line', async () => {
@@ -58,8 +60,8 @@ describe('placing', () => {
 
   test('the hint that follows a miss moves the orb too, though the runner is still reacting', async () => {
     const game = await playMechanic(ScoreGameState, { rounds: [treblePlace], location: 'concert_hall', hintAfterMisses: 1 });
-    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'place' });
-    expect([game.state.orbAt, game.state.guides, game.callsOf('sfx')]).toEqual([0, true, ['nt_e4']]);
+    expect((await game.check((s) => s.moveOrb(3))).verdict).toMatchObject({ kind: 'wrong', tag: 'place' });
+    expect([game.state.orbAt, game.state.guides, game.callsOf('sfx')]).toEqual([0, true, ['nt_a4', 'nt_e4']]);
   });
 
   test.each([

@@ -72,6 +72,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
   chosen: number | null = null;
   /** The orb's stave position in a placing round, within −3 … 11. */
   orbAt = 4;
+  orbMoved = false;
   /** The glowing gap and slot, and the slot's beats plate. */
   guides = false;
   private _shown = true;
@@ -96,6 +97,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
     this.added = [];
     this.chosen = null;
     this.orbAt = untouchedScore(round).orbAt;
+    this.orbMoved = false;
     this.guides = round.showBeats && round.level <= 2;
     this._draw(round);
     void moveCamera(this.scene, _pose, true);
@@ -147,6 +149,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
   private _placeOrb(position: number): void {
     const round = this.round;
     this.orbAt = Math.min(_highest, Math.max(_lowest, position));
+    this.orbMoved = true;
     this._sound(Pitch.at(this.orbAt, round.clef));
     this._draw(round);
   }
@@ -162,7 +165,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
   // Judging and feedback
 
   checkAnswer(round: ScoreRound): Verdict {
-    return checkScore(round, { added: this.added, chosen: this.chosen, orbAt: this.orbAt });
+    return checkScore(round, { added: this.added, chosen: this.chosen, orbAt: this.orbAt, orbMoved: this.orbMoved });
   }
 
   override reactWrong(round: ScoreRound): Promise<void> {
@@ -182,6 +185,7 @@ export class ScoreGameState extends SkerrowGameState<ScoreRound> {
     switch (round.task) {
       case 'placeNote':
         this.orbAt = round.pitch!.positionIn(round.clef);
+        this.orbMoved = true;
         break;
       case 'readNote':
         this.chosen = round.choices.findIndex((c) => c instanceof Pitch && c.equals(round.pitch!));

@@ -12,6 +12,8 @@ export interface ScoreAnswer {
   readonly chosen: number | null;
   /** The orb's stave position in a placing round. */
   readonly orbAt: number;
+  /** Whether the child has moved the orb from where it was dealt; moved unless told. */
+  readonly orbMoved?: boolean;
 }
 
 /** The symbols a fill bar holds as answered: its written part, then what was added. */
@@ -44,6 +46,7 @@ export function checkScore(round: ScoreRound, answer: ScoreAnswer): Verdict {
       return Verdict.wrong(lettersApart(chosen.letter, pitch.letter) === 1 ? 'neighbour' : 'place');
     }
     case 'placeNote': {
+      if (answer.orbMoved === false) return Verdict.notYet(ScoreText.stepHelp);
       const apart = lettersApart(Pitch.at(answer.orbAt, round.clef).letter, round.pitch!.letter);
       return apart === 0 ? Verdict.correct() : Verdict.wrong(apart === 1 ? 'neighbour' : 'place');
     }
@@ -62,5 +65,5 @@ function _orbStart(round: ScoreRound): number {
 
 /** What the board holds before the child touches it. */
 export function untouchedScore(round: ScoreRound): ScoreAnswer {
-  return { added: [], chosen: null, orbAt: round.task === 'placeNote' ? _orbStart(round) : 4 };
+  return { added: [], chosen: null, orbAt: round.task === 'placeNote' ? _orbStart(round) : 4, orbMoved: false };
 }

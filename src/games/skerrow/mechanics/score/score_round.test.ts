@@ -105,6 +105,7 @@ describe('checking', () => {
     ['place C an octave away', place(new Pitch(28)), answer({ orbAt: 5 }), 'correct', null, null],
     ['place C on B', place(new Pitch(28)), answer({ orbAt: 4 }), 'wrong', 'neighbour', null],
     ['place C on G', place(new Pitch(28)), answer({ orbAt: 2 }), 'wrong', 'place', null],
+    ['place C, the orb not yet moved', place(new Pitch(28)), answer({ orbAt: 5, orbMoved: false }), 'notYet', null, 'Tap the stave, or step the orb up and down.'],
     ['place C on B in the bass clef', place(new Pitch(21), Clef.bass), answer({ orbAt: 2 }), 'wrong', 'neighbour', null],
   ])('%s', (_name, round, given, kind, tag, text) => {
     expect(checkScore(round, given)).toMatchObject({ kind, tag, text });

@@ -60,6 +60,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
   readonly _pad = new NumberEntryController({ maxLength: 9 });
   _mirrors: Mirror[] = [];
   _lit = false;
+  private _turned = false;
   _pickedColour: string | null = null;
   _pickedKind: WaveKind | null = null;
   _beaconNode: Node3 | null = null;
@@ -100,6 +101,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     this._beaconNode = null;
     this._mirrors = [];
     this._lit = false;
+    this._turned = false;
     this._pickedColour = null;
     this._pickedKind = null;
     this._pad.clear();
@@ -331,6 +333,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     const mirror = this._mirrors[index];
     if (mirror === undefined) return;
     this._mirrors[index] = mirror.turned();
+    this._turned = true;
     this.host.sfx('tap');
     this._drawMirrors();
     this._retrace();
@@ -362,7 +365,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
   }
 
   checkAnswer(round: WavesRound): Verdict {
-    return checkWaves(round, { lit: this._lit, colour: this._pickedColour, kind: this._pickedKind, entry: this._pad.entry });
+    return checkWaves(round, { lit: this._lit, turned: this._turned, colour: this._pickedColour, kind: this._pickedKind, entry: this._pad.entry });
   }
 
   override reactWrong(): Promise<void> {
@@ -387,6 +390,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
   override demonstrate(round: WavesRound): Promise<void> {
     if (round.task === 'route') {
       this._mirrors = this._mirrors.map((m, j) => m.withAngle(round.rightAngles[j] ?? m.angle));
+      this._turned = true;
       this._drawMirrors();
       this._retrace();
     } else if (round.task === 'reflect') {

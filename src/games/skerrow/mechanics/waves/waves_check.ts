@@ -4,11 +4,14 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import type { WaveKind } from './waves_model';
 import type { WavesRound } from './waves_round';
+import { WavesText } from './waves_text';
 
 /** What the child has given in a round: the board gathers it, the judging reads only this. */
 export interface WavesAnswer {
   /** Whether the beam through the mirrors as turned now reaches the beacon. */
   readonly lit: boolean;
+  /** Whether the child has turned a mirror since the round began; turned unless told. */
+  readonly turned?: boolean;
   readonly colour: string | null;
   readonly kind: WaveKind | null;
   readonly entry: NumEntry;
@@ -18,6 +21,7 @@ export interface WavesAnswer {
 export function checkWaves(round: WavesRound, answer: WavesAnswer): Verdict {
   switch (round.task) {
     case 'route':
+      if (answer.turned === false) return Verdict.notYet(WavesText.routePrompt);
       return answer.lit ? Verdict.correct(round.praise) : Verdict.wrong('missed');
     case 'reflect':
       return new NumAnswer(q(round.reflection), { traps: round.reflectTraps }).check(answer.entry);
@@ -40,5 +44,5 @@ export function checkWaves(round: WavesRound, answer: WavesAnswer): Verdict {
 
 /** What the board holds before the child touches it. */
 export function untouchedWaves(_round: WavesRound): WavesAnswer {
-  return { lit: false, colour: null, kind: null, entry: NumEntry.parse('') };
+  return { lit: false, turned: false, colour: null, kind: null, entry: NumEntry.parse('') };
 }

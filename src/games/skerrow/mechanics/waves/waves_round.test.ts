@@ -131,10 +131,11 @@ describe('wave rounds', () => {
     expect(checkWaves(c, give({})).kind).toBe('notYet');
   });
 
-  test('route: lit is right with the praise, unlit is missed', () => {
+  test('route: lit is right with the praise, unlit is missed, no mirror turned yet is a nudge', () => {
     const r = round({ task: 'route', mirrors: [new Mirror(0, 0, 0, 'A')], rightAngles: [45] });
     expect(checkWaves(r, give({ lit: true })).text).toBe('The beacon is lit.');
     expect(verdictOf(checkWaves(r, give({ lit: false })))).toBe('missed');
+    expect(checkWaves(r, give({ lit: false, turned: false }))).toMatchObject({ kind: 'notYet', text: r.prompt });
   });
 
   test('keys: the given values, not the answer or traps', () => {

@@ -48,10 +48,10 @@ describe('twoKindsRound', () => {
   });
 
   test.each([
-    // q, shrinking, answer, step, fraction key
+    // q, shrinking, answer, step, fraction key (with the point wherever the answer is not whole)
     [3, true, '1/3', '54 ÷ 162 = {1/3}', true],
-    [2, true, '1/2', '16 ÷ 32 = {1/2}', false],
-    [5, true, '1/5', '250 ÷ 1250 = {1/5}', false],
+    [2, true, '1/2', '16 ÷ 32 = {1/2}', true],
+    [5, true, '1/5', '250 ÷ 1250 = {1/5}', true],
     [4, false, '4', '8 ÷ 2 = 4', false],
   ])('level 4 common ratio with q = %i, shrinking %s', (q, shrinking, answer, step, fractionKey) => {
     // a = 10 gives u = 2 and d = 1; a = 11 gives d = 2.

@@ -64,10 +64,10 @@ describe('choice rounds from cards and pairs', () => {
     inLang(AppLang.fr, () => expect([round.prompt, round.workedSteps[1]]).toEqual(['Où cela va-t-il ? Card k', 'Réponse : Bin a']));
   });
 
-  test('without a reason the board’s own hint shows; with fewer than four bins every bin is offered once', () => {
+  test('without a reason the board’s own hint shows, of no arrows on a chart without them; with fewer than four bins every bin is offered once', () => {
     const round = cardChart(card('k', 'b'), ['a', 'b', 'c'].map(bin), bits, 1, outcomes, new SeededRandom(3));
     expect(round.options.map((o) => o()).sort()).toEqual(['Bin a', 'Bin b', 'Bin c']);
-    expect([round.hint, round.workedSteps]).toEqual(['Look where the arrows start and where they end.', ['Card k', 'Answer: Bin b']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Look at what the chart marks and shades, then compare each answer with it.', ['Card k', 'Answer: Bin b']]);
   });
 
   test('the same card and bins in the same order give the same key at every level', () => {

@@ -68,7 +68,7 @@ describe('a set mixes written and generated rounds by the share', () => {
     const keys = new Set<string>();
     const rng = new SeededRandom(3);
     for (let slot = 0; slot < 6; slot++) {
-      const round = moreRound(pack, 4, rng, had);
+      const round = moreRound(pack, 4, rng, had)!;
       keys.add(round.key);
       for (const mark of roundMarks(round)) had.add(mark);
     }

@@ -9,9 +9,8 @@ import { gameFromRow } from '../../../../game_loader';
 import { q } from '../../../core/rational';
 import { SkerrowRoundBase } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
-import { stableHash } from '../arts/arts_kit';
 import { sciGame } from './sci_game';
-import { f7, OwnPack, t7, yes } from './sci_kit';
+import { f7, OwnPack, ownKinds, t7, yes } from './sci_kit';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -107,33 +106,39 @@ describe('OwnPack', () => {
     expect(new OwnPack(many).build(asked, 8, new SeededRandom(3)).map((round) => round.level)).toEqual(Array(8).fill(level));
   });
 
-  test('a set repeats no key, and leans to the keys whose hash falls to its level', () => {
-    for (const level of [1, 4, 9]) {
-      const rounds = new OwnPack(many).build(level, 8, new SeededRandom(level));
-      expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
-      expect(rounds.every((round) => stableHash(round.key) % 9 === level - 1)).toBe(true);
-    }
+  test('a set repeats no key, and with one question only it still fills the set', () => {
+    for (const level of [1, 4, 9]) expect(new Set(new OwnPack(many).build(level, 8, new SeededRandom(level)).map((round) => round.key)).size).toBe(8);
+    const one = new OwnPack((level) => new Plain('same', level));
+    expect(one.build(2, 3, new SeededRandom(1)).map((round) => round.key)).toEqual(['same', 'same', 'same']);
   });
 
-  test('with no key of its level it takes the first new one, and with one question only it still fills the set', () => {
-    const keys = ['a', 'b', 'c'].filter((key) => stableHash(key) % 9 !== 4);
-    let i = 0;
-    const few = new OwnPack((level) => new Plain(keys[i++ % keys.length]!, level), 20);
-    expect(few.build(5, 3, new SeededRandom(1)).map((round) => round.key).sort()).toEqual([...keys].sort());
-    const one = new OwnPack((level) => new Plain('same', level), 20);
-    expect(one.build(2, 3, new SeededRandom(1)).map((round) => round.key)).toEqual(['same', 'same', 'same']);
+  test('a set deals its kinds in their shares, however few questions a kind has, drawing each round once', () => {
+    let calls = 0;
+    const kinds = ownKinds<Plain, 'few' | 'many'>(() => ['few', 'many', 'many', 'many'], {
+      few: (level, rng) => (calls++, new Plain(`few${rng.nextInt(3)}`, level)),
+      many: (level, rng) => (calls++, new Plain(`many${rng.nextInt(5000)}`, level)),
+    });
+    const pack = new OwnPack(kinds);
+    for (const seed of [1, 2, 3]) {
+      calls = 0;
+      const rounds = pack.build(5, 8, new SeededRandom(seed));
+      expect(rounds.filter((round) => kinds.kindOf(round) === 'few')).toHaveLength(2);
+      expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+      expect(calls).toBeLessThan(20);
+    }
+    expect(() => kinds.kindOf(new Plain('stray', 1))).toThrow(RangeError);
   });
 
   test('a round asking in the same words as one the set has had is passed over, whatever its key', () => {
     const prompts = ['same words', 'same words', 'other words'];
     let i = 0;
-    const rounds = new OwnPack((level, rng) => new Plain(`k${rng.nextInt(1000)}`, level, prompts[i++ % prompts.length]), 3).build(1, 2, new SeededRandom(1));
+    const rounds = new OwnPack((level, rng) => new Plain(`k${rng.nextInt(1000)}`, level, prompts[i++ % prompts.length])).build(1, 2, new SeededRandom(1));
     expect(rounds.map((round) => round.prompt)).toEqual(['same words', 'other words']);
   });
 
   test('a function machine that asks nothing is passed over', () => {
     let made = 0;
     const trivialFirst = (level: number) => (made++ === 0 ? new EngineRound(level, 'calc', [], [], { input: q(3) }) : new Plain('asks', level));
-    expect(new OwnPack(trivialFirst, 1).build(1, 1, new SeededRandom(1))[0]!.key).not.toMatch(/^calc:/);
+    expect(new OwnPack(trivialFirst).build(1, 1, new SeededRandom(1))[0]!.key).not.toMatch(/^calc:/);
   });
 });

@@ -1,11 +1,10 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { f7 as fill7, type L, type PlaceholderValue } from '../../../../../l10n/seven';
-import { SkerrowPack } from '../../../../round_pack';
+import { KindedPack, type KindedGenerator } from '../../../../round_pack';
 import { mathPlain } from '../../../core/math_markup';
 import { Rational } from '../../../core/rational';
-import { roundMarks, type SkerrowRound } from '../../../core/round';
+import type { SkerrowRound } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
-import { stableHash } from '../arts/arts_kit';
 import { yes as praiseYes } from '../humanities/hum_texts';
 
 // The science games' texts and their generated pack. Packed texts are l10n/seven's (seven parts joined by "|");
@@ -56,40 +55,56 @@ function _trivial(round: SkerrowRound): boolean {
   return round instanceof EngineRound && round.cogs.length === 0 && round.input !== null && round.answerTarget.equals(round.input);
 }
 
+/** The draws a kind may spend on function machines with nothing to do before one stands. */
+const _trivialTries = 30;
+
+/** The one kind of a generator that states no mix. */
+const _one = 'round';
+
+/**
+ * A generator's kinds of round: the kinds `level` deals (each entry as likely as the next) and the maker of each.
+ * The kind of a round is the kind it was made for.
+ */
+export function ownKinds<R extends SkerrowRound, K extends string>(
+  kindsAt: (level: number) => readonly K[],
+  makers: Readonly<Record<K, (level: number, rng: RandomSource) => R>>,
+): KindedGenerator<R, K> {
+  const made = new WeakMap<R, K>();
+  return {
+    kindsAt,
+    roundOf: (kind, level, rng) => {
+      const round = makers[kind](level, rng);
+      made.set(round, kind);
+      return round;
+    },
+    kindOf: (round) => {
+      const kind = made.get(round);
+      if (kind === undefined) throw new RangeError(`Round ${round.key} was not made by these kinds`);
+      return kind;
+    },
+  };
+}
+
 /**
  * Rounds from a generator, none asking what the set has had: its key, or what it asks or shows (`roundMarks`), since
- * two draws may ask one question in the same words. Each slot draws up to `tries` rounds and takes the first new one
- * whose key's hash falls to its level (hash mod 9 = level − 1), so neighbouring levels of a tier lean to different
- * questions; failing that, the first new one; failing that, one more round unchecked. A function machine with nothing
- * to do is never new.
+ * two draws may ask one question in the same words. A generator that mixes kinds of round in stated shares hands its
+ * kinds (`ownKinds`), and each set deals them in those shares before it draws a question of each; a plain generator is
+ * one kind. A function machine with nothing to do is drawn again.
  */
-export class OwnPack<R extends SkerrowRound> extends SkerrowPack<R> {
-  constructor(
-    readonly generator: (level: number, rng: RandomSource) => R,
-    readonly tries = 400,
-    readonly roundsPerSet = 8,
-    override readonly maxLevel = 9,
-  ) {
-    super();
-  }
-
-  build(level: number, count: number, rng: RandomSource): R[] {
-    const at = Math.min(9, Math.max(1, level));
-    const used = new Set<string>();
-    const rounds: R[] = [];
-    for (let slot = 0; slot < count; slot++) {
-      let first: R | null = null;
-      let taken: R | null = null;
-      for (let i = 0; i < this.tries && taken === null; i++) {
-        const round = this.generator(at, rng);
-        if (_trivial(round) || roundMarks(round).some((mark) => used.has(mark))) continue;
-        if (stableHash(round.key) % 9 === at - 1) taken = round;
-        else first ??= round;
-      }
-      const round = taken ?? first ?? this.generator(at, rng);
-      for (const mark of roundMarks(round)) used.add(mark);
-      rounds.push(round);
-    }
-    return rounds;
+export class OwnPack<R extends SkerrowRound, K = string> extends KindedPack<R, K> {
+  constructor(source: ((level: number, rng: RandomSource) => R) | KindedGenerator<R, K>, roundsPerSet = 8, maxLevel = 9) {
+    const kinds = typeof source === 'function' ? (ownKinds(() => [_one], { [_one]: source }) as unknown as KindedGenerator<R, K>) : source;
+    super(
+      {
+        ...kinds,
+        roundOf: (kind, level, rng) => {
+          let round = kinds.roundOf(kind, level, rng);
+          for (let i = 1; i < _trivialTries && _trivial(round); i++) round = kinds.roundOf(kind, level, rng);
+          return round;
+        },
+      },
+      roundsPerSet,
+      maxLevel,
+    );
   }
 }

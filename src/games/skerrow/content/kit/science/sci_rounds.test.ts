@@ -185,7 +185,7 @@ describe('GeneQ', () => {
   test.each([
     ['2/3', 'correct', null],
     ['3/4', 'wrong', 'dominance'],
-    ['1/2', 'wrong', 'dominance'],
+    ['1/2', 'wrong', 'half_chance'],
     ['1/3', 'wrong', null],
     ['2/', 'notYet', null],
     ['', 'notYet', null],
