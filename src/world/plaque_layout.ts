@@ -238,7 +238,10 @@ export class _PlaqueLayout {
     for (const w of [c.w, ..._narrowWidths.filter((narrow) => narrow < c.w)]) {
       const xs = [left + w / 2, right - w / 2, c.x];
       const ys = [top + half, bottom - half, c.y];
-      for (let k = 0; k < rects.length; k += 4) xs.push(rects[k] - w / 2, rects[k + 2] + w / 2), ys.push(rects[k + 1] - half, rects[k + 3] + half);
+      for (let k = 0; k < rects.length; k += 4) {
+        xs.push(rects[k] - w / 2, rects[k + 2] + w / 2);
+        ys.push(rects[k + 1] - half, rects[k + 3] + half);
+      }
       let bestX = 0;
       let bestY = 0;
       let best = Infinity;
