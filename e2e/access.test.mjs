@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, landscape, newPage, openRound, padRound, playForgeGame, playTestbed, screenshot, seedPreferences, settled, startApp,
+  anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, landscape, newPage, onboardFamily, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
+  screenshot, seedPreferences, settled, startApp, toChildStep,
 } from './harness.mjs';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -70,5 +71,83 @@ describe('at 200% zoom on a 1280x800 screen', () => {
     assert.deepEqual(await onScreen(), islands);
     await page.locator(byKey('landmark-inner_compass')).click({ trial: true });
     await context.close();
+  });
+});
+
+/** The critical and serious axe-core findings on the page as it stands, each named with `screen`. */
+async function axeFindings(page, screen) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  const found = await page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  });
+  return found.map((f) => `${screen}: ${f}`);
+}
+
+/** A Ana the voyager's page, for the compass journal and the loom test beds. */
+async function voyagerPage(query) {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  await page.goto(`${app.baseUrl}?${query}`);
+  return page;
+}
+
+describe('with the keyboard alone', () => {
+  test('a pad round: a focused key answers the space bar, typed digits and Backspace reach the pad', async () => {
+    const page = await newPage(app.browser);
+    await playForgeGame(page, app.baseUrl, 'forge_estimate_cargo');
+    const round = await openRound(page);
+    await pressOn(page, 'skerrow-pad-7', ' ');
+    assert.equal(await padValue(page), '7');
+    await page.keyboard.press('Backspace');
+    assert.equal(await padValue(page), '');
+    const [v, s] = round.key.split(':').slice(1).map(Number);
+    // Typed digits reach the pad wherever the focus is, here on a key.
+    const answer = String(s * Math.floor((v + s / 2) / s));
+    await page.keyboard.type(answer);
+    assert.equal(await padValue(page), answer);
+    await pressOn(page, 'skerrow-check');
+    await solved(page);
+    await page.context().close();
+  });
+
+  test('a sorter round: each chip taken and dropped by Enter and Space, the focus staying on the board', async () => {
+    const page = await newPage(app.browser);
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    for (const [id, place] of Object.entries(await page.evaluate(() => window.__sorterAnswer()))) {
+      await pressOn(page, `skerrow-token-${id}`);
+      await pressOn(page, `skerrow-target-${place}`, ' ');
+      await focusKept(page, `dropping ${id}`);
+    }
+    await pressOn(page, 'skerrow-check');
+    await solved(page);
+    await page.context().close();
+  });
+
+  test('a timeline round: the cards put on the line in time order, the focus staying on the board', async () => {
+    const page = await newPage(app.browser);
+    await playTestbed(page, app.baseUrl, 'chronoline');
+    await openRound(page);
+    for (const id of await page.evaluate(() => window.__skerrowBoard().round.sorted.map((item) => item.id))) {
+      await pressOn(page, `skerrow-seq-${id}`, ' ');
+      await focusKept(page, `placing ${id}`);
+    }
+    await pressOn(page, 'skerrow-check');
+    await solved(page);
+    await page.context().close();
+  });
+
+  test('a loom round from its Play button to the end of the set', async () => {
+    const page = await voyagerPage('testbed=loom&only=blocks');
+    await page.locator(byKey('game-play')).waitFor();
+    await pressOn(page, 'game-play');
+    await openRound(page);
+    await pressOn(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`);
+    await pressOn(page, 'skerrow-check');
+    await solved(page);
+    await page.context().close();
   });
 });

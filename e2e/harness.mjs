@@ -702,11 +702,9 @@ export const padRound = (page) =>
     return { answer: value.target.friendly(), traps: [...value.traps].map(([v, tag]) => [v.friendly(), tag]) };
   });
 
-/** The value on the pad's display as read aloud ("−3/4", "3/▢"), or '' while nothing is typed. */
-export const padValue = async (page, display = page.locator(byKey('skerrow-pad-display'))) => {
-  const value = display.locator('[role="img"]');
-  return (await value.count()) === 0 ? '' : ((await value.last().getAttribute('aria-label')) ?? '');
-};
+/** The value on the pad's display as read aloud ("−3/4", "3/▢"), or '' while nothing is typed; a prefix ("x =") stands apart, straight in the display. */
+export const padValue = (page, display = page.locator(byKey('skerrow-pad-display'))) =>
+  display.evaluate((shown) => [...shown.querySelectorAll('[role="img"]')].find((value) => value.parentElement !== shown)?.getAttribute('aria-label') ?? '');
 
 /** The number on the pad's display, after its label if it has one (the machine's "out ="). */
 export const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);
