@@ -2,6 +2,7 @@
 // keys alone, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of a hub and a game, every
 // island's button on the map at 200% zoom, and axe-core finding nothing critical or serious on the main screens.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -9,7 +10,8 @@ import {
   screenshot, seedPreferences, settled, startApp, toChildStep,
 } from './harness.mjs';
 
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Run through the debugger, which the app's content security policy leaves alone, unlike a script tag.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 let app;
 before(async () => {
@@ -76,7 +78,7 @@ describe('at 200% zoom on a 1280x800 screen', () => {
 
 /** The critical and serious axe-core findings on the page as it stands, each named with `screen`. */
 async function axeFindings(page, screen) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations
@@ -99,6 +101,7 @@ describe('with the keyboard alone', () => {
     const page = await newPage(app.browser);
     await playForgeGame(page, app.baseUrl, 'forge_estimate_cargo');
     const round = await openRound(page);
+    const findings = await axeFindings(page, 'pad game');
     await pressOn(page, 'skerrow-pad-7', ' ');
     assert.equal(await padValue(page), '7');
     await page.keyboard.press('Backspace');
@@ -110,6 +113,7 @@ describe('with the keyboard alone', () => {
     assert.equal(await padValue(page), answer);
     await pressOn(page, 'skerrow-check');
     await solved(page);
+    assert.deepEqual(findings, []);
     await page.context().close();
   });
 
@@ -117,6 +121,7 @@ describe('with the keyboard alone', () => {
     const page = await newPage(app.browser);
     await playTestbed(page, app.baseUrl, 'sorter');
     await openRound(page);
+    const findings = await axeFindings(page, 'sorter');
     for (const [id, place] of Object.entries(await page.evaluate(() => window.__sorterAnswer()))) {
       await pressOn(page, `skerrow-token-${id}`);
       await pressOn(page, `skerrow-target-${place}`, ' ');
@@ -124,6 +129,7 @@ describe('with the keyboard alone', () => {
     }
     await pressOn(page, 'skerrow-check');
     await solved(page);
+    assert.deepEqual(findings, []);
     await page.context().close();
   });
 
@@ -131,23 +137,109 @@ describe('with the keyboard alone', () => {
     const page = await newPage(app.browser);
     await playTestbed(page, app.baseUrl, 'chronoline');
     await openRound(page);
+    const findings = await axeFindings(page, 'timeline');
     for (const id of await page.evaluate(() => window.__skerrowBoard().round.sorted.map((item) => item.id))) {
       await pressOn(page, `skerrow-seq-${id}`, ' ');
       await focusKept(page, `placing ${id}`);
     }
     await pressOn(page, 'skerrow-check');
     await solved(page);
+    assert.deepEqual(findings, []);
     await page.context().close();
   });
 
-  test('a loom round from its Play button to the end of the set', async () => {
+  test('a loom round from its Play button to the end screen', async () => {
     const page = await voyagerPage('testbed=loom&only=blocks');
     await page.locator(byKey('game-play')).waitFor();
     await pressOn(page, 'game-play');
     await openRound(page);
+    const findings = await axeFindings(page, 'loom');
     await pressOn(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`);
     await pressOn(page, 'skerrow-check');
-    await solved(page);
+    await page.locator(byKey('game-done')).waitFor({ timeout: 20_000 });
+    await settled(page);
+    findings.push(...(await axeFindings(page, 'end screen')));
+    assert.deepEqual(findings, []);
     await page.context().close();
   });
+});
+
+test("set-up's PIN and the grown-ups' gate take typed digits; axe finds nothing serious from the welcome to every tab", async () => {
+  const pin = '135790';
+  const page = await newPage(app.browser, { viewport: portrait });
+  await openTestbed(page, app.baseUrl, 'parent_home');
+  await page.locator(byKey('onboarding-start')).waitFor();
+  const findings = await axeFindings(page, 'welcome');
+  await toChildStep(page);
+  await settled(page);
+  findings.push(...(await axeFindings(page, 'child form')));
+  await page.locator(byKey('child-form-nickname')).fill('Robin');
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('pin-key-1')).waitFor();
+  await settled(page);
+  findings.push(...(await axeFindings(page, 'PIN set-up')));
+  await page.keyboard.type(pin);
+  await page.getByText('Enter it again to confirm').waitFor();
+  await page.keyboard.type('13579');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('90');
+  await page.locator(byKey('onboarding-music')).waitFor();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-guardian')).check();
+  await page.locator(byKey('onboarding-consent')).check();
+  await page.locator(byKey('onboarding-continue')).click();
+  await page.locator(byKey('onboarding-finish')).click();
+  await page.locator(byRoute('world')).waitFor();
+
+  await page.locator(byKey('open-parents')).click();
+  await page.locator(byKey('pin-key-1')).waitFor();
+  await settled(page);
+  findings.push(...(await axeFindings(page, 'gate')));
+  await page.keyboard.type(pin);
+  await page.locator(byKey('parent-home')).waitFor();
+  for (const tab of await page.locator('[data-key^="parent-tab-"]').evaluateAll((tabs) => tabs.map((t) => t.dataset.key))) {
+    await page.locator(byKey(tab)).click();
+    await settled(page);
+    findings.push(...(await axeFindings(page, tab)));
+  }
+  assert.deepEqual(findings, []);
+  await page.context().close();
+});
+
+test("axe finds nothing serious on the child's map, hubs, shelf, chronicle page, compass hub, journal and talk panel", async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForge);
+  const findings = [];
+  for (const island of ['forge', 'lab', 'archive', 'inner_compass']) {
+    await page.goto(app.baseUrl);
+    await page.locator(byKey(`landmark-${island}`)).waitFor();
+    if (island === 'forge') {
+      await settled(page);
+      findings.push(...(await axeFindings(page, 'map')));
+    }
+    await page.locator(byKey(`landmark-${island}`)).click();
+    await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 20_000 });
+    await settled(page);
+    findings.push(...(await axeFindings(page, `${island} hub`)));
+  }
+  await (await openStoryShelf(page, app.baseUrl, 'chronicle_sea_clock')).waitFor();
+  await settled(page);
+  findings.push(...(await axeFindings(page, 'shelf')));
+  await openTestbed(page, app.baseUrl, 'chronicle');
+  await page.locator(byKey('chronicle-read')).click();
+  await page.getByText('Page 1 of 6').waitFor();
+  await settled(page);
+  findings.push(...(await axeFindings(page, 'chronicle page')));
+  await page.context().close();
+
+  const voyager = await voyagerPage('testbed=compass_journal');
+  await voyager.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+  findings.push(...(await axeFindings(voyager, 'journal')));
+  await voyager.goto(`${app.baseUrl}?testbed=compass`);
+  await voyager.locator(byKey('compass-lantern')).click();
+  await voyager.locator(byKey('talk-panel')).waitFor();
+  await settled(voyager);
+  findings.push(...(await axeFindings(voyager, 'talk panel')));
+  assert.deepEqual(findings, []);
+  await voyager.context().close();
 });
