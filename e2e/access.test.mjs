@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, landscape, newPage, onboardFamily, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
+  anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, newPage, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
   screenshot, seedPreferences, settled, startApp, toChildStep,
 } from './harness.mjs';
 
@@ -45,6 +45,41 @@ async function focusKept(page, what) {
 }
 
 const solved = (page) => eventually(() => page.evaluate(() => window.__skerrowBoard().view.solved === true), { what: 'the round to be solved' });
+
+/** How many pixels of the focus ring's colour a screenshot of `clip` holds. */
+async function ringPixels(page, clip) {
+  const { data } = decodePng(await page.screenshot({ clip }));
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) if (Math.abs(data[i] - 0xd9) + Math.abs(data[i + 1] - 0x48) + Math.abs(data[i + 2] - 0x0f) < 60) count++;
+  return count;
+}
+
+/** Tabs through every stop of the screen (up to `most`), each drawing the focus ring when focused and none once blurred; gives the stops seen. */
+async function everyStopShowsFocus(page, most = 40) {
+  const seen = [];
+  const viewport = page.viewportSize();
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const e = document.activeElement;
+      if (!e || e === document.body) return null;
+      const r = e.getBoundingClientRect();
+      return { key: e.getAttribute('data-key') ?? e.getAttribute('aria-label') ?? e.tagName, x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    if (stop === null || seen.includes(stop.key)) break;
+    seen.push(stop.key);
+    const x = Math.max(0, stop.x - 8);
+    const y = Math.max(0, stop.y - 8);
+    const clip = { x, y, width: Math.min(viewport.width, stop.x + stop.width + 8) - x, height: Math.min(viewport.height, stop.y + stop.height + 8) - y };
+    await settled(page);
+    const focused = await ringPixels(page, clip);
+    await page.evaluate(() => document.activeElement.blur());
+    await settled(page);
+    const blurred = await ringPixels(page, clip);
+    assert.ok(focused > blurred + 20, `${stop.key}: ${focused} ring pixels focused, ${blurred} blurred`);
+  }
+  return seen;
+}
 
 describe('at 200% zoom on a 1280x800 screen', () => {
   test('every island has its button on the map, and Farther keeps them', async () => {
@@ -95,6 +130,20 @@ async function voyagerPage(query) {
   await page.goto(`${app.baseUrl}?${query}`);
   return page;
 }
+
+test('every Tab stop of a hub and of a game shows the focus ring', async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForge);
+  await page.goto(app.baseUrl);
+  await page.locator(byKey('landmark-forge')).click();
+  await page.locator(byKey('hub-forge')).waitFor({ timeout: 20_000 });
+  await settled(page);
+  assert.ok((await everyStopShowsFocus(page)).length >= 5);
+  await playTestbed(page, app.baseUrl, 'sorter');
+  await openRound(page);
+  assert.ok((await everyStopShowsFocus(page)).length >= 5);
+  await page.context().close();
+});
 
 describe('with the keyboard alone', () => {
   test('a pad round: a focused key answers the space bar, typed digits and Backspace reach the pad', async () => {
