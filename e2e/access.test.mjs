@@ -109,6 +109,25 @@ describe('at 200% zoom on a 1280x800 screen', () => {
     await page.locator(byKey('landmark-inner_compass')).click({ trial: true });
     await context.close();
   });
+
+  test("a chronicle page shows its text, and the compass's talk panel opens", async () => {
+    const context = await app.browser.newContext({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+    await openTestbed(page, app.baseUrl, 'chronicle');
+    await page.locator(byKey('chronicle-read')).click();
+    await page.getByText('Page 1 of 6').waitFor();
+    await settled(page);
+    await screenshot(page, 'access-zoom-chronicle');
+    // Room for at least four of its lines of 18-pixel type.
+    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 4 * 18 * 1.5);
+    await page.goto(`${app.baseUrl}?testbed=compass`);
+    await page.locator(byKey('compass-lantern')).click();
+    await page.locator(byKey('talk-panel')).waitFor();
+    await settled(page);
+    await screenshot(page, 'access-zoom-talk-panel');
+    await context.close();
+  });
 });
 
 /** The critical and serious axe-core findings on the page as it stands, each named with `screen`. */
