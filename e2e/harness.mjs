@@ -160,6 +160,13 @@ export async function openStoryShelf(page, baseUrl, id, { timeout = 30_000 } = {
   return page.locator(byKey(`cover-${id}`));
 }
 
+/** A shelf cover's title, with its badge ("In progress", "Finished") after a full stop when it has one. */
+export async function coverLabel(cover) {
+  const title = await cover.locator(byKey('shelf-cover-title')).innerText();
+  const badge = cover.getByText(/^(In progress|Finished)$/);
+  return (await badge.count()) > 0 ? `${title}. ${await badge.innerText()}` : title;
+}
+
 /** Waits until the page has painted `count` more frames: what an event it handled queued has rendered by then. */
 export function frames(page, count = 2) {
   return page.evaluate(

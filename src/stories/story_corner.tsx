@@ -236,7 +236,9 @@ function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _Cove
         <div style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._oneLine }}>
           {words.subtitle}
         </div>
-        <div style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>{title}</div>
+        <div data-key="shelf-cover-title" style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>
+          {title}
+        </div>
         <div
           style={{
             ...wText(13, { color: C.slate, height: 1.3 }),

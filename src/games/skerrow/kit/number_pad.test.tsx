@@ -81,12 +81,15 @@ describe('NumberPad', () => {
     expect(controller.text).toBe('4');
   });
 
-  it('sends typing to the pad holding the focus, else to the latest shown', () => {
+  it('sends typing to the pad holding the focus, else to the one last used, else to the latest shown', () => {
     const first = pad();
     const second = pad();
     fireEvent.keyDown(document.body, { key: '1' });
     fireEvent.keyDown(screen.getAllByTestId(NumberPad.keyFor('9'))[0]!, { key: '2' });
-    expect([first.controller.text, second.controller.text]).toEqual(['2', '1']);
+    fireEvent.keyDown(document.body, { key: '3' });
+    fireEvent.pointerDown(screen.getAllByTestId(NumberPad.keyFor('9'))[1]!);
+    fireEvent.keyDown(document.body, { key: '4' });
+    expect([first.controller.text, second.controller.text]).toEqual(['23', '14']);
   });
 
   it('speaks each key by its name in the current language, and labels the display with its prefix', () => {

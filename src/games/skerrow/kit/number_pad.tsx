@@ -44,19 +44,24 @@ function _layout(keys: PadKeys): (PadKey | null)[][] {
   ];
 }
 
-/** The pads on screen, the latest last: typing with the focus in none of them goes to the latest. */
+/** The pads on screen, the latest last: typing with the focus in none of them goes to the one last used, else the latest. */
 const _shown: HTMLElement[] = [];
+let _lastUsed: HTMLElement | null = null;
+
+function _typingGoesTo(): HTMLElement | undefined {
+  return _lastUsed !== null && _shown.includes(_lastUsed) ? _lastUsed : _shown.at(-1);
+}
 
 /** Whether a key pressed with the focus on `target` is the pad's, not the focused control's or an open dialog's. */
 function _padsKey(pad: HTMLElement, target: EventTarget | null, key: string): boolean {
-  if (!(target instanceof HTMLElement)) return _shown.at(-1) === pad;
+  if (!(target instanceof HTMLElement)) return _typingGoesTo() === pad;
   if (target.isContentEditable || target.closest('input, textarea, select, [role="combobox"], [role="slider"]')) return false;
   // A focused button acts on Enter and the space bar itself.
   if ((key === 'Enter' || key === ' ') && target.closest('button, [role="button"], a[href]')) return false;
   const dialog = target.closest('[role="dialog"], [role="alertdialog"]');
   if (dialog !== null && !dialog.contains(pad)) return false;
   const owner = _shown.find((p) => p.contains(target));
-  return owner === undefined ? _shown.at(-1) === pad : owner === pad;
+  return owner === undefined ? _typingGoesTo() === pad : owner === pad;
 }
 
 /** An on-screen number pad with its display row; keys from a hardware keyboard reach it while it is on screen. */
@@ -74,6 +79,7 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
       if (event.key === 'Backspace') controller.press('back');
       else if (event.key === 'Enter') onEnterNow.current();
       else controller.press(event.key);
+      _lastUsed = pad;
       // Handled here, so the page does not also scroll on the space bar.
       event.preventDefault();
     };
@@ -81,11 +87,12 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       _shown.splice(_shown.indexOf(pad), 1);
+      if (_lastUsed === pad) _lastUsed = null;
     };
   }, [controller]);
   // As wide as it may be: centred by auto margins in a column of fields it would otherwise shrink to its narrowest keys.
   return (
-    <div ref={root} style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
+    <div ref={root} onPointerDown={() => (_lastUsed = root.current)} style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
       <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
       {_layout(keys).map((row, r) => (
