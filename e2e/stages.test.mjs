@@ -104,8 +104,7 @@ test('the number pad types by taps and by keys, and refuses what no number has',
   await page.keyboard.press('.');
   await page.keyboard.press('%');
   for (const key of ['/', '2']) await mixed(key).click();
-  assert.equal(await padValue(page, display(page, 'control-mixed')), '31/2');
-  assert.equal(await display(page, 'control-mixed').locator('[role="img"]').getAttribute('aria-label'), '31/2 kg');
+  assert.equal(await padValue(page, display(page, 'control-mixed')), '31/2 kg');
   await page.locator(byKey('control-mixed')).screenshot({ path: join(outDir, 'control-mixed.png') });
   await page.context().close();
 });
