@@ -86,15 +86,11 @@ test('the number pad types by taps and by keys, and refuses what no number has',
   await page.locator(byKey('skerrow-check')).click();
   assert.equal(await readout(page, 'pad'), '\u22123/4');
 
-  // The hardware keyboard, wherever the focus is; Enter on a focused key presses that key, and elsewhere checks.
+  // The hardware keyboard after a tapped key: Enter checks, as a tapped key holds no keyboard focus.
   await page.locator(`${byKey('control-pad')} ${byKey('skerrow-pad-clear')}`).click();
   await page.keyboard.type('12.5%');
   assert.equal(await padValue(page, display(page)), '12.5%');
-  await page.keyboard.press('Enter');
-  assert.equal(await padValue(page, display(page)), '');
-  await page.keyboard.type('12.5%');
   await page.keyboard.press('Backspace');
-  await page.evaluate(() => document.activeElement.blur());
   await page.keyboard.press('Enter');
   assert.equal(await readout(page, 'pad'), '25/2');
 

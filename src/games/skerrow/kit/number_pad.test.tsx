@@ -61,7 +61,7 @@ describe('NumberPad', () => {
     expect(fireEvent.keyDown(document.body, { key: '3' })).toBe(false);
   });
 
-  it('leaves Enter and the space bar to a focused button, and keys to a field or a dialog above it', () => {
+  it('leaves Enter and the space bar to a key reached by the keyboard, not to one just tapped, and keys to a field or a dialog above it', () => {
     const { controller, onEnter } = pad();
     render(
       <>
@@ -72,9 +72,16 @@ describe('NumberPad', () => {
       </>,
     );
     const seven = screen.getByTestId(NumberPad.keyFor('7'));
+    seven.focus();
     expect(fireEvent.keyDown(seven, { key: 'Enter' })).toBe(true);
     expect(fireEvent.keyDown(seven, { key: ' ' })).toBe(true);
     expect(onEnter).not.toHaveBeenCalled();
+    // A key just tapped holds no keyboard focus: Enter checks, until the focus moves on.
+    fireEvent.pointerDown(seven);
+    fireEvent.keyDown(seven, { key: 'Enter' });
+    expect(onEnter).toHaveBeenCalledOnce();
+    fireEvent.blur(seven);
+    expect(fireEvent.keyDown(seven, { key: 'Enter' })).toBe(true);
     fireEvent.keyDown(seven, { key: '4' });
     fireEvent.keyDown(screen.getByTestId('field'), { key: '5' });
     fireEvent.keyDown(screen.getByTestId('in-dialog'), { key: '6' });

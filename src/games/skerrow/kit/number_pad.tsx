@@ -47,17 +47,23 @@ function _layout(keys: PadKeys): (PadKey | null)[][] {
 /** The pads on screen, the latest last: typing with the focus in none of them goes to the one last used, else the latest. */
 const _shown: HTMLElement[] = [];
 let _lastUsed: HTMLElement | null = null;
+/** The key last tapped, while it keeps the focus: it holds no keyboard focus, so Enter still checks. */
+let _tapped: Element | null = null;
 
 function _typingGoesTo(): HTMLElement | undefined {
   return _lastUsed !== null && _shown.includes(_lastUsed) ? _lastUsed : _shown.at(-1);
+}
+
+function _keyboardFocused(element: HTMLElement): boolean {
+  return _tapped === null || !_tapped.contains(element);
 }
 
 /** Whether a key pressed with the focus on `target` is the pad's, not the focused control's or an open dialog's. */
 function _padsKey(pad: HTMLElement, target: EventTarget | null, key: string): boolean {
   if (!(target instanceof HTMLElement)) return _typingGoesTo() === pad;
   if (target.isContentEditable || target.closest('input, textarea, select, [role="combobox"], [role="slider"]')) return false;
-  // A focused button acts on Enter and the space bar itself.
-  if ((key === 'Enter' || key === ' ') && target.closest('button, [role="button"], a[href]')) return false;
+  // A button reached by the keyboard acts on Enter and the space bar itself; a key just tapped leaves them to the pad.
+  if ((key === 'Enter' || key === ' ') && target.closest('button, [role="button"], a[href]') !== null && _keyboardFocused(target)) return false;
   const dialog = target.closest('[role="dialog"], [role="alertdialog"]');
   if (dialog !== null && !dialog.contains(pad)) return false;
   const owner = _shown.find((p) => p.contains(target));
@@ -92,7 +98,16 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
   }, [controller]);
   // As wide as it may be: centred by auto margins in a column of fields it would otherwise shrink to its narrowest keys.
   return (
-    <div ref={root} onPointerDown={() => (_lastUsed = root.current)} style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
+    <div
+      ref={root}
+      onPointerDown={(event) => {
+        _lastUsed = root.current;
+        _tapped = (event.target as Element).closest('button');
+      }}
+      onBlur={(event) => {
+        if (event.target === _tapped) _tapped = null;
+      }}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
       <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
       {_layout(keys).map((row, r) => (
