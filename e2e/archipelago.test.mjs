@@ -47,7 +47,8 @@ for (const [name, viewport] of orientations) {
       await plaque.waitFor({ state: 'visible' });
       const box = await plaque.boundingBox();
       assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, `${id} lies in view`);
-      assert.match(await plaque.getAttribute('aria-label'), /Uncharted\. Today's quest$/);
+      // The tag it shows comes straight after the name, the one it has no room for last.
+      assert.match(await plaque.getAttribute('aria-label'), /^[^.]+\. Today's quest\. .+\. Uncharted$/);
     }
     const triangles = Number(await page.locator('canvas[data-renderer]').first().getAttribute('data-triangles'));
     assert.ok(triangles > 1000, `the map painted ${triangles} triangles`);

@@ -3,7 +3,7 @@
 // in German shows a chronicle written in English wholly in English, marked so.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, inLanguage, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, coverLabel, inLanguage, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const seaClock = 'chronicle_sea_clock';
 const giza = 'skerrow_chr_river_road_giza';
@@ -102,7 +102,7 @@ test('in German the shelf shows a chronicle written in English in English, with 
   await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForge, 'de'));
   const cover = await openStoryShelf(page, app.baseUrl, giza);
   await cover.waitFor({ timeout: 10_000 });
-  assert.equal(await cover.getAttribute('aria-label'), 'The River Road to Giza');
+  assert.equal(await coverLabel(cover), 'The River Road to Giza');
   const text = await cover.innerText();
   assert.ok(text.includes('NAVIGATORS') && !text.includes('NAVIGATOREN'), text);
   assert.ok((await page.locator(byKey(`english-${giza}`)).innerText()).includes('Auf Englisch'));

@@ -2,7 +2,7 @@
 // pages, source card, checkpoint and end, the place kept across a reload, and the archive's story card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, coverLabel, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide } from './harness.mjs';
 
 const id = 'chronicle_sea_clock';
 const title = 'Harrison’s Sea Clock';
@@ -39,7 +39,7 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await seedPreferences(page, app.baseUrl, anaAtTheForge);
   const cover = await openShelf(page);
   await cover.waitFor();
-  assert.equal(await cover.getAttribute('aria-label'), title);
+  assert.equal(await coverLabel(cover), title);
   assert.equal(await page.locator('[data-key^="tick-"]').count(), 0);
   assert.ok((await page.locator(byKey('story-corner')).innerText()).includes('THE GREAT ARCHIVE'));
   await shots(page, 'shelf');
@@ -76,7 +76,7 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('hud-stories')).click();
   await cover.waitFor({ timeout: 10_000 });
-  assert.equal(await cover.getAttribute('aria-label'), `${title}. In progress`);
+  assert.equal(await coverLabel(cover), `${title}. In progress`);
   await settled(page);
   await screenshot(page, 'chronicles-shelf-in-progress');
   await cover.click();
@@ -133,7 +133,7 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await shots(page, 'end');
   await page.locator(byKey('chronicle-archive')).click();
   await page.locator(byKey(`tick-${id}`)).waitFor();
-  assert.equal(await cover.getAttribute('aria-label'), `${title}. Finished`);
+  assert.equal(await coverLabel(cover), `${title}. Finished`);
   assert.ok((await page.locator(byKey(`tick-${id}`)).innerText()).includes('Finished'));
   await shots(page, 'shelf-finished');
 

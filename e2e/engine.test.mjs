@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, padValue, playForgeGame, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
 } from './harness.mjs';
 
 /** An exact number as [numerator, denominator] BigInts, read from a key's "n" or "n/d" (minus sign U+2212). */
@@ -86,7 +86,6 @@ function doubleNegative(key) {
 }
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
-const padShows = (page) => page.locator(byKey('skerrow-pad-display')).getAttribute('aria-valuetext');
 const gcd = (a, b) => (b === 0 ? Math.abs(a) : gcd(b, a % b));
 
 /** A fraction n/d as the pad takes it and the praise writes it: 9, 52/3. */
@@ -478,7 +477,7 @@ describe('the function machine', () => {
     await check(page);
     assert.equal(await speech(page), 'That number is not finished yet.');
     // The pad keeps what was typed, with an empty box where the denominator goes.
-    assert.equal(await padShows(page), `${numerator}/▢`);
+    assert.equal(await padValue(page), `${numerator}/▢`);
     for (const key of denominator) await page.locator(byKey(`skerrow-pad-${key}`)).click();
     await check(page);
     assert.equal(await speech(page), `Yes: ${numerator}/${denominator}.`);

@@ -14,7 +14,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, portrait, recordingVoices, screenshot, screenshotAtSizes, seedPreferences, settled, startApp,
+  anaAtTheForgeAs, byKey, coverLabel, eventually, landscape, newPage, openStoryShelf, portrait, recordingVoices, screenshot, screenshotAtSizes, seedPreferences, settled, startApp,
 } from './harness.mjs';
 import { readAlong } from './chronicle_walk.mjs';
 
@@ -42,7 +42,7 @@ async function openCover(page, c, group = c.group) {
   await seedPreferences(page, app.baseUrl, anaAtTheForgeAs(group));
   const cover = await openStoryShelf(page, app.baseUrl, c.id);
   await cover.waitFor();
-  assert.equal(await cover.getAttribute('aria-label'), c.title);
+  assert.equal(await coverLabel(cover), c.title);
   await cover.click();
   await key(page, 'chronicle-read').waitFor();
   return cover;
@@ -180,7 +180,7 @@ describe('the written chronicles', { concurrency: 2 }, () => {
         await screenshotAtSizes(page, `every-chronicle-${c.id}-end`);
         await key(page, 'chronicle-archive').click();
         await key(page, `tick-${c.id}`).waitFor();
-        assert.equal(await cover.getAttribute('aria-label'), `${c.title}. Finished`);
+        assert.equal(await coverLabel(cover), `${c.title}. Finished`);
         await page.context().close();
       }),
     );

@@ -160,6 +160,13 @@ export async function openStoryShelf(page, baseUrl, id, { timeout = 30_000 } = {
   return page.locator(byKey(`cover-${id}`));
 }
 
+/** A shelf cover's title, with its badge ("In progress", "Finished") after a full stop when it has one. */
+export async function coverLabel(cover) {
+  const title = await cover.locator(byKey('shelf-cover-title')).innerText();
+  const badge = cover.getByText(/^(In progress|Finished)$/);
+  return (await badge.count()) > 0 ? `${title}. ${await badge.innerText()}` : title;
+}
+
 /** Waits until the page has painted `count` more frames: what an event it handled queued has rendered by then. */
 export function frames(page, count = 2) {
   return page.evaluate(
@@ -701,6 +708,10 @@ export const padRound = (page) =>
     const value = round.reading?.target !== undefined ? round.reading : [round.answerValue, round.answer, round.numAnswer].find((v) => v?.target !== undefined);
     return { answer: value.target.friendly(), traps: [...value.traps].map(([v, tag]) => [v.friendly(), tag]) };
   });
+
+/** The value on the pad's display as read aloud ("−3/4", "3/▢"), or '' while nothing is typed; a prefix ("x =") stands apart, straight in the display. */
+export const padValue = (page, display = page.locator(byKey('skerrow-pad-display'))) =>
+  display.evaluate((shown) => [...shown.querySelectorAll('[role="img"]')].find((value) => value.parentElement !== shown)?.getAttribute('aria-label') ?? '');
 
 /** The number on the pad's display, after its label if it has one (the machine's "out ="). */
 export const padShows = async (page) => (await page.locator(byKey('skerrow-pad-display')).innerText()).split('\n').at(-1);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, newPage, openRound, screenshot, seedPreferences, speech, startApp } from './harness.mjs';
+import { byKey, newPage, openRound, padValue, screenshot, seedPreferences, speech, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const savedState = JSON.stringify({
@@ -29,7 +29,6 @@ async function openGameBed(query) {
 }
 
 const sumOf = (round) => round.key.split('+').map(Number).reduce((a, b) => a + b);
-const padShows = (page) => page.locator(byKey('skerrow-pad-display')).getAttribute('aria-valuetext');
 
 async function typeAnswer(page, value) {
   await page.locator(byKey('skerrow-pad-clear')).click();
@@ -65,7 +64,7 @@ test('a seeded set plays known rounds: wrong answers bring the hint and the work
   // The runner is locked, and the steps have taken the pad's place: no key of it can be reached.
   assert.equal(await page.locator(byKey('skerrow-controls')).getAttribute('inert'), '');
   assert.ok(await page.locator(byKey('skerrow-pad-7')).isHidden());
-  assert.equal(await padShows(page), '19');
+  assert.equal(await padValue(page), '19');
   await screenshot(page, 'runner-worked-example');
   await page.locator(byKey('skerrow-got-it')).click();
   await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
@@ -75,7 +74,7 @@ test('a seeded set plays known rounds: wrong answers bring the hint and the work
   assert.equal(round.index, 0);
   assert.match(await speech(page), /^Now one like it, to try yourself\. What is 10 \+ \d\?$/);
   await clickPadKey(page, 7);
-  assert.equal(await padShows(page), '7');
+  assert.equal(await padValue(page), '7');
 
   // Every round after it is answered right until the celebration.
   for (;;) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
-import { byKey, newPage, openTestbed, outDir, pictureOf, screenshot, startApp } from './harness.mjs';
+import { byKey, newPage, openTestbed, outDir, padValue, pictureOf, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -81,15 +81,15 @@ test('the number pad types by taps and by keys, and refuses what no number has',
   await openTestbed(page, app.baseUrl, 'answer_controls');
   await screenshot(page, 'control-all');
   for (const key of ['-', '3', '/', '4']) await page.locator(`${byKey('control-pad')} ${byKey(`skerrow-pad-${key}`)}`).click();
-  assert.equal(await display(page).getAttribute('aria-valuetext'), '\u22123/4');
+  assert.equal(await padValue(page, display(page)), '\u22123/4');
   await page.locator(byKey('control-pad')).screenshot({ path: join(outDir, 'control-pad.png') });
   await page.locator(byKey('skerrow-check')).click();
   assert.equal(await readout(page, 'pad'), '\u22123/4');
 
-  // The hardware keyboard, once a key holds the focus.
+  // The hardware keyboard after a tapped key: Enter checks, as a tapped key holds no keyboard focus.
   await page.locator(`${byKey('control-pad')} ${byKey('skerrow-pad-clear')}`).click();
   await page.keyboard.type('12.5%');
-  assert.equal(await display(page).getAttribute('aria-valuetext'), '12.5%');
+  assert.equal(await padValue(page, display(page)), '12.5%');
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Enter');
   assert.equal(await readout(page, 'pad'), '25/2');
@@ -100,8 +100,7 @@ test('the number pad types by taps and by keys, and refuses what no number has',
   await page.keyboard.press('.');
   await page.keyboard.press('%');
   for (const key of ['/', '2']) await mixed(key).click();
-  assert.equal(await display(page, 'control-mixed').getAttribute('aria-valuetext'), '31/2');
-  assert.equal(await display(page, 'control-mixed').locator('[role="img"]').getAttribute('aria-label'), '31/2 kg');
+  assert.equal(await padValue(page, display(page, 'control-mixed')), '31/2 kg');
   await page.locator(byKey('control-mixed')).screenshot({ path: join(outDir, 'control-mixed.png') });
   await page.context().close();
 });

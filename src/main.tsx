@@ -28,6 +28,7 @@ import { Landmarks } from './world/landmarks';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
+import { installFocusKeeper } from './core/ui/focus_keeper';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
     return;
   }
   // Before any root renders, the test beds' too.
+  installFocusKeeper();
   installInnerCompass();
   installScriptorium();
   installGamePopups();

@@ -22,6 +22,8 @@ export const SkerrowColours = {
   mist: 0xffb9c3dd,
   indigo: 0xff222b5e,
   white: 0xffffffff,
+  /** The keyboard focus ring: keeps 3:1 against the light surfaces and the night ones alike. */
+  focus: 0xffd9480f,
   // Accents that screens and games use; the theme object itself does not.
   green: 0xff2a7d56,
   blue: 0xff2e5e9e,

@@ -101,6 +101,12 @@ describe('colour functions', () => {
   });
 });
 
+describe('focus ring', () => {
+  test.each(['sand', 'paper', 'white', 'dune', 'moon', 'tealPale', 'paleGold', 'night', 'dusk', 'indigo'] as const)('keeps 3:1 against %s', (surface) => {
+    expect(contrastRatio(C.focus, C[surface])).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe('buildSkerrowTheme', () => {
   test('puts the colour roles on the palette', () => {
     const { palette } = buildSkerrowTheme();

@@ -98,6 +98,24 @@ export function onColour(fill: Argb): Argb {
 }
 
 // ---------------------------------------------------------------------------
+// Keyboard focus
+
+/**
+ * The one focus ring of the app, drawn outside the control for keyboard focus only.
+ * Important, so that no control's own `outline: none` hides it. MUI marks the visible
+ * part of a checkbox, switch or slider with a class, its real input being invisible;
+ * a text field shows its focus by its border instead; an element focused only by
+ * code (tab index -1) is no stop of its own.
+ */
+export const focusStyles = {
+  ':focus-visible:not([tabindex="-1"]), .Mui-focusVisible': {
+    outline: `3px solid ${css(C.focus)} !important`,
+    outlineOffset: '2px !important',
+  },
+  '.MuiInputBase-input:focus-visible': { outline: 'none !important' },
+} as const;
+
+// ---------------------------------------------------------------------------
 // The theme object
 
 /** The Material 3 colour roles that MUI's palette has no place for, as CSS colours. */
@@ -253,6 +271,7 @@ export function buildSkerrowTheme(): Theme {
       ...textRoles,
     },
     components: {
+      MuiCssBaseline: { styleOverrides: focusStyles },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

@@ -490,6 +490,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
                   state.gameArea = el;
                 }}
                 data-key="game-area"
+                data-focus-scope
                 onPointerDownCapture={state.tapped}
                 style={{ position: 'absolute', inset: 0 }}
               >

@@ -415,7 +415,7 @@ function KeeperWelcome({ look, nickname, still, onSetSail }: { look: WayfarerLoo
           gap: 10,
         }}
       >
-        <div style={wText(13, { color: C.teal, weight: 700 })}>{keeper.nameAndTitle}</div>
+        <div style={wText(13, { color: C.deepTeal, weight: 700 })}>{keeper.nameAndTitle}</div>
         <div style={wDisplay(17, { color: C.ink, height: 1.3 })}>{keeperWelcome(nickname)}</div>
         <SkerrowButton dataKey="arrival-set-sail" label={_setSailLabel()} icon="sailing" color={C.gold} onPressed={onSetSail} />
       </div>

@@ -140,7 +140,7 @@ export function LanguageSection() {
           setFailed(false);
           state.updateSettings(state.settings.copyWith({ language: event.target.value }));
         }}
-        SelectDisplayProps={{ 'data-key': 'language-picker-value' } as object}
+        SelectDisplayProps={{ 'data-key': 'language-picker-value', 'aria-label': tr('Language', { es: 'Idioma', fr: 'Langue', de: 'Sprache', it: 'Lingua', pt: 'Idioma', zh: '语言' }) } as object}
       >
         {AppLang.values.map((lang) => (
           <MenuItem key={lang.name} value={lang.name} data-key={`language-picker-${lang.name}`}>

@@ -412,6 +412,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
       scroll="body"
       slotProps={{
         paper: {
+          'aria-label': _gateTitle(organisation),
           sx: { backgroundColor: css(SkerrowColours.white), borderRadius: '28px', margin: '12px', maxWidth: 'calc(100% - 24px)', position: 'relative' },
         },
       }}

@@ -99,7 +99,7 @@ function LicenceLinks() {
             component="button"
             data-key={`parent-licence-${file.replace(/\.txt$/, '')}`}
             onClick={() => void navigator.showDialog<void>((close) => <LicenceDialog file={file} title={label} close={() => close()} />)}
-            sx={{ color: css(C.teal), font: 'inherit', verticalAlign: 'baseline' }}
+            sx={{ color: css(C.deepTeal), font: 'inherit', verticalAlign: 'baseline' }}
           >
             {label}
           </Link>

@@ -43,6 +43,7 @@ export function SettingsTab() {
   };
   const organisation = state.accountType === AccountType.organisation;
   const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
+  const musicStyle = tr('Background music style', { es: 'Estilo de la música de fondo', fr: 'Style de musique de fond', de: 'Stil der Hintergrundmusik', it: 'Stile della musica di sottofondo', pt: 'Estilo da música de fundo', zh: '背景音乐风格' });
   const toggle = (key: keyof ParentSettingsValues, value: boolean, dataKey?: string) => (
     <Switch checked={value} onChange={(_, on) => set({ [key]: on })} slotProps={{ input: { 'data-key': dataKey } as object }} />
   );
@@ -71,8 +72,9 @@ export function SettingsTab() {
           {toggle('musicEnabled', s.musicEnabled, 'settings-music')}
         </Row>
         <div style={{ padding: '6px 0' }}>
-          <RowText title={tr('Background music style', { es: 'Estilo de la música de fondo', fr: 'Style de musique de fond', de: 'Stil der Hintergrundmusik', it: 'Stile della musica di sottofondo', pt: 'Estilo da música de fundo', zh: '背景音乐风格' })} />
+          <RowText title={musicStyle} />
           <Select
+            SelectDisplayProps={{ 'aria-label': musicStyle } as object}
             fullWidth
             size="small"
             disabled={!s.musicEnabled}

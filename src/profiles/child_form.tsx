@@ -225,7 +225,11 @@ export function ChildForm(props: ChildFormProps) {
               }}
             >
               <span aria-hidden style={{ ...wDisplay(17, { color: chosen ? C.moon : C.ink }), transition: 'color 180ms', textAlign: 'center' }}>{g.localTitle}</span>
-              <span aria-hidden style={{ ...wText(12.5, { weight: 600, color: chosen ? C.gold : C.slate }), transition: 'color 180ms', marginTop: 2 }}>{g.localAges}</span>
+              <span aria-hidden style={{ ...wText(12.5, { weight: 600, color: chosen ? C.gold : C.slate }), transition: 'color 180ms', marginTop: 2 }}>
+                {/* Not drawn: it parts the two lines' words for a voice control matching the button's name. */}
+                {' '}
+                {g.localAges}
+              </span>
             </ButtonBase>
           );
         })}

@@ -116,7 +116,7 @@ describe('the story corner', () => {
     await openCorner(voyagers);
     expect(screen.queryAllByTestId(/^tick-/)).toEqual([]);
     expect(cover('v1').textContent).toContain('Paths explored: 0 of 8');
-    expect(cover('v1').getAttribute('aria-label')).toBe('Test');
+    expect(cover('v1').textContent).not.toMatch(/In progress|Finished/);
     expect(cover('n2').textContent).not.toContain('Paths explored');
   });
 
@@ -128,7 +128,7 @@ describe('the story corner', () => {
   ])('in %s a chronicle written in English shows its title, line and blurb in English, marked as in English', async (_, lang, title, group, mark) => {
     await openCorner(voyagers, lang);
     const card = cover('v1');
-    expect(card.getAttribute('aria-label')).toBe('Test');
+    expect(card.textContent).not.toMatch(/In progress|Finished/);
     expect(card.textContent).toContain('1848 · VoyagersTestA test.');
     for (const local of [title, group]) if (local !== 'Test') expect(card.textContent).not.toContain(local);
     expect(screen.getByTestId('english-v1').textContent).toContain(mark);
@@ -162,14 +162,14 @@ describe('the story corner', () => {
     await act(async () => {
       store.savePlace(childId, 'v1', {}, false, '2A.1');
     });
-    expect(cover('v1').getAttribute('aria-label')).toBe('Test. In progress');
+    expect(cover('v1').textContent).toContain('In progress');
     expect(screen.queryByTestId('tick-v1')).toBeNull();
 
     await act(async () => {
       store.finish(childId, 'v1', 'A,A,A');
       await log.recordFinish(childId, 'v1');
     });
-    expect(cover('v1').getAttribute('aria-label')).toBe('Test. Finished');
+    expect(cover('v1').textContent).toContain('Finished');
     expect(screen.getByTestId('tick-v1').textContent).toContain('Finished');
     expect(cover('v1').textContent).toContain('Paths explored: 1 of 8');
 
@@ -177,7 +177,7 @@ describe('the story corner', () => {
       store.savePlace(childId, 'v1', {}, false, '1.1');
     });
     expect(screen.getByTestId('tick-v1').textContent).toContain('In progress');
-    expect(cover('v2').getAttribute('aria-label')).toBe('Test');
+    expect(cover('v2').textContent).not.toMatch(/In progress|Finished/);
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('the story corner', () => {
     await prefs.setString(chroniclesKey, JSON.stringify({ guest: { g: { v1: { l: true, ...(chronicles > 0 && { d: chronicles, p: ['A,A,A'] }) } }, r: [], x: { s: 1 } } }));
     if (count > 0) await prefs.setString(storyLogKey, JSON.stringify({ guest: { v1: count } }));
     await openCorner(null);
-    expect(cover('v1').getAttribute('aria-label')).toBe('Test. Finished');
+    expect(cover('v1').textContent).toContain('Finished');
     expect(screen.getByTestId('tick-v1').textContent).toContain('Finished');
     expect(screen.queryAllByTestId(/^tick-/)).toHaveLength(1);
   });

@@ -197,7 +197,6 @@ function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _Cove
   return (
     <ButtonBase
       data-key={`cover-${row.id}`}
-      aria-label={statusText ? `${title}. ${statusText}` : title}
       onClick={onOpen}
       sx={{
         aspectRatio: String(ratio),
@@ -214,8 +213,13 @@ function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _Cove
         boxShadow: `0 4px 12px ${css(0xff000000, 0.35)}`,
       }}
     >
-      <div aria-hidden style={{ position: 'relative', flex: 1, minHeight: 0, background: css(C.dusk) }}>
-        {cover && <StoryPictureView picture={cover} aspect={1.45} still />}
+      {/* The card is named by all it shows, in reading order, so that a name spoken to a voice control matches it. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: css(C.dusk) }}>
+        {cover && (
+          <div aria-hidden style={{ position: 'absolute', inset: 0 }}>
+            <StoryPictureView picture={cover} aspect={1.45} still />
+          </div>
+        )}
         {statusText && (
           <Badge
             dataKey={finished ? `tick-${row.id}` : undefined}
@@ -228,11 +232,13 @@ function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _Cove
         )}
         {words.englishOnly && <Badge dataKey={`english-${row.id}`} side="left" icon="translate" text={ChronicleStrings.inEnglish} fill={_cream} ink={_teal} />}
       </div>
-      <div aria-hidden style={{ flex: 'none', padding: '10px 14px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div style={{ flex: 'none', padding: '10px 14px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._oneLine }}>
           {words.subtitle}
         </div>
-        <div style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>{title}</div>
+        <div data-key="shelf-cover-title" style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>
+          {title}
+        </div>
         <div
           style={{
             ...wText(13, { color: C.slate, height: 1.3 }),

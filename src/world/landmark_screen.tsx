@@ -559,6 +559,8 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
         <FittedText text={title} style={_titleStyle} smallest={10} lines={2} dataKey="card-title" />
       </div>
       <div aria-hidden style={{ ...wText(10.5, { color: C.slate, weight: 700 }), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', flex: 'none' }}>
+        {/* Not drawn: it parts the two lines' words for a voice control matching the card's name. */}
+        {' '}
         {label}
       </div>
     </ButtonBase>

@@ -61,14 +61,14 @@ function show(map: RowMap, { height = 800, quests = new Set<string>(), onChoose 
 }
 
 describe('Plaques', () => {
-  it('labels every island with its name, subtitle and tags, and chooses it on a tap', () => {
+  it('labels every island with its name, the tag it shows, its subtitle and other tags, and chooses it on a tap', () => {
     const map = new RowMap();
     map.charted.add('lab');
     const { onChoose } = show(map, { quests: new Set(['grove']) });
     expect(screen.getAllByRole('button')).toHaveLength(11);
     expect(screen.getByTestId('landmark-lab').getAttribute('aria-label')).toBe("The Alchemist's Lab. Chemistry");
-    expect(screen.getByTestId('landmark-forge').getAttribute('aria-label')).toBe('The Forge. Maths and algebra. Uncharted');
-    expect(screen.getByTestId('landmark-grove').getAttribute('aria-label')).toBe("The Living Grove. Biology and the Earth. Uncharted. Today's quest");
+    expect(screen.getByTestId('landmark-forge').getAttribute('aria-label')).toBe('The Forge. Uncharted. Maths and algebra');
+    expect(screen.getByTestId('landmark-grove').getAttribute('aria-label')).toBe("The Living Grove. Today's quest. Biology and the Earth. Uncharted");
     expect(screen.getByTestId('landmark-grove').textContent).toContain("Today's quest");
     fireEvent.click(screen.getByTestId('landmark-harbour'));
     expect(onChoose).toHaveBeenCalledWith('harbour');
@@ -117,6 +117,6 @@ describe('Plaques', () => {
   it('shows the names of the current language', () => {
     Lang.current = AppLang.zh;
     show(new RowMap());
-    expect(screen.getByTestId('landmark-concert_hall').getAttribute('aria-label')).toBe('音乐厅. 音乐. 未探索');
+    expect(screen.getByTestId('landmark-concert_hall').getAttribute('aria-label')).toBe('音乐厅. 未探索. 音乐');
   });
 });

@@ -46,9 +46,10 @@ export function Plaque({ landmark, charted, quest, here, pointing, compact, onTa
   if (!charted && !compact) tags.push(unchartedLabel());
   if (quest) tags.push(questLabel());
   const name = landmark.localName;
-  const label = [name, landmark.localSubtitle, ...tags].join('. ');
   const nameColour = charted ? C.moon : C.mist;
   const tag = tags.length > 0 && !pointing ? tags[tags.length - 1] : null;
+  // What the plaque shows comes first, so that a name spoken to a voice control matches it.
+  const label = [name, ...(tag === null ? [] : [tag]), landmark.localSubtitle, ...tags.filter((t) => t !== tag)].join('. ');
   return (
     <div
       ref={slotRef}
@@ -88,7 +89,7 @@ export function Plaque({ landmark, charted, quest, here, pointing, compact, onTa
         <span style={{ width: 5, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
           <span style={{ ...wDisplay(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._oneLine }}>{name}</span>
-          {tag !== null && <span style={{ ...wText(10.5, { color: quest ? C.gold : C.mist, height: 1.1, weight: 600 }), ..._oneLine }}>{tag}</span>}
+          {tag !== null && <span style={{ ...wText(10.5, { color: quest ? C.gold : C.mist, height: 1.1, weight: 600 }), ..._oneLine }}>{` ${tag}`}</span>}
         </span>
       </button>
     </div>

@@ -102,20 +102,37 @@ describe('_PlaqueLayout', () => {
     });
   });
 
-  it('leaves out a plaque that finds no free place, in view or out of view, so none overlaps', () => {
+  it('finds every crowded plaque a free place, in view or out of view, pointing to its island, and none overlaps', () => {
     const crowd = Object.fromEntries(ids.map((id) => [id, { x: 640, y: 400 }]));
     const inView = new _PlaqueLayout().layout(stubMap(crowd), size, noInsets, new Set());
-    expect(inView.length).toBeGreaterThan(1);
-    expect(inView.length).toBeLessThan(11);
+    expect(inView.length).toBe(ids.length);
     expectClear(inView, []);
+    for (const p of inView) {
+      if (p.pointTo === null) continue;
+      // The arrow points from the plaque back to the island.
+      const towards = { x: 640 - p.x, y: 400 - p.y };
+      expect(p.pointTo.x * towards.x + p.pointTo.y * towards.y).toBeCloseTo(Math.hypot(towards.x, towards.y), 6);
+    }
 
-    const small = { width: 300, height: 200 };
+    // A 1280x800 screen at 200%: the head-up row and the zoom buttons kept clear.
+    const small = { width: 640, height: 400 };
+    const keepOut = [{ left: 0, top: 0, right: 640, bottom: 66 }, { left: 522, top: 238, right: 640, bottom: 400 }];
     const away = Object.fromEntries(ids.map((id) => [id, null]));
-    const outOfView = new _PlaqueLayout().layout(stubMap(away, { behind: { x: 0, y: -1 } }), small, noInsets, new Set());
-    expect(outOfView.length).toBeGreaterThan(0);
-    expect(outOfView.length).toBeLessThan(11);
+    const outOfView = new _PlaqueLayout().layout(stubMap(away, { behind: { x: 0, y: -1 } }), small, noInsets, new Set(), keepOut);
+    expect(outOfView.length).toBe(ids.length);
     for (const p of outOfView) expect(p.pointTo).toEqual({ x: 0, y: -1 });
-    expectClear(outOfView, [], small);
+    expectClear(outOfView, keepOut, small);
+
+    // With the quest card too, some plaques are narrowed, their names cut, to keep every button.
+    const withCard = [...keepOut, { left: 10, top: 224, right: 290, bottom: 386 }];
+    const spread = Object.fromEntries(ids.map((id, i) => [id, { x: 80 + 45 * i, y: 150 + 20 * (i % 4) }]));
+    const crowded = new _PlaqueLayout().layout(stubMap(spread), small, { left: 0, top: 66, right: 56, bottom: 28 }, new Set(), withCard);
+    expect(crowded.length).toBe(ids.length);
+    expectClear(crowded, withCard, small);
+    // The next frame with room gives each its whole width again.
+    const roomy = new _PlaqueLayout();
+    roomy.layout(stubMap(spread), small, noInsets, new Set(), withCard);
+    expect(roomy.layout(stubMap({ forge: { x: 300, y: 150 } }), size, noInsets, new Set()).find((p) => p.landmark.id === 'forge')!.w).toBe(plaqueWidth('The Forge', false));
   });
 
   const buttons: Box = { left: 1162, top: 638, right: 1280, bottom: 800 };

@@ -55,17 +55,19 @@ class _Candidate implements PlacedPlaque {
   private readonly _direction: ScreenPoint = { x: 0, y: 0 };
   private _name = '';
   private _compact = false;
+  private _natural = 0;
 
   constructor(readonly landmark: Landmark) {}
 
-  /** The width for the current language, measured again only when the name or the compactness changed. */
+  /** The width for the current language, measured again only when the name or the compactness changed; a frame that narrowed the plaque is undone. */
   measure(compact: boolean): number {
     const name = this.landmark.localName;
-    if (name !== this._name || compact !== this._compact || this.w === 0) {
+    if (name !== this._name || compact !== this._compact || this._natural === 0) {
       this._name = name;
       this._compact = compact;
-      this.w = plaqueWidth(name, compact);
+      this._natural = plaqueWidth(name, compact);
     }
+    this.w = this._natural;
     return this.w;
   }
 
@@ -93,13 +95,16 @@ function _byY(a: _Candidate, b: _Candidate): number {
  * island, the quest islands, the visible islands from the bottom up, the
  * islands out of view), each at the first of a few positions that covers
  * neither a plaque placed before it nor a keep-out box (the host's
- * controls). A plaque that finds no such position is left out for the frame.
- * Keeps its records between frames.
+ * controls). A plaque that finds none of those takes the free place nearest
+ * its island anywhere in the view, with an arrow its way, so that every island
+ * keeps its button on a small or zoomed view; only one with no free place at
+ * all is left out for the frame. Keeps its records between frames.
  */
 export class _PlaqueLayout {
   private readonly _all = Landmarks.all.map((l) => new _Candidate(l));
   private readonly _order: _Candidate[] = [];
   private readonly _kept: _Candidate[] = [];
+  private readonly _homeless: _Candidate[] = [];
   /** Taken rectangles (keep-out boxes, then placed plaques) as left, top, right, bottom. */
   private _rects: number[] = [];
   private _border: number[] = [];
@@ -163,6 +168,8 @@ export class _PlaqueLayout {
     for (const box of keepOut) rects.push(box.left, box.top, box.right, box.bottom);
     const kept = this._kept;
     kept.length = 0;
+    const homeless = this._homeless;
+    homeless.length = 0;
     const half = plaqueHeight / 2;
     for (const c of order) {
       const w = c.w;
@@ -202,12 +209,62 @@ export class _PlaqueLayout {
           }
         }
       }
-      if (!placed) continue;
+      if (!placed) {
+        homeless.push(c);
+        continue;
+      }
       rects.push(c.x - w / 2, c.y - half, c.x + w / 2, c.y + half);
+      kept.push(c);
+    }
+    // Anywhere clear of the keep-out boxes, up to the view's edges.
+    for (const c of homeless) {
+      if (!this._nearestFree(c, 4, 4, W - 4, H - 4)) continue;
+      rects.push(c.x - c.w / 2, c.y - half, c.x + c.w / 2, c.y + half);
       kept.push(c);
     }
     kept.sort(_byY);
     return kept;
+  }
+
+  /**
+   * Moves a plaque to the free place in the area nearest where it stands (its island, or the border
+   * point towards it), pointing back there; false when the area has no free place for it. The
+   * places tried touch the area's sides or a taken rectangle's, where tight gaps are.
+   */
+  private _nearestFree(c: _Candidate, left: number, top: number, right: number, bottom: number): boolean {
+    const half = plaqueHeight / 2;
+    const rects = this._rects;
+    // Narrower, its name cut short, when the whole plaque finds no room: its button counts more than its full name.
+    for (const w of [c.w, ..._narrowWidths.filter((narrow) => narrow < c.w)]) {
+      const xs = [left + w / 2, right - w / 2, c.x];
+      const ys = [top + half, bottom - half, c.y];
+      for (let k = 0; k < rects.length; k += 4) {
+        xs.push(rects[k] - w / 2, rects[k + 2] + w / 2);
+        ys.push(rects[k + 1] - half, rects[k + 3] + half);
+      }
+      let bestX = 0;
+      let bestY = 0;
+      let best = Infinity;
+      for (const y of ys) {
+        if (y < top + half || y > bottom - half) continue;
+        for (const x of xs) {
+          if (x < left + w / 2 || x > right - w / 2) continue;
+          const d = (x - c.x) ** 2 + (y - c.y) ** 2;
+          if (d < best && this._free(x, y, w)) {
+            best = d;
+            bestX = x;
+            bestY = y;
+          }
+        }
+      }
+      if (best === Infinity) continue;
+      if (c.pointTo === null) c.point(c.x - bestX, c.y - bestY);
+      c.x = bestX;
+      c.y = bestY;
+      c.w = w;
+      return true;
+    }
+    return false;
   }
 
   /** Whether a plaque there overlaps no taken rectangle; touching is allowed. */
@@ -244,6 +301,9 @@ export class _PlaqueLayout {
     return dx * dx + dy * dy;
   }
 }
+
+/** The narrower widths a plaque with no room anywhere tries in turn: a cut name, then its arrow and a letter or two. */
+const _narrowWidths = [120, 84];
 
 /** Tried in turn for an island in view: home, then 36, 64 and 104 up and down (104 clears a plaque moved 64). */
 const _inViewShifts = [0, -36, 36, -64, 64, -104, 104];

@@ -376,13 +376,15 @@ export function WorldScreen() {
           <BreakButton size={56} navigator={navigator} onBreak={() => _takeBreak('world')} />
         </div>
       )}
-      <HudChip dataKey="hud-explorer" label={_explorerLabel()} onTap={_openCreator} shrinks>
+      <HudChip dataKey="hud-explorer" label={child ? `${child.nickname}. ${child.ageGroup.localTitle}. ${_explorerLabel()}` : _explorerLabel()} onTap={_openCreator} shrinks>
         {child && (
           <>
             <WayfarerPortrait look={avatars.lookFor(child.id)} size={42} pose="idle" ringColour={C.gold} />
             <div style={{ minWidth: 0, marginLeft: 8, marginRight: 8, textAlign: 'left' }}>
               <div style={{ ...wDisplay(16, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{child.nickname}</div>
               <div style={{ ...wText(11.5, { color: C.gold, weight: 600 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {/* Not drawn: it parts the two lines' words for a voice control matching the chip's name. */}
+                {' '}
                 {child.ageGroup.localTitle}
               </div>
             </div>

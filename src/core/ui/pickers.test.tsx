@@ -10,7 +10,7 @@ describe('LanguagePicker', () => {
     render(<LanguagePicker current={AppLang.de} onChanged={onChanged} />);
     const button = screen.getByTestId('language-picker');
     expect(button.textContent).toContain('Deutsch');
-    expect(button.getAttribute('aria-label')).toBe('Language · Idioma · Langue · Sprache · Lingua · 语言');
+    expect(button.getAttribute('aria-label')).toBe('Deutsch · Language · Idioma · Langue · Sprache · Lingua · 语言');
     fireEvent.click(button);
     const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(AppLang.values.map((l) => l.displayName));

@@ -14,7 +14,7 @@ export interface LanguagePickerProps {
   onChanged: (language: AppLang) => void;
 }
 
-// Read out the same in every language, so a grown-up who cannot read the current one still finds it.
+// Read out the same in every language, after the language shown, so a grown-up who cannot read the current one still finds it.
 const _languageLabel = 'Language · Idioma · Langue · Sprache · Lingua · 语言';
 
 /** A pill showing the interface language; its menu lists the seven languages by their own names. */
@@ -26,7 +26,7 @@ export function LanguagePicker({ current, onChanged }: LanguagePickerProps) {
       <Button
         ref={anchor}
         data-key="language-picker"
-        aria-label={_languageLabel}
+        aria-label={`${current.displayName} · ${_languageLabel}`}
         aria-haspopup="menu"
         aria-expanded={open}
         variant="contained"

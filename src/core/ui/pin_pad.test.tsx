@@ -29,6 +29,35 @@ describe('PinEntry', () => {
   });
 });
 
+describe('typed on a keyboard', () => {
+  const type = (keys: string[], target: Element = document.body) => keys.map((key) => fireEvent.keyDown(target, { key }));
+
+  it('takes digits and Backspace wherever the focus is, but not in a text field', () => {
+    const onComplete = vi.fn();
+    render(
+      <>
+        <PinSetup onComplete={onComplete} />
+        <input data-key="field" />
+      </>,
+    );
+    type([...'135799', 'x']);
+    type(['7'], screen.getByTestId('field'));
+    type([...'13579', 'Backspace', '9', '0']);
+    expect(onComplete.mock.calls).toEqual([]);
+    expect(screen.getByText("Those didn't match. Let's start again.")).toBeTruthy();
+    type([...'246800', ...'2468', '1', 'Backspace', '0']);
+    type(['0'], screen.getByTestId(PinEntry.digitKey(4)));
+    expect(onComplete.mock.calls).toEqual([['246800']]);
+  });
+
+  it('does nothing while disabled', () => {
+    const onChanged = vi.fn();
+    render(<PinEntry title="PIN" value="12" onChanged={onChanged} message="" enabled={false} />);
+    type(['3', 'Backspace']);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
 describe('PinSetup', () => {
   it('starts again after a mismatch and reports a PIN entered twice alike', () => {
     const onComplete = vi.fn();

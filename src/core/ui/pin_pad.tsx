@@ -1,5 +1,5 @@
 import { ButtonBase, useMediaQuery } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { css } from '../colour';
 import { Icon } from '../icon';
 import { wText } from '../theme';
@@ -54,6 +54,22 @@ export function PinEntry({ title, value, onChanged, message, error = false, enab
   const erase = () => {
     if (value.length > 0) onChanged(value.slice(0, -1));
   };
+  const typed = useRef({ press, erase, enabled });
+  typed.current = { press, erase, enabled };
+  // A keyboard's digits and Backspace reach the entry wherever the focus is, bar a text field;
+  // it completes itself at the sixth digit, so Enter is left to a focused key.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.repeat || event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey || !typed.current.enabled) return;
+      if (event.target instanceof HTMLElement && event.target.closest('input, textarea, select, [contenteditable="true"]')) return;
+      if (/^[0-9]$/.test(event.key)) typed.current.press(Number(event.key));
+      else if (event.key === 'Backspace') typed.current.erase();
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
 
   const key = (label: string, content: ReactNode, onPress: () => void, dataKey?: string) => (
     <ButtonBase

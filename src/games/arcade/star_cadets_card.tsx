@@ -60,7 +60,7 @@ export function StarCadetsCard({ size }: { size: number }) {
   return (
     <ButtonBase
       data-key="star-cadets-card"
-      aria-label={ArcadeText.starCadetsName}
+      aria-label={`${ArcadeText.starCadetsName}. ${stars} ${ArcadeText.starsLabel}`}
       onClick={() => void open()}
       sx={{
         width: s,

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { RecordingCanvas } from '../../core/testing/recording_canvas';
-import { HeatGridPainter, TapMapPainter, paintScaleLegend, type HeatGridData } from './heat_grid';
+import { contrastRatio } from '../../core/theme';
+import { HeatGridPainter, TapMapPainter, heatColor, paintScaleLegend, type HeatGridData } from './heat_grid';
 
 const cream = 'rgba(243,234,218,1)';
 const grid = (values: HeatGridData['values'], extra: Partial<HeatGridData> = {}): HeatGridData => ({
@@ -29,6 +30,11 @@ test.each([
     expect(painter.isEmpty).toBe(true);
     expect(painter.hits({ width: 400, height: 200 })).toEqual([]);
   }
+});
+
+test('every filled shade, the faintest included, keeps 3:1 against white', () => {
+  for (const value of [1e-9, 0.01, 0.1, 0.25, 0.5, 1]) expect(contrastRatio(heatColor(value, 1), 0xffffffff)).toBeGreaterThanOrEqual(3);
+  expect(heatColor(1, 1)).toBe(0xff0b3f47);
 });
 
 describe('heat grid', () => {

@@ -44,9 +44,17 @@ export function heatTitle(data: HeatGridData, row: number, column: number): stri
   return [data.rowLabels[row], data.columnLabels[column]].filter(Boolean).join(' · ');
 }
 
-/** The fill of a cell: cream at 0 or below, or when nothing is above 0; else the ramp at its share of `top`. */
+/** Where on the ramp the smallest value above 0 starts: its lighter stops are under 3:1 against white and would not be told from an empty cell. */
+const _heatFloor = 0.4;
+
+/** The ramp's colour for a share of the top value, from the floor up. */
+function _heatShade(share: number): Argb {
+  return P.sequentialAt(_heatFloor + (1 - _heatFloor) * share);
+}
+
+/** The fill of a cell: cream at 0 or below, or when nothing is above 0; else the ramp, from its floor, at its share of `top`. */
 export function heatColor(value: number, top: number): Argb {
-  return value <= 0 || top <= 0 ? P.sequentialZero : P.sequentialAt(value / top);
+  return value <= 0 || top <= 0 ? P.sequentialZero : _heatShade(value / top);
 }
 
 /** The colour scale under a grid: the low text, six swatches from cream to the ramp's end, the high text and the caption. */
@@ -56,7 +64,7 @@ export function paintScaleLegend(ctx: CanvasRenderingContext2D, origin: ChartPoi
   low.paint(ctx, origin.x, middle - low.height / 2);
   const ramp = Math.min(96, Math.max(30, width * 0.3));
   const start = origin.x + low.width + 6;
-  const swatches = [P.sequentialZero, ...[0, 0.25, 0.5, 0.75, 1].map((t) => P.sequentialAt(t))];
+  const swatches = [P.sequentialZero, ...[0, 0.25, 0.5, 0.75, 1].map(_heatShade)];
   swatches.forEach((color, i) => {
     ctx.fillStyle = css(color);
     ctx.fillRect(start + (ramp * i) / 6, middle - 5, ramp / 6 - 1, 10);

@@ -164,7 +164,7 @@ export function StaffPanel() {
           </p>
         </>
       )}
-      {note !== null && <p data-key="staff-note" style={{ ...wText(14, { weight: 500, color: C.teal, height: 1.35 }), margin: '8px 0 0' }}>{note}</p>}
+      {note !== null && <p data-key="staff-note" style={{ ...wText(14, { weight: 500, color: C.deepTeal, height: 1.35 }), margin: '8px 0 0' }}>{note}</p>}
       {error !== null && <WarningLine dataKey="staff-error" text={error} />}
     </div>
   );

@@ -476,7 +476,7 @@ function Disclaimer() {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={InsightsStyle.cardTitle}>{readOutDisclaimerTitle()}</div>
           <div style={{ ...InsightsStyle.body, marginTop: 4 }}>{open ? readOutDisclaimer() : readOutDisclaimerSentences()[0]}</div>
-          <div style={{ ...wText(13, { weight: 500, color: K.teal }), marginTop: 6 }}>{open ? T.readLess : T.readMore}</div>
+          <div style={{ ...wText(13, { weight: 500, color: K.tealText }), marginTop: 6 }}>{open ? T.readLess : T.readMore}</div>
         </div>
       </div>
     </InsightCard>

@@ -13,6 +13,8 @@ export const InsightsColours = {
   inkSoft: 0xff4a5175,
   muted: 0xff868ca6,
   teal: 0xff1b7f86,
+  /** Teal for small text, which the chart teal is too light for on the cream. */
+  tealText: 0xff0e4a57,
   orange: 0xffeb6834,
   rule: 0xffe3d7bf,
   guide: 0xffefe5d0,
@@ -234,8 +236,8 @@ export function SectionHeader({ title, lead, howToRead }: { readonly title: stri
             onClick={() => setOpen((o) => !o)}
             sx={{ marginTop: '2px', padding: '6px 0', borderRadius: '8px', display: 'flex', alignItems: 'center', gap: '5px' }}
           >
-            <Icon name={open ? 'expand_less' : 'info'} size={16} color={K.teal} />
-            <span style={wText(13, { weight: 500, color: K.teal })}>{InsightsText.howToRead}</span>
+            <Icon name={open ? 'expand_less' : 'info'} size={16} color={K.tealText} />
+            <span style={wText(13, { weight: 500, color: K.tealText })}>{InsightsText.howToRead}</span>
           </ButtonBase>
           {open ? (
             <div data-how-to-read-text="" style={{ alignSelf: 'stretch', boxSizing: 'border-box', marginTop: 2, padding: 12, borderRadius: 10, background: css(K.guide), ...InsightsStyle.body }}>

@@ -206,7 +206,7 @@ function QuestionBody({ state, index, question, look, findChapter }: BodyProps) 
     <div style={{ display: 'flex', flexDirection: 'column', gap }}>
       <div>
         {question instanceof WriteShort && (
-          <div style={{ ...wText(12, { color: C.teal, weight: 800 }), textTransform: 'uppercase', letterSpacing: 1.4, marginBottom: 4 }}>
+          <div style={{ ...wText(12, { color: C.deepTeal, weight: 800 }), textTransform: 'uppercase', letterSpacing: 1.4, marginBottom: 4 }}>
             {ChronicleStrings.optional}
           </div>
         )}

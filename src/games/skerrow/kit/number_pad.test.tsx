@@ -11,7 +11,8 @@ function pad(keys = all, { prefix, unit }: { prefix?: string; unit?: string } = 
   const controller = new NumberEntryController();
   const onEnter = vi.fn();
   render(<NumberPad controller={controller} keys={keys} onEnter={onEnter} keySize={48} prefix={prefix} unit={unit} />);
-  return { controller, onEnter, display: screen.getByTestId('skerrow-pad-display') };
+  const displays = screen.getAllByTestId('skerrow-pad-display');
+  return { controller, onEnter, display: displays.at(-1)! };
 }
 
 describe('NumberPad', () => {
@@ -19,10 +20,12 @@ describe('NumberPad', () => {
     const { controller, display } = pad();
     for (const key of ['-', '3', '/', '4']) fireEvent.click(screen.getByTestId(NumberPad.keyFor(key)));
     expect(controller.text).toBe('-3/4');
-    expect(display.getAttribute('aria-valuetext')).toBe('\u22123/4');
+    const value = () => display.querySelector('[role="img"]')?.getAttribute('aria-label');
+    expect(value()).toBe('\u22123/4');
+    expect(display.tagName).toBe('OUTPUT');
     expect(display.getAttribute('aria-label')).toBe('Your answer');
     fireEvent.click(screen.getByTestId('skerrow-pad-back'));
-    expect(display.getAttribute('aria-valuetext')).toBe('\u22123/\u25a2');
+    expect(value()).toBe('\u22123/\u25a2');
     fireEvent.click(screen.getByTestId('skerrow-pad-clear'));
     expect(controller.text).toBe('');
   });
@@ -44,18 +47,56 @@ describe('NumberPad', () => {
     expect([...rows].slice(2).map((row) => row.children.length)).toEqual([4, 4, 4, 4]);
   });
 
-  it('takes keys from a hardware keyboard, shown on the pad or not', () => {
-    const { controller, onEnter, display } = pad(new PadKeys(false, false, false, false, false));
-    const scope = display.parentElement!;
-    for (const key of ['1', '/', '2', 'a']) fireEvent.keyDown(scope, { key });
+  it('takes keys from a hardware keyboard wherever the focus is, shown on the pad or not', () => {
+    const { controller, onEnter } = pad(new PadKeys(false, false, false, false, false));
+    for (const key of ['1', '/', '2', 'a']) fireEvent.keyDown(document.body, { key });
     expect(controller.text).toBe('1/2');
-    fireEvent.keyDown(scope, { key: 'Backspace' });
-    fireEvent.keyDown(scope, { key: '5', repeat: true });
+    fireEvent.keyDown(document.body, { key: 'Backspace' });
+    fireEvent.keyDown(document.body, { key: '5', repeat: true });
+    fireEvent.keyDown(document.body, { key: '5', ctrlKey: true });
     expect(controller.text).toBe('1/');
-    fireEvent.keyDown(scope, { key: 'Enter' });
+    fireEvent.keyDown(document.body, { key: 'Enter' });
     expect(onEnter).toHaveBeenCalledOnce();
-    expect(fireEvent.keyDown(scope, { key: 'Tab' })).toBe(true);
-    expect(fireEvent.keyDown(scope, { key: '3' })).toBe(false);
+    expect(fireEvent.keyDown(document.body, { key: 'Tab' })).toBe(true);
+    expect(fireEvent.keyDown(document.body, { key: '3' })).toBe(false);
+  });
+
+  it('leaves Enter and the space bar to a key reached by the keyboard, not to one just tapped, and keys to a field or a dialog above it', () => {
+    const { controller, onEnter } = pad();
+    render(
+      <>
+        <input data-key="field" />
+        <div role="dialog">
+          <button data-key="in-dialog">ok</button>
+        </div>
+      </>,
+    );
+    const seven = screen.getByTestId(NumberPad.keyFor('7'));
+    seven.focus();
+    expect(fireEvent.keyDown(seven, { key: 'Enter' })).toBe(true);
+    expect(fireEvent.keyDown(seven, { key: ' ' })).toBe(true);
+    expect(onEnter).not.toHaveBeenCalled();
+    // A key just tapped holds no keyboard focus: Enter checks, until the focus moves on.
+    fireEvent.pointerDown(seven);
+    fireEvent.keyDown(seven, { key: 'Enter' });
+    expect(onEnter).toHaveBeenCalledOnce();
+    fireEvent.blur(seven);
+    expect(fireEvent.keyDown(seven, { key: 'Enter' })).toBe(true);
+    fireEvent.keyDown(seven, { key: '4' });
+    fireEvent.keyDown(screen.getByTestId('field'), { key: '5' });
+    fireEvent.keyDown(screen.getByTestId('in-dialog'), { key: '6' });
+    expect(controller.text).toBe('4');
+  });
+
+  it('sends typing to the pad holding the focus, else to the one last used, else to the latest shown', () => {
+    const first = pad();
+    const second = pad();
+    fireEvent.keyDown(document.body, { key: '1' });
+    fireEvent.keyDown(screen.getAllByTestId(NumberPad.keyFor('9'))[0]!, { key: '2' });
+    fireEvent.keyDown(document.body, { key: '3' });
+    fireEvent.pointerDown(screen.getAllByTestId(NumberPad.keyFor('9'))[1]!);
+    fireEvent.keyDown(document.body, { key: '4' });
+    expect([first.controller.text, second.controller.text]).toEqual(['23', '14']);
   });
 
   it('speaks each key by its name in the current language, and labels the display with its prefix', () => {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
@@ -44,20 +44,70 @@ function _layout(keys: PadKeys): (PadKey | null)[][] {
   ];
 }
 
-/** An on-screen number pad with its display row; keys from a hardware keyboard reach it once it holds the focus. */
+/** The pads on screen, the latest last: typing with the focus in none of them goes to the one last used, else the latest. */
+const _shown: HTMLElement[] = [];
+let _lastUsed: HTMLElement | null = null;
+/** The key last tapped, while it keeps the focus: it holds no keyboard focus, so Enter still checks. */
+let _tapped: Element | null = null;
+
+function _typingGoesTo(): HTMLElement | undefined {
+  return _lastUsed !== null && _shown.includes(_lastUsed) ? _lastUsed : _shown.at(-1);
+}
+
+function _keyboardFocused(element: HTMLElement): boolean {
+  return _tapped === null || !_tapped.contains(element);
+}
+
+/** Whether a key pressed with the focus on `target` is the pad's, not the focused control's or an open dialog's. */
+function _padsKey(pad: HTMLElement, target: EventTarget | null, key: string): boolean {
+  if (!(target instanceof HTMLElement)) return _typingGoesTo() === pad;
+  if (target.isContentEditable || target.closest('input, textarea, select, [role="combobox"], [role="slider"]')) return false;
+  // A button reached by the keyboard acts on Enter and the space bar itself; a key just tapped leaves them to the pad.
+  if ((key === 'Enter' || key === ' ') && target.closest('button, [role="button"], a[href]') !== null && _keyboardFocused(target)) return false;
+  const dialog = target.closest('[role="dialog"], [role="alertdialog"]');
+  if (dialog !== null && !dialog.contains(pad)) return false;
+  const owner = _shown.find((p) => p.contains(target));
+  return owner === undefined ? _typingGoesTo() === pad : owner === pad;
+}
+
+/** An on-screen number pad with its display row; keys from a hardware keyboard reach it while it is on screen. */
 export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: NumberPadProps) {
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.repeat) return;
-    if (event.key === 'Backspace') controller.press('back');
-    else if (event.key === 'Enter') onEnter();
-    else if (_typed.has(event.key)) controller.press(event.key);
-    else return;
-    // Handled here, so a focused key button does not also act on Enter or the space bar.
-    event.preventDefault();
-  };
+  const root = useRef<HTMLDivElement>(null);
+  const onEnterNow = useRef(onEnter);
+  onEnterNow.current = onEnter;
+  useEffect(() => {
+    const pad = root.current!;
+    _shown.push(pad);
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.repeat || event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.key !== 'Backspace' && event.key !== 'Enter' && !_typed.has(event.key)) return;
+      if (!_padsKey(pad, event.target, event.key)) return;
+      if (event.key === 'Backspace') controller.press('back');
+      else if (event.key === 'Enter') onEnterNow.current();
+      else controller.press(event.key);
+      _lastUsed = pad;
+      // Handled here, so the page does not also scroll on the space bar.
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      _shown.splice(_shown.indexOf(pad), 1);
+      if (_lastUsed === pad) _lastUsed = null;
+    };
+  }, [controller]);
   // As wide as it may be: centred by auto margins in a column of fields it would otherwise shrink to its narrowest keys.
   return (
-    <div tabIndex={0} onKeyDown={onKeyDown} style={{ outline: 'none', display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
+    <div
+      ref={root}
+      onPointerDown={(event) => {
+        _lastUsed = root.current;
+        _tapped = (event.target as Element).closest('button');
+      }}
+      onBlur={(event) => {
+        if (event.target === _tapped) _tapped = null;
+      }}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
       <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
       {_layout(keys).map((row, r) => (
@@ -76,18 +126,15 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
 /** The interface key of a pad key. */
 NumberPad.keyFor = (key: string): string => `skerrow-pad-${key}`;
 
-/** The typed value, rebuilt whenever the controller notifies. */
+/** The typed value, rebuilt whenever the controller notifies: a named read-only output whose content is the value. */
 function Display({ controller, keySize, prefix, unit }: { controller: NumberEntryController; keySize: number; prefix?: string; unit?: string }) {
   useListenable(controller);
   const markup = controller.markup;
   const label = prefix === undefined ? SkerrowText.yourAnswer : `${SkerrowText.yourAnswer}: ${mathPlain(prefix)}`;
   return (
-    <div
+    <output
       data-key="skerrow-pad-display"
-      role="textbox"
-      aria-readonly
       aria-label={label}
-      aria-valuetext={mathPlain(markup)}
       style={{
         boxSizing: 'border-box',
         // Grows past the keys' height when small keys meet a typed fraction.
@@ -109,7 +156,7 @@ function Display({ controller, keySize, prefix, unit }: { controller: NumberEntr
           <MathText text={unit === undefined ? markup : `${markup} ${unit}`} style={{ ...wText(26, { weight: 700 }), fontSize: 26, color: _cream }} />
         )}
       </FitText>
-    </div>
+    </output>
   );
 }
 

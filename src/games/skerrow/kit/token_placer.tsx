@@ -4,7 +4,6 @@ import { createPortal } from 'react-dom';
 import { css } from '../../../core/colour';
 import { wText } from '../../../core/theme';
 import { SkerrowColours } from '../../../core/palette';
-import { mathPlain } from '../core/math_markup';
 import { MathText } from '../core/math_text';
 import { PanelCard, textForm, type Choice } from './choice_cards';
 
@@ -166,7 +165,6 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
             data-drop-target={form}
             role="button"
             tabIndex={0}
-            aria-label={mathPlain(target.label)}
             onClick={place}
             onKeyDown={onKeyDown}
             style={{
@@ -248,7 +246,6 @@ function TokenChip({ dataKey, label, selected, small, fontSize, faded, onTap, ..
       data-key={dataKey}
       data-token
       aria-pressed={selected}
-      aria-label={mathPlain(label)}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

@@ -33,7 +33,7 @@ export function PageView({ reader, wide, compact, openSheet, page }: ReaderViewP
   const padding = compact ? '12px 16px' : '20px 26px';
   const fontSize = _fontSize(wide, compact, prefs.textScale);
   return (
-    <Split picture={page.picture} wide={wide}>
+    <Split picture={page.picture} wide={wide} compact={compact}>
       <Paper contrast={contrast}>
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding, paddingBottom: compact ? 8 : 12 }}>
           {page.heading !== undefined && (

@@ -41,12 +41,12 @@ const _bold: CSSProperties = { fontWeight: 700, fontVariationSettings: '"wght" 7
 export const splitPictureAspect = 1.45;
 
 /** Small capitals over a heading: the era, "Source card", "The End". */
-export function kicker(color: Argb = C.teal): CSSProperties {
+export function kicker(color: Argb = C.deepTeal): CSSProperties {
   return { ...wText(12.5, { weight: 700, color, height: 1.4 }), textTransform: 'uppercase', letterSpacing: '1.6px' };
 }
 
 /** A panel beside the picture (wide) or below it, the picture framed in the night's indigo. */
-export function Split({ picture, wide, still = false, children }: { picture: Picture; wide: boolean; still?: boolean; children: ReactNode }) {
+export function Split({ picture, wide, compact = false, still = false, children }: { picture: Picture; wide: boolean; compact?: boolean; still?: boolean; children: ReactNode }) {
   const gap = wide ? 18 : 12;
   return (
     <div
@@ -64,7 +64,8 @@ export function Split({ picture, wide, still = false, children }: { picture: Pic
       <div
         data-key="chronicle-picture"
         style={{
-          flex: wide ? '10 1 0' : '9 1 0',
+          // A short screen stacked (a small window, large text or a zoomed page) gives the text most of its height.
+          flex: wide ? '10 1 0' : compact ? '4 1 0' : '9 1 0',
           alignSelf: 'stretch',
           minWidth: 0,
           minHeight: 0,
@@ -319,7 +320,7 @@ export function GameRow({ game }: { game: RelatedGame }) {
           {CText.carryOn}
         </Button>
       ) : (
-        <span style={{ flex: 'none', ...wText(14, { weight: 500, color: C.stone }) }}>{ChronicleStrings.comingSoon}</span>
+        <span style={{ flex: 'none', ...wText(14, { weight: 500, color: C.slate }) }}>{ChronicleStrings.comingSoon}</span>
       )}
     </div>
   );
