@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
-import type { RandomSource } from '../core/random_source';
+import { shuffle, type RandomSource } from '../core/random_source';
 import { mixFaults, sampledSeeds } from './testing/catalogue_checks';
 import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
@@ -23,6 +23,13 @@ function scripted(keys: string[]) {
 
 const keyOf = (r: SkerrowRound) => r.key;
 const keyMarks = (r: SkerrowRound) => [r.key];
+
+/** `n` of `items`, drawn with `rng`. */
+function picksOf<T>(items: readonly T[], n: number, rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy.slice(0, n);
+}
 
 describe('freshRounds', () => {
   test('a slot takes its first candidate with a new key at once', () => {
@@ -181,6 +188,55 @@ describe('DeckPack', () => {
     const seeds = Array.from({ length: 40 }, (_, seed) => seed);
     expect(seeds.every((seed) => shownIn(true, seed) === 'pqr')).toBe(true);
     expect(seeds.some((seed) => shownIn(false, seed) !== 'pqr')).toBe(true);
+  });
+});
+
+describe('the practice round after a worked example', () => {
+  /** Two types of round: a class apart from plain rounds, as a game's wall question is from its model question. */
+  class Other {
+    constructor(readonly base: SkerrowRound) {
+      Object.assign(this, base);
+    }
+  }
+  const plain = (key: string) => round(key);
+  const few = ['a', 'b', 'c'];
+
+  test.each([
+    { name: 'a deck the set has used up', pack: () => new DeckPack(() => few.map(plain), 8, 9) },
+    { name: 'a generator with three questions', pack: () => new GeneratorPack((level, rng) => round(few[rng.nextInt(3)]!, level), 8, 9) },
+  ])('$name never deals the example again, though every question has been had', ({ pack }) => {
+    const had = new Set(few.map((key) => `key ${key}`));
+    for (const seed of Array.from({ length: 30 }, (_, i) => i)) {
+      const next = moreRound(pack(), 3, new SeededRandom(seed), had, plain('a'));
+      expect(next.key).not.toBe('a');
+    }
+  });
+
+  test('a card sorter deals the cards the example did not show, where the set has had them all', () => {
+    const cards = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8'];
+    const sort = (shown: string[]) => ({ ...round(shown.join(',')), shows: shown });
+    const pack = new GeneratorPack((_, rng) => sort(picksOf(cards, 4, rng)), 8, 9);
+    const example = sort(['c1', 'c2', 'c3', 'c4']);
+    const had = new Set(cards.map((card) => `shows ${card}`));
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const next = moreRound(pack, 3, new SeededRandom(seed), had, example);
+      expect(next.shows!.filter((card) => example.shows.includes(card)).length).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('it keeps the example’s kind, or its type of round, over a question the set has not had', () => {
+    const kinds: KindedGenerator<SkerrowRound, string> = {
+      kindsAt: () => ['few', 'many'],
+      roundOf: (kind, level, rng) => round(kind === 'few' ? `few:${rng.nextInt(3)}` : `many:${rng.nextInt(1000)}`, level),
+      kindOf: (r) => r.key.split(':')[0]!,
+    };
+    const had = new Set(['key few:0', 'key few:1', 'key few:2']);
+    const rng = new SeededRandom(4);
+    const kinded = Array.from({ length: 20 }, () => moreRound(new KindedPack(kinds, 8, 9), 3, rng, had, round('few:0')).key);
+    expect(kinded.every((key) => key === 'few:1' || key === 'few:2')).toBe(true);
+    const mixed = new GeneratorPack((level, rng) => (rng.nextBool() ? round(`p${rng.nextInt(100)}`, level) : (new Other(round(`o${rng.nextInt(100)}`, level)) as unknown as SkerrowRound)), 8, 9);
+    const typed = Array.from({ length: 20 }, () => moreRound(mixed, 3, rng, new Set(), new Other(round('o1')) as unknown as SkerrowRound));
+    expect(typed.every((r) => r instanceof Other && r.key !== 'o1')).toBe(true);
   });
 });
 

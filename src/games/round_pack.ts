@@ -17,23 +17,52 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
   abstract build(level: number, count: number, rng: RandomSource): R[];
 }
 
-/** The builds `moreRound` tries before it settles for a round the set has had something of. */
+/** The builds `moreRound` tries before it settles for the least worn of them. */
 const _moreTries = 25;
+
+/** Weights of what makes a further round worn: a mark of the round it follows, then another type of round, then a mark the set has had. */
+const _afterMarkWeight = 1_000_000;
+const _otherTypeWeight = 1_000;
+
+/** How worn `round` is as a further round of a set that has had `had`, following `after` where given; 0 is a round wholly new of after's type. */
+function _wornAsMore<R extends SkerrowRound>(round: R, had: ReadonlySet<string>, after: R | null): number {
+  const marks = roundMarks(round);
+  const afterMarks = after === null ? new Set<string>() : new Set(roundMarks(after));
+  const otherType = after !== null && Object.getPrototypeOf(round) !== Object.getPrototypeOf(after);
+  return (
+    marks.filter((mark) => afterMarks.has(mark)).length * _afterMarkWeight +
+    (otherType ? _otherTypeWeight : 0) +
+    marks.filter((mark) => had.has(mark)).length
+  );
+}
 
 /**
  * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else
- * the last. A kinded pack keeps the kind it drew while it looks, and draws anew only when that kind has none left.
+ * the least worn of them. A kinded pack keeps the kind it drew while it looks, and draws anew only when that kind has
+ * none left. The practice round after a worked example (`after`) is another question of the example's kind (its
+ * kind in a kinded pack, else its type of round), sharing nothing with it while the pack has such a round.
  */
-export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>): R {
-  const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had) : null;
-  if (ofItsKind !== null) return ofItsKind;
-  let round: R | undefined;
-  for (let i = 0; i < _moreTries; i++) {
-    round = pack.build(level, 1, rng)[0];
-    if (round === undefined) throw new Error('The pack gave no round');
-    if (!roundMarks(round).some((mark) => had.has(mark))) break;
+export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, after: R | null = null): R {
+  let best: { round: R; worn: number } | undefined;
+  /** Keeps `round` if it is the least worn so far; true when it is wholly new. */
+  const fresh = (round: R): boolean => {
+    const worn = _wornAsMore(round, had, after);
+    if (best === undefined || worn < best.worn) best = { round, worn };
+    return worn === 0;
+  };
+  if (pack instanceof KindedPack) {
+    const kinded = pack as KindedPack<R, unknown>;
+    const kind = after === null ? kinded.kindAt(level, rng) : kinded.kinds.kindOf(after);
+    for (let i = 0; i < _moreTries; i++) if (fresh(kinded.roundOfKind(kind, level, rng))) return best!.round;
+    // After a worked example the kind holds unless it had nothing but the example again.
+    if (after !== null && best!.worn < _afterMarkWeight) return best!.round;
   }
-  return round!;
+  for (let i = 0; i < _moreTries; i++) {
+    const round = pack.build(level, 1, rng)[0];
+    if (round === undefined) throw new Error('The pack gave no round');
+    if (fresh(round)) break;
+  }
+  return best!.round;
 }
 
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
@@ -153,15 +182,14 @@ export class KindedPack<R extends SkerrowRound, K> extends GeneratorPack<R> {
     return freshRounds(count, (slot) => this.kinds.roundOf(dealt[slot]!, at, rng), roundMarks, candidates);
   }
 
-  /** A round of one drawn kind that asks and shows nothing of `had`, or null when a few tries find none. */
-  freshOfOneKind(level: number, rng: RandomSource, had: ReadonlySet<string>): R | null {
-    const at = clampLevel(level);
-    const kind = _kindAt(this.kinds, at, rng);
-    for (let i = 0; i < _moreTries; i++) {
-      const round = this.kinds.roundOf(kind, at, rng);
-      if (!roundMarks(round).some((mark) => had.has(mark))) return round;
-    }
-    return null;
+  /** A kind `level` deals, drawn with `rng`. */
+  kindAt(level: number, rng: RandomSource): K {
+    return _kindAt(this.kinds, clampLevel(level), rng);
+  }
+
+  /** A round of `kind` at `level`. */
+  roundOfKind(kind: K, level: number, rng: RandomSource): R {
+    return this.kinds.roundOf(kind, clampLevel(level), rng);
   }
 }
 

@@ -431,9 +431,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (flat !== null) void moveCamera(scene, flat, true);
   }
 
-  /** One round at `level` that asks and shows nothing this set has had, where the pack has one. */
-  private _make(level: number): R {
-    const round = moreRound(this.blueprint.pack, clampLevel(level), this.rng, this._marks);
+  /** One round at `level` that asks and shows nothing this set has had, where the pack has one; after a worked example, another of its kind. */
+  private _make(level: number, after: R | null = null): R {
+    const round = moreRound(this.blueprint.pack, clampLevel(level), this.rng, this._marks, after);
     for (const mark of roundMarks(round)) this._marks.add(mark);
     return round;
   }
@@ -531,7 +531,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   closeWorked = (): void => {
     if (this._worked === null) return;
     const round = this.round;
-    const fresh = this._fresh.has(this._index) ? null : this._make(round.level);
+    const fresh = this._fresh.has(this._index) ? null : this._make(round.level, round);
     this._record(round, { endsSet: fresh === null && this._index + 1 >= this._rounds.length });
     this._worked = null;
     this.refreshPanel();
