@@ -1,3 +1,4 @@
+import { joinSentences } from '../../../../l10n/lang';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { ElementBoardsText } from './element_boards_text';
 import { ElementsRound } from './elements_round';
@@ -42,6 +43,14 @@ export class WordEquationRound extends Worded(ElementsRound) {
 
   protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([['wrong_words', ElementBoardsText.wrongWords]]);
+  }
+
+  /** The round's rule for wrong words, led by how many are wrong where there are several blanks. */
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const lines = super.misconceptions;
+    const rule = lines.get('wrong_words') ?? ElementBoardsText.wrongWords;
+    if (this.blanks.length < 2) return lines;
+    return new Map([...lines, ['wrong_words', joinSentences([ElementBoardsText.severalWordsWrong, rule])], ['one_word_wrong', joinSentences([ElementBoardsText.oneWordWrong, rule])]]);
   }
 
   protected override get ownSteps(): readonly string[] {

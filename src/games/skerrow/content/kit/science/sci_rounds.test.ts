@@ -211,7 +211,7 @@ describe('wordsQ', () => {
   ])('building the products (%s) banks that side’s words and the next four distractors reading unlike any word before them', (forward, distractors, bank) => {
     const round = wordsQ(w('Complete it.'), forward, w('Metal + acid.'), 'prod:hcl:Mg', 3, distractors.map(w), products, reactants, w('Check both products.'));
     expect([round.key, round.level, round.fillProducts, round.bank.map((word) => word())]).toEqual(['prod:hcl:Mg', 3, forward, bank]);
-    expect([round.blanks, round.prompt, round.hint, round.misconceptions.get('wrong_words')]).toEqual([forward ? products : reactants, 'Complete it.', 'Metal + acid.', 'Check both products.']);
+    expect([round.blanks, round.prompt, round.hint, round.misconceptions.get('wrong_words')]).toEqual([forward ? products : reactants, 'Complete it.', 'Metal + acid.', 'More than one word is wrong. Check both products.']);
     expect([round.workedSteps, round.praise]).toEqual([['magnesium + hydrochloric acid → magnesium chloride + hydrogen'], 'magnesium + hydrochloric acid → magnesium chloride + hydrogen']);
   });
 });
