@@ -90,7 +90,7 @@ test('the judge takes the right words in any order, names a wrong word with the 
   expect(checkWords(['sodium oxide', 'oxygen'], want)).toEqual(Verdict.wrong('wrong_words'));
   expect(checkWords(['sodium hydroxide', null], want)).toEqual(Verdict.notYet('Fill every blank first.'));
   expect([r.misconceptions.get('one_word_wrong'), r.misconceptions.get('wrong_words')]).toEqual([`Only one word is wrong. ${rule}`, `More than one word is wrong. ${rule}`]);
-  expect([r.praise, r.workedSteps]).toEqual(['sodium + water → sodium hydroxide + hydrogen', ['sodium + water → sodium hydroxide + hydrogen']]);
+  expect([r.praise, r.workedSteps]).toEqual(['Yes: sodium + water → sodium hydroxide + hydrogen.', ['sodium + water → sodium hydroxide + hydrogen']]);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { joinSentences } from '../../../../l10n/lang';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { ElementBoardsText } from './element_boards_text';
 import { ElementsRound } from './elements_round';
+import { ElementsText } from './elements_text';
 
 const _outcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.2', 'AC9S9U07'];
 
@@ -38,7 +39,7 @@ export class WordEquationRound extends Worded(ElementsRound) {
   }
 
   override get praise(): string | null {
-    return this.words.praise?.() ?? this.equationText;
+    return this.words.praise?.() ?? ElementsText.yes(this.equationText);
   }
 
   protected override get ownLines(): ReadonlyMap<string, string> {
