@@ -63,7 +63,7 @@ function _bornWord(id: string): TextFn {
 
 let _composerTable: readonly Composer[] | null = null;
 
-/** The composers' names in their standard Chinese forms, which Chinese writes in place of the Latin letters. */
+/** The composers' names in their standard Chinese forms, which Chinese writes in place of the Latin letters (on the README's review list). */
 const _chineseNames: Readonly<Record<string, string>> = {
   hildegard: '宾根的希尔德加德',
   machaut: '纪尧姆·德·马肖',
