@@ -165,7 +165,7 @@ describe('the elements games', () => {
           await click(page, `word-bank-${bank.indexOf('hydrogen')}`);
           if (first) await stageScreenshot(page, `elements-flasks-${name}`);
           await check(page);
-          await spoken(page, 'magnesium + hydrochloric acid -> magnesium chloride + hydrogen');
+          await spoken(page, 'Yes: magnesium + hydrochloric acid -> magnesium chloride + hydrogen.');
         }
       }
       assert.deepEqual([...done].sort(), ['atom', 'equation', 'molecule', 'wall', 'words']);
