@@ -121,6 +121,7 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await page.locator(byKey('checkpoint-check')).click();
   await page.locator(byKey('checkpoint-next')).click();
 
+  await shots(page, 'checkpoint-sort');
   for (const [item, bin] of [[0, 0], [1, 1], [2, 0]]) await page.locator(byKey(`sort-${item}-${bin}`)).click();
   await page.locator(byKey('checkpoint-check')).click();
   const sorted = await feedback.innerText();

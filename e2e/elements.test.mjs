@@ -135,7 +135,7 @@ describe('the elements games', () => {
           await eventually(async () => (await page.locator(byKey('elements-place')).innerText()).startsWith('Tile 11'), { what: 'tile 11 to be chosen' });
           if (first) await stageScreenshot(page, `elements-wall-${name}`);
           await check(page);
-          await spoken(page, 'Sodium (Na): group 1, period 3, a metal.');
+          await spoken(page, 'Yes: Sodium (Na): group 1, period 3, a metal.');
         } else if (kind === 'atom') {
           await buildAtom(page, { z: 6, mass: 12, charge: 0 });
           if (first) await stageScreenshot(page, `elements-atom-${name}`);
@@ -165,7 +165,7 @@ describe('the elements games', () => {
           await click(page, `word-bank-${bank.indexOf('hydrogen')}`);
           if (first) await stageScreenshot(page, `elements-flasks-${name}`);
           await check(page);
-          await spoken(page, 'magnesium + hydrochloric acid -> magnesium chloride + hydrogen');
+          await spoken(page, 'Yes: magnesium + hydrochloric acid -> magnesium chloride + hydrogen.');
         }
       }
       assert.deepEqual([...done].sort(), ['atom', 'equation', 'molecule', 'wall', 'words']);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
-import type { RandomSource } from '../core/random_source';
+import { shuffle, type RandomSource } from '../core/random_source';
 import { mixFaults, sampledSeeds } from './testing/catalogue_checks';
 import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
@@ -23,6 +23,13 @@ function scripted(keys: string[]) {
 
 const keyOf = (r: SkerrowRound) => r.key;
 const keyMarks = (r: SkerrowRound) => [r.key];
+
+/** `n` of `items`, drawn with `rng`. */
+function picksOf<T>(items: readonly T[], n: number, rng: RandomSource): T[] {
+  const copy = [...items];
+  shuffle(copy, rng);
+  return copy.slice(0, n);
+}
 
 describe('freshRounds', () => {
   test('a slot takes its first candidate with a new key at once', () => {
@@ -181,6 +188,35 @@ describe('DeckPack', () => {
     const seeds = Array.from({ length: 40 }, (_, seed) => seed);
     expect(seeds.every((seed) => shownIn(true, seed) === 'pqr')).toBe(true);
     expect(seeds.some((seed) => shownIn(false, seed) !== 'pqr')).toBe(true);
+  });
+});
+
+describe('the practice round after a worked example', () => {
+  const plain = (key: string) => round(key);
+  const few = ['a', 'b', 'c'];
+
+  test.each([
+    { name: 'a deck the set has used up', pack: () => new DeckPack(() => few.map(plain), 8, 9) },
+    { name: 'a generator with three questions', pack: () => new GeneratorPack((level, rng) => round(few[rng.nextInt(3)]!, level), 8, 9) },
+  ])('$name never deals the example again, though every question has been had', ({ pack }) => {
+    const had = new Set(few.map((key) => `key ${key}`));
+    for (const seed of Array.from({ length: 30 }, (_, i) => i)) {
+      // With every key had, none is dealt again: the runner keeps the round it had.
+      const next = moreRound(pack(), 3, new SeededRandom(seed), had, plain('a'));
+      expect(next?.key ?? null).not.toBe('a');
+    }
+  });
+
+  test('a card sorter deals the cards the example did not show, where the set has had them all', () => {
+    const cards = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8'];
+    const sort = (shown: string[]) => ({ ...round(shown.join(',')), shows: shown });
+    const pack = new GeneratorPack((_, rng) => sort(picksOf(cards, 4, rng)), 8, 9);
+    const example = sort(['c1', 'c2', 'c3', 'c4']);
+    const had = new Set(cards.map((card) => `shows ${card}`));
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const next = moreRound(pack, 3, new SeededRandom(seed), had, example)!;
+      expect(next.shows!.filter((card) => example.shows.includes(card)).length).toBeLessThanOrEqual(1);
+    }
   });
 });
 

@@ -22,20 +22,25 @@ const _moreTries = 25;
 
 /**
  * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else
- * the first whose key is new; null when every build repeats a key, so the caller keeps the round it had. A kinded pack
+ * the build with a new key that shares least with `like`; null when every build repeats a key, so the caller keeps the round it had. A kinded pack
  * keeps one kind while it looks (the kind of `like`, the round this one takes the place of, where the level deals it;
  * else one it draws), and draws anew only when that kind has none left.
  */
 export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null): R | null {
   const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had, like) : null;
   if (ofItsKind !== null) return ofItsKind;
+  // Of the builds with a new key, the one sharing least with `like`: after a worked example, the fewest of its cards.
+  const likeMarks = new Set(like === null ? [] : roundMarks(like));
   let newKey: R | null = null;
+  let shared = Infinity;
   for (let i = 0; i < _moreTries; i++) {
     const round = pack.build(level, 1, rng)[0];
     if (round === undefined) throw new Error('The pack gave no round');
     const marks = roundMarks(round);
     if (!marks.some((mark) => had.has(mark))) return round;
-    if (!had.has(marks[0]!)) newKey ??= round;
+    if (had.has(marks[0]!)) continue;
+    const common = marks.filter((mark) => likeMarks.has(mark)).length;
+    if (common < shared) [newKey, shared] = [round, common];
   }
   return newKey;
 }

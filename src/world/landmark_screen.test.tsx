@@ -63,12 +63,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openHub(id: string, results: GameResult[] = []) {
+async function openHub(id: string, results: GameResult[] = [], levels: ReadonlyMap<string, number> = new Map()) {
   const state = new AppState();
   await state.load();
   const child = state.addChild('Robin', AgeGroup.voyagers, ExplorerEmblem.anchor);
   const progress = new ProgressStore();
-  progress.importChild(child.id, results);
+  progress.importChild(child.id, results, { levels });
   const navigator = new AppNavigator(() => <LandmarkScreen landmark={Landmarks.byId(id)!} />);
   render(
     <AppScope value={appScopeValue({ appState: state, progress, services })}>
@@ -100,11 +100,16 @@ describe('the island hub', { timeout: 30_000 }, () => {
       await GameCatalogue.instance.island('forge');
     });
     const card = await screen.findByTestId('game-card-forge_fixture_sums');
-    expect(card.getAttribute('aria-label')).toBe('Fixture Sums. Challenge');
+    expect(card.getAttribute('aria-label')).toBe('Fixture Sums');
     const push = vi.spyOn(navigator, 'push');
     fireEvent.click(card);
     expect(push).toHaveBeenCalledOnce();
     expect(await screen.findByText('Add the two numbers.')).toBeTruthy();
+  });
+
+  it('labels a game card with the child’s level in it once there is one, else with nothing', async () => {
+    await openHub('forge', [], new Map([['forge_a', 4]]));
+    expect([screen.getByTestId('game-card-forge_a'), screen.getByTestId('game-card-forge_b')].map((card) => card.getAttribute('aria-label'))).toEqual(['forge_a. Level 4', 'forge_b']);
   });
 
   it('opens the forge with its own games and its first hall; another hall loads and shows its cards when its heading is tapped', async () => {
@@ -141,7 +146,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
     expect(screen.getByRole('status').getAttribute('aria-label')).toBe('1 of 3 challenges completed');
     const starred = screen.getAllByTestId('card-done').map((star) => star.closest('[data-key^="game-card-"]')!.getAttribute('data-key'));
     expect(starred).toEqual(['game-card-forge_b']);
-    expect(screen.getByTestId('game-card-forge_a').getAttribute('aria-label')).toBe('forge_a. Challenge');
+    expect(screen.getByTestId('game-card-forge_a').getAttribute('aria-label')).toBe('forge_a');
   });
 
   it('plays the arrival sound and speaks the mentor\'s welcome once, and again, interrupting, when the heading is tapped', async () => {

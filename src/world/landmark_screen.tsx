@@ -65,8 +65,10 @@ export function mentorWelcome(landmark: Landmark): string {
   });
 }
 
-export function challengeLabel(): string {
-  return tr('Challenge', { es: 'Desafío', fr: 'Défi', de: 'Herausforderung', it: 'Sfida', pt: 'Desafio', zh: '挑战' });
+/** A game card's label: the child's level in the game once it has one, else nothing. */
+export function gameCardLabel(level: number | null): string {
+  if (level === null) return '';
+  return tr(`Level ${level}`, { es: `Nivel ${level}`, fr: `Niveau ${level}`, de: `Stufe ${level}`, it: `Livello ${level}`, pt: `Nível ${level}`, zh: `第 ${level} 级` });
 }
 
 function _unchartedLine(): string {
@@ -210,6 +212,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
   const child = appState.activeChild;
   const done = new Set<string>();
   if (child) for (const r of progress.of(child.id).results) if (r.completed) done.add(r.gameId);
+  const levels = child ? progress.of(child.id).levels : null;
   // A hall's games count towards the island's progress before the hall is opened, as the index lists them.
   const hallEntries = gameIndex.filter((e) => e.island === landmark.id && e.hall !== undefined && halls.keys.includes(e.hall) && e.mode !== 'arcade' && entryOffered(e, values.age));
   const doneCount = games.filter((g) => done.has(g.id)).length + hallEntries.filter((e) => done.has(e.id)).length;
@@ -248,7 +251,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
       key={game.id}
       dataKey={LandmarkScreen.gameKey(game.id)}
       title={game.localTitle}
-      label={challengeLabel()}
+      label={gameCardLabel(levels?.get(game.id) ?? null)}
       icon={game.icon}
       colour={game.colour}
       done={done.has(game.id)}
@@ -518,7 +521,7 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
   return (
     <ButtonBase
       data-key={dataKey}
-      aria-label={`${title}. ${label}`}
+      aria-label={label === '' ? title : `${title}. ${label}`}
       onClick={onTap}
       sx={{
         aspectRatio: '0.9',
@@ -559,9 +562,9 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
         <FittedText text={title} style={_titleStyle} smallest={10} lines={2} dataKey="card-title" />
       </div>
       <div aria-hidden style={{ ...wText(10.5, { color: C.slate, weight: 700 }), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', flex: 'none' }}>
-        {/* Not drawn: it parts the two lines' words for a voice control matching the card's name. */}
+        {/* Not drawn: it parts the two lines' words for a voice control matching the card's name. A card without a label keeps the line, so every card's title stands at one height. */}
         {' '}
-        {label}
+        {label || '\u00a0'}
       </div>
     </ButtonBase>
   );

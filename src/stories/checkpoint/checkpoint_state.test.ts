@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { PickOne, PickSome, PutInOrder, SortInto, WriteShort, type Question } from '../chronicle/question';
-import { CheckpointState, inOrder, openingOrder, optionOrder, type CheckpointItem } from './checkpoint_state';
+import { CheckpointState, inOrder, openingOrder, optionOrder, statementOrder, type CheckpointItem } from './checkpoint_state';
 
 const pickOne = new PickOne({
   kind: 'comprehension',
@@ -71,8 +71,33 @@ describe('the order pick options are shown in', () => {
     expect(sets.size).toBeGreaterThan(1);
   });
 
-  test.each([['an ordering', ordering(3)], ['a sorting', sorting], ['a written', written]] as const)('%s question shows no option order', (_, question) => {
+  test.each([['an ordering', ordering(3)], ['a written', written]] as const)('%s question shows no option order', (_, question) => {
     expect(quiz([question]).state.options).toEqual([]);
+  });
+});
+
+describe('the order a sort question’s statements are shown in', () => {
+  // Written as the chronicles write them: one statement a bin, in the bins' order.
+  const realInventedDebated = new SortInto({
+    kind: 'realOrInvented',
+    prompt: 'Sort each statement: real, invented or debated?',
+    bins: ['Real', 'Invented', 'Debated'],
+    items: [['Real', 0], ['Invented', 1], ['Debated', 2]],
+  });
+
+  test('differs from child to child and never lists the statements in their bins’ order', () => {
+    const orders = children.map((child) => quiz([realInventedDebated], new Map(), seedOf(child)).state.options);
+    expect(orders.every((order) => [...order].sort().join() === '0,1,2')).toBe(true);
+    expect(orders.filter((order) => order.join() === '0,1,2')).toEqual([]);
+    expect(new Set(orders.map((order) => order.join())).size).toBeGreaterThan(2);
+    expect(statementOrder(seedOf('c1'), 0, realInventedDebated)).toEqual(orders[0]);
+  });
+
+  test('statements keep their item index: sorting each where it belongs is right', () => {
+    const { state, onAnswer } = quiz([[4, sorting]], new Map(), seedOf('c2'));
+    for (const item of state.options) state.sortInto(item, sorting.items[item]![1]);
+    state.check();
+    expect(onAnswer.mock.calls).toEqual([[4, sorting, true]]);
   });
 });
 

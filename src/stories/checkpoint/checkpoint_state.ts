@@ -58,6 +58,19 @@ export function optionOrder(seed: string, index: number, count: number): number[
 }
 
 /**
+ * The order a sort question's statements are shown in, as item indexes: shuffled as a pick
+ * question's options are, and never grouped by their bins in the bins' order (as "real" first,
+ * "invented" next), which would tell the answer where the statements fall in more than one bin.
+ */
+export function statementOrder(seed: string, index: number, question: SortInto): number[] {
+  const order = optionOrder(seed, index, question.items.length);
+  const bin = (item: number) => question.items[item]![1];
+  const grouped = order.every((item, k) => k === 0 || bin(order[k - 1]!) <= bin(item));
+  if (grouped && new Set(question.items.map(([, b]) => b)).size > 1) order.push(order.shift()!);
+  return order;
+}
+
+/**
  * One checkpoint worked through a question at a time: picks, checks, retries and the answer
  * shown. Only the first check of each question reaches the reader.
  */
@@ -120,7 +133,7 @@ export class CheckpointState extends ChangeNotifier {
     return this._sorted;
   }
 
-  /** The options of a pick question in the order they are shown, as option indexes; empty for other kinds. */
+  /** The options of a pick question, or the statements of a sort question, in the order they are shown, as indexes; empty for other kinds. */
   get options(): readonly number[] {
     return this._options;
   }
@@ -280,7 +293,8 @@ export class CheckpointState extends ChangeNotifier {
     const item = this.current;
     const q = item?.[1];
     this._order = item && q instanceof PutInOrder ? openingOrder(item[0], q) : [];
-    this._options = item && (q instanceof PickOne || q instanceof PickSome) ? optionOrder(this.orderSeed, item[0], q.options.length) : [];
+    this._options =
+      item && (q instanceof PickOne || q instanceof PickSome) ? optionOrder(this.orderSeed, item[0], q.options.length) : item && q instanceof SortInto ? statementOrder(this.orderSeed, item[0], q) : [];
     this._shortAnswer = item ? (this.hooks.shortAnswers.get(item[0]) ?? '') : '';
   }
 

@@ -347,7 +347,7 @@ function SortCards({ state, question }: { state: CheckpointState; question: Sort
   const settled = state.status === 'right' || state.status === 'shown';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {question.items.map(([text, rightBin], i) => (
+      {state.options.map((i) => [i, ...question.items[i]!] as const).map(([i, text, rightBin]) => (
         <div
           key={i}
           style={{

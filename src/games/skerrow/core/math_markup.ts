@@ -219,6 +219,12 @@ function walk(nodes: readonly MathNode[]): string {
 }
 
 /** The plain form of maths markup, for speech and screen readers: x², H2O, 3/4. */
+/** Whether the text is plain words, with no maths markup and no symbol the markup would replace. */
+export function isPlainText(text: string): boolean {
+  const nodes = parseMath(text);
+  return nodes.every((node) => node instanceof MathRun) && nodes.map((node) => (node as MathRun).text).join('') === text;
+}
+
 export function mathPlain(text: string): string {
   return walk(parseMath(text)).replaceAll('→', '->');
 }

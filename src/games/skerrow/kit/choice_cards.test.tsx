@@ -37,6 +37,14 @@ describe('ChoiceCards', () => {
     expect(screen.getByTestId('skerrow-choice-1').textContent).toContain(iconText('check_circle'));
   });
 
+  it('keeps a plain label’s words whole, shrinking it rather than breaking a word; a maths label keeps its markup', () => {
+    const labels = ['descomposición por los descomponedores', 'x^2 + 1'];
+    render(<ChoiceCards options={labels.map((label, value) => ({ value, label }))} selected={[]} onChoose={() => {}} columns={2} fontSize={14} />);
+    const [plain, maths] = [0, 1].map((value) => screen.getByTestId(`skerrow-choice-${value}`).lastElementChild as HTMLElement);
+    expect([plain!.textContent, plain!.style.overflowWrap, plain!.getAttribute('lang')]).toEqual([labels[0], 'normal', 'en']);
+    expect([maths!.textContent === labels[1], maths!.style.overflowWrap]).toEqual([false, 'anywhere']);
+  });
+
   it('matches fraction values by value, not by object', () => {
     const onChoose = vi.fn();
     const fractions = [q(1, 2), q(-3, 4)].map((value) => ({ value, label: value.markup }));

@@ -5,6 +5,7 @@ import { wText } from '../../../core/theme';
 import { SkerrowColours } from '../../../core/palette';
 import { FittedText } from '../../../core/ui/fitted_text';
 import { Lang } from '../../../l10n/lang';
+import { isPlainText } from '../core/math_markup';
 import { MathText } from '../core/math_text';
 
 /** One option of an answer control: what it means to the owner, and what the child reads (maths markup). */
@@ -42,6 +43,8 @@ export interface ChoiceCardsProps<T> {
   /**
    * Labels of plain words, no maths: a word too wide for its card makes the
    * label smaller rather than breaking where the language does not allow.
+   * A label without markup is taken so anyway; this holds it for labels
+   * whose symbols the markup would otherwise replace.
    */
   wholeWords?: boolean;
 }
@@ -106,7 +109,7 @@ function ChoiceCard({ label, selected, disabled, fontSize, wholeWords, onTap, da
       }}
     >
       {selected && <Icon name="check_circle" size={18} color={PanelCard.ink} style={{ flex: 'none' }} />}
-      {wholeWords ? (
+      {wholeWords || isPlainText(label) ? (
         <FittedText text={label} style={text} smallest={Math.round(0.7 * fontSize)} />
       ) : (
         <MathText text={label} style={{ ...text, whiteSpace: 'normal', overflowWrap: 'anywhere', hyphens: 'auto' }} />

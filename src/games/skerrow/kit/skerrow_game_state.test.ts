@@ -222,6 +222,18 @@ describe('worked examples and the course of the set', () => {
     expect(state.view.records[1]).toMatchObject({ worked: true, fresh: true });
   });
 
+  test('the fresh round is never the worked example again, though the pack has only two questions', async () => {
+    const pack = new GeneratorPack<SumRound>((level, rng) => new SumRound(level, 10, 1 + rng.nextInt(2)), 5, 9);
+    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      const game = await playMechanic(SumGameState, { pack, level: 3, gameId: 'test_sums', seed });
+      const worked = game.state.round.key;
+      await toWorked(game);
+      await game.state.closeWorked();
+      expect(game.state.round.key).not.toBe(worked);
+      await game.close();
+    }
+  });
+
   test('the fresh round shows nothing the set has shown, though its key alone would be new', async () => {
     // Seven lines a round may show, each under many keys: the set of five and its fresh round take six of them.
     class LineSum extends SumRound {

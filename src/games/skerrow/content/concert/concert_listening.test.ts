@@ -156,6 +156,15 @@ describe('ages of music', () => {
     expect(_composerEra(3, new SeededRandom(1), who(id)).prompt.startsWith(start)).toBe(true);
   });
 
+  test('Chinese names the composers in their standard Chinese forms, never in Latin letters against Chinese', () => {
+    Lang.current = AppLang.zh;
+    const r = _composerEra(3, new SeededRandom(1), who('machaut'));
+    expect(r.prompt.startsWith('纪尧姆·德·马肖生于 ~1300 年')).toBe(true);
+    expect(_composerEra(3, new SeededRandom(1), who('handel')).prompt).toContain('乔治·弗里德里克·亨德尔');
+    const latin = composers().filter((c) => c.era !== null && /[A-Za-z]/.test(c.name)).map((c) => c.id);
+    expect(latin).toEqual([]);
+  });
+
   test('which composer belongs to a period never offers another of that period, nor one with no period', () => {
     for (const composer of composers().filter((c) => c.era !== null)) {
       const r = _whoOf(8, new SeededRandom(composer.born), composer);

@@ -5,6 +5,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { cellKey, gridSpec, LoomRound, Prop, type GridRow, type GridRule, type Hit, type TextFn } from '../../mechanics/loom/loom_round';
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { colsOf, pickRound } from './concert_kit';
@@ -41,7 +42,7 @@ export const eraName = (era: Era): string => f7(_eraNames[era]!);
 /** A period's name alone, for a question whose own numbers would otherwise be matched against the dates. */
 export const eraBareName = (era: Era): string => eraName(era).replace(/\s*[（(].*$/, '');
 
-/** A composer: the row's key, the name in the current language, the year of birth and the period of the main work. */
+/** A composer: the row's key, the name in the current language (its standard Chinese form in Chinese), the year of birth and the period of the main work. */
 export interface Composer {
   readonly id: string;
   readonly name: string;
@@ -66,11 +67,46 @@ function _bornWord(id: string): TextFn {
 
 let _composerTable: readonly Composer[] | null = null;
 
+/** The composers' names in their standard Chinese forms, which Chinese writes in place of the Latin letters (on the README's review list). */
+const _chineseNames: Readonly<Record<string, string>> = {
+  hildegard: '宾根的希尔德加德',
+  machaut: '纪尧姆·德·马肖',
+  josquin: '若斯坎·德普雷',
+  palestrina: '乔瓦尼·皮耶路易吉·达·帕莱斯特里那',
+  corelli: '阿尔坎杰罗·科雷利',
+  purcell: '亨利·珀塞尔',
+  vivaldi: '安东尼奥·维瓦尔第',
+  bach: '约翰·塞巴斯蒂安·巴赫',
+  handel: '乔治·弗里德里克·亨德尔',
+  haydn: '约瑟夫·海顿',
+  clementi: '穆齐奥·克莱门蒂',
+  mozart: '沃尔夫冈·阿马德乌斯·莫扎特',
+  beethoven: '路德维希·凡·贝多芬',
+  schubert: '弗朗茨·舒伯特',
+  berlioz: '埃克托·柏辽兹',
+  mendelssohn: '费利克斯·门德尔松',
+  chopin: '弗雷德里克·肖邦',
+  liszt: '弗朗茨·李斯特',
+  verdi: '朱塞佩·威尔第',
+  wagner: '理查德·瓦格纳',
+  clara_schumann: '克拉拉·舒曼',
+  brahms: '约翰内斯·勃拉姆斯',
+  tchaikovsky: '彼得·伊里奇·柴可夫斯基',
+  dvorak: '安东宁·德沃夏克',
+  grieg: '爱德华·格里格',
+  debussy: '克劳德·德彪西',
+  joplin: '斯科特·乔普林',
+  lili_boulanger: '莉莉·布朗热',
+};
+
 /** Thirty composers, by year of birth. */
 export function composers(): readonly Composer[] {
   // A name that languages write their own way comes packed in seven; the others are written alike everywhere.
   const c = (id: string, name: string, born: number, era: Era | null, about = false, work: string | null = null): Composer => ({
-    id, get name() { return name.includes('|') ? f7(name) : name; }, born, era, about, work: work === null ? null : t7(work), bornWord: _bornWord(id),
+    id, born, era, about, work: work === null ? null : t7(work), bornWord: _bornWord(id),
+    get name() {
+      return (Lang.current === AppLang.zh ? _chineseNames[id] : undefined) ?? (name.includes('|') ? f7(name) : name);
+    },
   });
   return (_composerTable ??= [
     c('hildegard', 'Hildegard of Bingen|Hildegarda de Bingen|Hildegarde de Bingen|Hildegard von Bingen|Ildegarda di Bingen|Hildegarda de Bingen|宾根的希尔德加德', 1098, Era.medieval, false, 'a sung drama, the Ordo Virtutum|un drama cantado, el Ordo Virtutum|un drame chanté, l’Ordo Virtutum|ein gesungenes Drama, das Ordo Virtutum|un dramma cantato, l’Ordo Virtutum|um drama cantado, o Ordo Virtutum|一部歌唱剧《美德的秩序》'),

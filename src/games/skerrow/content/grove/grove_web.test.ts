@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { AppLang } from '../../../../l10n/lang';
 import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
 import { chainsOf, ecosystems, ottersRound, raindropRound, waterCycle, webBeneathRound, woodland } from './grove_web';
 
@@ -26,6 +27,11 @@ describe('the raindrop', () => {
 });
 
 describe('the otters', () => {
+  test('every organism’s English name is a singular noun, as in “the hyena population”', () => {
+    const plurals = ecosystems.flatMap((web) => web.organisms.map((o) => o.name.of(AppLang.en))).filter((name) => /[^s]s$/.test(name));
+    expect(plurals).toEqual([]);
+  });
+
   test('at level 3 only direct neighbours of the changed population are asked about', () => {
     for (const r of many((rng) => ottersRound(3, rng))) {
       const near = [...r.ecosystem.foodOf(r.changed!), ...r.ecosystem.eatersOf(r.changed!)];

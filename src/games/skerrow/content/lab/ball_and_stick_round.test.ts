@@ -92,7 +92,7 @@ test('a formula from its description: the prompt, the step, and a wrong pick nam
   expect([r.prompt, r.workedSteps, r.praise]).toEqual([
     'A model has one nitrogen atom joined to three hydrogen atoms. Which formula is it?',
     ['NH_3: the small numbers count the atoms of the element just before them.'],
-    'NH_3: the small numbers count the atoms of the element just before them.',
+    'Yes: NH_3: the small numbers count the atoms of the element just before them.',
   ]);
   const b = board(r);
   expect(b.check()).toEqual(Verdict.notYet('Choose an answer first, then press Check.'));

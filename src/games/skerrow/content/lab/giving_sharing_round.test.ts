@@ -47,7 +47,7 @@ test('the judge waits for a choice, takes the right card with the tile’s fact 
   const r = round('give:MgCl2');
   const on = (card: number | null) => checkElements(r, { ...untouchedElements(r), chosenCard: card });
   expect([on(null).kind, on(0), on(1)]).toEqual(['notYet', Verdict.correct(r.praise), Verdict.wrong('metal_side')]);
-  expect([r.misconceptions.get('metal_side'), r.praise]).toEqual(['Look at the metal’s group, not the number of atoms in the formula.', 'Magnesium (Mg): group 2, period 3, a metal.']);
+  expect([r.misconceptions.get('metal_side'), r.praise]).toEqual(['Look at the metal’s group, not the number of atoms in the formula.', 'Yes: 2. Magnesium (Mg): group 2, period 3, a metal.']);
 });
 
 test('the lattice-or-molecules rounds take five ionic and five covalent substances in turn, with their atoms and elements in the hint', () => {

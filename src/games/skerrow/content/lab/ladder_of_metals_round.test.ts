@@ -28,7 +28,7 @@ test('level 1 deals every third pair no more than four rungs apart; level 2 star
 test('silver against gold wants silver, marks copper’s tile and praises with copper’s fact; gold is the trend line', () => {
   const r = round(3, 'more:89');
   expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.outcomes]).toEqual(['Which metal is more reactive: silver or gold?', ['silver', 'gold'], 0, 'Cu', ladderOfMetalsOutcomes]);
-  expect([r.workedSteps, r.praise]).toEqual([['Silver is higher on the ladder: K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au.', 'Yes: silver.'], 'Copper (Cu): group 11, period 4, a metal.']);
+  expect([r.workedSteps, r.praise]).toEqual([['Silver is higher on the ladder: K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au.', 'Yes: silver.'], 'Yes: silver. Copper (Cu): group 11, period 4, a metal.']);
   const on = (card: number | null) => checkElements(r, { ...untouchedElements(r), chosenCard: card });
   expect([on(null).kind, on(0).kind, on(1), r.misconceptions.get('metal_side')]).toEqual(['notYet', 'correct', Verdict.wrong('metal_side'), line]);
 });

@@ -33,7 +33,7 @@ describe('the rounds of the worked examples', () => {
     expect(rng.done).toBe(true);
     expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.outcomes, r.level]).toEqual(['Which reacts more violently with water: rubidium or caesium?', ['They are the same', 'caesium', 'rubidium'], 1, 'K', patternInWallOutcomes, 1]);
     expect(r.workedSteps).toEqual(['Caesium is lower in group 1: its outer electron is further from the nucleus and lost more easily.', 'Yes: caesium.']);
-    expect([chosen(r, 1).kind, chosen(r, 2), r.misconceptions.get('metal_side'), r.praise]).toEqual(['correct', Verdict.wrong('metal_side'), line, 'Potassium (K): group 1, period 4, a metal.']);
+    expect([chosen(r, 1).kind, chosen(r, 2), r.misconceptions.get('metal_side'), r.praise]).toEqual(['correct', Verdict.wrong('metal_side'), line, 'Yes: caesium. Potassium (K): group 1, period 4, a metal.']);
   });
 
   test('the potassium product round offers the hydroxide and hydrogen, the oxide and water, the chloride and oxygen, and hydrogen', () => {

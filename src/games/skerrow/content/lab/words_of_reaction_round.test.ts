@@ -31,7 +31,7 @@ const tier1 = [
   'burn:CH4', 'burn:H', 'burn:C', 'burn:S',
   ...'Ca Cu Zn Mg'.split(' ').map((m) => `dec:${m}`),
 ];
-const line = 'Check both products: a metal with an acid gives a salt and hydrogen; an acid with an alkali or an oxide gives a salt and water; a carbonate also gives carbon dioxide.';
+const rule = 'A metal with an acid gives a salt and hydrogen; an acid with an alkali or an oxide gives a salt and water; a carbonate also gives carbon dioxide.';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -86,9 +86,11 @@ test('the judge takes the right words in any order, names a wrong word with the 
   const r = round('prod:wat:Na');
   const want = new Set(texts(r.blanks));
   expect(checkWords(['hydrogen', 'sodium hydroxide'], want).kind).toBe('correct');
-  expect(checkWords(['sodium oxide', 'hydrogen'], want)).toEqual(Verdict.wrong('wrong_words'));
+  expect(checkWords(['sodium oxide', 'hydrogen'], want)).toEqual(Verdict.wrong('one_word_wrong'));
+  expect(checkWords(['sodium oxide', 'oxygen'], want)).toEqual(Verdict.wrong('wrong_words'));
   expect(checkWords(['sodium hydroxide', null], want)).toEqual(Verdict.notYet('Fill every blank first.'));
-  expect([r.misconceptions.get('wrong_words'), r.praise, r.workedSteps]).toEqual([line, 'sodium + water → sodium hydroxide + hydrogen', ['sodium + water → sodium hydroxide + hydrogen']]);
+  expect([r.misconceptions.get('one_word_wrong'), r.misconceptions.get('wrong_words')]).toEqual([`Only one word is wrong. ${rule}`, `More than one word is wrong. ${rule}`]);
+  expect([r.praise, r.workedSteps]).toEqual(['Yes: sodium + water → sodium hydroxide + hydrogen.', ['sodium + water → sodium hydroxide + hydrogen']]);
 });
 
 test.each([

@@ -77,10 +77,10 @@ const _texts = (words: readonly Word[]) => words.map((word) => word()).join('\n'
 
 let _line: Word | null = null;
 
-/** The line of every round, for the words board's wrong words. */
+/** The rule of every round, for the words board's wrong words. */
 function wordsLine(): Word {
   return (_line ??= t7(
-    'Check both products: a metal with an acid gives a salt and hydrogen; an acid with an alkali or an oxide gives a salt and water; a carbonate also gives carbon dioxide.|Revisa los dos productos: un metal con un ácido da una sal e hidrógeno; un ácido con un álcali o un óxido da una sal y agua; un carbonato da además dióxido de carbono.|Vérifie les deux produits : un métal avec un acide donne un sel et du dihydrogène ; un acide avec une base ou un oxyde donne un sel et de l’eau ; un carbonate donne en plus du dioxyde de carbone.|Prüf beide Produkte: Ein Metall und eine Säure ergeben ein Salz und Wasserstoff; eine Säure und eine Lauge oder ein Oxid ergeben ein Salz und Wasser; ein Carbonat ergibt außerdem Kohlenstoffdioxid.|Controlla entrambi i prodotti: un metallo con un acido dà un sale e idrogeno; un acido con una base o un ossido dà un sale e acqua; un carbonato dà anche diossido di carbonio.|Confira os dois produtos: um metal com um ácido dá um sal e hidrogênio; um ácido com um álcali ou um óxido dá um sal e água; um carbonato também dá dióxido de carbono.|检查两种生成物：金属和酸反应生成盐和氢气；酸和碱或金属氧化物反应生成盐和水；碳酸盐还会生成二氧化碳。',
+    'A metal with an acid gives a salt and hydrogen; an acid with an alkali or an oxide gives a salt and water; a carbonate also gives carbon dioxide.|Un metal con un ácido da una sal e hidrógeno; un ácido con un álcali o un óxido da una sal y agua; un carbonato da además dióxido de carbono.|Un métal avec un acide donne un sel et du dihydrogène ; un acide avec une base ou un oxyde donne un sel et de l’eau ; un carbonate donne en plus du dioxyde de carbone.|Ein Metall und eine Säure ergeben ein Salz und Wasserstoff; eine Säure und eine Lauge oder ein Oxid ergeben ein Salz und Wasser; ein Carbonat ergibt außerdem Kohlenstoffdioxid.|Un metallo con un acido dà un sale e idrogeno; un acido con una base o un ossido dà un sale e acqua; un carbonato dà anche diossido di carbonio.|Um metal com um ácido dá um sal e hidrogênio; um ácido com um álcali ou um óxido dá um sal e água; um carbonato também dá dióxido de carbono.|金属和酸反应生成盐和氢气；酸和碱或金属氧化物反应生成盐和水；碳酸盐还会生成二氧化碳。',
   ));
 }
 

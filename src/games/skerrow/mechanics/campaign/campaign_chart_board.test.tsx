@@ -145,6 +145,13 @@ describe('the chart board', () => {
     expect([verdict.tag, verdict.text]).toEqual([tag, text]);
   });
 
+  test('a wrong place speaks of latitude and longitude only on a chart that draws a grid or the globe’s lines', () => {
+    const line = (more: Partial<ChartRoundArgs>) => chart('mark', { target: 'C', ...more }).misconceptions.get('wrong_place');
+    expect(line({})).toContain('latitude and longitude');
+    expect(line({ grid: null })).toContain('latitude and longitude');
+    expect(line({ grid: null, lines: new Set() })).toBe('Not that one: read the question again, then look at each name on the map.');
+  });
+
   test('a region round takes only region taps, shows no region’s name until answered, and draws no region off the view', async () => {
     const { game, board, tap } = await play(chart('region', { target: 'north' }));
     const tagged = (tag: string) => board.layer.parent!.children.filter((n) => n.tag === tag).length;

@@ -100,7 +100,8 @@ export class CampaignChartRound extends Worded(CampaignRound) {
 
   protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
-      ['wrong_place', ChartText.wrongPlace],
+      // Latitude and longitude are worth checking only on a chart that draws a grid or the globe's lines.
+      ['wrong_place', this.grid !== null || this.lines.size > 0 ? ChartText.wrongPlace : ChartText.wrongPlaceOnNames],
       ['wrong_region', ChartText.wrongRegion],
       ['wrong_order', ChartText.wrongOrder],
       ['wrong_choice', ChartText.wrongChoice],

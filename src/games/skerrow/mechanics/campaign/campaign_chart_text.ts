@@ -85,6 +85,17 @@ export class ChartText {
     });
   }
 
+  static get wrongPlaceOnNames(): string {
+    return tr('Not that one: read the question again, then look at each name on the map.', {
+      es: 'Ese no: vuelve a leer la pregunta y luego mira cada nombre del mapa.',
+      fr: 'Pas celui-là : relis la question, puis regarde chaque nom sur la carte.',
+      de: 'Der nicht: Lies die Frage noch einmal und schau dir dann jeden Namen auf der Karte an.',
+      it: 'Non quello: rileggi la domanda, poi guarda ogni nome sulla mappa.',
+      pt: 'Esse não: leia a pergunta de novo e depois olhe cada nome no mapa.',
+      zh: '不是这个：再读一遍问题，然后看看地图上的每个名字。',
+    });
+  }
+
   static get wrongRegion(): string {
     return tr('Not that region: read the question again.', {
       es: 'Esa zona no: vuelve a leer la pregunta.',

@@ -75,7 +75,7 @@ describe('the word-equation board', () => {
     // A blank flask's plate has a gold frame.
     const blankFlasks = () => board.flasks.children.filter((n) => n.children.length === 3 && n.children[0]!.color === 0xffe9b44c).length;
     expect(blankFlasks()).toBe(0);
-    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'wrong_words' });
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'one_word_wrong' });
     expect(board.filled).toEqual([null, 1]);
     await game.pass(0.5);
     expect(blankFlasks()).toBe(0);

@@ -16,6 +16,12 @@ export class ElementBoardsText {
   static get wrongWords(): string {
     return tr('Check each word against the pattern of this kind of reaction.', { es: 'Compara cada palabra con el patrón de este tipo de reacción.', fr: 'Vérifie chaque mot d’après le modèle de ce type de réaction.', de: 'Prüf jedes Wort am Muster dieser Art von Reaktion.', it: 'Controlla ogni parola con lo schema di questo tipo di reazione.', pt: 'Confira cada palavra com o padrão desse tipo de reação.', zh: '对照这类反应的规律，逐个检查每个词。' });
   }
+  static get oneWordWrong(): string {
+    return tr('Only one word is wrong.', { es: 'Solo una palabra está mal.', fr: 'Un seul mot est faux.', de: 'Nur ein Wort ist falsch.', it: 'Solo una parola è sbagliata.', pt: 'Só uma palavra está errada.', zh: '只有一个词不对。' });
+  }
+  static get severalWordsWrong(): string {
+    return tr('More than one word is wrong.', { es: 'Hay más de una palabra mal.', fr: 'Plus d’un mot est faux.', de: 'Mehr als ein Wort ist falsch.', it: 'Più di una parola è sbagliata.', pt: 'Mais de uma palavra está errada.', zh: '不止一个词不对。' });
+  }
   static get fillBlanks(): string {
     return tr('Fill every blank first.', { es: 'Primero rellena todos los huecos.', fr: 'Remplis d’abord chaque case vide.', de: 'Füll zuerst jede Lücke.', it: 'Prima riempi tutti gli spazi.', pt: 'Primeiro preencha todas as lacunas.', zh: '先把每个空都填上。' });
   }

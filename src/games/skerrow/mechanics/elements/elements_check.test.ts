@@ -66,7 +66,7 @@ describe('the wall', () => {
     expect([null, 3, 11].map((pickedCell) => judge(sodium, { pickedCell }))).toMatchObject([
       { kind: 'notYet', text: 'Tap a tile on the wall.' },
       { kind: 'wrong', tag: 'wrong_tile' },
-      { kind: 'correct', text: 'Sodium (Na): group 1, period 3, a metal.' },
+      { kind: 'correct', text: 'Yes: Sodium (Na): group 1, period 3, a metal.' },
     ]);
   });
 

@@ -48,7 +48,7 @@ describe('praise and hints', () => {
     ['Mg', 'Magnesium (Mg): group 2, period 3, a metal.'],
     ['Fe', 'Iron (Fe): group 8, period 4, a metal.'],
   ])('the fact line of %s', (symbol, fact) => {
-    expect(wall(symbol).praise).toBe(fact);
+    expect(wall(symbol).praise).toBe(`Yes: ${fact}`);
   });
 
   test.each([

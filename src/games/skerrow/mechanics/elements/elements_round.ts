@@ -1,3 +1,4 @@
+import { yes } from '../../../../l10n/seven';
 import { SkerrowRoundBase } from '../../core/round';
 import { type ChemEquation, type Element, groupOf, metalClass, metalWord, oldGroup, periodOf, shellsOf } from './elements_model';
 import { ElementsText } from './elements_text';
@@ -152,7 +153,7 @@ export class ElementsRound extends SkerrowRoundBase {
       case 'equation':
         return ElementsText.balanced(this._equation.markup(this._equation.coefficients));
       case 'wall':
-        return this.wallFact;
+        return yes(this.wallFact);
     }
   }
 

@@ -73,7 +73,9 @@ describe('word equations', () => {
   test.each([
     [[null, 'hydrogen'], 'notYet', null],
     [['hydrogen', 'salt'], 'correct', null],
-    [['salt', 'water'], 'wrong', 'wrong_words'],
+    [['salt', 'water'], 'wrong', 'one_word_wrong'],
+    [['salt', 'salt'], 'wrong', 'one_word_wrong'],
+    [['water', 'oxygen'], 'wrong', 'wrong_words'],
   ])('%j', (placed, kind, tag) => {
     expect(checkWords(placed, new Set(['salt', 'hydrogen']))).toMatchObject({ kind, tag });
   });

@@ -1,6 +1,8 @@
+import { joinSentences } from '../../../../l10n/lang';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { ElementBoardsText } from './element_boards_text';
 import { ElementsRound } from './elements_round';
+import { ElementsText } from './elements_text';
 
 const _outcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.2', 'AC9S9U07'];
 
@@ -37,11 +39,19 @@ export class WordEquationRound extends Worded(ElementsRound) {
   }
 
   override get praise(): string | null {
-    return this.words.praise?.() ?? this.equationText;
+    return this.words.praise?.() ?? ElementsText.yes(this.equationText);
   }
 
   protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([['wrong_words', ElementBoardsText.wrongWords]]);
+  }
+
+  /** The round's rule for wrong words, led by how many are wrong where there are several blanks. */
+  override get misconceptions(): ReadonlyMap<string, string> {
+    const lines = super.misconceptions;
+    const rule = lines.get('wrong_words') ?? ElementBoardsText.wrongWords;
+    if (this.blanks.length < 2) return lines;
+    return new Map([...lines, ['wrong_words', joinSentences([ElementBoardsText.severalWordsWrong, rule])], ['one_word_wrong', joinSentences([ElementBoardsText.oneWordWrong, rule])]]);
   }
 
   protected override get ownSteps(): readonly string[] {

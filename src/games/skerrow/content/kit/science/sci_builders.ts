@@ -88,7 +88,7 @@ export function stepItem(id: string, text: L, value: number, { model }: { model?
   return { id, label: tl(text), order: value, ...(model ? { model } : {}) };
 }
 
-/** A question on the ball-and-stick model of `formula`, answered by choosing `right` among `wrongs`; its one worked step is the praise. */
+/** A question on the ball-and-stick model of `formula`, answered by choosing `right` among `wrongs`; its one worked step is the praise's line, which the praise opens with "Yes: ". */
 export function molQ(
   ask: () => string,
   formula: string,
@@ -100,7 +100,7 @@ export function molQ(
   wrongs: readonly (() => string)[],
   wrongAtoms: () => string,
 ): MoleculeRound {
-  const words = new ModeWords(ask, { hint, steps: () => [praise()], lines: new Map([['wrong_atoms', wrongAtoms]]), praise });
+  const words = new ModeWords(ask, { hint, steps: () => [praise()], lines: new Map([['wrong_atoms', wrongAtoms]]), praise: () => yes(praise()) });
   return new MoleculeRound(formula, key, level, 'choose', words, { options: [right, ...wrongs] });
 }
 

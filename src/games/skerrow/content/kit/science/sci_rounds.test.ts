@@ -211,8 +211,8 @@ describe('wordsQ', () => {
   ])('building the products (%s) banks that side’s words and the next four distractors reading unlike any word before them', (forward, distractors, bank) => {
     const round = wordsQ(w('Complete it.'), forward, w('Metal + acid.'), 'prod:hcl:Mg', 3, distractors.map(w), products, reactants, w('Check both products.'));
     expect([round.key, round.level, round.fillProducts, round.bank.map((word) => word())]).toEqual(['prod:hcl:Mg', 3, forward, bank]);
-    expect([round.blanks, round.prompt, round.hint, round.misconceptions.get('wrong_words')]).toEqual([forward ? products : reactants, 'Complete it.', 'Metal + acid.', 'Check both products.']);
-    expect([round.workedSteps, round.praise]).toEqual([['magnesium + hydrochloric acid → magnesium chloride + hydrogen'], 'magnesium + hydrochloric acid → magnesium chloride + hydrogen']);
+    expect([round.blanks, round.prompt, round.hint, round.misconceptions.get('wrong_words')]).toEqual([forward ? products : reactants, 'Complete it.', 'Metal + acid.', 'More than one word is wrong. Check both products.']);
+    expect([round.workedSteps, round.praise]).toEqual([['magnesium + hydrochloric acid → magnesium chloride + hydrogen'], 'Yes: magnesium + hydrochloric acid → magnesium chloride + hydrogen.']);
   });
 });
 
@@ -226,7 +226,7 @@ describe('the periodic wall’s questions', () => {
     const round = wallQ(() => 'Which reacts more?', () => 'Down the group.', 'alk:react:34', 3, ['X'], () => options[0]!, rng, 'K', () => 'Lower is wilder.', [() => options[1]!, () => options[2]!], () => 'Mind the trend.');
     expect(rng.done).toBe(true);
     expect([round.key, round.prompt, round.hint, round.answer, round.cards, round.element, round.outcomes]).toEqual(['wallq:alk:react:34', 'Which reacts more?', 'Down the group.', 2, ['rubidium', 'They are the same', 'caesium'], elementOf('K'), ['X']]);
-    expect([round.workedSteps, round.praise]).toEqual([['Lower is wilder.', 'Yes: caesium.'], 'Potassium (K): group 1, period 4, a metal.']);
+    expect([round.workedSteps, round.praise]).toEqual([['Lower is wilder.', 'Yes: caesium.'], 'Yes: caesium. Potassium (K): group 1, period 4, a metal.']);
     expect([on(round, {}).kind, on(round, { chosenCard: 2 }).kind, on(round, { chosenCard: 0 })]).toEqual(['notYet', 'correct', Verdict.wrong('metal_side')]);
     expect(round.misconceptions.get('metal_side')).toBe('Mind the trend.');
     expect(round.misconceptions.get('row_column')).toBeDefined();
@@ -235,7 +235,7 @@ describe('the periodic wall’s questions', () => {
   test('PlaceQ asks for a tile in its own words, with the tap-the-tile codes, and names a wrong tile with its line', () => {
     const round = new PlaceQ({ ask: () => 'Tap group 1, period 3.', element: elementOf('Na'), hint: () => 'Row 3.', key: 'gp:Na', level: 2, why: () => 'Group 1, period 3 is sodium (Na).', wrongTile: () => 'Columns and rows.' });
     expect([round.key, round.prompt, round.hint, round.outcomes, round.ask]).toEqual(['placeq:gp:Na', 'Tap group 1, period 3.', 'Row 3.', placeOutcomes, 'place']);
-    expect([round.workedSteps, round.praise]).toEqual([['Group 1, period 3 is sodium (Na).', 'Sodium (Na): group 1, period 3, a metal.'], 'Sodium (Na): group 1, period 3, a metal.']);
+    expect([round.workedSteps, round.praise]).toEqual([['Group 1, period 3 is sodium (Na).', 'Sodium (Na): group 1, period 3, a metal.'], 'Yes: Sodium (Na): group 1, period 3, a metal.']);
     expect([on(round, {}), on(round, { pickedCell: 11 }).kind, on(round, { pickedCell: 17 })]).toEqual([Verdict.notYet('Tap a tile on the wall.'), 'correct', Verdict.wrong('wrong_tile')]);
     expect(round.misconceptions.get('wrong_tile')).toBe('Columns and rows.');
   });
@@ -247,7 +247,7 @@ describe('the ball-and-stick questions', () => {
   test('molQ offers the right description first, steps and praises with one line, and names a wrong pick with its own', () => {
     const round = molQ(text('Which formula is it?'), 'NH3', text('Count each kind.'), 'fromdesc:NH3', 2, text('NH_3'), text('NH3: the small numbers count.'), [text('CH_4'), text('N_2')], text('Check the numbers.'));
     expect([round.key, round.moleculeTask, round.formula, round.prompt, round.hint, round.options.map((o) => o())]).toEqual(['fromdesc:NH3', 'choose', 'NH3', 'Which formula is it?', 'Count each kind.', ['NH_3', 'CH_4', 'N_2']]);
-    expect([round.workedSteps, round.praise, round.misconceptions.get('wrong_atoms')]).toEqual([['NH3: the small numbers count.'], 'NH3: the small numbers count.', 'Check the numbers.']);
+    expect([round.workedSteps, round.praise, round.misconceptions.get('wrong_atoms')]).toEqual([['NH3: the small numbers count.'], 'Yes: NH3: the small numbers count.', 'Check the numbers.']);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { joinSentences } from '../../../../../l10n/lang';
 import { NumAnswer, type Trap } from '../../../core/num_answer';
 import { q, RationalMap, type Rational } from '../../../core/rational';
 import type { ChanceEvent, Device } from '../../../mechanics/chance/chance_model';
@@ -487,6 +488,11 @@ export class WallQ extends Keyed(ElementsRound) {
 
   override get workedSteps(): readonly string[] {
     return [this._why(), yes(this._options[this.answer]!())];
+  }
+
+  /** The answer chosen, then the marked tile's fact line. */
+  override get praise(): string {
+    return joinSentences([yes(this._options[this.answer]!()), this.wallFact]);
   }
 }
 
