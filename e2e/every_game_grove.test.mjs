@@ -178,13 +178,17 @@ describe('the grove’s sorting games', () => {
     ['grove_glass_blanket', 7, 'pathfinders', 'Sunlight in, heat out: where does each statement belong?'],
   ]) {
     test(`${id} at level ${level}: its chests and cards are drawn at both sizes and take the sorting`, async () => {
-      const page = await newPage(app.browser);
-      await playIslandGame(page, app.baseUrl, 'grove', id, 7, atLevels(anaAtTheForgeAs(group), { [id]: level }));
-      // Rounds sorted right until one asks the question drawn here (some levels toss a coin between two sorts).
-      let round = await openRound(page);
-      while (round.prompt !== prompt) {
-        await sortRight(page);
-        round = await openRound(page, round);
+      // A seed whose first round asks the question drawn here (some levels toss a coin between two sorts), so no
+      // level-up from rounds sorted before it moves the level.
+      let page;
+      let round;
+      for (let seed = 7; ; seed++) {
+        assert.ok(seed < 40, `no seed opens on "${prompt}"`);
+        page = await newPage(app.browser);
+        await playIslandGame(page, app.baseUrl, 'grove', id, seed, atLevels(anaAtTheForgeAs(group), { [id]: level }));
+        round = await openRound(page);
+        if (round.prompt === prompt) break;
+        await page.context().close();
       }
       assert.equal(round.level, level);
       await screenshotAtSizes(page, `${id}-level${level}`);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, landscape, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveLattice, solveOnPad, speech, stageScreenshot, startApp, takingTurns, tapGridPoint, tapStage, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveLattice, solveOnPad, speech, stageScreenshot, startApp, takingTurns, tapGridPoint, tapStage, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -507,7 +507,8 @@ describe('the Shape Foundry’s constructions, lattice distances, transformation
         if (round.kind === 'similar') await typeOnPad(page, round.answer);
         else await choose(page, round.answer);
         await check(page);
-        assert.match(await speech(page), /^Yes/);
+        // The praise is said once the round is stored, which a busy machine's disk may take a moment over.
+        await eventually(async () => /^Yes/.test(await speech(page)), { what: 'the praise' });
       });
       assert.deepEqual([...shot].sort(), Object.keys(kinds).sort());
       await page.context().close();

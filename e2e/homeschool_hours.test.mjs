@@ -121,7 +121,7 @@ describe('homeschool hours', () => {
     await openHours(page, baseUrl);
     const german = await exported(page);
     assert.equal(german.text.split('\r\n')[0], 'Datum,Kind,Fach,Minuten,Quelle,Details');
-    assert.match(german.text.split('\r\n')[1], /,Ana,Naturwissenschaften?,45,Von dir eingetragen,Nature walk$/);
+    assert.match(german.text.split('\r\n')[1], /,Ana,Naturwissenschaften?,45,Von Ihnen eingetragen,Nature walk$/);
     await page.close();
   });
 

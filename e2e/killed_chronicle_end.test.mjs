@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { anaAtTheForge, byKey, openStoryShelf, savedTexts, screenshot } from './harness.mjs';
+import { anaAtTheForge, byKey, coverLabel, openStoryShelf, savedTexts, screenshot } from './harness.mjs';
 import { inTurns, killAll, launch, pressAndKill, seedStored, watchWrites } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -79,7 +79,7 @@ async function killedAtTheEnd(delay) {
   const { page } = again;
   // A browser started on a copied profile while others run loads slowly on a busy machine.
   const cover = await openStoryShelf(page, baseUrl, id, { timeout: 90_000 });
-  const label = await cover.getAttribute('aria-label');
+  const label = await coverLabel(cover);
   const ticked = (await page.locator(byKey(`tick-${id}`)).count()) > 0;
   const stored = await savedTexts(page);
   const chronicles = JSON.parse(stored['skerrow.chronicles.v1']).c1.g[id];

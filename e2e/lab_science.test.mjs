@@ -31,6 +31,13 @@ const wallAsked = (page) => page.evaluate(() => {
   return { place: r.ask === 'place', z: r.element.number, answer: r.answer, cards: r.cards.length, praise: r.praise, lines: Object.fromEntries(r.misconceptions) };
 });
 
+/** Adds the atoms of `formula` to the model's tray, one press each. */
+async function buildMolecule(page, formula) {
+  for (const [, symbol, n] of formula.matchAll(/([A-Z][a-z]?)(\d*)/g)) {
+    for (let i = 0; i < (n === '' ? 1 : Number(n)); i++) await page.locator(byKey(`mol-plus-${symbol}`)).click();
+  }
+}
+
 /** Puts every card of the sorter round in its right chest and checks. */
 async function sortRight(page) {
   for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
@@ -210,8 +217,11 @@ describe('the lab’s science games', () => {
     await page.locator(byKey('skerrow-got-it')).click();
     await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
+    // The set deals its model rounds beside the wall's at their share.
     await answerToEnd(page, async () => {
-      await choose(page, (await wallAsked(page)).answer);
+      const { key } = await page.evaluate(() => window.__skerrowRound());
+      if (key.startsWith('build:')) await buildMolecule(page, key.slice('build:'.length));
+      else await choose(page, (await wallAsked(page)).answer);
       await check(page);
     }, next);
     await page.locator(byKey('game-done')).waitFor();
@@ -227,9 +237,7 @@ describe('the lab’s science games', () => {
     assert.match(round.key, /^build:[A-Za-z0-9]+$/);
     assert.equal(round.level, 1);
     const formula = round.key.slice('build:'.length);
-    for (const [, symbol, n] of formula.matchAll(/([A-Z][a-z]?)(\d*)/g)) {
-      for (let i = 0; i < (n === '' ? 1 : Number(n)); i++) await page.locator(byKey(`mol-plus-${symbol}`)).click();
-    }
+    await buildMolecule(page, formula);
     await screenshotAtSizes(page, 'lab_ball_and_stick');
     await check(page);
     assert.equal(await speech(page), `Yes: ${formula}.`);

@@ -156,7 +156,9 @@ test('with no pack server the music room lists the tracks that can play and thos
   const states = await tiles.evaluateAll((all) => all.map((t) => [t.getAttribute('data-key').slice('music-track-'.length), t.getAttribute('data-state')]));
   const ids = (state) => states.filter(([, s]) => s === state).map(([id]) => id).sort();
   assert.deepEqual(ids('ready'), readdirSync(join(assets, 'music/skerrow')).map((f) => f.replace(/\.mp3$/, '')).sort());
-  assert.deepEqual(ids('missing'), Object.keys(shipped).filter((id) => shipped[id].served).sort());
+  // The hall recordings are served too, for the concert hall's games, but they are no tracks of the room.
+  const recordings = new Set(JSON.parse(readFileSync(join(import.meta.dirname, '../tools/hall_scores.json'), 'utf8')).map((score) => score.file));
+  assert.deepEqual(ids('missing'), Object.keys(shipped).filter((id) => shipped[id].served && !recordings.has(id)).sort());
   assert.equal(states.length, 27);
   assert.deepEqual(
     await page.locator('[data-key^="music-chip-"]').evaluateAll((all) => all.map((c) => c.getAttribute('data-key'))),

@@ -56,14 +56,22 @@ describe('the observatory’s heat, light and circuit games', () => {
   });
 
   test('Two Paths for the Current as a new voyager: a nudge, a wrong answer with its line and the board kept, right answers, the worked example, then a set to its end', async () => {
-    const page = await newPage(app.browser, { viewport: landscape });
-    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_two_paths_current', 5, anaAtTheForgeAs('voyagers'));
-    let round = await openRound(page);
+    // Half the rounds at level 1 ask for a prediction: a seed whose first round asks for a reading.
+    let page;
+    let round;
+    let now;
+    for (let seed = 5; ; seed++) {
+      assert.ok(seed < 40, 'no seed opens on a reading');
+      page = await newPage(app.browser, { viewport: landscape });
+      await playIslandGame(page, app.baseUrl, 'observatory', 'obs_two_paths_current', seed, anaAtTheForgeAs('voyagers'));
+      round = await openRound(page);
+      now = await asked(page);
+      if (now.task === 'compute') break;
+      await page.context().close();
+    }
     assert.equal(round.level, 1);
     await screenshotAtSizes(page, 'two-paths-first');
 
-    const now = await asked(page);
-    assert.equal(now.task, 'compute');
     await check(page);
     assert.equal(await speech(page), 'Type your answer on the pad first.');
     assert.equal((await page.evaluate(() => window.__skerrowRound())).phase, 'answering');

@@ -148,10 +148,10 @@ test('a first visit fetches no part of the documents; the first progress report 
     assert.deepEqual(kit().filter((url) => !/NotoSansSC/.test(url)), []);
 
     await previewProgressReport(page, pin);
-    // The writer, the viewer with its worker and its page, and the Chinese font, each sent once and all kept for offline use.
+    // The writers, the viewer with its worker and its page, and the Chinese font, each sent once and all kept for offline use.
     await offlineGroupKept(page, 'documents');
     const kept = new Set(kit().map((url) => url.replace(/-[\w-]{8}\.(m?js)$/, '.$1')));
-    assert.deepEqual([...kept].sort(), ['/assets/fonts/NotoSansSC-GB2312.ttf.gz', '/assets/pdf.worker.min.mjs', '/assets/pdf_pages.js', '/assets/pdf_preview_page.js', '/assets/pdf_writer.js']);
+    assert.deepEqual([...kept].sort(), ['/assets/essay_pdf.js', '/assets/fonts/NotoSansSC-GB2312.ttf.gz', '/assets/pdf.worker.min.mjs', '/assets/pdf_pages.js', '/assets/pdf_preview_page.js', '/assets/pdf_writer.js']);
     assert.deepEqual(kit().filter((url) => server.sent.get(url) !== 1), []);
 
     // With the server gone, a fresh start makes another report from the offline cache alone.

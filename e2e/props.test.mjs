@@ -57,7 +57,7 @@ const tables = [
   ['chronicles', 24, 'punch'],
   ['navigators', 70, 'bread_mould'],
   ['voyagers', 49, 'plough'],
-  ['pathfinders', 39, 'rocket_engine'],
+  ['pathfinders', 41, 'rocket_engine'],
 ];
 
 for (const [table, size, first] of tables) {

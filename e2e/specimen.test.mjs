@@ -124,9 +124,9 @@ describe('specimens: hearts, cells, compared and peeled', () => {
   });
 
   test('Anatomy of a Moonflower as a navigator at level 7: nothing tapped is a nudge, a wrong part is answered with the question’s own line and ruled out, a pollen path gone wrong keeps its right beginning, the worked example opens, and the set ends', async () => {
-    const page = await newPage(app.browser);
+    let page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'grove', 'grove_moonflower', 5, atLevels(anaAtTheForge, { grove_moonflower: 7 }));
-    const first = await openRound(page);
+    let first = await openRound(page);
     assert.equal(first.level, 7);
     await check(page);
     assert.match(await speech(page), /^(Choose an answer first, then press Check\.|Keep going: the path has \d parts\.)$/);
@@ -136,52 +136,60 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     // is traced wrong once, the next round after the question is missed to its worked example, the rest answered.
     // A fresh round may come in the place of the one worked, under the same key and index.
     const played = new Set();
-    let previous;
-    for (let round = first; round !== null; round = await nextRoundOrEnd(page, previous)) {
-      previous = round;
-      const { task, part, praise, parts } = await boardRound(page);
-      if (!played.has('part') && round.key.startsWith('flower:q:') && task === 'find') {
-        const wrong = parts.find((id) => id !== part);
-        await tapPart(page, wrong);
-        await check(page);
-        await spoken(page, praise);
-        await boardUnlocked(page);
-        assert.equal((await page.evaluate(() => window.__skerrowRound())).key, round.key);
-        assert.ok(await page.evaluate((id) => window.__skerrowBoard()._ruledOut.has(id), wrong));
-        await stageScreenshot(page, 'moonflower-wrong-part');
-        await tapPart(page, part);
-        await check(page);
-        await spoken(page, praise);
-        played.add('part');
-      } else if (!played.has('pollen') && round.key === 'flower:q:pollen') {
-        for (const id of ['anther', 'stigma', 'filament', 'style', 'ovary']) await tapPart(page, id);
-        await check(page);
-        await spoken(page, 'The path goes wrong at the red mark. Which part does it reach next?');
-        await eventually(async () => (await page.evaluate(() => window.__skerrowBoard()._picked)).join() === 'anther,stigma', { what: 'the right beginning to stay' });
-        await stageScreenshot(page, 'moonflower-pollen-kept');
-        await boardUnlocked(page);
-        for (const id of ['style', 'ovary', 'ovule']) await tapPart(page, id);
-        await check(page);
-        await spoken(page, 'Anther, stigma, then a pollen tube grows down the style into the ovary to reach an ovule.');
-        played.add('pollen');
-      } else if (!played.has('worked') && played.has('part')) {
-        for (let miss = 0; miss < 3; miss++) {
-          await answerWrong(page);
-          if (miss < 2) await boardUnlocked(page);
+    // A set that deals no pollen question is played to its end, and the next seed's set looks for one.
+    for (let seed = 5; ; seed++) {
+      let previous;
+      for (let round = first; round !== null; round = await nextRoundOrEnd(page, previous)) {
+        previous = round;
+        const { task, part, praise, parts } = await boardRound(page);
+        if (!played.has('part') && round.key.startsWith('flower:q:') && task === 'find') {
+          const wrong = parts.find((id) => id !== part);
+          await tapPart(page, wrong);
+          await check(page);
+          await spoken(page, praise);
+          await boardUnlocked(page);
+          assert.equal((await page.evaluate(() => window.__skerrowRound())).key, round.key);
+          assert.ok(await page.evaluate((id) => window.__skerrowBoard()._ruledOut.has(id), wrong));
+          await stageScreenshot(page, 'moonflower-wrong-part');
+          await tapPart(page, part);
+          await check(page);
+          await spoken(page, praise);
+          played.add('part');
+        } else if (!played.has('pollen') && round.key === 'flower:q:pollen') {
+          for (const id of ['anther', 'stigma', 'filament', 'style', 'ovary']) await tapPart(page, id);
+          await check(page);
+          await spoken(page, 'The path goes wrong at the red mark. Which part does it reach next?');
+          await eventually(async () => (await page.evaluate(() => window.__skerrowBoard()._picked)).join() === 'anther,stigma', { what: 'the right beginning to stay' });
+          await stageScreenshot(page, 'moonflower-pollen-kept');
+          await boardUnlocked(page);
+          for (const id of ['style', 'ovary', 'ovule']) await tapPart(page, id);
+          await check(page);
+          await spoken(page, 'Anther, stigma, then a pollen tube grows down the style into the ovary to reach an ovule.');
+          played.add('pollen');
+        } else if (!played.has('worked') && played.has('part')) {
+          for (let miss = 0; miss < 3; miss++) {
+            await answerWrong(page);
+            if (miss < 2) await boardUnlocked(page);
+          }
+          await page.locator(byKey('skerrow-worked')).waitFor();
+          assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 1);
+          await stageScreenshot(page, 'moonflower-worked');
+          await page.locator(byKey('skerrow-got-it')).click();
+          await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+          played.add('worked');
+          previous = null;
+        } else {
+          await answerRight(page);
         }
-        await page.locator(byKey('skerrow-worked')).waitFor();
-        assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 1);
-        await stageScreenshot(page, 'moonflower-worked');
-        await page.locator(byKey('skerrow-got-it')).click();
-        await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
-        played.add('worked');
-        previous = null;
-      } else {
-        await answerRight(page);
       }
+      await page.locator(byKey('game-done')).waitFor();
+      if (played.has('pollen') || seed > 12) break;
+      await page.context().close();
+      page = await newPage(app.browser);
+      await playIslandGame(page, app.baseUrl, 'grove', 'grove_moonflower', seed + 1, atLevels(anaAtTheForge, { grove_moonflower: 7 }));
+      first = await openRound(page);
     }
     assert.deepEqual([...played].sort(), ['part', 'pollen', 'worked']);
-    await page.locator(byKey('game-done')).waitFor();
     await stageScreenshot(page, 'moonflower-done');
     await page.close();
   });

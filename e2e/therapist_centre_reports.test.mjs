@@ -201,7 +201,7 @@ describe('the therapist and centre reports', () => {
     assert.equal(read.fileName, `Centre report - ${date}.pdf`);
     assert.match(read.text, /Centre report Harbour House · /);
     // Rows by lower-cased nickname; pdftotext reads the bold foot row's label after its figures.
-    assert.match(read.text, /bo Voyagers 1 8 min 2 80% 0 0 Cy Voyagers 0 0 min 0 - 0 0 Robin Voyagers 0 0 min 0 - 0 0 8 min 2 80% 0 0 Whole centre \(3\)/);
+    assert.match(read.text, /bo Voyagers 1 8 min 2 80% 0 0 Cy Voyagers 0 0 min 0 - 0 0 Robin Voyagers 0 0 min 0 - 0 0 1 8 min 2 80% 0 0 Whole centre \(3\)/);
     // Three young people: too few for an Inner Compass total.
     assert.match(read.text, /Inner Compass use is shown for groups of at least 5 young people/);
     assert.doesNotMatch(read.text, /Inner Compass for the whole centre/);

@@ -131,18 +131,8 @@ describe('Scene3DView', () => {
     const painted = vi.spyOn(SceneRenderer.prototype, 'paintQueued').mockImplementation(() => {});
     const scene = newScene();
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
-    // The browser's word on whether the box is on screen, given as it would give it.
-    let report: (onScreen: boolean) => void = () => {};
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          report = (onScreen) => callback([{ isIntersecting: onScreen }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    let shown = true;
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => shown });
     try {
       render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
       const first = painted.mock.calls.length;
@@ -153,17 +143,15 @@ describe('Scene3DView', () => {
       node.position.x = 0.5;
       frameAt(1033);
       expect(painted.mock.calls.length).toBe(first + 1);
-      report(false);
+      shown = false;
       node.position.x = 0.2;
       frameAt(1050);
       expect(painted.mock.calls.length).toBe(first + 1);
-      // Back on screen: the change is painted at once, and the next frame has nothing new to paint.
-      report(true);
-      expect(painted.mock.calls.length).toBe(first + 2);
+      shown = true;
       frameAt(1066);
       expect(painted.mock.calls.length).toBe(first + 2);
     } finally {
-      vi.unstubAllGlobals();
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
     }
   });
 

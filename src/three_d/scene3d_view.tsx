@@ -80,9 +80,6 @@ class _View {
   private _size: Size = { width: 0, height: 0 };
   private _ratio = 1;
   private _observer: ResizeObserver | null = null;
-  /** Whether the view's box is on screen with an area, as the browser last reported it (no box under `display: none`). */
-  private _onScreen = true;
-  private _sight: IntersectionObserver | null = null;
   private _stopLabels: (() => void) | null = null;
   private _down: { id: number; x: number; y: number } | null = null;
   /** The view's own context and on-screen canvas, once it has them. */
@@ -121,16 +118,6 @@ class _View {
       });
       this._observer.observe(host);
     }
-    // Told by the browser when it changes, so a frame never asks for layout to learn it.
-    if (typeof IntersectionObserver !== 'undefined') {
-      this._sight = new IntersectionObserver((entries) => {
-        const onScreen = entries[entries.length - 1]!.isIntersecting;
-        if (onScreen === this._onScreen) return;
-        this._onScreen = onScreen;
-        if (onScreen) this.paint();
-      });
-      this._sight.observe(host);
-    }
     this._stopLabels = onLabelLaidOut(() => {
       this.renderer.invalidate();
       this.paint();
@@ -161,7 +148,6 @@ class _View {
   detach(): void {
     _leave(this);
     this._observer?.disconnect();
-    this._sight?.disconnect();
     this._stopLabels?.();
     // Completes the scene's pending animations, so code awaiting them resumes and finds the screen gone.
     if (this._props?.disposeScene) this._props.scene.dispose();
@@ -389,8 +375,9 @@ class _View {
     if (dt === null) return;
     props.scene.tick(dt);
     props.onTick(dt);
-    // A view hidden or scrolled away on a page in sight keeps its clock but paints nothing; the next frame shown paints.
-    if (!this._onScreen) return;
+    // A view hidden on a page in sight keeps its clock but paints nothing; the next frame shown paints.
+    const host = this._host;
+    if (host?.checkVisibility && !host.checkVisibility({ visibilityProperty: true })) return;
     this.paint();
   }
 }
