@@ -28,7 +28,7 @@ async function tapTile(page, z) {
 /** The wall round in play: a tile to tap (its atomic number) or a card to choose (the right one's index). */
 const wallAsked = (page) => page.evaluate(() => {
   const r = window.__skerrowBoard().round;
-  return { place: r.ask === 'place', z: r.element.number, answer: r.answer, cards: r.cards.length, praise: r.praise, lines: Object.fromEntries(r.misconceptions) };
+  return { place: r.ask === 'place', z: r.element?.number ?? null, answer: r.answer, cards: r.cards.length, praise: r.praise, lines: Object.fromEntries(r.misconceptions) };
 });
 
 /** Adds the atoms of `formula` to the model's tray, one press each. */
@@ -217,11 +217,15 @@ describe('the lab’s science games', () => {
     await page.locator(byKey('skerrow-got-it')).click();
     await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
 
-    // The set deals its model rounds beside the wall's at their share.
+    // The set deals its molecule rounds (built, or a card about the model, the right card its first option) beside
+    // the wall's at their share.
     await answerToEnd(page, async () => {
-      const { key } = await page.evaluate(() => window.__skerrowRound());
+      const { key, onWall } = await page.evaluate(() => {
+        const { round } = window.__skerrowBoard();
+        return { key: round.key, onWall: 'cards' in round };
+      });
       if (key.startsWith('build:')) await buildMolecule(page, key.slice('build:'.length));
-      else await choose(page, (await wallAsked(page)).answer);
+      else await choose(page, onWall ? (await wallAsked(page)).answer : 0);
       await check(page);
     }, next);
     await page.locator(byKey('game-done')).waitFor();
@@ -341,8 +345,14 @@ describe('the lab’s science games', () => {
       assert.match(round.key, kinds);
       await screenshotAtSizes(page, `${id}-level${level}`);
       const { answer } = await padRound(page);
-      // An answer that is not whole is typed as its fraction.
-      await typeOnPad(page, answer.replace(/[{}]/g, ''));
+      // An answer that is not whole is typed as its fraction, a decimal too where the pad has no point.
+      const [top, bottom] = await page.evaluate(() => {
+        const { round } = window.__skerrowBoard();
+        const value = round.reading?.target !== undefined ? round.reading : [round.answerValue, round.answer, round.numAnswer].find((v) => v?.target !== undefined);
+        return [String(value.target.numerator), String(value.target.denominator)];
+      });
+      const point = (await page.locator(byKey('skerrow-pad-.')).count()) > 0;
+      await typeOnPad(page, answer.includes('.') && !point ? `${top}/${bottom}` : answer.replace(/[{}]/g, ''));
       await check(page);
       assert.match(await speech(page), /^Yes: /);
       await page.context().close();
