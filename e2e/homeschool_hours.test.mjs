@@ -26,6 +26,16 @@ async function openHours(page, baseUrl) {
   await page.locator(byKey('hours_overview')).waitFor();
 }
 
+/** A new family's tablet at noon in portrait, set up with its PIN, then Ana in homeschool mode. */
+async function anaSetUp(app) {
+  const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
+  await page.goto(app.baseUrl);
+  await skipOpening(page);
+  await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
+  await seedPreferences(page, app.baseUrl, anaInHomeschool());
+  return page;
+}
+
 /** Exports the chosen span and reads the saved file's bytes. */
 async function exported(page) {
   const [download] = await Promise.all([page.waitForEvent('download'), page.locator(byKey('hours_export')).click()]);
@@ -60,12 +70,8 @@ describe('homeschool hours', () => {
   });
 
   test('a grown-up adds a nature walk, sees it in the day list and exports the month as CSV', async () => {
-    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
+    const page = await anaSetUp(app);
     const { baseUrl } = app;
-    await page.goto(baseUrl);
-    await skipOpening(page);
-    await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
-    await seedPreferences(page, baseUrl, anaInHomeschool());
     await openHours(page, baseUrl);
 
     for (const [period, label] of [['week', 'This week'], ['month', 'This month'], ['year', 'Year to date']]) {
@@ -126,12 +132,8 @@ describe('homeschool hours', () => {
   });
 
   test('after twelve short games the month, its days, its subjects, the CSV and the progress report add up', async () => {
-    const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
+    const page = await anaSetUp(app);
     const { baseUrl } = app;
-    await page.goto(baseUrl);
-    await skipOpening(page);
-    await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
-    await seedPreferences(page, baseUrl, anaInHomeschool());
     await page.goto(`${baseUrl}?holdSplash`);
     await writeTraceFile(page, 'c1', shortGames());
     await openHours(page, baseUrl);
