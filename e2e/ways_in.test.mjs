@@ -293,7 +293,8 @@ describe('ways in through damaged or failing storage', () => {
     await page.context().close();
   });
 
-  test('a restart with the clock moved back keeps a PIN lock and a session limit', async () => {
+  /** The family's tablet with the gate locked by five wrong PINs, and the lock's message. */
+  async function lockedOut() {
     const page = await newPage(app.browser, { viewport: portrait });
     await seedFamily(page, app.baseUrl, wholeState);
     await page.goto(app.baseUrl);
@@ -303,6 +304,11 @@ describe('ways in through damaged or failing storage', () => {
     for (let i = 0; i < 5; i++) await pressPin(page, '000000');
     const lockMessage = page.getByText(/Too many tries\. Please wait \d+ seconds\./);
     await lockMessage.waitFor();
+    return { page, lockMessage };
+  }
+
+  test('a restart with the clock moved back keeps a PIN lock and a session limit', async () => {
+    const { page, lockMessage } = await lockedOut();
 
     // The session began 31 minutes ago (the limit is 30) and was seen a moment ago; the app restarts with the clock an hour back.
     const now = await page.evaluate(() => Date.now());
@@ -325,15 +331,7 @@ describe('ways in through damaged or failing storage', () => {
 
   test('a restart with the clock moved forward 31 minutes or a day keeps a PIN lock and the session where it was', async () => {
     for (const [name, shift] of [['31 minutes', 31 * 60_000], ['a day', 86_400_000]]) {
-      const page = await newPage(app.browser, { viewport: portrait });
-      await seedFamily(page, app.baseUrl, wholeState);
-      await page.goto(app.baseUrl);
-      await page.locator(byRoute('world')).waitFor();
-      await page.locator(byKey('hud-parents')).click();
-      await page.locator(byKey('parent-gate')).waitFor();
-      for (let i = 0; i < 5; i++) await pressPin(page, '000000');
-      const lockMessage = page.getByText(/Too many tries\. Please wait \d+ seconds\./);
-      await lockMessage.waitFor();
+      const { page, lockMessage } = await lockedOut();
 
       // The session has run 29 minutes 45 seconds of its 30 and was seen a moment ago; the app, closed, starts again
       // with the clock moved on, which counts for nothing: the limit comes at the first check, 15 s in.
