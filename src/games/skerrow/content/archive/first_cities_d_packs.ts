@@ -164,7 +164,7 @@ export const spqrQuestions: readonly Q[] = [
     right: 'Two, so that each could block the other|Dos, para que cada uno pudiera frenar al otro|Deux, pour que chacun puisse bloquer l’autre|Zwei, damit jeder den anderen aufhalten konnte|Due, così che ciascuno potesse bloccare l’altro|Dois, para que cada um pudesse travar o outro|两位，这样彼此可以相互制约',
     wrong: [
       w(
-        'One, like a king|Uno, como un rey|Un seul, comme un roi|Einer, wie ein König|Uno, come un re|Um, como um rei|一位，就像国王一样',
+        'One, chosen for life, who ruled like a king|Uno, elegido de por vida, que gobernaba como un rey|Un seul, élu à vie, qui gouvernait comme un roi|Einer, auf Lebenszeit gewählt, der wie ein König herrschte|Uno solo, eletto a vita, che governava come un re|Um só, eleito para a vida toda, que governava como um rei|一位，终身任职，像国王一样统治',
         'Romans had expelled their king and did not want one person in charge.|Los romanos habían expulsado a su rey y no querían a una sola persona al mando.|Les Romains avaient chassé leur roi et ne voulaient pas qu’une seule personne commande.|Die Römer hatten ihren König vertrieben und wollten nicht, dass einer allein bestimmt.|I romani avevano cacciato il loro re e non volevano una sola persona al comando.|Os romanos tinham expulsado o seu rei e não queriam uma só pessoa no comando.|罗马人赶走了他们的国王，不希望由一个人说了算。',
       ),
       w(
@@ -208,7 +208,7 @@ export const spqrQuestions: readonly Q[] = [
         'The letters named the Roman state long before there were emperors.|Las letras nombraban al Estado romano mucho antes de que hubiera emperadores.|Ces lettres désignaient l’État romain bien avant qu’il y ait des empereurs.|Die Buchstaben bezeichneten den römischen Staat lange bevor es Kaiser gab.|Le lettere indicavano lo Stato romano molto prima che ci fossero imperatori.|As letras designavam o Estado romano muito antes de haver imperadores.|早在有皇帝之前，这几个字母就代表罗马国家了。',
       ),
       w(
-        'The names of four Roman gods|Los nombres de cuatro dioses romanos|Les noms de quatre dieux romains|Die Namen von vier römischen Göttern|I nomi di quattro dèi romani|Os nomes de quatro deuses romanos|四位罗马神的名字',
+        'The names of the four gods who guarded Rome|Los nombres de los cuatro dioses que protegían Roma|Les noms des quatre dieux qui protégeaient Rome|Die Namen der vier Götter, die Rom beschützten|I nomi dei quattro dèi che proteggevano Roma|Os nomes dos quatro deuses que protegiam Roma|守护罗马的四位神的名字',
         'They name the Senate and the people, not gods.|Nombran al Senado y al pueblo, no a dioses.|Elles désignent le Sénat et le peuple, pas des dieux.|Sie nennen den Senat und das Volk, keine Götter.|Indicano il Senato e il popolo, non degli dèi.|Designam o Senado e o povo, não deuses.|它们指的是元老院和人民，而不是神。',
       ),
     ],
@@ -219,14 +219,14 @@ export const spqrQuestions: readonly Q[] = [
     level: 2,
     question:
       'Why did the plebeians win the right to elect tribunes?|¿Por qué consiguieron los plebeyos el derecho a elegir tribunos?|Pourquoi les plébéiens ont-ils obtenu le droit d’élire des tribuns ?|Warum erkämpften die Plebejer das Recht, Volkstribune zu wählen?|Perché i plebei ottennero il diritto di eleggere i tribuni?|Por que os plebeus conquistaram o direito de eleger tribunos?|平民为什么争取到了选举保民官的权利？',
-    right: 'To protect ordinary citizens from unfair acts of officials|Para proteger a los ciudadanos corrientes de los actos injustos de los cargos|Pour protéger les simples citoyens contre les actes injustes des magistrats|Um einfache Bürger vor ungerechten Handlungen der Beamten zu schützen|Per proteggere i cittadini comuni dagli atti ingiusti dei magistrati|Para proteger os cidadãos comuns dos atos injustos dos magistrados|为了保护普通公民不受官员不公正行为的伤害',
+    right: 'To stand up for ordinary citizens|Para defender a los ciudadanos corrientes|Pour défendre les simples citoyens|Um einfache Bürger zu schützen|Per difendere i cittadini comuni|Para defender os cidadãos comuns|为了保护普通公民',
     wrong: [
       w(
         'To lead the armies in war|Para dirigir los ejércitos en la guerra|Pour commander les armées à la guerre|Um die Heere im Krieg zu führen|Per guidare gli eserciti in guerra|Para comandar os exércitos na guerra|为了在战争中统率军队',
         'Consuls led the armies; tribunes stayed in Rome to protect the plebeians.|Los cónsules dirigían los ejércitos; los tribunos se quedaban en Roma para proteger a los plebeyos.|Les consuls commandaient les armées ; les tribuns restaient à Rome pour protéger les plébéiens.|Die Konsuln führten die Heere; die Volkstribune blieben in Rom, um die Plebejer zu schützen.|I consoli guidavano gli eserciti; i tribuni restavano a Roma per proteggere i plebei.|Os cônsules comandavam os exércitos; os tribunos ficavam em Roma para proteger os plebeus.|统率军队的是执政官；保民官留在罗马保护平民。',
       ),
       w(
-        'To choose a new king|Para elegir a un nuevo rey|Pour choisir un nouveau roi|Um einen neuen König zu wählen|Per scegliere un nuovo re|Para escolher um novo rei|为了选出一位新国王',
+        'To choose a new king whenever the old one died|Para elegir a un nuevo rey cada vez que moría el anterior|Pour choisir un nouveau roi chaque fois que l’ancien mourait|Um jedes Mal einen neuen König zu wählen, wenn der alte starb|Per scegliere un nuovo re ogni volta che il vecchio moriva|Para escolher um novo rei sempre que o anterior morria|为了在老国王去世时选出新国王',
         'The Republic had no king; tribunes could forbid acts that harmed the plebeians.|La República no tenía rey; los tribunos podían prohibir los actos que perjudicaban a los plebeyos.|La République n’avait pas de roi ; les tribuns pouvaient interdire les actes nuisibles aux plébéiens.|Die Republik hatte keinen König; Volkstribune konnten Handlungen verbieten, die den Plebejern schadeten.|La Repubblica non aveva re; i tribuni potevano vietare gli atti che danneggiavano i plebei.|A República não tinha rei; os tribunos podiam proibir os atos que prejudicavam os plebeus.|共和国没有国王；保民官可以禁止损害平民的行为。',
       ),
     ],
@@ -240,7 +240,7 @@ export const spqrQuestions: readonly Q[] = [
     right: 'Name one man dictator, for six months at most|Nombrar dictador a un hombre, durante seis meses como máximo|Nommer un homme dictateur, pour six mois au plus|Einen Mann zum Diktator ernennen, für höchstens sechs Monate|Nominare dittatore un uomo, per sei mesi al massimo|Nomear um homem ditador, por seis meses no máximo|任命一人为独裁官，任期最长六个月',
     wrong: [
       w(
-        'Let the consuls rule for life|Dejar que los cónsules gobernaran de por vida|Laisser les consuls gouverner à vie|Die Konsuln auf Lebenszeit regieren lassen|Lasciare che i consoli governassero a vita|Deixar os cônsules governar para toda a vida|让执政官终身统治',
+        'Let both consuls rule for life, with no more elections|Dejar que los dos cónsules gobernaran de por vida, sin más elecciones|Laisser les deux consuls gouverner à vie, sans plus d’élections|Beide Konsuln auf Lebenszeit regieren lassen, ohne weitere Wahlen|Lasciare che i due consoli governassero a vita, senza più elezioni|Deixar os dois cônsules governarem para sempre, sem novas eleições|让两位执政官终身统治，不再举行选举',
         'Consuls held office for one year only, even in wartime.|Los cónsules ocupaban el cargo solo un año, incluso en tiempo de guerra.|Les consuls n’exerçaient leur charge qu’un an, même en temps de guerre.|Konsuln blieben nur ein Jahr im Amt, auch im Krieg.|I consoli restavano in carica un solo anno, anche in guerra.|Os cônsules só ocupavam o cargo durante um ano, mesmo em tempo de guerra.|即使在战时，执政官的任期也只有一年。',
       ),
       w(
@@ -262,7 +262,7 @@ export const spqrQuestions: readonly Q[] = [
         'Caesar was a famous general who conquered Gaul before he turned on Rome.|César fue un general famoso que conquistó la Galia antes de volverse contra Roma.|César était un général célèbre qui a conquis la Gaule avant de se retourner contre Rome.|Caesar war ein berühmter Feldherr, der Gallien eroberte, bevor er sich gegen Rom wandte.|Cesare fu un generale famoso che conquistò la Gallia prima di rivolgersi contro Roma.|César foi um general famoso que conquistou a Gália antes de se virar contra Roma.|恺撒是一位著名的将军，在转而对付罗马之前征服了高卢。',
       ),
       w(
-        'He gave all his power back to the Senate|Devolvió todo su poder al Senado|Il a rendu tout son pouvoir au Sénat|Er gab seine ganze Macht an den Senat zurück|Restituì tutto il suo potere al Senato|Devolveu todo o seu poder ao Senado|他把全部权力交还给了元老院',
+        'He gave all his power back to the Senate and went home to live quietly on his farm|Devolvió todo su poder al Senado y se fue a vivir tranquilo a su granja|Il a rendu tout son pouvoir au Sénat et est parti vivre tranquille dans sa ferme|Er gab seine ganze Macht an den Senat zurück und lebte still auf seinem Landgut|Restituì tutto il suo potere al Senato e tornò a vivere tranquillo nella sua fattoria|Devolveu todo o seu poder ao Senado e foi viver tranquilo em sua fazenda|他把全部权力交还给元老院，回到自己的农庄安静生活',
         'He kept his power; senators who feared he would become a king killed him in 44 BCE.|Conservó su poder; unos senadores que temían que se hiciera rey lo mataron en el 44 a. C.|Il a gardé son pouvoir ; des sénateurs qui craignaient qu’il devienne roi l’ont tué en 44 av. J.-C.|Er behielt seine Macht; Senatoren, die fürchteten, er werde König, töteten ihn 44 v. Chr.|Mantenne il suo potere; alcuni senatori che temevano che diventasse re lo uccisero nel 44 a.C.|Manteve o seu poder; senadores que temiam que se tornasse rei mataram-no em 44 a.C.|他没有交出权力；一些担心他会称王的元老在公元前44年杀死了他。',
       ),
     ],
@@ -291,10 +291,10 @@ export const spqrQuestions: readonly Q[] = [
     level: 3,
     question:
       'Why did the Republic give way to rule by one man?|¿Por qué la República dio paso al gobierno de un solo hombre?|Pourquoi la République a-t-elle cédé la place au pouvoir d’un seul homme ?|Warum wich die Republik der Herrschaft eines Einzelnen?|Perché la Repubblica lasciò il posto al governo di un solo uomo?|Por que a República deu lugar ao governo de um só homem?|共和国为什么让位给了一个人的统治？',
-    right: 'Generals with armies loyal to them fought each other for power|Generales con ejércitos leales a ellos lucharon entre sí por el poder|Des généraux dont les armées leur étaient fidèles se sont battus entre eux pour le pouvoir|Feldherren, deren Heere ihnen treu ergeben waren, kämpften gegeneinander um die Macht|Generali con eserciti fedeli a loro combatterono tra loro per il potere|Generais com exércitos que lhes eram leais lutaram entre si pelo poder|拥有效忠于自己军队的将军们互相争夺权力',
+    right: 'Generals with loyal armies fought each other for power|Generales con ejércitos leales lucharon entre sí por el poder|Des généraux aux armées fidèles se sont battus pour le pouvoir|Feldherren mit treuen Heeren kämpften gegeneinander um die Macht|Generali con eserciti fedeli combatterono tra loro per il potere|Generais com exércitos leais lutaram entre si pelo poder|手握忠诚军队的将军们互相争夺权力',
     wrong: [
       w(
-        'A foreign king conquered Rome|Un rey extranjero conquistó Roma|Un roi étranger a conquis Rome|Ein fremder König eroberte Rom|Un re straniero conquistò Roma|Um rei estrangeiro conquistou Roma|一位外国国王征服了罗马',
+        'A foreign king conquered Rome and put his own governors in charge|Un rey extranjero conquistó Roma y puso a sus propios gobernadores al mando|Un roi étranger a conquis Rome et y a placé ses propres gouverneurs|Ein fremder König eroberte Rom und setzte dort seine eigenen Statthalter ein|Un re straniero conquistò Roma e vi mise al comando i suoi governatori|Um rei estrangeiro conquistou Roma e colocou seus próprios governadores no comando|一位外国国王征服了罗马，并派自己的总督来管理',
         'Rome was not conquered; the change came from civil wars between Romans.|Roma no fue conquistada; el cambio vino de guerras civiles entre romanos.|Rome n’a pas été conquise ; le changement est venu de guerres civiles entre Romains.|Rom wurde nicht erobert; der Wandel kam aus Bürgerkriegen zwischen Römern.|Roma non fu conquistata; il cambiamento venne da guerre civili tra romani.|Roma não foi conquistada; a mudança veio de guerras civis entre romanos.|罗马并没有被征服；变化来自罗马人之间的内战。',
       ),
       w(
@@ -316,7 +316,7 @@ export const spqrQuestions: readonly Q[] = [
         'Emperors ruled for life; yearly elections were how the Republic chose its consuls.|Los emperadores gobernaban de por vida; las elecciones anuales eran la forma en que la República elegía a sus cónsules.|Les empereurs régnaient à vie ; les élections annuelles étaient la façon dont la République choisissait ses consuls.|Kaiser herrschten auf Lebenszeit; jährliche Wahlen waren der Weg, auf dem die Republik ihre Konsuln bestimmte.|Gli imperatori governavano a vita; le elezioni annuali erano il modo in cui la Repubblica sceglieva i consoli.|Os imperadores governavam para toda a vida; as eleições anuais eram a forma de a República escolher os seus cônsules.|皇帝终身统治；每年选举是共和国选出执政官的方式。',
       ),
       w(
-        'The Senate drew lots for the next ruler|El Senado sorteaba al siguiente gobernante|Le Sénat tirait au sort le souverain suivant|Der Senat loste den nächsten Herrscher aus|Il Senato estraeva a sorte il sovrano successivo|O Senado sorteava o governante seguinte|元老院抽签决定下一位统治者',
+        'The Senate drew lots among its members for the next ruler|El Senado sorteaba entre sus miembros al siguiente gobernante|Le Sénat tirait au sort le souverain suivant parmi ses membres|Der Senat loste den nächsten Herrscher unter seinen Mitgliedern aus|Il Senato estraeva a sorte il sovrano successivo tra i suoi membri|O Senado sorteava entre os seus membros quem seria o próximo governante|元老院在自己的成员中抽签决定下一位统治者',
         'The Senate usually approved the man the emperor, or the army, had already chosen.|El Senado solía aprobar al hombre que el emperador, o el ejército, ya había elegido.|Le Sénat approuvait en général l’homme que l’empereur, ou l’armée, avait déjà choisi.|Der Senat bestätigte meist den Mann, den der Kaiser oder das Heer schon gewählt hatte.|Il Senato di solito approvava l’uomo che l’imperatore, o l’esercito, aveva già scelto.|O Senado costumava aprovar o homem que o imperador, ou o exército, já tinha escolhido.|元老院通常只是批准皇帝或军队已经选定的人。',
       ),
     ],
