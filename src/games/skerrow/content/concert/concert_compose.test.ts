@@ -274,9 +274,9 @@ describe('rhythms across the sea', () => {
   });
 
   test.each([
-    [2, 3, 6, '1, 7', ['1', '1, 4', '1, 3']],
-    [3, 4, 12, '1, 13', ['1', '1, 7', '1, 5']],
-    [3, 2, 12, '1, 13', ['1', '1, 7', '1, 5']],
+    [2, 3, 6, '1, 7', ['1', '1, 4', '1, 4, 7']],
+    [3, 4, 12, '1, 13', ['1', '1, 7', '1, 5, 13']],
+    [3, 2, 12, '1, 13', ['1', '1, 7', '1, 5, 13']],
   ])('over two cycles the parts of %i against %i over %i meet on %s, the wrong cards %j', (a, b, n, right, wrongs) => {
     const r = _whereMeet(6, new SeededRandom(2), a, b, n);
     expect([r.grid!.columns, r.options[r.right]!.label(), [...wrongLabels(r)].sort(), r.workedSteps.at(-1)]).toEqual([2 * n, right, [...wrongs].sort(), `Answer: ${right}`]);
