@@ -86,22 +86,3 @@ export function longestFault(share: LongestShare): string | null {
   const percent = (n: number) => `${Math.round((100 * n) / share.rounds)}%`;
   return `the right option is the longest in ${percent(share.longest)} of ${share.rounds} choice rounds, where chance gives ${percent(share.byChance)}`;
 }
-
-/** Games whose choice rounds still give the right option away by its length, until their options are rewritten. */
-export const awaitingOptionRewrite: ReadonlySet<string> = new Set([
-  'obs_slipway',
-  'archive_athens_sparta',
-  'archive_spqr',
-  'archive_shoguns',
-  'archive_king_parliament',
-  'archive_why_britain',
-  'archive_six_colonies',
-  'archive_who_mattered',
-  'council_market_day',
-  'council_island_assembly',
-  'council_hall_of_justice',
-  'council_price_of_pepper',
-  'council_lighthouse_tax',
-  'council_planned_ahead',
-  'concert_rhythms_across_sea',
-]);

@@ -9,7 +9,7 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
-import { awaitingOptionRewrite, longestFault, longestShare } from './choice_checks';
+import { longestFault, longestShare } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { solvedFaults } from './untouched_checks';
@@ -96,7 +96,7 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
 
     test.each(rows)(`%s does not give its right option away by its length, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
-      if (!game.loadPack || awaitingOptionRewrite.has(row.id)) return;
+      if (!game.loadPack) return;
       expect(longestFault(longestShare(await game.loadPack(), levelsOf(game), wholeSeeds))).toBeNull();
     });
 
