@@ -253,6 +253,7 @@ export function repairRound(
   question: string,
   rng: RandomSource,
   title: string,
+  tapText: string | null = null,
 ): EvidenceRound {
   const drawn = picks(rng, fillerLines, fillers);
   const at = rng.nextInt(drawn.length + 1);
@@ -264,6 +265,7 @@ export function repairRound(
     proving: new Set(fix.lines.map((_, i) => at + i)),
     praiseText: fix.why ?? null,
     hintText: hint,
+    tapText,
     level,
     outcomes,
   });
@@ -275,10 +277,17 @@ function _fillersAt(level: number): number {
 }
 
 /** The generator of a repair game: one fix usable at the level (any fix when none is), in a log of filler lines. Draws: the pick, then the log's. */
-export function fixMaker(fixes: readonly Fix[], hint: string, outcomes: readonly string[], question: string, title: string): (level: number, rng: RandomSource) => EvidenceRound {
+export function fixMaker(
+  fixes: readonly Fix[],
+  hint: string,
+  outcomes: readonly string[],
+  question: string,
+  title: string,
+  tapText: string | null = null,
+): (level: number, rng: RandomSource) => EvidenceRound {
   return (level, rng) => {
     const usable = fixes.filter((f) => _usable(f, level));
     const fix = pick(rng, usable.length > 0 ? usable : fixes);
-    return repairRound(fix, _fillersAt(level), hint, level, outcomes, question, rng, title);
+    return repairRound(fix, _fillersAt(level), hint, level, outcomes, question, rng, title, tapText);
   };
 }

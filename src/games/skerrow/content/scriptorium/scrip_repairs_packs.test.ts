@@ -79,6 +79,8 @@ describe('weaving sentences', () => {
     expect(lines.slice(at, at + fix.lines.length)).toEqual(fix.lines);
     expect(lines.filter((l) => fillerLines.includes(l))).toHaveLength(4);
     expect([round.passage.id, round.passage.title, round.outcomes, round.praise]).toEqual([id, 'The Harbour Clerk’s Log', weavingSentencesOutcomes, EvidenceText.praise]);
+    // Any of the short lines proves the weave: the board asks for one of them, not for "the sentence".
+    expect(round.tapLine).toBe('Then tap one of the short sentences you combined.');
     expect(round.options.map((o) => o.text)).toEqual([fix.right, ...fix.wrong.map((o) => o.text)]);
     for (const [i] of fix.lines.entries()) {
       expect(checkEvidence(round, { chosen: 0, picked: new Set([at + i]) })).toMatchObject({ kind: 'correct', text: EvidenceText.praise });

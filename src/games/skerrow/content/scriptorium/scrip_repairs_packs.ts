@@ -206,6 +206,8 @@ export function weavingSentencesPack(): GeneratorPack<EvidenceRound> {
     weavingSentencesOutcomes,
     'Some short sentences in this log sit side by side. Choose the best way to combine them, then tap one of them.',
     _logTitle,
+    // Any of the short sentences proves the weave, so the board asks for one of them, not for "the sentence".
+    'Then tap one of the short sentences you combined.',
   );
   return new GeneratorPack(round, 6, 9);
 }

@@ -111,6 +111,15 @@ describe('the panel and the notebook', () => {
     expect(screen.getByTestId('skerrow-choice-0').getAttribute('aria-pressed')).toBe('true');
   });
 
+  test('a round that asks for another tap says so on the status line until a sentence is picked', async () => {
+    const { state } = await play([harbourRound({ tapText: 'Then tap one of the short sentences you combined.' })]);
+    const { rerender } = render(<>{state.controls()}</>);
+    expect(screen.getByTestId('evidence-status').textContent).toBe('Then tap one of the short sentences you combined.');
+    state.toggle(1);
+    rerender(<>{state.controls()}</>);
+    expect(screen.getByTestId('evidence-status').textContent).toBe('Evidence chosen: 1');
+  });
+
   test('tapping a sentence in the notebook picks it; Listen reads the whole passage aloud', async () => {
     const game = await play();
     const { state } = game;

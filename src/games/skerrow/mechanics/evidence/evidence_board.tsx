@@ -177,6 +177,7 @@ export class EvidenceGameState extends SkerrowGameState<EvidenceRound> {
         options={this._order.map((i) => ({ value: i, label: round.options[i]!.text }))}
         chosen={this._chosen}
         picked={this._picked.size}
+        tapLine={round.tapLine}
         onChoose={this.choose}
       />
     );

@@ -8,18 +8,21 @@ import { belowBadges } from '../../kit/scene_badges';
 
 const _paleBlue = 0xffa9cdf5;
 
-/** The question, the answer cards in the order shown, and how much evidence is picked. */
+/** The question, the answer cards in the order shown, and how much evidence is picked (or what to tap, before any pick). */
 export function EvidenceControls({
   prompt,
   options,
   chosen,
   picked,
+  tapLine,
   onChoose,
 }: {
   prompt: string;
   options: readonly Choice<number>[];
   chosen: number | null;
   picked: number;
+  /** The line shown until a sentence is picked. */
+  tapLine: string;
   onChoose: (index: number) => void;
 }) {
   return (
@@ -32,7 +35,7 @@ export function EvidenceControls({
         data-key="evidence-status"
         style={wText(13.5, { weight: 600, height: 1.3, color: picked === 0 ? _paleBlue : SkerrowColours.gold })}
       >
-        {picked === 0 ? EvidenceText.thenTap : EvidenceText.evidenceChosen(picked)}
+        {picked === 0 ? tapLine : EvidenceText.evidenceChosen(picked)}
       </div>
     </div>
   );

@@ -66,6 +66,8 @@ export interface EvidenceRoundArgs {
   supporting?: ReadonlySet<number>;
   praiseText?: string | null;
   hintText?: string | null;
+  /** What the board asks the child to tap before any pick, where the mechanic's "the sentence that proves it" is not what the round asks. */
+  tapText?: string | null;
   level: number;
   outcomes: readonly string[];
 }
@@ -79,8 +81,9 @@ export class EvidenceRound extends SkerrowRoundBase {
   readonly supporting: ReadonlySet<number>;
   readonly praiseText: string | null;
   readonly hintText: string | null;
+  readonly tapText: string | null;
 
-  constructor({ passage, prompt, options, proving, supporting = new Set(), praiseText = null, hintText = null, level, outcomes }: EvidenceRoundArgs) {
+  constructor({ passage, prompt, options, proving, supporting = new Set(), praiseText = null, hintText = null, tapText = null, level, outcomes }: EvidenceRoundArgs) {
     super(level, outcomes);
     // Without an option there is no right answer, and without a proving sentence no answer could ever be proved.
     if (options.length === 0) throw new RangeError('an evidence round needs at least one option');
@@ -96,6 +99,12 @@ export class EvidenceRound extends SkerrowRoundBase {
     this.supporting = supporting;
     this.praiseText = praiseText;
     this.hintText = hintText;
+    this.tapText = tapText;
+  }
+
+  /** The board's line before any pick: the round's own, else the mechanic's. */
+  get tapLine(): string {
+    return this.tapText ?? EvidenceText.thenTap;
   }
 
   /** The same question on the same passage is the same round, whatever its options. */
