@@ -12,6 +12,7 @@ import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } fr
 import { longestFault, longestShare } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
+import { untypeableFaults } from './typeable_checks';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
@@ -80,6 +81,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(await solvedFaults(row, levelsOf(game), wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s names no answer or trap its pad cannot type, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(await untypeableFaults(row, levelsOf(game), wholeSeeds)).toEqual([]);
     });
 
     // Dealing a hundred sets a level takes a few seconds for a game of large banks, and several times that on a busy machine.

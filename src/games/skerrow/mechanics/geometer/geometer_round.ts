@@ -79,7 +79,8 @@ export class GeometerRound extends SkerrowRoundBase {
     this.algebraic = algebraic;
     this.askReason = askReason;
     this.ticks = ticks;
-    this.traps = [...traps];
+    // The pad has no minus, as an angle or a length is never below zero: a slip that lands there cannot be typed.
+    this.traps = [...traps].filter(([value]) => value.numerator >= 0n);
   }
 
   get key(): string {

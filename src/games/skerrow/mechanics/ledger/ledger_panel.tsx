@@ -91,10 +91,15 @@ function ColumnRow({ state, round, i }: { state: LedgerGameState; round: LedgerR
   );
 }
 
+/** The pad's optional keys: the minus where the answer or a trap is negative, the bar and the point wherever a value may not be whole. */
+export function ledgerPadKeys(round: LedgerRound): PadKeys {
+  const fractional = mayNotBeWhole(round);
+  const negative = [round.answerValue, ...[...round.traps].map(([value]) => value)].some((value) => value.numerator < 0n);
+  return new PadKeys(negative, fractional, fractional, false, false);
+}
+
 /** The answer panel: the ledger, then a row per column to build or the number pad. */
 export function LedgerPanel({ state, round }: { state: LedgerGameState; round: LedgerRound }) {
-  const right = round.answerValue;
-  const fractional = mayNotBeWhole(round);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
       {/* A reading round asks for a value the ledger would list. */}
@@ -104,7 +109,7 @@ export function LedgerPanel({ state, round }: { state: LedgerGameState; round: L
       ) : (
         <NumberPad
           controller={state.entry}
-          keys={new PadKeys(right.numerator < 0n, fractional, fractional, false, false)}
+          keys={ledgerPadKeys(round)}
           onEnter={state.submit}
           keySize={Math.min(state.padKey, 31)}
           unit={round.unit?.()}
