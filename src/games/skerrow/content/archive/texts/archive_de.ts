@@ -168,7 +168,7 @@ export default {
   },
   archive_steppe_empire: {
     title: 'Das Reich der Steppe',
-    story: 'In einem einzigen Menschenleben errichteten die Mongolen das größte Landreich, das die Welt je gesehen hatte, verbunden durch Poststationen von China bis Europa. Bring seinen Aufstieg und Fall in die richtige Reihenfolge und miss die Jahre dazwischen.',
+    story: 'In einem einzigen Menschenleben errichteten die Mongolen das größte Landreich, das die Welt je gesehen hatte, verbunden durch Poststationen von China bis Europa. Finde auf der Karte, wo sich sein Aufstieg und Fall abspielten, und sag, was zuerst geschah.',
   },
   archive_ironplaten: {
     title: 'Gutenberg und die Revolution des Buchdrucks',

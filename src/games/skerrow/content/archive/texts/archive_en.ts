@@ -168,7 +168,7 @@ export default {
   },
   archive_steppe_empire: {
     title: 'The Empire of the Steppe',
-    story: 'In a single lifetime the Mongols built the largest land empire the world had seen, joined by relay stations from China to Europe. Put its rise and fall in order and measure the years between.',
+    story: 'In a single lifetime the Mongols built the largest land empire the world had seen, joined by relay stations from China to Europe. Find on the map where its rise and fall took place, and tell which event came first.',
   },
   archive_ironplaten: {
     title: 'Gutenberg and the Printing Revolution',

@@ -168,7 +168,7 @@ export default {
   },
   archive_steppe_empire: {
     title: 'El imperio de la estepa',
-    story: 'En una sola vida, los mongoles construyeron el mayor imperio terrestre que el mundo había visto, unido por postas desde China hasta Europa. Pon en orden su auge y su caída y mide los años entre ellos.',
+    story: 'En una sola vida, los mongoles construyeron el mayor imperio terrestre que el mundo había visto, unido por postas desde China hasta Europa. Encuentra en el mapa dónde ocurrieron su auge y su caída, y di qué sucedió antes.',
   },
   archive_ironplaten: {
     title: 'Gutenberg y la revolución de la imprenta',

@@ -168,7 +168,7 @@ export default {
   },
   archive_steppe_empire: {
     title: 'L’Empire de la steppe',
-    story: 'En une seule vie, les Mongols ont bâti le plus grand empire terrestre que le monde ait connu, relié par des relais de poste de la Chine à l’Europe. Remets dans l’ordre son essor et sa chute, et mesure les années qui les séparent.',
+    story: 'En une seule vie, les Mongols ont bâti le plus grand empire terrestre que le monde ait connu, relié par des relais de poste de la Chine à l’Europe. Trouve sur la carte où se sont joués son essor et sa chute, et dis quel événement est venu en premier.',
   },
   archive_ironplaten: {
     title: 'Gutenberg et la révolution de l’imprimerie',

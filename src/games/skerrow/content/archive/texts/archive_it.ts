@@ -168,7 +168,7 @@ export default {
   },
   archive_steppe_empire: {
     title: 'L’impero della steppa',
-    story: 'Nell’arco di una sola vita i mongoli costruirono il più grande impero di terra che il mondo avesse mai visto, collegato da stazioni di posta dalla Cina all’Europa. Metti in ordine la sua ascesa e la sua caduta e misura gli anni che le separano.',
+    story: 'Nell’arco di una sola vita i mongoli costruirono il più grande impero di terra che il mondo avesse mai visto, collegato da stazioni di posta dalla Cina all’Europa. Trova sulla carta dove avvennero la sua ascesa e la sua caduta, e di’ quale evento venne prima.',
   },
   archive_ironplaten: {
     title: 'Gutenberg e la rivoluzione della stampa',

@@ -168,7 +168,7 @@ export default {
   },
   archive_steppe_empire: {
     title: 'O império da estepe',
-    story: 'No espaço de uma só vida, os mongóis construíram o maior império terrestre que o mundo já tinha visto, ligado por postos de muda da China à Europa. Ponha em ordem a sua ascensão e a sua queda e meça os anos entre elas.',
+    story: 'No espaço de uma só vida, os mongóis construíram o maior império terrestre que o mundo já tinha visto, ligado por postos de muda da China à Europa. Encontre no mapa onde aconteceram a sua ascensão e a sua queda, e diga qual fato veio primeiro.',
   },
   archive_ironplaten: {
     title: 'Gutenberg e a revolução da imprensa',

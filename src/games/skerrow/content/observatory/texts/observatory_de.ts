@@ -60,7 +60,7 @@ export default {
   },
   obs_where_energy_goes: {
     title: 'Wohin geht die Energie?',
-    story: 'Keine Maschine verwandelt ihre ganze Energie in das, was wir wollen: Ein Teil wärmt immer den Raum oder lässt die Wände klappern. Bring die Energiebücher von Lampen, Wasserkochern und Maschinen ins Gleichgewicht und ordne sie nach ihrem Wirkungsgrad.',
+    story: 'Keine Maschine verwandelt ihre ganze Energie in das, was wir wollen: Ein Teil wärmt immer den Raum oder lässt die Wände klappern. Bring die Energiebücher von Lampen, Wasserkochern und Maschinen ins Gleichgewicht und berechne, welchen Wirkungsgrad jede hat.',
   },
   obs_reading_wake: {
     title: 'Das Kielwasser lesen',

@@ -60,7 +60,7 @@ export default {
   },
   obs_where_energy_goes: {
     title: 'Where Does the Energy Go?',
-    story: 'No machine turns all its energy into what we want: some always warms the room or rattles the walls. Balance the energy books of lamps, kettles and engines, and rank them by efficiency.',
+    story: 'No machine turns all its energy into what we want: some always warms the room or rattles the walls. Balance the energy books of lamps, kettles and engines, and work out how efficient each one is.',
   },
   obs_reading_wake: {
     title: 'Reading the Wake',

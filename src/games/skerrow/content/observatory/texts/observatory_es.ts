@@ -60,7 +60,7 @@ export default {
   },
   obs_where_energy_goes: {
     title: '¿Adónde va la energía?',
-    story: 'Ninguna máquina convierte toda su energía en lo que queremos: una parte siempre calienta la habitación o hace vibrar las paredes. Cuadra las cuentas de energía de lámparas, hervidores y motores, y ordénalos por eficiencia.',
+    story: 'Ninguna máquina convierte toda su energía en lo que queremos: una parte siempre calienta la habitación o hace vibrar las paredes. Cuadra las cuentas de energía de lámparas, hervidores y motores, y calcula la eficiencia de cada uno.',
   },
   obs_reading_wake: {
     title: 'Leer la estela',

@@ -60,7 +60,7 @@ export default {
   },
   obs_where_energy_goes: {
     title: 'Où va l’énergie ?',
-    story: 'Aucune machine ne transforme toute son énergie en ce que l’on veut : une partie chauffe toujours la pièce ou fait trembler les murs. Équilibre les comptes d’énergie des lampes, des bouilloires et des moteurs, et classe-les selon leur rendement.',
+    story: 'Aucune machine ne transforme toute son énergie en ce que l’on veut : une partie chauffe toujours la pièce ou fait trembler les murs. Équilibre les comptes d’énergie des lampes, des bouilloires et des moteurs, et calcule le rendement de chacun.',
   },
   obs_reading_wake: {
     title: 'Lire le sillage',

@@ -60,7 +60,7 @@ export default {
   },
   obs_where_energy_goes: {
     title: 'Dove va l’energia?',
-    story: 'Nessuna macchina trasforma tutta la sua energia in ciò che vogliamo: una parte scalda sempre la stanza o fa tremare le pareti. Fai quadrare i conti dell’energia di lampade, bollitori e motori, e mettili in ordine di efficienza.',
+    story: 'Nessuna macchina trasforma tutta la sua energia in ciò che vogliamo: una parte scalda sempre la stanza o fa tremare le pareti. Fai quadrare i conti dell’energia di lampade, bollitori e motori, e calcola l’efficienza di ciascuno.',
   },
   obs_reading_wake: {
     title: 'Leggere la scia',

@@ -60,7 +60,7 @@ export default {
   },
   obs_where_energy_goes: {
     title: 'Para onde vai a energia?',
-    story: 'Nenhuma máquina transforma toda a sua energia no que queremos: uma parte sempre aquece o cômodo ou faz as paredes tremerem. Equilibre as contas de energia de lâmpadas, chaleiras e motores, e ordene-os pela eficiência.',
+    story: 'Nenhuma máquina transforma toda a sua energia no que queremos: uma parte sempre aquece o cômodo ou faz as paredes tremerem. Equilibre as contas de energia de lâmpadas, chaleiras e motores, e calcule a eficiência de cada um.',
   },
   obs_reading_wake: {
     title: 'Lendo a esteira',
