@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
+import { ChronolineGameState } from '../../../mechanics/chronoline/chronoline_board';
 import { checkChrono } from '../../../mechanics/chronoline/chronoline_check';
+import { playMechanic } from '../../../../testing/mechanic_harness';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../testing/scripted_random';
@@ -265,4 +267,21 @@ describe('showRound', () => {
 
 test('the packs: six speeches a set, eight sorts a set, to level 9', () => {
   expect([oratorsPausePack(), forWhomPack(), showDontTellPack()].map((p) => [p.roundsPerSet, p.maxLevel])).toEqual([[6, 9], [8, 9], [8, 9]]);
+});
+
+describe('the orator’s pause at level 7, as the runner plays it', () => {
+  // From level 7 a round is a whole speech, so levels 7 to 9 share their eight questions: a stretch to 8 may deal
+  // only the speeches the two rounds played have not had.
+  test.each([1, 2, 3, 4, 5, 6])('seed %i: the set comes from level 7, and its stretch repeats no speech', async (seed) => {
+    const game = await playMechanic(ChronolineGameState, { pack: oratorsPausePack(), level: 7, gameId: 'scrip_orators_pause', seed });
+    expect(game.state.rounds.map((r) => r.level)).toEqual(Array<number>(6).fill(7));
+    for (let i = 0; i < 2; i++) {
+      await game.check((state) => state.setOrder(state.round.sorted.map((item) => item.id)));
+      await game.pass(4);
+    }
+    const rounds = game.state.rounds;
+    expect(new Set(rounds.map((r) => r.key)).size).toBe(6);
+    expect(rounds.map((r) => r.level)).toEqual([7, 7, 8, 8, 8, 8]);
+    await game.close();
+  });
 });
