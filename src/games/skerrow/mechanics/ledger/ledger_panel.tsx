@@ -91,10 +91,13 @@ function ColumnRow({ state, round, i }: { state: LedgerGameState; round: LedgerR
   );
 }
 
-/** The pad's optional keys: the minus where the answer or a trap is negative, the bar and the point wherever a value may not be whole. */
+/**
+ * The pad's optional keys: the minus where a value the round shows or names is negative, so the key's being there does
+ * not tell whether the answer is; the bar and the point wherever a value may not be whole.
+ */
 export function ledgerPadKeys(round: LedgerRound): PadKeys {
   const fractional = mayNotBeWhole(round);
-  const negative = [round.answerValue, ...[...round.traps].map(([value]) => value)].some((value) => value.numerator < 0n);
+  const negative = [...round.values, round.answerValue, ...[...round.traps].map(([value]) => value)].some((value) => value.numerator < 0n);
   return new PadKeys(negative, fractional, fractional, false, false);
 }
 
