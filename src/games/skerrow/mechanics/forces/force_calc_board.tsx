@@ -9,8 +9,9 @@ import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { forceArrow } from './force_body_board';
 import { ForceCalcRound, type ForcePic } from './force_calc_round';
 import { roundBoard } from '../../kit/round_boards';
+import { WorldKit } from '../../../../stories/world_kit';
 
-export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'launch', 'bell', 'coaster'];
+export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'launch', 'bell', 'coaster', 'snowshoe', 'crate', 'anchor', 'barrel'];
 
 const _v = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _cream = 0xfff6e3b4;
@@ -32,8 +33,52 @@ export const launchPath = (): Vec3[] => Array.from({ length: 17 }, (_, i) => _v(
 /** The coaster's track: 21 points down a wave from the cliff. */
 export const coasterTrack = (): Vec3[] => Array.from({ length: 21 }, (_, i) => _v(0.32 * i - 3.2, 1.9 * Math.cos((1.2 * Math.PI * i) / 20) ** 2 * (1 - i / 40) + 0.6, -0.45));
 
+/** The bay's water from the board's floor to its surface. */
+const _water = (node: Node3, top: number) =>
+  node.add(
+    ModeBoardKit.polygon(
+      [
+        { x: -3.4, y: 0.2 },
+        { x: 3.4, y: 0.2 },
+        { x: 3.4, y: top },
+        { x: -3.4, y: top },
+      ],
+      0xff2d6a8f,
+      -0.55,
+      { opacity: 0.9 },
+    ),
+  );
+
+/** A story prop of largest side `size` standing at (x, y) on the slate. */
+function _prop(node: Node3, name: string, size: number, x: number, y: number): void {
+  const prop = node.add(WorldKit.make(name, size));
+  prop.position.set(x, y, -0.4);
+}
+
+/** A base pressing down on its ground: the ground's band, the thing on it and its weight's arrow. */
+function _pressing(node: Node3, ground: Argb, name: string, size: number): void {
+  if (name === 'anchor') _water(node, 2.9);
+  node.add(new Node3({ mesh: Mesh.box(), color: ground, position: _v(0, 0.55, -0.45), scale: _v(6.8, 0.5, 0.3) }));
+  _prop(node, name, size, 0, 0.8);
+  forceArrow(node, _v(0, 2.3, -0.4), _v(0, -1, 0), 'F', 0.9);
+}
+
 function _picture(node: Node3, pic: ForcePic): void {
   switch (pic) {
+    case 'snowshoe':
+      _pressing(node, 0xffeef3f7, 'snowshoe', 1.4);
+      break;
+    case 'crate':
+      _pressing(node, 0xff8a6a48, 'crate', 1.1);
+      break;
+    case 'anchor':
+      _pressing(node, 0xffd9c38a, 'anchor', 1.5);
+      break;
+    case 'barrel':
+      _water(node, 2.9);
+      _prop(node, 'barrel', 0.9, 0, 1.1);
+      forceArrow(node, _v(0, 2.0, -0.4), _v(0, 1, 0), '', 0.7);
+      break;
     case 'cart':
       node.add(_track(0xff8a5a36));
       _cart(node, 0, 0xffe9b44c, 0);
