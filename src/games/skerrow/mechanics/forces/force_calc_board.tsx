@@ -11,7 +11,7 @@ import { ForceCalcRound, type ForcePic } from './force_calc_round';
 import { roundBoard } from '../../kit/round_boards';
 import { WorldKit } from '../../../../stories/world_kit';
 
-export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'launch', 'bell', 'coaster', 'snowshoe', 'crate', 'anchor', 'barrel'];
+export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'stones', 'barrier', 'cannon', 'launch', 'bell', 'coaster', 'snowshoe', 'crate', 'anchor', 'barrel'];
 
 const _v = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _cream = 0xfff6e3b4;
@@ -22,6 +22,12 @@ function _cart(node: Node3, x: number, colour: Argb, direction: number): void {
   for (const dx of [-0.28, 0.28]) {
     node.add(new Node3({ mesh: Mesh.cylinder(12), color: _dark, position: _v(x + dx, 0.98, -0.25), rotation: _v(Math.PI / 2, 0, 0), scale: _v(0.13, 0.05, 0.13) }));
   }
+  if (direction !== 0) node.add(ModeBoardKit.arrow(_v(x - 0.4 * direction, 1.8, -0.3), _v(x + 0.5 * direction, 1.8, -0.3), _cream, { width: 0.04 }));
+}
+
+/** A story prop sliding on the track at `x`, with an arrow the way it moves (none when still). */
+function _slider(node: Node3, name: string, size: number, x: number, direction: number): void {
+  _prop(node, name, size, x, 0.88);
   if (direction !== 0) node.add(ModeBoardKit.arrow(_v(x - 0.4 * direction, 1.8, -0.3), _v(x + 0.5 * direction, 1.8, -0.3), _cream, { width: 0.04 }));
 }
 
@@ -87,8 +93,29 @@ function _picture(node: Node3, pic: ForcePic): void {
       break;
     case 'collide':
       node.add(_track(0xffdde8f2));
-      _cart(node, -1.4, 0xff5fa8d3, 1);
-      _cart(node, 1.4, 0xffe8735a, -1);
+      _slider(node, 'sled', 1.1, -1.4, 1);
+      _slider(node, 'sled', 1.1, 1.4, -1);
+      break;
+    case 'stones':
+      node.add(_track(0xffdde8f2));
+      for (const [x, direction] of [[-1.4, 1], [1.4, 0]] as const) {
+        node.add(new Node3({ mesh: Mesh.cylinder(16), color: 0xff8c8f99, position: _v(x, 1.02, -0.4), scale: _v(0.32, 0.28, 0.32) }));
+        node.add(new Node3({ mesh: Mesh.box(), color: 0xffe8735a, position: _v(x, 1.22, -0.4), scale: _v(0.3, 0.08, 0.08) }));
+        if (direction !== 0) node.add(ModeBoardKit.arrow(_v(x - 0.4, 1.8, -0.3), _v(x + 0.5, 1.8, -0.3), _cream, { width: 0.04 }));
+      }
+      break;
+    case 'barrier':
+      node.add(_track(0xffdde8f2));
+      _slider(node, 'sled', 1.1, -0.8, 1);
+      node.add(new Node3({ mesh: Mesh.box(), color: 0xffe8735a, position: _v(1.6, 1.3, -0.4), scale: _v(0.35, 0.9, 0.5) }));
+      break;
+    case 'cannon':
+      node.add(_track(0xff8a5a36));
+      node.add(new Node3({ mesh: Mesh.cylinder(14), color: 0xff3a3f4f, position: _v(-0.6, 1.3, -0.4), rotation: _v(0, 0, -Math.PI / 2 + 0.15), scale: _v(0.17, 1.1, 0.17) }));
+      for (const dx of [-0.9, -0.3]) node.add(new Node3({ mesh: Mesh.cylinder(12), color: 0xff6e4e32, position: _v(dx, 1.0, -0.25), rotation: _v(Math.PI / 2, 0, 0), scale: _v(0.16, 0.05, 0.16) }));
+      node.add(ModeBoardKit.dot(_v(1.2, 1.5, -0.4), 0.1));
+      node.add(ModeBoardKit.arrow(_v(-1.6, 1.9, -0.3), _v(-2.3, 1.9, -0.3), _cream, { width: 0.04 }));
+      node.add(ModeBoardKit.arrow(_v(1.4, 1.9, -0.3), _v(2.3, 1.9, -0.3), _cream, { width: 0.04 }));
       break;
     case 'launch': {
       const cliff = [
