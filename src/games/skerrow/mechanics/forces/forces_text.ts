@@ -8,6 +8,7 @@ export const forcesTasks: readonly ForcesTask[] = ['weight', 'mass', 'massSame',
 
 /** What rides the track scene: the sail-cart, unless the round's scene names another body. */
 export type TrackBody = 'sail' | 'sledge' | 'crate' | 'boat' | 'trolley' | 'glider';
+export const trackBodies: readonly TrackBody[] = ['sail', 'sledge', 'crate', 'boat', 'trolley', 'glider'];
 
 /**
  * How the prompts name a body other than the sail-cart: English, Spanish, French and Portuguese with the article,
