@@ -23,7 +23,7 @@ describe('the stage table', () => {
     expectDefaultTint(stageProps.get(name)!, defaults[name]!);
   });
 
-  test('the glider's wing spans more than its body is long, and the open book lies flat', () => {
+  test('the glider’s wing spans more than its body is long, and the open book lies flat', () => {
     const glider = boundsOf(stageProps.get('glider')!(new Shapes()));
     expect(glider.max.z - glider.min.z).toBeGreaterThan(glider.max.x - glider.min.x);
     const book = boundsOf(stageProps.get('open_book')!(new Shapes()));
