@@ -52,26 +52,25 @@ function _snowshoe(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-/** A framed print of giant waves curling under a small boat, standing on its easel foot. */
+/** A framed print of giant waves curling over a small boat, standing on its easel foot. */
 function _wavePrint(s: Shapes, color?: Argb): Node3 {
   const t = color ?? frameWood;
   const g = _g();
   g.add(s.box(t, 0, 0.42, 0, 0.84, 0.64, 0.04));
+  g.add(s.box(0xfff0e6cc, 0, 0.42, 0.022, 0.74, 0.54, 0.006, { bias: 0.05 }));
   g.add(rod(s, darken(t, 0.15), { x: 0, y: 0.45 }, { x: 0, y: 0 }, -0.18, 0.02));
+  const sea = 0xff2a5a8a;
   const art = new FlatArt();
-  art.rect(0, 0, 0xfff0e6cc, 0.74, 0.54);
+  // The sea across the lower half, two crests rising from it, their foam and a boat between them.
+  art.poly([{ x: -0.36, y: -0.26 }, { x: 0.36, y: -0.26 }, { x: 0.36, y: -0.06 }, { x: -0.36, y: -0.06 }], sea);
+  art.ellipse(-0.16, 0.02, sea, 0.16, 0.2);
+  art.ellipse(0.2, -0.04, sea, 0.11, 0.13);
   art.layer();
-  art.rect(0, -0.16, 0xff2a5a8a, 0.74, 0.22);
-  for (const [x, r] of [[-0.18, 0.17], [0.16, 0.12]] as const) {
-    art.ellipse(x, -0.06, 0xff2a5a8a, r, r * 1.2);
-    art.layer();
-    art.ellipse(x + r * 0.35, -0.02, 0xfff0e6cc, r * 0.55, r * 0.7);
-  }
-  art.layer();
-  art.line([{ x: -0.34, y: 0.06 }, { x: -0.22, y: 0.14 }, { x: -0.08, y: 0.12 }], 0xffffffff, 0.02);
-  art.rect(0.22, -0.12, 0xff6a4a2a, 0.14, 0.03, { angle: 0.3 });
+  art.ellipse(-0.1, 0.1, 0xffffffff, 0.07, 0.05);
+  art.ellipse(0.24, 0.03, 0xffffffff, 0.05, 0.035);
+  art.rect(0.04, -0.04, 0xff6a4a2a, 0.12, 0.03, { angle: 0.3 });
   const picture = g.add(art.build(s, { glow: 0.3 }));
-  picture.position.set(0, 0.42, 0.025);
+  picture.position.set(0, 0.42, 0.07);
   return g;
 }
 
