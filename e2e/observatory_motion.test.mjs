@@ -65,10 +65,10 @@ describe('the observatory’s motion games', () => {
   });
 
   for (const [name, viewport] of orientations) {
-    // Each first round's picture is what its question names: two curling stones, a snowshoe on the snow.
+    // Each first round's picture is what its question names: a curling stone, a snowshoe on the snow.
     for (const [id, shot, child, pic] of [
       ['obs_weighted_cart', 'weighted-cart', pathfinder, 'cart'],
-      ['obs_collisions_ice', 'collisions-ice', pathfinder, 'stones'],
+      ['obs_collisions_ice', 'collisions-ice', pathfinder, 'stone'],
       ['obs_comet_launcher', 'comet-launcher', pathfinder, 'launch'],
       ['obs_diving_bell', 'diving-bell', voyager, 'snowshoe'],
     ]) {

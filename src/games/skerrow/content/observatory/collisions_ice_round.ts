@@ -220,8 +220,8 @@ export function collisionRound(level: number, rng: RandomSource): SciCalc {
   }
 }
 
-/** The picture of each kind of question by its key's first word: the stones, the sled's barrier, the cannon, else two sledges. */
-const _pics: Readonly<Record<string, ForcePic>> = { p: 'stones', stop: 'stones', imp: 'barrier', recoil: 'cannon' };
+/** The picture of each kind of question by its key's first word: a stone alone or two, the sled's barrier, the cannon, else two sledges. */
+const _pics: Readonly<Record<string, ForcePic>> = { p: 'stone', stop: 'stones', imp: 'barrier', recoil: 'cannon' };
 
 /** A collision round typed on the forces pad under the bodies it asks about. */
 export function collisionForce(level: number, rng: RandomSource): ForceCalcRound {

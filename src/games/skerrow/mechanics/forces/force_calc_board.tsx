@@ -11,7 +11,7 @@ import { ForceCalcRound, type ForcePic } from './force_calc_round';
 import { roundBoard } from '../../kit/round_boards';
 import { WorldKit } from '../../../../stories/world_kit';
 
-export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'stones', 'barrier', 'cannon', 'launch', 'bell', 'coaster', 'snowshoe', 'crate', 'anchor', 'barrel'];
+export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'stone', 'stones', 'barrier', 'cannon', 'launch', 'bell', 'coaster', 'snowshoe', 'crate', 'anchor', 'barrel'];
 
 const _v = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _cream = 0xfff6e3b4;
@@ -96,9 +96,10 @@ function _picture(node: Node3, pic: ForcePic): void {
       _slider(node, 'sled', 1.1, -1.4, 1);
       _slider(node, 'sled', 1.1, 1.4, -1);
       break;
+    case 'stone':
     case 'stones':
       node.add(_track(0xffdde8f2));
-      for (const [x, direction] of [[-1.4, 1], [1.4, 0]] as const) {
+      for (const [x, direction] of pic === 'stone' ? ([[0, 1]] as const) : ([[-1.4, 1], [1.4, 0]] as const)) {
         node.add(new Node3({ mesh: Mesh.cylinder(16), color: 0xff8c8f99, position: _v(x, 1.02, -0.4), scale: _v(0.32, 0.28, 0.32) }));
         node.add(new Node3({ mesh: Mesh.box(), color: 0xffe8735a, position: _v(x, 1.22, -0.4), scale: _v(0.3, 0.08, 0.08) }));
         if (direction !== 0) node.add(ModeBoardKit.arrow(_v(x - 0.4, 1.8, -0.3), _v(x + 0.5, 1.8, -0.3), _cream, { width: 0.04 }));

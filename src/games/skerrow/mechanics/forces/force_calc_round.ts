@@ -4,11 +4,11 @@ import { ForcesRound } from './forces_round';
 import { Keyed } from '../../kit/mode_words';
 
 /**
- * The picture of a calculation: carts on a track, two sledges meeting on the ice, two curling stones, a sled and its
+ * The picture of a calculation: carts on a track, two sledges meeting on the ice, a curling stone or two, a sled and its
  * padded barrier, a cannon on rails, a launcher, a diving bell, a cliff coaster, what presses on its base (a snowshoe
  * on snow, a crate on the jetty, an anchor on the sand) or a barrel held under water.
  */
-export type ForcePic = 'cart' | 'collide' | 'stones' | 'barrier' | 'cannon' | 'launch' | 'bell' | 'coaster' | 'snowshoe' | 'crate' | 'anchor' | 'barrel';
+export type ForcePic = 'cart' | 'collide' | 'stone' | 'stones' | 'barrier' | 'cannon' | 'launch' | 'bell' | 'coaster' | 'snowshoe' | 'crate' | 'anchor' | 'barrel';
 
 /** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
 export class ForceCalcRound extends Keyed(ForcesRound) {
