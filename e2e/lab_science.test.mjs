@@ -177,14 +177,14 @@ describe('the lab’s science games', () => {
     await page.context().close();
   });
 
-  // Ball-and-Stick Workshop as a new pathfinder plays it, in one orientation: ionic names and bonds on the wall, nothing
+  // Ball-and-Stick Workshop as a new pathfinder plays it, in one orientation: ionic names on the wall, nothing
   // chosen a nudge, a wrong card named with the game's line and kept, a right one praised, the worked example after
   // three misses, and the set to its end.
   test('lab_ball_and_stick, in portrait: nothing chosen is a nudge, a wrong card is named and kept, the worked example opens, and the set ends', async () => {
     const page = await newPage(app.browser, { viewport: portrait });
     await playIslandGame(page, app.baseUrl, 'lab', 'lab_ball_and_stick', 5, pathfinder);
     const round = await openRound(page);
-    assert.match(round.key, /^wallq:(ionic:[A-Za-z0-9]+|bonds:[A-Z][a-z]?)$/);
+    assert.match(round.key, /^wallq:ionic:[A-Za-z0-9]+$/);
     assert.equal(round.level, 4);
     const asked = await wallAsked(page);
 
@@ -205,14 +205,17 @@ describe('the lab’s science games', () => {
 
     // Three misses on the next round open the worked example: the naming rule or the bonds' reason, then the answer.
     const next = await openRound(page, round);
+    let onWall = true;
     for (let miss = 0; miss < 3; miss++) {
       await openRound(page);
-      const { answer, cards } = await wallAsked(page);
+      onWall = await page.evaluate(() => 'cards' in window.__skerrowBoard().round);
+      // A bond question stands on the molecule board over its lone atom, its right card the first option.
+      const { answer, cards } = onWall ? await wallAsked(page) : { answer: 0, cards: 4 };
       await choose(page, (answer + 1 + miss % (cards - 1)) % cards);
       await check(page);
     }
     await page.locator(byKey('skerrow-worked')).waitFor();
-    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), 2);
+    assert.equal(await page.locator('[data-key^="skerrow-worked-step-"]').count(), onWall ? 2 : 1);
     await stageScreenshot(page, 'ball-and-stick-worked-portrait');
     await page.locator(byKey('skerrow-got-it')).click();
     await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });

@@ -65,11 +65,12 @@ describe('the observatory’s motion games', () => {
   });
 
   for (const [name, viewport] of orientations) {
+    // Each first round's picture is what its question names: a curling stone, a snowshoe on the snow.
     for (const [id, shot, child, pic] of [
       ['obs_weighted_cart', 'weighted-cart', pathfinder, 'cart'],
-      ['obs_collisions_ice', 'collisions-ice', pathfinder, 'collide'],
+      ['obs_collisions_ice', 'collisions-ice', pathfinder, 'stone'],
       ['obs_comet_launcher', 'comet-launcher', pathfinder, 'launch'],
-      ['obs_diving_bell', 'diving-bell', voyager, 'bell'],
+      ['obs_diving_bell', 'diving-bell', voyager, 'snowshoe'],
     ]) {
       test(`${id}'s first round, in ${name}, drawn and answered`, async () => {
         const page = await newPage(app.browser, { viewport });

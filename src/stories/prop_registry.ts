@@ -9,6 +9,7 @@ import { journeyProps } from './props/journeys_props';
 import { navigatorProps } from './props/navigators_props';
 import { pathfinderProps } from './props/pathfinders_props';
 import { voyagerProps } from './props/voyagers_props';
+import { stageProps } from './props/stage_props';
 import type { PropBuilder } from './prop_builder';
 
 /**
@@ -28,6 +29,7 @@ export function propTables(): ReadonlyMap<string, ReadonlyMap<string, PropBuilde
     ['navigators', navigatorProps()],
     ['voyagers', voyagerProps()],
     ['pathfinders', pathfinderProps()],
+    ['stages', stageProps],
   ]));
 }
 

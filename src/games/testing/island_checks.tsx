@@ -12,7 +12,9 @@ import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } fr
 import { longestFault, longestShare } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
+import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
+import { awaitingWorkedSteps, workedFaults } from './worked_checks';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
@@ -54,8 +56,9 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
- * board, asking nothing twice in a set while its pack has more, not giving a right option away by its length, and
- * dealing each level's kinds of question in the shares the level states.
+ * board, asking nothing twice in a set while its pack has more, not giving a right option away by its length, showing
+ * on its stage what its questions and title name, reasoning in every worked example, and dealing each level's kinds
+ * of question in the shares the level states.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -105,6 +108,18 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(longestFault(longestShare(await game.loadPack(), levelsOf(game), wholeSeeds))).toBeNull();
+    });
+
+    test.each(rows)(`%s shows on its stage what its questions and title name, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(stageFaults(await game.loadPack(), game.localTitle, levelsOf(game), wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s shows some reasoning in every worked example, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack || awaitingWorkedSteps.has(row.id)) return;
+      expect(workedFaults(await game.loadPack(), levelsOf(game), wholeSeeds)).toEqual([]);
     });
 
     test.each(rows)(

@@ -22,6 +22,8 @@ export interface SkerrowRound {
    * values a child would know again. Absent, the prompt alone tells the question.
    */
   readonly shows?: readonly string[];
+  /** The named things its stage draws; absent, none a question could be held to. */
+  readonly stageProps?: readonly string[];
 }
 
 /** What a round asks or shows: each thing its board shows, else its prompt. */
@@ -63,6 +65,11 @@ export abstract class SkerrowRoundBase implements SkerrowRound {
 
   /** Nothing beyond the prompt, unless the mechanic's board shows what its prompt asks about. */
   get shows(): readonly string[] {
+    return [];
+  }
+
+  /** The named things its stage draws (a prop's name, a picture's), so a check can hold them to what the question names. */
+  get stageProps(): readonly string[] {
     return [];
   }
 }

@@ -21,9 +21,9 @@ test.each(games.map((game) => [game.id, game.sources] as const))('%s has five so
 });
 
 test.each([
-  [millBellSources, [['worker_evidence', 1832, null, 1, 'court_roll', true], ['lecturer_book', 1835, null, 2, 'book', true], ['commission', 1833, null, 2, 'paper_stack', true], ['act_1833', 1833, null, 1, 'wax_seal', true], ['reform_history', 2000, 'modern times', 3, 'book', false]]],
+  [millBellSources, [['worker_evidence', 1832, null, 1, 'court_roll', true], ['lecturer_book', 1835, null, 2, 'open_book', true], ['commission', 1833, null, 2, 'paper_stack', true], ['act_1833', 1833, null, 1, 'wax_seal', true], ['reform_history', 2000, 'modern times', 3, 'book', false]]],
   [petitionsVoteSources, [['seneca', 1848, 'July 1848', 1, 'scroll', true], ['petition_1866', 1866, null, 1, 'paper_stack', true], ['monarcha_letter', 1870, '1870', 2, 'letter', true], ['nz_1893', 1893, null, 2, 'paper_stack', true], ['sa_1894', 1894, null, 3, 'wax_seal', true]]],
-  [twoAccountsEmpireSources, [['azamgarh', 1857, 'August 1857', 1, 'scroll', true], ['newspaper', 1857, 'summer 1857', 1, 'printed_sheet', true], ['causesbook', 1858, null, 2, 'book', true], ['proclamation_1858', 1858, '1 November 1858', 2, 'wax_seal', true], ['nationbook', 1909, '1909, over 50 years later', 3, 'book', false]]],
+  [twoAccountsEmpireSources, [['azamgarh', 1857, 'August 1857', 1, 'scroll', true], ['newspaper', 1857, 'summer 1857', 1, 'printed_sheet', true], ['causesbook', 1858, null, 2, 'open_book', true], ['proclamation_1858', 1858, '1 November 1858', 2, 'wax_seal', true], ['nationbook', 1909, '1909, over 50 years later', 3, 'open_book', false]]],
 ] as const)('each source has its id, year, date note, level, prop and kind in order', (sources, rows) => {
   expect(sources.map((s) => [s.id, s.year, s.made == null ? null : s.made.split('|')[0], s.level, s.model, s.primary])).toEqual(rows);
 });

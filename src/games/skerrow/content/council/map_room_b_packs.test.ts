@@ -48,7 +48,7 @@ describe('the map rounds', () => {
   test('the source-land round: the four lands named, the winds drawn; the right land is taken, another is refused', () => {
     const [silk, sea] = rounds(1);
     expect([silk!.ask, silk!.target, silk!.prompt, silk!.workedSteps, silk!.marks.map((m) => [m.id, m.named]), silk!.paths]).toEqual([
-      'mark', 'china', 'Where did the merchants buy this? Tap the land: Silk cloth.', ['Silk cloth', 'From China'], sourceLands.map(([id]) => [id, true]), windPaths,
+      'mark', 'china', 'Where did the merchants buy this? Tap the land: Silk cloth.', ['Silk cloth', 'Silk was first made from silkworms’ cocoons, far in the east where the Silk Roads began.', 'From China'], sourceLands.map(([id]) => [id, true]), windPaths,
     ]);
     const board = boardOf('campaign', silk!) as unknown as ChartBoardView & { picked: string | null };
     board.picked = 'mark:india';

@@ -16,7 +16,9 @@ import { pointsOf } from '../../kit/mode_board_kit';
 // The Merchant Winds: the goods of the Indian Ocean and Silk Road trade, the lands they came from, the routes that
 // carried them and the words of trade. Check: each good's land (silk, porcelain and tea from China; cotton, pepper
 // and indigo from India; cloves and nutmeg from Maluku; gold and ivory from East Africa), the ports' positions to a
-// tenth of a degree, the stops of the three routes in their order, the monsoons' directions (from the south-west in
+// tenth of a degree, each good's reason (silk, porcelain and tea first made in China, cotton of Gujarat and Bengal,
+// pepper of the Malabar coast, indigo of Gujarat, cloves only on a few islands east of Java, nutmeg only on the Banda
+// Islands, gold carried to Sofala and Kilwa, ivory to the Swahili coast), the stops of the three routes in their order, the monsoons' directions (from the south-west in
 // summer, from the north-east in winter) and the words' meanings, for a person to check before release.
 
 export const tradeLands: readonly Bin[] = [
@@ -28,16 +30,26 @@ export const tradeLands: readonly Bin[] = [
 
 /** Ten goods; the map rounds take one a level in this order, the tenth only the generated rounds. */
 export const tradeGoods: readonly Slip[] = [
-  slip('silk', 'china', 1, 'silk_roll', 'Silk cloth|Tela de seda|Étoffe de soie|Seidenstoff|Tessuto di seta|Tecido de seda|丝绸'),
-  slip('porcelain', 'china', 1, 'porcelain_vase', 'Porcelain|Porcelana|Porcelaine|Porzellan|Porcellana|Porcelana|瓷器'),
-  slip('tea', 'china', 2, 'leaf_pile', 'Tea|Té|Thé|Tee|Tè|Chá|茶叶'),
-  slip('cotton', 'india', 1, 'cloth_bolt', 'Cotton cloth|Tela de algodón|Étoffe de coton|Baumwollstoff|Tessuto di cotone|Tecido de algodão|棉布'),
-  slip('pepper', 'india', 1, 'pepper_sack', 'Black pepper|Pimienta negra|Poivre noir|Schwarzer Pfeffer|Pepe nero|Pimenta-do-reino|黑胡椒'),
-  slip('indigo', 'india', 3, 'paint_pots', 'Indigo dye|Tinte índigo|Teinture d’indigo|Indigofarbstoff|Colorante indaco|Corante anil|靛蓝染料'),
-  slip('cloves', 'spice', 1, 'cloves', 'Cloves|Clavo de olor|Clous de girofle|Gewürznelken|Chiodi di garofano|Cravo-da-índia|丁香'),
-  slip('nutmeg', 'spice', 2, 'spice_sack', 'Nutmeg|Nuez moscada|Noix de muscade|Muskatnuss|Noce moscata|Noz-moscada|肉豆蔻'),
-  slip('gold', 'africa', 1, 'gold_dust', 'Gold|Oro|Or|Gold|Oro|Ouro|黄金'),
-  slip('ivory', 'africa', 2, 'elephant', 'Ivory|Marfil|Ivoire|Elfenbein|Avorio|Marfim|象牙'),
+  slip('silk', 'china', 1, 'silk_roll', 'Silk cloth|Tela de seda|Étoffe de soie|Seidenstoff|Tessuto di seta|Tecido de seda|丝绸',
+    'Silk was first made from silkworms’ cocoons, far in the east where the Silk Roads began.|La seda se hizo por primera vez con los capullos de los gusanos de seda, muy al este, donde empezaban las Rutas de la Seda.|La soie a d’abord été faite avec les cocons des vers à soie, loin à l’est, là où commençaient les routes de la soie.|Seide wurde zuerst aus den Kokons von Seidenraupen gemacht, weit im Osten, wo die Seidenstraßen begannen.|La seta fu fatta per la prima volta con i bozzoli dei bachi da seta, lontano a est, dove cominciavano le Vie della Seta.|A seda foi feita pela primeira vez com os casulos do bicho-da-seda, bem a leste, onde começavam as Rotas da Seda.|丝绸最早是用蚕茧织成的，产自遥远的东方，丝绸之路就从那里出发。'),
+  slip('porcelain', 'china', 1, 'porcelain_vase', 'Porcelain|Porcelana|Porcelaine|Porzellan|Porcellana|Porcelana|瓷器',
+    'Porcelain was first made in the east, fired very hot from fine white clay at kilns such as Jingdezhen.|La porcelana se hizo por primera vez en el este, cociendo a muy alta temperatura una arcilla blanca y fina en hornos como los de Jingdezhen.|La porcelaine a d’abord été faite à l’est, en cuisant à très haute température une argile blanche et fine, dans des fours comme ceux de Jingdezhen.|Porzellan wurde zuerst im Osten hergestellt: feiner weißer Ton, sehr heiß gebrannt, in Brennöfen wie denen von Jingdezhen.|La porcellana fu fatta per la prima volta a est, cuocendo ad altissima temperatura un’argilla bianca e fine in fornaci come quelle di Jingdezhen.|A porcelana foi feita pela primeira vez no leste, cozendo a temperatura muito alta uma argila branca e fina em fornos como os de Jingdezhen.|瓷器最早产自东方，是用细腻的白色黏土在景德镇这样的窑里高温烧成的。'),
+  slip('tea', 'china', 2, 'leaf_pile', 'Tea|Té|Thé|Tee|Tè|Chá|茶叶',
+    'Tea is made from the leaves of a bush first grown and drunk in the far east, where the Silk Roads began.|El té se hace con las hojas de un arbusto que se cultivó y se bebió primero en el Lejano Oriente, donde empezaban las Rutas de la Seda.|Le thé est fait avec les feuilles d’un arbuste d’abord cultivé et bu en Extrême-Orient, là où commençaient les routes de la soie.|Tee wird aus den Blättern eines Strauchs gemacht, der zuerst im Fernen Osten angebaut und getrunken wurde, wo die Seidenstraßen begannen.|Il tè si fa con le foglie di un arbusto coltivato e bevuto per la prima volta nell’Estremo Oriente, dove cominciavano le Vie della Seta.|O chá é feito com as folhas de um arbusto cultivado e bebido primeiro no Extremo Oriente, onde começavam as Rotas da Seda.|茶是用一种灌木的叶子做的，这种灌木最早在遥远的东方种植和饮用，丝绸之路就从那里出发。'),
+  slip('cotton', 'india', 1, 'cloth_bolt', 'Cotton cloth|Tela de algodón|Étoffe de coton|Baumwollstoff|Tessuto di cotone|Tecido de algodão|棉布',
+    'For centuries the weavers of Gujarat and Bengal made the finest cotton cloth in the world.|Durante siglos, los tejedores de Guyarat y Bengala hicieron la tela de algodón más fina del mundo.|Pendant des siècles, les tisserands du Gujarat et du Bengale ont fait les plus fines étoffes de coton du monde.|Jahrhundertelang webten die Weber von Gujarat und Bengalen den feinsten Baumwollstoff der Welt.|Per secoli i tessitori del Gujarat e del Bengala fecero il tessuto di cotone più fine del mondo.|Durante séculos, os tecelões de Guzerate e de Bengala fizeram o tecido de algodão mais fino do mundo.|几百年来，古吉拉特和孟加拉的织工织出了世界上最精细的棉布。'),
+  slip('pepper', 'india', 1, 'pepper_sack', 'Black pepper|Pimienta negra|Poivre noir|Schwarzer Pfeffer|Pepe nero|Pimenta-do-reino|黑胡椒',
+    'Black pepper grows on climbing vines on the Malabar coast, by the Arabian Sea.|La pimienta negra crece en enredaderas en la costa de Malabar, junto al mar Arábigo.|Le poivre noir pousse sur des lianes, sur la côte de Malabar, au bord de la mer d’Arabie.|Schwarzer Pfeffer wächst an Kletterpflanzen an der Malabarküste, am Arabischen Meer.|Il pepe nero cresce su piante rampicanti sulla costa del Malabar, sul mar Arabico.|A pimenta-do-reino cresce em trepadeiras na costa do Malabar, junto ao mar Arábico.|黑胡椒长在攀缘的藤蔓上，产自阿拉伯海边的马拉巴尔海岸。'),
+  slip('indigo', 'india', 3, 'paint_pots', 'Indigo dye|Tinte índigo|Teinture d’indigo|Indigofarbstoff|Colorante indaco|Corante anil|靛蓝染料',
+    'Indigo plants were grown in Gujarat, by the Arabian Sea, and soaked to make a deep blue dye.|Las plantas de índigo se cultivaban en Guyarat, junto al mar Arábigo, y se ponían en remojo para sacar un tinte azul oscuro.|Les plantes à indigo étaient cultivées au Gujarat, au bord de la mer d’Arabie, puis trempées pour en tirer une teinture bleu foncé.|Indigopflanzen wurden in Gujarat am Arabischen Meer angebaut und eingeweicht, bis ein tiefblauer Farbstoff entstand.|Le piante dell’indaco si coltivavano nel Gujarat, sul mar Arabico, e si lasciavano in acqua per ricavarne un colorante blu scuro.|As plantas de anil eram cultivadas em Guzerate, junto ao mar Arábico, e deixadas de molho para dar um corante azul-escuro.|人们在阿拉伯海边的古吉拉特种植蓝草，把它浸泡后做成深蓝色的染料。'),
+  slip('cloves', 'spice', 1, 'cloves', 'Cloves|Clavo de olor|Clous de girofle|Gewürznelken|Chiodi di garofano|Cravo-da-índia|丁香',
+    'Clove trees grew only on a few small islands far to the east of Java.|Los árboles del clavo solo crecían en unas pocas islas pequeñas, muy al este de Java.|Les girofliers ne poussaient que sur quelques petites îles, loin à l’est de Java.|Gewürznelkenbäume wuchsen nur auf ein paar kleinen Inseln weit östlich von Java.|Gli alberi dei chiodi di garofano crescevano solo su poche piccole isole, lontano a est di Giava.|As árvores do cravo só cresciam em algumas ilhas pequenas, bem a leste de Java.|丁香树只长在爪哇以东很远的几座小岛上。'),
+  slip('nutmeg', 'spice', 2, 'spice_sack', 'Nutmeg|Nuez moscada|Noix de muscade|Muskatnuss|Noce moscata|Noz-moscada|肉豆蔻',
+    'Nutmeg trees grew only on the tiny Banda Islands, among the islands famous for their spices.|Los árboles de la nuez moscada solo crecían en las diminutas islas de Banda, entre las islas famosas por sus especias.|Les muscadiers ne poussaient que sur les minuscules îles Banda, parmi les îles célèbres pour leurs épices.|Muskatnussbäume wuchsen nur auf den winzigen Banda-Inseln, mitten unter den Inseln, die für ihre Gewürze berühmt waren.|Gli alberi della noce moscata crescevano solo sulle minuscole isole Banda, tra le isole famose per le loro spezie.|As árvores da noz-moscada só cresciam nas minúsculas ilhas Banda, entre as ilhas famosas por suas especiarias.|肉豆蔻树只长在小小的班达群岛上，那一带的群岛以香料闻名。'),
+  slip('gold', 'africa', 1, 'gold_dust', 'Gold|Oro|Or|Gold|Oro|Ouro|黄金',
+    'Gold from mines far inland was carried down to coast ports such as Sofala and Kilwa.|El oro de minas lejanas del interior se llevaba hasta puertos de la costa como Sofala y Kilwa.|L’or de mines lointaines, à l’intérieur des terres, était apporté jusqu’aux ports de la côte, comme Sofala et Kilwa.|Gold aus Minen weit im Landesinneren wurde zu Küstenhäfen wie Sofala und Kilwa gebracht.|L’oro di miniere lontane nell’entroterra veniva portato fino a porti della costa come Sofala e Kilwa.|O ouro de minas distantes, no interior, era levado até portos da costa como Sofala e Kilwa.|内陆深处矿山出产的黄金被运到索法拉、基尔瓦这样的沿海港口。'),
+  slip('ivory', 'africa', 2, 'elephant', 'Ivory|Marfil|Ivoire|Elfenbein|Avorio|Marfim|象牙',
+    'Ivory is elephants’ tusks: hunters and traders brought it to the ports of the Swahili coast.|El marfil son los colmillos de los elefantes: cazadores y comerciantes lo llevaban a los puertos de la costa suajili.|L’ivoire, ce sont les défenses des éléphants : chasseurs et marchands l’apportaient aux ports de la côte swahilie.|Elfenbein sind die Stoßzähne von Elefanten: Jäger und Händler brachten es in die Häfen der Swahiliküste.|L’avorio sono le zanne degli elefanti: cacciatori e mercanti lo portavano ai porti della costa swahili.|O marfim são as presas dos elefantes: caçadores e mercadores o levavam aos portos da costa suaíli.|象牙就是大象的长牙：猎人和商人把它运到斯瓦希里海岸的港口。'),
 ];
 
 export const tradeWordPairs: readonly Pair[] = [
@@ -145,7 +157,7 @@ const _seaHint =
 
 function _sourceRound(good: Slip, level: number): Maker<CampaignRound> {
   const land = tradeLands.find((b) => b.id === good.group)!;
-  const words = new ModeWords(t7(_whereBought, { x: good.text }), { steps: () => [f7(good.text), f7(land.label)] });
+  const words = new ModeWords(t7(_whereBought, { x: good.text }), { steps: () => [f7(good.text), ...(good.reason === undefined ? [] : [f7(good.reason)]), f7(land.label)] });
   return () => chartRound(_chart(_marks(sourceLands), windPaths), 'mark', `from:${good.id}`, level, merchantWindsOutcomes, words, { target: good.group });
 }
 

@@ -36,7 +36,7 @@ test.each([
 });
 
 test('levels 4-6 name ionic compounds and count bonds, every third in the tables’ order', () => {
-  expect(keys(4)).toEqual(['ionic:NaCl', 'ionic:KBr', 'ionic:ZnO', 'ionic:NaOH', 'ionic:K2O', 'bonds:H', 'bonds:O', 'bonds:C']);
+  expect(keys(4)).toEqual(['ionic:NaCl', 'ionic:KCl', 'ionic:ZnO', 'ionic:NaOH', 'ionic:K2O', 'bonds:H', 'bonds:O', 'bonds:C']);
   expect(keys(5)).toEqual(['ionic:MgO', 'ionic:CaCl2', 'ionic:CuSO4', 'ionic:KNO3', 'ionic:ZnCl2', 'bonds:Cl', 'bonds:S', 'bonds:Si']);
   expect(keys(6)).toEqual(['ionic:FeS', 'ionic:LiF', 'ionic:CaCO3', 'ionic:MgCl2', 'ionic:Al2O3', 'bonds:F', 'bonds:N']);
 });
@@ -146,12 +146,14 @@ test.each([
   [AppLang.en, 'Si', 5, 'How many sticks (covalent bonds) does a silicon atom usually make in a ball-and-stick model?', ['4', '1', '2', '3'], 'Each bond shares one more electron; silicon needs 4 more to fill its outer shell.'],
   [AppLang.fr, 'N', 6, 'Combien de bâtonnets (liaisons covalentes) un atome d’azote forme-t-il d’habitude dans un modèle boules et bâtonnets ?', ['3', '1', '2', '4'], 'Chaque liaison partage un électron de plus ; électrons qui manquent à l’atome d’azote pour remplir sa couche externe : 3.'],
   [AppLang.de, 'C', 4, 'Wie viele Stäbchen (kovalente Bindungen) bildet ein Kohlenstoffatom in einem Kugel-Stab-Modell gewöhnlich?', ['4', '1', '2', '3'], 'Jede Bindung teilt ein Elektron mehr; Elektronen, die dem Kohlenstoffatom zur vollen Außenschale fehlen: 4.'],
-])('in %s the bonds of %s (level %i) ask %j with %j, explained %j', (lang, symbol, level, prompt, cards, why) => {
-  const r = round(level, `wallq:bonds:${symbol}`);
+])('in %s the bonds of %s (level %i) ask %j with %j over the lone atom, explained %j', (lang, symbol, level, prompt, cards, why) => {
+  const r = molecule(level, `bonds:${symbol}`);
   Lang.current = lang;
-  expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.workedSteps[0]]).toEqual([prompt, cards, 0, symbol, why]);
+  expect([r.prompt, options(r), r.formula, r.workedSteps[0]]).toEqual([prompt, cards, symbol, why]);
   Lang.current = AppLang.en;
-  expect([checkElements(r, { ...untouchedElements(r), chosenCard: 1 }), r.misconceptions.get('metal_side')]).toEqual([Verdict.wrong('metal_side'), 'Bonds = electrons still needed for a full outer shell.']);
+  const b = board(r);
+  b.chosen = 1;
+  expect([b.check(), r.misconceptions.get('wrong_atoms')]).toEqual([Verdict.wrong('wrong_atoms'), 'Bonds = electrons still needed for a full outer shell.']);
 });
 
 test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('a set at level %i holds eight different rounds of that level', (level) => {

@@ -10,9 +10,10 @@ import { tierOf } from '../kit/tiers';
 import { ballAndStickOutcomes } from './ball_and_stick_codes';
 import { elided, tierShare } from './lab_chemistry';
 
-// Simple molecules on the ball-and-stick board, ionic compounds' names and covalent bonds on the periodic wall. The
-// names, the usual bond counts and the naming rule are standard facts, listed for review in the README. Formulas are
-// written as maths markup wherever a child reads them, so their counts show as subscripts.
+// Simple molecules and the bonds of lone atoms on the ball-and-stick board, ionic compounds' names on the periodic wall,
+// which holds every element they name. The names, the usual bond counts and the naming rule are standard facts, listed
+// for review in the README. Formulas are written as maths markup wherever a child reads them, so their counts show as
+// subscripts.
 
 interface _Molecule {
   readonly formula: string;
@@ -44,7 +45,7 @@ const _ionic: readonly (readonly [string, L])[] = (
     ['NaCl', 'sodium chloride|cloruro de sodio|chlorure de sodium|Natriumchlorid|cloruro di sodio|cloreto de sódio|氯化钠'],
     ['MgO', 'magnesium oxide|óxido de magnesio|oxyde de magnésium|Magnesiumoxid|ossido di magnesio|óxido de magnésio|氧化镁'],
     ['FeS', 'iron sulfide|sulfuro de hierro|sulfure de fer|Eisensulfid|solfuro di ferro|sulfeto de ferro|硫化亚铁'],
-    ['KBr', 'potassium bromide|bromuro de potasio|bromure de potassium|Kaliumbromid|bromuro di potassio|brometo de potássio|溴化钾'],
+    ['KCl', 'potassium chloride|cloruro de potasio|chlorure de potassium|Kaliumchlorid|cloruro di potassio|cloreto de potássio|氯化钾'],
     ['CaCl2', 'calcium chloride|cloruro de calcio|chlorure de calcium|Calciumchlorid|cloruro di calcio|cloreto de cálcio|氯化钙'],
     ['LiF', 'lithium fluoride|fluoruro de litio|fluorure de lithium|Lithiumfluorid|fluoruro di litio|fluoreto de lítio|氟化锂'],
     ['ZnO', 'zinc oxide|óxido de zinc|oxyde de zinc|Zinkoxid|ossido di zinco|óxido de zinco|氧化锌'],
@@ -163,16 +164,15 @@ function _bondSeed([symbol, b]: readonly [string, number]): Seed<ElementsRound> 
   const name = elementOf(symbol).name;
   // English only: "an oxygen atom", "a carbon atom".
   const vars = { e: name, b, a: /^[aeiou]/.test(name.of(AppLang.en)) ? 'an' : 'a' };
-  return (rng, level) =>
-    wallQ(
+  // The lone atom stands on the plinth: the question names its model, and its sticks are the answer.
+  return (_rng, level) =>
+    molQ(
       elided('How many sticks (covalent bonds) does {a} {e} atom usually make in a ball-and-stick model?|¿Cuántas varillas (enlaces covalentes) suele formar un átomo de {e} en un modelo de bolas y varillas?|Combien de bâtonnets (liaisons covalentes) un atome de {e} forme-t-il d’habitude dans un modèle boules et bâtonnets ?|Wie viele Stäbchen (kovalente Bindungen) bildet ein {e}atom in einem Kugel-Stab-Modell gewöhnlich?|Quanti bastoncini (legami covalenti) forma di solito un atomo di {e} in un modello a sfere e bastoncini?|Quantas varetas (ligações covalentes) um átomo de {e} costuma formar num modelo de bolas e varetas?|在球棍模型中，一个{e}原子通常连出几根棍（共价键）？', vars),
+      symbol,
       t7('Count how many electrons the atom needs to fill its outer shell (to 2 for hydrogen, 8 for the others).|Cuenta cuántos electrones necesita el átomo para llenar su capa externa (hasta 2 el hidrógeno, hasta 8 los demás).|Compte combien d’électrons il manque à l’atome pour remplir sa couche externe (2 pour l’hydrogène, 8 pour les autres).|Zähl, wie viele Elektronen dem Atom zur vollen Außenschale fehlen (2 beim Wasserstoff, 8 bei den anderen).|Conta quanti elettroni servono all’atomo per riempire il guscio esterno (fino a 2 per l’idrogeno, fino a 8 per gli altri).|Conte quantos elétrons faltam ao átomo para encher a camada externa (até 2 no hidrogênio, até 8 nos outros).|数一数这个原子还差几个电子才能填满最外层（氢是 2 个，其他是 8 个）。'),
       `bonds:${symbol}`,
       level,
-      ballAndStickOutcomes,
       () => String(b),
-      rng,
-      symbol,
       elided('Each bond shares one more electron; {e} needs {b} more to fill its outer shell.|Cada enlace comparte un electrón más; electrones que le faltan al átomo de {e} para llenar su capa externa: {b}.|Chaque liaison partage un électron de plus ; électrons qui manquent à l’atome de {e} pour remplir sa couche externe : {b}.|Jede Bindung teilt ein Elektron mehr; Elektronen, die dem {e}atom zur vollen Außenschale fehlen: {b}.|Ogni legame condivide un elettrone in più; elettroni che mancano all’atomo di {e} per riempire il guscio esterno: {b}.|Cada ligação compartilha mais um elétron; elétrons que faltam ao átomo de {e} para encher a camada externa: {b}.|每个键多共用一个电子；{e}还差 {b} 个电子才能填满最外层。', vars),
       [1, 2, 3, 4].filter((n) => n !== b).map((n) => () => String(n)),
       (_bondLine ??= t7('Bonds = electrons still needed for a full outer shell.|Enlaces = electrones que aún faltan para una capa externa completa.|Liaisons = électrons qui manquent encore pour une couche externe complète.|Bindungen = Elektronen, die zur vollen Außenschale noch fehlen.|Legami = elettroni che mancano ancora per un guscio esterno completo.|Ligações = elétrons que ainda faltam para uma camada externa completa.|键数 = 填满最外层还差的电子数。')),

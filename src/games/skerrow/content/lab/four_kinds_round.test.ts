@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
@@ -23,7 +24,11 @@ describe('the rounds of the worked examples', () => {
       2,
     ]);
     expect(round.prompt).toBe('Which kind of chemical change is each?');
-    expect(round.hint).toBe('Burning with a flame: combustion. Slowly gaining oxygen: oxidation. Acid meets alkali: neutralisation. One substance broken by heat: thermal decomposition. One element swapping for another: displacement.');
+    // The hint names the three families on the board and no other.
+    expect(round.hint).toBe('Burning with a flame: combustion. Acid meets alkali: neutralisation. One element swapping for another: displacement.');
+    Lang.current = AppLang.zh;
+    expect(round.hint).toBe('带火焰地燃烧：燃烧。酸遇到碱：中和。一种元素取代另一种：置换。');
+    Lang.current = AppLang.en;
     expect(checkSort(round, placedRight(round))).toEqual(Verdict.correct());
     expect(checkSort(round, placedRight(round, { candle: 'neutral' }))).toEqual(Verdict.wrong('class:combustion', SorterText.lookAgainAt('A candle flame using up the oxygen in a jar')));
     expect(checkSort(round, placedRight(round, { zncu: 'combustion' }))).toEqual(Verdict.wrong('class:displace', 'A more reactive metal takes the place of a less reactive one in its compound.'));
@@ -36,9 +41,10 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { rust: 'combustion' }))).toEqual(Verdict.wrong('class:oxidation', 'Rusting gains oxygen like burning, but slowly and with no flame.'));
   });
 
-  test('at level 9 only the families that got a card show', () => {
+  test('at level 9 only the families that got a card show, and the hint names only them', () => {
     const round = scriptedRound(kindsRound, 9, dealt(['combustion', 'oxidation', 'neutral', 'decomp', 'displace'], ['caco3', 'kiln', 'chlorinewater', 'hydrogen', 'cake', 'nail']));
     expect(bins(round)).toEqual(['combustion', 'decomp', 'displace']);
+    expect(round.hint).toBe('Burning with a flame: combustion. One substance broken by heat: thermal decomposition. One element swapping for another: displacement.');
     expect(checkSort(round, placedRight(round, { caco3: 'displace' }))).toEqual(Verdict.wrong('class:decomp', 'One substance breaks into two or more when heated: thermal decomposition.'));
   });
 });

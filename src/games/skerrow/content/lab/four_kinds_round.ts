@@ -61,6 +61,22 @@ export function kindBank(): readonly Ex[] {
   ]);
 }
 
+/** Each family's line of the hint, which names only the families on the board. */
+const _familyHints: Readonly<Record<string, string>> = {
+  combustion: 'Burning with a flame: combustion.|Arder con llama: combustión.|Brûler avec une flamme : combustion.|Brennen mit Flamme: Verbrennung.|Bruciare con una fiamma: combustione.|Queimar com chama: combustão.|带火焰地燃烧：燃烧。',
+  oxidation: 'Slowly gaining oxygen: oxidation.|Ganar oxígeno despacio: oxidación.|Gagner lentement de l’oxygène : oxydation.|Langsam Sauerstoff aufnehmen: Oxidation.|Acquistare ossigeno lentamente: ossidazione.|Ganhar oxigênio devagar: oxidação.|慢慢得到氧：氧化。',
+  neutral: 'Acid meets alkali: neutralisation.|Un ácido se encuentra con un álcali: neutralización.|Un acide rencontre une base : neutralisation.|Säure trifft Lauge: Neutralisation.|Un acido incontra una base: neutralizzazione.|Um ácido encontra um álcali: neutralização.|酸遇到碱：中和。',
+  decomp: 'One substance broken by heat: thermal decomposition.|Una sustancia que el calor rompe: descomposición térmica.|Une substance cassée par la chaleur : décomposition thermique.|Ein Stoff, den Hitze zerlegt: thermische Zersetzung.|Una sostanza spezzata dal calore: decomposizione termica.|Uma substância quebrada pelo calor: decomposição térmica.|一种物质受热分解：热分解。',
+  // An element, not only a metal, swaps in: chlorine pushes bromine out of its salt.
+  displace: 'One element swapping for another: displacement.|Un elemento que ocupa el lugar de otro: desplazamiento.|Un élément qui prend la place d’un autre : déplacement.|Ein Element nimmt den Platz eines anderen ein: Verdrängung.|Un elemento che prende il posto di un altro: spostamento.|Um elemento tomando o lugar de outro: deslocamento.|一种元素取代另一种：置换。',
+};
+
+/** The hint's lines of the families on the board, in their order, each language's lines joined as it writes sentences. */
+function _hintOf(families: readonly string[]): string {
+  const lines = families.map((id) => _familyHints[id]!.split('|'));
+  return lines[0]!.map((_, lang) => lines.map((line) => line[lang]!).join(lang === 6 ? '' : ' ')).join('|');
+}
+
 /** One round of `level`: 4 cards of three families at levels 1-3, 5 of four at 4-6, 6 of all five at 7-9. */
 export function kindsRound(level: number, rng: RandomSource): SciSort {
   const tier = tierOf(level);
@@ -69,8 +85,7 @@ export function kindsRound(level: number, rng: RandomSource): SciSort {
     'Which kind of chemical change is each?|¿Qué tipo de cambio químico es cada uno?|Quel type de transformation chimique est chacune ?|Welche Art chemischer Veränderung ist jede?|Che tipo di trasformazione chimica è ciascuna?|Que tipo de transformação química é cada uma?|每一个是哪一类化学变化？',
     kindBank().filter((ex) => families.includes(ex.bin)),
     kindBins.filter(([id]) => families.includes(id)),
-    // An element, not only a metal, swaps in: chlorine pushes bromine out of its salt.
-    'Burning with a flame: combustion. Slowly gaining oxygen: oxidation. Acid meets alkali: neutralisation. One substance broken by heat: thermal decomposition. One element swapping for another: displacement.|Arder con llama: combustión. Ganar oxígeno despacio: oxidación. Un ácido se encuentra con un álcali: neutralización. Una sustancia que el calor rompe: descomposición térmica. Un elemento que ocupa el lugar de otro: desplazamiento.|Brûler avec une flamme : combustion. Gagner lentement de l’oxygène : oxydation. Un acide rencontre une base : neutralisation. Une substance cassée par la chaleur : décomposition thermique. Un élément qui prend la place d’un autre : déplacement.|Brennen mit Flamme: Verbrennung. Langsam Sauerstoff aufnehmen: Oxidation. Säure trifft Lauge: Neutralisation. Ein Stoff, den Hitze zerlegt: thermische Zersetzung. Ein Element nimmt den Platz eines anderen ein: Verdrängung.|Bruciare con una fiamma: combustione. Acquistare ossigeno lentamente: ossidazione. Un acido incontra una base: neutralizzazione. Una sostanza spezzata dal calore: decomposizione termica. Un elemento che prende il posto di un altro: spostamento.|Queimar com chama: combustão. Ganhar oxigênio devagar: oxidação. Um ácido encontra um álcali: neutralização. Uma substância quebrada pelo calor: decomposição térmica. Um elemento tomando o lugar de outro: deslocamento.|带火焰地燃烧：燃烧。慢慢得到氧：氧化。酸遇到碱：中和。一种物质受热分解：热分解。一种元素取代另一种：置换。',
+    _hintOf,
     tier + 4,
     level,
     fourKindsOutcomes,

@@ -35,18 +35,20 @@ export interface CurveArgs {
 
 /** The round asking `ask` of a curve, its minutes labelled from 0. */
 export function curveRound({ chart, ask, keyBase, readings, level, lines, outcomes }: CurveArgs): SciLedger {
+  const hint = t7(ask.hint, ask.vars);
   return new SciLedger({
     ask: () => chartThen(chart(), f7(ask.prompt, ask.vars)),
     values: readings.map((r) => q(r)),
     extraTraps: ask.traps,
-    hint: t7(ask.hint, ask.vars),
+    hint,
     key: `${keyBase}${ask.suffix}`,
     level,
     lines,
     labels: _minutes.slice(0, readings.length),
     outcomes,
     readAnswer: ask.answer,
-    steps: () => [typeof ask.step === 'string' ? ask.step : ask.step()],
+    // Where to look on the line, then what it reads there: a reading alone would be only the answer.
+    steps: () => [hint(), typeof ask.step === 'string' ? ask.step : ask.step()],
     kind: 'line',
   });
 }

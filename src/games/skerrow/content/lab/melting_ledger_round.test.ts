@@ -31,7 +31,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.key).toBe('melt:myristic:true:3:7:read0');
     expect(round.prompt).toBe('Molten myristic acid cooling in a tube: temperature (°C) each minute. What is the temperature at minute 0?');
     expect([round.kind, round.labels.length, round.values, round.outcomes]).toEqual(['line', 9, [68, 61, 54, 54, 54, 47, 40, 33, 26].map((v) => q(v)), meltingLedgerOutcomes]);
-    expect([round.hint, round.workedSteps]).toEqual(['Find minute 0 along the bottom and read across to the scale.', ['0 min: 68 °C']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find minute 0 along the bottom and read across to the scale.', ['Find minute 0 along the bottom and read across to the scale.', '0 min: 68 °C']]);
     expect([typed(round, '68'), typed(round, '0')]).toEqual([Verdict.correct(), Verdict.wrong('minute')]);
     expect(round.misconceptions.get('minute')).toBe('The question asks for a temperature, not the minute.');
   });
@@ -40,7 +40,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(meltingRound, 2, [4, 1, 0, 3, 1]);
     expect(round.key).toBe('melt:myristic:true:3:7:mp');
     expect(round.prompt).toBe('Molten myristic acid cooling in a tube: temperature (°C) each minute. What is its melting point?');
-    expect(round.workedSteps).toEqual(['Flat at 54 °C: the melting point (and freezing point) of myristic acid.']);
+    expect(round.workedSteps).toEqual([round.hint, 'Flat at 54 °C: the melting point (and freezing point) of myristic acid.']);
     expect([typed(round, '54'), typed(round, '3'), typed(round, '68'), typed(round, '26')]).toEqual([Verdict.correct(), Verdict.wrong('plateau'), Verdict.wrong('plateau'), Verdict.wrong('plateau')]);
     expect(round.misconceptions.get('plateau')).toBe(line('plateau'));
   });
@@ -49,7 +49,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(meltingRound, 8, [1, 0, 1, 0, 0]);
     expect(round.key).toBe('melt:lauric:false:4:4:long');
     expect(round.prompt).toBe('Solid lauric acid heated in a water bath: temperature (°C) each minute. For how many minutes is the temperature steady while it melts (from the first flat reading to the last)?');
-    expect([round.hint, round.workedSteps]).toEqual(['Read the minute of the first flat point and of the last, and subtract.', ['5 \u2212 2 = 3 min']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Read the minute of the first flat point and of the last, and subtract.', ['Read the minute of the first flat point and of the last, and subtract.', '5 \u2212 2 = 3 min']]);
     expect([typed(round, '3'), typed(round, '4'), typed(round, '44')]).toEqual([Verdict.correct(), Verdict.wrong('plateau'), Verdict.wrong('which')]);
     expect(round.misconceptions.get('which')).toBe('The question asks for minutes, not a temperature.');
   });
@@ -58,7 +58,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(meltingRound, 9, [0, 1, 2, 1, 1, 1]);
     expect(round.key).toBe('melt:stearic:true:5:5:gap1');
     expect(round.prompt).toBe('Molten stearic acid cooling in a tube: temperature (°C) each minute. How many degrees did it cool between minute 1 and reaching its melting point?');
-    expect([round.hint, round.workedSteps]).toEqual(['Read minute 1, read the flat part, and find the difference.', ['|74 \u2212 69| = 5 °C']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Read minute 1, read the flat part, and find the difference.', ['Read minute 1, read the flat part, and find the difference.', '|74 \u2212 69| = 5 °C']]);
     expect([typed(round, '5'), typed(round, '74'), typed(round, '69')]).toEqual([Verdict.correct(), Verdict.wrong('plateau'), Verdict.wrong('plateau')]);
   });
 
@@ -98,7 +98,7 @@ test('its texts follow the language, each substance named as the sentence needs 
   const round = scriptedRound(meltingRound, 2, [4, 1, 0, 3, 1]);
   Lang.current = AppLang.fr;
   expect(round.prompt).toBe('Un tube contient de l’acide myristique fondu qui refroidit : température (°C) à chaque minute. Quel est son point de fusion ?');
-  expect(round.workedSteps).toEqual(['Palier à 54 °C : le point de fusion (et de solidification) de l’acide myristique.']);
+  expect(round.workedSteps).toEqual([round.hint, 'Palier à 54 °C : le point de fusion (et de solidification) de l’acide myristique.']);
   Lang.current = AppLang.zh;
   expect(round.prompt).toBe('试管里熔化的肉豆蔻酸正在冷却：每分钟的温度（°C）。它的熔点是多少？');
 });

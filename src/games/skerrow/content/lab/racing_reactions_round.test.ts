@@ -34,7 +34,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.prompt).toBe('Marble chips in acid: total gas collected (cm³) each minute. How much gas was made altogether?');
     expect([round.hint, round.workedSteps, round.kind, round.labels, round.level, round.outcomes]).toEqual([
       'Read the height of the flat part at the end.',
-      ['50 cm³'],
+      ['Read the height of the flat part at the end.', '50 cm³'],
       'line',
       ['0', '1', '2', '3', '4', '5', '6', '7', '8'],
       2,
@@ -50,7 +50,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(racingRound, 3, [4, 0, 1, 1]);
     expect(round.key).toBe(`race:90:2:${raceReactions[1]}:end`);
     expect(round.prompt).toBe('Magnesium ribbon in acid: total gas collected (cm³) each minute. After how many minutes had the reaction finished?');
-    expect([round.hint, round.workedSteps]).toEqual(['Find the first minute where the line stops rising.', ['2 min: 90 cm³']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the first minute where the line stops rising.', ['Find the first minute where the line stops rising.', '2 min: 90 cm³']]);
     expect([typed(round, '2'), typed(round, '90'), typed(round, '3')]).toEqual([Verdict.correct(), Verdict.wrong('end'), Verdict.wrong('end')]);
   });
 
@@ -58,7 +58,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(racingRound, 5, [0, 1, 2, 1, 1]);
     expect(round.key).toBe(`race:50:3:${raceReactions[2]}:rate2`);
     expect(round.prompt).toBe('Hydrogen peroxide with a catalyst: total gas collected (cm³) each minute. What was the mean rate of reaction over the first 2 minutes, in cm³ per minute?');
-    expect([round.hint, round.workedSteps]).toEqual(['Gas made by minute 2 ÷ 2 minutes.', ['44 ÷ 2 = 22 cm³/min']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Gas made by minute 2 ÷ 2 minutes.', ['Gas made by minute 2 ÷ 2 minutes.', '44 ÷ 2 = 22 cm³/min']]);
     expect([typed(round, '22'), typed(round, '44'), typed(round, '1/22')]).toEqual([Verdict.correct(), Verdict.wrong('rate'), Verdict.wrong('rate')]);
     expect(round.misconceptions.get('rate')).toBe(line('rate'));
   });
@@ -67,7 +67,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(racingRound, 7, [0, 1, 0, 0, 0]);
     expect(round.key).toBe(`race:50:3:${raceReactions[0]}:rate1`);
     expect(round.prompt).toMatch(/over the first minute, in cm³ per minute\?$/);
-    expect([round.hint, round.workedSteps]).toEqual(['Gas made by minute 1 ÷ 1 minute.', ['28 ÷ 1 = 28 cm³/min']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Gas made by minute 1 ÷ 1 minute.', ['Gas made by minute 1 ÷ 1 minute.', '28 ÷ 1 = 28 cm³/min']]);
     expect(typed(round, '28')).toEqual(Verdict.correct());
     expect(typed(round, '1/28')).toEqual(Verdict.wrong('rate'));
   });
@@ -75,7 +75,7 @@ describe('the rounds of the worked examples', () => {
   test('a rate that is not whole is typed as a fraction or its decimal, and written so in the step', () => {
     // 50 cm³ finishing at minute 3: all 50 over 3 minutes.
     const round = scriptedRound(racingRound, 6, [0, 1, 0, 1, 2]);
-    expect(round.workedSteps).toEqual(['50 ÷ 3 = 50/3 cm³/min']);
+    expect(round.workedSteps).toEqual([round.hint, '50 ÷ 3 = 50/3 cm³/min']);
     expect(typed(round, '50/3')).toEqual(Verdict.correct());
     expect(typed(round, '16 2/3')).toEqual(Verdict.correct());
   });
@@ -86,7 +86,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.prompt).toBe(
       'Marble chips in acid: total gas collected (cm³) each minute. How much more gas was made in the first minute than in the last minute of the reaction (minute 1 to 2)? The reaction slows as the reactants are used up.',
     );
-    expect([round.hint, round.workedSteps]).toEqual(['Gas in the first minute: read minute 1. Gas in the last minute: subtract minute 1 from minute 2.', ['68 \u2212 (90 \u2212 68) = 46 cm³']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Gas in the first minute: read minute 1. Gas in the last minute: subtract minute 1 from minute 2.', ['Gas in the first minute: read minute 1. Gas in the last minute: subtract minute 1 from minute 2.', '68 \u2212 (90 \u2212 68) = 46 cm³']]);
     expect([typed(round, '46'), typed(round, '68'), typed(round, '22')]).toEqual([Verdict.correct(), Verdict.wrong('rate'), Verdict.wrong('rate')]);
   });
 });

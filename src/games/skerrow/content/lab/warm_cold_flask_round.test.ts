@@ -47,7 +47,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(flaskRound, 1, [1, 3, 0, 22, 0, 0]);
     expect(round.key).toBe(`flask:true:20:2:30:${warmingReactions[0]}:start`);
     expect(round.prompt).toBe('Magnesium ribbon in acid: temperature (°C) each minute. What was the temperature at the start (minute 0)?');
-    expect([round.hint, round.workedSteps, round.kind, round.labels.length, round.outcomes]).toEqual(['Read the first point of the line.', ['0 min: 20 °C'], 'line', 10, warmColdFlaskOutcomes]);
+    expect([round.hint, round.workedSteps, round.kind, round.labels.length, round.outcomes]).toEqual(['Read the first point of the line.', ['Read the first point of the line.', '0 min: 20 °C'], 'line', 10, warmColdFlaskOutcomes]);
     expect([typed(round, '20'), typed(round, '50')]).toEqual([Verdict.correct(), Verdict.wrong('change')]);
     expect(round.misconceptions.get('change')).toBe(line('change'));
   });
@@ -56,7 +56,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(flaskRound, 3, [0, 3, 2, 3, 1, 1]);
     expect(round.key).toBe(`flask:false:20:4:8:${coolingReactions[1]}:change`);
     expect(round.prompt).toBe('Vinegar and baking soda: temperature (°C) each minute. By how many degrees did the temperature fall at most? (An endothermic reaction takes in heat.)');
-    expect([round.hint, round.workedSteps]).toEqual(['Find the start and the lowest point and subtract.', ['|12 \u2212 20| = 8 °C']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the start and the lowest point and subtract.', ['Find the start and the lowest point and subtract.', '|12 \u2212 20| = 8 °C']]);
     expect([typed(round, '8'), typed(round, '12'), typed(round, '20')]).toEqual([Verdict.correct(), Verdict.wrong('change'), Verdict.wrong('change')]);
   });
 
@@ -64,14 +64,14 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(flaskRound, 5, [1, 3, 0, 22, 2, 0]);
     expect(round.prompt).toMatch(/rise at most\? \(An exothermic reaction gives out heat\.\)$/);
     expect(round.hint).toBe('Find the start and the highest point and subtract.');
-    expect(round.workedSteps).toEqual(['|50 \u2212 20| = 30 °C']);
+    expect(round.workedSteps).toEqual([round.hint, '|50 \u2212 20| = 30 °C']);
   });
 
   test('the hottest minute at level 6 is 2; the peak temperature is the which line', () => {
     const round = scriptedRound(flaskRound, 6, [1, 3, 0, 22, 1, 1]);
     expect(round.key).toBe(`flask:true:20:2:30:${warmingReactions[1]}:peak`);
     expect(round.prompt).toBe('A hand-warmer pack: temperature (°C) each minute. At which minute was the flask hottest?');
-    expect([round.hint, round.workedSteps]).toEqual(['Find the turning point of the line and read the minute below it.', ['2 min: 50 °C']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the turning point of the line and read the minute below it.', ['Find the turning point of the line and read the minute below it.', '2 min: 50 °C']]);
     expect([typed(round, '2'), typed(round, '50')]).toEqual([Verdict.correct(), Verdict.wrong('which')]);
     expect(round.misconceptions.get('which')).toBe('The question asks for a time (minute), not a temperature.');
   });
@@ -82,7 +82,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.prompt).toBe(
       'Acid poured into alkali: temperature (°C) each minute. After the reaction finished, the flask moved back towards room temperature. How many degrees did it change between minute 2 and minute 6?',
     );
-    expect([round.hint, round.workedSteps]).toEqual(['Read both minutes and find the difference.', ['|38 \u2212 50| = 12 °C']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Read both minutes and find the difference.', ['Read both minutes and find the difference.', '|38 \u2212 50| = 12 °C']]);
     // The reading itself, and its distance from the start, are the change line.
     expect([typed(round, '12'), typed(round, '38'), typed(round, '18')]).toEqual([Verdict.correct(), Verdict.wrong('change'), Verdict.wrong('change')]);
   });

@@ -4,7 +4,7 @@ import { q } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { bodyKinds, type BodyKind, Fb } from '../../mechanics/forces/force_body_model';
 import { ForceBodyRound } from '../../mechanics/forces/force_body_round';
-import type { Push } from '../../mechanics/forces/forces_round';
+import type { Push, TrackBody } from '../../mechanics/forces/forces_round';
 import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import { ForceQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
@@ -17,7 +17,7 @@ import { _labels } from './obs_forces';
 
 /** A cart scene: its id, its sentence, and the labels of the forces that drive it on and hold it back. */
 interface CartScene {
-  readonly id: string;
+  readonly id: TrackBody;
   readonly text: string;
   readonly forward: readonly L[];
   readonly backward: readonly L[];
@@ -30,7 +30,7 @@ function _scenes(): readonly CartScene[] {
   const [wind, rope, push] = _labels() as [L, L, L];
   const friction = Fb.friction.label;
   const air = Fb.drag.label;
-  const scene = (id: string, text: string, forward: readonly L[], backward: readonly L[]): CartScene => ({ id, text, forward, backward });
+  const scene = (id: TrackBody, text: string, forward: readonly L[], backward: readonly L[]): CartScene => ({ id, text, forward, backward });
   _sceneList = [
     scene('sledge', 'A sledge is pushed across the harbour ice.|Empujan un trineo por el hielo del puerto.|On pousse une luge sur la glace du port.|Ein Schlitten wird über das Hafeneis geschoben.|Una slitta viene spinta sul ghiaccio del porto.|Um trenó é empurrado pelo gelo do porto.|一辆雪橇被推着滑过港口的冰面。', [push], [friction]),
     scene('crate', 'A crate of lamp oil is dragged across the carpet of the map room.|Arrastran una caja de aceite para lámparas por la alfombra de la sala de mapas.|On traîne une caisse d’huile à lampe sur le tapis de la salle des cartes.|Eine Kiste Lampenöl wird über den Teppich des Kartenraums gezogen.|Una cassa di olio per lampade viene trascinata sul tappeto della sala delle mappe.|Uma caixa de óleo de lamparina é arrastada pelo tapete da sala dos mapas.|一箱灯油被拖着穿过地图室的地毯。', [rope], [friction]),
@@ -79,7 +79,7 @@ export function _cartRound(level: number, rng: RandomSource, codes: readonly str
   const rollingRight = rng.nextInt(4) === 0 ? !motion : true;
   // A cart rolling left is the scene seen from the other side: friction and drag still act against its motion.
   const shown = rollingRight ? pushes : pushes.map((p): Push => ({ ...p, dir: -p.dir }));
-  return new ForceQ({ scene: scene.id, lead: t7(scene.text), lines: _forceLines(), task: motion ? 'motion' : 'resultant', pushes: shown, rollingRight, level, outcomes: codes });
+  return new ForceQ({ scene: scene.id, body: scene.id, lead: t7(scene.text), lines: _forceLines(), task: motion ? 'motion' : 'resultant', pushes: shown, rollingRight, level, outcomes: codes });
 }
 
 /** The arrows game's cart: two or three arrows at levels 1-3, three after (a scene has at most three labels). */

@@ -23,6 +23,7 @@ describe('the rounds of the worked examples', () => {
       level: 1,
       draws: [0, 1, 2],
       key: 'calc:p:18:3',
+      pic: 'stone',
       prompt: 'An 18 kg curling stone slides at 3 m/s. What is its momentum, in kg m/s?',
       hint: 'Momentum = mass × velocity.',
       steps: ['p = m × v', 'p = 18 × 3 = 54 kg m/s'],
@@ -34,6 +35,7 @@ describe('the rounds of the worked examples', () => {
       level: 2,
       draws: [1, 3, 0],
       key: 'calc:p:20:1',
+      pic: 'stone',
       prompt: 'A 20 kg curling stone slides at 1 m/s. What is its momentum, in kg m/s?',
       hint: 'Momentum = mass × velocity.',
       steps: ['p = m × v', 'p = 20 × 1 = 20 kg m/s'],
@@ -45,6 +47,7 @@ describe('the rounds of the worked examples', () => {
       level: 3,
       draws: [2, 2, 5],
       key: 'calc:v:5:7',
+      pic: 'collide',
       prompt: 'A 5 kg sledge has a momentum of 35 kg m/s. How fast is it moving, in m/s?',
       hint: 'v = p ÷ m.',
       steps: ['v = p ÷ m', 'v = 35 ÷ 5 = 7 m/s'],
@@ -56,6 +59,7 @@ describe('the rounds of the worked examples', () => {
       level: 4,
       draws: [0, 1, 3, 8, 0, 1, 3, 7],
       key: 'calc:stick:3:6:9',
+      pic: 'collide',
       prompt: 'A 3 kg sledge at 9 m/s runs into a still 6 kg sledge on the ice and they lock together. How fast do they move off, in m/s?',
       hint: 'Momentum before = momentum after; afterwards both masses move together.',
       steps: ['p = 3 × 9 = 27 kg m/s', 'v = 27 ÷ (3 + 6) = 3 m/s'],
@@ -67,6 +71,7 @@ describe('the rounds of the worked examples', () => {
       level: 5,
       draws: [2, 1, 2, 1],
       key: 'calc:stop:18:20:2',
+      pic: 'stones',
       prompt: 'An 18 kg curling stone at 2 m/s hits a still 20 kg stone and stops dead. How fast does the 20 kg stone move off, in m/s?',
       hint: 'All the momentum passes to the second stone: v = p ÷ its mass.',
       steps: ['p = 18 × 2 = 36 kg m/s', 'v = 36 ÷ 20 = 1.8 m/s'],
@@ -78,6 +83,7 @@ describe('the rounds of the worked examples', () => {
       level: 6,
       draws: [2, 3, 0, 0, 3, 0, 0],
       key: 'calc:p:17:1',
+      pic: 'stone',
       prompt: 'A 17 kg curling stone slides at 1 m/s. What is its momentum, in kg m/s?',
       hint: 'Momentum = mass × velocity.',
       steps: ['p = m × v', 'p = 17 × 1 = 17 kg m/s'],
@@ -89,6 +95,7 @@ describe('the rounds of the worked examples', () => {
       level: 7,
       draws: [0, 0, 3, 0, 1, 0, 2, 0, 2, 0],
       key: 'calc:head:4:2:5:1',
+      pic: 'collide',
       prompt: 'A 4 kg sledge moving right at 5 m/s meets a 2 kg sledge moving left at 1 m/s; they lock together. What is their velocity afterwards, in m/s (right is positive)?',
       hint: 'Count momentum to the left as negative, add, then divide by the total mass.',
       steps: ['4 × 5 \u2212 2 × 1 = 18 kg m/s', 'v = 18 ÷ 6 = 3 m/s'],
@@ -100,6 +107,7 @@ describe('the rounds of the worked examples', () => {
       level: 8,
       draws: [1, 0, 0, 3],
       key: 'calc:imp:60:5:1',
+      pic: 'barrier',
       prompt: 'A 60 kg sled moving at 5 m/s is brought to rest by a padded barrier in 1 s. What average force does the barrier exert, in newtons?',
       hint: 'Force = change in momentum ÷ time.',
       steps: ['Δp = 60 × 5 = 300 kg m/s', 'F = 300 ÷ 1 = 300 N'],
@@ -111,6 +119,7 @@ describe('the rounds of the worked examples', () => {
       level: 9,
       draws: [2, 4, 3, 0],
       key: 'calc:imp:120:20:1/10',
+      pic: 'barrier',
       prompt: 'A 120 kg sled moving at 20 m/s is brought to rest by a padded barrier in 0.1 s. What average force does the barrier exert, in newtons?',
       hint: 'Force = change in momentum ÷ time.',
       steps: ['Δp = 120 × 20 = 2400 kg m/s', 'F = 2400 ÷ 0.1 = 24000 N'],
@@ -122,15 +131,16 @@ describe('the rounds of the worked examples', () => {
       level: 7,
       draws: [4, 2, 0, 1, 4, 2, 1, 1],
       key: 'calc:recoil:400:2:150',
+      pic: 'cannon',
       prompt: 'A 400 kg signal cannon on rails fires a 2 kg ball at 150 m/s. Both started at rest. How fast does the cannon recoil, in m/s?',
       hint: 'Total momentum stays zero: the cannon’s momentum equals the ball’s, the other way.',
       steps: ['2 × 150 = 300 kg m/s', 'v = 300 ÷ 400 = 0.75 m/s'],
       praise: 'Yes: 0.75 m/s.',
       entries: [['0.75', Verdict.correct()], ['3/4', Verdict.correct()], ['150', Verdict.wrong('one_mass')], ['150/201', Verdict.wrong('one_mass')]],
     },
-  ])('$name', ({ level, draws, key, prompt, hint, steps, praise, entries }) => {
+  ])('$name', ({ level, draws, key, pic, prompt, hint, steps, praise, entries }) => {
     const round = scriptedRound(collisionForce, level, draws);
-    expect([round.key, round.level, round.pic, round.outcomes]).toEqual([key, level, 'collide', collisionsIceOutcomes]);
+    expect([round.key, round.level, round.pic, round.outcomes]).toEqual([key, level, pic, collisionsIceOutcomes]);
     expect([round.prompt, round.hint, round.workedSteps, round.praise]).toEqual([prompt, hint, steps, praise]);
     for (const [text, verdict] of entries) expect([text, typed(round, text as string)]).toEqual([text, verdict]);
   });

@@ -3,7 +3,7 @@ import type { Trap } from '../../core/num_answer';
 import { takesAn } from '../../core/english_article';
 import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import type { ForceCalcRound } from '../../mechanics/forces/force_calc_round';
+import type { ForceCalcRound, ForcePic } from '../../mechanics/forces/force_calc_round';
 import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { num, OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
@@ -11,7 +11,7 @@ import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../random_helpers';
 import { collisionsIceOutcomes } from './collisions_ice_codes';
 
-// Momentum on the frozen harbour, typed on the forces pad under two carts meeting: one body's momentum and speed,
+// Momentum on the frozen harbour, typed on the forces pad under the bodies it asks about: one body's momentum and speed,
 // collisions that stick or stop a stone dead, head-on collisions, a barrier's stopping force and a cannon's recoil.
 // Real ranges: curling stones of 17 to 20 kg at 1 to 4 m/s; sledges of 2 to 10 kg at up to 12 m/s; a sled of 60 to
 // 120 kg with its riders; a signal cannon at least fifty times its ball's mass, so it recoils at a few m/s.
@@ -220,9 +220,13 @@ export function collisionRound(level: number, rng: RandomSource): SciCalc {
   }
 }
 
-/** A collision round typed on the forces pad under two carts meeting. */
+/** The picture of each kind of question by its key's first word: a stone alone or two, the sled's barrier, the cannon, else two sledges. */
+const _pics: Readonly<Record<string, ForcePic>> = { p: 'stone', stop: 'stones', imp: 'barrier', recoil: 'cannon' };
+
+/** A collision round typed on the forces pad under the bodies it asks about. */
 export function collisionForce(level: number, rng: RandomSource): ForceCalcRound {
-  return forceCalcOf(collisionRound(level, rng), 'collide');
+  const calc = collisionRound(level, rng);
+  return forceCalcOf(calc, _pics[calc.key.split(':')[0]!] ?? 'collide');
 }
 
 export const collisionsIcePack = () => new OwnPack(collisionForce);

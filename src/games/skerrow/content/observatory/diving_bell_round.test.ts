@@ -23,6 +23,7 @@ describe('the rounds of the worked examples', () => {
       level: 2,
       draws: [0, 0, 0, 0],
       key: 'calc:P:snowshoe:200:1/10',
+      pic: 'snowshoe',
       prompt: 'A force of 200 N presses down through a snowshoe, over an area of 0.1 m². What is the pressure, in pascals (N/m²)?',
       hint: 'Pressure = force ÷ area.',
       steps: ['P = F ÷ A', 'P = 200 ÷ 0.1 = 2000 Pa'],
@@ -34,6 +35,7 @@ describe('the rounds of the worked examples', () => {
       level: 3,
       draws: [2, 1, 0, 3],
       key: 'calc:F:crate:4000:1/4',
+      pic: 'crate',
       prompt: 'The pressure under a crate standing on the jetty is 4000 Pa over an area of 0.25 m². What force presses down, in newtons?',
       hint: 'Force = pressure × area.',
       steps: ['F = P × A', 'F = 4000 × 0.25 = 1000 N'],
@@ -45,6 +47,7 @@ describe('the rounds of the worked examples', () => {
       level: 5,
       draws: [1, 1, 2, 2],
       key: 'calc:A:crate:2500:2500',
+      pic: 'crate',
       prompt: 'A force of 2500 N through a crate standing on the jetty makes a pressure of 2500 Pa. What area does it press on, in m²?',
       hint: 'Area = force ÷ pressure.',
       steps: ['A = F ÷ P', 'A = 2500 ÷ 2500 = 1 m²'],
@@ -56,6 +59,7 @@ describe('the rounds of the worked examples', () => {
       level: 9,
       draws: [3, 3, 0, 2],
       key: 'calc:A:bell:20000:10000',
+      pic: 'bell',
       prompt: 'A force of 10000 N through the diving bell’s base on the sea floor makes a pressure of 20000 Pa. What area does it press on, in m²?',
       hint: 'Area = force ÷ pressure.',
       steps: ['A = F ÷ P', 'A = 10000 ÷ 20000 = 0.5 m²'],
@@ -67,6 +71,7 @@ describe('the rounds of the worked examples', () => {
       level: 6,
       draws: [2, 0],
       key: 'calc:depth:1',
+      pic: 'bell',
       prompt: 'The diving bell hangs 1 m below the surface. What extra pressure does the water put on it, in pascals? (ρ = 1000 kg/m³, g = 10 N/kg)',
       hint: 'Pressure in a liquid = ρ × g × h.',
       steps: ['P = 1000 × 10 × 1', 'P = 10 000 Pa'],
@@ -78,6 +83,7 @@ describe('the rounds of the worked examples', () => {
       level: 8,
       draws: [1, 58],
       key: 'calc:back:60',
+      pic: 'bell',
       prompt: 'The bell’s gauge shows the water adds 600 000 Pa of pressure. How deep is the bell, in metres? (ρ = 1000 kg/m³, g = 10 N/kg)',
       hint: 'h = P ÷ (ρ × g) = P ÷ 10 000.',
       steps: ['h = 600 000 ÷ 10 000', 'h = 60 m'],
@@ -89,6 +95,7 @@ describe('the rounds of the worked examples', () => {
       level: 7,
       draws: [2, 0],
       key: 'calc:up:1/100',
+      pic: 'barrel',
       prompt: 'A sealed barrel of volume 0.01 m³ is held completely under water. What upthrust acts on it, in newtons? (ρ = 1000 kg/m³, g = 10 N/kg)',
       hint: 'Upthrust = weight of water displaced = volume × 1000 × 10.',
       steps: ['m = 0.01 × 1000 = 10 kg', 'F = 10 × 10 = 100 N'],
@@ -100,15 +107,16 @@ describe('the rounds of the worked examples', () => {
       level: 9,
       draws: [2, 9],
       key: 'calc:up:3',
+      pic: 'barrel',
       prompt: 'A sealed barrel of volume 3 m³ is held completely under water. What upthrust acts on it, in newtons? (ρ = 1000 kg/m³, g = 10 N/kg)',
       hint: 'Upthrust = weight of water displaced = volume × 1000 × 10.',
       steps: ['m = 3 × 1000 = 3000 kg', 'F = 3000 × 10 = 30000 N'],
       praise: 'Yes: 30000 N.',
       entries: [['30000', Verdict.correct()], ['3000', Verdict.wrong('upthrust')]],
     },
-  ])('$name', ({ level, draws, key, prompt, hint, steps, praise, entries }) => {
+  ])('$name', ({ level, draws, key, pic, prompt, hint, steps, praise, entries }) => {
     const round = scriptedRound(bellForce, level, draws);
-    expect([round.key, round.level, round.pic, round.outcomes]).toEqual([key, level, 'bell', divingBellOutcomes]);
+    expect([round.key, round.level, round.pic, round.outcomes]).toEqual([key, level, pic, divingBellOutcomes]);
     expect([round.prompt, round.hint, round.workedSteps, round.praise]).toEqual([prompt, hint, steps, praise]);
     for (const [text, verdict] of entries) expect([text, typed(round, text as string)]).toEqual([text, verdict]);
   });

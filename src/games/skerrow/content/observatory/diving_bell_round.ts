@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { q, type Rational } from '../../core/rational';
 import { big } from '../../core/whole_numbers';
-import type { ForceCalcRound } from '../../mechanics/forces/force_calc_round';
+import type { ForceCalcRound, ForcePic } from '../../mechanics/forces/force_calc_round';
 import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { num, OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
@@ -194,9 +194,18 @@ export function bellRound(level: number, rng: RandomSource): SciCalc {
   }
 }
 
-/** A diving-bell round typed on the forces pad under the bell. */
+/** The picture of a round by its key: what presses on its base, the barrel held under, else the bell in the water. */
+function _picOf(key: string): ForcePic {
+  const [variant, thing] = key.split(':');
+  if (variant === 'up') return 'barrel';
+  if (variant === 'P' || variant === 'F' || variant === 'A') return thing === 'snowshoe' || thing === 'crate' || thing === 'anchor' ? thing : 'bell';
+  return 'bell';
+}
+
+/** A diving-bell round typed on the forces pad under the picture of what it asks about. */
 export function bellForce(level: number, rng: RandomSource): ForceCalcRound {
-  return forceCalcOf(bellRound(level, rng), 'bell');
+  const calc = bellRound(level, rng);
+  return forceCalcOf(calc, _picOf(calc.key));
 }
 
 export const divingBellPack = () => new OwnPack(bellForce);

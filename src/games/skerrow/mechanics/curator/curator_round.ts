@@ -134,6 +134,11 @@ export class CuratorRound extends SkerrowRoundBase {
   }
 
   /** The source or the movement on the plinth is the question, whatever is asked of it. */
+  /** The source's prop on the plinth; a movement's plate is drawn, not a named prop. */
+  override get stageProps(): readonly string[] {
+    return this.source === null || !isSourceTask(this.task) ? [] : [this.source.prop];
+  }
+
   override get shows(): readonly string[] {
     return [this.source?.id ?? this.movement!.name];
   }

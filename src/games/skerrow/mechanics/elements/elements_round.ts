@@ -32,6 +32,9 @@ function need<T>(value: T | null, what: string): T {
   return value;
 }
 
+/** The stage's name for the periodic wall. */
+export const periodicWall = 'periodic_wall';
+
 /**
  * One question of the elements mechanic: build an atom or ion, name an
  * element, count outer electrons, balance an equation or read the periodic
@@ -64,6 +67,11 @@ export class ElementsRound extends SkerrowRoundBase {
     this.equation = v.equation ?? null;
     this.choices = v.choices ?? [];
   }
+  /** The periodic wall on a wall round; the atom's and the equation's boards name nothing a question could contradict. */
+  override get stageProps(): readonly string[] {
+    return this.task === 'wall' ? [periodicWall] : [];
+  }
+
 
   /** The wall's answer cards, already in the language they were made in. */
   get cards(): readonly string[] {

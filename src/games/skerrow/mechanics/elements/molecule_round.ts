@@ -7,6 +7,9 @@ export type MoleculeTask = 'choose' | 'build';
 
 const _outcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.3', 'AC9S8U06'];
 
+/** The stage's name for the model on the plinth. */
+export const ballAndStick = 'ball_and_stick';
+
 /** A molecule shown as balls and sticks on a plinth: a question about it answered by cards, or built from an atom tray. */
 export class MoleculeRound extends Worded(ElementsRound) {
   readonly givenKey: string;
@@ -26,6 +29,10 @@ export class MoleculeRound extends Worded(ElementsRound) {
     this.givenKey = key;
     this.options = options;
     this.palette = palette;
+  }
+
+  override get stageProps(): readonly string[] {
+    return [ballAndStick];
   }
 
   protected override get ownHint(): string {

@@ -47,6 +47,10 @@ export class ForceBodyRound extends Keyed(ForcesRound) {
     this.hidden = v.hidden ?? [];
   }
 
+  override get stageProps(): readonly string[] {
+    return [this.kind];
+  }
+
   override get prompt(): string {
     return this.words.prompt();
   }

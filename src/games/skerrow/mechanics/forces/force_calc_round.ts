@@ -3,8 +3,12 @@ import type { Rational } from '../../core/rational';
 import { ForcesRound } from './forces_round';
 import { Keyed } from '../../kit/mode_words';
 
-/** The picture of a calculation: carts on a track, a collision, a launcher, a diving bell or a cliff coaster. */
-export type ForcePic = 'cart' | 'collide' | 'launch' | 'bell' | 'coaster';
+/**
+ * The picture of a calculation: carts on a track, two sledges meeting on the ice, a curling stone or two, a sled and its
+ * padded barrier, a cannon on rails, a launcher, a diving bell, a cliff coaster, what presses on its base (a snowshoe
+ * on snow, a crate on the jetty, an anchor on the sand) or a barrel held under water.
+ */
+export type ForcePic = 'cart' | 'collide' | 'stone' | 'stones' | 'barrier' | 'cannon' | 'launch' | 'bell' | 'coaster' | 'snowshoe' | 'crate' | 'anchor' | 'barrel';
 
 /** A calculated quantity typed on the pad, under a picture of the situation with a "?" for what is sought. */
 export class ForceCalcRound extends Keyed(ForcesRound) {
@@ -44,6 +48,10 @@ export class ForceCalcRound extends Keyed(ForcesRound) {
     this._praise = v.praise;
     this._steps = v.steps;
     this.lines = v.lines;
+  }
+
+  override get stageProps(): readonly string[] {
+    return [this.pic];
   }
 
   /** Shown on the pad and after the "?"; may be empty. */

@@ -23,6 +23,11 @@ export class ForcePairRound extends Keyed(ForcesRound) {
     this.optionTags = v.optionTags ?? new Map();
   }
 
+  /** Its own board draws no track body. */
+  override get stageProps(): readonly string[] {
+    return [];
+  }
+
   override get prompt(): string {
     return this.words.prompt();
   }

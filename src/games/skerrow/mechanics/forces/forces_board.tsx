@@ -18,7 +18,8 @@ import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_
 import { CameraPose, moveCamera, SkerrowStage, tween } from '../../kit/skerrow_stage';
 import { checkForces, rightWith } from './forces_check';
 import { ForcesPanel } from './forces_panel';
-import type { ForcesRound, Load, Push } from './forces_round';
+import type { ForcesRound, Load, Push, TrackBody } from './forces_round';
+import { WorldKit } from '../../../../stories/world_kit';
 import { ForcesBoardText, type Motion, type Way } from './forces_text';
 import { RoundBoards, roundBoard } from '../../kit/round_boards';
 import { forceBodyRoundBoard } from './force_body_board';
@@ -42,6 +43,25 @@ const _poses = {
 };
 
 type _Scene = keyof typeof _poses;
+
+/** The ground under each track body: the slipway's planks, the harbour ice, the map room's carpet, the bay, the runway. */
+const _grounds: Readonly<Record<TrackBody, Argb>> = {
+  sail: 0xff5b4130,
+  trolley: 0xff5b4130,
+  sledge: 0xffd8e6ee,
+  crate: 0xff8a3a3e,
+  boat: 0xff2d6a8f,
+  glider: 0xff6f7a5e,
+};
+
+/** The story prop that stands for each body but the sail-cart, its largest side, and how far it sits into the ground. */
+const _bodyProps: Readonly<Record<Exclude<TrackBody, 'sail'>, readonly [string, number, number]>> = {
+  sledge: ['sled', 1.3, 0],
+  crate: ['crate', 0.9, 0],
+  boat: ['boat', 1.6, 0.25],
+  trolley: ['wagon', 1.3, 0],
+  glider: ['glider', 2.2, 0],
+};
 
 function _sceneOf(round: ForcesRound): _Scene {
   switch (round.task) {
@@ -280,15 +300,24 @@ export class ForcesGameState extends SkerrowGameState<ForcesRound> {
 
   _buildTrack(round: ForcesRound): void {
     const root = this._root;
-    root.add(_n({ mesh: Mesh.box(), color: 0xff5b4130, position: v3(0, 0.08, 0.3), scale: v3(8.2, 0.16, 0.9) }));
-    for (const z of [0.05, 0.55]) root.add(_n({ mesh: Mesh.box(), color: _brass, position: v3(0, 0.18, z), scale: v3(8.2, 0.04, 0.05), bias: 0.05 }));
+    const ground = _grounds[round.body];
+    root.add(_n({ mesh: Mesh.box(), color: ground, position: v3(0, 0.08, 0.3), scale: v3(8.2, 0.16, 0.9) }));
+    if (round.body === 'sail' || round.body === 'trolley') {
+      for (const z of [0.05, 0.55]) root.add(_n({ mesh: Mesh.box(), color: _brass, position: v3(0, 0.18, z), scale: v3(8.2, 0.04, 0.05), bias: 0.05 }));
+    }
     const cart = root.add(new Node3({ position: v3(0, 0.2, 0.3) }));
     this._cart = cart;
-    cart.add(_n({ mesh: Mesh.box(), color: _wood, position: v3(0, 0.32, 0), scale: v3(1.2, 0.3, 0.7) }));
-    const wheel = Mesh.cylinder(12);
-    for (const x of [-0.4, 0.4]) for (const z of [-0.36, 0.36]) cart.add(_n({ mesh: wheel, color: _dark, position: v3(x, 0.14, z), rotation: v3(Math.PI / 2, 0, 0), scale: v3(0.28, 0.06, 0.28) }));
-    cart.add(_n({ mesh: Mesh.cylinder(6), color: 0xffd9dee4, position: v3(0, 1, -0.1), scale: v3(0.04, 1.1, 0.04) }));
-    cart.add(_n({ mesh: Mesh.box(), color: 0xfff4ecdc, position: v3(0.05, 1.05, -0.1), rotation: v3(0, 0.3, 0), scale: v3(0.6, 0.75, 0.02) }));
+    if (round.body === 'sail') {
+      cart.add(_n({ mesh: Mesh.box(), color: _wood, position: v3(0, 0.32, 0), scale: v3(1.2, 0.3, 0.7) }));
+      const wheel = Mesh.cylinder(12);
+      for (const x of [-0.4, 0.4]) for (const z of [-0.36, 0.36]) cart.add(_n({ mesh: wheel, color: _dark, position: v3(x, 0.14, z), rotation: v3(Math.PI / 2, 0, 0), scale: v3(0.28, 0.06, 0.28) }));
+      cart.add(_n({ mesh: Mesh.cylinder(6), color: 0xffd9dee4, position: v3(0, 1, -0.1), scale: v3(0.04, 1.1, 0.04) }));
+      cart.add(_n({ mesh: Mesh.box(), color: 0xfff4ecdc, position: v3(0.05, 1.05, -0.1), rotation: v3(0, 0.3, 0), scale: v3(0.6, 0.75, 0.02) }));
+    } else {
+      const [name, size, sink] = _bodyProps[round.body];
+      const body = cart.add(WorldKit.make(name, size));
+      body.position.y = -sink;
+    }
     round.pushes.forEach((push, i) => {
       const arrow = cart.add(this._arrow(push, Math.floor(i / 2) * 0.55 + 0.35));
       arrow.position.x = push.dir * 0.65;

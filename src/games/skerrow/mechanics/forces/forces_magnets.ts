@@ -80,6 +80,11 @@ export class MagnetRound extends Keyed(ForcesRound) implements LabelRound {
     this.words = v.words;
   }
 
+  /** Its own board draws no track body. */
+  override get stageProps(): readonly string[] {
+    return [];
+  }
+
   override get prompt(): string {
     return this.words.prompt();
   }

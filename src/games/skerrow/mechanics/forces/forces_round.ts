@@ -1,7 +1,9 @@
 import type { L } from '../../../../l10n/seven';
 import { Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
-import { dirText, type ForcesTask, ForcesText, type Motion, motionText, type Way, wayText, type World } from './forces_text';
+import { dirText, type ForcesTask, ForcesText, type Motion, motionText, type TrackBody, type Way, wayText, type World } from './forces_text';
+
+export type { TrackBody } from './forces_text';
 import type { Trap } from '../../core/num_answer';
 
 /** One force on the cart: +1 pushes to the right, -1 to the left. */
@@ -39,6 +41,7 @@ export interface ForcesRoundFields {
   ask?: ForcesAsk | null;
   pushes?: readonly Push[];
   rollingRight?: boolean;
+  body?: TrackBody;
   answer?: Rational | null;
   traps?: readonly Trap[];
 }
@@ -70,6 +73,7 @@ export class ForcesRound extends SkerrowRoundBase {
   readonly ask: ForcesAsk | null;
   readonly pushes: readonly Push[];
   readonly rollingRight: boolean;
+  readonly body: TrackBody;
   readonly answer: Rational | null;
   readonly traps: readonly Trap[];
 
@@ -84,6 +88,7 @@ export class ForcesRound extends SkerrowRoundBase {
     this.ask = f.ask ?? null;
     this.pushes = f.pushes ?? [];
     this.rollingRight = f.rollingRight ?? true;
+    this.body = f.body ?? 'sail';
     this.answer = f.answer ?? null;
     this.traps = f.traps ?? [];
   }
@@ -186,6 +191,11 @@ export class ForcesRound extends SkerrowRoundBase {
     }
   }
 
+  /** The track's body on a cart round; the beam and the scale name nothing a question could contradict. */
+  override get stageProps(): readonly string[] {
+    return this.task === 'resultant' || this.task === 'motion' ? [this.body] : [];
+  }
+
   get prompt(): string {
     switch (this.task) {
       case 'weight':
@@ -203,9 +213,9 @@ export class ForcesRound extends SkerrowRoundBase {
         return this.asksForce ? ForcesText.momentForcePrompt(String(asked.peg)) : ForcesText.momentDistancePrompt(fr(asked.force));
       }
       case 'resultant':
-        return ForcesText.resultantPrompt;
+        return ForcesText.resultantPrompt(this.body);
       case 'motion':
-        return ForcesText.motionPrompt(this.rollingRight);
+        return ForcesText.motionPrompt(this.rollingRight, this.body);
     }
   }
 

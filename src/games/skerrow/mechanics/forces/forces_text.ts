@@ -6,6 +6,24 @@ import { Rational } from '../../core/rational';
 export type ForcesTask = 'weight' | 'mass' | 'massSame' | 'tip' | 'balance' | 'moment' | 'resultant' | 'motion';
 export const forcesTasks: readonly ForcesTask[] = ['weight', 'mass', 'massSame', 'tip', 'balance', 'moment', 'resultant', 'motion'];
 
+/** What rides the track scene: the sail-cart, unless the round's scene names another body. */
+export type TrackBody = 'sail' | 'sledge' | 'crate' | 'boat' | 'trolley' | 'glider';
+export const trackBodies: readonly TrackBody[] = ['sail', 'sledge', 'crate', 'boat', 'trolley', 'glider'];
+
+/**
+ * How the prompts name a body other than the sail-cart: English, Spanish, French and Portuguese with the article,
+ * German in the accusative and the nominative, Italian after "su" and alone, Chinese bare.
+ */
+const _bodyWords: Readonly<Record<Exclude<TrackBody, 'sail'>, readonly [string, string, string, string, string, string, string, string, string]>> = {
+  sledge: ['the sledge', 'el trineo', 'la luge', 'den Schlitten', 'der Schlitten', 'sulla slitta', 'la slitta', 'o trenó', '雪橇'],
+  crate: ['the crate', 'la caja', 'la caisse', 'die Kiste', 'die Kiste', 'sulla cassa', 'la cassa', 'a caixa', '箱子'],
+  boat: ['the boat', 'el barco', 'le bateau', 'das Boot', 'das Boot', 'sulla barca', 'la barca', 'o barco', '船'],
+  trolley: ['the trolley', 'el carrito', 'le chariot', 'den Wagen', 'der Wagen', 'sul carrello', 'il carrello', 'o carrinho', '手推车'],
+  glider: ['the glider', 'el planeador', 'le planeur', 'das Segelflugzeug', 'das Segelflugzeug', 'sull’aliante', 'l’aliante', 'o planador', '滑翔机'],
+};
+
+const _cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 /** What a moving cart does next. */
 export type Motion = 'speedsUp' | 'slowsDown' | 'steady';
 export const motions: readonly Motion[] = ['speedsUp', 'slowsDown', 'steady'];
@@ -175,7 +193,18 @@ export const ForcesText = {
       pt: `A que distância do ponto de apoio deve ficar a carga de ${f} N para equilibrar a viga?`,
       zh: `${f} N 的重物要挂在离支点多远的地方，横梁才能平衡？`,
     }),
-  get resultantPrompt() {
+  resultantPrompt(body: TrackBody = 'sail'): string {
+    if (body !== 'sail') {
+      const [en, es, fr, deAcc, , itOn, , pt, zh] = _bodyWords[body];
+      return tr(`What is the resultant force on ${en}, and which way does it act?`, {
+        es: `¿Cuál es la fuerza resultante sobre ${es} y hacia dónde actúa?`,
+        fr: `Quelle est la force résultante sur ${fr}, et dans quel sens agit-elle ?`,
+        de: `Wie groß ist die resultierende Kraft auf ${deAcc}, und in welche Richtung wirkt sie?`,
+        it: `Qual è la forza risultante ${itOn}, e in che verso agisce?`,
+        pt: `Qual é a força resultante sobre ${pt}, e para que lado atua?`,
+        zh: `${zh}受到的合力是多少？方向朝哪边？`,
+      });
+    }
     return tr('What is the resultant force on the cart, and which way does it act?', {
       es: '¿Cuál es la fuerza resultante sobre el carrito y hacia dónde actúa?',
       fr: 'Quelle est la force résultante sur le chariot, et dans quel sens agit-elle ?',
@@ -185,7 +214,28 @@ export const ForcesText = {
       zh: '小车受到的合力是多少？方向朝哪边？',
     });
   },
-  motionPrompt: (rollingRight: boolean) =>
+  motionPrompt: (rollingRight: boolean, body: TrackBody = 'sail'): string => {
+    if (body === 'sail') return ForcesText.cartMotionPrompt(rollingRight);
+    const [en, es, fr, , deNom, , itNom, pt, zh] = _bodyWords[body];
+    return rollingRight
+      ? tr(`${_cap(en)} is moving to the right. What happens next?`, {
+          es: `${_cap(es)} se mueve hacia la derecha. ¿Qué pasa ahora?`,
+          fr: `${_cap(fr)} avance vers la droite. Que se passe-t-il ensuite ?`,
+          de: `${_cap(deNom)} bewegt sich nach rechts. Was passiert als Nächstes?`,
+          it: `${_cap(itNom)} si muove verso destra. Che cosa succede adesso?`,
+          pt: `${_cap(pt)} está se movendo para a direita. O que acontece a seguir?`,
+          zh: `${zh}正在向右运动。接下来会怎样？`,
+        })
+      : tr(`${_cap(en)} is moving to the left. What happens next?`, {
+          es: `${_cap(es)} se mueve hacia la izquierda. ¿Qué pasa ahora?`,
+          fr: `${_cap(fr)} avance vers la gauche. Que se passe-t-il ensuite ?`,
+          de: `${_cap(deNom)} bewegt sich nach links. Was passiert als Nächstes?`,
+          it: `${_cap(itNom)} si muove verso sinistra. Che cosa succede adesso?`,
+          pt: `${_cap(pt)} está se movendo para a esquerda. O que acontece a seguir?`,
+          zh: `${zh}正在向左运动。接下来会怎样？`,
+        });
+  },
+  cartMotionPrompt: (rollingRight: boolean): string =>
     rollingRight
       ? tr('The cart is rolling to the right. What happens next?', {
           es: 'El carrito rueda hacia la derecha. ¿Qué pasa ahora?',

@@ -208,9 +208,11 @@ describe('the picture', () => {
     expect(withScale(drawn(s, new Set([0])), 3.35 - (-2.62 + 0.1) - 0.06, 1)).toHaveLength(1);
   });
 
-  test('a recording alone shows its plaque; nothing at all shows the placeholder stave', async () => {
+  test('a recording alone shows its plaque on its music stand; nothing at all shows the placeholder stave', async () => {
     const game = await play([loomBedRounds.plaque, round({})]);
-    expect(game.state.content.children).toHaveLength(1);
+    // The stand (ledge, pole and three feet), then the plaque.
+    expect(game.state.content.children.map((child) => child.children.length)).toEqual([5, expect.any(Number)]);
+    expect(game.state.content.children[1]!.position.y).toBe(1.5);
     game.state._draw(round({}));
     expect(withScale(game.state.content, 2.6, 0.012)).toHaveLength(5);
     expect(y(8)).toBeCloseTo(0.4);

@@ -363,8 +363,17 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
     else this._placeholder();
   }
 
-  /** The title plaque: one centred line per line of `text`, each shrunk to the plaque's width. */
+  /**
+   * The title plaque, a concert programme on a music stand: one centred line per line of `text`, each shrunk to the
+   * plaque's width, over a ledge, a pole and three feet, so the stage is the hall's and no bare signboard.
+   */
   private _plaque(text: string): void {
+    const stand = this.content.add(new Node3({ position: v3(0, 0, -0.05) }));
+    stand.add(new Node3({ mesh: Mesh.box(), color: _wood, position: v3(0, 0.88, 0.05), scale: v3(5.9, 0.08, 0.22) }));
+    stand.add(new Node3({ mesh: Mesh.cylinder(8), color: _wood, position: v3(0, 0.45, -0.05), scale: v3(0.05, 0.86, 0.05) }));
+    for (const [x, z] of [[-0.55, 0.2], [0.55, 0.2], [0, -0.45]] as const) {
+      stand.add(new Node3({ mesh: Mesh.box(), color: _wood, position: v3(x / 2, 0.06, z / 2 - 0.05), rotation: v3(0, Math.atan2(x, z), 0), scale: v3(0.05, 0.05, 0.7) }));
+    }
     const plate = SkerrowStage.plate('', 1.2, 0.26, { width: 5.6, face: 0xff3a3060, frame: 0xffc9a04e });
     plate.position.set(0, 1.5, 0.05);
     const lines = text.split('\n');

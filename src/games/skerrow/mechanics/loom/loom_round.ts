@@ -9,6 +9,9 @@ export type TextFn = () => string;
 export type LoomTask = 'choose' | 'keys' | 'grid' | 'slots';
 export const loomTasks: readonly LoomTask[] = ['choose', 'keys', 'grid', 'slots'];
 
+/** The stage's name for the plaque on its music stand. */
+export const loomProgramme = 'programme_stand';
+
 /** The loom's stage props, in the order the prop drawing switches on. */
 export enum Prop {
   violin,
@@ -271,6 +274,13 @@ export class LoomRound extends SkerrowRoundBase {
 
   get workedSteps(): string[] {
     return this.stepsText();
+  }
+
+  /** The instrument drawn, or the programme on its stand where the plaque alone is shown. */
+  override get stageProps(): readonly string[] {
+    if (this.prop !== null) return [Prop[this.prop]!];
+    const pictured = this.stave !== null || this.keys !== null || this.grid !== null || this.blocks !== null;
+    return !pictured && this.plaque !== null ? [loomProgramme] : [];
   }
 
   /**

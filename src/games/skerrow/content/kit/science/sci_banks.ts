@@ -139,13 +139,14 @@ export interface BankChestsOptions {
 
 /**
  * A chest round of `n` items of a bank, drawn to fill at least three bins (or all of fewer); a misplaced card is
- * tagged "class:" and its bin. Every bin shows when there are at most four, else only those that got a card.
+ * tagged "class:" and its bin. Every bin shows when there are at most four, else only those that got a card; a hint
+ * given as a function is made from the ids of the bins shown, so it names no bin the board leaves out.
  */
 export function bankChests(
   prompt: string,
   bank: readonly Ex[],
   bins: readonly BankBin[],
-  hint: string,
+  hint: string | ((shown: readonly string[]) => string),
   n: number,
   level: number,
   outcomes: readonly string[],
@@ -163,7 +164,7 @@ export function bankChests(
   );
   const cards: SortCard[] = drawn.map((ex) => ({ id: ex.id, text: tl(ex.text), bin: ex.bin, reason: ex.why === null ? null : tl(ex.why), tag: `class:${ex.bin}` }));
   const shown = bins.filter(([id]) => bins.length <= 4 || cards.some((card) => card.bin === id)).map(([id, label]): SortBin => ({ id, label: t7(label) }));
-  return chestRound(t7(prompt), shown, cards, t7(hint), level, lines, outcomes, rng);
+  return chestRound(t7(prompt), shown, cards, t7(typeof hint === 'string' ? hint : hint(shown.map((bin) => bin.id))), level, lines, outcomes, rng);
 }
 
 /** The compass points by their letters, as a shadow's or a star's direction is named. */

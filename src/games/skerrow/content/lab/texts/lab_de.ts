@@ -60,7 +60,7 @@ export default {
   },
   lab_four_kinds: {
     title: 'Vier Arten der Veränderung',
-    story: 'Das Notizbuch des Alchemisten ist voller Reaktionen, aber die meisten gehören zu wenigen großen Familien: Verbrennung, langsame Oxidation, Neutralisation, Zersetzung durch Hitze und Verdrängung. Ordne jeden Eintrag seiner Familie zu.',
+    story: 'Das Notizbuch des Alchemisten ist voller Reaktionen aus fünf großen Familien: Verbrennung, langsame Oxidation, Neutralisation, Zersetzung durch Hitze und Verdrängung. Am Anfang zeigt jede Seite drei oder vier davon, später alle fünf. Ordne jeden Eintrag seiner Familie zu.',
   },
   lab_into_thin_water: {
     title: 'Aufgelöst im Wasser',

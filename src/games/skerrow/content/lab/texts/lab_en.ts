@@ -60,7 +60,7 @@ export default {
   },
   lab_four_kinds: {
     title: 'Four Kinds of Change',
-    story: 'The alchemist’s notebook is full of reactions, but most belong to a few great families: burning, slow oxidation, neutralisation, decomposition by heat and displacement. Sort each entry into its family.',
+    story: 'The alchemist’s notebook is full of reactions from five great families: burning, slow oxidation, neutralisation, decomposition by heat and displacement. Each page shows three or four of them at first, and all five later. Sort each entry into its family.',
   },
   lab_into_thin_water: {
     title: 'Into Thin Water',

@@ -60,7 +60,7 @@ export default {
   },
   lab_four_kinds: {
     title: 'Cuatro clases de cambio',
-    story: 'El cuaderno del alquimista está lleno de reacciones, pero la mayoría pertenece a unas pocas grandes familias: la combustión, la oxidación lenta, la neutralización, la descomposición por el calor y el desplazamiento. Clasifica cada anotación en su familia.',
+    story: 'El cuaderno del alquimista está lleno de reacciones de cinco grandes familias: la combustión, la oxidación lenta, la neutralización, la descomposición por el calor y el desplazamiento. Al principio cada página muestra tres o cuatro, y más adelante las cinco. Clasifica cada anotación en su familia.',
   },
   lab_into_thin_water: {
     title: 'Disuelto en el agua',

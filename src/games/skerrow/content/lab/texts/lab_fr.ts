@@ -60,7 +60,7 @@ export default {
   },
   lab_four_kinds: {
     title: 'Quatre sortes de transformations',
-    story: 'Le carnet de l’alchimiste est rempli de réactions, mais la plupart appartiennent à quelques grandes familles : la combustion, l’oxydation lente, la neutralisation, la décomposition par la chaleur et le déplacement. Range chaque note dans sa famille.',
+    story: 'Le carnet de l’alchimiste est rempli de réactions de cinq grandes familles : la combustion, l’oxydation lente, la neutralisation, la décomposition par la chaleur et le déplacement. Au début, chaque page en montre trois ou quatre, et plus tard les cinq. Range chaque note dans sa famille.',
   },
   lab_into_thin_water: {
     title: 'Dissous dans l’eau',

@@ -60,7 +60,7 @@ export default {
   },
   lab_four_kinds: {
     title: 'Quattro tipi di trasformazione',
-    story: 'Il taccuino dell’alchimista è pieno di reazioni, ma la maggior parte appartiene a poche grandi famiglie: la combustione, l’ossidazione lenta, la neutralizzazione, la decomposizione per calore e lo spostamento. Metti ogni annotazione nella sua famiglia.',
+    story: 'Il taccuino dell’alchimista è pieno di reazioni di cinque grandi famiglie: la combustione, l’ossidazione lenta, la neutralizzazione, la decomposizione per calore e lo spostamento. All’inizio ogni pagina ne mostra tre o quattro, più avanti tutte e cinque. Metti ogni annotazione nella sua famiglia.',
   },
   lab_into_thin_water: {
     title: 'Sciolto nell’acqua',

@@ -60,7 +60,7 @@ export default {
   },
   lab_four_kinds: {
     title: 'Quatro tipos de transformação',
-    story: 'O caderno do alquimista está cheio de reações, mas a maioria pertence a algumas grandes famílias: a combustão, a oxidação lenta, a neutralização, a decomposição pelo calor e o deslocamento. Coloque cada anotação em sua família.',
+    story: 'O caderno do alquimista está cheio de reações de cinco grandes famílias: a combustão, a oxidação lenta, a neutralização, a decomposição pelo calor e o deslocamento. No começo, cada página mostra três ou quatro delas, e mais tarde as cinco. Coloque cada anotação em sua família.',
   },
   lab_into_thin_water: {
     title: 'Dissolvido na água',
