@@ -6,12 +6,13 @@ import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
 import { LatticeRound } from '../../mechanics/lattice/lattice_round';
 import { rowGame } from '../testing/row_game';
-import { forgeRow } from './forge_game';
+import { subjectRow } from '../../../subject_row';
+import { forgeDefaults } from './forge_defaults';
 
 const rounds = new GeneratorPack((level) => LatticeRound.place({ level, outcomes: [], lo: q(0), hi: q(10), step: q(1), labelEvery: 5, target: q(level) }), 8, 9);
 
 function _row(ages: string, codes: string[]) {
-  return forgeRow({ codes, colour: 0xff0e4a57, focus: ['integers', 'compareNumbers'], ages, icon: 'waves', id: 'forge_test_line', mode: 'lattice', pack: () => Promise.resolve(rounds) });
+  return subjectRow(forgeDefaults, { codes, colour: 0xff0e4a57, focuses: ['integers', 'compareNumbers'], ages, icon: 'waves', id: 'forge_test_line', mode: 'lattice', pack: () => Promise.resolve(rounds) });
 }
 
 describe('forgeRow', () => {

@@ -9,8 +9,9 @@ import { gameFromRow } from '../../../../game_loader';
 import { q } from '../../../core/rational';
 import { SkerrowRoundBase } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
-import { sciGame } from './sci_game';
 import { f7, OwnPack, ownKinds, t7, yes } from './sci_kit';
+import { subjectRow } from '../../../../subject_row';
+import { labDefaults } from '../../lab/lab_defaults';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -57,7 +58,7 @@ describe('f7 fills a packed text in the current language', () => {
 
 describe('sciGame', () => {
   const pack = () => Promise.reject(new Error('not loaded here'));
-  const row = (ages: string) => sciGame({ id: 'lab_test', place: 'lab', ages, focus: ['materials', 'data'], codes: ['HS-PS1-5'], icon: 'speed', colour: 0xffd9822b, mode: 'ledger', pack });
+  const row = (ages: string) => subjectRow(labDefaults, { id: 'lab_test', ages, focuses: ['materials', 'data'], codes: ['HS-PS1-5'], icon: 'speed', colour: 0xffd9822b, mode: 'ledger', pack });
 
   test.each([
     ['VP', [[AgeGroup.voyagers, 1, 6], [AgeGroup.pathfinders, 4, 9]]],
