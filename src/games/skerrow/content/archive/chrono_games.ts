@@ -1,10 +1,8 @@
 import { CurriculumTags } from '../../../../curriculum/tags';
-import { Subject, YearLevel, type LearningFocus } from '../../../../curriculum/vocabulary';
+import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { bceToCeOutcomes } from './chrono_games_codes';
-
-const tags = (subject: Subject, focuses: LearningFocus[], levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [subject], focuses, levels, codes });
 
 /** Ancient and medieval events put in order, the years between them counted, their centuries named. */
 export const bceToCe: GameRow = {
@@ -15,7 +13,7 @@ export const bceToCe: GameRow = {
   ages: 'N',
   skill: Skill.problemSolving,
   secondarySkills: [Skill.maths],
-  tags: tags(Subject.history, ['chronology'], [YearLevel.grade5, YearLevel.grade6], bceToCeOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.history], focuses: ['chronology'], levels: [YearLevel.grade5, YearLevel.grade6], codes: bceToCeOutcomes }),
   mode: 'chronoline',
   pack: () => import('./chrono_games_packs').then((m) => m.bceToCePack()),
 };

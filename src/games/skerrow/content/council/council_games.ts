@@ -4,8 +4,6 @@ import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
 
-const tags = (levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [Subject.geography], focuses: ['familyCommunity', 'reasoning'], levels, codes });
-
 /** Needs and wants, goods and services, and from level 4 the opportunity cost of a council choice. */
 export const smallIsland: GameRow = {
   id: 'council_small_island',
@@ -14,7 +12,7 @@ export const smallIsland: GameRow = {
   icon: 'balance',
   ages: 'N',
   skill: Skill.problemSolving,
-  tags: tags([YearLevel.grade5, YearLevel.grade6], smallIslandOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.geography], focuses: ['familyCommunity', 'reasoning'], levels: [YearLevel.grade5, YearLevel.grade6], codes: smallIslandOutcomes }),
   mode: 'council',
   pack: () => import('./council_games_packs').then((m) => m.smallIslandPack()),
 };
@@ -28,7 +26,7 @@ export const countingVotes: GameRow = {
   ages: 'VP',
   skill: Skill.problemSolving,
   secondarySkills: [Skill.maths],
-  tags: tags([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], countingVotesOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.geography], focuses: ['familyCommunity', 'reasoning'], levels: [YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], codes: countingVotesOutcomes }),
   mode: 'council',
   pack: () => import('./council_games_packs').then((m) => m.countingVotesPack()),
 };

@@ -4,9 +4,6 @@ import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 
-const tags = (focuses: ('reasoning' | 'position' | 'expressionsEquations')[], codes: readonly string[]) =>
-  new CurriculumTags({ subjects: [Subject.maths], focuses, levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], codes });
-
 /** Angles on a line, round a point, vertically opposite, and in x. */
 export const starlightAngles: GameRow = {
   id: 'forge_starlight_angles',
@@ -16,7 +13,7 @@ export const starlightAngles: GameRow = {
   ages: 'NV',
   skill: Skill.spatial,
   secondarySkills: [Skill.maths],
-  tags: tags(['reasoning', 'expressionsEquations'], starlightOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.maths], focuses: ['reasoning', 'expressionsEquations'], levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], codes: starlightOutcomes }),
   mode: 'geometer',
   pack: () => import('./forge_geometer_packs').then((m) => m.starlightPack()),
 };
@@ -30,7 +27,7 @@ export const threeCorneredSeal: GameRow = {
   ages: 'NV',
   skill: Skill.spatial,
   secondarySkills: [Skill.maths],
-  tags: tags(['reasoning', 'position'], sealOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.maths], focuses: ['reasoning', 'position'], levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], codes: sealOutcomes }),
   mode: 'geometer',
   pack: () => import('./forge_geometer_packs').then((m) => m.sealPack()),
 };

@@ -1,10 +1,8 @@
 import { CurriculumTags } from '../../../../curriculum/tags';
-import { Subject, YearLevel, type LearningFocus } from '../../../../curriculum/vocabulary';
+import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { cellToCreatureOutcomes, deepTimeOutcomes } from '../archive/chrono_games_codes';
-
-const tags = (subject: Subject, focuses: LearningFocus[], levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [subject], focuses, levels, codes });
 
 /** One event of the history of life slid along a rope from the birth of Earth to today. */
 export const deepTime: GameRow = {
@@ -15,7 +13,7 @@ export const deepTime: GameRow = {
   ages: 'NV',
   skill: Skill.science,
   secondarySkills: [Skill.maths],
-  tags: tags(Subject.science, ['livingThings', 'chronology'], [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], deepTimeOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.science], focuses: ['livingThings', 'chronology'], levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], codes: deepTimeOutcomes }),
   mode: 'chronoline',
   pack: () => import('../archive/chrono_games_packs').then((m) => m.deepTimePack()),
 };
@@ -29,7 +27,7 @@ export const cellToCreature: GameRow = {
   ages: 'NV',
   skill: Skill.science,
   secondarySkills: [Skill.patterns],
-  tags: tags(Subject.science, ['livingThings', 'sequencing'], [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], cellToCreatureOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.science], focuses: ['livingThings', 'sequencing'], levels: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], codes: cellToCreatureOutcomes }),
   mode: 'chronoline',
   pack: () => import('../archive/chrono_games_packs').then((m) => m.cellToCreaturePack()),
 };

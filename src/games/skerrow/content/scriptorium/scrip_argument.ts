@@ -7,8 +7,6 @@ import { claimEvidenceOutcomes, cracksInArchOutcomes } from './scrip_argument_co
 /** Their stones and statements are English: the games are offered in an English interface only. */
 const _english: readonly string[] = ['en'];
 
-const tags = (levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [Subject.english], focuses: ['reasoning', 'comprehension'], levels, codes });
-
 /** Name the fallacy in a cracked statement; at the lowest levels some rounds build an arch instead. */
 export const cracksInArch: GameRow = {
   id: 'scrip_cracks_arch',
@@ -17,7 +15,7 @@ export const cracksInArch: GameRow = {
   icon: 'broken_image',
   ages: 'VP',
   skill: Skill.problemSolving,
-  tags: tags([YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], cracksInArchOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.english], focuses: ['reasoning', 'comprehension'], levels: [YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], codes: cracksInArchOutcomes }),
   languages: _english,
   mode: 'argument',
   pack: () => import('./scrip_argument_packs').then((m) => m.cracksPack()),
@@ -31,7 +29,7 @@ export const claimEvidence: GameRow = {
   icon: 'account_balance',
   ages: 'NVP',
   skill: Skill.problemSolving,
-  tags: tags([YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], claimEvidenceOutcomes),
+  tags: new CurriculumTags({ subjects: [Subject.english], focuses: ['reasoning', 'comprehension'], levels: [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8, YearLevel.grade9], codes: claimEvidenceOutcomes }),
   languages: _english,
   mode: 'argument',
   pack: () => import('./scrip_argument_packs').then((m) => m.claimEvidencePack()),
