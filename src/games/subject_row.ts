@@ -41,12 +41,13 @@ export interface SubjectFields {
   readonly skill?: Skill;
   readonly secondarySkills?: readonly Skill[];
   readonly subjects?: readonly Subject[];
-  readonly languages?: readonly string[];
+  /** Null offers the game in every language, whatever the island's defaults say. */
+  readonly languages?: readonly string[] | null;
 }
 
 /** A subject game's row: the island's defaults under the game's own fields; its title and story are its island's text tables', under its id. */
 export function subjectRow(island: IslandDefaults, game: SubjectFields): GameRow {
-  const languages = game.languages ?? island.languages;
+  const languages = game.languages === undefined ? island.languages : (game.languages ?? undefined);
   return {
     id: game.id,
     island: island.island,
