@@ -164,14 +164,14 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('a set of ${id} at level %i holds a setâ€
 `,
 );
 
-// A hall game's row is made by `forgeRow` as every hall game's is, beginning with the values of the game it starts as.
+// A hall game's row is made by `subjectRow` from the forge's defaults as every hall game's is, beginning with the values of the game it starts as.
 const pack = `() => import('./${name}_round').then((m) => m.${camel}Pack())`;
 const like = template.at.exported;
 const definition = hall
-  ? `forgeRow({
+  ? `subjectRow(forgeDefaults, {
   codes: [...${like}.tags!.codes],
   colour: ${like}.colour,
-  focus: ${like}.tags!.focuses,
+  focuses: ${like}.tags!.focuses,
   ages: ${options.ages ? quoted(options.ages) : `${like}.ages`},
   icon: ${options.icon ? quoted(options.icon) : `${like}.icon`},
   id: ${quoted(id)},
@@ -192,7 +192,7 @@ files.set(
   join(dir, `${name}.ts`),
   `import type { GameRow } from '${fromSrc('games/game_row')}';
 import { ${like} } from '${importPath(template.at.path)}';
-${hall ? `import { forgeRow } from '../forge_game';\n` : ''}
+${hall ? `import { subjectRow } from '${fromSrc('games/subject_row')}';\nimport { forgeDefaults } from '../forge_defaults';\n` : ''}
 /** ${title}. */
 export const ${camel}: GameRow = ${definition};
 `,
