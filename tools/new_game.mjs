@@ -164,14 +164,16 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('a set of ${id} at level %i holds a setâ€
 `,
 );
 
-// A hall game's row is made by `forgeRow` as every hall game's is, beginning with the values of the game it starts as.
+// The row is `subjectRow` from the island's defaults, as every subject game's is, beginning with the values of the game
+// it starts as; a harbour lesson's defaults depend on its language, so its row begins as that game's whole row.
 const pack = `() => import('./${name}_round').then((m) => m.${camel}Pack())`;
 const like = template.at.exported;
-const definition = hall
-  ? `forgeRow({
+const defaults = folder === 'harbour' ? null : `${camelOf(folder)}Defaults`;
+const definition = defaults
+  ? `subjectRow(${defaults}, {
   codes: [...${like}.tags!.codes],
   colour: ${like}.colour,
-  focus: ${like}.tags!.focuses,
+  focuses: ${like}.tags!.focuses,
   ages: ${options.ages ? quoted(options.ages) : `${like}.ages`},
   icon: ${options.icon ? quoted(options.icon) : `${like}.icon`},
   id: ${quoted(id)},
@@ -192,7 +194,7 @@ files.set(
   join(dir, `${name}.ts`),
   `import type { GameRow } from '${fromSrc('games/game_row')}';
 import { ${like} } from '${importPath(template.at.path)}';
-${hall ? `import { forgeRow } from '../forge_game';\n` : ''}
+${defaults ? `import { subjectRow } from '${fromSrc('games/subject_row')}';\nimport { ${defaults} } from '${hall ? '..' : '.'}/${folder}_defaults';\n` : ''}
 /** ${title}. */
 export const ${camel}: GameRow = ${definition};
 `,

@@ -82,6 +82,12 @@ describe('tools/new_game.mjs', () => {
     expect([...before.keys()].filter((path) => !after.has(path))).toEqual([]);
   });
 
+  test('writes each row as subjectRow from its island’s defaults', () => {
+    const after = trees.at(-1);
+    expect(after.get(`${lab}/fixture_mixtures.ts`)).toMatch(/import \{ labDefaults \} from '\.\/lab_defaults';[^]*= subjectRow\(labDefaults, \{\n {2}codes: /);
+    expect(after.get(`${forge}/algebra_anvil/fixture_ingots.ts`)).toMatch(/import \{ forgeDefaults \} from '\.\.\/forge_defaults';[^]*= subjectRow\(forgeDefaults, \{\n {2}codes: /);
+  });
+
   test('puts a hall game in its hall’s list after the game named, and its index entry in that hall', () => {
     const after = trees.at(-1);
     expect(after.get(`${forge}/algebra_anvil/algebra_anvil_hall.ts`)).toContain('commonFactor, fixtureIngots, bothPans]');

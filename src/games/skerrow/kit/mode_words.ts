@@ -1,5 +1,15 @@
 import type { SkerrowRound } from '../core/round';
 
+/** Misconception lines a content round adds to its mechanic's: a tag and its text, read in the language current at the call. */
+export type LineTexts = ReadonlyMap<string, () => string>;
+
+/** The mechanic's own lines, then the content's in their order (a tag already there takes the content's text). */
+export function withLines(own: ReadonlyMap<string, string>, lines: LineTexts): Map<string, string> {
+  const texts = new Map(own);
+  for (const [tag, text] of lines) texts.set(tag, text());
+  return texts;
+}
+
 /** The texts of one mode round, each given in the language current when it is asked. */
 export class ModeWords {
   constructor(
@@ -12,7 +22,7 @@ export class ModeWords {
     }: {
       hint?: () => string;
       steps?: () => string[];
-      lines?: ReadonlyMap<string, () => string>;
+      lines?: LineTexts;
       praise?: () => string;
     } = {},
   ) {
@@ -25,7 +35,7 @@ export class ModeWords {
   readonly hint: (() => string) | null;
   readonly steps: (() => string[]) | null;
   /** The explanation of each misconception tag. */
-  readonly lines: ReadonlyMap<string, () => string>;
+  readonly lines: LineTexts;
   readonly praise: (() => string) | null;
 
   /** Each tag's explanation in the current language, in the order of `lines`. */

@@ -1,14 +1,15 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { athensSpartaOutcomes } from './first_cities_a_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's first game of the ancient Greek cities: how Athens and Sparta lived and governed.
 
 /** Athens and Sparta about 2,500 years ago: questions on both cities between sorts of what belonged to each. */
-export const athensSparta: GameRow = humGame({
-  outcomes: athensSpartaOutcomes,
+export const athensSparta: GameRow = subjectRow(archiveDefaults, {
+  codes: athensSpartaOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['pastAndPresent', 'familyCommunity'],
+  focuses: ['pastAndPresent', 'familyCommunity'],
   ages: 'N',
   icon: 'account_balance',
   id: 'archive_athens_sparta',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { giftsOfNileOutcomes, indusCitiesOutcomes, oracleBonesOutcomes, scribesTabletOutcomes } from './first_cities_c_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's first cities of Egypt, the Indus valley and Shang China: the Nile's map game, two source games on the
 // curator's plinth and a sorter of what the Indus evidence shows.
 
 /** The Nile's gifts: its valley, Delta and desert on the map, the farming year sorted into its seasons, the river's features matched. */
-export const giftsOfNile: GameRow = humGame({
-  outcomes: giftsOfNileOutcomes,
+export const giftsOfNile: GameRow = subjectRow(archiveDefaults, {
+  codes: giftsOfNileOutcomes,
   colour: 0xff1b7f86,
-  focus: ['pastAndPresent', 'environment'],
+  focuses: ['pastAndPresent', 'environment'],
   ages: 'N',
   icon: 'waves',
   id: 'archive_gifts_of_nile',
@@ -18,10 +19,10 @@ export const giftsOfNile: GameRow = humGame({
 });
 
 /** Reading hieroglyphs again: the Rosetta Stone, a scribe's tools and lessons, a tomb wall and the scholars after. */
-export const scribesTablet: GameRow = humGame({
-  outcomes: scribesTabletOutcomes,
+export const scribesTablet: GameRow = subjectRow(archiveDefaults, {
+  codes: scribesTabletOutcomes,
   colour: 0xffd9822b,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'NV',
   icon: 'history_edu',
   id: 'archive_scribes_tablet',
@@ -30,10 +31,10 @@ export const scribesTablet: GameRow = humGame({
 });
 
 /** Mohenjo-daro and Harappa: what the evidence shows, what historians debate and what nobody knows yet. */
-export const indusCities: GameRow = humGame({
-  outcomes: indusCitiesOutcomes,
+export const indusCities: GameRow = subjectRow(archiveDefaults, {
+  codes: indusCitiesOutcomes,
   colour: 0xff2a7d56,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'N',
   icon: 'grid_on',
   id: 'archive_indus_cities',
@@ -42,10 +43,10 @@ export const indusCities: GameRow = humGame({
 });
 
 /** The Shang kings' questions on bone and shell, their bronzes, jades and chariots, and how they were found again. */
-export const oracleBones: GameRow = humGame({
-  outcomes: oracleBonesOutcomes,
+export const oracleBones: GameRow = subjectRow(archiveDefaults, {
+  codes: oracleBonesOutcomes,
   colour: 0xffb84a35,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'N',
   icon: 'local_fire_department',
   id: 'archive_oracle_bones',

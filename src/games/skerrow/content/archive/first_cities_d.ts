@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { beninBronzesOutcomes, houseOfWisdomOutcomes, rainforestCitiesOutcomes, spqrOutcomes } from './first_cities_d_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's first-cities games on Rome, the Maya, Benin and Baghdad: a council game on how Rome's government
 // changed, then source games on the curator's plinth.
 
 /** Rome from Republic to Empire, 509-27 BCE: the Republic's shared power sorted from the emperors', and why it changed. */
-export const spqr: GameRow = humGame({
-  outcomes: spqrOutcomes,
+export const spqr: GameRow = subjectRow(archiveDefaults, {
+  codes: spqrOutcomes,
   colour: 0xffb84a35,
-  focus: ['pastAndPresent', 'familyCommunity'],
+  focuses: ['pastAndPresent', 'familyCommunity'],
   ages: 'NV',
   icon: 'account_balance',
   id: 'archive_spqr',
@@ -18,10 +19,10 @@ export const spqr: GameRow = humGame({
 });
 
 /** The Maya's cities in the rainforest, about 700-900 CE: their stones, books and cups, a friar's account and a laser survey. */
-export const rainforestCities: GameRow = humGame({
-  outcomes: rainforestCitiesOutcomes,
+export const rainforestCities: GameRow = subjectRow(archiveDefaults, {
+  codes: rainforestCitiesOutcomes,
   colour: 0xff2a7d56,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'N',
   icon: 'forest',
   id: 'archive_rainforest_cities',
@@ -30,10 +31,10 @@ export const rainforestCities: GameRow = humGame({
 });
 
 /** The kingdom of Benin's brass and ivory, 1500s-1897, and how so many of its works came to be in Europe. */
-export const beninBronzes: GameRow = humGame({
-  outcomes: beninBronzesOutcomes,
+export const beninBronzes: GameRow = subjectRow(archiveDefaults, {
+  codes: beninBronzesOutcomes,
   colour: 0xffd9822b,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'NV',
   icon: 'auto_awesome',
   id: 'archive_benin_bronzes',
@@ -42,10 +43,10 @@ export const beninBronzes: GameRow = humGame({
 });
 
 /** Baghdad's House of Wisdom, about 800-1258: its scholars' books, paper and instruments, and what a modern history debates. */
-export const houseOfWisdom: GameRow = humGame({
-  outcomes: houseOfWisdomOutcomes,
+export const houseOfWisdom: GameRow = subjectRow(archiveDefaults, {
+  codes: houseOfWisdomOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'NV',
   icon: 'menu_book',
   id: 'archive_house_of_wisdom',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { flintToIronOutcomes, greatExchangeOutcomes, greatVoyagesOutcomes, pacificWayfindersOutcomes, raidersTradersOutcomes, shipsToWarraneOutcomes } from './first_cities_e_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's timelines of Britain before writing and of England from the Romans' leaving to 1066, its chart games
 // of the great voyages, the Pacific wayfinders and the great exchange, and the source game of the First Fleet at Warrane.
 
 /** Britain from Star Carr's hunters to the Iron Age's hillforts, on wide windows of years before the common era. */
-export const flintToIron: GameRow = humGame({
-  outcomes: flintToIronOutcomes,
+export const flintToIron: GameRow = subjectRow(archiveDefaults, {
+  codes: flintToIronOutcomes,
   colour: 0xff2a7d56,
-  focus: ['chronology', 'pastAndPresent'],
+  focuses: ['chronology', 'pastAndPresent'],
   ages: 'N',
   icon: 'landscape',
   id: 'archive_flint_to_iron',
@@ -18,10 +19,10 @@ export const flintToIron: GameRow = humGame({
 });
 
 /** Anglo-Saxons and Vikings in England, from the end of Roman rule in 410 to the Battle of Hastings in 1066. */
-export const raidersTraders: GameRow = humGame({
-  outcomes: raidersTradersOutcomes,
+export const raidersTraders: GameRow = subjectRow(archiveDefaults, {
+  codes: raidersTradersOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['chronology', 'pastAndPresent'],
+  focuses: ['chronology', 'pastAndPresent'],
   ages: 'N',
   icon: 'sailing',
   id: 'archive_raiders_traders',
@@ -30,10 +31,10 @@ export const raidersTraders: GameRow = humGame({
 });
 
 /** The ocean voyages of the 1400s and 1500s from China, Portugal, Spain and England, traced stop by stop on the chart. */
-export const greatVoyages: GameRow = humGame({
-  outcomes: greatVoyagesOutcomes,
+export const greatVoyages: GameRow = subjectRow(archiveDefaults, {
+  codes: greatVoyagesOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['pastAndPresent', 'maps'],
+  focuses: ['pastAndPresent', 'maps'],
   ages: 'NV',
   icon: 'explore',
   id: 'archive_great_voyages',
@@ -42,10 +43,10 @@ export const greatVoyages: GameRow = humGame({
 });
 
 /** Polynesian wayfinding: the signs of sky, sea and land, and the corners of the Polynesian triangle on the chart. */
-export const pacificWayfinders: GameRow = humGame({
-  outcomes: pacificWayfindersOutcomes,
+export const pacificWayfinders: GameRow = subjectRow(archiveDefaults, {
+  codes: pacificWayfindersOutcomes,
   colour: 0xff1b7f86,
-  focus: ['pastAndPresent', 'places'],
+  focuses: ['pastAndPresent', 'places'],
   ages: 'NV',
   icon: 'waves',
   id: 'archive_pacific_wayfinders',
@@ -54,10 +55,10 @@ export const pacificWayfinders: GameRow = humGame({
 });
 
 /** The First Fleet at Warrane in 1788: the colonists' records and the harbour peoples' own, on the curator's plinth. */
-export const shipsToWarrane: GameRow = humGame({
-  outcomes: shipsToWarraneOutcomes,
+export const shipsToWarrane: GameRow = subjectRow(archiveDefaults, {
+  codes: shipsToWarraneOutcomes,
   colour: 0xffd9822b,
-  focus: ['pastAndPresent', 'inquiry'],
+  focuses: ['pastAndPresent', 'inquiry'],
   ages: 'N',
   icon: 'directions_boat',
   id: 'archive_ships_to_warrane',
@@ -66,10 +67,10 @@ export const shipsToWarrane: GameRow = humGame({
 });
 
 /** The plants, animals and diseases that crossed the Atlantic after 1492, and where each came from before it crossed. */
-export const greatExchange: GameRow = humGame({
-  outcomes: greatExchangeOutcomes,
+export const greatExchange: GameRow = subjectRow(archiveDefaults, {
+  codes: greatExchangeOutcomes,
   colour: 0xff2a7d56,
-  focus: ['pastAndPresent', 'environment'],
+  focuses: ['pastAndPresent', 'environment'],
   ages: 'NV',
   icon: 'swap_horiz',
   id: 'archive_great_exchange',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { ironplatenOutcomes, ninetyFiveOutcomes, noTaxationOutcomes, steppeEmpireOutcomes, sunAtCentreOutcomes } from './kings_councils_b_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's map game of the Mongol empire, then its timelines of printing, the Reformation, the Scientific
 // Revolution and the American Revolution.
 
 /** The Mongol empire from Temüjin's birth to the Ming, on the map from Venice to Japan. */
-export const steppeEmpire: GameRow = humGame({
-  outcomes: steppeEmpireOutcomes,
+export const steppeEmpire: GameRow = subjectRow(archiveDefaults, {
+  codes: steppeEmpireOutcomes,
   colour: 0xffd9822b,
-  focus: ['chronology', 'places'],
+  focuses: ['chronology', 'places'],
   ages: 'V',
   icon: 'terrain',
   id: 'archive_steppe_empire',
@@ -18,10 +19,10 @@ export const steppeEmpire: GameRow = humGame({
 });
 
 /** Printing from China's wood blocks to Europe's first newspaper, and the chain from the press to new ideas. */
-export const ironplaten: GameRow = humGame({
-  outcomes: ironplatenOutcomes,
+export const ironplaten: GameRow = subjectRow(archiveDefaults, {
+  codes: ironplatenOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['chronology', 'reasoning'],
+  focuses: ['chronology', 'reasoning'],
   ages: 'V',
   icon: 'print',
   id: 'archive_ironplaten',
@@ -30,10 +31,10 @@ export const ironplaten: GameRow = humGame({
 });
 
 /** The Reformation in Europe and in England, from Luther's theses of 1517 to Elizabeth I's settlement of 1559. */
-export const ninetyFive: GameRow = humGame({
-  outcomes: ninetyFiveOutcomes,
+export const ninetyFive: GameRow = subjectRow(archiveDefaults, {
+  codes: ninetyFiveOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['chronology', 'pastAndPresent'],
+  focuses: ['chronology', 'pastAndPresent'],
   ages: 'V',
   icon: 'church',
   id: 'archive_ninety_five',
@@ -42,10 +43,10 @@ export const ninetyFive: GameRow = humGame({
 });
 
 /** The Scientific Revolution, from an Earth-centred universe to a comet's predicted return. */
-export const sunAtCentre: GameRow = humGame({
-  outcomes: sunAtCentreOutcomes,
+export const sunAtCentre: GameRow = subjectRow(archiveDefaults, {
+  codes: sunAtCentreOutcomes,
   colour: 0xffd9822b,
-  focus: ['chronology', 'inquiry'],
+  focuses: ['chronology', 'inquiry'],
   ages: 'VP',
   icon: 'wb_sunny',
   id: 'archive_sun_at_centre',
@@ -54,10 +55,10 @@ export const sunAtCentre: GameRow = humGame({
 });
 
 /** The thirteen colonies' road to independence, 1763 to 1787, on narrow windows of years. */
-export const noTaxation: GameRow = humGame({
-  outcomes: noTaxationOutcomes,
+export const noTaxation: GameRow = subjectRow(archiveDefaults, {
+  codes: noTaxationOutcomes,
   colour: 0xffb84a35,
-  focus: ['chronology', 'familyCommunity'],
+  focuses: ['chronology', 'familyCommunity'],
   ages: 'V',
   icon: 'flag',
   id: 'archive_no_taxation',

@@ -1,16 +1,17 @@
 import { Subject } from '../../../../curriculum/vocabulary';
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { kingParliamentOutcomes, shogunsOutcomes, sixColoniesOutcomes, whoMatteredOutcomes, whyBritainOutcomes } from './kings_councils_e_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's council games on power and government: questions with explained wrong answers between rounds that
 // sort the arguments of each side.
 
 /** Japan under the Tokugawa shoguns, 1603-1868: the classes and how the shoguns kept control. */
-export const shoguns: GameRow = humGame({
-  outcomes: shogunsOutcomes,
+export const shoguns: GameRow = subjectRow(archiveDefaults, {
+  codes: shogunsOutcomes,
   colour: 0xffb84a35,
-  focus: ['pastAndPresent', 'familyCommunity'],
+  focuses: ['pastAndPresent', 'familyCommunity'],
   ages: 'V',
   icon: 'temple_buddhist',
   id: 'archive_shoguns',
@@ -19,10 +20,10 @@ export const shoguns: GameRow = humGame({
 });
 
 /** Charles I and Parliament, 1625-1660: the quarrels that led to war, the execution and the Restoration. */
-export const kingParliament: GameRow = humGame({
-  outcomes: kingParliamentOutcomes,
+export const kingParliament: GameRow = subjectRow(archiveDefaults, {
+  codes: kingParliamentOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['pastAndPresent', 'reasoning'],
+  focuses: ['pastAndPresent', 'reasoning'],
   ages: 'V',
   icon: 'gavel',
   id: 'archive_king_parliament',
@@ -31,10 +32,10 @@ export const kingParliament: GameRow = humGame({
 });
 
 /** Why industry changed first in Britain, about 1750-1850: causes weighed against counter-evidence, for pathfinders. */
-export const whyBritain: GameRow = humGame({
-  outcomes: whyBritainOutcomes,
+export const whyBritain: GameRow = subjectRow(archiveDefaults, {
+  codes: whyBritainOutcomes,
   colour: 0xffd9822b,
-  focus: ['reasoning', 'pastAndPresent'],
+  focuses: ['reasoning', 'pastAndPresent'],
   ages: 'P',
   icon: 'factory',
   id: 'archive_why_britain',
@@ -43,10 +44,10 @@ export const whyBritain: GameRow = humGame({
 });
 
 /** The federation of the six Australian colonies, 1889-1901: the arguments for and against, and who was left out. */
-export const sixColonies: GameRow = humGame({
-  outcomes: sixColoniesOutcomes,
+export const sixColonies: GameRow = subjectRow(archiveDefaults, {
+  codes: sixColoniesOutcomes,
   colour: 0xff1b7f86,
-  focus: ['pastAndPresent', 'familyCommunity'],
+  focuses: ['pastAndPresent', 'familyCommunity'],
   ages: 'NVP',
   icon: 'join_full',
   id: 'archive_six_colonies',
@@ -55,10 +56,10 @@ export const sixColonies: GameRow = humGame({
 });
 
 /** Judging historical significance with criteria, not fame: what mattered at the time and what lasted, for pathfinders. */
-export const whoMattered: GameRow = humGame({
-  outcomes: whoMatteredOutcomes,
+export const whoMattered: GameRow = subjectRow(archiveDefaults, {
+  codes: whoMatteredOutcomes,
   colour: 0xffd9822b,
-  focus: ['reasoning', 'pastAndPresent'],
+  focuses: ['reasoning', 'pastAndPresent'],
   ages: 'P',
   icon: 'star',
   id: 'archive_who_mattered',

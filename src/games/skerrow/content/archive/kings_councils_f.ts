@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { patronsFlorenceOutcomes, runnymedeOutcomes, saintDomingueOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's source games on the curator's plinth: who made each source, when, for whom and why, and what it
 // can and cannot show.
 
 /** Magna Carta of 1215 and the voices around it, from the king's orders and the pope's letter to a museum label. */
-export const runnymede: GameRow = humGame({
-  outcomes: runnymedeOutcomes,
+export const runnymede: GameRow = subjectRow(archiveDefaults, {
+  codes: runnymedeOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'NV',
   icon: 'history_edu',
   id: 'archive_runnymede',
@@ -18,10 +19,10 @@ export const runnymede: GameRow = humGame({
 });
 
 /** Jerusalem's surrender to Saladin in 1187 as writers on each side told it, and what they agree on. */
-export const twoChroniclers: GameRow = humGame({
-  outcomes: twoChroniclersOutcomes,
+export const twoChroniclers: GameRow = subjectRow(archiveDefaults, {
+  codes: twoChroniclersOutcomes,
   colour: 0xff1b7f86,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'VP',
   icon: 'compare',
   id: 'archive_two_chroniclers',
@@ -30,10 +31,10 @@ export const twoChroniclers: GameRow = humGame({
 });
 
 /** Renaissance Florence's patrons in a dome, a family's accounts, a painting, a notebook and a modern history. */
-export const patronsFlorence: GameRow = humGame({
-  outcomes: patronsFlorenceOutcomes,
+export const patronsFlorence: GameRow = subjectRow(archiveDefaults, {
+  codes: patronsFlorenceOutcomes,
   colour: 0xffb84a35,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'V',
   icon: 'palette',
   id: 'archive_patrons_florence',
@@ -42,10 +43,10 @@ export const patronsFlorence: GameRow = humGame({
 });
 
 /** Saint-Domingue's revolution, 1791-1804, in laws, proclamations and letters from all sides and a history of 1938. */
-export const saintDomingue: GameRow = humGame({
-  outcomes: saintDomingueOutcomes,
+export const saintDomingue: GameRow = subjectRow(archiveDefaults, {
+  codes: saintDomingueOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'VP',
   icon: 'flag',
   id: 'archive_saint_domingue',

@@ -1,16 +1,17 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { millBellOutcomes, petitionsVoteOutcomes, smokeCitiesOutcomes, twoAccountsEmpireOutcomes } from './kings_councils_g_codes';
+import { subjectRow } from '../../../subject_row';
+import { archiveDefaults } from './archive_defaults';
 
 // The archive's games of the nineteenth century: children in the mills, the campaigns for women's votes and the rising
 // of 1857 in India, each a list of sources asked who made them, why, and what they can and cannot show; then the
 // growing industrial cities, read off bar charts.
 
 /** Child labour in Britain's mills in the 1830s: a worker's evidence, an owners' champion, an inquiry and the law. */
-export const millBell: GameRow = humGame({
-  outcomes: millBellOutcomes,
+export const millBell: GameRow = subjectRow(archiveDefaults, {
+  codes: millBellOutcomes,
   colour: 0xffd9822b,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'P',
   icon: 'notifications',
   id: 'archive_mill_bell',
@@ -19,10 +20,10 @@ export const millBell: GameRow = humGame({
 });
 
 /** Campaigns for women's votes before 1900 in America, Britain, New Zealand and South Australia, and a queen against. */
-export const petitionsVote: GameRow = humGame({
-  outcomes: petitionsVoteOutcomes,
+export const petitionsVote: GameRow = subjectRow(archiveDefaults, {
+  codes: petitionsVoteOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'P',
   icon: 'how_to_vote',
   id: 'archive_petitions_vote',
@@ -31,10 +32,10 @@ export const petitionsVote: GameRow = humGame({
 });
 
 /** The rising of 1857 against Company rule in India, told by rebels, British papers, a loyal official and later writers. */
-export const twoAccountsEmpire: GameRow = humGame({
-  outcomes: twoAccountsEmpireOutcomes,
+export const twoAccountsEmpire: GameRow = subjectRow(archiveDefaults, {
+  codes: twoAccountsEmpireOutcomes,
   colour: 0xff1b7f86,
-  focus: ['inquiry', 'pastAndPresent'],
+  focuses: ['inquiry', 'pastAndPresent'],
   ages: 'P',
   icon: 'menu_book',
   id: 'archive_two_accounts_empire',
@@ -43,10 +44,10 @@ export const twoAccountsEmpire: GameRow = humGame({
 });
 
 /** The census of England and Wales from 1801 to 1901 and the ages at death of the 1842 report, read off bar charts. */
-export const smokeCities: GameRow = humGame({
-  outcomes: smokeCitiesOutcomes,
+export const smokeCities: GameRow = subjectRow(archiveDefaults, {
+  codes: smokeCitiesOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['data', 'pastAndPresent'],
+  focuses: ['data', 'pastAndPresent'],
   ages: 'P',
   icon: 'factory',
   id: 'archive_smoke_cities',

@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { duskSevenStepsOutcomes } from './dusk_seven_steps_codes';
+import { subjectRow } from '../../../subject_row';
+import { atelierDefaults } from './atelier_defaults';
 
 /** Value on the canvas: grey and hue scales, tints, shades and tones, missing steps, matching values and contrast. */
-export const duskSevenSteps: GameRow = artsGame({
+export const duskSevenSteps: GameRow = subjectRow(atelierDefaults, {
   id: 'atelier_dusk_seven_steps',
   colour: 0xffd9822b,
   icon: 'gradient',

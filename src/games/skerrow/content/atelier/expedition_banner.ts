@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { expeditionBannerOutcomes } from './design_codes';
+import { subjectRow } from '../../../subject_row';
+import { atelierDefaults } from './atelier_defaults';
 
 /** Designing to a brief: the best of three drafts, a draft's main flaw, and the questions to check a design with. */
-export const expeditionBanner: GameRow = artsGame({
+export const expeditionBanner: GameRow = subjectRow(atelierDefaults, {
   id: 'atelier_expedition_banner',
   colour: 0xffd9822b,
   icon: 'flag',

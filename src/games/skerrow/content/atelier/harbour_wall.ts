@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { harbourWallOutcomes } from './design_codes';
+import { subjectRow } from '../../../subject_row';
+import { atelierDefaults } from './atelier_defaults';
 
 /** Visual hierarchy on posters: what is read first, the reading order, a grid, white space and line length. */
-export const harbourWall: GameRow = artsGame({
+export const harbourWall: GameRow = subjectRow(atelierDefaults, {
   id: 'atelier_harbour_wall',
   colour: 0xffd9822b,
   icon: 'view_quilt',

@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { sevenElementsOutcomes } from './seven_elements_codes';
+import { subjectRow } from '../../../subject_row';
+import { atelierDefaults } from './atelier_defaults';
 
 /** Details of paintings sorted under the seven elements of art and, from level 5, the principles of design. */
-export const sevenElements: GameRow = artsGame({
+export const sevenElements: GameRow = subjectRow(atelierDefaults, {
   id: 'atelier_seven_elements',
   colour: 0xffd9822b,
   icon: 'category',

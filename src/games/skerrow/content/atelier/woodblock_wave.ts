@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { printOlder, printYounger } from './art_history_codes';
+import { subjectRow } from '../../../subject_row';
+import { atelierDefaults } from './atelier_defaults';
 
 /** Printmaking: prints as mirror images of their blocks, colour blocks in printing order, and six print facts. */
-export const woodblockWave: GameRow = artsGame({
+export const woodblockWave: GameRow = subjectRow(atelierDefaults, {
   id: 'atelier_woodblock_wave',
   colour: 0xffd9822b,
   icon: 'waves',

@@ -1,10 +1,11 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { howMusicEndsOutcomes, keysHarbourOutcomes, keysHarbourUpperOutcomes, secondVoiceOutcomes, threeNotesOutcomes, threeNotesUpperOutcomes } from './concert_harmony_codes';
+import { subjectRow } from '../../../subject_row';
+import { concertDefaults } from './concert_defaults';
 
 /** Scales built from their tones and semitones, key signatures read both ways, the circle of fifths, relative keys and the harmonic minor. */
-export const keysHarbour: GameRow = artsGame({
+export const keysHarbour: GameRow = subjectRow(concertDefaults, {
   id: 'concert_keys_harbour',
   colour: 0xff5e4fa2,
   icon: 'key',
@@ -17,7 +18,7 @@ export const keysHarbour: GameRow = artsGame({
 });
 
 /** Triads named by ear and eye, built on the keys, found in a key and labelled, and read in their inversions. */
-export const threeNotes: GameRow = artsGame({
+export const threeNotes: GameRow = subjectRow(concertDefaults, {
   id: 'concert_three_notes',
   colour: 0xff5e4fa2,
   icon: 'layers',
@@ -30,7 +31,7 @@ export const threeNotes: GameRow = artsGame({
 });
 
 /** The four cadences: matched to a description, named from two chords in a key, completed, and the minor key's major V. */
-export const howMusicEnds: GameRow = artsGame({
+export const howMusicEnds: GameRow = subjectRow(concertDefaults, {
   id: 'concert_how_music_ends',
   colour: 0xff5e4fa2,
   icon: 'stop_circle',
@@ -43,7 +44,7 @@ export const howMusicEnds: GameRow = artsGame({
 });
 
 /** A four-bar melody harmonised bar by bar with I, IV and V, from level 6 closing on a perfect cadence. */
-export const secondVoice: GameRow = artsGame({
+export const secondVoice: GameRow = subjectRow(concertDefaults, {
   id: 'concert_second_voice',
   colour: 0xff5e4fa2,
   icon: 'queue_music',

@@ -1,9 +1,10 @@
 import type { GameRow } from '../../../game_row';
-import { artsGame } from '../kit/arts/arts_game';
 import { endlessOstinatoOutcomes } from './endless_ostinato_codes';
+import { subjectRow } from '../../../subject_row';
+import { concertDefaults } from './concert_defaults';
 
 /** Layered percussion loops filled on a rhythm grid to meet two to four cards, from level 7 over two repeated bars. */
-export const endlessOstinato: GameRow = artsGame({
+export const endlessOstinato: GameRow = subjectRow(concertDefaults, {
   id: 'concert_endless_ostinato',
   colour: 0xff5e4fa2,
   icon: 'all_inclusive',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { lighthouseTaxOutcomes, plannedAheadOutcomes, priceOfPepperOutcomes } from './chamber_c_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The council chamber's island economy games, each set on a made-up island: the price of pepper on the lattice's
 // market board, then written questions between rounds that sort the game's cards into its two sets.
 
 /** Supply and demand in a made-up spice port: where the lines cross, what news moves them, shortages and surpluses. */
-export const priceOfPepper: GameRow = humGame({
-  outcomes: priceOfPepperOutcomes,
+export const priceOfPepper: GameRow = subjectRow(councilDefaults, {
+  codes: priceOfPepperOutcomes,
   colour: 0xffb84a35,
-  focus: ['reasoning', 'familyCommunity'],
+  focuses: ['reasoning', 'familyCommunity'],
   ages: 'VP',
   icon: 'trending_up',
   id: 'council_price_of_pepper',
@@ -18,10 +19,10 @@ export const priceOfPepper: GameRow = humGame({
 });
 
 /** Public and private goods, free riders, taxes and a budget's trade-offs. */
-export const lighthouseTax: GameRow = humGame({
-  outcomes: lighthouseTaxOutcomes,
+export const lighthouseTax: GameRow = subjectRow(councilDefaults, {
+  codes: lighthouseTaxOutcomes,
   colour: 0xffd9822b,
-  focus: ['reasoning', 'familyCommunity'],
+  focuses: ['reasoning', 'familyCommunity'],
   ages: 'VP',
   icon: 'light',
   id: 'council_lighthouse_tax',
@@ -30,10 +31,10 @@ export const lighthouseTax: GameRow = humGame({
 });
 
 /** Fish, forests and fresh water: quotas, closed seasons and replanting against taking too much now. */
-export const plannedAhead: GameRow = humGame({
-  outcomes: plannedAheadOutcomes,
+export const plannedAhead: GameRow = subjectRow(councilDefaults, {
+  codes: plannedAheadOutcomes,
   colour: 0xff2a7d56,
-  focus: ['environment', 'reasoning'],
+  focuses: ['environment', 'reasoning'],
   ages: 'VP',
   icon: 'eco',
   id: 'council_planned_ahead',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes, whereBuildOutcomes } from './chamber_council_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The council chamber's council games, each set in a made-up island scene: written questions between rounds that
 // sort the game's cards into its two sets; before them, a settlement game on the campaign's siting board.
 
 /** Where to build a settlement: sites with a factor, the best site for a purpose and questions, on made-up islands. */
-export const whereBuild: GameRow = humGame({
-  outcomes: whereBuildOutcomes,
+export const whereBuild: GameRow = subjectRow(councilDefaults, {
+  codes: whereBuildOutcomes,
   colour: 0xff2a7d56,
-  focus: ['places', 'environment'],
+  focuses: ['places', 'environment'],
   ages: 'NV',
   icon: 'location_city',
   id: 'council_where_build',
@@ -18,10 +19,10 @@ export const whereBuild: GameRow = humGame({
 });
 
 /** Goods and services, producers and consumers, money, specialising and prices on a market day. */
-export const marketDay: GameRow = humGame({
-  outcomes: marketDayOutcomes,
+export const marketDay: GameRow = subjectRow(councilDefaults, {
+  codes: marketDayOutcomes,
   colour: 0xffd9822b,
-  focus: ['familyCommunity', 'reasoning'],
+  focuses: ['familyCommunity', 'reasoning'],
   ages: 'NV',
   icon: 'storefront',
   id: 'council_market_day',
@@ -30,10 +31,10 @@ export const marketDay: GameRow = humGame({
 });
 
 /** Stakeholders, evidence and opinion, amending and voting, and the consequences of a decision. */
-export const islandAssembly: GameRow = humGame({
-  outcomes: islandAssemblyOutcomes,
+export const islandAssembly: GameRow = subjectRow(councilDefaults, {
+  codes: islandAssemblyOutcomes,
   colour: 0xff1b7f86,
-  focus: ['familyCommunity', 'reasoning'],
+  focuses: ['familyCommunity', 'reasoning'],
   ages: 'NVP',
   icon: 'groups',
   id: 'council_island_assembly',
@@ -42,10 +43,10 @@ export const islandAssembly: GameRow = humGame({
 });
 
 /** Fair trials: innocent until proven guilty, evidence not rumour, and the jobs of judge and jury. */
-export const hallOfJustice: GameRow = humGame({
-  outcomes: hallOfJusticeOutcomes,
+export const hallOfJustice: GameRow = subjectRow(councilDefaults, {
+  codes: hallOfJusticeOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['familyCommunity', 'reasoning'],
+  focuses: ['familyCommunity', 'reasoning'],
   ages: 'VP',
   icon: 'balance',
   id: 'council_hall_of_justice',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The council chamber's chart games: made-up islands' figures read off bar charts on the ledger, added, compared and
 // ranked, every figure from a fixed rule or table; then time zones worked out on the campaign's chart board.
 
 /** People by age group on made-up islands: totals, groups and the shape of a population. */
-export const populationPyramid: GameRow = humGame({
-  outcomes: populationPyramidOutcomes,
+export const populationPyramid: GameRow = subjectRow(councilDefaults, {
+  codes: populationPyramidOutcomes,
   colour: 0xff1b7f86,
-  focus: ['data', 'places'],
+  focuses: ['data', 'places'],
   ages: 'VP',
   icon: 'stacked_bar_chart',
   id: 'council_population_pyramid',
@@ -18,10 +19,10 @@ export const populationPyramid: GameRow = humGame({
 });
 
 /** Four measures of life on five made-up islands, and why the richest is not the healthiest, for pathfinders. */
-export const goodLife: GameRow = humGame({
-  outcomes: goodLifeOutcomes,
+export const goodLife: GameRow = subjectRow(councilDefaults, {
+  codes: goodLifeOutcomes,
   colour: 0xff2a7d56,
-  focus: ['data', 'places'],
+  focuses: ['data', 'places'],
   ages: 'P',
   icon: 'favorite',
   id: 'council_good_life',
@@ -30,10 +31,10 @@ export const goodLife: GameRow = humGame({
 });
 
 /** A made-up expedition team's monthly budget in shells: spending, what is left and saving for a sail. */
-export const expeditionPurse: GameRow = humGame({
-  outcomes: expeditionPurseOutcomes,
+export const expeditionPurse: GameRow = subjectRow(councilDefaults, {
+  codes: expeditionPurseOutcomes,
   colour: 0xffd9822b,
-  focus: ['data', 'reasoning'],
+  focuses: ['data', 'reasoning'],
   ages: 'NV',
   icon: 'savings',
   id: 'council_expedition_purse',
@@ -42,10 +43,10 @@ export const expeditionPurse: GameRow = humGame({
 });
 
 /** Hours and degrees of longitude, and the clock east and west of home, on a chart of the prime meridian. */
-export const noonOtherSide: GameRow = humGame({
-  outcomes: noonOtherSideOutcomes,
+export const noonOtherSide: GameRow = subjectRow(councilDefaults, {
+  codes: noonOtherSideOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['maps', 'places'],
+  focuses: ['maps', 'places'],
   ages: 'NV',
   icon: 'schedule',
   id: 'council_noon_other_side',

@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The council chamber's source games on the curator's plinth: what each source was made for, for whom, what it
 // shows and what it cannot show on its own.
 
 /** Constitutions and the rules that change them, for pathfinders. */
-export const wordsThatBind: GameRow = humGame({
-  outcomes: wordsThatBindOutcomes,
+export const wordsThatBind: GameRow = subjectRow(councilDefaults, {
+  codes: wordsThatBindOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['inquiry', 'familyCommunity'],
+  focuses: ['inquiry', 'familyCommunity'],
   ages: 'P',
   icon: 'gavel',
   id: 'council_words_that_bind',
@@ -18,10 +19,10 @@ export const wordsThatBind: GameRow = humGame({
 });
 
 /** A rumour on a made-up island weighed against a survey, an advert, a notice, gossip, a newspaper and a picture. */
-export const harbourRumour: GameRow = humGame({
-  outcomes: harbourRumourOutcomes,
+export const harbourRumour: GameRow = subjectRow(councilDefaults, {
+  codes: harbourRumourOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['inquiry', 'reasoning'],
+  focuses: ['inquiry', 'reasoning'],
   ages: 'VP',
   icon: 'campaign',
   id: 'council_harbour_rumour',
@@ -30,10 +31,10 @@ export const harbourRumour: GameRow = humGame({
 });
 
 /** Objects of celebration, remembrance and welcome from many cultures, and a visitor's guidebook among them. */
-export const manyHarbours: GameRow = humGame({
-  outcomes: manyHarboursOutcomes,
+export const manyHarbours: GameRow = subjectRow(councilDefaults, {
+  codes: manyHarboursOutcomes,
   colour: 0xff1b7f86,
-  focus: ['places', 'familyCommunity'],
+  focuses: ['places', 'familyCommunity'],
   ages: 'NV',
   icon: 'diversity_3',
   id: 'council_many_harbours',

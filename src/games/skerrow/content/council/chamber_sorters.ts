@@ -1,15 +1,16 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The council chamber's civics sorters: branches of power, rights and duties, levels of government, rights today.
 // The first three are the navigators' and voyagers', the last the pathfinders'.
 
 /** The branches of government: which makes, carries out and interprets the laws. */
-export const threeKeys: GameRow = humGame({
-  outcomes: threeKeysOutcomes,
+export const threeKeys: GameRow = subjectRow(councilDefaults, {
+  codes: threeKeysOutcomes,
   colour: 0xff5e4fa2,
-  focus: ['familyCommunity', 'sortClassify'],
+  focuses: ['familyCommunity', 'sortClassify'],
   ages: 'NV',
   icon: 'key',
   id: 'council_three_keys',
@@ -18,10 +19,10 @@ export const threeKeys: GameRow = humGame({
 });
 
 /** Rights, the responsibilities that come with them, and the rule of law. */
-export const rightsDuties: GameRow = humGame({
-  outcomes: rightsDutiesOutcomes,
+export const rightsDuties: GameRow = subjectRow(councilDefaults, {
+  codes: rightsDutiesOutcomes,
   colour: 0xff2a7d56,
-  focus: ['familyCommunity', 'reasoning'],
+  focuses: ['familyCommunity', 'reasoning'],
   ages: 'NV',
   icon: 'handshake',
   id: 'council_rights_duties',
@@ -30,10 +31,10 @@ export const rightsDuties: GameRow = humGame({
 });
 
 /** Who does which job: the national, state or devolved, and local levels of government. */
-export const levelsGovernment: GameRow = humGame({
-  outcomes: levelsGovernmentOutcomes,
+export const levelsGovernment: GameRow = subjectRow(councilDefaults, {
+  codes: levelsGovernmentOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['familyCommunity', 'sortClassify'],
+  focuses: ['familyCommunity', 'sortClassify'],
   ages: 'NV',
   icon: 'layers',
   id: 'council_levels_government',
@@ -42,10 +43,10 @@ export const levelsGovernment: GameRow = humGame({
 });
 
 /** Human rights today: freedoms, justice and fair treatment, and who protects them, for pathfinders. */
-export const rightsToday: GameRow = humGame({
-  outcomes: rightsTodayOutcomes,
+export const rightsToday: GameRow = subjectRow(councilDefaults, {
+  codes: rightsTodayOutcomes,
   colour: 0xff1b7f86,
-  focus: ['familyCommunity', 'reasoning'],
+  focuses: ['familyCommunity', 'reasoning'],
   ages: 'P',
   icon: 'verified_user',
   id: 'council_rights_today',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../game_row';
 import { Subject } from '../../../../curriculum/vocabulary';
-import { humGame } from '../kit/humanities/hum_game';
 import { ideaToLawOutcomes } from './idea_to_law_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 /** The stages by which a bill becomes law in the UK Parliament, the US Congress and the Australian Parliament. */
-export const ideaToLaw: GameRow = humGame({
-  outcomes: ideaToLawOutcomes,
+export const ideaToLaw: GameRow = subjectRow(councilDefaults, {
+  codes: ideaToLawOutcomes,
   colour: 0xff1b7f86,
-  focus: ['familyCommunity', 'sequencing'],
+  focuses: ['familyCommunity', 'sequencing'],
   ages: 'VP',
   icon: 'account_balance',
   id: 'council_idea_to_law',

@@ -1,16 +1,17 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a_codes';
 import { livingBiomes, sourceToSea } from './map_room_sorters';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The map room's chart games on the campaign's chart board: the lines of the globe, and the continents and oceans.
 // They open the map room's first list, before its biome and river sorters.
 
 /** Latitude, hemispheres and climate zones: ports placed by the Equator, the tropics and the polar circles. */
-export const linesOnGlobe: GameRow = humGame({
-  outcomes: linesOnGlobeOutcomes,
+export const linesOnGlobe: GameRow = subjectRow(councilDefaults, {
+  codes: linesOnGlobeOutcomes,
   colour: 0xff1b7f86,
-  focus: ['maps', 'position'],
+  focuses: ['maps', 'position'],
   ages: 'N',
   icon: 'language',
   id: 'council_lines_on_globe',
@@ -19,10 +20,10 @@ export const linesOnGlobe: GameRow = humGame({
 });
 
 /** The seven continents and five oceans: countries, rivers and mountains sent to their continents, oceans found. */
-export const sevenAndFive: GameRow = humGame({
-  outcomes: sevenAndFiveOutcomes,
+export const sevenAndFive: GameRow = subjectRow(councilDefaults, {
+  codes: sevenAndFiveOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['maps', 'places'],
+  focuses: ['maps', 'places'],
   ages: 'N',
   icon: 'public',
   id: 'council_seven_and_five',

@@ -1,14 +1,15 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { merchantWindsOutcomes } from './map_room_b_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The map room's chart game of its second list, on the campaign's chart board: trade by sea and over land.
 
 /** Where the goods of the Indian Ocean and the Silk Roads came from, the routes that carried them, and the words of trade. */
-export const merchantWinds: GameRow = humGame({
-  outcomes: merchantWindsOutcomes,
+export const merchantWinds: GameRow = subjectRow(councilDefaults, {
+  codes: merchantWindsOutcomes,
   colour: 0xffd9822b,
-  focus: ['places', 'money'],
+  focuses: ['places', 'money'],
   ages: 'NVP',
   icon: 'air',
   id: 'council_merchant_winds',

@@ -1,16 +1,17 @@
 import type { GameRow } from '../../../game_row';
-import { humGame } from '../kit/humanities/hum_game';
 import { merchantWinds } from './map_room_b';
 import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { subjectRow } from '../../../subject_row';
+import { councilDefaults } from './council_defaults';
 
 // The map room's geography sorters: biomes and rivers, which close the map room's first list (map_room_a.ts), and
 // migration, regions and contours in the second, which comes after the chamber's sorters.
 
 /** The world's great biomes by their climate, plants and animals, and famous places matched to theirs. */
-export const livingBiomes: GameRow = humGame({
-  outcomes: livingBiomesOutcomes,
+export const livingBiomes: GameRow = subjectRow(councilDefaults, {
+  codes: livingBiomesOutcomes,
   colour: 0xff2a7d56,
-  focus: ['environment', 'livingThings'],
+  focuses: ['environment', 'livingThings'],
   ages: 'NV',
   icon: 'forest',
   id: 'council_living_biomes',
@@ -19,10 +20,10 @@ export const livingBiomes: GameRow = humGame({
 });
 
 /** A river's landforms by course, from source to mouth, and the river's work matched to its name. */
-export const sourceToSea: GameRow = humGame({
-  outcomes: sourceToSeaOutcomes,
+export const sourceToSea: GameRow = subjectRow(councilDefaults, {
+  codes: sourceToSeaOutcomes,
   colour: 0xff1b7f86,
-  focus: ['environment', 'places'],
+  focuses: ['environment', 'places'],
   ages: 'NV',
   icon: 'water',
   id: 'council_source_to_sea',
@@ -31,10 +32,10 @@ export const sourceToSea: GameRow = humGame({
 });
 
 /** Why people moved in the 1600s to 1800s: pushed from home, pulled somewhere new, or forced with no choice. */
-export const pushPull: GameRow = humGame({
-  outcomes: pushPullOutcomes,
+export const pushPull: GameRow = subjectRow(councilDefaults, {
+  codes: pushPullOutcomes,
   colour: 0xffd9822b,
-  focus: ['places', 'pastAndPresent'],
+  focuses: ['places', 'pastAndPresent'],
   ages: 'VP',
   icon: 'connecting_airports',
   id: 'council_push_pull',
@@ -43,10 +44,10 @@ export const pushPull: GameRow = humGame({
 });
 
 /** Physical and human geography, and what England's Lake District and the Swiss Alps share or keep to themselves. */
-export const twoRegions: GameRow = humGame({
-  outcomes: twoRegionsOutcomes,
+export const twoRegions: GameRow = subjectRow(councilDefaults, {
+  codes: twoRegionsOutcomes,
   colour: 0xff2a7d56,
-  focus: ['places', 'environment'],
+  focuses: ['places', 'environment'],
   ages: 'NV',
   icon: 'compare',
   id: 'council_two_regions',
@@ -55,10 +56,10 @@ export const twoRegions: GameRow = humGame({
 });
 
 /** The slope read from the spacing of contour lines, and the hills, valleys and plateaus their patterns show. */
-export const readingHills: GameRow = humGame({
-  outcomes: readingHillsOutcomes,
+export const readingHills: GameRow = subjectRow(councilDefaults, {
+  codes: readingHillsOutcomes,
   colour: 0xff2a7d56,
-  focus: ['maps', 'position'],
+  focuses: ['maps', 'position'],
   ages: 'VP',
   icon: 'terrain',
   id: 'council_reading_hills',

@@ -13,7 +13,7 @@ import { MixerRound, type MixMode } from '../../mechanics/mixer/mixer_round';
 import type { Eq } from '../../mechanics/scales/scales_model';
 import { ScalesRound } from '../../mechanics/scales/scales_round';
 import { SorterRound, type SortBin, type SortItem, type SortLayout } from '../../mechanics/sorter/sorter_round';
-import { ModeWords, Worded, Keyed } from '../../kit/mode_words';
+import { ModeWords, Worded, Keyed, withLines } from '../../kit/mode_words';
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { ForgeLines, ForgeTraps } from './lattice_ask';
@@ -107,13 +107,6 @@ export function forgeQOf(plan: ForgePlan, level: number, outcomes: readonly stri
   });
 }
 
-/** The mechanic's misconception texts, each line added in its order (a tag already there takes the line's text). */
-function _withLines(own: ReadonlyMap<string, string>, lines: ForgeLines): Map<string, string> {
-  const texts = new Map(own);
-  for (const [tag, text] of lines) texts.set(tag, text());
-  return texts;
-}
-
 /** A balance equation told as a story: the story comes before the balance's own prompt. */
 export class ForgeScales extends ScalesRound {
   private readonly _story: () => string;
@@ -130,7 +123,7 @@ export class ForgeScales extends ScalesRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _withLines(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 }
 
@@ -236,7 +229,7 @@ export class ForgeLedger extends Keyed(LedgerRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _withLines(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 }
 

@@ -11,9 +11,10 @@ import {
 import { p } from './forge_numbers';
 import { yes } from './forge_text';
 import type { Trap } from '../../core/num_answer';
+import { withLines, type LineTexts } from '../../kit/mode_words';
 
 /** The misconception lines a forge question adds to its mechanic's, each read in the language current at the call. */
-export type ForgeLines = ReadonlyMap<string, () => string>;
+export type ForgeLines = LineTexts;
 
 /** Known wrong values with their misconception tags, in the order given. */
 export type ForgeTraps = Iterable<Trap>;
@@ -80,10 +81,7 @@ export class LatticeAsk implements SkerrowRound, LatticeRoundView {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    // A line under a tag the mechanic explains keeps the mechanic's place and takes the line's text.
-    const texts = new Map(this.round.misconceptions);
-    for (const [tag, text] of this.lines) texts.set(tag, text());
-    return texts;
+    return withLines(this.round.misconceptions, this.lines);
   }
 
   /** Its own traps when it has them, else the round's; never the answer itself. */

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { bellowsOutcomes } from './bellows_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Breathing on the breathing specimen: airways, lungs, ribs and breathing muscles, the air's path in and out, asthma and emphysema. */
-export const bellows: GameRow = sciGame({
+export const bellows: GameRow = subjectRow(groveDefaults, {
   id: 'grove_bellows',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings', 'healthyHabits'],
+  focuses: ['livingThings', 'healthyHabits'],
   codes: bellowsOutcomes,
   icon: 'air',
   colour: 0xff2e5e9e,

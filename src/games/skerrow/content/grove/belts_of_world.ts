@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { beltsOfWorldOutcomes } from './belts_of_world_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The world's climate belts, then the causes that make a climate differ from what its latitude suggests. */
-export const beltsOfWorld: GameRow = sciGame({
+export const beltsOfWorld: GameRow = subjectRow(groveDefaults, {
   id: 'grove_belts_of_world',
-  place: 'grove',
   ages: 'NV',
-  focus: ['weather', 'places'],
+  focuses: ['weather', 'places'],
   codes: beltsOfWorldOutcomes,
   icon: 'public',
   colour: 0xff2a7d56,

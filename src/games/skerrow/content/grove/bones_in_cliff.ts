@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { bonesInCliffOutcomes } from './bones_in_cliff_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Fossils and deep time: a fossil's story and life's first appearances in order, events placed and fitted on the deep-time zoom. */
-export const bonesInCliff: GameRow = sciGame({
+export const bonesInCliff: GameRow = subjectRow(groveDefaults, {
   id: 'grove_bones_in_cliff',
-  place: 'grove',
   ages: 'NV',
-  focus: ['livingThings', 'sequencing'],
+  focuses: ['livingThings', 'sequencing'],
   codes: bonesInCliffOutcomes,
   icon: 'pets',
   colour: 0xffd9822b,

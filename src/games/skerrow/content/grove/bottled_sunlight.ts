@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { bottledSunlightOutcomes } from './bottled_sunlight_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Pondweed's oxygen bubbles as bar charts: the lamp's distance, the carbon-dioxide plateau, the light meter's inverse square. */
-export const bottledSunlight: GameRow = sciGame({
+export const bottledSunlight: GameRow = subjectRow(groveDefaults, {
   id: 'grove_bottled_sunlight',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings', 'data'],
+  focuses: ['livingThings', 'data'],
   codes: bottledSunlightOutcomes,
   icon: 'wb_sunny',
   colour: 0xff2a7d56,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { microscopeOutcomes } from './brass_microscope_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The light microscope on the brass microscope specimen: its parts and their jobs, the light's path, magnification and safe handling. */
-export const brassMicroscope: GameRow = sciGame({
+export const brassMicroscope: GameRow = subjectRow(groveDefaults, {
   id: 'grove_brass_microscope',
-  place: 'grove',
   ages: 'NV',
-  focus: ['livingThings', 'inquiry'],
+  focuses: ['livingThings', 'inquiry'],
   codes: microscopeOutcomes,
   icon: 'biotech',
   colour: 0xffd9822b,

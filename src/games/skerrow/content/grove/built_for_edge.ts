@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { builtForEdgeOutcomes } from './built_for_edge_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Adaptations sorted by the extreme place each suits, then by kind: structural or behavioural. */
-export const builtForEdge: GameRow = sciGame({
+export const builtForEdge: GameRow = subjectRow(groveDefaults, {
   id: 'grove_built_for_edge',
-  place: 'grove',
   ages: 'N',
-  focus: ['livingThings', 'environment'],
+  focuses: ['livingThings', 'environment'],
   codes: builtForEdgeOutcomes,
   icon: 'terrain',
   colour: 0xffd9822b,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { carbonWheelOutcomes } from './carbon_wheel_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The processes that move carbon between its stores in a woodland, an ocean and a farm, one glowing arrow at a time. */
-export const carbonWheel: GameRow = sciGame({
+export const carbonWheel: GameRow = subjectRow(groveDefaults, {
   id: 'grove_carbon_wheel',
-  place: 'grove',
   ages: 'VP',
-  focus: ['environment', 'livingThings'],
+  focuses: ['environment', 'livingThings'],
   codes: carbonWheelOutcomes,
   icon: 'autorenew',
   colour: 0xff1b7f86,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { continentsPuzzleOutcomes } from './continents_puzzle_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The clues that the continents were once joined, sorted by the kind of evidence each is. */
-export const continentsPuzzle: GameRow = sciGame({
+export const continentsPuzzle: GameRow = subjectRow(groveDefaults, {
   id: 'grove_continents_puzzle',
-  place: 'grove',
   ages: 'V',
-  focus: ['earthSky', 'inquiry'],
+  focuses: ['earthSky', 'inquiry'],
   codes: continentsPuzzleOutcomes,
   icon: 'extension',
   colour: 0xff1b7f86,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { dividingLanternOutcomes } from './dividing_lantern_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The stages of the cell cycle put in order, each card with a model of the cell at that stage. */
-export const dividingLantern: GameRow = sciGame({
+export const dividingLantern: GameRow = subjectRow(groveDefaults, {
   id: 'grove_dividing_lantern',
-  place: 'grove',
   ages: 'P',
-  focus: ['livingThings', 'sequencing'],
+  focuses: ['livingThings', 'sequencing'],
   codes: dividingLanternOutcomes,
   icon: 'blur_on',
   colour: 0xffe8735a,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { fireMountainOutcomes } from './fire_mountain_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Places on or off the Pacific Ring of Fire, then notes on volcanoes and earthquakes by cause, measuring or safety. */
-export const fireMountain: GameRow = sciGame({
+export const fireMountain: GameRow = subjectRow(groveDefaults, {
   id: 'grove_fire_mountain',
-  place: 'grove',
   ages: 'NV',
-  focus: ['earthSky', 'safety'],
+  focuses: ['earthSky', 'safety'],
   codes: fireMountainOutcomes,
   icon: 'volcano',
   colour: 0xffb84a35,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { fiveFingersOutcomes } from './five_fingers_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Homologous structures on four forelimbs: a bone of the arm matched on a wing or a flipper, a limb traced, bones tapped. */
-export const fiveFingers: GameRow = sciGame({
+export const fiveFingers: GameRow = subjectRow(groveDefaults, {
   id: 'grove_five_fingers',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings'],
+  focuses: ['livingThings'],
   codes: fiveFingersOutcomes,
   icon: 'back_hand',
   colour: 0xff1b7f86,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { fourSpheresOutcomes } from './four_spheres_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The Earth's four spheres: things sorted into the sphere they belong to, then which sphere one sphere's action changes. */
-export const fourSpheres: GameRow = sciGame({
+export const fourSpheres: GameRow = subjectRow(groveDefaults, {
   id: 'grove_four_spheres',
-  place: 'grove',
   ages: 'NVP',
-  focus: ['environment', 'earthSky'],
+  focuses: ['environment', 'earthSky'],
   codes: fourSpheresOutcomes,
   icon: 'language',
   colour: 0xff1b7f86,

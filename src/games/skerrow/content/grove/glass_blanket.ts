@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { glassBlanketOutcomes } from './glass_blanket_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The greenhouse effect: greenhouse gases, what adds them or takes carbon dioxide out, sunlight in and infrared out. */
-export const glassBlanket: GameRow = sciGame({
+export const glassBlanket: GameRow = subjectRow(groveDefaults, {
   id: 'grove_glass_blanket',
-  place: 'grove',
   ages: 'VP',
-  focus: ['environment', 'weather'],
+  focuses: ['environment', 'weather'],
   codes: glassBlanketOutcomes,
   icon: 'blur_circular',
   colour: 0xffd9822b,

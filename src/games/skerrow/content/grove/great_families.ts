@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { greatFamiliesOutcomes } from './great_families_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Living things sorted into their kingdoms, one animal's groups placed on the ranks, and scientific names checked. */
-export const greatFamilies: GameRow = sciGame({
+export const greatFamilies: GameRow = subjectRow(groveDefaults, {
   id: 'grove_great_families',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings', 'sortClassify'],
+  focuses: ['livingThings', 'sortClassify'],
   codes: greatFamiliesOutcomes,
   icon: 'account_tree',
   colour: 0xff5e4fa2,

@@ -1,35 +1,33 @@
-import { CurriculumTags } from '../../../../curriculum/tags';
-import { Subject, YearLevel, type LearningFocus } from '../../../../curriculum/vocabulary';
+import { YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { cellToCreatureOutcomes, deepTimeOutcomes } from '../archive/chrono_games_codes';
-
-const tags = (subject: Subject, focuses: LearningFocus[], levels: YearLevel[], codes: readonly string[]) => new CurriculumTags({ subjects: [subject], focuses, levels, codes });
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** One event of the history of life slid along a rope from the birth of Earth to today. */
-export const deepTime: GameRow = {
+export const deepTime: GameRow = subjectRow(groveDefaults, {
   id: 'grove_deep_time',
-  island: 'grove',
   colour: 0xff2a7d56,
   icon: 'linear_scale',
   ages: 'NV',
-  skill: Skill.science,
   secondarySkills: [Skill.maths],
-  tags: tags(Subject.science, ['livingThings', 'chronology'], [YearLevel.grade5, YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], deepTimeOutcomes),
+  focuses: ['livingThings', 'chronology'],
+  codes: deepTimeOutcomes,
   mode: 'chronoline',
   pack: () => import('../archive/chrono_games_packs').then((m) => m.deepTimePack()),
-};
+});
 
 /** The levels of organisation of a living thing, cell to organism, put in order. */
-export const cellToCreature: GameRow = {
+export const cellToCreature: GameRow = subjectRow(groveDefaults, {
   id: 'grove_cell_to_creature',
-  island: 'grove',
   colour: 0xff2a7d56,
   icon: 'stairs',
   ages: 'NV',
-  skill: Skill.science,
   secondarySkills: [Skill.patterns],
-  tags: tags(Subject.science, ['livingThings', 'sequencing'], [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8], cellToCreatureOutcomes),
+  focuses: ['livingThings', 'sequencing'],
+  years: [YearLevel.grade6, YearLevel.grade7, YearLevel.grade8],
+  codes: cellToCreatureOutcomes,
   mode: 'chronoline',
   pack: () => import('../archive/chrono_games_packs').then((m) => m.cellToCreaturePack()),
-};
+});

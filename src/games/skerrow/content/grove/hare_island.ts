@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { hareIslandOutcomes } from './hare_island_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Twelve years of a population model read off a line chart: counts, peaks, the predators' lag and the carrying capacity. */
-export const hareIsland: GameRow = sciGame({
+export const hareIsland: GameRow = subjectRow(groveDefaults, {
   id: 'grove_hare_island',
-  place: 'grove',
   ages: 'P',
-  focus: ['environment', 'data'],
+  focuses: ['environment', 'data'],
   codes: hareIslandOutcomes,
   icon: 'show_chart',
   colour: 0xffd9822b,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { hingesLeversOutcomes } from './hinges_levers_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The skeleton and its arm muscles on the 3D model: bones and joints named and found, their jobs, then what each protects and how muscles pull in pairs. */
-export const hingesLevers: GameRow = sciGame({
+export const hingesLevers: GameRow = subjectRow(groveDefaults, {
   id: 'grove_hinges_levers',
-  place: 'grove',
   ages: 'N',
-  focus: ['livingThings', 'healthyHabits'],
+  focuses: ['livingThings', 'healthyHabits'],
   codes: hingesLeversOutcomes,
   icon: 'accessibility_new',
   colour: 0xff5e4fa2,

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { geneOutcomes, sciGame } from '../kit/science/sci_game';
+import { geneOutcomes } from '../kit/science/sci_game';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The chance that a lighthouse keeper's child has, lacks or carries one of six made-up single-gene traits. */
-export const keepersPedigree: GameRow = sciGame({
+export const keepersPedigree: GameRow = subjectRow(groveDefaults, {
   id: 'grove_keepers_pedigree',
-  place: 'grove',
   ages: 'P',
-  focus: ['livingThings', 'chance'],
+  focuses: ['livingThings', 'chance'],
   codes: geneOutcomes,
   icon: 'family_restroom',
   colour: 0xff2e5e9e,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { lanternMothsOutcomes } from './lantern_moths_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Traits sorted as inherited or acquired and as continuous or discontinuous variation, then lantern moths crossed on Punnett squares. */
-export const lanternMoths: GameRow = sciGame({
+export const lanternMoths: GameRow = subjectRow(groveDefaults, {
   id: 'grove_lantern_moths',
-  place: 'grove',
   ages: 'NV',
-  focus: ['livingThings', 'sortClassify'],
+  focuses: ['livingThings', 'sortClassify'],
   codes: lanternMothsOutcomes,
   icon: 'lightbulb',
   colour: 0xffe9b44c,

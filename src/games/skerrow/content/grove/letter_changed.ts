@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { letterChangedOutcomes } from './letter_changed_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** DNA strands paired base by base, and the one letter a copy changed found. */
-export const letterChanged: GameRow = sciGame({
+export const letterChanged: GameRow = subjectRow(groveDefaults, {
   id: 'grove_letter_changed',
-  place: 'grove',
   ages: 'P',
-  focus: ['livingThings', 'patterns'],
+  focuses: ['livingThings', 'patterns'],
   codes: letterChangedOutcomes,
   icon: 'spellcheck',
   colour: 0xffe8735a,

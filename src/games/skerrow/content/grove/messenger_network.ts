@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { messengerNetworkOutcomes } from './messenger_network_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The nervous system on the reflex arc: the part that plays a role in an everyday reflex, the arc traced, the central nervous system. */
-export const messengerNetwork: GameRow = sciGame({
+export const messengerNetwork: GameRow = subjectRow(groveDefaults, {
   id: 'grove_messenger_network',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings', 'safety'],
+  focuses: ['livingThings', 'safety'],
   codes: messengerNetworkOutcomes,
   icon: 'bolt',
   colour: 0xff2e5e9e,

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciChanceOutcomes, sciGame } from '../kit/science/sci_game';
+import { sciChanceOutcomes } from '../kit/science/sci_game';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Natural selection in the peppered moths as chances: a moth drawn from the trap, from the survivors, and two catches. */
-export const millMoths: GameRow = sciGame({
+export const millMoths: GameRow = subjectRow(groveDefaults, {
   id: 'grove_mill_moths',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings', 'chance'],
+  focuses: ['livingThings', 'chance'],
   codes: sciChanceOutcomes,
   icon: 'bug_report',
   colour: 0xff5e4fa2,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { moonflowerOutcomes } from './moonflower_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** The parts of a flower and pollination on the moonflower specimen: stamen and carpel, pollen from anther to ovule, fruit and seed. */
-export const moonflower: GameRow = sciGame({
+export const moonflower: GameRow = subjectRow(groveDefaults, {
   id: 'grove_moonflower',
-  place: 'grove',
   ages: 'N',
-  focus: ['livingThings', 'lifeCycles'],
+  focuses: ['livingThings', 'lifeCycles'],
   codes: moonflowerOutcomes,
   icon: 'local_florist',
   colour: 0xff5e4fa2,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { patientSculptorOutcomes } from './patient_sculptor_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Landforms sorted by the river, glacier, sea or wind that carved them, then weathering by its kind. */
-export const patientSculptor: GameRow = sciGame({
+export const patientSculptor: GameRow = subjectRow(groveDefaults, {
   id: 'grove_patient_sculptor',
-  place: 'grove',
   ages: 'N',
-  focus: ['earthSky', 'sortClassify'],
+  focuses: ['earthSky', 'sortClassify'],
   codes: patientSculptorOutcomes,
   icon: 'waves',
   colour: 0xff2e5e9e,

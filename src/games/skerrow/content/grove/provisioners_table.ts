@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { provisionersTableOutcomes } from './provisioners_table_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Foods sorted by the nutrient each mainly gives: carbohydrate, protein, fat, vitamins and minerals, fibre. */
-export const provisionersTable: GameRow = sciGame({
+export const provisionersTable: GameRow = subjectRow(groveDefaults, {
   id: 'grove_provisioners_table',
-  place: 'grove',
   ages: 'N',
-  focus: ['healthyHabits', 'sortClassify'],
+  focuses: ['healthyHabits', 'sortClassify'],
   codes: provisionersTableOutcomes,
   icon: 'ramen_dining',
   colour: 0xffd9822b,

@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { provisionersTableOutcomes } from './provisioners_table_codes';
 
 // Foods sorted by the nutrient each mainly gives, on the sorter's chests. With five nutrients a round shows only the
@@ -65,19 +63,21 @@ export function foodsBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: 4 foods at levels 1-2, 5 at 3-5 and 6 at 6-9, the tier-1 foods only above level 3. */
-export function provisionRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Stock the provisioner’s shelves: put each food with the nutrient it mainly gives.|Llena los estantes del despensero: pon cada alimento con el nutriente que más aporta.|Remplis les étagères de l’intendant : range chaque aliment avec le nutriment qu’il apporte surtout.|Füll die Regale des Proviantmeisters: Stell jedes Lebensmittel zu dem Nährstoff, den es vor allem liefert.|Riempi gli scaffali del dispensiere: metti ogni cibo con il nutriente che dà soprattutto.|Abasteça as prateleiras do despenseiro: coloque cada alimento com o nutriente que ele mais fornece.|把补给官的货架摆满：把每种食物放到它主要提供的营养素那里。',
-    foodsBank(),
-    nutrientBins,
-    'Starchy foods give carbohydrate; meat, fish, eggs and beans give protein; oils and butter give fat; fruit and vegetables give vitamins and minerals; skins, bran and stalks give fibre.|Los alimentos con almidón dan hidratos de carbono; la carne, el pescado, los huevos y las legumbres, proteínas; los aceites y la mantequilla, grasa; la fruta y la verdura, vitaminas y minerales; las pieles, el salvado y los tallos, fibra.|Les féculents donnent des glucides ; la viande, le poisson, les œufs et les légumes secs, des protéines ; l’huile et le beurre, de la graisse ; les fruits et les légumes, des vitamines et des minéraux ; les peaux, le son et les tiges, des fibres.|Stärkehaltiges liefert Kohlenhydrate; Fleisch, Fisch, Eier und Bohnen liefern Eiweiß; Öl und Butter liefern Fett; Obst und Gemüse liefern Vitamine und Mineralstoffe; Schalen, Kleie und Stiele liefern Ballaststoffe.|I cibi ricchi di amido danno carboidrati; carne, pesce, uova e legumi danno proteine; olio e burro danno grassi; frutta e verdura danno vitamine e minerali; bucce, crusca e gambi danno fibra.|Alimentos com amido dão carboidratos; carne, peixe, ovos e feijão dão proteínas; óleos e manteiga dão gordura; frutas e verduras dão vitaminas e minerais; cascas, farelo e talos dão fibras.|含淀粉的食物提供碳水化合物；肉、鱼、蛋和豆类提供蛋白质；油和黄油提供脂肪；水果和蔬菜提供维生素和矿物质；果皮、麸皮和菜茎提供纤维。',
-    level <= 2 ? 4 : level <= 5 ? 5 : 6,
-    level,
-    provisionersTableOutcomes,
-    rng,
-    { maxTier: level > 3 ? 1 : 0 },
-  );
-}
+/** What the game deals: 4 foods at levels 1-2, 5 at 3-5 and 6 at 6-9, the tier-1 foods only above level 3. */
+export const provisionersTableGame: BankGame = {
+  codes: provisionersTableOutcomes,
+  sorts: [
+    {
+      prompt: 'Stock the provisioner’s shelves: put each food with the nutrient it mainly gives.|Llena los estantes del despensero: pon cada alimento con el nutriente que más aporta.|Remplis les étagères de l’intendant : range chaque aliment avec le nutriment qu’il apporte surtout.|Füll die Regale des Proviantmeisters: Stell jedes Lebensmittel zu dem Nährstoff, den es vor allem liefert.|Riempi gli scaffali del dispensiere: metti ogni cibo con il nutriente che dà soprattutto.|Abasteça as prateleiras do despenseiro: coloque cada alimento com o nutriente que ele mais fornece.|把补给官的货架摆满：把每种食物放到它主要提供的营养素那里。',
+      bank: foodsBank,
+      bins: nutrientBins,
+      hint: 'Starchy foods give carbohydrate; meat, fish, eggs and beans give protein; oils and butter give fat; fruit and vegetables give vitamins and minerals; skins, bran and stalks give fibre.|Los alimentos con almidón dan hidratos de carbono; la carne, el pescado, los huevos y las legumbres, proteínas; los aceites y la mantequilla, grasa; la fruta y la verdura, vitaminas y minerales; las pieles, el salvado y los tallos, fibra.|Les féculents donnent des glucides ; la viande, le poisson, les œufs et les légumes secs, des protéines ; l’huile et le beurre, de la graisse ; les fruits et les légumes, des vitamines et des minéraux ; les peaux, le son et les tiges, des fibres.|Stärkehaltiges liefert Kohlenhydrate; Fleisch, Fisch, Eier und Bohnen liefern Eiweiß; Öl und Butter liefern Fett; Obst und Gemüse liefern Vitamine und Mineralstoffe; Schalen, Kleie und Stiele liefern Ballaststoffe.|I cibi ricchi di amido danno carboidrati; carne, pesce, uova e legumi danno proteine; olio e burro danno grassi; frutta e verdura danno vitamine e minerali; bucce, crusca e gambi danno fibra.|Alimentos com amido dão carboidratos; carne, peixe, ovos e feijão dão proteínas; óleos e manteiga dão gordura; frutas e verduras dão vitaminas e minerais; cascas, farelo e talos dão fibras.|含淀粉的食物提供碳水化合物；肉、鱼、蛋和豆类提供蛋白质；油和黄油提供脂肪；水果和蔬菜提供维生素和矿物质；果皮、麸皮和菜茎提供纤维。',
+      cards: [4, 4, 5, 5, 5, 6, 6, 6, 6],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+  ],
+};
 
-export const provisionersTablePack = () => new OwnPack(provisionRound);
+export const provisionRound = bankRounds(provisionersTableGame);
+
+export const provisionersTablePack = () => bankPack(provisionersTableGame);

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { readingWarningsOutcomes } from './reading_warnings_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Hazard warnings read from instruments: a river gauge after a storm and a swarm of small earthquakes under a volcano. */
-export const readingWarnings: GameRow = sciGame({
+export const readingWarnings: GameRow = subjectRow(groveDefaults, {
   id: 'grove_reading_warnings',
-  place: 'grove',
   ages: 'VP',
-  focus: ['safety', 'data'],
+  focuses: ['safety', 'data'],
   codes: readingWarningsOutcomes,
   icon: 'warning_amber',
   colour: 0xffb84a35,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { threeFiresOutcomes } from './three_fires_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Rock samples returned to the fire that made them: igneous, sedimentary or metamorphic. */
-export const threeFires: GameRow = sciGame({
+export const threeFires: GameRow = subjectRow(groveDefaults, {
   id: 'grove_three_fires',
-  place: 'grove',
   ages: 'N',
-  focus: ['earthSky', 'sortClassify'],
+  focuses: ['earthSky', 'sortClassify'],
   codes: threeFiresOutcomes,
   icon: 'landscape',
   colour: 0xffe8735a,

@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { threeFiresOutcomes } from './three_fires_codes';
-import { firesRound, rocksBank, threeFiresPack } from './three_fires_round';
+import { firesRound, rocksBank } from './three_fires_round';
 
 const prompt = 'Each rock was made by one of the three fires of stone. Which?';
 const tierZero = rocksBank().filter((ex) => ex.tier === 0);
@@ -38,22 +37,4 @@ describe('the rounds of the worked examples', () => {
     expect([nine!.key, nine!.items.map((item) => item.id)]).toEqual([five!.key, five!.items.map((item) => item.id)]);
     expect(checkSort(five!, placedRight(five!, { limestone: 'igneous' }))).toEqual(Verdict.wrong('class:sedimentary', 'Fossils are almost only found in sedimentary rock: heat and melting destroy them.'));
   });
-});
-
-test.each([
-  [1, 4, 10],
-  [3, 4, 10],
-  [4, 4, 17],
-  [5, 5, 17],
-  [9, 5, 17],
-])('level %i deals %i cards from %i rocks, always under all three chests', (level, cards, pool) => {
-  const sweep = sweepSorts(firesRound, level, new SeededRandom(level)).get(prompt)!;
-  expect([sweep.rounds, [...sweep.cards], sweep.ids.size, [...sweep.bins]]).toEqual([1000, [cards], pool, ['igneous', 'sedimentary', 'metamorphic']]);
-  if (level <= 3) expect([...sweep.ids].sort()).toEqual(tierZero.map((ex) => ex.id).sort());
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = threeFiresPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

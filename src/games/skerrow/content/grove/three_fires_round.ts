@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { threeFiresOutcomes } from './three_fires_codes';
 
 // Rock samples returned to the fire that made them, on the sorter's chests; all three chests always show.
@@ -50,19 +48,21 @@ export function rocksBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: 4 rocks at levels 1-4 and 5 from level 5, the tier-1 rocks from level 4. */
-export function firesRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Each rock was made by one of the three fires of stone. Which?|Cada roca nació de uno de los tres fuegos de la piedra. ¿De cuál?|Chaque roche est née de l’un des trois feux de la pierre. Lequel ?|Jedes Gestein ist aus einem der drei Feuer des Gesteins entstanden. Aus welchem?|Ogni roccia è nata da uno dei tre fuochi della pietra. Quale?|Cada rocha nasceu de um dos três fogos da pedra. Qual?|每块岩石都出自岩石的三种火之一。是哪一种？',
-    rocksBank(),
-    rockBins,
-    'Crystals: igneous (big crystals cooled slowly underground, tiny ones cooled fast). Layers, grains or fossils: sedimentary. Bands, sheets or a rock that was heated: metamorphic.|Cristales: ígnea (los grandes se enfriaron despacio bajo tierra; los diminutos, deprisa). Capas, granos o fósiles: sedimentaria. Bandas, láminas o una roca que se calentó: metamórfica.|Des cristaux : magmatique (les gros ont refroidi lentement sous terre, les minuscules vite). Des couches, des grains ou des fossiles : sédimentaire. Des bandes, des feuillets ou une roche chauffée : métamorphique.|Kristalle: magmatisch (große sind unter der Erde langsam abgekühlt, winzige schnell). Schichten, Körner oder Fossilien: Sedimentgestein. Bänder, Platten oder ein erhitztes Gestein: metamorph.|Cristalli: ignea (quelli grandi si sono raffreddati lentamente sottoterra, quelli minuscoli in fretta). Strati, granelli o fossili: sedimentaria. Bande, lastre o una roccia riscaldata: metamorfica.|Cristais: ígnea (os grandes esfriaram devagar no subsolo; os minúsculos, depressa). Camadas, grãos ou fósseis: sedimentar. Faixas, placas ou uma rocha que foi aquecida: metamórfica.|有晶体：火成岩（大晶体是在地下慢慢冷却的，细小的晶体冷却得很快）。有层理、颗粒或化石：沉积岩。有条带、薄片，或是受过热的岩石：变质岩。',
-    level <= 4 ? 4 : 5,
-    level,
-    threeFiresOutcomes,
-    rng,
-    { maxTier: level >= 4 ? 1 : 0 },
-  );
-}
+/** What the game deals: 4 rocks at levels 1-4 and 5 from level 5, the tier-1 rocks from level 4. */
+export const threeFiresGame: BankGame = {
+  codes: threeFiresOutcomes,
+  sorts: [
+    {
+      prompt: 'Each rock was made by one of the three fires of stone. Which?|Cada roca nació de uno de los tres fuegos de la piedra. ¿De cuál?|Chaque roche est née de l’un des trois feux de la pierre. Lequel ?|Jedes Gestein ist aus einem der drei Feuer des Gesteins entstanden. Aus welchem?|Ogni roccia è nata da uno dei tre fuochi della pietra. Quale?|Cada rocha nasceu de um dos três fogos da pedra. Qual?|每块岩石都出自岩石的三种火之一。是哪一种？',
+      bank: rocksBank,
+      bins: rockBins,
+      hint: 'Crystals: igneous (big crystals cooled slowly underground, tiny ones cooled fast). Layers, grains or fossils: sedimentary. Bands, sheets or a rock that was heated: metamorphic.|Cristales: ígnea (los grandes se enfriaron despacio bajo tierra; los diminutos, deprisa). Capas, granos o fósiles: sedimentaria. Bandas, láminas o una roca que se calentó: metamórfica.|Des cristaux : magmatique (les gros ont refroidi lentement sous terre, les minuscules vite). Des couches, des grains ou des fossiles : sédimentaire. Des bandes, des feuillets ou une roche chauffée : métamorphique.|Kristalle: magmatisch (große sind unter der Erde langsam abgekühlt, winzige schnell). Schichten, Körner oder Fossilien: Sedimentgestein. Bänder, Platten oder ein erhitztes Gestein: metamorph.|Cristalli: ignea (quelli grandi si sono raffreddati lentamente sottoterra, quelli minuscoli in fretta). Strati, granelli o fossili: sedimentaria. Bande, lastre o una roccia riscaldata: metamorfica.|Cristais: ígnea (os grandes esfriaram devagar no subsolo; os minúsculos, depressa). Camadas, grãos ou fósseis: sedimentar. Faixas, placas ou uma rocha que foi aquecida: metamórfica.|有晶体：火成岩（大晶体是在地下慢慢冷却的，细小的晶体冷却得很快）。有层理、颗粒或化石：沉积岩。有条带、薄片，或是受过热的岩石：变质岩。',
+      cards: [4, 4, 4, 4, 5, 5, 5, 5, 5],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+  ],
+};
 
-export const threeFiresPack = () => new OwnPack(firesRound);
+export const firesRound = bankRounds(threeFiresGame);
+
+export const threeFiresPack = () => bankPack(threeFiresGame);

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { unseenTravellersOutcomes } from './unseen_travellers_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Microbes and disease: which pathogen causes a disease, how an infection spreads, what each defence does. */
-export const unseenTravellers: GameRow = sciGame({
+export const unseenTravellers: GameRow = subjectRow(groveDefaults, {
   id: 'grove_unseen_travellers',
-  place: 'grove',
   ages: 'VP',
-  focus: ['livingThings', 'healthyHabits'],
+  focuses: ['livingThings', 'healthyHabits'],
   codes: unseenTravellersOutcomes,
   icon: 'coronavirus',
   colour: 0xff2a7d56,

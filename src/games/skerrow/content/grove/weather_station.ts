@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { weatherStationOutcomes } from './weather_station_codes';
+import { subjectRow } from '../../../subject_row';
+import { groveDefaults } from './grove_defaults';
 
 /** Weather against climate: a year of monthly rainfall or temperature at one of four weather stations, read off a chart. */
-export const weatherStation: GameRow = sciGame({
+export const weatherStation: GameRow = subjectRow(groveDefaults, {
   id: 'grove_weather_station',
-  place: 'grove',
   ages: 'NV',
-  focus: ['weather', 'data'],
+  focuses: ['weather', 'data'],
   codes: weatherStationOutcomes,
   icon: 'thermostat_auto',
   colour: 0xff1b7f86,

@@ -12,7 +12,8 @@ import {
   deChatsOutcomes, deEverydayOutcomes, esChatsOutcomes, esEverydayOutcomes, frChatsOutcomes, frEverydayOutcomes, zhChatsOutcomes, zhEverydayOutcomes,
 } from './everyday_codes';
 import type * as Packs from './everyday_packs';
-import { harbourGame } from './lesson_row';
+import { subjectRow } from '../../../subject_row';
+import { harbourDefaults } from './harbour_defaults';
 
 type _Generator = (packs: typeof Packs) => (level: number, rng: RandomSource) => SkerrowRound;
 
@@ -29,11 +30,11 @@ const _chatFocus: readonly LearningFocus[] = ['listening', 'speakingVocabulary']
 const _sentenceFocus: readonly LearningFocus[] = ['grammar'];
 
 function _chats(lang: AppLang, generator: _Generator, outcomes: readonly string[]): GameRow {
-  return harbourGame(_colours.get(lang)!, _chatFocus, 'NVP', _chatIcon, `harbour_${lang.name}_chats`, lang, 'parley', outcomes, _pack(generator, lang), Skill.social);
+  return subjectRow(harbourDefaults(lang), { colour: _colours.get(lang)!, focuses: _chatFocus, ages: 'NVP', icon: _chatIcon, id: `harbour_${lang.name}_chats`, mode: 'parley', codes: outcomes, pack: _pack(generator, lang) });
 }
 
 function _everyday(lang: AppLang, generator: _Generator, outcomes: readonly string[]): GameRow {
-  return harbourGame(_colours.get(lang)!, _sentenceFocus, 'NVP', _sentenceIcon, `harbour_${lang.name}_everyday`, lang, 'phrase', outcomes, _pack(generator, lang), Skill.patterns);
+  return subjectRow(harbourDefaults(lang), { colour: _colours.get(lang)!, focuses: _sentenceFocus, ages: 'NVP', icon: _sentenceIcon, id: `harbour_${lang.name}_everyday`, mode: 'phrase', codes: outcomes, pack: _pack(generator, lang), skill: Skill.patterns });
 }
 
 let _games: readonly GameRow[] | null = null;

@@ -3,7 +3,9 @@ import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { deFamilyOutcomes, frFamilyOutcomes, zhFamilyOutcomes } from './family_codes';
-import { harbourGame, lessonPack } from './lesson_row';
+import { lessonPack } from './lesson_row';
+import { subjectRow } from '../../../subject_row';
+import { harbourDefaults } from './harbour_defaults';
 
 let _games: readonly GameRow[] | null = null;
 const _focus = ['grammar'] as const;
@@ -13,9 +15,9 @@ const _load = () => import('./family_packs');
 /** Family portraits captioned in French and German for navigators, and a family described in Mandarin. */
 export function familyGames(): readonly GameRow[] {
   _games ??= [
-    harbourGame(0xff2e5e9e, _focus, 'N', _icon, 'harbour_fr_family', AppLang.fr, 'phrase', frFamilyOutcomes, lessonPack(_load, (m) => m.frFamilyRound, AppLang.fr), Skill.patterns),
-    harbourGame(0xff2a7d56, _focus, 'N', _icon, 'harbour_de_family', AppLang.de, 'phrase', deFamilyOutcomes, lessonPack(_load, (m) => m.deFamilyRound, AppLang.de), Skill.patterns),
-    harbourGame(0xffb84a35, _focus, 'NV', _icon, 'harbour_zh_family', AppLang.zh, 'phrase', zhFamilyOutcomes, lessonPack(_load, (m) => m.zhFamilyRound, AppLang.zh), Skill.patterns),
+    subjectRow(harbourDefaults(AppLang.fr), { colour: 0xff2e5e9e, focuses: _focus, ages: 'N', icon: _icon, id: 'harbour_fr_family', mode: 'phrase', codes: frFamilyOutcomes, pack: lessonPack(_load, (m) => m.frFamilyRound, AppLang.fr), skill: Skill.patterns }),
+    subjectRow(harbourDefaults(AppLang.de), { colour: 0xff2a7d56, focuses: _focus, ages: 'N', icon: _icon, id: 'harbour_de_family', mode: 'phrase', codes: deFamilyOutcomes, pack: lessonPack(_load, (m) => m.deFamilyRound, AppLang.de), skill: Skill.patterns }),
+    subjectRow(harbourDefaults(AppLang.zh), { colour: 0xffb84a35, focuses: _focus, ages: 'NV', icon: _icon, id: 'harbour_zh_family', mode: 'phrase', codes: zhFamilyOutcomes, pack: lessonPack(_load, (m) => m.zhFamilyRound, AppLang.zh), skill: Skill.patterns }),
   ];
   return _games;
 }

@@ -1,32 +1,36 @@
-import { CurriculumTags } from '../../../../curriculum/tags';
-import { Subject, YearLevel } from '../../../../curriculum/vocabulary';
+import { YearLevel } from '../../../../curriculum/vocabulary';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
+import { subjectRow } from '../../../subject_row';
+import { harbourDefaults } from './harbour_defaults';
+import { AppLang } from '../../../../l10n/lang';
 
 /** Polite replies and prices caught by ear at a French market stall. */
-export const frMarket: GameRow = {
+export const frMarket: GameRow = subjectRow(harbourDefaults(AppLang.fr), {
   id: 'harbour_fr_market',
-  island: 'harbour',
   colour: 0xff2e5e9e,
   icon: 'storefront',
   ages: 'NV',
-  skill: Skill.social,
   secondarySkills: [Skill.maths],
-  tags: new CurriculumTags({ subjects: [Subject.languages], focuses: ['langFrench', 'listening', 'money'], levels: [YearLevel.grade5, YearLevel.grade6], codes: frMarketOutcomes }),
+  focuses: ['listening', 'money'],
+  years: [YearLevel.grade5, YearLevel.grade6],
+  codes: frMarketOutcomes,
   mode: 'parley',
   pack: () => import('./harbour_parley_packs').then((m) => m.frMarketPack()),
-};
+  languages: null,
+});
 
 /** A first conversation in Spanish with the harbour-master, and ages caught by ear. */
-export const esFirstWords: GameRow = {
+export const esFirstWords: GameRow = subjectRow(harbourDefaults(AppLang.es), {
   id: 'harbour_es_first_words',
-  island: 'harbour',
   colour: 0xffd9822b,
   icon: 'waving_hand',
   ages: 'NV',
-  skill: Skill.social,
-  tags: new CurriculumTags({ subjects: [Subject.languages], focuses: ['langSpanish', 'listening', 'speakingVocabulary'], levels: [YearLevel.grade5, YearLevel.grade6], codes: esFirstWordsOutcomes }),
+  focuses: ['listening', 'speakingVocabulary'],
+  years: [YearLevel.grade5, YearLevel.grade6],
+  codes: esFirstWordsOutcomes,
   mode: 'parley',
   pack: () => import('./harbour_parley_packs').then((m) => m.esFirstWordsPack()),
-};
+  languages: null,
+});

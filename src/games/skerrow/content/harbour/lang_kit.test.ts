@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { Skill } from '../../../../learning/skill';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import { ScriptedRandom } from '../testing/scripted_random';
 import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, t7, tiles, type Build } from './lang_kit';
-import { harbourGame } from './lesson_row';
+import { subjectRow } from '../../../subject_row';
+import { harbourDefaults } from './harbour_defaults';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -102,7 +102,7 @@ describe('dialogue rounds', () => {
 });
 
 test('a Spanish lesson is offered in every interface language but Spanish, its language’s focus first', () => {
-  const row = harbourGame(0xffd9822b, ['listening', 'langSpanish'], 'NV', 'storefront', 'harbour_es_x', AppLang.es, 'parley', ['C1'], () => Promise.reject(new Error('unused')), Skill.social);
+  const row = subjectRow(harbourDefaults(AppLang.es), { colour: 0xffd9822b, focuses: ['listening', 'langSpanish'], ages: 'NV', icon: 'storefront', id: 'harbour_es_x', mode: 'parley', codes: ['C1'], pack: () => Promise.reject(new Error('unused')) });
   expect(row.languages).toEqual(['en', 'fr', 'de', 'it', 'pt', 'zh']);
   expect([...row.tags!.focuses]).toEqual(['langSpanish', 'listening']);
   expect([row.island, row.mode, [...row.tags!.levels!].map((y) => y.name), [...row.tags!.codes]]).toEqual(['harbour', 'parley', ['grade5', 'grade6', 'grade7', 'grade8'], ['C1']]);

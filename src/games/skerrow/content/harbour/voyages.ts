@@ -3,19 +3,31 @@ import type { IconName } from '../../../../core/icon_points';
 import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { harbourGame, lessonPack } from './lesson_row';
+import { lessonPack } from './lesson_row';
 import {
   deChronicleOutcomes, deVoyagePastOutcomes, esChronicleOutcomes, esVoyagePastOutcomes, frChronicleOutcomes, frVoyagePastOutcomes,
 } from './voyages_codes';
 import type * as Packs from './voyages_packs';
+import { subjectRow } from '../../../subject_row';
+import { harbourDefaults } from './harbour_defaults';
 
 const _logIcon: IconName = 'menu_book';
 const _chronicleIcon: IconName = 'edit_note';
 
 /** A writing lesson of the voyage group: a phrase lesson of grammar and storytelling, its rounds loaded when it is opened. */
 function _game(colour: Argb, ages: string, icon: IconName, id: string, lang: AppLang, generator: (packs: typeof Packs) => typeof Packs.esPastRound, outcomes: readonly string[]): GameRow {
-  return harbourGame(colour, ['grammar', 'storytelling'], ages, icon, id, lang, 'phrase', outcomes,
-    lessonPack(() => import('./voyages_packs'), generator, lang), Skill.patterns, { more: [Skill.creativity] });
+  return subjectRow(harbourDefaults(lang), {
+    colour: colour,
+    focuses: ['grammar', 'storytelling'],
+    ages: ages,
+    icon: icon,
+    id: id,
+    mode: 'phrase',
+    codes: outcomes,
+    pack: lessonPack(() => import('./voyages_packs'), generator, lang),
+    skill: Skill.patterns,
+    secondarySkills: [Skill.creativity],
+  });
 }
 
 export const esVoyagePast = _game(0xffd9822b, 'VP', _logIcon, 'harbour_es_voyage_past', AppLang.es, (m) => m.esPastRound, esVoyagePastOutcomes);

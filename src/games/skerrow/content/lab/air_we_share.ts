@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { airWeShareOutcomes } from './air_we_share_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** The tests that tell four gases apart, then how much of the air each gas makes up. */
-export const airWeShare: GameRow = sciGame({
+export const airWeShare: GameRow = subjectRow(labDefaults, {
   id: 'lab_air_we_share',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'inquiry'],
+  focuses: ['materials', 'inquiry'],
   codes: airWeShareOutcomes,
   icon: 'cloud',
   colour: 0xff1b7f86,

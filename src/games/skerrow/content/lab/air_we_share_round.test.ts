@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { airWeShareOutcomes } from './air_we_share_codes';
-import { airShareBank, airShareRound, airWeSharePack, gasTestBank } from './air_we_share_round';
+import { airShareBank, airShareRound, gasTestBank } from './air_we_share_round';
 
 const tests = 'The alchemist collected four gases in test tubes. Which gas does each test or clue point to?';
 const shares = 'How much of the dry air we breathe is each gas?';
@@ -29,25 +28,4 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { a_co2: 'o2' }))).toEqual(Verdict.wrong('class:small', 'Carbon dioxide is only about 0.04% of the air, yet a small change in it matters to the climate.'));
     expect(checkSort(round, placedRight(round, { a_n2: 'small' }))).toEqual(Verdict.wrong('class:n2', 'Nitrogen is by far the largest part of the air, and it is unreactive.'));
   });
-});
-
-test.each([
-  [1, { [tests]: 4 }],
-  [3, { [tests]: 5 }],
-  [4, { [tests]: 5 }],
-  [5, { [tests]: 5, [shares]: 4 }],
-  [7, { [tests]: 6, [shares]: 4 }],
-  [8, { [tests]: 6, [shares]: 5 }],
-  [9, { [tests]: 6, [shares]: 5 }],
-])('level %i deals %j; the tests draw from all twelve and show the four gases', (level, sorts) => {
-  const swept = sweepSorts(airShareRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...swept].map(([prompt, sweep]) => [prompt, [...sweep.cards][0]]))).toEqual(sorts);
-  expect([swept.get(tests)!.ids.size, swept.get(tests)!.bins.size]).toEqual([12, 4]);
-  if (level >= 5) expect(swept.get(shares)!.rounds / 1000).toBeCloseTo(0.5, 1);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = airWeSharePack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

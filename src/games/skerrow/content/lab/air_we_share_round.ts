@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { airWeShareOutcomes } from './air_we_share_codes';
 
 // The gases of the air on the sorter: the tests that tell four gases apart, then how much of the air each makes up.
@@ -63,31 +61,28 @@ export function airShareBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: the gas tests at levels 1-4, from level 5 a coin toss between them and the air's shares. */
-export function airShareRound(level: number, rng: RandomSource): SciSort {
-  if (level >= 5 && rng.nextBool()) {
-    return bankChests(
-      'How much of the dry air we breathe is each gas?|¿Qué parte del aire seco que respiramos es cada gas?|Quelle part de l’air sec que nous respirons chaque gaz représente-t-il ?|Welchen Anteil an der trockenen Luft, die wir atmen, hat jedes Gas?|Quanta parte dell’aria secca che respiriamo è ciascun gas?|Quanto do ar seco que respiramos é cada gás?|在我们呼吸的干燥空气中，每种气体占多少？',
-      airShareBank(),
-      airShareBins,
-      'Nitrogen about four-fifths, oxygen about one-fifth; argon, carbon dioxide and the rest share the last 1%.|El nitrógeno, unos cuatro quintos; el oxígeno, un quinto; el argón, el dióxido de carbono y los demás se reparten el último 1 %.|L’azote environ quatre cinquièmes, l’oxygène environ un cinquième ; l’argon, le dioxyde de carbone et les autres se partagent le dernier 1 %.|Stickstoff etwa vier Fünftel, Sauerstoff etwa ein Fünftel; Argon, Kohlenstoffdioxid und der Rest teilen sich das letzte 1 %.|L’azoto circa quattro quinti, l’ossigeno circa un quinto; argon, diossido di carbonio e il resto si dividono l’ultimo 1%.|O nitrogênio, cerca de quatro quintos; o oxigênio, cerca de um quinto; o argônio, o dióxido de carbono e o resto dividem o último 1%.|氮气约占五分之四，氧气约占五分之一；氩气、二氧化碳和其他气体共占最后的 1%。',
-      level >= 8 ? 5 : 4,
-      level,
-      airWeShareOutcomes,
-      rng,
-      { minTier: 2 },
-    );
-  }
-  return bankChests(
-    'The alchemist collected four gases in test tubes. Which gas does each test or clue point to?|El alquimista recogió cuatro gases en tubos de ensayo. ¿A qué gas apunta cada prueba o pista?|L’alchimiste a recueilli quatre gaz dans des tubes à essai. Vers quel gaz chaque test ou indice mène-t-il ?|Der Alchemist hat vier Gase in Reagenzgläsern aufgefangen. Auf welches Gas weist jeder Test oder Hinweis hin?|L’alchimista ha raccolto quattro gas in provette. A quale gas porta ogni prova o indizio?|O alquimista recolheu quatro gases em tubos de ensaio. Para qual gás aponta cada teste ou pista?|炼金师在试管里收集了四种气体。每个测试或线索指向哪种气体？',
-    gasTestBank(),
-    gasBins,
-    'Glowing splint relights: oxygen. Squeaky pop: hydrogen. Limewater milky: carbon dioxide. Litmus bleached: chlorine.|La astilla incandescente se reaviva: oxígeno. «Pop» agudo: hidrógeno. Agua de cal lechosa: dióxido de carbono. Tornasol decolorado: cloro.|Allumette incandescente qui se rallume : oxygène. Petit « pop » aigu : hydrogène. Eau de chaux troublée : dioxyde de carbone. Tournesol décoloré : chlore.|Glimmender Span flammt auf: Sauerstoff. Quietschender Knall: Wasserstoff. Kalkwasser milchig: Kohlenstoffdioxid. Lackmus gebleicht: Chlor.|Fiammifero incandescente che si riaccende: ossigeno. «Pop» acuto: idrogeno. Acqua di calce lattiginosa: diossido di carbonio. Tornasole sbiancato: cloro.|Lasca em brasa que reacende: oxigênio. “Pop” agudo: hidrogênio. Água de cal leitosa: dióxido de carbono. Tornassol descorado: cloro.|带火星的木条复燃：氧气。尖锐的“噗”声：氢气。石灰水变浑浊：二氧化碳。石蕊被漂白：氯气。',
-    level <= 2 ? 4 : level <= 6 ? 5 : 6,
-    level,
-    airWeShareOutcomes,
-    rng,
-  );
-}
+/** What the game deals: the gas tests at levels 1-4, from level 5 a coin toss between them and the air's shares. */
+export const airWeShareGame: BankGame = {
+  codes: airWeShareOutcomes,
+  sorts: [
+    {
+      prompt: 'The alchemist collected four gases in test tubes. Which gas does each test or clue point to?|El alquimista recogió cuatro gases en tubos de ensayo. ¿A qué gas apunta cada prueba o pista?|L’alchimiste a recueilli quatre gaz dans des tubes à essai. Vers quel gaz chaque test ou indice mène-t-il ?|Der Alchemist hat vier Gase in Reagenzgläsern aufgefangen. Auf welches Gas weist jeder Test oder Hinweis hin?|L’alchimista ha raccolto quattro gas in provette. A quale gas porta ogni prova o indizio?|O alquimista recolheu quatro gases em tubos de ensaio. Para qual gás aponta cada teste ou pista?|炼金师在试管里收集了四种气体。每个测试或线索指向哪种气体？',
+      bank: gasTestBank,
+      bins: gasBins,
+      hint: 'Glowing splint relights: oxygen. Squeaky pop: hydrogen. Limewater milky: carbon dioxide. Litmus bleached: chlorine.|La astilla incandescente se reaviva: oxígeno. «Pop» agudo: hidrógeno. Agua de cal lechosa: dióxido de carbono. Tornasol decolorado: cloro.|Allumette incandescente qui se rallume : oxygène. Petit « pop » aigu : hydrogène. Eau de chaux troublée : dioxyde de carbone. Tournesol décoloré : chlore.|Glimmender Span flammt auf: Sauerstoff. Quietschender Knall: Wasserstoff. Kalkwasser milchig: Kohlenstoffdioxid. Lackmus gebleicht: Chlor.|Fiammifero incandescente che si riaccende: ossigeno. «Pop» acuto: idrogeno. Acqua di calce lattiginosa: diossido di carbonio. Tornasole sbiancato: cloro.|Lasca em brasa que reacende: oxigênio. “Pop” agudo: hidrogênio. Água de cal leitosa: dióxido de carbono. Tornassol descorado: cloro.|带火星的木条复燃：氧气。尖锐的“噗”声：氢气。石灰水变浑浊：二氧化碳。石蕊被漂白：氯气。',
+      cards: [4, 4, 5, 5, 5, 5, 6, 6, 6],
+    },
+    {
+      prompt: 'How much of the dry air we breathe is each gas?|¿Qué parte del aire seco que respiramos es cada gas?|Quelle part de l’air sec que nous respirons chaque gaz représente-t-il ?|Welchen Anteil an der trockenen Luft, die wir atmen, hat jedes Gas?|Quanta parte dell’aria secca che respiriamo è ciascun gas?|Quanto do ar seco que respiramos é cada gás?|在我们呼吸的干燥空气中，每种气体占多少？',
+      bank: airShareBank,
+      bins: airShareBins,
+      hint: 'Nitrogen about four-fifths, oxygen about one-fifth; argon, carbon dioxide and the rest share the last 1%.|El nitrógeno, unos cuatro quintos; el oxígeno, un quinto; el argón, el dióxido de carbono y los demás se reparten el último 1 %.|L’azote environ quatre cinquièmes, l’oxygène environ un cinquième ; l’argon, le dioxyde de carbone et les autres se partagent le dernier 1 %.|Stickstoff etwa vier Fünftel, Sauerstoff etwa ein Fünftel; Argon, Kohlenstoffdioxid und der Rest teilen sich das letzte 1 %.|L’azoto circa quattro quinti, l’ossigeno circa un quinto; argon, diossido di carbonio e il resto si dividono l’ultimo 1%.|O nitrogênio, cerca de quatro quintos; o oxigênio, cerca de um quinto; o argônio, o dióxido de carbono e o resto dividem o último 1%.|氮气约占五分之四，氧气约占五分之一；氩气、二氧化碳和其他气体共占最后的 1%。',
+      cards: [0, 0, 0, 0, 4, 4, 4, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-export const airWeSharePack = () => new OwnPack(airShareRound);
+export const airShareRound = bankRounds(airWeShareGame);
+
+export const airWeSharePack = () => bankPack(airWeShareGame);

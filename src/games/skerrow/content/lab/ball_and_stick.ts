@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { ballAndStickOutcomes } from './ball_and_stick_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Simple molecules as balls and sticks: building them, their formulas and names, ionic names, bonds and atom counts. */
-export const ballAndStick: GameRow = sciGame({
+export const ballAndStick: GameRow = subjectRow(labDefaults, {
   id: 'lab_ball_and_stick',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'patterns'],
+  focuses: ['materials', 'patterns'],
   codes: ballAndStickOutcomes,
   icon: 'bubble_chart',
   colour: 0xffe8735a,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { cabbageIndicatorOutcomes } from './cabbage_indicator_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Acids, alkalis and the pH scale: cupboard liquids, indicator colours and pH bands to sort. */
-export const cabbageIndicator: GameRow = sciGame({
+export const cabbageIndicator: GameRow = subjectRow(labDefaults, {
   id: 'lab_cabbage_indicator',
-  place: 'lab',
   ages: 'NV',
-  focus: ['materials', 'inquiry'],
+  focuses: ['materials', 'inquiry'],
   codes: cabbageIndicatorOutcomes,
   icon: 'local_drink',
   colour: 0xff5e4fa2,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { chargedTravellersOutcomes } from './charged_travellers_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Ions and isotopes on the atom model and the wall: building them, outer electrons, neutrons, charges and relative atomic mass. */
-export const chargedTravellers: GameRow = sciGame({
+export const chargedTravellers: GameRow = subjectRow(labDefaults, {
   id: 'lab_charged_travellers',
-  place: 'lab',
   ages: 'P',
-  focus: ['materials', 'reasoning'],
+  focuses: ['materials', 'reasoning'],
   codes: chargedTravellersOutcomes,
   icon: 'electric_bolt',
   colour: 0xff222b5e,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { dilutionChainOutcomes } from './dilution_chain_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** A stock solution diluted in parts: the fraction that is stock, the diluted concentration, and back to the stock's. */
-export const dilutionChain: GameRow = sciGame({
+export const dilutionChain: GameRow = subjectRow(labDefaults, {
   id: 'lab_dilution_chain',
-  place: 'lab',
   ages: 'P',
-  focus: ['materials', 'ratioProportion'],
+  focuses: ['materials', 'ratioProportion'],
   codes: dilutionChainOutcomes,
   icon: 'format_color_fill',
   colour: 0xff2e5e9e,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { fireTriangleOutcomes } from './fire_triangle_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Which side of the fire triangle each way of fighting fire takes away, then what burning needs and makes. */
-export const fireTriangle: GameRow = sciGame({
+export const fireTriangle: GameRow = subjectRow(labDefaults, {
   id: 'lab_fire_triangle',
-  place: 'lab',
   ages: 'NV',
-  focus: ['materials', 'safety'],
+  focuses: ['materials', 'safety'],
   codes: fireTriangleOutcomes,
   icon: 'local_fire_department',
   colour: 0xffb84a35,

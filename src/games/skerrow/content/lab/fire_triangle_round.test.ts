@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { fireTriangleOutcomes } from './fire_triangle_codes';
-import { combustionBank, fireBank, fireTrianglePack, fireTriangleRound } from './fire_triangle_round';
+import { combustionBank, fireBank, fireTriangleRound } from './fire_triangle_round';
 
 const triangle = 'A fire needs fuel, oxygen and heat. Which side of the triangle does each action take away?';
 const burning = 'Sort the parts of the burning: what it needs, what complete combustion makes, and the signs of too little oxygen.';
@@ -29,25 +28,4 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { c_soot: 'product' }))).toEqual(Verdict.wrong('class:incomplete', 'Soot is unburnt carbon: there was not enough oxygen to make carbon dioxide.'));
     expect(scriptedRound(fireTriangleRound, 9, [0, ...dealtDraws(fireBank(), ['blow', 'wax', 'co2', 'snuff', 'cool', 'gas'])]).prompt).toBe(triangle);
   });
-});
-
-test.each([
-  [1, { [triangle]: 4 }, 8],
-  [2, { [triangle]: 4 }, 12],
-  [3, { [triangle]: 5 }, 12],
-  [5, { [triangle]: 5 }, 12],
-  [6, { [triangle]: 5, [burning]: 5 }, 12],
-  [7, { [triangle]: 6, [burning]: 5 }, 12],
-  [9, { [triangle]: 6, [burning]: 5 }, 12],
-])('level %i deals %j, the fire triangle’s cards from %i actions', (level, sorts, pool) => {
-  const swept = sweepSorts(fireTriangleRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...swept].map(([prompt, sweep]) => [prompt, [...sweep.cards][0]]))).toEqual(sorts);
-  expect(swept.get(triangle)!.ids.size).toBe(pool);
-  if (level >= 6) expect(swept.get(burning)!.rounds / 1000).toBeCloseTo(0.5, 1);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = fireTrianglePack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { fireTriangleOutcomes } from './fire_triangle_codes';
 
 // Burning on the sorter: which side of the fire triangle each way of fighting fire takes away, then what combustion
@@ -66,32 +64,29 @@ export function combustionBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: the fire triangle at levels 1-5, from level 6 a coin toss between it and combustion. */
-export function fireTriangleRound(level: number, rng: RandomSource): SciSort {
-  if (level >= 6 && rng.nextBool()) {
-    return bankChests(
-      'Sort the parts of the burning: what it needs, what complete combustion makes, and the signs of too little oxygen.|Clasifica las partes de la combustión: lo que necesita, lo que produce la combustión completa y las señales de que falta oxígeno.|Trie les éléments de la combustion : ce dont elle a besoin, ce que produit la combustion complète et les signes d’un manque d’oxygène.|Ordne die Teile des Verbrennens: was es braucht, was vollständige Verbrennung bildet und die Zeichen von zu wenig Sauerstoff.|Ordina le parti della combustione: ciò che le serve, ciò che produce la combustione completa e i segni di troppo poco ossigeno.|Separe as partes da queima: o que ela precisa, o que a combustão completa produz e os sinais de pouco oxigênio.|给燃烧的各部分分类：燃烧需要什么，完全燃烧生成什么，以及氧气不足的迹象。',
-      combustionBank(),
-      combustionBins,
-      'Fuel + oxygen → carbon dioxide + water. Too little oxygen gives soot, carbon monoxide and a yellow flame.|Combustible + oxígeno → dióxido de carbono + agua. Con poco oxígeno salen hollín, monóxido de carbono y una llama amarilla.|Combustible + oxygène → dioxyde de carbone + eau. Trop peu d’oxygène donne de la suie, du monoxyde de carbone et une flamme jaune.|Brennstoff + Sauerstoff → Kohlenstoffdioxid + Wasser. Zu wenig Sauerstoff gibt Ruß, Kohlenstoffmonoxid und eine gelbe Flamme.|Combustibile + ossigeno → diossido di carbonio + acqua. Con troppo poco ossigeno si formano fuliggine, monossido di carbonio e una fiamma gialla.|Combustível + oxigênio → dióxido de carbono + água. Pouco oxigênio dá fuligem, monóxido de carbono e uma chama amarela.|燃料 + 氧气 → 二氧化碳 + 水。氧气太少会产生烟灰、一氧化碳和黄色火焰。',
-      5,
-      level,
-      fireTriangleOutcomes,
-      rng,
-      { minTier: 2 },
-    );
-  }
-  return bankChests(
-    'A fire needs fuel, oxygen and heat. Which side of the triangle does each action take away?|Un fuego necesita combustible, oxígeno y calor. ¿Qué lado del triángulo quita cada acción?|Un feu a besoin de combustible, d’oxygène et de chaleur. Quel côté du triangle chaque action retire-t-elle ?|Ein Feuer braucht Brennstoff, Sauerstoff und Wärme. Welche Seite des Dreiecks nimmt jede Handlung weg?|Un fuoco ha bisogno di combustibile, ossigeno e calore. Quale lato del triangolo toglie ogni azione?|Um fogo precisa de combustível, oxigênio e calor. Que lado do triângulo cada ação remove?|火需要燃料、氧气和热量。每个做法去掉的是三角形的哪一边？',
-    fireBank(),
-    triangleBins,
-    'Smothering takes the oxygen; water and wind take the heat; clearing or switching off takes the fuel.|Sofocar quita el oxígeno; el agua y el viento quitan el calor; despejar o cerrar quita el combustible.|Étouffer retire l’oxygène ; l’eau et le vent retirent la chaleur ; dégager ou couper retire le combustible.|Ersticken nimmt den Sauerstoff; Wasser und Wind nehmen die Wärme; Wegräumen oder Abdrehen nimmt den Brennstoff.|Soffocare toglie l’ossigeno; acqua e vento tolgono il calore; sgomberare o chiudere toglie il combustibile.|Abafar remove o oxigênio; a água e o vento removem o calor; limpar ou desligar remove o combustível.|捂住能隔绝氧气；水和风能带走热量；清除或关掉能移走燃料。',
-    level <= 2 ? 4 : level <= 6 ? 5 : 6,
-    level,
-    fireTriangleOutcomes,
-    rng,
-    { maxTier: level === 1 ? 0 : 1 },
-  );
-}
+/** What the game deals: the fire triangle at levels 1-5, from level 6 a coin toss between it and combustion. */
+export const fireTriangleGame: BankGame = {
+  codes: fireTriangleOutcomes,
+  sorts: [
+    {
+      prompt: 'A fire needs fuel, oxygen and heat. Which side of the triangle does each action take away?|Un fuego necesita combustible, oxígeno y calor. ¿Qué lado del triángulo quita cada acción?|Un feu a besoin de combustible, d’oxygène et de chaleur. Quel côté du triangle chaque action retire-t-elle ?|Ein Feuer braucht Brennstoff, Sauerstoff und Wärme. Welche Seite des Dreiecks nimmt jede Handlung weg?|Un fuoco ha bisogno di combustibile, ossigeno e calore. Quale lato del triangolo toglie ogni azione?|Um fogo precisa de combustível, oxigênio e calor. Que lado do triângulo cada ação remove?|火需要燃料、氧气和热量。每个做法去掉的是三角形的哪一边？',
+      bank: fireBank,
+      bins: triangleBins,
+      hint: 'Smothering takes the oxygen; water and wind take the heat; clearing or switching off takes the fuel.|Sofocar quita el oxígeno; el agua y el viento quitan el calor; despejar o cerrar quita el combustible.|Étouffer retire l’oxygène ; l’eau et le vent retirent la chaleur ; dégager ou couper retire le combustible.|Ersticken nimmt den Sauerstoff; Wasser und Wind nehmen die Wärme; Wegräumen oder Abdrehen nimmt den Brennstoff.|Soffocare toglie l’ossigeno; acqua e vento tolgono il calore; sgomberare o chiudere toglie il combustibile.|Abafar remove o oxigênio; a água e o vento removem o calor; limpar ou desligar remove o combustível.|捂住能隔绝氧气；水和风能带走热量；清除或关掉能移走燃料。',
+      cards: [4, 4, 5, 5, 5, 5, 6, 6, 6],
+      maxTier: [0, 1, 1, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Sort the parts of the burning: what it needs, what complete combustion makes, and the signs of too little oxygen.|Clasifica las partes de la combustión: lo que necesita, lo que produce la combustión completa y las señales de que falta oxígeno.|Trie les éléments de la combustion : ce dont elle a besoin, ce que produit la combustion complète et les signes d’un manque d’oxygène.|Ordne die Teile des Verbrennens: was es braucht, was vollständige Verbrennung bildet und die Zeichen von zu wenig Sauerstoff.|Ordina le parti della combustione: ciò che le serve, ciò che produce la combustione completa e i segni di troppo poco ossigeno.|Separe as partes da queima: o que ela precisa, o que a combustão completa produz e os sinais de pouco oxigênio.|给燃烧的各部分分类：燃烧需要什么，完全燃烧生成什么，以及氧气不足的迹象。',
+      bank: combustionBank,
+      bins: combustionBins,
+      hint: 'Fuel + oxygen → carbon dioxide + water. Too little oxygen gives soot, carbon monoxide and a yellow flame.|Combustible + oxígeno → dióxido de carbono + agua. Con poco oxígeno salen hollín, monóxido de carbono y una llama amarilla.|Combustible + oxygène → dioxyde de carbone + eau. Trop peu d’oxygène donne de la suie, du monoxyde de carbone et une flamme jaune.|Brennstoff + Sauerstoff → Kohlenstoffdioxid + Wasser. Zu wenig Sauerstoff gibt Ruß, Kohlenstoffmonoxid und eine gelbe Flamme.|Combustibile + ossigeno → diossido di carbonio + acqua. Con troppo poco ossigeno si formano fuliggine, monossido di carbonio e una fiamma gialla.|Combustível + oxigênio → dióxido de carbono + água. Pouco oxigênio dá fuligem, monóxido de carbono e uma chama amarela.|燃料 + 氧气 → 二氧化碳 + 水。氧气太少会产生烟灰、一氧化碳和黄色火焰。',
+      cards: [0, 0, 0, 0, 0, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-export const fireTrianglePack = () => new OwnPack(fireTriangleRound);
+export const fireTriangleRound = bankRounds(fireTriangleGame);
+
+export const fireTrianglePack = () => bankPack(fireTriangleGame);

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { fourKindsOutcomes } from './four_kinds_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Reactions sorted into their families: combustion, slow oxidation, neutralisation, thermal decomposition, displacement. */
-export const fourKinds: GameRow = sciGame({
+export const fourKinds: GameRow = subjectRow(labDefaults, {
   id: 'lab_four_kinds',
-  place: 'lab',
   ages: 'P',
-  focus: ['materials', 'sortClassify'],
+  focuses: ['materials', 'sortClassify'],
   codes: fourKindsOutcomes,
   icon: 'category',
   colour: 0xffd9822b,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { hiddenColoursOutcomes } from './hidden_colours_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Chromatograms of black ink as bar charts: how far a dye moved, the gap between two, an Rf value, how many dyes. */
-export const hiddenColours: GameRow = sciGame({
+export const hiddenColours: GameRow = subjectRow(labDefaults, {
   id: 'lab_hidden_colours',
-  place: 'lab',
   ages: 'NV',
-  focus: ['materials', 'data'],
+  focuses: ['materials', 'data'],
   codes: hiddenColoursOutcomes,
   icon: 'colorize',
   colour: 0xff5e4fa2,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { intoThinWaterOutcomes } from './into_thin_water_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** What dissolves in water and what does not, then solute, solvent and solution. */
-export const intoThinWater: GameRow = sciGame({
+export const intoThinWater: GameRow = subjectRow(labDefaults, {
   id: 'lab_into_thin_water',
-  place: 'lab',
   ages: 'N',
-  focus: ['materials', 'sortClassify'],
+  focuses: ['materials', 'sortClassify'],
   codes: intoThinWaterOutcomes,
   icon: 'water_drop',
   colour: 0xff2e5e9e,

@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { intoThinWaterOutcomes } from './into_thin_water_codes';
-import { dissolveBank, dissolveRound, intoThinWaterPack, solutionBank } from './into_thin_water_round';
+import { dissolveBank, dissolveRound, solutionBank } from './into_thin_water_round';
 
 const stir = 'Stir each into a beaker of water. Does it dissolve?';
 const parts = 'Name the part each card describes: solute, solvent or solution?';
@@ -29,27 +28,4 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(five, placedRight(five, { s_alcohol: 'solute' }))).toEqual(Verdict.wrong('class:solvent', SorterText.lookAgainAt('The alcohol that dissolves a felt-pen ink')));
     expect(scriptedRound(dissolveRound, 5, [0, ...dealtDraws(dissolveBank(), ['flour', 'oil', 'jelly', 'copper', 'wax'])]).prompt).toBe(stir);
   });
-});
-
-const harder = ['jelly', 'copper', 'flour', 'oil', 'wax'];
-test.each([
-  [1, { [stir]: 4 }, false],
-  [2, { [stir]: 4 }, false],
-  [3, { [stir]: 5 }, false],
-  [4, { [stir]: 5 }, true],
-  [5, { [stir]: 5, [parts]: 4 }, true],
-  [6, { [parts]: 5 }, false],
-  [9, { [parts]: 5 }, false],
-])('level %i deals %j, the jelly, copper sulfate, flour, oil and wax: %s', (level, sorts, withHarder) => {
-  const swept = sweepSorts(dissolveRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...swept].map(([prompt, sweep]) => [prompt, [...sweep.cards][0]]))).toEqual(sorts);
-  expect([...swept].every(([, sweep]) => sweep.cards.size === 1)).toBe(true);
-  expect(harder.some((id) => swept.get(stir)?.ids.has(id) ?? false)).toBe(withHarder);
-  if (level === 5) expect(swept.get(parts)!.rounds / 1000).toBeCloseTo(0.5, 1);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = intoThinWaterPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { intoThinWaterOutcomes } from './into_thin_water_codes';
 
 // Dissolving on the sorter: what dissolves in water and what does not, then solute, solvent and solution.
@@ -65,32 +63,29 @@ export function solutionBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: dissolving at levels 1-4, the parts of a solution from level 6, a coin toss between them at level 5. */
-export function dissolveRound(level: number, rng: RandomSource): SciSort {
-  if (level >= 6 || (level === 5 && rng.nextBool())) {
-    return bankChests(
-      'Name the part each card describes: solute, solvent or solution?|Nombra la parte que describe cada tarjeta: ¿soluto, disolvente o disolución?|Nomme la partie que décrit chaque carte : soluté, solvant ou solution ?|Benenne, was jede Karte beschreibt: gelöster Stoff, Lösungsmittel oder Lösung?|Indica la parte che descrive ogni carta: soluto, solvente o soluzione?|Diga que parte cada cartão descreve: soluto, solvente ou solução?|说出每张卡片描述的是哪一部分：溶质、溶剂还是溶液？',
-      solutionBank(),
-      solutionBins,
-      'Solute + solvent = solution. The solute dissolves; the solvent does the dissolving.|Soluto + disolvente = disolución. El soluto se disuelve; el disolvente es el que disuelve.|Soluté + solvant = solution. Le soluté se dissout ; le solvant le dissout.|Gelöster Stoff + Lösungsmittel = Lösung. Der gelöste Stoff löst sich; das Lösungsmittel löst ihn.|Soluto + solvente = soluzione. Il soluto si scioglie; il solvente lo scioglie.|Soluto + solvente = solução. O soluto se dissolve; o solvente é o que dissolve.|溶质 + 溶剂 = 溶液。溶质被溶解；溶剂负责溶解。',
-      level >= 6 ? 5 : 4,
-      level,
-      intoThinWaterOutcomes,
-      rng,
-      { minTier: 2 },
-    );
-  }
-  return bankChests(
-    'Stir each into a beaker of water. Does it dissolve?|Remueve cada uno en un vaso de precipitados con agua. ¿Se disuelve?|Mélange chacun dans un bécher d’eau. Se dissout-il ?|Rühre jedes in ein Becherglas mit Wasser. Löst es sich?|Mescola ciascuno in un becher d’acqua. Si scioglie?|Mexa cada um num béquer com água. Ele se dissolve?|把每样东西搅进一烧杯水里。它会溶解吗？',
-    dissolveBank(),
-    dissolvingBins,
-    'If it dissolves the liquid goes clear (it may be coloured) and nothing settles. If not, you can still see bits, or they sink or float.|Si se disuelve, el líquido queda transparente (quizá con color) y nada se posa. Si no, aún ves trocitos, o se hunden o flotan.|S’il se dissout, le liquide devient limpide (il peut être coloré) et rien ne se dépose. Sinon, on voit encore des morceaux, ou ils coulent ou flottent.|Wenn es sich löst, wird die Flüssigkeit klar (vielleicht farbig) und nichts setzt sich ab. Wenn nicht, siehst du noch Teilchen, oder sie sinken oder schwimmen.|Se si scioglie, il liquido diventa limpido (forse colorato) e niente si deposita. Se no, vedi ancora dei pezzetti, oppure affondano o galleggiano.|Se dissolver, o líquido fica transparente (pode ficar colorido) e nada assenta. Se não, ainda dá para ver pedacinhos, ou eles afundam ou boiam.|如果溶解了，液体会变得清澈（可能有颜色），也没有东西沉淀。如果没溶解，你还能看到颗粒，或者它们沉下去、浮起来。',
-    level >= 3 ? 5 : 4,
-    level,
-    intoThinWaterOutcomes,
-    rng,
-    { maxTier: level >= 4 ? 1 : 0 },
-  );
-}
+/** What the game deals: dissolving at levels 1-4, the parts of a solution from level 6, a coin toss between them at level 5. */
+export const intoThinWaterGame: BankGame = {
+  codes: intoThinWaterOutcomes,
+  sorts: [
+    {
+      prompt: 'Stir each into a beaker of water. Does it dissolve?|Remueve cada uno en un vaso de precipitados con agua. ¿Se disuelve?|Mélange chacun dans un bécher d’eau. Se dissout-il ?|Rühre jedes in ein Becherglas mit Wasser. Löst es sich?|Mescola ciascuno in un becher d’acqua. Si scioglie?|Mexa cada um num béquer com água. Ele se dissolve?|把每样东西搅进一烧杯水里。它会溶解吗？',
+      bank: dissolveBank,
+      bins: dissolvingBins,
+      hint: 'If it dissolves the liquid goes clear (it may be coloured) and nothing settles. If not, you can still see bits, or they sink or float.|Si se disuelve, el líquido queda transparente (quizá con color) y nada se posa. Si no, aún ves trocitos, o se hunden o flotan.|S’il se dissout, le liquide devient limpide (il peut être coloré) et rien ne se dépose. Sinon, on voit encore des morceaux, ou ils coulent ou flottent.|Wenn es sich löst, wird die Flüssigkeit klar (vielleicht farbig) und nichts setzt sich ab. Wenn nicht, siehst du noch Teilchen, oder sie sinken oder schwimmen.|Se si scioglie, il liquido diventa limpido (forse colorato) e niente si deposita. Se no, vedi ancora dei pezzetti, oppure affondano o galleggiano.|Se dissolver, o líquido fica transparente (pode ficar colorido) e nada assenta. Se não, ainda dá para ver pedacinhos, ou eles afundam ou boiam.|如果溶解了，液体会变得清澈（可能有颜色），也没有东西沉淀。如果没溶解，你还能看到颗粒，或者它们沉下去、浮起来。',
+      cards: [4, 4, 5, 5, 5, 0, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Name the part each card describes: solute, solvent or solution?|Nombra la parte que describe cada tarjeta: ¿soluto, disolvente o disolución?|Nomme la partie que décrit chaque carte : soluté, solvant ou solution ?|Benenne, was jede Karte beschreibt: gelöster Stoff, Lösungsmittel oder Lösung?|Indica la parte che descrive ogni carta: soluto, solvente o soluzione?|Diga que parte cada cartão descreve: soluto, solvente ou solução?|说出每张卡片描述的是哪一部分：溶质、溶剂还是溶液？',
+      bank: solutionBank,
+      bins: solutionBins,
+      hint: 'Solute + solvent = solution. The solute dissolves; the solvent does the dissolving.|Soluto + disolvente = disolución. El soluto se disuelve; el disolvente es el que disuelve.|Soluté + solvant = solution. Le soluté se dissout ; le solvant le dissout.|Gelöster Stoff + Lösungsmittel = Lösung. Der gelöste Stoff löst sich; das Lösungsmittel löst ihn.|Soluto + solvente = soluzione. Il soluto si scioglie; il solvente lo scioglie.|Soluto + solvente = solução. O soluto se dissolve; o solvente é o que dissolve.|溶质 + 溶剂 = 溶液。溶质被溶解；溶剂负责溶解。',
+      cards: [0, 0, 0, 0, 4, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-export const intoThinWaterPack = () => new OwnPack(dissolveRound);
+export const dissolveRound = bankRounds(intoThinWaterGame);
+
+export const intoThinWaterPack = () => bankPack(intoThinWaterGame);

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { ladderOfMetalsOutcomes } from './ladder_of_metals_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** The reactivity series on the periodic wall: which metal is more reactive, displacement, extraction and order. */
-export const ladderOfMetals: GameRow = sciGame({
+export const ladderOfMetals: GameRow = subjectRow(labDefaults, {
   id: 'lab_ladder_of_metals',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'patterns'],
+  focuses: ['materials', 'patterns'],
   codes: ladderOfMetalsOutcomes,
   icon: 'stairs',
   colour: 0xffe8735a,

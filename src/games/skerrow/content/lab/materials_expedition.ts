@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { materialsExpeditionOutcomes } from './materials_expedition_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Materials chosen by their properties for a job, then conductors and insulators. */
-export const materialsExpedition: GameRow = sciGame({
+export const materialsExpedition: GameRow = subjectRow(labDefaults, {
   id: 'lab_materials_expedition',
-  place: 'lab',
   ages: 'N',
-  focus: ['materials', 'sortClassify'],
+  focuses: ['materials', 'sortClassify'],
   codes: materialsExpeditionOutcomes,
   icon: 'backpack',
   colour: 0xffe8735a,

@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { materialsExpeditionOutcomes } from './materials_expedition_codes';
-import { materialsBank, materialsExpeditionPack, materialsRound, propertyBank } from './materials_expedition_round';
+import { materialsBank, materialsRound, propertyBank } from './materials_expedition_round';
 
 const jobs = 'Kit out the expedition: which job is each material best for?';
 const circuit = 'Test each object in the circuit. Does the bulb light?';
@@ -34,27 +33,4 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(materialsRound, 5, [0, ...dealtDraws(materialsBank(), ['perspex', 'aluminium', 'wax', 'iron', 'hemp'])]);
     expect([round.prompt, round.items.length]).toEqual([jobs, 5]);
   });
-});
-
-const harder = ['perspex', 'aluminium', 'wax'];
-test.each([
-  [1, { [jobs]: 4 }, false],
-  [2, { [jobs]: 4 }, false],
-  [3, { [jobs]: 5 }, false],
-  [4, { [jobs]: 5 }, true],
-  [5, { [jobs]: 5, [circuit]: 5 }, true],
-  [6, { [circuit]: 5 }, false],
-  [9, { [circuit]: 5 }, false],
-])('level %i deals %j, the clear plastic, aluminium and waxed cotton: %s', (level, sorts, withHarder) => {
-  const swept = sweepSorts(materialsRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...swept].map(([prompt, sweep]) => [prompt, [...sweep.cards][0]]))).toEqual(sorts);
-  expect([...swept].every(([, sweep]) => sweep.cards.size === 1)).toBe(true);
-  expect(harder.some((id) => swept.get(jobs)?.ids.has(id) ?? false)).toBe(withHarder);
-  if (level === 5) expect(swept.get(circuit)!.rounds / 1000).toBeCloseTo(0.5, 1);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = materialsExpeditionPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { materialsExpeditionOutcomes } from './materials_expedition_codes';
 
 // Materials on the sorter: each chosen by its properties for a job of the expedition, then conductors and insulators.
@@ -62,32 +60,29 @@ export function propertyBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: the jobs at levels 1-4, conductors from level 6, a coin toss between them at level 5. */
-export function materialsRound(level: number, rng: RandomSource): SciSort {
-  if (level >= 6 || (level === 5 && rng.nextBool())) {
-    return bankChests(
-      'Test each object in the circuit. Does the bulb light?|Prueba cada objeto en el circuito. ¿Se enciende la bombilla?|Teste chaque objet dans le circuit. L’ampoule s’allume-t-elle ?|Teste jeden Gegenstand im Stromkreis. Leuchtet die Lampe?|Prova ogni oggetto nel circuito. La lampadina si accende?|Teste cada objeto no circuito. A lâmpada acende?|把每样东西接进电路试一试。灯泡亮吗？',
-      propertyBank(),
-      conductorBins,
-      'Metals conduct electricity, and so does graphite. Plastic, wood, glass, rubber and cork are insulators.|Los metales conducen la electricidad, y el grafito también. El plástico, la madera, el vidrio, el caucho y el corcho son aislantes.|Les métaux conduisent l’électricité, le graphite aussi. Le plastique, le bois, le verre, le caoutchouc et le liège sont des isolants.|Metalle leiten Strom, Graphit auch. Kunststoff, Holz, Glas, Gummi und Kork sind Isolatoren.|I metalli conducono l’elettricità, e anche la grafite. Plastica, legno, vetro, gomma e sughero sono isolanti.|Os metais conduzem eletricidade, e o grafite também. Plástico, madeira, vidro, borracha e cortiça são isolantes.|金属能导电，石墨也能。塑料、木头、玻璃、橡胶和软木是绝缘体。',
-      5,
-      level,
-      materialsExpeditionOutcomes,
-      rng,
-      { minTier: 2 },
-    );
-  }
-  return bankChests(
-    'Kit out the expedition: which job is each material best for?|Equipa la expedición: ¿para qué tarea es mejor cada material?|Équipe l’expédition : à quel usage chaque matériau convient-il le mieux ?|Rüste die Expedition aus: Für welche Aufgabe eignet sich jedes Material am besten?|Equipaggia la spedizione: a quale compito è più adatto ogni materiale?|Equipe a expedição: para qual tarefa cada material é melhor?|为探险队准备装备：每种材料最适合做什么？',
-    materialsBank(),
-    jobBins,
-    'Match the property to the job: see-through for windows, conducts electricity for wire, conducts heat for pans, waterproof for coats, strong and flexible for rope.|Une cada propiedad con su tarea: transparente para ventanas, conduce la electricidad para cables, conduce el calor para ollas, impermeable para abrigos, fuerte y flexible para cuerdas.|Associe la propriété à l’usage : transparent pour les fenêtres, conduit l’électricité pour le fil, conduit la chaleur pour les casseroles, imperméable pour les manteaux, solide et souple pour la corde.|Ordne die Eigenschaft der Aufgabe zu: durchsichtig für Fenster, leitet Strom für Draht, leitet Wärme für Töpfe, wasserdicht für Mäntel, stark und biegsam für Seile.|Abbina la proprietà al compito: trasparente per le finestre, conduce l’elettricità per il filo, conduce il calore per le pentole, impermeabile per i cappotti, robusto e flessibile per la corda.|Combine a propriedade com a tarefa: transparente para janelas, conduz eletricidade para fios, conduz calor para panelas, impermeável para casacos, forte e flexível para cordas.|把性质和用途配对：透明的做窗户，导电的做电线，导热的做锅，防水的做外套，结实柔韧的做绳子。',
-    level >= 3 ? 5 : 4,
-    level,
-    materialsExpeditionOutcomes,
-    rng,
-    { maxTier: level >= 4 ? 1 : 0 },
-  );
-}
+/** What the game deals: the jobs at levels 1-4, conductors from level 6, a coin toss between them at level 5. */
+export const materialsExpeditionGame: BankGame = {
+  codes: materialsExpeditionOutcomes,
+  sorts: [
+    {
+      prompt: 'Kit out the expedition: which job is each material best for?|Equipa la expedición: ¿para qué tarea es mejor cada material?|Équipe l’expédition : à quel usage chaque matériau convient-il le mieux ?|Rüste die Expedition aus: Für welche Aufgabe eignet sich jedes Material am besten?|Equipaggia la spedizione: a quale compito è più adatto ogni materiale?|Equipe a expedição: para qual tarefa cada material é melhor?|为探险队准备装备：每种材料最适合做什么？',
+      bank: materialsBank,
+      bins: jobBins,
+      hint: 'Match the property to the job: see-through for windows, conducts electricity for wire, conducts heat for pans, waterproof for coats, strong and flexible for rope.|Une cada propiedad con su tarea: transparente para ventanas, conduce la electricidad para cables, conduce el calor para ollas, impermeable para abrigos, fuerte y flexible para cuerdas.|Associe la propriété à l’usage : transparent pour les fenêtres, conduit l’électricité pour le fil, conduit la chaleur pour les casseroles, imperméable pour les manteaux, solide et souple pour la corde.|Ordne die Eigenschaft der Aufgabe zu: durchsichtig für Fenster, leitet Strom für Draht, leitet Wärme für Töpfe, wasserdicht für Mäntel, stark und biegsam für Seile.|Abbina la proprietà al compito: trasparente per le finestre, conduce l’elettricità per il filo, conduce il calore per le pentole, impermeabile per i cappotti, robusto e flessibile per la corda.|Combine a propriedade com a tarefa: transparente para janelas, conduz eletricidade para fios, conduz calor para panelas, impermeável para casacos, forte e flexível para cordas.|把性质和用途配对：透明的做窗户，导电的做电线，导热的做锅，防水的做外套，结实柔韧的做绳子。',
+      cards: [4, 4, 5, 5, 5, 0, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Test each object in the circuit. Does the bulb light?|Prueba cada objeto en el circuito. ¿Se enciende la bombilla?|Teste chaque objet dans le circuit. L’ampoule s’allume-t-elle ?|Teste jeden Gegenstand im Stromkreis. Leuchtet die Lampe?|Prova ogni oggetto nel circuito. La lampadina si accende?|Teste cada objeto no circuito. A lâmpada acende?|把每样东西接进电路试一试。灯泡亮吗？',
+      bank: propertyBank,
+      bins: conductorBins,
+      hint: 'Metals conduct electricity, and so does graphite. Plastic, wood, glass, rubber and cork are insulators.|Los metales conducen la electricidad, y el grafito también. El plástico, la madera, el vidrio, el caucho y el corcho son aislantes.|Les métaux conduisent l’électricité, le graphite aussi. Le plastique, le bois, le verre, le caoutchouc et le liège sont des isolants.|Metalle leiten Strom, Graphit auch. Kunststoff, Holz, Glas, Gummi und Kork sind Isolatoren.|I metalli conducono l’elettricità, e anche la grafite. Plastica, legno, vetro, gomma e sughero sono isolanti.|Os metais conduzem eletricidade, e o grafite também. Plástico, madeira, vidro, borracha e cortiça são isolantes.|金属能导电，石墨也能。塑料、木头、玻璃、橡胶和软木是绝缘体。',
+      cards: [0, 0, 0, 0, 5, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-export const materialsExpeditionPack = () => new OwnPack(materialsRound);
+export const materialsRound = bankRounds(materialsExpeditionGame);
+
+export const materialsExpeditionPack = () => bankPack(materialsExpeditionGame);

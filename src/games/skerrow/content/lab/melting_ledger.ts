@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { meltingLedgerOutcomes } from './melting_ledger_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Heating and cooling curves with a flat stretch at the melting point: a reading, the melting point, how long it stays flat, the lead-in. */
-export const meltingLedger: GameRow = sciGame({
+export const meltingLedger: GameRow = subjectRow(labDefaults, {
   id: 'lab_melting_ledger',
-  place: 'lab',
   ages: 'NV',
-  focus: ['statesOfMatter', 'data'],
+  focuses: ['statesOfMatter', 'data'],
   codes: meltingLedgerOutcomes,
   icon: 'device_thermostat',
   colour: 0xffd9822b,

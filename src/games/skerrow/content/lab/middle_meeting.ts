@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { middleMeetingOutcomes } from './middle_meeting_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Neutralisation in fractions of a flask of alkali: how much is added, and how much the full flask held. */
-export const middleMeeting: GameRow = sciGame({
+export const middleMeeting: GameRow = subjectRow(labDefaults, {
   id: 'lab_middle_meeting',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'fractions'],
+  focuses: ['materials', 'fractions'],
   codes: middleMeetingOutcomes,
   icon: 'join_inner',
   colour: 0xff2a7d56,

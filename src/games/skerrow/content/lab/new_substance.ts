@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { newSubstanceOutcomes } from './new_substance_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Signs of a chemical reaction told from physical changes, then the kind of each sign. */
-export const newSubstance: GameRow = sciGame({
+export const newSubstance: GameRow = subjectRow(labDefaults, {
   id: 'lab_new_substance',
-  place: 'lab',
   ages: 'NV',
-  focus: ['materials', 'inquiry'],
+  focuses: ['materials', 'inquiry'],
   codes: newSubstanceOutcomes,
   icon: 'bubble_chart',
   colour: 0xff2a7d56,

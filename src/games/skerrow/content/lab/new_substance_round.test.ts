@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { newSubstanceOutcomes } from './new_substance_codes';
-import { newSubstancePack, signBank, signKindBank, signsRound } from './new_substance_round';
+import { signBank, signKindBank, signsRound } from './new_substance_round';
 
 const newOrNot = 'Has a new substance been made, or is it only a physical change?';
 const kinds = 'Each is a sign of a chemical reaction. Which kind of sign is it?';
@@ -38,27 +37,4 @@ describe('the rounds of the worked examples', () => {
 
 test('the cold card is a reaction that takes in heat, not a salt dissolving in a cold pack', () => {
   expect(signBank().find((ex) => ex.id === 'cold')!.text.now).toBe('The beaker turns cold as citric acid reacts with baking soda');
-});
-
-const harder = ['smell', 'cold', 'dye', 'crush', 'bulb'];
-test.each([
-  [1, { [newOrNot]: 4 }, false],
-  [3, { [newOrNot]: 5 }, false],
-  [4, { [newOrNot]: 5 }, true],
-  [5, { [newOrNot]: 5 }, true],
-  [6, { [newOrNot]: 5, [kinds]: 5 }, true],
-  [7, { [kinds]: 5 }, false],
-  [9, { [kinds]: 5 }, false],
-])('level %i deals %j, the harder signs: %s', (level, sorts, withHarder) => {
-  const swept = sweepSorts(signsRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...swept].map(([prompt, sweep]) => [prompt, [...sweep.cards][0]]))).toEqual(sorts);
-  expect(harder.some((id) => swept.get(newOrNot)?.ids.has(id) ?? false)).toBe(withHarder);
-  // The kinds of sign always show their four chests.
-  if (swept.has(kinds)) expect([...swept.get(kinds)!.bins]).toHaveLength(4);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = newSubstancePack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

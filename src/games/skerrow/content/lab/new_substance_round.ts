@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { newSubstanceOutcomes } from './new_substance_codes';
 
 // Signs of a chemical reaction on the sorter: true signs against physical changes, then the kind of each sign.
@@ -73,32 +71,29 @@ export function signKindBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: reaction or not at levels 1-5, the kind of sign from level 7, a coin toss between them at level 6. */
-export function signsRound(level: number, rng: RandomSource): SciSort {
-  if (level >= 7 || (level === 6 && rng.nextBool())) {
-    return bankChests(
-      'Each is a sign of a chemical reaction. Which kind of sign is it?|Cada una es una señal de una reacción química. ¿Qué tipo de señal es?|Chacun est le signe d’une réaction chimique. De quel type de signe s’agit-il ?|Jedes ist ein Zeichen einer chemischen Reaktion. Welche Art von Zeichen ist es?|Ognuno è un segno di una reazione chimica. Che tipo di segno è?|Cada um é um sinal de uma reação química. Que tipo de sinal é?|每一个都是化学反应的迹象。它是哪一类迹象？',
-      signKindBank(),
-      signKindBins,
-      'Fizzing or a pop: gas. A new colour: colour change. Warmer, colder or glowing: energy. A cloudy solid: precipitate.|Burbujeo o un «pop»: gas. Un color nuevo: cambio de color. Más caliente, más frío o brillando: energía. Un sólido turbio: precipitado.|Ça pétille ou ça fait « pop » : gaz. Une nouvelle couleur : changement de couleur. Plus chaud, plus froid ou lumineux : énergie. Un solide trouble : précipité.|Sprudeln oder ein Knall: Gas. Eine neue Farbe: Farbänderung. Wärmer, kälter oder leuchtend: Energie. Ein trüber Feststoff: Niederschlag.|Effervescenza o un «pop»: gas. Un colore nuovo: cambiamento di colore. Più caldo, più freddo o luminoso: energia. Un solido torbido: precipitato.|Efervescência ou um “pop”: gás. Uma cor nova: mudança de cor. Mais quente, mais frio ou brilhando: energia. Um sólido turvo: precipitado.|冒泡或“噗”的一声：气体。出现新颜色：颜色改变。变热、变冷或发光：能量。浑浊的固体：沉淀。',
-      5,
-      level,
-      newSubstanceOutcomes,
-      rng,
-      { minTier: 2 },
-    );
-  }
-  return bankChests(
-    'Has a new substance been made, or is it only a physical change?|¿Se ha formado una sustancia nueva, o es solo un cambio físico?|Une nouvelle substance s’est-elle formée, ou est-ce seulement une transformation physique ?|Ist ein neuer Stoff entstanden, oder ist es nur eine physikalische Veränderung?|Si è formata una nuova sostanza, o è solo una trasformazione fisica?|Formou-se uma nova substância, ou é só uma transformação física?|生成了新物质，还是只是物理变化？',
-    signBank(),
-    reactionBins,
-    'Gas, colour change, heat or light, a precipitate, a new smell: signs of a reaction. Melting, boiling, dissolving and mixing make nothing new.|Gas, cambio de color, calor o luz, un precipitado, un olor nuevo: señales de una reacción. Derretir, hervir, disolver y mezclar no forman nada nuevo.|Un gaz, un changement de couleur, de la chaleur ou de la lumière, un précipité, une nouvelle odeur : signes d’une réaction. Fondre, bouillir, dissoudre et mélanger ne font rien de nouveau.|Gas, Farbänderung, Wärme oder Licht, ein Niederschlag, ein neuer Geruch: Zeichen einer Reaktion. Schmelzen, Sieden, Lösen und Mischen bilden nichts Neues.|Gas, cambiamento di colore, calore o luce, un precipitato, un odore nuovo: segni di una reazione. Fondere, bollire, sciogliere e mescolare non formano nulla di nuovo.|Gás, mudança de cor, calor ou luz, um precipitado, um cheiro novo: sinais de uma reação. Derreter, ferver, dissolver e misturar não formam nada novo.|气体、颜色改变、发热或发光、沉淀、新气味：都是反应的迹象。熔化、沸腾、溶解和混合不会生成新东西。',
-    level >= 3 ? 5 : 4,
-    level,
-    newSubstanceOutcomes,
-    rng,
-    { maxTier: level >= 4 ? 1 : 0 },
-  );
-}
+/** What the game deals: reaction or not at levels 1-5, the kind of sign from level 7, a coin toss between them at level 6. */
+export const newSubstanceGame: BankGame = {
+  codes: newSubstanceOutcomes,
+  sorts: [
+    {
+      prompt: 'Has a new substance been made, or is it only a physical change?|¿Se ha formado una sustancia nueva, o es solo un cambio físico?|Une nouvelle substance s’est-elle formée, ou est-ce seulement une transformation physique ?|Ist ein neuer Stoff entstanden, oder ist es nur eine physikalische Veränderung?|Si è formata una nuova sostanza, o è solo una trasformazione fisica?|Formou-se uma nova substância, ou é só uma transformação física?|生成了新物质，还是只是物理变化？',
+      bank: signBank,
+      bins: reactionBins,
+      hint: 'Gas, colour change, heat or light, a precipitate, a new smell: signs of a reaction. Melting, boiling, dissolving and mixing make nothing new.|Gas, cambio de color, calor o luz, un precipitado, un olor nuevo: señales de una reacción. Derretir, hervir, disolver y mezclar no forman nada nuevo.|Un gaz, un changement de couleur, de la chaleur ou de la lumière, un précipité, une nouvelle odeur : signes d’une réaction. Fondre, bouillir, dissoudre et mélanger ne font rien de nouveau.|Gas, Farbänderung, Wärme oder Licht, ein Niederschlag, ein neuer Geruch: Zeichen einer Reaktion. Schmelzen, Sieden, Lösen und Mischen bilden nichts Neues.|Gas, cambiamento di colore, calore o luce, un precipitato, un odore nuovo: segni di una reazione. Fondere, bollire, sciogliere e mescolare non formano nulla di nuovo.|Gás, mudança de cor, calor ou luz, um precipitado, um cheiro novo: sinais de uma reação. Derreter, ferver, dissolver e misturar não formam nada novo.|气体、颜色改变、发热或发光、沉淀、新气味：都是反应的迹象。熔化、沸腾、溶解和混合不会生成新东西。',
+      cards: [4, 4, 5, 5, 5, 5, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Each is a sign of a chemical reaction. Which kind of sign is it?|Cada una es una señal de una reacción química. ¿Qué tipo de señal es?|Chacun est le signe d’une réaction chimique. De quel type de signe s’agit-il ?|Jedes ist ein Zeichen einer chemischen Reaktion. Welche Art von Zeichen ist es?|Ognuno è un segno di una reazione chimica. Che tipo di segno è?|Cada um é um sinal de uma reação química. Que tipo de sinal é?|每一个都是化学反应的迹象。它是哪一类迹象？',
+      bank: signKindBank,
+      bins: signKindBins,
+      hint: 'Fizzing or a pop: gas. A new colour: colour change. Warmer, colder or glowing: energy. A cloudy solid: precipitate.|Burbujeo o un «pop»: gas. Un color nuevo: cambio de color. Más caliente, más frío o brillando: energía. Un sólido turbio: precipitado.|Ça pétille ou ça fait « pop » : gaz. Une nouvelle couleur : changement de couleur. Plus chaud, plus froid ou lumineux : énergie. Un solide trouble : précipité.|Sprudeln oder ein Knall: Gas. Eine neue Farbe: Farbänderung. Wärmer, kälter oder leuchtend: Energie. Ein trüber Feststoff: Niederschlag.|Effervescenza o un «pop»: gas. Un colore nuovo: cambiamento di colore. Più caldo, più freddo o luminoso: energia. Un solido torbido: precipitato.|Efervescência ou um “pop”: gás. Uma cor nova: mudança de cor. Mais quente, mais frio ou brilhando: energia. Um sólido turvo: precipitado.|冒泡或“噗”的一声：气体。出现新颜色：颜色改变。变热、变冷或发光：能量。浑浊的固体：沉淀。',
+      cards: [0, 0, 0, 0, 0, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-export const newSubstancePack = () => new OwnPack(signsRound);
+export const signsRound = bankRounds(newSubstanceGame);
+
+export const newSubstancePack = () => bankPack(newSubstanceGame);

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { nothingLostOutcomes } from './nothing_lost_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** The conservation of mass: salt dissolving, a sealed and an open flask, magnesium burning, each weighed in grams. */
-export const nothingLost: GameRow = sciGame({
+export const nothingLost: GameRow = subjectRow(labDefaults, {
   id: 'lab_nothing_lost',
-  place: 'lab',
   ages: 'NV',
-  focus: ['materials', 'reasoning'],
+  focuses: ['materials', 'reasoning'],
   codes: nothingLostOutcomes,
   icon: 'balance',
   colour: 0xffd9822b,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { undoneOutcomes } from './undone_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Reversible changes and irreversible ones that make a new substance. */
-export const undone: GameRow = sciGame({
+export const undone: GameRow = subjectRow(labDefaults, {
   id: 'lab_undone',
-  place: 'lab',
   ages: 'N',
-  focus: ['materials', 'sortClassify'],
+  focuses: ['materials', 'sortClassify'],
   codes: undoneOutcomes,
   icon: 'undo',
   colour: 0xff1b7f86,

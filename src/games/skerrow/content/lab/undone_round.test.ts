@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../testing/scripted_random';
 import { undoneOutcomes } from './undone_codes';
-import { changesBank, undonePack, undoneRound } from './undone_round';
+import { changesBank, undoneRound } from './undone_round';
 
 const prompt = 'Can each change be undone?';
 
@@ -25,22 +24,4 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(undoneRound, 3, dealtDraws(changesBank(), ['dissolve', 'sour', 'stretch', 'rot', 'sand']));
     expect(checkSort(round, placedRight(round, { dissolve: 'irr' }))).toEqual(Verdict.wrong('class:rev', 'Evaporate the water and the salt is left behind: dissolving can be reversed.'));
   });
-});
-
-test.each([
-  [1, 4, 10],
-  [2, 4, 10],
-  [3, 5, 15],
-  [4, 5, 15],
-  [5, 6, 15],
-  [9, 6, 15],
-])('level %i deals %i cards from %i changes', (level, cards, pool) => {
-  const swept = sweepSorts(undoneRound, level, new SeededRandom(level)).get(prompt)!;
-  expect([[...swept.cards], swept.ids.size]).toEqual([[cards], pool]);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = undonePack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

@@ -1,7 +1,5 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { undoneOutcomes } from './undone_codes';
 
 // Reversible and irreversible changes on the sorter.
@@ -42,19 +40,21 @@ export function changesBank(): readonly Ex[] {
   ]);
 }
 
-/** One round of `level`: 4 of the ten plain changes at levels 1-2, then all fifteen, 5 cards at levels 3-4 and 6 from level 5. */
-export function undoneRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Can each change be undone?|¿Se puede deshacer cada cambio?|Chaque transformation peut-elle être annulée ?|Lässt sich jede Veränderung rückgängig machen?|Ogni trasformazione si può annullare?|Cada transformação pode ser desfeita?|每一种变化能复原吗？',
-    changesBank(),
-    changeBins,
-    'Melting, freezing, dissolving and mixing can be undone. Burning, cooking, rusting and fizzing make new substances.|Derretir, congelar, disolver y mezclar se pueden deshacer. Quemar, cocinar, oxidarse y burbujear forman sustancias nuevas.|Fondre, geler, dissoudre et mélanger peuvent être annulés. Brûler, cuire, rouiller et pétiller font de nouvelles substances.|Schmelzen, Gefrieren, Lösen und Mischen lassen sich rückgängig machen. Verbrennen, Kochen, Rosten und Sprudeln bilden neue Stoffe.|Fondere, congelare, sciogliere e mescolare si possono annullare. Bruciare, cuocere, arrugginire e frizzare formano nuove sostanze.|Derreter, congelar, dissolver e misturar podem ser desfeitos. Queimar, cozinhar, enferrujar e borbulhar formam novas substâncias.|熔化、凝固、溶解和混合可以复原。燃烧、烹煮、生锈和冒泡会生成新物质。',
-    level <= 2 ? 4 : level <= 4 ? 5 : 6,
-    level,
-    undoneOutcomes,
-    rng,
-    { maxTier: level <= 2 ? 0 : 1 },
-  );
-}
+/** What the game deals: 4 of the ten plain changes at levels 1-2, then all fifteen, 5 cards at levels 3-4 and 6 from level 5. */
+export const undoneGame: BankGame = {
+  codes: undoneOutcomes,
+  sorts: [
+    {
+      prompt: 'Can each change be undone?|¿Se puede deshacer cada cambio?|Chaque transformation peut-elle être annulée ?|Lässt sich jede Veränderung rückgängig machen?|Ogni trasformazione si può annullare?|Cada transformação pode ser desfeita?|每一种变化能复原吗？',
+      bank: changesBank,
+      bins: changeBins,
+      hint: 'Melting, freezing, dissolving and mixing can be undone. Burning, cooking, rusting and fizzing make new substances.|Derretir, congelar, disolver y mezclar se pueden deshacer. Quemar, cocinar, oxidarse y burbujear forman sustancias nuevas.|Fondre, geler, dissoudre et mélanger peuvent être annulés. Brûler, cuire, rouiller et pétiller font de nouvelles substances.|Schmelzen, Gefrieren, Lösen und Mischen lassen sich rückgängig machen. Verbrennen, Kochen, Rosten und Sprudeln bilden neue Stoffe.|Fondere, congelare, sciogliere e mescolare si possono annullare. Bruciare, cuocere, arrugginire e frizzare formano nuove sostanze.|Derreter, congelar, dissolver e misturar podem ser desfeitos. Queimar, cozinhar, enferrujar e borbulhar formam novas substâncias.|熔化、凝固、溶解和混合可以复原。燃烧、烹煮、生锈和冒泡会生成新物质。',
+      cards: [4, 4, 5, 5, 6, 6, 6, 6, 6],
+      maxTier: [0, 0, 1, 1, 1, 1, 1, 1, 1],
+    },
+  ],
+};
 
-export const undonePack = () => new OwnPack(undoneRound);
+export const undoneRound = bankRounds(undoneGame);
+
+export const undonePack = () => bankPack(undoneGame);

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { unlabelledJarOutcomes } from './unlabelled_jar_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** An element found on the periodic wall from clues: a property with its period, its shells or its outer electrons. */
-export const unlabelledJar: GameRow = sciGame({
+export const unlabelledJar: GameRow = subjectRow(labDefaults, {
   id: 'lab_unlabelled_jar',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'reasoning'],
+  focuses: ['materials', 'reasoning'],
   codes: unlabelledJarOutcomes,
   icon: 'science',
   colour: 0xff2a7d56,

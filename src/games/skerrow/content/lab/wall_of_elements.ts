@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { wallOfElementsOutcomes } from './wall_of_elements_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Elements found on the periodic wall by group and period, family, old group and staircase, then by their shells. */
-export const wallOfElements: GameRow = sciGame({
+export const wallOfElements: GameRow = subjectRow(labDefaults, {
   id: 'lab_wall_of_elements',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'patterns'],
+  focuses: ['materials', 'patterns'],
   codes: wallOfElementsOutcomes,
   icon: 'grid_on',
   colour: 0xff2e5e9e,

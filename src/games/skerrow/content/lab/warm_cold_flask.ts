@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { warmColdFlaskOutcomes } from './warm_cold_flask_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Temperature logs of reactions that warm or chill a flask: the start, the largest change, the turning minute, the drift back. */
-export const warmColdFlask: GameRow = sciGame({
+export const warmColdFlask: GameRow = subjectRow(labDefaults, {
   id: 'lab_warm_cold_flask',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'data'],
+  focuses: ['materials', 'data'],
   codes: warmColdFlaskOutcomes,
   icon: 'thermostat',
   colour: 0xffb84a35,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { wordsOfReactionOutcomes } from './words_of_reaction_codes';
+import { subjectRow } from '../../../subject_row';
+import { labDefaults } from './lab_defaults';
 
 /** Word equations: the products of a reaction to complete, then at the top levels the reactants that made them. */
-export const wordsOfReaction: GameRow = sciGame({
+export const wordsOfReaction: GameRow = subjectRow(labDefaults, {
   id: 'lab_words_of_reaction',
-  place: 'lab',
   ages: 'VP',
-  focus: ['materials', 'patterns'],
+  focuses: ['materials', 'patterns'],
   codes: wordsOfReactionOutcomes,
   icon: 'format_quote',
   colour: 0xffd9822b,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { arrowsOfForceOutcomes } from './arrows_of_force_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Force arrows read three ways: what a cart does, the resultant of two forces, and a free-body diagram to draw. */
-export const arrowsOfForce: GameRow = sciGame({
+export const arrowsOfForce: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_arrows_of_force',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['forces'],
+  focuses: ['forces'],
   codes: arrowsOfForceOutcomes,
   icon: 'open_with',
   colour: 0xff2a7d56,

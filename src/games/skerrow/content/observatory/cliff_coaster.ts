@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { cliffCoasterOutcomes } from './cliff_coaster_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** A cart's energy on the cliff track, typed on the forces pad beside the coaster: its stores, speeds, heights and losses. */
-export const cliffCoaster: GameRow = sciGame({
+export const cliffCoaster: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_cliff_coaster',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['forces'],
+  focuses: ['forces'],
   codes: cliffCoasterOutcomes,
   icon: 'roller_skating',
   colour: 0xffb84a35,

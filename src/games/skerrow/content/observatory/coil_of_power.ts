@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { coilOfPowerOutcomes } from './coil_of_power_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Changes to an electromagnet labelled by what they do to it, then changes to a simple motor, on the magnet label board. */
-export const coilOfPower: GameRow = sciGame({
+export const coilOfPower: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_coil_of_power',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['electricity', 'forces'],
+  focuses: ['electricity', 'forces'],
   codes: coilOfPowerOutcomes,
   icon: 'electric_bolt',
   colour: 0xff2e5e9e,

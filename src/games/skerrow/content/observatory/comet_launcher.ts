@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { cometLauncherOutcomes } from './comet_launcher_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Projectiles on the forces pad: sideways at a steady speed, falling by 5 t², fired from a height, up and across level ground. */
-export const cometLauncher: GameRow = sciGame({
+export const cometLauncher: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_comet_launcher',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['forces'],
+  focuses: ['forces'],
   codes: cometLauncherOutcomes,
   icon: 'rocket_launch',
   colour: 0xff5e4fa2,

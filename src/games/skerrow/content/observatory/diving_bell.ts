@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { divingBellOutcomes } from './diving_bell_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Pressure on the forces pad: under a base, in the water at a depth and from a gauge, and the upthrust on a sunk barrel. */
-export const divingBell: GameRow = sciGame({
+export const divingBell: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_diving_bell',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['forces'],
+  focuses: ['forces'],
   codes: divingBellOutcomes,
   icon: 'scuba_diving',
   colour: 0xff0e4a57,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { energyLedgerOutcomes } from './energy_ledger_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Things sorted by the energy store mostly filled, then changes sorted by the pathway that transfers the energy. */
-export const energyLedger: GameRow = sciGame({
+export const energyLedger: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_energy_ledger',
-  place: 'observatory',
   ages: 'NV',
-  focus: ['forces', 'sortClassify'],
+  focuses: ['forces', 'sortClassify'],
   codes: energyLedgerOutcomes,
   icon: 'battery_charging_full',
   colour: 0xff2a7d56,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { howFarOutcomes } from './how_far_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Distances in the solar system and beyond: planets by their AU, scale models on the harbour wall, light times, kilometres and light-years. */
-export const howFar: GameRow = sciGame({
+export const howFar: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_how_far',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['earthSky'],
+  focuses: ['earthSky'],
   codes: howFarOutcomes,
   icon: 'straighten',
   colour: 0xff222b5e,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { lodestoneFieldOutcomes } from './lodestone_field_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Magnets on the label board: which objects the lodestone pulls, what pairs of poles do, true and false notes. */
-export const lodestoneField: GameRow = sciGame({
+export const lodestoneField: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_lodestone_field',
-  place: 'observatory',
   ages: 'NV',
-  focus: ['forces', 'sortClassify'],
+  focuses: ['forces', 'sortClassify'],
   codes: lodestoneFieldOutcomes,
   icon: 'explore',
   colour: 0xffb84a35,

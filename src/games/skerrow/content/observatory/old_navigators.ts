@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { oldNavigatorsOutcomes } from './old_navigators_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Finding the way by the stars: the Pole Star and the Southern Cross, directions, the sky's turning and latitude from Polaris. */
-export const oldNavigators: GameRow = sciGame({
+export const oldNavigators: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_old_navigators',
-  place: 'observatory',
   ages: 'NV',
-  focus: ['earthSky', 'maps'],
+  focuses: ['earthSky', 'maps'],
   codes: oldNavigatorsOutcomes,
   icon: 'explore',
   colour: 0xff141b3c,

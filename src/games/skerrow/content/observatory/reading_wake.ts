@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { readingWakeOutcomes } from './reading_wake_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** A boat's log as a distance-time or velocity-time line: speeds, stops, distances, averages, accelerations and areas. */
-export const readingWake: GameRow = sciGame({
+export const readingWake: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_reading_wake',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['forces', 'data'],
+  focuses: ['forces', 'data'],
   codes: readingWakeOutcomes,
   icon: 'show_chart',
   colour: 0xff222b5e,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { reddeningLightOutcomes } from './reddening_light_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Galaxies' red-shift on the wave tank's pad: a line's shift and where it is seen, z, the recession speed and Hubble's law. */
-export const reddeningLight: GameRow = sciGame({
+export const reddeningLight: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_reddening_light',
-  place: 'observatory',
   ages: 'P',
-  focus: ['earthSky', 'light'],
+  focuses: ['earthSky', 'light'],
   codes: reddeningLightOutcomes,
   icon: 'trending_up',
   colour: 0xffb84a35,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { slipwayOutcomes } from './slipway_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** The navigators' forces: carts on the slipway, questions about a crate on the ramp, and free-body diagrams. */
-export const slipway: GameRow = sciGame({
+export const slipway: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_slipway',
-  place: 'observatory',
   ages: 'N',
-  focus: ['forces'],
+  focuses: ['forces'],
   codes: slipwayOutcomes,
   icon: 'sledding',
   colour: 0xff2e5e9e,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { tidepoolLightOutcomes } from './tidepool_light_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Light crossing from one medium into another on the light board: which ray it takes, then reflection or refraction. */
-export const tidepoolLight: GameRow = sciGame({
+export const tidepoolLight: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_tidepool_light',
-  place: 'observatory',
   ages: 'NV',
-  focus: ['light', 'sortClassify'],
+  focuses: ['light', 'sortClassify'],
   codes: tidepoolLightOutcomes,
   icon: 'water_drop',
   colour: 0xff1b7f86,

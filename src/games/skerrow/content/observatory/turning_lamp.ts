@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { turningLampOutcomes } from './turning_lamp_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Earth's spin under the dome's lamp: day and night, shadows, hours and degrees of turning, and Sun time east and west. */
-export const turningLamp: GameRow = sciGame({
+export const turningLamp: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_turning_lamp',
-  place: 'observatory',
   ages: 'N',
-  focus: ['earthSky'],
+  focuses: ['earthSky'],
   codes: turningLampOutcomes,
   icon: 'wb_twilight',
   colour: 0xffd9822b,

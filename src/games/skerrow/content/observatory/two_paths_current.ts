@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { twoPathsCurrentOutcomes } from './two_paths_current_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** The lighthouse in one loop or in branches: which lamps light with one broken, then its ammeters' and voltmeters' readings. */
-export const twoPathsCurrent: GameRow = sciGame({
+export const twoPathsCurrent: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_two_paths_current',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['electricity'],
+  focuses: ['electricity'],
   codes: twoPathsCurrentOutcomes,
   icon: 'alt_route',
   colour: 0xffe9b44c,

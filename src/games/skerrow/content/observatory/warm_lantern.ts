@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { warmLanternOutcomes } from './warm_lantern_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Everyday set-ups labelled by how energy moves, then a vacuum flask's parts by the transfer each mainly stops. */
-export const warmLantern: GameRow = sciGame({
+export const warmLantern: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_warm_lantern',
-  place: 'observatory',
   ages: 'VP',
-  focus: ['materials', 'sortClassify'],
+  focuses: ['materials', 'sortClassify'],
   codes: warmLanternOutcomes,
   icon: 'local_fire_department',
   colour: 0xffe8735a,

@@ -1,13 +1,13 @@
 import type { GameRow } from '../../../game_row';
-import { sciGame } from '../kit/science/sci_game';
 import { weightedCartOutcomes } from './weighted_cart_codes';
+import { subjectRow } from '../../../subject_row';
+import { observatoryDefaults } from './observatory_defaults';
 
 /** Newton's second law on the forces pad: force, acceleration or mass from the other two, then a pull against friction. */
-export const weightedCart: GameRow = sciGame({
+export const weightedCart: GameRow = subjectRow(observatoryDefaults, {
   id: 'obs_weighted_cart',
-  place: 'observatory',
   ages: 'P',
-  focus: ['forces'],
+  focuses: ['forces'],
   codes: weightedCartOutcomes,
   icon: 'local_shipping',
   colour: 0xffd9822b,

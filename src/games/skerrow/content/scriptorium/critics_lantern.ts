@@ -1,10 +1,10 @@
-import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { criticsLanternOutcomes } from './reading_games_codes';
-import { scripGame } from './scrip_game';
+import { subjectRow } from '../../../subject_row';
+import { scriptoriumDefaults } from './scriptorium_defaults';
 
 /** The writer’s choices in the tales (a word, a detail, an order, an ending), each answer proved by a line. */
-export const criticsLantern: GameRow = scripGame({
+export const criticsLantern: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_critics_lantern',
   colour: 0xffb84a35,
   icon: 'highlight',
@@ -12,6 +12,5 @@ export const criticsLantern: GameRow = scripGame({
   focuses: ['comprehension', 'literatureEnjoyment'],
   codes: criticsLanternOutcomes,
   mode: 'evidence',
-  skill: Skill.problemSolving,
   pack: () => import('./critics_lantern_round').then((m) => m.criticsLanternPack()),
 });

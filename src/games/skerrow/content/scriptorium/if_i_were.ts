@@ -1,10 +1,11 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { ifIWereOutcomes } from './grammar_sort_codes';
-import { scripGame } from './scrip_game';
+import { subjectRow } from '../../../subject_row';
+import { scriptoriumDefaults } from './scriptorium_defaults';
 
 /** Sort sentences by their mood: statement, command, question, conditional and subjunctive. */
-export const ifIWere: GameRow = scripGame({
+export const ifIWere: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_if_i_were',
   colour: 0xffb4506b,
   icon: 'psychology',

@@ -8,7 +8,8 @@ import {
   whatStoryKnowsOutcomes,
   whoseEyesOutcomes,
 } from './reading_games_codes';
-import { scripGame } from './scrip_game';
+import { subjectRow } from '../../../subject_row';
+import { scriptoriumDefaults } from './scriptorium_defaults';
 
 // The reading games that ask one kind of question each on the tales, all dealt from one tale deck: the child
 // chooses an answer, then taps the line that proves it ("infer", "theme", "char" and "mood" ask for the line first
@@ -18,7 +19,7 @@ import { scripGame } from './scrip_game';
 const _pack = (kind: string, codes: readonly string[]) => () => import('./reading_games_round').then((m) => m.talesPack([kind], codes));
 
 /** What a tale leaves unsaid, worked out and proved by a line. */
-export const betweenLines: GameRow = scripGame({
+export const betweenLines: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_between_lines',
   colour: 0xff5e4fa2,
   icon: 'manage_search',
@@ -26,13 +27,12 @@ export const betweenLines: GameRow = scripGame({
   focuses: ['comprehension', 'reasoning'],
   codes: betweenLinesOutcomes,
   mode: 'evidence',
-  skill: Skill.problemSolving,
-  more: [Skill.attention],
+  secondarySkills: [Skill.attention],
   pack: _pack('infer', betweenLinesOutcomes),
 });
 
 /** A tale's theme as a whole idea about life, and the lines where it shows. */
-export const whatStoryKnows: GameRow = scripGame({
+export const whatStoryKnows: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_what_story_knows',
   colour: 0xffd9822b,
   icon: 'lightbulb',
@@ -40,12 +40,11 @@ export const whatStoryKnows: GameRow = scripGame({
   focuses: ['comprehension', 'literatureEnjoyment'],
   codes: whatStoryKnowsOutcomes,
   mode: 'evidence',
-  skill: Skill.problemSolving,
   pack: _pack('theme', whatStoryKnowsOutcomes),
 });
 
 /** A character's traits and changes, read from what they do and say. */
-export const charactersCompass: GameRow = scripGame({
+export const charactersCompass: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_characters_compass',
   colour: 0xff1b7f86,
   icon: 'explore',
@@ -54,12 +53,12 @@ export const charactersCompass: GameRow = scripGame({
   codes: charactersCompassOutcomes,
   mode: 'evidence',
   skill: Skill.emotions,
-  more: [Skill.problemSolving],
+  secondarySkills: [Skill.problemSolving],
   pack: _pack('char', charactersCompassOutcomes),
 });
 
 /** Who tells a tale, first or third person, and what the narrator knows. */
-export const whoseEyes: GameRow = scripGame({
+export const whoseEyes: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_whose_eyes',
   colour: 0xff2e5e9e,
   icon: 'visibility',
@@ -67,13 +66,12 @@ export const whoseEyes: GameRow = scripGame({
   focuses: ['comprehension', 'literatureEnjoyment'],
   codes: whoseEyesOutcomes,
   mode: 'evidence',
-  skill: Skill.problemSolving,
-  more: [Skill.social],
+  secondarySkills: [Skill.social],
   pack: _pack('pov', whoseEyesOutcomes),
 });
 
 /** The mood a passage creates and the words that create it. */
-export const colourOfScene: GameRow = scripGame({
+export const colourOfScene: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_colour_of_scene',
   colour: 0xffb4506b,
   icon: 'palette',
@@ -86,7 +84,7 @@ export const colourOfScene: GameRow = scripGame({
 });
 
 /** The best objective summary of a tale, and its most important moment. */
-export const mapmakersSummary: GameRow = scripGame({
+export const mapmakersSummary: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_mapmakers_summary',
   colour: 0xff2a7d56,
   icon: 'map',
@@ -95,6 +93,6 @@ export const mapmakersSummary: GameRow = scripGame({
   codes: mapmakersSummaryOutcomes,
   mode: 'evidence',
   skill: Skill.workingMemory,
-  more: [Skill.problemSolving],
+  secondarySkills: [Skill.problemSolving],
   pack: _pack('sum', mapmakersSummaryOutcomes),
 });

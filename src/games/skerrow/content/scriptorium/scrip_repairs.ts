@@ -1,10 +1,11 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes, whoseVoiceOutcomes } from './scrip_repairs_codes';
-import { scripGame } from './scrip_game';
+import { subjectRow } from '../../../subject_row';
+import { scriptoriumDefaults } from './scriptorium_defaults';
 
 /** Weave the log's short, choppy sentences into one that keeps their meaning. */
-export const weavingSentences: GameRow = scripGame({
+export const weavingSentences: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_weaving_sentences',
   colour: 0xff2a7d56,
   icon: 'gesture',
@@ -13,12 +14,12 @@ export const weavingSentences: GameRow = scripGame({
   codes: weavingSentencesOutcomes,
   mode: 'evidence',
   skill: Skill.creativity,
-  more: [Skill.patterns],
+  secondarySkills: [Skill.patterns],
   pack: () => import('./scrip_repairs_packs').then((m) => m.weavingSentencesPack()),
 });
 
 /** Proofread the harbour log: its/it’s, there/their, a verb that does not agree, a confused word. */
-export const proofreadersPass: GameRow = scripGame({
+export const proofreadersPass: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_proofreaders_pass',
   colour: 0xffb84a35,
   icon: 'spellcheck',
@@ -31,7 +32,7 @@ export const proofreadersPass: GameRow = scripGame({
 });
 
 /** Put describing words that have wandered back beside the thing they describe. */
-export const misplacedLantern: GameRow = scripGame({
+export const misplacedLantern: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_misplaced_lantern',
   colour: 0xffd9822b,
   icon: 'light',
@@ -40,12 +41,12 @@ export const misplacedLantern: GameRow = scripGame({
   codes: misplacedLanternOutcomes,
   mode: 'evidence',
   skill: Skill.attention,
-  more: [Skill.problemSolving],
+  secondarySkills: [Skill.problemSolving],
   pack: () => import('./scrip_repairs_packs').then((m) => m.misplacedLanternPack()),
 });
 
 /** Set right the pronoun that has slipped: I or me, he or him, a they that could mean anyone, a shift of person. */
-export const whoseVoice: GameRow = scripGame({
+export const whoseVoice: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_whose_voice',
   colour: 0xff2e5e9e,
   icon: 'record_voice_over',
@@ -58,7 +59,7 @@ export const whoseVoice: GameRow = scripGame({
 });
 
 /** Level the list or comparison that changes its shape halfway. */
-export const parallelBridge: GameRow = scripGame({
+export const parallelBridge: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_parallel_bridge',
   colour: 0xff1b7f86,
   icon: 'drag_handle',

@@ -1,10 +1,11 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { shapeOfTaleOutcomes } from './reading_games_codes';
-import { scripGame } from './scrip_game';
+import { subjectRow } from '../../../subject_row';
+import { scriptoriumDefaults } from './scriptorium_defaults';
 
 /** The five stages of a story arc, and the events of short stories, laid in order on the Chronoline. */
-export const shapeOfTale: GameRow = scripGame({
+export const shapeOfTale: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_shape_of_tale',
   colour: 0xffe8735a,
   icon: 'timeline',
@@ -13,6 +14,6 @@ export const shapeOfTale: GameRow = scripGame({
   codes: shapeOfTaleOutcomes,
   mode: 'chronoline',
   skill: Skill.workingMemory,
-  more: [Skill.problemSolving],
+  secondarySkills: [Skill.problemSolving],
   pack: () => import('./shape_of_tale_round').then((m) => m.shapeOfTalePack()),
 });

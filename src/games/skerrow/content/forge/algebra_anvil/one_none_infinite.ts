@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Linear equations sorted by whether they have one solution, none or infinitely many. */
-export const oneNoneInfinite: GameRow = forgeRow({
+export const oneNoneInfinite: GameRow = subjectRow(forgeDefaults, {
   codes: ['8.EE.C.7.A', 'NCE.MA.KS4.ALG.1', 'AC9M8A02'],
   colour: 0xff5e4fa2,
-  focus: ['expressionsEquations', 'reasoning'],
+  focuses: ['expressionsEquations', 'reasoning'],
   ages: 'P',
   icon: 'all_inclusive',
   id: 'forge_one_none_infinite',

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Formulae of science and geometry matched to their forms with another letter as the subject. */
-export const turningFormula: GameRow = forgeRow({
+export const turningFormula: GameRow = subjectRow(forgeDefaults, {
   codes: ['HSA-CED.A.4', 'NCE.MA.KS3.ALG.5', 'AC9M8A01'],
   colour: 0xff3a3478,
-  focus: ['expressionsEquations'],
+  focuses: ['expressionsEquations'],
   ages: 'P',
   icon: 'autorenew',
   id: 'forge_turning_formula',

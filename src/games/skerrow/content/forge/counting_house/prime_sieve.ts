@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Numbers sorted into primes and composites, then into the rings of composites and squares. */
-export const primeSieve: GameRow = forgeRow({
+export const primeSieve: GameRow = subjectRow(forgeDefaults, {
   codes: ['6.NS.B.4', 'NCE.MA.Y6.ASMD.5', 'NCE.MA.KS3.NUM.3', 'AC9M6N02'],
   colour: 0xff1b7f86,
-  focus: ['multiplyDivide', 'sortClassify'],
+  focuses: ['multiplyDivide', 'sortClassify'],
   ages: 'NV',
   icon: 'filter_alt',
   id: 'forge_prime_sieve',

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Surds and fractional powers: jars matched to their simplest forms. */
-export const rootCellar: GameRow = forgeRow({
+export const rootCellar: GameRow = subjectRow(forgeDefaults, {
   codes: ['HSN-RN.A.1', 'HSN-RN.A.2', 'NCE.MA.KS4.NUM.3', 'NCE.MA.KS4.NUM.4', 'AC9M10N01'],
   colour: 0xffd9822b,
-  focus: ['multiplyDivide', 'expressionsEquations'],
+  focuses: ['multiplyDivide', 'expressionsEquations'],
   ages: 'P',
   icon: 'inventory_2',
   id: 'forge_root_cellar',

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** The order of operations on a vault door: each calculation's cogs turn only in the right order. */
-export const sequenceLock: GameRow = forgeRow({
+export const sequenceLock: GameRow = subjectRow(forgeDefaults, {
   codes: ['5.OA.A.1', '6.EE.A.2.C', 'NCE.MA.Y6.ASMD.6', 'NCE.MA.KS3.NUM.5', 'AC9M6A02'],
   colour: 0xff5e4fa2,
-  focus: ['multiplyDivide', 'algorithms'],
+  focuses: ['multiplyDivide', 'algorithms'],
   ages: 'NV',
   icon: 'lock_open',
   id: 'forge_sequence_lock',

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** The equation of a drawn parabola or straight jet, picked from four cards. */
-export const fountainArc: GameRow = forgeRow({
+export const fountainArc: GameRow = subjectRow(forgeDefaults, {
   codes: ['HSF-IF.C.7', 'AC9M9A04'],
   colour: 0xff2e5e9e,
-  focus: ['functions'],
+  focuses: ['functions'],
   ages: 'P',
   icon: 'water_drop',
   id: 'forge_fountain_arc',

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
-import { forgeRow } from '../forge_game';
 import { tilesPack } from '../tiles_pack';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Binomials multiplied on the area model, squares, a bracket times a trinomial and a difference of squares of brackets. */
-export const masonsTiles: GameRow = forgeRow({
+export const masonsTiles: GameRow = subjectRow(forgeDefaults, {
   codes: ['HSA-APR.A.1', 'NCE.MA.KS4.ALG.2', 'AC9M9A02'],
   colour: 0xffe8735a,
-  focus: ['expressionsEquations'],
+  focuses: ['expressionsEquations'],
   ages: 'P',
   icon: 'grid_view',
   id: 'forge_masons_tiles',

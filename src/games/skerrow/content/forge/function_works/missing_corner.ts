@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
-import { forgeRow } from '../forge_game';
 import { tilesPack } from '../tiles_pack';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Quadratics completed to a square: vertex forms, turning points and a leading 2 taken out. */
-export const missingCorner: GameRow = forgeRow({
+export const missingCorner: GameRow = subjectRow(forgeDefaults, {
   codes: ['HSA-SSE.B.3', 'HSA-REI.B.4', 'NCE.MA.KS4.ALG.5'],
   colour: 0xffe9b44c,
-  focus: ['expressionsEquations', 'functions'],
+  focuses: ['expressionsEquations', 'functions'],
   ages: 'P',
   icon: 'crop_square',
   id: 'forge_missing_corner',

@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Patterns in tables, graphs and sentences sorted into linear, exponential or neither. */
-export const spreadingMoss: GameRow = forgeRow({
+export const spreadingMoss: GameRow = subjectRow(forgeDefaults, {
   codes: ['HSF-LE.A.1', 'HSF-LE.A.2', 'NCE.MA.KS4.ALG.6', 'AC9M10A03'],
   colour: 0xff2a7d56,
-  focus: ['functions', 'patterns'],
+  focuses: ['functions', 'patterns'],
   ages: 'P',
   icon: 'grass',
   id: 'forge_spreading_moss',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { voyageOutcomes } from './loft_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Tree diagrams of two stones drawn from a bag, the first put back. */
-export const everyVoyage: GameRow = forgeRow({
+export const everyVoyage: GameRow = subjectRow(forgeDefaults, {
   codes: voyageOutcomes,
   colour: 0xff1b7f86,
-  focus: ['chance'],
+  focuses: ['chance'],
   ages: 'VP',
   icon: 'explore',
   id: 'forge_every_voyage',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { firefliesOutcomes } from './loft_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Scatter graphs of firefly nights: positive, negative or no correlation, and the one night that does not fit. */
-export const scatterFireflies: GameRow = forgeRow({
+export const scatterFireflies: GameRow = subjectRow(forgeDefaults, {
   codes: firefliesOutcomes,
   colour: 0xffe9b44c,
-  focus: ['statistics', 'data'],
+  focuses: ['statistics', 'data'],
   ages: 'VP',
   icon: 'bubble_chart',
   id: 'forge_scatter_fireflies',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { shoalOutcomes } from './loft_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Range, mean and interquartile range of fish weights on a dot plot, and how far one giant moves the mean and the median. */
-export const spreadOfShoal: GameRow = forgeRow({
+export const spreadOfShoal: GameRow = subjectRow(forgeDefaults, {
   codes: shoalOutcomes,
   colour: 0xff2e5e9e,
-  focus: ['statistics', 'data'],
+  focuses: ['statistics', 'data'],
   ages: 'P',
   icon: 'set_meal',
   id: 'forge_spread_of_shoal',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { tideOutcomes } from './loft_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Readings and rises and falls on a line graph of the harbour gauge. */
-export const tideTables: GameRow = forgeRow({
+export const tideTables: GameRow = subjectRow(forgeDefaults, {
   codes: tideOutcomes,
   colour: 0xff0e4a57,
-  focus: ['data', 'time'],
+  focuses: ['data', 'time'],
   ages: 'N',
   icon: 'waves',
   id: 'forge_tide_tables',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { harvestOutcomes } from './loft_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Two islands' harvests compared by their medians and interquartile ranges. */
-export const twoHarvests: GameRow = forgeRow({
+export const twoHarvests: GameRow = subjectRow(forgeDefaults, {
   codes: harvestOutcomes,
   colour: 0xff2a7d56,
-  focus: ['statistics', 'reasoning'],
+  focuses: ['statistics', 'reasoning'],
   ages: 'VP',
   icon: 'agriculture',
   id: 'forge_two_harvests',

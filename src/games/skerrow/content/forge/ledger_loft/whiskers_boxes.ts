@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { whiskersOutcomes } from './loft_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** The median and the interquartile range of catches drawn as a box plot. */
-export const whiskersBoxes: GameRow = forgeRow({
+export const whiskersBoxes: GameRow = subjectRow(forgeDefaults, {
   codes: whiskersOutcomes,
   colour: 0xff1b7f86,
-  focus: ['statistics', 'data'],
+  focuses: ['statistics', 'data'],
   ages: 'VP',
   icon: 'candlestick_chart',
   id: 'forge_whiskers_boxes',

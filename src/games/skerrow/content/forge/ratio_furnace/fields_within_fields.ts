@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { fieldsOutcomes } from './furnace_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Fractions and mixed numbers multiplied, read on the grid of the area model. */
-export const fieldsWithinFields: GameRow = forgeRow({
+export const fieldsWithinFields: GameRow = subjectRow(forgeDefaults, {
   codes: fieldsOutcomes,
   colour: 0xff3e7a55,
-  focus: ['fractions', 'multiplyDivide', 'area'],
+  focuses: ['fractions', 'multiplyDivide', 'area'],
   ages: 'NV',
   icon: 'grid_view',
   id: 'forge_fields_within_fields',

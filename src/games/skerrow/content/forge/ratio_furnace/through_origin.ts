@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { originOutcomes } from './furnace_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Proportional relationships y = kx: k found from points, used both ways, and two rates compared. */
-export const throughOrigin: GameRow = forgeRow({
+export const throughOrigin: GameRow = subjectRow(forgeDefaults, {
   codes: originOutcomes,
   colour: 0xff1b7f86,
-  focus: ['ratioProportion', 'functions'],
+  focuses: ['ratioProportion', 'functions'],
   ages: 'VP',
   icon: 'show_chart',
   id: 'forge_through_origin',

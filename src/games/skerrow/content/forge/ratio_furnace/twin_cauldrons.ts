@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { cauldronOutcomes } from './furnace_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** A dye shared in a ratio of two or three colours in the fraction vat, and the whole mix found from one colour's share. */
-export const twinCauldrons: GameRow = forgeRow({
+export const twinCauldrons: GameRow = subjectRow(forgeDefaults, {
   codes: cauldronOutcomes,
   colour: 0xffb4506b,
-  focus: ['ratioProportion', 'fractions'],
+  focuses: ['ratioProportion', 'fractions'],
   ages: 'N',
   icon: 'blender',
   id: 'forge_twin_cauldrons',

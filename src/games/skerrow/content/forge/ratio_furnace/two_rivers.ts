@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { riversOutcomes } from './furnace_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Fractions added and taken away on a bridge marked in the parts of their common denominator. */
-export const twoRivers: GameRow = forgeRow({
+export const twoRivers: GameRow = subjectRow(forgeDefaults, {
   codes: riversOutcomes,
   colour: 0xff4f8fc0,
-  focus: ['fractions', 'addSubtract'],
+  focuses: ['fractions', 'addSubtract'],
   ages: 'N',
   icon: 'merge_type',
   id: 'forge_two_rivers',

@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { lanternOutcomes } from './shape_foundry_e_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Enlargements on the lattice: the image of a corner by a whole scale factor from a centre that is not the origin. */
-export const lanternProjections: GameRow = forgeRow({
+export const lanternProjections: GameRow = subjectRow(forgeDefaults, {
   codes: lanternOutcomes,
   colour: 0xffe9b44c,
-  focus: ['transformation', 'ratioProportion'],
+  focuses: ['transformation', 'ratioProportion'],
   ages: 'VP',
   icon: 'light',
   id: 'forge_lantern_projections',

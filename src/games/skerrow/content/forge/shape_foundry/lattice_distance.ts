@@ -1,13 +1,14 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
 import { distanceOutcomes } from './shape_foundry_e_codes';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Distance between grid points by Pythagoras, to a whole number and to a tenth, midpoints, and a chest's space diagonal. */
-export const latticeDistance: GameRow = forgeRow({
+export const latticeDistance: GameRow = subjectRow(forgeDefaults, {
   codes: distanceOutcomes,
   colour: 0xff222b5e,
-  focus: ['position', 'length'],
+  focuses: ['position', 'length'],
   ages: 'P',
   icon: 'scatter_plot',
   id: 'forge_lattice_distance',

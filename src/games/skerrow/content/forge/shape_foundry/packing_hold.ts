@@ -1,12 +1,13 @@
 import type { GameRow } from '../../../../game_row';
 import { GeneratorPack } from '../../../../round_pack';
-import { forgeRow } from '../forge_game';
+import { subjectRow } from '../../../../subject_row';
+import { forgeDefaults } from '../forge_defaults';
 
 /** Volumes of cuboids: crates counted, edges multiplied, missing edges, two blocks, litres, boxes in a hold and cube roots. */
-export const packingHold: GameRow = forgeRow({
+export const packingHold: GameRow = subjectRow(forgeDefaults, {
   codes: ['5.MD.C.3', '5.MD.C.5', 'NCE.MA.Y6.ME.7', 'AC9M7M02'],
   colour: 0xffd9822b,
-  focus: ['massCapacity', 'shapes3d'],
+  focuses: ['massCapacity', 'shapes3d'],
   ages: 'N',
   icon: 'inventory_2',
   id: 'forge_packing_hold',

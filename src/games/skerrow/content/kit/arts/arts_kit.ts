@@ -5,7 +5,7 @@ import { Opt, type SkerrowRound } from '../../../core/round';
 
 /**
  * The arts games' round kit, shared by the atelier's and the concert hall's content and by the science and
- * humanities games that spread values over levels with `slice`. Their rows are made by `arts_game.ts`.
+ * humanities games that spread values over levels with `slice`. Their rows are `subjectRow` calls from their island's defaults.
  */
 
 /**

@@ -1,6 +1,6 @@
 import type { Trap } from '../../../core/num_answer';
 import type { Rational } from '../../../core/rational';
-import { Keyed } from '../../../kit/mode_words';
+import { Keyed, withLines } from '../../../kit/mode_words';
 import { LedgerRound } from '../../../mechanics/ledger/ledger_round';
 import type { SpreadRow } from './hum_pack';
 
@@ -51,9 +51,7 @@ export class HumLedger extends Keyed(LedgerRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    const texts = new Map(super.misconceptions);
-    for (const [tag, text] of this._lines) texts.set(tag, text());
-    return texts;
+    return withLines(super.misconceptions, this._lines);
   }
 
   override get workedSteps(): readonly string[] {

@@ -2,14 +2,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
-import { Subject } from '../../../../../curriculum/vocabulary';
-import { Skill } from '../../../../../learning/skill';
-import { AgeGroup } from '../../../../../models/age_group';
-import { gameFromRow } from '../../../../game_loader';
 import { q } from '../../../core/rational';
 import { SkerrowRoundBase } from '../../../core/round';
 import { EngineRound } from '../../../mechanics/engine/engine_round';
-import { sciGame } from './sci_game';
 import { f7, OwnPack, ownKinds, t7, yes } from './sci_kit';
 
 afterEach(() => {
@@ -52,27 +47,6 @@ describe('f7 fills a packed text in the current language', () => {
   ])('yes in %s', (lang, praise) => {
     Lang.current = lang;
     expect(yes('2.5 m/s')).toBe(praise);
-  });
-});
-
-describe('sciGame', () => {
-  const pack = () => Promise.reject(new Error('not loaded here'));
-  const row = (ages: string) => sciGame({ id: 'lab_test', place: 'lab', ages, focus: ['materials', 'data'], codes: ['HS-PS1-5'], icon: 'speed', colour: 0xffd9822b, mode: 'ledger', pack });
-
-  test.each([
-    ['VP', [[AgeGroup.voyagers, 1, 6], [AgeGroup.pathfinders, 4, 9]]],
-    ['P', [[AgeGroup.pathfinders, 1, 9]]],
-    ['NVP', [[AgeGroup.navigators, 1, 5], [AgeGroup.voyagers, 3, 7], [AgeGroup.pathfinders, 5, 9]]],
-  ] as const)('ages %s give their windows', (ages, windows) => {
-    const game = gameFromRow(row(ages), () => ({ title: 't', story: 's' }));
-    expect([...game.levelWindows].map(([group, { min, max }]) => [group, min, max])).toEqual(windows);
-  });
-
-  test('a science game trains science with problem solving, in every language', () => {
-    expect(row('P')).toMatchObject({ island: 'lab', skill: Skill.science, secondarySkills: [Skill.problemSolving], mode: 'ledger' });
-    expect(row('P').languages).toBeUndefined();
-    expect([...(row('P').tags?.focuses ?? [])]).toEqual(['materials', 'data']);
-    expect(row('P').tags?.subjects).toEqual([Subject.science]);
   });
 });
 

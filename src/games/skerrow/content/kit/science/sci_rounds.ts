@@ -20,7 +20,7 @@ import type { Specimen, SpecimenTask } from '../../../mechanics/specimen/specime
 import { SpecimenRound } from '../../../mechanics/specimen/specimen_round';
 import type { WaveKind } from '../../../mechanics/waves/waves_model';
 import { WavesRound } from '../../../mechanics/waves/waves_round';
-import { Keyed, ModeWords, Worded } from '../../../kit/mode_words';
+import { Keyed, ModeWords, withLines, Worded, type LineTexts } from '../../../kit/mode_words';
 import { MINUS } from '../../../core/whole_numbers';
 import { geneOutcomes, sciChanceOutcomes } from './sci_game';
 import { chartThen, num, yes } from './sci_kit';
@@ -29,14 +29,7 @@ import { chartThen, num, yes } from './sci_kit';
 // read in the current language each time. The mechanic's board and checking are unchanged.
 
 /** Misconception lines: an id and its text. */
-export type SciLines = ReadonlyMap<string, () => string>;
-
-/** The mechanic's own lines, then the science lines (one with the same id takes its place). */
-function _merged(own: ReadonlyMap<string, string>, lines: SciLines): Map<string, string> {
-  const texts = new Map(own);
-  for (const [id, text] of lines) texts.set(id, text());
-  return texts;
-}
+export type SciLines = LineTexts;
 
 /** Known wrong values, one id a value (the later one, where two slips land on one value), without one at the answer itself. */
 function _trapsBut(traps: Iterable<Trap>, answer: Rational): Trap[] {
@@ -102,7 +95,7 @@ export class SciLedger extends Keyed(LedgerRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 
   override get workedSteps(): readonly string[] {
@@ -173,7 +166,7 @@ export class SciCalc extends Keyed(EngineRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(new Map(), this.lines);
+    return withLines(new Map(), this.lines);
   }
 
   override get workedSteps(): readonly string[] {
@@ -255,7 +248,7 @@ export class SciChance extends Keyed(ChanceRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 
   override get workedSteps(): readonly string[] {
@@ -315,7 +308,7 @@ export class GeneQ extends Keyed(HeredityRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, new Map([['dominance', this._dominanceLine]]));
+    return withLines(super.misconceptions, new Map([['dominance', this._dominanceLine]]));
   }
 
   override get workedSteps(): string[] {
@@ -426,7 +419,7 @@ export class SpecQ extends SpecimenRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, new Map([['wrong_part', this._why]]));
+    return withLines(super.misconceptions, new Map([['wrong_part', this._why]]));
   }
 
   override get workedSteps(): readonly string[] {
@@ -483,7 +476,7 @@ export class WallQ extends Keyed(ElementsRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, new Map([['metal_side', this._metalLine]]));
+    return withLines(super.misconceptions, new Map([['metal_side', this._metalLine]]));
   }
 
   override get workedSteps(): readonly string[] {
@@ -538,7 +531,7 @@ export class PlaceQ extends Keyed(ElementsRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, new Map([['wrong_tile', this._wrongTile]]));
+    return withLines(super.misconceptions, new Map([['wrong_tile', this._wrongTile]]));
   }
 
   override get workedSteps(): readonly string[] {
@@ -578,7 +571,7 @@ export class ForceQ extends ForcesRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 }
 
@@ -604,7 +597,7 @@ export class CircuitQ extends CircuitComputeRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 }
 
@@ -646,7 +639,7 @@ export class SkyQ extends OrreryRound {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, this.lines);
+    return withLines(super.misconceptions, this.lines);
   }
 }
 
@@ -739,7 +732,7 @@ export class WaveQ extends Keyed(WavesRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return _merged(super.misconceptions, this._lines);
+    return withLines(super.misconceptions, this._lines);
   }
 
   override get workedSteps(): string[] {

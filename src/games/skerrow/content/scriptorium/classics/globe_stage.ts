@@ -1,10 +1,11 @@
 import { Skill } from '../../../../../learning/skill';
 import type { GameRow } from '../../../../game_row';
-import { scripGame } from '../scrip_game';
 import { globeStageOutcomes } from './classics_codes';
+import { subjectRow } from '../../../../subject_row';
+import { scriptoriumDefaults } from '../scriptorium_defaults';
 
 /** Nine scenes in the manner of five of Shakespeare's plays: meanings, devices and what the audience knows, each answer proved by a line. */
-export const globeStage: GameRow = scripGame({
+export const globeStage: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_globe_stage',
   colour: 0xffb84a35,
   icon: 'theater_comedy',
@@ -13,6 +14,6 @@ export const globeStage: GameRow = scripGame({
   codes: globeStageOutcomes,
   mode: 'evidence',
   skill: Skill.creativity,
-  more: [Skill.social],
+  secondarySkills: [Skill.social],
   pack: () => import('./scenes').then((m) => m.scenesPack()),
 });

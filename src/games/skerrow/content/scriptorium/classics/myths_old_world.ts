@@ -1,10 +1,11 @@
 import { Skill } from '../../../../../learning/skill';
 import type { GameRow } from '../../../../game_row';
-import { scripGame } from '../scrip_game';
 import { mythsOldWorldOutcomes } from './classics_codes';
+import { subjectRow } from '../../../../subject_row';
+import { scriptoriumDefaults } from '../scriptorium_defaults';
 
 /** Ten myths from six traditions: what each explains, its heroes and tricksters, each answer proved by a line. */
-export const mythsOldWorld: GameRow = scripGame({
+export const mythsOldWorld: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_myths_old_world',
   colour: 0xff2a7d56,
   icon: 'public',
@@ -13,6 +14,6 @@ export const mythsOldWorld: GameRow = scripGame({
   codes: mythsOldWorldOutcomes,
   mode: 'evidence',
   skill: Skill.creativity,
-  more: [Skill.social],
+  secondarySkills: [Skill.social],
   pack: () => import('./myths').then((m) => m.mythsPack()),
 });

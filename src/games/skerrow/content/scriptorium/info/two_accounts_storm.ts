@@ -1,10 +1,11 @@
 import { Skill } from '../../../../../learning/skill';
 import type { GameRow } from '../../../../game_row';
-import { scripGame } from '../scrip_game';
 import { twoAccountsStormOutcomes } from './info_codes';
+import { subjectRow } from '../../../../subject_row';
+import { scriptoriumDefaults } from '../scriptorium_defaults';
 
 /** Two texts about one event side by side: what each stresses, where they agree and where they clash. */
-export const twoAccountsStorm: GameRow = scripGame({
+export const twoAccountsStorm: GameRow = subjectRow(scriptoriumDefaults, {
   id: 'scrip_two_accounts_storm',
   colour: 0xff2e5e9e,
   icon: 'compare',
@@ -12,7 +13,6 @@ export const twoAccountsStorm: GameRow = scripGame({
   focuses: ['comprehension', 'reasoning'],
   codes: twoAccountsStormOutcomes,
   mode: 'evidence',
-  skill: Skill.problemSolving,
-  more: [Skill.attention],
+  secondarySkills: [Skill.attention],
   pack: () => import('./paired_accounts').then((m) => m.twoAccountsPack()),
 });

@@ -1,0 +1,11 @@
+import { Subject } from '../../../../curriculum/vocabulary';
+import { Skill } from '../../../../learning/skill';
+import type { IslandDefaults } from '../../../subject_row';
+
+/** What every science game of the lab shares: science first, problem solving beside it, every language. */
+export const labDefaults: IslandDefaults = {
+  island: 'lab',
+  subjects: [Subject.science],
+  skill: Skill.science,
+  secondarySkills: [Skill.problemSolving],
+};
