@@ -4,7 +4,7 @@ import { Deck } from '../../../deck';
 import { GeneratorPack } from '../../../round_pack';
 import { capitalised, OrreryCard, phaseName, planetIds } from '../../mechanics/orrery/orrery_model';
 import { OrreryRound } from '../../mechanics/orrery/orrery_round';
-import { liveText, pick } from '../random_helpers';
+import { pick } from '../random_helpers';
 import { brassOrreryOutcomes, moonHidesSunOutcomes, moonNightsOutcomes, tiltedWorldOutcomes } from './obs_orrery_codes';
 
 const _now = (l: L) => () => l.now;
@@ -41,11 +41,11 @@ function _nameEclipse(level: number, rng: RandomSource): OrreryRound {
 
 function _seeEclipse(level: number, rng: RandomSource): OrreryRound {
   const c = rng.nextInt(2);
-  const card = (en: string, t: Parameters<typeof liveText>[1]) => new OrreryCard(liveText(en, t), 'eclipse_why');
+  const card = (text: string) => new OrreryCard(t7(text), 'eclipse_why');
   const cards = [
-    card('Only from the small patch inside the Moon’s shadow', { es: 'Solo desde la pequeña zona dentro de la sombra de la Luna', fr: 'Seulement depuis la petite zone dans l’ombre de la Lune', de: 'Nur von dem kleinen Fleck im Schatten des Mondes aus', it: 'Solo dalla piccola zona dentro l’ombra della Luna', pt: 'Só da pequena área dentro da sombra da Lua', zh: '只有在月球影子里的那一小块地方' }),
-    card('From anywhere on Earth’s night side', { es: 'Desde cualquier lugar del lado nocturno de la Tierra', fr: 'De n’importe où sur la face nocturne de la Terre', de: 'Von überall auf der Nachtseite der Erde', it: 'Da qualsiasi punto del lato notturno della Terra', pt: 'De qualquer lugar do lado noturno da Terra', zh: '地球夜晚一面的任何地方' }),
-    card('From everywhere on Earth at once', { es: 'Desde todos los lugares de la Tierra a la vez', fr: 'De partout sur Terre en même temps', de: 'Von überall auf der Erde gleichzeitig', it: 'Da ogni punto della Terra nello stesso momento', pt: 'De todos os lugares da Terra ao mesmo tempo', zh: '地球上所有地方同时都能看到' }),
+    card('Only from the small patch inside the Moon’s shadow|Solo desde la pequeña zona dentro de la sombra de la Luna|Seulement depuis la petite zone dans l’ombre de la Lune|Nur von dem kleinen Fleck im Schatten des Mondes aus|Solo dalla piccola zona dentro l’ombra della Luna|Só da pequena área dentro da sombra da Lua|只有在月球影子里的那一小块地方'),
+    card('From anywhere on Earth’s night side|Desde cualquier lugar del lado nocturno de la Tierra|De n’importe où sur la face nocturne de la Terre|Von überall auf der Nachtseite der Erde|Da qualsiasi punto del lato notturno della Terra|De qualquer lugar do lado noturno da Terra|地球夜晚一面的任何地方'),
+    card('From everywhere on Earth at once|Desde todos los lugares de la Tierra a la vez|De partout sur Terre en même temps|Von überall auf der Erde gleichzeitig|Da ogni punto della Terra nello stesso momento|De todos os lugares da Terra ao mesmo tempo|地球上所有地方同时都能看到'),
   ];
   const ask =
     c === 1

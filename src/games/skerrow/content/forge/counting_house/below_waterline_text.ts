@@ -1,4 +1,3 @@
-import { tr } from '../../../../../l10n/lang';
 import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Below the Waterline; values come in already written (signed, with their minus signs). */
@@ -59,15 +58,9 @@ export class WaterlineText {
     return f7('Falling means moving left. Count {drop} to the left from {d}.|Bajar significa ir hacia la izquierda. Cuenta {drop} hacia la izquierda desde {d}.|Descendre, c’est aller vers la gauche. Compte {drop} vers la gauche à partir de {d}.|Fallen heißt nach links gehen. Zähl von {d} aus {drop} nach links.|Scendere vuol dire andare a sinistra. Conta {drop} verso sinistra partendo da {d}.|Cair significa ir para a esquerda. Conte {drop} para a esquerda a partir de {d}.|下降就是向左移动。从 {d} 向左数 {drop}。', { drop, d });
   }
 
+  /** The ask of an absolute value; its bars stand in a placeholder, as a packed text keeps "|" between its languages. */
   static absPrompt(c: string): string {
-    return tr(`How far from sea level is ${c}? Move the boat to |${c}|, its distance from zero.`, {
-      es: `¿A qué distancia del nivel del mar está ${c}? Lleva el barco a |${c}|, su distancia a cero.`,
-      fr: `À quelle distance du niveau de la mer se trouve ${c} ? Amène le bateau à |${c}|, sa distance à zéro.`,
-      de: `Wie weit ist ${c} vom Meeresspiegel entfernt? Fahr das Boot zu |${c}|, seinem Abstand von null.`,
-      it: `Quanto dista ${c} dal livello del mare? Porta la barca a |${c}|, la sua distanza da zero.`,
-      pt: `A que distância do nível do mar está ${c}? Leve o barco até |${c}|, a distância dele até zero.`,
-      zh: `${c} 离海平面有多远？把小船移到 |${c}|，也就是它到零的距离。`,
-    });
+    return f7('How far from sea level is {c}? Move the boat to {abs}, its distance from zero.|¿A qué distancia del nivel del mar está {c}? Lleva el barco a {abs}, su distancia a cero.|À quelle distance du niveau de la mer se trouve {c} ? Amène le bateau à {abs}, sa distance à zéro.|Wie weit ist {c} vom Meeresspiegel entfernt? Fahr das Boot zu {abs}, seinem Abstand von null.|Quanto dista {c} dal livello del mare? Porta la barca a {abs}, la sua distanza da zero.|A que distância do nível do mar está {c}? Leve o barco até {abs}, a distância dele até zero.|{c} 离海平面有多远？把小船移到 {abs}，也就是它到零的距离。', { c, abs: `|${c}|` });
   }
 
   static absHint(c: string): string {
