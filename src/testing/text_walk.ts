@@ -23,6 +23,11 @@ function _literal(node: ts.Node): string | null {
   return null;
 }
 
+/** A packed text's part with each `{name}` placeholder shown as `{}`, as a template's substitutions are: a name is no word of the language. */
+function _slotsShown(part: string): string {
+  return part.replace(/\{[A-Za-z_]\w*\}/g, '{}');
+}
+
 /** Whether a literal is an argument or element that the walk reads as one of seven, so it is not read again alone. */
 function _oneOfSeven(node: ts.Node): boolean {
   const up = node.parent;
@@ -32,7 +37,7 @@ function _oneOfSeven(node: ts.Node): boolean {
 
 /**
  * Every translated text of the sources, in each of the shapes they are written in: packed texts of seven
- * `|`-joined parts, `{ es, fr, de, it, pt, zh }` translations (beside a `tr` call's English), calls of seven
+ * `|`-joined parts (their placeholders shown as `{}`), `{ es, fr, de, it, pt, zh }` translations (beside a `tr` call's English), calls of seven
  * texts (`new L(...)`), and the one-language tables of `games/titles/` and the islands' `texts/` folders, whose file name ends in
  * the language (`_pt.ts`).
  */
@@ -50,7 +55,8 @@ export function writtenTexts(files: ReadonlyMap<string, string>): WrittenText[] 
         const parts = text.split('|');
         const up = node.parent;
         if (parts.length === 7) {
-          parts.slice(1).forEach((part, i) => add(node, _order[i + 1]!, part, parts[0]!));
+          const [en, ...others] = parts.map(_slotsShown);
+          others.forEach((part, i) => add(node, _order[i + 1]!, part, en!));
         } else if (ts.isPropertyAssignment(up) && up.initializer === node && (ts.isIdentifier(up.name) || ts.isStringLiteral(up.name)) && _translated.has(up.name.text)) {
           const call = up.parent.parent;
           const en = ts.isCallExpression(call) ? _literal(call.arguments[0] ?? call) : null;

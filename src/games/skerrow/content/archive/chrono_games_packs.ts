@@ -1,11 +1,9 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { tr } from '../../../../l10n/lang';
-import { l7, type L } from '../../../../l10n/seven';
+import { f7, type L, l7, t7 } from '../../../../l10n/seven';
 import { Deck } from '../../../deck';
 import { GeneratorPack } from '../../../round_pack';
 import { ChronoRound, type ChronoItem } from '../../mechanics/chronoline/chronoline_round';
 import { levelModel } from './chrono_models';
-import { liveText } from '../random_helpers';
 import { bceToCeOutcomes, cellToCreatureOutcomes, deepTimeOutcomes } from './chrono_games_codes';
 
 // Deep time: one event slid along the rope from the birth of Earth to today.
@@ -50,39 +48,18 @@ const deepBands: readonly DeepBand[] = [
 
 /** A time `millions` of years before today: "today" for 0. */
 export function ma(millions: number): string {
-  if (millions === 0) return tr('today', { es: 'hoy', fr: 'aujourd’hui', de: 'heute', it: 'oggi', pt: 'hoje', zh: '今天' });
+  if (millions === 0) return f7('today|hoy|aujourd’hui|heute|oggi|hoje|今天');
   const m = millions;
-  return tr(`${m} million years ago`, {
-    es: `hace ${m} millones de años`,
-    fr: `il y a ${m} millions d’années`,
-    de: `vor ${m} Millionen Jahren`,
-    it: `${m} milioni di anni fa`,
-    pt: `há ${m} milhões de anos`,
-    zh: `${m} 百万年前`,
-  });
+  return f7('{m} million years ago|hace {m} millones de años|il y a {m} millions d’années|vor {m} Millionen Jahren|{m} milioni di anni fa|há {m} milhões de anos|{m} 百万年前', { m });
 }
 
 /** "About 230 million years ago.", the place praise. */
 function aboutMa(millions: number): string {
   const m = millions;
-  return tr(`About ${m} million years ago.`, {
-    es: `Hace unos ${m} millones de años.`,
-    fr: `Il y a environ ${m} millions d’années.`,
-    de: `Vor etwa ${m} Millionen Jahren.`,
-    it: `Circa ${m} milioni di anni fa.`,
-    pt: `Há cerca de ${m} milhões de anos.`,
-    zh: `大约 ${m} 百万年前。`,
-  });
+  return f7('About {m} million years ago.|Hace unos {m} millones de años.|Il y a environ {m} millions d’années.|Vor etwa {m} Millionen Jahren.|Circa {m} milioni di anni fa.|Há cerca de {m} milhões de anos.|大约 {m} 百万年前。', { m });
 }
 
-const millionsAgo = liveText('millions of years ago', {
-  es: 'millones de años atrás',
-  fr: 'millions d’années avant aujourd’hui',
-  de: 'Millionen Jahre vor heute',
-  it: 'milioni di anni fa',
-  pt: 'milhões de anos atrás',
-  zh: '百万年前',
-});
+const millionsAgo = t7('millions of years ago|millones de años atrás|millions d’années avant aujourd’hui|Millionen Jahre vor heute|milioni di anni fa|milhões de anos atrás|百万年前');
 
 function deepItem(d: Deep): ChronoItem {
   return { id: d.key, label: () => d.label.now, year: -d.age, about: true };
@@ -190,14 +167,7 @@ const chains: readonly Chain[] = [
   },
 ];
 
-const ladderAsk = liveText('Build the ladder: from the smallest level up to the whole living thing.', {
-  es: 'Construye la escalera: desde el nivel más pequeño hasta el ser vivo entero.',
-  fr: 'Construis l’échelle : du plus petit niveau jusqu’à l’être vivant tout entier.',
-  de: 'Bau die Leiter: von der kleinsten Ebene bis zum ganzen Lebewesen.',
-  it: 'Costruisci la scala: dal livello più piccolo fino all’essere vivente intero.',
-  pt: 'Monte a escada: do nível menor até o ser vivo inteiro.',
-  zh: '搭起这架梯子：从最小的层次一直到完整的生物。',
-});
+const ladderAsk = t7('Build the ladder: from the smallest level up to the whole living thing.|Construye la escalera: desde el nivel más pequeño hasta el ser vivo entero.|Construis l’échelle : du plus petit niveau jusqu’à l’être vivant tout entier.|Bau die Leiter: von der kleinsten Ebene bis zum ganzen Lebewesen.|Costruisci la scala: dal livello più piccolo fino all’essere vivente intero.|Monte a escada: do nível menor até o ser vivo inteiro.|搭起这架梯子：从最小的层次一直到完整的生物。');
 
 /** The rungs of a ladder, ascending: three at levels 1–2, four at 3–4, all five otherwise. */
 function ladderRungs(level: number, rng: RandomSource): number[] {

@@ -1,10 +1,10 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { tr } from '../../../../l10n/lang';
+import { f7, t7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { hueWheel, Mix, pigmentName, type Hue, type Pigment } from '../../mechanics/easel/easel_model';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { Drawing, EaselRound } from '../../mechanics/easel/easel_round';
-import { liveText, pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../random_helpers';
 import { pigmentWheelOutcomes, vanishingRoadOutcomes } from './atelier_easel_codes';
 import { keyNumber } from './atelier_pictures';
 
@@ -27,7 +27,7 @@ const _letters = ['A', 'B', 'C', 'D'];
 const _labelled = (texts: readonly string[]) => texts.map((text) => () => text);
 const _clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
-const _vpWhy = liveText('Lines going straight back all meet at one vanishing point on the horizon.', { es: 'Las líneas que van recto hacia el fondo se juntan en un punto de fuga sobre el horizonte.', fr: 'Les lignes qui s’enfoncent tout droit se rejoignent en un point de fuite sur l’horizon.', de: 'Linien, die gerade nach hinten gehen, treffen sich alle in einem Fluchtpunkt auf dem Horizont.', it: 'Le linee che vanno dritte verso il fondo si incontrano in un punto di fuga sull’orizzonte.', pt: 'As linhas que vão reto para o fundo se encontram num ponto de fuga no horizonte.', zh: '笔直向后延伸的线都在地平线上的一个消失点相交。' });
+const _vpWhy = t7('Lines going straight back all meet at one vanishing point on the horizon.|Las líneas que van recto hacia el fondo se juntan en un punto de fuga sobre el horizonte.|Les lignes qui s’enfoncent tout droit se rejoignent en un point de fuite sur l’horizon.|Linien, die gerade nach hinten gehen, treffen sich alle in einem Fluchtpunkt auf dem Horizont.|Le linee che vanno dritte verso il fondo si incontrano in un punto di fuga sull’orizzonte.|As linhas que vão reto para o fundo se encontram num ponto de fuga no horizonte.|笔直向后延伸的线都在地平线上的一个消失点相交。');
 
 /** The round with one more label, "VP", just above its vanishing point. */
 export function withVpShown(round: EaselRound): EaselRound {
@@ -53,7 +53,7 @@ function _vpRound(level: number, rng: RandomSource, vp: Point2): EaselRound {
     task: 'vanishing',
     id: `vp:${keyNumber(f)},${keyNumber(g)},${kept.length}`,
     drawing: new Drawing(vp, kept, edges, new Map(points.map((p, i) => [_letters[i]!, p]))),
-    question: liveText('These edges all go straight back. Where do they meet?', { es: 'Todos estos bordes van recto hacia el fondo. ¿Dónde se juntan?', fr: 'Toutes ces arêtes s’enfoncent tout droit. Où se rejoignent-elles ?', de: 'Alle diese Kanten gehen gerade nach hinten. Wo treffen sie sich?', it: 'Tutti questi spigoli vanno dritti verso il fondo. Dove si incontrano?', pt: 'Todas essas arestas vão reto para o fundo. Onde elas se encontram?', zh: '这些边都笔直向后延伸。它们在哪里相交？' }),
+    question: t7('These edges all go straight back. Where do they meet?|Todos estos bordes van recto hacia el fondo. ¿Dónde se juntan?|Toutes ces arêtes s’enfoncent tout droit. Où se rejoignent-elles ?|Alle diese Kanten gehen gerade nach hinten. Wo treffen sie sich?|Tutti questi spigoli vanno dritti verso il fondo. Dove si incontrano?|Todas essas arestas vão reto para o fundo. Onde elas se encontram?|这些边都笔直向后延伸。它们在哪里相交？'),
     options: _labelled(_letters),
     right: points.indexOf(vp),
     why: _vpWhy,
@@ -82,10 +82,10 @@ function _horizonRound(level: number, rng: RandomSource, vp: Point2): EaselRound
       [[left, toward(left, vp, 0.8)], [right, toward(right, vp, 0.8)], ...heights.map((y) => [{ x: -2.2, y }, { x: -1.2, y }] as const)],
       new Map(heights.map((y, i) => [numbers[i]!, { x: -2.05, y: y + 0.18 }])),
     ),
-    question: liveText('A road runs away from you. Which line is the horizon, at your eye level?', { es: 'Una carretera se aleja de ti. ¿Qué línea es el horizonte, a la altura de tus ojos?', fr: 'Une route s’éloigne de toi. Quelle ligne est l’horizon, à hauteur de tes yeux ?', de: 'Eine Straße führt von dir weg. Welche Linie ist der Horizont, auf deiner Augenhöhe?', it: 'Una strada si allontana da te. Quale linea è l’orizzonte, all’altezza dei tuoi occhi?', pt: 'Uma estrada se afasta de você. Qual linha é o horizonte, na altura dos seus olhos?', zh: '一条路从你面前伸向远方。哪条线是地平线，和你的视线一样高？' }),
+    question: t7('A road runs away from you. Which line is the horizon, at your eye level?|Una carretera se aleja de ti. ¿Qué línea es el horizonte, a la altura de tus ojos?|Une route s’éloigne de toi. Quelle ligne est l’horizon, à hauteur de tes yeux ?|Eine Straße führt von dir weg. Welche Linie ist der Horizont, auf deiner Augenhöhe?|Una strada si allontana da te. Quale linea è l’orizzonte, all’altezza dei tuoi occhi?|Uma estrada se afasta de você. Qual linha é o horizonte, na altura dos seus olhos?|一条路从你面前伸向远方。哪条线是地平线，和你的视线一样高？'),
     options: _labelled(numbers),
     right: heights.indexOf(g),
-    why: liveText('The horizon runs through the vanishing point, where the road’s edges meet.', { es: 'El horizonte pasa por el punto de fuga, donde se juntan los bordes de la carretera.', fr: 'L’horizon passe par le point de fuite, là où les bords de la route se rejoignent.', de: 'Der Horizont geht durch den Fluchtpunkt, wo sich die Straßenränder treffen.', it: 'L’orizzonte passa per il punto di fuga, dove si incontrano i bordi della strada.', pt: 'O horizonte passa pelo ponto de fuga, onde as bordas da estrada se encontram.', zh: '地平线经过消失点，也就是路的两边相交的地方。' }),
+    why: t7('The horizon runs through the vanishing point, where the road’s edges meet.|El horizonte pasa por el punto de fuga, donde se juntan los bordes de la carretera.|L’horizon passe par le point de fuite, là où les bords de la route se rejoignent.|Der Horizont geht durch den Fluchtpunkt, wo sich die Straßenränder treffen.|L’orizzonte passa per il punto di fuga, dove si incontrano i bordi della strada.|O horizonte passa pelo ponto de fuga, onde as bordas da estrada se encontram.|地平线经过消失点，也就是路的两边相交的地方。'),
   });
 }
 
@@ -113,10 +113,10 @@ function _fixRound(level: number, rng: RandomSource, vp: Point2): EaselRound {
     task: 'fix',
     id: `fix:${keyNumber(vp.x)},${keyNumber(vp.y)},${wrong}`,
     drawing: new Drawing(vp, corners, [...corners.map((c, i) => [c, corners[(i + 1) % 4]!] as const), ...corners.map((c, i) => [c, ends[i]!] as const)], labels),
-    question: liveText('The vanishing point is marked. Which receding edge of the box is drawn wrong?', { es: 'El punto de fuga está marcado. ¿Qué borde de la caja que se aleja está mal dibujado?', fr: 'Le point de fuite est marqué. Quelle arête fuyante de la boîte est mal dessinée ?', de: 'Der Fluchtpunkt ist markiert. Welche nach hinten laufende Kante der Kiste ist falsch gezeichnet?', it: 'Il punto di fuga è segnato. Quale spigolo della scatola che si allontana è disegnato male?', pt: 'O ponto de fuga está marcado. Qual aresta da caixa que se afasta está desenhada errada?', zh: '消失点已经标出来了。盒子哪条向后延伸的边画错了？' }),
+    question: t7('The vanishing point is marked. Which receding edge of the box is drawn wrong?|El punto de fuga está marcado. ¿Qué borde de la caja que se aleja está mal dibujado?|Le point de fuite est marqué. Quelle arête fuyante de la boîte est mal dessinée ?|Der Fluchtpunkt ist markiert. Welche nach hinten laufende Kante der Kiste ist falsch gezeichnet?|Il punto di fuga è segnato. Quale spigolo della scatola che si allontana è disegnato male?|O ponto de fuga está marcado. Qual aresta da caixa que se afasta está desenhada errada?|消失点已经标出来了。盒子哪条向后延伸的边画错了？'),
     options: _labelled(['1', '2', '3', '4']),
     right: wrong,
-    why: liveText('Each edge going back must aim at the vanishing point; that one points somewhere else.', { es: 'Cada borde que se aleja debe apuntar al punto de fuga; ese apunta a otro sitio.', fr: 'Chaque arête qui s’enfonce doit viser le point de fuite ; celle-ci vise ailleurs.', de: 'Jede Kante, die nach hinten geht, muss auf den Fluchtpunkt zielen; diese zeigt woandershin.', it: 'Ogni spigolo che va verso il fondo deve puntare al punto di fuga; quello punta altrove.', pt: 'Cada aresta que vai para o fundo deve mirar o ponto de fuga; essa aponta para outro lugar.', zh: '每条向后延伸的边都必须对准消失点；那一条指向了别处。' }),
+    why: t7('Each edge going back must aim at the vanishing point; that one points somewhere else.|Cada borde que se aleja debe apuntar al punto de fuga; ese apunta a otro sitio.|Chaque arête qui s’enfonce doit viser le point de fuite ; celle-ci vise ailleurs.|Jede Kante, die nach hinten geht, muss auf den Fluchtpunkt zielen; diese zeigt woandershin.|Ogni spigolo che va verso il fondo deve puntare al punto di fuga; quello punta altrove.|Cada aresta que vai para o fundo deve mirar o ponto de fuga; essa aponta para outro lugar.|每条向后延伸的边都必须对准消失点；那一条指向了别处。'),
   });
   return withVpShown(round);
 }
@@ -141,10 +141,10 @@ function _sizeRound(level: number, rng: RandomSource): EaselRound {
       [[foot0, top0], [foot0, toward(foot0, vp, 0.95)], [foot, { x: foot.x, y: b + (a - b) * 1.5 }], ...heights.map((y) => [{ x: foot.x - 0.12, y }, { x: foot.x + 0.12, y }] as const)],
       new Map(heights.map((y, i) => [_letters[i]!, { x: foot.x + 0.3, y }])),
     ),
-    question: liveText('The first fence post is drawn. How tall is the same post further along the fence?', { es: 'Está dibujado el primer poste de la valla. ¿Qué altura tiene el mismo poste más adelante en la valla?', fr: 'Le premier poteau de la clôture est dessiné. Quelle hauteur a le même poteau plus loin le long de la clôture ?', de: 'Der erste Zaunpfosten ist gezeichnet. Wie hoch ist derselbe Pfosten weiter hinten am Zaun?', it: 'Il primo palo della staccionata è disegnato. Quanto è alto lo stesso palo più avanti lungo la staccionata?', pt: 'O primeiro poste da cerca está desenhado. Qual é a altura do mesmo poste mais adiante na cerca?', zh: '第一根篱笆柱已经画好了。篱笆更远处同样的柱子有多高？' }),
+    question: t7('The first fence post is drawn. How tall is the same post further along the fence?|Está dibujado el primer poste de la valla. ¿Qué altura tiene el mismo poste más adelante en la valla?|Le premier poteau de la clôture est dessiné. Quelle hauteur a le même poteau plus loin le long de la clôture ?|Der erste Zaunpfosten ist gezeichnet. Wie hoch ist derselbe Pfosten weiter hinten am Zaun?|Il primo palo della staccionata è disegnato. Quanto è alto lo stesso palo più avanti lungo la staccionata?|O primeiro poste da cerca está desenhado. Qual é a altura do mesmo poste mais adiante na cerca?|第一根篱笆柱已经画好了。篱笆更远处同样的柱子有多高？'),
     options: _labelled(_letters.slice(0, 3)),
     right: heights.indexOf(a),
-    why: liveText('The post’s top and bottom both run to the vanishing point, so it shrinks evenly into the distance.', { es: 'La punta y el pie del poste van hacia el punto de fuga, así que se encoge de forma pareja a lo lejos.', fr: 'Le haut et le bas du poteau filent vers le point de fuite : il rapetisse régulièrement au loin.', de: 'Oben und unten laufen beim Pfosten zum Fluchtpunkt, darum wird er in der Ferne gleichmäßig kleiner.', it: 'La cima e la base del palo vanno verso il punto di fuga, così si rimpicciolisce in modo regolare in lontananza.', pt: 'O topo e a base do poste vão para o ponto de fuga, então ele diminui por igual à distância.', zh: '柱子的顶和底都通向消失点，所以它向远处均匀地变小。' }),
+    why: t7('The post’s top and bottom both run to the vanishing point, so it shrinks evenly into the distance.|La punta y el pie del poste van hacia el punto de fuga, así que se encoge de forma pareja a lo lejos.|Le haut et le bas du poteau filent vers le point de fuite : il rapetisse régulièrement au loin.|Oben und unten laufen beim Pfosten zum Fluchtpunkt, darum wird er in der Ferne gleichmäßig kleiner.|La cima e la base del palo vanno verso il punto di fuga, così si rimpicciolisce in modo regolare in lontananza.|O topo e a base do poste vão para o ponto de fuga, então ele diminui por igual à distância.|柱子的顶和底都通向消失点，所以它向远处均匀地变小。'),
   });
 }
 
@@ -170,13 +170,13 @@ export const vanishingPack = () => new GeneratorPack(vanishingRound, 8, 9);
 // ---------------------------------------------------------------------------
 // The Pigment Wheel: mixing and the colour wheel
 
-const _mixWhy = liveText('Secondary colours mix two primaries equally; tertiaries take twice as much of one.', { es: 'Los colores secundarios mezclan dos primarios a partes iguales; los terciarios llevan el doble de uno.', fr: 'Les couleurs secondaires mélangent deux primaires à parts égales ; les tertiaires prennent deux fois plus de l’une.', de: 'Sekundärfarben mischen zwei Grundfarben zu gleichen Teilen; Tertiärfarben nehmen von einer doppelt so viel.', it: 'I colori secondari mescolano due primari in parti uguali; i terziari usano il doppio di uno.', pt: 'As cores secundárias misturam duas primárias em partes iguais; as terciárias levam o dobro de uma.', zh: '二次色由两种原色等量混合；三次色里有一种原色要用两倍。' });
-const _tintWhy = liveText('White makes a tint (lighter); black makes a shade (darker).', { es: 'El blanco aclara el color (un matiz claro); el negro lo oscurece (una sombra).', fr: 'Le blanc donne une teinte (plus claire) ; le noir donne une nuance (plus foncée).', de: 'Weiß hellt eine Farbe auf; Schwarz dunkelt sie ab.', it: 'Il bianco dà una tinta (più chiara); il nero dà un’ombra (più scura).', pt: 'O branco faz uma tinta (mais clara); o preto faz uma sombra (mais escura).', zh: '加白让颜色变浅；加黑让颜色变深。' });
-const _compWhy = liveText('Complements sit opposite each other on the wheel, and each one makes the other look brighter beside it.', { es: 'Los complementarios están uno frente al otro en la rueda, y cada uno hace que el otro parezca más vivo a su lado.', fr: 'Les complémentaires se font face sur la roue, et chacune rend l’autre plus éclatante à côté d’elle.', de: 'Komplementärfarben liegen sich auf dem Farbkreis gegenüber, und jede lässt die andere neben sich leuchtender wirken.', it: 'I complementari stanno uno di fronte all’altro sulla ruota, e ognuno fa sembrare l’altro più vivace accanto a sé.', pt: 'As complementares ficam uma em frente da outra no círculo, e cada uma faz a outra parecer mais viva ao seu lado.', zh: '互补色在色环上彼此相对，放在一起时会让对方看起来更鲜艳。' });
-const _greyWhy = liveText('Complements hold all three primaries between them, so mixing them dulls the colour.', { es: 'Entre los dos complementarios están los tres primarios, así que mezclarlos apaga el color.', fr: 'Deux complémentaires contiennent à elles deux les trois primaires : les mélanger ternit la couleur.', de: 'Komplementärfarben enthalten zusammen alle drei Grundfarben, darum macht ihre Mischung die Farbe trüb.', it: 'Due complementari contengono insieme tutti e tre i primari, quindi mescolarli spegne il colore.', pt: 'Duas complementares têm juntas as três primárias, então misturá-las apaga a cor.', zh: '两种互补色合起来包含全部三种原色，所以混在一起颜色会变暗。' });
+const _mixWhy = t7('Secondary colours mix two primaries equally; tertiaries take twice as much of one.|Los colores secundarios mezclan dos primarios a partes iguales; los terciarios llevan el doble de uno.|Les couleurs secondaires mélangent deux primaires à parts égales ; les tertiaires prennent deux fois plus de l’une.|Sekundärfarben mischen zwei Grundfarben zu gleichen Teilen; Tertiärfarben nehmen von einer doppelt so viel.|I colori secondari mescolano due primari in parti uguali; i terziari usano il doppio di uno.|As cores secundárias misturam duas primárias em partes iguais; as terciárias levam o dobro de uma.|二次色由两种原色等量混合；三次色里有一种原色要用两倍。');
+const _tintWhy = t7('White makes a tint (lighter); black makes a shade (darker).|El blanco aclara el color (un matiz claro); el negro lo oscurece (una sombra).|Le blanc donne une teinte (plus claire) ; le noir donne une nuance (plus foncée).|Weiß hellt eine Farbe auf; Schwarz dunkelt sie ab.|Il bianco dà una tinta (più chiara); il nero dà un’ombra (più scura).|O branco faz uma tinta (mais clara); o preto faz uma sombra (mais escura).|加白让颜色变浅；加黑让颜色变深。');
+const _compWhy = t7('Complements sit opposite each other on the wheel, and each one makes the other look brighter beside it.|Los complementarios están uno frente al otro en la rueda, y cada uno hace que el otro parezca más vivo a su lado.|Les complémentaires se font face sur la roue, et chacune rend l’autre plus éclatante à côté d’elle.|Komplementärfarben liegen sich auf dem Farbkreis gegenüber, und jede lässt die andere neben sich leuchtender wirken.|I complementari stanno uno di fronte all’altro sulla ruota, e ognuno fa sembrare l’altro più vivace accanto a sé.|As complementares ficam uma em frente da outra no círculo, e cada uma faz a outra parecer mais viva ao seu lado.|互补色在色环上彼此相对，放在一起时会让对方看起来更鲜艳。');
+const _greyWhy = t7('Complements hold all three primaries between them, so mixing them dulls the colour.|Entre los dos complementarios están los tres primarios, así que mezclarlos apaga el color.|Deux complémentaires contiennent à elles deux les trois primaires : les mélanger ternit la couleur.|Komplementärfarben enthalten zusammen alle drei Grundfarben, darum macht ihre Mischung die Farbe trüb.|Due complementari contengono insieme tutti e tre i primari, quindi mescolarli spegne il colore.|Duas complementares têm juntas as três primárias, então misturá-las apaga a cor.|两种互补色合起来包含全部三种原色，所以混在一起颜色会变暗。');
 
-const _light = (hue: Hue) => () => tr(`light ${hue.name}`, { es: `${hue.name} claro`, fr: `${hue.name} clair`, de: `helles ${hue.name}`, it: `${hue.name} chiaro`, pt: `${hue.name} claro`, zh: `浅${hue.name}` });
-const _dark = (hue: Hue) => () => tr(`dark ${hue.name}`, { es: `${hue.name} oscuro`, fr: `${hue.name} foncé`, de: `dunkles ${hue.name}`, it: `${hue.name} scuro`, pt: `${hue.name} escuro`, zh: `深${hue.name}` });
+const _light = (hue: Hue) => () => f7('light {hueName}|{hueName} claro|{hueName} clair|helles {hueName}|{hueName} chiaro|{hueName} claro|浅{hueName}', { hueName: hue.name });
+const _dark = (hue: Hue) => () => f7('dark {hueName}|{hueName} oscuro|{hueName} foncé|dunkles {hueName}|{hueName} scuro|{hueName} escuro|深{hueName}', { hueName: hue.name });
 
 /** The primaries and secondaries: the wheel's even steps. */
 const _evens = () => hueWheel.filter((h) => h.order < 3);
@@ -206,7 +206,7 @@ function _whichRound(level: number, rng: RandomSource): EaselRound {
     task: 'wheel',
     id: `which:${hue.index}`,
     hue,
-    question: () => tr(`Which two primaries mix to make ${hue.name}?`, { es: `¿Qué dos primarios se mezclan para hacer ${hue.name}?`, fr: `Quelles deux primaires mélange-t-on pour obtenir du ${hue.name} ?`, de: `Welche zwei Grundfarben mischt man für ${hue.name}?`, it: `Quali due primari si mescolano per fare il ${hue.name}?`, pt: `Quais duas primárias se misturam para fazer ${hue.name}?`, zh: `哪两种原色混合能调出${hue.name}？` }),
+    question: () => f7('Which two primaries mix to make {hueName}?|¿Qué dos primarios se mezclan para hacer {hueName}?|Quelles deux primaires mélange-t-on pour obtenir du {hueName} ?|Welche zwei Grundfarben mischt man für {hueName}?|Quali due primari si mescolano per fare il {hueName}?|Quais duas primárias se misturam para fazer {hueName}?|哪两种原色混合能调出{hueName}？', { hueName: hue.name }),
     options: pairs.map(([a, b]) => () => `${pigmentName(a)} + ${pigmentName(b)}`),
     right: pairs.findIndex(([a, b]) => mix.of(a) > 0 && mix.of(b) > 0),
     why: _mixWhy,
@@ -220,13 +220,13 @@ function _greyRound(level: number, rng: RandomSource): EaselRound {
     task: 'wheel',
     id: `grey:${hue.index}`,
     hue,
-    question: () => tr(`What happens if you mix ${hue.name} with its complement, ${other.name}?`, { es: `¿Qué pasa si mezclas ${hue.name} con su complementario, ${other.name}?`, fr: `Que se passe-t-il si tu mélanges du ${hue.name} avec sa complémentaire, le ${other.name} ?`, de: `Was passiert, wenn du ${hue.name} mit seiner Komplementärfarbe ${other.name} mischst?`, it: `Che cosa succede se mescoli il ${hue.name} con il suo complementare, il ${other.name}?`, pt: `O que acontece se você misturar ${hue.name} com sua complementar, ${other.name}?`, zh: `如果把${hue.name}和它的补色${other.name}混在一起，会怎样？` }),
+    question: () => f7('What happens if you mix {hueName} with its complement, {otherName}?|¿Qué pasa si mezclas {hueName} con su complementario, {otherName}?|Que se passe-t-il si tu mélanges du {hueName} avec sa complémentaire, le {otherName} ?|Was passiert, wenn du {hueName} mit seiner Komplementärfarbe {otherName} mischst?|Che cosa succede se mescoli il {hueName} con il suo complementare, il {otherName}?|O que acontece se você misturar {hueName} com sua complementar, {otherName}?|如果把{hueName}和它的补色{otherName}混在一起，会怎样？', { hueName: hue.name, otherName: other.name }),
     // The right card is first here; the easel shuffles the cards it shows.
     options: [
-      liveText('It turns a dull grey-brown', { es: 'Se vuelve de un gris pardo apagado', fr: 'Il devient d’un gris-brun terne', de: 'Es wird ein trübes Graubraun', it: 'Diventa un grigio-bruno spento', pt: 'Fica de um cinza-acastanhado apagado', zh: '变成暗淡的灰褐色' }),
-      liveText('It turns brighter', { es: 'Se vuelve más vivo', fr: 'Il devient plus éclatant', de: 'Es wird leuchtender', it: 'Diventa più vivace', pt: 'Fica mais vivo', zh: '变得更鲜艳' }),
-      liveText('It turns white', { es: 'Se vuelve blanco', fr: 'Il devient blanc', de: 'Es wird weiß', it: 'Diventa bianco', pt: 'Fica branco', zh: '变成白色' }),
-      liveText('It makes the colour between them', { es: 'Da el color que está entre los dos', fr: 'Il donne la couleur située entre les deux', de: 'Es ergibt die Farbe zwischen den beiden', it: 'Dà il colore che sta tra i due', pt: 'Dá a cor que fica entre as duas', zh: '调出它们之间的那种颜色' }),
+      t7('It turns a dull grey-brown|Se vuelve de un gris pardo apagado|Il devient d’un gris-brun terne|Es wird ein trübes Graubraun|Diventa un grigio-bruno spento|Fica de um cinza-acastanhado apagado|变成暗淡的灰褐色'),
+      t7('It turns brighter|Se vuelve más vivo|Il devient plus éclatant|Es wird leuchtender|Diventa più vivace|Fica mais vivo|变得更鲜艳'),
+      t7('It turns white|Se vuelve blanco|Il devient blanc|Es wird weiß|Diventa bianco|Fica branco|变成白色'),
+      t7('It makes the colour between them|Da el color que está entre los dos|Il donne la couleur située entre les deux|Es ergibt die Farbe zwischen den beiden|Dà il colore che sta tra i due|Dá a cor que fica entre as duas|调出它们之间的那种颜色'),
     ],
     right: 0,
     why: _greyWhy,
@@ -242,7 +242,7 @@ function _compRound(level: number, rng: RandomSource): EaselRound {
     task: 'wheel',
     id: `comp:${i}`,
     hue,
-    question: () => tr(`Which colour is the complement of ${hue.name}?`, { es: `¿Qué color es el complementario de ${hue.name}?`, fr: `Quelle couleur est la complémentaire du ${hue.name} ?`, de: `Welche Farbe ist die Komplementärfarbe von ${hue.name}?`, it: `Quale colore è il complementare del ${hue.name}?`, pt: `Qual cor é a complementar de ${hue.name}?`, zh: `${hue.name}的补色是哪种颜色？` }),
+    question: () => f7('Which colour is the complement of {hueName}?|¿Qué color es el complementario de {hueName}?|Quelle couleur est la complémentaire du {hueName} ?|Welche Farbe ist die Komplementärfarbe von {hueName}?|Quale colore è il complementare del {hueName}?|Qual cor é a complementar de {hueName}?|{hueName}的补色是哪种颜色？', { hueName: hue.name }),
     options: offered.map((h) => () => h.name),
     right: offered.indexOf(hue.complement),
     why: _compWhy,

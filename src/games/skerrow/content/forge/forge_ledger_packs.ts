@@ -1,52 +1,25 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { f7, t7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { q, type Rational } from '../../core/rational';
 import { LedgerRound, maxPebbles, type LedgerTask } from '../../mechanics/ledger/ledger_round';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
-import { liveText, pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../random_helpers';
 import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
 import type { Trap } from '../../core/num_answer';
 
 /** The boats of the catches ledger; their names are the same in every language. */
 export const boatNames: readonly string[] = ['Heron', 'Gull', 'Tern', 'Puffin', 'Petrel', 'Skua', 'Gannet', 'Eider'];
 
-const _catches = liveText('Fish landed by each boat today.', {
-  es: 'Peces que ha descargado cada barca hoy.',
-  fr: 'Poissons débarqués par chaque bateau aujourd’hui.',
-  de: 'Fische, die jedes Boot heute an Land gebracht hat.',
-  it: 'Pesci sbarcati da ogni barca oggi.',
-  pt: 'Peixes que cada barco descarregou hoje.',
-  zh: '今天每条船卸下的鱼。',
-});
-const _fish = liveText('fish', { es: 'peces', fr: 'poissons', de: 'Fische', it: 'pesci', pt: 'peixes', zh: '条鱼' });
-const _rain = liveText('Rainfall each day on the shore, in centimetres.', {
-  es: 'Lluvia caída cada día en la orilla, en centímetros.',
-  fr: 'Pluie tombée chaque jour sur le rivage, en centimètres.',
-  de: 'Regen an jedem Tag am Strand, in Zentimetern.',
-  it: 'Pioggia caduta ogni giorno sulla riva, in centimetri.',
-  pt: 'Chuva de cada dia na praia, em centímetros.',
-  zh: '海岸上每天的降雨量，单位是厘米。',
-});
+const _catches = t7('Fish landed by each boat today.|Peces que ha descargado cada barca hoy.|Poissons débarqués par chaque bateau aujourd’hui.|Fische, die jedes Boot heute an Land gebracht hat.|Pesci sbarcati da ogni barca oggi.|Peixes que cada barco descarregou hoje.|今天每条船卸下的鱼。');
+const _fish = t7('fish|peces|poissons|Fische|pesci|peixes|条鱼');
+const _rain = t7('Rainfall each day on the shore, in centimetres.|Lluvia caída cada día en la orilla, en centímetros.|Pluie tombée chaque jour sur le rivage, en centimètres.|Regen an jedem Tag am Strand, in Zentimetern.|Pioggia caduta ogni giorno sulla riva, in centimetri.|Chuva de cada dia na praia, em centímetros.|海岸上每天的降雨量，单位是厘米。');
 const _cm = () => 'cm';
-const _days = liveText('days', { es: 'días', fr: 'jours', de: 'Tage', it: 'giorni', pt: 'dias', zh: '天' });
-const _shared = liveText('If the rain were shared out equally over the days...', {
-  es: 'Si la lluvia se repartiera por igual entre los días...',
-  fr: 'Si la pluie était répartie également sur les jours...',
-  de: 'Wenn der Regen gleichmäßig auf die Tage verteilt wäre...',
-  it: 'Se la pioggia fosse divisa in parti uguali tra i giorni...',
-  pt: 'Se a chuva fosse dividida igualmente entre os dias...',
-  zh: '如果把雨量平均分到每一天……',
-});
+const _days = t7('days|días|jours|Tage|giorni|dias|天');
+const _shared = t7('If the rain were shared out equally over the days...|Si la lluvia se repartiera por igual entre los días...|Si la pluie était répartie également sur les jours...|Wenn der Regen gleichmäßig auf die Tage verteilt wäre...|Se la pioggia fosse divisa in parti uguali tra i giorni...|Se a chuva fosse dividida igualmente entre os dias...|如果把雨量平均分到每一天……');
 
 function _moreThan(t: string): () => string {
-  return liveText(`On how many days was there more than ${t} cm?`, {
-    es: `¿En cuántos días llovió más de ${t} cm?`,
-    fr: `Combien de jours a-t-il plu plus de ${t} cm ?`,
-    de: `An wie vielen Tagen gab es mehr als ${t} cm?`,
-    it: `In quanti giorni sono caduti più di ${t} cm?`,
-    pt: `Em quantos dias choveu mais de ${t} cm?`,
-    zh: `有多少天的降雨量多于 ${t} 厘米？`,
-  });
+  return () => f7('On how many days was there more than {t} cm?|¿En cuántos días llovió más de {t} cm?|Combien de jours a-t-il plu plus de {t} cm ?|An wie vielen Tagen gab es mehr als {t} cm?|In quanti giorni sono caduti più di {t} cm?|Em quantos dias choveu mais de {t} cm?|有多少天的降雨量多于 {t} 厘米？', { t });
 }
 
 const _whole = (r: Rational) => r.denominator === 1n;

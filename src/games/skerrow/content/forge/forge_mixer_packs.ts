@@ -1,17 +1,18 @@
 import type { RandomSource } from '../../../../core/random_source';
+import { t7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
 import { MixerRound, MixMode } from '../../mechanics/mixer/mixer_round';
-import { liveText, pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../random_helpers';
 import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 import { gcd } from '../../core/whole_numbers';
 
 type Unit = () => string;
 
 export const _units: readonly Unit[] = [
-  liveText('rations', { es: 'raciones', fr: 'rations', de: 'Rationen', it: 'razioni', pt: 'rações', zh: '份口粮' }),
-  liveText('litres', { es: 'litros', fr: 'litres', de: 'Liter', it: 'litri', pt: 'litros', zh: '升' }),
-  liveText('cups', { es: 'tazas', fr: 'tasses', de: 'Becher', it: 'tazze', pt: 'xícaras', zh: '杯' }),
+  t7('rations|raciones|rations|Rationen|razioni|rações|份口粮'),
+  t7('litres|litros|litres|Liter|litri|litros|升'),
+  t7('cups|tazas|tasses|Becher|tazze|xícaras|杯'),
 ];
 
 /** A fraction of an amount; without `exact` the amount is never a multiple of the denominator, so the share is not whole. */

@@ -1,9 +1,10 @@
 import type { RandomSource } from '../../../../core/random_source';
+import { f7, t7 } from '../../../../l10n/seven';
 import { q, type Rational } from '../../core/rational';
 import { LedgerRound, type ChartKind, type LedgerFields } from '../../mechanics/ledger/ledger_round';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
 import { LedgerText } from '../../mechanics/ledger/ledger_text';
-import { liveText, pick } from '../random_helpers';
+import { pick } from '../random_helpers';
 
 const pieTotals = [12, 18, 20, 24, 30, 36, 40, 60, 72];
 const times = ['6:00', '8:00', '10:00', '12:00', '14:00', '16:00', '18:00'];
@@ -59,22 +60,8 @@ function _pie(level: number, rng: RandomSource, outcomes: readonly string[]): Le
     outcomes,
     labels,
     question: angle
-      ? liveText(`${total} in all. What angle is the sector for ${label} (degrees)?`, {
-          es: `${total} en total. ¿Qué ángulo tiene el sector de ${label} (en grados)?`,
-          fr: `${total} en tout. Quel est l’angle du secteur de ${label} (en degrés) ?`,
-          de: `${total} insgesamt. Wie groß ist der Winkel des Sektors für ${label} (in Grad)?`,
-          it: `${total} in tutto. Quanto misura l’angolo del settore di ${label} (in gradi)?`,
-          pt: `${total} no total. Qual é o ângulo do setor de ${label} (em graus)?`,
-          zh: `一共 ${total}。${label} 的扇形是多少度？`,
-        })
-      : liveText(`What fraction of the whole is ${label}?`, {
-          es: `¿Qué fracción del total es ${label}?`,
-          fr: `Quelle fraction du tout représente ${label} ?`,
-          de: `Welcher Bruchteil des Ganzen ist ${label}?`,
-          it: `Che frazione del tutto è ${label}?`,
-          pt: `Que fração do todo é ${label}?`,
-          zh: `${label} 占整体的几分之几？`,
-        }),
+      ? () => f7('{total} in all. What angle is the sector for {label} (degrees)?|{total} en total. ¿Qué ángulo tiene el sector de {label} (en grados)?|{total} en tout. Quel est l’angle du secteur de {label} (en degrés) ?|{total} insgesamt. Wie groß ist der Winkel des Sektors für {label} (in Grad)?|{total} in tutto. Quanto misura l’angolo del settore di {label} (in gradi)?|{total} no total. Qual é o ângulo do setor de {label} (em graus)?|一共 {total}。{label} 的扇形是多少度？', { total, label })
+      : () => f7('What fraction of the whole is {label}?|¿Qué fracción del total es {label}?|Quelle fraction du tout représente {label} ?|Welcher Bruchteil des Ganzen ist {label}?|Che frazione del tutto è {label}?|Que fração do todo é {label}?|{label} 占整体的几分之几？', { label }),
     readAnswer: angle ? size.times(360).div(total) : size.div(total),
     extraTraps: [[size, 'pie_count']],
   });
@@ -96,14 +83,7 @@ function _line(level: number, rng: RandomSource, outcomes: readonly string[]): L
   if (change) {
     return new LedgerRound({
       ...fields,
-      question: liveText(`By how much did it change from ${ta} to ${tb}? (Use a minus sign if it fell.)`, {
-        es: `¿Cuánto cambió de las ${ta} a las ${tb}? (Usa un signo menos si bajó).`,
-        fr: `De combien a-t-il changé entre ${ta} et ${tb} ? (Mets un signe moins s’il a baissé.)`,
-        de: `Um wie viel hat es sich von ${ta} bis ${tb} verändert? (Schreib ein Minuszeichen, wenn es gefallen ist.)`,
-        it: `Di quanto è cambiato dalle ${ta} alle ${tb}? (Usa il segno meno se è sceso.)`,
-        pt: `Quanto mudou das ${ta} às ${tb}? (Use o sinal de menos se caiu.)`,
-        zh: `从 ${ta} 到 ${tb} 变化了多少？（如果下降了，请加负号。）`,
-      }),
+      question: () => f7('By how much did it change from {ta} to {tb}? (Use a minus sign if it fell.)|¿Cuánto cambió de las {ta} a las {tb}? (Usa un signo menos si bajó).|De combien a-t-il changé entre {ta} et {tb} ? (Mets un signe moins s’il a baissé.)|Um wie viel hat es sich von {ta} bis {tb} verändert? (Schreib ein Minuszeichen, wenn es gefallen ist.)|Di quanto è cambiato dalle {ta} alle {tb}? (Usa il segno meno se è sceso.)|Quanto mudou das {ta} às {tb}? (Use o sinal de menos se caiu.)|从 {ta} 到 {tb} 变化了多少？（如果下降了，请加负号。）', { ta, tb }),
       readAnswer: q(readings[b]! - readings[a]!),
       extraTraps: [
         [q(readings[b]!), 'line_read'],
@@ -113,14 +93,7 @@ function _line(level: number, rng: RandomSource, outcomes: readonly string[]): L
   }
   return new LedgerRound({
     ...fields,
-    question: liveText(`What was the reading at ${ta}?`, {
-      es: `¿Cuál era la lectura a las ${ta}?`,
-      fr: `Quelle était la mesure à ${ta} ?`,
-      de: `Wie hoch war der Messwert um ${ta}?`,
-      it: `Qual era la misura alle ${ta}?`,
-      pt: `Qual era a leitura às ${ta}?`,
-      zh: `${ta} 时的读数是多少？`,
-    }),
+    question: () => f7('What was the reading at {ta}?|¿Cuál era la lectura a las {ta}?|Quelle était la mesure à {ta} ?|Wie hoch war der Messwert um {ta}?|Qual era la misura alle {ta}?|Qual era a leitura às {ta}?|{ta} 时的读数是多少？', { ta }),
     readAnswer: q(readings[a]!),
   });
 }
@@ -139,14 +112,7 @@ function _histogram(rng: RandomSource, level: number, outcomes: readonly string[
     level,
     outcomes,
     labels,
-    question: liveText(`How many values are ${x} or more?`, {
-      es: `¿Cuántos valores son ${x} o más?`,
-      fr: `Combien de valeurs valent ${x} ou plus ?`,
-      de: `Wie viele Werte sind ${x} oder mehr?`,
-      it: `Quanti valori sono ${x} o più?`,
-      pt: `Quantos valores são ${x} ou mais?`,
-      zh: `有多少个数值大于或等于 ${x}？`,
-    }),
+    question: () => f7('How many values are {x} or more?|¿Cuántos valores son {x} o más?|Combien de valeurs valent {x} ou plus ?|Wie viele Werte sind {x} oder mehr?|Quanti valori sono {x} o più?|Quantos valores são {x} ou mais?|有多少个数值大于或等于 {x}？', { x }),
     readAnswer: q(answer),
     extraTraps: [
       [q(answer + counts[k]!), 'included_boundary'],
@@ -167,14 +133,7 @@ function _box(level: number, rng: RandomSource, outcomes: readonly string[]): Le
     task: 'read',
     level,
     outcomes,
-    question: liveText('What is the interquartile range?', {
-      es: '¿Cuál es el rango intercuartílico?',
-      fr: 'Quel est l’écart interquartile ?',
-      de: 'Wie groß ist der Interquartilsabstand?',
-      it: 'Qual è lo scarto interquartile?',
-      pt: 'Qual é a amplitude interquartil?',
-      zh: '四分位距是多少？',
-    }),
+    question: t7('What is the interquartile range?|¿Cuál es el rango intercuartílico?|Quel est l’écart interquartile ?|Wie groß ist der Interquartilsabstand?|Qual è lo scarto interquartile?|Qual é a amplitude interquartil?|四分位距是多少？'),
     readAnswer: q3.minus(q1),
     extraTraps: [[Stats.range(values), 'iqr_not_range']],
   });

@@ -1,6 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { tr } from '../../../../l10n/lang';
-import { L } from '../../../../l10n/seven';
+import { f7, L, l7, t7 } from '../../../../l10n/seven';
 import { Deck, spreadOut } from '../../../deck';
 import { GeneratorPack } from '../../../round_pack';
 import { decimalText, percentText } from '../../core/math_markup';
@@ -8,7 +7,7 @@ import { q, type Rational } from '../../core/rational';
 import type { Particle } from '../../mechanics/sorter/sorter_particles';
 import { particleBox } from '../../mechanics/sorter/sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
-import { liveText, pick } from '../random_helpers';
+import { pick } from '../random_helpers';
 import { divisibilityOutcomes, ecmOutcomes, threeFacesOutcomes } from './sorter_games_codes';
 
 // ---------------------------------------------------------------------------
@@ -89,142 +88,126 @@ const hydrogen = pair(_white, _white);
 export const substances: readonly Substance[] = [
   {
     id: 'o2',
-    name: new L('oxygen gas, O_2', 'oxígeno gaseoso, O_2', 'dioxygène gazeux, O_2', 'Sauerstoffgas, O_2', 'ossigeno gassoso, O_2', 'gás oxigênio, O_2', '氧气，O_2'),
+    name: l7('oxygen gas, O_2|oxígeno gaseoso, O_2|dioxygène gazeux, O_2|Sauerstoffgas, O_2|ossigeno gassoso, O_2|gás oxigênio, O_2|氧气，O_2'),
     kind: 'element',
     particles: () => scatter(times(4, oxygen)),
     fromLevel: 1,
   },
   {
     id: 'he',
-    name: new L('helium, He', 'helio, He', 'hélium, He', 'Helium, He', 'elio, He', 'hélio, He', '氦，He'),
+    name: l7('helium, He|helio, He|hélium, He|Helium, He|elio, He|hélio, He|氦，He'),
     kind: 'element',
     particles: () => scatter(times(6, single(_paleYellow))),
     fromLevel: 1,
   },
   {
     id: 'fe',
-    name: new L('iron, Fe', 'hierro, Fe', 'fer, Fe', 'Eisen, Fe', 'ferro, Fe', 'ferro, Fe', '铁，Fe'),
+    name: l7('iron, Fe|hierro, Fe|fer, Fe|Eisen, Fe|ferro, Fe|ferro, Fe|铁，Fe'),
     kind: 'element',
     particles: () => lattice(0xff9a8c80, 0xff9a8c80),
     fromLevel: 1,
   },
   {
     id: 'n2',
-    name: new L('nitrogen gas, N_2', 'nitrógeno gaseoso, N_2', 'diazote gazeux, N_2', 'Stickstoffgas, N_2', 'azoto gassoso, N_2', 'gás nitrogênio, N_2', '氮气，N_2'),
+    name: l7('nitrogen gas, N_2|nitrógeno gaseoso, N_2|diazote gazeux, N_2|Stickstoffgas, N_2|azoto gassoso, N_2|gás nitrogênio, N_2|氮气，N_2'),
     kind: 'element',
     particles: () => scatter(times(4, nitrogen)),
     fromLevel: 1,
   },
   {
     id: 'cu',
-    name: new L('copper, Cu', 'cobre, Cu', 'cuivre, Cu', 'Kupfer, Cu', 'rame, Cu', 'cobre, Cu', '铜，Cu'),
+    name: l7('copper, Cu|cobre, Cu|cuivre, Cu|Kupfer, Cu|rame, Cu|cobre, Cu|铜，Cu'),
     kind: 'element',
     particles: () => lattice(0xffc27a4a, 0xffc27a4a),
     fromLevel: 1,
   },
   {
     id: 'h2o',
-    name: new L('water, H_2O', 'agua, H_2O', 'eau, H_2O', 'Wasser, H_2O', 'acqua, H_2O', 'água, H_2O', '水，H_2O'),
+    name: l7('water, H_2O|agua, H_2O|eau, H_2O|Wasser, H_2O|acqua, H_2O|água, H_2O|水，H_2O'),
     kind: 'compound',
     particles: () => scatter(times(4, water)),
     fromLevel: 1,
   },
   {
     id: 'co2',
-    name: new L('carbon dioxide, CO_2', 'dióxido de carbono, CO_2', 'dioxyde de carbone, CO_2', 'Kohlenstoffdioxid, CO_2', 'anidride carbonica, CO_2', 'dióxido de carbono, CO_2', '二氧化碳，CO_2'),
+    name: l7('carbon dioxide, CO_2|dióxido de carbono, CO_2|dioxyde de carbone, CO_2|Kohlenstoffdioxid, CO_2|anidride carbonica, CO_2|dióxido de carbono, CO_2|二氧化碳，CO_2'),
     kind: 'compound',
     particles: () => scatter(times(3, co2)),
     fromLevel: 1,
   },
   {
     id: 'nacl',
-    name: new L('sodium chloride, NaCl', 'cloruro de sodio, NaCl', 'chlorure de sodium, NaCl', 'Natriumchlorid, NaCl', 'cloruro di sodio, NaCl', 'cloreto de sódio, NaCl', '氯化钠，NaCl'),
+    name: l7('sodium chloride, NaCl|cloruro de sodio, NaCl|chlorure de sodium, NaCl|Natriumchlorid, NaCl|cloruro di sodio, NaCl|cloreto de sódio, NaCl|氯化钠，NaCl'),
     kind: 'compound',
     particles: () => lattice(_sodium, _green),
     fromLevel: 1,
   },
   {
     id: 'ch4',
-    name: new L('methane, CH_4', 'metano, CH_4', 'méthane, CH_4', 'Methan, CH_4', 'metano, CH_4', 'metano, CH_4', '甲烷，CH_4'),
+    name: l7('methane, CH_4|metano, CH_4|méthane, CH_4|Methan, CH_4|metano, CH_4|metano, CH_4|甲烷，CH_4'),
     kind: 'compound',
     particles: () => scatter(times(3, methane)),
     fromLevel: 1,
   },
   {
     id: 'hcl',
-    name: new L('hydrogen chloride, HCl', 'cloruro de hidrógeno, HCl', 'chlorure d’hydrogène, HCl', 'Chlorwasserstoff, HCl', 'acido cloridrico, HCl', 'cloreto de hidrogênio, HCl', '氯化氢，HCl'),
+    name: l7('hydrogen chloride, HCl|cloruro de hidrógeno, HCl|chlorure d’hydrogène, HCl|Chlorwasserstoff, HCl|acido cloridrico, HCl|cloreto de hidrogênio, HCl|氯化氢，HCl'),
     kind: 'compound',
     particles: () => scatter(times(4, pair(_white, _green))),
     fromLevel: 3,
   },
   {
     id: 'nh3',
-    name: new L('ammonia, NH_3', 'amoníaco, NH_3', 'ammoniac, NH_3', 'Ammoniak, NH_3', 'ammoniaca, NH_3', 'amônia, NH_3', '氨，NH_3'),
+    name: l7('ammonia, NH_3|amoníaco, NH_3|ammoniac, NH_3|Ammoniak, NH_3|ammoniaca, NH_3|amônia, NH_3|氨，NH_3'),
     kind: 'compound',
     particles: () => scatter(times(4, ammonia)),
     fromLevel: 3,
   },
   {
     id: 'air',
-    name: new L('air (nitrogen and oxygen)', 'aire (nitrógeno y oxígeno)', 'air (diazote et dioxygène)', 'Luft (Stickstoff und Sauerstoff)', 'aria (azoto e ossigeno)', 'ar (nitrogênio e oxigênio)', '空气（氮气和氧气）'),
+    name: l7('air (nitrogen and oxygen)|aire (nitrógeno y oxígeno)|air (diazote et dioxygène)|Luft (Stickstoff und Sauerstoff)|aria (azoto e ossigeno)|ar (nitrogênio e oxigênio)|空气（氮气和氧气）'),
     kind: 'mixEl',
     particles: () => scatter([nitrogen, oxygen, nitrogen, nitrogen]),
     fromLevel: 1,
   },
   {
     id: 'heNe',
-    name: new L('helium and neon', 'helio y neón', 'hélium et néon', 'Helium und Neon', 'elio e neon', 'hélio e neônio', '氦和氖'),
+    name: l7('helium and neon|helio y neón|hélium et néon|Helium und Neon|elio e neon|hélio e neônio|氦和氖'),
     kind: 'mixEl',
     particles: () => scatter(Array.from({ length: 6 }, (_, i) => single(i % 2 === 0 ? _paleYellow : _orange))),
     fromLevel: 1,
   },
   {
     id: 'saltWater',
-    name: new L('salt water', 'agua salada', 'eau salée', 'Salzwasser', 'acqua salata', 'água salgada', '盐水'),
+    name: l7('salt water|agua salada|eau salée|Salzwasser|acqua salata|água salgada|盐水'),
     kind: 'mixCo',
     particles: () => [...scatter(times(4, water)), atom(_sodium, 0.05, 0.32, 0.25), atom(_green, -0.05, -0.32, -0.28)],
     fromLevel: 1,
   },
   {
     id: 'soda',
-    name: new L('carbon dioxide in water', 'dióxido de carbono en agua', 'dioxyde de carbone dans l’eau', 'Kohlenstoffdioxid in Wasser', 'anidride carbonica in acqua', 'dióxido de carbono na água', '溶在水中的二氧化碳'),
+    name: l7('carbon dioxide in water|dióxido de carbono en agua|dioxyde de carbone dans l’eau|Kohlenstoffdioxid in Wasser|anidride carbonica in acqua|dióxido de carbono na água|溶在水中的二氧化碳'),
     kind: 'mixCo',
     particles: () => scatter([water, co2, water, water]),
     fromLevel: 2,
   },
   {
     id: 'dampAir',
-    name: new L(
-      'damp air (nitrogen, oxygen and water)',
-      'aire húmedo (nitrógeno, oxígeno y agua)',
-      'air humide (diazote, dioxygène et eau)',
-      'feuchte Luft (Stickstoff, Sauerstoff und Wasser)',
-      'aria umida (azoto, ossigeno e acqua)',
-      'ar úmido (nitrogênio, oxigênio e água)',
-      '潮湿的空气（氮气、氧气和水）',
-    ),
+    name: l7('damp air (nitrogen, oxygen and water)|aire húmedo (nitrógeno, oxígeno y agua)|air humide (diazote, dioxygène et eau)|feuchte Luft (Stickstoff, Sauerstoff und Wasser)|aria umida (azoto, ossigeno e acqua)|ar úmido (nitrogênio, oxigênio e água)|潮湿的空气（氮气、氧气和水）'),
     kind: 'mixCo',
     particles: () => scatter([nitrogen, water, oxygen, nitrogen]),
     fromLevel: 1,
   },
   {
     id: 'ammoniaWater',
-    name: new L('ammonia in water', 'amoníaco en agua', 'ammoniac dans l’eau', 'Ammoniak in Wasser', 'ammoniaca in acqua', 'amônia na água', '溶在水中的氨'),
+    name: l7('ammonia in water|amoníaco en agua|ammoniac dans l’eau|Ammoniak in Wasser|ammoniaca in acqua|amônia na água|溶在水中的氨'),
     kind: 'mixCo',
     particles: () => scatter([water, ammonia, water, water]),
     fromLevel: 4,
   },
   {
     id: 'h2o2',
-    name: new L(
-      'hydrogen and oxygen gases, unreacted',
-      'hidrógeno y oxígeno gaseosos, sin reaccionar',
-      'dihydrogène et dioxygène gazeux, sans réaction',
-      'Wasserstoff- und Sauerstoffgas, nicht reagiert',
-      'idrogeno e ossigeno gassosi, non reagiti',
-      'gases hidrogênio e oxigênio, sem reagir',
-      '未反应的氢气和氧气',
-    ),
+    name: l7('hydrogen and oxygen gases, unreacted|hidrógeno y oxígeno gaseosos, sin reaccionar|dihydrogène et dioxygène gazeux, sans réaction|Wasserstoff- und Sauerstoffgas, nicht reagiert|idrogeno e ossigeno gassosi, non reagiti|gases hidrogênio e oxigênio, sem reagir|未反应的氢气和氧气'),
     kind: 'mixEl',
     particles: () => scatter([hydrogen, oxygen, hydrogen, hydrogen]),
     fromLevel: 4,
@@ -233,93 +216,44 @@ export const substances: readonly Substance[] = [
 
 export function kindReason(kind: SubstanceKind): string {
   if (kind === 'element') {
-    return tr('Every particle is made of one kind of atom: an element.', {
-      es: 'Cada partícula está hecha de un solo tipo de átomo: un elemento.',
-      fr: 'Chaque particule est faite d’une seule sorte d’atome : un élément.',
-      de: 'Jedes Teilchen besteht aus einer einzigen Atomsorte: ein Element.',
-      it: 'Ogni particella è fatta di un solo tipo di atomo: un elemento.',
-      pt: 'Cada partícula é feita de um só tipo de átomo: um elemento.',
-      zh: '每个粒子都只由一种原子构成：这是单质。',
-    });
+    return f7('Every particle is made of one kind of atom: an element.|Cada partícula está hecha de un solo tipo de átomo: un elemento.|Chaque particule est faite d’une seule sorte d’atome : un élément.|Jedes Teilchen besteht aus einer einzigen Atomsorte: ein Element.|Ogni particella è fatta di un solo tipo di atomo: un elemento.|Cada partícula é feita de um só tipo de átomo: um elemento.|每个粒子都只由一种原子构成：这是单质。');
   }
   if (kind === 'compound') {
-    return tr('Every particle is the same, with different atoms joined: a compound.', {
-      es: 'Todas las partículas son iguales, con átomos distintos unidos: un compuesto.',
-      fr: 'Toutes les particules sont pareilles, avec des atomes différents liés : un composé.',
-      de: 'Alle Teilchen sind gleich, mit verschiedenen verbundenen Atomen: eine Verbindung.',
-      it: 'Tutte le particelle sono uguali, con atomi diversi uniti: un composto.',
-      pt: 'Todas as partículas são iguais, com átomos diferentes unidos: um composto.',
-      zh: '每个粒子都一样，由不同的原子连在一起：这是化合物。',
-    });
+    return f7('Every particle is the same, with different atoms joined: a compound.|Todas las partículas son iguales, con átomos distintos unidos: un compuesto.|Toutes les particules sont pareilles, avec des atomes différents liés : un composé.|Alle Teilchen sind gleich, mit verschiedenen verbundenen Atomen: eine Verbindung.|Tutte le particelle sono uguali, con atomi diversi uniti: un composto.|Todas as partículas são iguais, com átomos diferentes unidos: um composto.|每个粒子都一样，由不同的原子连在一起：这是化合物。');
   }
-  return tr('There is more than one kind of particle, not joined: a mixture.', {
-    es: 'Hay más de un tipo de partícula, sin unirse: una mezcla.',
-    fr: 'Il y a plus d’une sorte de particule, non liées : un mélange.',
-    de: 'Es gibt mehr als eine Teilchensorte, nicht miteinander verbunden: ein Gemisch.',
-    it: 'C’è più di un tipo di particella, non uniti: una miscela.',
-    pt: 'Há mais de um tipo de partícula, sem se unirem: uma mistura.',
-    zh: '里面有不止一种粒子，它们没有连在一起：这是混合物。',
-  });
+  return f7('There is more than one kind of particle, not joined: a mixture.|Hay más de un tipo de partícula, sin unirse: una mezcla.|Il y a plus d’une sorte de particule, non liées : un mélange.|Es gibt mehr als eine Teilchensorte, nicht miteinander verbunden: ein Gemisch.|C’è più di un tipo di particella, non uniti: una miscela.|Há mais de um tipo de partícula, sem se unirem: uma mistura.|里面有不止一种粒子，它们没有连在一起：这是混合物。');
 }
 
 function _named(name: string, why: string): string {
-  return tr(`${name}: ${why}`, { es: `${name}: ${why}`, fr: `${name} : ${why}`, de: `${name}: ${why}`, it: `${name}: ${why}`, pt: `${name}: ${why}`, zh: `${name}：${why}` });
+  return f7('{name}: {why}|{name}: {why}|{name} : {why}|{name}: {why}|{name}: {why}|{name}: {why}|{name}：{why}', { name, why });
 }
 
 function _sample(letter: string): string {
-  return tr(`Sample ${letter}`, { es: `Muestra ${letter}`, fr: `Échantillon ${letter}`, de: `Probe ${letter}`, it: `Campione ${letter}`, pt: `Amostra ${letter}`, zh: `样品${letter}` });
+  return f7('Sample {letter}|Muestra {letter}|Échantillon {letter}|Probe {letter}|Campione {letter}|Amostra {letter}|样品{letter}', { letter });
 }
 
 const _chest = {
-  element: liveText('Element', { es: 'Elemento', fr: 'Élément', de: 'Element', it: 'Elemento', pt: 'Elemento', zh: '单质' }),
-  compound: liveText('Compound', { es: 'Compuesto', fr: 'Composé', de: 'Verbindung', it: 'Composto', pt: 'Composto', zh: '化合物' }),
-  mixture: liveText('Mixture', { es: 'Mezcla', fr: 'Mélange', de: 'Gemisch', it: 'Miscela', pt: 'Mistura', zh: '混合物' }),
-  mixEl: liveText('Mixture of elements', { es: 'Mezcla de elementos', fr: 'Mélange d’éléments', de: 'Gemisch aus Elementen', it: 'Miscela di elementi', pt: 'Mistura de elementos', zh: '单质的混合物' }),
-  mixCo: liveText('Mixture with compounds', { es: 'Mezcla con compuestos', fr: 'Mélange avec des composés', de: 'Gemisch mit Verbindungen', it: 'Miscela con composti', pt: 'Mistura com compostos', zh: '含化合物的混合物' }),
+  element: t7('Element|Elemento|Élément|Element|Elemento|Elemento|单质'),
+  compound: t7('Compound|Compuesto|Composé|Verbindung|Composto|Composto|化合物'),
+  mixture: t7('Mixture|Mezcla|Mélange|Gemisch|Miscela|Mistura|混合物'),
+  mixEl: t7('Mixture of elements|Mezcla de elementos|Mélange d’éléments|Gemisch aus Elementen|Miscela di elementi|Mistura de elementos|单质的混合物'),
+  mixCo: t7('Mixture with compounds|Mezcla con compuestos|Mélange avec des composés|Gemisch mit Verbindungen|Miscela con composti|Mistura com compostos|含化合物的混合物'),
 };
 
-const _ecmTitle = liveText('Look at the particles in each jar. Element, compound or mixture?', {
-  es: 'Mira las partículas de cada frasco. ¿Elemento, compuesto o mezcla?',
-  fr: 'Regarde les particules dans chaque bocal. Élément, composé ou mélange ?',
-  de: 'Schau dir die Teilchen in jedem Glas an. Element, Verbindung oder Gemisch?',
-  it: 'Guarda le particelle in ogni barattolo. Elemento, composto o miscela?',
-  pt: 'Olhe as partículas em cada frasco. Elemento, composto ou mistura?',
-  zh: '看看每个罐子里的粒子。是单质、化合物还是混合物？',
-});
+const _ecmTitle = t7('Look at the particles in each jar. Element, compound or mixture?|Mira las partículas de cada frasco. ¿Elemento, compuesto o mezcla?|Regarde les particules dans chaque bocal. Élément, composé ou mélange ?|Schau dir die Teilchen in jedem Glas an. Element, Verbindung oder Gemisch?|Guarda le particelle in ogni barattolo. Elemento, composto o miscela?|Olhe as partículas em cada frasco. Elemento, composto ou mistura?|看看每个罐子里的粒子。是单质、化合物还是混合物？');
 
 const _ecmLines: ReadonlyMap<string, () => string> = new Map([
   [
     'compound_vs_mixture',
-    liveText('In a compound the different atoms are joined together, and every particle is the same.', {
-      es: 'En un compuesto los átomos distintos están unidos, y todas las partículas son iguales.',
-      fr: 'Dans un composé, les atomes différents sont liés entre eux, et toutes les particules sont pareilles.',
-      de: 'In einer Verbindung sind die verschiedenen Atome miteinander verbunden, und alle Teilchen sind gleich.',
-      it: 'In un composto gli atomi diversi sono uniti tra loro, e tutte le particelle sono uguali.',
-      pt: 'Num composto os átomos diferentes estão unidos, e todas as partículas são iguais.',
-      zh: '在化合物里，不同的原子连在一起，而且每个粒子都一样。',
-    }),
+    t7('In a compound the different atoms are joined together, and every particle is the same.|En un compuesto los átomos distintos están unidos, y todas las partículas son iguales.|Dans un composé, les atomes différents sont liés entre eux, et toutes les particules sont pareilles.|In einer Verbindung sind die verschiedenen Atome miteinander verbunden, und alle Teilchen sind gleich.|In un composto gli atomi diversi sono uniti tra loro, e tutte le particelle sono uguali.|Num composto os átomos diferentes estão unidos, e todas as partículas são iguais.|在化合物里，不同的原子连在一起，而且每个粒子都一样。'),
   ],
   [
     'mixture_vs_compound',
-    liveText('In a mixture there are different particles side by side, not joined to each other.', {
-      es: 'En una mezcla hay partículas distintas una al lado de otra, sin unirse entre sí.',
-      fr: 'Dans un mélange, des particules différentes sont côte à côte, sans être liées entre elles.',
-      de: 'In einem Gemisch liegen verschiedene Teilchen nebeneinander, ohne miteinander verbunden zu sein.',
-      it: 'In una miscela ci sono particelle diverse una accanto all’altra, non unite tra loro.',
-      pt: 'Numa mistura há partículas diferentes lado a lado, sem se unirem umas às outras.',
-      zh: '在混合物里，不同的粒子挨在一起，但彼此没有连起来。',
-    }),
+    t7('In a mixture there are different particles side by side, not joined to each other.|En una mezcla hay partículas distintas una al lado de otra, sin unirse entre sí.|Dans un mélange, des particules différentes sont côte à côte, sans être liées entre elles.|In einem Gemisch liegen verschiedene Teilchen nebeneinander, ohne miteinander verbunden zu sein.|In una miscela ci sono particelle diverse una accanto all’altra, non unite tra loro.|Numa mistura há partículas diferentes lado a lado, sem se unirem umas às outras.|在混合物里，不同的粒子挨在一起，但彼此没有连起来。'),
   ],
   [
     'element_vs_compound',
-    liveText('Two atoms joined can still be an element, if they are the same kind of atom.', {
-      es: 'Dos átomos unidos pueden seguir siendo un elemento, si son del mismo tipo.',
-      fr: 'Deux atomes liés peuvent quand même former un élément, s’ils sont de la même sorte.',
-      de: 'Zwei verbundene Atome können trotzdem ein Element sein, wenn sie dieselbe Atomsorte sind.',
-      it: 'Due atomi uniti possono essere ancora un elemento, se sono dello stesso tipo.',
-      pt: 'Dois átomos unidos ainda podem ser um elemento, se forem do mesmo tipo.',
-      zh: '两个连在一起的原子，只要是同一种原子，也还是单质。',
-    }),
+    t7('Two atoms joined can still be an element, if they are the same kind of atom.|Dos átomos unidos pueden seguir siendo un elemento, si son del mismo tipo.|Deux atomes liés peuvent quand même former un élément, s’ils sont de la même sorte.|Zwei verbundene Atome können trotzdem ein Element sein, wenn sie dieselbe Atomsorte sind.|Due atomi uniti possono essere ancora un elemento, se sono dello stesso tipo.|Dois átomos unidos ainda podem ser um elemento, se forem do mesmo tipo.|两个连在一起的原子，只要是同一种原子，也还是单质。'),
   ],
 ]);
 
@@ -389,23 +323,9 @@ export function fracMarkup(v: Rational): string {
   return v.markup;
 }
 
-const _toPercent = liveText('Match each one to its percentage.', {
-  es: 'Empareja cada uno con su porcentaje.',
-  fr: 'Associe chacun à son pourcentage.',
-  de: 'Ordne jedem seinen Prozentwert zu.',
-  it: 'Abbina ciascuno alla sua percentuale.',
-  pt: 'Ligue cada um à sua porcentagem.',
-  zh: '把每一个和它的百分数配对。',
-});
+const _toPercent = t7('Match each one to its percentage.|Empareja cada uno con su porcentaje.|Associe chacun à son pourcentage.|Ordne jedem seinen Prozentwert zu.|Abbina ciascuno alla sua percentuale.|Ligue cada um à sua porcentagem.|把每一个和它的百分数配对。');
 
-const _toDecimal = liveText('Match each fraction to its decimal.', {
-  es: 'Empareja cada fracción con su número decimal.',
-  fr: 'Associe chaque fraction à son nombre décimal.',
-  de: 'Ordne jedem Bruch seine Dezimalzahl zu.',
-  it: 'Abbina ogni frazione al suo numero decimale.',
-  pt: 'Ligue cada fração ao seu número decimal.',
-  zh: '把每个分数和它的小数配对。',
-});
+const _toDecimal = t7('Match each fraction to its decimal.|Empareja cada fracción con su número decimal.|Associe chaque fraction à son nombre décimal.|Ordne jedem Bruch seine Dezimalzahl zu.|Abbina ogni frazione al suo numero decimale.|Ligue cada fração ao seu número decimal.|把每个分数和它的小数配对。');
 
 /** Four values set on the pedestals of their other face; from level 3 one pedestal is a decoy. */
 export function threeFacesRound(level: number, rng: RandomSource): SorterRound {
@@ -467,37 +387,23 @@ export function regionsPresent(a: number, b: number, largest: number): Region[] 
 }
 
 export function gateName(n: number): string {
-  return tr(`divisible by ${n}`, {
-    es: `divisible entre ${n}`,
-    fr: `divisible par ${n}`,
-    de: `teilbar durch ${n}`,
-    it: `divisibile per ${n}`,
-    pt: `divisível por ${n}`,
-    zh: `能被${n}整除`,
-  });
+  return f7('divisible by {n}|divisible entre {n}|divisible par {n}|teilbar durch {n}|divisibile per {n}|divisível por {n}|能被{n}整除', { n });
 }
 
 /** n = d × quotient, or n ÷ d leaves the remainder. */
 export function divides(n: number, d: number): string {
   if (n % d === 0) {
     const m = n / d;
-    return tr(`${n} = ${d} × ${m}`, { es: `${n} = ${d} × ${m}`, fr: `${n} = ${d} × ${m}`, de: `${n} = ${d} · ${m}`, it: `${n} = ${d} × ${m}`, pt: `${n} = ${d} × ${m}`, zh: `${n} = ${d} × ${m}` });
+    return f7('{n} = {d} × {m}|{n} = {d} × {m}|{n} = {d} × {m}|{n} = {d} · {m}|{n} = {d} × {m}|{n} = {d} × {m}|{n} = {d} × {m}', { n, d, m });
   }
   const r = n % d;
-  return tr(`${n} ÷ ${d} leaves ${r}`, {
-    es: `${n} ÷ ${d} deja resto ${r}`,
-    fr: `${n} ÷ ${d} donne un reste de ${r}`,
-    de: `${n} : ${d} lässt Rest ${r}`,
-    it: `${n} ÷ ${d} dà resto ${r}`,
-    pt: `${n} ÷ ${d} deixa resto ${r}`,
-    zh: `${n} ÷ ${d} 余 ${r}`,
-  });
+  return f7('{n} ÷ {d} leaves {r}|{n} ÷ {d} deja resto {r}|{n} ÷ {d} donne un reste de {r}|{n} : {d} lässt Rest {r}|{n} ÷ {d} dà resto {r}|{n} ÷ {d} deixa resto {r}|{n} ÷ {d} 余 {r}', { n, d, r });
 }
 
 function _gateReason(n: number, a: number, b: number): string {
   const x = divides(n, a);
   const y = divides(n, b);
-  return tr(`${x}; ${y}.`, { es: `${x}; ${y}.`, fr: `${x} ; ${y}.`, de: `${x}; ${y}.`, it: `${x}; ${y}.`, pt: `${x}; ${y}.`, zh: `${x}；${y}。` });
+  return f7('{x}; {y}.|{x}; {y}.|{x} ; {y}.|{x}; {y}.|{x}; {y}.|{x}; {y}.|{x}；{y}。', { x, y });
 }
 
 function _gateTag(n: number, a: number, b: number): string | undefined {
@@ -509,37 +415,16 @@ function _gateTag(n: number, a: number, b: number): string | undefined {
 const _gateLines: ReadonlyMap<string, () => string> = new Map([
   [
     'even_is_not_four',
-    liveText('Even numbers are not all divisible by 4: look at the last two digits.', {
-      es: 'No todos los números pares son divisibles entre 4: mira las dos últimas cifras.',
-      fr: 'Les nombres pairs ne sont pas tous divisibles par 4 : regarde les deux derniers chiffres.',
-      de: 'Nicht alle geraden Zahlen sind durch 4 teilbar: Schau dir die letzten beiden Ziffern an.',
-      it: 'Non tutti i numeri pari sono divisibili per 4: guarda le ultime due cifre.',
-      pt: 'Nem todos os números pares são divisíveis por 4: olhe os dois últimos algarismos.',
-      zh: '偶数不一定都能被4整除：看看最后两位数。',
-    }),
+    t7('Even numbers are not all divisible by 4: look at the last two digits.|No todos los números pares son divisibles entre 4: mira las dos últimas cifras.|Les nombres pairs ne sont pas tous divisibles par 4 : regarde les deux derniers chiffres.|Nicht alle geraden Zahlen sind durch 4 teilbar: Schau dir die letzten beiden Ziffern an.|Non tutti i numeri pari sono divisibili per 4: guarda le ultime due cifre.|Nem todos os números pares são divisíveis por 4: olhe os dois últimos algarismos.|偶数不一定都能被4整除：看看最后两位数。'),
   ],
   [
     'three_is_not_nine',
-    liveText('A digit sum that is a multiple of 3 gives 3, but 9 needs a digit sum that is a multiple of 9.', {
-      es: 'Si la suma de las cifras es múltiplo de 3, el número es divisible entre 3; para el 9, la suma tiene que ser múltiplo de 9.',
-      fr: 'Une somme des chiffres multiple de 3 donne 3, mais pour 9 il faut une somme des chiffres multiple de 9.',
-      de: 'Ist die Quersumme ein Vielfaches von 3, geht 3; für 9 muss die Quersumme ein Vielfaches von 9 sein.',
-      it: 'Se la somma delle cifre è multiplo di 3 va bene il 3, ma per il 9 serve una somma multiplo di 9.',
-      pt: 'Uma soma dos algarismos múltipla de 3 dá 3, mas o 9 precisa de uma soma múltipla de 9.',
-      zh: '各位数字之和是3的倍数，说明能被3整除；要被9整除，数字之和必须是9的倍数。',
-    }),
+    t7('A digit sum that is a multiple of 3 gives 3, but 9 needs a digit sum that is a multiple of 9.|Si la suma de las cifras es múltiplo de 3, el número es divisible entre 3; para el 9, la suma tiene que ser múltiplo de 9.|Une somme des chiffres multiple de 3 donne 3, mais pour 9 il faut une somme des chiffres multiple de 9.|Ist die Quersumme ein Vielfaches von 3, geht 3; für 9 muss die Quersumme ein Vielfaches von 9 sein.|Se la somma delle cifre è multiplo di 3 va bene il 3, ma per il 9 serve una somma multiplo di 9.|Uma soma dos algarismos múltipla de 3 dá 3, mas o 9 precisa de uma soma múltipla de 9.|各位数字之和是3的倍数，说明能被3整除；要被9整除，数字之和必须是9的倍数。'),
   ],
 ]);
 
 function _gateTitle(a: number, b: number): () => string {
-  return liveText(`Roll each number through the gates: ${a}, ${b}, both or neither?`, {
-    es: `Pasa cada número por las puertas: ¿${a}, ${b}, las dos o ninguna?`,
-    fr: `Fais rouler chaque nombre à travers les portes : ${a}, ${b}, les deux ou aucune ?`,
-    de: `Roll jede Zahl durch die Tore: ${a}, ${b}, beide oder keins?`,
-    it: `Fai passare ogni numero per i cancelli: ${a}, ${b}, entrambi o nessuno?`,
-    pt: `Passe cada número pelos portões: ${a}, ${b}, os dois ou nenhum?`,
-    zh: `让每个数穿过大门：${a}、${b}、两个都能，还是都不能？`,
-  });
+  return () => f7('Roll each number through the gates: {a}, {b}, both or neither?|Pasa cada número por las puertas: ¿{a}, {b}, las dos o ninguna?|Fais rouler chaque nombre à travers les portes : {a}, {b}, les deux ou aucune ?|Roll jede Zahl durch die Tore: {a}, {b}, beide oder keins?|Fai passare ogni numero per i cancelli: {a}, {b}, entrambi o nessuno?|Passe cada número pelos portões: {a}, {b}, os dois ou nenhum?|让每个数穿过大门：{a}、{b}、两个都能，还是都不能？', { a, b });
 }
 
 /** The card of n at the gates a and b. */

@@ -1,13 +1,12 @@
 import type { Argb } from '../../../../core/colour';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { l7 } from '../../../../l10n/seven';
+import { l7, t7 } from '../../../../l10n/seven';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { DeckPack } from '../../../round_pack';
 import { Specimen, type SpecimenPart, type SpecimenTask } from '../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../mechanics/specimen/specimen_round';
-import { liveText } from '../random_helpers';
 import { livingLanternOutcomes, redRiverOutcomes } from './grove_specimens_codes';
 
 type V = readonly [number, number, number];
@@ -152,7 +151,7 @@ export const animalCell = new Specimen({
 // ---------------------------------------------------------------------------
 // The decks
 
-const _blood = liveText('of the blood', { es: 'de la sangre', fr: 'du sang', de: 'des Blutes', it: 'del sangue', pt: 'do sangue', zh: '血液' });
+const _blood = t7('of the blood|de la sangre|du sang|des Blutes|del sangue|do sangue|血液');
 
 /** `p` with the first `k` others of `list`, in the list's order. */
 const withOthers = (p: string, list: readonly string[], k: number) => [p, ...list.filter((id) => id !== p).slice(0, k)];

@@ -1,9 +1,9 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { AppLang, Lang, tr } from '../../../../l10n/lang';
-import { l7, type L } from '../../../../l10n/seven';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { f7, type L, l7, t7 } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
-import { liveText, pick } from '../random_helpers';
+import { pick } from '../random_helpers';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 import { esNumber, frNumber, numberTraps } from './numbers';
 
@@ -81,160 +81,34 @@ export function frPrices(level: number): number[] {
   return [120, 150, 175, 200, 240, 280, 300, 365, 470, 590, 680, 799, 999];
 }
 
-const _stallKeeper = liveText('the stall-keeper', { es: 'el tendero', fr: 'le marchand', de: 'der Marktverkäufer', it: 'il venditore', pt: 'o feirante', zh: '摊主' });
+const _stallKeeper = t7('the stall-keeper|el tendero|le marchand|der Marktverkäufer|il venditore|o feirante|摊主');
 
 const _fr = {
-  hello: liveText('Hello! What would you like?', {
-    es: '¡Hola! ¿Qué desea?',
-    fr: 'Bonjour ! Vous désirez ?',
-    de: 'Hallo! Was darf es sein?',
-    it: 'Buongiorno! Che cosa desidera?',
-    pt: 'Olá! O que deseja?',
-    zh: '你好！您想要点什么？',
-  }),
-  kiloRight: liveText('After a quantity, just de: un kilo de pommes.', {
-    es: 'Después de una cantidad, solo de: un kilo de pommes.',
-    fr: 'Après une quantité, juste de : un kilo de pommes.',
-    de: 'Nach einer Mengenangabe steht nur de: un kilo de pommes.',
-    it: 'Dopo una quantità, solo de: un kilo de pommes.',
-    pt: 'Depois de uma quantidade, só de: un kilo de pommes.',
-    zh: '在数量后面只用 de：un kilo de pommes。',
-  }),
-  kiloGrammar: liveText('After a quantity like un kilo, use de, never des: un kilo de …', {
-    es: 'Después de una cantidad como un kilo, usa de, nunca des: un kilo de …',
-    fr: 'Après une quantité comme un kilo, on met de, jamais des : un kilo de …',
-    de: 'Nach einer Menge wie un kilo steht de, nie des: un kilo de …',
-    it: 'Dopo una quantità come un kilo, usa de, mai des: un kilo de …',
-    pt: 'Depois de uma quantidade como un kilo, use de, nunca des: un kilo de …',
-    zh: '在 un kilo 这样的数量后面用 de，绝不用 des：un kilo de …',
-  }),
-  anythingElse: liveText('Anything else?', {
-    es: '¿Algo más?',
-    fr: 'Et avec ceci ?',
-    de: 'Sonst noch etwas?',
-    it: 'Altro?',
-    pt: 'Mais alguma coisa?',
-    zh: '还要别的吗？',
-  }),
-  toutGrammar: liveText('“That’s all” is c’est tout: tout, not tous.', {
-    es: '“Eso es todo” se dice c’est tout: tout, no tous.',
-    fr: '« C’est tout » s’écrit avec tout, pas tous.',
-    de: '„Das ist alles“ heißt c’est tout: tout, nicht tous.',
-    it: '“È tutto” si dice c’est tout: tout, non tous.',
-    pt: '“É só isso” é c’est tout: tout, não tous.',
-    zh: '“就这些”是 c’est tout：用 tout，不是 tous。',
-  }),
-  serve: liveText('Hello! What can I get you?', {
-    es: '¡Hola! ¿Qué le pongo?',
-    fr: 'Bonjour ! Qu’est-ce que je vous sers ?',
-    de: 'Hallo! Was darf ich Ihnen geben?',
-    it: 'Buongiorno! Che cosa le do?',
-    pt: 'Olá! O que vai ser?',
-    zh: '你好！给您拿点什么？',
-  }),
-  partitiveRight: liveText('Some of something: du before a masculine word, de la before a feminine one.', {
-    es: 'Un poco de algo: du delante de una palabra masculina, de la delante de una femenina.',
-    fr: 'Une partie de quelque chose : du devant un mot masculin, de la devant un mot féminin.',
-    de: 'Etwas von etwas: du vor einem männlichen Wort, de la vor einem weiblichen.',
-    it: 'Un po’ di qualcosa: du davanti a una parola maschile, de la davanti a una femminile.',
-    pt: 'Um pouco de algo: du antes de uma palavra masculina, de la antes de uma feminina.',
-    zh: '表示“一些”：阳性词前用 du，阴性词前用 de la。',
-  }),
-  deLe: liveText('De + le joins up to make du: du pain.', {
-    es: 'De + le se juntan y forman du: du pain.',
-    fr: 'De + le se contractent en du : du pain.',
-    de: 'De + le werden zu du zusammengezogen: du pain.',
-    it: 'De + le si uniscono e diventano du: du pain.',
-    pt: 'De + le se juntam e viram du: du pain.',
-    zh: 'de + le 要合写成 du：du pain。',
-  }),
-  feminine: liveText('This word is feminine, so it takes de la, not du.', {
-    es: 'Esta palabra es femenina, así que lleva de la, no du.',
-    fr: 'Ce mot est féminin, donc on dit de la, pas du.',
-    de: 'Dieses Wort ist weiblich, also heißt es de la, nicht du.',
-    it: 'Questa parola è femminile, quindi vuole de la, non du.',
-    pt: 'Esta palavra é feminina, então leva de la, não du.',
-    zh: '这个词是阴性，所以用 de la，不用 du。',
-  }),
-  demanding: liveText('Je veux sounds demanding, and the article is missing: je voudrais …, s’il vous plaît.', {
-    es: 'Je veux suena exigente, y falta el artículo: je voudrais …, s’il vous plaît.',
-    fr: 'Je veux fait exigeant, et il manque l’article : je voudrais …, s’il vous plaît.',
-    de: 'Je veux klingt fordernd, und der Artikel fehlt: je voudrais …, s’il vous plaît.',
-    it: 'Je veux suona prepotente, e manca l’articolo: je voudrais …, s’il vous plaît.',
-    pt: 'Je veux soa exigente, e falta o artigo: je voudrais …, s’il vous plaît.',
-    zh: 'Je veux 听起来像在命令，而且缺了冠词：je voudrais …, s’il vous plaît。',
-  }),
-  help: liveText('Hello! Can I help you?', {
-    es: '¡Hola! ¿Le puedo ayudar?',
-    fr: 'Bonjour ! Je peux vous aider ?',
-    de: 'Hallo! Kann ich Ihnen helfen?',
-    it: 'Buongiorno! Posso aiutarla?',
-    pt: 'Olá! Posso ajudar?',
-    zh: '你好！需要帮忙吗？',
-  }),
-  vousRight: liveText('Vous for a grown-up you do not know, and s’il vous plaît.', {
-    es: 'Vous con un adulto que no conoces, y s’il vous plaît.',
-    fr: 'Vous avec un adulte que tu ne connais pas, et s’il vous plaît.',
-    de: 'Vous für Erwachsene, die du nicht kennst, und s’il vous plaît.',
-    it: 'Vous con un adulto che non conosci, e s’il vous plaît.',
-    pt: 'Vous com um adulto que você não conhece, e s’il vous plaît.',
-    zh: '对不认识的大人要用 vous，还要说 s’il vous plaît。',
-  }),
-  deLes: liveText('De + les joins up to make des.', {
-    es: 'De + les se juntan y forman des.',
-    fr: 'De + les se contractent en des.',
-    de: 'De + les werden zu des zusammengezogen.',
-    it: 'De + les si uniscono e diventano des.',
-    pt: 'De + les se juntam e viram des.',
-    zh: 'de + les 要合写成 des。',
-  }),
-  bargain: liveText('Polite bargaining: a little expensive, could you give me a price?', {
-    es: 'Regatear con educación: un poco caro, ¿me hace un precio?',
-    fr: 'Marchander poliment : un peu cher, vous me faites un prix ?',
-    de: 'Höflich handeln: ein bisschen teuer, machen Sie mir einen Preis?',
-    it: 'Contrattare con gentilezza: un po’ caro, mi fa un prezzo?',
-    pt: 'Pechinchar com educação: um pouco caro, pode fazer um preço melhor?',
-    zh: '礼貌地讲价：有点贵，能便宜一点吗？',
-  }),
-  cherGrammar: liveText('After c’est, the adjective stays masculine: c’est cher.', {
-    es: 'Después de c’est, el adjetivo se queda en masculino: c’est cher.',
-    fr: 'Après c’est, l’adjectif reste au masculin : c’est cher.',
-    de: 'Nach c’est bleibt das Adjektiv männlich: c’est cher.',
-    it: 'Dopo c’est, l’aggettivo resta maschile: c’est cher.',
-    pt: 'Depois de c’est, o adjetivo fica no masculino: c’est cher.',
-    zh: '在 c’est 后面，形容词保持阳性：c’est cher。',
-  }),
-  howMuch: liveText('Listen. How much does it cost?', {
-    es: 'Escucha. ¿Cuánto cuesta?',
-    fr: 'Écoute. Combien ça coûte ?',
-    de: 'Hör zu. Wie viel kostet es?',
-    it: 'Ascolta. Quanto costa?',
-    pt: 'Ouça. Quanto custa?',
-    zh: '听一听：多少钱？',
-  }),
+  hello: t7('Hello! What would you like?|¡Hola! ¿Qué desea?|Bonjour ! Vous désirez ?|Hallo! Was darf es sein?|Buongiorno! Che cosa desidera?|Olá! O que deseja?|你好！您想要点什么？'),
+  kiloRight: t7('After a quantity, just de: un kilo de pommes.|Después de una cantidad, solo de: un kilo de pommes.|Après une quantité, juste de : un kilo de pommes.|Nach einer Mengenangabe steht nur de: un kilo de pommes.|Dopo una quantità, solo de: un kilo de pommes.|Depois de uma quantidade, só de: un kilo de pommes.|在数量后面只用 de：un kilo de pommes。'),
+  kiloGrammar: t7('After a quantity like un kilo, use de, never des: un kilo de …|Después de una cantidad como un kilo, usa de, nunca des: un kilo de …|Après une quantité comme un kilo, on met de, jamais des : un kilo de …|Nach einer Menge wie un kilo steht de, nie des: un kilo de …|Dopo una quantità come un kilo, usa de, mai des: un kilo de …|Depois de uma quantidade como un kilo, use de, nunca des: un kilo de …|在 un kilo 这样的数量后面用 de，绝不用 des：un kilo de …'),
+  anythingElse: t7('Anything else?|¿Algo más?|Et avec ceci ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？'),
+  toutGrammar: t7('“That’s all” is c’est tout: tout, not tous.|“Eso es todo” se dice c’est tout: tout, no tous.|« C’est tout » s’écrit avec tout, pas tous.|„Das ist alles“ heißt c’est tout: tout, nicht tous.|“È tutto” si dice c’est tout: tout, non tous.|“É só isso” é c’est tout: tout, não tous.|“就这些”是 c’est tout：用 tout，不是 tous。'),
+  serve: t7('Hello! What can I get you?|¡Hola! ¿Qué le pongo?|Bonjour ! Qu’est-ce que je vous sers ?|Hallo! Was darf ich Ihnen geben?|Buongiorno! Che cosa le do?|Olá! O que vai ser?|你好！给您拿点什么？'),
+  partitiveRight: t7('Some of something: du before a masculine word, de la before a feminine one.|Un poco de algo: du delante de una palabra masculina, de la delante de una femenina.|Une partie de quelque chose : du devant un mot masculin, de la devant un mot féminin.|Etwas von etwas: du vor einem männlichen Wort, de la vor einem weiblichen.|Un po’ di qualcosa: du davanti a una parola maschile, de la davanti a una femminile.|Um pouco de algo: du antes de uma palavra masculina, de la antes de uma feminina.|表示“一些”：阳性词前用 du，阴性词前用 de la。'),
+  deLe: t7('De + le joins up to make du: du pain.|De + le se juntan y forman du: du pain.|De + le se contractent en du : du pain.|De + le werden zu du zusammengezogen: du pain.|De + le si uniscono e diventano du: du pain.|De + le se juntam e viram du: du pain.|de + le 要合写成 du：du pain。'),
+  feminine: t7('This word is feminine, so it takes de la, not du.|Esta palabra es femenina, así que lleva de la, no du.|Ce mot est féminin, donc on dit de la, pas du.|Dieses Wort ist weiblich, also heißt es de la, nicht du.|Questa parola è femminile, quindi vuole de la, non du.|Esta palavra é feminina, então leva de la, não du.|这个词是阴性，所以用 de la，不用 du。'),
+  demanding: t7('Je veux sounds demanding, and the article is missing: je voudrais …, s’il vous plaît.|Je veux suena exigente, y falta el artículo: je voudrais …, s’il vous plaît.|Je veux fait exigeant, et il manque l’article : je voudrais …, s’il vous plaît.|Je veux klingt fordernd, und der Artikel fehlt: je voudrais …, s’il vous plaît.|Je veux suona prepotente, e manca l’articolo: je voudrais …, s’il vous plaît.|Je veux soa exigente, e falta o artigo: je voudrais …, s’il vous plaît.|Je veux 听起来像在命令，而且缺了冠词：je voudrais …, s’il vous plaît。'),
+  help: t7('Hello! Can I help you?|¡Hola! ¿Le puedo ayudar?|Bonjour ! Je peux vous aider ?|Hallo! Kann ich Ihnen helfen?|Buongiorno! Posso aiutarla?|Olá! Posso ajudar?|你好！需要帮忙吗？'),
+  vousRight: t7('Vous for a grown-up you do not know, and s’il vous plaît.|Vous con un adulto que no conoces, y s’il vous plaît.|Vous avec un adulte que tu ne connais pas, et s’il vous plaît.|Vous für Erwachsene, die du nicht kennst, und s’il vous plaît.|Vous con un adulto che non conosci, e s’il vous plaît.|Vous com um adulto que você não conhece, e s’il vous plaît.|对不认识的大人要用 vous，还要说 s’il vous plaît。'),
+  deLes: t7('De + les joins up to make des.|De + les se juntan y forman des.|De + les se contractent en des.|De + les werden zu des zusammengezogen.|De + les si uniscono e diventano des.|De + les se juntam e viram des.|de + les 要合写成 des。'),
+  bargain: t7('Polite bargaining: a little expensive, could you give me a price?|Regatear con educación: un poco caro, ¿me hace un precio?|Marchander poliment : un peu cher, vous me faites un prix ?|Höflich handeln: ein bisschen teuer, machen Sie mir einen Preis?|Contrattare con gentilezza: un po’ caro, mi fa un prezzo?|Pechinchar com educação: um pouco caro, pode fazer um preço melhor?|礼貌地讲价：有点贵，能便宜一点吗？'),
+  cherGrammar: t7('After c’est, the adjective stays masculine: c’est cher.|Después de c’est, el adjetivo se queda en masculino: c’est cher.|Après c’est, l’adjectif reste au masculin : c’est cher.|Nach c’est bleibt das Adjektiv männlich: c’est cher.|Dopo c’est, l’aggettivo resta maschile: c’est cher.|Depois de c’est, o adjetivo fica no masculino: c’est cher.|在 c’est 后面，形容词保持阳性：c’est cher。'),
+  howMuch: t7('Listen. How much does it cost?|Escucha. ¿Cuánto cuesta?|Écoute. Combien ça coûte ?|Hör zu. Wie viel kostet es?|Ascolta. Quanto costa?|Ouça. Quanto custa?|听一听：多少钱？'),
 };
 
 function _kiloPrice(fruit: L, p: number): string {
   const food = fruit.now;
-  return tr(`The kilo of ${food} is ${p} euros.`, {
-    es: `El kilo de ${food} cuesta ${p} euros.`,
-    fr: `Le kilo de ${food}, c’est ${p} euros.`,
-    de: `Das Kilo ${food} kostet ${p} Euro.`,
-    it: `Un chilo di ${food} costa ${p} euro.`,
-    pt: `O quilo de ${food} custa ${p} euros.`,
-    zh: `一公斤${food}卖${p}欧元。`,
-  });
+  return f7('The kilo of {food} is {p} euros.|El kilo de {food} cuesta {p} euros.|Le kilo de {food}, c’est {p} euros.|Das Kilo {food} kostet {p} Euro.|Un chilo di {food} costa {p} euro.|O quilo de {food} custa {p} euros.|一公斤{food}卖{p}欧元。', { food, p });
 }
 
 function _comesTo(p: number): string {
-  return tr(`That comes to ${p} euros.`, {
-    es: `Son ${p} euros.`,
-    fr: `Ça fait ${p} euros.`,
-    de: `Das macht ${p} Euro.`,
-    it: `Sono ${p} euro.`,
-    pt: `Dá ${p} euros.`,
-    zh: `一共${p}欧元。`,
-  });
+  return f7('That comes to {p} euros.|Son {p} euros.|Ça fait {p} euros.|Das macht {p} Euro.|Sono {p} euro.|Dá {p} euros.|一共{p}欧元。', { p });
 }
 
 /**
@@ -244,57 +118,15 @@ function _comesTo(p: number): string {
  */
 const _frWants: readonly (readonly [string, () => string])[] = [
   ['Bonjour ! Vous désirez ?', _fr.hello],
-  ['Bonjour ! Qu’est-ce qu’il vous faut ?', liveText('Hello! What do you need?', {
-    es: '¡Hola! ¿Qué necesita?',
-    fr: 'Bonjour ! Qu’est-ce qu’il vous faut ?',
-    de: 'Hallo! Was brauchen Sie?',
-    it: 'Buongiorno! Di che cosa ha bisogno?',
-    pt: 'Olá! Do que precisa?',
-    zh: '你好！您需要什么？',
-  })],
-  ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', liveText('Hello! What can I do for you?', {
-    es: '¡Hola! ¿En qué puedo ayudarle?',
-    fr: 'Bonjour ! Qu’est-ce que je peux faire pour vous ?',
-    de: 'Hallo! Was kann ich für Sie tun?',
-    it: 'Buongiorno! Che cosa posso fare per lei?',
-    pt: 'Olá! Em que posso ajudar?',
-    zh: '你好！有什么可以帮您的？',
-  })],
-  ['Bonjour ! Qu’est-ce que je vous mets ?', liveText('Hello! What shall I get you?', {
-    es: '¡Hola! ¿Qué le pongo hoy?',
-    fr: 'Bonjour ! Qu’est-ce que je vous mets ?',
-    de: 'Hallo! Was darf ich Ihnen einpacken?',
-    it: 'Buongiorno! Che cosa le metto?',
-    pt: 'Olá! O que vai levar?',
-    zh: '你好！给您装点什么？',
-  })],
+  ['Bonjour ! Qu’est-ce qu’il vous faut ?', t7('Hello! What do you need?|¡Hola! ¿Qué necesita?|Bonjour ! Qu’est-ce qu’il vous faut ?|Hallo! Was brauchen Sie?|Buongiorno! Di che cosa ha bisogno?|Olá! Do que precisa?|你好！您需要什么？')],
+  ['Bonjour ! Qu’est-ce que je peux faire pour vous ?', t7('Hello! What can I do for you?|¡Hola! ¿En qué puedo ayudarle?|Bonjour ! Qu’est-ce que je peux faire pour vous ?|Hallo! Was kann ich für Sie tun?|Buongiorno! Che cosa posso fare per lei?|Olá! Em que posso ajudar?|你好！有什么可以帮您的？')],
+  ['Bonjour ! Qu’est-ce que je vous mets ?', t7('Hello! What shall I get you?|¡Hola! ¿Qué le pongo hoy?|Bonjour ! Qu’est-ce que je vous mets ?|Hallo! Was darf ich Ihnen einpacken?|Buongiorno! Che cosa le metto?|Olá! O que vai levar?|你好！给您装点什么？')],
 ];
 const _frAllDone: readonly (readonly [string, () => string])[] = [
   ['Et avec ceci ?', _fr.anythingElse],
-  ['Ce sera tout ?', liveText('Will that be all?', {
-    es: '¿Será todo?',
-    fr: 'Ce sera tout ?',
-    de: 'Ist das alles?',
-    it: 'È tutto?',
-    pt: 'Vai ser só isso?',
-    zh: '就这些吗？',
-  })],
-  ['Il vous faut autre chose ?', liveText('Do you need anything else?', {
-    es: '¿Necesita algo más?',
-    fr: 'Il vous faut autre chose ?',
-    de: 'Brauchen Sie noch etwas?',
-    it: 'Le serve altro?',
-    pt: 'Precisa de mais alguma coisa?',
-    zh: '您还需要别的吗？',
-  })],
-  ['Je vous mets autre chose ?', liveText('Shall I add anything else?', {
-    es: '¿Le pongo algo más?',
-    fr: 'Je vous mets autre chose ?',
-    de: 'Darf es noch etwas sein?',
-    it: 'Le metto qualcos’altro?',
-    pt: 'Ponho mais alguma coisa?',
-    zh: '还要给您加点别的吗？',
-  })],
+  ['Ce sera tout ?', t7('Will that be all?|¿Será todo?|Ce sera tout ?|Ist das alles?|È tutto?|Vai ser só isso?|就这些吗？')],
+  ['Il vous faut autre chose ?', t7('Do you need anything else?|¿Necesita algo más?|Il vous faut autre chose ?|Brauchen Sie noch etwas?|Le serve altro?|Precisa de mais alguma coisa?|您还需要别的吗？')],
+  ['Je vous mets autre chose ?', t7('Shall I add anything else?|¿Le pongo algo más?|Je vous mets autre chose ?|Darf es noch etwas sein?|Le metto qualcos’altro?|Ponho mais alguma coisa?|还要给您加点别的吗？')],
 ];
 
 /** The line at `index` of `lines`, and its key's ending: none for the first, so its rounds keep their keys. */
@@ -390,11 +222,11 @@ interface _Relative {
 }
 
 const _relatives: readonly _Relative[] = [
-  { who: 'Mi abuela', lowest: 60, highest: 95, named: liveText('my grandmother', { es: 'mi abuela', fr: 'ma grand-mère', de: 'meine Großmutter', it: 'mia nonna', pt: 'minha avó', zh: '我的奶奶' }) },
-  { who: 'Mi abuelo', lowest: 60, highest: 95, named: liveText('my grandfather', { es: 'mi abuelo', fr: 'mon grand-père', de: 'mein Großvater', it: 'mio nonno', pt: 'meu avô', zh: '我的爷爷' }) },
-  { who: 'Mi tía', lowest: 30, highest: 59, named: liveText('my aunt', { es: 'mi tía', fr: 'ma tante', de: 'meine Tante', it: 'mia zia', pt: 'minha tia', zh: '我的阿姨' }) },
-  { who: 'El capitán', lowest: 30, highest: 69, named: liveText('the captain', { es: 'el capitán', fr: 'le capitaine', de: 'der Kapitän', it: 'il capitano', pt: 'o capitão', zh: '船长' }) },
-  { who: 'El faro', lowest: 40, highest: 99, named: liveText('the lighthouse', { es: 'el faro', fr: 'le phare', de: 'der Leuchtturm', it: 'il faro', pt: 'o farol', zh: '灯塔' }) },
+  { who: 'Mi abuela', lowest: 60, highest: 95, named: t7('my grandmother|mi abuela|ma grand-mère|meine Großmutter|mia nonna|minha avó|我的奶奶') },
+  { who: 'Mi abuelo', lowest: 60, highest: 95, named: t7('my grandfather|mi abuelo|mon grand-père|mein Großvater|mio nonno|meu avô|我的爷爷') },
+  { who: 'Mi tía', lowest: 30, highest: 59, named: t7('my aunt|mi tía|ma tante|meine Tante|mia zia|minha tia|我的阿姨') },
+  { who: 'El capitán', lowest: 30, highest: 69, named: t7('the captain|el capitán|le capitaine|der Kapitän|il capitano|o capitão|船长') },
+  { who: 'El faro', lowest: 40, highest: 99, named: t7('the lighthouse|el faro|le phare|der Leuchtturm|il faro|o farol|灯塔') },
 ];
 
 type _EsTopic = 'name' | 'age' | 'how' | 'thanks' | 'meet' | 'from' | 'live' | 'bye' | 'listen' | 'usted' | 'ustedName';
@@ -409,244 +241,41 @@ function _esPool(level: number): _EsTopic[] {
 }
 
 const _es = {
-  yourName: liveText('Hello! What is your name?', {
-    es: '¡Hola! ¿Cómo te llamas?',
-    fr: 'Salut ! Comment tu t’appelles ?',
-    de: 'Hallo! Wie heißt du?',
-    it: 'Ciao! Come ti chiami?',
-    pt: 'Olá! Como você se chama?',
-    zh: '你好！你叫什么名字？',
-  }),
-  nameRight: liveText('Me llamo means “I call myself”: my name is.', {
-    es: 'Me llamo es la forma de decir tu nombre: literalmente, “yo me llamo”.',
-    fr: 'Me llamo veut dire « je m’appelle ».',
-    de: 'Me llamo heißt wörtlich „ich nenne mich“: ich heiße.',
-    it: 'Me llamo vuol dire “mi chiamo”.',
-    pt: 'Me llamo quer dizer “eu me chamo”.',
-    zh: 'Me llamo 的意思是“我叫自己”，也就是“我的名字是”。',
-  }),
-  nameGrammar: liveText('Llamarse needs me: me llamo, “I call myself”.', {
-    es: 'Llamarse necesita me: me llamo.',
-    fr: 'Llamarse a besoin de me : me llamo, « je m’appelle ».',
-    de: 'Llamarse braucht me: me llamo, „ich nenne mich“.',
-    it: 'Llamarse ha bisogno di me: me llamo, “mi chiamo”.',
-    pt: 'Llamarse precisa de me: me llamo, “eu me chamo”.',
-    zh: 'Llamarse 要带 me：me llamo，“我叫自己”。',
-  }),
-  howOld: liveText('How old are you?', {
-    es: '¿Cuántos años tienes?',
-    fr: 'Quel âge as-tu ?',
-    de: 'Wie alt bist du?',
-    it: 'Quanti anni hai?',
-    pt: 'Quantos anos você tem?',
-    zh: '你几岁了？',
-  }),
-  ageRight: liveText('In Spanish you have years: tengo … años.', {
-    es: 'En español los años se tienen: tengo … años.',
-    fr: 'En espagnol, on a des années : tengo … años.',
-    de: 'Auf Spanisch hat man Jahre: tengo … años.',
-    it: 'In spagnolo gli anni si hanno: tengo … años.',
-    pt: 'Em espanhol você tem anos: tengo … años.',
-    zh: '在西班牙语里，年龄是“有”几年：tengo … años。',
-  }),
-  ageGrammar: liveText('Not soy (I am): in Spanish you have years, tengo … años.', {
-    es: 'No soy: los años se tienen, tengo … años.',
-    fr: 'Pas soy (je suis) : en espagnol, on a des années, tengo … años.',
-    de: 'Nicht soy (ich bin): Auf Spanisch hat man Jahre, tengo … años.',
-    it: 'Non soy (sono): in spagnolo gli anni si hanno, tengo … años.',
-    pt: 'Não soy (eu sou): em espanhol você tem anos, tengo … años.',
-    zh: '不用 soy（我是）：在西班牙语里年龄要用“有”，tengo … años。',
-  }),
-  howAreYou: liveText('How are things? How are you?', {
-    es: '¿Qué tal? ¿Cómo estás?',
-    fr: 'Ça va ? Comment vas-tu ?',
-    de: 'Wie läuft’s? Wie geht es dir?',
-    it: 'Come va? Come stai?',
-    pt: 'Tudo bem? Como você está?',
-    zh: '怎么样？你好吗？',
-  }),
-  howGrammar: liveText('How you are right now uses estar: estoy bien.', {
-    es: 'Cómo estás ahora se dice con estar: estoy bien.',
-    fr: 'Comment tu vas en ce moment, c’est avec estar : estoy bien.',
-    de: 'Wie es dir gerade geht, sagt man mit estar: estoy bien.',
-    it: 'Come stai in questo momento si dice con estar: estoy bien.',
-    pt: 'Como você está agora usa estar: estoy bien.',
-    zh: '说自己现在怎么样要用 estar：estoy bien。',
-  }),
-  hereIsMap: liveText('Here is your map of the harbour.', {
-    es: 'Aquí tienes tu mapa del puerto.',
-    fr: 'Voici ta carte du port.',
-    de: 'Hier ist deine Karte vom Hafen.',
-    it: 'Ecco la tua mappa del porto.',
-    pt: 'Aqui está o seu mapa do porto.',
-    zh: '这是你的港口地图。',
-  }),
-  hereIsTicket: liveText('Here is your ferry ticket.', {
-    es: 'Aquí tienes tu billete del ferri.',
-    fr: 'Voici ton billet pour le ferry.',
-    de: 'Hier ist deine Fahrkarte für die Fähre.',
-    it: 'Ecco il tuo biglietto del traghetto.',
-    pt: 'Aqui está a sua passagem da balsa.',
-    zh: '这是你的渡轮船票。',
-  }),
-  thanksRight: liveText('Muchas gracias means “thank you very much”.', {
-    es: 'Muchas gracias: así se dan las gracias.',
-    fr: 'Muchas gracias veut dire « merci beaucoup ».',
-    de: 'Muchas gracias heißt „vielen Dank“.',
-    it: 'Muchas gracias vuol dire “grazie mille”.',
-    pt: 'Muchas gracias quer dizer “muito obrigado”.',
-    zh: 'Muchas gracias 的意思是“非常感谢”。',
-  }),
-  thanksGrammar: liveText('Gracias is feminine, so it takes muchas: muchas gracias.', {
-    es: 'Gracias es femenino: muchas gracias, no muchos.',
-    fr: 'Gracias est féminin, donc on dit muchas : muchas gracias.',
-    de: 'Gracias ist weiblich, darum muchas: muchas gracias.',
-    it: 'Gracias è femminile, quindi vuole muchas: muchas gracias.',
-    pt: 'Gracias é feminino, então leva muchas: muchas gracias.',
-    zh: 'gracias 是阴性词，所以要用 muchas：muchas gracias。',
-  }),
-  niceToMeet: liveText('My name is Carmen. Nice to meet you!', {
-    es: 'Me llamo Carmen. ¡Mucho gusto!',
-    fr: 'Je m’appelle Carmen. Enchantée !',
-    de: 'Ich heiße Carmen. Freut mich!',
-    it: 'Mi chiamo Carmen. Piacere!',
-    pt: 'Meu nome é Carmen. Muito prazer!',
-    zh: '我叫卡门。很高兴认识你！',
-  }),
-  meetRight: liveText('Mucho gusto means “nice to meet you”; then say your own name.', {
-    es: 'A mucho gusto se responde con mucho gusto, y luego dices tu nombre.',
-    fr: 'Mucho gusto veut dire « enchanté » ; ensuite, dis ton prénom.',
-    de: 'Mucho gusto heißt „freut mich“; dann sagst du deinen Namen.',
-    it: 'Mucho gusto vuol dire “piacere”; poi di’ il tuo nome.',
-    pt: 'Mucho gusto quer dizer “muito prazer”; depois diga o seu nome.',
-    zh: 'Mucho gusto 的意思是“很高兴认识你”，然后说出你自己的名字。',
-  }),
-  meetGrammar: liveText('Gusto is masculine, so it takes mucho: mucho gusto.', {
-    es: 'Gusto es masculino: mucho gusto, no mucha.',
-    fr: 'Gusto est masculin, donc on dit mucho : mucho gusto.',
-    de: 'Gusto ist männlich, darum mucho: mucho gusto.',
-    it: 'Gusto è maschile, quindi vuole mucho: mucho gusto.',
-    pt: 'Gusto é masculino, então leva mucho: mucho gusto.',
-    zh: 'gusto 是阳性词，所以要用 mucho：mucho gusto。',
-  }),
-  whereFrom: liveText('Where are you from?', {
-    es: '¿De dónde eres?',
-    fr: 'D’où viens-tu ?',
-    de: 'Woher kommst du?',
-    it: 'Di dove sei?',
-    pt: 'De onde você é?',
-    zh: '你是哪里人？',
-  }),
-  fromRight: liveText('Where you come from uses ser: soy de …', {
-    es: 'De dónde eres se dice con ser: soy de …',
-    fr: 'D’où tu viens, c’est avec ser : soy de …',
-    de: 'Woher du kommst, sagt man mit ser: soy de …',
-    it: 'Da dove vieni si dice con ser: soy de …',
-    pt: 'De onde você é usa ser: soy de …',
-    zh: '说自己来自哪里要用 ser：soy de …',
-  }),
-  fromGrammar: liveText('Where you are from never changes, so it uses ser: soy de …', {
-    es: 'De dónde eres no cambia nunca, así que va con ser: soy de …',
-    fr: 'D’où tu viens ne change jamais, donc c’est ser : soy de …',
-    de: 'Woher du kommst, ändert sich nie, darum ser: soy de …',
-    it: 'Da dove vieni non cambia mai, quindi si usa ser: soy de …',
-    pt: 'De onde você é nunca muda, por isso usa ser: soy de …',
-    zh: '你来自哪里是不会变的，所以用 ser：soy de …',
-  }),
-  whereLive: liveText('Where do you live?', {
-    es: '¿Dónde vives?',
-    fr: 'Où habites-tu ?',
-    de: 'Wo wohnst du?',
-    it: 'Dove abiti?',
-    pt: 'Onde você mora?',
-    zh: '你住在哪里？',
-  }),
-  liveGrammar: liveText('You live in a place: vivo en …', {
-    es: 'Se vive en un lugar: vivo en …',
-    fr: 'On habite dans un endroit : vivo en …',
-    de: 'Man wohnt in einem Ort: vivo en …',
-    it: 'Si vive in un posto: vivo en …',
-    pt: 'A gente mora em um lugar: vivo en …',
-    zh: '住在某个地方要用 en：vivo en …',
-  }),
-  goodbye: liveText('Goodbye! See you tomorrow!', {
-    es: '¡Adiós! ¡Hasta mañana!',
-    fr: 'Au revoir ! À demain !',
-    de: 'Tschüss! Bis morgen!',
-    it: 'Ciao! A domani!',
-    pt: 'Tchau! Até amanhã!',
-    zh: '再见！明天见！',
-  }),
-  byeOffTopic: liveText('Buenos días is for arriving in the morning, not for leaving.', {
-    es: 'Buenos días es para llegar por la mañana, no para despedirse.',
-    fr: 'Buenos días, c’est pour arriver le matin, pas pour partir.',
-    de: 'Buenos días sagt man, wenn man morgens ankommt, nicht beim Gehen.',
-    it: 'Buenos días si dice arrivando al mattino, non andando via.',
-    pt: 'Buenos días é para chegar de manhã, não para ir embora.',
-    zh: 'Buenos días 是早上见面时说的，不是告别时说的。',
-  }),
-  goodMorning: liveText('Good morning.', {
-    es: 'Buenos días.',
-    fr: 'Bonjour.',
-    de: 'Guten Morgen.',
-    it: 'Buongiorno.',
-    pt: 'Bom dia.',
-    zh: '早上好。',
-  }),
-  ustedRight: liveText('With an older person you do not know, use usted: ¿cómo está usted?', {
-    es: 'Con una persona mayor que no conoces, usa usted: ¿cómo está usted?',
-    fr: 'Avec une personne plus âgée que tu ne connais pas, utilise usted : ¿cómo está usted?',
-    de: 'Bei einer älteren Person, die du nicht kennst, sag usted: ¿cómo está usted?',
-    it: 'Con una persona più grande che non conosci, usa usted: ¿cómo está usted?',
-    pt: 'Com uma pessoa mais velha que você não conhece, use usted: ¿cómo está usted?',
-    zh: '对不认识的长辈要用 usted：¿cómo está usted?',
-  }),
-  ustedGrammar: liveText('Usted takes the verb form for él and ella: está, not estás.', {
-    es: 'Usted lleva la forma del verbo de él y ella: está, no estás.',
-    fr: 'Usted prend la forme du verbe de él et ella : está, pas estás.',
-    de: 'Usted nimmt die Verbform von él und ella: está, nicht estás.',
-    it: 'Usted vuole la forma del verbo di él ed ella: está, non estás.',
-    pt: 'Usted usa a forma do verbo de él e ella: está, não estás.',
-    zh: 'usted 要用 él 和 ella 的动词形式：está，不是 estás。',
-  }),
-  harbourMaster: liveText('Good afternoon. I am the harbour-master.', {
-    es: 'Buenas tardes. Soy la capitana del puerto.',
-    fr: 'Bonjour. Je suis la capitaine du port.',
-    de: 'Guten Tag. Ich bin die Hafenmeisterin.',
-    it: 'Buon pomeriggio. Sono la capitana del porto.',
-    pt: 'Boa tarde. Sou a capitã do porto.',
-    zh: '下午好。我是港务长。',
-  }),
-  ustedNameRight: liveText('Se llama goes with usted: ¿cómo se llama usted?', {
-    es: 'Se llama va con usted: ¿cómo se llama usted?',
-    fr: 'Se llama va avec usted : ¿cómo se llama usted?',
-    de: 'Se llama gehört zu usted: ¿cómo se llama usted?',
-    it: 'Se llama va con usted: ¿cómo se llama usted?',
-    pt: 'Se llama combina com usted: ¿cómo se llama usted?',
-    zh: 'se llama 要和 usted 搭配：¿cómo se llama usted?',
-  }),
+  yourName: t7('Hello! What is your name?|¡Hola! ¿Cómo te llamas?|Salut ! Comment tu t’appelles ?|Hallo! Wie heißt du?|Ciao! Come ti chiami?|Olá! Como você se chama?|你好！你叫什么名字？'),
+  nameRight: t7('Me llamo means “I call myself”: my name is.|Me llamo es la forma de decir tu nombre: literalmente, “yo me llamo”.|Me llamo veut dire « je m’appelle ».|Me llamo heißt wörtlich „ich nenne mich“: ich heiße.|Me llamo vuol dire “mi chiamo”.|Me llamo quer dizer “eu me chamo”.|Me llamo 的意思是“我叫自己”，也就是“我的名字是”。'),
+  nameGrammar: t7('Llamarse needs me: me llamo, “I call myself”.|Llamarse necesita me: me llamo.|Llamarse a besoin de me : me llamo, « je m’appelle ».|Llamarse braucht me: me llamo, „ich nenne mich“.|Llamarse ha bisogno di me: me llamo, “mi chiamo”.|Llamarse precisa de me: me llamo, “eu me chamo”.|Llamarse 要带 me：me llamo，“我叫自己”。'),
+  howOld: t7('How old are you?|¿Cuántos años tienes?|Quel âge as-tu ?|Wie alt bist du?|Quanti anni hai?|Quantos anos você tem?|你几岁了？'),
+  ageRight: t7('In Spanish you have years: tengo … años.|En español los años se tienen: tengo … años.|En espagnol, on a des années : tengo … años.|Auf Spanisch hat man Jahre: tengo … años.|In spagnolo gli anni si hanno: tengo … años.|Em espanhol você tem anos: tengo … años.|在西班牙语里，年龄是“有”几年：tengo … años。'),
+  ageGrammar: t7('Not soy (I am): in Spanish you have years, tengo … años.|No soy: los años se tienen, tengo … años.|Pas soy (je suis) : en espagnol, on a des années, tengo … años.|Nicht soy (ich bin): Auf Spanisch hat man Jahre, tengo … años.|Non soy (sono): in spagnolo gli anni si hanno, tengo … años.|Não soy (eu sou): em espanhol você tem anos, tengo … años.|不用 soy（我是）：在西班牙语里年龄要用“有”，tengo … años。'),
+  howAreYou: t7('How are things? How are you?|¿Qué tal? ¿Cómo estás?|Ça va ? Comment vas-tu ?|Wie läuft’s? Wie geht es dir?|Come va? Come stai?|Tudo bem? Como você está?|怎么样？你好吗？'),
+  howGrammar: t7('How you are right now uses estar: estoy bien.|Cómo estás ahora se dice con estar: estoy bien.|Comment tu vas en ce moment, c’est avec estar : estoy bien.|Wie es dir gerade geht, sagt man mit estar: estoy bien.|Come stai in questo momento si dice con estar: estoy bien.|Como você está agora usa estar: estoy bien.|说自己现在怎么样要用 estar：estoy bien。'),
+  hereIsMap: t7('Here is your map of the harbour.|Aquí tienes tu mapa del puerto.|Voici ta carte du port.|Hier ist deine Karte vom Hafen.|Ecco la tua mappa del porto.|Aqui está o seu mapa do porto.|这是你的港口地图。'),
+  hereIsTicket: t7('Here is your ferry ticket.|Aquí tienes tu billete del ferri.|Voici ton billet pour le ferry.|Hier ist deine Fahrkarte für die Fähre.|Ecco il tuo biglietto del traghetto.|Aqui está a sua passagem da balsa.|这是你的渡轮船票。'),
+  thanksRight: t7('Muchas gracias means “thank you very much”.|Muchas gracias: así se dan las gracias.|Muchas gracias veut dire « merci beaucoup ».|Muchas gracias heißt „vielen Dank“.|Muchas gracias vuol dire “grazie mille”.|Muchas gracias quer dizer “muito obrigado”.|Muchas gracias 的意思是“非常感谢”。'),
+  thanksGrammar: t7('Gracias is feminine, so it takes muchas: muchas gracias.|Gracias es femenino: muchas gracias, no muchos.|Gracias est féminin, donc on dit muchas : muchas gracias.|Gracias ist weiblich, darum muchas: muchas gracias.|Gracias è femminile, quindi vuole muchas: muchas gracias.|Gracias é feminino, então leva muchas: muchas gracias.|gracias 是阴性词，所以要用 muchas：muchas gracias。'),
+  niceToMeet: t7('My name is Carmen. Nice to meet you!|Me llamo Carmen. ¡Mucho gusto!|Je m’appelle Carmen. Enchantée !|Ich heiße Carmen. Freut mich!|Mi chiamo Carmen. Piacere!|Meu nome é Carmen. Muito prazer!|我叫卡门。很高兴认识你！'),
+  meetRight: t7('Mucho gusto means “nice to meet you”; then say your own name.|A mucho gusto se responde con mucho gusto, y luego dices tu nombre.|Mucho gusto veut dire « enchanté » ; ensuite, dis ton prénom.|Mucho gusto heißt „freut mich“; dann sagst du deinen Namen.|Mucho gusto vuol dire “piacere”; poi di’ il tuo nome.|Mucho gusto quer dizer “muito prazer”; depois diga o seu nome.|Mucho gusto 的意思是“很高兴认识你”，然后说出你自己的名字。'),
+  meetGrammar: t7('Gusto is masculine, so it takes mucho: mucho gusto.|Gusto es masculino: mucho gusto, no mucha.|Gusto est masculin, donc on dit mucho : mucho gusto.|Gusto ist männlich, darum mucho: mucho gusto.|Gusto è maschile, quindi vuole mucho: mucho gusto.|Gusto é masculino, então leva mucho: mucho gusto.|gusto 是阳性词，所以要用 mucho：mucho gusto。'),
+  whereFrom: t7('Where are you from?|¿De dónde eres?|D’où viens-tu ?|Woher kommst du?|Di dove sei?|De onde você é?|你是哪里人？'),
+  fromRight: t7('Where you come from uses ser: soy de …|De dónde eres se dice con ser: soy de …|D’où tu viens, c’est avec ser : soy de …|Woher du kommst, sagt man mit ser: soy de …|Da dove vieni si dice con ser: soy de …|De onde você é usa ser: soy de …|说自己来自哪里要用 ser：soy de …'),
+  fromGrammar: t7('Where you are from never changes, so it uses ser: soy de …|De dónde eres no cambia nunca, así que va con ser: soy de …|D’où tu viens ne change jamais, donc c’est ser : soy de …|Woher du kommst, ändert sich nie, darum ser: soy de …|Da dove vieni non cambia mai, quindi si usa ser: soy de …|De onde você é nunca muda, por isso usa ser: soy de …|你来自哪里是不会变的，所以用 ser：soy de …'),
+  whereLive: t7('Where do you live?|¿Dónde vives?|Où habites-tu ?|Wo wohnst du?|Dove abiti?|Onde você mora?|你住在哪里？'),
+  liveGrammar: t7('You live in a place: vivo en …|Se vive en un lugar: vivo en …|On habite dans un endroit : vivo en …|Man wohnt in einem Ort: vivo en …|Si vive in un posto: vivo en …|A gente mora em um lugar: vivo en …|住在某个地方要用 en：vivo en …'),
+  goodbye: t7('Goodbye! See you tomorrow!|¡Adiós! ¡Hasta mañana!|Au revoir ! À demain !|Tschüss! Bis morgen!|Ciao! A domani!|Tchau! Até amanhã!|再见！明天见！'),
+  byeOffTopic: t7('Buenos días is for arriving in the morning, not for leaving.|Buenos días es para llegar por la mañana, no para despedirse.|Buenos días, c’est pour arriver le matin, pas pour partir.|Buenos días sagt man, wenn man morgens ankommt, nicht beim Gehen.|Buenos días si dice arrivando al mattino, non andando via.|Buenos días é para chegar de manhã, não para ir embora.|Buenos días 是早上见面时说的，不是告别时说的。'),
+  goodMorning: t7('Good morning.|Buenos días.|Bonjour.|Guten Morgen.|Buongiorno.|Bom dia.|早上好。'),
+  ustedRight: t7('With an older person you do not know, use usted: ¿cómo está usted?|Con una persona mayor que no conoces, usa usted: ¿cómo está usted?|Avec une personne plus âgée que tu ne connais pas, utilise usted : ¿cómo está usted?|Bei einer älteren Person, die du nicht kennst, sag usted: ¿cómo está usted?|Con una persona più grande che non conosci, usa usted: ¿cómo está usted?|Com uma pessoa mais velha que você não conhece, use usted: ¿cómo está usted?|对不认识的长辈要用 usted：¿cómo está usted?'),
+  ustedGrammar: t7('Usted takes the verb form for él and ella: está, not estás.|Usted lleva la forma del verbo de él y ella: está, no estás.|Usted prend la forme du verbe de él et ella : está, pas estás.|Usted nimmt die Verbform von él und ella: está, nicht estás.|Usted vuole la forma del verbo di él ed ella: está, non estás.|Usted usa a forma do verbo de él e ella: está, não estás.|usted 要用 él 和 ella 的动词形式：está，不是 estás。'),
+  harbourMaster: t7('Good afternoon. I am the harbour-master.|Buenas tardes. Soy la capitana del puerto.|Bonjour. Je suis la capitaine du port.|Guten Tag. Ich bin die Hafenmeisterin.|Buon pomeriggio. Sono la capitana del porto.|Boa tarde. Sou a capitã do porto.|下午好。我是港务长。'),
+  ustedNameRight: t7('Se llama goes with usted: ¿cómo se llama usted?|Se llama va con usted: ¿cómo se llama usted?|Se llama va avec usted : ¿cómo se llama usted?|Se llama gehört zu usted: ¿cómo se llama usted?|Se llama va con usted: ¿cómo se llama usted?|Se llama combina com usted: ¿cómo se llama usted?|se llama 要和 usted 搭配：¿cómo se llama usted?'),
 };
 
 function _howOld(who: string): string {
-  return tr(`Listen. How old is ${who}?`, {
-    es: `Escucha. ¿Cuántos años tiene ${who}?`,
-    fr: `Écoute. Quel âge a ${who} ?`,
-    de: `Hör zu. Wie alt ist ${who}?`,
-    it: `Ascolta. Quanti anni ha ${who}?`,
-    pt: `Ouça. Quantos anos tem ${who}?`,
-    zh: `听一听：${who}多大了？`,
-  });
+  return f7('Listen. How old is {who}?|Escucha. ¿Cuántos años tiene {who}?|Écoute. Quel âge a {who} ?|Hör zu. Wie alt ist {who}?|Ascolta. Quanti anni ha {who}?|Ouça. Quantos anos tem {who}?|听一听：{who}多大了？', { who });
 }
 
 function _yearsOld(Who: string, years: number): string {
-  return tr(`${Who} is ${years} years old.`, {
-    es: `${Who} tiene ${years} años.`,
-    fr: `${Who} a ${years} ans.`,
-    de: `${Who} ist ${years} Jahre alt.`,
-    it: `${Who} ha ${years} anni.`,
-    pt: `${Who} tem ${years} anos.`,
-    zh: `${Who}${years}岁了。`,
-  });
+  return f7('{Who} is {years} years old.|{Who} tiene {years} años.|{Who} a {years} ans.|{Who} ist {years} Jahre alt.|{Who} ha {years} anni.|{Who} tem {years} anos.|{Who}{years}岁了。', { Who, years });
 }
 
 /** One round on the Spanish quay: a first-words reply, or from level 3 an age caught by ear. */

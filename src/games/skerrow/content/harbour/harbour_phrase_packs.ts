@@ -1,6 +1,6 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { AppLang, Lang, tr } from '../../../../l10n/lang';
-import { l7, type L } from '../../../../l10n/seven';
+import { AppLang, Lang } from '../../../../l10n/lang';
+import { f7, type L, l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { PhraseChoice, PhraseRound, toneName } from '../../mechanics/phrase/phrase_round';
 import { pick } from '../random_helpers';
@@ -95,59 +95,17 @@ export const sandhiWords: readonly (readonly [word: string, pinyin: string, rise
 
 const _zh = {
   askTone: () =>
-    tr('Listen. Which tone do you hear?', {
-      es: 'Escucha. ¿Qué tono oyes?',
-      fr: 'Écoute. Quel ton entends-tu ?',
-      de: 'Hör zu. Welchen Ton hörst du?',
-      it: 'Ascolta. Che tono senti?',
-      pt: 'Ouça. Que tom você escuta?',
-      zh: '听一听。你听到的是第几声？',
-    }),
+    f7('Listen. Which tone do you hear?|Escucha. ¿Qué tono oyes?|Écoute. Quel ton entends-tu ?|Hör zu. Welchen Ton hörst du?|Ascolta. Che tono senti?|Ouça. Que tom você escuta?|听一听。你听到的是第几声？'),
   askPair: () =>
-    tr('Listen. Which word was said?', {
-      es: 'Escucha. ¿Qué palabra se ha dicho?',
-      fr: 'Écoute. Quel mot a été dit ?',
-      de: 'Hör zu. Welches Wort wurde gesagt?',
-      it: 'Ascolta. Quale parola è stata detta?',
-      pt: 'Ouça. Que palavra foi dita?',
-      zh: '听一听。说的是哪个词？',
-    }),
+    f7('Listen. Which word was said?|Escucha. ¿Qué palabra se ha dicho?|Écoute. Quel mot a été dit ?|Hör zu. Welches Wort wurde gesagt?|Ascolta. Quale parola è stata detta?|Ouça. Que palavra foi dita?|听一听。说的是哪个词？'),
   askSandhi: (word: string, c: string) =>
-    tr(`Listen to ${word}. Which tone does ${c} have here?`, {
-      es: `Escucha ${word}. ¿Qué tono tiene aquí ${c}?`,
-      fr: `Écoute ${word}. Quel ton a ${c} ici ?`,
-      de: `Hör dir ${word} an. Welchen Ton hat ${c} hier?`,
-      it: `Ascolta ${word}. Che tono ha qui ${c}?`,
-      pt: `Ouça ${word}. Que tom ${c} tem aqui?`,
-      zh: `听${word}。这里的${c}读第几声？`,
-    }),
+    f7('Listen to {word}. Which tone does {c} have here?|Escucha {word}. ¿Qué tono tiene aquí {c}?|Écoute {word}. Quel ton a {c} ici ?|Hör dir {word} an. Welchen Ton hat {c} hier?|Ascolta {word}. Che tono ha qui {c}?|Ouça {word}. Que tom {c} tem aqui?|听{word}。这里的{c}读第几声？', { word, c }),
   samePair: (a: string, b: string) =>
-    tr(`${a} and ${b}: the same sounds, a different tone, a different word.`, {
-      es: `${a} y ${b}: los mismos sonidos, otro tono, otra palabra.`,
-      fr: `${a} et ${b} : les mêmes sons, un autre ton, un autre mot.`,
-      de: `${a} und ${b}: dieselben Laute, ein anderer Ton, ein anderes Wort.`,
-      it: `${a} e ${b}: gli stessi suoni, un altro tono, un’altra parola.`,
-      pt: `${a} e ${b}: os mesmos sons, outro tom, outra palavra.`,
-      zh: `${a}和${b}：声音一样，声调不同，意思也不同。`,
-    }),
+    f7('{a} and {b}: the same sounds, a different tone, a different word.|{a} y {b}: los mismos sonidos, otro tono, otra palabra.|{a} et {b} : les mêmes sons, un autre ton, un autre mot.|{a} und {b}: dieselben Laute, ein anderer Ton, ein anderes Wort.|{a} e {b}: gli stessi suoni, un altro tono, un’altra parola.|{a} e {b}: os mesmos sons, outro tom, outra palavra.|{a}和{b}：声音一样，声调不同，意思也不同。', { a, b }),
   rises: (pinyin: string, c: string) =>
-    tr(`${pinyin}: before a 4th tone, ${c} rises.`, {
-      es: `${pinyin}: delante de un 4.º tono, ${c} sube.`,
-      fr: `${pinyin} : devant un 4e ton, ${c} monte.`,
-      de: `${pinyin}: Vor einem 4. Ton steigt ${c}.`,
-      it: `${pinyin}: davanti a un 4° tono, ${c} sale.`,
-      pt: `${pinyin}: antes de um 4º tom, ${c} sobe.`,
-      zh: `${pinyin}：在第四声前面，${c}读升调。`,
-    }),
+    f7('{pinyin}: before a 4th tone, {c} rises.|{pinyin}: delante de un 4.º tono, {c} sube.|{pinyin} : devant un 4e ton, {c} monte.|{pinyin}: Vor einem 4. Ton steigt {c}.|{pinyin}: davanti a un 4° tono, {c} sale.|{pinyin}: antes de um 4º tom, {c} sobe.|{pinyin}：在第四声前面，{c}读升调。', { pinyin, c }),
   falls: (pinyin: string, c: string) =>
-    tr(`${pinyin}: before other tones, ${c} keeps a falling tone.`, {
-      es: `${pinyin}: delante de otros tonos, ${c} mantiene un tono que cae.`,
-      fr: `${pinyin} : devant les autres tons, ${c} garde un ton descendant.`,
-      de: `${pinyin}: Vor anderen Tönen behält ${c} einen fallenden Ton.`,
-      it: `${pinyin}: davanti agli altri toni, ${c} mantiene un tono che scende.`,
-      pt: `${pinyin}: antes dos outros tons, ${c} mantém um tom que desce.`,
-      zh: `${pinyin}：在其他声调前面，${c}保持降调。`,
-    }),
+    f7('{pinyin}: before other tones, {c} keeps a falling tone.|{pinyin}: delante de otros tonos, {c} mantiene un tono que cae.|{pinyin} : devant les autres tons, {c} garde un ton descendant.|{pinyin}: Vor anderen Tönen behält {c} einen fallenden Ton.|{pinyin}: davanti agli altri toni, {c} mantiene un tono che scende.|{pinyin}: antes dos outros tons, {c} mantém um tom que desce.|{pinyin}：在其他声调前面，{c}保持降调。', { pinyin, c }),
 };
 
 function _zhRound(task: 'tone' | 'pair' | 'sandhi', said: string, level: number, parts: { meaning: () => string; choices: PhraseChoice[]; question: () => string; praiseText: () => string }): PhraseRound {
@@ -246,50 +204,22 @@ export const deMisconceptions: ReadonlyMap<string, () => string> = new Map([
   [
     'v2',
     () =>
-      tr('In a German statement the verb comes second: Um sieben Uhr stehe ich auf.', {
-        es: 'En una frase afirmativa alemana el verbo va en segundo lugar: Um sieben Uhr stehe ich auf.',
-        fr: 'Dans une phrase affirmative allemande, le verbe vient en deuxième position : Um sieben Uhr stehe ich auf.',
-        de: 'In einem deutschen Aussagesatz steht das Verb an zweiter Stelle: Um sieben Uhr stehe ich auf.',
-        it: 'In una frase affermativa tedesca il verbo viene al secondo posto: Um sieben Uhr stehe ich auf.',
-        pt: 'Numa frase afirmativa em alemão, o verbo vem em segundo lugar: Um sieben Uhr stehe ich auf.',
-        zh: '在德语陈述句里，动词放在第二位：Um sieben Uhr stehe ich auf.',
-      }),
+      f7('In a German statement the verb comes second: Um sieben Uhr stehe ich auf.|En una frase afirmativa alemana el verbo va en segundo lugar: Um sieben Uhr stehe ich auf.|Dans une phrase affirmative allemande, le verbe vient en deuxième position : Um sieben Uhr stehe ich auf.|In einem deutschen Aussagesatz steht das Verb an zweiter Stelle: Um sieben Uhr stehe ich auf.|In una frase affermativa tedesca il verbo viene al secondo posto: Um sieben Uhr stehe ich auf.|Numa frase afirmativa em alemão, o verbo vem em segundo lugar: Um sieben Uhr stehe ich auf.|在德语陈述句里，动词放在第二位：Um sieben Uhr stehe ich auf.'),
   ],
   [
     'separable',
     () =>
-      tr('A separable verb splits: the little prefix goes to the very end.', {
-        es: 'Un verbo separable se divide: el pequeño prefijo va al final del todo.',
-        fr: 'Un verbe à particule se sépare : la petite particule va tout à la fin.',
-        de: 'Ein trennbares Verb wird geteilt: Die kleine Vorsilbe kommt ganz ans Ende.',
-        it: 'Un verbo separabile si divide: il piccolo prefisso va proprio alla fine.',
-        pt: 'Um verbo separável se divide: o pequeno prefixo vai bem para o final.',
-        zh: '可分动词会分开：小小的前缀要放到句子最后。',
-      }),
+      f7('A separable verb splits: the little prefix goes to the very end.|Un verbo separable se divide: el pequeño prefijo va al final del todo.|Un verbe à particule se sépare : la petite particule va tout à la fin.|Ein trennbares Verb wird geteilt: Die kleine Vorsilbe kommt ganz ans Ende.|Un verbo separabile si divide: il piccolo prefisso va proprio alla fine.|Um verbo separável se divide: o pequeno prefixo vai bem para o final.|可分动词会分开：小小的前缀要放到句子最后。'),
   ],
   [
     'conjugate',
     () =>
-      tr('Use the ich form of the verb (stehe, sehe), not the infinitive.', {
-        es: 'Usa la forma del verbo para ich (stehe, sehe), no el infinitivo.',
-        fr: 'Utilise la forme du verbe avec ich (stehe, sehe), pas l’infinitif.',
-        de: 'Nimm die ich-Form des Verbs (stehe, sehe), nicht den Infinitiv.',
-        it: 'Usa la forma del verbo con ich (stehe, sehe), non l’infinito.',
-        pt: 'Use a forma do verbo para ich (stehe, sehe), não o infinitivo.',
-        zh: '用动词跟 ich 搭配的形式（stehe、sehe），不要用不定式。',
-      }),
+      f7('Use the ich form of the verb (stehe, sehe), not the infinitive.|Usa la forma del verbo para ich (stehe, sehe), no el infinitivo.|Utilise la forme du verbe avec ich (stehe, sehe), pas l’infinitif.|Nimm die ich-Form des Verbs (stehe, sehe), nicht den Infinitiv.|Usa la forma del verbo con ich (stehe, sehe), non l’infinito.|Use a forma do verbo para ich (stehe, sehe), não o infinitivo.|用动词跟 ich 搭配的形式（stehe、sehe），不要用不定式。'),
   ],
   [
     'halb',
     () =>
-      tr('Halb acht is half way to eight: 7:30, not 8:30.', {
-        es: 'Halb acht es la mitad del camino hacia las ocho: las 7:30, no las 8:30.',
-        fr: 'Halb acht, c’est à mi-chemin vers huit heures : 7 h 30, pas 8 h 30.',
-        de: 'Halb acht ist die halbe Stunde vor acht: 7:30, nicht 8:30.',
-        it: 'Halb acht è a metà strada verso le otto: le 7:30, non le 8:30.',
-        pt: 'Halb acht é a meio caminho das oito: 7h30, não 8h30.',
-        zh: 'Halb acht 是快到八点的一半：7:30，不是 8:30。',
-      }),
+      f7('Halb acht is half way to eight: 7:30, not 8:30.|Halb acht es la mitad del camino hacia las ocho: las 7:30, no las 8:30.|Halb acht, c’est à mi-chemin vers huit heures : 7 h 30, pas 8 h 30.|Halb acht ist die halbe Stunde vor acht: 7:30, nicht 8:30.|Halb acht è a metà strada verso le otto: le 7:30, non le 8:30.|Halb acht é a meio caminho das oito: 7h30, não 8h30.|Halb acht 是快到八点的一半：7:30，不是 8:30。'),
   ],
 ]);
 
@@ -460,98 +390,42 @@ export const esMisconceptions: ReadonlyMap<string, () => string> = new Map([
   [
     'gender',
     () =>
-      tr('The adjective must match the person: -o for masculine, -a for feminine.', {
-        es: 'El adjetivo tiene que concordar con la persona: -o para el masculino, -a para el femenino.',
-        fr: 'L’adjectif doit s’accorder avec la personne : -o au masculin, -a au féminin.',
-        de: 'Das Adjektiv muss zur Person passen: -o für männlich, -a für weiblich.',
-        it: 'L’aggettivo deve concordare con la persona: -o per il maschile, -a per il femminile.',
-        pt: 'O adjetivo tem de concordar com a pessoa: -o para o masculino, -a para o feminino.',
-        zh: '形容词要和人相配：阳性用 -o，阴性用 -a。',
-      }),
+      f7('The adjective must match the person: -o for masculine, -a for feminine.|El adjetivo tiene que concordar con la persona: -o para el masculino, -a para el femenino.|L’adjectif doit s’accorder avec la personne : -o au masculin, -a au féminin.|Das Adjektiv muss zur Person passen: -o für männlich, -a für weiblich.|L’aggettivo deve concordare con la persona: -o per il maschile, -a per il femminile.|O adjetivo tem de concordar com a pessoa: -o para o masculino, -a para o feminino.|形容词要和人相配：阳性用 -o，阴性用 -a。'),
   ],
   [
     'number',
     () =>
-      tr('More than one person: the adjective takes -s (or -es) too.', {
-        es: 'Más de una persona: el adjetivo también lleva -s (o -es).',
-        fr: 'Plus d’une personne : l’adjectif prend aussi un -s (ou -es).',
-        de: 'Mehr als eine Person: Das Adjektiv bekommt auch ein -s (oder -es).',
-        it: 'Più di una persona: anche l’aggettivo prende -s (o -es).',
-        pt: 'Mais de uma pessoa: o adjetivo também leva -s (ou -es).',
-        zh: '不止一个人：形容词也要加 -s（或 -es）。',
-      }),
+      f7('More than one person: the adjective takes -s (or -es) too.|Más de una persona: el adjetivo también lleva -s (o -es).|Plus d’une personne : l’adjectif prend aussi un -s (ou -es).|Mehr als eine Person: Das Adjektiv bekommt auch ein -s (oder -es).|Più di una persona: anche l’aggettivo prende -s (o -es).|Mais de uma pessoa: o adjetivo também leva -s (ou -es).|不止一个人：形容词也要加 -s（或 -es）。'),
   ],
   [
     'agreement',
     () =>
-      tr('Check both: masculine or feminine, one or more.', {
-        es: 'Comprueba las dos cosas: masculino o femenino, uno o más.',
-        fr: 'Vérifie les deux : masculin ou féminin, un ou plusieurs.',
-        de: 'Prüfe beides: männlich oder weiblich, einer oder mehrere.',
-        it: 'Controlla tutte e due le cose: maschile o femminile, uno o più.',
-        pt: 'Confira as duas coisas: masculino ou feminino, um ou mais.',
-        zh: '两样都要检查：阳性还是阴性，一个还是多个。',
-      }),
+      f7('Check both: masculine or feminine, one or more.|Comprueba las dos cosas: masculino o femenino, uno o más.|Vérifie les deux : masculin ou féminin, un ou plusieurs.|Prüfe beides: männlich oder weiblich, einer oder mehrere.|Controlla tutte e due le cose: maschile o femminile, uno o più.|Confira as duas coisas: masculino ou feminino, um ou mais.|两样都要检查：阳性还是阴性，一个还是多个。'),
   ],
   [
     'verb',
     () =>
-      tr('One person: es and tiene. More than one: son and tienen.', {
-        es: 'Una persona: es y tiene. Más de una: son y tienen.',
-        fr: 'Une personne : es et tiene. Plus d’une : son et tienen.',
-        de: 'Eine Person: es und tiene. Mehr als eine: son und tienen.',
-        it: 'Una persona: es e tiene. Più di una: son e tienen.',
-        pt: 'Uma pessoa: es e tiene. Mais de uma: son e tienen.',
-        zh: '一个人：用 es 和 tiene。不止一个人：用 son 和 tienen。',
-      }),
+      f7('One person: es and tiene. More than one: son and tienen.|Una persona: es y tiene. Más de una: son y tienen.|Une personne : es et tiene. Plus d’une : son et tienen.|Eine Person: es und tiene. Mehr als eine: son und tienen.|Una persona: es e tiene. Più di una: son e tienen.|Uma pessoa: es e tiene. Mais de uma: son e tienen.|一个人：用 es 和 tiene。不止一个人：用 son 和 tienen。'),
   ],
   [
     'possessive',
     () =>
-      tr('Mi goes with one person, mis with more than one.', {
-        es: 'Mi va con una persona, mis con más de una.',
-        fr: 'Mi va avec une personne, mis avec plusieurs.',
-        de: 'Mi gehört zu einer Person, mis zu mehreren.',
-        it: 'Mi va con una persona, mis con più di una.',
-        pt: 'Mi vai com uma pessoa, mis com mais de uma.',
-        zh: 'mi 用于一个人，mis 用于不止一个人。',
-      }),
+      f7('Mi goes with one person, mis with more than one.|Mi va con una persona, mis con más de una.|Mi va avec une personne, mis avec plusieurs.|Mi gehört zu einer Person, mis zu mehreren.|Mi va con una persona, mis con più di una.|Mi vai com uma pessoa, mis com mais de uma.|mi 用于一个人，mis 用于不止一个人。'),
   ],
   [
     'tener',
     () =>
-      tr('Hair and eyes are things you have: tiene el pelo …, not es.', {
-        es: 'El pelo y los ojos son cosas que se tienen: tiene el pelo …, no es.',
-        fr: 'Les cheveux et les yeux, on les a : tiene el pelo …, pas es.',
-        de: 'Haare und Augen hat man: tiene el pelo …, nicht es.',
-        it: 'Capelli e occhi sono cose che si hanno: tiene el pelo …, non es.',
-        pt: 'Cabelo e olhos são coisas que se têm: tiene el pelo …, não es.',
-        zh: '头发和眼睛是“有”的东西：用 tiene el pelo …，不用 es。',
-      }),
+      f7('Hair and eyes are things you have: tiene el pelo …, not es.|El pelo y los ojos son cosas que se tienen: tiene el pelo …, no es.|Les cheveux et les yeux, on les a : tiene el pelo …, pas es.|Haare und Augen hat man: tiene el pelo …, nicht es.|Capelli e occhi sono cose che si hanno: tiene el pelo …, non es.|Cabelo e olhos são coisas que se têm: tiene el pelo …, não es.|头发和眼睛是“有”的东西：用 tiene el pelo …，不用 es。'),
   ],
   [
     'pelo',
     () =>
-      tr('Pelo is masculine, so the adjective agrees with pelo, not with the person: el pelo largo.', {
-        es: 'Pelo es masculino, así que el adjetivo concuerda con pelo, no con la persona: el pelo largo.',
-        fr: 'Pelo est masculin, donc l’adjectif s’accorde avec pelo, pas avec la personne : el pelo largo.',
-        de: 'Pelo ist männlich, also passt sich das Adjektiv an pelo an, nicht an die Person: el pelo largo.',
-        it: 'Pelo è maschile, quindi l’aggettivo concorda con pelo, non con la persona: el pelo largo.',
-        pt: 'Pelo é masculino, então o adjetivo concorda com pelo, não com a pessoa: el pelo largo.',
-        zh: 'pelo 是阳性词，所以形容词要和 pelo 相配，而不是和人相配：el pelo largo。',
-      }),
+      f7('Pelo is masculine, so the adjective agrees with pelo, not with the person: el pelo largo.|Pelo es masculino, así que el adjetivo concuerda con pelo, no con la persona: el pelo largo.|Pelo est masculin, donc l’adjectif s’accorde avec pelo, pas avec la personne : el pelo largo.|Pelo ist männlich, also passt sich das Adjektiv an pelo an, nicht an die Person: el pelo largo.|Pelo è maschile, quindi l’aggettivo concorda con pelo, non con la persona: el pelo largo.|Pelo é masculino, então o adjetivo concorda com pelo, não com a pessoa: el pelo largo.|pelo 是阳性词，所以形容词要和 pelo 相配，而不是和人相配：el pelo largo。'),
   ],
   [
     'ojos',
     () =>
-      tr('Ojos is plural, so the colour is plural too: los ojos azules.', {
-        es: 'Ojos es plural, así que el color también va en plural: los ojos azules.',
-        fr: 'Ojos est au pluriel, donc la couleur aussi : los ojos azules.',
-        de: 'Ojos steht im Plural, also steht auch die Farbe im Plural: los ojos azules.',
-        it: 'Ojos è plurale, quindi anche il colore è plurale: los ojos azules.',
-        pt: 'Ojos está no plural, então a cor também vai no plural: los ojos azules.',
-        zh: 'ojos 是复数，所以颜色也要用复数：los ojos azules。',
-      }),
+      f7('Ojos is plural, so the colour is plural too: los ojos azules.|Ojos es plural, así que el color también va en plural: los ojos azules.|Ojos est au pluriel, donc la couleur aussi : los ojos azules.|Ojos steht im Plural, also steht auch die Farbe im Plural: los ojos azules.|Ojos è plurale, quindi anche il colore è plurale: los ojos azules.|Ojos está no plural, então a cor também vai no plural: los ojos azules.|ojos 是复数，所以颜色也要用复数：los ojos azules。'),
   ],
 ]);
 

@@ -1,5 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { tr } from '../../../../l10n/lang';
+import { f7 } from '../../../../l10n/seven';
 import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { loomMaterials, Net, Part, type CircuitChange } from '../../mechanics/circuit/circuit_model';
@@ -55,17 +55,17 @@ export function _ohmsLaw(level: number, rng: RandomSource): CircuitComputeRound 
   switch (ask) {
     case 'current':
       return _compute(level, net, ask, 'A1', i, _traps(i, [[v.times(r), 'multiplied'], [r.div(v), 'upside_down']]), () => [
-        tr('I = V ÷ R', { es: 'I = V ÷ R', fr: 'I = V ÷ R', de: 'I = U ÷ R', it: 'I = V ÷ R', pt: 'I = V ÷ R', zh: 'I = V ÷ R' }),
+        f7('I = V ÷ R|I = V ÷ R|I = V ÷ R|I = U ÷ R|I = V ÷ R|I = V ÷ R|I = V ÷ R'),
         `${f(v)} V ÷ ${f(r)} Ω = ${f(i)} A`,
       ]);
     case 'volts':
       return _compute(level, net, ask, null, v, _traps(v, [[i.div(r), 'upside_down'], [r.div(i), 'upside_down']]), () => [
-        tr('V = I × R', { es: 'V = I × R', fr: 'V = R × I', de: 'U = R · I', it: 'V = R × I', pt: 'V = R × I', zh: 'V = I × R' }),
+        f7('V = I × R|V = I × R|V = R × I|U = R · I|V = R × I|V = R × I|V = I × R'),
         `${f(i)} A × ${f(r)} Ω = ${f(v)} V`,
       ]);
     default:
       return _compute(level, net, 'ohms', 'R', r, _traps(r, [[v.times(i), 'multiplied'], [i.div(v), 'upside_down']]), () => [
-        tr('R = V ÷ I', { es: 'R = V ÷ I', fr: 'R = V ÷ I', de: 'R = U ÷ I', it: 'R = V ÷ I', pt: 'R = V ÷ I', zh: 'R = V ÷ I' }),
+        f7('R = V ÷ I|R = V ÷ I|R = V ÷ I|R = U ÷ I|R = V ÷ I|R = V ÷ I|R = V ÷ I'),
         `${f(v)} V ÷ ${f(i)} A = ${f(r)} Ω`,
       ]);
   }
@@ -91,34 +91,20 @@ export function _series(level: number, rng: RandomSource): CircuitComputeRound {
     let round: CircuitComputeRound;
     if (ask === 'totalOhms') {
       round = _compute(level, net, ask, null, rs, _traps(rs, [[r1, 'one_resistor'], [r2, 'one_resistor'], [r1.times(r2).div(rs), 'parallel_added']]), () => [
-        tr('In series the resistances add.', { es: 'En serie las resistencias se suman.', fr: 'En série, les résistances s’additionnent.', de: 'In Reihe addieren sich die Widerstände.', it: 'In serie le resistenze si sommano.', pt: 'Em série as resistências somam-se.', zh: '串联时电阻相加。' }),
+        f7('In series the resistances add.|En serie las resistencias se suman.|En série, les résistances s’additionnent.|In Reihe addieren sich die Widerstände.|In serie le resistenze si sommano.|Em série as resistências somam-se.|串联时电阻相加。'),
         `${f(r1)} Ω + ${f(r2)} Ω = ${f(rs)} Ω`,
       ]);
     } else if (ask === 'volts') {
       round = _compute(level, net, ask, 'R1', v1, _traps(v1, [[v, 'whole_voltage']]), () => [
-        tr(`Total resistance: ${f(r1)} + ${f(r2)} = ${f(rs)} Ω, so I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A.`, {
-          es: `Resistencia total: ${f(r1)} + ${f(r2)} = ${f(rs)} Ω, así que I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A.`,
-          fr: `Résistance totale : ${f(r1)} + ${f(r2)} = ${f(rs)} Ω, donc I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A.`,
-          de: `Gesamtwiderstand: ${f(r1)} + ${f(r2)} = ${f(rs)} Ω, also I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A.`,
-          it: `Resistenza totale: ${f(r1)} + ${f(r2)} = ${f(rs)} Ω, quindi I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A.`,
-          pt: `Resistência total: ${f(r1)} + ${f(r2)} = ${f(rs)} Ω, por isso I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A.`,
-          zh: `总电阻：${f(r1)} + ${f(r2)} = ${f(rs)} Ω，所以 I = ${f(v)} ÷ ${f(rs)} = ${f(i)} A。`,
-        }),
-        tr(`Across R1: V = ${f(i)} × ${f(r1)} = ${f(v1)} V.`, {
-          es: `En R1: V = ${f(i)} × ${f(r1)} = ${f(v1)} V.`,
-          fr: `Aux bornes de R1 : V = ${f(r1)} × ${f(i)} = ${f(v1)} V.`,
-          de: `An R1: U = ${f(r1)} · ${f(i)} = ${f(v1)} V.`,
-          it: `Ai capi di R1: V = ${f(r1)} × ${f(i)} = ${f(v1)} V.`,
-          pt: `Em R1: V = ${f(r1)} × ${f(i)} = ${f(v1)} V.`,
-          zh: `R1 两端：V = ${f(i)} × ${f(r1)} = ${f(v1)} V。`,
-        }),
+        f7('Total resistance: {r1} + {r2} = {rs} Ω, so I = {v} ÷ {rs} = {i} A.|Resistencia total: {r1} + {r2} = {rs} Ω, así que I = {v} ÷ {rs} = {i} A.|Résistance totale : {r1} + {r2} = {rs} Ω, donc I = {v} ÷ {rs} = {i} A.|Gesamtwiderstand: {r1} + {r2} = {rs} Ω, also I = {v} ÷ {rs} = {i} A.|Resistenza totale: {r1} + {r2} = {rs} Ω, quindi I = {v} ÷ {rs} = {i} A.|Resistência total: {r1} + {r2} = {rs} Ω, por isso I = {v} ÷ {rs} = {i} A.|总电阻：{r1} + {r2} = {rs} Ω，所以 I = {v} ÷ {rs} = {i} A。', { r1: f(r1), r2: f(r2), rs: f(rs), v: f(v), i: f(i) }),
+        f7('Across R1: V = {i} × {r1} = {v1} V.|En R1: V = {i} × {r1} = {v1} V.|Aux bornes de R1 : V = {r1} × {i} = {v1} V.|An R1: U = {r1} · {i} = {v1} V.|Ai capi di R1: V = {r1} × {i} = {v1} V.|Em R1: V = {r1} × {i} = {v1} V.|R1 两端：V = {i} × {r1} = {v1} V。', { i: f(i), r1: f(r1), v1: f(v1) }),
       ]);
     } else {
       const traps: Trap[] = [[v.div(r1), 'one_resistor'], [v.div(r2), 'one_resistor']];
       if (second) traps.push([i.div(2), 'used_up']);
       round = _compute(level, net, ask, second ? 'A2' : 'A1', i, _traps(i, traps), () => [
         ...(second
-          ? [tr('A series loop has one path, so A2 reads the same as A1.', { es: 'Un circuito en serie tiene un solo camino, así que A2 marca lo mismo que A1.', fr: 'Une boucle en série n’a qu’un chemin : A2 indique donc la même valeur que A1.', de: 'Ein Reihenkreis hat nur einen Weg, also zeigt A2 dasselbe wie A1.', it: 'Un circuito in serie ha un solo percorso, quindi A2 segna lo stesso valore di A1.', pt: 'Um circuito em série tem um só caminho, por isso A2 marca o mesmo que A1.', zh: '串联回路只有一条路，所以 A2 的读数和 A1 一样。' })]
+          ? [f7('A series loop has one path, so A2 reads the same as A1.|Un circuito en serie tiene un solo camino, así que A2 marca lo mismo que A1.|Une boucle en série n’a qu’un chemin : A2 indique donc la même valeur que A1.|Ein Reihenkreis hat nur einen Weg, also zeigt A2 dasselbe wie A1.|Un circuito in serie ha un solo percorso, quindi A2 segna lo stesso valore di A1.|Um circuito em série tem um só caminho, por isso A2 marca o mesmo que A1.|串联回路只有一条路，所以 A2 的读数和 A1 一样。')]
           : []),
         `${f(r1)} Ω + ${f(r2)} Ω = ${f(rs)} Ω`,
         `${f(v)} V ÷ ${f(rs)} Ω = ${f(i)} A`,
@@ -154,17 +140,17 @@ export function _parallel(level: number, rng: RandomSource): CircuitComputeRound
   switch (kind) {
     case 'branch':
       return _compute(level, net, 'current', 'A2', i1, _traps(i1, [[i, 'no_split'], [added, 'parallel_added']]), () => [
-        tr(`Each branch gets the full ${f(v)} V of the cells.`, { es: `Cada rama recibe los ${f(v)} V completos de las pilas.`, fr: `Chaque branche reçoit les ${f(v)} V complets des piles.`, de: `Jeder Zweig bekommt die vollen ${f(v)} V der Zellen.`, it: `Ogni ramo riceve tutti i ${f(v)} V delle pile.`, pt: `Cada ramo recebe os ${f(v)} V completos das pilhas.`, zh: `每条支路都得到电池的全部 ${f(v)} V。` }),
+        f7('Each branch gets the full {v} V of the cells.|Cada rama recibe los {v} V completos de las pilas.|Chaque branche reçoit les {v} V complets des piles.|Jeder Zweig bekommt die vollen {v} V der Zellen.|Ogni ramo riceve tutti i {v} V delle pile.|Cada ramo recebe os {v} V completos das pilhas.|每条支路都得到电池的全部 {v} V。', { v: f(v) }),
         `A2: ${f(v)} V ÷ ${f(r1)} Ω = ${f(i1)} A`,
       ]);
     case 'total':
       return _compute(level, net, 'current', 'A1', i, _traps(i, [[i1, 'no_split'], [i2, 'no_split'], [added, 'parallel_added']]), () => [
         `${f(v)} ÷ ${f(r1)} = ${f(i1)} A;  ${f(v)} ÷ ${f(r2)} = ${f(i2)} A`,
-        tr(`The branch currents add at the junction: ${f(i1)} + ${f(i2)} = ${f(i)} A.`, { es: `Las corrientes de las ramas se suman en la unión: ${f(i1)} + ${f(i2)} = ${f(i)} A.`, fr: `Les courants des branches s’additionnent au nœud : ${f(i1)} + ${f(i2)} = ${f(i)} A.`, de: `An der Verzweigung addieren sich die Zweigströme: ${f(i1)} + ${f(i2)} = ${f(i)} A.`, it: `Nel nodo le correnti dei rami si sommano: ${f(i1)} + ${f(i2)} = ${f(i)} A.`, pt: `Na junção as correntes dos ramos somam-se: ${f(i1)} + ${f(i2)} = ${f(i)} A.`, zh: `各支路电流在分支点相加：${f(i1)} + ${f(i2)} = ${f(i)} A。` }),
+        f7('The branch currents add at the junction: {i1} + {i2} = {i} A.|Las corrientes de las ramas se suman en la unión: {i1} + {i2} = {i} A.|Les courants des branches s’additionnent au nœud : {i1} + {i2} = {i} A.|An der Verzweigung addieren sich die Zweigströme: {i1} + {i2} = {i} A.|Nel nodo le correnti dei rami si sommano: {i1} + {i2} = {i} A.|Na junção as correntes dos ramos somam-se: {i1} + {i2} = {i} A.|各支路电流在分支点相加：{i1} + {i2} = {i} A。', { i1: f(i1), i2: f(i2), i: f(i) }),
       ]);
     case 'split':
       return _compute(level, net, 'current', 'A3', i2, _traps(i2, [[i, 'no_split'], [i1, 'no_split']]), () => [
-        tr('What goes into the junction comes out: A1 = A2 + A3.', { es: 'Lo que entra en la unión sale de ella: A1 = A2 + A3.', fr: 'Ce qui entre dans le nœud en ressort : A1 = A2 + A3.', de: 'Was in die Verzweigung hineinfließt, fließt auch heraus: A1 = A2 + A3.', it: 'Ciò che entra nel nodo ne esce: A1 = A2 + A3.', pt: 'O que entra na junção sai dela: A1 = A2 + A3.', zh: '流进分支点的电流等于流出的电流：A1 = A2 + A3。' }),
+        f7('What goes into the junction comes out: A1 = A2 + A3.|Lo que entra en la unión sale de ella: A1 = A2 + A3.|Ce qui entre dans le nœud en ressort : A1 = A2 + A3.|Was in die Verzweigung hineinfließt, fließt auch heraus: A1 = A2 + A3.|Ciò che entra nel nodo ne esce: A1 = A2 + A3.|O que entra na junção sai dela: A1 = A2 + A3.|流进分支点的电流等于流出的电流：A1 = A2 + A3。'),
         `A3 = ${f(i)} \u2212 ${f(i1)} = ${f(i2)} A`,
       ]);
     default:

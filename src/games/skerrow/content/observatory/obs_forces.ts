@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../core/random_source';
-import { L } from '../../../../l10n/seven';
+import { L, l7 } from '../../../../l10n/seven';
 import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { ForcesRound, Load, type Push } from '../../mechanics/forces/forces_round';
@@ -13,9 +13,9 @@ let _resistList: readonly L[] | null = null;
 /** What drives a cart: wind, rope pull and push, in this order. */
 export function _labels(): readonly L[] {
   _labelsList ??= [
-    new L('wind', 'viento', 'vent', 'Wind', 'vento', 'vento', '风'),
-    new L('rope pull', 'tirón de cuerda', 'traction de la corde', 'Seilzug', 'tiro della corda', 'puxão da corda', '绳子的拉力'),
-    new L('push', 'empuje', 'poussée', 'Schub', 'spinta', 'empurrão', '推力'),
+    l7('wind|viento|vent|Wind|vento|vento|风'),
+    l7('rope pull|tirón de cuerda|traction de la corde|Seilzug|tiro della corda|puxão da corda|绳子的拉力'),
+    l7('push|empuje|poussée|Schub|spinta|empurrão|推力'),
   ];
   return _labelsList;
 }
@@ -23,8 +23,8 @@ export function _labels(): readonly L[] {
 /** What holds a cart back. */
 function _resist(): readonly L[] {
   _resistList ??= [
-    new L('friction', 'rozamiento', 'frottement', 'Reibung', 'attrito', 'atrito', '摩擦力'),
-    new L('air resistance', 'resistencia del aire', 'résistance de l’air', 'Luftwiderstand', 'resistenza dell’aria', 'resistência do ar', '空气阻力'),
+    l7('friction|rozamiento|frottement|Reibung|attrito|atrito|摩擦力'),
+    l7('air resistance|resistencia del aire|résistance de l’air|Luftwiderstand|resistenza dell’aria|resistência do ar|空气阻力'),
   ];
   return _resistList;
 }

@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { f7 } from '../../../../l10n/seven';
 import { DeckPack } from '../../../round_pack';
 import { EvidenceRound, Passage, type EvidenceOption } from '../../mechanics/evidence/evidence_round';
 import { heartOfPassageOutcomes, marginCluesOutcomes } from './scrip_evidence_codes';
@@ -365,142 +365,51 @@ function _mainDeck(): readonly _Main[] {
 // The lines the decks' rounds say, fixed in the language current when the set is dealt.
 
 function _clueQuestion(word: string): string {
-  return tr(`What does "${word}" most likely mean? Then tap the clue.`, {
-    es: `¿Qué significa probablemente "${word}"? Después toca la pista.`,
-    fr: `Que veut sans doute dire "${word}" ? Ensuite, touche l’indice.`,
-    de: `Was bedeutet "${word}" wahrscheinlich? Tippe dann auf den Hinweis.`,
-    it: `Che cosa vuol dire probabilmente "${word}"? Poi tocca l’indizio.`,
-    pt: `O que "${word}" provavelmente quer dizer? Depois toque na pista.`,
-    zh: `"${word}"最可能是什么意思？然后点一下线索。`,
-  });
+  return f7('What does "{word}" most likely mean? Then tap the clue.|¿Qué significa probablemente "{word}"? Después toca la pista.|Que veut sans doute dire "{word}" ? Ensuite, touche l’indice.|Was bedeutet "{word}" wahrscheinlich? Tippe dann auf den Hinweis.|Che cosa vuol dire probabilmente "{word}"? Poi tocca l’indizio.|O que "{word}" provavelmente quer dizer? Depois toque na pista.|"{word}"最可能是什么意思？然后点一下线索。', { word });
 }
 
 function _soundsLike(word: string): string {
-  return tr(`It sounds a little like "${word}", but the clue in the passage points elsewhere.`, {
-    es: `Suena un poco como "${word}", pero la pista del texto apunta a otra cosa.`,
-    fr: `Ça ressemble un peu à "${word}", mais l’indice du texte mène ailleurs.`,
-    de: `Es klingt ein bisschen wie "${word}", aber der Hinweis im Text zeigt woanders hin.`,
-    it: `Suona un po’ come "${word}", ma l’indizio nel testo porta altrove.`,
-    pt: `Soa um pouco como "${word}", mas a pista do texto aponta para outro lado.`,
-    zh: `它听起来有点像"${word}"，但文中的线索指向别的意思。`,
-  });
+  return f7('It sounds a little like "{word}", but the clue in the passage points elsewhere.|Suena un poco como "{word}", pero la pista del texto apunta a otra cosa.|Ça ressemble un peu à "{word}", mais l’indice du texte mène ailleurs.|Es klingt ein bisschen wie "{word}", aber der Hinweis im Text zeigt woanders hin.|Suona un po’ come "{word}", ma l’indizio nel testo porta altrove.|Soa um pouco como "{word}", mas a pista do texto aponta para outro lado.|它听起来有点像"{word}"，但文中的线索指向别的意思。', { word });
 }
 
 function _ignoredClue(word: string): string {
-  return tr(`Read the sentences around "${word}": they point to a different meaning.`, {
-    es: `Lee las frases que rodean "${word}": apuntan a otro significado.`,
-    fr: `Lis les phrases autour de "${word}" : elles mènent à un autre sens.`,
-    de: `Lies die Sätze rund um "${word}": Sie zeigen auf eine andere Bedeutung.`,
-    it: `Leggi le frasi intorno a "${word}": portano a un altro significato.`,
-    pt: `Leia as frases em volta de "${word}": elas apontam para outro significado.`,
-    zh: `读读"${word}"前后的句子：它们指向另一个意思。`,
-  });
+  return f7('Read the sentences around "{word}": they point to a different meaning.|Lee las frases que rodean "{word}": apuntan a otro significado.|Lis les phrases autour de "{word}" : elles mènent à un autre sens.|Lies die Sätze rund um "{word}": Sie zeigen auf eine andere Bedeutung.|Leggi le frasi intorno a "{word}": portano a un altro significato.|Leia as frases em volta de "{word}": elas apontam para outro significado.|读读"{word}"前后的句子：它们指向另一个意思。', { word });
 }
 
 function _cluePraise(type: ClueType): string {
   switch (type) {
     case 'definition':
-      return tr('The clue is a definition: the passage tells you what the word means.', {
-        es: 'La pista es una definición: el texto te dice qué significa la palabra.',
-        fr: 'L’indice est une définition : le texte te dit ce que le mot veut dire.',
-        de: 'Der Hinweis ist eine Erklärung: Der Text sagt dir, was das Wort bedeutet.',
-        it: 'L’indizio è una definizione: il testo ti dice che cosa vuol dire la parola.',
-        pt: 'A pista é uma definição: o texto diz o que a palavra quer dizer.',
-        zh: '线索是一个定义：文中直接告诉你这个词的意思。',
-      });
+      return f7('The clue is a definition: the passage tells you what the word means.|La pista es una definición: el texto te dice qué significa la palabra.|L’indice est une définition : le texte te dit ce que le mot veut dire.|Der Hinweis ist eine Erklärung: Der Text sagt dir, was das Wort bedeutet.|L’indizio è una definizione: il testo ti dice che cosa vuol dire la parola.|A pista é uma definição: o texto diz o que a palavra quer dizer.|线索是一个定义：文中直接告诉你这个词的意思。');
     case 'synonym':
-      return tr('The clue is a synonym: a nearby word means the same thing.', {
-        es: 'La pista es un sinónimo: una palabra cercana significa lo mismo.',
-        fr: 'L’indice est un synonyme : un mot tout près veut dire la même chose.',
-        de: 'Der Hinweis ist ein Synonym: Ein Wort in der Nähe bedeutet dasselbe.',
-        it: 'L’indizio è un sinonimo: una parola vicina vuol dire la stessa cosa.',
-        pt: 'A pista é um sinônimo: uma palavra perto quer dizer a mesma coisa.',
-        zh: '线索是一个近义词：附近的一个词意思相同。',
-      });
+      return f7('The clue is a synonym: a nearby word means the same thing.|La pista es un sinónimo: una palabra cercana significa lo mismo.|L’indice est un synonyme : un mot tout près veut dire la même chose.|Der Hinweis ist ein Synonym: Ein Wort in der Nähe bedeutet dasselbe.|L’indizio è un sinonimo: una parola vicina vuol dire la stessa cosa.|A pista é um sinônimo: uma palavra perto quer dizer a mesma coisa.|线索是一个近义词：附近的一个词意思相同。');
     case 'antonym':
-      return tr('The clue is an antonym: a nearby word means the opposite.', {
-        es: 'La pista es un antónimo: una palabra cercana significa lo contrario.',
-        fr: 'L’indice est un antonyme : un mot tout près veut dire le contraire.',
-        de: 'Der Hinweis ist ein Gegenteil: Ein Wort in der Nähe bedeutet das Gegenteil.',
-        it: 'L’indizio è un contrario: una parola vicina vuol dire l’opposto.',
-        pt: 'A pista é um antônimo: uma palavra perto quer dizer o contrário.',
-        zh: '线索是一个反义词：附近的一个词意思相反。',
-      });
+      return f7('The clue is an antonym: a nearby word means the opposite.|La pista es un antónimo: una palabra cercana significa lo contrario.|L’indice est un antonyme : un mot tout près veut dire le contraire.|Der Hinweis ist ein Gegenteil: Ein Wort in der Nähe bedeutet das Gegenteil.|L’indizio è un contrario: una parola vicina vuol dire l’opposto.|A pista é um antônimo: uma palavra perto quer dizer o contrário.|线索是一个反义词：附近的一个词意思相反。');
     default:
-      return tr('The clue is an example: the passage shows what the word looks like in action.', {
-        es: 'La pista es un ejemplo: el texto muestra cómo es la palabra en acción.',
-        fr: 'L’indice est un exemple : le texte montre le mot en action.',
-        de: 'Der Hinweis ist ein Beispiel: Der Text zeigt, wie das Wort in der Praxis aussieht.',
-        it: 'L’indizio è un esempio: il testo mostra la parola in azione.',
-        pt: 'A pista é um exemplo: o texto mostra a palavra em ação.',
-        zh: '线索是一个例子：文中展示了这个词实际是什么样子。',
-      });
+      return f7('The clue is an example: the passage shows what the word looks like in action.|La pista es un ejemplo: el texto muestra cómo es la palabra en acción.|L’indice est un exemple : le texte montre le mot en action.|Der Hinweis ist ein Beispiel: Der Text zeigt, wie das Wort in der Praxis aussieht.|L’indizio è un esempio: il testo mostra la parola in azione.|A pista é um exemplo: o texto mostra a palavra em ação.|线索是一个例子：文中展示了这个词实际是什么样子。');
   }
 }
 
 function _clueHint(word: string): string {
-  return tr(`Look for the sentence that explains, repeats, contrasts or shows "${word}".`, {
-    es: `Busca la frase que explica, repite, contrasta o muestra "${word}".`,
-    fr: `Cherche la phrase qui explique, répète, oppose ou montre "${word}".`,
-    de: `Such den Satz, der "${word}" erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt.`,
-    it: `Cerca la frase che spiega, ripete, contrappone o mostra "${word}".`,
-    pt: `Procure a frase que explica, repete, contrasta ou mostra "${word}".`,
-    zh: `找出解释、重复、对比或展示"${word}"的句子。`,
-  });
+  return f7('Look for the sentence that explains, repeats, contrasts or shows "{word}".|Busca la frase que explica, repite, contrasta o muestra "{word}".|Cherche la phrase qui explique, répète, oppose ou montre "{word}".|Such den Satz, der "{word}" erklärt, wiederholt, ihm etwas gegenüberstellt oder es zeigt.|Cerca la frase che spiega, ripete, contrappone o mostra "{word}".|Procure a frase que explica, repete, contrasta ou mostra "{word}".|找出解释、重复、对比或展示"{word}"的句子。', { word });
 }
 
 function _mainQuestion(): string {
-  return tr('Which statement gives the main idea of the passage?', {
-    es: '¿Qué frase expresa la idea principal del texto?',
-    fr: 'Quelle phrase donne l’idée principale du texte ?',
-    de: 'Welche Aussage gibt die Hauptidee des Textes wieder?',
-    it: 'Quale frase esprime l’idea principale del testo?',
-    pt: 'Qual frase traz a ideia principal do texto?',
-    zh: '哪一句说出了这段文字的主要意思？',
-  });
+  return f7('Which statement gives the main idea of the passage?|¿Qué frase expresa la idea principal del texto?|Quelle phrase donne l’idée principale du texte ?|Welche Aussage gibt die Hauptidee des Textes wieder?|Quale frase esprime l’idea principale del testo?|Qual frase traz a ideia principal do texto?|哪一句说出了这段文字的主要意思？');
 }
 
 function _mainExplanation(tag: MainTag): string {
   switch (tag) {
     case 'detail_not_main':
-      return tr('That is one detail from the passage. The main idea is what all the details add up to.', {
-        es: 'Eso es un detalle del texto. La idea principal es lo que suman todos los detalles.',
-        fr: 'C’est un détail du texte. L’idée principale, c’est ce que tous les détails forment ensemble.',
-        de: 'Das ist eine Einzelheit aus dem Text. Die Hauptidee ist das, was alle Einzelheiten zusammen ergeben.',
-        it: 'È un dettaglio del testo. L’idea principale è ciò che tutti i dettagli insieme vogliono dire.',
-        pt: 'Isso é um detalhe do texto. A ideia principal é o que todos os detalhes formam juntos.',
-        zh: '那只是文中的一个细节。主要意思是所有细节合起来说明的东西。',
-      });
+      return f7('That is one detail from the passage. The main idea is what all the details add up to.|Eso es un detalle del texto. La idea principal es lo que suman todos los detalles.|C’est un détail du texte. L’idée principale, c’est ce que tous les détails forment ensemble.|Das ist eine Einzelheit aus dem Text. Die Hauptidee ist das, was alle Einzelheiten zusammen ergeben.|È un dettaglio del testo. L’idea principale è ciò che tutti i dettagli insieme vogliono dire.|Isso é um detalhe do texto. A ideia principal é o que todos os detalhes formam juntos.|那只是文中的一个细节。主要意思是所有细节合起来说明的东西。');
     case 'too_broad':
-      return tr('That is wider than the passage. It talks about more than this text covers.', {
-        es: 'Eso es más amplio que el texto. Habla de más cosas de las que trata este texto.',
-        fr: 'C’est plus large que le texte. Ça parle de plus de choses que ce texte.',
-        de: 'Das ist breiter als der Text. Es geht um mehr, als dieser Text behandelt.',
-        it: 'È più ampio del testo. Parla di più cose di quelle che tratta questo testo.',
-        pt: 'Isso é mais amplo que o texto. Fala de mais coisas do que este texto trata.',
-        zh: '那比这段文字的范围更大。它说的超出了这段文字的内容。',
-      });
+      return f7('That is wider than the passage. It talks about more than this text covers.|Eso es más amplio que el texto. Habla de más cosas de las que trata este texto.|C’est plus large que le texte. Ça parle de plus de choses que ce texte.|Das ist breiter als der Text. Es geht um mehr, als dieser Text behandelt.|È più ampio del testo. Parla di più cose di quelle che tratta questo testo.|Isso é mais amplo que o texto. Fala de mais coisas do que este texto trata.|那比这段文字的范围更大。它说的超出了这段文字的内容。');
     default:
-      return tr('That is an interesting extra, not the point the passage is making.', {
-        es: 'Es un dato curioso de más, no lo que el texto quiere decir.',
-        fr: 'C’est un détail en plus intéressant, pas ce que le texte veut montrer.',
-        de: 'Das ist eine interessante Zugabe, aber nicht das, worauf der Text hinauswill.',
-        it: 'È un’aggiunta interessante, non il punto che il testo vuole fare.',
-        pt: 'É um extra interessante, não o que o texto quer mostrar.',
-        zh: '那是个有趣的额外信息，不是这段文字要说明的重点。',
-      });
+      return f7('That is an interesting extra, not the point the passage is making.|Es un dato curioso de más, no lo que el texto quiere decir.|C’est un détail en plus intéressant, pas ce que le texte veut montrer.|Das ist eine interessante Zugabe, aber nicht das, worauf der Text hinauswill.|È un’aggiunta interessante, non il punto che il testo vuole fare.|É um extra interessante, não o que o texto quer mostrar.|那是个有趣的额外信息，不是这段文字要说明的重点。');
   }
 }
 
 function _mainPraise(): string {
-  return tr('Yes. Every detail in the passage supports that idea.', {
-    es: 'Sí. Cada detalle del texto apoya esa idea.',
-    fr: 'Oui. Chaque détail du texte soutient cette idée.',
-    de: 'Ja. Jede Einzelheit im Text stützt diese Idee.',
-    it: 'Sì. Ogni dettaglio del testo sostiene quell’idea.',
-    pt: 'Sim. Cada detalhe do texto apoia essa ideia.',
-    zh: '对。文中的每个细节都支持这个意思。',
-  });
+  return f7('Yes. Every detail in the passage supports that idea.|Sí. Cada detalle del texto apoya esa idea.|Oui. Chaque détail du texte soutient cette idée.|Ja. Jede Einzelheit im Text stützt diese Idee.|Sì. Ogni dettaglio del testo sostiene quell’idea.|Sim. Cada detalhe do texto apoia essa ideia.|对。文中的每个细节都支持这个意思。');
 }
 
 const _holds = (record: { minLevel: number; maxLevel: number }, level: number) => record.minLevel <= level && level <= record.maxLevel;

@@ -1,72 +1,30 @@
-import { tr } from '../../../../../l10n/lang';
+import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Sorting the Ingots; expressions in them are maths markup. */
 export class IngotsText {
   private constructor() {}
 
   static get ask(): string {
-    return tr('Gather like ingots together. Which is this pile in its simplest form?', {
-      es: 'Junta los lingotes semejantes. ¿Cuál es este montón en su forma más simple?',
-      fr: 'Rassemble les lingots semblables. Quelle est la forme la plus simple de ce tas ?',
-      de: 'Leg gleichartige Barren zusammen. Welches ist dieser Haufen in seiner einfachsten Form?',
-      it: 'Metti insieme i lingotti simili. Qual è questo mucchio nella sua forma più semplice?',
-      pt: 'Junte os lingotes semelhantes. Qual é este monte na sua forma mais simples?',
-      zh: '把同类的金锭放在一起。这堆金锭最简的形式是哪一个？',
-    });
+    return f7('Gather like ingots together. Which is this pile in its simplest form?|Junta los lingotes semejantes. ¿Cuál es este montón en su forma más simple?|Rassemble les lingots semblables. Quelle est la forme la plus simple de ce tas ?|Leg gleichartige Barren zusammen. Welches ist dieser Haufen in seiner einfachsten Form?|Metti insieme i lingotti simili. Qual è questo mucchio nella sua forma più semplice?|Junte os lingotes semelhantes. Qual é este monte na sua forma mais simples?|把同类的金锭放在一起。这堆金锭最简的形式是哪一个？');
   }
 
   static get hint(): string {
-    return tr('Only like terms combine: x with x, x^2 with x^2, numbers with numbers. Each term keeps the sign in front of it.', {
-      es: 'Solo se combinan los términos semejantes: x con x, x^2 con x^2, números con números. Cada término conserva el signo que tiene delante.',
-      fr: 'Seuls les termes semblables se combinent : x avec x, x^2 avec x^2, les nombres avec les nombres. Chaque terme garde le signe placé devant lui.',
-      de: 'Nur gleichartige Terme lassen sich zusammenfassen: x mit x, x^2 mit x^2, Zahlen mit Zahlen. Jeder Term behält das Vorzeichen vor ihm.',
-      it: 'Si combinano solo i termini simili: x con x, x^2 con x^2, numeri con numeri. Ogni termine tiene il segno che ha davanti.',
-      pt: 'Só os termos semelhantes se combinam: x com x, x^2 com x^2, números com números. Cada termo mantém o sinal que tem à frente.',
-      zh: '只有同类项才能合并：x 和 x，x^2 和 x^2，数和数。每一项都带着它前面的符号。',
-    });
+    return f7('Only like terms combine: x with x, x^2 with x^2, numbers with numbers. Each term keeps the sign in front of it.|Solo se combinan los términos semejantes: x con x, x^2 con x^2, números con números. Cada término conserva el signo que tiene delante.|Seuls les termes semblables se combinent : x avec x, x^2 avec x^2, les nombres avec les nombres. Chaque terme garde le signe placé devant lui.|Nur gleichartige Terme lassen sich zusammenfassen: x mit x, x^2 mit x^2, Zahlen mit Zahlen. Jeder Term behält das Vorzeichen vor ihm.|Si combinano solo i termini simili: x con x, x^2 con x^2, numeri con numeri. Ogni termine tiene il segno che ha davanti.|Só os termos semelhantes se combinam: x com x, x^2 com x^2, números com números. Cada termo mantém o sinal que tem à frente.|只有同类项才能合并：x 和 x，x^2 和 x^2，数和数。每一项都带着它前面的符号。');
   }
 
   static get unlikeTerms(): string {
-    return tr('x and x^2 (or x and a number) are different kinds of ingot and cannot be added together. Keep each term’s sign.', {
-      es: 'x y x^2 (o x y un número) son lingotes de distinto tipo y no se pueden sumar. Conserva el signo de cada término.',
-      fr: 'x et x^2 (ou x et un nombre) sont des lingots de sortes différentes et ne s’additionnent pas. Garde le signe de chaque terme.',
-      de: 'x und x^2 (oder x und eine Zahl) sind verschiedene Arten von Barren und lassen sich nicht addieren. Behalte das Vorzeichen jedes Terms.',
-      it: 'x e x^2 (o x e un numero) sono lingotti di tipo diverso e non si possono sommare. Tieni il segno di ogni termine.',
-      pt: 'x e x^2 (ou x e um número) são lingotes de tipos diferentes e não se podem somar. Mantenha o sinal de cada termo.',
-      zh: 'x 和 x^2（或 x 和一个数）是不同种类的金锭，不能加在一起。保留每一项的符号。',
-    });
+    return f7('x and x^2 (or x and a number) are different kinds of ingot and cannot be added together. Keep each term’s sign.|x y x^2 (o x y un número) son lingotes de distinto tipo y no se pueden sumar. Conserva el signo de cada término.|x et x^2 (ou x et un nombre) sont des lingots de sortes différentes et ne s’additionnent pas. Garde le signe de chaque terme.|x und x^2 (oder x und eine Zahl) sind verschiedene Arten von Barren und lassen sich nicht addieren. Behalte das Vorzeichen jedes Terms.|x e x^2 (o x e un numero) sono lingotti di tipo diverso e non si possono sommare. Tieni il segno di ogni termine.|x e x^2 (ou x e um número) são lingotes de tipos diferentes e não se podem somar. Mantenha o sinal de cada termo.|x 和 x^2（或 x 和一个数）是不同种类的金锭，不能加在一起。保留每一项的符号。');
   }
 
   static get orderHint(): string {
-    return tr('xy and yx are the same tile: x × y = y × x.', {
-      es: 'xy e yx son la misma ficha: x × y = y × x.',
-      fr: 'xy et yx sont la même tuile : x × y = y × x.',
-      de: 'xy und yx sind dasselbe Plättchen: x × y = y × x.',
-      it: 'xy e yx sono la stessa tessera: x × y = y × x.',
-      pt: 'xy e yx são a mesma peça: x × y = y × x.',
-      zh: 'xy 和 yx 是同一种块：x × y = y × x。',
-    });
+    return f7('xy and yx are the same tile: x × y = y × x.|xy e yx son la misma ficha: x × y = y × x.|xy et yx sont la même tuile : x × y = y × x.|xy und yx sind dasselbe Plättchen: x × y = y × x.|xy e yx sono la stessa tessera: x × y = y × x.|xy e yx são a mesma peça: x × y = y × x.|xy 和 yx 是同一种块：x × y = y × x。');
   }
 
   static get forgePrompt(): string {
-    return tr('The smith forges these ingots together. Which single ingot comes out?', {
-      es: 'El herrero forja juntos estos lingotes. ¿Qué lingote único sale?',
-      fr: 'Le forgeron forge ces lingots ensemble. Quel lingot unique en sort ?',
-      de: 'Der Schmied schmiedet diese Barren zusammen. Welcher einzelne Barren kommt heraus?',
-      it: 'Il fabbro forgia insieme questi lingotti. Quale lingotto unico ne esce?',
-      pt: 'O ferreiro forja estes lingotes juntos. Que lingote único sai?',
-      zh: '铁匠把这些金锭锻在一起。最后出来的是哪一块金锭？',
-    });
+    return f7('The smith forges these ingots together. Which single ingot comes out?|El herrero forja juntos estos lingotes. ¿Qué lingote único sale?|Le forgeron forge ces lingots ensemble. Quel lingot unique en sort ?|Der Schmied schmiedet diese Barren zusammen. Welcher einzelne Barren kommt heraus?|Il fabbro forgia insieme questi lingotti. Quale lingotto unico ne esce?|O ferreiro forja estes lingotes juntos. Que lingote único sai?|铁匠把这些金锭锻在一起。最后出来的是哪一块金锭？');
   }
 
   static get forgeHint(): string {
-    return tr('Multiply the numbers, and the letters: x × x = x^2. Dividing undoes multiplying.', {
-      es: 'Multiplica los números, y también las letras: x × x = x^2. Dividir deshace la multiplicación.',
-      fr: 'Multiplie les nombres, et les lettres aussi : x × x = x^2. Diviser défait la multiplication.',
-      de: 'Multipliziere die Zahlen und die Buchstaben: x × x = x^2. Dividieren macht das Multiplizieren rückgängig.',
-      it: 'Moltiplica i numeri, e anche le lettere: x × x = x^2. Dividere annulla il moltiplicare.',
-      pt: 'Multiplique os números, e também as letras: x × x = x^2. Dividir desfaz a multiplicação.',
-      zh: '数和数相乘，字母和字母相乘：x × x = x^2。除法能还原乘法。',
-    });
+    return f7('Multiply the numbers, and the letters: x × x = x^2. Dividing undoes multiplying.|Multiplica los números, y también las letras: x × x = x^2. Dividir deshace la multiplicación.|Multiplie les nombres, et les lettres aussi : x × x = x^2. Diviser défait la multiplication.|Multipliziere die Zahlen und die Buchstaben: x × x = x^2. Dividieren macht das Multiplizieren rückgängig.|Moltiplica i numeri, e anche le lettere: x × x = x^2. Dividere annulla il moltiplicare.|Multiplique os números, e também as letras: x × x = x^2. Dividir desfaz a multiplicação.|数和数相乘，字母和字母相乘：x × x = x^2。除法能还原乘法。');
   }
 }

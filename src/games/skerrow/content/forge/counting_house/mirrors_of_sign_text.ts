@@ -1,73 +1,31 @@
-import { tr } from '../../../../../l10n/lang';
+import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Mirrors of the Sign; numbers come in already written. */
 export class MirrorsText {
   private constructor() {}
 
   static prompt(input: string): string {
-    return tr(`${input} enters the mirror machine. What comes out?`, {
-      es: `${input} entra en la máquina de los espejos. ¿Qué sale?`,
-      fr: `${input} entre dans la machine à miroirs. Qu’est-ce qui sort ?`,
-      de: `${input} geht in die Spiegelmaschine. Was kommt heraus?`,
-      it: `${input} entra nella macchina degli specchi. Che cosa esce?`,
-      pt: `${input} entra na máquina dos espelhos. O que sai?`,
-      zh: `${input} 走进镜子机器。出来的是什么？`,
-    });
+    return f7('{input} enters the mirror machine. What comes out?|{input} entra en la máquina de los espejos. ¿Qué sale?|{input} entre dans la machine à miroirs. Qu’est-ce qui sort ?|{input} geht in die Spiegelmaschine. Was kommt heraus?|{input} entra nella macchina degli specchi. Che cosa esce?|{input} entra na máquina dos espelhos. O que sai?|{input} 走进镜子机器。出来的是什么？', { input });
   }
 
   /** `products` is the pattern's three lines joined, `input` the signed number to continue it to. */
   static patternPrompt(products: string, input: string): string {
-    return tr(`The mirror shows a pattern: ${products}. Continue it: what comes out for ${input}?`, {
-      es: `El espejo muestra un patrón: ${products}. Continúalo: ¿qué sale para ${input}?`,
-      fr: `Le miroir montre une suite : ${products}. Continue-la : qu’est-ce qui sort pour ${input} ?`,
-      de: `Der Spiegel zeigt ein Muster: ${products}. Setz es fort: Was kommt bei ${input} heraus?`,
-      it: `Lo specchio mostra una sequenza: ${products}. Continuala: che cosa esce per ${input}?`,
-      pt: `O espelho mostra um padrão: ${products}. Continue-o: o que sai para ${input}?`,
-      zh: `镜子显示了一个规律：${products}。接着往下算：输入 ${input} 会出来什么？`,
-    });
+    return f7('The mirror shows a pattern: {products}. Continue it: what comes out for {input}?|El espejo muestra un patrón: {products}. Continúalo: ¿qué sale para {input}?|Le miroir montre une suite : {products}. Continue-la : qu’est-ce qui sort pour {input} ?|Der Spiegel zeigt ein Muster: {products}. Setz es fort: Was kommt bei {input} heraus?|Lo specchio mostra una sequenza: {products}. Continuala: che cosa esce per {input}?|O espelho mostra um padrão: {products}. Continue-o: o que sai para {input}?|镜子显示了一个规律：{products}。接着往下算：输入 {input} 会出来什么？', { products, input });
   }
 
   static patternHint(size: number): string {
-    return tr(`Each answer changes by ${size} when the input goes down by 1. Keep the pattern going past zero.`, {
-      es: `Cada resultado cambia en ${size} cuando la entrada baja 1. Sigue el patrón más allá del cero.`,
-      fr: `Chaque résultat change de ${size} quand l’entrée diminue de 1. Continue la suite au-delà de zéro.`,
-      de: `Jedes Ergebnis ändert sich um ${size}, wenn die Eingabe um 1 kleiner wird. Setz das Muster über die Null hinaus fort.`,
-      it: `Ogni risultato cambia di ${size} quando l’entrata scende di 1. Continua la sequenza oltre lo zero.`,
-      pt: `Cada resultado muda ${size} quando a entrada diminui 1. Continue o padrão para lá do zero.`,
-      zh: `输入每减少 1，答案就变化 ${size}。让这个规律越过零继续下去。`,
-    });
+    return f7('Each answer changes by {size} when the input goes down by 1. Keep the pattern going past zero.|Cada resultado cambia en {size} cuando la entrada baja 1. Sigue el patrón más allá del cero.|Chaque résultat change de {size} quand l’entrée diminue de 1. Continue la suite au-delà de zéro.|Jedes Ergebnis ändert sich um {size}, wenn die Eingabe um 1 kleiner wird. Setz das Muster über die Null hinaus fort.|Ogni risultato cambia di {size} quando l’entrata scende di 1. Continua la sequenza oltre lo zero.|Cada resultado muda {size} quando a entrada diminui 1. Continue o padrão para lá do zero.|输入每减少 1，答案就变化 {size}。让这个规律越过零继续下去。', { size });
   }
 
   static get signRule(): string {
-    return tr('Same signs give a positive answer; different signs give a negative one.', {
-      es: 'Signos iguales dan un resultado positivo; signos distintos, uno negativo.',
-      fr: 'Deux signes pareils donnent un résultat positif ; deux signes différents, un résultat négatif.',
-      de: 'Gleiche Vorzeichen ergeben ein positives Ergebnis, verschiedene ein negatives.',
-      it: 'Segni uguali danno un risultato positivo; segni diversi, un risultato negativo.',
-      pt: 'Sinais iguais dão um resultado positivo; sinais diferentes, um negativo.',
-      zh: '符号相同，结果为正；符号不同，结果为负。',
-    });
+    return f7('Same signs give a positive answer; different signs give a negative one.|Signos iguales dan un resultado positivo; signos distintos, uno negativo.|Deux signes pareils donnent un résultat positif ; deux signes différents, un résultat négatif.|Gleiche Vorzeichen ergeben ein positives Ergebnis, verschiedene ein negatives.|Segni uguali danno un risultato positivo; segni diversi, un risultato negativo.|Sinais iguais dão um resultado positivo; sinais diferentes, um negativo.|符号相同，结果为正；符号不同，结果为负。');
   }
 
   static get doubleNegative(): string {
-    return tr('Taking away a negative is the same as adding its size.', {
-      es: 'Restar un número negativo es lo mismo que sumar su valor sin el signo.',
-      fr: 'Enlever un nombre négatif revient à ajouter sa valeur sans le signe.',
-      de: 'Eine negative Zahl abziehen ist dasselbe, wie ihren Betrag addieren.',
-      it: 'Togliere un numero negativo è come aggiungere il suo valore senza il segno.',
-      pt: 'Tirar um número negativo é o mesmo que somar o seu valor sem o sinal.',
-      zh: '减去一个负数，就等于加上它的绝对值。',
-    });
+    return f7('Taking away a negative is the same as adding its size.|Restar un número negativo es lo mismo que sumar su valor sin el signo.|Enlever un nombre négatif revient à ajouter sa valeur sans le signe.|Eine negative Zahl abziehen ist dasselbe, wie ihren Betrag addieren.|Togliere un numero negativo è come aggiungere il suo valore senza il segno.|Tirar um número negativo é o mesmo que somar o seu valor sem o sinal.|减去一个负数，就等于加上它的绝对值。');
   }
 
   static get squareSign(): string {
-    return tr('Squaring a negative number gives a positive: (−3)^2 = 9.', {
-      es: 'Elevar al cuadrado un número negativo da un positivo: (−3)^2 = 9.',
-      fr: 'Le carré d’un nombre négatif est positif : (−3)^2 = 9.',
-      de: 'Das Quadrat einer negativen Zahl ist positiv: (−3)^2 = 9.',
-      it: 'Il quadrato di un numero negativo è positivo: (−3)^2 = 9.',
-      pt: 'O quadrado de um número negativo é positivo: (−3)^2 = 9.',
-      zh: '负数的平方是正数：(−3)^2 = 9。',
-    });
+    return f7('Squaring a negative number gives a positive: (−3)^2 = 9.|Elevar al cuadrado un número negativo da un positivo: (−3)^2 = 9.|Le carré d’un nombre négatif est positif : (−3)^2 = 9.|Das Quadrat einer negativen Zahl ist positiv: (−3)^2 = 9.|Il quadrato di un numero negativo è positivo: (−3)^2 = 9.|O quadrado de um número negativo é positivo: (−3)^2 = 9.|负数的平方是正数：(−3)^2 = 9。');
   }
 }

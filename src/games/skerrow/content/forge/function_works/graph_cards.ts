@@ -1,4 +1,4 @@
-import { tr } from '../../../../../l10n/lang';
+import { f7 } from '../../../../../l10n/seven';
 import { Vec3 } from '../../../../../three_d/math';
 import { Mesh } from '../../../../../three_d/mesh';
 import { Node3 } from '../../../../../three_d/node3';
@@ -63,5 +63,5 @@ export function graphModel(points: readonly GraphPoint[]): Node3 {
 
 /** The label of a card that shows a graph. */
 export function graphLabel(): string {
-  return tr('graph', { es: 'gráfica', fr: 'graphique', de: 'Graph', it: 'grafico', pt: 'gráfico', zh: '图像' });
+  return f7('graph|gráfica|graphique|Graph|grafico|gráfico|图像');
 }

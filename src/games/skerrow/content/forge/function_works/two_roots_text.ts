@@ -1,141 +1,57 @@
-import { tr } from '../../../../../l10n/lang';
+import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of The Two Roots; equations and numbers come in already written. */
 export class RootsText {
   private constructor() {}
 
   static larger(equation: string): string {
-    return tr(`Solve ${equation}. Move the boat to the larger root.`, {
-      es: `Resuelve ${equation}. Mueve el barco a la raíz mayor.`,
-      fr: `Résous ${equation}. Déplace le bateau jusqu’à la plus grande racine.`,
-      de: `Löse ${equation}. Fahr das Boot zur größeren Lösung.`,
-      it: `Risolvi ${equation}. Sposta la barca sulla radice maggiore.`,
-      pt: `Resolva ${equation}. Leve o barco até à raiz maior.`,
-      zh: `解方程 ${equation}。把船移到较大的根。`,
-    });
+    return f7('Solve {equation}. Move the boat to the larger root.|Resuelve {equation}. Mueve el barco a la raíz mayor.|Résous {equation}. Déplace le bateau jusqu’à la plus grande racine.|Löse {equation}. Fahr das Boot zur größeren Lösung.|Risolvi {equation}. Sposta la barca sulla radice maggiore.|Resolva {equation}. Leve o barco até à raiz maior.|解方程 {equation}。把船移到较大的根。', { equation });
   }
 
   static smaller(equation: string): string {
-    return tr(`Solve ${equation}. Move the boat to the smaller root.`, {
-      es: `Resuelve ${equation}. Mueve el barco a la raíz menor.`,
-      fr: `Résous ${equation}. Déplace le bateau jusqu’à la plus petite racine.`,
-      de: `Löse ${equation}. Fahr das Boot zur kleineren Lösung.`,
-      it: `Risolvi ${equation}. Sposta la barca sulla radice minore.`,
-      pt: `Resolva ${equation}. Leve o barco até à raiz menor.`,
-      zh: `解方程 ${equation}。把船移到较小的根。`,
-    });
+    return f7('Solve {equation}. Move the boat to the smaller root.|Resuelve {equation}. Mueve el barco a la raíz menor.|Résous {equation}. Déplace le bateau jusqu’à la plus petite racine.|Löse {equation}. Fahr das Boot zur kleineren Lösung.|Risolvi {equation}. Sposta la barca sulla radice minore.|Resolva {equation}. Leve o barco até à raiz menor.|解方程 {equation}。把船移到较小的根。', { equation });
   }
 
   static get factHint(): string {
-    return tr('Factorise into two brackets; each bracket equal to zero gives a root.', {
-      es: 'Factoriza en dos paréntesis; cada paréntesis igualado a cero da una raíz.',
-      fr: 'Factorise en deux parenthèses ; chaque parenthèse égale à zéro donne une racine.',
-      de: 'Zerlege in zwei Klammern; jede Klammer gleich null gesetzt gibt eine Lösung.',
-      it: 'Scomponi in due parentesi; ogni parentesi uguale a zero dà una radice.',
-      pt: 'Fatorize em dois parênteses; cada parêntese igual a zero dá uma raiz.',
-      zh: '分解成两个括号相乘；每个括号等于零就得到一个根。',
-    });
+    return f7('Factorise into two brackets; each bracket equal to zero gives a root.|Factoriza en dos paréntesis; cada paréntesis igualado a cero da una raíz.|Factorise en deux parenthèses ; chaque parenthèse égale à zéro donne une racine.|Zerlege in zwei Klammern; jede Klammer gleich null gesetzt gibt eine Lösung.|Scomponi in due parentesi; ogni parentesi uguale a zero dà una radice.|Fatorize em dois parênteses; cada parêntese igual a zero dá uma raiz.|分解成两个括号相乘；每个括号等于零就得到一个根。');
   }
 
   static squareRoots(n: number): string {
-    return tr(`x can be the positive or the negative square root of ${n}.`, {
-      es: `x puede ser la raíz cuadrada positiva o la negativa de ${n}.`,
-      fr: `x peut être la racine carrée positive ou la racine carrée négative de ${n}.`,
-      de: `x kann die positive oder die negative Quadratwurzel aus ${n} sein.`,
-      it: `x può essere la radice quadrata positiva o quella negativa di ${n}.`,
-      pt: `x pode ser a raiz quadrada positiva ou a negativa de ${n}.`,
-      zh: `x 可以是 ${n} 的正平方根，也可以是负平方根。`,
-    });
+    return f7('x can be the positive or the negative square root of {n}.|x puede ser la raíz cuadrada positiva o la negativa de {n}.|x peut être la racine carrée positive ou la racine carrée négative de {n}.|x kann die positive oder die negative Quadratwurzel aus {n} sein.|x può essere la radice quadrata positiva o quella negativa di {n}.|x pode ser a raiz quadrada positiva ou a negativa de {n}.|x 可以是 {n} 的正平方根，也可以是负平方根。', { n });
   }
 
   /** `bracket` reads like "x − 3 = ±5". */
   static rootBothSides(bracket: string): string {
-    return tr(`Square-root both sides: ${bracket}.`, {
-      es: `Saca la raíz cuadrada en los dos lados: ${bracket}.`,
-      fr: `Prends la racine carrée des deux côtés : ${bracket}.`,
-      de: `Zieh auf beiden Seiten die Wurzel: ${bracket}.`,
-      it: `Fai la radice quadrata di entrambi i lati: ${bracket}.`,
-      pt: `Tire a raiz quadrada dos dois lados: ${bracket}.`,
-      zh: `两边同时开平方：${bracket}。`,
-    });
+    return f7('Square-root both sides: {bracket}.|Saca la raíz cuadrada en los dos lados: {bracket}.|Prends la racine carrée des deux côtés : {bracket}.|Zieh auf beiden Seiten die Wurzel: {bracket}.|Fai la radice quadrata di entrambi i lati: {bracket}.|Tire a raiz quadrada dos dois lados: {bracket}.|两边同时开平方：{bracket}。', { bracket });
   }
 
   /** `factored` reads like "x(x − 5) = 0". */
   static takeOutX(factored: string): string {
-    return tr(`Take out x: ${factored}.`, {
-      es: `Saca x como factor común: ${factored}.`,
-      fr: `Mets x en facteur : ${factored}.`,
-      de: `Klammere x aus: ${factored}.`,
-      it: `Raccogli x: ${factored}.`,
-      pt: `Ponha x em evidência: ${factored}.`,
-      zh: `提出公因式 x：${factored}。`,
-    });
+    return f7('Take out x: {factored}.|Saca x como factor común: {factored}.|Mets x en facteur : {factored}.|Klammere x aus: {factored}.|Raccogli x: {factored}.|Ponha x em evidência: {factored}.|提出公因式 x：{factored}。', { factored });
   }
 
   /** `factored` reads like "(x + 4)(x − 4) = 0". */
   static differenceOfSquares(factored: string): string {
-    return tr(`A difference of two squares: ${factored}.`, {
-      es: `Una diferencia de dos cuadrados: ${factored}.`,
-      fr: `Une différence de deux carrés : ${factored}.`,
-      de: `Eine Differenz zweier Quadrate: ${factored}.`,
-      it: `Una differenza di due quadrati: ${factored}.`,
-      pt: `Uma diferença de dois quadrados: ${factored}.`,
-      zh: `这是平方差：${factored}。`,
-    });
+    return f7('A difference of two squares: {factored}.|Una diferencia de dos cuadrados: {factored}.|Une différence de deux carrés : {factored}.|Eine Differenz zweier Quadrate: {factored}.|Una differenza di due quadrati: {factored}.|Uma diferença de dois quadrados: {factored}.|这是平方差：{factored}。', { factored });
   }
 
   static addThenRoot(n: number): string {
-    return tr(`Add ${n} to both sides, then square-root: two answers.`, {
-      es: `Suma ${n} en los dos lados y luego saca la raíz cuadrada: dos respuestas.`,
-      fr: `Ajoute ${n} des deux côtés, puis prends la racine carrée : deux réponses.`,
-      de: `Addiere ${n} auf beiden Seiten und zieh dann die Wurzel: zwei Lösungen.`,
-      it: `Aggiungi ${n} a entrambi i lati, poi fai la radice quadrata: due risposte.`,
-      pt: `Some ${n} aos dois lados e depois tire a raiz quadrada: duas respostas.`,
-      zh: `两边同时加上 ${n}，再开平方：有两个答案。`,
-    });
+    return f7('Add {n} to both sides, then square-root: two answers.|Suma {n} en los dos lados y luego saca la raíz cuadrada: dos respuestas.|Ajoute {n} des deux côtés, puis prends la racine carrée : deux réponses.|Addiere {n} auf beiden Seiten und zieh dann die Wurzel: zwei Lösungen.|Aggiungi {n} a entrambi i lati, poi fai la radice quadrata: due risposte.|Some {n} aos dois lados e depois tire a raiz quadrada: duas respostas.|两边同时加上 {n}，再开平方：有两个答案。', { n });
   }
 
   static get rearrangeFirst(): string {
-    return tr('Rearrange to = 0 first, then factorise.', {
-      es: 'Primero reordénala para que quede = 0 y luego factoriza.',
-      fr: 'Réarrange d’abord pour obtenir = 0, puis factorise.',
-      de: 'Stelle zuerst auf = 0 um und zerlege dann in Faktoren.',
-      it: 'Prima riordina per avere = 0, poi scomponi.',
-      pt: 'Primeiro reorganize para ficar = 0 e depois fatorize.',
-      zh: '先移项化成 = 0 的形式，再因式分解。',
-    });
+    return f7('Rearrange to = 0 first, then factorise.|Primero reordénala para que quede = 0 y luego factoriza.|Réarrange d’abord pour obtenir = 0, puis factorise.|Stelle zuerst auf = 0 um und zerlege dann in Faktoren.|Prima riordina per avere = 0, poi scomponi.|Primeiro reorganize para ficar = 0 e depois fatorize.|先移项化成 = 0 的形式，再因式分解。');
   }
 
   static get rootSign(): string {
-    return tr('If (x + 4) = 0 then x = −4: the root has the opposite sign.', {
-      es: 'Si (x + 4) = 0, entonces x = −4: la raíz tiene el signo contrario.',
-      fr: 'Si (x + 4) = 0, alors x = −4 : la racine a le signe opposé.',
-      de: 'Wenn (x + 4) = 0 ist, dann ist x = −4: Die Lösung hat das umgekehrte Vorzeichen.',
-      it: 'Se (x + 4) = 0 allora x = −4: la radice ha il segno opposto.',
-      pt: 'Se (x + 4) = 0, então x = −4: a raiz tem o sinal contrário.',
-      zh: '如果 (x + 4) = 0，那么 x = −4：根的符号与括号里的数相反。',
-    });
+    return f7('If (x + 4) = 0 then x = −4: the root has the opposite sign.|Si (x + 4) = 0, entonces x = −4: la raíz tiene el signo contrario.|Si (x + 4) = 0, alors x = −4 : la racine a le signe opposé.|Wenn (x + 4) = 0 ist, dann ist x = −4: Die Lösung hat das umgekehrte Vorzeichen.|Se (x + 4) = 0 allora x = −4: la radice ha il segno opposto.|Se (x + 4) = 0, então x = −4: a raiz tem o sinal contrário.|如果 (x + 4) = 0，那么 x = −4：根的符号与括号里的数相反。');
   }
 
   static get oneRoot(): string {
-    return tr('A square root has two values, positive and negative.', {
-      es: 'Una raíz cuadrada tiene dos valores, uno positivo y otro negativo.',
-      fr: 'Une racine carrée a deux valeurs, une positive et une négative.',
-      de: 'Eine Quadratwurzel hat zwei Werte, einen positiven und einen negativen.',
-      it: 'Una radice quadrata ha due valori, uno positivo e uno negativo.',
-      pt: 'Uma raiz quadrada tem dois valores, um positivo e um negativo.',
-      zh: '平方根有两个值，一正一负。',
-    });
+    return f7('A square root has two values, positive and negative.|Una raíz cuadrada tiene dos valores, uno positivo y otro negativo.|Une racine carrée a deux valeurs, une positive et une négative.|Eine Quadratwurzel hat zwei Werte, einen positiven und einen negativen.|Una radice quadrata ha due valori, uno positivo e uno negativo.|Uma raiz quadrada tem dois valores, um positivo e um negativo.|平方根有两个值，一正一负。');
   }
 
   static get dividedOut(): string {
-    return tr('Do not divide by x: you would lose the root x = 0. Factorise instead.', {
-      es: 'No dividas entre x: perderías la raíz x = 0. Mejor factoriza.',
-      fr: 'Ne divise pas par x : tu perdrais la racine x = 0. Factorise plutôt.',
-      de: 'Teile nicht durch x: Sonst verlierst du die Lösung x = 0. Zerlege lieber in Faktoren.',
-      it: 'Non dividere per x: perderesti la radice x = 0. Scomponi invece.',
-      pt: 'Não divida por x: perderia a raiz x = 0. Fatorize em vez disso.',
-      zh: '不要除以 x：那样会丢掉根 x = 0。应该因式分解。',
-    });
+    return f7('Do not divide by x: you would lose the root x = 0. Factorise instead.|No dividas entre x: perderías la raíz x = 0. Mejor factoriza.|Ne divise pas par x : tu perdrais la racine x = 0. Factorise plutôt.|Teile nicht durch x: Sonst verlierst du die Lösung x = 0. Zerlege lieber in Faktoren.|Non dividere per x: perderesti la radice x = 0. Scomponi invece.|Não divida por x: perderia a raiz x = 0. Fatorize em vez disso.|不要除以 x：那样会丢掉根 x = 0。应该因式分解。');
   }
 }

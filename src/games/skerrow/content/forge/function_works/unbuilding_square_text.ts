@@ -1,39 +1,18 @@
-import { tr } from '../../../../../l10n/lang';
+import { f7 } from '../../../../../l10n/seven';
 
 /** The texts of Unbuilding the Square; expressions in them are maths markup. */
 export class UnbuildText {
   private constructor() {}
 
   static get prompt(): string {
-    return tr('The tiles were laid as a rectangle. Rebuild its sides: which product of brackets is it?', {
-      es: 'Las fichas se colocaron formando un rectángulo. Reconstruye sus lados: ¿qué producto de paréntesis es?',
-      fr: 'Les tuiles ont été posées en rectangle. Retrouve ses côtés : quel produit de parenthèses est-ce ?',
-      de: 'Die Plättchen wurden als Rechteck gelegt. Bau seine Seiten wieder auf: Welches Produkt von Klammern ist es?',
-      it: 'Le tessere sono state disposte a rettangolo. Ricostruisci i suoi lati: quale prodotto di parentesi è?',
-      pt: 'As peças foram postas em retângulo. Reconstrua os seus lados: que produto de parênteses é?',
-      zh: '这些块拼成了一个长方形。还原它的两条边：它是哪两个括号的乘积？',
-    });
+    return f7('The tiles were laid as a rectangle. Rebuild its sides: which product of brackets is it?|Las fichas se colocaron formando un rectángulo. Reconstruye sus lados: ¿qué producto de paréntesis es?|Les tuiles ont été posées en rectangle. Retrouve ses côtés : quel produit de parenthèses est-ce ?|Die Plättchen wurden als Rechteck gelegt. Bau seine Seiten wieder auf: Welches Produkt von Klammern ist es?|Le tessere sono state disposte a rettangolo. Ricostruisci i suoi lati: quale prodotto di parentesi è?|As peças foram postas em retângulo. Reconstrua os seus lados: que produto de parênteses é?|这些块拼成了一个长方形。还原它的两条边：它是哪两个括号的乘积？');
   }
 
   static get hint(): string {
-    return tr('For x^2 + bx + c, find two numbers that multiply to c and add to b. Check by expanding.', {
-      es: 'Para x^2 + bx + c, busca dos números cuyo producto sea c y cuya suma sea b. Comprueba desarrollando.',
-      fr: 'Pour x^2 + bx + c, cherche deux nombres dont le produit est c et la somme b. Vérifie en développant.',
-      de: 'Suche für x^2 + bx + c zwei Zahlen, deren Produkt c und deren Summe b ist. Prüfe durch Ausmultiplizieren.',
-      it: 'Per x^2 + bx + c, trova due numeri che moltiplicati diano c e sommati diano b. Controlla sviluppando.',
-      pt: 'Para x^2 + bx + c, encontre dois números cujo produto seja c e cuja soma seja b. Confira desenvolvendo.',
-      zh: '对于 x^2 + bx + c，找两个乘积是 c、和是 b 的数。展开来检查。',
-    });
+    return f7('For x^2 + bx + c, find two numbers that multiply to c and add to b. Check by expanding.|Para x^2 + bx + c, busca dos números cuyo producto sea c y cuya suma sea b. Comprueba desarrollando.|Pour x^2 + bx + c, cherche deux nombres dont le produit est c et la somme b. Vérifie en développant.|Suche für x^2 + bx + c zwei Zahlen, deren Produkt c und deren Summe b ist. Prüfe durch Ausmultiplizieren.|Per x^2 + bx + c, trova due numeri che moltiplicati diano c e sommati diano b. Controlla sviluppando.|Para x^2 + bx + c, encontre dois números cujo produto seja c e cuja soma seja b. Confira desenvolvendo.|对于 x^2 + bx + c，找两个乘积是 c、和是 b 的数。展开来检查。');
   }
 
   static get signPair(): string {
-    return tr('Expand your choice: the signs must give both the middle term and the constant.', {
-      es: 'Desarrolla tu elección: los signos tienen que dar a la vez el término del medio y el término independiente.',
-      fr: 'Développe ton choix : les signes doivent donner à la fois le terme du milieu et la constante.',
-      de: 'Multipliziere deine Wahl aus: Die Vorzeichen müssen sowohl den mittleren Term als auch die Konstante ergeben.',
-      it: 'Sviluppa la tua scelta: i segni devono dare sia il termine centrale sia la costante.',
-      pt: 'Desenvolva a sua escolha: os sinais têm de dar tanto o termo do meio como a constante.',
-      zh: '把你选的式子展开：符号必须同时得出中间项和常数项。',
-    });
+    return f7('Expand your choice: the signs must give both the middle term and the constant.|Desarrolla tu elección: los signos tienen que dar a la vez el término del medio y el término independiente.|Développe ton choix : les signes doivent donner à la fois le terme du milieu et la constante.|Multipliziere deine Wahl aus: Die Vorzeichen müssen sowohl den mittleren Term als auch die Konstante ergeben.|Sviluppa la tua scelta: i segni devono dare sia il termine centrale sia la costante.|Desenvolva a sua escolha: os sinais têm de dar tanto o termo do meio como a constante.|把你选的式子展开：符号必须同时得出中间项和常数项。');
   }
 }

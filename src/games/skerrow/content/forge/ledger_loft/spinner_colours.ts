@@ -1,4 +1,4 @@
-import { tr } from '../../../../../l10n/lang';
+import { f7 } from '../../../../../l10n/seven';
 import type { Sector } from '../../../mechanics/chance/chance_model';
 
 /** The colours a fair's spinner is painted in, in their declared order. */
@@ -17,13 +17,13 @@ const _drawn: Record<ColourName, number> = { red: 0xffb84a35, blue: 0xff2e5e9e, 
 export function colourName(name: string): string {
   switch (_known(name)) {
     case 'red':
-      return tr('red', { es: 'rojo', fr: 'rouge', de: 'Rot', it: 'rosso', pt: 'vermelho', zh: '红色' });
+      return f7('red|rojo|rouge|Rot|rosso|vermelho|红色');
     case 'blue':
-      return tr('blue', { es: 'azul', fr: 'bleu', de: 'Blau', it: 'blu', pt: 'azul', zh: '蓝色' });
+      return f7('blue|azul|bleu|Blau|blu|azul|蓝色');
     case 'gold':
-      return tr('gold', { es: 'dorado', fr: 'doré', de: 'Gold', it: 'dorato', pt: 'dourado', zh: '金色' });
+      return f7('gold|dorado|doré|Gold|dorato|dourado|金色');
     case 'green':
-      return tr('green', { es: 'verde', fr: 'vert', de: 'Grün', it: 'verde', pt: 'verde', zh: '绿色' });
+      return f7('green|verde|vert|Grün|verde|verde|绿色');
   }
 }
 

@@ -2,13 +2,13 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { q } from '../../../core/rational';
 import { gcd, MINUS } from '../../../core/whole_numbers';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
-import { liveText } from '../../random_helpers';
+import { t7 } from '../../../../../l10n/seven';
 import { rr } from '../forge_numbers';
 import { ForgeMix } from '../forge_rounds';
 import { salvageOutcomes } from './furnace_codes';
 import { SalvageText } from './dividing_salvage_text';
 
-const _coins = liveText('coins', { es: 'monedas', fr: 'pièces', de: 'Münzen', it: 'monete', pt: 'moedas', zh: '枚' });
+const _coins = t7('coins|monedas|pièces|Münzen|monete|moedas|枚');
 
 /** What a round asks: a share of the whole, the whole from one share, the whole from the difference of the shares. */
 type SalvageKind = 0 | 1 | 2;

@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { gcd } from '../../../core/whole_numbers';
-import { liveText } from '../../random_helpers';
+import { t7 } from '../../../../../l10n/seven';
 import { ForgePercentQ } from '../forge_mode_rounds';
 import { pick, rr } from '../forge_numbers';
 import type { ForgeTraps } from '../forge_rounds';
@@ -86,9 +86,9 @@ export function wholeAndProper(rng: RandomSource, lo: number, hi: number, over: 
 
 /** The hall's three currencies by their plural names, each read in the current language: crowns, shells and marks. */
 export const currencies: readonly (() => string)[] = [
-  liveText('crowns', { es: 'coronas', fr: 'couronnes', de: 'Kronen', it: 'corone', pt: 'coroas', zh: '克朗' }),
-  liveText('shells', { es: 'conchas', fr: 'coquillages', de: 'Muscheln', it: 'conchiglie', pt: 'conchas', zh: '贝币' }),
-  liveText('marks', { es: 'marcos', fr: 'marcs', de: 'Mark', it: 'marchi', pt: 'marcos', zh: '马克' }),
+  t7('crowns|coronas|couronnes|Kronen|corone|coroas|克朗'),
+  t7('shells|conchas|coquillages|Muscheln|conchiglie|conchas|贝币'),
+  t7('marks|marcos|marcs|Mark|marchi|marcos|马克'),
 ];
 
 /** A misconception's tag and the line a child is told. */
