@@ -13,7 +13,7 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
   ['services', ['learning', 'audio', 'insights', 'security', 'auth', 'cloud', 'updates']],
   ['state', ['state']],
   ['3D engine', ['three_d']],
-  ['game frame and kit', ['games', 'stories', 'avatar', 'breaks', 'homeschool', 'rewards', 'goals', 'essays', 'assignments']],
+  ['game frame and kit', ['pictures', 'games', 'stories', 'avatar', 'breaks', 'homeschool', 'rewards', 'goals', 'essays', 'assignments']],
   ['features', ['world', 'parent', 'onboarding', 'profiles', 'intro', 'freeplay', 'compass', 'scriptorium', 'plans']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
 ];
