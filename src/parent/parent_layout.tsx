@@ -3,8 +3,6 @@ import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { ChildProfile } from '../models/child_profile';
 
-export { Page, Section, RowText, useShown, TitledPage, type SectionProps, type TitledPageProps } from '../core/ui/grown_up_page';
-
 /** "Navigators · Ages 10–11". */
 export function _ageLine(child: ChildProfile): string {
   return `${child.ageGroup.localTitle} · ${child.ageGroup.localAges}`;

@@ -1,8 +1,6 @@
 import { ArgumentError } from '../../../core/argument_error';
 import { MINUS } from './whole_numbers';
 
-export { ArgumentError } from '../../../core/argument_error';
-
 /** Whole numbers as games write them: a safe-integer number, or a bigint for anything larger. */
 export type IntLike = number | bigint;
 export type RationalLike = Rational | IntLike;

@@ -5,7 +5,7 @@ import { Deck } from '../../../deck';
 import { GeneratorPack } from '../../../round_pack';
 import { ChronoRound, type ChronoItem } from '../../mechanics/chronoline/chronoline_round';
 import { levelModel } from './chrono_models';
-import { liveText } from '../random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { bceToCeOutcomes, cellToCreatureOutcomes, deepTimeOutcomes } from './chrono_games_codes';
 
 // Deep time: one event slid along the rope from the birth of Earth to today.

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
 import { MixerRound, MixMode } from '../../mechanics/mixer/mixer_round';
-import { liveText, pick, randInt } from '../random_helpers';
+import { liveText, pick, randInt } from '../../core/random_helpers';
 import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 import { gcd } from '../../core/whole_numbers';
 

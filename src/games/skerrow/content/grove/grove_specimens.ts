@@ -7,7 +7,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { DeckPack } from '../../../round_pack';
 import { Specimen, type SpecimenPart, type SpecimenTask } from '../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../mechanics/specimen/specimen_round';
-import { liveText } from '../random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { livingLanternOutcomes, redRiverOutcomes } from './grove_specimens_codes';
 
 type V = readonly [number, number, number];

@@ -3,7 +3,7 @@ import { AppLang, Lang, tr } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
-import { liveText, pick } from '../random_helpers';
+import { liveText, pick } from '../../core/random_helpers';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 import { esNumber, frNumber, numberTraps } from './numbers';
 

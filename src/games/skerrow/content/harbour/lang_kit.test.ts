@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import { checkParley } from '../../mechanics/parley/parley_check';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, t7, tiles, type Build } from './lang_kit';
 import { harbourGame } from './lesson_row';
 

@@ -6,7 +6,7 @@ import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { liveText } from '../../content/random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { _life } from '../../content/observatory/lives_of_stars_round';
 import { testGame } from '../../../testing/test_game';
 import { ChronolineGameState } from './chronoline_board';

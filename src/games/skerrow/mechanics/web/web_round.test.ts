@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { raindropRound, savanna, waterCycle, woodland } from '../../content/grove/grove_web';
-import { ScriptedRandom } from '../../content/testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { webSpots } from './web_layout';
 import { Ecosystem } from './web_model';
 import { WebRound, type WebRoundFields } from './web_round';

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { q } from '../../../core/rational';
 import { gcd, MINUS } from '../../../core/whole_numbers';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
-import { liveText } from '../../random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { rr } from '../forge_numbers';
 import { ForgeMix } from '../forge_rounds';
 import { salvageOutcomes } from './furnace_codes';

@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { gcd } from '../../../core/whole_numbers';
-import { liveText } from '../../random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { ForgePercentQ } from '../forge_mode_rounds';
 import { pick, rr } from '../forge_numbers';
 import type { ForgeTraps } from '../forge_rounds';

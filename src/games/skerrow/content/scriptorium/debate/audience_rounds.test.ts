@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { checkChrono } from '../../../mechanics/chronoline/chronoline_check';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
-import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { forWhomOutcomes, oratorsPauseOutcomes, showDontTellOutcomes } from './audience_codes';
 import {
   _speeches,
