@@ -103,8 +103,6 @@ const _mechanics = 'games/skerrow/mechanics/';
 /** Mechanics' test beds that still show a game's rounds, each to get fixtures of its own; the list only shrinks. */
 export const bedsAwaitingFixtures: readonly string[] = [
   'campaign/campaign_testbed.tsx',
-  'chronoline/chronoline_testbed.tsx',
-  'curator/curator_testbed.tsx',
   'easel/easel_testbed.tsx',
   'evidence/evidence_testbed.tsx',
   'geometer/geometer_testbed.tsx',
