@@ -32,7 +32,6 @@ export const awaitingMends: readonly (readonly [from: string, to: string, why: s
   ['compass', 'world', 'the compass hub draws the world\'s isles, landmarks and mentors, and the world reaches the parent area, which reads the compass'],
   ['parent', 'plans', 'the children tab opens a session plan, and the plan asks the parent gate'],
   ['plans', 'world', 'plans read the landmarks and screen metrics, and the world shows the plan layer'],
-  ['onboarding', 'world', 'the explorer\'s arrival draws the archipelago, and the world screen opens it'],
 ];
 
 /** Imports a layer may not make although they run downwards. */
