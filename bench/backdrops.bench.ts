@@ -1,13 +1,13 @@
 // CPU cost of the backdrop sets: building each set's scenery alone under every sky, all 309 set-sky
 // pairs one after another, and one animated frame (motion, poses, the renderer's transform, light, cull
 // and sort) at 1280x800 of the busiest sets with three people through the whole picture builder.
-import { FigureLook } from '../src/stories/figure_look';
-import { person } from '../src/stories/figures/wayfarer_actor';
-import { backdrops, Picture, skies, type Backdrop, type Sky } from '../src/stories/picture';
-import { buildPicture } from '../src/stories/scene/story_picture';
-import type { Animator } from '../src/stories/backdrops/backdrop_kit';
-import { Backdrops } from '../src/stories/backdrops/backdrops';
-import { Shapes, backdropTint } from '../src/stories/shapes';
+import { FigureLook } from '../src/pictures/figure_look';
+import { person } from '../src/pictures/figures/wayfarer_actor';
+import { backdrops, Picture, skies, type Backdrop, type Sky } from '../src/pictures/picture';
+import { buildPicture } from '../src/pictures/scene/story_picture';
+import type { Animator } from '../src/pictures/backdrops/backdrop_kit';
+import { Backdrops } from '../src/pictures/backdrops/backdrops';
+import { Shapes, backdropTint } from '../src/pictures/shapes';
 import type { Node3 } from '../src/three_d/node3';
 import { Camera3, Scene3 } from '../src/three_d/scene3';
 import { SceneRenderer } from '../src/three_d/scene_renderer';

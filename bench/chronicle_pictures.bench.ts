@@ -3,8 +3,8 @@
 import { ChronicleChoice, ChroniclePage } from '../src/stories/chronicle/chronicle';
 import { allPaths, walkChronicle } from '../src/stories/chronicle/chronicle_paths';
 import { chronicleRows } from '../src/stories/chronicle/library';
-import type { Picture } from '../src/stories/picture';
-import { buildPicture } from '../src/stories/scene/story_picture';
+import type { Picture } from '../src/pictures/picture';
+import { buildPicture } from '../src/pictures/scene/story_picture';
 import { measure, median } from './timing';
 
 console.log('Chronicle pictures, CPU build time of each (median of 20 after 3 warm-ups), and walking every path:');

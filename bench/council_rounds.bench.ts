@@ -9,7 +9,7 @@ import { choiceOf, sortOf, type CouncilContent } from '../src/games/skerrow/cont
 import { spread } from '../src/games/skerrow/content/kit/tiers';
 import * as chamber from '../src/games/skerrow/content/council/chamber_council_packs';
 import * as chamberC from '../src/games/skerrow/content/council/chamber_c_packs';
-import { pick } from '../src/games/skerrow/content/random_helpers';
+import { pick } from '../src/games/skerrow/core/random_helpers';
 import { type Generator, printGeneratorTable } from './generator_table';
 
 const councilGames: readonly (readonly [string, CouncilContent])[] = [

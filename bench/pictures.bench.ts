@@ -1,9 +1,9 @@
 // CPU cost of a story picture: building its scene, one animated frame (motion, poses, the renderer's
 // transform, light, cull and sort) at 1280x800, and the triangles it holds and draws.
-import { FigureLook } from '../src/stories/figure_look';
-import { onTable, person, stoolAt } from '../src/stories/figures/wayfarer_actor';
-import { Picture, Prop, type Backdrop } from '../src/stories/picture';
-import { buildPicture } from '../src/stories/scene/story_picture';
+import { FigureLook } from '../src/pictures/figure_look';
+import { onTable, person, stoolAt } from '../src/pictures/figures/wayfarer_actor';
+import { Picture, Prop, type Backdrop } from '../src/pictures/picture';
+import { buildPicture } from '../src/pictures/scene/story_picture';
 import type { Node3 } from '../src/three_d/node3';
 import { SceneRenderer } from '../src/three_d/scene_renderer';
 import { measure } from './timing';

@@ -1,7 +1,7 @@
 // CPU cost of the story props: building every registered prop once, cold (no meshes cached yet) and warm.
-import { builtProps } from '../src/stories/prop_registry';
-import { Shapes } from '../src/stories/shapes';
-import { WorldKit } from '../src/stories/world_kit';
+import { builtProps } from '../src/pictures/prop_registry';
+import { Shapes } from '../src/pictures/shapes';
+import { WorldKit } from '../src/pictures/world_kit';
 import type { Node3 } from '../src/three_d/node3';
 import { measure } from './timing';
 

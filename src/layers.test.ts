@@ -3,19 +3,35 @@ import { describe, expect, test } from 'vitest';
 import { importsOf, importTarget, isTestOnly, sourceFiles, staticLoads } from './testing/source_tree';
 
 /**
- * The layers of src/, lowest first: a file may import its own layer and the
- * layers below it, never one above. docs/architecture.md explains the order.
+ * The layers of src/, lowest first, each with its folders lowest first: a file may import its own
+ * folder, the folders before it in its layer and the layers below, never one above; so no two folders
+ * import each other. docs/architecture.md explains the order.
  */
 export const layers: readonly (readonly [name: string, places: readonly string[]])[] = [
   ['platform', ['platform']],
-  ['core', ['core', 'l10n']],
+  ['core', ['l10n', 'core']],
   ['models', ['models', 'curriculum']],
-  ['services', ['learning', 'audio', 'insights', 'security', 'auth', 'cloud', 'updates']],
+  ['services', ['learning', 'insights', 'security', 'cloud', 'auth', 'audio', 'updates']],
   ['state', ['state']],
   ['3D engine', ['three_d']],
-  ['game frame and kit', ['games', 'stories', 'avatar', 'breaks', 'homeschool', 'rewards', 'goals', 'essays', 'assignments']],
-  ['features', ['world', 'parent', 'onboarding', 'profiles', 'intro', 'freeplay', 'compass', 'scriptorium', 'plans']],
+  ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'essays', 'assignments', 'homeschool', 'goals', 'rewards']],
+  ['features', ['freeplay', 'profiles', 'scriptorium', 'intro', 'compass', 'parent', 'plans', 'onboarding', 'world']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
+];
+
+/**
+ * Imports from a folder to one above it in its layer that are still to be mended, each with what
+ * closes the loop; a listed import that no longer happens is a fault too, so the list only shrinks.
+ */
+export const awaitingMends: readonly (readonly [from: string, to: string, why: string])[] = [
+  ['models', 'curriculum', 'the child profile reads its year level from the curriculum, which reads the age groups'],
+  ['games', 'stories', 'the index titles read the chronicles\' rows, and the reader opens games'],
+  ['essays', 'assignments', 'an essay names its assignment, and assignments read essays'],
+  ['essays', 'homeschool', 'an essay logs its hours, and the transcript reads essays'],
+  ['homeschool', 'goals', 'the portfolio reads goals, and goal progress reads the homeschool weeks'],
+  ['compass', 'world', 'the compass hub draws the world\'s isles, landmarks and mentors, and the world reaches the parent area, which reads the compass'],
+  ['parent', 'plans', 'the children tab opens a session plan, and the plan asks the parent gate'],
+  ['plans', 'world', 'plans read the landmarks and screen metrics, and the world shows the plan layer'],
 ];
 
 /** Imports a layer may not make although they run downwards. */
@@ -29,6 +45,12 @@ const storeFolders: readonly string[] = ['homeschool', 'rewards', 'goals', 'essa
 function layerOf(path: string): number {
   const place = path.split('/')[0]!;
   return layers.findIndex(([, places]) => places.includes(place));
+}
+
+/** A folder's place within its layer. */
+function rankOf(path: string): number {
+  const place = path.split('/')[0]!;
+  return layers[layerOf(path)]?.[1].indexOf(place) ?? -1;
 }
 
 /** Every way the given files break the layers, one line each naming the file and the import. */
@@ -56,8 +78,64 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
       }
       const theirs = layerOf(to);
       if (theirs > own) faults.push(`${path}: import '${specifier}': ${layers[own]![0]} may not import ${layers[theirs]![0]}`);
+      const [from, up] = [path.split('/')[0]!, to.split('/')[0]!];
+      if (theirs === own && rankOf(to) > rankOf(path) && !awaitingMends.some(([f, t]) => f === from && t === up)) {
+        faults.push(`${path}: import '${specifier}': ${from} sits below ${up} in the ${layers[own]![0]} layer`);
+      }
     }
   }
+  return faults;
+}
+
+/** Every listed mend whose import no longer happens, one line each. */
+export function mendedFaults(files: ReadonlyMap<string, string>): string[] {
+  const found = new Set<string>();
+  for (const [path, text] of files) {
+    if (isTestOnly(path)) continue;
+    for (const { specifier } of importsOf(text, path)) if (specifier.startsWith('.')) found.add(`${path.split('/')[0]}>${importTarget(path, specifier).split('/')[0]}`);
+  }
+  return awaitingMends.filter(([from, to]) => !found.has(`${from}>${to}`)).map(([from, to]) => `${from} no longer imports ${to}: strike it from awaitingMends`);
+}
+
+const _mechanics = 'games/skerrow/mechanics/';
+
+/** Mechanics' test beds that still show a game's rounds, each to get fixtures of its own; the list only shrinks. */
+export const bedsAwaitingFixtures: readonly string[] = [
+  'campaign/campaign_testbed.tsx',
+  'easel/easel_testbed.tsx',
+  'evidence/evidence_testbed.tsx',
+  'geometer/geometer_testbed.tsx',
+  'lattice/lattice_testbed.tsx',
+  'ledger/ledger_testbed.tsx',
+  'phrase/phrase_testbed.tsx',
+  'sorter/sorter_testbed.tsx',
+  'specimen/specimen_testbed.tsx',
+].map((bed) => `games/skerrow/mechanics/${bed}`);
+const _content = 'games/skerrow/content/';
+
+/**
+ * Every import between mechanics and content that breaks their fixtures apart, one line each: a
+ * mechanic, its tests and test beds included, imports nothing from content (it is tested on its own
+ * fixtures in its testing/ folder), and content imports no mechanic's test, test bed or testing/ file.
+ */
+export function fixtureFaults(files: ReadonlyMap<string, string>): string[] {
+  const faults: string[] = [];
+  const waiting = new Set(bedsAwaitingFixtures);
+  for (const [path, text] of files) {
+    const mechanic = path.startsWith(_mechanics);
+    if (!mechanic && !path.startsWith(_content)) continue;
+    for (const { specifier } of importsOf(text, path)) {
+      if (!specifier.startsWith('.')) continue;
+      const to = importTarget(path, specifier);
+      if (mechanic && to.startsWith(_content)) {
+        if (!waiting.delete(path) && !bedsAwaitingFixtures.includes(path)) faults.push(`${path}: import '${specifier}': a mechanic is tested on its own fixtures, never on content`);
+      }
+      else if (!mechanic && to.startsWith(_mechanics) && (isTestOnly(to) || isTestOnly(`${to}.ts`) || isTestOnly(`${to}.tsx`))) {
+        faults.push(`${path}: import '${specifier}': content takes no mechanic's test code; what it shares lives below content`);
+      }
+    }
+  }
+  for (const bed of waiting) if (files.has(bed)) faults.push(`${bed} no longer imports content: strike it from bedsAwaitingFixtures`);
   return faults;
 }
 
@@ -122,9 +200,9 @@ export function cycleFaults(files: ReadonlyMap<string, string>): string[] {
 }
 
 describe('layers', () => {
-  test('no file of src/ imports a layer above its own, imports values in a cycle, or is a screen in a store folder', () => {
+  test('no file of src/ imports a layer or folder above its own, imports values in a cycle, is a screen in a store folder, or joins mechanics and content', () => {
     const files = sourceFiles();
-    expect([...layerFaults(files), ...cycleFaults(files), ...screenFaults(files)]).toEqual([]);
+    expect([...layerFaults(files), ...cycleFaults(files), ...screenFaults(files), ...mendedFaults(files), ...fixtureFaults(files)]).toEqual([]);
   }, 30_000);
 
   test.each([
@@ -137,6 +215,41 @@ describe('layers', () => {
     ['newplace/a.ts', '', 'newplace/a.ts: its folder is in no layer'],
   ])('%s with %s is a fault', (path, text, fault) => {
     expect(layerFaults(new Map([[path, text]]))).toEqual([fault]);
+  });
+
+  test.each([
+    ['games/a.ts', "import { r } from '../rewards/b';", "games/a.ts: import '../rewards/b': games sits below rewards in the game frame and kit layer"],
+    ['pictures/a.ts', "import type { G } from '../games/b';", "pictures/a.ts: import '../games/b': pictures sits below games in the game frame and kit layer"],
+    ['core/a.ts', "const l = () => import('../l10n/b');", null],
+    ['l10n/a.ts', "import { c } from '../core/b';", "l10n/a.ts: import '../core/b': l10n sits below core in the core layer"],
+    ['games/a.ts', "import { s } from '../stories/b';", null],
+  ])('folders within a layer: %s with %s', (path, text, fault) => {
+    expect(layerFaults(new Map([[path, text]]))).toEqual(fault === null ? [] : [fault]);
+  });
+
+  test('a mend awaited is a fault once its import is gone', () => {
+    const rest = awaitingMends.filter(([from]) => from !== 'games').map(([from, to]) => [`${from}/to_${to}.ts`, `import { y } from '../${to}/y';`] as const);
+    expect(mendedFaults(new Map(rest))).toEqual(['games no longer imports stories: strike it from awaitingMends']);
+  });
+
+  test.each([
+    ['games/skerrow/mechanics/m/m_round.test.ts', "import { rows } from '../../content/lab/rows';", 'a mechanic is tested on its own fixtures, never on content'],
+    ['games/skerrow/mechanics/m/testing/m_fixture.ts', "import type { R } from '../../../content/lab/rows';", 'a mechanic is tested on its own fixtures, never on content'],
+    ['games/skerrow/content/lab/lab_packs.ts', "import { bed } from '../../mechanics/m/m_testbed';", "content takes no mechanic's test code; what it shares lives below content"],
+    ['games/skerrow/content/lab/lab.test.ts', "import { f } from '../../mechanics/m/testing/m_fixture';", "content takes no mechanic's test code; what it shares lives below content"],
+  ])('mechanics and content: %s with %s', (path, text, why) => {
+    const specifier = /'([^']+)'/.exec(text)![1];
+    expect(fixtureFaults(new Map([[path, text]]))).toEqual([`${path}: import '${specifier}': ${why}`]);
+  });
+
+  test('content may use a mechanic, and a mechanic the skerrow core; a waiting test bed that takes no content is a fault', () => {
+    const bed = bedsAwaitingFixtures[0]!;
+    const files = new Map([
+      ['games/skerrow/content/lab/lab_packs.ts', "import { R } from '../../mechanics/m/m_round';"],
+      ['games/skerrow/mechanics/m/m_round.test.ts', "import { pick } from '../../core/random_helpers';\nimport { S } from '../../testing/scripted_random';"],
+      [bed, "import { f } from './testing/fixture';"],
+    ]);
+    expect(fixtureFaults(files)).toEqual([`${bed} no longer imports content: strike it from bedsAwaitingFixtures`]);
   });
 
   test('imports within a layer and downwards are fine, and tests may reach any layer', () => {

@@ -1,5 +1,5 @@
 import { AppLang, Lang } from '../l10n/lang';
-import { ArgumentError } from './skerrow/core/rational';
+import { ArgumentError } from '../core/argument_error';
 
 /** Only German tells neuter apart; the other languages treat it as masculine. */
 export type Gender = 'm' | 'f' | 'n';

@@ -5,7 +5,7 @@ import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, Scene3 } from '../three_d/scene3';
-import { ArgumentError } from './skerrow/core/rational';
+import { ArgumentError } from '../core/argument_error';
 import { Kit3 } from './kit3';
 import { Motion3 } from './motion3';
 import { Stage3 } from './stage3';

@@ -7,7 +7,7 @@ import { Node3 } from '../three_d/node3';
 import { Camera3, type Scene3 } from '../three_d/scene3';
 import { colourWord } from './colour_word';
 import { fittedLabelSize } from './label_fit';
-import { Outlines } from '../stories/flat_art';
+import { Outlines } from '../pictures/flat_art';
 import { Stage3 } from './stage3';
 import { StageTheme } from './stage_theme';
 

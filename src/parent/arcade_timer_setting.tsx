@@ -1,7 +1,7 @@
 import { Switch } from '@mui/material';
 import { ArcadeText } from '../games/arcade/arcade_text';
 import { useAppState } from '../state/app_scope';
-import { RowText } from './parent_layout';
+import { RowText } from '../core/ui/grown_up_page';
 
 /** The family's switch for the arcade's bonus clock; a child's own value is left as it is. */
 export function ArcadeTimerSetting() {

@@ -12,7 +12,7 @@ import { AccountType } from '../models/account';
 import type { ChildProfile } from '../models/child_profile';
 import type { ChildSettings, ChildSettingKey } from '../models/child_settings';
 import type { ParentSettings } from '../models/parent_settings';
-import { Section, TitledPage } from './parent_layout';
+import { Section, TitledPage } from '../core/ui/grown_up_page';
 import { settingShown, shownOwnCount, withShownCleared } from './shown_settings';
 
 const C = SkerrowColours;

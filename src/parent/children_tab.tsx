@@ -25,7 +25,8 @@ import { shownOwnCount } from './shown_settings';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import { openSessionPlan } from '../plans/open_session_plan';
-import { _ageLine, Page, Section, brickButton, deleteLabel, useShown } from './parent_layout';
+import { _ageLine, brickButton, deleteLabel } from './parent_layout';
+import { Page, Section, useShown } from '../core/ui/grown_up_page';
 
 const C = SkerrowColours;
 const _searchFrom = 9;

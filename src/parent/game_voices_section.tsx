@@ -8,7 +8,8 @@ import type { Services } from '../state/services';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { AppLang, Lang, tr } from '../l10n/lang';
-import { deleteLabel, useShown } from './parent_layout';
+import { deleteLabel } from './parent_layout';
+import { useShown } from '../core/ui/grown_up_page';
 import { VoiceProgress, voiceDownloadFailed, voiceErrorStyle } from './voice_progress';
 
 const C = SkerrowColours;

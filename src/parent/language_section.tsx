@@ -6,7 +6,7 @@ import { debugLog, errorText } from '../platform/log';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { AppLang, Lang, tr } from '../l10n/lang';
-import { useShown } from './parent_layout';
+import { useShown } from '../core/ui/grown_up_page';
 import { VoiceProgress, voiceDownloadFailed, voiceErrorStyle } from './voice_progress';
 
 const C = SkerrowColours;

@@ -26,7 +26,8 @@ import type { GameResult } from '../models/game_result';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { CompassAdultCard } from '../compass/grown_ups/compass_adult_card';
 import { ActivityBarChart } from './activity_bar_chart';
-import { _ageLine, Page, Section } from './parent_layout';
+import { _ageLine } from './parent_layout';
+import { Page, Section } from '../core/ui/grown_up_page';
 
 const C = SkerrowColours;
 const _practiseBelow = 0.6;

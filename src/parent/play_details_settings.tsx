@@ -11,7 +11,8 @@ import { debugLog, errorText } from '../platform/log';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { useAppState, useServicesIfAny, useTraceStore } from '../state/app_scope';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
-import { brickButton, deleteLabel, RowText, useShown } from './parent_layout';
+import { brickButton, deleteLabel } from './parent_layout';
+import { RowText, useShown } from '../core/ui/grown_up_page';
 
 const C = SkerrowColours;
 /** From this many children the picker chooses whose details the one button deletes. */

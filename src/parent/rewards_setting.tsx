@@ -1,7 +1,7 @@
 import { Switch } from '@mui/material';
 import { RewardText } from '../rewards/reward_text';
 import { useAppState } from '../state/app_scope';
-import { RowText } from './parent_layout';
+import { RowText } from '../core/ui/grown_up_page';
 
 /** The family's switch for badge announcements; a child's own choice is left as it is. */
 export function RewardsSetting() {

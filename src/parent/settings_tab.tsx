@@ -10,7 +10,7 @@ import { SkerrowColours } from '../core/palette';
 import { SessionLengthPicker } from '../core/ui/pickers';
 import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { ChildSettingsText } from './child_settings_page';
-import { Page, Section, RowText } from './parent_layout';
+import { Page, Section, RowText } from '../core/ui/grown_up_page';
 import { GameVoicesSection, LanguageSection } from './voice_sections';
 import { PlayDetailsSettings } from './play_details_settings';
 import { playDetailsSectionTitle } from '../insights/ui/play_details_text';

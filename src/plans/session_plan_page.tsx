@@ -17,7 +17,7 @@ import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { StaffText } from '../l10n/texts/staff_text';
 import { AgeGroup } from '../models/age_group';
-import { Section, TitledPage, useShown } from '../parent/parent_layout';
+import { Section, TitledPage, useShown } from '../core/ui/grown_up_page';
 import { debugLog, errorText } from '../platform/log';
 import { useAppState } from '../state/app_scope';
 import { chronicleRows, publishedRows } from '../stories/chronicle/library';

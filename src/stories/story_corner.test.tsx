@@ -24,7 +24,7 @@ vi.mock('./reader/chronicle_reader', () => ({
   ),
 }));
 // Covers are 3D scenes with tests of their own.
-vi.mock('./scene/story_picture_view', () => ({ StoryPictureView: () => <div data-key="story-picture" /> }));
+vi.mock('../pictures/scene/story_picture_view', () => ({ StoryPictureView: () => <div data-key="story-picture" /> }));
 // The titles tables hold the library's chronicles (src/games/index_titles.test.ts); the fixture's are all "Test".
 vi.mock('../games/index_titles', () => ({ useIndexTitles: () => ({ title: () => 'Test', settled: () => true }) }));
 

@@ -21,10 +21,10 @@ import { ChronicleStore, type ChronicleProgress } from './chronicle/chronicle_st
 import { ChronicleStrings } from './chronicle/chronicle_strings';
 import { publishedRows, type ChronicleRow } from './chronicle/library';
 import { StoryLog } from './chronicle/story_log';
-import type { Picture } from './picture';
+import type { Picture } from '../pictures/picture';
 import { essayDoors } from './essay_doors';
 import { ChronicleRowReader } from './reader/chronicle_row_reader';
-import { StoryPictureView } from './scene/story_picture_view';
+import { StoryPictureView } from '../pictures/scene/story_picture_view';
 import { StoryStrings } from './story_strings';
 
 const C = SkerrowColours;

@@ -7,7 +7,7 @@ import { Mat4, Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, Scene3 } from '../three_d/scene3';
-import { Outlines } from '../stories/flat_art';
+import { Outlines } from '../pictures/flat_art';
 import { fract, type Isle, type Motion } from './isle_parts';
 import { IsleModels } from './isle_models';
 import { Landmarks } from './landmarks';

@@ -20,7 +20,7 @@ import { WorldScreen, _greeting, _restLine } from './world_screen';
 // The grown-ups' area is a world of its own; here it only has to be reached.
 vi.mock('../parent/parent_home', () => ({ ParentHome: () => <div data-key="parent-home" /> }));
 // The arrival has tests of its own; here it only has to end.
-vi.mock('../onboarding/explorer_arrival', () => ({
+vi.mock('./explorer_arrival', () => ({
   ExplorerArrival: ({ onDone }: { onDone: () => void }) => <button data-key="arrival-done" onClick={onDone} />,
 }));
 

@@ -46,7 +46,7 @@ const StickerBookAtPlaces = lazyScreen(() => import('./stickers/sticker_book').t
 const StoryCorner = lazyScreen(() => import('../stories/story_corner').then((m) => m.StoryCorner), C.night);
 // The hubs bring the game catalogue, whose titles and stories in seven languages grow with every game.
 const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => m.LandmarkScreen), C.night);
-const ExplorerArrival = lazyScreen(() => import('../onboarding/explorer_arrival').then((m) => m.ExplorerArrival), C.night);
+const ExplorerArrival = lazyScreen(() => import('./explorer_arrival').then((m) => m.ExplorerArrival), C.night);
 const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
 // Homeschool mode's card brings the learning paths and the game catalogue.

@@ -7,7 +7,7 @@ import { SkerrowColours } from '../../core/palette';
 import { SkerrowCard } from '../../core/ui/skerrow_card';
 import { AText } from '../../l10n/a_text';
 import { QuestText } from '../../l10n/texts/quest_text';
-import { useShown } from '../../parent/parent_layout';
+import { useShown } from '../../core/ui/grown_up_page';
 import { useAppState } from '../../state/app_scope';
 import { CompassStore } from '../compass_store';
 

@@ -12,7 +12,7 @@ import { tr } from '../../l10n/lang';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { mediumDate } from '../../l10n/units';
-import { RowText, TitledPage, useShown } from '../../parent/parent_layout';
+import { RowText, TitledPage, useShown } from '../../core/ui/grown_up_page';
 import { debugLog, errorKind } from '../../platform/log';
 import { CompassStore, type ChildCompass, type TherapistLink } from '../compass_store';
 import { CompassVault, familyRecipient } from '../compass_vault';

@@ -1,7 +1,7 @@
 import type { Argb } from '../../core/colour';
 import type { Size } from '../../core/painter';
 import type { SeededRandom } from '../../core/seeded_random';
-import { Outlines } from '../../stories/flat_art';
+import { Outlines } from '../../pictures/flat_art';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';

@@ -3,7 +3,7 @@ import { darken } from '../../core/theme';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
 import { Node3 } from '../../three_d/node3';
-import { Outlines } from '../../stories/flat_art';
+import { Outlines } from '../../pictures/flat_art';
 import { type Face, FaceKind } from './questions';
 import { signed } from './topics';
 

@@ -1,7 +1,7 @@
 import { darken } from '../../core/theme';
 import { ExplorerFigure } from '../../avatar/wayfarer_rig';
 import { WayfarerLook } from '../../avatar/wayfarer_look';
-import { Outlines } from '../../stories/flat_art';
+import { Outlines } from '../../pictures/flat_art';
 import type { Point2 } from '../../three_d/ear_clip';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';

@@ -15,7 +15,8 @@ import { StaffText } from '../../l10n/texts/staff_text';
 import { localDate } from '../../learning/report_text';
 import { useAppState, useChildStores, useServices } from '../../state/app_scope';
 import { signInAndRestore, wipeDevice } from '../account_actions';
-import { brickButton, useShown } from '../parent_layout';
+import { brickButton } from '../parent_layout';
+import { useShown } from '../../core/ui/grown_up_page';
 import { WarningLine } from './warning_line';
 
 const C = SkerrowColours;

@@ -14,7 +14,8 @@ import { AccountType } from '../../models/account';
 import { platform } from '../../platform/platform';
 import { useAppState, useChildStores, useServices } from '../../state/app_scope';
 import { deleteCloudAccount, wipeDevice } from '../account_actions';
-import { brickButton, useShown } from '../parent_layout';
+import { brickButton } from '../parent_layout';
+import { useShown } from '../../core/ui/grown_up_page';
 import { WarningLine } from './warning_line';
 
 const C = SkerrowColours;

@@ -10,7 +10,8 @@ import { SkerrowColours } from '../../core/palette';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { SharingText } from '../../l10n/texts/sharing_text';
 import { useServices } from '../../state/app_scope';
-import { brickButton, useShown } from '../parent_layout';
+import { brickButton } from '../parent_layout';
+import { useShown } from '../../core/ui/grown_up_page';
 import { _when } from './account_sync_panel';
 import { WarningLine } from './warning_line';
 

@@ -12,7 +12,8 @@ import { SkerrowColours } from '../../core/palette';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { StaffText } from '../../l10n/texts/staff_text';
 import { useServices } from '../../state/app_scope';
-import { brickButton, useShown } from '../parent_layout';
+import { brickButton } from '../parent_layout';
+import { useShown } from '../../core/ui/grown_up_page';
 import { WarningLine } from './warning_line';
 
 const C = SkerrowColours;

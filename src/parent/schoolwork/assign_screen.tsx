@@ -24,7 +24,7 @@ import { debugLog, errorKind } from '../../platform/log';
 import { useAppState } from '../../state/app_scope';
 import type { Chronicle } from '../../stories/chronicle/chronicle';
 import { publishedRows, rowById } from '../../stories/chronicle/library';
-import { TitledPage } from '../parent_layout';
+import { TitledPage } from '../../core/ui/grown_up_page';
 import { wholeNumber } from './typed_number';
 
 /** The lists the item picker offers, as (id, label) pairs, from the content index and the titles tables. */

@@ -19,7 +19,7 @@ import { useEssayChronicle } from '../../scriptorium/essay_chronicle';
 import { showEssayPdf } from '../../scriptorium/essay_document';
 import { ScriptoriumText } from '../../scriptorium/scriptorium_text';
 import { rowById } from '../../stories/chronicle/library';
-import { TitledPage } from '../parent_layout';
+import { TitledPage } from '../../core/ui/grown_up_page';
 
 /** From this width the essay and the rubric sit side by side; below it they are two tabs. */
 const _sideBySideFrom = 900;

@@ -11,7 +11,7 @@ import { EssayStore } from '../../essays/essay_store';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { useAppState } from '../../state/app_scope';
-import { TitledPage } from '../parent_layout';
+import { TitledPage } from '../../core/ui/grown_up_page';
 
 /** The counts line: every child's essays waiting to be marked, and the viewed child's assignments whatever their status. */
 export function schoolworkCounts(waiting: number, assignments: number): string {

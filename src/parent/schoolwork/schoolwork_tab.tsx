@@ -29,7 +29,7 @@ import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
 import { useAppState, useProgress } from '../../state/app_scope';
 import { ChronicleStore } from '../../stories/chronicle/chronicle_store';
 import { chronicleRows, rowById } from '../../stories/chronicle/library';
-import { useShown } from '../parent_layout';
+import { useShown } from '../../core/ui/grown_up_page';
 import { CourseRows } from './course_rows';
 import { EssayMarkingScreen } from './essay_marking_screen';
 import { essayStatusColours, questStatusColours, StatusChip } from './schoolwork_chip';

@@ -4,8 +4,8 @@ import type { L } from '../../l10n/seven';
 import type { CurriculumTags } from '../../curriculum/tags';
 import type { AgeGroup } from '../../models/age_group';
 import type { EssayKind } from '../../models/essay_kind';
-import type { FigureLook } from '../figure_look';
-import type { Picture, PropName } from '../picture';
+import type { FigureLook } from '../../pictures/figure_look';
+import type { Picture, PropName } from '../../pictures/picture';
 import { chronicleLanguage } from './chronicle_card';
 import type { Checkpoint } from './question';
 

@@ -1,6 +1,6 @@
 import { AppLang, Lang } from '../../l10n/lang';
 import type { AgeGroup } from '../../models/age_group';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import type { Chronicle } from './chronicle';
 
 /** The languages a chronicle's text is written in. */

@@ -43,7 +43,7 @@ import { wallsWithoutMortarCard } from '../chronicles/walls_without_mortar_card'
 import { whatHeKnewCard } from '../chronicles/what_he_knew_card';
 import { womenWhoMarchedCard } from '../chronicles/women_who_marched_card';
 import type { Chronicle } from './chronicle';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import type { ChronicleCard } from './chronicle_card';
 import { libraryRows, type LibraryRow } from './library_index';
 

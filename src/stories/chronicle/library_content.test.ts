@@ -3,12 +3,12 @@ import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { ChronicleTextLayout } from '../chronicle_text/chronicle_text_layout';
-import { figureAges, type FigureLook } from '../figure_look';
-import type { Picture } from '../picture';
-import { builtProps } from '../prop_registry';
+import { figureAges, type FigureLook } from '../../pictures/figure_look';
+import type { Picture } from '../../pictures/picture';
+import { builtProps } from '../../pictures/prop_registry';
 import { choicePictureAspect } from '../reader/views/choice_view';
 import { splitPictureAspect } from '../reader/views/reader_pieces';
-import { reachAt, shownActors } from '../scene/story_picture';
+import { reachAt, shownActors } from '../../pictures/scene/story_picture';
 import {
   ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, ChronicleSource, type Chronicle, type FieldNote,
 } from './chronicle';

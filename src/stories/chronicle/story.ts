@@ -1,7 +1,7 @@
 import type { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import type { AgeGroup } from '../../models/age_group';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { ChronicleChoice, ChronicleEnd, ChroniclePage, ChronicleRoute, type Chronicle, type ChronicleNode } from './chronicle';
 
 export class StoryPage {

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { onWorkbench, person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { onWorkbench, person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The boy on the cover, who carries the story too. */
 export const tavi = new FigureLook('child', 'tone7', 'curly', 0xff1a1410, 'none', 'robe', 0xffe4d8bc, 0xffb0482e, 0xffe8dfc8);

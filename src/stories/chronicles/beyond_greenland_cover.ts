@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The girl on the cover, who carries the story too. */
 export const halla = new FigureLook('child', 'tone1', 'braids', 0xffc8a060, 'none', 'apronGown', 0xff5a6e8a, 0xff3e4a5e, 0xffc8b890);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The girl on the cover, who carries the story too. */
 export const enica = new FigureLook('child', 'tone2', 'braids', 0xffa0522d, 'none', 'cloak', 0xff6e7a4a, 0xff8e4a3a, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Lydia, the girl who copies the office's records, at fourteen: on the cover and on most pages. */
 export const copyist = new FigureLook('teen', 'tone8', 'braids', 0xff1a1410, 'none', 'apronGown', 0xff6a3a4a, 0xff3a2a30, 0xffe8e0d0);

@@ -4,7 +4,7 @@ import { ChroniclePage, ChronicleRoute } from '../chronicle/chronicle';
 import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { publishedRows, rowById } from '../chronicle/library';
 import { PickOne, PutInOrder } from '../chronicle/question';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { askedOn, pathTally } from '../testing/chronicle_walk';
 import { stagedLine } from '../testing/staging';
 import { brassPlaquesOfBenin } from './brass_plaques_of_benin';

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Osaro, the casters' apprentice, on the cover and on most pages. */
 export const osaro = new FigureLook('child', 'tone9', 'cropped', 0xff1a1410, 'none', 'robe', 0xfff0ead8, 0xffb0403a, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The griot's daughter on the cover, who carries the story too. */
 export const sira = new FigureLook('child', 'tone9', 'braids', 0xff1a1410, 'headwrap', 'gown', 0xff3e6e8a, 0xffe8c04a, 0xffe8dfc8);

@@ -4,7 +4,7 @@ import { ChroniclePage, ChronicleRoute } from '../chronicle/chronicle';
 import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { chronicleRows, publishedRows, rowById } from '../chronicle/library';
 import { PickOne, PickSome, PutInOrder } from '../chronicle/question';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { askedOn, pathTally, statusAfter } from '../testing/chronicle_walk';
 import { stagedLine } from '../testing/staging';
 import { cityOnTheLake } from './city_on_the_lake';

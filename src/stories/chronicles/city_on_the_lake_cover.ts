@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The chinampa farmer's daughter, on the cover and on every page she is in until she is old. */
 export const girl = new FigureLook('child', 'tone6', 'braids', 0xff1a1410, 'none', 'robe', 0xfff0ead8, 0xffb0403a, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook, type Face, type Facing, type Pose } from '../figure_look';
-import { onWorkbench } from '../figures/wayfarer_actor';
-import { Actor, Picture, Prop } from '../picture';
+import { FigureLook, type Face, type Facing, type Pose } from '../../pictures/figure_look';
+import { onWorkbench } from '../../pictures/figures/wayfarer_actor';
+import { Actor, Picture, Prop } from '../../pictures/picture';
 
 /** Ahatum, on the cover and on most pages. */
 export const ahatum = new FigureLook('child', 'tone5', 'long', 0xff241a14, 'none', 'gown', 0xffb3714a, 0xff6e3e2a, 0xffe8dfc8);

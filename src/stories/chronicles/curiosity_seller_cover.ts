@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The fisherman's daughter on the cover, who carries the story too. */
 export const nell = new FigureLook('child', 'tone2', 'tiedBack', 0xff5a3a24, 'hood', 'apronGown', 0xff6e5a6e, 0xff4a3e4a, 0xffd8d0c0);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Mina, the copyist's boy, on the cover and on most pages. */
 export const mina = new FigureLook('child', 'tone6', 'short', 0xff1e1612, 'none', 'tunic', 0xffd8ccb0, 0xff6a5a44, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Lydia, the glove sewer, at fourteen: on the cover and on most pages. */
 export const lydia = new FigureLook('teen', 'tone2', 'bun', 0xff6a4a2a, 'none', 'gown', 0xff5a6a8a, 0xffe8e2d4, 0xffe8dfc8);

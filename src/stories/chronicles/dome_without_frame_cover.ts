@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The brickmaker's daughter at twelve, on the cover and in chapters 1 to 3. */
 export const caterina = new FigureLook('child', 'tone4', 'tiedBack', 0xff3a2418, 'none', 'apronGown', 0xff7a4a3a, 0xff4a2e24, 0xffd8ccb4);

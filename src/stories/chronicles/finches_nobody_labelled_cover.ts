@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Rosa, the settler’s daughter, at fourteen: on the cover and on most pages. */
 export const settlersDaughter = new FigureLook('teen', 'tone5', 'braids', 0xff1a1410, 'feltHat', 'apronGown', 0xff8a5a3a, 0xffd8c8a8, 0xffe8e0cc);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { onTable, person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { onTable, person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The paper girl on the cover and in chapters 1 and 2, before she grows up in the pictures. */
 export const girl = new FigureLook('child', 'tone4', 'tiedBack', 0xff6b4a2e, 'coif', 'apronGown', 0xff7a5536, 0xff5a3e28, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The girl from 1793 to the first choice's branches, on the cover and on most of the first chapters. */
 export const rosalie = new FigureLook('child', 'tone9', 'braids', 0xff1a1410, 'headwrap', 'apronGown', 0xffe2d6bc, 0xffb0403a, 0xffd8ccb0);

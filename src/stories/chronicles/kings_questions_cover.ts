@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The reeve's daughter on the cover, who carries the story too. */
 export const edith = new FigureLook('child', 'tone2', 'braids', 0xff8a6238, 'none', 'apronGown', 0xff7a6a48, 0xff4e4230, 0xffd8ccb0);

@@ -3,7 +3,7 @@ import { ChroniclePage } from '../chronicle/chronicle';
 import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { publishedRows } from '../chronicle/library';
 import { PickOne, PutInOrder, SortInto } from '../chronicle/question';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { pathTally } from '../testing/chronicle_walk';
 import { stagedLine } from '../testing/staging';
 import { longWayRound } from './long_way_round';

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The ship's boy on the cover, as he is when the fleet sails. */
 export const nikos = new FigureLook('child', 'tone4', 'curly', 0xff2a1e16, 'cap', 'smock', 0xffc8bca0, 0xff5a4a3a, 0xff8a7a5a);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Lotte, the baker’s daughter, at fourteen: on the cover and on most pages. */
 export const collector = new FigureLook('teen', 'tone1', 'braids', 0xffc8a060, 'feltHat', 'gown', 0xff5a6a8a, 0xffe8e2d4, 0xffe8dfc8);

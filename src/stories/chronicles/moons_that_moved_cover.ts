@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The glassmaker's daughter at thirteen, on the cover and in chapters 1 and 2. */
 export const elena = new FigureLook('child', 'tone3', 'tiedBack', 0xff5a3a24, 'none', 'apronGown', 0xff3e5a7a, 0xff2e3e54, 0xffe2d8c4);

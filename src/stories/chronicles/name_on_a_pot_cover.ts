@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { onWorkbench, person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { onWorkbench, person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The girl on the cover, who carries the story too. */
 export const melitta = new FigureLook('child', 'tone4', 'tiedBack', 0xff3a2a1e, 'none', 'gown', 0xffe8dfc8, 0xff3e6a8a, 0xffe8dfc8);

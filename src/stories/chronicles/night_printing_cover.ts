@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Katrin, the pressman's daughter, on the cover and on most pages. */
 export const katrin = new FigureLook('child', 'tone2', 'braids', 0xffb08a50, 'none', 'apronGown', 0xff8a3a3a, 0xff5a2626, 0xffe8e2d4);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Hetty, the laundress's daughter, at twelve: on the cover and on most pages. */
 export const hetty = new FigureLook('child', 'tone7', 'braids', 0xff1a1410, 'none', 'apronGown', 0xff3e6a6a, 0xff2e4a4a, 0xffe8e2d4);

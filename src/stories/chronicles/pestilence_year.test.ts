@@ -6,7 +6,7 @@ import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { publishedRows, rowById } from '../chronicle/library';
 import { PickOne, PickSome, PutInOrder } from '../chronicle/question';
 import { storyFromChronicle } from '../chronicle/story';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { askedOn, pathTally, statusAfter } from '../testing/chronicle_walk';
 import { stagedLine } from '../testing/staging';
 import { pestilenceYear } from './pestilence_year';

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Maud, the villein's daughter, on the cover and on most pages. */
 export const maud = new FigureLook('child', 'tone2', 'tiedBack', 0xff7a5a3a, 'none', 'apronGown', 0xff8a6e4a, 0xff5a4630, 0xffd8ccb0);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Lucia, the barometer-maker's daughter, at fourteen: on the cover and on most pages. */
 export const lucia = new FigureLook('teen', 'tone3', 'braids', 0xff2a1a12, 'none', 'apronGown', 0xff2e5a5a, 0xff1e3a3a, 0xffe8e0cc);

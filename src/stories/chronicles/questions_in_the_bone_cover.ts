@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { onWorkbench, person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { onWorkbench, person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Lin, the shell-scraper's daughter, on the cover and on most pages. */
 export const lin = new FigureLook('child', 'tone3', 'bun', 0xff1a1410, 'none', 'gown', 0xff7a8a6a, 0xff3e4a34, 0xffe8dfc8);

@@ -3,7 +3,7 @@ import { ChroniclePage } from '../chronicle/chronicle';
 import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { publishedRows, rowById } from '../chronicle/library';
 import { PickOne, PickSome, PutInOrder, SortInto } from '../chronicle/question';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { fullPathPages, pathTally, statusAfter } from '../testing/chronicle_walk';
 import { stagedLine } from '../testing/staging';
 import { readingTheSwells } from './reading_the_swells';

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The boy on the cover, who carries the story too. */
 export const tama = new FigureLook('child', 'tone6', 'curly', 0xff1a1410, 'none', 'robe', 0xffc8b08a, 0xff6e4e32, 0xffe8dfc8);

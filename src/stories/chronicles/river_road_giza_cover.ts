@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The two people on the cover, who carry the story too. */
 export const henut = new FigureLook('child', 'tone6', 'braids', 0xff1e1612, 'none', 'gown', 0xffede6d3, 0xffb0884a, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Nora, the navvy's daughter, on the cover, on most pages and in the closing picture. */
 export const nora = new FigureLook('teen', 'tone2', 'braids', 0xff7a3a22, 'hood', 'apronGown', 0xff6a5a4a, 0xff5a4a6a, 0xffe0d8c4);

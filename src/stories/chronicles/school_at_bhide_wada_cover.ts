@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Tara at twelve, in chapters 1 and 2, on the cover, and the small girls of the two ending pages. */
 export const tara = new FigureLook('child', 'tone6', 'braids', 0xff1a1410, 'none', 'gown', 0xffc8862e, 0xff2e6a4a, 0xffe8dfc8);

@@ -6,9 +6,9 @@ import { CText } from '../../l10n/c_text';
 import type { Translations } from '../../l10n/lang';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
-import { FigureLook } from '../figure_look';
-import { onTable, person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { onTable, person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 import {
   CastMember, Chronicle, ChronicleCheckpoint, ChronicleEnd, ChronicleEssay, ChroniclePage, ChronicleSource,
   ChronicleWhatWasReal, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** William Harrison, on the cover and in the story. */
 export const william = new FigureLook('adult', 'tone2', 'short', 0xff6a4a32, 'tricorn', 'coatBreeches', 0xff2e3a52, 0xff1e2230, 0xffd8ccb0);

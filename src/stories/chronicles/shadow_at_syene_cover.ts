@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The girl on the cover, who carries the story too. */
 export const isidora = new FigureLook('child', 'tone6', 'braids', 0xff1e1612, 'none', 'gown', 0xffe8dfc8, 0xff3e7a6e, 0xffe8dfc8);

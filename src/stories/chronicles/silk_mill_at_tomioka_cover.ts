@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Kiku, the reeler, at fourteen: on the cover and on most pages. */
 export const reeler = new FigureLook('teen', 'tone3', 'bun', 0xff1a1410, 'none', 'robe', 0xff3e5a7a, 0xff8a2e3a, 0xffe8dfc8);

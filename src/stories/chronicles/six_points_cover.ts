@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Kate, the apprentice tailoress, at fourteen: on the cover and on most pages. */
 export const apprentice = new FigureLook('teen', 'tone2', 'tiedBack', 0xff6a3a22, 'hood', 'apronGown', 0xff4a5a4a, 0xff6a4a5a, 0xffe0d8c4);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The ferryman's daughter, on the cover and on most pages. */
 export const agnes = new FigureLook('child', 'tone2', 'braids', 0xff8a4a2a, 'none', 'apronGown', 0xff5e6e7a, 0xff3e4a54, 0xffd8d0bc);

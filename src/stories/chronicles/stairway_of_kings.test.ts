@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { ChroniclePage } from '../chronicle/chronicle';
 import { allPaths, pathCode, wordCount } from '../chronicle/chronicle_paths';
 import { PickOne, PutInOrder, SortInto } from '../chronicle/question';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { fullPathPages, pathTally } from '../testing/chronicle_walk';
 import { stagedLine } from '../testing/staging';
 import { stairwayOfKings } from './stairway_of_kings';

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The painter’s daughter on the cover, who carries the story too. */
 export const ixbalam = new FigureLook('child', 'tone6', 'braids', 0xff1a1410, 'none', 'gown', 0xffe8dfc8, 0xffa8483a, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Máire, the cottier's daughter, on the cover and on most pages. */
 export const maire = new FigureLook('teen', 'tone1', 'long', 0xff3a2418, 'hood', 'apronGown', 0xff7a3a2e, 0xff7a5a3e, 0xffb8a888);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Martha, the piecer, at fourteen: on the cover and on most pages. */
 export const martha = new FigureLook('teen', 'tone2', 'tiedBack', 0xff5a3a24, 'none', 'apronGown', 0xff5a5a6a, 0xff3a3a44, 0xffd8d0bc);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The navigator's apprentice on the cover, who carries the story too. */
 export const wu = new FigureLook('child', 'tone3', 'bun', 0xff1a1410, 'none', 'tunic', 0xff4e6a8a, 0xff2e3e52, 0xffe8dfc8);

@@ -1,4 +1,4 @@
-import { Picture, Prop } from '../picture';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The cover of Two Shores at Kamay, drawn on its shelf card and in the reader: the ship far out in the bay at evening. */
 export const cover = new Picture({

@@ -5,9 +5,9 @@ import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';
-import { FigureLook } from '../figure_look';
-import { onTable, person, stoolAt } from '../figures/wayfarer_actor';
-import { Picture, Prop, PropName } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { onTable, person, stoolAt } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop, PropName } from '../../pictures/picture';
 import {
   CastMember, ChoiceOption, Chronicle, ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChronicleEssay, ChroniclePage,
   ChronicleRoute, ChronicleSource, ChronicleWhatWasReal, Debated, FieldNote, Invented, Real, RelatedGame, SourceCard, WhatWasReal,

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Wing, the boy from Guangdong working his uncle's claim, at fourteen: on the cover and on most pages. */
 export const boy = new FigureLook('teen', 'tone4', 'tiedBack', 0xff1a1410, 'feltHat', 'tunic', 0xff2e3e5a, 0xff8a7a5a, 0xffe8dfc8);

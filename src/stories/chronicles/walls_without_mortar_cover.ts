@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The mason's daughter of 1350, on the cover and through the first three chapters. */
 export const girl = new FigureLook('child', 'tone8', 'braids', 0xff1a1410, 'none', 'robe', 0xffe2d6bc, 0xff8a5a3a, 0xffe8dfc8);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** Mercy, the printer's daughter, at thirteen: on the cover and on most pages. */
 export const mercy = new FigureLook('child', 'tone2', 'tiedBack', 0xff6a4a2e, 'none', 'apronGown', 0xff5e6a5a, 0xff3e4a3e, 0xffe8e2d4);

@@ -1,6 +1,6 @@
-import { FigureLook } from '../figure_look';
-import { person } from '../figures/wayfarer_actor';
-import { Picture, Prop } from '../picture';
+import { FigureLook } from '../../pictures/figure_look';
+import { person } from '../../pictures/figures/wayfarer_actor';
+import { Picture, Prop } from '../../pictures/picture';
 
 /** The fish-seller's daughter at thirteen, on the cover and in chapters 1 to 4. */
 export const margot = new FigureLook('child', 'tone3', 'curly', 0xff4a2e1e, 'none', 'apronGown', 0xff6a5a7a, 0xff3e3450, 0xffe2daca);

@@ -8,13 +8,13 @@ import { RoundIconButton } from '../../core/ui/round_icon_button';
 import { useBoxSize } from '../../core/ui/use_box_size';
 import { Lang } from '../../l10n/lang';
 import { useAppState, useDisableAnimations, useServices, useTraces } from '../../state/app_scope';
-import type { Picture } from '../picture';
+import type { Picture } from '../../pictures/picture';
 import { ChronicleStrings } from '../chronicle/chronicle_strings';
 import type { Story } from '../chronicle/story';
 import { StoryLog } from '../chronicle/story_log';
 import type { StoryTextFit } from '../read_along/fit_story_text';
 import { ReadAlongText } from '../read_along/read_along_text';
-import { StoryPictureView } from '../scene/story_picture_view';
+import { StoryPictureView } from '../../pictures/scene/story_picture_view';
 import { StoryStrings } from '../story_strings';
 import { PictureBookState } from './picture_book_state';
 

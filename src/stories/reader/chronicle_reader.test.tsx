@@ -17,7 +17,7 @@ import { page, testChronicle } from '../chronicle/testing/test_chronicle';
 import { ChronicleReader } from './chronicle_reader';
 
 // Pictures are 3D scenes with tests of their own.
-vi.mock('../scene/story_picture_view', () => ({ StoryPictureView: () => <div data-key="story-picture" /> }));
+vi.mock('../../pictures/scene/story_picture_view', () => ({ StoryPictureView: () => <div data-key="story-picture" /> }));
 
 let services: Services;
 let sounds: string[];

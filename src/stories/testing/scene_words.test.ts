@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Picture, Prop, type Backdrop, type Sky } from '../picture';
+import { Picture, Prop, type Backdrop, type Sky } from '../../pictures/picture';
 import { sceneContradictions } from './scene_words';
 
 const picture = (backdrop: Backdrop, sky: Sky, ...props: string[]) => new Picture({ backdrop, sky, props: props.map((name) => new Prop({ name, x: 0, z: 0 })) });

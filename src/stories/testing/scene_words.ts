@@ -1,4 +1,4 @@
-import { indoorBackdrops, type Picture, type Sky } from '../picture';
+import { indoorBackdrops, type Picture, type Sky } from '../../pictures/picture';
 
 // What a page's words say about its picture: the time of day, the room it is in and the vehicle it
 // names. Each kind lists here, once, the words it stands for; a picture that says otherwise is wrong.

@@ -1,5 +1,5 @@
 import { ChroniclePage, type Chronicle } from '../chronicle/chronicle';
-import type { Actor, Picture, Prop } from '../picture';
+import type { Actor, Picture, Prop } from '../../pictures/picture';
 
 /** The picture of page `id` of `c`, with its people looked up by their cast keys and its props by name. */
 export function staging(c: Chronicle, id: string): { picture: Picture; actor: (key: string) => Actor; props: (name: string) => Prop[] } {

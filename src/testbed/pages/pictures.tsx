@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { css } from '../../core/colour';
 import { wText } from '../../core/theme';
-import { FigureLook } from '../../stories/figure_look';
-import { onTable, person, stoolAt } from '../../stories/figures/wayfarer_actor';
-import { backdrops, Picture, Prop, skies, type Backdrop, type Sky } from '../../stories/picture';
-import type { BuiltPicture } from '../../stories/scene/story_picture';
-import { StoryPictureView } from '../../stories/scene/story_picture_view';
+import { FigureLook } from '../../pictures/figure_look';
+import { onTable, person, stoolAt } from '../../pictures/figures/wayfarer_actor';
+import { backdrops, Picture, Prop, skies, type Backdrop, type Sky } from '../../pictures/picture';
+import type { BuiltPicture } from '../../pictures/scene/story_picture';
+import { StoryPictureView } from '../../pictures/scene/story_picture_view';
 import { Models } from '../../three_d/models';
 
 declare global {

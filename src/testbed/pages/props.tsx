@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { css, type Argb } from '../../core/colour';
 import { wText } from '../../core/theme';
-import { propTables } from '../../stories/prop_registry';
-import { skies, type Sky } from '../../stories/picture';
-import { Shapes, lightTint } from '../../stories/shapes';
-import { boundsOf, largestSideOf } from '../../stories/world_kit';
+import { propTables } from '../../pictures/prop_registry';
+import { skies, type Sky } from '../../pictures/picture';
+import { Shapes, lightTint } from '../../pictures/shapes';
+import { boundsOf, largestSideOf } from '../../pictures/world_kit';
 import { Vec3 } from '../../three_d/math';
 import { Node3 } from '../../three_d/node3';
 import { Camera3, Scene3 } from '../../three_d/scene3';

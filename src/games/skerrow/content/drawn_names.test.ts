@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { RandomSource } from '../../../core/random_source';
 import { SeededRandom } from '../../../core/seeded_random';
-import { WorldKit } from '../../../stories/world_kit';
+import { WorldKit } from '../../../pictures/world_kit';
 import { materialOf } from '../mechanics/circuit/circuit_model';
 import type { HeredityRound } from '../mechanics/heredity/heredity_round';
 import { traitFigure } from '../mechanics/heredity/heredity_scene';

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../core/seeded_random';
-import { ArgumentError, q, Rational, RationalMap } from './rational';
+import { q, Rational, RationalMap } from './rational';
+import { ArgumentError } from '../../../core/argument_error';
 
 const M = '\u2212';
 

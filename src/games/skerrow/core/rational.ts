@@ -1,19 +1,5 @@
+import { ArgumentError } from '../../../core/argument_error';
 import { MINUS } from './whole_numbers';
-/** An argument a caller got wrong, with the argument's name kept apart from the reason. */
-export class ArgumentError extends Error {
-  override readonly name = 'ArgumentError';
-
-  constructor(
-    readonly argumentName: string,
-    message: string,
-  ) {
-    super(message);
-  }
-
-  override toString(): string {
-    return `${this.name} (${this.argumentName}): ${this.message}`;
-  }
-}
 
 /** Whole numbers as games write them: a safe-integer number, or a bigint for anything larger. */
 export type IntLike = number | bigint;

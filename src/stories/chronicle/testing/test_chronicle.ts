@@ -2,7 +2,7 @@ import { CurriculumTags } from '../../../curriculum/tags';
 import { Subject } from '../../../curriculum/vocabulary';
 import { L } from '../../../l10n/seven';
 import { AgeGroup } from '../../../models/age_group';
-import { Picture } from '../../picture';
+import { Picture } from '../../../pictures/picture';
 import {
   ChoiceOption, Chronicle, ChronicleCheckpoint, ChronicleChoice, ChronicleEnd, ChronicleEssay, ChroniclePage, CompassLink,
   ChronicleRoute, ChronicleSource, ChronicleWhatWasReal, Real, SourceCard, WhatWasReal, type ChronicleNode,

@@ -2,7 +2,7 @@ import { CurriculumTags } from '../../../curriculum/tags';
 import { Subject } from '../../../curriculum/vocabulary';
 import { L } from '../../../l10n/seven';
 import { AgeGroup } from '../../../models/age_group';
-import { Picture } from '../../picture';
+import { Picture } from '../../../pictures/picture';
 import { Story, StoryPage } from '../../chronicle/story';
 
 const _plain = new Picture({ backdrop: 'study', sky: 'day' });

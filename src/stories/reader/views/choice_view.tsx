@@ -4,7 +4,7 @@ import { wDisplay, wText } from '../../../core/theme';
 import { SkerrowColours as C } from '../../../core/palette';
 import type { ChronicleChoice } from '../../chronicle/chronicle';
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
-import { StoryPictureView } from '../../scene/story_picture_view';
+import { StoryPictureView } from '../../../pictures/scene/story_picture_view';
 import { kicker, OptionCard, type ReaderViewProps } from './reader_pieces';
 import { Marked } from '../../chronicle_text/marked_text';
 

@@ -16,8 +16,8 @@ import { ChronicleStore, ReaderPrefs } from '../../chronicle/chronicle_store';
 import { StoryLog } from '../../chronicle/story_log';
 import { page, testChronicle } from '../../chronicle/testing/test_chronicle';
 import type { ChronicleTextProps } from '../../chronicle_text/chronicle_text';
-import { Picture } from '../../picture';
-import type { StoryPictureViewProps } from '../../scene/story_picture_view';
+import { Picture } from '../../../pictures/picture';
+import type { StoryPictureViewProps } from '../../../pictures/scene/story_picture_view';
 import { NarrationClock } from '../../narration/narration_clock';
 import { ChronicleReaderState } from '../chronicle_reader_state';
 import type { SheetRequest } from '../panels/reader_sheets';
@@ -34,7 +34,7 @@ import { WhatWasRealView } from './what_was_real_view';
 beforeEach(() => GameCatalogue.setGames([rowGame(tideTower)]));
 
 // Pictures are 3D scenes with tests of their own; here only which picture is asked for matters.
-vi.mock('../../scene/story_picture_view', () => ({
+vi.mock('../../../pictures/scene/story_picture_view', () => ({
   StoryPictureView: ({ picture, aspect }: StoryPictureViewProps) => (
     <div data-key="story-picture" data-backdrop={picture.backdrop} data-aspect={aspect} />
   ),

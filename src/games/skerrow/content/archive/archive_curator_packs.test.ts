@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import { audienceBank, limitationBank, purposeBank } from '../../mechanics/curator/curator_banks';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { curatorProps } from '../../mechanics/curator/curator_props';
@@ -8,7 +8,7 @@ import { Movement, type CuratorTask } from '../../mechanics/curator/curator_roun
 import { archivistOutcomes, movementOutcomes } from './archive_curator_codes';
 import { archivistRound, movementRound } from './archive_curator_packs';
 import { archiveSources } from './archive_sources';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const roundsAt = (level: number) => Array.from({ length: 600 }, (_, i) => movementRound(level, new SeededRandom(i + 1)));
 

@@ -4,7 +4,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { audienceBank, limitationBank, purposeBank } from '../../mechanics/curator/curator_banks';
 import { CuratorRound, Movement, type CuratorTask } from '../../mechanics/curator/curator_round';
 import { archiveSources } from './archive_sources';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { archivistOutcomes, movementOutcomes } from './archive_curator_codes';
 
 /** Style twice as often as feature while the child is new to the plates. */

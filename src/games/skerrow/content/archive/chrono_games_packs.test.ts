@@ -8,8 +8,8 @@ import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { bceToCeOutcomes } from './chrono_games_codes';
 import { bceToCeRound, cellToCreatureRound, deepTimeRound, ma } from './chrono_games_packs';
 import { levelModel } from './chrono_models';
-import { boundsOf, WorldKit } from '../../../../stories/world_kit';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { boundsOf, WorldKit } from '../../../../pictures/world_kit';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 afterEach(() => {
   Lang.current = AppLang.en;

@@ -2,7 +2,7 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { Outlines } from '../../../../stories/flat_art';
+import { Outlines } from '../../../../pictures/flat_art';
 
 const plantGreen: Argb = 0xff2a7d56;
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import { cardChart, pairChart } from '../kit/humanities/hum_charts';
 import { chartVerdict, inside } from '../testing/chart_games';

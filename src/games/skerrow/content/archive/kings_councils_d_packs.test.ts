@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { WorldKit } from '../../../../pictures/world_kit';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { ChronoLink, LinkAsk, checkDrawn, checkKinds } from '../../mechanics/chronoline/chrono_link_check';
 import type { ChronoLinkRound } from '../../mechanics/chronoline/chrono_link_round';
 import { weightOfCausesOutcomes } from './kings_councils_d_codes';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import { chartVerdict, inside, type ChartAnswerTaps } from '../testing/chart_games';
 import { broadStreetOutcomes } from './kings_councils_d_codes';

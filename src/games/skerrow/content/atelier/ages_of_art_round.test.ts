@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { builtProps } from '../../../../stories/prop_registry';
+import { builtProps } from '../../../../pictures/prop_registry';
 import { feedbackFor } from '../../core/round';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { ages, agesOfArtPack, agesSeeds, orderSets, placeTargets } from './ages_of_art_round';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCanvas, untouchedCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SLine, SPoly } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _fact, _lines, _rotOrder, _tessellates, _tileFacts, _tileSeeds, _tileShapes } from './alhambra_tiles_round';
 
 afterEach(() => {

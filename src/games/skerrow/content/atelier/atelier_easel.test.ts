@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { hueWheel } from '../../mechanics/easel/easel_model';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import type { EaselRound } from '../../mechanics/easel/easel_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { pigmentRound, q1, vanishingRound } from './atelier_easel';
 
 const at = (p: Point2) => [q1(p.x), q1(p.y)];

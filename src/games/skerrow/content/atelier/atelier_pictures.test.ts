@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { SLine, SRect, SText } from '../../mechanics/canvas/canvas_model';
 import { no, ok } from '../kit/arts/arts_kit';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { circle, hsl, lens, lens3, lens3Discs, outline, panelFrame, pickCanvas, regular, star, swatchRow, tagText, valueOf } from './atelier_pictures';
 
 const near = (points: readonly Point2[]) => points.map((p) => [+p.x.toFixed(9) + 0, +p.y.toFixed(9) + 0]);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SPoly, SRect } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _boat, _distantColour, _distSeeds, _furthest, _whichCue } from './blue_distance_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _chiaroSeeds, _orderParts, _shadowSide, _shadowSideOf, _tapPart } from './chiaroscuro_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _arch, _archSeeds, _gothicSide, _romanesqueOrGothic, _tapGothic, _whichOrder, archKinds, column } from './columns_arches_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SText } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _check } from './design_kit';
 import { _criticSeeds, _critiqueOrder, _feedbackChecks, _orderPick, _statements, _whichStep } from './critics_circle_round';
 

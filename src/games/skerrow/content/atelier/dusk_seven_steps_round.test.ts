@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCanvas, untouchedCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SRect } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _hueColour, _shade, _tint, hsl, valueOf } from './atelier_pictures';
 import { _contrast, _dsSeeds, _gap, _greys, _hueScale, _matchValue, _orderScale, _whichKind, contrastPairs, kindColour } from './dusk_seven_steps_round';
 import { SeededRandom } from '../../../../core/seeded_random';

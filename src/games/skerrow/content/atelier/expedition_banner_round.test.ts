@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SPoly, SRect, SText } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _banner, _briefs, _check } from './design_kit';
 import { _bannerChecks, _bannerSeeds, _bestBanner, _flawPairs, _whatFlaw } from './expedition_banner_round';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SDots, SOval, SRect } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _artistToTechnique, _century, _master, _masters, _mastersSeeds, _plateTech, _techniqueToArtist, _whenLived, _workToArtist, plateOf } from './gallery_masters_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);

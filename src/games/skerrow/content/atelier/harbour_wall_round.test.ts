@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SLine, SRect, SText } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _check } from './design_kit';
 import { _aligned, _poster, _readFirst, _readOrder, _wallChecks, _wallSeeds } from './harbour_wall_round';
 

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCanvas, untouchedCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SPoly, SRect, SText } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _colourOf, _lightFact, _lightFacts, _lightName, _lmSeeds, _mixTwo, _parts, _tapRegion, _underLight, _venn2, _whichTwo, lightMixesPack, type Channel } from './light_mixes_round';
 
 afterEach(() => {

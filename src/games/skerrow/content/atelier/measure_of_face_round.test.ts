@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SLine, SOval } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _fact } from './alhambra_tiles_round';
 import { _faceFacts, _faceSeeds, _headsTall, _placeFeature, _whichFace, measureOfFacePack } from './measure_of_face_round';
 

@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCanvas, untouchedCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SPoly, SRect } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _hueColour, _shade, _tint } from './atelier_pictures';
 import { _brief, _briefs, _mpSeeds, _nameScheme, _warmCool, harbour, schemeColours, schemeName, schemeWhy, type Scheme } from './moods_palette_round';
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SPoly, SRect } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _balance, _compare, _focal, _placeThirds, _thirdsSeeds } from './rule_of_thirds_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SLine } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _Corner, _cornerSeeds, _cross, _eyeLevel, _fixCorner, _howManyVps, _toward } from './street_corner_round';
 
 const rng = () => new ScriptedRandom([0, 0, 0, 0]);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkCanvas } from '../../mechanics/canvas/canvas_check';
 import { SPoly, SRect } from '../../mechanics/canvas/canvas_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { plateOf } from './gallery_masters_round';
 import { _layers, _mirror, _printSeeds } from './woodblock_wave_round';
 

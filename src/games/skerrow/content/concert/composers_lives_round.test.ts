@@ -6,7 +6,7 @@ import type { Node3 } from '../../../../three_d/node3';
 import { feedbackFor } from '../../core/round';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { composersLivesOutcomes } from './composers_lives_codes';
 import { _emblem, _emblemOf, _item, _livesSeeds, composersLivesPack } from './composers_lives_round';
 import { composers } from './concert_listening';

@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkLoom, untouchedLoom, workedAnswer } from '../../mechanics/loom/loom_check';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { cellKey, Prop, type LoomRound } from '../../mechanics/loom/loom_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _buildPattern, _crossRhythm, _gamelan, _melody, _melodyGrid, _patterns, _ratio, _rowOf, _seaFact, _seaFacts, _seaSeeds, _tintal, _tune, _tuneExample, _tuneRules, _tuneSeeds, _whereMeet } from './concert_compose';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { checkLoom, untouchedLoom, workedAnswer } from '../../mechanics/loom/loo
 import type { LoomRound } from '../../mechanics/loom/loom_round';
 import { above, intervalCode } from '../../mechanics/music_theory/music_theory';
 import { Clef, Pitch } from '../../mechanics/score/score_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _build, _countWhy, _firstLeap, _nearDistractors, _nearestNumber, _number, _quality, _seeds, _semitones, _tune, _tunes } from './concert_intervals';
 
 afterEach(() => {

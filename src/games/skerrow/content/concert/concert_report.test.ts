@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkLoom, untouchedLoom } from '../../mechanics/loom/loom_check';
 import type { LoomRound } from '../../mechanics/loom/loom_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { Hall } from './concert_kit';
 import { _define, _describeNotJudge, _evidence, _heard, _heardAges, _reportSeeds, _supported, _whichElement, elementMeaning, elementName, MusicElement, musicElements } from './concert_report';
 

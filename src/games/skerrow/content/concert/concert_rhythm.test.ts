@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkLoom, untouchedLoom } from '../../mechanics/loom/loom_check';
 import type { LNote, LoomRound } from '../../mechanics/loom/loom_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { Dur } from '../../mechanics/score/score_model';
 import {
   _barOf,

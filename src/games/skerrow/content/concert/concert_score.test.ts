@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { barTotal, Clef, Dur, Pitch } from '../../mechanics/score/score_model';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { measureRound, randomBar, staveRound, valuesAt } from './concert_score';
 
 const ids = (ps: readonly unknown[]) => ps.map((p) => (p instanceof Pitch ? `${p.step}${p.alter}` : String(p)));

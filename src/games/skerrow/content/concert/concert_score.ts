@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { Clef, Dur, Pitch, Sym } from '../../mechanics/score/score_model';
 import { ScoreRound } from '../../mechanics/score/score_round';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { linesOfStaveOutcomes, measureLoomOutcomes } from './concert_score_codes';
 
 const note = Sym.note;

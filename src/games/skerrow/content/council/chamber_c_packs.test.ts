@@ -5,7 +5,7 @@ import { checkCouncil } from '../../mechanics/council/council_check';
 import { choiceOf } from '../kit/humanities/council_packs';
 import { councilSorts, describeCouncilGames } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { chamberC } from './chamber_c';
 import { lighthouseTaxContent, lighthouseTaxPack, plannedAheadContent, plannedAheadPack } from './chamber_c_packs';
 import type { CouncilContent } from '../kit/humanities/council_packs';

@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import { boardOf } from '../../../testing/mode_boards';
 import type { MarketShift } from '../../mechanics/lattice/lattice_market';
 import type { MarketBoardView } from '../../mechanics/lattice/lattice_market_board';
 import type { LatticeMarketRound } from '../../mechanics/lattice/lattice_market_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _graphMaker, _market, _pepperGraphs, _pepperNews, _pepperNumber, _pepperQ, pepperNews, pepperPack, pepperQuestions, pepperShifts } from './chamber_c_pepper';
 
 /** The market board's verdict on a typed number or a chosen card: its kind, tag and line. */

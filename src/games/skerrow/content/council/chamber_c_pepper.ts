@@ -8,7 +8,7 @@ import { dealFrom, uniquePerLevel, type Q, type Slip, type Stock } from '../kit/
 import { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { spread } from '../kit/tiers';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 
 // The Price of Pepper: supply and demand in a made-up spice port, on the lattice's market board. Every market is
 // drawn so its lines cross at a whole number of sacks and coins; the news cards say which line a change moves, and the

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { AgeGroup } from '../../../../models/age_group';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import { choiceOf } from '../kit/humanities/council_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { councilSorts, describeCouncilGames } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { chamberB } from './chamber_council';

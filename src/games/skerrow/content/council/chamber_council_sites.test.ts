@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { boardOf } from '../../../testing/mode_boards';
 import type { SiteBoardView } from '../../mechanics/campaign/campaign_site_board';
 import { CampaignSiteRound } from '../../mechanics/campaign/campaign_site_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { whereBuildOutcomes } from './chamber_council_codes';
 import {
   _factorRound, _layoutKey, _lettered, _purposeRound, _purposes, _questionRound, _siteRound, _siteRounds, factorSites, islandOne, islandTwo, siteCards, siteLines, siteQuestions, whereBuildPack,

@@ -9,7 +9,7 @@ import { dealFrom, uniquePerLevel, type Q, type Slip, type Stock } from '../kit/
 import { HumPack } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { tierOf } from '../kit/tiers';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 
 // Where Would You Build?: two made-up islands with six candidate sites each, lettered afresh and sometimes mirrored
 // for every round: the site with a given factor, the best site for a purpose, and settlement questions over the map.

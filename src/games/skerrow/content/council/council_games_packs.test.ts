@@ -6,7 +6,7 @@ import { checkCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
 import { ballots, cardsA, cardsB, costScenes, countingVotesRound, smallIslandRound } from './council_games_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 afterEach(() => {
   Lang.current = AppLang.en;

@@ -3,7 +3,7 @@ import { t7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { BallotGroup, voteSystems, winnerOf, type VoteSystem } from '../../mechanics/council/council_count';
 import { CouncilRound, type CouncilOption, type CouncilTask, type SortCard } from '../../mechanics/council/council_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
 
 // ---------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { auStages, ideaToLawPack, lawAsks, ukStages, usStages } from './idea_to_law_packs';

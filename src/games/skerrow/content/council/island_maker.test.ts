@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { bearingBetween, makeIsland } from './island_maker';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const all = ['church', 'spring', 'lighthouse', 'windmill', 'camp', 'tower', 'farm', 'wood', 'harbour'];
 

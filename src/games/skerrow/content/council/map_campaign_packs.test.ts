@@ -5,7 +5,7 @@ import { mapSymbols, type CampaignRound } from '../../mechanics/campaign/campaig
 import { bearingBetween } from './island_maker';
 import { bearingsOutcomes, sixFiguresOutcomes } from './map_campaign_codes';
 import { bearingsPack, bearingsRound, nearestCourse, sixFiguresPack, sixFiguresRound } from './map_campaign_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 function many(generate: (level: number, rng: SeededRandom) => CampaignRound, level: number, count = 200): CampaignRound[] {
   const rng = new SeededRandom(level * 31 + 7);

@@ -4,7 +4,7 @@ import { q } from '../../core/rational';
 import { onBearing } from '../../mechanics/campaign/campaign_check';
 import { CampaignRound, mapSymbols, type CampaignTask, type Feature } from '../../mechanics/campaign/campaign_round';
 import { bearingBetween, makeIsland } from './island_maker';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { bearingsOutcomes, sixFiguresOutcomes } from './map_campaign_codes';
 
 const voyageIds: readonly string[] = ['harbour', 'lighthouse', 'tower', 'church', 'windmill'];

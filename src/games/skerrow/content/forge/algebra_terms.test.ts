@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _nz, coefOf, terms } from './algebra_terms';
 
 const M = '\u2212';

@@ -5,7 +5,7 @@ import { checkTyped, ropeTicks, type ChanceRound } from '../../mechanics/chance/
 import { ChanceText } from '../../mechanics/chance/chance_text';
 import { ferrymanOutcomes, omensOutcomes } from './forge_chance_codes';
 import { ferrymanRound, scaleOfOmensRound } from './forge_chance_packs';
-import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound as scripted } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const draws = sweepDraws(1000);

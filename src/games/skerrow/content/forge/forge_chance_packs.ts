@@ -5,7 +5,7 @@ import { q, type Rational } from '../../core/rational';
 import { Bag, Coin, Die, Spinner, type ChanceEvent, type Device } from '../../mechanics/chance/chance_model';
 import { ChanceRound, ropeTicks, type ChanceRoundArgs, type ChanceTask } from '../../mechanics/chance/chance_round';
 import { ChanceText } from '../../mechanics/chance/chance_text';
-import { pick, randInt, randIntExcept } from '../random_helpers';
+import { pick, randInt, randIntExcept } from '../../core/random_helpers';
 import { ferrymanOutcomes, omensOutcomes } from './forge_chance_codes';
 
 /** A stone or sector colour: its name is the outcome name and the colour word's key. */

@@ -5,7 +5,7 @@ import { CogOp, runCogs } from '../../mechanics/engine/engine_model';
 import type { EngineRound } from '../../mechanics/engine/engine_round';
 import { beaconOutcomes, oracleOutcomes, tenfoldOutcomes } from './forge_engine_codes';
 import { _tray, beaconRound, oracleRound, tenfoldRound } from './forge_engine_packs';
-import { ScriptedRandom, scriptedRound as scripted } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound as scripted } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const draws = sweepDraws(1000);

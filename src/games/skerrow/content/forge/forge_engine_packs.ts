@@ -3,7 +3,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { CogOp, runCogs } from '../../mechanics/engine/engine_model';
 import { EngineRound } from '../../mechanics/engine/engine_round';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { beaconOutcomes, oracleOutcomes, tenfoldOutcomes } from './forge_engine_codes';
 
 const trayCount = 6;

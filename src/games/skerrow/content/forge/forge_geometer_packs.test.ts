@@ -5,7 +5,7 @@ import { sweepOf } from '../../mechanics/geometer/geometer_figure';
 import type { GeometerRound } from '../../mechanics/geometer/geometer_round';
 import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 import { _less, _quadRound, _triangleRound, sealRound, starlightRound } from './forge_geometer_packs';
-import { scriptedRound as scripted } from '../testing/scripted_random';
+import { scriptedRound as scripted } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const M = '\u2212';

@@ -4,7 +4,7 @@ import { Lin } from '../../core/algebra';
 import { q } from '../../core/rational';
 import { p2, type Point2 } from '../../mechanics/geometer/geometer_figure';
 import { AngleReason, GeometerRound, MarkedAngle, type GeometerRoundOptions } from '../../mechanics/geometer/geometer_round';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { sealOutcomes, starlightOutcomes } from './forge_geometer_codes';
 import { MINUS } from '../../core/whole_numbers';
 import type { Trap } from '../../core/num_answer';

@@ -4,7 +4,7 @@ import { q } from '../../core/rational';
 import { rideValues, type LatticeRound } from '../../mechanics/lattice/lattice_round';
 import { decimalLanternsOutcomes, fourQuartersOutcomes, integerCurrentsOutcomes } from './forge_lattice_codes';
 import { decimalLanternsRound, fourQuartersRound, integerCurrentsRound } from './forge_lattice_packs';
-import { scriptedRound as scripted } from '../testing/scripted_random';
+import { scriptedRound as scripted } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const M = '\u2212';

@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { LatticeRound, rideValues, type LatticeTerm } from '../../mechanics/lattice/lattice_round';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { decimalLanternsOutcomes, fourQuartersOutcomes, integerCurrentsOutcomes } from './forge_lattice_codes';
 
 /** A point off both axes; the first quadrant only at levels 1 and 2, never from level 4. Odd levels plot, even levels read. */

@@ -5,7 +5,7 @@ import { checkBuild, targetCounts, type LedgerRound } from '../../mechanics/ledg
 import { Stats } from '../../mechanics/ledger/ledger_stats';
 import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
 import { _uniqueMode, boatNames, catchesRound, pebblesRound } from './forge_ledger_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 function seeded(generate: (level: number, rng: SeededRandom) => LedgerRound, level: number, count = 1000): LedgerRound[] {
   const rng = new SeededRandom(level * 7919);

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { MixMode, type MixerRound } from '../../mechanics/mixer/mixer_round';
 import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 import { _units, equalVatsRound, shareRound } from './forge_mixer_packs';
-import { scriptedRound as scripted } from '../testing/scripted_random';
+import { scriptedRound as scripted } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

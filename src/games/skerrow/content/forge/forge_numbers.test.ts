@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { q } from '../../core/rational';
 import { CogOp } from '../../mechanics/engine/engine_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { big, cogSteps, mixed, p, picks, poly, rr } from './forge_numbers';
 import { yes } from './forge_text';
 

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { mathPlain } from '../../core/math_markup';
 import type { Rational } from '../../core/rational';
 import type { CogOp } from '../../mechanics/engine/engine_model';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { MINUS } from '../../core/whole_numbers';
 
 // The number texts every forge generator writes into prompts, steps and keys,

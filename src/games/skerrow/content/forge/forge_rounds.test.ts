@@ -8,7 +8,7 @@ import { SkerrowStage } from '../../kit/skerrow_stage';
 import { CogOp } from '../../mechanics/engine/engine_model';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import type { SortBin } from '../../mechanics/sorter/sorter_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { hasPicture } from '../../mechanics/sorter/sorter_round';
 import { labelPlate } from '../../mechanics/sorter/sorter_plate';
 import { chestRound, ForgeQ, ForgeSort, matchRound, type ForgeQOptions, type SortCard } from './forge_rounds';

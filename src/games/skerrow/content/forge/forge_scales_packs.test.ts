@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { solve } from '../../mechanics/scales/scales_model';
 import { tidewaterOutcomes, twoWeightsOutcomes } from './forge_scales_codes';
 import { tidewaterRound, twoWeightsRound } from './forge_scales_packs';
-import { scriptedRound as scripted } from '../testing/scripted_random';
+import { scriptedRound as scripted } from '../../testing/scripted_random';
 
 const M = '\u2212';
 

@@ -4,7 +4,7 @@ import { Lin } from '../../core/algebra';
 import { q, type Rational } from '../../core/rational';
 import { Eq, Side } from '../../mechanics/scales/scales_model';
 import { ScalesRound } from '../../mechanics/scales/scales_round';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { tidewaterOutcomes, twoWeightsOutcomes } from './forge_scales_codes';
 
 /** The x pan against the constant pan; with `allowSwap`, the constant stands on the left one time in three. */

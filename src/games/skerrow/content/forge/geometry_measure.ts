@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { q, type Rational } from '../../core/rational';
 import { GeometerSimilarRound } from '../../mechanics/geometer/geometer_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 
 // Each is (base, upright, hypotenuse): the right angle lies between the first two.
 const triples: readonly (readonly [number, number, number])[] = [

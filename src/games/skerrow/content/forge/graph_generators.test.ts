@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { lineMarkup, moveImage } from '../../mechanics/lattice/lattice_graph';
 import { curveMarkup, graphRound, lineAt, transformRound, transformsAt } from './graph_generators';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const M = '\u2212';

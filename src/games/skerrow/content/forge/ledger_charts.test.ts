@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
 import type { ChartKind, LedgerRound } from '../../mechanics/ledger/ledger_round';
 import { chartRound } from './ledger_charts';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const outcomes = ['HSS.ID.A.1'];
 

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { q } from '../../core/rational';
 import { Rel } from '../../mechanics/scales/scales_round';
 import { inequalityOutcomes, inequalityRound, systemRound } from './scales_inequalities';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const M = '\u2212';
 

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { Lin } from '../../core/algebra';
 import { Eq, Side } from '../../mechanics/scales/scales_model';
 import { Rel, ScalesInequalityRound, ScalesSystemRound } from '../../mechanics/scales/scales_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 
 export const inequalityOutcomes: readonly string[] = ['7.EE.B.4.B', 'HSA-REI.B.3', 'NCE.MA.KS4.ALG.15', 'AC9M10A02'];
 

@@ -8,7 +8,7 @@ import { dec, divides, divisibilityRound, ecmPack, ecmRound, facesPool, fracMark
 import { elementCompoundMixture as ecmRow } from '../lab/lab_sorter';
 import { divisibilityGates as divisibilityGatesRow, threeFaces as threeFacesRow } from './sorter_games';
 import { expectPackOfEight } from '../testing/pack_checks';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { rowGame } from '../testing/row_game';
 
 const divisibilityGates = rowGame(divisibilityGatesRow);

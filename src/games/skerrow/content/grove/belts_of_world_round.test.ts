@@ -4,7 +4,7 @@ import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { beltsOfWorldOutcomes } from './belts_of_world_codes';
 import { beltBank, beltsOfWorldPack, beltsRound, causeBank } from './belts_of_world_round';
 

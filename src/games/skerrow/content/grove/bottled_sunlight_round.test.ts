@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { bottledSunlightOutcomes } from './bottled_sunlight_codes';
 import { bottledSunlightPack, lampCounts, photoLines, sunlightRound } from './bottled_sunlight_round';
 

@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { builtForEdgeOutcomes } from './built_for_edge_codes';
 import { adaptations, builtForEdgePack, edgeRound, kindBank } from './built_for_edge_round';
 

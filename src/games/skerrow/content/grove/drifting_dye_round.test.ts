@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { driftingDyeOutcomes } from './drifting_dye_codes';
 import { driftingDyePack, dyeLines, dyeRound } from './drifting_dye_round';
 

@@ -4,7 +4,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { endlessWheelOutcomes } from './endless_wheel_codes';
 import { _rockProcesses, _wheels, endlessWheelPack, wheelMakes } from './endless_wheel_round';
 

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkCompare, checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { SpecimenCompareRound } from '../../mechanics/specimen/specimen_compare_round';
 import type { SpecimenRound } from '../../mechanics/specimen/specimen_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { fiveFingersOutcomes } from './five_fingers_codes';
 import { _cross, _fingersOwn, _match, fingersMakes, fiveFingersPack } from './five_fingers_round';
 

@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { glassBlanketOutcomes } from './glass_blanket_codes';
 import { blanketRound, gasBank, glassBlanketPack, lightStatements, sourceBank } from './glass_blanket_round';
 

@@ -6,7 +6,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { greatFamiliesOutcomes } from './great_families_codes';
 import { binomials, familiesRound, greatFamiliesPack, organisms } from './great_families_round';
 

@@ -5,7 +5,7 @@ import { picks } from '../kit/choice/choice_kit';
 import { bankChests, bankItem, chestRound, matchRound, type BankBin, type Ex, type SortCard } from '../kit/science/sci_banks';
 import { OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciLines, SciSort } from '../kit/science/sci_rounds';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { greatFamiliesOutcomes } from './great_families_codes';
 
 // Biological classification on the sorter: kingdoms, one animal's groups on the ranks, and two-word names.

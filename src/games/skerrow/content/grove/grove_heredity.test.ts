@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { HeredityRound } from '../../mechanics/heredity/heredity_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { ladderRound, loomRound } from './grove_heredity';
 
 const over = (generate: (level: number, rng: SeededRandom) => HeredityRound, level: number) => Array.from({ length: 1000 }, (_, i) => generate(level, new SeededRandom(i + 1)));

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { bases, HeredityRound, type Gene, type HeredityTask, type TraitCard } from '../../mechanics/heredity/heredity_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { heredityLoomOutcomes, spiralLadderOutcomes } from './grove_heredity_codes';
 
 const _card = (id: string, text: string, inherited: boolean, continuous?: boolean): TraitCard => ({ id, text: l7(text), inherited, ...(continuous === undefined ? {} : { continuous }) });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { interiorQuestions, journeyCoreRound, makeCliff, plateCases, platesMeetRound, readingCliffRound } from './grove_strata';
 
 /** Draws that leave a shuffle of the six rocks as it is. */

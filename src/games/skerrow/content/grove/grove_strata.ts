@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { Cliff, GeoEvent, StrataRound, type EventKind, type InteriorQuestion, type PlateCase, type Rock } from '../../mechanics/strata/strata_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { journeyCoreOutcomes, platesMeetOutcomes, readingCliffOutcomes } from './grove_strata_codes';
 
 const _q = (id: string, prompt: string, answer: InteriorQuestion['answer'], fact: string): InteriorQuestion => ({ id, prompt: l7(prompt), answer, fact: l7(fact) });

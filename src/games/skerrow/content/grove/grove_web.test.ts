@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang } from '../../../../l10n/lang';
-import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { chainsOf, ecosystems, ottersRound, raindropRound, waterCycle, webBeneathRound, woodland } from './grove_web';
 
 const many = <T,>(make: (rng: SeededRandom) => T, n = 300) => {

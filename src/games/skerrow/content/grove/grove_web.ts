@@ -5,7 +5,7 @@ import { slice, type Seed } from '../kit/arts/arts_kit';
 import { tierOf } from '../kit/tiers';
 import { Ecosystem, type FoodLink, type Look, type Organism, type Process, type WebTask } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { ottersVanishedOutcomes, raindropJourneyOutcomes, webBeneathOutcomes } from './grove_web_codes';
 
 /**

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { hareIslandOutcomes } from './hare_island_codes';
 import { firstPeak, hareCycle, hareIslandPack, hareLines, hareRound, herdCurve } from './hare_island_round';
 

@@ -4,7 +4,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, chartThen, f7, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { hareIslandOutcomes } from './hare_island_codes';
 
 // Twelve years of a model of predator and prey (sine waves, the lynx a few years behind the hares) or of a herd

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { iceCoresOutcomes } from './ice_cores_codes';
 import { coreLines, coresRound, iceBase, iceCoresPack } from './ice_cores_round';
 

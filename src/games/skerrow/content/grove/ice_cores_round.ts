@@ -4,7 +4,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
 import { iceCoresOutcomes } from './ice_cores_codes';
 

@@ -8,7 +8,7 @@ import { Verdict } from '../../core/verdict';
 import { checkHeredity, untouchedHeredity } from '../../mechanics/heredity/heredity_check';
 import { geneOutcomes } from '../kit/science/sci_game';
 import type { GeneQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { keepersPedigreePack, pedigreeMakes } from './keepers_pedigree_round';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { Verdict } from '../../core/verdict';
 import { checkHeredity, untouchedHeredity, type HeredityAnswer } from '../../mechanics/heredity/heredity_check';
 import type { HeredityRound } from '../../mechanics/heredity/heredity_round';
 import { HeredityText } from '../../mechanics/heredity/heredity_text';
-import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { letterChangedOutcomes } from './letter_changed_codes';
 import { letterChangedPack, letterRound } from './letter_changed_round';
 

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { bases, HeredityRound } from '../../mechanics/heredity/heredity_round';
 import { OwnPack } from '../kit/science/sci_kit';
 import { tierOf } from '../kit/tiers';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { letterChangedOutcomes } from './letter_changed_codes';
 
 /** The strand's length: 5-7 letters at levels 1-3, then one more a level from 10 to 15, so no level is shorter than the one below. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { messengerNetworkOutcomes } from './messenger_network_codes';
 import { _messengerOwn, _role, messengerMakes, messengerNetworkPack, roles, situations } from './messenger_network_round';
 

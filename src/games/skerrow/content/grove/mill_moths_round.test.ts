@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkChance, untouchedChance } from '../../mechanics/chance/chance_check';
 import { Bag } from '../../mechanics/chance/chance_model';
 import { sciChanceOutcomes } from '../kit/science/sci_game';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { millMothsPack, mothRound } from './mill_moths_round';
 
 afterEach(() => {

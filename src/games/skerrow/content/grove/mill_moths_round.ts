@@ -5,7 +5,7 @@ import { Bag } from '../../mechanics/chance/chance_model';
 import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciChance, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 
 // Natural selection in the peppered moths, told through chance: pale and dark moths in a trap, then the survivors
 // once the birds have fed, then two catches of the survivors with the first let go.

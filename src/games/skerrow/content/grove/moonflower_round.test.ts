@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { moonflowerOutcomes } from './moonflower_codes';
 import { _flowerOwn, moonflowerMakes, moonflowerPack } from './moonflower_round';
 

@@ -9,7 +9,7 @@ import { SorterKeyText } from '../../mechanics/sorter/sorter_key_text';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { naturalistsKeyOutcomes } from './naturalists_key_codes';
 import { invKey, invSpecimens, invertebrates, naturalistRound, naturalistsKeyPack, vertKey, vertebrates } from './naturalists_key_round';
 

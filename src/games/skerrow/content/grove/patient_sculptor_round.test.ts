@@ -4,7 +4,7 @@ import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { patientSculptorOutcomes } from './patient_sculptor_codes';
 import { landformsBank, sculptorRound, weatheringBank } from './patient_sculptor_round';
 

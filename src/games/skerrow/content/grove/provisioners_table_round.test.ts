@@ -4,7 +4,7 @@ import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { provisionersTableOutcomes } from './provisioners_table_codes';
 import { foodsBank, provisionRound } from './provisioners_table_round';
 

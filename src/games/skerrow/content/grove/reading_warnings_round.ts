@@ -3,7 +3,7 @@ import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
 import { readingWarningsOutcomes } from './reading_warnings_codes';
 

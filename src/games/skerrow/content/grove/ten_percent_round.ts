@@ -5,7 +5,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, chartThen, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { tenPercentOutcomes } from './ten_percent_codes';
 
 // Energy at three levels of a food chain as bars, in exact amounts: what reaches a level, what is lost on the way,

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { scriptedRound, type ScriptedDraw } from '../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
 import { weatherStationOutcomes } from './weather_station_codes';
 import { stationLines, stationRound, stations, weatherStationPack } from './weather_station_round';
 

@@ -4,7 +4,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { chartRound, type GroveChart } from './grove_ledger';
 import { weatherStationOutcomes } from './weather_station_codes';
 

@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { l7 } from '../../../../l10n/seven';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { _route, _wayMeaning, deDirRound, directionTasks, esDirRound, fillOne, frDirRound, zhDirRound } from './directions_packs';
 
 afterEach(() => {

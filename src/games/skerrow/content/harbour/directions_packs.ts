@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { deDirectionsOutcomes, esDirectionsOutcomes, frDirectionsOutcomes, zhDirectionsOutcomes } from './directions_codes';
 import { grammar, heardRound, type HeardRound, l7, tasksAt, offTopic, replyRound, rude, Say, type Slip } from './lang_kit';
 

@@ -3,7 +3,7 @@ import { AppLang } from '../../../../l10n/lang';
 import { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { PhraseChoice, PhraseRound } from '../../mechanics/phrase/phrase_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import {
   deChatsOutcomes, deEverydayOutcomes, esChatsOutcomes, esEverydayOutcomes, frChatsOutcomes, frEverydayOutcomes, zhChatsOutcomes, zhEverydayOutcomes,
 } from './everyday_codes';

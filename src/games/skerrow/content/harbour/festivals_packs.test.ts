@@ -4,7 +4,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkParley } from '../../mechanics/parley/parley_check';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { deFacts, deFestRound, esFacts, esFiestaRound, Fact, frFacts, frFeteRound, zhFacts, zhFestivalRound } from './festivals_packs';
 import { l7 } from './lang_kit';
 

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { deFestOutcomes, esFiestaOutcomes, frFeteOutcomes, zhFestivalOutcomes } from './festivals_codes';
 import { grammar, heardRound, type HeardRound, l7, offTopic, replyRound, Say } from './lang_kit';
 

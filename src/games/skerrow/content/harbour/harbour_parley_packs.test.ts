@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { esFirstWordsRound, frMarketRound, frPrices } from './harbour_parley_packs';
 import { frNumber } from './numbers';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const keysAt = (make: (level: number, rng: SeededRandom) => ParleyRound, level: number) =>
   new Set(Array.from({ length: 400 }, (_, i) => make(level, new SeededRandom(i)).key.split(':')[0]));

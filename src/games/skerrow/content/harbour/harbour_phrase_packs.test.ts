@@ -5,7 +5,7 @@ import { checkPhrase } from '../../mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
 import { deRoutineOutcomes, esFamilyOutcomes, zhFourTonesOutcomes } from './harbour_phrase_codes';
 import { deRoutineRound, esFamilyRound, minimalPairs, routineActs, routineTimes, zhTonesRound } from './harbour_phrase_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 afterEach(() => {
   Lang.current = AppLang.en;

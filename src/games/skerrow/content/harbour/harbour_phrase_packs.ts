@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { f7, type L, l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { PhraseChoice, PhraseRound, toneName } from '../../mechanics/phrase/phrase_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { deRoutineOutcomes, esFamilyOutcomes, zhFourTonesOutcomes } from './harbour_phrase_codes';
 
 // ---------------------------------------------------------------------------

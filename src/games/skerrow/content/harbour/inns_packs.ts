@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import type { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { deInnOutcomes, esInnOutcomes, frInnOutcomes, zhInnOutcomes } from './inns_codes';
 import { grammar, l7, offTopic, register, replyRound, rude, Say, type Slip } from './lang_kit';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkParley } from '../../mechanics/parley/parley_check';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { buildRound, grammar, heardRound, l7, offTopic, picks, replyRound, Say, t7, tiles, type Build } from './lang_kit';
 import { subjectRow } from '../../../subject_row';
 import { harbourDefaults } from './harbour_defaults';

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import type { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { deLetterOutcomes, esLetterOutcomes, frLetterOutcomes } from './letters_codes';
 import { grammar, heardRound, l7, offTopic, replyRound, Say } from './lang_kit';
 

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import type { AppLang } from '../../../../l10n/lang';
 import type { L } from '../../../../l10n/seven';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { buildRound, checkDecoys, l7, tiles, type Build } from './lang_kit';
 
 /** A sentence of a lesson table in the language it teaches. */

@@ -4,7 +4,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkPhrase } from '../../mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { tiles } from './lang_kit';
 import {
   _deSlips, _esSlips, _frSlips, _lineRound, _part, chronicleLines, deChronRound, dePastRound, esChronRound, esPastRound, frChronRound, frPastRound, pastLines, type Line,

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import type { L } from '../../../../l10n/seven';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { buildRound, checkDecoys, l7, slipTexts, tiles, type Build } from './lang_kit';
 import {
   deChronicleOutcomes, deVoyagePastOutcomes, esChronicleOutcomes, esVoyagePastOutcomes, frChronicleOutcomes, frVoyagePastOutcomes,

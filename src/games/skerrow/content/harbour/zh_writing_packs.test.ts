@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkPhrase } from '../../mechanics/phrase/phrase_check';
 import type { PhraseRound } from '../../mechanics/phrase/phrase_round';
 import { PhraseText } from '../../mechanics/phrase/phrase_text';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { tiles } from './lang_kit';
 import { _messageSlips, _radicalSlips, zhCompositions, zhMessageRound, zhMessages, zhRadicalRound, zhRadicalTable, zhWords } from './zh_writing_packs';
 

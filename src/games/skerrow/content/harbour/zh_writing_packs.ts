@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import type { L } from '../../../../l10n/seven';
 import { PhraseChoice, PhraseRound } from '../../mechanics/phrase/phrase_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { buildRound, checkDecoys, l7, picks, slipTexts, t7, tiles, type Build } from './lang_kit';
 import { zhMessageOutcomes, zhRadicalsOutcomes } from './zh_writing_codes';
 

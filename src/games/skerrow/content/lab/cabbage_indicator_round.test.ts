@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { cabbageIndicatorOutcomes } from './cabbage_indicator_codes';
 import { cabbageIndicatorPack, cabbageRound, colourBank, householdBank, phBank } from './cabbage_indicator_round';
 

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkMixer, MixMode } from '../../mechanics/mixer/mixer_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { dilutionChainPack, dilutionLines, dilutionRound } from './dilution_chain_round';
 import { dilutionChainOutcomes } from './dilution_chain_codes';
 

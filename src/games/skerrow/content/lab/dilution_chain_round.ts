@@ -4,7 +4,7 @@ import { MixMode } from '../../mechanics/mixer/mixer_round';
 import { OwnPack, num, t7 } from '../kit/science/sci_kit';
 import { SciMix, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { dilutionChainOutcomes } from './dilution_chain_codes';
 
 // A stock solution mixed with water in parts, on the fraction vats: the fraction that is stock (levels 1-3), the

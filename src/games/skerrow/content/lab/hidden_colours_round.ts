@@ -7,7 +7,7 @@ import { picks } from '../kit/choice/choice_kit';
 import { OwnPack, chartThen, f7, num, t7, tl } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { hiddenColoursOutcomes } from './hidden_colours_codes';
 
 // A chromatogram of black ink as a bar chart, one bar a dye with how far it moved up the paper, on the ledger.

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { runProcedure, solveProcedure, worksOut } from '../../mechanics/bench/bench_model';
 import type { BenchRound } from '../../mechanics/bench/bench_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { procedures, proceduresAt, separatorsRound, threeStatesRound } from './lab_bench';
 import { separatorsArtOutcomes, threeStatesOutcomes } from './lab_bench_codes';
 import { sweepDraws } from '../testing/round_sweeps';

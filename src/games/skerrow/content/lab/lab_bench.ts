@@ -3,7 +3,7 @@ import { l7 } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { type BenchTask, type Change, changes, type MatterState, matterStates, type Substance, type Technique, techniques } from '../../mechanics/bench/bench_model';
 import { BenchRound } from '../../mechanics/bench/bench_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { separatorsArtOutcomes, threeStatesOutcomes } from './lab_bench_codes';
 
 const _substance = (id: string, name: string, meltsAt: number, boilsAt: number, colour: number): Substance => ({ id, name: l7(name), meltsAt, boilsAt, colour });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { commonFactor } from '../../mechanics/elements/elements_check';
 import type { ElementsRound } from '../../mechanics/elements/elements_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { atomForgeRound, conservationRounds, shellsOfLightRound } from './lab_elements';
 import { atomForgeOutcomes, conservationScalesOutcomes } from './lab_elements_codes';
 

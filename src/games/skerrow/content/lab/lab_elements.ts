@@ -2,7 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { DeckPack, GeneratorPack } from '../../../round_pack';
 import { ChemEquation, type Element, elementOf, elementTable, groupOf, groupPeriodText, metalClass, metalWord, periodOf } from '../../mechanics/elements/elements_model';
 import { ElementsRound, type ElementsTask, type WallAsk } from '../../mechanics/elements/elements_round';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { atomForgeOutcomes, conservationScalesOutcomes, shellsOfLightOutcomes } from './lab_elements_codes';
 
 const _eq = (reactants: string, products: string, coefficients: readonly number[], level: number) => new ChemEquation(reactants.split(' '), products.split(' '), coefficients, level);

@@ -4,7 +4,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { ladderMakes, ladderOfMetalsPack } from './ladder_of_metals_round';
 import { ladderOfMetalsOutcomes } from './ladder_of_metals_codes';
 

@@ -5,7 +5,7 @@ import { MixMode } from '../../mechanics/mixer/mixer_round';
 import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciMix, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { middleMeetingOutcomes } from './middle_meeting_codes';
 
 // Neutralisation measured in parts of a flask of alkali, on the fraction vats: how much alkali a fraction of the flask

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkEngine } from '../../mechanics/engine/engine_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { nothingLostOutcomes } from './nothing_lost_codes';
 import { lostLines, lostRound, magnesiumMasses, nothingLostPack } from './nothing_lost_round';
 

@@ -6,7 +6,7 @@ import { calcQ } from '../kit/science/sci_builders';
 import { OwnPack, t7 } from '../kit/science/sci_kit';
 import { DecCog, type SciCalc, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { nothingLostOutcomes } from './nothing_lost_codes';
 
 // The conservation of mass, one mass in grams typed on the function machine: salt dissolving, a sealed flask, an open

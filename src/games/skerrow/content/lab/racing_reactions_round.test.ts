@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { raceReactions, raceReadings, racingReactionsPack, racingRound, rateLines } from './racing_reactions_round';
 import { racingReactionsOutcomes } from './racing_reactions_codes';
 

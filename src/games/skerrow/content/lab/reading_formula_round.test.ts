@@ -4,7 +4,7 @@ import { q } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkEngine } from '../../mechanics/engine/engine_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { readingFormulaOutcomes } from './reading_formula_codes';
 import { bracketedFormulas, formulaLines, formulaRound, readingFormulaPack, simpleFormulas } from './reading_formula_round';
 

@@ -6,7 +6,7 @@ import { calcQ } from '../kit/science/sci_builders';
 import { OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { countAtoms } from './lab_chemistry';
 import { readingFormulaOutcomes } from './reading_formula_codes';
 

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
 import { elementOf } from '../../mechanics/elements/elements_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import type { PlaceQ } from '../kit/science/sci_rounds';
 import { jarMakes, unlabelledJarPack } from './unlabelled_jar_round';
 

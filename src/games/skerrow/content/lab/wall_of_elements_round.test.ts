@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
 import { elementOf } from '../../mechanics/elements/elements_model';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import type { PlaceQ } from '../kit/science/sci_rounds';
 import { wallMakes, wallOfElementsPack } from './wall_of_elements_round';
 

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { coolingReactions, flaskLines, flaskReadings, flaskRound, warmColdFlaskPack, warmingReactions } from './warm_cold_flask_round';
 import { warmColdFlaskOutcomes } from './warm_cold_flask_codes';
 

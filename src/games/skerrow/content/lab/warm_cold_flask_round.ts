@@ -5,7 +5,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, f7, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { curveRound, type CurveAsk } from './lab_curves';
 import { raceReactions } from './racing_reactions_round';
 import { warmColdFlaskOutcomes } from './warm_cold_flask_codes';

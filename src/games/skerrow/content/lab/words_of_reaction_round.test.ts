@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { Verdict } from '../../core/verdict';
 import { checkWords } from '../../mechanics/elements/word_equation_model';
 import { stableHash } from '../kit/arts/arts_kit';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { compoundPatterns } from './lab_chemistry';
 import { wordsMakes, wordsOfReactionPack } from './words_of_reaction_round';
 

@@ -9,7 +9,7 @@ import { ForceModesText } from '../../mechanics/forces/force_modes_text';
 import { checkForces, untouchedForces } from '../../mechanics/forces/forces_check';
 import type { Motion, Way } from '../../mechanics/forces/forces_text';
 import { ForceQ } from '../kit/science/sci_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { arrowsOfForceOutcomes } from './arrows_of_force_codes';
 import { _forceLines, arrowsOfForcePack, arrowsRound } from './arrows_of_force_round';
 

@@ -8,7 +8,7 @@ import type { Push, TrackBody } from '../../mechanics/forces/forces_round';
 import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import { ForceQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { arrowsOfForceOutcomes } from './arrows_of_force_codes';
 import { _labels } from './obs_forces';
 

@@ -9,7 +9,7 @@ import type { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { idPick } from '../kit/science/sci_banks';
 import { f7 } from '../kit/science/sci_kit';
 import type { SkyQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { brightnessMakes, brightnessRiddlePack, brightnessView, brightText } from './brightness_riddle_round';
 
 afterEach(() => {

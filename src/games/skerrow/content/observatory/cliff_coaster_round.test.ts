@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { cliffCoasterOutcomes } from './cliff_coaster_codes';
 import { cliffCoasterPack, coasterForce, coasterLines } from './cliff_coaster_round';
 

@@ -7,7 +7,7 @@ import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { OwnPack, t7, type SciVars } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { cliffCoasterOutcomes } from './cliff_coaster_codes';
 
 // A cart's energy on the cliff track with g = 10 N/kg, every answer a whole number: the gravitational and kinetic

@@ -6,7 +6,7 @@ import { ForcesGameState } from '../../mechanics/forces/forces_board';
 import type { MagnetRound } from '../../mechanics/forces/forces_magnets';
 import type { ForcesRound } from '../../mechanics/forces/forces_round';
 import type { Ex } from '../kit/science/sci_banks';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { _coilBank, _motorBank, coilOfPowerPack, coilRound } from './coil_of_power_round';
 
 const coilPrompt = 'The glowing part of each electromagnet has been changed. What does each change do?';

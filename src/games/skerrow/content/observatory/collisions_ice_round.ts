@@ -8,7 +8,7 @@ import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { num, OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { collisionsIceOutcomes } from './collisions_ice_codes';
 
 // Momentum on the frozen harbour, typed on the forces pad under the bodies it asks about: one body's momentum and speed,

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { NumEntry } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { cometLauncherOutcomes } from './comet_launcher_codes';
 import { cometLauncherPack, launcherForce, projLines } from './comet_launcher_round';
 

@@ -6,7 +6,7 @@ import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { num, OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { cometLauncherOutcomes } from './comet_launcher_codes';
 
 // Projectiles with g = 10 m/s² and no air resistance, typed on the forces pad under the launcher: sideways at a steady

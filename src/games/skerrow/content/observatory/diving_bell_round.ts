@@ -7,7 +7,7 @@ import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { num, OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { divingBellOutcomes } from './diving_bell_codes';
 
 // Pressure under a base, pressure in the water of the bay and the upthrust on a sunk barrel, with ρ = 1000 kg/m³ and

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';
 import type { SciSort } from '../kit/science/sci_rounds';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { energyLedgerOutcomes } from './energy_ledger_codes';
 
 // The engine hall's ledger on the sorter's chests: things by the energy store mostly filled, then changes by the

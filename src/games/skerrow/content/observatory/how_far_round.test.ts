@@ -9,7 +9,7 @@ import { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import { SkyPick, SkyQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { _auText, _duration, howFarMakes, howFarPack, howFarView, kmText, lightMinutes, modelText } from './how_far_round';
 
 afterEach(() => {

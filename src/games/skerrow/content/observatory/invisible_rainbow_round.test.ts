@@ -6,7 +6,7 @@ import { LightText } from '../../mechanics/waves/waves_light_text';
 import { WavesGameState } from '../../mechanics/waves/waves_board';
 import type { WavesLightRound } from '../../mechanics/waves/waves_light_round';
 import type { WavesRound } from '../../mechanics/waves/waves_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { invisibleRainbowOutcomes } from './invisible_rainbow_codes';
 import { bandFacts, invisibleRainbowPack, rainbowRound } from './invisible_rainbow_round';
 

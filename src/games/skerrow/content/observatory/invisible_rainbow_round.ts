@@ -3,7 +3,7 @@ import { l7, type L } from '../../../../l10n/seven';
 import { ModeWords } from '../../kit/mode_words';
 import { WavesLightRound } from '../../mechanics/waves/waves_light_round';
 import { OwnPack, f7, tl } from '../kit/science/sci_kit';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { invisibleRainbowOutcomes } from './invisible_rainbow_codes';
 
 // The bands of the spectrum on the light board, longest waves first: which band does a job, or which fits a fact.

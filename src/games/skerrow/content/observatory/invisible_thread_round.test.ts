@@ -9,7 +9,7 @@ import type { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { idPick } from '../kit/science/sci_banks';
 import { onSky } from '../kit/science/sci_builders';
 import type { SkyQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { _fracText, invisibleThreadPack, ratioCases, ratioLabel, threadMakes, threadView } from './invisible_thread_round';
 
 afterEach(() => {

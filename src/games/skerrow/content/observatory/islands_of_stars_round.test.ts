@@ -8,7 +8,7 @@ import { SkyGalaxy } from '../../mechanics/orrery/orrery_sky_model';
 import type { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { onSky } from '../kit/science/sci_builders';
 import type { SkyQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { combos, islandsMakes, islandsOfStarsPack, islandsView } from './islands_of_stars_round';
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { SkyOrbit } from '../../mechanics/orrery/orrery_sky_model';
 import { OrrerySkyRound } from '../../mechanics/orrery/orrery_sky_round';
 import { onSky } from '../kit/science/sci_builders';
 import { SkyPick, SkyQ } from '../kit/science/sci_rounds';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { _wholeRoot, keplerMakes, keplerView } from './laws_of_wanderers_round';
 
 afterEach(() => {

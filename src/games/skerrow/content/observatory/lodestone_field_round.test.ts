@@ -7,7 +7,7 @@ import { ForcesGameState } from '../../mechanics/forces/forces_board';
 import type { MagnetRound } from '../../mechanics/forces/forces_magnets';
 import type { ForcesRound } from '../../mechanics/forces/forces_round';
 import type { Ex } from '../kit/science/sci_banks';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { _magBank, _magFacts, _poleBank, lodestoneFieldPack, lodestoneRound } from './lodestone_field_round';
 import { _dealCards, _ids } from '../kit/science/sci_magnets';
 

@@ -5,7 +5,7 @@ import { CircuitComputeRound } from '../../mechanics/circuit/circuit_round';
 import { checkCircuit } from '../../mechanics/circuit/circuit_check';
 import { NumEntry } from '../../core/num_answer';
 import { _ohmsLaw, copperRound, firstLightRound } from './obs_circuits';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -5,7 +5,7 @@ import { q, RationalMap, type Rational } from '../../core/rational';
 import { loomMaterials, Net, Part, type CircuitChange } from '../../mechanics/circuit/circuit_model';
 import { CircuitComputeRound, CircuitRound } from '../../mechanics/circuit/circuit_round';
 import { circuitSymbols, type CircuitAsk, type CircuitSymbol, type Want } from '../../mechanics/circuit/circuit_text';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { copperOutcomes, firstLightOutcomes } from './obs_circuit_codes';
 import type { Trap } from '../../core/num_answer';
 

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { checkForces, type ForcesAnswer } from '../../mechanics/forces/forces_check';
 import type { ForcesRound } from '../../mechanics/forces/forces_round';
 import { leverRound, otherWorldsRound, twoWindsRound } from './obs_forces';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { sweepDraws } from '../testing/round_sweeps';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -4,7 +4,7 @@ import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '..
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { ForcesRound, Load, type Push } from '../../mechanics/forces/forces_round';
 import { earth10, worlds } from '../../mechanics/forces/forces_text';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { leverOutcomes, otherWorldsOutcomes, twoWindsOutcomes } from './obs_forces_codes';
 
 let _labelsList: readonly L[] | null = null;

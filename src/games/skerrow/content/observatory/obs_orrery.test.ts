@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { brassOrreryRound, moonHidesSunRound, moonNightsRound, tiltedWorldRound } from './obs_orrery';
 import { sweepDraws } from '../testing/round_sweeps';
 

@@ -3,7 +3,7 @@ import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '..
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { hueOf, hueTable, Mirror, seenAs, traceBeam, type Point2, type WaveAsk, type WaveKind } from '../../mechanics/waves/waves_model';
 import { WavesRound } from '../../mechanics/waves/waves_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { mirrorMazeOutcomes, prismGateOutcomes, waveTankOutcomes } from './obs_waves_codes';
 import type { Trap } from '../../core/num_answer';
 

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { pushesBackOutcomes } from './pushes_back_codes';
 import { forcePairs, notPairs, pushesBackRound } from './pushes_back_round';
 

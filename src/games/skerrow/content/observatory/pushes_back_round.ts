@@ -5,7 +5,7 @@ import { ForcePairRound } from '../../mechanics/forces/force_pair_round';
 import { picks } from '../kit/choice/choice_kit';
 import { f7, OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { SciLines } from '../kit/science/sci_rounds';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 
 // Newton's third law: the partner of a stated force among the partners of others, or, from level 4, the one true
 // third-law pair among pairs of forces that act on one object.

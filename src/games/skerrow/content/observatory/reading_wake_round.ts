@@ -5,7 +5,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, chartThen, f7, num, t7, type SciVars } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { readingWakeOutcomes } from './reading_wake_codes';
 
 // A boat's log of seven readings at equal time steps, distance from the harbour or velocity, drawn on the ledger's

@@ -6,7 +6,7 @@ import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { checkWaves } from '../../mechanics/waves/waves_check';
 import { num } from '../kit/science/sci_kit';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { seaCaveEchoesOutcomes } from './sea_cave_echoes_codes';
 import { echoLines, echoRound, seaCaveEchoesPack } from './sea_cave_echoes_round';
 

@@ -4,7 +4,7 @@ import { q, type Rational } from '../../core/rational';
 import { OwnPack, num, t7 } from '../kit/science/sci_kit';
 import { WaveQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { seaCaveEchoesOutcomes } from './sea_cave_echoes_codes';
 
 // Sound at 340 m/s in air and 1500 m/s in sea water, typed on the wave tank's pad beside a longitudinal wave: an

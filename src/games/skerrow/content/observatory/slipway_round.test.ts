@@ -4,7 +4,7 @@ import { ForceBodyRound } from '../../mechanics/forces/force_body_round';
 import { checkForces, untouchedForces } from '../../mechanics/forces/forces_check';
 import type { Motion } from '../../mechanics/forces/forces_text';
 import { ForceQ } from '../kit/science/sci_rounds';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { slipwayOutcomes } from './slipway_codes';
 import { slipwayRound } from './slipway_round';
 

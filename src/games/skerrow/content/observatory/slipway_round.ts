@@ -5,7 +5,7 @@ import { ForceBodyRound } from '../../mechanics/forces/force_body_round';
 import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { ForceQ, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { randInt } from '../random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { _cartRound, _drawRound } from './arrows_of_force_round';
 import { slipwayOutcomes } from './slipway_codes';
 

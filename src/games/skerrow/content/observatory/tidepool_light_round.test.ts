@@ -6,7 +6,7 @@ import type { WavesLightRound } from '../../mechanics/waves/waves_light_round';
 import { LightText } from '../../mechanics/waves/waves_light_text';
 import { WavesGameState } from '../../mechanics/waves/waves_board';
 import type { WavesRound } from '../../mechanics/waves/waves_round';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { tidepoolLightOutcomes } from './tidepool_light_codes';
 import { bendBank, mediaOf, phenBank, tidepoolLightPack, tidepoolRound } from './tidepool_light_round';
 

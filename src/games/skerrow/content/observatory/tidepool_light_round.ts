@@ -4,7 +4,7 @@ import { mediumOf } from '../../mechanics/waves/waves_light_model';
 import { WavesLightRound } from '../../mechanics/waves/waves_light_round';
 import { bankItem, type Ex } from '../kit/science/sci_banks';
 import { OwnPack, f7, tl } from '../kit/science/sci_kit';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { tidepoolLightOutcomes } from './tidepool_light_codes';
 
 // Light crossing a boundary on the light board: the ray it takes (the board finds the right one from the media's

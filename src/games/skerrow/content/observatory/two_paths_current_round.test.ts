@@ -7,7 +7,7 @@ import { checkCircuit, untouchedCircuit } from '../../mechanics/circuit/circuit_
 import type { CircuitRound } from '../../mechanics/circuit/circuit_round';
 import { CircuitText } from '../../mechanics/circuit/circuit_text';
 import { CircuitQ } from '../kit/science/sci_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { twoPathsCurrentOutcomes } from './two_paths_current_codes';
 import { twoPathsCurrentPack, twoPathsRound } from './two_paths_current_round';
 

@@ -8,7 +8,7 @@ import type { CircuitAsk } from '../../mechanics/circuit/circuit_text';
 import { OwnPack, f7, num, ownKinds, t7 } from '../kit/science/sci_kit';
 import { CircuitQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { twoPathsCurrentOutcomes } from './two_paths_current_codes';
 
 // The lighthouse wired in one loop or in branches: which lamps light with one broken, then the readings of its

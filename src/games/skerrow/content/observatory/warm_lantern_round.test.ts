@@ -5,7 +5,7 @@ import type { LabelBoard } from '../../kit/label_board';
 import { BenchGameState } from '../../mechanics/bench/bench_board';
 import type { BenchHeatRound } from '../../mechanics/bench/bench_heat_round';
 import type { BenchRound } from '../../mechanics/bench/bench_round';
-import { scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { _flaskBank, _heatBank, warmLanternPack, warmLanternRound, type HeatRow } from './warm_lantern_round';
 
 const howPrompt = 'How is the energy moving in each? Label each one: conduction, convection or radiation.';

@@ -5,7 +5,7 @@ import { NumEntry } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { tierOf } from '../kit/tiers';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { weightedCartOutcomes } from './weighted_cart_codes';
 import { cartMasses, fmaLines, weightedCartForce, weightedCartPack } from './weighted_cart_round';
 

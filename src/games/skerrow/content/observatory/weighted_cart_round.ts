@@ -7,7 +7,7 @@ import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
 import { num, OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { weightedCartOutcomes } from './weighted_cart_codes';
 
 // Newton's second law on the engine hall's track, typed on the forces pad under the cart: the force, the acceleration

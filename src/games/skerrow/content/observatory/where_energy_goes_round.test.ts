@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { num } from '../kit/science/sci_kit';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { whereEnergyGoesOutcomes } from './where_energy_goes_codes';
 import { effLines, efficiencyRound, whereEnergyGoesPack } from './where_energy_goes_round';
 

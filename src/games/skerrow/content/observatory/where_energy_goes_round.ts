@@ -5,7 +5,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, chartThen, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { whereEnergyGoesOutcomes } from './where_energy_goes_codes';
 
 // A machine's energy books as bars, in whole units: input, useful output and one or two wasted outputs. The child

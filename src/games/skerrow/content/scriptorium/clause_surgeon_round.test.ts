@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { clauseChits, clauseRound, clauseSurgeonPack, mainSubChits } from './clause_surgeon_round';
 import { clauseSurgeonOutcomes } from './grammar_sort_codes';
 

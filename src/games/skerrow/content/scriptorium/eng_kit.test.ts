@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { builtProps } from '../../../../stories/prop_registry';
+import { builtProps } from '../../../../pictures/prop_registry';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { EvidenceText } from '../../mechanics/evidence/evidence_text';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { _essay, beat, chestRound, fillerLines, fixMaker, matchRound, rankRound, repairRound, scrollToken, seqRound, type Beat, type Chit, type Fix, type Pair } from './eng_kit';
 import { opp, uns } from './reading_kit';
 

@@ -6,7 +6,7 @@ import { ChronoRound, type ChronoItem } from '../../mechanics/chronoline/chronol
 import { EvidenceRound, Passage } from '../../mechanics/evidence/evidence_round';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
 import { picks, type W } from '../kit/choice/choice_kit';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { evidenceOptions } from './reading_kit';
 
 // The English games' round builders: content is written as plain records (Beat, Pair, Chit, Fix), and each builder

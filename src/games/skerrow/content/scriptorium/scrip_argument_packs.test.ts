@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { Fallacy } from '../../mechanics/argument/argument_round';
 import { claimEvidenceOutcomes, cracksOutcomes } from './scrip_argument_codes';
 import { arches, cerRound, cracksRound, flawedStatements } from './scrip_argument_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const seeds = Array.from({ length: 300 }, (_, i) => i + 1);
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { ArgumentRound, Fallacy, type ArchItem, type FlawedStatement, type Stone } from '../../mechanics/argument/argument_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { claimEvidenceOutcomes, cracksOutcomes } from './scrip_argument_codes';
 
 // The scriptorium's argument games are taught in English only: their content is English alone.

@@ -4,7 +4,7 @@ import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { bracketsDashesOutcomes, pauseBetweenOutcomes, shadesCertaintyOutcomes } from './scrip_punctuation_codes';
 import { bracketsDashesPack, certaintyBeats, certaintyRound, parenthesisBases, parenthesisFixes, pauseChits, pauseRound, shadesCertaintyPack } from './scrip_punctuation_packs';
 

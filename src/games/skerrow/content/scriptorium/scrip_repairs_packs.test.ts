@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { checkEvidence } from '../../mechanics/evidence/evidence_check';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { EvidenceText } from '../../mechanics/evidence/evidence_text';
-import { ScriptedRandom, scriptedRound } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
 import { fillerLines, type Fix } from './eng_kit';
 import { misplacedLanternOutcomes, parallelBridgeOutcomes, proofreadersPassOutcomes, weavingSentencesOutcomes, whoseVoiceOutcomes } from './scrip_repairs_codes';
 import { misplacedLanternPack, modifierFixes, parallelBridgePack, parallelFixes, pronounFixes, proofFixes, proofreadersPassPack, weaveFixes, weavingSentencesPack, whoseVoicePack } from './scrip_repairs_packs';

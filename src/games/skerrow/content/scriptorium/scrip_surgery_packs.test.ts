@@ -4,7 +4,7 @@ import { checkSurgery } from '../../mechanics/surgery/surgery_check';
 import { Joint, Relation, type SurgeryRound } from '../../mechanics/surgery/surgery_round';
 import { mendingSpliceOutcomes, rootCellarOutcomes } from './scrip_surgery_codes';
 import { allMorphs, morphWords, rootsRound, spliceItems, spliceRound } from './scrip_surgery_packs';
-import { ScriptedRandom } from '../testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 
 const seeds = Array.from({ length: 300 }, (_, i) => i + 1);
 const roundsAt = (generate: (level: number, rng: SeededRandom) => SurgeryRound, level: number) => seeds.map((seed) => generate(level, new SeededRandom(seed)));

@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { Joint, Relation, SpliceItem, SurgeryRound, type Morph, type MorphWord } from '../../mechanics/surgery/surgery_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { mendingSpliceOutcomes, rootCellarOutcomes } from './scrip_surgery_codes';
 
 // Every text here is English only, like the mechanic's: these games are offered in an English interface alone.

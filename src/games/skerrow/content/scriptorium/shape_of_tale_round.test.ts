@@ -4,7 +4,7 @@ import { feedbackFor } from '../../core/round';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { ChronoText } from '../../mechanics/chronoline/chronoline_text';
-import { ScriptedRandom, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { arcStages, linearStories, lookingBackStories, shapeOfTalePack, shapeRound } from './shape_of_tale_round';
 
 const arcPrompt = 'Every story has a shape. Put the parts of a story arc in order, from the start to the end.';

@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { beat, rankRound, type Beat } from './eng_kit';
 import { shapeOfTaleOutcomes } from './reading_games_codes';
 

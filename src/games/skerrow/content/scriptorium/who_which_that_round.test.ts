@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { ScriptedRandom, scriptedRound, shuffleDraws } from '../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { whoWhichThatOutcomes } from './grammar_sort_codes';
 import { relativeChits, relativePairs, relativeRound, whoWhichThatPack } from './who_which_that_round';
 

@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../core/random_source';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Ex } from '../kit/science/sci_banks';
-import { shuffleDraws } from './scripted_random';
+import { shuffleDraws } from '../../testing/scripted_random';
 
 // Scripted draws and placements for the science kit's bank sorting rounds.
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import type { GameRow } from '../../../game_row';
 import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import type { GameRow } from '../../../game_row';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import type { CuratorRound } from '../../mechanics/curator/curator_round';

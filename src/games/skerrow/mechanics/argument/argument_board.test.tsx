@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { TokenPlacer } from '../../kit/token_placer';
-import { arches, flawedStatements } from '../../content/scriptorium/scrip_argument_packs';
+import { arches, flawedStatements } from './testing/argument_fixture';
 import { ArgumentGameState } from './argument_board';
 import { ArchSlot, ArgumentRound, Fallacy } from './argument_round';
 

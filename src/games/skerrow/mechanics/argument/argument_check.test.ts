@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { arches, flawedStatements } from '../../content/scriptorium/scrip_argument_packs';
+import { arches, flawedStatements } from './testing/argument_fixture';
 import { checkArgument, misfits } from './argument_check';
 import { ArchSlot, ArgumentRound, Fallacy } from './argument_round';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { arches, flawedStatements } from '../../content/scriptorium/scrip_argument_packs';
+import { arches, flawedStatements } from './testing/argument_fixture';
 import { ArchSlot, ArgumentRound, Fallacy, type ArchItem, type Stone } from './argument_round';
 
 const seawall = arches[0]!;

@@ -2,7 +2,7 @@ import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { arches, flawedStatements } from '../../content/scriptorium/scrip_argument_packs';
+import { arches, flawedStatements } from './testing/argument_fixture';
 import { testGame } from '../../../testing/test_game';
 import { ArgumentRound, Fallacy } from './argument_round';
 

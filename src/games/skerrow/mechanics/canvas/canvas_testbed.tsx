@@ -2,7 +2,7 @@ import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { liveText } from '../../content/random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { Opt } from '../../core/round';
 import { Form3, SDots, SLine, SOval, SPoly, SRect, SText } from './canvas_model';
 import { CanvasRound } from './canvas_round';

@@ -2,7 +2,7 @@ import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
-import { liveText } from '../../content/random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { Die, Spinner } from './chance_model';
 import { ChanceRound } from './chance_round';

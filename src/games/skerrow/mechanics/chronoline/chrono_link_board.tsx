@@ -6,7 +6,7 @@ import { wText } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import type { Verdict } from '../../core/verdict';
 import { letterOf } from '../../kit/label_round';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';

@@ -3,7 +3,7 @@ import { darken, lighten } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3, type Node3Options } from '../../../../three_d/node3';
-import { tube } from '../../../../stories/world_shapes';
+import { tube } from '../../../../pictures/world_shapes';
 import type { LoomMaterial } from './circuit_model';
 
 // The conductor rounds' materials, each a small model of the thing itself, lying along x and about s long.

@@ -2,7 +2,7 @@ import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { liveText } from '../../content/random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { BallotGroup } from './council_count';
 import { CouncilRound, type CouncilOption, type SortCard } from './council_round';

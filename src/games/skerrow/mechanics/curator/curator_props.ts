@@ -3,7 +3,7 @@ import { debugLog } from '../../../../platform/log';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3, type Node3Options } from '../../../../three_d/node3';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const uniform = (k: number) => v3(k, k, k);

@@ -2,25 +2,19 @@ import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { archiveSources } from '../../content/archive/archive_sources';
 import { testGame } from '../../../testing/test_game';
-import { CuratorRound, Movement, type CuratorSource } from './curator_round';
+import { CuratorRound, Movement } from './curator_round';
+import { bayeux, oracle, rosetta, terracotta } from './testing/curator_fixture';
 
-// Four objects of the archive: three on the curator's own props, one borrowed from the world kit.
-const _source = (id: string): CuratorSource => archiveSources.find((source) => source.id === id)!;
-const _terracotta = _source('terracotta');
-const _oracle = _source('oracle');
-const _bayeux = _source('bayeux');
-const _rosetta = _source('rosetta');
 
 const _all = Movement.values;
 
 /** A round of every task: the source tasks on the three props and a world prop, then a style and a feature plate. */
 const _rounds: Record<string, CuratorRound> = {
-  kind: new CuratorRound({ task: 'kind', level: 2, outcomes: [], source: _terracotta }),
-  purpose: new CuratorRound({ task: 'purpose', level: 3, outcomes: [], source: _oracle, options: ['ask', 'decree', 'celebrate', 'teach'] }),
-  audience: new CuratorRound({ task: 'audience', level: 4, outcomes: [], source: _bayeux, options: ['nobles', 'people', 'self', 'students'] }),
-  limitation: new CuratorRound({ task: 'limitation', level: 5, outcomes: [], source: _rosetta, options: ['official', 'one_side', 'later', 'private'] }),
+  kind: new CuratorRound({ task: 'kind', level: 2, outcomes: [], source: terracotta }),
+  purpose: new CuratorRound({ task: 'purpose', level: 3, outcomes: [], source: oracle, options: ['ask', 'decree', 'celebrate', 'teach'] }),
+  audience: new CuratorRound({ task: 'audience', level: 4, outcomes: [], source: bayeux, options: ['nobles', 'people', 'self', 'students'] }),
+  limitation: new CuratorRound({ task: 'limitation', level: 5, outcomes: [], source: rosetta, options: ['official', 'one_side', 'later', 'private'] }),
   style: new CuratorRound({ task: 'style', level: 4, outcomes: [], movement: Movement.cubism, movementOptions: [Movement.cubism, Movement.baroque, Movement.impressionism, Movement.renaissance], plateSeed: 2 }),
   feature: new CuratorRound({ task: 'feature', level: 5, outcomes: [], movement: Movement.pointillism, movementOptions: [Movement.pointillism, Movement.impressionism, Movement.postImpressionism, Movement.cubism], plateSeed: 1 }),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ArgumentError, q } from '../../core/rational';
+import { q } from '../../core/rational';
+import { ArgumentError } from '../../../../core/argument_error';
 import { CogOp, runCogs, sameRule } from './engine_model';
 
 const M = '\u2212';

@@ -1,4 +1,5 @@
-import { ArgumentError, Rational, type RationalLike } from '../../core/rational';
+import { Rational, type RationalLike } from '../../core/rational';
+import { ArgumentError } from '../../../../core/argument_error';
 import { EngineText } from './engine_text';
 import { MINUS } from '../../core/whole_numbers';
 

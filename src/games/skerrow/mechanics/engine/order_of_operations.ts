@@ -1,4 +1,5 @@
-import { ArgumentError, Rational } from '../../core/rational';
+import { Rational } from '../../core/rational';
+import { ArgumentError } from '../../../../core/argument_error';
 import { MINUS } from '../../core/whole_numbers';
 
 // The expression model of the order-of-operations board: a tree that turns one

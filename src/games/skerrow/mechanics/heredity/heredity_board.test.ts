@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { genes } from '../../content/grove/grove_heredity';
+import { genes } from './testing/heredity_fixture';
 import { HeredityGameState } from './heredity_board';
 import { HeredityRound, type HeredityRoundFields } from './heredity_round';
 import { baseColours, wrongBaseColour } from './heredity_scene';
 
 const base = { parentA: 1, parentB: 1, dominant: true, strand: '', copy: '', askVariation: false };
 const round = (fields: Partial<HeredityRoundFields> & Pick<HeredityRoundFields, 'task'>, level = 3) => new HeredityRound(level, ['T'], { ...base, ...fields });
-const wings = genes[4]!;
+const wings = genes[2]!;
 const all = (n: Node3): Node3[] => [n, ...n.children.flatMap(all)];
 const tagged = (state: HeredityGameState, prefix: string) => all(state._group).filter((n) => typeof n.tag === 'string' && n.tag.startsWith(prefix));
 

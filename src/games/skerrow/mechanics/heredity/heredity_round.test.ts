@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { genes, traitCards } from '../../content/grove/grove_heredity';
+import { genes, traitCards } from './testing/heredity_fixture';
 import { NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { checkHeredity, type HeredityAnswer } from './heredity_check';
 import { complementOf, genotype, HeredityRound, punnett, ratioText, type HeredityRoundFields } from './heredity_round';
 
-const wings = genes[4]!; // letter "g"
+const wings = genes[2]!; // letter "g"
 const shape = genes[0]!; // letter "r"
 const base = { parentA: 1, parentB: 1, dominant: true, strand: '', copy: '', askVariation: false };
 const round = (fields: Partial<HeredityRoundFields> & Pick<HeredityRoundFields, 'task'>, level = 3) => new HeredityRound(level, ['T'], { ...base, ...fields });
@@ -109,8 +109,8 @@ describe('strands', () => {
 describe('squares, ratios and traits', () => {
   const fill = round({ task: 'fill', gene: wings });
   const ratio = round({ task: 'ratio', gene: wings, parentA: 2, parentB: 0 });
-  const acquired = round({ task: 'traits', card: traitCards[1] }); // a scar
-  const variation = round({ task: 'traits', card: traitCards[8], askVariation: true }); // height
+  const acquired = round({ task: 'traits', card: traitCards[0] }); // a scar
+  const variation = round({ task: 'traits', card: traitCards[1], askVariation: true }); // height
   test.each([
     [fill, { cells: [2, 1, 1, null] }, 'notYet', null, 'Fill every square first.'],
     [fill, { cells: [2, 1, 1, 0] }, 'correct', null, null],

@@ -2,7 +2,7 @@ import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { genes, traitCards } from '../../content/grove/grove_heredity';
+import { genes, traitCards } from './testing/heredity_fixture';
 import { HeredityRound, type HeredityRoundFields } from './heredity_round';
 
 const _codes = ['TEST-HEREDITY'];
@@ -15,11 +15,11 @@ const _round = (level: number, fields: Partial<HeredityRoundFields> & Pick<Hered
  */
 export const heredityBedRounds = [
   _round(3, { task: 'fill', gene: genes[0] }),
-  _round(7, { task: 'chance', gene: genes[4] }),
-  _round(4, { task: 'ratio', gene: genes[2], parentA: 1, parentB: 0 }),
+  _round(7, { task: 'chance', gene: genes[2] }),
+  _round(4, { task: 'ratio', gene: genes[1], parentA: 1, parentB: 0 }),
   _round(3, { task: 'complement', strand: 'ATCG' }),
   _round(6, { task: 'mutation', strand: 'GATTACA', copy: 'GAATACA' }),
-  _round(1, { task: 'traits', card: traitCards[1] }),
+  _round(1, { task: 'traits', card: traitCards[0] }),
 ];
 
 /** "&strands" gives the strand rounds, "&gene=<id>" a square of that gene alone, else the square's and the card's. */

@@ -7,7 +7,7 @@ import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import { Motion3 } from '../../../motion3';
-import { Outlines } from '../../../../stories/flat_art';
+import { Outlines } from '../../../../pictures/flat_art';
 import { RelaidLabels } from '../../core/math_label3';
 import type { Rational } from '../../core/rational';
 import type { SkerrowRound } from '../../core/round';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { ScriptedRandom } from '../../content/testing/scripted_random';
+import { ScriptedRandom } from '../../testing/scripted_random';
 import { ModeWords } from '../../kit/mode_words';
 import { LedgerGameState } from './ledger_board';
 import { MisleadBoard } from './ledger_mislead';

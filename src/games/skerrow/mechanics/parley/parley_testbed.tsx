@@ -3,7 +3,7 @@ import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { liveText } from '../../content/random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { ParleyRound } from './parley_round';
 

@@ -9,7 +9,7 @@ import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { graphLabel, graphModel, sampled } from '../../content/forge/function_works/graph_cards';
 import { MossText } from '../../content/forge/function_works/spreading_moss_text';
-import { liveText } from '../../content/random_helpers';
+import { liveText } from '../../core/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { SorterGameState } from './sorter_board';
 import { particleBox, type Particle } from './sorter_particles';

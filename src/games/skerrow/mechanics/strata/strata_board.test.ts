@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { cliffRocks, plateCases } from '../../content/grove/grove_strata';
+import { cliffRocks, plateCases } from './testing/strata_fixture';
 import { StrataGameState } from './strata_board';
 import { Cliff, GeoEvent, StrataRound, type PlateCase } from './strata_round';
 import { buildCliff, faultThrow, layerHeight } from './strata_scene';
@@ -108,7 +108,7 @@ describe('the game', () => {
 
   test.each([
     ['convergent', 2, [[-1.25, 0, 0], [1.25, 0, 0]]],
-    ['transform', 5, [[-1.4, 0, 0.4], [1.4, 0, -0.4]]],
+    ['transform', 4, [[-1.4, 0, 0.4], [1.4, 0, -0.4]]],
     ['divergent', 0, [[-1.65, 0, 0], [1.65, 0, 0]]],
   ] as const)('a %s case slides its plates to %j', async (_boundary, i, plates) => {
     expect((await slid(plateCases[i]!, false)).plates).toEqual(plates);
@@ -124,8 +124,8 @@ describe('the game', () => {
   test('volcanoes grow on the continent: the Andes on the right, the Cascade Range on the left', async () => {
     const volcanoes = (landform: Node3) => [...new Set(landform.children.filter((n) => n.color === 0xff5a4a44).map((n) => n.position.x))];
     expect(volcanoes((await slid(plateCases[2]!, true)).landform)).toEqual([1]);
-    expect(volcanoes((await slid(plateCases[8]!, true)).landform)).toEqual([-1]);
-    expect(cascadeRound!.plateCase).toBe(plateCases[8]);
+    expect(volcanoes((await slid(plateCases[5]!, true)).landform)).toEqual([-1]);
+    expect(cascadeRound!.plateCase).toBe(plateCases[5]);
     expect(icelandRound!.task).toBe('boundary');
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { interiorQuestions, plateCases } from '../../content/grove/grove_strata';
+import { interiorQuestions, plateCases } from './testing/strata_fixture';
 import { checkStrata, type StrataAnswer } from './strata_check';
 import { Cliff, GeoEvent, StrataRound, strataTasks } from './strata_round';
 import { faultedCliff } from './strata_testbed';
@@ -45,10 +45,10 @@ describe('the cliff', () => {
 describe('plates and the interior', () => {
   test.each([
     [2, 'An ocean plate and a continental plate are moving together. What forms at the boundary?'],
-    [4, 'An ocean plate and an ocean plate are moving together. What forms at the boundary?'],
-    [8, 'A continental plate and an ocean plate are moving together. What forms at the boundary?'],
+    [3, 'An ocean plate and an ocean plate are moving together. What forms at the boundary?'],
+    [5, 'A continental plate and an ocean plate are moving together. What forms at the boundary?'],
     [1, 'A continental plate and a continental plate are moving apart. What forms at the boundary?'],
-    [5, 'A continental plate and a continental plate are sliding past each other. What forms at the boundary?'],
+    [4, 'A continental plate and a continental plate are sliding past each other. What forms at the boundary?'],
   ])('landform prompt of case %i', (i, prompt) => {
     expect(byCase(i).prompt).toBe(prompt);
   });
@@ -64,8 +64,8 @@ describe('plates and the interior', () => {
 
   test('praise, judging and worked steps of plate and interior rounds', () => {
     const liquid = new StrataRound(1, ['T'], { task: 'interior', question: interiorQuestions[0] });
-    expect(checkStrata(byCase(8), answer({ landform: 'trench' }))).toMatchObject({ kind: 'correct', text: 'Yes: A deep trench and volcanic mountains.' });
-    expect(checkStrata(byCase(8), answer({ landform: 'islandArc' }))).toMatchObject({ kind: 'wrong', tag: 'landform' });
+    expect(checkStrata(byCase(5), answer({ landform: 'trench' }))).toMatchObject({ kind: 'correct', text: 'Yes: A deep trench and volcanic mountains.' });
+    expect(checkStrata(byCase(5), answer({ landform: 'islandArc' }))).toMatchObject({ kind: 'wrong', tag: 'landform' });
     expect(checkStrata(byCase(0, 'boundary'), answer({ boundary: 'divergent' }))).toMatchObject({ kind: 'correct', text: 'Yes: Divergent (moving apart).' });
     expect(checkStrata(byCase(0, 'boundary'), answer({}))).toMatchObject({ kind: 'notYet', text: 'Choose an answer first, then press Check.' });
     expect(checkStrata(liquid, answer({ shell: 'mantle' }))).toMatchObject({ kind: 'wrong', tag: 'interior' });
@@ -75,7 +75,7 @@ describe('plates and the interior', () => {
   });
 
   test('every task has the same five misconception tags; without a question the interior one is the try-again line', () => {
-    const rounds = [order, byCase(2), byCase(0, 'boundary'), new StrataRound(1, ['T'], { task: 'interior', question: interiorQuestions[3] })];
+    const rounds = [order, byCase(2), byCase(0, 'boundary'), new StrataRound(1, ['T'], { task: 'interior', question: interiorQuestions[1] })];
     expect(rounds.map((r) => r.task)).toEqual(strataTasks);
     for (const r of rounds) expect([...r.misconceptions.keys()]).toEqual(['superposition', 'cross_cutting', 'landform', 'boundary', 'interior']);
     expect(order.misconceptions.get('interior')).toBe('Not quite. Look again at what the question asks.');

@@ -2,7 +2,7 @@ import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { cliffRocks, interiorQuestions, plateCases } from '../../content/grove/grove_strata';
+import { cliffRocks, interiorQuestions, plateCases } from './testing/strata_fixture';
 import { Cliff, GeoEvent, StrataRound } from './strata_round';
 
 const _codes = ['TEST-STRATA'];
@@ -21,7 +21,7 @@ export const faultedCliff = new Cliff([
 /** One round of every task: E, D, X, C, B, A; the Cascade Range's trench; Iceland's divergent boundary; the liquid outer core. */
 export const strataBedRounds = [
   new StrataRound(4, _codes, { task: 'order', cliff: faultedCliff }),
-  new StrataRound(2, _codes, { task: 'landform', plateCase: plateCases[8] }),
+  new StrataRound(2, _codes, { task: 'landform', plateCase: plateCases[5] }),
   new StrataRound(4, _codes, { task: 'boundary', plateCase: plateCases[0] }),
   new StrataRound(1, _codes, { task: 'interior', question: interiorQuestions[0] }),
 ];

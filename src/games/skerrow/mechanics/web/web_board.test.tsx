@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { lerpColour } from '../../../../core/colour';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
-import { org, woodland } from '../../content/grove/grove_web';
+import { org, woodland } from './testing/web_fixture';
 import { l7 } from '../../../../l10n/seven';
 import { Ecosystem } from './web_model';
 import { SkerrowText } from '../../core/skerrow_text';

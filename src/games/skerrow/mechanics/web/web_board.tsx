@@ -7,7 +7,7 @@ import { Node3 } from '../../../../three_d/node3';
 import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
-import { boundsOf, WorldKit } from '../../../../stories/world_kit';
+import { boundsOf, WorldKit } from '../../../../pictures/world_kit';
 import type { Verdict } from '../../core/verdict';
 import { offAnswerOrder } from '../../core/round';
 import { SkerrowGame } from '../../kit/skerrow_game';

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { raindropRound, savanna, waterCycle, woodland } from '../../content/grove/grove_web';
-import { ScriptedRandom } from '../../content/testing/scripted_random';
 import { webSpots } from './web_layout';
 import { Ecosystem } from './web_model';
 import { WebRound, type WebRoundFields } from './web_round';
+import { savanna, waterCycle, waterRound, woodland } from './testing/web_fixture';
 
 const round = (f: WebRoundFields) => new WebRound(3, [], f);
 const w = new Ecosystem({ id: 'w', place: woodland.place, organisms: woodland.organisms, links: woodland.links });
@@ -15,7 +14,7 @@ describe('a web round', () => {
   test.each([
     ['chain', round({ task: 'chain', ecosystem: w, chain: ['a', 'b', 'c'] }), 'chain:w:a>b>c::null:null:false:null'],
     ['connect', round({ task: 'connect', ecosystem: w, missing: [['a', 'b'], ['b', 'c']] }), 'connect:w::a>b,b>c:null:null:false:null'],
-    ['cycle', raindropRound(2, new ScriptedRandom([0])), 'cycle:water:::sea-vapour-s:null:false:0'],
+    ['cycle', waterRound(2), 'cycle:water:::sea-vapour-s:null:false:0'],
   ])('a %s round is keyed by every field', (_task, r, key) => {
     expect(r.key).toBe(key);
   });
@@ -59,7 +58,7 @@ describe('where the tokens stand', () => {
   });
 
   test('a cycle stands at its places; one store without a place sends all to rows; one level is one row', () => {
-    expect(webSpots(raindropRound(5, new ScriptedRandom([0])), []).get('cloud')).toEqual({ x: 0.2, y: 1.1 });
+    expect(webSpots(waterRound(5), []).get('cloud')).toEqual({ x: 0.2, y: 1.1 });
     const [first, ...rest] = waterCycle.organisms;
     const { position: _dropped, ...placeless } = first!;
     const mixed = new Ecosystem({ id: 'm', place: waterCycle.place, organisms: [placeless, ...rest] });

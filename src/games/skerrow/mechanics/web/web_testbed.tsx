@@ -1,14 +1,12 @@
-import type { RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { ecosystems, raindropRound, savanna, woodland } from '../../content/grove/grove_web';
+import { ecosystems, savanna, waterRound, woodland } from './testing/web_fixture';
 import { WebRound } from './web_round';
 
 const _codes = ['TEST-WEB'];
 /** A source whose every draw is the first choice: the raindrop's first step, the sea's evaporation. */
-const _first: RandomSource = { nextInt: () => 0, nextDouble: () => 0, nextBool: () => false };
 
 /**
  * One round of every task, each with a known answer: grass, rabbit, fox; the missing arrows grass → rabbit
@@ -21,7 +19,7 @@ export function webBedRounds(): WebRound[] {
     new WebRound(5, _codes, { task: 'connect', ecosystem: woodland, missing: [['grass', 'rabbit'], ['bluetit', 'hawk']] }),
     new WebRound(2, _codes, { task: 'role', ecosystem: savanna, focus: 'lion' }),
     new WebRound(3, _codes, { task: 'predict', ecosystem: woodland, changed: 'fox', focus: 'rabbit' }),
-    raindropRound(4, _first),
+    waterRound(4),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q } from '../../../core/rational';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { bothPansRound } from './both_pans_round';
 
 const M = '\u2212';

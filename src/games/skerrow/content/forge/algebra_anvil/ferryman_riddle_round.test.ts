@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { ferrymanRound } from './ferryman_riddle_round';
 
 const trapsOf = (round: ReturnType<typeof ferrymanRound>) => [...round.answer.traps].map(([v, key]) => `${v.toString()} ${key}`);

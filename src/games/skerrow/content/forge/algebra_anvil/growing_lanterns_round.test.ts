@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { growingRound } from './growing_lanterns_round';
 

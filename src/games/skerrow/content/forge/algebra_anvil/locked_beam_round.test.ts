@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q } from '../../../core/rational';
 import { checkTick } from '../../../mechanics/lattice/lattice_check';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { beamRound } from './locked_beam_round';
 
 const M = '\u2212';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import type { ForgeSort } from '../forge_rounds';
 import { turningRound, turningTable } from './turning_formula_round';
 

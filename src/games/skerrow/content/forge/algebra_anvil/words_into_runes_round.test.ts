@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import type { ForgeSort } from '../forge_rounds';
 import { runesPool, runesRound, runeTemplate } from './words_into_runes_round';
 

@@ -6,7 +6,7 @@ import { q } from '../../../core/rational';
 import { feedbackFor } from '../../../core/round';
 import { LatticeGameState } from '../../../mechanics/lattice/lattice_board';
 import { checkOrder, checkTick } from '../../../mechanics/lattice/lattice_check';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { absAsk, colderAsk, orderAsk, orderNegative, waterlineRound, waterlineSetting, type WaterlineSetting } from './below_waterline_round';
 

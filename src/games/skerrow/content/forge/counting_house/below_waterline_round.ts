@@ -1,7 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { LatticeRound } from '../../../mechanics/lattice/lattice_round';
-import { randIntExcept } from '../../random_helpers';
+import { randIntExcept } from '../../../core/random_helpers';
 import { p, pick, rr } from '../forge_numbers';
 import { LatticeAsk, lineQ } from '../lattice_ask';
 import { WaterlineText } from './below_waterline_text';

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { playMechanic } from '../../../../testing/mechanic_harness';
 import { q } from '../../../core/rational';
 import { LatticeGameState } from '../../../mechanics/lattice/lattice_board';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { cubeAsk, courtyardRound, fieldAsk, rootAsk, sideAsk, tenthAsk, tenthsReadable } from './courtyard_squares_round';
 

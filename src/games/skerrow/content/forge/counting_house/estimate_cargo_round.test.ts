@@ -5,7 +5,7 @@ import { AgeGroup } from '../../../../../models/age_group';
 import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { estimateCargo as estimateCargoRow } from './estimate_cargo';
 import { cargoRound, oneFigure } from './estimate_cargo_round';

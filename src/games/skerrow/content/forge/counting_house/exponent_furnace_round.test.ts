@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AgeGroup } from '../../../../../models/age_group';
 import { q, type Rational } from '../../../core/rational';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import type { ForgeSort } from '../forge_rounds';
 import { exponentFurnace as exponentFurnaceRow } from './exponent_furnace';

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { AgeGroup } from '../../../../../models/age_group';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import type { ForgeSort } from '../forge_rounds';
 import { indexForm } from './bells_together_round';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { calcAsk, lightYearsRound, measureAsk, measures, writtenOut } from './light_years_round';
 import { sweepDraws } from '../../testing/round_sweeps';

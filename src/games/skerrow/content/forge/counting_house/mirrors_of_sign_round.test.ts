@@ -6,7 +6,7 @@ import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { runCogs } from '../../../mechanics/engine/engine_model';
 import { expectPackOfEight } from '../../testing/pack_checks';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { mirrorsOfSign as mirrorsOfSignRow } from './mirrors_of_sign';
 import { mirrorsRound } from './mirrors_of_sign_round';

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AgeGroup } from '../../../../../models/age_group';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { primeSieve as primeSieveRow } from './prime_sieve';
 import { isPrime, isSquare } from '../../../core/whole_numbers';

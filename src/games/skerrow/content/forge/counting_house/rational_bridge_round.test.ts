@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { SkerrowText } from '../../../core/skerrow_text';
 import { q, type Rational } from '../../../core/rational';
 import { checkLattice } from '../../../mechanics/lattice/lattice_check';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { plainMixed } from '../forge_numbers';
 import { bridgeRound, halfwayAsk, readAsk, recurring } from './rational_bridge_round';

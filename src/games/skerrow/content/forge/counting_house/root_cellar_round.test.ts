@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { AgeGroup } from '../../../../../models/age_group';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import type { ForgeSort } from '../forge_rounds';
 import { rootCellar as rootCellarRow } from './root_cellar';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { AgeGroup } from '../../../../../models/age_group';
 import { calcValue, parseCalc } from '../../../mechanics/engine/order_of_operations';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { sequenceLock as sequenceLockRow } from './sequence_lock';
 import { orderRound } from '../../../mechanics/engine/order_of_operations_round';

@@ -5,7 +5,7 @@ import { feedbackFor } from '../../../core/round';
 import { SkerrowText } from '../../../core/skerrow_text';
 import { Verdict } from '../../../core/verdict';
 import { checkTick } from '../../../mechanics/lattice/lattice_check';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { irrational, unendingRound } from './unending_decimals_round';
 import { sweepDraws } from '../../testing/round_sweeps';

@@ -10,7 +10,7 @@ import { LatticeText } from '../../../mechanics/lattice/lattice_text';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
 import { sweepDraws } from '../../testing/round_sweeps';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import { fountainArc } from './fountain_arc';
 import { fxLens } from './fx_lens';
 import { fountainRound, fxRound, ledgerLatticeRound, lightLinesRound, shiftRound, stairsRound, storyGraphRound } from './graph_questions_round';

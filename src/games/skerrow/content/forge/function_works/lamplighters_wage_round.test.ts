@@ -4,7 +4,7 @@ import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { lamplightersWage } from './lamplighters_wage';
 import { wageRound } from './lamplighters_wage_round';

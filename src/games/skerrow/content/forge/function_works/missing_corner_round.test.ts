@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q } from '../../../core/rational';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { cornerTilesRound } from './missing_corner_round';
 
 const M = '\u2212';

@@ -6,7 +6,7 @@ import { enginePadKeys } from '../../../mechanics/engine/engine_panel';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { rivalTowers } from './rival_towers';
 import { towersRound } from './rival_towers_round';

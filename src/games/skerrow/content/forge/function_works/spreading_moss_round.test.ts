@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { mossCard, mossRound, type GrowthKind } from './spreading_moss_round';
 
 /** What a table of four numbers is, worked out apart from the generator. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { mappingCard, mappingsRound } from './true_mappings_round';
 
 const M = '\u2212';

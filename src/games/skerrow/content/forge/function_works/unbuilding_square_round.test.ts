@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { unbuildTilesRound } from './unbuilding_square_round';
 
 const M = '\u2212';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
 import type { ForgeSort } from '../forge_rounds';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { captureRound, samplingRound, starlingSamples, starlingsRound, starlingSurveys, surveyOf, type Survey } from './counting_starlings_round';
 
 /** The verdict on the round with every card placed rightly except `id`, put on `place`. */

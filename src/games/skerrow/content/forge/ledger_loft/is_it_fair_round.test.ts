@@ -5,7 +5,7 @@ import type { Spinner } from '../../../mechanics/chance/chance_model';
 import { cellKey, ChanceGridRound, gridCells } from '../../../mechanics/chance/chance_grid_round';
 import { checkTyped, type ChanceRound } from '../../../mechanics/chance/chance_round';
 import { ForgeChance } from '../forge_rounds';
-import { scriptedRound, shuffleDraws, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws, type ScriptedDraw } from '../../../testing/scripted_random';
 import { fairRound } from './is_it_fair_round';
 import { colourNames, colouredSector } from './spinner_colours';
 

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { NumEntry } from '../../../core/num_answer';
 import { ChartTrick } from '../../../mechanics/ledger/ledger_mislead_round';
-import { scriptedRound, shuffleDraws, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws, type ScriptedDraw } from '../../../testing/scripted_random';
 import { liesChartRound } from './lantern_lies_round';
 
 const T = ChartTrick;

@@ -4,7 +4,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { NumEntry } from '../../../core/num_answer';
 import { q } from '../../../core/rational';
 import type { ForgeScatterQ } from '../forge_mode_rounds';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import { swarmPoints, swarmRound } from './line_through_swarm_round';
 
 /** The swarm's draws: x 1 to 9 in order, each y on the line (t = 0.5). */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { inA, inB, overlapRound, region, tideNumbers, tidesAsk, tideSets, type TideSets } from './overlapping_tides_round';
 
 const threesAndEvens: TideSets = { a: 3, kind: 0, t: 8 };

@@ -6,7 +6,7 @@ import type { LedgerRound } from '../../../mechanics/ledger/ledger_round';
 import type { ScatterBoard } from '../../../mechanics/ledger/ledger_scatter';
 import { Correlation, correlationCoefficient, type LedgerScatterRound } from '../../../mechanics/ledger/ledger_scatter_round';
 import { Node3 } from '../../../../../three_d/node3';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import { firefliesScatterRound } from './scatter_fireflies_round';
 
 const d = (double: number): ScriptedDraw => ({ double });

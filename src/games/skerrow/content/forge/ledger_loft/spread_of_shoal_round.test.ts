@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q } from '../../../core/rational';
 import { Stats } from '../../../mechanics/ledger/ledger_stats';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { dotData, shoalRound } from './spread_of_shoal_round';
 
 const trapsOf = (round: ReturnType<typeof shoalRound>) => [...round.answer.traps].map(([v, tag]) => [v.toString(), tag]);

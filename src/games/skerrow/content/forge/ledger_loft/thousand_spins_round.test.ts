@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import type { Spinner } from '../../../mechanics/chance/chance_model';
 import { checkTyped } from '../../../mechanics/chance/chance_round';
-import { scriptedRound, shuffleDraws, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws, type ScriptedDraw } from '../../../testing/scripted_random';
 import { colourName, colourNames, colouredSector } from './spinner_colours';
 import { spinsRound } from './thousand_spins_round';
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { harvestRound } from './two_harvests_round';
 
 const trapsOf = (round: ReturnType<typeof harvestRound>) => [...round.answer.traps].map(([v, tag]) => [v.toString(), tag]);

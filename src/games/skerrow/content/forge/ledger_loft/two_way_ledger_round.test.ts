@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { q } from '../../../core/rational';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { askable, twoWayRound } from './two_way_ledger_round';
 
 const trapsOf = (round: ReturnType<typeof twoWayRound>) => [...round.answer.traps].map(([v, tag]) => [v.toString(), tag]);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { AssayText } from './assay_office_text';
 import { assayRound } from './assay_office_round';

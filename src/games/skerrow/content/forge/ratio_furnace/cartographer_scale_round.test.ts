@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { checkCampaign } from '../../../mechanics/campaign/campaign_check';
 import type { CampaignRound } from '../../../mechanics/campaign/campaign_round';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { mapScaleRound } from './cartographer_scale_round';
 
 // Draws: the island's number (one draw a new island), then the pair's place in the list of usable pairs.

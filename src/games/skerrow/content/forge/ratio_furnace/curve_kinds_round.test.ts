@@ -4,7 +4,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { SkerrowText } from '../../../core/skerrow_text';
 import { checkGraph } from '../../../mechanics/lattice/lattice_check';
 import type { LatticeGraphRound } from '../../../mechanics/lattice/lattice_graph';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import { grainRound, oarsRound } from './curve_kinds_round';
 import { grainOutcomes, oarsOutcomes } from './furnace_codes';
 

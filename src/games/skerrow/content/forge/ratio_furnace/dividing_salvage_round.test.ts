@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { feedbackFor } from '../../../core/round';
 import { gcd } from '../../../core/whole_numbers';
 import { checkMixer, MixMode } from '../../../mechanics/mixer/mixer_round';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeMix } from '../forge_rounds';
 import { salvageRound } from './dividing_salvage_round';
 

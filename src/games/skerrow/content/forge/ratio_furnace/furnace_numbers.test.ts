@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { q, type Rational } from '../../../core/rational';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { fm, fp, fracLine, numLine, properFracK, properOver, wholeAndProper, type LineLayout } from './furnace_numbers';
 
 const M = '\u2212';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { feedbackFor } from '../../../core/round';
 import { checkMixer, MixMode } from '../../../mechanics/mixer/mixer_round';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeMix } from '../forge_rounds';
 import { TollText } from './harbour_toll_text';
 import { tollRound } from './harbour_toll_round';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q, type Rational } from '../../../core/rational';
 import { checkLattice } from '../../../mechanics/lattice/lattice_check';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { FlasksText } from './how_many_flasks_text';
 import { flasksRound } from './how_many_flasks_round';

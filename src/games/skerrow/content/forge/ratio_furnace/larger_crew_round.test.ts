@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { feedbackFor } from '../../../core/round';
 import { gcd } from '../../../core/whole_numbers';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
-import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { CrewText } from './larger_crew_text';
 import { crewRound } from './larger_crew_round';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { CourierText } from './night_courier_text';
 import { courierRound } from './night_courier_round';

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { DecCog } from '../../kit/science/sci_rounds';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { ExchangeText } from './port_caddis_exchange_text';
 import { exchangeRound } from './port_caddis_exchange_round';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { feedbackFor } from '../../../core/round';
 import { checkMixer } from '../../../mechanics/mixer/mixer_round';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgePercentQ } from '../forge_mode_rounds';
 import { tidesRound } from './rising_tides_round';
 

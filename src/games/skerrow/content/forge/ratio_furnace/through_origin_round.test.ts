@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q, type Rational } from '../../../core/rational';
 import { checkLattice } from '../../../mechanics/lattice/lattice_check';
-import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { OriginText } from './through_origin_text';
 import { originRound } from './through_origin_round';

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { feedbackFor } from '../../../core/round';
 import { gcd } from '../../../core/whole_numbers';
 import { checkMixer, MixMode } from '../../../mechanics/mixer/mixer_round';
-import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeMix } from '../forge_rounds';
 import { CauldronText } from './twin_cauldrons_text';
 import { cauldronRound } from './twin_cauldrons_round';

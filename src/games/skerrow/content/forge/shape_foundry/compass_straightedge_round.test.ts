@@ -6,7 +6,7 @@ import { checkGeometer, noGeometerAnswer } from '../../../mechanics/geometer/geo
 import type { GeometerConstructRound } from '../../../mechanics/geometer/geometer_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import { compassStraightedge as compassRow } from './compass_straightedge';
 import { compassConstructRound } from './compass_straightedge_round';
 

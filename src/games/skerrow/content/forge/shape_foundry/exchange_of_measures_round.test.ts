@@ -5,7 +5,7 @@ import { feedbackFor } from '../../../core/round';
 import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { exchangeOfMeasures as exchangeRow } from './exchange_of_measures';
 import { measuresRound } from './exchange_of_measures_round';

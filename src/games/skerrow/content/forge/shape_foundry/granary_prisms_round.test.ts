@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../../l10n/lang';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { judged, labelsOf, notesOf, trapsOf } from './foundry_testing';
 import { granaryRound } from './granary_prisms_round';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { FigCircle } from '../../../mechanics/geometer/figure_model';
-import { scriptedRound, ScriptedRandom } from '../../testing/scripted_random';
+import { scriptedRound, ScriptedRandom } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { judged, labelsOf } from './foundry_testing';
 import { wheelRound } from './great_wheel_round';

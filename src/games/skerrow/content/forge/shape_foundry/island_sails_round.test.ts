@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FigPoly } from '../../../mechanics/geometer/figure_model';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { judged, labelsOf, trapsOf } from './foundry_testing';
 import { sailsRound } from './island_sails_round';

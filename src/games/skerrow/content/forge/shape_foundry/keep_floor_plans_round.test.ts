@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { floorRound } from './keep_floor_plans_round';
 import { judged, labelsOf, notesOf, trapsOf } from './foundry_testing';

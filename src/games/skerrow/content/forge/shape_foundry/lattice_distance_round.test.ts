@@ -4,7 +4,7 @@ import { Rational } from '../../../core/rational';
 import { checkTick } from '../../../mechanics/lattice/lattice_check';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { LatticeAsk } from '../lattice_ask';
 import { latticeDistance as distanceRow } from './lattice_distance';
 import { distanceRound } from './lattice_distance_round';

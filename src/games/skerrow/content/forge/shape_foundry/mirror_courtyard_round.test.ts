@@ -4,7 +4,7 @@ import { AgeGroup } from '../../../../../models/age_group';
 import type { LatticePoint } from '../../../mechanics/lattice/lattice_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
 import { mirrorCourtyard as mirrorRow } from './mirror_courtyard';
 import { mirrorRound } from './mirror_courtyard_round';
 import { judgedTap } from './transform_testing';

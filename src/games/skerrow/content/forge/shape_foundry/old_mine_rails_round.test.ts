@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { AgeGroup } from '../../../../../models/age_group';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeGeo } from '../forge_rounds';
 import { angleLabelsOf, angleTrapsOf, judgedAngle } from './foundry_testing';
 import { oldMineRails as railsRow } from './old_mine_rails';

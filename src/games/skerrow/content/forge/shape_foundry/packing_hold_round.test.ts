@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FigSolid } from '../../../mechanics/geometer/figure_model';
-import { scriptedRound, ScriptedRandom } from '../../testing/scripted_random';
+import { scriptedRound, ScriptedRandom } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { judged, labelsOf, notesOf, trapsOf } from './foundry_testing';
 import { holdRound } from './packing_hold_round';

@@ -7,7 +7,7 @@ import { netSolids, type Cell } from '../../../mechanics/geometer/net_model';
 import type { GeoNetRound } from '../../../mechanics/geometer/net_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { reliquaryNets as reliquaryRow } from './reliquary_nets';
 import { foldsToCube, randomHexomino, reliquaryRound } from './reliquary_nets_round';
 

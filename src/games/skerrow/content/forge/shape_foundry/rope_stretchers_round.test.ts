@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { AgeGroup } from '../../../../../models/age_group';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { ropeStretchers as ropeRow } from './rope_stretchers';
 import { ropeRound } from './rope_stretchers_round';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { scriptedRound } from '../../testing/scripted_random';
+import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeo } from '../forge_rounds';
 import { roseRound } from './rose_windows_round';
 import { angleLabelsOf as labelsOf, angleTrapsOf as trapsOf, judgedAngle as judged } from './foundry_testing';

@@ -6,7 +6,7 @@ import { ModeWords } from '../../../kit/mode_words';
 import { GeoSliceRound } from '../../../mechanics/geometer/slice_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { slicingCrystal as crystalRow } from './slicing_crystal';
 import { _cutOf, _shapeOf, _slices, crystalRound } from './slicing_crystal_round';
 

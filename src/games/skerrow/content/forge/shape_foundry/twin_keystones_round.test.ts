@@ -7,7 +7,7 @@ import { p2 } from '../../../mechanics/geometer/geometer_figure';
 import { GeometerSimilarRound } from '../../../mechanics/geometer/geometer_round';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
-import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import { twinKeystones as keystonesRow } from './twin_keystones';
 import { _inside, keystoneFigureRound } from './twin_keystones_round';
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { RandomSource } from '../../../../../core/random_source';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import type { SkerrowRound } from '../../../core/round';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { deal, letter, makes, no, ok, slice, stableHash, type Seed } from './arts_kit';
 
 const ten = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { picks, w } from './choice_kit';
 
 describe('picks', () => {

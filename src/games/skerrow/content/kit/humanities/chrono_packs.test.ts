@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { checkChrono } from '../../../mechanics/chronoline/chronoline_check';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { centuryRound, chronoPack, durationRound, ev, Ev, orderRound, placeAround, stages } from './chrono_packs';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { boardOf } from '../../../../testing/mode_boards';
 import type { ChartBoardView } from '../../../mechanics/campaign/campaign_chart_board';
 import type { CampaignChartRound } from '../../../mechanics/campaign/campaign_chart_round';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { Sheet, type ChartBits, type Places } from './archive_maps';
 import { Ev } from './chrono_packs';
 import type { Slip } from './council_packs';

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { checkCurator } from '../../../mechanics/curator/curator_check';
 import { CuratorText } from '../../../mechanics/curator/curator_text';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { KindRound, lensPack, lensRounds, LensQ, type Src } from './lens_packs';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
-import { WorldKit } from '../../../../../stories/world_kit';
+import { WorldKit } from '../../../../../pictures/world_kit';
 import type { Node3 } from '../../../../../three_d/node3';
 import { SorterRound, type SortBin, type SortItem } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../choice/choice_kit';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { l7 } from '../../../../../l10n/seven';
-import { ScriptedRandom } from '../../testing/scripted_random';
+import { ScriptedRandom } from '../../../testing/scripted_random';
 import { bankChests, bankItem, cap7, degText, drawBank, type Ex, hoursSpan, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
 
 const seven = (text: string) => Array(7).fill(text).join('|');

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { bankItem, type Ex } from './sci_banks';
 import { _dealCards, _ids, _magnets } from './sci_magnets';
 

@@ -19,7 +19,7 @@ import { MixMode } from '../../../mechanics/mixer/mixer_round';
 import { checkWaves } from '../../../mechanics/waves/waves_check';
 import { WavesText } from '../../../mechanics/waves/waves_text';
 import { checkHeredity, untouchedHeredity } from '../../../mechanics/heredity/heredity_check';
-import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../../testing/scripted_random';
 import { calcQ, forceCalcOf, molBuild, molQ, stepItem, wallQ, wordsQ } from './sci_builders';
 import { geneOutcomes, sciChanceOutcomes } from './sci_game';
 import { t7 } from './sci_kit';

@@ -7,7 +7,7 @@ import { checkOrrery, untouchedOrrery } from '../../../mechanics/orrery/orrery_c
 import { OrreryRound } from '../../../mechanics/orrery/orrery_round';
 import { SkySpin, SkyTides, type SkyView } from '../../../mechanics/orrery/orrery_sky_model';
 import { OrrerySkyRound } from '../../../mechanics/orrery/orrery_sky_round';
-import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../../testing/scripted_random';
 import { onSky, skyRound, sq } from './sci_builders';
 import { SkyPick, type SkyQ } from './sci_rounds';
 

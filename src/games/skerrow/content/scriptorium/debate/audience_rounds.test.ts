@@ -5,7 +5,7 @@ import { checkChrono } from '../../../mechanics/chronoline/chronoline_check';
 import { playMechanic } from '../../../../testing/mechanic_harness';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
-import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { ScriptedRandom, scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { forWhomOutcomes, oratorsPauseOutcomes, showDontTellOutcomes } from './audience_codes';
 import {
   _speeches,

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { picks } from '../../kit/choice/choice_kit';
-import { pick } from '../../random_helpers';
+import { pick } from '../../../core/random_helpers';
 import { chestRound, type ChestBin, type Chit } from '../eng_kit';
 import { keystoneSentenceOutcomes, otherSideOutcomes, rhetoriciansToolsOutcomes } from './persuasion_codes';
 

@@ -6,7 +6,7 @@ import { checkEvidence } from '../../../mechanics/evidence/evidence_check';
 import { EvidenceText } from '../../../mechanics/evidence/evidence_text';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { poems } from '../classics/poems';
 import { prose } from '../classics/prose';
 import { scenes } from '../classics/scenes';

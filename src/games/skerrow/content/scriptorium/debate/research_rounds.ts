@@ -4,7 +4,7 @@ import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round
 import type { EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
 import { picks, w, type W } from '../../kit/choice/choice_kit';
-import { pick } from '../../random_helpers';
+import { pick } from '../../../core/random_helpers';
 import { _essay, type Beat, chestRound, type ChestBin, type Chit, type Fix, fixMaker, seqRound } from '../eng_kit';
 import { buildingEssayOutcomes, researchersLampOutcomes, weavingWordsOutcomes } from './research_codes';
 

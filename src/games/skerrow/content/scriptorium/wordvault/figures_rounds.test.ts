@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { checkSort } from '../../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';
-import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
+import { scriptedRound, shuffleDraws } from '../../../testing/scripted_random';
 import { figuresSpeechOutcomes, wordsWithShadowsOutcomes } from './figures_codes';
 import { figureChits, figurePairs, figureRound, figuresSpeechPack, shadeTriples, shadowRound, wordsWithShadowsPack } from './figures_rounds';
 

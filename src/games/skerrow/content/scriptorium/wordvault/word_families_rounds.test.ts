@@ -5,7 +5,7 @@ import { checkChrono } from '../../../mechanics/chronoline/chronoline_check';
 import { ChronoText } from '../../../mechanics/chronoline/chronoline_text';
 import { checkSurgery } from '../../../mechanics/surgery/surgery_check';
 import { SurgeryText } from '../../../mechanics/surgery/surgery_text';
-import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
+import { ScriptedRandom, shuffleDraws } from '../../../testing/scripted_random';
 import { familyOfSpectOutcomes, journeysOfWordsOutcomes } from './word_families_codes';
 import { _journeyBeats, _spectMorphs, journeyRound, spectRound, spectWords } from './word_families_rounds';
 

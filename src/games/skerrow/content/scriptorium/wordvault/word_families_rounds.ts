@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
 import type { Morph, MorphWord, SurgeryRound } from '../../../mechanics/surgery/surgery_round';
-import { pick } from '../../random_helpers';
+import { pick } from '../../../core/random_helpers';
 import { rankRound, type Beat } from '../eng_kit';
 import { w, wordRound, type WordBank } from '../scrip_surgery_packs';
 import { familyOfSpectOutcomes, journeysOfWordsOutcomes } from './word_families_codes';

@@ -1,5 +1,5 @@
 import { q } from '../../../core/rational';
-import { liveText } from '../../../content/random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
 import { ChanceGridRound, type GridAsk } from '../chance_grid_round';
 import type { Trap } from '../../../core/num_answer';

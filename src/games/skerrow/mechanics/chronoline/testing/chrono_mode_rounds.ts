@@ -1,4 +1,4 @@
-import { liveText } from '../../../content/random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
 import { ChronoLinkRound } from '../chrono_link_round';
 import { ChronoLink, LinkAsk } from '../chrono_link_check';

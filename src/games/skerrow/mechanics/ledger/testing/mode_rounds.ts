@@ -1,4 +1,4 @@
-import { liveText } from '../../../content/random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { NumAnswer } from '../../../core/num_answer';
 import { q } from '../../../core/rational';
 import { ModeWords } from '../../../kit/mode_words';

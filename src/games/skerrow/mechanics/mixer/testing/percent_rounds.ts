@@ -1,6 +1,6 @@
 import { NumAnswer } from '../../../core/num_answer';
 import { q } from '../../../core/rational';
-import { liveText } from '../../../content/random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
 import { PercentBar, PercentBarRound } from '../mixer_percent_round';
 

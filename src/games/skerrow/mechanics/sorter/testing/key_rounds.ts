@@ -1,4 +1,4 @@
-import { liveText } from '../../../content/random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { SorterKeyRound } from '../sorter_key_round';
 import { KeyName, KeyQuestion } from '../sorter_key_model';
 

@@ -2,7 +2,7 @@ import { l7 } from '../../../../../l10n/seven';
 import { Vec3 } from '../../../../../three_d/math';
 import { Mesh } from '../../../../../three_d/mesh';
 import { Node3 } from '../../../../../three_d/node3';
-import { liveText } from '../../../content/random_helpers';
+import { liveText } from '../../../core/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
 import { Specimen, type SpecimenPart } from '../specimen_model';
 import { SpecimenCompareRound } from '../specimen_compare_round';

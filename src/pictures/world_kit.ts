@@ -1,4 +1,4 @@
-import { ArgumentError } from '../games/skerrow/core/rational';
+import { ArgumentError } from '../core/argument_error';
 import { Mat4, Vec3 } from '../three_d/math';
 import { Node3 } from '../three_d/node3';
 import type { PropBuilder } from './prop_builder';

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { RandomSource } from '../../../../core/random_source';
+import type { RandomSource } from '../../../core/random_source';
 
 /** One scripted draw: a nextInt's value, a bool, or a nextDouble's value. */
 export type ScriptedDraw = number | boolean | { readonly double: number };

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { ArgumentError } from '../games/skerrow/core/rational';
+import { ArgumentError } from '../core/argument_error';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
