@@ -1,6 +1,6 @@
 import { SeededRandom } from '../../core/seeded_random';
 import { AppLang } from '../../l10n/lang';
-import { builtProps } from '../../stories/prop_registry';
+import { builtProps } from '../../pictures/prop_registry';
 import type { SkerrowRound } from '../skerrow/core/round';
 import type { SkerrowPack } from '../round_pack';
 import { CuratorRound } from '../skerrow/mechanics/curator/curator_round';

@@ -4,7 +4,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { hueWheel, Mix, pigmentName, type Hue, type Pigment } from '../../mechanics/easel/easel_model';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { Drawing, EaselRound } from '../../mechanics/easel/easel_round';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { pigmentWheelOutcomes, vanishingRoadOutcomes } from './atelier_easel_codes';
 import { keyNumber } from './atelier_pictures';
 

@@ -4,7 +4,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { q, type Rational } from '../../core/rational';
 import { LedgerRound, maxPebbles, type LedgerTask } from '../../mechanics/ledger/ledger_round';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { catchesOutcomes, pebblesOutcomes } from './forge_ledger_codes';
 import type { Trap } from '../../core/num_answer';
 

@@ -3,7 +3,7 @@ import { t7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
 import { q } from '../../core/rational';
 import { MixerRound, MixMode } from '../../mechanics/mixer/mixer_round';
-import { pick, randInt } from '../random_helpers';
+import { pick, randInt } from '../../core/random_helpers';
 import { equalVatsOutcomes, shareOutcomes } from './forge_mixer_codes';
 import { gcd } from '../../core/whole_numbers';
 

@@ -4,7 +4,7 @@ import { q, type Rational } from '../../core/rational';
 import { LedgerRound, type ChartKind, type LedgerFields } from '../../mechanics/ledger/ledger_round';
 import { Stats } from '../../mechanics/ledger/ledger_stats';
 import { LedgerText } from '../../mechanics/ledger/ledger_text';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 
 const pieTotals = [12, 18, 20, 24, 30, 36, 40, 60, 72];
 const times = ['6:00', '8:00', '10:00', '12:00', '14:00', '16:00', '18:00'];

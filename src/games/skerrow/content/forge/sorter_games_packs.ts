@@ -7,7 +7,7 @@ import { q, type Rational } from '../../core/rational';
 import type { Particle } from '../../mechanics/sorter/sorter_particles';
 import { particleBox } from '../../mechanics/sorter/sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { divisibilityOutcomes, ecmOutcomes, threeFacesOutcomes } from './sorter_games_codes';
 
 // ---------------------------------------------------------------------------

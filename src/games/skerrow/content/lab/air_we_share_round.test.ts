@@ -3,7 +3,7 @@ import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { airWeShareOutcomes } from './air_we_share_codes';
 import { airShareBank, airShareRound, gasTestBank } from './air_we_share_round';
 

@@ -3,7 +3,7 @@ import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
-import { scriptedRound } from '../testing/scripted_random';
+import { scriptedRound } from '../../testing/scripted_random';
 import { fireTriangleOutcomes } from './fire_triangle_codes';
 import { combustionBank, fireBank, fireTriangleRound } from './fire_triangle_round';
 

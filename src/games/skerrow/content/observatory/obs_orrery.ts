@@ -4,7 +4,7 @@ import { Deck } from '../../../deck';
 import { GeneratorPack } from '../../../round_pack';
 import { capitalised, OrreryCard, phaseName, planetIds } from '../../mechanics/orrery/orrery_model';
 import { OrreryRound } from '../../mechanics/orrery/orrery_round';
-import { pick } from '../random_helpers';
+import { pick } from '../../core/random_helpers';
 import { brassOrreryOutcomes, moonHidesSunOutcomes, moonNightsOutcomes, tiltedWorldOutcomes } from './obs_orrery_codes';
 
 const _now = (l: L) => () => l.now;

@@ -9,7 +9,7 @@ import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { forceArrow } from './force_body_board';
 import { ForceCalcRound, type ForcePic } from './force_calc_round';
 import { roundBoard } from '../../kit/round_boards';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 
 export const forcePics: readonly ForcePic[] = ['cart', 'collide', 'stone', 'stones', 'barrier', 'cannon', 'launch', 'bell', 'coaster', 'snowshoe', 'crate', 'anchor', 'barrel'];
 

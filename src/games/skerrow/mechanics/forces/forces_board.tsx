@@ -19,7 +19,7 @@ import { CameraPose, moveCamera, SkerrowStage, tween } from '../../kit/skerrow_s
 import { checkForces, rightWith } from './forces_check';
 import { ForcesPanel } from './forces_panel';
 import type { ForcesRound, Load, Push, TrackBody } from './forces_round';
-import { WorldKit } from '../../../../stories/world_kit';
+import { WorldKit } from '../../../../pictures/world_kit';
 import { ForcesBoardText, type Motion, type Way } from './forces_text';
 import { RoundBoards, roundBoard } from '../../kit/round_boards';
 import { forceBodyRoundBoard } from './force_body_board';
