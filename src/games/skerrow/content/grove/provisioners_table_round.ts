@@ -1,3 +1,6 @@
+// Review: The Provisioner’s Table: each food's main nutrient, cream among the fats in the place of cheese, which is
+//   as much protein, seaweed for iodine in the place of spinach for iron, carrots for eyesight, the bran in wholemeal
+//   bread as the fibre card, and the foods' names in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

@@ -1,3 +1,5 @@
+// Review: Signs of a New Substance: a beaker turning cold as citric acid reacts with baking soda, in the place of a
+//   squeezed cold pack, whose salt only dissolves, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';
