@@ -15,7 +15,7 @@ import { w, wordRound, type WordBank } from '../scrip_surgery_packs';
 import { familyOfSpectOutcomes, journeysOfWordsOutcomes } from './word_families_codes';
 
 // Check: every word origin and date below is the one standard dictionaries give (a person reviews them before a
-// release; the root README's review list names this file). The rounds are English only, the island's rule.
+// release; docs/review_list.md names this file). The rounds are English only, the island's rule.
 
 /** A loan word, with a note on the road it took kept apart from the word itself. */
 type LoanWord = string | readonly [word: string, note: string];
