@@ -28,7 +28,7 @@ function _readmes(dir = srcRoot, into: string[] = []): string[] {
 export function missingSections(text: string): string[] {
   const lines = text.split('\n');
   const at = readmeSections.map((s) => lines.indexOf(s));
-  return readmeSections.filter((s, i) => at[i]! < 0 || (i > 0 && at[i]! < at[i - 1]!));
+  return readmeSections.filter((_, i) => at[i]! < 0 || (i > 0 && at[i]! < at[i - 1]!));
 }
 
 describe('folder READMEs', () => {
