@@ -14,7 +14,7 @@ export function textForm(value: unknown): string {
  * The verdict on the option chosen among cards: not yet while none is, right when its text form is the right
  * option's (so equal fractions match), else wrong with the tag `tagOf` gives it.
  */
-export function checkChosen<T>(chosen: T | null, right: T, { tagOf, praise }: { tagOf?: (value: T) => string; praise?: string | null } = {}): Verdict {
+export function checkChosen<T>(chosen: T | null, right: T, { tagOf, praise }: { tagOf?: (value: T) => string | null; praise?: string | null } = {}): Verdict {
   if (chosen === null) return Verdict.notYet(SkerrowText.chooseFirst);
   if (textForm(chosen) === textForm(right)) return Verdict.correct(praise ?? null);
   return Verdict.wrong(tagOf ? tagOf(chosen) : null);
