@@ -6,11 +6,19 @@ import { fileURLToPath } from 'node:url';
 const _content = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'games', 'skerrow', 'content');
 
 /**
- * The games still to come, by island folder, and by hall of the forge (whose own list is complete), from the
- * content issues' lists of games; a change that lands games takes them off here.
+ * The games each island folder holds when its list is complete (its own, for the forge), and each hall of the forge,
+ * from the content issues' lists of games. These are fixed: a change that lands games changes the index, and what is
+ * still to come is counted from it.
  */
-export const gamesToCome = { archive: 0, atelier: 0, concert: 1, council: 0, grove: 0, lab: 0, observatory: 0, scriptorium: 0, harbour: 0, forge: 0 };
-export const forgeHallsToCome = { countingHouse: 0, ratioFurnace: 0, shapeFoundry: 4, ledgerLoft: 0, algebraAnvil: 0, functionWorks: 0 };
+export const finalGames = { archive: 50, atelier: 20, concert: 21, council: 30, grove: 50, lab: 30, observatory: 40, scriptorium: 50, harbour: 48, forge: 24 };
+export const forgeHallsFinal = { countingHouse: 14, ratioFurnace: 19, shapeFoundry: 22, ledgerLoft: 16, algebraAnvil: 14, functionWorks: 20 };
+
+const _byHall = gamesByHall();
+const _left = (final, now) => Math.max(0, final - now);
+
+/** The games still to come, by island folder (the forge's own), and by hall of the forge. */
+export const gamesToCome = Object.fromEntries(Object.entries(finalGames).map(([folder, final]) => [folder, _left(final, _byHall.get(folder)?.get(null) ?? 0)]));
+export const forgeHallsToCome = Object.fromEntries(Object.entries(forgeHallsFinal).map(([hall, final]) => [hall, _left(final, _byHall.get('forge')?.get(hall) ?? 0)]));
 
 /** The games still to come to an island folder, its halls' with it. */
 export function toComeOf(folder) {

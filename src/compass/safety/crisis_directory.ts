@@ -1,7 +1,7 @@
 // The outside help services the talk panel lists. Their numbers, keywords and
 // addresses belong to the services, not to us, and change: before every
 // release a person checks each entry against the service's own site and fills
-// in its `checked` record (README, "The Inner Compass"). The web addresses are
+// in its `checked` record (docs/release.md, "The Inner Compass"). The web addresses are
 // each service's public home or help page.
 import { tr } from '../../l10n/lang';
 import { CrisisContact, Reach } from './crisis_contact';

@@ -1,7 +1,7 @@
 // The words the free-text check looks for. They decide only which help card
 // shows under a box and which services come first: nothing is blocked, stored
 // or sent. A qualified person reviews these lists before every release and
-// fills in `sensitiveWordsChecked` (README, "The Inner Compass").
+// fills in `sensitiveWordsChecked` (docs/release.md, "The Inner Compass").
 //
 // Every Latin-script entry is written as the check's normalising leaves text:
 // lower case, no accents, no apostrophes, single spaces ("dont", "schlagt mich").

@@ -1,4 +1,5 @@
-// Its facts and prose must be checked by a person before release (see the README's review list).
+// Its facts and prose must be checked by a person before release (see docs/review_list.md).
+// Review: The Birthday Letter
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

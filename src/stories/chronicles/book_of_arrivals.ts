@@ -1,5 +1,10 @@
-// Its facts and prose must be checked by a person before release (see the README's review list), and its pages on
+// Its facts and prose must be checked by a person before release (see docs/review_list.md), and its pages on
 // slavery, kidnapping and the escapes want a sensitivity review. Cruelty is told in words; no picture shows it.
+// Review: The Book of Arrivals; its pages on slavery, sale, kidnapping, the 1838 mob and the escapes, 1.3-1.6,
+//   2A.1-2A.3, 2B.2-2B.3, 3B.2, 4A.1, 4B.1 and 5.3A, want a sensitivity review, and its two quoted source cards want
+//   checking against the printed texts
+// Review: mended after a reading, to check against a standard source: William Still’s father buying his freedom and
+//   his mother escaping (1.2, 1.5)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

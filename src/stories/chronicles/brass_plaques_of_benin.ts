@@ -1,5 +1,6 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); three of its pages
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); three of its pages
 // wait for Edo co-authors, and it stays off the shelf until they are written.
+// Review: The Brass Plaques of Benin, built but not yet on the shelf; its three court pages wait for Edo co-authors
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

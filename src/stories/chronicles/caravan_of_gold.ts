@@ -1,4 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list).
+// Its facts and prose must be checked by a person before release (see docs/review_list.md).
+// Review: The Caravan of Gold
+// Review: mended after a reading, to check against a standard source: Sundiata founding Mali about ninety years
+//   before 1324 (5B.1)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,6 @@
-// Its facts and prose must be checked by a person before release (see the README's review list).
+// Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Four pages are placeholders until they are written with Nahua co-authors; the chronicle stays off the shelf till then.
+// Review: The City on the Lake, built but not yet on the shelf; four pages wait for Nahua co-authors
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

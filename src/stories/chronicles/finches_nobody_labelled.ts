@@ -1,5 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its quoted passage
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its quoted passage
 // from the 1845 *Journal* most of all, against a printed copy.
+// Review: The Finches Nobody Labelled; a person should check its quoted passage from the 1845 *Journal of Researches*
+//   against a printed copy
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); it tells of slavery
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of slavery
 // and war, and a person should read those pages with care.
+// Review: The Free Island; a person should read its pages on slavery, the labour rules, the war and the killings of
+//   1804, 1.1-1.3, 2A.2, 3A.3, 3B.1-3B.2, 4.1, 4B.2 and 5.3, with care
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

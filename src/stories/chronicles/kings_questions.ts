@@ -1,4 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list).
+// Its facts and prose must be checked by a person before release (see docs/review_list.md).
+// Review: The King’s Questions
+// Review: softened after a reading, to check against a standard source: the bishop of Hereford’s note surviving in a
+//   medieval copy
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,8 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); the ages and dates of
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); the ages and dates of
 // Mary Lee, the house where the amendment was moved and the page on Aboriginal voters most of all.
+// Review: The Monster Petition
+// Review: softened after a reading, to check against a standard source: the Isle of Man among the places where women
+//   voted by 1900 (5.2b)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

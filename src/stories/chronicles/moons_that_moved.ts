@@ -1,4 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list).
+// Its facts and prose must be checked by a person before release (see docs/review_list.md).
+// Review: The Moons That Moved
+// Review: softened after a reading, to check against a standard source: the Roman College letter of 1611 in modern
+//   editions
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

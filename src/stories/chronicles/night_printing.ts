@@ -1,5 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); it tells of slavery
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of slavery
 // in the colonies, and a person should read those pages with care.
+// Review: The Night Printing; a person should read its pages on slavery in Philadelphia and the colonies, 1.3,
+//   2C.1-2C.2, 3B.2, 4B.2 and 5.1-5.2b, with care
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

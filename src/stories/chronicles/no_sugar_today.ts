@@ -1,5 +1,9 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages on the slave
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the slave
 // trade and on slavery most of all.
+// Review: No Sugar Today; a person should read its pages on the slave trade, slavery and the risings, 1.1, 1.3b, 1.4,
+//   1.5, 2B.2, 2C.1, 5.1, 5.2 and 5.2b, and its two quoted source cards, with care
+// Review: softened after a reading, to check against a standard source: grocers advertising East India sugar in 1792,
+//   with no county named (3A.2)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

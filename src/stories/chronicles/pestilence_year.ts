@@ -1,5 +1,6 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages about
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages about
 // death most of all.
+// Review: The Pestilence Year; a person should read its pages about death, 1.5, 2A.2-2A.4, 2B.3 and 2C.1, with care
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

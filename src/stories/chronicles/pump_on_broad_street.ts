@@ -1,5 +1,9 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); it tells of an
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of an
 // epidemic and the death of the girl's friend, and its pages on the deaths want a careful reading.
+// Review: The Pump on Broad Street; a person should read its pages on the deaths, Hannah’s above all, 1.3, 1.4, 3C.2
+//   and 5.1, with care, and check the second sentence of its quoted 1855 source card against the printed book
+// Review: softened after a reading, to check against a standard source: Henry Whitehead, born in 1825, not yet thirty
+//   in 1854 (2B.1)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); it tells of the
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of the
 // navvies' deaths and of a death on the opening day, and a person should read those pages with care.
+// Review: The Rocket Trials; a person should read its pages on the navvies’ deaths and the death on the opening day,
+//   1.4, 4A.2-4A.3 and 4B.3, with care
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

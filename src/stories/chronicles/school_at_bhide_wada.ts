@@ -1,5 +1,10 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); it tells of caste,
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of caste,
 // untouchability and the abuse a teacher faced in the street, and its pages on them want a sensitivity review.
+// Review: The School at Bhide Wada; its pages on caste, untouchability and the abuse in the street, 1.2-1.3, 2A.3,
+//   2B.2, 2C.2, 3.1, 3A.1-3A.3, 3B.1, 4.2, 4A.1-4A.3, 4B.1-4B.3 and 5.4, and its two source cards, want a sensitivity
+//   review
+// Review: mended after a reading, to check against a standard source: Pune taken by the Company on 17 November 1817
+//   and the Peshwas’ rule ended in 1818 (1.2, checkpoint 3)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,6 @@
-// Its facts and prose must be checked by a person before release (see the README's review list): the names and dates
+// Its facts and prose must be checked by a person before release (see docs/review_list.md): the names and dates
 // of the mill, its director and his daughter, the French supervisor and the memoir most of all.
+// Review: The Silk Mill at Tomioka
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

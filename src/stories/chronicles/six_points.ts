@@ -1,5 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages on the
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the
 // trial, the racist mockery of the tailor and his transportation most of all.
+// Review: Six Points; a person should read its pages on the racist mockery of William Cuffay, his trial and his
+//   transportation, 4.1, 4A.1-4A.3, 4B.1-4B.3, and its paraphrased speech card, with care
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,4 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list).
+// Its facts and prose must be checked by a person before release (see docs/review_list.md).
+// Review: Sixty-Three Clauses
+// Review: mended after a reading, to check against a standard source: Matthew Paris, writing decades later, on the
+//   king’s rage (4.1)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,10 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages on the
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the
 // deaths in the tunnel and the snow, the killings at Bear River and the laws against Chinese workers most of all.
+// Review: Ten Miles in a Day; a person should read its pages on the deaths in the tunnel and the avalanches, 2A.2 and
+//   2C.1, the killings at Bear River and the bison, 4B.1-4B.2, and the anti-Chinese violence and the Exclusion Act,
+//   5.2, and its two source cards, with care
+// Review: mended after a reading, to check against a standard source: the 1866 Pacific crossing under sail, the
+//   steamer line beginning in 1867 (1.1b)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,9 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages on the
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the
 // children's hours, beatings and injuries most of all.
+// Review: Thirteen Hours; a person should read its pages on the children’s hours, beatings and injuries, 1.1, 1.4,
+//   2A.1-2A.2, 3B.2 and 4B.2, and its two quoted source cards, with care
+// Review: mended after a reading, to check against a standard source: the 1833 Factory Act as the first with
+//   inspectors (5.1)
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

@@ -1,5 +1,8 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages on the
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the
 // dawn attack and its dead, and on the prejudice and the laws the Chinese miners faced, most of all.
+// Review: Under the Southern Cross; a person should read its pages on the dawn attack and its dead, 3.1, 3B.1-3B.2,
+//   and on the prejudice and laws the Chinese miners faced, 2A.3, 2B.2, 4.1, 4A.3, 4B.1-4B.2 and 5.2, with care, and
+//   check its two quoted source cards, the League’s charter and Carboni’s book, against the printed texts
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

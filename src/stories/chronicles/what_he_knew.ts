@@ -1,5 +1,7 @@
-// Its facts and prose must be checked by a person before release (see the README's review list); its pages about the
+// Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages about the
 // epidemic and about slavery most of all.
+// Review: What Onesimus Knew; a person should read its pages on the epidemic and on slavery, 1.4, 1.5, 2A.3, 2B.3,
+//   2C.1, 2C.2, 3B.1-3B.3 and 5.3, with care
 import { once } from '../../core/once';
 import { Subject, YearLevel } from '../../curriculum/vocabulary';
 import { CurriculumTags } from '../../curriculum/tags';

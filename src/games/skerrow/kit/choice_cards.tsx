@@ -7,6 +7,7 @@ import { FittedText } from '../../../core/ui/fitted_text';
 import { Lang } from '../../../l10n/lang';
 import { isPlainText } from '../core/math_markup';
 import { MathText } from '../core/math_text';
+import { textForm } from '../core/choice_verdict';
 
 /** One option of an answer control: what it means to the owner, and what the child reads (maths markup). */
 export interface Choice<T> {
@@ -14,14 +15,7 @@ export interface Choice<T> {
   readonly label: string;
 }
 
-/**
- * A value's text form in interface keys: a text as it is, a number in decimal,
- * true or false, a `Rational` as −1/2 or 5, an enumeration member as its
- * type name, a point and its member name (what such classes' `toString` gives).
- */
-export function textForm(value: unknown): string {
-  return String(value);
-}
+export { textForm } from '../core/choice_verdict';
 
 /** The colours the light cards and chips of the answer controls share. */
 export const PanelCard = {

@@ -5,9 +5,9 @@ import type { Scene3 } from '../../../three_d/scene3';
 import type { GameHost } from '../../game_host';
 import { Kit3 } from '../../kit3';
 import type { Rational } from '../core/rational';
-import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
-import { ChoiceCards, textForm, type Choice } from './choice_cards';
+import { checkChosen } from '../core/choice_verdict';
+import { ChoiceCards, type Choice } from './choice_cards';
 import { NumberEntryController, PadKeys } from './number_entry';
 import { NumberPad } from './number_pad';
 import type { CameraPose } from './skerrow_stage';
@@ -150,11 +150,8 @@ export const ModeChoice = <T,>() => <B extends BoardClass>(Base: B) => {
       return <ChoiceCards options={options} selected={this.chosen === null ? [] : [this.chosen]} onChoose={onChoose} columns={columns} fontSize={fontSize} />;
     }
 
-    checkChoice(right: T, { tagOf, praise }: { tagOf?: (value: T) => string; praise?: string } = {}): Verdict {
-      const chosen = this.chosen;
-      if (chosen === null) return Verdict.notYet(SkerrowText.chooseFirst);
-      if (textForm(chosen) === textForm(right)) return Verdict.correct(praise ?? null);
-      return Verdict.wrong(tagOf ? tagOf(chosen) : null);
+    checkChoice(right: T, options: { tagOf?: (value: T) => string; praise?: string } = {}): Verdict {
+      return checkChosen(this.chosen, right, options);
     }
   }
   return ChoiceBoard;

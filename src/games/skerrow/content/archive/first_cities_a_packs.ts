@@ -1,3 +1,16 @@
+// Review: Athens and Sparta: the Athenian Assembly of adult male citizens without women, enslaved people or
+//   foreigners, democracy from about 508 BCE and its name from demos and kratos, juries of hundreds of citizens,
+//   often 501, ostracism by names scratched on potsherds with ten years’ exile and property kept, the trireme’s three
+//   rows of about 170 rowers and its bronze ram, the Parthenon for Athena, plays at the festivals of Dionysus,
+//   Socrates, the Laurion silver paying for the fleet; Sparta’s two kings from two royal families, five ephors
+//   elected each year, 28 elders over sixty sitting with the kings, the agoge from about seven and full soldiers at
+//   twenty, helots outnumbering the Spartans, girls running and exercising, iron bars for money, no city walls,
+//   Laconia and “laconic”; the two cities against Persia in 480-479 BCE at Thermopylae, Salamis and Plataea; the
+//   Peloponnesian War of 431-404 BCE, Athens’ surrender and its Long Walls pulled down; in seven languages
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';

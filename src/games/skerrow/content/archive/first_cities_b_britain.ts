@@ -1,3 +1,11 @@
+// Review: The Edge of the Empire: the positions of the Kent coast, Londinium, Camulodunum, Fishbourne, Aquae Sulis,
+//   Deva, Eboracum and Vindolanda; Julius Caesar’s crossings of 55 and 54 BCE and Claudius’s invasion of 43 CE
+//   landing in Kent; Londinium founded about 47 CE; Boudica’s revolt about 60 CE burning Camulodunum, Rome’s first
+//   capital in Britain, and Londinium; the baths and temple at Aquae Sulis about 70 CE; Fishbourne’s palace about 75
+//   CE; Mons Graupius about 83 CE; Vindolanda’s writing tablets about 100 CE; Hadrian’s Wall begun in 122 CE; the
+//   Antonine Wall about 142 CE, held for about twenty years; Constantine proclaimed emperor at York in 306 CE; Roman
+//   rule ending about 410 CE; the walls’ courses and the province drawn as Great Britain south of latitude 55; in
+//   seven languages
 import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import { britainLand, irelandLand, type Outline } from '../../mechanics/campaign/campaign_coasts';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

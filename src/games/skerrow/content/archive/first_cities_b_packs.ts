@@ -1,3 +1,20 @@
+// Review: What the Greeks Left Us: democracy in Athens from about 508 BCE, juries of hundreds of citizens, often 501,
+//   officials chosen by lot, ostracism by potsherds, “politics” from polis; Hippocrates of Kos and the oath named
+//   after him, Pythagoras’ theorem, Eratosthenes measuring the Earth about 240 BCE, Democritus’ atoms; the Doric,
+//   Ionic and Corinthian orders, the Parthenon, open-air theatres, tragedy and comedy from the festivals of Athens,
+//   Homer’s Iliad and Odyssey, black- and red-figure pottery; the Olympic Games for Zeus from 776 BCE by tradition
+//   and revived at Athens in 1896, the wild-olive wreath, the pentathlon’s five events, the sacred truce, the stadion
+//   of about 190 metres, the marathon named after the battle of 490 BCE and first run in 1896; Archimedes on floating
+//   and levers, Euclid’s Elements about 300 BCE at Alexandria, Herodotus on the Persian Wars, Socrates’ questions,
+//   Aristotle’s grouping of animals, Sappho of Lesbos about 600 BCE; the oracle of Apollo at Delphi, the Greek
+//   alphabet’s vowels added to Phoenician letters, writing first in Mesopotamia and Egypt, the wheel in Mesopotamia
+//   over 5,000 years ago, paper in China about 2,000 years ago, zero from India, the first coins in Lydia; Between
+//   Two Rivers: Uruk’s number-and-picture tablets counting barley rations about 3100 BCE, cylinder seals rolled on
+//   wet clay and owned mostly by officials, traders and the well-off, the Standard of Ur from the Royal Cemetery of
+//   about 2600-2400 BCE with its battle and feast and its use unknown, King Ur-Nammu’s ziggurat for the moon god
+//   Nanna about 2100 BCE and its stamped bricks, pupils’ practice tablets at Nippur about 1800 BCE with schooling
+//   mostly for boys of well-off families, the carved stone vase from Inanna’s temple at Uruk of about 3200-3000 BCE,
+//   and the ziggurat’s lost upper stages; in seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

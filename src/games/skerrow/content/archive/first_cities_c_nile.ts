@@ -1,3 +1,10 @@
+// Review: Gifts of the Nile: the positions of Memphis, Thebes, Aswan, Abu Simbel, Abydos, Amarna and the Faiyum;
+//   Memphis where Upper and Lower Egypt met, Thebes the city of temples, the first cataract at Aswan as Egypt’s old
+//   southern border, Abydos the holy city of Osiris, Ramesses II’s two temples cut into the cliffs at Abu Simbel,
+//   Akhenaten’s new capital at Amarna left soon after his death, the Faiyum’s lake basin farmed by canals; the Nile
+//   flowing north and the wind from the north; Deshret drawn west of the valley only; the three seasons Akhet, Peret
+//   and Shemu and the twelve tasks sent to them, the flood from summer rains in the Ethiopian Highlands; the shaduf,
+//   the Nilometer, Kemet and Deshret, papyrus in the Delta’s marshes; in seven languages
 import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { _region, _route, _strip, africaArabiaLand, nileValley, Sheet, type ChartBits, type Places } from '../kit/humanities/archive_maps';

@@ -1,3 +1,24 @@
+// Review: The Scribe’s Tablet: the Rosetta Stone’s decree of 196 BCE from Memphis in hieroglyphs, Demotic and Greek,
+//   found at Rashid by soldiers in 1799 and kept in London since 1802; scribes’ wooden palettes with black and red
+//   ink and reed brushes, dated about 1300 BCE; a noble’s painted tomb near Thebes of about 1400 BCE; learners’
+//   lessons copied on limestone flakes at Deir el-Medina about 1200 BCE, papyrus dearer than stone flakes; the French
+//   scholar’s letter of 1822 reading rulers’ names in cartouches sound by sound from copies of the stone; few
+//   Egyptians able to read and write; The Planned Cities of the Indus: Mohenjo-daro’s streets running north-south and
+//   east-west, covered brick drains, baked-brick houses with wells, cube-shaped stone weights of one system,
+//   thousands of seals with a one-horned animal pressed on clay tags, wheat and barley from burnt grain, the Great
+//   Bath of fitted brick sealed with tar, Indus beads and seals found in Mesopotamia, clay ox-cart models, bricks in
+//   the ratio 1 : 2 : 4; as still debated, who ruled (no palaces or royal tombs found), why the cities declined after
+//   about 1900 BCE, the Great Bath’s use, the “priest-king” figure, the “granary” and who used the seals; as unknown,
+//   the undeciphered script (short texts, no bilingual text found), the language, the cities’ own names and any
+//   ruler’s name; Oracle Bones of the Shang: the Shang capital at Anyang and its finds dated about 1200 BCE, ox bones
+//   and turtle shells drilled, heated and carved with questions to the royal ancestors in early Chinese characters,
+//   some with a later note of the result, millet and wheat among Shang crops, bronze ding cast in clay moulds for
+//   offerings, bronze for the rich and pottery for most people, a queen’s tomb found unrobbed in 1976 with hundreds
+//   of jades, the oracle bones naming her as a leader of armies, chariots with many-spoked wheels buried with a pair
+//   of horses, “dragon bones” sold as medicine noticed around 1899, digging at Anyang from 1928, the kings’ names on
+//   the bones matching an old list of Shang kings, many characters still not understood; the Rosetta Stone's card and
+//   its card in `archive_sources.ts` saying decreed at Memphis and found at Rashid, in the place of Memphis alone; in
+//   seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

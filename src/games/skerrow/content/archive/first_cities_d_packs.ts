@@ -1,3 +1,29 @@
+// Review: SPQR: the Republic founded in 509 BCE by Roman tradition on the expulsion of Tarquin the Proud, two consuls
+//   a year each able to block the other, the tribunes and their veto won by the plebeians' walk-out of 494 BCE, the
+//   Twelve Tables of about 450 BCE, the six-month dictator, the Senate guiding war, peace and public money, the
+//   assemblies, SPQR for Senatus Populusque Romanus, armies loyal to their generals from about 100 BCE, Julius Caesar
+//   crossing the Rubicon in 49 BCE and named dictator for life and killed in 44 BCE, Actium in 31 BCE, the name
+//   Augustus in 27 BCE and the title princeps, the Praetorian Guard, the emperor's head on coins, the provinces with
+//   legions under the emperor's own men, dead emperors honoured as gods, Augustus adopting Tiberius; Cities in the
+//   Rainforest: Copán's Stela A of 731 CE, painted cacao cups of about 700-800 CE, the Dresden Codex of about
+//   1200-1250 with its Venus tables and shell zero and only a handful of Maya books surviving, the friar in Yucatán
+//   who had Maya books burned in 1562 and wrote about the Maya about 1566 with a partly right glyph key, the Bonampak
+//   murals of about 790 CE and their modern copies, the laser survey of northern Guatemala published in 2018; The
+//   Bronzes of Benin: the palace plaques cast by lost wax in the 1500s-1600s and carrying no dates, the Queen
+//   Mother's title of the early 1500s and her brass heads with beaded crowns for altars, a Dutch visitor's account of
+//   about 1600 of the long wide main street, manillas brought by European traders as money and melted by the casters,
+//   casting in Benin before the Portuguese came in the 1480s, the British expedition of February 1897 that captured
+//   Benin City, exiled the Oba and took thousands of brass and ivory works, many later sold, and the returns to
+//   Nigeria from 2022 with many works still abroad; The House of Wisdom: the book on al-jabr of about 820 CE written
+//   all in words and built on Greek, Indian and Persian work, Greek medical books translated into Arabic in the 800s
+//   from Greek and Syriac with copies compared, paper from China by way of Samarkand and Baghdad's first paper mill
+//   in the 790s, brass astrolabes of the 900s from older Greek instruments, with the Earth then placed at the centre,
+//   a Baghdad hospital doctor's book of about 900 CE telling smallpox from measles, with no cure known, historians'
+//   debate over what the House of Wisdom was and Baghdad's libraries lost in 1258; in seven languages
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';

@@ -1,3 +1,10 @@
+// Review: Routes of the Great Voyages, Wayfinders of the Pacific and The Great Exchange: where each crop, animal and
+//   disease came from and which way it crossed the Atlantic, and what followed each arrival, told of enslavement on
+//   the sugar plantations and of smallpox among Indigenous Americans; the wayfinders' signs of sky, sea and land and
+//   what the canoes carried, kumara from South America, Lapita pottery about 3,000 years ago, Hōkūle‘a launched in
+//   1975 and sailed to Tahiti in 1976; each voyager's voyage and dates (Zheng He 1405-1433, Dias 1488, da Gama 1498,
+//   Columbus 1492, Magellan and Elcano 1519-1522, Cabot 1497, Cabral 1500) and the conquest, disease and enslavement
+//   that followed; the positions of Nanjing, Champa, Malacca, Hormuz, Bristol and Newfoundland; in seven languages
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChartMark, ChartPath, ChartView } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

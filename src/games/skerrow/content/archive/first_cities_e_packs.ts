@@ -1,3 +1,26 @@
+// Review: From Flint to Iron: the events after the game table’s first three, marked "Check:" at the head of its
+//   table, with their approximate years before the common era: the sea cutting Britain off about 6500, the first
+//   farmers about 4000, Skara Brae about 3100, Grime’s Graves about 2600, Stonehenge’s great stones about 2500 with
+//   its smaller stones from Wales, the Amesbury Archer about 2300 with his grave goods and childhood near the Alps,
+//   bronze tools about 2200 with Cornish tin, Seahenge’s oaks felled in 2049, the Dover boat about 1550, iron working
+//   about 800 and Maiden Castle’s first hillfort about 600, and Cheddar Man found in Cheddar Gorge in 1903; Raiders,
+//   Traders, Settlers: the events after the table’s first two, marked "Check:" at the head of its table: Augustine in
+//   Kent in 597 and Æthelberht’s conversion, Sutton Hoo about 625, Bede’s history in 731, Lindisfarne in 793, York
+//   taken in 866 after the great army’s landing in 865, Alfred king in 871 and his burhs, the Danelaw agreed with
+//   Guthrum about 886, Æthelstan first king of all England in 927, Erik Bloodaxe driven from York in 954, Maldon and
+//   the first payment in 991 later called Danegeld, Cnut king of all England in 1016 and later of Denmark and Norway,
+//   and Hastings in 1066 weeks after Stamford Bridge; the line on why each event matters; in seven languages
+// Review: Ships to Warrane, for review by a person with knowledge of Aboriginal history (the British ships at
+//   Warrane, Sydney Cove, on Gadigal country in January 1788 and no treaty made; the governor’s letter to London of
+//   May 1788; a marine officer’s account published in 1793 after four years in the colony, praising the bark canoes
+//   and the women’s fishing and telling of quarrels and fights; rock engravings of whales, fish and people cut into
+//   sandstone by the harbour, hundreds surviving, their age not known exactly and their meaning held by the peoples
+//   whose country they are on; women fishing with shell hooks on lines of twisted bark fibre, often from bark canoes
+//   with a small fire inside; the letter of August 1796 spoken by a Wangal man who had sailed to England with the
+//   governor and written down by someone else, the oldest known English text by an Aboriginal author; the smallpox of
+//   1789 that killed many of the harbour’s people; Aboriginal families on Gadigal country today; how each source
+//   names whose view it leaves out, and the words used for the Gadigal and the other peoples of the harbour; in seven
+//   languages)
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, ev, Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

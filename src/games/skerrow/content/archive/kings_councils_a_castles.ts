@@ -1,3 +1,6 @@
+// Review: Anatomy of a Castle: the castle words in Spanish, French, German, Italian, Portuguese and Chinese, such as
+//   motte, bailey, keep, curtain wall, gatehouse, battlements and the inner and outer wards, as each language’s
+//   castle books name them
 import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';

@@ -1,3 +1,16 @@
+// Review: 1066: Three Claimants: King Edward’s death on 5 January 1066 and Harold’s crowning on the 6th, his choosing
+//   by the Witan and the deathbed naming as English writers tell it, his sister Edith as Edward’s queen, his Welsh
+//   campaign of 1063, William’s kinship through Emma of Normandy, the promise of 1051 and the oath on relics as
+//   Norman writers tell them, the Pope’s banner, Harald Hardrada’s claim, Tostig’s exile in 1065 and Edwin at
+//   Fulford, the winds that kept the Norman fleet in port and the landing at Pevensey on 28 September, Stamford
+//   Bridge on 25 September, Hastings on 14 October and William’s crowning at Westminster on Christmas Day 1066; Who
+//   Owes Whom: the textbook feudal ladder and its duties, the Domesday survey ordered in 1085 and written up in 1086,
+//   bishops owing knights, about forty days’ service a year, scutage, week-work, harvest work, the lord’s mill and
+//   the heriot, and the words of the manor; The Great Mortality: miasma and the Paris doctors’ planets of 1348, the
+//   false well-poisoning charge against Jewish communities and the Pope’s word against it in 1348, Yersinia pestis
+//   found in 1894, rat fleas and the lung form, Sicily reached in 1347, a third to a half of Europe’s people dead,
+//   the Statute of Labourers of 1351, the Peasants’ Revolt of 1381, Ragusa’s quarantine of 1377 and the word’s "forty
+//   days", London’s Great Plague of 1665; in seven languages
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { w } from '../kit/choice/choice_kit';

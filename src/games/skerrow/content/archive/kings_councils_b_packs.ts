@@ -1,3 +1,15 @@
+// Review: Gutenberg and the Printing Revolution: the people and facts the game table describes without naming or
+//   leaves to us, marked "Check:" at the head of its table: Bi Sheng’s clay movable type about 1040, Johannes
+//   Gutenberg’s press in Mainz about 1450 and his Bible about 1455, William Caxton’s press in Westminster in 1476,
+//   Luther’s printed theses of 1517 and German New Testament of 1522, William Tyndale’s English New Testament of 1526
+//   and its copies smuggled into England in bales of goods; Ninety-Five Theses: the people the game table describes
+//   without naming, marked "Check:" at the head of its table: Martin Luther for the theses, Worms and the German New
+//   Testament of 1522, Henry VIII for the annulment asked in 1527 and the marriage to Anne Boleyn in 1533, Mary I in
+//   1553 and Elizabeth I’s settlement of 1559; The Sun at the Centre: the astronomers the table describes without
+//   naming, Ptolemy about 150, Copernicus 1543, Tycho Brahe 1572, William Gilbert 1600, Kepler 1609 and 1619, Galileo
+//   1610, 1632 and 1633, Newton 1687 and Halley 1705, and the Royal Society founded in 1660 (the table’s 1662 is its
+//   royal charter); No Taxation Without Representation: the Townshend Acts of 1767 and Virginia’s governor, Lord
+//   Dunmore, offering freedom in 1775 to enslaved people who joined the British; in seven languages
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, ev, Ev, stages } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

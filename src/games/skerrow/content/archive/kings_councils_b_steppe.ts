@@ -1,3 +1,12 @@
+// Review: The Empire of the Steppe: Temüjin’s traditional birth year 1162 by the Onon River, his proclamation as
+//   Genghis Khan in 1206, Zhongdu taken in 1215, the Khwarazm campaign of 1219 after the killing of a Mongol
+//   caravan’s merchants at Otrar, his death in 1227, Karakorum about 1235, Legnica in 1241 and the armies’ turn back
+//   east after the Great Khan’s death, Giovanni da Pian del Carpine at the court in 1246, Baghdad in 1258, Kublai
+//   proclaimed Great Khan at Kaiping (later Shangdu) in 1260 and naming the Yuan in 1271, Marco Polo’s departure in
+//   1271, his stops Acre, Hormuz, Kashgar, Dunhuang and Shangdu, and his return in 1295, Hakata Bay in 1274 and the
+//   second fleet of 1281, the Song’s last battle at Yamen in 1279, the Ming in 1368; the places’ positions, the
+//   coasts of the Black Sea, the Caspian and the Persian Gulf and the outlines of the empire about 1279 and of Japan;
+//   in seven languages
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import type { Outline } from '../../mechanics/campaign/campaign_coasts';
 import { Sheet, _region, _route, type ChartBits, type Places } from '../kit/humanities/archive_maps';

@@ -1,3 +1,14 @@
+// Review: Gold Fever: the years and places of its fifteen events, marked "Check:" at the head of the file: gold at
+//   Sutter’s Mill in 1848, the forty-niners of 1849, California’s statehood in 1850, the first Australian rushes of
+//   1851 at Ophir and then in Victoria, whose people grew about sevenfold in ten years, California’s foreign miners’
+//   tax of 1852 collected mostly from Chinese miners, the Bendigo petition against the licence fee of 1853, the
+//   Eureka Stockade at Ballarat in 1854, Victoria’s £10 tax on each Chinese person arriving by ship in 1855 and those
+//   who landed in South Australia and walked to the goldfields, the secret ballot in Victoria in 1856, the Fraser
+//   River rush of 1858, the attacks on Chinese miners at Lambing Flat in 1861 and the law of New South Wales limiting
+//   Chinese arrivals that followed, the Welcome Stranger nugget at Moliagul in 1869, the United States’ ban on
+//   Chinese workers of 1882, gold on the Witwatersrand in 1886 and in the Klondike in 1896, and the stampede of
+//   1897-1898 from Seattle by Skagway to Dawson City; the coastlines of the two regional sheets; the lines on the
+//   treatment of Chinese miners, for a sensitivity review; in seven languages
 import { pointsOf } from '../../kit/mode_board_kit';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { Sheet, _route, type ChartBits, type Places } from '../kit/humanities/archive_maps';

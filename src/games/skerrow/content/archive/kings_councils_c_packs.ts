@@ -1,3 +1,14 @@
+// Review: Liberty, Equality, Fraternity: the years of the turning points beyond those the game table gives, marked
+//   "Check:" at the head of its table: Louis XVI’s accession 1774, the Declaration of the Rights of Man and of the
+//   Citizen 1789, the flight to Varennes 1791, the republic 1792, the king’s execution and the start of the Terror
+//   1793, Robespierre’s fall 1794, Napoleon’s seizure of power 1799 and his crowning as emperor 1804, the dates of
+//   1789 beyond the table’s, the Declaration on 26 August and the women’s march on Versailles on 5–6 October, and the
+//   line on why each matters; The Chain of Invention: the years of the inventions beyond the three the game table
+//   gives, marked "Check:" at the head of its table: the spinning jenny 1764, the separate condenser 1769, the
+//   Cromford mill 1771, the spinning mule 1779, the rotative steam engine 1781, the power loom 1785, the first steam
+//   locomotive on rails 1804, the miner’s safety lamp 1815, the Stockton and Darlington Railway 1825, the Liverpool
+//   and Manchester Railway 1830 and the Bessemer process 1856, and the line on what each made possible; in seven
+//   languages
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, ev, stages, type Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

@@ -1,3 +1,15 @@
+// Review: A House Divided: the years of its sixteen events, marked "Check:" at the head of the file: enslaved
+//   Africans brought to Virginia at Point Comfort in 1619, the ban on importing enslaved people of 1808, the Missouri
+//   Compromise of 1820, Frederick Douglass’s life story published in Boston in 1845, Harriet Tubman’s escape from
+//   Dorchester County, Maryland, in 1849, the Compromise of 1850 and its Fugitive Slave Act, Uncle Tom’s Cabin of
+//   1852, the Kansas-Nebraska Act of 1854 and the fighting in Kansas, the Dred Scott decision of 1857, Lincoln’s
+//   election from Springfield in 1860, the war’s start at Fort Sumter in 1861, the Emancipation Proclamation of 1863,
+//   the Thirteenth, Fourteenth and Fifteenth Amendments of 1865, 1868 and 1870 and the end of Reconstruction in 1877;
+//   Tubman’s road after 1850 by Philadelphia and New York to St Catharines; Lee’s surrender to Grant at Appomattox in
+//   April 1865; Kentucky a slave state that stayed in the Union and Lincoln’s birthplace; West Virginia a state from
+//   1863; the coast and the outlines of the Union, the Confederacy, Kentucky, Missouri, Maryland and Delaware and
+//   West Virginia; its texts on slavery and war, which name what was done and describe no suffering, want a
+//   sensitivity review; in seven languages
 import type { ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import { pointsOf } from '../../kit/mode_board_kit';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

@@ -1,3 +1,15 @@
+// Review: The Middle Passage: the positions of Liverpool, Gorée, Elmina, Bonny, Kingston in Jamaica, Cap-Haïtien in
+//   Saint-Domingue, Barbados, Charleston and Salvador da Bahia, and the coarse outlines of Cuba, Hispaniola, Jamaica,
+//   Puerto Rico and Barbados; Liverpool the leading British slaving port by the late 1700s; Nanny of the Maroons
+//   leading the Windward Maroons of the Blue Mountains in the 1700s and Samuel Sharpe, an enslaved Baptist preacher,
+//   leading the strike of 1831 that grew into the uprising; Brazil receiving more enslaved Africans than any other
+//   land; Charleston the main port of arrival in North America; the society of 1787 in London, the ban on the British
+//   trade in 1807, the Act of 1833 and the end of unpaid work for former owners in 1838; Olaudah Equiano's life story
+//   of 1789 and his bought freedom; Thomas Clarkson's journeys to the ports; William Wilberforce leading in
+//   Parliament; Mary Prince, born in Bermuda, and her life story of 1831; Ottobah Cugoano of the Gold Coast and his
+//   book of 1787; Toussaint Louverture born enslaved; Elizabeth Heyrick of Leicester calling in 1824 for slavery to
+//   end at once; its story, clues, cards and pairs on the slave trade, which name what was done and describe no
+//   suffering, want a sensitivity review; in seven languages
 import type { ChartPath } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

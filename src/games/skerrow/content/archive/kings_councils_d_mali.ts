@@ -1,3 +1,11 @@
+// Review: The Golden Road to Timbuktu: Mansa Musa’s pilgrimage reaching Mecca in 1324 and the gold he gave away in
+//   Cairo lowering its value there for years; Ibn Battuta, a traveller from Morocco, entering Mali at Walata in 1352
+//   and staying until 1353, when Mansa Sulayman, Musa’s brother, ruled; Sundiata Keita as the empire’s founder by
+//   tradition, about 1235, his story kept by griots; Taghaza’s houses built of salt blocks; Sankore as a mosque and
+//   place of learning in Timbuktu; Djenné’s great mud-brick mosque; gold, ivory, kola nuts and enslaved people
+//   carried north across the Sahara, salt, cloth, copper, horses and books south; the places’ positions to a tenth of
+//   a degree; the coarse outlines of the Sahara and of the Mali Empire about 1350, the desert’s southern edge
+//   following the empire’s northern border where they meet; in seven languages
 import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { pointsOf } from '../../kit/mode_board_kit';

@@ -1,3 +1,12 @@
+// Review: The Weight of Causes: the causes and reasons the game table leaves to us, marked "Check:" at the head of
+//   the file: Ship Money and the Bishops’ Wars with Scotland of 1639-1640 making Charles I recall Parliament in 1640,
+//   his attempt to arrest the five members in January 1642 and both sides’ armies raised by August; Britain’s debts
+//   after the Seven Years’ War, ended 1763, the Stamp Act of 1765 and the fighting at Lexington and Concord in April
+//   1775; John Wycliffe and Jan Hus as critics of the Church about 1400, the indulgence for St Peter’s of 1515 and
+//   Luther’s Ninety-Five Theses of 1517 spread in print, with his excommunication in 1521 as the event; the Statute
+//   of Labourers of 1351 after the Black Death, the poll tax of 1380 as the third and heaviest in four years, and
+//   Fobbing’s refusal to pay in May 1381 with the rising’s spread through Essex and Kent; the four historians’ terms
+//   beyond the table’s five (motive, chronology, continuity, significance) and their descriptions; in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { ChronoLink, LinkAsk } from '../../mechanics/chronoline/chrono_link_check';
 import { ChronoLinkRound } from '../../mechanics/chronoline/chrono_link_round';

@@ -1,3 +1,12 @@
+// Review: The Broad Street Pump: the facts and lines left to us, marked "Check:" at the head of the file: the
+//   brewery's and the workhouse's own wells and their few cases; the widow in Hampstead who had the pump's water
+//   brought to her; the pump's handle taken off on 8 September 1854 after Snow showed the parish his evidence; the
+//   old cesspit found leaking into the well; Snow's comparison of two south London water companies in 1854; the Great
+//   Stink of 1858 and Parliament paying for Bazalgette's sewers; the germ shown to cause cholera by Koch in the 1880s
+//   and seen by Pacini in 1854; public health laws on clean water and drains; malaria from the Italian for "bad air";
+//   Henry Whitehead as a Soho curate who doubted, then found the outbreak began beside the pump; Edwin Chadwick's
+//   report of 1842 and his belief in bad air; William Farr counting London's deaths and coming round to water; the
+//   pump prompt, the people's descriptions and the lines on cholera and death, written for 10-14; in seven languages
 import type { Argb } from '../../../../core/colour';
 import type { ChartPath } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';

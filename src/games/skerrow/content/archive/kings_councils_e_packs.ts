@@ -1,3 +1,33 @@
+// Review: King Versus Parliament: Charles I’s Personal Rule, 1629-1640; Ship Money charged inland from 1635 and John
+//   Hampden’s refusal to pay; Archbishop William Laud’s ceremonies; the Scottish prayer book and the war with
+//   Scotland behind the Parliaments of 1640; the Irish rising of 1641; the attempt on the five members in January
+//   1642 and the war from August 1642; the trial and execution of 30 January 1649; Oliver Cromwell Lord Protector
+//   from 1653, refusing the crown in 1657 and dying in 1658; the Restoration of Charles II in 1660; Shoguns and
+//   Samurai: the shogun ruling from Edo in the emperor’s name, the official order of samurai, farmers, artisans and
+//   merchants, alternate attendance with wives and heirs kept in Edo, the Portuguese expelled in 1639, the Dutch
+//   alone among Europeans at Dejima in Nagasaki from 1641 with Chinese merchants also at Nagasaki, the English
+//   trading post closed in 1623, overseas voyages banned from the 1630s, Japan’s first elected assembly in 1890,
+//   Hokusai’s wave print of about 1831 and colour woodblock printing, Matthew Perry’s warships in 1853 and the treaty
+//   of 1854 opening two ports; Why Britain First?: coal for steam engines and smelting iron with coke, the money for
+//   factories and canals from landowners, merchants and banks with part of it from the slave trade and plantations,
+//   new crops, crop rotation and enclosure raising harvests, Belgium industrialising from about the 1820s with
+//   British machines and skills, and patents of 14 years; Six Colonies, One Nation: the Commonwealth of Australia
+//   from 1 January 1901, the First Fleet at Sydney Cove on 26 January 1788, the Dominion of Canada on 1 July 1867,
+//   the conventions of the 1890s and the referendums of 1898-1900 with Western Australia last in 1900, Edmund Barton
+//   first Prime Minister and Alfred Deakin second from 1903, Henry Parkes dying in 1896 and his Tenterfield speech of
+//   1889 on defence after a British general’s report, Australia-England cricket from 1877, First Nations peoples not
+//   consulted and counted in the population only after the 1967 referendum; Who Mattered and Why: Thomas Paine’s
+//   Common Sense of 1776 selling in the thousands within weeks, over 600 cholera deaths in Soho in 1854, the
+//   Liverpool and Manchester Railway opened in 1830, the women’s suffrage petition of 1866 with about 1,500
+//   signatures, the Bastille in July 1789, the Boston Tea Party of 1773, hundreds of Boulton and Watt engines by
+//   1800, the US Constitution of 1787, millions of printed books in Europe by 1500 and Gutenberg’s wooden press at
+//   Mainz, Magna Carta sealed at Runnymede, broken by King John and taken up by later reformers and the US Bill of
+//   Rights; Shoguns and Samurai: the order of samurai, farmers, artisans and merchants as the Confucian ideal the
+//   shoguns' scholars taught, not an official ranking that real life kept; in seven languages
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type GroupLabels, type Q, type Slip } from '../kit/humanities/council_packs';

@@ -1,3 +1,36 @@
+// Review: The Charter at Runnymede: King John's charter sealed at Runnymede in June 1215 and its promises of lawful
+//   judgement and justice not sold, his letters of 19 June 1215 to the sheriffs, Pope Innocent III's letter of August
+//   1215 declaring it void, Roger of Wendover's chronicle at St Albans in the 1220s-1230s, the reissues of 1216, 1217
+//   and 1225, the 1225 charter granted for a tax on movable goods, Sir Edward Coke's writings against Charles I in
+//   the 1620s-1640s, four surviving 1215 copies, the 800th anniversary in 2015, most people of 1215 unfree; in seven
+//   languages
+// Review: Two Chroniclers, One Siege: Saladin's victory at Hattin on 4 July 1187, his siege of Jerusalem from 20
+//   September and its surrender on 2 October 1187 after Balian of Ibelin bargained for its people, the ransoms to
+//   leave and some of the poor set free without one; Imad ad-Din, Saladin's secretary, with the army and writing soon
+//   after; the French chronicle of the kingdom of Jerusalem linked to Ernoul, Balian's squire, written from the 1190s
+//   to the 1230s; Ibn al-Athir of Mosul, his family in the Zengid rulers' service, writing about 1230 and blaming
+//   Saladin for letting his enemies go to Tyre; Brother Terricus of the Templars writing to the West in 1187; Pope
+//   Gregory VIII's call to crusade from Ferrara in October 1187, the defeat a punishment for sins; Baha ad-Din ibn
+//   Shaddad in Saladin's service from 1188 to the sultan's death in 1193, writing his life in the 1190s-1220s; in
+//   seven languages
+// Review: Patrons of Florence: Filippo Brunelleschi's dome on Florence Cathedral, built 1420-1436 under the wool
+//   merchants' guild without the usual wooden frame beneath, the widest since ancient times; Lorenzo de' Medici's
+//   note of 1471 on over 600,000 gold florins (663,755) spent since 1434 on buildings, charity and taxes, and the
+//   honour it brought; the Medici's enemies in the city; Sandro Botticelli's Adoration of the Magi of about 1475 for
+//   the banker Gaspare del Lama's chapel in Santa Maria Novella, with Medici faces and the painter's own; Leonardo da
+//   Vinci, trained in Florence and working in Milan, his notebooks of about the 1480s-1510s in mirror writing and
+//   their machines mostly never built; Florence made rich by wool and banking; in seven languages
+// Review: The Revolution of Saint-Domingue: the Code Noir of March 1685 under Louis XIV, treating enslaved people as
+//   property, allowing harsh punishments and giving masters a few duties; the uprising of August 1791; Toussaint
+//   Louverture, born enslaved and freed before 1791, at Camp Turel on 29 August 1793 calling for liberty and
+//   equality; the National Convention's decree of 4 February 1794 after deputies from Saint-Domingue arrived, slavery
+//   brought back in 1802 and ended again in 1848; the Constitution of 1801 ending slavery for ever, Toussaint
+//   governor for life, the colony still French and workers bound to the plantations; the Declaration of Independence
+//   at Gonaïves on 1 January 1804 for Jean-Jacques Dessalines and his generals, written by his secretary, the name
+//   Haiti from the Taíno; France recognising Haiti in 1825 for a large payment and the United States in 1862;
+//   planters fleeing to France, the United States and nearby islands; C. L. R. James of Trinidad writing The Black
+//   Jacobins in England, 1938; its texts on slavery and war, which name what was done and describe no suffering, want
+//   a sensitivity review; in seven languages
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { patronsFlorenceOutcomes, runnymedeOutcomes, saintDomingueOutcomes, twoChroniclersOutcomes } from './kings_councils_f_codes';
 

@@ -1,3 +1,27 @@
+// Review: The Mill Bell: the committee of MPs of 1831-1832 hearing young mill workers chosen by reformers, the owners
+//   not heard; the chemistry lecturer's book of 1835, published in London, praising the factories and opposing limits
+//   on hours; the Factory Commission of 1833 questioning owners, workers and doctors in the mill towns and
+//   recommending limits by age; the Factory Act of 1833 for textile mills: no work under nine, shorter hours under
+//   eighteen, two hours of school a day under thirteen, a handful of inspectors; Petitions for the Vote: the Seneca
+//   Falls declaration of July 1848 modelled on the Declaration of Independence and signed by about 100 women and men,
+//   US women voting nationwide from 1920, the petition of 1866 with about 1,500 signatures for votes on men's
+//   property terms, presented by a supporting MP and turned down, the reigning queen's private letter of 1870 against
+//   women's rights, almost 32,000 signatures on New Zealand's petitions of 1893 presented in Wellington, South
+//   Australia's Act of 1894 giving women the vote and, first anywhere, the right to stand, the other colonies
+//   following later and the first women elected there decades later; Two Accounts of Empire: the rising of 1857
+//   against East India Company rule across northern India, with sepoys, landholders, rulers and villagers and many
+//   Indians loyal or apart; the Azamgarh Proclamation of August 1857 calling Hindus and Muslims to unite and listing
+//   the grievances of landholders, merchants, government servants, craftspeople and religious teachers; London papers
+//   of summer 1857 calling it a mutiny and demanding harsh punishment; the loyal Company official's Urdu book of 1858
+//   on its causes; the proclamation of 1 November 1858 in the queen's name ending Company rule, promising no
+//   interference with religion, pardon for most and the princes' rights, read aloud across India; the nationalist's
+//   book of 1909 written in London, naming a war of independence, banned in British India; in seven languages
+// Review: The Smoke of the Cities: the census totals of England and Wales from 1801 to 1901 in tenths of a million,
+//   8.9 million in 1801 to 32.5 million in 1901; the average ages at death of gentry and professions, tradesmen and
+//   farmers, and labourers and their families in Manchester, Liverpool, Leeds, Bethnal Green, Bath and Rutland; the
+//   1842 report named as Edwin Chadwick’s on the health of working people; that the averages are low because so many
+//   babies and young children died, most adults living much longer; that crowded towns with dirty water and no sewers
+//   were far less healthy than the countryside; marked "Check:" at the head of its tables; in seven languages
 import type { Trap } from '../../core/num_answer';
 import { mathPlain } from '../../core/math_markup';
 import { q, type Rational } from '../../core/rational';

@@ -1,3 +1,6 @@
+// Review: A Walk Through the Ages of Art: the five people and their works the labels name, Leonardo’s Mona Lisa,
+//   Akbar’s court, Rembrandt’s Night Watch, Hokusai’s Great Wave and Van Gogh’s Starry Night, and the moments’ labels
+//   in six languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { f7, l7, type L } from '../../../../l10n/seven';

@@ -1,3 +1,5 @@
+// Review: Blue Distance: atmospheric perspective as air scattering mostly blue light, Leonardo da Vinci writing of it
+//   in his notebooks, and shan shui’s layers and mist
 import { lerpColour, type Argb } from '../../../../core/colour';
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';

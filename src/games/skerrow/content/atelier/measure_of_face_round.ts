@@ -1,3 +1,5 @@
+// Review: The Measure of a Face: the drawing-class proportions, eyes halfway down the head, a face five eyes wide, a
+//   hand as long as the face, an adult 7½ to 8 heads tall
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

@@ -1,3 +1,5 @@
+// Review: The Corner of the Street: Brunelleschi’s mirror experiment with the Baptistery in Florence around 1415,
+//   Alberti’s written rules of 1435, and Monet and Hokusai as the wrong answers, in seven languages
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';

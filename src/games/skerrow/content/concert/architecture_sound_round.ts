@@ -3,6 +3,11 @@
 // Goldberg Variations, 1741, in two halves; Haydn's "Surprise" Symphony, No. 94, 1791, its slow movement a theme and
 // variations; the three sections of sonata form), are standard facts of music; checked before release with the
 // README's list of games to check.
+// Review: The Architecture of Sound: the six forms and their section letters; the three sections of sonata form;
+//   Beethoven’s Für Elise, 1810, as a rondo; Mozart’s Rondo alla turca, 1783, and his twelve variations on “Ah, vous
+//   dirai-je, maman”; the Aria of Bach’s Goldberg Variations, 1741, in two halves; the slow movement of Haydn’s
+//   “Surprise” Symphony, No. 94, 1791, as a theme and variations; the nursery song’s names in six languages; their
+//   texts in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

@@ -1,6 +1,9 @@
 // The composers, their names and years of birth are the composers table's (checked with Ages of Music). Which
 // emblem stands for each composer is this game's choice, from what each is best known for playing or writing;
 // a person checks it before release (the README's review list).
+// Review: Lives of the Composers: the emblem each composer stands under, keys, a violin, organ pipes or a quill; and
+//   its story in `texts/concert_<lang>.ts`, naming Hildegard of Bingen’s abbey, Vivaldi in Venice, Tyagaraja in South
+//   India and Lili Boulanger in Paris
 import type { Argb } from '../../../../core/colour';
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';

@@ -1,3 +1,7 @@
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import type { RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

@@ -1,5 +1,7 @@
 // The anchor tunes name standard facts (each tune's title, composer and year, and its opening notes); checked before
 // release with the README's list of games to check.
+// Review: The Distance Between Notes: the seven anchor tunes, their titles, composers and years, Wagner’s Lohengrin,
+//   1850, Brahms’s Lullaby, 1868, Beethoven’s Ninth Symphony, 1824, and the notes each opens with
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

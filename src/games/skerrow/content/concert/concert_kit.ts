@@ -1,5 +1,8 @@
 // The hall's recordings name standard facts (each work's composer, title and year of composition); checked before
 // release with the README's list of games to check.
+// Review: the concert hall's five recordings: Grieg’s Morning Mood, 1875; the Andante of Mozart’s String Quartet K.
+//   421, 1783; the Allegro of Bach’s Brandenburg Concerto No. 4, 1721; the Aria of Bach’s Goldberg Variations, 1741;
+//   the Andante of Schubert’s Piano Sonata D. 664, 1819; their titles in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { t7 } from '../../../../l10n/seven';

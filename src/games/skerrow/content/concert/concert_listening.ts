@@ -2,6 +2,17 @@
 // feature's era the usual textbook one; so are the orchestra's families, how each makes its sound, where each sits and
 // its instruments' names in seven languages, and the textures of plainchant, hymns, fugues, motets, songs and gamelan.
 // Checked before release with the README's list of games to check.
+// Review: Ages of Music: the six periods of music and their dates; thirty composers, their names, years of birth,
+//   periods and works, among them Tyagaraja, Dede Efendi, Scott Joplin and Lili Boulanger outside the six periods;
+//   twenty features of period style and their periods; Threads of Sound: the textures of plainchant, a hymn, a fugue
+//   by Bach, a motet by Palestrina, a song with piano and gamelan; The Orchestra in the Fog: the four families of the
+//   orchestra, how each makes its sound and where each sits, its eighteen instruments' names and their order from
+//   high to low, the oboe's tuning A, tuned timpani and the leader; their texts in seven languages
+// Review: and `src/games/skerrow/content/forge/sorter_games_packs.ts` (Ages of Music: a composer's period asked among
+//   the periods' names without their dates; Element, Compound or Mixture?: every jar a lettered sample, named only in
+//   its reason; in seven languages)
+// Review: Ages of Music: the composers' names in their standard Chinese forms, `_chineseNames`; Tyagaraja and
+//   Hammamizade İsmail Dede Efendi still want theirs
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

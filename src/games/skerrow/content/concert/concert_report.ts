@@ -2,6 +2,12 @@
 // Listener's Report built on them. What each recorded sentence says of its recording is borne out by the recording's
 // score data (tools/hall_scores.json, checked in hall_scores.test.ts); the piano sonata's Andante has no recording, so
 // its sentence is never asked.
+// Review: The Listener’s Report and Ages of Music’s hall-recording rounds: the eight elements of music and their
+//   meanings; the report sentences on the four hall recordings, each checked against its score data, and seventeen
+//   more; the questions on the aria, the concerto, the quartet and the morning piece, among them the facts that the
+//   Aria was written for harpsichord, that a concerto grosso sets soloists against the full group, that Haydn and
+//   Mozart made the string quartet the Classical period’s great chamber form, and that Grieg wrote Morning Mood as
+//   music for Ibsen’s play Peer Gynt; in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import type { LoomRound, Recording, TextFn } from '../../mechanics/loom/loom_round';

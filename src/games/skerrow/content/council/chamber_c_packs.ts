@@ -1,3 +1,14 @@
+// Review: Who Pays for the Lighthouse?: public goods that nobody can be kept from using and whose use leaves no less
+//   for others, private goods, the free-rider problem, a fee charged in port as a way round it, progressive and flat
+//   taxes, a budget's trade-off and opportunity cost, a loan repaid with interest; The Island That Planned Ahead:
+//   renewable resources that last only if no more is taken than they replace, fishing quotas, closed seasons while
+//   fish breed, wide-meshed nets letting young fish escape, replanting and cutting a forest in patches, wells
+//   refilled by rain running dry when pumped faster and salt water seeping in near the sea, stakeholders heard before
+//   a rule; every island and figure is made up; in seven languages
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilContentPack, type CouncilContent } from '../kit/humanities/council_packs';

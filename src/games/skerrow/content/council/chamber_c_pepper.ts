@@ -1,3 +1,12 @@
+// Review: The Price of Pepper: a fall in supply raising the price and a rise lowering it; fashion, wealth, a feast, a
+//   growing town and a health claim raising demand, a cheaper substitute and an old use dropped lowering it; a toll
+//   and a blight cutting supply, a quicker route and more farms adding to it; a price fixed below the crossing making
+//   a shortage and above it a surplus; supply falling while demand rises raising the price with the quantity either
+//   way; in seven languages
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { ModeWords } from '../../kit/mode_words';
 import { Market, type MarketAsk, type MarketShift } from '../../mechanics/lattice/lattice_market';

@@ -1,3 +1,15 @@
+// Review: Market Day: goods and services, producers and consumers, barter, the three jobs of money, specialising,
+//   Adam Smith’s pin workshop in The Wealth of Nations, 1776, scarcity, and prices rising when supply falls; The
+//   Island Assembly: stakeholders, evidence that can be checked beside opinion, a simple majority, amendments,
+//   minority rights, a conflict of interest and stepping back from the vote, and trade-offs; The Hall of Justice: the
+//   presumption of innocence, the burden of proof on the prosecution, hearsay, proof beyond reasonable doubt in
+//   criminal trials beside the lower standard of civil cases, civil and criminal cases, the right to a defence,
+//   appeals to a higher court, and the jobs of the judge and of a jury of twelve members of the public chosen at
+//   random; in seven languages
+// Review: The choice options rewritten so the right one is not the longest, in seven languages: the shortened right
+//   answers still true, the fuller distractors still false, and the true details a wrong option now carries (Magna
+//   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
+//   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilContentPack, type CouncilContent } from '../kit/humanities/council_packs';

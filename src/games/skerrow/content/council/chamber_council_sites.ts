@@ -1,3 +1,8 @@
+// Review: Where Would You Build?: the settlement terms wet point, dry point, a defensive river loop, bridging point,
+//   gap town, confluence and estuary, a settlement hierarchy's fewer larger places with more services, sheltered
+//   deep-water harbours making ports, a defended town that keeps growing by its roads, trade and services, and a
+//   gentle sunny slope near a stream above the flood plain as a farming village's site, sunny in the place of
+//   south-facing, which is sunny in the northern hemisphere only; in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { type Point2, pointsOf } from '../../kit/mode_board_kit';

@@ -1,3 +1,10 @@
+// Review: The Population Pyramid: every figure is made up by a fixed rule, marked "Check:" at its head: that a wide
+//   base of children reads as a young population, near-even bars as a fairly balanced one and a top-heavy chart as an
+//   ageing one with many older people, as a geography textbook reads an age pyramid; Measuring a Good Life: its four
+//   indicators' figures are made up too, and the closing line that geographers combine several indicators, as
+//   development indices do, rather than trust one; Noon on the Other Side: 15° of longitude to an hour of sun time,
+//   places to the east ahead and to the west behind, and the story's railways of the 1880s behind agreed time zones
+//   (railway standard time in North America in 1883, the Greenwich meridian agreed in 1884); in seven languages
 import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import type { SkerrowRound } from '../../core/round';

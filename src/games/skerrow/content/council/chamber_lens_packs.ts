@@ -1,3 +1,19 @@
+// Review: Many Harbours, Many Ways: the customs each object stands for, Diwali lamps lit by Hindus, Sikhs and Jains,
+//   red envelopes given by elders at Lunar New Year, the ofrenda's photographs, marigolds and food at the start of
+//   November, sweets shared at Eid al-Fitr with gifts to the poor, message sticks read with a spoken message between
+//   Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and the years
+//   1850 and 1880 given to the stick and the house; in seven languages
+// Review: Words That Bind a Nation: the US Constitution signed in Philadelphia in 1787, its three branches in its
+//   first three articles, amendments by Article V and 27 of them to date, the Bill of Rights of 1791 from Madison's
+//   drafts with the First Amendment's freedoms and the Sixth's jury trial, section 128 of the Australian Constitution
+//   of 1901 drafted in the 1890s, its referendum and double majority of four of the six states, eight proposals
+//   carried, the English Bill of Rights of 1689 after James II fled, for William and Mary, no taxes or peacetime army
+//   without Parliament, free elections and free speech in Parliament, and the United Kingdom with no single written
+//   constitution; Many Harbours, Many Ways: the customs each object stands for, Diwali lamps lit by Hindus, Sikhs and
+//   Jains, red envelopes given by elders at Lunar New Year, the ofrenda's photographs, marigolds and food at the
+//   start of November, sweets shared at Eid al-Fitr with gifts to the poor, message sticks read with a spoken message
+//   between Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and
+//   the years 1850 and 1880 given to the stick and the house; in seven languages
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
 import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
 

@@ -1,3 +1,15 @@
+// Review: Three Keys to Power: which branch, legislative, executive or judicial, each power and body of the United
+//   States, the United Kingdom and Australia belongs to, impeachment by the US House and trial by the Senate, the US
+//   President signing or vetoing bills, judicial review, and the words of government matched to their meanings;
+//   Rights and Duties: the voting age of 18 for national elections, with 16 in some Scottish and Welsh elections,
+//   compulsory voting in Australia with its fine, jury service, and the rule of law as punishment only for a broken
+//   law, leaders under the law and judges who take no side; Levels of Government: which level does each job in the
+//   three countries, the Bank of England’s notes beside those some Scottish and Northern Irish banks issue,
+//   Australian states’ hospitals, schools and police beside the Australian Federal Police, the Senedd’s laws for
+//   Wales, council tax in England, Scotland and Wales, and each country’s levels and leaders; Rights in Our World:
+//   the freedoms, the rights of fair treatment, the protectors of rights with the national human rights commissions,
+//   and the United Kingdom bound by the European Convention on Human Rights through the Council of Europe and its
+//   court in Strasbourg; in seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

@@ -1,3 +1,6 @@
+// Review: From Idea to Law: the stages beyond those the game table gives, in seven languages: in the UK, after the
+//   Lords, both Houses agreeing the final wording and Royal Assent making the bill an Act; in the US, a veto
+//   overridden by a two-thirds vote of each chamber
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, stages, type Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

@@ -1,3 +1,10 @@
+// Review: The Seven and the Five and Lines on the Globe: which continent each of the 31 countries, rivers, mountain
+//   ranges, deserts and Antarctic places belongs to, and Egypt's Sinai in Asia; what makes each ocean and continent
+//   stand out, the Pacific the largest and deepest, the Arctic the smallest, Africa crossed by the Equator and both
+//   tropics; the coarse continent outlines traced to a degree or two and the ocean marks on open sea; the latitudes
+//   and longitudes of 27 ports and cities to the nearest degree, Rio de Janeiro at 22.9°S just inside the tropics and
+//   Quito at 0.2°S, with the zone and hemispheres each lies in; the tropics at about 23.5° and the polar circles at
+//   about 66.5°, the date line mostly along 180°; in seven languages
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChartMark, ChartRegion, GlobeLine } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

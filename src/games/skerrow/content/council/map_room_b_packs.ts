@@ -1,3 +1,12 @@
+// Review: The Merchant Winds: silk, porcelain and tea from China, cotton, pepper and indigo from India, cloves and
+//   nutmeg from Maluku, gold and ivory from East Africa; the positions of Quanzhou, Malacca, Calicut, Kilwa, Aden,
+//   Ternate, Samarkand, Kashgar and Chang’an; the monsoon voyage Quanzhou, Malacca, Calicut, Kilwa, the cloves'
+//   journey Ternate, Malacca, Calicut, Aden, and the caravan Chang’an, Kashgar, Samarkand; the summer monsoon from
+//   the south-west and the winter monsoon from the north-east; the outlines of Halmahera, Seram and Buru; the
+//   meanings of monsoon, caravan, caravanserai, dhow, strait and barter; each good's reason: silk, porcelain (fired
+//   at kilns such as Jingdezhen) and tea first made in China, the cotton cloth of Gujarat and Bengal, pepper of the
+//   Malabar coast, indigo of Gujarat, cloves only on a few islands east of Java, nutmeg only on the Banda Islands,
+//   gold carried to Sofala and Kilwa, ivory to the Swahili coast; in seven languages
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChartMark, ChartPath } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';

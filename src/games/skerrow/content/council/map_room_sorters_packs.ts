@@ -1,3 +1,20 @@
+// Review: Biomes of the Living World: which of the seven biomes each clue of climate, plants and animals and each
+//   famous place belongs to, under 250 mm of rain a year in a hot desert and over 2,000 mm in a tropical rainforest;
+//   From Source to Sea: which course, upper, middle or lower, each river landform belongs to, with meanders and oxbow
+//   lakes in the middle course and floodplains, levees, estuaries and deltas in the lower, and the names of the
+//   river's processes of erosion, transportation and deposition; Push and Pull: more than a million emigrants after
+//   Ireland's potato blight of 1845, the Edict of Nantes revoked in 1685 and about 200,000 Huguenots leaving France,
+//   Sweden's famine of 1867-1869, gold in California in 1848 with about 300,000 arrivals and in Victoria in 1851, the
+//   Homestead Act of 1862 and its 160 acres after five years, Pennsylvania's freedom of worship, more than 12 million
+//   Africans carried across the Atlantic, about 160,000 convicts sent to Australia from 1788 to 1868, the Cherokee's
+//   removal in 1838 under the Indian Removal Act of 1830, the Acadians' expulsion of 1755 and their later homes in
+//   Louisiana, the Pilgrims of 1620; Two Regions Compared: Scafell Pike 978 m, Windermere England's largest natural
+//   lake, the Lake District National Park of 1951 and the Swiss National Park of 1914, Wordsworth at Cockermouth and
+//   Grasmere, the Aletsch Glacier the Alps' largest, the Dufourspitze 4,634 m, Switzerland's four national languages,
+//   the Gotthard Base Tunnel of 57 km opened in 2016, and about 6.5 °C colder for every 1,000 m of height; Reading
+//   the Hills: the slope each spacing of contour lines shows, and the landforms of contour patterns, concave and
+//   convex slopes among them; Push and Pull: the Highland Clearances' evicted families as forced, not pushed; in
+//   seven languages
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';

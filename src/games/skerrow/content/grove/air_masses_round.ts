@@ -1,3 +1,13 @@
+// Review: the sorter cards of `src/games/skerrow/content/grove/` (`air_masses_round.ts`, `belts_of_world_round.ts`,
+//   `built_for_edge_round.ts`, `continents_puzzle_round.ts`, `four_spheres_round.ts`, `glass_blanket_round.ts`,
+//   `great_families_round.ts`, `patient_sculptor_round.ts`, `three_fires_round.ts`, `unseen_travellers_round.ts`) and
+//   `src/games/skerrow/content/lab/` (`cabbage_indicator_round.ts`, `four_kinds_round.ts`,
+//   `into_thin_water_round.ts`, `materials_expedition_round.ts`, `new_substance_round.ts`), reworded so that none
+//   shares a word with its own bin only, and the air masses' bins said by where they come from, combustion as fast
+//   with heat and light and slow oxidation as without a flame; their facts as reworded: Lactobacillus cells without a
+//   nucleus turning milk into yoghurt, Glossopteris leaves, matching diamond deposits, the Scottish Highlands
+//   matching the Appalachians, ocean crust older away from the mid-ocean ridge, shale as hardened mud; in seven
+//   languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

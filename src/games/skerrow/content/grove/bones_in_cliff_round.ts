@@ -1,3 +1,6 @@
+// Review: Bones in the Cliff: the three events that name people, ours to word: Mary Anning and her brother Joseph's
+//   ichthyosaur at Lyme Regis, 1811, her first complete plesiosaur, 1823, Darwin's On the Origin of Species, 1859;
+//   the titles of that book in the other six languages; the events' texts in seven languages
 import { l7 } from '../../../../l10n/seven';
 import { ModeWords } from '../../kit/mode_words';
 import { ZoomAsk, type ZoomEvent } from '../../mechanics/chronoline/chrono_zoom_model';

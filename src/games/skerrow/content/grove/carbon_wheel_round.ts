@@ -1,3 +1,5 @@
+// Review: The Carbon Wheel: the ocean's store of oil and gas burned back to the air, in the place of oil and
+//   limestone, as limestone is not burned
 import { l7 } from '../../../../l10n/seven';
 import { makes, type Seed } from '../kit/arts/arts_kit';
 import { Ecosystem, type Process } from '../../mechanics/web/web_model';

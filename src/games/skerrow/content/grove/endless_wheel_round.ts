@@ -1,3 +1,6 @@
+// Review: The Endless Wheel of Rock: the sea floor's stage named shells and sediment, in the place of shells alone,
+//   since the river's gravel laid down there does not become shells; the cliff wheel's quartz-rich sandstone, as only
+//   it becomes quartzite; the stage and process names in seven languages
 import { l7 } from '../../../../l10n/seven';
 import { makes, type Seed } from '../kit/arts/arts_kit';
 import { Ecosystem, type Process } from '../../mechanics/web/web_model';

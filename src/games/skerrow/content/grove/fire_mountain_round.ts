@@ -1,3 +1,5 @@
+// Review: Fire Mountain, Shaking Ground: the places' and the instruments' names in seven languages, with the Ring of
+//   Fire named as each language's textbooks name it
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

@@ -1,3 +1,6 @@
+// Review: Four Spheres, One World: the melting ice sheets card asking "which sphere changes?" in the place of "which
+//   sphere grows?", since the ice is already hydrosphere; a dam keeping salmon from their breeding streams as the
+//   biosphere's loss, in the place of fish stocks falling, which the river's change shares; in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

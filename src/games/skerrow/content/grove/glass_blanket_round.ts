@@ -1,3 +1,6 @@
+// Review: The Glass Blanket: "Is mostly visible light" as a card for sunlight alone, in the place of "Warms the
+//   ground and the sea", which the infrared sent back down does too, and "Is a sound wave" as a card for neither, in
+//   the place of "Is what the ozone hole lets in", which is more ultraviolet sunlight, in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import type { SortBin } from '../../mechanics/sorter/sorter_round';
 import { bankChests, bankItem, vennRound, type BankBin, type Ex, type SortCard } from '../kit/science/sci_banks';

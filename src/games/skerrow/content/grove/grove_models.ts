@@ -1,3 +1,5 @@
+// Review: The Messenger Network's reflex arc: the effector's job, that it contracts and pulls the body part away, in
+//   the place of the hand, as the pin, thorn, nettle and spark reflexes are not the hand's; in seven languages
 import type { Argb } from '../../../../core/colour';
 import { l7 } from '../../../../l10n/seven';
 import { Vec3 } from '../../../../three_d/math';

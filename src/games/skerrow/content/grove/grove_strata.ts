@@ -1,3 +1,7 @@
+// Review: Where the Plates Meet: New Zealand's Alpine Fault as a transform boundary with continental crust on both
+//   sides, in the place of ocean against continent; the mantle's convection as helping to move the plates, with the
+//   pull of a sinking plate edge, in the place of carrying them; the transform faults across the Mid-Atlantic Ridge
+//   as ocean against ocean; in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';

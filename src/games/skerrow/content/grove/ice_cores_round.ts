@@ -1,3 +1,7 @@
+// Review: Ice Cores and Tree Rings: the ice-core model's shape, cold 140 000 years ago, the last interglacial's warm
+//   peak at 130 000, cold at 70 000 and 20 000 and warm again from 10 000, so that its two warm peaks lie 130 000
+//   years apart, and the line that ice ages and interglacials have come and gone roughly every 100 000 years, in
+//   seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';

@@ -1,3 +1,7 @@
+// Review: Traits of the Lantern Moths: a lantern moth's antennae sorted as inherited, and its wings and antennae and
+//   the Rhesus factor as discontinuous, in the place of tongue rolling, earlobes, dimples and the hitchhiker's thumb,
+//   which are not simple one-gene traits; the variation hint's examples, blood group and pea seed shape, in
+//   `mechanics/heredity/heredity_text.ts`; freckles as inherited; the traits' and the genes' names in seven languages
 import { l7 } from '../../../../l10n/seven';
 import { HeredityRound, type Gene, type HeredityTask, type TraitCard } from '../../mechanics/heredity/heredity_round';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';

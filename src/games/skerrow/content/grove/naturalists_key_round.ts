@@ -1,3 +1,5 @@
+// Review: The Naturalist’s Key: the axolotl’s reason, ours, that it keeps its gills all its life but is an amphibian;
+//   the animals’ names, the keys’ questions and the specimens’ descriptions in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { KeyName, KeyQuestion } from '../../mechanics/sorter/sorter_key_model';
 import { SorterKeyRound } from '../../mechanics/sorter/sorter_key_round';

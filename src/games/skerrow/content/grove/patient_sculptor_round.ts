@@ -1,3 +1,6 @@
+// Review: The Patient Sculptor: the agent of each landform and the kind of each weathering, salt crystals splitting
+//   rock as physical weathering in the place of pebbles rounded in a river, which is erosion, and the landforms'
+//   names in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

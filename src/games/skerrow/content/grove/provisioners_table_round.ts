@@ -1,3 +1,6 @@
+// Review: The Provisioner’s Table: each food's main nutrient, cream among the fats in the place of cheese, which is
+//   as much protein, seaweed for iodine in the place of spinach for iron, carrots for eyesight, the bran in wholemeal
+//   bread as the fibre card, and the foods' names in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { provisionersTableOutcomes } from './provisioners_table_codes';

@@ -1,3 +1,7 @@
+// Review: The Slow Fire Within: bread dough rising by anaerobic respiration only, the usual school answer; "Can go on
+//   in the dark" as true of both kinds, in the place of going on day and night in plants and animals; the aerobic
+//   reason naming carbon dioxide only in our muscles, since yeast's anaerobic respiration makes it too; in seven
+//   languages
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { drawBank, vennRound, type Ex } from '../kit/science/sci_banks';

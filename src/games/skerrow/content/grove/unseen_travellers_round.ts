@@ -1,3 +1,6 @@
+// Review: Unseen Travellers: each disease's pathogen and way of spreading, the defences' jobs (the chest "Stops germs
+//   reaching people", as cooked chicken and a mosquito net stop germs that do not pass between people), and the
+//   diseases' names in seven languages, ringworm's reason written in the other six without the English name's worm
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

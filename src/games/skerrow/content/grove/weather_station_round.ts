@@ -1,3 +1,5 @@
+// Review: The Weather Station Ledger: the monsoon town's rainfall, about 350 mm in July like Kolkata's, in the place
+//   of a 100 mm peak, and the four stations' years as real climates
 import type { RandomSource } from '../../../../core/random_source';
 import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';

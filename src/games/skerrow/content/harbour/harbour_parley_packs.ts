@@ -1,3 +1,5 @@
+// Review: Le Marché aux Lanternes: the stall-keeper's four ways to ask what is wanted and four to ask whether that is
+//   all, levels 1-2, with their glosses
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { f7, type L, l7, t7 } from '../../../../l10n/seven';

@@ -1,3 +1,6 @@
+// Review: Ball-and-Stick Workshop: the names of the twelve molecules and fifteen ionic compounds (potassium chloride
+//   in the place of potassium bromide, whose bromine the wall lacks), the usual number of covalent bonds of H, Cl, F,
+//   O, S, N, C and Si, and the naming rule, -ide, -ate and hydroxide, as each language writes it, in seven languages
 import { AppLang } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';
 import { atomsIn, elementOf, formulaMarkup } from '../../mechanics/elements/elements_model';

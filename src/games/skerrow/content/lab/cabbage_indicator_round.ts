@@ -1,3 +1,5 @@
+// Review: The Cabbage Indicator: the pH bands named very and slightly acidic or alkaline, never "strongly", since
+//   lemon juice and vinegar are weak acids, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

@@ -1,3 +1,5 @@
+// Review: Twins and Charged Travellers: the usual charges of the thirteen ions, the thirty isotopes, the eight
+//   samples' rounded shares, and natural silicon's 28.09 beside its sample's 28.15, in seven languages
 import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
 import { elementOf } from '../../mechanics/elements/elements_model';

@@ -1,3 +1,6 @@
+// Review: Four Kinds of Change: copper turning black when heated in air as a slow oxidation, in the place of
+//   tarnishing silver, and the hint's "one element swapping for another"; sulfuric acid with potassium hydroxide as a
+//   neutralisation, in the place of baking soda on a bee sting, a folk remedy; in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

@@ -1,3 +1,5 @@
+// Review: Giving and Sharing: the substances' bonds, the ions' charges, the electrons each metal atom gives, the
+//   structures and the melting and boiling points of the fourteen substances, in seven languages
 import { elementOf, formulaMarkup, shellsOf } from '../../mechanics/elements/elements_model';
 import { makes, type Seed } from '../kit/arts/arts_kit';
 import { wallQ } from '../kit/science/sci_builders';

@@ -1,3 +1,5 @@
+// Review: The Ladder of Metals: the reactivity series, which metals displace which from their salts, electrolysis
+//   above carbon and carbon below it, and the names of silver, gold and the five salts in seven languages
 import { shuffle } from '../../../../core/random_source';
 import { listed } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';

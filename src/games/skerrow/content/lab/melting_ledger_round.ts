@@ -1,3 +1,5 @@
+// Review: The Melting Ledger: myristic acid, melting at 54 °C, in the place of candle wax, and the six substances'
+//   names in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { q } from '../../core/rational';

@@ -1,3 +1,5 @@
+// Review: Signs of a New Substance: a beaker turning cold as citric acid reacts with baking soda, in the place of a
+//   squeezed cold pack, whose salt only dissolves, in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { newSubstanceOutcomes } from './new_substance_codes';

@@ -1,3 +1,4 @@
+// Review: Nothing Is Lost: the line for a dissolving slip, that dissolved salt keeps its mass, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q } from '../../core/rational';

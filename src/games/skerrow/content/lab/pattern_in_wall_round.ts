@@ -1,3 +1,6 @@
+// Review: The Pattern in the Wall: the names of rubidium, caesium, bromine, iodine, krypton and xenon, the potassium
+//   halides and the hydroxides, oxides and chlorides named in seven languages, and the groups written "group 17 (old
+//   group 7)" and "group 18 (old group 0)"
 import { l7, type L } from '../../../../l10n/seven';
 import { elementOf } from '../../mechanics/elements/elements_model';
 import { makes, type Seed } from '../kit/arts/arts_kit';

@@ -1,3 +1,5 @@
+// Review: The Unlabelled Jar: each element's property in seven languages, with phosphorus on the striking strip of a
+//   matchbox, in the place of a match's head, and aluminium kept from corrosion by its oxide layer
 import { l7, type L } from '../../../../l10n/seven';
 import { elementTable, groupOf, metalClass, metalWord, periodOf, shellsOf } from '../../mechanics/elements/elements_model';
 import { makes, type Seed } from '../kit/arts/arts_kit';

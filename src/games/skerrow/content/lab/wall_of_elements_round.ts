@@ -1,3 +1,5 @@
+// Review: The Wall of Elements: the family names of groups 1, 2, 17 and 18 and the old group numbers 1 to 7 and 0, in
+//   seven languages
 import { l7, type L } from '../../../../l10n/seven';
 import { type Element, elementTable, groupOf, oldGroup, periodOf, shellsOf } from '../../mechanics/elements/elements_model';
 import { makes, type Seed } from '../kit/arts/arts_kit';

@@ -1,3 +1,5 @@
+// Review: Warm Flask, Cold Flask: the three endothermic reactions, citric acid and baking soda, vinegar and baking
+//   soda, barium hydroxide with ammonium chloride, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { q } from '../../core/rational';

@@ -1,3 +1,6 @@
+// Review: Words of the Reaction: the products of the 44 reactions, iron's salts from dilute acids as iron(II) salts,
+//   氯化亚铁 and 硫酸亚铁, and iron burnt in oxygen as Fe₃O₄, 四氧化三铁, and the names of the compounds, acids and gases in seven
+//   languages
 import { shuffle } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { elementOf } from '../../mechanics/elements/elements_model';

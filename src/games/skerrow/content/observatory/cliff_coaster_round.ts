@@ -1,3 +1,5 @@
+// Review: The Rollercoaster of the Cliffs: the forgotten-friction line saying the kinetic energy at the bottom is the
+//   gravitational energy at the top minus the thermal energy, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';

@@ -1,3 +1,5 @@
+// Review: The Invisible Rainbow: "Treating cancers with rays from a radioactive source" as gamma rays' job, where
+//   "Treating some cancers" fitted X-rays too; heating food "in a microwave oven"; in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import { l7, type L } from '../../../../l10n/seven';
 import { ModeWords } from '../../kit/mode_words';

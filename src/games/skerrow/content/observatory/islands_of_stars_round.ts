@@ -1,3 +1,5 @@
+// Review: Islands of Stars: the irregular galaxy's explanation, ours, naming the Large and Small Magellanic Clouds as
+//   the two small irregular galaxies seen from the southern hemisphere, in seven languages
 import { Lang } from '../../../../l10n/lang';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { cap7 } from '../kit/science/sci_banks';

@@ -1,3 +1,7 @@
+// Review: The Lodestone Field: a steel paperclip near a south pole in the place of a steel spoon, as stainless spoons
+//   are often not magnetic; a copper pipe near a north pole in the place of a copper coin, as many copper-coloured
+//   coins are plated steel; the rubbed-ruler note worded as becoming magnetic; the objects', poles' and notes' texts
+//   in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { MagnetRound } from '../../mechanics/forces/forces_magnets';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';

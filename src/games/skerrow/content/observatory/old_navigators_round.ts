@@ -1,3 +1,6 @@
+// Review: Dede Zodezu of the Old Navigators: the Emu in the Sky of First Nations astronomers in Australia, traced in
+//   the Milky Way's dark dust with its head in the Coalsack, as it reads in the six other languages; the Chinese
+//   names 天璇 and 天枢 for the pointers Merak and Dubhe
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { compassNames, degText, hoursSpan, hoursText, idPick, nearInts, same7 } from '../kit/science/sci_banks';

@@ -1,3 +1,5 @@
+// Review: Echoes in the Sea Cave: the lines for dividing the speed by the time, that distance = speed × time, and for
+//   air's speed used in water, that in sea water sound travels at 1500 m/s, ours, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';

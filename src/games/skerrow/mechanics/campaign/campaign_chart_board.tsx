@@ -8,7 +8,6 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
-import { NumEntry } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
@@ -415,30 +414,7 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
   }
 
   check(): Verdict {
-    const { round } = this;
-    switch (round.ask) {
-      case 'mark': {
-        if (this.picked === null) return Verdict.notYet(ChartText.placeFirst);
-        const mark = round.mark(this.picked.slice('mark:'.length))!;
-        if (mark.id === round.target) return Verdict.correct();
-        return Verdict.wrong(mark.tag ?? 'wrong_place', mark.note?.() ?? null);
-      }
-      case 'region': {
-        if (this.picked === null) return Verdict.notYet(ChartText.regionFirst);
-        return this.picked === `region:${round.target}` ? Verdict.correct() : Verdict.wrong('wrong_region');
-      }
-      case 'route': {
-        if (this.stops.length < this._needed) return Verdict.notYet(ChartText.everyStopFirst);
-        const at = this.stops.findIndex((id, i) => id !== round.route[i + 1]);
-        if (at < 0) return Verdict.correct();
-        const mark = round.mark(this.stops[at]!)!;
-        return Verdict.wrong(mark.tag ?? 'wrong_order', mark.note?.() ?? null);
-      }
-      case 'number':
-        return round.answer!.check(NumEntry.parse(this.pad.text));
-      case 'choice':
-        return this.checkChoice(round.right, { tagOf: () => 'wrong_choice' });
-    }
+    return this.round.judge({ picked: this.picked, stops: this.stops, typed: this.pad.text, chosen: this.chosen });
   }
 
   override onTap(hit: Node3 | null): void {

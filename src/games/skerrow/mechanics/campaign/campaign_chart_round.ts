@@ -1,4 +1,6 @@
-import { type NumAnswer } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { type ChartMark, type ChartPath, type ChartRegion, type ChartView, type GlobeLine, type TextFn } from './campaign_chart';
 import { ChartText } from './campaign_chart_text';
@@ -138,5 +140,32 @@ export class CampaignChartRound extends Worded(CampaignRound) {
   /** The mark's name, or its id when it has none. */
   markName(id: string): string {
     return this.mark(id)?.name?.() ?? id;
+  }
+
+  /** The verdict on the child's answer: the mark or region picked, the stops of the route in order, the value typed, or the card chosen. */
+  judge({ picked, stops, typed, chosen }: { picked: string | null; stops: readonly string[]; typed: string; chosen: number | null }): Verdict {
+    switch (this.ask) {
+      case 'mark': {
+        if (picked === null) return Verdict.notYet(ChartText.placeFirst);
+        const mark = this.mark(picked.slice('mark:'.length))!;
+        if (mark.id === this.target) return Verdict.correct();
+        return Verdict.wrong(mark.tag ?? 'wrong_place', mark.note?.() ?? null);
+      }
+      case 'region': {
+        if (picked === null) return Verdict.notYet(ChartText.regionFirst);
+        return picked === `region:${this.target}` ? Verdict.correct() : Verdict.wrong('wrong_region');
+      }
+      case 'route': {
+        if (stops.length < this.route.length - 1) return Verdict.notYet(ChartText.everyStopFirst);
+        const at = stops.findIndex((id, i) => id !== this.route[i + 1]);
+        if (at < 0) return Verdict.correct();
+        const mark = this.mark(stops[at]!)!;
+        return Verdict.wrong(mark.tag ?? 'wrong_order', mark.note?.() ?? null);
+      }
+      case 'number':
+        return this.answer!.check(NumEntry.parse(typed));
+      case 'choice':
+        return checkChosen(chosen, this.right, { tagOf: () => 'wrong_choice' });
+    }
   }
 }

@@ -170,16 +170,7 @@ class _SiteBoard extends ModeChoice<number>()(SkerrowModeBoard) implements SiteB
   }
 
   check(): Verdict {
-    const { round } = this;
-    const praise = round.words.praise?.() ?? null;
-    if (round.ask === 'choice') {
-      const verdict = this.checkChoice(round.rightCard, { praise: praise ?? undefined });
-      const tag = verdict.kind === 'wrong' && this.chosen !== null ? round.optionTags.get(this.chosen) : undefined;
-      return tag === undefined ? verdict : Verdict.wrong(tag);
-    }
-    if (this.picked === null) return Verdict.notYet(SiteText.siteFirst);
-    if (this.picked === round.right) return Verdict.correct(praise);
-    return Verdict.wrong(round.siteTags.get(this.picked) ?? null);
+    return this.round.judge({ chosen: this.chosen, picked: this.picked });
   }
 
   override onTap(hit: Node3 | null): void {

@@ -1,3 +1,5 @@
+import { checkChosen } from '../../core/choice_verdict';
+import { Verdict } from '../../core/verdict';
 import { type Point2 } from '../../kit/mode_board_kit';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import type { TextFn } from './campaign_chart';
@@ -71,5 +73,14 @@ export class CampaignSiteRound extends Worded(CampaignRound) {
 
   protected override get ownSteps(): readonly string[] {
     return [`→ ${this.ask === 'site' ? this.right : this.options[this.rightCard]!()}`];
+  }
+
+  /** The verdict on the child's answer: the card chosen, or the site picked on the map. */
+  judge({ chosen, picked }: { chosen: number | null; picked: string | null }): Verdict {
+    const praise = this.words.praise?.() ?? null;
+    if (this.ask === 'choice') return checkChosen(chosen, this.rightCard, { praise, tagOf: (i) => this.optionTags.get(i) ?? null });
+    if (picked === null) return Verdict.notYet(SiteText.siteFirst);
+    if (picked === this.right) return Verdict.correct(praise);
+    return Verdict.wrong(this.siteTags.get(picked) ?? null);
   }
 }

@@ -4,8 +4,7 @@ import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry } from '../../core/num_answer';
-import { Verdict } from '../../core/verdict';
+import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
@@ -93,9 +92,7 @@ export class GridBoard extends ModePad(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    const round = this.round;
-    if (round.ask === 'probability') return round.answer.check(NumEntry.parse(this.pad.text));
-    return round.checkShaded(this.shaded);
+    return this.round.judge({ typed: this.pad.text, shaded: this.shaded });
   }
 
   /** Clears the wrongly shaded squares, so the child keeps the right part of the work. */

@@ -1,4 +1,4 @@
-import { type Trap } from '../../core/num_answer';
+import { NumEntry, type Trap } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
@@ -101,5 +101,10 @@ export class ChanceGridRound extends Worded(ChanceRound) {
   /** The keys of the squares where the event happens. */
   get rightKeys(): Set<string> {
     return new Set(gridCells.filter(([r, c]) => this.happens(r, c)).map(([r, c]) => cellKey(r, c)));
+  }
+
+  /** The verdict on the child's answer: the probability typed, or the cells shaded. */
+  judge({ typed, shaded }: { typed: string; shaded: ReadonlySet<string> }): Verdict {
+    return this.ask === 'probability' ? this.answer.check(NumEntry.parse(typed)) : this.checkShaded(shaded);
   }
 }

@@ -12,7 +12,7 @@ import { letterOf } from '../../kit/label_round';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { ChronoLink, LinkAsk, checkDrawn, checkKinds, keptArrows } from './chrono_link_check';
+import { ChronoLink, LinkAsk, keptArrows } from './chrono_link_check';
 import { ChronoLinkText } from './chrono_link_text';
 import { type ChronoItem } from './chronoline_round';
 import { ChronoLinkRound } from './chrono_link_round';
@@ -179,16 +179,7 @@ export class ChronoLinkBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    const { round } = this;
-    switch (round.linkAsk) {
-      case LinkAsk.term:
-        return this.checkChoice(round.right, { praise: round.praise ?? undefined });
-      case LinkAsk.kind:
-        // The round's own arrows, not the drawn copy that setUp makes: a board judged before it is set up has none.
-        return checkKinds(round.links, this.chosenKinds, round.praise);
-      case LinkAsk.link:
-        return checkDrawn(round.links, this.drawn, (id) => round.item(id).year ?? 0, round.praise);
-    }
+    return this.round.judge({ chosen: this.chosen, chosenKinds: this.chosenKinds, drawn: this.drawn });
   }
 
   override async reactWrong(_verdict: Verdict): Promise<void> {

@@ -1,6 +1,8 @@
 import { letterOf } from '../../kit/label_round';
 import { Worded, type ModeWords } from '../../kit/mode_words';
-import { ChronoLink, LinkAsk, linkLine } from './chrono_link_check';
+import { checkChosen } from '../../core/choice_verdict';
+import type { Verdict } from '../../core/verdict';
+import { checkDrawn, checkKinds, ChronoLink, LinkAsk, linkLine } from './chrono_link_check';
 import { ChronoLinkText } from './chrono_link_text';
 import { ChronoRound, yearText, type ChronoItem } from './chronoline_round';
 
@@ -105,5 +107,18 @@ export class ChronoLinkRound extends Worded(ChronoRound) {
   yearTextOf(id: string): string {
     const item = this.item(id);
     return yearText(item.year ?? 0, { about: item.about ?? false });
+  }
+
+  /** The verdict on the child's answer: the term chosen, the kinds given to the round's own arrows, or the arrows drawn. */
+  judge({ chosen, chosenKinds, drawn }: { chosen: number | null; chosenKinds: ReadonlyMap<number, number>; drawn: readonly ChronoLink[] }): Verdict {
+    switch (this.linkAsk) {
+      case LinkAsk.term:
+        return checkChosen(chosen, this.right, { praise: this.praise });
+      case LinkAsk.kind:
+        // The round's own arrows, not the drawn copy a board makes: a board judged before it is set up has none.
+        return checkKinds(this.links, chosenKinds, this.praise);
+      case LinkAsk.link:
+        return checkDrawn(this.links, drawn, (id) => this.item(id).year ?? 0, this.praise);
+    }
   }
 }

@@ -8,7 +8,7 @@ import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { PanelButton } from '../../kit/panel';
-import { ZoomAsk, checkFit, checkPlace } from './chrono_zoom_model';
+import { ZoomAsk } from './chrono_zoom_model';
 import { ChronoZoomText } from './chrono_zoom_text';
 import type { CameraPose } from '../../kit/skerrow_stage';
 import { linkPanelWidth, linkPose } from './chrono_link_board';
@@ -126,9 +126,7 @@ export class ChronoZoomBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    const { round } = this;
-    if (round.zoomAsk === ZoomAsk.fit) return checkFit(this.chosen, round.answerScale, round.praise);
-    return checkPlace(this.tapped, round.events[0]!.ago, round.answerScale, round.praise, round.scales);
+    return this.round.judge({ chosen: this.chosen, tapped: this.tapped });
   }
 
   override async reactWrong(_verdict: Verdict): Promise<void> {

@@ -1,5 +1,6 @@
 import { Worded, type ModeWords } from '../../kit/mode_words';
-import { ZoomAsk, answerScale, deepTimeScales, type ZoomEvent, type ZoomScale } from './chrono_zoom_model';
+import type { Verdict } from '../../core/verdict';
+import { ZoomAsk, answerScale, checkFit, checkPlace, deepTimeScales, type ZoomEvent, type ZoomScale } from './chrono_zoom_model';
 import { ChronoZoomText } from './chrono_zoom_text';
 import { ChronoRound } from './chronoline_round';
 
@@ -51,6 +52,12 @@ export class ChronoZoomRound extends Worded(ChronoRound) {
 
   get answerSegment(): number {
     return this.scales[this.answerScale]!.segmentOf(this.events[0]!.ago);
+  }
+
+  /** The verdict on the child's answer: the scale chosen, or the segment tapped on a scale. */
+  judge({ chosen, tapped }: { chosen: number | null; tapped: { scale: number; segment: number } | null }): Verdict {
+    if (this.zoomAsk === ZoomAsk.fit) return checkFit(chosen, this.answerScale, this.praise);
+    return checkPlace(tapped, this.events[0]!.ago, this.answerScale, this.praise, this.scales);
   }
 }
 

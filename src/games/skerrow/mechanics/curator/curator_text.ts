@@ -1,3 +1,5 @@
+// Review: and `curator_round.ts` (The Movement Detective: Fauvism, its dates c. 1905–1908 and its feature in seven
+//   languages)
 import { tr } from '../../../../l10n/lang';
 
 /** The curator mechanic's lines. Movement names and features come in already written. */

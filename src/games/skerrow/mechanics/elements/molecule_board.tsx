@@ -13,7 +13,7 @@ import { ModeMesh } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
 import { StepIcon } from './elements_panel';
 import { atomColour, atomsIn, formulaMarkup } from './elements_model';
-import { builtFormula, checkMolecule, formulaOf, moleculeModel } from './molecule_model';
+import { builtFormula, formulaOf, moleculeModel } from './molecule_model';
 import { MoleculeRound } from './molecule_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -145,8 +145,7 @@ export class MoleculeBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    if (this.round.moleculeTask === 'choose') return this.checkChoice(0, { tagOf: () => 'wrong_atoms' });
-    return checkMolecule(this.round.formula, this.counts);
+    return this.round.judge({ chosen: this.chosen, counts: this.counts });
   }
 
   override demonstrate(): Promise<void> {

@@ -1,7 +1,10 @@
+import { checkChosen } from '../../core/choice_verdict';
+import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { ElementBoardsText } from './element_boards_text';
 import { atomsIn, formulaMarkup } from './elements_model';
 import { ElementsRound } from './elements_round';
+import { checkMolecule } from './molecule_model';
 
 export type MoleculeTask = 'choose' | 'build';
 
@@ -45,5 +48,11 @@ export class MoleculeRound extends Worded(ElementsRound) {
 
   protected override get ownSteps(): readonly string[] {
     return [...[...atomsIn(this.formula)].map(([symbol, n]) => `${symbol}: ${n}`), formulaMarkup(this.formula)];
+  }
+
+  /** The verdict on the child's answer: the card chosen, or the molecule built from the tray. */
+  judge({ chosen, counts }: { chosen: number | null; counts: ReadonlyMap<string, number> }): Verdict {
+    if (this.moleculeTask === 'choose') return checkChosen(chosen, 0, { tagOf: () => 'wrong_atoms' });
+    return checkMolecule(this.formula, counts);
   }
 }

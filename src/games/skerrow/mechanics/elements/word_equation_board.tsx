@@ -10,7 +10,7 @@ import { MathLabel3 } from '../../core/math_label3';
 import type { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard } from '../../kit/mode_board';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { checkWords, slotWidth } from './word_equation_model';
+import { slotWidth } from './word_equation_model';
 import { WordEquationRound } from './word_equation_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -157,7 +157,7 @@ export class WordsBoard extends SkerrowModeBoard {
   }
 
   check(): Verdict {
-    return checkWords(this.filled.map((_, i) => this._word(i)), this._want);
+    return this.round.judge({ placed: this.filled.map((_, i) => this._word(i)) });
   }
 
   /** The wrong words leave their blanks at once; the flasks and the panel show it after a pause. */

@@ -1,8 +1,10 @@
 import { joinSentences } from '../../../../l10n/lang';
+import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { ElementBoardsText } from './element_boards_text';
 import { ElementsRound } from './elements_round';
 import { ElementsText } from './elements_text';
+import { checkWords } from './word_equation_model';
 
 const _outcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.2', 'AC9S9U07'];
 
@@ -56,5 +58,10 @@ export class WordEquationRound extends Worded(ElementsRound) {
 
   protected override get ownSteps(): readonly string[] {
     return [this.equationText];
+  }
+
+  /** The verdict on the words placed in the blanks, in order (null where a blank is empty). */
+  judge({ placed }: { placed: readonly (string | null)[] }): Verdict {
+    return checkWords(placed, new Set(this.blanks.map((w) => w())));
   }
 }

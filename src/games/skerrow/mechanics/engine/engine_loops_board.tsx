@@ -13,7 +13,7 @@ import { ChoiceCards } from '../../kit/choice_cards';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { judgeLoopOrder, loopRun } from './engine_loops';
+import { loopRun } from './engine_loops';
 import { LoopText } from './engine_loops_text';
 import { EngineLoopRound, signOf } from './engine_loops_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -206,21 +206,7 @@ class _LoopBoard extends ModeChoice<number>()(SkerrowModeBoard) implements LoopB
   }
 
   check(): Verdict {
-    const { round } = this;
-    const praise = round.praise ?? undefined;
-    switch (round.ask) {
-      case 'order': {
-        const judged = judgeLoopOrder(this.placed, this._n);
-        if (judged === 'notYet') return Verdict.notYet(LoopText.placeEvery);
-        return judged === 'correct' ? Verdict.correct(round.praise) : Verdict.wrong('loop_order');
-      }
-      case 'role':
-        return this.checkChoice(round.right, { tagOf: () => 'wrong_role', praise });
-      case 'kind':
-        return this.checkChoice(round.balancing ? 0 : 1, { tagOf: () => 'count_minus', praise });
-      case 'effect':
-        return this.checkChoice(round.targetRises ? 0 : 1, { tagOf: () => 'follow_signs', praise });
-    }
+    return this.round.judge({ placed: this.placed, chosen: this.chosen });
   }
 
   override async reactWrong(): Promise<void> {

@@ -1,5 +1,7 @@
+import { checkChosen } from '../../core/choice_verdict';
+import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
-import { isBalancing, type LoopAsk, loopWalk, targetRises } from './engine_loops';
+import { isBalancing, judgeLoopOrder, type LoopAsk, loopWalk, targetRises } from './engine_loops';
 import { LoopText } from './engine_loops_text';
 import { EngineRound } from './engine_round';
 import { MINUS } from '../../core/whole_numbers';
@@ -100,6 +102,24 @@ export class EngineLoopRound extends Worded(EngineRound) {
         const walk = loopWalk(this.signs, this.lit!, this.target!).map((s) => `${text(s.from)} ${signOf(s.plus)}${ARROW} ${text(s.to)}`);
         return [...walk, `${text(this.target!)}: ${this.targetRises ? LoopText.rises : LoopText.falls}`];
       }
+    }
+  }
+
+  /** The verdict on the child's answer: the stations placed in order, or the card chosen. */
+  judge({ placed, chosen }: { placed: readonly number[]; chosen: number | null }): Verdict {
+    const praise = this.praise;
+    switch (this.ask) {
+      case 'order': {
+        const judged = judgeLoopOrder(placed, this.stations.length);
+        if (judged === 'notYet') return Verdict.notYet(LoopText.placeEvery);
+        return judged === 'correct' ? Verdict.correct(praise) : Verdict.wrong('loop_order');
+      }
+      case 'role':
+        return checkChosen(chosen, this.right, { tagOf: () => 'wrong_role', praise });
+      case 'kind':
+        return checkChosen(chosen, this.balancing ? 0 : 1, { tagOf: () => 'count_minus', praise });
+      case 'effect':
+        return checkChosen(chosen, this.targetRises ? 0 : 1, { tagOf: () => 'follow_signs', praise });
     }
   }
 }

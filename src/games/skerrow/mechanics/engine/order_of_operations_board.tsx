@@ -108,9 +108,7 @@ class OrderBoard extends SkerrowModeBoard implements OrderBoardView {
   }
 
   check(): Verdict {
-    if (this._wrongTap) return Verdict.wrong('left_to_right');
-    if (this._solved) return Verdict.correct();
-    return Verdict.notYet(OrderText.keepTurning);
+    return this.round.judge({ wrongTap: this._wrongTap, solved: this._solved });
   }
 
   override onTap(hit: Node3 | null): void {

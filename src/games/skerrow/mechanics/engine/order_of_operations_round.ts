@@ -1,4 +1,5 @@
 import type { Rational } from '../../core/rational';
+import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { EngineRound } from './engine_round';
 import { calcSteps, calcValue, parseCalc } from './order_of_operations';
@@ -57,5 +58,12 @@ export class EngineOrderRound extends Worded(EngineRound) {
 
   protected override get ownSteps(): readonly string[] {
     return calcSteps(this.expression);
+  }
+
+  /** The verdict on the cogs turned: a wrong cog turned first, the expression worked down to its number, or not yet. */
+  judge({ wrongTap, solved }: { wrongTap: boolean; solved: boolean }): Verdict {
+    if (wrongTap) return Verdict.wrong('left_to_right');
+    if (solved) return Verdict.correct();
+    return Verdict.notYet(OrderText.keepTurning);
   }
 }

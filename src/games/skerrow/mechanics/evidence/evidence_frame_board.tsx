@@ -5,7 +5,7 @@ import { wText } from '../../../../core/theme';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { NotebookPanel } from '../../kit/notebook_panel';
-import { checkFrame, frameQuote } from './evidence_mode_check';
+import { frameQuote } from './evidence_mode_check';
 import { EvidenceModeText } from './evidence_mode_text';
 import { EvidenceFrameRound } from './evidence_frame_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -91,7 +91,7 @@ export class EvidenceFrameBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    return checkFrame(this.round, this.highlighted, this.chosen);
+    return this.round.judge({ highlighted: this.highlighted, chosen: this.chosen });
   }
 
   override reactWrong(verdict: Verdict): Promise<void> {

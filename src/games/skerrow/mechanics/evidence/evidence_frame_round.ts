@@ -1,4 +1,5 @@
-import { FrameKind } from './evidence_mode_check';
+import type { Verdict } from '../../core/verdict';
+import { checkFrame, FrameKind } from './evidence_mode_check';
 import { EvidenceModeText } from './evidence_mode_text';
 import { EvidenceRound, type EvidenceRoundArgs } from './evidence_round';
 
@@ -40,5 +41,10 @@ export class EvidenceFrameRound extends EvidenceRound {
     const map = new Map(super.misconceptions);
     map.set('no_support', EvidenceModeText.frameNoSupport);
     return map;
+  }
+
+  /** The verdict on the sentences highlighted and the card chosen. */
+  judge({ highlighted, chosen }: { highlighted: ReadonlySet<number>; chosen: number | null }): Verdict {
+    return checkFrame(this, highlighted, chosen);
   }
 }

@@ -7,7 +7,7 @@ import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { NotebookPanel } from '../../kit/notebook_panel';
 import { NotebookPlace, noParagraphs } from './evidence_frame_board';
-import { checkSplit, splitHeading } from './evidence_mode_check';
+import { splitHeading } from './evidence_mode_check';
 import { EvidenceModeText } from './evidence_mode_text';
 import { unmarked } from './evidence_round';
 import { EvidenceText } from './evidence_text';
@@ -59,7 +59,7 @@ export class EvidenceSplitBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    return checkSplit(this.round, this.round.split, this.highlighted, this.chosen);
+    return this.round.judge({ highlighted: this.highlighted, chosen: this.chosen });
   }
 
   /** Unproved: the lines go. Proved in one text only: all stays, for the line from the other. Wrong answer: the card goes. */

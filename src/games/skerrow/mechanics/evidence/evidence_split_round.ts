@@ -1,4 +1,5 @@
-import { provesBothSides } from './evidence_mode_check';
+import type { Verdict } from '../../core/verdict';
+import { checkSplit, provesBothSides } from './evidence_mode_check';
 import { EvidenceModeText } from './evidence_mode_text';
 import { EvidenceRound, type EvidenceRoundArgs } from './evidence_round';
 
@@ -24,5 +25,10 @@ export class EvidenceSplitRound extends EvidenceRound {
     const map = new Map(super.misconceptions);
     map.set('one_side', EvidenceModeText.oneSide);
     return map;
+  }
+
+  /** The verdict on the sentences highlighted and the card chosen. */
+  judge({ highlighted, chosen }: { highlighted: ReadonlySet<number>; chosen: number | null }): Verdict {
+    return checkSplit(this, this.split, highlighted, chosen);
   }
 }

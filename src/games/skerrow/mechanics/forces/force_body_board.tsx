@@ -10,8 +10,7 @@ import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { PadKeys } from '../../kit/number_entry';
-import { arrowLength, type BodyKind, checkDiagram, extrasOf, Fb, fbDir, rampAngle } from './force_body_model';
-import { ForceModesText } from './force_modes_text';
+import { arrowLength, type BodyKind, extrasOf, Fb, fbDir, rampAngle } from './force_body_model';
 import { ForceBodyRound } from './force_body_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -94,11 +93,6 @@ export function drawBody(node: Node3, kind: BodyKind, at: Vec3): void {
   }
 }
 
-/** A wrong card's verdict carries its tag, where the card has one. */
-export function choiceVerdict(verdict: Verdict, chosen: number | null, tags: ReadonlyMap<number, string>, fallback: string | null = null): Verdict {
-  return verdict.kind === 'wrong' && chosen !== null ? Verdict.wrong(tags.get(chosen) ?? fallback) : verdict;
-}
-
 const _minusOnly = new PadKeys(true, false, false, false, false);
 
 /** The body on a slate with the arrows of its diagram; chips, the pad or cards in the panel. */
@@ -177,15 +171,7 @@ export class BodyBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) {
   }
 
   check(): Verdict {
-    const round = this.round;
-    switch (round.bodyAsk) {
-      case 'choice':
-        return choiceVerdict(this.checkChoice(round.right, { praise: round.praise }), this.chosen, round.optionTags);
-      case 'resultant':
-        return round.numAnswer.check(this.pad.entry);
-      case 'draw':
-        return checkDiagram(round.kind, this.drawn, ForceModesText.tapForces, round.praise);
-    }
+    return this.round.judge({ chosen: this.chosen, typed: this.pad.text, drawn: this.drawn });
   }
 
   override async reactWrong(_verdict: Verdict): Promise<void> {

@@ -1,7 +1,9 @@
-import type { NumAnswer } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
+import type { Verdict } from '../../core/verdict';
 import { Keyed, type ModeWords } from '../../kit/mode_words';
-import { type BodyAsk, bodyAnswer, bodyForces, type BodyForces, type BodyKind, bodyNet, Fb, trayOf } from './force_body_model';
+import { type BodyAsk, bodyAnswer, checkDiagram, bodyForces, type BodyForces, type BodyKind, bodyNet, Fb, trayOf } from './force_body_model';
 import { ForceModesText } from './force_modes_text';
 import { ForcesRound } from './forces_round';
 
@@ -102,5 +104,17 @@ export class ForceBodyRound extends Keyed(ForcesRound) {
 
   get numAnswer(): NumAnswer {
     return bodyAnswer(this.kind, this.sizes);
+  }
+
+  /** The verdict on the child's answer: the card chosen, the resultant typed, or the forces drawn on the body. */
+  judge({ chosen, typed, drawn }: { chosen: number | null; typed: string; drawn: ReadonlySet<Fb> }): Verdict {
+    switch (this.bodyAsk) {
+      case 'choice':
+        return checkChosen(chosen, this.right, { praise: this.praise, tagOf: (i) => this.optionTags.get(i) ?? null });
+      case 'resultant':
+        return this.numAnswer.check(NumEntry.parse(typed));
+      case 'draw':
+        return checkDiagram(this.kind, drawn, ForceModesText.tapForces, this.praise);
+    }
   }
 }

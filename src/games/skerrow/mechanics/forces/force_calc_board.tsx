@@ -175,7 +175,7 @@ export class CalcBoard extends ModePad(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    return this.round.numAnswer.check(this.pad.entry);
+    return this.round.judge({ typed: this.pad.text });
   }
 
   solve(): void {

@@ -1,5 +1,6 @@
-import { NumAnswer, type Trap } from '../../core/num_answer';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import type { Rational } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
 import { ForcesRound } from './forces_round';
 import { Keyed } from '../../kit/mode_words';
 
@@ -82,5 +83,10 @@ export class ForceCalcRound extends Keyed(ForcesRound) {
   /** A trap equal to the answer would mark the answer wrong: it is left out. */
   get numAnswer(): NumAnswer {
     return new NumAnswer(this.value, { traps: this.traps.filter(([wrong]) => !wrong.equals(this.value)) });
+  }
+
+  /** The verdict on the value typed. */
+  judge({ typed }: { typed: string }): Verdict {
+    return this.numAnswer.check(NumEntry.parse(typed));
   }
 }

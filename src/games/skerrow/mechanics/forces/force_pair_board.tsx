@@ -7,7 +7,7 @@ import type { Verdict } from '../../core/verdict';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { choiceVerdict, forceArrow } from './force_body_board';
+import { forceArrow } from './force_body_board';
 import { ForcePairRound } from './force_pair_round';
 import { roundBoard } from '../../kit/round_boards';
 
@@ -47,8 +47,7 @@ export class PairBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    const round = this.round;
-    return choiceVerdict(this.checkChoice(round.right, { praise: round.praise }), this.chosen, round.optionTags, 'pair');
+    return this.round.judge({ chosen: this.chosen });
   }
 
   /** A on B, drawn on B; B on A, drawn on A. */

@@ -1,4 +1,6 @@
+import { checkChosen } from '../../core/choice_verdict';
 import { SkerrowText } from '../../core/skerrow_text';
+import type { Verdict } from '../../core/verdict';
 import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { ForcesRound } from './forces_round';
 
@@ -46,5 +48,10 @@ export class ForcePairRound extends Keyed(ForcesRound) {
 
   override get workedSteps(): string[] {
     return this.words.steps?.() ?? [`→ ${this.options[this.right]!()}`];
+  }
+
+  /** The verdict on the card chosen; a wrong card without a tag of its own is a missed pair. */
+  judge({ chosen }: { chosen: number | null }): Verdict {
+    return checkChosen(chosen, this.right, { praise: this.praise, tagOf: (i) => this.optionTags.get(i) ?? 'pair' });
   }
 }

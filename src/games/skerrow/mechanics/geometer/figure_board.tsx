@@ -6,7 +6,6 @@ import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
 import { MathLabel3 } from '../../core/math_label3';
 import { MathText } from '../../core/math_text';
-import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import type { CameraPose } from '../../kit/skerrow_stage';
@@ -69,9 +68,7 @@ export class FigureBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard))
   }
 
   check(): Verdict {
-    const { answerValue, right } = this.round;
-    if (answerValue !== null) return answerValue.check(NumEntry.parse(this.pad.text));
-    return this.checkChoice(right ?? '', { tagOf: () => 'wrong_choice' });
+    return this.round.judge({ typed: this.pad.text, chosen: this.chosen });
   }
 
   override get sparkleAt(): Vec3 {

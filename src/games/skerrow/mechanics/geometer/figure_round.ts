@@ -1,5 +1,7 @@
-import { type NumAnswer } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
 import type { Choice } from '../../kit/choice_cards';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import type { GeoFig } from './figure_model';
@@ -42,5 +44,11 @@ export class GeoFigureRound extends Worded(GeometerRound) {
   protected override get ownSteps(): readonly string[] {
     if (this.answerValue !== null) return [this.answerValue.target.markup];
     return [this.options.find((o) => o.value === this.right)?.label ?? ''];
+  }
+
+  /** The verdict on the child's answer: the value typed, or the card chosen. */
+  judge({ typed, chosen }: { typed: string; chosen: string | null }): Verdict {
+    if (this.answerValue !== null) return this.answerValue.check(NumEntry.parse(typed));
+    return checkChosen(chosen, this.right ?? '', { tagOf: () => 'wrong_choice' });
   }
 }

@@ -6,7 +6,6 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
-import { NumEntry } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeMesh } from '../../kit/mode_board_kit';
@@ -146,24 +145,7 @@ export class NetBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
   }
 
   check(): Verdict {
-    const round = this.round;
-    switch (round.ask) {
-      case 'folds': {
-        const folds = round.faces !== null;
-        return this.checkChoice(folds ? 'yes' : 'no', { tagOf: () => (folds ? 'missed_net' : 'overlap') });
-      }
-      case 'solid':
-        return this.checkChoice(round.made, { tagOf: () => 'wrong_solid' });
-      case 'opposite': {
-        const picked = this._picked;
-        if (picked === null) return Verdict.notYet(GeoModesText.tapFirst);
-        const opposite = round.oppositeCell;
-        if (opposite !== null && cellKey(picked) === cellKey(opposite)) return Verdict.correct();
-        return Verdict.wrong(besides(picked, round.marked!) ? 'adjacent' : 'opposite');
-      }
-      case 'area':
-        return round.areaAnswer!.check(NumEntry.parse(this.pad.text));
-    }
+    return this.round.judge({ chosen: this.chosen, picked: this._picked, typed: this.pad.text });
   }
 
   override onTap(hit: Node3 | null): void {

@@ -1,10 +1,12 @@
-import { type NumAnswer } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
+import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { p2, type Point2 } from './geometer_figure';
 import { GeoModesText } from './geometer_modes_text';
 import { AngleReason, GeometerRound } from './geometer_round';
-import { cellKey, cubeFaces, solidNet, type Cell, type NetAsk, type NetSolid } from './net_model';
+import { besides, cellKey, cubeFaces, solidNet, type Cell, type NetAsk, type NetSolid } from './net_model';
 
 const netOutcomes: readonly string[] = ['6.G.A.4', 'NCE.MA.Y6.GP.2', 'NCE.MA.KS3.GM.15', 'AC9M6SP01'];
 
@@ -125,6 +127,26 @@ export class GeoNetRound extends Worded(GeometerRound) {
         const target = this.areaAnswer!.target.markup;
         return [this.unit === null ? target : `${target} ${this.unit}`];
       }
+    }
+  }
+
+  /** The verdict on the child's answer: the card chosen, the cell picked opposite the marked face, or the area typed. */
+  judge({ chosen, picked, typed }: { chosen: string | null; picked: Cell | null; typed: string }): Verdict {
+    switch (this.ask) {
+      case 'folds': {
+        const folds = this.faces !== null;
+        return checkChosen(chosen, folds ? 'yes' : 'no', { tagOf: () => (folds ? 'missed_net' : 'overlap') });
+      }
+      case 'solid':
+        return checkChosen(chosen, this.made, { tagOf: () => 'wrong_solid' });
+      case 'opposite': {
+        if (picked === null) return Verdict.notYet(GeoModesText.tapFirst);
+        const opposite = this.oppositeCell;
+        if (opposite !== null && cellKey(picked) === cellKey(opposite)) return Verdict.correct();
+        return Verdict.wrong(besides(picked, this.marked!) ? 'adjacent' : 'opposite');
+      }
+      case 'area':
+        return this.areaAnswer!.check(NumEntry.parse(typed));
     }
   }
 }

@@ -114,7 +114,7 @@ export class SliceBoard extends ModeChoice<string>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    return this.checkChoice(this.round.shape, { tagOf: () => 'wrong_section' });
+    return this.round.judge({ chosen: this.chosen });
   }
 
   override showHint(): void {

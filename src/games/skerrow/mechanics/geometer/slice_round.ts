@@ -1,5 +1,7 @@
 import { Vec3 } from '../../../../three_d/math';
+import { checkChosen } from '../../core/choice_verdict';
 import { q } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { GeoModesText } from './geometer_modes_text';
 import { AngleReason, GeometerRound } from './geometer_round';
@@ -83,5 +85,10 @@ export class GeoSliceRound extends Worded(GeometerRound) {
     const n = this.normal.clone().normalize();
     if (this.solid === 'sphere') return sphereSection(this.point, n);
     return Poly.of(this.solid)!.section(this.point, n);
+  }
+
+  /** The verdict on the section chosen. */
+  judge({ chosen }: { chosen: string | null }): Verdict {
+    return checkChosen(chosen, this.shape, { tagOf: () => 'wrong_section' });
   }
 }

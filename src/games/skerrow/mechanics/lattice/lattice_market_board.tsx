@@ -3,12 +3,11 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Node3 } from '../../../../three_d/node3';
 import { RelaidLabels } from '../../core/math_label3';
-import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { type Market, marketRanges, marketShifts, shiftTag, tickStep } from './lattice_market';
+import { type Market, marketRanges, marketShifts, tickStep } from './lattice_market';
 import { marketShiftName } from './lattice_market_text';
 import { LatticeMarketRound } from './lattice_market_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -138,13 +137,7 @@ class _MarketBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) imple
   }
 
   check(): Verdict {
-    const { round } = this;
-    if (this._typed) return round.answer.check(NumEntry.parse(this.pad.text));
-    if (round.ask === 'shift') {
-      const right = round.shift!;
-      return this.checkChoice(marketShifts.indexOf(right), { tagOf: (i) => shiftTag(marketShifts[i]!, right) });
-    }
-    return this.checkChoice(round.right, { tagOf: (i) => round.optionTags.get(i) ?? 'wrong_choice' });
+    return this.round.judge({ typed: this.pad.text, chosen: this.chosen });
   }
 
   override showHint(): void {

@@ -1,7 +1,9 @@
-import { NumAnswer, type Trap } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { type Rational, RationalMap } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
-import { type Market, type MarketAsk, type MarketShift } from './lattice_market';
+import { type Market, type MarketAsk, type MarketShift, marketShifts, shiftTag } from './lattice_market';
 import { MarketText, marketShiftName } from './lattice_market_text';
 import { LatticeRound } from './lattice_round';
 import { MINUS, signedInt } from '../../core/whole_numbers';
@@ -123,5 +125,15 @@ export class LatticeMarketRound extends Worded(LatticeRound) {
       case 'choice':
         return [this.options[this.right]!()];
     }
+  }
+
+  /** The verdict on the child's answer: the value typed, the shift chosen, or the card chosen. */
+  judge({ typed, chosen }: { typed: string; chosen: number | null }): Verdict {
+    if (this.ask === 'price' || this.ask === 'quantity' || this.ask === 'gap') return this.answer.check(NumEntry.parse(typed));
+    if (this.ask === 'shift') {
+      const right = this.shift!;
+      return checkChosen(chosen, marketShifts.indexOf(right), { tagOf: (i) => shiftTag(marketShifts[i]!, right) });
+    }
+    return checkChosen(chosen, this.right, { tagOf: (i) => this.optionTags.get(i) ?? 'wrong_choice' });
   }
 }

@@ -3,7 +3,6 @@ import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit, ModeMesh, type Point2 } from '../../kit/mode_board_kit';
@@ -205,9 +204,7 @@ export class MisleadBoard extends ModeChoice<ChartTrick>()(ModePad(SkerrowModeBo
   }
 
   check(): Verdict {
-    const answer = this.round.ratioAnswer;
-    if (answer !== null) return answer.check(NumEntry.parse(this.pad.text));
-    return this.checkChoice(this.round.trick, { tagOf: () => 'wrong_trick' });
+    return this.round.judge({ typed: this.pad.text, chosen: this.chosen });
   }
 }
 

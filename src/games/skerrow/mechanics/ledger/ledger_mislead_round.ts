@@ -1,6 +1,8 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import { type NumAnswer } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { LedgerModesText } from './ledger_modes_text';
 import { _num, LedgerRound } from './ledger_round';
@@ -103,5 +105,11 @@ export class LedgerMisleadRound extends Worded(LedgerRound) {
     const cards = [this.trick, ...others.slice(0, 3)];
     shuffle(cards, rng);
     return cards;
+  }
+
+  /** The verdict on the child's answer: how many times bigger, typed, or the trick chosen. */
+  judge({ typed, chosen }: { typed: string; chosen: ChartTrick | null }): Verdict {
+    if (this.ratioAnswer !== null) return this.ratioAnswer.check(NumEntry.parse(typed));
+    return checkChosen(chosen, this.trick, { tagOf: () => 'wrong_trick' });
   }
 }

@@ -3,8 +3,6 @@ import { wText } from '../../../../core/theme';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry } from '../../core/num_answer';
-import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { ModeChoice, ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
@@ -150,16 +148,7 @@ export class ScatterBoard extends ModeChoice<Correlation>()(ModePad(SkerrowModeB
   }
 
   check(): Verdict {
-    const round = this.round;
-    switch (round.ask) {
-      case 'correlation':
-        return this.checkChoice(round.correlation!, { tagOf: () => 'correlation_read' });
-      case 'reading':
-        return round.reading!.check(NumEntry.parse(this.pad.text));
-      case 'outlier':
-        if (this.selected === null) return Verdict.notYet(SkerrowText.chooseFirst);
-        return this.selected === round.outlier ? Verdict.correct() : Verdict.wrong('not_outlier');
-    }
+    return this.round.judge({ chosen: this.chosen, typed: this.pad.text, selected: this.selected });
   }
 
   /** The way to the answer: up and across from the mark, the outlier lit, or the trend of the cloud. */

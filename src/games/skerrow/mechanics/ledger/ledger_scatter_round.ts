@@ -1,5 +1,8 @@
-import { type NumAnswer } from '../../core/num_answer';
+import { checkChosen } from '../../core/choice_verdict';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
+import { SkerrowText } from '../../core/skerrow_text';
+import { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { LedgerModesText } from './ledger_modes_text';
 import { _num, LedgerRound } from './ledger_round';
@@ -127,6 +130,19 @@ export class LedgerScatterRound extends Worded(LedgerRound) {
         return [this.reading!.target.markup];
       case 'correlation':
         return [`${correlationName(this.correlation!)}.`];
+    }
+  }
+
+  /** The verdict on the child's answer: the correlation chosen, the reading typed, or the point selected as the outlier. */
+  judge({ chosen, typed, selected }: { chosen: Correlation | null; typed: string; selected: number | null }): Verdict {
+    switch (this.ask) {
+      case 'correlation':
+        return checkChosen(chosen, this.correlation!, { tagOf: () => 'correlation_read' });
+      case 'reading':
+        return this.reading!.check(NumEntry.parse(typed));
+      case 'outlier':
+        if (selected === null) return Verdict.notYet(SkerrowText.chooseFirst);
+        return selected === this.outlier ? Verdict.correct() : Verdict.wrong('not_outlier');
     }
   }
 }

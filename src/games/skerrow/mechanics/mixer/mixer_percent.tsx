@@ -4,7 +4,6 @@ import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
-import { NumEntry } from '../../core/num_answer';
 import type { Verdict } from '../../core/verdict';
 import { ModePad, padKeysFor, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
@@ -64,7 +63,7 @@ export class PercentBoard extends ModePad(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    return this.round.answer.check(NumEntry.parse(this.pad.text));
+    return this.round.judge({ typed: this.pad.text });
   }
 
   /** Lights the whole's first tenth, when the first bar is the whole. */

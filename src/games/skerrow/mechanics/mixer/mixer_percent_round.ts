@@ -1,5 +1,6 @@
-import { type NumAnswer } from '../../core/num_answer';
+import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
+import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
 import { MixerRound, MixMode } from './mixer_round';
 import { MixerText } from './mixer_text';
@@ -74,5 +75,10 @@ export class PercentBarRound extends Worded(MixerRound) {
   /** The first bar is the whole, exactly 100%: it shows its tenths and the hint lights one. */
   get tenths(): boolean {
     return this.bars[0]!.percent?.equals(q(100)) ?? false;
+  }
+
+  /** The verdict on the value typed. */
+  judge({ typed }: { typed: string }): Verdict {
+    return this.answer.check(NumEntry.parse(typed));
   }
 }

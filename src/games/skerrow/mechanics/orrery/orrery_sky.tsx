@@ -58,9 +58,7 @@ export class SkyBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    const cards = this.round.cards;
-    // An untagged wrong card is answered with the explanation.
-    return this.checkChoice(this.round.right, { tagOf: (i) => cards[i]?.tag ?? 'eclipse_why' });
+    return this.round.judge({ chosen: this.chosen });
   }
 
   override get sparkleAt(): Vec3 {

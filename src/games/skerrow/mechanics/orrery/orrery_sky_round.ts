@@ -1,3 +1,5 @@
+import { checkChosen } from '../../core/choice_verdict';
+import type { Verdict } from '../../core/verdict';
 import type { OrreryCard } from './orrery_model';
 import { OrreryRound } from './orrery_round';
 import { type SkyView } from './orrery_sky_model';
@@ -32,5 +34,10 @@ export class OrrerySkyRound extends OrreryRound {
 
   override get misconceptions(): ReadonlyMap<string, string> {
     return new Map([...super.misconceptions, ...[...this.lines].map(([tag, text]) => [tag, text()] as const)]);
+  }
+
+  /** The verdict on the card chosen; an untagged wrong card is answered with the explanation. */
+  judge({ chosen }: { chosen: number | null }): Verdict {
+    return checkChosen(chosen, this.right, { tagOf: (i) => this.cards[i]?.tag ?? 'eclipse_why' });
   }
 }

@@ -139,13 +139,7 @@ class _TilesBoard extends ModeChoice<string>()(SkerrowModeBoard) implements Tile
   }
 
   check(): Verdict {
-    const lines = this.round.misconceptions;
-    const tagOf = (card: string) => {
-      const own = `card:${card}`;
-      if (lines.has(own)) return own;
-      return [...lines.keys()].find((key) => !key.startsWith('card:')) ?? 'wrong_tiles';
-    };
-    return this.checkChoice(this.round.right, { tagOf });
+    return this.round.judge({ chosen: this.chosen });
   }
 
   /** The balance's own reaction would read a number typed in an earlier round: the board has none. */

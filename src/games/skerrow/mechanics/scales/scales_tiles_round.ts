@@ -1,7 +1,9 @@
 import { Lin } from '../../core/algebra';
+import { checkChosen } from '../../core/choice_verdict';
 import { mathPlain } from '../../core/math_markup';
 import { q, type Rational } from '../../core/rational';
 import { SkerrowText } from '../../core/skerrow_text';
+import type { Verdict } from '../../core/verdict';
 import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { Eq, Side } from './scales_model';
 import { ScalesRound } from './scales_round';
@@ -154,5 +156,16 @@ export class TilesRound extends Keyed(ScalesRound) {
   /** Every block multiplied out with its sign, collected. */
   get product(): Term[] {
     return blocksProduct(this.blocks);
+  }
+
+  /** The verdict on the card chosen: a wrong card answered by its own line where it has one, else by the round's. */
+  judge({ chosen }: { chosen: string | null }): Verdict {
+    const lines = this.misconceptions;
+    const tagOf = (card: string) => {
+      const own = `card:${card}`;
+      if (lines.has(own)) return own;
+      return [...lines.keys()].find((key) => !key.startsWith('card:')) ?? 'wrong_tiles';
+    };
+    return checkChosen(chosen, this.right, { tagOf });
   }
 }

@@ -11,7 +11,7 @@ import { SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { PanelButton } from '../../kit/panel';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { KeyName, KeyQuestion, checkKey, keptAnswers, keyLayout, keyPath, keyWalk, type KeyNode, type KeyPoint } from './sorter_key_model';
+import { KeyName, KeyQuestion, keptAnswers, keyLayout, keyPath, keyWalk, type KeyNode, type KeyPoint } from './sorter_key_model';
 import { SorterKeyText } from './sorter_key_text';
 import { SorterKeyRound } from './sorter_key_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -112,7 +112,7 @@ export class SorterKeyBoard extends SkerrowModeBoard {
   }
 
   check(): Verdict {
-    return checkKey(this.round.root, this.answers, this.round.rightId);
+    return this.round.judge({ answers: this.answers });
   }
 
   /** The wrong name stays lit a moment; then the walk goes back to the last question answered rightly. */

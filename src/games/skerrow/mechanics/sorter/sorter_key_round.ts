@@ -1,4 +1,5 @@
-import { KeyName, KeyQuestion, keyPath, keyWalk } from './sorter_key_model';
+import type { Verdict } from '../../core/verdict';
+import { checkKey, KeyName, KeyQuestion, keyPath, keyWalk } from './sorter_key_model';
 import { SorterKeyText } from './sorter_key_text';
 import { SorterRound } from './sorter_round';
 import { Keyed } from '../../kit/mode_words';
@@ -45,5 +46,10 @@ export class SorterKeyRound extends Keyed(SorterRound) {
     const end = walk.at(-1);
     if (end instanceof KeyName) lines.push(end.name());
     return lines;
+  }
+
+  /** The verdict on the answers given down the key, in order. */
+  judge({ answers }: { answers: readonly boolean[] }): Verdict {
+    return checkKey(this.root, answers, this.rightId);
   }
 }

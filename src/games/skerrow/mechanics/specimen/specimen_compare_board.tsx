@@ -7,7 +7,6 @@ import type { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { checkCompare } from './specimen_check';
 import { buildSpecimen, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenText } from './specimen_text';
 import { SpecimenCompareRound } from './specimen_compare_round';
@@ -93,7 +92,7 @@ export class SpecimenCompareBoard extends SkerrowModeBoard {
   }
 
   check(): Verdict {
-    return checkCompare(this.tapped, this.round.answers, this.round.praise);
+    return this.round.judge({ tapped: this.tapped });
   }
 
   override async reactWrong(): Promise<void> {

@@ -1,4 +1,6 @@
+import type { Verdict } from '../../core/verdict';
 import { Keyed, type ModeWords } from '../../kit/mode_words';
+import { checkCompare } from './specimen_check';
 import type { Specimen } from './specimen_model';
 import { SpecimenRound } from './specimen_round';
 import { SpecimenText } from './specimen_text';
@@ -76,5 +78,10 @@ export class SpecimenCompareRound extends Keyed(SpecimenRound) {
     const steps = this.words.steps?.();
     if (steps !== undefined) return steps;
     return [`${this.leftName()}: ${this.left.byId(this.marked).name.now}`.trim(), `${this.rightName()}: ${this.target.name.now}`.trim(), this.why()];
+  }
+
+  /** The verdict on the part tapped. */
+  judge({ tapped }: { tapped: string | null }): Verdict {
+    return checkCompare(tapped, this.answers, this.praise);
   }
 }

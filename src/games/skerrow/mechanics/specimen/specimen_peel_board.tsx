@@ -8,7 +8,7 @@ import type { Verdict } from '../../core/verdict';
 import { SkerrowModeBoard } from '../../kit/mode_board';
 import { PanelButton } from '../../kit/panel';
 import { CameraPose } from '../../kit/skerrow_stage';
-import { checkPeelOrder, checkPeelUnder, layerOf, peelLayers } from './specimen_check';
+import { layerOf, peelLayers } from './specimen_check';
 import { buildSpecimen, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenText } from './specimen_text';
 import { type PeelAsk, SpecimenPeelRound, lastLayer } from './specimen_peel_round';
@@ -162,8 +162,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
   }
 
   check(): Verdict {
-    const answer = { peeled: this.peeled, selected: this.selected, wrongTap: this.wrongTap };
-    return this.round.ask === 'order' ? checkPeelOrder(answer, this.round.praise) : checkPeelUnder(answer, this.round.answerLayer, this.round.praise);
+    return this.round.judge({ peeled: this.peeled, selected: this.selected, wrongTap: this.wrongTap });
   }
 
   override async reactWrong(): Promise<void> {

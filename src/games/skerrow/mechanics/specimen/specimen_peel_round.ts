@@ -1,5 +1,6 @@
 import { Keyed, type ModeWords } from '../../kit/mode_words';
-import { layerOf, peelLayers } from './specimen_check';
+import type { Verdict } from '../../core/verdict';
+import { checkPeelOrder, checkPeelUnder, layerOf, peelLayers, type PeelAnswer } from './specimen_check';
 import type { Specimen } from './specimen_model';
 import { SpecimenRound } from './specimen_round';
 import { SpecimenText } from './specimen_text';
@@ -68,5 +69,10 @@ export class SpecimenPeelRound extends Keyed(SpecimenRound) {
   /** The names of a layer's parts, joined by ", ". */
   name(layer: number): string {
     return (peelLayers[layer] ?? []).map((id) => this.specimen.byId(id).name.now).join(', ');
+  }
+
+  /** The verdict on the layers peeled and the layer selected. */
+  judge(answer: PeelAnswer): Verdict {
+    return this.ask === 'order' ? checkPeelOrder(answer, this.praise) : checkPeelUnder(answer, this.answerLayer, this.praise);
   }
 }

@@ -7,7 +7,7 @@ import { ChoiceCards } from '../../kit/choice_cards';
 import { ModeChoice, SkerrowModeBoard } from '../../kit/mode_board';
 import { ModeBoardKit } from '../../kit/mode_board_kit';
 import { CameraPose, SkerrowStage } from '../../kit/skerrow_stage';
-import { type LightAsk, mediumOf, raysOf } from './waves_light_model';
+import { mediumOf, raysOf } from './waves_light_model';
 import { LightText } from './waves_light_text';
 import { WavesLightRound } from './waves_light_round';
 import { roundBoard } from '../../kit/round_boards';
@@ -20,7 +20,6 @@ const _pitch = 6.8 / 7;
 const _hit = 1.55;
 const _bandColours = [0xff8e5bb4, 0xff5b6fb4, 0xffb4584a, 0xffe8c14a, 0xff7e5bd6, 0xff5ba8b4, 0xff5bb46e];
 const _pose = new CameraPose(_v(0, 1.85, 8.2), _v(0, 1.75, 0), 27);
-const _tags: Readonly<Record<LightAsk, string>> = { bend: 'wrong_bend', band: 'wrong_band', phen: 'wrong_phen' };
 const _bandX = (i: number) => (i + 0.5) * _pitch - 3.4;
 
 function _box(colour: number, at: Vec3, size: Vec3, { glow = 0, opacity = 1, tag = null as string | null, bias = 0 } = {}): Node3 {
@@ -154,8 +153,7 @@ export class LightBoard extends ModeChoice<number>()(SkerrowModeBoard) {
   }
 
   check(): Verdict {
-    const round = this.round;
-    return this.checkChoice(round.pickRight, { tagOf: () => _tags[round.lightAsk], praise: round.praise });
+    return this.round.judge({ chosen: this.chosen });
   }
 
   override async reactWrong(_verdict: Verdict): Promise<void> {

@@ -1,4 +1,6 @@
+import { checkChosen } from '../../core/choice_verdict';
 import { SkerrowText } from '../../core/skerrow_text';
+import type { Verdict } from '../../core/verdict';
 import { Keyed, type ModeWords } from '../../kit/mode_words';
 import { bendRight, type LightAsk, mediumOf, outAngle } from './waves_light_model';
 import { LightText } from './waves_light_text';
@@ -8,6 +10,8 @@ import { WavesRound } from './waves_round';
  * A question about light: which ray it takes into another medium, which spectrum band, or reflection or
  * refraction. A bend asks only within the critical angle: n(from) × sin(angle) stays at most n(to).
  */
+const _wrongTags: Readonly<Record<LightAsk, string>> = { bend: 'wrong_bend', band: 'wrong_band', phen: 'wrong_phen' };
+
 export class WavesLightRound extends Keyed(WavesRound) {
   readonly givenKey: string;
   /** Degrees from the normal. */
@@ -89,5 +93,10 @@ export class WavesLightRound extends Keyed(WavesRound) {
 
   get pickRight(): number {
     return this.lightAsk === 'bend' ? this.bendRight : this.right;
+  }
+
+  /** The verdict on the ray, band or panel chosen. */
+  judge({ chosen }: { chosen: number | null }): Verdict {
+    return checkChosen(chosen, this.pickRight, { tagOf: () => _wrongTags[this.lightAsk], praise: this.praise });
   }
 }

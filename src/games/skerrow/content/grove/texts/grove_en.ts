@@ -1,3 +1,6 @@
+// Review: the story of `grove_endless_wheel` in `src/games/skerrow/content/grove/texts/` (The Endless Wheel of Rock:
+//   beach sand that may one day be quartzite, where the first draft said marble, which forms from limestone; in seven
+//   languages)
 import type { GameTextTable } from '../../../../game_row';
 
 /** The titles and intro stories of the island's games in English. */

@@ -1,3 +1,11 @@
+// Review: Echoes of Old Stories: the thirteen scenes written for the game and the outlines of the old stories their
+//   answers and wrong options’ explanations give, marked "Check:" beside each scene: Icarus’s wings of wax and
+//   feathers; Pandora’s box (a jar in the oldest telling); Achilles’s heel; the wooden horse of Troy and Pegasus;
+//   Midas’s wish and his food turning to gold; Odysseus’s ten-year voyage home, Jason’s golden fleece, Odin’s eye;
+//   Narcissus, Echo and Arachne; Prometheus a Titan punished for giving fire to humans, and Mary Shelley’s
+//   Frankenstein; or, The Modern Prometheus, 1818; Sisyphus’s boulder and Hercules cleaning the stables in a day;
+//   David the shepherd’s sling against Goliath, Odysseus and the one-eyed giant, Thor’s hammer; Cinderella’s rise;
+//   Hercules’s twelve labours
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { ask, type Ask, moodW, opp, type Tale, taleDeck, uns } from '../reading_kit';

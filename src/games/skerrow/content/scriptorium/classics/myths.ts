@@ -1,3 +1,9 @@
+// Review: Myths of the Old World: the ten retellings written for the game, their names and the details each adds to
+//   its myth’s usual telling, marked "Check:" beside each tale: the pomegranate seeds and Zeus’s bargain; Athena’s
+//   disguise and Arachne’s mocking tapestry; Mímir’s well beneath Yggdrasil; the serpent Apep; Hou Yi’s nine suns and
+//   the thief Peng Meng; Gonggong and the giant turtle’s legs; Māui’s brothers and the snare by the sun’s pit; Onini,
+//   Osebo, the Mmoboro hornets and Mmoatia and how Anansi caught each; Mjölnir and Thor’s goat-drawn chariot; what
+//   each part of Pangu became
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { act, ask, type Ask, opp, type Tale, taleDeck, uns } from '../reading_kit';

@@ -1,3 +1,10 @@
+// Review: The Poet’s Toolkit: the twelve poems written for the game and their asks, and the facts of the source
+//   lines, marked "Check:" beside each poem: Tennyson, “The Eagle” (1851) and “Crossing the Bar” (1889); Rossetti,
+//   “Who Has Seen the Wind?” (1872); Dickinson, “‘Hope’ is the thing with feathers” (as first published in 1891);
+//   Wordsworth, “I Wandered Lonely as a Cloud” (1807; revised 1815); Blake, “The Tyger” (1794); Stevenson, “From a
+//   Railway Carriage” and “My Shadow” (1885); Shakespeare, Sonnet 18 (published 1609); Keats, “To Autumn” (1820);
+//   Longfellow, “The Tide Rises, the Tide Falls” (1879, the year it was written; its first printing may be dated
+//   1880); Coleridge, “The Rime of the Ancient Mariner” (1798), Part II
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w, type W } from '../../kit/choice/choice_kit';

@@ -1,3 +1,9 @@
+// Review: Gaslight and Fog: the eight extracts written for the game in the manners of their works, and their source
+//   lines, marked "Check:": A Christmas Carol (1843), Stave One; Bleak House (1853), the opening; A Tale of Two
+//   Cities (1859), the opening sentence; Frankenstein (1818), Volume I, Chapter IV of the first edition, where the
+//   creature wakes (Chapter 5 in the 1831 edition); Strange Case of Dr Jekyll and Mr Hyde (1886), Chapter 1; A Study
+//   in Scarlet (1887), The Sign of the Four (1890) and A Scandal in Bohemia (1891) for Holmes’s three lines; Jane
+//   Eyre (1847), Chapter 1, with Bessie and the three Reeds; Great Expectations (1861), the opening
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w } from '../../kit/choice/choice_kit';

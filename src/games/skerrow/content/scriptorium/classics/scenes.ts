@@ -1,3 +1,6 @@
+// Review: Lanterns on the Globe Stage: the nine scenes written for the game in the manner of Shakespeare’s plays,
+//   none quoting a play; the usual dates in their source lines, Macbeth c. 1606, Romeo and Juliet c. 1595, A
+//   Midsummer Night’s Dream c. 1595, Julius Caesar 1599 and The Tempest c. 1611, and the act and scene each names
 import type { DeckPack } from '../../../../round_pack';
 import { Passage, type EvidenceRound } from '../../../mechanics/evidence/evidence_round';
 import { w } from '../../kit/choice/choice_kit';

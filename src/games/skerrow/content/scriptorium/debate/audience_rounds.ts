@@ -1,3 +1,7 @@
+// Review: The Orator’s Pause: the two reasons in its speeches that rest on what experts report of the real world,
+//   marked "Check:": that tree roots hold soil in place, so less mud washes down a planted slope, and that teenagers’
+//   body clocks make it hard for them to fall asleep early; every number in the speeches is the island’s own,
+//   invented for the game
 import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';

@@ -1,3 +1,8 @@
+// Review: The Keystone Sentence, Meeting the Other Side and The Rhetorician’s Tools: the facts about the real world
+//   marked "Check:" beside their lines, that the Romans built roads across their empire, that William Shakespeare
+//   wrote Romeo and Juliet, whose lovers die in the shadow of the Montagues’ and Capulets’ feud, that printing with
+//   movable type made books far cheaper and more plentiful in Europe from the mid-1400s, that doctors advise eight to
+//   ten hours of sleep a night for teenagers, and that tree roots bind the soil of a slope
 import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { SorterRound } from '../../../mechanics/sorter/sorter_round';

@@ -1,3 +1,11 @@
+// Review: The Researcher’s Lamp, Weaving In the Words and Building the Essay: the facts the six paraphrase sources
+//   state (puffins carry several small fish crosswise in their beaks; the Moon’s gravity makes the oceans bulge on
+//   the side facing it; Roman roads built in layers, large stones below, smaller stones and gravel above; reefs built
+//   by polyps with limestone skeletons; books copied by hand in medieval Europe before the printing press; the
+//   honeybee’s dance showing which way to fly), the tide sources’ reasons (two high tides almost every day; the tides
+//   raised mainly by the Moon’s pull) and the bags paragraph’s claim that bags harm seabirds and seals; every
+//   quotation the critic’s notes and PEEL paragraphs weave in is from the Scriptorium’s own retellings in
+//   `classics/`, named as such
 import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';

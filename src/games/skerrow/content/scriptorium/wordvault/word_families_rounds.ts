@@ -1,3 +1,10 @@
+// Review: The Journeys of Words and The Family of ‘Spect’: the seven eras of English, their origins and dates and
+//   each loan word's era, marked "Check:": genius and species, in Middle English as terms of religion and logic,
+//   taking their modern senses from Renaissance Latin; algebra from Arabic through Latin in the 1500s; the Hindi and
+//   Urdu words dated about 1670 to 1770 (bungalow 1670s, cheetah 1704, bandana 1752, shampoo 1762 as "to massage"),
+//   in the place of cot, pyjamas, jungle and thug, which arrived in the 1630s or after kangaroo's 1770; the Japanese
+//   words dated 1890s to 1990s, tsunami 1897 to emoji 1997, in the place of "late 1800s onwards"; the 46 word
+//   meanings ours; suspect's first rune written su, from Latin sub
 import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
@@ -8,7 +15,7 @@ import { w, wordRound, type WordBank } from '../scrip_surgery_packs';
 import { familyOfSpectOutcomes, journeysOfWordsOutcomes } from './word_families_codes';
 
 // Check: every word origin and date below is the one standard dictionaries give (a person reviews them before a
-// release; the root README's review list names this file). The rounds are English only, the island's rule.
+// release; docs/review_list.md names this file). The rounds are English only, the island's rule.
 
 /** A loan word, with a note on the road it took kept apart from the word itself. */
 type LoanWord = string | readonly [word: string, note: string];
