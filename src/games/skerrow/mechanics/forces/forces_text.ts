@@ -24,6 +24,18 @@ const _bodyWords: Readonly<Record<Exclude<TrackBody, 'sail'>, readonly [string, 
 
 const _cap = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** A body as the resultant prompt names it after "on", in the current language. */
+function _bodyOn(body: Exclude<TrackBody, 'sail'>): string {
+  const [en, es, fr, de, , it, , pt, zh] = _bodyWords[body];
+  return new L(en, es, fr, de, it, pt, zh).now;
+}
+
+/** A body as the subject of a sentence, capitalised, in the current language. */
+function _bodySubject(body: Exclude<TrackBody, 'sail'>): string {
+  const [en, es, fr, , de, , it, pt, zh] = _bodyWords[body];
+  return _cap(new L(en, es, fr, de, it, pt, zh).now);
+}
+
 /** What a moving cart does next. */
 export type Motion = 'speedsUp' | 'slowsDown' | 'steady';
 export const motions: readonly Motion[] = ['speedsUp', 'slowsDown', 'steady'];
@@ -195,14 +207,14 @@ export const ForcesText = {
     }),
   resultantPrompt(body: TrackBody = 'sail'): string {
     if (body !== 'sail') {
-      const [en, es, fr, deAcc, , itOn, , pt, zh] = _bodyWords[body];
-      return tr(`What is the resultant force on ${en}, and which way does it act?`, {
-        es: `¿Cuál es la fuerza resultante sobre ${es} y hacia dónde actúa?`,
-        fr: `Quelle est la force résultante sur ${fr}, et dans quel sens agit-elle ?`,
-        de: `Wie groß ist die resultierende Kraft auf ${deAcc}, und in welche Richtung wirkt sie?`,
-        it: `Qual è la forza risultante ${itOn}, e in che verso agisce?`,
-        pt: `Qual é a força resultante sobre ${pt}, e para que lado atua?`,
-        zh: `${zh}受到的合力是多少？方向朝哪边？`,
+      const on = _bodyOn(body);
+      return tr(`What is the resultant force on ${on}, and which way does it act?`, {
+        es: `¿Cuál es la fuerza resultante sobre ${on} y hacia dónde actúa?`,
+        fr: `Quelle est la force résultante sur ${on}, et dans quel sens agit-elle ?`,
+        de: `Wie groß ist die resultierende Kraft auf ${on}, und in welche Richtung wirkt sie?`,
+        it: `Qual è la forza risultante ${on}, e in che verso agisce?`,
+        pt: `Qual é a força resultante sobre ${on}, e para que lado atua?`,
+        zh: `${on}受到的合力是多少？方向朝哪边？`,
       });
     }
     return tr('What is the resultant force on the cart, and which way does it act?', {
@@ -216,23 +228,23 @@ export const ForcesText = {
   },
   motionPrompt: (rollingRight: boolean, body: TrackBody = 'sail'): string => {
     if (body === 'sail') return ForcesText.cartMotionPrompt(rollingRight);
-    const [en, es, fr, , deNom, , itNom, pt, zh] = _bodyWords[body];
+    const b = _bodySubject(body);
     return rollingRight
-      ? tr(`${_cap(en)} is moving to the right. What happens next?`, {
-          es: `${_cap(es)} se mueve hacia la derecha. ¿Qué pasa ahora?`,
-          fr: `${_cap(fr)} avance vers la droite. Que se passe-t-il ensuite ?`,
-          de: `${_cap(deNom)} bewegt sich nach rechts. Was passiert als Nächstes?`,
-          it: `${_cap(itNom)} si muove verso destra. Che cosa succede adesso?`,
-          pt: `${_cap(pt)} está se movendo para a direita. O que acontece a seguir?`,
-          zh: `${zh}正在向右运动。接下来会怎样？`,
+      ? tr(`${b} is moving to the right. What happens next?`, {
+          es: `${b} se mueve hacia la derecha. ¿Qué pasa ahora?`,
+          fr: `${b} avance vers la droite. Que se passe-t-il ensuite ?`,
+          de: `${b} bewegt sich nach rechts. Was passiert als Nächstes?`,
+          it: `${b} si muove verso destra. Che cosa succede adesso?`,
+          pt: `${b} está se movendo para a direita. O que acontece a seguir?`,
+          zh: `${b}正在向右运动。接下来会怎样？`,
         })
-      : tr(`${_cap(en)} is moving to the left. What happens next?`, {
-          es: `${_cap(es)} se mueve hacia la izquierda. ¿Qué pasa ahora?`,
-          fr: `${_cap(fr)} avance vers la gauche. Que se passe-t-il ensuite ?`,
-          de: `${_cap(deNom)} bewegt sich nach links. Was passiert als Nächstes?`,
-          it: `${_cap(itNom)} si muove verso sinistra. Che cosa succede adesso?`,
-          pt: `${_cap(pt)} está se movendo para a esquerda. O que acontece a seguir?`,
-          zh: `${zh}正在向左运动。接下来会怎样？`,
+      : tr(`${b} is moving to the left. What happens next?`, {
+          es: `${b} se mueve hacia la izquierda. ¿Qué pasa ahora?`,
+          fr: `${b} avance vers la gauche. Que se passe-t-il ensuite ?`,
+          de: `${b} bewegt sich nach links. Was passiert als Nächstes?`,
+          it: `${b} si muove verso sinistra. Che cosa succede adesso?`,
+          pt: `${b} está se movendo para a esquerda. O que acontece a seguir?`,
+          zh: `${b}正在向左运动。接下来会怎样？`,
         });
   },
   cartMotionPrompt: (rollingRight: boolean): string =>
