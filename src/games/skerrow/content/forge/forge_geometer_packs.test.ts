@@ -18,7 +18,7 @@ describe('scripted rounds', () => {
     // a 55, b 55, c 70, the right corner asked
     ['triangle', _triangleRound, 3, [25, 30, 1], 'triangle:55,?,70', '55', [`180 ${M} (55 + 70) = 55`], [`235:used_360`], true],
     // f = g = h = 4: 80, 80, 120, 80, the third corner asked
-    ['quadrilateral', sealRound, 3, [4, 4, 4, 2], 'quad:80,80,?,80', '120', [`360 ${M} (80 + 80 + 80) = 120`], [`${M}60:used_180`], true],
+    ['quadrilateral', sealRound, 3, [4, 4, 4, 2], 'quad:80,80,?,80', '120', [`360 ${M} (80 + 80 + 80) = 120`], [], true],
     // b 45, finding the apex
     ['isosceles apex', sealRound, 5, [3], 'isosceles:45,?', '90', ['45 + 45 = 90', `180 ${M} 90 = 90`], ['135:one_base_angle'], true],
     ['isosceles base', sealRound, 4, [3], 'isosceles:?,90', '45', [`180 ${M} 90 = 90`, '90 ÷ 2 = 45'], ['90:one_base_angle'], true],

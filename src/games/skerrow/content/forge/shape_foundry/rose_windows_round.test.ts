@@ -69,8 +69,8 @@ describe('irregular panes', () => {
 
   test.each([
     // level, draws, key, answer, traps, labels, steps
-    [4, [...pentagon, 2, 2], 'irr:100,114,106,106,114:2:false:4', '106', [['−74', 'used_360']], ['100', '114', '?*', '106', '114'], ['(5 − 2) × 180 = 540', '540 − (100 + 114 + 106 + 114) = 106']],
-    [5, [0, 170, 330, 500, 670, 830, 0, 0], 'irr:112,124,124,112,124,124:0:false:2', '112', [['−248', 'used_360']], ['?*', '124', '124', '112', '124', '124'], ['(6 − 2) × 180 = 720', '720 − (124 + 124 + 112 + 124 + 124) = 112']],
+    [4, [...pentagon, 2, 2], 'irr:100,114,106,106,114:2:false:4', '106', [], ['100', '114', '?*', '106', '114'], ['(5 − 2) × 180 = 540', '540 − (100 + 114 + 106 + 114) = 106']],
+    [5, [0, 170, 330, 500, 670, 830, 0, 0], 'irr:112,124,124,112,124,124:0:false:2', '112', [], ['?*', '124', '124', '112', '124', '124'], ['(6 − 2) × 180 = 720', '720 − (124 + 124 + 112 + 124 + 124) = 112']],
     [7, [0, ...pentagon, 2, 2], 'irr:100,114,106,106,114:2:true:4', '26', [['106', 'angle_not_x']], ['100', '114', '4x + 2*', '106', '114'], ['(5 − 2) × 180 = 540', '540 − (100 + 114 + 106 + 114) = 106', '4x + 2 = 106  →  x = 26']],
     [7, [0, ...pentagon, 0, 2], 'irr:100,114,106,106,114:0:true:4', '25', [['100', 'angle_not_x']], ['4x*', '114', '106', '106', '114'], ['(5 − 2) × 180 = 540', '540 − (114 + 106 + 106 + 114) = 100', '4x = 100  →  x = 25']],
   ])('level %i, draws %j', (level, draws, key, answer, traps, labels, steps) => {
@@ -95,10 +95,11 @@ describe('irregular panes', () => {
     expect([round.key, round.level, round.x.toString()]).toEqual(['reg:4:false:false', 5, '90']);
   });
 
-  test('the pane’s texts and the 360° slip', () => {
+  // The 360° slip comes out below zero on every pane of five sides or more, which the angle pad cannot type.
+  test('the pane’s texts, and no slip below zero', () => {
     const round = scripted(4, [...pentagon, 2, 2]);
     expect([round.prompt, round.hint]).toEqual(['A pane of the window has 5 sides. Find the missing angle.', 'A 5-sided polygon’s angles add up to (5 − 2) × 180 = 540°.']);
-    expect(judged(round, '-74')).toEqual(['wrong', 'used_360', '360° is the sum for a quadrilateral. This polygon has 5 sides.']);
+    expect(judged(round, '-74')[1]).toBeUndefined();
     expect(judged(round, '106')).toEqual(['correct', undefined, 'Yes: 106°.']);
     const x = scripted(7, [0, ...pentagon, 2, 2]);
     expect([x.prompt, judged(x, '106')[1], judged(x, '26')]).toEqual(['A pane of the window has 5 sides. Find x.', 'angle_not_x', ['correct', undefined, 'Yes: x = 26.']]);
