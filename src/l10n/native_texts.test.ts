@@ -74,6 +74,17 @@ function straightApostrophes(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => (t.lang === 'fr' || t.lang === 'it') && t.text.includes("'")).map(_shown);
 }
 
+/**
+ * A Latin word of two letters or more run into Han characters ("DNA之后"): Chinese sets it off with a space on
+ * each side ("DNA 之后"), as a typesetter's gap would; a single letter that makes one term with the characters
+ * (X射线, V形谷, 维生素C) stays joined, as Chinese textbooks write it.
+ */
+const latinGluedToHan = /\p{Script=Han}\p{Script=Latin}{2,}|\p{Script=Latin}{2,}\p{Script=Han}/u;
+
+function latinRunIntoChinese(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'zh' && latinGluedToHan.test(t.text)).map(_shown);
+}
+
 const _at = (lang: TextLang, text: string, path = 'a.ts', en = 'x'): WrittenText => ({ path, line: 1, lang, text, en });
 
 describe('Portuguese is Brazilian', () => {
@@ -132,5 +143,24 @@ describe('French and Italian have one apostrophe, the curly one', () => {
 
   test('a straight apostrophe is caught in French and Italian only', () => {
     expect(straightApostrophes([_at('fr', "l'île"), _at('it', 'l’isola'), _at('it', "un po'"), _at('de', "geht's")]).length).toBe(2);
+  });
+});
+
+describe('Chinese sets a Latin word off with spaces', () => {
+  test('no Chinese text runs a Latin word into its characters', () => {
+    expect(latinRunIntoChinese(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['复制它的DNA', true],
+    ['Skerrow原声', true],
+    ['（CMYK中的K）', true],
+    ['复制它的 DNA。', false],
+    ['（CMYK 中的 K）', false],
+    ['X射线和维生素C', false],
+    ['1381 年 5 月，约翰·汉普登', false],
+    ['Lisez le texte.', false],
+  ])('%s: run in %s', (text, runIn) => {
+    expect(latinRunIntoChinese([_at('zh', text)]).length > 0).toBe(runIn);
   });
 });
