@@ -280,7 +280,7 @@ describe('the chart board', () => {
     Lang.current = lang;
     const bits = _windsChart('winds');
     // Each text as wide as a reading font sets it: a Han character a full em, another character about half of one.
-    const texts = [...bits.paths.flatMap((path) => (path.label === undefined ? [] : [path.label()])), ...bits.marks.map((mark) => mark.name())];
+    const texts = [...bits.paths.flatMap((path) => (path.label === undefined ? [] : [path.label()])), ...bits.marks.flatMap((mark) => (mark.name === undefined ? [] : [mark.name()]))];
     for (const text of texts) MathLabel3._widths.set(`${readingFamily()}|${text}`, [...text].reduce((sum, c) => sum + (/\p{Script=Han}/u.test(c) ? 100 : 55), 0));
     try {
       const { board } = await play(chart('mark', { target: bits.marks[0]!.id, view: bits.view, marks: bits.marks, paths: bits.paths, regions: [], lines: bits.lines, grid: bits.gridStep, land: bits.land }));

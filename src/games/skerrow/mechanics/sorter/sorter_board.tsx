@@ -218,7 +218,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       );
       this._faces.set(item.id, face);
     } else {
-      const picture = card.add(item.picture?.() ?? labelPlate((item.plateLabel ?? item.label)(), item.plate!));
+      // In two rows a plate of two lines keeps clear of the card behind it, as a face does.
+      const picture = card.add(item.picture?.() ?? labelPlate(item.label(), item.plate!, n > 6 ? 2 : 3));
       picture.position.y = 0.2;
       const letter = _letter(round.items.indexOf(item));
       // Standing on the belt, in front of the jar's base, rather than sunk into the belt.
