@@ -290,6 +290,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
 
   /** A card's width at full size. */
   private _cardWidth(item: SortItem): number {
+    // A plate is as wide as its round gives it, its frame 0.08 wider.
+    if (item.picture === undefined && item.plate !== undefined) return Math.max(_pictureWidth, item.plate + 0.08);
     if (hasPicture(item)) return _pictureWidth;
     return this._faces.get(item.id)?.children[0]?.children[0]?.scale.x ?? 1;
   }
