@@ -1,4 +1,4 @@
-// Answer cards keep their words whole in Spanish: the carbon wheel's processes ("descomposición por los
+// Answer cards keep their words whole in every language: the carbon wheel's processes ("descomposición por los
 // descomponedores") shrink on their cards rather than break a word across two lines.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -10,16 +10,19 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** The words of the choice cards' labels that the page draws across more than one line. */
-function brokenWords(page) {
-  return page.locator('[data-key^="skerrow-choice-"]').evaluateAll((cards) =>
+/**
+ * The words of the choice cards' labels that the page draws across more than one line. Chinese lines may end
+ * between any two characters, so there only a run of Latin letters or digits counts as a word.
+ */
+function brokenWords(page, lang = 'es') {
+  return page.locator('[data-key^="skerrow-choice-"]').evaluateAll((cards, chinese) =>
     cards.flatMap((card) => {
       const label = card.lastElementChild;
       const node = label?.firstChild;
       if (node?.nodeType !== Node.TEXT_NODE) return [];
       const text = node.textContent;
       const broken = [];
-      for (const match of text.matchAll(/\S+/g)) {
+      for (const match of text.matchAll(chinese ? /[\p{Script=Latin}\d]+/gu : /\S+/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -28,7 +31,7 @@ function brokenWords(page) {
       }
       return broken;
     }),
-  );
+  lang === 'zh');
 }
 
 test('the carbon wheel’s cards in Spanish break no word, “descomponedores” among them', async () => {
@@ -47,4 +50,19 @@ test('the carbon wheel’s cards in Spanish break no word, “descomponedores”
     if (sawDecay) break;
   }
   assert.ok(sawDecay, 'no round offered decay by decomposers');
+});
+
+test('the carbon wheel’s cards break no word in any of the seven languages', async () => {
+  for (const lang of ['en', 'es', 'fr', 'de', 'it', 'pt', 'zh']) {
+    for (const seed of [1, 2, 3]) {
+      const page = await newPage(app.browser);
+      await playIslandGame(page, app.baseUrl, 'grove', 'grove_carbon_wheel', seed, inLanguage(anaAtTheForgeAs('voyagers'), lang));
+      await openRound(page);
+      const labels = await page.locator('[data-key^="skerrow-choice-"]').allInnerTexts();
+      assert.ok(labels.length > 1, `${lang}: the round shows its cards`);
+      assert.deepEqual(await brokenWords(page, lang), [], `${lang}: ${labels.join(' | ')}`);
+      if (seed === 1 && ['en', 'zh'].includes(lang)) await stageScreenshot(page, `whole-words-carbon-wheel-${lang}`);
+      await page.close();
+    }
+  }
 });

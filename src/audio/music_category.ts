@@ -121,7 +121,7 @@ export class MusicCategory {
   );
   static readonly skerrow = new MusicCategory(
     'skerrow',
-    new L('Skerrow Soundtrack', 'Banda sonora de Skerrow', 'Bande originale de Skerrow', 'Musik von Skerrow', 'Colonna sonora di Skerrow', 'Trilha sonora de Skerrow', 'Skerrow原声'),
+    new L('Skerrow Soundtrack', 'Banda sonora de Skerrow', 'Bande originale de Skerrow', 'Musik von Skerrow', 'Colonna sonora di Skerrow', 'Trilha sonora de Skerrow', 'Skerrow 原声'),
     new L(
       'Music for each island, changing as you travel',
       'Música para cada isla, que cambia mientras viajas',

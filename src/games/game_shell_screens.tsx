@@ -172,8 +172,8 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
 
 /**
  * The line at the largest whole size from 18 down to 13 that fits in two lines. A line that two lines at 13 cannot
- * hold (a long question in a narrow portrait bar) takes a third line rather than losing its end: the child needs all
- * of it. Past three lines it is cut with an ellipsis.
+ * hold (a long question in a narrow portrait bar, or in a language that says it at length) takes a third line, and
+ * more, rather than losing its end: the child needs all of it.
  */
 function FittedLine({ text, maths }: { text: string; maths: boolean }) {
   const el = useRef<HTMLDivElement | null>(null);
@@ -185,8 +185,8 @@ function FittedLine({ text, maths }: { text: string; maths: boolean }) {
   const { size, lines } = fit.key === key ? fit : { size: 18, lines: 2 };
   useLayoutEffect(() => {
     const node = el.current;
-    if (!node || lines > 2 || node.scrollHeight <= Math.ceil(2 * 1.15 * size) + 1) return;
-    setFit(size > 13 ? { key, size: size - 1, lines: 2 } : { key, size, lines: 3 });
+    if (!node || node.scrollHeight <= Math.ceil(lines * 1.15 * size) + 1) return;
+    setFit(size > 13 ? { key, size: size - 1, lines: 2 } : { key, size, lines: lines + 1 });
   }, [key, size, lines]);
   useEffect(() => {
     const node = el.current;

@@ -33,8 +33,8 @@ const opening = (verbs: string) => `(?:^|[.!?:]\\s)(?:${verbs})(?![\\p{L}])`;
 const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
   es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten')}`, 'iu'),
   fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme')}`, 'u'),
-  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe')}`, 'iu'),
-  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia')}`, 'iu'),
+  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere')}`, 'iu'),
+  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva')}`, 'iu'),
   pt: new RegExp(word('tu|te|ti|teu|tua|teus|tuas|contigo'), 'iu'),
   zh: /你/u,
 };
@@ -72,6 +72,17 @@ function familiarToGrownUps(texts: readonly WrittenText[]): string[] {
 
 function straightApostrophes(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => (t.lang === 'fr' || t.lang === 'it') && t.text.includes("'")).map(_shown);
+}
+
+/**
+ * A Latin word of two letters or more run into Han characters ("DNA之后"): Chinese sets it off with a space on
+ * each side ("DNA 之后"), as a typesetter's gap would; a single letter that makes one term with the characters
+ * (X射线, V形谷, 维生素C) stays joined, as Chinese textbooks write it.
+ */
+const latinGluedToHan = /\p{Script=Han}\p{Script=Latin}{2,}|\p{Script=Latin}{2,}\p{Script=Han}/u;
+
+function latinRunIntoChinese(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'zh' && latinGluedToHan.test(t.text)).map(_shown);
 }
 
 const _at = (lang: TextLang, text: string, path = 'a.ts', en = 'x'): WrittenText => ({ path, line: 1, lang, text, en });
@@ -132,5 +143,24 @@ describe('French and Italian have one apostrophe, the curly one', () => {
 
   test('a straight apostrophe is caught in French and Italian only', () => {
     expect(straightApostrophes([_at('fr', "l'île"), _at('it', 'l’isola'), _at('it', "un po'"), _at('de', "geht's")]).length).toBe(2);
+  });
+});
+
+describe('Chinese sets a Latin word off with spaces', () => {
+  test('no Chinese text runs a Latin word into its characters', () => {
+    expect(latinRunIntoChinese(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['复制它的DNA', true],
+    ['Skerrow原声', true],
+    ['（CMYK中的K）', true],
+    ['复制它的 DNA。', false],
+    ['（CMYK 中的 K）', false],
+    ['X射线和维生素C', false],
+    ['1381 年 5 月，约翰·汉普登', false],
+    ['Lisez le texte.', false],
+  ])('%s: run in %s', (text, runIn) => {
+    expect(latinRunIntoChinese([_at('zh', text)]).length > 0).toBe(runIn);
   });
 });

@@ -125,12 +125,13 @@ describe('the story corner', () => {
     ['German', AppLang.de, 'Test', 'Seefahrer', 'Auf Englisch'],
     ['Chinese', AppLang.zh, '测试', '远航者', '英文版'],
     ['French', AppLang.fr, 'Essai', 'Voyageurs', 'En anglais'],
-  ])('in %s a chronicle written in English shows its title, line and blurb in English, marked as in English', async (_, lang, title, group, mark) => {
+  ])('in %s a chronicle written in English shows its era, title and blurb in English, marked as in English, and its group as the shelf names it', async (_, lang, title, group, mark) => {
     await openCorner(voyagers, lang);
     const card = cover('v1');
     expect(card.textContent).not.toMatch(/In progress|Finished/);
-    expect(card.textContent).toContain('1848 · VoyagersTestA test.');
-    for (const local of [title, group]) if (local !== 'Test') expect(card.textContent).not.toContain(local);
+    expect(card.textContent).toContain(`1848 · ${group}TestA test.`);
+    if (title !== 'Test') expect(card.textContent).not.toContain(title);
+    expect(card.textContent).not.toContain('Voyagers');
     expect(screen.getByTestId('english-v1').textContent).toContain(mark);
   });
 

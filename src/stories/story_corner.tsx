@@ -165,7 +165,8 @@ interface _CoverCardProps {
   onOpen: () => void;
 }
 
-const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+/** A line that wraps between words rather than being cut: the picture above gives up the height it takes. */
+const _whole = { overflowWrap: 'normal', hyphens: 'auto' } as const;
 
 /** The row's cover once its chunk is in; null until then, or when it could not load (the card shows its dusk instead). */
 function useCover(row: ChronicleRow): Picture | null {
@@ -233,10 +234,10 @@ function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _Cove
         {words.englishOnly && <Badge dataKey={`english-${row.id}`} side="left" icon="translate" text={ChronicleStrings.inEnglish} fill={_cream} ink={_teal} />}
       </div>
       <div style={{ flex: 'none', padding: '10px 14px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._oneLine }}>
+        <div data-key="shelf-cover-line" style={{ ...wText(11, { color: C.brick, weight: 700 }), letterSpacing: '1px', textTransform: 'uppercase', ..._whole }}>
           {words.subtitle}
         </div>
-        <div data-key="shelf-cover-title" style={{ ...wDisplay(19, { color: C.ink }), ..._oneLine }}>
+        <div data-key="shelf-cover-title" style={{ ...wDisplay(19, { color: C.ink }), ..._whole }}>
           {title}
         </div>
         <div
@@ -251,7 +252,7 @@ function CoverCard({ row, title, progress, timesFinished, ratio, onOpen }: _Cove
           {words.blurb}
         </div>
         {card.paths > 1 && (
-          <div data-key={`paths-${row.id}`} style={{ ...wText(12, { color: C.deepTeal, weight: 700 }), ..._oneLine, marginTop: 2 }}>
+          <div data-key={`paths-${row.id}`} style={{ ...wText(12, { color: C.deepTeal, weight: 700 }), ..._whole, marginTop: 2 }}>
             {ChronicleStrings.pathsExplored(progress.paths.size, card.paths)}
           </div>
         )}

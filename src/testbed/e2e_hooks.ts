@@ -5,7 +5,9 @@ import { boardOnScreen, runnerOnScreen, type RunnerPhase } from '../games/skerro
 import type { AppState } from '../state/app_state';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { Vec3 } from '../three_d/math';
-import { projectToPage } from './three_d_probe';
+import { SkerrowStage } from '../games/skerrow/kit/skerrow_stage';
+import type { Node3 } from '../three_d/node3';
+import { projectToPage, screenPoint } from './three_d_probe';
 
 /** The round a subject game on screen is playing, as the browser tests read it. */
 export interface RoundProbe {
@@ -28,6 +30,8 @@ declare global {
     __skerrowBoard?: () => unknown;
     /** Where a world point of the subject game's stage shows on the page, or null with no stage up. */
     __skerrowPagePoint?: (x: number, y: number, z: number) => { x: number; y: number } | null;
+    /** The page rectangles of the stage's plates on show, each named by the tag of the nearest tagged node it stands in. */
+    __skerrowPlates?: () => PlateBox[];
     /** The games each island's list declares, in its order, with the age groups and languages each is offered to. */
     __skerrowDeclaredGames?: () => Promise<DeclaredGame[]>;
     /** The library's written chronicles, in its order. */
@@ -35,6 +39,36 @@ declare global {
     /** Changes the interface language as the grown-ups' language picker does, whatever screen is up. */
     __skerrowSetLanguage?: (name: string) => void;
   }
+}
+
+/** A plate of the stage as it shows on the page. */
+export interface PlateBox {
+  readonly tag: string | null;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The stage's plates on show, as the rectangles their frames' corners span on the page. */
+function _plateBoxes(): PlateBox[] {
+  const board = boardOnScreen();
+  const box = board?.sceneBox.current?.getBoundingClientRect();
+  if (!board || !box) return [];
+  const found: PlateBox[] = [];
+  const walk = (node: Node3, tag: string | null): void => {
+    if (!node.visible) return;
+    const named = node.tag ?? tag;
+    if (SkerrowStage.isPlate(node)) {
+      const corners = [-0.5, 0.5].flatMap((x) => [-0.5, 0.5].map((y) => screenPoint(board.scene, node.children[0]!, new Vec3(x, y, 0.5), box)));
+      const [xs, ys] = [corners.map((c) => c.x + box.left), corners.map((c) => c.y + box.top)];
+      found.push({ tag: named, left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) });
+      return;
+    }
+    for (const child of node.children) walk(child, named);
+  };
+  walk(board.scene.root, null);
+  return found;
 }
 
 /** A written chronicle of the library as the browser tests read it. */
@@ -142,6 +176,7 @@ export function installE2eHooks(): void {
   window.__skerrowBoard = boardOnScreen;
   window.__skerrowDeclaredGames = _declaredGames;
   window.__skerrowChronicles = _declaredChronicles;
+  window.__skerrowPlates = _plateBoxes;
   window.__skerrowPagePoint = (x, y, z) => {
     const board = boardOnScreen();
     const box = board?.sceneBox.current?.getBoundingClientRect();

@@ -13,7 +13,7 @@ export function chronicleLanguage(appLanguage: AppLang): AppLang {
 
 /** What a shelf card says of a chronicle besides its title, all in the one language its text is in. */
 export interface CardWords {
-  /** The era and the age group: the line over the title. */
+  /** The era, in the chronicle's language, and the age group, in the interface's: the line over the title. */
   readonly subtitle: string;
   readonly blurb: string;
   /** Whether that language is not the interface's, so the card is marked as in English. */
@@ -45,11 +45,12 @@ export class ChronicleCard {
   }
 
   /**
-   * The card's words for a chronicle of `group` in the interface language. A chronicle whose text
-   * is not in that language keeps its group in English too (and its title, from the titles tables), beside its English blurb.
+   * The card's words for a chronicle of `group` in the interface language. A chronicle whose text is not in
+   * that language keeps its era, title and blurb in English; its group is the shelf's own label, so it is named
+   * as the shelf names it.
    */
   words(group: AgeGroup): CardWords {
     const englishOnly = chronicleLanguage(Lang.current) !== Lang.current;
-    return { subtitle: `${this.era} · ${englishOnly ? group.title : group.localTitle}`, blurb: this.blurb, englishOnly };
+    return { subtitle: `${this.era} · ${group.localTitle}`, blurb: this.blurb, englishOnly };
   }
 }

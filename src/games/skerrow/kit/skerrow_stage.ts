@@ -124,6 +124,12 @@ export class SkerrowStage {
     return plate;
   }
 
+  /** Whether a node is a plate as `plate` makes it: a framed face with its label. */
+  static isPlate(node: Node3): boolean {
+    const [frame, face, label] = node.children;
+    return node.children.length === 3 && frame?.mesh === Mesh.box() && face?.mesh === Mesh.box() && label?.mesh === null && face.position.z === 0.02;
+  }
+
   /** A plate's height with its frame. */
   static plateHeight(node: Node3): number {
     return node.children[0].scale.y;

@@ -226,7 +226,7 @@ export const spqrQuestions: readonly Q[] = [
     id: 'letters',
     level: 1,
     question:
-      'What do the letters SPQR stand for?|¿Qué significan las letras SPQR?|Que signifient les lettres SPQR ?|Wofür stehen die Buchstaben SPQR?|Che cosa significano le lettere SPQR?|O que significam as letras SPQR?|SPQR这几个字母代表什么？',
+      'What do the letters SPQR stand for?|¿Qué significan las letras SPQR?|Que signifient les lettres SPQR ?|Wofür stehen die Buchstaben SPQR?|Che cosa significano le lettere SPQR?|O que significam as letras SPQR?|SPQR 这几个字母代表什么？',
     right: 'The Senate and the People of Rome|El Senado y el Pueblo de Roma|Le Sénat et le Peuple de Rome|Der Senat und das Volk von Rom|Il Senato e il Popolo di Roma|O Senado e o Povo de Roma|元老院与罗马人民',
     wrong: [
       w(
@@ -238,7 +238,7 @@ export const spqrQuestions: readonly Q[] = [
         'They name the Senate and the people, not gods.|Nombran al Senado y al pueblo, no a dioses.|Elles désignent le Sénat et le peuple, pas des dieux.|Sie nennen den Senat und das Volk, keine Götter.|Indicano il Senato e il popolo, non degli dèi.|Designam o Senado e o povo, não deuses.|它们指的是元老院和人民，而不是神。',
       ),
     ],
-    why: 'SPQR is short for the Latin Senatus Populusque Romanus: the Roman state belonged, in name, to the Senate and the people together.|SPQR abrevia el latín Senatus Populusque Romanus: el Estado romano pertenecía, de nombre, al Senado y al pueblo juntos.|SPQR abrège le latin Senatus Populusque Romanus : l’État romain appartenait, en principe, au Sénat et au peuple ensemble.|SPQR kürzt das lateinische Senatus Populusque Romanus ab: Der römische Staat gehörte dem Namen nach Senat und Volk gemeinsam.|SPQR abbrevia il latino Senatus Populusque Romanus: lo Stato romano apparteneva, di nome, al Senato e al popolo insieme.|SPQR abrevia o latim Senatus Populusque Romanus: o Estado romano pertencia, de nome, ao Senado e ao povo em conjunto.|SPQR是拉丁文Senatus Populusque Romanus的缩写：在名义上，罗马国家属于元老院和人民共同所有。',
+    why: 'SPQR is short for the Latin Senatus Populusque Romanus: the Roman state belonged, in name, to the Senate and the people together.|SPQR abrevia el latín Senatus Populusque Romanus: el Estado romano pertenecía, de nombre, al Senado y al pueblo juntos.|SPQR abrège le latin Senatus Populusque Romanus : l’État romain appartenait, en principe, au Sénat et au peuple ensemble.|SPQR kürzt das lateinische Senatus Populusque Romanus ab: Der römische Staat gehörte dem Namen nach Senat und Volk gemeinsam.|SPQR abbrevia il latino Senatus Populusque Romanus: lo Stato romano apparteneva, di nome, al Senato e al popolo insieme.|SPQR abrevia o latim Senatus Populusque Romanus: o Estado romano pertencia, de nome, ao Senado e ao povo em conjunto.|SPQR 是拉丁文 Senatus Populusque Romanus 的缩写：在名义上，罗马国家属于元老院和人民共同所有。',
   },
   {
     id: 'tribunes',

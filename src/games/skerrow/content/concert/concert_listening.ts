@@ -11,8 +11,9 @@
 // Review: and `src/games/skerrow/content/forge/sorter_games_packs.ts` (Ages of Music: a composer's period asked among
 //   the periods' names without their dates; Element, Compound or Mixture?: every jar a lettered sample, named only in
 //   its reason; in seven languages)
-// Review: Ages of Music: the composers' names in their standard Chinese forms, `_chineseNames`; Tyagaraja and
-//   Hammamizade İsmail Dede Efendi still want theirs
+// Review: Ages of Music: the composers' names in their standard Chinese forms, `_chineseNames`, among them 特亚加拉贾 for
+//   Tyagaraja, also in Lives of the Composers' story in `texts/concert_zh.ts`, and 哈马米扎德·伊斯梅尔·德德·埃芬迪 for Hammamizade
+//   İsmail Dede Efendi
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
@@ -92,7 +93,9 @@ const _chineseNames: Readonly<Record<string, string>> = {
   haydn: '约瑟夫·海顿',
   clementi: '穆齐奥·克莱门蒂',
   mozart: '沃尔夫冈·阿马德乌斯·莫扎特',
+  tyagaraja: '特亚加拉贾',
   beethoven: '路德维希·凡·贝多芬',
+  dede_efendi: '哈马米扎德·伊斯梅尔·德德·埃芬迪',
   schubert: '弗朗茨·舒伯特',
   berlioz: '埃克托·柏辽兹',
   mendelssohn: '费利克斯·门德尔松',

@@ -123,7 +123,7 @@ describe('chestRound and matchRound', () => {
     const byId = new Map(round.items.map((item) => [item.id, item]));
     expect(byId.get('m')!.picture).toBe(model);
     expect([byId.get('m')!.plate, byId.get('s3')!.plate]).toEqual([undefined, expect.closeTo(0.43, 9)]);
-    const holder = labelPlate(byId.get('s3')!.label(), byId.get('s3')!.plate!);
+    const holder = labelPlate(byId.get('s3')!.label(), byId.get('s3')!.plate!, 3);
     const plate = holder.children[0]!;
     // 12 cards: min(1.4, 6.6 ÷ 12) − 0.12, and the frame is 0.08 wider than the face.
     expect(plate.children[0]!.scale.x).toBeCloseTo(0.43 + 0.08, 9);
@@ -136,7 +136,7 @@ describe('chestRound and matchRound', () => {
 
   test('a plate taller than one line stands higher: its foot rises by half its extra height', () => {
     const foot = (text: string) => {
-      const plate = labelPlate(text, 1).children[0]!;
+      const plate = labelPlate(text, 1, 3).children[0]!;
       return [plate.position.y - SkerrowStage.plateHeight(plate) / 2, SkerrowStage.plateHeight(plate)];
     };
     const [lineFoot, lineHeight] = foot('sqrt{3} × sqrt{6}');

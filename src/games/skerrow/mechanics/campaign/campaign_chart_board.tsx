@@ -59,6 +59,29 @@ function _reaches(points: readonly Vec3[]): number[] {
 const _area = (at: Vec3, halfWidth: number, halfHeight: number): _Area => ({ x0: at.x - halfWidth, x1: at.x + halfWidth, y0: at.y - halfHeight, y1: at.y + halfHeight });
 const _overlap = (a: _Area, b: _Area) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
+/** A stroke of a path as drawn: from `a` to `b`, reaching `reach` either side of its centre line. */
+interface _Stroke {
+  readonly a: Vec3;
+  readonly b: Vec3;
+  readonly reach: number;
+}
+
+/** Whether the stroke runs through the area: its centre line clipped to the area grown by its reach leaves something. */
+function _crosses(area: _Area, { a, b, reach }: _Stroke): boolean {
+  const [dx, dy] = [b.x - a.x, b.y - a.y];
+  let [t0, t1] = [0, 1];
+  for (const [p, q] of [[-dx, a.x - area.x0 + reach], [dx, area.x1 + reach - a.x], [-dy, a.y - area.y0 + reach], [dy, area.y1 + reach - a.y]] as const) {
+    if (p === 0) {
+      if (q < 0) return false;
+    } else if (p < 0) {
+      t0 = Math.max(t0, q / p);
+    } else {
+      t1 = Math.min(t1, q / p);
+    }
+  }
+  return t0 <= t1;
+}
+
 /** A spot a plate may stand at, whether it may slide along the chart's edges to stay on it, and whether it stands off its mark. */
 interface _Spot {
   readonly at: Vec3;
@@ -92,6 +115,8 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
   private _projection: ChartProjection | null = null;
   /** Where the line labels and name plates drawn so far stand, so a later plate can keep clear of them. */
   private readonly _taken: _Area[] = [];
+  /** The paths' lines and arrowheads, so no path's label is drawn across one. */
+  private readonly _strokes: _Stroke[] = [];
   /** The marks' dots by id: a name plate takes the taps on it, so no plate or path label covers another mark's dot. */
   private readonly _dots = new Map<string, _Area>();
   /** A region round's region names, off the board until the round is answered. */
@@ -284,20 +309,29 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       const b = this._atW(points[i + 1].x, points[i + 1].y, 0.1);
       // Ends that wrap to opposite sides would streak across the whole chart.
       if (a.clone().sub(b).length > 4.2) continue;
-      if (path.arrow && i === points.length - 2) node.add(ModeBoardKit.arrow(a, b, path.color, { width: 0.035, head: 0.13 }));
+      const head = path.arrow && i === points.length - 2;
+      if (head) node.add(ModeBoardKit.arrow(a, b, path.color, { width: 0.035, head: 0.13 }));
       else if (path.dashed) node.add(ModeBoardKit.dashed(a, b, path.color, { width: 0.03, dash: 0.08 }));
       else node.add(ModeBoardKit.line(a, b, path.color, 0.035));
+      this._strokes.push({ a, b, reach: 0.03 });
+      if (head) this._strokes.push({ a: b, b, reach: 0.1 });
     }
   }
 
-  /** A path's label above its middle point, else the first clear of below it and above or below its ends, then the same further off. */
+  /**
+   * A path's label above its middle point, else the first clear of below it and above or below its ends, then the
+   * same further off; clear of the names, dots and other labels, and of every path's line and arrowhead, its own too.
+   */
   private _pathLabel(node: Node3, path: ChartPath): void {
     const { points } = path;
     if (path.label === undefined || points.length < 2) return;
     const label = MathLabel3.build(path.label(), 0.11, { color: path.color });
     const anchors = [points[Math.floor(points.length / 2)]!, points[0]!, points[points.length - 1]!].map((p) => this._atW(p.x, p.y, 0.14));
-    const spots = [0.12, 0.26].flatMap((by) => anchors.flatMap((p) => [p.clone().add(_up(by)), p.clone().sub(_up(by))]));
-    const clear = (at: Vec3) => this._clear(_area(at, label.width / 2, 0.07));
+    const spots = [0.12, 0.26, 0.4, 0.55].flatMap((by) => anchors.flatMap((p) => [p.clone().add(_up(by)), p.clone().sub(_up(by))]));
+    const clear = (at: Vec3) => {
+      const area = _area(at, label.width / 2, 0.07);
+      return this._clear(area) && !this._strokes.some((stroke) => _crosses(area, stroke));
+    };
     const at = spots.find(clear) ?? spots[0]!;
     label.node.position.copy(at);
     node.add(label.node);

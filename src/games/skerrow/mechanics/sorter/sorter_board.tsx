@@ -218,7 +218,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       );
       this._faces.set(item.id, face);
     } else {
-      const picture = card.add(item.picture?.() ?? labelPlate((item.plateLabel ?? item.label)(), item.plate!));
+      // In two rows a plate of two lines keeps clear of the card behind it, as a face does.
+      const picture = card.add(item.picture?.() ?? labelPlate(item.label(), item.plate!, n > 6 ? 2 : 3));
       picture.position.y = 0.2;
       const letter = _letter(round.items.indexOf(item));
       // Standing on the belt, in front of the jar's base, rather than sunk into the belt.
@@ -289,6 +290,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
 
   /** A card's width at full size. */
   private _cardWidth(item: SortItem): number {
+    // A plate is as wide as its round gives it, its frame 0.08 wider.
+    if (item.picture === undefined && item.plate !== undefined) return Math.max(_pictureWidth, item.plate + 0.08);
     if (hasPicture(item)) return _pictureWidth;
     return this._faces.get(item.id)?.children[0]?.children[0]?.scale.x ?? 1;
   }

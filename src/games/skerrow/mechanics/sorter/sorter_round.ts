@@ -26,10 +26,8 @@ export interface SortItem {
   readonly tag?: string;
   /** Shown on the card with a letter in place of the label. */
   readonly picture?: () => Node3;
-  /** For a label too long for the card's face: the width of the plate the label stands on, shown as the picture is. */
+  /** For a label too long for the card's face: the width of the plate the whole label stands on, wrapped, shown as the picture is. */
   readonly plate?: number;
-  /** What the plate says where it shortens the label (the panel still reads the whole label). */
-  readonly plateLabel?: () => string;
 }
 
 /** Whether the card shows a picture (or its label on a plate) with a letter, rather than its label on its face. */

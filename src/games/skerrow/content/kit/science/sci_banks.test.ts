@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { l7 } from '../../../../../l10n/seven';
 import { ScriptedRandom } from '../../../testing/scripted_random';
-import { bankChests, bankItem, cap7, degText, drawBank, type Ex, hoursSpan, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, shortText, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
+import { bankChests, bankItem, cap7, degText, drawBank, type Ex, hoursSpan, hoursText, idPick, matchOutcomes, matchRound, minText, nearInts, plateWidth, type SortCard, sortItemsOf, uniqOpts } from './sci_banks';
 
 const seven = (text: string) => Array(7).fill(text).join('|');
 const ex = (id: string, bin: string, tier = 0, why: string | null = null): Ex => ({ id, text: l7(seven(id)), bin, why: why === null ? null : l7(seven(why)), tier });
@@ -59,7 +59,7 @@ describe('cards on plates', () => {
     const short = [card('a', 'Vinegar'), card('b', 'Soap')];
     expect(sortItemsOf(short).map((item) => item.plate)).toEqual([undefined, undefined]);
     const long = [...short, card('c', 'Tap water')];
-    expect(sortItemsOf(long).map((item) => [item.plate, item.plateLabel?.()])).toEqual([
+    expect(sortItemsOf(long).map((item) => [item.plate, item.label()])).toEqual([
       [plateWidth(3), 'Vinegar'],
       [plateWidth(3), 'Soap'],
       [plateWidth(3), 'Tap water'],
@@ -71,17 +71,6 @@ describe('cards on plates', () => {
     [4, 1.28],
   ])('with %i cards a plate is %f wide', (count, width) => {
     expect(plateWidth(count)).toBeCloseTo(width, 10);
-  });
-
-  test.each([
-    ['Sugar dissolved in water', 'Sugar dissolved…'],
-    ['Car battery acid (pH 0 to 1)', 'Car battery acid…'],
-    ['Universal indicator turns purple', 'Universal…'],
-    ['abcdefghijklmnopqrstuvwxyz1234', 'abcdefgh…'],
-    ['Twenty-two characters!', 'Twenty-two characters!'],
-    ['H_2O', 'H_2O'],
-  ])('%s is printed %s', (text, printed) => {
-    expect(shortText(text)).toBe(printed);
   });
 });
 

@@ -62,36 +62,6 @@ export function drawBank(rng: RandomSource, bank: readonly Ex[], n: number, binI
   return _shuffled(pool, rng).slice(0, n);
 }
 
-/** The longest label a card plate prints whole; longer labels are cut to their first words. */
-const _plateChars = 22;
-const _cutChars = 16;
-
-let _graphemes: Intl.Segmenter | null = null;
-
-/**
- * What a card's plate prints: the text itself when its plain form has at most 22 characters; else the first words
- * that fit in 16 characters, or without a space the first 8 characters, followed by "…". The card's whole text is
- * in the list the child answers from.
- */
-export function shortText(text: string): string {
-  const plain = mathPlain(text);
-  if (plain.length <= _plateChars) return text;
-  const words = plain.split(' ');
-  if (words.length > 1) {
-    let cut = words[0]!;
-    for (const word of words.slice(1)) {
-      if (cut.length + 1 + word.length > _cutChars) break;
-      cut += ` ${word}`;
-    }
-    return `${cut}\u2026`;
-  }
-  _graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return `${[..._graphemes.segment(plain)]
-    .slice(0, 8)
-    .map((g) => g.segment)
-    .join('')}\u2026`;
-}
-
 /** The width of a card plate in a round of `count` cards, the cards' gap taken off. */
 export function plateWidth(count: number): number {
   return Math.min(1.4, 6.6 / count) - 0.12;
@@ -102,7 +72,7 @@ export function sortItemsOf(cards: readonly SortCard[]): SortItem[] {
   const plated = cards.some((c) => mathPlain(c.text()).length >= 9);
   return cards.map((card) => {
     const item: SortItem = { id: card.id, label: card.text, bins: new Set([card.bin]), tag: card.tag, ...(card.reason ? { reason: card.reason } : {}) };
-    return plated ? { ...item, plate: plateWidth(cards.length), plateLabel: () => shortText(card.text()) } : item;
+    return plated ? { ...item, plate: plateWidth(cards.length) } : item;
   });
 }
 
