@@ -29,7 +29,7 @@ const loadOnboarding = () => import('./onboarding/onboarding_flow');
 const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.OnboardingFlow), 0xff0b1026);
 /**
  * The world's code (with the 3D engine) is not needed for the opening or the profile picker: start-up asks for
- * it at once, so it loads while the opening plays.
+ * it at once on a device set up, so it loads while the opening plays.
  */
 export const loadWorld = () => import('./world/world_screen');
 const WorldScreen = lazyScreen(() => loadWorld().then((m) => m.WorldScreen), 0xff0b1026);

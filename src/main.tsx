@@ -103,7 +103,11 @@ async function main(): Promise<void> {
   installPlayReportExport(progress, state, traces);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
-  void loadWorld();
+  // A device set up opens on the world, whose code then loads while the opening plays; a new one sets up first.
+  void AppState.savedOnDevice().then((saved) => {
+    // A failed early load only means the world screen asks again when it shows.
+    if (saved) loadWorld().catch(() => {});
+  });
 
   // Once the storage has opened: the language's font and voice, and the update check.
   let opened = false;
