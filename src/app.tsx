@@ -31,8 +31,8 @@ const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.Onboardin
  * The world's code (with the 3D engine) is not needed for the opening or the profile picker: start-up asks for
  * it at once on a device set up, so it loads while the opening plays.
  */
-export const loadWorld = () => import('./world/world_screen');
-const WorldScreen = lazyScreen(() => loadWorld().then((m) => m.WorldScreen), 0xff0b1026);
+const WorldScreen = lazyScreen(() => import('./world/world_screen').then((m) => m.WorldScreen), 0xff0b1026);
+export const loadWorld = () => WorldScreen.preload();
 // Shown only on a damaged device.
 const FamilyUnreadableScreen = lazyScreen(() => import('./app/family_unreadable_screen').then((m) => m.FamilyUnreadableScreen), 0xff0b1026);
 
