@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => ({
       theme_color: '#141B3C',
       background_color: '#0B1026',
       display: 'fullscreen',
-      icons: [{ src: 'assets/images/skerrow_mark.png', sizes: '512x512', type: 'image/png' }],
+      icons: [{ src: 'src/core/images/skerrow_mark.png', sizes: '512x512', type: 'image/png' }],
     }, {
       // Cached when first used: the natural voice's engine, its worker and phoneme data, the Chinese fonts (whole, once
       // Chinese is chosen), the documents' writer, viewer and Chinese font (whole, once a document is made or previewed),

@@ -207,7 +207,7 @@ async function firstScreenOnSlowLine(app) {
 /** Every figure of one production build, measured on a server of its own. */
 async function figuresOf(dist) {
   const budget = firstLoad(dist);
-  const entry = budget.files.find((f) => f.kind === 'script');
+  const entry = budget.entry;
   const saved = process.env.E2E_DIST;
   process.env.E2E_DIST = dist;
   const app = await startApp();

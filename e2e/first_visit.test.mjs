@@ -21,6 +21,12 @@ async function newVisitor(app, { reducedMotion = 'no-preference' } = {}) {
   return { context, page, received };
 }
 
+/** The addresses the server was asked for more than once. */
+function askedTwice(urls) {
+  const seen = new Set();
+  return [...new Set(urls.filter((url) => seen.has(url) || !seen.add(url)))];
+}
+
 async function offlineReady(page) {
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
@@ -41,6 +47,7 @@ describe('a first visit', () => {
   // How soon the welcome is ready on a slow line is measured by bench/first_load_browser.bench.mjs.
   test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 8 MB with no voice, Chinese, document part or recording', async () => {
     const { context, page, received } = await newVisitor(app);
+    const asked = app.requested.length;
     await throttle(page, 4);
     await page.goto(app.baseUrl);
     const { iconTexts } = await welcomeReady(page);
@@ -54,6 +61,8 @@ describe('a first visit', () => {
     console.log(`first visit: ${(received.bytes / 1e6).toFixed(2)} MB in ${received.urls.length} responses`);
     assert.ok(received.bytes < 8e6, `${received.bytes} bytes`);
     assert.deepEqual(received.urls.filter((url) => chineseFont.test(url) || documentKit.test(url) || /ort-wasm|espeak-ng|voice_worker|\/tts\/|\/music\/download\//.test(url)), []);
+    // Each file once, the offline cache's fetches included: a second request, even one answered 304, is a round trip a slow line waits on.
+    assert.deepEqual(askedTwice(app.requested.slice(asked)), []);
     await context.close();
   });
 

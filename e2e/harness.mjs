@@ -29,6 +29,9 @@ export const builtApp = () => process.env.E2E_DIST ?? join(root, 'dist-e2e');
 /** Starts the server and the browser (with `extraArgs` added to its flags); call `close` when done. */
 export async function startApp({ extraArgs = [] } = {}) {
   const server = await serve(builtApp(), 0);
+  // Every address the server was asked for, in order, however it answered (a 304 included).
+  const requested = [];
+  server.on('request', (req) => requested.push(req.url));
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -54,6 +57,7 @@ export async function startApp({ extraArgs = [] } = {}) {
   return {
     baseUrl,
     browser,
+    requested,
     /** Takes the app's server away, as if the network were gone. */
     stopServer,
     async close() {

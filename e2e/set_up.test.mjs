@@ -291,4 +291,23 @@ describe("the grown-up's set-up", () => {
     assert.equal(state.children.length, 2);
     await page.context().close();
   });
+
+  test('on a tablet nine children share, the picker offers a search by name and chips by group', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    const names = ['Mara', 'Omar', 'Tom', 'Zoe', 'Ali', 'Ben', 'Cleo', 'Dev', 'Emil'];
+    await seedPreferences(page, app.baseUrl, {
+      'skerrow.state.v1': completedState(names.map((name, i) => child(`c${i}`, name, { group: i % 2 === 0 ? 'Room 1' : 'Room 2' }))),
+    });
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('profile-search')).fill('ma');
+    const cards = page.locator('[data-key^="profile-card-"]');
+    await page.waitForFunction(() => document.querySelectorAll('[data-key^="profile-card-"]').length === 2);
+    assert.deepEqual(await cards.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label'))), ['Mara', 'Omar']);
+    await page.locator(byKey('profile-search')).fill('');
+    await page.getByRole('button', { name: 'Room 2' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-key^="profile-card-"]').length === 4);
+    await settled(page);
+    await screenshot(page, 'set-up-picker-many');
+    await page.context().close();
+  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppNavigator, SkerrowApp } from './app';
+import { createAppNavigator, loadWorld, SkerrowApp } from './app';
 import { createServices } from './app/services';
 import { ProgressStore } from './learning/progress_store';
 import { tr } from './l10n/lang';
@@ -19,6 +19,8 @@ import { pinHashKey } from './security/pin_service';
 const noOpening = ParentSettings.defaults.copyWith({ openingAnimation: false });
 
 async function startApp(setUp: (state: AppState) => void = () => {}) {
+  // As start-up does, the world's code is asked for before the state loads.
+  await loadWorld();
   const state = new AppState();
   const navigator = createAppNavigator(Promise.resolve(noOpening));
   render(<SkerrowApp state={state} progress={new ProgressStore()} services={createServices()} childStores={new ChildStores([])} navigator={navigator} />);

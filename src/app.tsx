@@ -21,13 +21,18 @@ import type { LifecycleState } from './platform/lifecycle';
 import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
 import type { ChildStores } from './state/child_stores';
-import { WorldScreen } from './world/world_screen';
 import { StorageUnavailableScreen } from './app/start_screens';
 import { StartUp } from './app/start_up';
 
 // A device is set up once, so the set-up's code loads only when it is needed.
 const loadOnboarding = () => import('./onboarding/onboarding_flow');
 const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.OnboardingFlow), 0xff0b1026);
+/**
+ * The world's code (with the 3D engine) is not needed for the opening or the profile picker: start-up asks for
+ * it at once on a device set up, so it loads while the opening plays.
+ */
+const WorldScreen = lazyScreen(() => import('./world/world_screen').then((m) => m.WorldScreen), 0xff0b1026);
+export const loadWorld = () => WorldScreen.preload();
 // Shown only on a damaged device.
 const FamilyUnreadableScreen = lazyScreen(() => import('./app/family_unreadable_screen').then((m) => m.FamilyUnreadableScreen), 0xff0b1026);
 

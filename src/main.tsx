@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { createAppNavigator, SkerrowApp } from './app';
+import { createAppNavigator, loadWorld, SkerrowApp } from './app';
 import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
@@ -103,6 +103,11 @@ async function main(): Promise<void> {
   installPlayReportExport(progress, state, traces);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
+  // A device set up opens on the world, whose code then loads while the opening plays; a new one sets up first.
+  void AppState.savedOnDevice().then((saved) => {
+    // A failed early load only means the world screen asks again when it shows.
+    if (saved) loadWorld().catch(() => {});
+  });
 
   // Once the storage has opened: the language's font and voice, and the update check.
   let opened = false;

@@ -1,5 +1,6 @@
 // Holds the first load within its budget: the scripts index.html starts with,
-// every chunk they import statically, and the styles it links, gzipped; and
+// the chunks start-up asks for at once, every chunk they import statically,
+// and the styles it links, gzipped; and
 // what the world screen loads after start-up, before any tap, within its own.
 // Usage: node tools/check_first_load.mjs [dist folder]
 import { readdirSync, readFileSync } from 'node:fs';
@@ -23,6 +24,12 @@ export const worldStartChunks = ['later_child_stores', 'sticker_popups', 'daily_
 /** A titles table's chunk: the table's island (or "chronicles") and language. */
 export const titlesChunk = /^([a-z_]+)_titles_([a-z]{2})-[\w-]+\.js$/;
 
+/**
+ * The chunks start-up asks for with `import()` as soon as the first screen is on its way, by the names the build
+ * gives them: not needed to draw the opening or the profile picker, they are still part of every start.
+ */
+export const startChunks = ['world_screen'];
+
 /** The `src`/`href` values of the tags in `html` that match `tag`. */
 function _attributes(html, tag, attribute) {
   const found = [];
@@ -41,7 +48,10 @@ export function staticImports(code) {
   return found;
 }
 
-/** The first load of the build in `dist`: each file with its gzip size, largest first, and the total. */
+/**
+ * The first load of the build in `dist`: each file with its gzip size, largest first, the total, and the entry
+ * chunk (what the page runs before its first screen, without the chunks it imports).
+ */
 export function firstLoad(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const local = (url) => !/^[a-z]+:|^\/\//i.test(url);
@@ -67,10 +77,11 @@ export function firstLoad(dist) {
     for (const imported of staticImports(readFileSync(path, 'utf8'))) visit(resolve(dirname(path), imported));
   };
   for (const src of scripts) visit(resolve(dist, src));
+  for (const chunk of chunksNamed(dist, startChunks)) visit(chunk);
   for (const href of styles) add(resolve(dist, href), 'style');
 
   const list = [...files.values()].sort((a, b) => b.gzip - a.gzip);
-  return { files: list, total: list.reduce((sum, f) => sum + f.gzip, 0) };
+  return { files: list, total: list.reduce((sum, f) => sum + f.gzip, 0), entry: files.get(resolve(dist, scripts[0])) };
 }
 
 /** The files `roots` bring that the first load does not, each once, as absolute paths. */

@@ -1,5 +1,5 @@
 // Draws the product mark (the compass star in gold) as SVG and turns it into
-// public/assets/images/skerrow_mark.png with rsvg-convert (Debian's librsvg2-bin). The PNG is committed.
+// src/core/images/skerrow_mark.png with rsvg-convert (Debian's librsvg2-bin). The PNG is committed.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +28,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${s
 const dir = mkdtempSync(join(tmpdir(), 'mark-'));
 const svgFile = join(dir, 'mark.svg');
 writeFileSync(svgFile, svg);
-const out = join(import.meta.dirname, '..', 'public/assets/images/skerrow_mark.png');
+const out = join(import.meta.dirname, '..', 'src/core/images/skerrow_mark.png');
 execFileSync('rsvg-convert', ['-o', out, svgFile]);
 console.log(`wrote ${out}`);

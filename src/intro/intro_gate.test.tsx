@@ -134,7 +134,7 @@ describe('IntroGate playing the opening', { timeout: 30_000 }, () => {
     await showGate();
     await wait(5000);
     expect(src).toHaveBeenCalledTimes(1);
-    expect(sources).toEqual(['assets/images/skerrow_mark.png']);
+    expect(sources).toEqual([expect.stringMatching(/skerrow_mark\.png$/)]);
   });
 });
 

@@ -5,10 +5,8 @@ import { SkerrowColours } from '../core/palette';
 import { ParentSettings } from '../models/parent_settings';
 import { platform } from '../platform/platform';
 import type { LifecycleState } from '../platform/lifecycle';
+import markImagePath from '../core/images/skerrow_mark.png';
 import { OpeningIntro } from './opening_intro';
-
-/** The product mark, relative to the page. */
-const markImagePath = 'assets/images/skerrow_mark.png';
 
 /** How long the gate waits for the early settings before it gives up on the opening. */
 const settingsWait = 900;

@@ -34,7 +34,8 @@ describe('ProfilePicker', () => {
     const names = ['Mara', 'OMAR', 'Tom', 'Zoe', 'Ali', 'Ben', 'Cleo', 'Dev', 'Emil'];
     await renderInScope(() => <ProfilePicker onPick={() => {}} />, { setUp: (s) => names.forEach((n) => add(s, n)) });
     expect(cardNames()).toHaveLength(9);
-    fireEvent.change(screen.getByTestId('profile-search'), { target: { value: 'mA' } });
+    // The search's code loads once a picker needs it.
+    fireEvent.change(await screen.findByTestId('profile-search'), { target: { value: 'mA' } });
     expect(cardNames()).toEqual(['Mara', 'OMAR']);
     fireEvent.change(screen.getByTestId('profile-search'), { target: { value: 'xy' } });
     expect(screen.getByText('No one matches.')).toBeTruthy();

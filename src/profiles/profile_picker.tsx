@@ -1,12 +1,11 @@
-import { ButtonBase, Chip, InputAdornment, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AvatarStore } from '../avatar/avatar_store';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
 import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
 import { useListenable } from '../core/change_notifier';
-import { Icon } from '../core/icon';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { DuskBackground } from '../core/ui/dusk_background';
@@ -14,6 +13,8 @@ import { SkerrowCard } from '../core/ui/skerrow_card';
 import { tr } from '../l10n/lang';
 import type { ChildProfile } from '../models/child_profile';
 import { FitWidth } from './fit_width';
+
+const ProfileFilters = lazy(() => import('./profile_filters').then((m) => ({ default: m.ProfileFilters })));
 
 const C = SkerrowColours;
 const _manyChildren = 8;
@@ -67,33 +68,11 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
               </h1>
             </FitWidth>
           </div>
-          {many && (
-            <div style={{ width: '100%', maxWidth: 520, padding: '10px 20px 0', boxSizing: 'border-box', flex: 'none' }}>
-              <TextField
-                size="small"
-                hiddenLabel
-                fullWidth
-                placeholder={tr('Search by name', { es: 'Buscar por nombre', fr: 'Chercher par nom', de: 'Nach Namen suchen', it: 'Cerca per nome', pt: 'Buscar pelo nome', zh: '按名字搜索' })}
-                value={search}
-                onChange={(event) => setSearch(event.target.value)}
-                slotProps={{
-                  htmlInput: { 'data-key': 'profile-search', 'aria-label': tr('Search by name', { es: 'Buscar por nombre', fr: 'Chercher par nom', de: 'Nach Namen suchen', it: 'Cerca per nome', pt: 'Buscar pelo nome', zh: '按名字搜索' }) },
-                  input: { startAdornment: <InputAdornment position="start"><Icon name="search" size={22} color={C.slate} /></InputAdornment> },
-                }}
-              />
-            </div>
-          )}
-          {groups.length >= 2 && (
-            <div style={{ height: 48, flex: 'none', maxWidth: '100%', overflowX: 'auto', display: 'flex', alignItems: 'center', gap: 8, padding: '0 20px', boxSizing: 'border-box' }}>
-              {[null, ...groups].map((g) => (
-                <Chip
-                  key={g ?? ''}
-                  label={g ?? tr('Everyone', { es: 'Todos', fr: 'Tout le monde', de: 'Alle', it: 'Tutti', pt: 'Todos', zh: '所有人' })}
-                  aria-pressed={g === selectedGroup}
-                  onClick={() => setSelectedGroup(g)}
-                />
-              ))}
-            </div>
+          {(many || groups.length >= 2) && (
+            // Only a tablet many children share offers these: their code is left out of the first load.
+            <Suspense fallback={<div style={{ height: (many ? 50 : 0) + (groups.length >= 2 ? 48 : 0), flex: 'none' }} />}>
+              <ProfileFilters search={many ? search : null} onSearch={setSearch} groups={groups} selectedGroup={selectedGroup} onSelectGroup={setSelectedGroup} />
+            </Suspense>
           )}
           <div style={{ flex: '1 1 0', minHeight: 0, width: '100%', overflowY: 'auto', display: 'flex' }}>
             <div style={{ margin: 'auto', padding: 20, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: many ? 12 : 20 }}>

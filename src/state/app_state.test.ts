@@ -458,6 +458,12 @@ describe('AppState.eraseAll', () => {
 describe('AppState.peekSettings', () => {
   it('gives the defaults when nothing is saved', async () => {
     expect(await AppState.peekSettings()).toBe(ParentSettings.defaults);
+    expect(await AppState.savedOnDevice()).toBe(false);
+  });
+
+  it('tells a device with a saved state, even one it cannot read, from a new one', async () => {
+    await prefs.setString(appStateKey, 'not json');
+    expect(await AppState.savedOnDevice()).toBe(true);
   });
 
   it('gives the saved active child’s effective settings, changing nothing', async () => {

@@ -304,6 +304,15 @@ export class AppState extends ChangeNotifier {
   }
 
   /** The effective settings of the saved active child, read early at start-up without an `AppState`. */
+  /** Whether the device holds a saved app state, read before the state loads; false when the storage cannot be read. */
+  static async savedOnDevice(): Promise<boolean> {
+    try {
+      return (await platform().preferences()).getString(appStateKey) !== null;
+    } catch {
+      return false;
+    }
+  }
+
   static async peekSettings(): Promise<ParentSettings> {
     try {
       const text = (await platform().preferences()).getString(appStateKey);

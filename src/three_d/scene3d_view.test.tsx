@@ -124,17 +124,27 @@ describe('Scene3DView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('paints a running scene only when something in it changed, and not while it is hidden', () => {
+  it('paints a running scene only when something in it changed, and not while it is hidden, asking whether it is hidden only after the page changed', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 200));
     const fake = { setTransform: () => {}, clearRect: () => {} };
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockImplementation(((type: string) => (type === '2d' ? fake : null)) as never);
     const painted = vi.spyOn(SceneRenderer.prototype, 'paintQueued').mockImplementation(() => {});
     const scene = newScene();
     const node = scene.add(new Node3({ mesh: Mesh.box(), position: new Vec3(0, 1, 0) }));
-    let shown = true;
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: () => shown });
+    // As the browser answers: hidden while an ancestor says so.
+    const asked = vi.fn(function (this: HTMLElement) {
+      return this.closest('[style*="visibility: hidden"]') === null;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { configurable: true, value: asked });
+    // Mutation records arrive as a microtask after the change.
+    const changed = () => act(() => Promise.resolve());
     try {
-      render(<Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />);
+      const { container } = render(
+        <div data-key="box">
+          <Scene3DView scene={scene} onTick={() => {}} running disposeScene={false} />
+        </div>,
+      );
+      const box = container.querySelector<HTMLElement>('[data-key="box"]')!;
       const first = painted.mock.calls.length;
       expect(first).toBeGreaterThan(0);
       frameAt(1000);
@@ -143,11 +153,22 @@ describe('Scene3DView', () => {
       node.position.x = 0.5;
       frameAt(1033);
       expect(painted.mock.calls.length).toBe(first + 1);
-      shown = false;
+      // Frames with nothing changed on the page do not ask again; a change inside the view does not either.
+      const asks = asked.mock.calls.length;
+      box.querySelector('canvas')!.style.opacity = '0.9';
+      await changed();
+      frameAt(1040);
+      expect(asked.mock.calls.length).toBe(asks);
+
+      box.style.visibility = 'hidden';
+      await changed();
       node.position.x = 0.2;
       frameAt(1050);
       expect(painted.mock.calls.length).toBe(first + 1);
-      shown = true;
+      frameAt(1058);
+      expect(asked.mock.calls.length).toBe(asks + 1);
+      box.style.visibility = '';
+      await changed();
       frameAt(1066);
       expect(painted.mock.calls.length).toBe(first + 2);
     } finally {

@@ -11,6 +11,7 @@ import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
 import { SceneRenderer } from './scene_renderer';
 import { ViewClock } from './view_clock';
+import { unwatchVisibility, ViewVisibility, watchVisibility } from './view_visibility';
 import { canShowPictures, openOwnSurface, openPictureSurface } from './worker_gl';
 
 export interface Scene3DViewProps {
@@ -61,7 +62,8 @@ function _canvas(): HTMLCanvasElement {
  *
  * Frames in which nothing changed (the renderer's `changed`) leave the picture as it is. A view
  * on a page below the top stands still and paints nothing, its clock stopped, and paints once
- * when its page is on top again; a running view hidden otherwise ticks without painting.
+ * when its page is on top again; a running view hidden otherwise ticks without painting, its
+ * visibility asked of the browser again only after the page changed (`ViewVisibility`).
  * A frame for an own canvas is prepared only when the surface is ready to draw it, so every frame
  * prepared is drawn; a frame of the 2D canvas is painted with those of the other views that paint
  * in the same display frame, which share one copy of their shared context.
@@ -77,6 +79,7 @@ class _View {
   /** Whether the view's page is on top; a view on a page below it stands still. */
   private _inSight = true;
   private _host: HTMLDivElement | null = null;
+  private _visibility: ViewVisibility | null = null;
   private _size: Size = { width: 0, height: 0 };
   private _ratio = 1;
   private _observer: ResizeObserver | null = null;
@@ -107,6 +110,7 @@ class _View {
 
   attach(host: HTMLDivElement): void {
     this._host = host;
+    this._visibility = new ViewVisibility(host);
     const box = host.getBoundingClientRect();
     this._size = { width: box.width, height: box.height };
     if (typeof ResizeObserver !== 'undefined') {
@@ -154,6 +158,7 @@ class _View {
     this._own?.release();
     this._own = null;
     this._host = null;
+    this._visibility = null;
   }
 
   /** Draws the scene as it is now, unless the picture shown is already of it or the page is below the top. */
@@ -376,8 +381,7 @@ class _View {
     props.scene.tick(dt);
     props.onTick(dt);
     // A view hidden on a page in sight keeps its clock but paints nothing; the next frame shown paints.
-    const host = this._host;
-    if (host?.checkVisibility && !host.checkVisibility({ visibilityProperty: true })) return;
+    if (this._visibility && !this._visibility.visible) return;
     this.paint();
   }
 }
@@ -394,10 +398,14 @@ const _loop = new Ticker((elapsed) => {
 function _join(view: _View): void {
   _running.add(view);
   _loop.start();
+  watchVisibility();
 }
 
 function _leave(view: _View): void {
-  if (_running.delete(view) && _running.size === 0) _loop.stop();
+  if (_running.delete(view) && _running.size === 0) {
+    _loop.stop();
+    unwatchVisibility();
+  }
 }
 
 /** Shows a scene, ticks its clock every display frame while running, and reports taps as the tapped node. */

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 interface WebManifest {
   name: string;
@@ -10,6 +10,7 @@ interface WebManifest {
   theme_color: string;
   background_color: string;
   display: string;
+  /** Each `src` a source file the page also links or imports, written as its built, hashed name. */
   icons: { src: string; sizes: string; type: string }[];
 }
 
@@ -49,7 +50,8 @@ export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: Offline
     },
     // From the bundle and the public folder, not the output folder, which may hold an earlier build's files.
     writeBundle(_options, bundle) {
-      writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify({ start_url: './', ...manifest }, null, 2));
+      const icons = manifest.icons.map((icon) => ({ ...icon, src: builtName(bundle, icon.src) }));
+      writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify({ start_url: './', ...manifest, icons }, null, 2));
       const copied = publicDir && existsSync(publicDir) ? filesUnder(publicDir).map((f) => relative(publicDir, f).split('\\').join('/')) : [];
       const files = [...new Set([...Object.keys(bundle), ...copied, 'manifest.webmanifest'])].filter((f) => !f.endsWith('.map')).sort();
       const hash = createHash('sha1');
@@ -65,6 +67,13 @@ export function offlineCache(manifest: WebManifest, { onFirstUse = {} }: Offline
       writeFileSync(join(outDir, 'sw.js'), workerSource(hash.digest('hex').slice(0, 12), Object.fromEntries(ordered.map((f) => [f, digests[f]])), groups));
     },
   };
+}
+
+/** The name the build gave a source file, which must be among its assets. */
+function builtName(bundle: Rolldown.OutputBundle, source: string): string {
+  const asset = Object.values(bundle).find((file) => file.type === 'asset' && file.originalFileNames.includes(source));
+  if (!asset) throw new Error(`${source} is not among the build's assets`);
+  return asset.fileName;
 }
 
 /** The first 64 bits of a file's SHA-256, in hex: what the worker checks a copy from the HTTP cache against. */

@@ -5,20 +5,49 @@ import { SkerrowColours } from '../palette';
 /** How long a load may take before anything is shown, so a fast load never flashes. */
 const _quietMs = 400;
 
+/** A screen whose code loads when it is first shown, or earlier when asked. */
+export interface LazyScreen<P extends object> {
+  (props: P): JSX.Element;
+  /**
+   * Starts loading the code now. A screen shown once it has loaded shows at once, with no loading frame (React
+   * holds a boundary's fallback for a while once shown, so a screen that suspends even briefly shows late).
+   */
+  preload(): Promise<void>;
+}
+
 /**
  * A component whose code is loaded with `import()` when it is first shown.
  * While it loads, the space it fills shows nothing at first, then a quiet
  * spinner on `background` (transparent when not given).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, background?: Argb): (props: P) => JSX.Element {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, background?: Argb): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later show tries again.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(async () => ({ default: await start() }));
+  function LazyScreen(props: P) {
+    // Decided once a mount: turning from the boundary to the loaded screen would mount it again, losing its state.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenLoading background={background} />}>
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyScreen.preload = () => start().then(() => undefined);
+  return LazyScreen;
 }
 
 /** The one loading state of a screen or a game whose code is still on its way. */

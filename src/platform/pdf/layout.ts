@@ -362,9 +362,18 @@ function _pour(body: readonly (Laid | null)[], frame: (index: number) => { heade
 
 /** Draws one laid page: the header at the top margin, the body under it, the footer down on the bottom margin. */
 export function drawPage(page: LaidPage, plan: PdfDocumentPlan, canvas: PdfCanvas): void {
+  const steps = drawPageSteps(page, plan, canvas);
+  while (!steps.next().done);
+}
+
+/** The same in steps, one a block drawn: a page full of text is too long to write in one go on a slow tablet. */
+export function* drawPageSteps(page: LaidPage, plan: PdfDocumentPlan, canvas: PdfCanvas): Generator<void, void, void> {
   const { left, top, bottom } = plan.margins;
   page.header?.draw(canvas, left, top);
   const bodyTop = top + (page.header?.height ?? 0);
-  for (const piece of page.pieces) piece.laid.draw(canvas, left, bodyTop + piece.top);
+  for (const piece of page.pieces) {
+    yield;
+    piece.laid.draw(canvas, left, bodyTop + piece.top);
+  }
   if (page.footer) page.footer.draw(canvas, left, (plan.pageSize ?? pdfA4).height - bottom - page.footer.height);
 }

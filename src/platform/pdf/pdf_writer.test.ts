@@ -12,7 +12,7 @@ import { layoutPdf, loadPdfFont, writePdf } from './pdf_writer';
 
 const fontBytes = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/fonts', name)));
 const chinese = loadPdfFont(new Uint8Array(gunzipSync(fontBytes('NotoSansSC-GB2312.ttf.gz'))));
-const png = new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/images/skerrow_mark.png')));
+const png = new Uint8Array(readFileSync(join(import.meta.dirname, '../../core/images/skerrow_mark.png')));
 const folder = mkdtempSync(join(tmpdir(), 'pdf-writer-'));
 
 function documentOf(body: readonly PdfBlock[], more: Partial<PdfDocumentPlan> = {}): PdfDocumentPlan {

@@ -8,7 +8,7 @@ import HelveticaBoldOblique from 'pdfkit/standard-fonts/HelveticaBoldOblique';
 import HelveticaOblique from 'pdfkit/standard-fonts/HelveticaOblique';
 import { pdfA4, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout } from './blocks';
 import { sliced } from '../next_task';
-import { drawPage, layDocumentSteps, type LaidPage, type PdfCanvas } from './layout';
+import { drawPageSteps, layDocumentSteps, type LaidPage, type PdfCanvas } from './layout';
 import { create } from './fontkit_ttf';
 import { fallbackFont, type PdfMetrics } from './text_lines';
 import { keepForOffline } from '../service_worker';
@@ -55,6 +55,7 @@ function _opacity(argb: number): number {
 class _Sheet implements PdfMetrics, PdfCanvas {
   readonly fallbacks: readonly ReadonlySet<number>[];
   private readonly _images = new Map<Uint8Array, PDFKit.Mixins.ImageSrc>();
+  private readonly _widths = new Map<string, number>();
 
   constructor(
     readonly doc: PDFKit.PDFDocument,
@@ -69,7 +70,14 @@ class _Sheet implements PdfMetrics, PdfCanvas {
   }
 
   width(font: string, size: number, text: string): number {
-    return this.doc.font(font).fontSize(size).widthOfString(text);
+    // Lines are broken word by word and measured again whole, so a document asks for the same words many times.
+    const key = `${font}\u0000${size}\u0000${text}`;
+    let width = this._widths.get(key);
+    if (width === undefined) {
+      width = this.doc.font(font).fontSize(size).widthOfString(text);
+      this._widths.set(key, width);
+    }
+    return width;
   }
 
   text(font: string, size: number, color: number, x: number, baseline: number, text: string, letterSpacing: number): void {
@@ -130,19 +138,19 @@ export function layoutPdf(plan: PdfDocumentPlan, { within }: PdfWriting = {}): P
   return sliced(layDocumentSteps(plan, _sheet(plan)), within).then((laid) => laid.layout);
 }
 
-/** The pages drawn one a step, then the file finished. */
+/** The pages drawn a block a step, then the file finished. */
 function* _drawSteps(plan: PdfDocumentPlan, sheet: _Sheet, pages: readonly LaidPage[]): Generator<void, void, void> {
   const size = plan.pageSize ?? pdfA4;
   for (const page of pages) {
     sheet.doc.addPage({ size: [size.width, size.height], margin: 0 });
-    drawPage(page, plan, sheet);
+    yield* drawPageSteps(page, plan, sheet);
     yield;
   }
   sheet.doc.end();
 }
 
 /**
- * Lays the document out and writes it, a page at a time so the page gets
+ * Lays the document out and writes it, a block at a time so the page gets
  * turns; rejects when pdfkit cannot write it (a broken picture, say).
  */
 export async function writePdf(plan: PdfDocumentPlan, { within }: PdfWriting = {}): Promise<{ bytes: Uint8Array; layout: PdfLayout }> {
