@@ -126,6 +126,9 @@ function _drawPicture(context: _Context, frame: _Request): void {
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
   context.draw.draw(sortPacked(frame.bytes, frame.prepared, _sorter), frame.count, frame.width, frame.height);
+  // The picture goes to the page drawn: the page's compositor never waits for it, and a GPU slower
+  // than the frames holds up this thread rather than piling frames up in its queue.
+  gl.finish();
   const bitmap = canvas.transferToImageBitmap();
   context.draws++;
   _pictureTransfer[0] = bitmap;
