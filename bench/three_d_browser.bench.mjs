@@ -5,7 +5,10 @@
 // of twenty small views and a large one ("pictures" there: the ticks of all 21 views). Each line is
 // the median of BENCH_ROUNDS runs (3 unless set). Goals: at least twice three.js's pictures at
 // 2,000 and 10,000 triangles and more than it at 50,000 and 100,000, the main thread under a third busy.
-// Run alone with `node bench/three_d_browser.bench.mjs`; `npm run bench` runs it too.
+// Run alone with `node bench/three_d_browser.bench.mjs` (Chromium's flags after it, such as
+// `--use-angle=swiftshader`, to measure with them); `npm run bench` runs it too, with the default flags.
+// A run whose page or browser closes under it says why (the renderer's crash, the browser's, a
+// time-out) with the load and free memory, and is made again in a fresh browser.
 //
 // What it counts: two browsers. In the first, with Chromium's default flags, frames come at the
 // display's rate (60 a second), as in play: its table gives each engine's main-thread work and
@@ -18,14 +21,18 @@
 // browser's, at the display's rate; without the limit every engine keeps the main thread busy
 // making frames. A last line gives the unpaced page's ceiling: the pictures a second the dense scene's
 // page shows with 50 triangles, where drawing costs next to nothing; a goal above it is marked so.
+import { freemem, loadavg } from 'node:os';
 import { builds, launch, loadText, measure, medianRun, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
 
 const warmUp = 1500;
 const seconds = 5;
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 
-async function run(browser, base, query, unpaced) {
-  const page = await openPage(browser, `${base}?testbed=three_d&${query}`);
+/** One measured run of the scene `query`, in a fresh page of `chromium` (see `browserOf`). */
+async function run(chromium, base, query, unpaced) {
+  const page = await openPage(await chromium.browser(), `${base}?testbed=three_d&${query}`);
+  // A renderer that runs out of memory or fails closes the page: the run then says why.
+  page.on('crash', () => (chromium.lastCrash = `the page's renderer crashed (${query})`));
   await page.waitForFunction(() => window.__threeD?.ready === true, null, { timeout: 30_000 });
   await page.waitForTimeout(warmUp);
   // Pictures: for the dense scene, frames the drawing worker drew where there is one, else the view's
@@ -38,6 +45,42 @@ async function run(browser, base, query, unpaced) {
   return result;
 }
 
+/**
+ * A browser for the runs, started again when it closed under one (a crash of its GPU process
+ * takes the whole browser): `browser()` gives it, `lastCrash` says what closed the last page.
+ */
+function browserOf(extraArgs) {
+  let started = null;
+  const chromium = {
+    lastCrash: null,
+    async browser() {
+      if (started?.browser.isConnected()) return started.browser;
+      if (started) await started.close().catch(() => {});
+      started = await launch({ extraArgs });
+      started.browser.on('disconnected', () => (chromium.lastCrash ??= 'the browser closed'));
+      return started.browser;
+    },
+    async close() {
+      await started?.close();
+    },
+  };
+  return chromium;
+}
+
+/** A run that closes under the bench is said and made again, up to twice, so that every size runs to its end. */
+async function steadyRun(chromium, base, query, unpaced) {
+  for (let attempt = 1; ; attempt++) {
+    chromium.lastCrash = null;
+    try {
+      return await run(chromium, base, query, unpaced);
+    } catch (error) {
+      const why = chromium.lastCrash ?? error.message.split('\n')[0];
+      console.log(`  run of ${query}${unpaced ? ' (unpaced)' : ''} failed: ${why}; load ${loadavg().map((l) => l.toFixed(2)).join('/')}, memory free ${(freemem() / 2 ** 30).toFixed(1)} GiB`);
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 const dense = [
   ['scene=dense&triangles=2000', 'dense 2,000'],
   ['scene=dense', 'dense 10,000'],
@@ -47,13 +90,13 @@ const dense = [
 ];
 
 /** The median of `rounds` runs of each engine on each scene, each printed as it comes; by scene, then engine. */
-async function table(browser, engines, scenes, unpaced) {
+async function table(chromium, engines, scenes, unpaced) {
   const rows = {};
   for (const [scene, name] of scenes) {
     for (const [engine, base, extra] of engines) {
       if (engine === 'three.js' && !scene.startsWith('scene=dense')) continue;
       const runs = [];
-      for (let r = 0; r < rounds; r++) runs.push(await run(browser, base, scene + extra, unpaced));
+      for (let r = 0; r < rounds; r++) runs.push(await steadyRun(chromium, base, scene + extra, unpaced));
       const m = medianRun(runs);
       (rows[name] ??= {})[engine] = m;
       console.log(
@@ -76,9 +119,13 @@ async function table(browser, engines, scenes, unpaced) {
 }
 
 const header = 'scene / engine                 fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min';
-const paced = await launch();
-const unpacedBrowser = paced && (await launch({ extraArgs: unpacedFlags }));
-if (paced && unpacedBrowser) {
+// Chromium's flags of the run, such as --use-angle=swiftshader, go after the file's name.
+const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
+const paced = browserOf(flags);
+const unpacedBrowser = browserOf([...unpacedFlags, ...flags]);
+const first = await launch({ extraArgs: flags });
+await first?.close();
+if (first) {
   const served = await builds({ landing: true });
   try {
     const engines = [
@@ -86,18 +133,19 @@ if (paced && unpacedBrowser) {
       ['ours now', served.after, ''],
       ['three.js', served.after, '&engine=three'],
     ];
-    console.log(`headless Chromium ${paced.browser.version()} at 1280x800, device pixel ratio 1, WebGL in software (SwiftShader);`);
+    const flagsText = flags.length > 0 ? flags.join(' ') : "Chromium's default flags";
+    console.log(`headless Chromium ${(await paced.browser()).version()} at 1280x800, device pixel ratio 1, ${flagsText}; load 1/5/15 min ${loadavg().map((l) => l.toFixed(2)).join('/')}.`);
     console.log(`${warmUp / 1000} s to warm up, then ${seconds} s measured; median of ${rounds} runs by frames a second.`);
     console.log(`"before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}. "fps": display frames a second; "pictures": 3D frames drawn a second`);
     console.log('(all views together); "main ms": main-thread work per display frame; "busy": its share of the time; "long": long tasks.');
-    console.log('At the display\'s rate (default flags):');
+    console.log(`At the display's rate (${flagsText}):`);
     console.log(header);
-    const atDisplay = await table(paced.browser, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
+    const atDisplay = await table(paced, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
     console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every other frame): main ms and busy count the frames made as fast as they come.`);
     console.log(header);
-    const unpaced = await table(unpacedBrowser.browser, engines, dense, true);
+    const unpaced = await table(unpacedBrowser, engines, dense, true);
     const runs = [];
-    for (let r = 0; r < rounds; r++) runs.push(await run(unpacedBrowser.browser, served.after, 'scene=dense&triangles=50', true));
+    for (let r = 0; r < rounds; r++) runs.push(await steadyRun(unpacedBrowser, served.after, 'scene=dense&triangles=50', true));
     const ceiling = medianRun(runs).pictures;
     console.log(`ceiling: the same page with 50 triangles shows ${ceiling.toFixed(1)} pictures a second unpaced, the most its frames give.`);
     console.log('unpaced pictures a second against three.js and against the last landing (same scene, same run); at the display\'s rate,');
@@ -125,5 +173,5 @@ if (paced && unpacedBrowser) {
     await served.close();
   }
 }
-await unpacedBrowser?.close();
-await paced?.close();
+await unpacedBrowser.close();
+await paced.close();

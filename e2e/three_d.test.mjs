@@ -403,9 +403,9 @@ describe('without WebGL', () => {
   test('the 2D fallback draws the lit scene, the glowing plate in its own colour', async () => {
     const bare = await startApp({ extraArgs: ['--disable-webgl', '--disable-webgl2'] });
     try {
-      // The flags take WebGL from the page, not from workers: without a canvas to hand to a worker,
-      // the view's own canvas would be drawn on the page, which has no WebGL.
-      const { page, probe } = await openScene(bare.browser, bare.baseUrl, 'lit', () => delete HTMLCanvasElement.prototype.transferControlToOffscreen);
+      // The flags take WebGL from the page, not from workers: without bitmap canvases to show a
+      // worker's pictures, the view's own canvas would be drawn on the page, which has no WebGL.
+      const { page, probe } = await openScene(bare.browser, bare.baseUrl, 'lit', () => delete window.ImageBitmapRenderingContext);
       assert.deepEqual(await renderers(page), ['canvas2d']);
       assert.deepEqual(await surfaces(page), ['shared']);
       // The fallback fills each triangle with the mean of its corners: on a flat face, the face's colour.

@@ -50,8 +50,9 @@ function _canvas(): HTMLCanvasElement {
  * creator, a story picture) draws its triangles into a transparent WebGL canvas of its own, over
  * the sky as a CSS gradient on its box, with the labels above it (a `LabelLayer`, made only once the
  * scene has labels).
- * The page's drawing worker holds that canvas's context where the browser can hand a canvas to a
- * worker (the frame's triangle list goes to it; the page never waits for the GPU), else the page.
+ * The page's drawing worker holds that canvas's context where it can, drawing each frame's triangle
+ * list as it comes and handing the picture back as a bitmap (the page never waits for the GPU),
+ * else the page.
  * Smaller views (portrait rows, cards), and large ones past the page's limit of own contexts,
  * show the pictures the drawing worker draws for them as bitmaps in a canvas of theirs, in the
  * same way over the sky and under the labels; where there is no drawing worker they paint one 2D
@@ -244,7 +245,7 @@ class _View {
     const large = Math.max(width, height) * ratio > ownGlMinSide && canOpenOwnGl();
     const pictures = canShowPictures();
     if (large || pictures) {
-      // A canvas whose control went to a worker cannot show pictures: each try has a canvas of its own.
+      // A canvas that took one kind of context cannot take another: each try has a canvas of its own.
       const own = (large && openOwnSurface(_canvas())) || (pictures && openPictureSurface(_canvas()));
       if (own) {
         this._own = own;

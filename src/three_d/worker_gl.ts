@@ -4,15 +4,16 @@ import { packPrepared, preparedBytes, type PreparedTriangles } from './depth_sor
 
 /** What the page asks of the drawing worker. */
 export type WorkerRequest =
-  | { kind: 'open'; id: number; canvas: OffscreenCanvas }
-  /** A small view whose pictures come back as bitmaps. */
+  /** A large view, drawn by a context of its own. */
+  | { kind: 'open'; id: number }
+  /** A small view, drawn by the context the small views share. */
   | { kind: 'openPicture'; id: number }
   | {
       kind: 'draw';
       id: number;
       /**
        * The frame's triangles as prepared, unsorted (`packPrepared`), handed over for the frame and
-       * handed back once it is drawn: the worker sorts them.
+       * handed back with its picture: the worker sorts them.
        */
       bytes: Uint8Array;
       /** Triangles prepared, and of them those drawn. */
@@ -30,11 +31,9 @@ export type WorkerRequest =
 /** What the drawing worker tells the page. */
 export type WorkerReply =
   | { kind: 'opened'; id: number; ok: boolean }
-  /** A frame's bytes come back once it is drawn (or dropped, its context lost): the view may send its next. */
+  /** A frame's bytes come back undrawn, its context lost: the view may send its next. */
   | { kind: 'taken'; id: number; bytes: Uint8Array }
-  /** The view's frame `frame`, of `count` triangles, is on screen. */
-  | { kind: 'shown'; id: number; count: number; frame: number }
-  /** A picture view's frame `frame`, of `count` triangles, drawn, with its bytes back. */
+  /** The view's frame `frame`, of `count` triangles, drawn, with its bytes back. */
   | { kind: 'picture'; id: number; bitmap: ImageBitmap; bytes: Uint8Array; count: number; frame: number }
   | { kind: 'lost'; id: number }
   | { kind: 'restored'; id: number };
@@ -70,7 +69,7 @@ let _nextId = 1;
  */
 function _drawingWorker(picture: boolean): _Drawing | null {
   if (_usable === false) return null;
-  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || !('transferControlToOffscreen' in HTMLCanvasElement.prototype)) {
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || typeof ImageBitmapRenderingContext !== 'function') {
     _usable = false;
     return null;
   }
@@ -114,16 +113,17 @@ function _lose(): void {
 }
 
 /**
- * A view's own on-screen canvas drawn by one of the page's drawing workers: the canvas's control goes to
- * the worker, and each frame's triangle list is copied into bytes handed to the worker and back,
- * so the page's thread prepares frames and never waits for the GPU to draw them. A view has two
- * frames' bytes: while the worker draws one frame, the next is prepared into the other and waits
- * in the worker for its next animation frame. Bytes come back once the worker has drawn their
- * frame, and the surface is `ready` while it holds bytes, so every frame the view prepares is drawn.
+ * A view's canvas showing the pictures one of the page's drawing workers draws for it: each frame's
+ * triangle list is copied into bytes handed to the worker, which draws the frame at once and hands
+ * it back as a bitmap with the bytes, so the page's thread prepares frames and never waits for the
+ * GPU to draw them, nor reads WebGL back. A view has two frames' bytes: while the worker draws one
+ * frame, the next is prepared into the other. The canvas shows at most one picture a display
+ * frame: a picture that comes after another in the same frame waits, its bytes with it, for the
+ * next one, so every picture is seen. The surface is `ready` while it holds bytes, so every frame
+ * the view prepares is shown.
  *
- * A picture view (a small view, or a large one past the page's limit of own contexts) keeps its
- * canvas and shows in it, as a bitmap, each picture that the worker's one context for pictures
- * draws at once and hands back: no context of its own, and no read-back on the page.
+ * A large view ("own") has a context of its own in the worker; a picture view (a small view, or a
+ * large one past the page's limit of own contexts) is drawn by the worker's one context for pictures.
  */
 export class WorkerGl implements OwnSurface {
   readonly canvas: HTMLCanvasElement;
@@ -135,8 +135,14 @@ export class WorkerGl implements OwnSurface {
   private readonly _drawing: _Drawing;
   private readonly _worker: Worker;
   private readonly _id: number;
-  /** The bitmap context of a picture view's canvas; none for an own canvas. */
-  private readonly _picture: ImageBitmapRenderingContext | null;
+  /** The bitmap context the pictures are shown in. */
+  private readonly _picture: ImageBitmapRenderingContext;
+  /** Whether the view has a context of its own in the worker. */
+  private readonly _own: boolean;
+  /** Whether the canvas has shown a picture since the page's last animation frame. */
+  private _showing = false;
+  /** A picture that came while another was showing, for the next animation frame. */
+  private _held: Extract<WorkerReply, { kind: 'picture' }> | null = null;
   private _opened = false;
   private _lost = false;
   private _released = false;
@@ -156,35 +162,32 @@ export class WorkerGl implements OwnSurface {
   };
   private readonly _transfer: Transferable[] = [];
 
-  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number, picture: ImageBitmapRenderingContext | null) {
+  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number, picture: ImageBitmapRenderingContext, own: boolean) {
     this.canvas = canvas;
     this._drawing = drawing;
     this._worker = drawing.worker;
     this._id = id;
     this._request.id = id;
     this._picture = picture;
+    this._own = own;
   }
 
   get kind(): SurfaceKind {
-    return this._picture ? 'picture' : 'own';
+    return this._own ? 'own' : 'picture';
   }
 
-  /** Hands `canvas` to the drawing worker, counted against the page's limit; none without a worker or past the limit. */
+  /** Shows in `canvas` the pictures of a context of its own in a drawing worker, counted against the page's limit; none without a worker or past the limit. */
   static open(canvas: HTMLCanvasElement): WorkerGl | null {
     if (!canOpenOwnGl()) return null;
     const drawing = _drawingWorker(false);
     if (!drawing) return null;
-    let offscreen: OffscreenCanvas;
-    try {
-      offscreen = canvas.transferControlToOffscreen();
-    } catch {
-      return null;
-    }
-    const view = new WorkerGl(canvas, drawing, _nextId++, null);
+    const picture = canvas.getContext('bitmaprenderer');
+    if (!picture) return null;
+    const view = new WorkerGl(canvas, drawing, _nextId++, picture, true);
     _views.set(view._id, view);
     drawing.views++;
     countOwnGl(1);
-    drawing.worker.postMessage({ kind: 'open', id: view._id, canvas: offscreen } satisfies WorkerRequest, [offscreen]);
+    drawing.worker.postMessage({ kind: 'open', id: view._id } satisfies WorkerRequest);
     return view;
   }
 
@@ -194,7 +197,7 @@ export class WorkerGl implements OwnSurface {
     if (!drawing) return null;
     const picture = canvas.getContext('bitmaprenderer');
     if (!picture) return null;
-    const view = new WorkerGl(canvas, drawing, _nextId++, picture);
+    const view = new WorkerGl(canvas, drawing, _nextId++, picture, false);
     _views.set(view._id, view);
     drawing.worker.postMessage({ kind: 'openPicture', id: view._id } satisfies WorkerRequest);
     return view;
@@ -229,7 +232,9 @@ export class WorkerGl implements OwnSurface {
     if (this._released) return;
     this._released = true;
     _views.delete(this._id);
-    if (!this._picture) {
+    this._held?.bitmap.close();
+    this._held = null;
+    if (this._own) {
       this._drawing.views--;
       countOwnGl(-1);
     }
@@ -241,7 +246,7 @@ export class WorkerGl implements OwnSurface {
   _receive(reply: WorkerReply): void {
     switch (reply.kind) {
       case 'opened':
-        if (!reply.ok && this._picture) {
+        if (!reply.ok && !this._own) {
           debugLog('The 3D pictures worker has no WebGL 2: small views paint 2D canvases');
           _picturesUsable = false;
           this._fail();
@@ -260,14 +265,9 @@ export class WorkerGl implements OwnSurface {
         this._free.push(reply.bytes);
         this.onReady?.();
         break;
-      case 'shown':
-        this.onShown?.(reply.count, reply.frame);
-        break;
       case 'picture':
-        this._picture!.transferFromImageBitmap(reply.bitmap);
-        this._free.push(reply.bytes);
-        this.onShown?.(reply.count, reply.frame);
-        this.onReady?.();
+        if (this._showing) this._held = reply;
+        else this._show(reply);
         break;
       case 'lost':
         this._lost = true;
@@ -280,6 +280,24 @@ export class WorkerGl implements OwnSurface {
         break;
     }
   }
+
+  /** Shows a picture; another that comes before the next animation frame waits for it. */
+  private _show(reply: Extract<WorkerReply, { kind: 'picture' }>): void {
+    this._picture.transferFromImageBitmap(reply.bitmap);
+    this._free.push(reply.bytes);
+    this._showing = true;
+    requestAnimationFrame(this._nextFrame);
+    this.onShown?.(reply.count, reply.frame);
+    this.onReady?.();
+  }
+
+  /** The picture shown goes with the frame being made now: the canvas may take the next. */
+  private readonly _nextFrame = (): void => {
+    this._showing = false;
+    const held = this._held;
+    this._held = null;
+    if (held && !this._released) this._show(held);
+  };
 
   /** The worker cannot draw this view: it is released and the view chooses again. */
   _fail(): void {
@@ -303,16 +321,16 @@ export function openPictureSurface(canvas: HTMLCanvasElement): OwnSurface | null
 }
 
 /**
- * The own canvas of a large view: drawn by the page's drawing worker where the browser can hand a
- * canvas to a worker, else by a context on the page's thread; none past the page's limit or
- * without WebGL 2.
+ * The own canvas of a large view: showing the pictures of a context of its own in the page's drawing
+ * worker where there can be one, else drawn by a context on the page's thread; none past the page's
+ * limit or without WebGL 2.
  */
 export function openOwnSurface(canvas: HTMLCanvasElement): OwnSurface | null {
   if (!canOpenOwnGl()) return null;
   if (_workersUsable()) {
     const inWorker = WorkerGl.open(canvas);
     if (inWorker) return inWorker;
-    // A canvas whose control went to a worker cannot draw on the page; the view makes another.
+    // A canvas that shows bitmaps cannot have WebGL on the page; the view makes another.
     if (_workersUsable()) return null;
   }
   return OwnGl.open(canvas);

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PreparedTriangles } from './depth_sort';
+import type { WorkerReply, WorkerRequest } from './worker_gl';
+
+/** The drawing worker as the page sees it: what the page sent, and a way to answer. */
+class FakeWorker {
+  static last: FakeWorker | null = null;
+  readonly sent: WorkerRequest[] = [];
+  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null = null;
+  onerror: unknown = null;
+  constructor() {
+    FakeWorker.last = this;
+  }
+  postMessage(request: WorkerRequest): void {
+    this.sent.push(request);
+  }
+  terminate(): void {}
+  reply(reply: WorkerReply): void {
+    this.onmessage?.({ data: reply } as MessageEvent<WorkerReply>);
+  }
+}
+
+const prepared = { words: new Uint32Array(0), keys: new Float32Array(0), pickOnly: new Uint8Array(0), preparedCount: 0, triangleCount: 0 } as unknown as PreparedTriangles;
+
+describe('WorkerGl', () => {
+  let frames: (() => void)[];
+  let shownBitmaps: unknown[];
+
+  beforeEach(() => {
+    vi.resetModules();
+    frames = [];
+    shownBitmaps = [];
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    vi.stubGlobal('ImageBitmapRenderingContext', class {});
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(((type: string) =>
+      type === 'bitmaprenderer' ? { transferFromImageBitmap: (bitmap: unknown) => shownBitmaps.push(bitmap) } : null) as never);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('shows one picture a display frame, holding the next with its bytes, so none is replaced unseen', async () => {
+    const { openOwnSurface } = await import('./worker_gl');
+    const surface = openOwnSurface(document.createElement('canvas'))!;
+    expect(surface.kind).toBe('own');
+    const worker = FakeWorker.last!;
+    const shown: number[] = [];
+    surface.onShown = (_triangles, frame) => shown.push(frame);
+    worker.reply({ kind: 'opened', id: 1, ok: true });
+    expect(surface.ready).toBe(true);
+    surface.draw(prepared, 100, 100, 1, 1);
+    surface.draw(prepared, 100, 100, 1, 2);
+    // Both frames' bytes are with the worker: a third waits.
+    expect(surface.ready).toBe(false);
+    const picture = (frame: number): WorkerReply => ({ kind: 'picture', id: 1, bitmap: { frame } as never, bytes: new Uint8Array(0), count: 0, frame });
+    worker.reply(picture(1));
+    worker.reply(picture(2));
+    expect(shown).toEqual([1]);
+    // The second picture's bytes stay with it until it is shown.
+    surface.draw(prepared, 100, 100, 1, 3);
+    expect(surface.ready).toBe(false);
+    frames.shift()!();
+    expect(shown).toEqual([1, 2]);
+    expect(shownBitmaps).toEqual([{ frame: 1 }, { frame: 2 }]);
+    expect(surface.ready).toBe(true);
+    expect(worker.sent.map((r) => r.kind)).toEqual(['open', 'draw', 'draw', 'draw']);
+  });
+});
