@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { readingFamily } from '../../../../core/fonts';
-import { AppLang, Lang } from '../../../../l10n/lang';
 import { Node3 } from '../../../../three_d/node3';
-import { _windsChart } from '../../content/council/map_room_b_packs';
-import { MathLabel3 } from '../../core/math_label3';
 import { playMechanic } from '../../../testing/mechanic_harness';
+import { boxesOverlap, chartPlates } from '../../testing/chart_plates';
 import { q } from '../../core/rational';
 import { NumAnswer } from '../../core/num_answer';
 import { ModeWords } from '../../kit/mode_words';
@@ -211,15 +208,8 @@ describe('the chart board', () => {
   });
 
   // Plates as board rectangles, their frames included.
-  const platesOf = (board: ChartBoardView) =>
-    board.layer.parent!.children
-      .filter((n) => typeof n.tag === 'string' && n.children.length > 0)
-      .map((n) => {
-        const [w, h] = [n.children[0]!.scale.x / 2, n.children[0]!.scale.y / 2];
-        return { tag: n.tag as string, x: n.position.x, y: n.position.y, w, h, x0: n.position.x - w, x1: n.position.x + w, y0: n.position.y - h, y1: n.position.y + h };
-      });
-  type Box = { x0: number; x1: number; y0: number; y1: number };
-  const overlap = (a: Box, b: Box) => a.x0 < b.x1 - 1e-9 && b.x0 < a.x1 - 1e-9 && a.y0 < b.y1 - 1e-9 && b.y0 < a.y1 - 1e-9;
+  const platesOf = chartPlates;
+  const overlap = boxesOverlap;
 
   test.each([
     // Seven places within a few degrees, a region's label among them, as on a crowded coast.
@@ -274,45 +264,6 @@ describe('the chart board', () => {
     const dot = board.projection.at(-30, 20, 0);
     const { x0, x1, y0, y1 } = { x0: dot.x - 0.065, x1: dot.x + 0.065, y0: dot.y - 0.065, y1: dot.y + 0.065 };
     expect([overlap(name!, plate!), overlap(name!, { x0, x1, y0, y1 }), Math.hypot(name!.x - dot.x, name!.y - dot.y) < 0.6]).toEqual([false, false, true]);
-  });
-
-  test.each([AppLang.en, AppLang.es, AppLang.fr, AppLang.de, AppLang.it, AppLang.pt, AppLang.zh])('in %s the Merchant Winds’ monsoon labels cross no line or arrowhead of any path, nor each other, nor a name', async (lang) => {
-    Lang.current = lang;
-    const bits = _windsChart('winds');
-    // Each text as wide as a reading font sets it: a Han character a full em, another character about half of one.
-    const texts = [...bits.paths.flatMap((path) => (path.label === undefined ? [] : [path.label()])), ...bits.marks.flatMap((mark) => (mark.name === undefined ? [] : [mark.name()]))];
-    for (const text of texts) MathLabel3._widths.set(`${readingFamily()}|${text}`, [...text].reduce((sum, c) => sum + (/\p{Script=Han}/u.test(c) ? 100 : 55), 0));
-    try {
-      const { board } = await play(chart('mark', { target: bits.marks[0]!.id, view: bits.view, marks: bits.marks, paths: bits.paths, regions: [], lines: bits.lines, grid: bits.gridStep, land: bits.land }));
-      // The paths' labels are drawn last, just before the layer.
-      const children = board.layer.parent!.children;
-      const labelled = bits.paths.filter((path) => path.label !== undefined);
-      const at = children.indexOf(board.layer);
-      const labels = children.slice(at - labelled.length, at).map((node, i) => {
-        const half = MathLabel3.build(labelled[i]!.label!(), 0.11).width / 2;
-        return { tag: `label:${i}`, x0: node.position.x - half, x1: node.position.x + half, y0: node.position.y - 0.07, y1: node.position.y + 0.07 };
-      });
-      // Each line as a chain of small boxes along it, as wide as it is drawn, and each arrowhead as a box about its tip.
-      const strokes = bits.paths.flatMap((path, p) => {
-        const points = path.points.map((point) => board.projection.at(point.x, point.y, 0));
-        const along = points.slice(1).flatMap((b, i) => {
-          const a = points[i]!;
-          return Array.from({ length: 41 }, (_, k) => {
-            const [x, y] = [a.x + ((b.x - a.x) * k) / 40, a.y + ((b.y - a.y) * k) / 40];
-            return { tag: `path:${p}`, x0: x - 0.018, x1: x + 0.018, y0: y - 0.018, y1: y + 0.018 };
-          });
-        });
-        const tip = points.at(-1)!;
-        return path.arrow ? [...along, { tag: `head:${p}`, x0: tip.x - 0.07, x1: tip.x + 0.07, y0: tip.y - 0.07, y1: tip.y + 0.07 }] : along;
-      });
-      const clashes = labels.flatMap((label, i) => [
-        ...[...labels.slice(i + 1), ...platesOf(board), ...strokes].filter((other) => overlap(label, other)).map((other) => `${label.tag} on ${other.tag}`),
-      ]);
-      expect([labels.length, [...new Set(clashes)]]).toEqual([2, []]);
-    } finally {
-      MathLabel3._widths.clear();
-      Lang.current = AppLang.en;
-    }
   });
 
   test('a mark’s name with the places above and under it taken stands beside its mark: to the right, else to the left, never off the chart', async () => {
