@@ -1,3 +1,4 @@
+import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import type { GameHost } from '../../../game_host';
@@ -6,6 +7,7 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { liveText } from '../../core/random_helpers';
+import { _life } from '../../content/observatory/lives_of_stars_round';
 import { testGame } from '../../../testing/test_game';
 import { ChronolineGameState } from './chronoline_board';
 import { ChronoRound, type ChronoItem } from './chronoline_round';
@@ -74,10 +76,13 @@ function _rounds(): ChronoRound[] {
 
 /**
  * "?testbed=chronoline&only=<task>": the rounds of one task alone, for screenshots and the frame benchmark;
- * "&only=link|kind|term|zoom|fit" one round of the causes or deep-time boards.
+ * "&only=link|kind|term|zoom|fit" one round of the causes or deep-time boards; "&only=stars-sun|stars-ten|stars-giant"
+ * one star's whole life, every stage on its star model.
  */
 function _pack(): ChronoRound[] {
   const only = new URLSearchParams(location.search).get('only');
+  const star = ['stars-sun', 'stars-ten', 'stars-giant'].indexOf(only ?? '');
+  if (star >= 0) return [_life(star, [0, 1, 2, 3, 4, 5], false)(new SeededRandom(1), 5)];
   if (only !== null && Object.hasOwn(chronoModeRounds, only)) return [chronoModeRounds[only as keyof typeof chronoModeRounds]()];
   const rounds = _rounds();
   const some = only === null ? [] : rounds.filter((r) => r.task === only);
