@@ -1,6 +1,6 @@
-// Review: and its story in `texts/atelier_<lang>.ts` (Chiaroscuro: Caravaggio around 1600 and tenebrism, Artemisia
-//   Gentileschi and Rembrandt as painters he inspired, Monet and Seurat as the wrong answers; the story’s Leonardo da
-//   Vinci and Rembrandt)
+// Review: Chiaroscuro: Caravaggio around 1600 and tenebrism, Artemisia Gentileschi and Rembrandt as painters he
+//   inspired, Monet and Seurat as the wrong answers; the story’s Leonardo da Vinci and Rembrandt (also its story in
+//   `texts/atelier_<lang>.ts`)
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

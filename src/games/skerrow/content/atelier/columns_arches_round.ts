@@ -1,6 +1,6 @@
-// Review: and its story in `texts/atelier_<lang>.ts` (Columns and Arches: the Pantheon’s dome, finished around 125
-//   CE, as the largest unreinforced concrete dome, and Brunelleschi’s dome for Florence Cathedral, finished in 1436,
-//   raised without centring on herringbone brickwork)
+// Review: Columns and Arches: the Pantheon’s dome, finished around 125 CE, as the largest unreinforced concrete dome,
+//   and Brunelleschi’s dome for Florence Cathedral, finished in 1436, raised without centring on herringbone
+//   brickwork (also its story in `texts/atelier_<lang>.ts`)
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

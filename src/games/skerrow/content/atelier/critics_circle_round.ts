@@ -1,5 +1,5 @@
-// Review: and its story in `texts/atelier_<lang>.ts` (The Critic’s Circle: the four steps of art criticism, describe,
-//   analyse, interpret and judge, as Edmund Feldman’s method)
+// Review: The Critic’s Circle: the four steps of art criticism, describe, analyse, interpret and judge, as Edmund
+//   Feldman’s method (also its story in `texts/atelier_<lang>.ts`)
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';

@@ -1,6 +1,6 @@
-// Review: and its story in `texts/atelier_<lang>.ts` (Masters of the Gallery: the fourteen masters’ names, life
-//   dates, ways of working and best-known works, Leonardo’s Mona Lisa and Michelangelo’s Sistine Chapel ceiling among
-//   them, and the works’ titles in six languages)
+// Review: Masters of the Gallery: the fourteen masters’ names, life dates, ways of working and best-known works,
+//   Leonardo’s Mona Lisa and Michelangelo’s Sistine Chapel ceiling among them, and the works’ titles in six languages
+//   (also its story in `texts/atelier_<lang>.ts`)
 import type { Argb } from '../../../../core/colour';
 import { lerpColour } from '../../../../core/colour';
 import { shuffle, type RandomSource } from '../../../../core/random_source';

@@ -1,6 +1,6 @@
-// Review: and its story in `texts/atelier_<lang>.ts` (The Woodblock Wave: relief printing and etching, kentō
-//   registration marks, Hokusai’s Great Wave of about 1831 in Thirty-six Views of Mount Fuji, Japonisme and Monet,
-//   Van Gogh and Cassatt, Dürer’s Rhinoceros woodcut of 1515)
+// Review: The Woodblock Wave: relief printing and etching, kentō registration marks, Hokusai’s Great Wave of about
+//   1831 in Thirty-six Views of Mount Fuji, Japonisme and Monet, Van Gogh and Cassatt, Dürer’s Rhinoceros woodcut of
+//   1515 (also its story in `texts/atelier_<lang>.ts`)
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { answerLine, t7 } from '../../../../l10n/seven';

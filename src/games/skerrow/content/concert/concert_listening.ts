@@ -8,9 +8,9 @@
 //   by Bach, a motet by Palestrina, a song with piano and gamelan; The Orchestra in the Fog: the four families of the
 //   orchestra, how each makes its sound and where each sits, its eighteen instruments' names and their order from
 //   high to low, the oboe's tuning A, tuned timpani and the leader; their texts in seven languages
-// Review: and `src/games/skerrow/content/forge/sorter_games_packs.ts` (Ages of Music: a composer's period asked among
-//   the periods' names without their dates; Element, Compound or Mixture?: every jar a lettered sample, named only in
-//   its reason; in seven languages)
+// Review: Ages of Music: a composer's period asked among the periods' names without their dates; Element, Compound or
+//   Mixture?: every jar a lettered sample, named only in its reason; in seven languages (also
+//   `src/games/skerrow/content/forge/sorter_games_packs.ts`)
 // Review: Ages of Music: the composers' names in their standard Chinese forms, `_chineseNames`, among them 特亚加拉贾 for
 //   Tyagaraja, also in Lives of the Composers' story in `texts/concert_zh.ts`, and 哈马米扎德·伊斯梅尔·德德·埃芬迪 for Hammamizade
 //   İsmail Dede Efendi

@@ -1,9 +1,9 @@
-// Review: `long_passage_round.ts`, `moonflower_round.ts` with `grove_models.ts`, `three_fires_round.ts` and the story
-//   of `grove_mill_moths` in `texts/` (the alveoli's surface about half a tennis court; the small intestine three to
-//   five metres long in life; the moonflower's pale, scented petals drawing night moths, in the place of bright
-//   colour for bees; chalk made of the tiny plates of sea algae, in the place of tiny sea shells; quartzite from
-//   quartz-rich sandstone; the peppered moths dark near the mills in about fifty years, some fifty generations, in
-//   the place of a few generations; in seven languages)
+// Review: the alveoli's surface about half a tennis court; the small intestine three to five metres long in life; the
+//   moonflower's pale, scented petals drawing night moths, in the place of bright colour for bees; chalk made of the
+//   tiny plates of sea algae, in the place of tiny sea shells; quartzite from quartz-rich sandstone; the peppered
+//   moths dark near the mills in about fifty years, some fifty generations, in the place of a few generations; in
+//   seven languages (also `long_passage_round.ts`, `moonflower_round.ts` with `grove_models.ts`,
+//   `three_fires_round.ts` and the story of `grove_mill_moths` in `texts/`)
 import { makes } from '../kit/arts/arts_kit';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { breathing } from './grove_models';

@@ -1,8 +1,8 @@
-// Review: and the story of `grove_continents_puzzle` in `src/games/skerrow/content/grove/texts/` (The Puzzle of the
-//   Continents: Alfred Wegener as the scientist who claimed, more than a hundred years ago, that the continents had
-//   drifted apart; fossil coral's reason, that corals grow only in warm seas; Glossopteris named a seed fern and its
-//   clue its fossils, and Antarctica's coal from ancient swamp forests, in the place of fern seeds and tropical
-//   swamps; the fossils' and places' names in seven languages)
+// Review: The Puzzle of the Continents: Alfred Wegener as the scientist who claimed, more than a hundred years ago,
+//   that the continents had drifted apart; fossil coral's reason, that corals grow only in warm seas; Glossopteris
+//   named a seed fern and its clue its fossils, and Antarctica's coal from ancient swamp forests, in the place of
+//   fern seeds and tropical swamps; the fossils' and places' names in seven languages (also the story of
+//   `grove_continents_puzzle` in `src/games/skerrow/content/grove/texts/`)
 import type { RandomSource } from '../../../../core/random_source';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack } from '../kit/science/sci_kit';

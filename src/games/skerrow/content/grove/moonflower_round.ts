@@ -1,6 +1,6 @@
-// Review: and `src/games/skerrow/content/grove/brass_microscope_round.ts` (Anatomy of a Moonflower and Through the
-//   Brass Microscope: the flower's and the microscope's terms in six languages beside the English, stimma and
-//   estilete, revólver and Objektivrevolver for the nosepiece)
+// Review: Anatomy of a Moonflower and Through the Brass Microscope: the flower's and the microscope's terms in six
+//   languages beside the English, stimma and estilete, revólver and Objektivrevolver for the nosepiece (also
+//   `src/games/skerrow/content/grove/brass_microscope_round.ts`)
 import { makes } from '../kit/arts/arts_kit';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { moonflower } from './grove_models';

@@ -1,7 +1,7 @@
-// Review: and `src/games/skerrow/content/grove/grove_models.ts` (The Three Fires of Stone's thin-layered soft rock
-//   named shale throughout, its card and slate's reason, slate being shale squeezed; the humerus's job saying the
-//   biceps and triceps lie along it, since the biceps is fixed to the shoulder blade and the radius; in seven
-//   languages)
+// Review: The Three Fires of Stone's thin-layered soft rock named shale throughout, its card and slate's reason,
+//   slate being shale squeezed; the humerus's job saying the biceps and triceps lie along it, since the biceps is
+//   fixed to the shoulder blade and the radius; in seven languages (also
+//   `src/games/skerrow/content/grove/grove_models.ts`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { threeFiresOutcomes } from './three_fires_codes';

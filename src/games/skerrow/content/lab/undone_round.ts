@@ -1,9 +1,8 @@
-// Review: `observatory/energy_ledger_round.ts`, `observatory/tidepool_light_round.ts` and
-//   `mechanics/bench/bench_text.ts` (milk turning sour as a change that cannot be undone, in the place of plaster of
-//   Paris setting, which heating undoes; radiation as light and infrared, with starlight reaching a telescope in the
-//   place of a foghorn's sound; a glass prism splitting white light as refraction, in the place of a rainbow, which
-//   needs reflection too; liquid to gas named boiling or evaporating, in the place of "Boiling (evaporating)"; in
-//   seven languages)
+// Review: milk turning sour as a change that cannot be undone, in the place of plaster of Paris setting, which
+//   heating undoes; radiation as light and infrared, with starlight reaching a telescope in the place of a foghorn's
+//   sound; a glass prism splitting white light as refraction, in the place of a rainbow, which needs reflection too;
+//   liquid to gas named boiling or evaporating, in the place of "Boiling (evaporating)"; in seven languages (also
+//   `observatory/energy_ledger_round.ts`, `observatory/tidepool_light_round.ts` and `mechanics/bench/bench_text.ts`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { undoneOutcomes } from './undone_codes';

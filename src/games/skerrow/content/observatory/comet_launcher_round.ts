@@ -1,11 +1,11 @@
-// Review: `diving_bell_round.ts`, `collisions_ice_round.ts`, `cliff_coaster_round.ts`, `where_energy_goes_round.ts`
-//   and `reading_wake_round.ts` (the real ranges their numbers are drawn in, stated at the head of each: a cliff of
-//   at most 125 m and launches up to 60 m/s; a snowshoe, crate, anchor and diving bell each on its own base areas and
-//   loads; curling stones of 17 to 20 kg at 1 to 4 m/s, sledges to 12 m/s, a sled of 60 to 120 kg and a cannon at
-//   least fifty times its ball; a coaster cart of 60 to 500 kg, lifts to 60 m, drops to 50 m and speeds to 30 m/s;
-//   the efficiencies of a filament lamp 5-10%, an LED lamp 25-50%, a kettle 80-95%, an electric motor 60-90%, a steam
-//   engine 10-25%, a radio's sound 1-5% and a bicycle dynamo 20-60%; a boat speeding up at 1 to 3 m/s² to at most 20
-//   m/s)
+// Review: the real ranges their numbers are drawn in, stated at the head of each: a cliff of at most 125 m and
+//   launches up to 60 m/s; a snowshoe, crate, anchor and diving bell each on its own base areas and loads; curling
+//   stones of 17 to 20 kg at 1 to 4 m/s, sledges to 12 m/s, a sled of 60 to 120 kg and a cannon at least fifty times
+//   its ball; a coaster cart of 60 to 500 kg, lifts to 60 m, drops to 50 m and speeds to 30 m/s; the efficiencies of
+//   a filament lamp 5-10%, an LED lamp 25-50%, a kettle 80-95%, an electric motor 60-90%, a steam engine 10-25%, a
+//   radio's sound 1-5% and a bicycle dynamo 20-60%; a boat speeding up at 1 to 3 m/s² to at most 20 m/s (also
+//   `diving_bell_round.ts`, `collisions_ice_round.ts`, `cliff_coaster_round.ts`, `where_energy_goes_round.ts` and
+//   `reading_wake_round.ts`)
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';

@@ -1,6 +1,6 @@
-// Review: and its story in `texts/observatory_<lang>.ts` (The Laws of the Wanderers: the planets' years as rounded
-//   for a child, 88 and 225 days, 1.9, 12, 29, 84 and 165 Earth years, Earth's orbital speed of about 30.3 km/s in
-//   early January and 29.3 km/s in July, and the story's ancients calling the planets wanderers)
+// Review: The Laws of the Wanderers: the planets' years as rounded for a child, 88 and 225 days, 1.9, 12, 29, 84 and
+//   165 Earth years, Earth's orbital speed of about 30.3 km/s in early January and 29.3 km/s in July, and the story's
+//   ancients calling the planets wanderers (also its story in `texts/observatory_<lang>.ts`)
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { idPick, nearInts, same7, type NearMiss } from '../kit/science/sci_banks';

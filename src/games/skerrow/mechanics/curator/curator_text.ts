@@ -1,5 +1,5 @@
-// Review: and `curator_round.ts` (The Movement Detective: Fauvism, its dates c. 1905–1908 and its feature in seven
-//   languages)
+// Review: The Movement Detective: Fauvism, its dates c. 1905–1908 and its feature in seven languages (also
+//   `curator_round.ts`)
 import { tr } from '../../../../l10n/lang';
 
 /** The curator mechanic's lines. Movement names and features come in already written. */
