@@ -70,7 +70,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
           </div>
           {(many || groups.length >= 2) && (
             // Only a tablet many children share offers these: their code is left out of the first load.
-            <Suspense fallback={<div style={{ height: (many ? 50 : 0) + (groups.length >= 2 ? 48 : 0), flex: 'none' }} />}>
+            <Suspense fallback={<div style={{ height: (many ? 66 : 0) + (groups.length >= 2 ? 48 : 0), flex: 'none' }} />}>
               <ProfileFilters search={many ? search : null} onSearch={setSearch} groups={groups} selectedGroup={selectedGroup} onSelectGroup={setSelectedGroup} />
             </Suspense>
           )}

@@ -303,7 +303,6 @@ export class AppState extends ChangeNotifier {
     if (read.settings !== undefined) this._settings = read.settings;
   }
 
-  /** The effective settings of the saved active child, read early at start-up without an `AppState`. */
   /** Whether the device holds a saved app state, read before the state loads; false when the storage cannot be read. */
   static async savedOnDevice(): Promise<boolean> {
     try {
@@ -313,6 +312,7 @@ export class AppState extends ChangeNotifier {
     }
   }
 
+  /** The effective settings of the saved active child, read early at start-up without an `AppState`. */
   static async peekSettings(): Promise<ParentSettings> {
     try {
       const text = (await platform().preferences()).getString(appStateKey);
