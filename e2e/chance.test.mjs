@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, byKey, check, landscape, newPage, openRound, padRound, padShows, playForgeGame, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, byKey, check, landscape, newPage, openRound, padRound, padShows, playForgeGame, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 /** Presses an arrow of the rope `count` times, towards 1 when `count` is positive. */
 async function step(page, count) {
@@ -177,7 +177,7 @@ describe('the chance game', () => {
       await stageScreenshot(page, `chance-tree-path-hint-${name}`);
       await typeOnPad(page, '5/14');
       await check(page);
-      assert.equal(await speech(page), 'Yes: 5/14.');
+      await spoken(page, 'Yes: 5/14.');
       await page.context().close();
     });
   }

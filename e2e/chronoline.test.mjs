@@ -9,7 +9,7 @@
 // and the archive's Ninety-Five Theses, played by a voyager from the hub to the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, speech, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
 const rightOrder = 'Yes: every one in its place on the line.';
@@ -71,7 +71,7 @@ async function missThenSolve(page) {
   assert.deepEqual(await placed(page), []);
   await putInOrder(page, sorted);
   await check(page);
-  assert.equal(await speech(page), rightOrder);
+  await spoken(page, rightOrder);
 }
 
 /**
@@ -88,7 +88,7 @@ async function missKeepingFirst(page, sorted, shot) {
   await stageScreenshot(page, shot);
   for (const id of sorted.slice(1)) await chip(page, id).click();
   await check(page);
-  assert.equal(await speech(page), rightOrder);
+  await spoken(page, rightOrder);
 }
 
 /** Slides a place round's item to its year by the slider's keys, checks, and gives back the round. */
@@ -218,7 +218,7 @@ describe('the chronoline', () => {
       await chip(page, sorted[2]).click();
       await tapPlinth(page, sorted[3]);
       await check(page);
-      assert.equal(await speech(page), rightOrder);
+      await spoken(page, rightOrder);
       await stageScreenshot(page, `chronoline-order-solved-${name}`);
 
       const steps = await openRound(page, dated);
@@ -229,7 +229,7 @@ describe('the chronoline', () => {
       // A nudge is no miss: this round stays a first try, so the runner keeps the test bed's rounds in order.
       for (const id of ['shoot', 'flower', 'fruit']) await chip(page, id).click();
       await check(page);
-      assert.equal(await speech(page), rightOrder);
+      await spoken(page, rightOrder);
 
       const duration = await openRound(page, steps);
       assert.equal(duration.prompt, 'How many years from the battle of Marathon (500 BCE) to Hadrian’s Wall is begun (200 CE)?');
@@ -242,13 +242,13 @@ describe('the chronoline', () => {
       await openRound(page);
       await typeOnPad(page, '699');
       await page.keyboard.press('Enter');
-      assert.equal(await speech(page), 'Yes: 699.');
+      await spoken(page, 'Yes: 699.');
 
       const century = await openRound(page, duration);
       assert.equal(century.prompt, 'The printing press was in 1440. Which century is that?');
       await typeOnPad(page, '15');
       await check(page);
-      assert.equal(await speech(page), 'Yes: 15.');
+      await spoken(page, 'Yes: 15.');
 
       const place = await openRound(page, century);
       assert.equal(place.key, 'place:press:1200:1920');
@@ -552,7 +552,7 @@ describe('the chronoline', () => {
     assert.equal(await speech(page), 'Place every item first.');
     await putInOrder(page, await timeOrder(page));
     await check(page);
-    assert.equal(await speech(page), rightOrder);
+    await spoken(page, rightOrder);
     await page.context().close();
 
     const placing = await newPage(app.browser, { viewport: portrait });

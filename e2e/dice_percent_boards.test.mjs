@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, portrait, seedPreferences, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, check, landscape, newPage, openRound, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 
@@ -65,7 +65,7 @@ describe('the two-dice grid and the percent bars', () => {
       await typeOnPad(page, '1/6');
       await stageScreenshot(page, `dice-grid-chance-${name}`);
       await check(page);
-      assert.equal(await speech(page), 'Yes, that is right.');
+      await spoken(page, 'Yes, that is right.');
       await page.context().close();
     });
 

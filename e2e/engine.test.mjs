@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, padValue, playForgeGame, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad,
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, padValue, playForgeGame, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad,
 } from './harness.mjs';
 
 /** An exact number as [numerator, denominator] BigInts, read from a key's "n" or "n/d" (minus sign U+2212). */
@@ -188,7 +188,7 @@ describe('the function machine', () => {
       assert.equal(await speech(page), '5 goes in. What comes out?');
       await stageScreenshot(page, `engine-calc-${name}`);
       await typeAndCheck(page, '17');
-      assert.equal(await speech(page), 'Yes: 17.');
+      await spoken(page, 'Yes: 17.');
 
       round = await openRound(page, round);
       assert.equal(round.key, 'calc:÷ 100:7');
@@ -198,7 +198,7 @@ describe('the function machine', () => {
       await screenshot(page, `engine-calc-board-typed-${name}`);
       await openRound(page);
       await typeAndCheck(page, '0.07');
-      assert.equal(await speech(page), 'Yes: 0.07.');
+      await spoken(page, 'Yes: 0.07.');
       await stageSeconds(page, 0.9);
       await stageScreenshot(page, `engine-calc-board-${name}`);
 
@@ -207,7 +207,7 @@ describe('the function machine', () => {
       assert.equal(await speech(page), 'The machine gave 17. What went in?');
       await stageScreenshot(page, `engine-inverse-${name}`);
       await typeAndCheck(page, '5');
-      assert.equal(await speech(page), 'Yes: 5 went in.');
+      await spoken(page, 'Yes: 5 went in.');
 
       round = await openRound(page, round);
       assert.equal(round.key, 'buildRule:× 2|+ 1:1,2,3,4');
@@ -215,7 +215,7 @@ describe('the function machine', () => {
       await stageScreenshot(page, `engine-table-${name}`);
       await page.locator(byKey('skerrow-choice-0')).click();
       await page.locator(byKey('skerrow-check')).click();
-      assert.equal(await speech(page), 'Yes: × 2, + 1 works for every row.');
+      await spoken(page, 'Yes: × 2, + 1 works for every row.');
 
       round = await openRound(page, round);
       assert.equal(round.key, 'buildRule:× 3|+ 2:1,2,3,4');
@@ -228,7 +228,7 @@ describe('the function machine', () => {
       await page.locator(byKey('engine-slot-1')).click();
       await page.locator(byKey('skerrow-choice-1')).click();
       await page.locator(byKey('skerrow-check')).click();
-      assert.equal(await speech(page), 'Yes: × 3, + 2 works for every row.');
+      await spoken(page, 'Yes: × 3, + 2 works for every row.');
       await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });
       await page.context().close();
     });

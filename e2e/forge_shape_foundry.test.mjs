@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveLattice, solveOnPad, speech, stageScreenshot, startApp, takingTurns, tapGridPoint, tapStage, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveLattice, solveOnPad, speech, spoken, stageScreenshot, startApp, takingTurns, tapGridPoint, tapStage, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -300,7 +300,7 @@ describe('Unfolding the Reliquary on the net board', () => {
 
     await openRound(page);
     await solveNet(page);
-    assert.equal(await speech(page), 'Yes, that is right.');
+    await spoken(page, 'Yes, that is right.');
 
     await openRound(page, round);
     for (let miss = 0; miss < 3; miss++) {
@@ -338,7 +338,7 @@ describe('Unfolding the Reliquary on the net board', () => {
           await screenshotAtSizes(page, `${shots[ask]}`);
         }
         await solveNet(page);
-        assert.equal(await speech(page), 'Yes, that is right.');
+        await spoken(page, 'Yes, that is right.');
       });
       assert.deepEqual([...shot].sort(), Object.keys(shots).sort());
       await page.context().close();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, byKey, check, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, portrait, seedPreferences, speech, stageScreenshot, startApp, tapStage, typeOnPad,
+  anaAtTheForge, byKey, check, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad,
 } from './harness.mjs';
 
 /** The asked angle of a figure whose angles make `total`, from a round key such as "line:130,?". */
@@ -167,7 +167,7 @@ describe('the geometer', () => {
     await stageScreenshot(page, `geometer-figure-portrait`);
     await typeOnPad(page, '24');
     await check(page);
-    assert.equal(await speech(page), 'Yes, that is right.');
+    await spoken(page, 'Yes, that is right.');
     const cut = await openRound(page, figure);
     assert.equal(cut.key, 'cut:cube:111');
     await page.locator(byKey('skerrow-choice-square')).click();
@@ -179,7 +179,7 @@ describe('the geometer', () => {
     await stageScreenshot(page, `geometer-slice-portrait`);
     await page.locator(byKey('skerrow-choice-hexagon')).click();
     await check(page);
-    assert.equal(await speech(page), 'Yes, that is right.');
+    await spoken(page, 'Yes, that is right.');
 
     await page.context().close();
   });

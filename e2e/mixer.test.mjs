@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
+import { byKey, check, landscape, newPage, openRound, playForgeGame, playTestbed, portrait, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad } from './harness.mjs';
 
 /** n/d as the texts write it: the exact decimal of at most three places, else the fraction. */
 function friendly(n, d) {
@@ -76,7 +76,7 @@ describe('the vats', () => {
       assert.equal(fill.key, 'fill:2/3/12:3:');
       await tapBand(page, 8, 12);
       await check(page);
-      assert.equal(await speech(page), 'Yes: 2/3.');
+      await spoken(page, 'Yes: 2/3.');
 
       const simplify = await openRound(page, fill);
       assert.equal(simplify.key, 'simplify:2/3/12::');
@@ -92,7 +92,7 @@ describe('the vats', () => {
       await typeOnPad(page, '2/3');
       await stageScreenshot(page, `mixer-simplify-${name}`);
       await check(page);
-      assert.equal(await speech(page), 'Yes: 2/3.');
+      await spoken(page, 'Yes: 2/3.');
 
       const share = await openRound(page, simplify);
       assert.equal(share.prompt, 'The full vat holds 20 cups. How much is 3/4 of it?');
@@ -100,7 +100,7 @@ describe('the vats', () => {
       // One missed round after another would bring an easier round in next: this one goes right first time.
       await typeOnPad(page, '15');
       await check(page);
-      assert.equal(await speech(page), 'Yes: 15 cups.');
+      await spoken(page, 'Yes: 15 cups.');
       await stageScreenshot(page, `mixer-fraction-of-solved-${name}`);
 
       const whole = await openRound(page, share);
@@ -114,7 +114,7 @@ describe('the vats', () => {
       await typeOnPad(page, '15');
       await stageScreenshot(page, `mixer-whole-${name}`);
       await check(page);
-      assert.equal(await speech(page), 'Yes: 15 coins.');
+      await spoken(page, 'Yes: 15 coins.');
       await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });
       await page.context().close();
     });

@@ -3,7 +3,7 @@
 // unknowns on both pans, the Ferryman's riddle, the shores of the inequality and twin scales.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, settled, speech, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -118,7 +118,7 @@ describe('the scales games', () => {
     await typeOnPad(page, 3);
     await screenshot(page, 'scales-inequality');
     await page.locator(byKey('skerrow-check')).click();
-    assert.equal(await speech(page), 'Yes: x < 3.');
+    await spoken(page, 'Yes: x < 3.');
 
     const pair = await openRound(page, first);
     assert.equal(pair.key, 'system:2x + y = 7;x − y = 2');
@@ -128,7 +128,7 @@ describe('the scales games', () => {
     assert.match(await page.locator(byKey('scales-field-x')).innerText(), /3/);
     await screenshot(page, 'scales-pair');
     await page.locator(byKey('skerrow-check')).click();
-    assert.equal(await speech(page), 'Yes: x = 3, y = 1.');
+    await spoken(page, 'Yes: x = 3, y = 1.');
 
     // Dividing by −2 turns the sign round.
     const flip = await openRound(page, pair);
@@ -138,7 +138,7 @@ describe('the scales games', () => {
     await openRound(page);
     await page.locator(byKey('scales-rel-gt')).click();
     await typeAndCheck(page, '-2');
-    assert.equal(await speech(page), 'Yes: x > −2.');
+    await spoken(page, 'Yes: x > −2.');
     assert.equal(flip.index, 2);
     await page.getByText('Challenge complete').first().waitFor({ timeout: 10_000 });
     await page.context().close();
