@@ -6,7 +6,7 @@ import { installActivities } from '../src/curriculum/activities';
 import { Curriculum } from '../src/curriculum/curriculum';
 import { loadedFrameworkOutcomes } from '../src/curriculum/outcomes/framework_tables';
 import type { ActivityKind } from '../src/curriculum/tags';
-import { CurriculumFramework } from '../src/curriculum/vocabulary';
+import { CurriculumFramework } from '../src/models/year_level';
 import { GameCatalogue } from '../src/games/game_catalogue';
 import { publishedRows } from '../src/stories/chronicle/library';
 import { measure, measureAsync } from './timing';

@@ -6,7 +6,7 @@ import { DateTime } from '../src/core/date_time';
 import { Curriculum } from '../src/curriculum/curriculum';
 import { installActivities } from '../src/curriculum/activities';
 import { builtInPaths } from '../src/curriculum/paths/path_library';
-import { CurriculumFramework, YearLevel } from '../src/curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../src/models/year_level';
 import { LearningRecords } from '../src/homeschool/learning_records';
 import { ActivityTrace, PlayTrace, TraceResponse } from '../src/insights/play_trace';
 import { GameResult } from '../src/models/game_result';

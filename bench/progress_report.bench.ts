@@ -9,7 +9,7 @@ import { fixtureGame, installFixtures } from '../src/curriculum/testing/fixture_
 import { Curriculum } from '../src/curriculum/curriculum';
 import { authoredOutcomes } from '../src/curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../src/curriculum/tags';
-import { CurriculumFramework, YearLevel } from '../src/curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../src/models/year_level';
 import { ProgressReport, type ProgressReportInput } from '../src/insights/report/progress_report';
 import { buildProgressPdf } from '../src/insights/report/progress_report_pdf';
 import { putKitFonts } from '../src/insights/skerrow/testing/report_fonts';

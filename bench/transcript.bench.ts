@@ -3,7 +3,8 @@
 // Then its document: the first build, which reads and parses the fallback fonts, and later ones with the fonts
 // kept, with the file's size. Goal: a warm document well under 1 s.
 import { DateTime } from '../src/core/date_time';
-import { CurriculumFramework, Subject, YearLevel } from '../src/curriculum/vocabulary';
+import { Subject } from '../src/curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../src/models/year_level';
 import { Essay, Marking } from '../src/essays/essay';
 import { Course } from '../src/homeschool/credits_store';
 import { buildTranscript } from '../src/homeschool/transcript';

@@ -24,7 +24,6 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
  * closes the loop; a listed import that no longer happens is a fault too, so the list only shrinks.
  */
 export const awaitingMends: readonly (readonly [from: string, to: string, why: string])[] = [
-  ['models', 'curriculum', 'the child profile reads its year level from the curriculum, which reads the age groups'],
   ['games', 'stories', 'the index titles read the chronicles\' rows, and the reader opens games'],
   ['essays', 'assignments', 'an essay names its assignment, and assignments read essays'],
   ['essays', 'homeschool', 'an essay logs its hours, and the transcript reads essays'],

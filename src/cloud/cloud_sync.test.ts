@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
-import { YearLevel } from '../curriculum/vocabulary';
+import { YearLevel } from '../models/year_level';
 import { AgeGroup } from '../models/age_group';
 import { ChildProfile } from '../models/child_profile';
 import { ChildSettings } from '../models/child_settings';

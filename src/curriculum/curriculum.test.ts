@@ -9,7 +9,8 @@ import { installActivities } from './activities';
 import { Curriculum } from './curriculum';
 import { activityKindValues, CurriculumTags, type ActivityKind } from './tags';
 import { fixtureGame, fixtureStory, installFixtures } from './testing/fixture_activities';
-import { CurriculumFramework, Subject, YearLevel } from './vocabulary';
+import { Subject } from './vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 
 const { australia, us, england } = CurriculumFramework;
 const codesOf = (kind: ActivityKind, id: string, framework: CurriculumFramework) => Curriculum.outcomesFor(kind, id, framework).map((o) => o.code);

@@ -2,7 +2,8 @@ import { AgeGroup } from '../models/age_group';
 import { installedActivities, type GameActivity, type StoryActivity } from './activities';
 import { loadedFrameworkOutcomes, loadFrameworkOutcomes } from './outcomes/framework_tables';
 import { CurriculumTags, type ActivityKind, type Outcome } from './tags';
-import { CurriculumFramework, Subject, YearLevel, type LearningFocus } from './vocabulary';
+import { Subject, type LearningFocus } from './vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 
 /** Games that carry no tags of their own take those of the first prefix that starts their id. */
 const _prefixTags: readonly (readonly [prefix: string, tags: CurriculumTags])[] = [

@@ -4,7 +4,8 @@ import { AppLang, Lang } from '../l10n/lang';
 import { L } from '../l10n/seven';
 import { AgeGroup } from '../models/age_group';
 import { CurriculumTags, Outcome, OutcomeEvidence } from './tags';
-import { CurriculumDocument, Subject, YearLevel } from './vocabulary';
+import { CurriculumDocument, Subject } from './vocabulary';
+import { YearLevel } from '../models/year_level';
 
 const text = new L('Add fractions', 'Sumar fracciones', 'Additionner des fractions', 'Brüche addieren', 'Sommare frazioni', 'Somar frações', '分数加法');
 

@@ -2,7 +2,8 @@ import type { DateTime } from '../core/date_time';
 import { tr } from '../l10n/lang';
 import type { L } from '../l10n/seven';
 import type { AgeGroup } from '../models/age_group';
-import { YearLevel, type CurriculumDocument, type LearningFocus, type Subject } from './vocabulary';
+import { type CurriculumDocument, type LearningFocus, type Subject } from './vocabulary';
+import { YearLevel } from '../models/year_level';
 
 /** What an activity is, in curriculum lookups and learning-path steps; the member name is what keys and stores use. */
 export const activityKindValues = ['game', 'story', 'studio'] as const;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
-import { CurriculumDocument, CurriculumFramework, learningFocusValues, Subject, YearLevel } from './vocabulary';
+import { CurriculumDocument, learningFocusValues, Subject } from './vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 
 describe('YearLevel', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Subject, YearLevel } from '../curriculum/vocabulary';
+import { Subject } from '../curriculum/vocabulary';
+import { YearLevel } from '../models/year_level';
 import { AppLang } from '../l10n/lang';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';

@@ -1,6 +1,7 @@
 import type { Argb } from '../core/colour';
 import { CurriculumTags } from '../curriculum/tags';
-import type { LearningFocus, Subject, YearLevel } from '../curriculum/vocabulary';
+import type { LearningFocus, Subject } from '../curriculum/vocabulary';
+import type { YearLevel } from '../models/year_level';
 import type { Skill } from '../learning/skill';
 import type { GameRow } from './game_row';
 import type { SubjectModeKey } from './game_modes';

@@ -1,6 +1,6 @@
 import { DateTime } from '../core/date_time';
 import type { LearningPath, PathStep } from '../curriculum/paths/learning_path';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { AgeGroup } from '../models/age_group';
 import { _day, calendarDay, goalDay } from '../models/day_key';
 import { asJsonObject, isJsonObject, optionalDateTime, requiredDateTime, requiredText, type JsonObject } from '../models/json';

@@ -8,7 +8,7 @@ import { fixtureGame, fixtureStory, installFixtures } from '../curriculum/testin
 import { GameCatalogue } from '../games/game_catalogue';
 import { islandSources } from '../games/skerrow/content/islands';
 import { publishedRows } from '../stories/chronicle/library';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { ActivityTrace } from '../insights/play_trace';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';

@@ -2,7 +2,7 @@ import { DateTime } from '../core/date_time';
 import { MemberStore } from '../core/member_store';
 import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument } from '../core/versioned_document';
-import { CurriculumFramework, type YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, type YearLevel } from '../models/year_level';
 import { Lang, type AppLang } from '../l10n/lang';
 import type { ActivityTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';

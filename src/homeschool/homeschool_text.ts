@@ -1,6 +1,6 @@
 import type { DateTime } from '../core/date_time';
 import type { ActivityKind } from '../curriculum/tags';
-import type { CurriculumFramework } from '../curriculum/vocabulary';
+import type { CurriculumFramework } from '../models/year_level';
 import { Lang, tr } from '../l10n/lang';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { localMinutesShort } from '../l10n/units';

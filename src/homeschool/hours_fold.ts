@@ -1,4 +1,4 @@
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { _day, goalDay } from '../models/day_key';
 import type { GameResult } from '../models/game_result';

@@ -1,6 +1,7 @@
 import type { DateTime } from '../core/date_time';
 import { apportionMap, roundHalfAway } from '../core/rounding';
-import { CurriculumFramework, type Subject, YearLevel } from '../curriculum/vocabulary';
+import { type Subject } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
 import { _day, calendarDay, goalDay } from '../models/day_key';

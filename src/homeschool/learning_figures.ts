@@ -5,7 +5,7 @@ import type { GameResult } from '../models/game_result';
 import type { LedgerView } from './hours_ledger';
 import { HoursLog } from './hours_log';
 import { LearningRecords } from './learning_records';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 
 export interface LearningFiguresInput {
   readonly activities: readonly ActivityTrace[];

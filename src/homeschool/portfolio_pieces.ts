@@ -1,6 +1,7 @@
 import { roundHalfAway } from '../core/rounding';
 import { Curriculum } from '../curriculum/curriculum';
-import { Subject, type CurriculumFramework, type YearLevel } from '../curriculum/vocabulary';
+import { Subject } from '../curriculum/vocabulary';
+import { type CurriculumFramework, type YearLevel } from '../models/year_level';
 import { BarChartPainter, type BarChartData } from '../insights/charts/bar_chart';
 import { HomeschoolText } from './homeschool_text';
 import { LearningRecords, type LearningEntry } from './learning_records';

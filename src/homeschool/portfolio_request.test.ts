@@ -1,7 +1,7 @@
 import { AppLang, Lang } from '../l10n/lang';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { AgeGroup } from '../models/age_group';
 import { goalDay } from '../models/day_key';
 import { HomeschoolStore } from './homeschool_store';

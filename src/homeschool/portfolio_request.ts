@@ -2,7 +2,7 @@ import { documentFileName, fileNamePart } from '../core/safe_name';
 import { portfolioAssignments, portfolioEssays, type PortfolioAssignment, type PortfolioEssay } from '../assignments/portfolio_rows';
 import { ChangeNotifier } from '../core/change_notifier';
 import { isoDate, type DateTime } from '../core/date_time';
-import type { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import type { CurriculumFramework, YearLevel } from '../models/year_level';
 import { goalProgress, loadGoalGames, type GoalProgress } from '../goals/goal_progress';
 import { GoalsStore } from '../goals/goals_store';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';

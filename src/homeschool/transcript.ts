@@ -1,6 +1,7 @@
 import { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
-import { CurriculumFramework, Subject, type YearLevel } from '../curriculum/vocabulary';
+import { Subject } from '../curriculum/vocabulary';
+import { CurriculumFramework, type YearLevel } from '../models/year_level';
 import type { Essay } from '../essays/essay';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { calendarDay } from '../models/day_key';

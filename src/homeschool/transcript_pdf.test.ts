@@ -3,7 +3,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { pdfInfo, pdfPageTexts } from '../../tools/pdf_read.mjs';
 import { DateTime } from '../core/date_time';
-import { CurriculumFramework, Subject, YearLevel } from '../curriculum/vocabulary';
+import { Subject } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { putReportFonts, readBack } from '../insights/report/testing/pdf_read_back';
 import { AppLang, Lang } from '../l10n/lang';
 import { Course } from './credits_store';

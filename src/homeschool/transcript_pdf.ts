@@ -1,7 +1,7 @@
 // The transcript document. Loaded with `import()` when a document is made, never in the first load.
 import { documentFileName, fileNamePart } from '../core/safe_name';
 import { isoDate, type DateTime } from '../core/date_time';
-import { CurriculumFramework } from '../curriculum/vocabulary';
+import { CurriculumFramework } from '../models/year_level';
 import { within } from '../insights/report/play_report';
 import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { tr, type AppLang } from '../l10n/lang';

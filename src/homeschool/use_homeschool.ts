@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../core/change_notifier';
 import { installedActivities } from '../curriculum/activities';
 import { loadedFrameworkOutcomes, loadFrameworkOutcomes } from '../curriculum/outcomes/framework_tables';
-import type { CurriculumFramework } from '../curriculum/vocabulary';
+import type { CurriculumFramework } from '../models/year_level';
 import { Lang, type AppLang } from '../l10n/lang';
 import type { ActivityTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';

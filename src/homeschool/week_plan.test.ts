@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { YearLevel } from '../curriculum/vocabulary';
+import { YearLevel } from '../models/year_level';
 import { indexEntry } from '../games/game_index';
 import { IndexTitles } from '../games/index_titles';
 import { AppLang } from '../l10n/lang';

@@ -1,6 +1,6 @@
 import { PathStep, type LearningPath } from '../curriculum/paths/learning_path';
 import { pathsFor } from '../curriculum/paths/path_library';
-import type { YearLevel } from '../curriculum/vocabulary';
+import type { YearLevel } from '../models/year_level';
 import { entryInLanguage } from '../games/game_index';
 import type { GameIndexEntry } from '../games/game_index_entry';
 import { IndexTitles } from '../games/index_titles';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../core/date_time';
-import { YearLevel } from '../curriculum/vocabulary';
+import { YearLevel } from './year_level';
 import { ExplorerEmblem } from './explorer_emblem';
 import { AgeGroup } from './age_group';
 import { ChildProfile } from './child_profile';

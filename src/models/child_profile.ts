@@ -1,6 +1,6 @@
 import { DateTime } from '../core/date_time';
 import { personName } from '../core/safe_name';
-import { YearLevel } from '../curriculum/vocabulary';
+import { YearLevel } from './year_level';
 import { ExplorerEmblem } from './explorer_emblem';
 import { AgeGroup } from './age_group';
 import { ChildSettings, type ChildSettingsJson } from './child_settings';

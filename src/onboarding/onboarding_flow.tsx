@@ -14,7 +14,7 @@ import { RoundIconButton } from '../core/ui/round_icon_button';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
 import { SkerrowWordmark } from '../core/ui/skerrow_wordmark';
-import type { YearLevel } from '../curriculum/vocabulary';
+import type { YearLevel } from '../models/year_level';
 import type { StaffInviteResult } from '../cloud/cloud_backend';
 import { CloudError } from '../cloud/cloud_error';
 import { CloudText } from '../cloud/cloud_text';

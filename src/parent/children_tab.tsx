@@ -9,7 +9,7 @@ import { useNavigator } from '../core/navigator';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
-import type { YearLevel } from '../curriculum/vocabulary';
+import type { YearLevel } from '../models/year_level';
 import { joinSentences, tr } from '../l10n/lang';
 import { CloudText } from '../cloud/cloud_text';
 import { AccountType } from '../models/account';

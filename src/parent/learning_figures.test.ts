@@ -3,7 +3,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { pdfjsRead } from '../../tools/pdf_read.mjs';
 import { DateTime } from '../core/date_time';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { AppHoursLedger } from '../homeschool/hours_ledger';
 import { InsightsPeriod } from '../insights/insights_periods';
 import { ProgressReport } from '../insights/report/progress_report';

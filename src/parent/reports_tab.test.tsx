@@ -8,7 +8,7 @@ import { fixtureGame, installFixtures } from '../curriculum/testing/fixture_acti
 import { Curriculum } from '../curriculum/curriculum';
 import { authoredOutcomes } from '../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../curriculum/tags';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { buildCentrePdf } from '../insights/report/centre_report_pdf';
 import { buildProgressPdf } from '../insights/report/progress_report_pdf';

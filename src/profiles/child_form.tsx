@@ -5,7 +5,7 @@ import { css } from '../core/colour';
 import { personName } from '../core/safe_name';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
-import { CurriculumFramework, YearLevel } from '../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { tr } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';

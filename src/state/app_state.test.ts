@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { YearLevel } from '../curriculum/vocabulary';
+import { YearLevel } from '../models/year_level';
 import { AppLang, Lang } from '../l10n/lang';
 import { AccountType, OrganisationKind } from '../models/account';
 import { AgeGroup } from '../models/age_group';

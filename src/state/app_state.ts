@@ -4,7 +4,7 @@ import { DocumentWriter } from '../core/document_writer';
 import { personName } from '../core/safe_name';
 import { VersionedDocument } from '../core/versioned_document';
 import { debugLog, errorText } from '../platform/log';
-import type { YearLevel } from '../curriculum/vocabulary';
+import type { YearLevel } from '../models/year_level';
 import { AppLang, Lang } from '../l10n/lang';
 import { AccountType, OrganisationKind } from '../models/account';
 import type { AgeGroup } from '../models/age_group';

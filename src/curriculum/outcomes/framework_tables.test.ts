@@ -5,7 +5,8 @@ import { islandSources } from '../../games/skerrow/content/islands';
 import { Curriculum } from '../curriculum';
 import { builtInPaths } from '../paths/path_library';
 import { CurriculumTags, type Outcome } from '../tags';
-import { CurriculumFramework, YearLevel, type LearningFocus, type Subject } from '../vocabulary';
+import { type LearningFocus, type Subject } from '../vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { authoredOutcomes } from './authored_outcomes';
 import { loadedFrameworkOutcomes, rowOf } from './framework_tables';
 

@@ -1,7 +1,8 @@
 import { sharedInstance } from '../../core/shared_instance';
 import { l7 } from '../../l10n/seven';
 import { Outcome } from '../tags';
-import { CurriculumDocument, CurriculumFramework, Subject, YearLevel, type LearningFocus } from '../vocabulary';
+import { CurriculumDocument, Subject, type LearningFocus } from '../vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 
 /**
  * One outcome as a framework table keeps it: its code, document and subject

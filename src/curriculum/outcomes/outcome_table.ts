@@ -1,6 +1,6 @@
 import { sharedInstance } from '../../core/shared_instance';
 import type { Outcome } from '../tags';
-import { YearLevel } from '../vocabulary';
+import { YearLevel } from '../../models/year_level';
 
 /** An outcome table: built on its first read, then the same frozen list every time. */
 export function outcomeTable(name: string, rows: () => Outcome[]): () => readonly Outcome[] {

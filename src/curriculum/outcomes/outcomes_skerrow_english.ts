@@ -1,5 +1,6 @@
 import { Outcome } from '../tags';
-import { CurriculumDocument, Subject, YearLevel, type LearningFocus } from '../vocabulary';
+import { CurriculumDocument, Subject, type LearningFocus } from '../vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { g56, g5, g678, g6, g78, g7, g8, g9, outcomeTable } from './outcome_table';
 import { _l } from './outcomes_skerrow_arts';
 

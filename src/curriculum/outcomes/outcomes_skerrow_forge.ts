@@ -1,6 +1,7 @@
 import { L } from '../../l10n/seven';
 import { Outcome } from '../tags';
-import { CurriculumDocument, Subject, type LearningFocus, type YearLevel } from '../vocabulary';
+import { CurriculumDocument, Subject, type LearningFocus } from '../vocabulary';
+import { type YearLevel } from '../../models/year_level';
 import { g5, g678, g6, g7, g8, g9, outcomeTable } from './outcome_table';
 
 function _row(document: CurriculumDocument, code: string, levels: readonly YearLevel[], focuses: readonly LearningFocus[], text: L): Outcome {

@@ -1,5 +1,6 @@
 import { Outcome } from '../tags';
-import { CurriculumDocument, Subject, type LearningFocus, type YearLevel } from '../vocabulary';
+import { CurriculumDocument, Subject, type LearningFocus } from '../vocabulary';
+import { type YearLevel } from '../../models/year_level';
 import { g5, g56, g678, g6, g7, g8, g9, outcomeTable } from './outcome_table';
 import { _l } from './outcomes_skerrow_arts';
 

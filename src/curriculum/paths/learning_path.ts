@@ -2,7 +2,8 @@ import type { L } from '../../l10n/seven';
 import { installedActivities } from '../activities';
 import { Curriculum } from '../curriculum';
 import type { ActivityKind, Outcome } from '../tags';
-import type { CurriculumFramework, LearningFocus, Subject, YearLevel } from '../vocabulary';
+import type { LearningFocus, Subject } from '../vocabulary';
+import type { CurriculumFramework, YearLevel } from '../../models/year_level';
 
 /** One activity of a path; steps are equal by value, as saved ones are compared with these. */
 export class PathStep {

@@ -6,7 +6,7 @@ import { AgeGroup } from '../../models/age_group';
 import { installActivities, installedActivities } from '../activities';
 import { Curriculum } from '../curriculum';
 import { fixtureGame, fixtureStory, installFixtures } from '../testing/fixture_activities';
-import { CurriculumFramework, YearLevel } from '../vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { PathStep } from './learning_path';
 import { builtInPaths, pathById, pathsFor } from './path_library';
 

@@ -1,6 +1,7 @@
 import { AppLang, Lang } from '../../l10n/lang';
 import { L, l7 } from '../../l10n/seven';
-import { Subject, YearLevel, type LearningFocus } from '../vocabulary';
+import { Subject, type LearningFocus } from '../vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { LearningPath, PathStep } from './learning_path';
 
 const { grade5, grade6, grade7, grade8, grade9 } = YearLevel;

@@ -1,5 +1,6 @@
 import { CurriculumTags } from '../../curriculum/tags';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { Skill } from '../../learning/skill';
 import { AgeGroup } from '../../models/age_group';
 import { levelWindows } from '../../learning/adaptive_engine';

@@ -4,7 +4,8 @@ import { fixtureGame, installFixtures } from '../../curriculum/testing/fixture_a
 import { codeRenames, Curriculum } from '../../curriculum/curriculum';
 import { authoredOutcomes } from '../../curriculum/outcomes/authored_outcomes';
 import { CurriculumTags } from '../../curriculum/tags';
-import { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { calendarDateOf, dayNumber } from '../../learning/calendar';
 import { TraceResponse } from '../play_trace';
 import { activity, at, play } from '../testing/trace_builder';

@@ -2,7 +2,8 @@ import type { DateTime } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
 import { Curriculum } from '../../curriculum/curriculum';
 import type { Outcome } from '../../curriculum/tags';
-import type { CurriculumFramework, Subject, YearLevel } from '../../curriculum/vocabulary';
+import type { Subject } from '../../curriculum/vocabulary';
+import type { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
 

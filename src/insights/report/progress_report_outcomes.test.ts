@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { appActivities } from '../../app/curriculum_activities';
 import { installActivities } from '../../curriculum/activities';
 import { Curriculum } from '../../curriculum/curriculum';
-import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { GameCatalogue } from '../../games/game_catalogue';
 import { at, play } from '../testing/trace_builder';
 import { ProgressReport } from './progress_report';

@@ -2,7 +2,7 @@ import { MenuItem, Select } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
-import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { suggestedLevel, type ChildHomeschool } from '../../homeschool/homeschool_records';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { HomeschoolText } from '../../homeschool/homeschool_text';

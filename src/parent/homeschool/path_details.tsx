@@ -6,7 +6,7 @@ import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
 import type { LearningPath } from '../../curriculum/paths/learning_path';
 import type { Outcome } from '../../curriculum/tags';
-import type { CurriculumFramework } from '../../curriculum/vocabulary';
+import type { CurriculumFramework } from '../../models/year_level';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
 import { CText } from '../../l10n/c_text';
 import { GoalsText } from '../../l10n/texts/goals_text';

@@ -2,7 +2,7 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { CompassStore } from '../../compass/compass_store';
 import { DateTime } from '../../core/date_time';
 import { Curriculum } from '../../curriculum/curriculum';
-import { CurriculumFramework, YearLevel } from '../../curriculum/vocabulary';
+import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { AppHoursLedger } from '../../homeschool/hours_ledger';
 import { HoursStore } from '../../homeschool/hours_store';

@@ -6,7 +6,8 @@
 // Review: mended after a reading, to check against a standard source: William Still’s father buying his freedom and
 //   his mother escaping (1.2, 1.5)
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

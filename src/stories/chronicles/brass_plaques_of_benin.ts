@@ -2,7 +2,8 @@
 // wait for Edo co-authors, and it stays off the shelf until they are written.
 // Review: The Brass Plaques of Benin, built but not yet on the shelf; its three court pages wait for Edo co-authors
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -3,7 +3,8 @@
 // Review: mended after a reading, to check against a standard source: Sundiata founding Mali about ninety years
 //   before 1324 (5B.1)
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -2,7 +2,8 @@
 // Four pages are placeholders until they are written with Nahua co-authors; the chronicle stays off the shelf till then.
 // Review: The City on the Lake, built but not yet on the shelf; four pages wait for Nahua co-authors
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

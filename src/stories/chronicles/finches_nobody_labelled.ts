@@ -3,7 +3,8 @@
 // Review: The Finches Nobody Labelled; a person should check its quoted passage from the 1845 *Journal of Researches*
 //   against a printed copy
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

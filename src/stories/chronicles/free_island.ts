@@ -3,7 +3,8 @@
 // Review: The Free Island; a person should read its pages on slavery, the labour rules, the war and the killings of
 //   1804, 1.1-1.3, 2A.2, 3A.3, 3B.1-3B.2, 4.1, 4B.2 and 5.3, with care
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -4,7 +4,8 @@
 // Review: softened after a reading, to check against a standard source: the Isle of Man among the places where women
 //   voted by 1900 (5.2b)
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

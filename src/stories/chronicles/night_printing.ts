@@ -3,7 +3,8 @@
 // Review: The Night Printing; a person should read its pages on slavery in Philadelphia and the colonies, 1.3,
 //   2C.1-2C.2, 3B.2, 4B.2 and 5.1-5.2b, with care
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

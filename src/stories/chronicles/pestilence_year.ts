@@ -2,7 +2,8 @@
 // death most of all.
 // Review: The Pestilence Year; a person should read its pages about death, 1.5, 2A.2-2A.4, 2B.3 and 2C.1, with care
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

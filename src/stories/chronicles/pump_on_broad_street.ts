@@ -5,7 +5,8 @@
 // Review: softened after a reading, to check against a standard source: Henry Whitehead, born in 1825, not yet thirty
 //   in 1854 (2B.1)
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

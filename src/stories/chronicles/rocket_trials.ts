@@ -3,7 +3,8 @@
 // Review: The Rocket Trials; a person should read its pages on the navvies’ deaths and the death on the opening day,
 //   1.4, 4A.2-4A.3 and 4B.3, with care
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -6,7 +6,8 @@
 // Review: mended after a reading, to check against a standard source: Pune taken by the Company on 17 November 1817
 //   and the Peshwas’ rule ended in 1818 (1.2, checkpoint 3)
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

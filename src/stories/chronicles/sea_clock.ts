@@ -1,7 +1,8 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Harrison’s Sea Clock
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { CText } from '../../l10n/c_text';
 import type { Translations } from '../../l10n/lang';

@@ -2,7 +2,8 @@
 // of the mill, its director and his daughter, the French supervisor and the memoir most of all.
 // Review: The Silk Mill at Tomioka
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -3,7 +3,8 @@
 // Review: Six Points; a person should read its pages on the racist mockery of William Cuffay, his trial and his
 //   transportation, 4.1, 4A.1-4A.3, 4B.1-4B.3, and its paraphrased speech card, with care
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -6,7 +6,8 @@
 // Review: mended after a reading, to check against a standard source: the 1866 Pacific crossing under sail, the
 //   steamer line beginning in 1867 (1.1b)
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

@@ -3,7 +3,8 @@
 // Review: The Blight; its pages on hunger, fever, the deaths and the evictions, 1.6-1.6b, 2A.3, 2B.2-2B.3, 2C.1-2C.3,
 //   3C.1-3C.2, 4A.2-4A.3, 4B.1, 5.1-5.2 and 5.4, and its two source cards, want a sensitivity review
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

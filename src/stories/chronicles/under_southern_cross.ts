@@ -4,7 +4,8 @@
 //   and on the prejudice and laws the Chinese miners faced, 2A.3, 2B.2, 4.1, 4A.3, 4B.1-4B.2 and 5.2, with care, and
 //   check its two quoted source cards, the League’s charter and Carboni’s book, against the printed texts
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

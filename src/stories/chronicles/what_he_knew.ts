@@ -3,7 +3,8 @@
 // Review: What Onesimus Knew; a person should read its pages on the epidemic and on slavery, 1.4, 1.5, 2A.3, 2B.3,
 //   2C.1, 2C.2, 3B.1-3B.3 and 5.3, with care
 import { once } from '../../core/once';
-import { Subject, YearLevel } from '../../curriculum/vocabulary';
+import { Subject } from '../../curriculum/vocabulary';
+import { YearLevel } from '../../models/year_level';
 import { CurriculumTags } from '../../curriculum/tags';
 import { L } from '../../l10n/seven';
 import { AgeGroup } from '../../models/age_group';

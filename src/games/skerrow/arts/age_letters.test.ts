@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { YearLevel } from '../../../curriculum/vocabulary';
+import { YearLevel } from '../../../models/year_level';
 import { AgeGroup } from '../../../models/age_group';
 import { groupsOf, yearsOf } from './age_letters';
 

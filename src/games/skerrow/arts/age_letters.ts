@@ -1,4 +1,4 @@
-import { YearLevel } from '../../../curriculum/vocabulary';
+import { YearLevel } from '../../../models/year_level';
 import { AgeGroup } from '../../../models/age_group';
 
 /**

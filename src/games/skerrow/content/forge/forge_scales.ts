@@ -1,4 +1,4 @@
-import { YearLevel } from '../../../../curriculum/vocabulary';
+import { YearLevel } from '../../../../models/year_level';
 import type { GameRow } from '../../../game_row';
 import { tidewaterOutcomes, twoWeightsOutcomes } from './forge_scales_codes';
 import { subjectRow } from '../../../subject_row';

@@ -1,4 +1,4 @@
-import { YearLevel } from '../../../../curriculum/vocabulary';
+import { YearLevel } from '../../../../models/year_level';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { heredityLoomOutcomes, spiralLadderOutcomes } from './grove_heredity_codes';

@@ -1,5 +1,5 @@
 import { CjkFont } from '../../../../core/fonts';
-import { YearLevel } from '../../../../curriculum/vocabulary';
+import { YearLevel } from '../../../../models/year_level';
 import { AppLang } from '../../../../l10n/lang';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';

@@ -1,4 +1,4 @@
-import { YearLevel } from '../../../../curriculum/vocabulary';
+import { YearLevel } from '../../../../models/year_level';
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
 import { heartOfPassageOutcomes, marginCluesOutcomes } from './scrip_evidence_codes';
