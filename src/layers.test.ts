@@ -14,7 +14,7 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
   ['services', ['learning', 'insights', 'security', 'cloud', 'auth', 'audio', 'updates']],
   ['state', ['state']],
   ['3D engine', ['three_d']],
-  ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'essays', 'assignments', 'homeschool', 'goals', 'rewards']],
+  ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'titles', 'essays', 'assignments', 'homeschool', 'goals', 'rewards']],
   ['features', ['freeplay', 'profiles', 'scriptorium', 'intro', 'compass', 'parent', 'plans', 'onboarding', 'world']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
 ];
@@ -24,7 +24,6 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
  * closes the loop; a listed import that no longer happens is a fault too, so the list only shrinks.
  */
 export const awaitingMends: readonly (readonly [from: string, to: string, why: string])[] = [
-  ['games', 'stories', 'the index titles read the chronicles\' rows, and the reader opens games'],
   ['essays', 'assignments', 'an essay names its assignment, and assignments read essays'],
   ['essays', 'homeschool', 'an essay logs its hours, and the transcript reads essays'],
   ['homeschool', 'goals', 'the portfolio reads goals, and goal progress reads the homeschool weeks'],
@@ -223,14 +222,15 @@ describe('layers', () => {
     ['pictures/a.ts', "import type { G } from '../games/b';", "pictures/a.ts: import '../games/b': pictures sits below games in the game frame and kit layer"],
     ['core/a.ts', "const l = () => import('../l10n/b');", null],
     ['l10n/a.ts', "import { c } from '../core/b';", "l10n/a.ts: import '../core/b': l10n sits below core in the core layer"],
-    ['games/a.ts', "import { s } from '../stories/b';", null],
+    ['games/a.ts', "import { s } from '../stories/b';", "games/a.ts: import '../stories/b': games sits below stories in the game frame and kit layer"],
   ])('folders within a layer: %s with %s', (path, text, fault) => {
     expect(layerFaults(new Map([[path, text]]))).toEqual(fault === null ? [] : [fault]);
   });
 
   test('a mend awaited is a fault once its import is gone', () => {
-    const rest = awaitingMends.filter(([from]) => from !== 'games').map(([from, to]) => [`${from}/to_${to}.ts`, `import { y } from '../${to}/y';`] as const);
-    expect(mendedFaults(new Map(rest))).toEqual(['games no longer imports stories: strike it from awaitingMends']);
+    const [gone, ...rest] = awaitingMends;
+    const files = rest.map(([from, to]) => [`${from}/to_${to}.ts`, `import { y } from '../${to}/y';`] as const);
+    expect(mendedFaults(new Map(files))).toEqual([`${gone![0]} no longer imports ${gone![1]}: strike it from awaitingMends`]);
   });
 
   test.each([

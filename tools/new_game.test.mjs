@@ -11,7 +11,7 @@ const id = 'lab_fixture_mixtures';
 const langs = ['de', 'en', 'es', 'fr', 'it', 'pt', 'zh'];
 const lab = 'games/skerrow/content/lab';
 const forge = 'games/skerrow/content/forge';
-const indexTables = (island) => [...langs.map((lang) => `games/titles/${island}_titles_${lang}.ts`), `games/skills/${island}_skills.ts`];
+const indexTables = (island) => [...langs.map((lang) => `titles/tables/${island}_titles_${lang}.ts`), `games/skills/${island}_skills.ts`];
 const texts = (folder) => langs.map((lang) => `${folder}/texts/${folder.split('/').at(-1)}_${lang}.ts`);
 
 const snake = (key) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);

@@ -36,7 +36,7 @@ function _story(row: ChronicleRow, chronicle: Chronicle): StoryActivity {
 
 /** The content index and the titles tables, as `loadTitles` brings them in. */
 async function _index() {
-  const [titles, games, library] = await Promise.all([import('../games/index_titles'), import('../games/game_index'), import('../stories/chronicle/library_index')]);
+  const [titles, games, library] = await Promise.all([import('../titles/index_titles'), import('../games/game_index'), import('../stories/chronicle/library_index')]);
   return { titles: () => titles.IndexTitles.instance, games, readable: library.readableRows };
 }
 

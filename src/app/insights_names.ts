@@ -1,6 +1,6 @@
 import type { CompassActivities } from '../compass/content/registry';
 import type { GameCatalogue } from '../games/game_catalogue';
-import type { IndexTitles } from '../games/index_titles';
+import type { IndexTitles } from '../titles/index_titles';
 import type { InsightsLookup } from '../insights/ui/insights_lookup';
 import { AppLang, Lang } from '../l10n/lang';
 import { Landmarks } from '../world/landmarks';
@@ -17,7 +17,7 @@ export function appInsightsLookup(): InsightsLookup {
   let titles: (() => IndexTitles) | null = null;
   let compass: typeof CompassActivities | null = null;
   const load = async () => {
-    const [{ IndexTitles }, registry] = await Promise.all([import('../games/index_titles'), import('../compass/content/registry')]);
+    const [{ IndexTitles }, registry] = await Promise.all([import('../titles/index_titles'), import('../compass/content/registry')]);
     // English too: a Chinese interface's documents are written in English.
     await IndexTitles.instance.loadIslands([...new Set([Lang.current, AppLang.en])]);
     titles = () => IndexTitles.instance;

@@ -86,10 +86,10 @@ async function titlesFiles(lang: AppLang): Promise<[path: string, text: string][
         const title = (row.texts?.() ?? table[row.id]!).title;
         return `  ${row.id}: [${quoted(title)}, ${quoted(row.icon)}, 0x${(row.colour >>> 0).toString(16).padStart(8, '0')}],`;
       });
-      files.push([`games/titles/${source.island}_titles_${lang.name}.ts`, titlesText(lang, `the games of ${source.island}`, lines)]);
+      files.push([`titles/tables/${source.island}_titles_${lang.name}.ts`, titlesText(lang, `the games of ${source.island}`, lines)]);
     }
     const chronicles = await Promise.all(chronicleRows.map(async (row) => `  ${row.id}: [${quoted((await row.load()).titles.of(lang))}],`));
-    files.push([`games/titles/chronicles_titles_${lang.name}.ts`, titlesText(lang, 'the written chronicles', chronicles)]);
+    files.push([`titles/tables/chronicles_titles_${lang.name}.ts`, titlesText(lang, 'the written chronicles', chronicles)]);
     return files;
   } finally {
     Lang.current = kept;

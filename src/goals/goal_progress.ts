@@ -1,7 +1,7 @@
 import { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
 import { GameSkills } from '../games/game_skills';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import { weekStart } from '../homeschool/homeschool_records';
 import type { PlayTrace } from '../insights/play_trace';
 import { calendarDay } from '../models/day_key';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { YearLevel } from '../models/year_level';
 import { indexEntry } from '../games/game_index';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import { AppLang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { publishedRows } from '../stories/chronicle/library';

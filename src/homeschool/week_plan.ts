@@ -3,7 +3,7 @@ import { pathsFor } from '../curriculum/paths/path_library';
 import type { YearLevel } from '../models/year_level';
 import { entryInLanguage } from '../games/game_index';
 import type { GameIndexEntry } from '../games/game_index_entry';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import { groupsOf } from '../games/skerrow/arts/age_letters';
 import { rowById, type ChronicleRow } from '../stories/chronicle/library';
 import { PlanItem, type ChildHomeschool } from './homeschool_records';

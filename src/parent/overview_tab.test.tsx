@@ -14,7 +14,7 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { OverviewTab } from './overview_tab';
 import { replaceSharedInstance } from '../core/shared_instance';
 import { GameSkills } from '../games/game_skills';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import forgeSkills from '../games/skills/forge_skills';
 
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();

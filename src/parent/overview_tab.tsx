@@ -12,7 +12,7 @@ import { roundHalfAway } from '../core/rounding';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { useGameSkills, type GameSkills } from '../games/game_skills';
-import { useIndexTitles, type IndexTitles } from '../games/index_titles';
+import { useIndexTitles, type IndexTitles } from '../titles/index_titles';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import type { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { ChildProgress } from '../learning/child_progress';

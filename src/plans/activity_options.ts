@@ -3,7 +3,7 @@ import { Curriculum } from '../curriculum/curriculum';
 import { Subject } from '../curriculum/vocabulary';
 import { musicCornerTitle } from '../freeplay/music_corner_title';
 import type { GameDefinition } from '../games/game_definition';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import { SkerrowReportText } from '../insights/skerrow/skerrow_report_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import type { AgeGroup } from '../models/age_group';

@@ -3,7 +3,7 @@ import type { Argb } from '../core/colour';
 import { musicCornerTitle } from '../freeplay/music_corner_title';
 import { GameCatalogue } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import { Lang } from '../l10n/lang';
 import { rowById, type ChronicleRow } from '../stories/chronicle/library';
 import { musicCornerId, PlanStepKind, type PlanStep } from './session_plan';

@@ -11,7 +11,7 @@ import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import { Curriculum } from '../curriculum/curriculum';
 import { Subject } from '../curriculum/vocabulary';
 import { GameCatalogue } from '../games/game_catalogue';
-import { useIndexTitles } from '../games/index_titles';
+import { useIndexTitles } from '../titles/index_titles';
 import { SkerrowReportText } from '../insights/skerrow/skerrow_report_text';
 import { PlanText } from '../l10n/texts/plan_text';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';

@@ -6,7 +6,7 @@ import { DateTime } from '../core/date_time';
 import { AppNavigator, NavigatorView } from '../core/navigator';
 import { Essay } from '../essays/essay';
 import { EssayStore } from '../essays/essay_store';
-import { IndexTitles } from '../games/index_titles';
+import { IndexTitles } from '../titles/index_titles';
 import { AppLang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';

@@ -17,7 +17,7 @@ import { SkerrowCard } from '../core/ui/skerrow_card';
 import { useStillMounted } from '../core/use_still_mounted';
 import type { Essay, EssayStatus } from '../essays/essay';
 import { EssayStore } from '../essays/essay_store';
-import { IndexTitles, useIndexTitles } from '../games/index_titles';
+import { IndexTitles, useIndexTitles } from '../titles/index_titles';
 import { EssayText } from '../l10n/texts/essay_text';
 import { QuestText } from '../l10n/texts/quest_text';
 import { localDate } from '../learning/report_text';

@@ -116,7 +116,7 @@ async function _pageWalks(chronicle: Chronicle): Promise<Pick<DeclaredChronicle,
 async function _declaredChronicles(): Promise<DeclaredChronicle[]> {
   const [{ chronicleRows }, { IndexTitles }, { AppLang }, { indexEntry }] = await Promise.all([
     import('../stories/chronicle/library'),
-    import('../games/index_titles'),
+    import('../titles/index_titles'),
     import('../l10n/lang'),
     import('../games/game_index'),
   ]);

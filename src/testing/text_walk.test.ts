@@ -9,7 +9,7 @@ test('reads packed texts (placeholders shown as {}), tr translations, seven-text
     ['games/a.ts', `const door = ${seven};\nconst id = 'forge_door';\nconst times = ${withSlots};`],
     ['parent/b.tsx', "tr('Hello', { es: 'Hola', fr: 'Bonjour', de: 'Hallo', it: 'Ciao', pt: 'Olá', zh: '你好' });"],
     ['stories/c.ts', "new L('Sea', 'Mar', 'Mer', 'Meer', 'Mare', 'Mar', '海');"],
-    ['games/titles/d_titles_fr.ts', "const titles = { forge_door: ['La porte', 'door_front', 0xff000000] };"],
+    ['titles/tables/d_titles_fr.ts', "const titles = { forge_door: ['La porte', 'door_front', 0xff000000] };"],
     ['games/e.test.ts', `const door = ${seven};`],
   ]);
   const found = writtenTexts(files).map((t) => `${t.path} ${t.lang} ${t.text} ${t.en ?? '-'}`);
@@ -18,6 +18,6 @@ test('reads packed texts (placeholders shown as {}), tr translations, seven-text
     ...['es {} por {}', 'fr {} par {}', 'de {} mal {}', 'it {} per {}', 'pt {} por {}', 'zh {}乘{}'].map((t) => `games/a.ts ${t} {} by {}`),
     ...['es Hola', 'fr Bonjour', 'de Hallo', 'it Ciao', 'pt Olá', 'zh 你好'].map((t) => `parent/b.tsx ${t} Hello`),
     ...['es Mar', 'fr Mer', 'de Meer', 'it Mare', 'pt Mar', 'zh 海'].map((t) => `stories/c.ts ${t} Sea`),
-    'games/titles/d_titles_fr.ts fr La porte -',
+    'titles/tables/d_titles_fr.ts fr La porte -',
   ]);
 });

@@ -38,7 +38,7 @@ function _oneOfSeven(node: ts.Node): boolean {
 /**
  * Every translated text of the sources, in each of the shapes they are written in: packed texts of seven
  * `|`-joined parts (their placeholders shown as `{}`), `{ es, fr, de, it, pt, zh }` translations (beside a `tr` call's English), calls of seven
- * texts (`new L(...)`), and the one-language tables of `games/titles/` and the islands' `texts/` folders, whose file name ends in
+ * texts (`new L(...)`), and the one-language tables of `titles/tables/` and the islands' `texts/` folders, whose file name ends in
  * the language (`_pt.ts`).
  */
 export function writtenTexts(files: ReadonlyMap<string, string>): WrittenText[] {
@@ -47,7 +47,7 @@ export function writtenTexts(files: ReadonlyMap<string, string>): WrittenText[] 
     if (isTestOnly(path)) continue;
     const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
     const lineOf = (node: ts.Node) => file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-    const oneLang = /(?:^games\/titles\/|\/texts\/)\w+_(es|fr|de|it|pt|zh)\.ts$/.exec(path)?.[1] as TextLang | undefined;
+    const oneLang = /(?:^titles\/tables\/|\/texts\/)\w+_(es|fr|de|it|pt|zh)\.ts$/.exec(path)?.[1] as TextLang | undefined;
     const add = (node: ts.Node, lang: TextLang, text: string, en: string | null) => found.push({ path, line: lineOf(node), lang, text, en });
     const visit = (node: ts.Node): void => {
       const text = _literal(node);

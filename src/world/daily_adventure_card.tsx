@@ -8,7 +8,7 @@ import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { FittedText } from '../core/ui/fitted_text';
 import { lazyScreen } from '../core/ui/lazy_screen';
-import { useIndexTitles } from '../games/index_titles';
+import { useIndexTitles } from '../titles/index_titles';
 import { openGameById } from '../games/open_game_by_id';
 import { debugLog, errorText } from '../platform/log';
 import { useAppState, useProgress, useServices } from '../state/app_scope';

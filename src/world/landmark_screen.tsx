@@ -27,7 +27,7 @@ import { tr } from '../l10n/lang';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
 import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
-import { useIndexTitles } from '../games/index_titles';
+import { useIndexTitles } from '../titles/index_titles';
 import { Vec3 } from '../three_d/math';
 import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';

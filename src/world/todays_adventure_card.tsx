@@ -8,7 +8,7 @@ import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import { RoundIconButton } from '../core/ui/round_icon_button';
-import { useIndexTitles } from '../games/index_titles';
+import { useIndexTitles } from '../titles/index_titles';
 import { openGameById } from '../games/open_game_by_id';
 import { CText } from '../l10n/c_text';
 import { readableRow } from '../stories/chronicle/library_index';

@@ -25,7 +25,7 @@ vi.mock('./explorer_arrival', () => ({
 }));
 
 // The shelf has tests of its own; here it only has to be reached.
-vi.mock('../stories/story_corner', () => ({ StoryCorner: () => <div data-key="story-corner" /> }));
+vi.mock('./story_corner', () => ({ StoryCorner: () => <div data-key="story-corner" /> }));
 
 let services: Services;
 /** Frame callbacks asked for; the tests run them one round at a time, so 3D views do not draw for every fake minute. */

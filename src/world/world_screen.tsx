@@ -43,7 +43,7 @@ const AvatarCreatorPage = lazyScreen(() => import('../avatar/avatar_creator').th
 const MusicCorner = lazyScreen(() => import('../freeplay/music_corner').then((m) => m.MusicCorner), C.night);
 // The world always opens the journal on its first page.
 const StickerBookAtPlaces = lazyScreen(() => import('./stickers/sticker_book').then((m) => () => <m.StickerBook tab={m.BookTab.places} />), C.night);
-const StoryCorner = lazyScreen(() => import('../stories/story_corner').then((m) => m.StoryCorner), C.night);
+const StoryCorner = lazyScreen(() => import('./story_corner').then((m) => m.StoryCorner), C.night);
 // The hubs bring the game catalogue, whose titles and stories in seven languages grow with every game.
 const LandmarkScreen = lazyScreen(() => import('./landmark_screen').then((m) => m.LandmarkScreen), C.night);
 const ExplorerArrival = lazyScreen(() => import('./explorer_arrival').then((m) => m.ExplorerArrival), C.night);

@@ -8,7 +8,7 @@ import { useNavigator } from '../../core/navigator';
 import { wDisplay, wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
 import { useGameSkills } from '../../games/game_skills';
-import { useIndexTitles } from '../../games/index_titles';
+import { useIndexTitles } from '../../titles/index_titles';
 import type { PlayTrace } from '../../insights/play_trace';
 import { traceClock } from '../../insights/trace_store';
 import { labelled, localDate } from '../../learning/report_text';

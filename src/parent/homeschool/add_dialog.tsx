@@ -5,7 +5,7 @@ import { Icon } from '../../core/icon';
 import { wText } from '../../core/theme';
 import type { LearningPath } from '../../curriculum/paths/learning_path';
 import { gameIndex } from '../../games/game_index';
-import { useIndexTitles } from '../../games/index_titles';
+import { useIndexTitles } from '../../titles/index_titles';
 import { PlanItem } from '../../homeschool/homeschool_records';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
 import { activityChoices, pathChoices } from '../../homeschool/week_plan';

@@ -8,7 +8,7 @@ import type { LearningTimeSource, ProgressReportInput } from '../../insights/rep
 import type { TraceStore } from '../../insights/trace_store';
 import type { ProgressStore } from '../../learning/progress_store';
 import type { ChildProfile } from '../../models/child_profile';
-import { IndexTitles } from '../../games/index_titles';
+import { IndexTitles } from '../../titles/index_titles';
 import { Lang } from '../../l10n/lang';
 import { chronicleRows, rowById } from '../../stories/chronicle/library';
 import type { ChronicleStore } from '../../stories/chronicle/chronicle_store';

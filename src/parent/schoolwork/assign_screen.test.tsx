@@ -4,7 +4,7 @@ import { appScopeValue } from '../../app/app_scope';
 import { AssignmentStore } from '../../assignments/assignment_store';
 import { AppNavigator, NavigatorView } from '../../core/navigator';
 import { GameCatalogue } from '../../games/game_catalogue';
-import { IndexTitles } from '../../games/index_titles';
+import { IndexTitles } from '../../titles/index_titles';
 import { Lang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
 import { ExplorerEmblem } from '../../models/explorer_emblem';

@@ -12,7 +12,7 @@ import { SectionHeading } from '../../core/ui/section_heading';
 import { SkerrowButton } from '../../core/ui/skerrow_button';
 import { gameIndex } from '../../games/game_index';
 import type { GameIndexEntry } from '../../games/game_index_entry';
-import { IndexTitles } from '../../games/index_titles';
+import { IndexTitles } from '../../titles/index_titles';
 import { Lang } from '../../l10n/lang';
 import { AssignText } from '../../l10n/texts/assign_text';
 import { EssayText } from '../../l10n/texts/essay_text';

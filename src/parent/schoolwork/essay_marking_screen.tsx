@@ -11,7 +11,7 @@ import { useNavigator } from '../../core/navigator';
 import { criterionLetter, Marking, resultsDisplays, type Criterion, type Essay } from '../../essays/essay';
 import type { EssayStore } from '../../essays/essay_store';
 import { criterionName, descriptor, resultText } from '../../essays/rubric';
-import { useIndexTitles } from '../../games/index_titles';
+import { useIndexTitles } from '../../titles/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { localDate } from '../../learning/report_text';
 import type { AgeGroup } from '../../models/age_group';

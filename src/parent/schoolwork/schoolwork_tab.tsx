@@ -17,7 +17,7 @@ import type { Essay } from '../../essays/essay';
 import { EssayStore } from '../../essays/essay_store';
 import { CreditsStore } from '../../homeschool/credits_store';
 import { HoursStore } from '../../homeschool/hours_store';
-import { useIndexTitles } from '../../games/index_titles';
+import { useIndexTitles } from '../../titles/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';

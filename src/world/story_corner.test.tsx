@@ -9,16 +9,16 @@ import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppScope } from '../state/app_scope';
 import { AppState } from '../state/app_state';
 import type { Services } from '../state/services';
-import { Chronicle, ChronicleEnd, type ChronicleNode } from './chronicle/chronicle';
-import { ChronicleStore, chroniclesKey } from './chronicle/chronicle_store';
-import { StoryLog, storyLogKey } from './chronicle/story_log';
+import { Chronicle, ChronicleEnd, type ChronicleNode } from '../stories/chronicle/chronicle';
+import { ChronicleStore, chroniclesKey } from '../stories/chronicle/chronicle_store';
+import { StoryLog, storyLogKey } from '../stories/chronicle/story_log';
 import { platform } from '../platform/platform';
-import { page, testChronicle, testRow } from './chronicle/testing/test_chronicle';
-import { installEssayDoors } from './essay_doors';
+import { page, testChronicle, testRow } from '../stories/chronicle/testing/test_chronicle';
+import { installEssayDoors } from '../stories/essay_doors';
 import { StoryCorner, _columns } from './story_corner';
 
 // The reader is a screen of its own; here it only has to be reached, with the stores the shelf reads.
-vi.mock('./reader/chronicle_reader', () => ({
+vi.mock('../stories/reader/chronicle_reader', () => ({
   ChronicleReader: ({ chronicle, store, log }: { chronicle: Chronicle; store?: ChronicleStore; log?: StoryLog }) => (
     <div data-key="reader" data-chronicle={chronicle.id} data-same-stores={String(store === shownStores.store && log === shownStores.log)} />
   ),
@@ -26,7 +26,7 @@ vi.mock('./reader/chronicle_reader', () => ({
 // Covers are 3D scenes with tests of their own.
 vi.mock('../pictures/scene/story_picture_view', () => ({ StoryPictureView: () => <div data-key="story-picture" /> }));
 // The titles tables hold the library's chronicles (src/games/index_titles.test.ts); the fixture's are all "Test".
-vi.mock('../games/index_titles', () => ({ useIndexTitles: () => ({ title: () => 'Test', settled: () => true }) }));
+vi.mock('../titles/index_titles', () => ({ useIndexTitles: () => ({ title: () => 'Test', settled: () => true }) }));
 
 const shownStores: { store?: ChronicleStore; log?: StoryLog } = {};
 

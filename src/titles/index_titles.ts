@@ -7,7 +7,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { debugLog, errorKind } from '../platform/log';
 import { chronicleLanguage } from '../stories/chronicle/chronicle_card';
 import { libraryRows } from '../stories/chronicle/library_index';
-import { indexEntry } from './game_index';
+import { indexEntry } from '../games/game_index';
 
 /** What a small tile shows of a game (its title, icon and colour) or of a chronicle (its title). */
 export type IndexTile = readonly [title: string, icon?: string, colour?: Argb];
@@ -16,7 +16,7 @@ type _Table = Readonly<Record<string, IndexTile>>;
 
 // One small table an island a language, and one of the chronicles a language, made with the index: a screen that
 // shows a few games or chronicles loads the tables of their islands alone, and no island's catalogue.
-const _tables = import.meta.glob<_Table>('./titles/*.ts', { import: 'default' });
+const _tables = import.meta.glob<_Table>('./tables/*.ts', { import: 'default' });
 
 /** The table that holds the id: its island's, or the chronicles'; null for an id neither index lists. */
 function _tableOf(id: string): string | null {
@@ -86,7 +86,7 @@ export class IndexTitles extends ChangeNotifier {
   /** Loads every island's table in each of `langs`, for screens that may name any game (the insights); a failed load is tried again at the next call. */
   loadIslands(langs: readonly AppLang[]): Promise<void> {
     const names = Object.keys(_tables)
-      .map((path) => path.slice('./titles/'.length, -'.ts'.length))
+      .map((path) => path.slice('./tables/'.length, -'.ts'.length))
       .filter((name) => !name.startsWith('chronicles_') && langs.some((lang) => name.endsWith(`_titles_${lang.name}`)));
     return Promise.all(names.map((name) => this._loadTable(name))).then(() => undefined);
   }
@@ -100,7 +100,7 @@ export class IndexTitles extends ChangeNotifier {
     if (this._loaded.has(name)) return Promise.resolve();
     let loading = this._loads.get(name);
     if (!loading) {
-      const load = _tables[`./titles/${name}.ts`];
+      const load = _tables[`./tables/${name}.ts`];
       // A table with a title in hanzi (a Mandarin lesson's, in any language) comes once the Chinese font is in, so the title is drawn in it.
       const withFont = (table: _Table) => CjkFont.ensureForText(Object.values(table).map(([title]) => title).join('\n')).then(() => table);
       loading = (load ? load().then(withFont) : Promise.reject(new RangeError(`No titles table ${name}`))).then(
