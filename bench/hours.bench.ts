@@ -10,7 +10,7 @@ import { hoursCsv, hoursCsvBytes } from '../src/homeschool/hours_csv';
 import { foldAppHours } from '../src/homeschool/hours_fold';
 import { AppHoursLedger } from '../src/homeschool/hours_ledger';
 import { HoursLog } from '../src/homeschool/hours_log';
-import { ManualEntry } from '../src/homeschool/hours_store';
+import { ManualEntry } from '../src/learning/hours_store';
 import { HoursText } from '../src/homeschool/hours_text';
 import { ActivityTrace, PlayTrace } from '../src/insights/play_trace';
 import { maxActivities, maxPlays } from '../src/insights/trace_store';

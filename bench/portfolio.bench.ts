@@ -15,7 +15,7 @@ import { CurriculumFramework, YearLevel } from '../src/models/year_level';
 import { goalProgress } from '../src/goals/goal_progress';
 import { ChildGoal, GoalTarget } from '../src/goals/goals_store';
 import { HoursLog } from '../src/homeschool/hours_log';
-import { ManualEntry } from '../src/homeschool/hours_store';
+import { ManualEntry } from '../src/learning/hours_store';
 import { LearningRecords } from '../src/homeschool/learning_records';
 import { _Builder, _loadSymbolFonts } from '../src/homeschool/portfolio_pdf';
 import type { PortfolioRequest } from '../src/homeschool/portfolio_request';

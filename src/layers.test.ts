@@ -24,8 +24,6 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
  * closes the loop; a listed import that no longer happens is a fault too, so the list only shrinks.
  */
 export const awaitingMends: readonly (readonly [from: string, to: string, why: string])[] = [
-  ['essays', 'assignments', 'an essay names its assignment, and assignments read essays'],
-  ['essays', 'homeschool', 'an essay logs its hours, and the transcript reads essays'],
   ['homeschool', 'goals', 'the portfolio reads goals, and goal progress reads the homeschool weeks'],
   ['compass', 'world', 'the compass hub draws the world\'s isles, landmarks and mentors, and the world reaches the parent area, which reads the compass'],
   ['parent', 'plans', 'the children tab opens a session plan, and the plan asks the parent gate'],

@@ -5,7 +5,7 @@ import { SharedPlay } from '../cloud/shared_play';
 import { CadetStore } from '../games/arcade/cadet_store';
 import { GoalsStore } from '../goals/goals_store';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
-import { HoursStore } from '../homeschool/hours_store';
+import { HoursStore } from '../learning/hours_store';
 import type { TraceStore } from '../insights/trace_store';
 import type { ProgressStore } from '../learning/progress_store';
 import { removeChild } from '../parent/remove_child';

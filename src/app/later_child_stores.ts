@@ -6,7 +6,7 @@ import { essayData } from '../essays/essay_data';
 import { cadetStore } from '../games/arcade/cadet_store';
 import { GoalsStore } from '../goals/goals_store';
 import { CreditsStore } from '../homeschool/credits_store';
-import { HoursStore } from '../homeschool/hours_store';
+import { HoursStore } from '../learning/hours_store';
 import { TranscriptStore } from '../homeschool/transcript_store';
 import { SessionPlanStore } from '../plans/session_plan_store';
 import { RewardsStore } from '../rewards/rewards_store';

@@ -3,7 +3,7 @@ import { DateTime } from '../core/date_time';
 import { CadetStore } from '../games/arcade/cadet_store';
 import { GoalsStore } from '../goals/goals_store';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
-import { HoursStore } from '../homeschool/hours_store';
+import { HoursStore } from '../learning/hours_store';
 import { TraceStore } from '../insights/trace_store';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { keptTexts } from '../core/testing/kept_texts';
 import { storedDocument } from '../core/testing/stored_document';
-import { HoursStore } from '../homeschool/hours_store';
+import { HoursStore } from '../learning/hours_store';
 import { platform } from '../platform/platform';
 import { rowById } from '../stories/chronicle/library';
 import { Essay, Marking, WritingSession } from './essay';

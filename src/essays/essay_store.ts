@@ -1,14 +1,14 @@
-import type { Assignment } from '../assignments/assignment';
 import { ChildDocumentStore } from '../core/child_document_store';
 import { DateTime } from '../core/date_time';
 import { roundHalfAway } from '../core/rounding';
 import { sharedInstance } from '../core/shared_instance';
 import { VersionedDocument, type RawDocument } from '../core/versioned_document';
 import { Subject } from '../curriculum/vocabulary';
-import { HoursStore, maxEntryMinutes } from '../homeschool/hours_store';
+import { HoursStore, maxEntryMinutes } from '../learning/hours_store';
 import { EssayText } from '../l10n/texts/essay_text';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
 import { newItemId } from '../models/day_key';
+import type { EssayKind } from '../models/essay_kind';
 import { errorKind } from '../platform/log';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { rowById } from '../stories/chronicle/library';
@@ -62,6 +62,18 @@ function _markedAt(essay: Essay): DateTime {
 
 function _newestFirst(a: Essay, b: Essay): number {
   return (b.updated ?? b.created).millisecondsSinceEpoch - (a.updated ?? a.created).millisecondsSinceEpoch;
+}
+
+/** What an essay assignment asks of the draft it opens: an `Assignment` is one. */
+export interface EssayBrief {
+  readonly id: string;
+  /** The chronicle the essay answers, or any other item id. */
+  readonly itemId: string;
+  readonly title: string;
+  readonly essayKind: EssayKind | null;
+  readonly essayPrompt: string | null;
+  readonly minWords: number | null;
+  readonly maxWords: number | null;
 }
 
 /**
@@ -139,7 +151,7 @@ export class EssayStore extends ChildDocumentStore<_ChildEssays> {
   }
 
   /** A new draft answering an essay assignment: its question, kind, chronicle and word bounds; entered and saved. */
-  createFor(childId: string, assignment: Assignment): Essay {
+  createFor(childId: string, assignment: EssayBrief): Essay {
     const essay = new Essay({
       id: newItemId(),
       childId,

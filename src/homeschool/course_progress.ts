@@ -4,7 +4,7 @@ import type { GameResult } from '../models/game_result';
 import type { Course } from './credits_store';
 import type { LedgerView } from './hours_ledger';
 import { HoursLog } from './hours_log';
-import type { ManualEntry } from './hours_store';
+import type { ManualEntry } from '../learning/hours_store';
 
 // Apart from the store: the hours log reads the curriculum, which only the grown-ups' pages load.
 

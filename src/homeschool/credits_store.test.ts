@@ -5,7 +5,7 @@ import { Subject } from '../curriculum/vocabulary';
 import { platform } from '../platform/platform';
 import { courseProgress } from './course_progress';
 import { Course, creditsKey, CreditsStore, schoolYearStart } from './credits_store';
-import { ManualEntry } from './hours_store';
+import { ManualEntry } from '../learning/hours_store';
 
 const at = (text: string) => DateTime.parse(text);
 const stored = (values: Record<string, unknown>) => ({ id: 'k1', c: 'c1', f: at('2025-08-01T00:00:00').millisecondsSinceEpoch, ...values });

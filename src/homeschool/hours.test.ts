@@ -17,7 +17,7 @@ import { cell, hoursCsv, hoursCsvBytes, hoursFileName } from './hours_csv';
 import { foldAppHours } from './hours_fold';
 import { AppHoursLedger, appHoursKey, coverKey } from './hours_ledger';
 import { HoursLog, monthSpan, weekSpan, yearToDateSpan } from './hours_log';
-import { hoursKey, HoursStore, ManualEntry } from './hours_store';
+import { hoursKey, HoursStore, ManualEntry } from '../learning/hours_store';
 import { HoursText } from './hours_text';
 
 const at = (text: string) => DateTime.parse(text);

@@ -11,7 +11,7 @@ import type { ProgressStore } from '../learning/progress_store';
 import { _day, goalDay } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
 import { debugLog, errorText } from '../platform/log';
-import { subjectNamed } from './hours_store';
+import { subjectNamed } from '../learning/hours_store';
 
 export const appHoursKey = 'skerrow.apphours.v1';
 

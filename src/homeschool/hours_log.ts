@@ -9,7 +9,7 @@ import type { GameResult } from '../models/game_result';
 import { weekStart } from './homeschool_records';
 import { appSecondsByDay } from './hours_fold';
 import type { LedgerView } from './hours_ledger';
-import type { ManualEntry } from './hours_store';
+import type { ManualEntry } from '../learning/hours_store';
 import { LearningRecords } from './learning_records';
 
 /** The spans the Hours section offers, in the order of its chips. */

@@ -19,7 +19,7 @@ import { playReportPrintable } from '../platform/pdf/printable';
 import { HomeschoolText } from './homeschool_text';
 import { PathAssignment } from './homeschool_records';
 import { HoursLog } from './hours_log';
-import { ManualEntry } from './hours_store';
+import { ManualEntry } from '../learning/hours_store';
 import { LearningRecords } from './learning_records';
 import { _Builder, buildPortfolioPdf } from './portfolio_pdf';
 import type { PortfolioPicture, PortfolioRequest } from './portfolio_request';

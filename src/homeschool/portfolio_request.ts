@@ -19,7 +19,7 @@ import type { ChildHomeschool, PathAssignment } from './homeschool_records';
 import type { HomeschoolStore } from './homeschool_store';
 import { HomeschoolText } from './homeschool_text';
 import { HoursLog } from './hours_log';
-import { HoursStore } from './hours_store';
+import { HoursStore } from '../learning/hours_store';
 import type { LearningRecords } from './learning_records';
 import { periodRange } from './record_periods';
 

@@ -8,7 +8,7 @@ import { Essay, Marking } from '../essays/essay';
 import { PlayTrace } from '../insights/play_trace';
 import { AgeGroup } from '../models/age_group';
 import { Course } from './credits_store';
-import { ManualEntry } from './hours_store';
+import { ManualEntry } from '../learning/hours_store';
 import { buildTranscript, courseStart, essaySubjects, gradePoints, readDecimal, readHoursPerCredit, schoolYearOf, type TranscriptInput } from './transcript';
 import { CourseRecord, TranscriptInfo } from './transcript_records';
 import { _n, creditsText } from '../l10n/texts/transcript_text';

@@ -9,7 +9,7 @@ import type { GameResult } from '../models/game_result';
 import { clampHoursPerCredit, defaultHoursPerCredit, schoolYearStart, type Course } from './credits_store';
 import type { LedgerView } from './hours_ledger';
 import { HoursLog } from './hours_log';
-import type { ManualEntry } from './hours_store';
+import type { ManualEntry } from '../learning/hours_store';
 import type { CourseRecord, TranscriptInfo } from './transcript_records';
 import type { TranscriptStore } from './transcript_store';
 

@@ -10,7 +10,7 @@ import { SkerrowColours } from '../core/palette';
 import { showPdfPreview } from '../core/ui/pdf_preview_page';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { AppHoursLedger } from '../homeschool/hours_ledger';
-import { HoursStore } from '../homeschool/hours_store';
+import { HoursStore } from '../learning/hours_store';
 import { useOutcomeTable } from '../homeschool/use_homeschool';
 import { ProgressReport } from '../insights/report/progress_report';
 import { answersOf, buildProgressPdf, shortCode, statusText } from '../insights/report/progress_report_pdf';

@@ -7,7 +7,7 @@ import { fixtureGame, installFixtures } from '../../curriculum/testing/fixture_a
 import { CurriculumTags } from '../../curriculum/tags';
 import { Subject } from '../../curriculum/vocabulary';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
-import { HoursStore } from '../../homeschool/hours_store';
+import { HoursStore } from '../../learning/hours_store';
 import { TraceStore } from '../../insights/trace_store';
 import { ProgressStore } from '../../learning/progress_store';
 import { AgeGroup } from '../../models/age_group';

@@ -14,7 +14,7 @@ import { hoursCsv, hoursCsvBytes, hoursFileName, shareHoursFile } from '../../ho
 import { foldAppHours } from '../../homeschool/hours_fold';
 import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
 import { HoursLog, hoursPeriods, hoursRange, yearToDateSpan, type HoursDayShare, type HoursPeriod, type HoursTotal } from '../../homeschool/hours_log';
-import { HoursStore, maxEntryMinutes, subjectNamed, type ManualEntry } from '../../homeschool/hours_store';
+import { HoursStore, maxEntryMinutes, subjectNamed, type ManualEntry } from '../../learning/hours_store';
 import { HoursText } from '../../homeschool/hours_text';
 import { playSignature } from '../../homeschool/use_homeschool';
 import { InsightBarChart } from '../../insights/charts/bar_chart';

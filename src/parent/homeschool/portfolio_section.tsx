@@ -12,7 +12,7 @@ import { Curriculum } from '../../curriculum/curriculum';
 import { EssayStore } from '../../essays/essay_store';
 import { GoalsStore } from '../../goals/goals_store';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
-import { HoursStore } from '../../homeschool/hours_store';
+import { HoursStore } from '../../learning/hours_store';
 import { gatherPortfolioRequest, PortfolioForm, portfolioName, portfolioPeriods, type PortfolioPdf, type PortfolioPeriod } from '../../homeschool/portfolio_request';
 import { AppLang, Lang, tr } from '../../l10n/lang';
 import { CMore } from '../../l10n/c_more';

@@ -16,7 +16,7 @@ import { GoalsText } from '../../goals/goals_text';
 import { CreditsStore } from '../../homeschool/credits_store';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
-import { HoursStore } from '../../homeschool/hours_store';
+import { HoursStore } from '../../learning/hours_store';
 import { buildTranscript, courseStart, readDecimal, transcriptDays, transcriptHours, type MarkedWork, type TranscriptRow } from '../../homeschool/transcript';
 import type { CourseRecord, TranscriptInfo } from '../../homeschool/transcript_records';
 import { TranscriptStore } from '../../homeschool/transcript_store';

@@ -5,7 +5,7 @@ import { Curriculum } from '../../curriculum/curriculum';
 import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { AppHoursLedger } from '../../homeschool/hours_ledger';
-import { HoursStore } from '../../homeschool/hours_store';
+import { HoursStore } from '../../learning/hours_store';
 import { ProgressReport } from '../../insights/report/progress_report';
 import { ActivityTrace, PlayTrace } from '../../insights/play_trace';
 import { FileTraceStore } from '../../insights/trace_store';

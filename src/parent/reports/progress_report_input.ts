@@ -3,7 +3,7 @@ import { Curriculum } from '../../curriculum/curriculum';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { coverKey, type AppHoursLedger } from '../../homeschool/hours_ledger';
 import { learningFigures } from '../../homeschool/learning_figures';
-import type { HoursStore } from '../../homeschool/hours_store';
+import type { HoursStore } from '../../learning/hours_store';
 import type { LearningTimeSource, ProgressReportInput } from '../../insights/report/progress_report';
 import type { TraceStore } from '../../insights/trace_store';
 import type { ProgressStore } from '../../learning/progress_store';

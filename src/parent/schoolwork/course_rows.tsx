@@ -9,7 +9,7 @@ import { Subject } from '../../curriculum/vocabulary';
 import { courseProgress } from '../../homeschool/course_progress';
 import { CreditsStore, defaultHoursPerCredit, schoolYearStart } from '../../homeschool/credits_store';
 import { AppHoursLedger, coverKey } from '../../homeschool/hours_ledger';
-import { HoursStore } from '../../homeschool/hours_store';
+import { HoursStore } from '../../learning/hours_store';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { localDate } from '../../learning/report_text';

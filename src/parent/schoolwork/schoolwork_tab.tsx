@@ -16,7 +16,7 @@ import { SkerrowButton } from '../../core/ui/skerrow_button';
 import type { Essay } from '../../essays/essay';
 import { EssayStore } from '../../essays/essay_store';
 import { CreditsStore } from '../../homeschool/credits_store';
-import { HoursStore } from '../../homeschool/hours_store';
+import { HoursStore } from '../../learning/hours_store';
 import { useIndexTitles } from '../../titles/index_titles';
 import { EssayText } from '../../l10n/texts/essay_text';
 import { QuestText } from '../../l10n/texts/quest_text';
