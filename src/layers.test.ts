@@ -14,7 +14,7 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
   ['services', ['learning', 'insights', 'security', 'cloud', 'auth', 'audio', 'updates']],
   ['state', ['state']],
   ['3D engine', ['three_d']],
-  ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'titles', 'essays', 'assignments', 'homeschool', 'goals', 'rewards']],
+  ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'titles', 'essays', 'assignments', 'goals', 'homeschool', 'rewards']],
   ['features', ['freeplay', 'profiles', 'scriptorium', 'intro', 'compass', 'parent', 'plans', 'onboarding', 'world']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
 ];
@@ -24,7 +24,6 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
  * closes the loop; a listed import that no longer happens is a fault too, so the list only shrinks.
  */
 export const awaitingMends: readonly (readonly [from: string, to: string, why: string])[] = [
-  ['homeschool', 'goals', 'the portfolio reads goals, and goal progress reads the homeschool weeks'],
   ['compass', 'world', 'the compass hub draws the world\'s isles, landmarks and mentors, and the world reaches the parent area, which reads the compass'],
   ['parent', 'plans', 'the children tab opens a session plan, and the plan asks the parent gate'],
   ['plans', 'world', 'plans read the landmarks and screen metrics, and the world shows the plan layer'],

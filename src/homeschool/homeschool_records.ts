@@ -219,11 +219,3 @@ export class ChildHomeschool {
     return record;
   }
 }
-
-/** The Monday on or before the date, at local midnight. */
-export function weekStart(date: DateTime): DateTime {
-  const day = calendarDay(date).toDate();
-  const weekday = day.getDay() === 0 ? 7 : day.getDay();
-  day.setDate(day.getDate() - weekday + 1);
-  return DateTime.fromMillisecondsSinceEpoch(day.getTime());
-}

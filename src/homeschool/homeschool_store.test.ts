@@ -14,7 +14,8 @@ import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { createMemoryPlatform } from '../platform/memory_platform';
 import { installPlatform, platform } from '../platform/platform';
-import { PlanItem, weekStart } from './homeschool_records';
+import { PlanItem } from './homeschool_records';
+import { weekStart } from '../models/day_key';
 import { homeschoolKey, HomeschoolStore } from './homeschool_store';
 
 const numberSense = 'nav_maths_number_sense';

@@ -8,9 +8,9 @@ import { YearLevel, type CurriculumFramework } from '../models/year_level';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { tr } from '../l10n/lang';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
-import { calendarDay, goalDay } from '../models/day_key';
+import { calendarDay, goalDay, weekStart } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
-import { weekStart, type PathAssignment, type PlanItem } from './homeschool_records';
+import { type PathAssignment, type PlanItem } from './homeschool_records';
 
 /** Seconds either side of a result's end within which a play trace of its game stands for it. */
 const _tracedWithin = 120;

@@ -1,7 +1,7 @@
 import type { DateTime } from '../core/date_time';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
-import { calendarDay } from '../models/day_key';
-import { weekStart, type ChildHomeschool } from './homeschool_records';
+import { calendarDay, weekStart } from '../models/day_key';
+import { type ChildHomeschool } from './homeschool_records';
 
 /** The periods the records can cover, in the order of their chips. */
 export const recordPeriods = ['week', 'fourWeeks', 'term', 'year'] as const;

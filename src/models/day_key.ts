@@ -29,6 +29,14 @@ export function calendarDay(date: DateTime): DateTime {
   return _day(goalDay(date))!;
 }
 
+/** The Monday on or before the date, at local midnight. */
+export function weekStart(date: DateTime): DateTime {
+  const day = calendarDay(date).toDate();
+  const weekday = day.getDay() === 0 ? 7 : day.getDay();
+  day.setDate(day.getDate() - weekday + 1);
+  return DateTime.fromMillisecondsSinceEpoch(day.getTime());
+}
+
 /** A new record id: 16 bytes of the secure random source as 32 lower-case hexadecimal digits. */
 export function newItemId(): string {
   return Array.from(platform().crypto.randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
