@@ -2,9 +2,9 @@
 // marker shown: the map's tick (idle motion), the 3D pipeline's CPU part and the plaque layout.
 import { WayfarerLook } from '../src/avatar/wayfarer_look';
 import { SceneRenderer } from '../src/three_d/scene_renderer';
-import { Archipelago, noInsets } from '../src/world/archipelago';
-import { Landmarks } from '../src/world/landmarks';
-import { _PlaqueLayout } from '../src/world/plaque_layout';
+import { Archipelago, noInsets } from '../src/archipelago/archipelago';
+import { Landmarks } from '../src/archipelago/landmarks';
+import { _PlaqueLayout } from '../src/archipelago/plaque_layout';
 import { measure } from './timing';
 
 const size = { width: 1280, height: 800 };

@@ -16,7 +16,7 @@ import { RewardsStore } from '../src/rewards/rewards_store';
 import { installRewardPlaces } from '../src/rewards/reward_places';
 import { _build, _Index, allStickers, gatherFacts } from '../src/rewards/sticker_catalogue';
 import { StoryLog } from '../src/stories/chronicle/story_log';
-import { Landmarks } from '../src/world/landmarks';
+import { Landmarks } from '../src/archipelago/landmarks';
 import { measure, median } from './timing';
 
 installPlatform({ preferences: () => Promise.resolve(new MemoryPreferences()), device: new MemoryDeviceSettings({ locale: 'en-AU' }), lifecycle: new MemoryLifecycle() } as unknown as Platform);

@@ -15,18 +15,8 @@ export const layers: readonly (readonly [name: string, places: readonly string[]
   ['state', ['state']],
   ['3D engine', ['three_d']],
   ['game frame and kit', ['avatar', 'breaks', 'pictures', 'games', 'stories', 'titles', 'essays', 'assignments', 'goals', 'homeschool', 'rewards']],
-  ['features', ['freeplay', 'profiles', 'scriptorium', 'intro', 'compass', 'parent', 'plans', 'onboarding', 'world']],
+  ['features', ['archipelago', 'freeplay', 'profiles', 'scriptorium', 'intro', 'compass', 'plans', 'parent', 'onboarding', 'world']],
   ['app', ['app', 'app.tsx', 'main.tsx']],
-];
-
-/**
- * Imports from a folder to one above it in its layer that are still to be mended, each with what
- * closes the loop; a listed import that no longer happens is a fault too, so the list only shrinks.
- */
-export const awaitingMends: readonly (readonly [from: string, to: string, why: string])[] = [
-  ['compass', 'world', 'the compass hub draws the world\'s isles, landmarks and mentors, and the world reaches the parent area, which reads the compass'],
-  ['parent', 'plans', 'the children tab opens a session plan, and the plan asks the parent gate'],
-  ['plans', 'world', 'plans read the landmarks and screen metrics, and the world shows the plan layer'],
 ];
 
 /** Imports a layer may not make although they run downwards. */
@@ -74,22 +64,12 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
       const theirs = layerOf(to);
       if (theirs > own) faults.push(`${path}: import '${specifier}': ${layers[own]![0]} may not import ${layers[theirs]![0]}`);
       const [from, up] = [path.split('/')[0]!, to.split('/')[0]!];
-      if (theirs === own && rankOf(to) > rankOf(path) && !awaitingMends.some(([f, t]) => f === from && t === up)) {
+      if (theirs === own && rankOf(to) > rankOf(path)) {
         faults.push(`${path}: import '${specifier}': ${from} sits below ${up} in the ${layers[own]![0]} layer`);
       }
     }
   }
   return faults;
-}
-
-/** Every listed mend whose import no longer happens, one line each. */
-export function mendedFaults(files: ReadonlyMap<string, string>): string[] {
-  const found = new Set<string>();
-  for (const [path, text] of files) {
-    if (isTestOnly(path)) continue;
-    for (const { specifier } of importsOf(text, path)) if (specifier.startsWith('.')) found.add(`${path.split('/')[0]}>${importTarget(path, specifier).split('/')[0]}`);
-  }
-  return awaitingMends.filter(([from, to]) => !found.has(`${from}>${to}`)).map(([from, to]) => `${from} no longer imports ${to}: strike it from awaitingMends`);
 }
 
 const _mechanics = 'games/skerrow/mechanics/';
@@ -199,7 +179,7 @@ export function cycleFaults(files: ReadonlyMap<string, string>): string[] {
 describe('layers', () => {
   test('no file of src/ imports a layer or folder above its own, imports values in a cycle, is a screen in a store folder, or joins mechanics and content', () => {
     const files = sourceFiles();
-    expect([...layerFaults(files), ...cycleFaults(files), ...screenFaults(files), ...mendedFaults(files), ...fixtureFaults(files)]).toEqual([]);
+    expect([...layerFaults(files), ...cycleFaults(files), ...screenFaults(files), ...fixtureFaults(files)]).toEqual([]);
   }, 30_000);
 
   test.each([
@@ -222,12 +202,6 @@ describe('layers', () => {
     ['games/a.ts', "import { s } from '../stories/b';", "games/a.ts: import '../stories/b': games sits below stories in the game frame and kit layer"],
   ])('folders within a layer: %s with %s', (path, text, fault) => {
     expect(layerFaults(new Map([[path, text]]))).toEqual(fault === null ? [] : [fault]);
-  });
-
-  test('a mend awaited is a fault once its import is gone', () => {
-    const [gone, ...rest] = awaitingMends;
-    const files = rest.map(([from, to]) => [`${from}/to_${to}.ts`, `import { y } from '../${to}/y';`] as const);
-    expect(mendedFaults(new Map(files))).toEqual([`${gone![0]} no longer imports ${gone![1]}: strike it from awaitingMends`]);
   });
 
   test.each([

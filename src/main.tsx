@@ -24,7 +24,7 @@ import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
 import { installInsightsLookup } from './insights/ui/insights_lookup';
 import { installRewardPlaces } from './rewards/reward_places';
-import { Landmarks } from './world/landmarks';
+import { Landmarks } from './archipelago/landmarks';
 import { ProgressStore } from './learning/progress_store';
 import { Models } from './three_d/models';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';

@@ -3,7 +3,7 @@ import type { GameCatalogue } from '../games/game_catalogue';
 import type { IndexTitles } from '../titles/index_titles';
 import type { InsightsLookup } from '../insights/ui/insights_lookup';
 import { AppLang, Lang } from '../l10n/lang';
-import { Landmarks } from '../world/landmarks';
+import { Landmarks } from '../archipelago/landmarks';
 
 /**
  * The insights' view of the names and games above them: the islands by their

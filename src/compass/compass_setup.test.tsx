@@ -11,7 +11,7 @@ import { openCalmPlace } from '../breaks/calm_place';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { AppState } from '../state/app_state';
-import { customHubs } from '../world/custom_hubs';
+import { customHubs } from '../archipelago/custom_hubs';
 import { installInnerCompass } from './compass_setup';
 import { FreeTextBox } from './mechanics/common/free_text_box';
 import { compassMechanicBuilder } from './run/mechanic_hook';

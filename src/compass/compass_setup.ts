@@ -4,7 +4,7 @@ import type { AppNavigator } from '../core/navigator';
 import { lazyScreen } from '../core/ui/lazy_screen';
 import type { AppState } from '../state/app_state';
 import { installReaderCompass } from '../stories/reader/reader_compass';
-import { customHubs } from '../world/custom_hubs';
+import { customHubs } from '../archipelago/custom_hubs';
 import { compassMechanicBuilder } from './run/mechanic_hook';
 import { openHelpMap } from './safety/help_map_hook';
 

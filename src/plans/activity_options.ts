@@ -9,7 +9,7 @@ import { PlanText } from '../l10n/texts/plan_text';
 import type { AgeGroup } from '../models/age_group';
 import { isMusic } from '../rewards/daily_plan';
 import type { ChronicleRow } from '../stories/chronicle/library';
-import { Landmarks } from '../world/landmarks';
+import { Landmarks } from '../archipelago/landmarks';
 import { stepGame, stepStory, stepTrack } from './plan_step_view';
 import { musicCornerId, PlanStep, PlanStepKind } from './session_plan';
 

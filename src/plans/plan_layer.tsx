@@ -14,14 +14,13 @@ import { useNavigator } from '../core/navigator';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { DuskBackground } from '../core/ui/dusk_background';
-import { lazyScreen } from '../core/ui/lazy_screen';
 import { ScaleDown } from '../core/ui/scale_down';
 import { GameCatalogue } from '../games/game_catalogue';
 import { PlanText } from '../l10n/texts/plan_text';
 import { AccountType } from '../models/account';
 import { debugLog, errorText } from '../platform/log';
 import { useAppState, useDisableAnimations, useServices } from '../state/app_scope';
-import { useScreenMetrics } from '../world/screen_metrics';
+import { useScreenMetrics } from '../archipelago/screen_metrics';
 import { openPlanStep } from './plan_runner';
 import { PlanStrip } from './plan_strip';
 import { loadStepGames, stepColour, stepIcon, stepTitle } from './plan_step_view';
@@ -30,8 +29,6 @@ import { SessionPlanStore } from './session_plan_store';
 
 const C = SkerrowColours;
 const _nextGreen = 0xff2a7d56;
-
-const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((m) => m.ParentGateDialog));
 
 export type PlanView = 'start' | 'between' | 'hidden' | 'allDone';
 
@@ -62,7 +59,11 @@ type _Answer = 'adults' | 'skip' | 'end';
  * all-done screen. It listens to the plan store, so a plan changed by a
  * grown-up or by sharing shows at once.
  */
-export function PlanLayer({ bottom, onBreak, onGrownUps }: { bottom: number; onBreak: () => void; onGrownUps: () => Promise<void> }) {
+/**
+ * The plan over the world map. `passGate` asks for the grown-up's PIN (true once passed), which the world screen
+ * owns, as it does the way to the grown-ups' area (`onGrownUps`).
+ */
+export function PlanLayer({ bottom, onBreak, onGrownUps, passGate }: { bottom: number; onBreak: () => void; onGrownUps: () => Promise<void>; passGate: () => Promise<boolean> }) {
   const appState = useAppState();
   const { audio } = useServices();
   const navigator = useNavigator();
@@ -197,7 +198,7 @@ export function PlanLayer({ bottom, onBreak, onGrownUps }: { bottom: number; onB
   }
 
   async function grownUps(): Promise<void> {
-    const passed = (await navigator.showDialog<boolean>((done) => <ParentGateDialog close={done} />)) === true;
+    const passed = await passGate();
     if (!passed || !s.mounted) return;
     const organisation = appState.accountType === AccountType.organisation;
     const answer = await navigator.showDialog<_Answer>((done) => <ChangeDialog organisation={organisation} close={done} />);

@@ -21,7 +21,7 @@ import { Section, TitledPage, useShown } from '../core/ui/grown_up_page';
 import { debugLog, errorText } from '../platform/log';
 import { useAppState } from '../state/app_scope';
 import { chronicleRows, publishedRows } from '../stories/chronicle/library';
-import { Landmarks } from '../world/landmarks';
+import { Landmarks } from '../archipelago/landmarks';
 import { _kindLine, pickerKinds, pickerOptions, type PickerFilters, type PickerKind } from './activity_options';
 import { stepColour, stepIcon, stepTitle } from './plan_step_view';
 import { SessionPlan, type PlanStep } from './session_plan';

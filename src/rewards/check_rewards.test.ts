@@ -3,7 +3,7 @@ import { DateTime } from '../core/date_time';
 import { Subject } from '../curriculum/vocabulary';
 import { ProgressStore } from '../learning/progress_store';
 import { GameResult } from '../models/game_result';
-import { Landmarks } from '../world/landmarks';
+import { Landmarks } from '../archipelago/landmarks';
 import { checkRewards, factsFrom } from './check_rewards';
 import { RewardsStore } from './rewards_store';
 import { _Index } from './sticker_catalogue';

@@ -4,7 +4,7 @@ import { keptTexts } from '../core/testing/kept_texts';
 import { storedDocument } from '../core/testing/stored_document';
 import { Subject } from '../curriculum/vocabulary';
 import { platform } from '../platform/platform';
-import { Landmarks } from '../world/landmarks';
+import { Landmarks } from '../archipelago/landmarks';
 import { DailyItem, DailyKind, DailyPlan, rewardsKey, RewardsStore } from './rewards_store';
 import { _Index, type RewardFacts } from './sticker_catalogue';
 import { installRewardPlaces } from './reward_places';

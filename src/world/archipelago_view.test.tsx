@@ -7,9 +7,9 @@ import { appScopeValue } from '../app/app_scope';
 import { createServices } from '../app/services';
 import { AppState } from '../state/app_state';
 import type { Node3 } from '../three_d/node3';
-import { noInsets } from './archipelago';
+import { noInsets } from '../archipelago/archipelago';
 import { ArchipelagoView, type ArchipelagoViewProps, type ArchipelagoViewState } from './archipelago_view';
-import { Landmarks, type Landmark } from './landmarks';
+import { Landmarks, type Landmark } from '../archipelago/landmarks';
 
 const ids = Landmarks.all.map((l) => l.id);
 

@@ -10,10 +10,10 @@ import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { Node3 } from '../three_d/node3';
 import { Scene3DView } from '../three_d/scene3d_view';
-import { Archipelago, type EdgeInsets, type ScreenPoint } from './archipelago';
-import { Landmarks, type Landmark } from './landmarks';
+import { Archipelago, type EdgeInsets, type ScreenPoint } from '../archipelago/archipelago';
+import { Landmarks, type Landmark } from '../archipelago/landmarks';
 import { Plaques, type FrameSignal } from './map_plaques';
-import type { Box } from './plaque_layout';
+import type { Box } from '../archipelago/plaque_layout';
 import { _SkyPainter } from './sky_painter';
 
 const C = SkerrowColours;

@@ -20,9 +20,9 @@ import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, Scene3 } from '../three_d/scene3';
 import { Scene3DView } from '../three_d/scene3d_view';
-import { Archipelago } from './archipelago';
-import { IsleModels, type Isle } from './isle_models';
-import { Mentors } from './mentors';
+import { Archipelago } from '../archipelago/archipelago';
+import { IsleModels, type Isle } from '../archipelago/isle_models';
+import { Mentors } from '../archipelago/mentors';
 
 const C = SkerrowColours;
 /** The wellbeing island: where the boat lands and the child's first port. */

@@ -17,7 +17,7 @@ import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
 import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
-import { Landmarks } from './landmarks';
+import { Landmarks } from '../archipelago/landmarks';
 import { hallName } from './hall_names';
 import type { GameRow } from '../games/game_row';
 import { islandSources } from '../games/skerrow/content/islands';

@@ -33,12 +33,12 @@ import { Mesh } from '../three_d/mesh';
 import { Node3 } from '../three_d/node3';
 import { Camera3, Scene3 } from '../three_d/scene3';
 import { Scene3DView } from '../three_d/scene3d_view';
-import { IsleModels, type Isle } from './isle_models';
-import type { Landmark } from './landmarks';
+import { IsleModels, type Isle } from '../archipelago/isle_models';
+import type { Landmark } from '../archipelago/landmarks';
 import { backToWorldLabel } from '../core/ui/back_to_world';
-import { customHubs } from './custom_hubs';
-import { Mentors, type Mentor } from './mentors';
-import { useScreenMetrics } from './screen_metrics';
+import { customHubs } from '../archipelago/custom_hubs';
+import { Mentors, type Mentor } from '../archipelago/mentors';
+import { useScreenMetrics } from '../archipelago/screen_metrics';
 import { lazyScreen, ScreenLoading } from '../core/ui/lazy_screen';
 
 const C = SkerrowColours;

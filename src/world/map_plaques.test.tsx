@@ -4,10 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { iconText } from '../core/icon';
 import { AppLang, Lang } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
-import { noInsets, type ScreenPoint } from './archipelago';
-import { Landmarks } from './landmarks';
+import { noInsets, type ScreenPoint } from '../archipelago/archipelago';
+import { Landmarks } from '../archipelago/landmarks';
 import { Plaques, type FrameSignal } from './map_plaques';
-import { plaqueWidth, type PlaqueMap } from './plaque_layout';
+import { plaqueWidth, type PlaqueMap } from '../archipelago/plaque_layout';
 
 const ids = Landmarks.all.map((l) => l.id);
 

@@ -5,9 +5,9 @@ import type { Size } from '../core/painter';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
-import type { EdgeInsets } from './archipelago';
-import { Landmarks, type Landmark } from './landmarks';
-import { _PlaqueLayout, isCompact, plaqueHeight, type Box, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
+import type { EdgeInsets } from '../archipelago/archipelago';
+import { Landmarks, type Landmark } from '../archipelago/landmarks';
+import { _PlaqueLayout, isCompact, plaqueHeight, type Box, type PlacedPlaque, type PlaqueMap } from '../archipelago/plaque_layout';
 
 const C = SkerrowColours;
 

@@ -31,9 +31,9 @@ import type { ChildProfile } from '../models/child_profile';
 import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
-import type { Landmark } from './landmarks';
+import type { Landmark } from '../archipelago/landmarks';
 import { useBoxSize } from '../core/ui/use_box_size';
-import { useScreenMetrics } from './screen_metrics';
+import { useScreenMetrics } from '../archipelago/screen_metrics';
 import { freshClock, SessionStore, SessionTime, tickClock, type SessionClock } from './session_store';
 
 const C = SkerrowColours;
@@ -274,8 +274,10 @@ export function WorldScreen() {
     _push(() => <AvatarCreatorPage look={AvatarStore.instance.lookFor(id)} onSave={(look) => AvatarStore.instance.save(id, look)} />);
   };
 
+  const _passGate = async () => (await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />)) === true;
+
   const _openParents = async ({ endBreak = false }: { endBreak?: boolean } = {}) => {
-    const passed = (await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />)) === true;
+    const passed = await _passGate();
     if (!passed || !s.mounted) return;
     if (endBreak) {
       // Written before the rest screen goes, so a reload cannot bring the rest back.
@@ -424,7 +426,7 @@ export function WorldScreen() {
         {planned && (
           <div data-key="plan-layer" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
             <Suspense fallback={null}>
-              <PlanLayer bottom={bottom} onBreak={() => _takeBreak('plan')} onGrownUps={_openParentsFromPlan} />
+              <PlanLayer bottom={bottom} onBreak={() => _takeBreak('plan')} onGrownUps={_openParentsFromPlan} passGate={_passGate} />
             </Suspense>
           </div>
         )}

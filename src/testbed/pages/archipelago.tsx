@@ -3,9 +3,9 @@ import { WayfarerLook } from '../../avatar/wayfarer_look';
 import { css } from '../../core/colour';
 import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
-import { noInsets } from '../../world/archipelago';
+import { noInsets } from '../../archipelago/archipelago';
 import { ArchipelagoView, type ArchipelagoViewState } from '../../world/archipelago_view';
-import { Landmarks, type Landmark } from '../../world/landmarks';
+import { Landmarks, type Landmark } from '../../archipelago/landmarks';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { RecordingCanvas } from '../../core/testing/recording_canvas';
-import { Landmarks } from '../landmarks';
+import { Landmarks } from '../../archipelago/landmarks';
 import { _BadgePainter, badgePath, StickerArt } from './sticker_art';
 import { BadgeShape, stickerById } from '../../rewards/sticker_catalogue';
 import { installRewardPlaces } from '../../rewards/reward_places';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { AppState } from '../../state/app_state';
-import { Landmarks } from '../landmarks';
+import { Landmarks } from '../../archipelago/landmarks';
 import { checkRewards } from '../../rewards/check_rewards';
 import { RewardsStore } from '../../rewards/rewards_store';
 import type { Sticker } from '../../rewards/sticker_catalogue';
