@@ -106,11 +106,16 @@ describe('Archipelago: camera', () => {
       expect(p.y).toBeGreaterThanOrEqual(insets.top);
       expect(p.y).toBeLessThan(size.height - insets.bottom);
     }
-    // The sea's northern edge lies above the view, so no bare background shows under the sky.
-    expect(m.project(new Vec3(m.focus.x, 0, -110), size)!.y).toBeLessThan(0);
-    // Only a view taller than the tablet's looks down more steeply.
+    // The sea's far edge, where the camera faces, lies above the view, so no bare background shows under the sky.
+    const far = new Vec3(m.focus.x - 110 * Math.sin(m.yaw), 0, m.focus.z - 110 * Math.cos(m.yaw));
+    expect(m.project(far, size)!.y).toBeLessThan(0);
+    // Only a view taller than the tablet's looks down more steeply; only a view taller than wide faces east, so the
+    // islands' long east-west spread fills its height.
     if (size === landscape) expect(m.tilt).toBe(0.74);
     else expect(m.tilt).toBeGreaterThan(0.74);
+    expect(m.yaw).toBe(size === portrait ? -Math.PI / 2 : 0);
+    const ys = ids.map((id) => m.project(m.labelPoint(id), size)!.y);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(0.55 * (size.height - insets.top - insets.bottom));
   });
 
   it('fits every island clear of a panel over the bottom-left corner, as today\'s quests lie', () => {

@@ -49,7 +49,7 @@ const _seaReach = 240;
 const _startDistance = 44;
 const _mooredYaw = 0.85 * PI;
 
-/** The streaks' spread east to west, and how fast they drift east in scene units a second. */
+/** The streaks' spread along the view's width, and how fast they drift towards its right in scene units a second. */
 const _streakSpread = 86;
 const _streakDrift = 0.06;
 
@@ -74,6 +74,14 @@ function _hash(text: string): number {
 function _tiltFor({ width, height }: Size): number {
   const halfHeight = Math.atan(tan((_fov * PI) / 360) * Math.max(1, _designAspect / (width / height)));
   return Math.max(_tilt, halfHeight + _topBelowHorizon);
+}
+
+/**
+ * The way the camera faces for a view: north in views at least as wide as tall; east in taller ones, from the
+ * islands' sunlit west, so the archipelago's long east-west spread runs up the view instead of across a band of it.
+ */
+function _yawFor({ width, height }: Size): number {
+  return height > width ? -PI / 2 : 0;
 }
 
 function _clampTo(x: number, lo: number, hi: number): number {
@@ -106,6 +114,8 @@ export class Archipelago {
   _sailing = false;
   /** The camera's angle down from the horizon; `fitAll` steepens it for tall views. */
   tilt = _tilt;
+  /** The camera's turn from facing north, towards the east; `fitAll` turns it for tall views. */
+  yaw = 0;
 
   private readonly _view = new Mat4();
   private readonly _scratch = new Vec3();
@@ -150,7 +160,10 @@ export class Archipelago {
    * the map: the islands go above it or beside it, whichever leaves them larger.
    */
   fitAll(size: Size, insets: EdgeInsets, keepClear: Box | null = null): void {
-    const area = { left: insets.left + 10, top: insets.top + 24, right: size.width - insets.right - 10, bottom: size.height - insets.bottom - 6 };
+    // Turned for a tall view, the islands span its width edge to edge, so the plaques centred over the outermost ones
+    // need room beside them.
+    const side = _yawFor(size) === 0 ? 10 : 64;
+    const area = { left: insets.left + side, top: insets.top + 24, right: size.width - insets.right - side, bottom: size.height - insets.bottom - 6 };
     if (keepClear === null) {
       this._fitInto(size, area);
       return;
@@ -175,6 +188,7 @@ export class Archipelago {
       points.push(this.labelPoint(id), anchor.position.clone().add(new Vec3(-r, 0, r)), anchor.position.clone().add(new Vec3(r, 0, r)));
     }
     this.tilt = _tiltFor(size);
+    this.yaw = _yawFor(size);
     const screen: ScreenPoint = { x: 0, y: 0 };
     const fits = () =>
       points.every((p) => {
@@ -207,8 +221,7 @@ export class Archipelago {
       if (minX > maxX) break;
       // Scene units per pixel at the focus, with the narrow-view rule that `project` applies.
       const k = this.distance / this._focal(size);
-      this.focus.x -= (cx - (minX + maxX) / 2) * k;
-      this.focus.z -= ((cy - (minY + maxY) / 2) * k) / sin(this.tilt);
+      this._slide((cx - (minX + maxX) / 2) * k, ((cy - (minY + maxY) / 2) * k) / sin(this.tilt));
       this._applyCamera();
     }
     this.distance = Math.min(_farthest, this.distance * 1.02);
@@ -268,8 +281,7 @@ export class Archipelago {
   pan(delta: ScreenPoint, size: Size): void {
     if (this._sailing) return;
     const k = (this.distance * 0.65) / Math.max(size.height, 1);
-    this.focus.x -= delta.x * k;
-    this.focus.z -= ((delta.y * k) / sin(this.tilt)) * 0.9;
+    this._slide(delta.x * k, ((delta.y * k) / sin(this.tilt)) * 0.9);
     this._clamp();
     this._applyCamera();
   }
@@ -365,20 +377,24 @@ export class Archipelago {
       );
       flecks.push({ node, phase: r() * 6, amplitude: r() * 0.6 + 0.3 });
     }
-    const streaks: { node: Node3; x: number; phase: number }[] = [];
+    const streaks: { node: Node3; x: number; z: number; phase: number }[] = [];
     for (let i = 0; i < 60; i++) {
       const x = (r() - 0.5) * _streakSpread;
       const z = (r() - 0.5) * 60;
       const length = r() * 1.5 + 1.5;
       const node = scene.add(new Node3({ mesh: IsleModels.quad, color: 0xff7fa6d6, position: new Vec3(x, 0.02, z), scale: new Vec3(length, 0.01, 0.07), glow: 1, bias: -140 }));
-      streaks.push({ node, x, phase: r() * 10 });
+      streaks.push({ node, x, z, phase: r() * 10 });
     }
     this._idle.push((t) => {
       for (const { node, phase, amplitude } of flecks) node.opacity = amplitude * (0.55 + 0.45 * sin(1.4 * t + phase));
       for (const s of streaks) {
         s.node.opacity = 0.5 * sin(PI * fract(0.12 * t + s.phase / 10));
-        // Drifts east with the scene's time and comes back in from the west, so it never leaves the map.
-        s.node.position.x = s.x - _streakSpread * Math.floor((s.x + 0.5 * _streakSpread + _streakDrift * t) / _streakSpread) + _streakDrift * t;
+        // Drifts towards the view's right edge with the scene's time and comes back in from its left, so it never
+        // leaves the map; a camera turned for a tall view turns the streaks with it, so they never fall like rain.
+        const along = s.x - _streakSpread * Math.floor((s.x + 0.5 * _streakSpread + _streakDrift * t) / _streakSpread) + _streakDrift * t;
+        s.node.position.x = along * cos(this.yaw) + s.z * sin(this.yaw);
+        s.node.position.z = s.z * cos(this.yaw) - along * sin(this.yaw);
+        s.node.rotation.y = this.yaw;
       }
     });
 
@@ -483,11 +499,18 @@ export class Archipelago {
     return marker;
   }
 
-  /** The camera looks at `focus` from the south, `distance` away and `tilt` above the sea. */
+  /** Moves `focus` back by `right` and `down` scene units along the sea as the view's right and downward edges point. */
+  private _slide(right: number, down: number): void {
+    this.focus.x -= cos(this.yaw) * right + sin(this.yaw) * down;
+    this.focus.z -= cos(this.yaw) * down - sin(this.yaw) * right;
+  }
+
+  /** The camera looks at `focus` from the south (turned by `yaw`), `distance` away and `tilt` above the sea. */
   private _applyCamera(): void {
     const camera = this.scene.camera;
     camera.target.copy(this.focus);
-    camera.position.set(this.focus.x, this.focus.y + this.distance * sin(this.tilt), this.focus.z + this.distance * cos(this.tilt));
+    const across = this.distance * cos(this.tilt);
+    camera.position.set(this.focus.x + across * sin(this.yaw), this.focus.y + this.distance * sin(this.tilt), this.focus.z + across * cos(this.yaw));
   }
 
   private _clamp(): void {

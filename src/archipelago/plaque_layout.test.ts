@@ -177,7 +177,7 @@ describe('_PlaqueLayout', () => {
       map.fitAll(view, insets);
       const plaques = new _PlaqueLayout().layout(map, view, insets, new Set(), keepOut);
       expect(plaques).toHaveLength(11);
-      expect(plaques.every((p) => p.pointTo === null)).toBe(true);
+      expect(plaques.filter((p) => p.pointTo !== null).map((p) => `${lang.name} ${p.landmark.id}`)).toEqual([]);
       expectClear(plaques, keepOut, view);
     }
   });
