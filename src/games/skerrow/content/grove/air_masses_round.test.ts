@@ -5,7 +5,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { airMassesOutcomes } from './air_masses_codes';
+import { airMassesOutcomes } from './air_masses';
 import { airRound, frontBank, massBank, pressureBank } from './air_masses_round';
 
 const pressurePrompt = 'Read the weather station’s notes: high pressure or low pressure?';

@@ -10,7 +10,7 @@
 //   languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { airMassesOutcomes } from './air_masses_codes';
+import { airMassesOutcomes } from './air_masses';
 
 // Reading the weather on the sorter's chests: high and low pressure, warm and cold fronts, the four air masses.
 

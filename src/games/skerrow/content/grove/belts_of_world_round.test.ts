@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { beltsOfWorldOutcomes } from './belts_of_world_codes';
+import { beltsOfWorldOutcomes } from './belts_of_world';
 import { beltBank, beltsRound, causeBank } from './belts_of_world_round';
 
 const beltPrompt = 'Place each description in its belt of the world.';

@@ -1,6 +1,6 @@
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { beltsOfWorldOutcomes } from './belts_of_world_codes';
+import { beltsOfWorldOutcomes } from './belts_of_world';
 
 // The world's climate belts, then the causes that make a climate differ from what latitude alone suggests, on the
 // sorter's chests.

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { bottledSunlightOutcomes } from './bottled_sunlight_codes';
+import { bottledSunlightOutcomes } from './bottled_sunlight';
 import { bottledSunlightPack, lampCounts, photoLines, sunlightRound } from './bottled_sunlight_round';
 
 afterEach(() => {

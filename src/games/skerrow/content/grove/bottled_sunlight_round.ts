@@ -5,7 +5,7 @@ import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
-import { bottledSunlightOutcomes } from './bottled_sunlight_codes';
+import { bottledSunlightOutcomes } from './bottled_sunlight';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
 
 // Pondweed's oxygen bubbles as bar charts on the ledger: how the lamp's distance, carbon dioxide and a light meter's

@@ -5,7 +5,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { builtForEdgeOutcomes } from './built_for_edge_codes';
+import { builtForEdgeOutcomes } from './built_for_edge';
 import { adaptations, edgeRound, kindBank } from './built_for_edge_round';
 
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);

@@ -1,6 +1,6 @@
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { builtForEdgeOutcomes } from './built_for_edge_codes';
+import { builtForEdgeOutcomes } from './built_for_edge';
 
 // Adaptations on the sorter: first the extreme place each suits, then whether it is a body feature or an action.
 

@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { continentsPuzzleOutcomes } from './continents_puzzle_codes';
+import { continentsPuzzleOutcomes } from './continents_puzzle';
 import { continentsRound, evidenceBank } from './continents_puzzle_round';
 
 const prompt = 'Each clue says the continents were once joined. What kind of evidence is it?';

@@ -5,7 +5,7 @@
 //   `grove_continents_puzzle` in `src/games/skerrow/content/grove/texts/`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { continentsPuzzleOutcomes } from './continents_puzzle_codes';
+import { continentsPuzzleOutcomes } from './continents_puzzle';
 
 // The evidence that the continents were once joined, on the sorter's chests by its kind; the sea floor's clues come
 // from level 4, when five kinds show only the chests the round's cards go in. Fossil coral is a climate clue, though

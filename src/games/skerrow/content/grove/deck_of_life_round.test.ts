@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkEngine } from '../../mechanics/engine/engine_round';
-import { deckOfLifeOutcomes } from './deck_of_life_codes';
+import { deckOfLifeOutcomes } from './deck_of_life';
 import { deckLines, deckMakes, deckOfLifePack } from './deck_of_life_round';
 
 afterEach(() => {

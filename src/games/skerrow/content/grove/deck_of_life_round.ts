@@ -5,7 +5,7 @@ import { calcQ } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { DecCog, type SciCalc, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { deckOfLifeOutcomes } from './deck_of_life_codes';
+import { deckOfLifeOutcomes } from './deck_of_life';
 
 // Chromosome numbers through meiosis, fertilisation and mitosis, cells after divisions, the combinations of a gamete's
 // chromosomes and the chance of all girls, typed on the function machine. Every round is fixed by its seed.

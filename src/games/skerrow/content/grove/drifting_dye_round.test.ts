@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { driftingDyeOutcomes } from './drifting_dye_codes';
+import { driftingDyeOutcomes } from './drifting_dye';
 import { driftingDyePack, dyeLines, dyeRound } from './drifting_dye_round';
 
 afterEach(() => {

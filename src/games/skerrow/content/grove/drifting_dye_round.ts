@@ -5,7 +5,7 @@ import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { driftingDyeOutcomes } from './drifting_dye_codes';
+import { driftingDyeOutcomes } from './drifting_dye';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
 
 // Diffusion, osmosis and cell size as bar charts on the ledger: a dye drop spreading at five temperatures, potato chips

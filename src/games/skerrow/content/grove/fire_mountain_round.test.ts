@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
-import { fireMountainOutcomes } from './fire_mountain_codes';
+import { fireMountainOutcomes } from './fire_mountain';
 import { fireRound, placesBank, quakeFactsBank } from './fire_mountain_round';
 
 const asks = {

@@ -2,7 +2,7 @@
 //   Fire named as each language's textbooks name it
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { fireMountainOutcomes } from './fire_mountain_codes';
+import { fireMountainOutcomes } from './fire_mountain';
 
 // Volcanoes and earthquakes on the sorter's chests: places on or off the Pacific Ring of Fire, then an observatory's
 // notes by cause, measuring or staying safe. Every chest shows, even one that got no card. The places' names in seven

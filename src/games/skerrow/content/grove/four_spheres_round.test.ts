@@ -5,7 +5,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { fourSpheresOutcomes } from './four_spheres_codes';
+import { fourSpheresOutcomes } from './four_spheres';
 import { impactBank, sphereBank, spheresRound } from './four_spheres_round';
 
 const spherePrompt = 'Which of the Earth’s four spheres does each belong to?';

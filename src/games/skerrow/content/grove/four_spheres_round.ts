@@ -3,7 +3,7 @@
 //   biosphere's loss, in the place of fish stocks falling, which the river's change shares; in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { fourSpheresOutcomes } from './four_spheres_codes';
+import { fourSpheresOutcomes } from './four_spheres';
 
 // The Earth's four spheres on the sorter: things sorted into their sphere to level 3, then which sphere one sphere's
 // action changes.

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
-import { hareIslandOutcomes } from './hare_island_codes';
+import { hareIslandOutcomes } from './hare_island';
 import { firstPeak, hareCycle, hareIslandPack, hareLines, hareRound, herdCurve } from './hare_island_round';
 
 afterEach(() => {

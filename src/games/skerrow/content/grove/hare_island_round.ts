@@ -5,7 +5,7 @@ import { OwnPack, chartThen, f7, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { hareIslandOutcomes } from './hare_island_codes';
+import { hareIslandOutcomes } from './hare_island';
 
 // Twelve years of a model of predator and prey (sine waves, the lynx a few years behind the hares) or of a herd
 // filling an empty island (the logistic curve), read on the ledger's line chart.

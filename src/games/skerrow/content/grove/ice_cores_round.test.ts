@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { iceCoresOutcomes } from './ice_cores_codes';
+import { iceCoresOutcomes } from './ice_cores';
 import { coreLines, coresRound, iceBase, iceCoresPack } from './ice_cores_round';
 
 afterEach(() => {

@@ -10,7 +10,7 @@ import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
-import { iceCoresOutcomes } from './ice_cores_codes';
+import { iceCoresOutcomes } from './ice_cores';
 
 // Climate evidence read on the ledger: an old oak's ring widths (bars), a model of an Antarctic ice core's temperature
 // over 140 000 years and the carbon dioxide measured since 1960 (lines). Telling a trend from one odd value runs through it.

@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { patientSculptorOutcomes } from './patient_sculptor_codes';
+import { patientSculptorOutcomes } from './patient_sculptor';
 import { landformsBank, sculptorRound, weatheringBank } from './patient_sculptor_round';
 
 const asks = {

@@ -3,7 +3,7 @@
 //   names in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { patientSculptorOutcomes } from './patient_sculptor_codes';
+import { patientSculptorOutcomes } from './patient_sculptor';
 
 // Landforms by the agent that carved them, and weathering by its kind, on the sorter's chests; every chest shows, even
 // one that got no card. Pebbles rounded in a river are worn in transport, which is erosion, not weathering where the

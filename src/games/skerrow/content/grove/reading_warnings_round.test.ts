@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { readingWarningsOutcomes } from './reading_warnings_codes';
+import { readingWarningsOutcomes } from './reading_warnings';
 import { readingWarningsPack, riverLevels, warnLines, warningsRound } from './reading_warnings_round';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { OwnPack, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { randInt } from '../../core/random_helpers';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
-import { readingWarningsOutcomes } from './reading_warnings_codes';
+import { readingWarningsOutcomes } from './reading_warnings';
 
 // Hazard warnings read from instruments: a river gauge rising after a storm (a line) and a swarm of small earthquakes
 // growing under a volcano (bars).

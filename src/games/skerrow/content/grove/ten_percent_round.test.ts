@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { tenPercentOutcomes } from './ten_percent_codes';
+import { tenPercentOutcomes } from './ten_percent';
 import { pyramidLines, pyramidRound, tenPercentPack } from './ten_percent_round';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { OwnPack, chartThen, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
-import { tenPercentOutcomes } from './ten_percent_codes';
+import { tenPercentOutcomes } from './ten_percent';
 
 // Energy at three levels of a food chain as bars, in exact amounts: what reaches a level, what is lost on the way,
 // the share passed up at each step, and what one more step would pass on.

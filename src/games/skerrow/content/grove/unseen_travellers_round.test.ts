@@ -3,7 +3,7 @@ import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { unseenTravellersOutcomes } from './unseen_travellers_codes';
+import { unseenTravellersOutcomes } from './unseen_travellers';
 import { defenceBank, diseasesBank, spreadBank, travellersRound } from './unseen_travellers_round';
 
 const asks = {

@@ -3,7 +3,7 @@
 //   diseases' names in seven languages, ringworm's reason written in the other six without the English name's worm
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { unseenTravellersOutcomes } from './unseen_travellers_codes';
+import { unseenTravellersOutcomes } from './unseen_travellers';
 
 // Microbes and disease on the sorter's chests: diseases by their pathogen, infections by how they spread, and the
 // body's and the island's defences by what they do. Every chest shows, even one that got no card. The diseases' names

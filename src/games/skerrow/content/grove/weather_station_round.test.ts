@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
-import { weatherStationOutcomes } from './weather_station_codes';
+import { weatherStationOutcomes } from './weather_station';
 import { stationLines, stationRound, stations, weatherStationPack } from './weather_station_round';
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick } from '../../core/random_helpers';
 import { chartRound, type GroveChart } from './grove_ledger';
-import { weatherStationOutcomes } from './weather_station_codes';
+import { weatherStationOutcomes } from './weather_station';
 
 // A year of monthly rainfall (bars) or mean temperature (a line) at one of four weather stations, read on the ledger.
 // Each station's year is a real climate's: a wet temperate island, a monsoon town with Kolkata's wet summer (about

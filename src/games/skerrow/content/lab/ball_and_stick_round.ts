@@ -10,7 +10,7 @@ import { picks } from '../kit/choice/choice_kit';
 import { molBuild, molQ, wallQ } from '../kit/science/sci_builders';
 import { t7, tl, yes } from '../kit/science/sci_kit';
 import { tierOf } from '../kit/tiers';
-import { ballAndStickOutcomes } from './ball_and_stick_codes';
+import { ballAndStickOutcomes } from './ball_and_stick';
 import { elided, tierShare } from './lab_chemistry';
 
 // Simple molecules and the bonds of lone atoms on the ball-and-stick board, ionic compounds' names on the periodic wall,

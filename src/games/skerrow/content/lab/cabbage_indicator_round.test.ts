@@ -5,7 +5,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { cabbageIndicatorOutcomes } from './cabbage_indicator_codes';
+import { cabbageIndicatorOutcomes } from './cabbage_indicator';
 import { cabbageRound, colourBank, householdBank, phBank } from './cabbage_indicator_round';
 
 const tier0 = householdBank().filter((ex) => ex.tier === 0);

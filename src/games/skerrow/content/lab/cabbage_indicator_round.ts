@@ -2,7 +2,7 @@
 //   lemon juice and vinegar are weak acids, in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { cabbageIndicatorOutcomes } from './cabbage_indicator_codes';
+import { cabbageIndicatorOutcomes } from './cabbage_indicator';
 
 // Acids, alkalis and indicators on the sorter: household liquids and indicator colours into acid, neutral and
 // alkali, and liquids with their pH into five bands. The bands' names are on the README's review list.

@@ -6,7 +6,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { fourKindsOutcomes } from './four_kinds_codes';
+import { fourKindsOutcomes } from './four_kinds';
 import { kindBank, kindsRound } from './four_kinds_round';
 
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);

@@ -3,7 +3,7 @@
 //   neutralisation, in the place of baking soda on a bee sting, a folk remedy; in seven languages
 import { bankPack, bankRounds, type BankGame, type BankSort, type ByLevel } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { fourKindsOutcomes } from './four_kinds_codes';
+import { fourKindsOutcomes } from './four_kinds';
 
 // Reactions sorted into their families on the sorter, more families and more cards as the level rises.
 

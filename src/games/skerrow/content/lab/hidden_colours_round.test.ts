@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { hiddenColoursPack, inkLines, inkRound } from './hidden_colours_round';
-import { hiddenColoursOutcomes } from './hidden_colours_codes';
+import { hiddenColoursOutcomes } from './hidden_colours';
 
 afterEach(() => {
   Lang.current = AppLang.en;

@@ -8,7 +8,7 @@ import { OwnPack, chartThen, f7, num, t7, tl } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { hiddenColoursOutcomes } from './hidden_colours_codes';
+import { hiddenColoursOutcomes } from './hidden_colours';
 
 // A chromatogram of black ink as a bar chart, one bar a dye with how far it moved up the paper, on the ledger.
 

@@ -5,7 +5,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { readingFormulaOutcomes } from './reading_formula_codes';
+import { readingFormulaOutcomes } from './reading_formula';
 import { bracketedFormulas, formulaLines, formulaRound, readingFormulaPack, simpleFormulas } from './reading_formula_round';
 
 const typed = (round: ReturnType<typeof formulaRound>, text: string) => checkEngine(round, { typed: text });

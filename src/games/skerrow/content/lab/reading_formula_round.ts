@@ -8,7 +8,7 @@ import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
 import { countAtoms } from './lab_chemistry';
-import { readingFormulaOutcomes } from './reading_formula_codes';
+import { readingFormulaOutcomes } from './reading_formula';
 
 // Counting the atoms a chemical formula holds, in one unit or several, typed on the function machine.
 
