@@ -91,9 +91,6 @@ export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
   'harbour_fr_routine',
   'harbour_fr_voyage_past',
   'harbour_zh_day',
-  'lab_ball_and_stick',
-  'lab_hidden_colours',
-  'lab_reading_formula',
   'obs_invisible_rainbow',
   'obs_tidepool_light',
 ]);
