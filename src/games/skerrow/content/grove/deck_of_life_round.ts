@@ -112,7 +112,10 @@ function _mitosis({ id, name, c }: Organism): Ask {
     key: `mit:${id}`,
     start: 2,
     // One cell becomes two of the same number, not one of twice the number.
-    steps: ['{c} → {c} and {c}|{c} → {c} y {c}|{c} → {c} et {c}|{c} → {c} und {c}|{c} → {c} e {c}|{c} → {c} e {c}|{c} → {c} 和 {c}'],
+    steps: [
+      'Mitosis copies every chromosome before the cell splits, so each new cell keeps all {c}.|La mitosis copia cada cromosoma antes de que la célula se divida, así que cada célula nueva conserva los {c}.|La mitose copie chaque chromosome avant que la cellule se divise : chaque nouvelle cellule garde les {c}.|Die Mitose kopiert jedes Chromosom, bevor sich die Zelle teilt, also behält jede neue Zelle alle {c}.|La mitosi copia ogni cromosoma prima che la cellula si divida, quindi ogni nuova cellula li conserva tutti e {c}.|A mitose copia cada cromossomo antes de a célula se dividir, então cada nova célula mantém os {c}.|有丝分裂在细胞分裂前复制每一条染色体，所以每个新细胞都保留全部 {c} 条。',
+      '{c} → {c} and {c}|{c} → {c} y {c}|{c} → {c} et {c}|{c} → {c} und {c}|{c} → {c} e {c}|{c} → {c} e {c}|{c} → {c} 和 {c}',
+    ],
     traps: [
       [q(_half(c)), 'halve'],
       [q(2 * c), 'halve'],
@@ -184,7 +187,10 @@ function _meiosis({ id, name, c }: Organism): Ask {
     hint: 'Meiosis is two divisions in a row: one cell becomes two, then four, each genetically different.|La meiosis son dos divisiones seguidas: una célula se convierte en dos y luego en cuatro, todas genéticamente distintas.|La méiose, ce sont deux divisions à la suite : une cellule en donne deux, puis quatre, toutes génétiquement différentes.|Die Meiose besteht aus zwei Teilungen hintereinander: Aus einer Zelle werden zwei, dann vier, alle genetisch verschieden.|La meiosi è fatta di due divisioni di seguito: una cellula ne diventa due, poi quattro, tutte geneticamente diverse.|A meiose são duas divisões seguidas: uma célula vira duas, depois quatro, todas geneticamente diferentes.|减数分裂是连续两次分裂：一个细胞变成两个，再变成四个，每个的遗传物质都不同。',
     key: `meio:${id}`,
     start: c,
-    steps: ['1 → 2 → 4'],
+    steps: [
+      'The first division makes two cells, and the second splits each of them again.|La primera división da dos células y la segunda vuelve a dividir cada una.|La première division donne deux cellules, et la seconde divise encore chacune d’elles.|Die erste Teilung ergibt zwei Zellen, die zweite teilt jede davon noch einmal.|La prima divisione dà due cellule, e la seconda divide di nuovo ciascuna.|A primeira divisão forma duas células, e a segunda divide cada uma de novo.|第一次分裂产生两个细胞，第二次分裂再把每个细胞各分成两个。',
+      '1 → 2 → 4',
+    ],
     traps: [
       [q(2), 'halve'],
       [q(_half(c)), 'halve'],

@@ -64,7 +64,10 @@ function _dye(rng: RandomSource): GroveChart {
     vars: { a: _celsius(index) },
     answer: q(times[index]!),
     traps: [[q(_celsius(index)), 'direction']],
-    steps: () => [`${_celsius(index)} °C: ${times[index]} s`],
+    steps: () => [
+      f7('The {a} °C bar reaches {n} s on the scale.|La barra de {a} °C llega a {n} s en la escala.|La barre de {a} °C monte jusqu’à {n} s sur l’échelle.|Der Balken für {a} °C reicht auf der Skala bis {n} s.|La barra dei {a} °C arriva a {n} s sulla scala.|A barra de {a} °C chega a {n} s na escala.|{a} °C 的柱子在刻度上到达 {n} s。', { a: _celsius(index), n: times[index]! }),
+      `${_celsius(index)} °C: ${times[index]} s`,
+    ],
   };
 }
 

@@ -71,7 +71,10 @@ function _cycleAsk(kind: number, c: number, d: number, e: number, f: number, g: 
         values: hares,
         answer: hares[y]!,
         traps: [[y + 1, 'read']],
-        steps: () => [`${y + 1}: ${hares[y]}`],
+        steps: () => [
+          f7('Go up from year {y} to the line, then across to the scale: {n} thousand hares.|Sube desde el año {y} hasta la línea y luego ve a la escala: {n} mil liebres.|Monte depuis l’année {y} jusqu’à la courbe, puis va vers l’échelle : {n} milliers de lièvres.|Geh vom Jahr {y} hoch bis zur Linie, dann hinüber zur Skala: {n} Tausend Hasen.|Sali dall’anno {y} fino alla linea, poi spostati sulla scala: {n} migliaia di lepri.|Suba do ano {y} até a linha e depois vá até a escala: {n} mil lebres.|从第 {y} 年向上找到曲线，再横着看刻度：{n} 千只野兔。', { y: y + 1, n: hares[y]! }),
+          `${y + 1}: ${hares[y]}`,
+        ],
       };
     case 1:
       return {

@@ -3,7 +3,7 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import { OwnPack, num, t7 } from '../kit/science/sci_kit';
+import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick } from '../../core/random_helpers';
@@ -102,7 +102,10 @@ function _ask(kind: number, v: readonly number[], warm: boolean, unit: string, r
         months: { m: _month(m) },
         answer: q(v[m]!),
         traps: [[q(m + 1), 'month']],
-        steps: () => [`${_month(m)()}: ${v[m]} ${unit}`],
+        steps: () => [
+          f7('Go up from {m} at the bottom: the scale reads {n} {u}.|Sube desde {m}, abajo: la escala marca {n} {u}.|Monte depuis {m}, en bas : l’échelle indique {n} {u}.|Geh vom {m} unten nach oben: Die Skala zeigt {n} {u}.|Sali da {m}, in basso: la scala segna {n} {u}.|Suba a partir de {m}, embaixo: a escala marca {n} {u}.|从底部的{m}往上看：刻度是 {n} {u}。', { m: _month(m)(), n: v[m]!, u: unit }),
+          `${_month(m)()}: ${v[m]} ${unit}`,
+        ],
       };
     }
     case 1:
