@@ -1,3 +1,5 @@
+// Review: Shuffling the Deck of Life: the worked steps' mitosis copying every chromosome before the cell splits, so
+//   each new cell keeps them all, and meiosis as two divisions, one cell to two then four, in seven languages
 import { q, type Rational } from '../../core/rational';
 import type { Trap } from '../../core/num_answer';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';

@@ -1,3 +1,5 @@
+// Review: Reading the Formula: the worked steps' reading of a symbol's count, its small number (none means one atom)
+//   times the number after its bracket, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
