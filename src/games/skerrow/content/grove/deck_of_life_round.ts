@@ -1,4 +1,4 @@
-// Review: Shuffling the Deck of Life: the worked steps' mitosis copying every chromosome before the cell splits, so
+// Review: Shuffling the Deck of Life: the worked steps' every chromosome copied before a cell divides by mitosis, so
 //   each new cell keeps them all, and meiosis as two divisions, one cell to two then four, in seven languages
 import { q, type Rational } from '../../core/rational';
 import type { Trap } from '../../core/num_answer';
@@ -115,7 +115,7 @@ function _mitosis({ id, name, c }: Organism): Ask {
     start: 2,
     // One cell becomes two of the same number, not one of twice the number.
     steps: [
-      'Mitosis copies every chromosome before the cell splits, so each new cell keeps all {c}.|La mitosis copia cada cromosoma antes de que la célula se divida, así que cada célula nueva conserva los {c}.|La mitose copie chaque chromosome avant que la cellule se divise : chaque nouvelle cellule garde les {c}.|Die Mitose kopiert jedes Chromosom, bevor sich die Zelle teilt, also behält jede neue Zelle alle {c}.|La mitosi copia ogni cromosoma prima che la cellula si divida, quindi ogni nuova cellula li conserva tutti e {c}.|A mitose copia cada cromossomo antes de a célula se dividir, então cada nova célula mantém os {c}.|有丝分裂在细胞分裂前复制每一条染色体，所以每个新细胞都保留全部 {c} 条。',
+      'Every chromosome is copied before the cell divides, so each new cell keeps all {c}.|Cada cromosoma se copia antes de que la célula se divida, así que cada célula nueva conserva los {c}.|Chaque chromosome est copié avant que la cellule se divise : chaque nouvelle cellule garde les {c}.|Jedes Chromosom wird kopiert, bevor sich die Zelle teilt, also behält jede neue Zelle alle {c}.|Ogni cromosoma viene copiato prima che la cellula si divida, quindi ogni nuova cellula li conserva tutti e {c}.|Cada cromossomo é copiado antes de a célula se dividir, então cada nova célula mantém os {c}.|细胞分裂前，每一条染色体都会先复制，所以每个新细胞都保留全部 {c} 条。',
       '{c} → {c} and {c}|{c} → {c} y {c}|{c} → {c} et {c}|{c} → {c} und {c}|{c} → {c} e {c}|{c} → {c} e {c}|{c} → {c} 和 {c}',
     ],
     traps: [

@@ -103,7 +103,7 @@ function _ask(kind: number, v: readonly number[], warm: boolean, unit: string, r
         answer: q(v[m]!),
         traps: [[q(m + 1), 'month']],
         steps: () => [
-          f7('Go up from {m} at the bottom: the scale reads {n} {u}.|Sube desde {m}, abajo: la escala marca {n} {u}.|Monte depuis {m}, en bas : l’échelle indique {n} {u}.|Geh vom {m} unten nach oben: Die Skala zeigt {n} {u}.|Sali da {m}, in basso: la scala segna {n} {u}.|Suba a partir de {m}, embaixo: a escala marca {n} {u}.|从底部的{m}往上看：刻度是 {n} {u}。', { m: _month(m)(), n: v[m]!, u: unit }),
+          f7('Go up from {m} at the bottom: the scale reads {n} {u}.|Parte de {m}, abajo, y sube: la escala marca {n} {u}.|Pars de {m}, en bas, et monte : l’échelle indique {n} {u}.|Geh unten vom {m} aus nach oben: Die Skala zeigt {n} {u}.|Parti da {m}, in basso, e sali: la scala segna {n} {u}.|Parta de {m}, embaixo, e suba: a escala marca {n} {u}.|从底部的{m}往上看：刻度是 {n} {u}。', { m: _month(m)(), n: v[m]!, u: unit }),
           `${_month(m)()}: ${v[m]} ${unit}`,
         ],
       };
