@@ -7,10 +7,15 @@
 // list; the list's end by default), --like ID (the game of the mechanic whose rounds it begins with), --hall NAME (a
 // forge hall's key or folder, countingHouse or counting_house: the game goes in the hall's folder and list), --root DIR.
 //
-// It writes the game's definition (`<name>.ts`), its generator (`<name>_round.ts`) and the generator's test, puts the
-// row in the island's list (a hall game's in its hall's last list, or after --after), its title and story in the
-// island's seven text tables, makes the content index and the
-// titles tables again from the rows, and rebuilds the icon font when the icon is new to the app. The generator begins
+// A sorter game on an island whose sorting games are bank records (it has `<island>_bank_games.test.ts`) is written as
+// one: its row with its outcome codes (`<name>.ts`), its record of bins, banks and counts by level (`<name>_round.ts`,
+// loaded when the game opens, its sorts beginning as the first listed game's) and its line in the island's bank-games
+// test, which checks what each level deals; --like starts it from a game's rounds instead, as below.
+//
+// Any other game: it writes the game's definition (`<name>.ts`), its generator (`<name>_round.ts`) and the generator's
+// test. Either way it puts the row in the island's list (a hall game's in its hall's last list, or after --after), its
+// title and story in the island's seven text tables, makes the content index and the titles tables again from the
+// rows, and rebuilds the icon font when the icon is new to the app. The generator begins
 // with the rounds of a game of the same mechanic, so the new game plays and passes the catalogue's checks from its
 // first commit; its own rounds, texts and outcome codes are then written in place of them. A hall of `forgeHallKeys`
 // that holds no games yet is made with its first: its folder, its `<hall>_hall.ts` and its line in `forgeHalls`.
@@ -132,9 +137,45 @@ const story = options.story ?? `The story of ${title}: write it in each of the i
 
 const files = new Map();
 
-files.set(
-  join(dir, `${name}_round.ts`),
-  `import type { SkerrowPack } from '${fromSrc('games/round_pack')}';
+// A bank game: the island's bank-games test names the records, the first of them the one a new record begins as.
+const bankTestPath = join(dir, `${folder}_bank_games.test.ts`);
+const bankTest = !hall && !options.like && mechanic === 'sorter' && existsSync(bankTestPath) ? read(bankTestPath) : null;
+const bankFirst = bankTest?.match(/^ {2}\['([a-z0-9_]+)', (\w+)\],$/m);
+if (bankTest !== null && !bankFirst) fail(`${relative(root, bankTestPath)} lists no game this tool can read; name one with --like`);
+const bankLike = bankFirst ? { id: bankFirst[1], game: bankFirst[2], from: bankTest.match(new RegExp(`^import \\{ ${bankFirst[2]} \\} from '(\\./\\w+)';$`, 'm'))?.[1] } : null;
+if (bankLike && !bankLike.from) fail(`${relative(root, bankTestPath)} does not import ${bankLike.game} in a form this tool can read`);
+const bankRow = bankLike ? declaration(bankLike.id) : null;
+if (bankLike && !bankRow) fail(`${bankLike.id}'s row is made by code; name a game with --like`);
+
+if (bankLike) {
+  files.set(
+    join(dir, `${name}_round.ts`),
+    `import { bankPack, type BankGame } from '${fromSrc('games/skerrow/content/kit/science/bank_game')}';
+import { ${bankLike.game} } from '${bankLike.from}';
+import { ${camel}Outcomes } from './${name}';
+
+/**
+ * What ${id} deals on the sorter's chests, one sort or more: each its packed prompt, chests (\`BankBin\`s), hint,
+ * bank of cards (\`bankItem\`s in a function that makes them once) and cards by level (0 where it is not dealt), and
+ * at will the tiers drawn and its share beside the level's other sorts. Its sorts begin as ${bankLike.id}'s, so the
+ * game plays from its first commit: write its own in their place.
+ */
+export const ${camel}Game: BankGame = {
+  codes: ${camel}Outcomes,
+  sorts: ${bankLike.game}.sorts,
+};
+
+export const ${camel}Pack = () => bankPack(${camel}Game);
+`,
+  );
+  const lines = bankTest.split('\n');
+  const close = lines.findLastIndex((line) => line === ']);');
+  const imports = lines.findLastIndex((line) => line.startsWith('import '));
+  files.set(bankTestPath, lines.toSpliced(close, 0, `  [${quoted(id)}, ${camel}Game],`).toSpliced(imports + 1, 0, `import { ${camel}Game } from './${name}_round';`).join('\n'));
+} else {
+  files.set(
+    join(dir, `${name}_round.ts`),
+    `import type { SkerrowPack } from '${fromSrc('games/round_pack')}';
 import { ${template.at.exported} } from '${importPath(template.at.path)}';
 
 /**
@@ -146,11 +187,10 @@ export function ${camel}Pack(): Promise<SkerrowPack> {
   return ${template.at.exported}.pack!();
 }
 `,
-);
-
-files.set(
-  join(dir, `${name}_round.test.ts`),
-  `import { expect, test } from 'vitest';
+  );
+  files.set(
+    join(dir, `${name}_round.test.ts`),
+    `import { expect, test } from 'vitest';
 import { SeededRandom } from '${fromSrc('core/seeded_random')}';
 import { ${camel}Pack } from './${name}_round';
 
@@ -162,16 +202,19 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('a set of ${id} at level %i holds a setâ€
   expect(rounds).toHaveLength(pack.roundsPerSet);
 });
 `,
-);
+  );
+}
 
 // The row is `subjectRow` from the island's defaults, as every subject game's is, beginning with the values of the game
-// it starts as; a harbour lesson's defaults depend on its language, so its row begins as that game's whole row.
+// it starts as; a harbour lesson's defaults depend on its language, so its row begins as that game's whole row. A bank
+// game's row states its outcome codes, which its record reads.
 const pack = `() => import('./${name}_round').then((m) => m.${camel}Pack())`;
-const like = template.at.exported;
+const likeAt = bankRow ?? template.at;
+const like = likeAt.exported;
 const defaults = folder === 'harbour' ? null : `${camelOf(folder)}Defaults`;
 const definition = defaults
   ? `subjectRow(${defaults}, {
-  codes: [...${like}.tags!.codes],
+  codes: ${bankLike ? `${camel}Outcomes` : `[...${like}.tags!.codes]`},
   colour: ${like}.colour,
   focuses: ${like}.tags!.focuses,
   ages: ${options.ages ? quoted(options.ages) : `${like}.ages`},
@@ -193,9 +236,9 @@ ${[
 files.set(
   join(dir, `${name}.ts`),
   `import type { GameRow } from '${fromSrc('games/game_row')}';
-import { ${like} } from '${importPath(template.at.path)}';
+import { ${like} } from '${importPath(likeAt.path)}';
 ${defaults ? `import { subjectRow } from '${fromSrc('games/subject_row')}';\nimport { ${defaults} } from '${hall ? '..' : '.'}/${folder}_defaults';\n` : ''}
-/** ${title}. */
+${bankLike ? `/** The outcome codes ${title}'s rounds carry. */\nexport const ${camel}Outcomes: readonly string[] = [...${like}.tags!.codes];\n\n` : ''}/** ${title}. */
 export const ${camel}: GameRow = ${definition};
 `,
 );
@@ -283,4 +326,4 @@ const icon = options.icon;
 if (icon && !new RegExp(`^ {2}'?${icon}'?: 0x`, 'm').test(read(join(root, 'src/core/icon_points.ts')))) {
   execFileSync(process.execPath, [join(root, 'tools/make_icon_font.mjs')], { cwd: root, stdio: 'inherit' });
 }
-console.log(`${id} is on ${island}'s hub${hall ? ` in ${hall.key}` : ''}, playing ${template.id}'s rounds until its own generator is written in ${relative(root, join(dir, `${name}_round.ts`))}`);
+console.log(`${id} is on ${island}'s hub${hall ? ` in ${hall.key}` : ''}, playing ${bankLike?.id ?? template.id}'s rounds until its own ${bankLike ? 'sorts are' : 'generator is'} written in ${relative(root, join(dir, `${name}_round.ts`))}`);

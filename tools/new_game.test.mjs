@@ -28,6 +28,12 @@ const runs = [
     changed: [`${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...texts(lab), ...indexTables('lab')],
   },
   {
+    name: 'an island’s sorting game, as a bank record',
+    args: ['lab', 'lab_fixture_sorts', 'sorter', '--title', 'Fixture Sorts'],
+    added: [`${lab}/fixture_sorts.ts`, `${lab}/fixture_sorts_round.ts`],
+    changed: [`${lab}/lab_bank_games.test.ts`, `${lab}/lab_index.ts`, `${lab}/lab_rows.ts`, ...texts(lab), ...indexTables('lab')],
+  },
+  {
     name: 'a game in a hall, after the game named',
     args: ['forge', 'forge_fixture_ingots', 'scales', '--hall', 'algebraAnvil', '--after', 'forge_common_factor', '--title', 'Fixture Ingots'],
     added: ['fixture_ingots.ts', 'fixture_ingots_round.test.ts', 'fixture_ingots_round.ts'].map((file) => `${forge}/algebra_anvil/${file}`),
@@ -73,7 +79,7 @@ afterAll(() => {
 });
 
 describe('tools/new_game.mjs', () => {
-  test.each(runs.map((run, i) => [run.name, i]))('for %s, writes the game, its generator and test, and changes only its list, its island’s text tables and index and the titles and skills tables', (_, i) => {
+  test.each(runs.map((run, i) => [run.name, i]))('for %s, writes the game and its rounds, and changes only its list, its island’s text tables and index, the titles and skills tables and a bank game’s test', (_, i) => {
     const [before, after] = [trees[i], trees[i + 1]];
     const added = [...after.keys()].filter((path) => !before.has(path)).sort();
     const changed = [...after.keys()].filter((path) => before.has(path) && before.get(path) !== after.get(path)).sort();
@@ -86,6 +92,13 @@ describe('tools/new_game.mjs', () => {
     const after = trees.at(-1);
     expect(after.get(`${lab}/fixture_mixtures.ts`)).toMatch(/import \{ labDefaults \} from '\.\/lab_defaults';[^]*= subjectRow\(labDefaults, \{\n {2}codes: /);
     expect(after.get(`${forge}/algebra_anvil/fixture_ingots.ts`)).toMatch(/import \{ forgeDefaults \} from '\.\.\/forge_defaults';[^]*= subjectRow\(forgeDefaults, \{\n {2}codes: /);
+  });
+
+  test('writes a bank game as its codes in its row, its record and its line in the island’s bank-games test', () => {
+    const after = trees.at(-1);
+    expect(after.get(`${lab}/fixture_sorts.ts`)).toMatch(/export const fixtureSortsOutcomes: readonly string\[\] = [^]*= subjectRow\(labDefaults, \{\n {2}codes: fixtureSortsOutcomes,/);
+    expect(after.get(`${lab}/fixture_sorts_round.ts`)).toMatch(/export const fixtureSortsGame: BankGame = \{\n {2}codes: fixtureSortsOutcomes,/);
+    expect(after.get(`${lab}/lab_bank_games.test.ts`)).toMatch(/import \{ fixtureSortsGame \} from '\.\/fixture_sorts_round';[^]*\n {2}\['lab_fixture_sorts', fixtureSortsGame\],\n\]\);/);
   });
 
   test('puts a hall game in its hall’s list after the game named, and its index entry in that hall', () => {
@@ -129,7 +142,7 @@ test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index 
 `,
     );
     // The new files and all they import, type-checked as the project's settings check them.
-    const added = [...runs.flatMap((r) => r.added.filter((path) => path.endsWith('.ts'))), `${lab}/lab_rows.ts`, `${forge}/forge_games.ts`].map((path) => `src/${path}`);
+    const added = [...runs.flatMap((r) => r.added.filter((path) => path.endsWith('.ts'))), `${lab}/lab_rows.ts`, `${lab}/lab_bank_games.test.ts`, `${forge}/forge_games.ts`].map((path) => `src/${path}`);
     writeFileSync(join(copy, 'tsconfig.new_game.json'), JSON.stringify({ extends: './tsconfig.json', include: [...added, 'src/games/new_game_hub.test.ts', 'src/**/*.d.ts'] }));
     const run = (command, args) => spawnSync(join(copy, 'node_modules/.bin', command), args, { cwd: copy, encoding: 'utf8' });
     const checks = [

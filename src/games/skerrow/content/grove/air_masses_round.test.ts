@@ -1,20 +1,18 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { airMassesOutcomes } from './air_masses_codes';
-import { airMassesPack, airRound, frontBank, massBank, pressureBank } from './air_masses_round';
+import { airMassesOutcomes } from './air_masses';
+import { airRound, frontBank, massBank, pressureBank } from './air_masses_round';
 
 const pressurePrompt = 'Read the weather station’s notes: high pressure or low pressure?';
 const frontPrompt = 'Two air masses meet at a front. Which front brings each sign?';
 const massPrompt = 'Which air mass brings each kind of weather?';
 const labels = (round: SorterRound) => round.bins.map((bin) => bin.label());
 const plainNotes = pressureBank().filter((ex) => ex.tier === 0);
-const laterNotes = ['fog', 'heat', 'close', 'fronts'];
 
 describe('the rounds of the worked examples', () => {
   test('level 1 sorts four station notes into high and low pressure; each misplaced card gives its reason or is looked at again', () => {
@@ -63,29 +61,4 @@ describe('the rounds of the worked examples', () => {
     expect([front.prompt, front.items.length]).toEqual([frontPrompt, 6]);
     expect(scriptedRound(airRound, 7, [0, false, ...dealtDraws(pressureBank(), ['stars', 'storm', 'summer', 'hurricane', 'fog'])]).prompt).toBe(pressurePrompt);
   });
-});
-
-test.each([
-  [1, { [pressurePrompt]: [4, 12] }],
-  [2, { [pressurePrompt]: [4, 12] }],
-  [3, { [pressurePrompt]: [5, 12] }],
-  [4, { [pressurePrompt]: [5, 16], [frontPrompt]: [5, 8] }],
-  [5, { [pressurePrompt]: [5, 16], [frontPrompt]: [5, 8] }],
-  [6, { [pressurePrompt]: [5, 16], [frontPrompt]: [6, 8] }],
-  [7, { [pressurePrompt]: [5, 16], [frontPrompt]: [6, 8], [massPrompt]: [5, 8] }],
-  [9, { [pressurePrompt]: [5, 16], [frontPrompt]: [6, 8], [massPrompt]: [5, 8] }],
-])('level %i deals, of each kind of round, so many cards from so many', (level, kinds) => {
-  const sweeps = sweepSorts(airRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...sweeps].map(([prompt, sweep]) => [prompt, [...sweep.cards, sweep.ids.size]]))).toEqual(kinds);
-  if (level <= 3) expect(laterNotes.some((id) => sweeps.get(pressurePrompt)!.ids.has(id))).toBe(false);
-  // Fronts or notes in even chances at levels 4-6; at 7-9 air masses two times in three, the rest shared evenly.
-  const share = (prompt: string) => sweeps.get(prompt)!.rounds / 1000;
-  if (level >= 4 && level <= 6) expect(Math.abs(share(frontPrompt) - 0.5)).toBeLessThan(0.06);
-  if (level >= 7) for (const [prompt, p] of [[massPrompt, 2 / 3], [frontPrompt, 1 / 6], [pressurePrompt, 1 / 6]] as const) expect(Math.abs(share(prompt) - p)).toBeLessThan(0.05);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = airMassesPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

@@ -8,12 +8,9 @@
 //   nucleus turning milk into yoghurt, Glossopteris leaves, matching diamond deposits, the Scottish Highlands
 //   matching the Appalachians, ocean crust older away from the mid-ocean ridge, shale as hardened mud; in seven
 //   languages
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { tierOf } from '../kit/tiers';
-import { airMassesOutcomes } from './air_masses_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { airMassesOutcomes } from './air_masses';
 
 // Reading the weather on the sorter's chests: high and low pressure, warm and cold fronts, the four air masses.
 
@@ -100,57 +97,38 @@ export function massBank(): readonly Ex[] {
   ]);
 }
 
-/** Five weather notes into the four air masses. */
-function _massRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Which air mass brings each kind of weather?|¿Qué masa de aire trae cada tipo de tiempo?|Quelle masse d’air apporte chaque type de temps ?|Welche Luftmasse bringt welches Wetter?|Quale massa d’aria porta ogni tipo di tempo?|Qual massa de ar traz cada tipo de tempo?|每种天气是哪种气团带来的？',
-    massBank(),
-    massChests,
-    'Polar is cold, tropical is warm; maritime (over sea) is moist, continental (over land) is dry.|Polar es fría, tropical es cálida; marítima (sobre el mar) es húmeda, continental (sobre la tierra) es seca.|Polaire, c’est froid, tropicale, c’est chaud ; maritime (sur la mer), c’est humide, continentale (sur la terre), c’est sec.|Polar ist kalt, tropisch ist warm; maritim (über dem Meer) ist feucht, kontinental (über Land) ist trocken.|Polare è fredda, tropicale è calda; marittima (sul mare) è umida, continentale (sulla terraferma) è secca.|Polar é fria, tropical é quente; marítima (sobre o mar) é úmida, continental (sobre a terra) é seca.|极地气团寒冷，热带气团温暖；海洋气团（在海上形成）潮湿，大陆气团（在陆地上形成）干燥。',
-    5,
-    level,
-    airMassesOutcomes,
-    rng,
-    { minTier: 2 },
-  );
-}
+/** A station's notes into high and low pressure at every level, the tier-1 notes from level 4; from level 4 an even chance of the fronts; at levels 7-9 the air masses two times in three. */
+export const airMassesGame: BankGame = {
+  codes: airMassesOutcomes,
+  sorts: [
+    {
+      prompt: 'Read the weather station’s notes: high pressure or low pressure?|Lee las notas de la estación meteorológica: ¿altas o bajas presiones?|Lis les notes de la station météo : haute ou basse pression ?|Lies die Notizen der Wetterstation: Hochdruck oder Tiefdruck?|Leggi gli appunti della stazione meteo: alta o bassa pressione?|Leia as anotações da estação meteorológica: alta ou baixa pressão?|读一读气象站的记录：是高气压还是低气压？',
+      bank: pressureBank,
+      bins: pressureChests,
+      hint: 'High pressure: sinking air, settled and dry, clear skies. Low pressure: rising air, clouds, rain and wind.|Altas presiones: aire que baja, tiempo estable y seco, cielos despejados. Bajas presiones: aire que sube, nubes, lluvia y viento.|Haute pression : air qui descend, temps stable et sec, ciel dégagé. Basse pression : air qui monte, nuages, pluie et vent.|Hochdruck: absinkende Luft, beständig und trocken, klarer Himmel. Tiefdruck: aufsteigende Luft, Wolken, Regen und Wind.|Alta pressione: aria che scende, tempo stabile e asciutto, cielo sereno. Bassa pressione: aria che sale, nuvole, pioggia e vento.|Alta pressão: ar que desce, tempo firme e seco, céu limpo. Baixa pressão: ar que sobe, nuvens, chuva e vento.|高气压：空气下沉，天气稳定干燥，天空晴朗。低气压：空气上升，有云、雨和风。',
+      cards: [4, 4, 5, 5, 5, 5, 5, 5, 5],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Two air masses meet at a front. Which front brings each sign?|Dos masas de aire se encuentran en un frente. ¿Qué frente trae cada señal?|Deux masses d’air se rencontrent sur un front. Quel front apporte chaque signe ?|Zwei Luftmassen treffen an einer Front aufeinander. Welche Front bringt welches Zeichen?|Due masse d’aria si incontrano lungo un fronte. Quale fronte porta ogni segno?|Duas massas de ar se encontram numa frente. Qual frente traz cada sinal?|两个气团在锋面相遇。每个迹象是哪种锋带来的？',
+      bank: frontBank,
+      bins: frontChests,
+      hint: 'Warm fronts are gentle and slow: layered cloud, long light rain, warmer after. Cold fronts are sharp: towering cloud, heavy showers, colder after.|Los frentes cálidos son suaves y lentos: nubes en capas, lluvia débil y larga, más calor después. Los frentes fríos son bruscos: nubes altísimas, chubascos fuertes, más frío después.|Les fronts chauds sont doux et lents : nuages en couches, longue pluie fine, plus chaud ensuite. Les fronts froids sont brusques : nuages immenses, fortes averses, plus froid ensuite.|Warmfronten sind sanft und langsam: Schichtwolken, langer leichter Regen, danach wärmer. Kaltfronten sind heftig: hoch aufgetürmte Wolken, starke Schauer, danach kälter.|I fronti caldi sono dolci e lenti: nubi a strati, lunga pioggia leggera, poi più caldo. I fronti freddi sono bruschi: nubi altissime, forti rovesci, poi più freddo.|As frentes quentes são suaves e lentas: nuvens em camadas, chuva fraca e longa, mais calor depois. As frentes frias são bruscas: nuvens altíssimas, pancadas fortes de chuva, mais frio depois.|暖锋温和而缓慢：层状云、长时间的小雨，过后变暖。冷锋来势猛烈：高耸的云、强阵雨，过后变冷。',
+      cards: [0, 0, 0, 5, 5, 6, 6, 6, 6],
+      minTier: 1,
+    },
+    {
+      prompt: 'Which air mass brings each kind of weather?|¿Qué masa de aire trae cada tipo de tiempo?|Quelle masse d’air apporte chaque type de temps ?|Welche Luftmasse bringt welches Wetter?|Quale massa d’aria porta ogni tipo di tempo?|Qual massa de ar traz cada tipo de tempo?|每种天气是哪种气团带来的？',
+      bank: massBank,
+      bins: massChests,
+      hint: 'Polar is cold, tropical is warm; maritime (over sea) is moist, continental (over land) is dry.|Polar es fría, tropical es cálida; marítima (sobre el mar) es húmeda, continental (sobre la tierra) es seca.|Polaire, c’est froid, tropicale, c’est chaud ; maritime (sur la mer), c’est humide, continentale (sur la terre), c’est sec.|Polar ist kalt, tropisch ist warm; maritim (über dem Meer) ist feucht, kontinental (über Land) ist trocken.|Polare è fredda, tropicale è calda; marittima (sul mare) è umida, continentale (sulla terraferma) è secca.|Polar é fria, tropical é quente; marítima (sobre o mar) é úmida, continental (sobre a terra) é seca.|极地气团寒冷，热带气团温暖；海洋气团（在海上形成）潮湿，大陆气团（在陆地上形成）干燥。',
+      cards: [0, 0, 0, 0, 0, 0, 5, 5, 5],
+      minTier: 2,
+      share: 4,
+    },
+  ],
+};
 
-/** The signs of the two fronts: 5 cards at levels 4 and 5, 6 from level 6. */
-function _frontRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Two air masses meet at a front. Which front brings each sign?|Dos masas de aire se encuentran en un frente. ¿Qué frente trae cada señal?|Deux masses d’air se rencontrent sur un front. Quel front apporte chaque signe ?|Zwei Luftmassen treffen an einer Front aufeinander. Welche Front bringt welches Zeichen?|Due masse d’aria si incontrano lungo un fronte. Quale fronte porta ogni segno?|Duas massas de ar se encontram numa frente. Qual frente traz cada sinal?|两个气团在锋面相遇。每个迹象是哪种锋带来的？',
-    frontBank(),
-    frontChests,
-    'Warm fronts are gentle and slow: layered cloud, long light rain, warmer after. Cold fronts are sharp: towering cloud, heavy showers, colder after.|Los frentes cálidos son suaves y lentos: nubes en capas, lluvia débil y larga, más calor después. Los frentes fríos son bruscos: nubes altísimas, chubascos fuertes, más frío después.|Les fronts chauds sont doux et lents : nuages en couches, longue pluie fine, plus chaud ensuite. Les fronts froids sont brusques : nuages immenses, fortes averses, plus froid ensuite.|Warmfronten sind sanft und langsam: Schichtwolken, langer leichter Regen, danach wärmer. Kaltfronten sind heftig: hoch aufgetürmte Wolken, starke Schauer, danach kälter.|I fronti caldi sono dolci e lenti: nubi a strati, lunga pioggia leggera, poi più caldo. I fronti freddi sono bruschi: nubi altissime, forti rovesci, poi più freddo.|As frentes quentes são suaves e lentas: nuvens em camadas, chuva fraca e longa, mais calor depois. As frentes frias são bruscas: nuvens altíssimas, pancadas fortes de chuva, mais frio depois.|暖锋温和而缓慢：层状云、长时间的小雨，过后变暖。冷锋来势猛烈：高耸的云、强阵雨，过后变冷。',
-    level <= 5 ? 5 : 6,
-    level,
-    airMassesOutcomes,
-    rng,
-    { minTier: 1 },
-  );
-}
+export const airRound = bankRounds(airMassesGame);
 
-/** A station's notes into high and low pressure: 4 cards at levels 1-2, then 5; the tier-1 notes from level 4. */
-function _pressureRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Read the weather station’s notes: high pressure or low pressure?|Lee las notas de la estación meteorológica: ¿altas o bajas presiones?|Lis les notes de la station météo : haute ou basse pression ?|Lies die Notizen der Wetterstation: Hochdruck oder Tiefdruck?|Leggi gli appunti della stazione meteo: alta o bassa pressione?|Leia as anotações da estação meteorológica: alta ou baixa pressão?|读一读气象站的记录：是高气压还是低气压？',
-    pressureBank(),
-    pressureChests,
-    'High pressure: sinking air, settled and dry, clear skies. Low pressure: rising air, clouds, rain and wind.|Altas presiones: aire que baja, tiempo estable y seco, cielos despejados. Bajas presiones: aire que sube, nubes, lluvia y viento.|Haute pression : air qui descend, temps stable et sec, ciel dégagé. Basse pression : air qui monte, nuages, pluie et vent.|Hochdruck: absinkende Luft, beständig und trocken, klarer Himmel. Tiefdruck: aufsteigende Luft, Wolken, Regen und Wind.|Alta pressione: aria che scende, tempo stabile e asciutto, cielo sereno. Bassa pressione: aria che sale, nuvole, pioggia e vento.|Alta pressão: ar que desce, tempo firme e seco, céu limpo. Baixa pressão: ar que sobe, nuvens, chuva e vento.|高气压：空气下沉，天气稳定干燥，天空晴朗。低气压：空气上升，有云、雨和风。',
-    level <= 2 ? 4 : 5,
-    level,
-    airMassesOutcomes,
-    rng,
-    { maxTier: level <= 3 ? 0 : 1 },
-  );
-}
-
-/** One round of `level`: pressure at levels 1-3; fronts or pressure at 4-6; at 7-9 air masses two times in three, else as at 4-6. */
-export function airRound(level: number, rng: RandomSource): SciSort {
-  const tier = tierOf(level);
-  if (tier === 2 && rng.nextInt(3) !== 0) return _massRound(level, rng);
-  if (tier >= 1 && rng.nextBool()) return _frontRound(level, rng);
-  return _pressureRound(level, rng);
-}
-
-export const airMassesPack = () => new OwnPack(airRound);
+export const airMassesPack = () => bankPack(airMassesGame);

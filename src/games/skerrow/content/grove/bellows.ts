@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { bellowsOutcomes } from './bellows_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Bellows of the Chest's rounds carry. */
+export const bellowsOutcomes: readonly string[] = ['MS-LS1-3', 'NCE.SC.KS3.BIO.GAS.1', 'NCE.SC.KS3.BIO.GAS.2', 'AC9S8U02'];
 
 /** Breathing on the breathing specimen: airways, lungs, ribs and breathing muscles, the air's path in and out, asthma and emphysema. */
 export const bellows: GameRow = subjectRow(groveDefaults, {

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { bellowsOutcomes } from './bellows_codes';
+import { bellowsOutcomes } from './bellows';
 import { _bellowsOwn, bellowsMakes, bellowsPack } from './bellows_round';
 
 afterEach(() => {

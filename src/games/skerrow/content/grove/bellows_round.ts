@@ -7,7 +7,7 @@
 import { makes } from '../kit/arts/arts_kit';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { breathing } from './grove_models';
-import { bellowsOutcomes } from './bellows_codes';
+import { bellowsOutcomes } from './bellows';
 
 // Breathing on the breathing specimen: its parts named, found and matched with their jobs, then the game's own
 // questions, two traces and nineteen parts to tap.

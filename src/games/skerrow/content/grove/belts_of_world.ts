@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { beltsOfWorldOutcomes } from './belts_of_world_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes the rounds of Belts of the World carry. */
+export const beltsOfWorldOutcomes: readonly string[] = ['MS-ESS2-6', 'NCE.GE.KS2.HP.1.1', 'AC9HG9K01'];
 
 /** The world's climate belts, then the causes that make a climate differ from what its latitude suggests. */
 export const beltsOfWorld: GameRow = subjectRow(groveDefaults, {

@@ -1,17 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { beltsOfWorldOutcomes } from './belts_of_world_codes';
-import { beltBank, beltsOfWorldPack, beltsRound, causeBank } from './belts_of_world_round';
+import { beltsOfWorldOutcomes } from './belts_of_world';
+import { beltBank, beltsRound, causeBank } from './belts_of_world_round';
 
 const beltPrompt = 'Place each description in its belt of the world.';
 const causePrompt = 'Latitude is not the whole story. What explains each climate puzzle?';
 const plainBelts = beltBank().filter((ex) => ex.tier === 0);
-const places = ['amazon', 'sahara', 'europe', 'greenland'];
 
 describe('the rounds of the worked examples', () => {
   test('level 1 sorts four descriptions into the four belts; a misplaced card with a reason gives it, one without is looked at again', () => {
@@ -53,29 +51,4 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(beltsRound, 7, dealtDraws(causeBank(), ['sahara2', 'peru', 'alps', 'atacama', 'polarnight']));
     expect(checkSort(round, placedRight(round, { sahara2: 'mountains' }))).toEqual(Verdict.wrong('class:latitude', SorterText.lookAgainAt('The Sahara is dry because air sinks there, about 25° from the equator')));
   });
-});
-
-test.each([
-  [1, { [beltPrompt]: [4, 8] }],
-  [2, { [beltPrompt]: [4, 8] }],
-  [3, { [beltPrompt]: [5, 8] }],
-  [4, { [beltPrompt]: [5, 12] }],
-  [5, { [beltPrompt]: [5, 12], [causePrompt]: [5, 14] }],
-  [6, { [beltPrompt]: [5, 12], [causePrompt]: [5, 14] }],
-  [7, { [causePrompt]: [5, 14] }],
-  [9, { [causePrompt]: [5, 14] }],
-])('level %i deals, of each kind of round, so many cards from so many', (level, kinds) => {
-  const sweeps = sweepSorts(beltsRound, level, new SeededRandom(level));
-  expect(Object.fromEntries([...sweeps].map(([prompt, sweep]) => [prompt, [...sweep.cards, sweep.ids.size]]))).toEqual(kinds);
-  // All four chests show.
-  for (const sweep of sweeps.values()) expect(sweep.bins.size).toBe(4);
-  if (level <= 3) expect(places.some((id) => sweeps.get(beltPrompt)!.ids.has(id))).toBe(false);
-  // The two kinds come in even chances where both are dealt.
-  if (Object.keys(kinds).length === 2) for (const sweep of sweeps.values()) expect(sweep.rounds).toBeGreaterThan(440);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = beltsOfWorldPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

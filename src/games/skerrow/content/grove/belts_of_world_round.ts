@@ -1,8 +1,6 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { beltsOfWorldOutcomes } from './belts_of_world_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { beltsOfWorldOutcomes } from './belts_of_world';
 
 // The world's climate belts, then the causes that make a climate differ from what latitude alone suggests, on the
 // sorter's chests.
@@ -71,40 +69,29 @@ export function causeBank(): readonly Ex[] {
   ]);
 }
 
-/** Five climate puzzles into their causes. */
-function _causeRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Latitude is not the whole story. What explains each climate puzzle?|La latitud no lo explica todo. ¿Qué explica cada enigma del clima?|La latitude n’explique pas tout. Qu’est-ce qui explique chaque énigme du climat ?|Der Breitengrad erklärt nicht alles. Was erklärt jedes Klimarätsel?|La latitudine non spiega tutto. Che cosa spiega ogni enigma del clima?|A latitude não explica tudo. O que explica cada enigma do clima?|纬度并不能说明一切。是什么解释了每一个气候谜题？',
-    causeBank(),
-    causeChests,
-    'Warm or cold sea water: currents. Cold high up: altitude. Dry beyond a range: rain shadow. Hot or cold because of the Sun’s angle: latitude.|Agua de mar cálida o fría: corrientes. Frío en lo alto: altitud. Seco al otro lado de una cordillera: sombra pluviométrica. Calor o frío por el ángulo del Sol: latitud.|Eau de mer chaude ou froide : courants. Froid en hauteur : altitude. Sec au-delà d’une chaîne de montagnes : ombre pluviométrique. Chaud ou froid à cause de l’angle du Soleil : latitude.|Warmes oder kaltes Meerwasser: Strömungen. Kalt in der Höhe: Höhenlage. Trocken hinter einem Gebirge: Regenschatten. Heiß oder kalt wegen des Sonnenwinkels: Breitengrad.|Acqua di mare calda o fredda: correnti. Freddo in alto: altitudine. Secco oltre una catena di monti: ombra pluviometrica. Caldo o freddo per l’angolo del Sole: latitudine.|Água do mar quente ou fria: correntes. Frio lá no alto: altitude. Seco do outro lado de uma serra: sombra de chuva. Quente ou frio por causa do ângulo do Sol: latitude.|海水暖或冷：洋流。高处寒冷：海拔。山脉另一侧干燥：雨影。因太阳角度而热或冷：纬度。',
-    5,
-    level,
-    beltsOfWorldOutcomes,
-    rng,
-    { minTier: 2 },
-  );
-}
+/** Descriptions into their belts at levels 1-4, the named places from level 4; a coin between belts and causes at 5-6; causes at 7-9. */
+export const beltsOfWorldGame: BankGame = {
+  codes: beltsOfWorldOutcomes,
+  sorts: [
+    {
+      prompt: 'Place each description in its belt of the world.|Coloca cada descripción en su cinturón del mundo.|Place chaque description dans sa ceinture du monde.|Ordne jede Beschreibung ihrem Gürtel der Erde zu.|Metti ogni descrizione nella sua fascia del mondo.|Coloque cada descrição em seu cinturão do mundo.|把每条描述放进它所属的世界气候带。',
+      bank: beltBank,
+      bins: beltChests,
+      hint: 'Near the equator: hot and wet. About 30° north or south: hot and dry. Mid-latitudes: four seasons. Near the poles: cold all year.|Cerca del ecuador: calor y humedad. A unos 30° al norte o al sur: calor y sequedad. Latitudes medias: cuatro estaciones. Cerca de los polos: frío todo el año.|Près de l’équateur : chaud et humide. Vers 30° au nord ou au sud : chaud et sec. Latitudes moyennes : quatre saisons. Près des pôles : froid toute l’année.|Nahe dem Äquator: heiß und nass. Etwa 30° nördlich oder südlich: heiß und trocken. Mittlere Breiten: vier Jahreszeiten. Nahe den Polen: das ganze Jahr kalt.|Vicino all’equatore: caldo e umido. A circa 30° a nord o a sud: caldo e secco. Medie latitudini: quattro stagioni. Vicino ai poli: freddo tutto l’anno.|Perto do equador: quente e úmido. A cerca de 30° ao norte ou ao sul: quente e seco. Latitudes médias: quatro estações. Perto dos polos: frio o ano todo.|靠近赤道：炎热潮湿。南北纬30°左右：炎热干燥。中纬度：四季分明。靠近两极：全年寒冷。',
+      cards: [4, 4, 5, 5, 5, 5, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Latitude is not the whole story. What explains each climate puzzle?|La latitud no lo explica todo. ¿Qué explica cada enigma del clima?|La latitude n’explique pas tout. Qu’est-ce qui explique chaque énigme du climat ?|Der Breitengrad erklärt nicht alles. Was erklärt jedes Klimarätsel?|La latitudine non spiega tutto. Che cosa spiega ogni enigma del clima?|A latitude não explica tudo. O que explica cada enigma do clima?|纬度并不能说明一切。是什么解释了每一个气候谜题？',
+      bank: causeBank,
+      bins: causeChests,
+      hint: 'Warm or cold sea water: currents. Cold high up: altitude. Dry beyond a range: rain shadow. Hot or cold because of the Sun’s angle: latitude.|Agua de mar cálida o fría: corrientes. Frío en lo alto: altitud. Seco al otro lado de una cordillera: sombra pluviométrica. Calor o frío por el ángulo del Sol: latitud.|Eau de mer chaude ou froide : courants. Froid en hauteur : altitude. Sec au-delà d’une chaîne de montagnes : ombre pluviométrique. Chaud ou froid à cause de l’angle du Soleil : latitude.|Warmes oder kaltes Meerwasser: Strömungen. Kalt in der Höhe: Höhenlage. Trocken hinter einem Gebirge: Regenschatten. Heiß oder kalt wegen des Sonnenwinkels: Breitengrad.|Acqua di mare calda o fredda: correnti. Freddo in alto: altitudine. Secco oltre una catena di monti: ombra pluviometrica. Caldo o freddo per l’angolo del Sole: latitudine.|Água do mar quente ou fria: correntes. Frio lá no alto: altitude. Seco do outro lado de uma serra: sombra de chuva. Quente ou frio por causa do ângulo do Sol: latitude.|海水暖或冷：洋流。高处寒冷：海拔。山脉另一侧干燥：雨影。因太阳角度而热或冷：纬度。',
+      cards: [0, 0, 0, 0, 5, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-/** Descriptions into their belts: 4 cards at levels 1-2, then 5; the named places from level 4. */
-function _beltRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Place each description in its belt of the world.|Coloca cada descripción en su cinturón del mundo.|Place chaque description dans sa ceinture du monde.|Ordne jede Beschreibung ihrem Gürtel der Erde zu.|Metti ogni descrizione nella sua fascia del mondo.|Coloque cada descrição em seu cinturão do mundo.|把每条描述放进它所属的世界气候带。',
-    beltBank(),
-    beltChests,
-    'Near the equator: hot and wet. About 30° north or south: hot and dry. Mid-latitudes: four seasons. Near the poles: cold all year.|Cerca del ecuador: calor y humedad. A unos 30° al norte o al sur: calor y sequedad. Latitudes medias: cuatro estaciones. Cerca de los polos: frío todo el año.|Près de l’équateur : chaud et humide. Vers 30° au nord ou au sud : chaud et sec. Latitudes moyennes : quatre saisons. Près des pôles : froid toute l’année.|Nahe dem Äquator: heiß und nass. Etwa 30° nördlich oder südlich: heiß und trocken. Mittlere Breiten: vier Jahreszeiten. Nahe den Polen: das ganze Jahr kalt.|Vicino all’equatore: caldo e umido. A circa 30° a nord o a sud: caldo e secco. Medie latitudini: quattro stagioni. Vicino ai poli: freddo tutto l’anno.|Perto do equador: quente e úmido. A cerca de 30° ao norte ou ao sul: quente e seco. Latitudes médias: quatro estações. Perto dos polos: frio o ano todo.|靠近赤道：炎热潮湿。南北纬30°左右：炎热干燥。中纬度：四季分明。靠近两极：全年寒冷。',
-    level <= 2 ? 4 : 5,
-    level,
-    beltsOfWorldOutcomes,
-    rng,
-    { maxTier: level <= 3 ? 0 : 1 },
-  );
-}
+export const beltsRound = bankRounds(beltsOfWorldGame);
 
-/** One round of `level`: belts at levels 1-4, a coin between belts and causes at 5-6, causes at 7-9. */
-export function beltsRound(level: number, rng: RandomSource): SciSort {
-  const causes = level >= 7 || (level >= 5 && rng.nextBool());
-  return causes ? _causeRound(level, rng) : _beltRound(level, rng);
-}
-
-export const beltsOfWorldPack = () => new OwnPack(beltsRound);
+export const beltsOfWorldPack = () => bankPack(beltsOfWorldGame);

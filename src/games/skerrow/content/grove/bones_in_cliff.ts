@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { bonesInCliffOutcomes } from './bones_in_cliff_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Bones in the Cliff's rounds carry. */
+export const bonesInCliffOutcomes: readonly string[] = ['MS-LS4-1', 'NCE.SC.Y6.EI.2', 'AC9S6U01'];
 
 /** Fossils and deep time: a fossil's story and life's first appearances in order, events placed and fitted on the deep-time zoom. */
 export const bonesInCliff: GameRow = subjectRow(groveDefaults, {

@@ -5,7 +5,7 @@ import { ChronoZoomRound } from '../../mechanics/chronoline/chrono_zoom_round';
 import { ZoomAsk } from '../../mechanics/chronoline/chrono_zoom_model';
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { StepQ } from '../kit/science/sci_rounds';
-import { bonesInCliffOutcomes } from './bones_in_cliff_codes';
+import { bonesInCliffOutcomes } from './bones_in_cliff';
 import { bonesInCliffPack, bonesMakes, deep, deepEvents, fitPairs, sub } from './bones_in_cliff_round';
 
 const rounds = (level: number): ChronoRound[] => bonesMakes(level).map((seed) => seed(new SeededRandom(1), level));

@@ -11,7 +11,7 @@ import { stepItem } from '../kit/science/sci_builders';
 import { t7 } from '../kit/science/sci_kit';
 import { StepQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { bonesInCliffOutcomes } from './bones_in_cliff_codes';
+import { bonesInCliffOutcomes } from './bones_in_cliff';
 
 // Fossils and deep time on the timeline: a fossil's story or life's first appearances put in order, events placed on
 // the deep-time zoom, and, at the top levels, the narrowest scale that shows two events. Every round is a fixed seed.

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { bottledSunlightOutcomes } from './bottled_sunlight_codes';
+import { bottledSunlightOutcomes } from './bottled_sunlight';
 import { bottledSunlightPack, lampCounts, photoLines, sunlightRound } from './bottled_sunlight_round';
 
 afterEach(() => {
@@ -32,7 +32,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.key).toBe('pond:30,17,10,6,4:2:false');
     expect(round.prompt).toBe('Bubbles of oxygen given off by pondweed in one minute, with the lamp at different distances. How many bubbles a minute with the lamp 30 cm away?');
     expect([round.kind, round.unit, round.labels, round.values, round.outcomes]).toEqual(['bar', null, lamps, qs(30, 17, 10, 6, 4), bottledSunlightOutcomes]);
-    expect([round.hint, round.workedSteps]).toEqual(['Each bar is one lamp distance. The bubbles are oxygen made by photosynthesis.', ['30 cm: 10']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Each bar is one lamp distance. The bubbles are oxygen made by photosynthesis.', ['The bar for the lamp 30 cm away reaches 10 bubbles on the scale.', '30 cm: 10']]);
     expect([typed(round, '10'), typed(round, '30'), typed(round, '17')]).toEqual([Verdict.correct(), Verdict.wrong('closer'), Verdict.wrong()]);
     expect(round.misconceptions.get('closer')).toBe('The closer the lamp, the more light reaches the pondweed and the faster it photosynthesises, until something else limits it.');
   });

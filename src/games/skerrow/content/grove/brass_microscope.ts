@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { microscopeOutcomes } from './brass_microscope_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Through the Brass Microscope's rounds carry. */
+export const microscopeOutcomes: readonly string[] = ['MS-LS1-1', 'NCE.SC.KS3.BIO.CELL.1', 'AC9S8U01'];
 
 /** The light microscope on the brass microscope specimen: its parts and their jobs, the light's path, magnification and safe handling. */
 export const brassMicroscope: GameRow = subjectRow(groveDefaults, {

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { microscopeOutcomes } from './brass_microscope_codes';
+import { microscopeOutcomes } from './brass_microscope';
 import { _microOwn, brassMicroscopePack, microscopeMakes } from './brass_microscope_round';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { makes } from '../kit/arts/arts_kit';
-import { microscopeOutcomes } from './brass_microscope_codes';
+import { microscopeOutcomes } from './brass_microscope';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { microscope } from './grove_models';
 

@@ -1,13 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { builtForEdgeOutcomes } from './built_for_edge_codes';
-import { adaptations, builtForEdgePack, edgeRound, kindBank } from './built_for_edge_round';
+import { builtForEdgeOutcomes } from './built_for_edge';
+import { adaptations, edgeRound, kindBank } from './built_for_edge_round';
 
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);
 const placePrompt = 'Which edge of the world is each adaptation built for?';
@@ -57,32 +56,4 @@ test('the banks: 24 place adaptations, 15 of them tier 0; 12 kinds, six of each'
   expect(['desert', 'polar', 'deep', 'canopy'].map((bin) => count(adaptations(), bin))).toEqual([7, 6, 5, 6]);
   expect(tierZero).toEqual(['wide', 'bigears', 'fatstore', 'cactus', 'blubber', 'smallears', 'whitefur', 'furpaws', 'glow', 'hugemouth', 'bigeyes', 'tail', 'dripleaf', 'glide', 'claws']);
   expect([kindBank().length, count(kindBank(), 'structural'), kindBank().every((ex) => ex.tier === 2)]).toEqual([12, 6, true]);
-});
-
-test.each([
-  [1, 4, [placePrompt]],
-  [2, 4, [placePrompt]],
-  [3, 5, [placePrompt]],
-  [4, 5, [placePrompt]],
-  [5, 5, [placePrompt, kindPrompt]],
-  [6, 5, [kindPrompt]],
-  [9, 5, [kindPrompt]],
-] as const)('level %i deals %i cards in the rounds %j, from its tiers', (level, n, prompts) => {
-  const sorts = sweepSorts(edgeRound, level, new SeededRandom(level));
-  expect([...sorts.keys()].sort()).toEqual([...prompts].sort());
-  for (const sweep of sorts.values()) expect(sweep.cards).toEqual(new Set([n]));
-  const places = sorts.get(placePrompt);
-  if (places) {
-    expect([...places.ids].sort()).toEqual((level <= 3 ? tierZero : adaptations().map((ex) => ex.id)).sort());
-    expect([...places.bins].sort()).toEqual(['canopy', 'deep', 'desert', 'polar']);
-  }
-  const kinds = sorts.get(kindPrompt);
-  if (kinds) expect([kinds.ids.size, [...kinds.bins].sort()]).toEqual([12, ['behavioural', 'structural']]);
-  if (level === 5) expect(kinds!.rounds / 1000).toBeCloseTo(0.5, 1);
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = builtForEdgePack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

@@ -1,8 +1,6 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { builtForEdgeOutcomes } from './built_for_edge_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { builtForEdgeOutcomes } from './built_for_edge';
 
 // Adaptations on the sorter: first the extreme place each suits, then whether it is a body feature or an action.
 
@@ -87,40 +85,29 @@ export function kindBank(): readonly Ex[] {
   ]);
 }
 
-/** Five adaptations sorted into structural and behavioural. */
-function kindRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Is each adaptation part of the body (structural) or something the living thing does (behavioural)?|¿Cada adaptación es una parte del cuerpo (estructural) o algo que hace el ser vivo (de comportamiento)?|Chaque adaptation est-elle une partie du corps (structurale) ou quelque chose que fait l’être vivant (comportementale) ?|Gehört jede Anpassung zum Körper (Körperbau) oder ist sie etwas, das das Lebewesen tut (Verhalten)?|Ogni adattamento è una parte del corpo (strutturale) o qualcosa che l’essere vivente fa (comportamentale)?|Cada adaptação é uma parte do corpo (estrutural) ou algo que o ser vivo faz (comportamental)?|每种适应是身体的一部分（结构性的），还是生物做的事（行为性的）？',
-    kindBank(),
-    kindBins,
-    'Could you photograph it on a still animal? Then it is structural. Is it an action? Then it is behavioural.|¿Podrías fotografiarlo en un animal quieto? Entonces es estructural. ¿Es una acción? Entonces es de comportamiento.|Pourrais-tu le photographier sur un animal immobile ? Alors c’est structural. Est-ce une action ? Alors c’est comportemental.|Könntest du es an einem Tier fotografieren, das still steht? Dann gehört es zum Körperbau. Ist es eine Handlung? Dann ist es Verhalten.|Potresti fotografarlo su un animale fermo? Allora è strutturale. È un’azione? Allora è comportamentale.|Daria para fotografar isso num animal parado? Então é estrutural. É uma ação? Então é comportamental.|能在一只静止不动的动物身上拍到它吗？那就是结构性的。它是一个动作吗？那就是行为性的。',
-    5,
-    level,
-    builtForEdgeOutcomes,
-    rng,
-    { minTier: 2 },
-  );
-}
+/** Adaptations into the four places to level 4, the tier-1 ones from level 4; into structural and behavioural from level 6; level 5 tosses a coin between them. */
+export const builtForEdgeGame: BankGame = {
+  codes: builtForEdgeOutcomes,
+  sorts: [
+    {
+      prompt: 'Which edge of the world is each adaptation built for?|¿Para qué rincón extremo del mundo está hecha cada adaptación?|Pour quel bout du monde chaque adaptation est-elle faite ?|Für welchen Rand der Welt ist jede Anpassung gemacht?|Per quale angolo estremo del mondo è fatto ogni adattamento?|Para qual extremo do mundo cada adaptação foi feita?|每种适应是为世界上哪个极端的地方打造的？',
+      bank: adaptations,
+      bins: placeBins,
+      hint: 'Ask what the problem is in each place: heat and thirst in the desert, cold on the ice, dark and pressure in the deep sea, height and rain in the canopy.|Pregúntate cuál es el problema en cada lugar: el calor y la sed en el desierto, el frío en el hielo, la oscuridad y la presión en el mar profundo, la altura y la lluvia en las copas.|Demande-toi quel est le problème dans chaque lieu : la chaleur et la soif dans le désert, le froid sur la glace, le noir et la pression dans les grands fonds, la hauteur et la pluie dans la canopée.|Frag dich, was an jedem Ort das Problem ist: Hitze und Durst in der Wüste, Kälte auf dem Eis, Dunkelheit und Druck in der Tiefsee, Höhe und Regen im Kronendach.|Chiediti qual è il problema in ogni luogo: il caldo e la sete nel deserto, il freddo sul ghiaccio, il buio e la pressione nel mare profondo, l’altezza e la pioggia nella chioma.|Pergunte-se qual é o problema em cada lugar: calor e sede no deserto, frio no gelo, escuridão e pressão no mar profundo, altura e chuva na copa.|想一想每个地方的难题是什么：沙漠里是炎热和干渴，冰原上是寒冷，深海里是黑暗和水压，树冠上是高度和雨水。',
+      cards: [4, 4, 5, 5, 5, 0, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Is each adaptation part of the body (structural) or something the living thing does (behavioural)?|¿Cada adaptación es una parte del cuerpo (estructural) o algo que hace el ser vivo (de comportamiento)?|Chaque adaptation est-elle une partie du corps (structurale) ou quelque chose que fait l’être vivant (comportementale) ?|Gehört jede Anpassung zum Körper (Körperbau) oder ist sie etwas, das das Lebewesen tut (Verhalten)?|Ogni adattamento è una parte del corpo (strutturale) o qualcosa che l’essere vivente fa (comportamentale)?|Cada adaptação é uma parte do corpo (estrutural) ou algo que o ser vivo faz (comportamental)?|每种适应是身体的一部分（结构性的），还是生物做的事（行为性的）？',
+      bank: kindBank,
+      bins: kindBins,
+      hint: 'Could you photograph it on a still animal? Then it is structural. Is it an action? Then it is behavioural.|¿Podrías fotografiarlo en un animal quieto? Entonces es estructural. ¿Es una acción? Entonces es de comportamiento.|Pourrais-tu le photographier sur un animal immobile ? Alors c’est structural. Est-ce une action ? Alors c’est comportemental.|Könntest du es an einem Tier fotografieren, das still steht? Dann gehört es zum Körperbau. Ist es eine Handlung? Dann ist es Verhalten.|Potresti fotografarlo su un animale fermo? Allora è strutturale. È un’azione? Allora è comportamentale.|Daria para fotografar isso num animal parado? Então é estrutural. É uma ação? Então é comportamental.|能在一只静止不动的动物身上拍到它吗？那就是结构性的。它是一个动作吗？那就是行为性的。',
+      cards: [0, 0, 0, 0, 5, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-/** Four adaptations at levels 1-2, five above, sorted into the four places; the tier-1 ones only from level 4. */
-function placeRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Which edge of the world is each adaptation built for?|¿Para qué rincón extremo del mundo está hecha cada adaptación?|Pour quel bout du monde chaque adaptation est-elle faite ?|Für welchen Rand der Welt ist jede Anpassung gemacht?|Per quale angolo estremo del mondo è fatto ogni adattamento?|Para qual extremo do mundo cada adaptação foi feita?|每种适应是为世界上哪个极端的地方打造的？',
-    adaptations(),
-    placeBins,
-    'Ask what the problem is in each place: heat and thirst in the desert, cold on the ice, dark and pressure in the deep sea, height and rain in the canopy.|Pregúntate cuál es el problema en cada lugar: el calor y la sed en el desierto, el frío en el hielo, la oscuridad y la presión en el mar profundo, la altura y la lluvia en las copas.|Demande-toi quel est le problème dans chaque lieu : la chaleur et la soif dans le désert, le froid sur la glace, le noir et la pression dans les grands fonds, la hauteur et la pluie dans la canopée.|Frag dich, was an jedem Ort das Problem ist: Hitze und Durst in der Wüste, Kälte auf dem Eis, Dunkelheit und Druck in der Tiefsee, Höhe und Regen im Kronendach.|Chiediti qual è il problema in ogni luogo: il caldo e la sete nel deserto, il freddo sul ghiaccio, il buio e la pressione nel mare profondo, l’altezza e la pioggia nella chioma.|Pergunte-se qual é o problema em cada lugar: calor e sede no deserto, frio no gelo, escuridão e pressão no mar profundo, altura e chuva na copa.|想一想每个地方的难题是什么：沙漠里是炎热和干渴，冰原上是寒冷，深海里是黑暗和水压，树冠上是高度和雨水。',
-    level > 2 ? 5 : 4,
-    level,
-    builtForEdgeOutcomes,
-    rng,
-    { maxTier: level > 3 ? 1 : 0 },
-  );
-}
+export const edgeRound = bankRounds(builtForEdgeGame);
 
-/** Place rounds to level 4, kind rounds from level 6; level 5 draws which. */
-export function edgeRound(level: number, rng: RandomSource): SciSort {
-  const kind = level >= 6 || (level === 5 && rng.nextBool());
-  return kind ? kindRound(level, rng) : placeRound(level, rng);
-}
-
-export const builtForEdgePack = () => new OwnPack(edgeRound);
+export const builtForEdgePack = () => bankPack(builtForEdgeGame);

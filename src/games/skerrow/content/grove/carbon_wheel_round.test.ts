@@ -5,7 +5,7 @@ import { Verdict } from '../../core/verdict';
 import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
 import { carbonCycles, carbonMakes, carbonProcesses, carbonWheelPack } from './carbon_wheel_round';
-import { carbonWheelOutcomes } from './carbon_wheel_codes';
+import { carbonWheelOutcomes } from './carbon_wheel';
 
 const rounds = (level: number): WebRound[] => carbonMakes(level).map((seed) => seed(new SeededRandom(level), level));
 const answer = (round: WebRound, process: string | null) => checkWeb(round, { ...untouchedWeb(round), process });

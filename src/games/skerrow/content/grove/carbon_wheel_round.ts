@@ -4,7 +4,7 @@ import { l7 } from '../../../../l10n/seven';
 import { makes, type Seed } from '../kit/arts/arts_kit';
 import { Ecosystem, type Process } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
-import { carbonWheelOutcomes } from './carbon_wheel_codes';
+import { carbonWheelOutcomes } from './carbon_wheel';
 import { cycleSeeds, org, proc, type ProcessCycle, waterProcesses } from './grove_web';
 
 // Three carbon cycles on the web board; each round asks for the process along one arrow, the same arrows coming back

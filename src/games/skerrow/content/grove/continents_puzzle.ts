@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { continentsPuzzleOutcomes } from './continents_puzzle_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Puzzle of the Continents' rounds carry. */
+export const continentsPuzzleOutcomes: readonly string[] = ['MS-ESS2-3', 'NCE.GE.KS3.HP.1.1', 'AC9S8U03'];
 
 /** The clues that the continents were once joined, sorted by the kind of evidence each is. */
 export const continentsPuzzle: GameRow = subjectRow(groveDefaults, {

@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { continentsPuzzleOutcomes } from './continents_puzzle_codes';
+import { continentsPuzzleOutcomes } from './continents_puzzle';
 import { continentsRound, evidenceBank } from './continents_puzzle_round';
 
 const prompt = 'Each clue says the continents were once joined. What kind of evidence is it?';
@@ -30,25 +29,4 @@ describe('the rounds of the worked examples', () => {
     expect(checkSort(round, placedRight(round, { ridge: 'climate' }))).toEqual(Verdict.wrong('class:seafloor', 'New sea floor forms at the ridge and spreads outwards, pushing the continents apart.'));
     expect(checkSort(round, placedRight(round, { cyno: 'seafloor' }))).toEqual(Verdict.wrong('class:fossil', SorterText.lookAgainAt('Remains of the reptile Cynognathus in South America and Africa')));
   });
-});
-
-// Per level: the cards, how many clues come, the kinds shown and how many chests a round shows.
-test.each([
-  [1, 4, 8, ['fossil', 'rock', 'climate', 'shape'], [4]],
-  [2, 4, 8, ['fossil', 'rock', 'climate', 'shape'], [4]],
-  [3, 5, 8, ['fossil', 'rock', 'climate', 'shape'], [4]],
-  [4, 5, 15, ['fossil', 'rock', 'climate', 'shape', 'seafloor'], [3, 4, 5]],
-  [9, 5, 15, ['fossil', 'rock', 'climate', 'shape', 'seafloor'], [3, 4, 5]],
-])('level %i deals %i of %i clues', (level, cards, pool, kinds, chests) => {
-  const sweep = sweepSorts(continentsRound, level, new SeededRandom(level), 1500).get(prompt)!;
-  const shown = new Set<number>();
-  for (let i = 0; i < 300; i++) shown.add(continentsRound(level, new SeededRandom(1000 + i)).bins.length);
-  expect([[...sweep.cards], sweep.ids.size, [...sweep.bins].sort(), [...shown].sort()]).toEqual([[cards], pool, [...kinds].sort(), chests]);
-});
-
-test('a round at level 9 is built exactly as at level 4', () => {
-  for (let seed = 0; seed < 50; seed++) {
-    const [four, nine] = [4, 9].map((level) => continentsRound(level, new SeededRandom(seed)));
-    expect([nine!.items.map((item) => item.id), nine!.bins.map((bin) => bin.id)]).toEqual([four!.items.map((item) => item.id), four!.bins.map((bin) => bin.id)]);
-  }
 });

@@ -3,11 +3,9 @@
 //   named a seed fern and its clue its fossils, and Antarctica's coal from ancient swamp forests, in the place of
 //   fern seeds and tropical swamps; the fossils' and places' names in seven languages (also the story of
 //   `grove_continents_puzzle` in `src/games/skerrow/content/grove/texts/`)
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { continentsPuzzleOutcomes } from './continents_puzzle_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { continentsPuzzleOutcomes } from './continents_puzzle';
 
 // The evidence that the continents were once joined, on the sorter's chests by its kind; the sea floor's clues come
 // from level 4, when five kinds show only the chests the round's cards go in. Fossil coral is a climate clue, though
@@ -62,22 +60,22 @@ export function evidenceBank(): readonly Ex[] {
   ]);
 }
 
-/**
- * One round of `level`: four clues at levels 1-2 and five from level 3, the first four kinds and their plain clues at
- * levels 1-3, every kind and clue from level 4.
- */
-export function continentsRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Each clue says the continents were once joined. What kind of evidence is it?|Cada pista dice que los continentes estuvieron unidos. ¿Qué tipo de prueba es?|Chaque indice dit que les continents étaient autrefois réunis. De quel type de preuve s’agit-il ?|Jeder Hinweis sagt, dass die Kontinente einst verbunden waren. Welche Art von Beleg ist es?|Ogni indizio dice che i continenti un tempo erano uniti. Che tipo di prova è?|Cada pista diz que os continentes já estiveram unidos. Que tipo de evidência é?|每条线索都说明各大陆曾经连在一起。它属于哪一类证据？',
-    evidenceBank(),
-    level <= 3 ? evidenceBins.slice(0, 4) : evidenceBins,
-    'Living things turned to stone: fossils. Matching rock types and mountain chains: rocks. Ice or tropical clues in the wrong place: climate. Fitting edges: coasts. Ridges, stripes and ages under the ocean: sea floor.|Seres vivos convertidos en piedra: fósiles. Tipos de roca y cordilleras que coinciden: rocas. Hielo o pistas tropicales en el lugar equivocado: clima. Bordes que encajan: costas. Dorsales, bandas y edades bajo el océano: fondo marino.|Des êtres vivants changés en pierre : fossiles. Des types de roches et des chaînes de montagnes qui se correspondent : roches. De la glace ou des indices tropicaux au mauvais endroit : climat. Des bords qui s’emboîtent : côtes. Dorsales, bandes et âges sous l’océan : fonds marins.|Zu Stein gewordene Lebewesen: Fossilien. Passende Gesteinsarten und Gebirgsketten: Gesteine. Eis oder tropische Spuren am falschen Ort: Klima. Ränder, die zusammenpassen: Küsten. Rücken, Streifen und Alter unter dem Ozean: Meeresboden.|Esseri viventi diventati pietra: fossili. Tipi di roccia e catene montuose corrispondenti: rocce. Ghiaccio o indizi tropicali nel posto sbagliato: clima. Bordi che si incastrano: coste. Dorsali, strisce ed età sotto l’oceano: fondale marino.|Seres vivos transformados em pedra: fósseis. Tipos de rocha e cordilheiras que se correspondem: rochas. Gelo ou pistas tropicais no lugar errado: clima. Bordas que se encaixam: costas. Dorsais, faixas e idades sob o oceano: fundo do mar.|变成石头的生物：化石。相互吻合的岩石类型和山脉：岩石。出现在不该出现之处的冰或热带线索：气候。能拼合的边缘：海岸。大洋底下的洋脊、条带和岩石年龄：海底。',
-    level <= 2 ? 4 : 5,
-    level,
-    continentsPuzzleOutcomes,
-    rng,
-    { maxTier: level <= 3 ? 0 : 1 },
-  );
-}
+/** What the game's two sorts share: they differ in the kinds and clues they deal. */
+const _clues = {
+  prompt: 'Each clue says the continents were once joined. What kind of evidence is it?|Cada pista dice que los continentes estuvieron unidos. ¿Qué tipo de prueba es?|Chaque indice dit que les continents étaient autrefois réunis. De quel type de preuve s’agit-il ?|Jeder Hinweis sagt, dass die Kontinente einst verbunden waren. Welche Art von Beleg ist es?|Ogni indizio dice che i continenti un tempo erano uniti. Che tipo di prova è?|Cada pista diz que os continentes já estiveram unidos. Que tipo de evidência é?|每条线索都说明各大陆曾经连在一起。它属于哪一类证据？',
+  bank: evidenceBank,
+  hint: 'Living things turned to stone: fossils. Matching rock types and mountain chains: rocks. Ice or tropical clues in the wrong place: climate. Fitting edges: coasts. Ridges, stripes and ages under the ocean: sea floor.|Seres vivos convertidos en piedra: fósiles. Tipos de roca y cordilleras que coinciden: rocas. Hielo o pistas tropicales en el lugar equivocado: clima. Bordes que encajan: costas. Dorsales, bandas y edades bajo el océano: fondo marino.|Des êtres vivants changés en pierre : fossiles. Des types de roches et des chaînes de montagnes qui se correspondent : roches. De la glace ou des indices tropicaux au mauvais endroit : climat. Des bords qui s’emboîtent : côtes. Dorsales, bandes et âges sous l’océan : fonds marins.|Zu Stein gewordene Lebewesen: Fossilien. Passende Gesteinsarten und Gebirgsketten: Gesteine. Eis oder tropische Spuren am falschen Ort: Klima. Ränder, die zusammenpassen: Küsten. Rücken, Streifen und Alter unter dem Ozean: Meeresboden.|Esseri viventi diventati pietra: fossili. Tipi di roccia e catene montuose corrispondenti: rocce. Ghiaccio o indizi tropicali nel posto sbagliato: clima. Bordi che si incastrano: coste. Dorsali, strisce ed età sotto l’oceano: fondale marino.|Seres vivos transformados em pedra: fósseis. Tipos de rocha e cordilheiras que se correspondem: rochas. Gelo ou pistas tropicais no lugar errado: clima. Bordas que se encaixam: costas. Dorsais, faixas e idades sob o oceano: fundo do mar.|变成石头的生物：化石。相互吻合的岩石类型和山脉：岩石。出现在不该出现之处的冰或热带线索：气候。能拼合的边缘：海岸。大洋底下的洋脊、条带和岩石年龄：海底。',
+};
 
-export const continentsPuzzlePack = () => new OwnPack(continentsRound);
+/** Four clues at levels 1-2 and five from level 3, the first four kinds and their plain clues at levels 1-3, every kind and clue from level 4. */
+export const continentsPuzzleGame: BankGame = {
+  codes: continentsPuzzleOutcomes,
+  sorts: [
+    { ..._clues, bins: evidenceBins.slice(0, 4), cards: [4, 4, 5, 0, 0, 0, 0, 0, 0], maxTier: [0, 0, 0, 0, 0, 0, 0, 0, 0] },
+    { ..._clues, bins: evidenceBins, cards: [0, 0, 0, 5, 5, 5, 5, 5, 5], maxTier: [1, 1, 1, 1, 1, 1, 1, 1, 1] },
+  ],
+};
+
+export const continentsRound = bankRounds(continentsPuzzleGame);
+
+export const continentsPuzzlePack = () => bankPack(continentsPuzzleGame);

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkEngine } from '../../mechanics/engine/engine_round';
-import { deckOfLifeOutcomes } from './deck_of_life_codes';
+import { deckOfLifeOutcomes } from './deck_of_life';
 import { deckLines, deckMakes, deckOfLifePack } from './deck_of_life_round';
 
 afterEach(() => {
@@ -34,14 +34,14 @@ test.each([
   expect(dealt.every((r) => r.level === level && r.outcomes === deckOfLifeOutcomes && r.mode === 'calc')).toBe(true);
 });
 
-// Key, the level played, the level whose seeds hold it; prompt, input, cogs, worked step, answer and the traps kept.
+// Key, the level played, the level whose seeds hold it; prompt, input, cogs, worked step or steps, answer and the traps kept.
 test.each([
   ['gam:human', 1, 1, 'A body cell of a human has 46 chromosomes. How many are in one of its sex cells (gametes)?', '46', ['÷ 2'], '46 ÷ 2 = 23', '23', ['46 halve', '92 halve']],
   ['gam:human', 2, 1, 'A body cell of a human has 46 chromosomes. How many are in one of its sex cells (gametes)?', '46', [], '46 ÷ 2 = 23', '23', ['46 halve', '92 halve']],
   ['gam:fly', 2, 2, 'A body cell of a fruit fly has 8 chromosomes. How many are in one of its sex cells (gametes)?', '8', [], '8 ÷ 2 = 4', '4', ['8 halve', '16 halve']],
   ['zyg:fly', 3, 3, 'An egg and a sperm cell of a fruit fly each carry 4 chromosomes. How many does the fertilised egg have?', '4', [], '4 + 4 = 8', '8', ['4 halve', '2 halve']],
   ['zyg:dog', 1, 1, 'An egg and a sperm cell of a dog each carry 39 chromosomes. How many does the fertilised egg have?', '39', ['× 2'], '39 + 39 = 78', '78', ['39 halve', '19 halve']],
-  ['mit:human', 4, 4, 'A skin cell of a human with 46 chromosomes divides by mitosis to heal a cut. How many chromosomes does each new cell have?', '2', [], '46 → 46 and 46', '46', ['23 halve', '92 halve']],
+  ['mit:human', 4, 4, 'A skin cell of a human with 46 chromosomes divides by mitosis to heal a cut. How many chromosomes does each new cell have?', '2', [], ['Every chromosome is copied before the cell divides, so each new cell keeps all 46.', '46 → 46 and 46'], '46', ['23 halve', '92 halve']],
   ['div:2:3', 4, 4, 'A root tip starts with 2 dividing cells. Each cell divides by mitosis 3 times in a row. How many cells are there then?', '2', ['× 2', '× 2', '× 2'], '2 × 2 × 2 × 2 = 16', '16', ['12 double', '8 double']],
   // 2·s·k is the answer itself when k = 2, and is dropped.
   ['div:2:2', 5, 4, 'A root tip starts with 2 dividing cells. Each cell divides by mitosis 2 times in a row. How many cells are there then?', '2', [], '2 × 2 × 2 = 8', '8', ['6 double']],
@@ -50,10 +50,10 @@ test.each([
   ['combo:2', 7, 7, 'An island beetle has 2 pairs of chromosomes. In meiosis each pair can line up either way round. How many different combinations of chromosomes can its gametes have?', '2', [], '2^2 = 4', '4', []],
   ['girls:1', 7, 7, 'Every egg carries an X chromosome; half of sperm carry X and half carry Y. A family has 1 child. What is the chance it is a girl (XX)?', '1', [], '1/2 = 1/2', '1/2', []],
   ['girls:3', 9, 9, 'Every egg carries an X chromosome; half of sperm carry X and half carry Y. A family has 3 children. What is the chance they are all girls (XX)?', '3', [], '1/2 × 1/2 × 1/2 = 1/8', '1/8', ['1/6 pairs', '1/2 pairs']],
-  ['meio:human', 9, 9, 'One cell of a human (46 chromosomes) goes through meiosis. How many gametes does it make?', '46', [], '1 → 2 → 4', '4', ['2 halve', '23 halve']],
+  ['meio:human', 9, 9, 'One cell of a human (46 chromosomes) goes through meiosis. How many gametes does it make?', '46', [], ['The first division makes two cells, and the second splits each of them again.', '1 → 2 → 4'], '4', ['2 halve', '23 halve']],
 ])('%s at level %i: its texts, machine, answer and slips', (key, level, from, prompt, input, cogs, step, answer, kept) => {
   const r = round(key, level, from);
-  expect([r.prompt, r.input?.toString(), r.cogs.map((cog) => cog.label()), r.workedSteps, r.value.toString(), traps(r)]).toEqual([prompt, input, cogs, [step], answer, kept]);
+  expect([r.prompt, r.input?.toString(), r.cogs.map((cog) => cog.label()), r.workedSteps, r.value.toString(), traps(r)]).toEqual([prompt, input, cogs, [step].flat(), answer, kept]);
   expect([typed(r, answer), r.praise]).toEqual([Verdict.correct(), `Yes: ${r.value.friendly({ maxPlaces: 4 })}.`]);
   for (const trap of kept) {
     const [value, tag] = trap.split(' ');
@@ -86,7 +86,7 @@ test.each([
 
 test('the mitosis step names the two new cells in each language', () => {
   const r = round('mit:cow', 5);
-  expect([AppLang.es, AppLang.pt, AppLang.zh].map((lang) => ((Lang.current = lang), r.workedSteps[0]))).toEqual(['60 → 60 y 60', '60 → 60 e 60', '60 → 60 和 60']);
+  expect([AppLang.es, AppLang.pt, AppLang.zh].map((lang) => ((Lang.current = lang), r.workedSteps.at(-1)))).toEqual(['60 → 60 y 60', '60 → 60 e 60', '60 → 60 和 60']);
 });
 
 test.each([1, 4, 7, 9])('a set at level %i holds eight different rounds of that level', (level) => {

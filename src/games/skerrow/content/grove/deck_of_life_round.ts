@@ -1,3 +1,5 @@
+// Review: Shuffling the Deck of Life: the worked steps' every chromosome copied before a cell divides by mitosis, so
+//   each new cell keeps them all, and meiosis as two divisions, one cell to two then four, in seven languages
 import { q, type Rational } from '../../core/rational';
 import type { Trap } from '../../core/num_answer';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
@@ -5,7 +7,7 @@ import { calcQ } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { DecCog, type SciCalc, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { deckOfLifeOutcomes } from './deck_of_life_codes';
+import { deckOfLifeOutcomes } from './deck_of_life';
 
 // Chromosome numbers through meiosis, fertilisation and mitosis, cells after divisions, the combinations of a gamete's
 // chromosomes and the chance of all girls, typed on the function machine. Every round is fixed by its seed.
@@ -112,7 +114,10 @@ function _mitosis({ id, name, c }: Organism): Ask {
     key: `mit:${id}`,
     start: 2,
     // One cell becomes two of the same number, not one of twice the number.
-    steps: ['{c} → {c} and {c}|{c} → {c} y {c}|{c} → {c} et {c}|{c} → {c} und {c}|{c} → {c} e {c}|{c} → {c} e {c}|{c} → {c} 和 {c}'],
+    steps: [
+      'Every chromosome is copied before the cell divides, so each new cell keeps all {c}.|Cada cromosoma se copia antes de que la célula se divida, así que cada célula nueva conserva los {c}.|Chaque chromosome est copié avant que la cellule se divise : chaque nouvelle cellule garde les {c}.|Jedes Chromosom wird kopiert, bevor sich die Zelle teilt, also behält jede neue Zelle alle {c}.|Ogni cromosoma viene copiato prima che la cellula si divida, quindi ogni nuova cellula li conserva tutti e {c}.|Cada cromossomo é copiado antes de a célula se dividir, então cada nova célula mantém os {c}.|细胞分裂前，每一条染色体都会先复制，所以每个新细胞都保留全部 {c} 条。',
+      '{c} → {c} and {c}|{c} → {c} y {c}|{c} → {c} et {c}|{c} → {c} und {c}|{c} → {c} e {c}|{c} → {c} e {c}|{c} → {c} 和 {c}',
+    ],
     traps: [
       [q(_half(c)), 'halve'],
       [q(2 * c), 'halve'],
@@ -184,7 +189,10 @@ function _meiosis({ id, name, c }: Organism): Ask {
     hint: 'Meiosis is two divisions in a row: one cell becomes two, then four, each genetically different.|La meiosis son dos divisiones seguidas: una célula se convierte en dos y luego en cuatro, todas genéticamente distintas.|La méiose, ce sont deux divisions à la suite : une cellule en donne deux, puis quatre, toutes génétiquement différentes.|Die Meiose besteht aus zwei Teilungen hintereinander: Aus einer Zelle werden zwei, dann vier, alle genetisch verschieden.|La meiosi è fatta di due divisioni di seguito: una cellula ne diventa due, poi quattro, tutte geneticamente diverse.|A meiose são duas divisões seguidas: uma célula vira duas, depois quatro, todas geneticamente diferentes.|减数分裂是连续两次分裂：一个细胞变成两个，再变成四个，每个的遗传物质都不同。',
     key: `meio:${id}`,
     start: c,
-    steps: ['1 → 2 → 4'],
+    steps: [
+      'The first division makes two cells, and the second splits each of them again.|La primera división da dos células y la segunda vuelve a dividir cada una.|La première division donne deux cellules, et la seconde divise encore chacune d’elles.|Die erste Teilung ergibt zwei Zellen, die zweite teilt jede davon noch einmal.|La prima divisione dà due cellule, e la seconda divide di nuovo ciascuna.|A primeira divisão forma duas células, e a segunda divide cada uma de novo.|第一次分裂产生两个细胞，第二次分裂再把每个细胞各分成两个。',
+      '1 → 2 → 4',
+    ],
     traps: [
       [q(2), 'halve'],
       [q(_half(c)), 'halve'],

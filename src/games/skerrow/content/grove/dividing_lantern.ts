@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { dividingLanternOutcomes } from './dividing_lantern_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Dividing Lantern's rounds carry. */
+export const dividingLanternOutcomes: readonly string[] = ['HS-LS1-4', 'NCE.SC.KS4.BIO.CELL.2', 'AC9S10U01'];
 
 /** The stages of the cell cycle put in order, each card with a model of the cell at that stage. */
 export const dividingLantern: GameRow = subjectRow(groveDefaults, {

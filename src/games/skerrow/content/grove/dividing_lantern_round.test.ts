@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkChrono } from '../../mechanics/chronoline/chronoline_check';
 import { ChronoText } from '../../mechanics/chronoline/chronoline_text';
 import type { StepQ } from '../kit/science/sci_rounds';
-import { dividingLanternOutcomes } from './dividing_lantern_codes';
+import { dividingLanternOutcomes } from './dividing_lantern';
 import { _cellModel, _choose, _mitosisRound, dividingLanternPack, mitosisMakes } from './dividing_lantern_round';
 
 const closing = 'Interphase (copy the DNA), prophase, metaphase, anaphase, telophase, cytokinesis: two genetically identical cells, used for growth and repair.';

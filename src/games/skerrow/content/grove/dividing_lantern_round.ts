@@ -8,7 +8,7 @@ import { stepItem } from '../kit/science/sci_builders';
 import { t7 } from '../kit/science/sci_kit';
 import { StepQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { dividingLanternOutcomes } from './dividing_lantern_codes';
+import { dividingLanternOutcomes } from './dividing_lantern';
 
 // The stages of the cell cycle put in order on the chronoline, each card standing on a small model of the cell at that
 // stage. Every level's rounds are fixed: a set of stages and the words its cards show (their names at levels 1-3, what

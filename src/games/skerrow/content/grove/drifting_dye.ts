@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { driftingDyeOutcomes } from './drifting_dye_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Drifting Dye's rounds carry. */
+export const driftingDyeOutcomes: readonly string[] = ['MS-LS1-2', 'HS-LS1-3', 'NCE.SC.KS3.BIO.CELL.4', 'AC9S8U01'];
 
 /** Diffusion, osmosis and cell size as bar charts: a dye spreading at five temperatures, potato chips in sugar solutions, a cube cell's surface area and volume. */
 export const driftingDye: GameRow = subjectRow(groveDefaults, {

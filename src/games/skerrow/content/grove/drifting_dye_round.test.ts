@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { driftingDyeOutcomes } from './drifting_dye_codes';
+import { driftingDyeOutcomes } from './drifting_dye';
 import { driftingDyePack, dyeLines, dyeRound } from './drifting_dye_round';
 
 afterEach(() => {
@@ -35,7 +35,7 @@ describe('the rounds of the worked examples', () => {
     const round = scriptedRound(dyeRound, 2, [8, 1, 1, 1, 1, 1, 2, false]);
     expect([round.key, round.values]).toEqual(['dyeRead:80:80,67,54,41,28:2', qs('80', '67', '54', '41', '28')]);
     expect(round.prompt).toBe('Seconds for a dye drop to spread at each temperature. How long does it take at 30 °C?');
-    expect([round.hint, round.workedSteps]).toEqual(['Find the 30 °C bar and read its height.', ['30 °C: 54 s']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the 30 °C bar and read its height.', ['The 30 °C bar reaches 54 s on the scale.', '30 °C: 54 s']]);
     expect([typed(round, '54'), typed(round, '30')]).toEqual([Verdict.correct(), Verdict.wrong('direction')]);
   });
 

@@ -5,7 +5,7 @@ import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { driftingDyeOutcomes } from './drifting_dye_codes';
+import { driftingDyeOutcomes } from './drifting_dye';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
 
 // Diffusion, osmosis and cell size as bar charts on the ledger: a dye drop spreading at five temperatures, potato chips
@@ -64,7 +64,10 @@ function _dye(rng: RandomSource): GroveChart {
     vars: { a: _celsius(index) },
     answer: q(times[index]!),
     traps: [[q(_celsius(index)), 'direction']],
-    steps: () => [`${_celsius(index)} °C: ${times[index]} s`],
+    steps: () => [
+      f7('The {a} °C bar reaches {n} s on the scale.|La barra de {a} °C llega a {n} s en la escala.|La barre de {a} °C monte jusqu’à {n} s sur l’échelle.|Der Balken für {a} °C reicht auf der Skala bis {n} s.|La barra dei {a} °C arriva a {n} s sulla scala.|A barra de {a} °C chega a {n} s na escala.|{a} °C 的柱子在刻度上到达 {n} s。', { a: _celsius(index), n: times[index]! }),
+      `${_celsius(index)} °C: ${times[index]} s`,
+    ],
   };
 }
 

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { endlessWheelOutcomes } from './endless_wheel_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Endless Wheel of Rock's rounds carry. */
+export const endlessWheelOutcomes: readonly string[] = ['MS-ESS2-1', 'NCE.SC.KS3.CHE.EARTH.3', 'AC9S8U04'];
 
 /** The processes of the rock cycle round three wheels of rock (the textbook cycle, the island's cliffs, the sea and the mountains), one glowing arrow at a time. */
 export const endlessWheel: GameRow = subjectRow(groveDefaults, {

@@ -5,7 +5,7 @@ import { Verdict } from '../../core/verdict';
 import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { endlessWheelOutcomes } from './endless_wheel_codes';
+import { endlessWheelOutcomes } from './endless_wheel';
 import { _rockProcesses, _wheels, endlessWheelPack, wheelMakes } from './endless_wheel_round';
 
 // The seeds draw nothing: an empty script fails on any draw.

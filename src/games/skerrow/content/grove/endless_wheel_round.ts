@@ -6,7 +6,7 @@ import { makes, type Seed } from '../kit/arts/arts_kit';
 import { Ecosystem, type Process } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
 import { carbonProcesses } from './carbon_wheel_round';
-import { endlessWheelOutcomes } from './endless_wheel_codes';
+import { endlessWheelOutcomes } from './endless_wheel';
 import { cycleSeeds, org, proc, type ProcessCycle, waterProcesses } from './grove_web';
 
 // Three wheels of the rock cycle on the web board; each round asks for the process along one arrow, the same arrows

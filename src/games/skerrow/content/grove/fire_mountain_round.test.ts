@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
-import { fireMountainOutcomes } from './fire_mountain_codes';
+import { fireMountainOutcomes } from './fire_mountain';
 import { fireRound, placesBank, quakeFactsBank } from './fire_mountain_round';
 
 const asks = {
@@ -51,25 +50,4 @@ describe('the rounds of the worked examples', () => {
     expect([round.prompt, round.bins.map((bin) => bin.label()), round.items.length]).toEqual([asks.notes, ['Cause', 'Measuring it', 'Staying safe'], 5]);
     expect(round.hint).toBe('Causes happen inside the Earth; measuring uses instruments; safety is what people do and build.');
   });
-});
-
-// Per level, each kind asked: its cards, how many items of its bank come, and its chests (every one, always).
-test.each([
-  [1, [[asks.places, 4, 13, 2]]],
-  [2, [[asks.places, 4, 13, 2]]],
-  [3, [[asks.places, 5, 13, 2]]],
-  [4, [[asks.places, 5, 15, 2], [asks.notes, 5, 12, 3]]],
-  [5, [[asks.places, 5, 15, 2], [asks.notes, 5, 12, 3]]],
-  [6, [[asks.notes, 5, 12, 3]]],
-  [7, [[asks.notes, 6, 12, 3]]],
-  [9, [[asks.notes, 6, 12, 3]]],
-] as const)('level %i deals what its kinds give', (level, kinds) => {
-  const sorts = sweepSorts(fireRound, level, new SeededRandom(level), 1500);
-  const chests = new Map<string, Set<number>>();
-  for (let i = 0; i < 300; i++) {
-    const round = fireRound(level, new SeededRandom(1000 + i));
-    chests.set(round.prompt, (chests.get(round.prompt) ?? new Set()).add(round.bins.length));
-  }
-  expect([...sorts].map(([prompt, sweep]) => [prompt, [...sweep.cards], sweep.ids.size, [...chests.get(prompt)!]]).sort()).toEqual(kinds.map(([prompt, cards, pool, bins]) => [prompt, [cards], pool, [bins]]).sort());
-  if (kinds.length === 2) expect(Math.abs(sorts.get(asks.notes)!.rounds / 1500 - 0.5)).toBeLessThan(0.05);
 });

@@ -1,10 +1,8 @@
 // Review: Fire Mountain, Shaking Ground: the places' and the instruments' names in seven languages, with the Ring of
 //   Fire named as each language's textbooks name it
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { fireMountainOutcomes } from './fire_mountain_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { fireMountainOutcomes } from './fire_mountain';
 
 // Volcanoes and earthquakes on the sorter's chests: places on or off the Pacific Ring of Fire, then an observatory's
 // notes by cause, measuring or staying safe. Every chest shows, even one that got no card. The places' names in seven
@@ -74,42 +72,29 @@ export function quakeFactsBank(): readonly Ex[] {
   ]);
 }
 
-function _notesRound(level: number, n: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Sort the observatory’s notes on volcanoes and earthquakes: cause, measuring it, or staying safe?|Ordena las notas del observatorio sobre volcanes y terremotos: ¿causa, medición o mantenerse a salvo?|Trie les notes de l’observatoire sur les volcans et les séismes : cause, mesure ou rester en sécurité ?|Sortiere die Notizen des Observatoriums über Vulkane und Erdbeben: Ursache, Messen oder sicher bleiben?|Dividi gli appunti dell’osservatorio su vulcani e terremoti: causa, misurazione o restare al sicuro?|Separe as anotações do observatório sobre vulcões e terremotos: causa, medição ou ficar em segurança?|给观测站关于火山和地震的笔记分类：是成因、测量，还是保障安全？',
-    quakeFactsBank(),
-    noteBins,
-    'Causes happen inside the Earth; measuring uses instruments; safety is what people do and build.|Las causas ocurren dentro de la Tierra; para medir se usan instrumentos; la seguridad es lo que la gente hace y construye.|Les causes se passent à l’intérieur de la Terre ; la mesure se fait avec des instruments ; la sécurité, c’est ce que les gens font et construisent.|Ursachen liegen im Inneren der Erde; gemessen wird mit Instrumenten; Sicherheit ist, was Menschen tun und bauen.|Le cause stanno dentro la Terra; per misurare si usano strumenti; la sicurezza è ciò che le persone fanno e costruiscono.|As causas acontecem dentro da Terra; para medir se usam instrumentos; a segurança é o que as pessoas fazem e constroem.|成因发生在地球内部；测量要用仪器；安全靠的是人们所做的事和所建的东西。',
-    n,
-    level,
-    fireMountainOutcomes,
-    rng,
-    { minTier: 1 },
-  );
-}
+/** Places on or off the ring at levels 1-3; the observatory's notes from level 6 (five cards at 6, six above); at levels 4 and 5 a coin's choice of five notes or the places. */
+export const fireMountainGame: BankGame = {
+  codes: fireMountainOutcomes,
+  sorts: [
+    {
+      prompt: 'Most of the world’s volcanoes and earthquakes lie around the edge of the Pacific. Which of these places are on the Ring of Fire?|La mayoría de los volcanes y terremotos del mundo están alrededor del borde del Pacífico. ¿Cuáles de estos lugares están en el Cinturón de Fuego?|La plupart des volcans et des séismes du monde se trouvent sur le pourtour du Pacifique. Lesquels de ces lieux sont sur la ceinture de feu ?|Die meisten Vulkane und Erdbeben der Welt liegen rund um den Rand des Pazifiks. Welche dieser Orte liegen am Feuerring?|La maggior parte dei vulcani e dei terremoti del mondo si trova lungo il bordo del Pacifico. Quali di questi luoghi sono sulla Cintura di fuoco?|A maioria dos vulcões e terremotos do mundo fica em volta da borda do Pacífico. Quais destes lugares estão no Círculo de Fogo?|世界上大多数火山和地震都分布在太平洋边缘。下面哪些地方在环太平洋火山带上？',
+      bank: placesBank,
+      bins: placeBins,
+      hint: 'Picture the Pacific Ocean: the ring runs up the Americas’ west coast, across Alaska, and down through Japan, the Philippines, Indonesia and New Zealand.|Imagina el océano Pacífico: el cinturón sube por la costa oeste de América, cruza Alaska y baja por Japón, Filipinas, Indonesia y Nueva Zelanda.|Imagine l’océan Pacifique : la ceinture remonte la côte ouest des Amériques, traverse l’Alaska, puis redescend par le Japon, les Philippines, l’Indonésie et la Nouvelle-Zélande.|Stell dir den Pazifik vor: Der Ring zieht sich die Westküste Amerikas hinauf, über Alaska und dann hinunter durch Japan, die Philippinen, Indonesien und Neuseeland.|Immagina l’oceano Pacifico: la cintura risale la costa occidentale delle Americhe, attraversa l’Alaska e scende per il Giappone, le Filippine, l’Indonesia e la Nuova Zelanda.|Imagine o oceano Pacífico: o círculo sobe pela costa oeste das Américas, atravessa o Alasca e desce pelo Japão, pelas Filipinas, pela Indonésia e pela Nova Zelândia.|想象一下太平洋：火山带沿着美洲西海岸向北延伸，穿过阿拉斯加，再向南经过日本、菲律宾、印度尼西亚和新西兰。',
+      cards: [4, 4, 5, 5, 5, 0, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Sort the observatory’s notes on volcanoes and earthquakes: cause, measuring it, or staying safe?|Ordena las notas del observatorio sobre volcanes y terremotos: ¿causa, medición o mantenerse a salvo?|Trie les notes de l’observatoire sur les volcans et les séismes : cause, mesure ou rester en sécurité ?|Sortiere die Notizen des Observatoriums über Vulkane und Erdbeben: Ursache, Messen oder sicher bleiben?|Dividi gli appunti dell’osservatorio su vulcani e terremoti: causa, misurazione o restare al sicuro?|Separe as anotações do observatório sobre vulcões e terremotos: causa, medição ou ficar em segurança?|给观测站关于火山和地震的笔记分类：是成因、测量，还是保障安全？',
+      bank: quakeFactsBank,
+      bins: noteBins,
+      hint: 'Causes happen inside the Earth; measuring uses instruments; safety is what people do and build.|Las causas ocurren dentro de la Tierra; para medir se usan instrumentos; la seguridad es lo que la gente hace y construye.|Les causes se passent à l’intérieur de la Terre ; la mesure se fait avec des instruments ; la sécurité, c’est ce que les gens font et construisent.|Ursachen liegen im Inneren der Erde; gemessen wird mit Instrumenten; Sicherheit ist, was Menschen tun und bauen.|Le cause stanno dentro la Terra; per misurare si usano strumenti; la sicurezza è ciò che le persone fanno e costruiscono.|As causas acontecem dentro da Terra; para medir se usam instrumentos; a segurança é o que as pessoas fazem e constroem.|成因发生在地球内部；测量要用仪器；安全靠的是人们所做的事和所建的东西。',
+      cards: [0, 0, 0, 5, 5, 5, 6, 6, 6],
+      minTier: 1,
+    },
+  ],
+};
 
-function _placesRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Most of the world’s volcanoes and earthquakes lie around the edge of the Pacific. Which of these places are on the Ring of Fire?|La mayoría de los volcanes y terremotos del mundo están alrededor del borde del Pacífico. ¿Cuáles de estos lugares están en el Cinturón de Fuego?|La plupart des volcans et des séismes du monde se trouvent sur le pourtour du Pacifique. Lesquels de ces lieux sont sur la ceinture de feu ?|Die meisten Vulkane und Erdbeben der Welt liegen rund um den Rand des Pazifiks. Welche dieser Orte liegen am Feuerring?|La maggior parte dei vulcani e dei terremoti del mondo si trova lungo il bordo del Pacifico. Quali di questi luoghi sono sulla Cintura di fuoco?|A maioria dos vulcões e terremotos do mundo fica em volta da borda do Pacífico. Quais destes lugares estão no Círculo de Fogo?|世界上大多数火山和地震都分布在太平洋边缘。下面哪些地方在环太平洋火山带上？',
-    placesBank(),
-    placeBins,
-    'Picture the Pacific Ocean: the ring runs up the Americas’ west coast, across Alaska, and down through Japan, the Philippines, Indonesia and New Zealand.|Imagina el océano Pacífico: el cinturón sube por la costa oeste de América, cruza Alaska y baja por Japón, Filipinas, Indonesia y Nueva Zelanda.|Imagine l’océan Pacifique : la ceinture remonte la côte ouest des Amériques, traverse l’Alaska, puis redescend par le Japon, les Philippines, l’Indonésie et la Nouvelle-Zélande.|Stell dir den Pazifik vor: Der Ring zieht sich die Westküste Amerikas hinauf, über Alaska und dann hinunter durch Japan, die Philippinen, Indonesien und Neuseeland.|Immagina l’oceano Pacifico: la cintura risale la costa occidentale delle Americhe, attraversa l’Alaska e scende per il Giappone, le Filippine, l’Indonesia e la Nuova Zelanda.|Imagine o oceano Pacífico: o círculo sobe pela costa oeste das Américas, atravessa o Alasca e desce pelo Japão, pelas Filipinas, pela Indonésia e pela Nova Zelândia.|想象一下太平洋：火山带沿着美洲西海岸向北延伸，穿过阿拉斯加，再向南经过日本、菲律宾、印度尼西亚和新西兰。',
-    level <= 2 ? 4 : 5,
-    level,
-    fireMountainOutcomes,
-    rng,
-    { maxTier: level <= 3 ? 0 : 1 },
-  );
-}
+export const fireRound = bankRounds(fireMountainGame);
 
-/**
- * One round of `level`: places at levels 1-3, notes from level 6 (five cards at 6, six above), and at levels 4 and 5
- * a coin's choice of five notes or the places.
- */
-export function fireRound(level: number, rng: RandomSource): SciSort {
-  if (level >= 6) return _notesRound(level, level === 6 ? 5 : 6, rng);
-  if (level >= 4 && rng.nextBool()) return _notesRound(level, 5, rng);
-  return _placesRound(level, rng);
-}
-
-export const fireMountainPack = () => new OwnPack(fireRound);
+export const fireMountainPack = () => bankPack(fireMountainGame);

@@ -5,7 +5,7 @@ import { checkCompare, checkSpecimen } from '../../mechanics/specimen/specimen_c
 import { SpecimenCompareRound } from '../../mechanics/specimen/specimen_compare_round';
 import type { SpecimenRound } from '../../mechanics/specimen/specimen_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { fiveFingersOutcomes } from './five_fingers_codes';
+import { fiveFingersOutcomes } from './five_fingers';
 import { _cross, _fingersOwn, _match, fingersMakes, fiveFingersPack } from './five_fingers_round';
 
 afterEach(() => {

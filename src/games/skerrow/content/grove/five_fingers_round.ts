@@ -5,7 +5,7 @@ import { makes } from '../kit/arts/arts_kit';
 import { f7, t7 } from '../kit/science/sci_kit';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { forelimbOf, forelimbs, limbName, type Species } from './grove_forelimbs';
-import { fiveFingersOutcomes } from './five_fingers_codes';
+import { fiveFingersOutcomes } from './five_fingers';
 
 // Homologous structures on the forelimbs: the six bones named, found and matched with their jobs, a bone of the arm
 // found on the bird's, bat's or whale's limb, a bone of the whale's flipper found on the bat's wing, each limb traced

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { fourSpheresOutcomes } from './four_spheres_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Four Spheres, One World's rounds carry. */
+export const fourSpheresOutcomes: readonly string[] = ['5-ESS2-1', 'HS-ESS2-2', 'NCE.GE.KS3.HP.1.1', 'AC9S10U04', 'AC9S9U03'];
 
 /** The Earth's four spheres: things sorted into the sphere they belong to, then which sphere one sphere's action changes. */
 export const fourSpheres: GameRow = subjectRow(groveDefaults, {

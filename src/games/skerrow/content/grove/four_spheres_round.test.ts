@@ -1,13 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { fourSpheresOutcomes } from './four_spheres_codes';
-import { fourSpheresPack, impactBank, sphereBank, spheresRound } from './four_spheres_round';
+import { fourSpheresOutcomes } from './four_spheres';
+import { impactBank, sphereBank, spheresRound } from './four_spheres_round';
 
 const spherePrompt = 'Which of the Earth’s four spheres does each belong to?';
 const impactPrompt = 'One sphere acts on another. Answer the question on each card.';
@@ -54,26 +53,4 @@ test('the banks: thirteen things, ten of tier 0, only the whale and the glacier 
   expect(ids(sphereBank(), [1])).toEqual(['ground', 'oxygen', 'plankton']);
   expect(sphereBank().filter((ex) => ex.why !== null).map((ex) => ex.id)).toEqual(['glacier', 'whale']);
   expect([impactBank().length, ids(impactBank(), [1]).length, impactBank().every((ex) => ex.why === null)]).toEqual([14, 7, true]);
-});
-
-test.each([
-  [1, 4, spherePrompt, ids(sphereBank(), [0])],
-  [2, 5, spherePrompt, ids(sphereBank(), [0])],
-  [3, 5, spherePrompt, ids(sphereBank(), [0, 1])],
-  [4, 4, impactPrompt, ids(impactBank(), [1, 2])],
-  [6, 4, impactPrompt, ids(impactBank(), [1, 2])],
-  [7, 5, impactPrompt, ids(impactBank(), [1, 2])],
-  [9, 5, impactPrompt, ids(impactBank(), [1, 2])],
-] as const)('level %i deals %i cards in every round, from its own cards, under the four chests', (level, n, prompt, pool) => {
-  const sorts = sweepSorts(spheresRound, level, new SeededRandom(level));
-  const sweep = sorts.get(prompt)!;
-  expect([[...sorts.keys()], [...sweep.cards]]).toEqual([[prompt], [n]]);
-  expect([...sweep.ids].sort()).toEqual([...pool].sort());
-  expect([...sweep.bins].sort()).toEqual(['atmo', 'bio', 'geo', 'hydro']);
-});
-
-test.each([1, 4, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = fourSpheresPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

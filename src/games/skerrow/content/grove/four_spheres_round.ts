@@ -1,12 +1,9 @@
 // Review: Four Spheres, One World: the melting ice sheets card asking "which sphere changes?" in the place of "which
 //   sphere grows?", since the ice is already hydrosphere; a dam keeping salmon from their breeding streams as the
 //   biosphere's loss, in the place of fish stocks falling, which the river's change shares; in seven languages
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { tierOf } from '../kit/tiers';
-import { fourSpheresOutcomes } from './four_spheres_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { fourSpheresOutcomes } from './four_spheres';
 
 // The Earth's four spheres on the sorter: things sorted into their sphere to level 3, then which sphere one sphere's
 // action changes.
@@ -68,39 +65,29 @@ export function impactBank(): readonly Ex[] {
   ]);
 }
 
-/** Things sorted into their spheres: four cards at level 1, five at 2 and 3, the tier-1 things from level 3. */
-function sphereRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Which of the Earth’s four spheres does each belong to?|¿A cuál de las cuatro esferas de la Tierra pertenece cada uno?|À laquelle des quatre sphères de la Terre chacun appartient-il ?|Zu welcher der vier Sphären der Erde gehört jedes davon?|A quale delle quattro sfere della Terra appartiene ciascuno?|A qual das quatro esferas da Terra cada um pertence?|每一样东西属于地球四大圈层中的哪一个？',
-    sphereBank(),
-    sphereBins,
-    'Rock and soil: geosphere. Water in any form: hydrosphere. Air: atmosphere. Anything alive: biosphere.|Roca y suelo: geosfera. Agua en cualquier forma: hidrosfera. Aire: atmósfera. Todo lo que está vivo: biosfera.|Roches et sol : géosphère. L’eau sous toutes ses formes : hydrosphère. L’air : atmosphère. Tout ce qui est vivant : biosphère.|Gestein und Boden: Geosphäre. Wasser in jeder Form: Hydrosphäre. Luft: Atmosphäre. Alles Lebendige: Biosphäre.|Rocce e suolo: geosfera. Acqua in ogni sua forma: idrosfera. Aria: atmosfera. Tutto ciò che è vivo: biosfera.|Rochas e solo: geosfera. Água em qualquer forma: hidrosfera. Ar: atmosfera. Tudo o que está vivo: biosfera.|岩石和土壤：岩石圈。任何形态的水：水圈。空气：大气圈。一切活着的东西：生物圈。',
-    level === 1 ? 4 : 5,
-    level,
-    fourSpheresOutcomes,
-    rng,
-    { maxTier: level === 3 ? 1 : 0 },
-  );
-}
+/** Things into their spheres at levels 1-3 (four cards at level 1, five at 2 and 3, the tier-1 things from level 3); from level 4 which sphere one sphere's action changes (four cards at 4-6, five at 7-9). */
+export const fourSpheresGame: BankGame = {
+  codes: fourSpheresOutcomes,
+  sorts: [
+    {
+      prompt: 'Which of the Earth’s four spheres does each belong to?|¿A cuál de las cuatro esferas de la Tierra pertenece cada uno?|À laquelle des quatre sphères de la Terre chacun appartient-il ?|Zu welcher der vier Sphären der Erde gehört jedes davon?|A quale delle quattro sfere della Terra appartiene ciascuno?|A qual das quatro esferas da Terra cada um pertence?|每一样东西属于地球四大圈层中的哪一个？',
+      bank: sphereBank,
+      bins: sphereBins,
+      hint: 'Rock and soil: geosphere. Water in any form: hydrosphere. Air: atmosphere. Anything alive: biosphere.|Roca y suelo: geosfera. Agua en cualquier forma: hidrosfera. Aire: atmósfera. Todo lo que está vivo: biosfera.|Roches et sol : géosphère. L’eau sous toutes ses formes : hydrosphère. L’air : atmosphère. Tout ce qui est vivant : biosphère.|Gestein und Boden: Geosphäre. Wasser in jeder Form: Hydrosphäre. Luft: Atmosphäre. Alles Lebendige: Biosphäre.|Rocce e suolo: geosfera. Acqua in ogni sua forma: idrosfera. Aria: atmosfera. Tutto ciò che è vivo: biosfera.|Rochas e solo: geosfera. Água em qualquer forma: hidrosfera. Ar: atmosfera. Tudo o que está vivo: biosfera.|岩石和土壤：岩石圈。任何形态的水：水圈。空气：大气圈。一切活着的东西：生物圈。',
+      cards: [4, 5, 5, 0, 0, 0, 0, 0, 0],
+      maxTier: [0, 0, 1, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'One sphere acts on another. Answer the question on each card.|Una esfera actúa sobre otra. Responde la pregunta de cada tarjeta.|Une sphère agit sur une autre. Réponds à la question de chaque carte.|Eine Sphäre wirkt auf eine andere. Beantworte die Frage auf jeder Karte.|Una sfera agisce su un’altra. Rispondi alla domanda di ogni carta.|Uma esfera age sobre outra. Responda à pergunta de cada cartão.|一个圈层作用于另一个圈层。回答每张卡片上的问题。',
+      bank: impactBank,
+      bins: sphereBins,
+      hint: 'Read the question at the end of each card: it asks which sphere is changed, not which one started it.|Lee la pregunta al final de cada tarjeta: pregunta qué esfera cambia, no cuál lo provocó.|Lis la question à la fin de chaque carte : elle demande quelle sphère est modifiée, pas laquelle a tout déclenché.|Lies die Frage am Ende jeder Karte: Sie fragt, welche Sphäre verändert wird, nicht, welche es ausgelöst hat.|Leggi la domanda alla fine di ogni carta: chiede quale sfera cambia, non quale ha dato il via.|Leia a pergunta no fim de cada cartão: ela pergunta qual esfera é alterada, não qual deu início.|读一读每张卡片末尾的问题：它问的是哪个圈层被改变，而不是哪个圈层引起了变化。',
+      cards: [0, 0, 0, 4, 4, 4, 5, 5, 5],
+      minTier: 1,
+    },
+  ],
+};
 
-/** Which sphere one sphere's action changes: four cards at levels 4-6, five at 7-9, all fourteen from level 4. */
-function impactRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'One sphere acts on another. Answer the question on each card.|Una esfera actúa sobre otra. Responde la pregunta de cada tarjeta.|Une sphère agit sur une autre. Réponds à la question de chaque carte.|Eine Sphäre wirkt auf eine andere. Beantworte die Frage auf jeder Karte.|Una sfera agisce su un’altra. Rispondi alla domanda di ogni carta.|Uma esfera age sobre outra. Responda à pergunta de cada cartão.|一个圈层作用于另一个圈层。回答每张卡片上的问题。',
-    impactBank(),
-    sphereBins,
-    'Read the question at the end of each card: it asks which sphere is changed, not which one started it.|Lee la pregunta al final de cada tarjeta: pregunta qué esfera cambia, no cuál lo provocó.|Lis la question à la fin de chaque carte : elle demande quelle sphère est modifiée, pas laquelle a tout déclenché.|Lies die Frage am Ende jeder Karte: Sie fragt, welche Sphäre verändert wird, nicht, welche es ausgelöst hat.|Leggi la domanda alla fine di ogni carta: chiede quale sfera cambia, non quale ha dato il via.|Leia a pergunta no fim de cada cartão: ela pergunta qual esfera é alterada, não qual deu início.|读一读每张卡片末尾的问题：它问的是哪个圈层被改变，而不是哪个圈层引起了变化。',
-    tierOf(level) === 1 ? 4 : 5,
-    level,
-    fourSpheresOutcomes,
-    rng,
-    { minTier: 1 },
-  );
-}
+export const spheresRound = bankRounds(fourSpheresGame);
 
-/** Sphere rounds at levels 1-3, impact rounds from level 4; all drawing is the bank's. */
-export function spheresRound(level: number, rng: RandomSource): SciSort {
-  return tierOf(level) === 0 ? sphereRound(level, rng) : impactRound(level, rng);
-}
-
-export const fourSpheresPack = () => new OwnPack(spheresRound);
+export const fourSpheresPack = () => bankPack(fourSpheresGame);

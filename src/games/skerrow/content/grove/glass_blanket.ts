@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { glassBlanketOutcomes } from './glass_blanket_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes the rounds of The Glass Blanket carry. */
+export const glassBlanketOutcomes: readonly string[] = ['MS-ESS3-5', 'HS-ESS2-4', 'NCE.SC.KS3.CHE.EARTH.5', 'AC9S10U04', 'AC9S9U03'];
 
 /** The greenhouse effect: greenhouse gases, what adds them or takes carbon dioxide out, sunlight in and infrared out. */
 export const glassBlanket: GameRow = subjectRow(groveDefaults, {

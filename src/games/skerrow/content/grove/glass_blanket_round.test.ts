@@ -6,7 +6,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
-import { glassBlanketOutcomes } from './glass_blanket_codes';
+import { glassBlanketOutcomes } from './glass_blanket';
 import { blanketRound, gasBank, glassBlanketPack, lightStatements, sourceBank } from './glass_blanket_round';
 
 const gasPrompt = 'Which gases in the air act like a glass blanket, trapping heat?';

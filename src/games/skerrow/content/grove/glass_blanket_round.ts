@@ -7,7 +7,7 @@ import { bankChests, bankItem, vennRound, type BankBin, type Ex, type SortCard }
 import { OwnPack, t7, tl } from '../kit/science/sci_kit';
 import type { SciSort } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { glassBlanketOutcomes } from './glass_blanket_codes';
+import { glassBlanketOutcomes } from './glass_blanket';
 
 // The greenhouse effect on the sorter: gases into greenhouse gas or not, activities and places into what adds
 // greenhouse gases or takes carbon dioxide out, then statements on a Venn diagram of sunlight in and infrared out.

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { greatFamiliesOutcomes } from './great_families_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Great Families of Life's rounds carry. */
+export const greatFamiliesOutcomes: readonly string[] = ['MS-LS4-2', 'NCE.SC.Y6.LTH.2', 'AC9S7U01'];
 
 /** Living things sorted into their kingdoms, one animal's groups placed on the ranks, and scientific names checked. */
 export const greatFamilies: GameRow = subjectRow(groveDefaults, {

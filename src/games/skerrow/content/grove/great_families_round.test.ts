@@ -7,7 +7,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
-import { greatFamiliesOutcomes } from './great_families_codes';
+import { greatFamiliesOutcomes } from './great_families';
 import { binomials, familiesRound, greatFamiliesPack, organisms } from './great_families_round';
 
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);

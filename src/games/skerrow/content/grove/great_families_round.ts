@@ -6,7 +6,7 @@ import { bankChests, bankItem, chestRound, matchRound, type BankBin, type Ex, ty
 import { OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciLines, SciSort } from '../kit/science/sci_rounds';
 import { pick } from '../../core/random_helpers';
-import { greatFamiliesOutcomes } from './great_families_codes';
+import { greatFamiliesOutcomes } from './great_families';
 
 // Biological classification on the sorter: kingdoms, one animal's groups on the ranks, and two-word names.
 // Scientific names are the same in every language, so they stay plain strings.

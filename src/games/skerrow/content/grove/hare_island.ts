@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { hareIslandOutcomes } from './hare_island_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Boom and Bust on Hare Island's rounds carry. */
+export const hareIslandOutcomes: readonly string[] = ['HS-LS2-1', 'HS-LS2-2', 'NCE.SC.KS4.BIO.ECO.1', 'AC9S7U02'];
 
 /** Twelve years of a population model read off a line chart: counts, peaks, the predators' lag and the carrying capacity. */
 export const hareIsland: GameRow = subjectRow(groveDefaults, {

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
-import { hareIslandOutcomes } from './hare_island_codes';
+import { hareIslandOutcomes } from './hare_island';
 import { firstPeak, hareCycle, hareIslandPack, hareLines, hareRound, herdCurve } from './hare_island_round';
 
 afterEach(() => {
@@ -48,7 +48,7 @@ describe('the rounds of each kind', () => {
     expect(round.prompt).toBe('Snowshoe hares on Hare Island, in thousands (a model). How many thousand hares were there in year 3?');
     expect([round.hint, round.workedSteps, round.kind, round.labels, round.level, round.outcomes]).toEqual([
       'Find year 3 on the bottom axis and read up to the line.',
-      ['3: 70'],
+      ['Go up from year 3 to the line, then across to the scale: 70 thousand hares.', '3: 70'],
       'line',
       years,
       2,

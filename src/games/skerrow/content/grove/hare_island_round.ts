@@ -5,7 +5,7 @@ import { OwnPack, chartThen, f7, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { hareIslandOutcomes } from './hare_island_codes';
+import { hareIslandOutcomes } from './hare_island';
 
 // Twelve years of a model of predator and prey (sine waves, the lynx a few years behind the hares) or of a herd
 // filling an empty island (the logistic curve), read on the ledger's line chart.
@@ -71,7 +71,10 @@ function _cycleAsk(kind: number, c: number, d: number, e: number, f: number, g: 
         values: hares,
         answer: hares[y]!,
         traps: [[y + 1, 'read']],
-        steps: () => [`${y + 1}: ${hares[y]}`],
+        steps: () => [
+          f7('Go up from year {y} to the line, then across to the scale: {n} thousand hares.|Sube desde el año {y} hasta la línea y luego ve a la escala: {n} mil liebres.|Monte depuis l’année {y} jusqu’à la courbe, puis va vers l’échelle : {n} milliers de lièvres.|Geh vom Jahr {y} hoch bis zur Linie, dann hinüber zur Skala: {n} Tausend Hasen.|Sali dall’anno {y} fino alla linea, poi spostati sulla scala: {n} migliaia di lepri.|Suba do ano {y} até a linha e depois vá até a escala: {n} mil lebres.|从第 {y} 年向上找到曲线，再横着看刻度：{n} 千只野兔。', { y: y + 1, n: hares[y]! }),
+          `${y + 1}: ${hares[y]}`,
+        ],
       };
     case 1:
       return {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
-import { hingesLeversOutcomes } from './hinges_levers_codes';
+import { hingesLeversOutcomes } from './hinges_levers';
 import { _hingesOwn, hingesLeversPack, hingesMakes } from './hinges_levers_round';
 
 const rounds = (level: number) => hingesMakes(level).map((seed) => seed(new SeededRandom(level), level));

@@ -1,7 +1,7 @@
 import { makes } from '../kit/arts/arts_kit';
 import { skeleton } from './grove_models';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
-import { hingesLeversOutcomes } from './hinges_levers_codes';
+import { hingesLeversOutcomes } from './hinges_levers';
 
 // The skeleton's own questions, asked at levels 7-9. The model's "radius" stands for both forearm bones, so the
 // question that asks for two bones is answered by that one part.

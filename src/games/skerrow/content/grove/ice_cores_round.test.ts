@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { iceCoresOutcomes } from './ice_cores_codes';
+import { iceCoresOutcomes } from './ice_cores';
 import { coreLines, coresRound, iceBase, iceCoresPack } from './ice_cores_round';
 
 afterEach(() => {
@@ -30,7 +30,7 @@ describe('tree rings', () => {
     expect(round.key).toBe(`ring:1990:${widths.join(',')}:thin`);
     expect(round.prompt).toBe(`${oak} Narrow rings mean a hard, dry year. In which year was the ring narrowest?`);
     expect([round.kind, round.labels, round.values, round.outcomes]).toEqual(['bar', Array.from({ length: 10 }, (_, i) => String(1990 + i)), widths.map((w) => q(w)), iceCoresOutcomes]);
-    expect([round.hint, round.workedSteps]).toEqual(['Find the shortest bar and read its year.', ['1999: 3']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the shortest bar and read its year.', ['Comparing the bars, the shortest is the one for 1999: 3.', '1999: 3']]);
     expect([typed(round, '1999'), typed(round, '3'), typed(round, '1998')]).toEqual([Verdict.correct(), Verdict.wrong('which'), Verdict.wrong()]);
     expect(round.misconceptions.get('which')).toBe('The question asks for a position (a year or a sample number), not a value.');
   });

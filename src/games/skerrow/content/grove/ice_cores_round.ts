@@ -10,7 +10,7 @@ import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
-import { iceCoresOutcomes } from './ice_cores_codes';
+import { iceCoresOutcomes } from './ice_cores';
 
 // Climate evidence read on the ledger: an old oak's ring widths (bars), a model of an Antarctic ice core's temperature
 // over 140 000 years and the carbon dioxide measured since 1960 (lines). Telling a trend from one odd value runs through it.
@@ -66,7 +66,10 @@ function _rings(level: number, rng: RandomSource): GroveChart | null {
       vars: { o: _oak },
       answer: q(start + lo),
       traps: [[q(narrowest), 'which']],
-      steps: () => [`${start + lo}: ${narrowest}`],
+      steps: () => [
+        f7('Comparing the bars, the shortest is the one for {y}: {n}.|Al comparar las barras, la más corta es la de {y}: {n}.|En comparant les barres, la plus courte est celle de {y} : {n}.|Im Vergleich der Balken ist der von {y} der kürzeste: {n}.|Confrontando le barre, la più corta è quella del {y}: {n}.|Comparando as barras, a mais curta é a de {y}: {n}.|比较各根柱子，最短的是 {y} 年那根：{n}。', { y: start + lo, n: narrowest }),
+        `${start + lo}: ${narrowest}`,
+      ],
     };
   if (kind === 1) {
     const first = _sum(widths.slice(0, 5));

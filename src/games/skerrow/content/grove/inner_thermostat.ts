@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { innerThermostatOutcomes } from './inner_thermostat_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Inner Thermostat's rounds carry. */
+export const innerThermostatOutcomes: readonly string[] = ['HS-LS1-3', 'NCE.SC.KS4.BIO.COORD.2', 'AC9S9U01'];
 
 /** Homeostasis as feedback loops: steps put in order, a step's job named, loops told balancing or reinforcing and followed round. */
 export const innerThermostat: GameRow = subjectRow(groveDefaults, {

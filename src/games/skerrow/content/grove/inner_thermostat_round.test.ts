@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { LoopText } from '../../mechanics/engine/engine_loops_text';
 import type { EngineLoopRound } from '../../mechanics/engine/engine_loops_round';
-import { innerThermostatOutcomes } from './inner_thermostat_codes';
+import { innerThermostatOutcomes } from './inner_thermostat';
 import { innerThermostatPack, signLoops, thermostatMakes } from './inner_thermostat_round';
 
 const rounds = (level: number) => thermostatMakes(level).map((seed) => seed(new SeededRandom(1), level));

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { lanternMothsOutcomes } from './lantern_moths_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Traits of the Lantern Moths' rounds carry. */
+export const lanternMothsOutcomes: readonly string[] = ['MS-LS3-2', 'NCE.SC.Y6.EI.1', 'NCE.SC.KS3.BIO.GEN.4', 'AC9S6U01'];
 
 /** Traits sorted as inherited or acquired and as continuous or discontinuous variation, then lantern moths crossed on Punnett squares. */
 export const lanternMoths: GameRow = subjectRow(groveDefaults, {

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkHeredity, untouchedHeredity, type HeredityAnswer } from '../../mechanics/heredity/heredity_check';
 import type { HeredityRound } from '../../mechanics/heredity/heredity_round';
-import { lanternMothsOutcomes } from './lantern_moths_codes';
+import { lanternMothsOutcomes } from './lantern_moths';
 import { inheritedRows, lanternMothsPack, traitMakes } from './lantern_moths_round';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { l7 } from '../../../../l10n/seven';
 import { HeredityRound, type Gene, type HeredityTask, type TraitCard } from '../../mechanics/heredity/heredity_round';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { tierOf } from '../kit/tiers';
-import { lanternMothsOutcomes } from './lantern_moths_codes';
+import { lanternMothsOutcomes } from './lantern_moths';
 
 // Traits sorted as inherited or acquired (levels 1-3) and as continuous or discontinuous variation (4-6), then lantern
 // moths crossed on Punnett squares (7-9). Every round is fixed by its seed.

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { letterChangedOutcomes } from './letter_changed_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes A Letter Changed's rounds carry. */
+export const letterChangedOutcomes: readonly string[] = ['MS-LS3-1', 'HS-LS3-2', 'NCE.SC.KS4.BIO.EVO.2', 'AC9S10U01'];
 
 /** DNA strands paired base by base, and the one letter a copy changed found. */
 export const letterChanged: GameRow = subjectRow(groveDefaults, {

@@ -6,7 +6,7 @@ import { checkHeredity, untouchedHeredity, type HeredityAnswer } from '../../mec
 import type { HeredityRound } from '../../mechanics/heredity/heredity_round';
 import { HeredityText } from '../../mechanics/heredity/heredity_text';
 import { ScriptedRandom, scriptedRound } from '../../testing/scripted_random';
-import { letterChangedOutcomes } from './letter_changed_codes';
+import { letterChangedOutcomes } from './letter_changed';
 import { letterChangedPack, letterRound } from './letter_changed_round';
 
 const answer = (r: HeredityRound, given: Partial<HeredityAnswer>) => checkHeredity(r, { ...untouchedHeredity(r), ...given });

@@ -3,7 +3,7 @@ import { bases, HeredityRound } from '../../mechanics/heredity/heredity_round';
 import { OwnPack } from '../kit/science/sci_kit';
 import { tierOf } from '../kit/tiers';
 import { pick } from '../../core/random_helpers';
-import { letterChangedOutcomes } from './letter_changed_codes';
+import { letterChangedOutcomes } from './letter_changed';
 
 /** The strand's length: 5-7 letters at levels 1-3, then one more a level from 10 to 15, so no level is shorter than the one below. */
 function _length(level: number): number {

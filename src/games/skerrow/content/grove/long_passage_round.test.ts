@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { passageOutcomes } from './long_passage_codes';
+import { passageOutcomes } from './long_passage';
 import { _passageOwn, longPassagePack, passageMakes } from './long_passage_round';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { makes } from '../kit/arts/arts_kit';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { digestive } from './grove_models';
-import { passageOutcomes } from './long_passage_codes';
+import { passageOutcomes } from './long_passage';
 
 // Digestion on the digestive specimen: its organs named, found and matched with their jobs, then the game's own
 // questions, four traces through the gut and eleven organs to tap.

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { messengerNetworkOutcomes } from './messenger_network_codes';
+import { messengerNetworkOutcomes } from './messenger_network';
 import { _messengerOwn, _role, messengerMakes, messengerNetworkPack, roles, situations } from './messenger_network_round';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { t7 } from '../kit/science/sci_kit';
 import { SpecQ } from '../kit/science/sci_rounds';
 import { askRound, namedJob, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { reflexArc } from './grove_models';
-import { messengerNetworkOutcomes } from './messenger_network_codes';
+import { messengerNetworkOutcomes } from './messenger_network';
 
 // The nervous system on the reflex arc: its parts named, found and matched with their jobs, the part that plays a role
 // in an everyday reflex tapped, then the arc traced from each mishap and thirteen questions on the arc and the brain.

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { moonflowerOutcomes } from './moonflower_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Anatomy of a Moonflower's rounds carry. */
+export const moonflowerOutcomes: readonly string[] = ['MS-LS1-4', 'NCE.SC.KS3.BIO.REP.2', 'AC9S5U01'];
 
 /** The parts of a flower and pollination on the moonflower specimen: stamen and carpel, pollen from anther to ovule, fruit and seed. */
 export const moonflower: GameRow = subjectRow(groveDefaults, {

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { moonflowerOutcomes } from './moonflower_codes';
+import { moonflowerOutcomes } from './moonflower';
 import { _flowerOwn, moonflowerMakes, moonflowerPack } from './moonflower_round';
 
 afterEach(() => {

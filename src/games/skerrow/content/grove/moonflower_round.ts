@@ -4,7 +4,7 @@
 import { makes } from '../kit/arts/arts_kit';
 import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { moonflower } from './grove_models';
-import { moonflowerOutcomes } from './moonflower_codes';
+import { moonflowerOutcomes } from './moonflower';
 
 // The parts of a flower on the moonflower specimen: its ten parts named, found and matched with their jobs, then the
 // game's own questions, three traces (the pollen's way, a stamen, the carpel) and twelve parts to tap.

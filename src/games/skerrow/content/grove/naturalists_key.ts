@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { naturalistsKeyOutcomes } from './naturalists_key_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Naturalist’s Key's rounds carry. */
+export const naturalistsKeyOutcomes: readonly string[] = ['MS-LS4-2', 'NCE.SC.Y6.LTH.1', 'AC9S7U01'];
 
 /** Animals sorted into their classes and groups, and single specimens walked down a yes/no key. */
 export const naturalistsKey: GameRow = subjectRow(groveDefaults, {

@@ -10,7 +10,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { naturalistsKeyOutcomes } from './naturalists_key_codes';
+import { naturalistsKeyOutcomes } from './naturalists_key';
 import { invKey, invSpecimens, invertebrates, naturalistRound, naturalistsKeyPack, vertKey, vertebrates } from './naturalists_key_round';
 
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);

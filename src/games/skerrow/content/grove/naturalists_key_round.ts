@@ -7,7 +7,7 @@ import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { SciLines, SciSort } from '../kit/science/sci_rounds';
-import { naturalistsKeyOutcomes } from './naturalists_key_codes';
+import { naturalistsKeyOutcomes } from './naturalists_key';
 
 // Animal groups on the sorter: chests of animals from a bank, and one specimen walked down a yes/no key.
 

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { patientSculptorOutcomes } from './patient_sculptor_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Patient Sculptor's rounds carry. */
+export const patientSculptorOutcomes: readonly string[] = ['MS-ESS2-2', 'NCE.GE.KS3.HP.1.1', 'AC9HG8K01'];
 
 /** Landforms sorted by the river, glacier, sea or wind that carved them, then weathering by its kind. */
 export const patientSculptor: GameRow = subjectRow(groveDefaults, {

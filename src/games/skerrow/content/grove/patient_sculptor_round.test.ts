@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
-import { dealtDraws, placedRight, sweepSorts } from '../testing/bank_rounds';
+import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { patientSculptorOutcomes } from './patient_sculptor_codes';
+import { patientSculptorOutcomes } from './patient_sculptor';
 import { landformsBank, sculptorRound, weatheringBank } from './patient_sculptor_round';
 
 const asks = {
@@ -39,24 +38,4 @@ describe('the rounds of the worked examples', () => {
 
 test('salt crystals splitting rock stand for physical weathering; pebbles rounded in a river, worn in transport, are not dealt', () => {
   expect(weatheringBank().map((ex) => `${ex.id}:${ex.bin}`)).toEqual(['freeze:physical', 'onion:physical', 'salt:physical', 'acidrain:chemical', 'cave:chemical', 'rust:chemical', 'roots:biological', 'lichen:biological', 'burrow:biological']);
-});
-
-// Per level, each kind asked: its cards, how many items of its bank come, and its chests (every one, always).
-test.each([
-  [1, [[asks.landforms, 4, 11, 4]]],
-  [2, [[asks.landforms, 4, 11, 4]]],
-  [3, [[asks.landforms, 5, 11, 4]]],
-  [4, [[asks.landforms, 5, 17, 4]]],
-  [5, [[asks.landforms, 5, 17, 4], [asks.weathering, 5, 9, 3]]],
-  [6, [[asks.weathering, 5, 9, 3]]],
-  [9, [[asks.weathering, 5, 9, 3]]],
-] as const)('level %i deals what its kinds give', (level, kinds) => {
-  const sorts = sweepSorts(sculptorRound, level, new SeededRandom(level), 1500);
-  const chests = new Map<string, Set<number>>();
-  for (let i = 0; i < 300; i++) {
-    const round = sculptorRound(level, new SeededRandom(1000 + i));
-    chests.set(round.prompt, (chests.get(round.prompt) ?? new Set()).add(round.bins.length));
-  }
-  expect([...sorts].map(([prompt, sweep]) => [prompt, [...sweep.cards], sweep.ids.size, [...chests.get(prompt)!]]).sort()).toEqual(kinds.map(([prompt, cards, pool, bins]) => [prompt, [cards], pool, [bins]]).sort());
-  if (level === 5) expect(Math.abs(sorts.get(asks.weathering)!.rounds / 1500 - 0.5)).toBeLessThan(0.05);
 });

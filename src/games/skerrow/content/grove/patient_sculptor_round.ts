@@ -1,11 +1,9 @@
 // Review: The Patient Sculptor: the agent of each landform and the kind of each weathering, salt crystals splitting
 //   rock as physical weathering in the place of pebbles rounded in a river, which is erosion, and the landforms'
 //   names in seven languages
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { patientSculptorOutcomes } from './patient_sculptor_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { patientSculptorOutcomes } from './patient_sculptor';
 
 // Landforms by the agent that carved them, and weathering by its kind, on the sorter's chests; every chest shows, even
 // one that got no card. Pebbles rounded in a river are worn in transport, which is erosion, not weathering where the
@@ -80,38 +78,29 @@ export function weatheringBank(): readonly Ex[] {
   ]);
 }
 
-function _weatheringRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Weathering breaks rock where it stands. What kind of weathering is each?|La meteorización rompe la roca allí donde está. ¿Qué tipo de meteorización es cada caso?|L’altération brise la roche sur place. De quel type d’altération s’agit-il à chaque fois ?|Verwitterung zerlegt Gestein dort, wo es steht. Welche Art von Verwitterung ist jeweils am Werk?|La degradazione meteorica spezza la roccia là dove si trova. Di che tipo è ciascun caso?|O intemperismo quebra a rocha onde ela está. Que tipo de intemperismo é cada caso?|风化作用让岩石在原地破碎。每一种属于哪一类风化？',
-    weatheringBank(),
-    weatheringBins,
-    'Forces like ice and heat: physical. Acid, dissolving and rusting: chemical. Roots, lichen and burrowing animals: biological.|Fuerzas como el hielo y el calor: física. Ácido, disolución y óxido: química. Raíces, líquenes y animales que excavan: biológica.|Des forces comme la glace et la chaleur : physique. Acide, dissolution et rouille : chimique. Racines, lichens et animaux fouisseurs : biologique.|Kräfte wie Eis und Hitze: physikalisch. Säure, Lösen und Rosten: chemisch. Wurzeln, Flechten und grabende Tiere: biologisch.|Forze come il ghiaccio e il calore: fisica. Acido, scioglimento e ruggine: chimica. Radici, licheni e animali che scavano: biologica.|Forças como o gelo e o calor: físico. Ácido, dissolução e ferrugem: químico. Raízes, liquens e animais que cavam: biológico.|冰和高温这类外力：物理风化。酸、溶解和生锈：化学风化。树根、地衣和打洞的动物：生物风化。',
-    5,
-    level,
-    patientSculptorOutcomes,
-    rng,
-    { minTier: 2 },
-  );
-}
+/** Landforms at levels 1-4, the tier-1 ones from level 4; weathering from level 6; at level 5 a coin's choice of the two. */
+export const patientSculptorGame: BankGame = {
+  codes: patientSculptorOutcomes,
+  sorts: [
+    {
+      prompt: 'Which patient sculptor carved each landform?|¿Qué escultor paciente talló cada forma del relieve?|Quel sculpteur patient a façonné chaque relief ?|Welcher geduldige Bildhauer hat jede Landform geschaffen?|Quale scultore paziente ha scolpito ogni forma del paesaggio?|Que escultor paciente esculpiu cada forma de relevo?|每种地貌是哪位耐心的雕塑家雕出来的？',
+      bank: landformsBank,
+      bins: landformBins,
+      hint: 'V shapes, bends and deltas: rivers. U shapes, hollows and stray boulders: glaciers. Arches, stacks, beaches and spits: the sea. Dunes and sand-worn rocks: the wind.|Formas en V, curvas y deltas: los ríos. Formas en U, hondonadas y bloques sueltos: los glaciares. Arcos, pilares, playas y flechas: el mar. Dunas y rocas gastadas por la arena: el viento.|Formes en V, méandres et deltas : les cours d’eau. Formes en U, cuvettes et blocs égarés : les glaciers. Arches, piliers, plages et flèches : la mer. Dunes et roches usées par le sable : le vent.|V-Formen, Schlingen und Deltas: Flüsse. U-Formen, Mulden und verirrte Felsblöcke: Gletscher. Felsentore, Felssäulen, Strände und Sandhaken: das Meer. Dünen und vom Sand abgeschliffene Felsen: der Wind.|Forme a V, anse e delta: i fiumi. Forme a U, conche e massi sperduti: i ghiacciai. Archi, pilastri, spiagge e lingue di sabbia: il mare. Dune e rocce consumate dalla sabbia: il vento.|Formas em V, curvas e deltas: os rios. Formas em U, depressões e blocos perdidos: as geleiras. Arcos, pilares, praias e restingas: o mar. Dunas e rochas gastas pela areia: o vento.|V形、河湾和三角洲：河流。U形、凹地和孤零零的巨石：冰川。石拱、岩柱、沙滩和沙嘴：海洋。沙丘和被沙磨蚀的岩石：风。',
+      cards: [4, 4, 5, 5, 5, 0, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Weathering breaks rock where it stands. What kind of weathering is each?|La meteorización rompe la roca allí donde está. ¿Qué tipo de meteorización es cada caso?|L’altération brise la roche sur place. De quel type d’altération s’agit-il à chaque fois ?|Verwitterung zerlegt Gestein dort, wo es steht. Welche Art von Verwitterung ist jeweils am Werk?|La degradazione meteorica spezza la roccia là dove si trova. Di che tipo è ciascun caso?|O intemperismo quebra a rocha onde ela está. Que tipo de intemperismo é cada caso?|风化作用让岩石在原地破碎。每一种属于哪一类风化？',
+      bank: weatheringBank,
+      bins: weatheringBins,
+      hint: 'Forces like ice and heat: physical. Acid, dissolving and rusting: chemical. Roots, lichen and burrowing animals: biological.|Fuerzas como el hielo y el calor: física. Ácido, disolución y óxido: química. Raíces, líquenes y animales que excavan: biológica.|Des forces comme la glace et la chaleur : physique. Acide, dissolution et rouille : chimique. Racines, lichens et animaux fouisseurs : biologique.|Kräfte wie Eis und Hitze: physikalisch. Säure, Lösen und Rosten: chemisch. Wurzeln, Flechten und grabende Tiere: biologisch.|Forze come il ghiaccio e il calore: fisica. Acido, scioglimento e ruggine: chimica. Radici, licheni e animali che scavano: biologica.|Forças como o gelo e o calor: físico. Ácido, dissolução e ferrugem: químico. Raízes, liquens e animais que cavam: biológico.|冰和高温这类外力：物理风化。酸、溶解和生锈：化学风化。树根、地衣和打洞的动物：生物风化。',
+      cards: [0, 0, 0, 0, 5, 5, 5, 5, 5],
+      minTier: 2,
+    },
+  ],
+};
 
-function _landformRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Which patient sculptor carved each landform?|¿Qué escultor paciente talló cada forma del relieve?|Quel sculpteur patient a façonné chaque relief ?|Welcher geduldige Bildhauer hat jede Landform geschaffen?|Quale scultore paziente ha scolpito ogni forma del paesaggio?|Que escultor paciente esculpiu cada forma de relevo?|每种地貌是哪位耐心的雕塑家雕出来的？',
-    landformsBank(),
-    landformBins,
-    'V shapes, bends and deltas: rivers. U shapes, hollows and stray boulders: glaciers. Arches, stacks, beaches and spits: the sea. Dunes and sand-worn rocks: the wind.|Formas en V, curvas y deltas: los ríos. Formas en U, hondonadas y bloques sueltos: los glaciares. Arcos, pilares, playas y flechas: el mar. Dunas y rocas gastadas por la arena: el viento.|Formes en V, méandres et deltas : les cours d’eau. Formes en U, cuvettes et blocs égarés : les glaciers. Arches, piliers, plages et flèches : la mer. Dunes et roches usées par le sable : le vent.|V-Formen, Schlingen und Deltas: Flüsse. U-Formen, Mulden und verirrte Felsblöcke: Gletscher. Felsentore, Felssäulen, Strände und Sandhaken: das Meer. Dünen und vom Sand abgeschliffene Felsen: der Wind.|Forme a V, anse e delta: i fiumi. Forme a U, conche e massi sperduti: i ghiacciai. Archi, pilastri, spiagge e lingue di sabbia: il mare. Dune e rocce consumate dalla sabbia: il vento.|Formas em V, curvas e deltas: os rios. Formas em U, depressões e blocos perdidos: as geleiras. Arcos, pilares, praias e restingas: o mar. Dunas e rochas gastas pela areia: o vento.|V形、河湾和三角洲：河流。U形、凹地和孤零零的巨石：冰川。石拱、岩柱、沙滩和沙嘴：海洋。沙丘和被沙磨蚀的岩石：风。',
-    level <= 2 ? 4 : 5,
-    level,
-    patientSculptorOutcomes,
-    rng,
-    { maxTier: level <= 3 ? 0 : 1 },
-  );
-}
+export const sculptorRound = bankRounds(patientSculptorGame);
 
-/** One round of `level`: landforms at levels 1-4, weathering from level 6, and at level 5 a coin's choice of the two. */
-export function sculptorRound(level: number, rng: RandomSource): SciSort {
-  const weathering = level >= 6 || (level === 5 && rng.nextBool());
-  return (weathering ? _weatheringRound : _landformRound)(level, rng);
-}
-
-export const patientSculptorPack = () => new OwnPack(sculptorRound);
+export const patientSculptorPack = () => bankPack(patientSculptorGame);

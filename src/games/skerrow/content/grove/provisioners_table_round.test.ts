@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { provisionersTableOutcomes } from './provisioners_table_codes';
+import { provisionersTableOutcomes } from './provisioners_table';
 import { foodsBank, provisionRound } from './provisioners_table_round';
 
 describe('the rounds of the worked examples', () => {

@@ -3,7 +3,7 @@
 //   bread as the fibre card, and the foods' names in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { provisionersTableOutcomes } from './provisioners_table_codes';
+import { provisionersTableOutcomes } from './provisioners_table';
 
 // Foods sorted by the nutrient each mainly gives, on the sorter's chests. With five nutrients a round shows only the
 // chests its cards go in. Cream in the place of cheese, seaweed in the place of spinach (whose iron the body takes up

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { readingWarningsOutcomes } from './reading_warnings_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes Reading the Warnings' rounds carry. */
+export const readingWarningsOutcomes: readonly string[] = ['MS-ESS3-2', 'HS-ESS3-1', 'NCE.GE.KS3.HP.1.1', 'AC9S8U03', 'AC9HG8S02'];
 
 /** Hazard warnings read from instruments: a river gauge after a storm and a swarm of small earthquakes under a volcano. */
 export const readingWarnings: GameRow = subjectRow(groveDefaults, {

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { readingWarningsOutcomes } from './reading_warnings_codes';
+import { readingWarningsOutcomes } from './reading_warnings';
 import { readingWarningsPack, riverLevels, warnLines, warningsRound } from './reading_warnings_round';
 
 afterEach(() => {
@@ -36,7 +36,7 @@ describe('the river gauge', () => {
     expect(round.key).toBe('river:10:7:8:50:first');
     expect(round.prompt).toBe(`${gauge} The flood warning is given when it goes above 50 cm. In which hour should the warning go out?`);
     expect([round.kind, round.unit, round.labels, round.values, round.outcomes]).toEqual(['line', null, Array.from({ length: 12 }, (_, i) => String(i + 1)), readings.map((cm) => q(cm)), readingWarningsOutcomes]);
-    expect([round.hint, round.workedSteps]).toEqual(['Find the first point above the 50 cm line.', ['7: 58 cm > 50 cm']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the first point above the 50 cm line.', ['Reading from hour 1, the first point above the 50 cm line is in hour 7, at 58 cm.', '7: 58 cm > 50 cm']]);
     expect([typed(round, '7'), typed(round, '58'), typed(round, '6')]).toEqual([Verdict.correct(), Verdict.wrong('which'), Verdict.wrong('above')]);
     expect([round.misconceptions.get('which'), round.misconceptions.get('above')]).toEqual(['The question asks for the hour or day, not the reading.', 'Above means strictly higher than the warning level.']);
   });
@@ -45,7 +45,7 @@ describe('the river gauge', () => {
     const round = scriptedRound(warningsRound, 4, [0, 5, 1, 4, 1, 1]);
     expect([round.key, round.values]).toEqual(['river:10:6:10:50:hours', [10, 20, 30, 40, 50, 60, 70, 65, 60, 55, 50, 45].map((cm) => q(cm))]);
     expect(round.prompt).toBe(`${gauge} For how many of these hours is the river above the 50 cm warning level?`);
-    expect([round.hint, round.workedSteps]).toEqual(['Count the points that are higher than 50.', ['6, 7, 8, 9, 10 → 5']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Count the points that are higher than 50.', ['Count only the points higher than 50 cm, not those on the line.', '6, 7, 8, 9, 10 → 5']]);
     expect([typed(round, '5'), typed(round, '7'), typed(round, '6'), typed(round, '4')]).toEqual([Verdict.correct(), Verdict.wrong('above'), Verdict.wrong('which'), Verdict.wrong()]);
   });
 

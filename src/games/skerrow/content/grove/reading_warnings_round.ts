@@ -1,11 +1,11 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import { OwnPack, num, t7 } from '../kit/science/sci_kit';
+import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { randInt } from '../../core/random_helpers';
 import { chartRound, plainLabel, type GroveChart } from './grove_ledger';
-import { readingWarningsOutcomes } from './reading_warnings_codes';
+import { readingWarningsOutcomes } from './reading_warnings';
 
 // Hazard warnings read from instruments: a river gauge rising after a storm (a line) and a swarm of small earthquakes
 // growing under a volcano (bars).
@@ -64,7 +64,10 @@ function _river(level: number, rng: RandomSource): GroveChart | null {
         [q(v[first]!), 'which'],
         [q(first), 'above'],
       ],
-      steps: () => [`${first + 1}: ${v[first]} cm > ${w} cm`],
+      steps: () => [
+        f7('Reading from hour 1, the first point above the {w} cm line is in hour {h}, at {n} cm.|Leyendo desde la hora 1, el primer punto por encima de la línea de {w} cm está en la hora {h}, con {n} cm.|En lisant depuis l’heure 1, le premier point au-dessus de la ligne des {w} cm est à l’heure {h}, à {n} cm.|Von Stunde 1 an gelesen liegt der erste Punkt über der {w}-cm-Linie in Stunde {h}, bei {n} cm.|Leggendo dall’ora 1, il primo punto sopra la linea dei {w} cm è nell’ora {h}, a {n} cm.|Lendo a partir da hora 1, o primeiro ponto acima da linha de {w} cm está na hora {h}, com {n} cm.|从第 1 小时读起，第一个高于 {w} cm 线的点在第 {h} 小时，水位 {n} cm。', { w, h: first + 1, n: v[first]! }),
+        `${first + 1}: ${v[first]} cm > ${w} cm`,
+      ],
     };
   if (kind === 1) {
     const above = v.flatMap((cm, i) => (cm > w ? [i + 1] : []));
@@ -79,7 +82,10 @@ function _river(level: number, rng: RandomSource): GroveChart | null {
         [q(v.filter((cm) => cm >= w).length), 'above'],
         [q(first + 1), 'which'],
       ],
-      steps: () => [`${above.join(', ')} → ${above.length}`],
+      steps: () => [
+        f7('Count only the points higher than {w} cm, not those on the line.|Cuenta solo los puntos más altos que {w} cm, no los que están en la línea.|Compte seulement les points plus hauts que {w} cm, pas ceux sur la ligne.|Zähl nur die Punkte, die höher als {w} cm liegen, nicht die auf der Linie.|Conta solo i punti più alti di {w} cm, non quelli sulla linea.|Conte só os pontos mais altos que {w} cm, não os que estão na linha.|只数高于 {w} cm 的点，不算正好在线上的。', { w }),
+        `${above.join(', ')} → ${above.length}`,
+      ],
     };
   }
   const s = randInt(rng, 0, b - 2);

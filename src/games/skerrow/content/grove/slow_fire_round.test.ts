@@ -5,7 +5,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
-import { slowFireOutcomes } from './slow_fire_codes';
+import { slowFireOutcomes } from './slow_fire';
 import { respStatements, slowFireRound } from './slow_fire_round';
 
 const why = {

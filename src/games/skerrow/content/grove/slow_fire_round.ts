@@ -7,7 +7,7 @@ import { l7, type L } from '../../../../l10n/seven';
 import { drawBank, vennRound, type Ex } from '../kit/science/sci_banks';
 import { OwnPack, t7, tl } from '../kit/science/sci_kit';
 import type { SciSort } from '../kit/science/sci_rounds';
-import { slowFireOutcomes } from './slow_fire_codes';
+import { slowFireOutcomes } from './slow_fire';
 
 // Aerobic and anaerobic respiration on the sorter's Venn diagram. A statement's region follows from whether it is true
 // of each kind: "a" aerobic only, "ab" both, "b" anaerobic only, "none" neither. The bread dough, the statement of

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { tenPercentOutcomes } from './ten_percent_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Ten Percent Pyramid's rounds carry. */
+export const tenPercentOutcomes: readonly string[] = ['MS-LS2-3', 'HS-LS2-4', 'NCE.SC.KS4.BIO.ECO.2', 'AC9S7U02'];
 
 /** Energy at three levels of a food chain on a bar chart: what reaches a level, what is lost, each step's efficiency. */
 export const tenPercent: GameRow = subjectRow(groveDefaults, {

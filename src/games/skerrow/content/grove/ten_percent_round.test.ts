@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { tenPercentOutcomes } from './ten_percent_codes';
+import { tenPercentOutcomes } from './ten_percent';
 import { pyramidLines, pyramidRound, tenPercentPack } from './ten_percent_round';
 
 afterEach(() => {
@@ -38,7 +38,7 @@ test.each([
     bars: [q(70), q(7), q(7, 10)],
     prompt: `Energy at each level of a food chain (${unit}). How much energy reaches the krill?`,
     hint: 'Read the height of the krill bar.',
-    steps: ['Krill: 7'],
+    steps: ['The bar labelled Krill reaches 7 on the scale.', 'Krill: 7'],
     right: ['7'],
     slips: [['70', 'lost']],
   },

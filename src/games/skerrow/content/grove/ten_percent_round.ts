@@ -6,7 +6,7 @@ import { OwnPack, chartThen, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
-import { tenPercentOutcomes } from './ten_percent_codes';
+import { tenPercentOutcomes } from './ten_percent';
 
 // Energy at three levels of a food chain as bars, in exact amounts: what reaches a level, what is lost on the way,
 // the share passed up at each step, and what one more step would pass on.
@@ -101,7 +101,10 @@ function _ask(kind: number, names: FoodChain['names'], P: Rational, A: Rational,
         hint: 'Read the height of the {a} bar.|Lee la altura de la barra {a}.|Lis la hauteur de la barre {a}.|Lies die Höhe des Balkens {a} ab.|Leggi l’altezza della barra {a}.|Leia a altura da barra {a}.|读出{a}那根柱子的高度。',
         answer: A,
         traps: [[P, 'lost']],
-        steps: () => [`${f7(names[1].label)}: ${num(A)}`],
+        steps: () => [
+          f7('The bar labelled {a} reaches {n} on the scale.|La barra «{a}» llega a {n} en la escala.|La barre « {a} » monte jusqu’à {n} sur l’échelle.|Der Balken „{a}“ reicht auf der Skala bis {n}.|La barra «{a}» arriva a {n} sulla scala.|A barra “{a}” chega a {n} na escala.|标着“{a}”的柱子在刻度上到达 {n}。', { a: f7(names[1].label), n: num(A) }),
+          `${f7(names[1].label)}: ${num(A)}`,
+        ],
       };
     case 1: {
       const lost = P.minus(A);

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { threeFiresOutcomes } from './three_fires_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Three Fires of Stone's rounds carry. */
+export const threeFiresOutcomes: readonly string[] = ['MS-ESS2-1', 'NCE.SC.KS3.CHE.EARTH.3', 'AC9S8U04'];
 
 /** Rock samples returned to the fire that made them: igneous, sedimentary or metamorphic. */
 export const threeFires: GameRow = subjectRow(groveDefaults, {

@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { threeFiresOutcomes } from './three_fires_codes';
+import { threeFiresOutcomes } from './three_fires';
 import { firesRound, rocksBank } from './three_fires_round';
 
 const prompt = 'Each rock was made by one of the three fires of stone. Which?';

@@ -4,7 +4,7 @@
 //   `src/games/skerrow/content/grove/grove_models.ts`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { threeFiresOutcomes } from './three_fires_codes';
+import { threeFiresOutcomes } from './three_fires';
 
 // Rock samples returned to the fire that made them, on the sorter's chests; all three chests always show.
 

@@ -1,11 +1,9 @@
 // Review: Unseen Travellers: each disease's pathogen and way of spreading, the defences' jobs (the chest "Stops germs
 //   reaching people", as cooked chicken and a mosquito net stop germs that do not pass between people), and the
 //   diseases' names in seven languages, ringworm's reason written in the other six without the English name's worm
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { unseenTravellersOutcomes } from './unseen_travellers_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { unseenTravellersOutcomes } from './unseen_travellers';
 
 // Microbes and disease on the sorter's chests: diseases by their pathogen, infections by how they spread, and the
 // body's and the island's defences by what they do. Every chest shows, even one that got no card. The diseases' names
@@ -116,57 +114,39 @@ export function defenceBank(): readonly Ex[] {
   ]);
 }
 
-function _diseaseRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Which kind of pathogen causes each disease?|¿Qué tipo de patógeno causa cada enfermedad?|Quel type d’agent pathogène cause chaque maladie ?|Welche Art von Krankheitserreger verursacht jede Krankheit?|Quale tipo di patogeno causa ogni malattia?|Que tipo de patógeno causa cada doença?|每种疾病是由哪一类病原体引起的？',
-    diseasesBank(),
-    pathogenBins,
-    'Bacteria and viruses cause most infections; fungi grow on skin and plants; malaria is a protist.|Las bacterias y los virus causan la mayoría de las infecciones; los hongos crecen en la piel y en las plantas; la malaria es un protista.|Les bactéries et les virus causent la plupart des infections ; les champignons poussent sur la peau et les plantes ; le paludisme est un protiste.|Bakterien und Viren verursachen die meisten Infektionen; Pilze wachsen auf Haut und Pflanzen; Malaria ist ein Protist.|Batteri e virus causano la maggior parte delle infezioni; i funghi crescono sulla pelle e sulle piante; la malaria è un protista.|Bactérias e vírus causam a maioria das infecções; fungos crescem na pele e nas plantas; a malária é um protista.|大多数感染是由细菌和病毒引起的；真菌长在皮肤和植物上；疟疾是一种原生生物。',
-    level > 2 ? 5 : 4,
-    level,
-    unseenTravellersOutcomes,
-    rng,
-    { maxTier: level > 3 ? 1 : 0 },
-  );
-}
+/** Diseases at levels 1-3, defences at 7-9; at 4-6 diseases one time in three, spreading one in two and defences one in six. */
+export const unseenTravellersGame: BankGame = {
+  codes: unseenTravellersOutcomes,
+  sorts: [
+    {
+      prompt: 'Which kind of pathogen causes each disease?|¿Qué tipo de patógeno causa cada enfermedad?|Quel type d’agent pathogène cause chaque maladie ?|Welche Art von Krankheitserreger verursacht jede Krankheit?|Quale tipo di patogeno causa ogni malattia?|Que tipo de patógeno causa cada doença?|每种疾病是由哪一类病原体引起的？',
+      bank: diseasesBank,
+      bins: pathogenBins,
+      hint: 'Bacteria and viruses cause most infections; fungi grow on skin and plants; malaria is a protist.|Las bacterias y los virus causan la mayoría de las infecciones; los hongos crecen en la piel y en las plantas; la malaria es un protista.|Les bactéries et les virus causent la plupart des infections ; les champignons poussent sur la peau et les plantes ; le paludisme est un protiste.|Bakterien und Viren verursachen die meisten Infektionen; Pilze wachsen auf Haut und Pflanzen; Malaria ist ein Protist.|Batteri e virus causano la maggior parte delle infezioni; i funghi crescono sulla pelle e sulle piante; la malaria è un protista.|Bactérias e vírus causam a maioria das infecções; fungos crescem na pele e nas plantas; a malária é um protista.|大多数感染是由细菌和病毒引起的；真菌长在皮肤和植物上；疟疾是一种原生生物。',
+      cards: [4, 4, 5, 5, 5, 5, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+      share: 2,
+    },
+    {
+      prompt: 'How does each infection travel to its next host?|¿Cómo viaja cada infección hasta su siguiente huésped?|Comment chaque infection voyage-t-elle jusqu’à son prochain hôte ?|Wie gelangt jede Infektion zu ihrem nächsten Wirt?|Come arriva ogni infezione al suo prossimo ospite?|Como cada infecção chega ao seu próximo hospedeiro?|每种感染是怎样到达下一个宿主的？',
+      bank: spreadBank,
+      bins: spreadBins,
+      hint: 'Coughs and sneezes: air. Sewage and undercooked food: water or food. Skin and surfaces: touch. Mosquitoes and flies: animals.|Tos y estornudos: aire. Aguas residuales y comida poco hecha: agua o comida. Piel y superficies: contacto. Mosquitos y moscas: animales.|Toux et éternuements : l’air. Égouts et aliments pas assez cuits : l’eau ou la nourriture. Peau et surfaces : le toucher. Moustiques et mouches : les animaux.|Husten und Niesen: Luft. Abwasser und nicht durchgegartes Essen: Wasser oder Essen. Haut und Oberflächen: Berührung. Mücken und Fliegen: Tiere.|Tosse e starnuti: aria. Fogne e cibo poco cotto: acqua o cibo. Pelle e superfici: contatto. Zanzare e mosche: animali.|Tosse e espirros: ar. Esgoto e comida malpassada: água ou comida. Pele e superfícies: contato. Mosquitos e moscas: animais.|咳嗽和打喷嚏：空气。污水和没煮熟的食物：水或食物。皮肤和物体表面：接触。蚊子和苍蝇：动物。',
+      cards: [0, 0, 0, 5, 5, 5, 0, 0, 0],
+      maxTier: [0, 0, 0, 0, 0, 1, 1, 1, 1],
+      share: 3,
+    },
+    {
+      prompt: 'Sort the island’s defences: what does each one do against disease?|Ordena las defensas de la isla: ¿qué hace cada una contra la enfermedad?|Trie les défenses de l’île : que fait chacune contre la maladie ?|Sortiere die Abwehr der Insel: Was tut jede gegen Krankheiten?|Dividi le difese dell’isola: che cosa fa ciascuna contro le malattie?|Separe as defesas da ilha: o que cada uma faz contra as doenças?|给小岛的防御分类：每一种是怎样对抗疾病的？',
+      bank: defenceBank,
+      bins: defenceBins,
+      hint: 'Skin, mucus and acid are barriers; white blood cells, antibodies and antitoxins fight inside; hygiene and vaccination stop the spread.|La piel, el moco y el ácido son barreras; los glóbulos blancos, los anticuerpos y las antitoxinas luchan dentro; la higiene y las vacunas frenan el contagio.|La peau, le mucus et l’acide sont des barrières ; les globules blancs, les anticorps et les antitoxines combattent à l’intérieur ; l’hygiène et la vaccination arrêtent la propagation.|Haut, Schleim und Säure sind Barrieren; weiße Blutkörperchen, Antikörper und Antitoxine kämpfen im Inneren; Hygiene und Impfungen stoppen die Ausbreitung.|Pelle, muco e acido sono barriere; globuli bianchi, anticorpi e antitossine combattono dentro; igiene e vaccinazione fermano il contagio.|Pele, muco e ácido são barreiras; glóbulos brancos, anticorpos e antitoxinas lutam por dentro; higiene e vacinação impedem a transmissão.|皮肤、黏液和胃酸是屏障；白细胞、抗体和抗毒素在体内作战；卫生习惯和接种疫苗能阻止传播。',
+      cards: [0, 0, 0, 6, 6, 6, 5, 6, 6],
+      minTier: 2,
+    },
+  ],
+};
 
-function _spreadRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'How does each infection travel to its next host?|¿Cómo viaja cada infección hasta su siguiente huésped?|Comment chaque infection voyage-t-elle jusqu’à son prochain hôte ?|Wie gelangt jede Infektion zu ihrem nächsten Wirt?|Come arriva ogni infezione al suo prossimo ospite?|Como cada infecção chega ao seu próximo hospedeiro?|每种感染是怎样到达下一个宿主的？',
-    spreadBank(),
-    spreadBins,
-    'Coughs and sneezes: air. Sewage and undercooked food: water or food. Skin and surfaces: touch. Mosquitoes and flies: animals.|Tos y estornudos: aire. Aguas residuales y comida poco hecha: agua o comida. Piel y superficies: contacto. Mosquitos y moscas: animales.|Toux et éternuements : l’air. Égouts et aliments pas assez cuits : l’eau ou la nourriture. Peau et surfaces : le toucher. Moustiques et mouches : les animaux.|Husten und Niesen: Luft. Abwasser und nicht durchgegartes Essen: Wasser oder Essen. Haut und Oberflächen: Berührung. Mücken und Fliegen: Tiere.|Tosse e starnuti: aria. Fogne e cibo poco cotto: acqua o cibo. Pelle e superfici: contatto. Zanzare e mosche: animali.|Tosse e espirros: ar. Esgoto e comida malpassada: água ou comida. Pele e superfícies: contato. Mosquitos e moscas: animais.|咳嗽和打喷嚏：空气。污水和没煮熟的食物：水或食物。皮肤和物体表面：接触。蚊子和苍蝇：动物。',
-    5,
-    level,
-    unseenTravellersOutcomes,
-    rng,
-    { maxTier: level > 5 ? 1 : 0 },
-  );
-}
+export const travellersRound = bankRounds(unseenTravellersGame);
 
-function _defenceRound(level: number, rng: RandomSource): SciSort {
-  return bankChests(
-    'Sort the island’s defences: what does each one do against disease?|Ordena las defensas de la isla: ¿qué hace cada una contra la enfermedad?|Trie les défenses de l’île : que fait chacune contre la maladie ?|Sortiere die Abwehr der Insel: Was tut jede gegen Krankheiten?|Dividi le difese dell’isola: che cosa fa ciascuna contro le malattie?|Separe as defesas da ilha: o que cada uma faz contra as doenças?|给小岛的防御分类：每一种是怎样对抗疾病的？',
-    defenceBank(),
-    defenceBins,
-    'Skin, mucus and acid are barriers; white blood cells, antibodies and antitoxins fight inside; hygiene and vaccination stop the spread.|La piel, el moco y el ácido son barreras; los glóbulos blancos, los anticuerpos y las antitoxinas luchan dentro; la higiene y las vacunas frenan el contagio.|La peau, le mucus et l’acide sont des barrières ; les globules blancs, les anticorps et les antitoxines combattent à l’intérieur ; l’hygiène et la vaccination arrêtent la propagation.|Haut, Schleim und Säure sind Barrieren; weiße Blutkörperchen, Antikörper und Antitoxine kämpfen im Inneren; Hygiene und Impfungen stoppen die Ausbreitung.|Pelle, muco e acido sono barriere; globuli bianchi, anticorpi e antitossine combattono dentro; igiene e vaccinazione fermano il contagio.|Pele, muco e ácido são barreiras; glóbulos brancos, anticorpos e antitoxinas lutam por dentro; higiene e vacinação impedem a transmissão.|皮肤、黏液和胃酸是屏障；白细胞、抗体和抗毒素在体内作战；卫生习惯和接种疫苗能阻止传播。',
-    level === 7 ? 5 : 6,
-    level,
-    unseenTravellersOutcomes,
-    rng,
-    { minTier: 2 },
-  );
-}
-
-const _kinds = [_diseaseRound, _spreadRound, _defenceRound];
-
-/**
- * One round of `level`: diseases at levels 1-3, defences at 7-9; at 4-6 diseases one time in three, spreading one in
- * two and defences one in six.
- */
-export function travellersRound(level: number, rng: RandomSource): SciSort {
-  const kind = level <= 3 ? 0 : level >= 7 ? 2 : rng.nextInt(2) + (rng.nextInt(3) === 0 ? 1 : 0);
-  return _kinds[kind]!(level, rng);
-}
-
-export const unseenTravellersPack = () => new OwnPack(travellersRound);
+export const unseenTravellersPack = () => bankPack(unseenTravellersGame);

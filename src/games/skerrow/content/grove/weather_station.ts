@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { weatherStationOutcomes } from './weather_station_codes';
 import { subjectRow } from '../../../subject_row';
 import { groveDefaults } from './grove_defaults';
+
+/** The outcome codes The Weather Station Ledger's rounds carry. */
+export const weatherStationOutcomes: readonly string[] = ['MS-ESS2-5', 'NCE.GE.KS2.HP.1.1', 'AC9HG8S02'];
 
 /** Weather against climate: a year of monthly rainfall or temperature at one of four weather stations, read off a chart. */
 export const weatherStation: GameRow = subjectRow(groveDefaults, {

@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound, type ScriptedDraw } from '../../testing/scripted_random';
-import { weatherStationOutcomes } from './weather_station_codes';
+import { weatherStationOutcomes } from './weather_station';
 import { stationLines, stationRound, stations, weatherStationPack } from './weather_station_round';
 
 afterEach(() => {
@@ -29,7 +29,7 @@ describe('the rounds of each kind', () => {
     expect(round.key).toBe(`stn:island:${island.rain.join(',')}:0:9`);
     expect(round.prompt).toBe('Rainfall each month on our island (mm). How much in October?');
     expect([round.kind, round.unit, round.labels, round.values, round.outcomes]).toEqual(['bar', null, months, island.rain.map((mm) => q(mm)), weatherStationOutcomes]);
-    expect([round.hint, round.workedSteps]).toEqual(['Find October along the bottom and read the scale.', ['October: 95 mm']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find October along the bottom and read the scale.', ['Go up from October at the bottom: the scale reads 95 mm.', 'October: 95 mm']]);
     expect([typed(round, '95'), typed(round, '10')]).toEqual([Verdict.correct(), Verdict.wrong('month')]);
     // The temperatures are drawn as a line, so the line speaks of the chart, not of a bar.
     expect(round.misconceptions.get('month')).toBe('Read the chart at the month named in the question: the amount there, not the month’s number.');

@@ -3,12 +3,12 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { q } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import { OwnPack, num, t7 } from '../kit/science/sci_kit';
+import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick } from '../../core/random_helpers';
 import { chartRound, type GroveChart } from './grove_ledger';
-import { weatherStationOutcomes } from './weather_station_codes';
+import { weatherStationOutcomes } from './weather_station';
 
 // A year of monthly rainfall (bars) or mean temperature (a line) at one of four weather stations, read on the ledger.
 // Each station's year is a real climate's: a wet temperate island, a monsoon town with Kolkata's wet summer (about
@@ -102,7 +102,10 @@ function _ask(kind: number, v: readonly number[], warm: boolean, unit: string, r
         months: { m: _month(m) },
         answer: q(v[m]!),
         traps: [[q(m + 1), 'month']],
-        steps: () => [`${_month(m)()}: ${v[m]} ${unit}`],
+        steps: () => [
+          f7('Go up from {m} at the bottom: the scale reads {n} {u}.|Parte de {m}, abajo, y sube: la escala marca {n} {u}.|Pars de {m}, en bas, et monte : l’échelle indique {n} {u}.|Geh unten vom {m} aus nach oben: Die Skala zeigt {n} {u}.|Parti da {m}, in basso, e sali: la scala segna {n} {u}.|Parta de {m}, embaixo, e suba: a escala marca {n} {u}.|从底部的{m}往上看：刻度是 {n} {u}。', { m: _month(m)(), n: v[m]!, u: unit }),
+          `${_month(m)()}: ${v[m]} ${unit}`,
+        ],
       };
     }
     case 1:

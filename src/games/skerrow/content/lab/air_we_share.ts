@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { airWeShareOutcomes } from './air_we_share_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes The Air We Share's rounds carry. */
+export const airWeShareOutcomes: readonly string[] = ['HS-ESS2-6', 'NCE.SC.KS3.CHE.EARTH.5', 'AC9S8U06'];
 
 /** The tests that tell four gases apart, then how much of the air each gas makes up. */
 export const airWeShare: GameRow = subjectRow(labDefaults, {

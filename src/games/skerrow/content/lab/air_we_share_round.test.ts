@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { airWeShareOutcomes } from './air_we_share_codes';
+import { airWeShareOutcomes } from './air_we_share';
 import { airShareBank, airShareRound, gasTestBank } from './air_we_share_round';
 
 const tests = 'The alchemist collected four gases in test tubes. Which gas does each test or clue point to?';

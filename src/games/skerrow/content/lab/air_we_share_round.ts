@@ -1,6 +1,6 @@
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { airWeShareOutcomes } from './air_we_share_codes';
+import { airWeShareOutcomes } from './air_we_share';
 
 // The gases of the air on the sorter: the tests that tell four gases apart, then how much of the air each makes up.
 

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { ballAndStickOutcomes } from './ball_and_stick_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Ball-and-Stick Workshop's rounds carry. */
+export const ballAndStickOutcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.3', 'AC9S8U06'];
 
 /** Simple molecules as balls and sticks: building them, their formulas and names, ionic names, bonds and atom counts. */
 export const ballAndStick: GameRow = subjectRow(labDefaults, {

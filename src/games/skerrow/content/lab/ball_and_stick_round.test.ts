@@ -62,6 +62,7 @@ test.each([
 test('a build asks in the formula’s subscripts, refuses an empty tray with a nudge and a wrong one with the tray’s line', () => {
   const r = molecule(1, 'build:CH4');
   expect([r.prompt, r.praise, r.hint]).toEqual(['Build a molecule of CH_4 with the atom tray.', 'Yes: CH_4.', 'Read the formula: each symbol is an element; the small number after it says how many atoms (none means one).']);
+  expect(r.workedSteps).toEqual(['CH_4: one carbon atom joined to four hydrogen atoms', 'C: 1', 'H: 4']);
   const on = (counts: [string, number][]) => {
     const b = board(r);
     for (const [symbol, n] of counts) b.counts.set(symbol, n);
@@ -103,8 +104,8 @@ test('a formula from its description: the prompt, the step, and a wrong pick nam
 });
 
 test.each([
-  [AppLang.en, 'What is the name of SO_2?', ['sulfur dioxide', 'water', 'carbon dioxide', 'methane'], 'SO_2 is sulfur dioxide.'],
-  [AppLang.fr, 'Quel est le nom de SO_2 ?', ['dioxyde de soufre', 'eau', 'dioxyde de carbone', 'méthane'], 'Le nom de SO_2 : dioxyde de soufre.'],
+  [AppLang.en, 'What is the name of SO_2?', ['sulfur dioxide', 'water', 'carbon dioxide', 'methane'], 'SO_2, one sulfur atom joined to two oxygen atoms, is sulfur dioxide.'],
+  [AppLang.fr, 'Quel est le nom de SO_2 ?', ['dioxyde de soufre', 'eau', 'dioxyde de carbone', 'méthane'], 'Le nom de SO_2, un atome de soufre lié à deux atomes d’oxygène : dioxyde de soufre.'],
 ])('in %s, naming SO2 asks %j with %j and the step %j', (lang, prompt, shown, step) => {
   const r = molecule(3, 'name:SO2');
   Lang.current = lang;

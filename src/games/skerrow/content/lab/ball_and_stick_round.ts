@@ -8,9 +8,9 @@ import type { ElementsRound } from '../../mechanics/elements/elements_round';
 import { makes, type Seed } from '../kit/arts/arts_kit';
 import { picks } from '../kit/choice/choice_kit';
 import { molBuild, molQ, wallQ } from '../kit/science/sci_builders';
-import { t7, tl, yes } from '../kit/science/sci_kit';
+import { f7, t7, tl, yes } from '../kit/science/sci_kit';
 import { tierOf } from '../kit/tiers';
-import { ballAndStickOutcomes } from './ball_and_stick_codes';
+import { ballAndStickOutcomes } from './ball_and_stick';
 import { elided, tierShare } from './lab_chemistry';
 
 // Simple molecules and the bonds of lone atoms on the ball-and-stick board, ionic compounds' names on the periodic wall,
@@ -80,6 +80,11 @@ const _trayCandidates = ['C', 'H', 'O', 'N', 'Cl'];
 const _symbols = (formula: string) => [...atomsIn(formula).keys()];
 const _atoms = (formula: string) => [...atomsIn(formula).values()].reduce((a, b) => a + b, 0);
 
+/** The molecule's formula with what its model holds, in the current language. */
+function _described(m: _Molecule): string {
+  return f7('{f}: {d}|{f}: {d}|{f} : {d}|{f}: {d}|{f}: {d}|{f}: {d}|{f}：{d}', { f: formulaMarkup(m.formula), d: m.description });
+}
+
 function _build(m: _Molecule): Seed<ElementsRound> {
   const f = formulaMarkup(m.formula);
   // The tray holds five elements or more: the formula's own, then candidates it lacks.
@@ -93,6 +98,7 @@ function _build(m: _Molecule): Seed<ElementsRound> {
       `build:${m.formula}`,
       level,
       () => yes(f),
+      () => [_described(m), ...[...atomsIn(m.formula)].map(([symbol, n]) => `${symbol}: ${n}`)],
     );
 }
 
@@ -132,7 +138,7 @@ function _naming(m: _Molecule): Seed<ElementsRound> {
       `name:${m.formula}`,
       level,
       tl(m.name),
-      t7('{f} is {n}.|{f} es {n}.|Le nom de {f} : {n}.|{f} ist {n}.|Il nome di {f} è {n}.|{f} é {n}.|{f} 是{n}。', { f, n: m.name }),
+      t7('{f}, {d}, is {n}.|{f}, {d}, es {n}.|Le nom de {f}, {d} : {n}.|{f}, {d}, ist {n}.|Il nome di {f}, {d}, è {n}.|{f}, {d}, é {n}.|{f}（{d}）是{n}。', { f, d: m.description, n: m.name }),
       picks(rng, others, 3).map(tl),
       t7('Match each symbol to its element.|Relaciona cada símbolo con su elemento.|Associe chaque symbole à son élément.|Ordne jedem Symbol sein Element zu.|Abbina ogni simbolo al suo elemento.|Relacione cada símbolo ao seu elemento.|把每个符号和它的元素对应起来。'),
     );

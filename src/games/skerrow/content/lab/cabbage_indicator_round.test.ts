@@ -1,13 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { cabbageIndicatorOutcomes } from './cabbage_indicator_codes';
-import { cabbageIndicatorPack, cabbageRound, colourBank, householdBank, phBank } from './cabbage_indicator_round';
+import { cabbageIndicatorOutcomes } from './cabbage_indicator';
+import { cabbageRound, colourBank, householdBank, phBank } from './cabbage_indicator_round';
 
 const tier0 = householdBank().filter((ex) => ex.tier === 0);
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);
@@ -55,41 +54,6 @@ describe('the rounds of the worked examples', () => {
   });
 });
 
-test.each([
-  // level, kinds with their card counts, the household tiers it may draw
-  [1, { household: 4 }, [0]],
-  [2, { household: 4 }, [0]],
-  [3, { household: 5 }, [0]],
-  [4, { household: 5, colour: 4 }, [0, 1]],
-  [6, { household: 5, colour: 5 }, [0, 1]],
-  [7, { household: 5, colour: 5, ph: 5 }, [0, 1]],
-  [9, { household: 5, colour: 5, ph: 6 }, [0, 1]],
-])('level %i deals %j, household cards of tiers %j', (level, kinds, tiers) => {
-  const bank = new Map([...householdBank(), ...colourBank(), ...phBank()].map((ex) => [ex.id, ex]));
-  const colours = new Set(colourBank().map((ex) => ex.id));
-  const kindOf = (round: SorterRound) => {
-    const [first] = round.items.map((item) => item.id);
-    return first!.startsWith('p_') ? 'ph' : colours.has(first!) ? 'colour' : 'household';
-  };
-  const counts = new Map<string, number>();
-  const householdTiers = new Set<number>();
-  const rng = new SeededRandom(level);
-  for (let i = 0; i < 1200; i++) {
-    const round = cabbageRound(level, rng);
-    const kind = kindOf(round);
-    counts.set(kind, (counts.get(kind) ?? 0) + 1);
-    expect(round.items).toHaveLength(kinds[kind as keyof typeof kinds]!);
-    if (kind === 'household') for (const item of round.items) householdTiers.add(bank.get(item.id)!.tier);
-    // Five bands: only those that got a card show.
-    if (kind === 'ph') expect(round.bins.every((bin) => round.items.some((item) => item.bins.has(bin.id)))).toBe(true);
-  }
-  expect([...counts.keys()].sort()).toEqual(Object.keys(kinds).sort());
-  expect([...householdTiers].sort()).toEqual(tiers);
-  // Levels 4-6 halve between colours and the cupboard; 7-9 give the pH scale two rounds in three.
-  if (level >= 7) expect(counts.get('ph')! / 1200).toBeCloseTo(2 / 3, 1);
-  else if (level >= 4) expect(counts.get('colour')! / 1200).toBeCloseTo(1 / 2, 1);
-});
-
 test('the pH bands say how acidic or alkaline, and every liquid’s pH falls in its band', () => {
   const bands: Record<string, [number, number]> = { strongacid: [0, 3], weakacid: [4, 6], neutral: [7, 7], weakalk: [8, 10], strongalk: [11, 14] };
   for (const ex of phBank()) {
@@ -97,10 +61,4 @@ test('the pH bands say how acidic or alkaline, and every liquid’s pH falls in 
     const [lo, hi] = bands[ex.bin]!;
     expect(values.every((v) => v >= lo && v < hi + 1), ex.id).toBe(true);
   }
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = cabbageIndicatorPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

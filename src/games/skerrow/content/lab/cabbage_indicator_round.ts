@@ -1,11 +1,8 @@
 // Review: The Cabbage Indicator: the pH bands named very and slightly acidic or alkaline, never "strongly", since
 //   lemon juice and vinegar are weak acids, in seven languages
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { tierOf } from '../kit/tiers';
-import { cabbageIndicatorOutcomes } from './cabbage_indicator_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { cabbageIndicatorOutcomes } from './cabbage_indicator';
 
 // Acids, alkalis and indicators on the sorter: household liquids and indicator colours into acid, neutral and
 // alkali, and liquids with their pH into five bands. The bands' names are on the README's review list.
@@ -93,49 +90,38 @@ export function phBank(): readonly Ex[] {
   ]);
 }
 
-/**
- * One round of `level`: at levels 7-9 two in three place liquids on the pH scale; otherwise, from level 4, an even
- * chance of reading indicator colours; else the cupboard's liquids as acid, neutral or alkali.
- */
-export function cabbageRound(level: number, rng: RandomSource): SciSort {
-  const tier = tierOf(level);
-  if (tier === 2 && rng.nextInt(3) !== 0) {
-    return bankChests(
-      'Place each on the pH scale.|Coloca cada uno en la escala de pH.|Place chacun sur l’échelle de pH.|Ordne jedes auf der pH-Skala ein.|Metti ciascuno sulla scala del pH.|Coloque cada um na escala de pH.|把每一样放到 pH 标度上。',
-      phBank(),
-      phBins,
-      'Below 7 is acid, 7 neutral, above 7 alkali; the further from 7, the stronger.|Por debajo de 7 es ácido, 7 es neutro y por encima de 7 alcalino; cuanto más lejos de 7, más fuerte.|En dessous de 7 c’est acide, 7 neutre, au-dessus de 7 basique ; plus on s’éloigne de 7, plus c’est fort.|Unter 7 ist sauer, 7 neutral, über 7 alkalisch; je weiter von 7 entfernt, desto stärker.|Sotto 7 è acido, 7 neutro, sopra 7 alcalino; più si è lontani da 7, più è forte.|Abaixo de 7 é ácido, 7 é neutro, acima de 7 é alcalino; quanto mais longe de 7, mais forte.|低于 7 是酸性，7 是中性，高于 7 是碱性；离 7 越远，性质越强。',
-      level >= 8 ? 6 : 5,
-      level,
-      cabbageIndicatorOutcomes,
-      rng,
-      { minTier: 2 },
-    );
-  }
-  if (tier >= 1 && rng.nextBool()) {
-    return bankChests(
-      'Read the indicator. Is the liquid acid, neutral or alkali?|Lee el indicador. ¿El líquido es ácido, neutro o alcalino?|Lis l’indicateur. Le liquide est-il acide, neutre ou basique ?|Lies den Indikator ab. Ist die Flüssigkeit sauer, neutral oder alkalisch?|Leggi l’indicatore. Il liquido è acido, neutro o alcalino?|Leia o indicador. O líquido é ácido, neutro ou alcalino?|读一读指示剂。这种液体是酸性、中性还是碱性？',
-      colourBank(),
-      threeWayBins,
-      'Red cabbage: red or pink in acid, purple neutral, blue, green or yellow in alkali. Litmus: red in acid, blue in alkali. Universal indicator: red acid, green neutral, purple alkali.|Col lombarda: roja o rosa en ácido, morada en neutro, azul, verde o amarilla en álcali. Tornasol: rojo en ácido, azul en álcali. Indicador universal: rojo ácido, verde neutro, morado alcalino.|Chou rouge : rouge ou rose dans un acide, violet si neutre, bleu, vert ou jaune dans une base. Tournesol : rouge dans un acide, bleu dans une base. Indicateur universel : rouge acide, vert neutre, violet basique.|Rotkohl: rot oder rosa in Säure, lila bei neutral, blau, grün oder gelb in Lauge. Lackmus: rot in Säure, blau in Lauge. Universalindikator: rot sauer, grün neutral, lila alkalisch.|Cavolo rosso: rosso o rosa negli acidi, viola se neutro, blu, verde o giallo nelle basi. Tornasole: rosso negli acidi, blu nelle basi. Indicatore universale: rosso acido, verde neutro, viola alcalino.|Repolho roxo: vermelho ou rosa no ácido, roxo se neutro, azul, verde ou amarelo no álcali. Tornassol: vermelho no ácido, azul no álcali. Indicador universal: vermelho ácido, verde neutro, roxo alcalino.|紫甘蓝：遇酸变红或粉，中性为紫色，遇碱变蓝、绿或黄。石蕊：遇酸变红，遇碱变蓝。通用指示剂：红色为酸性，绿色为中性，紫色为碱性。',
-      level >= 6 ? 5 : 4,
-      level,
-      cabbageIndicatorOutcomes,
-      rng,
-      { minTier: 1 },
-    );
-  }
-  return bankChests(
-    'Test the kitchen and bathroom cupboard: acid, neutral or alkali?|Prueba lo que hay en los armarios de la cocina y del baño: ¿ácido, neutro o alcalino?|Teste ce qu’il y a dans les placards de la cuisine et de la salle de bains : acide, neutre ou basique ?|Teste, was im Küchen- und Badezimmerschrank steht: sauer, neutral oder alkalisch?|Prova ciò che c’è negli armadietti della cucina e del bagno: acido, neutro o alcalino?|Teste o que há nos armários da cozinha e do banheiro: ácido, neutro ou alcalino?|测一测厨房和浴室柜子里的东西：酸性、中性还是碱性？',
-    householdBank(),
-    threeWayBins,
-    'Sour foods are acids. Cleaners and soaps are alkalis. Water and solutions of salt or sugar are neutral.|Los alimentos agrios son ácidos. Los productos de limpieza y los jabones son álcalis. El agua y las disoluciones de sal o de azúcar son neutras.|Les aliments au goût acide sont des acides. Les produits ménagers et les savons sont des bases. L’eau et les solutions de sel ou de sucre sont neutres.|Saure Lebensmittel sind Säuren. Reiniger und Seifen sind Laugen. Wasser und Lösungen von Salz oder Zucker sind neutral.|I cibi aspri sono acidi. I detergenti e i saponi sono basi. L’acqua e le soluzioni di sale o di zucchero sono neutre.|Alimentos azedos são ácidos. Produtos de limpeza e sabões são álcalis. A água e as soluções de sal ou de açúcar são neutras.|酸味的食物是酸。清洁剂和肥皂是碱。水以及盐或糖的溶液是中性的。',
-    level >= 3 ? 5 : 4,
-    level,
-    cabbageIndicatorOutcomes,
-    rng,
-    { maxTier: level >= 4 ? 1 : 0 },
-  );
-}
+/** The cupboard's liquids as acid, neutral or alkali; from level 4 an even chance of reading indicator colours; at levels 7-9 two in three place liquids on the pH scale. */
+export const cabbageIndicatorGame: BankGame = {
+  codes: cabbageIndicatorOutcomes,
+  sorts: [
+    {
+      prompt: 'Test the kitchen and bathroom cupboard: acid, neutral or alkali?|Prueba lo que hay en los armarios de la cocina y del baño: ¿ácido, neutro o alcalino?|Teste ce qu’il y a dans les placards de la cuisine et de la salle de bains : acide, neutre ou basique ?|Teste, was im Küchen- und Badezimmerschrank steht: sauer, neutral oder alkalisch?|Prova ciò che c’è negli armadietti della cucina e del bagno: acido, neutro o alcalino?|Teste o que há nos armários da cozinha e do banheiro: ácido, neutro ou alcalino?|测一测厨房和浴室柜子里的东西：酸性、中性还是碱性？',
+      bank: householdBank,
+      bins: threeWayBins,
+      hint: 'Sour foods are acids. Cleaners and soaps are alkalis. Water and solutions of salt or sugar are neutral.|Los alimentos agrios son ácidos. Los productos de limpieza y los jabones son álcalis. El agua y las disoluciones de sal o de azúcar son neutras.|Les aliments au goût acide sont des acides. Les produits ménagers et les savons sont des bases. L’eau et les solutions de sel ou de sucre sont neutres.|Saure Lebensmittel sind Säuren. Reiniger und Seifen sind Laugen. Wasser und Lösungen von Salz oder Zucker sind neutral.|I cibi aspri sono acidi. I detergenti e i saponi sono basi. L’acqua e le soluzioni di sale o di zucchero sono neutre.|Alimentos azedos são ácidos. Produtos de limpeza e sabões são álcalis. A água e as soluções de sal ou de açúcar são neutras.|酸味的食物是酸。清洁剂和肥皂是碱。水以及盐或糖的溶液是中性的。',
+      cards: [4, 4, 5, 5, 5, 5, 5, 5, 5],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'Read the indicator. Is the liquid acid, neutral or alkali?|Lee el indicador. ¿El líquido es ácido, neutro o alcalino?|Lis l’indicateur. Le liquide est-il acide, neutre ou basique ?|Lies den Indikator ab. Ist die Flüssigkeit sauer, neutral oder alkalisch?|Leggi l’indicatore. Il liquido è acido, neutro o alcalino?|Leia o indicador. O líquido é ácido, neutro ou alcalino?|读一读指示剂。这种液体是酸性、中性还是碱性？',
+      bank: colourBank,
+      bins: threeWayBins,
+      hint: 'Red cabbage: red or pink in acid, purple neutral, blue, green or yellow in alkali. Litmus: red in acid, blue in alkali. Universal indicator: red acid, green neutral, purple alkali.|Col lombarda: roja o rosa en ácido, morada en neutro, azul, verde o amarilla en álcali. Tornasol: rojo en ácido, azul en álcali. Indicador universal: rojo ácido, verde neutro, morado alcalino.|Chou rouge : rouge ou rose dans un acide, violet si neutre, bleu, vert ou jaune dans une base. Tournesol : rouge dans un acide, bleu dans une base. Indicateur universel : rouge acide, vert neutre, violet basique.|Rotkohl: rot oder rosa in Säure, lila bei neutral, blau, grün oder gelb in Lauge. Lackmus: rot in Säure, blau in Lauge. Universalindikator: rot sauer, grün neutral, lila alkalisch.|Cavolo rosso: rosso o rosa negli acidi, viola se neutro, blu, verde o giallo nelle basi. Tornasole: rosso negli acidi, blu nelle basi. Indicatore universale: rosso acido, verde neutro, viola alcalino.|Repolho roxo: vermelho ou rosa no ácido, roxo se neutro, azul, verde ou amarelo no álcali. Tornassol: vermelho no ácido, azul no álcali. Indicador universal: vermelho ácido, verde neutro, roxo alcalino.|紫甘蓝：遇酸变红或粉，中性为紫色，遇碱变蓝、绿或黄。石蕊：遇酸变红，遇碱变蓝。通用指示剂：红色为酸性，绿色为中性，紫色为碱性。',
+      cards: [0, 0, 0, 4, 4, 5, 5, 5, 5],
+      minTier: 1,
+    },
+    {
+      prompt: 'Place each on the pH scale.|Coloca cada uno en la escala de pH.|Place chacun sur l’échelle de pH.|Ordne jedes auf der pH-Skala ein.|Metti ciascuno sulla scala del pH.|Coloque cada um na escala de pH.|把每一样放到 pH 标度上。',
+      bank: phBank,
+      bins: phBins,
+      hint: 'Below 7 is acid, 7 neutral, above 7 alkali; the further from 7, the stronger.|Por debajo de 7 es ácido, 7 es neutro y por encima de 7 alcalino; cuanto más lejos de 7, más fuerte.|En dessous de 7 c’est acide, 7 neutre, au-dessus de 7 basique ; plus on s’éloigne de 7, plus c’est fort.|Unter 7 ist sauer, 7 neutral, über 7 alkalisch; je weiter von 7 entfernt, desto stärker.|Sotto 7 è acido, 7 neutro, sopra 7 alcalino; più si è lontani da 7, più è forte.|Abaixo de 7 é ácido, 7 é neutro, acima de 7 é alcalino; quanto mais longe de 7, mais forte.|低于 7 是酸性，7 是中性，高于 7 是碱性；离 7 越远，性质越强。',
+      cards: [0, 0, 0, 0, 0, 0, 5, 6, 6],
+      minTier: 2,
+      share: 4,
+    },
+  ],
+};
 
-export const cabbageIndicatorPack = () => new OwnPack(cabbageRound);
+export const cabbageRound = bankRounds(cabbageIndicatorGame);
+
+export const cabbageIndicatorPack = () => bankPack(cabbageIndicatorGame);

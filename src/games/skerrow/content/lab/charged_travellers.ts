@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { chargedTravellersOutcomes } from './charged_travellers_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Twins and Charged Travellers' rounds carry. */
+export const chargedTravellersOutcomes: readonly string[] = ['HS-PS1-1', 'HS-PS1-8', 'NCE.SC.KS4.CHE.ATOM.2', 'AC9S9U06'];
 
 /** Ions and isotopes on the atom model and the wall: building them, outer electrons, neutrons, charges and relative atomic mass. */
 export const chargedTravellers: GameRow = subjectRow(labDefaults, {

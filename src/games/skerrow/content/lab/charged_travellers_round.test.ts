@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { NumEntry } from '../../core/num_answer';
 import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements, type ElementsAnswer } from '../../mechanics/elements/elements_check';
-import { chargedTravellersOutcomes } from './charged_travellers_codes';
+import { chargedTravellersOutcomes } from './charged_travellers';
 import { chargedTravellersPack, travellerMakes } from './charged_travellers_round';
 
 /** A source whose shuffles leave everything as given: the right option first. */

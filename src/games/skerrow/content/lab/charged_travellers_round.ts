@@ -8,7 +8,7 @@ import { makes, type Seed } from '../kit/arts/arts_kit';
 import { wallQ } from '../kit/science/sci_builders';
 import { num, t7 } from '../kit/science/sci_kit';
 import { tierOf } from '../kit/tiers';
-import { chargedTravellersOutcomes } from './charged_travellers_codes';
+import { chargedTravellersOutcomes } from './charged_travellers';
 import { elided, tierShare } from './lab_chemistry';
 
 // Ions and isotopes. The ions' charges, the isotopes' mass numbers and the mixtures' shares are standard facts, listed

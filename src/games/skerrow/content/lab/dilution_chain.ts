@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { dilutionChainOutcomes } from './dilution_chain_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes The Dilution Chain's rounds carry. */
+export const dilutionChainOutcomes: readonly string[] = ['HS-PS1-7', 'NCE.SC.KS4.CHE.QUANT.1', 'AC9S9U07'];
 
 /** A stock solution diluted in parts: the fraction that is stock, the diluted concentration, and back to the stock's. */
 export const dilutionChain: GameRow = subjectRow(labDefaults, {

@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkMixer, MixMode } from '../../mechanics/mixer/mixer_round';
 import { scriptedRound } from '../../testing/scripted_random';
 import { dilutionChainPack, dilutionLines, dilutionRound } from './dilution_chain_round';
-import { dilutionChainOutcomes } from './dilution_chain_codes';
+import { dilutionChainOutcomes } from './dilution_chain';
 
 afterEach(() => {
   Lang.current = AppLang.en;

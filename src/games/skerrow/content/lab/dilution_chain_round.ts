@@ -5,7 +5,7 @@ import { OwnPack, num, t7 } from '../kit/science/sci_kit';
 import { SciMix, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { dilutionChainOutcomes } from './dilution_chain_codes';
+import { dilutionChainOutcomes } from './dilution_chain';
 
 // A stock solution mixed with water in parts, on the fraction vats: the fraction that is stock (levels 1-3), the
 // diluted concentration (4-6) and, backwards, the stock's (7-9).

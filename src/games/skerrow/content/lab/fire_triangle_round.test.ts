@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { fireTriangleOutcomes } from './fire_triangle_codes';
+import { fireTriangleOutcomes } from './fire_triangle';
 import { combustionBank, fireBank, fireTriangleRound } from './fire_triangle_round';
 
 const triangle = 'A fire needs fuel, oxygen and heat. Which side of the triangle does each action take away?';

@@ -1,6 +1,6 @@
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { fireTriangleOutcomes } from './fire_triangle_codes';
+import { fireTriangleOutcomes } from './fire_triangle';
 
 // Burning on the sorter: which side of the fire triangle each way of fighting fire takes away, then what combustion
 // needs and makes.

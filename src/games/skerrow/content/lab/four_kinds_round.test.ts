@@ -1,14 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
-import { SeededRandom } from '../../../../core/seeded_random';
 import { Verdict } from '../../core/verdict';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { fourKindsOutcomes } from './four_kinds_codes';
-import { fourKindsPack, kindBank, kindsRound } from './four_kinds_round';
+import { fourKindsOutcomes } from './four_kinds';
+import { kindBank, kindsRound } from './four_kinds_round';
 
 const bins = (round: SorterRound) => round.bins.map((bin) => bin.id);
 /** The draws that deal `first` first from the reactions of `families`, then keep them in that order. */
@@ -53,32 +52,4 @@ test('tarnished silver (a sulfide) is not among the oxidations; copper blackenin
   const oxidations = kindBank().filter((ex) => ex.bin === 'oxidation');
   expect(oxidations.map((ex) => ex.id)).toEqual(['rust', 'copperroof', 'apple', 'copperblack']);
   expect(kindBank()).toHaveLength(22);
-});
-
-test.each([
-  [1, 4, ['combustion', 'neutral', 'displace']],
-  [3, 4, ['combustion', 'neutral', 'displace']],
-  [4, 5, ['combustion', 'oxidation', 'neutral', 'decomp']],
-  [6, 5, ['combustion', 'oxidation', 'neutral', 'decomp']],
-  [7, 6, ['combustion', 'oxidation', 'neutral', 'decomp', 'displace']],
-  [9, 6, ['combustion', 'oxidation', 'neutral', 'decomp', 'displace']],
-])('level %i deals %i cards of the families %j, covering three of them', (level, n, families) => {
-  const rng = new SeededRandom(level);
-  const seen = new Set<string>();
-  for (let i = 0; i < 1000; i++) {
-    const round = kindsRound(level, rng);
-    const got = new Set(round.items.map((item) => [...item.bins][0]!));
-    expect(round.items).toHaveLength(n);
-    expect(got.size).toBeGreaterThanOrEqual(3);
-    // Up to four families every chest shows; of five, only those that got a card.
-    expect(bins(round)).toEqual(families.length <= 4 ? families : families.filter((id) => got.has(id)));
-    for (const id of got) seen.add(id);
-  }
-  expect([...seen].sort()).toEqual([...families].sort());
-});
-
-test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
-  const rounds = fourKindsPack().build(level, 8, new SeededRandom(level));
-  expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
-  expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
 });

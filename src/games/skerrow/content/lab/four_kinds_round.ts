@@ -1,12 +1,9 @@
 // Review: Four Kinds of Change: copper turning black when heated in air as a slow oxidation, in the place of
 //   tarnishing silver, and the hint's "one element swapping for another"; sulfuric acid with potassium hydroxide as a
 //   neutralisation, in the place of baking soda on a bee sting, a folk remedy; in seven languages
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { tierOf } from '../kit/tiers';
-import { fourKindsOutcomes } from './four_kinds_codes';
+import { bankPack, bankRounds, type BankGame, type BankSort, type ByLevel } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { fourKindsOutcomes } from './four_kinds';
 
 // Reactions sorted into their families on the sorter, more families and more cards as the level rises.
 
@@ -80,20 +77,28 @@ function _hintOf(families: readonly string[]): string {
   return lines[0]!.map((_, lang) => lines.map((line) => line[lang]!).join(lang === 6 ? '' : ' ')).join('|');
 }
 
-/** One round of `level`: 4 cards of three families at levels 1-3, 5 of four at 4-6, 6 of all five at 7-9. */
-export function kindsRound(level: number, rng: RandomSource): SciSort {
-  const tier = tierOf(level);
+/** The game's sort at a tier: the cards and chests of the tier's families, the hint naming only those on the board. */
+function _sortOf(tier: number, cards: ByLevel): BankSort {
   const families = _families[tier]!;
-  return bankChests(
-    'Which kind of chemical change is each?|¿Qué tipo de cambio químico es cada uno?|Quel type de transformation chimique est chacune ?|Welche Art chemischer Veränderung ist jede?|Che tipo di trasformazione chimica è ciascuna?|Que tipo de transformação química é cada uma?|每一个是哪一类化学变化？',
-    kindBank().filter((ex) => families.includes(ex.bin)),
-    kindBins.filter(([id]) => families.includes(id)),
-    _hintOf,
-    tier + 4,
-    level,
-    fourKindsOutcomes,
-    rng,
-  );
+  return {
+    prompt: 'Which kind of chemical change is each?|¿Qué tipo de cambio químico es cada uno?|Quel type de transformation chimique est chacune ?|Welche Art chemischer Veränderung ist jede?|Che tipo di trasformazione chimica è ciascuna?|Que tipo de transformação química é cada uma?|每一个是哪一类化学变化？',
+    bank: () => kindBank().filter((ex) => families.includes(ex.bin)),
+    bins: kindBins.filter(([id]) => families.includes(id)),
+    hint: _hintOf,
+    cards,
+  };
 }
 
-export const fourKindsPack = () => new OwnPack(kindsRound);
+/** 4 cards of three families at levels 1-3, 5 of four at 4-6, 6 of all five at 7-9. */
+export const fourKindsGame: BankGame = {
+  codes: fourKindsOutcomes,
+  sorts: [
+    _sortOf(0, [4, 4, 4, 0, 0, 0, 0, 0, 0]),
+    _sortOf(1, [0, 0, 0, 5, 5, 5, 0, 0, 0]),
+    _sortOf(2, [0, 0, 0, 0, 0, 0, 6, 6, 6]),
+  ],
+};
+
+export const kindsRound = bankRounds(fourKindsGame);
+
+export const fourKindsPack = () => bankPack(fourKindsGame);

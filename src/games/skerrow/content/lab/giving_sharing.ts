@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { givingSharingOutcomes } from './giving_sharing_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Giving and Sharing's rounds carry. */
+export const givingSharingOutcomes: readonly string[] = ['HS-PS1-1', 'HS-PS1-3', 'NCE.SC.KS4.CHE.BOND.1', 'AC9S10U06'];
 
 /** Chemical bonding on the periodic wall: ionic, covalent or metallic, ions' charges, electrons given, and structures. */
 export const givingSharing: GameRow = subjectRow(labDefaults, {

@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
 import { bondMakes, charge, givingSharingPack, wrongCharges } from './giving_sharing_round';
-import { givingSharingOutcomes } from './giving_sharing_codes';
+import { givingSharingOutcomes } from './giving_sharing';
 
 /** A source whose shuffles leave everything as given: the right option first. */
 const inOrder: RandomSource = { nextInt: (max) => max - 1, nextBool: () => false, nextDouble: () => 0 };

@@ -7,7 +7,7 @@ import { t7, type SciVars } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { capitalName, countAtoms, elided, outerText, tierShare } from './lab_chemistry';
-import { givingSharingOutcomes } from './giving_sharing_codes';
+import { givingSharingOutcomes } from './giving_sharing';
 
 // Chemical bonding as school chemistry states it. The substances' bonds, the ions' charges, the electrons given and the
 // melting and boiling points are standard facts, listed for review in the README.

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { hiddenColoursOutcomes } from './hidden_colours_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Hidden Colours of the Ink's rounds carry. */
+export const hiddenColoursOutcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.PURE.4', 'AC9S7U06'];
 
 /** Chromatograms of black ink as bar charts: how far a dye moved, the gap between two, an Rf value, how many dyes. */
 export const hiddenColours: GameRow = subjectRow(labDefaults, {

@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound, shuffleDraws } from '../../testing/scripted_random';
 import { hiddenColoursPack, inkLines, inkRound } from './hidden_colours_round';
-import { hiddenColoursOutcomes } from './hidden_colours_codes';
+import { hiddenColoursOutcomes } from './hidden_colours';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -25,7 +25,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.key).toBe('ink:2,0,3:20,40,55:80:read1');
     expect(round.prompt).toBe(`${chart} How far did the yellow dye travel?`);
     expect([round.kind, round.labels, round.values, round.outcomes]).toEqual(['bar', ['Blue', 'Yellow', 'Red'], [20, 40, 55].map((v) => q(v)), hiddenColoursOutcomes]);
-    expect([round.hint, round.workedSteps]).toEqual(['Find the bar labelled with that colour and read its height.', ['Yellow: 40 mm']]);
+    expect([round.hint, round.workedSteps]).toEqual(['Find the bar labelled with that colour and read its height.', ['The bar labelled Yellow reaches 40 mm on the scale.', 'Yellow: 40 mm']]);
     expect([typed(round, '40'), typed(round, '2'), typed(round, '80')]).toEqual([Verdict.correct(), Verdict.wrong('read'), Verdict.wrong('read')]);
     expect(round.misconceptions.get('read')).toBe(inkLines().get('read')!());
   });

@@ -8,7 +8,7 @@ import { OwnPack, chartThen, f7, num, t7, tl } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { hiddenColoursOutcomes } from './hidden_colours_codes';
+import { hiddenColoursOutcomes } from './hidden_colours';
 
 // A chromatogram of black ink as a bar chart, one bar a dye with how far it moved up the paper, on the ledger.
 
@@ -70,7 +70,10 @@ function _ask(kind: number, dyes: readonly number[], distances: readonly number[
           [q(k + 1), 'read'],
           [q(front), 'read'],
         ],
-        steps: () => [`${dye(k).label.now}: ${d} mm`],
+        steps: () => [
+          f7('The bar labelled {d} reaches {n} mm on the scale.|La barra «{d}» llega a {n} mm en la escala.|La barre « {d} » monte jusqu’à {n} mm sur l’échelle.|Der Balken „{d}“ reicht auf der Skala bis {n} mm.|La barra «{d}» arriva a {n} mm sulla scala.|A barra “{d}” chega a {n} mm na escala.|标着“{d}”的柱子在刻度上到达 {n} mm。', { d: dye(k).label.now, n: d }),
+          `${dye(k).label.now}: ${d} mm`,
+        ],
       };
     case 1: {
       const n = distances.length;

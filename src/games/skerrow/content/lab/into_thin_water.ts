@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { intoThinWaterOutcomes } from './into_thin_water_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Into Thin Water's rounds carry. */
+export const intoThinWaterOutcomes: readonly string[] = ['5-PS1-1', 'NCE.SC.Y5.PCM.2', 'AC9S7U06'];
 
 /** What dissolves in water and what does not, then solute, solvent and solution. */
 export const intoThinWater: GameRow = subjectRow(labDefaults, {

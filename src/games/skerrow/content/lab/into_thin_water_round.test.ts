@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { intoThinWaterOutcomes } from './into_thin_water_codes';
+import { intoThinWaterOutcomes } from './into_thin_water';
 import { dissolveBank, dissolveRound, solutionBank } from './into_thin_water_round';
 
 const stir = 'Stir each into a beaker of water. Does it dissolve?';

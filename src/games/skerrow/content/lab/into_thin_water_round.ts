@@ -1,6 +1,6 @@
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { intoThinWaterOutcomes } from './into_thin_water_codes';
+import { intoThinWaterOutcomes } from './into_thin_water';
 
 // Dissolving on the sorter: what dissolves in water and what does not, then solute, solvent and solution.
 

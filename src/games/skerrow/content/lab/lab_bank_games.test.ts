@@ -1,6 +1,8 @@
 import { describeBankGames } from '../testing/bank_games';
 import { airWeShareGame } from './air_we_share_round';
+import { cabbageIndicatorGame } from './cabbage_indicator_round';
 import { fireTriangleGame } from './fire_triangle_round';
+import { fourKindsGame } from './four_kinds_round';
 import { intoThinWaterGame } from './into_thin_water_round';
 import { materialsExpeditionGame } from './materials_expedition_round';
 import { newSubstanceGame } from './new_substance_round';
@@ -13,4 +15,6 @@ describeBankGames([
   ['lab_materials_expedition', materialsExpeditionGame],
   ['lab_new_substance', newSubstanceGame],
   ['lab_air_we_share', airWeShareGame],
+  ['lab_cabbage_indicator', cabbageIndicatorGame],
+  ['lab_four_kinds', fourKindsGame],
 ]);

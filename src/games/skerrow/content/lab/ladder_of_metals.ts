@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { ladderOfMetalsOutcomes } from './ladder_of_metals_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes The Ladder of Metals' rounds carry. */
+export const ladderOfMetalsOutcomes: readonly string[] = ['HS-PS1-2', 'NCE.SC.KS3.CHE.MAT.1', 'AC9S9U07'];
 
 /** The reactivity series on the periodic wall: which metal is more reactive, displacement, extraction and order. */
 export const ladderOfMetals: GameRow = subjectRow(labDefaults, {

@@ -6,7 +6,7 @@ import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
 import { ladderMakes, ladderOfMetalsPack } from './ladder_of_metals_round';
-import { ladderOfMetalsOutcomes } from './ladder_of_metals_codes';
+import { ladderOfMetalsOutcomes } from './ladder_of_metals';
 
 /** A source whose shuffles leave everything as given: the right option first. */
 const inOrder: RandomSource = { nextInt: (max) => max - 1, nextBool: () => false, nextDouble: () => 0 };

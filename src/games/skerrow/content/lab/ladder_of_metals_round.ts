@@ -10,7 +10,7 @@ import { t7, tl } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { capitalName, elided, tierShare } from './lab_chemistry';
-import { ladderOfMetalsOutcomes } from './ladder_of_metals_codes';
+import { ladderOfMetalsOutcomes } from './ladder_of_metals';
 
 // The reactivity series of metals on the periodic wall. The ladder's order, which metals displace which, and which are
 // won by electrolysis or with carbon are standard facts, listed for review in the README with the names of silver,

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { materialsExpeditionOutcomes } from './materials_expedition_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Materials of the Expedition's rounds carry. */
+export const materialsExpeditionOutcomes: readonly string[] = ['5-PS1-3', 'NCE.SC.Y5.PCM.1', 'AC9S5U04'];
 
 /** Materials chosen by their properties for a job, then conductors and insulators. */
 export const materialsExpedition: GameRow = subjectRow(labDefaults, {

@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { materialsExpeditionOutcomes } from './materials_expedition_codes';
+import { materialsExpeditionOutcomes } from './materials_expedition';
 import { materialsBank, materialsRound, propertyBank } from './materials_expedition_round';
 
 const jobs = 'Kit out the expedition: which job is each material best for?';

@@ -1,6 +1,6 @@
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { materialsExpeditionOutcomes } from './materials_expedition_codes';
+import { materialsExpeditionOutcomes } from './materials_expedition';
 
 // Materials on the sorter: each chosen by its properties for a job of the expedition, then conductors and insulators.
 

@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
 import { meltingLedgerPack, meltingRound, meltLines, meltReadings } from './melting_ledger_round';
-import { meltingLedgerOutcomes } from './melting_ledger_codes';
+import { meltingLedgerOutcomes } from './melting_ledger';
 
 afterEach(() => {
   Lang.current = AppLang.en;

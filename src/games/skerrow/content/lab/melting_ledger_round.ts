@@ -9,7 +9,7 @@ import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
 import { curveRound, type CurveAsk } from './lab_curves';
-import { meltingLedgerOutcomes } from './melting_ledger_codes';
+import { meltingLedgerOutcomes } from './melting_ledger';
 
 // A heating or cooling curve with a flat stretch at the substance's melting point, read on the ledger's line chart.
 

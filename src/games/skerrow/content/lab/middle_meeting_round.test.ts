@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkMixer, MixMode } from '../../mechanics/mixer/mixer_round';
 import { scriptedRound } from '../../testing/scripted_random';
 import { acids, alkalis, middleLines, middleMeetingPack, middleRound } from './middle_meeting_round';
-import { middleMeetingOutcomes } from './middle_meeting_codes';
+import { middleMeetingOutcomes } from './middle_meeting';
 
 afterEach(() => {
   Lang.current = AppLang.en;

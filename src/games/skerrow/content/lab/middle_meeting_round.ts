@@ -6,7 +6,7 @@ import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import { SciMix, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
-import { middleMeetingOutcomes } from './middle_meeting_codes';
+import { middleMeetingOutcomes } from './middle_meeting';
 
 // Neutralisation measured in parts of a flask of alkali, on the fraction vats: how much alkali a fraction of the flask
 // is (levels 1-3), how much the full flask held (4-6), either way (7-9).

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { newSubstanceOutcomes } from './new_substance_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Signs of a New Substance's rounds carry. */
+export const newSubstanceOutcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.1', 'AC9S8U07'];
 
 /** Signs of a chemical reaction told from physical changes, then the kind of each sign. */
 export const newSubstance: GameRow = subjectRow(labDefaults, {

@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { newSubstanceOutcomes } from './new_substance_codes';
+import { newSubstanceOutcomes } from './new_substance';
 import { signBank, signKindBank, signsRound } from './new_substance_round';
 
 const newOrNot = 'Has a new substance been made, or is it only a physical change?';

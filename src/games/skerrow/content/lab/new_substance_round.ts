@@ -2,7 +2,7 @@
 //   squeezed cold pack, whose salt only dissolves, in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { newSubstanceOutcomes } from './new_substance_codes';
+import { newSubstanceOutcomes } from './new_substance';
 
 // Signs of a chemical reaction on the sorter: true signs against physical changes, then the kind of each sign.
 

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { nothingLostOutcomes } from './nothing_lost_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Nothing Is Lost's rounds carry. */
+export const nothingLostOutcomes: readonly string[] = ['MS-PS1-5', 'NCE.SC.KS3.CHE.AEC.4', 'AC9S9U07'];
 
 /** The conservation of mass: salt dissolving, a sealed and an open flask, magnesium burning, each weighed in grams. */
 export const nothingLost: GameRow = subjectRow(labDefaults, {

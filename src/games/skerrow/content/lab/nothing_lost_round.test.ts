@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkEngine } from '../../mechanics/engine/engine_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { nothingLostOutcomes } from './nothing_lost_codes';
+import { nothingLostOutcomes } from './nothing_lost';
 import { lostLines, lostRound, magnesiumMasses, nothingLostPack } from './nothing_lost_round';
 
 afterEach(() => {

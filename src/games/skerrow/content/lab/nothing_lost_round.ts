@@ -8,7 +8,7 @@ import { OwnPack, t7 } from '../kit/science/sci_kit';
 import { DecCog, type SciCalc, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { randInt } from '../../core/random_helpers';
-import { nothingLostOutcomes } from './nothing_lost_codes';
+import { nothingLostOutcomes } from './nothing_lost';
 
 // The conservation of mass, one mass in grams typed on the function machine: salt dissolving, a sealed flask, an open
 // flask and magnesium burning in air.

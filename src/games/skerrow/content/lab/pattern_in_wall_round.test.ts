@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { Verdict } from '../../core/verdict';
 import { checkElements, untouchedElements } from '../../mechanics/elements/elements_check';
 import { ScriptedRandom, shuffleDraws } from '../../testing/scripted_random';
-import { patternInWallOutcomes } from './pattern_in_wall_codes';
+import { patternInWallOutcomes } from './pattern_in_wall';
 import { patternInWallPack, patternMakes } from './pattern_in_wall_round';
 
 /** A source whose shuffles leave the options as given: the right one first. */

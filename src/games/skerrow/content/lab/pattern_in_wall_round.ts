@@ -9,7 +9,7 @@ import { t7, tl } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { capitalName, compoundName, compoundPatterns, elided, hydrogenText, oxygenText, tierShare, waterText, withPlus } from './lab_chemistry';
-import { patternInWallOutcomes } from './pattern_in_wall_codes';
+import { patternInWallOutcomes } from './pattern_in_wall';
 
 // Trends down a group of the periodic wall: the alkali metals, the halogens, then the noble gases with explanations
 // and predictions. The texts say "group 17 (old group 7)" and "group 18 (old group 0)", since the wall numbers its

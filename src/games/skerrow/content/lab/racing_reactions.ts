@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { racingReactionsOutcomes } from './racing_reactions_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Racing Reactions' rounds carry. */
+export const racingReactionsOutcomes: readonly string[] = ['HS-PS1-5', 'NCE.SC.KS4.CHE.RATE.1', 'AC9S10U07'];
 
 /** Gas-collection curves of three reactions: the total, when it finished, the mean rate and how it slowed. */
 export const racingReactions: GameRow = subjectRow(labDefaults, {

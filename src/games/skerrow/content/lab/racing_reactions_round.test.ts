@@ -7,7 +7,7 @@ import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
 import { raceReactions, raceReadings, racingReactionsPack, racingRound, rateLines } from './racing_reactions_round';
-import { racingReactionsOutcomes } from './racing_reactions_codes';
+import { racingReactionsOutcomes } from './racing_reactions';
 
 afterEach(() => {
   Lang.current = AppLang.en;

@@ -7,7 +7,7 @@ import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
 import { curveRound, type CurveAsk } from './lab_curves';
-import { racingReactionsOutcomes } from './racing_reactions_codes';
+import { racingReactionsOutcomes } from './racing_reactions';
 
 // Gas collected minute by minute from a reaction that slows as its reactants are used up, read on the ledger's line chart.
 

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { readingFormulaOutcomes } from './reading_formula_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Reading the Formula's rounds carry. */
+export const readingFormulaOutcomes: readonly string[] = ['MS-PS1-1', 'NCE.SC.KS3.CHE.AEC.3', 'AC9S9U07'];
 
 /** Counting the atoms of one element, or all of them, in chemical formulas, with brackets from level 4. */
 export const readingFormula: GameRow = subjectRow(labDefaults, {

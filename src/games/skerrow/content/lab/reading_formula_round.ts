@@ -1,3 +1,5 @@
+// Review: Reading the Formula: the worked steps' reading of a symbol's count, its small number (none means one atom)
+//   times the number after its bracket, in seven languages
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
@@ -8,7 +10,7 @@ import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
 import { countAtoms } from './lab_chemistry';
-import { readingFormulaOutcomes } from './reading_formula_codes';
+import { readingFormulaOutcomes } from './reading_formula';
 
 // Counting the atoms a chemical formula holds, in one unit or several, typed on the function machine.
 
@@ -70,7 +72,7 @@ export function formulaRound(level: number, rng: RandomSource): SciCalc {
       formulaLines(),
       readingFormulaOutcomes,
       start,
-      [`${formula.replace(/\d/g, '')} → ${e}: ${n}`, ...(k > 1 ? [`${n} × ${k} = ${k * n}`] : [])],
+      [_readCount(e, n, inBracket ? g : 1), `${formula.replace(/\d/g, '')} → ${e}: ${n}`, ...(k > 1 ? [`${n} × ${k} = ${k * n}`] : [])],
       _traps([...(inBracket ? [[Math.floor(n / g) * k, 'bracket'] as const] : []), ...(k > 1 ? [[n, 'coef'] as const] : []), [k * one, 'ones']]),
       q(k * n),
     );
@@ -93,6 +95,14 @@ export function formulaRound(level: number, rng: RandomSource): SciCalc {
     _traps([[written, 'ones'], [one, 'coef'], ...third]),
     q(k * one),
   );
+}
+
+/** How the count of `e` is read off a formula where it is written once: its small number, times the bracket's `g`; packed texts keep {e} for the round's values. */
+function _readCount(e: string, n: number, g: number): string {
+  if (g > 1) return `${e}: ${n / g} × ${g} = ${n}`;
+  return n === 1
+    ? 'No small number follows {e}, so there is one {e} atom.|Ningún número pequeño sigue a {e}, así que hay un átomo de {e}.|Aucun petit nombre ne suit {e}, donc il y a un atome {e}.|Hinter {e} steht keine kleine Zahl, also ist es ein {e}-Atom.|Nessun numero piccolo segue {e}, quindi c’è un atomo di {e}.|Nenhum número pequeno vem depois de {e}, então há um átomo de {e}.|{e} 后面没有小数字，所以只有一个 {e} 原子。'
+    : 'The small {n} after {e} counts its atoms.|El {n} pequeño detrás de {e} cuenta sus átomos.|Le petit {n} après {e} compte ses atomes.|Die kleine {n} hinter {e} zählt seine Atome.|Il piccolo {n} dopo {e} conta i suoi atomi.|O pequeno {n} depois de {e} conta seus átomos.|{e} 后面的小数字 {n} 就是它的原子个数。'.replaceAll('{n}', String(n));
 }
 
 export const readingFormulaPack = () => new OwnPack(formulaRound);

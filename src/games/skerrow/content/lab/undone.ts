@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { undoneOutcomes } from './undone_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes the rounds of Can It Be Undone? carry. */
+export const undoneOutcomes: readonly string[] = ['5-PS1-4', 'NCE.SC.Y5.PCM.4', 'AC9S6U04'];
 
 /** Reversible changes and irreversible ones that make a new substance. */
 export const undone: GameRow = subjectRow(labDefaults, {

@@ -4,7 +4,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
-import { undoneOutcomes } from './undone_codes';
+import { undoneOutcomes } from './undone';
 import { changesBank, undoneRound } from './undone_round';
 
 const prompt = 'Can each change be undone?';

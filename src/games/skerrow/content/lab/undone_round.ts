@@ -5,7 +5,7 @@
 //   `observatory/energy_ledger_round.ts`, `observatory/tidepool_light_round.ts` and `mechanics/bench/bench_text.ts`)
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { undoneOutcomes } from './undone_codes';
+import { undoneOutcomes } from './undone';
 
 // Reversible and irreversible changes on the sorter.
 

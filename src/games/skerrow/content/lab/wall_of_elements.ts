@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { wallOfElementsOutcomes } from './wall_of_elements_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes The Wall of Elements' rounds carry. */
+export const wallOfElementsOutcomes: readonly string[] = ['HS-PS1-1', 'NCE.SC.KS3.CHE.PT.3', 'AC9S10U06'];
 
 /** Elements found on the periodic wall by group and period, family, old group and staircase, then by their shells. */
 export const wallOfElements: GameRow = subjectRow(labDefaults, {

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { warmColdFlaskOutcomes } from './warm_cold_flask_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Warm Flask, Cold Flask's rounds carry. */
+export const warmColdFlaskOutcomes: readonly string[] = ['MS-PS1-6', 'HS-PS1-4', 'NCE.SC.KS3.CHE.ENER.2', 'AC9S9U07'];
 
 /** Temperature logs of reactions that warm or chill a flask: the start, the largest change, the turning minute, the drift back. */
 export const warmColdFlask: GameRow = subjectRow(labDefaults, {

@@ -6,7 +6,7 @@ import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
 import { coolingReactions, flaskLines, flaskReadings, flaskRound, warmColdFlaskPack, warmingReactions } from './warm_cold_flask_round';
-import { warmColdFlaskOutcomes } from './warm_cold_flask_codes';
+import { warmColdFlaskOutcomes } from './warm_cold_flask';
 
 afterEach(() => {
   Lang.current = AppLang.en;

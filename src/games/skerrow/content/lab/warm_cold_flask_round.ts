@@ -10,7 +10,7 @@ import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
 import { curveRound, type CurveAsk } from './lab_curves';
 import { raceReactions } from './racing_reactions_round';
-import { warmColdFlaskOutcomes } from './warm_cold_flask_codes';
+import { warmColdFlaskOutcomes } from './warm_cold_flask';
 
 // A flask's temperature logged minute by minute while a reaction warms it to a peak or chills it to a low point, then
 // drifts back towards room temperature, read on the ledger's line chart.

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { wordsOfReactionOutcomes } from './words_of_reaction_codes';
 import { subjectRow } from '../../../subject_row';
 import { labDefaults } from './lab_defaults';
+
+/** The outcome codes Words of the Reaction's rounds carry. */
+export const wordsOfReactionOutcomes: readonly string[] = ['MS-PS1-2', 'NCE.SC.KS3.CHE.REACT.2', 'AC9S9U07'];
 
 /** Word equations: the products of a reaction to complete, then at the top levels the reactants that made them. */
 export const wordsOfReaction: GameRow = subjectRow(labDefaults, {

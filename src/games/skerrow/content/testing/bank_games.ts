@@ -20,6 +20,7 @@ export function describeBankGames(games: readonly (readonly [string, BankGame])[
   describe.each(games)('%s', (_, game) => {
     test.each(_levels)('level %i deals each sort of the level in its share, its count of cards from its whole pool', (level) => {
       const dealt = game.sorts.filter((sort) => sort.cards[level - 1]! > 0);
+      const shares = dealt.reduce((sum, sort) => sum + (sort.share ?? 1), 0);
       const swept = sweepSorts(bankRounds(game), level, new SeededRandom(level), 600);
       expect([...swept.keys()].sort()).toEqual(dealt.map((sort) => _english(sort.prompt)).sort());
       for (const sort of dealt) {
@@ -30,7 +31,7 @@ export function describeBankGames(games: readonly (readonly [string, BankGame])[
         // Four bins or fewer are all shown; more, only those the cards need.
         if (bins.length <= 4) expect([...sweep.bins].sort()).toEqual([...bins].sort());
         else expect(bins).toEqual(expect.arrayContaining([...sweep.bins]));
-        if (dealt.length > 1) expect(sweep.rounds / 600).toBeCloseTo(0.5, 1);
+        if (dealt.length > 1) expect(sweep.rounds / 600).toBeCloseTo((sort.share ?? 1) / shares, 1);
       }
     });
 

@@ -14,7 +14,8 @@ export interface BankSort {
   /** Packed "en|es|fr|de|it|pt|zh" texts, as every bank's. */
   readonly prompt: string;
   readonly bins: readonly BankBin[];
-  readonly hint: string;
+  /** A packed text, or one written from the ids of the chests shown. */
+  readonly hint: string | ((shown: readonly string[]) => string);
   readonly bank: () => readonly Ex[];
   /** The cards a round deals at each level; 0 where the sort is not dealt. */
   readonly cards: ByLevel;
@@ -22,19 +23,40 @@ export interface BankSort {
   readonly maxTier?: ByLevel;
   /** The easiest tier drawn; tier 0 unless given. */
   readonly minTier?: number;
+  /** How often the sort is dealt beside the others of its level, against their shares; 1 unless given. */
+  readonly share?: number;
 }
 
-/** A bank game: the outcome codes its rounds carry and its sorts; at a level that deals both, a coin toss picks one. */
+/** A bank game: the outcome codes its rounds carry and its sorts, each level dealing its sorts in their shares. */
 export interface BankGame {
   readonly codes: readonly string[];
-  readonly sorts: readonly [BankSort] | readonly [BankSort, BankSort];
+  readonly sorts: readonly [BankSort, ...BankSort[]];
 }
 
-/** One round of the game at `level`: the sort dealt there (the second on a toss of true where both are), its cards drawn. */
-export function bankRound(game: BankGame, level: number, rng: RandomSource): SciSort {
+const _gcd = (a: number, b: number): number => (b === 0 ? a : _gcd(b, a % b));
+
+/**
+ * The sort a round at `level` deals: from the last dealt there back to the second, each is taken at its share of the
+ * shares up to it (one draw of nextInt of that fraction's denominator, its top values taking it), else the first. Two
+ * sorts of equal share cost one nextBool, true for the second.
+ */
+function _sortAt(game: BankGame, level: number, rng: RandomSource): BankSort {
   const dealt = game.sorts.filter((sort) => sort.cards[level - 1]! > 0);
   if (!dealt.length) throw new RangeError(`no sort is dealt at level ${level}`);
-  const sort = dealt.length > 1 && rng.nextBool() ? dealt[1]! : dealt[0]!;
+  let total = dealt.reduce((sum, sort) => sum + (sort.share ?? 1), 0);
+  for (let i = dealt.length - 1; i > 0; i--) {
+    const share = dealt[i]!.share ?? 1;
+    const common = _gcd(share, total);
+    const [part, whole] = [share / common, total / common];
+    if (rng.nextInt(whole) >= whole - part) return dealt[i]!;
+    total -= share;
+  }
+  return dealt[0]!;
+}
+
+/** One round of the game at `level`: the sort `_sortAt` picks, its cards drawn. */
+export function bankRound(game: BankGame, level: number, rng: RandomSource): SciSort {
+  const sort = _sortAt(game, level, rng);
   return bankChests(sort.prompt, sort.bank(), sort.bins, sort.hint, sort.cards[level - 1]!, level, game.codes, rng, {
     maxTier: sort.maxTier?.[level - 1] ?? 9,
     minTier: sort.minTier ?? 0,

@@ -104,10 +104,13 @@ export function molQ(
   return new MoleculeRound(formula, key, level, 'choose', words, { options: [right, ...wrongs] });
 }
 
-/** The molecule of `formula` to build from a tray: its own elements in the formula's order, then each of `extras` it lacks. */
-export function molBuild(ask: () => string, extras: readonly string[], formula: string, hint: () => string, key: string, level: number, praise: () => string): MoleculeRound {
+/**
+ * The molecule of `formula` to build from a tray: its own elements in the formula's order, then each of `extras` it
+ * lacks. Its worked example is `steps` where given, else the board's count of each element.
+ */
+export function molBuild(ask: () => string, extras: readonly string[], formula: string, hint: () => string, key: string, level: number, praise: () => string, steps?: () => string[]): MoleculeRound {
   const palette = new Set([...atomsIn(formula).keys(), ...extras]);
-  return new MoleculeRound(formula, key, level, 'build', new ModeWords(ask, { hint, praise }), { palette: [...palette] });
+  return new MoleculeRound(formula, key, level, 'build', new ModeWords(ask, { hint, praise, steps }), { palette: [...palette] });
 }
 
 /** A choice on the periodic wall with the tile of `symbol` marked: the right option among the wrong ones in a shuffled order. */
