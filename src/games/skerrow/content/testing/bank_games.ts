@@ -30,7 +30,8 @@ export function describeBankGames(games: readonly (readonly [string, BankGame])[
         // Four bins or fewer are all shown; more, only those the cards need.
         if (bins.length <= 4) expect([...sweep.bins].sort()).toEqual([...bins].sort());
         else expect(bins).toEqual(expect.arrayContaining([...sweep.bins]));
-        if (dealt.length > 1) expect(sweep.rounds / 600).toBeCloseTo(0.5, 1);
+        const second = 1 / (game.secondIn ?? 2);
+        if (dealt.length > 1) expect(sweep.rounds / 600).toBeCloseTo(sort === dealt[1] ? second : 1 - second, 1);
       }
     });
 

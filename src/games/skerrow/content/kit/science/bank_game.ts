@@ -28,13 +28,22 @@ export interface BankSort {
 export interface BankGame {
   readonly codes: readonly string[];
   readonly sorts: readonly [BankSort] | readonly [BankSort, BankSort];
+  /** Where both sorts are dealt, the second comes one round in this many (a draw of 0 from nextInt); a coin toss unless given. */
+  readonly secondIn?: number;
 }
 
-/** One round of the game at `level`: the sort dealt there (the second on a toss of true where both are), its cards drawn. */
-export function bankRound(game: BankGame, level: number, rng: RandomSource): SciSort {
-  const dealt = game.sorts.filter((sort) => sort.cards[level - 1]! > 0);
+/** The sort of `sorts` dealt at `level`: the one whose cards are there, or where two are, the second one round in `secondIn`. */
+export function sortAt<S extends { readonly cards: ByLevel }>(sorts: readonly S[], level: number, rng: RandomSource, secondIn?: number): S {
+  const dealt = sorts.filter((sort) => sort.cards[level - 1]! > 0);
   if (!dealt.length) throw new RangeError(`no sort is dealt at level ${level}`);
-  const sort = dealt.length > 1 && rng.nextBool() ? dealt[1]! : dealt[0]!;
+  if (dealt.length === 1) return dealt[0]!;
+  if (dealt.length > 2) throw new RangeError(`${dealt.length} sorts are dealt at level ${level}, at most two may be`);
+  return (secondIn === undefined ? rng.nextBool() : rng.nextInt(secondIn) === 0) ? dealt[1]! : dealt[0]!;
+}
+
+/** One round of the game at `level`: the sort dealt there (see `sortAt`), its cards drawn. */
+export function bankRound(game: BankGame, level: number, rng: RandomSource): SciSort {
+  const sort = sortAt(game.sorts, level, rng, game.secondIn);
   return bankChests(sort.prompt, sort.bank(), sort.bins, sort.hint, sort.cards[level - 1]!, level, game.codes, rng, {
     maxTier: sort.maxTier?.[level - 1] ?? 9,
     minTier: sort.minTier ?? 0,

@@ -1,0 +1,11 @@
+import { expect, test } from 'vitest';
+import { describeBankGames } from '../testing/bank_games';
+import { energyLedgerGame, pathBank, storeBank } from './energy_ledger_round';
+
+describeBankGames([['obs_energy_ledger', energyLedgerGame]]);
+
+// A store round and a pathway round with one id could deal the same key, and a set would take them for one round.
+test.each([['obs_energy_ledger', [storeBank(), pathBank()]]] as const)('%s: its sorts’ banks share no id', (_, banks) => {
+  const ids = banks.flatMap((bank) => bank.map((ex) => ex.id));
+  expect(ids.length).toBe(new Set(ids).size);
+});
