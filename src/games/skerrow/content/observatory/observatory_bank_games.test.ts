@@ -1,8 +1,16 @@
 import { expect, test } from 'vitest';
 import { describeBankGames } from '../testing/bank_games';
+import { describeMagnetGames } from '../testing/magnet_games';
+import { coilOfPowerGame } from './coil_of_power_round';
 import { energyLedgerGame, pathBank, storeBank } from './energy_ledger_round';
+import { lodestoneFieldGame } from './lodestone_field_round';
 
 describeBankGames([['obs_energy_ledger', energyLedgerGame]]);
+
+describeMagnetGames([
+  ['obs_coil_of_power', coilOfPowerGame],
+  ['obs_lodestone_field', lodestoneFieldGame],
+]);
 
 // A store round and a pathway round with one id could deal the same key, and a set would take them for one round.
 test.each([['obs_energy_ledger', [storeBank(), pathBank()]]] as const)('%s: its sorts’ banks share no id', (_, banks) => {
