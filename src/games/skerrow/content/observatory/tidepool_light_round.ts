@@ -1,11 +1,6 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { ModeWords } from '../../kit/mode_words';
-import { mediumOf } from '../../mechanics/waves/waves_light_model';
-import { WavesLightRound } from '../../mechanics/waves/waves_light_round';
 import { bankItem, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, f7, tl } from '../kit/science/sci_kit';
-import { pick, randInt } from '../../core/random_helpers';
-import { tidepoolLightOutcomes } from './tidepool_light_codes';
+import { lightPack, lightRounds, type LightGame } from '../kit/science/light_game';
+import { tidepoolLightOutcomes } from './tidepool_light';
 
 // Light crossing a boundary on the light board: the ray it takes (the board finds the right one from the media's
 // indices, and every situation's bend here agrees with it), then whether a sighting is reflection or refraction.
@@ -37,7 +32,7 @@ export function bendBank(): readonly Ex[] {
 }
 
 /** Each situation's media, from and to. */
-const _media: Readonly<Record<string, readonly [from: string, to: string]>> = {
+export const bendMedia: Readonly<Record<string, readonly [from: string, to: string]>> = {
   airwater: ['air', 'water'],
   waterair: ['water', 'air'],
   airglass: ['air', 'glass'],
@@ -48,9 +43,6 @@ const _media: Readonly<Record<string, readonly [from: string, to: string]>> = {
   glasswater: ['glass', 'water'],
   diamond: ['air', 'diamond'],
 };
-
-/** The media a situation's light crosses. */
-export const mediaOf = (id: string) => _media[id]!;
 
 let _phens: readonly Ex[] | null = null;
 
@@ -78,30 +70,28 @@ export function phenBank(): readonly Ex[] {
   ]);
 }
 
-const _bendPrompt =
-  '{x}. Which ray does the light take? Tap it.|{x}. ¿Qué rayo sigue la luz? Tócalo.|{x}. Quel rayon la lumière suit-elle ? Touche-le.|{x}. Welchen Strahl nimmt das Licht? Tippe ihn an.|{x}. Quale raggio segue la luce? Toccalo.|{x}. Que raio a luz segue? Toque nele.|{x}。光会沿哪条光线前进？点一下它。';
-const _phenPrompt =
-  'Is this light bouncing back (reflection) or bending as it passes into something (refraction)? Tap the panel: {x}|¿Esta luz rebota (reflexión) o se desvía al pasar a algo (refracción)? Toca el panel: {x}|Cette lumière rebondit-elle (réflexion) ou dévie-t-elle en passant dans quelque chose (réfraction) ? Touche le panneau : {x}|Prallt dieses Licht zurück (Reflexion) oder knickt es ab, wenn es in etwas übergeht (Brechung)? Tippe auf die Tafel: {x}|Questa luce rimbalza (riflessione) o devia passando in qualcosa (rifrazione)? Tocca il pannello: {x}|Esta luz está voltando ao bater (reflexão) ou desviando ao passar para algo (refração)? Toque no painel: {x}|这束光是弹回来（反射），还是进入某物时偏折（折射）？点一下面板：{x}';
+/** What the game deals: a bend at levels 1-3 (the tier-1 situations from 3), then two rounds in three; a sighting one in three from 4. */
+export const tidepoolLightGame: LightGame = {
+  codes: tidepoolLightOutcomes,
+  sorts: [
+    {
+      ask: 'bend',
+      prompt: '{x}. Which ray does the light take? Tap it.|{x}. ¿Qué rayo sigue la luz? Tócalo.|{x}. Quel rayon la lumière suit-elle ? Touche-le.|{x}. Welchen Strahl nimmt das Licht? Tippe ihn an.|{x}. Quale raggio segue la luce? Toccalo.|{x}. Que raio a luz segue? Toque nele.|{x}。光会沿哪条光线前进？点一下它。',
+      bank: bendBank,
+      cards: [1, 1, 1, 1, 1, 1, 1, 1, 1],
+      maxTier: [0, 0, 1, 1, 1, 1, 1, 1, 1],
+      media: bendMedia,
+    },
+    {
+      ask: 'phen',
+      prompt: 'Is this light bouncing back (reflection) or bending as it passes into something (refraction)? Tap the panel: {x}|¿Esta luz rebota (reflexión) o se desvía al pasar a algo (refracción)? Toca el panel: {x}|Cette lumière rebondit-elle (réflexion) ou dévie-t-elle en passant dans quelque chose (réfraction) ? Touche le panneau : {x}|Prallt dieses Licht zurück (Reflexion) oder knickt es ab, wenn es in etwas übergeht (Brechung)? Tippe auf die Tafel: {x}|Questa luce rimbalza (riflessione) o devia passando in qualcosa (rifrazione)? Tocca il pannello: {x}|Esta luz está voltando ao bater (reflexão) ou desviando ao passar para algo (refração)? Toque no painel: {x}|这束光是弹回来（反射），还是进入某物时偏折（折射）？点一下面板：{x}',
+      bank: phenBank,
+      cards: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+  ],
+  secondIn: 3,
+};
 
-/** A bend round: the angle is 0 along the normal, else 30, 45 or 60° into a denser medium and 20 or 30° out of one, so a refracted ray always exists. */
-function _bendRound(level: number, rng: RandomSource): WavesLightRound {
-  const pool = level >= 3 ? bendBank() : bendBank().filter((ex) => ex.tier === 0);
-  const ex = pick(rng, pool);
-  const [from, to] = mediaOf(ex.id);
-  const angle = ex.bin === 'straight' ? 0 : mediumOf(to).n > mediumOf(from).n ? pick(rng, [30, 45, 60]) : pick(rng, [20, 30]);
-  const words = new ModeWords(() => f7(_bendPrompt, { x: ex.text.now }));
-  return new WavesLightRound(`bend:${ex.id}:${angle}:${level}`, level, 'bend', tidepoolLightOutcomes, words, { angle, from, to, why: ex.why && tl(ex.why) });
-}
+export const tidepoolRound = lightRounds(tidepoolLightGame);
 
-function _phenRound(level: number, rng: RandomSource): WavesLightRound {
-  const ex = pick(rng, phenBank());
-  const words = new ModeWords(() => f7(_phenPrompt, { x: ex.text.now }));
-  return new WavesLightRound(`phen:${ex.id}:${level}`, level, 'phen', tidepoolLightOutcomes, words, { right: ex.bin === 'refl' ? 0 : 1, why: ex.why && tl(ex.why) });
-}
-
-/** One round of `level`: a bend round at levels 1-3 (the tier-1 situations from 3), then two times in three from 4. */
-export function tidepoolRound(level: number, rng: RandomSource): WavesLightRound {
-  return level <= 3 || randInt(rng, 0, 2) !== 0 ? _bendRound(level, rng) : _phenRound(level, rng);
-}
-
-export const tidepoolLightPack = () => new OwnPack(tidepoolRound);
+export const tidepoolLightPack = () => lightPack(tidepoolLightGame);
