@@ -94,8 +94,6 @@ export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
   'lab_ball_and_stick',
   'lab_hidden_colours',
   'lab_reading_formula',
-  'obs_invisible_rainbow',
-  'obs_tidepool_light',
 ]);
 
 /** A step that reasons: a sentence of three words or more, or a worked sum. */
