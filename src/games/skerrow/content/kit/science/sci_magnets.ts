@@ -10,7 +10,7 @@ import { OwnPack, t7, tl } from './sci_kit';
  * `count` items of the bank's items up to `maxTier`, drawn again (at most 50 times) while they all share one bin;
  * when every draw falls on one bin, one more draw stands whatever its bins.
  */
-export function _dealCards(bank: readonly Ex[], count: number, maxTier: number, rng: RandomSource): Ex[] {
+export function _dealCards<E extends Ex>(bank: readonly E[], count: number, maxTier: number, rng: RandomSource): E[] {
   const pool = bank.filter((item) => item.tier <= maxTier);
   for (let i = 0; i < 50; i++) {
     const hand = picks(rng, pool, count);
