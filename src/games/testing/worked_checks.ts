@@ -83,8 +83,6 @@ export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
   'harbour_fr_routine',
   'harbour_fr_voyage_past',
   'harbour_zh_day',
-  'obs_invisible_rainbow',
-  'obs_tidepool_light',
 ]);
 
 /** A step that reasons: a sentence of three words or more, or a worked sum. */

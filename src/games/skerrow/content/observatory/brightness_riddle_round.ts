@@ -2,8 +2,8 @@ import { l7 } from '../../../../l10n/seven';
 import { gcd } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { idPick, same7 } from '../kit/science/sci_banks';
-import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
-import { t7, type SciVars } from '../kit/science/sci_kit';
+import { onSky, type SkyFact, skyMakers } from '../kit/science/sci_builders';
+import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
 import { SkyBrightness } from '../../mechanics/orrery/orrery_sky_model';
@@ -102,16 +102,9 @@ const _facts: readonly SkyFact[] = [
 ];
 
 type Maker = Seed<OrreryRound>;
-type Wrongs = readonly (readonly [string, string | null])[];
 
 /** One question of the game at the set's level, with the game's codes and lines, its cards shuffled by the random source. */
-function _ask(key: string, prompt: string, right: string, wrongs: Wrongs, why: string, hint: string, a: SciVars = {}): Maker {
-  return (rng, level) => sq(level, rng, brightnessRiddleOutcomes, key, prompt, right, wrongs, why, hint, _brightLines(), { a });
-}
-
-function _fact(row: SkyFact): Maker {
-  return (rng, level) => factSq(level, rng, brightnessRiddleOutcomes, _brightLines(), row);
-}
+const { ask: _ask, fact: _fact } = skyMakers(brightnessRiddleOutcomes, _brightLines);
 
 // Coolest to hottest. The words stand alone after "one … the other …" and after the noun in "the red star", so the
 // Romance forms agree with the feminine "star"; German reads them as adverbs ("der rot leuchtende Stern").

@@ -1,9 +1,7 @@
 import type { RandomSource } from '../../../../core/random_source';
-import type { MagnetRound } from '../../mechanics/forces/forces_magnets';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import { _magnets } from '../kit/science/sci_magnets';
-import { coilOfPowerOutcomes } from './coil_of_power_codes';
+import { magnetPack, magnetRound, type MagnetGame } from '../kit/science/sci_magnets';
+import { coilOfPowerOutcomes } from './coil_of_power';
 
 // The coil of power: changes made to an electromagnet labelled stronger, weaker or poles swapped, then changes made to
 // a simple motor by how it then spins. Each item's id is also the scene the magnet board draws for it.
@@ -86,21 +84,30 @@ export function _motorBank(): readonly Ex[] {
   ]);
 }
 
-const _coilPrompt =
-  'The glowing part of each electromagnet has been changed. What does each change do?|Se ha cambiado la parte que brilla de cada electroimán. ¿Qué hace cada cambio?|La partie qui brille de chaque électroaimant a été changée. Que fait chaque changement ?|Der leuchtende Teil jedes Elektromagneten wurde verändert. Was bewirkt jede Änderung?|La parte che brilla di ogni elettromagnete è stata cambiata. Che cosa fa ogni cambiamento?|A parte que brilha de cada eletroímã foi mudada. O que cada mudança faz?|每个电磁铁发光的部分都被改动了。每处改动会带来什么变化？';
-const _coilHint =
-  'Strength rises with more turns, more current and an iron core; reversing the current swaps the poles.|La fuerza aumenta con más vueltas, más corriente y un núcleo de hierro; invertir la corriente intercambia los polos.|La force augmente avec plus de spires, plus de courant et un noyau de fer ; inverser le courant échange les pôles.|Die Stärke wächst mit mehr Windungen, mehr Strom und einem Eisenkern; wird der Strom umgekehrt, tauschen die Pole.|La forza cresce con più spire, più corrente e un nucleo di ferro; invertire la corrente scambia i poli.|A força aumenta com mais voltas, mais corrente e um núcleo de ferro; inverter a corrente troca os polos.|圈数越多、电流越大、加上铁芯，磁性就越强；电流反向会让两极互换。';
-const _motorPrompt =
-  'The coil spins between two magnets: a simple motor. The glowing part has changed. What does each change do?|La bobina gira entre dos imanes: es un motor sencillo. La parte que brilla ha cambiado. ¿Qué hace cada cambio?|La bobine tourne entre deux aimants : c’est un moteur simple. La partie qui brille a changé. Que fait chaque changement ?|Die Spule dreht sich zwischen zwei Magneten: ein einfacher Motor. Der leuchtende Teil wurde verändert. Was bewirkt jede Änderung?|La bobina gira tra due magneti: è un motore semplice. La parte che brilla è cambiata. Che cosa fa ogni cambiamento?|A bobina gira entre dois ímãs: é um motor simples. A parte que brilha mudou. O que cada mudança faz?|线圈在两块磁铁之间转动：这是一个简单的电动机。发光的部分改动了。每处改动会带来什么变化？';
-const _motorHint =
-  'The force on the coil grows with the current and the magnet’s strength; reversing either one reverses the force.|La fuerza sobre la bobina crece con la corriente y con la potencia del imán; invertir cualquiera de los dos invierte la fuerza.|La force sur la bobine grandit avec le courant et la puissance de l’aimant ; inverser l’un ou l’autre inverse la force.|Die Kraft auf die Spule wächst mit der Stromstärke und der Stärke des Magneten; kehrt man eins davon um, kehrt sich die Kraft um.|La forza sulla bobina cresce con la corrente e con la potenza del magnete; invertire l’una o l’altro inverte la forza.|A força na bobina cresce com a corrente e com a potência do ímã; inverter qualquer um dos dois inverte a força.|线圈受到的力随电流和磁铁的强弱而增大；把其中任何一个反向，力也会反向。';
+/** What the game deals: three electromagnet changes at 1-4 (the tier-1 ones from 3), four at 5-6, then a motor's: three at 7, four at 8-9. */
+export const coilOfPowerGame: MagnetGame = {
+  codes: coilOfPowerOutcomes,
+  sorts: [
+    {
+      ask: 'coil',
+      prompt: 'The glowing part of each electromagnet has been changed. What does each change do?|Se ha cambiado la parte que brilla de cada electroimán. ¿Qué hace cada cambio?|La partie qui brille de chaque électroaimant a été changée. Que fait chaque changement ?|Der leuchtende Teil jedes Elektromagneten wurde verändert. Was bewirkt jede Änderung?|La parte che brilla di ogni elettromagnete è stata cambiata. Che cosa fa ogni cambiamento?|A parte que brilha de cada eletroímã foi mudada. O que cada mudança faz?|每个电磁铁发光的部分都被改动了。每处改动会带来什么变化？',
+      hint: 'Strength rises with more turns, more current and an iron core; reversing the current swaps the poles.|La fuerza aumenta con más vueltas, más corriente y un núcleo de hierro; invertir la corriente intercambia los polos.|La force augmente avec plus de spires, plus de courant et un noyau de fer ; inverser le courant échange les pôles.|Die Stärke wächst mit mehr Windungen, mehr Strom und einem Eisenkern; wird der Strom umgekehrt, tauschen die Pole.|La forza cresce con più spire, più corrente e un nucleo di ferro; invertire la corrente scambia i poli.|A força aumenta com mais voltas, mais corrente e um núcleo de ferro; inverter a corrente troca os polos.|圈数越多、电流越大、加上铁芯，磁性就越强；电流反向会让两极互换。',
+      bins: coilBins,
+      bank: _coilBank,
+      cards: [3, 3, 3, 3, 4, 4, 0, 0, 0],
+      maxTier: [0, 0, 1, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      ask: 'motor',
+      prompt: 'The coil spins between two magnets: a simple motor. The glowing part has changed. What does each change do?|La bobina gira entre dos imanes: es un motor sencillo. La parte que brilla ha cambiado. ¿Qué hace cada cambio?|La bobine tourne entre deux aimants : c’est un moteur simple. La partie qui brille a changé. Que fait chaque changement ?|Die Spule dreht sich zwischen zwei Magneten: ein einfacher Motor. Der leuchtende Teil wurde verändert. Was bewirkt jede Änderung?|La bobina gira tra due magneti: è un motore semplice. La parte che brilla è cambiata. Che cosa fa ogni cambiamento?|A bobina gira entre dois ímãs: é um motor simples. A parte que brilha mudou. O que cada mudança faz?|线圈在两块磁铁之间转动：这是一个简单的电动机。发光的部分改动了。每处改动会带来什么变化？',
+      hint: 'The force on the coil grows with the current and the magnet’s strength; reversing either one reverses the force.|La fuerza sobre la bobina crece con la corriente y con la potencia del imán; invertir cualquiera de los dos invierte la fuerza.|La force sur la bobine grandit avec le courant et la puissance de l’aimant ; inverser l’un ou l’autre inverse la force.|Die Kraft auf die Spule wächst mit der Stromstärke und der Stärke des Magneten; kehrt man eins davon um, kehrt sich die Kraft um.|La forza sulla bobina cresce con la corrente e con la potenza del magnete; invertire l’una o l’altro inverte la forza.|A força na bobina cresce com a corrente e com a potência do ímã; inverter qualquer um dos dois inverte a força.|线圈受到的力随电流和磁铁的强弱而增大；把其中任何一个反向，力也会反向。',
+      bins: _motorBins,
+      bank: _motorBank,
+      cards: [0, 0, 0, 0, 0, 0, 3, 4, 4],
+    },
+  ],
+};
 
-/** One round of `level`: three electromagnet changes at 1-4 (the tier-1 ones from 3), four at 5-6, then a motor's: three at 7, four at 8-9. */
-export function coilRound(level: number, rng: RandomSource): MagnetRound {
-  if (level >= 7) {
-    return _magnets(level, rng, { ask: 'motor', bank: _motorBank(), bins: _motorBins, count: level >= 8 ? 4 : 3, prompt: _motorPrompt, hint: _motorHint, outcomes: coilOfPowerOutcomes, maxTier: 2 });
-  }
-  return _magnets(level, rng, { ask: 'coil', bank: _coilBank(), bins: coilBins, count: level >= 5 ? 4 : 3, prompt: _coilPrompt, hint: _coilHint, outcomes: coilOfPowerOutcomes, maxTier: level >= 3 ? 1 : 0 });
-}
+export const coilRound = (level: number, rng: RandomSource) => magnetRound(coilOfPowerGame, level, rng);
 
-export const coilOfPowerPack = () => new OwnPack(coilRound);
+export const coilOfPowerPack = () => magnetPack(coilOfPowerGame);

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { energyLedgerOutcomes } from './energy_ledger_codes';
 import { subjectRow } from '../../../subject_row';
 import { observatoryDefaults } from './observatory_defaults';
+
+/** The outcome codes The Energy Ledger's rounds carry. */
+export const energyLedgerOutcomes: readonly string[] = ['MS-PS3-5', 'NCE.SC.KS3.PHY.ENER.3', 'AC9S8U05'];
 
 /** Things sorted by the energy store mostly filled, then changes sorted by the pathway that transfers the energy. */
 export const energyLedger: GameRow = subjectRow(observatoryDefaults, {

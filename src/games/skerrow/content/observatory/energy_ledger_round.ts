@@ -1,9 +1,6 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { bankChests, bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import type { SciSort } from '../kit/science/sci_rounds';
-import { randInt } from '../../core/random_helpers';
-import { energyLedgerOutcomes } from './energy_ledger_codes';
+import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { energyLedgerOutcomes } from './energy_ledger';
 
 // The engine hall's ledger on the sorter's chests: things by the energy store mostly filled, then changes by the
 // pathway that carries the energy. The two banks share no id, so their rounds never share a key.
@@ -102,23 +99,34 @@ export function pathBank(): readonly Ex[] {
   ]);
 }
 
-const _pathPrompt =
-  'How is the energy transferred? Sort each change by its pathway.|¿Cómo se transfiere la energía? Clasifica cada cambio según su vía.|Comment l’énergie est-elle transférée ? Range chaque changement selon sa voie de transfert.|Wie wird die Energie übertragen? Ordne jede Veränderung ihrem Übertragungsweg zu.|Come viene trasferita l’energia? Ordina ogni cambiamento secondo la sua via.|Como a energia é transferida? Classifique cada mudança pela sua via.|能量是怎样传递的？按传递途径给每个变化分类。';
-const _pathHint =
-  'Ask: is there a force moving something, a current, a temperature difference, or light and sound travelling out?|Pregúntate: ¿hay una fuerza que mueve algo, una corriente, una diferencia de temperatura, o luz y sonido que se propagan?|Demande-toi : y a-t-il une force qui déplace quelque chose, un courant, une différence de température, ou de la lumière et du son qui se propagent ?|Frag dich: Bewegt eine Kraft etwas, fließt ein Strom, gibt es einen Temperaturunterschied, oder breiten sich Licht und Schall aus?|Chiediti: c’è una forza che sposta qualcosa, una corrente, una differenza di temperatura, o luce e suono che si propagano?|Pergunte-se: há uma força movendo algo, uma corrente, uma diferença de temperatura, ou luz e som se espalhando?|问问自己：是有力在推动物体，有电流，有温度差，还是有光和声音向外传播？';
-const _storePrompt =
-  'Which energy store is mostly filled in each? Sort them into the ledger’s chests.|¿Qué depósito de energía está más lleno en cada caso? Colócalos en los cofres del registro.|Quel réservoir d’énergie est surtout rempli dans chaque cas ? Range-les dans les coffres du registre.|Welcher Energiespeicher ist jeweils am meisten gefüllt? Sortiere sie in die Truhen des Kassenbuchs.|Quale riserva di energia è più piena in ciascun caso? Mettili nei bauli del registro.|Qual reservatório de energia está mais cheio em cada caso? Coloque-os nos baús do registro.|每样东西里主要装满的是哪种能量储存？把它们分进账本的箱子里。';
-const _storeHint =
-  'Moving: kinetic. High up: gravitational. Stretched or squashed: elastic. Hot: thermal. Fuel, food, batteries: chemical.|En movimiento: cinético. En lo alto: gravitatorio. Estirado o aplastado: elástico. Caliente: térmico. Combustible, comida, pilas: químico.|En mouvement : cinétique. En hauteur : gravitationnel. Étiré ou écrasé : élastique. Chaud : thermique. Combustible, nourriture, piles : chimique.|In Bewegung: Bewegungsenergie. Weit oben: Lageenergie. Gedehnt oder zusammengedrückt: Spannenergie. Heiß: Wärme. Brennstoff, Nahrung, Batterien: chemisch.|In movimento: cinetica. In alto: gravitazionale. Teso o schiacciato: elastica. Caldo: termica. Combustibile, cibo, batterie: chimica.|Em movimento: cinético. No alto: gravitacional. Esticado ou amassado: elástico. Quente: térmico. Combustível, comida, pilhas: químico.|在运动：动能。在高处：重力势能。被拉伸或压缩：弹性势能。热的：热能。燃料、食物、电池：化学能。';
-
 /**
- * One round of `level`: levels 1-4 sort things by store (4 cards at 1-2, 5 from 3, the tier-1 things from 4); levels
- * 5-6 sort changes by pathway one time in three; levels 7-9 always do (5 cards at 8-9, else 4).
+ * What the game deals: things by store at levels 1-6 (4 cards at 1-2, 5 from 3, the tier-1 things from 4), changes by
+ * pathway from 5 (one round in three at 5-6, every round from 7; 5 cards at 8-9, else 4).
  */
-export function energyLedgerRound(level: number, rng: RandomSource): SciSort {
-  const pathway = level >= 7 || (level >= 5 && randInt(rng, 0, 2) === 0);
-  if (pathway) return bankChests(_pathPrompt, pathBank(), pathBins, _pathHint, level >= 8 ? 5 : 4, level, energyLedgerOutcomes, rng);
-  return bankChests(_storePrompt, storeBank(), storeBins, _storeHint, level >= 3 ? 5 : 4, level, energyLedgerOutcomes, rng, { maxTier: level >= 4 ? 1 : 0 });
-}
+export const energyLedgerGame: BankGame = {
+  codes: energyLedgerOutcomes,
+  sorts: [
+    {
+      // Dealt two rounds in three where the second sort is dealt too.
+      share: 2,
+      prompt:
+        'Which energy store is mostly filled in each? Sort them into the ledger’s chests.|¿Qué depósito de energía está más lleno en cada caso? Colócalos en los cofres del registro.|Quel réservoir d’énergie est surtout rempli dans chaque cas ? Range-les dans les coffres du registre.|Welcher Energiespeicher ist jeweils am meisten gefüllt? Sortiere sie in die Truhen des Kassenbuchs.|Quale riserva di energia è più piena in ciascun caso? Mettili nei bauli del registro.|Qual reservatório de energia está mais cheio em cada caso? Coloque-os nos baús do registro.|每样东西里主要装满的是哪种能量储存？把它们分进账本的箱子里。',
+      bank: storeBank,
+      bins: storeBins,
+      hint: 'Moving: kinetic. High up: gravitational. Stretched or squashed: elastic. Hot: thermal. Fuel, food, batteries: chemical.|En movimiento: cinético. En lo alto: gravitatorio. Estirado o aplastado: elástico. Caliente: térmico. Combustible, comida, pilas: químico.|En mouvement : cinétique. En hauteur : gravitationnel. Étiré ou écrasé : élastique. Chaud : thermique. Combustible, nourriture, piles : chimique.|In Bewegung: Bewegungsenergie. Weit oben: Lageenergie. Gedehnt oder zusammengedrückt: Spannenergie. Heiß: Wärme. Brennstoff, Nahrung, Batterien: chemisch.|In movimento: cinetica. In alto: gravitazionale. Teso o schiacciato: elastica. Caldo: termica. Combustibile, cibo, batterie: chimica.|Em movimento: cinético. No alto: gravitacional. Esticado ou amassado: elástico. Quente: térmico. Combustível, comida, pilhas: químico.|在运动：动能。在高处：重力势能。被拉伸或压缩：弹性势能。热的：热能。燃料、食物、电池：化学能。',
+      cards: [4, 4, 5, 5, 5, 5, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+    {
+      prompt: 'How is the energy transferred? Sort each change by its pathway.|¿Cómo se transfiere la energía? Clasifica cada cambio según su vía.|Comment l’énergie est-elle transférée ? Range chaque changement selon sa voie de transfert.|Wie wird die Energie übertragen? Ordne jede Veränderung ihrem Übertragungsweg zu.|Come viene trasferita l’energia? Ordina ogni cambiamento secondo la sua via.|Como a energia é transferida? Classifique cada mudança pela sua via.|能量是怎样传递的？按传递途径给每个变化分类。',
+      bank: pathBank,
+      bins: pathBins,
+      hint: 'Ask: is there a force moving something, a current, a temperature difference, or light and sound travelling out?|Pregúntate: ¿hay una fuerza que mueve algo, una corriente, una diferencia de temperatura, o luz y sonido que se propagan?|Demande-toi : y a-t-il une force qui déplace quelque chose, un courant, une différence de température, ou de la lumière et du son qui se propagent ?|Frag dich: Bewegt eine Kraft etwas, fließt ein Strom, gibt es einen Temperaturunterschied, oder breiten sich Licht und Schall aus?|Chiediti: c’è una forza che sposta qualcosa, una corrente, una differenza di temperatura, o luce e suono che si propagano?|Pergunte-se: há uma força movendo algo, uma corrente, uma diferença de temperatura, ou luz e som se espalhando?|问问自己：是有力在推动物体，有电流，有温度差，还是有光和声音向外传播？',
+      cards: [0, 0, 0, 0, 4, 4, 4, 5, 5],
+    },
+  ],
+};
 
-export const energyLedgerPack = () => new OwnPack(energyLedgerRound);
+export const energyLedgerRound = bankRounds(energyLedgerGame);
+
+export const energyLedgerPack = () => bankPack(energyLedgerGame);

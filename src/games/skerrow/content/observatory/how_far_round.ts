@@ -5,7 +5,7 @@ import { type RandomSource, shuffle } from '../../../../core/random_source';
 import { f7, l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { cap7, idPick, minText, same7 } from '../kit/science/sci_banks';
-import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
+import { onSky, type SkyFact, skyMakers, sq } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { type SciLines, SkyPick, type SkyQ } from '../kit/science/sci_rounds';
 import { planetIds, planetOf } from '../../mechanics/orrery/orrery_model';
@@ -299,9 +299,7 @@ export function farFacts(): readonly SkyFact[] {
   return _facts;
 }
 
-function _fact(row: SkyFact): Maker {
-  return (rng, level) => factSq(level, rng, howFarOutcomes, farLines(), row);
-}
+const { fact: _fact } = skyMakers(howFarOutcomes, farLines);
 
 /** The planets other than Earth whose ids have n letters with (level + n) mod 3 = k, so each level models a few. */
 function _byLength(level: number, k: number): (readonly [string, number])[] {

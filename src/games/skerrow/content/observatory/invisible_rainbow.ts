@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { invisibleRainbowOutcomes } from './invisible_rainbow_codes';
 import { subjectRow } from '../../../subject_row';
 import { observatoryDefaults } from './observatory_defaults';
+
+/** The outcome codes The Invisible Rainbow's rounds carry. */
+export const invisibleRainbowOutcomes: readonly string[] = ['MS-PS4-2', 'HS-PS4-4', 'NCE.SC.KS4.PHY.WAVES.3', 'AC9S9U04'];
 
 /** The bands of the spectrum on the light board: the band that does a job, and the bands' facts. */
 export const invisibleRainbow: GameRow = subjectRow(observatoryDefaults, {

@@ -1,116 +1,104 @@
 // Review: The Invisible Rainbow: "Treating cancers with rays from a radioactive source" as gamma rays' job, where
-//   "Treating some cancers" fitted X-rays too; heating food "in a microwave oven"; in seven languages
-import type { RandomSource } from '../../../../core/random_source';
-import { l7, type L } from '../../../../l10n/seven';
-import { ModeWords } from '../../kit/mode_words';
-import { WavesLightRound } from '../../mechanics/waves/waves_light_round';
-import { OwnPack, f7, tl } from '../kit/science/sci_kit';
-import { pick, randInt } from '../../core/random_helpers';
-import { invisibleRainbowOutcomes } from './invisible_rainbow_codes';
+//   "Treating some cancers" fitted X-rays too; heating food "in a microwave oven"; the reasons of every job and fact
+//   (radio waves some kilometres long, water in food absorbing microwaves, ultraviolet ionising), in seven languages
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
+import { lightPack, lightRounds, type LightGame } from '../kit/science/light_game';
+import { invisibleRainbowOutcomes } from './invisible_rainbow';
 
 // The bands of the spectrum on the light board, longest waves first: which band does a job, or which fits a fact.
 
-/** A band: its id, its name, the praise naming it in a sentence (each language's own article), and its two jobs. */
-export interface Band {
-  readonly id: string;
-  readonly name: L;
-  readonly uses: L;
-  readonly jobs: readonly [L, L];
-}
-
-const _band = (id: string, name: string, uses: string, job0: string, job1: string): Band => ({ id, name: l7(name), uses: l7(uses), jobs: [l7(job0), l7(job1)] });
-
-let _bandList: readonly Band[] | null = null;
-
 /** The seven bands in the board's order. */
-export function bands(): readonly Band[] {
-  return (_bandList ??= [
-    _band(
-      'radio',
-      'Radio waves|Ondas de radio|Ondes radio|Radiowellen|Onde radio|Ondas de rádio|无线电波',
-      'This job uses radio waves.|Esta tarea usa ondas de radio.|Ce travail utilise les ondes radio.|Diese Aufgabe nutzt Radiowellen.|Questo compito usa le onde radio.|Esta tarefa usa ondas de rádio.|这项工作用的是无线电波。',
-      'Broadcasting music across the islands|Emitir música por todas las islas|Diffuser de la musique d’île en île|Musik über die Inseln senden|Trasmettere musica in tutte le isole|Transmitir música por todas as ilhas|向各个岛屿播送音乐',
-      'Talking to ships beyond the horizon|Hablar con barcos más allá del horizonte|Parler aux navires au-delà de l’horizon|Mit Schiffen jenseits des Horizonts sprechen|Parlare con le navi oltre l’orizzonte|Falar com navios além do horizonte|与地平线以外的船只通话',
-    ),
-    _band(
-      'micro',
-      'Microwaves|Microondas|Micro-ondes|Mikrowellen|Microonde|Micro-ondas|微波',
-      'This job uses microwaves.|Esta tarea usa microondas.|Ce travail utilise les micro-ondes.|Diese Aufgabe nutzt Mikrowellen.|Questo compito usa le microonde.|Esta tarefa usa micro-ondas.|这项工作用的是微波。',
-      'Heating food in a microwave oven|Calentar comida en un horno de microondas|Réchauffer des aliments dans un four à micro-ondes|Essen in einem Mikrowellenherd erwärmen|Scaldare il cibo in un forno a microonde|Aquecer comida num forno de micro-ondas|用微波炉加热食物',
-      'Sending signals to satellites|Enviar señales a los satélites|Envoyer des signaux aux satellites|Signale an Satelliten senden|Inviare segnali ai satelliti|Enviar sinais para satélites|向卫星发送信号',
-    ),
-    _band(
-      'ir',
-      'Infrared|Infrarrojo|Infrarouge|Infrarot|Infrarosso|Infravermelho|红外线',
-      'This job uses infrared.|Esta tarea usa el infrarrojo.|Ce travail utilise l’infrarouge.|Diese Aufgabe nutzt Infrarot.|Questo compito usa l’infrarosso.|Esta tarefa usa o infravermelho.|这项工作用的是红外线。',
-      'Seeing warm animals in the dark|Ver animales de cuerpo caliente en la oscuridad|Voir des animaux au corps chaud dans le noir|Warme Tiere im Dunkeln sehen|Vedere animali dal corpo caldo al buio|Ver animais de corpo quente no escuro|在黑暗中看见身体温暖的动物',
-      'A television remote control|El mando a distancia de un televisor|La télécommande d’un téléviseur|Eine Fernbedienung für den Fernseher|Il telecomando di un televisore|O controle remoto de uma televisão|电视遥控器',
-    ),
-    _band(
-      'vis',
-      'Visible light|Luz visible|Lumière visible|Sichtbares Licht|Luce visibile|Luz visível|可见光',
-      'This job uses visible light.|Esta tarea usa la luz visible.|Ce travail utilise la lumière visible.|Diese Aufgabe nutzt sichtbares Licht.|Questo compito usa la luce visibile.|Esta tarefa usa a luz visível.|这项工作用的是可见光。',
-      'Seeing the world around us|Ver el mundo que nos rodea|Voir le monde qui nous entoure|Die Welt um uns herum sehen|Vedere il mondo che ci circonda|Ver o mundo à nossa volta|看见我们周围的世界',
-      'Carrying messages down optical fibres|Llevar mensajes por fibras ópticas|Transporter des messages dans des fibres optiques|Nachrichten durch Glasfasern schicken|Trasportare messaggi lungo le fibre ottiche|Levar mensagens por fibras ópticas|通过光纤传送信息',
-    ),
-    _band(
-      'uv',
-      'Ultraviolet|Ultravioleta|Ultraviolet|Ultraviolett|Ultravioletto|Ultravioleta|紫外线',
-      'This job uses ultraviolet.|Esta tarea usa el ultravioleta.|Ce travail utilise l’ultraviolet.|Diese Aufgabe nutzt Ultraviolett.|Questo compito usa l’ultravioletto.|Esta tarefa usa o ultravioleta.|这项工作用的是紫外线。',
-      'Making security marks glow on banknotes|Hacer brillar las marcas de seguridad de los billetes|Faire briller les marques de sécurité des billets de banque|Sicherheitsmerkmale auf Geldscheinen zum Leuchten bringen|Far brillare i segni di sicurezza sulle banconote|Fazer brilhar as marcas de segurança das notas|让钞票上的防伪标记发光',
-      'Killing germs in drinking water|Matar los gérmenes del agua potable|Tuer les microbes dans l’eau potable|Keime im Trinkwasser abtöten|Uccidere i germi nell’acqua potabile|Matar os germes da água potável|杀灭饮用水中的病菌',
-    ),
-    _band(
-      'xray',
-      'X-rays|Rayos X|Rayons X|Röntgenstrahlen|Raggi X|Raios X|X射线',
-      'This job uses X-rays.|Esta tarea usa rayos X.|Ce travail utilise les rayons X.|Diese Aufgabe nutzt Röntgenstrahlen.|Questo compito usa i raggi X.|Esta tarefa usa raios X.|这项工作用的是X射线。',
-      'Imaging broken bones|Obtener imágenes de huesos rotos|Faire des images des os cassés|Gebrochene Knochen abbilden|Fare immagini delle ossa rotte|Fazer imagens de ossos quebrados|拍摄骨折部位的影像',
-      'Checking bags at an airport|Revisar el equipaje en un aeropuerto|Contrôler les bagages à l’aéroport|Gepäck am Flughafen kontrollieren|Controllare i bagagli in aeroporto|Verificar as bagagens num aeroporto|在机场检查行李',
-    ),
-    _band(
-      'gamma',
-      'Gamma rays|Rayos gamma|Rayons gamma|Gammastrahlen|Raggi gamma|Raios gama|伽马射线',
-      'This job uses gamma rays.|Esta tarea usa rayos gamma.|Ce travail utilise les rayons gamma.|Diese Aufgabe nutzt Gammastrahlen.|Questo compito usa i raggi gamma.|Esta tarefa usa raios gama.|这项工作用的是伽马射线。',
-      'Sterilising surgical instruments|Esterilizar instrumentos quirúrgicos|Stériliser des instruments chirurgicaux|Chirurgische Instrumente sterilisieren|Sterilizzare gli strumenti chirurgici|Esterilizar instrumentos cirúrgicos|给手术器械消毒',
-      'Treating cancers with rays from a radioactive source|Tratar el cáncer con los rayos de una fuente radiactiva|Traiter des cancers avec les rayons d’une source radioactive|Krebs mit den Strahlen einer radioaktiven Quelle behandeln|Curare i tumori con i raggi di una sorgente radioattiva|Tratar o câncer com os raios de uma fonte radioativa|用放射源发出的射线治疗癌症',
-    ),
+export const spectrumBands: readonly BankBin[] = [
+  ['radio', 'Radio waves|Ondas de radio|Ondes radio|Radiowellen|Onde radio|Ondas de rádio|无线电波'],
+  ['micro', 'Microwaves|Microondas|Micro-ondes|Mikrowellen|Microonde|Micro-ondas|微波'],
+  ['ir', 'Infrared|Infrarrojo|Infrarouge|Infrarot|Infrarosso|Infravermelho|红外线'],
+  ['vis', 'Visible light|Luz visible|Lumière visible|Sichtbares Licht|Luce visibile|Luz visível|可见光'],
+  ['uv', 'Ultraviolet|Ultravioleta|Ultraviolet|Ultraviolett|Ultravioletto|Ultravioleta|紫外线'],
+  ['xray', 'X-rays|Rayos X|Rayons X|Röntgenstrahlen|Raggi X|Raios X|X射线'],
+  ['gamma', 'Gamma rays|Rayos gamma|Rayons gamma|Gammastrahlen|Raggi gamma|Raios gama|伽马射线'],
+];
+
+let _jobs: readonly Ex[] | null = null;
+
+/** Two jobs a band, each under its band, with the reason the band suits the job. */
+export function jobBank(): readonly Ex[] {
+  return (_jobs ??= [
+    bankItem('radio:0', 'Broadcasting music across the islands|Emitir música por todas las islas|Diffuser de la musique d’île en île|Musik über die Inseln senden|Trasmettere musica in tutte le isole|Transmitir música por todas as ilhas|向各个岛屿播送音乐', 'radio', {
+      why: 'Radio waves are the longest waves and travel far through the air, so one mast can reach every island.|Las ondas de radio son las más largas y viajan lejos por el aire, así que una sola antena llega a todas las islas.|Les ondes radio sont les plus longues et voyagent loin dans l’air : une seule antenne atteint toutes les îles.|Radiowellen sind die längsten Wellen und reichen weit durch die Luft, darum erreicht ein Sendemast alle Inseln.|Le onde radio sono le più lunghe e viaggiano lontano nell’aria, così una sola antenna raggiunge tutte le isole.|As ondas de rádio são as mais longas e viajam longe pelo ar, então uma só antena alcança todas as ilhas.|无线电波是最长的波，能在空气中传得很远，所以一座发射塔就能覆盖所有岛屿。',
+    }),
+    bankItem('radio:1', 'Talking to ships beyond the horizon|Hablar con barcos más allá del horizonte|Parler aux navires au-delà de l’horizon|Mit Schiffen jenseits des Horizonts sprechen|Parlare con le navi oltre l’orizzonte|Falar com navios além do horizonte|与地平线以外的船只通话', 'radio', {
+      why: 'Long radio waves follow the curve of the Earth and bounce off the upper atmosphere, so they reach past the horizon.|Las ondas de radio largas siguen la curva de la Tierra y rebotan en la alta atmósfera, así que llegan más allá del horizonte.|Les grandes ondes radio suivent la courbure de la Terre et rebondissent sur la haute atmosphère : elles vont au-delà de l’horizon.|Lange Radiowellen folgen der Erdkrümmung und werden von der oberen Atmosphäre zurückgeworfen, darum reichen sie über den Horizont hinaus.|Le onde radio lunghe seguono la curvatura della Terra e rimbalzano sull’alta atmosfera, così arrivano oltre l’orizzonte.|As ondas de rádio longas acompanham a curvatura da Terra e refletem na alta atmosfera, então chegam além do horizonte.|长的无线电波能沿着地球弯曲的表面传播，还会被高层大气反射回来，所以能传到地平线以外。',
+    }),
+    bankItem('micro:0', 'Heating food in a microwave oven|Calentar comida en un horno de microondas|Réchauffer des aliments dans un four à micro-ondes|Essen in einem Mikrowellenherd erwärmen|Scaldare il cibo in un forno a microonde|Aquecer comida num forno de micro-ondas|用微波炉加热食物', 'micro', {
+      why: 'Water in food absorbs microwaves: its particles vibrate faster, so the food heats up.|El agua de los alimentos absorbe las microondas: sus partículas vibran más deprisa y la comida se calienta.|L’eau des aliments absorbe les micro-ondes : ses particules vibrent plus vite et les aliments chauffent.|Das Wasser im Essen nimmt die Mikrowellen auf: Seine Teilchen schwingen schneller, und das Essen wird heiß.|L’acqua nel cibo assorbe le microonde: le sue particelle vibrano più in fretta e il cibo si scalda.|A água da comida absorve as micro-ondas: suas partículas vibram mais rápido e a comida esquenta.|食物里的水吸收微波，水的粒子振动得更快，食物就热起来了。',
+    }),
+    bankItem('micro:1', 'Sending signals to satellites|Enviar señales a los satélites|Envoyer des signaux aux satellites|Signale an Satelliten senden|Inviare segnali ai satelliti|Enviar sinais para satélites|向卫星发送信号', 'micro', {
+      why: 'Microwaves pass straight through the air and clouds, so they reach satellites high above the Earth.|Las microondas atraviesan en línea recta el aire y las nubes, así que llegan a los satélites que están muy por encima de la Tierra.|Les micro-ondes traversent en ligne droite l’air et les nuages : elles atteignent les satellites très haut au-dessus de la Terre.|Mikrowellen gehen geradlinig durch Luft und Wolken, darum erreichen sie Satelliten hoch über der Erde.|Le microonde attraversano in linea retta l’aria e le nuvole, così raggiungono i satelliti alti sopra la Terra.|As micro-ondas atravessam em linha reta o ar e as nuvens, então chegam aos satélites bem acima da Terra.|微波能沿直线穿过空气和云层，所以能到达地球上空高处的卫星。',
+    }),
+    bankItem('ir:0', 'Seeing warm animals in the dark|Ver animales de cuerpo caliente en la oscuridad|Voir des animaux au corps chaud dans le noir|Warme Tiere im Dunkeln sehen|Vedere animali dal corpo caldo al buio|Ver animais de corpo quente no escuro|在黑暗中看见身体温暖的动物', 'ir', {
+      why: 'Every warm body gives out infrared, even in the dark, and a thermal camera turns it into a picture.|Todo cuerpo caliente emite infrarrojo, incluso a oscuras, y una cámara térmica lo convierte en una imagen.|Tout corps chaud émet de l’infrarouge, même dans le noir, et une caméra thermique en fait une image.|Jeder warme Körper sendet Infrarot aus, auch im Dunkeln, und eine Wärmebildkamera macht daraus ein Bild.|Ogni corpo caldo emette infrarossi, anche al buio, e una termocamera li trasforma in un’immagine.|Todo corpo quente emite infravermelho, mesmo no escuro, e uma câmera térmica o transforma em imagem.|每个温暖的物体都会发出红外线，即使在黑暗中也一样，热成像相机能把它变成图像。',
+    }),
+    bankItem('ir:1', 'A television remote control|El mando a distancia de un televisor|La télécommande d’un téléviseur|Eine Fernbedienung für den Fernseher|Il telecomando di un televisore|O controle remoto de uma televisão|电视遥控器', 'ir', {
+      why: 'The remote flashes pulses of infrared at the television: they carry its code, but our eyes cannot see them.|El mando envía destellos de infrarrojo al televisor: llevan su código, pero nuestros ojos no los ven.|La télécommande envoie des éclairs d’infrarouge au téléviseur : ils portent son code, mais nos yeux ne les voient pas.|Die Fernbedienung sendet Infrarotblitze zum Fernseher: Sie tragen ihren Code, aber unsere Augen sehen sie nicht.|Il telecomando manda lampi di infrarossi al televisore: portano il suo codice, ma i nostri occhi non li vedono.|O controle envia pulsos de infravermelho para a televisão: eles levam o código, mas nossos olhos não os veem.|遥控器向电视发出一闪一闪的红外线，里面带着指令，但我们的眼睛看不见。',
+    }),
+    bankItem('vis:0', 'Seeing the world around us|Ver el mundo que nos rodea|Voir le monde qui nous entoure|Die Welt um uns herum sehen|Vedere il mondo che ci circonda|Ver o mundo à nossa volta|看见我们周围的世界', 'vis', {
+      why: 'Visible light is the only band our eyes detect: it bounces off things and into our eyes.|La luz visible es la única banda que detectan nuestros ojos: rebota en las cosas y entra en nuestros ojos.|La lumière visible est la seule bande que nos yeux détectent : elle rebondit sur les objets jusque dans nos yeux.|Sichtbares Licht ist der einzige Bereich, den unsere Augen wahrnehmen: Es wird von den Dingen in unsere Augen zurückgeworfen.|La luce visibile è l’unica banda che i nostri occhi percepiscono: rimbalza sulle cose ed entra nei nostri occhi.|A luz visível é a única faixa que nossos olhos detectam: ela reflete nas coisas e entra nos nossos olhos.|可见光是我们的眼睛唯一能察觉的波段：它从物体上反射进我们的眼睛。',
+    }),
+    bankItem('vis:1', 'Carrying messages down optical fibres|Llevar mensajes por fibras ópticas|Transporter des messages dans des fibres optiques|Nachrichten durch Glasfasern schicken|Trasportare messaggi lungo le fibre ottiche|Levar mensagens por fibras ópticas|通过光纤传送信息', 'vis', {
+      why: 'Light stays inside a glass fibre, reflecting off its walls again and again, so it carries messages a long way.|La luz se queda dentro de la fibra de vidrio, reflejándose una y otra vez en sus paredes, así que lleva mensajes muy lejos.|La lumière reste dans la fibre de verre en se réfléchissant sans cesse sur ses parois : elle porte des messages très loin.|Das Licht bleibt in der Glasfaser, weil es immer wieder an ihren Wänden reflektiert wird, darum trägt es Nachrichten weit.|La luce resta dentro la fibra di vetro, riflettendosi più e più volte sulle pareti, così porta i messaggi molto lontano.|A luz fica dentro da fibra de vidro, refletindo várias vezes nas paredes, então leva mensagens para muito longe.|光被困在玻璃纤维里，在内壁上一次又一次地反射，所以能把信息传得很远。',
+    }),
+    bankItem('uv:0', 'Making security marks glow on banknotes|Hacer brillar las marcas de seguridad de los billetes|Faire briller les marques de sécurité des billets de banque|Sicherheitsmerkmale auf Geldscheinen zum Leuchten bringen|Far brillare i segni di sicurezza sulle banconote|Fazer brilhar as marcas de segurança das notas|让钞票上的防伪标记发光', 'uv', {
+      why: 'Ultraviolet makes special inks glow with visible light, so the hidden marks show up.|El ultravioleta hace que unas tintas especiales brillen con luz visible, así que aparecen las marcas ocultas.|L’ultraviolet fait briller des encres spéciales en lumière visible : les marques cachées apparaissent.|Ultraviolett lässt besondere Tinten sichtbar leuchten, so erscheinen die versteckten Zeichen.|L’ultravioletto fa brillare di luce visibile degli inchiostri speciali, così compaiono i segni nascosti.|O ultravioleta faz tintas especiais brilharem com luz visível, então as marcas escondidas aparecem.|紫外线能让特殊墨水发出可见光，隐藏的标记就显现出来了。',
+    }),
+    bankItem('uv:1', 'Killing germs in drinking water|Matar los gérmenes del agua potable|Tuer les microbes dans l’eau potable|Keime im Trinkwasser abtöten|Uccidere i germi nell’acqua potabile|Matar os germes da água potável|杀灭饮用水中的病菌', 'uv', {
+      why: 'Ultraviolet carries enough energy to damage germs so badly that they die.|El ultravioleta lleva energía suficiente para dañar los gérmenes hasta matarlos.|L’ultraviolet transporte assez d’énergie pour abîmer les microbes au point de les tuer.|Ultraviolett trägt genug Energie, um Keime so zu schädigen, dass sie absterben.|L’ultravioletto porta abbastanza energia da danneggiare i germi fino a ucciderli.|O ultravioleta tem energia suficiente para danificar os germes até matá-los.|紫外线的能量足以破坏病菌，把它们杀死。',
+    }),
+    bankItem('xray:0', 'Imaging broken bones|Obtener imágenes de huesos rotos|Faire des images des os cassés|Gebrochene Knochen abbilden|Fare immagini delle ossa rotte|Fazer imagens de ossos quebrados|拍摄骨折部位的影像', 'xray', {
+      why: 'X-rays pass through soft flesh but are stopped by dense bone, so the bones show up as shadows.|Los rayos X atraviesan la carne blanda, pero los huesos, más densos, los frenan, así que los huesos aparecen como sombras.|Les rayons X traversent la chair mais sont arrêtés par les os, plus denses : les os apparaissent comme des ombres.|Röntgenstrahlen gehen durch weiches Gewebe, werden aber von dichten Knochen aufgehalten, darum zeigen sich die Knochen als Schatten.|I raggi X attraversano i tessuti molli ma vengono fermati dalle ossa, più dense, così le ossa appaiono come ombre.|Os raios X atravessam a carne, mas são barrados pelos ossos, mais densos, então os ossos aparecem como sombras.|X射线能穿过柔软的肌肉，却会被致密的骨头挡住，所以骨头会显出影子。',
+    }),
+    bankItem('xray:1', 'Checking bags at an airport|Revisar el equipaje en un aeropuerto|Contrôler les bagages à l’aéroport|Gepäck am Flughafen kontrollieren|Controllare i bagagli in aeroporto|Verificar as bagagens num aeroporto|在机场检查行李', 'xray', {
+      why: 'X-rays pass through cloth and plastic but are stopped by metal, so what is hidden in a bag shows on the screen.|Los rayos X atraviesan la tela y el plástico, pero el metal los frena, así que lo que se esconde en una bolsa aparece en la pantalla.|Les rayons X traversent le tissu et le plastique mais sont arrêtés par le métal : ce qui est caché dans un sac apparaît à l’écran.|Röntgenstrahlen gehen durch Stoff und Kunststoff, werden aber von Metall aufgehalten, darum zeigt der Bildschirm, was in einer Tasche steckt.|I raggi X attraversano stoffa e plastica ma vengono fermati dal metallo, così ciò che è nascosto in una borsa appare sullo schermo.|Os raios X atravessam tecido e plástico, mas são barrados pelo metal, então o que está escondido numa bolsa aparece na tela.|X射线能穿过布料和塑料，却会被金属挡住，所以包里藏着的东西会显示在屏幕上。',
+    }),
+    bankItem('gamma:0', 'Sterilising surgical instruments|Esterilizar instrumentos quirúrgicos|Stériliser des instruments chirurgicaux|Chirurgische Instrumente sterilisieren|Sterilizzare gli strumenti chirurgici|Esterilizar instrumentos cirúrgicos|给手术器械消毒', 'gamma', {
+      why: 'Gamma rays pass right through the sealed packaging and kill every germ on the instruments inside.|Los rayos gamma atraviesan el envoltorio cerrado y matan todos los gérmenes de los instrumentos que hay dentro.|Les rayons gamma traversent l’emballage fermé et tuent tous les microbes sur les instruments à l’intérieur.|Gammastrahlen dringen durch die verschlossene Verpackung und töten alle Keime auf den Instrumenten darin.|I raggi gamma attraversano la confezione sigillata e uccidono tutti i germi sugli strumenti all’interno.|Os raios gama atravessam a embalagem fechada e matam todos os germes dos instrumentos lá dentro.|伽马射线能穿透密封的包装，杀死里面器械上的所有病菌。',
+    }),
+    bankItem('gamma:1', 'Treating cancers with rays from a radioactive source|Tratar el cáncer con los rayos de una fuente radiactiva|Traiter des cancers avec les rayons d’une source radioactive|Krebs mit den Strahlen einer radioaktiven Quelle behandeln|Curare i tumori con i raggi di una sorgente radioattiva|Tratar o câncer com os raios de uma fonte radioativa|用放射源发出的射线治疗癌症', 'gamma', {
+      why: 'Gamma rays carry so much energy that a carefully aimed beam can kill cancer cells.|Los rayos gamma llevan tanta energía que un haz bien dirigido puede destruir células cancerosas.|Les rayons gamma transportent tant d’énergie qu’un faisceau bien visé peut détruire des cellules cancéreuses.|Gammastrahlen tragen so viel Energie, dass ein genau gezielter Strahl Krebszellen zerstören kann.|I raggi gamma portano tanta energia che un fascio ben puntato può distruggere le cellule tumorali.|Os raios gama têm tanta energia que um feixe bem direcionado pode destruir células de câncer.|伽马射线的能量非常大，瞄准好的射线束能杀死癌细胞。',
+    }),
   ]);
 }
 
-/** A fact: its id, its question and the id of its band. */
-export type BandFact = readonly [id: string, question: L, band: string];
+let _facts: readonly Ex[] | null = null;
 
-let _factList: readonly BandFact[] | null = null;
-
-export function bandFacts(): readonly BandFact[] {
-  return (_factList ??= (
-    [
-      ['longest', 'Which band has the longest wavelength?|¿Qué banda tiene la mayor longitud de onda?|Quelle bande a la plus grande longueur d’onde ?|Welcher Bereich hat die größte Wellenlänge?|Quale banda ha la lunghezza d’onda maggiore?|Que faixa tem o maior comprimento de onda?|哪个波段的波长最长？', 'radio'],
-      ['shortest', 'Which band has the shortest wavelength and the most energy?|¿Qué banda tiene la menor longitud de onda y la mayor energía?|Quelle bande a la plus petite longueur d’onde et le plus d’énergie ?|Welcher Bereich hat die kleinste Wellenlänge und die meiste Energie?|Quale banda ha la lunghezza d’onda minore e la maggiore energia?|Que faixa tem o menor comprimento de onda e a maior energia?|哪个波段的波长最短、能量最大？', 'gamma'],
-      ['justlonger', 'Which band lies just beyond red light, with slightly longer waves?|¿Qué banda está justo más allá de la luz roja, con ondas algo más largas?|Quelle bande se trouve juste au-delà de la lumière rouge, avec des ondes un peu plus longues ?|Welcher Bereich liegt gleich hinter dem roten Licht, mit etwas längeren Wellen?|Quale banda si trova subito oltre la luce rossa, con onde un po’ più lunghe?|Que faixa fica logo além da luz vermelha, com ondas um pouco mais longas?|哪个波段紧挨在红光之外，波长稍长一些？', 'ir'],
-      ['justshorter', 'Which band lies just beyond violet light: the first that can ionise?|¿Qué banda está justo más allá de la luz violeta: la primera que puede ionizar?|Quelle bande se trouve juste au-delà de la lumière violette : la première qui peut ioniser ?|Welcher Bereich liegt gleich hinter dem violetten Licht: der erste, der ionisieren kann?|Quale banda si trova subito oltre la luce viola: la prima che può ionizzare?|Que faixa fica logo além da luz violeta: a primeira que pode ionizar?|哪个波段紧挨在紫光之外，是第一个能使物质电离的波段？', 'uv'],
-      ['eyes', 'Which is the only band our eyes can detect?|¿Cuál es la única banda que pueden detectar nuestros ojos?|Quelle est la seule bande que nos yeux peuvent détecter ?|Welchen Bereich können unsere Augen als einzigen wahrnehmen?|Qual è l’unica banda che i nostri occhi possono rilevare?|Qual é a única faixa que os nossos olhos conseguem detectar?|哪个波段是我们的眼睛唯一能看见的？', 'vis'],
-    ] as const
-  ).map(([id, question, band]) => [id, l7(question), band]));
+/** Five questions, each under the band that answers it, with the reason. */
+export function factBank(): readonly Ex[] {
+  return (_facts ??= [
+    bankItem('longest', 'Which band has the longest wavelength?|¿Qué banda tiene la mayor longitud de onda?|Quelle bande a la plus grande longueur d’onde ?|Welcher Bereich hat die größte Wellenlänge?|Quale banda ha la lunghezza d’onda maggiore?|Que faixa tem o maior comprimento de onda?|哪个波段的波长最长？', 'radio', { why: 'Radio waves sit at the long end of the spectrum: some are kilometres long.|Las ondas de radio están en el extremo largo del espectro: algunas miden kilómetros.|Les ondes radio sont au bout des grandes longueurs d’onde du spectre : certaines mesurent des kilomètres.|Radiowellen liegen am langen Ende des Spektrums: Manche sind kilometerlang.|Le onde radio stanno all’estremità lunga dello spettro: alcune sono lunghe chilometri.|As ondas de rádio ficam na ponta mais longa do espectro: algumas medem quilômetros.|无线电波位于光谱中波长最长的一端，有的长达几千米。' }),
+    bankItem('shortest', 'Which band has the shortest wavelength and the most energy?|¿Qué banda tiene la menor longitud de onda y la mayor energía?|Quelle bande a la plus petite longueur d’onde et le plus d’énergie ?|Welcher Bereich hat die kleinste Wellenlänge und die meiste Energie?|Quale banda ha la lunghezza d’onda minore e la maggiore energia?|Que faixa tem o menor comprimento de onda e a maior energia?|哪个波段的波长最短、能量最大？', 'gamma', { why: 'Gamma rays sit at the short end of the spectrum, and the shorter the wave, the more energy it carries.|Los rayos gamma están en el extremo corto del espectro, y cuanto más corta es la onda, más energía lleva.|Les rayons gamma sont au bout des courtes longueurs d’onde du spectre, et plus l’onde est courte, plus elle transporte d’énergie.|Gammastrahlen liegen am kurzen Ende des Spektrums, und je kürzer die Welle, desto mehr Energie trägt sie.|I raggi gamma stanno all’estremità corta dello spettro, e più l’onda è corta, più energia porta.|Os raios gama ficam na ponta mais curta do espectro, e quanto mais curta a onda, mais energia ela tem.|伽马射线位于光谱中波长最短的一端，波越短，携带的能量越多。' }),
+    bankItem('justlonger', 'Which band lies just beyond red light, with slightly longer waves?|¿Qué banda está justo más allá de la luz roja, con ondas algo más largas?|Quelle bande se trouve juste au-delà de la lumière rouge, avec des ondes un peu plus longues ?|Welcher Bereich liegt gleich hinter dem roten Licht, mit etwas längeren Wellen?|Quale banda si trova subito oltre la luce rossa, con onde un po’ più lunghe?|Que faixa fica logo além da luz vermelha, com ondas um pouco mais longas?|哪个波段紧挨在红光之外，波长稍长一些？', 'ir', { why: 'Red has the longest waves we can see; just past it comes infrared, whose slightly longer waves we feel as warmth.|El rojo tiene las ondas más largas que podemos ver; justo después viene el infrarrojo, cuyas ondas algo más largas sentimos como calor.|Le rouge a les ondes les plus longues que l’on peut voir ; juste après vient l’infrarouge, dont on sent les ondes un peu plus longues comme de la chaleur.|Rot hat die längsten Wellen, die wir sehen; gleich danach kommt Infrarot, dessen etwas längere Wellen wir als Wärme spüren.|Il rosso ha le onde più lunghe che possiamo vedere; subito dopo viene l’infrarosso, le cui onde un po’ più lunghe sentiamo come calore.|O vermelho tem as ondas mais longas que conseguimos ver; logo depois vem o infravermelho, cujas ondas um pouco mais longas sentimos como calor.|红光是我们能看见的波长最长的光；紧挨着它的是红外线，它的波稍长一些，我们感觉到的是温暖。' }),
+    bankItem('justshorter', 'Which band lies just beyond violet light: the first that can ionise?|¿Qué banda está justo más allá de la luz violeta: la primera que puede ionizar?|Quelle bande se trouve juste au-delà de la lumière violette : la première qui peut ioniser ?|Welcher Bereich liegt gleich hinter dem violetten Licht: der erste, der ionisieren kann?|Quale banda si trova subito oltre la luce viola: la prima che può ionizzare?|Que faixa fica logo além da luz violeta: a primeira que pode ionizar?|哪个波段紧挨在紫光之外，是第一个能使物质电离的波段？', 'uv', { why: 'Violet has the shortest waves we can see; just past it comes ultraviolet, whose shorter waves carry enough energy to ionise.|El violeta tiene las ondas más cortas que podemos ver; justo después viene el ultravioleta, cuyas ondas más cortas llevan energía suficiente para ionizar.|Le violet a les ondes les plus courtes que l’on peut voir ; juste après vient l’ultraviolet, dont les ondes plus courtes ont assez d’énergie pour ioniser.|Violett hat die kürzesten Wellen, die wir sehen; gleich danach kommt Ultraviolett, dessen kürzere Wellen genug Energie tragen, um zu ionisieren.|Il viola ha le onde più corte che possiamo vedere; subito dopo viene l’ultravioletto, le cui onde più corte portano abbastanza energia da ionizzare.|O violeta tem as ondas mais curtas que conseguimos ver; logo depois vem o ultravioleta, cujas ondas mais curtas têm energia suficiente para ionizar.|紫光是我们能看见的波长最短的光；紧挨着它的是紫外线，它的波更短，能量足以使物质电离。' }),
+    bankItem('eyes', 'Which is the only band our eyes can detect?|¿Cuál es la única banda que pueden detectar nuestros ojos?|Quelle est la seule bande que nos yeux peuvent détecter ?|Welchen Bereich können unsere Augen als einzigen wahrnehmen?|Qual è l’unica banda che i nostri occhi possono rilevare?|Qual é a única faixa que os nossos olhos conseguem detectar?|哪个波段是我们的眼睛唯一能看见的？', 'vis', { why: 'Our eyes detect only a narrow band of the spectrum, from red to violet: visible light.|Nuestros ojos solo detectan una banda estrecha del espectro, del rojo al violeta: la luz visible.|Nos yeux ne détectent qu’une bande étroite du spectre, du rouge au violet : la lumière visible.|Unsere Augen nehmen nur einen schmalen Bereich des Spektrums wahr, von Rot bis Violett: das sichtbare Licht.|I nostri occhi percepiscono solo una banda stretta dello spettro, dal rosso al viola: la luce visibile.|Nossos olhos só detectam uma faixa estreita do espectro, do vermelho ao violeta: a luz visível.|我们的眼睛只能察觉光谱中很窄的一段，从红光到紫光，这就是可见光。' }),
+  ]);
 }
 
-const _jobPrompt =
-  'Which part of the spectrum does this job? Tap its band: {x}|¿Qué parte del espectro hace esta tarea? Toca su banda: {x}|Quelle partie du spectre fait ce travail ? Touche sa bande : {x}|Welcher Teil des Spektrums erledigt diese Aufgabe? Tippe auf seinen Bereich: {x}|Quale parte dello spettro svolge questo compito? Tocca la sua banda: {x}|Que parte do espectro faz esta tarefa? Toque na faixa: {x}|电磁波谱的哪一部分能完成这项工作？点一下它的波段：{x}';
+/** What the game deals: the band that does a job at levels 1-3, from 4 a fact one round in three. */
+export const invisibleRainbowGame: LightGame = {
+  codes: invisibleRainbowOutcomes,
+  sorts: [
+    {
+      // Dealt two rounds in three where the second sort is dealt too.
+      share: 2,
+      ask: 'band',
+      key: 'use',
+      prompt: 'Which part of the spectrum does this job? Tap its band: {x}|¿Qué parte del espectro hace esta tarea? Toca su banda: {x}|Quelle partie du spectre fait ce travail ? Touche sa bande : {x}|Welcher Teil des Spektrums erledigt diese Aufgabe? Tippe auf seinen Bereich: {x}|Quale parte dello spettro svolge questo compito? Tocca la sua banda: {x}|Que parte do espectro faz esta tarefa? Toque na faixa: {x}|电磁波谱的哪一部分能完成这项工作？点一下它的波段：{x}',
+      bank: jobBank,
+      cards: [1, 1, 1, 1, 1, 1, 1, 1, 1],
+    },
+    { ask: 'band', key: 'fact', bank: factBank, cards: [0, 0, 0, 1, 1, 1, 1, 1, 1] },
+  ],
+  bands: spectrumBands,
+};
 
-function _bandRound(key: string, level: number, prompt: () => string, right: number, why: (() => string) | null): WavesLightRound {
-  return new WavesLightRound(key, level, 'band', invisibleRainbowOutcomes, new ModeWords(prompt), { bandNames: bands().map((band) => tl(band.name)), right, why });
-}
+export const rainbowRound = lightRounds(invisibleRainbowGame);
 
-/** One round of `level`: the band that does a job at levels 1-3, from 4 a fact one time in three. */
-export function rainbowRound(level: number, rng: RandomSource): WavesLightRound {
-  if (level >= 4 && randInt(rng, 0, 2) === 0) {
-    const [id, question, bandId] = pick(rng, bandFacts());
-    return _bandRound(`fact:${id}:${level}`, level, tl(question), bands().findIndex((band) => band.id === bandId), null);
-  }
-  const right = rng.nextInt(bands().length);
-  const band = bands()[right]!;
-  const j = rng.nextInt(2);
-  return _bandRound(`use:${band.id}:${j}:${level}`, level, () => f7(_jobPrompt, { x: band.jobs[j]!.now }), right, tl(band.uses));
-}
-
-export const invisibleRainbowPack = () => new OwnPack(rainbowRound);
+export const invisibleRainbowPack = () => lightPack(invisibleRainbowGame);

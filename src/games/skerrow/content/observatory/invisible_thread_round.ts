@@ -1,7 +1,7 @@
 import { gcd } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { idPick, same7 } from '../kit/science/sci_banks';
-import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
+import { onSky, type SkyFact, skyMakers, sq } from '../kit/science/sci_builders';
 import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
@@ -191,9 +191,7 @@ function _gravRatio(a: number, b: number, m: number): Maker {
     );
 }
 
-function _orbitFact(row: SkyFact): Maker {
-  return (rng, level) => factSq(level, rng, invisibleThreadOutcomes, _gravLines(), row);
-}
+const { fact: _orbitFact } = skyMakers(invisibleThreadOutcomes, _gravLines);
 
 /** The round makers of a level (1..9): its fact row (levels 1-7), then its band of ratio cases. */
 export function threadMakes(level: number): Maker[] {

@@ -4,8 +4,8 @@
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { idPick, nearInts, same7, type NearMiss } from '../kit/science/sci_banks';
-import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
-import { t7, type SciVars } from '../kit/science/sci_kit';
+import { onSky, type SkyFact, skyMakers } from '../kit/science/sci_builders';
+import { t7 } from '../kit/science/sci_kit';
 import { SkyPick, type SciLines, type SkyQ } from '../kit/science/sci_rounds';
 import { planetIds } from '../../mechanics/orrery/orrery_model';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
@@ -132,13 +132,7 @@ function _near(answer: number, candidates: readonly number[], linear: number, la
 }
 
 /** A question of the game at the level of the set it is dealt to, its cards shuffled by the random source. */
-function _ask(key: string, prompt: string, right: string, wrongs: readonly NearMiss[], why: string, hint: string, a: SciVars): Maker {
-  return (rng, level) => sq(level, rng, lawsOfWanderersOutcomes, key, prompt, right, wrongs, why, hint, _keplerLines(), { a });
-}
-
-function _fact(row: SkyFact): Maker {
-  return (rng, level) => factSq(level, rng, lawsOfWanderersOutcomes, _keplerLines(), row);
-}
+const { ask: _ask, fact: _fact } = skyMakers(lawsOfWanderersOutcomes, _keplerLines);
 
 /** Tap the planet whose year is `yearText`, on the orrery with all eight planets. */
 export function _yearPick(planet: string, yearText: string): Maker {

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { lodestoneFieldOutcomes } from './lodestone_field_codes';
 import { subjectRow } from '../../../subject_row';
 import { observatoryDefaults } from './observatory_defaults';
+
+/** The outcome codes The Lodestone Field's rounds carry. */
+export const lodestoneFieldOutcomes: readonly string[] = ['MS-PS2-5', 'NCE.SC.KS3.PHY.MAG.1', 'AC9S7U04'];
 
 /** Magnets on the label board: which objects the lodestone pulls, what pairs of poles do, true and false notes. */
 export const lodestoneField: GameRow = subjectRow(observatoryDefaults, {

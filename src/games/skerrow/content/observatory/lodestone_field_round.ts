@@ -3,11 +3,9 @@
 //   coins are plated steel; the rubbed-ruler note worded as becoming magnetic; the objects', poles' and notes' texts
 //   in seven languages
 import type { RandomSource } from '../../../../core/random_source';
-import type { MagnetRound } from '../../mechanics/forces/forces_magnets';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
-import { OwnPack } from '../kit/science/sci_kit';
-import { lodestoneFieldOutcomes } from './lodestone_field_codes';
-import { _magnets, type MagnetArgs } from '../kit/science/sci_magnets';
+import { magnetPack, magnetRound, type MagnetGame } from '../kit/science/sci_magnets';
+import { lodestoneFieldOutcomes } from './lodestone_field';
 
 // The lodestone: objects tested for magnetism (levels 1-3), pairs of poles and objects that attract, repel or feel
 // nothing (4-6), and true and false notes about magnets (7-9), each on the label board.
@@ -146,34 +144,42 @@ export function _magFacts(): readonly Ex[] {
   ]);
 }
 
-const _materialPrompt =
-  'Hold the lodestone over each object. Which are magnetic?|Sostén la piedra imán sobre cada objeto. ¿Cuáles son magnéticos?|Tiens la pierre d’aimant au-dessus de chaque objet. Lesquels sont magnétiques ?|Halte den Magnetstein über jeden Gegenstand. Welche sind magnetisch?|Tieni la magnetite sopra ogni oggetto. Quali sono magnetici?|Segure a pedra-ímã sobre cada objeto. Quais são magnéticos?|把天然磁石举到每样东西上方。哪些有磁性？';
-const _materialHint =
-  'Iron, steel, nickel and cobalt are magnetic. Most other metals are not.|El hierro, el acero, el níquel y el cobalto son magnéticos. La mayoría de los demás metales no lo son.|Le fer, l’acier, le nickel et le cobalt sont magnétiques. La plupart des autres métaux ne le sont pas.|Eisen, Stahl, Nickel und Kobalt sind magnetisch. Die meisten anderen Metalle nicht.|Ferro, acciaio, nichel e cobalto sono magnetici. La maggior parte degli altri metalli no.|O ferro, o aço, o níquel e o cobalto são magnéticos. A maioria dos outros metais não é.|铁、钢、镍和钴有磁性。其他大多数金属没有。';
-const _pairsPrompt =
-  'Each pair is brought together on the track. Do they attract, repel, or feel no force?|Cada pareja se acerca sobre la pista. ¿Se atraen, se repelen o no sienten ninguna fuerza?|Chaque paire est rapprochée sur le rail : attraction, répulsion ou aucune force ?|Jedes Paar wird auf der Bahn zusammengeschoben. Ziehen sie sich an, stoßen sie sich ab oder spüren sie keine Kraft?|Ogni coppia viene avvicinata sul binario. Si attraggono, si respingono o non sentono alcuna forza?|Cada par é aproximado no trilho. Eles se atraem, se repelem ou não sentem força nenhuma?|每一对都在轨道上靠近。它们相互吸引、相互排斥，还是没有力？';
-const _pairsHint =
-  'Like poles repel, unlike poles attract; magnets attract only magnetic materials.|Los polos iguales se repelen y los opuestos se atraen; los imanes solo atraen materiales magnéticos.|Des pôles identiques se repoussent, des pôles contraires s’attirent ; les aimants n’attirent que les matériaux magnétiques.|Gleiche Pole stoßen sich ab, ungleiche ziehen sich an; Magnete ziehen nur magnetische Materialien an.|Poli uguali si respingono, poli opposti si attraggono; le calamite attraggono solo i materiali magnetici.|Polos iguais se repelem e opostos se atraem; os ímãs só atraem materiais magnéticos.|同名磁极相互排斥，异名磁极相互吸引；磁铁只吸引磁性材料。';
-const _factsPrompt =
-  'The old lodestone keeper’s notebook: is each note true or false?|El cuaderno del viejo guardián de la piedra imán: ¿cada nota es verdadera o falsa?|Le carnet du vieux gardien de la pierre d’aimant : chaque note est-elle vraie ou fausse ?|Das Notizbuch des alten Magnetsteinhüters: Ist jede Notiz wahr oder falsch?|Il taccuino del vecchio custode della magnetite: ogni nota è vera o falsa?|O caderno do velho guardião da pedra-ímã: cada nota é verdadeira ou falsa?|老磁石守护人的笔记本：每条笔记是对还是错？';
-const _factsHint =
-  'Think about poles, fields and which materials are magnetic.|Piensa en los polos, los campos y qué materiales son magnéticos.|Pense aux pôles, aux champs et aux matériaux qui sont magnétiques.|Denk an Pole, Felder und daran, welche Materialien magnetisch sind.|Pensa ai poli, ai campi e a quali materiali sono magnetici.|Pense nos polos, nos campos e em quais materiais são magnéticos.|想想磁极、磁场，以及哪些材料有磁性。';
-
-/** The deal of `level`: objects (three at 1-2 from tier 0, four at 3 from every object), pairs of three, notes of three at 7 and four at 8-9. */
-function _deal(level: number): MagnetArgs {
-  const outcomes = lodestoneFieldOutcomes;
-  if (level <= 3) {
-    const shows = (ex: Ex) => _materials[ex.id] ?? ex.id;
-    // Level 3 opens tier 1, so nickel, cobalt, brass and silver are dealt somewhere.
-    return { ask: 'material', bank: _magBank(), bins: materialLabels, count: level === 3 ? 4 : 3, maxTier: level === 3 ? 1 : 0, prompt: _materialPrompt, hint: _materialHint, outcomes, shows };
-  }
-  if (level <= 6) return { ask: 'pairs', bank: _poleBank(), bins: pairLabels, count: 3, prompt: _pairsPrompt, hint: _pairsHint, outcomes, shows: (ex) => _ends[ex.id]! };
-  return { ask: 'facts', bank: _magFacts(), bins: noteLabels, count: level === 7 ? 3 : 4, prompt: _factsPrompt, hint: _factsHint, outcomes };
-}
+/** What the game deals: objects (three at 1-2 from tier 0, four at 3 from every object), pairs of three, notes of three at 7 and four at 8-9. */
+export const lodestoneFieldGame: MagnetGame = {
+  codes: lodestoneFieldOutcomes,
+  sorts: [
+    {
+      ask: 'material',
+      prompt: 'Hold the lodestone over each object. Which are magnetic?|Sostén la piedra imán sobre cada objeto. ¿Cuáles son magnéticos?|Tiens la pierre d’aimant au-dessus de chaque objet. Lesquels sont magnétiques ?|Halte den Magnetstein über jeden Gegenstand. Welche sind magnetisch?|Tieni la magnetite sopra ogni oggetto. Quali sono magnetici?|Segure a pedra-ímã sobre cada objeto. Quais são magnéticos?|把天然磁石举到每样东西上方。哪些有磁性？',
+      hint: 'Iron, steel, nickel and cobalt are magnetic. Most other metals are not.|El hierro, el acero, el níquel y el cobalto son magnéticos. La mayoría de los demás metales no lo son.|Le fer, l’acier, le nickel et le cobalt sont magnétiques. La plupart des autres métaux ne le sont pas.|Eisen, Stahl, Nickel und Kobalt sind magnetisch. Die meisten anderen Metalle nicht.|Ferro, acciaio, nichel e cobalto sono magnetici. La maggior parte degli altri metalli no.|O ferro, o aço, o níquel e o cobalto são magnéticos. A maioria dos outros metais não é.|铁、钢、镍和钴有磁性。其他大多数金属没有。',
+      bins: materialLabels,
+      bank: _magBank,
+      cards: [3, 3, 4, 0, 0, 0, 0, 0, 0],
+      // Level 3 opens tier 1, so nickel, cobalt, brass and silver are dealt somewhere.
+      maxTier: [0, 0, 1, 1, 1, 1, 1, 1, 1],
+      shows: (ex) => _materials[ex.id] ?? ex.id,
+    },
+    {
+      ask: 'pairs',
+      prompt: 'Each pair is brought together on the track. Do they attract, repel, or feel no force?|Cada pareja se acerca sobre la pista. ¿Se atraen, se repelen o no sienten ninguna fuerza?|Chaque paire est rapprochée sur le rail : attraction, répulsion ou aucune force ?|Jedes Paar wird auf der Bahn zusammengeschoben. Ziehen sie sich an, stoßen sie sich ab oder spüren sie keine Kraft?|Ogni coppia viene avvicinata sul binario. Si attraggono, si respingono o non sentono alcuna forza?|Cada par é aproximado no trilho. Eles se atraem, se repelem ou não sentem força nenhuma?|每一对都在轨道上靠近。它们相互吸引、相互排斥，还是没有力？',
+      hint: 'Like poles repel, unlike poles attract; magnets attract only magnetic materials.|Los polos iguales se repelen y los opuestos se atraen; los imanes solo atraen materiales magnéticos.|Des pôles identiques se repoussent, des pôles contraires s’attirent ; les aimants n’attirent que les matériaux magnétiques.|Gleiche Pole stoßen sich ab, ungleiche ziehen sich an; Magnete ziehen nur magnetische Materialien an.|Poli uguali si respingono, poli opposti si attraggono; le calamite attraggono solo i materiali magnetici.|Polos iguais se repelem e opostos se atraem; os ímãs só atraem materiais magnéticos.|同名磁极相互排斥，异名磁极相互吸引；磁铁只吸引磁性材料。',
+      bins: pairLabels,
+      bank: _poleBank,
+      cards: [0, 0, 0, 3, 3, 3, 0, 0, 0],
+      shows: (ex) => _ends[ex.id]!,
+    },
+    {
+      ask: 'facts',
+      prompt: 'The old lodestone keeper’s notebook: is each note true or false?|El cuaderno del viejo guardián de la piedra imán: ¿cada nota es verdadera o falsa?|Le carnet du vieux gardien de la pierre d’aimant : chaque note est-elle vraie ou fausse ?|Das Notizbuch des alten Magnetsteinhüters: Ist jede Notiz wahr oder falsch?|Il taccuino del vecchio custode della magnetite: ogni nota è vera o falsa?|O caderno do velho guardião da pedra-ímã: cada nota é verdadeira ou falsa?|老磁石守护人的笔记本：每条笔记是对还是错？',
+      hint: 'Think about poles, fields and which materials are magnetic.|Piensa en los polos, los campos y qué materiales son magnéticos.|Pense aux pôles, aux champs et aux matériaux qui sont magnétiques.|Denk an Pole, Felder und daran, welche Materialien magnetisch sind.|Pensa ai poli, ai campi e a quali materiali sono magnetici.|Pense nos polos, nos campos e em quais materiais são magnéticos.|想想磁极、磁场，以及哪些材料有磁性。',
+      bins: noteLabels,
+      bank: _magFacts,
+      cards: [0, 0, 0, 0, 0, 0, 3, 4, 4],
+    },
+  ],
+};
 
 /** One lodestone round of `level` on the label board. */
-export function lodestoneRound(level: number, rng: RandomSource): MagnetRound {
-  return _magnets(level, rng, _deal(level));
-}
+export const lodestoneRound = (level: number, rng: RandomSource) => magnetRound(lodestoneFieldGame, level, rng);
 
-export const lodestoneFieldPack = () => new OwnPack(lodestoneRound);
+export const lodestoneFieldPack = () => magnetPack(lodestoneFieldGame);

@@ -4,8 +4,8 @@
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
 import { compassNames, degText, hoursSpan, hoursText, idPick, nearInts, same7 } from '../kit/science/sci_banks';
-import { factSq, onSky, sq, type SkyFact } from '../kit/science/sci_builders';
-import { t7, type SciVars } from '../kit/science/sci_kit';
+import { onSky, type SkyFact, skyMakers } from '../kit/science/sci_builders';
+import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
 import type { OrreryRound } from '../../mechanics/orrery/orrery_round';
 import { Constellation, SkyDome } from '../../mechanics/orrery/orrery_sky_model';
@@ -114,13 +114,7 @@ type Maker = Seed<OrreryRound>;
 
 /** One question of the game at the level of the set it is dealt to (a short level tops up from its neighbours), with
  * the game's codes and lines and the cards shuffled by the random source. */
-function _ask(key: string, prompt: string, right: string, wrongs: readonly (readonly [string, string | null])[], why: string, hint: string, a: SciVars = {}): Maker {
-  return (rng, level) => sq(level, rng, oldNavigatorsOutcomes, key, prompt, right, wrongs, why, hint, navLines(), { a });
-}
-
-function _navFact(row: SkyFact): Maker {
-  return (rng, level) => factSq(level, rng, oldNavigatorsOutcomes, navLines(), row);
-}
+const { ask: _ask, fact: _navFact } = skyMakers(oldNavigatorsOutcomes, navLines);
 
 const _sides = [
   'behind you|detrás de ti|derrière toi|hinter dir|dietro di te|atrás de você|你的身后',

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { tidepoolLightOutcomes } from './tidepool_light_codes';
 import { subjectRow } from '../../../subject_row';
 import { observatoryDefaults } from './observatory_defaults';
+
+/** The outcome codes Bent Light in the Tidepool's rounds carry. */
+export const tidepoolLightOutcomes: readonly string[] = ['MS-PS4-2', 'NCE.SC.KS3.PHY.LIGHT.4', 'AC9S5U03'];
 
 /** Light crossing from one medium into another on the light board: which ray it takes, then reflection or refraction. */
 export const tidepoolLight: GameRow = subjectRow(observatoryDefaults, {

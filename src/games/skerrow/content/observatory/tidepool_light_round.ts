@@ -1,11 +1,8 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { ModeWords } from '../../kit/mode_words';
-import { mediumOf } from '../../mechanics/waves/waves_light_model';
-import { WavesLightRound } from '../../mechanics/waves/waves_light_round';
+// Review: The Tidepool Light: the reasons of the sightings (the shallow pool, the lens, the prism, the calm pool, the
+//   periscope) as the worked steps, in seven languages
 import { bankItem, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, f7, tl } from '../kit/science/sci_kit';
-import { pick, randInt } from '../../core/random_helpers';
-import { tidepoolLightOutcomes } from './tidepool_light_codes';
+import { lightPack, lightRounds, type LightGame } from '../kit/science/light_game';
+import { tidepoolLightOutcomes } from './tidepool_light';
 
 // Light crossing a boundary on the light board: the ray it takes (the board finds the right one from the media's
 // indices, and every situation's bend here agrees with it), then whether a sighting is reflection or refraction.
@@ -37,7 +34,7 @@ export function bendBank(): readonly Ex[] {
 }
 
 /** Each situation's media, from and to. */
-const _media: Readonly<Record<string, readonly [from: string, to: string]>> = {
+export const bendMedia: Readonly<Record<string, readonly [from: string, to: string]>> = {
   airwater: ['air', 'water'],
   waterair: ['water', 'air'],
   airglass: ['air', 'glass'],
@@ -49,9 +46,6 @@ const _media: Readonly<Record<string, readonly [from: string, to: string]>> = {
   diamond: ['air', 'diamond'],
 };
 
-/** The media a situation's light crosses. */
-export const mediaOf = (id: string) => _media[id]!;
-
 let _phens: readonly Ex[] | null = null;
 
 /** Eight sightings, each "refl" (reflection) or "refr" (refraction). */
@@ -61,16 +55,31 @@ export function phenBank(): readonly Ex[] {
       tier: 1,
       why: 'Light from the underwater part bends as it leaves the water.|La luz de la parte sumergida se desvía al salir del agua.|La lumière de la partie immergée dévie en sortant de l’eau.|Das Licht vom Teil unter Wasser knickt ab, wenn es aus dem Wasser tritt.|La luce della parte sott’acqua devia uscendo dall’acqua.|A luz da parte submersa desvia ao sair da água.|水下那部分的光在离开水面时发生偏折。',
     }),
-    bankItem('shallow', 'The tidepool looks shallower than it really is|La charca parece menos profunda de lo que es|La mare semble moins profonde qu’elle ne l’est|Der Tümpel sieht flacher aus, als er wirklich ist|La pozza sembra meno profonda di quanto sia davvero|A poça parece mais rasa do que realmente é|水潭看起来比实际更浅', 'refr', { tier: 1 }),
-    bankItem('lens', 'A magnifying glass makes a crab look bigger|Una lupa hace que un cangrejo parezca más grande|Une loupe fait paraître un crabe plus gros|Eine Lupe lässt eine Krabbe größer aussehen|Una lente d’ingrandimento fa sembrare più grande un granchio|Uma lupa faz um caranguejo parecer maior|放大镜让螃蟹看起来更大', 'refr', { tier: 1 }),
+    bankItem('shallow', 'The tidepool looks shallower than it really is|La charca parece menos profunda de lo que es|La mare semble moins profonde qu’elle ne l’est|Der Tümpel sieht flacher aus, als er wirklich ist|La pozza sembra meno profonda di quanto sia davvero|A poça parece mais rasa do que realmente é|水潭看起来比实际更浅', 'refr', {
+      tier: 1,
+      why: 'Light from the pool floor bends as it leaves the water, so the floor looks nearer than it is.|La luz del fondo de la charca se desvía al salir del agua, así que el fondo parece más cerca de lo que está.|La lumière venue du fond de la mare dévie en sortant de l’eau : le fond semble plus proche qu’il ne l’est.|Licht vom Grund des Tümpels knickt ab, wenn es aus dem Wasser tritt, darum wirkt der Grund näher, als er ist.|La luce dal fondo della pozza si piega uscendo dall’acqua, così il fondo sembra più vicino di quanto sia.|A luz do fundo da poça se desvia ao sair da água, então o fundo parece mais perto do que está.|水潭底部的光离开水面时发生偏折，所以潭底看起来比实际更近。',
+    }),
+    bankItem('lens', 'A magnifying glass makes a crab look bigger|Una lupa hace que un cangrejo parezca más grande|Une loupe fait paraître un crabe plus gros|Eine Lupe lässt eine Krabbe größer aussehen|Una lente d’ingrandimento fa sembrare più grande un granchio|Uma lupa faz um caranguejo parecer maior|放大镜让螃蟹看起来更大', 'refr', {
+      tier: 1,
+      why: 'The curved glass bends the light passing through it, so the crab looks bigger.|El vidrio curvo desvía la luz que lo atraviesa, así que el cangrejo parece más grande.|Le verre bombé dévie la lumière qui le traverse : le crabe paraît plus gros.|Das gewölbte Glas lenkt das Licht ab, das hindurchgeht, darum sieht die Krabbe größer aus.|Il vetro curvo piega la luce che lo attraversa, così il granchio sembra più grande.|O vidro curvo desvia a luz que passa por ele, então o caranguejo parece maior.|弯曲的镜片使穿过它的光发生偏折，所以螃蟹看起来更大。',
+    }),
     // A rainbow needs reflection inside the drops as well as refraction, so a prism stands for refraction here.
-    bankItem('prism', 'A glass prism splits white light into colours|Un prisma de vidrio separa la luz blanca en colores|Un prisme de verre décompose la lumière blanche en couleurs|Ein Glasprisma zerlegt weißes Licht in Farben|Un prisma di vetro scompone la luce bianca nei colori|Um prisma de vidro separa a luz branca em cores|玻璃三棱镜把白光分成各种颜色', 'refr', { tier: 1 }),
+    bankItem('prism', 'A glass prism splits white light into colours|Un prisma de vidrio separa la luz blanca en colores|Un prisme de verre décompose la lumière blanche en couleurs|Ein Glasprisma zerlegt weißes Licht in Farben|Un prisma di vetro scompone la luce bianca nei colori|Um prisma de vidro separa a luz branca em cores|玻璃三棱镜把白光分成各种颜色', 'refr', {
+      tier: 1,
+      why: 'Each colour bends by a different amount in the glass, so white light spreads out into colours.|Cada color se desvía de forma distinta en el vidrio, así que la luz blanca se abre en colores.|Chaque couleur dévie plus ou moins dans le verre : la lumière blanche s’étale en couleurs.|Jede Farbe wird im Glas unterschiedlich stark abgelenkt, darum fächert sich weißes Licht in Farben auf.|Nel vetro ogni colore si piega in modo diverso, così la luce bianca si apre nei suoi colori.|Cada cor se desvia de um jeito diferente no vidro, então a luz branca se abre em cores.|各种颜色的光在玻璃中偏折的程度不同，所以白光散开成各种颜色。',
+    }),
     bankItem('mirror', 'You see your face in a mirror|Ves tu cara en un espejo|Tu vois ton visage dans un miroir|Du siehst dein Gesicht im Spiegel|Vedi la tua faccia in uno specchio|Você vê seu rosto num espelho|你在镜子里看到自己的脸', 'refl', {
       tier: 1,
       why: 'Light bounces off the mirror at equal angles: reflection.|La luz rebota en el espejo con ángulos iguales: reflexión.|La lumière rebondit sur le miroir avec des angles égaux : réflexion.|Das Licht prallt unter gleichen Winkeln vom Spiegel ab: Reflexion.|La luce rimbalza sullo specchio ad angoli uguali: riflessione.|A luz volta ao bater no espelho com ângulos iguais: reflexão.|光以相等的角度从镜面弹回：这是反射。',
     }),
-    bankItem('calm', 'The cliff appears upside down in the calm pool|El acantilado aparece boca abajo en la charca en calma|La falaise apparaît à l’envers dans la mare calme|Die Klippe erscheint im ruhigen Tümpel auf dem Kopf|La scogliera appare capovolta nella pozza calma|O penhasco aparece de cabeça para baixo na poça calma|悬崖倒映在平静的水潭里', 'refl', { tier: 1 }),
-    bankItem('periscope', 'A periscope lets you see over a wall|Un periscopio te deja ver por encima de un muro|Un périscope te permet de voir par-dessus un mur|Mit einem Periskop kannst du über eine Mauer sehen|Un periscopio ti permette di vedere oltre un muro|Um periscópio deixa você ver por cima de um muro|潜望镜让你能看到墙的另一边', 'refl', { tier: 1 }),
+    bankItem('calm', 'The cliff appears upside down in the calm pool|El acantilado aparece boca abajo en la charca en calma|La falaise apparaît à l’envers dans la mare calme|Die Klippe erscheint im ruhigen Tümpel auf dem Kopf|La scogliera appare capovolta nella pozza calma|O penhasco aparece de cabeça para baixo na poça calma|悬崖倒映在平静的水潭里', 'refl', {
+      tier: 1,
+      why: 'The still surface of the water works like a mirror and bounces the cliff’s light back to your eyes.|La superficie quieta del agua funciona como un espejo y devuelve la luz del acantilado a tus ojos.|La surface immobile de l’eau agit comme un miroir et renvoie la lumière de la falaise vers tes yeux.|Die ruhige Wasseroberfläche wirkt wie ein Spiegel und wirft das Licht der Klippe zu deinen Augen zurück.|La superficie ferma dell’acqua fa da specchio e rimanda la luce della scogliera ai tuoi occhi.|A superfície parada da água funciona como um espelho e devolve a luz do penhasco para os seus olhos.|平静的水面像镜子一样，把悬崖的光反射到你的眼睛里。',
+    }),
+    bankItem('periscope', 'A periscope lets you see over a wall|Un periscopio te deja ver por encima de un muro|Un périscope te permet de voir par-dessus un mur|Mit einem Periskop kannst du über eine Mauer sehen|Un periscopio ti permette di vedere oltre un muro|Um periscópio deixa você ver por cima de um muro|潜望镜让你能看到墙的另一边', 'refl', {
+      tier: 1,
+      why: 'Two mirrors inside bounce the light from over the wall down to your eyes.|Dos espejos en su interior reflejan hasta tus ojos la luz que llega por encima del muro.|Deux miroirs à l’intérieur renvoient vers tes yeux la lumière qui passe au-dessus du mur.|Zwei Spiegel darin lenken das Licht von oberhalb der Mauer hinunter zu deinen Augen.|Due specchi all’interno rimandano fino ai tuoi occhi la luce che arriva da sopra il muro.|Dois espelhos lá dentro refletem até os seus olhos a luz que vem de cima do muro.|潜望镜里的两面镜子把墙那边的光反射到你的眼睛里。',
+    }),
     bankItem('moon', 'We see the Moon at night|Vemos la Luna de noche|Nous voyons la Lune la nuit|Wir sehen nachts den Mond|Vediamo la Luna di notte|Vemos a Lua à noite|我们在夜里看见月亮', 'refl', {
       tier: 1,
       why: 'The Moon gives no light of its own; it reflects sunlight.|La Luna no tiene luz propia; refleja la luz del sol.|La Lune ne produit pas de lumière propre ; elle réfléchit celle du Soleil.|Der Mond leuchtet nicht selbst; er wirft das Sonnenlicht zurück.|La Luna non ha luce propria; riflette la luce del Sole.|A Lua não tem luz própria; ela reflete a luz do Sol.|月亮自己不发光，它反射太阳光。',
@@ -78,30 +87,29 @@ export function phenBank(): readonly Ex[] {
   ]);
 }
 
-const _bendPrompt =
-  '{x}. Which ray does the light take? Tap it.|{x}. ¿Qué rayo sigue la luz? Tócalo.|{x}. Quel rayon la lumière suit-elle ? Touche-le.|{x}. Welchen Strahl nimmt das Licht? Tippe ihn an.|{x}. Quale raggio segue la luce? Toccalo.|{x}. Que raio a luz segue? Toque nele.|{x}。光会沿哪条光线前进？点一下它。';
-const _phenPrompt =
-  'Is this light bouncing back (reflection) or bending as it passes into something (refraction)? Tap the panel: {x}|¿Esta luz rebota (reflexión) o se desvía al pasar a algo (refracción)? Toca el panel: {x}|Cette lumière rebondit-elle (réflexion) ou dévie-t-elle en passant dans quelque chose (réfraction) ? Touche le panneau : {x}|Prallt dieses Licht zurück (Reflexion) oder knickt es ab, wenn es in etwas übergeht (Brechung)? Tippe auf die Tafel: {x}|Questa luce rimbalza (riflessione) o devia passando in qualcosa (rifrazione)? Tocca il pannello: {x}|Esta luz está voltando ao bater (reflexão) ou desviando ao passar para algo (refração)? Toque no painel: {x}|这束光是弹回来（反射），还是进入某物时偏折（折射）？点一下面板：{x}';
+/** What the game deals: a bend at levels 1-3 (the tier-1 situations from 3), then two rounds in three; a sighting one in three from 4. */
+export const tidepoolLightGame: LightGame = {
+  codes: tidepoolLightOutcomes,
+  sorts: [
+    {
+      // Dealt two rounds in three where the second sort is dealt too.
+      share: 2,
+      ask: 'bend',
+      prompt: '{x}. Which ray does the light take? Tap it.|{x}. ¿Qué rayo sigue la luz? Tócalo.|{x}. Quel rayon la lumière suit-elle ? Touche-le.|{x}. Welchen Strahl nimmt das Licht? Tippe ihn an.|{x}. Quale raggio segue la luce? Toccalo.|{x}. Que raio a luz segue? Toque nele.|{x}。光会沿哪条光线前进？点一下它。',
+      bank: bendBank,
+      cards: [1, 1, 1, 1, 1, 1, 1, 1, 1],
+      maxTier: [0, 0, 1, 1, 1, 1, 1, 1, 1],
+      media: bendMedia,
+    },
+    {
+      ask: 'phen',
+      prompt: 'Is this light bouncing back (reflection) or bending as it passes into something (refraction)? Tap the panel: {x}|¿Esta luz rebota (reflexión) o se desvía al pasar a algo (refracción)? Toca el panel: {x}|Cette lumière rebondit-elle (réflexion) ou dévie-t-elle en passant dans quelque chose (réfraction) ? Touche le panneau : {x}|Prallt dieses Licht zurück (Reflexion) oder knickt es ab, wenn es in etwas übergeht (Brechung)? Tippe auf die Tafel: {x}|Questa luce rimbalza (riflessione) o devia passando in qualcosa (rifrazione)? Tocca il pannello: {x}|Esta luz está voltando ao bater (reflexão) ou desviando ao passar para algo (refração)? Toque no painel: {x}|这束光是弹回来（反射），还是进入某物时偏折（折射）？点一下面板：{x}',
+      bank: phenBank,
+      cards: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+  ],
+};
 
-/** A bend round: the angle is 0 along the normal, else 30, 45 or 60° into a denser medium and 20 or 30° out of one, so a refracted ray always exists. */
-function _bendRound(level: number, rng: RandomSource): WavesLightRound {
-  const pool = level >= 3 ? bendBank() : bendBank().filter((ex) => ex.tier === 0);
-  const ex = pick(rng, pool);
-  const [from, to] = mediaOf(ex.id);
-  const angle = ex.bin === 'straight' ? 0 : mediumOf(to).n > mediumOf(from).n ? pick(rng, [30, 45, 60]) : pick(rng, [20, 30]);
-  const words = new ModeWords(() => f7(_bendPrompt, { x: ex.text.now }));
-  return new WavesLightRound(`bend:${ex.id}:${angle}:${level}`, level, 'bend', tidepoolLightOutcomes, words, { angle, from, to, why: ex.why && tl(ex.why) });
-}
+export const tidepoolRound = lightRounds(tidepoolLightGame);
 
-function _phenRound(level: number, rng: RandomSource): WavesLightRound {
-  const ex = pick(rng, phenBank());
-  const words = new ModeWords(() => f7(_phenPrompt, { x: ex.text.now }));
-  return new WavesLightRound(`phen:${ex.id}:${level}`, level, 'phen', tidepoolLightOutcomes, words, { right: ex.bin === 'refl' ? 0 : 1, why: ex.why && tl(ex.why) });
-}
-
-/** One round of `level`: a bend round at levels 1-3 (the tier-1 situations from 3), then two times in three from 4. */
-export function tidepoolRound(level: number, rng: RandomSource): WavesLightRound {
-  return level <= 3 || randInt(rng, 0, 2) !== 0 ? _bendRound(level, rng) : _phenRound(level, rng);
-}
-
-export const tidepoolLightPack = () => new OwnPack(tidepoolRound);
+export const tidepoolLightPack = () => lightPack(tidepoolLightGame);

@@ -1,7 +1,9 @@
 import type { GameRow } from '../../../game_row';
-import { warmLanternOutcomes } from './warm_lantern_codes';
 import { subjectRow } from '../../../subject_row';
 import { observatoryDefaults } from './observatory_defaults';
+
+/** The outcome codes Keeping the Lantern Warm's rounds carry. */
+export const warmLanternOutcomes: readonly string[] = ['MS-PS3-3', 'NCE.SC.KS3.PHY.ENER.2', 'AC9S8U05'];
 
 /** Everyday set-ups labelled by how energy moves, then a vacuum flask's parts by the transfer each mainly stops. */
 export const warmLantern: GameRow = subjectRow(observatoryDefaults, {

@@ -1,21 +1,11 @@
-import type { RandomSource } from '../../../../core/random_source';
-import { ModeWords } from '../../kit/mode_words';
-import { BenchHeatRound, HeatItem, type HeatAsk } from '../../mechanics/bench/bench_heat_round';
-import { picks } from '../kit/choice/choice_kit';
-import { bankItem, type Ex } from '../kit/science/sci_banks';
-import { OwnPack, ownKinds, t7, tl } from '../kit/science/sci_kit';
+import { heatPack, heatRounds, type HeatGame, type HeatRow } from '../kit/science/heat_game';
+import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 
 // Keeping the lantern warm: everyday set-ups labelled by how energy moves (conduction, convection, radiation), then
 // the parts of a vacuum flask by the transfer each mainly stops, on the bench's label board.
 
-/** A bank row with the scene the board draws for it; `also` names bins as true of it as its own. */
-export interface HeatRow extends Ex {
-  readonly scene: string;
-  readonly also: readonly string[];
-}
-
 /** The three transfers; a row's bin is its right option's place here. */
-export const transfers: readonly (readonly [id: string, label: string])[] = [
+export const transfers: readonly BankBin[] = [
   ['cond', 'Conduction|Conducción|Conduction|Wärmeleitung|Conduzione|Condução|传导'],
   ['conv', 'Convection|Convección|Convection|Konvektion|Convezione|Convecção|对流'],
   ['rad', 'Radiation|Radiación|Rayonnement|Wärmestrahlung|Irraggiamento|Radiação|辐射'],
@@ -93,39 +83,31 @@ export function _flaskBank(): readonly HeatRow[] {
   ]);
 }
 
-const _prompts: Record<HeatAsk, string> = {
-  flask:
-    'Keep the lantern oil warm all night. Which transfer does the glowing part of each flask mainly stop?|Mantén caliente el aceite de la lámpara toda la noche. ¿Qué transferencia frena sobre todo la parte que brilla de cada termo?|Garde l’huile de la lanterne chaude toute la nuit. Quel transfert la partie qui brille de chaque bouteille arrête-t-elle surtout ?|Halte das Laternenöl die ganze Nacht warm. Welche Übertragung hält der leuchtende Teil jeder Flasche vor allem auf?|Tieni caldo l’olio della lanterna per tutta la notte. Quale trasferimento blocca soprattutto la parte che brilla di ogni thermos?|Mantenha o óleo da lanterna quente a noite toda. Que transferência a parte que brilha de cada garrafa mais impede?|整夜都要让灯油保持温暖。每个保温瓶发光的部分主要阻止哪种传热？',
-  how: 'How is the energy moving in each? Label each one: conduction, convection or radiation.|¿Cómo se mueve la energía en cada caso? Etiqueta cada uno: conducción, convección o radiación.|Comment l’énergie se déplace-t-elle dans chaque cas ? Étiquette chacun : conduction, convection ou rayonnement.|Wie bewegt sich die Energie jeweils? Beschrifte jedes Beispiel: Wärmeleitung, Konvektion oder Wärmestrahlung.|Come si sposta l’energia in ciascun caso? Etichetta ognuno: conduzione, convezione o irraggiamento.|Como a energia está se movendo em cada caso? Rotule cada um: condução, convecção ou radiação.|每个例子里的能量是怎样传递的？给每个贴上标签：传导、对流或辐射。',
+/**
+ * What the game deals: everyday set-ups up to level 6 (three from the tier-0 rows to level 3, four from every row from
+ * 4), a flask's parts (four of six) from level 5, the two asks in even shares at 5-6.
+ */
+export const warmLanternGame: HeatGame = {
+  bins: transfers,
+  hint: 'Conduction passes through touching materials; convection is a warm fluid rising and flowing; radiation crosses empty space.|La conducción pasa a través de materiales que se tocan; la convección es un fluido caliente que sube y circula; la radiación cruza el espacio vacío.|La conduction passe à travers des matériaux qui se touchent ; la convection, c’est un fluide chaud qui monte et circule ; le rayonnement traverse le vide.|Wärmeleitung geht durch Stoffe, die sich berühren; Konvektion ist ein warmes Fluid, das aufsteigt und strömt; Wärmestrahlung durchquert den leeren Raum.|La conduzione passa attraverso materiali che si toccano; la convezione è un fluido caldo che sale e scorre; l’irraggiamento attraversa lo spazio vuoto.|A condução passa por materiais que se tocam; a convecção é um fluido quente que sobe e circula; a radiação atravessa o espaço vazio.|传导通过相互接触的物质进行；对流是热的流体上升并流动；辐射能穿过空无一物的空间。',
+  sorts: [
+    {
+      ask: 'flask',
+      prompt:
+        'Keep the lantern oil warm all night. Which transfer does the glowing part of each flask mainly stop?|Mantén caliente el aceite de la lámpara toda la noche. ¿Qué transferencia frena sobre todo la parte que brilla de cada termo?|Garde l’huile de la lanterne chaude toute la nuit. Quel transfert la partie qui brille de chaque bouteille arrête-t-elle surtout ?|Halte das Laternenöl die ganze Nacht warm. Welche Übertragung hält der leuchtende Teil jeder Flasche vor allem auf?|Tieni caldo l’olio della lanterna per tutta la notte. Quale trasferimento blocca soprattutto la parte che brilla di ogni thermos?|Mantenha o óleo da lanterna quente a noite toda. Que transferência a parte que brilha de cada garrafa mais impede?|整夜都要让灯油保持温暖。每个保温瓶发光的部分主要阻止哪种传热？',
+      bank: _flaskBank,
+      cards: [0, 0, 0, 0, 4, 4, 4, 4, 4],
+    },
+    {
+      ask: 'how',
+      prompt: 'How is the energy moving in each? Label each one: conduction, convection or radiation.|¿Cómo se mueve la energía en cada caso? Etiqueta cada uno: conducción, convección o radiación.|Comment l’énergie se déplace-t-elle dans chaque cas ? Étiquette chacun : conduction, convection ou rayonnement.|Wie bewegt sich die Energie jeweils? Beschrifte jedes Beispiel: Wärmeleitung, Konvektion oder Wärmestrahlung.|Come si sposta l’energia in ciascun caso? Etichetta ognuno: conduzione, convezione o irraggiamento.|Como a energia está se movendo em cada caso? Rotule cada um: condução, convecção ou radiação.|每个例子里的能量是怎样传递的？给每个贴上标签：传导、对流或辐射。',
+      bank: _heatBank,
+      cards: [3, 3, 3, 4, 4, 4, 0, 0, 0],
+      maxTier: [0, 0, 0, 1, 1, 1, 1, 1, 1],
+    },
+  ],
 };
 
-const _hint =
-  'Conduction passes through touching materials; convection is a warm fluid rising and flowing; radiation crosses empty space.|La conducción pasa a través de materiales que se tocan; la convección es un fluido caliente que sube y circula; la radiación cruza el espacio vacío.|La conduction passe à travers des matériaux qui se touchent ; la convection, c’est un fluide chaud qui monte et circule ; le rayonnement traverse le vide.|Wärmeleitung geht durch Stoffe, die sich berühren; Konvektion ist ein warmes Fluid, das aufsteigt und strömt; Wärmestrahlung durchquert den leeren Raum.|La conduzione passa attraverso materiali che si toccano; la convezione è un fluido caldo che sale e scorre; l’irraggiamento attraversa lo spazio vuoto.|A condução passa por materiais que se tocam; a convecção é um fluido quente que sobe e circula; a radiação atravessa o espaço vazio.|传导通过相互接触的物质进行；对流是热的流体上升并流动；辐射能穿过空无一物的空间。';
+export const warmLanternRound = heatRounds(warmLanternGame);
 
-const _binIndex = (bin: string) => transfers.findIndex(([id]) => id === bin);
-const _oneBin = (rows: readonly HeatRow[]) => new Set(rows.map((row) => row.bin)).size === 1;
-
-/**
- * One round of `level`: everyday set-ups up to level 4 (three from the tier-0 rows to level 3, four from every row
- * at 4), a flask's parts (four of six) from level 7, either at 5-6. A draw all of one bin is drawn again, at most 30 times.
- */
-export function warmLanternRound(level: number, rng: RandomSource): BenchHeatRound {
-  return _lanternRound(level >= 7 || (level >= 5 && rng.nextBool()) ? 'flask' : 'how', level, rng);
-}
-
-/** A round of one ask: its rows drawn from that ask's pool. */
-function _lanternRound(ask: HeatAsk, level: number, rng: RandomSource): BenchHeatRound {
-  const pool = ask === 'flask' ? _flaskBank() : _heatBank().filter((row) => row.tier <= (level >= 4 ? 1 : 0));
-  const count = level >= 4 ? 4 : 3;
-  let rows = picks(rng, pool, count);
-  for (let i = 0; i < 30 && _oneBin(rows); i++) rows = picks(rng, pool, count);
-  const key = `${ask}:${rows.map((row) => row.id).sort().join(',')}:${level}`;
-  const items = rows.map((row) => new HeatItem(row.scene, tl(row.text), _binIndex(row.bin), row.why === null ? null : tl(row.why), row.also.map(_binIndex)));
-  const words = new ModeWords(t7(_prompts[ask]), { hint: t7(_hint) });
-  return new BenchHeatRound({ ask, id: key, items, level, options: transfers.map(([, label]) => t7(label)), words });
-}
-
-const _asksAt = (level: number): readonly HeatAsk[] => (level >= 7 ? ['flask'] : level >= 5 ? ['flask', 'how'] : ['how']);
-
-export const warmLanternPack = () =>
-  new OwnPack(ownKinds(_asksAt, { flask: (level, rng) => _lanternRound('flask', level, rng), how: (level, rng) => _lanternRound('how', level, rng) }));
+export const warmLanternPack = () => heatPack(warmLanternGame);

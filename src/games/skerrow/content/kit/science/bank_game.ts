@@ -10,7 +10,7 @@ import type { SciSort } from './sci_rounds';
 export type ByLevel = readonly [number, number, number, number, number, number, number, number, number];
 
 /** One sort of a bank game: its chests, its cards and how many a round deals at each level. */
-export interface BankSort {
+export interface BankSort extends DealtSort {
   /** Packed "en|es|fr|de|it|pt|zh" texts, as every bank's. */
   readonly prompt: string;
   readonly bins: readonly BankBin[];
@@ -23,8 +23,6 @@ export interface BankSort {
   readonly maxTier?: ByLevel;
   /** The easiest tier drawn; tier 0 unless given. */
   readonly minTier?: number;
-  /** How often the sort is dealt beside the others of its level, against their shares; 1 unless given. */
-  readonly share?: number;
 }
 
 /** A bank game: the outcome codes its rounds carry and its sorts, each level dealing its sorts in their shares. */
@@ -35,13 +33,20 @@ export interface BankGame {
 
 const _gcd = (a: number, b: number): number => (b === 0 ? a : _gcd(b, a % b));
 
+/** What `sortAt` reads of a sort: where its cards are dealt, and its share of the rounds beside the others there. */
+export interface DealtSort {
+  readonly cards: ByLevel;
+  /** How often the sort is dealt beside the others of its level, against their shares; 1 unless given. */
+  readonly share?: number;
+}
+
 /**
- * The sort a round at `level` deals: from the last dealt there back to the second, each is taken at its share of the
- * shares up to it (one draw of nextInt of that fraction's denominator, its top values taking it), else the first. Two
- * sorts of equal share cost one nextBool, true for the second.
+ * The sort of `sorts` a round at `level` deals: from the last dealt there back to the second, each is taken at its
+ * share of the shares up to it (one draw of nextInt of that fraction's denominator, its top values taking it), else
+ * the first. Two sorts of equal share cost one nextBool, true for the second.
  */
-function _sortAt(game: BankGame, level: number, rng: RandomSource): BankSort {
-  const dealt = game.sorts.filter((sort) => sort.cards[level - 1]! > 0);
+export function sortAt<S extends DealtSort>(sorts: readonly S[], level: number, rng: RandomSource): S {
+  const dealt = sorts.filter((sort) => sort.cards[level - 1]! > 0);
   if (!dealt.length) throw new RangeError(`no sort is dealt at level ${level}`);
   let total = dealt.reduce((sum, sort) => sum + (sort.share ?? 1), 0);
   for (let i = dealt.length - 1; i > 0; i--) {
@@ -54,9 +59,9 @@ function _sortAt(game: BankGame, level: number, rng: RandomSource): BankSort {
   return dealt[0]!;
 }
 
-/** One round of the game at `level`: the sort `_sortAt` picks, its cards drawn. */
+/** One round of the game at `level`: the sort `sortAt` picks, its cards drawn. */
 export function bankRound(game: BankGame, level: number, rng: RandomSource): SciSort {
-  const sort = _sortAt(game, level, rng);
+  const sort = sortAt(game.sorts, level, rng);
   return bankChests(sort.prompt, sort.bank(), sort.bins, sort.hint, sort.cards[level - 1]!, level, game.codes, rng, {
     maxTier: sort.maxTier?.[level - 1] ?? 9,
     minTier: sort.minTier ?? 0,

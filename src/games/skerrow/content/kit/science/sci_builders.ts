@@ -14,7 +14,7 @@ import type { OrreryRound } from '../../../mechanics/orrery/orrery_round';
 import { OrrerySkyRound } from '../../../mechanics/orrery/orrery_sky_round';
 import type { SkyView } from '../../../mechanics/orrery/orrery_sky_model';
 import { ModeWords } from '../../../kit/mode_words';
-import type { SeedsByLevel } from '../arts/arts_kit';
+import type { Seed, SeedsByLevel } from '../arts/arts_kit';
 import { type SciOpt, uniqOpts } from './sci_banks';
 import { f7, num, t7, tl, yes, type SciVars } from './sci_kit';
 import { SciCalc, SkyQ, WallQ, type SciLines } from './sci_rounds';
@@ -197,6 +197,22 @@ export type SkyFact = readonly [id: string, ask: string, right: string, wrongs: 
 /** The sky question of a fact row: key "fact:" and the row's id, its texts without placeholders. */
 export function factSq(level: number, rng: RandomSource, outcomes: readonly string[], lines: SciLines, [id, ask, right, wrongs, why, hint]: SkyFact): SkyQ {
   return sq(level, rng, outcomes, `fact:${id}`, ask, right, wrongs, why, hint, lines);
+}
+
+/** A sky game's question makers with its codes and lines bound; each asks at the level of the set it is dealt in. */
+export interface SkyMakers {
+  /** A question of packed texts filled from `a`, as `sq` makes it. */
+  readonly ask: (key: string, prompt: string, right: string, wrongs: readonly (readonly [text: string, tag: string | null])[], why: string, hint: string, a?: SciVars) => Seed<SkyQ>;
+  /** The question of a fact row, as `factSq` makes it. */
+  readonly fact: (row: SkyFact) => Seed<SkyQ>;
+}
+
+/** The makers of a sky game's questions, its codes and lines bound. */
+export function skyMakers(outcomes: readonly string[], lines: () => SciLines): SkyMakers {
+  return {
+    ask: (key, prompt, right, wrongs, why, hint, a = {}) => (rng, level) => sq(level, rng, outcomes, key, prompt, right, wrongs, why, hint, lines(), { a }),
+    fact: (row) => (rng, level) => factSq(level, rng, outcomes, lines(), row),
+  };
 }
 
 /** A sky question of the given options shuffled into cards; a wrong card without a misconception of its own reports "eclipse_why". */
