@@ -104,7 +104,7 @@ export function _shadowSide(level: number, rng: RandomSource, kind: FormKind, an
       hint: t7('Draw an imaginary line from the lamp through the object: the shadow continues along it on the table.|Traza una línea imaginaria desde la lámpara a través del objeto: la sombra sigue por ella sobre la mesa.|Trace une ligne imaginaire de la lampe à travers l’objet : l’ombre la prolonge sur la table.|Zieh in Gedanken eine Linie von der Lampe durch den Gegenstand: Der Schatten setzt sie auf dem Tisch fort.|Traccia una linea immaginaria dalla lampada attraverso l’oggetto: l’ombra la prosegue sul tavolo.|Trace uma linha imaginária da lâmpada através do objeto: a sombra continua ao longo dela na mesa.|从灯穿过物体画一条想象的线：影子就沿着这条线落在桌面上。'),
       right: ok(_sideNames[side]),
       wrongs: _sides.filter((s) => s !== side).map((s) => no(_sideNames[s], why)),
-      steps: () => [answerLine(_sideName(side))],
+      steps: () => [why(), answerLine(_sideName(side))],
       praise: () => yes(_sideName(side)),
       forms: [new Form3(kind, false)],
       lamp: angle,
