@@ -121,7 +121,7 @@ export function _aligned(level: number, rng: RandomSource, n: number): CanvasRou
       hint,
       right: ok(() => right),
       wrongs: [no(() => wrong, t7('Its blocks start at slightly different places, so the edges wobble. Shared edges on a grid look calm and organised.|Sus bloques empiezan en sitios un poco distintos, así que los bordes bailan. Los bordes compartidos en una retícula se ven tranquilos y ordenados.|Ses blocs commencent à des endroits un peu différents, donc les bords vacillent. Des bords communs sur une grille paraissent calmes et organisés.|Seine Blöcke beginnen an leicht verschiedenen Stellen, also wackeln die Kanten. Gemeinsame Kanten auf einem Raster wirken ruhig und geordnet.|I suoi blocchi iniziano in punti leggermente diversi, quindi i bordi ballano. Bordi condivisi su una griglia sembrano calmi e ordinati.|Os blocos dele começam em lugares um pouco diferentes, então as bordas oscilam. Bordas compartilhadas numa grade parecem calmas e organizadas.|它的各块起点略有不同，所以边缘参差不齐。沿网格对齐的边缘看起来平静有序。'))],
-      steps: () => [hint(), praise(), answerLine(right)],
+      steps: () => [hint(), f7('{l}: {p}|{l}: {p}|{l} : {p}|{l}: {p}|{l}: {p}|{l}: {p}|{l}：{p}', { l: right, p: praise }), answerLine(right)],
       praise,
       shapes: [
         ..._poster('head', n, -1.2, { aligned: aIsAligned, prefix: 'a', scale }),
