@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, byKey, cameraStill, cardsOnHub, check, eventually, inLanguage, landscape, newPage, openHubRound, openRound, orientations, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, cameraStill, cardsOnHub, check, eventually, inLanguage, landscape, newPage, openHubRound, openRound, orientations, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
 } from './harness.mjs';
 
 /** What the phrase board on screen holds of the round in play. */
@@ -210,6 +210,26 @@ describe('the phrase games of the harbour', () => {
       await check(page);
       await said(page, 'Yes, that is right.');
       await eventually(async () => (await spokenLines(page, 'de-DE')).includes(now.answer), { what: 'the sentence said in German' });
+      await page.context().close();
+    });
+
+    test('a navigator’s French family caption in Spanish: three misses open a worked example that gives each decoy’s rule', async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await openLesson(page, app.baseUrl, 'harbour_fr_family', inLanguage(atLevels(anaAtTheForgeAs('navigators'), { harbour_fr_family: 3 }), 'es'));
+      const now = await asked(page);
+      assert.ok(now.decoys.length >= 2);
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await clearRail(page);
+        await place(page, [now.decoys[0].tile, ...now.model.slice(1)]);
+        await check(page);
+      }
+      await page.locator(byKey('skerrow-worked')).waitFor();
+      const steps = await page.evaluate(() => window.__skerrowBoard().view.worked);
+      assert.equal(await page.locator(`${byKey('skerrow-worked')} li`).count(), steps.length);
+      assert.equal(steps.at(-1), `Respuesta: ${now.answer}`);
+      for (const decoy of now.decoys) assert.ok(steps.some((step) => step.includes(`«${decoy.tile}»`) && step.includes(decoy.text)), `the rule against “${decoy.tile}”`);
+      await stageScreenshot(page, 'phrase-family-worked-es');
       await page.context().close();
     });
 

@@ -80,7 +80,7 @@ export function _lines(level: number, rng: RandomSource, n: number, variant: num
       hint: t7('Count the sides: a regular shape has one line of symmetry for each side.|Cuenta los lados: una figura regular tiene un eje de simetría por cada lado.|Compte les côtés : une figure régulière a un axe de symétrie par côté.|Zähl die Seiten: Eine regelmäßige Form hat für jede Seite eine Symmetrieachse.|Conta i lati: una figura regolare ha un asse di simmetria per ogni lato.|Conte os lados: uma figura regular tem um eixo de simetria para cada lado.|数一数边：正多边形每有一条边，就有一条对称轴。'),
       right: ok(() => String(n)),
       wrongs: offered.slice(1).map((c) => no(() => String(c), why)),
-      steps: () => [answerLine(n)],
+      steps: () => [why(), answerLine(n)],
       praise: () => yes(f7('{n} lines of symmetry.|{n} ejes de simetría.|{n} axes de symétrie.|{n} Symmetrieachsen.|{n} assi di simmetria.|{n} eixos de simetria.|{n}条对称轴。', { n })),
       shapes: [new SPoly({ z: 1, points: regular(n, { x: 0, y: 0 }, 1, { turn }), color: _tile(variant + n) })],
       answerShapes: lines,
@@ -154,7 +154,7 @@ export function _rotOrder(level: number, rng: RandomSource, n: number, variant: 
       hint: t7('Count the points: turning by one point at a time, how many turns bring it back to the start?|Cuenta las puntas: girando una punta cada vez, ¿cuántos giros la devuelven al inicio?|Compte les pointes : en tournant d’une pointe à la fois, combien de tours la ramènent au départ ?|Zähl die Zacken: Wenn du immer um einen Zacken weiterdrehst, wie viele Drehungen bringen ihn zum Anfang zurück?|Conta le punte: girando di una punta alla volta, quanti giri la riportano all’inizio?|Conte as pontas: girando uma ponta de cada vez, quantos giros a trazem de volta ao início?|数一数尖角：每次转过一个尖角，转几次能回到起点？'),
       right: ok(() => String(n)),
       wrongs: wrongs.map((c) => no(() => String(c), why)),
-      steps: () => [answerLine(n)],
+      steps: () => [why(), answerLine(n)],
       praise: () => yes(f7('order {n}: it fits onto itself {n} times in a full turn.|orden {n}: coincide consigo misma {n} veces en una vuelta completa.|ordre {n} : elle coïncide avec elle-même {n} fois en un tour complet.|Ordnung {n}: Er passt bei einer vollen Drehung {n}-mal auf sich selbst.|ordine {n}: combacia con sé stessa {n} volte in un giro completo.|ordem {n}: ela se encaixa sobre si mesma {n} vezes numa volta completa.|{n}阶：转一整圈，它和自己重合{n}次。', { n })),
       // Whole layers apart: the board sorts a large star's triangles by depth, and a tenth of a layer lets them show through.
       shapes: [

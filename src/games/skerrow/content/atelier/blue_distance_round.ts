@@ -82,6 +82,7 @@ export function _furthest(level: number, seed: number, far: boolean): CanvasRoun
       : t7('Three boats sail on the bay. Tap the one that looks nearest to you.|Tres barcos navegan por la bahía. Toca el que parece más cercano a ti.|Trois bateaux naviguent dans la baie. Touche celui qui paraît le plus près de toi.|Drei Boote segeln in der Bucht. Tippe auf das, das dir am nächsten wirkt.|Tre barche navigano nella baia. Tocca quella che sembra più vicina a te.|Três barcos navegam na baía. Toque no que parece mais perto de você.|海湾里有三只船。点看起来离你最近的那只。'),
     hint: t7('Three clues to distance: size, how high it sits in the picture, and how pale and blue it looks.|Tres pistas de distancia: el tamaño, lo alto que está en la imagen y lo pálido y azul que se ve.|Trois indices de distance : la taille, la hauteur dans l’image, et à quel point il paraît pâle et bleu.|Drei Hinweise auf Entfernung: die Größe, wie hoch es im Bild sitzt und wie blass und blau es wirkt.|Tre indizi di distanza: la dimensione, quanto sta in alto nell’immagine e quanto sembra pallida e azzurra.|Três pistas de distância: o tamanho, a altura na imagem e quão pálido e azul ele parece.|判断远近的三条线索：大小、在画面中的高低，以及看起来有多淡多蓝。'),
     steps: () => [
+      why(),
       answerLine(
         far
           ? f7('the small, pale boat high up|el barco pequeño y pálido, arriba|le petit bateau pâle, en haut|das kleine, blasse Boot weit oben|la barca piccola e pallida, in alto|o barco pequeno e pálido, lá em cima|高处那只又小又淡的船')
@@ -125,7 +126,7 @@ export function _whichCue(level: number, rng: RandomSource, cue: _Cue, variant: 
       hint: t7('Are the trees the same size? At the same height? The same colour? Is one in front of the other?|¿Son los árboles del mismo tamaño? ¿Están a la misma altura? ¿Son del mismo color? ¿Está uno delante del otro?|Les arbres ont-ils la même taille ? Sont-ils à la même hauteur ? De la même couleur ? L’un est-il devant l’autre ?|Sind die Bäume gleich groß? Gleich hoch im Bild? Gleich gefärbt? Steht einer vor dem anderen?|Gli alberi sono della stessa dimensione? Alla stessa altezza? Dello stesso colore? Uno sta davanti all’altro?|As árvores têm o mesmo tamanho? Estão na mesma altura? Têm a mesma cor? Uma está na frente da outra?|两棵树一样大吗？一样高吗？颜色一样吗？有一棵挡在另一棵前面吗？'),
       right: ok(name),
       wrongs: _cues.filter((c) => c !== cue).map((c) => no(_cueNames[c], why)),
-      steps: () => [answerLine(name())],
+      steps: () => [why(), answerLine(name())],
       praise: () => yes(name()),
       shapes: [new SRect({ z: 0.2, x: 0, y: 0.4, w: 4.8, h: 2.0, color: 0xffdce8f2 }), new SRect({ z: 0.3, x: 0, y: -0.9, w: 4.8, h: 1.0, color: 0xffb9c98a }), ...trees[cue][0], ...trees[cue][1]],
       shows: [`two trees apart by ${cue} from ${x0}`],
@@ -151,7 +152,7 @@ export function _distantColour(level: number, rng: RandomSource, seed: number): 
       hint: t7('Look out of a window on a hazy day: the furthest hills fade to pale blue-grey.|Mira por una ventana en un día de bruma: las colinas más lejanas se desvanecen en un gris azulado pálido.|Regarde par la fenêtre un jour de brume : les collines les plus lointaines s’effacent en gris bleu pâle.|Schau an einem dunstigen Tag aus dem Fenster: Die fernsten Hügel verblassen zu hellem Blaugrau.|Guarda fuori dalla finestra in una giornata di foschia: le colline più lontane sfumano in un grigio-azzurro pallido.|Olhe pela janela num dia de névoa: as colinas mais distantes se desfazem num cinza-azulado pálido.|在有雾的日子向窗外看：最远的山会淡成浅蓝灰色。'),
       right: ok(() => letter(at)),
       wrongs: [0, 1, 2, 3].filter((i) => i !== at).map((i) => no(() => letter(i), why)),
-      steps: () => [answerLine(letter(at))],
+      steps: () => [why(), answerLine(letter(at))],
       praise: t7('Pale, cool, low-contrast colour makes the mountains sink into the distance.|Un color pálido, frío y de poco contraste hace que las montañas se hundan en la distancia.|Une couleur pâle, froide et peu contrastée fait reculer les montagnes au loin.|Eine blasse, kühle, kontrastarme Farbe lässt die Berge in der Ferne versinken.|Un colore pallido, freddo e poco contrastato fa sprofondare le montagne nella distanza.|Uma cor pálida, fria e de pouco contraste faz as montanhas afundarem na distância.|淡、冷、低对比的颜色让山退到远方。'),
       shapes: [
         new SRect({ z: 0.2, x: 0, y: 0.75, w: 4.8, h: 1.3, color: 0xffdce8f2 }),

@@ -69,14 +69,15 @@ describe('tapping a part', () => {
 
 describe('the shadow side', () => {
   test.each([
-    [20, 'To the left of the object'],
-    [45, 'To the left of the object'],
-    [90, 'Short, close underneath the object'],
-    [135, 'To the right of the object'],
-    [160, 'To the right of the object'],
-  ])('a lamp at %i° casts the shadow: %s', (angle, side) => {
+    [20, 'To the left of the object', 'The lamp shines from the right'],
+    [45, 'To the left of the object', 'The lamp shines from the right'],
+    [90, 'Short, close underneath the object', 'The lamp is high overhead'],
+    [135, 'To the right of the object', 'The lamp shines from the left'],
+    [160, 'To the right of the object', 'The lamp shines from the left'],
+  ])('a lamp at %i° casts the shadow: %s, its worked example reading where the lamp stands', (angle, side, lamp) => {
     const round = _shadowSide(2, rng(), 'cone', angle);
     expect(labels(round)[round.answer]).toBe(side);
+    expect(round.workedSteps[1]).toMatch(new RegExp(`^${lamp}, so the shadow`));
     expect(_shadowSideOf(angle)).toBe(['left', 'right', 'under'][['To the left of the object', 'To the right of the object', 'Short, close underneath the object'].indexOf(side)]);
     expect(round.forms[0]!.tappable).toBe(false);
     const miss = checkCanvas(round, { ...none, chosen: (round.answer + 1) % 3 });

@@ -54,6 +54,13 @@ const _sideNames: Record<_Side, () => string> = {
   right: t7('To the right of the object|A la derecha del objeto|À droite de l’objet|Rechts vom Gegenstand|A destra dell’oggetto|À direita do objeto|在物体的右边'),
   under: t7('Short, close underneath the object|Corta, justo debajo del objeto|Courte, juste sous l’objet|Kurz, dicht unter dem Gegenstand|Corta, proprio sotto l’oggetto|Curta, bem embaixo do objeto|很短，紧贴在物体下面'),
 };
+// What the lamp's place on the stage says about each side a shadow may fall.
+const _lampReadings: Record<_Side, () => string> = {
+  left: t7('The lamp shines from the right, so the shadow falls to the left.|La lámpara ilumina desde la derecha, así que la sombra cae a la izquierda.|La lampe éclaire depuis la droite, donc l’ombre tombe à gauche.|Die Lampe leuchtet von rechts, also fällt der Schatten nach links.|La lampada illumina da destra, quindi l’ombra cade a sinistra.|A luminária ilumina pela direita, então a sombra cai à esquerda.|灯从右边照过来，所以影子落在左边。'),
+  right: t7('The lamp shines from the left, so the shadow falls to the right.|La lámpara ilumina desde la izquierda, así que la sombra cae a la derecha.|La lampe éclaire depuis la gauche, donc l’ombre tombe à droite.|Die Lampe leuchtet von links, also fällt der Schatten nach rechts.|La lampada illumina da sinistra, quindi l’ombra cade a destra.|A luminária ilumina pela esquerda, então a sombra cai à direita.|灯从左边照过来，所以影子落在右边。'),
+  under: t7('The lamp is high overhead, so the shadow stays short, close under the object.|La lámpara está muy alta, así que la sombra queda corta, justo debajo del objeto.|La lampe est haut au-dessus, donc l’ombre reste courte, juste sous l’objet.|Die Lampe steht hoch oben, also bleibt der Schatten kurz, dicht unter dem Gegenstand.|La lampada è in alto, quindi l’ombra resta corta, proprio sotto l’oggetto.|A luminária está bem no alto, então a sombra fica curta, bem embaixo do objeto.|灯高高地在上方，所以影子很短，紧贴在物体下面。'),
+};
+
 export const _sideName = (side: _Side): string => _sideNames[side]();
 
 /** Where the cast shadow falls under a lamp at `angle` degrees: away from the lamp, or underneath when it is high. */
@@ -104,7 +111,7 @@ export function _shadowSide(level: number, rng: RandomSource, kind: FormKind, an
       hint: t7('Draw an imaginary line from the lamp through the object: the shadow continues along it on the table.|Traza una línea imaginaria desde la lámpara a través del objeto: la sombra sigue por ella sobre la mesa.|Trace une ligne imaginaire de la lampe à travers l’objet : l’ombre la prolonge sur la table.|Zieh in Gedanken eine Linie von der Lampe durch den Gegenstand: Der Schatten setzt sie auf dem Tisch fort.|Traccia una linea immaginaria dalla lampada attraverso l’oggetto: l’ombra la prosegue sul tavolo.|Trace uma linha imaginária da lâmpada através do objeto: a sombra continua ao longo dela na mesa.|从灯穿过物体画一条想象的线：影子就沿着这条线落在桌面上。'),
       right: ok(_sideNames[side]),
       wrongs: _sides.filter((s) => s !== side).map((s) => no(_sideNames[s], why)),
-      steps: () => [answerLine(_sideName(side))],
+      steps: () => [why(), _lampReadings[side](), answerLine(_sideName(side))],
       praise: () => yes(_sideName(side)),
       forms: [new Form3(kind, false)],
       lamp: angle,

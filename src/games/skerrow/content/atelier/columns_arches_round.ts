@@ -160,7 +160,7 @@ export function _whichArch(level: number, rng: RandomSource, kind: ArchKind, var
       hint: t7('Follow the curve of the opening from one side over the top to the other.|Sigue la curva de la abertura de un lado, por arriba, hasta el otro.|Suis la courbe de l’ouverture d’un côté, par le haut, jusqu’à l’autre.|Folge der Kurve der Öffnung von einer Seite über den Scheitel zur anderen.|Segui la curva dell’apertura da un lato, sopra la cima, fino all’altro.|Siga a curva da abertura de um lado, por cima, até o outro.|顺着开口的弧线，从一边经过顶部看到另一边。'),
       right: ok(_archNames[kind]),
       wrongs: archKinds.filter((k) => k !== kind).map((k) => no(_archNames[k], why)),
-      steps: () => [answerLine(_archName(kind))],
+      steps: () => [why(), answerLine(_archName(kind))],
       praise: () => yes(_archName(kind)),
       shapes: _arch(kind, x, w),
       backdrop: _sky,
@@ -205,6 +205,7 @@ export function _romanesqueOrGothic(level: number, rng: RandomSource, j: number)
   const right = gothicLeft ? 'A' : 'B';
   const wrong = gothicLeft ? 'B' : 'A';
   const later = j % 4 >= 2;
+  const hint = t7('Romanesque: thick walls, round arches, small windows. Gothic: tall, pointed arches, large windows.|Románico: muros gruesos, arcos de medio punto, ventanas pequeñas. Gótico: alto, arcos apuntados, ventanas grandes.|Roman : murs épais, arcs en plein cintre, petites fenêtres. Gothique : haut, arcs brisés, grandes fenêtres.|Romanisch: dicke Mauern, Rundbögen, kleine Fenster. Gotisch: hoch, Spitzbögen, große Fenster.|Romanico: muri spessi, archi a tutto sesto, finestre piccole. Gotico: alto, archi a sesto acuto, finestre grandi.|Românico: paredes grossas, arcos de volta perfeita, janelas pequenas. Gótico: alto, arcos ogivais, janelas grandes.|罗马式：墙厚，半圆拱，窗小。哥特式：高耸，尖拱，窗大。');
   return pickCanvas(
     {
       key: `ca:rg:${j}`,
@@ -213,10 +214,14 @@ export function _romanesqueOrGothic(level: number, rng: RandomSource, j: number)
       prompt: later
         ? t7('One church is Romanesque, one is Gothic. Which is Gothic, built later with new engineering?|Una iglesia es románica y otra es gótica. ¿Cuál es la gótica, construida después con una técnica nueva?|Une église est romane, l’autre gothique. Laquelle est gothique, bâtie plus tard avec une technique nouvelle ?|Eine Kirche ist romanisch, eine gotisch. Welche ist gotisch, später mit neuer Bautechnik gebaut?|Una chiesa è romanica, una è gotica. Quale è gotica, costruita dopo con una tecnica nuova?|Uma igreja é românica, a outra é gótica. Qual é a gótica, construída depois com uma técnica nova?|一座教堂是罗马式，一座是哥特式。哪座是后来用新工程技术建造的哥特式教堂？')
         : t7('One church is Romanesque, one is Gothic. Which is Gothic?|Una iglesia es románica y otra es gótica. ¿Cuál es la gótica?|Une église est romane, l’autre gothique. Laquelle est gothique ?|Eine Kirche ist romanisch, eine gotisch. Welche ist gotisch?|Una chiesa è romanica, una è gotica. Quale è gotica?|Uma igreja é românica, a outra é gótica. Qual é a gótica?|一座教堂是罗马式，一座是哥特式。哪座是哥特式？'),
-      hint: t7('Romanesque: thick walls, round arches, small windows. Gothic: tall, pointed arches, large windows.|Románico: muros gruesos, arcos de medio punto, ventanas pequeñas. Gótico: alto, arcos apuntados, ventanas grandes.|Roman : murs épais, arcs en plein cintre, petites fenêtres. Gothique : haut, arcs brisés, grandes fenêtres.|Romanisch: dicke Mauern, Rundbögen, kleine Fenster. Gotisch: hoch, Spitzbögen, große Fenster.|Romanico: muri spessi, archi a tutto sesto, finestre piccole. Gotico: alto, archi a sesto acuto, finestre grandi.|Românico: paredes grossas, arcos de volta perfeita, janelas pequenas. Gótico: alto, arcos ogivais, janelas grandes.|罗马式：墙厚，半圆拱，窗小。哥特式：高耸，尖拱，窗大。'),
+      hint,
       right: ok(() => right),
       wrongs: [no(() => wrong, t7('That one has thick walls, small round-arched windows and a low shape: Romanesque. Gothic is tall, with pointed arches and big windows.|Esa tiene muros gruesos, ventanas pequeñas de medio punto y una forma baja: es románica. La gótica es alta, con arcos apuntados y ventanas grandes.|Celle-là a des murs épais, de petites fenêtres en plein cintre et une forme basse : elle est romane. Le gothique est haut, avec des arcs brisés et de grandes fenêtres.|Diese hat dicke Mauern, kleine Rundbogenfenster und eine niedrige Form: romanisch. Gotik ist hoch, mit Spitzbögen und großen Fenstern.|Quella ha muri spessi, piccole finestre a tutto sesto e una forma bassa: è romanica. Il gotico è alto, con archi a sesto acuto e grandi finestre.|Essa tem paredes grossas, janelas pequenas de volta perfeita e forma baixa: é românica. O gótico é alto, com arcos ogivais e janelas grandes.|那座墙厚、窗小而呈半圆拱、外形低矮：是罗马式。哥特式高耸，有尖拱和大窗。'))],
-      steps: () => [answerLine(right)],
+      steps: () => [
+        hint(),
+        f7('Church {l} is the tall one, with pointed arches and large windows.|La iglesia {l} es la alta, con arcos apuntados y ventanas grandes.|L’église {l} est la plus haute, avec des arcs brisés et de grandes fenêtres.|Kirche {l} ist die hohe, mit Spitzbögen und großen Fenstern.|La chiesa {l} è quella alta, con archi a sesto acuto e grandi finestre.|A igreja {l} é a alta, com arcos ogivais e janelas grandes.|教堂{l}是高的那座，有尖拱和大窗。', { l: right }),
+        answerLine(right),
+      ],
       praise: t7('Tall walls, pointed arches and large windows: Gothic.|Muros altos, arcos apuntados y ventanas grandes: gótico.|De hauts murs, des arcs brisés et de grandes fenêtres : gothique.|Hohe Mauern, Spitzbögen und große Fenster: gotisch.|Muri alti, archi a sesto acuto e grandi finestre: gotico.|Paredes altas, arcos ogivais e janelas grandes: gótico.|高墙、尖拱和大窗：哥特式。'),
       shapes: gothicLeft ? [..._gothicFront(-d), ..._romanesqueFront(d)] : [..._romanesqueFront(-d), ..._gothicFront(d)],
       backdrop: _sky,

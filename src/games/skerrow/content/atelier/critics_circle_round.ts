@@ -76,16 +76,17 @@ const _painting = harbour([0xffe8a060, 0xff5a6a8a, 0xff2f4f7a, 0xff8a4a2a]);
 /** Which of the four steps a critic's sentence takes. */
 export function _whichStep(level: number, rng: RandomSource, statement: _Statement): CanvasRound {
   const step = statement.step;
+  const hint = t7('Describe = what is there. Analyse = how it is arranged. Interpret = what it means. Judge = how well it works.|Describir = qué hay. Analizar = cómo está organizado. Interpretar = qué significa. Juzgar = qué tan bien funciona.|Décrire = ce qu’il y a. Analyser = comment c’est organisé. Interpréter = ce que cela veut dire. Juger = à quel point ça marche.|Beschreiben = was da ist. Analysieren = wie es angeordnet ist. Deuten = was es bedeutet. Beurteilen = wie gut es wirkt.|Descrivere = che cosa c’è. Analizzare = come è disposto. Interpretare = che cosa significa. Giudicare = quanto bene funziona.|Descrever = o que há. Analisar = como está organizado. Interpretar = o que significa. Julgar = o quanto funciona bem.|描述 = 有什么。分析 = 怎样安排。解释 = 什么意思。评价 = 效果如何。');
   return pickCanvas(
     {
       key: `cc:step:${statement.id}`,
       level,
       outcomes: criticsCircleOutcomes,
       prompt: () => f7('A critic says: “{s}” Which of Feldman’s four steps of art criticism is this?|Un crítico dice: «{s}» ¿Cuál de los cuatro pasos de la crítica de arte de Feldman es este?|Un critique dit : « {s} » Laquelle des quatre étapes de la critique d’art de Feldman est-ce ?|Ein Kritiker sagt: „{s}“ Welcher der vier Schritte der Kunstkritik nach Feldman ist das?|Un critico dice: «{s}» Quale dei quattro passi della critica d’arte di Feldman è questo?|Um crítico diz: “{s}” Qual dos quatro passos da crítica de arte de Feldman é este?|一位评论者说：“{s}”这是费尔德曼艺术批评四步法中的哪一步？', { s: statement.text }),
-      hint: t7('Describe = what is there. Analyse = how it is arranged. Interpret = what it means. Judge = how well it works.|Describir = qué hay. Analizar = cómo está organizado. Interpretar = qué significa. Juzgar = qué tan bien funciona.|Décrire = ce qu’il y a. Analyser = comment c’est organisé. Interpréter = ce que cela veut dire. Juger = à quel point ça marche.|Beschreiben = was da ist. Analysieren = wie es angeordnet ist. Deuten = was es bedeutet. Beurteilen = wie gut es wirkt.|Descrivere = che cosa c’è. Analizzare = come è disposto. Interpretare = che cosa significa. Giudicare = quanto bene funziona.|Descrever = o que há. Analisar = como está organizado. Interpretar = o que significa. Julgar = o quanto funciona bem.|描述 = 有什么。分析 = 怎样安排。解释 = 什么意思。评价 = 效果如何。'),
+      hint,
       right: ok(_stepNames[step]),
       wrongs: _steps.filter((s) => s !== step).map((s) => no(_stepNames[s], _stepWhys[step])),
-      steps: () => [answerLine(_stepName(step))],
+      steps: () => [hint(), _stepWhys[step](), answerLine(_stepName(step))],
       praise: () => yes(_stepName(step)),
       shapes: _painting,
     },

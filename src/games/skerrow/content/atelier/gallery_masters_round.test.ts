@@ -43,10 +43,11 @@ describe('the rounds', () => {
   });
 
   test.each([
-    ['seurat', ['1400s', '1500s', '1600s', '1800s']],
-    ['leonardo', ['1400s', '1500s', '1600s', '1700s']],
-  ])('a century round for %s offers %j in order', (id, labels) => {
+    ['seurat', ['1400s', '1500s', '1600s', '1800s'], 'Born in 1859: 1859 lies between 1800 and 1899 → 1800s'],
+    ['leonardo', ['1400s', '1500s', '1600s', '1700s'], 'Born in 1452: 1452 lies between 1400 and 1499 → 1400s'],
+  ])('a century round for %s offers %j in order and works the century out from the birth year', (id, labels, century) => {
     const round = _whenLived(2, rng(), _master(id));
+    expect(round.workedSteps[1]).toBe(century);
     expect(round.options.map((o) => o.label())).toEqual(labels);
     expect(round.misconceptions.get(checkCanvas(round, { ...none, chosen: round.answer === 0 ? 1 : 0 }).tag!)).toMatch(/ lived \d{4}–\d{4}\.$/);
   });

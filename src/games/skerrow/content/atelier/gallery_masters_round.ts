@@ -105,7 +105,7 @@ export function _artistToTechnique(level: number, rng: RandomSource, m: _Master)
       hint: () => f7('Think of when {n} lived ({d}) and what was new in art then.|Piensa en cuándo vivió {n} ({d}) y qué era nuevo en el arte entonces.|Pense à l’époque où {n} a vécu ({d}) et à ce qui était nouveau en art alors.|Denk daran, wann {n} lebte ({d}) und was damals in der Kunst neu war.|Pensa a quando visse {n} ({d}) e a che cosa c’era di nuovo nell’arte allora.|Pense em quando {n} viveu ({d}) e no que era novo na arte então.|想想{n}生活的年代（{d}），以及当时艺术中有什么新东西。', { n: m.name, d: m.years }),
       right: ok(m.technique),
       wrongs: candidates.map((c) => no(c.technique, () => f7('That is {n}’s way of working.|Esa es la manera de trabajar de {n}.|C’est la manière de travailler de {n}.|Das ist die Arbeitsweise von {n}.|Questo è il modo di lavorare di {n}.|Esse é o jeito de trabalhar de {n}.|那是{n}的创作方式。', { n: c.name }))),
-      steps: () => [answerLine(m.technique())],
+      steps: () => [`${m.name}: ${m.years}`, _knownFor(m)(), answerLine(m.technique())],
       praise: () => yes(m.technique()),
       // The panel lies a whole layer above the frame, so the two large boxes never fight for the same depth.
       shapes: [
@@ -120,6 +120,13 @@ export function _artistToTechnique(level: number, rng: RandomSource, m: _Master)
   );
 }
 
+/** The reading that puts a birth year in its century: 1853 lies between 1800 and 1899, the 1800s. */
+function _bornIn(years: string): string {
+  const year = Number(/\d{4}/.exec(years)![0]);
+  const from = Math.floor(year / 100) * 100;
+  return f7('Born in {y}: {y} lies between {a} and {b} → {c}|Nació en {y}: {y} está entre {a} y {b} → {c}|Né en {y} : {y} se situe entre {a} et {b} → {c}|Geboren {y}: {y} liegt zwischen {a} und {b} → {c}|Nato nel {y}: il {y} sta tra il {a} e il {b} → {c}|Nasceu em {y}: {y} fica entre {a} e {b} → {c}|生于{y}年：{y}在{a}到{b}之间 → {c}', { y: year, a: from, b: from + 99, c: _century(years) });
+}
+
 /** Which master is famous for the technique a style plate imitates. */
 export function _techniqueToArtist(level: number, rng: RandomSource, m: _Master): CanvasRound {
   const candidates = _threeOf(_rivals(m), level + m.id.length * 7);
@@ -132,7 +139,7 @@ export function _techniqueToArtist(level: number, rng: RandomSource, m: _Master)
       hint: () => f7('The artist lived {d}.|El artista vivió entre {d}.|L’artiste a vécu de {d}.|Der Künstler lebte {d}.|L’artista visse tra il {d}.|O artista viveu entre {d}.|这位艺术家生活于{d}。', { d: m.years }),
       right: ok(() => _named(m)),
       wrongs: candidates.map((c) => no(() => _named(c), _knownFor(c))),
-      steps: () => [answerLine(m.name)],
+      steps: () => [_knownFor(m)(), answerLine(m.name)],
       praise: () => yes(_knownFor(m)()),
       shapes: plateOf(m.plate, { seed: m.id.length }),
     },
@@ -181,7 +188,7 @@ export function _whenLived(level: number, rng: RandomSource, m: _Master): Canvas
         .filter((c) => c !== right)
         .slice(0, 3)
         .map((c) => no(() => c, _lived(m))),
-      steps: () => [`${m.name}: ${m.years}`, answerLine(right)],
+      steps: () => [`${m.name}: ${m.years}`, _bornIn(m.years), answerLine(right)],
       praise: () => yes(_lived(m)()),
       shapes: plateOf(m.plate, { seed: m.id.length + 3 }),
       columns: 2,
@@ -214,7 +221,7 @@ export function _plateTech(level: number, rng: RandomSource, plate: Plate, varia
       hint: t7('Look at the marks: dots, short strokes, thick swirls, soft blends, flat areas with outlines, or light out of darkness?|Mira las marcas: ¿puntos, pinceladas cortas, remolinos espesos, difuminados suaves, zonas planas con contornos o luz que sale de la oscuridad?|Regarde les marques : des points, de courtes touches, d’épais tourbillons, des fondus doux, des aplats cernés ou une lumière qui sort de l’obscurité ?|Schau auf die Spuren: Punkte, kurze Striche, dicke Wirbel, weiche Übergänge, flache Flächen mit Umrissen oder Licht aus dem Dunkel?|Guarda i segni: punti, tratti brevi, vortici densi, sfumature morbide, campiture piatte con contorni o luce che esce dal buio?|Olhe as marcas: pontos, pinceladas curtas, redemoinhos grossos, esfumados suaves, áreas chapadas com contornos ou luz saindo da escuridão?|看看这些笔迹：是小点、短笔触、厚重的漩涡、柔和的过渡、带轮廓的平涂色块，还是黑暗中透出的光？'),
       right: ok(_plateTechniques[plate]),
       wrongs: candidates.map((p) => no(_plateTechniques[p], why)),
-      steps: () => [answerLine(_plateTechnique(plate))],
+      steps: () => [why(), answerLine(_plateTechnique(plate))],
       praise: () => yes(_plateTechnique(plate)),
       shapes: flipped ? _mirrored(plateOf(plate, { seed: variant })) : plateOf(plate, { seed: variant }),
       shows: [dotted ? `the ${plate} plate, dots seeded ${variant}` : `the ${plate} plate${flipped ? ', mirrored' : ''}`],

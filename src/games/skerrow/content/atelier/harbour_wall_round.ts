@@ -69,7 +69,7 @@ export function _readFirst(level: number, part: _PosterPart, j: number): CanvasR
     task: 'tap',
     prompt: t7('On this poster for the harbour wall, which element will most people look at first? Tap it.|En este cartel para el muro del puerto, ¿qué elemento mirará primero la mayoría de la gente? Tócalo.|Sur cette affiche pour le mur du port, quel élément la plupart des gens regarderont-ils en premier ? Touche-le.|Auf welches Element dieses Plakats für die Hafenmauer schauen die meisten Leute zuerst? Tippe darauf.|In questo manifesto per il muro del porto, quale elemento guarderà per primo la maggior parte delle persone? Toccalo.|Neste cartaz para o muro do porto, qual elemento a maioria das pessoas vai olhar primeiro? Toque nele.|在这张贴在港口墙上的海报上，大多数人会先看哪个元素？点它。'),
     hint: t7('Size and contrast decide the order: the biggest, darkest or brightest thing wins first look.|El tamaño y el contraste deciden el orden: lo más grande, oscuro o brillante se lleva la primera mirada.|La taille et le contraste décident de l’ordre : le plus grand, le plus sombre ou le plus vif attire le premier regard.|Größe und Kontrast bestimmen die Reihenfolge: Das Größte, Dunkelste oder Hellste bekommt den ersten Blick.|Dimensione e contrasto decidono l’ordine: la cosa più grande, più scura o più brillante vince il primo sguardo.|Tamanho e contraste decidem a ordem: o maior, mais escuro ou mais brilhante ganha o primeiro olhar.|大小和对比决定顺序：最大、最暗或最亮的东西最先被看到。'),
-    steps: () => [answerLine(_partName(part))],
+    steps: () => [leads(), answerLine(_partName(part))],
     praise: () => yes(leads()),
     shapes: _poster(part, j, x, { scale }),
     targets: new Set([part]),
@@ -111,16 +111,17 @@ export function _aligned(level: number, rng: RandomSource, n: number): CanvasRou
   const right = aIsAligned ? 'A' : 'B';
   const wrong = aIsAligned ? 'B' : 'A';
   const praise = t7('Its blocks share edges on one grid, which makes it easy to read.|Sus bloques comparten bordes en una misma retícula, y eso lo hace fácil de leer.|Ses blocs partagent les mêmes bords sur une grille, ce qui la rend facile à lire.|Seine Blöcke teilen sich Kanten auf einem Raster, das macht es leicht lesbar.|I suoi blocchi condividono i bordi su una griglia, e questo lo rende facile da leggere.|Os blocos dele compartilham bordas numa grade, o que o torna fácil de ler.|它的各块沿同一网格对齐边缘，所以容易阅读。');
+  const hint = t7('Run your eye down the left edges of the blocks: do they all line up?|Recorre con la vista los bordes izquierdos de los bloques: ¿están todos alineados?|Parcours des yeux les bords gauches des blocs : sont-ils tous alignés ?|Fahr mit dem Blick die linken Kanten der Blöcke hinunter: Liegen sie alle in einer Linie?|Scorri con lo sguardo i bordi sinistri dei blocchi: sono tutti allineati?|Percorra com o olhar as bordas esquerdas dos blocos: estão todas alinhadas?|顺着各块的左边缘往下看：它们都对齐了吗？');
   return pickCanvas(
     {
       key: `hw:grid:${n}`,
       level,
       outcomes: harbourWallOutcomes,
       prompt: t7('Which poster lines its blocks up on a clear grid?|¿Qué cartel alinea sus bloques en una retícula clara?|Quelle affiche aligne ses blocs sur une grille claire ?|Welches Plakat richtet seine Blöcke an einem klaren Raster aus?|Quale manifesto allinea i suoi blocchi su una griglia chiara?|Qual cartaz alinha seus blocos numa grade clara?|哪张海报的各块沿清楚的网格对齐？'),
-      hint: t7('Run your eye down the left edges of the blocks: do they all line up?|Recorre con la vista los bordes izquierdos de los bloques: ¿están todos alineados?|Parcours des yeux les bords gauches des blocs : sont-ils tous alignés ?|Fahr mit dem Blick die linken Kanten der Blöcke hinunter: Liegen sie alle in einer Linie?|Scorri con lo sguardo i bordi sinistri dei blocchi: sono tutti allineati?|Percorra com o olhar as bordas esquerdas dos blocos: estão todas alinhadas?|顺着各块的左边缘往下看：它们都对齐了吗？'),
+      hint,
       right: ok(() => right),
       wrongs: [no(() => wrong, t7('Its blocks start at slightly different places, so the edges wobble. Shared edges on a grid look calm and organised.|Sus bloques empiezan en sitios un poco distintos, así que los bordes bailan. Los bordes compartidos en una retícula se ven tranquilos y ordenados.|Ses blocs commencent à des endroits un peu différents, donc les bords vacillent. Des bords communs sur une grille paraissent calmes et organisés.|Seine Blöcke beginnen an leicht verschiedenen Stellen, also wackeln die Kanten. Gemeinsame Kanten auf einem Raster wirken ruhig und geordnet.|I suoi blocchi iniziano in punti leggermente diversi, quindi i bordi ballano. Bordi condivisi su una griglia sembrano calmi e ordinati.|Os blocos dele começam em lugares um pouco diferentes, então as bordas oscilam. Bordas compartilhadas numa grade parecem calmas e organizadas.|它的各块起点略有不同，所以边缘参差不齐。沿网格对齐的边缘看起来平静有序。'))],
-      steps: () => [answerLine(right)],
+      steps: () => [hint(), f7('{l}: {p}|{l}: {p}|{l} : {p}|{l}: {p}|{l}: {p}|{l}: {p}|{l}：{p}', { l: right, p: praise }), answerLine(right)],
       praise,
       shapes: [
         ..._poster('head', n, -1.2, { aligned: aIsAligned, prefix: 'a', scale }),

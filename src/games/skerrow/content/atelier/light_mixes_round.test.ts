@@ -98,7 +98,7 @@ describe('a mix-two round', () => {
   test('light pair 0 is red and green spotlights making yellow', () => {
     const r = _mixTwo(1, rng(), true, 0);
     expect(r.prompt).toBe('A red spotlight and a green spotlight overlap on a dark wall. What colour is the overlap?');
-    expect([r.key, labels(r)[r.answer], r.praise, r.workedSteps.join()]).toEqual(['lm:two:true:0', 'yellow', 'Yes: yellow', 'Answer: yellow']);
+    expect([r.key, labels(r)[r.answer], r.praise, r.workedSteps.slice(1)]).toEqual(['lm:two:true:0', 'yellow', 'Yes: yellow', ['red + green = yellow', 'Answer: yellow']]);
     expect(wrongLabels(r).every((w) => ['magenta', 'cyan', 'white', 'black (very dark)'].includes(w))).toBe(true);
     expect(chose(r, r.answer).kind).toBe('correct');
     expect(checkCanvas(r, untouchedCanvas(r)).kind).toBe('notYet');
@@ -139,7 +139,7 @@ describe('a tap round', () => {
   test('ink ABC: the target is black and the prompt asks for all three inks', () => {
     const r = _tapRegion(8, false, 'ABC');
     expect(r.prompt).toBe('Cyan, magenta and yellow inks overlap. Tap where all three inks are printed together, then read the colour.');
-    expect(r.workedSteps).toEqual(['Answer: black (very dark)']);
+    expect(r.workedSteps).toEqual(['cyan + magenta + yellow = black (very dark)', 'Answer: black (very dark)']);
     expect(r.misconceptions.get('tap:BC')).toBe('That part is red. Look for where the colours that make black (very dark) overlap.');
     expect((r.shapes.find((s) => s.id === 'ABC') as SPoly).v.color).toBe(0xff231f20);
     expect(r.backdrop).toBe(0xfff4ecdc);

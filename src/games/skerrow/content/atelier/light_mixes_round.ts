@@ -137,6 +137,9 @@ export function _mixTwo(level: number, rng: RandomSource, light: boolean, pair: 
   const why = _mixWhy(light);
   const a = () => _lightName(p.primaries[i]!);
   const b = () => _lightName(p.primaries[j]!);
+  const hint = light
+    ? t7('Coloured lights add together: the overlap is brighter than either light.|Las luces de colores se suman: la zona superpuesta es más brillante que cada luz sola.|Les lumières colorées s’additionnent : la zone commune est plus claire que chaque lumière seule.|Farbige Lichter addieren sich: Die Überlappung ist heller als jedes einzelne Licht.|Le luci colorate si sommano: la parte sovrapposta è più luminosa di ciascuna luce da sola.|As luzes coloridas se somam: a sobreposição é mais clara do que cada luz sozinha.|色光会相加：重叠处比任何一束光都亮。')
+    : t7('Each ink absorbs part of the light; together they absorb more, so the overlap is darker.|Cada tinta absorbe parte de la luz; juntas absorben más, así que la zona superpuesta es más oscura.|Chaque encre absorbe une partie de la lumière ; ensemble, elles en absorbent plus, donc la zone commune est plus foncée.|Jede Druckfarbe schluckt einen Teil des Lichts; zusammen schlucken sie mehr, also ist die Überlappung dunkler.|Ogni inchiostro assorbe parte della luce; insieme ne assorbono di più, così la parte sovrapposta è più scura.|Cada tinta absorve parte da luz; juntas absorvem mais, por isso a sobreposição é mais escura.|每种油墨都会吸收一部分光；叠在一起吸收得更多，所以重叠处更暗。');
   return pickCanvas(
     {
       key: `lm:two:${light}:${pair}`,
@@ -146,12 +149,10 @@ export function _mixTwo(level: number, rng: RandomSource, light: boolean, pair: 
         light
           ? f7('A {a} spotlight and a {b} spotlight overlap on a dark wall. What colour is the overlap?|Un foco {a} y un foco {b} se superponen en una pared oscura. ¿De qué color es la zona superpuesta?|Un projecteur {a} et un projecteur {b} se chevauchent sur un mur sombre. De quelle couleur est la zone commune ?|Ein Scheinwerfer in {a} und einer in {b} überlappen sich auf einer dunklen Wand. Welche Farbe hat die Überlappung?|Un faro {a} e un faro {b} si sovrappongono su una parete scura. Di che colore è la parte sovrapposta?|Um holofote {a} e um holofote {b} se sobrepõem numa parede escura. De que cor fica a sobreposição?|一盏{a}聚光灯和一盏{b}聚光灯的光在黑暗的墙上重叠。重叠的地方是什么颜色？', { a, b })
           : f7('{A} ink is printed over {b} ink on white paper. What colour is the overlap?|Se imprime tinta de color {a} sobre tinta de color {b} en papel blanco. ¿De qué color es la zona superpuesta?|De l’encre {a} est imprimée par-dessus de l’encre {b} sur du papier blanc. De quelle couleur est la zone commune ?|Druckfarbe in {a} wird auf weißem Papier über Druckfarbe in {b} gedruckt. Welche Farbe hat die Überlappung?|Su carta bianca si stampa inchiostro {a} sopra inchiostro {b}. Di che colore è la parte sovrapposta?|Em papel branco, imprime-se {a} por cima de {b} com tintas de impressão. De que cor fica a sobreposição?|在白纸上，把{a}油墨印在{b}油墨上面。重叠的地方是什么颜色？', { A: () => _sentence(a()), a, b }),
-      hint: light
-        ? t7('Coloured lights add together: the overlap is brighter than either light.|Las luces de colores se suman: la zona superpuesta es más brillante que cada luz sola.|Les lumières colorées s’additionnent : la zone commune est plus claire que chaque lumière seule.|Farbige Lichter addieren sich: Die Überlappung ist heller als jedes einzelne Licht.|Le luci colorate si sommano: la parte sovrapposta è più luminosa di ciascuna luce da sola.|As luzes coloridas se somam: a sobreposição é mais clara do que cada luz sozinha.|色光会相加：重叠处比任何一束光都亮。')
-        : t7('Each ink absorbs part of the light; together they absorb more, so the overlap is darker.|Cada tinta absorbe parte de la luz; juntas absorben más, así que la zona superpuesta es más oscura.|Chaque encre absorbe une partie de la lumière ; ensemble, elles en absorbent plus, donc la zone commune est plus foncée.|Jede Druckfarbe schluckt einen Teil des Lichts; zusammen schlucken sie mehr, also ist die Überlappung dunkler.|Ogni inchiostro assorbe parte della luce; insieme ne assorbono di più, così la parte sovrapposta è più scura.|Cada tinta absorve parte da luz; juntas absorvem mais, por isso a sobreposição é mais escura.|每种油墨都会吸收一部分光；叠在一起吸收得更多，所以重叠处更暗。'),
+      hint,
       right: ok(() => _lightName(answer)),
       wrongs: candidates.slice(0, 3).map((c) => no(() => _lightName(c), why)),
-      steps: () => [answerLine(_lightName(answer))],
+      steps: () => [hint(), `${a()} + ${b()} = ${_lightName(answer)}`, answerLine(_lightName(answer))],
       praise: () => yes(_lightName(answer)),
       shapes: _venn2(p.primaries[i]!, p.primaries[j]!, answer),
       answerShapes: _venn2(p.primaries[i]!, p.primaries[j]!, answer, { hidden: false }),
@@ -188,7 +189,7 @@ export function _whichTwo(level: number, rng: RandomSource, light: boolean, pair
         : t7('With inks: cyan + magenta = blue, cyan + yellow = green, magenta + yellow = red.|Con tintas: cian + magenta = azul, cian + amarillo = verde, magenta + amarillo = rojo.|Avec les encres : cyan + magenta = bleu, cyan + jaune = vert, magenta + jaune = rouge.|Bei Druckfarben: Cyan + Magenta = Blau, Cyan + Gelb = Grün, Magenta + Gelb = Rot.|Con gli inchiostri: ciano + magenta = blu, ciano + giallo = verde, magenta + giallo = rosso.|Com tintas: ciano + magenta = azul, ciano + amarelo = verde, magenta + amarelo = vermelho.|油墨：青 + 品红 = 蓝，青 + 黄 = 绿，品红 + 黄 = 红。'),
       right: ok(() => _both(p, _pairs[pair]!)),
       wrongs,
-      steps: () => [answerLine(_both(p, _pairs[pair]!))],
+      steps: () => [`${_lightName(p.primaries[_pairs[pair]![0]]!)} + ${_lightName(p.primaries[_pairs[pair]![1]]!)} = ${m()}`, answerLine(_both(p, _pairs[pair]!))],
       praise: () => yes(_both(p, _pairs[pair]!)),
       shapes: [new SOval({ z: 1, x: 0, y: 0.2, rx: 0.75, ry: 0.75, color: target })],
       answerShapes: _venn2(p.primaries[_pairs[pair]![0]]!, p.primaries[_pairs[pair]![1]]!, target, { hidden: false }),
@@ -236,7 +237,7 @@ export function _tapRegion(level: number, light: boolean, region: Region): Canva
     hint: light
       ? t7('Light adds up: where all three spotlights meet, the light is white.|La luz se suma: donde se encuentran los tres focos, la luz es blanca.|La lumière s’additionne : là où les trois projecteurs se rejoignent, la lumière est blanche.|Licht addiert sich: Wo alle drei Scheinwerfer zusammentreffen, ist das Licht weiß.|La luce si somma: dove si incontrano tutti e tre i fari, la luce è bianca.|A luz se soma: onde os três holofotes se encontram, a luz é branca.|光会叠加：三盏聚光灯交汇的地方，光是白色的。')
       : t7('Inks subtract: where all three meet, nearly all light is absorbed and it looks black.|Las tintas restan: donde se juntan las tres, se absorbe casi toda la luz y se ve negro.|Les encres se soustraient : là où les trois se rejoignent, presque toute la lumière est absorbée et on voit du noir.|Druckfarben subtrahieren: Wo alle drei zusammentreffen, wird fast das ganze Licht geschluckt, und es sieht schwarz aus.|Gli inchiostri sottraggono: dove si incontrano tutti e tre, quasi tutta la luce viene assorbita e si vede nero.|As tintas subtraem: onde as três se encontram, quase toda a luz é absorvida e parece preto.|油墨会相减：三种油墨交汇的地方，几乎所有的光都被吸收，看起来是黑色的。'),
-    steps: () => [answerLine(t())],
+    steps: () => [`${[...region].map((id) => nameOf(id)()).join(' + ')} = ${t()}`, answerLine(t())],
     praise: () => yes(t()),
     shapes: _venn3Of(light),
     targets: new Set([region]),

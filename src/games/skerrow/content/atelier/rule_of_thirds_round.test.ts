@@ -83,7 +83,7 @@ describe('comparing two compositions', () => {
     expect(labels(round)).toEqual(['A', 'B']);
     expect(labels(round)[round.answer]).toBe(right);
     expect(lighthouseX(round, right === 'A' ? 0 : 1)).toBeCloseTo(x, 9);
-    expect(round.workedSteps).toEqual([`Answer: ${right}`]);
+    expect([round.workedSteps[1]!.startsWith(`In ${right} the horizon`), round.workedSteps.at(-1)]).toEqual([true, `Answer: ${right}`]);
     const miss = chose(round, 1 - round.answer);
     expect(round.misconceptions.get(miss.tag!)).toBe('That one puts the lighthouse dead centre and splits the picture in half at the horizon.');
   });

@@ -1,7 +1,7 @@
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { answerLine, t7, yes } from '../../../../l10n/seven';
+import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import { CanvasRound, type CanvasRoundFields } from '../../mechanics/canvas/canvas_round';
 import { SLine, SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
@@ -126,16 +126,21 @@ export function _compare(level: number, rng: RandomSource, n: number): CanvasRou
   // The second six seeds stand the lighthouse on the other thirds line, so a level's two seeds draw different panels.
   const d = (n % 3 !== 0 ? 0.35 : -0.35) * (n < 6 ? 1 : -1);
   const rightLetter = letter(right);
+  const hint = t7('Look for the horizon on a third line and the lighthouse off-centre.|Busca el horizonte sobre una línea de tercios y el faro fuera del centro.|Cherche l’horizon sur une ligne des tiers et le phare décentré.|Such den Horizont auf einer Drittellinie und den Leuchtturm außerhalb der Mitte.|Cerca l’orizzonte su una linea dei terzi e il faro fuori centro.|Procure o horizonte numa linha dos terços e o farol fora do centro.|找一找：地平线在三分线上，灯塔偏离中心。');
   return pickCanvas(
     {
       key: `rt:compare:${n}`,
       level,
       outcomes: ruleOfThirdsOutcomes,
       prompt: t7('Two compositions of the same lighthouse. Which one follows the rule of thirds?|Dos composiciones del mismo faro. ¿Cuál sigue la regla de los tercios?|Deux compositions du même phare. Laquelle suit la règle des tiers ?|Zwei Kompositionen desselben Leuchtturms. Welche folgt der Drittelregel?|Due composizioni dello stesso faro. Quale segue la regola dei terzi?|Duas composições do mesmo farol. Qual segue a regra dos terços?|同一座灯塔的两种构图。哪一种符合三分法？'),
-      hint: t7('Look for the horizon on a third line and the lighthouse off-centre.|Busca el horizonte sobre una línea de tercios y el faro fuera del centro.|Cherche l’horizon sur une ligne des tiers et le phare décentré.|Such den Horizont auf einer Drittellinie und den Leuchtturm außerhalb der Mitte.|Cerca l’orizzonte su una linea dei terzi e il faro fuori centro.|Procure o horizonte numa linha dos terços e o farol fora do centro.|找一找：地平线在三分线上，灯塔偏离中心。'),
+      hint,
       right: ok(() => rightLetter),
       wrongs: [no(() => letter(1 - right), t7('That one puts the lighthouse dead centre and splits the picture in half at the horizon.|Esa pone el faro justo en el centro y parte la imagen por la mitad en el horizonte.|Celle-là met le phare en plein centre et coupe l’image en deux à l’horizon.|Dort steht der Leuchtturm genau in der Mitte, und der Horizont teilt das Bild in zwei Hälften.|Quella mette il faro proprio al centro e taglia l’immagine a metà sull’orizzonte.|Essa põe o farol bem no centro e corta a imagem ao meio no horizonte.|那一幅把灯塔放在正中间，地平线把画面一分为二。'))],
-      steps: () => [answerLine(rightLetter)],
+      steps: () => [
+        hint(),
+        f7('In {l} the horizon lies on a third line and the lighthouse stands off-centre; the other picture cuts itself in half.|En {l} el horizonte está sobre una línea de tercios y el faro queda fuera del centro; la otra imagen se parte por la mitad.|Dans {l}, l’horizon est sur une ligne des tiers et le phare est décentré ; l’autre image se coupe en deux.|In {l} liegt der Horizont auf einer Drittellinie und der Leuchtturm außerhalb der Mitte; das andere Bild teilt sich in zwei Hälften.|In {l} l’orizzonte sta su una linea dei terzi e il faro è fuori centro; l’altra immagine si taglia a metà.|Em {l} o horizonte fica numa linha dos terços e o farol, fora do centro; a outra imagem se corta ao meio.|{l}里地平线在三分线上，灯塔偏离中心；另一幅画面被一分为二。', { l: rightLetter }),
+        answerLine(rightLetter),
+      ],
       praise: t7('The horizon sits on a third line and the lighthouse sits off-centre.|El horizonte está sobre una línea de tercios y el faro, fuera del centro.|L’horizon est sur une ligne des tiers et le phare est décentré.|Der Horizont liegt auf einer Drittellinie, und der Leuchtturm steht außerhalb der Mitte.|L’orizzonte sta su una linea dei terzi e il faro è fuori centro.|O horizonte fica numa linha dos terços e o farol, fora do centro.|地平线在三分线上，灯塔偏离中心。'),
       shapes: [..._panel(-1.15, right === 0, d, 0), ..._panel(1.15, right === 1, d, 1)],
       shows: [`panels with the good one ${rightLetter} and its lighthouse at ${d}`],
@@ -218,16 +223,17 @@ function _design(balance: _Balance, c: Argb): Shape[] {
 export function _balance(level: number, rng: RandomSource, balance: _Balance, m: number): CanvasRound {
   const colour = ([0xff1b7f86, 0xffe8735a, 0xff7a5aa0] as const)[m % 3]!;
   const name = () => _balanceName(balance);
+  const hint = t7('Fold it in your mind: do the halves match? If not, does it still feel steady? Or does it spin out from a centre?|Dóblalo en tu mente: ¿coinciden las mitades? Si no, ¿sigue pareciendo estable? ¿O gira desde un centro?|Plie-le dans ta tête : les moitiés se correspondent-elles ? Sinon, paraît-il quand même stable ? Ou tourne-t-il autour d’un centre ?|Falte es in Gedanken: Passen die Hälften zusammen? Wenn nicht, wirkt es trotzdem ruhig? Oder dreht es sich von einer Mitte aus?|Piegalo nella mente: le metà coincidono? Se no, sembra comunque stabile? O si irradia da un centro?|Dobre-o na cabeça: as metades coincidem? Se não, ainda parece estável? Ou ele gira a partir de um centro?|在脑子里把它对折：两半一样吗？如果不一样，它还稳吗？还是从中心向外旋开？');
   return pickCanvas(
     {
       key: `rt:bal:${balance}:${m}`,
       level,
       outcomes: ruleOfThirdsOutcomes,
       prompt: t7('What kind of balance does this design use?|¿Qué tipo de equilibrio usa este diseño?|Quel type d’équilibre ce dessin utilise-t-il ?|Welche Art von Gleichgewicht hat dieser Entwurf?|Che tipo di equilibrio usa questo disegno?|Que tipo de equilíbrio este desenho usa?|这个设计用的是哪种平衡？'),
-      hint: t7('Fold it in your mind: do the halves match? If not, does it still feel steady? Or does it spin out from a centre?|Dóblalo en tu mente: ¿coinciden las mitades? Si no, ¿sigue pareciendo estable? ¿O gira desde un centro?|Plie-le dans ta tête : les moitiés se correspondent-elles ? Sinon, paraît-il quand même stable ? Ou tourne-t-il autour d’un centre ?|Falte es in Gedanken: Passen die Hälften zusammen? Wenn nicht, wirkt es trotzdem ruhig? Oder dreht es sich von einer Mitte aus?|Piegalo nella mente: le metà coincidono? Se no, sembra comunque stabile? O si irradia da un centro?|Dobre-o na cabeça: as metades coincidem? Se não, ainda parece estável? Ou ele gira a partir de um centro?|在脑子里把它对折：两半一样吗？如果不一样，它还稳吗？还是从中心向外旋开？'),
+      hint,
       right: ok(name),
       wrongs: _balances.filter((b) => b !== balance).map((b) => no(() => _balanceName(b), name)),
-      steps: () => [answerLine(name())],
+      steps: () => [hint(), answerLine(name())],
       praise: () => yes(name()),
       shapes: _design(balance, colour),
       shows: [`a ${balance} design in colour ${m % 3}`],

@@ -133,7 +133,7 @@ describe('the eye level', () => {
     expect(round.hintShapes).toHaveLength(6);
     const [horizon] = round.answerShapes as SLine[];
     expect(horizon!.v.color).toBe(0xff1b7f86);
-    expect(round.workedSteps).toEqual([`Answer: ${text}`]);
+    expect(round.workedSteps.at(-1)).toBe(`Answer: ${text}`);
   });
 });
 

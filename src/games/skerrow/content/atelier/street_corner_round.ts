@@ -125,6 +125,13 @@ const _countNames: Record<number, () => string> = {
   3: t7('Three (three-point perspective)|Tres (perspectiva de tres puntos)|Trois (perspective à trois points)|Drei (Drei-Punkt-Perspektive)|Tre (prospettiva a tre punti)|Três (perspectiva de três pontos)|三个（三点透视）'),
 };
 
+// What each drawing shows when its sloping lines are followed.
+const _countReadings: Record<number, () => string> = {
+  1: t7('The lines going back into the picture all meet at one point.|Las líneas que se alejan hacia el fondo se juntan todas en un punto.|Les lignes qui s’enfoncent dans l’image se rejoignent toutes en un point.|Die Linien, die in die Tiefe laufen, treffen sich alle in einem Punkt.|Le linee che vanno in profondità si incontrano tutte in un punto.|As linhas que vão para o fundo se encontram todas num ponto.|往画面深处去的线全都汇聚到一个点。'),
+  2: t7('The lines of each side of the corner run to a point of their own: two points on the horizon.|Las líneas de cada lado de la esquina van a un punto propio: dos puntos en el horizonte.|Les lignes de chaque côté du coin vont vers leur propre point : deux points sur l’horizon.|Die Linien jeder Seite der Ecke laufen auf einen eigenen Punkt zu: zwei Punkte am Horizont.|Le linee di ciascun lato dell’angolo vanno verso un punto proprio: due punti sull’orizzonte.|As linhas de cada lado da esquina vão para um ponto próprio: dois pontos no horizonte.|墙角两边的线各自通向一个点：地平线上的两个点。'),
+  3: t7('The upright edges are not parallel: they lean together towards a third point.|Los bordes verticales no son paralelos: se inclinan juntos hacia un tercer punto.|Les arêtes verticales ne sont pas parallèles : elles penchent ensemble vers un troisième point.|Die senkrechten Kanten sind nicht parallel: Sie neigen sich zusammen zu einem dritten Punkt.|I bordi verticali non sono paralleli: si inclinano insieme verso un terzo punto.|As arestas verticais não são paralelas: elas se inclinam juntas para um terceiro ponto.|竖直的边并不平行：它们一起倾斜，朝向第三个点。'),
+};
+
 /** The lines of a one-point box, a two-point corner or a three-point tower. */
 function _countDrawing(n: number, variant: number): SLine[] {
   const i = variant % 3;
@@ -159,7 +166,7 @@ export function _howManyVps(level: number, rng: RandomSource, n: number, variant
       hint: t7('Follow the sloping lines. Do they all head to one point, to two points on the horizon, or do the verticals lean too?|Sigue las líneas inclinadas. ¿Van todas hacia un punto, hacia dos puntos del horizonte, o también se inclinan las verticales?|Suis les lignes obliques. Vont-elles toutes vers un point, vers deux points de l’horizon, ou les verticales penchent-elles aussi ?|Folge den schrägen Linien. Laufen alle auf einen Punkt zu, auf zwei Punkte am Horizont, oder neigen sich auch die Senkrechten?|Segui le linee inclinate. Vanno tutte verso un punto, verso due punti sull’orizzonte, o si inclinano anche le verticali?|Siga as linhas inclinadas. Elas vão todas para um ponto, para dois pontos no horizonte, ou as verticais também se inclinam?|顺着斜线看。它们都通向一个点、通向地平线上的两个点，还是竖线也倾斜了？'),
       right: ok(answer),
       wrongs: offered.filter((m) => m !== n).map((m) => no(_countNames[m]!, why)),
-      steps: () => [answerLine(answer())],
+      steps: () => [why(), _countReadings[n]!(), answerLine(answer())],
       praise: () => yes(answer()),
       shapes: _countDrawing(n, variant),
       shows: [`a drawing of ${n} points, variant ${n === 3 ? variant : variant % 3}`],
@@ -194,7 +201,7 @@ export function _eyeLevel(level: number, rng: RandomSource, kind: number, varian
       hint: t7('Extend the sloping edges: where they meet is the horizon, your eye level.|Prolonga los bordes inclinados: donde se juntan está el horizonte, el nivel de tus ojos.|Prolonge les bords obliques : là où ils se rejoignent, c’est l’horizon, le niveau de tes yeux.|Verlängere die schrägen Kanten: Wo sie sich treffen, liegt der Horizont, deine Augenhöhe.|Prolunga i bordi inclinati: dove si incontrano c’è l’orizzonte, il livello dei tuoi occhi.|Prolongue as bordas inclinadas: onde elas se encontram está o horizonte, o nível dos seus olhos.|把斜边延长：它们相交的地方就是地平线，也就是你的视平线。'),
       right: ok(answer),
       wrongs: [0, 1, 2].filter((k) => k !== kind).map((k) => no(_eyeNames[k]!, why)),
-      steps: () => [answerLine(_eyeName(kind))],
+      steps: () => [why(), answerLine(_eyeName(kind))],
       praise: () => yes(_eyeName(kind)),
       shapes: edges,
       hintShapes: corner.guides(),

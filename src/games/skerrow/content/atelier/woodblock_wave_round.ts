@@ -3,7 +3,7 @@
 //   1515 (also its story in `texts/atelier_<lang>.ts`)
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
-import { answerLine, t7 } from '../../../../l10n/seven';
+import { answerLine, f7, t7 } from '../../../../l10n/seven';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
 import { SOval, SPoly, SRect, type Shape } from '../../mechanics/canvas/canvas_model';
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
@@ -51,16 +51,21 @@ export function _mirror(level: number, rng: RandomSource, variant: number): Canv
   const [right, wrong] = aRight ? ['A', 'B'] : ['B', 'A'];
   const wood = 0xffb98b5a;
   const boat = _boatPlace(variant);
+  const hint = t7('Pressing paper on a block flips the picture left to right, like a mirror.|Al apretar el papel sobre la plancha, la imagen se invierte de izquierda a derecha, como en un espejo.|Presser le papier sur le bloc retourne l’image de gauche à droite, comme un miroir.|Wenn man Papier auf den Druckstock drückt, wird das Bild seitenverkehrt, wie in einem Spiegel.|Premere la carta sulla matrice capovolge l’immagine da sinistra a destra, come uno specchio.|Pressionar o papel na matriz inverte a imagem da esquerda para a direita, como um espelho.|把纸压在木版上，图像会左右翻转，就像照镜子一样。');
   return pickCanvas(
     {
       key: `ww:mirror:${variant}`,
       level,
       outcomes: _outcomesAt(level),
       prompt: t7('The print on the left shows a boat sailing right. Which carved block printed it?|La estampa de la izquierda muestra una barca que navega hacia la derecha. ¿Qué plancha tallada la imprimió?|L’estampe de gauche montre un bateau qui vogue vers la droite. Quel bloc gravé l’a imprimée ?|Der Druck links zeigt ein Boot, das nach rechts segelt. Welcher geschnitzte Druckstock hat ihn gedruckt?|La stampa a sinistra mostra una barca che naviga verso destra. Quale matrice intagliata l’ha stampata?|A gravura da esquerda mostra um barco navegando para a direita. Qual matriz entalhada a imprimiu?|左边的版画上有一条向右航行的船。是哪块雕刻的木版印出来的？'),
-      hint: t7('Pressing paper on a block flips the picture left to right, like a mirror.|Al apretar el papel sobre la plancha, la imagen se invierte de izquierda a derecha, como en un espejo.|Presser le papier sur le bloc retourne l’image de gauche à droite, comme un miroir.|Wenn man Papier auf den Druckstock drückt, wird das Bild seitenverkehrt, wie in einem Spiegel.|Premere la carta sulla matrice capovolge l’immagine da sinistra a destra, come uno specchio.|Pressionar o papel na matriz inverte a imagem da esquerda para a direita, como um espelho.|把纸压在木版上，图像会左右翻转，就像照镜子一样。'),
+      hint,
       right: ok(() => right),
       wrongs: [no(() => wrong, t7('A print is the mirror image of its block: the block must face the opposite way to the print.|Una estampa es la imagen en espejo de su plancha: la plancha debe mirar hacia el lado contrario.|Une estampe est l’image en miroir de son bloc : le bloc doit regarder dans le sens opposé.|Ein Druck ist das Spiegelbild seines Druckstocks: Der Stock muss in die andere Richtung zeigen.|Una stampa è l’immagine speculare della sua matrice: la matrice deve guardare dal lato opposto.|Uma gravura é a imagem espelhada da matriz: a matriz deve estar virada para o lado oposto.|版画是木版的镜像：木版上的图必须朝向和版画相反的方向。'))],
-      steps: () => [answerLine(right)],
+      steps: () => [
+        hint(),
+        f7('The print’s boat sails right, so the block must show it sailing left: block {l}.|La barca de la estampa navega hacia la derecha, así que la plancha debe mostrarla navegando hacia la izquierda: la plancha {l}.|Le bateau de l’estampe vogue vers la droite, donc le bloc doit le montrer voguant vers la gauche : le bloc {l}.|Das Boot im Druck segelt nach rechts, also muss der Druckstock es nach links segelnd zeigen: Druckstock {l}.|La barca della stampa naviga verso destra, quindi la matrice deve mostrarla mentre naviga verso sinistra: la matrice {l}.|O barco da gravura navega para a direita, então a matriz deve mostrá-lo navegando para a esquerda: a matriz {l}.|版画上的船向右航行，所以木版上的船必须向左：木版{l}。', { l: right }),
+        answerLine(right),
+      ],
       praise: t7('The block faces the other way: printing flips it into the right direction.|La plancha mira hacia el otro lado: al imprimir, la imagen queda en la dirección correcta.|Le bloc regarde de l’autre côté : l’impression le retourne dans le bon sens.|Der Druckstock zeigt in die andere Richtung: Beim Drucken dreht sich das Bild richtig herum.|La matrice guarda dall’altra parte: la stampa la capovolge nella direzione giusta.|A matriz está virada para o outro lado: a impressão a inverte para a direção certa.|木版朝向另一边：印刷时翻转过来，方向就对了。'),
       shapes: [
         new SRect({ z: 0.5, x: -1.2, y: 0.1, w: 2, h: 1.8, color: labelFace }),

@@ -320,7 +320,11 @@ export function _ratio(level: number, rng: RandomSource, a: number, b: number, n
     _seaOutcomes(level),
     ok(() => _against(a, b)),
     rng,
-    () => [answerLine(_against(a, b))],
+    () => [
+      f7('In one cycle of {c} pulses the bell strikes {a} times and the drum {b} times.|En un ciclo de {c} pulsos la campana suena {a} veces y el tambor {b} veces.|En un cycle de {c} pulsations, la cloche frappe {a} fois et le tambour {b} fois.|In einem Zyklus von {c} Pulsen schlägt die Glocke {a}-mal und die Trommel {b}-mal.|In un ciclo di {c} pulsazioni la campana suona {a} volte e il tamburo {b} volte.|Em um ciclo de {c} pulsos o sino toca {a} vezes e o tambor {b} vezes.|在 {c} 拍的一个循环里，铃敲 {a} 下，鼓敲 {b} 下。', { a, b, c: n }),
+      f7('Bell first, drum second: {r}.|Primero la campana, luego el tambor: {r}.|La cloche d’abord, le tambour ensuite : {r}.|Erst die Glocke, dann die Trommel: {r}.|Prima la campana, poi il tamburo: {r}.|Primeiro o sino, depois o tambor: {r}.|先说铃，再说鼓：{r}。', { r: _against(a, b) }),
+      answerLine(_against(a, b)),
+    ],
     () => yes(_against(a, b)),
     wrongs.map(([x, y]) => no(() => _against(x, y), why)),
     { grid: _seaGrid(_crossRows(a, b, false), n, new Set([...bell, ...drum]), _grouping(n)), columns: 2 },

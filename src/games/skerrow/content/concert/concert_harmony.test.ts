@@ -80,7 +80,7 @@ describe('a triad-kind round', () => {
     const wrong = r.right === 0 ? 1 : 0;
     expect(chose(r, wrong).tag).toBe(`opt${wrong}`);
     expect(r.misconceptions.get(`opt${wrong}`)).toBe('From F sharp to A is 3 semitones: minor third. A major triad has 4 then 3, a minor 3 then 4, a diminished 3 and 3.');
-    expect(r.workedSteps).toEqual(['F sharp, A, C: 3 semitones + 3 semitones', 'Answer: F sharp diminished chord']);
+    expect(r.workedSteps).toEqual(['F sharp, A, C: 3 semitones + 3 semitones', r.misconceptions.get(`opt${wrong}`), 'Answer: F sharp diminished chord']);
     expect([...r.hintKeys]).toEqual([67, 68]);
   });
 
@@ -429,7 +429,7 @@ describe('keys to the harbour', () => {
   test('a wrong step card counts the keys, one semitone in the singular', () => {
     const r = _toneOrSemitone(1, new SeededRandom(1), C!, 2);
     expect(r.misconceptions.get(`opt${1 - r.right}`)).toBe('Count the keys: from E to F is 1 semitone.');
-    expect(r.workedSteps).toEqual(['E to F: 1 semitone.', 'Answer: semitone']);
+    expect(r.workedSteps).toEqual(['E to F: 1 semitone.', 'No key lies between them, so the step is a semitone.', 'Answer: semitone']);
   });
 
   test.each([

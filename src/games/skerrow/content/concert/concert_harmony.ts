@@ -88,7 +88,7 @@ export function _triadKind(level: number, rng: RandomSource, root: Pitch, kind: 
     threeNotesOutcomes,
     ok(() => triadKindName(kind)),
     rng,
-    () => [`${namesOf(triad)}: ${semisText(m - r)} + ${semisText(f - m)}`, answerLine(chordName(root, kind))],
+    () => [`${namesOf(triad)}: ${semisText(m - r)} + ${semisText(f - m)}`, why(), answerLine(chordName(root, kind))],
     () => yes(chordName(root, kind)),
     offered.filter((k) => k !== kind).map((k) => no(() => triadKindName(k), why)),
     { stave: chordStave([triad]), keys: _kb([r, m, f]), sound: heard ? chordHits([triad]) : [], hintKeys: _between(r, m) },
@@ -554,6 +554,13 @@ export function stepName(n: number): string {
   return f7('tone and a half|tono y medio|ton et demi|eineinhalb Töne|tono e mezzo|tom e meio|一个半全音');
 }
 
+/** How many keys lie between two notes a step of `size` semitones apart, and what that makes the step. */
+function _keysBetween(size: number): string {
+  if (size === 1) return f7('No key lies between them, so the step is a semitone.|No hay ninguna tecla entre ellas, así que el paso es un semitono.|Aucune touche ne se trouve entre les deux, donc le pas est un demi-ton.|Zwischen ihnen liegt keine Taste, also ist der Schritt ein Halbton.|Tra i due non c’è nessun tasto, quindi il passo è un semitono.|Não há nenhuma tecla entre elas, então o passo é um semitom.|它们之间没有别的键，所以这一步是半音。');
+  if (size === 2) return f7('One key lies between them, so the step is a tone: two semitones.|Hay una tecla entre ellas, así que el paso es un tono: dos semitonos.|Une touche se trouve entre les deux, donc le pas est un ton : deux demi-tons.|Zwischen ihnen liegt eine Taste, also ist der Schritt ein Ganzton: zwei Halbtöne.|Tra i due c’è un tasto, quindi il passo è un tono: due semitoni.|Há uma tecla entre elas, então o passo é um tom: dois semitons.|它们之间隔着一个键，所以这一步是全音：两个半音。');
+  return f7('Two keys lie between them, so the step is a tone and a half: three semitones.|Hay dos teclas entre ellas, así que el paso es un tono y medio: tres semitonos.|Deux touches se trouvent entre les deux, donc le pas est un ton et demi : trois demi-tons.|Zwischen ihnen liegen zwei Tasten, also ist der Schritt eineinhalb Töne: drei Halbtöne.|Tra i due ci sono due tasti, quindi il passo è un tono e mezzo: tre semitoni.|Há duas teclas entre elas, então o passo é um tom e meio: três semitons.|它们之间隔着两个键，所以这一步是一个半全音：三个半音。');
+}
+
 export const _degree = (d: number) => f7('degree {d}|grado {d}|degré {d}|Stufe {d}|grado {d}|grau {d}|第 {d} 级', { d });
 
 const _keysC = keysHarbourOutcomes;
@@ -597,7 +604,7 @@ export function _toneOrSemitone(level: number, rng: RandomSource, key: MusicKey,
     _keysC,
     ok(() => stepName(size)),
     rng,
-    () => [line(), answerLine(stepName(size))],
+    () => [line(), _keysBetween(size), answerLine(stepName(size))],
     () => yes(stepName(size)),
     (harmonic ? [1, 2, 3] : [1, 2])
       .filter((n) => n !== size)
@@ -681,7 +688,13 @@ export function _keyToSig(level: number, rng: RandomSource, key: MusicKey): Loom
     _keysC,
     ok(() => signatureText(sig)),
     rng,
-    () => [namesOf(scale), answerLine(signatureText(sig))],
+    () => [
+      namesOf(scale),
+      sig === 0
+        ? f7('Every note of the scale is a white key: nothing to mark.|Todas las notas de la escala son teclas blancas: no hay nada que marcar.|Toutes les notes de la gamme sont des touches blanches : rien à marquer.|Alle Töne der Tonleiter sind weiße Tasten: Es gibt nichts zu kennzeichnen.|Tutte le note della scala sono tasti bianchi: non c’è niente da segnare.|Todas as notas da escala são teclas brancas: não há nada a marcar.|音阶里的每个音都是白键：不需要标任何记号。')
+        : f7('The scale’s black keys are {n}: count them, {c}.|Las teclas negras de la escala son {n}: cuéntalas, {c}.|Les touches noires de la gamme sont {n} : compte-les, {c}.|Die schwarzen Tasten der Tonleiter sind {n}: Zähle sie, {c}.|I tasti neri della scala sono {n}: contali, {c}.|As teclas pretas da escala são {n}: conte-as, {c}.|音阶里的黑键是 {n}：数一数，{c}。', { n: namesOf(signatureNotes(sig)), c: signatureText(sig) }),
+      answerLine(signatureText(sig)),
+    ],
     () => yes(signatureText(sig)),
     wrongs.map((n) => no(() => signatureText(n), () => f7('Count the black keys in the glowing scale and whether they are sharps or flats: {k} uses {n}.|Cuenta las teclas negras de la escala iluminada y si son sostenidos o bemoles: {k} usa {n}.|Compte les touches noires de la gamme allumée, et si ce sont des dièses ou des bémols : {k} utilise {n}.|Zähle die schwarzen Tasten der leuchtenden Tonleiter und ob es Kreuze oder b sind: {k} hat {n}.|Conta i tasti neri della scala illuminata e se sono diesis o bemolli: {k} usa {n}.|Conte as teclas pretas da escala acesa e se são sustenidos ou bemóis: {k} usa {n}.|数一数亮起的音阶里的黑键，看它们是升号还是降号。{k}：{n}。', { k: key.name, n: signatureText(sig) }))),
     { keys: _kb(_midis(scale)) },

@@ -132,6 +132,7 @@ describe('ages of music', () => {
     const r = _composerEra(3, new SeededRandom(1), who('josquin'));
     expect([r.prompt, r.plaqueText]).toEqual(['Josquin des Prez was born in ~1450. Which period of music does Josquin des Prez belong to?', 'Josquin des Prez\n~1450']);
     expect(r.misconceptions.get(`opt${r.right === 0 ? 1 : 0}`)).toBe('Josquin des Prez was born in 1450: look at where that year falls in each period’s dates.');
+    expect(r.workedSteps[0]).toBe('Born in ~1450: 1450 + 20 = 1470 and 1450 + 50 = 1500, the years of the main works. Find the period they fall in.');
     const w = _whoOf(7, new SeededRandom(1), who('josquin'));
     expect(labels(w)[w.right]).toBe('Josquin des Prez (~1450)');
     expect(_composerEra(3, new SeededRandom(1), who('handel')).prompt).toBe('George Frideric Handel (born 1685) wrote the oratorio Messiah. Which period of music is this?');
@@ -288,7 +289,7 @@ describe('the orchestra in the fog', () => {
       Prop.tuba,
       [],
       1,
-      ['Answer: The player’s lips buzz into a cup-shaped mouthpiece.'],
+      ['The tuba is in the brass family, and every instrument of that family makes its sound the same way.', 'Answer: The player’s lips buzz into a cup-shaped mouthpiece.'],
     ]);
     expect(labels(r)).toEqual([Family.strings, Family.woodwind, Family.percussion, Family.brass].map(familyHow));
     expect(r.misconceptions.get('opt1')).toBe('That is how the woodwind make their sound. The tuba belongs to the brass.');
@@ -376,7 +377,7 @@ describe('threads of sound', () => {
       'Two threads share the same tune, one decorating it: heterophonic.',
       'Two threads share the same tune, one decorating it: heterophonic.',
       'Yes: heterophonic',
-      ['Answer: heterophonic: one melody played in slightly different versions at once'],
+      ['Two threads share the same tune, one decorating it: heterophonic.', 'Answer: heterophonic: one melody played in slightly different versions at once'],
     ]);
     expect(_whichTexture(1, last(2), mono, 1, 2).grid!.rows.map((x) => [x.label(), x.sound])).toEqual([['Voice 1', 'mu_c5']]);
     expect(_whichTexture(1, last(2), poly, 3, 65).grid!.rows.map((x) => x.sound)).toEqual(['mu_c5', 'mu_g4', 'mu_e4']);

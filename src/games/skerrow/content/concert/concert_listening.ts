@@ -20,6 +20,7 @@ import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { cellKey, gridSpec, LoomRound, Prop, type GridRow, type GridRule, type Hit, type TextFn } from '../../mechanics/loom/loom_round';
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
+import { capitalised } from '../../mechanics/orrery/orrery_model';
 import { colsOf, pickRound } from './concert_kit';
 import { agesOfMusicOutcomes, orchestraFogOutcomes, threadsSoundOutcomes } from './concert_listening_codes';
 import { _heard, _heardAges } from './concert_report';
@@ -244,7 +245,7 @@ export function _eraToFeature(level: number, rng: RandomSource, era: Era, k: num
     agesOfMusicOutcomes,
     ok(feature.text),
     rng,
-    () => [answerLine(feature.text())],
+    () => [f7(_featureHint(era)), answerLine(feature.text())],
     () => yes(feature.text()),
     others.slice(0, 3).map((o) => no(o.text, () => f7('That belongs to the {e}.|Eso pertenece al {e}.|Cela appartient à la période « {e} ».|Das gehört zur Epoche {e}.|Questo appartiene al periodo {e}.|Isso pertence ao período {e}.|那属于{e}。', { e: eraName(o.era) }))),
     { plaque: e },
@@ -269,46 +270,55 @@ export function _composerEra(level: number, rng: RandomSource, composer: Compose
     agesOfMusicOutcomes,
     right,
     rng,
-    () => [answerLine(eraName(era))],
+    () => [
+      f7('Born in {w}: {y} + 20 = {a} and {y} + 50 = {b}, the years of the main works. Find the period they fall in.|Nació en {w}: {y} + 20 = {a} y {y} + 50 = {b}, los años de su obra principal. Busca el periodo en el que caen.|Naissance en {w} : {y} + 20 = {a} et {y} + 50 = {b}, les années des œuvres principales. Cherche la période où elles tombent.|Geboren {w}: {y} + 20 = {a} und {y} + 50 = {b}, die Jahre der Hauptwerke. Such die Epoche, in die sie fallen.|Nascita nel {w}: {y} + 20 = {a} e {y} + 50 = {b}, gli anni delle opere principali. Cerca il periodo in cui cadono.|Nasceu em {w}: {y} + 20 = {a} e {y} + 50 = {b}, os anos das obras principais. Procure o período em que eles caem.|生于 {w} 年：{y} + 20 = {a}，{y} + 50 = {b}，这是主要作品的年份。找出它们落在哪个时期。', { w: _year(composer), y: composer.born, a: composer.born + 20, b: composer.born + 50 }),
+      answerLine(eraName(era)),
+    ],
     () => yes(_belongs(composer)()),
     wrongs,
     { plaque: () => `${composer.name}\n${_year(composer)}` },
   );
 }
 
+/** A composer's birth year and the period it places them in. */
+const _bornTo = (c: Composer) => () => f7('{n}, born {y}, belongs to the {e}.|{n}, {b} en {y}, pertenece al {e}.|{n}, {b} en {y}, appartient à la période « {e} ».|{n}, geboren {y}, gehört zur Epoche {e}.|{n}, {b} nel {y}, appartiene al periodo {e}.|{n}, {b} em {y}, pertence ao período {e}.|{n}生于 {y} 年，属于{e}。', { n: c.name, y: c.born, e: eraName(c.era!), b: c.bornWord });
+
 /** Which of four composers belongs to a period. */
 export function _whoOf(level: number, rng: RandomSource, composer: Composer): LoomRound {
   const era = composer.era!;
   const others = composers().filter((c) => c.era !== null && c.era !== era);
   shuffle(others, rng);
+  const compare = t7('Compare each composer’s birth year with the period’s dates.|Compara el año de nacimiento de cada compositor con las fechas del periodo.|Compare l’année de naissance de chaque compositeur avec les dates de la période.|Vergleiche das Geburtsjahr jedes Komponisten mit den Daten der Epoche.|Confronta l’anno di nascita di ogni compositore con le date del periodo.|Compare o ano de nascimento de cada compositor com as datas do período.|把每位作曲家的出生年份和这个时期的年代比一比。');
   return pickRound(
     () => f7('Which of these composers belongs to the {e}?|¿Cuál de estos compositores pertenece al {e}?|Lequel de ces compositeurs appartient à la période « {e} » ?|Welcher dieser Komponisten gehört zur Epoche {e}?|Quale di questi compositori appartiene al periodo {e}?|Qual destes compositores pertence ao período {e}?|这些作曲家中，哪一位属于{e}？', { e: eraName(era) }),
-    t7('Compare each composer’s birth year with the period’s dates.|Compara el año de nacimiento de cada compositor con las fechas del periodo.|Compare l’année de naissance de chaque compositeur avec les dates de la période.|Vergleiche das Geburtsjahr jedes Komponisten mit den Daten der Epoche.|Confronta l’anno di nascita di ogni compositore con le date del periodo.|Compare o ano de nascimento de cada compositor com as datas do período.|把每位作曲家的出生年份和这个时期的年代比一比。'),
+    compare,
     `ages:whoof:${composer.id}`,
     level,
     agesOfMusicOutcomes,
     ok(() => _card(composer)),
     rng,
-    () => [answerLine(composer.name)],
+    () => [compare(), _bornTo(composer)(), answerLine(composer.name)],
     () => yes(_belongs(composer)()),
-    others.slice(0, 3).map((c) => no(() => _card(c), () => f7('{n}, born {y}, belongs to the {e}.|{n}, {b} en {y}, pertenece al {e}.|{n}, {b} en {y}, appartient à la période « {e} ».|{n}, geboren {y}, gehört zur Epoche {e}.|{n}, {b} nel {y}, appartiene al periodo {e}.|{n}, {b} em {y}, pertence ao período {e}.|{n}生于 {y} 年，属于{e}。', { n: c.name, y: c.born, e: eraName(c.era!), b: c.bornWord }))),
+    others.slice(0, 3).map((c) => no(() => _card(c), _bornTo(c))),
     { plaque: () => eraName(era) },
   );
 }
 
 /** Which of two periods came first. */
 export function _eraOrder(level: number, rng: RandomSource, first: Era, second: Era): LoomRound {
+  const order = t7('Medieval, Renaissance, Baroque, Classical, Romantic, then Impressionist.|Medieval, Renacimiento, Barroco, Clasicismo, Romanticismo y luego Impresionismo.|Moyen Âge, Renaissance, Baroque, Classique, Romantique, puis Impressionnisme.|Mittelalter, Renaissance, Barock, Klassik, Romantik, dann Impressionismus.|Medioevo, Rinascimento, Barocco, Classicismo, Romanticismo, poi Impressionismo.|Medieval, Renascimento, Barroco, Classicismo, Romantismo e depois Impressionismo.|中世纪、文艺复兴、巴洛克、古典主义、浪漫主义，然后是印象主义。');
+  const readDates = () => f7('Read the dates: {x} comes before {y}.|Lee las fechas: {x} va antes que {y}.|Lis les dates : {x} vient avant {y}.|Lies die Daten: {x} kommt vor {y}.|Leggi le date: {x} viene prima di {y}.|Leia as datas: {x} vem antes de {y}.|看年代：{x}在{y}之前。', { x: eraName(first), y: eraName(second) });
   return pickRound(
     t7('Which of these periods came first?|¿Cuál de estos periodos fue primero?|Laquelle de ces périodes est venue en premier ?|Welche dieser Epochen kam zuerst?|Quale di questi periodi è venuto prima?|Qual destes períodos veio primeiro?|这两个时期哪个在前？'),
-    t7('Medieval, Renaissance, Baroque, Classical, Romantic, then Impressionist.|Medieval, Renacimiento, Barroco, Clasicismo, Romanticismo y luego Impresionismo.|Moyen Âge, Renaissance, Baroque, Classique, Romantique, puis Impressionnisme.|Mittelalter, Renaissance, Barock, Klassik, Romantik, dann Impressionismus.|Medioevo, Rinascimento, Barocco, Classicismo, Romanticismo, poi Impressionismo.|Medieval, Renascimento, Barroco, Classicismo, Romantismo e depois Impressionismo.|中世纪、文艺复兴、巴洛克、古典主义、浪漫主义，然后是印象主义。'),
+    order,
     `ages:first:${Era[first]}:${Era[second]}`,
     level,
     agesOfMusicOutcomes,
     ok(() => eraName(first)),
     rng,
-    () => [answerLine(eraName(first))],
+    () => [order(), readDates(), answerLine(eraName(first))],
     () => yes(eraName(first)),
-    [no(() => eraName(second), () => f7('Read the dates: {x} comes before {y}.|Lee las fechas: {x} va antes que {y}.|Lis les dates : {x} vient avant {y}.|Lies die Daten: {x} kommt vor {y}.|Leggi le date: {x} viene prima di {y}.|Leia as datas: {x} vem antes de {y}.|看年代：{x}在{y}之前。', { x: eraName(first), y: eraName(second) }))],
+    [no(() => eraName(second), readDates)],
   );
 }
 
@@ -551,7 +561,10 @@ export function _how(level: number, rng: RandomSource, instr: _Instr): LoomRound
     orchestraFogOutcomes,
     ok(how),
     rng,
-    () => [answerLine(how())],
+    () => [
+      f7('{t} is in the {f} family, and every instrument of that family makes its sound the same way.|{t} pertenece a la familia {f}, y todos los instrumentos de esa familia producen su sonido del mismo modo.|{t} appartient à la famille {f}, et tous les instruments de cette famille produisent leur son de la même façon.|{t} gehört zur Familie {f}, und alle Instrumente dieser Familie erzeugen ihren Klang auf die gleiche Weise.|{t} appartiene alla famiglia {f}, e tutti gli strumenti di quella famiglia producono il suono allo stesso modo.|{t} pertence à família {f}, e todos os instrumentos dessa família produzem o som do mesmo jeito.|{t}属于{f}，这个家族的乐器都用同样的方式发声。', { t: () => capitalised(instr.the()), f: _ofFamily(instr.family) }),
+      answerLine(how()),
+    ],
     () => yes(how()),
     families
       .filter((f) => f !== instr.family)
@@ -741,7 +754,7 @@ export function _whichTexture(level: number, rng: RandomSource, texture: MusicTe
     threadsSoundOutcomes,
     ok(() => textureName(texture)),
     rng,
-    () => [answerLine(textureName(texture))],
+    () => [why(), answerLine(textureName(texture))],
     () => yes(_textureShort(texture)),
     _texturesAt(level).filter((t) => t !== texture).map((t) => no(() => textureName(t), why)),
     { grid: _threadGrid(rows, cells, new Set(), false), beat: 0.36 },

@@ -71,7 +71,7 @@ describe('the listener’s report', () => {
     expect(labels(r)).toEqual([right, ...others.map((e) => (ask ? elementMeaning(e) : elementName(e)))]);
     expect(verdicts(r)).toEqual(['right', ...others.map((e) => `That is ${elementName(e)}: ${elementMeaning(e)}.`)]);
     expect(r.hint).toContain('texture the layers, timbre the sound colour and structure the plan of the piece');
-    expect([r.workedSteps, r.praise]).toEqual([[`Answer: ${right}`], `Yes: ${elementName(element)}: ${elementMeaning(element)}`]);
+    expect([r.workedSteps, r.praise]).toEqual([[`${elementName(element)}: ${elementMeaning(element)}`, `Answer: ${right}`], `Yes: ${elementName(element)}: ${elementMeaning(element)}`]);
   });
 
   test('a which-element round shows a written sentence on the plaque, and plays a recorded one instead', () => {

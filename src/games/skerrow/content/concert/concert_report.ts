@@ -207,15 +207,16 @@ export function _supported(level: number, rng: RandomSource, recording: Recordin
   const others = _evidence().filter((e) => _playable(e.recording) && e.recording !== recording && e.element !== row.element && !e.fits.includes(recording));
   shuffle(others, rng);
   const e = () => elementName(row.element);
+  const focus = () => f7('Focus on the {e}: {m}.|Fíjate en este elemento: {e}, es decir, {m}.|Concentre-toi sur cet élément : {e}, c’est-à-dire {m}.|Achte auf dieses Element: {e}, also {m}.|Concentrati su questo elemento: {e}, cioè {m}.|Preste atenção neste elemento: {e}, ou seja, {m}.|注意这个要素：{e}，也就是{m}。', { e: e(), m: elementMeaning(row.element) });
   return pickRound(
     () => f7('Listen to {r}. Which sentence in a report is supported by what you hear?|Escucha {r}. ¿Qué frase de un informe se apoya en lo que oyes?|Écoute {r}. Quelle phrase d’un compte rendu est confirmée par ce que tu entends ?|Hör dir {r} an. Welcher Satz eines Berichts wird von dem gestützt, was du hörst?|Ascolta {r}. Quale frase di una relazione è confermata da ciò che senti?|Ouça {r}. Que frase de um relatório é confirmada pelo que você ouve?|听{r}。报告里的哪句话有你听到的内容作依据？', { r: recording.title() }),
-    () => f7('Focus on the {e}: {m}.|Fíjate en este elemento: {e}, es decir, {m}.|Concentre-toi sur cet élément : {e}, c’est-à-dire {m}.|Achte auf dieses Element: {e}, also {m}.|Concentrati su questo elemento: {e}, cioè {m}.|Preste atenção neste elemento: {e}, ou seja, {m}.|注意这个要素：{e}，也就是{m}。', { e: e(), m: elementMeaning(row.element) }),
+    focus,
     `rep:sup:${row.key}`,
     level,
     listenersReportOutcomes,
     ok(row.text),
     rng,
-    () => [answerLine(row.text())],
+    () => [focus(), answerLine(row.text())],
     () => yes(row.text()),
     others.slice(0, 3).map((o) => no(o.text, () => f7('That describes a different piece. Listen again for the {e}.|Eso describe otra pieza. Vuelve a escuchar pensando en este elemento: {e}.|Cela décrit un autre morceau. Réécoute en pensant à cet élément : {e}.|Das beschreibt ein anderes Stück. Hör noch einmal auf dieses Element: {e}.|Questo descrive un altro brano. Riascolta pensando a questo elemento: {e}.|Isso descreve outra peça. Ouça de novo pensando neste elemento: {e}.|那句描述的是另一首曲子。再听一遍，注意{e}。', { e: e() }))),
     { recording },
@@ -257,7 +258,7 @@ export function _define(level: number, rng: RandomSource, element: MusicElement,
     listenersReportOutcomes,
     ok(card(element)),
     rng,
-    () => [answerLine(card(element)())],
+    () => [f7('{e}: {m}|{e}: {m}|{e} : {m}|{e}: {m}|{e}: {m}|{e}: {m}|{e}：{m}', { e: elementName(element), m: elementMeaning(element) }), answerLine(card(element)())],
     () => yes(f7('{e}: {m}|{e}: {m}|{e} : {m}|{e}: {m}|{e}: {m}|{e}: {m}|{e}：{m}', { e: elementName(element), m: elementMeaning(element) })),
     wrong.map((x) => no(card(x), () => f7('That is {x}: {m}.|Eso es {x}: {m}.|Ça, c’est {x} : {m}.|Das ist {x}: {m}.|Questo è {x}: {m}.|Isso é {x}: {m}.|那是{x}：{m}。', { x: elementName(x), m: elementMeaning(x) }))),
     { plaque: () => (askMeaning ? elementName(element) : elementMeaning(element)) },
@@ -302,15 +303,20 @@ export function _describeNotJudge(level: number, rng: RandomSource, n: number): 
   const plain = _evidence().filter((e) => e.recording === null);
   const row = plain[n % plain.length]!;
   const opinions = _opinions();
+  const disagree = t7('Could two listeners disagree about it? If so, it is an opinion.|¿Podrían dos oyentes no estar de acuerdo? Entonces es una opinión.|Deux auditeurs pourraient-ils ne pas être d’accord ? Alors c’est un avis.|Könnten zwei Zuhörer darüber verschiedener Meinung sein? Dann ist es eine Meinung.|Due ascoltatori potrebbero non essere d’accordo? Allora è un’opinione.|Dois ouvintes poderiam discordar? Então é uma opinião.|两位听众会不会对此有不同看法？如果会，那就是个人看法。');
   return pickRound(
     t7('A good report describes before it judges. Which sentence describes what can be heard, rather than giving an opinion?|Un buen informe describe antes de juzgar. ¿Qué frase describe lo que se oye, en vez de dar una opinión?|Un bon compte rendu décrit avant de juger. Quelle phrase décrit ce qu’on entend, au lieu de donner un avis ?|Ein guter Bericht beschreibt, bevor er urteilt. Welcher Satz beschreibt, was man hören kann, statt eine Meinung zu geben?|Una buona relazione descrive prima di giudicare. Quale frase descrive ciò che si sente, invece di dare un’opinione?|Um bom relatório descreve antes de julgar. Que frase descreve o que dá para ouvir, em vez de dar uma opinião?|好的报告先描述再评价。哪句话描述的是听得到的内容，而不是个人看法？'),
-    t7('Could two listeners disagree about it? If so, it is an opinion.|¿Podrían dos oyentes no estar de acuerdo? Entonces es una opinión.|Deux auditeurs pourraient-ils ne pas être d’accord ? Alors c’est un avis.|Könnten zwei Zuhörer darüber verschiedener Meinung sein? Dann ist es eine Meinung.|Due ascoltatori potrebbero non essere d’accordo? Allora è un’opinione.|Dois ouvintes poderiam discordar? Então é uma opinião.|两位听众会不会对此有不同看法？如果会，那就是个人看法。'),
+    disagree,
     `rep:desc:${n}`,
     level,
     listenersReportOutcomes,
     ok(row.text),
     rng,
-    () => [answerLine(row.text())],
+    () => [
+      disagree(),
+      f7('Only one sentence names something in the music itself ({e}), which any listener can check; the others say how someone feels.|Solo una frase nombra algo de la propia música ({e}), que cualquier oyente puede comprobar; las demás dicen lo que siente alguien.|Une seule phrase nomme quelque chose dans la musique elle-même ({e}), que tout auditeur peut vérifier ; les autres disent ce que ressent quelqu’un.|Nur ein Satz nennt etwas in der Musik selbst ({e}), das jeder Zuhörer prüfen kann; die anderen sagen, wie sich jemand fühlt.|Solo una frase nomina qualcosa nella musica stessa ({e}), che ogni ascoltatore può verificare; le altre dicono come si sente qualcuno.|Só uma frase fala de algo da própria música ({e}), que qualquer ouvinte pode conferir; as outras dizem como alguém se sente.|只有一句话说的是音乐本身的东西（{e}），每位听众都能验证；其他几句说的是某个人的感受。', { e: elementName(row.element) }),
+      answerLine(row.text()),
+    ],
     () => yes(row.text()),
     [n % 8, (n + 3) % 8, (n + 5) % 8].map((i) =>
       no(

@@ -430,10 +430,11 @@ describe('waltz or march', () => {
   });
 
   test.each([
-    ['2/2', 'simple duple'],
-    ['3/8', 'simple triple'],
-    ['12/8', 'compound quadruple'],
-  ])('the kind of %s is %s, never offered twice, on an empty stave', (meter, kind) => {
+    ['2/2', 'simple duple', 'Top number 2: simple, each beat split in two, so 2 beats in a bar.'],
+    ['3/8', 'simple triple', 'Top number 3: simple, each beat split in two, so 3 beats in a bar.'],
+    ['12/8', 'compound quadruple', 'Top number 12: compound, each beat split in three, so 12 ÷ 3 = 4 beats in a bar.'],
+  ])('the kind of %s is %s, never offered twice, on an empty stave, its beats worked from the top number', (meter, kind, beats) => {
+    expect(_simpleCompound(7, new SeededRandom(1), meter).workedSteps).toEqual([beats, `Answer: ${kind}`]);
     for (let seed = 1; seed <= 30; seed++) {
       const r = _simpleCompound(7, new SeededRandom(seed), meter);
       expect(labels(r)[r.right]).toBe(kind);

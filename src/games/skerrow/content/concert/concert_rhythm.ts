@@ -380,15 +380,16 @@ export function _readScore(level: number, rng: RandomSource, seed: number, kind:
     const a = drawn.nextInt(4);
     const player = t7(players[a]!);
     const b = () => barText(a + 1);
+    const count = t7('Count the bars from the left, then read the name written over that bar.|Cuenta los compases desde la izquierda y lee el nombre escrito encima de ese compás.|Compte les mesures depuis la gauche, puis lis le nom écrit au-dessus de cette mesure.|Zähle die Takte von links und lies dann den Namen über diesem Takt.|Conta le battute da sinistra, poi leggi il nome scritto sopra quella battuta.|Conte os compassos da esquerda e leia o nome escrito acima desse compasso.|从左边数小节，再读那一小节上方写的名字。');
     return pickRound(
       () => f7('The melody passes from player to player. Who plays {b}?|La melodía pasa de un músico a otro. ¿Quién toca el {b}?|La mélodie passe d’un musicien à l’autre. Qui joue la {b} ?|Die Melodie wandert von Spieler zu Spieler. Wer spielt {b}?|La melodia passa da un musicista all’altro. Chi suona la {b}?|A melodia passa de músico para músico. Quem toca o {b}?|旋律在演奏者之间传递。谁演奏{b}？', { b }),
-      t7('Count the bars from the left, then read the name written over that bar.|Cuenta los compases desde la izquierda y lee el nombre escrito encima de ese compás.|Compte les mesures depuis la gauche, puis lis le nom écrit au-dessus de cette mesure.|Zähle die Takte von links und lies dann den Namen über diesem Takt.|Conta le battute da sinistra, poi leggi il nome scritto sopra quella battuta.|Conte os compassos da esquerda e leia o nome escrito acima desse compasso.|从左边数小节，再读那一小节上方写的名字。'),
+      count,
       `fs:instr:${seed}:${a}`,
       level,
       outcomes,
       ok(player),
       rng,
-      () => [answerLine(player())],
+      () => [count(), f7('The name over {b} is {n}.|El nombre sobre el {b} es {n}.|Le nom au-dessus de la {b} est {n}.|Über {b} steht {n}.|Il nome sopra la {b} è {n}.|O nome acima do {b} é {n}.|{b}上方写的是{n}。', { b, n: player }), answerLine(player())],
       () => yes(player()),
       players.flatMap((other, i) => (i === a ? [] : [no(t7(other), () => f7('The name over {b} is {n}. Count the bar lines from the start.|El nombre sobre el {b} es {n}. Cuenta las barras de compás desde el principio.|Le nom au-dessus de la {b} est {n}. Compte les barres de mesure depuis le début.|Über {b} steht {n}. Zähle die Taktstriche vom Anfang an.|Il nome sopra la {b} è {n}. Conta le stanghette dall’inizio.|O nome acima do {b} é {n}. Conte as barras de compasso desde o início.|{b}上方写的是{n}。从开头数小节线。', { b, n: player }))])),
       { stave: _stave(written, new Map(players.map((name, i) => [i, t7(name)]))), sound, hintGlow: new Set([a]) },
@@ -399,15 +400,16 @@ export function _readScore(level: number, rng: RandomSource, seed: number, kind:
   const f = drawn.nextInt(4);
   const over = new Map<number, TextFn>(f === 0 ? [[0, () => `${mark} cresc.`]] : [[0, () => mark], [f, () => 'cresc.']]);
   const [right, wrongs] = _barCards(f, () => t7('Look for “cresc.” (crescendo): gradually louder.|Busca «cresc.» (crescendo): cada vez más fuerte.|Cherche « cresc. » (crescendo) : de plus en plus fort.|Such nach „cresc.“ (crescendo): allmählich lauter.|Cerca «cresc.» (crescendo): sempre più forte.|Procure “cresc.” (crescendo): cada vez mais forte.|找“cresc.”（渐强）：逐渐变强。'));
+  const cresc = t7('“cresc.” is short for crescendo, gradually louder.|«cresc.» es la abreviatura de crescendo, cada vez más fuerte.|« cresc. » est l’abréviation de crescendo, de plus en plus fort.|„cresc.“ ist die Abkürzung für crescendo, allmählich lauter.|«cresc.» è l’abbreviazione di crescendo, sempre più forte.|“cresc.” é a abreviação de crescendo, cada vez mais forte.|“cresc.”是 crescendo（渐强）的缩写，意思是逐渐变强。');
   return pickRound(
     t7('In which bar does the music start to get gradually louder?|¿En qué compás empieza la música a hacerse cada vez más fuerte?|Dans quelle mesure la musique commence-t-elle à devenir de plus en plus forte ?|In welchem Takt fängt die Musik an, allmählich lauter zu werden?|In quale battuta la musica comincia a diventare sempre più forte?|Em qual compasso a música começa a ficar cada vez mais forte?|音乐从哪一小节开始逐渐变强？'),
-    t7('“cresc.” is short for crescendo, gradually louder.|«cresc.» es la abreviatura de crescendo, cada vez más fuerte.|« cresc. » est l’abréviation de crescendo, de plus en plus fort.|„cresc.“ ist die Abkürzung für crescendo, allmählich lauter.|«cresc.» è l’abbreviazione di crescendo, sempre più forte.|“cresc.” é a abreviação de crescendo, cada vez mais forte.|“cresc.”是 crescendo（渐强）的缩写，意思是逐渐变强。'),
+    cresc,
     `fs:cresc:${seed}:${f}`,
     level,
     outcomes,
     right,
     rng,
-    () => [answerLine(barText(f + 1))],
+    () => [cresc(), f7('“cresc.” stands over {b}: the music grows louder from there.|«cresc.» está sobre el {b}: desde ahí la música crece.|« cresc. » est écrit au-dessus de la {b} : la musique devient plus forte à partir de là.|„cresc.“ steht über {b}: Von dort an wird die Musik lauter.|«cresc.» sta sopra la {b}: da lì la musica cresce.|“cresc.” está acima do {b}: a partir daí a música fica mais forte.|“cresc.”写在{b}上方：音乐从那里开始变强。', { b: barText(f + 1) }), answerLine(barText(f + 1))],
     () => yes(f7('cresc. in {b}.|cresc. en el {b}.|cresc. dans la {b}.|cresc. in {b}.|cresc. nella {b}.|cresc. no {b}.|{b}有 cresc.。', { b: barText(f + 1) })),
     wrongs,
     { stave: _stave(written, over), sound, sortCards: true, columns: 2, hintGlow: new Set([f]) },
@@ -854,6 +856,15 @@ export function _countBars(level: number, rng: RandomSource, beats: number, seed
   );
 }
 
+/** How a time signature's top number gives its beats: itself in simple time, a third of it in compound time. */
+function _beatsOf(meter: string): string {
+  const top = Number(meter.split('/')[0]);
+  if (top % 3 === 0 && top > 3) {
+    return f7('Top number {t}: compound, each beat split in three, so {t} ÷ 3 = {b} beats in a bar.|Número de arriba {t}: compuesto, cada tiempo dividido en tres, así que {t} ÷ 3 = {b} tiempos por compás.|Nombre du haut {t} : composée, chaque temps partagé en trois, donc {t} ÷ 3 = {b} temps par mesure.|Obere Zahl {t}: zusammengesetzt, jeder Schlag in drei geteilt, also {t} ÷ 3 = {b} Schläge im Takt.|Numero in alto {t}: composto, ogni tempo diviso in tre, quindi {t} ÷ 3 = {b} tempi per battuta.|Número de cima {t}: composto, cada tempo dividido em três, então {t} ÷ 3 = {b} tempos por compasso.|上面的数字是 {t}：复拍子，每拍分成三份，所以 {t} ÷ 3 = {b}，每小节 {b} 拍。', { t: top, b: top / 3 });
+  }
+  return f7('Top number {t}: simple, each beat split in two, so {t} beats in a bar.|Número de arriba {t}: simple, cada tiempo dividido en dos, así que {t} tiempos por compás.|Nombre du haut {t} : simple, chaque temps partagé en deux, donc {t} temps par mesure.|Obere Zahl {t}: einfach, jeder Schlag in zwei geteilt, also {t} Schläge im Takt.|Numero in alto {t}: semplice, ogni tempo diviso in due, quindi {t} tempi per battuta.|Número de cima {t}: simples, cada tempo dividido em dois, então {t} tempos por compasso.|上面的数字是 {t}：单拍子，每拍分成两份，所以每小节 {t} 拍。', { t: top });
+}
+
 /** Simple or compound, and how many beats: the kind of a time signature on an empty stave. */
 export function _simpleCompound(level: number, rng: RandomSource, meter: string): LoomRound {
   const k = _kindName(meter);
@@ -868,7 +879,7 @@ export function _simpleCompound(level: number, rng: RandomSource, meter: string)
     waltzSeniorOutcomes,
     ok(() => _kindName(meter)),
     rng,
-    () => [answerLine(_kindName(meter))],
+    () => [_beatsOf(meter), answerLine(_kindName(meter))],
     () => yes(_kindName(meter)),
     others.slice(0, 3).map((m) => no(() => _kindName(m), why)),
     { stave: _free([[]], meter) },

@@ -164,7 +164,7 @@ describe('esFamilyRound', () => {
     const round = esFamilyRound(level, rng);
     expect(rng.done).toBe(true);
     expect([round.key, round.tiles, round.meaning(), round.praise, round.outcomes]).toEqual([`build:es:${id}`, tiles, meaning, praise, esFamilyOutcomes]);
-    expect(round.workedSteps[1]).toBe(`Answer: ${id.charAt(0).toUpperCase()}${id.slice(1)}.`);
+    expect(round.workedSteps.at(-2)).toBe(`Answer: ${id.charAt(0).toUpperCase()}${id.slice(1)}.`);
   });
 
   test.each([

@@ -39,7 +39,8 @@ describe('the boards', () => {
     for (const form of round.accepted) expect(judge(round, form).kind).toBe('correct');
     expect(round.accepted).toHaveLength(2);
     expect(round.prompt).toBe('Build it in French: “Yesterday I went to the port, but today I am staying at home.”');
-    expect([round.praise, round.workedSteps.length]).toEqual([null, 2]);
+    // The other sentence's "allée" is no trap, so only the two decoys are explained.
+    expect([round.praise, round.workedSteps.map((step) => step.split(':')[0])]).toEqual([null, ['“Yesterday I went to the port, but today I am staying at home.”', 'Not “vais”', 'Not “donc”', 'Answer']]);
   });
 
   test.each([

@@ -58,6 +58,26 @@ describe('the round’s texts', () => {
     expect(round.workedSteps).toEqual(['“I am twelve.”', 'Answer: Tengo doce años.']);
   });
 
+  test('a build round’s worked example says why each trap on the board stays off, one step a rule, and skips traps with no rule', () => {
+    const tags = new Map([
+      ['tiene', 'verb'],
+      ['tienes', 'verb'],
+      ['doces', 'number'],
+      ['trece', 'unexplained'],
+    ]);
+    const round = build({
+      tiles: ['tengo', 'tiene', 'doce', 'doces', 'tienes', 'trece', 'años'],
+      trapTag: (words) => words.map((word) => tags.get(word)).find((tag) => tag !== undefined) ?? null,
+      tips: new Map([
+        ['verb', () => 'Tengo is I have.'],
+        ['number', () => 'Numbers take no -s.'],
+      ]),
+    });
+    expect(round.workedSteps).toEqual(['“I am twelve.”', 'Not “tiene”, “tienes”: Tengo is I have.', 'Not “doces”: Numbers take no -s.', 'Answer: Tengo doce años.']);
+    Lang.current = AppLang.fr;
+    expect(round.workedSteps[1]).toBe('N’utilise pas « tiene », « tienes » : Tengo is I have.');
+  });
+
   test('a listening round asks its question and works through the said text, the right choice and the praise', () => {
     const round = tone();
     expect([round.key, round.prompt, round.praise, round.hint]).toEqual(['tone:zh:妈', 'Which tone?', 'High and level.', PhraseText.listenHint]);

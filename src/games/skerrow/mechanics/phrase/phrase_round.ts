@@ -136,12 +136,29 @@ export class PhraseRound extends SkerrowRoundBase {
 
   get workedSteps(): readonly string[] {
     const steps: string[] = [];
-    if (this.task === 'build') steps.push(`“${this.meaning()}”`);
+    if (this.task === 'build') steps.push(`“${this.meaning()}”`, ...this._trapReasons());
     else if (this.speak !== null) steps.push(`“${this.speak}” — ${this.meaning()}`);
     steps.push(PhraseText.answer(this.answerText));
     const praise = this.praise;
     if (praise !== null) steps.push(praise);
     return steps;
+  }
+
+  /** Why the trap tiles on the board are left out, one step a rule (the first three, so the example stays short): the tiles it catches, then the rule. */
+  private _trapReasons(): string[] {
+    const used = new Set(this.accepted.flat());
+    const caught = new Map<string, string[]>();
+    for (const tile of this.tiles) {
+      const tag = used.has(tile) ? null : this.trapTag?.([tile]);
+      if (tag) caught.set(tag, [...(caught.get(tag) ?? []), tile]);
+    }
+    const rules = this.misconceptions;
+    return [...caught]
+      .flatMap(([tag, traps]) => {
+        const rule = rules.get(tag);
+        return rule ? [PhraseText.notTiles(traps, rule)] : [];
+      })
+      .slice(0, 3);
   }
 
   /** Whole word sequences compared, letter case ignored; nothing else is normalised. */

@@ -16,6 +16,19 @@ export class PhraseText {
     });
   }
 
+  /** A worked step saying why trap tiles stay off the rail: the tiles, then the rule they break. */
+  static notTiles(tiles: readonly string[], rule: string): string {
+    const quoted = (open: string, close: string) => tiles.map((tile) => `${open}${tile}${close}`).join(', ');
+    return tr(`Not ${quoted('“', '”')}: ${rule}`, {
+      es: `No uses ${quoted('«', '»')}: ${rule}`,
+      fr: `N’utilise pas ${quoted('« ', ' »')} : ${rule}`,
+      de: `Nicht ${quoted('„', '“')}: ${rule}`,
+      it: `Non usare ${quoted('«', '»')}: ${rule}`,
+      pt: `Não use ${quoted('“', '”')}: ${rule}`,
+      zh: `不用${quoted('“', '”')}：${rule}`,
+    });
+  }
+
   static answer(text: string): string {
     return answerLine(text);
   }
