@@ -1,19 +1,14 @@
-// CPU time of the chance mechanic's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
-// then with everything the runner reads of a round (key, texts, worked steps, answer traps);
-// then the thousand simulated trials of three dice that one button press runs in a single frame.
+// CPU time of the forge's chance games (the Ledger Loft's aside, which have a bench of their own): 1,000 rounds at
+// levels 1, 5 and 9, drawn alone, then with everything the runner reads of a round (key, texts, worked steps, answer
+// traps); then the thousand simulated trials of three dice that one button press runs in a single frame.
 import { SeededRandom } from '../src/core/seeded_random';
 import { Die, runTrials } from '../src/games/skerrow/mechanics/chance/chance_model';
 import type { ChanceRound } from '../src/games/skerrow/mechanics/chance/chance_round';
-import { treeRound } from '../src/games/skerrow/content/forge/chance_trees';
-import { ferrymanRound, scaleOfOmensRound } from '../src/games/skerrow/content/forge/forge_chance_packs';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { forgeModeIs, islandPacks, packGenerators } from './island_packs';
 import { measure } from './timing';
 
-const generators: Generator<ChanceRound>[] = [
-  ['ferrymanRound', ferrymanRound],
-  ['scaleOfOmensRound', scaleOfOmensRound],
-  ['treeRound', (level, rng) => treeRound(level, rng, [], level % 2 === 0)],
-];
+const generators = packGenerators<ChanceRound>(await islandPacks('forge', forgeModeIs('chance')));
 
 function read(round: ChanceRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +

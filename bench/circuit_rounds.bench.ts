@@ -1,13 +1,10 @@
-// CPU time of the two circuit games' round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
-// then with everything the runner reads of a round (key, texts, worked steps, the answers worked out from the net).
+// CPU time of the observatory's circuit games: 1,000 rounds at levels 1, 5 and 9, drawn alone, then with everything
+// the runner reads of a round (key, texts, worked steps, the answers worked out from the net).
 import type { CircuitRound } from '../src/games/skerrow/mechanics/circuit/circuit_round';
-import { copperRound, firstLightRound } from '../src/games/skerrow/content/observatory/obs_circuits';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { islandPacks, modeIs, packGenerators } from './island_packs';
 
-const generators: Generator<CircuitRound>[] = [
-  ['firstLightRound', firstLightRound],
-  ['copperRound', copperRound],
-];
+const generators = packGenerators<CircuitRound>(await islandPacks('observatory', modeIs('circuit')));
 
 function read(round: CircuitRound): number {
   const answers =

@@ -1,23 +1,15 @@
-// CPU time of the Counting House's number-line generators: 1,000 rounds at every level, drawn alone,
+// CPU time of the Counting House's number-line games: 1,000 rounds at every level, drawn alone,
 // then with everything the runner reads of a round. Courtyard's level 9 draws its area without bound,
 // so its draws per round are counted too.
 import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
-import { waterlineRound } from '../src/games/skerrow/content/forge/counting_house/below_waterline_round';
-import { courtyardRound } from '../src/games/skerrow/content/forge/counting_house/courtyard_squares_round';
-import { lightYearsRound } from '../src/games/skerrow/content/forge/counting_house/light_years_round';
-import { bridgeRound } from '../src/games/skerrow/content/forge/counting_house/rational_bridge_round';
-import { unendingRound } from '../src/games/skerrow/content/forge/counting_house/unending_decimals_round';
 import type { LatticeAsk } from '../src/games/skerrow/content/forge/lattice_ask';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { islandPacks, packGenerators } from './island_packs';
 
-const generators: Generator<LatticeAsk>[] = [
-  ['waterlineRound', waterlineRound],
-  ['courtyardRound', courtyardRound],
-  ['unendingRound', unendingRound],
-  ['lightYearsRound', lightYearsRound],
-  ['bridgeRound', bridgeRound],
-];
+// The hall's number-line games.
+const packs = await islandPacks('forge', (row, hall) => hall === 'countingHouse' && row.mode === 'lattice');
+const generators = packGenerators<LatticeAsk>(packs);
 
 function read(round: LatticeAsk): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +
@@ -46,13 +38,15 @@ class CountingRandom implements RandomSource {
   }
 }
 
+const courtyard = packs.find(([id]) => id === 'forge_courtyard_squares')?.[1];
+if (courtyard === undefined) throw new RangeError('The Counting House has no forge_courtyard_squares');
 const counts: number[] = [];
 const rng = new CountingRandom(new SeededRandom(9));
 for (let i = 0; i < 100_000; i++) {
   const before = rng.draws;
-  courtyardRound(9, rng);
+  courtyard.build(9, 1, rng);
   counts.push(rng.draws - before);
 }
 counts.sort((a, b) => a - b);
 const mean = counts.reduce((a, b) => a + b, 0) / counts.length;
-console.log(`courtyardRound level 9, 100,000 rounds: draws a round mean ${mean.toFixed(3)}, median ${counts[counts.length >> 1]}, p99.9 ${counts[Math.floor(counts.length * 0.999)]}, max ${counts.at(-1)}`);
+console.log(`forge_courtyard_squares level 9, 100,000 rounds: draws a round mean ${mean.toFixed(3)}, median ${counts[counts.length >> 1]}, p99.9 ${counts[Math.floor(counts.length * 0.999)]}, max ${counts.at(-1)}`);

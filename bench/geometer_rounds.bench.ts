@@ -1,15 +1,11 @@
-// CPU time of the geometer's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
-// then with everything the runner reads of a round (key, texts, worked steps, answer traps).
+// CPU time of the forge's geometer games (the Shape Foundry's and the Ratio Furnace's aside, which have benches of
+// their own): 1,000 rounds at levels 1, 5 and 9, drawn alone, then with everything the runner reads of a round (key,
+// texts, worked steps, answer traps).
 import type { GeometerRound } from '../src/games/skerrow/mechanics/geometer/geometer_round';
-import { sealRound, starlightRound } from '../src/games/skerrow/content/forge/forge_geometer_packs';
-import { similarRound } from '../src/games/skerrow/content/forge/geometry_measure';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { forgeModeIs, islandPacks, packGenerators } from './island_packs';
 
-const generators: Generator<GeometerRound>[] = [
-  ['sealRound', sealRound],
-  ['starlightRound', starlightRound],
-  ['similarRound', (level, rng) => similarRound(level, rng, () => 'Two keystones of the same shape, one larger:')],
-];
+const generators = packGenerators<GeometerRound>(await islandPacks('forge', forgeModeIs('geometer')));
 
 function read(round: GeometerRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +

@@ -1,16 +1,9 @@
-// CPU time of the humanities source-lens games, one game at a time: 1,000 questions at levels 1, 5 and 9, each a
-// question of the level made afresh with its distractors (mean and worst time of a question, read as the runner reads
-// it); then the one-off cost of a game's pack and of a set of eight from it.
+// CPU time of the humanities source-lens games of the archive and the council, one game at a time: 1,000 questions at
+// levels 1, 5 and 9, each a question of the level made afresh with its distractors (mean and worst time of a question,
+// read as the runner reads it); then the one-off cost of a game's pack and of a set of eight from it.
 import type { CuratorRound } from '../src/games/skerrow/mechanics/curator/curator_round';
-import * as chamber from '../src/games/skerrow/content/council/chamber_lens_packs';
-import * as citiesB from '../src/games/skerrow/content/archive/first_cities_b_packs';
-import * as citiesC from '../src/games/skerrow/content/archive/first_cities_c_packs';
-import * as citiesD from '../src/games/skerrow/content/archive/first_cities_d_packs';
-import * as citiesE from '../src/games/skerrow/content/archive/first_cities_e_packs';
-import * as archive from '../src/games/skerrow/content/archive/kings_councils_f_packs';
-import * as archiveG from '../src/games/skerrow/content/archive/kings_councils_g_packs';
-import type { LensPack } from '../src/games/skerrow/content/kit/humanities/lens_packs';
-import { authoredGenerator, printPackCosts, printRoundTimes } from './generator_table';
+import { printPackCosts, printRoundTimes } from './generator_table';
+import { islandPackMakers, islandPacks, modeIs, writtenAndGenerated } from './island_packs';
 
 function read(round: CuratorRound): number {
   let n = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size;
@@ -19,28 +12,9 @@ function read(round: CuratorRound): number {
   return n;
 }
 
-const games: readonly (readonly [name: string, pack: () => LensPack])[] = [
-  ['wordsThatBind', chamber.wordsThatBindPack],
-  ['harbourRumour', chamber.harbourRumourPack],
-  ['manyHarbours', chamber.manyHarboursPack],
-  ['twoRivers', citiesB.twoRiversPack],
-  ['scribesTablet', citiesC.scribesTabletPack],
-  ['oracleBones', citiesC.oracleBonesPack],
-  ['rainforestCities', citiesD.rainforestCitiesPack],
-  ['beninBronzes', citiesD.beninBronzesPack],
-  ['houseOfWisdom', citiesD.houseOfWisdomPack],
-  ['shipsToWarrane', citiesE.shipsToWarranePack],
-  ['runnymede', archive.runnymedePack],
-  ['twoChroniclers', archive.twoChroniclersPack],
-  ['patronsFlorence', archive.patronsFlorencePack],
-  ['saintDomingue', archive.saintDominguePack],
-  ['millBell', archiveG.millBellPack],
-  ['petitionsVote', archiveG.petitionsVotePack],
-  ['twoAccountsEmpire', archiveG.twoAccountsEmpirePack],
-];
+const islands = ['archive', 'council'];
+const games = modeIs('curator');
 
-const generators = games.map(([name, pack]) => authoredGenerator(name, pack()));
+printRoundTimes(writtenAndGenerated<CuratorRound>(await islandPacks(islands, games)), read);
 
-printRoundTimes(generators, read);
-
-printPackCosts(games.map(([name, pack]) => ({ name, pack })));
+await printPackCosts(await islandPackMakers(islands, games));

@@ -1,21 +1,10 @@
-// CPU time of the ledger's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
-// then with everything the runner reads of a round (key, texts, worked steps, answer traps).
-import type { RandomSource } from '../src/core/random_source';
+// CPU time of the forge's ledger games (the Ledger Loft's aside, which have a bench of their own): 1,000 rounds at
+// levels 1, 5 and 9, drawn alone, then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { LedgerRound } from '../src/games/skerrow/mechanics/ledger/ledger_round';
-import { catchesRound, pebblesRound } from '../src/games/skerrow/content/forge/forge_ledger_packs';
-import { chartRound } from '../src/games/skerrow/content/forge/ledger_charts';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { forgeModeIs, islandPacks, packGenerators } from './island_packs';
 
-const chart = (kind: 'pie' | 'line' | 'histogram' | 'box') => (level: number, rng: RandomSource) => chartRound(level, rng, kind, []);
-
-const generators: Generator<LedgerRound>[] = [
-  ['catchesRound', catchesRound],
-  ['pebblesRound', pebblesRound],
-  ['chartRound pie', chart('pie')],
-  ['chartRound line', chart('line')],
-  ['chartRound hist', chart('histogram')],
-  ['chartRound box', chart('box')],
-];
+const generators = packGenerators<LedgerRound>(await islandPacks('forge', forgeModeIs('ledger')));
 
 function read(round: LedgerRound): number {
   const traps = round.task === 'build' ? round.counts.length : round.answer.traps.size;

@@ -1,15 +1,10 @@
-// CPU time of the four orrery games' round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
-// then with everything the runner reads of a round (key, texts, misconceptions, worked steps, card labels).
-import { brassOrreryRound, moonHidesSunRound, moonNightsRound, tiltedWorldRound } from '../src/games/skerrow/content/observatory/obs_orrery';
+// CPU time of the observatory's orrery games: 1,000 rounds at levels 1, 5 and 9, drawn alone, then with everything
+// the runner reads of a round (key, texts, misconceptions, worked steps, card labels).
 import type { OrreryRound } from '../src/games/skerrow/mechanics/orrery/orrery_round';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { islandPacks, modeIs, packGenerators } from './island_packs';
 
-const generators: Generator<OrreryRound>[] = [
-  ['brassOrreryRound', brassOrreryRound],
-  ['moonNightsRound', moonNightsRound],
-  ['tiltedWorldRound', tiltedWorldRound],
-  ['moonHidesSunRound', moonHidesSunRound],
-];
+const generators = packGenerators<OrreryRound>(await islandPacks('observatory', modeIs('orrery')));
 
 function read(round: OrreryRound): number {
   const cards = round.cards.reduce((sum, card) => sum + card.label().length, 0);

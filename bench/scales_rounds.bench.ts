@@ -1,16 +1,10 @@
-// CPU time of the balance's round generators: 1,000 rounds at levels 1, 5 and 9, drawn alone,
-// then with everything the runner reads of a round (key, texts, worked steps, answer traps).
+// CPU time of the forge's balance games (its own and its algebra halls'): 1,000 rounds at levels 1, 5 and 9, drawn
+// alone, then with everything the runner reads of a round (key, texts, worked steps, answer traps).
 import type { ScalesRound } from '../src/games/skerrow/mechanics/scales/scales_round';
-import { tidewaterRound, twoWeightsRound } from '../src/games/skerrow/content/forge/forge_scales_packs';
-import { inequalityRound, systemRound } from '../src/games/skerrow/content/forge/scales_inequalities';
-import { printGeneratorTable, type Generator } from './generator_table';
+import { printGeneratorTable } from './generator_table';
+import { forgeModeIs, islandPacks, packGenerators } from './island_packs';
 
-const generators: Generator<ScalesRound>[] = [
-  ['twoWeightsRound', twoWeightsRound],
-  ['tidewaterRound', tidewaterRound],
-  ['systemRound', (level, rng) => systemRound(level, rng, [])],
-  ['inequalityRound', inequalityRound],
-];
+const generators = packGenerators<ScalesRound>(await islandPacks('forge', forgeModeIs('scales')));
 
 function read(round: ScalesRound): number {
   return round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) +

@@ -1,10 +1,9 @@
-// CPU time of the two stave games' round generators (1,000 rounds at levels 1, 5 and 9, alone and with
+// CPU time of the concert hall's stave games (1,000 rounds at levels 1, 5 and 9, alone and with
 // everything the runner reads of a round), and of the stave's redraw at each step of a bar's playback,
 // which empties the stave and draws it again with the played symbol lit.
 import { recordingHost } from '../src/games/testing/recording_host';
 import { FixedPack } from '../src/games/testing/fixed_pack';
 import { AdaptiveConfig } from '../src/learning/adaptive_engine';
-import { measureRound, staveRound } from '../src/games/skerrow/content/concert/concert_score';
 import { SkerrowLevelEngine } from '../src/games/skerrow/core/level_rules';
 import { roundMarks } from '../src/games/skerrow/core/round';
 import { SkerrowBlueprint } from '../src/games/skerrow/kit/skerrow_game_state';
@@ -12,13 +11,11 @@ import { ScoreGameState } from '../src/games/skerrow/mechanics/score/score_board
 import { Clef, Dur, Pitch, Sym } from '../src/games/skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../src/games/skerrow/mechanics/score/score_round';
 import { printGeneratorTable } from './generator_table';
+import { islandPacks, modeIs, packGenerators } from './island_packs';
 import { measure } from './timing';
 
-printGeneratorTable<ScoreRound>(
-  [
-    ['staveRound', staveRound],
-    ['measureRound', measureRound],
-  ],
+printGeneratorTable(
+  packGenerators<ScoreRound>(await islandPacks('concert_hall', modeIs('score'))),
   (round) => roundMarks(round).length + round.prompt.length + round.hint.length + round.misconceptions.size + round.workedSteps.length,
 );
 

@@ -1,56 +1,19 @@
-// CPU time of the Shape Foundry's generators: 1,000 rounds of each at levels 1, 5 and 9, each round drawn and
+// CPU time of the Shape Foundry's games: 1,000 rounds of each at levels 1, 5 and 9, each round drawn and
 // everything the runner reads of it (texts, lines, steps, traps, figure or machine) read once; the mean and the worst round.
-import type { RandomSource } from '../src/core/random_source';
 import { SeededRandom } from '../src/core/seeded_random';
 import type { ForgeGeoQ } from '../src/games/skerrow/content/forge/forge_mode_rounds';
 import type { ForgeGeo, ForgeQ } from '../src/games/skerrow/content/forge/forge_rounds';
-import { measuresRound } from '../src/games/skerrow/content/forge/shape_foundry/exchange_of_measures_round';
-import { granaryRound } from '../src/games/skerrow/content/forge/shape_foundry/granary_prisms_round';
-import { wheelRound } from '../src/games/skerrow/content/forge/shape_foundry/great_wheel_round';
-import { sailsRound } from '../src/games/skerrow/content/forge/shape_foundry/island_sails_round';
-import { floorRound } from '../src/games/skerrow/content/forge/shape_foundry/keep_floor_plans_round';
-import { holdRound } from '../src/games/skerrow/content/forge/shape_foundry/packing_hold_round';
-import { ropeRound } from '../src/games/skerrow/content/forge/shape_foundry/rope_stretchers_round';
-import { roseRound } from '../src/games/skerrow/content/forge/shape_foundry/rose_windows_round';
-import { reliquaryRound } from '../src/games/skerrow/content/forge/shape_foundry/reliquary_nets_round';
-import { railsRound } from '../src/games/skerrow/content/forge/shape_foundry/old_mine_rails_round';
 import { GeoNetRound } from '../src/games/skerrow/mechanics/geometer/net_round';
 import type { GeometerRound } from '../src/games/skerrow/mechanics/geometer/geometer_round';
 import { GeoFigureRound } from '../src/games/skerrow/mechanics/geometer/figure_round';
 import { LatticeGraphRound } from '../src/games/skerrow/mechanics/lattice/lattice_graph';
 import { LatticeAsk } from '../src/games/skerrow/content/forge/lattice_ask';
-import { compassConstructRound } from '../src/games/skerrow/content/forge/shape_foundry/compass_straightedge_round';
-import { distanceRound } from '../src/games/skerrow/content/forge/shape_foundry/lattice_distance_round';
-import { mirrorRound } from '../src/games/skerrow/content/forge/shape_foundry/mirror_courtyard_round';
-import { projectionRound } from '../src/games/skerrow/content/forge/shape_foundry/lantern_projections_round';
-import { keystoneFigureRound } from '../src/games/skerrow/content/forge/shape_foundry/twin_keystones_round';
-import { crystalRound } from '../src/games/skerrow/content/forge/shape_foundry/slicing_crystal_round';
 import { GeoSliceRound } from '../src/games/skerrow/mechanics/geometer/slice_round';
-import { clinoRound } from '../src/games/skerrow/content/forge/shape_foundry/surveyors_clinometer_round';
-import { wellsRound } from '../src/games/skerrow/content/forge/shape_foundry/wells_watchtowers_round';
+import { islandPacks, packGenerators } from './island_packs';
 
 type Round = ForgeGeoQ | ForgeQ | ForgeGeo | GeoNetRound | GeometerRound | LatticeAsk | LatticeGraphRound;
 
-const generators: [string, (level: number, rng: RandomSource) => Round][] = [
-  ['floorRound', floorRound],
-  ['sailsRound', sailsRound],
-  ['holdRound', holdRound],
-  ['granaryRound', granaryRound],
-  ['wheelRound', wheelRound],
-  ['wellsRound', wellsRound],
-  ['ropeRound', ropeRound],
-  ['clinoRound', clinoRound],
-  ['measuresRound', measuresRound],
-  ['railsRound', railsRound],
-  ['roseRound', roseRound],
-  ['reliquaryRound', reliquaryRound],
-  ['compassConstructRound', compassConstructRound],
-  ['distanceRound', distanceRound],
-  ['mirrorRound', mirrorRound],
-  ['projectionRound', projectionRound],
-  ['keystoneFigureRound', keystoneFigureRound],
-  ['crystalRound', crystalRound],
-];
+const generators = packGenerators<Round>(await islandPacks('forge', (_row, hall) => hall === 'shapeFoundry'));
 
 function read(round: Round): number {
   const shared = round.key.length + round.prompt.length + round.hint.length + (round.praise?.length ?? 0) + round.misconceptions.size + round.workedSteps.length;

@@ -1,10 +1,9 @@
-// CPU time of the surgery sample generators: 1,000 rounds drawn alone, then with everything the runner
-// reads of a round (key, texts, misconceptions, worked steps) and the tiles a sentence is laid as.
+// CPU time of the scriptorium's surgery games: 1,000 rounds drawn alone, then with everything the runner reads of a
+// round (key, texts, misconceptions, worked steps) and the tiles a sentence is laid as.
 import { tokensOf } from '../src/games/skerrow/mechanics/surgery/surgery_layout';
 import type { SurgeryRound } from '../src/games/skerrow/mechanics/surgery/surgery_round';
-import { rootsRound, spliceRound } from '../src/games/skerrow/content/scriptorium/scrip_surgery_packs';
-import { spectRound } from '../src/games/skerrow/content/scriptorium/wordvault/word_families_rounds';
 import { printGeneratorTable } from './generator_table';
+import { islandPacks, modeIs, packGenerators } from './island_packs';
 
 function read(round: SurgeryRound): number {
   const tiles = round.item === null ? 0 : tokensOf(round.item.joined(round.joint)).length;
@@ -12,4 +11,4 @@ function read(round: SurgeryRound): number {
     round.misconceptions.size + round.workedSteps.join('').length + tiles;
 }
 
-printGeneratorTable([['rootsRound', rootsRound], ['spliceRound', spliceRound], ['spectRound', spectRound]], read, [1, 5, 9]);
+printGeneratorTable(packGenerators<SurgeryRound>(await islandPacks('vevaduzadoz', modeIs('surgery'))), read, [1, 5, 9]);
