@@ -18,14 +18,15 @@ export class PhraseText {
 
   /** A worked step saying why trap tiles stay off the rail: the tiles, then the rule they break. */
   static notTiles(tiles: readonly string[], rule: string): string {
-    const quoted = (open: string, close: string) => tiles.map((tile) => `${open}${tile}${close}`).join(', ');
-    return tr(`Not ${quoted('“', '”')}: ${rule}`, {
-      es: `No uses ${quoted('«', '»')}: ${rule}`,
-      fr: `N’utilise pas ${quoted('« ', ' »')} : ${rule}`,
-      de: `Nicht ${quoted('„', '“')}: ${rule}`,
-      it: `Non usare ${quoted('«', '»')}: ${rule}`,
-      pt: `Não use ${quoted('“', '”')}: ${rule}`,
-      zh: `不用${quoted('“', '”')}：${rule}`,
+    const [open, close] = tr('“|”', { es: '«|»', fr: '« | »', de: '„|“', it: '«|»', pt: '“|”', zh: '“|”' }).split('|') as [string, string];
+    const list = tiles.map((tile) => `${open}${tile}${close}`).join(', ');
+    return tr(`Not ${list}: ${rule}`, {
+      es: `No uses ${list}: ${rule}`,
+      fr: `N’utilise pas ${list} : ${rule}`,
+      de: `Nicht ${list}: ${rule}`,
+      it: `Non usare ${list}: ${rule}`,
+      pt: `Não use ${list}: ${rule}`,
+      zh: `不用${list}：${rule}`,
     });
   }
 
