@@ -125,8 +125,11 @@ function _oncePerItem(table: Stock<CampaignChartRound>): Stock<CampaignChartRoun
   return new Map([...table].map(([level, list]) => [level, list.filter((round, i) => list.findIndex((other) => itemOf(other) === itemOf(round)) === i)]));
 }
 
-/** The cards and pairs a map game asks about as choice rounds beside its own map rounds. */
-export interface ChartContent {
+/** A map game as data: the codes its rounds carry, its own map rounds by level, the chart of each card or pair, and the cards and pairs it asks about as choice rounds. */
+export interface ChartGame {
+  readonly codes: readonly string[];
+  readonly chart: ChartOf;
+  readonly maps: (level: number) => readonly Maker<CampaignRound>[];
   readonly bins?: readonly Bin[];
   readonly cards?: readonly Slip[];
   readonly pairs?: readonly Pair[];
@@ -136,7 +139,10 @@ export interface ChartContent {
  * A map game's pack: its own map rounds of the level and, half of each set, choice rounds dealt from a table made once
  * from its cards and pairs (none with no card and fewer than two pairs).
  */
-export function chartPack(chart: ChartOf, maps: (level: number) => readonly Maker<CampaignRound>[], outcomes: readonly string[], { bins = [], cards = [], pairs = [] }: ChartContent = {}): HumPack<CampaignRound> {
+export function chartPack(game: ChartGame): HumPack<CampaignRound>;
+export function chartPack(chart: ChartOf, maps: ChartGame['maps'], codes: readonly string[], options?: Partial<ChartGame>): HumPack<CampaignRound>;
+export function chartPack(...args: [ChartGame] | [ChartOf, ChartGame['maps'], readonly string[], Partial<ChartGame>?]): HumPack<CampaignRound> {
+  const { codes: outcomes, chart, maps, bins = [], cards = [], pairs = [] }: ChartGame = args.length === 1 ? args[0] : { ...args[3], chart: args[0], maps: args[1], codes: args[2] };
   if (cards.length === 0 && pairs.length < 2) return new HumPack<CampaignRound>(maps, null, 0.5, 8);
   const generate = (level: number, random: RandomSource): CampaignChartRound => {
     const card = pairs.length < 2 || (cards.length > 0 && random.nextInt(3) !== 0);

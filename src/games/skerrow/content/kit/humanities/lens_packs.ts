@@ -262,6 +262,15 @@ function _levelRecords(records: readonly LensRecord[], level: number): LensRecor
   return spread(records, level, ([d]) => d);
 }
 
-export function lensPack(sources: readonly Src[], outcomes: readonly string[]): LensPack {
-  return new LensPack(lensRounds(sources, outcomes), sources.length);
+/** A source-lens game as data: the codes its rounds carry and its sources. */
+export interface LensGame {
+  readonly codes: readonly string[];
+  readonly sources: readonly Src[];
+}
+
+export function lensPack(game: LensGame): LensPack;
+export function lensPack(sources: readonly Src[], codes: readonly string[]): LensPack;
+export function lensPack(...args: [LensGame] | [readonly Src[], readonly string[]]): LensPack {
+  const { codes, sources }: LensGame = args.length === 1 ? args[0] : { sources: args[0], codes: args[1] };
+  return new LensPack(lensRounds(sources, codes), sources.length);
 }
