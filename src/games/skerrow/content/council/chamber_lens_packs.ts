@@ -312,7 +312,7 @@ export const manyHarboursSources: readonly Src[] = [
 ];
 
 export function manyHarboursPack(): LensPack {
-  return lensPack(manyHarboursSources, manyHarboursOutcomes);
+  return lensPack({ codes: manyHarboursOutcomes, sources: manyHarboursSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -601,7 +601,7 @@ export const harbourRumourSources: readonly Src[] = [
 ];
 
 export function harbourRumourPack(): LensPack {
-  return lensPack(harbourRumourSources, harbourRumourOutcomes);
+  return lensPack({ codes: harbourRumourOutcomes, sources: harbourRumourSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -813,5 +813,5 @@ export const wordsThatBindSources: readonly Src[] = [
 ];
 
 export function wordsThatBindPack(): LensPack {
-  return lensPack(wordsThatBindSources, wordsThatBindOutcomes);
+  return lensPack({ codes: wordsThatBindOutcomes, sources: wordsThatBindSources });
 }

@@ -108,7 +108,7 @@ export const threeKeysPairs: readonly Pair[] = [
 
 /** Three Keys to Power: match rounds of the words of government, chest rounds of the three branches. */
 export function threeKeysPack(): HumPack<SorterRound> {
-  return sorterPack(threeKeysBins, threeKeysCards, threeKeysOutcomes, { pairs: threeKeysPairs });
+  return sorterPack({ codes: threeKeysOutcomes, bins: threeKeysBins, cards: threeKeysCards, pairs: threeKeysPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -182,7 +182,7 @@ export const rightsDutiesPairs: readonly Pair[] = [
 
 /** Rights and Duties: match rounds of each right with the duty that protects it, chest rounds of rights, responsibilities and the rule of law. */
 export function rightsDutiesPack(): HumPack<SorterRound> {
-  return sorterPack(rightsDutiesBins, rightsDutiesCards, rightsDutiesOutcomes, { pairs: rightsDutiesPairs });
+  return sorterPack({ codes: rightsDutiesOutcomes, bins: rightsDutiesBins, cards: rightsDutiesCards, pairs: rightsDutiesPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -262,7 +262,7 @@ export const levelsGovernmentPairs: readonly Pair[] = [
 
 /** Levels of Government: match rounds of each country’s levels and leaders, chest rounds of who does which job. */
 export function levelsGovernmentPack(): HumPack<SorterRound> {
-  return sorterPack(levelsGovernmentBins, levelsGovernmentCards, levelsGovernmentOutcomes, { pairs: levelsGovernmentPairs });
+  return sorterPack({ codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -334,5 +334,5 @@ export const rightsTodayPairs: readonly Pair[] = [
 
 /** Rights in Our World: match rounds of each right with an everyday example, chest rounds of freedoms, justice and the rights’ protectors. */
 export function rightsTodayPack(): HumPack<SorterRound> {
-  return sorterPack(rightsTodayBins, rightsTodayCards, rightsTodayOutcomes, { pairs: rightsTodayPairs });
+  return sorterPack({ codes: rightsTodayOutcomes, bins: rightsTodayBins, cards: rightsTodayCards, pairs: rightsTodayPairs });
 }

@@ -48,5 +48,5 @@ export const lawAsks: readonly string[] = [
 ];
 
 export function ideaToLawPack(): HumPack<ChronoRound> {
-  return chronoPack([], ideaToLawOutcomes, { steps: [ukStages, usStages, auStages], stepAsks: lawAsks });
+  return chronoPack({ codes: ideaToLawOutcomes, events: [], steps: [ukStages, usStages, auStages], stepAsks: lawAsks });
 }

@@ -174,7 +174,7 @@ export function _continentMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function sevenAndFivePack(): HumPack<CampaignRound> {
-  return chartPack(_continentsChart, _continentMaps, sevenAndFiveOutcomes, { bins: continentBins, cards: continentCards, pairs: continentPairs });
+  return chartPack({ codes: sevenAndFiveOutcomes, chart: _continentsChart, maps: _continentMaps, bins: continentBins, cards: continentCards, pairs: continentPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -408,5 +408,5 @@ export function _globeMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function linesOnGlobePack(): HumPack<CampaignRound> {
-  return chartPack(_globeChart, _globeMaps, linesOnGlobeOutcomes, { bins: zoneBins, cards: zoneCards, pairs: globeLinePairs });
+  return chartPack({ codes: linesOnGlobeOutcomes, chart: _globeChart, maps: _globeMaps, bins: zoneBins, cards: zoneCards, pairs: globeLinePairs });
 }

@@ -192,5 +192,5 @@ export function _windsMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function merchantWindsPack(): HumPack<CampaignRound> {
-  return chartPack(_windsChart, _windsMaps, merchantWindsOutcomes, { bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs });
+  return chartPack({ codes: merchantWindsOutcomes, chart: _windsChart, maps: _windsMaps, bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs });
 }

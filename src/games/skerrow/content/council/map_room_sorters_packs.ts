@@ -164,7 +164,7 @@ export const sourceToSeaPairs: readonly Pair[] = [
 
 /** From Source to Sea: chest rounds of landforms by course, match rounds of the river's processes. */
 export function sourceToSeaPack(): HumPack<SorterRound> {
-  return sorterPack(sourceToSeaBins, sourceToSeaCards, sourceToSeaOutcomes, { pairs: sourceToSeaPairs });
+  return sorterPack({ codes: sourceToSeaOutcomes, bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -302,7 +302,7 @@ export const livingBiomesPairs: readonly Pair[] = [
 
 /** Biomes of the Living World: chest rounds of clues by biome, match rounds of famous places and their biomes. */
 export function livingBiomesPack(): HumPack<SorterRound> {
-  return sorterPack(livingBiomesBins, livingBiomesCards, livingBiomesOutcomes, { pairs: livingBiomesPairs });
+  return sorterPack({ codes: livingBiomesOutcomes, bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -436,7 +436,7 @@ export const pushPullPairs: readonly Pair[] = [
 
 /** Push and Pull: chest rounds of push, pull and forced reasons, match rounds of migrations and their reasons. */
 export function pushPullPack(): HumPack<SorterRound> {
-  return sorterPack(pushPullBins, pushPullCards, pushPullOutcomes, { pairs: pushPullPairs });
+  return sorterPack({ codes: pushPullOutcomes, bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -520,7 +520,7 @@ export const readingHillsPairs: readonly Pair[] = [
 
 /** Reading the Hills: chest rounds of slopes read from contour spacing, match rounds of contour patterns and landforms. */
 export function readingHillsPack(): HumPack<SorterRound> {
-  return sorterPack(readingHillsBins, readingHillsCards, readingHillsOutcomes, { pairs: readingHillsPairs });
+  return sorterPack({ codes: readingHillsOutcomes, bins: readingHillsBins, cards: readingHillsCards, pairs: readingHillsPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -690,5 +690,5 @@ export const twoRegionsVennCards: readonly Slip[] = [
 
 /** Two Regions Compared: chest rounds of physical and human geography, Venn rounds of the two regions; no match rounds. */
 export function twoRegionsPack(): HumPack<SorterRound> {
-  return sorterPack(twoRegionsBins, twoRegionsCards, twoRegionsOutcomes, { venn: twoRegionsVenn, vennCards: twoRegionsVennCards });
+  return sorterPack({ codes: twoRegionsOutcomes, bins: twoRegionsBins, cards: twoRegionsCards, venn: twoRegionsVenn, vennCards: twoRegionsVennCards });
 }
