@@ -5,19 +5,19 @@
 import type { CouncilRound } from '../src/games/skerrow/mechanics/council/council_round';
 import { countingVotesRound, smallIslandRound } from '../src/games/skerrow/content/council/council_games_packs';
 import { threeClaimantsCards, threeClaimantsQuestions, threeClaimantsSetting, threeClaimantsSides } from '../src/games/skerrow/content/archive/kings_councils_a_packs';
-import { choiceOf, sortOf, type CouncilContent } from '../src/games/skerrow/content/kit/humanities/council_packs';
+import { choiceOf, sortOf, type CouncilGame } from '../src/games/skerrow/content/kit/humanities/council_packs';
 import { spread } from '../src/games/skerrow/content/kit/tiers';
 import * as chamber from '../src/games/skerrow/content/council/chamber_council_packs';
 import * as chamberC from '../src/games/skerrow/content/council/chamber_c_packs';
 import { pick } from '../src/games/skerrow/core/random_helpers';
 import { type Generator, printGeneratorTable } from './generator_table';
 
-const councilGames: readonly (readonly [string, CouncilContent])[] = [
-  ['market', chamber.marketDayContent],
-  ['assembly', chamber.islandAssemblyContent],
-  ['hall', chamber.hallOfJusticeContent],
-  ['lighthouse', chamberC.lighthouseTaxContent],
-  ['planned', chamberC.plannedAheadContent],
+const councilGames: readonly (readonly [string, CouncilGame])[] = [
+  ['market', chamber.marketDayGame],
+  ['assembly', chamber.islandAssemblyGame],
+  ['hall', chamber.hallOfJusticeGame],
+  ['lighthouse', chamberC.lighthouseTaxGame],
+  ['planned', chamberC.plannedAheadGame],
 ];
 
 const generators: Generator<CouncilRound>[] = [
@@ -29,9 +29,9 @@ const generators: Generator<CouncilRound>[] = [
     return choiceOf(asked[rng.nextInt(asked.length)]!, level, [], rng, threeClaimantsSetting);
   }],
   ['claimantsSort', (level, rng) => sortOf(threeClaimantsCards, threeClaimantsSides, 8, level, [], rng)],
-  ...councilGames.flatMap(([name, { cards, scene, sets, outcomes, questions }]): Generator<CouncilRound>[] => [
-    [`${name} sort`, (level, rng) => sortOf(cards, sets, 4 + Math.floor(level / 2), level, outcomes, rng)],
-    [`${name} choice`, (level, rng) => choiceOf(pick(rng, questions), level, outcomes, rng, scene)],
+  ...councilGames.flatMap(([name, { cards, setting, labels, codes, questions }]): Generator<CouncilRound>[] => [
+    [`${name} sort`, (level, rng) => sortOf(cards, labels, 4 + Math.floor(level / 2), level, codes, rng)],
+    [`${name} choice`, (level, rng) => choiceOf(pick(rng, questions), level, codes, rng, setting)],
   ]),
 ];
 

@@ -7,23 +7,23 @@ import { councilSorts, describeCouncilGames } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { chamberC } from './chamber_c';
-import { lighthouseTaxContent, lighthouseTaxPack, plannedAheadContent, plannedAheadPack } from './chamber_c_packs';
-import type { CouncilContent } from '../kit/humanities/council_packs';
+import { lighthouseTaxGame, lighthouseTaxPack, plannedAheadGame, plannedAheadPack } from './chamber_c_packs';
+import type { CouncilGame } from '../kit/humanities/council_packs';
 
 const games = [
-  { id: 'council_lighthouse_tax', ...lighthouseTaxContent, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] },
-  { id: 'council_planned_ahead', ...plannedAheadContent, pack: plannedAheadPack, levels: [1, 1, 1, 2, 2, 2, 3, 3] },
+  { id: 'council_lighthouse_tax', ...lighthouseTaxGame, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] },
+  { id: 'council_planned_ahead', ...plannedAheadGame, pack: plannedAheadPack, levels: [1, 1, 1, 2, 2, 2, 3, 3] },
 ];
 
 describeCouncilGames(games, () => chamberC);
 
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
-const question = (content: CouncilContent, id: string) => content.questions.find((q) => q.id === id)!;
+const question = (content: CouncilGame, id: string) => content.questions.find((q) => q.id === id)!;
 const en = (packed: string) => packed.split('|')[0]!;
 
 describe('the lighthouse tax as its examples give it', () => {
   test('fourteen cards: seven public goods at tiers 1, 1, 1, 2, 2, 3, 3 and seven private goods at 1, 1, 2, 1, 2, 3, 3', () => {
-    const { cards } = lighthouseTaxContent;
+    const { cards } = lighthouseTaxGame;
     expect(['p_', 'r_'].map((start) => cards.filter((card) => card.id.startsWith(start)).map((card) => [card.group, card.tier]))).toEqual([
       [1, 1, 1, 2, 2, 3, 3].map((tier) => ['0', tier]),
       [1, 1, 2, 1, 2, 3, 3].map((tier) => ['1', tier]),
@@ -33,7 +33,7 @@ describe('the lighthouse tax as its examples give it', () => {
   });
 
   test('a flat tax of 10% on 500 shells is 50 shells, and the worked example shows the sum', () => {
-    const round = choiceOf(question(lighthouseTaxContent, 'flat'), 2, [], new SeededRandom(1), lighthouseTaxContent.scene);
+    const round = choiceOf(question(lighthouseTaxGame, 'flat'), 2, [], new SeededRandom(1), lighthouseTaxGame.setting);
     expect(round.options.find((o) => o.right)!.text()).toBe('50 shells');
     expect(round.workedSteps).toEqual([
       'A made-up island decides how to pay for things everyone shares.',
@@ -49,7 +49,7 @@ describe('the lighthouse tax as its examples give it', () => {
     ['flat', 'w1', '10 shells', '10 is the rate, not the tax: 10% of 500 is 500 ÷ 10 = 50 shells.'],
     ['progressive', 'w1', 'Everyone pays the same share', 'The same share for everyone is a flat tax, not a progressive one.'],
   ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
-    const round = choiceOf(question(lighthouseTaxContent, id), 1, [], new ScriptedRandom([1]), lighthouseTaxContent.scene);
+    const round = choiceOf(question(lighthouseTaxGame, id), 1, [], new ScriptedRandom([1]), lighthouseTaxGame.setting);
     expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
     const verdict = checkCouncil(round, pickedAnswer(pick));
     expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', line]);
@@ -69,7 +69,7 @@ describe('the lighthouse tax as its examples give it', () => {
 
 describe('the island that planned ahead as its examples give it', () => {
   test('fourteen cards: seven that last and seven that run out, each set at tiers 1, 1, 1, 2, 2, 3, 3', () => {
-    const { cards } = plannedAheadContent;
+    const { cards } = plannedAheadGame;
     expect(['l_', 's_'].map((start) => cards.filter((card) => card.id.startsWith(start)).map((card) => [card.group, card.tier]))).toEqual(
       ['0', '1'].map((group) => [1, 1, 1, 2, 2, 3, 3].map((tier) => [group, tier])),
     );
@@ -85,14 +85,14 @@ describe('the island that planned ahead as its examples give it', () => {
     ['short_long', 'w0', 'Next year’s catch will be even bigger', 'With fewer fish left to breed, there are fewer fish next year, not more.'],
     ['season', 'w0', 'A quota', 'A quota limits how many fish are caught; a closed season stops fishing for a time.'],
   ])('%s: picking %s (%s) gives the misconception’s line', (id, pick, text, line) => {
-    const round = choiceOf(question(plannedAheadContent, id), 1, [], new ScriptedRandom([1]), plannedAheadContent.scene);
+    const round = choiceOf(question(plannedAheadGame, id), 1, [], new ScriptedRandom([1]), plannedAheadGame.setting);
     expect(round.options.find((o) => o.id === pick)!.text()).toBe(text);
     const verdict = checkCouncil(round, pickedAnswer(pick));
     expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'choice', line]);
   });
 
   test('a fishing quota is a limit on the catch, and its worked example says why', () => {
-    const round = choiceOf(question(plannedAheadContent, 'quota'), 1, [], new SeededRandom(1), plannedAheadContent.scene);
+    const round = choiceOf(question(plannedAheadGame, 'quota'), 1, [], new SeededRandom(1), plannedAheadGame.setting);
     expect(checkCouncil(round, pickedAnswer('right')).kind).toBe('correct');
     expect(round.workedSteps).toEqual([
       'A made-up island plans how to use its fish, forests and fresh water.',

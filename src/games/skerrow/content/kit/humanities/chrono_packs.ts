@@ -186,10 +186,7 @@ export interface ChronoGame {
  * A timeline game's pack: placing, duration and century rounds of its dated events, spread over the levels by
  * difficulty, beside order rounds of its events or of one of its sequences dealt from a stock made once.
  */
-export function chronoPack(game: ChronoGame): HumPack<ChronoRound>;
-export function chronoPack(events: readonly Ev[], codes: readonly string[], options?: Partial<ChronoGame>): HumPack<ChronoRound>;
-export function chronoPack(...args: [ChronoGame] | [readonly Ev[], readonly string[], Partial<ChronoGame>?]): HumPack<ChronoRound> {
-  const { codes: outcomes, events, centuries = true, span = 0, steps = [], stepAsks = [] }: ChronoGame = args.length === 1 ? args[0] : { ...args[2], events: args[0], codes: args[1] };
+export function chronoPack({ codes: outcomes, events, centuries = true, span = 0, steps = [], stepAsks = [] }: ChronoGame): HumPack<ChronoRound> {
   const dated = events.filter((e) => e.year !== undefined).sort((a, b) => a.year! - b.year!);
   const records: _Record[] = dated.map((e) => ({ difficulty: 2 * e.tier, make: (level) => (random) => placeAround(e, events, level, outcomes, random, span) }));
   for (let a = 0; a + 2 < dated.length; a++) {

@@ -168,10 +168,7 @@ export interface CouncilGame {
  * A council game's pack: its questions spread over the levels by difficulty, alternating with sort rounds of its cards
  * (easy cards only at levels 1-3 when eight are easy enough), dealt from a stock made once; no cards, questions only.
  */
-export function councilPack(game: CouncilGame): HumPack<CouncilRound>;
-export function councilPack(cards: readonly Slip[], setting: string, labels: GroupLabels, codes: readonly string[], questions: readonly Q[]): HumPack<CouncilRound>;
-export function councilPack(...args: [CouncilGame] | [readonly Slip[], string, GroupLabels, readonly string[], readonly Q[]]): HumPack<CouncilRound> {
-  const { codes, cards, setting, labels, questions }: CouncilGame = args.length === 1 ? args[0] : { cards: args[0], setting: args[1], labels: args[2], codes: args[3], questions: args[4] };
+export function councilPack({ codes, cards, setting, labels, questions }: CouncilGame): HumPack<CouncilRound> {
   const authored = (level: number): Maker<CouncilRound>[] => spread(questions, level, (q) => q.level).map((q) => (rng) => choiceOf(q, level, codes, rng, setting));
   if (cards.length === 0) return new HumPack(authored, null, 0.5, 8);
   const make = (level: number, rng: RandomSource): HumSort => {
@@ -183,15 +180,3 @@ export function councilPack(...args: [CouncilGame] | [readonly Slip[], string, G
   return new HumPack<CouncilRound>(authored, (level) => dealFrom(stock, level), 0.5, 8);
 }
 
-/** A council game's content in its older names. */
-export interface CouncilContent {
-  readonly cards: readonly Slip[];
-  readonly scene: string;
-  readonly sets: GroupLabels;
-  readonly outcomes: readonly string[];
-  readonly questions: readonly Q[];
-}
-
-export function councilContentPack({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
-  return councilPack({ codes: outcomes, cards, setting: scene, labels: sets, questions });
-}

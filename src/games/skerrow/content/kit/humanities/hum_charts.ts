@@ -139,10 +139,7 @@ export interface ChartGame {
  * A map game's pack: its own map rounds of the level and, half of each set, choice rounds dealt from a table made once
  * from its cards and pairs (none with no card and fewer than two pairs).
  */
-export function chartPack(game: ChartGame): HumPack<CampaignRound>;
-export function chartPack(chart: ChartOf, maps: ChartGame['maps'], codes: readonly string[], options?: Partial<ChartGame>): HumPack<CampaignRound>;
-export function chartPack(...args: [ChartGame] | [ChartOf, ChartGame['maps'], readonly string[], Partial<ChartGame>?]): HumPack<CampaignRound> {
-  const { codes: outcomes, chart, maps, bins = [], cards = [], pairs = [] }: ChartGame = args.length === 1 ? args[0] : { ...args[3], chart: args[0], maps: args[1], codes: args[2] };
+export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [], pairs = [] }: ChartGame): HumPack<CampaignRound> {
   if (cards.length === 0 && pairs.length < 2) return new HumPack<CampaignRound>(maps, null, 0.5, 8);
   const generate = (level: number, random: RandomSource): CampaignChartRound => {
     const card = pairs.length < 2 || (cards.length > 0 && random.nextInt(3) !== 0);

@@ -268,9 +268,6 @@ export interface LensGame {
   readonly sources: readonly Src[];
 }
 
-export function lensPack(game: LensGame): LensPack;
-export function lensPack(sources: readonly Src[], codes: readonly string[]): LensPack;
-export function lensPack(...args: [LensGame] | [readonly Src[], readonly string[]]): LensPack {
-  const { codes, sources }: LensGame = args.length === 1 ? args[0] : { sources: args[0], codes: args[1] };
+export function lensPack({ codes, sources }: LensGame): LensPack {
   return new LensPack(lensRounds(sources, codes), sources.length);
 }

@@ -190,10 +190,7 @@ export interface SorterGame {
 }
 
 /** A sorting game's pack: its match groups written for each level, a quarter of a set, and chest and Venn rounds dealt from their stocks. */
-export function sorterPack(game: SorterGame): HumPack<SorterRound>;
-export function sorterPack(bins: readonly Bin[], cards: readonly Slip[], codes: readonly string[], options?: Partial<SorterGame>): HumPack<SorterRound>;
-export function sorterPack(...args: [SorterGame] | [readonly Bin[], readonly Slip[], readonly string[], Partial<SorterGame>?]): HumPack<SorterRound> {
-  const { codes, bins, cards, pairs = [], venn, vennCards = [] }: SorterGame = args.length === 1 ? args[0] : { ...args[3], bins: args[0], cards: args[1], codes: args[2] };
+export function sorterPack({ codes, bins, cards, pairs = [], venn, vennCards = [] }: SorterGame): HumPack<SorterRound> {
   const groups = matchGroups(pairs);
   const empty: Stock<SorterRound> = new Map();
   const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, codes), cards.length * 17 + bins.length);
