@@ -8,6 +8,7 @@
 //   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
 //   drums played with the fingers)
 import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { MINUS } from '../../core/whole_numbers';
 import { ModeWords } from '../../kit/mode_words';
 import { Market, type MarketAsk, type MarketShift } from '../../mechanics/lattice/lattice_market';
 import { LatticeMarketRound } from '../../mechanics/lattice/lattice_market_round';
@@ -212,6 +213,16 @@ export function _market(level: number, random: RandomSource): Market {
   return new Market(price + sd * q, sd, floor, ss);
 }
 
+const _atPrice =
+  'At {p} coins a sack, buyers want {d} sacks a day and sellers offer {s}.|A {p} monedas el saco, los compradores quieren {d} sacos al día y los vendedores ofrecen {s}.|À {p} pièces le sac, les acheteurs veulent {d} sacs par jour et les vendeurs en offrent {s}.|Bei {p} Münzen pro Sack wollen die Käufer {d} Säcke am Tag, die Verkäufer bieten {s} an.|A {p} monete al sacco, i compratori vogliono {d} sacchi al giorno e i venditori ne offrono {s}.|A {p} moedas o saco, os compradores querem {d} sacos por dia e os vendedores oferecem {s}.|每袋 {p} 枚银币时，买家每天想要 {d} 袋，卖家提供 {s} 袋。';
+
+/** A gap round's worked steps: both lines read at the fixed price, then the larger less the smaller. */
+function _gapSteps(market: Market, at: number): () => string[] {
+  const [d, s] = [market.demandAt(at), market.supplyAt(at)];
+  const [more, less] = d.compareTo(s) < 0 ? [s, d] : [d, s];
+  return () => [f7(_atPrice, { p: at, d: d.markup, s: s.markup }), `${more.markup} ${MINUS} ${less.markup} = ${more.minus(less).markup}`];
+}
+
 /** A typed round: where the lines cross, or the shortage or surplus at a price fixed off the crossing. */
 export function _pepperNumber(level: number, random: RandomSource, ask: Extract<MarketAsk, 'price' | 'quantity' | 'gap'>): LatticeMarketRound {
   const market = _market(level, random);
@@ -223,7 +234,7 @@ export function _pepperNumber(level: number, random: RandomSource, ask: Extract<
   const key = `mkt:${ask}:${a}:${sd}:${c}:${ss}:${at ?? 'null'}`;
   const traps = ask === 'price' ? [[market.quantity, 'swapped_axes'] as const] : ask === 'quantity' ? [[market.price, 'swapped_axes'] as const] : [];
   const prompt = below === null ? t7(_prompts[ask as 'price' | 'quantity']) : t7(_prompts[below ? 'below' : 'above'], { p: String(at) });
-  const words = new ModeWords(prompt, { lines: new Map([['swapped_axes', _swapped]]) });
+  const words = new ModeWords(prompt, { lines: new Map([['swapped_axes', _swapped]]), ...(at === null ? {} : { steps: _gapSteps(market, at) }) });
   return new LatticeMarketRound(key, level, market, ask, _coins, _sacks, words, { at, answerTraps: traps });
 }
 

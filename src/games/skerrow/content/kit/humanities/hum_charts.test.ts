@@ -70,6 +70,14 @@ describe('choice rounds from cards and pairs', () => {
     expect([round.hint, round.workedSteps]).toEqual(['Look at what the chart marks and shades, then compare each answer with it.', ['Card k', 'Answer: Bin b']]);
   });
 
+  test('a pack works a card with no reason from the easiest other card of its bin, in each language’s punctuation', () => {
+    const cards = [card('k', 'a', 2), card('hard', 'a', 3), card('easy', 'a', 1), card('other', 'b', 1)];
+    const pack = chartPack({ codes: outcomes, chart, maps: () => [], bins: ['a', 'b'].map(bin), cards });
+    const round = [1, 4, 7].flatMap((level) => generated(pack, level)).find((r) => r.key.startsWith('card:k:'))!;
+    expect(round.workedSteps).toEqual(['Card k', 'Bin a: Card easy, Card k', 'Answer: Bin a']);
+    inLang(AppLang.zh, () => expect(round.workedSteps[1]).toBe('Bin a：Card easy、Card k'));
+  });
+
   test('the same card and bins in the same order give the same key at every level', () => {
     const bins = ['a', 'b', 'c'].map(bin);
     expect(cardChart(card('k', 'a'), bins, bits, 1, outcomes, new SeededRandom(9)).key).toBe(cardChart(card('k', 'a'), bins, bits, 9, outcomes, new SeededRandom(9)).key);
@@ -84,6 +92,14 @@ describe('choice rounds from cards and pairs', () => {
       expect(round.key).toMatch(/^pair:p:(p|r|s)(,(p|r|s)){2}$/);
       expect([round.prompt, round.hint, round.workedSteps]).toEqual(['Which one is this? About p', 'Longest.', ['About p', 'Answer: Nile', 'Longest.']]);
     }
+  });
+
+  test('a pair with no why is worked by each other offered name beside its own description', () => {
+    const pairs = [pair('p', 'Nile'), pair('r', 'Amazon'), pair('s', 'Rhine')];
+    const round = pairChart(pairs[0]!, pairs, bits, 1, outcomes, new SeededRandom(1));
+    const others = round.options.map((o) => o()).filter((name) => name !== 'Nile');
+    expect(round.workedSteps).toEqual(['About p', ...others.map((name) => `${name}: About ${name === 'Amazon' ? 'r' : 's'}`), 'Answer: Nile']);
+    inLang(AppLang.fr, () => expect(round.workedSteps[1]).toMatch(/^(Amazon|Rhine) : About [rs]$/));
   });
 });
 
