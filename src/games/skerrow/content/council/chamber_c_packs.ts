@@ -13,7 +13,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type CouncilGame } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
+import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c';
 
 // The chamber's island economy games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the ideas the questions and cards rest on are the standard ones a school

@@ -14,7 +14,7 @@ import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
 import { councilPack, type CouncilGame } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
+import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council';
 
 // The council chamber's council games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the facts the questions and cards rest on are the standard ones a

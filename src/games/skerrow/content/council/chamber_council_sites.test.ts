@@ -5,7 +5,7 @@ import { boardOf } from '../../../testing/mode_boards';
 import type { SiteBoardView } from '../../mechanics/campaign/campaign_site_board';
 import { CampaignSiteRound } from '../../mechanics/campaign/campaign_site_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { whereBuildOutcomes } from './chamber_council_codes';
+import { whereBuildOutcomes } from './chamber_council';
 import {
   _factorRound, _layoutKey, _lettered, _purposeRound, _purposes, _questionRound, _siteRound, _siteRounds, factorSites, islandOne, islandTwo, siteCards, siteLines, siteQuestions, whereBuildPack,
 } from './chamber_council_sites';

@@ -17,7 +17,7 @@ import { ModeWords } from '../../kit/mode_words';
 import { lonText, type ChartMark, type TextFn } from '../../mechanics/campaign/campaign_chart';
 import { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
-import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger';
 
 // The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
 // level always holds the same questions; chance enters only when a set is dealt. Texts are packed in seven languages

@@ -15,7 +15,7 @@
 //   between Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and
 //   the years 1850 and 1880 given to the stick and the house; in seven languages
 import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
+import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens';
 
 // The council chamber's source games: objects of celebration and welcome, a made-up rumour weighed against other
 // sources, and constitutions, each source with its card, purpose, audience, limitation, question and claims in seven

@@ -4,7 +4,7 @@
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
 import { chronoPack, stages, type Ev } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { ideaToLawOutcomes } from './idea_to_law_codes';
+import { ideaToLawOutcomes } from './idea_to_law';
 
 // From Idea to Law: the stages of a bill in three parliaments, each sequence in its order, never a year. Check: the
 // stages beyond those the game table gives are the standard textbook ones: in the UK a bill starting in the Commons

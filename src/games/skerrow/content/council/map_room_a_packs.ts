@@ -19,7 +19,7 @@ import { chartPack, chartRound, kinSteps } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
-import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a_codes';
+import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a';
 
 // The map room's chart games: the seven continents and five oceans, and the lines of the globe. Check: which
 // continent each country, river, mountain range and desert belongs to; what makes each ocean and continent stand out;

@@ -22,7 +22,7 @@ import { chartPack, chartRound } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
-import { merchantWindsOutcomes } from './map_room_b_codes';
+import { merchantWindsOutcomes } from './map_room_b';
 import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Merchant Winds: the goods of the Indian Ocean and Silk Road trade, the lands they came from, the routes that
