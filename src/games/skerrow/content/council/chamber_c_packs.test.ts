@@ -3,19 +3,14 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { AgeGroup } from '../../../../models/age_group';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import { choiceOf } from '../kit/humanities/council_packs';
-import { councilSorts, describeCouncilGames } from '../testing/council_games';
+import { councilCase, councilSorts } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { chamberC } from './chamber_c';
-import { lighthouseTaxGame, lighthouseTaxPack, plannedAheadGame, plannedAheadPack } from './chamber_c_packs';
+import { lighthouseTaxGame, plannedAheadGame } from './chamber_c_packs';
 import type { CouncilGame } from '../kit/humanities/council_packs';
 
-const games = [
-  { id: 'council_lighthouse_tax', ...lighthouseTaxGame, pack: lighthouseTaxPack, levels: [1, 1, 2, 2, 2, 2, 3, 3] },
-  { id: 'council_planned_ahead', ...plannedAheadGame, pack: plannedAheadPack, levels: [1, 1, 1, 2, 2, 2, 3, 3] },
-];
-
-describeCouncilGames(games, () => chamberC);
+const games = [councilCase('council_lighthouse_tax', lighthouseTaxGame, [1, 1, 2, 2, 2, 2, 3, 3]), councilCase('council_planned_ahead', plannedAheadGame, [1, 1, 1, 2, 2, 2, 3, 3])];
 
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
 const question = (content: CouncilGame, id: string) => content.questions.find((q) => q.id === id)!;

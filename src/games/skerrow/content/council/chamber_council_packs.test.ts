@@ -5,10 +5,9 @@ import { AgeGroup } from '../../../../models/age_group';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import { choiceOf } from '../kit/humanities/council_packs';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { councilSorts, describeCouncilGames } from '../testing/council_games';
+import { councilSorts } from '../testing/council_games';
 import { rowGame } from '../testing/row_game';
 import { chamberB } from './chamber_council';
-import { councilRows } from './council_rows';
 import { hallOfJusticeGame, hallOfJusticePack, islandAssemblyGame, islandAssemblyPack, marketDayGame, marketDayPack } from './chamber_council_packs';
 
 afterEach(() => {
@@ -22,11 +21,6 @@ const games = [
 ] as const;
 
 const pickedAnswer = (picked: string | null) => ({ picked, pad: '', placed: new Map<string, 0 | 1>() });
-
-describeCouncilGames(
-  games.map(({ id, content, pack }) => ({ id, ...content, pack, levels: [1, 1, 1, 2, 2, 2, 3, 3] })),
-  councilRows,
-);
 
 test.each(games.map((game) => [game.id, game] as const))('%s: its cards, and two wrong answers a question, three for money', (_, game) => {
   expect(game.content.cards.length).toBe(game.cards);

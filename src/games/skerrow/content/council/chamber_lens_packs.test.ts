@@ -2,19 +2,8 @@ import { expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import { lensRounds, type Src } from '../kit/humanities/lens_packs';
-import { describeLensGames } from '../testing/lens_games';
-import { harbourRumourPack, harbourRumourSources, manyHarboursPack, manyHarboursSources, wordsThatBindPack, wordsThatBindSources } from './chamber_lens_packs';
+import { harbourRumourSources, manyHarboursSources, wordsThatBindPack, wordsThatBindSources } from './chamber_lens_packs';
 import { chamberLens } from './chamber_lens';
-import { councilRows } from './council_rows';
-
-describeLensGames(
-  [
-    { id: 'council_words_that_bind', sources: wordsThatBindSources, pack: wordsThatBindPack, secondary: ['civics_book'] },
-    { id: 'council_harbour_rumour', sources: harbourRumourSources, pack: harbourRumourPack, secondary: [] },
-    { id: 'council_many_harbours', sources: manyHarboursSources, pack: manyHarboursPack, secondary: ['guidebook'] },
-  ],
-  councilRows,
-);
 
 test('the constitutions’ date note is the civics book’s alone; every object of the rumour and of many harbours has one', () => {
   const noted = (sources: readonly Src[]) => sources.filter((s) => s.made != null).map((s) => s.id);

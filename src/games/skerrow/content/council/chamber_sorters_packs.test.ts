@@ -2,36 +2,17 @@ import { describe, expect, test } from 'vitest';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { placedRight } from '../testing/bank_rounds';
 import { rowGame } from '../testing/row_game';
-import { describeSorterGames, sorterRoundWith, sorterStock, type SorterGame } from '../testing/sorter_games';
+import { sorterCase, sorterRoundWith, sorterStock, type SorterGame } from '../testing/sorter_games';
 import { AgeGroup } from '../../../../models/age_group';
-import {
-  levelsGovernmentBins,
-  levelsGovernmentCards,
-  levelsGovernmentPack,
-  levelsGovernmentPairs,
-  rightsDutiesBins, rightsDutiesCards,
-  rightsDutiesPack,
-  rightsDutiesPairs,
-  rightsTodayBins,
-  rightsTodayCards,
-  rightsTodayPack,
-  rightsTodayPairs,
-  threeKeysBins,
-  threeKeysCards,
-  threeKeysPack,
-  threeKeysPairs,
-} from './chamber_sorters_packs';
+import { levelsGovernmentGame, rightsDutiesGame, rightsTodayGame, threeKeysGame } from './chamber_sorters_packs';
 import { chamberA } from './chamber_sorters';
-import { councilRows } from './council_rows';
 
 const games: readonly SorterGame[] = [
-  { id: 'council_three_keys', bins: threeKeysBins, cards: threeKeysCards, pairs: threeKeysPairs, pack: threeKeysPack },
-  { id: 'council_rights_duties', bins: rightsDutiesBins, cards: rightsDutiesCards, pairs: rightsDutiesPairs, pack: rightsDutiesPack },
-  { id: 'council_levels_government', bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs, pack: levelsGovernmentPack },
-  { id: 'council_rights_today', bins: rightsTodayBins, cards: rightsTodayCards, pairs: rightsTodayPairs, pack: rightsTodayPack },
+  sorterCase('council_three_keys', threeKeysGame),
+  sorterCase('council_rights_duties', rightsDutiesGame),
+  sorterCase('council_levels_government', levelsGovernmentGame),
+  sorterCase('council_rights_today', rightsTodayGame),
 ];
-
-describeSorterGames(games, councilRows);
 
 describe('the judge’s lines for a card misplaced', () => {
   test.each([

@@ -15,7 +15,7 @@ import { type Point2, pointsOf } from '../../kit/mode_board_kit';
 import { picks } from '../kit/choice/choice_kit';
 import type { ChartBits } from '../kit/humanities/archive_maps';
 import { slip, type Slip } from '../kit/humanities/council_packs';
-import { chartPack, chartRound, kinSteps } from '../kit/humanities/hum_charts';
+import { type ChartGame, chartPack, chartRound, kinSteps } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
@@ -175,9 +175,9 @@ export function _continentMaps(level: number): Maker<CampaignRound>[] {
   return makers;
 }
 
-export function sevenAndFivePack(): HumPack<CampaignRound> {
-  return chartPack({ codes: sevenAndFiveOutcomes, chart: _continentsChart, maps: _continentMaps, bins: continentBins, cards: continentCards, pairs: continentPairs });
-}
+export const sevenAndFiveGame: ChartGame = { codes: sevenAndFiveOutcomes, chart: _continentsChart, maps: _continentMaps, bins: continentBins, cards: continentCards, pairs: continentPairs };
+
+export const sevenAndFivePack = (): HumPack<CampaignRound> => chartPack(sevenAndFiveGame);
 
 // ---------------------------------------------------------------------------
 // Lines on the Globe: latitude, hemispheres and climate zones
@@ -421,6 +421,6 @@ export function _globeMaps(level: number): Maker<CampaignRound>[] {
   return [_zoneRound(zone, level), _hemisphereRound(hemisphere, level), _coordinatesRound(answer, decoys, level)];
 }
 
-export function linesOnGlobePack(): HumPack<CampaignRound> {
-  return chartPack({ codes: linesOnGlobeOutcomes, chart: _globeChart, maps: _globeMaps, bins: zoneBins, cards: zoneCards, pairs: globeLinePairs });
-}
+export const linesOnGlobeGame: ChartGame = { codes: linesOnGlobeOutcomes, chart: _globeChart, maps: _globeMaps, bins: zoneBins, cards: zoneCards, pairs: globeLinePairs };
+
+export const linesOnGlobePack = (): HumPack<CampaignRound> => chartPack(linesOnGlobeGame);

@@ -18,7 +18,7 @@ import { ModeWords } from '../../kit/mode_words';
 import { picks } from '../kit/choice/choice_kit';
 import type { ChartBits } from '../kit/humanities/archive_maps';
 import { slip, type Slip } from '../kit/humanities/council_packs';
-import { chartPack, chartRound } from '../kit/humanities/hum_charts';
+import { type ChartGame, chartPack, chartRound } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
@@ -199,6 +199,6 @@ export function _windsMaps(level: number): Maker<CampaignRound>[] {
   return makers;
 }
 
-export function merchantWindsPack(): HumPack<CampaignRound> {
-  return chartPack({ codes: merchantWindsOutcomes, chart: _windsChart, maps: _windsMaps, bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs });
-}
+export const merchantWindsGame: ChartGame = { codes: merchantWindsOutcomes, chart: _windsChart, maps: _windsMaps, bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs };
+
+export const merchantWindsPack = (): HumPack<CampaignRound> => chartPack(merchantWindsGame);

@@ -1,41 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import { placedRight } from '../testing/bank_rounds';
-import { describeSorterGames, sorterMatches, sorterRoundWith, sorterStock, type SorterGame } from '../testing/sorter_games';
-import { councilRows } from './council_rows';
-import {
-  livingBiomesBins,
-  livingBiomesCards,
-  livingBiomesPack,
-  livingBiomesPairs,
-  pushPullBins,
-  pushPullCards,
-  pushPullPack,
-  pushPullPairs,
-  readingHillsBins,
-  readingHillsCards,
-  readingHillsPack,
-  readingHillsPairs,
-  sourceToSeaBins,
-  sourceToSeaCards,
-  sourceToSeaPack,
-  sourceToSeaPairs,
-  twoRegionsBins,
-  twoRegionsCards,
-  twoRegionsPack,
-  twoRegionsVennCards,
-} from './map_room_sorters_packs';
+import { sorterCase, sorterMatches, sorterRoundWith, sorterStock, type SorterGame } from '../testing/sorter_games';
+import { livingBiomesGame, pushPullGame, readingHillsGame, sourceToSeaGame, twoRegionsGame } from './map_room_sorters_packs';
 
 const games: readonly SorterGame[] = [
-  { id: 'council_living_biomes', bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs, pack: livingBiomesPack },
-  { id: 'council_source_to_sea', bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs, pack: sourceToSeaPack },
-  { id: 'council_push_pull', bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs, pack: pushPullPack },
-  { id: 'council_reading_hills', bins: readingHillsBins, cards: readingHillsCards, pairs: readingHillsPairs, pack: readingHillsPack },
-  { id: 'council_two_regions', bins: twoRegionsBins, cards: twoRegionsCards, pairs: [], vennCards: twoRegionsVennCards, pack: twoRegionsPack },
+  sorterCase('council_living_biomes', livingBiomesGame),
+  sorterCase('council_source_to_sea', sourceToSeaGame),
+  sorterCase('council_push_pull', pushPullGame),
+  sorterCase('council_reading_hills', readingHillsGame),
+  sorterCase('council_two_regions', twoRegionsGame),
 ];
 const byId = (id: string) => games.find((game) => game.id === id)!;
-
-describeSorterGames(games, councilRows);
 
 const everyRound = (game: SorterGame) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => sorterStock(game, level));
 

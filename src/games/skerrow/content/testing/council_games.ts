@@ -5,7 +5,7 @@ import { WorldKit } from '../../../../pictures/world_kit';
 import type { GameRow } from '../../../game_row';
 import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
-import type { CouncilGame as CouncilRecord, HumSort } from '../kit/humanities/council_packs';
+import { councilPack, type CouncilGame as CouncilRecord, type HumSort } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 
 // The checks every council game of the humanities kit's councilPack passes: its texts, props and ids, its questions'
@@ -19,6 +19,9 @@ export interface CouncilGame extends Omit<CouncilRecord, 'codes'> {
   /** The questions' levels in their order. */
   readonly levels: readonly number[];
 }
+
+/** A game's record as the checks take it, under its row's id, with its questions' levels. */
+export const councilCase = (id: string, game: CouncilRecord, levels: readonly number[]): CouncilGame => ({ id, ...game, pack: () => councilPack(game), levels });
 
 const packed = (text: string) => text.split('|').length === 7 && text.split('|').every((part) => part.trim() !== '');
 const en = (text: string) => text.split('|')[0]!;
