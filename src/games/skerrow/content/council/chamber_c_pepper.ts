@@ -214,7 +214,7 @@ export function _market(level: number, random: RandomSource): Market {
 }
 
 const _atPrice =
-  'At {p} coins a sack, buyers want {d} sacks a day and sellers offer {s}.|A {p} monedas el saco, los compradores quieren {d} sacos al día y los vendedores ofrecen {s}.|À {p} pièces le sac, les acheteurs veulent {d} sacs par jour et les vendeurs en offrent {s}.|Bei {p} Münzen pro Sack wollen die Käufer {d} Säcke am Tag, die Verkäufer bieten {s} an.|A {p} monete al sacco, i compratori vogliono {d} sacchi al giorno e i venditori ne offrono {s}.|A {p} moedas o saco, os compradores querem {d} sacos por dia e os vendedores oferecem {s}.|每袋 {p} 枚银币时，买家每天想要 {d} 袋，卖家提供 {s} 袋。';
+  'At a price of {p}, the demand line reads {d} and the supply line {s}.|Al precio de {p}, la línea de demanda marca {d} y la de oferta, {s}.|Au prix de {p}, la droite de demande indique {d} et celle d’offre {s}.|Beim Preis {p} zeigt die Nachfragelinie {d} und die Angebotslinie {s}.|Al prezzo di {p}, la linea della domanda segna {d} e quella dell’offerta {s}.|Ao preço de {p}, a linha da demanda marca {d} e a da oferta, {s}.|价格为 {p} 时，需求线读数是 {d}，供给线读数是 {s}。';
 
 /** A gap round's worked steps: both lines read at the fixed price, then the larger less the smaller. */
 function _gapSteps(market: Market, at: number): () => string[] {
