@@ -8,7 +8,7 @@ import { rowGame } from '../testing/row_game';
 import { athensSparta, firstCitiesA } from './first_cities_a';
 import { athensSpartaCards as cards, athensSpartaLabels as labels, athensSpartaPack as pack, athensSpartaQuestions as questions, athensSpartaSetting as setting } from './first_cities_a_packs';
 
-describeCouncilGames([{ id: 'archive_athens_sparta', cards, scene: setting, sets: labels, questions, pack, levels: [1, 1, 1, 2, 2, 2, 3, 3, 3] }], () => firstCitiesA);
+describeCouncilGames([{ id: 'archive_athens_sparta', cards, setting, labels, questions, pack, levels: [1, 1, 1, 2, 2, 2, 3, 3, 3] }], () => firstCitiesA);
 
 describe('Athens and Sparta', () => {
   test('its questions fall one to each of the nine levels, in list order', () => {

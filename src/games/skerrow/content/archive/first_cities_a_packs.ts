@@ -377,5 +377,5 @@ export const athensSpartaQuestions: readonly Q[] = [
 
 /** Athens and Sparta: questions on how both cities lived and governed, between sorts of what belonged to each. */
 export function athensSpartaPack(): HumPack<CouncilRound> {
-  return councilPack(athensSpartaCards, athensSpartaSetting, athensSpartaLabels, athensSpartaOutcomes, athensSpartaQuestions);
+  return councilPack({ codes: athensSpartaOutcomes, cards: athensSpartaCards, setting: athensSpartaSetting, labels: athensSpartaLabels, questions: athensSpartaQuestions });
 }

@@ -165,5 +165,5 @@ export function britainMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function edgeOfEmpirePack(): HumPack<CampaignRound> {
-  return chartPack(britainChart, britainMaps, edgeOfEmpireOutcomes);
+  return chartPack({ codes: edgeOfEmpireOutcomes, chart: britainChart, maps: britainMaps });
 }

@@ -414,7 +414,7 @@ export const greekLegacyVennCards: readonly Slip[] = [
 
 /** What the Greeks Left Us: chest rounds of legacies by field, match rounds of thinkers and their work, Venn rounds of what began in Greece and is still used. */
 export function greekLegacyPack(): HumPack<SorterRound> {
-  return sorterPack(greekLegacyBins, greekLegacyCards, greekLegacyOutcomes, { pairs: greekLegacyPairs, venn: greekLegacyVenn, vennCards: greekLegacyVennCards });
+  return sorterPack({ codes: greekLegacyOutcomes, bins: greekLegacyBins, cards: greekLegacyCards, pairs: greekLegacyPairs, venn: greekLegacyVenn, vennCards: greekLegacyVennCards });
 }
 
 // ---------------------------------------------------------------------------
@@ -695,5 +695,5 @@ export const twoRiversSources: readonly Src[] = [
 
 /** Between Two Rivers: the objects of Sumer's first cities under the lens, who made them, why, for whom and what they can show. */
 export function twoRiversPack(): LensPack {
-  return lensPack(twoRiversSources, twoRiversOutcomes);
+  return lensPack({ codes: twoRiversOutcomes, sources: twoRiversSources });
 }

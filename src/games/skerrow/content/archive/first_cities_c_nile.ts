@@ -239,5 +239,5 @@ export const nileFeatures: readonly Pair[] = [
 ];
 
 export function giftsOfNilePack(): HumPack<CampaignRound> {
-  return chartPack(nileChart, nileMaps, giftsOfNileOutcomes, { bins: nileSeasons, cards: nileTasks, pairs: nileFeatures });
+  return chartPack({ codes: giftsOfNileOutcomes, chart: nileChart, maps: nileMaps, bins: nileSeasons, cards: nileTasks, pairs: nileFeatures });
 }

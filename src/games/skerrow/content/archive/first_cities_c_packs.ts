@@ -280,7 +280,7 @@ export const scribesTabletSources: readonly Src[] = [
 ];
 
 export function scribesTabletPack(): LensPack {
-  return lensPack(scribesTabletSources, scribesTabletOutcomes);
+  return lensPack({ codes: scribesTabletOutcomes, sources: scribesTabletSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -568,7 +568,7 @@ export const indusCitiesPairs: readonly Pair[] = [
 
 /** The Planned Cities of the Indus: match rounds of finds and what they tell, chest rounds of known, debated and unknown. */
 export function indusCitiesPack(): HumPack<SorterRound> {
-  return sorterPack(indusCitiesBins, indusCitiesCards, indusCitiesOutcomes, { pairs: indusCitiesPairs });
+  return sorterPack({ codes: indusCitiesOutcomes, bins: indusCitiesBins, cards: indusCitiesCards, pairs: indusCitiesPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -819,5 +819,5 @@ export const oracleBonesSources: readonly Src[] = [
 ];
 
 export function oracleBonesPack(): LensPack {
-  return lensPack(oracleBonesSources, oracleBonesOutcomes);
+  return lensPack({ codes: oracleBonesOutcomes, sources: oracleBonesSources });
 }

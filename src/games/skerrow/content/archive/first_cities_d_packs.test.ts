@@ -15,7 +15,7 @@ afterEach(() => {
   Lang.current = AppLang.en;
 });
 
-describeCouncilGames([{ id: 'archive_spqr', cards: spqrCards, scene: spqrSetting, sets: spqrLabels, questions: spqrQuestions, pack: spqrPack, levels: [1, 1, 1, 2, 2, 2, 3, 3, 3] }], () => firstCitiesD);
+describeCouncilGames([{ id: 'archive_spqr', cards: spqrCards, setting: spqrSetting, labels: spqrLabels, questions: spqrQuestions, pack: spqrPack, levels: [1, 1, 1, 2, 2, 2, 3, 3, 3] }], () => firstCitiesD);
 
 describe('SPQR', () => {
   test('its nine questions fall one to each level, so every level of both age windows has one of its own', () => {

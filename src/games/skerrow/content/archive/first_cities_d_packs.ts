@@ -352,7 +352,7 @@ export const spqrQuestions: readonly Q[] = [
 
 /** SPQR: questions on how and why Rome changed from Republic to Empire, between sorts of the two. */
 export function spqrPack(): HumPack<CouncilRound> {
-  return councilPack(spqrCards, spqrSetting, spqrLabels, spqrOutcomes, spqrQuestions);
+  return councilPack({ codes: spqrOutcomes, cards: spqrCards, setting: spqrSetting, labels: spqrLabels, questions: spqrQuestions });
 }
 
 // ---------------------------------------------------------------------------
@@ -595,7 +595,7 @@ export const rainforestCitiesSources: readonly Src[] = [
 
 /** Cities in the Rainforest: the Maya's stones, books and cups, a friar's account and a modern survey. */
 export function rainforestCitiesPack(): LensPack {
-  return lensPack(rainforestCitiesSources, rainforestCitiesOutcomes);
+  return lensPack({ codes: rainforestCitiesOutcomes, sources: rainforestCitiesSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -837,7 +837,7 @@ export const beninBronzesSources: readonly Src[] = [
 
 /** The Bronzes of Benin: the court's brass, a visitor's account, trade money, the report of 1897 and a museum's return. */
 export function beninBronzesPack(): LensPack {
-  return lensPack(beninBronzesSources, beninBronzesOutcomes);
+  return lensPack({ codes: beninBronzesOutcomes, sources: beninBronzesSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -1079,5 +1079,5 @@ export const houseOfWisdomSources: readonly Src[] = [
 
 /** The House of Wisdom: Baghdad's books, paper and instruments, and a modern history of them. */
 export function houseOfWisdomPack(): LensPack {
-  return lensPack(houseOfWisdomSources, houseOfWisdomOutcomes);
+  return lensPack({ codes: houseOfWisdomOutcomes, sources: houseOfWisdomSources });
 }

@@ -178,7 +178,7 @@ export function _exchangeMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function greatExchangePack(): HumPack<CampaignRound> {
-  return chartPack(_exchangeChart, _exchangeMaps, greatExchangeOutcomes, { bins: exchangeBins, cards: exchangeCards, pairs: exchangePairs });
+  return chartPack({ codes: greatExchangeOutcomes, chart: _exchangeChart, maps: _exchangeMaps, bins: exchangeBins, cards: exchangeCards, pairs: exchangePairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -293,7 +293,7 @@ export function _pacificMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function pacificWayfindersPack(): HumPack<CampaignRound> {
-  return chartPack(_pacificChart, _pacificMaps, pacificWayfindersOutcomes, { bins: wayfindingBins, cards: wayfindingCards, pairs: wayfindingPairs });
+  return chartPack({ codes: pacificWayfindersOutcomes, chart: _pacificChart, maps: _pacificMaps, bins: wayfindingBins, cards: wayfindingCards, pairs: wayfindingPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -452,5 +452,5 @@ export function _voyageMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function greatVoyagesPack(): HumPack<CampaignRound> {
-  return chartPack(_voyageChart, _voyageMaps, greatVoyagesOutcomes, { bins: voyageBins, cards: voyageCards, pairs: voyagerPairs });
+  return chartPack({ codes: greatVoyagesOutcomes, chart: _voyageChart, maps: _voyageMaps, bins: voyageBins, cards: voyageCards, pairs: voyagerPairs });
 }

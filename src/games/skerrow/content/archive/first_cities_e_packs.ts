@@ -58,7 +58,7 @@ export const deepBritain: readonly Ev[] = [
 ];
 
 export function flintToIronPack(): HumPack<ChronoRound> {
-  return chronoPack(deepBritain, flintToIronOutcomes, { centuries: false, span: 8000 });
+  return chronoPack({ codes: flintToIronOutcomes, events: deepBritain, centuries: false, span: 8000 });
 }
 
 // ---------------------------------------------------------------------------
@@ -89,7 +89,7 @@ export const raidersAndSettlers: readonly Ev[] = [
 ];
 
 export function raidersTradersPack(): HumPack<ChronoRound> {
-  return chronoPack(raidersAndSettlers, raidersTradersOutcomes);
+  return chronoPack({ codes: raidersTradersOutcomes, events: raidersAndSettlers });
 }
 
 // ---------------------------------------------------------------------------
@@ -347,5 +347,5 @@ export const shipsToWarraneSources: readonly Src[] = [
 ];
 
 export function shipsToWarranePack(): LensPack {
-  return lensPack(shipsToWarraneSources, shipsToWarraneOutcomes);
+  return lensPack({ codes: shipsToWarraneOutcomes, sources: shipsToWarraneSources });
 }

@@ -63,7 +63,7 @@ describe('the judge’s lines for a card misplaced', () => {
 });
 
 describeCouncilGames(
-  [{ id: 'archive_three_claimants', cards: threeClaimantsCards, scene: threeClaimantsSetting, sets: threeClaimantsSides, questions: threeClaimantsQuestions, pack: threeClaimantsPack, levels: [1, 1, 1, 1, 1, 2, 2, 2, 3, 3] }],
+  [{ id: 'archive_three_claimants', cards: threeClaimantsCards, setting: threeClaimantsSetting, labels: threeClaimantsSides, questions: threeClaimantsQuestions, pack: threeClaimantsPack, levels: [1, 1, 1, 1, 1, 2, 2, 2, 3, 3] }],
   archiveRows,
 );
 

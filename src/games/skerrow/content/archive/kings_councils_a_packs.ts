@@ -258,7 +258,7 @@ export const threeClaimantsQuestions: readonly Q[] = [
 
 /** 1066: Three Claimants: questions on the year's claims and battles, between rounds sorting the two main cases. */
 export function threeClaimantsPack(): HumPack<CouncilRound> {
-  return councilPack(threeClaimantsCards, threeClaimantsSetting, threeClaimantsSides, threeClaimantsOutcomes, threeClaimantsQuestions);
+  return councilPack({ codes: threeClaimantsOutcomes, cards: threeClaimantsCards, setting: threeClaimantsSetting, labels: threeClaimantsSides, questions: threeClaimantsQuestions });
 }
 
 // ---------------------------------------------------------------------------
@@ -389,7 +389,7 @@ export const whoOwesWhomPairs: readonly Pair[] = [
 
 /** Who Owes Whom: match rounds of the words of the manor, chest rounds of the duties up and down the ladder. */
 export function whoOwesWhomPack(): HumPack<SorterRound> {
-  return sorterPack(whoOwesWhomBins, whoOwesWhomCards, whoOwesWhomOutcomes, { pairs: whoOwesWhomPairs });
+  return sorterPack({ codes: whoOwesWhomOutcomes, bins: whoOwesWhomBins, cards: whoOwesWhomCards, pairs: whoOwesWhomPairs });
 }
 
 // ---------------------------------------------------------------------------
@@ -537,5 +537,5 @@ export const greatMortalityPairs: readonly Pair[] = [
 
 /** The Great Mortality: match rounds of the plague's words, chest rounds of then, now and afterwards. */
 export function greatMortalityPack(): HumPack<SorterRound> {
-  return sorterPack(greatMortalityBins, greatMortalityCards, greatMortalityOutcomes, { pairs: greatMortalityPairs });
+  return sorterPack({ codes: greatMortalityOutcomes, bins: greatMortalityBins, cards: greatMortalityCards, pairs: greatMortalityPairs });
 }

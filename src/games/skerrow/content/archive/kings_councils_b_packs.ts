@@ -51,7 +51,7 @@ export const printingChain: readonly Ev[] = stages([
 export const printingAsk = 'Put the chain of consequences in order, from cause to effect.|Ordena la cadena de consecuencias, de la causa al efecto.|Remets la chaîne des conséquences dans l’ordre, de la cause à l’effet.|Bring die Kette der Folgen in die richtige Reihenfolge, von der Ursache zur Wirkung.|Metti in ordine la catena delle conseguenze, dalla causa all’effetto.|Coloque a cadeia de consequências em ordem, da causa ao efeito.|把这条后果链按顺序排好：从原因到结果。';
 
 export function ironplatenPack(): HumPack<ChronoRound> {
-  return chronoPack(printing, ironplatenOutcomes, { steps: [printingChain], stepAsks: [printingAsk] });
+  return chronoPack({ codes: ironplatenOutcomes, events: printing, steps: [printingChain], stepAsks: [printingAsk] });
 }
 
 // ---------------------------------------------------------------------------
@@ -75,7 +75,7 @@ export const reformation: readonly Ev[] = [
 ];
 
 export function ninetyFivePack(): HumPack<ChronoRound> {
-  return chronoPack(reformation, ninetyFiveOutcomes, { span: 80 });
+  return chronoPack({ codes: ninetyFiveOutcomes, events: reformation, span: 80 });
 }
 
 // ---------------------------------------------------------------------------
@@ -101,7 +101,7 @@ export const independence: readonly Ev[] = [
 ];
 
 export function noTaxationPack(): HumPack<ChronoRound> {
-  return chronoPack(independence, noTaxationOutcomes, { span: 40 });
+  return chronoPack({ codes: noTaxationOutcomes, events: independence, span: 40 });
 }
 
 // ---------------------------------------------------------------------------
@@ -127,5 +127,5 @@ export const revolutionInScience: readonly Ev[] = [
 ];
 
 export function sunAtCentrePack(): HumPack<ChronoRound> {
-  return chronoPack(revolutionInScience, sunAtCentreOutcomes);
+  return chronoPack({ codes: sunAtCentreOutcomes, events: revolutionInScience });
 }

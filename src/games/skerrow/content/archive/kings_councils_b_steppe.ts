@@ -191,5 +191,5 @@ export function steppeMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function steppeEmpirePack(): HumPack<CampaignRound> {
-  return chartPack(steppeChart, steppeMaps, steppeEmpireOutcomes);
+  return chartPack({ codes: steppeEmpireOutcomes, chart: steppeChart, maps: steppeMaps });
 }

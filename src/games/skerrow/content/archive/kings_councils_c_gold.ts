@@ -143,5 +143,5 @@ export function goldMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function goldFeverPack(): HumPack<CampaignRound> {
-  return chartPack(goldChart, goldMaps, goldFeverOutcomes);
+  return chartPack({ codes: goldFeverOutcomes, chart: goldChart, maps: goldMaps });
 }

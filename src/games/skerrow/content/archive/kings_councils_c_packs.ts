@@ -51,7 +51,7 @@ export const inventionChain: readonly Ev[] = stages([
 export const chainAsk = 'Put the chain in order, from coal mines to growing towns.|Ordena la cadena, desde las minas de carbón hasta las ciudades que crecen.|Remets la chaîne dans l’ordre, des mines de charbon aux villes qui grandissent.|Bring die Kette in die richtige Reihenfolge, von den Kohlebergwerken bis zu den wachsenden Städten.|Metti in ordine la catena, dalle miniere di carbone alle città che crescono.|Coloque a cadeia em ordem, das minas de carvão às cidades que crescem.|把这条链按顺序排好：从煤矿一直到不断扩大的城镇。';
 
 export function chainOfInventionPack(): HumPack<ChronoRound> {
-  return chronoPack(inventions, chainOfInventionOutcomes, { steps: [inventionChain], stepAsks: [chainAsk] });
+  return chronoPack({ codes: chainOfInventionOutcomes, events: inventions, steps: [inventionChain], stepAsks: [chainAsk] });
 }
 
 // ---------------------------------------------------------------------------
@@ -90,5 +90,5 @@ export const monthsAsk = 'Put the events of 1789 in order, earliest first.|Orden
 
 /** The placing windows are 60 years wide at levels 1-3, 30 at 4-6 and 15 at 7-9: the turning points lie close together. */
 export function libertyEqualityPack(): HumPack<ChronoRound> {
-  return chronoPack(turningPoints, libertyEqualityOutcomes, { steps: [monthsOf1789], stepAsks: [monthsAsk], span: 60 });
+  return chronoPack({ codes: libertyEqualityOutcomes, events: turningPoints, steps: [monthsOf1789], stepAsks: [monthsAsk], span: 60 });
 }

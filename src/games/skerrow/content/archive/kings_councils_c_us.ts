@@ -196,5 +196,5 @@ export function usMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function houseDividedPack(): HumPack<CampaignRound> {
-  return chartPack(usChart, usMaps, houseDividedOutcomes);
+  return chartPack({ codes: houseDividedOutcomes, chart: usChart, maps: usMaps });
 }

@@ -183,5 +183,5 @@ export const atlanticPairs: readonly Pair[] = [
 
 /** The Middle Passage: the map rounds of the level, half of each set cards and pairs asked on the chart. */
 export function middlePassagePack(): HumPack<CampaignRound> {
-  return chartPack(atlanticChart, atlanticMaps, middlePassageOutcomes, { bins: atlanticBins, cards: atlanticCards, pairs: atlanticPairs });
+  return chartPack({ codes: middlePassageOutcomes, chart: atlanticChart, maps: atlanticMaps, bins: atlanticBins, cards: atlanticCards, pairs: atlanticPairs });
 }

@@ -187,5 +187,5 @@ export const timbuktuPairs: readonly Pair[] = [
 ];
 
 export function roadToTimbuktuPack(): HumPack<CampaignRound> {
-  return chartPack(maliChart, maliMaps, roadToTimbuktuOutcomes, { bins: timbuktuBins, cards: timbuktuCards, pairs: timbuktuPairs });
+  return chartPack({ codes: roadToTimbuktuOutcomes, chart: maliChart, maps: maliMaps, bins: timbuktuBins, cards: timbuktuCards, pairs: timbuktuPairs });
 }

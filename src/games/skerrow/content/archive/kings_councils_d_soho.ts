@@ -229,5 +229,5 @@ export const broadStreetPairs: readonly Pair[] = [
 ];
 
 export function broadStreetPack(): HumPack<CampaignRound> {
-  return chartPack(sohoChart, sohoMaps, broadStreetOutcomes, { bins: broadStreetBins, cards: broadStreetCards, pairs: broadStreetPairs });
+  return chartPack({ codes: broadStreetOutcomes, chart: sohoChart, maps: sohoMaps, bins: broadStreetBins, cards: broadStreetCards, pairs: broadStreetPairs });
 }

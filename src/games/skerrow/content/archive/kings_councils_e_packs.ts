@@ -212,7 +212,7 @@ export const kingParliamentQuestions: readonly Q[] = [
 
 /** King Versus Parliament: questions on the road to war, 1649 and 1660, between sorts of Royalist and Parliamentarian views. */
 export function kingParliamentPack(): HumPack<CouncilRound> {
-  return councilPack(kingParliamentCards, kingParliamentSetting, kingParliamentLabels, kingParliamentOutcomes, kingParliamentQuestions);
+  return councilPack({ codes: kingParliamentOutcomes, cards: kingParliamentCards, setting: kingParliamentSetting, labels: kingParliamentLabels, questions: kingParliamentQuestions });
 }
 
 // ---------------------------------------------------------------------------
@@ -409,7 +409,7 @@ export const shogunsQuestions: readonly Q[] = [
 
 /** Shoguns and Samurai: questions on how the shoguns kept control, between sorts of the samurai class from commoners. */
 export function shogunsPack(): HumPack<CouncilRound> {
-  return councilPack(shogunsCards, shogunsSetting, shogunsLabels, shogunsOutcomes, shogunsQuestions);
+  return councilPack({ codes: shogunsOutcomes, cards: shogunsCards, setting: shogunsSetting, labels: shogunsLabels, questions: shogunsQuestions });
 }
 
 // ---------------------------------------------------------------------------
@@ -548,7 +548,7 @@ export const whyBritainQuestions: readonly Q[] = [
 
 /** Why Britain First?: questions weighing the causes against counter-evidence, between sorts of geography from people, money and ideas. */
 export function whyBritainPack(): HumPack<CouncilRound> {
-  return councilPack(whyBritainCards, whyBritainSetting, whyBritainLabels, whyBritainOutcomes, whyBritainQuestions);
+  return councilPack({ codes: whyBritainOutcomes, cards: whyBritainCards, setting: whyBritainSetting, labels: whyBritainLabels, questions: whyBritainQuestions });
 }
 
 // ---------------------------------------------------------------------------
@@ -732,7 +732,7 @@ export const sixColoniesQuestions: readonly Q[] = [
 
 /** Six Colonies, One Nation: questions on how federation came about and who was left out, between sorts of the arguments for and against. */
 export function sixColoniesPack(): HumPack<CouncilRound> {
-  return councilPack(sixColoniesCards, sixColoniesSetting, sixColoniesLabels, sixColoniesOutcomes, sixColoniesQuestions);
+  return councilPack({ codes: sixColoniesOutcomes, cards: sixColoniesCards, setting: sixColoniesSetting, labels: sixColoniesLabels, questions: sixColoniesQuestions });
 }
 
 // ---------------------------------------------------------------------------
@@ -875,5 +875,5 @@ export const whoMatteredQuestions: readonly Q[] = [
 
 /** Who Mattered and Why: questions on historians' criteria, between sorts of what mattered at the time from what lasted. */
 export function whoMatteredPack(): HumPack<CouncilRound> {
-  return councilPack(whoMatteredCards, whoMatteredSetting, whoMatteredLabels, whoMatteredOutcomes, whoMatteredQuestions);
+  return councilPack({ codes: whoMatteredOutcomes, cards: whoMatteredCards, setting: whoMatteredSetting, labels: whoMatteredLabels, questions: whoMatteredQuestions });
 }

@@ -318,7 +318,7 @@ export const runnymedeSources: readonly Src[] = [
 ];
 
 export function runnymedePack(): LensPack {
-  return lensPack(runnymedeSources, runnymedeOutcomes);
+  return lensPack({ codes: runnymedeOutcomes, sources: runnymedeSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -604,7 +604,7 @@ export const twoChroniclersSources: readonly Src[] = [
 ];
 
 export function twoChroniclersPack(): LensPack {
-  return lensPack(twoChroniclersSources, twoChroniclersOutcomes);
+  return lensPack({ codes: twoChroniclersOutcomes, sources: twoChroniclersSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -808,7 +808,7 @@ export const patronsFlorenceSources: readonly Src[] = [
 ];
 
 export function patronsFlorencePack(): LensPack {
-  return lensPack(patronsFlorenceSources, patronsFlorenceOutcomes);
+  return lensPack({ codes: patronsFlorenceOutcomes, sources: patronsFlorenceSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -1089,5 +1089,5 @@ export const saintDomingueSources: readonly Src[] = [
 ];
 
 export function saintDominguePack(): LensPack {
-  return lensPack(saintDomingueSources, saintDomingueOutcomes);
+  return lensPack({ codes: saintDomingueOutcomes, sources: saintDomingueSources });
 }

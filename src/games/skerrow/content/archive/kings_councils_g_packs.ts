@@ -243,7 +243,7 @@ export const millBellSources: readonly Src[] = [
 ];
 
 export function millBellPack(): LensPack {
-  return lensPack(millBellSources, millBellOutcomes);
+  return lensPack({ codes: millBellOutcomes, sources: millBellSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -462,7 +462,7 @@ export const petitionsVoteSources: readonly Src[] = [
 ];
 
 export function petitionsVotePack(): LensPack {
-  return lensPack(petitionsVoteSources, petitionsVoteOutcomes);
+  return lensPack({ codes: petitionsVoteOutcomes, sources: petitionsVoteSources });
 }
 
 // ---------------------------------------------------------------------------
@@ -684,7 +684,7 @@ export const twoAccountsEmpireSources: readonly Src[] = [
 ];
 
 export function twoAccountsEmpirePack(): LensPack {
-  return lensPack(twoAccountsEmpireSources, twoAccountsEmpireOutcomes);
+  return lensPack({ codes: twoAccountsEmpireOutcomes, sources: twoAccountsEmpireSources });
 }
 
 // ---------------------------------------------------------------------------

@@ -1,7 +1,11 @@
 import type { GameRow } from '../../../game_row';
-import { lighthouseTaxOutcomes, plannedAheadOutcomes, priceOfPepperOutcomes } from './chamber_c_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const priceOfPepperOutcomes: readonly string[] = ['D2.Eco.6.6-8', 'D2.Eco.1.6-8', 'AC9HE8K01'];
+export const lighthouseTaxOutcomes: readonly string[] = ['D2.Eco.8.6-8', 'D2.Civ.13.6-8', 'NCE.CI.KS4.5', 'AC9HE8K04'];
+export const plannedAheadOutcomes: readonly string[] = ['D2.Geo.12.6-8', 'D2.Eco.2.6-8', 'NCE.GE.KS3.HP.1.2', 'AC9HG7K01', 'AC9HG7K02'];
 
 // The council chamber's island economy games, each set on a made-up island: the price of pepper on the lattice's
 // market board, then written questions between rounds that sort the game's cards into its two sets.

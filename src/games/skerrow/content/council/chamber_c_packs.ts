@@ -11,9 +11,9 @@
 //   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
-import { councilContentPack, type CouncilContent } from '../kit/humanities/council_packs';
+import { councilPack, type CouncilGame } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
+import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c';
 
 // The chamber's island economy games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the ideas the questions and cards rest on are the standard ones a school
@@ -25,7 +25,7 @@ import { lighthouseTaxOutcomes, plannedAheadOutcomes } from './chamber_c_codes';
 // ---------------------------------------------------------------------------
 // Who Pays for the Lighthouse?: public goods, free riders, taxes and budgets
 
-export const lighthouseTaxContent: CouncilContent = {
+export const lighthouseTaxGame: CouncilGame = {
   cards: [
     { id: 'p_light', text: 'The beam of a lighthouse|La luz de un faro|Le faisceau d’un phare|Der Lichtstrahl eines Leuchtturms|Il fascio di luce di un faro|O feixe de luz de um farol|灯塔的光束', group: '0', tier: 1, model: 'lighthouse_lit' },
     { id: 'p_lamps', text: 'The lamps that light the harbour road|Las farolas que alumbran el camino del puerto|Les réverbères qui éclairent la route du port|Die Laternen an der Hafenstraße|I lampioni che illuminano la strada del porto|Os postes que iluminam a rua do porto|照亮港口道路的路灯', group: '0', tier: 1, model: 'lamp_lit' },
@@ -58,13 +58,13 @@ export const lighthouseTaxContent: CouncilContent = {
     { id: 'r_lamp', text: 'An oil lamp for your own home|Una lámpara de aceite para tu propia casa|Une lampe à huile pour ta maison|Eine Öllampe für das eigene Haus|Una lampada a olio per la tua casa|Uma lamparina a óleo para a sua casa|给自己家用的一盏油灯', group: '1', tier: 3, model: 'oil_lamp' },
     { id: 'r_net', text: 'A fishing net for one family’s boat|Una red de pesca para la barca de una familia|Un filet de pêche pour le bateau d’une famille|Ein Fischernetz für das Boot einer Familie|Una rete da pesca per la barca di una famiglia|Uma rede de pesca para o barco de uma família|一户人家渔船用的渔网', group: '1', tier: 3, model: 'net' },
   ],
-  scene:
+  setting:
     'A made-up island decides how to pay for things everyone shares.|Una isla inventada decide cómo pagar lo que todos comparten.|Une île inventée décide comment payer ce que tout le monde partage.|Eine erfundene Insel entscheidet, wie sie bezahlt, was alle gemeinsam nutzen.|Un’isola inventata decide come pagare ciò che tutti condividono.|Uma ilha inventada decide como pagar o que todos compartilham.|一个虚构的小岛正在决定如何为大家共享的东西付钱。',
-  sets: [
+  labels: [
     'Shared by everyone (public good)|Compartido por todos (bien público)|Partagé par tous (bien public)|Von allen geteilt (öffentliches Gut)|Condiviso da tutti (bene pubblico)|Compartilhado por todos (bem público)|大家共享（公共物品）',
     'Bought by each person (private good)|Comprado por cada persona (bien privado)|Acheté par chacun (bien privé)|Von jedem selbst gekauft (privates Gut)|Comprato da ciascuno (bene privato)|Comprado por cada pessoa (bem privado)|每个人自己买（私人物品）',
   ],
-  outcomes: lighthouseTaxOutcomes,
+  codes: lighthouseTaxOutcomes,
   questions: [
     {
       id: 'public_good',
@@ -220,13 +220,13 @@ export const lighthouseTaxContent: CouncilContent = {
 
 /** Who Pays for the Lighthouse?: public goods sorted from private goods between its questions on taxes and budgets. */
 export function lighthouseTaxPack(): HumPack<CouncilRound> {
-  return councilContentPack(lighthouseTaxContent);
+  return councilPack(lighthouseTaxGame);
 }
 
 // ---------------------------------------------------------------------------
 // The Island That Planned Ahead: fish, forests and fresh water used so they last
 
-export const plannedAheadContent: CouncilContent = {
+export const plannedAheadGame: CouncilGame = {
   cards: [
     { id: 'l_quota', text: 'Setting a yearly fishing quota|Fijar una cuota de pesca anual|Fixer un quota de pêche annuel|Eine jährliche Fangquote festlegen|Stabilire una quota di pesca annuale|Definir uma cota anual de pesca|定下每年的捕鱼配额', group: '0', tier: 1, model: 'court_roll' },
     { id: 'l_replant', text: 'Planting a new tree for every tree cut down|Plantar un árbol nuevo por cada árbol talado|Planter un nouvel arbre pour chaque arbre abattu|Für jeden gefällten Baum einen neuen pflanzen|Piantare un albero nuovo per ogni albero tagliato|Plantar uma árvore nova para cada árvore cortada|每砍一棵树就种一棵新树', group: '0', tier: 1, model: 'sprout' },
@@ -243,13 +243,13 @@ export const plannedAheadContent: CouncilContent = {
     { id: 's_wells', text: 'Pumping water from the ground faster than the rain refills it|Sacar agua del suelo más deprisa de lo que la lluvia la repone|Pomper l’eau du sous-sol plus vite que la pluie ne la remplace|Grundwasser schneller abpumpen, als der Regen es nachfüllt|Pompare acqua dal sottosuolo più in fretta di quanto la pioggia la rimpiazzi|Bombear água do subsolo mais depressa do que a chuva a repõe|抽地下水的速度比雨水补充得还快', group: '1', tier: 3, model: 'groundwater' },
     { id: 's_burn', text: 'Burning the forest to clear land for one quick harvest|Quemar el bosque para despejar tierra para una sola cosecha rápida|Brûler la forêt pour dégager un champ le temps d’une récolte rapide|Den Wald abbrennen, um Land für eine einzige schnelle Ernte frei zu machen|Bruciare il bosco per liberare terra per un solo raccolto veloce|Queimar a floresta para abrir terra para uma única colheita rápida|烧掉森林开出地来，只为收一季快庄稼', group: '1', tier: 3, model: 'fire' },
   ],
-  scene:
+  setting:
     'A made-up island plans how to use its fish, forests and fresh water.|Una isla inventada planea cómo usar sus peces, sus bosques y su agua dulce.|Une île inventée prévoit comment utiliser ses poissons, ses forêts et son eau douce.|Eine erfundene Insel plant, wie sie ihre Fische, Wälder und ihr Süßwasser nutzt.|Un’isola inventata pianifica come usare i suoi pesci, i suoi boschi e la sua acqua dolce.|Uma ilha inventada planeja como usar seus peixes, suas florestas e sua água doce.|一个虚构的小岛正在计划如何利用它的鱼、森林和淡水。',
-  sets: [
+  labels: [
     'Lasts for the future|Dura para el futuro|Dure pour l’avenir|Hält für die Zukunft|Dura per il futuro|Dura para o futuro|能留给未来',
     'Gains now, runs out later|Gana ahora, se agota después|Gagne maintenant, s’épuise plus tard|Jetzt ein Gewinn, später aufgebraucht|Guadagna ora, si esaurisce dopo|Ganha agora, acaba depois|眼前得利，以后用光',
   ],
-  outcomes: plannedAheadOutcomes,
+  codes: plannedAheadOutcomes,
   questions: [
     {
       id: 'renewable',
@@ -401,5 +401,5 @@ export const plannedAheadContent: CouncilContent = {
 
 /** The Island That Planned Ahead: choices that last sorted from those that run out, between its questions on resources. */
 export function plannedAheadPack(): HumPack<CouncilRound> {
-  return councilContentPack(plannedAheadContent);
+  return councilPack(plannedAheadGame);
 }

@@ -61,8 +61,8 @@ describe('the typed rounds', () => {
   });
 
   test.each([
-    [true, 15, 'mkt:gap:29:2:11:1:15', 'The governor fixes the price at 15 coins, below where the lines cross. How big is the shortage, in sacks a day?', ['D: 7,  S: 4', '3']],
-    [false, 19, 'mkt:gap:29:2:11:1:19', 'The guild fixes the price at 19 coins, above where the lines cross. How big is the surplus, in sacks a day?', ['D: 5,  S: 8', '3']],
+    [true, 15, 'mkt:gap:29:2:11:1:15', 'The governor fixes the price at 15 coins, below where the lines cross. How big is the shortage, in sacks a day?', ['At a price of 15, the demand line reads 7 and the supply line 4.', '7 − 4 = 3']],
+    [false, 19, 'mkt:gap:29:2:11:1:19', 'The guild fixes the price at 19 coins, above where the lines cross. How big is the surplus, in sacks a day?', ['At a price of 19, the demand line reads 5 and the supply line 8.', '8 − 5 = 3']],
   ])('a price fixed below (%s) or above the crossing of 17, at %i: a gap of sd + ss = 3', (below, at, key, prompt, steps) => {
     const rng = new ScriptedRandom([2, 1, 0, 3, below]);
     const round = _pepperNumber(6, rng, 'gap');

@@ -8,6 +8,7 @@
 //   Carta sealed at Runnymede by the Thames; Gutenberg's wooden press like a wine press; the tabla a pair of Indian
 //   drums played with the fingers)
 import { shuffle, type RandomSource } from '../../../../core/random_source';
+import { MINUS } from '../../core/whole_numbers';
 import { ModeWords } from '../../kit/mode_words';
 import { Market, type MarketAsk, type MarketShift } from '../../mechanics/lattice/lattice_market';
 import { LatticeMarketRound } from '../../mechanics/lattice/lattice_market_round';
@@ -212,6 +213,16 @@ export function _market(level: number, random: RandomSource): Market {
   return new Market(price + sd * q, sd, floor, ss);
 }
 
+const _atPrice =
+  'At a price of {p}, the demand line reads {d} and the supply line {s}.|Al precio de {p}, la línea de demanda marca {d} y la de oferta, {s}.|Au prix de {p}, la droite de demande indique {d} et celle d’offre {s}.|Beim Preis {p} zeigt die Nachfragelinie {d} und die Angebotslinie {s}.|Al prezzo di {p}, la linea della domanda segna {d} e quella dell’offerta {s}.|Ao preço de {p}, a linha da demanda marca {d} e a da oferta, {s}.|价格为 {p} 时，需求线读数是 {d}，供给线读数是 {s}。';
+
+/** A gap round's worked steps: both lines read at the fixed price, then the larger less the smaller. */
+function _gapSteps(market: Market, at: number): () => string[] {
+  const [d, s] = [market.demandAt(at), market.supplyAt(at)];
+  const [more, less] = d.compareTo(s) < 0 ? [s, d] : [d, s];
+  return () => [f7(_atPrice, { p: at, d: d.markup, s: s.markup }), `${more.markup} ${MINUS} ${less.markup} = ${more.minus(less).markup}`];
+}
+
 /** A typed round: where the lines cross, or the shortage or surplus at a price fixed off the crossing. */
 export function _pepperNumber(level: number, random: RandomSource, ask: Extract<MarketAsk, 'price' | 'quantity' | 'gap'>): LatticeMarketRound {
   const market = _market(level, random);
@@ -223,7 +234,7 @@ export function _pepperNumber(level: number, random: RandomSource, ask: Extract<
   const key = `mkt:${ask}:${a}:${sd}:${c}:${ss}:${at ?? 'null'}`;
   const traps = ask === 'price' ? [[market.quantity, 'swapped_axes'] as const] : ask === 'quantity' ? [[market.price, 'swapped_axes'] as const] : [];
   const prompt = below === null ? t7(_prompts[ask as 'price' | 'quantity']) : t7(_prompts[below ? 'below' : 'above'], { p: String(at) });
-  const words = new ModeWords(prompt, { lines: new Map([['swapped_axes', _swapped]]) });
+  const words = new ModeWords(prompt, { lines: new Map([['swapped_axes', _swapped]]), ...(at === null ? {} : { steps: _gapSteps(market, at) }) });
   return new LatticeMarketRound(key, level, market, ask, _coins, _sacks, words, { at, answerTraps: traps });
 }
 

@@ -1,7 +1,12 @@
 import type { GameRow } from '../../../game_row';
-import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes, whereBuildOutcomes } from './chamber_council_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const whereBuildOutcomes: readonly string[] = ['D2.Geo.8.6-8', 'NCE.GE.KS2.HP.1.1', 'AC9HS5K04'];
+export const marketDayOutcomes: readonly string[] = ['D2.Eco.4.3-5', 'D2.Eco.1.6-8', 'AC9HE8K01'];
+export const islandAssemblyOutcomes: readonly string[] = ['D2.Civ.9.6-8', 'D2.Civ.10.6-8', 'NCE.CI.KS3.2', 'AC9HC8S03'];
+export const hallOfJusticeOutcomes: readonly string[] = ['D2.Civ.8.6-8', 'D2.Civ.12.6-8', 'NCE.CI.KS3.3', 'AC9HC9K04'];
 
 // The council chamber's council games, each set in a made-up island scene: written questions between rounds that
 // sort the game's cards into its two sets; before them, a settlement game on the campaign's siting board.

@@ -12,9 +12,9 @@
 //   drums played with the fingers)
 import type { CouncilRound } from '../../mechanics/council/council_round';
 import { w } from '../kit/choice/choice_kit';
-import { councilContentPack, type CouncilContent } from '../kit/humanities/council_packs';
+import { councilPack, type CouncilGame } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council_codes';
+import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from './chamber_council';
 
 // The council chamber's council games: each a made-up island scene, its two sets, the cards sorted into them and its
 // eight questions, in seven languages. Check: the facts the questions and cards rest on are the standard ones a
@@ -29,7 +29,7 @@ import { hallOfJusticeOutcomes, islandAssemblyOutcomes, marketDayOutcomes } from
 // ---------------------------------------------------------------------------
 // Market Day: goods and services, money and specialising
 
-export const marketDayContent: CouncilContent = {
+export const marketDayGame: CouncilGame = {
   cards: [
     { id: 'g_bread', text: 'A loaf of bread|Una hogaza de pan|Une miche de pain|Ein Laib Brot|Una pagnotta|Um pão caseiro|一条面包', group: '0', tier: 1, model: 'bread_mould' },
     { id: 'g_fish', text: 'A basket of fresh fish|Una cesta de pescado fresco|Un panier de poisson frais|Ein Korb frischer Fisch|Un cesto di pesce fresco|Um cesto de peixe fresco|一篮鲜鱼', group: '0', tier: 1, model: 'basket' },
@@ -54,12 +54,12 @@ export const marketDayContent: CouncilContent = {
     { id: 'v_guard', text: 'Guarding the market stalls at night|Vigilar los puestos del mercado por la noche|Surveiller les étals du marché la nuit|Nachts die Marktstände bewachen|Sorvegliare le bancarelle del mercato di notte|Vigiar as barracas da feira à noite|夜里看守集市的摊位', group: '1', tier: 3, model: 'lantern' },
     { id: 'v_carry', text: 'Carrying a shopper’s bags home in a cart|Llevar a casa en un carro las bolsas de un comprador|Porter chez lui, dans une charrette, les sacs d’un client|Die Taschen einer Kundin im Karren nach Hause bringen|Portare a casa con un carretto le borse di un cliente|Levar para casa, numa carroça, as sacolas de um freguês|用推车把顾客的袋子送回家', group: '1', tier: 3, model: 'cart' },
   ],
-  scene: 'A busy market day on a made-up island.|Un día de mercado muy animado en una isla inventada.|Un jour de marché animé sur une île inventée.|Ein belebter Markttag auf einer erfundenen Insel.|Un giorno di mercato affollato su un’isola inventata.|Um dia de feira movimentado numa ilha inventada.|一个虚构小岛上热闹的集市日。',
-  sets: [
+  setting: 'A busy market day on a made-up island.|Un día de mercado muy animado en una isla inventada.|Un jour de marché animé sur une île inventée.|Ein belebter Markttag auf einer erfundenen Insel.|Un giorno di mercato affollato su un’isola inventata.|Um dia de feira movimentado numa ilha inventada.|一个虚构小岛上热闹的集市日。',
+  labels: [
     'A good (a thing)|Un bien (una cosa)|Un bien (un objet)|Eine Ware (ein Ding)|Un bene (una cosa)|Um bem (uma coisa)|商品（一样东西）',
     'A service (work done for someone)|Un servicio (un trabajo hecho para alguien)|Un service (un travail fait pour quelqu’un)|Eine Dienstleistung (Arbeit für jemanden)|Un servizio (un lavoro fatto per qualcuno)|Um serviço (um trabalho feito para alguém)|服务（为别人做的事）',
   ],
-  outcomes: marketDayOutcomes,
+  codes: marketDayOutcomes,
   questions: [
     {
       id: 'producer',
@@ -213,13 +213,13 @@ export const marketDayContent: CouncilContent = {
 
 /** Market Day: goods sorted from services between its questions on trade. */
 export function marketDayPack(): HumPack<CouncilRound> {
-  return councilContentPack(marketDayContent);
+  return councilPack(marketDayGame);
 }
 
 // ---------------------------------------------------------------------------
 // The Island Assembly: stakeholders, evidence and opinion, voting
 
-export const islandAssemblyContent: CouncilContent = {
+export const islandAssemblyGame: CouncilGame = {
   cards: [
     { id: 'e_survey', text: 'The survey counted 40 cracks in the wall|La inspección contó 40 grietas en el muro|L’inspection a compté 40 fissures dans le mur|Die Prüfung hat 40 Risse in der Mauer gezählt|Il sopralluogo ha contato 40 crepe nel muro|A vistoria contou 40 rachaduras no muro|勘查数出墙上有40道裂缝', group: '0', tier: 1, model: 'limestone_block' },
     { id: 'e_storms', text: 'The harbour log records six big storms last winter|El registro del puerto anota seis grandes tormentas el invierno pasado|Le registre du port note six grosses tempêtes l’hiver dernier|Das Hafenbuch verzeichnet sechs schwere Stürme im letzten Winter|Il registro del porto segna sei grandi tempeste lo scorso inverno|O registro do porto anota seis grandes tempestades no inverno passado|港口日志记录了去年冬天的六场大风暴', group: '0', tier: 1, model: 'raincloud' },
@@ -260,13 +260,13 @@ export const islandAssemblyContent: CouncilContent = {
       model: 'house',
     },
   ],
-  scene:
+  setting:
     'A made-up island assembly debates a new harbour wall, library hours and fishing limits.|La asamblea de una isla inventada debate sobre un nuevo muro del puerto, el horario de la biblioteca y los límites de pesca.|L’assemblée d’une île inventée débat d’un nouveau mur pour le port, des horaires de la bibliothèque et des limites de pêche.|Die Versammlung einer erfundenen Insel berät über eine neue Hafenmauer, die Öffnungszeiten der Bücherei und Fangbegrenzungen.|L’assemblea di un’isola inventata discute di un nuovo muro del porto, degli orari della biblioteca e dei limiti di pesca.|A assembleia de uma ilha inventada debate um novo muro para o porto, o horário da biblioteca e os limites de pesca.|一个虚构小岛的议会正在讨论新建港口围墙、图书馆开放时间和捕鱼限额。',
-  sets: [
+  labels: [
     'Evidence (can be checked)|Prueba (se puede comprobar)|Preuve (vérifiable)|Beleg (kann überprüft werden)|Prova (si può verificare)|Prova (pode ser verificada)|证据（可以核实）',
     'Opinion (a view)|Opinión (un punto de vista)|Opinion (un point de vue)|Meinung (eine Ansicht)|Opinione (un punto di vista)|Opinião (um ponto de vista)|观点（一种看法）',
   ],
-  outcomes: islandAssemblyOutcomes,
+  codes: islandAssemblyOutcomes,
   questions: [
     {
       id: 'stakeholder',
@@ -417,13 +417,13 @@ export const islandAssemblyContent: CouncilContent = {
 
 /** The Island Assembly: evidence sorted from opinion between its questions on debating and voting. */
 export function islandAssemblyPack(): HumPack<CouncilRound> {
-  return councilContentPack(islandAssemblyContent);
+  return councilPack(islandAssemblyGame);
 }
 
 // ---------------------------------------------------------------------------
 // The Hall of Justice: fair trials, judge and jury
 
-export const hallOfJusticeContent: CouncilContent = {
+export const hallOfJusticeGame: CouncilGame = {
   cards: [
     { id: 'j_judge', text: 'Keeps the trial fair and explains the law|Hace que el juicio sea justo y explica la ley|Veille à un procès équitable et explique la loi|Sorgt für einen fairen Prozess und erklärt das Gesetz|Garantisce un processo equo e spiega la legge|Garante um julgamento justo e explica a lei|确保审判公正并解释法律', group: '1', tier: 1, model: 'crown' },
     { id: 'j_sentence', text: 'Decides the sentence if the verdict is guilty|Decide la pena si el veredicto es de culpabilidad|Fixe la peine si le verdict est « coupable »|Legt die Strafe fest, wenn der Angeklagte für schuldig befunden wird|Decide la pena se il verdetto è di colpevolezza|Decide a pena se o veredito for de culpado|如果裁决为有罪，决定如何判刑', group: '1', tier: 2, model: 'balance_scale' },
@@ -439,9 +439,9 @@ export const hallOfJusticeContent: CouncilContent = {
     { id: 'y_chosen', text: 'Chosen at random from the community|Elegidos al azar entre los vecinos|Tirés au sort parmi les habitants|Per Los aus der Bevölkerung ausgewählt|Estratti a sorte tra i cittadini|Sorteados entre os moradores da comunidade|从社区中随机挑选', group: '0', tier: 3, model: 'shell' },
     { id: 'y_untrained', text: 'Needs no legal training|No necesita formación en derecho|N’a pas besoin d’études de droit|Braucht keine juristische Ausbildung|Non ha bisogno di studi di legge|Não precisa de formação em direito|不需要受过法律训练', group: '0', tier: 3, model: 'stool' },
   ],
-  scene: 'A made-up trial: a fisher is accused of taking a neighbour’s nets.|Un juicio inventado: a un pescador lo acusan de llevarse las redes de un vecino.|Un procès inventé : un pêcheur est accusé d’avoir pris les filets d’un voisin.|Ein erfundener Prozess: Ein Fischer wird beschuldigt, die Netze seines Nachbarn genommen zu haben.|Un processo inventato: un pescatore è accusato di aver preso le reti di un vicino.|Um julgamento inventado: um pescador é acusado de ter levado as redes de um vizinho.|一场虚构的审判：一名渔民被指控拿走了邻居的渔网。',
-  sets: ['The jury|El jurado|Le jury|Die Geschworenen|La giuria|O júri|陪审团', 'The judge|El juez|Le juge|Der Richter|Il giudice|O juiz|法官'],
-  outcomes: hallOfJusticeOutcomes,
+  setting: 'A made-up trial: a fisher is accused of taking a neighbour’s nets.|Un juicio inventado: a un pescador lo acusan de llevarse las redes de un vecino.|Un procès inventé : un pêcheur est accusé d’avoir pris les filets d’un voisin.|Ein erfundener Prozess: Ein Fischer wird beschuldigt, die Netze seines Nachbarn genommen zu haben.|Un processo inventato: un pescatore è accusato di aver preso le reti di un vicino.|Um julgamento inventado: um pescador é acusado de ter levado as redes de um vizinho.|一场虚构的审判：一名渔民被指控拿走了邻居的渔网。',
+  labels: ['The jury|El jurado|Le jury|Die Geschworenen|La giuria|O júri|陪审团', 'The judge|El juez|Le juge|Der Richter|Il giudice|O juiz|法官'],
+  codes: hallOfJusticeOutcomes,
   questions: [
     {
       id: 'innocent',
@@ -590,5 +590,5 @@ export const hallOfJusticeContent: CouncilContent = {
 
 /** The Hall of Justice: the judge’s jobs sorted from the jury’s between its questions on fair trials. */
 export function hallOfJusticePack(): HumPack<CouncilRound> {
-  return councilContentPack(hallOfJusticeContent);
+  return councilPack(hallOfJusticeGame);
 }

@@ -5,7 +5,7 @@ import { boardOf } from '../../../testing/mode_boards';
 import type { SiteBoardView } from '../../mechanics/campaign/campaign_site_board';
 import { CampaignSiteRound } from '../../mechanics/campaign/campaign_site_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
-import { whereBuildOutcomes } from './chamber_council_codes';
+import { whereBuildOutcomes } from './chamber_council';
 import {
   _factorRound, _layoutKey, _lettered, _purposeRound, _purposes, _questionRound, _siteRound, _siteRounds, factorSites, islandOne, islandTwo, siteCards, siteLines, siteQuestions, whereBuildPack,
 } from './chamber_council_sites';
@@ -77,8 +77,10 @@ describe('the three kinds of round', () => {
     expect(judged(round, { site: 'A' })).toEqual(['correct', null, 'A spring that never runs dry']);
     expect(judged(round, { site: 'C' })).toEqual(['wrong', null, null]);
     expect(judged(round)).toEqual(['notYet', null, 'Tap a site on the map first.']);
+    expect(round.workedSteps).toEqual(['Site A: a spring of fresh water at the foot of the hill.']);
     Lang.current = AppLang.de;
     expect(round.prompt).toBe('Welcher Platz auf dieser erfundenen Insel hat das: Eine Quelle, die nie versiegt?');
+    expect(round.workedSteps).toEqual(['Platz A: eine Süßwasserquelle am Fuß des Hügels.']);
   });
 
   test('a port round: the bay is right, the marsh floods and every other site has no harbour, each with its line', () => {
@@ -86,6 +88,7 @@ describe('the three kinds of round', () => {
     expect([round.key, round.right]).toEqual(['site:p:port:one:CAFBDE', 'E']);
     expect(Object.fromEntries(round.siteTags)).toEqual({ A: 'no_harbour', B: 'no_harbour', C: 'no_harbour', D: 'floods', F: 'no_harbour' });
     expect(judged(round, { site: 'E' })[0]).toBe('correct');
+    expect(round.workedSteps).toEqual(['Site E: a bay on the coast, sheltered from the open sea.']);
     expect(judged(round, { site: 'D' })).toEqual(['wrong', 'floods', 'Homes and stores would flood.']);
     expect(judged(round, { site: 'B' })).toEqual(['wrong', 'no_harbour', 'Ships cannot shelter or unload there: look for a bay or a river mouth on the coast.']);
   });
@@ -118,7 +121,7 @@ describe('the three kinds of round', () => {
     expect(judged(round, { option: 2 })).toEqual(['wrong', 'q0', 'A dry point is high ground safe from floods.']);
     expect(judged(round, { option: 0 })).toEqual(['wrong', 'q1', 'A bridging point is where a river can be crossed.']);
     expect(judged(round)[0]).toBe('notYet');
-    expect(round.workedSteps).toEqual(['→ A wet point: a reliable water supply']);
+    expect(round.workedSteps).toEqual(['A wet point: a reliable water supply', 'Everyone needs water every day, so reliable water was a key early factor.']);
   });
 
   test('the island flag picks island two for a question when false, and a site tap on a choice round changes nothing', () => {

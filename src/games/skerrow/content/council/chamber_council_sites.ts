@@ -2,7 +2,9 @@
 //   gap town, confluence and estuary, a settlement hierarchy's fewer larger places with more services, sheltered
 //   deep-water harbours making ports, a defended town that keeps growing by its roads, trade and services, and a
 //   gentle sunny slope near a stream above the flood plain as a farming village's site, sunny in the place of
-//   south-facing, which is sunny in the northern hemisphere only; in seven languages
+//   south-facing, which is sunny in the northern hemisphere only; what each site of the two made-up islands is, as
+//   its worked step says (the hilltop, marsh, crossing, bay, spring and gap; the river loop, estuary, woods, sunny
+//   slope, bare top and fen); in seven languages
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { type Point2, pointsOf } from '../../kit/mode_board_kit';
@@ -169,6 +171,29 @@ export const siteLines: Readonly<Record<string, string>> = {
     'Thick woods would have to be cleared before any crops could grow.|Habría que talar un bosque espeso antes de poder cultivar nada.|Il faudrait défricher des bois épais avant de pouvoir cultiver quoi que ce soit.|Dichter Wald müsste erst gerodet werden, bevor dort etwas wachsen könnte.|Bisognerebbe disboscare fitti boschi prima di poter coltivare qualcosa.|Seria preciso derrubar uma mata fechada antes de poder plantar qualquer coisa.|必须先砍掉茂密的树林，才能种庄稼。',
 };
 
+/** What each site on the map is, for the worked steps. */
+export const siteTexts: Readonly<Record<string, string>> = {
+  hilltop: 'the top of the hill, the highest point, which looks over the whole island|la cima de la colina, el punto más alto, desde donde se ve toda la isla|le sommet de la colline, le point le plus haut, d’où l’on voit toute l’île|die Hügelkuppe, der höchste Punkt, von dem aus man die ganze Insel sieht|la cima della collina, il punto più alto, da cui si vede tutta l’isola|o topo da colina, o ponto mais alto, de onde se vê a ilha toda|山顶，全岛最高的地方，能看到整座岛',
+  marsh: 'low, wet marshland that floods|una marisma baja y húmeda que se inunda|un marais bas et humide qui est inondé|ein tiefes, nasses Sumpfland, das überflutet wird|una palude bassa e umida che si allaga|um brejo baixo e úmido que alaga|低洼潮湿、会被水淹的沼泽',
+  crossing: 'where the roads meet and the river can be crossed|donde se juntan los caminos y se puede cruzar el río|là où les routes se rejoignent et où l’on peut traverser la rivière|wo sich die Straßen treffen und man den Fluss überqueren kann|dove si incontrano le strade e si può attraversare il fiume|onde as estradas se encontram e dá para atravessar o rio|道路交汇、可以过河的地方',
+  bay: 'a bay on the coast, sheltered from the open sea|una bahía en la costa, resguardada del mar abierto|une baie sur la côte, à l’abri de la haute mer|eine Bucht an der Küste, vor dem offenen Meer geschützt|una baia sulla costa, riparata dal mare aperto|uma baía no litoral, abrigada do mar aberto|海岸上的海湾，避开了开阔的大海',
+  spring: 'a spring of fresh water at the foot of the hill|un manantial de agua dulce al pie de la colina|une source d’eau douce au pied de la colline|eine Süßwasserquelle am Fuß des Hügels|una sorgente d’acqua dolce ai piedi della collina|uma nascente de água doce ao pé da colina|山脚下的一眼淡水泉',
+  gap: 'the gap between the two hills, where a road passes through|el paso entre las dos colinas, por donde pasa un camino|le passage entre les deux collines, où passe une route|die Lücke zwischen den beiden Hügeln, durch die eine Straße führt|il varco tra le due colline, dove passa una strada|a passagem entre as duas colinas, por onde passa uma estrada|两座山丘之间的山口，有一条路从中穿过',
+  loop: 'inside a loop of the river, with water on three sides|dentro de un meandro del río, con agua por tres lados|dans une boucle de la rivière, avec de l’eau sur trois côtés|in einer Flussschleife, auf drei Seiten von Wasser umgeben|dentro un’ansa del fiume, con l’acqua su tre lati|dentro de uma curva do rio, com água em três lados|在河湾里，三面环水',
+  estuary: 'the river mouth, where the river meets the sea|la desembocadura, donde el río se encuentra con el mar|l’embouchure, là où la rivière rejoint la mer|die Flussmündung, wo der Fluss auf das Meer trifft|la foce, dove il fiume incontra il mare|a foz, onde o rio encontra o mar|河口，河流入海的地方',
+  woods: 'thick woods, good for fuel and timber|un bosque espeso, bueno para leña y madera|des bois épais, bons pour le bois de chauffage et de construction|dichter Wald, gut für Brenn- und Bauholz|un bosco fitto, buono per legna e legname|uma mata fechada, boa para lenha e madeira|茂密的树林，适合砍柴和取木材',
+  slope: 'a sunny slope out of the wind, above the floods and near water|una ladera soleada y resguardada del viento, por encima de las crecidas y cerca del agua|une pente ensoleillée à l’abri du vent, au-dessus des crues et près de l’eau|ein sonniger, windgeschützter Hang über dem Hochwasser und nah am Wasser|un pendio soleggiato e riparato dal vento, sopra le piene e vicino all’acqua|uma encosta ensolarada e abrigada do vento, acima das cheias e perto da água|向阳避风的山坡，在洪水之上，又靠近水源',
+  top: 'the bare top of the hill, far from water|la cima pelada de la colina, lejos del agua|le sommet nu de la colline, loin de l’eau|die kahle Hügelkuppe, weit weg vom Wasser|la cima spoglia della collina, lontana dall’acqua|o topo descampado da colina, longe da água|光秃秃的山顶，离水很远',
+  fen: 'low, wet fen that floods|una ciénaga baja y húmeda que se inunda|une tourbière basse et humide qui est inondée|ein tiefes, nasses Moor, das überflutet wird|una torbiera bassa e umida che si allaga|um charco baixo e úmido que alaga|低洼潮湿、会被水淹的沼地',
+};
+
+const _siteIs = 'Site {l}: {s}.|Lugar {l}: {s}.|Site {l} : {s}.|Platz {l}: {s}.|Sito {l}: {s}.|Local {l}: {s}.|{l} 处：{s}。';
+
+/** The worked step that says what the right site is. */
+function _siteStep(letter: string, site: string): () => string[] {
+  return () => [f7(_siteIs, { l: letter, s: siteTexts[site]! })];
+}
+
 /** Each line as a text of the language current when it is read. */
 const _siteLineTexts: ReadonlyMap<string, () => string> = new Map(Object.entries(siteLines).map(([tag, text]) => [tag, t7(text)]));
 
@@ -308,7 +333,7 @@ export function _factorRound(card: Pick<Slip, 'id' | 'text'>, level: number, ran
   const [island, site] = factorSites[card.id]!;
   const mirror = random.nextBool();
   const { siteMap, letters } = _lettered(_island(island), random, mirror);
-  const words = new ModeWords(() => f7(_factorAsk, { c: _inSentence(card.text) }), { praise: t7(card.text) });
+  const words = new ModeWords(() => f7(_factorAsk, { c: _inSentence(card.text) }), { praise: t7(card.text), steps: _siteStep(letters.get(site)!, site) });
   return new CampaignSiteRound({ key: `f:${card.id}:${_layoutKey(siteMap, mirror)}`, siteMap, level, ask: 'site', words, right: letters.get(site)! });
 }
 
@@ -317,7 +342,7 @@ export function _purposeRound(index: number, level: number, random: RandomSource
   const mirror = random.nextBool();
   const { siteMap, letters } = _lettered(_island(purpose.island), random, mirror);
   const siteTags = new Map(Object.entries(purpose.wrong).map(([site, tag]) => [letters.get(site)!, tag]));
-  const words = new ModeWords(t7(purpose.question), { lines: _siteLineTexts });
+  const words = new ModeWords(t7(purpose.question), { lines: _siteLineTexts, steps: _siteStep(letters.get(purpose.right)!, purpose.right) });
   return new CampaignSiteRound({ key: `p:${purpose.id}:${_layoutKey(siteMap, mirror)}`, siteMap, level, ask: 'site', words, right: letters.get(purpose.right)!, siteTags });
 }
 
@@ -330,7 +355,7 @@ export function _questionRound(question: Q, level: number, random: RandomSource)
   const rightCard = options.findIndex((option) => option.tag === 'r');
   const optionTags = new Map(options.flatMap((option, i): [number, string][] => (option.tag === 'r' ? [] : [[i, option.tag]])));
   const lines = new Map(question.wrong.map((wrong, i) => [`q${i}`, t7(wrong.explanation)]));
-  const words = new ModeWords(t7(question.question), { lines, praise: t7(question.why) });
+  const words = new ModeWords(t7(question.question), { lines, praise: t7(question.why), steps: () => [f7(question.right), f7(question.why)] });
   return new CampaignSiteRound({
     key: `q:${question.id}:${options.map((option) => option.tag).join('')}:${_layoutKey(siteMap, mirror)}`,
     siteMap,

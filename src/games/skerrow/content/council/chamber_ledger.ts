@@ -1,7 +1,12 @@
 import type { GameRow } from '../../../game_row';
-import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const populationPyramidOutcomes: readonly string[] = ['D2.Geo.5.9-12', 'D2.Geo.7.9-12', 'NCE.GE.KS3.HP.1.2', 'AC9HG8K08'];
+export const goodLifeOutcomes: readonly string[] = ['D2.Geo.10.9-12', 'NCE.GE.KS3.HP.1.2', 'AC9HG10K05'];
+export const expeditionPurseOutcomes: readonly string[] = ['D2.Eco.1.6-8', 'NCE.CI.KS3.3', 'AC9HS6K08'];
+export const noonOtherSideOutcomes: readonly string[] = ['D2.Geo.1.6-8', 'NCE.GE.KS2.LK.1', 'AC9HS5S02'];
 
 // The council chamber's chart games: made-up islands' figures read off bar charts on the ledger, added, compared and
 // ranked, every figure from a fixed rule or table; then time zones worked out on the campaign's chart board.

@@ -96,7 +96,7 @@ describe('the population pyramid', () => {
     ['pyr:0:0:gap', ['6 + 2 = 8', '40 − 8 = 32', 'Shape: a young population with many children.']],
     ['pyr:2:0:gap', ['22 + 18 = 40', '40 − 12 = 28', 'Shape: an ageing population with many older people.']],
     ['pyr:0:1:total', ['41 + 32 + 23 + 16 + 11 + 8 = 131', 'Shape: a young population with many children.']],
-    ['pyr:1:0:read:5', ['75+: 6', 'Shape: a fairly balanced population.']],
+    ['pyr:1:0:read:5', ['Follow the top of the 75+ bar across to the scale: 6.', 'Shape: a fairly balanced population.']],
   ])('%s is worked as %j', (key, steps) => {
     expect(at(key).workedSteps).toEqual(steps);
   });
@@ -152,7 +152,7 @@ describe('the good life', () => {
     ['life:2:diff:1:4', 'Income per person on five made-up islands. How much higher is Brackwater than Eskholm?', ['650 − 150 = 500']],
     ['life:0:diff:0:3', 'Life expectancy on five made-up islands. How much higher is Dunmere than Amberly?', ['82 − 78 = 4']],
     ['life:1:rank:0', 'Adults who can read on five made-up islands. Ranking the islands from highest (1) to lowest (5), what rank is Amberly?', ['0 + 1 = 1']],
-    ['life:0:read:2', 'Life expectancy on five made-up islands. What is the value for Corran?', ['Corran: 71']],
+    ['life:0:read:2', 'Life expectancy on five made-up islands. What is the value for Corran?', ['Follow the top of the Corran bar across to the scale: 71.']],
   ])('%s asks and works as the chart has it', (key, prompt, steps) => {
     expect([at(key).prompt, at(key).workedSteps]).toEqual([prompt, steps]);
   });
@@ -218,7 +218,7 @@ describe('the expedition purse', () => {
     ['purse:0:left', 'A made-up expedition team’s plan for month 1. Income: 70 shells. After spending and saving, how many shells are left over?', ['70 − (59 + 10) = 1'], 'Yes: 1 shell.'],
     ['purse:3:goal', 'A made-up expedition team’s plan for month 4. Income: 130 shells. The team wants 150 shells for a new sail. Saving the same amount each month, how many months will it take?', ['150 ÷ 25 = 6'], 'Yes: 6.'],
     ['purse:3:range', 'A made-up expedition team’s plan for month 4. Income: 130 shells. What is the difference between the biggest and smallest spending bars (not savings)?', ['51 − 5 = 46'], 'Yes: 46 shells.'],
-    ['purse:2:read:4', 'A made-up expedition team’s plan for month 3. Income: 140 shells. How many shells are planned for Savings?', ['Savings: 20'], 'Yes: 20 shells.'],
+    ['purse:2:read:4', 'A made-up expedition team’s plan for month 3. Income: 140 shells. How many shells are planned for Savings?', ['Follow the top of the Savings bar across to the scale: 20.'], 'Yes: 20 shells.'],
   ])('%s asks, works and praises as the budget has it', (key, prompt, steps, praise) => {
     expect([at(key).prompt, at(key).workedSteps, at(key).praise]).toEqual([prompt, steps, praise]);
   });

@@ -17,7 +17,7 @@ import { ModeWords } from '../../kit/mode_words';
 import { lonText, type ChartMark, type TextFn } from '../../mechanics/campaign/campaign_chart';
 import { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
-import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger_codes';
+import { expeditionPurseOutcomes, goodLifeOutcomes, noonOtherSideOutcomes, populationPyramidOutcomes } from './chamber_ledger';
 
 // The council chamber's chart games: every figure comes from a fixed rule or a fixed table of made-up islands, so a
 // level always holds the same questions; chance enters only when a set is dealt. Texts are packed in seven languages
@@ -103,6 +103,14 @@ function _diff(a: number, b: number): string {
   return `${Math.max(a, b)} ${MINUS} ${Math.min(a, b)} = ${Math.abs(a - b)}`;
 }
 
+const _readAcross =
+  'Follow the top of the {n} bar across to the scale: {v}.|Sigue en horizontal desde lo alto de la barra de {n} hasta la escala: {v}.|Suis l’horizontale depuis le haut de la barre {n} jusqu’à l’échelle : {v}.|Geh vom oberen Ende des Balkens {n} waagrecht zur Skala: {v}.|Segui in orizzontale la cima della barra {n} fino alla scala: {v}.|Siga na horizontal do topo da barra de {n} até a escala: {v}.|从{n}柱子的顶端横着看到刻度：{v}。';
+
+/** The worked step of a bar read off the chart: the bar's label (packed or plain) and its value. */
+function _readStep(label: string, value: number): string {
+  return f7(_readAcross, { n: label, v: value });
+}
+
 /** Every value but the asked one, as a misread bar; one equal to the answer drops out on the ledger. */
 function _others(values: readonly number[], asked: number): [number, string][] {
   return values.flatMap((v, i): [number, string][] => (i === asked ? [] : [[v, 'read_other']]));
@@ -175,7 +183,7 @@ function _pyramidIsland(a: number, b: number): LedgerRow[] {
   });
   return [
     ...ageGroups.map((group, i) =>
-      _row(1, (level) => make(`read:${i}`, level, v[i]!, t7(_pyr.read, { a: group }), t7(_pyr.readHint, { a: group }), () => [`${group}: ${v[i]}`], _others(v, i))),
+      _row(1, (level) => make(`read:${i}`, level, v[i]!, t7(_pyr.read, { a: group }), t7(_pyr.readHint, { a: group }), () => [_readStep(group, v[i]!)], _others(v, i))),
     ),
     _row(2, (level) => make('total', level, total, t7(_pyr.total), t7(_pyr.totalHint), () => [_sum(v)], [[v[0]!, 'part'], [total - v[5]!, 'part']])),
     _row(2, (level) => make('old', level, old, t7(_pyr.old), t7(_pyr.oldHint), () => [_sum([v[4]!, v[5]!])], [[v[4]!, 'part'], [v[5]!, 'part']])),
@@ -244,7 +252,7 @@ function _lifeIndicator(k: number): LedgerRow[] {
   const islands = islandNames.flatMap((name, a) => {
     const rank = _rank(v, a);
     return [
-      _row(1, (level) => make(`read:${a}`, level, v[a]!, t7(_life.read, { n: name }), t7(_life.readHint), () => [`${f7(name)}: ${v[a]}`], _others(v, a))),
+      _row(1, (level) => make(`read:${a}`, level, v[a]!, t7(_life.read, { n: name }), t7(_life.readHint), () => [_readStep(name, v[a]!)], _others(v, a))),
       _row(2, (level) => make(`rank:${a}`, level, rank, t7(_life.rank, { n: name }), t7(_life.rankHint), () => [`${rank - 1} + 1 = ${rank}`], [[v[a]!, 'rank_value'], [6 - rank, 'read_other']], false)),
     ];
   });
@@ -339,7 +347,7 @@ function _purseRows(a: number): LedgerRow[] {
   const months = goal / savings;
   const make = _maker({ key: `purse:${a}`, values: bars, labels: purseBars, unit: _purse.unit, one: _purse.one, context: t7(_purse.context, { m: a + 1, i: income }), lines: _lines('read_other', 'part', 'added'), outcomes: expeditionPurseOutcomes });
   return [
-    ...purseBars.map((label, i) => _row(1, (level) => make(`read:${i}`, level, bars[i]!, t7(_purse.read, { c: label }), t7(_purse.readHint), () => [`${f7(label)}: ${bars[i]}`], _others(bars, i)))),
+    ...purseBars.map((label, i) => _row(1, (level) => make(`read:${i}`, level, bars[i]!, t7(_purse.read, { c: label }), t7(_purse.readHint), () => [_readStep(label, bars[i]!)], _others(bars, i)))),
     _row(2, (level) => make('spent', level, spent, t7(_purse.spent), t7(_purse.spentHint), () => [_sum(spending)], [[spent + savings, 'part'], [food + oil + boat, 'part']])),
     _row(2, (level) => make('left', level, left, t7(_purse.left), t7(_purse.leftHint), () => [`${income} ${MINUS} (${spent} + ${savings}) = ${left}`], [[income - spent, 'part'], [spent + savings, 'part']])),
     _row(3, (level) => make('goal', level, months, t7(_purse.goal, { g: goal }), t7(_purse.goalHint), () => [`${goal} ÷ ${savings} = ${months}`], [[savings, 'read_other'], [goal, 'part']], false)),

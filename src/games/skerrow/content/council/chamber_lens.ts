@@ -1,7 +1,11 @@
 import type { GameRow } from '../../../game_row';
-import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const wordsThatBindOutcomes: readonly string[] = ['D2.Civ.3.9-12', 'D2.Civ.4.9-12', 'NCE.CI.KS4.5', 'AC9HC9K01'];
+export const harbourRumourOutcomes: readonly string[] = ['D2.Civ.10.6-8', 'D2.His.16.6-8', 'NCE.CI.KS3.2', 'AC9HC8S03'];
+export const manyHarboursOutcomes: readonly string[] = ['D2.Geo.4.6-8', 'NCE.GE.KS3.HP.1.2', 'AC9HS6K05'];
 
 // The council chamber's source games on the curator's plinth: what each source was made for, for whom, what it
 // shows and what it cannot show on its own.

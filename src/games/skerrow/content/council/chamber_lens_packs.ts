@@ -14,8 +14,8 @@
 //   start of November, sweets shared at Eid al-Fitr with gifts to the poor, message sticks read with a spoken message
 //   between Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and
 //   the years 1850 and 1880 given to the stick and the house; in seven languages
-import { lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
-import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens_codes';
+import { type LensGame, lensPack, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { harbourRumourOutcomes, manyHarboursOutcomes, wordsThatBindOutcomes } from './chamber_lens';
 
 // The council chamber's source games: objects of celebration and welcome, a made-up rumour weighed against other
 // sources, and constitutions, each source with its card, purpose, audience, limitation, question and claims in seven
@@ -311,9 +311,9 @@ export const manyHarboursSources: readonly Src[] = [
   },
 ];
 
-export function manyHarboursPack(): LensPack {
-  return lensPack(manyHarboursSources, manyHarboursOutcomes);
-}
+export const manyHarboursGame: LensGame = { codes: manyHarboursOutcomes, sources: manyHarboursSources };
+
+export const manyHarboursPack = (): LensPack => lensPack(manyHarboursGame);
 
 // ---------------------------------------------------------------------------
 // Rumour at the Harbour: a made-up island's rumour weighed against other sources (every source invented for the game)
@@ -600,9 +600,9 @@ export const harbourRumourSources: readonly Src[] = [
   },
 ];
 
-export function harbourRumourPack(): LensPack {
-  return lensPack(harbourRumourSources, harbourRumourOutcomes);
-}
+export const harbourRumourGame: LensGame = { codes: harbourRumourOutcomes, sources: harbourRumourSources };
+
+export const harbourRumourPack = (): LensPack => lensPack(harbourRumourGame);
 
 // ---------------------------------------------------------------------------
 // Words That Bind a Nation: constitutions and the rules that change them
@@ -812,6 +812,6 @@ export const wordsThatBindSources: readonly Src[] = [
   },
 ];
 
-export function wordsThatBindPack(): LensPack {
-  return lensPack(wordsThatBindSources, wordsThatBindOutcomes);
-}
+export const wordsThatBindGame: LensGame = { codes: wordsThatBindOutcomes, sources: wordsThatBindSources };
+
+export const wordsThatBindPack = (): LensPack => lensPack(wordsThatBindGame);

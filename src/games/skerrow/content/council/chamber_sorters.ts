@@ -1,7 +1,12 @@
 import type { GameRow } from '../../../game_row';
-import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const threeKeysOutcomes: readonly string[] = ['D2.Civ.4.6-8', 'D2.Civ.1.6-8', 'NCE.CI.KS3.1', 'AC9HC7K01'];
+export const rightsDutiesOutcomes: readonly string[] = ['D2.Civ.7.6-8', 'NCE.CI.KS3.3', 'AC9HC7K03'];
+export const levelsGovernmentOutcomes: readonly string[] = ['D2.Civ.1.3-5', 'D2.Civ.1.6-8', 'NCE.CI.KS3.1', 'AC9HC7K01'];
+export const rightsTodayOutcomes: readonly string[] = ['D2.Civ.10.9-12', 'NCE.CI.KS4.5', 'AC9HC10K03'];
 
 // The council chamber's civics sorters: branches of power, rights and duties, levels of government, rights today.
 // The first three are the navigators' and voyagers', the last the pathfinders'.

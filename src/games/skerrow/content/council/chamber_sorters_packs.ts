@@ -13,8 +13,8 @@
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { sorterPack, type Bin, type Pair } from '../kit/humanities/sorter_packs';
-import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters_codes';
+import { type Bin, type Pair, type SorterGame, sorterPack } from '../kit/humanities/sorter_packs';
+import { levelsGovernmentOutcomes, rightsDutiesOutcomes, rightsTodayOutcomes, threeKeysOutcomes } from './chamber_sorters';
 
 // The council chamber's civics sorters: bins, cards and matching pairs in seven languages. Check: the facts of the
 // cards and pairs the game tables leave to us are the standard ones for the United States, the United Kingdom and
@@ -107,9 +107,9 @@ export const threeKeysPairs: readonly Pair[] = [
 ];
 
 /** Three Keys to Power: match rounds of the words of government, chest rounds of the three branches. */
-export function threeKeysPack(): HumPack<SorterRound> {
-  return sorterPack(threeKeysBins, threeKeysCards, threeKeysOutcomes, { pairs: threeKeysPairs });
-}
+export const threeKeysGame: SorterGame = { codes: threeKeysOutcomes, bins: threeKeysBins, cards: threeKeysCards, pairs: threeKeysPairs };
+
+export const threeKeysPack = (): HumPack<SorterRound> => sorterPack(threeKeysGame);
 
 // ---------------------------------------------------------------------------
 // Rights and Duties: rights, responsibilities and the rule of law
@@ -181,9 +181,9 @@ export const rightsDutiesPairs: readonly Pair[] = [
 ];
 
 /** Rights and Duties: match rounds of each right with the duty that protects it, chest rounds of rights, responsibilities and the rule of law. */
-export function rightsDutiesPack(): HumPack<SorterRound> {
-  return sorterPack(rightsDutiesBins, rightsDutiesCards, rightsDutiesOutcomes, { pairs: rightsDutiesPairs });
-}
+export const rightsDutiesGame: SorterGame = { codes: rightsDutiesOutcomes, bins: rightsDutiesBins, cards: rightsDutiesCards, pairs: rightsDutiesPairs };
+
+export const rightsDutiesPack = (): HumPack<SorterRound> => sorterPack(rightsDutiesGame);
 
 // ---------------------------------------------------------------------------
 // Levels of Government: national, state or devolved, and local
@@ -261,9 +261,9 @@ export const levelsGovernmentPairs: readonly Pair[] = [
 ];
 
 /** Levels of Government: match rounds of each country’s levels and leaders, chest rounds of who does which job. */
-export function levelsGovernmentPack(): HumPack<SorterRound> {
-  return sorterPack(levelsGovernmentBins, levelsGovernmentCards, levelsGovernmentOutcomes, { pairs: levelsGovernmentPairs });
-}
+export const levelsGovernmentGame: SorterGame = { codes: levelsGovernmentOutcomes, bins: levelsGovernmentBins, cards: levelsGovernmentCards, pairs: levelsGovernmentPairs };
+
+export const levelsGovernmentPack = (): HumPack<SorterRound> => sorterPack(levelsGovernmentGame);
 
 // ---------------------------------------------------------------------------
 // Rights in Our World: freedoms, justice and fair treatment, and who protects rights
@@ -333,6 +333,6 @@ export const rightsTodayPairs: readonly Pair[] = [
 ];
 
 /** Rights in Our World: match rounds of each right with an everyday example, chest rounds of freedoms, justice and the rights’ protectors. */
-export function rightsTodayPack(): HumPack<SorterRound> {
-  return sorterPack(rightsTodayBins, rightsTodayCards, rightsTodayOutcomes, { pairs: rightsTodayPairs });
-}
+export const rightsTodayGame: SorterGame = { codes: rightsTodayOutcomes, bins: rightsTodayBins, cards: rightsTodayCards, pairs: rightsTodayPairs };
+
+export const rightsTodayPack = (): HumPack<SorterRound> => sorterPack(rightsTodayGame);

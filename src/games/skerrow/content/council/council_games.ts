@@ -1,8 +1,11 @@
 import { Skill } from '../../../../learning/skill';
 import type { GameRow } from '../../../game_row';
-import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const smallIslandOutcomes: readonly string[] = ['D2.Eco.1.3-5', 'AC9HS5K08'];
+export const countingVotesOutcomes: readonly string[] = ['D2.Civ.2.6-8', 'NCE.CI.KS3.2', 'AC9HS5K06'];
 
 /** Needs and wants, goods and services, and from level 4 the opportunity cost of a council choice. */
 export const smallIsland: GameRow = subjectRow(councilDefaults, {

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { voteSystems, winnerOf } from '../../mechanics/council/council_count';
 import { checkCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
-import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
+import { countingVotesOutcomes, smallIslandOutcomes } from './council_games';
 import { ballots, cardsA, cardsB, costScenes, countingVotesRound, smallIslandRound } from './council_games_packs';
 import { ScriptedRandom } from '../../testing/scripted_random';
 

@@ -4,7 +4,7 @@ import { GeneratorPack } from '../../../round_pack';
 import { BallotGroup, voteSystems, winnerOf, type VoteSystem } from '../../mechanics/council/council_count';
 import { CouncilRound, type CouncilOption, type CouncilTask, type SortCard } from '../../mechanics/council/council_round';
 import { pick } from '../../core/random_helpers';
-import { countingVotesOutcomes, smallIslandOutcomes } from './council_games_codes';
+import { countingVotesOutcomes, smallIslandOutcomes } from './council_games';
 
 // ---------------------------------------------------------------------------
 // Choices on a small island

@@ -1,8 +1,10 @@
 import type { GameRow } from '../../../game_row';
 import { Subject } from '../../../../curriculum/vocabulary';
-import { ideaToLawOutcomes } from './idea_to_law_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const ideaToLawOutcomes: readonly string[] = ['D2.Civ.3.6-8', 'D2.Civ.5.6-8', 'NCE.CI.KS3.2', 'AC9HC8K03'];
 
 /** The stages by which a bill becomes law in the UK Parliament, the US Congress and the Australian Parliament. */
 export const ideaToLaw: GameRow = subjectRow(councilDefaults, {

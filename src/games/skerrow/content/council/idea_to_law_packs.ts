@@ -2,9 +2,9 @@
 //   Lords, both Houses agreeing the final wording and Royal Assent making the bill an Act; in the US, a veto
 //   overridden by a two-thirds vote of each chamber
 import type { ChronoRound } from '../../mechanics/chronoline/chronoline_round';
-import { chronoPack, stages, type Ev } from '../kit/humanities/chrono_packs';
+import { type ChronoGame, chronoPack, type Ev, stages } from '../kit/humanities/chrono_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { ideaToLawOutcomes } from './idea_to_law_codes';
+import { ideaToLawOutcomes } from './idea_to_law';
 
 // From Idea to Law: the stages of a bill in three parliaments, each sequence in its order, never a year. Check: the
 // stages beyond those the game table gives are the standard textbook ones: in the UK a bill starting in the Commons
@@ -47,6 +47,6 @@ export const lawAsks: readonly string[] = [
   'How a bill becomes law in the Australian Parliament: put the stages in order.|Cómo un proyecto se convierte en ley en el Parlamento australiano: ordena las fases.|Comment un projet devient loi au Parlement australien : remets les étapes dans l’ordre.|Wie im australischen Parlament ein Entwurf zum Gesetz wird: Bring die Schritte in die richtige Reihenfolge.|Come un progetto diventa legge nel Parlamento australiano: metti le fasi in ordine.|Como um projeto vira lei no Parlamento australiano: coloque as fases em ordem.|澳大利亚议会中法案如何成为法律：把各个阶段按顺序排好。',
 ];
 
-export function ideaToLawPack(): HumPack<ChronoRound> {
-  return chronoPack([], ideaToLawOutcomes, { steps: [ukStages, usStages, auStages], stepAsks: lawAsks });
-}
+export const ideaToLawGame: ChronoGame = { codes: ideaToLawOutcomes, events: [], steps: [ukStages, usStages, auStages], stepAsks: lawAsks };
+
+export const ideaToLawPack = (): HumPack<ChronoRound> => chronoPack(ideaToLawGame);

@@ -1,8 +1,11 @@
 import type { GameRow } from '../../../game_row';
-import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a_codes';
 import { livingBiomes, sourceToSea } from './map_room_sorters';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const linesOnGlobeOutcomes: readonly string[] = ['D2.Geo.1.3-5', 'NCE.GE.KS2.LK.3', 'AC9HS5S02'];
+export const sevenAndFiveOutcomes: readonly string[] = ['D2.Geo.2.3-5', 'NCE.GE.KS2.LK.1', 'AC9HS6K04'];
 
 // The map room's chart games on the campaign's chart board: the lines of the globe, and the continents and oceans.
 // They open the map room's first list, before its biome and river sorters.

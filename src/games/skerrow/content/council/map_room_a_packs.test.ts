@@ -128,9 +128,11 @@ describe('the continent and ocean map rounds', () => {
   test('a continent round: its card, its region, the card’s reason as its hint; a wrong continent is refused', () => {
     const [egypt, , nigeria, ocean] = rounds(_continentMaps(1));
     expect([egypt!.ask, egypt!.target, egypt!.prompt, egypt!.hint, egypt!.workedSteps]).toEqual([
-      'region', 'africa', 'Tap the continent: Egypt.', 'Egypt is in the north-east corner of Africa; only its Sinai peninsula reaches into Asia.', ['Egypt', 'Africa'],
+      'region', 'africa', 'Tap the continent: Egypt.', 'Egypt is in the north-east corner of Africa; only its Sinai peninsula reaches into Asia.',
+      ['Egypt', 'Egypt is in the north-east corner of Africa; only its Sinai peninsula reaches into Asia.', 'Africa'],
     ]);
-    expect(nigeria!.hint).toBe('Read each shaded region against the question before you tap.');
+    // A card with no reason is worked beside the easiest card of its continent.
+    expect([nigeria!.hint, nigeria!.workedSteps]).toEqual(['Read each shaded region against the question before you tap.', ['Nigeria', 'Africa: Egypt, Nigeria', 'Africa']]);
     expect(judged(egypt!, { region: 'asia' })).toEqual(['wrong', 'wrong_region', 'Not that region: read the question again.']);
     expect(judged(egypt!, { region: 'africa' })).toEqual(['correct']);
     expect([ocean!.ask, ocean!.prompt, ocean!.hint, ocean!.workedSteps, ocean!.marks.map((m) => [m.id, m.named, m.name])]).toEqual([
@@ -152,7 +154,10 @@ describe('the globe map rounds', () => {
       'hemi:h_cairo', ['North and east', 'North and west', 'South and east', 'South and west'], 0, 30, 'Which two hemispheres is this place in? Cairo (30°N, 31°E)',
     ]);
     expect(hemi!.workedSteps).toEqual(['Cairo (30°N, 31°E)', 'North and east', 'North of the Equator and east of the Prime Meridian.']);
-    expect([at!.target, at!.marks.length, at!.prompt, at!.workedSteps, at!.marks[0]!.name!()]).toEqual(['h_reykjavik', 3, 'Which place is at 64°N, 22°W?', ['Reykjavik (64°N, 22°W)'], 'Reykjavik']);
+    expect([at!.target, at!.marks.length, at!.prompt, at!.workedSteps, at!.marks[0]!.name!()]).toEqual([
+      'h_reykjavik', 3, 'Which place is at 64°N, 22°W?', ['64°N: north of the Equator (0° latitude)', '22°W: west of the Prime Meridian (0° longitude)', 'Reykjavik (64°N, 22°W)'], 'Reykjavik',
+    ]);
+    expect(inLang(AppLang.zh, () => at!.workedSteps.slice(0, 2))).toEqual(['北纬 64°：在赤道（纬度 0°）以北', '西经 22°：在本初子午线（经度 0°）以西']);
     expect(at!.key).toBe(`at:h_reykjavik:${at!.marks.slice(1).map((m) => m.id).join(',')}`);
   });
 

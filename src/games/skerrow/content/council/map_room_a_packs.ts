@@ -4,7 +4,8 @@
 //   tropics; the coarse continent outlines traced to a degree or two and the ocean marks on open sea; the latitudes
 //   and longitudes of 27 ports and cities to the nearest degree, Rio de Janeiro at 22.9°S just inside the tropics and
 //   Quito at 0.2°S, with the zone and hemispheres each lies in; the tropics at about 23.5° and the polar circles at
-//   about 66.5°, the date line mostly along 180°; in seven languages
+//   about 66.5°, the date line mostly along 180°; the Southern Ocean all the way round Antarctica at the foot of the
+//   map; in seven languages
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChartMark, ChartRegion, GlobeLine } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
@@ -14,11 +15,11 @@ import { type Point2, pointsOf } from '../../kit/mode_board_kit';
 import { picks } from '../kit/choice/choice_kit';
 import type { ChartBits } from '../kit/humanities/archive_maps';
 import { slip, type Slip } from '../kit/humanities/council_packs';
-import { chartPack, chartRound } from '../kit/humanities/hum_charts';
+import { type ChartGame, chartPack, chartRound, kinSteps } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
-import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a_codes';
+import { linesOnGlobeOutcomes, sevenAndFiveOutcomes } from './map_room_a';
 
 // The map room's chart games: the seven continents and five oceans, and the lines of the globe. Check: which
 // continent each country, river, mountain range and desert belongs to; what makes each ocean and continent stand out;
@@ -88,7 +89,8 @@ export const continentPairs: readonly Pair[] = [
   pair('indian', 1, 'junk', 'The Indian Ocean|El océano Índico|L’océan Indien|Der Indische Ozean|L’oceano Indiano|O oceano Índico|印度洋',
     'South of Asia, between Africa and Australia|Al sur de Asia, entre África y Australia|Au sud de l’Asie, entre l’Afrique et l’Australie|Südlich von Asien, zwischen Afrika und Australien|A sud dell’Asia, tra l’Africa e l’Australia|Ao sul da Ásia, entre a África e a Austrália|在亚洲以南，位于非洲和澳大利亚之间'),
   pair('southern', 1, 'penguin', 'The Southern Ocean|El océano Austral|L’océan Austral|Der Südliche Ozean|L’oceano Australe|O oceano Antártico|南大洋',
-    'Circles Antarctica|Rodea la Antártida|Entoure l’Antarctique|Umgibt die Antarktis|Circonda l’Antartide|Circunda a Antártida|环绕南极洲'),
+    'Circles Antarctica|Rodea la Antártida|Entoure l’Antarctique|Umgibt die Antarktis|Circonda l’Antartide|Circunda a Antártida|环绕南极洲',
+    'Find Antarctica at the bottom of the map: the ocean that goes all the way round it is the Southern Ocean.|Busca la Antártida en la parte de abajo del mapa: el océano que la rodea por completo es el océano Austral.|Cherche l’Antarctique en bas de la carte : l’océan qui en fait tout le tour est l’océan Austral.|Such die Antarktis unten auf der Karte: Der Ozean, der ganz um sie herumführt, ist der Südliche Ozean.|Cerca l’Antartide in fondo alla mappa: l’oceano che le gira tutto intorno è l’oceano Australe.|Procure a Antártida na parte de baixo do mapa: o oceano que a rodeia por inteiro é o oceano Antártico.|在地图最下方找到南极洲：环绕它一整圈的大洋就是南大洋。'),
   pair('arctic_o', 2, 'iceberg', 'The Arctic Ocean|El océano Ártico|L’océan Arctique|Das Nordpolarmeer|Il Mar Glaciale Artico|O oceano Ártico|北冰洋',
     'The smallest ocean, around the North Pole|El océano más pequeño, alrededor del Polo Norte|Le plus petit océan, autour du pôle Nord|Der kleinste Ozean, rund um den Nordpol|L’oceano più piccolo, intorno al Polo Nord|O menor oceano, em volta do Polo Norte|最小的大洋，环绕北极'),
   pair('asia', 1, 'porcelain_vase', 'Asia|Asia|Asie|Asien|Asia|Ásia|亚洲',
@@ -155,13 +157,13 @@ const _tapOcean = 'Tap the ocean: {x}.|Toca el océano: {x}.|Touche l’océan :
 
 function _continentRound(card: Slip, labels: boolean, level: number): Maker<CampaignRound> {
   const bin = continentBins.find((b) => b.id === card.group)!;
-  const words = new ModeWords(t7(_tapContinent, { x: card.text }), { ...(card.reason === undefined ? {} : { hint: t7(card.reason) }), steps: () => [f7(card.text), f7(bin.label)] });
+  const words = new ModeWords(t7(_tapContinent, { x: card.text }), { ...(card.reason === undefined ? {} : { hint: t7(card.reason) }), steps: () => [f7(card.text), ...(card.reason === undefined ? kinSteps(card, continentCards, bin) : [f7(card.reason)]), f7(bin.label)] });
   return () => chartRound(_chart(_world, { regions: _continents(labels) }), 'region', `cont:${card.id}:${labels}`, level, sevenAndFiveOutcomes, words, { target: card.group });
 }
 
 function _oceanRound(pair: Pair, level: number): Maker<CampaignRound> {
   const marks = oceanSpots.map(([id, lon, lat]): ChartMark => ({ id, lon, lat, named: false }));
-  const words = new ModeWords(t7(_tapOcean, { x: pair.card }), { hint: t7(pair.pedestal), steps: () => [f7(pair.card), f7(pair.pedestal)] });
+  const words = new ModeWords(t7(_tapOcean, { x: pair.card }), { hint: t7(pair.pedestal), steps: () => [f7(pair.card), f7(pair.pedestal), ...(pair.why === undefined ? [] : [f7(pair.why)])] });
   return () => chartRound(_chart(_world, { marks }), 'mark', `ocean:${pair.id}`, level, sevenAndFiveOutcomes, words, { target: pair.id });
 }
 
@@ -173,9 +175,9 @@ export function _continentMaps(level: number): Maker<CampaignRound>[] {
   return makers;
 }
 
-export function sevenAndFivePack(): HumPack<CampaignRound> {
-  return chartPack(_continentsChart, _continentMaps, sevenAndFiveOutcomes, { bins: continentBins, cards: continentCards, pairs: continentPairs });
-}
+export const sevenAndFiveGame: ChartGame = { codes: sevenAndFiveOutcomes, chart: _continentsChart, maps: _continentMaps, bins: continentBins, cards: continentCards, pairs: continentPairs };
+
+export const sevenAndFivePack = (): HumPack<CampaignRound> => chartPack(sevenAndFiveGame);
 
 // ---------------------------------------------------------------------------
 // Lines on the Globe: latitude, hemispheres and climate zones
@@ -354,6 +356,18 @@ const _whichPlace = 'Which place is at {x}?|¿Qué lugar está en {x}?|Quel lieu
 const _coordsHint =
   'Latitude first: count north or south from the Equator. Then longitude: east or west from the Prime Meridian.|Primero la latitud: cuenta hacia el norte o el sur desde el ecuador. Luego la longitud: hacia el este o el oeste desde el meridiano de Greenwich.|D’abord la latitude : compte vers le nord ou le sud à partir de l’équateur. Puis la longitude : vers l’est ou l’ouest à partir du méridien de Greenwich.|Zuerst die Breite: Zähl vom Äquator aus nach Norden oder Süden. Dann die Länge: nach Osten oder Westen vom Nullmeridian aus.|Prima la latitudine: conta verso nord o verso sud dall’equatore. Poi la longitudine: verso est o verso ovest dal meridiano di Greenwich.|Primeiro a latitude: conte para o norte ou para o sul a partir do equador. Depois a longitude: para leste ou para oeste a partir do meridiano de Greenwich.|先看纬度：从赤道往北或往南数。再看经度：从本初子午线往东或往西数。';
 
+const _northOf = '{v}: north of the Equator (0° latitude)|{v}: al norte del ecuador (latitud 0°)|{v} : au nord de l’équateur (latitude 0°)|{v}: nördlich des Äquators (0° Breite)|{v}: a nord dell’equatore (latitudine 0°)|{v}: ao norte do equador (latitude 0°)|{v}：在赤道（纬度 0°）以北';
+const _southOf = '{v}: south of the Equator (0° latitude)|{v}: al sur del ecuador (latitud 0°)|{v} : au sud de l’équateur (latitude 0°)|{v}: südlich des Äquators (0° Breite)|{v}: a sud dell’equatore (latitudine 0°)|{v}: ao sul do equador (latitude 0°)|{v}：在赤道（纬度 0°）以南';
+const _eastOf = '{v}: east of the Prime Meridian (0° longitude)|{v}: al este del meridiano de Greenwich (longitud 0°)|{v} : à l’est du méridien de Greenwich (longitude 0°)|{v}: östlich des Nullmeridians (0° Länge)|{v}: a est del meridiano di Greenwich (longitudine 0°)|{v}: a leste do meridiano de Greenwich (longitude 0°)|{v}：在本初子午线（经度 0°）以东';
+const _westOf = '{v}: west of the Prime Meridian (0° longitude)|{v}: al oeste del meridiano de Greenwich (longitud 0°)|{v} : à l’ouest du méridien de Greenwich (longitude 0°)|{v}: westlich des Nullmeridians (0° Länge)|{v}: a ovest del meridiano di Greenwich (longitudine 0°)|{v}: a oeste do meridiano de Greenwich (longitude 0°)|{v}：在本初子午线（经度 0°）以西';
+
+/** A located card's latitude, then its longitude, each read from the Equator or the Prime Meridian, in the current language. */
+export function _coordSteps(card: Slip): string[] {
+  const at = globeCoords.get(card.id)!;
+  const [lat, lon] = _coords(card.text).split(/, |，/);
+  return [f7(at.y > 0 ? _northOf : _southOf, { v: lat! }), f7(at.x > 0 ? _eastOf : _westOf, { v: lon! })];
+}
+
 /** The card's reason as the round's line for `tag`, when it has one. */
 function _reasonLine(card: Slip, tag: string): ReadonlyMap<string, () => string> {
   return card.reason === undefined ? new Map() : new Map([[tag, t7(card.reason)]]);
@@ -382,7 +396,7 @@ function _hemisphereRound(card: Slip, level: number): Maker<CampaignRound> {
 }
 
 function _coordinatesRound(answer: Slip, decoys: readonly Slip[], level: number): Maker<CampaignRound> {
-  const words = new ModeWords(() => f7(_whichPlace, { x: _coords(answer.text) }), { hint: t7(_coordsHint), steps: () => [f7(answer.text)] });
+  const words = new ModeWords(() => f7(_whichPlace, { x: _coords(answer.text) }), { hint: t7(_coordsHint), steps: () => [..._coordSteps(answer), f7(answer.text)] });
   const early = level <= 4;
   const bits = _chart(_cityView, { marks: [answer, ...decoys].map(_cityMark), lines: _crossLines, gridStep: early ? 30 : 15, gridLabels: early });
   return () => chartRound(bits, 'mark', `at:${answer.id}:${decoys.map((d) => d.id).join(',')}`, level, linesOnGlobeOutcomes, words, { target: answer.id });
@@ -407,6 +421,6 @@ export function _globeMaps(level: number): Maker<CampaignRound>[] {
   return [_zoneRound(zone, level), _hemisphereRound(hemisphere, level), _coordinatesRound(answer, decoys, level)];
 }
 
-export function linesOnGlobePack(): HumPack<CampaignRound> {
-  return chartPack(_globeChart, _globeMaps, linesOnGlobeOutcomes, { bins: zoneBins, cards: zoneCards, pairs: globeLinePairs });
-}
+export const linesOnGlobeGame: ChartGame = { codes: linesOnGlobeOutcomes, chart: _globeChart, maps: _globeMaps, bins: zoneBins, cards: zoneCards, pairs: globeLinePairs };
+
+export const linesOnGlobePack = (): HumPack<CampaignRound> => chartPack(linesOnGlobeGame);

@@ -6,7 +6,10 @@
 //   meanings of monsoon, caravan, caravanserai, dhow, strait and barter; each good's reason: silk, porcelain (fired
 //   at kilns such as Jingdezhen) and tea first made in China, the cotton cloth of Gujarat and Bengal, pepper of the
 //   Malabar coast, indigo of Gujarat, cloves only on a few islands east of Java, nutmeg only on the Banda Islands,
-//   gold carried to Sofala and Kilwa, ivory to the Swahili coast; in seven languages
+//   gold carried to Sofala and Kilwa, ivory to the Swahili coast; the words' lines: caravans crossing deserts in
+//   groups with camels that go days without water, caravanserais where caravans rested, fed their camels and traded,
+//   dhows' triangular sails on the monsoon between Arabia, East Africa and India, Malacca taxing the trade through its
+//   strait, barter of cloth for spices and salt for gold; in seven languages
 import { SeededRandom } from '../../../../core/seeded_random';
 import type { ChartMark, ChartPath } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
@@ -15,11 +18,11 @@ import { ModeWords } from '../../kit/mode_words';
 import { picks } from '../kit/choice/choice_kit';
 import type { ChartBits } from '../kit/humanities/archive_maps';
 import { slip, type Slip } from '../kit/humanities/council_packs';
-import { chartPack, chartRound } from '../kit/humanities/hum_charts';
+import { type ChartGame, chartPack, chartRound } from '../kit/humanities/hum_charts';
 import type { HumPack, Maker } from '../kit/humanities/hum_pack';
 import { f7, t7 } from '../kit/humanities/hum_texts';
 import { type Bin, type Pair, pair } from '../kit/humanities/sorter_packs';
-import { merchantWindsOutcomes } from './map_room_b_codes';
+import { merchantWindsOutcomes } from './map_room_b';
 import { pointsOf } from '../../kit/mode_board_kit';
 
 // The Merchant Winds: the goods of the Indian Ocean and Silk Road trade, the lands they came from, the routes that
@@ -66,15 +69,20 @@ export const tradeWordPairs: readonly Pair[] = [
     'Winds that change direction with the seasons|Vientos que cambian de dirección según la estación|Des vents qui changent de direction selon les saisons|Winde, die mit den Jahreszeiten ihre Richtung wechseln|Venti che cambiano direzione con le stagioni|Ventos que mudam de direção com as estações|随季节改变方向的风',
     'Ships sailed to India with the summer monsoon and home with the winter one.|Los barcos navegaban hacia la India con el monzón de verano y volvían con el de invierno.|Les navires partaient vers l’Inde avec la mousson d’été et rentraient avec celle d’hiver.|Die Schiffe segelten mit dem Sommermonsun nach Indien und mit dem Wintermonsun zurück.|Le navi salpavano verso l’India con il monsone estivo e tornavano con quello invernale.|Os navios iam para a Índia com a monção de verão e voltavam com a de inverno.|船只乘夏季风驶往印度，再乘冬季风返航。'),
   pair('caravan', 1, 'bactrian_camel', 'Caravan|Caravana|Caravane|Karawane|Carovana|Caravana|商队',
-    'A group of traders travelling together with camels|Un grupo de comerciantes que viajan juntos con camellos|Un groupe de marchands qui voyagent ensemble avec des chameaux|Eine Gruppe von Händlern, die mit Kamelen zusammen reisen|Un gruppo di mercanti che viaggiano insieme con i cammelli|Um grupo de comerciantes que viajam juntos com camelos|一群带着骆驼结伴旅行的商人'),
+    'A group of traders travelling together with camels|Un grupo de comerciantes que viajan juntos con camellos|Un groupe de marchands qui voyagent ensemble avec des chameaux|Eine Gruppe von Händlern, die mit Kamelen zusammen reisen|Un gruppo di mercanti che viaggiano insieme con i cammelli|Um grupo de comerciantes que viajam juntos com camelos|一群带着骆驼结伴旅行的商人',
+    'Traders crossed deserts in groups to be safer, with camels that can go for days without water.|Los comerciantes cruzaban los desiertos en grupo para ir más seguros, con camellos que aguantan días sin agua.|Les marchands traversaient les déserts en groupe pour être plus en sécurité, avec des chameaux qui tiennent des jours sans eau.|Händler durchquerten Wüsten in Gruppen, um sicherer zu sein, mit Kamelen, die tagelang ohne Wasser auskommen.|I mercanti attraversavano i deserti in gruppo per essere più al sicuro, con cammelli che resistono giorni senz’acqua.|Os comerciantes cruzavam os desertos em grupo para ficar mais seguros, com camelos que aguentam dias sem água.|商人结伴穿越沙漠更安全，骆驼能好几天不喝水。'),
   pair('caravanserai', 2, 'house', 'Caravanserai|Caravasar|Caravansérail|Karawanserei|Caravanserraglio|Caravançarai|商队客栈',
-    'A roadside inn where caravans rested|Una posada junto al camino donde descansaban las caravanas|Une auberge au bord de la route où les caravanes se reposaient|Ein Gasthaus am Weg, in dem Karawanen rasteten|Una locanda lungo la strada dove le carovane si riposavano|Uma estalagem à beira do caminho onde as caravanas descansavam|路边供商队歇脚的客栈'),
+    'A roadside inn where caravans rested|Una posada junto al camino donde descansaban las caravanas|Une auberge au bord de la route où les caravanes se reposaient|Ein Gasthaus am Weg, in dem Karawanen rasteten|Una locanda lungo la strada dove le carovane si riposavano|Uma estalagem à beira do caminho onde as caravanas descansavam|路边供商队歇脚的客栈',
+    'Caravans stopped at these inns to rest, feed their camels and trade before the next day’s journey.|Las caravanas paraban en estas posadas para descansar, dar de comer a los camellos y comerciar antes de la siguiente jornada.|Les caravanes s’arrêtaient dans ces auberges pour se reposer, nourrir les chameaux et commercer avant l’étape suivante.|Karawanen hielten in diesen Gasthäusern, um zu rasten, die Kamele zu füttern und zu handeln, bevor die nächste Tagesreise begann.|Le carovane si fermavano in queste locande per riposare, nutrire i cammelli e commerciare prima della tappa successiva.|As caravanas paravam nessas estalagens para descansar, alimentar os camelos e negociar antes da etapa seguinte.|商队在这些客栈歇脚、喂骆驼、做买卖，然后再走下一天的路。'),
   pair('dhow', 1, 'boat', 'Dhow|Dhow|Boutre|Dau|Dhow|Dhow|独桅三角帆船',
-    'A sailing ship of the Indian Ocean|Un velero del océano Índico|Un voilier de l’océan Indien|Ein Segelschiff des Indischen Ozeans|Una nave a vela dell’oceano Indiano|Um veleiro do oceano Índico|印度洋上的帆船'),
+    'A sailing ship of the Indian Ocean|Un velero del océano Índico|Un voilier de l’océan Indien|Ein Segelschiff des Indischen Ozeans|Una nave a vela dell’oceano Indiano|Um veleiro do oceano Índico|印度洋上的帆船',
+    'Dhows had large triangular sails and rode the monsoon winds between Arabia, East Africa and India.|Los dhows tenían grandes velas triangulares y aprovechaban los monzones para ir entre Arabia, África oriental y la India.|Les boutres avaient de grandes voiles triangulaires et suivaient les moussons entre l’Arabie, l’Afrique de l’Est et l’Inde.|Daus hatten große dreieckige Segel und fuhren mit den Monsunwinden zwischen Arabien, Ostafrika und Indien.|I dhow avevano grandi vele triangolari e sfruttavano i monsoni per navigare tra l’Arabia, l’Africa orientale e l’India.|Os dhows tinham grandes velas triangulares e aproveitavam as monções para navegar entre a Arábia, a África Oriental e a Índia.|独桅三角帆船挂着大大的三角帆，借着季风往来于阿拉伯、东非和印度之间。'),
   pair('strait', 2, 'boat', 'Strait|Estrecho|Détroit|Meerenge|Stretto|Estreito|海峡',
-    'A narrow stretch of sea between two lands|Un paso estrecho de mar entre dos tierras|Un bras de mer étroit entre deux terres|Ein schmaler Meeresarm zwischen zwei Landmassen|Un tratto di mare stretto tra due terre|Uma faixa estreita de mar entre duas terras|两块陆地之间狭窄的水道'),
+    'A narrow stretch of sea between two lands|Un paso estrecho de mar entre dos tierras|Un bras de mer étroit entre deux terres|Ein schmaler Meeresarm zwischen zwei Landmassen|Un tratto di mare stretto tra due terre|Uma faixa estreita de mar entre duas terras|两块陆地之间狭窄的水道',
+    'Ships going from one sea to the other had to pass through it, so whoever held a strait, like Malacca, could tax the trade.|Los barcos que iban de un mar a otro tenían que cruzarlo, así que quien controlaba un estrecho, como el de Malaca, podía cobrar impuestos al comercio.|Les navires qui passaient d’une mer à l’autre devaient le franchir : qui tenait un détroit, comme celui de Malacca, pouvait taxer le commerce.|Schiffe von einem Meer ins andere mussten hindurch: Wer eine Meerenge wie die von Malakka beherrschte, konnte den Handel besteuern.|Le navi che passavano da un mare all’altro dovevano attraversarlo: chi controllava uno stretto, come quello di Malacca, poteva tassare i commerci.|Os navios que iam de um mar a outro tinham de atravessá-lo: quem controlava um estreito, como o de Malaca, podia cobrar impostos sobre o comércio.|船从一片海去另一片海必须经过海峡，所以控制海峡的人（比如马六甲）可以向过往的贸易收税。'),
   pair('barter', 2, 'market_stall', 'Barter|Trueque|Troc|Tauschhandel|Baratto|Escambo|以物易物',
-    'Trading goods for other goods, without money|Cambiar unas mercancías por otras, sin dinero|Échanger des marchandises contre d’autres, sans argent|Waren gegen andere Waren tauschen, ohne Geld|Scambiare merci con altre merci, senza denaro|Trocar mercadorias por outras, sem dinheiro|不用钱，用货物换货物'),
+    'Trading goods for other goods, without money|Cambiar unas mercancías por otras, sin dinero|Échanger des marchandises contre d’autres, sans argent|Waren gegen andere Waren tauschen, ohne Geld|Scambiare merci con altre merci, senza denaro|Trocar mercadorias por outras, sem dinheiro|不用钱，用货物换货物',
+    'With no coins in common, traders swapped goods directly: cloth for spices, salt for gold.|Sin monedas en común, los comerciantes cambiaban unas mercancías por otras: tela por especias, sal por oro.|Sans monnaie commune, les marchands échangeaient directement leurs marchandises : du tissu contre des épices, du sel contre de l’or.|Ohne gemeinsame Münzen tauschten Händler Waren direkt: Stoff gegen Gewürze, Salz gegen Gold.|Senza monete in comune, i mercanti scambiavano direttamente le merci: stoffa per spezie, sale per oro.|Sem moedas em comum, os comerciantes trocavam mercadorias diretamente: tecido por especiarias, sal por ouro.|没有共同的钱币时，商人直接以货换货：用布换香料，用盐换金子。'),
 ];
 
 /** A place on the chart: its position and packed name. */
@@ -191,6 +199,6 @@ export function _windsMaps(level: number): Maker<CampaignRound>[] {
   return makers;
 }
 
-export function merchantWindsPack(): HumPack<CampaignRound> {
-  return chartPack(_windsChart, _windsMaps, merchantWindsOutcomes, { bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs });
-}
+export const merchantWindsGame: ChartGame = { codes: merchantWindsOutcomes, chart: _windsChart, maps: _windsMaps, bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs };
+
+export const merchantWindsPack = (): HumPack<CampaignRound> => chartPack(merchantWindsGame);

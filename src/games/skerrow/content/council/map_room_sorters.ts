@@ -1,8 +1,14 @@
 import type { GameRow } from '../../../game_row';
 import { merchantWinds } from './map_room_b';
-import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
 import { subjectRow } from '../../../subject_row';
 import { councilDefaults } from './council_defaults';
+
+// The outcome codes each game's row and rounds carry.
+export const livingBiomesOutcomes: readonly string[] = ['D2.Geo.2.6-8', 'NCE.GE.KS2.HP.1.1', 'AC9HG9K01'];
+export const sourceToSeaOutcomes: readonly string[] = ['D2.Geo.2.6-8', 'NCE.GE.KS3.HP.1.1', 'AC9HG8K01'];
+export const twoRegionsOutcomes: readonly string[] = ['D2.Geo.2.6-8', 'NCE.GE.KS2.PK.1', 'AC9HG7K05'];
+export const pushPullOutcomes: readonly string[] = ['D2.Geo.7.6-8', 'NCE.GE.KS3.HP.1.2', 'AC9HG8K08'];
+export const readingHillsOutcomes: readonly string[] = ['D2.Geo.1.6-8', 'NCE.GE.KS3.SF.2', 'AC9HG8S02'];
 
 // The map room's geography sorters: biomes and rivers, which close the map room's first list (map_room_a.ts), and
 // migration, regions and contours in the second, which comes after the chamber's sorters.

@@ -18,8 +18,8 @@
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import { sorterPack, type Bin, type Pair, type VennLabels } from '../kit/humanities/sorter_packs';
-import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters_codes';
+import { type Bin, type Pair, type SorterGame, sorterPack, type VennLabels } from '../kit/humanities/sorter_packs';
+import { livingBiomesOutcomes, pushPullOutcomes, readingHillsOutcomes, sourceToSeaOutcomes, twoRegionsOutcomes } from './map_room_sorters';
 
 // The map room's geography sorters: bins, cards, matching pairs and Venn cards in seven languages. Check: the facts
 // of the rows the game tables leave to us are the standard school-geography ones (which course of a river each
@@ -163,9 +163,9 @@ export const sourceToSeaPairs: readonly Pair[] = [
 ];
 
 /** From Source to Sea: chest rounds of landforms by course, match rounds of the river's processes. */
-export function sourceToSeaPack(): HumPack<SorterRound> {
-  return sorterPack(sourceToSeaBins, sourceToSeaCards, sourceToSeaOutcomes, { pairs: sourceToSeaPairs });
-}
+export const sourceToSeaGame: SorterGame = { codes: sourceToSeaOutcomes, bins: sourceToSeaBins, cards: sourceToSeaCards, pairs: sourceToSeaPairs };
+
+export const sourceToSeaPack = (): HumPack<SorterRound> => sorterPack(sourceToSeaGame);
 
 // ---------------------------------------------------------------------------
 // Biomes of the Living World: clues of climate, plants and animals by biome, and famous places matched to theirs
@@ -301,9 +301,9 @@ export const livingBiomesPairs: readonly Pair[] = [
 ];
 
 /** Biomes of the Living World: chest rounds of clues by biome, match rounds of famous places and their biomes. */
-export function livingBiomesPack(): HumPack<SorterRound> {
-  return sorterPack(livingBiomesBins, livingBiomesCards, livingBiomesOutcomes, { pairs: livingBiomesPairs });
-}
+export const livingBiomesGame: SorterGame = { codes: livingBiomesOutcomes, bins: livingBiomesBins, cards: livingBiomesCards, pairs: livingBiomesPairs };
+
+export const livingBiomesPack = (): HumPack<SorterRound> => sorterPack(livingBiomesGame);
 
 // ---------------------------------------------------------------------------
 // Push and Pull: the reasons behind real migrations of the 1600s to 1800s
@@ -435,9 +435,9 @@ export const pushPullPairs: readonly Pair[] = [
 ];
 
 /** Push and Pull: chest rounds of push, pull and forced reasons, match rounds of migrations and their reasons. */
-export function pushPullPack(): HumPack<SorterRound> {
-  return sorterPack(pushPullBins, pushPullCards, pushPullOutcomes, { pairs: pushPullPairs });
-}
+export const pushPullGame: SorterGame = { codes: pushPullOutcomes, bins: pushPullBins, cards: pushPullCards, pairs: pushPullPairs };
+
+export const pushPullPack = (): HumPack<SorterRound> => sorterPack(pushPullGame);
 
 // ---------------------------------------------------------------------------
 // Reading the Hills: the slope from the spacing of contour lines, and the landforms their patterns show
@@ -519,9 +519,9 @@ export const readingHillsPairs: readonly Pair[] = [
 ];
 
 /** Reading the Hills: chest rounds of slopes read from contour spacing, match rounds of contour patterns and landforms. */
-export function readingHillsPack(): HumPack<SorterRound> {
-  return sorterPack(readingHillsBins, readingHillsCards, readingHillsOutcomes, { pairs: readingHillsPairs });
-}
+export const readingHillsGame: SorterGame = { codes: readingHillsOutcomes, bins: readingHillsBins, cards: readingHillsCards, pairs: readingHillsPairs };
+
+export const readingHillsPack = (): HumPack<SorterRound> => sorterPack(readingHillsGame);
 
 // ---------------------------------------------------------------------------
 // Two Regions Compared: physical and human geography, and what the Lake District and the Swiss Alps share
@@ -689,6 +689,6 @@ export const twoRegionsVennCards: readonly Slip[] = [
 ];
 
 /** Two Regions Compared: chest rounds of physical and human geography, Venn rounds of the two regions; no match rounds. */
-export function twoRegionsPack(): HumPack<SorterRound> {
-  return sorterPack(twoRegionsBins, twoRegionsCards, twoRegionsOutcomes, { venn: twoRegionsVenn, vennCards: twoRegionsVennCards });
-}
+export const twoRegionsGame: SorterGame = { codes: twoRegionsOutcomes, bins: twoRegionsBins, cards: twoRegionsCards, venn: twoRegionsVenn, vennCards: twoRegionsVennCards };
+
+export const twoRegionsPack = (): HumPack<SorterRound> => sorterPack(twoRegionsGame);

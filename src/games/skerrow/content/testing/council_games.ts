@@ -5,23 +5,23 @@ import { WorldKit } from '../../../../pictures/world_kit';
 import type { GameRow } from '../../../game_row';
 import { checkCouncil, untouchedCouncil } from '../../mechanics/council/council_check';
 import type { CouncilRound } from '../../mechanics/council/council_round';
-import type { GroupLabels, HumSort, Q, Slip } from '../kit/humanities/council_packs';
+import { councilPack, type CouncilGame as CouncilRecord, type HumSort } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
 
 // The checks every council game of the humanities kit's councilPack passes: its texts, props and ids, its questions'
 // levels, the shape of a set and of its sort rounds by level, their worked steps, and the judge on every right and
 // wrong answer in the language shown.
 
-export interface CouncilGame {
+/** A council game's record (its codes read off its row) with its id, its pack and its questions' levels. */
+export interface CouncilGame extends Omit<CouncilRecord, 'codes'> {
   readonly id: string;
-  readonly cards: readonly Slip[];
-  readonly scene: string;
-  readonly sets: GroupLabels;
-  readonly questions: readonly Q[];
   readonly pack: () => HumPack<CouncilRound>;
   /** The questions' levels in their order. */
   readonly levels: readonly number[];
 }
+
+/** A game's record as the checks take it, under its row's id, with its questions' levels. */
+export const councilCase = (id: string, game: CouncilRecord, levels: readonly number[]): CouncilGame => ({ id, ...game, pack: () => councilPack(game), levels });
 
 const packed = (text: string) => text.split('|').length === 7 && text.split('|').every((part) => part.trim() !== '');
 const en = (text: string) => text.split('|')[0]!;
@@ -33,12 +33,12 @@ export const councilSorts = (game: Pick<CouncilGame, 'pack'>, level: number): Hu
 
 export function describeCouncilGames(games: readonly CouncilGame[], rows: () => readonly GameRow[]): void {
   describe.each(games.map((game) => [game.id, game] as const))('%s', (_, game) => {
-    const { cards, questions, scene, sets } = game;
+    const { cards, questions, setting, labels } = game;
 
     test('every text is written in seven languages, every model is a world-kit prop, and no two cards or questions share an id', () => {
       const texts = [
-        scene,
-        ...sets,
+        setting,
+        ...labels,
         ...cards.flatMap((card) => [card.text, ...(card.reason === undefined ? [] : [card.reason])]),
         ...questions.flatMap((q) => [q.question, q.right, q.why, ...q.wrong.flatMap((w) => [w.text, w.explanation])]),
       ];
@@ -72,7 +72,7 @@ export function describeCouncilGames(games: readonly CouncilGame[], rows: () => 
       const reasons = new Map(cards.map((card) => [card.id, card.reason]));
       for (const round of councilSorts(game, 9)) {
         round.cards.forEach((card, i) => {
-          const line = `${card.text()}: ${en(sets[card.bin]!)}`;
+          const line = `${card.text()}: ${en(labels[card.bin]!)}`;
           const reason = reasons.get(card.id);
           expect(round.workedSteps[i]).toBe(reason === undefined ? line : `${line}. ${en(reason)}`);
         });

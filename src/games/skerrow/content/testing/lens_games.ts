@@ -5,7 +5,7 @@ import { WorldKit } from '../../../../pictures/world_kit';
 import type { GameRow } from '../../../game_row';
 import { checkCurator } from '../../mechanics/curator/curator_check';
 import type { CuratorRound } from '../../mechanics/curator/curator_round';
-import { lensRounds, type LensPack, type Src } from '../kit/humanities/lens_packs';
+import { lensPack, lensRounds, type LensGame as LensRecord, type LensPack, type Src } from '../kit/humanities/lens_packs';
 
 // The checks every source-lens game of the humanities kit's lensPack passes: its sources' texts, props and ids, their
 // nine questions each, the secondary sources, the claim questions' praise and misses, and a set by level.
@@ -17,6 +17,9 @@ export interface LensGame {
   /** The ids of the sources made later, not by people involved at the time, in list order. */
   readonly secondary: readonly string[];
 }
+
+/** A game's record as the checks take it, under its row's id, with the ids of its secondary sources. */
+export const lensCase = (id: string, game: LensRecord, secondary: readonly string[]): LensGame => ({ id, sources: game.sources, pack: () => lensPack(game), secondary });
 
 /** Every question of `sources`, each made once at `level`. */
 export const lensQuestions = (sources: readonly Src[], level = 1): CuratorRound[] => lensRounds(sources, []).map(([, make]) => make(new SeededRandom(1), level));

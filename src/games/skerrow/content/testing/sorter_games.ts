@@ -6,7 +6,7 @@ import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
 import type { Slip } from '../kit/humanities/council_packs';
 import type { HumPack } from '../kit/humanities/hum_pack';
-import type { Bin, Pair } from '../kit/humanities/sorter_packs';
+import { sorterPack, type Bin, type Pair, type SorterGame as SorterRecord } from '../kit/humanities/sorter_packs';
 import { placedRight } from './bank_rounds';
 
 // The checks every sorting game of the humanities kit's sorterPack passes: its texts, props and ids, the shape of a set
@@ -20,6 +20,16 @@ export interface SorterGame {
   readonly vennCards?: readonly Slip[];
   readonly pack: () => HumPack<SorterRound>;
 }
+
+/** A game's record as the checks take it, under its row's id. */
+export const sorterCase = (id: string, game: SorterRecord): SorterGame => ({
+  id,
+  bins: game.bins,
+  cards: game.cards,
+  pairs: game.pairs ?? [],
+  ...(game.vennCards === undefined ? {} : { vennCards: game.vennCards }),
+  pack: () => sorterPack(game),
+});
 
 /** The rounds of the pack's stock at `level`, each made once. */
 export const sorterStock = (game: SorterGame, level: number): SorterRound[] => game.pack().generators!(level)!.map((make) => make(new SeededRandom(1)));

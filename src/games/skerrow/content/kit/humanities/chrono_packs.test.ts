@@ -92,11 +92,11 @@ describe('chronoPack', () => {
 
   test('duration pairs skip one event, and century rounds only the years more than 100 from 0 when centuries are on', () => {
     const keys = (pack: ReturnType<typeof chronoPack>) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => pack.authored(level).map((make) => make(new SeededRandom(1)).key));
-    const on = keys(chronoPack([...dated].reverse(), ['C']));
+    const on = keys(chronoPack({ codes: ['C'], events: [...dated].reverse() }));
     expect(on.filter((k) => k.startsWith('duration')).sort()).toEqual(['duration:A,C', 'duration:B,D', 'duration:C,E']);
     expect(on.filter((k) => k.startsWith('century')).sort()).toEqual(['century:A', 'century:D', 'century:E']);
     expect(on.filter((k) => k.startsWith('place')).length).toBe(5);
-    expect(keys(chronoPack(dated, ['C'], { centuries: false })).filter((k) => k.startsWith('century'))).toEqual([]);
+    expect(keys(chronoPack({ codes: ['C'], events: dated, centuries: false })).filter((k) => k.startsWith('century'))).toEqual([]);
   });
 
   test('a century question quotes its sentence and gives an approximate year as approximate', () => {
@@ -107,7 +107,7 @@ describe('chronoPack', () => {
   });
 
   test('a crossing of year 0 makes a duration round harder, and the years between count no year 0', () => {
-    const pack = chronoPack(dated, ['C'], { centuries: false });
+    const pack = chronoPack({ codes: ['C'], events: dated, centuries: false });
     const levelOf = (key: string) => [1, 2, 3, 4, 5, 6, 7, 8, 9].find((level) => pack.authored(level).some((make) => make(new SeededRandom(1)).key === key));
     // Difficulties: B,D at 2 + 2 + 3 = 7 is the hardest of the eight records (level 8); C,E at 1 + 2 + 1 = 4 is fifth (level 5).
     expect([levelOf('duration:B,D'), levelOf('duration:C,E')]).toEqual([8, 5]);
@@ -121,7 +121,7 @@ describe('chronoPack', () => {
   test('a game of sequences only: no written rounds, every round orders four stages of one sequence at levels 1-3, more later, with its question', () => {
     const seqA = stages(['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8'].map((id) => [id, seven(id)] as const));
     const seqB = stages(['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7'].map((id) => [id, seven(id)] as const));
-    const pack = chronoPack([], ['C'], { steps: [seqA, seqB], stepAsks: [seven('Order A'), undefined] });
+    const pack = chronoPack({ codes: ['C'], events: [], steps: [seqA, seqB], stepAsks: [seven('Order A'), undefined] });
     for (let level = 1; level <= 9; level++) {
       expect(pack.authored(level)).toEqual([]);
       const rounds = pack.generators!(level)!.map((make) => make(new SeededRandom(1)));
@@ -142,7 +142,7 @@ describe('chronoPack', () => {
 
   test('order rounds of dated events: easy events only at levels 1-3 when ten are easy, three or four at level 1 and seven or eight at 9', () => {
     const many = Array.from({ length: 14 }, (_, i) => at(`e${i}`, 1700 + 7 * i, i < 11 ? 1 : 3));
-    const pack = chronoPack(many, ['C']);
+    const pack = chronoPack({ codes: ['C'], events: many });
     const orders = (level: number) => pack.generators!(level)!.map((make) => make(new SeededRandom(1)));
     expect(orders(1).flatMap((r) => r.items.map((i) => i.id)).filter((id) => Number(id.slice(1)) >= 11)).toEqual([]);
     expect(new Set(orders(1).map((r) => r.items.length))).toEqual(new Set([3, 4]));
@@ -153,7 +153,7 @@ describe('chronoPack', () => {
   });
 
   test('a pack with fewer than three events and no sequence makes no order round', () => {
-    const pack = chronoPack([at('x', 1500), at('y', 1600)], ['C']);
+    const pack = chronoPack({ codes: ['C'], events: [at('x', 1500), at('y', 1600)] });
     expect([1, 5, 9].map((level) => pack.generators!(level)!.length)).toEqual([0, 0, 0]);
   });
 });

@@ -168,7 +168,10 @@ interface _Record {
   readonly make: (level: number) => Maker<ChronoRound>;
 }
 
-export interface ChronoPackArgs {
+/** A timeline game as data: the codes its rounds carry, its events and any undated sequences. */
+export interface ChronoGame {
+  readonly codes: readonly string[];
+  readonly events: readonly Ev[];
   /** Century rounds on the events far enough from year 0; on unless false. */
   readonly centuries?: boolean;
   /** The placing window's width at levels 1-3, in years; 0 leaves it to the level. */
@@ -183,7 +186,7 @@ export interface ChronoPackArgs {
  * A timeline game's pack: placing, duration and century rounds of its dated events, spread over the levels by
  * difficulty, beside order rounds of its events or of one of its sequences dealt from a stock made once.
  */
-export function chronoPack(events: readonly Ev[], outcomes: readonly string[], { centuries = true, span = 0, steps = [], stepAsks = [] }: ChronoPackArgs = {}): HumPack<ChronoRound> {
+export function chronoPack({ codes: outcomes, events, centuries = true, span = 0, steps = [], stepAsks = [] }: ChronoGame): HumPack<ChronoRound> {
   const dated = events.filter((e) => e.year !== undefined).sort((a, b) => a.year! - b.year!);
   const records: _Record[] = dated.map((e) => ({ difficulty: 2 * e.tier, make: (level) => (random) => placeAround(e, events, level, outcomes, random, span) }));
   for (let a = 0; a + 2 < dated.length; a++) {

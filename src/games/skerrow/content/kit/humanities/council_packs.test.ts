@@ -70,14 +70,14 @@ describe('council packs', () => {
   const cards = Array.from({ length: 16 }, (_, i) => slip(`c${i}`, i % 2 === 0 ? '0' : '1'));
 
   test('eight questions give one to each of levels 1-8; level 9 is sort rounds alone', () => {
-    const pack = councilPack(cards, seven('An island'), labels, ['X1'], eight);
+    const pack = councilPack({ codes: ['X1'], cards, setting: seven('An island'), labels, questions: eight });
     expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map((level) => pack.authored(level).length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 0]);
     expect(pack.build(9, 8, new SeededRandom(1)).map((round) => round.task)).toEqual(Array(8).fill('sort'));
     expect(pack.build(4, 8, new SeededRandom(1)).map((round) => round.task[0]).join('')).toBe('csssssss');
   });
 
   test('a game without cards has no generators: every round a question, borrowed from the nearest levels', () => {
-    const pack = councilPack([], seven('An island'), labels, [], eight);
+    const pack = councilPack({ codes: [], cards: [], setting: seven('An island'), labels, questions: eight });
     expect(pack.generators).toBeNull();
     const keys = pack.build(9, 3, new SeededRandom(1)).map((round) => round.key);
     expect(keys).toEqual(['q:q7', 'q:q6', 'q:q5']);
@@ -85,7 +85,7 @@ describe('council packs', () => {
 
   test('at level 2, fourteen cards with six of tier 1 sort from all fourteen', () => {
     const mixed = Array.from({ length: 14 }, (_, i) => slip(`m${i}`, i % 2 === 0 ? '0' : '1', i < 6 ? 1 : 3));
-    const ids = new Set(councilPack(mixed, seven('s'), labels, [], []).generators!(2)!.flatMap((make) => (make(new SeededRandom(1)) as HumSort).cards.map((card) => card.id)));
+    const ids = new Set(councilPack({ codes: [], cards: mixed, setting: seven('s'), labels, questions: [] }).generators!(2)!.flatMap((make) => (make(new SeededRandom(1)) as HumSort).cards.map((card) => card.id)));
     expect([...ids].some((id) => Number(id.slice(1)) >= 6)).toBe(true);
   });
 });

@@ -154,32 +154,29 @@ export function sortOf(cards: readonly Slip[], labels: GroupLabels, n: number, l
 /** The cards in a council sort round before its extra draw, by level 1..9 (index 0 unused). */
 const _sortCards = [4, 4, 5, 5, 6, 6, 7, 7, 8, 8];
 
+/** A council game as data: the codes its rounds carry, its cards in two groups with their labels, its packed setting and its questions. */
+export interface CouncilGame {
+  readonly codes: readonly string[];
+  readonly cards: readonly Slip[];
+  /** Packed: the scene the questions are set in. */
+  readonly setting: string;
+  readonly labels: GroupLabels;
+  readonly questions: readonly Q[];
+}
+
 /**
  * A council game's pack: its questions spread over the levels by difficulty, alternating with sort rounds of its cards
  * (easy cards only at levels 1-3 when eight are easy enough), dealt from a stock made once; no cards, questions only.
  */
-export function councilPack(cards: readonly Slip[], setting: string, labels: GroupLabels, outcomes: readonly string[], questions: readonly Q[]): HumPack<CouncilRound> {
-  const authored = (level: number): Maker<CouncilRound>[] => spread(questions, level, (q) => q.level).map((q) => (rng) => choiceOf(q, level, outcomes, rng, setting));
+export function councilPack({ codes, cards, setting, labels, questions }: CouncilGame): HumPack<CouncilRound> {
+  const authored = (level: number): Maker<CouncilRound>[] => spread(questions, level, (q) => q.level).map((q) => (rng) => choiceOf(q, level, codes, rng, setting));
   if (cards.length === 0) return new HumPack(authored, null, 0.5, 8);
   const make = (level: number, rng: RandomSource): HumSort => {
     const easy = cards.filter((card) => card.tier <= tierOf(level) + 1);
     const pool = level > 3 || easy.length < 8 ? cards : easy;
-    return sortOf(pool, labels, Math.min(_sortCards[level]! + rng.nextInt(2), pool.length), level, outcomes, rng);
+    return sortOf(pool, labels, Math.min(_sortCards[level]! + rng.nextInt(2), pool.length), level, codes, rng);
   };
   const stock = uniquePerLevel(make, cards.length * 31 + questions.length);
   return new HumPack<CouncilRound>(authored, (level) => dealFrom(stock, level), 0.5, 8);
 }
 
-/** A council game's content, in the order `councilPack` takes it. */
-export interface CouncilContent {
-  readonly cards: readonly Slip[];
-  readonly scene: string;
-  readonly sets: GroupLabels;
-  readonly outcomes: readonly string[];
-  readonly questions: readonly Q[];
-}
-
-/** `councilPack` of a game's content. */
-export function councilContentPack({ cards, scene, sets, outcomes, questions }: CouncilContent): HumPack<CouncilRound> {
-  return councilPack(cards, scene, sets, outcomes, questions);
-}

@@ -70,6 +70,14 @@ describe('choice rounds from cards and pairs', () => {
     expect([round.hint, round.workedSteps]).toEqual(['Look at what the chart marks and shades, then compare each answer with it.', ['Card k', 'Answer: Bin b']]);
   });
 
+  test('a pack works a card with no reason from the easiest other card of its bin, in each language’s punctuation', () => {
+    const cards = [card('k', 'a', 2), card('hard', 'a', 3), card('easy', 'a', 1), card('other', 'b', 1)];
+    const pack = chartPack({ codes: outcomes, chart, maps: () => [], bins: ['a', 'b'].map(bin), cards });
+    const round = [1, 4, 7].flatMap((level) => generated(pack, level)).find((r) => r.key.startsWith('card:k:'))!;
+    expect(round.workedSteps).toEqual(['Card k', 'Bin a: Card easy, Card k', 'Answer: Bin a']);
+    inLang(AppLang.zh, () => expect(round.workedSteps[1]).toBe('Bin a：Card easy、Card k'));
+  });
+
   test('the same card and bins in the same order give the same key at every level', () => {
     const bins = ['a', 'b', 'c'].map(bin);
     expect(cardChart(card('k', 'a'), bins, bits, 1, outcomes, new SeededRandom(9)).key).toBe(cardChart(card('k', 'a'), bins, bits, 9, outcomes, new SeededRandom(9)).key);
@@ -85,19 +93,27 @@ describe('choice rounds from cards and pairs', () => {
       expect([round.prompt, round.hint, round.workedSteps]).toEqual(['Which one is this? About p', 'Longest.', ['About p', 'Answer: Nile', 'Longest.']]);
     }
   });
+
+  test('a pair with no why is worked by each other offered name beside its own description', () => {
+    const pairs = [pair('p', 'Nile'), pair('r', 'Amazon'), pair('s', 'Rhine')];
+    const round = pairChart(pairs[0]!, pairs, bits, 1, outcomes, new SeededRandom(1));
+    const others = round.options.map((o) => o()).filter((name) => name !== 'Nile');
+    expect(round.workedSteps).toEqual(['About p', ...others.map((name) => `${name}: About ${name === 'Amazon' ? 'r' : 's'}`), 'Answer: Nile']);
+    inLang(AppLang.fr, () => expect(round.workedSteps[1]).toMatch(/^(Amazon|Rhine) : About [rs]$/));
+  });
 });
 
 describe('a chart pack', () => {
   const maps = (level: number) => [() => findSpot(sea, places, 'rome', 'A clue.', level, outcomes)];
 
   test('with no card and fewer than two pairs its sets are its map rounds alone', async () => {
-    const pack = chartPack(chart, maps, outcomes, { pairs: [pair('p', 'Nile')] });
+    const pack = chartPack({ codes: outcomes, chart, maps, pairs: [pair('p', 'Nile')] });
     expect(pack.generators).toBeNull();
     expect(new Set(pack.build(2, 8, new SeededRandom(1)).map((r) => r.key.split(':')[0]))).toEqual(new Set(['find']));
   });
 
   test('with two pairs and no card every generated round is a pair round of two options', () => {
-    const pack = chartPack(chart, maps, outcomes, { pairs: [pair('p', 'Nile'), pair('q', 'Amazon')] });
+    const pack = chartPack({ codes: outcomes, chart, maps, pairs: [pair('p', 'Nile'), pair('q', 'Amazon')] });
     const rounds = [1, 5, 9].flatMap((level) => generated(pack, level));
     expect(rounds.length).toBeGreaterThan(0);
     expect(rounds.every((r) => r.key.startsWith('pair:') && r.options.length === 2)).toBe(true);
@@ -107,25 +123,25 @@ describe('a chart pack', () => {
     const bins = ['a', 'b'].map(bin);
     const cards = [card('easy', 'a', 1), card('mid', 'b', 2), card('hard', 'a', 3)];
     const pairs = [pair('p1', 'One', 1), pair('p3', 'Three', 3), pair('p4', 'Four', 3)];
-    const pack = chartPack(chart, maps, outcomes, { bins, cards, pairs });
+    const pack = chartPack({ codes: outcomes, chart, maps, bins, cards, pairs });
     const asked = (level: number) => new Set(generated(pack, level).map((r) => r.key.split(':')[1]));
     expect(asked(1)).toEqual(new Set(['easy', 'p1', 'p3', 'p4']));
     expect([...asked(5)].every((id) => id !== 'hard')).toBe(true);
     // No card is eligible at level 1: all cards are asked.
-    const hardOnly = chartPack(chart, maps, outcomes, { bins, cards: [card('x', 'a', 3), card('y', 'b', 3)] });
+    const hardOnly = chartPack({ codes: outcomes, chart, maps, bins, cards: [card('x', 'a', 3), card('y', 'b', 3)] });
     expect(new Set(generated(hardOnly, 1).map((r) => r.key.split(':')[1]))).toEqual(new Set(['x', 'y']));
   });
 
   test('the generated table holds each key once over all nine levels, the same table each time the pack is made', () => {
     const content = { bins: ['a', 'b', 'c'].map(bin), cards: [card('k', 'a'), card('m', 'b')], pairs: [pair('p', 'One'), pair('q', 'Two')] };
     const keys = (pack: ReturnType<typeof chartPack>) => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => generated(pack, level).map((r) => r.key));
-    const all = keys(chartPack(chart, maps, outcomes, content));
+    const all = keys(chartPack({ codes: outcomes, chart, maps, ...content }));
     expect(new Set(all).size).toBe(all.length);
-    expect(keys(chartPack(chart, maps, outcomes, content))).toEqual(all);
+    expect(keys(chartPack({ codes: outcomes, chart, maps, ...content }))).toEqual(all);
   });
 
   test('a level never asks one card or pair twice, whatever options each time offered', () => {
-    const pack = chartPack(chart, maps, outcomes, { bins: ['a', 'b', 'c', 'd', 'e'].map(bin), cards: [card('k', 'a'), card('m', 'b')], pairs: ['p', 'q', 'r', 's', 't'].map((id) => pair(id, id)) });
+    const pack = chartPack({ codes: outcomes, chart, maps, bins: ['a', 'b', 'c', 'd', 'e'].map(bin), cards: [card('k', 'a'), card('m', 'b')], pairs: ['p', 'q', 'r', 's', 't'].map((id) => pair(id, id)) });
     for (let level = 1; level <= 9; level++) {
       const asked = generated(pack, level).map((r) => r.key.split(':')[1]);
       expect(new Set(asked).size).toBe(asked.length);

@@ -91,28 +91,47 @@ function _offer<T>(rightOne: T, others: readonly T[], random: RandomSource): { o
   return { offered: shown, right: shown.indexOf(rightOne) };
 }
 
-/** A choice round's words from the asked text, the right option's label and the packed why, when there is one. */
-function _choiceWords(ask: string, asked: string, rightLabel: string, why: string | undefined): ModeWords {
+/** A bin with a card the child may know from it and the card asked about. */
+const _withKin = '{b}: {k}, {x}|{b}: {k}, {x}|{b} : {k}, {x}|{b}: {k}, {x}|{b}: {k}, {x}|{b}: {k}, {x}|{b}：{k}、{x}';
+
+/**
+ * A choice round's words from the asked text, the right option's label and the packed why. Without a why, `reasoning`
+ * gives the steps a child can follow to the answer instead.
+ */
+function _choiceWords(ask: string, asked: string, rightLabel: string, why: string | undefined, reasoning: () => string[]): ModeWords {
   return new ModeWords(t7(ask, { x: asked }), {
     ...(why === undefined ? {} : { hint: t7(why), lines: new Map([['wrong_choice', t7(why)]]) }),
-    steps: () => [f7(asked), _answer(f7(rightLabel)), ...(why === undefined ? [] : [f7(why)])],
+    steps: () => [f7(asked), ...(why === undefined ? reasoning() : []), _answer(f7(rightLabel)), ...(why === undefined ? [] : [f7(why)])],
   });
 }
 
-/** Which bin a card belongs to: its own bin and up to three others, shuffled. */
-export function cardChart(card: Slip, bins: readonly Bin[], bits: ChartBits, level: number, outcomes: readonly string[], random: RandomSource): CampaignChartRound {
+/**
+ * Which bin a card belongs to: its own bin and up to three others, shuffled. A card with no reason is worked from the
+ * easiest other card of its bin among `cards`, when there is one.
+ */
+export function cardChart(card: Slip, bins: readonly Bin[], bits: ChartBits, level: number, outcomes: readonly string[], random: RandomSource, cards: readonly Slip[] = []): CampaignChartRound {
   const own = bins.find((bin) => bin.id === card.group)!;
   const { offered, right } = _offer(own, bins.filter((bin) => bin.id !== card.group), random);
   const key = `card:${card.id}:${offered.map((bin) => bin.id).join(',')}`;
-  const words = _choiceWords(_belongs, card.text, own.label, card.reason);
+  const words = _choiceWords(_belongs, card.text, own.label, card.reason, () => kinSteps(card, cards, own));
   return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((bin) => t7(bin.label)), right });
 }
 
-/** Which name a description belongs to: the pair's own name and up to three others, never one that repeats it. */
+/** A step that sets `card` in its bin beside the easiest other card of that bin (the first in `cards` among equals), if any. */
+export function kinSteps(card: Slip, cards: readonly Slip[], bin: Bin): string[] {
+  const kin = cards.filter((other) => other.group === card.group && other.id !== card.id).sort((a, b) => a.tier - b.tier)[0];
+  return kin === undefined ? [] : [f7(_withKin, { b: bin.label, k: kin.text, x: card.text })];
+}
+
+/**
+ * Which name a description belongs to: the pair's own name and up to three others, never one that repeats it. A pair
+ * with no why is worked by setting each other offered name beside its own description.
+ */
 export function pairChart(pair: Pair, pairs: readonly Pair[], bits: ChartBits, level: number, outcomes: readonly string[], random: RandomSource): CampaignChartRound {
   const { offered, right } = _offer(pair, pairs.filter((other) => other.id !== pair.id && other.card !== pair.card), random);
   const key = `pair:${pair.id}:${offered.map((other) => other.id).join(',')}`;
-  const words = _choiceWords(_whichOne, pair.pedestal, pair.card, pair.why);
+  const others = offered.filter((other) => other !== pair);
+  const words = _choiceWords(_whichOne, pair.pedestal, pair.card, pair.why, () => others.map((other) => f7(_whenColon, { e: other.card, y: other.pedestal })));
   return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((other) => t7(other.card)), right });
 }
 
@@ -125,8 +144,11 @@ function _oncePerItem(table: Stock<CampaignChartRound>): Stock<CampaignChartRoun
   return new Map([...table].map(([level, list]) => [level, list.filter((round, i) => list.findIndex((other) => itemOf(other) === itemOf(round)) === i)]));
 }
 
-/** The cards and pairs a map game asks about as choice rounds beside its own map rounds. */
-export interface ChartContent {
+/** A map game as data: the codes its rounds carry, its own map rounds by level, the chart of each card or pair, and the cards and pairs it asks about as choice rounds. */
+export interface ChartGame {
+  readonly codes: readonly string[];
+  readonly chart: ChartOf;
+  readonly maps: (level: number) => readonly Maker<CampaignRound>[];
   readonly bins?: readonly Bin[];
   readonly cards?: readonly Slip[];
   readonly pairs?: readonly Pair[];
@@ -136,7 +158,7 @@ export interface ChartContent {
  * A map game's pack: its own map rounds of the level and, half of each set, choice rounds dealt from a table made once
  * from its cards and pairs (none with no card and fewer than two pairs).
  */
-export function chartPack(chart: ChartOf, maps: (level: number) => readonly Maker<CampaignRound>[], outcomes: readonly string[], { bins = [], cards = [], pairs = [] }: ChartContent = {}): HumPack<CampaignRound> {
+export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [], pairs = [] }: ChartGame): HumPack<CampaignRound> {
   if (cards.length === 0 && pairs.length < 2) return new HumPack<CampaignRound>(maps, null, 0.5, 8);
   const generate = (level: number, random: RandomSource): CampaignChartRound => {
     const card = pairs.length < 2 || (cards.length > 0 && random.nextInt(3) !== 0);
@@ -144,7 +166,7 @@ export function chartPack(chart: ChartOf, maps: (level: number) => readonly Make
       const eligible = cards.filter((c) => _eligible(c.tier, level));
       const from = eligible.length > 0 ? eligible : cards;
       const chosen = from[random.nextInt(from.length)]!;
-      return cardChart(chosen, bins, chart(chosen.id), level, outcomes, random);
+      return cardChart(chosen, bins, chart(chosen.id), level, outcomes, random, cards);
     }
     const eligible = pairs.filter((p) => _eligible(p.tier, level));
     const from = eligible.length >= 2 ? eligible : pairs;

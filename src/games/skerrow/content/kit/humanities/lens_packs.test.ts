@@ -134,7 +134,7 @@ describe('a lens question', () => {
 
 test('a pack of nine-question sources hands each level its ninth; a set is eight distinct questions at its level, no source asked about more than twice', () => {
   const five = ['a', 'b', 'c', 'd', 'e'].map((id, i) => src(id, { level: [1, 1, 2, 2, 3][i]! }));
-  const pack = lensPack(five, outcomes);
+  const pack = lensPack({ codes: outcomes, sources: five });
   expect(pack.authored(1).map((make) => make(new SeededRandom(1)).key)).toEqual(['kind:a:null', 'kind:b:null', 'purpose:a:0', 'purpose:b:0', 'kind:c:null']);
   for (const level of [1, 5, 9]) {
     const set = pack.build(level, 8, new SeededRandom(level));

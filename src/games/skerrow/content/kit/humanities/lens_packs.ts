@@ -262,6 +262,12 @@ function _levelRecords(records: readonly LensRecord[], level: number): LensRecor
   return spread(records, level, ([d]) => d);
 }
 
-export function lensPack(sources: readonly Src[], outcomes: readonly string[]): LensPack {
-  return new LensPack(lensRounds(sources, outcomes), sources.length);
+/** A source-lens game as data: the codes its rounds carry and its sources. */
+export interface LensGame {
+  readonly codes: readonly string[];
+  readonly sources: readonly Src[];
+}
+
+export function lensPack({ codes, sources }: LensGame): LensPack {
+  return new LensPack(lensRounds(sources, codes), sources.length);
 }

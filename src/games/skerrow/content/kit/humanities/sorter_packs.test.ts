@@ -18,7 +18,7 @@ const countsBy = (round: SorterRound) => round.bins.map((bin) => round.items.fil
 const seeds = Array.from({ length: 60 }, (_, i) => i + 1);
 
 describe('chest rounds', () => {
-  const pack = (nBins: number, perBin: number) => sorterPack(bins(nBins), cards(perBin, nBins), ['X1']);
+  const pack = (nBins: number, perBin: number) => sorterPack({ codes: ['X1'], bins: bins(nBins), cards: cards(perBin, nBins) });
   const stocked = (nBins: number, perBin: number, level: number) => pack(nBins, perBin).generators!(level)!.map((make) => make(new SeededRandom(1)));
 
   test('3 bins of 4 cards at level 1: 2 bins and 4 or 5 cards, 2 from each bin at 4', () => {
@@ -44,7 +44,7 @@ describe('chest rounds', () => {
 
   test('levels 1-3 keep to tier 1 when ten cards are easy enough, not when fewer are', () => {
     const mixed = [...cards(4, 3), ...cards(4, 3, 3).map((card) => ({ ...card, id: `h${card.id}` }))];
-    const dealt = (pool: Slip[]) => new Set(sorterPack(bins(3), pool, []).generators!(2)!.flatMap((make) => make(new SeededRandom(1)).items.map((item) => item.id[0])));
+    const dealt = (pool: Slip[]) => new Set(sorterPack({ codes: [], bins: bins(3), cards: pool }).generators!(2)!.flatMap((make) => make(new SeededRandom(1)).items.map((item) => item.id[0])));
     expect(dealt(mixed)).toEqual(new Set(['c']));
     expect(dealt([...cards(3, 3), ...mixed.slice(12)])).toEqual(new Set(['c', 'h']));
   });
@@ -64,7 +64,7 @@ describe('chest rounds', () => {
     const b = sortRound([...bins(2), { id: 'b2', label: seven('Other') }], pool.filter((card) => card.group !== 'b2'), 2, 4, 1, [], new SeededRandom(2));
     expect(a.key).toBe(b.key);
     expect(a.key).toBe('chests:c0,c1,c3,c4');
-    const keys = [...Array(9).keys()].flatMap((i) => sorterPack(bins(3), pool, []).generators!(i + 1)!.map((make) => make(new SeededRandom(1)).key));
+    const keys = [...Array(9).keys()].flatMap((i) => sorterPack({ codes: [], bins: bins(3), cards: pool }).generators!(i + 1)!.map((make) => make(new SeededRandom(1)).key));
     expect(new Set(keys).size).toBe(keys.length);
   });
 });
@@ -98,7 +98,7 @@ describe('match rounds', () => {
   });
 
   test('the pack writes a quarter of a set as match rounds: places 0 and 4', () => {
-    const rounds = sorterPack(bins(3), cards(5, 3), [], { pairs: six }).build(1, 8, new SeededRandom(3));
+    const rounds = sorterPack({ codes: [], bins: bins(3), cards: cards(5, 3), pairs: six }).build(1, 8, new SeededRandom(3));
     expect(rounds.map((round) => round.layout[0]).join('')).toBe('mcccmccc');
     expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
   });
@@ -121,7 +121,7 @@ describe('Venn rounds', () => {
   });
 
   test('the pack deals Venn rounds with the chests: 6 a level, sizes by level', () => {
-    const pack = sorterPack(bins(3), cards(4, 3), [], { venn, vennCards });
+    const pack = sorterPack({ codes: [], bins: bins(3), cards: cards(4, 3), venn, vennCards });
     const at = (level: number) => pack.generators!(level)!.map((make) => make(new SeededRandom(1))).filter((round) => round.layout === 'venn');
     expect(at(1).length).toBeLessThanOrEqual(6);
     expect(new Set(at(5).map((round) => round.items.length))).toEqual(new Set([6]));

@@ -178,7 +178,11 @@ export function vennMaker(labels: VennLabels, cards: readonly Slip[], outcomes: 
   };
 }
 
-export interface SorterPackOptions {
+/** A sorting game as data: the codes its rounds carry, its chests and cards, and any matching pairs and Venn cards. */
+export interface SorterGame {
+  readonly codes: readonly string[];
+  readonly bins: readonly Bin[];
+  readonly cards: readonly Slip[];
   readonly pairs?: readonly Pair[];
   /** Given whenever `vennCards` are. */
   readonly venn?: VennLabels;
@@ -186,11 +190,11 @@ export interface SorterPackOptions {
 }
 
 /** A sorting game's pack: its match groups written for each level, a quarter of a set, and chest and Venn rounds dealt from their stocks. */
-export function sorterPack(bins: readonly Bin[], cards: readonly Slip[], outcomes: readonly string[], { pairs = [], venn, vennCards = [] }: SorterPackOptions = {}): HumPack<SorterRound> {
+export function sorterPack({ codes, bins, cards, pairs = [], venn, vennCards = [] }: SorterGame): HumPack<SorterRound> {
   const groups = matchGroups(pairs);
   const empty: Stock<SorterRound> = new Map();
-  const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, outcomes), cards.length * 17 + bins.length);
-  const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(vennMaker(venn, vennCards, outcomes), vennCards.length * 13, { per: 6 });
-  const authored = (level: number): Maker<SorterRound>[] => (groups.get(level) ?? []).map((group) => (rng) => matchRound(group, group.length, level, outcomes, rng));
+  const chests = cards.length === 0 ? empty : uniquePerLevel(chestMaker(bins, cards, codes), cards.length * 17 + bins.length);
+  const venns = vennCards.length === 0 || venn === undefined ? empty : uniquePerLevel(vennMaker(venn, vennCards, codes), vennCards.length * 13, { per: 6 });
+  const authored = (level: number): Maker<SorterRound>[] => (groups.get(level) ?? []).map((group) => (rng) => matchRound(group, group.length, level, codes, rng));
   return new HumPack(authored, (level) => [...dealFrom(chests, level), ...dealFrom(venns, level)], 0.25, 8);
 }
