@@ -8,23 +8,15 @@ import type { SkerrowRound } from '../skerrow/core/round';
 
 /** Games some of whose worked examples are still only the answer, until their steps are written to reason. */
 export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
-  'archive_bce_to_ce',
   'archive_broad_street',
-  'archive_chain_of_invention',
   'archive_edge_of_empire',
   'archive_gifts_of_nile',
   'archive_gold_fever',
   'archive_great_exchange',
   'archive_house_divided',
-  'archive_ironplaten',
-  'archive_liberty_equality',
   'archive_middle_passage',
-  'archive_ninety_five',
-  'archive_no_taxation',
   'archive_pacific_wayfinders',
-  'archive_raiders_traders',
   'archive_road_to_timbuktu',
-  'archive_sun_at_centre',
   'archive_weight_of_causes',
   'atelier_alhambra_tiles',
   'atelier_blue_distance',
