@@ -151,7 +151,7 @@ describe('order', () => {
   test('−3, 4, −10, 0 in order; no praise of its own', () => {
     const round = orderAsk(setting(6, 1), [-3, 4, -10, 0]);
     expect(round.key).toBe('order:-3,4,-10,0');
-    expect(round.workedSteps).toEqual([`${M}10  <  ${M}3  <  0  <  4`]);
+    expect(round.workedSteps).toEqual([`Below zero first: the further down, the lower. ${M}10  <  ${M}3`, 'Then zero and above, counting up. 0  <  4', `${M}10  <  ${M}3  <  0  <  4`]);
     expect(round.praise).toBeNull();
     expect(round.prompt).toBe('Order these depths and heights from lowest to highest.');
   });

@@ -169,7 +169,15 @@ export function orderAsk(s: WaterlineSetting, values: readonly number[]): Lattic
     key: `order:${values.join(',')}`,
     ask: () => WaterlineText.orderPrompt,
     hint: () => WaterlineText.orderHint,
-    steps: () => [sorted.map((v: Rational) => p(v)).join('  <  ')],
+    steps: () => {
+      const below = sorted.filter((v) => v.numerator < 0n).map((v) => p(v));
+      const rest = sorted.filter((v) => v.numerator >= 0n).map((v) => p(v));
+      return [
+        ...(below.length > 0 ? [WaterlineText.belowFirst(below.join('  <  '))] : []),
+        ...(rest.length > 0 ? [WaterlineText.thenUp(rest.join('  <  '))] : []),
+        sorted.map((v: Rational) => p(v)).join('  <  '),
+      ];
+    },
   });
 }
 
