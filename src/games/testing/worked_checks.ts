@@ -9,11 +9,7 @@ import type { SkerrowRound } from '../skerrow/core/round';
 /** Games some of whose worked examples are still only the answer, until their steps are written to reason. */
 export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
   'archive_broad_street',
-  'archive_edge_of_empire',
-  'archive_gifts_of_nile',
-  'archive_gold_fever',
   'archive_great_exchange',
-  'archive_house_divided',
   'archive_middle_passage',
   'archive_pacific_wayfinders',
   'archive_road_to_timbuktu',
