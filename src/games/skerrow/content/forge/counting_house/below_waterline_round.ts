@@ -250,7 +250,7 @@ export function colderAsk(s: WaterlineSetting, c: number, d: number): LatticeAsk
     outcomes: waterlineOutcomes,
     shown: `${signedInt(c)},  ${signedInt(d)}`,
     step: q(s.a),
-    steps: () => [`${signedInt(lower)} < ${signedInt(higher)}`],
+    steps: () => [WaterlineText.furtherBelow(String(-lower), String(-higher)), `${signedInt(lower)} < ${signedInt(higher)}`],
     from: q(0),
     traps: [[q(higher), 'negatives_reversed']],
   });

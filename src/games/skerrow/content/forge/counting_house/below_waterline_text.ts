@@ -87,6 +87,11 @@ export class WaterlineText {
     return f7('Two nights: {c} °C and {d} °C. Move the boat to the colder one.|Dos noches: {c} °C y {d} °C. Lleva el barco a la más fría.|Deux nuits : {c} °C et {d} °C. Amène le bateau sur la plus froide.|Zwei Nächte: {c} °C und {d} °C. Fahr das Boot zur kälteren.|Due notti: {c} °C e {d} °C. Porta la barca su quella più fredda.|Duas noites: {c} °C e {d} °C. Leve o barco até a mais fria.|两个夜晚：{c} °C 和 {d} °C。把小船移到更冷的那个。', { c, d });
   }
 
+  /** `far` and `near` are the two distances below zero, written without their signs. */
+  static furtherBelow(far: string, near: string): string {
+    return f7('{far} below zero is further down than {near} below zero, so it is the lower.|{far} por debajo de cero está más abajo que {near} por debajo de cero, así que es el más bajo.|{far} sous zéro, c’est plus bas que {near} sous zéro : c’est donc le plus bas.|{far} unter null liegt tiefer als {near} unter null, also ist es der niedrigere Wert.|{far} sotto lo zero è più in basso di {near} sotto lo zero, quindi è il più basso.|{far} abaixo de zero fica mais para baixo que {near} abaixo de zero, então é o mais baixo.|零下 {far} 比零下 {near} 更靠下，所以它更低。', { far, near });
+  }
+
   static get colderHint(): string {
     return f7('The lower value is further to the left.|El valor más bajo está más a la izquierda.|La valeur la plus basse est plus à gauche.|Der niedrigere Wert liegt weiter links.|Il valore più basso è più a sinistra.|O valor mais baixo fica mais à esquerda.|更低的值在更左边。');
   }
