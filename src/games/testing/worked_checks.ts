@@ -8,10 +8,7 @@ import type { SkerrowRound } from '../skerrow/core/round';
 
 /** Games some of whose worked examples are still only the answer, until their steps are written to reason. */
 export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
-  'archive_broad_street',
-  'archive_great_exchange',
   'archive_middle_passage',
-  'archive_pacific_wayfinders',
   'archive_road_to_timbuktu',
   'archive_weight_of_causes',
   'atelier_alhambra_tiles',

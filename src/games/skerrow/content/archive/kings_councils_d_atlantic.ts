@@ -8,8 +8,8 @@
 //   of 1789 and his bought freedom; Thomas Clarkson's journeys to the ports; William Wilberforce leading in
 //   Parliament; Mary Prince, born in Bermuda, and her life story of 1831; Ottobah Cugoano of the Gold Coast and his
 //   book of 1787; Toussaint Louverture born enslaved; Elizabeth Heyrick of Leicester calling in 1824 for slavery to
-//   end at once; its story, clues, cards and pairs on the slave trade, which name what was done and describe no
-//   suffering, want a sensitivity review; in seven languages
+//   end at once; its story, clues, cards, sorting bins' reasons and pairs on the slave trade, which name what was
+//   done and describe no suffering, want a sensitivity review; in seven languages
 import type { ChartPath } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart_round';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
@@ -117,9 +117,12 @@ export function atlanticMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export const atlanticBins: readonly Bin[] = [
-  { id: 'trade', label: 'The triangular trade|El comercio triangular|Le commerce triangulaire|Der Dreieckshandel|Il commercio triangolare|O comércio triangular|三角贸易' },
-  { id: 'resist', label: 'Resistance by enslaved people|La resistencia de las personas esclavizadas|La résistance des personnes réduites en esclavage|Der Widerstand der Versklavten|La resistenza delle persone ridotte in schiavitù|A resistência das pessoas escravizadas|被奴役者的反抗' },
-  { id: 'abolition', label: 'The campaign for abolition|La campaña por la abolición|La campagne pour l’abolition|Die Kampagne für die Abschaffung|La campagna per l’abolizione|A campanha pela abolição|废奴运动' },
+  { id: 'trade', label: 'The triangular trade|El comercio triangular|Le commerce triangulaire|Der Dreieckshandel|Il commercio triangolare|O comércio triangular|三角贸易',
+    why: 'It is part of the trade itself: ships, goods and captured people moving between Europe, Africa and the Americas.|Forma parte del propio comercio: barcos, mercancías y personas capturadas que iban entre Europa, África y América.|Cela fait partie du commerce lui-même : des navires, des marchandises et des personnes capturées circulant entre l’Europe, l’Afrique et les Amériques.|Das gehört zum Handel selbst: Schiffe, Waren und gefangene Menschen, die zwischen Europa, Afrika und Amerika unterwegs waren.|Fa parte del commercio stesso: navi, merci e persone catturate che andavano tra Europa, Africa e Americhe.|Faz parte do próprio comércio: navios, mercadorias e pessoas capturadas circulando entre a Europa, a África e as Américas.|这是贸易本身的一部分：船只、货物和被掳走的人在欧洲、非洲和美洲之间往来。' },
+  { id: 'resist', label: 'Resistance by enslaved people|La resistencia de las personas esclavizadas|La résistance des personnes réduites en esclavage|Der Widerstand der Versklavten|La resistenza delle persone ridotte in schiavitù|A resistência das pessoas escravizadas|被奴役者的反抗',
+    why: 'Here enslaved people themselves resist slavery: by rising up, escaping, refusing to work or keeping their own ways alive.|Aquí son las propias personas esclavizadas las que resisten a la esclavitud: se sublevan, huyen, se niegan a trabajar o mantienen vivas sus costumbres.|Ici, ce sont les personnes réduites en esclavage elles-mêmes qui résistent : elles se révoltent, s’enfuient, refusent de travailler ou gardent vivantes leurs traditions.|Hier leisten die Versklavten selbst Widerstand: Sie erheben sich, fliehen, verweigern die Arbeit oder halten ihre eigene Kultur lebendig.|Qui sono le stesse persone ridotte in schiavitù a resistere: si ribellano, fuggono, rifiutano di lavorare o tengono vive le loro tradizioni.|Aqui são as próprias pessoas escravizadas que resistem: elas se revoltam, fogem, se recusam a trabalhar ou mantêm vivos seus costumes.|这里是被奴役的人自己在反抗：起义、逃跑、拒绝干活，或者让自己的传统延续下去。' },
+  { id: 'abolition', label: 'The campaign for abolition|La campaña por la abolición|La campagne pour l’abolition|Die Kampagne für die Abschaffung|La campagna per l’abolizione|A campanha pela abolição|废奴运动',
+    why: 'Here people campaign to end the slave trade and slavery by law.|Aquí hay gente que hace campaña para acabar por ley con la trata y con la esclavitud.|Ici, des gens font campagne pour que la loi mette fin à la traite et à l’esclavage.|Hier setzen sich Menschen dafür ein, den Sklavenhandel und die Sklaverei per Gesetz zu beenden.|Qui c’è chi fa campagna perché la legge metta fine alla tratta e alla schiavitù.|Aqui há pessoas fazendo campanha para acabar por lei com o tráfico e com a escravidão.|这里是人们在发起运动，要通过法律结束奴隶贸易和奴隶制。' },
 ];
 
 export const atlanticCards: readonly Slip[] = [

@@ -104,7 +104,7 @@ export function cardChart(card: Slip, bins: readonly Bin[], bits: ChartBits, lev
   const own = bins.find((bin) => bin.id === card.group)!;
   const { offered, right } = _offer(own, bins.filter((bin) => bin.id !== card.group), random);
   const key = `card:${card.id}:${offered.map((bin) => bin.id).join(',')}`;
-  const words = _choiceWords(_belongs, card.text, own.label, card.reason);
+  const words = _choiceWords(_belongs, card.text, own.label, card.reason ?? own.why);
   return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((bin) => t7(bin.label)), right });
 }
 
