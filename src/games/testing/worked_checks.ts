@@ -8,7 +8,6 @@ import type { SkerrowRound } from '../skerrow/core/round';
 
 /** Games some of whose worked examples are still only the answer, until their steps are written to reason. */
 export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
-  'archive_weight_of_causes',
   'atelier_alhambra_tiles',
   'atelier_blue_distance',
   'atelier_chiaroscuro',
