@@ -14,7 +14,7 @@ import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
-import { awaitingWorkedSteps, workedFaults } from './worked_checks';
+import { workedFaults } from './worked_checks';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
@@ -118,7 +118,7 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
 
     test.each(rows)(`%s shows some reasoning in every worked example, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
-      if (!game.loadPack || awaitingWorkedSteps.has(row.id)) return;
+      if (!game.loadPack) return;
       expect(workedFaults(await game.loadPack(), levelsOf(game), wholeSeeds)).toEqual([]);
     });
 

@@ -6,45 +6,6 @@ import type { SkerrowRound } from '../skerrow/core/round';
 // the answer ("Answer: …") or read one value off the board leave the child nothing to follow. Two steps of its own, or
 // one that reasons, show the way.
 
-/** Games some of whose worked examples are still only the answer, until their steps are written to reason. */
-export const awaitingWorkedSteps: ReadonlySet<string> = new Set([
-  'archive_bce_to_ce',
-  'archive_broad_street',
-  'archive_chain_of_invention',
-  'archive_edge_of_empire',
-  'archive_gifts_of_nile',
-  'archive_gold_fever',
-  'archive_great_exchange',
-  'archive_house_divided',
-  'archive_ironplaten',
-  'archive_liberty_equality',
-  'archive_middle_passage',
-  'archive_ninety_five',
-  'archive_no_taxation',
-  'archive_pacific_wayfinders',
-  'archive_raiders_traders',
-  'archive_road_to_timbuktu',
-  'archive_sun_at_centre',
-  'archive_weight_of_causes',
-  'forge_below_waterline',
-  'forge_estimate_cargo',
-  'forge_height_of_pines',
-  'forge_inequality_shores',
-  'forge_lantern_lies',
-  'forge_lantern_projections',
-  'forge_light_years',
-  'forge_mirror_courtyard',
-  'forge_rational_bridge',
-  'forge_reliquary_nets',
-  'forge_scatter_fireflies',
-  'forge_thousand_spins',
-  'forge_tide_tables',
-  'forge_two_harvests',
-  'forge_two_way_ledger',
-  'forge_wheel_of_cargo',
-  'forge_whiskers_boxes',
-]);
-
 /** A step that reasons: a sentence of three words or more, or a worked sum. */
 function _reasons(step: string): boolean {
   const words = step.match(/\p{L}{2,}/gu) ?? [];

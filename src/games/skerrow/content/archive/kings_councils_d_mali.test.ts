@@ -60,14 +60,14 @@ describe('the map rounds', () => {
     const timbuktu = round(1, 'find:timbuktu:1');
     expect([timbuktu.prompt, timbuktu.workedSteps]).toEqual([
       'Find Timbuktu on the map: the city of scholars and markets by the Niger, where the caravans ended',
-      ['the city of scholars and markets by the Niger, where the caravans ended', 'Answer: Timbuktu'],
+      ['the city of scholars and markets by the Niger, where the caravans ended', 'The clue leads to the mark in the west of the map.', 'Answer: Timbuktu'],
     ]);
     expect([timbuktu.paths.map((p) => p.label?.()), timbuktu.marks.some((m) => m.named)]).toEqual([['Niger'], false]);
     const salt = round(1, 'route:salt:1');
     expect([salt.route, salt.paths, salt.marks.every((m) => m.named), salt.workedSteps]).toEqual([['sijilmasa', 'taghaza', 'timbuktu'], [], true, ['Sijilmasa → Taghaza → Timbuktu']]);
     Lang.current = AppLang.fr;
     try {
-      expect([salt.workedSteps, round(7, 'find:walata:7').workedSteps[1]]).toEqual([['Sijilmassa → Teghaza → Tombouctou'], 'Réponse : Oualata']);
+      expect([salt.workedSteps, round(7, 'find:walata:7').workedSteps[2]]).toEqual([['Sijilmassa → Teghaza → Tombouctou'], 'Réponse : Oualata']);
     } finally {
       Lang.current = AppLang.en;
     }

@@ -36,7 +36,7 @@ const allRounds = (level: number): ChronoLinkRound[] => {
 
 describe('the causes and terms', () => {
   test('every text in seven languages, every model a prop, each topic one cause of each kind that names its event’s topic in every language', () => {
-    const packed = [...Object.values(events).map((e) => e.label), ...causes.flatMap((c) => [c.text, c.reason!]), ...causeKinds.map((k) => k.label), ...terms.flatMap((t) => [t.card, t.pedestal])];
+    const packed = [...Object.values(events).map((e) => e.label), ...causes.flatMap((c) => [c.text, c.reason!]), ...causeKinds.map((k) => k.label), ...terms.flatMap((t) => [t.card, t.pedestal, t.why!])];
     expect(packed.filter((p) => p.split('|').length !== 7)).toEqual([]);
     expect([...Object.values(events).map((e) => e.model!), ...causes.map((c) => c.model), ...terms.map((t) => t.model!)].filter((m) => !WorldKit.has(m))).toEqual([]);
     expect([...causeYears.keys()].sort()).toEqual(causes.map((c) => c.id).sort());
@@ -130,6 +130,8 @@ describe('term rounds', () => {
   test('the question sets the description in its sentence, in the child’s language', () => {
     const round = _termRound(term('long_p'), 'cw', 1, new SeededRandom(3));
     expect(round.prompt).toBe('Which word do historians use for this: a problem that builds up over many years?');
+    // The worked example says what the word means before giving it.
+    expect(round.workedSteps).toEqual(['Long-term means it built up over many years before the event.', '→ Long-term cause']);
     Lang.current = AppLang.fr;
     expect(round.prompt).toBe('Quel mot les historiens emploient-ils pour ceci : un problème qui s’accumule pendant de nombreuses années ?');
     Lang.current = AppLang.de;

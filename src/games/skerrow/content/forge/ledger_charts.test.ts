@@ -39,8 +39,10 @@ describe('pie', () => {
     expect([angle.key, angle.answerValue.toString()]).toEqual(['read:pie:5,4,3', '120']);
     expect(angle.prompt).toBe('12 in all. What angle is the sector for B (degrees)?');
     expect(trapsOf(angle)).toEqual([['4', 'pie_count']]);
+    expect(angle.workedSteps).toEqual(['Sector B holds 4 of the 12.', '{4/12} × 360 = 120', 'The answer: 120.']);
     const fraction = chartRound(1, new ScriptedRandom([0, 4, 8, 1, false]), 'pie', outcomes);
     expect([fraction.prompt, fraction.answerValue.toString(), fraction.praise]).toEqual(['What fraction of the whole is B?', '1/3', 'Yes: 1/3.']);
+    expect(fraction.workedSteps).toEqual(['Sector B holds 4 of the 12.', '{4/12} = {1/3}', 'The answer: {1/3}.']);
   });
 });
 
@@ -53,6 +55,7 @@ describe('line', () => {
     const change = chartRound(3, new ScriptedRandom([...walk, 4, 1, true]), 'line', outcomes);
     expect(change.prompt).toBe('By how much did it change from 14:00 to 18:00? (Use a minus sign if it fell.)');
     expect(change.answerValue.toString()).toBe('\u22123');
+    expect(change.workedSteps).toEqual(['At 14:00, go up to the line and across to the scale: 10.', 'At 18:00, go up to the line and across to the scale: 7.', '7 − 10 = −3', 'The answer: −3.']);
     expect(trapsOf(change)).toEqual([['7', 'line_read'], ['3', 'line_read']]);
   });
 
@@ -73,6 +76,7 @@ describe('histogram', () => {
     expect(r.labels).toEqual(['20\u201330', '30\u201340', '40\u201350', '50\u201360', '60\u201370']);
     expect([r.key, r.prompt, r.answerValue.toString()]).toEqual(['read:histogram:4,2,5,3,7', 'How many values are 40 or more?', '15']);
     expect(trapsOf(r)).toEqual([['17', 'included_boundary'], ['5', 'miscount']]);
+    expect(r.workedSteps).toEqual(['The bars from 40 up hold the values 40 or more.', '5 + 3 + 7 = 15', 'The answer: 15.']);
     const why = r.misconceptions.get('included_boundary')!;
     expect(why).toMatch(/^"Or more"/);
     expect(why).not.toMatch(/More than/);
@@ -98,6 +102,7 @@ describe('box plot', () => {
     const r = chartRound(4, new ScriptedRandom([0, 5, ...values, true]), 'box', outcomes);
     expect([r.key, r.prompt, r.answerValue.toString()]).toEqual(['read:box:15,17,19,21,23,25,34', 'What is the interquartile range?', '8']);
     expect(trapsOf(r)).toEqual([['19', 'iqr_not_range']]);
+    expect(r.workedSteps).toEqual(['The box runs from the lower quartile, 17, to the upper quartile, 25.', '25 − 17 = 8', 'The answer: 8.']);
   });
 
   test.each<ChartKind>(['box', 'bar', 'dot'])('asking a %s gives a box plot of 7, 11 or 15 values, read or median', (kind) => {

@@ -42,8 +42,8 @@ describe('inequalityRound', () => {
     [3, [0, 10, 1, 11], 'ineq:2x + 3 < 11', Rel.lt, '4'],
     // from level 5 a is negative two times in three
     [5, [0, 10, 1, 1, 11], `ineq:${M}2x + 3 < ${M}5`, Rel.gt, '4'],
-    // levels 1 and 2 draw a from nextInt(1)
-    [2, [3, 0, 0, 8], `ineq:x ≥ ${M}6`, Rel.ge, `${M}6`],
+    // levels 1 and 2 draw a from nextInt(1); x ≥ −6 alone would give its answer away, so d is drawn again
+    [2, [3, 0, 0, 8, 2], `ineq:x + 3 ≥ ${M}3`, Rel.ge, `${M}6`],
     // both pans from level 7: e drawn equal to a (3) becomes 4
     [7, [1, 8, 1, 0, 2, 9, 7], `ineq:3x + 1 ≤ 4x ${M} 1`, Rel.ge, '2'],
   ])('level %i from %j is %s', (level, draws, key, answerRel, x) => {
@@ -61,6 +61,7 @@ describe('inequalityRound', () => {
         expect(round.x.denominator).toBe(1n);
         expect(round.x.ge(-6) && round.x.le(12)).toBe(true);
         if (level <= 2) expect(round.answerRel).toBe(round.rel);
+        expect(round.key).not.toMatch(/^ineq:x [<>≤≥] −?\d+$/);
       }
     }
   }, 30_000);

@@ -17,7 +17,7 @@ export function systemRound(level: number, rng: RandomSource, outcomes: readonly
   return new ScalesSystemRound(a1, a2, k, a1 * x + k * y, a2 * x - k * y, level, outcomes);
 }
 
-/** A linear inequality whose boundary is a whole number from −6 to 12; negative coefficients from level 5, x on both sides from level 7. */
+/** A linear inequality to solve, whose boundary is a whole number from −6 to 12; negative coefficients from level 5, x on both sides from level 7. */
 export function inequalityRound(level: number, rng: RandomSource): ScalesInequalityRound {
   const rel = pick(rng, Rel.values);
   const s = rng.nextInt(19) - 6;
@@ -25,7 +25,9 @@ export function inequalityRound(level: number, rng: RandomSource): ScalesInequal
   const negative = level >= 5 ? rng.nextInt(3) !== 0 : false;
   const size = rng.nextInt(level <= 2 ? 1 : 5) + 1;
   const a = negative ? -size : size;
-  const d = rng.nextInt(17) - 8;
+  let d = rng.nextInt(17) - 8;
+  // x < s on its own would be its own answer, leaving nothing to solve or show.
+  if (!both && a === 1 && d === 0) d = rng.nextInt(8) + 1;
   let right: Lin;
   if (both) {
     let e = rng.nextInt(9) - 4;

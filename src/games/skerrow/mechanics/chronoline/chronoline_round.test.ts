@@ -110,9 +110,11 @@ describe('duration and century answers', () => {
     [duration(1066, 1215), 149, [['149', 'correct'], ['150', 'wrong']], ['1215 − 1066 = 149']],
     // A later first date gives a negative answer rather than a crash.
     [duration(1215, 1066), -149, [['-149', 'correct'], ['149', 'sign']], ['1066 − 1215 = −149']],
-    [century(1450), 15, [['14', 'century_digits'], ['15', 'correct']], ['1450 → 15']],
-    [century(1900), 19, [['19', 'correct'], ['20', 'wrong']], ['1900 → 19']],
-    [century(-450), 5, [['4', 'century_digits'], ['5', 'correct']], ['450 → 5']],
+    [century(1450), 15, [['14', 'century_digits'], ['15', 'correct']], ['The year 1450 lies between 1401 and 1500.', 'Full centuries before it: 14, so 14 + 1 = 15.']],
+    [century(1900), 19, [['19', 'correct'], ['20', 'wrong']], ['The year 1900 lies between 1801 and 1900.', 'Full centuries before it: 18, so 18 + 1 = 19.']],
+    [century(-450), 5, [['4', 'century_digits'], ['5', 'correct']], ['The year 450 BCE lies between 500 BCE and 401 BCE.', 'Full centuries counting back from 1 BCE: 4, so 4 + 1 = 5.']],
+    // A century reaching 1000 writes its era on every year, not on its first alone.
+    [century(1000), 10, [['10', 'correct']], ['The year 1000 CE lies between 901 CE and 1000 CE.', 'Full centuries before it: 9, so 9 + 1 = 10.']],
   ])('%#: answer %i, typed values and worked steps', (r, value, checks, steps) => {
     expect(r.answerValue.toString()).toBe(`${value}`.replace('-', '\u2212'));
     for (const [text, result] of checks) expect([text, typed(r, text)]).toEqual([text, result]);

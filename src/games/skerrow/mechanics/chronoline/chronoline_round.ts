@@ -285,7 +285,15 @@ export class ChronoRound extends SkerrowRoundBase {
       }
       case 'century': {
         const year = yearOf(this.items[0]!);
-        return [`${Math.abs(year)} → ${centuryOf(year)}`];
+        const century = centuryOf(year);
+        const [first, last] = year < 0 ? [-100 * century, -100 * century + 99] : [100 * century - 99, 100 * century];
+        const full = century - 1;
+        // One era mark on all three years, so a span reaching 1000 reads alike at both ends.
+        const written = (y: number) => yearText(y, { ce: Math.abs(first) < 1000 });
+        return [
+          ChronoText.centurySpanStep(written(year), written(first), written(last)),
+          year < 0 ? ChronoText.centuriesBackStep(yearText(-1), full, century) : ChronoText.centuriesBeforeStep(full, century),
+        ];
       }
       case 'place': {
         const first = this.items[0]!;

@@ -183,6 +183,45 @@ export class ChronoText {
     });
   }
 
+  // Worked steps.
+
+  /** The years of the century a year falls in, earliest first. */
+  static centurySpanStep(year: string, first: string, last: string): string {
+    return tr(`The year ${year} lies between ${first} and ${last}.`, {
+      es: `El año ${year} está entre ${first} y ${last}.`,
+      fr: `L’année ${year} se situe entre ${first} et ${last}.`,
+      de: `Das Jahr ${year} liegt zwischen ${first} und ${last}.`,
+      it: `L’anno ${year} è compreso tra ${first} e ${last}.`,
+      pt: `O ano ${year} fica entre ${first} e ${last}.`,
+      zh: `${year}在${first}到${last}之间。`,
+    });
+  }
+
+  static centuriesBeforeStep(full: number, century: number): string {
+    const sum = `${full} + 1 = ${century}`;
+    return tr(`Full centuries before it: ${full}, so ${sum}.`, {
+      es: `Siglos completos antes de ese año: ${full}, así que ${sum}.`,
+      fr: `Siècles complets avant cette année : ${full}, donc ${sum}.`,
+      de: `Volle Jahrhunderte davor: ${full}, also ${sum}.`,
+      it: `Secoli interi prima di quell’anno: ${full}, quindi ${sum}.`,
+      pt: `Séculos completos antes desse ano: ${full}, então ${sum}.`,
+      zh: `这一年之前已有 ${full} 个完整的世纪，所以 ${sum}。`,
+    });
+  }
+
+  /** Counted back from 1 BCE (`oneBce`, as the game writes it). */
+  static centuriesBackStep(oneBce: string, full: number, century: number): string {
+    const sum = `${full} + 1 = ${century}`;
+    return tr(`Full centuries counting back from ${oneBce}: ${full}, so ${sum}.`, {
+      es: `Siglos completos contando hacia atrás desde el ${oneBce}: ${full}, así que ${sum}.`,
+      fr: `Siècles complets en remontant depuis ${oneBce} : ${full}, donc ${sum}.`,
+      de: `Volle Jahrhunderte, von ${oneBce} aus zurückgezählt: ${full}, also ${sum}.`,
+      it: `Secoli interi contando all’indietro a partire da ${oneBce}: ${full}, quindi ${sum}.`,
+      pt: `Séculos completos contando para trás a partir de ${oneBce}: ${full}, então ${sum}.`,
+      zh: `从${oneBce}往前数，已有 ${full} 个完整的世纪，所以 ${sum}。`,
+    });
+  }
+
   // Mistakes.
 
   static misconceptions(): ReadonlyMap<string, string> {

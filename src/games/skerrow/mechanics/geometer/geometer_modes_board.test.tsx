@@ -190,5 +190,7 @@ describe('the net board', () => {
       ['cube', 'cuboid', 'triPrism', 'squarePyramid', 'tetrahedron', 'cylinder', 'cone'].map((s) => `skerrow-choice-${s}`),
     );
     expect((await game.check(() => board.choose('cylinder'))).verdict).toMatchObject({ kind: 'wrong', tag: 'wrong_solid' });
+    // The worked example says what the net is made of before naming the solid.
+    expect(round.workedSteps).toEqual(['This net has one circle and a curved sector that rolls up into the pointed side.', 'cone.']);
   });
 });

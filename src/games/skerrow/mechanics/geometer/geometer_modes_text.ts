@@ -98,6 +98,85 @@ export class GeoModesText {
 
   // Nets.
 
+  // What each solid's net is made of, said before its name in the worked example.
+
+  static get cubeNet(): string {
+    return tr('This net has six equal squares.', {
+      es: 'Este desarrollo tiene seis cuadrados iguales.',
+      fr: 'Ce patron a six carrés égaux.',
+      de: 'Dieses Netz hat sechs gleiche Quadrate.',
+      it: 'Questo sviluppo ha sei quadrati uguali.',
+      pt: 'Esta planificação tem seis quadrados iguais.',
+      zh: '这个展开图有六个相同的正方形。',
+    });
+  }
+
+  static get cuboidNet(): string {
+    return tr('This net has six rectangles, in three matching pairs.', {
+      es: 'Este desarrollo tiene seis rectángulos, en tres parejas iguales.',
+      fr: 'Ce patron a six rectangles, en trois paires identiques.',
+      de: 'Dieses Netz hat sechs Rechtecke, in drei gleichen Paaren.',
+      it: 'Questo sviluppo ha sei rettangoli, in tre coppie uguali.',
+      pt: 'Esta planificação tem seis retângulos, em três pares iguais.',
+      zh: '这个展开图有六个长方形，两两相同，共三对。',
+    });
+  }
+
+  static get triPrismNet(): string {
+    return tr('This net has two triangles and three rectangles between them.', {
+      es: 'Este desarrollo tiene dos triángulos y tres rectángulos entre ellos.',
+      fr: 'Ce patron a deux triangles et trois rectangles entre eux.',
+      de: 'Dieses Netz hat zwei Dreiecke und drei Rechtecke dazwischen.',
+      it: 'Questo sviluppo ha due triangoli e tre rettangoli tra di loro.',
+      pt: 'Esta planificação tem dois triângulos e três retângulos entre eles.',
+      zh: '这个展开图有两个三角形，中间夹着三个长方形。',
+    });
+  }
+
+  static get squarePyramidNet(): string {
+    return tr('This net has one square with a triangle on each of its four sides.', {
+      es: 'Este desarrollo tiene un cuadrado con un triángulo en cada uno de sus cuatro lados.',
+      fr: 'Ce patron a un carré avec un triangle sur chacun de ses quatre côtés.',
+      de: 'Dieses Netz hat ein Quadrat mit einem Dreieck an jeder seiner vier Seiten.',
+      it: 'Questo sviluppo ha un quadrato con un triangolo su ciascuno dei quattro lati.',
+      pt: 'Esta planificação tem um quadrado com um triângulo em cada um dos seus quatro lados.',
+      zh: '这个展开图有一个正方形，它的四条边上各有一个三角形。',
+    });
+  }
+
+  static get tetrahedronNet(): string {
+    return tr('This net has four equal triangles.', {
+      es: 'Este desarrollo tiene cuatro triángulos iguales.',
+      fr: 'Ce patron a quatre triangles égaux.',
+      de: 'Dieses Netz hat vier gleiche Dreiecke.',
+      it: 'Questo sviluppo ha quattro triangoli uguali.',
+      pt: 'Esta planificação tem quatro triângulos iguais.',
+      zh: '这个展开图有四个相同的三角形。',
+    });
+  }
+
+  static get cylinderNet(): string {
+    return tr('This net has two circles and one rectangle that rolls up into the curved side.', {
+      es: 'Este desarrollo tiene dos círculos y un rectángulo que se enrolla para formar la cara curva.',
+      fr: 'Ce patron a deux disques et un rectangle qui s’enroule pour former la face courbe.',
+      de: 'Dieses Netz hat zwei Kreise und ein Rechteck, das sich zur gekrümmten Seite aufrollt.',
+      it: 'Questo sviluppo ha due cerchi e un rettangolo che si arrotola nella superficie curva.',
+      pt: 'Esta planificação tem dois círculos e um retângulo que se enrola para formar a face curva.',
+      zh: '这个展开图有两个圆和一个长方形，长方形卷起来就是曲面。',
+    });
+  }
+
+  static get coneNet(): string {
+    return tr('This net has one circle and a curved sector that rolls up into the pointed side.', {
+      es: 'Este desarrollo tiene un círculo y un sector curvo que se enrolla para formar la cara puntiaguda.',
+      fr: 'Ce patron a un disque et un secteur courbe qui s’enroule pour former la face pointue.',
+      de: 'Dieses Netz hat einen Kreis und einen Kreisausschnitt, der sich zur spitzen Seite aufrollt.',
+      it: 'Questo sviluppo ha un cerchio e un settore curvo che si arrotola nella superficie a punta.',
+      pt: 'Esta planificação tem um círculo e um setor curvo que se enrola para formar a face pontuda.',
+      zh: '这个展开图有一个圆和一个扇形，扇形卷起来就是尖尖的侧面。',
+    });
+  }
+
   static get cube(): string {
     return tr('cube', { es: 'cubo', fr: 'cube', de: 'Würfel', it: 'cubo', pt: 'cubo', zh: '正方体' });
   }

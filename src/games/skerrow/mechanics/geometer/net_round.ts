@@ -120,7 +120,7 @@ export class GeoNetRound extends Worded(GeometerRound) {
       case 'folds':
         return [this.faces === null ? GeoModesText.doesNotFold : GeoModesText.folds];
       case 'solid':
-        return [`${netSolidName(this.made)}.`];
+        return [GeoModesText[`${this.made}Net`], `${netSolidName(this.made)}.`];
       case 'opposite':
         return [GeoModesText.oppositeStep];
       case 'area': {

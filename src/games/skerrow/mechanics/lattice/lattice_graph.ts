@@ -3,7 +3,7 @@ import { NumAnswer } from '../../core/num_answer';
 import { q, Rational, RationalMap } from '../../core/rational';
 import { coords, LatticeRound, type LatticePoint } from './lattice_round';
 import { LatticeText } from './lattice_text';
-import { MINUS } from '../../core/whole_numbers';
+import { MINUS, signedInt } from '../../core/whole_numbers';
 
 /** The question of a graph round. */
 export type GraphAsk = 'gradient' | 'intercept' | 'equation' | 'curve' | 'plot' | 'transform';
@@ -22,6 +22,11 @@ export function lineMarkup(m: Rational, c: Rational): string {
   const x = m.equals(q(1)) ? 'x' : m.equals(q(-1)) ? `${MINUS}x` : `${m.markup}x`;
   if (c.numerator === 0n) return `y = ${x}`;
   return `y = ${x} ${c.numerator < 0n ? MINUS : '+'} ${c.abs().markup}`;
+}
+
+/** a + b = their sum, a negative b bracketed: 2 + (−3) = −1. */
+function _sum(a: number, b: number): string {
+  return `${signedInt(a)} + ${b < 0 ? `(${signedInt(b)})` : b} = ${signedInt(a + b)}`;
 }
 
 /** The corner letter of index i: A, B, C. */
@@ -210,6 +215,27 @@ export class LatticeGraphRound extends LatticeRound {
     return LatticeText.graphMisconceptions();
   }
 
+  /** How the move takes the asked corner to its image: the rule of a turn or reflection, the sums of a shift or an enlargement. */
+  private _moveSteps(): string[] {
+    const [x, y] = this.corner;
+    const [sx, sy] = this.shift;
+    const k = this.factor;
+    switch (this.transform) {
+      case 'translate':
+        return [`x: ${_sum(x, sx)},  y: ${_sum(y, sy)}`];
+      case 'enlarge': {
+        const [dx, dy] = [x - sx, y - sy];
+        return [
+          `(${coords(this.corner)}) ${MINUS} (${coords(this.shift)}) = (${coords([dx, dy])})`,
+          `${k} × (${coords([dx, dy])}) = (${coords([k * dx, k * dy])})`,
+          `(${coords(this.shift)}) + (${coords([k * dx, k * dy])}) = (${coords(this.imageOf(this.corner))})`,
+        ];
+      }
+      default:
+        return [LatticeText.moveRule(this.transform)];
+    }
+  }
+
   override get workedSteps(): readonly string[] {
     const { m, c } = this;
     switch (this.ask) {
@@ -223,7 +249,7 @@ export class LatticeGraphRound extends LatticeRound {
         return [0, 1].map((x) => `(${x}, ${m.times(x).plus(c).markup})`).concat(lineMarkup(m, c));
       case 'transform': {
         const letter = cornerLetter(this.vertex);
-        return [`${letter} (${coords(this.corner)}) → ${letter}′ (${coords(this.imageOf(this.corner))})`];
+        return [...this._moveSteps(), `${letter} (${coords(this.corner)}) → ${letter}′ (${coords(this.imageOf(this.corner))})`];
       }
       case 'equation':
       case 'curve':

@@ -136,7 +136,12 @@ describe('graph rounds', () => {
     expect(round.prompt).toBe(`The shape undergoes an enlargement by scale factor 2 from the centre (1, ${M}1). Plot B′, the image of B.`);
     expect(round.praise).toBe('B′ (1, 9)');
     expect(round.hint).toBe('B is at (1, 4). Move it the same way the whole shape moves.');
-    expect(round.workedSteps).toEqual(['B (1, 4) → B′ (1, 9)']);
+    expect(round.workedSteps).toEqual([`(1, 4) ${M} (1, ${M}1) = (0, 5)`, '2 × (0, 5) = (0, 10)', `(1, ${M}1) + (0, 10) = (1, 9)`, 'B (1, 4) → B′ (1, 9)']);
+    expect(graph({ ask: 'transform', shape: [[1, 2]], transform: 'translate', shift: [-2, 3] }).workedSteps).toEqual([`x: 1 + (${M}2) = ${M}1,  y: 2 + 3 = 5`, `A (1, 2) → A′ (${M}1, 5)`]);
+    expect(graph({ ask: 'transform', shape: [[1, 2]], transform: 'rotate90' }).workedSteps).toEqual([
+      'A quarter turn anticlockwise swaps the coordinates and changes the sign of the new x: (x, y) → (−y, x).',
+      `A (1, 2) → A′ (${M}2, 1)`,
+    ]);
     expect(graph({ ask: 'transform', shape: [[0, 0]], transform: 'translate', shift: [-2, 3] }).transformText).toBe('a move of -2 across and 3 up');
   });
 

@@ -536,6 +536,57 @@ export class LatticeText {
     });
   }
 
+  /** What a turn or a reflection does to a point's coordinates. */
+  static moveRule(move: Exclude<LatticeMove, 'translate' | 'enlarge'>): string {
+    switch (move) {
+      case 'reflectY':
+        return tr('In the y-axis, x changes sign and y stays: (x, y) → (−x, y).', {
+          es: 'Respecto al eje y, x cambia de signo e y se queda igual: (x, y) → (−x, y).',
+          fr: 'Par rapport à l’axe des y, x change de signe et y reste : (x, y) → (−x, y).',
+          de: 'An der y-Achse wechselt x das Vorzeichen, y bleibt: (x, y) → (−x, y).',
+          it: 'Rispetto all’asse y, x cambia segno e y resta uguale: (x, y) → (−x, y).',
+          pt: 'No eixo y, x troca de sinal e y fica igual: (x, y) → (−x, y).',
+          zh: '关于 y 轴对称时，x 变号，y 不变：(x, y) → (−x, y)。',
+        });
+      case 'reflectX':
+        return tr('In the x-axis, y changes sign and x stays: (x, y) → (x, −y).', {
+          es: 'Respecto al eje x, y cambia de signo y x se queda igual: (x, y) → (x, −y).',
+          fr: 'Par rapport à l’axe des x, y change de signe et x reste : (x, y) → (x, −y).',
+          de: 'An der x-Achse wechselt y das Vorzeichen, x bleibt: (x, y) → (x, −y).',
+          it: 'Rispetto all’asse x, y cambia segno e x resta uguale: (x, y) → (x, −y).',
+          pt: 'No eixo x, y troca de sinal e x fica igual: (x, y) → (x, −y).',
+          zh: '关于 x 轴对称时，y 变号，x 不变：(x, y) → (x, −y)。',
+        });
+      case 'reflectYX':
+        return tr('In the line y = x, the two coordinates swap: (x, y) → (y, x).', {
+          es: 'Respecto a la recta y = x, las dos coordenadas se intercambian: (x, y) → (y, x).',
+          fr: 'Par rapport à la droite y = x, les deux coordonnées s’échangent : (x, y) → (y, x).',
+          de: 'An der Geraden y = x tauschen die beiden Koordinaten: (x, y) → (y, x).',
+          it: 'Rispetto alla retta y = x, le due coordinate si scambiano: (x, y) → (y, x).',
+          pt: 'Na reta y = x, as duas coordenadas trocam de lugar: (x, y) → (y, x).',
+          zh: '关于直线 y = x 对称时，两个坐标互换：(x, y) → (y, x)。',
+        });
+      case 'rotate90':
+        return tr('A quarter turn anticlockwise swaps the coordinates and changes the sign of the new x: (x, y) → (−y, x).', {
+          es: 'Un cuarto de vuelta en sentido antihorario intercambia las coordenadas y cambia el signo de la nueva x: (x, y) → (−y, x).',
+          fr: 'Un quart de tour dans le sens antihoraire échange les coordonnées et change le signe du nouveau x : (x, y) → (−y, x).',
+          de: 'Eine Vierteldrehung gegen den Uhrzeigersinn tauscht die Koordinaten und wechselt das Vorzeichen des neuen x: (x, y) → (−y, x).',
+          it: 'Un quarto di giro in senso antiorario scambia le coordinate e cambia il segno della nuova x: (x, y) → (−y, x).',
+          pt: 'Um quarto de volta no sentido anti-horário troca as coordenadas e muda o sinal do novo x: (x, y) → (−y, x).',
+          zh: '逆时针旋转四分之一圈时，两个坐标互换，新的 x 变号：(x, y) → (−y, x)。',
+        });
+      case 'rotate180':
+        return tr('A half turn changes the sign of both coordinates: (x, y) → (−x, −y).', {
+          es: 'Media vuelta cambia el signo de las dos coordenadas: (x, y) → (−x, −y).',
+          fr: 'Un demi-tour change le signe des deux coordonnées : (x, y) → (−x, −y).',
+          de: 'Eine halbe Drehung wechselt das Vorzeichen beider Koordinaten: (x, y) → (−x, −y).',
+          it: 'Mezzo giro cambia il segno di entrambe le coordinate: (x, y) → (−x, −y).',
+          pt: 'Meia volta muda o sinal das duas coordenadas: (x, y) → (−x, −y).',
+          zh: '旋转半圈时，两个坐标都变号：(x, y) → (−x, −y)。',
+        });
+    }
+  }
+
   static transformHint(letter: string, coords: string): string {
     return tr(`${letter} is at (${coords}). Move it the same way the whole shape moves.`, {
       es: `${letter} está en (${coords}). Muévelo igual que se mueve toda la figura.`,

@@ -49,11 +49,17 @@ describe('the misleading poster round', () => {
     const round = samples.truncated();
     expect([round.hint, round.workedSteps, round.outcomes]).toEqual([
       'Ask what the chart makes you feel, then what the numbers really say: check where the axis starts, the scale, the sizes and how much data there is.',
-      ['Truncated axis.'],
+      ['The value axis does not start at 0, so small differences look huge.', 'Truncated axis.'],
       ['HSS-IC.B.6', 'NCE.MA.KS3.ST.2', 'AC9M6ST02'],
     ]);
     expect(samples.ratio().workedSteps).toEqual(['104 ÷ 100 = {26/25}']);
     expect([...round.misconceptions.keys()]).toEqual(['wrong_trick', 'bar_heights']);
+  });
+
+  test('each trick’s worked example says what gives it away, before its name', () => {
+    const clues = ChartTrick.values.map((trick) => poster(trick, [5, 10]).workedSteps);
+    expect(new Set(clues.map(([clue]) => clue)).size).toBe(ChartTrick.values.length);
+    expect(clues.every((steps) => steps.length === 2)).toBe(true);
   });
 
   test.each([

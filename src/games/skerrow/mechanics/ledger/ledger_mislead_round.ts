@@ -93,7 +93,7 @@ export class LedgerMisleadRound extends Worded(LedgerRound) {
   }
 
   protected override get ownSteps(): readonly string[] {
-    if (this.ratioAnswer === null) return [`${chartTrickName(this.trick)}.`];
+    if (this.ratioAnswer === null) return [LedgerModesText[`${this.trick.name}Clue`], `${chartTrickName(this.trick)}.`];
     return [`${_num(this.series.at(-1)!)} ÷ ${_num(this.series[0]!)} = ${this.ratioAnswer.target.markup}`];
   }
 

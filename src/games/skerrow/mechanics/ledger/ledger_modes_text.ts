@@ -59,6 +59,52 @@ export class LedgerModesText {
     });
   }
 
+  // What the cloud of each correlation does, read left to right.
+
+  static get risingStep(): string {
+    return tr('From left to right the points climb: as x grows, y grows too.', {
+      es: 'De izquierda a derecha los puntos suben: cuando x crece, y también crece.',
+      fr: 'De gauche à droite, les points montent : quand x augmente, y augmente aussi.',
+      de: 'Von links nach rechts steigen die Punkte: Wenn x wächst, wächst auch y.',
+      it: 'Da sinistra a destra i punti salgono: quando x cresce, cresce anche y.',
+      pt: 'Da esquerda para a direita os pontos sobem: quando x cresce, y também cresce.',
+      zh: '从左到右，点越来越高：x 变大时，y 也变大。',
+    });
+  }
+
+  static get fallingStep(): string {
+    return tr('From left to right the points fall: as x grows, y shrinks.', {
+      es: 'De izquierda a derecha los puntos bajan: cuando x crece, y disminuye.',
+      fr: 'De gauche à droite, les points descendent : quand x augmente, y diminue.',
+      de: 'Von links nach rechts fallen die Punkte: Wenn x wächst, wird y kleiner.',
+      it: 'Da sinistra a destra i punti scendono: quando x cresce, y diminuisce.',
+      pt: 'Da esquerda para a direita os pontos descem: quando x cresce, y diminui.',
+      zh: '从左到右，点越来越低：x 变大时，y 变小。',
+    });
+  }
+
+  static get shapelessStep(): string {
+    return tr('The points are scattered with no direction: y is high or low whatever x is.', {
+      es: 'Los puntos están dispersos sin dirección: hay valores de y altos y bajos para cualquier x.',
+      fr: 'Les points sont éparpillés sans direction : on trouve des y hauts et bas pour tous les x.',
+      de: 'Die Punkte liegen ohne Richtung verstreut: Bei jedem x gibt es hohe und niedrige y-Werte.',
+      it: 'I punti sono sparsi senza direzione: a ogni x ci sono y alti e bassi.',
+      pt: 'Os pontos estão espalhados sem direção: há valores de y altos e baixos para qualquer x.',
+      zh: '这些点散乱分布，没有方向：每个 x 处 y 都有高有低。',
+    });
+  }
+
+  static get outlierStep(): string {
+    return tr('Most points follow one trend; this one sits far from it.', {
+      es: 'La mayoría de los puntos sigue una tendencia; este queda muy lejos de ella.',
+      fr: 'La plupart des points suivent une tendance ; celui-ci en est très loin.',
+      de: 'Die meisten Punkte folgen einem Trend; dieser liegt weit davon entfernt.',
+      it: 'La maggior parte dei punti segue un andamento; questo ne sta molto lontano.',
+      pt: 'A maioria dos pontos segue uma tendência; este fica muito longe dela.',
+      zh: '大多数点都沿着同一个趋势；这个点离它很远。',
+    });
+  }
+
   static get outlierHint(): string {
     return tr('Find the trend of most of the points; the outlier sits far from it.', {
       es: 'Busca la tendencia de la mayoría de los puntos; el valor atípico queda lejos de ella.',
@@ -137,6 +183,107 @@ export class LedgerModesText {
 
   static get cherryPicked(): string {
     return tr('Cherry-picked range', { es: 'Rango escogido a propósito', fr: 'Plage choisie sur mesure', de: 'Gezielt gewählter Ausschnitt', it: 'Intervallo scelto ad arte', pt: 'Intervalo escolhido a dedo', zh: '刻意挑选的范围' });
+  }
+
+  // What gives each trick away on its poster, said before its name in the worked example.
+
+  static get truncatedClue(): string {
+    return tr('The value axis does not start at 0, so small differences look huge.', {
+      es: 'El eje de valores no empieza en 0, así que las diferencias pequeñas parecen enormes.',
+      fr: 'L’axe des valeurs ne commence pas à 0, donc de petites différences semblent énormes.',
+      de: 'Die Werteachse beginnt nicht bei 0, deshalb wirken kleine Unterschiede riesig.',
+      it: 'L’asse dei valori non parte da 0, quindi piccole differenze sembrano enormi.',
+      pt: 'O eixo dos valores não começa em 0, então pequenas diferenças parecem enormes.',
+      zh: '数值轴不是从 0 开始的，所以小小的差别看起来很大。',
+    });
+  }
+
+  static get pictogramClue(): string {
+    return tr('The bigger picture grows in height and in width, so its area looks far more than the number says.', {
+      es: 'La imagen grande crece a lo alto y a lo ancho, así que su área parece mucho más de lo que dice el número.',
+      fr: 'La grande image grandit en hauteur et en largeur, donc son aire paraît bien plus grande que ce que dit le nombre.',
+      de: 'Das große Bild wächst in die Höhe und in die Breite, deshalb wirkt seine Fläche viel größer, als die Zahl sagt.',
+      it: 'L’immagine grande cresce in altezza e in larghezza, quindi la sua area sembra molto più di quanto dica il numero.',
+      pt: 'A figura maior cresce na altura e na largura, então sua área parece muito mais do que o número diz.',
+      zh: '大图既变高又变宽，所以它的面积看起来比数字说的大得多。',
+    });
+  }
+
+  static get unevenStepsClue(): string {
+    return tr('The times along the bottom are not evenly spaced, so the line’s slope misleads.', {
+      es: 'Los tiempos del eje horizontal no están a la misma distancia, así que la pendiente de la línea engaña.',
+      fr: 'Les moments sur l’axe du bas ne sont pas régulièrement espacés, donc la pente de la ligne trompe.',
+      de: 'Die Zeitpunkte unten liegen nicht gleich weit auseinander, deshalb täuscht die Steigung der Linie.',
+      it: 'I tempi sull’asse in basso non sono alla stessa distanza, quindi la pendenza della linea inganna.',
+      pt: 'Os tempos no eixo de baixo não estão igualmente espaçados, então a inclinação da linha engana.',
+      zh: '底部的时间间隔不一样，所以折线的斜度会误导人。',
+    });
+  }
+
+  static get noScaleClue(): string {
+    return tr('The axis has no numbers, so nobody can check how big the bars really are.', {
+      es: 'El eje no tiene números, así que nadie puede comprobar cuánto miden de verdad las barras.',
+      fr: 'L’axe n’a pas de nombres, donc personne ne peut vérifier la vraie taille des barres.',
+      de: 'Die Achse hat keine Zahlen, also kann niemand prüfen, wie groß die Balken wirklich sind.',
+      it: 'L’asse non ha numeri, quindi nessuno può controllare quanto sono davvero grandi le barre.',
+      pt: 'O eixo não tem números, então ninguém consegue conferir o tamanho real das barras.',
+      zh: '坐标轴上没有数字，所以谁也没法核对柱子到底有多大。',
+    });
+  }
+
+  static get unequalGroupsClue(): string {
+    return tr('The groups have different widths, so a wide group gets a tall bar just for being wide.', {
+      es: 'Los grupos tienen anchos distintos, así que un grupo ancho tiene una barra alta solo por ser ancho.',
+      fr: 'Les groupes n’ont pas la même largeur, donc un groupe large a une haute barre juste parce qu’il est large.',
+      de: 'Die Gruppen sind unterschiedlich breit, deshalb bekommt eine breite Gruppe einen hohen Balken, nur weil sie breit ist.',
+      it: 'I gruppi hanno ampiezze diverse, quindi un gruppo ampio ha una barra alta solo perché è ampio.',
+      pt: 'Os grupos têm larguras diferentes, então um grupo largo ganha uma barra alta só por ser largo.',
+      zh: '各组的组距不一样，组距大的组仅仅因为宽就得到一根高柱子。',
+    });
+  }
+
+  static get tiltedPieClue(): string {
+    return tr('The pie is tilted in 3D, so the slices at the front look bigger than they are.', {
+      es: 'El gráfico circular está inclinado en 3D, así que los sectores de delante parecen más grandes de lo que son.',
+      fr: 'Le camembert est incliné en 3D, donc les parts de devant paraissent plus grandes qu’elles ne sont.',
+      de: 'Das Kreisdiagramm ist in 3D gekippt, deshalb wirken die vorderen Stücke größer, als sie sind.',
+      it: 'La torta è inclinata in 3D, quindi le fette davanti sembrano più grandi di quanto sono.',
+      pt: 'O gráfico de pizza está inclinado em 3D, então as fatias da frente parecem maiores do que são.',
+      zh: '饼图被做成倾斜的 3D 样子，所以前面的扇形看起来比实际大。',
+    });
+  }
+
+  static get dualAxesClue(): string {
+    return tr('The two lines use two different scales, so comparing them or where they cross means nothing.', {
+      es: 'Las dos líneas usan dos escalas distintas, así que compararlas o ver dónde se cruzan no significa nada.',
+      fr: 'Les deux lignes utilisent deux échelles différentes, donc les comparer ou regarder où elles se croisent ne veut rien dire.',
+      de: 'Die beiden Linien haben zwei verschiedene Skalen, deshalb sagt ein Vergleich oder ihr Schnittpunkt nichts aus.',
+      it: 'Le due linee usano due scale diverse, quindi confrontarle o guardare dove si incrociano non significa nulla.',
+      pt: 'As duas linhas usam duas escalas diferentes, então compará-las ou ver onde se cruzam não quer dizer nada.',
+      zh: '两条折线用的是两种不同的刻度，所以比较它们或看它们在哪里相交都没有意义。',
+    });
+  }
+
+  static get tinySampleClue(): string {
+    return tr('Only a handful of people were asked: too few to speak for everyone.', {
+      es: 'Solo se preguntó a un puñado de personas: son demasiado pocas para hablar por todos.',
+      fr: 'On n’a interrogé qu’une poignée de personnes : c’est trop peu pour parler au nom de tous.',
+      de: 'Es wurden nur eine Handvoll Leute gefragt: zu wenige, um für alle zu sprechen.',
+      it: 'Sono state interpellate solo poche persone: troppo poche per parlare a nome di tutti.',
+      pt: 'Só um punhado de pessoas foi consultado: poucas demais para falar por todos.',
+      zh: '只问了寥寥几个人：太少了，代表不了所有人。',
+    });
+  }
+
+  static get cherryPickedClue(): string {
+    return tr('Only a short stretch of time is shown, picked to make the trend look the way the poster wants.', {
+      es: 'Solo se muestra un tramo corto de tiempo, elegido para que la tendencia parezca lo que el cartel quiere.',
+      fr: 'Seule une courte période est montrée, choisie pour que la tendance ressemble à ce que veut l’affiche.',
+      de: 'Nur ein kurzer Zeitabschnitt wird gezeigt, so gewählt, dass der Trend so aussieht, wie das Plakat es will.',
+      it: 'Si vede solo un breve tratto di tempo, scelto perché l’andamento sembri quello che vuole il manifesto.',
+      pt: 'Só um trecho curto de tempo aparece, escolhido para a tendência parecer o que o cartaz quer.',
+      zh: '只展示了很短的一段时间，是特意挑出来让趋势看起来符合海报想要的样子。',
+    });
   }
 
   static get misleadHint(): string {

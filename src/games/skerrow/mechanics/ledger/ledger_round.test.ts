@@ -111,6 +111,7 @@ describe('keys and texts', () => {
     expect(round('total', rs(1, 2)).workedSteps).toEqual(['1 + 2 = 3']);
     expect(round('mode', rs(1, 2, 2)).workedSteps).toEqual(['2 appears most often.']);
     expect(round('read', rs(1, 2), { question: () => 'How?', readAnswer: q(3), unit: fish }).workedSteps).toEqual(['The answer: 3 fish.']);
+    expect(round('read', rs(1, 2), { question: () => 'How?', readAnswer: q(3), readSteps: () => ['1 + 2 = 3'] }).workedSteps).toEqual(['1 + 2 = 3', 'The answer: 3.']);
   });
 
   test('a bar-chart build has no worked steps; a dot-plot build lists every column, empty ones too', () => {

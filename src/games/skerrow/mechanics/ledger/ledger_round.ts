@@ -36,6 +36,8 @@ export interface LedgerFields {
   /** The question of a `read` round. */
   question?: (() => string) | null;
   readAnswer?: Rational | null;
+  /** How a `read` round's answer is taken off the chart, shown before it in the worked example. */
+  readSteps?: (() => readonly string[]) | null;
   /** The stated mean of all values of a `missing` round, the hidden last one included. */
   missingMean?: Rational | null;
   /** Further known wrong answers, in order; they win over the task's own traps. */
@@ -67,6 +69,7 @@ export class LedgerRound extends SkerrowRoundBase {
   readonly context: (() => string) | null;
   readonly question: (() => string) | null;
   readonly readAnswer: Rational | null;
+  readonly readSteps: (() => readonly string[]) | null;
   readonly missingMean: Rational | null;
   readonly extraTraps: ReadonlyRationalMap<string>;
   private readonly _labels: readonly string[];
@@ -83,6 +86,7 @@ export class LedgerRound extends SkerrowRoundBase {
     context = null,
     question = null,
     readAnswer = null,
+    readSteps = null,
     missingMean = null,
     extraTraps = [],
   }: LedgerFields) {
@@ -96,6 +100,7 @@ export class LedgerRound extends SkerrowRoundBase {
     this.context = context;
     this.question = question;
     this.readAnswer = readAnswer;
+    this.readSteps = readSteps;
     this.missingMean = missingMean;
     this.extraTraps = new RationalMap(extraTraps);
   }
@@ -233,7 +238,7 @@ export class LedgerRound extends SkerrowRoundBase {
         return [`${v.length} × ${friendly(mean)} = ${friendly(t)}`, `${friendly(t)} ${MINUS} ${friendly(s)} = ${friendly(v.at(-1)!)}`];
       }
       case 'read':
-        return [LedgerText.theAnswer(friendly(this.answerValue), this._u)];
+        return [...(this.readSteps?.() ?? []), LedgerText.theAnswer(friendly(this.answerValue), this._u)];
     }
   }
 

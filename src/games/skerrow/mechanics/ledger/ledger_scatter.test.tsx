@@ -69,11 +69,11 @@ describe('the scatter round', () => {
   test('built-in texts by question, the words’ lines after them, and the outlier’s step with a minus sign', () => {
     expect(samples.rising().hint).toBe('Picture a line through the cloud of points: rising, falling, or no clear direction? Ignore a single stray point.');
     expect(samples.reading().hint).toBe('Go up from the lit value on the x-axis to the dashed line, then across to the y-axis.');
-    expect(samples.outlier().workedSteps).toEqual(['(6, 1)']);
-    expect(samples.rising().workedSteps).toEqual(['Positive correlation.']);
+    expect(samples.outlier().workedSteps).toEqual(['Most points follow one trend; this one sits far from it.', '(6, 1)']);
+    expect(samples.rising().workedSteps).toEqual(['From left to right the points climb: as x grows, y grows too.', 'Positive correlation.']);
     expect(samples.reading().workedSteps).toEqual(['4']);
     const round = scatter([[2, -1.5], [3, 4]], { outlier: 0 }, 'outlier');
-    expect(round.workedSteps).toEqual([`(2, ${M}1.5)`]);
+    expect(round.workedSteps).toEqual(['Most points follow one trend; this one sits far from it.', `(2, ${M}1.5)`]);
     const worded = new LedgerScatterRound('outlier', 'k', 4, [], [[1, 1]], new ModeWords(() => 'p', { lines: new Map([['not_outlier', () => 'Mine.'], ['x', () => 'X.']]) }), { outlier: 0 });
     expect([...worded.misconceptions]).toEqual([
       ['correlation_read', 'Look at the overall trend from left to right, not at one or two points. Correlation alone does not show that one thing causes the other.'],

@@ -37,6 +37,10 @@ export function correlationName(c: Correlation): string {
   }
 }
 
+function _trendStep(c: Correlation): string {
+  return c === Correlation.positive ? LedgerModesText.risingStep : c === Correlation.negative ? LedgerModesText.fallingStep : LedgerModesText.shapelessStep;
+}
+
 export type ScatterPoint = readonly [x: number, y: number];
 
 /** A point's coordinates as the child reads them. */
@@ -125,11 +129,11 @@ export class LedgerScatterRound extends Worded(LedgerRound) {
   protected override get ownSteps(): readonly string[] {
     switch (this.ask) {
       case 'outlier':
-        return [pointText(this.points[this.outlier!]!)];
+        return [LedgerModesText.outlierStep, pointText(this.points[this.outlier!]!)];
       case 'reading':
         return [this.reading!.target.markup];
       case 'correlation':
-        return [`${correlationName(this.correlation!)}.`];
+        return [_trendStep(this.correlation!), `${correlationName(this.correlation!)}.`];
     }
   }
 

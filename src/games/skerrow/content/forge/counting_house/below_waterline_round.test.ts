@@ -136,7 +136,7 @@ describe('abs and colder', () => {
     expect([round.start!, round.target!].map(String)).toEqual(['0', `${M}8`]);
     expect(round.expression).toBe(`${M}2,  ${M}8`);
     expect(round.prompt).toBe(`Two nights: ${M}2 °C and ${M}8 °C. Move the boat to the colder one.`);
-    expect(round.workedSteps).toEqual([`${M}8 < ${M}2`]);
+    expect(round.workedSteps).toEqual(['8 below zero is further down than 2 below zero, so it is the lower.', `${M}8 < ${M}2`]);
     expect(tapAt(round, -2)).toEqual(['negatives_reversed', 'Below zero, the bigger the number after the minus sign, the smaller the value.']);
   });
 
@@ -151,7 +151,7 @@ describe('order', () => {
   test('−3, 4, −10, 0 in order; no praise of its own', () => {
     const round = orderAsk(setting(6, 1), [-3, 4, -10, 0]);
     expect(round.key).toBe('order:-3,4,-10,0');
-    expect(round.workedSteps).toEqual([`${M}10  <  ${M}3  <  0  <  4`]);
+    expect(round.workedSteps).toEqual([`Below zero first: the further down, the lower. ${M}10  <  ${M}3`, 'Then zero and above, counting up. 0  <  4', `${M}10  <  ${M}3  <  0  <  4`]);
     expect(round.praise).toBeNull();
     expect(round.prompt).toBe('Order these depths and heights from lowest to highest.');
   });

@@ -169,7 +169,15 @@ export function orderAsk(s: WaterlineSetting, values: readonly number[]): Lattic
     key: `order:${values.join(',')}`,
     ask: () => WaterlineText.orderPrompt,
     hint: () => WaterlineText.orderHint,
-    steps: () => [sorted.map((v: Rational) => p(v)).join('  <  ')],
+    steps: () => {
+      const below = sorted.filter((v) => v.numerator < 0n).map((v) => p(v));
+      const rest = sorted.filter((v) => v.numerator >= 0n).map((v) => p(v));
+      return [
+        ...(below.length > 0 ? [WaterlineText.belowFirst(below.join('  <  '))] : []),
+        ...(rest.length > 0 ? [WaterlineText.thenUp(rest.join('  <  '))] : []),
+        sorted.map((v: Rational) => p(v)).join('  <  '),
+      ];
+    },
   });
 }
 
@@ -242,7 +250,7 @@ export function colderAsk(s: WaterlineSetting, c: number, d: number): LatticeAsk
     outcomes: waterlineOutcomes,
     shown: `${signedInt(c)},  ${signedInt(d)}`,
     step: q(s.a),
-    steps: () => [`${signedInt(lower)} < ${signedInt(higher)}`],
+    steps: () => [WaterlineText.furtherBelow(String(-lower), String(-higher)), `${signedInt(lower)} < ${signedInt(higher)}`],
     from: q(0),
     traps: [[q(higher), 'negatives_reversed']],
   });

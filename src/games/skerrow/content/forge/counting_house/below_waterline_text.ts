@@ -30,6 +30,14 @@ export class WaterlineText {
     return f7('The most negative number is the lowest. Further from zero below the line means lower.|El número más negativo es el más bajo. Cuanto más lejos de cero por debajo de la línea, más bajo.|Le nombre le plus négatif est le plus bas. Plus on est loin de zéro sous la ligne, plus c’est bas.|Die negativste Zahl ist die niedrigste. Je weiter unter der Linie von null entfernt, desto niedriger.|Il numero più negativo è il più basso. Più sei lontano dallo zero sotto la linea, più sei in basso.|O número mais negativo é o mais baixo. Quanto mais longe de zero abaixo da linha, mais baixo.|最负的数最低。在线下离零越远，就越低。');
   }
 
+  static belowFirst(list: string): string {
+    return f7('Below zero first: the further down, the lower. {l}|Primero, los de debajo de cero: cuanto más abajo, más bajo. {l}|D’abord sous zéro : plus c’est loin en dessous, plus c’est bas. {l}|Zuerst die unter null: Je weiter unten, desto niedriger. {l}|Prima quelli sotto lo zero: più sono in basso, più sono piccoli. {l}|Primeiro, os abaixo de zero: quanto mais para baixo, mais baixo. {l}|先排零以下的：越往下越低。{l}', { l: list });
+  }
+
+  static thenUp(list: string): string {
+    return f7('Then zero and above, counting up. {l}|Después, el cero y los de encima, contando hacia arriba. {l}|Ensuite zéro et au-dessus, en montant. {l}|Dann null und darüber, nach oben gezählt. {l}|Poi lo zero e quelli sopra, contando verso l’alto. {l}|Depois, o zero e os de cima, contando para cima. {l}|再排零和零以上的，往上数。{l}', { l: list });
+  }
+
   static gapPromptDepth(c: string, d: string): string {
     return f7('A diver at {c} m swims up to a cliff ledge at {d} m. How far is that?|Una buceadora a {c} m sube nadando hasta una cornisa del acantilado a {d} m. ¿Qué distancia es?|Une plongeuse à {c} m remonte jusqu’à une corniche de la falaise à {d} m. Quelle distance est-ce ?|Eine Taucherin bei {c} m schwimmt hoch zu einem Felsvorsprung bei {d} m. Wie weit ist das?|Una sub a {c} m risale fino a una sporgenza della scogliera a {d} m. Quanta strada è?|Uma mergulhadora a {c} m nada até uma saliência do penhasco a {d} m. Qual é essa distância?|一名潜水员在 {c} m，向上游到 {d} m 处的悬崖岩架。这段距离是多少？', { c, d });
   }
@@ -77,6 +85,11 @@ export class WaterlineText {
 
   static colderPromptWarmth(c: string, d: string): string {
     return f7('Two nights: {c} °C and {d} °C. Move the boat to the colder one.|Dos noches: {c} °C y {d} °C. Lleva el barco a la más fría.|Deux nuits : {c} °C et {d} °C. Amène le bateau sur la plus froide.|Zwei Nächte: {c} °C und {d} °C. Fahr das Boot zur kälteren.|Due notti: {c} °C e {d} °C. Porta la barca su quella più fredda.|Duas noites: {c} °C e {d} °C. Leve o barco até a mais fria.|两个夜晚：{c} °C 和 {d} °C。把小船移到更冷的那个。', { c, d });
+  }
+
+  /** `far` and `near` are the two distances below zero, written without their signs. */
+  static furtherBelow(far: string, near: string): string {
+    return f7('{far} below zero is further down than {near} below zero, so it is the lower.|{far} por debajo de cero está más abajo que {near} por debajo de cero, así que es el más bajo.|{far} sous zéro, c’est plus bas que {near} sous zéro : c’est donc le plus bas.|{far} unter null liegt tiefer als {near} unter null, also ist es der niedrigere Wert.|{far} sotto lo zero è più in basso di {near} sotto lo zero, quindi è il più basso.|{far} abaixo de zero fica mais para baixo que {near} abaixo de zero, então é o mais baixo.|零下 {far} 比零下 {near} 更靠下，所以它更低。', { far, near });
   }
 
   static get colderHint(): string {

@@ -66,7 +66,9 @@ describe('rounding a decimal weight', () => {
     expect([round.key, round.places, round.answerTarget.toString()]).toEqual(['dp:12345:1', 1, '123/10']);
     expect(round.prompt).toBe('A sack of spice weighs 12.345 kg. Round it to 1 decimal place.');
     expect(round.hint).toBe('Keep 1 digit after the point, then look at the next one.');
-    expect(round.workedSteps).toEqual(['12.345 ≈ 12.3']);
+    expect(round.workedSteps).toEqual(['12.3 < 12.345 < 12.4', 'The next digit is 4, which is 4 or less: round down.', '12.345 ≈ 12.3']);
+    // Rounding up across a whole number shows the kept place on both bounds.
+    expect(scripted(6, [36997]).workedSteps).toEqual(['37.9 < 37.998 < 38.0', 'The next digit is 9, which is 5 or more: round up.', '37.998 ≈ 38.0']);
     expect(round.praise).toBe('Yes: 12.3.');
     expect(kindOf(round, '12.3')).toBe('correct');
     for (const typed of ['12.35', '12.345', '12.34']) expect(tagOf(round, typed)).toBe('not_rounded');
@@ -76,7 +78,7 @@ describe('rounding a decimal weight', () => {
   test('a weight never ends in 0, and two places speak of places', () => {
     expect(scripted(6, [18999]).prompt).toBe('A sack of spice weighs 20.001 kg. Round it to 1 decimal place.');
     const round = scripted(7, [10000]);
-    expect([round.key, round.prompt, round.workedSteps[0]]).toEqual(['dp:20001:2', 'A sack of spice weighs 2.0001 kg. Round it to 2 decimal places.', '2.0001 ≈ 2.00']);
+    expect([round.key, round.prompt, round.workedSteps]).toEqual(['dp:20001:2', 'A sack of spice weighs 2.0001 kg. Round it to 2 decimal places.', ['2.00 < 2.0001 < 2.01', 'The next digit is 0, which is 4 or less: round down.', '2.0001 ≈ 2.00']]);
     Lang.current = AppLang.fr;
     expect(round.hint).toBe('Garde 2 chiffres après la virgule, puis regarde le suivant.');
   });

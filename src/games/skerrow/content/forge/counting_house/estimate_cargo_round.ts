@@ -83,7 +83,14 @@ export function placeQ(level: number, v: number, s: number): ForgeQ {
 /** The weight x ÷ scale kg rounded to `places` decimal places. */
 export function decimalQ(level: number, x: number, scale: number, places: number): ForgeQ {
   const w = q(x, scale);
-  const steps = () => [`${p(w)} ≈ ${w.roundTo(places).toDecimal(places)}`];
+  const unit = 10 ** places;
+  const kept = Math.trunc((x * unit) / scale);
+  const digit = Math.trunc((x * unit * 10) / scale) % 10;
+  const steps = () => [
+    `${q(kept, unit).toDecimal(places)} < ${p(w)} < ${q(kept + 1, unit).toDecimal(places)}`,
+    digit < 5 ? CargoText.roundDown(digit) : CargoText.roundUp(digit),
+    `${p(w)} ≈ ${w.roundTo(places).toDecimal(places)}`,
+  ];
   return new ForgeQ(
     () => CargoText.spicePrompt(p(w), places),
     () => CargoText.spiceHint(places),

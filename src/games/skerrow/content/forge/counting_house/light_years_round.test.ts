@@ -90,13 +90,13 @@ describe('real measures', () => {
     expect(trapsOf(round)).toEqual([[`${M}12`, 'small_negative']]);
     expect(round.prompt).toBe('a light-year, in km is about 9.46 × 10^n. Move the boat to n.');
     expect(round.hint).toBe('Is it huge or tiny? Huge numbers have a positive n, tiny ones a negative n.');
-    expect(round.workedSteps).toEqual(['9.46 × 10^12']);
+    expect(round.workedSteps).toEqual(['Move the point left until the number is between 1 and 10. Count the places: that is n.', '9 460 000 000 000 = 9.46 × 10^12']);
   });
 
   test('the atom: an ASCII minus in the key, the true minus in the steps', () => {
     const round = measureAsk(measures[3]!);
     expect(round.key).toBe('real:1:-10');
-    expect(round.workedSteps).toEqual([`1 × 10^{${M}10}`]);
+    expect(round.workedSteps).toEqual(['Move the point right until the number is between 1 and 10. Each place is one step of n below zero.', `0.0000000001 = 1 × 10^{${M}10}`]);
     expect(trapsOf(round)).toEqual([['10', 'small_negative']]);
   });
 
@@ -113,7 +113,7 @@ describe('calculations', () => {
     expect(round.key).toBe('calc:(4 × 10^4) × (3 × 10^5)');
     expect(round.target!.toString()).toBe('10');
     expect(trapsOf(round)).toEqual([['9', 'not_normalised']]);
-    expect(round.workedSteps).toEqual(['12 × 10^9', '= 1.2 × 10^10']);
+    expect(round.workedSteps).toEqual(['4 × 3 = 12', '10^4 × 10^5 = 10^9', '12 × 10^9', '= 1.2 × 10^10']);
     expect(round.prompt).toBe('Work out (4 × 10^4) × (3 × 10^5) in standard form. Move the boat to its power of ten.');
     expect(round.hint).toBe('Multiply the front numbers, add the powers, then make the front number between 1 and 10.');
     expect(round.misconceptions.get('not_normalised')).toBe('The front number must be at least 1 and less than 10. Adjust the power to match.');
@@ -124,7 +124,7 @@ describe('calculations', () => {
     expect(round.expression).toBe('{3 × 10^5/4 × 10^2}');
     expect(round.target!.toString()).toBe('2');
     expect(trapsOf(round)).toEqual([['3', 'not_normalised']]);
-    expect(round.workedSteps).toEqual(['0.75 × 10^3', '= 7.5 × 10^2']);
+    expect(round.workedSteps).toEqual(['3 ÷ 4 = 0.75', '10^5 ÷ 10^2 = 10^3', '0.75 × 10^3', '= 7.5 × 10^2']);
     expect(round.prompt).toBe('How many times larger? Work out (3 × 10^5) ÷ (4 × 10^2) in standard form and move to its power of ten.');
     expect(round.hint).toBe('Divide the front numbers, subtract the powers, then make the front number between 1 and 10.');
   });
@@ -133,7 +133,7 @@ describe('calculations', () => {
     const round = calcAsk(8, sum(true, 3, 4, -2, 5))!;
     expect(round.expression).toBe(`{3 × 10^{${M}2}/4 × 10^5}`);
     expect(round.target!.toString()).toBe(`${M}8`);
-    expect(round.workedSteps).toEqual([`0.75 × 10^{${M}7}`, `= 7.5 × 10^{${M}8}`]);
+    expect(round.workedSteps).toEqual(['3 ÷ 4 = 0.75', `10^{${M}2} ÷ 10^5 = 10^{${M}7}`, `0.75 × 10^{${M}7}`, `= 7.5 × 10^{${M}8}`]);
   });
 
   test.each([
@@ -205,7 +205,7 @@ describe('a sweep of seeded rounds a level', { timeout: 30_000 }, () => {
         traps.length > 1 || traps.some(([v, tag]) => v.equals(target) || round.tickOf(v) === null || !round.misconceptions.has(tag)) ? 'trap' :
         kind === 'sf' && level === 1 && target.numerator <= 0n ? 'tiny at level 1' :
         kind === 'sf' && round.level > 1 && !front.test(round.workedSteps[0]!) ? 'front' :
-        kind === 'calc' && round.workedSteps.length !== (level >= 7 ? 2 : 1) ? 'steps' : null;
+        kind === 'calc' && round.workedSteps.length !== (level >= 7 ? 4 : 3) ? 'steps' : null;
       if (fault !== null) faults.add(`${fault}: ${round.key}`);
     }
     expect([...faults]).toEqual([]);

@@ -127,11 +127,17 @@ export function measureAsk(m: Measure): LatticeAsk {
     level: 4,
     outcomes: lightYearsOutcomes,
     shown: `${front} × 10^n`,
-    steps: () => [`${front} × ${_tenTo(n)}`],
+    steps: () => [n < 0 ? LightYearsText.tinyHint : LightYearsText.hugeHint, `${_measureWritten(front, n)} = ${front} × ${_tenTo(n)}`],
     from: q(0),
     traps: [[q(-n), 'small_negative']],
     lines: _lines,
   });
+}
+
+/** A measure's front × 10^n written out in full: 1.5 and 8 give 150 000 000. */
+function _measureWritten(front: string, n: number): string {
+  const [whole, decimals = ''] = front.split('.');
+  return writtenOut(Number(whole! + decimals), decimals.length, n);
 }
 
 /** What a calculation is made of: (A × 10^g) × or ÷ (B × 10^h). */
@@ -205,7 +211,12 @@ export function calcAsk(level: number, { divide, A, B, g, h }: LightYearsSum): L
     level,
     outcomes: lightYearsOutcomes,
     shown,
-    steps: () => (second === null ? [first] : [first, second]),
+    steps: () => [
+      divide ? `${A} ÷ ${B} = ${p(V)}` : `${A} × ${B} = ${p(V)}`,
+      `${_tenTo(g)} ${divide ? '÷' : '×'} ${_tenTo(h)} = ${_tenTo(k)}`,
+      first,
+      ...(second === null ? [] : [second]),
+    ],
     from: q(0),
     traps: k !== n ? [[q(k), 'not_normalised']] : [],
     lines: _lines,

@@ -106,7 +106,7 @@ describe('ordering', () => {
     expect(lineOf(round)).toEqual(['−3', '3', '1/4', '4']);
     expect(round.prompt).toBe('Hang these on the bridge in order, smallest first.');
     expect(round.hint).toBe('Change them all to decimals, or to fractions with the same denominator. Negatives come first, the most negative before the rest.');
-    expect(round.workedSteps).toEqual(['−0.4  <  −0.25  <  0.5  <  0.7']);
+    expect(round.workedSteps).toEqual(['{1/2} = 0.5,  −{1/4} = −0.25,  −{2/5} = −0.4,  {7/10} = 0.7', '−0.4  <  −0.25  <  0.5  <  0.7']);
     expect([round.task, round.praise, round.target]).toEqual(['order', null, null]);
     expect(checkLattice(round, { picked: [q(-2, 5), q(-1, 4), q(1, 2), q(7, 10)] }).kind).toBe('correct');
     expect(checkLattice(round, { picked: [q(-1, 4), q(-2, 5), q(1, 2), q(7, 10)] }).tag).toBe('negatives_reversed');
@@ -116,7 +116,7 @@ describe('ordering', () => {
     // 1/8, 1/12, −5/6, 2/3, −3/4.
     const round = scripted(9, [3, 25, 4, 37, 2, 13, 0, 11, 1, 9]);
     expect(round.items.map(String)).toEqual(['1/8', '1/12', '−5/6', '2/3', '−3/4']);
-    expect(round.workedSteps).toEqual(['−5/6  <  −0.75  <  1/12  <  0.125  <  2/3']);
+    expect(round.workedSteps).toEqual(['{1/8} = 0.125,  {1/12} = 0.083333…,  −{5/6} = −0.833333…,  {2/3} = 0.666667…,  −{3/4} = −0.75', '−0.833333…  <  −0.75  <  0.083333…  <  0.125  <  0.666667…']);
   });
 });
 

@@ -110,6 +110,10 @@ function _orderValues(level: 4 | 9, rng: RandomSource): Rational[] {
   return values;
 }
 
+function _decimal(v: Rational): string {
+  return _terminates(v) ? p(v) : recurring(v);
+}
+
 /** The values to hang in order, smallest first, on the line −3..3 in quarters. */
 export function orderAsk(level: number, items: readonly Rational[]): LatticeAsk {
   const sorted = [...items].sort((a, b) => a.compareTo(b));
@@ -118,7 +122,8 @@ export function orderAsk(level: number, items: readonly Rational[]): LatticeAsk 
     key: `order:${items.map((v) => v.toString()).join(',')}`,
     ask: () => BridgeText.orderPrompt,
     hint: () => BridgeText.orderHint,
-    steps: () => [sorted.map((v) => p(v)).join('  <  ')],
+    // Each value as a decimal first, so the line compares like with like.
+    steps: () => [items.map((v) => `${v.markup} = ${_decimal(v)}`).join(',  '), sorted.map(_decimal).join('  <  ')],
   });
 }
 

@@ -37,7 +37,7 @@ describe('the rounds', () => {
       [6.9, 7.9],
     ]);
     expect(round.key.startsWith('ff:1:correlation:0.4,1.4;1.1,2.1;')).toBe(true);
-    expect(round.workedSteps).toEqual(['Positive correlation.']);
+    expect(round.workedSteps).toEqual(['From left to right the points climb: as x grows, y grows too.', 'Positive correlation.']);
   });
 
   test('a shapeless cloud draws b and leaves it, and a cloud that shows a slope by chance is drawn again', () => {

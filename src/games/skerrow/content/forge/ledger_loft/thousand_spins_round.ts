@@ -57,9 +57,9 @@ export function spinsRound(level: number, rng: RandomSource): ForgeChance {
               [frequency, 'forgot_complement'],
             ];
     const colour = () => colourName(names[w]!);
-    const steps =
+    const steps = () =>
       ask === 0
-        ? [`{${size}/${total}}${answer.denominator === BigInt(total) ? '' : ` = ${answer.markup}`}`]
+        ? [SpinsText.partsOf(String(size), String(total), colour()), `{${size}/${total}}${answer.denominator === BigInt(total) ? '' : ` = ${answer.markup}`}`]
         : ask === 1
           ? [`{${x}/${n}} = ${p(answer)}`]
           : [`${n} ${MINUS} ${x} = ${n - x}`, `{${n - x}/${n}} = ${p(answer)}`];
@@ -74,7 +74,7 @@ export function spinsRound(level: number, rng: RandomSource): ForgeChance {
       _lines,
       spinsOutcomes,
       answer,
-      () => steps,
+      steps,
       // A value trapped twice keeps its first reading.
       traps.filter(([value], i) => traps.findIndex(([other]) => other.equals(value)) === i),
     );

@@ -20,6 +20,10 @@ export class SpinsText {
     return f7('landing on {c}|caer en el sector {c}|s’arrêter sur le secteur {c}|auf {c} stehen zu bleiben|fermarsi sul settore {c}|parar no setor {c}|停在{c}区域', { c });
   }
 
+  static partsOf(s: string, t: string, c: string): string {
+    return f7('{s} of the {t} equal parts are {c}.|{s} de las {t} partes iguales son del sector {c}.|{s} des {t} parts égales sont du secteur {c}.|{s} der {t} gleichen Teile sind {c}.|{s} delle {t} parti uguali sono del settore {c}.|{s} das {t} partes iguais são do setor {c}.|{t} 等份中有 {s} 份是{c}。', { s, t, c });
+  }
+
   static theoryHint(s: string, t: string, c: string): string {
     return f7('Count the sector sizes: {s} of the {t} equal parts are {c}.|Cuenta los tamaños de los sectores: {s} de las {t} partes iguales son del sector {c}.|Compte la taille des secteurs : {s} des {t} parts égales sont du secteur {c}.|Zähl die Größen der Felder: {s} der {t} gleichen Teile sind {c}.|Conta le grandezze dei settori: {s} delle {t} parti uguali sono del settore {c}.|Conte os tamanhos dos setores: {s} das {t} partes iguais são do setor {c}.|数一数各扇形的大小：{t} 等份中有 {s} 份是{c}。', { s, t, c });
   }

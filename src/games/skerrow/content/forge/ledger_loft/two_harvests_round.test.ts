@@ -6,17 +6,17 @@ import { harvestRound } from './two_harvests_round';
 const trapsOf = (round: ReturnType<typeof harvestRound>) => [...round.answer.traps].map(([v, tag]) => [v.toString(), tag]);
 const context = 'Apple harvests per tree on islands A and B, summarised: median and interquartile range, in kg.';
 
-test.each<[number, number[], string, string, string, [string, string][]]>([
+test.each<[number, number[], string, string, string[], [string, string][]]>([
   // mA 31, mB 24, qA 9, qB 5
-  [1, [21, 14, 7, 3], 'By how many kg is the typical tree on one island better than on the other?', '7', '|31 − 24| = 7 kg', [['55', 'added_not_compared']]],
-  [3, [21, 14, 7, 3, 1], 'Which island’s harvests are more consistent? Type that island’s IQR.', '5', '5 < 9', [['9', 'spread_backwards']]],
+  [1, [21, 14, 7, 3], 'By how many kg is the typical tree on one island better than on the other?', '7', ['|31 − 24| = 7 kg'], [['55', 'added_not_compared']]],
+  [3, [21, 14, 7, 3, 1], 'Which island’s harvests are more consistent? Type that island’s IQR.', '5', ['5 < 9', 'Island B has the smaller IQR, so its harvests are the more consistent.'], [['9', 'spread_backwards']]],
   // mA 30, mB 18, qA 8, qB 3: 12 ÷ 8
-  [5, [20, 8, 6, 1, 2], 'How many times the larger IQR is the gap between the medians? (A large value means a real difference.)', '3/2', '12 ÷ 8 = 1.5', []],
-])('level %i from %j: %s', (level, draws, question, answer, step, traps) => {
+  [5, [20, 8, 6, 1, 2], 'How many times the larger IQR is the gap between the medians? (A large value means a real difference.)', '3/2', ['12 ÷ 8 = 1.5'], []],
+])('level %i from %j: %s', (level, draws, question, answer, steps, traps) => {
   const rng = new ScriptedRandom(draws);
   const round = harvestRound(level, rng);
   expect(rng.done).toBe(true);
-  expect([round.prompt, round.answerValue.toString(), round.workedSteps, trapsOf(round)]).toEqual([`${context} ${question}`, answer, [step], traps]);
+  expect([round.prompt, round.answerValue.toString(), round.workedSteps, trapsOf(round)]).toEqual([`${context} ${question}`, answer, steps, traps]);
   expect([round.kind, round.labels, round.outcomes]).toEqual(['bar', ['A median', 'A IQR', 'B median', 'B IQR'], ['7.SP.B.3', 'HSS-ID.A.2', 'NCE.MA.KS3.ST.1', 'AC9M7ST02']]);
   expect(round.hint).toBe('Compare centre (the medians) and spread (the IQRs) separately. A smaller IQR means more consistent.');
 });
@@ -32,6 +32,7 @@ test('the smaller IQR is the answer whichever island has it, and the larger is t
   // qA 4, qB 12
   const round = harvestRound(3, new ScriptedRandom([21, 14, 2, 10, 1]));
   expect([round.answerValue.toString(), trapsOf(round)]).toEqual(['4', [['12', 'spread_backwards']]]);
+  expect(round.workedSteps[1]).toBe('Island A has the smaller IQR, so its harvests are the more consistent.');
   expect(round.misconceptions.get('spread_backwards')).toBe('A bigger IQR means the harvests are more spread out, so less consistent.');
 });
 

@@ -36,7 +36,8 @@ export function harvestRound(level: number, rng: RandomSource): HarvestRound {
     const answer = [q(gap), q(small), q(gap, large)][k]!;
     if (k === 2 && answer.times(10).denominator !== 1n) continue;
     const traps: Trap[] = k === 0 ? [[q(mA + mB), 'added_not_compared']] : k === 1 ? [[q(large), 'spread_backwards']] : [];
-    const step = [`|${mA} ${MINUS} ${mB}| = ${gap} kg`, `${small} < ${large}`, `${gap} \u00f7 ${large} = ${p(answer)}`][k]!;
+    const steps = (): string[] =>
+      [[`|${mA} ${MINUS} ${mB}| = ${gap} kg`], [`${small} < ${large}`, HarvestText.moreConsistent(qA < qB ? 'A' : 'B')], [`${gap} \u00f7 ${large} = ${p(answer)}`]][k]!;
     return new HarvestRound(
       () => HarvestText.context,
       [q(mA), q(qA), q(mB), q(qB)],
@@ -49,7 +50,7 @@ export function harvestRound(level: number, rng: RandomSource): HarvestRound {
       harvestOutcomes,
       () => HarvestText.question(k),
       answer,
-      () => [step],
+      steps,
       'read',
     );
   }

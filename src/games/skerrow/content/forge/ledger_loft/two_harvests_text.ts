@@ -33,6 +33,10 @@ export class HarvestText {
     return f7('Compare centre (the medians) and spread (the IQRs) separately. A smaller IQR means more consistent.|Compara por separado el centro (las medianas) y la dispersión (los RIC). Un RIC menor significa más regularidad.|Compare séparément le centre (les médianes) et la dispersion (les EI). Un EI plus petit veut dire plus régulier.|Vergleiche Mitte (die Mediane) und Streuung (die IQA) getrennt. Ein kleinerer IQA heißt gleichmäßiger.|Confronta separatamente il centro (le mediane) e la dispersione (gli SI). Uno SI più piccolo significa più regolare.|Compare separadamente o centro (as medianas) e a dispersão (as AIQ). Uma AIQ menor significa mais regularidade.|分别比较中心（中位数）和离散程度（四分位距）。四分位距越小，说明越稳定。');
   }
 
+  static moreConsistent(island: string): string {
+    return f7('Island {i} has the smaller IQR, so its harvests are the more consistent.|La isla {i} tiene el RIC menor, así que sus cosechas son las más regulares.|L’île {i} a le plus petit EI, donc ses récoltes sont les plus régulières.|Insel {i} hat den kleineren IQA, also sind ihre Ernten gleichmäßiger.|L’isola {i} ha lo SI più piccolo, quindi i suoi raccolti sono i più regolari.|A ilha {i} tem a AIQ menor, então suas colheitas são as mais regulares.|{i} 岛的四分位距更小，所以它的产量更稳定。', { i: island });
+  }
+
   static get spreadBackwards(): string {
     return f7('A bigger IQR means the harvests are more spread out, so less consistent.|Un RIC mayor significa que las cosechas están más dispersas, así que son menos regulares.|Un EI plus grand veut dire des récoltes plus dispersées, donc moins régulières.|Ein größerer IQA heißt, die Ernten streuen stärker, sind also weniger gleichmäßig.|Uno SI più grande significa raccolti più dispersi, quindi meno regolari.|Uma AIQ maior significa colheitas mais dispersas, portanto menos regulares.|四分位距越大，产量越分散，也就越不稳定。');
   }

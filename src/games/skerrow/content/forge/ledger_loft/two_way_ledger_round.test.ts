@@ -10,17 +10,17 @@ const context = 'A crew survey: have they sailed before, and do they prefer the 
 
 describe('the rounds', () => {
   // sn 5, sd 10, nn 7, nd 3 (then the kind): S 15, N 12, T 25.
-  test.each<[number, number[], string, string, string, [string, string][]]>([
-    [1, [3, 8, 5, 1, 0], `${context} How many crew have sailed before?`, '15', '5 + 10 = 15', []],
-    [2, [3, 8, 5, 1, 1], `${context} How many crew prefer the night watch?`, '12', '5 + 7 = 12', []],
-    [5, [3, 8, 5, 1, 0], `${context} Of those who have sailed before, what fraction prefer the night watch?`, '1/3', '{5/15}', [['1/5', 'wrong_total']]],
-    [5, [3, 8, 5, 1, 1], `${context} Of those who prefer the night watch, what fraction have sailed before?`, '5/12', '{5/12}', [['1/3', 'row_not_column']]],
-    [7, [3, 8, 5, 1, 2], `${context} What fraction of the whole crew prefer the night watch?`, '12/25', '{12/25}', [['1/3', 'wrong_total']]],
-  ])('level %i from %j: %s', (level, draws, prompt, answer, step, traps) => {
+  test.each<[number, number[], string, string, string[], [string, string][]]>([
+    [1, [3, 8, 5, 1, 0], `${context} How many crew have sailed before?`, '15', ['5 + 10 = 15'], []],
+    [2, [3, 8, 5, 1, 1], `${context} How many crew prefer the night watch?`, '12', ['5 + 7 = 12'], []],
+    [5, [3, 8, 5, 1, 0], `${context} Of those who have sailed before, what fraction prefer the night watch?`, '1/3', ['5 + 10 = 15', '{5/15} = {1/3}'], [['1/5', 'wrong_total']]],
+    [5, [3, 8, 5, 1, 1], `${context} Of those who prefer the night watch, what fraction have sailed before?`, '5/12', ['5 + 7 = 12', '{5/12}'], [['1/3', 'row_not_column']]],
+    [7, [3, 8, 5, 1, 2], `${context} What fraction of the whole crew prefer the night watch?`, '12/25', ['5 + 7 = 12', '5 + 10 + 7 + 3 = 25', '{12/25}'], [['1/3', 'wrong_total']]],
+  ])('level %i from %j: %s', (level, draws, prompt, answer, steps, traps) => {
     const rng = new ScriptedRandom(draws);
     const round = twoWayRound(level, rng);
     expect(rng.done).toBe(true);
-    expect([round.prompt, round.answerValue.toString(), round.workedSteps, trapsOf(round)]).toEqual([prompt, answer, [step], traps]);
+    expect([round.prompt, round.answerValue.toString(), round.workedSteps, trapsOf(round)]).toEqual([prompt, answer, steps, traps]);
     expect([round.key, round.kind, round.task, round.labels]).toEqual([`tw:5:10:7:3:${level <= 2 ? draws[4] : 3 + draws[4]!}`, 'bar', 'read', ['Sailed, night', 'Sailed, day', 'New, night', 'New, day']]);
     expect(round.outcomes).toEqual(['8.SP.A.4', 'HSS-CP.A.4', 'NCE.MA.KS4.PR.4', 'AC9M8P02']);
   });

@@ -29,6 +29,12 @@ export function askable(answer: Rational): boolean {
   return answer.times(1000).denominator === 1n || answer.denominator <= 20n;
 }
 
+/** a/b, and its lowest terms when they differ. */
+function _fraction(a: number, b: number): string {
+  const low = q(a, b);
+  return low.denominator === BigInt(b) ? `{${a}/${b}}` : `{${a}/${b}} = {${low.numerator}/${low.denominator}}`;
+}
+
 /** The crew's four cells, sailed and night, sailed and day, new and night, new and day: totals and a missing cell, then from level 5 fractions of a row, a column or the whole crew. */
 export function twoWayRound(level: number, rng: RandomSource): TwoWayRound {
   for (let attempt = 0; attempt < _attempts; attempt++) {
@@ -40,14 +46,18 @@ export function twoWayRound(level: number, rng: RandomSource): TwoWayRound {
     const answer = [q(s), q(n), q(nd), q(sn, s), q(sn, n), q(n, t)][k]!;
     if (k >= 3 && !askable(answer)) continue;
     const traps: Trap[] = k === 3 ? [[q(sn, t), 'wrong_total']] : k === 4 ? [[q(sn, s), 'row_not_column']] : k === 5 ? [[q(sn, s), 'wrong_total']] : [];
-    const step = [
-      `${sn} + ${sd} = ${s}`,
-      `${sn} + ${nn} = ${n}`,
-      `${t} ${MINUS} (${sn} + ${sd} + ${nn}) = ${nd}`,
-      `{${sn}/${s}}`,
-      `{${sn}/${n}}`,
-      `{${n}/${t}}`,
-    ][k]!;
+    const row = `${sn} + ${sd} = ${s}`;
+    const column = `${sn} + ${nn} = ${n}`;
+    // A fraction is shown over the total it is of, worked out first.
+    const steps = (): string[] =>
+      [
+        [row],
+        [column],
+        [`${t} ${MINUS} (${sn} + ${sd} + ${nn}) = ${nd}`],
+        [row, _fraction(sn, s)],
+        [column, _fraction(sn, n)],
+        [column, `${sn} + ${sd} + ${nn} + ${nd} = ${t}`, _fraction(n, t)],
+      ][k]!;
     const hint = k === 3 ? () => TwoWayText.rowHint(String(sn), String(sd), String(s)) : k === 4 ? () => TwoWayText.columnHint(String(sn), String(nn), String(n)) : () => TwoWayText.addHint;
     const missing = k === 2;
     return new TwoWayRound(
@@ -62,7 +72,7 @@ export function twoWayRound(level: number, rng: RandomSource): TwoWayRound {
       twoWayOutcomes,
       () => TwoWayText.question(k),
       missing ? null : answer,
-      () => [step],
+      steps,
       missing ? 'missing' : 'read',
       { missingMean: missing ? q(t, 4) : null, askText: missing ? () => TwoWayText.missingAsk(String(t)) : null },
     );

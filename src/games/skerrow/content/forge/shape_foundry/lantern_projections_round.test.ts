@@ -20,7 +20,7 @@ describe('enlargements from a lantern', () => {
       'transform:enlarge:1,1:0,0;3,2;1,3:1',
       'The shape undergoes an enlargement by scale factor 2 from the centre (1, 1). Plot B′, the image of B.',
       'B is at (3, 2). Move it the same way the whole shape moves.',
-      ['B (3, 2) → B′ (5, 3)'],
+      ['(3, 2) − (1, 1) = (2, 1)', '2 × (2, 1) = (4, 2)', '(1, 1) + (4, 2) = (5, 3)', 'B (3, 2) → B′ (5, 3)'],
       2,
     ]);
     expect([...round.outcomes]).toEqual(['8.G.A.3', '8.G.A.4', 'NCE.MA.KS3.GM.9', 'NCE.MA.KS4.GM.1', 'AC9M9SP02', 'AC9M8SP01']);

@@ -153,7 +153,9 @@ describe('rounds on a sheet', () => {
   test('find the place: every place marked, none named; a wrong tap is told to read the clue again', () => {
     const round = findSpot(sea, places, 'athens', 'On the Aegean.|En el Egeo.|Sur la mer Égée.|An der Ägäis.|Sull’Egeo.|No Egeu.|在爱琴海边。', 4, outcomes);
     expect([round.key, round.ask, round.target, round.marks.map((m) => [m.id, m.named])]).toEqual(['find:athens:4', 'mark', 'athens', [['rome', false], ['athens', false]]]);
-    expect([round.prompt, round.workedSteps]).toEqual(['Find Athens on the map: On the Aegean.', ['On the Aegean.', 'Answer: Athens']]);
+    expect([round.prompt, round.workedSteps]).toEqual(['Find Athens on the map: On the Aegean.', ['On the Aegean.', 'The clue leads to the mark in the middle of the map.', 'Answer: Athens']]);
+    // The worked example reads the place's ninth of the map off its position in the view.
+    inLang(AppLang.de, () => expect(findSpot(sea, places, 'rome', 'A clue.', 4, outcomes).workedSteps[1]).toBe('Der Hinweis führt zur Markierung im Nordwesten der Karte.'));
     expect(judged(round, { mark: 'rome' })).toEqual(['wrong', 'wrong_place', 'Not that place. Read the clue again, and use the coasts, rivers and other places round it.']);
     expect(judged(round, { mark: 'athens' })[0]).toBe('correct');
     inLang(AppLang.de, () => expect(round.misconceptions.get('wrong_place')).toBe('Nicht dieser Ort. Lies den Hinweis noch einmal und nutze die Küsten, Flüsse und anderen Orte ringsum.'));

@@ -113,7 +113,7 @@ export function cardChart(card: Slip, bins: readonly Bin[], bits: ChartBits, lev
   const own = bins.find((bin) => bin.id === card.group)!;
   const { offered, right } = _offer(own, bins.filter((bin) => bin.id !== card.group), random);
   const key = `card:${card.id}:${offered.map((bin) => bin.id).join(',')}`;
-  const words = _choiceWords(_belongs, card.text, own.label, card.reason, () => kinSteps(card, cards, own));
+  const words = _choiceWords(_belongs, card.text, own.label, card.reason ?? own.why, () => kinSteps(card, cards, own));
   return chartRound(bits, 'choice', key, level, outcomes, words, { options: offered.map((bin) => t7(bin.label)), right });
 }
 
@@ -177,10 +177,34 @@ export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [],
   return new HumPack<CampaignRound>(maps, (level) => dealFrom(table, level), 0.5, 8);
 }
 
-/** Find a place on a sheet from a packed clue: every place marked, none named. */
+const _leads = 'The clue leads to the mark {z} of the map.|La pista lleva a la marca {z} del mapa.|L’indice mène au repère situé {z} de la carte.|Der Hinweis führt zur Markierung {z} der Karte.|L’indizio porta al segno {z} della mappa.|A pista leva à marca {z} do mapa.|线索指向地图{z}的那个标记。';
+
+/** The ninths of a map, north-west first, row by row, as the line above sets them in each language. */
+const _zones = [
+  'in the north-west|del noroeste|au nord-ouest|im Nordwesten|a nord-ovest|no noroeste|西北部',
+  'in the north|del norte|au nord|im Norden|a nord|no norte|北部',
+  'in the north-east|del noreste|au nord-est|im Nordosten|a nord-est|no nordeste|东北部',
+  'in the west|del oeste|à l’ouest|im Westen|a ovest|no oeste|西部',
+  'in the middle|del centro|au centre|in der Mitte|al centro|no centro|中部',
+  'in the east|del este|à l’est|im Osten|a est|no leste|东部',
+  'in the south-west|del suroeste|au sud-ouest|im Südwesten|a sud-ovest|no sudoeste|西南部',
+  'in the south|del sur|au sud|im Süden|a sud|no sul|南部',
+  'in the south-east|del sureste|au sud-est|im Südosten|a sud-est|no sudeste|东南部',
+];
+
+/** Which ninth of the sheet's view a place lies in, for the step that reads its position off the map. */
+function _zoneOf(sheet: Sheet, { x, y }: { x: number; y: number }): string {
+  const { west, east, south, north } = sheet.view;
+  const third = (v: number, lo: number, hi: number) => Math.min(2, Math.max(0, Math.floor((3 * (v - lo)) / (hi - lo))));
+  return _zones[3 * (2 - third(y, south, north)) + third(x, west, east)]!;
+}
+
+/** Find a place on a sheet from a packed clue: every place marked, none named; the worked example reads where it lies. */
 export function findSpot(sheet: Sheet, places: Places, id: string, clue: string, level: number, outcomes: readonly string[]): CampaignChartRound {
   const name = places[id]!.name;
-  const words = new ModeWords(t7(_find, { p: name, c: clue }), { steps: () => [f7(clue), _answer(f7(name))], lines: new Map([['wrong_place', _notThatPlace]]) });
+  const zone = _zoneOf(sheet, places[id]!);
+  const steps = () => [f7(clue), f7(_leads, { z: f7(zone) }), _answer(f7(name))];
+  const words = new ModeWords(t7(_find, { p: name, c: clue }), { steps, lines: new Map([['wrong_place', _notThatPlace]]) });
   return chartRound(sheet.bits(places, { names: false, tags: {} }), 'mark', `find:${id}:${level}`, level, outcomes, words, { target: id });
 }
 

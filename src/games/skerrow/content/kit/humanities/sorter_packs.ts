@@ -15,6 +15,8 @@ import { HumText, t7 } from './hum_texts';
 export interface Bin {
   readonly id: string;
   readonly label: string;
+  /** Packed; why a card belongs here, for a card with no reason of its own. */
+  readonly why?: string;
 }
 
 /** A matching pair: the card (packed) that goes on its pedestal (packed). */
