@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
+  anaAtTheForge, anaAtTheForgeAs, answerToEnd, inLanguage, seedPreferences, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
@@ -243,6 +243,35 @@ describe('the sorter games', () => {
       await page.context().close();
     });
 
+  }
+
+  // Placed cards' texts stand on plates drawn over the scene: none may cover another, and each stays readable.
+  const smallestText = 10;
+  // Two plates seen in perspective are convex quadrilaterals: apart when an edge of one has the other wholly on its far side.
+  const apart = (a, b) => [a, b].some((p, i) => p.corners.some((from, k) => {
+    const to = p.corners[(k + 1) % 4];
+    const side = (q) => (to.x - from.x) * (q.y - from.y) - (to.y - from.y) * (q.x - from.x);
+    const inner = Math.sign(side(p.corners[(k + 2) % 4]));
+    return [a, b][1 - i].corners.every((q) => side(q) * inner <= 0.5 * Math.hypot(to.x - from.x, to.y - from.y));
+  }));
+  for (const [name, viewport] of orientations) {
+    test(`the test bed's ten long cards sorted three and four to a chest, in ${name}, in English, Spanish and Chinese: readable and none over another`, async () => {
+      for (const language of ['en', 'es', 'zh']) {
+        const page = await newPage(app.browser, { viewport });
+        await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForge, language));
+        await page.goto(`${app.baseUrl}?testbed=sorter&only=long`);
+        await page.locator(byKey('game-play')).click();
+        await openRound(page);
+        for (const [id, place] of Object.entries(await page.evaluate(() => window.__sorterAnswer()))) await placeByPanel(page, id, place);
+        await stageSeconds(page, 0.4);
+        await stageScreenshot(page, `sorter-long-cards-${language}-${name}`);
+        const plates = await page.evaluate(() => window.__sorterPlates());
+        assert.equal(plates.filter((p) => p.place !== null).length, 10);
+        for (const plate of plates) assert.ok(plate.textPx >= smallestText, `${language}: ${plate.id}'s text is ${plate.textPx.toFixed(1)} px high, under ${smallestText}`);
+        for (const [i, a] of plates.entries()) for (const b of plates.slice(i + 1)) assert.ok(apart(a, b), `${language}: ${a.id} covers ${b.id}`);
+        await page.context().close();
+      }
+    });
   }
 
   test('a navigator’s forge hub offers Words into Runes and none of the pathfinders’ games', async () => {

@@ -84,8 +84,6 @@ export const bedsAwaitingFixtures: readonly string[] = [
   'geometer/geometer_testbed.tsx',
   'lattice/lattice_testbed.tsx',
   'ledger/ledger_testbed.tsx',
-  'phrase/phrase_testbed.tsx',
-  'sorter/sorter_testbed.tsx',
   'specimen/specimen_testbed.tsx',
 ].map((bed) => `games/skerrow/mechanics/${bed}`);
 const _content = 'games/skerrow/content/';

@@ -98,6 +98,15 @@ describe('SkerrowStage.plate', () => {
     ]);
   });
 
+  it('breaks Chinese between any two characters, a closing mark kept with the character before it', () => {
+    // Nine characters fit a line of 4.5; the tenth, a comma, goes down with the ninth.
+    const plate = SkerrowStage.plate('一二三四五六七八九，十一', 0.5, 1, { width: 5, maxLines: 2 });
+    expect(lines(plate).map((line) => line.text)).toEqual(['一二三四五六七八', '九，十一']);
+    // Latin words among the characters still break only at their spaces.
+    const mixed = SkerrowStage.plate('水 water 和 oil', 0.5, 1, { width: 4.5, maxLines: 3 });
+    expect(lines(mixed).map((line) => line.text)).toEqual(['水 water', '和 oil']);
+  });
+
   it('never breaks a single word or markup, only shrinks it', () => {
     for (const text of ['abcdefghijkl', 'x^2 plus y^2 here']) {
       const plate = SkerrowStage.plate(text, 0.5, 1, { width: 3, maxLines: 3 });

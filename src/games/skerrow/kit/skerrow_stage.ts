@@ -68,6 +68,30 @@ let _threeQuarter: CameraPose | null = null;
 /** Words that hold markup a line break must not split. */
 const _unbreakable = /[{}^_]/;
 
+/** Chinese characters, each a place a line may break before. */
+const _han = /\p{Script=Han}/u;
+/** Marks that never begin a line: they stay with the character before them. */
+const _closing = /^[，。、；：？！）」』”’》·…]/u;
+
+/**
+ * Where a label's lines may break: between words, and in Chinese between any two characters
+ * (a closing mark kept with the one before it). `space` says the unit follows a space.
+ */
+function _breakUnits(text: string): { text: string; space: boolean }[] {
+  const units: { text: string; space: boolean }[] = [];
+  for (const [i, word] of text.split(' ').entries()) {
+    let first = true;
+    for (const part of word.split(/(?=\p{Script=Han})|(?<=\p{Script=Han})/u)) {
+      if (part === '') continue;
+      const last = units.at(-1);
+      if (!first && last !== undefined && (_closing.test(part) || !(_han.test(part) || _han.test(last.text.at(-1) ?? '')))) last.text += part;
+      else units.push({ text: part, space: i > 0 && first });
+      first = false;
+    }
+  }
+  return units;
+}
+
 /** The subject games' stage: the themed scene of a location, text plates, lantern posts. */
 export class SkerrowStage {
   private constructor() {}
@@ -139,20 +163,20 @@ export class SkerrowStage {
   static _wrapped(text: string, maxLines: number, ink: Argb, size: number, limit: number): MathLabel3 {
     const one = MathLabel3.build(text, size, { color: ink });
     if (one.width <= limit) return one;
-    const words = text.split(' ');
-    if (words.length < 2 || words.some((w) => _unbreakable.test(w))) return MathLabel3.build(text, (size * limit) / one.width, { color: ink });
+    const words = _breakUnits(text);
+    if (words.length < 2 || words.some((w) => _unbreakable.test(w.text))) return MathLabel3.build(text, (size * limit) / one.width, { color: ink });
     let s = size;
     let lines: string[];
     for (;;) {
       lines = [];
-      let line = words[0];
+      let line = words[0]!.text;
       for (const word of words.slice(1)) {
-        const joined = `${line} ${word}`;
+        const joined = `${line}${word.space ? ' ' : ''}${word.text}`;
         if (MathLabel3.textWidth(joined, s) <= limit) {
           line = joined;
         } else {
           lines.push(line);
-          line = word;
+          line = word.text;
         }
       }
       lines.push(line);

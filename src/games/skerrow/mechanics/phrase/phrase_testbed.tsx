@@ -1,30 +1,20 @@
 import { CjkFont } from '../../../../core/fonts';
-import type { RandomSource } from '../../../../core/random_source';
 import { AppLang } from '../../../../l10n/lang';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
-import { deRoutineRound, esFamilyRound, zhTonesRound } from '../../content/harbour/harbour_phrase_packs';
 import { testGame } from '../../../testing/test_game';
 import type { PhraseRound } from './phrase_round';
+import { germanBuild, pairRound, sandhiRound, spanishBuild, toneRound } from './testing/phrase_rounds';
 
-/** The draws a generator is given, in turn, so every visit makes the same round. */
-function _draws(...values: number[]): RandomSource {
-  let i = 0;
-  const next = () => values[i++ % values.length]!;
-  return { nextInt: (max) => next() % max, nextBool: () => next() % 2 === 1, nextDouble: () => 0 };
-}
-
-/** A round of every kind, each the same on every visit. */
+/** A round of every kind. */
 const _rounds: Record<string, () => PhraseRound> = {
-  // Um halb acht stehe ich auf, with the wrong hour among the tiles.
-  build: () => deRoutineRound(4, _draws(0, 2)),
-  // Mis hermanos son bajos y divertidos.
-  family: () => esFamilyRound(3, _draws(1, 7, 1)),
-  tone: () => zhTonesRound(3, _draws(0, 0, 2)),
-  pair: () => zhTonesRound(3, _draws(2, 0, 1, 1)),
-  sandhi: () => zhTonesRound(6, _draws(3, 10)),
+  build: germanBuild,
+  family: spanishBuild,
+  tone: toneRound,
+  pair: pairRound,
+  sandhi: sandhiRound,
 };
 
 /** Every round, or with "&only=<kind>" that kind's round alone. */

@@ -4,7 +4,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { TokenPlacer } from '../../kit/token_placer';
 import { SorterGameState, sorterGold, sorterGreen } from './sorter_board';
-import { homeOf } from './sorter_layout';
+import { binSpacing, homeOf } from './sorter_layout';
 import type { SorterRound } from './sorter_round';
 import { bin, item, sortRound } from './sorter_testing';
 import { SorterText } from './sorter_text';
@@ -94,7 +94,8 @@ describe('sorting with taps', () => {
     expect(a.scale.x).toBeGreaterThan(0.72);
     expect(a.scale.x).toBeLessThan(1);
     await game.pass(0.3);
-    expect([a.position.x, a.position.y, a.position.z]).toEqual([anchor.x - 0.31, anchor.y, anchor.z].map((v) => expect.closeTo(v, 6)));
+    // The first of two abreast: a quarter of the chest's width left of its middle.
+    expect([a.position.x, a.position.y, a.position.z]).toEqual([anchor.x - binSpacing(state.round.bins.length).width / 4, anchor.y, anchor.z].map((v) => expect.closeTo(v, 6)));
     expect(a.scale.x).toBeCloseTo(0.72);
     // Picked up from the chest: lifted at home, never above that on the way.
     tap(state, 'item:a');

@@ -15,7 +15,7 @@ import { SkerrowGameState, type SkerrowBlueprint } from '../../kit/skerrow_game_
 import { CameraPose, moveCamera, SkerrowStage, StageLook } from '../../kit/skerrow_stage';
 import { TokenPlacer } from '../../kit/token_placer';
 import { checkSort, hintTarget } from './sorter_check';
-import { binSpacing, binX, binZ, chestAnchor, homeOf, homeSpacing, placedAt, poseFor, postAnchor, vennAnchors } from './sorter_layout';
+import { binSpacing, binX, binZ, cardGap, chestAnchor, homeOf, homeSpacing, placedAt, placedScale, poseFor, postAnchor, vennAnchors, type CardMeasure } from './sorter_layout';
 import { hasPicture, type SortItem, type SorterRound } from './sorter_round';
 import { labelPlate } from './sorter_plate';
 import { SorterText } from './sorter_text';
@@ -37,6 +37,9 @@ const _moveSeconds = 0.3;
 const _lift = 0.35;
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
+
+/** The text height of a card's face in a chest, before the card's placed size: 10 px or more on the tablet in either orientation. */
+const _chestText = 0.19;
 
 /** A picture card's width: a jar and its base. */
 const _pictureWidth = 0.82;
@@ -92,6 +95,10 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
   private readonly _targets = new Map<string, _Target>();
   /** The text plate's holder of each card without a picture. */
   private readonly _faces = new Map<string, Node3>();
+  /** The face such a card shows in a chest instead: its text wrapped onto more lines at a size that stays readable there. */
+  private readonly _chestFaces = new Map<string, Node3>();
+  /** Each chest's label holder and the height it stands at over an empty chest. */
+  private readonly _chestLabels = new Map<string, { readonly holder: Node3; readonly base: () => number }>();
   private _plates: _Plate[] = [];
 
   // ---------------------------------------------------------------------------
@@ -180,6 +187,8 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     this._rings.clear();
     this._targets.clear();
     this._faces.clear();
+    this._chestFaces.clear();
+    this._chestLabels.clear();
     this._selected = null;
     void moveCamera(this.scene, poseFor(round.layout), true);
     if (round.layout === 'venn') this._buildVenn(round);
@@ -217,6 +226,17 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
         (height) => v3(0, Math.max(0.55, height / 2 + 0.25), 0),
       );
       this._faces.set(item.id, face);
+      if (round.layout === 'chests') {
+        // At most as wide as a card two abreast in a chest at full size (with room for the view's slant), so placed it keeps the face's own text size.
+        const width = (binSpacing(round.bins.length).stack / 2 - 2 * cardGap) / placedScale('chests') - 0.08;
+        const chestFace = this._plate(
+          card,
+          () => SkerrowStage.plate(item.label(), 0.46, _chestText, { face: _cardFace, maxWidth: width, maxLines: 7 }),
+          (height) => v3(0, height / 2 + 0.25, 0),
+        );
+        chestFace.visible = false;
+        this._chestFaces.set(item.id, chestFace);
+      }
     } else {
       // In two rows a plate of two lines keeps clear of the card behind it, as a face does.
       const picture = card.add(item.picture?.() ?? labelPlate(item.label(), item.plate!, n > 6 ? 2 : 3));
@@ -242,11 +262,12 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
         group.add(box(0xff5b3f2a, v3(0, 0.38, 0), v3(c, 0.76, 0.85)));
         group.add(box(0xff6e4c33, v3(0, 0.82, -0.05), v3(c + 0.06, 0.14, 0.92)));
         for (const side of [-1, 1]) group.add(box(t, v3(side * 0.32 * c, 0.45, 0.43), v3(0.06, 0.86, 0.02), { bias: 0.05 }));
-        this._plate(
+        const label = this._plate(
           group,
           () => SkerrowStage.plate(bin.label(), 0.5, 0.24, { width: c - 0.1, frame: t, maxLines: 2 }),
           (height) => v3(0, Math.max(1.3, height / 2 + 1.0), 0.1),
         );
+        this._chestLabels.set(bin.id, { holder: label, base: () => Math.max(1.3, SkerrowStage.plateHeight(label.children[0]!) / 2 + 1.0) });
         group.add(box(0xff2e3552, v3(0, 0.02, 1.0), v3(c, 0.04, 0.95), { bias: -1 }));
         this._anchors.set(bin.id, chestAnchor(i, n));
       } else {
@@ -288,12 +309,16 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     }
   }
 
-  /** A card's width at full size. */
-  private _cardWidth(item: SortItem): number {
+  /** A card's width at full size, and for a card of text the top of its face above its foot. */
+  private _measure(item: SortItem): CardMeasure {
     // A plate is as wide as its round gives it, its frame 0.08 wider.
-    if (item.picture === undefined && item.plate !== undefined) return Math.max(_pictureWidth, item.plate + 0.08);
-    if (hasPicture(item)) return _pictureWidth;
-    return this._faces.get(item.id)?.children[0]?.children[0]?.scale.x ?? 1;
+    if (item.picture === undefined && item.plate !== undefined) return { width: Math.max(_pictureWidth, item.plate + 0.08) };
+    if (hasPicture(item)) return { width: _pictureWidth };
+    const placed = this._placed.has(item.id) && this._chestFaces.has(item.id);
+    const face = (placed ? this._chestFaces : this._faces).get(item.id);
+    const plate = face?.children[0];
+    if (face === undefined || plate === undefined) return { width: 1 };
+    return { width: plate.children[0]?.scale.x ?? 1, top: face.position.y + SkerrowStage.plateHeight(plate) / 2 };
   }
 
   /** Moves every card to where the state says, with its marker ring. */
@@ -303,7 +328,20 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
     const jump = !animate || this.still;
     const counts = new Map<string, number>();
     const totals = new Map<string, number>();
-    for (const place of this._placed.values()) totals.set(place, (totals.get(place) ?? 0) + 1);
+    for (const [id, chestFace] of this._chestFaces) {
+      chestFace.visible = this._placed.has(id);
+      this._faces.get(id)!.visible = !chestFace.visible;
+    }
+    const measures = new Map(round.items.map((item) => [item.id, this._measure(item)]));
+    const stackTops = new Map<string, number>();
+    // Each place's widest card and highest top, which its rows are sized and spaced by.
+    const largest = new Map<string, CardMeasure>();
+    for (const [id, place] of this._placed) {
+      totals.set(place, (totals.get(place) ?? 0) + 1);
+      const card = measures.get(id)!;
+      const was = largest.get(place);
+      largest.set(place, was === undefined ? card : { width: Math.max(was.width, card.width), top: was.top === undefined || card.top === undefined ? undefined : Math.max(was.top, card.top) });
+    }
     round.items.forEach((item, i) => {
       const card = this._cards.get(item.id);
       if (card === undefined) return;
@@ -315,7 +353,9 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
       } else {
         const k = counts.get(place) ?? 0;
         counts.set(place, k + 1);
-        ({ position, size } = placedAt(round.layout, this._anchors.get(place)!, k, totals.get(place) ?? 1, binSpacing(round.bins.length).width, this._cardWidth(item)));
+        const { width, stack } = binSpacing(round.bins.length);
+        ({ position, size } = placedAt(round.layout, this._anchors.get(place)!, k, totals.get(place) ?? 1, width, measures.get(item.id)!, largest.get(place), stack));
+        stackTops.set(place, Math.max(stackTops.get(place) ?? 0, position.y + (measures.get(item.id)!.top ?? 0) * size));
       }
       if (this._selected === item.id) position.y += _lift;
       const last = this._targets.get(item.id);
@@ -337,6 +377,11 @@ export class SorterGameState extends SkerrowGameState<SorterRound> {
         this._rings.set(item.id, card.add(ring));
       }
     });
+    // A chest's label rises above the cards stacked in it, as a taller chest would carry it.
+    for (const [id, { holder, base }] of this._chestLabels) {
+      const half = SkerrowStage.plateHeight(holder.children[0]!) / 2;
+      holder.position.y = Math.max(base(), (stackTops.get(id) ?? 0) + half + 0.1);
+    }
   }
 
   // ---------------------------------------------------------------------------

@@ -47,17 +47,30 @@ describe('places', () => {
     expect(['chests', 'venn', 'match'].map((l) => placedScale(l as 'chests'))).toEqual([0.72, 0.75, 0.7]);
   });
 
-  test('cards in a place never cover each other', () => {
+  test('cards in a place never cover each other, and long texts keep their size', () => {
     const a = new Vec3(0, 0.04, -0.6);
-    // Up to two per chest keep their columns; three or more stand in one row across the chest.
-    expect(xyz(placedAt('chests', a, 1, 2, 1.7, 1).position)).toEqual(xyz(slotOf('chests', a, 1)));
-    const row = [0, 1, 2].map((k) => placedAt('chests', a, k, 3, 1.7, 1));
-    expect(row.map((r) => r.position.z)).toEqual([-0.6, -0.6, -0.6]);
-    expect(row[1]!.position.x - row[0]!.position.x).toBeCloseTo(1.7 / 3);
-    expect(row[0]!.size).toBeCloseTo(1.7 / 3 - 0.06);
+    const short = { width: 0.5, top: 0.85 };
+    // Up to two per chest stand two abreast, each half the chest wide.
+    expect(xyz(placedAt('chests', a, 1, 2, 1.7, short).position)).toEqual([0.425, 0.04, -0.6]);
+    // Three or more that one row holds at full size stand in it across the chest, as pictures always do.
+    for (const card of [short, { width: 0.82 }]) {
+      const row = [0, 1, 2].map((k) => placedAt('chests', a, k, 3, 1.7, card));
+      expect(row.map((r) => [r.position.y, r.position.z])).toEqual([[0.04, -0.6], [0.04, -0.6], [0.04, -0.6]]);
+      expect(row[1]!.position.x - row[0]!.position.x).toBeCloseTo(1.7 / 3);
+      expect(row[0]!.size).toBeCloseTo(Math.min(0.72, (1.7 / 3 - 0.06) / card.width));
+    }
+    // Long texts stand two abreast in rows, each row a card's height and a gap above the last, the odd one in the middle.
+    const long = { width: 1.3, top: 0.9 };
+    const wider = { width: 1.36, top: 0.95 };
+    const rows = [0, 1, 2].map((k) => placedAt('chests', a, k, 3, 1.7, k === 1 ? wider : long, wider));
+    const size = (0.85 - 0.06) / 1.36;
+    expect(rows.map((r) => r.size)).toEqual([size, size, size]);
+    expect(rows.map((r) => [r.position.x, r.position.y])).toEqual([[-0.425, 0.04], [0.425, 0.04], [0, 0.04 + (0.95 + 0.06) * size]]);
+    // Far larger than one row of three would make them.
+    expect(size).toBeGreaterThan(1.5 * ((1.7 / 3 - 0.06) / 1.36));
     // A wide card shrinks to its column; a post keeps its size.
-    expect(placedAt('venn', a, 0, 1, 1.7, 1.2).size).toBeCloseTo(0.56 / 1.2);
-    expect(placedAt('match', a, 0, 1, 1.7, 3).size).toBe(0.7);
+    expect(placedAt('venn', a, 0, 1, 1.7, { width: 1.2 }).size).toBeCloseTo(0.56 / 1.2);
+    expect(placedAt('match', a, 0, 1, 1.7, { width: 3 }).size).toBe(0.7);
   });
 
   test('camera poses', () => {

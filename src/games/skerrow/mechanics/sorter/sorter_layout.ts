@@ -19,10 +19,10 @@ export function homeOf(n: number, i: number): Vec3 {
   return new Vec3((i - k - (n - k - 1) / 2) * s, 0, 2.05);
 }
 
-/** The distance between two chests or posts, and the width of one. */
-export function binSpacing(n: number): { spacing: number; width: number } {
+/** The distance between two chests or posts, the width of one, and the width cards of text stacked at one may take. */
+export function binSpacing(n: number): { spacing: number; width: number; stack: number } {
   const spacing = Math.min(2.5, 7.8 / Math.max(n, 1));
-  return { spacing, width: Math.min(1.7, spacing - 0.25) };
+  return { spacing, width: Math.min(1.7, spacing - 0.25), stack: spacing - 0.3 };
 }
 
 export function binX(i: number, n: number): number {
@@ -68,20 +68,46 @@ export function placedScale(layout: SortLayout): number {
 }
 
 /** The gap between two cards side by side in a place. */
-const _cardGap = 0.06;
+export const cardGap = 0.06;
+
+/** A placed card's measure at full size: its width, and for a card of text the height of its top above its foot. */
+export interface CardMeasure {
+  readonly width: number;
+  /** Absent for a card that stands on the floor (a picture), which is never stacked. */
+  readonly top?: number;
+}
 
 /**
- * Where the k-th of `count` cards at a place stands, and its size, for a card `cardWidth` wide at
+ * Where the k-th of `count` cards at a place stands, and its size, for a card `card` measures at
  * full size in a row of bins `binWidth` wide. Labels are drawn over the whole scene, so no card
- * may cover another: cards shrink to fit their column, and a chest with three or more lays them
- * in one row across its width, since a second row in front would cover the first.
+ * may cover another: cards shrink to fit their column. A chest's cards stand two abreast, each
+ * half the chest wide, or half `stack` (wider than the chest) for a long text. Three or more
+ * cards of text stand in rows of two across `stack`, each row above the one before, all at the
+ * size of the place's widest card and as far apart as its tallest (`largest`: the place's
+ * greatest width and top), so long texts stay large. Three or more that one row across the chest
+ * holds as large (short texts, pictures) stand in that one row, since a second row in front
+ * would cover the first.
  */
-export function placedAt(layout: SortLayout, anchor: Vec3, k: number, count: number, binWidth: number, cardWidth: number): { position: Vec3; size: number } {
+export function placedAt(layout: SortLayout, anchor: Vec3, k: number, count: number, binWidth: number, card: CardMeasure, largest: CardMeasure = card, stack = binWidth): { position: Vec3; size: number } {
   const full = placedScale(layout);
+  const fit = (column: number, width = card.width) => Math.min(full, (column - cardGap) / width);
   if (layout === 'match') return { position: slotOf(layout, anchor, k), size: full };
-  if (layout === 'venn' || count <= 2) return { position: slotOf(layout, anchor, k), size: Math.min(full, (0.62 - _cardGap) / cardWidth) };
+  if (layout === 'venn') return { position: slotOf(layout, anchor, k), size: fit(0.62) };
+  if (count <= 2) {
+    // A text too long for half the chest at full size takes half the wider stack.
+    const column = card.top !== undefined && fit(binWidth / 2) < full ? stack / 2 : binWidth / 2;
+    return { position: new Vec3(anchor.x + ((k % 2) - 0.5) * column, anchor.y, anchor.z), size: fit(column) };
+  }
   const step = binWidth / count;
-  return { position: new Vec3(anchor.x + (k - (count - 1) / 2) * step, anchor.y, anchor.z), size: Math.min(full, (step - _cardGap) / cardWidth) };
+  const top = largest.top;
+  if (top === undefined || card.top === undefined || fit(stack / 2, largest.width) <= fit(step, largest.width)) {
+    return { position: new Vec3(anchor.x + (k - (count - 1) / 2) * step, anchor.y, anchor.z), size: fit(step) };
+  }
+  const size = fit(stack / 2, largest.width);
+  const row = Math.floor(k / 2);
+  // A last row of one stands in the middle.
+  const column = count % 2 === 1 && k === count - 1 ? 0 : (k % 2) - 0.5;
+  return { position: new Vec3(anchor.x + (column * stack) / 2, anchor.y + row * (top + cardGap) * size, anchor.z), size };
 }
 
 /**

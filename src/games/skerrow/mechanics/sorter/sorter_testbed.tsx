@@ -1,20 +1,21 @@
 import { l7 } from '../../../../l10n/seven';
 import { Vec3 } from '../../../../three_d/math';
 import type { Node3 } from '../../../../three_d/node3';
+import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { screenPoint } from '../../../../testbed/three_d_probe';
 import { SkerrowGame } from '../../kit/skerrow_game';
+import { SkerrowStage } from '../../kit/skerrow_stage';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { graphLabel, graphModel, sampled } from '../../content/forge/function_works/graph_cards';
-import { MossText } from '../../content/forge/function_works/spreading_moss_text';
 import { liveText } from '../../core/random_helpers';
 import { testGame } from '../../../testing/test_game';
 import { SorterGameState } from './sorter_board';
 import { particleBox, type Particle } from './sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from './sorter_round';
 import { frogKeyRound } from './testing/key_rounds';
+import { graphCardsRound, longCardsRound } from './testing/sort_rounds';
 
 declare global {
   interface Window {
@@ -22,6 +23,8 @@ declare global {
     __sorterAnswer?: () => Record<string, string> | null;
     /** Where, in page pixels, the tap target of the sorter's node tagged `tag` ("item:<id>", "bin:<id>") lies; null when there is none. */
     __sorterTap?: (tag: string) => { x: number; y: number } | null;
+    /** Each card's text plate as the page shows it: its four corners in turn and the height of its smallest text, in page pixels. */
+    __sorterPlates?: () => { id: string; place: string | null; corners: { x: number; y: number }[]; textPx: number }[];
   }
 }
 
@@ -58,28 +61,6 @@ function _halves(): SorterRound {
     items: cards.map(([markup, place]) => item(markup, text(markup), place, { reason: text(`${markup} ${place === 'less' ? '<' : place === 'more' ? '>' : '='} {1/2}`) })),
     title: _sortHalves,
     level: 3,
-    outcomes: [],
-  });
-}
-
-/** Five cards that each show a small graph board, for the frame benchmark. */
-function _graphs(): SorterRound {
-  const curves: [string, (x: number) => number, string][] = [
-    ['rise', (x) => 0.1 + 0.8 * x, 'lin'],
-    ['fall', (x) => 0.9 - 0.6 * x, 'lin'],
-    ['double', (x) => (2 ** (4 * x) - 1) * 0.85 / 15 + 0.05, 'exp'],
-    ['triple', (x) => (3 ** (4 * x) - 1) * 0.85 / 80 + 0.05, 'exp'],
-    ['wave', (x) => 0.5 + 0.4 * Math.sin(5 * x), 'neither'],
-  ];
-  return new SorterRound({
-    layout: 'chests',
-    bins: [bin('lin', () => MossText.lin), bin('exp', () => MossText.exp), bin('neither', () => MossText.neither)],
-    items: curves.map(([id, f, place]) => {
-      const points = sampled(f);
-      return item(id, graphLabel, place, { picture: () => graphModel(points) });
-    }),
-    title: () => MossText.prompt,
-    level: 5,
     outcomes: [],
   });
 }
@@ -208,7 +189,9 @@ function _only(name: string | null): SorterRound[] | null {
     case 'key':
       return [frogKeyRound()];
     case 'graphs':
-      return [_graphs()];
+      return [graphCardsRound()];
+    case 'long':
+      return [longCardsRound()];
     default:
       return null;
   }
@@ -227,14 +210,17 @@ window.__sorterAnswer = () => {
   return answer;
 };
 
-function _tagged(node: Node3, tag: string): Node3 | null {
-  if (node.tag === tag) return node;
+function _found(node: Node3, test: (node: Node3) => boolean, enter: (node: Node3) => boolean = () => true): Node3 | null {
+  if (!enter(node)) return null;
+  if (test(node)) return node;
   for (const child of node.children) {
-    const found = _tagged(child, tag);
+    const found = _found(child, test, enter);
     if (found !== null) return found;
   }
   return null;
 }
+
+const _tagged = (node: Node3, tag: string) => _found(node, (n) => n.tag === tag);
 
 window.__sorterTap = (tag) => {
   const state = _state;
@@ -246,6 +232,38 @@ window.__sorterTap = (tag) => {
   const [target, local] = node.hitOnly || hit === undefined ? [node, new Vec3()] : node.tag?.startsWith('bin:') ? [node, new Vec3(0, 1.2, 0.1)] : [hit, new Vec3()];
   const at = screenPoint(state.scene, target, local, { width: box.width, height: box.height });
   return { x: box.left + at.x, y: box.top + at.y };
+};
+
+/** The page corners of a plate's frame, in turn round it, and the page height of the smallest text on it. */
+function _plateOnPage(scene: Scene3, plate: Node3, box: DOMRect): { corners: { x: number; y: number }[]; textPx: number } {
+  const size = { width: box.width, height: box.height };
+  const frame = plate.children[0]!;
+  const corners = ([[-0.5, -0.5], [0.5, -0.5], [0.5, 0.5], [-0.5, 0.5]] as const).map(([x, y]) => {
+    const at = screenPoint(scene, frame, new Vec3(x, y, 0.5), size);
+    return { x: box.left + at.x, y: box.top + at.y };
+  });
+  let textPx = Infinity;
+  const visit = (node: Node3) => {
+    if (node.label !== null && node.labelSize > 0) {
+      const foot = screenPoint(scene, node, new Vec3(), size);
+      const head = screenPoint(scene, node, new Vec3(0, node.labelSize, 0), size);
+      textPx = Math.min(textPx, Math.hypot(head.x - foot.x, head.y - foot.y));
+    }
+    node.children.forEach(visit);
+  };
+  visit(plate);
+  return { corners, textPx };
+}
+
+window.__sorterPlates = () => {
+  const state = _state;
+  const box = state?.sceneBox.current?.getBoundingClientRect();
+  if (!state || box === undefined) return [];
+  return [...state.cards].flatMap(([id, card]) => {
+    // The face the card shows: a hidden one's subtree is never drawn.
+    const plate = _found(card, (node) => SkerrowStage.isPlate(node), (node) => node.visible);
+    return plate === null ? [] : [{ id, place: state.placed.get(id) ?? null, ..._plateOnPage(state.scene, plate, box) }];
+  });
 };
 
 function mode(host: GameHost, blueprint: SkerrowBlueprint<SorterRound>) {
@@ -275,7 +293,8 @@ const _game = testGame({
 
 /**
  * Seven fraction cards into three chests, four particle jars into three chests, six numbers into two
- * rings and three fractions onto four posts, in the sorter's shell ("?testbed=sorter"); one alone with "&only=chests|jars|venn|match|graphs", or a frog named with a yes/no key ("&only=key").
+ * rings and three fractions onto four posts, in the sorter's shell ("?testbed=sorter"); one alone with "&only=chests|jars|venn|match|graphs",
+ * ten long cards into three chests ("&only=long"), or a frog named with a yes/no key ("&only=key").
  */
 export default function SorterBed() {
   return <MechanicBed game={_game} />;
