@@ -4,7 +4,6 @@ import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
 import { appActivities } from './app/curriculum_activities';
-import { appInsightsLookup } from './app/insights_names';
 import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
@@ -24,11 +23,10 @@ import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
 import { installInsightsLookup } from './insights/ui/insights_lookup';
 import { installRewardPlaces } from './rewards/reward_places';
-import { Landmarks } from './world/landmarks';
 import { ProgressStore } from './learning/progress_store';
-import { Models } from './three_d/models';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
+import { afterFirstPaint, preloadIconFont } from './core/first_paint';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -65,15 +63,16 @@ async function main(): Promise<void> {
   const services = createServices({ audio, cloud, ...cloudParts });
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
-  // The insights sit below the world and name its islands through this.
-  installInsightsLookup(appInsightsLookup());
-  // The badges sit below the world and name its islands through this.
-  installRewardPlaces(() => Landmarks.all);
+  // The insights and the badges sit below the world and name its islands through these, once the islands' code is in.
+  const places = Promise.all([import('./app/insights_names'), import('./world/landmarks')]).then(([{ appInsightsLookup }, { Landmarks }]) => {
+    installInsightsLookup(appInsightsLookup());
+    installRewardPlaces(() => Landmarks.all);
+  });
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
   // The audio and the models need no storage; the start waits for them too, so the first screen has them.
-  const media = Promise.allSettled([audio.init(), Models.load()]).then(logFailedLoads);
+  const media = Promise.allSettled([audio.init(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads);
   const startUp = new StartUp(async () => {
     // A storage that cannot be opened is no empty one: nothing loads and nothing is offered until it opens (the platform tries a few times first).
     try {
@@ -87,7 +86,7 @@ async function main(): Promise<void> {
     // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash.
-    logFailedLoads(await Promise.allSettled([stores.loadAll(), media, services.cloudSync?.load()]));
+    logFailedLoads(await Promise.allSettled([stores.loadAll(), media, places, services.cloudSync?.load()]));
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
     const sync = services.cloudSync;
@@ -103,6 +102,8 @@ async function main(): Promise<void> {
   installPlayReportExport(progress, state, traces);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
+  // The opening and the profile picker show no icon: their font comes once the first screen is up.
+  afterFirstPaint(preloadIconFont);
   // A device set up opens on the world, whose code then loads while the opening plays; a new one sets up first.
   void AppState.savedOnDevice().then((saved) => {
     // A failed early load only means the world screen asks again when it shows.
