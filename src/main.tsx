@@ -27,6 +27,7 @@ import { ProgressStore } from './learning/progress_store';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
 import { afterFirstPaint, preloadIconFont } from './core/first_paint';
+import { once } from './core/once';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -64,15 +65,17 @@ async function main(): Promise<void> {
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
   // The insights and the badges sit below the world and name its islands through these, once the islands' code is in.
-  const places = Promise.all([import('./app/insights_names'), import('./world/landmarks')]).then(([{ appInsightsLookup }, { Landmarks }]) => {
-    installInsightsLookup(appInsightsLookup());
-    installRewardPlaces(() => Landmarks.all);
-  });
+  const places = once(() =>
+    Promise.all([import('./app/insights_names'), import('./world/landmarks')]).then(([{ appInsightsLookup }, { Landmarks }]) => {
+      installInsightsLookup(appInsightsLookup());
+      installRewardPlaces(() => Landmarks.all);
+    }),
+  );
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
   // The audio and the models need no storage; the start waits for them too, so the first screen has them.
-  const media = Promise.allSettled([audio.init(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads);
+  const media = once(() => Promise.allSettled([audio.init(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads));
   const startUp = new StartUp(async () => {
     // A storage that cannot be opened is no empty one: nothing loads and nothing is offered until it opens (the platform tries a few times first).
     try {
@@ -86,7 +89,7 @@ async function main(): Promise<void> {
     // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash.
-    logFailedLoads(await Promise.allSettled([stores.loadAll(), media, places, services.cloudSync?.load()]));
+    logFailedLoads(await Promise.allSettled([stores.loadAll(), media(), places(), services.cloudSync?.load()]));
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
     const sync = services.cloudSync;
@@ -102,13 +105,6 @@ async function main(): Promise<void> {
   installPlayReportExport(progress, state, traces);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
-  // The opening and the profile picker show no icon: their font comes once the first screen is up.
-  afterFirstPaint(preloadIconFont);
-  // A device set up opens on the world, whose code then loads while the opening plays; a new one sets up first.
-  void AppState.savedOnDevice().then((saved) => {
-    // A failed early load only means the world screen asks again when it shows.
-    if (saved) loadWorld().catch(() => {});
-  });
 
   // Once the storage has opened: the language's font and voice, and the update check.
   let opened = false;
@@ -121,7 +117,17 @@ async function main(): Promise<void> {
       await services.updates.maybeCheck();
     })().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));
   });
-  await startUp.start();
+  // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening plays.
+  afterFirstPaint(() => {
+    // The opening and the profile picker show no icon.
+    preloadIconFont();
+    // A device set up opens on the world; a new one sets up first.
+    void AppState.savedOnDevice().then((saved) => {
+      // A failed early load only means the world screen asks again when it shows.
+      if (saved) loadWorld().catch(() => {});
+    });
+    void startUp.start();
+  });
 }
 
 function logFailedLoads(results: readonly PromiseSettledResult<unknown>[]): void {

@@ -1,8 +1,18 @@
 import iconFontPath from './fonts/material_symbols_rounded.woff2';
 
-/** Runs `action` once the page has painted the screen now rendering (two frames on). */
+/** A page out of sight paints no frames: past this, the action runs anyway. */
+const _hiddenWaitMs = 250;
+
+/** Runs `action` once, after the next frame's paint, or after a short wait in a page out of sight. */
 export function afterFirstPaint(action: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(action));
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+  requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, _hiddenWaitMs);
 }
 
 /**
