@@ -4,7 +4,7 @@
 // fetched after the tap (files, gzip). Each island in a fresh page: its code, rows and texts load as on a first
 // opening. Goal: the hub's first paint, and its first card, within 1 s. The last landing's e2e build, made in the
 // same run, stands beside this work tree's (AFTER_3D_DIST / BEFORE_3D_DIST name builds made elsewhere).
-// Run alone with `node bench/island_hub_browser.bench.mjs [rounds]`; `npm run bench` runs it too.
+// Run alone with `node bench/island_hub_browser.bench.mjs`; `npm run bench` runs it too.
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { anaAtTheForge, byKey, byRoute, drawn, seedPreferences } from '../e2e/harness.mjs';
 import { builds, launch, loadText, openPage } from './browser_bench.mjs';
 
-const rounds = Number(process.argv[2] ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 // The forge and the harbour have halls; the harbour's rows are the largest; the archive adds its chronicles.
 const islands = ['forge', 'harbour', 'archive', 'lab'];
 
