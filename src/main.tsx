@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, loadWorld, SkerrowApp } from './app';
+import { loadProfilePortraits } from './profiles/profile_picker';
 import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
@@ -123,8 +124,8 @@ async function main(): Promise<void> {
   afterFirstPaint(() => {
     // A device set up opens on the world; a new one sets up first.
     void AppState.savedOnDevice().then((saved) => {
-      // A failed early load only means the world screen asks again when it shows.
-      if (saved) loadWorld().catch(() => {});
+      // A failed early load only means the screen asks again when it shows.
+      if (saved) for (const load of [loadWorld, loadProfilePortraits]) load().catch(() => {});
     });
     void startUp.start();
   });

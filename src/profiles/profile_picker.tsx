@@ -11,8 +11,10 @@ import type { ChildProfile } from '../models/child_profile';
 import { FitWidth } from './fit_width';
 
 const ProfileFilters = lazy(() => import('./profile_filters').then((m) => ({ default: m.ProfileFilters })));
-// The portraits draw with the 3D engine and the avatars' looks, which the opening does not need.
-const ProfilePortrait = lazy(() => import('./profile_portrait').then((m) => ({ default: m.ProfilePortrait })));
+// The portraits draw with the 3D engine and the avatars' looks, which the opening does not need: start-up asks for them.
+let portraits: typeof import('./profile_portrait') | null = null;
+export const loadProfilePortraits = () => import('./profile_portrait').then((m) => (portraits = m));
+const LazyPortrait = lazy(() => loadProfilePortraits().then((m) => ({ default: m.ProfilePortrait })));
 
 const C = SkerrowColours;
 const _manyChildren = 8;
@@ -90,9 +92,13 @@ function ProfileCard({ child, compact, onTap }: { child: ChildProfile; compact: 
     <ButtonBase data-key={`profile-card-${child.id}`} aria-label={child.nickname} onClick={onTap} sx={{ borderRadius: '20px', alignItems: 'stretch' }}>
       <SkerrowCard padding={compact ? '10px 14px 8px' : '16px 22px 12px'}>
         <div aria-hidden style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Suspense fallback={<div style={{ width: size, height: size, borderRadius: '50%', background: css(C.night, 0.5) }} />}>
-            <ProfilePortrait child={child} size={size} />
-          </Suspense>
+          {portraits ? (
+            <portraits.ProfilePortrait child={child} size={size} />
+          ) : (
+            <Suspense fallback={<div style={{ width: size, height: size, borderRadius: '50%', background: css(C.night, 0.15) }} />}>
+              <LazyPortrait child={child} size={size} />
+            </Suspense>
+          )}
           <div style={{ height: 6 }} />
           <span style={wDisplay(compact ? 17 : 22)}>{child.nickname}</span>
           {child.group !== null && <span style={wText(12, { color: C.slate })}>{child.group}</span>}
