@@ -75,7 +75,7 @@ async function main(): Promise<void> {
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
-  // The audio and the models need no storage; the start waits for them too, so the first screen has them.
+  // The audio and the models need no storage: they load beside its opening, and the start waits for them, so the screens after the splash have them.
   const media = once(() => Promise.allSettled([audio.init(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads));
   const startUp = new StartUp(async () => {
     // A storage that cannot be opened is no empty one: nothing loads and nothing is offered until it opens (the platform tries a few times first).
@@ -127,6 +127,9 @@ async function main(): Promise<void> {
       // A failed early load only means the screen asks again when it shows.
       if (saved) for (const load of [loadWorld, loadProfilePortraits]) load().catch(() => {});
     });
+    void media();
+    // The start logs a failure.
+    places().catch(() => {});
     void startUp.start();
   });
 }
