@@ -89,6 +89,8 @@ export async function builds({ landing = false } = {}) {
   return {
     after: await url(after),
     before: before ? await url(before) : null,
+    afterDir: after,
+    beforeDir: before,
     beforeLabel: before ? `${before}${commit ? ` (${commit})` : ''}` : null,
     async close() {
       for (const server of servers) {

@@ -3,7 +3,7 @@
 // build (and any file it sends twice), and on a repeat visit of a set-up device the
 // time to the first screen and to the child's world (median of several reloads); and on a
 // 4 Mbit/s line with 40 ms of latency (the DevTools protocol's network emulation), how soon the first screen shows
-// (goal 1 s) and how soon after the first paint a new user's welcome has its text and icons (goal 3 s); and what an
+// (goal 800 ms) and how soon after the first paint a new user's welcome has its text and icons (goal 3 s); and what an
 // island hub loads beyond the first load: the game catalogue's chunk and each island's rows; what the world screen
 // fetches after start-up, before any tap, beyond the first load (a child set up, nothing played). Each figure stands
 // beside the last landing's, whose production build the run makes too (BEFORE_COMMIT names another commit).
@@ -249,7 +249,7 @@ function report(now, landing) {
   if (now.offline.twice.length > 0) console.log(`  sent twice now: ${now.offline.twice.slice(0, 4).join(', ')}${now.offline.twice.length > 4 ? ', …' : ''}`);
   line('repeat visit: first screen', (f) => `${f.times.first.toFixed(0)} ms (median of ${reloads})`);
   line('repeat visit: world screen', (f) => `${f.times.world.toFixed(0)} ms`);
-  line('4 Mbit/s, 40 ms: first screen', (f) => `${f.firstScreen.toFixed(0)} ms from the navigation (median of 3, goal 1000 ms)`);
+  line('4 Mbit/s, 40 ms: first screen', (f) => `${f.firstScreen.toFixed(0)} ms from the navigation (median of 3, goal 800 ms)`);
   line('4 Mbit/s: welcome ready', (f) => `${f.welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);
   line('world after start-up', (f) => `${f.world.files} files, ${kib(f.world.gzip)} gzip beyond the first load (budget 60 KiB; the build check counts ${kib(f.statics.world.total)}, ${kib(f.statics.world.projected)} at the final game count)`);
   line('largest island', (f) => (f.statics.islands[0] ? `${f.statics.islands[0].island} ${kib(f.statics.islands[0].total)}` : 'none'));

@@ -74,6 +74,8 @@ describe('start-up', () => {
     assert.equal(await page.getByRole('img', { name: 'Brindlefen Skerrow' }).count(), 1);
     await settled(page);
     await screenshot(page, 'splash');
+    // The start begins once the first screen has painted, so its hold may still be on its way.
+    await page.waitForFunction(() => typeof window.__releaseSplash === 'function');
     await page.evaluate(() => window.__releaseSplash());
     await page.locator(byRoute('onboarding')).waitFor();
     await page.context().close();

@@ -120,6 +120,7 @@ describe('the root gate after a start that went wrong', { timeout: 30_000 }, () 
       return phaseAfterLoad(state);
     });
     await startWith(state, start);
+    await screen.findByTestId('storage-try-again');
     expect(route()).toBe('storage-unavailable');
     // A second press while the first is trying does nothing.
     fireEvent.click(screen.getByTestId('storage-try-again'));

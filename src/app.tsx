@@ -21,7 +21,6 @@ import type { LifecycleState } from './platform/lifecycle';
 import { platform } from './platform/platform';
 import type { AppState } from './state/app_state';
 import type { ChildStores } from './state/child_stores';
-import { StorageUnavailableScreen } from './app/start_screens';
 import { StartUp } from './app/start_up';
 
 // A device is set up once, so the set-up's code loads only when it is needed.
@@ -33,6 +32,8 @@ const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.Onboardin
  */
 const WorldScreen = lazyScreen(() => import('./world/world_screen').then((m) => m.WorldScreen), 0xff0b1026);
 export const loadWorld = () => WorldScreen.preload();
+// Shown only when the storage will not open.
+const StorageUnavailableScreen = lazyScreen(() => import('./app/start_screens').then((m) => m.StorageUnavailableScreen), 0xff0b1026);
 // Shown only on a damaged device.
 const FamilyUnreadableScreen = lazyScreen(() => import('./app/family_unreadable_screen').then((m) => m.FamilyUnreadableScreen), 0xff0b1026);
 

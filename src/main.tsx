@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator, loadWorld, SkerrowApp } from './app';
+import { loadProfilePortraits } from './profiles/profile_picker';
 import { AudioService } from './audio/audio_service';
 import { followInterfaceLanguage } from './app/interface_language';
 import { createServices } from './app/services';
 import { appActivities } from './app/curriculum_activities';
-import { appInsightsLookup } from './app/insights_names';
 import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
@@ -24,11 +24,11 @@ import { phaseAfterLoad, StartUp } from './app/start_up';
 import { TraceStore } from './insights/trace_store';
 import { installInsightsLookup } from './insights/ui/insights_lookup';
 import { installRewardPlaces } from './rewards/reward_places';
-import { Landmarks } from './archipelago/landmarks';
 import { ProgressStore } from './learning/progress_store';
-import { Models } from './three_d/models';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
+import { afterFirstPaint, preloadIconFont } from './core/first_paint';
+import { once } from './core/once';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -65,15 +65,18 @@ async function main(): Promise<void> {
   const services = createServices({ audio, cloud, ...cloudParts });
   // The curriculum sits below the games and stories and reads them through this.
   installActivities(appActivities());
-  // The insights sit below the world and name its islands through this.
-  installInsightsLookup(appInsightsLookup());
-  // The badges sit below the world and name its islands through this.
-  installRewardPlaces(() => Landmarks.all);
+  // The insights and the badges sit below the world and name its islands through these, once the islands' code is in.
+  const places = once(() =>
+    Promise.all([import('./app/insights_names'), import('./archipelago/landmarks')]).then(([{ appInsightsLookup }, { Landmarks }]) => {
+      installInsightsLookup(appInsightsLookup());
+      installRewardPlaces(() => Landmarks.all);
+    }),
+  );
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
-  // The audio and the models need no storage; the start waits for them too, so the first screen has them.
-  const media = Promise.allSettled([audio.init(), Models.load()]).then(logFailedLoads);
+  // The audio and the models need no storage: they load beside its opening, and the start waits for them, so the screens after the splash have them.
+  const media = once(() => Promise.allSettled([audio.init(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads));
   const startUp = new StartUp(async () => {
     // A storage that cannot be opened is no empty one: nothing loads and nothing is offered until it opens (the platform tries a few times first).
     try {
@@ -87,7 +90,7 @@ async function main(): Promise<void> {
     // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash.
-    logFailedLoads(await Promise.allSettled([stores.loadAll(), media, services.cloudSync?.load()]));
+    logFailedLoads(await Promise.allSettled([stores.loadAll(), media(), places(), services.cloudSync?.load()]));
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
     const sync = services.cloudSync;
@@ -103,11 +106,6 @@ async function main(): Promise<void> {
   installPlayReportExport(progress, state, traces);
 
   createRoot(host).render(<SkerrowApp state={state} progress={progress} services={services} traces={traces} childStores={stores} navigator={navigator} />);
-  // A device set up opens on the world, whose code then loads while the opening plays; a new one sets up first.
-  void AppState.savedOnDevice().then((saved) => {
-    // A failed early load only means the world screen asks again when it shows.
-    if (saved) loadWorld().catch(() => {});
-  });
 
   // Once the storage has opened: the language's font and voice, and the update check.
   let opened = false;
@@ -120,7 +118,20 @@ async function main(): Promise<void> {
       await services.updates.maybeCheck();
     })().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));
   });
-  await startUp.start();
+  // The opening and the profile picker show no icon: their font is fetched once the entry is in, not beside it.
+  preloadIconFont();
+  // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening plays.
+  afterFirstPaint(() => {
+    // A device set up opens on the world; a new one sets up first.
+    void AppState.savedOnDevice().then((saved) => {
+      // A failed early load only means the screen asks again when it shows.
+      if (saved) for (const load of [loadWorld, loadProfilePortraits]) load().catch(() => {});
+    });
+    void media();
+    // The start logs a failure.
+    places().catch(() => {});
+    void startUp.start();
+  });
 }
 
 function logFailedLoads(results: readonly PromiseSettledResult<unknown>[]): void {

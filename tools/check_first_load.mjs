@@ -26,9 +26,10 @@ export const titlesChunk = /^([a-z_]+)_titles_([a-z]{2})-[\w-]+\.js$/;
 
 /**
  * The chunks start-up asks for with `import()` as soon as the first screen is on its way, by the names the build
- * gives them: not needed to draw the opening or the profile picker, they are still part of every start.
+ * gives them: not needed to draw the opening or the profile picker, they are still part of every start (the world
+ * screen and the profile picker's portraits, the children's stores, the 3D models, the islands' names for the badges and insights, the music's tables).
  */
-export const startChunks = ['world_screen'];
+export const startChunks = ['world_screen', 'profile_portrait', 'start_child_stores', 'models', 'insights_names', 'landmarks', 'skerrow_music', 'music_library', 'music_category'];
 
 /** The `src`/`href` values of the tags in `html` that match `tag`. */
 function _attributes(html, tag, attribute) {

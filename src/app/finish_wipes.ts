@@ -1,5 +1,3 @@
-import { eraseEverything } from '../parent/erase_everything';
-import { finishRemoval } from '../parent/remove_child';
 import { debugLog, errorText } from '../platform/log';
 import type { AppState } from '../state/app_state';
 import type { ChildStores } from '../state/child_stores';
@@ -16,6 +14,8 @@ export async function finishPendingWipe(stores: ChildStores, services: Services,
     const pending = await PendingWipes.read();
     if (!pending) return;
     debugLog('Finishing a wipe left under way');
+    // A wipe is rarely left under way: its code stays out of the first load.
+    const [{ eraseEverything }, { finishRemoval }] = await Promise.all([import('../parent/erase_everything'), import('../parent/remove_child')]);
     if (pending.everything) {
       await eraseEverything(stores, services, state);
       return;

@@ -10,7 +10,7 @@ import { MusicCategory } from './music_category';
 import { MusicLibrary } from './music_library';
 import { MusicPacks } from './music_packs';
 import { servedTrackFiles, shippedPackIndex, testPackIndex } from './testing/music_pack_fixture';
-import { SkerrowMusic } from './skerrow_sounds';
+import { SkerrowMusic } from './skerrow_music';
 import { estimateSpeechSeconds } from './speech_line';
 
 const memory = () => platform() as MemoryPlatform;

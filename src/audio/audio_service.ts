@@ -6,12 +6,12 @@ import type { ParentSettings } from '../models/parent_settings';
 import { AudioSources, type AudioPlayer, type AudioSource } from '../platform/audio';
 import { platform } from '../platform/platform';
 import { Completer } from './completer';
-import { MusicCategory } from './music_category';
-import { MusicLibrary, type MusicTrack } from './music_library';
+import type { MusicCategory } from './music_category';
+import type { MusicTrack } from './music_library';
 import { MusicPacks } from './music_packs';
 import { NeuralVoice } from './neural_voice';
 import { _PluginSpeech } from './plugin_speech';
-import { SkerrowMusic, SkerrowSounds } from './skerrow_sounds';
+import { SkerrowSounds } from './skerrow_sounds';
 import { SpeechLine, type VoiceSource } from './speech_line';
 import { SpeechQueue } from './speech_queue';
 import { speechText } from './speech_text';
@@ -40,6 +40,13 @@ function _shuffled<T>(items: readonly T[]): T[] {
 function _modulo(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
+
+/** The music's tables, which no first screen plays from: their code loads with the service's start. */
+const _musicTables = async () => {
+  const [{ MusicCategory }, { MusicLibrary }, { SkerrowMusic }] = await Promise.all([import('./music_category'), import('./music_library'), import('./skerrow_music')]);
+  return { MusicCategory, MusicLibrary, SkerrowMusic };
+};
+type _MusicTables = Awaited<ReturnType<typeof _musicTables>>;
 
 function _asset(path: string): AudioSource {
   return AudioSources.asset(path);
@@ -92,6 +99,7 @@ export class AudioService {
     (lang) => this._naturalVoiceFor(lang),
   );
   private _queue: SpeechQueue<SpeechLine> | null = null;
+  private _musicCode: Promise<_MusicTables> | null = null;
 
   constructor(
     private readonly _settings: SettingsProvider,
@@ -111,6 +119,7 @@ export class AudioService {
 
   /** Opens the phone voice, loads the pack index, creates the players and sets the voice's language. */
   async init(): Promise<void> {
+    void this._tables();
     await this._speech.open();
     await this.packs.load();
     this._createPlayers();
@@ -144,6 +153,18 @@ export class AudioService {
   /** Fades the music to the level the settings now ask for. */
   refreshMusicVolume(): void {
     this._fadeMusic();
+  }
+
+  /** The music's tables, fetched once; null, logged, while their code cannot load. */
+  private async _tables(): Promise<_MusicTables | null> {
+    this._musicCode ??= _musicTables();
+    try {
+      return await this._musicCode;
+    } catch (error) {
+      this._musicCode = null;
+      debugLog(`The music could not load: ${errorText(error)}`);
+      return null;
+    }
   }
 
   // Sound effects
@@ -185,6 +206,9 @@ export class AudioService {
     this._currentPlace = place;
     const settings = this._settings();
     if (!settings.musicEnabled) return;
+    const tables = await this._tables();
+    if (!tables) return;
+    const { MusicCategory, SkerrowMusic } = tables;
     const category = MusicCategory.byName(settings.musicCategory);
     if (!category || category === MusicCategory.skerrow) {
       if (this._playingPlace === place && this.nowPlaying.value) return;
@@ -198,6 +222,9 @@ export class AudioService {
 
   /** Music of a category; the whole library without one. */
   async playCategory(category: MusicCategory | null = null): Promise<void> {
+    const tables = await this._tables();
+    if (!tables) return;
+    const { MusicCategory, MusicLibrary } = tables;
     if (category === MusicCategory.skerrow) return this.playPlace(this._currentPlace ?? 'map');
     this._playingPlace = null;
     const tracks = MusicLibrary.inCategory(category);
@@ -236,6 +263,9 @@ export class AudioService {
     let asset = ambienceAsset;
     let ambienceOn = ambience;
     if (playable.length === 0) {
+      const tables = await this._tables();
+      if (!tables) return;
+      const { SkerrowMusic } = tables;
       list = _shuffled(SkerrowMusic.forPlace('map'));
       index = 0;
       asset = SkerrowMusic.ambienceFor('map');

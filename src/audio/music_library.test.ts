@@ -6,7 +6,8 @@ import { hallScores } from '../../tools/hall_scores.mjs';
 import { AppLang, Lang } from '../l10n/lang';
 import { MusicCategory } from './music_category';
 import { MusicLibrary } from './music_library';
-import { ambienceAssets, commonSoundNames, SkerrowSounds, skerrowSoundNames } from './skerrow_sounds';
+import { commonSoundNames, SkerrowSounds, skerrowSoundNames } from './skerrow_sounds';
+import { ambienceAssets } from './skerrow_music';
 
 const assets = join(import.meta.dirname, '../../public/assets');
 const landmarks = ['forge', 'observatory', 'grove', 'lab', 'archive', 'council', 'vevaduzadoz', 'harbour', 'concert_hall', 'atelier', 'inner_compass'];

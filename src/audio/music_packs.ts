@@ -5,7 +5,6 @@ import { devicePath } from '../platform/device_path';
 import { checkedBytes, checkedFile } from '../platform/checked_body';
 import { closedWhenStalled } from '../platform/http';
 import { platform } from '../platform/platform';
-import { readZipEntry } from '../platform/zip';
 import { packEntry, type PackEntry } from './pack_entry';
 import { ValueNotifier } from './value_notifier';
 
@@ -205,7 +204,8 @@ export class MusicPacks {
     try {
       const response = await client.get(`${this._serverBase}/skerrow/audio/${entry.pack}`);
       if (response.status !== 200) return false;
-      const audio = await readZipEntry(await checkedBytes(response, entry.file), `${id}.mp3`, { maxBytes: _maxPackBytes });
+      const [bytes, { readZipEntry }] = await Promise.all([checkedBytes(response, entry.file), import('../platform/zip')]);
+      const audio = await readZipEntry(bytes, `${id}.mp3`, { maxBytes: _maxPackBytes });
       return audio !== null && (await this._keep(id, entry.pack, audio));
     } catch (error) {
       debugLog(`Music pack ${id} failed: ${errorText(error)}`);

@@ -10,7 +10,6 @@ import type { FileSystem } from '../platform/files';
 import { platform } from '../platform/platform';
 import { keepForOffline } from '../platform/service_worker';
 import type { VoiceRequest, VoiceWorker } from '../platform/voice_workers';
-import { zipEntries } from '../platform/zip';
 import { Completer } from './completer';
 import { VoiceLoadGuard } from './voice_load_guard';
 import { voicePacks, type VoicePack, type VoicePackTable } from './voice_pack';
@@ -435,6 +434,7 @@ async function _unpackPronunciationData(): Promise<string> {
   const stampFile = `${_dataFolder}/${_stampFile}`;
   if ((await files.exists('support', stampFile)) && (await files.readText('support', stampFile)) === stamp) return _dataFolder;
   // Every name is checked before anything is written, so a hostile archive leaves nothing behind.
+  const { zipEntries } = await import('../platform/zip');
   const entries = zipEntries(archive).map((entry) => ({ entry, path: _dataEntryPath(entry.name, entry.isDirectory) }));
   await files.delete('support', _dataFolder);
   await files.createDirectory('support', _dataFolder);

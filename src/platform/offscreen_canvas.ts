@@ -1,4 +1,3 @@
-import { drawnPng } from './canvas_drawing';
 import { type CanvasOp, recordingContext } from './canvas_record';
 /** A 2D canvas that is never shown, for pictures encoded as PNG. */
 export interface OffscreenSurface {
@@ -35,7 +34,8 @@ export class BrowserOffscreenCanvases implements OffscreenCanvases {
     const [w, h] = [Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height))];
     return {
       context: recordingContext(ops),
-      png: () => drawnPng(w, h, ops),
+      // The drawing and encoding code comes with the first picture made.
+      png: async () => (await import('./canvas_drawing')).drawnPng(w, h, ops),
       release() {
         ops.length = 0;
       },

@@ -1,11 +1,7 @@
 import { ButtonBase } from '@mui/material';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { AvatarStore } from '../avatar/avatar_store';
-import { EmblemBadge } from '../avatar/emblem_badge';
-import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
+import { lazy, Suspense, useState } from 'react';
 import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
-import { useListenable } from '../core/change_notifier';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { DuskBackground } from '../core/ui/dusk_background';
@@ -15,6 +11,10 @@ import type { ChildProfile } from '../models/child_profile';
 import { FitWidth } from './fit_width';
 
 const ProfileFilters = lazy(() => import('./profile_filters').then((m) => ({ default: m.ProfileFilters })));
+// The portraits draw with the 3D engine and the avatars' looks, which the opening does not need: start-up asks for them.
+let portraits: typeof import('./profile_portrait') | null = null;
+export const loadProfilePortraits = () => import('./profile_portrait').then((m) => (portraits = m));
+const LazyPortrait = lazy(() => loadProfilePortraits().then((m) => ({ default: m.ProfilePortrait })));
 
 const C = SkerrowColours;
 const _manyChildren = 8;
@@ -30,14 +30,8 @@ const _byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** "Who's exploring?": a card for every child; a tap opens that child's world. */
 export function ProfilePicker({ onPick }: ProfilePickerProps) {
   const state = useAppState();
-  const avatars = useListenable(AvatarStore.instance);
   const [search, setSearch] = useState('');
   const [selectedGroup, setSelectedGroup] = useState<string | null>(null);
-
-  useEffect(() => {
-    // The looks decide between portraits and emblems; a store already read is not read again.
-    void AvatarStore.instance.load();
-  }, []);
 
   const children = state.children;
   const many = children.length > _manyChildren;
@@ -81,7 +75,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
                   {tr('No one matches.', { es: 'Nadie coincide.', fr: 'Personne ne correspond.', de: 'Niemand passt dazu.', it: 'Nessuno corrisponde.', pt: 'Ninguém corresponde.', zh: '没有匹配的人。' })}
                 </p>
               ) : (
-                shown.map((child) => <ProfileCard key={child.id} child={child} avatars={avatars} compact={many} onTap={() => onPick(child.id)} />)
+                shown.map((child) => <ProfileCard key={child.id} child={child} compact={many} onTap={() => onPick(child.id)} />)
               )}
             </div>
           </div>
@@ -92,16 +86,18 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
 }
 
 /** A child's card: the portrait of the avatar they made, or their emblem until they make one. */
-function ProfileCard({ child, avatars, compact, onTap }: { child: ChildProfile; avatars: AvatarStore; compact: boolean; onTap: () => void }) {
+function ProfileCard({ child, compact, onTap }: { child: ChildProfile; compact: boolean; onTap: () => void }) {
   const size = compact ? 56 : 84;
   return (
     <ButtonBase data-key={`profile-card-${child.id}`} aria-label={child.nickname} onClick={onTap} sx={{ borderRadius: '20px', alignItems: 'stretch' }}>
       <SkerrowCard padding={compact ? '10px 14px 8px' : '16px 22px 12px'}>
         <div aria-hidden style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {avatars.hasLook(child.id) ? (
-            <WayfarerPortrait look={avatars.lookFor(child.id)} size={size} pose="idle" ringColour={C.gold} />
+          {portraits ? (
+            <portraits.ProfilePortrait child={child} size={size} />
           ) : (
-            <EmblemBadge emblem={child.avatar} size={size} />
+            <Suspense fallback={<div style={{ width: size, height: size, borderRadius: '50%', background: css(C.night, 0.15) }} />}>
+              <LazyPortrait child={child} size={size} />
+            </Suspense>
           )}
           <div style={{ height: 6 }} />
           <span style={wDisplay(compact ? 17 : 22)}>{child.nickname}</span>

@@ -121,7 +121,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
     };
     GameCatalogue.useSources([{ ...forge, rows: spied('own', forge.rows), halls: forge.halls!.map((hall) => ({ ...hall, rows: spied(hall.key, hall.rows) })) }]);
     await openHub('forge');
-    await screen.findByTestId('hall-countingHouse');
+    expect(await screen.findByTestId('game-card-forge_prime_sieve')).toBeTruthy();
     const [first, second] = forge.halls!.map((hall) => hall.key);
     expect([...loads.keys()]).toEqual(['own', first]);
     expect(screen.getByTestId('hall-countingHouse').getAttribute('aria-expanded')).toBe('true');
@@ -156,6 +156,20 @@ describe('the island hub', { timeout: 30_000 }, () => {
     expect(services.audio.speak).toHaveBeenCalledExactlyOnceWith(welcome);
     fireEvent.click(screen.getByTestId('hub-heading'));
     expect(services.audio.speakTimed).toHaveBeenCalledWith(welcome, { interrupt: true });
+  });
+
+  it('shows at once, before its first hall’s games load, and fills in their cards', async () => {
+    const forge = islandSources.find((source) => source.island === 'forge')!;
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    GameCatalogue.useSources([{ ...forge, halls: forge.halls!.map((hall) => ({ ...hall, rows: async () => (await held, hall.rows()) })) }]);
+    await openHub('forge');
+    expect(screen.getByTestId('hall-countingHouse').getAttribute('data-loaded')).toBe('false');
+    expect(screen.queryByTestId('game-card-forge_prime_sieve')).toBeNull();
+    // The progress counts the halls' games from the index meanwhile.
+    expect(screen.getByRole('status').getAttribute('aria-label')).toMatch(/^0 of \d{2} challenges completed$/);
+    release();
+    expect(await screen.findByTestId('game-card-forge_prime_sieve')).toBeTruthy();
   });
 
   it('shows and speaks an island without games as uncharted, with no progress row', async () => {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { WayfarerRig } from '../avatar/wayfarer_rig';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
@@ -16,6 +16,7 @@ import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
 import { GameCatalogue } from '../games/game_catalogue';
 import { entryOffered, gameIndex } from '../games/game_index';
+import type { GameIndexEntry } from '../games/game_index_entry';
 import { useGamePart } from '../games/use_games';
 import { debugLog, errorText } from '../platform/log';
 import { hallName } from './hall_names';
@@ -39,7 +40,7 @@ import { backToWorldLabel } from '../core/ui/back_to_world';
 import { customHubs } from '../archipelago/custom_hubs';
 import { Mentors, type Mentor } from '../archipelago/mentors';
 import { useScreenMetrics } from '../archipelago/screen_metrics';
-import { lazyScreen, ScreenLoading } from '../core/ui/lazy_screen';
+import { lazyScreen } from '../core/ui/lazy_screen';
 
 const C = SkerrowColours;
 const _storyRed: Argb = 0xff7a2e3a;
@@ -110,8 +111,9 @@ interface _HubValues {
   readonly age: AgeGroup;
   /** Whether the hub opens the arcade: the island hosts it, a child plays and it has a galaxy for the child's age group. */
   readonly arcade: boolean;
-  readonly games: readonly GameDefinition[];
   readonly stories: readonly LibraryRow[];
+  /** The island's games in the index that the hub offers the child, its halls' with them. */
+  readonly indexed: readonly GameIndexEntry[];
   readonly mentor: Mentor;
 }
 
@@ -122,13 +124,12 @@ export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
   return <GameHub landmark={landmark} />;
 }
 
-/** A hub of the island's own games and stories, once they have loaded, with an island's first hall. */
+/** A hub of the island's own games and stories, with an island's first hall open: shown at once, its games' cards fill in as they load. */
 function GameHub({ landmark }: { landmark: Landmark }) {
   const [halls] = useState(() => GameCatalogue.instance.hallsOf(landmark.id));
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(halls.slice(0, 1)));
   const own = useGamePart(landmark.id, null);
   const parts = useHalls(landmark.id, open);
-  if (own === null || (halls.length > 0 && !parts.has(halls[0]!))) return <ScreenLoading background={C.night} />;
   const toggle = (hall: string) => setOpen((was) => (was.has(hall) ? new Set([...was].filter((h) => h !== hall)) : new Set([...was, hall])));
   return <IslandHub landmark={landmark} island={own} halls={{ keys: halls, open, parts, toggle }} />;
 }
@@ -162,7 +163,8 @@ function useHalls(island: string, open: ReadonlySet<string>): ReadonlyMap<string
   return parts;
 }
 
-function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: readonly GameDefinition[]; halls: _Halls }) {
+/** `island`: the island's own games, null while they load. */
+function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: readonly GameDefinition[] | null; halls: _Halls }) {
   const appState = useAppState();
   const progress = useProgress();
   const { audio } = useServices();
@@ -175,16 +177,19 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
       age,
       // The arcade keeps a child's stars, so it opens only while a child plays.
       arcade: landmark.hostsArcade && appState.activeChild !== null && stopsFor(age).length > 0,
-      // Arcade missions are reached through the arcade's own card, never as game cards.
-      games: offeredTo(island, age).filter((g) => !isStarCadetsMission(g.id)),
       stories: _storiesFor(landmark.id, age),
       mentor: Mentors.forLandmark(landmark.id),
+      // The index lists every game, so the hub knows before the games load whether the island has any for the child.
+      indexed: gameIndex.filter((e) => e.island === landmark.id && e.mode !== 'arcade' && entryOffered(e, age)),
     };
   });
-  const { arcade, games, stories, mentor } = values;
+  const { arcade, stories, mentor, indexed } = values;
+  // Arcade missions are reached through the arcade's own card, never as game cards.
+  const games = useMemo(() => (island === null ? [] : offeredTo(island, values.age).filter((g) => !isStarCadetsMission(g.id))), [island, values.age]);
   const titles = useIndexTitles(stories.map((story) => story.id));
   const mounted = useRef(true);
-  const empty = !arcade && games.length === 0 && stories.length === 0;
+  // Uncharted only once the island's own games are known to be none.
+  const empty = island !== null && !arcade && games.length === 0 && stories.length === 0;
   const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);
   const welcome = empty ? _unchartedLine() : landmark.localWelcome;
 
@@ -198,9 +203,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
   useEffect(() => {
     let shown = true;
     const frame = requestAnimationFrame(() => {
-      if (!shown) return;
-      audio.sfx('landmark_arrive');
-      void audio.speak(spoken);
+      if (shown) audio.sfx('landmark_arrive');
     });
     return () => {
       shown = false;
@@ -209,14 +212,31 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the hub opens
   }, []);
 
+  // The welcome, or the uncharted line, once the island's own games tell which.
+  const known = island !== null;
+  useEffect(() => {
+    if (!known) return undefined;
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      if (shown) void audio.speak(spoken);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the hub knows its games
+  }, [known]);
+
   const child = appState.activeChild;
   const done = new Set<string>();
   if (child) for (const r of progress.of(child.id).results) if (r.completed) done.add(r.gameId);
   const levels = child ? progress.of(child.id).levels : null;
   // A hall's games count towards the island's progress before the hall is opened, as the index lists them.
-  const hallEntries = gameIndex.filter((e) => e.island === landmark.id && e.hall !== undefined && halls.keys.includes(e.hall) && e.mode !== 'arcade' && entryOffered(e, values.age));
-  const doneCount = games.filter((g) => done.has(g.id)).length + hallEntries.filter((e) => done.has(e.id)).length;
-  const total = games.length + hallEntries.length;
+  const hallEntries = indexed.filter((e) => e.hall !== undefined && halls.keys.includes(e.hall));
+  // Until the island's own games are in, the index counts them.
+  const ownEntries = island === null ? indexed.filter((e) => e.hall === undefined) : games;
+  const doneCount = ownEntries.filter((g) => done.has(g.id)).length + hallEntries.filter((e) => done.has(e.id)).length;
+  const total = ownEntries.length + hallEntries.length;
   const wide = _isWide(width, height);
   const greet = () => void audio.speakTimed(spoken, { interrupt: true });
 

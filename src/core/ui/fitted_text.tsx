@@ -69,18 +69,22 @@ export function FittedText({ text, style, smallest, lines = Infinity, dataKey }:
       width = element.clientWidth;
       if (width === 0) return;
       const s = element.style;
+      // A style written anew, even unchanged, would lay the page out again at the next read: with many texts on
+      // a screen, a text that fits as rendered must be read without a write, so all of them share one layout.
+      const show = (size: number, wrap: string) => {
+        const [fontSize, lineHeight] = [`${size}px`, `${_linePx(style.lineHeight, size)}px`];
+        if (s.fontSize !== fontSize) s.fontSize = fontSize;
+        if (s.lineHeight !== lineHeight) s.lineHeight = lineHeight;
+        if (s.overflowWrap !== wrap) s.overflowWrap = wrap;
+      };
       const fits = (size: number) => {
-        s.fontSize = `${size}px`;
-        s.lineHeight = `${_linePx(style.lineHeight, size)}px`;
+        show(size, 'normal');
         return element.scrollWidth <= element.clientWidth && element.scrollHeight <= lines * _linePx(style.lineHeight, size);
       };
-      s.overflowWrap = 'normal';
       const size = fittedSize(fits, largest, smallest);
       const anywhere = !fits(size);
       // The element shows what React will render, whatever size was tried last.
-      s.fontSize = `${size}px`;
-      s.lineHeight = `${_linePx(style.lineHeight, size)}px`;
-      s.overflowWrap = anywhere ? 'anywhere' : 'normal';
+      show(size, anywhere ? 'anywhere' : 'normal');
       setFit((f) => (f.size === size && f.anywhere === anywhere ? f : { size, anywhere }));
     };
     measure();

@@ -1,0 +1,106 @@
+// An island hub's first opening in headless Chromium at 1280x800, the boat already in port (so no sail): from the
+// tap on the island to the hub's first paint, to its first game card, and to the first picture of its 3D scene;
+// with the main thread's longest task, its busy milliseconds (the DevTools protocol's task time) and the scripts
+// fetched after the tap (files, gzip). Each island in a fresh page: its code, rows and texts load as on a first
+// opening. Goal: the hub's first paint, and its first card, within 1 s. The last landing's e2e build, made in the
+// same run, stands beside this work tree's (AFTER_3D_DIST / BEFORE_3D_DIST name builds made elsewhere).
+// Run alone with `node bench/island_hub_browser.bench.mjs`; `npm run bench` runs it too.
+import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { anaAtTheForge, byKey, byRoute, drawn, seedPreferences } from '../e2e/harness.mjs';
+import { builds, launch, loadText, openPage } from './browser_bench.mjs';
+
+const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+// The forge and the harbour have halls; the harbour's rows are the largest; the archive adds its chronicles.
+const islands = ['forge', 'harbour', 'archive', 'lab'];
+
+/** Notes, from the next pointer-down on, when the hub first paints, shows a game card and shows its scene's first picture. */
+function watchHub(island) {
+  const marks = { down: 0, hub: 0, card: 0, scene: 0 };
+  window.__hub = marks;
+  window.addEventListener('pointerdown', () => (marks.down ||= performance.now()), true);
+  const seen = new Set();
+  // The paint after the change: the next frame's task.
+  const painted = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    requestAnimationFrame(() => setTimeout(() => (marks[key] = performance.now())));
+  };
+  new MutationObserver(() => {
+    const hub = marks.down ? document.querySelector(`[data-key="hub-${island}"]`) : null;
+    if (!hub) return;
+    painted('hub');
+    if (hub.querySelector('[data-key^="game-card-"], [data-key^="story-card-"]')) painted('card');
+    if (hub.querySelector('canvas[data-frame]')) painted('scene');
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-frame'] });
+}
+
+/** One first opening of `island`'s hub in a fresh page. */
+async function openOnce(browser, base, dist, island) {
+  const page = await openPage(browser, `${base}?holdSplash`);
+  const voyage = JSON.parse(anaAtTheForge['skerrow.voyage.v1']);
+  for (const id of Object.keys(voyage)) voyage[id] = { port: island, visited: [island] };
+  await seedPreferences(page, base, { ...anaAtTheForge, 'skerrow.voyage.v1': JSON.stringify(voyage) });
+  await page.addInitScript(watchHub, island);
+  await page.goto(base);
+  await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+  await drawn(page);
+  // The world's own loads after start-up are done, so what follows the tap is the hub's.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname.replace(/^\//, ''));
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskMs = async () => 1000 * (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const busyBefore = await taskMs();
+  await page.locator(byKey(`landmark-${island}`)).click();
+  await page.waitForFunction(() => window.__hub.hub && window.__hub.card && window.__hub.scene, null, { timeout: 30_000 });
+  const busy = (await taskMs()) - busyBefore;
+  const result = await page.evaluate(() => {
+    const m = window.__hub;
+    const until = Math.max(m.hub, m.card, m.scene);
+    const longest = Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= m.down && t.start <= until).map((t) => t.duration));
+    return { hub: m.hub - m.down, card: m.card - m.down, scene: m.scene - m.down, longest };
+  });
+  await page.context().close();
+  const gzip = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+  return { ...result, busy, files: scripts.size, gzip };
+}
+
+const median = (runs, key) => [...runs].sort((a, b) => a[key] - b[key])[(runs.length - 1) >> 1][key];
+
+const served = await builds({ landing: true });
+const chromium = await launch();
+try {
+  console.log(`An island hub's first opening, boat in port, 1280x800; median of ${rounds} fresh page(s). "landing": ${served.beforeLabel ?? 'none'}`);
+  console.log('island    build    hub paint  first card  3D picture  longest task  main thread  scripts after the tap  load 1/5/15 min');
+  for (const island of islands) {
+    for (const [name, base, dist] of [...(served.before ? [['landing', served.before, served.beforeDir]] : []), ['now', served.after, served.afterDir]]) {
+      const load = loadavg();
+      const runs = [];
+      for (let r = 0; r < rounds; r++) runs.push(await openOnce(chromium.browser, base, dist, island));
+      const ms = (key) => `${median(runs, key).toFixed(0)} ms`;
+      console.log(
+        [
+          island.padEnd(8),
+          name.padEnd(7),
+          ms('hub').padStart(9),
+          ms('card').padStart(10),
+          ms('scene').padStart(10),
+          ms('longest').padStart(12),
+          ms('busy').padStart(11),
+          `${median(runs, 'files')} files, ${(median(runs, 'gzip') / 1024).toFixed(1)} KiB`.padStart(22),
+          ` ${loadText([load, loadavg()])}`,
+        ].join('  '),
+      );
+    }
+  }
+} finally {
+  await chromium?.close();
+  await served.close();
+}
