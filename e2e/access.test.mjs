@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge, anaAtTheForgeAs, byKey, byRoute, decodePng, eventually, newPage, openRound, openStoryShelf, openTestbed, padValue, playForgeGame, playTestbed, portrait,
   screenshot, seedPreferences, settled, startApp, toChildStep,
+  hubFilled,
 } from './harness.mjs';
 
 // Run through the debugger, which the app's content security policy leaves alone, unlike a script tag.
@@ -155,7 +156,7 @@ test('every Tab stop of a hub and of a game shows the focus ring', async () => {
   await seedPreferences(page, app.baseUrl, anaAtTheForge);
   await page.goto(app.baseUrl);
   await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 20_000 });
+  await hubFilled(page, 'forge', { timeout: 20_000 });
   await settled(page);
   assert.ok((await everyStopShowsFocus(page)).length >= 5);
   await playTestbed(page, app.baseUrl, 'sorter');
@@ -286,7 +287,7 @@ test("axe finds nothing serious on the child's map, hubs, shelf, chronicle page,
       findings.push(...(await axeFindings(page, 'map')));
     }
     await page.locator(byKey(`landmark-${island}`)).click();
-    await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 20_000 });
+    await hubFilled(page, island, { timeout: 20_000 });
     await settled(page);
     findings.push(...(await axeFindings(page, `${island} hub`)));
   }

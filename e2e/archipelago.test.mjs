@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, byRoute, frames, landscape, newPage, orientations, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, frames, landscape, newPage, orientations, screenshot, seedPreferences, settled, startApp, hubFilled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -182,7 +182,7 @@ for (const [name, viewport] of orientations) {
     // the frame (in portrait, after the forge, the lab's can yield to the edge pointers), and a child drags the map.
     for (const id of ['forge', 'archive', 'harbour']) {
       await page.locator(byKey(`landmark-${id}`)).click();
-      await page.locator(byKey(`hub-${id}`)).waitFor({ timeout: 10_000 });
+      await hubFilled(page, id);
       await page.locator(byKey('hub-back')).click();
       await page.locator(byKey(`hub-${id}`)).waitFor({ state: 'detached' });
     }

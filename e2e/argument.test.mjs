@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, check, eventually, inLanguage, landscape, newPage, openRound, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, check, eventually, inLanguage, landscape, newPage, openRound, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp, hubFilled } from './harness.mjs';
 
 /** The scriptorium's games of the arch and the operating table. */
 const scriptoriumGames = ['scrip_claim_evidence', 'scrip_cracks_arch', 'scrip_mending_splice', 'scrip_root_cellar_words'];
@@ -63,7 +63,7 @@ async function openScriptorium(page, baseUrl, language, seed = 5) {
   await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-vevaduzadoz')).click();
-  await page.locator(byKey('hub-vevaduzadoz')).waitFor({ timeout: 10_000 });
+  await hubFilled(page, 'vevaduzadoz');
 }
 
 async function playCard(page, id) {

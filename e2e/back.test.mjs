@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, frames, newPage, pressPin, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, frames, newPage, pressPin, screenshot, seedPreferences, settled, startApp, hubFilled } from './harness.mjs';
 
 /** The PIN the parent-gate test bed stores on a device that has none. */
 const pin = '246810';
@@ -104,7 +104,7 @@ describe('the system back', () => {
     const page = await openWorld(app);
     const start = await place(page);
     await page.locator(byKey('landmark-forge')).click();
-    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'forge');
     await page.waitForFunction(() => window.__played.some((src) => /\/music\/skerrow\/(wholesome|industrious_ferret|river_of_io)\.mp3$/.test(src)));
     await settled(page);
     await screenshot(page, 'back-hub');
@@ -129,7 +129,7 @@ describe('the system back', () => {
     await page.locator(byKey('break-screen')).waitFor({ state: 'detached' });
     await pressBack(page);
     await shell.waitFor({ state: 'detached' });
-    await page.locator(byKey('hub-forge')).waitFor();
+    await hubFilled(page, 'forge');
     assert.deepEqual(await place(page), start);
     await page.context().close();
   });

@@ -2,7 +2,7 @@
 // pages, source card, checkpoint and end, the place kept across a reload, and the archive's story card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, coverLabel, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, coverLabel, landscape, newPage, openStoryShelf, portrait, screenshot, screenshotAtSizes, seedPreferences, settled, startApp, wide, hubFilled } from './harness.mjs';
 
 const id = 'chronicle_sea_clock';
 const title = 'Harrison’s Sea Clock';
@@ -145,7 +145,7 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await page.locator(byKey('corner-back')).click();
   await page.locator(byKey('story-corner')).waitFor({ state: 'detached' });
   await page.locator(byKey('landmark-archive')).click();
-  await page.locator(byKey('hub-archive')).waitFor({ timeout: 15_000 });
+  await hubFilled(page, 'archive');
   const card = page.locator(byKey(`story-card-${id}`));
   assert.equal(await card.getAttribute('aria-label'), `${title}. Chronicles`);
   await settled(page);
@@ -153,6 +153,6 @@ test('a navigator reads the sea clock from the shelf to the end, keeping the pla
   await card.click();
   await page.locator(byKey('chronicle-read')).waitFor({ timeout: 10_000 });
   await page.locator(byKey('chronicle-close')).click();
-  await page.locator(byKey('hub-archive')).waitFor();
+  await hubFilled(page, 'archive');
   await page.context().close();
 });

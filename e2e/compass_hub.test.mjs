@@ -4,7 +4,7 @@
 // skipped, recording nothing; and a break taken in a game leads to the breathing through "Somewhere calm".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, eventually, landscape, newPage, portrait, recordingVoices, savedPreference, screenshot, seedPreferences, settled, startApp, waitForSpoken } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, eventually, landscape, newPage, portrait, recordingVoices, savedPreference, screenshot, seedPreferences, settled, startApp, waitForSpoken, hubFilled } from './harness.mjs';
 
 const childId = 'c1';
 let app;
@@ -23,7 +23,7 @@ async function openHub({ reducedMotion = 'reduce', viewport = landscape } = {}) 
   await page.goto(app.baseUrl);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-inner_compass')).click();
-  await page.locator(byKey('hub-inner_compass')).waitFor({ timeout: 20_000 });
+  await hubFilled(page, 'inner_compass', { timeout: 20_000 });
   await page.locator(byKey('compass-bearing-north')).waitFor({ timeout: 20_000 });
   return page;
 }

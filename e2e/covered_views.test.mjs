@@ -2,7 +2,7 @@
 // while a page lies over them, and draw again, with one frame, once their page is on top again.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, drawn, newPage, openRound, seedPreferences, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, drawn, newPage, openRound, seedPreferences, startApp, hubFilled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -67,7 +67,7 @@ describe('pages below the top', () => {
     await page.waitForFunction(([s, n]) => window.__copiesInto(s) >= n + 2, [worldPortrait, first]);
 
     await page.locator(byKey('landmark-forge')).click();
-    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'forge');
     await page.locator(byKey('game-card-forge_tidewater_balance')).click();
     await page.locator(byKey('game-play')).click();
     await openRound(page);
@@ -95,7 +95,7 @@ describe('pages below the top', () => {
     const page = await newPage(app.browser, { reducedMotion: 'reduce' });
     await openWorld(page, anaAtTheForge);
     await page.locator(byKey('landmark-forge')).click();
-    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'forge');
     await drawn(page);
     const hub = await asked(page, `${byKey('hub-forge')} [data-view3d]`);
     assert.ok(hub > 0, 'the hub draws');

@@ -2,7 +2,7 @@
 // both orientations, a long movement name in German; and the archivist's questions at the archive, from its hub.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, byRoute, check, choose, inLanguage, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, byRoute, check, choose, inLanguage, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp, hubFilled } from './harness.mjs';
 
 const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'fauvism', 'cubism'];
 
@@ -305,7 +305,7 @@ describe('the curator', () => {
     await page.goto(app.baseUrl);
     await page.locator(byRoute('world')).waitFor();
     await page.locator(byKey('landmark-archive')).click();
-    await page.locator(byKey('hub-archive')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'archive');
     const card = page.locator(byKey('game-card-archive_archivists_questions'));
     await card.scrollIntoViewIfNeeded();
     assert.match(await card.innerText(), /The Archivist’s Questions/);

@@ -2,7 +2,7 @@
 // declares for that group, in the list's order, and opens every game once, as one of the groups whose hub shows it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, newPage, openHalls, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, newPage, openHalls, screenshot, seedPreferences, startApp, hubFilled } from './harness.mjs';
 
 const groups = ['navigators', 'voyagers', 'pathfinders'];
 
@@ -25,7 +25,7 @@ async function openIslandGames(page, baseUrl, preferences, island, opens) {
   await page.locator(byRoute('world')).waitFor();
   // By key: the map may have sailed the island's plaque under the quests card, where a child would drag the map.
   await page.locator(byKey(`landmark-${island}`)).press('Enter');
-  await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
+  await hubFilled(page, island);
   await openHalls(page);
   // The hub comes once its island's games have loaded; an island with none for the child's age shows none.
   const ids = (await page.locator('[data-key^="game-card-"]').evaluateAll((all) => all.map((card) => card.getAttribute('data-key')))).map((key) => key.slice('game-card-'.length));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, check, eventually, newPage, openRound, savedPreference, screenshotAtSizes, seedPreferences, speech, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, check, eventually, newPage, openRound, savedPreference, screenshotAtSizes, seedPreferences, speech, startApp, typeOnPad, hubFilled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -16,7 +16,7 @@ test('a navigator solves a Two Weights round from the forge hub, and the round l
   await page.goto(`${app.baseUrl}?seed=5`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await hubFilled(page, 'forge');
   const card = page.locator(byKey('game-card-forge_two_weights'));
   await card.waitFor();
   await screenshotAtSizes(page, 'game-outcomes-forge-hub');

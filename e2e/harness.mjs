@@ -528,7 +528,7 @@ export async function answerToEnd(page, answer, previous = null) {
 /** Plays Cargo Estimates at Dusk from the forge's hub to its celebration. */
 export async function finishCargoGame(page) {
   await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await hubFilled(page, 'forge');
   await page.locator(byKey('game-card-forge_estimate_cargo')).click();
   await page.locator(byKey('game-play')).click();
   await answerToEnd(page, async (round) => {
@@ -561,19 +561,28 @@ export async function playIslandGame(page, baseUrl, location, id, seed = 5, pref
   await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey(`landmark-${location}`)).click();
-  await page.locator(byKey(`hub-${location}`)).waitFor({ timeout: 10_000 });
+  await hubFilled(page, location);
   await openHalls(page);
   await page.locator(byKey(`game-card-${id}`)).click();
   await page.locator(byKey('game-play')).click();
 }
 
-/** Opens every closed hall of the hub on show (the forge's), each loading its games, and waits for their cards. */
+/**
+ * Waits until the hub of `island` is up with its own games' and every open hall's cards in: an island's hub shows at
+ * once and is busy while they fill in; a hub of its own (the compass's) is never busy.
+ */
+export async function hubFilled(page, island, { timeout = 15_000 } = {}) {
+  await page.waitForFunction((key) => document.querySelector(`[data-key="${key}"]`)?.getAttribute('aria-busy') === 'false' || document.querySelector(`[data-key="${key}"]:not([aria-busy])`) !== null, `hub-${island}`, { timeout });
+}
+
+/** Opens every closed hall of the hub on show (the forge's), each loading its games, and waits for every card of the hub. */
 export async function openHalls(page) {
   const closed = await page.locator('[data-key^="hall-"][aria-expanded="false"]').evaluateAll((all) => all.map((heading) => heading.getAttribute('data-key')));
   for (const key of closed) {
     await page.locator(byKey(key)).click();
     await page.locator(`${byKey(key)}[data-loaded="true"]`).waitFor({ timeout: 10_000 });
   }
+  await page.waitForFunction(() => document.querySelector('[data-key^="hub-"][aria-busy="true"]') === null, null, { timeout: 15_000 });
 }
 
 /** `preferences` with the child's saved level in each game of `levels` ({ forge_light_years: 7 }). */
@@ -587,7 +596,7 @@ export async function cardsOnHub(page, baseUrl, preferences, island, ids, seed =
   await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey(`landmark-${island}`)).click();
-  await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
+  await hubFilled(page, island);
   await openHalls(page);
   await settled(page);
   const shown = [];
@@ -747,9 +756,11 @@ export async function workedAfterThreeMisses(page, previous, offset = 1000) {
 /** Waits until the board in play takes answers again after a wrong Check. */
 export const boardUnlocked = (page) => eventually(() => page.evaluate(() => window.__skerrowBoard().view.locked === false), { what: 'the game to take answers again' });
 
-/** Presses the game's check button. */
+/** Presses the game's check button and, for a right answer, waits until it is stored and its praise said. */
 export async function check(page) {
   await page.locator(byKey('skerrow-check')).click();
+  // A right answer's praise is said once the answer is stored, which a busy machine makes late.
+  await page.waitForFunction(() => window.__skerrowRound?.()?.storing !== true, null, { timeout: 10_000 });
 }
 
 /** Clears the game's pad and types `text` on it, key by key. */

@@ -3,7 +3,7 @@
 // Compass hub with a bearing, and the journal.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForge, byKey, byRoute, finishCargoGame, newPage, seedPreferences, settled, startApp } from './harness.mjs';
+import { anaAtTheForge, byKey, byRoute, finishCargoGame, newPage, seedPreferences, settled, startApp, hubFilled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -35,7 +35,7 @@ const screens = [
   ['world', async (page) => page.locator(byRoute('world')).waitFor()],
   ['hub', async (page) => {
     await page.locator(byKey('landmark-forge')).click();
-    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'forge');
   }],
   ['game card', async (page) => {
     await page.locator(byKey('game-card-forge_estimate_cargo')).click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { byKey, byRoute, decodePng, drawnPixels, eventually, frames, landscape, newPage, openRound, portrait, screenshot, seedPreferences, settled, stageScreenshot, startApp } from './harness.mjs';
+import { byKey, byRoute, decodePng, drawnPixels, eventually, frames, landscape, newPage, openRound, portrait, screenshot, seedPreferences, settled, stageScreenshot, startApp, hubFilled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -152,7 +152,7 @@ test('in portrait the sea reaches under the sky with no edge, however far the ma
 test('in portrait the hub\'s scene fades into its panel with no line where the sea stops', async () => {
   const page = await openWorld(portrait);
   await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await hubFilled(page, 'forge');
   await settled(page);
   await frames(page, 4);
   await screenshot(page, 'labels-hub-forge-portrait');
@@ -211,7 +211,7 @@ test('a hub in German shows the longest game title of the catalogue, and every o
   const page = await openWorld(landscape, device([{ ...ana, ageGroup: longest.ageGroup }], { language: 'de', voyage: { port: hubs[0], visited: hubs } }));
   for (const island of hubs) {
     await page.locator(byKey(`landmark-${island}`)).click();
-    await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
+    await hubFilled(page, island);
     await page.locator('[data-key="card-title"]').first().waitFor();
     await settled(page);
     const titles = await cardTitles(page);

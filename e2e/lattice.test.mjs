@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForgeAs, atLevels, byKey, byRoute, cameraStill, check, forgeCardsOnHub, frames, landscape, latticeBoard, latticeStep, newPage, openForgeRound, openRound, orientations, playForgeGame, playTestbed, portrait, screenshot, seedPreferences, settled, solveLattice, speech, stageScreenshot, startApp, tapGridPoint, typeOnPad,
+  hubFilled,
 } from './harness.mjs';
 
 const MINUS = '\u2212';
@@ -430,7 +431,7 @@ describe('the lattice', () => {
     await page.goto(app.baseUrl);
     await page.locator(byRoute('world')).waitFor();
     await page.locator(byKey('landmark-forge')).click();
-    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'forge');
     const waterline = page.locator(byKey('game-card-forge_below_waterline'));
     const courtyard = page.locator(byKey('game-card-forge_courtyard_squares'));
     await waterline.scrollIntoViewIfNeeded();

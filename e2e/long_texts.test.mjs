@@ -4,7 +4,7 @@
 // islands, with every game card's title whole.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, openHalls, openRound, playIslandGame, portrait, seedPreferences, settled, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, openHalls, openRound, playIslandGame, portrait, seedPreferences, settled, stageScreenshot, startApp, hubFilled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -79,7 +79,7 @@ test('the hubs of those islands show every game card’s title whole in each lan
       await page.goto(app.baseUrl);
       await page.locator(byRoute('world')).waitFor();
       await page.locator(byKey(`landmark-${island}`)).click();
-      await page.locator(byKey(`hub-${island}`)).waitFor({ timeout: 10_000 });
+      await hubFilled(page, island);
       await openHalls(page);
       await page.locator('[data-key="card-title"]').first().waitFor();
       await settled(page);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, cameraStill, cardsOnHub, check, eventually, inLanguage, landscape, newPage, openHubRound, openRound, orientations, playIslandGame, portrait, recordingVoices, seedPreferences, speech, spokenLines, stageScreenshot, startApp, waitForSpoken,
+  hubFilled,
 } from './harness.mjs';
 
 /** What the phrase board on screen holds of the round in play. */
@@ -118,7 +119,7 @@ describe('the phrase games of the harbour', () => {
       await seedPreferences(page, app.baseUrl, inLanguage(anaAtTheForgeAs('voyagers'), language));
       await page.goto(app.baseUrl);
       await page.locator(byKey('landmark-harbour')).click();
-      await page.locator(byKey('hub-harbour')).waitFor({ timeout: 10_000 });
+      await hubFilled(page, 'harbour');
       const ids = await page.locator('[data-key^="game-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-key').slice('game-card-'.length)));
       const phrase = ['harbour_zh_four_tones', 'harbour_de_routine', 'harbour_es_family'];
       assert.deepEqual(ids.filter((id) => phrase.includes(id)).sort(), phrase.filter((id) => id !== missing).sort(), language);

@@ -20,6 +20,7 @@ import {
   spokenLines,
   startApp,
   waitForSpoken,
+  hubFilled,
 } from './harness.mjs';
 
 const cadetsKey = 'skerrow.cadets.v1.c1';
@@ -31,7 +32,7 @@ async function openForgeHub(page, baseUrl, preferences = anaAtTheForge) {
   await page.goto(baseUrl);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-forge')).click();
-  await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+  await hubFilled(page, 'forge');
   await page.locator(byKey('star-cadets-card')).waitFor();
 }
 

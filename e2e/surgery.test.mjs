@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, check, inLanguage, landscape, newPage, openRound, playTestbed, portrait, seedPreferences, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, check, inLanguage, landscape, newPage, openRound, playTestbed, portrait, seedPreferences, spoken, stageScreenshot, startApp, hubFilled } from './harness.mjs';
 
 /** What the round in play asks for, as the table on screen holds it. */
 function answers(page) {
@@ -27,7 +27,7 @@ async function atTheScriptorium(page, baseUrl, language = 'en') {
   await page.goto(`${baseUrl}?seed=5`);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-vevaduzadoz')).click();
-  await page.locator(byKey('hub-vevaduzadoz')).waitFor({ timeout: 10_000 });
+  await hubFilled(page, 'vevaduzadoz');
 }
 
 async function play(page, id) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, waitForSpoken } from './harness.mjs';
+import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, waitForSpoken, hubFilled } from './harness.mjs';
 
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
@@ -63,7 +63,7 @@ describe("the child's home", () => {
 
     // The forge: the boat sails there and the hub lists its games.
     await page.locator(byKey('landmark-forge')).click();
-    await page.locator(byKey('hub-forge')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'forge');
     const cards = page.locator('[data-key^="game-card-"]');
     await cards.first().waitFor();
     assert.ok((await cards.count()) > 0);
@@ -91,14 +91,14 @@ describe("the child's home", () => {
     await screenshot(page, 'hub-forge-tide-tower');
     await page.locator(`${byKey('game-shell')} ${byKey('game-back')}`).click();
     await shell.waitFor({ state: 'detached' });
-    await page.locator(byKey('hub-forge')).waitFor();
+    await hubFilled(page, 'forge');
 
     await page.locator(byKey('hub-back')).click();
     await page.locator(byKey('hub-forge')).waitFor({ state: 'detached' });
 
     // A second island, then back to the chart.
     await page.locator(byKey('landmark-observatory')).click();
-    await page.locator(byKey('hub-observatory')).waitFor({ timeout: 10_000 });
+    await hubFilled(page, 'observatory');
     await settled(page);
     await screenshot(page, 'hub-observatory');
     await page.locator(byKey('hub-back')).click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readdirSync } from 'node:fs';
 import { basename } from 'node:path';
-import { anaAtTheForge, builtApp, byKey, byRoute, newPage, screenshot, seedPreferences, startApp } from './harness.mjs';
+import { anaAtTheForge, builtApp, byKey, byRoute, newPage, screenshot, seedPreferences, startApp, hubFilled } from './harness.mjs';
 import { chunksNamed, closureBeyond, firstLoad, worldStart } from '../tools/check_first_load.mjs';
 
 let app;
@@ -131,7 +131,7 @@ test('the forge fetches its own games and its first hall; a hall fetches its chu
   await quiet(page);
   log.take();
   await page.locator(byKey('landmark-archive')).press('Enter');
-  await page.locator(byKey('hub-archive')).waitFor({ timeout: 20_000 });
+  await hubFilled(page, 'archive', { timeout: 20_000 });
   await quiet(page);
   const archive = log.take();
   assert.deepEqual(ofKind(archive, 'island'), ['archive_rows']);

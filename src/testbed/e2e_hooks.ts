@@ -19,6 +19,8 @@ export interface RoundProbe {
   readonly prompt: string;
   readonly phase: RunnerPhase;
   readonly locked: boolean;
+  /** A right answer is being stored, its praise not yet said. */
+  readonly storing: boolean;
 }
 
 declare global {
@@ -186,7 +188,7 @@ export function installE2eHooks(): void {
     const view = runnerOnScreen();
     const round = view?.round;
     if (!view || !round) return null;
-    return { index: view.index, key: round.key, level: round.level, prompt: mathPlain(round.prompt), phase: view.phase, locked: view.locked };
+    return { index: view.index, key: round.key, level: round.level, prompt: mathPlain(round.prompt), phase: view.phase, locked: view.locked, storing: view.storing };
   };
 }
 

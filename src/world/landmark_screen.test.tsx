@@ -166,10 +166,12 @@ describe('the island hub', { timeout: 30_000 }, () => {
     await openHub('forge');
     expect(screen.getByTestId('hall-countingHouse').getAttribute('data-loaded')).toBe('false');
     expect(screen.queryByTestId('game-card-forge_prime_sieve')).toBeNull();
+    expect(screen.getByTestId('hub-forge').getAttribute('aria-busy')).toBe('true');
     // The progress counts the halls' games from the index meanwhile.
     expect(screen.getByRole('status').getAttribute('aria-label')).toMatch(/^0 of \d{2} challenges completed$/);
     release();
     expect(await screen.findByTestId('game-card-forge_prime_sieve')).toBeTruthy();
+    expect(screen.getByTestId('hub-forge').getAttribute('aria-busy')).toBe('false');
   });
 
   it('shows and speaks an island without games as uncharted, with no progress row', async () => {

@@ -287,8 +287,10 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
       return [<HallHeading key={`hall-${hall}`} hall={hall} open={open} loaded={halls.parts.has(hall)} onTap={() => halls.toggle(hall)} />, ...games.map(gameCard)];
     });
 
+  // Busy while the island's own games or an open hall's are still on their way, for screen readers and tests alike.
+  const filling = island === null || [...halls.open].some((hall) => !halls.parts.has(hall));
   return (
-    <div ref={root} data-key={`hub-${landmark.id}`} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
+    <div ref={root} data-key={`hub-${landmark.id}`} aria-busy={filling} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: css(C.night) }}>
       {width > 0 && (
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: wide ? '100%' : '50%', ...(wide ? {} : _sceneFade) }}>
           <HubScene key={String(wide)} wide={wide} landmark={landmark} mentor={mentor} onGreet={greet} />

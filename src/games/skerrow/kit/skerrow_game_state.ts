@@ -70,6 +70,8 @@ export interface SkerrowRunnerView<R extends SkerrowRound = SkerrowRound> {
   readonly phase: RunnerPhase;
   /** Check, hints, scene taps and every answer control are ignored: a Check is being celebrated or reacted to, the round is solved, the worked example is open, or the set is over. */
   readonly locked: boolean;
+  /** A right answer is being stored: its praise is said once it is. */
+  readonly storing: boolean;
   /** The index of the round in play in the set. */
   readonly index: number;
   /** The round in play; null before the first opens. */
@@ -129,6 +131,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _scene: Scene3 | null = null;
   private _index = 0;
   private _busy = true;
+  private _storing = false;
   private _finished = false;
   private _misses = 0;
   private _hints = 0;
@@ -212,6 +215,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
       },
       get locked() {
         return loop._locked;
+      },
+      get storing() {
+        return loop._storing;
       },
       get index() {
         return loop._index;
@@ -482,7 +488,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this.refreshPanel();
     this.host.markCorrect();
     this._record(round, { endsSet: this._index + 1 >= this._rounds.length });
+    this._storing = true;
     await this._stored();
+    this._storing = false;
     if (!this._mounted) return;
     this.host.say(verdict.text ?? round.praise ?? SkerrowText.wellDone, _maths);
     await (this._board?.celebrate() ?? this.celebrate(round));
