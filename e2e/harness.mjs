@@ -671,7 +671,8 @@ export async function nudgeMissThenSort(page, shot) {
   assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
   await placeByPanel(page, missed.id, missed.place);
   await check(page);
-  assert.equal(await speech(page), 'All sorted, and every one in its right place.');
+  // The praise comes once the answer is stored.
+  await spoken(page, 'All sorted, and every one in its right place.');
   return cards;
 }
 

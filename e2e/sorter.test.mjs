@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
+  anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
@@ -77,7 +77,7 @@ const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels
 async function sortAll(page, cards, said = praise) {
   for (const card of cards) await placeByPanel(page, card.id, card.place);
   await check(page);
-  assert.equal(await speech(page), said);
+  await spoken(page, said);
 }
 
 /**
