@@ -169,7 +169,7 @@ describe('the sorter games', () => {
     await stageScreenshot(page, `sorter-gates-returned-landscape`);
     await placeByPanel(page, wrong, region(wrong));
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await stageScreenshot(page, `sorter-gates-solved-landscape`);
     await page.context().close();
   });
@@ -186,7 +186,7 @@ describe('the sorter games', () => {
     assert.ok(triangles > 3000, `the jars' particles are drawn (${triangles} triangles)`);
     for (const id of idsOf(jars.key)) await placeByPanel(page, id, four || !kinds[id].startsWith('mix') ? kinds[id] : 'mixture');
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
 
     const faces = await newPage(app.browser, { viewport: portrait });
@@ -237,7 +237,7 @@ describe('the sorter games', () => {
         await stageSeconds(page, 0.4);
         await stageScreenshot(page, `sorter-${layout}-sorted-${name}`);
         await check(page);
-        assert.equal(await speech(page), praise);
+        await spoken(page, praise);
         previous = round;
       }
       await page.context().close();
@@ -269,7 +269,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, first.id, first.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -293,7 +293,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, inf.id, 'inf');
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -326,7 +326,7 @@ describe('the sorter games', () => {
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `power-ledger-placed-portrait`);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -348,7 +348,7 @@ describe('the sorter games', () => {
     assert.equal(await page.locator('[data-key^="skerrow-token-"]').count(), 1);
     await placeByPanel(page, first.id, first.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await stageScreenshot(page, `prime-sieve-solved-landscape`);
     await page.context().close();
   });
@@ -364,7 +364,7 @@ describe('the sorter games', () => {
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `ironwood-roots-placed-portrait`);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -388,7 +388,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, first.id, first.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -403,7 +403,7 @@ describe('the sorter games', () => {
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `exponent-furnace-placed-portrait`);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -423,7 +423,7 @@ describe('the sorter games', () => {
         await stageSeconds(page, 0.4);
         await stageScreenshot(page, `${shot}-placed-${name}`);
         await check(page);
-        assert.equal(await speech(page), praise);
+        await spoken(page, praise);
         await page.context().close();
       });
     }
@@ -441,7 +441,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, card.id, card.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     assert.equal(cards.length, 5);
     await page.context().close();
   });
@@ -458,7 +458,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, card.id, card.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
