@@ -4,14 +4,15 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { testVoiceFiles } from './tools/test_voice_files.mjs';
 
 /**
- * The islands' catalogue checks first: each is a small file that deals every game's sets over many seeds, the longest
- * files of the run, which the default order (larger files first, on a machine with no timings kept) would start last.
+ * The longest files first: the new-game tool's test, which makes games in a copy of the app and checks them there, and
+ * the islands' catalogue checks, each a small file that deals every game's sets over many seeds; the default order
+ * (larger files first, on a machine with no timings kept) would start them last.
  */
-class CataloguesFirst extends BaseSequencer {
+class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const catalogue = (file: TestSpecification) => file.moduleId.endsWith('_catalogue.test.ts');
-    return [...sorted.filter(catalogue), ...sorted.filter((file) => !catalogue(file))];
+    const long = (file: TestSpecification) => file.moduleId.endsWith('_catalogue.test.ts') || file.moduleId.endsWith('/tools/new_game.test.mjs');
+    return [...sorted.filter(long), ...sorted.filter((file) => !long(file))];
   }
 }
 
@@ -32,6 +33,6 @@ export default defineConfig({
     testTimeout: 30_000,
     // A set-up that loads every island's catalogue cold takes as long on a busy machine.
     hookTimeout: 30_000,
-    sequence: { sequencer: CataloguesFirst },
+    sequence: { sequencer: LongestFirst },
   },
 });

@@ -3,7 +3,7 @@
 // and a set to its end, each in one orientation; then one round of each picture of the atelier's canvas games, drawn at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, screenshotAtSizes, speech, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, screenshotAtSizes, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 /** The round on the board as the panel offers it: its task, cards, right card or piece, pieces and lines. */
 const boardRound = (page) =>
@@ -101,7 +101,7 @@ async function playSet(page, keys, shot, name) {
   await stageScreenshot(page, `${shot}-missed-${name}`);
 
   await answerRight(page, round);
-  assert.equal(await speech(page), round.praise);
+  await spoken(page, round.praise);
 
   // Three misses on the next round open its worked example.
   await openRound(page, probe);
@@ -176,7 +176,7 @@ describe('the canvas games of the atelier', () => {
           left.delete(kind);
         }
         await answerRight(page, round);
-        assert.equal(await speech(page), round.praise);
+        await spoken(page, round.praise);
         if (kind) await stageScreenshot(page, `${round.key.replaceAll(':', '-')}-solved`);
       }
       assert.deepEqual([...left], []);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, forgeCardsOnHub, landscape, newPage, openRound, orientations, padValue, playForgeGame, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad,
+  anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, eventually, forgeCardsOnHub, landscape, newPage, openRound, orientations, padValue, playForgeGame, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad,
 } from './harness.mjs';
 
 /** An exact number as [numerator, denominator] BigInts, read from a key's "n" or "n/d" (minus sign U+2212). */
@@ -120,7 +120,7 @@ async function playUntil(page, wanted, answer) {
     assert.ok(i < 8, `no such round in the set; last ${round.key}`);
     await typeOnPad(page, answer(round));
     await check(page);
-    assert.match(await speech(page), /^Yes: /);
+    await eventually(async () => /^Yes: /.test(await speech(page)), { what: 'the praise' });
     round = await openRound(page, round);
   }
   return round;

@@ -377,7 +377,7 @@ describe('the Shape Foundry’s constructions, lattice distances, transformation
     const { letter, image } = await transformRound(page);
     await tapGridPoint(page, ...image);
     await check(page);
-    assert.equal(await speech(page), `${letter}′ (${signed(image[0])}, ${signed(image[1])})`);
+    await spoken(page, `${letter}′ (${signed(image[0])}, ${signed(image[1])})`);
   }
   /** Opens the compass at A or B ("a" or "b") from 1 to `to`. */
   async function openCompass(page, end, to) {

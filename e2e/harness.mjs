@@ -109,9 +109,20 @@ export const takingTurns = (rows, orientation) => rows.filter((_, i) => orientat
  */
 export const fixedNoon = new Date(2026, 2, 11, 12, 0, 0);
 
-/** A new page in a context of its own; with `clock`, the page's time starts there and runs on. */
-export async function newPage(browser, { viewport = landscape, reducedMotion = 'no-preference', locale = 'en-AU', clock = null } = {}) {
+/**
+ * The most ticks a second a 3D view makes in the pages of a test run (`E2E_STAGE_FPS`, which e2e/run.mjs sets): every
+ * frame is drawn in software, several browsers at once, and an idle stage would draw at the display's rate. Benchmarks
+ * leave it unset and see the app's own rate.
+ */
+const stageFps = Number(process.env.E2E_STAGE_FPS) || null;
+
+/**
+ * A new page in a context of its own; with `clock`, the page's time starts there and runs on. `fullFrameRate` keeps the
+ * app's own tick rate for a test that counts frames.
+ */
+export async function newPage(browser, { viewport = landscape, reducedMotion = 'no-preference', locale = 'en-AU', clock = null, fullFrameRate = false } = {}) {
   const context = await browser.newContext({ viewport, reducedMotion, locale, serviceWorkers: 'block' });
+  if (stageFps && !fullFrameRate) await context.addInitScript((fps) => (window.__e2eStageFps = fps), stageFps);
   if (clock) await context.clock.setSystemTime(clock);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -669,7 +680,8 @@ export async function nudgeMissThenSort(page, shot) {
   assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
   await placeByPanel(page, missed.id, missed.place);
   await check(page);
-  assert.equal(await speech(page), 'All sorted, and every one in its right place.');
+  // The praise comes once the answer is stored.
+  await spoken(page, 'All sorted, and every one in its right place.');
   return cards;
 }
 

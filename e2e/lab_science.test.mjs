@@ -8,7 +8,7 @@
 // ion built at both sizes; and a round of each game at a low and a high level, drawn at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, boardUnlocked, byKey, cameraStill, cardsOnBoard, check, choose, newPage, openRound, orientations, padRound, portrait, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, takingTurns, tapStage, typeOnPad, workedAfterThreeMisses, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, boardUnlocked, byKey, cameraStill, cardsOnBoard, check, choose, newPage, openRound, orientations, padRound, portrait, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, spoken, stageScreenshot, startApp, takingTurns, tapStage, typeOnPad, workedAfterThreeMisses, workedAfterThreeSorts } from './harness.mjs';
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
 const voyager = anaAtTheForgeAs('voyagers');
@@ -123,7 +123,7 @@ describe('the lab’s science games', () => {
       await stageScreenshot(page, `${shot}-missed-${name}`);
       await placeByPanel(page, first.id, first.place);
       await check(page);
-      assert.equal(await speech(page), sorted);
+      await spoken(page, sorted);
 
       // Three misses on the next round open the worked example (the second miss's hint lifts a card).
       await openRound(page, round);
@@ -270,7 +270,7 @@ describe('the lab’s science games', () => {
     for (let j = 0; j < blanks; j++) await page.locator(byKey(`word-bank-${j}`)).click();
     await check(page);
     // The speech line writes the arrow as "->".
-    assert.equal(await speech(page), praise.replaceAll('→', '->'));
+    await spoken(page, praise.replaceAll('→', '->'));
     await page.context().close();
   });
 

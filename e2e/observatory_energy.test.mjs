@@ -5,7 +5,7 @@
 // its efficiency asked at level 7 at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, nudgeMissThenSort, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, landscape, newPage, nudgeMissThenSort, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, spoken, stageScreenshot, startApp, typeOnPad, workedAfterThreeSorts } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
 const storePrompt = 'Which energy store is mostly filled in each? Sort them into the ledger’s chests.';
@@ -15,7 +15,7 @@ const chestsOnBoard = (page) => page.evaluate(() => window.__skerrowBoard().view
 async function sortAll(page) {
   for (const card of await cardsOnBoard(page)) await placeByPanel(page, card.id, card.place);
   await check(page);
-  assert.equal(await speech(page), praise);
+  await spoken(page, praise);
 }
 
 describe('the observatory’s energy games', () => {

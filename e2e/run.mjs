@@ -16,5 +16,8 @@ const files = named.length > 0 ? named : readdirSync(dir)
 // One core is left for the test runner and the servers, and no more than eight run at once, so the files that time the
 // app's animations keep their pace.
 const concurrency = Math.max(2, Math.min(8, availableParallelism() - 1));
-const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit' });
+// Every frame is drawn in software and several browsers draw at once, so the 3D views tick at most 15 times a second
+// in these runs (the harness's `newPage`); their clocks follow the wall, so what moves takes its time in fewer frames.
+const env = { E2E_STAGE_FPS: '15', ...process.env };
+const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, answerToEnd, inLanguage, seedPreferences, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
+  anaAtTheForge, anaAtTheForgeAs, answerToEnd, inLanguage, seedPreferences, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
@@ -77,7 +77,7 @@ const pathfinderAt = (levels) => atLevels(anaAtTheForgeAs('pathfinders'), levels
 async function sortAll(page, cards, said = praise) {
   for (const card of cards) await placeByPanel(page, card.id, card.place);
   await check(page);
-  assert.equal(await speech(page), said);
+  await spoken(page, said);
 }
 
 /**
@@ -169,7 +169,7 @@ describe('the sorter games', () => {
     await stageScreenshot(page, `sorter-gates-returned-landscape`);
     await placeByPanel(page, wrong, region(wrong));
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await stageScreenshot(page, `sorter-gates-solved-landscape`);
     await page.context().close();
   });
@@ -186,7 +186,7 @@ describe('the sorter games', () => {
     assert.ok(triangles > 3000, `the jars' particles are drawn (${triangles} triangles)`);
     for (const id of idsOf(jars.key)) await placeByPanel(page, id, four || !kinds[id].startsWith('mix') ? kinds[id] : 'mixture');
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
 
     const faces = await newPage(app.browser, { viewport: portrait });
@@ -237,7 +237,7 @@ describe('the sorter games', () => {
         await stageSeconds(page, 0.4);
         await stageScreenshot(page, `sorter-${layout}-sorted-${name}`);
         await check(page);
-        assert.equal(await speech(page), praise);
+        await spoken(page, praise);
         previous = round;
       }
       await page.context().close();
@@ -298,7 +298,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, first.id, first.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -322,7 +322,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, inf.id, 'inf');
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -355,7 +355,7 @@ describe('the sorter games', () => {
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `power-ledger-placed-portrait`);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -377,7 +377,7 @@ describe('the sorter games', () => {
     assert.equal(await page.locator('[data-key^="skerrow-token-"]').count(), 1);
     await placeByPanel(page, first.id, first.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await stageScreenshot(page, `prime-sieve-solved-landscape`);
     await page.context().close();
   });
@@ -393,7 +393,7 @@ describe('the sorter games', () => {
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `ironwood-roots-placed-portrait`);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -417,7 +417,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, first.id, first.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -432,7 +432,7 @@ describe('the sorter games', () => {
     await stageSeconds(page, 0.4);
     await stageScreenshot(page, `exponent-furnace-placed-portrait`);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 
@@ -452,7 +452,7 @@ describe('the sorter games', () => {
         await stageSeconds(page, 0.4);
         await stageScreenshot(page, `${shot}-placed-${name}`);
         await check(page);
-        assert.equal(await speech(page), praise);
+        await spoken(page, praise);
         await page.context().close();
       });
     }
@@ -470,7 +470,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, card.id, card.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     assert.equal(cards.length, 5);
     await page.context().close();
   });
@@ -487,7 +487,7 @@ describe('the sorter games', () => {
     await openRound(page);
     await placeByPanel(page, card.id, card.place);
     await check(page);
-    assert.equal(await speech(page), praise);
+    await spoken(page, praise);
     await page.context().close();
   });
 

@@ -93,7 +93,8 @@ async function drawsOver(page, ms) {
 
 /** Opens a scene of the 3D test bed and waits until it is built, its fonts loaded and its labels painted. */
 async function openScene(browser, baseUrl, scene, setUp = null) {
-  const page = await newPage(browser);
+  // The engine's own pacing is under test here, so the run's cap on ticks does not apply.
+  const page = await newPage(browser, { fullFrameRate: true });
   if (setUp) await page.addInitScript(setUp);
   const warnings = [];
   page.on('console', (message) => {
@@ -285,7 +286,7 @@ describe('a crowd of large views', () => {
 
 describe('the idle world map', () => {
   test('draws once a map tick (30 a second), each frame asked for drawn once, and not at all while nothing on it moves', async () => {
-    const page = await newPage(app.browser);
+    const page = await newPage(app.browser, { fullFrameRate: true });
     await page.addInitScript(countGl);
     await page.goto(`${app.baseUrl}?testbed=archipelago&fog=all&markers=all`);
     const canvas = page.locator('canvas[data-renderer="webgl"]');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -117,7 +117,7 @@ describe('tools/new_game.mjs', () => {
     expect(after.get(`${forge}/forge_index.ts`)).toContain(`{ id: 'forge_fixture_facets', hall: '${newHall}',`);
   });
 
-  test('gives games that type-check, lint, show on their hubs for their groups, open, and pass the catalogue-wide checks', () => {
+  test('gives games that type-check, lint, show on their hubs for their groups, open, and pass the catalogue-wide checks', async () => {
     const games = runs.map(({ args }) => ({ island: args[0], id: args[1], title: args[args.indexOf('--title') + 1], hall: args.includes('--hall') ? args[args.indexOf('--hall') + 1] : null }));
     // What the hub lists: the island's games offered to the child's group, arcade missions aside; a hall game under its hall.
     writeFileSync(
@@ -144,8 +144,16 @@ test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index 
     // The new files and all they import, type-checked as the project's settings check them.
     const added = [...runs.flatMap((r) => r.added.filter((path) => path.endsWith('.ts'))), `${lab}/lab_rows.ts`, `${lab}/lab_bank_games.test.ts`, `${forge}/forge_games.ts`].map((path) => `src/${path}`);
     writeFileSync(join(copy, 'tsconfig.new_game.json'), JSON.stringify({ extends: './tsconfig.json', include: [...added, 'src/games/new_game_hub.test.ts', 'src/**/*.d.ts'] }));
-    const run = (command, args) => spawnSync(join(copy, 'node_modules/.bin', command), args, { cwd: copy, encoding: 'utf8' });
-    const checks = [
+    // The catalogue's checks run on the games made; the suite itself checks the others.
+    const env = { ...process.env, CATALOGUE_GAMES: games.map((game) => game.id).join(',') };
+    // The three checks run side by side; each gives its output's end when it fails, else ''.
+    const run = (command, args) =>
+      new Promise((done) =>
+        execFile(join(copy, 'node_modules/.bin', command), args, { cwd: copy, encoding: 'utf8', env, maxBuffer: 64 << 20 }, (error, stdout, stderr) =>
+          done(error ? `${stdout}\n${stderr}`.slice(-3000) : ''),
+        ),
+      );
+    const checks = await Promise.all([
       run('tsc', ['--noEmit', '-p', 'tsconfig.new_game.json']),
       run('eslint', ['--max-warnings', '0', `src/${lab}`, ...new Set(runs.flatMap((r) => r.added).filter((path) => path.startsWith(forge)).map((path) => `src/${dirname(path)}`))]),
       run('vitest', [
@@ -160,7 +168,7 @@ test.each(${JSON.stringify(games)})('$id is on its hub for the groups its index 
         'src/games/skerrow/content/mechanic_order.test.ts',
         'src/games/skerrow/content/untouched_boards.test.ts',
       ]),
-    ];
-    expect(checks.map((c) => (c.status === 0 ? '' : `${c.stdout}\n${c.stderr}`.slice(-3000)))).toEqual(['', '', '']);
+    ]);
+    expect(checks).toEqual(['', '', '']);
   }, 600_000);
 });

@@ -30,6 +30,25 @@ export interface Scene3DViewProps {
   style?: CSSProperties;
 }
 
+declare global {
+  interface Window {
+    /** The e2e build only: the most ticks a second any view makes, set by the browser tests before the app loads. */
+    __e2eStageFps?: number;
+  }
+}
+
+/**
+ * In the browser tests every frame is drawn in software, several browsers at once: a page may cap the views' tick
+ * rate there. The scene's clock still follows the wall, so animations take their real time in fewer frames.
+ */
+const _testFps = __E2E__ ? (window.__e2eStageFps ?? null) : null;
+
+/** The tick rate a view makes: its own cap, lowered to the tests' where they set one. */
+function _fpsCap(maxFps: number | null | undefined): number | null {
+  if (_testFps === null) return maxFps ?? null;
+  return maxFps ? Math.min(maxFps, _testFps) : _testFps;
+}
+
 /** How far a finger may move, in CSS pixels, and still count as a tap. */
 const _tapSlop = 18;
 
@@ -377,7 +396,7 @@ class _View {
   frame(elapsed: number): void {
     const props = this._props;
     if (!props) return;
-    const dt = this._clock.advance(elapsed, props.maxFps);
+    const dt = this._clock.advance(elapsed, _fpsCap(props.maxFps));
     if (dt === null) return;
     props.scene.tick(dt);
     props.onTick(dt);

@@ -23,6 +23,12 @@ export const repeatSeeds = sampledSeeds(100);
 
 const _sweepTimeout = 120_000;
 
+/**
+ * The games whose checks run, when `CATALOGUE_GAMES` names some (id,id), else all: the new-game tool's test checks
+ * only the games it made, in a copy of the app whose other games the suite itself checks.
+ */
+const _checkedGames = process.env.CATALOGUE_GAMES?.split(',') ?? null;
+
 /** Renders `game` in jsdom and waits until it plays: a subject game's first round open, a small 3D game's screen come. */
 export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
   const frames: FrameRequestCallback[] = [];
@@ -64,12 +70,13 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 export async function checkIsland(island: string | IslandSource): Promise<void> {
   const source = typeof island === 'string' ? islandSources.find((s) => s.island === island) : island;
   if (!source) throw new RangeError(`No island ${String(island)} has games`);
-  const rows = (await islandRows(source)).map((row) => [row.id, row] as const);
+  const all = (await islandRows(source)).map((row) => [row.id, row] as const);
+  const rows = _checkedGames ? all.filter(([id]) => _checkedGames.includes(id)) : all;
 
   describe(`the games of ${source.island}`, () => {
     test('have every text in seven languages', async () => {
       const tables = new Map(await Promise.all(AppLang.values.map(async (lang) => [lang, await source.texts(lang)] as const)));
-      expect(textFaults(rows.map(([, row]) => row), tables)).toEqual([]);
+      expect(textFaults(all.map(([, row]) => row), tables)).toEqual([]);
     });
 
     test.each(rows)('%s is whole', async (_id, row) => {
