@@ -52,6 +52,11 @@ describe('places', () => {
     const short = { width: 0.5, top: 0.85 };
     // Up to two per chest stand two abreast, each half the chest wide.
     expect(xyz(placedAt('chests', a, 1, 2, 1.7, short).position)).toEqual([0.425, 0.04, -0.6]);
+    // A short card beside a long one keeps clear of it: both take half the wider stack.
+    const tall = { width: 1.6, top: 1.2 };
+    const [left, right] = [placedAt('chests', a, 0, 2, 1.7, tall, tall, 2.4), placedAt('chests', a, 1, 2, 1.7, short, tall, 2.4)];
+    expect([left.position.x, right.position.x]).toEqual([-0.6, 0.6]);
+    expect(left.position.x + (tall.width * left.size) / 2).toBeLessThan(right.position.x - (short.width * right.size) / 2);
     // Three or more that one row holds at full size stand in it across the chest, as pictures always do.
     for (const card of [short, { width: 0.82 }]) {
       const row = [0, 1, 2].map((k) => placedAt('chests', a, k, 3, 1.7, card));

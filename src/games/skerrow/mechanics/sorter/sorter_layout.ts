@@ -94,8 +94,9 @@ export function placedAt(layout: SortLayout, anchor: Vec3, k: number, count: num
   if (layout === 'match') return { position: slotOf(layout, anchor, k), size: full };
   if (layout === 'venn') return { position: slotOf(layout, anchor, k), size: fit(0.62) };
   if (count <= 2) {
-    // A text too long for half the chest at full size takes half the wider stack.
-    const column = card.top !== undefined && fit(binWidth / 2) < full ? stack / 2 : binWidth / 2;
+    // A text too long for half the chest at full size takes half the wider stack, and so does the card beside it, so the
+    // two stand apart as far as the wider needs.
+    const column = card.top !== undefined && fit(binWidth / 2, largest.width) < full ? stack / 2 : binWidth / 2;
     return { position: new Vec3(anchor.x + ((k % 2) - 0.5) * column, anchor.y, anchor.z), size: fit(column) };
   }
   const step = binWidth / count;
