@@ -45,7 +45,7 @@ async function clickPadKey(page, digit) {
 test('a seeded set plays known rounds: wrong answers bring the hint and the worked example, during which the pad takes no input, then right ones to the celebration', async () => {
   const page = await openGameBed('testbed=runner&seed=42');
   const first = await openRound(page);
-  assert.deepEqual(first, { index: 0, key: '10+6', level: 1, prompt: 'What is 10 + 6?', phase: 'answering', locked: false });
+  assert.deepEqual(first, { index: 0, key: '10+6', level: 1, prompt: 'What is 10 + 6?', phase: 'answering', locked: false, storing: false });
   assert.equal(await speech(page), 'What is 10 + 6?');
   await screenshot(page, 'runner-round');
 
