@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Vec3 } from '../../../../three_d/math';
-import { binSpacing, chestAnchor, homeOf, homeSpacing, placedAt, placedScale, poseFor, postAnchor, slotOf, vennAnchors } from './sorter_layout';
+import { binSpacing, cardGap, chestAnchor, homeOf, homeSpacing, placedAt, placedScale, poseFor, postAnchor, slotOf, vennAnchors } from './sorter_layout';
 
 const xyz = (v: Vec3) => [v.x, v.y, v.z].map((c) => Math.round(c * 1000) / 1000);
 
@@ -62,19 +62,19 @@ describe('places', () => {
       const row = [0, 1, 2].map((k) => placedAt('chests', a, k, 3, 1.7, card));
       expect(row.map((r) => [r.position.y, r.position.z])).toEqual([[0.04, -0.6], [0.04, -0.6], [0.04, -0.6]]);
       expect(row[1]!.position.x - row[0]!.position.x).toBeCloseTo(1.7 / 3);
-      expect(row[0]!.size).toBeCloseTo(Math.min(0.72, (1.7 / 3 - 0.06) / card.width));
+      expect(row[0]!.size).toBeCloseTo(Math.min(0.72, (1.7 / 3 - cardGap) / card.width));
     }
     // Long texts stand two abreast in rows, each row a card's height and a gap above the last, the odd one in the middle.
     const long = { width: 1.3, top: 0.9 };
     const wider = { width: 1.36, top: 0.95 };
     const rows = [0, 1, 2].map((k) => placedAt('chests', a, k, 3, 1.7, k === 1 ? wider : long, wider));
-    const size = (0.85 - 0.06) / 1.36;
+    const size = (0.85 - cardGap) / 1.36;
     expect(rows.map((r) => r.size)).toEqual([size, size, size]);
-    expect(rows.map((r) => [r.position.x, r.position.y])).toEqual([[-0.425, 0.04], [0.425, 0.04], [0, 0.04 + (0.95 + 0.06) * size]]);
+    expect(rows.map((r) => [r.position.x, r.position.y])).toEqual([[-0.425, 0.04], [0.425, 0.04], [0, 0.04 + (0.95 + cardGap) * size]]);
     // Far larger than one row of three would make them.
-    expect(size).toBeGreaterThan(1.5 * ((1.7 / 3 - 0.06) / 1.36));
+    expect(size).toBeGreaterThan(1.5 * ((1.7 / 3 - cardGap) / 1.36));
     // A wide card shrinks to its column; a post keeps its size.
-    expect(placedAt('venn', a, 0, 1, 1.7, { width: 1.2 }).size).toBeCloseTo(0.56 / 1.2);
+    expect(placedAt('venn', a, 0, 1, 1.7, { width: 1.2 }).size).toBeCloseTo((0.62 - cardGap) / 1.2);
     expect(placedAt('match', a, 0, 1, 1.7, { width: 3 }).size).toBe(0.7);
   });
 

@@ -67,8 +67,8 @@ export function placedScale(layout: SortLayout): number {
   return layout === 'chests' ? 0.72 : 0.7;
 }
 
-/** The gap between two cards side by side in a place. */
-export const cardGap = 0.06;
+/** The gap between two cards side by side in a place, wide enough that the view's slant never brings two tall cards together. */
+export const cardGap = 0.1;
 
 /** A placed card's measure at full size: its width, and for a card of text the height of its top above its foot. */
 export interface CardMeasure {
