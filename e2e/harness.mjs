@@ -583,7 +583,14 @@ export async function playIslandGame(page, baseUrl, location, id, seed = 5, pref
  * once and is busy while they fill in; a hub of its own (the compass's) is never busy.
  */
 export async function hubFilled(page, island, { timeout = 15_000 } = {}) {
-  await page.waitForFunction((key) => document.querySelector(`[data-key="${key}"]`)?.getAttribute('aria-busy') === 'false' || document.querySelector(`[data-key="${key}"]:not([aria-busy])`) !== null, `hub-${island}`, { timeout });
+  await page.waitForFunction(
+    (key) => {
+      const hub = document.querySelector(`[data-key="${key}"]`);
+      return hub !== null && hub.getAttribute('aria-busy') !== 'true';
+    },
+    `hub-${island}`,
+    { timeout },
+  );
 }
 
 /** Opens every closed hall of the hub on show (the forge's), each loading its games, and waits for every card of the hub. */
