@@ -190,7 +190,7 @@ describe('the evidence lectern', () => {
       // The hinted line proves it; the supporting one picked first does no harm.
       await tapSentence(page, 4);
       await check(page);
-      await spoken(page, 'Yes. Every detail in the passage supports that idea.');
+      await spoken(page, 'Yes. Layer by layer, the passage builds up to that idea.');
       await stageScreenshot(page, `evidence-volcano-solved-${name}`);
 
       await playTestbed(page, app.baseUrl, 'evidence&only=press');

@@ -79,8 +79,6 @@ export const bedsAwaitingFixtures: readonly string[] = [
   'campaign/campaign_testbed.tsx',
   // The star lives' browser check plays them here until the observatory's own walk does.
   'chronoline/chronoline_testbed.tsx',
-  'easel/easel_testbed.tsx',
-  'evidence/evidence_testbed.tsx',
   'geometer/geometer_testbed.tsx',
   'lattice/lattice_testbed.tsx',
   'ledger/ledger_testbed.tsx',

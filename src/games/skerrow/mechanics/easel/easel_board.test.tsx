@@ -4,10 +4,10 @@ import { blueOf, greenOf, redOf } from '../../../../core/colour';
 import type { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { EaselGameState } from './easel_board';
-import { easelBedRounds } from './easel_testbed';
+import { boxFix, fencePost, lightRedTint, orangeMix, redComplement, yellowWithViolet } from './testing/easel_rounds';
 
-const [orange, lightRed, redComp, , grey, , , fix, size] = easelBedRounds;
-const play = (round = orange!, seed = 1) => playMechanic(EaselGameState, { rounds: [round], location: 'atelier', seed });
+const [orange, lightRed, redComp, grey, fix, size] = [orangeMix(), lightRedTint(), redComplement(), yellowWithViolet(), boxFix(), fencePost()];
+const play = (round = orange, seed = 1) => playMechanic(EaselGameState, { rounds: [round], location: 'atelier', seed });
 const rgb = (c: number) => [redOf(c), greenOf(c), blueOf(c)];
 /** A plate's width without its frame. */
 const plateWidth = (plate: Node3) => plate.children[0]!.scale.x - 0.08;
@@ -33,7 +33,7 @@ describe('the mix', () => {
   });
 
   test('a wrong mix stays in the well; the hint puts one drop of each target pigment; the worked example the recipe', async () => {
-    const game = await play(lightRed!, 1);
+    const game = await play(lightRed, 1);
     const state = game.state;
     expect(state.tray.children.filter((n) => n.tag?.startsWith('pot:') && n.mesh !== null).length).toBe(10);
     expect([...new Set(state.tray.children.map((n) => n.position.x))]).toEqual([-1.5, -0.75, 0, 0.75, 1.5]);
@@ -41,9 +41,9 @@ describe('the mix', () => {
     state.drop('red');
     expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'tint' });
     expect([...state.drops]).toEqual([['red', 2]]);
-    state.showVisualHint(lightRed!);
+    state.showVisualHint(lightRed);
     expect([...state.drops]).toEqual([['red', 1], ['white', 1]]);
-    await state.demonstrate(lightRed!);
+    await state.demonstrate(lightRed);
     expect([...state.drops]).toEqual([['red', 1], ['white', 1]]);
   });
   test('taking a drop away is off at 0, and off once the mix is right', async () => {
@@ -62,11 +62,11 @@ describe('the mix', () => {
 
 describe('the wheel and the drawings', () => {
   test("red's wheel with the guides on raises red and green and draws a vertical diameter", async () => {
-    const game = await play(redComp!);
+    const game = await play(redComp);
     const state = game.state;
     const raised = () => state.board.children.filter((n) => n.tag?.startsWith('hue:') && n.position.z === 0.07).map((n) => n.tag);
     expect(raised()).toEqual(['hue:0']);
-    state.showVisualHint(redComp!);
+    state.showVisualHint(redComp);
     expect(raised()).toEqual(['hue:0', 'hue:6']);
     const line = state.board.children.find((n) => n.scale.y === 0.04)!;
     expect([line.position.x, Math.abs(Math.cos(line.rotation.z)) < 1e-9, line.scale.x]).toEqual([-0.9, true, 2.5]);
@@ -75,21 +75,21 @@ describe('the wheel and the drawings', () => {
   test('colour cards are shown in an order shuffled by the runner, their values still the options', async () => {
     const firsts = new Set<number>();
     for (let seed = 1; seed <= 12; seed++) {
-      const game = await play(grey!, seed);
+      const game = await play(grey, seed);
       expect([...game.state.shown].sort()).toEqual([0, 1, 2, 3]);
       firsts.add(game.state.shown[0]!);
     }
     expect(firsts.size).toBeGreaterThan(1);
-    const game = await play(grey!, 3);
+    const game = await play(grey, 3);
     game.state.choose(0);
     expect((await game.check()).verdict?.kind).toBe('correct');
     // A drawing's lettered cards keep their order: the letters stand at random in the picture.
-    const drawing = await play(fix!, 5);
-    expect(drawing.state.shown).toEqual(fix!.options.map((_, i) => i));
+    const drawing = await play(fix, 5);
+    expect(drawing.state.shown).toEqual(fix.options.map((_, i) => i));
   });
 
   test('a fix round: the VP plate is wider, the marker shows with the guides; a wrong choice lights no label', async () => {
-    const game = await play(fix!);
+    const game = await play(fix);
     const state = game.state;
     const plates = () => state.board.children.filter((n) => n.mesh === null);
     const marker = () => state.board.children.filter((n) => n.scale.x === 0.06).length;
@@ -99,10 +99,10 @@ describe('the wheel and the drawings', () => {
     expect(plates().filter((p) => p.children[1]!.color === 0xffe9b44c).length).toBe(1);
     expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'fix' });
     expect([state.chosen, plates().filter((p) => p.children[1]!.color === 0xffe9b44c).length]).toEqual([null, 0]);
-    state.showVisualHint(fix!);
+    state.showVisualHint(fix);
     expect(marker()).toBe(1);
     expect(state.board.children.filter((n) => n.scale.y === 0.015).length).toBe(4);
-    const sized = await play(size!);
+    const sized = await play(size);
     expect(sized.state.board.children.filter((n) => n.scale.x === 0.06).length).toBe(1);
   });
 });

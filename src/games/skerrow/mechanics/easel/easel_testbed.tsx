@@ -1,37 +1,14 @@
-import type { RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { pigmentRound, vanishingRound } from '../../content/atelier/atelier_easel';
+import type { EaselRound } from './easel_round';
+import { easelRounds } from './testing/easel_rounds';
 
-/** A source that gives `draws` in turn, then 0: the rounds below are fixed. */
-function _given(draws: readonly number[]): RandomSource {
-  const left = [...draws];
-  return { nextInt: () => left.shift() ?? 0, nextBool: () => (left.shift() ?? 0) === 1, nextDouble: () => 0 };
-}
-
-/**
- * One round of every form: orange (1 red + 1 yellow); light red (1 red + 1 white);
- * red's complement; orange's primaries; yellow with violet; edges meeting at
- * (0.3, 0.2); the horizon at 0.7; a box's edge 2 turned off true; a post 0.4 along.
- */
-export const easelBedRounds = [
-  pigmentRound(1, _given([0, 0])),
-  pigmentRound(5, _given([5, 0, 1])),
-  pigmentRound(1, _given([2, 0])),
-  pigmentRound(1, _given([1, 0])),
-  pigmentRound(6, _given([7, 2])),
-  vanishingRound(1, _given([0, 13, 3])),
-  vanishingRound(1, _given([1, 13, 8])),
-  vanishingRound(3, _given([2, 14, 3, 1, 1, 5])),
-  vanishingRound(4, _given([4, 0, 0, 6, 3, 3, 1])),
-];
-
-/** "&only=<forms>" (such as mix,tint or vp,horizon) keeps the rounds of those forms. */
-function _chosen(query: URLSearchParams): typeof easelBedRounds {
+/** Every form's round, or with "&only=<forms>" (such as mix,tint or vp,horizon) those forms' rounds. */
+function _chosen(query: URLSearchParams): EaselRound[] {
   const only = query.get('only')?.split(',') ?? null;
-  return only === null ? easelBedRounds : easelBedRounds.filter((r) => only.includes(r.form));
+  return easelRounds().filter((r) => only === null || only.includes(r.form));
 }
 
 const _rounds = _chosen(new URLSearchParams(location.search));
@@ -46,7 +23,11 @@ const _game = testGame({
   title: l7('The easel|El caballete|Le chevalet|Die Staffelei|Il cavalletto|O cavalete|画架'),
 });
 
-/** The easel game on known rounds of every form, in its shell. */
+/**
+ * The easel game in its shell on one round of every form ("?testbed=easel"): orange (1 red + 1 yellow), light red
+ * (1 red + 1 white), red's complement, orange's primaries, yellow with violet, edges meeting at (0.3, 0.2), the
+ * horizon at 0.7, a box's edge 2 turned off true, a post 0.4 along.
+ */
 export default function EaselBed() {
   return <MechanicBed game={_game} />;
 }
