@@ -142,7 +142,7 @@ describe('the ledger', () => {
         assert.equal(answer, right);
         if (previous === null) {
           // A miss first keeps the runner from stretching the rest of the set.
-          await typeOnPad(page, answer === '99' ? '98' : '99');
+          await typeOnPad(page, '99');
           await check(page);
           await openRound(page);
         }

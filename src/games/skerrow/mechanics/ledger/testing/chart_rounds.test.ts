@@ -22,6 +22,6 @@ test.each<[string, () => LedgerRound, (v: Values) => Rational, (v: Values) => [R
 
 test('the questions name the columns the answers read', () => {
   const line = lineRound();
-  expect(line.labels.filter((time) => line.prompt.includes(time))).toEqual(['14:00', '18:00']);
+  expect(line.prompt).toContain(`from ${line.labels[4]} to ${line.labels[6]}?`);
   expect([histogramRound().labels.slice(3), pieRound().labels[1]]).toEqual([['40\u201350', '50\u201360'], 'B']);
 });
