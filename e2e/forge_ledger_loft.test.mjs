@@ -70,6 +70,21 @@ describe('the Ledger Loft on the ledger, the chance tree and the sorter', () => 
     await slipPraiseWorkedEnd(page, round, 'line-through-swarm');
   });
 
+  test('The Wheel of Cargo, Tide Tables and The Height of Pines: a first round read off its pie, line or histogram and typed right on the pad is praised', async () => {
+    for (const [id, kind] of [['forge_wheel_of_cargo', 'pie'], ['forge_tide_tables', 'line'], ['forge_height_of_pines', 'histogram']]) {
+      const page = await newPage(app.browser);
+      await playForgeGame(page, app.baseUrl, id, 5, anaAtTheForge);
+      const round = await openRound(page);
+      assert.match(round.key, new RegExp(`^read:${kind}:`));
+      // The answer as the pad types it and as the praise says it: a fraction's braces dropped, a fall with the pad's minus key.
+      const plain = (await padRound(page)).answer.replace(/[{}]/g, '');
+      await typeOnPad(page, plain.replace('\u2212', '-'));
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${plain}.`);
+      await page.context().close();
+    }
+  });
+
   // A row's seed, where given, opens the kind of round its picture is for.
   for (const [id, child, shot, seed = 3] of [
     ['forge_wheel_of_cargo', anaAtTheForge, 'wheel-of-cargo'],

@@ -133,14 +133,16 @@ describe('the ledger', () => {
       const page = await newPage(app.browser, { viewport });
       await playTestbed(page, app.baseUrl, 'ledger');
       let previous = null;
-      for (const kind of ['box', 'line', 'histogram', 'pie']) {
+      // The bed's own rounds: the interquartile range, a fall read off the line (typed with the minus sign), a histogram's "40 or more" and a sector's angle.
+      for (const [kind, right] of [['box', '9'], ['line', '-5'], ['histogram', '10'], ['pie', '90']]) {
         const round = await openRound(page, previous);
-        assert.match(round.key, new RegExp(`^(read|median):${kind}:`));
-        if (kind === 'box' || kind === 'pie') await stageScreenshot(page, `ledger-${kind}-${name}`);
+        assert.match(round.key, new RegExp(`^read:${kind}:`));
+        if (kind === 'box' || kind === 'pie') await stageScreenshot(page, `ledger-read-${kind}-${name}`);
         const answer = await page.evaluate(() => window.__ledgerAnswer());
+        assert.equal(answer, right);
         if (previous === null) {
           // A miss first keeps the runner from stretching the rest of the set.
-          await typeOnPad(page, answer === '99' ? '98' : '99');
+          await typeOnPad(page, '99');
           await check(page);
           await openRound(page);
         }

@@ -1,16 +1,14 @@
-import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
 import type { GameHost } from '../../../game_host';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { mathPlain } from '../../core/math_markup';
-import { q } from '../../core/rational';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { chartRound } from '../../content/forge/ledger_charts';
 import { testGame } from '../../../testing/test_game';
 import { LedgerGameState } from './ledger_board';
-import { LedgerRound, type ChartKind } from './ledger_round';
+import type { LedgerRound } from './ledger_round';
+import { benchPie, boxRound, histogramRound, lineRound, pieRound } from './testing/chart_rounds';
 import { ledgerModeRounds } from './testing/mode_rounds';
 
 declare global {
@@ -20,38 +18,15 @@ declare global {
   }
 }
 
-/** A reading question on each of the four reading charts; the same rounds on every visit. */
-function _chartRounds(): LedgerRound[] {
-  const kinds: [ChartKind, number][] = [
-    ['box', 5],
-    ['line', 4],
-    ['histogram', 5],
-    ['pie', 4],
-  ];
-  return kinds.map(([kind, level], i) => chartRound(level, new SeededRandom(21 + i), kind, []));
-}
-
-/** The frame benchmark's five-sector pie with its legend. */
-const _pie = new LedgerRound({
-  values: [7, 5, 4, 3, 5].map((v) => q(v)),
-  kind: 'pie',
-  task: 'read',
-  level: 5,
-  outcomes: [],
-  labels: ['A', 'B', 'C', 'D', 'E'],
-  question: () => 'What fraction of the whole is A?',
-  readAnswer: q(7, 24),
-});
-
 /** The scatter plots, then the posters ("&modes"). */
 const _modes = (): LedgerRound[] => Object.values(ledgerModeRounds).map((make) => make());
 
 /** "&only=pie" gives the benchmark's pie chart, "&only=tiltedPie" its tilted-pie poster, "&modes" the scatter plots and posters, else the reading charts. */
 function _chosen(query: URLSearchParams): LedgerRound[] {
   const only = query.get('only');
-  if (only === 'pie') return [_pie];
+  if (only === 'pie') return [benchPie()];
   if (only === 'tiltedPie') return [ledgerModeRounds.tiltedPie()];
-  return query.has('modes') ? _modes() : _chartRounds();
+  return query.has('modes') ? _modes() : [boxRound(), lineRound(), histogramRound(), pieRound()];
 }
 
 let _state: LedgerGameState | null = null;

@@ -2,32 +2,19 @@ import { l7 } from '../../../../l10n/seven';
 import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
-import { breathing, digestive, microscope, moonflower, reflexArc, skeleton } from '../../content/grove/grove_models';
-import { forelimbOf, forelimbs } from '../../content/grove/grove_forelimbs';
-import { _heartRounds, animalCell, plantCell } from '../../content/grove/grove_specimens';
 import { SpecimenRound } from './specimen_round';
-import { peelOrderRound, peelUnderRound, radiusRound } from './testing/mode_rounds';
+import { batWing, castle, forelimbPair, humanArm, peelOrderRound, peelUnderRound, radiusRound } from './testing/mode_rounds';
+import { airways, animalCell, cellFindRound, cellNameRound, heart, heartTraceRound, plantCell } from './testing/pedestal_rounds';
 
-const _codes = ['TEST-SPECIMEN'];
+const _models = [heart, animalCell, plantCell, airways, forelimbPair, humanArm, batWing, castle];
 
-/** The heart's five-part trace from the vena cava, the animal cell's nucleus named, the plant cell's wall found. */
-function _rounds(): SpecimenRound[] {
-  return [
-    _heartRounds(5)[0]!,
-    new SpecimenRound(1, _codes, { specimen: animalCell, task: 'name', part: 'nucleus', options: ['nucleus', 'membrane', 'ribosomes'] }),
-    new SpecimenRound(3, _codes, { specimen: plantCell, task: 'find', part: 'wall' }),
-  ];
-}
-
-const _models = [skeleton, breathing, digestive, microscope, reflexArc, moonflower, forelimbs, forelimbOf('bird')];
-
-/** "&only=compare" the forelimb comparison, "&only=peel" the castle peeled in order and under the moat, "&only=model:ID" a grove model untouched. */
+/** "&only=compare" the forelimb comparison, "&only=peel" the castle peeled in order and under the moat, "&only=model:ID" one of the bed's models untouched (heart, animal_cell, plant_cell, airways, forelimbs, human_arm, bat_wing, concentric). */
 function _chosen(only: string | null): SpecimenRound[] {
   if (only === 'compare') return [radiusRound()];
   const model = _models.find((m) => only === `model:${m.id}`);
-  if (model !== undefined) return [new SpecimenRound(1, _codes, { specimen: model, task: 'find', part: model.parts[0]!.id })];
+  if (model !== undefined) return [new SpecimenRound(1, [], { specimen: model, task: 'find', part: model.parts[0]!.id })];
   if (only === 'peel') return [peelOrderRound(), peelUnderRound()];
-  return _rounds();
+  return [heartTraceRound(), cellNameRound(), cellFindRound()];
 }
 
 const _game = testGame({
@@ -41,7 +28,7 @@ const _game = testGame({
   title: l7('Specimens|Ejemplares|Spécimens|Präparate|Esemplari|Exemplares|标本'),
 });
 
-/** The specimen game on known rounds of every task and both boards, in its shell. */
+/** The specimen game on its own rounds: the blood traced through the heart's right side, a cell part named and one found, and both other boards. */
 export default function SpecimenBed() {
   return <MechanicBed game={_game} />;
 }

@@ -4,12 +4,17 @@ import { Mesh } from '../../../../../three_d/mesh';
 import { Node3 } from '../../../../../three_d/node3';
 import { liveText } from '../../../core/random_helpers';
 import { ModeWords } from '../../../kit/mode_words';
-import { Specimen, type SpecimenPart } from '../specimen_model';
+import { Specimen, type SpecimenPart, type SpecimenPlate } from '../specimen_model';
 import { SpecimenCompareRound } from '../specimen_compare_round';
 import { SpecimenPeelRound } from '../specimen_peel_round';
 
-const part = (id: string, name: string): SpecimenPart => ({ id, name: l7(`${name}|${name}|${name}|${name}|${name}|${name}|${name}`), job: l7('—|—|—|—|—|—|—') });
-const box = (colour: number, x: number, y: number, w: number, h: number, z = 0) => new Node3({ mesh: Mesh.box(), color: colour, position: new Vec3(x, y, z), scale: new Vec3(w, h, 0.14) });
+/** A text in English alone, the same in every language. */
+const english = (text: string) => l7(Array.from({ length: 7 }, () => text).join('|'));
+
+/** A part named, and its job told, in English alone. */
+export const part = (id: string, name: string, job = '—'): SpecimenPart => ({ id, name: english(name), job: english(job) });
+/** A box `w` by `h` at (x, y, z), 0.14 deep. */
+export const box = (colour: number, x: number, y: number, w: number, h: number, z = 0) => new Node3({ mesh: Mesh.box(), color: colour, position: new Vec3(x, y, z), scale: new Vec3(w, h, 0.14) });
 
 /** How a forelimb ends below the wrist: how many digits, how long, how far they fan out (radians apart), and the skin between them. */
 interface Digits {
@@ -19,38 +24,77 @@ interface Digits {
   readonly membrane?: number;
 }
 
+/** A forelimb's shape: `spread` widens the lower bones, its digits end it. */
+interface Limb {
+  readonly spread: number;
+  readonly digits: Digits;
+}
+
+const _bone = 0xffe8dcc0;
+
+/** Draws one limb moved by (x, y), each bone into its part's group and the digits, with a wing's skin behind them, into `hand`. */
+function drawLimb({ spread, digits }: Limb, [x, y]: readonly [number, number], bones: Record<'humerus' | 'radius' | 'ulna', Node3>, hand: Node3): void {
+  bones.humerus.add(box(_bone, x, y + 2.1, 0.18, 0.9));
+  bones.radius.add(box(_bone, x - 0.12 * spread, y + 1.2, 0.12, 0.8));
+  bones.ulna.add(box(_bone, x + 0.12 * spread, y + 1.2, 0.12, 0.8));
+  const wrist = y + 0.78;
+  for (let i = 0; i < digits.count; i++) {
+    const angle = (i - (digits.count - 1) / 2) * digits.fan;
+    const finger = box(_bone, x + Math.sin(angle) * (digits.length / 2), wrist - Math.cos(angle) * (digits.length / 2), 0.06, digits.length);
+    finger.rotation = new Vec3(0, 0, angle);
+    hand.add(finger);
+  }
+  if (digits.membrane !== undefined) {
+    const reach = digits.length * Math.sin(((digits.count - 1) / 2) * digits.fan);
+    hand.add(box(digits.membrane, x, wrist - digits.length * 0.55, reach * 2, digits.length * 0.8, -0.1));
+  }
+}
+
 /**
- * Three bones of a forelimb, upper arm at the top, as small boxes, with its digits below the wrist, so a human arm and
- * a bat's wing share their bones and still look like themselves; `spread` widens the lower bones.
+ * Forelimbs side by side, each moved by its offset, as small boxes: three bones, upper arm at the top, and the digits
+ * below the wrist, so a human arm and a bat's wing share their bones and still look like themselves. Each bone is one
+ * part across all the limbs.
  */
-function forelimb(id: string, spread: number, digits: Digits): Specimen {
+function forelimbs(id: string, limbs: readonly (readonly [Limb, readonly [number, number]])[], { scale = 1, plates = [] }: { scale?: number; plates?: readonly SpecimenPlate[] } = {}): Specimen {
   return new Specimen({
     id,
-    parts: [part('humerus', 'humerus'), part('radius', 'radius'), part('ulna', 'ulna')],
+    parts: [
+      part('humerus', 'humerus', 'The upper arm bone, from the shoulder to the elbow.'),
+      part('radius', 'radius', 'One of the two forearm bones, on the thumb side.'),
+      part('ulna', 'ulna', 'The other forearm bone, beside the radius.'),
+    ],
+    scale,
+    plates,
     build: (root, mark) => {
-      const bone = 0xffe8dcc0;
-      mark('humerus', root.add(new Node3()).add(box(bone, 0, 2.1, 0.18, 0.9)).parent!);
-      mark('radius', root.add(new Node3()).add(box(bone, -0.12 * spread, 1.2, 0.12, 0.8)).parent!);
-      mark('ulna', root.add(new Node3()).add(box(bone, 0.12 * spread, 1.2, 0.12, 0.8)).parent!);
+      const bones = { humerus: root.add(new Node3()), radius: root.add(new Node3()), ulna: root.add(new Node3()) };
       const hand = root.add(new Node3());
-      const wrist = 0.78;
-      for (let i = 0; i < digits.count; i++) {
-        const angle = (i - (digits.count - 1) / 2) * digits.fan;
-        const finger = box(bone, Math.sin(angle) * (digits.length / 2), wrist - Math.cos(angle) * (digits.length / 2), 0.06, digits.length);
-        finger.rotation = new Vec3(0, 0, angle);
-        hand.add(finger);
-      }
-      if (digits.membrane !== undefined) {
-        // The skin of the wing spans the fingers, behind them.
-        const reach = digits.length * Math.sin(((digits.count - 1) / 2) * digits.fan);
-        hand.add(box(digits.membrane, 0, wrist - digits.length * 0.55, reach * 2, digits.length * 0.8, -0.1));
-      }
+      for (const [limb, at] of limbs) drawLimb(limb, at, bones, hand);
+      for (const [bone, node] of Object.entries(bones)) mark(bone, node);
     },
   });
 }
 
-export const humanArm = forelimb('human_arm', 1, { count: 5, length: 0.32, fan: 0.12 });
-export const batWing = forelimb('bat_wing', 1.6, { count: 4, length: 1.3, fan: 0.38, membrane: 0xff5a4636 });
+const _arm: Limb = { spread: 1, digits: { count: 5, length: 0.32, fan: 0.12 } };
+const _wing: Limb = { spread: 1.6, digits: { count: 4, length: 1.3, fan: 0.38, membrane: 0xff5a4636 } };
+
+export const humanArm = forelimbs('human_arm', [[_arm, [0, 0]]]);
+export const batWing = forelimbs('bat_wing', [[_wing, [0, 0]]]);
+
+/** The arm and the wing on one pedestal, raised so the wing's fingers clear it, each named on a plate above it. */
+export const forelimbPair = forelimbs(
+  'forelimbs',
+  [
+    [_arm, [-0.9, 0.9]],
+    [_wing, [0.9, 0.9]],
+  ],
+  {
+    scale: 0.8,
+    plates: [
+      { text: l7('Human|Humano|Humain|Mensch|Umano|Humano|人'), at: [-0.9, 3.75], width: 0.8 },
+      { text: l7('Bat|Murciélago|Chauve-souris|Fledermaus|Pipistrello|Morcego|蝙蝠'), at: [0.9, 3.75], width: 0.8 },
+    ],
+  },
+);
 
 /** The radius glowing on the arm, to be found on the bat's wing. */
 export function radiusRound(): SpecimenCompareRound {
