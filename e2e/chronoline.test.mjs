@@ -5,8 +5,8 @@
 // Scriptorium's Shape of a Tale, played by a navigator and a voyager to the end of a set, and its Building the Essay,
 // played by a voyager to the end of a set and seen with a whole essay at both sizes; and the concert hall's
 // Lives of the Composers, its emblems seen at both sizes and a set played to its end; and the grove's bones in the
-// cliff, each kind of round at both sizes; and the observatory's lives of the stars, every star model on the test bed;
-// and the archive's Ninety-Five Theses, played by a voyager from the hub to the end of a set.
+// cliff, each kind of round at both sizes; and the archive's Ninety-Five Theses, played by a voyager from the hub to
+// the end of a set.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
@@ -232,17 +232,17 @@ describe('the chronoline', () => {
       await spoken(page, rightOrder);
 
       const duration = await openRound(page, steps);
-      assert.equal(duration.prompt, 'How many years from the battle of Marathon (500 BCE) to Hadrian’s Wall is begun (200 CE)?');
+      assert.equal(duration.prompt, 'How many years from the battle of Marathon (490 BCE) to Hadrian’s Wall is begun (122 CE)?');
       assert.equal(await page.locator(byKey('skerrow-pad--')).count(), 0);
-      await typeOnPad(page, '700');
-      assert.equal(await page.locator(byKey('skerrow-pad-display')).innerText(), '700 years');
+      await typeOnPad(page, '612');
+      assert.equal(await page.locator(byKey('skerrow-pad-display')).innerText(), '612 years');
       await stageScreenshot(page, `chronoline-duration-${name}`);
       await check(page);
       assert.equal(await speech(page), 'There is no year 0: 1 BCE is followed straight by 1 CE, so take one year off.');
       await openRound(page);
-      await typeOnPad(page, '699');
+      await typeOnPad(page, '611');
       await page.keyboard.press('Enter');
-      await spoken(page, 'Yes: 699.');
+      await spoken(page, 'Yes: 611.');
 
       const century = await openRound(page, duration);
       assert.equal(century.prompt, 'The printing press was in 1440. Which century is that?');
@@ -461,31 +461,6 @@ describe('the chronoline', () => {
     assert.equal(round.prompt, 'Build the essay: put the paragraphs in order, from introduction to conclusion.');
     await screenshotAtSizes(page, 'building-essay-five');
     await page.context().close();
-  });
-
-  test('the lives of the stars on the test bed: each whole life on its star models, in the tray at both sizes, a miss with its line, then on the line in order', async () => {
-    for (const star of ['sun', 'ten', 'giant']) {
-      const page = await newPage(app.browser, { viewport: landscape });
-      await playTestbed(page, app.baseUrl, `chronoline&only=stars-${star}`);
-      const round = await openRound(page);
-      assert.equal(round.key.split(':')[1].split('.')[0], star);
-      // A plinth holds its drum, rim, letter plate and hit box; a fifth part is the star's model.
-      const parts = await page.evaluate(() => [...window.__skerrowBoard().nodes.values()].map((plinth) => plinth.children.length));
-      assert.deepEqual(parts, [5, 5, 5, 5, 5, 5]);
-      await screenshotAtSizes(page, `stars-${star}-tray`);
-      const sorted = await timeOrder(page);
-      assert.deepEqual(sorted.map((id) => id.split('.')[2]).slice(0, 3), ['nebula', 'proto', 'main']);
-      // The first two swapped: the stars' own line for a stage out of place.
-      await putInOrder(page, [sorted[1], sorted[0], ...sorted.slice(2)]);
-      await check(page);
-      assert.equal(await speech(page), 'A stage is out of place. Ask: has the core run out of hydrogen yet? Has the star exploded yet?');
-      await openRound(page);
-      await putInOrder(page, sorted);
-      await check(page);
-      assert.match(await speech(page), star === 'giant' ? /black holes\.$/ : /leaves a (white dwarf|neutron star)\.$/);
-      await stageScreenshot(page, `stars-${star}-line`);
-      await page.context().close();
-    }
   });
 
   test('Lives of the Composers opens on a first round of composers under their emblems, seen at both sizes', async () => {

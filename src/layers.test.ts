@@ -76,9 +76,6 @@ const _mechanics = 'games/skerrow/mechanics/';
 
 /** Mechanics' test beds that still show a game's rounds, each to get fixtures of its own; the list only shrinks. */
 export const bedsAwaitingFixtures: readonly string[] = [
-  'campaign/campaign_testbed.tsx',
-  // The star lives' browser check plays them here until the observatory's own walk does.
-  'chronoline/chronoline_testbed.tsx',
   'geometer/geometer_testbed.tsx',
   'lattice/lattice_testbed.tsx',
 ].map((bed) => `games/skerrow/mechanics/${bed}`);

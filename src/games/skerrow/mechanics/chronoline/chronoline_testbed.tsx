@@ -1,4 +1,3 @@
-import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import type { GameHost } from '../../../game_host';
@@ -6,85 +5,20 @@ import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { liveText } from '../../core/random_helpers';
-import { _life } from '../../content/observatory/lives_of_stars_round';
 import { testGame } from '../../../testing/test_game';
 import { ChronolineGameState } from './chronoline_board';
-import { ChronoRound, type ChronoItem } from './chronoline_round';
+import type { ChronoRound } from './chronoline_round';
 import { chronoModeRounds } from './testing/chrono_mode_rounds';
-
-const pyramid: ChronoItem = {
-  id: 'pyramid',
-  year: -2560,
-  about: true,
-  label: liveText('the Great Pyramid is built', { es: 'se construye la Gran Pirámide', fr: 'la Grande Pyramide est bâtie', de: 'die Große Pyramide wird gebaut', it: 'si costruisce la Grande Piramide', pt: 'a Grande Pirâmide é construída', zh: '大金字塔建成' }),
-};
-const rome: ChronoItem = {
-  id: 'rome',
-  year: -753,
-  label: liveText('Rome is founded', { es: 'se funda Roma', fr: 'Rome est fondée', de: 'Rom wird gegründet', it: 'viene fondata Roma', pt: 'Roma é fundada', zh: '罗马建城' }),
-};
-const wall: ChronoItem = {
-  id: 'wall',
-  year: 122,
-  label: liveText('Hadrian’s Wall is begun', { es: 'se empieza el Muro de Adriano', fr: 'le mur d’Hadrien est commencé', de: 'der Hadrianswall wird begonnen', it: 'si inizia il Vallo di Adriano', pt: 'começa a Muralha de Adriano', zh: '哈德良长城开工' }),
-};
-const carta: ChronoItem = {
-  id: 'carta',
-  year: 1215,
-  label: liveText('Magna Carta is sealed', { es: 'se sella la Carta Magna', fr: 'la Grande Charte est scellée', de: 'die Magna Carta wird besiegelt', it: 'viene sigillata la Magna Carta', pt: 'a Magna Carta é selada', zh: '《大宪章》签署' }),
-};
-const marathon: ChronoItem = {
-  id: 'marathon',
-  year: -490,
-  label: liveText('the battle of Marathon', { es: 'la batalla de Maratón', fr: 'la bataille de Marathon', de: 'die Schlacht bei Marathon', it: 'la battaglia di Maratona', pt: 'a batalha de Maratona', zh: '马拉松战役' }),
-};
-const step = (id: string, order: number, en: string, t: Parameters<typeof liveText>[1]): ChronoItem => ({ id, order, label: liveText(en, t) });
-const steps: ChronoItem[] = [
-  step('flower', 3, 'a flower opens', { es: 'se abre una flor', fr: 'une fleur s’ouvre', de: 'eine Blüte geht auf', it: 'si apre un fiore', pt: 'uma flor se abre', zh: '花朵开放' }),
-  step('seed', 1, 'a seed is planted', { es: 'se planta una semilla', fr: 'on plante une graine', de: 'ein Samen wird gepflanzt', it: 'si pianta un seme', pt: 'uma semente é plantada', zh: '种下一粒种子' }),
-  step('fruit', 4, 'the fruit ripens', { es: 'el fruto madura', fr: 'le fruit mûrit', de: 'die Frucht reift', it: 'il frutto matura', pt: 'o fruto amadurece', zh: '果实成熟' }),
-  step('shoot', 2, 'a shoot breaks through', { es: 'brota un tallo', fr: 'une pousse sort de terre', de: 'ein Keimling bricht durch', it: 'spunta un germoglio', pt: 'um broto rompe a terra', zh: '嫩芽破土' }),
-];
-const press: ChronoItem = {
-  id: 'press',
-  year: 1440,
-  about: true,
-  label: liveText('the printing press', { es: 'la imprenta', fr: 'l’imprimerie', de: 'der Buchdruck', it: 'la stampa a caratteri mobili', pt: 'a imprensa', zh: '印刷机' }),
-};
-const columbus: ChronoItem = {
-  id: 'columbus',
-  year: 1492,
-  label: liveText('Columbus crosses the Atlantic', { es: 'Colón cruza el Atlántico', fr: 'Colomb traverse l’Atlantique', de: 'Kolumbus überquert den Atlantik', it: 'Colombo attraversa l’Atlantico', pt: 'Colombo atravessa o Atlântico', zh: '哥伦布横渡大西洋' }),
-};
-const steam: ChronoItem = {
-  id: 'steam',
-  year: 1825,
-  label: liveText('the first public steam railway', { es: 'el primer tren de vapor público', fr: 'le premier chemin de fer à vapeur public', de: 'die erste öffentliche Dampfeisenbahn', it: 'la prima ferrovia pubblica a vapore', pt: 'a primeira ferrovia pública a vapor', zh: '第一条公共蒸汽铁路' }),
-};
-
-/** Every kind of round: dated order, undated steps, a duration across the eras, a century and a place scale. */
-function _rounds(): ChronoRound[] {
-  return [
-    new ChronoRound([wall, pyramid, carta, rome], 3, [], 'order'),
-    new ChronoRound(steps, 3, [], 'order'),
-    new ChronoRound([{ ...marathon, id: 'd500', year: -500 }, { ...wall, id: 'd200', year: 200 }], 3, [], 'duration'),
-    new ChronoRound([press], 3, [], 'century'),
-    new ChronoRound([press, columbus, steam], 3, [], 'place', { lo: 1200, hi: 1920, step: 5, tolerance: 20, tickEvery: 100 }),
-  ];
-}
+import { lineRounds } from './testing/line_rounds';
 
 /**
  * "?testbed=chronoline&only=<task>": the rounds of one task alone, for screenshots and the frame benchmark;
- * "&only=link|kind|term|zoom|fit" one round of the causes or deep-time boards; "&only=stars-sun|stars-ten|stars-giant"
- * one star's whole life, every stage on its star model.
+ * "&only=link|kind|term|zoom|fit" one round of the causes or deep-time boards.
  */
 function _pack(): ChronoRound[] {
   const only = new URLSearchParams(location.search).get('only');
-  const star = ['stars-sun', 'stars-ten', 'stars-giant'].indexOf(only ?? '');
-  if (star >= 0) return [_life(star, [0, 1, 2, 3, 4, 5], false)(new SeededRandom(1), 5)];
   if (only !== null && Object.hasOwn(chronoModeRounds, only)) return [chronoModeRounds[only as keyof typeof chronoModeRounds]()];
-  const rounds = _rounds();
+  const rounds = lineRounds();
   const some = only === null ? [] : rounds.filter((r) => r.task === only);
   return some.length > 0 ? some : rounds;
 }

@@ -1,11 +1,14 @@
-import { l7 } from '../../../../l10n/seven';
-import { q } from '../../core/rational';
-import { NumAnswer } from '../../core/num_answer';
-import { ModeWords } from '../../kit/mode_words';
-import type { ChartMark } from './campaign_chart';
-import { CampaignChartRound } from './campaign_chart_round';
-import { atlanticLand } from './campaign_coasts';
-import { CampaignSiteRound, type SiteMap } from './campaign_site_round';
+import { l7 } from '../../../../../l10n/seven';
+import { q } from '../../../core/rational';
+import { NumAnswer } from '../../../core/num_answer';
+import { ModeWords } from '../../../kit/mode_words';
+import type { ChartMark } from '../campaign_chart';
+import { CampaignChartRound } from '../campaign_chart_round';
+import { atlanticLand } from '../campaign_coasts';
+import { CampaignSiteRound, type SiteMap } from '../campaign_site_round';
+
+// Campaign rounds made for the campaign's own test bed: a voyage on the world chart, a port found on the Atlantic,
+// longitude read across the Pacific, and a market town sited in a river valley.
 
 const words = (packed: string) => new ModeWords(() => l7(packed).now);
 const port = (id: string, lon: number, lat: number, packed: string, more: Partial<ChartMark> = {}): ChartMark => ({ id, lon, lat, named: true, name: () => l7(packed).now, ...more });
@@ -116,5 +119,5 @@ const site = new CampaignSiteRound({
   siteTags: new Map([['C', 'marsh'], ['D', 'hilltop']]),
 });
 
-/** The chart and siting rounds of the test bed, by their keys. */
-export const bedMapRounds: readonly (CampaignChartRound | CampaignSiteRound)[] = [world, atlantic, pacific, site];
+/** The chart and siting rounds of the test bed, by their keys ("chart:world"). */
+export const chartRounds: readonly (CampaignChartRound | CampaignSiteRound)[] = [world, atlantic, pacific, site];
