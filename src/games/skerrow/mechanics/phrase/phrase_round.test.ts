@@ -75,7 +75,7 @@ describe('the round’s texts', () => {
     });
     expect(round.workedSteps).toEqual(['“I am twelve.”', 'Not “tiene”, “tienes”: Tengo is I have.', 'Not “doces”: Numbers take no -s.', 'Answer: Tengo doce años.']);
     Lang.current = AppLang.fr;
-    expect(round.workedSteps[1]).toBe('N’utilise pas « tiene », « tienes » : Tengo is I have.');
+    expect(round.workedSteps.slice(0, 2)).toEqual(['« I am twelve. »', 'N’utilise pas « tiene », « tienes » : Tengo is I have.']);
   });
 
   test('a listening round asks its question and works through the said text, the right choice and the praise', () => {

@@ -136,8 +136,8 @@ export class PhraseRound extends SkerrowRoundBase {
 
   get workedSteps(): readonly string[] {
     const steps: string[] = [];
-    if (this.task === 'build') steps.push(`“${this.meaning()}”`, ...this._trapReasons());
-    else if (this.speak !== null) steps.push(`“${this.speak}” — ${this.meaning()}`);
+    if (this.task === 'build') steps.push(PhraseText.quoted(this.meaning()), ...this._trapReasons());
+    else if (this.speak !== null) steps.push(`${PhraseText.quoted(this.speak)} — ${this.meaning()}`);
     steps.push(PhraseText.answer(this.answerText));
     const praise = this.praise;
     if (praise !== null) steps.push(praise);

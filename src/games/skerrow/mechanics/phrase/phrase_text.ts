@@ -17,9 +17,14 @@ export class PhraseText {
   }
 
   /** A worked step saying why trap tiles stay off the rail: the tiles, then the rule they break. */
-  static notTiles(tiles: readonly string[], rule: string): string {
+  /** `text` in the interface language's quotation marks. */
+  static quoted(text: string): string {
     const [open, close] = tr('“|”', { es: '«|»', fr: '« | »', de: '„|“', it: '«|»', pt: '“|”', zh: '“|”' }).split('|') as [string, string];
-    const list = tiles.map((tile) => `${open}${tile}${close}`).join(', ');
+    return `${open}${text}${close}`;
+  }
+
+  static notTiles(tiles: readonly string[], rule: string): string {
+    const list = tiles.map((tile) => PhraseText.quoted(tile)).join(', ');
     return tr(`Not ${list}: ${rule}`, {
       es: `No uses ${list}: ${rule}`,
       fr: `N’utilise pas ${list} : ${rule}`,
