@@ -81,8 +81,6 @@ export const bedsAwaitingFixtures: readonly string[] = [
   'chronoline/chronoline_testbed.tsx',
   'easel/easel_testbed.tsx',
   'evidence/evidence_testbed.tsx',
-  'geometer/geometer_testbed.tsx',
-  'lattice/lattice_testbed.tsx',
   'ledger/ledger_testbed.tsx',
   'specimen/specimen_testbed.tsx',
 ].map((bed) => `games/skerrow/mechanics/${bed}`);
