@@ -23,9 +23,9 @@ const curve = () =>
 /** Two points of y = 2x − 1 tapped on the grid, from (−2, −5) to (3, 5). */
 const plot = () => new LatticeGraphRound({ ask: 'plot', m: q(2), c: q(-1), level: 2, outcomes: [] });
 
-/** The triangle A (1, 1), B (4, 1), C (2, 4) turned 90° anticlockwise about the origin: B goes to (−1, 4). */
+/** The triangle A (1, 2), B (4, 2), C (2, 4) turned 90° anticlockwise about the origin: B goes to (−2, 4). */
 const transform = () =>
-  new LatticeGraphRound({ ask: 'transform', m: q(0), c: q(0), level: 6, outcomes: [], shape: [[1, 1], [4, 1], [2, 4]], transform: 'rotate90', vertex: 1 });
+  new LatticeGraphRound({ ask: 'transform', m: q(0), c: q(0), level: 6, outcomes: [], shape: [[1, 2], [4, 2], [2, 4]], transform: 'rotate90', vertex: 1 });
 
 /** A graph question of every kind, in the order the browser test plays them. */
 export function graphRounds(): LatticeGraphRound[] {
