@@ -74,11 +74,6 @@ export function layerFaults(files: ReadonlyMap<string, string>): string[] {
 
 const _mechanics = 'games/skerrow/mechanics/';
 
-/** Mechanics' test beds that still show a game's rounds, each to get fixtures of its own; the list only shrinks. */
-export const bedsAwaitingFixtures: readonly string[] = [
-  'geometer/geometer_testbed.tsx',
-  'lattice/lattice_testbed.tsx',
-].map((bed) => `games/skerrow/mechanics/${bed}`);
 const _content = 'games/skerrow/content/';
 
 /**
@@ -88,7 +83,6 @@ const _content = 'games/skerrow/content/';
  */
 export function fixtureFaults(files: ReadonlyMap<string, string>): string[] {
   const faults: string[] = [];
-  const waiting = new Set(bedsAwaitingFixtures);
   for (const [path, text] of files) {
     const mechanic = path.startsWith(_mechanics);
     if (!mechanic && !path.startsWith(_content)) continue;
@@ -96,14 +90,13 @@ export function fixtureFaults(files: ReadonlyMap<string, string>): string[] {
       if (!specifier.startsWith('.')) continue;
       const to = importTarget(path, specifier);
       if (mechanic && to.startsWith(_content)) {
-        if (!waiting.delete(path) && !bedsAwaitingFixtures.includes(path)) faults.push(`${path}: import '${specifier}': a mechanic is tested on its own fixtures, never on content`);
+        faults.push(`${path}: import '${specifier}': a mechanic is tested on its own fixtures, never on content`);
       }
       else if (!mechanic && to.startsWith(_mechanics) && (isTestOnly(to) || isTestOnly(`${to}.ts`) || isTestOnly(`${to}.tsx`))) {
         faults.push(`${path}: import '${specifier}': content takes no mechanic's test code; what it shares lives below content`);
       }
     }
   }
-  for (const bed of waiting) if (files.has(bed)) faults.push(`${bed} no longer imports content: strike it from bedsAwaitingFixtures`);
   return faults;
 }
 
@@ -205,14 +198,13 @@ describe('layers', () => {
     expect(fixtureFaults(new Map([[path, text]]))).toEqual([`${path}: import '${specifier}': ${why}`]);
   });
 
-  test('content may use a mechanic, and a mechanic the skerrow core; a waiting test bed that takes no content is a fault', () => {
-    const bed = bedsAwaitingFixtures[0]!;
+  test('content may use a mechanic, and a mechanic and its test bed the skerrow core and their own fixtures', () => {
     const files = new Map([
       ['games/skerrow/content/lab/lab_packs.ts', "import { R } from '../../mechanics/m/m_round';"],
       ['games/skerrow/mechanics/m/m_round.test.ts', "import { pick } from '../../core/random_helpers';\nimport { S } from '../../testing/scripted_random';"],
-      [bed, "import { f } from './testing/fixture';"],
+      ['games/skerrow/mechanics/m/m_testbed.tsx', "import { f } from './testing/fixture';"],
     ]);
-    expect(fixtureFaults(files)).toEqual([`${bed} no longer imports content: strike it from bedsAwaitingFixtures`]);
+    expect(fixtureFaults(files)).toEqual([]);
   });
 
   test('imports within a layer and downwards are fine, and tests may reach any layer', () => {

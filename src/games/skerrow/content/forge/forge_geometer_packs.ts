@@ -230,7 +230,7 @@ function _cross(p: number, b: number): Seg[] {
   ];
 }
 
-export function _vertical(level: number, rng: RandomSource): GeometerRound {
+function _vertical(level: number, rng: RandomSource): GeometerRound {
   const b = 5 * randInt(rng, 6, 32);
   const p = randInt(rng, -15, 15);
   const opposite = rng.nextBool();

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { NumEntry } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
-import { _arc, angleLabelText, constructLayout, MarkedAngle, p2 } from './geometer_figure';
+import { _arc, angleLabelText, constructLayout, MarkedAngle, p2, sweepOf } from './geometer_figure';
 import { AngleReason, GeometerConstructRound, GeometerRound, GeometerSimilarRound } from './geometer_round';
+import { quadRound, verticalRound } from './testing/geometer_rounds';
 
 const deg = (d: number) => (d * Math.PI) / 180;
 const similar = (sides: [number, number, number], scale: Rational, missing: number, onBig: boolean, right = false) =>
@@ -57,6 +58,14 @@ describe('figure', () => {
     ['65', '65°'],
   ])('the label %j shows %j', (label, shown) => {
     expect(angleLabelText(label)).toBe(shown);
+  });
+
+  test.each([
+    ['vertical', verticalRound()],
+    ['quadrilateral', quadRound()],
+  ])('the test bed\'s %s draws each angle as wide as its label, the asked one as wide as the answer', (_, round) => {
+    const drawn = round.angles.map((a) => Math.round((sweepOf(a.from, a.to) * 180) / Math.PI));
+    expect(drawn).toEqual(round.angles.map((a) => (a.asked ? round.x.toDouble() : Number(a.label))));
   });
 
   test('a right angle is a square corner, its short label 0.72 out; a long label stands farther', () => {

@@ -1,5 +1,3 @@
-import { SeededRandom } from '../../../../core/seeded_random';
-import { tr } from '../../../../l10n/lang';
 import { l7 } from '../../../../l10n/seven';
 import { Skill } from '../../../../learning/skill';
 import type { GameHost } from '../../../game_host';
@@ -8,11 +6,10 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { mathPlain } from '../../core/math_markup';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { _quadRound, _vertical } from '../../content/forge/forge_geometer_packs';
-import { similarRound } from '../../content/forge/geometry_measure';
 import { testGame } from '../../../testing/test_game';
 import { GeometerGameState } from './geometer_board';
-import { AngleReason, GeometerConstructRound, type GeometerRound } from './geometer_round';
+import { GeometerConstructRound, type GeometerRound } from './geometer_round';
+import { constructRounds, quadRound, similarRounds, verticalRound } from './testing/geometer_rounds';
 import { geometerModeRounds, type GeometerModeSample } from './testing/mode_rounds';
 
 declare global {
@@ -25,43 +22,18 @@ declare global {
   }
 }
 
-const lead = () =>
-  tr('A post casts a shadow beside the forge.', {
-    es: 'Un poste proyecta una sombra junto a la forja.',
-    fr: 'Un poteau projette une ombre près de la forge.',
-    de: 'Ein Pfosten wirft neben der Schmiede einen Schatten.',
-    it: 'Un palo proietta un’ombra accanto alla fucina.',
-    pt: 'Um poste faz uma sombra ao lado da forja.',
-    zh: '铁匠铺旁的一根柱子投下影子。',
-  });
-
-/** The first seeded vertically-opposite round whose asked angle is the opposite one, not the one beside it. */
-function _verticalRound(): GeometerRound {
-  for (let seed = 1; ; seed++) {
-    const round = _vertical(4, new SeededRandom(seed));
-    if (round.reason === AngleReason.vertical) return round;
-  }
-}
-
 /**
  * A reason round, two pairs of similar triangles, a construction to build and one to decide, then
  * every ask of the table boards; the same on every visit.
  */
 function _rounds(): GeometerRound[] {
-  return [
-    _verticalRound(),
-    similarRound(4, new SeededRandom(7), lead),
-    similarRound(8, new SeededRandom(9), lead),
-    new GeometerConstructRound(4, 5, 6, false, 5, []),
-    new GeometerConstructRound(2, 3, 7, true, 5, []),
-    ...Object.values(geometerModeRounds).map((make) => make()),
-  ];
+  return [verticalRound(), ...similarRounds(), ...constructRounds(), ...Object.values(geometerModeRounds).map((make) => make())];
 }
 
-/** The rounds "&only=" names: the benchmark's quadrilateral, or table-board samples by name ("netOpposite,sliceCut"). */
+/** The rounds "&only=" names: the benchmark's quadrilateral ("quad"), or table-board samples by name ("netOpposite,sliceCut"). */
 function _only(only: string | null): GeometerRound[] {
   if (only === null) return _rounds();
-  if (only === 'quad') return [_quadRound(3, new SeededRandom(3))];
+  if (only === 'quad') return [quadRound()];
   return only.split(',').map((name) => geometerModeRounds[name as GeometerModeSample]());
 }
 

@@ -1,4 +1,3 @@
-import { SeededRandom } from '../../../../core/seeded_random';
 import { l7 } from '../../../../l10n/seven';
 import { screenPoint } from '../../../../testbed/three_d_probe';
 import { Vec3 } from '../../../../three_d/math';
@@ -9,14 +8,13 @@ import { MechanicBed } from '../../../testing/mechanic_bed';
 import { q } from '../../core/rational';
 import { SkerrowGame } from '../../kit/skerrow_game';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
-import { graphRound } from '../../content/forge/graph_generators';
 import { testGame } from '../../../testing/test_game';
 import { LatticeGameState } from './lattice_board';
-import type { GraphAsk } from './lattice_graph';
 import { LatticeRound } from './lattice_round';
 import { Market } from './lattice_market';
 import { LatticeMarketRound } from './lattice_market_round';
 import { ModeWords } from '../../kit/mode_words';
+import { benchCurveRound, benchPlotRound, graphRounds } from './testing/graph_rounds';
 
 declare global {
   interface Window {
@@ -25,26 +23,13 @@ declare global {
   }
 }
 
-/** A graph question of each kind, at a level that shows it well; the same rounds on every visit. */
-function _graphRounds(): LatticeRound[] {
-  const asks: [GraphAsk, number][] = [
-    ['gradient', 5],
-    ['intercept', 4],
-    ['equation', 3],
-    ['curve', 4],
-    ['plot', 2],
-    ['transform', 6],
-  ];
-  return asks.map(([ask, level], i) => graphRound(level, new SeededRandom(11 + i), [ask], [], { curves: ['inverse'] }));
-}
-
 /** Single rounds for the frame benchmark: the grid with 121 tap boxes, the 161-sample curve, a line of 21 ticks. */
 function _benchRound(name: string): LatticeRound | null {
   switch (name) {
     case 'plot':
-      return graphRound(2, new SeededRandom(3), ['plot'], []);
+      return benchPlotRound();
     case 'curve':
-      return graphRound(4, new SeededRandom(3), ['curve'], [], { curves: ['quadratic'] });
+      return benchCurveRound();
     case 'line':
       return LatticeRound.jump({ level: 5, outcomes: [], lo: q(-10), hi: q(10), step: q(1), labelEvery: 5, start: q(-4), terms: [[1, q(9)]] });
     default:
@@ -68,7 +53,7 @@ function _rounds(): LatticeRound[] {
   const only = new URLSearchParams(location.search).get('only');
   if (only === 'market') return _marketRounds();
   const bench = only === null ? null : _benchRound(only);
-  return bench === null ? _graphRounds() : [bench];
+  return bench === null ? graphRounds() : [bench];
 }
 
 let _state: LatticeGameState | null = null;
