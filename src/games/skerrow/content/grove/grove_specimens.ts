@@ -5,7 +5,7 @@ import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { DeckPack } from '../../../round_pack';
-import { Specimen, type SpecimenPart, type SpecimenTask } from '../../mechanics/specimen/specimen_model';
+import { buildParts, Specimen, type SpecimenPart, type SpecimenTask } from '../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../mechanics/specimen/specimen_round';
 import { livingLanternOutcomes, redRiverOutcomes } from './grove_specimens_codes';
 
@@ -46,17 +46,6 @@ const _box = (color: Argb, position: V, size: V, extra: { glow?: number; bias?: 
 const _sphere = (segments: number, rings: number, color: Argb, position: V, size: V, extra: { glow?: number; rotation?: V } = {}) =>
   new Node3({ mesh: Mesh.sphere({ segments, rings }), color, position: v(position), scale: v(size), glow: extra.glow ?? 0, rotation: extra.rotation === undefined ? undefined : v(extra.rotation) });
 
-/** Builds each part as one group under the root, in the order the pieces are listed, marking it. */
-function _builder(pieces: Record<string, () => Node3[]>): Specimen['build'] {
-  return (root, mark) => {
-    for (const [id, make] of Object.entries(pieces)) {
-      const group = root.add(new Node3());
-      group.addAll(make());
-      mark(id, group);
-    }
-  };
-}
-
 const _blue = 0xff5a6fb5;
 const _red = 0xffc0504d;
 
@@ -74,7 +63,7 @@ export const heart = new Specimen({
     part('aorta', 'aorta|aorta|aorte|Aorta|aorta|aorta|主动脉', 'Carries oxygen-rich blood from the heart to the body.|Lleva la sangre rica en oxígeno del corazón al cuerpo.|Transporte le sang riche en oxygène du cœur vers le corps.|Führt sauerstoffreiches Blut vom Herzen in den Körper.|Porta il sangue ricco di ossigeno dal cuore al corpo.|Leva o sangue rico em oxigênio do coração ao corpo.|把富氧的血液从心脏运到身体。'),
     part('body', 'body|cuerpo|corps|Körper|corpo|corpo|身体', 'Its cells take oxygen from the blood and give up carbon dioxide.|Sus células toman oxígeno de la sangre y sueltan dióxido de carbono.|Ses cellules prennent l’oxygène du sang et rendent du dioxyde de carbone.|Seine Zellen nehmen Sauerstoff aus dem Blut auf und geben Kohlendioxid ab.|Le sue cellule prendono ossigeno dal sangue e cedono anidride carbonica.|Suas células tiram oxigênio do sangue e liberam gás carbônico.|身体的细胞从血液中获取氧气，并放出二氧化碳。'),
   ],
-  build: _builder({
+  build: buildParts({
     body: () => [_box(0xff3b7a7a, [0, 0.15, 0.1], [3.2, 0.3, 0.7]), _box(0xff6fb0a8, [0, 0.31, 0.1], [2.9, 0.02, 0.5], { glow: 0.2, bias: 0.2 })],
     lungs: () => [_blob(0xffe59aa6, [-2.05, 2.05, -0.5], [0.55, 0.85, 0.35]), _blob(0xffe59aa6, [2.05, 2.05, -0.5], [0.55, 0.85, 0.35])],
     venaCava: () => [_tube([-1.05, 0.35, 0], [-1.05, 1.85, 0], _blue, { r: 0.13 }), _tube([-1.05, 1.85, 0], [-0.75, 1.95, 0], _blue, { r: 0.12 })],
@@ -106,7 +95,7 @@ const _cellParts = (ids: string) => ids.split(' ').map((id) => _cellPart[id]!);
 export const plantCell = new Specimen({
   id: 'plant_cell',
   parts: _cellParts('wall membrane cytoplasm vacuole chloroplasts nucleus mitochondria'),
-  build: _builder({
+  build: buildParts({
     cytoplasm: () => [_box(0xffb8d9a8, [0, 1.38, -0.25], [2.5, 1.85, 0.05], { glow: 0.1, bias: -2.0 }), _hit([-0.85, 0.73, -0.1], [0.5, 0.4, 0.1])],
     wall: () => [frame(2.7, 2.05, 0.16, 0xff6e8b3d, { bias: 0.2 })],
     membrane: () => [frame(2.4, 1.75, 0.05, 0xffe58fb0, { z: 0.03, bias: 0.4 })],
@@ -120,7 +109,7 @@ export const plantCell = new Specimen({
 export const animalCell = new Specimen({
   id: 'animal_cell',
   parts: _cellParts('nucleus membrane cytoplasm mitochondria ribosomes'),
-  build: _builder({
+  build: buildParts({
     cytoplasm: () => [
       new Node3({ mesh: Mesh.dome({ segments: 22, rings: 7 }), color: 0xffb9a6d9, glow: 0.15, doubleSided: true, position: new Vec3(0, 1.35, 0), rotation: new Vec3(-Math.PI / 2, 0, 0), scale: new Vec3(1.32, 0.55, 1.05), bias: -1.5 }),
       _hit([0.75, 0.75, -0.1], [0.6, 0.5, 0.1]),

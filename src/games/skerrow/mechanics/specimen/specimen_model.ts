@@ -1,5 +1,5 @@
 import type { L } from '../../../../l10n/seven';
-import type { Node3 } from '../../../../three_d/node3';
+import { Node3 } from '../../../../three_d/node3';
 
 /** The four questions about a model. */
 export type SpecimenTask = 'name' | 'find' | 'function' | 'trace';
@@ -57,4 +57,16 @@ export class Specimen {
     if (found === undefined) throw new Error(`No part "${id}" in ${this.id}`);
     return found;
   }
+}
+
+/** A model's build from its parts' pieces: each part one group under the root, in the order listed, marked; `scenery` belongs to no part. */
+export function buildParts(pieces: Record<string, () => Node3[]>, scenery: () => Node3[] = () => []): Specimen['build'] {
+  return (root, mark) => {
+    root.addAll(scenery());
+    for (const [id, make] of Object.entries(pieces)) {
+      const group = root.add(new Node3());
+      group.addAll(make());
+      mark(id, group);
+    }
+  };
 }

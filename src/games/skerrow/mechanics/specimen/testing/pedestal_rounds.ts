@@ -2,7 +2,7 @@ import type { Argb } from '../../../../../core/colour';
 import { Vec3 } from '../../../../../three_d/math';
 import { Mesh } from '../../../../../three_d/mesh';
 import { Node3 } from '../../../../../three_d/node3';
-import { Specimen, type MarkPart } from '../specimen_model';
+import { buildParts, Specimen } from '../specimen_model';
 import { SpecimenRound } from '../specimen_round';
 import { box, part } from './mode_rounds';
 
@@ -33,18 +33,6 @@ function frame(w: number, h: number, t: number, colour: Argb, z = 0): Node3[] {
   ];
 }
 
-/** Builds each part as one group under the root, in the order given, and scenery that belongs to no part. */
-function builder(pieces: Record<string, () => Node3[]>, scenery: () => Node3[] = () => []): (root: Node3, mark: MarkPart) => void {
-  return (root, mark) => {
-    root.addAll(scenery());
-    for (const [id, make] of Object.entries(pieces)) {
-      const group = root.add(new Node3());
-      group.addAll(make());
-      mark(id, group);
-    }
-  };
-}
-
 const _blue = 0xff5a6fb5;
 const _red = 0xffc0504d;
 const _lung = 0xffe59aa6;
@@ -59,7 +47,7 @@ export const heart = new Specimen({
     part('pulmonaryArtery', 'pulmonary artery', 'Carries blood from the heart to the lungs.'),
     part('lungs', 'lungs', 'Where the blood takes in oxygen.'),
   ],
-  build: builder(
+  build: buildParts(
     {
       lungs: () => [blob(_lung, [-1.75, 2.0, -0.5], [0.5, 0.8, 0.35]), blob(_lung, [1.75, 2.0, -0.5], [0.5, 0.8, 0.35])],
       venaCava: () => [rod(_blue, [-0.95, 0.4], [-0.95, 1.95], 0.13), rod(_blue, [-0.95, 1.95], [-0.7, 2.0], 0.12)],
@@ -87,7 +75,7 @@ const _mitochondrion = (x: number, y: number, turn: number) => blob(0xffe08a4b, 
 export const animalCell = new Specimen({
   id: 'animal_cell',
   parts: [_cellPart.nucleus, _cellPart.membrane, _cellPart.cytoplasm, _cellPart.mitochondria, _cellPart.ribosomes],
-  build: builder({
+  build: buildParts({
     cytoplasm: () => [blob(0xffb9a6d9, [0, 1.4, -0.2], [1.3, 1.05, 0.1], { glow: 0.15, bias: -1.5 }), hit(0.75, 0.85, 0.5, 0.35)],
     membrane: () => [
       new Node3({ mesh: Mesh.torus(36, 6, 0.05), color: 0xffe58fb0, glow: 0.2, bias: 0.5, position: new Vec3(0, 1.4, 0), rotation: new Vec3(Math.PI / 2, 0, 0), scale: new Vec3(1.32, 1, 1.06) }),
@@ -105,7 +93,7 @@ export const animalCell = new Specimen({
 export const plantCell = new Specimen({
   id: 'plant_cell',
   parts: [_cellPart.wall, _cellPart.membrane, _cellPart.cytoplasm, _cellPart.vacuole, _cellPart.chloroplasts, _cellPart.nucleus],
-  build: builder({
+  build: buildParts({
     cytoplasm: () => [new Node3({ mesh: Mesh.box(), color: 0xffb8d9a8, glow: 0.1, bias: -2, position: new Vec3(0, 1.38, -0.25), scale: new Vec3(2.5, 1.85, 0.05) }), hit(-0.85, 0.73, 0.5, 0.4)],
     wall: () => frame(2.7, 2.05, 0.16, 0xff6e8b3d),
     membrane: () => frame(2.4, 1.75, 0.05, 0xffe58fb0, 0.03),
@@ -126,7 +114,7 @@ export const airways = new Specimen({
     part('bronchi', 'bronchi', 'The two branches of the trachea, one into each lung.'),
     part('lungs', 'lungs', 'Where oxygen passes from the air into the blood.'),
   ],
-  build: builder({
+  build: buildParts({
     lungs: () => [blob(_lung, [-0.55, 1.25, -0.1], [0.4, 0.65, 0.2], { opacity: 0.85, bias: -1 }), blob(_lung, [0.55, 1.25, -0.1], [0.4, 0.65, 0.2], { opacity: 0.85, bias: -1 }), hit(-0.7, 0.95, 0.3, 0.4)],
     trachea: () => [rod(_airway, [0, 2.45], [0, 1.75], 0.06), hit(0, 2.15, 0.15, 0.5)],
     bronchi: () => [rod(_airway, [0, 1.75], [-0.45, 1.45], 0.04, 0.05), rod(_airway, [0, 1.75], [0.45, 1.45], 0.04, 0.05), hit(0.25, 1.6, 0.2, 0.2)],
