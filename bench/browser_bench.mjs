@@ -128,10 +128,10 @@ export async function openPage(browser, url) {
  * machine's load averages (os.loadavg) before and after.
  *
  * `unpaced`, in a browser started with `unpacedFlags`: a pixel in the page's corner changes on every
- * other frame, since Chromium gives a page with nothing new to show its frames at the display's rate
- * even with its frame-rate limit off; the page's frames then come faster than the display's. Changed
- * on every frame, the page makes frames by the thousand a second, which take the compositor's time
- * from a drawing worker's canvas.
+ * frame, since Chromium gives a frame with nothing new to show the display's interval even with its
+ * frame-rate limit off. A drawing worker's pictures come between the page's frames, so a frame
+ * without one would wait that interval: changed only every other frame, the page held the worker to
+ * about a hundred pictures a second whatever it drew.
  */
 export async function measure(page, ms, pictures = null, { unpaced = false } = {}) {
   const picturesBefore = pictures ? await pictures(page) : 0;
@@ -149,7 +149,7 @@ export async function measure(page, ms, pictures = null, { unpaced = false } = {
         if (pixel) pixel.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;background:#000;z-index:9999';
         const step = (now) => {
           times.push(now);
-          if (pixel && times.length % 2 === 0) pixel.style.opacity = times.length % 4 ? '0.5' : '0.4';
+          if (pixel) pixel.style.opacity = times.length % 2 ? '0.5' : '0.4';
           const counted = [...document.querySelectorAll('canvas[data-triangles]')];
           drawn.push(counted.reduce((sum, c) => sum + Number(c.dataset.triangles), 0));
           if (now - times[0] < ms) requestAnimationFrame(step);

@@ -141,7 +141,7 @@ if (first) {
     console.log(`At the display's rate (${flagsText}):`);
     console.log(header);
     const atDisplay = await table(paced, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
-    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every other frame): main ms and busy count the frames made as fast as they come.`);
+    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every frame): main ms and busy count the frames made as fast as they come.`);
     console.log(header);
     const unpaced = await table(unpacedBrowser, engines, dense, true);
     const runs = [];
