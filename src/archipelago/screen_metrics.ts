@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
+import { useBoxSize } from '../core/ui/use_box_size';
 import type { EdgeInsets } from './archipelago';
 
 export interface ScreenMetrics {
@@ -25,30 +26,14 @@ function _safeInsets(host: HTMLElement): EdgeInsets {
 
 /** The size of the element and the safe-area insets, followed as the element resizes; zero while it is not shown. */
 export function useScreenMetrics(ref: RefObject<HTMLElement | null>): ScreenMetrics {
-  const [metrics, setMetrics] = useState(_empty);
+  const { width, height } = useBoxSize(ref);
+  const [safe, setSafe] = useState(_empty.safe);
+  // The insets change with the display's shape, which always resizes the screen's box.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return undefined;
-    const measure = (width: number, height: number) => {
-      const safe = _safeInsets(element);
-      setMetrics((m) =>
-        m.width === width &&
-        m.height === height &&
-        m.safe.left === safe.left &&
-        m.safe.top === safe.top &&
-        m.safe.right === safe.right &&
-        m.safe.bottom === safe.bottom
-          ? m
-          : { width, height, safe },
-      );
-    };
-    measure(element.clientWidth, element.clientHeight);
-    const observer = new ResizeObserver((entries) => {
-      const r = entries[0]?.contentRect;
-      if (r) measure(r.width, r.height);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return metrics;
+    if (!element) return;
+    const next = _safeInsets(element);
+    setSafe((s) => (s.left === next.left && s.top === next.top && s.right === next.right && s.bottom === next.bottom ? s : next));
+  }, [ref, width, height]);
+  return useMemo(() => ({ width, height, safe }), [width, height, safe]);
 }
