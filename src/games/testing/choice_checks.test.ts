@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Opt, SkerrowRoundBase } from '../skerrow/core/round';
 import { FixedPack } from './fixed_pack';
-import { choiceFace, longestFault, longestShare } from './choice_checks';
+import { choiceFace, lengthPlaces, longestFault, longestShare, placeFault } from './choice_checks';
 
 /** A choice round of `options`, the right one at `right`. */
 class Choice extends SkerrowRoundBase {
@@ -53,5 +53,23 @@ describe('longestShare', () => {
     const pairs = (n: number, of: number) => Array.from({ length: of }, (_, i) => new Choice(`p${i}`, i < n ? ['a', 'right one'] : ['a wrong one', 'b'], 1));
     expect(longestFault(longestShare(new FixedPack(pairs(6, 10)), [1], [1]))).toBeNull();
     expect(longestFault(longestShare(new FixedPack(pairs(7, 10)), [1], [1]))).not.toBeNull();
+  });
+});
+
+describe('lengthPlaces', () => {
+  const face = (right: number, ...texts: string[]) => ({ texts, right });
+  test.each([
+    ['the right one longest', [face(0, 'aaaa', 'bb', 'c')], [1, 0, 0]],
+    ['the right one second longest', [face(1, 'aaaa', 'bbb', 'c')], [0, 1, 0]],
+    ['ties shared among the tied places', [face(0, 'aa', 'bb', 'c')], [0.5, 0.5, 0]],
+  ])('%s', (_name, faces, wins) => {
+    expect(lengthPlaces(faces).map((at) => at.wins)).toEqual(wins);
+  });
+
+  test('faults a place that wins far over chance, and passes an even spread', () => {
+    const biased = Array.from({ length: 20 }, () => face(1, 'aaaaaa', 'bbbb', 'cc'));
+    expect(placeFault(biased)).toMatch(/length place 2 wins 100% of 20 questions, where chance gives 33%/);
+    const even = [0, 1, 2].flatMap((right) => Array.from({ length: 5 }, () => face(right, 'aaaaaa', 'bbbb', 'cc')));
+    expect(placeFault(even)).toBeNull();
   });
 });

@@ -86,3 +86,42 @@ export function longestFault(share: LongestShare): string | null {
   const percent = (n: number) => `${Math.round((100 * n) / share.rounds)}%`;
   return `the right option is the longest in ${percent(share.longest)} of ${share.rounds} choice rounds, where chance gives ${percent(share.byChance)}`;
 }
+
+/** What a test-wise child wins by always picking the option at one length place (0 the longest, 1 the next, …). */
+export interface PlaceWins {
+  readonly place: number;
+  /** Questions with an option at this place. */
+  readonly asked: number;
+  /** Expected right picks: an option tied in length with others is picked among them at random. */
+  readonly wins: number;
+  /** Expected right picks of a child who picks at random: the sum of 1/n. */
+  readonly byChance: number;
+}
+
+/** For every length place, how often picking it finds the right option across `faces`. */
+export function lengthPlaces(faces: readonly ChoiceFace[]): PlaceWins[] {
+  const places: { asked: number; wins: number; byChance: number }[] = [];
+  for (const face of faces) {
+    const lengths = face.texts.map((text) => [...text].length);
+    const right = lengths[face.right]!;
+    const longer = lengths.filter((length) => length > right).length;
+    const tied = lengths.filter((length) => length === right).length;
+    for (let place = 0; place < lengths.length; place++) {
+      const at = (places[place] ??= { asked: 0, wins: 0, byChance: 0 });
+      at.asked++;
+      at.byChance += 1 / lengths.length;
+      if (place >= longer && place < longer + tied) at.wins += 1 / tied;
+    }
+  }
+  return places.map((at, place) => ({ place, ...at }));
+}
+
+/** The first length place that wins more than chance plus `margin` (a share, 0.15 for 15 points), or null. */
+export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string | null {
+  for (const at of lengthPlaces(faces)) {
+    if (at.wins / at.asked <= at.byChance / at.asked + margin) continue;
+    const percent = (n: number) => `${Math.round((100 * n) / at.asked)}%`;
+    return `picking length place ${at.place + 1} wins ${percent(at.wins)} of ${at.asked} questions, where chance gives ${percent(at.byChance)}`;
+  }
+  return null;
+}
