@@ -204,6 +204,15 @@ export class Curriculum {
     return Curriculum.outcomesCarried(kind, id, framework).filter((outcome) => Curriculum.nearLevel(outcome, level));
   }
 
+  /**
+   * The outcomes an activity credits a child of the year level with: those it carries, once it is finished (a game
+   * played to its end, a chronicle read to its end, a studio piece made). Every screen and document that lists the
+   * outcomes practised counts them by this one rule.
+   */
+  static outcomesFinished(kind: ActivityKind, id: string, completed: boolean, framework: CurriculumFramework, level: YearLevel): readonly Outcome[] {
+    return completed || kind === 'studio' ? Curriculum.outcomesPractised(kind, id, framework, level) : [];
+  }
+
   /** The framework's rows named by the codes (a checkpoint's) that a child of the year level is credited with. */
   static codesPractised(codes: Iterable<string>, framework: CurriculumFramework, level: YearLevel): readonly Outcome[] {
     const rows = new Map<string, Outcome>();

@@ -158,6 +158,12 @@ function _entries(obj: JsonObject, key: string): [string, unknown][] {
   return Object.entries(value);
 }
 
+/** What a child's school year is read from: its profile's year, if set, and its age group. */
+export interface LevelHolder {
+  readonly grade: YearLevel | null;
+  readonly ageGroup: AgeGroup;
+}
+
 /** One child's homeschool set-up: framework and year level, assigned paths, week plan, day notes and term. */
 export class ChildHomeschool {
   level: YearLevel | null = null;
@@ -171,9 +177,14 @@ export class ChildHomeschool {
 
   constructor(public framework: CurriculumFramework) {}
 
-  /** The child's own level, else the one the age group suggests. */
-  levelFor(ageGroup: AgeGroup): YearLevel {
-    return this.level ?? suggestedLevel(ageGroup);
+  /** The school year the child's profile holds, else the one chosen here, else the one its age group suggests. */
+  levelFor(child: LevelHolder): YearLevel {
+    return child.grade ?? this.level ?? suggestedLevel(child.ageGroup);
+  }
+
+  /** Whether `levelFor` only guesses the year from the child's age: neither its profile nor this record names one. */
+  levelSuggested(child: LevelHolder): boolean {
+    return child.grade === null && this.level === null;
   }
 
   /** The first assignment of that path, or null. */

@@ -79,11 +79,15 @@ describe('the homeschool calendar and framework', () => {
     expect(new HomeschoolStore().child('c1').framework).toBe(framework);
   });
 
-  test('the level is the chosen one, else the one the age group suggests', () => {
+  test('the level is the profile’s school year, else the one chosen here, else the one the age group suggests', () => {
     const record = new HomeschoolStore().child('c1');
-    expect(AgeGroup.values.map((g) => record.levelFor(g))).toEqual([YearLevel.grade5, YearLevel.grade7, YearLevel.grade9]);
+    const child = (ageGroup: AgeGroup, grade: YearLevel | null = null) => ({ ageGroup, grade });
+    expect(AgeGroup.values.map((g) => record.levelFor(child(g)))).toEqual([YearLevel.grade5, YearLevel.grade7, YearLevel.grade9]);
+    expect(record.levelSuggested(child(AgeGroup.navigators))).toBe(true);
     record.level = YearLevel.grade6;
-    expect(record.levelFor(AgeGroup.pathfinders)).toBe(YearLevel.grade6);
+    expect(record.levelFor(child(AgeGroup.pathfinders))).toBe(YearLevel.grade6);
+    expect(record.levelFor(child(AgeGroup.navigators, YearLevel.grade7))).toBe(YearLevel.grade7);
+    expect(record.levelSuggested(child(AgeGroup.navigators))).toBe(false);
   });
 });
 

@@ -456,6 +456,19 @@ export class HomeschoolText {
     return tr('Minutes by subject', { es: 'Minutos por área', fr: 'Minutes par matière', de: 'Minuten nach Fach', it: 'Minuti per materia', pt: 'Minutos por área', zh: '各科目学习分钟数' });
   }
 
+  /** Under the records' learning time: it counts the app's own time, not the entries a grown-up adds. */
+  static get appTimeOnly(): string {
+    const h = HoursText.sectionName;
+    return tr(`In the app; time you add yourself is in ${h}`, {
+      es: `En la aplicación; el tiempo que usted añade está en ${h}`,
+      fr: `Dans l’application ; le temps que vous ajoutez est dans ${h}`,
+      de: `In der App; selbst eingetragene Zeit steht unter ${h}`,
+      it: `Nell’app; il tempo che aggiunge Lei è in ${h}`,
+      pt: `No app; o tempo que você adiciona fica em ${h}`,
+      zh: `仅限应用内；您自己添加的时间在“${h}”中`,
+    });
+  }
+
   static get minutesBySubjectNote(): string {
     return tr('An activity mapped to two subjects counts half its time in each.', {
       es: 'Una actividad relacionada con dos áreas cuenta la mitad de su tiempo en cada una.',
@@ -490,11 +503,14 @@ export class HomeschoolText {
     return tr('Week of', { es: 'Semana del', fr: 'Semaine du', de: 'Woche ab', it: 'Settimana del', pt: 'Semana de', zh: '周起始日' });
   }
 
-  /** A log entry's time: seconds under a minute, so short games are not each shown as a whole minute; else whole minutes. */
-  static entryTime(seconds: number): string {
+  /**
+   * A log entry's time: seconds under a minute, so short games are not each shown as a whole minute; else its
+   * `minutes`, the whole minutes the records share out so that the log adds up to the period's learning time.
+   */
+  static entryTime(seconds: number, minutes: number): string {
     const s = Math.round(seconds);
     if (s < 60) return tr(`${s} s`, { es: `${s} s`, fr: `${s} s`, de: `${s} Sek.`, it: `${s} s`, pt: `${s} s`, zh: `${s} 秒` });
-    const m = Math.round(seconds / 60);
+    const m = minutes;
     return tr(`${m} min`, { es: `${m} min`, fr: `${m} min`, de: `${m} Min.`, it: `${m} min`, pt: `${m} min`, zh: `${m} 分钟` });
   }
 
@@ -742,14 +758,20 @@ export class HomeschoolText {
   }
 
   static summaryLine(days: number, minutes: number, finished: number): string {
-    const [d, t, f] = [days, HomeschoolText.totalTime(minutes), finished];
-    return tr(`${d} days of learning, ${t} of learning time and ${f} activities finished in this period.`, {
-      es: `${d} días de aprendizaje, ${t} de tiempo de aprendizaje y ${f} actividades terminadas en este periodo.`,
-      fr: `${d} jours d’apprentissage, ${t} de temps d’apprentissage et ${f} activités terminées sur cette période.`,
-      de: `${d} Lerntage, ${t} Lernzeit und ${f} abgeschlossene Aktivitäten in diesem Zeitraum.`,
-      it: `${d} giorni di apprendimento, ${t} di tempo di apprendimento e ${f} attività completate in questo periodo.`,
-      pt: `${d} dias de aprendizagem, ${t} de tempo de aprendizagem e ${f} atividades concluídas neste período.`,
-      zh: `本期共学习 ${d} 天，学习时长 ${t}，完成 ${f} 项活动。`,
+    const t = HomeschoolText.totalTime(minutes);
+    const d = days === 1
+      ? tr('1 day of learning', { es: '1 día de aprendizaje', fr: '1 jour d’apprentissage', de: '1 Lerntag', it: '1 giorno di apprendimento', pt: '1 dia de aprendizagem', zh: '1 天' })
+      : tr(`${days} days of learning`, { es: `${days} días de aprendizaje`, fr: `${days} jours d’apprentissage`, de: `${days} Lerntage`, it: `${days} giorni di apprendimento`, pt: `${days} dias de aprendizagem`, zh: `${days} 天` });
+    const f = finished === 1
+      ? tr('1 activity finished', { es: '1 actividad terminada', fr: '1 activité terminée', de: '1 abgeschlossene Aktivität', it: '1 attività completata', pt: '1 atividade concluída', zh: '1 项' })
+      : tr(`${finished} activities finished`, { es: `${finished} actividades terminadas`, fr: `${finished} activités terminées`, de: `${finished} abgeschlossene Aktivitäten`, it: `${finished} attività completate`, pt: `${finished} atividades concluídas`, zh: `${finished} 项` });
+    return tr(`${d}, ${t} of learning time and ${f} in this period.`, {
+      es: `${d}, ${t} de tiempo de aprendizaje y ${f} en este periodo.`,
+      fr: `${d}, ${t} de temps d’apprentissage et ${f} sur cette période.`,
+      de: `${d}, ${t} Lernzeit und ${f} in diesem Zeitraum.`,
+      it: `${d}, ${t} di tempo di apprendimento e ${f} in questo periodo.`,
+      pt: `${d}, ${t} de tempo de aprendizagem e ${f} neste período.`,
+      zh: `本期共学习 ${d}，学习时长 ${t}，完成 ${f}活动。`,
     });
   }
 

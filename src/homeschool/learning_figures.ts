@@ -4,7 +4,7 @@ import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import type { GameResult } from '../models/game_result';
 import type { LedgerView } from './hours_ledger';
 import { HoursLog } from './hours_log';
-import { LearningRecords } from './learning_records';
+import { LearningRecords, type LearningEntry } from './learning_records';
 import { CurriculumFramework, YearLevel } from '../models/year_level';
 
 export interface LearningFiguresInput {
@@ -22,6 +22,8 @@ export interface LearningFiguresInput {
 /** A period's games played and learning time. */
 export interface LearningFigures {
   readonly games: number;
+  /** The games counted in `games`, oldest first. */
+  readonly played: readonly LearningEntry[];
   /** Whole minutes. */
   readonly minutes: number;
   /** Whole minutes by subject (null: time without one). */
@@ -40,5 +42,6 @@ export interface LearningFigures {
 export function learningFigures({ activities, plays, results, ledger, from, to }: LearningFiguresInput): LearningFigures {
   const records = LearningRecords.build({ activities, plays, results, framework: CurriculumFramework.australia, level: YearLevel.grade5, from, to });
   const total = HoursLog.build({ activities, from, manual: [], plays, results, to, ledger }).total(from, to);
-  return { games: records.entries.filter((entry) => entry.kind === 'game').length, minutes: total.minutes, bySubject: total.bySubject };
+  const played = records.entries.filter((entry) => entry.kind === 'game');
+  return { games: played.length, played, minutes: total.minutes, bySubject: total.bySubject };
 }

@@ -42,6 +42,7 @@ export class LearningEntry {
     /** The game level played; null for stories and studio pieces. */
     readonly level: number | null,
     readonly correct: number,
+    readonly incorrect: number,
     readonly hints: number,
     /** How a story was taken in ("read", "listen") or a studio piece's detail; "" for games. */
     readonly detail: string,
@@ -62,10 +63,19 @@ export class WorkSample {
   }
 }
 
+/** What the records read of a chronicle checkpoint answered. */
+export interface RecordedCheckpoint {
+  readonly chronicleId: string;
+  readonly at: DateTime;
+  readonly codes: Iterable<string>;
+}
+
 export interface LearningRecordsInput {
   readonly activities: Iterable<ActivityTrace>;
   readonly plays: Iterable<PlayTrace>;
   readonly results: Iterable<GameResult>;
+  /** Chronicle checkpoint answers, whose codes the outcomes practised credit as the progress report does. */
+  readonly checkpoints?: Iterable<RecordedCheckpoint>;
   readonly framework: CurriculumFramework;
   readonly level: YearLevel;
   /** Any time within the first day. */
@@ -112,6 +122,7 @@ export class LearningRecords {
   private _secondsByDay: Map<DateTime, Map<Subject, number>> | null = null;
   private _secondsByWeek: Map<DateTime, Map<Subject, number>> | null = null;
   private _outcomes: OutcomeEvidence[] | null = null;
+  private _entryMinutes: Map<LearningEntry, number> | null = null;
 
   private constructor(
     /** The first day, at local midnight. */
@@ -122,6 +133,7 @@ export class LearningRecords {
     readonly level: YearLevel,
     /** Oldest first. */
     readonly entries: readonly LearningEntry[],
+    private readonly _checkpoints: readonly RecordedCheckpoint[],
   ) {}
 
   /**
@@ -132,7 +144,7 @@ export class LearningRecords {
    * trace's seconds, so the breaks of that game taken during the play are added
    * back to find where it ended.
    */
-  static build({ activities, plays, results, framework, level, from, to }: LearningRecordsInput): LearningRecords {
+  static build({ activities, plays, results, checkpoints = [], framework, level, from, to }: LearningRecordsInput): LearningRecords {
     const first = calendarDay(from);
     const last = calendarDay(to);
     const [start, end] = [_ms(first), _ms(localMidnight(calendarDateOf(to), 1))];
@@ -146,7 +158,7 @@ export class LearningRecords {
       if (list) list.push(play);
       else playsByGame.set(play.gameId, [play]);
       if (!inRange(play.start)) continue;
-      entries.push(new LearningEntry('game', play.gameId, play.start, play.seconds, play.completed, subjectsOf('game', play.gameId), play.level, play.correct, play.hints, ''));
+      entries.push(new LearningEntry('game', play.gameId, play.start, play.seconds, play.completed, subjectsOf('game', play.gameId), play.level, play.correct, play.incorrect, play.hints, ''));
     }
 
     const activityList = [...activities];
@@ -174,7 +186,7 @@ export class LearningRecords {
       const begun = DateTime.fromMillisecondsSinceEpoch(_ms(result.playedAt) - result.seconds * 1000);
       if (!inRange(begun) || traced(result)) continue;
       entries.push(
-        new LearningEntry('game', result.gameId, begun, result.seconds, result.completed, subjectsOf('game', result.gameId), result.level, result.correct, result.hints, ''),
+        new LearningEntry('game', result.gameId, begun, result.seconds, result.completed, subjectsOf('game', result.gameId), result.level, result.correct, result.incorrect, result.hints, ''),
       );
     }
 
@@ -184,11 +196,11 @@ export class LearningRecords {
       // A studio piece counts only where the curriculum maps it.
       if (kind === 'studio' && Curriculum.tagsFor('studio', activity.id) === null) continue;
       const completed = kind === 'studio' || activity.completed;
-      entries.push(new LearningEntry(kind, activity.id, activity.start, activity.seconds, completed, subjectsOf(kind, activity.id), null, 0, 0, activity.extra));
+      entries.push(new LearningEntry(kind, activity.id, activity.start, activity.seconds, completed, subjectsOf(kind, activity.id), null, 0, 0, 0, activity.extra));
     }
 
     entries.sort((a, b) => _ms(a.at) - _ms(b.at));
-    return new LearningRecords(first, last, framework, level, Object.freeze(entries));
+    return new LearningRecords(first, last, framework, level, Object.freeze(entries), [...checkpoints].filter((answer) => inRange(answer.at)));
   }
 
   /** Whole minutes of a number of seconds, halves away from zero. */
@@ -199,6 +211,11 @@ export class LearningRecords {
   /** Whole minutes for parts in seconds, shared out so that they add up to their sum's minutes. */
   static wholeMinutes<K>(seconds: ReadonlyMap<K, number>): Map<K, number> {
     return apportionMap(new Map([...seconds].map(([key, value]) => [key, value / 60])));
+  }
+
+  /** Each entry's whole minutes, shared out so that the log's rows add up to the period's learning time. */
+  get entryMinutes(): ReadonlyMap<LearningEntry, number> {
+    return (this._entryMinutes ??= LearningRecords.wholeMinutes(new Map(this.entries.map((entry) => [entry, entry.seconds]))));
   }
 
   get totalSeconds(): number {
@@ -241,17 +258,26 @@ export class LearningRecords {
    * The outcomes that finished entries show at the records' level or a
    * neighbouring one, by subject then code, each with how often and through
    * which activities. An entry shows only what its activity teaches outright
-   * (the codes it carries): a shared subject or focus evidences nothing.
+   * (the codes it carries): a shared subject or focus evidences nothing. A
+   * checkpoint answered credits its question's codes once for its chronicle,
+   * as the progress report does.
    */
   get outcomes(): readonly OutcomeEvidence[] {
     if (this._outcomes) return this._outcomes;
     const evidence = new Map<string, OutcomeEvidence>();
     for (const entry of this.entries) {
-      if (!entry.completed) continue;
-      for (const outcome of Curriculum.outcomesPractised(entry.kind, entry.id, this.framework, this.level)) {
+      for (const outcome of Curriculum.outcomesFinished(entry.kind, entry.id, entry.completed, this.framework, this.level)) {
         let found = evidence.get(outcome.code);
         if (!found) evidence.set(outcome.code, (found = new OutcomeEvidence(outcome)));
         found.add(entry.at, `${entry.kind}:${entry.id}`);
+      }
+    }
+    for (const answer of this._checkpoints) {
+      const key = `story:${answer.chronicleId}`;
+      for (const outcome of Curriculum.codesPractised(answer.codes, this.framework, this.level)) {
+        let found = evidence.get(outcome.code);
+        if (!found) evidence.set(outcome.code, (found = new OutcomeEvidence(outcome)));
+        if (!found.activities.has(key)) found.add(answer.at, key);
       }
     }
     const order = (subject: Subject) => Subject.values.indexOf(subject);

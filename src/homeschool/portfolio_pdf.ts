@@ -578,7 +578,7 @@ export class _Builder {
       localDate(entry.at),
       `${entry.localTitle} (${HomeschoolText.kindName(entry.kind)})`,
       _subjects(entry.subjects),
-      String(Math.ceil(entry.seconds / 60)),
+      String(records.entryMinutes.get(entry)),
       HomeschoolText.result(entry.kind, entry.completed, entry.correct, entry.detail, entry.hints, entry.level),
     ]);
     const headers = [GoalWords.noteDate, CText.activity, HomeschoolText.subjectColumn, HomeschoolText.minutesColumn, HomeschoolText.resultColumn];

@@ -74,7 +74,7 @@ describe('the overview of a seeded history', () => {
   });
   afterEach(() => void vi.useRealTimers());
 
-  test('figures, skills, practice, suggestions and recent games', async () => {
+  test('figures, skills, practice, suggestions, and the recent games the figure counts', async () => {
     await showOverview(true);
     // 2430 s of the last seven calendar days is 40.5 minutes, rounded up; the game left early counts as played.
     expect(entries('parent-overview-figures')).toEqual([
@@ -94,8 +94,8 @@ describe('the overview of a seeded history', () => {
       'The Tide Tower|Level 3 · 4 right, 2 to retry · 1 hint · left early|9/3',
       'Rozudeda Rirar|Level 2 · 3 right, 5 to retry · 2 hints|8/3',
       'Rozudeda Rirar|Level 2 · 2 right, 6 to retry|7/3',
-      'The Tide Tower|Level 3 · 9 right, 1 to retry|28/2',
     ]);
+    expect(entries('parent-overview-recent')).toHaveLength(Number(entries('parent-overview-figures')[0]!.split('|')[1]));
   });
 
   test('in Chinese: translated titles, the month-day date and the full-width colon', async () => {
@@ -110,7 +110,7 @@ describe('the overview of a seeded history', () => {
     expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['0', '0 min', '0', '0']);
     expect(screen.getByTestId('parent-overview-skills').textContent).toContain('No games finished yet. Skills will appear here after the first game.');
     expect(screen.queryByTestId('parent-overview-practice')).toBeNull();
-    expect(screen.getByTestId('parent-overview-recent').textContent).toContain('Nothing yet.');
+    expect(screen.getByTestId('parent-overview-recent').textContent).toContain('No games in the last 7 days.');
     expect(entries('parent-overview-suggested')).toEqual(['Rozudeda Rirar|Mathematical reasoning', 'The Tide Tower|Problem-solving']);
   });
 });

@@ -4,6 +4,7 @@ import { useListenable } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
 import { AppHoursLedger, coverKey, type LedgerView } from '../homeschool/hours_ledger';
 import { learningFigures } from '../homeschool/learning_figures';
+import type { LearningEntry } from '../homeschool/learning_records';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { progressPeriod } from '../insights/report/progress_report';
 import { css, type Argb } from '../core/colour';
@@ -44,10 +45,10 @@ export function _duration(seconds: number): string {
   });
 }
 
-/** "Level 3 · 8 right, 2 to retry · 1 hint · left early". */
-export function _resultLine(r: GameResult): string {
+/** "Level 3 · 8 right, 2 to retry · 1 hint · left early": a game played, as the week's games played count it. */
+export function _resultLine(r: Pick<LearningEntry, 'level' | 'correct' | 'incorrect' | 'hints' | 'completed'>): string {
   const parts = [
-    tr(`Level ${r.level}`, { es: `Nivel ${r.level}`, fr: `Niveau ${r.level}`, de: `Stufe ${r.level}`, it: `Livello ${r.level}`, pt: `Nível ${r.level}`, zh: `第 ${r.level} 级` }),
+    ...(r.level === null ? [] : [tr(`Level ${r.level}`, { es: `Nivel ${r.level}`, fr: `Niveau ${r.level}`, de: `Stufe ${r.level}`, it: `Livello ${r.level}`, pt: `Nível ${r.level}`, zh: `第 ${r.level} 级` })]),
     tr(`${r.correct} right, ${r.incorrect} to retry`, {
       es: `${r.correct} bien, ${r.incorrect} por repetir`,
       fr: `${r.correct} justes, ${r.incorrect} à refaire`,
@@ -81,12 +82,16 @@ export interface OverviewSources {
  * last seven calendar days as every grown-ups' screen counts them
  * (`learningFigures`), the skills practised, and every game kept.
  */
-export function overviewFigures(sources: OverviewSources, skillCount: number, now: DateTime): { played: number; minutes: number; skills: number; total: number } {
+export function overviewFigures(
+  sources: OverviewSources,
+  skillCount: number,
+  now: DateTime,
+): { played: number; minutes: number; skills: number; total: number; recent: readonly LearningEntry[] } {
   const { from, lastDay } = progressPeriod(now, 7);
   const week = learningFigures({ ...sources, from, to: lastDay });
   // From the first day anything is kept.
   const all = learningFigures({ ...sources, from: DateTime.fromMillisecondsSinceEpoch(0), to: lastDay });
-  return { played: week.games, minutes: week.minutes, skills: skillCount, total: all.games };
+  return { played: week.games, minutes: week.minutes, skills: skillCount, total: all.games, recent: [...week.played].reverse() };
 }
 
 /** The ids of up to three games to play next, of those the group is offered, for the child's progress. */
@@ -94,8 +99,8 @@ function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: Child
   return engine.recommend(progress, skills.offeredTo(group));
 }
 
-function _dayMonth(r: GameResult): string {
-  const { month, day } = calendarDateOf(r.playedAt);
+function _dayMonth(r: LearningEntry): string {
+  const { month, day } = calendarDateOf(r.at);
   return Lang.current === AppLang.zh ? `${month}月${day}日` : `${day}/${month}`;
 }
 
@@ -180,15 +185,14 @@ export function OverviewTab() {
   }, [ledger, traces, childId, tracesRead]);
   const progress = child === null ? null : progressStore.of(child.id);
   const suggested = child === null || progress === null ? [] : suggestedGames(adaptive, child.ageGroup, progress, gameSkills);
-  const recent = progress?.results.slice(-8).reverse() ?? [];
-  const titles = useIndexTitles([...suggested, ...recent.map((r) => r.gameId)]);
-  if (child === null || progress === null) {
+  const plays = child !== null && traces && tracesRead ? traces.plays(child.id) : [];
+  const activities = child !== null && traces && tracesRead ? traces.activities(child.id) : [];
+  const ledgerView = child === null || progress === null ? null : ledger.view(child.id, coverKey(plays, activities, progress.results));
+  const figures = progress === null ? null : overviewFigures({ plays, activities, results: progress.results, ledger: ledgerView }, progress.skills.size, DateTime.now());
+  const titles = useIndexTitles([...suggested, ...(figures?.recent ?? []).map((r) => r.id)]);
+  if (child === null || progress === null || figures === null) {
     return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añada un perfil infantil para ver el progreso.', fr: 'Ajoutez un profil enfant pour voir la progression.', de: 'Fügen Sie ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiunga il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
   }
-  const plays = traces && tracesRead ? traces.plays(child.id) : [];
-  const activities = traces && tracesRead ? traces.activities(child.id) : [];
-  const ledgerView = ledger.view(child.id, coverKey(plays, activities, progress.results));
-  const figures = overviewFigures({ plays, activities, results: progress.results, ledger: ledgerView }, progress.skills.size, DateTime.now());
   // Sort is stable, so equal scores keep their stored order.
   const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
   const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
@@ -262,10 +266,14 @@ export function OverviewTab() {
           <SuggestedRow key={id} id={id} titles={titles} skills={gameSkills} />
         ))}
       </Section>
-      <Section title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })} dataKey="parent-overview-recent">
-        {recent.length === 0
-          ? _soft(tr('Nothing yet.', { es: 'Nada todavía.', fr: "Rien pour l’instant.", de: 'Noch nichts.', it: 'Ancora niente.', pt: 'Nada ainda.', zh: '还没有记录。' }))
-          : recent.map((r, i) => <GameRow key={i} title={titles.localTitle(r.gameId) ?? r.gameId} line={_resultLine(r)} end={_dayMonth(r)} />)}
+      <Section
+        title={tr('Recent activity', { es: 'Actividad reciente', fr: 'Activité récente', de: 'Letzte Aktivitäten', it: 'Attività recenti', pt: 'Atividade recente', zh: '最近活动' })}
+        subtitle={tr('The games played in the last 7 days, newest first.', { es: 'Los juegos de los últimos 7 días, del más reciente al más antiguo.', fr: 'Les jeux joués ces 7 derniers jours, du plus récent au plus ancien.', de: 'Die Spiele der letzten 7 Tage, das neueste zuerst.', it: 'I giochi degli ultimi 7 giorni, dal più recente.', pt: 'Os jogos dos últimos 7 dias, do mais recente ao mais antigo.', zh: '最近 7 天玩过的游戏，最新的在前。' })}
+        dataKey="parent-overview-recent"
+      >
+        {figures.recent.length === 0
+          ? _soft(tr('No games in the last 7 days.', { es: 'Ningún juego en los últimos 7 días.', fr: 'Aucun jeu ces 7 derniers jours.', de: 'Keine Spiele in den letzten 7 Tagen.', it: 'Nessun gioco negli ultimi 7 giorni.', pt: 'Nenhum jogo nos últimos 7 dias.', zh: '最近 7 天没有玩过游戏。' }))
+          : figures.recent.map((r, i) => <GameRow key={i} title={titles.localTitle(r.id) ?? r.id} line={_resultLine(r)} end={_dayMonth(r)} />)}
       </Section>
     </Page>
   );

@@ -218,7 +218,9 @@ describe('the overview figures', () => {
       result({ playedAt: DateTime.parse('2026-03-04T00:01:30'), completed: false, seconds: 30 }),
       result({ playedAt: DateTime.parse('2026-03-10T11:00:00'), seconds: 60 }),
     ];
-    expect(overviewFigures({ plays: [], activities: [], results, ledger: null }, 2, now)).toEqual({ played: 2, minutes: 2, skills: 2, total: 3 });
+    const { recent, ...figures } = overviewFigures({ plays: [], activities: [], results, ledger: null }, 2, now);
+    expect(figures).toEqual({ played: 2, minutes: 2, skills: 2, total: 3 });
+    expect(recent.map((entry) => entry.completed)).toEqual([true, false]);
   });
 
   test.each([

@@ -12,7 +12,7 @@ export const centreCompassLeast = 5;
 export interface CentreMember {
   readonly childId: string;
   readonly nickname: string;
-  /** The age group's title in the current language. */
+  /** The learner group staff entered, else the age group's title in the current language. */
   readonly group: string;
   readonly plays: readonly PlayTrace[];
   readonly activities: readonly ActivityTrace[];

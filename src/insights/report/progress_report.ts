@@ -1,7 +1,7 @@
 import type { DateTime } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
 import { Curriculum } from '../../curriculum/curriculum';
-import type { Outcome } from '../../curriculum/tags';
+import type { ActivityKind, Outcome } from '../../curriculum/tags';
 import type { Subject } from '../../curriculum/vocabulary';
 import type { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
@@ -245,19 +245,28 @@ export class ProgressReport {
         .sort((a, b) => b[1] - a[1]);
     }
 
+    // The outcomes the homeschool records list too: those a finished game, chronicle or studio piece carries (only what
+    // it teaches outright: a shared subject or focus credits nothing); every answer of the period on them is tallied.
     const tallies = new Map<string, _Tally>();
-    const tally = (outcome: Outcome, right: number, wrong: number) => {
-      let entry = tallies.get(outcome.code);
-      if (!entry) tallies.set(outcome.code, (entry = { outcome, right: 0, wrong: 0 }));
-      entry.right += right;
-      entry.wrong += wrong;
+    const credit = (kind: ActivityKind, id: string, completed: boolean) => {
+      for (const outcome of Curriculum.outcomesFinished(kind, id, completed, input.framework, input.level)) {
+        if (!tallies.has(outcome.code)) tallies.set(outcome.code, { outcome, right: 0, wrong: 0 });
+      }
+    };
+    for (const play of plays) credit('game', play.gameId, play.completed);
+    for (const activity of activities) if (activity.kind === 'story' || activity.kind === 'studio') credit(activity.kind, activity.id, activity.completed);
+    const tally = (outcomes: readonly Outcome[], right: number, wrong: number, adds = false) => {
+      for (const outcome of outcomes) {
+        if (adds && !tallies.has(outcome.code)) tallies.set(outcome.code, { outcome, right: 0, wrong: 0 });
+        const entry = tallies.get(outcome.code);
+        if (!entry) continue;
+        entry.right += right;
+        entry.wrong += wrong;
+      }
     };
     for (const play of plays) {
-      // Only what the game teaches outright: a shared subject or focus credits nothing.
-      const outcomes = Curriculum.outcomesPractised('game', play.gameId, input.framework, input.level);
-      if (outcomes.length === 0) continue;
       const figures = GameFigures.of([play]);
-      for (const outcome of outcomes) tally(outcome, figures.right, figures.wrong);
+      tally(Curriculum.outcomesPractised('game', play.gameId, input.framework, input.level), figures.right, figures.wrong);
     }
     let checkpointAnswers = 0;
     let checkpointsFirstTry = 0;
@@ -265,7 +274,7 @@ export class ProgressReport {
       if (!inPeriod(answer.at)) continue;
       checkpointAnswers++;
       if (answer.right) checkpointsFirstTry++;
-      for (const outcome of Curriculum.codesPractised(answer.codes, input.framework, input.level)) tally(outcome, answer.right ? 1 : 0, answer.right ? 0 : 1);
+      tally(Curriculum.codesPractised(answer.codes, input.framework, input.level), answer.right ? 1 : 0, answer.right ? 0 : 1, true);
     }
     const standards = [...tallies.values()]
       .sort((a, b) => b.right + b.wrong - (a.right + a.wrong) || (a.outcome.code < b.outcome.code ? -1 : a.outcome.code > b.outcome.code ? 1 : 0))

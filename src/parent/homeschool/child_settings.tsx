@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
 import { CurriculumFramework, YearLevel } from '../../models/year_level';
+import { useAppState } from '../../state/app_scope';
 import { suggestedLevel, type ChildHomeschool } from '../../homeschool/homeschool_records';
 import type { HomeschoolStore } from '../../homeschool/homeschool_store';
 import { HomeschoolText } from '../../homeschool/homeschool_text';
@@ -50,10 +51,11 @@ function Choice({ label, children }: { label: string; children: (labelId: string
 
 const _oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-/** The child's curriculum and year level (`_ChildSettings`); a level once chosen stands, with no way back to the one suggested. */
+/** The child's curriculum and year level (`_ChildSettings`); choosing a level sets the profile's school year too, with no way back to the one suggested. */
 export function ChildSettings({ data }: { data: ChildData }) {
   const { child, store, record, level, framework } = data;
-  const suggested = record.level === null ? suggestedLevel(child.ageGroup) : null;
+  const state = useAppState();
+  const suggested = record.levelSuggested(child) ? suggestedLevel(child.ageGroup) : null;
   const levelText = (l: YearLevel) => [l.nameIn(framework), l.localAges, ...(l === suggested ? [HomeschoolText.suggestedFromAge] : [])].join(' · ');
   return (
     <>
@@ -87,7 +89,10 @@ export function ChildSettings({ data }: { data: ChildData }) {
               value={level.name}
               onChange={(event) => {
                 const chosen = YearLevel.byNameOrNull(event.target.value);
-                if (chosen) store.setLevel(child.id, chosen);
+                if (chosen === null) return;
+                // The profile's school year is the one every screen and document reads.
+                state.updateChild(child.copyWith({ grade: chosen }));
+                store.setLevel(child.id, chosen);
               }}
             >
               {YearLevel.values.map((l) => (

@@ -75,7 +75,7 @@ describe('the Homeschool tab', () => {
 
   test('the level list names the levels in the chosen curriculum and marks the suggested one until a level is chosen', async () => {
     installPlatform(createMemoryPlatform({ locale: 'en-AU' }));
-    const { id } = await openTab();
+    const { id, state } = await openTab();
     const level = () => within(key('homeschool_level')).getByRole('combobox').textContent;
     expect(level()).toBe('Year 5 · Ages 10–11 · suggested from age');
     await choose('homeschool_framework', 'National Curriculum in England');
@@ -83,6 +83,15 @@ describe('the Homeschool tab', () => {
     await choose('homeschool_level', /^Year 7 /);
     const record = HomeschoolStore.shared.child(id);
     expect([record.framework, record.level, level()]).toEqual([CurriculumFramework.england, YearLevel.grade6, 'Year 7 · Ages 11–12']);
+    // The choice is the profile's school year, which every document reads.
+    expect(state.children[0]!.grade).toBe(YearLevel.grade6);
+  });
+
+  test('a school year set on the profile is the level shown, with no suggestion', async () => {
+    installPlatform(createMemoryPlatform({ locale: 'en-AU' }));
+    const { state } = await openTab();
+    act(() => state.updateChild(state.children[0]!.copyWith({ grade: YearLevel.grade6 })));
+    expect(within(key('homeschool_level')).getByRole('combobox').textContent).toBe('Year 6 · Ages 11–12');
   });
 
   test('the library keeps the child’s level unless every level is shown, and filters by a first subject', async () => {

@@ -10,6 +10,8 @@ import { playSignature, useActivities, useHomeschool, useOutcomeTable } from '..
 import { PictureStore } from '../../learning/picture_store';
 import { ViewedChildPicker } from '../../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../../state/app_scope';
+import { ChronicleStore } from '../../stories/chronicle/chronicle_store';
+import { useListenable } from '../../core/change_notifier';
 import { ChildSettings, type ChildData } from './child_settings';
 import { Card } from './homeschool_parts';
 import { HoursSection } from './hours_section';
@@ -38,6 +40,7 @@ export function HomeschoolTab() {
   const state = useAppState();
   const progress = useProgress();
   const traces = useTraces();
+  const chronicles = useListenable(ChronicleStore.shared);
   const { store, ready } = useHomeschool();
   const [section, setSection] = useState<HomeschoolSection>('paths');
   const child = state.viewedChild;
@@ -52,6 +55,7 @@ export function HomeschoolTab() {
   useEffect(() => {
     if (childId !== null && traces && !traces.isLoaded(childId)) queueMicrotask(() => void traces.load(childId));
   }, [childId, traces]);
+  useEffect(() => void chronicles.load(), [chronicles]);
 
   useEffect(() => {
     if (!ready || childId === null) return;
@@ -76,7 +80,7 @@ export function HomeschoolTab() {
   }
 
   const record = store.child(child.id);
-  const level = record.levelFor(child.ageGroup);
+  const level = record.levelFor(child);
   const data: ChildData = {
     child,
     store,
@@ -88,7 +92,7 @@ export function HomeschoolTab() {
     results,
     pictures: PictureStore.device,
     playDetails: state.settings.recordPlayDetails,
-    records: (from, to) => LearningRecords.build({ activities, plays, results, framework: record.framework, level, from, to }),
+    records: (from, to) => LearningRecords.build({ activities, plays, results, checkpoints: chronicles.results(child.id), framework: record.framework, level, from, to }),
   };
   return (
     <div data-key="parent-homeschool-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -62,7 +62,7 @@ export function RecordsSection({ data }: { data: ChildData }) {
         </div>
         <div data-key="homeschool_tiles" style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
           <Tile label={HomeschoolText.daysOfLearning} value={String(records.learningDays.length)} />
-          <Tile label={HomeschoolText.learningTime} value={HomeschoolText.totalTime(LearningRecords.minutes(records.totalSeconds))} />
+          <Tile label={HomeschoolText.learningTime} value={HomeschoolText.totalTime(LearningRecords.minutes(records.totalSeconds))} sub={HomeschoolText.appTimeOnly} />
           <Tile label={HomeschoolText.activitiesFinished} value={String(records.finishedCount)} />
           <Tile label={HomeschoolText.outcomesPractised} value={String(records.outcomes.length)} />
         </div>
@@ -82,7 +82,7 @@ export function RecordsSection({ data }: { data: ChildData }) {
         ) : (
           <>
             {log.slice(0, rows).map((entry, i) => (
-              <LogRow key={i} entry={entry} />
+              <LogRow key={i} entry={entry} minutes={records.entryMinutes.get(entry)!} />
             ))}
             {log.length > rows && (
               <Button data-key="homeschool_show_more" onClick={() => setRows(rows + _moreRows)} sx={{ marginTop: '6px' }}>
@@ -124,11 +124,12 @@ export function RecordsSection({ data }: { data: ChildData }) {
 const _heading = { ...wText(14, { weight: 600 }), margin: '4px 0 8px' };
 
 /** A figure over its label (`_Tile`). */
-function Tile({ label, value }: { label: string; value: string }) {
+function Tile({ label, value, sub }: { label: string; value: string; sub?: string }) {
   return (
     <div style={{ minWidth: 150, maxWidth: 200, flex: '1 1 150px', background: css(C.dune, 0.55), borderRadius: 12, padding: '10px 12px', boxSizing: 'border-box' }}>
       <div style={wText(22, { weight: 600 })}>{value}</div>
       <div style={wText(12, { weight: 400, color: C.slate })}>{label}</div>
+      {sub !== undefined && <div style={wText(11, { weight: 400, color: C.slate, height: 1.25 })}>{sub}</div>}
     </div>
   );
 }
@@ -228,7 +229,7 @@ function OutcomeLine({ outcome, evidence }: { outcome: Outcome; evidence: string
 }
 
 /** One entry of the learning log (`_LogRow`): its date, subjects, title, kind and time, and its result. */
-function LogRow({ entry }: { entry: LearningEntry }) {
+function LogRow({ entry, minutes }: { entry: LearningEntry; minutes: number }) {
   return (
     <div data-key="homeschool_log_row" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '6px 0', borderBottom: `1px solid ${css(C.tan, 0.6)}` }}>
       <span style={{ ...wText(13, { weight: 400, color: C.slate }), width: 92, flex: 'none' }}>{localDate(entry.at)}</span>
@@ -238,7 +239,7 @@ function LogRow({ entry }: { entry: LearningEntry }) {
         ))}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={wText(14, { weight: 500 })}>{`${entry.localTitle} · ${HomeschoolText.kindName(entry.kind)} · ${HomeschoolText.entryTime(entry.seconds)}`}</span>
+        <span style={wText(14, { weight: 500 })}>{`${entry.localTitle} · ${HomeschoolText.kindName(entry.kind)} · ${HomeschoolText.entryTime(entry.seconds, minutes)}`}</span>
         <span style={wText(12, { weight: 400, color: C.slate })}>{HomeschoolText.result(entry.kind, entry.completed, entry.correct, entry.detail, entry.hints, entry.level)}</span>
       </span>
     </div>

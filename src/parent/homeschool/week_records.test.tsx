@@ -93,6 +93,6 @@ describe('the records section', () => {
     expect(rows()).toBe(100);
     act(() => screen.getByTestId('homeschool_period_fourWeeks').click());
     expect([text('homeschool_records_range'), rows()]).toEqual(['12/2/2026 to 11/3/2026', 100]);
-    expect(screen.getByTestId('homeschool_tiles').textContent).toBe('3Days of learning2 h 10 minLearning time130Activities finished0Outcomes practised');
+    expect(screen.getByTestId('homeschool_tiles').textContent).toBe('3Days of learning2 h 10 minLearning timeIn the app; time you add yourself is in Hours & days130Activities finished0Outcomes practised');
   });
 });

@@ -6,12 +6,12 @@ import type { SkerrowPdf } from '../../insights/skerrow/skerrow_report_pdf';
 import type { ChildProfile } from '../../models/child_profile';
 import { learningTimeOf, type ProgressReportStores } from './progress_report_input';
 
-/** Every child as a member of the centre report, in the given order; learning time without the grown-ups' own entries. */
+/** Every child as a member of the centre report, in the given order, under the group staff gave it (else its age group); learning time without the grown-ups' own entries. */
 export function centreMembers(children: readonly ChildProfile[], stores: ProgressReportStores, essays: EssayStore): CentreMember[] {
   return children.map((child) => ({
     childId: child.id,
     nickname: child.nickname,
-    group: child.ageGroup.localTitle,
+    group: child.group ?? child.ageGroup.localTitle,
     plays: stores.traces?.plays(child.id) ?? [],
     activities: stores.traces?.activities(child.id) ?? [],
     essays: essays.essays(child.id),

@@ -54,7 +54,7 @@ export async function readyForProgressReport(childId: string, stores: ProgressRe
 /**
  * The child's progress report input over the last `days` days, as the stores
  * hold it now; "now" is the homeschool store's clock. The child's framework
- * and year level are its homeschool record's.
+ * is its homeschool record's; its year level the one its profile holds (`ChildHomeschool.levelFor`).
  * Its learning time and games played are `learningFigures`', as every grown-ups' screen gives them.
  *
  * The essays stay empty until their store exists.
@@ -66,7 +66,7 @@ export function progressReportInput(child: ChildProfile, days: number, stores: P
   return {
     childId: child.id,
     nickname: child.nickname,
-    level: record.levelFor(child.ageGroup),
+    level: record.levelFor(child),
     framework: record.framework,
     days,
     now: stores.homeschool.clock(),
