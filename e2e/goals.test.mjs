@@ -61,14 +61,14 @@ describe('goals and notes', () => {
     assert.equal(status, 'active');
     const card = page.locator(byKey(`goals_goal_${id}`));
     assert.equal(await card.locator(byKey('goals_goal_heading')).textContent(), 'Plays 3 times a week · Active');
-    assert.equal(await card.locator(byKey('goals_goal_progress')).textContent(), '0 finished plays since you set this goal');
+    assert.equal(await card.locator(byKey('goals_goal_progress')).textContent(), '0 finished plays since the goal’s start day');
 
     // Ana finishes a game at the forge.
     await page.locator(byKey('parent-back')).click();
     await page.locator(byRoute('world')).waitFor();
     await finishCargoGame(page);
     await openGoals(page, baseUrl);
-    await page.locator(byKey(`goals_goal_${id}`)).locator(byKey('goals_goal_progress')).getByText('1 finished play since you set this goal').waitFor({ timeout: 15_000 });
+    await page.locator(byKey(`goals_goal_${id}`)).locator(byKey('goals_goal_progress')).getByText('1 finished play since the goal’s start day').waitFor({ timeout: 15_000 });
 
     await page.locator(byKey(`goals_week_by_week_${id}`)).click();
     const chart = page.locator(byKey(`goals_chart_${id}`));

@@ -81,9 +81,9 @@ describe('goal progress', () => {
   test('a goal set within its window says it counts since it was set', () => {
     const plays = [play('2026-03-10T10:00:00', right(6))];
     const weekly = measure(goal(GoalTarget.timesPerWeek(3), { start: '2026-03-09' }), plays);
-    expect([weekly.sinceStart, goalProgressLine(weekly)]).toEqual([true, '1 finished play since you set this goal']);
+    expect([weekly.sinceStart, goalProgressLine(weekly)]).toEqual([true, '1 finished play since the goal’s start day']);
     const accuracy = measure(goal(GoalTarget.accuracy(80), { start: '2026-03-09' }), plays);
-    expect(goalProgressLine(accuracy)).toBe('100% right over 6 answers, since you set this goal');
+    expect(goalProgressLine(accuracy)).toBe('100% right over 6 answers, since the goal’s start day');
     expect(measure(goal(GoalTarget.timesPerWeek(3), { start: '2026-03-05' }), plays).sinceStart).toBe(false);
   });
 

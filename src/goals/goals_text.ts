@@ -234,20 +234,20 @@ export class GoalsText {
     return tr('No goal', { es: 'Ningún objetivo', fr: 'Aucun objectif', de: 'Kein Ziel', it: 'Nessun obiettivo', pt: 'Nenhum objetivo', zh: '不关联目标' });
   }
 
-  /** Finished plays in the last 7 days, or since the goal was set when that was within them. */
+  /** Finished plays in the last 7 days, or from the goal's start day (its whole day) when that was within them. */
   static playsLine(n: number, sinceStart = false): string {
     if (sinceStart) {
-      if (n === 1) return tr('1 finished play since you set this goal', { es: '1 partida terminada desde que fijó este objetivo', fr: '1 partie terminée depuis que vous avez fixé cet objectif', de: '1 beendetes Spiel, seit Sie dieses Ziel gesetzt haben', it: '1 partita finita da quando ha fissato questo obiettivo', pt: '1 partida concluída desde que você definiu esta meta', zh: '自您设定此目标以来完成了 1 次' });
-      return tr(`${n} finished plays since you set this goal`, { es: `${n} partidas terminadas desde que fijó este objetivo`, fr: `${n} parties terminées depuis que vous avez fixé cet objectif`, de: `${n} beendete Spiele, seit Sie dieses Ziel gesetzt haben`, it: `${n} partite finite da quando ha fissato questo obiettivo`, pt: `${n} partidas concluídas desde que você definiu esta meta`, zh: `自您设定此目标以来完成了 ${n} 次` });
+      if (n === 1) return tr('1 finished play since the goal’s start day', { es: '1 partida terminada desde el día de inicio del objetivo', fr: '1 partie terminée depuis le jour de début de l’objectif', de: '1 beendetes Spiel seit dem Starttag des Ziels', it: '1 partita finita dal giorno di inizio dell’obiettivo', pt: '1 partida concluída desde o dia de início da meta', zh: '自目标开始当天以来完成了 1 次' });
+      return tr(`${n} finished plays since the goal’s start day`, { es: `${n} partidas terminadas desde el día de inicio del objetivo`, fr: `${n} parties terminées depuis le jour de début de l’objectif`, de: `${n} beendete Spiele seit dem Starttag des Ziels`, it: `${n} partite finite dal giorno di inizio dell’obiettivo`, pt: `${n} partidas concluídas desde o dia de início da meta`, zh: `自目标开始当天以来完成了 ${n} 次` });
     }
     if (n === 1) return tr('1 finished play in the last 7 days', { es: '1 partida terminada en los últimos 7 días', fr: '1 partie terminée sur les 7 derniers jours', de: '1 beendetes Spiel in den letzten 7 Tagen', it: '1 partita finita negli ultimi 7 giorni', pt: '1 partida concluída nos últimos 7 dias', zh: '最近 7 天完成了 1 次' });
     return tr(`${n} finished plays in the last 7 days`, { es: `${n} partidas terminadas en los últimos 7 días`, fr: `${n} parties terminées sur les 7 derniers jours`, de: `${n} beendete Spiele in den letzten 7 Tagen`, it: `${n} partite finite negli ultimi 7 giorni`, pt: `${n} partidas concluídas nos últimos 7 dias`, zh: `最近 7 天完成了 ${n} 次` });
   }
 
-  /** The window a line counted over: the last `d` days, or since the goal was set when that was within them. */
+  /** The window a line counted over: the last `d` days, or from the goal's start day when that was within them. */
   private static _window(d: number, sinceStart: boolean): string {
     return sinceStart
-      ? tr('since you set this goal', { es: 'desde que fijó este objetivo', fr: 'depuis que vous avez fixé cet objectif', de: 'seit Sie dieses Ziel gesetzt haben', it: 'da quando ha fissato questo obiettivo', pt: 'desde que você definiu esta meta', zh: '自您设定此目标以来' })
+      ? tr('since the goal’s start day', { es: 'desde el día de inicio del objetivo', fr: 'depuis le jour de début de l’objectif', de: 'seit dem Starttag des Ziels', it: 'dal giorno di inizio dell’obiettivo', pt: 'desde o dia de início da meta', zh: '自目标开始当天以来' })
       : tr(`last ${d} days`, { es: `últimos ${d} días`, fr: `${d} derniers jours`, de: `letzte ${d} Tage`, it: `ultimi ${d} giorni`, pt: `últimos ${d} dias`, zh: `最近 ${d} 天` });
   }
 

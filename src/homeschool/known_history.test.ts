@@ -8,6 +8,19 @@ import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { ActivityTrace, PlayTrace, TraceResponse } from '../insights/play_trace';
 import { ProgressReport } from '../insights/report/progress_report';
 import { AgeGroup } from '../models/age_group';
+import { CompassStore } from '../compass/compass_store';
+import { EssayStore } from '../essays/essay_store';
+import { ChildProfile } from '../models/child_profile';
+import { ExplorerEmblem } from '../models/explorer_emblem';
+import { HoursStore } from '../learning/hours_store';
+import { ProgressStore } from '../learning/progress_store';
+import { centreMembers } from '../parent/reports/centre_document';
+import { progressReportInput } from '../parent/reports/progress_report_input';
+import { ChronicleStore } from '../stories/chronicle/chronicle_store';
+import { HomeschoolStore } from './homeschool_store';
+import { HomeschoolText } from './homeschool_text';
+import { AppHoursLedger } from './hours_ledger';
+import { schoolYearsOf } from './transcript';
 import { hoursCsv } from './hours_csv';
 import { HoursLog } from './hours_log';
 import { HoursText } from './hours_text';
@@ -38,7 +51,7 @@ beforeEach(async () => {
   await Curriculum.loadOutcomes(CurriculumFramework.australia);
   installFixtures(
     [...subjects.map((subject, i) => fixtureGame(`g${i}`, new CurriculumTags({ subjects: [subject] }), [AgeGroup.navigators])), fixtureGame('carrier', carried, [AgeGroup.navigators])],
-    [fixtureStory('sea', new CurriculumTags({ subjects: [Subject.history] }), AgeGroup.navigators, 'The Sea Clock')],
+    [fixtureStory('sea', new CurriculumTags({ subjects: [Subject.history], codes: ['AC9HS6S04'] }), AgeGroup.navigators, 'The Sea Clock')],
   );
 });
 
@@ -81,8 +94,38 @@ describe('a known history read on every page', () => {
       compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: null,
     });
     const carrier = records.finishedWork.find((sample) => sample.entry.id === 'carrier')!;
-    expect(records.outcomes.map((found) => found.outcome.code)).toEqual(['AC9M5SP02']);
-    expect(report.standards.map((standard) => standard.outcome.code)).toEqual(['AC9M5SP02']);
+    // The chronicle read to its end credits its code on every page, beside the game's.
+    expect(records.outcomes.map((found) => found.outcome.code)).toEqual(['AC9M5SP02', 'AC9HS6S04']);
+    expect(new Set(report.standards.map((standard) => standard.outcome.code))).toEqual(new Set(records.outcomes.map((found) => found.outcome.code)));
     expect(sampleDescription(carrier.entry, CurriculumFramework.australia, records.level)).toMatch(/Mapped to 1 outcome: AC9M5SP02\.$/);
+  });
+});
+
+describe('the same history in every document', () => {
+  const profile = (values: { grade?: YearLevel; group?: string } = {}) =>
+    new ChildProfile({ id: 'c1', nickname: 'Leo', ageGroup: AgeGroup.navigators, avatar: ExplorerEmblem.anchor, createdAt: at('2026-01-01T09:00:00'), ...values });
+  const stores = () => ({ traces: null, homeschool: new HomeschoolStore(), chronicles: new ChronicleStore(), compass: new CompassStore(() => new Date()), progress: new ProgressStore(), hours: new HoursStore(), ledger: new AppHoursLedger() });
+
+  test('the school year is the profile’s on the report and the records; the age only suggests one where none was set', () => {
+    const record = new HomeschoolStore().child('c1');
+    expect(progressReportInput(profile({ grade: YearLevel.grade6 }), 7, stores()).level).toBe(YearLevel.grade6);
+    expect([record.levelFor(profile({ grade: YearLevel.grade6 })), record.levelSuggested(profile({ grade: YearLevel.grade6 }))]).toEqual([YearLevel.grade6, false]);
+    expect([record.levelFor(profile()), record.levelSuggested(profile())]).toEqual([YearLevel.grade5, true]);
+  });
+
+  test('the learning log’s minutes add up to the learning time, and its summary counts one day in the singular', () => {
+    const oneDay = plays.filter((play) => play.start.toDate().getDate() === 3);
+    const records = LearningRecords.build({ activities: [], plays: oneDay, results: [], framework: CurriculumFramework.australia, level: YearLevel.grade5, from, to });
+    expect(sum(records.entryMinutes.values())).toBe(LearningRecords.minutes(records.totalSeconds));
+    expect(HomeschoolText.summaryLine(records.learningDays.length, 2, 1)).toBe('1 day of learning, 2 min of learning time and 1 activity finished in this period.');
+  });
+
+  test('the centre report shows the group staff entered, else the age group', () => {
+    const members = centreMembers([profile({ group: 'Tuesday group' }), profile()], stores(), new EssayStore());
+    expect(members.map((member) => member.group)).toEqual(['Tuesday group', 'Navigators']);
+  });
+
+  test('the transcript lists a course under every school year its days run over', () => {
+    expect(schoolYearsOf(at('2026-01-28T00:00:00'), at('2027-01-02T00:00:00'), true)).toBe('2026–2027');
   });
 });

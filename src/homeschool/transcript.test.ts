@@ -9,7 +9,7 @@ import { PlayTrace } from '../insights/play_trace';
 import { AgeGroup } from '../models/age_group';
 import { Course } from './credits_store';
 import { ManualEntry } from '../learning/hours_store';
-import { buildTranscript, courseStart, essaySubjects, gradePoints, readDecimal, readHoursPerCredit, schoolYearOf, type TranscriptInput } from './transcript';
+import { buildTranscript, courseStart, essaySubjects, gradePoints, readDecimal, readHoursPerCredit, schoolYearOf, schoolYearsOf, type TranscriptInput } from './transcript';
 import { CourseRecord, TranscriptInfo } from './transcript_records';
 import { _n, creditsText } from '../l10n/texts/transcript_text';
 import { TranscriptStore } from './transcript_store';
@@ -113,6 +113,15 @@ test.each([
   ['2025-01-01', true, '2025'],
 ])('schoolYearOf(%s, %s) is %s', (date, calendarYear, label) => {
   expect(schoolYearOf(day(date), calendarYear)).toBe(label);
+});
+
+test.each([
+  ['2026-01-28', '2027-01-02', true, '2026–2027'],
+  ['2026-01-28', '2026-12-01', true, '2026'],
+  ['2025-08-01', '2026-06-30', false, '2025-26'],
+  ['2025-08-01', '2026-07-01', false, '2025-26–2026-27'],
+])('a course from %s to %s runs over the school years %s', (from, to, calendarYear, label) => {
+  expect(schoolYearsOf(day(from), day(to), calendarYear as boolean)).toBe(label);
 });
 
 test.each([

@@ -135,6 +135,12 @@ export function schoolYearOf(date: DateTime, calendarYear: boolean): string {
   return `${first}-${String((first + 1) % 100).padStart(2, '0')}`;
 }
 
+/** The school years a span of days runs over: one year's label, or the first and the last joined by a dash ("2026–2027"). */
+export function schoolYearsOf(from: DateTime, to: DateTime, calendarYear: boolean): string {
+  const [first, last] = [schoolYearOf(from, calendarYear), schoolYearOf(to, calendarYear)];
+  return first === last || to.millisecondsSinceEpoch < from.millisecondsSinceEpoch ? first : `${first}–${last}`;
+}
+
 /** The first day of a course added at `now`: 28 January of the Australian (calendar) school year, else 1 August of the school year. */
 export function courseStart(framework: CurriculumFramework, now: DateTime): DateTime {
   if (framework !== CurriculumFramework.australia) return schoolYearStart(now);

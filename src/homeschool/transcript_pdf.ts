@@ -9,7 +9,7 @@ import { EssayText } from '../l10n/texts/essay_text';
 import { GoalsText } from '../l10n/texts/goals_text';
 import { _n, creditsText, TranscriptText as T } from '../l10n/texts/transcript_text';
 import { pdfA4, pdfBox, pdfColumn, pdfKeep, pdfLetter, pdfPageBreak, pdfRow, pdfSpace, type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfPageSize, type PdfText, type PdfTextStyle } from '../platform/pdf/blocks';
-import { schoolYearOf, type MarkedWork, type Transcript, type TranscriptRow } from './transcript';
+import { schoolYearsOf, type MarkedWork, type Transcript, type TranscriptRow } from './transcript';
 import { loadPdfWriter } from '../platform/pdf/load';
 
 /** The made transcript: the PDF file and the name it is shared under. */
@@ -67,8 +67,9 @@ class _Builder {
     return [...row.course.subjects].map((s) => s.localName).join(', ');
   }
 
+  /** The school years the course ran over, so hours logged in a later year are never listed under an earlier one alone. */
   _year(row: TranscriptRow): string {
-    return schoolYearOf(row.course.since, this.framework === CurriculumFramework.australia);
+    return schoolYearsOf(row.from, row.to, this.framework === CurriculumFramework.australia);
   }
 
   private get _issuer(): string {
@@ -89,7 +90,7 @@ class _Builder {
       pdfBox({ margin: { top: 10 }, fill: _headerFill, padding: _boxPadding, child: this._fields(this._summaryFields()) }),
       this._note(T.creditNote),
       this._note(T.gradeNote),
-      pdfBox({ margin: { top: 10 }, border: _around(0.8, _rule), padding: _boxPadding, child: this._text(T.issuedNote(this._issuer, t.studentName), this._s(8.5, { leading: 2 })) }),
+      pdfBox({ margin: { top: 10 }, border: _around(0.8, _rule), padding: _boxPadding, child: this._text(T.issuedNote(this.transcript.info.issuer.trim(), t.studentName), this._s(8.5, { leading: 2 })) }),
       this._signatures(),
     );
     if (t.rows.length > 0) {

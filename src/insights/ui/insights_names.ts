@@ -151,6 +151,27 @@ export class InsightsNames extends InsightsFigureText {
     });
   }
 
+  /** The figures a first session already has, shown while the read-out waits for more. */
+  static get answersLabel(): string {
+    return tr('Answers', { es: 'Respuestas', fr: 'Réponses', de: 'Antworten', it: 'Risposte', pt: 'Respostas', zh: '回答' });
+  }
+
+  static get playTimeLabel(): string {
+    return tr('Time playing', { es: 'Tiempo de juego', fr: 'Temps de jeu', de: 'Spielzeit', it: 'Tempo di gioco', pt: 'Tempo de jogo', zh: '游玩时间' });
+  }
+
+  /** What more play adds to the figures a first session shows. */
+  static get emptyMore(): string {
+    return tr('More play adds the rest: how often answers are right and how that changes, how quickly they come, what follows a wrong answer, how long sittings last and which games get chosen.', {
+      es: 'Con más juego se añade el resto: con qué frecuencia aciertan las respuestas y cómo cambia, con qué rapidez llegan, qué sigue a una respuesta incorrecta, cuánto duran las sesiones y qué juegos se eligen.',
+      fr: 'Avec plus de jeu s’ajoute le reste : la part de bonnes réponses et son évolution, leur rapidité, ce qui suit une mauvaise réponse, la durée des séances et les jeux choisis.',
+      de: 'Mit mehr Spielen kommt der Rest hinzu: wie oft Antworten richtig sind und wie sich das ändert, wie schnell sie kommen, was auf eine falsche Antwort folgt, wie lange Sitzungen dauern und welche Spiele gewählt werden.',
+      it: 'Con più gioco si aggiunge il resto: quanto spesso le risposte sono giuste e come cambia, con che rapidità arrivano, che cosa segue una risposta sbagliata, quanto durano le sessioni e quali giochi vengono scelti.',
+      pt: 'Com mais jogo vem o resto: com que frequência as respostas estão certas e como isso muda, com que rapidez vêm, o que segue uma resposta errada, quanto duram as sessões e quais jogos são escolhidos.',
+      zh: '多玩一些后，这里会补充其余内容：答对的频率及其变化、作答速度、答错之后的表现、每次游玩持续多久，以及选择了哪些游戏。',
+    });
+  }
+
   /** The time note of a calm-cove figure; `d` is already formatted. */
   static calmMinutes(d: string): string {
     return tr(`time there: ${d}`, { es: `tiempo allí: ${d}`, fr: `temps passé : ${d}`, de: `Zeit dort: ${d}`, it: `tempo lì: ${d}`, pt: `tempo lá: ${d}`, zh: `在那里的时间：${d}` });

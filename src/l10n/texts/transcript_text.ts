@@ -1,4 +1,4 @@
-import { tr } from '../lang';
+import { AppLang, Lang, tr } from '../lang';
 
 /** Credits with two decimals and one trailing zero dropped: 1.5, 2.0, 0.25, 0.02. */
 export function creditsText(credits: number): string {
@@ -383,18 +383,38 @@ export class TranscriptText {
     return tr('the parent or guardian', { es: 'la madre, el padre o el tutor', fr: 'le parent ou le tuteur', de: 'dem Elternteil oder Vormund', it: 'il genitore o tutore', pt: 'o responsável', zh: '家长或监护人' });
   }
 
+  /** The note under the transcript; with no issuer's name the role, named once, stands for it. */
   static issuedNote(issuer: string, student: string): string {
-    return tr(
-      `This transcript is issued by ${issuer}, parent or guardian and home educator of ${student}. Brindlefen Skerrow is a learning app: it is not a school, it is not accredited, and it does not award credits or grades. Requirements for homeschool transcripts differ between states and countries; check the ones that apply to you.`,
+    const by =
+      issuer === ''
+        ? tr(`This transcript is issued by the parent or guardian and home educator of ${student}.`, {
+            es: `Este expediente lo emite la madre, el padre o el tutor y educador en casa de ${student}.`,
+            fr: `Ce relevé est émis par le parent ou tuteur et éducateur à domicile de ${student}.`,
+            de: `Dieses Zeugnis stellt das Elternteil oder der Vormund und Hauslehrer von ${student} aus.`,
+            it: `Questa pagella è rilasciata dal genitore o tutore ed educatore parentale di ${student}.`,
+            pt: `Este histórico é emitido pelo responsável e educador domiciliar de ${student}.`,
+            zh: `本成绩单由 ${student} 的家长或监护人兼在家教育者出具。`,
+          })
+        : tr(`This transcript is issued by ${issuer}, parent or guardian and home educator of ${student}.`, {
+            es: `Este expediente lo emite ${issuer}, madre, padre o tutor y educador en casa de ${student}.`,
+            fr: `Ce relevé est émis par ${issuer}, parent ou tuteur et éducateur à domicile de ${student}.`,
+            de: `Dieses Zeugnis stellt ${issuer} aus, Elternteil oder Vormund und Hauslehrer von ${student}.`,
+            it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}.`,
+            pt: `Este histórico é emitido por ${issuer}, responsável e educador domiciliar de ${student}.`,
+            zh: `本成绩单由 ${student} 的家长或监护人兼在家教育者 ${issuer} 出具。`,
+          });
+    const rest = tr(
+      'Brindlefen Skerrow is a learning app: it is not a school, it is not accredited, and it does not award credits or grades. Requirements for homeschool transcripts differ between states and countries; check the ones that apply to you.',
       {
-        es: `Este expediente lo emite ${issuer}, madre, padre o tutor y educador en casa de ${student}. Brindlefen Skerrow es una app de aprendizaje: no es una escuela, no está acreditada y no otorga créditos ni notas. Los requisitos de los expedientes de educación en casa varían entre estados y países; consulte los que le correspondan.`,
-        fr: `Ce relevé est émis par ${issuer}, parent ou tuteur et éducateur à domicile de ${student}. Brindlefen Skerrow est une appli d’apprentissage : ce n’est pas une école, elle n’est pas accréditée et n’attribue ni crédits ni notes. Les exigences varient selon les États et les pays ; vérifiez celles qui vous concernent.`,
-        de: `Dieses Zeugnis stellt ${issuer} aus, Elternteil oder Vormund und Hauslehrer von ${student}. Brindlefen Skerrow ist eine Lern-App: keine Schule, nicht akkreditiert, und sie vergibt weder Credits noch Noten. Die Anforderungen an Zeugnisse im Heimunterricht unterscheiden sich je nach Bundesstaat und Land; prüfen Sie die für Sie geltenden.`,
-        it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}. Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifichi quelli che la riguardano.`,
-        pt: `Este histórico é emitido por ${issuer}, responsável e educador domiciliar de ${student}. O Brindlefen Skerrow é um app de aprendizagem: não é uma escola, não é credenciado e não concede créditos nem notas. As exigências variam entre estados e países; confira as que se aplicam a você.`,
-        zh: `本成绩单由 ${student} 的家长或监护人兼在家教育者 ${issuer} 出具。Brindlefen Skerrow 是一款学习应用，不是学校，未经认证，也不授予学分或成绩。各州和各国对在家教育成绩单的要求不同，请查阅适用于您的规定。`,
+        es: 'Brindlefen Skerrow es una app de aprendizaje: no es una escuela, no está acreditada y no otorga créditos ni notas. Los requisitos de los expedientes de educación en casa varían entre estados y países; consulte los que le correspondan.',
+        fr: 'Brindlefen Skerrow est une appli d’apprentissage : ce n’est pas une école, elle n’est pas accréditée et n’attribue ni crédits ni notes. Les exigences varient selon les États et les pays ; vérifiez celles qui vous concernent.',
+        de: 'Brindlefen Skerrow ist eine Lern-App: keine Schule, nicht akkreditiert, und sie vergibt weder Credits noch Noten. Die Anforderungen an Zeugnisse im Heimunterricht unterscheiden sich je nach Bundesstaat und Land; prüfen Sie die für Sie geltenden.',
+        it: 'Brindlefen Skerrow è un’app di apprendimento: non è una scuola, non è accreditata e non assegna crediti né voti. I requisiti variano tra stati e paesi; verifichi quelli che la riguardano.',
+        pt: 'O Brindlefen Skerrow é um app de aprendizagem: não é uma escola, não é credenciado e não concede créditos nem notas. As exigências variam entre estados e países; confira as que se aplicam a você.',
+        zh: 'Brindlefen Skerrow 是一款学习应用，不是学校，未经认证，也不授予学分或成绩。各州和各国对在家教育成绩单的要求不同，请查阅适用于您的规定。',
       },
     );
+    return `${by}${Lang.current === AppLang.zh ? '' : ' '}${rest}`;
   }
 
   static get gradeNote(): string {

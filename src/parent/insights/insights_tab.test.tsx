@@ -91,10 +91,11 @@ describe('InsightsTab', () => {
     }
   });
 
-  test('the empty state names what the period holds, and offers a longer period only when there is play', async () => {
+  test('the empty state shows what a first session holds, says what more play adds, and offers a longer period only when there is play', async () => {
     await showTab(['Ana'], [play({ responses: 'RRW' })]);
     const body = await screen.findByTestId('insights_empty_body');
-    expect(body.textContent).toMatch(/So far it holds 1 play and 3 answers\. A longer period may already hold enough\.$/);
+    expect(body.textContent).toMatch(/So far it holds 1 play and 3 answers\. A longer period may already hold enough\. More play adds the rest: .+\.$/);
+    expect(['plays', 'answers'].map((key) => screen.getByTestId(`insights_empty_${key}`).textContent)).toEqual(['1Plays', '3Answers']);
     fireEvent.click(screen.getByTestId('insights_period_allTime'));
     await waitFor(() => expect(screen.getByTestId('insights_empty_body').textContent).not.toMatch(/longer period/));
     expect(screen.getByTestId('insights_see_example')).toBeTruthy();

@@ -14,6 +14,7 @@ import { traceClock } from '../../insights/trace_store';
 import { insightsLookup } from '../../insights/ui/insights_lookup';
 import { InsightsModel } from '../../insights/ui/insights_model';
 import { InsightsText as T } from '../../insights/ui/insights_text';
+import { localMinutesShort } from '../../l10n/units';
 import { readOutDisclaimer, readOutDisclaimerSentences, readOutDisclaimerTitle } from '../../insights/ui/read_out_disclaimer';
 import { GoalsPanel } from '../goals/goals_panel';
 import { joinSentences, Lang } from '../../l10n/lang';
@@ -484,14 +485,30 @@ function Disclaimer() {
 }
 
 function EmptyState({ model, example, onExample }: { model: InsightsModel; example: boolean; onExample: () => void }) {
-  const { answers, plays } = model.report.overview;
+  const { answers, plays, minutes } = model.report.overview;
   const sentences = [T.emptyBody(answers, plays)];
   if (model.period !== InsightsPeriod.allTime && model.plays.length > 0) sentences.push(T.emptyTryLonger);
+  if (plays > 0) sentences.push(T.emptyMore);
+  const figures: [string, string, string][] = [
+    ['plays', T.playsLabel, T.count(plays)],
+    ['answers', T.answersLabel, T.count(answers)],
+    ['time', T.playTimeLabel, localMinutesShort(minutes)],
+  ];
   return (
     <InsightCard dataKey="insights_empty">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <Icon name="hourglass_empty" size={30} color={K.muted} />
         <div style={{ ...wText(18, { weight: 600 }), marginTop: 10 }}>{T.emptyTitle}</div>
+        {plays > 0 && (
+          <div data-key="insights_empty_figures" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 24, marginTop: 12 }}>
+            {figures.map(([key, label, value]) => (
+              <div key={key} data-key={`insights_empty_${key}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <span style={wText(22, { weight: 600 })}>{value}</span>
+                <span style={wText(12.5, { weight: 500, color: K.muted })}>{label}</span>
+              </div>
+            ))}
+          </div>
+        )}
         <div data-key="insights_empty_body" style={{ ...InsightsStyle.body, maxWidth: 560, marginTop: 6 }}>
           {joinSentences(sentences)}
         </div>

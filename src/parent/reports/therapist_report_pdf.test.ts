@@ -54,8 +54,8 @@ describe('the therapist document, read back', () => {
       'Report for a therapist Kai · Dr Rowe, Harbour Clinic · Last 30 days',
       'Parent consent given on 2026-02-20; Kai agreed on 2026-02-20.',
       'Inner Compass, in counts activities: 1 (5 min) · days the journal was used: 0 check-ins: 1 · ratings: 0',
-      // Linked inside the 30 days: the counts say where they begin.
-      'Counted from 2026-02-20, once both the consent and Kai\'s agreement were in place; use before then is not included.',
+      // Linked inside the 30 days: the counts say where they begin, to the minute, as uses earlier that day are not counted.
+      'Counted from 2026-02-20 09:00, once both the consent and Kai\'s agreement were in place; use before then is not included.',
       'By bearing Name it: 1 Used most Mixed Bag (1)',
       'What Kai chose to share with you Nothing shared in this period.',
     ]) {

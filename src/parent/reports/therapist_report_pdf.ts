@@ -10,6 +10,12 @@ function _date(time: Date): string {
   return isoDate(DateTime.fromMillisecondsSinceEpoch(time.getTime()));
 }
 
+/** The day and the local time to the minute: a link made in the middle of a day counts only what followed it. */
+function _moment(time: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${_date(time)} ${two(time.getHours())}:${two(time.getMinutes())}`;
+}
+
 /** The therapist report as one flowing A4 document in the current language. */
 export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf> {
   const kit = new _Kit(await _loadFonts());
@@ -28,7 +34,7 @@ export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf>
     body(T.checkInsLine(t.checkIns, t.ratings)),
   ];
   // A link made inside the period counts from then on: say so, or a report made on the day of linking reads as no use at all.
-  if (t.from.getTime() > therapistPeriodStart(t.madeAt, t.days).getTime()) content.push(muted(T.countedFrom(_date(t.from), t.nickname), 8.5));
+  if (t.from.getTime() > therapistPeriodStart(t.madeAt, t.days).getTime()) content.push(muted(T.countedFrom(_moment(t.from), t.nickname), 8.5));
   if (t.byBearing.size > 0) content.push(kit.figure(T.byBearing, [...t.byBearing].map(([bearing, count]) => `${bearing.title}: ${count}`).join(' · ')));
   if (t.mostUsed.length > 0) content.push(kit.figure(T.mostUsed, counted(t.mostUsed)));
   if (t.setByTherapist.length > 0) {
