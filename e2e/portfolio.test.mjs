@@ -22,6 +22,8 @@ after(async () => {
 function anaInHomeschool(language, noteDay) {
   const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
   state.settings = { ...state.settings, homeschool: true, recordPlayDetails: true, language };
+  // The profile's school year, which the age alone would suggest otherwise (Year 5).
+  state.children = state.children.map((child) => ({ ...child, grade: 'grade6' }));
   return {
     ...anaAtTheForge,
     'skerrow.state.v1': JSON.stringify(state),
@@ -150,7 +152,10 @@ test('a grown-up previews Ana\'s term portfolio and shares it as a PDF; in Chine
   assert.match(made.suggestedFilename(), /^Learning Portfolio - Ana - \d{4}-\d{2}-\d{2}\.pdf$/);
   const { pages } = await pdfjsRead(readFileSync(path));
   const all = pages.map((p) => p.text).join(' ');
-  for (const words of ['Learning Portfolio', 'Summary of learning', 'Page 1 of', 'Maria Reyes', 'Measured the garden bed with a tape.', 'Appendix: learning log']) assert.ok(all.includes(words), words);
+  for (const words of ['Learning Portfolio', 'Summary of learning', 'Page 1 of', 'Maria Reyes', 'Measured the garden bed with a tape.', 'Appendix: learning log', 'Year 6']) assert.ok(all.includes(words), words);
+  assert.ok(!all.includes('Year 5'), 'the year the age would suggest');
+  // The appendix's minutes add up to the summary's learning time: 14 games of 5 minutes.
+  assert.match(all, /7 days of learning, 1 h 10 min of learning time and 14 activities finished/);
   assert.ok(!all.includes('No drawings saved in this period.'));
   assert.ok(pages.every((p) => Math.abs(p.width - 595.28) < 0.01 && Math.abs(p.height - 841.89) < 0.01));
 
