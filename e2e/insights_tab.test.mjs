@@ -150,7 +150,8 @@ describe('the Insights tab', () => {
     await empty.waitFor({ timeout: 30_000 });
     assert.match(await empty.innerText(), /Not enough play to show yet/);
     const body = await page.locator(byKey('insights_empty_body')).innerText();
-    assert.match(body, /So far it holds 1 play and \d+ answers?\. A longer period may already hold enough\.$/);
+    assert.match(body, /So far it holds 1 play and \d+ answers?\. A longer period may already hold enough\. More play adds the rest: .+\.$/);
+    assert.equal(await page.locator(byKey('insights_empty_plays')).innerText(), '1\nPlays');
     assert.equal(await page.locator(byKey('insights_child_name')).innerText(), 'Robin');
     await shoot(page, 'empty');
 

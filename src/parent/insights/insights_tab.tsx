@@ -14,7 +14,6 @@ import { traceClock } from '../../insights/trace_store';
 import { insightsLookup } from '../../insights/ui/insights_lookup';
 import { InsightsModel } from '../../insights/ui/insights_model';
 import { InsightsText as T } from '../../insights/ui/insights_text';
-import { localMinutesShort } from '../../l10n/units';
 import { readOutDisclaimer, readOutDisclaimerSentences, readOutDisclaimerTitle } from '../../insights/ui/read_out_disclaimer';
 import { GoalsPanel } from '../goals/goals_panel';
 import { joinSentences, Lang } from '../../l10n/lang';
@@ -492,7 +491,7 @@ function EmptyState({ model, example, onExample }: { model: InsightsModel; examp
   const figures: [string, string, string][] = [
     ['plays', T.playsLabel, T.count(plays)],
     ['answers', T.answersLabel, T.count(answers)],
-    ['time', T.playTimeLabel, localMinutesShort(minutes)],
+    ['time', T.playTimeLabel, T.minutes(minutes)],
   ];
   return (
     <InsightCard dataKey="insights_empty">
