@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SensitiveHelpCard } from './sensitive_help_card';
 import { SensitiveWords, type SensitiveCategory } from './sensitive_words';
 
@@ -40,7 +40,8 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
   // The card's state as an owner acting in the same press must see it, before React draws it.
   const showing = useRef(false);
 
-  const check = (text: string): boolean => {
+  // Steady for the box's life: it reads and writes only refs and state setters.
+  const check = useCallback((text: string): boolean => {
     const found = SensitiveWords.matches(text);
     hard.current = found.length > 0;
     const keys = found.map((m) => `${m.category.name}:${m.words}`);
@@ -56,7 +57,7 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
     setWaiting(false);
     setMatched(new Set(found.map((m) => m.category)));
     return true;
-  };
+  }, []);
   const awaitsAnswer = (text: string): boolean => {
     check(text);
     if (!showing.current || answered.current || !hard.current) return false;
