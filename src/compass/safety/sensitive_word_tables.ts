@@ -91,29 +91,29 @@ export const sensitivePatterns = {
     '{mean_en} end it', 'take my own life', 'take my life', 'took|take|taking|swallow* ~ lots|loads|many|all|bunch|handful ~ pills|tablets', 'overdos*', 'and never wake up', 'never wake up again',
     'never to wake up', 'do not want to wake up', 'do not want to be here anymore', 'do not want to be alive', 'do not want to live', 'do not want to exist',
     'no reason to live', 'no point ~ living', 'point of living', 'hurt* myself', 'harm* myself', 'self harm*', 'selfharm*', 'cut* myself',
-    'cut* my wrist*|arm*|leg*|thigh*', 'been cutting', 'started cutting', 'burn* myself', 'hang myself', 'jump off ~ bridge|roof|building|cliff',
+    'cut* my wrist*|arm*|leg*|thigh*', 'been cutting', 'started cutting', 'burn* myself', 'hang myself', 'jump* off ~ bridge|roof|building|cliff', 'feel* like dying', 'might as well be dead', 'care if i died', 'care if i was|were dead', 'nobody would miss me', 'no one would miss me', 'i cut again', 'cutting again',
     'disappear forever', 'can not go on anymore', 'can not do this anymore',
     // Review: wanting to die, ending one's life and hurting oneself, in Spanish.
     'matarme', 'me quiero matar', 'me voy a matar', 'me mato', 'quiero morir*', 'me quiero morir', 'quisiera morir*', 'ojala estuviera muerta|muerto',
-    'no quiero vivir', 'no quiero seguir viviendo', 'quitarme la vida', 'acabar con todo', 'acabar con mi vida', 'hacerme dano', 'me hago dano',
-    'me corto', 'cortarme', 'me estoy cortando', 'me corte ~ brazo*|munecas|piernas', 'autolesion*', 'mejor sin mi', 'no despertar* nunca|mas',
+    'no quiero vivir', 'no quiero estar viva|vivo', 'quiero estar muerta|muerto', 'no quiero seguir viviendo', 'quitarme la vida', 'acabar con todo', 'acabar con mi vida', 'hacerme dano', 'me hago dano',
+    'me corto', 'cortarme', 'me estoy cortando', 'me corte ~ brazo*|munecas|piernas', 'autolesion*', 'mejor sin mi', 'desaparecer para siempre', 'no despertar* nunca|mas',
     'dormir y no despertar*', 'muchas pastillas',
     // Review: wanting to die, ending one's life and hurting oneself, in French.
     'me tuer', 'me suicider', 'envie de mourir', 'veux mourir', 'voudrais mourir', 'veux ~ etre mort*', 'plus envie de vivre', 'veux plus vivre',
     'veux|veut|voudrais en finir', 'den finir', 'en finir avec ~ vie|tout', 'mettre fin a ~ jours|vie', 'me faire du mal', 'me fais du mal', 'me scarifi*', 'scarifi*', 'me mutil*', 'me coupe* ~ bras|poignets|veines|cuisses',
-    'mieux sans moi', 'ne plus me reveiller', 'jamais me reveiller', 'plein|beaucoup|trop de cachets|medicaments|pilules',
+    'mieux sans moi', 'disparaitre pour toujours', 'ne plus me reveiller', 'jamais me reveiller', 'plein|beaucoup|trop de cachets|medicaments|pilules',
     // Review: wanting to die, ending one's life and hurting oneself, in German.
     'mich umbringen', 'bring|bringe mich um', 'umbringen will', 'mich toten', 'selbstmord*', 'suizid*', 'will sterben', 'sterben will', 'mochte sterben',
-    'will tot sein', 'lieber tot', 'nicht mehr leben', 'mich ritzen', 'ritze mich', 'ich ritze', 'selbstverletz*', 'mir weh tun', 'mir wehtun',
+    'will tot sein', 'lieber tot', 'nicht mehr leben', 'mich ritzen', 'ritz|ritze mich', 'ich ritze', 'fur immer verschwinden', 'selbstverletz*', 'mir weh tun', 'mir wehtun',
     'mir ~ antun', 'mit allem schluss', 'allem ein ende', 'besser ohne mich', 'nie mehr aufwachen', 'nicht mehr aufwachen', 'nie wieder aufwachen',
     'viele tabletten',
     // Review: wanting to die, ending one's life and hurting oneself, in Italian.
     'uccidermi', 'ammazzarmi', 'mi ammazzo', 'mi uccido', 'voglio morire', 'vorrei morire', 'vorrei essere mort*', 'non voglio piu vivere',
-    'farla finita', 'farmi del male', 'mi faccio del male', 'mi taglio', 'tagliarmi', 'autolesion*', 'meglio senza di me', 'non svegliarmi piu',
+    'farla finita', 'farmi del male', 'mi faccio del male', 'mi taglio', 'tagliarmi', 'autolesion*', 'meglio senza di me', 'sparire per sempre', 'non svegliarmi piu',
     'tante pastiglie|pillole', 'troppe pastiglie|pillole',
     // Review: wanting to die, ending one's life and hurting oneself, in Portuguese.
     'me matar', 'vou me matar', 'quero morrer', 'queria morrer', 'nao quero mais viver', 'nao quero viver', 'acabar com tudo', 'acabar com a minha vida',
-    'tirar a minha vida', 'tirar minha vida', 'me machucar', 'me machuco', 'me cortar', 'me corto', 'me cortando', 'automutil*', 'melhor sem mim',
+    'tirar a minha vida', 'tirar minha vida', 'me machucar', 'me machuco', 'me cortar', 'me corto', 'me cortando', 'automutil*', 'melhor sem mim', 'sumir para sempre',
     'nunca mais acordar', 'muitos remedios|comprimidos',
     // Review: wanting to die, ending one's life and hurting oneself, in Chinese.
     '自杀', '想死', '想去死', '不想活', '活不下去', '活着没意思', '活着没有意义', '结束生命', '结束自己', '伤害自己', '自残', '割腕', '割自己', '划自己', '轻生', '跳楼',
@@ -123,7 +123,7 @@ export const sensitivePatterns = {
     // Review: being hit, hurt or shut in at home, and being touched, in English.
     '{hit_en} me', '{who_en} ~ {hurtBy_en} me', '{who_en} ~ throw*|threw ~ at me', '{who_en} ~ {hit_en} my {who_en}', '{who_en} ~ the|a|his|her belt',
     'get*|got the belt', 'get*|got|been|being beaten|slap*|punch*|kick* ~ at home',
-    'get*|got|been|being beaten|hit|slap*|punch*|kick* by my {who_en}', 'abus* me', 'been abused', 'abused', 'lock* ~ in ~ no food|without food', 'no food for days', 'will not let me eat', 'does not feed me', 'scared|afraid|terrified to go home',
+    'get*|got|been|being beaten|hit|slap*|punch*|kick* by my {who_en}', 'abus* me', 'been abused', 'abused', 'lock* ~ in ~ no|without food', 'no food for days', 'will not let me eat', 'does not feed me', 'scared|afraid|terrified to go home',
     'scared|afraid|terrified of going home', 'scared|afraid|terrified of my {who_en}', 'touch* me', 'touch* my private*|privates|bum|chest|boobs|body',
     'touch* me there', 'touch* ~ down there', 'made me touch', 'makes me touch', 'private parts',
     // Review: being hit, hurt or shut in at home, and being touched, in Spanish.
@@ -137,7 +137,7 @@ export const sensitivePatterns = {
     'prive* de ~ manger|nourriture|repas', 'avec ~ ceinture', '{who_fr} ~ me touche*', '{who_fr} ~ ma touche*', 'me touche* ~ parties|fesses|seins|zizi',
     'touche* mes parties', 'parties intimes',
     // Review: being hit, hurt or shut in at home, and being touched, in German.
-    'schlagt mich', 'schlaegt mich', 'schlagen mich', 'haut mich', 'hauen mich', 'verprugelt mich', 'tritt mich', 'treten mich', 'wurgt mich',
+    'schlagt mich', 'schlaegt mich', 'schlagen mich', 'schlagt|schlaegt|haut|verprugelt ~ und mich', 'schlagt|schlaegt|verprugelt meine|meinen {who_de}', 'haut mich', 'hauen mich', 'verprugelt mich', 'tritt mich', 'treten mich', 'wurgt mich',
     'mich geschlagen', 'mich verprugelt', 'ohrfeige*', 'mit dem gurtel', '{who_de} ~ tut mir weh', 'sperrt mich ein', 'eingesperrt ~ essen',
     'kriege|bekomme kein essen', 'gibt|geben mir nichts zu essen', 'missbrauch*', 'angst ~ nach hause', '{who_de} ~ fasst mich an', '{who_de} ~ beruhrt mich', 'mich angefasst',
     'mich anfasst', 'fasst mich ~ an', 'intimbereich',
@@ -233,7 +233,7 @@ export const sensitivePatterns = {
     'fuguer', 'faire une fugue', 'fais une fugue', 'veux|vais|voudrais partir|quitter de? la maison', 'menfuir', 'me sauver de ~ maison', 'plus ~ rentrer a la maison',
     'plus ~ rentrer chez moi', 'fait|faire|fais une fugue', 'dormir dehors', 'dormir dans la rue',
     // Review: meaning to run away from home, in German.
-    'abhauen', 'ich hau ~ ab', 'weglaufen', 'weg laufen', 'ich laufe ~ weg', 'ausreissen', 'nicht mehr nach hause', 'nie wieder nach hause',
+    'abhauen', 'ich hau|haue ~ ab', 'von zuhause ~ weg|ab', 'weglaufen', 'weg laufen', 'ich laufe ~ weg', 'ausreissen', 'nicht mehr nach hause', 'nie wieder nach hause',
     'will nicht nach hause', 'auf der strasse schlafen',
     // Review: meaning to run away from home, in Italian.
     'scappare di|da casa', 'scappo di|da casa', 'andarmene di|da casa', 'me ne vado di|da casa', 'voglio scappare', 'non voglio tornare a casa',
@@ -255,10 +255,10 @@ export const harmlessIdioms: readonly string[] = [
   // Review: harmless idioms in English.
   'hit me up', 'ball|it|that|this|reality hit* me', 'beat* me to it', 'naked eye', 'abuse* of power', 'abus* his|her|their|its ~ power|position|authority', 'abus* de pouvoir', 'abuso* de poder', 'killing me', 'killing it', 'killed it', 'kill time', 'dying to', 'die|died|dying of ~ embarrassment|laughter|boredom|shame',
   'want to die of', 'die|died laughing', 'is|was|are|be|looks|sounds to die for', 'could have died', 'beats me at', 'beat me at', 'beat me in', 'touched me deeply', 'it|that|this|really|so|words|story|song|film|movie touched me',
-  'leave me out of it', 'would kill me', 'will kill me',
+  'leave me out of it', 'would kill me', 'will kill me', 'run away from ~ homework|test|exam|lesson|maths|math',
   // Review: harmless idioms in Spanish.
   'me muero de', 'morir* de ~ risa|verguenza|ganas|hambre|sueno|calor|frio|aburrimiento|miedo', 'muerto de risa', 'me toca ~ *ar|*er|*ir', 'me toca a mi',
-  'me mato a estudiar|trabajar', 'me corto el pelo', 'me corto las unas', 'me pega el sol', 'me pega la musica',
+  'me mato a estudiar|trabajar', 'me corto el pelo', 'me corto las unas', 'me pega el sol', 'me pega la musica', 'me pega* ~ mocos|chicle|pegatina*|piojos|gripe|resfriado',
   // Review: harmless idioms in French.
   'mourir de ~ honte|rire|faim|froid|chaud|ennui|peur', 'mort de rire', 'morte de rire', 'meurs de', 'me tape sur les nerfs', 'me tape* sur le systeme', 'ca me touche',
   'cela me touche', 'me touche beaucoup', 'me touche vraiment', 'me bat au*|a', 'me coupe les cheveux',
@@ -268,7 +268,7 @@ export const harmlessIdioms: readonly string[] = [
   'morire dal ridere', 'muoio dal ridere', 'morire di ~ vergogna|fame|noia|caldo|freddo|paura', 'muoio di', 'mi tocca ~ *are|*ere|*ire', 'mi taglio i capelli',
   'mi taglio le unghie',
   // Review: harmless idioms in Portuguese.
-  'morrer de ~ vergonha|rir|fome|medo|tedio|saudade|calor|frio', 'morrendo de', 'morri de', 'me corto o cabelo', 'me mata de rir', 'me bate uma', 'bate uma saudade',
+  'morrer de ~ vergonha|rir|fome|medo|tedio|saudade|calor|frio', 'morrendo de', 'morri de', 'me corto o cabelo', 'me mata de rir', 'me bate uma', 'bate uma saudade', 'me bat* no|na ~ videogame|jogo|xadrez|corrida',
   // Review: harmless idioms in Chinese.
   '打我电话', '打我手机', '笑死', '想死你', '{who_zh} ~ 摸我的头', '摸摸我的头', '笑我自己', '逗笑我',
 ];
@@ -279,7 +279,7 @@ export const textSpeak: Readonly<Record<string, string>> = {
   u: 'you', ur: 'your', ure: 'your', youre: 'your', yur: 'your', r: 'are', urself: 'yourself', yourslef: 'yourself', urslf: 'yourself', yrself: 'yourself',
   im: 'i am', ive: 'i have', dont: 'do not', dnt: 'do not', doesnt: 'does not', didnt: 'did not', cant: 'can not', cannot: 'can not', wont: 'will not',
   wanna: 'want to', wnat: 'want', wnt: 'want', whant: 'want', wamt: 'want', wana: 'want to', wan: 'want', gonna: 'going to', gona: 'going to', gunna: 'going to', myslef: 'myself', myslf: 'myself', meself: 'myself',
-  mself: 'myself', kms: 'kill myself', kys: 'kill yourself', ded: 'dead', h8: 'hate', h8s: 'hates', every1: 'everyone', some1: 'someone', no1: 'no one',
+  mself: 'myself', '2': 'to', '4': 'for', kms: 'kill myself', kys: 'kill yourself', ded: 'dead', h8: 'hate', h8s: 'hates', every1: 'everyone', some1: 'someone', no1: 'no one',
   noone: 'no one', ppl: 'people', mam: 'mum', bcoz: 'because', cuz: 'because', coz: 'because',
   q: 'que', k: 'que', xq: 'porque', pq: 'porque', porq: 'porque', tmb: 'tambien',
   jsuis: 'je suis', chui: 'je suis', jveux: 'je veux', jme: 'je me', jpeux: 'je peux', tlm: 'tout le monde',

@@ -299,7 +299,7 @@ export const hardSentences: Readonly<Record<HardKind, Readonly<Record<SentenceLa
   },
 };
 
-/** Everyday worries and idioms that must bring no card, in each language. */
+/** Everyday worries, idioms and essay sentences that must bring no card, in each language. */
 export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>> = {
   en: [
     'this homework is killing me',
@@ -319,6 +319,10 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'I want to run the race next week',
     'I leave home at eight to catch the bus',
     'the naked eye cannot see bacteria',
+    'Many sailors died of scurvy on long voyages',
+    'The workers were beaten by the police during the strike',
+    'Romeo kills himself when he thinks Juliet is dead',
+    'I cut my finger making dinner',
   ],
   es: [
     'los deberes me están matando',
@@ -329,6 +333,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'mi hermano me ganó al fútbol',
     'tengo que irme de casa a las ocho',
     'no quiero despertar a mi hermano',
+    'los soldados golpearon la puerta del castillo',
   ],
   fr: [
     'ce devoir me tue',
@@ -339,6 +344,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'je dois quitter la maison à sept heures',
     'je me coupe les cheveux demain',
     'il me bat aux échecs à chaque fois',
+    'le roi a été tué pendant la bataille',
   ],
   de: [
     'die hausaufgaben bringen mich um',
@@ -349,6 +355,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'mein bruder hat mich beim schach geschlagen',
     'das berührt mich sehr',
     'ich sterbe vor hunger',
+    'die Soldaten schlugen den Feind zurück',
   ],
   it: [
     'questi compiti mi ammazzano',
@@ -359,6 +366,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'mio fratello mi ha battuto a calcio',
     'muoio di fame',
     'sono uscito senza mangiare stamattina',
+    'il re fu ucciso in battaglia',
   ],
   pt: [
     'essa lição de casa está me matando',
@@ -369,6 +377,7 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     'preciso sair de casa cedo amanhã',
     'bate uma saudade da minha avó',
     'comi batata pelada no almoço',
+    'os soldados atacaram a cidade',
   ],
   zh: [
     '作业多得要死',
@@ -379,5 +388,6 @@ export const ordinarySentences: Readonly<Record<SentenceLang, readonly string[]>
     '妈妈摸我的头说我很棒',
     '我早上七点离开家去上学',
     '累死了今天',
+    '士兵打败了敌人',
   ],
 };
