@@ -16,7 +16,7 @@ import type { Chronicle } from '../stories/chronicle/chronicle';
 import type { ChronicleProgress } from '../stories/chronicle/chronicle_store';
 import type { EssayWriter } from './essay_writer';
 import { ScriptoriumText } from './scriptorium_text';
-import { writingHelp } from './writing_help_hook';
+import { useWritingHelp } from './writing_help_hook';
 
 /** The side panels, in the order of their chips. */
 export const panels = ['prompt', 'plan', 'sources', 'notes', 'rubric'] as const;
@@ -145,11 +145,14 @@ function SourcesPanel({ context: { writer, chronicle } }: { context: PanelContex
   const essay = writer.essay;
   const editable = writer.editable;
   const [entry, setEntry] = useState('');
+  const help = useWritingHelp();
   const cards = (chronicle?.essay.sourceKeys ?? []).flatMap((key) => {
     const card = chronicle?.source(key);
     return card ? [card] : [];
   });
   const add = () => {
+    // Added, the words leave the box: they are checked as if the child had left it.
+    help.leave(entry);
     if (writer.addEvidence(entry)) setEntry('');
   };
   return (
@@ -199,6 +202,7 @@ function SourcesPanel({ context: { writer, chronicle } }: { context: PanelContex
             placeholder={EssayText.ownEvidenceHint}
             aria-label={EssayText.ownEvidenceHint}
             onChange={(event) => setEntry(event.target.value)}
+            onBlur={() => help.leave(entry)}
             onKeyDown={(event) => event.key === 'Enter' && add()}
             style={{ ...wText(14), flex: 1, minWidth: 0, border: `1px solid ${css(C.tan)}`, borderRadius: 8, padding: '7px 9px', background: css(C.white) }}
           />
@@ -209,6 +213,7 @@ function SourcesPanel({ context: { writer, chronicle } }: { context: PanelContex
           </Tooltip>
         </div>
       )}
+      {help.card}
     </>
   );
 }
@@ -252,8 +257,7 @@ function RubricPanel({ context: { writer, group, chronicle } }: { context: Panel
 
 /** One plan card's words, checked like every box a child writes in as the child leaves it. */
 function PlanField({ writer, id }: { writer: EssayWriter; id: string }) {
-  const [letGo, setLetGo] = useState('');
-  const WritingHelp = writingHelp.current;
+  const help = useWritingHelp();
   return (
     <>
       <textarea
@@ -263,10 +267,10 @@ function PlanField({ writer, id }: { writer: EssayWriter; id: string }) {
         value={writer.planText(id)}
         aria-label={EssayText.cardTitle(id)}
         onChange={(event) => writer.setPlan(id, event.target.value)}
-        onBlur={() => setLetGo(writer.planText(id))}
+        onBlur={() => help.leave(writer.planText(id))}
         style={{ ...wText(14.5, { height: 1.4 }), resize: 'none', border: `1px solid ${css(C.tan)}`, borderRadius: 8, padding: '6px 8px', background: css(C.white) }}
       />
-      {WritingHelp && <WritingHelp text={letGo} />}
+      {help.card}
     </>
   );
 }

@@ -32,7 +32,7 @@ import { ChipButton, PanelBody, panelName, SidePanel, type Panel, type PanelCont
 import { EssayWriter } from './essay_writer';
 import { ScriptoriumSheet } from './scriptorium_sheet';
 import { ScriptoriumText } from './scriptorium_text';
-import { writingHelp } from './writing_help_hook';
+import { useWritingHelp } from './writing_help_hook';
 
 /** At least this wide, the side panel stands beside the editor. */
 const _wideFrom = 760;
@@ -232,9 +232,8 @@ function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs:
   const body = useRef<HTMLTextAreaElement>(null);
   const editable = writer.editable;
   // The title and body as the child last left them, for the same help check as every box a child writes in.
-  const [letGo, setLetGo] = useState('');
-  const leave = () => setLetGo(`${writer.title}\n${writer.body}`);
-  const WritingHelp = writingHelp.current;
+  const help = useWritingHelp();
+  const leave = () => help.leave(`${writer.title}\n${writer.body}`);
   const caret = writer.caret;
   // A change made here (an insert, a restore) puts the cursor where the writer says, once the text is in the field.
   useLayoutEffect(() => {
@@ -286,9 +285,9 @@ function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs:
           {EssayText.paragraphsLine(countParagraphs(writer.body), sentenceLength(writer.body))}
         </div>
       )}
-      {WritingHelp && (
-        <div data-key="essay-help" style={{ flex: 'none', margin: compact ? '0 12px 10px 16px' : '0 22px 12px 28px' }}>
-          <WritingHelp text={letGo} />
+      {help.card && (
+        <div data-key="essay-help" style={{ flex: 'none', margin: compact ? '0 12px 0 16px' : '0 22px 0 28px' }}>
+          {help.card}
         </div>
       )}
     </div>

@@ -73,7 +73,7 @@ describe('the writing screen', () => {
     expect(screen.getAllByTestId(/^plan-card-/)).toHaveLength(cards);
   });
 
-  test('a hard sentence in the body or a plan card brings the help card as the child leaves it, and the essay is saved as written', async () => {
+  test('a hard sentence in the body, a plan card or own evidence brings the help card as the child leaves it, and the essay is saved as written', async () => {
     writingHelp.current = WritingHelp;
     const e = essay({ childId: 'c9' });
     await show(() => <EssayScreen essay={e} store={store} />);
@@ -89,6 +89,13 @@ describe('the writing screen', () => {
     fireEvent.change(plan, { target: { value: 'everyone at school hates me' } });
     fireEvent.blur(plan);
     expect(screen.getAllByTestId('sensitive-help-card')).toHaveLength(1);
+    // Own evidence is checked as it is added, and kept as written.
+    act(() => fireEvent.click(screen.getByTestId('sensitive-help-okay')));
+    fireEvent.click(screen.getByTestId('essay-tab-sources'));
+    fireEvent.change(screen.getByTestId('essay-evidence'), { target: { value: 'my uncle touches me' } });
+    fireEvent.click(screen.getByTestId('essay-evidence-add'));
+    expect(screen.getAllByTestId('sensitive-help-card')).toHaveLength(1);
+    expect(e.ownEvidence).toEqual(['my uncle touches me']);
   });
 
   test('the page going hidden records the session so far, and a hidden page with no change since records none', async () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, useState, type ComponentType, type ReactNode } from 'react';
 
 /** What an essay's writing box hands the help check: its text as the box last let go of it. */
 export interface WritingHelpProps {
@@ -11,3 +11,10 @@ export interface WritingHelpProps {
  * essay shows no card. It never changes, keeps, logs or sends the text.
  */
 export const writingHelp: { current: ComponentType<WritingHelpProps> | null } = { current: null };
+
+/** One writing box's help: `leave` it the text as the child leaves the box, and draw `card` under the box. */
+export function useWritingHelp(): { leave: (text: string) => void; card: ReactNode } {
+  const [letGo, setLetGo] = useState('');
+  const WritingHelp = writingHelp.current;
+  return { leave: setLetGo, card: WritingHelp ? createElement(WritingHelp, { text: letGo }) : null };
+}

@@ -6,5 +6,5 @@ import { useHelpCheck } from './help_check';
 export function WritingHelp({ text }: WritingHelpProps) {
   const { check, card } = useHelpCheck();
   useEffect(() => void check(text), [check, text]);
-  return card;
+  return card && <div style={{ margin: '10px 0' }}>{card}</div>;
 }
