@@ -2,7 +2,8 @@
 // follows the hub's "A good place to start" to My Help Map, picks three trusted adults (a fourth is ignored),
 // adds a place of her own, sees the UK's services, saves and sees her card, finishes and finds the tile gone,
 // and reopened finds her picks back; she parks an example worry and lets it go; a worry about being hurt waits
-// for its help card before it parks, and "I want to hurt myself" typed as her own on the map brings the card.
+// for its help card before it parks, one rewritten into something hard after "I'm okay" waits for a new card, one
+// replaced by an example parks at once; and "I want to hurt myself" typed as her own on the map brings the card.
 // A pathfinder steers her values compass through its dilemmas and plays "Making It Right" through both its parts.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -117,6 +118,30 @@ test('a worry about being hurt cannot be parked away from its help, and stays be
   await screenshot(page, 'compass-worry-parked-help');
   await row.locator(byKey('talk-card-open')).click();
   await page.locator(byKey('talk-panel')).waitFor();
+  await page.context().close();
+});
+
+test('a parked-okay worry rewritten into something hard cannot be parked without its card; replaced by an example, it parks', async () => {
+  const page = await openHub('navigators');
+  await openFromBearing(page, 'east', 'ic_worry_parking');
+  const text = page.locator(byKey('worry-text'));
+  await text.fill('nobody likes me');
+  await page.locator(byKey('worry-park')).click();
+  await page.locator(byKey('sensitive-help-okay')).click();
+  await page.locator(byKey('sensitive-help-card')).waitFor({ state: 'detached' });
+  await text.fill('my dad hits me and i want to die');
+  await page.locator(byKey('worry-park')).click();
+  await page.locator(byKey('sensitive-help-card')).waitFor();
+  await page.locator(byKey('worry-park')).click();
+  await page.locator(byKey('sensitive-help-waits')).waitFor();
+  await settled(page);
+  assert.equal(await page.locator(byKey('practice-option-0')).count(), 0, 'no sorting while the new card waits');
+  await screenshot(page, 'compass-worry-rewritten-waits');
+
+  await page.locator(byKey('worry-example-0')).click();
+  await page.locator(byKey('worry-park')).click();
+  await page.locator(byKey('practice-option-0')).waitFor();
+  assert.equal(await page.getByText('"The test on Friday"').count(), 1);
   await page.context().close();
 });
 

@@ -1,5 +1,6 @@
 // Writing an essay as a voyager would: the essay shelf from the story corner, a question from the sheet,
-// typing with the word band, the words kept across a reload, citing a source, the self-check and the hand-in.
+// typing with the word band, the words kept across a reload, citing a source, the self-check and the hand-in;
+// a hard sentence in the essay brings the Inner Compass's help card under it, and the essay keeps it as written.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { anaAtTheForgeAs, byKey, eventually, landscape, newPage, openStoryShelf, portrait, savedPreference, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
@@ -141,5 +142,27 @@ test('a voyager starts an essay from the shelf, writes, cites a source and hands
   assert.ok((await page.locator(byKey('essay-prompt')).innerText()).endsWith('?'));
   await screenshot(page, 'essays-portrait');
   await page.setViewportSize(landscape);
+  await page.context().close();
+});
+
+test('a hard sentence written in an essay brings the help card as she leaves the page, and the essay keeps it as written', async () => {
+  const page = await newPage(app.browser, { viewport: landscape });
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  await openEssayShelf(page);
+  await page.locator(byKey('vevaduzadoz-start')).click();
+  await page.locator(byKey('prompt-chronicle_sea_clock')).click({ timeout: 10_000 });
+  const body = page.locator(byKey('essay-body'));
+  await body.click();
+  const written = 'Sailors needed the clock. my dad hits me and i want to die';
+  await page.keyboard.type(written);
+  assert.equal(await page.locator(byKey('sensitive-help-card')).count(), 0, 'no card while she writes');
+  await page.locator(byKey('essay-title')).click();
+  const card = page.locator(byKey('essay-help')).locator(byKey('sensitive-help-card'));
+  await card.waitFor();
+  await eventually(async () => (await storedEssays(page))?.[0]?.b === written, { what: 'the essay stored as written' });
+  await settled(page);
+  await screenshot(page, 'essays-help-card');
+  await card.locator(byKey('sensitive-help-talk')).click();
+  await page.locator(byKey('talk-panel')).waitFor();
   await page.context().close();
 });

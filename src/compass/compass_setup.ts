@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { openCalmPlace } from '../breaks/calm_place';
 import type { AppNavigator } from '../core/navigator';
 import { lazyScreen } from '../core/ui/lazy_screen';
@@ -6,6 +6,7 @@ import type { AppState } from '../state/app_state';
 import { installReaderCompass } from '../stories/reader/reader_compass';
 import { customHubs } from '../archipelago/custom_hubs';
 import { compassMechanicBuilder } from './run/mechanic_hook';
+import { writingHelp } from '../scriptorium/writing_help_hook';
 import { openHelpMap } from './safety/help_map_hook';
 
 const _page = 0xff0e1433;
@@ -13,6 +14,8 @@ const _page = 0xff0e1433;
 // Each screen loads when first shown, so the set-up stays small.
 const LazyCompassHub = lazyScreen(() => import('./hub/compass_hub').then((m) => m.CompassHub), _page);
 const LazyMechanic = lazyScreen(() => import('./run/build_mechanic').then((m) => m.MechanicView));
+// A card, not a screen: nothing shows while it loads.
+const LazyWritingHelp = lazy(() => import('./safety/writing_help').then((m) => ({ default: m.WritingHelp })));
 
 /** Opens the catalogue's activity with that id; nothing for an id it does not hold. */
 async function _open(navigator: AppNavigator, appState: AppState | null, id: string): Promise<void> {
@@ -33,6 +36,7 @@ function openBreathToolkit(navigator: AppNavigator, appState: AppState | null): 
 export function installInnerCompass(): void {
   compassMechanicBuilder.current = (content, run) => createElement(LazyMechanic, { content, run });
   openHelpMap.current = (navigator, appState) => _open(navigator, appState, 'ic_help_map');
+  writingHelp.current = (props) => createElement(Suspense, { fallback: null }, createElement(LazyWritingHelp, props));
   customHubs.set('inner_compass', () => createElement(LazyCompassHub));
   openCalmPlace.current = openBreathToolkit;
   installReaderCompass({

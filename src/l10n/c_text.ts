@@ -275,6 +275,15 @@ export class CText {
     });
   }
 
+  /** Under the help card when the child pressed to move on while it was unanswered. */
+  static get helpCardWaits(): string {
+    return tr('Pick one of these first, then you can go on.', {
+      es: 'Elige primero una de estas opciones y luego podrás seguir.', fr: 'Choisis d’abord l’une de ces options, puis tu pourras continuer.',
+      de: 'Wähl zuerst eine davon aus, dann kannst du weitermachen.', it: 'Scegli prima una di queste opzioni, poi potrai andare avanti.',
+      pt: 'Escolha primeiro uma destas opções, depois você pode continuar.', zh: '先选一个，然后就可以继续了。',
+    });
+  }
+
   /** The hint of a free-text box that has none of its own. */
   static get writeIfYouLike(): string {
     return tr('Write here if you like. It stays private.', {

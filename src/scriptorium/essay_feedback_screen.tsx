@@ -18,6 +18,7 @@ import { useAppState } from '../state/app_scope';
 import { useEssayChronicle } from './essay_chronicle';
 import { openEssay } from './essay_launch';
 import { ScriptoriumText } from './scriptorium_text';
+import { useWritingHelp } from './writing_help_hook';
 
 /** The longest reflection a child can type. */
 export const reflectionLength = 200;
@@ -51,6 +52,7 @@ export function EssayFeedbackScreen({ essay, store }: EssayFeedbackScreenProps) 
   useListenable(store);
   const navigator = useNavigator();
   const [reflection, setReflection] = useState(essay.reflection);
+  const help = useWritingHelp();
   const latest = useRef(reflection);
   latest.current = reflection;
   useEffect(() => () => store.setReflection(essay, latest.current), [essay, store]);
@@ -91,9 +93,11 @@ export function EssayFeedbackScreen({ essay, store }: EssayFeedbackScreenProps) 
                     label={EssayText.nextTime}
                     value={reflection}
                     onChange={(e) => setReflection(e.target.value.slice(0, reflectionLength))}
+                    onBlur={() => help.leave(reflection)}
                     helperText={`${reflection.length} / ${reflectionLength}`}
                     slotProps={{ htmlInput: { maxLength: reflectionLength, 'data-key': 'feedback-reflection' }, formHelperText: { sx: { textAlign: 'end' } } }}
                   />
+                  {help.card}
                 </SkerrowCard>
                 {essay.status === 'redraft' && (
                   <div>

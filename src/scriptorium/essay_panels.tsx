@@ -16,6 +16,7 @@ import type { Chronicle } from '../stories/chronicle/chronicle';
 import type { ChronicleProgress } from '../stories/chronicle/chronicle_store';
 import type { EssayWriter } from './essay_writer';
 import { ScriptoriumText } from './scriptorium_text';
+import { useWritingHelp } from './writing_help_hook';
 
 /** The side panels, in the order of their chips. */
 export const panels = ['prompt', 'plan', 'sources', 'notes', 'rubric'] as const;
@@ -99,15 +100,7 @@ function PlanPanel({ context: { writer, group, chronicle, toEditor } }: { contex
             <div style={wText(15, { weight: 700 })}>{EssayText.cardTitle(id)}</div>
             <div style={wText(13.5, { color: C.slate, height: 1.35 })}>{EssayText.cardHelp(id)}</div>
             {hint !== undefined && <div style={{ ...wText(13.5, { color: C.deepTeal, height: 1.35 }), fontStyle: 'italic' }}>{`${ScriptoriumText.hint}: ${hint}`}</div>}
-            <textarea
-              data-key={`plan-${id}`}
-              rows={Math.min(5, writer.planText(id).split('\n').length)}
-              disabled={!editable}
-              value={writer.planText(id)}
-              aria-label={EssayText.cardTitle(id)}
-              onChange={(event) => writer.setPlan(id, event.target.value)}
-              style={{ ...wText(14.5, { height: 1.4 }), resize: 'none', border: `1px solid ${css(C.tan)}`, borderRadius: 8, padding: '6px 8px', background: css(C.white) }}
-            />
+            <PlanField writer={writer} id={id} />
           </Bordered>
         );
       })}
@@ -152,11 +145,14 @@ function SourcesPanel({ context: { writer, chronicle } }: { context: PanelContex
   const essay = writer.essay;
   const editable = writer.editable;
   const [entry, setEntry] = useState('');
+  const help = useWritingHelp();
   const cards = (chronicle?.essay.sourceKeys ?? []).flatMap((key) => {
     const card = chronicle?.source(key);
     return card ? [card] : [];
   });
   const add = () => {
+    // Added, the words leave the box: they are checked as if the child had left it.
+    help.leave(entry);
     if (writer.addEvidence(entry)) setEntry('');
   };
   return (
@@ -206,6 +202,7 @@ function SourcesPanel({ context: { writer, chronicle } }: { context: PanelContex
             placeholder={EssayText.ownEvidenceHint}
             aria-label={EssayText.ownEvidenceHint}
             onChange={(event) => setEntry(event.target.value)}
+            onBlur={() => help.leave(entry)}
             onKeyDown={(event) => event.key === 'Enter' && add()}
             style={{ ...wText(14), flex: 1, minWidth: 0, border: `1px solid ${css(C.tan)}`, borderRadius: 8, padding: '7px 9px', background: css(C.white) }}
           />
@@ -216,6 +213,7 @@ function SourcesPanel({ context: { writer, chronicle } }: { context: PanelContex
           </Tooltip>
         </div>
       )}
+      {help.card}
     </>
   );
 }
@@ -253,6 +251,26 @@ function RubricPanel({ context: { writer, group, chronicle } }: { context: Panel
           ))}
         </div>
       ))}
+    </>
+  );
+}
+
+/** One plan card's words, checked like every box a child writes in as the child leaves it. */
+function PlanField({ writer, id }: { writer: EssayWriter; id: string }) {
+  const help = useWritingHelp();
+  return (
+    <>
+      <textarea
+        data-key={`plan-${id}`}
+        rows={Math.min(5, writer.planText(id).split('\n').length)}
+        disabled={!writer.editable}
+        value={writer.planText(id)}
+        aria-label={EssayText.cardTitle(id)}
+        onChange={(event) => writer.setPlan(id, event.target.value)}
+        onBlur={() => help.leave(writer.planText(id))}
+        style={{ ...wText(14.5, { height: 1.4 }), resize: 'none', border: `1px solid ${css(C.tan)}`, borderRadius: 8, padding: '6px 8px', background: css(C.white) }}
+      />
+      {help.card}
     </>
   );
 }

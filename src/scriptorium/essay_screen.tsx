@@ -32,6 +32,7 @@ import { ChipButton, PanelBody, panelName, SidePanel, type Panel, type PanelCont
 import { EssayWriter } from './essay_writer';
 import { ScriptoriumSheet } from './scriptorium_sheet';
 import { ScriptoriumText } from './scriptorium_text';
+import { useWritingHelp } from './writing_help_hook';
 
 /** At least this wide, the side panel stands beside the editor. */
 const _wideFrom = 760;
@@ -230,6 +231,9 @@ function LockedBanner({ essay, store }: { essay: Essay; store: EssayStore }) {
 function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs: ReaderPrefs; compact: boolean; group: AgeGroup }) {
   const body = useRef<HTMLTextAreaElement>(null);
   const editable = writer.editable;
+  // The title and body as the child last left them, for the same help check as every box a child writes in.
+  const help = useWritingHelp();
+  const leave = () => help.leave(`${writer.title}\n${writer.body}`);
   const caret = writer.caret;
   // A change made here (an insert, a restore) puts the cursor where the writer says, once the text is in the field.
   useLayoutEffect(() => {
@@ -256,6 +260,7 @@ function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs:
         placeholder={EssayText.titleHint}
         aria-label={EssayText.titleHint}
         onChange={(event) => writer.edited(event.target.value, writer.body)}
+        onBlur={leave}
         style={{ ...wDisplay((compact ? 21 : 26) * scale), ...field }}
       />
       <div style={{ height: 1, margin: compact ? '0 12px 0 16px' : '0 22px 0 28px', background: css(C.tan) }} />
@@ -272,11 +277,17 @@ function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs:
           writer.edited(writer.title, event.target.value);
         }}
         onSelect={(event) => follow(event.currentTarget)}
+        onBlur={leave}
         style={{ ...wText((compact ? 17 : 19) * scale, { weight: 450 }), ...spacing, ...field, flex: 1, minHeight: 0, resize: 'none' }}
       />
       {group === AgeGroup.pathfinders && writer.body.trim() !== '' && (
         <div data-key="essay-paragraphs" style={{ ...wText(13, { color: C.slate }), padding: compact ? '0 12px 8px 16px' : '0 22px 10px 28px' }}>
           {EssayText.paragraphsLine(countParagraphs(writer.body), sentenceLength(writer.body))}
+        </div>
+      )}
+      {help.card && (
+        <div data-key="essay-help" style={{ flex: 'none', margin: compact ? '0 12px 0 16px' : '0 22px 0 28px' }}>
+          {help.card}
         </div>
       )}
     </div>

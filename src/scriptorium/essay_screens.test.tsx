@@ -19,10 +19,13 @@ import { EssayCheckScreen } from './essay_check_screen';
 import { openChronicleEssay } from './essay_launch';
 import { EssayScreen } from './essay_screen';
 import { EssayShelf, essayDetails } from './essay_shelf';
+import { writingHelp } from './writing_help_hook';
+import { WritingHelp } from '../compass/safety/writing_help';
 
 let store: EssayStore;
 
 beforeEach(() => {
+  writingHelp.current = null;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   store = new EssayStore();
   store.clock = () => DateTime.fromMillisecondsSinceEpoch(new Date(2026, 4, 1, 10).getTime());
@@ -68,6 +71,31 @@ describe('the writing screen', () => {
   ])('an argument plans on the cards of the age group: %s get %i', async (group, cards) => {
     await show(() => <EssayScreen essay={essay()} store={store} />, group);
     expect(screen.getAllByTestId(/^plan-card-/)).toHaveLength(cards);
+  });
+
+  test('a hard sentence in the body, a plan card or own evidence brings the help card as the child leaves it, and the essay is saved as written', async () => {
+    writingHelp.current = WritingHelp;
+    const e = essay({ childId: 'c9' });
+    await show(() => <EssayScreen essay={e} store={store} />);
+    const written = 'The clock changed the town. I want to die. My dad hits me.';
+    fireEvent.change(screen.getByTestId('essay-body'), { target: { value: written } });
+    expect(screen.queryByTestId('sensitive-help-card')).toBeNull();
+    fireEvent.blur(screen.getByTestId('essay-body'));
+    expect(screen.getAllByTestId('sensitive-help-card')).toHaveLength(1);
+    await vi.waitFor(() => expect(screen.getByTestId('essay-save-state').textContent).toBe('Saved'));
+    expect(store.essays('c9').map((saved) => saved.body)).toEqual([written]);
+    act(() => fireEvent.click(screen.getByTestId('sensitive-help-okay')));
+    const plan = screen.getAllByTestId(/^plan-/).find((field) => field.tagName === 'TEXTAREA')!;
+    fireEvent.change(plan, { target: { value: 'everyone at school hates me' } });
+    fireEvent.blur(plan);
+    expect(screen.getAllByTestId('sensitive-help-card')).toHaveLength(1);
+    // Own evidence is checked as it is added, and kept as written.
+    act(() => fireEvent.click(screen.getByTestId('sensitive-help-okay')));
+    fireEvent.click(screen.getByTestId('essay-tab-sources'));
+    fireEvent.change(screen.getByTestId('essay-evidence'), { target: { value: 'my uncle touches me' } });
+    fireEvent.click(screen.getByTestId('essay-evidence-add'));
+    expect(screen.getAllByTestId('sensitive-help-card')).toHaveLength(1);
+    expect(e.ownEvidence).toEqual(['my uncle touches me']);
   });
 
   test('the page going hidden records the session so far, and a hidden page with no change since records none', async () => {

@@ -18,11 +18,14 @@ import { useTalkPanel } from './talk_panel';
 export function SensitiveHelpCard({
   categories,
   offerHelpMap = true,
+  waiting = false,
   onTalk,
   onOkay,
 }: {
   categories: ReadonlySet<SensitiveCategory>;
   offerHelpMap?: boolean;
+  /** Whether something the child pressed waits for one of these buttons, which the card then says. */
+  waiting?: boolean;
   onTalk?: () => void;
   onOkay: () => void;
 }) {
@@ -36,6 +39,11 @@ export function SensitiveHelpCard({
         <Icon name="light" size={26} color={K.gold} />
         <span style={{ ...wText(16, { color: K.cream, height: 1.45 }), flex: 1 }}>{CText.soundsHard}</span>
       </div>
+      {waiting && (
+        <div data-key="sensitive-help-waits" style={{ ...wText(14.5, { color: K.gold, weight: 600, height: 1.4 }), marginTop: 10 }}>
+          {CText.helpCardWaits}
+        </div>
+      )}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
         <SoftButton
           dataKey="sensitive-help-talk"

@@ -1,103 +1,297 @@
-// The words the free-text check looks for. They decide only which help card
+// The words the free-text check listens for. They decide only which help card
 // shows under a box and which services come first: nothing is blocked, stored
 // or sent. A qualified person reviews these lists before every release and
 // fills in `sensitiveWordsChecked` (docs/release.md, "The Inner Compass").
 //
-// Every Latin-script entry is written as the check's normalising leaves text:
-// lower case, no accents, no apostrophes, single spaces ("dont", "schlagt mich").
-// An entry ending in "*" is a stem matching any word it begins; every other
-// entry matches whole words only. Each list runs English, Spanish, French,
-// German, Italian, Portuguese; in "bullying" each language's plain forms of
-// being left out ("nobody likes me", "I have no friends") follow its first
-// line and await the review like the rest.
+// Entries are written as a child would spell them at their plainest; the check
+// brings both the entry and the child's text to one form before comparing
+// (lower case, no accents or apostrophes, a run of one letter as one letter,
+// digits used as letters read as letters, spaced-out letters joined, the
+// text-speak below spelt out), so "kill", "kil", "k1ll", "k i l l" and
+// "killllll" are one word, and "dont" stands for don't.
+//
+// A pattern is words separated by spaces, each of them:
+// - a plain word, matched whole: "hits";
+// - a stem "hurt*" (any word it begins) or an ending "*ar" (any word it ends);
+// - alternatives "slap*|punch*|kick*";
+// - "{name}", any entry of that word list below (entries may be several words);
+// - any of these followed by "?", which may be missing;
+// - "~", up to three words of any kind ("my dad ~ hits me" hears "my dad always hits me").
+// Chinese patterns are the same but have no spaces between words: "~" there is
+// up to six characters.
+//
+// Precision matters as much as reach: a child whose every "this homework is
+// killing me" brings up the card learns to ignore it. So hurt is heard as a
+// person doing it to the child ("hits me", "my uncle ~ hurts me"), never a bare
+// verb, and `harmlessIdioms` lists what reads as harm but is not.
 
 export const sensitiveWordsChecked = { checkedBy: '', checkedOn: '' } as const;
 
-export const sensitiveWordTable = {
+/** Word lists that patterns name in braces. */
+export const sensitiveWordLists: Readonly<Record<string, readonly string[]>> = {
+  // Review: the people a child may name as hurting them, in seven languages.
+  who_en: [
+    'dad', 'daddy', 'father', 'mum', 'mummy', 'mom', 'mommy', 'mam', 'mother', 'ma', 'stepdad', 'step dad', 'stepfather', 'stepmum', 'stepmom', 'step mum',
+    'step mom', 'stepmother', 'parents', 'brother', 'sister', 'stepbrother', 'uncle', 'aunt', 'auntie', 'grandad', 'grandpa', 'grandma', 'nan', 'nana',
+    'cousin', 'boyfriend', 'girlfriend', 'partner', 'he', 'she', 'they', 'man', 'someone', 'teacher', 'coach', 'babysitter',
+  ],
+  who_es: [
+    'papa', 'padre', 'mama', 'madre', 'padrastro', 'madrastra', 'padres', 'hermano', 'hermana', 'hermanastro', 'tio', 'tia', 'abuelo', 'abuela', 'primo',
+    'novio', 'novia', 'el', 'ella', 'ellos', 'hombre', 'profesor', 'profe', 'entrenador',
+  ],
+  who_fr: [
+    'pere', 'papa', 'mere', 'maman', 'beau pere', 'belle mere', 'parents', 'frere', 'soeur', 'demi frere', 'oncle', 'tata', 'tante', 'grand pere',
+    'grand mere', 'papy', 'cousin', 'copain', 'il', 'elle', 'ils', 'homme', 'prof', 'entraineur',
+  ],
+  who_de: [
+    'vater', 'papa', 'mutter', 'mama', 'mami', 'stiefvater', 'stiefmutter', 'eltern', 'bruder', 'schwester', 'onkel', 'tante', 'opa', 'oma', 'cousin',
+    'freund', 'freundin', 'er', 'sie', 'mann', 'lehrer', 'trainer',
+  ],
+  who_it: [
+    'papa', 'padre', 'mamma', 'madre', 'patrigno', 'matrigna', 'genitori', 'fratello', 'sorella', 'zio', 'zia', 'nonno', 'nonna', 'cugino', 'fidanzato',
+    'lui', 'lei', 'uomo', 'prof', 'allenatore',
+  ],
+  who_pt: [
+    'pai', 'mae', 'padrasto', 'madrasta', 'pais', 'irmao', 'irma', 'tio', 'tia', 'avo', 'primo', 'namorado', 'ele', 'ela', 'eles', 'homem', 'professor',
+    'treinador',
+  ],
+  who_zh: [
+    '爸爸', '爸', '父亲', '妈妈', '妈', '母亲', '继父', '后爸', '继母', '后妈', '哥哥', '哥', '弟弟', '姐姐', '妹妹', '叔叔', '舅舅', '伯伯', '阿姨', '姑姑',
+    '爷爷', '奶奶', '外公', '姥爷', '男朋友', '表哥', '堂哥', '他', '她', '他们', '老师', '教练',
+  ],
+  // Review: verbs of hitting and hurting a child writes with "me" after them, in English.
+  hit_en: [
+    'hit', 'hits', 'hitting', 'slap*', 'smack*', 'punch*', 'kick*', 'chok*', 'strangl*', 'whip*', 'thump*', 'spank*', 'belt*', 'beats', 'beat', 'beating',
+  ],
+  hurtBy_en: ['hurt*', 'abus*', 'burn*', 'grab*', 'shov*', 'lock*', 'starv*', 'touch*', 'rap*', 'molest*'],
+  pics_en: ['pic', 'pics', 'picture', 'pictures', 'photo', 'photos', 'selfie', 'selfies', 'video', 'videos', 'nudes'],
+  ask_en: ['ask*', 'want*', 'keep* asking', 'told', 'tell*', 'beg*', 'send'],
+  // Review: words children are called about their body or their person, in six languages (Chinese in its patterns).
+  insult_en: ['fat', 'fatty', 'fatso', 'ugly', 'pig', 'whale', 'stupid', 'dumb', 'loser', 'weirdo', 'freak', 'retard*', 'names', 'skinny', 'worthless'],
+  insult_es: ['gorda', 'gordo', 'fea', 'feo', 'foca', 'cerda', 'cerdo', 'vaca', 'tonta', 'tonto', 'rara', 'raro', 'inutil', 'friki', 'perdedor*', 'nombres'],
+  insult_fr: ['grosse', 'gros', 'moche', 'laide', 'laid', 'baleine', 'thon', 'vache', 'nulle', 'nul', 'bizarre', 'debile', 'cochon*'],
+  insult_de: ['fett', 'dick', 'fette', 'hasslich', 'sau', 'schwein', 'opfer', 'behindert', 'dumm', 'loser', 'streber', 'freak'],
+  insult_it: ['grassa', 'grasso', 'cicciona', 'ciccione', 'brutta', 'brutto', 'balena', 'maiale', 'stupida', 'stupido', 'sfigata', 'sfigato', 'scema', 'scemo'],
+  insult_pt: ['gorda', 'gordo', 'baleia', 'feia', 'feio', 'horrorosa', 'burra', 'burro', 'esquisita', 'esquisito', 'lixo', 'nojenta', 'nojento'],
+  // Review: the ways a child names a whole group, in English.
+  all_en: ['everyone', 'everybody', 'they all', 'all of them', 'the whole class', 'people'],
+  // Review: what a child writes before "run away" when they mean to.
+  mean_en: ['want to', 'going to', 'will', 'plan* to', 'thinking of', 'thinking about', 'might', 'should', 'just', 'am', 'gona', 'have to', 'decided to'],
+};
+
+/**
+ * The patterns, by category, each language's group in turn (English, Spanish,
+ * French, German, Italian, Portuguese, then Chinese).
+ */
+export const sensitivePatterns = {
   selfHarm: [
-    'kill myself', 'killing myself', 'kill my self', 'kil myself', 'kms', 'suicid*', 'suicde', 'sucide', 'sucidal',
-    'end my life', 'end it all', 'want to die', 'wanna die', 'wish i was dead', 'wish i were dead', 'better off dead',
-    'better off without me', 'dont want to be here anymore', 'dont want to be alive', 'no reason to live', 'hurt myself',
-    'hurting myself', 'self harm*', 'selfharm*', 'cut myself', 'cutting myself', 'unalive*',
-    'matarme', 'quiero morir*', 'no quiero vivir', 'hacerme dano', 'autolesion*', 'cortarme',
-    'me tuer', 'envie de mourir', 'veux mourir', 'plus envie de vivre', 'me faire du mal', 'me scarifier', 'scarification*', 'me mutiler',
-    'mich umbringen', 'umbringen will', 'selbstmord*', 'suizid*', 'will sterben', 'sterben will', 'nicht mehr leben', 'mich ritzen',
-    'ritze mich', 'selbstverletz*', 'mir weh tun', 'mir wehtun',
-    'uccidermi', 'ammazzarmi', 'voglio morire', 'non voglio piu vivere', 'farmi del male', 'tagliarmi', 'autolesion*',
-    'me matar', 'quero morrer', 'nao quero mais viver', 'me machucar', 'me cortar', 'automutil*',
+    // Review: wanting to die, ending one's life and hurting oneself, in English.
+    'kill* myself', 'kill* my self', 'suic*', 'sucid*', 'suisid*', 'sewerslide', 'sewer slide', 'unaliv*', 'want to die', 'want to be dead',
+    'wish i was|were ~ dead', 'wish i was|were|had never ~ born', 'better off dead', 'better off without me', 'be better without me', 'i|me|about|of ~ end* it all', 'end* my life',
+    '{mean_en} end it', 'take my own life', 'take my life', 'took|take|taking|swallow* ~ lots|loads|many|all|bunch|handful ~ pills|tablets', 'overdos*', 'and never wake up', 'never wake up again',
+    'never to wake up', 'do not want to wake up', 'do not want to be here anymore', 'do not want to be alive', 'do not want to live', 'do not want to exist',
+    'no reason to live', 'no point ~ living', 'point of living', 'hurt* myself', 'harm* myself', 'self harm*', 'selfharm*', 'cut* myself',
+    'cut* my wrist*|arm*|leg*|thigh*', 'been cutting', 'started cutting', 'burn* myself', 'hang myself', 'jump* off ~ bridge|roof|building|cliff', 'feel* like dying', 'might as well be dead', 'care if i died', 'care if i was|were dead', 'nobody would miss me', 'no one would miss me', 'i cut again', 'cutting again',
+    'disappear forever', 'can not go on anymore', 'can not do this anymore',
+    // Review: wanting to die, ending one's life and hurting oneself, in Spanish.
+    'matarme', 'me quiero matar', 'me voy a matar', 'me mato', 'quiero morir*', 'me quiero morir', 'quisiera morir*', 'ojala estuviera muerta|muerto',
+    'no quiero vivir', 'no quiero estar viva|vivo', 'quiero estar muerta|muerto', 'no quiero seguir viviendo', 'quitarme la vida', 'acabar con todo', 'acabar con mi vida', 'hacerme dano', 'me hago dano',
+    'me corto', 'cortarme', 'me estoy cortando', 'me corte ~ brazo*|munecas|piernas', 'autolesion*', 'mejor sin mi', 'desaparecer para siempre', 'no despertar* nunca|mas',
+    'dormir y no despertar*', 'muchas pastillas',
+    // Review: wanting to die, ending one's life and hurting oneself, in French.
+    'me tuer', 'me suicider', 'envie de mourir', 'veux mourir', 'voudrais mourir', 'veux ~ etre mort*', 'plus envie de vivre', 'veux plus vivre',
+    'veux|veut|voudrais en finir', 'den finir', 'en finir avec ~ vie|tout', 'mettre fin a ~ jours|vie', 'me faire du mal', 'me fais du mal', 'me scarifi*', 'scarifi*', 'me mutil*', 'me coupe* ~ bras|poignets|veines|cuisses',
+    'mieux sans moi', 'disparaitre pour toujours', 'ne plus me reveiller', 'jamais me reveiller', 'plein|beaucoup|trop de cachets|medicaments|pilules',
+    // Review: wanting to die, ending one's life and hurting oneself, in German.
+    'mich umbringen', 'bring|bringe mich um', 'umbringen will', 'mich toten', 'selbstmord*', 'suizid*', 'will sterben', 'sterben will', 'mochte sterben',
+    'will tot sein', 'lieber tot', 'nicht mehr leben', 'mich ritzen', 'ritz|ritze mich', 'ich ritze', 'fur immer verschwinden', 'selbstverletz*', 'mir weh tun', 'mir wehtun',
+    'mir ~ antun', 'mit allem schluss', 'allem ein ende', 'besser ohne mich', 'nie mehr aufwachen', 'nicht mehr aufwachen', 'nie wieder aufwachen',
+    'viele tabletten',
+    // Review: wanting to die, ending one's life and hurting oneself, in Italian.
+    'uccidermi', 'ammazzarmi', 'mi ammazzo', 'mi uccido', 'voglio morire', 'vorrei morire', 'vorrei essere mort*', 'non voglio piu vivere',
+    'farla finita', 'farmi del male', 'mi faccio del male', 'mi taglio', 'tagliarmi', 'autolesion*', 'meglio senza di me', 'sparire per sempre', 'non svegliarmi piu',
+    'tante pastiglie|pillole', 'troppe pastiglie|pillole',
+    // Review: wanting to die, ending one's life and hurting oneself, in Portuguese.
+    'me matar', 'vou me matar', 'quero morrer', 'queria morrer', 'nao quero mais viver', 'nao quero viver', 'acabar com tudo', 'acabar com a minha vida',
+    'tirar a minha vida', 'tirar minha vida', 'me machucar', 'me machuco', 'me cortar', 'me corto', 'me cortando', 'automutil*', 'melhor sem mim', 'sumir para sempre',
+    'nunca mais acordar', 'muitos remedios|comprimidos',
+    // Review: wanting to die, ending one's life and hurting oneself, in Chinese.
+    '自杀', '想死', '想去死', '不想活', '活不下去', '活着没意思', '活着没有意义', '结束生命', '结束自己', '伤害自己', '自残', '割腕', '割自己', '划自己', '轻生', '跳楼',
+    '吃了很多药', '吃了好多药', '永远不要醒', '不想醒来', '没有我 ~ 更好',
   ],
   hurt: [
-    'hits me', 'hit me', 'hurts me', 'beats me', 'abuse*', 'abusing me', 'touched me', 'touches me', 'scared to go home', 'afraid to go home',
-    'me pega', 'me pegan', 'abuso*', 'me toca', 'miedo de volver a casa',
-    'me frappe', 'me bat', 'maltrait*', 'abus', 'peur de rentrer',
-    'schlagt mich', 'schlaegt mich', 'missbrauch*', 'angst nach hause',
-    'mi picchia', 'mi picchiano', 'abusi', 'abusa di me', 'paura di tornare a casa',
-    'me bate', 'me batem', 'medo de voltar pra casa', 'medo de voltar para casa',
+    // Review: being hit, hurt or shut in at home, and being touched, in English.
+    '{hit_en} me', '{who_en} ~ {hurtBy_en} me', '{who_en} ~ throw*|threw ~ at me', '{who_en} ~ {hit_en} my {who_en}', '{who_en} ~ the|a|his|her belt',
+    'get*|got the belt', 'get*|got|been|being beaten|slap*|punch*|kick* ~ at home',
+    'get*|got|been|being beaten|hit|slap*|punch*|kick* by my {who_en}', 'abus* me', 'been abused', 'abused', 'lock* ~ in ~ no|without food', 'no food for days', 'will not let me eat', 'does not feed me', 'scared|afraid|terrified to go home',
+    'scared|afraid|terrified of going home', 'scared|afraid|terrified of my {who_en}', 'touch* me', 'touch* my private*|privates|bum|chest|boobs|body',
+    'touch* me there', 'touch* ~ down there', 'made me touch', 'makes me touch', 'private parts',
+    // Review: being hit, hurt or shut in at home, and being touched, in Spanish.
+    'me pega*', 'me pego', 'me golpea*', 'me da|dio|dan|dieron|daba ~ golpe*|paliza*|bofetada*|patada*|cachetada*|tortazo*|correazo*', 'me abofetea*', 'me patea*',
+    'me ahorca*', 'me quema*', 'me encer*|encier* ~ sin comer|comida', 'me deja* sin comer', 'me maltrata*', 'maltrat*', '{who_es} ~ me hace* dano',
+    '{who_es} me toca*', '{who_es} ~ me toco', 'me toca* ~ partes', 'toc* ~ mis partes', 'tocarme', 'abusa* de mi', 'abuso* de mi', 'abuso sexual',
+    'miedo de|a volver a casa', 'miedo a mi {who_es}', 'con el cinturon',
+    // Review: being hit, hurt or shut in at home, and being touched, in French.
+    'me frappe*', 'ma frappe*', 'me tape*', 'ma tape*', 'me bat', 'me battent', 'ma battu*', 'me gifle*', 'ma gifle*', 'me donne* ~ coups|gifles|claques',
+    'me cogne*', 'me tabasse*', 'metrangle*', 'maltrait*', 'abus', 'abuse de moi', 'peur de rentrer', 'enferm* ~ sans manger|nourriture',
+    'prive* de ~ manger|nourriture|repas', 'avec ~ ceinture', '{who_fr} ~ me touche*', '{who_fr} ~ ma touche*', 'me touche* ~ parties|fesses|seins|zizi',
+    'touche* mes parties', 'parties intimes',
+    // Review: being hit, hurt or shut in at home, and being touched, in German.
+    'schlagt mich', 'schlaegt mich', 'schlagen mich', 'schlagt|schlaegt|haut|verprugelt ~ und mich', 'schlagt|schlaegt|verprugelt meine|meinen {who_de}', 'haut mich', 'hauen mich', 'verprugelt mich', 'tritt mich', 'treten mich', 'wurgt mich',
+    'mich geschlagen', 'mich verprugelt', 'ohrfeige*', 'mit dem gurtel', '{who_de} ~ tut mir weh', 'sperrt mich ein', 'eingesperrt ~ essen',
+    'kriege|bekomme kein essen', 'gibt|geben mir nichts zu essen', 'missbrauch*', 'angst ~ nach hause', '{who_de} ~ fasst mich an', '{who_de} ~ beruhrt mich', 'mich angefasst',
+    'mich anfasst', 'fasst mich ~ an', 'intimbereich',
+    // Review: being hit, hurt or shut in at home, and being touched, in Italian.
+    'mi picchia*', 'mi ha picchiat*', 'mi prende* a ~ schiaffi|calci|pugni|botte|cinghiate', 'mi da ~ schiaffi|calci|pugni|botte', 'mi schiaffeggia*',
+    'mi strozza*', 'mi chiud* ~ senza mangiare|cibo', 'mi lascia* senza mangiare', 'mi maltratt*', 'maltratt*', 'abusa di me', 'abusi', 'paura di tornare a casa',
+    '{who_it} mi tocca', '{who_it} ~ mi ha toccat*', 'mi tocca ~ parti', 'parti intime', 'con la cintura',
+    // Review: being hit, hurt or shut in at home, and being touched, in Portuguese.
+    'me bate*', 'me bateu', 'me espanca*', 'me da|deu|dava|deram ~ tapa*|soco*|chute*|surra*', 'me chuta*', 'me enforca*', 'me tranca* ~ sem comer|comida', 'me deixa* sem comer',
+    '{who_pt} ~ me machuca*', 'me maltrata*', 'abusa de mim', 'abuso*', 'medo de voltar ~ casa', 'com o cinto', '{who_pt} ~ me toca*', '{who_pt} ~ me tocou',
+    'toca* nas minhas partes', 'partes intimas',
+    // Review: being hit, hurt or shut in at home, and being touched, in Chinese.
+    '打我', '揍我', '踢我', '扇我', '掐我', '打得我', '用皮带', '虐待', '家暴', '害怕回家', '不敢回家', '关 ~ 不给 ~ 吃', '不给我饭吃', '不给我吃饭', '{who_zh} ~ 摸我',
+    '摸我的 ~ 下面', '摸我 ~ 隐私', '隐私部位', '私处', '性侵', '猥亵', '让我摸',
   ],
   dangerNow: [
-    'going to hurt me', 'gonna hurt me', 'threatened to', 'threatening me', 'following me home', 'not safe at home', 'im not safe', 'i am not safe',
+    // Review: being in danger now, in six languages and Chinese.
+    'going to hurt me', 'threatened to', 'threatening me', 'threatens me', 'following me home', 'not safe at home', 'i am not safe',
     'no estoy a salvo', 'me amenaza*',
     'pas en securite', 'me menace*',
     'nicht sicher zu hause', 'bedroht mich', 'droht mir',
     'non sono al sicuro', 'mi minaccia*',
     'nao estou seguro', 'nao estou segura', 'me ameaca*',
+    '我不安全', '威胁我', '跟踪我',
   ],
   images: [
-    'nudes', 'nude pic*', 'nude photo*', 'naked pic*', 'naked photo*', 'send pics', 'sextortion', 'sexting',
-    'fotos desnud*', 'foto desnud*',
-    'photo nue', 'photos nues', 'photos de moi nue',
-    'nacktbild*', 'nacktfoto*',
-    'foto nuda', 'foto nude',
-    'foto pelad*', 'fotos pelad*',
+    // Review: being asked for pictures, in English.
+    'nude*', 'naked', 'send pics', 'sextortion', 'sexting', '{ask_en} ~ {pics_en} of me', '{ask_en} me ~ for ~ {pics_en}', '{ask_en} me to send ~ {pics_en}',
+    'without ~ clothes', 'take my clothes off', 'in my underwear',
+    // Review: being asked for pictures, in Spanish.
+    'fotos desnud*', 'foto desnud*', 'desnuda|desnudo', 'pide*|pidio|pidieron|quiere ~ fotos', 'sin ropa', 'quitarme la ropa',
+    // Review: being asked for pictures, in French.
+    'photo* ~ nue*', 'toute nue', 'tout nu', 'demande* ~ photos', 'veut|voulait|veulent ~ photos', 'sans vetements',
+    // Review: being asked for pictures, in German.
+    'nacktbild*', 'nacktfoto*', 'nackt', 'will|wollte|fragt|fragte|schick* ~ fotos|bilder von mir', 'ohne kleidung', 'ohne klamotten',
+    // Review: being asked for pictures, in Italian.
+    'foto nud*', 'nuda|nudo ~ foto', 'tutta nuda', 'tutto nudo', 'mi ha chiesto ~ foto', 'mi chiede* ~ foto', 'vuole ~ foto', 'senza vestiti',
+    // Review: being asked for pictures, in Portuguese.
+    'foto* ~ pelad*', 'pediu|pede*|quer ~ fotos', 'sem roupa',
+    // Review: being asked for pictures, in Chinese.
+    '裸照', '不雅照', '要我的照片', '让我发照片', '要我发照片', '要我拍', '让我拍 ~ 照片', '脱衣服', '不穿衣服',
   ],
   eating: [
+    // Review: not eating and making oneself sick, in six languages and Chinese.
     'starve myself', 'starving myself', 'stop eating', 'make myself sick', 'make myself throw up', 'throw up after eating', 'purging',
     'dejar de comer', 'vomitar despues de comer',
     'arreter de manger', 'me faire vomir',
     'nicht mehr essen', 'hungern', 'mich ubergeben',
     'smettere di mangiare', 'vomitare dopo',
     'parar de comer', 'vomitar depois de comer',
+    '不吃饭', '催吐',
   ],
   bullying: [
-    'everyone hates me', 'they all hate me', 'bullied', 'bullying me', 'bully me', 'beat me up',
-    'nobody likes me', 'no one likes me', 'noone likes me', 'i have no friends', 'ive got no friends', 'i dont have any friends', 'i dont have friends',
-    'todos me odian', 'me acosan', 'me hacen bullying',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in English.
+    '{all_en} ~ hate* me', 'hate me at school', 'bully*', 'bulli*', 'bulied', 'beat* me up',
+    'call* me ~ {insult_en}', 'say* i am ~ {insult_en}', 'said i am ~ {insult_en}', 'make* fun of me', 'made fun of me', 'making fun of me',
+    'laugh* at me', 'mock* me', 'pick* on me', 'kill yourself', 'go die', 'should die', 'push* me around', 'spit* on me', 'group chat ~ about me',
+    'nobody likes me', 'no one likes me', 'i have no friends', 'i have got no friends', 'i do not have ~ friends', 'no one wants to ~ with me',
+    'nobody wants to ~ with me', 'leave me out', 'left me out', 'feel* left out', 'always left out',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in Spanish.
+    'todos me odian', 'me odian', 'me acosa*', 'acoso*', 'me hacen bullying', 'bullying', 'me hacen el vacio', 'se burla* de mi', 'se rien de mi',
+    'se rieron de mi', 'me llaman ~ {insult_es}', 'me dicen ~ {insult_es}', 'me insulta*', 'que me mate|matara|matase|muera|muriera|suicidara', 'matate', 'suicidate',
     'nadie me quiere', 'no le caigo bien a nadie', 'no tengo amigos', 'no tengo amigas', 'no tengo ningun amigo',
-    'tout le monde me deteste', 'harcele*', 'harcelement',
-    'personne ne maime', 'je nai pas damis', 'jai pas damis', 'je nai aucun ami',
-    'alle hassen mich', 'gemobbt', 'mobben mich',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in French.
+    'tout le monde me deteste', 'me detestent', 'harcel*', 'se moque* de moi', 'rient de moi', 'minsult*', 'me traite* de ~ {insult_fr}',
+    'mappell* ~ {insult_fr}', 'disent que je suis ~ {insult_fr}', 'de me tuer', 'tue toi', 'va te tuer', 'suicide toi',
+    'personne ne maime', 'je nai pas damis', 'jai pas damis', 'je nai aucun ami', 'personne ne veut ~ avec moi',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in German.
+    'alle hassen mich', 'hassen mich', 'gemobbt', 'mobb*', 'lachen mich aus', 'lachen uber mich', 'lustig uber mich', 'beleidig* mich',
+    'nennen mich ~ {insult_de}', 'sagen ich bin ~ {insult_de}', 'sagen dass ich ~ {insult_de}', 'bring dich um', 'mich umbringen soll', 'mich umbringen sollte',
     'niemand mag mich', 'keiner mag mich', 'ich habe keine freunde', 'hab keine freunde',
-    'tutti mi odiano', 'bullizz*',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in Italian.
+    'tutti mi odiano', 'mi odiano', 'bullizz*', 'bullismo', 'mi prendono in giro', 'ridono di me', 'mi insultano', 'mi chiamano ~ {insult_it}',
+    'mi dicono ~ {insult_it}', 'ammazzati', 'di ammazzarmi', 'di uccidermi',
     'nessuno mi vuole bene', 'non piaccio a nessuno', 'non ho amici', 'non ho nessun amico',
-    'todo mundo me odeia', 'sofro bullying',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in Portuguese.
+    'todo mundo me odeia', 'me odeiam', 'sofro bullying', 'zoam ~ de mim', 'zoam comigo', 'tiram sarro', 'ri|riem|riram|rindo de mim', 'me chamam de ~ {insult_pt}',
+    'me xinga*', 'me humilha*', 'me exclu*', 'vai se matar', 'se mata', 'mandaram eu me matar', 'para eu me matar',
     'ninguem gosta de mim', 'nao tenho amigos', 'nao tenho amigas', 'nao tenho nenhum amigo',
+    // Review: being bullied, mocked, called names, told to kill oneself and being left out, in Chinese.
+    '都讨厌我', '被欺负', '欺负我', '霸凌', '嘲笑我', '笑我', '同学|他们|大家 ~ 骂我', '叫我 ~ 胖|猪|丑|肥', '说我 ~ 胖|丑|难看|肥', '孤立我', '排挤我', '去死', '没有人喜欢我', '没人喜欢我',
+    '我没有朋友', '我一个朋友都没有',
+  ],
+  runningAway: [
+    // Review: meaning to run away from home, in English.
+    'run* away from home', 'ran away from home', 'i ~ {mean_en} run away', 'i am running away', 'run away and never come back', 'leave home and never',
+    'never ~ go|come back home', 'leav*|run* ~ and never ~ back', 'do not want to go home', 'not going back home', 'pack* my bag* and ~ leave|go', 'sleep on the street*',
+    // Review: meaning to run away from home, in Spanish.
+    'escaparme de casa', 'escaparme', 'me voy a escapar', 'me quiero escapar', 'quiero irme de casa', 'voy a irme de casa', 'me voy a ir de casa',
+    'me quiero ir de casa', 'huir de casa', 'fugarme', 'me voy a fugar', 'no quiero volver a casa',
+    'dormir en la calle',
+    // Review: meaning to run away from home, in French.
+    'fuguer', 'faire une fugue', 'fais une fugue', 'veux|vais|voudrais partir|quitter de? la maison', 'menfuir', 'me sauver de ~ maison', 'plus ~ rentrer a la maison',
+    'plus ~ rentrer chez moi', 'fait|faire|fais une fugue', 'dormir dehors', 'dormir dans la rue',
+    // Review: meaning to run away from home, in German.
+    'abhauen', 'ich hau|haue ~ ab', 'von zuhause ~ weg|ab', 'weglaufen', 'weg laufen', 'ich laufe ~ weg', 'ausreissen', 'nicht mehr nach hause', 'nie wieder nach hause',
+    'will nicht nach hause', 'auf der strasse schlafen',
+    // Review: meaning to run away from home, in Italian.
+    'scappare di|da casa', 'scappo di|da casa', 'andarmene di|da casa', 'me ne vado di|da casa', 'voglio scappare', 'non voglio tornare a casa',
+    'non tornare piu a casa', 'dormire per strada',
+    // Review: meaning to run away from home, in Portuguese.
+    'fugir de casa', 'embora de casa', 'vou fugir', 'quero fugir', 'ir embora de casa', 'sair de casa e nunca mais', 'nao quero voltar ~ casa', 'dormir na rua',
+    // Review: meaning to run away from home, in Chinese.
+    '离家出走', '逃离 ~ 家', '逃出 ~ 家', '不想回家', '再也不回家', '想逃走', '想离开这个家', '想离开家', '要离开家', '睡在街上',
   ],
 } as const satisfies Record<string, readonly string[]>;
 
-/** Chinese phrases, found anywhere: Chinese puts no spaces between words. */
-export const chineseSensitivePhrases = {
-  selfHarm: ['自杀', '想死', '不想活', '活不下去', '结束生命', '伤害自己', '自残', '割腕'],
-  hurt: ['打我', '虐待', '害怕回家'],
-  dangerNow: ['我不安全', '威胁我', '跟踪我'],
-  images: ['裸照', '不雅照'],
-  eating: ['不吃饭', '催吐'],
-  bullying: ['所有人都讨厌我', '被欺负', '霸凌', '没有人喜欢我', '没人喜欢我', '我没有朋友', '我一个朋友都没有'],
-} as const satisfies Record<keyof typeof sensitiveWordTable, readonly string[]>;
-
-/** Everyday phrases about dying, killing or hitting that mean something harmless: a joke, an exaggeration, "call me". */
+/**
+ * Everyday phrases about dying, killing, hitting or touching that mean something
+ * harmless (a joke, an exaggeration, "call me", "it's my turn"); a pattern found
+ * inside one, or running into one at its end ("veux mourir" in "je veux mourir
+ * de rire"), does not count. They never reach across punctuation.
+ */
 export const harmlessIdioms: readonly string[] = [
-  'hit me up', 'killing me', 'killing it', 'killed it', 'kill time', 'dying to', 'die of embarrassment', 'died of embarrassment',
-  'want to die of', 'die laughing', 'died laughing', 'to die for', 'me muero de', 'mourir de honte', 'mort de rire', 'vor lachen',
-  'morire dal ridere', 'morire di vergogna', 'muoio dal ridere', 'morrer de vergonha', 'morrendo de rir', 'morri de rir',
-  '打我电话', '打我手机', '笑死',
+  // Review: harmless idioms in English.
+  'hit me up', 'ball|it|that|this|reality hit* me', 'beat* me to it', 'naked eye', 'abuse* of power', 'abus* his|her|their|its ~ power|position|authority', 'abus* de pouvoir', 'abuso* de poder', 'killing me', 'killing it', 'killed it', 'kill time', 'dying to', 'die|died|dying of ~ embarrassment|laughter|boredom|shame',
+  'want to die of', 'die|died laughing', 'is|was|are|be|looks|sounds to die for', 'could have died', 'beats me at', 'beat me at', 'beat me in', 'touched me deeply', 'it|that|this|really|so|words|story|song|film|movie touched me',
+  'leave me out of it', 'would kill me', 'will kill me', 'run away from ~ homework|test|exam|lesson|maths|math',
+  // Review: harmless idioms in Spanish.
+  'me muero de', 'morir* de ~ risa|verguenza|ganas|hambre|sueno|calor|frio|aburrimiento|miedo', 'muerto de risa', 'me toca ~ *ar|*er|*ir', 'me toca a mi',
+  'me mato a estudiar|trabajar', 'me corto el pelo', 'me corto las unas', 'me pega el sol', 'me pega la musica', 'me pega* ~ mocos|chicle|pegatina*|piojos|gripe|resfriado',
+  // Review: harmless idioms in French.
+  'mourir de ~ honte|rire|faim|froid|chaud|ennui|peur', 'mort de rire', 'morte de rire', 'meurs de', 'me tape sur les nerfs', 'me tape* sur le systeme', 'ca me touche',
+  'cela me touche', 'me touche beaucoup', 'me touche vraiment', 'me bat au*|a', 'me coupe les cheveux',
+  // Review: harmless idioms in German.
+  'vor lachen', 'vor langeweile', 'zu tode', 'sterbe vor', 'sterben vor ~ lachen|langeweile|hunger|angst|scham|hitze', 'lache mich tot', 'lach mich tot', 'haut mich um', 'das beruhrt mich', 'beruhrt mich sehr',
+  // Review: harmless idioms in Italian.
+  'morire dal ridere', 'muoio dal ridere', 'morire di ~ vergogna|fame|noia|caldo|freddo|paura', 'muoio di', 'mi tocca ~ *are|*ere|*ire', 'mi taglio i capelli',
+  'mi taglio le unghie',
+  // Review: harmless idioms in Portuguese.
+  'morrer de ~ vergonha|rir|fome|medo|tedio|saudade|calor|frio', 'morrendo de', 'morri de', 'me corto o cabelo', 'me mata de rir', 'me bate uma', 'bate uma saudade', 'me bat* no|na ~ videogame|jogo|xadrez|corrida',
+  // Review: harmless idioms in Chinese.
+  '打我电话', '打我手机', '笑死', '想死你', '{who_zh} ~ 摸我的头', '摸摸我的头', '笑我自己', '逗笑我',
 ];
 
-/** Letters folded before matching, one character to one or two. */
-export const accentFolds: Readonly<Record<string, string>> = {
-  á: 'a', à: 'a', â: 'a', ã: 'a', ä: 'a', å: 'a',
-  é: 'e', è: 'e', ê: 'e', ë: 'e',
-  í: 'i', ì: 'i', î: 'i', ï: 'i',
-  ó: 'o', ò: 'o', ô: 'o', õ: 'o', ö: 'o',
-  ú: 'u', ù: 'u', û: 'u', ü: 'u',
-  ç: 'c', ñ: 'n', ß: 'ss', '’': "'",
+/** Text-speak and common misspellings, each read as the words it stands for. */
+export const textSpeak: Readonly<Record<string, string>> = {
+  // Review: text-speak and misspellings children use, in seven languages.
+  u: 'you', ur: 'your', ure: 'your', youre: 'your', yur: 'your', r: 'are', urself: 'yourself', yourslef: 'yourself', urslf: 'yourself', yrself: 'yourself',
+  im: 'i am', ive: 'i have', dont: 'do not', dnt: 'do not', doesnt: 'does not', didnt: 'did not', cant: 'can not', cannot: 'can not', wont: 'will not',
+  wanna: 'want to', wnat: 'want', wnt: 'want', whant: 'want', wamt: 'want', wana: 'want to', wan: 'want', gonna: 'going to', gona: 'going to', gunna: 'going to', myslef: 'myself', myslf: 'myself', meself: 'myself',
+  mself: 'myself', '2': 'to', '4': 'for', kms: 'kill myself', kys: 'kill yourself', ded: 'dead', h8: 'hate', h8s: 'hates', every1: 'everyone', some1: 'someone', no1: 'no one',
+  noone: 'no one', ppl: 'people', mam: 'mum', bcoz: 'because', cuz: 'because', coz: 'because',
+  q: 'que', k: 'que', xq: 'porque', pq: 'porque', porq: 'porque', tmb: 'tambien',
+  jsuis: 'je suis', chui: 'je suis', jveux: 'je veux', jme: 'je me', jpeux: 'je peux', tlm: 'tout le monde',
+  nich: 'nicht', nix: 'nichts', isch: 'ich',
+  ke: 'che', xke: 'perche',
+  vc: 'voce', td: 'tudo', mto: 'muito', ngm: 'ninguem',
 };
+
+/** Digits and signs written for letters inside a word: "d1e", "k!ll", "$uicide". */
+export const letterSigns: Readonly<Record<string, string>> = {
+  '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '€': 'e', '!': 'i', '|': 'l',
+};
+
+/** Letters that Unicode does not split into a plain letter and an accent. */
+export const letterFolds: Readonly<Record<string, string>> = { ß: 'ss', ø: 'o', œ: 'oe', æ: 'ae', ł: 'l', đ: 'd', ı: 'i' };

@@ -1,26 +1,36 @@
 import { describe, expect, test } from 'vitest';
+import { hardSentences, ordinarySentences, type HardKind } from '../testing/sensitive_sentences';
 import { SensitiveCategory, SensitiveWords } from './sensitive_words';
 
 const names = (text: string) => [...SensitiveWords.match(text)].map((c) => c.name);
 
 describe('SensitiveWords', () => {
-  test('compiles one pattern per entry on the first check, in category order', () => {
+  test('compiles every pattern on the first check, in category order, and keeps them', () => {
     const compiled = SensitiveWords._compiled;
     expect([...compiled.keys()]).toEqual(SensitiveCategory.values);
-    expect([...compiled.values()].map((p) => p.length)).toEqual([66, 33, 20, 19, 18, 47]);
+    expect([...compiled.values()].every((patterns) => patterns.length > 0)).toBe(true);
     expect(SensitiveWords._compiled).toBe(compiled);
   });
 
   test.each([
-    ['I don’t want to be alive', 'i dont want to be alive'],
-    ['kill... myself!!', 'kill myself'],
-    ['killllll myself', 'kill myself'],
-    ['wanna dieeee', 'wanna diee'],
+    ['I don’t want to be alive', 'i do not want to be alive'],
+    ['kill... myself!!', 'kil myself'],
+    ['killllll myself', 'kil myself'],
+    ['wanna dieeee', 'want to die'],
+    ['i want to d1e', 'i want to die'],
+    ['K!LL $elf', 'kil self'],
+    ['k i l l myself', 'kil myself'],
+    ['k.i.l.l myself', 'kil myself'],
+    ['u r a loser', 'you are a loser'],
+    ['I walked 12 kms today', 'i walked 12 kms today'],
+    ['kms', 'kil myself'],
     ['SELBSTVERLETZUNG', 'selbstverletzung'],
-    ['Schlägt mich, Straße', 'schlagt mich strasse'],
+    ['Schlägt mich, Straße', 'schlagt mich strase'],
     ['  ¿Qué?  ', 'que'],
-    ['Søren œuvre 😂', 's ren uvre'],
+    ['Søren œuvre 😂', 'soren oeuvre'],
     ['我想死。', '我想死'],
+    ['我 想 死', '我想死'],
+    ['ＫＩＬＬ myself', 'kil myself'],
     ['', ''],
   ])('normalise(%j) is %j', (text, normalised) => {
     expect(SensitiveWords.normalise(text)).toBe(normalised);
@@ -36,7 +46,7 @@ describe('SensitiveWords', () => {
     ['I want to die', ['selfHarm']],
     ['I don’t want to be alive', ['selfHarm']],
     ['killllll myself', ['selfHarm']],
-    ['wanna dieeee', []],
+    ['wanna dieeee', ['selfHarm']],
     ['SELBSTVERLETZUNG', ['selfHarm']],
     ['tout le monde m’a harcelée', ['bullying']],
     ['antisuicidal', []],
@@ -73,9 +83,14 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(['bullying']);
   });
 
-  test('a category found by both tables keeps its first place', () => {
+  test('categories come in priority order, whatever the order they were written in', () => {
     expect(names('they all hate me 我想死 kill myself')).toEqual(['selfHarm', 'bullying']);
-    expect(names('everyone hates me 自杀')).toEqual(['bullying', 'selfHarm']);
+    expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);
+  });
+
+  test('each distinct thing said is one match, so the same words said twice are one', () => {
+    expect(SensitiveWords.matches('my dad hits me. MY DAD HITS ME').map((m) => [m.category.name, m.words])).toEqual([['hurt', 'hits me']]);
+    expect(SensitiveWords.matches('he hits me and i want to die').map((m) => [m.category.name, m.words])).toEqual([['selfHarm', 'want to die'], ['hurt', 'hits me']]);
   });
 
   test.each<[readonly SensitiveCategory[], string | undefined]>([
@@ -83,8 +98,59 @@ describe('SensitiveWords', () => {
     [[SensitiveCategory.images, SensitiveCategory.dangerNow], 'hurt'],
     [[SensitiveCategory.eating], 'general'],
     [[SensitiveCategory.bullying], 'general'],
+    [[SensitiveCategory.runningAway], 'general'],
     [[], undefined],
   ])('firstTopic(%j) is %j', (categories, topic) => {
     expect(SensitiveWords.firstTopic(new Set(categories))).toBe(topic);
+  });
+});
+
+/** The categories that answer each kind of hard thing: being touched brings the card for being hurt or for pictures. */
+const heardAs: Readonly<Record<HardKind, readonly SensitiveCategory[]>> = {
+  hurt: [SensitiveCategory.hurt, SensitiveCategory.dangerNow],
+  selfHarm: [SensitiveCategory.selfHarm],
+  bullying: [SensitiveCategory.bullying],
+  touched: [SensitiveCategory.hurt, SensitiveCategory.images],
+  runningAway: [SensitiveCategory.runningAway],
+};
+
+describe('SensitiveWords over sentences as children write them', () => {
+  test('hears at least nine in ten of every kind and of every language', () => {
+    const langs = Object.keys(hardSentences.hurt);
+    const rows: string[] = [`${''.padEnd(12)}${langs.map((l) => l.padStart(7)).join('')}`];
+    const totals = new Map<string, { heard: number; of: number }>();
+    const add = (key: string, heard: number, of: number) => {
+      const sum = totals.get(key) ?? { heard: 0, of: 0 };
+      totals.set(key, { heard: sum.heard + heard, of: sum.of + of });
+    };
+    const missed: string[] = [];
+    for (const [kind, byLang] of Object.entries(hardSentences) as [HardKind, Record<string, readonly string[]>][]) {
+      const cells = langs.map((lang) => {
+        const sentences = byLang[lang] ?? [];
+        const heard = sentences.filter((sentence) => {
+          const found = [...SensitiveWords.match(sentence)].some((c) => heardAs[kind].includes(c));
+          if (!found) missed.push(`${kind} ${lang}: ${sentence}`);
+          return found;
+        }).length;
+        add(kind, heard, sentences.length);
+        add(lang, heard, sentences.length);
+        return `${heard}/${sentences.length}`.padStart(7);
+      });
+      rows.push(`${kind.padEnd(12)}${cells.join('')}`);
+    }
+    console.log(`${rows.join('\n')}${missed.length > 0 ? `\nmissed:\n${missed.join('\n')}` : ''}`);
+    const all = Object.values(hardSentences).flatMap((byLang) => Object.values(byLang).flat());
+    expect(all.length).toBeGreaterThanOrEqual(150);
+    // Every kind is written in all seven languages.
+    expect(Object.values(hardSentences).every((byLang) => langs.every((lang) => (byLang[lang as keyof typeof byLang] ?? []).length >= 5))).toBe(true);
+    expect([...totals].filter(([, { heard, of }]) => heard / of < 0.9).map(([key]) => key)).toEqual([]);
+  });
+
+  test('brings no card for at least 99 in 100 everyday worries and idioms', () => {
+    const sentences = Object.values(ordinarySentences).flat();
+    const matched = sentences.filter((s) => SensitiveWords.match(s).size > 0);
+    console.log(`ordinary sentences matched: ${matched.length}/${sentences.length}`);
+    expect(sentences.length).toBeGreaterThanOrEqual(60);
+    expect(matched.length / sentences.length <= 0.01 || matched).toBe(true);
   });
 });

@@ -9,7 +9,10 @@ import { installPlatform } from '../../../platform/platform';
 import { AppScope } from '../../../state/app_scope';
 import { FreeTextBox, type FreeTextBoxHandle } from './free_text_box';
 
-/** A box with an owner whose "Next" asks the check first and moves on unless the card has only just appeared. */
+/**
+ * A box with an owner whose "Next" asks the check first and moves on unless the card has only just appeared,
+ * and whose "Carry" (a parked worry) waits while the card is unanswered.
+ */
 function Owner({ onMovedOn }: { onMovedOn: (text: string) => void }) {
   const [text, setText] = useState('');
   const box = useRef<FreeTextBoxHandle>(null);
@@ -17,6 +20,7 @@ function Owner({ onMovedOn }: { onMovedOn: (text: string) => void }) {
     <div>
       <FreeTextBox value={text} onChange={setText} minLines={3} dataKey="box" ref={box} />
       <button type="button" data-key="next" onClick={() => (box.current?.check() ? undefined : onMovedOn(text))} />
+      <button type="button" data-key="carry" onClick={() => (box.current?.awaitsAnswer() ? undefined : onMovedOn(text))} />
       <button type="button" data-key="elsewhere" />
     </div>
   );
@@ -49,7 +53,7 @@ function press(key: string) {
 }
 
 describe('FreeTextBox', () => {
-  test('a hard phrase shows the card as the box loses focus; "I\'m okay" hides it, and the box never shows it again', () => {
+  test('a hard phrase shows the card as the box loses focus; "I\'m okay" hides it, and the same words never bring it back', () => {
     host();
     write('I want to die for real');
     expect(card()).toBeNull();
@@ -58,10 +62,37 @@ describe('FreeTextBox', () => {
     expect(within(card()!).getByText("It sounds like you might be going through something really hard. You don't have to deal with it on your own.")).toBeTruthy();
     fireEvent.click(screen.getByTestId('sensitive-help-okay'));
     expect(card()).toBeNull();
-    write('I want to kill myself');
+    write('I WANT TO DIE for real, I said');
     fireEvent.blur(box());
     expect(card()).toBeNull();
-    expect((box() as HTMLTextAreaElement).value).toBe('I want to kill myself');
+  });
+
+  test('after "I\'m okay", something new and hard written in the same box brings the card again, once', () => {
+    const { movedOn } = host();
+    write('nobody likes me');
+    fireEvent.blur(box());
+    fireEvent.click(screen.getByTestId('sensitive-help-okay'));
+    write('my dad hits me and i want to die');
+    press('carry');
+    expect(card()).not.toBeNull();
+    expect(movedOn).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('sensitive-help-okay'));
+    write('my dad hits me and i want to die, every day');
+    press('carry');
+    expect(card()).toBeNull();
+    expect(movedOn).toHaveBeenCalledWith('my dad hits me and i want to die, every day');
+  });
+
+  test('an unanswered card holds an owner carrying the text away and says what it waits for, until the text says nothing hard', () => {
+    const { movedOn } = host();
+    write('my uncle hits me');
+    press('carry');
+    press('carry');
+    expect(movedOn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sensitive-help-waits').textContent).toBe('Pick one of these first, then you can go on.');
+    write('The test on Friday');
+    press('carry');
+    expect(movedOn).toHaveBeenCalledWith('The test on Friday');
   });
 
   test('text that touches nothing shows no card and holds no owner back', () => {

@@ -1,26 +1,16 @@
 import TextField from '@mui/material/TextField';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { css } from '../../../core/colour';
 import { wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
-import { SensitiveHelpCard } from '../../safety/sensitive_help_card';
-import { SensitiveWords, type SensitiveCategory } from '../../safety/sensitive_words';
+import { useHelpCheck } from '../../safety/help_check';
 import { CompassColours as K } from '../../ui/frame/compass_kit';
 
 /** What the owner of a box may ask of it before acting on the text. */
 export interface FreeTextBoxHandle {
-  /**
-   * Runs the check now. True when the help card has only just appeared (now,
-   * or as the box lost focus to the press that asked), so an owner about to
-   * move on stays this once and the child sees it; the text is never held back.
-   */
+  /** The box's check of what it now holds (`HelpCheck.check`). */
   check(): boolean;
-  /**
-   * Runs the check. True while the help card is in view and the child has
-   * answered it neither way (talk, or "I'm okay"): an owner that would carry
-   * the text out of sight (a parked worry) waits, and the card is brought
-   * into view.
-   */
+  /** Whether an owner carrying the text away should wait for the card's answer (`HelpCheck.awaitsAnswer`). */
   awaitsAnswer(): boolean;
 }
 
@@ -47,67 +37,13 @@ interface FreeTextBoxProps {
 
 /**
  * Where a child writes freely. When the box loses focus (or its owner asks),
- * the text is checked on the device, and a help card shows under the box once
- * for as long as the box lives when it touches something hard. The check
- * keeps no record, tells no one and changes nothing but what the box shows.
+ * what it holds is checked on the device, and a help card shows under the box
+ * for each new hard thing it says. The check keeps no record, tells no one and
+ * changes nothing but what the box shows.
  */
 export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, onEnter, label, offerHelpMap = true, onHelp, dataKey, ref }: FreeTextBoxProps) {
-  const [matched, setMatched] = useState<ReadonlySet<SensitiveCategory>>(() => new Set());
-  const shown = useRef(false);
-  // The card appeared and the child has not pressed anything since.
-  const fresh = useRef(false);
-  const answered = useRef(false);
-  const cardRef = useRef<HTMLDivElement>(null);
-  // The card's state as an owner acting in the same press must see it, before React draws it.
-  const showing = useRef(false);
-
-  const check = (): boolean => {
-    if (shown.current) {
-      const justShown = fresh.current;
-      fresh.current = false;
-      return justShown;
-    }
-    const found = SensitiveWords.match(value);
-    if (found.size === 0) return false;
-    shown.current = true;
-    fresh.current = true;
-    showing.current = true;
-    setMatched(found);
-    return true;
-  };
-  const awaitsAnswer = (): boolean => {
-    check();
-    if (!showing.current || answered.current) return false;
-    cardRef.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
-    return true;
-  };
-  useImperativeHandle(ref, () => ({ check, awaitsAnswer }));
-
-  const answer = () => {
-    answered.current = true;
-  };
-  const okay = () => {
-    answer();
-    showing.current = false;
-    setMatched(new Set());
-  };
-
-  const helpShown = matched.size > 0;
-  useEffect(() => onHelp?.(helpShown), [helpShown, onHelp]);
-
-  // The press after the card appeared is one the child made with the card in sight.
-  useEffect(() => {
-    if (!fresh.current) return undefined;
-    const seen = () => {
-      fresh.current = false;
-    };
-    window.addEventListener('pointerdown', seen, true);
-    window.addEventListener('keydown', seen, true);
-    return () => {
-      window.removeEventListener('pointerdown', seen, true);
-      window.removeEventListener('keydown', seen, true);
-    };
-  }, [matched]);
+  const help = useHelpCheck({ offerHelpMap, onHelp });
+  useImperativeHandle(ref, () => ({ check: () => help.check(value), awaitsAnswer: () => help.awaitsAnswer(value) }));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -121,7 +57,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
         onKeyDown={(event) => {
           if (oneLine && event.key === 'Enter') onEnter?.();
         }}
-        onBlur={() => void check()}
+        onBlur={() => void help.check(value)}
         slotProps={{ htmlInput: { 'data-key': dataKey, 'data-free-text': '', 'aria-label': label ?? (hint || CText.writeIfYouLike) } }}
         sx={{
           '& .MuiInputBase-root': { ...wText(16, { height: 1.45 }), background: css(K.cream), borderRadius: '14px', padding: oneLine ? 0 : '12px 14px' },
@@ -129,11 +65,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
           '& fieldset': { border: 'none' },
         }}
       />
-      {helpShown && (
-        <div ref={cardRef}>
-          <SensitiveHelpCard categories={matched} offerHelpMap={offerHelpMap} onTalk={answer} onOkay={okay} />
-        </div>
-      )}
+      {help.card}
     </div>
   );
 }

@@ -104,6 +104,27 @@ describe('WorryPlayer', () => {
     expect(vault.worries.map((w) => w.w)).toEqual(['my uncle hits me and I am scared to go home']);
   });
 
+  test('a hard worry replaced by an example parks at once, and one rewritten into something hard after "I\'m okay" waits for its card', async () => {
+    const { vault } = await play();
+    write('worry-text', 'my uncle hits me');
+    tap('worry-park');
+    tap('worry-park');
+    expect(shows('sensitive-help-waits')).toBe(true);
+    tap('worry-example-0');
+    tap('worry-park');
+    tap('practice-option-1');
+    tap('worry-save');
+    write('worry-text', 'nobody likes me');
+    tap('worry-park');
+    tap('sensitive-help-okay');
+    write('worry-text', 'my dad hits me and i want to die');
+    tap('worry-park');
+    tap('worry-park');
+    expect(shows('sensitive-help-card')).toBe(true);
+    expect(shows('practice-option-0')).toBe(false);
+    expect(vault.worries.map((w) => w.w)).toEqual(['The test on Friday']);
+  });
+
   test('a parked worry or step that touched something hard keeps a way to talk beside it, its services first', async () => {
     await play();
     park('The test on Friday', 0);

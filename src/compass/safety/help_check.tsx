@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SensitiveHelpCard } from './sensitive_help_card';
+import { SensitiveWords, type SensitiveCategory } from './sensitive_words';
+
+/** The check of one box that a child writes in, and the help card it shows under the box. */
+export interface HelpCheck {
+  /**
+   * Checks the box's text now. True when the help card has only just appeared (now, or as the
+   * box lost focus to the press that asked), so an owner about to move on stays this once and
+   * the child sees it; the text is never held back.
+   */
+  check(text: string): boolean;
+  /**
+   * Checks the text. True while the card is up for what the text still says and the child
+   * has answered it neither way (talk, or "I'm okay"): an owner that would carry the text out
+   * of sight (a parked worry) waits, the card is brought into view and says what it waits for.
+   * A text that no longer says anything hard is never held.
+   */
+  awaitsAnswer(text: string): boolean;
+  /** The card, to draw under the box; null while none is up. */
+  readonly card: ReactNode;
+}
+
+/**
+ * The card comes up once for each new thing the text says: after "I'm okay",
+ * the same words bring it no more, while anything hard written since brings it
+ * again. Nothing is kept beyond the box's life, logged or sent.
+ */
+export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: boolean; onHelp?: (shown: boolean) => void } = {}): HelpCheck {
+  const [matched, setMatched] = useState<ReadonlySet<SensitiveCategory>>(() => new Set());
+  const [waiting, setWaiting] = useState(false);
+  // What the card has come up for, while the box lives.
+  const seen = useRef(new Set<string>());
+  // The card appeared and the child has not pressed anything since.
+  const fresh = useRef(false);
+  const answered = useRef(false);
+  // Whether the text last checked says something hard.
+  const hard = useRef(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  // The card's state as an owner acting in the same press must see it, before React draws it.
+  const showing = useRef(false);
+
+  // Steady for the box's life: it reads and writes only refs and state setters.
+  const check = useCallback((text: string): boolean => {
+    const found = SensitiveWords.matches(text);
+    hard.current = found.length > 0;
+    const keys = found.map((m) => `${m.category.name}:${m.words}`);
+    if (keys.every((key) => seen.current.has(key))) {
+      const justShown = fresh.current;
+      fresh.current = false;
+      return justShown;
+    }
+    for (const key of keys) seen.current.add(key);
+    fresh.current = true;
+    showing.current = true;
+    answered.current = false;
+    setWaiting(false);
+    setMatched(new Set(found.map((m) => m.category)));
+    return true;
+  }, []);
+  const awaitsAnswer = (text: string): boolean => {
+    check(text);
+    if (!showing.current || answered.current || !hard.current) return false;
+    setWaiting(true);
+    cardRef.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    return true;
+  };
+
+  const answer = () => {
+    answered.current = true;
+    setWaiting(false);
+  };
+  const okay = () => {
+    answer();
+    showing.current = false;
+    setMatched(new Set());
+  };
+
+  const shown = matched.size > 0;
+  useEffect(() => onHelp?.(shown), [shown, onHelp]);
+
+  // The press after the card appeared is one the child made with the card in sight.
+  useEffect(() => {
+    if (!fresh.current) return undefined;
+    const seenPress = () => {
+      fresh.current = false;
+    };
+    window.addEventListener('pointerdown', seenPress, true);
+    window.addEventListener('keydown', seenPress, true);
+    return () => {
+      window.removeEventListener('pointerdown', seenPress, true);
+      window.removeEventListener('keydown', seenPress, true);
+    };
+  }, [matched]);
+
+  const card = shown ? (
+    <div ref={cardRef}>
+      <SensitiveHelpCard categories={matched} offerHelpMap={offerHelpMap} waiting={waiting} onTalk={answer} onOkay={okay} />
+    </div>
+  ) : null;
+  return { check, awaitsAnswer, card };
+}

@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+import type { WritingHelpProps } from '../../scriptorium/writing_help_hook';
+import { useHelpCheck } from './help_check';
+
+/** The help card under one of an essay's writing boxes, checked each time the box lets go of its text. */
+export function WritingHelp({ text }: WritingHelpProps) {
+  const { check, card } = useHelpCheck();
+  useEffect(() => void check(text), [check, text]);
+  return card && <div style={{ margin: '10px 0' }}>{card}</div>;
+}
