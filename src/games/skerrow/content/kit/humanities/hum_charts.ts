@@ -199,11 +199,14 @@ function _zoneOf(sheet: Sheet, { x, y }: { x: number; y: number }): string {
   return _zones[3 * (2 - third(y, south, north)) + third(x, west, east)]!;
 }
 
-/** Find a place on a sheet from a packed clue: every place marked, none named; the worked example reads where it lies. */
-export function findSpot(sheet: Sheet, places: Places, id: string, clue: string, level: number, outcomes: readonly string[]): CampaignChartRound {
+/**
+ * Find a place on a sheet from a packed clue: every place marked, none named; the worked example reads where it lies,
+ * or follows `way`, packed, where the clue gives a direction of its own.
+ */
+export function findSpot(sheet: Sheet, places: Places, id: string, clue: string, level: number, outcomes: readonly string[], way?: string): CampaignChartRound {
   const name = places[id]!.name;
   const zone = _zoneOf(sheet, places[id]!);
-  const steps = () => [f7(clue), f7(_leads, { z: f7(zone) }), _answer(f7(name))];
+  const steps = () => [f7(clue), way === undefined ? f7(_leads, { z: f7(zone) }) : f7(way), _answer(f7(name))];
   const words = new ModeWords(t7(_find, { p: name, c: clue }), { steps, lines: new Map([['wrong_place', _notThatPlace]]) });
   return chartRound(sheet.bits(places, { names: false, tags: {} }), 'mark', `find:${id}:${level}`, level, outcomes, words, { target: id });
 }
