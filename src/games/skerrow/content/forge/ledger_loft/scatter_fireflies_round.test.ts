@@ -70,7 +70,7 @@ describe('the rounds', () => {
     for (let seed = 0; seed < 600; seed++) {
       const round = firefliesScatterRound(level, new SeededRandom(seed));
       // Each context shows only its own direction.
-      const [, xMax, yMax] = fireflyContexts.get(round.correlation)!.find(([t]) => round.prompt.startsWith(FirefliesText.context(t)))!;
+      const [, xMax, yMax] = fireflyContexts.get(round.correlation!)!.find(([t]) => round.prompt.startsWith(FirefliesText.context(t)))!;
       const cloud = round.outlier === null ? round.points : round.points.slice(0, -1);
       expect(cloud.length >= 10 && cloud.length <= 14).toBe(true);
       expect(cloud.every(([x, y]) => x > 0 && x <= xMax && y >= 0.02 * yMax - 0.05 && y <= yMax)).toBe(true);
