@@ -106,17 +106,17 @@ export class ScalesText {
     return move.kind === 'div'
       ? tr(`Divide both sides by ${k}. Dividing by a negative number swaps which side is bigger (2 < 3, but ${MINUS}2 > ${MINUS}3), so turn the sign round:`, {
           es: `Divide los dos lados entre ${k}. Dividir entre un número negativo cambia qué lado es mayor (2 < 3, pero ${MINUS}2 > ${MINUS}3), así que da la vuelta al signo:`,
-          fr: `Divise les deux côtés par ${k}. Diviser par un nombre négatif inverse le côté le plus grand (2 < 3, mais ${MINUS}2 > ${MINUS}3), alors retourne le signe :`,
+          fr: `Divise les deux côtés par ${k}. Diviser par un nombre négatif change le côté qui est le plus grand (2 < 3, mais ${MINUS}2 > ${MINUS}3), alors retourne le signe :`,
           de: `Teile beide Seiten durch ${k}. Das Teilen durch eine negative Zahl vertauscht, welche Seite größer ist (2 < 3, aber ${MINUS}2 > ${MINUS}3), also dreh das Zeichen um:`,
-          it: `Dividi tutti e due i lati per ${k}. Dividere per un numero negativo scambia il lato più grande (2 < 3, ma ${MINUS}2 > ${MINUS}3), quindi gira il segno:`,
+          it: `Dividi tutti e due i lati per ${k}. Dividere per un numero negativo cambia quale lato è più grande (2 < 3, ma ${MINUS}2 > ${MINUS}3), quindi gira il segno:`,
           pt: `Divida os dois lados por ${k}. Dividir por um número negativo troca qual lado é maior (2 < 3, mas ${MINUS}2 > ${MINUS}3), então inverta o sinal:`,
           zh: `两边同时除以 ${k}。除以负数会让两边的大小关系颠倒（2 < 3，但 ${MINUS}2 > ${MINUS}3），所以不等号要反过来：`,
         })
       : tr(`Multiply both sides by ${k}. Multiplying by a negative number swaps which side is bigger (2 < 3, but ${MINUS}2 > ${MINUS}3), so turn the sign round:`, {
           es: `Multiplica los dos lados por ${k}. Multiplicar por un número negativo cambia qué lado es mayor (2 < 3, pero ${MINUS}2 > ${MINUS}3), así que da la vuelta al signo:`,
-          fr: `Multiplie les deux côtés par ${k}. Multiplier par un nombre négatif inverse le côté le plus grand (2 < 3, mais ${MINUS}2 > ${MINUS}3), alors retourne le signe :`,
+          fr: `Multiplie les deux côtés par ${k}. Multiplier par un nombre négatif change le côté qui est le plus grand (2 < 3, mais ${MINUS}2 > ${MINUS}3), alors retourne le signe :`,
           de: `Nimm beide Seiten mal ${k}. Das Malnehmen mit einer negativen Zahl vertauscht, welche Seite größer ist (2 < 3, aber ${MINUS}2 > ${MINUS}3), also dreh das Zeichen um:`,
-          it: `Moltiplica tutti e due i lati per ${k}. Moltiplicare per un numero negativo scambia il lato più grande (2 < 3, ma ${MINUS}2 > ${MINUS}3), quindi gira il segno:`,
+          it: `Moltiplica tutti e due i lati per ${k}. Moltiplicare per un numero negativo cambia quale lato è più grande (2 < 3, ma ${MINUS}2 > ${MINUS}3), quindi gira il segno:`,
           pt: `Multiplique os dois lados por ${k}. Multiplicar por um número negativo troca qual lado é maior (2 < 3, mas ${MINUS}2 > ${MINUS}3), então inverta o sinal:`,
           zh: `两边同时乘以 ${k}。乘以负数会让两边的大小关系颠倒（2 < 3，但 ${MINUS}2 > ${MINUS}3），所以不等号要反过来：`,
         });
