@@ -1,9 +1,10 @@
 // The campaign map table's games: six figures to the spring tapped and typed, and its map key beside the map at level 7;
-// bearings by starlight's turns; and the test bed in both orientations.
+// bearings by starlight's turns; the Cartographer's Scale worked example for a ratio and a stated scale at both sizes;
+// and the test bed in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, pictureOf, playIslandGame, portrait, seedPreferences, settled, speech, stagePoint, stageScreenshot, startApp, typeOnPad,
+  anaAtTheForgeAs, atLevels, byKey, check, landscape, newPage, openRound, pictureOf, playIslandGame, portrait, screenshotAtSizes, seedPreferences, settled, speech, stagePoint, stageScreenshot, startApp, typeOnPad,
 } from './harness.mjs';
 
 const voyagers = anaAtTheForgeAs('voyagers');
@@ -163,6 +164,29 @@ describe('the campaign map table', () => {
       await distancePage.locator(byKey('skerrow-flat')).click();
       await stageScreenshot(distancePage, `campaign-distance-flat-${name}`);
       await distancePage.context().close();
+    });
+  }
+
+  // A voyager's set starts at level 4 at the least, a navigator's below it.
+  for (const [level, ageGroup, rule, steps] of [
+    [5, 'voyagers', 'On a scale of 1 : 250 000, each centimetre on the map is 250 000 cm on the ground, which is 2.5 km: multiply the length on the map by 250 000, then divide by 100 000 to turn centimetres into kilometres.', [/cm × 250 000 = [\d ]+ cm/, /cm ÷ 100 000 = [\d.]+ km/]],
+    [2, 'navigators', 'On a scale of 1 cm to 2 km, each centimetre on the map is 2 km on the ground: multiply the length on the map by 2.', [/cm × 2 = [\d.]+ km/]],
+  ]) {
+    test(`the Cartographer’s Scale at level ${level}: three misses open a worked example whose rule is the scale shown, read at both sizes`, async () => {
+      const page = await newPage(app.browser, { viewport: landscape });
+      await playIslandGame(page, app.baseUrl, 'forge', 'forge_cartographer_scale', 5, atLevels(anaAtTheForgeAs(ageGroup), { forge_cartographer_scale: level }));
+      for (let miss = 0; miss < 3; miss++) {
+        await openRound(page);
+        await typeOnPad(page, 900 + miss);
+        await check(page);
+      }
+      const worked = page.locator(byKey('skerrow-worked'));
+      await worked.waitFor();
+      const text = await worked.innerText();
+      assert.ok(text.includes(rule), text);
+      for (const step of steps) assert.match(text, step);
+      await screenshotAtSizes(page, `cartographer-worked-level${level}`);
+      await page.context().close();
     });
   }
 

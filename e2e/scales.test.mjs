@@ -1,9 +1,10 @@
 // The forge's scales games: the balance from the hub in both orientations and its test bed's inequality and pair of
 // equations; the algebra tiles games offered on each age group's hub, each played, and the Mason's floor expanded;
-// unknowns on both pans, the Ferryman's riddle, the shores of the inequality and twin scales.
+// unknowns on both pans, the Ferryman's riddle, the shores of the inequality (its worked example by a negative number
+// read at both sizes) and twin scales.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, screenshotAtSizes, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -246,6 +247,30 @@ describe('the scales games', () => {
     const symbol = { lt: '<', le: '≤', gt: '>', ge: '≥' }[rel];
     assert.equal(await speech(page), `Yes: x ${symbol} ${x}.`);
     await screenshot(page, 'inequality-shores');
+    await page.context().close();
+  });
+
+  test('Shores of the Inequality: three misses on a round divided by a negative open a worked example that says why the sign turns, read at both sizes', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    const turns = 'Dividing by a negative number swaps which side is bigger (2 < 3, but −2 > −3), so turn the sign round:';
+    let round = null;
+    for (let seed = 1; seed <= 40 && round === null; seed++) {
+      await playForgeGame(page, app.baseUrl, 'forge_inequality_shores', seed, atLevels(anaAtTheForgeAs('pathfinders'), { forge_inequality_shores: 5 }));
+      await openRound(page);
+      const steps = await page.evaluate(() => window.__skerrowBoard().round.workedSteps);
+      if (steps.some((line) => line.includes(turns))) round = await balanceOf(page);
+    }
+    assert.ok(round, 'a seed whose first round divides by a negative number');
+    for (let miss = 0; miss < 3; miss++) {
+      await openRound(page);
+      await page.locator(byKey(`scales-rel-${round.rel}`)).click();
+      await typeOnPad(page, 900 + miss);
+      await check(page);
+    }
+    const worked = page.locator(byKey('skerrow-worked'));
+    await worked.waitFor();
+    assert.ok((await worked.innerText()).includes(turns));
+    await screenshotAtSizes(page, 'inequality-worked-negative');
     await page.context().close();
   });
 

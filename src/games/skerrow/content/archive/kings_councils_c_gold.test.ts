@@ -6,7 +6,7 @@ import type { CampaignChartRound } from '../../mechanics/campaign/campaign_chart
 import { worldLand } from '../../mechanics/campaign/campaign_coasts';
 import type { Sheet } from '../kit/humanities/archive_maps';
 import { chartVerdict, inside } from '../testing/chart_games';
-import { goldAustraliaSheet, goldChart, goldEventPlaces, goldEvents, goldFeverPack, goldMaps, goldPlaces, goldSheets, goldWestSheet, goldWorldSheet } from './kings_councils_c_gold';
+import { goldAustraliaSheet, goldChart, goldEventPlaces, goldEvents, goldFeverPack, goldMaps, goldPlaces, goldSheets, goldWestSheet, goldWhereReasons, goldWorldSheet } from './kings_councils_c_gold';
 
 const rounds = (level: number) => goldMaps(level).map((make) => make(new SeededRandom(1)) as CampaignChartRound);
 const round = (level: number, key: string) => rounds(level).find((r) => r.key === key)!;
@@ -21,6 +21,14 @@ describe('the gold-rush tables', () => {
       'millrace:1848:1 fortyniners:1849:1 statehood:1850:2 nsw:1851:1 foreign_tax:1852:3 bendigo:1853:3 eureka:1854:1 chinese_tax:1855:2 ballot:1856:2 fraser:1858:3 lambing:1861:3 stranger:1869:3 exclusion:1882:2 rand:1886:2 klondike:1896:2',
     );
     expect(Object.keys(goldEventPlaces).filter((id) => goldEvents.find((e) => e.id === id)?.year === undefined)).toEqual([]);
+  });
+
+  test('every where-round says, before its answer, what ties the event to the place it names', () => {
+    expect(Object.keys(goldWhereReasons).sort()).toEqual(Object.keys(goldEventPlaces).sort());
+    for (const [id, place] of Object.entries(goldEventPlaces)) {
+      const name = goldPlaces[place]!.name.split('|')[0]!.replace(/^the |,.*| \(.*|’s Mill/g, '');
+      expect([id, goldWhereReasons[id]!.split('|')[0]!.includes(name)]).toEqual([id, true]);
+    }
   });
 
   test('a placed event’s label never names the place its where-round asks for', () => {
@@ -88,7 +96,7 @@ describe('the map rounds', () => {
   test('a where-round names the sheet’s places; the right place is taken, another refused with the line to read again', () => {
     const eureka = round(1, 'where:eureka:1');
     expect([eureka.target, eureka.marks.every((m) => m.named), eureka.prompt, eureka.workedSteps]).toEqual([
-      'ballarat', true, 'Where did this happen? Tap the place: Miners rebel at the Eureka Stockade', ['Miners rebel at the Eureka Stockade (1854)', 'Answer: Ballarat'],
+      'ballarat', true, 'Where did this happen? Tap the place: Miners rebel at the Eureka Stockade', ['Miners rebel at the Eureka Stockade (1854)', 'The miners built their stockade on the Eureka diggings at Ballarat, in Victoria.', 'Answer: Ballarat'],
     ]);
     expect([chartVerdict(eureka, { mark: 'ballarat' }), chartVerdict(eureka, { mark: 'bendigo' })]).toEqual([['correct'], ['wrong', 'wrong_place', notThere]]);
     expect(round(7, 'where:rand:7').marks.map((m) => m.id)).toEqual(goldWorldSheet.spots);

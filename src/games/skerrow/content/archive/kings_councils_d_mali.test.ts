@@ -56,6 +56,11 @@ describe('the map rounds', () => {
     expect(made.every((r) => r.outcomes === roadToTimbuktuOutcomes)).toBe(true);
   });
 
+  test('downriver from Timbuktu, the worked step goes east with the Niger, as the clue says', () => {
+    const gao = round(4, 'find:gao:4');
+    expect(gao.workedSteps.slice(1)).toEqual(['The Niger flows east past Timbuktu, so downriver is east: the next mark east of Timbuktu on the river.', 'Answer: Gao']);
+  });
+
   test('a find round keeps the Niger and hides the names; the route round names the places and hides the river', () => {
     const timbuktu = round(1, 'find:timbuktu:1');
     expect([timbuktu.prompt, timbuktu.workedSteps]).toEqual([

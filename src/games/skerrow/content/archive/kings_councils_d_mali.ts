@@ -98,8 +98,11 @@ export function maliChart(_id: string): ChartBits {
   return maliSheet().bits(maliPlaces);
 }
 
-/** A find round's place and packed clue. */
-type Clue = readonly [id: string, clue: string];
+/** A find round's place and packed clue, with the way to it where the clue gives a direction. */
+type Clue = readonly [id: string, clue: string, way?: string];
+
+// Review: the Niger flows east past Timbuktu, turning south-east to Gao, so Gao lies downriver to the east.
+const _gaoWay = 'The Niger flows east past Timbuktu, so downriver is east: the next mark east of Timbuktu on the river.|El Níger corre hacia el este al pasar por Tombuctú, así que río abajo es hacia el este: la siguiente marca al este de Tombuctú, junto al río.|Le Niger coule vers l’est après Tombouctou, donc l’aval est à l’est : le repère suivant à l’est de Tombouctou, sur le fleuve.|Der Niger fließt an Timbuktu vorbei nach Osten, flussabwärts heißt also nach Osten: die nächste Markierung östlich von Timbuktu am Fluss.|Il Niger scorre verso est dopo Timbuctù, quindi a valle vuol dire a est: il segno successivo a est di Timbuctù, sul fiume.|O Níger corre para o leste ao passar por Tombuctu, então rio abaixo é para o leste: a marca seguinte a leste de Tombuctu, junto ao rio.|尼日尔河流过廷巴克图后向东流，所以下游就是东边：河边廷巴克图以东的下一个标记。';
 
 const _everyLevel: readonly Clue[] = [
   ['timbuktu', 'the city of scholars and markets by the Niger, where the caravans ended|la ciudad de sabios y mercados junto al Níger, donde terminaban las caravanas|la ville des savants et des marchés au bord du Niger, où finissait la route des caravanes|die Stadt der Gelehrten und Märkte am Niger, wo die Karawanen ihr Ziel erreichten|la città di studiosi e mercati sul Niger, dove finivano le carovane|a cidade de sábios e mercados junto ao Níger, onde as caravanas terminavam|尼日尔河畔学者云集、集市兴旺的城市，商队在这里到达终点'],
@@ -109,7 +112,7 @@ const _everyLevel: readonly Clue[] = [
 ];
 
 const _fromTier1: readonly Clue[] = [
-  ['gao', 'the trading city downriver from Timbuktu, later the Songhai capital|la ciudad comercial río abajo de Tombuctú, más tarde capital de los songhai|la ville marchande en aval de Tombouctou, plus tard capitale des Songhaï|die Handelsstadt flussabwärts von Timbuktu, später die Hauptstadt der Songhai|la città commerciale a valle di Timbuctù, poi capitale dei Songhai|a cidade comercial rio abaixo de Tombuctu, mais tarde capital dos songais|廷巴克图下游的商业城市，后来成为桑海帝国的都城'],
+  ['gao', 'the trading city downriver from Timbuktu, later the Songhai capital|la ciudad comercial río abajo de Tombuctú, más tarde capital de los songhai|la ville marchande en aval de Tombouctou, plus tard capitale des Songhaï|die Handelsstadt flussabwärts von Timbuktu, später die Hauptstadt der Songhai|la città commerciale a valle di Timbuctù, poi capitale dei Songhai|a cidade comercial rio abaixo de Tombuctu, mais tarde capital dos songais|廷巴克图下游的商业城市，后来成为桑海帝国的都城', _gaoWay],
   ['djenne', 'the mud-brick city of the inland Niger delta|la ciudad de adobe del delta interior del Níger|la ville de briques crues du delta intérieur du Niger|die Lehmziegelstadt im Binnendelta des Niger|la città di mattoni crudi del delta interno del Niger|a cidade de adobe do delta interior do Níger|尼日尔河内陆三角洲上用泥砖建成的城市'],
   ['goldfields', 'where most of the gold came from|de donde venía la mayor parte del oro|d’où venait la plus grande partie de l’or|woher das meiste Gold kam|da dove veniva la maggior parte dell’oro|de onde vinha a maior parte do ouro|大部分黄金的产地'],
 ];
@@ -127,7 +130,7 @@ const _maliPrompt = 'Tap the lands of the Mali Empire at its height.|Toca las ti
 export function maliMaps(level: number): Maker<CampaignRound>[] {
   const sheet = maliSheet();
   const tier = tierOf(level);
-  const find = ([id, clue]: Clue): Maker<CampaignRound> => () => findSpot(sheet, maliPlaces, id, clue, level, roadToTimbuktuOutcomes);
+  const find = ([id, clue, way]: Clue): Maker<CampaignRound> => () => findSpot(sheet, maliPlaces, id, clue, level, roadToTimbuktuOutcomes, way);
   const makers: Maker<CampaignRound>[] = [
     ..._everyLevel.map(find),
     () => _region(sheet, maliPlaces, 'sahara', _saharaPrompt, level, roadToTimbuktuOutcomes),

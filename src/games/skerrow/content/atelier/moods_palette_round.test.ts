@@ -111,7 +111,7 @@ describe('a brief round', () => {
     const r = _brief(5, rng(), storm, 4);
     const order = [0, 1, 2, 3];
     shuffle(order, new SeededRandom(73));
-    const shown = order.map((p) => (['split', 'mono', 'analogous', 'warm'] as const)[p]!);
+    const shown = order.map((p) => (['split', 'triadic', 'analogous', 'warm'] as const)[p]!);
     expect(labels(r)).toEqual(shown.map((s, j) => `${'ABCD'[j]}: ${schemeName(s)}`));
     expect(shown[r.answer]).toBe('split');
     for (let j = 0; j < 4; j++) if (j !== r.answer) expect(r.misconceptions.get(`opt${j}`)).toBe('One colour with the two neighbours of its complement: strong contrast but gentler than a pure complement.');

@@ -142,6 +142,7 @@ export interface _Brief {
 
 const _b = (id: string, text: string, right: Scheme, decoys: readonly [Scheme, Scheme, Scheme]): _Brief => ({ id, text: t7(text), right, decoys });
 
+// Monochrome could paint a storm's gloom, so the storm's wrong palettes are ones that fight a tense scene.
 export const _briefs: readonly _Brief[] = [
   _b('calm', 'a calm, peaceful night at sea|una noche tranquila y en calma en el mar|une nuit calme et paisible en mer|eine ruhige, friedliche Nacht auf dem Meer|una notte calma e tranquilla in mare|uma noite calma e tranquila no mar|海上一个平静安详的夜晚', 'cool', ['warm', 'complementary', 'triadic']),
   _b('festival', 'a loud, joyful harbour festival|una fiesta del puerto ruidosa y alegre|une fête du port bruyante et joyeuse|ein lautes, fröhliches Hafenfest|una festa del porto rumorosa e allegra|uma festa do porto barulhenta e alegre|一场热闹欢乐的港口节日', 'triadic', ['mono', 'cool', 'analogous']),
@@ -149,7 +150,7 @@ export const _briefs: readonly _Brief[] = [
   _b('fog', 'a quiet, foggy morning with one boat|una mañana tranquila y con niebla, con un solo barco|un matin calme et brumeux avec un seul bateau|einen stillen, nebligen Morgen mit einem einzigen Boot|una mattina quieta e nebbiosa con una sola barca|uma manhã tranquila e com neblina, com um só barco|一个安静的雾天早晨，只有一条船', 'mono', ['triadic', 'complementary', 'warm']),
   _b('poster', 'a poster that must grab attention from far away|un cartel que debe llamar la atención desde lejos|une affiche qui doit attirer l’attention de loin|ein Plakat, das schon von Weitem auffallen muss|un manifesto che deve attirare l’attenzione da lontano|um cartaz que precisa chamar a atenção de longe|一张要从远处就能抓住目光的海报', 'complementary', ['mono', 'analogous', 'cool']),
   _b('garden', 'a gentle garden of leaves and young shoots|un jardín suave de hojas y brotes tiernos|un doux jardin de feuilles et de jeunes pousses|einen sanften Garten aus Blättern und jungen Trieben|un giardino delicato di foglie e germogli|um jardim suave de folhas e brotos novos|一座长满绿叶和嫩芽的柔和花园', 'analogous', ['complementary', 'triadic', 'split']),
-  _b('storm', 'a tense storm with one bright warning light|una tormenta tensa con una sola luz de aviso brillante|une tempête menaçante avec un seul feu d’alerte éclatant|einen bedrohlichen Sturm mit einem einzigen hellen Warnlicht|una tempesta minacciosa con una sola luce di allarme brillante|uma tempestade tensa com uma única luz de alerta forte|一场紧张的暴风雨，只有一盏明亮的警示灯', 'split', ['mono', 'analogous', 'warm']),
+  _b('storm', 'a tense storm with one bright warning light|una tormenta tensa con una sola luz de aviso brillante|une tempête menaçante avec un seul feu d’alerte éclatant|einen bedrohlichen Sturm mit einem einzigen hellen Warnlicht|una tempesta minacciosa con una sola luce di allarme brillante|uma tempestade tensa com uma única luz de alerta forte|一场紧张的暴风雨，只有一盏明亮的警示灯', 'split', ['triadic', 'analogous', 'warm']),
   _b('sunset', 'a glowing sunset over the sea|una puesta de sol resplandeciente sobre el mar|un coucher de soleil flamboyant sur la mer|einen leuchtenden Sonnenuntergang über dem Meer|un tramonto luminoso sul mare|um pôr do sol brilhante sobre o mar|海面上灿烂的日落', 'warm', ['cool', 'mono', 'triadic']),
 ];
 

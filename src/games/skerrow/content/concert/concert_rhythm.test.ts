@@ -453,7 +453,7 @@ describe('waltz or march', () => {
     const r = _countBars(2, new SeededRandom(1), 3, 16);
     expect(r.key).toBe('wm:bars:3:crotchet.crotchet.quaver.quaver|quaver.quaver.minim');
     expect([labels(r), r.right, r.stave!.time, r.columns]).toEqual([['2/4', '3/4', '4/4'], 1, null, 3]);
-    expect(r.workedSteps).toEqual(['crotchet (1) + crotchet (1) + quaver (½) + quaver (½)', 'quaver (½) + quaver (½) + minim (2)', 'Answer: 3/4']);
+    expect(r.workedSteps).toEqual(['crotchet (1) + crotchet (1) + quaver (½) + quaver (½) = 3', 'quaver (½) + quaver (½) + minim (2) = 3', 'Answer: 3/4']);
     expect(r.praise).toBe('Yes: 3 crotchet beats in every bar: 3/4.');
     expect(r.misconceptions.get('opt2')).toBe('Add up one bar: a crotchet is 1 beat, two quavers make 1, a minim 2, a dotted minim 3. Each bar makes 3.');
     expect(r.sound.length).toBeGreaterThan(0);

@@ -833,7 +833,8 @@ export function _uniqueBars(pairs: readonly (readonly [number, number])[]): [num
 export function _countBars(level: number, rng: RandomSource, beats: number, seed: number): LoomRound {
   const bars = _pairBars(beats, seed);
   const m = `${beats}/4`;
-  const line = (bar: readonly LNote[]) => bar.map((note) => `${note.dur.noteName} (${beatText(note.dur.semiquavers)})`).join(' + ');
+  // Each bar's values and their total, the beats that name the time signature.
+  const line = (bar: readonly LNote[]) => `${bar.map((note) => `${note.dur.noteName} (${beatText(note.dur.semiquavers)})`).join(' + ')} = ${beatText(bar.reduce((sum, note) => sum + note.dur.semiquavers, 0))}`;
   return pickRound(
     t7('The time signature has blown away. Count the beats in each bar: which one belongs here?|El compás se ha volado. Cuenta los tiempos de cada compás: ¿cuál va aquí?|L’indication de mesure s’est envolée. Compte les temps de chaque mesure : laquelle va ici ?|Die Taktangabe ist weggeweht. Zähle die Schläge in jedem Takt: Welche gehört hierher?|L’indicazione di tempo è volata via. Conta i tempi di ogni battuta: quale va qui?|A fórmula de compasso voou. Conte os tempos de cada compasso: qual pertence aqui?|拍号被风吹走了。数一数每小节的拍数：这里该用哪个拍号？'),
     t7('Add up the first bar: crotchet 1, two quavers 1, minim 2, dotted minim 3.|Suma el primer compás: negra 1, dos corcheas 1, blanca 2, blanca con puntillo 3.|Additionne la première mesure : noire 1, deux croches 1, blanche 2, blanche pointée 3.|Zähle den ersten Takt zusammen: Viertel 1, zwei Achtel 1, Halbe 2, punktierte Halbe 3.|Somma la prima battuta: semiminima 1, due crome 1, minima 2, minima puntata 3.|Some o primeiro compasso: semínima 1, duas colcheias 1, mínima 2, mínima pontuada 3.|把第一小节加起来：四分音符 1 拍，两个八分音符 1 拍，二分音符 2 拍，附点二分音符 3 拍。'),

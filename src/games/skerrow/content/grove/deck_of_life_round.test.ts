@@ -41,7 +41,7 @@ test.each([
   ['gam:fly', 2, 2, 'A body cell of a fruit fly has 8 chromosomes. How many are in one of its sex cells (gametes)?', '8', [], '8 ÷ 2 = 4', '4', ['8 halve', '16 halve']],
   ['zyg:fly', 3, 3, 'An egg and a sperm cell of a fruit fly each carry 4 chromosomes. How many does the fertilised egg have?', '4', [], '4 + 4 = 8', '8', ['4 halve', '2 halve']],
   ['zyg:dog', 1, 1, 'An egg and a sperm cell of a dog each carry 39 chromosomes. How many does the fertilised egg have?', '39', ['× 2'], '39 + 39 = 78', '78', ['39 halve', '19 halve']],
-  ['mit:human', 4, 4, 'A skin cell of a human with 46 chromosomes divides by mitosis to heal a cut. How many chromosomes does each new cell have?', '2', [], ['Every chromosome is copied before the cell divides, so each new cell keeps all 46.', '46 → 46 and 46'], '46', ['23 halve', '92 halve']],
+  ['mit:human', 4, 4, 'A body cell of a human with 46 chromosomes divides by mitosis to make new cells for growth. How many chromosomes does each new cell have?', '2', [], ['Every chromosome is copied before the cell divides, so each new cell keeps all 46.', '46 → 46 and 46'], '46', ['23 halve', '92 halve']],
   ['div:2:3', 4, 4, 'A root tip starts with 2 dividing cells. Each cell divides by mitosis 3 times in a row. How many cells are there then?', '2', ['× 2', '× 2', '× 2'], '2 × 2 × 2 × 2 = 16', '16', ['12 double', '8 double']],
   // 2·s·k is the answer itself when k = 2, and is dropped.
   ['div:2:2', 5, 4, 'A root tip starts with 2 dividing cells. Each cell divides by mitosis 2 times in a row. How many cells are there then?', '2', [], '2 × 2 × 2 = 8', '8', ['6 double']],
@@ -76,7 +76,7 @@ test.each([
   [AppLang.fr, 'gam:human', 1, 'Une cellule du corps d’un être humain possède 46 chromosomes. Combien y en a-t-il dans une de ses cellules sexuelles (gamètes) ?'],
   [AppLang.de, 'meio:fly', 8, 'Eine Zelle einer Fruchtfliege (8 Chromosomen) durchläuft die Meiose. Wie viele Gameten bildet sie?'],
   [AppLang.es, 'div:1:2', 6, 'Una punta de raíz empieza con 1 célula en división. Cada célula se divide por mitosis 2 veces seguidas. ¿Cuántas células hay entonces?'],
-  [AppLang.it, 'mit:onion', 6, 'Una cellula della pelle di una cipolla con 16 cromosomi si divide per mitosi per guarire un taglio. Quanti cromosomi ha ogni nuova cellula?'],
+  [AppLang.it, 'mit:onion', 6, 'Una cellula del corpo di una cipolla con 16 cromosomi si divide per mitosi per formare nuove cellule per la crescita. Quanti cromosomi ha ogni nuova cellula?'],
   [AppLang.zh, 'zyg:cow', 1, '牛的一个卵细胞和一个精子各带有 30 条染色体。受精卵有多少条？'],
 ])('in %s %s reads its organism in the language’s own form', (lang, key, level, prompt) => {
   const r = round(key, level);

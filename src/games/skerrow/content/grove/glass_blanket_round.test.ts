@@ -44,8 +44,8 @@ describe('the rounds of the worked examples', () => {
       ...shuffleDraws(statementIds, [...twoRegions, ...statementIds.filter((id) => !twoRegions.includes(id))]),
       ...dealtDraws(lightStatements(), ['sun', 'given', 'em', 'sound', 'soundwave']),
     ]);
-    expect([round.prompt, round.layout, labels(round)]).toEqual([vennPrompt, 'venn', ['Incoming sunlight (mostly visible)', 'Outgoing infrared from Earth']]);
-    expect(round.hint).toBe('The hot Sun gives mostly visible light, which passes through the air and warms the Earth. The cooler Earth gives off infrared, which greenhouse gases absorb and send back. Both are electromagnetic waves.');
+    expect([round.prompt, round.layout, labels(round)]).toEqual([vennPrompt, 'venn', ['Incoming sunlight', 'Outgoing infrared from Earth']]);
+    expect(round.hint).toBe('The hot Sun gives short-wave light: visible light, a little less than half of it, with near-infrared and some ultraviolet. Most of it passes through the air and warms the Earth. The cooler Earth gives off long-wave infrared, which greenhouse gases absorb and send back. Both are electromagnetic waves.');
     // Needing air and being a sound wave are true of neither.
     expect(Object.fromEntries(round.items.map((item) => [item.id, [...item.bins]]))).toEqual({ sun: ['a'], given: ['b'], em: ['ab'], sound: ['none'], soundwave: ['none'] });
     expect(checkSort(round, placedRight(round))).toEqual(Verdict.correct());

@@ -1,13 +1,13 @@
 // Review: The Provisioner’s Table: each food's main nutrient, cream among the fats in the place of cheese, which is
-//   as much protein, seaweed for iodine in the place of spinach for iron, carrots for eyesight, the bran in wholemeal
-//   bread as the fibre card, and the foods' names in seven languages
+//   as much protein, seaweed for iodine in the place of spinach for iron, carrots' beta-carotene as vitamin A for sight
+//   in dim light, the bran in wholemeal bread as the fibre card, and the foods' names in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { provisionersTableOutcomes } from './provisioners_table';
 
 // Foods sorted by the nutrient each mainly gives, on the sorter's chests. With five nutrients a round shows only the
 // chests its cards go in. Cream in the place of cheese, seaweed in the place of spinach (whose iron the body takes up
-// poorly) and carrots for eyesight, so no card says its bin's word, are on the README's review list.
+// poorly) and carrots, whose card says why, so no card says its bin's word, are on the README's review list.
 
 /** The five nutrients, in their order. */
 export const nutrientBins: readonly BankBin[] = [
@@ -55,7 +55,9 @@ export function foodsBank(): readonly Ex[] {
     }),
     bankItem('milk', 'Milk (for calcium)|Leche (por el calcio)|Lait (pour le calcium)|Milch (für Calcium)|Latte (per il calcio)|Leite (pelo cálcio)|牛奶（补钙）', 'vit'),
     bankItem('seaweed', 'Seaweed (for iodine)|Algas (por el yodo)|Algues (pour l’iode)|Algen (für Jod)|Alghe (per lo iodio)|Algas (pelo iodo)|海藻（补碘）', 'vit'),
-    bankItem('carrot', 'Carrots (for eyesight)|Zanahorias (para la vista)|Carottes (pour la vue)|Karotten (für die Augen)|Carote (per la vista)|Cenouras (para a visão)|胡萝卜（保护视力）', 'vit'),
+    bankItem('carrot', 'Carrots|Zanahorias|Carottes|Karotten|Carote|Cenouras|胡萝卜', 'vit', {
+      why: 'Carrots give beta-carotene, which the body turns into vitamin A, needed to see in dim light; extra carrots do not sharpen good eyesight.|Las zanahorias aportan betacaroteno, que el cuerpo convierte en vitamina A, necesaria para ver con poca luz; comer más zanahorias no mejora una vista que ya es buena.|Les carottes apportent du bêta-carotène, que le corps transforme en vitamine A, nécessaire pour voir quand il fait sombre ; en manger davantage n’améliore pas une bonne vue.|Karotten liefern Betacarotin, das der Körper in Vitamin A umwandelt, das man zum Sehen bei wenig Licht braucht; mehr Karotten machen gute Augen nicht schärfer.|Le carote danno betacarotene, che il corpo trasforma in vitamina A, necessaria per vedere con poca luce; mangiarne di più non migliora una vista già buona.|A cenoura fornece betacaroteno, que o corpo transforma em vitamina A, necessária para enxergar com pouca luz; comer mais cenoura não melhora uma visão que já é boa.|胡萝卜含有β-胡萝卜素，身体会把它变成维生素 A，在光线暗时看东西需要它；多吃胡萝卜并不能让本来就好的视力更好。',
+    }),
     bankItem('pepper', 'Red peppers|Pimientos rojos|Poivrons rouges|Rote Paprika|Peperoni rossi|Pimentões vermelhos|红甜椒', 'vit', { tier: 1 }),
     bankItem('bran', 'Bran flakes|Copos de salvado|Flocons de son|Kleieflocken|Fiocchi di crusca|Flocos de farelo|麸皮片', 'fibre', {
       why: 'Bran is the tough outer layer of grain: plenty of fibre.|El salvado es la capa exterior y dura del grano: mucha fibra.|Le son est l’enveloppe dure du grain : plein de fibres.|Kleie ist die harte äußere Schicht des Korns: viele Ballaststoffe.|La crusca è lo strato esterno e duro del chicco: tanta fibra.|O farelo é a camada externa e dura do grão: muita fibra.|麸皮是谷粒坚硬的外层：含有大量纤维。',

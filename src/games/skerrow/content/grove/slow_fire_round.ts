@@ -1,5 +1,5 @@
-// Review: The Slow Fire Within: bread dough rising by anaerobic respiration only, the usual school answer; "Can go on
-//   in the dark" as true of both kinds, in the place of going on day and night in plants and animals; the aerobic
+// Review: The Slow Fire Within: yeast raising bread dough aerobically while its oxygen lasts, then anaerobically, the
+//   card naming the second; "Can go on in the dark" as true of both kinds, in the place of going on day and night in plants and animals; the aerobic
 //   reason naming carbon dioxide only in our muscles, since yeast's anaerobic respiration makes it too; in seven
 //   languages
 import type { RandomSource } from '../../../../core/random_source';
@@ -48,8 +48,8 @@ export function respStatements(): readonly Ex[] {
     _statement('water', 'Makes water|Produce agua|Produit de l’eau|Bildet Wasser|Produce acqua|Produz água|产生水', true, false, 1),
     _statement('more', 'Releases much more energy from each glucose|Libera mucha más energía de cada molécula de glucosa|Libère beaucoup plus d’énergie de chaque molécule de glucose|Setzt aus jedem Glucosemolekül viel mehr Energie frei|Libera molta più energia da ogni molecola di glucosio|Libera muito mais energia de cada molécula de glicose|从每个葡萄糖分子释放的能量多得多', true, false, 1),
     _statement('ethanol', 'Makes alcohol (ethanol) in yeast|Produce alcohol (etanol) en la levadura|Produit de l’alcool (éthanol) dans la levure|Bildet in Hefe Alkohol (Ethanol)|Produce alcol (etanolo) nel lievito|Produz álcool (etanol) na levedura|在酵母中产生酒精（乙醇）', false, true, 1),
-    // The usual school answer: the dough rises on the carbon dioxide of yeast's anaerobic respiration.
-    _statement('bread', 'Makes bread dough rise|Hace subir la masa del pan|Fait lever la pâte à pain|Lässt Brotteig aufgehen|Fa lievitare l’impasto del pane|Faz a massa do pão crescer|让面团发起来', false, true, 1),
+    // Yeast respires aerobically while the dough's oxygen lasts, then anaerobically: only the second goes on without it.
+    _statement('bread', 'Keeps bread dough rising once the yeast has used up its oxygen|Hace que la masa del pan siga subiendo cuando la levadura ha gastado el oxígeno|Fait continuer à lever la pâte à pain quand la levure a épuisé l’oxygène|Lässt Brotteig weiter aufgehen, wenn die Hefe den Sauerstoff verbraucht hat|Fa continuare a lievitare l’impasto quando il lievito ha esaurito l’ossigeno|Faz a massa do pão continuar crescendo depois que o fermento gastou o oxigênio|酵母把氧气用完后，让面团继续发起来', false, true, 1),
     _statement('mito', 'Happens mostly in mitochondria|Ocurre sobre todo en las mitocondrias|A lieu surtout dans les mitochondries|Läuft vor allem in den Mitochondrien ab|Avviene soprattutto nei mitocondri|Acontece principalmente nas mitocôndrias|主要在线粒体中进行', true, false, 1),
     _statement('debt', 'Leaves an oxygen debt after a sprint|Deja una deuda de oxígeno después de un esprint|Laisse une dette d’oxygène après un sprint|Hinterlässt nach einem Sprint eine Sauerstoffschuld|Lascia un debito di ossigeno dopo uno scatto|Deixa uma dívida de oxigênio depois de uma corrida de velocidade|冲刺后留下氧债', false, true, 1),
     _statement('cells', 'Happens in living cells|Ocurre en las células vivas|A lieu dans les cellules vivantes|Läuft in lebenden Zellen ab|Avviene nelle cellule vive|Acontece nas células vivas|在活细胞中进行', true, true, 0),

@@ -153,7 +153,10 @@ function _ask(kind: number, names: FoodChain['names'], P: Rational, A: Rational,
           [above, 'percent'],
           [below.minus(above), 'lost'],
         ],
-        steps: () => [`${num(above)} ÷ ${num(below)} × 100 = ${share}%`],
+        steps: () => [
+          f7('A step’s efficiency is the energy that reaches the level above divided by the energy in the level below, times 100:|La eficiencia de un paso es la energía que llega al nivel de arriba dividida entre la energía del nivel de abajo, por 100:|Le rendement d’une étape, c’est l’énergie qui arrive au niveau du dessus divisée par l’énergie du niveau du dessous, fois 100 :|Der Wirkungsgrad einer Stufe ist die Energie, die auf der Stufe darüber ankommt, geteilt durch die Energie der Stufe darunter, mal 100:|L’efficienza di un passaggio è l’energia che arriva al livello superiore divisa per l’energia del livello inferiore, per 100:|A eficiência de uma etapa é a energia que chega ao nível de cima dividida pela energia do nível de baixo, vezes 100:|一级的传递效率 = 到达上一级的能量 ÷ 下一级的能量 × 100：'),
+          `${num(above)} ÷ ${num(below)} × 100 = ${share}%`,
+        ],
       };
     }
     case 5: {
@@ -167,7 +170,10 @@ function _ask(kind: number, names: FoodChain['names'], P: Rational, A: Rational,
           [q(r + s), 'percent'],
           [P.div(B), 'upside'],
         ],
-        steps: () => [`${num(B)} ÷ ${num(P)} × 100 = ${num(overall)}%`],
+        steps: () => [
+          f7('Overall, divide what ends up in the top level by what the bottom level holds, times 100:|En total, divide lo que acaba en el nivel más alto entre lo que tiene el nivel más bajo, por 100:|Au total, divise ce qui finit au niveau le plus haut par ce que contient le niveau le plus bas, fois 100 :|Insgesamt teilst du, was auf der obersten Stufe ankommt, durch das, was die unterste Stufe enthält, mal 100:|In tutto, dividi ciò che arriva al livello più alto per ciò che contiene il livello più basso, per 100:|No total, divida o que chega ao nível mais alto pelo que o nível mais baixo tem, vezes 100:|总的效率 = 最高一级得到的能量 ÷ 最低一级的能量 × 100：'),
+          `${num(B)} ÷ ${num(P)} × 100 = ${num(overall)}%`,
+        ],
       };
     }
     default: {
@@ -181,7 +187,10 @@ function _ask(kind: number, names: FoodChain['names'], P: Rational, A: Rational,
           [B, 'lost'],
           [B.times(s), 'percent'],
         ],
-        steps: () => [`${num(B)} × ${s} ÷ 100 = ${num(next)}`],
+        steps: () => [
+          f7('{e}% of it passes on: {e}% means {e} out of every 100, so multiply by {e} and divide by 100:|Pasa el {e} %: el {e} % significa {e} de cada 100, así que multiplica por {e} y divide entre 100:|Il en passe {e} % : {e} %, c’est {e} sur 100, alors multiplie par {e} et divise par 100 :|Davon gehen {e} % weiter: {e} % heißt {e} von 100, also nimm mal {e} und teile durch 100:|Ne passa il {e}%: il {e}% vuol dire {e} su 100, quindi moltiplica per {e} e dividi per 100:|Passam {e}%: {e}% quer dizer {e} em cada 100, então multiplique por {e} e divida por 100:|传下去的是 {e}%：{e}% 就是每 100 份里的 {e} 份，所以乘以 {e} 再除以 100：', { e: s }),
+          `${num(B)} × ${s} ÷ 100 = ${num(next)}`,
+        ],
       };
     }
   }

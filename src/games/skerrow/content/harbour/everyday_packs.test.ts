@@ -192,3 +192,11 @@ describe('the table', () => {
     }
   });
 });
+
+test('every exchange opens with a question, in every language and in its meanings, so “Which question does this answer?” always offers questions', () => {
+  const asks = (text: string) => /[?？]$/.test(text.trim());
+  for (const ex of exchanges) {
+    const unasked = [...ex.question.split('|'), ex.es[0], ex.fr[0], ex.de[0], ex.zh[0]].filter((text) => !asks(text));
+    expect([ex.id, unasked]).toEqual([ex.id, []]);
+  }
+});

@@ -104,12 +104,12 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'price', topic: 'shop', level: 3,
-    question: 'This shirt costs twenty euros.|Esta camisa cuesta veinte euros.|Cette chemise coûte vingt euros.|Dieses Hemd kostet zwanzig Euro.|Questa camicia costa venti euro.|Esta camisa custa vinte euros.|这件衬衫二十欧元。',
+    question: 'This shirt costs twenty euros. Would you like it?|Esta camisa cuesta veinte euros. ¿La quiere?|Cette chemise coûte vingt euros. Vous la prenez ?|Dieses Hemd kostet zwanzig Euro. Möchten Sie es?|Questa camicia costa venti euro. La vuole?|Esta camisa custa vinte euros. Vai levar?|这件衬衫二十欧元。您要吗？',
     answer: 'That’s too expensive for me.|Es demasiado cara para mí.|C’est trop cher pour moi.|Das ist mir zu teuer.|È troppo cara per me.|É cara demais para mim.|对我来说太贵了。',
-    es: ['Esta camisa cuesta veinte euros.', 'es demasiado cara para mí', 'mí', 'mi', 'accent'],
-    fr: ['Cette chemise coûte vingt euros.', 'c’est trop cher pour moi', 'moi', 'me', 'pronoun'],
-    de: ['Dieses Hemd kostet zwanzig Euro.', 'das ist mir zu teuer', 'mir', 'mich', 'dative'],
-    zh: ['这件衬衫二十欧元。', 'Zhè jiàn chènshān èrshí ōuyuán.', '对 我 来说 太 贵 了', 'Duì wǒ lái shuō tài guì le.', '了', '的', 'taile'],
+    es: ['Esta camisa cuesta veinte euros. ¿La quiere?', 'es demasiado cara para mí', 'mí', 'mi', 'accent'],
+    fr: ['Cette chemise coûte vingt euros. Vous la prenez ?', 'c’est trop cher pour moi', 'moi', 'me', 'pronoun'],
+    de: ['Dieses Hemd kostet zwanzig Euro. Möchten Sie es?', 'das ist mir zu teuer', 'mir', 'mich', 'dative'],
+    zh: ['这件衬衫二十欧元。您要吗？', 'Zhè jiàn chènshān èrshí ōuyuán. Nín yào ma?', '对 我 来说 太 贵 了', 'Duì wǒ lái shuō tài guì le.', '了', '的', 'taile'],
   },
   {
     id: 'station', topic: 'way', level: 2,

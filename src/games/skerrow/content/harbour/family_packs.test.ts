@@ -78,3 +78,13 @@ test('a caption’s meaning is the sentence itself in the language it is built i
   Lang.current = AppLang.de;
   expect(roundOf(frCaptionTable, frFamilyRound, 1, 'brother').meaning()).toBe('Mein Bruder ist groß.');
 });
+
+test.each([
+  ['the French article un in “J’ai une sœur”', frCaptionTable, frFamilyRound, 'havesister', ['j’ai', 'un', 'sœur'], 'article_gender', /^The article agrees with the noun: un .*une before a feminine one/],
+  ['the adjective grand in “Ma sœur est grande”', frCaptionTable, frFamilyRound, 'sister', ['ma', 'sœur', 'est', 'grand'], 'gender', /^The adjective agrees/],
+  ['是 in place of 有 in 我有一个哥哥', zhFamilyTable, zhFamilyRound, 'gege', ['我', '是', '一个', '哥哥'], 'you', /use 有 \(have\).*我是一个哥哥 would mean “I am an older brother”/],
+] as const)('a trap tile is explained by its own rule: %s', (_, table, round, key, words, tag, line) => {
+  const r = roundOf(table, round, 3, key);
+  expect(checkPhrase(r, { words: [...words], chosen: null })).toMatchObject({ tag, kind: 'wrong' });
+  expect(r.misconceptions.get(tag)).toMatch(line);
+});

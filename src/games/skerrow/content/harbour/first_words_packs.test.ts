@@ -87,15 +87,15 @@ test('a French grandfather of 71 is soixante et onze, offered beside 61, 11 and 
 
 test('a Mandarin age of 12 is 我十二岁。, praised with its pinyin and meaning', () => {
   const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
-  expect([round.right.text, round.praise]).toEqual(['我十二岁。', 'Wǒ shí èr suì: I am 12.']);
+  expect([round.right.text, round.praise]).toEqual(['我十二岁。', 'Wǒ shí’èr suì: I am 12.']);
   Lang.current = AppLang.zh;
-  expect(round.praise).toBe('Wǒ shí èr suì。');
+  expect(round.praise).toBe('Wǒ shí’èr suì。');
 });
 
 test('the 是 slip of a Mandarin age round quotes that round’s age, not a fixed one', () => {
   const round = zhFirstRound(1, new ScriptedRandom([2, 0, 2]));
   const slip = round.options.find((o) => o.text === '我是十二岁。');
-  expect(slip?.note?.()).toBe('Ages need no 是: 我十二岁 (wǒ shí èr suì).');
+  expect(slip?.note?.()).toBe('Ages need no 是: 我十二岁 (wǒ shí’èr suì).');
 });
 
 test('a Mandarin line shows its pinyin before its meaning', () => {

@@ -27,6 +27,8 @@ const mBill = l7('How was everything?|¿Qué tal todo?|Tout s’est bien passé 
 const mServed = l7('Here you are. Enjoy your meal!|Aquí tienes. ¡Buen provecho!|Voilà. Bon appétit !|Bitte schön. Guten Appetit!|Ecco qua. Buon appetito!|Aqui está. Bom apetite!|请慢用！');
 const _mTea = l7('Please, have some tea.|Toma un poco de té, por favor.|Je t’en prie, prends du thé.|Bitte, trink etwas Tee.|Prego, prendi un po’ di tè.|Por favor, tome um pouco de chá.|请喝茶。');
 const mInOut = l7('Inside or on the terrace?|¿Dentro o en la terraza?|Dedans ou en terrasse ?|Drinnen oder draußen auf der Terrasse?|Dentro o in terrazza?|Dentro ou na varanda?|坐里面还是外面？');
+// 外面 (wàimiàn) and draußen are simply outside, with no terrace in them.
+const mInsideOutside = l7('Inside or outside?|¿Dentro o fuera?|Dedans ou dehors ?|Drinnen oder draußen?|Dentro o fuori?|Dentro ou fora?|坐里面还是外面？');
 const mSoon = l7('See you soon!|¡Hasta pronto!|À bientôt !|Bis bald!|A presto!|Até logo!|欢迎再来！');
 const mWhy = l7('Why do you like the island?|¿Por qué te gusta la isla?|Pourquoi tu aimes l’île ?|Warum gefällt dir die Insel?|Perché ti piace l’isola?|Por que você gosta da ilha?|你为什么喜欢这个岛？');
 const mAllergy = l7('Do you have any allergies?|¿Tienes alguna alergia?|Tu as des allergies ?|Hast du eine Allergie?|Hai qualche allergia?|Você tem alguma alergia?|你对什么过敏吗？');
@@ -165,7 +167,7 @@ const _teahouse: _Inn = {
     bill: _fixed('bill', _zhSay('吃得怎么样？', 'Chī de zěnmeyàng?', mBill), '很好吃，谢谢！买单。',
       [rude('快点儿买单！', _zhKuai), offTopic('两位，谢谢。')]),
     served: _fixed('served', _zhSay('请喝茶。', 'Qǐng hē chá.', _mTea), '谢谢！', [offTopic('不谢。', _zhBuxie), offTopic('晚安！')]),
-    out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInOut), '我想坐外面。',
+    out: _fixed('out', _zhSay('你想坐里面还是外面？', 'Nǐ xiǎng zuò lǐmiàn háishi wàimiàn?', mInsideOutside), '我想坐外面。',
       [grammar('我坐想外面。', _zhXiang), offTopic('一碗面条。')]),
     soon: _fixed('soon', _zhSay('欢迎再来！', 'Huānyíng zài lái!', mSoon), '谢谢，再见！', [offTopic('你好！', _greetNotBye), offTopic('两位，谢谢。')]),
     why: _fixed('why', _zhSay('你为什么喜欢这个岛？', 'Nǐ wèishénme xǐhuan zhège dǎo?', mWhy), '因为这里的人很友好，所以我很喜欢。',
@@ -267,7 +269,7 @@ const _gasthaus: _Inn = {
     bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.',
       [rude('Rechnung! Schnell!', _deRude), offTopic('Für zwei Personen, bitte.')]),
     served: _fixed('served', new Say('Bitte schön. Guten Appetit!', mServed), 'Danke schön!', [offTopic('Bitte schön.', _deBitteSchoen), offTopic('Gute Nacht!')]),
-    out: _fixed('out', new Say('Drinnen oder draußen?', mInOut), 'Lieber draußen, bitte.', [grammar('Lieber außen, bitte.', _deDraussen), offTopic('Eine Suppe, bitte.')]),
+    out: _fixed('out', new Say('Drinnen oder draußen?', mInsideOutside), 'Lieber draußen, bitte.', [grammar('Lieber außen, bitte.', _deDraussen), offTopic('Eine Suppe, bitte.')]),
     soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [offTopic('Guten Morgen!', _greetNotBye), offTopic('Für zwei Personen, bitte.')]),
     why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.',
       [grammar('Sie gefällt mir, weil die Leute sind so nett.', _deWeil), offTopic('Weil es acht Uhr ist, danke.')], _deWeil),

@@ -78,7 +78,7 @@ test('a price round at level 3 draws from the lowest band, hides the words and t
 
 test.each([
   [3, 0, '三块钱。', 'sān kuài qián: 3 kuai (yuan).'],
-  [6, 9, '九十九块钱。', 'jiǔ shí jiǔ kuài qián: 99 kuai (yuan).'],
+  [6, 9, '九十九块钱。', 'jiǔshíjiǔ kuài qián: 99 kuai (yuan).'],
   [7, 0, '一百块钱。', '100 kuai (yuan).'],
   [9, 9, '一万块钱。', '10000 kuai (yuan).'],
 ])('a Mandarin price at level %i (band place %i) is %s, with pinyin only below 100', (level, place, line, meaning) => {

@@ -48,7 +48,7 @@ describe('Mandarin', () => {
   });
 
   test.each([
-    [0, 'líng'], [2, 'èr'], [10, 'shí'], [12, 'shí èr'], [20, 'èr shí'], [35, 'sān shí wǔ'], [100, ''],
+    [0, 'líng'], [2, 'èr'], [10, 'shí'], [12, 'shí’èr'], [20, 'èrshí'], [35, 'sānshíwǔ'], [99, 'jiǔshíjiǔ'], [100, ''],
   ])('zhPinyin(%i) is "%s"', (n, text) => expect(zhPinyin(n)).toBe(text));
 });
 

@@ -125,14 +125,17 @@ export function zhNumber(n: number, { measure = false }: { measure?: boolean } =
 
 const _pinyin = ['líng', 'yī', 'èr', 'sān', 'sì', 'wǔ', 'liù', 'qī', 'bā', 'jiǔ'];
 
-/** Pinyin of a whole number up to 99, syllables apart and in their dictionary tones; the empty text above 99. */
+// Review: pinyin writes a number as one word (èrshí, shí’èr, jiǔshíjiǔ), an apostrophe before a syllable that
+// starts with a, o or e.
+/** Pinyin of a whole number up to 99, written as one word in its dictionary tones; the empty text above 99. */
 export function zhPinyin(n: number): string {
   if (Number.isInteger(n) && n > 99) return '';
   _inRange('zhPinyin', n, 99);
   if (n < 10) return _pinyin[n]!;
   const t = Math.floor(n / 10);
   const u = n % 10;
-  return [...(t === 1 ? [] : [_pinyin[t]!]), 'shí', ...(u === 0 ? [] : [_pinyin[u]!])].join(' ');
+  const syllables = [...(t === 1 ? [] : [_pinyin[t]!]), 'shí', ...(u === 0 ? [] : [_pinyin[u]!])];
+  return syllables.map((syllable, i) => (i > 0 && /^[aoeāáǎàōóǒòēéěè]/.test(syllable) ? `’${syllable}` : syllable)).join('');
 }
 
 const _deUnits = [

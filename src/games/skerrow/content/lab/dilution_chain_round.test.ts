@@ -6,7 +6,7 @@ import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { checkMixer, MixMode } from '../../mechanics/mixer/mixer_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { dilutionChainPack, dilutionLines, dilutionRound } from './dilution_chain_round';
+import { dilutionChainPack, dilutionLines, dilutionRound, saltStockMost } from './dilution_chain_round';
 import { dilutionChainOutcomes } from './dilution_chain';
 
 afterEach(() => {
@@ -79,12 +79,15 @@ test('nothing typed is a nudge, and a half-typed fraction is refused with its li
 
 test.each([
   [1, 'dil:s', 20],
+  [2, 'dil:s', 20],
   [3, 'dil:s', 20],
   [4, 'dil:f', 12],
+  [5, 'dil:f', 12],
   [6, 'dil:f', 12],
   [7, 'dil:w', 12],
+  [8, 'dil:w', 12],
   [9, 'dil:w', 12],
-])('level %i asks %s only, over a thousand rounds, in 3 to %i parts', (level, kind, most) => {
+])('level %i asks %s only, over a thousand rounds, in 3 to %i parts, no stock stronger than salt dissolves', (level, kind, most) => {
   const rng = new SeededRandom(level);
   for (let i = 0; i < 1000; i++) {
     const round = dilutionRound(level, rng);
@@ -92,6 +95,8 @@ test.each([
     expect(round.parts).toBeGreaterThanOrEqual(3);
     expect(round.parts).toBeLessThanOrEqual(most);
     expect(round.answer.target.denominator === 1n || kind === 'dil:s').toBe(true);
+    // The stock's concentration, the key's last number, stays below salt's saturation.
+    if (kind !== 'dil:s') expect(Number(round.key.split(':').at(-1))).toBeLessThanOrEqual(saltStockMost);
   }
 });
 

@@ -27,6 +27,13 @@ function _parts(n: number): () => string {
 
 const _unit = () => 'g/dm³';
 
+// Review: salt (sodium chloride) saturates near 360 g per kg of water at room temperature, about 317 g per dm³ of
+// solution, so no salt stock is stronger than 300 g/dm³.
+export const saltStockMost = 300;
+
+/** A stock of `n` parts' concentration: a whole number of tens a part, up to `most` tens and below saturation. */
+const _stock = (rng: RandomSource, n: number, most: number): number => n * 10 * randInt(rng, 1, Math.min(most, Math.floor(saltStockMost / (n * 10))));
+
 /** One dilution question of `level`: its stock and water parts drawn again until the mix is 3 to 20 parts (12 from level 4). */
 export function dilutionRound(level: number, rng: RandomSource): SciMix {
   const tier = tierOf(level);
@@ -53,7 +60,7 @@ export function dilutionRound(level: number, rng: RandomSource): SciMix {
       );
     }
     if (tier === 1) {
-      const c = n * 10 * randInt(rng, 1, 6);
+      const c = _stock(rng, n, 6);
       return round(
         `dil:f:${s}:${w}:${c}`,
         t7(
@@ -66,7 +73,7 @@ export function dilutionRound(level: number, rng: RandomSource): SciMix {
         c,
       );
     }
-    const c = n * 10 * randInt(rng, 1, 8);
+    const c = _stock(rng, n, 8);
     const d = f.times(c);
     return round(
       `dil:w:${s}:${w}:${c}`,

@@ -1,5 +1,6 @@
 // Review: Signs of a New Substance: a beaker turning cold as citric acid reacts with baking soda, in the place of a
-//   squeezed cold pack, whose salt only dissolves, in seven languages
+//   squeezed cold pack, whose salt only dissolves; the hand warmer an iron-powder one, whose iron rusts, not a click
+//   warmer, whose salt only crystallises; in seven languages
 import { bankPack, bankRounds, type BankGame } from '../kit/science/bank_game';
 import { bankItem, type BankBin, type Ex } from '../kit/science/sci_banks';
 import { newSubstanceOutcomes } from './new_substance';
@@ -67,7 +68,7 @@ export function signKindBank(): readonly Ex[] {
     sign('k_pop', 'A lit splint pops at the mouth of the tube|Una astilla encendida hace «pop» en la boca del tubo|Une allumette enflammée fait « pop » à l’entrée du tube|Ein brennender Holzspan knallt an der Öffnung des Reagenzglases|Un fiammifero acceso fa «pop» all’imboccatura della provetta|Uma lasca acesa faz “pop” na boca do tubo|点燃的木条在试管口发出“噗”的一声', 'gas'),
     sign('k_copper', 'A copper roof turning green|Un tejado de cobre que se vuelve verde|Un toit en cuivre qui verdit|Ein Kupferdach wird grün|Un tetto di rame che diventa verde|Um telhado de cobre ficando verde|铜屋顶变绿', 'colour'),
     sign('k_iodine', 'Iodine turns blue-black on bread|El yodo se vuelve negro azulado sobre el pan|L’iode devient bleu-noir sur le pain|Iod wird auf Brot blauschwarz|Lo iodio diventa blu-nero sul pane|O iodo fica preto-azulado no pão|碘液滴在面包上变成蓝黑色', 'colour'),
-    sign('k_warm', 'A hand warmer gets warm in your pocket|Un calentador de manos se pone tibio en el bolsillo|Une chaufferette devient tiède dans ta poche|Ein Handwärmer wird in der Tasche warm|Uno scaldamani diventa tiepido in tasca|Um aquecedor de mãos fica morno no bolso|暖手贴在口袋里变暖了', 'energy'),
+    sign('k_warm', 'An iron-powder hand warmer gets warm in your pocket|Un calentador de manos de polvo de hierro se pone tibio en el bolsillo|Une chaufferette à poudre de fer devient tiède dans ta poche|Ein Handwärmer mit Eisenpulver wird in der Tasche warm|Uno scaldamani a polvere di ferro diventa tiepido in tasca|Um aquecedor de mãos de pó de ferro fica morno no bolso|铁粉暖手贴在口袋里变暖了', 'energy'),
     sign('k_glow', 'A glow stick starts to shine when bent|Una barra luminosa empieza a brillar al doblarla|Un bâton lumineux se met à briller quand on le plie|Ein Leuchtstab beginnt zu glühen, wenn man ihn knickt|Un bastoncino luminoso comincia a brillare quando lo pieghi|Um bastão luminoso começa a brilhar quando é dobrado|荧光棒弯折后开始发亮', 'energy'),
     sign('k_ice', 'Sherbet feels cold on the tongue|El sorbete en polvo se nota frío en la lengua|La poudre acidulée paraît froide sur la langue|Brausepulver fühlt sich auf der Zunge kalt an|La polvere frizzante sembra fredda sulla lingua|O pó efervescente parece frio na língua|泡腾糖粉在舌头上感觉凉凉的', 'energy'),
   ]);

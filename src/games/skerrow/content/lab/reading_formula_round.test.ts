@@ -26,14 +26,14 @@ describe('the rounds of the worked examples', () => {
   test('the oxygen of Al2(SO4)3 is 12; 4 forgets the bracket, 17 counts every atom', () => {
     const round = scriptedRound(formulaRound, 5, [bracketedFormulas.indexOf('Al2(SO4)3'), 0, 1, 2]);
     expect([round.key, round.prompt]).toEqual(['el:1:Al2(SO4)3:O', 'How many O atoms are in one unit of Al_2(SO_4)_3?']);
-    expect([round.workedSteps, traps(round)]).toEqual([['O: 4 × 3 = 12', 'Al(SO) → O: 12'], [[4, 'bracket'], [17, 'ones']]]);
+    expect([round.workedSteps, traps(round)]).toEqual([['O: 4 × 3 = 12', 'Al₂(SO₄)₃ → O: 12'], [[4, 'bracket'], [17, 'ones']]]);
     expect([typed(round, '12'), typed(round, '4'), typed(round, '17')]).toEqual([Verdict.correct(), Verdict.wrong('bracket'), Verdict.wrong('ones')]);
     expect(round.misconceptions.get('bracket')).toBe('A number after a bracket multiplies everything inside the bracket.');
   });
 
   test('the calcium of 2Ca(OH)2 is 2, with no bracket trap: 1 forgets the big number, 10 counts every atom', () => {
     const round = scriptedRound(formulaRound, 4, [bracketedFormulas.indexOf('Ca(OH)2'), 1, 0, 1, 0]);
-    expect([round.key, round.prompt, round.workedSteps]).toEqual(['el:2:Ca(OH)2:Ca', 'How many Ca atoms are in 2Ca(OH)_2?', ['No small number follows Ca, so there is one Ca atom.', 'Ca(OH) → Ca: 1', '1 × 2 = 2']]);
+    expect([round.key, round.prompt, round.workedSteps]).toEqual(['el:2:Ca(OH)2:Ca', 'How many Ca atoms are in 2Ca(OH)_2?', ['No small number follows Ca, so there is one Ca atom.', 'Ca(OH)₂ → Ca: 1', '1 × 2 = 2']]);
     expect(traps(round)).toEqual([[1, 'coef'], [10, 'ones']]);
     expect(round.misconceptions.get('coef')).toBe('A big number in front multiplies the whole formula.');
   });
@@ -96,4 +96,19 @@ test.each([1, 5, 9])('a set at level %i holds eight different questions of that 
   expect(rounds.map((round) => round.level)).toEqual(Array(8).fill(level));
   expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
   expect(rounds.every((round) => !round.answerTarget.equals(round.input!))).toBe(true);
+});
+
+test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: an element round’s worked step writes its formula with every small number, as subscripts', (level) => {
+  const rng = new SeededRandom(level);
+  let read = 0;
+  for (let i = 0; i < 200; i++) {
+    const round = formulaRound(level, rng);
+    if (!round.key.startsWith('el:')) continue;
+    const formula = round.key.split(':')[2]!;
+    const step = round.workedSteps.find((line) => line.includes(' → '))!;
+    const written = step.split(' → ')[0]!.replace(/[₀-₉]/g, (digit) => String(digit.charCodeAt(0) - 0x2080));
+    expect([written, /\d/.test(step.split(' → ')[0]!)]).toEqual([formula, false]);
+    read++;
+  }
+  expect(read).toBeGreaterThan(50);
 });

@@ -3,7 +3,7 @@
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
-import { formulaMarkup } from '../../mechanics/elements/elements_model';
+import { formulaMarkup, formulaSubscripts } from '../../mechanics/elements/elements_model';
 import { calcQ } from '../kit/science/sci_builders';
 import { OwnPack, t7 } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
@@ -72,7 +72,7 @@ export function formulaRound(level: number, rng: RandomSource): SciCalc {
       formulaLines(),
       readingFormulaOutcomes,
       start,
-      [_readCount(e, n, inBracket ? g : 1), `${formula.replace(/\d/g, '')} → ${e}: ${n}`, ...(k > 1 ? [`${n} × ${k} = ${k * n}`] : [])],
+      [_readCount(e, n, inBracket ? g : 1), `${formulaSubscripts(formula)} → ${e}: ${n}`, ...(k > 1 ? [`${n} × ${k} = ${k * n}`] : [])],
       _traps([...(inBracket ? [[Math.floor(n / g) * k, 'bracket'] as const] : []), ...(k > 1 ? [[n, 'coef'] as const] : []), [k * one, 'ones']]),
       q(k * n),
     );

@@ -5,7 +5,7 @@ import { q } from '../../core/rational';
 import { Verdict } from '../../core/verdict';
 import { checkLedger } from '../../mechanics/ledger/ledger_round';
 import { scriptedRound } from '../../testing/scripted_random';
-import { coolingReactions, flaskLines, flaskReadings, flaskRound, warmColdFlaskPack, warmingReactions } from './warm_cold_flask_round';
+import { coolingReactions, flaskLines, flaskReadings, flaskRound, warmColdFlaskPack, warmingReactions, warmingRises } from './warm_cold_flask_round';
 import { warmColdFlaskOutcomes } from './warm_cold_flask';
 
 afterEach(() => {
@@ -41,46 +41,46 @@ test('over every start, turning minute and change the extreme is reached once, a
   }
 });
 
-// Draws: warming, the start 17 + d, the turning minute 2 + d, the change (8 + d warming, 5 + d cooling), the reaction, the kind within the tier, then a later minute.
+// Draws: warming, the start 17 + d, the turning minute 2 + d, the reaction, the change (its least + d), the kind within the tier, then a later minute.
 describe('the rounds of the worked examples', () => {
   test('the start of a warming log at level 1; the peak is the change line', () => {
-    const round = scriptedRound(flaskRound, 1, [1, 3, 0, 22, 0, 0]);
-    expect(round.key).toBe(`flask:true:20:2:30:${warmingReactions[0]}:start`);
+    const round = scriptedRound(flaskRound, 1, [1, 3, 0, 0, 12, 0]);
+    expect(round.key).toBe(`flask:true:20:2:20:${warmingReactions[0]}:start`);
     expect(round.prompt).toBe('Magnesium ribbon in acid: temperature (°C) each minute. What was the temperature at the start (minute 0)?');
     expect([round.hint, round.workedSteps, round.kind, round.labels.length, round.outcomes]).toEqual(['Read the first point of the line.', ['Read the first point of the line.', '0 min: 20 °C'], 'line', 10, warmColdFlaskOutcomes]);
-    expect([typed(round, '20'), typed(round, '50')]).toEqual([Verdict.correct(), Verdict.wrong('change')]);
+    expect([typed(round, '20'), typed(round, '40')]).toEqual([Verdict.correct(), Verdict.wrong('change')]);
     expect(round.misconceptions.get('change')).toBe(line('change'));
   });
 
   test('the largest fall of a cooling log at level 3 is 8; the low point and the start are the change line', () => {
-    const round = scriptedRound(flaskRound, 3, [0, 3, 2, 3, 1, 1]);
+    const round = scriptedRound(flaskRound, 3, [0, 3, 2, 1, 3, 1]);
     expect(round.key).toBe(`flask:false:20:4:8:${coolingReactions[1]}:change`);
     expect(round.prompt).toBe('Vinegar and baking soda: temperature (°C) each minute. By how many degrees did the temperature fall at most? (An endothermic reaction takes in heat.)');
     expect([round.hint, round.workedSteps]).toEqual(['Find the start and the lowest point and subtract.', ['Find the start and the lowest point and subtract.', '|12 \u2212 20| = 8 °C']]);
     expect([typed(round, '8'), typed(round, '12'), typed(round, '20')]).toEqual([Verdict.correct(), Verdict.wrong('change'), Verdict.wrong('change')]);
   });
 
-  test('a warming rise at level 5 names the highest point and exothermic reactions', () => {
-    const round = scriptedRound(flaskRound, 5, [1, 3, 0, 22, 2, 0]);
+  test('a warming rise at level 5 names the highest point and exothermic reactions; acid into alkali warms a few degrees', () => {
+    const round = scriptedRound(flaskRound, 5, [1, 3, 0, 2, 2, 0]);
     expect(round.prompt).toMatch(/rise at most\? \(An exothermic reaction gives out heat\.\)$/);
     expect(round.hint).toBe('Find the start and the highest point and subtract.');
-    expect(round.workedSteps).toEqual([round.hint, '|50 \u2212 20| = 30 °C']);
+    expect(round.workedSteps).toEqual([round.hint, '|27 \u2212 20| = 7 °C']);
   });
 
   test('the hottest minute at level 6 is 2; the peak temperature is the which line', () => {
-    const round = scriptedRound(flaskRound, 6, [1, 3, 0, 22, 1, 1]);
+    const round = scriptedRound(flaskRound, 6, [1, 3, 0, 1, 15, 1]);
     expect(round.key).toBe(`flask:true:20:2:30:${warmingReactions[1]}:peak`);
-    expect(round.prompt).toBe('A hand-warmer pack: temperature (°C) each minute. At which minute was the flask hottest?');
+    expect(round.prompt).toBe('An iron-powder hand warmer: temperature (°C) each minute. At which minute was the flask hottest?');
     expect([round.hint, round.workedSteps]).toEqual(['Find the turning point of the line and read the minute below it.', ['Find the turning point of the line and read the minute below it.', '2 min: 50 °C']]);
     expect([typed(round, '2'), typed(round, '50')]).toEqual([Verdict.correct(), Verdict.wrong('which')]);
     expect(round.misconceptions.get('which')).toBe('The question asks for a time (minute), not a temperature.');
   });
 
   test('the drift back from minute 2 to minute 6 at level 9 is 12 degrees', () => {
-    const round = scriptedRound(flaskRound, 9, [1, 3, 0, 22, 2, 1, 3]);
-    expect(round.key).toBe(`flask:true:20:2:30:${warmingReactions[2]}:back6`);
+    const round = scriptedRound(flaskRound, 9, [1, 3, 0, 1, 15, 1, 3]);
+    expect(round.key).toBe(`flask:true:20:2:30:${warmingReactions[1]}:back6`);
     expect(round.prompt).toBe(
-      'Acid poured into alkali: temperature (°C) each minute. After the reaction finished, the flask moved back towards room temperature. How many degrees did it change between minute 2 and minute 6?',
+      'An iron-powder hand warmer: temperature (°C) each minute. After the reaction finished, the flask moved back towards room temperature. How many degrees did it change between minute 2 and minute 6?',
     );
     expect([round.hint, round.workedSteps]).toEqual(['Read both minutes and find the difference.', ['Read both minutes and find the difference.', '|38 \u2212 50| = 12 °C']]);
     // The reading itself, and its distance from the start, are the change line.
@@ -114,14 +114,15 @@ test.each([
     expect(Number(start)).toBeLessThanOrEqual(23);
     expect(Number(turn)).toBeGreaterThanOrEqual(2);
     expect(Number(turn)).toBeLessThanOrEqual(4);
-    expect(Number(change)).toBeGreaterThanOrEqual(warming === 'true' ? 8 : 5);
-    expect(Number(change)).toBeLessThanOrEqual(warming === 'true' ? 35 : 12);
+    const [least, most] = warming === 'true' ? warmingRises[warmingReactions.indexOf(parts[5]!)]! : [5, 12];
+    expect(Number(change)).toBeGreaterThanOrEqual(least);
+    expect(Number(change)).toBeLessThanOrEqual(most);
   }
   expect([...seen].sort()).toEqual([...kinds].sort());
 });
 
 test('its texts follow the language', () => {
-  const round = scriptedRound(flaskRound, 3, [0, 3, 2, 3, 2, 1]);
+  const round = scriptedRound(flaskRound, 3, [0, 3, 2, 2, 3, 1]);
   Lang.current = AppLang.fr;
   expect(round.prompt).toBe('Hydroxyde de baryum et chlorure d’ammonium : température (°C) à chaque minute. De combien de degrés la température est-elle descendue au plus ? (Une réaction endothermique absorbe de la chaleur.)');
   expect(round.hint).toBe('Trouve le point de départ et le point le plus bas, puis soustrais.');

@@ -7,7 +7,7 @@ import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, f7, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { pick, randInt } from '../../core/random_helpers';
+import { randInt } from '../../core/random_helpers';
 import { curveRound, type CurveAsk } from './lab_curves';
 import { raceReactions } from './racing_reactions_round';
 import { warmColdFlaskOutcomes } from './warm_cold_flask';
@@ -18,8 +18,17 @@ import { warmColdFlaskOutcomes } from './warm_cold_flask';
 /** Reactions that give out heat, as packed texts (their packed text is part of the key). */
 export const warmingReactions: readonly string[] = [
   raceReactions[1]!,
-  'A hand-warmer pack|Un calentador de manos|Une chaufferette pour les mains|Ein Handwärmer-Päckchen|Uno scaldamani|Um aquecedor de mãos|暖手包',
+  'An iron-powder hand warmer|Un calentador de manos de polvo de hierro|Une chaufferette à poudre de fer|Ein Handwärmer mit Eisenpulver|Uno scaldamani a polvere di ferro|Um aquecedor de mãos de pó de ferro|铁粉暖手包',
   'Acid poured into alkali|Ácido vertido en una base|De l’acide versé dans une base|Säure in eine Lauge gegossen|Acido versato in una base|Ácido despejado em uma base|把酸倒入碱中',
+];
+
+// Review: how far each warming reaction lifts a school flask: magnesium ribbon in acid 8-25 °C, an iron-powder hand
+// warmer, rusting fast, 15-35 °C, and dilute acid into alkali about 5-10 °C (often 6-7 °C); a cooling one 5-12 °C.
+/** The rise in degrees each of `warmingReactions` gives, least and most, in the same order. */
+export const warmingRises: readonly (readonly [least: number, most: number])[] = [
+  [8, 25],
+  [15, 35],
+  [5, 10],
 ];
 
 /**
@@ -127,9 +136,11 @@ export function flaskRound(level: number, rng: RandomSource): SciLedger {
   const warming = rng.nextBool();
   const start = randInt(rng, 17, 23);
   const turn = randInt(rng, 2, 4);
-  const change = warming ? randInt(rng, 8, 35) : randInt(rng, 5, 12);
+  const reactions = warming ? warmingReactions : coolingReactions;
+  const which = rng.nextInt(reactions.length);
+  const reaction = reactions[which]!;
+  const change = warming ? randInt(rng, ...warmingRises[which]!) : randInt(rng, 5, 12);
   const readings = flaskReadings(warming, start, turn, change);
-  const reaction = pick(rng, warming ? warmingReactions : coolingReactions);
   const name = _texts.get(reaction) ?? _texts.set(reaction, l7(reaction)).get(reaction)!;
   const ask = _ask(tier + rng.nextInt(2), warming, start, turn, readings, rng);
   return curveRound({

@@ -8,7 +8,7 @@ import { checkWaves } from '../../mechanics/waves/waves_check';
 import { num } from '../kit/science/sci_kit';
 import { scriptedRound } from '../../testing/scripted_random';
 import { seaCaveEchoesOutcomes } from './sea_cave_echoes_codes';
-import { echoLines, echoRound, seaCaveEchoesPack } from './sea_cave_echoes_round';
+import { caveWallMost, echoLines, echoRound, foghornNotes, seaCaveEchoesPack } from './sea_cave_echoes_round';
 
 afterEach(() => {
   Lang.current = AppLang.en;
@@ -21,23 +21,23 @@ const typed = (round: Round, text: string) => checkWaves(round, { lit: false, co
 test.each([
   {
     level: 1,
-    draws: [0, 19],
-    key: 'd:2',
-    prompt: 'You shout into the sea cave and hear the echo 2 s later. Sound travels at 340 m/s in air. How far away is the cave wall, in metres?',
-    steps: ['340 × 2 = 680 m', '680 ÷ 2 = 340 m'],
-    answer: '340 m',
+    draws: [0, 4],
+    key: 'd:1/2',
+    prompt: 'You shout into the sea cave and hear the echo 0.5 s later. Sound travels at 340 m/s in air. How far away is the cave wall, in metres?',
+    steps: ['340 × 0.5 = 170 m', '170 ÷ 2 = 85 m'],
+    answer: '85 m',
     wavelength: '1',
-    slips: [['680', 'no_half'], ['170', 'dist_eq']],
+    slips: [['170', 'no_half'], ['680', 'dist_eq']],
   },
   {
     level: 2,
-    draws: [1, 16],
-    key: 'd:17/10',
-    prompt: 'You shout into the sea cave and hear the echo 1.7 s later. Sound travels at 340 m/s in air. How far away is the cave wall, in metres?',
-    steps: ['340 × 1.7 = 578 m', '578 ÷ 2 = 289 m'],
-    answer: '289 m',
+    draws: [1, 7],
+    key: 'd:4/5',
+    prompt: 'You shout into the sea cave and hear the echo 0.8 s later. Sound travels at 340 m/s in air. How far away is the cave wall, in metres?',
+    steps: ['340 × 0.8 = 272 m', '272 ÷ 2 = 136 m'],
+    answer: '136 m',
     wavelength: '1',
-    slips: [['578', 'no_half'], ['200', 'dist_eq']],
+    slips: [['272', 'no_half'], ['425', 'dist_eq']],
   },
   {
     level: 3,
@@ -52,7 +52,7 @@ test.each([
   {
     // f ÷ 340 is the answer itself and drops out.
     level: 4,
-    draws: [1, 11],
+    draws: [1, 10],
     key: 'l:340',
     prompt: 'A foghorn sounds a note of 340 Hz. Sound travels at 340 m/s. What is the wavelength, in metres?',
     steps: ['λ = 340 ÷ 340', '= 1 m'],
@@ -64,12 +64,12 @@ test.each([
     // A wavelength longer than 3 m is pictured at 3 m.
     level: 6,
     draws: [1, 0],
-    key: 'l:10',
-    prompt: 'A foghorn sounds a note of 10 Hz. Sound travels at 340 m/s. What is the wavelength, in metres?',
-    steps: ['λ = 340 ÷ 10', '= 34 m'],
-    answer: '34 m',
+    key: 'l:80',
+    prompt: 'A foghorn sounds a note of 80 Hz. Sound travels at 340 m/s. What is the wavelength, in metres?',
+    steps: ['λ = 340 ÷ 80', '= 4.25 m'],
+    answer: '4.25 m',
     wavelength: '3',
-    slips: [['3400', 'wave_eq'], ['1/34', 'wave_eq']],
+    slips: [['27200', 'wave_eq'], ['4/17', 'wave_eq']],
   },
   {
     // 340 × 1 is the answer itself: no trap is left.
@@ -123,23 +123,23 @@ test.each([
 });
 
 test('the hints follow the variant and the language; the tank’s own lines stay under the game’s', () => {
-  const dist = scriptedRound(echoRound, 1, [0, 19]);
+  const dist = scriptedRound(echoRound, 1, [0, 4]);
   const freq = scriptedRound(echoRound, 5, [3, 5]);
   expect([dist.hint, freq.hint]).toEqual(['Distance = speed × time; for an echo, halve it, because the sound goes there and back.', 'f = v ÷ λ.']);
   expect(dist.misconceptions.get('half_wavelength')).toBeDefined();
   Lang.current = AppLang.fr;
   expect([dist.prompt, dist.praise, dist.misconceptions.get('dist_eq')]).toEqual([
-    'Tu cries dans la grotte marine et tu entends l’écho 2 s plus tard. Le son se propage à 340 m/s dans l’air. À quelle distance se trouve la paroi de la grotte, en mètres ?',
-    'Oui : 340 m.',
+    'Tu cries dans la grotte marine et tu entends l’écho 0.5 s plus tard. Le son se propage à 340 m/s dans l’air. À quelle distance se trouve la paroi de la grotte, en mètres ?',
+    'Oui : 85 m.',
     'Distance = vitesse × temps : multiplie la vitesse par le temps, ne divise pas.',
   ]);
 });
 
 // Each tier's variants and how many different questions each can ask; every answer exact and within four places.
 test.each([
-  [1, { d: 40, t: 40 }],
-  [4, { d: 40, l: 21, t: 40, f: 13 }],
-  [9, { s: 30, l: 21, f: 13, st: 30 }],
+  [1, { d: 8, t: 8 }],
+  [4, { d: 8, l: 15, t: 8, f: 13 }],
+  [9, { s: 30, l: 15, f: 13, st: 30 }],
 ])('level %i deals %j', (level, keys) => {
   const rng = new SeededRandom(level);
   const seen = new Map<string, Set<string>>();
@@ -158,5 +158,17 @@ test('a set of eight at each of levels 1, 5 and 9 asks eight different questions
     const rounds = seaCaveEchoesPack().build(level, 8, new SeededRandom(level));
     expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
     expect(rounds.every((round) => round.level === level)).toBe(true);
+  }
+});
+
+test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: every foghorn sounds 70 to 700 Hz and every cave wall stands 17 m or more and no further than a sea cave runs', (level) => {
+  expect(foghornNotes.every((f) => f >= 70 && f <= 700)).toBe(true);
+  const rng = new SeededRandom(100 + level);
+  for (let i = 0; i < 400; i++) {
+    const round = echoRound(level, rng);
+    const [variant, value] = round.key.split(':');
+    if (variant === 'l') expect(foghornNotes).toContain(Number(value));
+    const wall = variant === 'd' ? Number(num(round.value)) : variant === 't' ? Number(value) : null;
+    if (wall !== null) expect(wall >= 17 && wall <= caveWallMost).toBe(true);
   }
 });

@@ -34,8 +34,13 @@ const _variants: readonly (readonly EchoVariant[])[] = [
   ['sonar', 'lambda', 'freq', 'sonarTime'],
 ];
 
+// Review: a foghorn sounds a low note of about 70-700 Hz; a sea cave's wall stands tens of metres back (an echo is
+// heard apart from the shout from about 17 m, a tenth of a second there and back), 140 m at most here.
 /** Foghorn notes in hertz, each dividing 340 to a terminating decimal. */
-const _frequencies: readonly number[] = [10, 17, 20, 34, 40, 68, 85, 100, 136, 170, 200, 340, 400, 425, 680, 850, 1000, 1360, 1700, 2000, 3400];
+export const foghornNotes: readonly number[] = [80, 85, 100, 125, 136, 160, 170, 200, 250, 272, 340, 400, 425, 500, 680];
+export const caveWallMost = 140;
+/** A cave wall's distance comes in 17 m steps, a tenth of a second of the echo's time, up to `caveWallMost`. */
+const _wallSteps = Math.floor(caveWallMost / 17);
 /** Wavelengths in tenths of a metre, 0.1 m to 4 m, each dividing 340 to a terminating decimal. */
 const _tenths: readonly number[] = [1, 2, 4, 5, 8, 10, 16, 17, 20, 25, 32, 34, 40];
 
@@ -59,7 +64,7 @@ interface Asked {
 function _asked(variant: EchoVariant, rng: RandomSource): Asked {
   switch (variant) {
     case 'dist': {
-      const t = q(randInt(rng, 1, 40), 10);
+      const t = q(randInt(rng, 1, _wallSteps), 10);
       const there = _air.times(t);
       const d = there.div(2);
       return {
@@ -78,7 +83,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
       };
     }
     case 'time': {
-      const d = 17 * randInt(rng, 1, 40);
+      const d = 17 * randInt(rng, 1, _wallSteps);
       const t = q(2 * d, 340);
       return {
         key: `t:${d}`,
@@ -93,7 +98,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
       };
     }
     case 'lambda': {
-      const f = pick(rng, _frequencies);
+      const f = pick(rng, foghornNotes);
       const lambda = _air.div(q(f));
       return {
         key: `l:${f}`,

@@ -6,6 +6,8 @@ import { chestRound, type ChestBin, type Chit } from './eng_kit';
 import { ifIWereOutcomes } from './grammar_sort_codes';
 
 // The sentences are English and written for the game, like every round of the island's English games.
+// Review: every conditional card says what would happen under a condition it names (if, but, with), so no card is
+// only a modal verb of ability or politeness (could mend, would like).
 
 const m = (id: string, bin: string, text: string, why?: string, lo = 1, also?: ReadonlySet<string>): Chit => ({ id, text, bin, lo, hi: 9, ...(why ? { why } : {}), ...(also ? { also } : {}) });
 const cond: ReadonlySet<string> = new Set(['cond']);
@@ -36,13 +38,13 @@ export const moodChits: readonly Chit[] = [
   m('int_tide', 'int', 'Is the tide coming in?'),
   m('int_storm', 'int', 'When will the storm pass?'),
   m('cond_wind', 'cond', 'We would sail today, but the wind is too strong.'),
-  m('cond_net', 'cond', 'The crew could mend the net by tonight.'),
+  m('cond_net', 'cond', 'The crew would mend the net if they had more twine.'),
   m('cond_fog', 'cond', 'If the fog lifts, we might see the island.'),
-  m('cond_keeper', 'cond', 'The keeper would know the answer.'),
+  m('cond_keeper', 'cond', 'If we asked the keeper, she would know the answer.'),
   m('cond_cave', 'cond', 'With a bigger boat, we could reach the cave.'),
-  m('cond_crab', 'cond', 'You might find a crab under that rock.'),
-  m('cond_map', 'cond', 'A map would help us.'),
-  m('cond_tea', 'cond', 'I would like a cup of tea.'),
+  m('cond_crab', 'cond', 'If you lifted that rock, you might find a crab.'),
+  m('cond_map', 'cond', 'A map would help us if we got lost.'),
+  m('cond_tea', 'cond', 'We would make tea, but the kettle is broken.'),
   m('subj_captain', 'subj', 'If I were the captain, I would turn back.', '"If I were" is subjunctive (an unreal situation), and "I would turn back" is conditional: both chests are right.', 1, cond),
   m('subj_faster', 'subj', 'If the ferry were faster, we would be home by now.', '"If the ferry were" is subjunctive (it is not faster), and "we would be home" is conditional: both chests are right.', 1, cond),
   m('subj_vital', 'subj', 'It is vital that he arrive on time.', 'After "vital that", the plain verb: he arrive, not arrives.'),

@@ -82,7 +82,24 @@ describe('texts', () => {
   test('distance praise and worked steps, plain and as a ratio', () => {
     const plain = distance(q(3), 0.25);
     expect([plain.praise, plain.workedSteps]).toEqual(['Yes: 0.75 km.', [plain.hint, '3 cm × 0.25 = 0.75 km']]);
-    expect(distance(q(4), 2, true).workedSteps.slice(1)).toEqual(['4 cm × 200000 = 800000 cm', '800000 cm ÷ 100 000 = 8 km']);
+    expect(distance(q(4), 2, true).workedSteps.slice(1)).toEqual(['4 cm × 200 000 = 800 000 cm', '800 000 cm ÷ 100 000 = 8 km']);
+  });
+
+  test.each<[string, Rational, number, boolean, string, string[]]>([
+    ['a ratio scale: a map centimetre is 50 000 cm, half a kilometre', q(38, 10), 0.5, true, 'On a scale of 1 : 50 000, each centimetre on the map is 50 000 cm on the ground, which is 0.5 km: multiply the length on the map by 50 000, then divide by 100 000 to turn centimetres into kilometres.', ['3.8 cm × 50 000 = 190 000 cm', '190 000 cm ÷ 100 000 = 1.9 km']],
+    ['a ratio scale of 1 : 25 000', q(6), 0.25, true, 'On a scale of 1 : 25 000, each centimetre on the map is 25 000 cm on the ground, which is 0.25 km: multiply the length on the map by 25 000, then divide by 100 000 to turn centimetres into kilometres.', ['6 cm × 25 000 = 150 000 cm', '150 000 cm ÷ 100 000 = 1.5 km']],
+    ['a stated scale: a map centimetre is that many kilometres', q(3), 0.25, false, 'On a scale of 1 cm to 0.25 km, each centimetre on the map is 0.25 km on the ground: multiply the length on the map by 0.25.', ['3 cm × 0.25 = 0.75 km']],
+  ])('the rule stated is the scale shown, with the number the step multiplies by: %s', (_name, cm, scale, asRatio, rule, steps) => {
+    const r = distance(cm, scale, asRatio);
+    expect([r.hint, r.misconceptions.get('scale'), r.workedSteps]).toEqual([rule, rule, [rule, ...steps]]);
+  });
+
+  test.each([1, 2, 5, 0.5, 2.5, 4, 0.25, 1.5, 3].flatMap((scale) => [false, true].map((asRatio) => [scale, asRatio] as const)))('scale %f (ratio %s): the rule names the multiplier the step uses and the km a centimetre stands for', (scale, asRatio) => {
+    const r = distance(q(27, 10), scale, asRatio);
+    const multiplier = /× ([\d ]+|[\d.]+) =/.exec(r.workedSteps[1]!)![1]!;
+    expect(r.hint).toContain(`multiply the length on the map by ${multiplier}`);
+    expect(r.hint).toContain(asRatio ? `which is ${scale} km` : `is ${scale} km on the ground`);
+    expect(r.workedSteps.at(-1)).toMatch(new RegExp(`= ${r.distanceKm.friendly()} km$`));
   });
 
   test('every task has the same eight misconceptions; the square has no praise', () => {

@@ -230,7 +230,7 @@ export class CampaignRound extends SkerrowRoundBase {
       ['not_180', CampaignText.not180],
       ['ratio_units', CampaignText.ratioUnits],
       ['ratio_metres', CampaignText.ratioMetres],
-      ['scale', CampaignText.scale],
+      ['scale', this.scaleRule],
     ]);
   }
 
@@ -246,7 +246,7 @@ export class CampaignRound extends SkerrowRoundBase {
       case 'backBearing':
         return CampaignText.not180;
       case 'distance':
-        return CampaignText.scale;
+        return this.scaleRule;
     }
   }
 
@@ -271,10 +271,16 @@ export class CampaignRound extends SkerrowRoundBase {
         const cm = need(this.mapCm, 'mapCm');
         const km = this.distanceKm.friendly();
         if (!this.asRatio) return [this.hint, `${cm.friendly()} cm × ${this.scale} = ${km} km`];
-        const real = cm.times(this.ratio).friendly();
-        return [this.hint, `${cm.friendly()} cm × ${this.ratio} = ${real} cm`, `${real} cm ÷ 100 000 = ${km} km`];
+        const real = grouped(Number(cm.times(this.ratio).numerator));
+        return [this.hint, `${cm.friendly()} cm × ${grouped(this.ratio)} = ${real} cm`, `${real} cm ÷ 100 000 = ${km} km`];
       }
     }
+  }
+
+  /** How the scale shown turns map centimetres into kilometres, in the form the prompt shows it. */
+  get scaleRule(): string {
+    const km = String(this.scale);
+    return this.asRatio ? CampaignText.ratioScale(this.ratioText, grouped(this.ratio), km) : CampaignText.statedScale(km);
   }
 
   /** The scale as centimetres on the ground per map centimetre. */

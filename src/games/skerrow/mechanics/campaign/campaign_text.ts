@@ -247,14 +247,29 @@ export class CampaignText {
     });
   }
 
-  static get scale(): string {
-    return tr('Multiply the length on the map by the scale: each centimetre is that many kilometres.', {
-      es: 'Multiplica la longitud del mapa por la escala: cada centímetro vale esos kilómetros.',
-      fr: 'Multiplie la longueur sur la carte par l’échelle : chaque centimètre vaut autant de kilomètres.',
-      de: 'Nimm die Länge auf der Karte mal den Maßstab: Jeder Zentimeter steht für so viele Kilometer.',
-      it: 'Moltiplica la lunghezza sulla mappa per la scala: ogni centimetro vale quei chilometri.',
-      pt: 'Multiplique o comprimento no mapa pela escala: cada centímetro vale esses quilômetros.',
-      zh: '把地图上的长度乘以比例尺：每 1 厘米代表那么多千米。',
+  // Review: map scales: on 1 : N a map centimetre stands for N cm on the ground, and 100 000 cm make 1 km; on
+  // "1 cm to n km" it stands for n km.
+  /** The rule of a stated scale, "1 cm to `km` km". */
+  static statedScale(km: string): string {
+    return tr(`On a scale of 1 cm to ${km} km, each centimetre on the map is ${km} km on the ground: multiply the length on the map by ${km}.`, {
+      es: `Con una escala de 1 cm por ${km} km, cada centímetro del mapa son ${km} km en el terreno: multiplica la longitud del mapa por ${km}.`,
+      fr: `Avec une échelle de 1 cm pour ${km} km, chaque centimètre sur la carte représente ${km} km sur le terrain : multiplie la longueur sur la carte par ${km}.`,
+      de: `Beim Maßstab 1 cm für ${km} km steht jeder Zentimeter auf der Karte für ${km} km im Gelände: Nimm die Länge auf der Karte mal ${km}.`,
+      it: `Con una scala di 1 cm per ${km} km, ogni centimetro sulla mappa è ${km} km sul terreno: moltiplica la lunghezza sulla mappa per ${km}.`,
+      pt: `Numa escala de 1 cm para ${km} km, cada centímetro no mapa é ${km} km no terreno: multiplique o comprimento no mapa por ${km}.`,
+      zh: `比例尺是 1 cm 代表 ${km} km 时，地图上每 1 厘米就是实地的 ${km} 千米：把地图上的长度乘以 ${km}。`,
+    });
+  }
+
+  /** The rule of a ratio scale "1 : `n`", whose map centimetre is `km` km. */
+  static ratioScale(ratio: string, n: string, km: string): string {
+    return tr(`On a scale of ${ratio}, each centimetre on the map is ${n} cm on the ground, which is ${km} km: multiply the length on the map by ${n}, then divide by 100 000 to turn centimetres into kilometres.`, {
+      es: `Con una escala de ${ratio}, cada centímetro del mapa son ${n} cm en el terreno, es decir, ${km} km: multiplica la longitud del mapa por ${n} y luego divide entre 100 000 para pasar de centímetros a kilómetros.`,
+      fr: `Avec une échelle de ${ratio}, chaque centimètre sur la carte représente ${n} cm sur le terrain, soit ${km} km : multiplie la longueur sur la carte par ${n}, puis divise par 100 000 pour passer des centimètres aux kilomètres.`,
+      de: `Beim Maßstab ${ratio} steht jeder Zentimeter auf der Karte für ${n} cm im Gelände, also ${km} km: Nimm die Länge auf der Karte mal ${n} und teile dann durch 100 000, um Zentimeter in Kilometer umzurechnen.`,
+      it: `Con una scala di ${ratio}, ogni centimetro sulla mappa è ${n} cm sul terreno, cioè ${km} km: moltiplica la lunghezza sulla mappa per ${n}, poi dividi per 100 000 per passare dai centimetri ai chilometri.`,
+      pt: `Numa escala de ${ratio}, cada centímetro no mapa é ${n} cm no terreno, ou seja, ${km} km: multiplique o comprimento no mapa por ${n} e depois divida por 100 000 para passar de centímetros a quilômetros.`,
+      zh: `比例尺是 ${ratio} 时，地图上每 1 厘米就是实地的 ${n} 厘米，也就是 ${km} 千米：把地图上的长度乘以 ${n}，再除以 100 000，把厘米换成千米。`,
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { atomsIn, ChemEquation, elementOf, elementTable, formulaMarkup, groupOf, metalClass, oldGroup, periodOf, shellsOf } from './elements_model';
+import { atomsIn, ChemEquation, elementOf, elementTable, formulaMarkup, formulaSubscripts, groupOf, metalClass, oldGroup, periodOf, shellsOf } from './elements_model';
 import { gcd } from '../../core/whole_numbers';
 
 const z = (symbol: string) => elementOf(symbol).number;
@@ -67,6 +67,7 @@ describe('formulas', () => {
 
   test('counts become subscripts', () => {
     expect(formulaMarkup('C12H22O11')).toBe('C_12H_22O_11');
+    expect([formulaSubscripts('C12H22O11'), formulaSubscripts('(NH4)3PO4')]).toEqual(['C₁₂H₂₂O₁₁', '(NH₄)₃PO₄']);
   });
 });
 

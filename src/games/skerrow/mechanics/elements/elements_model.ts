@@ -117,6 +117,11 @@ export function formulaMarkup(formula: string): string {
   return formula.replace(/(\d+)/g, '_$1');
 }
 
+/** A formula with its counts as subscript digits, for plain text: "(NH4)3PO4" is "(NH₄)₃PO₄". */
+export function formulaSubscripts(formula: string): string {
+  return formula.replace(/\d/g, (digit) => String.fromCharCode(0x2080 + Number(digit)));
+}
+
 /** A chemical equation with its balancing coefficients in lowest terms, reactants first. */
 export class ChemEquation {
   constructor(

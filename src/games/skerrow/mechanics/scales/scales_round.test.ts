@@ -97,6 +97,10 @@ describe('ScalesRound', () => {
     expect(r.hint).toContain(`${M} ${M}x on both pans`);
     expect(r.workedSteps.at(-2)).toBe('Share both pans into 3 equal groups (÷ 3):  1 = x');
   });
+
+  test('a negative divisor is divided by, not shared into groups', () => {
+    expect(round(pan(-5), num(30)).workedSteps[1]).toBe(`Divide both pans by ${M}5:  x = ${M}6`);
+  });
 });
 
 describe('ScalesInequalityRound', () => {
@@ -114,7 +118,7 @@ describe('ScalesInequalityRound', () => {
     expect(r.workedSteps).toEqual([
       `${M}2x + 3 < 7`,
       `Take 3 from both pans:  ${M}2x < 4`,
-      `Share both pans into ${M}2 equal groups (÷ ${M}2):  x > ${M}2`,
+      `Divide both sides by ${M}2. Dividing by a negative number swaps which side is bigger (2 < 3, but ${M}2 > ${M}3), so turn the sign round:  x > ${M}2`,
       `x > ${M}2`,
     ]);
     expect(r.misconceptions.get('not_flipped')).toContain('negative number');
@@ -131,6 +135,14 @@ describe('ScalesInequalityRound', () => {
     [null, `${M}2`, ['notYet', null, 'Choose the sign first.']],
   ])('choosing %s with %s', (rel, xText, verdict) => {
     expect(shown(checkScales(r, { xText, rel, current: r.eq }))).toEqual(verdict);
+  });
+
+  test('−5x > 30: dividing by −5 says why the sign turns; dividing by 5 keeps it', () => {
+    expect(ineq(pan(-5), num(30), Rel.gt).workedSteps.slice(1)).toEqual([
+      `Divide both sides by ${M}5. Dividing by a negative number swaps which side is bigger (2 < 3, but ${M}2 > ${M}3), so turn the sign round:  x < ${M}6`,
+      `x < ${M}6`,
+    ]);
+    expect(ineq(pan(5), num(30), Rel.gt).workedSteps[1]).toBe('Share both pans into 5 equal groups (÷ 5):  x > 6');
   });
 
   test('a path ending with x alone on the right reverses the last line', () => {

@@ -270,8 +270,9 @@ export class ScalesInequalityRound extends ScalesRound {
     let r = this.rel;
     const lines = [this.markup];
     for (const { move, eq } of path) {
-      if ((move.kind === 'mul' || move.kind === 'div') && move.k.numerator < 0n) r = r.reversed;
-      lines.push(`${move.sentence}  ${_withRel(eq.markup, r)}`);
+      const turns = (move.kind === 'mul' || move.kind === 'div') && move.k.numerator < 0n;
+      if (turns) r = r.reversed;
+      lines.push(`${turns ? ScalesText.negativeMove(move) : move.sentence}  ${_withRel(eq.markup, r)}`);
     }
     const last = path.at(-1)?.eq;
     const xOnRight = last !== undefined && !last.right.hasBrackets && last.right.lin.isBareX;

@@ -77,6 +77,16 @@ export class ScalesText {
           zh: `两边的秤盘都乘以 ${k}：`,
         });
       case 'div':
+        // Equal groups make sense only for a positive count.
+        if (move.k.numerator < 0n)
+          return tr(`Divide both pans by ${k}:`, {
+            es: `Divide los dos platillos entre ${k}:`,
+            fr: `Divise les deux plateaux par ${k} :`,
+            de: `Teile beide Waagschalen durch ${k}:`,
+            it: `Dividi tutti e due i piatti per ${k}:`,
+            pt: `Divida os dois pratos por ${k}:`,
+            zh: `两边的秤盘都除以 ${k}：`,
+          });
         return tr(`Share both pans into ${k} equal groups (÷ ${k}):`, {
           es: `Reparte cada platillo en ${k} grupos iguales (÷ ${k}):`,
           fr: `Partage chaque plateau en ${k} groupes égaux (÷ ${k}) :`,
@@ -86,6 +96,30 @@ export class ScalesText {
           zh: `把两边的秤盘都平均分成 ${k} 份（÷ ${k}）：`,
         });
     }
+  }
+
+  // Review: multiplying or dividing both sides of an inequality by a negative number reverses it, since it
+  // reverses the order of any two numbers (2 < 3, but −2 > −3).
+  /** An inequality's step by a negative number, with why its sign turns round. */
+  static negativeMove(move: Move): string {
+    const k = move.k.markup;
+    return move.kind === 'div'
+      ? tr(`Divide both sides by ${k}. Dividing by a negative number swaps which side is bigger (2 < 3, but ${MINUS}2 > ${MINUS}3), so turn the sign round:`, {
+          es: `Divide los dos lados entre ${k}. Dividir entre un número negativo cambia qué lado es mayor (2 < 3, pero ${MINUS}2 > ${MINUS}3), así que da la vuelta al signo:`,
+          fr: `Divise les deux côtés par ${k}. Diviser par un nombre négatif change le côté qui est le plus grand (2 < 3, mais ${MINUS}2 > ${MINUS}3), alors retourne le signe :`,
+          de: `Teile beide Seiten durch ${k}. Das Teilen durch eine negative Zahl vertauscht, welche Seite größer ist (2 < 3, aber ${MINUS}2 > ${MINUS}3), also dreh das Zeichen um:`,
+          it: `Dividi tutti e due i lati per ${k}. Dividere per un numero negativo cambia quale lato è più grande (2 < 3, ma ${MINUS}2 > ${MINUS}3), quindi gira il segno:`,
+          pt: `Divida os dois lados por ${k}. Dividir por um número negativo troca qual lado é maior (2 < 3, mas ${MINUS}2 > ${MINUS}3), então inverta o sinal:`,
+          zh: `两边同时除以 ${k}。除以负数会让两边的大小关系颠倒（2 < 3，但 ${MINUS}2 > ${MINUS}3），所以不等号要反过来：`,
+        })
+      : tr(`Multiply both sides by ${k}. Multiplying by a negative number swaps which side is bigger (2 < 3, but ${MINUS}2 > ${MINUS}3), so turn the sign round:`, {
+          es: `Multiplica los dos lados por ${k}. Multiplicar por un número negativo cambia qué lado es mayor (2 < 3, pero ${MINUS}2 > ${MINUS}3), así que da la vuelta al signo:`,
+          fr: `Multiplie les deux côtés par ${k}. Multiplier par un nombre négatif change le côté qui est le plus grand (2 < 3, mais ${MINUS}2 > ${MINUS}3), alors retourne le signe :`,
+          de: `Nimm beide Seiten mal ${k}. Das Malnehmen mit einer negativen Zahl vertauscht, welche Seite größer ist (2 < 3, aber ${MINUS}2 > ${MINUS}3), also dreh das Zeichen um:`,
+          it: `Moltiplica tutti e due i lati per ${k}. Moltiplicare per un numero negativo cambia quale lato è più grande (2 < 3, ma ${MINUS}2 > ${MINUS}3), quindi gira il segno:`,
+          pt: `Multiplique os dois lados por ${k}. Multiplicar por um número negativo troca qual lado é maior (2 < 3, mas ${MINUS}2 > ${MINUS}3), então inverta o sinal:`,
+          zh: `两边同时乘以 ${k}。乘以负数会让两边的大小关系颠倒（2 < 3，但 ${MINUS}2 > ${MINUS}3），所以不等号要反过来：`,
+        });
   }
 
   // An equation round.

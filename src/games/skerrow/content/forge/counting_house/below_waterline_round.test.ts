@@ -123,7 +123,7 @@ describe('abs and colder', () => {
     expect(round.start!.toString()).toBe(`${M}10`);
     expect(trapsOf(round)).toEqual(traps);
     expect(round.praise).toBe(praise);
-    expect(round.workedSteps).toEqual([`|${c < 0 ? M : ''}7| = 7`]);
+    expect(round.workedSteps).toEqual([`${c < 0 ? M : ''}7 is 7 steps from 0, and a distance is never negative:`, `|${c < 0 ? M : ''}7| = 7`]);
   });
 
   test('a tap on −7 for |−7| is the sign slip', () => {

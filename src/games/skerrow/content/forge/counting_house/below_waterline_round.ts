@@ -228,7 +228,7 @@ export function absAsk(s: WaterlineSetting, c: number): LatticeAsk {
     outcomes: waterlineOutcomes,
     shown: `|${signedInt(c)}|`,
     step: q(s.a),
-    steps: () => [`|${signedInt(c)}| = ${Math.abs(c)}`],
+    steps: () => [WaterlineText.absReason(signedInt(c), String(Math.abs(c))), `|${signedInt(c)}| = ${Math.abs(c)}`],
     traps: c < 0 ? [[q(c), 'abs_sign']] : [],
     lines: new Map([['abs_sign', () => WaterlineText.absSign]]),
   });

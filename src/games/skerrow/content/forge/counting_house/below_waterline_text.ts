@@ -75,6 +75,11 @@ export class WaterlineText {
     return f7('A distance is never negative. Count the steps from 0 to {c}.|Una distancia nunca es negativa. Cuenta los pasos de 0 a {c}.|Une distance n’est jamais négative. Compte les pas de 0 à {c}.|Ein Abstand ist nie negativ. Zähl die Schritte von 0 bis {c}.|Una distanza non è mai negativa. Conta i passi da 0 a {c}.|Uma distância nunca é negativa. Conte os passos de 0 até {c}.|距离从来不是负数。数一数从 0 到 {c} 有几步。', { c });
   }
 
+  /** The reason an absolute value is what it is: the steps from zero. */
+  static absReason(c: string, steps: string): string {
+    return f7('{c} is {n} steps from 0, and a distance is never negative:|{c} está a {n} pasos del 0, y una distancia nunca es negativa:|{c} est à {n} pas de 0, et une distance n’est jamais négative :|{c} ist {n} Schritte von 0 entfernt, und ein Abstand ist nie negativ:|{c} è a {n} passi da 0, e una distanza non è mai negativa:|{c} está a {n} passos do 0, e uma distância nunca é negativa:|{c} 离 0 有 {n} 步，而距离从来不是负数：', { c, n: steps });
+  }
+
   static get absSign(): string {
     return f7('The absolute value is a distance, so it is never negative.|El valor absoluto es una distancia, así que nunca es negativo.|La valeur absolue est une distance, elle n’est donc jamais négative.|Der Betrag ist ein Abstand, also nie negativ.|Il valore assoluto è una distanza, quindi non è mai negativo.|O valor absoluto é uma distância, por isso nunca é negativo.|绝对值是一段距离，所以永远不是负数。');
   }

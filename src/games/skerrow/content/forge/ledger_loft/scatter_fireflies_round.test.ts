@@ -7,7 +7,8 @@ import type { ScatterBoard } from '../../../mechanics/ledger/ledger_scatter';
 import { Correlation, correlationCoefficient, type LedgerScatterRound } from '../../../mechanics/ledger/ledger_scatter_round';
 import { Node3 } from '../../../../../three_d/node3';
 import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
-import { firefliesScatterRound } from './scatter_fireflies_round';
+import { fireflyContexts, firefliesScatterRound } from './scatter_fireflies_round';
+import { FirefliesText } from './scatter_fireflies_text';
 
 const d = (double: number): ScriptedDraw => ({ double });
 /** Ten nights spread over the x axis (a = 0, 0.1, … 0.9), each with `rest` drawn after a. */
@@ -26,31 +27,31 @@ describe('the correlation coefficient', () => {
 });
 
 describe('the rounds', () => {
-  test('a rising cloud at level 1 on the hours after sunset: ten nights on the trend, asked for the correlation', () => {
-    // positive, the third context (x to 8, y to 10), 10 points, each with no shake (b = 0.5).
-    const round = scriptedRound(firefliesScatterRound, 1, [0, 2, 0, ...nights(() => [d(0.5)])]);
+  test('a rising cloud at level 1 on the counts and temperatures: ten nights on the trend, asked for the correlation', () => {
+    // positive, its second context (x to 30, y to 50), 10 points, each with no shake (b = 0.5).
+    const round = scriptedRound(firefliesScatterRound, 1, [0, 1, 0, ...nights(() => [d(0.5)])]);
     expect([round.ask, round.correlation, round.outlier, round.outcomes]).toEqual(['correlation', Correlation.positive, null, codes]);
-    expect(round.prompt).toBe('Brightness of the swarm against the hours after sunset. What correlation does it show?');
-    // a = 0: x = 0.05 × 8 = 0.4, y = (0.8 × 0.05 + 0.1) × 10 = 1.4; a = 0.9: x = 0.86 × 8 = 6.88, y = 7.88, to one place.
+    expect(round.prompt).toBe('Fireflies counted against the night’s temperature (°C). What correlation does it show?');
+    // a = 0: x = 0.05 × 30 = 1.5, y = (0.8 × 0.05 + 0.1) × 50 = 7; a = 0.9: x = 0.86 × 30 = 25.8, y = 0.788 × 50 = 39.4.
     expect([round.points[0], round.points[9]]).toEqual([
-      [0.4, 1.4],
-      [6.9, 7.9],
+      [1.5, 7],
+      [25.8, 39.4],
     ]);
-    expect(round.key.startsWith('ff:1:correlation:0.4,1.4;1.1,2.1;')).toBe(true);
+    expect(round.key.startsWith('ff:1:correlation:1.5,7.0;4.2,10.6;')).toBe(true);
     expect(round.workedSteps).toEqual(['From left to right the points climb: as x grows, y grows too.', 'Positive correlation.']);
   });
 
   test('a shapeless cloud draws b and leaves it, and a cloud that shows a slope by chance is drawn again', () => {
-    // none, the first context, 10 points: first y = x's share (a slope of 1), then every y at the middle.
+    // none, its one context, 10 points: first y = x's share (a slope of 1), then every y at the middle.
     const round = scriptedRound(firefliesScatterRound, 4, [2, 0, 0, ...nights((i) => [d(0.9), d(i / 10)]), ...nights(() => [d(0.9), d(0.5)])]);
     expect([round.correlation, round.ask]).toEqual([Correlation.none, 'correlation']);
     expect(round.points.every(([, y]) => y === 30)).toBe(true);
-    expect(round.prompt).toBe('Firefly flashes per minute against the night’s temperature (°C). What correlation does it show?');
+    expect(round.prompt).toBe('Firefly flashes per minute against the length of the grass blade it sat on (cm). What correlation does it show?');
   });
 
   test.each<[string, number, number, [number, number], string]>([
-    ['a rising cloud on the wind: the outlier at 85% of x and 12% of y', 0, 1, [34, 6], '34.0,6.0'],
-    ['a falling cloud on the temperatures: the outlier at 15% of x', 1, 0, [4.5, 7.2], '4.5,7.2'],
+    ['a rising cloud on the counts and temperatures: the outlier at 85% of x and 12% of y', 0, 1, [25.5, 6], '25.5,6.0'],
+    ['a falling cloud on the wind: the outlier at 15% of x', 1, 0, [6, 6], '6.0,6.0'],
   ])('level 7, %s, tapped last', (_, correlation, t, outlier, keyEnd) => {
     const round = scriptedRound(firefliesScatterRound, 7, [correlation, t, 0, ...nights(() => [d(0.5)]), true]);
     expect([round.ask, round.outlier, round.points.length, round.points[10]]).toEqual(['outlier', 10, 11, outlier]);
@@ -68,7 +69,8 @@ describe('the rounds', () => {
     let tapped = 0;
     for (let seed = 0; seed < 600; seed++) {
       const round = firefliesScatterRound(level, new SeededRandom(seed));
-      const [xMax, yMax] = round.prompt.startsWith('Firefly') ? [30, 60] : round.prompt.startsWith('Fireflies') ? [40, 50] : [8, 10];
+      // Each context shows only its own direction.
+      const [, xMax, yMax] = fireflyContexts.get(round.correlation!)!.find(([t]) => round.prompt.startsWith(FirefliesText.context(t)))!;
       const cloud = round.outlier === null ? round.points : round.points.slice(0, -1);
       expect(cloud.length >= 10 && cloud.length <= 14).toBe(true);
       expect(cloud.every(([x, y]) => x > 0 && x <= xMax && y >= 0.02 * yMax - 0.05 && y <= yMax)).toBe(true);
@@ -94,7 +96,7 @@ describe('the board judges', () => {
   };
 
   test('a wrong correlation is read again with its line; the right one is praised', async () => {
-    const { game, board } = await play(scriptedRound(firefliesScatterRound, 1, [1, 2, 0, ...nights(() => [d(0.5)])]));
+    const { game, board } = await play(scriptedRound(firefliesScatterRound, 1, [1, 1, 0, ...nights(() => [d(0.5)])]));
     expect((await game.check()).verdict?.kind).toBe('notYet');
     const wrong = await game.check(() => board.choose(Correlation.none));
     expect(wrong.verdict).toMatchObject({ kind: 'wrong', tag: 'correlation_read' });

@@ -6,12 +6,15 @@ import { rr } from '../forge_numbers';
 import { firefliesOutcomes } from './loft_codes';
 import { FirefliesText } from './scatter_fireflies_text';
 
-/** The axes' tops by context: flashes and temperature, counts and wind, brightness and hours. */
-const _scales: readonly (readonly [x: number, y: number])[] = [
-  [30, 60],
-  [40, 50],
-  [8, 10],
-];
+// Review: each context keeps the direction real fireflies show: they flash faster and more of them fly on warmer
+// nights, fewer fly in a wind, the swarm dims as the hours after dusk pass, and a blade of grass's length has no
+// bearing on how fast one flashes.
+/** What a cloud plots: the text's number in `FirefliesText.context`, the axes' tops, by the correlation it shows. */
+export const fireflyContexts: ReadonlyMap<Correlation, readonly (readonly [text: number, x: number, y: number])[]> = new Map([
+  [Correlation.positive, [[0, 30, 60], [3, 30, 50]]],
+  [Correlation.negative, [[1, 40, 50], [2, 8, 10]]],
+  [Correlation.none, [[4, 40, 60]]],
+]);
 
 /** A share of an axis's top, to one decimal place. */
 const _tenth = (share: number, top: number): number => roundHalfAway(10 * share * top) / 10;
@@ -49,8 +52,8 @@ function _cloud(correlation: Correlation, noise: number, count: number, xMax: nu
 export function firefliesScatterRound(level: number, rng: RandomSource): LedgerScatterRound {
   const correlation = Correlation.values[rng.nextInt(3)]!;
   const noise = level <= 3 ? 0.06 : level <= 6 ? 0.12 : 0.2;
-  const t = rng.nextInt(3);
-  const [xMax, yMax] = _scales[t]!;
+  const contexts = fireflyContexts.get(correlation)!;
+  const [t, xMax, yMax] = contexts[rng.nextInt(contexts.length)]!;
   const count = rr(rng, 10, 14);
   let points = _cloud(correlation, noise, count, xMax, yMax, rng);
   while (!_reads(correlation, points)) points = _cloud(correlation, noise, count, xMax, yMax, rng);

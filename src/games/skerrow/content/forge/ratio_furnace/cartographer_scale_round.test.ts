@@ -26,7 +26,7 @@ describe('The Cartographer’s Scale', () => {
       1,
     ]);
     expect(round.prompt).toBe('The scale is 1 : 50 000. How far is it from the harbour to the lighthouse, in km?');
-    expect(round.workedSteps).toEqual([round.hint, '2.5 cm × 50000 = 125000 cm', '125000 cm ÷ 100 000 = 1.25 km']);
+    expect(round.workedSteps).toEqual([round.hint, '2.5 cm × 50 000 = 125 000 cm', '125 000 cm ÷ 100 000 = 1.25 km']);
     expect(round.praise).toBe('Yes: 1.25 km.');
     expect([said(round, '1.25'), said(round, '2.5'), said(round, '125000'), said(round, '1250'), said(round, '')]).toEqual([
       ['correct', null],

@@ -7,23 +7,24 @@ import { tollOutcomes } from './furnace_codes';
 import { currencies } from './furnace_numbers';
 import { TollText } from './harbour_toll_text';
 
-const _long = [5, 10, 15, 20, 25, 30, 35, 40, 45, 55, 60, 65, 70, 75, 80, 85, 12.5, 37.5, 62.5];
+// Review: a harbour's dues take a few per cent of a cargo's worth, a fifth at the very most.
+export const tollPercentMost = 20;
 
-/** The percentages a level draws from. */
+/** The percentages a level draws from, built from 10% and 5% bars and, at level 4, eighths. */
 function _percents(level: number): readonly number[] {
   switch (level) {
     case 1:
-      return [10, 50, 25];
+      return [10, 20, 5];
     case 2:
-      return [20, 30, 40, 75, 60];
+      return [5, 10, 15, 20];
     case 3:
-      return [15, 35, 5, 45, 65];
+      return [15, 5, 20];
     case 4:
-      return [12.5, 37.5, 62.5, 87.5];
+      return [12.5, 5, 15];
     case 5:
-      return [15, 35, 45, 55, 85, 95];
+      return [15, 5, 12.5, 20];
     default:
-      return _long;
+      return [5, 10, 12.5, 15, 20];
   }
 }
 
@@ -34,7 +35,6 @@ export function tollRound(level: number, rng: RandomSource): ForgeMix {
   const fraction = q(percent * 10, 1000);
   const d = Number(fraction.denominator);
   const n = Number(fraction.numerator);
-  const parts = d <= 4 && rng.nextBool() ? 2 * d : d;
   const whole = level >= 7 || (level === 6 && rng.nextBool());
   const multiplier = rr(rng, level <= 2 ? 2 : 3, level <= 3 ? 30 : 60);
   const cargo = d * multiplier;
@@ -50,7 +50,7 @@ export function tollRound(level: number, rng: RandomSource): ForgeMix {
     extraTraps: whole ? [] : [[q(Math.floor(percent + 0.5)), 'percent_as_amount']],
     mode: whole ? MixMode.whole : MixMode.fractionOf,
     fraction,
-    parts,
+    parts: d,
     level,
     outcomes: tollOutcomes,
     quantity: cargo,

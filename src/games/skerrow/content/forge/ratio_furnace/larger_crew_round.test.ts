@@ -7,7 +7,7 @@ import { checkEngine } from '../../../mechanics/engine/engine_round';
 import { ScriptedRandom, scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import type { ForgeQ } from '../forge_rounds';
 import { CrewText } from './larger_crew_text';
-import { crewRound } from './larger_crew_round';
+import { crewRound, perHead } from './larger_crew_round';
 
 const traps = (round: ForgeQ): [string, string][] => [...round.answer.traps].map(([v, tag]) => [v.toString(), tag]);
 
@@ -21,9 +21,9 @@ describe('Recipes for a Larger Crew', () => {
     ['level 1: flour at 30 g a person, 3 made for 9', 1, [1, 1, 1, 2], 'crew:1:3:9:90:false', '90', '270', [['96', 'added_not_scaled'], ['30', 'scaled_wrong_way']]],
     ['level 3 scales down: 12 made for 4 at 10 g', 3, [1, 2, 1, 0], 'crew:1:12:4:120:false', '120', '40', [['112', 'added_not_scaled'], ['360', 'scaled_wrong_way']]],
     ['level 4 draws 6 for 12 and 6 for 3 again, and offers 4 for 6', 4, [1, 1, 9, 1, 1, 0, 1, 0, 3, 2], 'crew:1:4:6:120:false', '120', '180', [['122', 'added_not_scaled'], ['80', 'scaled_wrong_way']]],
-    ['level 6 draws the coprime 4 for 9 again, then takes 6 for 9 at 15 g', 6, [1, 1, 6, 1, 3, 6, 0], 'crew:1:6:9:90:false', '90', '135', [['93', 'added_not_scaled'], ['60', 'scaled_wrong_way']]],
-    ['level 8 takes the coprime 4 for 9', 8, [4, 1, 6, 0, false], 'crew:4:4:9:60:false', '60', '135', [['65', 'added_not_scaled'], ['80/3', 'scaled_wrong_way']]],
-    ['level 8 asks for the crew: 600 mL of stock at 50 mL each feeds 12, with no traps', 8, [2, 5, 9, 1, true], 'crew:2:8:12:400:true', '400', '12', []],
+    ['level 6 draws the coprime 4 for 9 again, then takes 6 for 9 at 15 g', 6, [1, 1, 6, 1, 3, 6, 1], 'crew:1:6:9:90:false', '90', '135', [['93', 'added_not_scaled'], ['60', 'scaled_wrong_way']]],
+    ['level 8 takes the coprime 4 for 9 at 2 g of salt a head', 8, [4, 1, 6, 1, false], 'crew:4:4:9:8:false', '8', '18', [['13', 'added_not_scaled'], ['32/9', 'scaled_wrong_way']]],
+    ['level 8 asks for the crew: 2400 mL of stock at 200 mL each feeds 12, with no traps', 8, [2, 5, 9, 2, true], 'crew:2:8:12:1600:true', '1600', '12', []],
   ])('%s', (_name, level, draws, key, shown, answer, expected) => {
     const rng = new ScriptedRandom(draws);
     const round = crewRound(level, rng);
@@ -50,8 +50,8 @@ describe('Recipes for a Larger Crew', () => {
     }
     expect(checkEngine(flour, { typed: '270' }).kind).toBe('correct');
     expect(checkEngine(flour, { typed: '' }).kind).toBe('notYet');
-    const stock = scriptedRound(crewRound, 8, [2, 5, 9, 1, true]);
-    expect([stock.prompt, stock.workedSteps]).toEqual(['A stew for 8 uses 400 mL of fish stock. The cook has 600 mL. For how many people is that?', ['400 ÷ 8 = 50', '600 ÷ 50 = 12']]);
+    const stock = scriptedRound(crewRound, 8, [2, 5, 9, 2, true]);
+    expect([stock.prompt, stock.workedSteps]).toEqual(['A stew for 8 uses 1600 mL of fish stock. The cook has 2400 mL. For how many people is that?', ['1600 ÷ 8 = 200', '2400 ÷ 200 = 12']]);
   });
 
   test('onions are a bare count with no “of”, in every language that says one', () => {
@@ -77,20 +77,23 @@ describe('Recipes for a Larger Crew', () => {
       return barley.prompt;
     });
     expect(prompts).toEqual([
-      'Le ragoût du navire pour 3 demande 90 g d’orge. Combien en faut-il pour un équipage de 9 ?',
-      'Der Schiffseintopf für 3 braucht 90 g Gerste. Wie viel braucht eine Mannschaft von 9?',
-      '3 人份的船上炖菜要用 90 g 大麦。9 名船员要用多少？',
+      'Le ragoût du navire pour 3 demande 150 g d’orge. Combien en faut-il pour un équipage de 9 ?',
+      'Der Schiffseintopf für 3 braucht 150 g Gerste. Wie viel braucht eine Mannschaft von 9?',
+      '3 人份的船上炖菜要用 150 g 大麦。9 名船员要用多少？',
     ]);
   });
 
-  test('the sweep: each level’s crews keep their rule, every answer is whole and accepted, and only 8 and 9 ask for the crew', () => {
+  test('the sweep: each level’s crews keep their rule, each head’s share is a real one, every answer is whole and accepted, and only 8 and 9 ask for the crew', () => {
     const rng = new SeededRandom(106);
     for (let level = 1; level <= 9; level++) {
       let reverse = 0;
       for (let i = 0; i < 300; i++) {
         const round = crewRound(level, rng);
-        const [, , f, t, , back] = round.key.split(':');
+        const [, index, f, t, recipe, back] = round.key.split(':');
         const [from, to] = [Number(f), Number(t)];
+        const [least, most] = perHead[Number(index)]!;
+        expect(Number(recipe) / from).toBeGreaterThanOrEqual(least);
+        expect(Number(recipe) / from).toBeLessThanOrEqual(most);
         if (level <= 2) expect(to % from).toBe(0);
         if (level === 3) expect(from % to).toBe(0);
         if (level >= 4) expect(to % from !== 0 && from % to !== 0).toBe(true);

@@ -39,11 +39,22 @@ function _crews(level: number, rng: RandomSource): [number, number] | null {
   }
 }
 
-/** The amount for one person of ingredient `index`. */
+// Review: a head's share of a ship's stew: one or two onions, 10-60 g of flour to thicken it, 150-400 mL of fish
+// stock, 30-80 g of barley and 1 or 2 g of salt (a day's limit is about 5 g).
+/** Each ingredient's amount for one person, in table order: least, most, and the steps up to level 5 and above it. */
+export const perHead: readonly (readonly [least: number, most: number, step: number, fineStep: number])[] = [
+  [1, 2, 1, 1],
+  [10, 60, 10, 5],
+  [150, 400, 50, 25],
+  [30, 80, 10, 5],
+  [1, 2, 1, 1],
+];
+
+/** The amount for one person of ingredient `index`, finer-grained above level 5. */
 function _each(index: number, level: number, rng: RandomSource): number {
-  if (index === 0) return rng.nextInt(3) + 1;
-  if (index === 2) return 25 * (rng.nextInt(8) + 1);
-  return (rng.nextInt(12) + 1) * (level <= 5 ? 10 : 15);
+  const [least, most, step, fineStep] = perHead[index]!;
+  const by = level <= 5 ? step : fineStep;
+  return least + by * rng.nextInt((most - least) / by + 1);
 }
 
 /** A stew recipe scaled to a new crew, or at levels 8 and 9 perhaps the crew an amount feeds. */

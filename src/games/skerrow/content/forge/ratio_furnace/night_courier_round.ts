@@ -1,5 +1,5 @@
 // Review: a night mail train and a falcon at 27 to 144 km/h, in the place of a mail coach at up to 144 km/h, in seven
-//   languages; lighthouses at least 10 m tall and sails at most 30 m a side; ramps at most 25° and paths at most 40°;
+//   languages; lighthouses at least 10 m tall and sails at most 30 m a side; ramps and paths at most 25°;
 //   the box of a few centimetres a spice box of pepper, in the place of a chest of tea, in seven languages (also
 //   `ratio_furnace/lighthouse_shadows_round.ts`, `shape_foundry/surveyors_clinometer_round.ts` and
 //   `shape_foundry/packing_hold_text.ts`)

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../../core/seeded_random';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { AgeGroup } from '../../../../../models/age_group';
 import { expectPackOfEight } from '../../testing/pack_checks';
@@ -6,7 +7,7 @@ import { rowGame } from '../../testing/row_game';
 import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { ropeStretchers as ropeRow } from './rope_stretchers';
-import { ropeRound } from './rope_stretchers_round';
+import { fieldSides, ropeRound } from './rope_stretchers_round';
 import { p } from '../forge_numbers';
 import { judged, labelsOf } from './foundry_testing';
 
@@ -25,7 +26,7 @@ describe('the theorem on the rope-stretchers’ triangles', () => {
     [1, [7, 1], 'trip:18:80:82:true', '82', [['6724', 'forgot_root'], ['98', 'added_sides']], ['18 m', '80 m', '?'], 'The rope-stretchers knot a right triangle with sides 18 and 80 units. How long is the longest side?', '18² + 80² = 6724. Find its square root.', ['18^2 + 80^2 = 324 + 6400 = 6724', 'sqrt{6724} = 82']],
     [3, [3, 5, ...stake], 'dp:3:5:7:7:5', '8.6', [['74', 'forgot_root'], ['12', 'added_sides'], ['4.9', 'subtracted_squares']], ['5 m', '7 m', '?'], 'A right triangle has short sides 5 m and 7 m. How long is the hypotenuse, to 1 decimal place?', '5² + 7² = 74. Take the square root.', ['5^2 + 7^2 = 74', 'sqrt{74} = 8.602…', '≈ 8.6']],
     [4, [5, 7, 0, ...stake], 'dp:4:7:9:10:7', '7.1', [['51', 'forgot_root'], ['12.2', 'added_squares']], ['7 m', '?', '10 m'], 'A right triangle has hypotenuse 10 m and one short side 7 m. How long is the other short side, to 1 decimal place?', '10² − 7² = 51. Take the square root.', ['10^2 − 7^2 = 51', 'sqrt{51} = 7.141…', '≈ 7.1']],
-    [6, [7, 3, ...stake], 'dp:6:5:9:9:5', '10.3', [['106', 'forgot_root'], ['14', 'added_sides'], ['7.5', 'subtracted_squares']], ['9 m', '5 m', '?'], 'A rectangular field is 9 m by 5 m. How long is the path straight across its diagonal, to 1 decimal place?', '9² + 5² = 106. Take the square root.', ['9^2 + 5^2 = 106', 'sqrt{106} = 10.296…', '≈ 10.3']],
+    [6, [7, 3, ...stake], 'dp:6:25:45:45:25', '51.5', [['2650', 'forgot_root'], ['70', 'added_sides'], ['37.4', 'subtracted_squares']], ['45 m', '25 m', '?'], 'A rectangular field is 45 m by 25 m. How long is the path straight across its diagonal, to 1 decimal place?', '45² + 25² = 2650. Take the square root.', ['45^2 + 25^2 = 2650', 'sqrt{2650} = 51.478…', '≈ 51.5']],
     [7, [3, 5, 6, 18], 'dp:7:5:7:7:5', '8.6', [['74', 'forgot_root'], ['12', 'added_sides'], ['4.9', 'subtracted_squares']], ['5 ', '7 ', '?'], 'On the survey grid, a stake is at (−3, 9) and another 5 squares east and 7 squares north of it. How far apart are they, to 1 decimal place?', '5² + 7² = 74. Take the square root.', ['5^2 + 7^2 = 74', 'sqrt{74} = 8.602…', '≈ 8.6']],
     // A whole height stands at the gable; 5² − 6² is below 1, so the whole-base slip is √1.
     [8, [1, 1], 'iso:3:5', '4', [['1', 'whole_base'], ['16', 'forgot_root']], ['6 m', '?', '5 m'], 'A gable is an isosceles triangle: base 6 m, two equal sides of 5 m. How tall is it, to 1 decimal place?', 'The height splits it into two right triangles with base 3 m and hypotenuse 5 m.', ['5^2 − 3^2 = 16', 'sqrt{16} ≈ 4.0 m']],
@@ -43,6 +44,20 @@ describe('the theorem on the rope-stretchers’ triangles', () => {
     const equal = Array.from({ length: 300 }, () => [4, 4]).flat();
     const round = scripted(5, [...equal, 0, 0]);
     expect([round.key, round.level]).toEqual(['trip:3:4:5:true', 1]);
+  });
+
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: every field is tens of metres a side and no strip', (level) => {
+    const rng = new SeededRandom(60 + level);
+    let fields = 0;
+    for (let i = 0; i < 300; i++) {
+      const round = ropeRound(level, rng);
+      const sides = /^A rectangular field is (\d+) m by (\d+) m/.exec(round.prompt);
+      if (sides === null) continue;
+      const [lo, hi] = [Number(sides[1]), Number(sides[2])].sort((a, b) => a - b) as [number, number];
+      expect([lo % fieldSides.step, hi % fieldSides.step, lo >= 10, hi <= 100, hi <= fieldSides.longestShare * lo]).toEqual([0, 0, true, true, true]);
+      fields++;
+    }
+    expect(fields > 0).toBe(level === 6);
   });
 
   test('p by q and q by p are one question, and the stake does not change the key', () => {

@@ -75,12 +75,18 @@ function _triple(first: boolean, rng: RandomSource): FoundryAsk {
   };
 }
 
+// Review: a field is tens of metres a side and no strip: its sides are 5 m steps from 10 m to 100 m, the long one
+// at most three times the short.
+export const fieldSides = { step: 5, longestShare: 3 } as const;
+
 /** Levels 3 to 7: a hypotenuse, a shorter side, a ladder, a field's diagonal or two stakes apart. */
 function _decimal(level: number, rng: RandomSource): FoundryAsk | null {
-  const p = rr(rng, 2, 20);
-  const q0 = rr(rng, 2, 20);
+  const scale = level === 6 ? fieldSides.step : 1;
+  const p = scale * rr(rng, 2, 20);
+  const q0 = scale * rr(rng, 2, 20);
   if (p === q0) return null;
   const [lo, hi] = [Math.min(p, q0), Math.max(p, q0)];
+  if (level === 6 && hi > fieldSides.longestShare * lo) return null;
   const short = level === 4 || level === 5;
   const hyp = short ? hi + rr(rng, 1, 6) : 0;
   const s = short ? hyp * hyp - lo * lo : p * p + q0 * q0;

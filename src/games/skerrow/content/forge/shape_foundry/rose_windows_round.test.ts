@@ -3,6 +3,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeo } from '../forge_rounds';
+import { sweepOf } from '../../../mechanics/geometer/geometer_figure';
 import { roseRound } from './rose_windows_round';
 import { angleLabelsOf as labelsOf, angleTrapsOf as trapsOf, judgedAngle as judged } from './foundry_testing';
 
@@ -130,4 +131,25 @@ describe('tiles at a point', () => {
     }
     expect(judged(scripted(9, [9, 0]), '45')).toEqual(['wrong', 'triangle_sum', 'That uses 180° for every polygon. The angle sum is (n − 2) × 180°.']);
   });
+});
+
+test.each([1, 2, 3, 6, 8])('level %i: every window is drawn regular, its corners and its marked angles as measured as their numbers', (level) => {
+  const rng = new SeededRandom(40 + level);
+  // The sweep in degrees within one turn, as the board draws it.
+  const degrees = (radians: number) => ((((radians * 180) / Math.PI) % 360) + 360) % 360;
+  const toward = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.atan2(b.y - a.y, b.x - a.x);
+  for (let i = 0; i < 150; i++) {
+    const round = roseRound(level, rng);
+    const n = Number(round.key.split(':')[1]);
+    const interior = ((n - 2) * 180) / n;
+    const corners = round.segments.slice(0, n).map(([a]) => a);
+    corners.forEach((at, j) => {
+      const [before, after] = [corners[(j + n - 1) % n]!, corners[(j + 1) % n]!];
+      expect(Math.abs(degrees(sweepOf(toward(at, after), toward(at, before))) - interior)).toBeLessThan(1);
+    });
+    for (const angle of round.angles) {
+      const shown = angle.asked ? Number(round.x.toString()) : Number(angle.label);
+      expect(Math.abs(degrees(sweepOf(angle.from, angle.to)) - shown)).toBeLessThan(1);
+    }
+  }
 });

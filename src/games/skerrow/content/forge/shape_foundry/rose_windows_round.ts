@@ -55,7 +55,8 @@ function _regular(level: number, rng: RandomSource, counted = level): ForgeGeo {
   const ext = level === 3 || (level === 6 && rng.nextBool());
   const given = level === 6;
   const start = rr(rng, 0, 359);
-  const v = (j: number) => p2(1.5 * Math.cos(_rad(start + (j * 360) / n)), 1.35 * Math.sin(_rad(start + (j * 360) / n)));
+  // One radius both ways: a window squashed to fit the board would draw its angles off their number.
+  const v = (j: number) => p2(1.4 * Math.cos(_rad(start + (j * 360) / n)), 1.4 * Math.sin(_rad(start + (j * 360) / n)));
   const segments: Seg[] = Array.from({ length: n }, (_, j) => [v(j), v((j + 1) % n)] as const);
   const a1 = _toward(v(0), v(1));
   const a2 = _toward(v(0), v(n - 1));

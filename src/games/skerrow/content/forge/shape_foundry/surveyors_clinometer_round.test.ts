@@ -9,7 +9,7 @@ import type { ForgeGeoQ } from '../forge_mode_rounds';
 import { p } from '../forge_numbers';
 import { judged, labelsOf, notesOf } from './foundry_testing';
 import { surveyorsClinometer as clinoRow } from './surveyors_clinometer';
-import { clinoRound } from './surveyors_clinometer_round';
+import { clinoRound, steepest } from './surveyors_clinometer_round';
 
 const clino = rowGame(clinoRow);
 const scripted = (level: number, draws: (number | boolean)[]): ForgeGeoQ => scriptedRound(clinoRound, level, draws);
@@ -29,7 +29,7 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
     [3, [...at40, 5, 15], 'trig:3:20:20', '18.8', [['6.8', 'wrong_ratio'], ['21.3', 'inverse_op']], ['?', '20 m', '20°'], 'A 20 m ramp rises at 20° to the ground. How far along the ground does it reach, to 1 decimal place?', 'Use cos = adjacent ÷ hypotenuse with the angle 20°.', ['cos = adjacent ÷ hypotenuse', '= 18.794…', '≈ 18.8']],
     [4, at40, 'trig:4:40:20', '31.1', [['26.1', 'wrong_ratio'], ['12.9', 'inverse_op']], ['20 m', '?', '40°'], 'A kite is 20 m above the ground, its string at 40° to the ground. How long is the string, to 1 decimal place?', 'Use hypotenuse = opposite ÷ sin with the angle 40°.', ['hypotenuse = opposite ÷ sin', '= 31.114…', '≈ 31.1']],
     [5, at40, 'trig:5:40:20', '23.8', [['31.1', 'wrong_ratio'], ['16.8', 'inverse_op']], ['?', '20 m', '40°'], 'A lighthouse 20 m tall is seen from a boat at an angle of elevation of 40°. How far is the boat from its foot, to 1 decimal place?', 'Use adjacent = opposite ÷ tan with the angle 40°.', ['adjacent = opposite ÷ tan', '= 23.835…', '≈ 23.8']],
-    [6, [...at40, 0, 1], 'ang:6:3:4', '36.9', [['53.1', 'wrong_ratio']], ['4 m', '3 m', '?'], 'A path climbs 3 m for every 4 m along the ground. What angle does it make with the ground, to 1 decimal place?', 'tan θ = 3 ÷ 4, so θ = tan⁻¹(3 ÷ 4).', ['θ = tan⁻¹(3 ÷ 4)', '≈ 36.9°']],
+    [6, [...at40, 0, 5], 'ang:6:3:8', '20.6', [['69.4', 'wrong_ratio']], ['8 m', '3 m', '?'], 'A path climbs 3 m for every 8 m along the ground. What angle does it make with the ground, to 1 decimal place?', 'tan θ = 3 ÷ 8, so θ = tan⁻¹(3 ÷ 8).', ['θ = tan⁻¹(3 ÷ 8)', '≈ 20.6°']],
     [7, [...at40, 37, 0], 'ang:7:3:40', '4.3', [['85.7', 'wrong_ratio']], ['3 m', '40 m', '?'], 'A 40 m stay holds a pole, fixed 3 m up the pole. What angle does the stay make with the ground, to 1 decimal place?', 'sin θ = 3 ÷ 40, so θ = sin⁻¹(3 ÷ 40).', ['θ = sin⁻¹(3 ÷ 40)', '≈ 4.3°']],
     [8, [...at40, 3], 'eye:40:20:3/2', '18.3', [['16.8', 'eye_height'], ['14.4', 'wrong_ratio']], ['20 m', '?', '40°'], 'A surveyor whose eye is 1.5 m above the ground stands 20 m from a tower and sights its top at 40°. How tall is the tower, to 1 decimal place?', 'The triangle starts at eye level: find 20 × tan 40°, then add 1.5 m.', ['20 × tan 40° = 16.78', '+ 1.5 ≈ 18.3 m']],
     [9, [...at40, 0, 0, 0], 'boats:20:15:20', '19.7', [['74.6', 'one_boat'], ['1.9', 'inverse_op']], ['20°', '15°', '20 m', '?'], 'From a cliff 20 m high, two boats in line are seen at angles of depression 15° and 20°. How far apart are they, to 1 decimal place?', 'Each boat’s distance from the cliff foot is 20 ÷ tan(angle). Subtract the two.', ['20 ÷ tan 15° = 74.64', '20 ÷ tan 20° = 54.95', '≈ 19.7 m']],
@@ -54,26 +54,27 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
   test('an answer within 0.002 of a rounding tie, or equal lengths, are drawn again; 300 of them give a level-1 round', () => {
     // 14 × tan 15° = 3.7513 is next to 3.75.
     expect(scripted(1, [0, 9, ...at40]).key).toBe('trig:1:40:20');
-    expect(scripted(6, [...at40, 5, 5, ...at40, 0, 1]).key).toBe('ang:6:3:4');
+    expect(scripted(6, [...at40, 5, 5, ...at40, 0, 5]).key).toBe('ang:6:3:8');
     const equal = Array.from({ length: 300 }, () => [...at40, 4, 4]).flat();
     const round = scripted(7, [...equal, ...at40]);
     expect([round.key, round.level]).toEqual(['trig:1:40:20', 1]);
   });
 
-  test('ramps rise at most 25° and paths at most 40°, as real ones do', () => {
-    const rng = new SeededRandom(6);
+  test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i: ramps and paths are no steeper than real ones', (level) => {
+    const rng = new SeededRandom(6 + level);
     for (let i = 0; i < 300; i++) {
-      const [, , angle] = clinoRound(3, rng).key.split(':').map(Number);
-      const [, , rise, run] = clinoRound(6, rng).key.split(':').map(Number);
-      expect([angle! <= 25, Math.atan(rise! / run!) <= (40 * Math.PI) / 180]).toEqual([true, true]);
+      const round = clinoRound(level, rng);
+      const [kind, at, first, second] = round.key.split(':');
+      if (kind === 'trig' && at === '3') expect(Number(first)).toBeLessThanOrEqual(steepest.ramp);
+      if (kind === 'ang' && at === '6') expect(Math.atan(Number(first) / Number(second))).toBeLessThanOrEqual((steepest.path * Math.PI) / 180);
     }
   });
 
   test('the stay is the longer length in either draw order, so the two orders are one question', () => {
     expect(scripted(7, [...at40, 0, 37]).key).toBe(scripted(7, [...at40, 37, 0]).key);
     expect(scripted(7, [...at40, 0, 37]).prompt).toBe('A 40 m stay holds a pole, fixed 3 m up the pole. What angle does the stay make with the ground, to 1 decimal place?');
-    // A path's rise and run are not interchangeable: 4 up for 3 along, at 53°, is steeper than a path and drawn again.
-    expect(scripted(6, [...at40, 1, 0, ...at40, 0, 1]).key).toBe('ang:6:3:4');
+    // A path's rise and run are not interchangeable: 8 up for 3 along, at 69°, is steeper than a path and drawn again.
+    expect(scripted(6, [...at40, 5, 0, ...at40, 0, 5]).key).toBe('ang:6:3:8');
   });
 
   test('verdicts: a right answer, each slip’s line, an unrounded or one-place-off answer, nothing and half a number typed', () => {
@@ -98,7 +99,7 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
 
   test.each([
     [AppLang.zh, 1, at40, '在离悬崖脚 20 米的地方，看崖顶的仰角是 40°。悬崖有多高？保留 1 位小数。', '对 40° 这个角，用 tan = 对边 ÷ 邻边。'],
-    [AppLang.zh, 6, [...at40, 0, 1], '一条小路沿地面每前进 4 米就升高 3 米。它与地面成多大的角？保留 1 位小数。', 'tan θ = 3 ÷ 4，所以 θ = tan⁻¹(3 ÷ 4)。'],
+    [AppLang.zh, 6, [...at40, 0, 5], '一条小路沿地面每前进 8 米就升高 3 米。它与地面成多大的角？保留 1 位小数。', 'tan θ = 3 ÷ 8，所以 θ = tan⁻¹(3 ÷ 8)。'],
     [AppLang.es, 2, [30, 5], 'Una cuerda de 10 m va de lo alto de un mástil a la cubierta, a 45° de la cubierta. ¿A qué altura está lo alto del mástil, con 1 decimal?', 'Usa sen = opuesto ÷ hipotenusa con el ángulo de 45°.'],
     [AppLang.pt, 7, [...at40, 37, 0], 'Um estai de 40 m segura um poste e está preso a 3 m de altura no poste. Que ângulo o estai forma com o chão, com 1 casa decimal?', 'sen θ = 3 ÷ 40, então θ = sen⁻¹(3 ÷ 40).'],
   ])('in %s at level %i', (lang, level, draws, prompt, hint) => {

@@ -38,6 +38,9 @@ function _slips(slips: readonly (readonly [number, string])[]): Trap[] {
   return traps;
 }
 
+// Review: a ramp rises at most about 25°, and a footpath steeper than about 25° (1 in 2) is a scramble.
+export const steepest = { ramp: 25, path: 25 } as const;
+
 /** A right-triangle trigonometry question in degrees; a level outside 1..8 asks two boats seen from a cliff. */
 export function clinoRound(level: number, rng: RandomSource): ForgeGeoQ {
   return standingRound(level, rng, _attempt, clinoRound);
@@ -46,8 +49,8 @@ export function clinoRound(level: number, rng: RandomSource): ForgeGeoQ {
 function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
   const angle = rr(rng, 15, 75);
   const L = rr(rng, 5, 80);
-  // A real ramp rises at most 25°: a steeper one is drawn again.
-  if (level === 3 && angle > 25) return null;
+  // A ramp steeper than a real one is drawn again.
+  if (level === 3 && angle > steepest.ramp) return null;
   const ask = level >= 1 && level <= 5 ? _side(level, angle, L) : level === 6 || level === 7 ? _angle(level, rng) : level === 8 ? _tower(angle, L, rng) : _boats(rng);
   if (ask === null || _nearTie(ask.x)) return null;
   const { x, slips, ...rest } = ask;
@@ -80,7 +83,7 @@ function _side(level: number, angle: number, L: number): ClinoAsk {
   };
 }
 
-/** Levels 6 and 7: an angle from a path's rise and run, at most 40° as on a real path, or from a stay and the
+/** Levels 6 and 7: an angle from a path's rise and run, no steeper than a real path, or from a stay and the
  * height it is fixed at. */
 function _angle(level: number, rng: RandomSource): ClinoAsk | null {
   const u = rr(rng, 3, 40);
@@ -88,7 +91,7 @@ function _angle(level: number, rng: RandomSource): ClinoAsk | null {
   if (u === w) return null;
   if (level === 6) {
     const x = _deg(Math.atan(u / w));
-    if (x > 40) return null;
+    if (x > steepest.path) return null;
     return {
       ask: () => ClinoText.pathPrompt(u, w),
       fig: figRight(w, u, { aT: _m(w), bT: _m(u), angle: '?' }),

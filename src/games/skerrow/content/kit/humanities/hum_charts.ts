@@ -199,11 +199,14 @@ function _zoneOf(sheet: Sheet, { x, y }: { x: number; y: number }): string {
   return _zones[3 * (2 - third(y, south, north)) + third(x, west, east)]!;
 }
 
-/** Find a place on a sheet from a packed clue: every place marked, none named; the worked example reads where it lies. */
-export function findSpot(sheet: Sheet, places: Places, id: string, clue: string, level: number, outcomes: readonly string[]): CampaignChartRound {
+/**
+ * Find a place on a sheet from a packed clue: every place marked, none named; the worked example reads where it lies,
+ * or follows `way`, packed, where the clue gives a direction of its own.
+ */
+export function findSpot(sheet: Sheet, places: Places, id: string, clue: string, level: number, outcomes: readonly string[], way?: string): CampaignChartRound {
   const name = places[id]!.name;
   const zone = _zoneOf(sheet, places[id]!);
-  const steps = () => [f7(clue), f7(_leads, { z: f7(zone) }), _answer(f7(name))];
+  const steps = () => [f7(clue), way === undefined ? f7(_leads, { z: f7(zone) }) : f7(way), _answer(f7(name))];
   const words = new ModeWords(t7(_find, { p: name, c: clue }), { steps, lines: new Map([['wrong_place', _notThatPlace]]) });
   return chartRound(sheet.bits(places, { names: false, tags: {} }), 'mark', `find:${id}:${level}`, level, outcomes, words, { target: id });
 }
@@ -214,10 +217,11 @@ function _yearOf(event: Ev): string {
 }
 
 /** Tap the place where an event happened, the sheet's places named. */
-export function eventSpot(event: Ev, placeId: string, sheet: Sheet, places: Places, level: number, outcomes: readonly string[]): CampaignChartRound {
+export function eventSpot(event: Ev, placeId: string, sheet: Sheet, places: Places, level: number, outcomes: readonly string[], why?: string): CampaignChartRound {
   const name = places[placeId]!.name;
   const when = () => (event.year === undefined ? f7(event.label) : f7(_whenBracket, { e: event.label, y: _yearOf(event) }));
-  const words = new ModeWords(t7(_where, { e: event.label }), { steps: () => [when(), _answer(f7(name))], lines: new Map([['wrong_place', _notThatPlace]]) });
+  const steps = () => [when(), ...(why === undefined ? [] : [f7(why)]), _answer(f7(name))];
+  const words = new ModeWords(t7(_where, { e: event.label }), { steps, lines: new Map([['wrong_place', _notThatPlace]]) });
   return chartRound(sheet.bits(places), 'mark', `where:${event.id}:${level}`, level, outcomes, words, { target: placeId });
 }
 
@@ -240,7 +244,8 @@ function _sheetOf(sheets: readonly Sheet[], placeId: string): Sheet {
 }
 
 /**
- * An event sheet game's map rounds of a level: where each eligible placed event happened, which came first of dated
+ * An event sheet game's map rounds of a level: where each eligible placed event happened (with the reason `reasons`
+ * gives, packed, before the answer), which came first of dated
  * events a gap apart in time order (3, 2, then 1 by tier; any tier), then the game's `extra` makers.
  */
 export function eventMaps(
@@ -251,6 +256,7 @@ export function eventMaps(
   outcomes: readonly string[],
   sheets: readonly Sheet[],
   places: Places,
+  reasons: Readonly<Record<string, string>> = {},
 ): Maker<CampaignRound>[] {
   const dated = events.filter((e) => e.year !== undefined).sort((a, b) => a.year! - b.year!);
   const gap = [3, 2, 1][tierOf(level)]!;
@@ -258,7 +264,7 @@ export function eventMaps(
     .filter((e) => _eligible(e.tier, level) && eventPlaces[e.id] !== undefined)
     .map((e): Maker<CampaignRound> => {
       const placeId = eventPlaces[e.id]!;
-      return () => eventSpot(e, placeId, _sheetOf(sheets, placeId), places, level, outcomes);
+      return () => eventSpot(e, placeId, _sheetOf(sheets, placeId), places, level, outcomes, reasons[e.id]);
     });
   const first: Maker<CampaignRound>[] = [];
   for (let i = 0; i + gap < dated.length; i++) {

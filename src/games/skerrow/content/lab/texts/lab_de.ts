@@ -16,7 +16,7 @@ export default {
   },
   lab_atom_forge: {
     title: 'Die Atomschmiede',
-    story: 'In der Schmiede werden Atome aus drei Teilchensorten gebaut. Zähl genau: Protonen bestimmen das Element, Neutronen die Masse, und Elektronen füllen die Schalen.',
+    story: 'In der Schmiede werden Atome aus drei Teilchensorten gebaut. Zähl genau: Protonen bestimmen das Element, Protonen und Neutronen zusammen die Masse, und Elektronen füllen die Schalen.',
   },
   lab_conservation_scales: {
     title: 'Die Waage der Erhaltung',

@@ -16,7 +16,8 @@ export default {
   },
   lab_atom_forge: {
     title: 'The Atom Forge',
-    story: 'At the forge, atoms are built from three kinds of particle. Count them true: protons give the element, neutrons the mass, electrons fill the shells.',
+    // Review: the mass number counts protons and neutrons together.
+    story: 'At the forge, atoms are built from three kinds of particle. Count them true: protons give the element, protons and neutrons together the mass, electrons fill the shells.',
   },
   lab_conservation_scales: {
     title: 'The Conservation Scales',

@@ -16,7 +16,7 @@ export default {
   },
   lab_atom_forge: {
     title: 'La forja de átomos',
-    story: 'En la forja, los átomos se construyen con tres tipos de partícula. Cuéntalas bien: los protones dan el elemento, los neutrones la masa y los electrones llenan las capas.',
+    story: 'En la forja, los átomos se construyen con tres tipos de partícula. Cuéntalas bien: los protones dan el elemento, protones y neutrones juntos la masa, y los electrones llenan las capas.',
   },
   lab_conservation_scales: {
     title: 'La balanza de la conservación',

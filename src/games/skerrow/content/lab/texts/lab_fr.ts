@@ -16,7 +16,7 @@ export default {
   },
   lab_atom_forge: {
     title: 'La forge des atomes',
-    story: 'À la forge, on construit les atomes avec trois sortes de particules. Compte-les bien : les protons donnent l’élément, les neutrons la masse, et les électrons remplissent les couches.',
+    story: 'À la forge, on construit les atomes avec trois sortes de particules. Compte-les bien : les protons donnent l’élément, protons et neutrons ensemble la masse, et les électrons remplissent les couches.',
   },
   lab_conservation_scales: {
     title: 'La balance de la conservation',

@@ -16,7 +16,7 @@ export default {
   },
   lab_atom_forge: {
     title: 'La forgia degli atomi',
-    story: 'Alla forgia gli atomi si costruiscono con tre tipi di particelle. Contale bene: i protoni danno l’elemento, i neutroni la massa, gli elettroni riempiono i gusci.',
+    story: 'Alla forgia gli atomi si costruiscono con tre tipi di particelle. Contale bene: i protoni danno l’elemento, protoni e neutroni insieme la massa, gli elettroni riempiono i gusci.',
   },
   lab_conservation_scales: {
     title: 'La bilancia della conservazione',

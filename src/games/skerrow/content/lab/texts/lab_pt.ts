@@ -16,7 +16,7 @@ export default {
   },
   lab_atom_forge: {
     title: 'A forja de átomos',
-    story: 'Na forja, os átomos são montados com três tipos de partícula. Conte direitinho: os prótons dão o elemento, os nêutrons a massa e os elétrons enchem as camadas.',
+    story: 'Na forja, os átomos são montados com três tipos de partícula. Conte direitinho: os prótons dão o elemento, prótons e nêutrons juntos a massa, e os elétrons enchem as camadas.',
   },
   lab_conservation_scales: {
     title: 'A balança da conservação',

@@ -16,7 +16,7 @@ export default {
   },
   lab_atom_forge: {
     title: '原子熔炉',
-    story: '在熔炉里，原子由三种粒子搭成。要数准：质子决定元素，中子决定质量，电子填满电子层。',
+    story: '在熔炉里，原子由三种粒子搭成。要数准：质子决定元素，质子和中子一起决定质量，电子填满电子层。',
   },
   lab_conservation_scales: {
     title: '守恒天平',

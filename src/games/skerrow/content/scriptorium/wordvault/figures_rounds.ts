@@ -140,6 +140,7 @@ export type ShadeTriple = readonly [warm: string, plain: string, shadowed: strin
 
 let _shadeTriples: readonly ShadeTriple[] | undefined;
 
+// Review: each triple's first word praises, its second only describes and its third criticises.
 /** The twenty triples of near-synonyms, built on first use. */
 export function shadeTriples(): readonly ShadeTriple[] {
   return (_shadeTriples ??= [
@@ -156,13 +157,13 @@ export function shadeTriples(): readonly ShadeTriple[] {
     ['unique', 'unusual', 'weird'],
     ['modest', 'quiet', 'timid'],
     ['easy-going', 'casual', 'careless'],
-    ['firm', 'strict', 'harsh'],
+    ['principled', 'strict', 'harsh'],
     ['cosy', 'small', 'cramped'],
     ['vintage', 'old', 'outdated'],
     ['confident', 'self-assured', 'arrogant'],
-    ['chatty', 'talkative', 'gossipy'],
+    ['eloquent', 'talkative', 'long-winded'],
     ['bold', 'daring', 'reckless'],
-    ['leader', 'chief', 'tyrant'],
+    ['champion', 'supporter', 'fanatic'],
   ]);
 }
 

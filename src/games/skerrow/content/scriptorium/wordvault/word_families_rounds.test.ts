@@ -22,7 +22,7 @@ describe('the journeys of words', () => {
     expect(new Set(beats.map((b) => b.id)).size).toBe(36);
     expect(beats.find((b) => b.id === '2-sky')).toMatchObject({ text: '"sky": Old Norse, from Viking settlers (about 800 to 1050)', order: 2, minLevel: 1, maxLevel: 9 });
     expect(_journeyBeats(false).find((b) => b.id === '2-sky')?.text).toBe('"sky": Old Norse, from Viking settlers');
-    expect(_journeyBeats(false).find((b) => b.id === '4-algebra')?.text).toBe('"algebra" (Arabic, through Latin): learned Latin and Greek of the Renaissance');
+    expect(_journeyBeats(false).find((b) => b.id === '4-algebra')?.text).toBe('"algebra" (Arabic, through Latin): learned words of the Renaissance, most from Latin and Greek');
     expect(_journeyBeats(true)).toBe(beats);
     // emoji came into English in the 1990s, a century after tsunami.
     expect(beats.find((b) => b.id === '7-emoji')?.text).toBe('"emoji": Japanese (1890s to 1990s)');

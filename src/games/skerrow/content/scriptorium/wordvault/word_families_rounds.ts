@@ -4,7 +4,9 @@
 //   Urdu words dated about 1670 to 1770 (bungalow 1670s, cheetah 1704, bandana 1752, shampoo 1762 as "to massage"),
 //   in the place of cot, pyjamas, jungle and thug, which arrived in the 1630s or after kangaroo's 1770; the Japanese
 //   words dated 1890s to 1990s, tsunami 1897 to emoji 1997, in the place of "late 1800s onwards"; the 46 word
-//   meanings ours; suspect's first rune written su, from Latin sub
+//   meanings ours; suspect's first rune written su, from Latin sub; -acle from Latin -aculum, a thing for or a means
+//   of (spectacle, a thing to look at); the Renaissance era named for learned words, most from Latin and Greek, so
+//   algebra, from Arabic through Latin, belongs to it
 import type { RandomSource } from '../../../../../core/random_source';
 import { GeneratorPack } from '../../../../round_pack';
 import type { ChronoRound } from '../../../mechanics/chronoline/chronoline_round';
@@ -38,7 +40,7 @@ const _eras: readonly Era[] = [
   { era: 3, origin: 'Norman French, after the conquest of 1066', dates: 'from 1066', words: ['beef', 'court', 'judge', 'castle', 'prison', 'government'] },
   {
     era: 4,
-    origin: 'learned Latin and Greek of the Renaissance',
+    origin: 'learned words of the Renaissance, most from Latin and Greek',
     dates: '1500s and early 1600s',
     words: ['skeleton', 'atmosphere', 'museum', 'species', 'genius', ['algebra', 'Arabic, through Latin']],
   },
@@ -80,7 +82,7 @@ export const _w = (word: string): Morph => ({ text: word, meaning: word });
 /** The runes that are not base words, by text. */
 const _runeMeanings: ReadonlyMap<string, string> = new Map([
   ['in', 'into'], ['spect', 'look'], ['re', 'again, back'], ['pro', 'forward'], ['retro', 'backwards'], ['su', 'from below'],
-  ['acle', 'a thing that is'], ['ion', 'the act or result of'], ['ation', 'the act or result of'], ['sion', 'the act or result of'],
+  ['acle', 'a thing for, a means of'], ['ion', 'the act or result of'], ['ation', 'the act or result of'], ['sion', 'the act or result of'],
   ['ian', 'a person skilled in'], ['ous', 'full of'], ['able', 'able to be'], ['ible', 'able to be'], ['vis', 'see'], ['aud', 'hear'],
   ['cred', 'believe'], ['flex', 'bend'], ['ant', 'being, doing'], ['ent', 'being, doing'], ['ing', 'doing'], ['er', 'a person who'],
   ['ed', 'done, in the past'], ['ness', 'the state of being'], ['ful', 'full of'], ['less', 'without'],
