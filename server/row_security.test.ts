@@ -70,7 +70,7 @@ describe('the schema', () => {
     const tables = await su(
       "SELECT c.relname, c.relrowsecurity FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace WHERE n.nspname = 'public' AND c.relkind = 'r'",
     );
-    expect(tables.rows.length).toBe(11);
+    expect(tables.rows.length).toBe(12);
     expect(tables.rows.filter((t) => !t.relrowsecurity)).toEqual([]);
     const anonTables = await su(
       `SELECT c.relname FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace

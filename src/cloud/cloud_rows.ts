@@ -48,7 +48,14 @@ export function childRow(profile: ChildProfile, remoteId: string, owner: RowOwne
   };
 }
 
-export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
+/** What a completed play left: the child's level and streak of the game right after it. */
+export interface PlayOutcome {
+  readonly level: number;
+  readonly streak: number;
+}
+
+/** `outcome`: what the play left, null when unknown (a result sent again from an earlier upload) or not completed. */
+export function resultRow(remoteChildId: string, result: GameResult, outcome: PlayOutcome | null = null): CloudRow {
   return {
     child_id: remoteChildId,
     client_id: result.clientId,
@@ -60,6 +67,8 @@ export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
     seconds: result.seconds,
     completed: result.completed,
     played_at: sentTime(result.playedAt),
+    level_after: outcome?.level ?? null,
+    streak_after: outcome?.streak ?? null,
   };
 }
 

@@ -150,6 +150,9 @@ test('a value the server refuses is reported, and every other result and level o
   expect(tablet.sync.pending).toBe(0);
   const account = await server.device('di@example.org');
   expect((await account.fetchResults(di.id)).map((row) => row['game_id']).sort()).toEqual(['star-charts', 'tide-pools']);
-  expect((await account.fetchLevels([di.id])).map((row) => row['game_id']).sort()).toEqual(['sky-maps', 'star-charts']);
+  // The refused level row's play still sets its level, through the result's outcome, with the streak that play left.
+  const levels = await account.fetchLevels([di.id]);
+  expect(levels.map((row) => row['game_id']).sort()).toEqual(['sky-maps', 'star-charts', 'tide-pools']);
+  expect(levels.find((row) => row['game_id'] === 'tide-pools')).toMatchObject({ streak: 1 });
   expect(await account.fetchSkills([di.id])).toHaveLength(1);
 }, 60_000);

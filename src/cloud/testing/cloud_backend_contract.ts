@@ -209,31 +209,58 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect(await as('parentA').fetchLevels([s.family])).toHaveLength(2);
     });
 
-    test('a level moves by a later play or one played higher, never down because the device that played was behind', async () => {
+    test('a level is the same for the same plays in every order they arrive in, and a tablet that was behind never lowers it', async () => {
+      await seed();
+      const at = (second: number) => new Date(Date.UTC(2025, 2, 1, 10, 0, second)).toISOString();
+      /** A tablet's sync: a result per play [second, level played, level after, streak after], then its level row after the last. */
+      const sync = (child: string, plays: readonly (readonly [number, number, number, number])[]): (() => Promise<void>)[] => {
+        const [second, playedLevel, level, streak] = plays[plays.length - 1]!;
+        return [
+          ...plays.map(([t, p, l, k]) => () => as('parentA').insertResults([{ ...resultOf(child, t), played_at: at(t), level: p, level_after: l, streak_after: k }])),
+          () => as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level, streak, played_at: at(second), played_level: playedLevel }]),
+        ];
+      };
+      const orders = <T>(items: readonly T[]): T[][] =>
+        items.length <= 1 ? [[...items]] : items.flatMap((item, i) => orders([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]));
+      // [what, each tablet's plays, the level]
+      const cases: [string, (readonly [number, number, number, number])[][], number][] = [
+        // A climbs from 3 to 5 offline; B, still at 3, later wins once and loses once at 4.
+        ['a behind tablet winning then losing', [[[1, 3, 4, 0], [2, 4, 5, 0]], [[3, 3, 4, 0], [4, 4, 3, 0]]], 5],
+        // A wins twice at 5 (to 6); B plays one middling set at 5 five seconds later.
+        ['a behind tablet keeping its level', [[[10, 5, 5, 1], [11, 5, 6, 0]], [[16, 5, 5, 0]]], 6],
+        // As the first, and C, which had heard of the 5, then loses at 5: the newest play at the level lowers it.
+        ['a third tablet losing at the level reached', [[[1, 3, 4, 0], [2, 4, 5, 0]], [[3, 3, 4, 0], [4, 4, 3, 0]], [[5, 5, 4, 0]]], 4],
+        // One tablet's offline plays down from 5, arriving before or after its earlier sync.
+        ["a tablet's own steps down", [[[1, 4, 5, 0]], [[2, 5, 4, 0], [3, 4, 3, 0], [4, 3, 3, 1]]], 3],
+      ];
+      for (const [what, tablets, expected] of cases) {
+        const seen = new Set<string>();
+        for (const order of orders(tablets)) {
+          for (const reversed of [false, true]) {
+            const child = crypto.randomUUID();
+            await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+            for (const tablet of order) {
+              const sends = sync(child, tablet);
+              for (const send of reversed ? sends.reverse() : sends) await send();
+            }
+            // The same rows again change nothing.
+            for (const send of sync(child, order[0]!)) await send();
+            const [row] = await as('parentA').fetchLevels([child]);
+            seen.add(`${row!['level']}/${row!['streak']}/${instant(row!['played_at'])}`);
+            expect(row!['level'], what).toBe(expected);
+          }
+        }
+        expect([...seen], what).toHaveLength(1);
+      }
+    }, 120_000);
+
+    test('a level row without a play time changes no stored level; a score moves only by a later play', async () => {
       const s = await seed();
       const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();
-      const send = (level: number, streak: number, minute: number | null, playedLevel: number) =>
-        as('parentA').upsertLevels([{ child_id: s.family, game_id: 'tide', level, streak, played_at: minute === null ? null : at(minute), played_level: playedLevel }]);
-      const stored = async () => {
-        const [row] = await as('parentA').fetchLevels([s.family]);
-        return [row!['level'], row!['streak'], instant(row!['played_at'])];
-      };
-      await send(9, 2, 10, 8);
-      // [what, level, streak, minute played, level played at, stored after]
-      const steps: [string, number, number, number | null, number, unknown[]][] = [
-        ['an older play', 4, 0, 5, 4, [9, 2, instant(at(10))]],
-        ['the same play again', 4, 0, 10, 8, [9, 2, instant(at(10))]],
-        ['no play time', 4, 0, null, 9, [9, 2, instant(at(10))]],
-        ['a later play below the stored level', 7, 1, 20, 7, [9, 2, instant(at(20))]],
-        ['a later play at the stored level', 8, 0, 30, 9, [8, 0, instant(at(30))]],
-        ['a later play above an older level', 9, 3, 40, 7, [9, 3, instant(at(40))]],
-        // A tablet that was ahead syncs after one that was behind: its play counts, under the later date.
-        ['an older play from above the stored level\'s play', 8, 1, 35, 9, [8, 1, instant(at(40))]],
-      ];
-      for (const [what, level, streak, minute, playedLevel, after] of steps) {
-        await send(level, streak, minute, playedLevel);
-        expect(await stored(), what).toEqual(after);
-      }
+      const level = { child_id: s.family, game_id: 'tide', level: 4, streak: 2, played_at: at(10), played_level: 4 };
+      await as('parentA').upsertLevels([level]);
+      await as('parentA').upsertLevels([{ ...level, level: 1, played_at: null }]);
+      expect(await as('parentA').fetchLevels([s.family])).toMatchObject([{ level: 4, streak: 2 }]);
       const score = (value: number, minute: number) => as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: value, played_at: at(minute) }]);
       await score(0.5, 10);
       await score(0.2, 5);

@@ -50,7 +50,7 @@ interface TableShape {
 
 const childTables = {
   results: {
-    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
+    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at', 'level_after', 'streak_after'],
     key: ['child_id', 'client_id'],
     required: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
     defaults: {},
@@ -114,6 +114,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_results_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_results_ids_length: (row) => short(row['game_id'], row['client_id']),
     skerrow_game_results_counts_cap: (row) => atMost(10_000, row['correct'], row['incorrect'], row['hints']) && atMost(604_800, row['seconds']),
+    skerrow_game_results_outcome: (row) => within(row['level_after'], 1, 9) && within(row['streak_after'], 0, 100_000),
   },
   levels: {
     skerrow_game_levels_level: (row) => within(row['level'], 1, 9),
@@ -145,19 +146,43 @@ function check(checks: Checks, row: Row): void {
   if (failed !== undefined) throw refused('23514', `new row violates check constraint "${failed}"`);
 }
 
+/** One play of a game as the server keeps it (server/migrations/008_level_plays.sql). */
+interface Play {
+  readonly at: number;
+  readonly playedLevel: number;
+  readonly level: number;
+  readonly streak: number;
+  readonly fromResult: boolean;
+  readonly playedAt: string;
+}
+
+/** Of two reports of one play: a result's outcome over a tablet's level after it, then the higher level and streak. */
+function preferred(a: Play, b: Play): Play {
+  const rank = (p: Play) => [Number(p.fromResult), p.level, p.streak];
+  const [x, y] = [rank(a), rank(b)];
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i]! > y[i]! ? a : b;
+  return a;
+}
+
 /**
- * What an update of a level or score row stores, as the server's merge triggers decide: the new row (under
- * the stored date when that is later), the stored level kept under a later play's date, or null (the stored row stays).
+ * The plays replayed in the order they were played: one made at or above the level reached sets it, one made
+ * below may raise it but never lowers it. Dated by the latest play.
  */
-function merged(tableName: ChildTable, old: Row, row: Row): Row | null {
-  if (tableName !== 'levels' && tableName !== 'skills') return row;
+function replayed(plays: Iterable<Play>): Row {
+  let level: number | null = null;
+  let streak = 0;
+  let last: Play | null = null;
+  for (const play of [...plays].sort((a, b) => a.at - b.at || a.playedLevel - b.playedLevel)) {
+    if (level === null || play.playedLevel >= level || play.level > level) [level, streak] = [play.level, play.streak];
+    last = play;
+  }
+  return { level, streak, played_at: last?.playedAt ?? null, played_level: last?.playedLevel ?? null };
+}
+
+/** A score row's update: the new row when its play is later, else null (the stored row stays). */
+function laterScore(old: Row, row: Row): Row | null {
   if (row['played_at'] === null) return null;
-  const later = old['played_at'] === null || time(row['played_at']) > time(old['played_at']);
-  if (tableName === 'skills') return later ? row : null;
-  const playedLevel = (row['played_level'] as number | null) ?? 0;
-  const kept = old['level'] as number;
-  if (later) return (row['level'] as number) < kept && playedLevel < kept ? { ...row, level: kept, streak: old['streak'], played_level: old['played_level'] } : row;
-  return playedLevel >= kept && playedLevel > ((old['played_level'] as number | null) ?? 0) ? { ...row, played_at: old['played_at'] } : null;
+  return old['played_at'] === null || time(row['played_at']) > time(old['played_at']) ? row : null;
 }
 
 const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
@@ -203,6 +228,8 @@ export class MemoryCloudServer {
   private readonly children = new Map<string, Row>();
   private readonly tombstones = new Map<string, Tombstone>();
   private readonly tables: Record<ChildTable, Map<string, Row>> = { results: new Map(), levels: new Map(), skills: new Map(), records: new Map(), traces: new Map() };
+  /** Per child and game, the plays heard of, by time and level played. */
+  private readonly plays = new Map<string, Map<string, Play>>();
   private lastStamp = 0;
   private order = 0;
 
@@ -336,6 +363,7 @@ export class MemoryCloudServer {
     for (const table of Object.values(this.tables)) {
       for (const [key, row] of table) if (row['child_id'] === childId) table.delete(key);
     }
+    for (const key of this.plays.keys()) if (JSON.parse(key)[0] === childId) this.plays.delete(key);
   }
 
   private leaveTombstone(child: Row): void {
@@ -369,9 +397,44 @@ export class MemoryCloudServer {
       const old = table.get(key);
       if (old && !merge) continue;
       // An upsert sets the columns it names; the others keep their stored values.
-      const kept = old ? merged(tableName, old, { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) }) : row;
+      const sent = old ? { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) } : row;
+      const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' && old ? laterScore(old, sent) : sent;
       if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
+      if (tableName === 'results') this.resultPlayed(row);
     }
+  }
+
+  private playsOf(row: Row): Map<string, Play> {
+    const key = JSON.stringify([row['child_id'], row['game_id']]);
+    let plays = this.plays.get(key);
+    if (!plays) this.plays.set(key, (plays = new Map()));
+    return plays;
+  }
+
+  private notePlay(row: Row, playedAt: string, playedLevel: number, level: number, streak: number, fromResult: boolean): void {
+    const plays = this.playsOf(row);
+    const at = DateTime.parse(playedAt).microsecondsSinceEpoch;
+    const play: Play = { at, playedLevel, level, streak, fromResult, playedAt };
+    const old = plays.get(`${at}|${playedLevel}`);
+    plays.set(`${at}|${playedLevel}`, old ? preferred(old, play) : play);
+  }
+
+  /** A tablet's level row reports its level after its last play; what is stored is the replay of every play. */
+  private levelAfter(old: Row | undefined, sent: Row): Row | null {
+    const playedAt = sent['played_at'];
+    if (typeof playedAt !== 'string') return old ? null : sent;
+    const level = sent['level'] as number;
+    this.notePlay(sent, playedAt, (sent['played_level'] as number | null) ?? level, level, sent['streak'] as number, false);
+    return { ...sent, ...replayed(this.playsOf(sent).values()) };
+  }
+
+  /** A new completed result with its outcome is a play: the game's level is replayed with it. */
+  private resultPlayed(result: Row): void {
+    if (result['completed'] !== true || typeof result['level_after'] !== 'number') return;
+    this.notePlay(result, result['played_at'] as string, result['level'] as number, result['level_after'], (result['streak_after'] as number | null) ?? 0, true);
+    const key = JSON.stringify([result['child_id'], result['game_id']]);
+    const old = this.tables.levels.get(key) ?? { child_id: result['child_id'], game_id: result['game_id'] };
+    this.tables.levels.set(key, { ...old, ...replayed(this.playsOf(result).values()), updated_at: new Date().toISOString(), synced_at: this.stamp() });
   }
 
   read(userId: string, tableName: ChildTable, childIds: readonly string[]): Row[] {
