@@ -299,7 +299,7 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['a result two days ahead', () => as('parentA').insertResults([{ ...resultOf(s.family, 5), played_at: later }])],
         ['a level played two days ahead', () => as('parentA').upsertLevels([{ ...level, played_at: later }])],
         ['a score played two days ahead', () => as('parentA').upsertSkills([{ ...skill, played_at: later }])],
-        ['a record changed two days ahead', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'notes'), updated_at: later }])],
+        ['a record changed two days ahead', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), updated_at: later }])],
         ['a trace started two days ahead', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't1'), started_at: later }])],
         ['a child made two days ahead', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), created_at: later })],
         ['a nickname of 17 characters', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: 'A'.repeat(17) })],
@@ -319,7 +319,7 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       // The edges: a nickname of 16 characters (one of them astral), a play dated an hour ahead, old play.
       const edges = [
         () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: `${'A'.repeat(15)}\u{1F60A}` }),
-        () => as('parentA').insertResults([{ ...resultOf(s.family, 7), played_at: soon }, { ...resultOf(s.family, 8), played_at: '1999-01-01T00:00:00.000Z' }]),
+        () => as('parentA').insertResults([{ ...resultOf(s.family, 7), played_at: soon }, { ...resultOf(s.family, 8), played_at: '2020-01-01T00:00:00.000Z' }]),
         () => as('parentA').upsertLevels([{ ...level, level: 9, streak: 0, played_level: 1 }]),
       ];
       for (const edge of edges) await edge();
@@ -328,18 +328,18 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
 
     test('shared records and traces are taken only while the organisation shares play, and switching off deletes them', async () => {
       const s = await seed();
-      expect(await failure(as('owner').upsertRecords([recordOf(s.blue, 'notes')]))).toBe('rejected');
+      expect(await failure(as('owner').upsertRecords([recordOf(s.blue, 'note')]))).toBe('rejected');
       expect(await failure(as('owner').setPlaySharing(true, false))).toBe('rejected');
       expect(await failure(as('staffAll').setPlaySharing(true, true))).toBe('rejected');
       await as('owner').setPlaySharing(true, true);
       expect(await as('staffBlue').myOrganisation()).toMatchObject({ share_play: true });
-      await as('owner').upsertRecords([recordOf(s.blue, 'notes')]);
-      await as('staffBlue').upsertRecords([{ ...recordOf(s.blue, 'notes'), data: { v: 2 } }]);
+      await as('owner').upsertRecords([recordOf(s.blue, 'note')]);
+      await as('staffBlue').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { v: 2 } }]);
       await as('staffBlue').insertTraces([traceOf(s.blue, 't1'), traceOf(s.blue, 't2')]);
       await as('staffBlue').insertTraces([{ ...traceOf(s.blue, 't1'), data: { g: 'changed' } }]);
       expect(await failure(as('staffBlue').insertTraces([traceOf(s.red, 't3')]))).toBe('rejected');
-      expect(await failure(as('parentA').upsertRecords([recordOf(s.family, 'notes')]))).toBe('rejected');
-      expect(await as('owner').pullOrgChanges('records', null, 500)).toMatchObject([{ child_id: s.blue, kind: 'notes', data: { v: 2 } }]);
+      expect(await failure(as('parentA').upsertRecords([recordOf(s.family, 'note')]))).toBe('rejected');
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toMatchObject([{ child_id: s.blue, kind: 'note', data: { v: 2 } }]);
       const traces = await as('owner').pullOrgChanges('traces', null, 500);
       expect(traces.map((row) => [row['client_id'], row['data']])).toEqual([['t1', { g: 'tide' }], ['t2', { g: 'tide' }]]);
       await as('staffBlue').deleteTraces(s.blue);
