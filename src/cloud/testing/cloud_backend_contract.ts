@@ -69,6 +69,8 @@ async function failure(work: Promise<unknown>): Promise<CloudErrorKind> {
   throw new Error('expected a CloudError');
 }
 
+/** A JSON value nested `depth` levels deep. */
+const nested = (depth: number): unknown => (depth === 0 ? 1 : [nested(depth - 1)]);
 const ids = (rows: readonly CloudRow[], column = 'id') => rows.map((row) => row[column]).sort();
 /** A time of a row, to the microsecond. */
 const instant = (value: unknown) => DateTime.parse(String(value)).microsecondsSinceEpoch;
@@ -308,6 +310,19 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['a game id of 201 characters', () => as('parentA').insertResults([{ ...resultOf(s.family, 6), game_id: 'g'.repeat(201) }])],
         ['an organisation name of 81 characters', () => as('parentB').createOrganisation('O'.repeat(81), 'school')],
         ['an invitation of 255 characters', () => as('owner').inviteStaff(`${'a'.repeat(243)}@example.org`, null)],
+        ['a nickname of invisible characters', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: '\u2066\u3164\u2800\uFE0F' })],
+        ['a nickname turned around', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'Ana\u202Egnp' })],
+        ['a nickname with a line separator', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'Ana\u2028Bo' })],
+        ['a group turned around', () => as('owner').updateChild({ ...orgChild(s.blue, s.orgId, 'Blue\u202E') })],
+        ['a result of 1900', () => as('parentA').insertResults([{ ...resultOf(s.family, 9), played_at: '1900-01-01T00:00:00.000Z' }])],
+        ['a result of -infinity', () => as('parentA').insertResults([{ ...resultOf(s.family, 10), played_at: '-infinity' }])],
+        ['a level played in 2019', () => as('parentA').upsertLevels([{ ...level, played_at: '2019-12-31T23:59:59.000Z' }])],
+        ['a record of 1900', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), updated_at: '1900-01-01T00:00:00.000Z' }])],
+        ['a trace of 1900', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't2'), started_at: '1900-01-01T00:00:00.000Z' }])],
+        ['30,000 answers in a second', () => as('parentA').insertResults([{ ...resultOf(s.family, 11), correct: 10_000, incorrect: 10_000, hints: 10_000, seconds: 1 }])],
+        ['a record of an unknown kind', () => as('owner').upsertRecords([recordOf(s.blue, 'secrets')])],
+        ['a trace of an unknown kind', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't3'), kind: 'story' }])],
+        ['a record nested 33 deep', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { x: nested(32) } }])],
       ];
       for (const [what, work] of refused) expect(await failure(work()), what).toBe('rejected');
       expect(await as('parentA').fetchResults(s.family)).toEqual([]);
@@ -324,6 +339,23 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       ];
       for (const edge of edges) await edge();
       expect(await as('parentA').fetchResults(s.family)).toHaveLength(2);
+      await as('parentA').insertResults([{ ...resultOf(s.family, 12), correct: 60, incorrect: 50, hints: 0, seconds: 1 }]);
+      await as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { x: nested(31) } }]);
+      await as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: '👩\u200D🚀 Mia' });
+    });
+
+    test('a family holds 50 children, a learner 4 MiB of shared documents', async () => {
+      const s = await seed();
+      await as('owner').setPlaySharing(true, true);
+      const parent = idOf('parentA');
+      for (let i = 1; i < 50; i++) await as('parentA').insertChild(familyChild(crypto.randomUUID(), parent));
+      expect(await failure(as('parentA').insertChild(familyChild(crypto.randomUUID(), parent)))).toBe('rejected');
+      expect(await as('parentA').fetchChildren()).toHaveLength(50);
+      const big = (key: string) => ({ ...recordOf(s.blue, 'note'), key, data: { x: 'a'.repeat(1_048_000) } });
+      for (const key of ['a', 'b', 'c', 'd']) await as('owner').upsertRecords([big(key)]);
+      await as('owner').upsertRecords([big('a')]);
+      expect(await failure(as('owner').upsertRecords([big('e')]))).toBe('rejected');
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toHaveLength(4);
     });
 
     test('shared records and traces are taken only while the organisation shares play, and switching off deletes them', async () => {
@@ -402,6 +434,9 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['removing', () => as('staffAll').removeStaff(staffBlueId)],
         ['setting groups', () => as('staffBlue').setStaffGroups(staffBlueId, null)],
         ['cancelling', () => as('staffBlue').cancelStaffInvite(world.email('parentB'))],
+        ["another centre's owner removing this centre's staff", () => as('otherOwner').removeStaff(staffBlueId)],
+        ["another centre's owner setting this centre's staff's groups", () => as('otherOwner').setStaffGroups(staffBlueId, ['Red'])],
+        ['removing the owner', () => as('owner').removeStaff(idOf('owner'))],
         ['inviting a member again', () => as('owner').inviteStaff(world.email('staffAll'), null)],
         ['inviting no address', () => as('owner').inviteStaff('not an address', null)],
       ];

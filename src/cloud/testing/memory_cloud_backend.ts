@@ -89,8 +89,17 @@ const atLeastZero = (...values: unknown[]) => values.every((value) => within(val
 const byTomorrow = (value: unknown) => value === null || !(time(value) > Date.now() + day);
 const short = (...values: unknown[]) => values.every((value) => characters(value) <= 200);
 const atMost = (high: number, ...values: unknown[]) => values.every((value) => within(value, Number.NEGATIVE_INFINITY, high));
-const shown = (value: unknown) => typeof value !== 'string' || /[^\s\p{Cc}\u00AD\u200B-\u200F\u2028-\u202E\u2060-\u2064\uFEFF]/u.test(value);
-const jsonFits = (value: unknown) => value === undefined || new TextEncoder().encode(JSON.stringify(value)).length <= 1_048_576;
+/** The app's name cleaning as the server's classes: never held, never at an end, and showing nothing alone. */
+const clean = (value: unknown) =>
+  typeof value !== 'string' || !(/[\u2028\u2029\p{Cc}\u034F]|(?!\u200D)\p{Cf}/u.test(value) || /^[\p{White_Space}\p{Cf}]|[\p{White_Space}\p{Cf}]$/u.test(value));
+const shown = (value: unknown) => typeof value !== 'string' || /[^\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]/u.test(value);
+const since2020 = (value: unknown) => value === null || time(value) >= Date.UTC(2020, 0, 1);
+/** The JSON's deepest level below its top (the server's "strict $.**{n}"). */
+const depth = (value: unknown): number =>
+  value !== null && typeof value === 'object' ? 1 + Math.max(-1, ...Object.values(value as object).map(depth)) : 0;
+const recordKinds = ['profile', 'rewards', 'cadets', 'homeschool', 'plan', 'goal', 'note', 'hours', 'cleared'];
+const jsonText = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
+const jsonFits = (value: unknown) => value === undefined || jsonText(value) <= 1_048_576;
 
 function groupsFit(groups: readonly string[] | null): boolean {
   return groups === null || (groups.length <= 100 && groups.join('').length <= 2400);
@@ -104,7 +113,9 @@ const childChecks: Checks = {
   skerrow_children_ids_length: (row) => short(row['age_group'], row['avatar'], row['grade']),
   skerrow_children_created_by_now: (row) => byTomorrow(row['created_at']),
   skerrow_children_age: (row) => within(row['age'] ?? null, 10, 14),
+  skerrow_children_nickname_clean: (row) => clean(row['nickname']),
   skerrow_children_nickname_shown: (row) => shown(row['nickname']),
+  skerrow_children_group_clean: (row) => clean(row['group_name']),
 };
 
 const tableChecks: Readonly<Record<ChildTable, Checks>> = {
@@ -114,6 +125,9 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_results_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_results_ids_length: (row) => short(row['game_id'], row['client_id']),
     skerrow_game_results_counts_cap: (row) => atMost(10_000, row['correct'], row['incorrect'], row['hints']) && atMost(604_800, row['seconds']),
+    skerrow_game_results_played_since: (row) => since2020(row['played_at']),
+    skerrow_game_results_answers_per_second: (row) =>
+      (row['correct'] as number) + (row['incorrect'] as number) + (row['hints'] as number) <= 100 + 10 * (row['seconds'] as number),
     skerrow_game_results_outcome: (row) => within(row['level_after'], 1, 9) && within(row['streak_after'], 0, 100_000),
   },
   levels: {
@@ -123,21 +137,29 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_levels_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_levels_ids_length: (row) => short(row['game_id']),
     skerrow_game_levels_streak_cap: (row) => atMost(100_000, row['streak']),
+    skerrow_game_levels_played_since: (row) => since2020(row['played_at']),
   },
   skills: {
     skerrow_skill_scores_score: (row) => within(row['score'], 0, 1),
     skerrow_skill_scores_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_skill_scores_ids_length: (row) => short(row['skill_id']),
+    skerrow_skill_scores_played_since: (row) => since2020(row['played_at']),
   },
   records: {
     skerrow_learner_records_changed_by_now: (row) => byTomorrow(row['updated_at']),
     skerrow_learner_records_ids_length: (row) => short(row['kind'], row['key']),
     skerrow_learner_records_data_size: (row) => jsonFits(row['data']),
+    skerrow_learner_records_changed_since: (row) => since2020(row['updated_at']),
+    skerrow_learner_records_kind: (row) => recordKinds.includes(row['kind'] as string),
+    skerrow_learner_records_data_depth: (row) => depth(row['data']) <= 32,
   },
   traces: {
     skerrow_learner_traces_started_by_now: (row) => byTomorrow(row['started_at']),
     skerrow_learner_traces_ids_length: (row) => short(row['client_id'], row['kind']),
     skerrow_learner_traces_data_size: (row) => jsonFits(row['data']),
+    skerrow_learner_traces_started_since: (row) => since2020(row['started_at']),
+    skerrow_learner_traces_kind: (row) => row['kind'] === 'play' || row['kind'] === 'activity',
+    skerrow_learner_traces_data_depth: (row) => depth(row['data']) <= 32,
   },
 };
 
@@ -331,6 +353,9 @@ export class MemoryCloudServer {
     const organisation = child['parent_id'] === null && this.managesLearners(userId, child['organisation_id']);
     if (!family && !organisation) throw rowSecurity();
     if (this.children.has(child['id'])) throw refused('23505', 'duplicate key value violates unique constraint');
+    if (family && [...this.children.values()].filter((other) => other['parent_id'] === userId).length >= 50) {
+      throw refused('23514', 'a family holds at most 50 children');
+    }
     this.children.set(child['id'], { ...child, synced_at: this.stamp() });
   }
 
@@ -390,6 +415,7 @@ export class MemoryCloudServer {
     });
     for (const { row } of written) {
       if (!this.reachesChild(userId, row['child_id']) || (shared && !this.sharesPlay(row['child_id']))) throw rowSecurity();
+      if (tableName === 'records') this.checkLearnerRoom(row);
       check(tableChecks[tableName], row);
     }
     for (const { row, named } of written) {
@@ -402,6 +428,15 @@ export class MemoryCloudServer {
       if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
       if (tableName === 'results') this.resultPlayed(row);
     }
+  }
+
+  /** A learner's shared documents hold at most 4 MiB of JSON text in all, the one written counted at its new size. */
+  private checkLearnerRoom(row: Row): void {
+    let bytes = jsonText(row['data']);
+    for (const other of this.tables.records.values()) {
+      if (other['child_id'] === row['child_id'] && !(other['kind'] === row['kind'] && other['key'] === row['key'])) bytes += jsonText(other['data']);
+    }
+    if (bytes > 4 * 1_048_576) throw refused('23514', "a learner's shared documents hold at most 4 MiB");
   }
 
   private playsOf(row: Row): Map<string, Play> {
@@ -461,6 +496,7 @@ export class MemoryCloudServer {
     }
     if (!organisationKinds.includes(kind)) throw refused('23514', 'new row violates check constraint');
     if (characters(name.trim()) > 80) throw refused('23514', 'new row violates check constraint "skerrow_organisations_name_length"');
+    if (!clean(name.trim())) throw refused('23514', 'new row violates check constraint "skerrow_organisations_name_clean"');
     const organisation: Organisation = { id: crypto.randomUUID(), name: name.trim() || null, kind, sharePlay: false };
     this.organisations.set(organisation.id, organisation);
     this.memberships.push({ organisationId: organisation.id, userId, role: 'owner', groups: null });
@@ -570,15 +606,22 @@ export class MemoryCloudServer {
   }
 
   removeStaff(userId: string, member: string): void {
+    const m = this.staffMember(userId, member);
+    this.memberships = this.memberships.filter((other) => other !== m);
+  }
+
+  /** The caller's organisation's staff member; anyone else is refused. */
+  private staffMember(userId: string, member: string): Membership {
     const organisationId = this.ownedOrganisation(userId);
-    this.memberships = this.memberships.filter((m) => !(m.organisationId === organisationId && m.userId === member && m.role === 'staff'));
+    const m = this.memberships.find((m) => m.organisationId === organisationId && m.userId === member && m.role === 'staff');
+    if (!m) throw refused('42501', 'not staff of this organisation');
+    return m;
   }
 
   setStaffGroups(userId: string, member: string, groups: readonly string[] | null): void {
-    const organisationId = this.ownedOrganisation(userId);
-    const m = this.memberships.find((m) => m.organisationId === organisationId && m.userId === member && m.role === 'staff');
-    if (m && !groupsFit(cleanGroups(groups))) throw refused('23514', 'new row violates check constraint "skerrow_organisation_members_groups_size"');
-    if (m) m.groups = cleanGroups(groups);
+    const m = this.staffMember(userId, member);
+    if (!groupsFit(cleanGroups(groups))) throw refused('23514', 'new row violates check constraint "skerrow_organisation_members_groups_size"');
+    m.groups = cleanGroups(groups);
   }
 
   /** The family's children, the memberships, and every organisation the caller alone owned go; the login stays. */
