@@ -3,7 +3,7 @@ import { Skill } from '../../../learning/skill';
 import { GameResult } from '../../../models/game_result';
 import { asJsonObject, isJsonObject, isNumber, requiredText, type JsonObject } from '../../../models/json';
 import { debugLog, errorText } from '../../../platform/log';
-import { platform } from '../../../platform/platform';
+import { platform, type Platform } from '../../../platform/platform';
 import type { Preferences } from '../../../platform/preferences';
 import { RoundRecord, SkerrowRoundLog } from './round_log';
 
@@ -24,34 +24,43 @@ interface SetEnd {
   readonly round: RoundRecord;
 }
 
-/** The preferences, held once read, so the entry is put in the same turn as the set's end and ahead of the documents. */
-let _held: Preferences | null = null;
+/**
+ * The preferences of the installed platform, held once read, so the entry is put in the same turn as the set's
+ * end and ahead of the documents.
+ */
+let _held: { readonly on: Platform; readonly prefs: Preferences } | null = null;
+
+function held(): Preferences | null {
+  return _held?.on === platform() ? _held.prefs : null;
+}
 
 /** Reads the preferences for the journal; a game calls it when it opens, long before its set can end. */
 export function openSetEndJournal(): void {
-  if (_held === null) void platform().preferences().then((prefs) => (_held = prefs), () => {});
+  const on = platform();
+  if (held() === null) void on.preferences().then((prefs) => (_held = { on, prefs }), () => {});
 }
 
 /** Puts the set's end, synchronously; whether it did (without the preferences read yet, the documents alone carry it). */
 export function journalSetEnd(progress: ProgressStore, childId: string, round: RoundRecord): boolean {
-  const held = progress.of(childId);
-  const result = held.results.at(-1);
-  if (_held === null || result === undefined || result.gameId !== round.gameId || !result.completed) return false;
+  const prefs = held();
+  const child = progress.of(childId);
+  const result = child.results.at(-1);
+  if (prefs === null || result === undefined || result.gameId !== round.gameId || !result.completed) return false;
   const entry = {
     c: childId,
     r: result.toJson(),
-    l: held.levels.get(result.gameId) ?? result.level,
-    s: held.streaks.get(result.gameId) ?? 0,
-    k: Object.fromEntries([...held.skills].map(([skill, score]) => [skill.name, score])),
+    l: child.levels.get(result.gameId) ?? result.level,
+    s: child.streaks.get(result.gameId) ?? 0,
+    k: Object.fromEntries([...child.skills].map(([skill, score]) => [skill.name, score])),
     o: round.toJson(),
   };
-  _held.setString(setEndKey, JSON.stringify(entry)).catch(() => {});
+  prefs.setString(setEndKey, JSON.stringify(entry)).catch(() => {});
   return true;
 }
 
 /** The set's end is in both documents: the entry goes. */
 export function clearSetEnd(): void {
-  _held?.remove(setEndKey).catch(() => {});
+  held()?.remove(setEndKey).catch(() => {});
 }
 
 function readSetEnd(text: string): SetEnd {
@@ -74,8 +83,9 @@ function readSetEnd(text: string): SetEnd {
  * once both are stored.
  */
 export async function finishSetEnd(progress: ProgressStore): Promise<void> {
-  const prefs = await platform().preferences();
-  _held = prefs;
+  const on = platform();
+  const prefs = await on.preferences();
+  _held = { on, prefs };
   const text = prefs.getString(setEndKey);
   if (text === null) return;
   try {
