@@ -157,6 +157,13 @@ describe('progress and shared rows', () => {
     expect(recordRow(remoteId, 'notes', 'k', { removed: 'yes' }, stamp)).toMatchObject({ deleted: false });
   });
 
+  test("a record's typed texts go without direction marks, at any depth; the merged kinds go as they are", () => {
+    const stamp = '2025-03-05T08:00:00.000Z';
+    const data = { text: 'Ana\u202Egnp.exe', days: [{ note: '\u2067walk\u2069', minutes: 30 }], done: true };
+    expect(recordRow(remoteId, 'note', 'k', data, stamp).data).toEqual({ text: 'Anagnp.exe', days: [{ note: 'walk', minutes: 30 }], done: true });
+    expect(recordRow(remoteId, 'rewards', '', { badge: 'a\u202Eb' }, stamp).data).toEqual({ badge: 'a\u202Eb' });
+  });
+
   test('a pulled record reads a null key and data as empty; one without "updated_at" is ignored', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(_recordFromRow({ child_id: remoteId, kind: 'cleared', key: null, data: null, updated_at: '2025-03-05T08:00:00Z' })!.value).toEqual({ kind: 'cleared', key: '', data: {}, updatedAt: '2025-03-05T08:00:00Z' });
