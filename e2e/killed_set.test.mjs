@@ -1,12 +1,13 @@
-// A subject game's set with the browser killed the moment its last Check is praised: the next start has the last round, the result and the level.
+// A subject game's set with the browser killed after its last Check: the next start has the last round, the result and the level, all of them
+// or, killed before any of it was written, none.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
 import { byKey, openRound, screenshot, spoken } from './harness.mjs';
-import { killAll, launch, seedStored } from './killed_browser.mjs';
+import { inTurns, killAll, launch, pressAndKill, seedStored } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
@@ -104,4 +105,49 @@ test('killed the moment its last right Check is praised, the set keeps its last 
   await openRound(again.page);
   await screenshot(again.page, 'killed-set-restarted');
   await again.kill();
+});
+
+/** Plays the set's first two rounds right and types the third's answer, leaving its Check to press. */
+async function playToLastCheck(page) {
+  await page.goto(`${baseUrl}?testbed=runner&seed=42`);
+  await page.locator(byKey('game-play')).click();
+  let round = await openRound(page);
+  for (;;) {
+    await page.locator(byKey('skerrow-pad-clear')).click();
+    for (const digit of String(sumOf(round))) await page.locator(byKey(`skerrow-pad-${digit}`)).click();
+    if (round.index === 2) return;
+    await page.locator(byKey('skerrow-check')).click();
+    round = await openRound(page, round);
+  }
+}
+
+test('killed 0, 10, 30 or 100 ms after its last Check, on a fast disk or a slow one, the set keeps its last round, result and level together or none of them', async () => {
+  const seeded = join(work, 'seeded');
+  await seedStored(seeded, baseUrl, { 'skerrow.state.v1': savedState });
+  const kills = [0, 10, 30, 100].flatMap((delay) => [false, true].map((slow) => ({ delay, slow })));
+  const outcomes = await inTurns(kills, async ({ delay, slow }) => {
+    const profile = join(work, `kill-${delay}-${slow ? 'slow' : 'fast'}`);
+    cpSync(seeded, profile, { recursive: true });
+    const first = await launch(profile);
+    if (slow) await first.page.addInitScript(slowProgressDisk);
+    await playToLastCheck(first.page);
+    if (slow) await first.page.evaluate(() => (window.__slowDisk = true));
+    await pressAndKill(first, 'skerrow-check', delay);
+
+    const again = await launch(profile);
+    await again.page.goto(`${baseUrl}?holdSplash`);
+    // Start-up holds the splash once it has loaded and finished what the journal held.
+    await again.page.waitForFunction(() => typeof window.__releaseSplash === 'function', null, { timeout: 20_000 });
+    const { progress, rounds } = await storedPlay(again.page);
+    await again.kill();
+    const result = (progress[child.id]?.results ?? []).some((r) => r.g === 'testbed_sums' && r.d);
+    const level = progress[child.id]?.levels?.testbed_sums !== undefined;
+    const lastRound = (rounds[child.id]?.length ?? 0) === 3;
+    return { delay, slow, result, level, lastRound };
+  });
+  for (const outcome of outcomes) {
+    const { result, level, lastRound } = outcome;
+    assert.ok((result && level && lastRound) || (!result && !level && !lastRound), `all or none: ${JSON.stringify(outcome)}`);
+  }
+  console.log(`kept after the kill: ${outcomes.map((o) => `${o.delay} ms ${o.slow ? 'slow' : 'fast'} ${o.result ? 'all' : 'none'}`).join(', ')}`);
 });

@@ -70,7 +70,7 @@ describe('the schema', () => {
     const tables = await su(
       "SELECT c.relname, c.relrowsecurity FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace WHERE n.nspname = 'public' AND c.relkind = 'r'",
     );
-    expect(tables.rows.length).toBe(11);
+    expect(tables.rows.length).toBe(12);
     expect(tables.rows.filter((t) => !t.relrowsecurity)).toEqual([]);
     const anonTables = await su(
       `SELECT c.relname FROM pg_class c JOIN pg_namespace n ON n.oid = c.relnamespace
@@ -199,7 +199,7 @@ describe('who writes what', () => {
     ['Blue staff record a Blue result', 'staffBlue', () => addResult('blue'), 1],
     ['Blue staff record a Red result', 'staffBlue', () => addResult('red'), '42501'],
     ["another organisation's staff record a result", 'otherStaff', () => addResult('red'), '42501'],
-    ['a shared record while sharing is off', 'owner', () => ["INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goals', now())", [child.blue]], '42501'],
+    ['a shared record while sharing is off', 'owner', () => ["INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goal', now())", [child.blue]], '42501'],
     ['a family trace', 'parentA', () => ["INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'play', now())", [child.famA]], '42501'],
     ['a result changed after the fact', 'parentA', () => ['UPDATE skerrow_game_results SET level = 9 WHERE child_id = $1', [child.famA]], '42501'],
     ['staff switch sharing on', 'staffAll', () => ['SELECT skerrow_set_play_sharing(true, true)', []], '42501'],
@@ -272,7 +272,7 @@ describe('play sharing', () => {
   const share = (on: boolean) => asCaller(db.pool, claims.owner, (c) => c.query('SELECT skerrow_set_play_sharing($1, $2)', [on, on]));
   const detail = (who: Claims, of: ChildName, key: string, when = 'now()') =>
     asCaller(db.pool, who, async (c) => {
-      await c.query(`INSERT INTO skerrow_learner_records (child_id, kind, key, updated_at) VALUES ($1, 'goals', $2, ${when})`, [child[of], key]);
+      await c.query(`INSERT INTO skerrow_learner_records (child_id, kind, key, updated_at) VALUES ($1, 'goal', $2, ${when})`, [child[of], key]);
       await c.query(`INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, $2, 'play', ${when})`, [child[of], key]);
     });
   const count = async (table: string, of: ChildName) => (await su(`SELECT count(*)::int AS n FROM ${table} WHERE child_id = $1`, [child[of]])).rows[0].n;
@@ -284,7 +284,7 @@ describe('play sharing', () => {
     await asCaller(db.pool, otherOwner, (c) => c.query('SELECT skerrow_set_play_sharing(true, true)'));
     await detail(claims.staffBlue!, 'blue', 'k1');
     await detail(claims.otherStaff!, 'other', 'k1');
-    expect(await attempt('staffBlue', "INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goals', now())", [child.red])).toBe('42501');
+    expect(await attempt('staffBlue', "INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goal', now())", [child.red])).toBe('42501');
     await share(false);
     expect([await count('skerrow_learner_records', 'blue'), await count('skerrow_learner_traces', 'blue')]).toEqual([0, 0]);
     expect([await count('skerrow_learner_records', 'other'), await count('skerrow_learner_traces', 'other')]).toEqual([1, 1]);

@@ -5,9 +5,13 @@ import pg from 'pg';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { databaseScripts } from './testing/postgres.mjs';
 import { testDatabase } from './testing/test_database';
+import { personName } from '../src/core/safe_name';
 import { addUser, asCaller, type Claims } from './testing/sql_session';
 
 const db = testDatabase();
+
+/** JSON text nested `depth` levels deep: arrays around one number. */
+const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
 
 let parent: Claims;
 let owner: Claims;
@@ -61,17 +65,32 @@ describe('each check refuses its bad value as the signed-in role', () => {
     ['skerrow_children_nickname_length', () => parent, "UPDATE skerrow_children SET nickname = repeat('a', 17) WHERE id = $1", family],
     ['skerrow_children_group_length', () => owner, "UPDATE skerrow_children SET group_name = repeat('g', 25) WHERE id = $1", learner],
     ['skerrow_children_created_by_now', () => parent, `UPDATE skerrow_children SET created_at = ${ahead} WHERE id = $1`, family],
-    ['skerrow_learner_records_changed_by_now', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goals', ${ahead})`, learner],
+    ['skerrow_learner_records_changed_by_now', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goal', ${ahead})`, learner],
     ['skerrow_learner_traces_started_by_now', () => owner, `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'play', ${ahead})`, learner],
     ['skerrow_children_age', () => parent, 'UPDATE skerrow_children SET age = -5 WHERE id = $1', family],
     ['skerrow_children_age', () => parent, 'UPDATE skerrow_children SET age = 2147483647 WHERE id = $1', family],
     ['skerrow_children_nickname_shown', () => parent, "UPDATE skerrow_children SET nickname = '' WHERE id = $1", family],
-    ['skerrow_children_nickname_shown', () => parent, "UPDATE skerrow_children SET nickname = E'\\u0001\\u0007 \\u200b\\u2028' WHERE id = $1", family],
+    ['skerrow_children_nickname_clean', () => parent, "UPDATE skerrow_children SET nickname = E'\\u0001\\u0007 \\u200b\\u2028' WHERE id = $1", family],
     ['skerrow_game_results_counts_cap', () => parent, insertResult('1', '1, 1, 1, 2000000000', 'now()'), family],
-    ['skerrow_game_results_counts_cap', () => parent, insertResult('1', '2000000000, 1, 1, 1', 'now()'), family],
+    ['skerrow_game_results_counts_cap', () => parent, insertResult('1', '10001, 0, 0, 604800', 'now()'), family],
     ['skerrow_game_levels_streak_cap', () => parent, level('1, 2000000000, now(), 1'), family],
-    ['skerrow_learner_records_data_size', () => owner, "INSERT INTO skerrow_learner_records (child_id, kind, data, updated_at) VALUES ($1, 'goals', jsonb_build_object('x', repeat('a', 5 * 1024 * 1024)), now())", learner],
+    ['skerrow_learner_records_data_size', () => owner, "INSERT INTO skerrow_learner_records (child_id, kind, data, updated_at) VALUES ($1, 'goal', jsonb_build_object('x', repeat('a', 2 * 1024 * 1024)), now())", learner],
     ['skerrow_learner_traces_data_size', () => owner, "INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at, data) VALUES ($1, 't', 'play', now(), jsonb_build_object('x', repeat('a', 5 * 1024 * 1024)))", learner],
+    ['skerrow_game_results_played_since', () => parent, insertResult('1', '1, 1, 1, 1', "'1900-01-01'"), family],
+    ['skerrow_game_results_played_since', () => parent, insertResult('1', '1, 1, 1, 1', "'-infinity'"), family],
+    ['skerrow_game_results_played_since', () => parent, insertResult('1', '1, 1, 1, 1', "'2019-12-31T23:59:59Z'"), family],
+    ['skerrow_game_levels_played_since', () => parent, level("1, 0, '1900-01-01', 1"), family],
+    ['skerrow_skill_scores_played_since', () => parent, "INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 0.5, '-infinity')", family],
+    ['skerrow_learner_records_changed_since', () => owner, "INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'goal', '1900-01-01')", learner],
+    ['skerrow_learner_traces_started_since', () => owner, "INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'play', '-infinity')", learner],
+    ['skerrow_game_results_answers_per_second', () => parent, insertResult('1', '10000, 10000, 10000, 1', 'now()'), family],
+    ['skerrow_game_results_answers_per_second', () => parent, insertResult('1', '101, 0, 0, 0', 'now()'), family],
+    ['skerrow_game_results_answers_per_second', () => parent, insertResult('1', '50, 50, 11, 1', 'now()'), family],
+    ['skerrow_learner_records_kind', () => owner, "INSERT INTO skerrow_learner_records (child_id, kind, updated_at) VALUES ($1, 'secrets', now())", learner],
+    ['skerrow_learner_traces_kind', () => owner, "INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at) VALUES ($1, 't', 'story', now())", learner],
+    ['skerrow_learner_records_data_depth', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, data, updated_at) VALUES ($1, 'goal', '${nested(33)}', now())`, learner],
+    ['skerrow_learner_records_data_depth', () => owner, `INSERT INTO skerrow_learner_records (child_id, kind, data, updated_at) VALUES ($1, 'goal', '${nested(5000)}', now())`, learner],
+    ['skerrow_learner_traces_data_depth', () => owner, `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at, data) VALUES ($1, 't', 'play', now(), '${nested(33)}')`, learner],
   ];
   test.each(cases)('%s refuses: %s', async (constraint, who, sql, childId) => {
     expect(await broken(who(), sql, [childId])).toBe(constraint);
@@ -90,15 +109,85 @@ describe('each check refuses its bad value as the signed-in role', () => {
     const statements = [
       ["UPDATE skerrow_children SET nickname = repeat('é', 15) || '😊' WHERE id = $1", family],
       [insertResult('9', '0, 0, 0, 0', "now() + interval '1 hour'"), family],
-      [insertResult('1', '0, 0, 0, 0', "'1999-01-01'").replace("'c'", "'c2'"), family],
+      [insertResult('1', '0, 0, 0, 0', "'2020-01-01T00:00:00Z'").replace("'c'", "'c2'"), family],
       [level("9, 0, now() - interval '3 years', 9"), family],
       ["INSERT INTO skerrow_skill_scores (child_id, skill_id, score, played_at) VALUES ($1, 's', 1, now())", family],
       ["UPDATE skerrow_children SET age = 10, nickname = 'Zoë' WHERE id = $1", family],
-      ['UPDATE skerrow_children SET age = 14, nickname = E\'\\u200b李\' WHERE id = $1', family],
+      ["UPDATE skerrow_children SET age = 14, nickname = '李' WHERE id = $1", family],
       [insertResult('9', '10000, 10000, 10000, 604800', 'now()').replace("'c'", "'c3'"), family],
       [level("9, 100000, now(), 9").replace("'g'", "'g2'"), family],
+      [insertResult('1', '50, 50, 10, 1', 'now()').replace("'c'", "'c4'"), family],
+      [insertResult('1', '100, 0, 0, 0', 'now()').replace("'c'", "'c5'"), family],
     ] as const;
     for (const [sql, childId] of statements) expect(await broken(parent, sql, [childId]), sql).toBe('none');
+    const shared = [
+      `INSERT INTO skerrow_learner_records (child_id, kind, data, updated_at) VALUES ($1, 'goal', '${nested(32)}', '2020-01-01T00:00:00Z')`,
+      `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at, data) VALUES ($1, 't', 'activity', now(), '${nested(32)}')`,
+    ];
+    for (const sql of shared) expect(await broken(owner, sql, [learner]), sql).toBe('none');
+  });
+
+  test('a family holds 50 children and no more; a learner 4 MiB of shared documents and no more', async () => {
+    const crowd = await addUser(db.pool, 'crowd@example.org');
+    const add = (c: pg.PoolClient) => c.query("INSERT INTO skerrow_children (id, nickname, parent_id) VALUES ($1, 'Kid', $2)", [randomUUID(), crowd.sub]);
+    const fifty = await asCaller(db.pool, crowd, async (c) => {
+      for (let i = 0; i < 50; i++) await add(c);
+      return (await c.query('SELECT count(*)::int AS n FROM skerrow_children')).rows[0].n;
+    }, true).catch((error: pg.DatabaseError) => error.constraint);
+    expect(fifty).toBe(50);
+    const fiftyOne = await asCaller(db.pool, crowd, async (c) => {
+      for (let i = 0; i < 51; i++) await add(c);
+    }, true).then(() => 'none', (error: pg.DatabaseError) => error.constraint);
+    expect(fiftyOne).toBe('skerrow_children_per_family');
+
+    const record = (key: string, bytes: number) =>
+      `INSERT INTO skerrow_learner_records (child_id, kind, key, data, updated_at) VALUES ($1, 'note', '${key}', jsonb_build_object('x', repeat('a', ${bytes} - 9)), now())
+       ON CONFLICT (child_id, kind, key) DO UPDATE SET data = EXCLUDED.data`;
+    const mib = 1024 * 1024;
+    const fill = (last: number) => asCaller(db.pool, owner, async (c) => {
+      for (const key of ['a', 'b', 'c']) await c.query(record(key, mib), [learner]);
+      // Rewriting a document counts its new size, not both.
+      await c.query(record('a', mib), [learner]);
+      await c.query(record('d', last), [learner]);
+    }, true).then(() => 'none', (error: pg.DatabaseError) => error.constraint);
+    expect(await fill(mib)).toBe('none');
+    expect(await fill(mib + 1)).toBe('skerrow_learner_records_per_learner');
+  });
+
+  test("another centre's owner changing or removing this centre's staff is refused", async () => {
+    const staff = await addUser(db.pool, 'staff@example.org');
+    await asCaller(db.pool, owner, (c) => c.query("SELECT skerrow_invite_staff('staff@example.org', null)"));
+    await asCaller(db.pool, staff, (c) => c.query('SELECT skerrow_accept_staff_invites()'));
+    const rival = await addUser(db.pool, 'rival@example.org');
+    await asCaller(db.pool, rival, (c) => c.query("SELECT skerrow_create_organisation('Rival', 'other')"));
+    expect(await broken(rival, "SELECT skerrow_set_staff_groups($1, ARRAY['Red'])", [staff.sub])).toBe('42501: not staff of this organisation');
+    expect(await broken(rival, 'SELECT skerrow_remove_staff($1)', [staff.sub])).toBe('42501: not staff of this organisation');
+    expect(await broken(owner, 'SELECT skerrow_remove_staff($1)', [owner.sub])).toBe('42501: not staff of this organisation');
+    expect(await broken(owner, "SELECT skerrow_set_staff_groups($1, ARRAY['Red'])", [staff.sub])).toBe('none');
+    const { rows } = await db.pool.query('SELECT groups FROM skerrow_organisation_members WHERE user_id = $1', [staff.sub]);
+    expect(rows).toEqual([{ groups: null }]);
+  });
+});
+
+describe('names as the app cleans them', () => {
+  // Names of invisible characters only, names holding marks the app drops, and names the app keeps as they are.
+  const names = [
+    '\u2066\u2069', '\u2068', '\u061C', '\u180E', '\u034F', '\u3164', '\uFFA0', '\u2800', '\u{E0041}\u{E0042}', '\uFE0F', '\u0301', ' \u00A0\u3000',
+    'Ana\u202Egnp.exe', 'Ana\u2028Bo', 'Ana\u200B', ' Ana', 'Ana\u0007', 'Ana\u{E0041}',
+    'Ana', 'Zoë', 'José', '李小龙', 'Ana 🙂', '👩\u200D🚀 Mia', '🇳🇿 Kiri', 'e\u0301', 'Niñ@-3',
+  ];
+  test.each(names)('%j is stored exactly when the app keeps it as a name', async (name) => {
+    const kept = personName(name) === name && name !== '';
+    const outcome = await broken(parent, 'UPDATE skerrow_children SET nickname = $2 WHERE id = $1', [family, name]);
+    expect(outcome === 'none', outcome).toBe(kept);
+    if (!kept) expect(['skerrow_children_nickname_clean', 'skerrow_children_nickname_shown']).toContain(outcome);
+  });
+
+  test('group and organisation names keep no direction marks either', async () => {
+    expect(await broken(owner, 'UPDATE skerrow_children SET group_name = $2 WHERE id = $1', [learner, 'Blue\u202E'])).toBe('skerrow_children_group_clean');
+    expect(await broken(owner, 'UPDATE skerrow_children SET group_name = $2 WHERE id = $1', [learner, ''])).toBe('none');
+    const other = await addUser(db.pool, 'centre@example.org');
+    expect(await broken(other, 'SELECT skerrow_create_organisation($1, $2)', ['Harbour\u2067 School', 'school'])).toBe('skerrow_organisations_name_clean');
   });
 });
 
@@ -151,9 +240,17 @@ describe('the migration over rows stored before it', () => {
         [blank],
       );
       await old.query(
-        "INSERT INTO skerrow_learner_records (child_id, kind, key, data, updated_at) VALUES ($1, 'goals', 'big', jsonb_build_object('x', repeat('a', 2 * 1024 * 1024)), now()), ($1, 'goals', 'small', '{}', now())",
+        "INSERT INTO skerrow_learner_records (child_id, kind, key, data, updated_at) VALUES ($1, 'goal', 'big', jsonb_build_object('x', repeat('a', 2 * 1024 * 1024)), now()), ($1, 'goal', 'small', '{}', now())",
         [blank],
       );
+      const marked = randomUUID();
+      await old.query("INSERT INTO skerrow_children (id, nickname, parent_id) VALUES ($1, E'Ana\\u202Egnp\\u2028', $2)", [marked, user]);
+      await old.query(
+        `INSERT INTO skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at) VALUES
+           ($1, 'old', 'g', 1, 1, 0, 0, 30, true, '1900-01-01'), ($1, 'fast', 'g', 1, 5000, 0, 0, 1, true, '2025-01-01')`,
+        [marked],
+      );
+      await old.query("INSERT INTO skerrow_learner_records (child_id, kind, key, data, updated_at) VALUES ($1, 'secrets', '', '{}', now())", [blank]);
       for (const file of scripts.slice(last)) await old.query(readFileSync(file, 'utf8'));
 
       const one = async (sql: string) => (await old.query(sql)).rows;
@@ -173,6 +270,9 @@ describe('the migration over rows stored before it', () => {
       expect(await one(`SELECT nickname, age FROM skerrow_children WHERE id = '${blank}'`)).toEqual([{ nickname: '?', age: null }]);
       expect(await one("SELECT correct, seconds FROM skerrow_game_results WHERE client_id = 'huge'")).toEqual([{ correct: 10000, seconds: 604800 }]);
       expect(await one('SELECT key FROM skerrow_learner_records')).toEqual([{ key: 'small' }]);
+      // Names are cleaned as the app cleans them; plays before 2020 are dated 2020, impossible ones go.
+      expect(await one(`SELECT nickname FROM skerrow_children WHERE id = '${marked}'`)).toEqual([{ nickname: 'Anagnp' }]);
+      expect(await one(`SELECT client_id, played_at = '2020-01-01T00:00:00Z' AS floor FROM skerrow_game_results WHERE child_id = '${marked}'`)).toEqual([{ client_id: 'old', floor: true }]);
     } finally {
       await old.end();
       await db.pool.query(`DROP DATABASE ${name}`);

@@ -91,6 +91,8 @@ async function main(): Promise<void> {
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash.
     logFailedLoads(await Promise.allSettled([stores.loadAll(), media(), places(), services.cloudSync?.load()]));
+    // A set killed while its end was being written is finished from its journal, or was never kept.
+    await (await import('./games/skerrow/core/set_end_journal')).finishSetEnd(progress);
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
     const sync = services.cloudSync;

@@ -90,8 +90,12 @@ describe('game-result rows', () => {
   const result = new GameResult({ gameId: 'tide', level: 3, correct: 8, incorrect: 2, hints: 1, seconds: 95, completed: true, playedAt: DateTime.parse('2025-03-02T09:30:00.000Z').toLocal() });
 
   test('written in UTC with the result\'s client id, and read back as the same result in local time', () => {
-    const row = resultRow(remoteId, result);
-    expect(row).toEqual({ child_id: remoteId, client_id: result.clientId, game_id: 'tide', level: 3, correct: 8, incorrect: 2, hints: 1, seconds: 95, completed: true, played_at: '2025-03-02T09:30:00.000Z' });
+    const row = resultRow(remoteId, result, { level: 4, streak: 0 });
+    expect(row).toEqual({
+      child_id: remoteId, client_id: result.clientId, game_id: 'tide', level: 3, correct: 8, incorrect: 2, hints: 1, seconds: 95, completed: true,
+      played_at: '2025-03-02T09:30:00.000Z', level_after: 4, streak_after: 0,
+    });
+    expect(resultRow(remoteId, result)).toMatchObject({ level_after: null, streak_after: null });
     const read = _resultFromRow(row)!;
     expect(read.childId).toBe(remoteId);
     expect(read.value.toJson()).toEqual(result.toJson());
@@ -151,6 +155,13 @@ describe('progress and shared rows', () => {
     expect(recordRow(remoteId, 'notes', '', { removed: true }, stamp)).toMatchObject({ deleted: true, updated_at: stamp });
     expect(recordRow(remoteId, 'notes', 'k', { del: true }, stamp)).toMatchObject({ deleted: true });
     expect(recordRow(remoteId, 'notes', 'k', { removed: 'yes' }, stamp)).toMatchObject({ deleted: false });
+  });
+
+  test("a record's typed texts go without direction marks, at any depth; the merged kinds go as they are", () => {
+    const stamp = '2025-03-05T08:00:00.000Z';
+    const data = { text: 'Ana\u202Egnp.exe', days: [{ note: '\u2067walk\u2069', minutes: 30 }], done: true };
+    expect(recordRow(remoteId, 'note', 'k', data, stamp).data).toEqual({ text: 'Anagnp.exe', days: [{ note: 'walk', minutes: 30 }], done: true });
+    expect(recordRow(remoteId, 'rewards', '', { badge: 'a\u202Eb' }, stamp).data).toEqual({ badge: 'a\u202Eb' });
   });
 
   test('a pulled record reads a null key and data as empty; one without "updated_at" is ignored', () => {

@@ -6,6 +6,7 @@ import { ChildProfile } from '../models/child_profile';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { GameResult } from '../models/game_result';
 import { asJsonObject, isJsonObject, isNumber, optionalDateTime, optionalText, requiredBool, requiredText, type JsonObject } from '../models/json';
+import { withoutDirectionMarks } from '../platform/direction_marks';
 import { debugLog, errorText } from '../platform/log';
 import type { CloudRow } from './cloud_backend';
 
@@ -48,7 +49,14 @@ export function childRow(profile: ChildProfile, remoteId: string, owner: RowOwne
   };
 }
 
-export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
+/** What a completed play left: the child's level and streak of the game right after it. */
+export interface PlayOutcome {
+  readonly level: number;
+  readonly streak: number;
+}
+
+/** `outcome`: what the play left, null when unknown (a result sent again from an earlier upload) or not completed. */
+export function resultRow(remoteChildId: string, result: GameResult, outcome: PlayOutcome | null = null): CloudRow {
   return {
     child_id: remoteChildId,
     client_id: result.clientId,
@@ -60,6 +68,8 @@ export function resultRow(remoteChildId: string, result: GameResult): CloudRow {
     seconds: result.seconds,
     completed: result.completed,
     played_at: sentTime(result.playedAt),
+    level_after: outcome?.level ?? null,
+    streak_after: outcome?.streak ?? null,
   };
 }
 
@@ -76,9 +86,22 @@ export function skillRow(remoteChildId: string, skill: Skill, score: number, pla
   return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && sentTime(playedAt) };
 }
 
-/** `stamp`: the document's latest change, UTC ISO-8601. */
+/** Every text of a JSON value without direction marks. */
+function withoutMarks(value: unknown): unknown {
+  if (typeof value === 'string') return withoutDirectionMarks(value);
+  if (Array.isArray(value)) return value.map(withoutMarks);
+  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, withoutMarks(member)]));
+  return value;
+}
+
+/**
+ * `stamp`: the document's latest change, UTC ISO-8601. A centre's tablets receive the notes and titles typed here
+ * without direction marks, as names are kept; the two kinds merged field by field hold no typed text, and are
+ * sent as they are so that the merge finds them equal.
+ */
 export function recordRow(remoteChildId: string, kind: string, key: string, data: JsonObject, stamp: string): CloudRow {
-  return { child_id: remoteChildId, kind, key, data, deleted: data['del'] === true || data['removed'] === true, updated_at: stamp };
+  const sent = kind === 'rewards' || kind === 'cadets' ? data : (withoutMarks(data) as JsonObject);
+  return { child_id: remoteChildId, kind, key, data: sent, deleted: data['del'] === true || data['removed'] === true, updated_at: stamp };
 }
 
 export function traceRow(remoteChildId: string, clientId: string, kind: 'play' | 'activity', startedAt: DateTime, data: JsonObject): CloudRow {

@@ -379,8 +379,12 @@ export class CloudSync extends ChangeNotifier {
     this._enqueue({ op: 'doc', child: childId, kind: 'cleared', key: '', data: { at: now } });
   }
 
+  /** Called once the result has moved the child's level: a completed play carries what it left, the server's level rests on it. */
   resultRecorded(childId: string, result: GameResult): void {
-    this._enqueue({ op: 'result', child: childId, r: result.toJson() });
+    const progress = this.progress.of(childId);
+    const level = progress.levels.get(result.gameId);
+    const after = result.completed && level !== undefined ? { level, streak: progress.streaks.get(result.gameId) ?? 0 } : {};
+    this._enqueue({ op: 'result', child: childId, r: result.toJson(), ...after });
     this._enqueue({ op: 'progress', child: childId });
   }
 
@@ -826,7 +830,10 @@ export class CloudSync extends ChangeNotifier {
     for (const childId of new Set(batch.map((change) => change['child'] as string))) await this._ensureChild(childId);
     const rows = batch.flatMap((change) => {
       const childId = change['child'] as string;
-      return this._child(childId) ? [resultRow(this._remoteId(childId), GameResult.fromJson(change['r']))] : [];
+      if (!this._child(childId)) return [];
+      const level = change['level'];
+      const outcome = typeof level === 'number' ? { level, streak: typeof change['streak'] === 'number' ? change['streak'] : 0 } : null;
+      return [resultRow(this._remoteId(childId), GameResult.fromJson(change['r']), outcome)];
     });
     if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.insertResults(some)));
   }

@@ -141,6 +141,9 @@ test('a value the server refuses is reported, and every other result and level o
   // A result and a streak no play makes, among sane ones sent in the same requests.
   const insane = new GameResult({ gameId: 'sky-maps', level: 1, correct: 2_000_000_000, incorrect: 0, hints: 0, seconds: 2_000_000_000, completed: true, playedAt: DateTime.fromMillisecondsSinceEpoch(Date.UTC(2026, 0, 5, 10, 0, 2)) });
   tablet.progress.record(di.id, new AdaptiveEngine(), { min: 1, max: 5 }, insane, [Skill.patterns]);
+  // A play dated by a clock reset to 1970: its result and its level row are refused.
+  const reset = new GameResult({ gameId: 'old-maps', level: 1, correct: 5, incorrect: 0, hints: 0, seconds: 60, completed: true, playedAt: DateTime.fromMillisecondsSinceEpoch(Date.UTC(1970, 0, 1, 0, 5)) });
+  tablet.progress.record(di.id, new AdaptiveEngine(), { min: 1, max: 5 }, reset, [Skill.patterns]);
   playGame(tablet, di.id, 'star-charts', 3);
   tablet.progress.applyNewer(di.id, { streaks: new Map([['tide-pools', 2_000_000_000]]) });
   network.offline = false;
@@ -150,6 +153,9 @@ test('a value the server refuses is reported, and every other result and level o
   expect(tablet.sync.pending).toBe(0);
   const account = await server.device('di@example.org');
   expect((await account.fetchResults(di.id)).map((row) => row['game_id']).sort()).toEqual(['star-charts', 'tide-pools']);
-  expect((await account.fetchLevels([di.id])).map((row) => row['game_id']).sort()).toEqual(['sky-maps', 'star-charts']);
+  // The refused level row's play still sets its level, through the result's outcome, with the streak that play left.
+  const levels = await account.fetchLevels([di.id]);
+  expect(levels.map((row) => row['game_id']).sort()).toEqual(['sky-maps', 'star-charts', 'tide-pools']);
+  expect(levels.find((row) => row['game_id'] === 'tide-pools')).toMatchObject({ streak: 1 });
   expect(await account.fetchSkills([di.id])).toHaveLength(1);
 }, 60_000);

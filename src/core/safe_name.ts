@@ -1,3 +1,5 @@
+import { withoutDirectionMarks } from '../platform/direction_marks';
+
 /**
  * A text made safe as one file or folder name: every character other than
  * A-Z, a-z, a digit, "_" or "-" becomes "_", and an empty result becomes "_".
@@ -40,15 +42,14 @@ export function documentFileName(kind: string, parts: readonly string[], day: st
 }
 
 /**
- * What a name never keeps: the marks that turn the direction of text around
- * them, which could make a name read as something else; format characters,
+ * What a name never keeps besides the direction marks: format characters,
  * zero-width ones among them, which show as nothing and make two names that
  * look the same differ (a joiner stays only inside an emoji, which it draws
  * as one); and control characters (NUL, BEL, ESC, tabs and line breaks, DEL
  * and the C1 set) with the line and paragraph separators, which show as
  * nothing, as boxes or as a break, and can upset what prints or logs the name.
  */
-const _dropped = /[\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069\p{Cc}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
+const _dropped = /[\u2028\u2029\p{Cc}\u034F]|(?!\u200D)\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
 /** Characters that show nothing on their own: spaces, format characters (zero-width spaces and joiners, U+FEFF), marks with no letter, fillers. */
 const _invisible = /^[\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
 /** Spaces and format characters at either end. */
@@ -61,6 +62,6 @@ const _edges = /^[\p{White_Space}\p{Cf}]+|[\p{White_Space}\p{Cf}]+$/gu;
  * so a name of invisible characters is refused as an empty one.
  */
 export function personName(text: string): string {
-  const name = text.replace(_dropped, '').replace(_edges, '');
+  const name = withoutDirectionMarks(text).replace(_dropped, '').replace(_edges, '');
   return _invisible.test(name) ? '' : name;
 }

@@ -52,6 +52,8 @@ describe('CSV cells', () => {
     ['a\tb', 'a\tb'],
     ['line\n+1', `"line\n'+1"`],
     ['Nature walk', 'Nature walk'],
+    ['Walk\u202Evsc.exe', 'Walkvsc.exe'],
+    ['\u2066=1+1\u2069', "'=1+1"],
   ])('%j is written %j', (value, written) => {
     expect(cell(value)).toBe(written);
   });

@@ -2,6 +2,7 @@ import { documentFileName, fileNamePart } from '../core/safe_name';
 import type { DateTime } from '../core/date_time';
 import { Subject } from '../curriculum/vocabulary';
 import { goalDay } from '../models/day_key';
+import { withoutDirectionMarks } from '../platform/direction_marks';
 import { platform } from '../platform/platform';
 import type { HoursLog } from './hours_log';
 import { HoursText } from './hours_text';
@@ -13,9 +14,9 @@ const _afterBreak = new RegExp(`(?<=[;\\t\\r\\n])(?=${_trigger})`, 'g');
 /** A cell whose first non-blank character is a trigger. */
 const _leading = new RegExp(`^[ \\u00a0]*${_trigger}`);
 
-/** One CSV cell: formula triggers defused with an apostrophe, then quoted where it holds a quote, comma or line break. */
+/** One CSV cell: without direction marks, formula triggers defused with an apostrophe, then quoted where it holds a quote, comma or line break. */
 export function cell(value: string | number): string {
-  let text = String(value).replace(_afterBreak, "'");
+  let text = withoutDirectionMarks(String(value)).replace(_afterBreak, "'");
   if (_leading.test(text)) text = `'${text}`;
   return /["\n\r,]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }

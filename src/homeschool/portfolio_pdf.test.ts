@@ -1,6 +1,7 @@
 // @vitest-environment node
 // pdfkit's Node build, which tests load, writes broken streams under jsdom's typed arrays.
 import { execFileSync } from 'node:child_process';
+import { pdfPageTexts } from '../../tools/pdf_read.mjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import { CurriculumTags } from '../curriculum/tags';
@@ -14,6 +15,8 @@ import { AppLang, Lang } from '../l10n/lang';
 import { L } from '../l10n/seven';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
+import { goalProgress } from '../goals/goal_progress';
+import { ChildGoal, GoalTarget } from '../goals/goals_store';
 import type { PdfBodyItem } from '../platform/pdf/blocks';
 import { playReportPrintable } from '../platform/pdf/printable';
 import { HomeschoolText } from './homeschool_text';
@@ -148,6 +151,23 @@ describe('the portfolio document', () => {
     for (const line of ['Essays (marked by a person)', 'Assignments', 'Added by you', 'Nature walk', 'Goal: Share loads fairly', 'Minutes by week', `Page 1 of ${pages}`]) expect(text).toContain(line);
     // The eight drawings and the chart, no more.
     expect(images(path)).toBe(9);
+  });
+
+  test('notes, goals and reflections typed with direction marks print in the order they were typed', async () => {
+    const rlo = '\u202E';
+    const goal = new ChildGoal({ id: 'g', title: `Read${rlo}koob a`, target: GoalTarget.timesPerWeek(2), start: at('2026-03-01T00:00:00') });
+    const { path } = await readBack(
+      buildPortfolioPdf(
+        request({
+          notes: [[at('2026-03-04T00:00:00'), `Ana${rlo}gnp.exe \u2067isolated\u2069 \u200Fmarked`]],
+          goals: [goalProgress(goal, at('2026-03-16T10:00:00'), [], [], () => null)],
+          reflections: `Kept${rlo}gnidaer`,
+        }),
+      ),
+    );
+    const text = pdfPageTexts(path).join('\n');
+    for (const typed of ['Anagnp.exe isolated marked', 'Readkoob a', 'Keptgnidaer']) expect(text).toContain(typed);
+    expect(text).not.toMatch(/exe\.png|book|reading|\?/);
   });
 
   test('a period without play: tiles of 0, no chart, no week table, and no appendix though one was asked for', async () => {

@@ -124,6 +124,11 @@ export class ProgressStore extends ChangeNotifier implements ChildDataStore {
     return this._writer.whenIdle();
   }
 
+  /** Settles with the write that carries every change so far; after a failed write, with the next attempt. */
+  whenStored(): Promise<void> {
+    return this._writer.whenStored();
+  }
+
   /** The child's live progress; a child without one gets an empty one, added without a save or notification. */
   of(childId: string): ChildProgress {
     return progressIn(this._children, childId);

@@ -69,6 +69,8 @@ async function failure(work: Promise<unknown>): Promise<CloudErrorKind> {
   throw new Error('expected a CloudError');
 }
 
+/** A JSON value nested `depth` levels deep. */
+const nested = (depth: number): unknown => (depth === 0 ? 1 : [nested(depth - 1)]);
 const ids = (rows: readonly CloudRow[], column = 'id') => rows.map((row) => row[column]).sort();
 /** A time of a row, to the microsecond. */
 const instant = (value: unknown) => DateTime.parse(String(value)).microsecondsSinceEpoch;
@@ -209,31 +211,58 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect(await as('parentA').fetchLevels([s.family])).toHaveLength(2);
     });
 
-    test('a level moves by a later play or one played higher, never down because the device that played was behind', async () => {
+    test('a level is the same for the same plays in every order they arrive in, and a tablet that was behind never lowers it', async () => {
+      await seed();
+      const at = (second: number) => new Date(Date.UTC(2025, 2, 1, 10, 0, second)).toISOString();
+      /** A tablet's sync: a result per play [second, level played, level after, streak after], then its level row after the last. */
+      const sync = (child: string, plays: readonly (readonly [number, number, number, number])[]): (() => Promise<void>)[] => {
+        const [second, playedLevel, level, streak] = plays[plays.length - 1]!;
+        return [
+          ...plays.map(([t, p, l, k]) => () => as('parentA').insertResults([{ ...resultOf(child, t), played_at: at(t), level: p, level_after: l, streak_after: k }])),
+          () => as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level, streak, played_at: at(second), played_level: playedLevel }]),
+        ];
+      };
+      const orders = <T>(items: readonly T[]): T[][] =>
+        items.length <= 1 ? [[...items]] : items.flatMap((item, i) => orders([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]));
+      // [what, each tablet's plays, the level]
+      const cases: [string, (readonly [number, number, number, number])[][], number][] = [
+        // A climbs from 3 to 5 offline; B, still at 3, later wins once and loses once at 4.
+        ['a behind tablet winning then losing', [[[1, 3, 4, 0], [2, 4, 5, 0]], [[3, 3, 4, 0], [4, 4, 3, 0]]], 5],
+        // A wins twice at 5 (to 6); B plays one middling set at 5 five seconds later.
+        ['a behind tablet keeping its level', [[[10, 5, 5, 1], [11, 5, 6, 0]], [[16, 5, 5, 0]]], 6],
+        // As the first, and C, which had heard of the 5, then loses at 5: the newest play at the level lowers it.
+        ['a third tablet losing at the level reached', [[[1, 3, 4, 0], [2, 4, 5, 0]], [[3, 3, 4, 0], [4, 4, 3, 0]], [[5, 5, 4, 0]]], 4],
+        // One tablet's offline plays down from 5, arriving before or after its earlier sync.
+        ["a tablet's own steps down", [[[1, 4, 5, 0]], [[2, 5, 4, 0], [3, 4, 3, 0], [4, 3, 3, 1]]], 3],
+      ];
+      for (const [what, tablets, expected] of cases) {
+        const seen = new Set<string>();
+        for (const order of orders(tablets)) {
+          for (const reversed of [false, true]) {
+            const child = crypto.randomUUID();
+            await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+            for (const tablet of order) {
+              const sends = sync(child, tablet);
+              for (const send of reversed ? sends.reverse() : sends) await send();
+            }
+            // The same rows again change nothing.
+            for (const send of sync(child, order[0]!)) await send();
+            const [row] = await as('parentA').fetchLevels([child]);
+            seen.add(`${row!['level']}/${row!['streak']}/${instant(row!['played_at'])}`);
+            expect(row!['level'], what).toBe(expected);
+          }
+        }
+        expect([...seen], what).toHaveLength(1);
+      }
+    }, 120_000);
+
+    test('a level row without a play time changes no stored level; a score moves only by a later play', async () => {
       const s = await seed();
       const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();
-      const send = (level: number, streak: number, minute: number | null, playedLevel: number) =>
-        as('parentA').upsertLevels([{ child_id: s.family, game_id: 'tide', level, streak, played_at: minute === null ? null : at(minute), played_level: playedLevel }]);
-      const stored = async () => {
-        const [row] = await as('parentA').fetchLevels([s.family]);
-        return [row!['level'], row!['streak'], instant(row!['played_at'])];
-      };
-      await send(9, 2, 10, 8);
-      // [what, level, streak, minute played, level played at, stored after]
-      const steps: [string, number, number, number | null, number, unknown[]][] = [
-        ['an older play', 4, 0, 5, 4, [9, 2, instant(at(10))]],
-        ['the same play again', 4, 0, 10, 8, [9, 2, instant(at(10))]],
-        ['no play time', 4, 0, null, 9, [9, 2, instant(at(10))]],
-        ['a later play below the stored level', 7, 1, 20, 7, [9, 2, instant(at(20))]],
-        ['a later play at the stored level', 8, 0, 30, 9, [8, 0, instant(at(30))]],
-        ['a later play above an older level', 9, 3, 40, 7, [9, 3, instant(at(40))]],
-        // A tablet that was ahead syncs after one that was behind: its play counts, under the later date.
-        ['an older play from above the stored level\'s play', 8, 1, 35, 9, [8, 1, instant(at(40))]],
-      ];
-      for (const [what, level, streak, minute, playedLevel, after] of steps) {
-        await send(level, streak, minute, playedLevel);
-        expect(await stored(), what).toEqual(after);
-      }
+      const level = { child_id: s.family, game_id: 'tide', level: 4, streak: 2, played_at: at(10), played_level: 4 };
+      await as('parentA').upsertLevels([level]);
+      await as('parentA').upsertLevels([{ ...level, level: 1, played_at: null }]);
+      expect(await as('parentA').fetchLevels([s.family])).toMatchObject([{ level: 4, streak: 2 }]);
       const score = (value: number, minute: number) => as('parentA').upsertSkills([{ child_id: s.family, skill_id: 'maths', score: value, played_at: at(minute) }]);
       await score(0.5, 10);
       await score(0.2, 5);
@@ -272,7 +301,7 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['a result two days ahead', () => as('parentA').insertResults([{ ...resultOf(s.family, 5), played_at: later }])],
         ['a level played two days ahead', () => as('parentA').upsertLevels([{ ...level, played_at: later }])],
         ['a score played two days ahead', () => as('parentA').upsertSkills([{ ...skill, played_at: later }])],
-        ['a record changed two days ahead', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'notes'), updated_at: later }])],
+        ['a record changed two days ahead', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), updated_at: later }])],
         ['a trace started two days ahead', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't1'), started_at: later }])],
         ['a child made two days ahead', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), created_at: later })],
         ['a nickname of 17 characters', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: 'A'.repeat(17) })],
@@ -281,6 +310,19 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['a game id of 201 characters', () => as('parentA').insertResults([{ ...resultOf(s.family, 6), game_id: 'g'.repeat(201) }])],
         ['an organisation name of 81 characters', () => as('parentB').createOrganisation('O'.repeat(81), 'school')],
         ['an invitation of 255 characters', () => as('owner').inviteStaff(`${'a'.repeat(243)}@example.org`, null)],
+        ['a nickname of invisible characters', () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: '\u2066\u3164\u2800\uFE0F' })],
+        ['a nickname turned around', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'Ana\u202Egnp' })],
+        ['a nickname with a line separator', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'Ana\u2028Bo' })],
+        ['a group turned around', () => as('owner').updateChild({ ...orgChild(s.blue, s.orgId, 'Blue\u202E') })],
+        ['a result of 1900', () => as('parentA').insertResults([{ ...resultOf(s.family, 9), played_at: '1900-01-01T00:00:00.000Z' }])],
+        ['a result of -infinity', () => as('parentA').insertResults([{ ...resultOf(s.family, 10), played_at: '-infinity' }])],
+        ['a level played in 2019', () => as('parentA').upsertLevels([{ ...level, played_at: '2019-12-31T23:59:59.000Z' }])],
+        ['a record of 1900', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), updated_at: '1900-01-01T00:00:00.000Z' }])],
+        ['a trace of 1900', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't2'), started_at: '1900-01-01T00:00:00.000Z' }])],
+        ['30,000 answers in a second', () => as('parentA').insertResults([{ ...resultOf(s.family, 11), correct: 10_000, incorrect: 10_000, hints: 10_000, seconds: 1 }])],
+        ['a record of an unknown kind', () => as('owner').upsertRecords([recordOf(s.blue, 'secrets')])],
+        ['a trace of an unknown kind', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't3'), kind: 'story' }])],
+        ['a record nested 33 deep', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { x: nested(32) } }])],
       ];
       for (const [what, work] of refused) expect(await failure(work()), what).toBe('rejected');
       expect(await as('parentA').fetchResults(s.family)).toEqual([]);
@@ -292,27 +334,44 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       // The edges: a nickname of 16 characters (one of them astral), a play dated an hour ahead, old play.
       const edges = [
         () => as('parentA').insertChild({ ...familyChild(crypto.randomUUID(), parent), nickname: `${'A'.repeat(15)}\u{1F60A}` }),
-        () => as('parentA').insertResults([{ ...resultOf(s.family, 7), played_at: soon }, { ...resultOf(s.family, 8), played_at: '1999-01-01T00:00:00.000Z' }]),
+        () => as('parentA').insertResults([{ ...resultOf(s.family, 7), played_at: soon }, { ...resultOf(s.family, 8), played_at: '2020-01-01T00:00:00.000Z' }]),
         () => as('parentA').upsertLevels([{ ...level, level: 9, streak: 0, played_level: 1 }]),
       ];
       for (const edge of edges) await edge();
       expect(await as('parentA').fetchResults(s.family)).toHaveLength(2);
+      await as('parentA').insertResults([{ ...resultOf(s.family, 12), correct: 60, incorrect: 50, hints: 0, seconds: 1 }]);
+      await as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { x: nested(31) } }]);
+      await as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: '👩\u200D🚀 Mia' });
+    });
+
+    test('a family holds 50 children, a learner 4 MiB of shared documents', async () => {
+      const s = await seed();
+      await as('owner').setPlaySharing(true, true);
+      const parent = idOf('parentA');
+      for (let i = 1; i < 50; i++) await as('parentA').insertChild(familyChild(crypto.randomUUID(), parent));
+      expect(await failure(as('parentA').insertChild(familyChild(crypto.randomUUID(), parent)))).toBe('rejected');
+      expect(await as('parentA').fetchChildren()).toHaveLength(50);
+      const big = (key: string) => ({ ...recordOf(s.blue, 'note'), key, data: { x: 'a'.repeat(1_048_000) } });
+      for (const key of ['a', 'b', 'c', 'd']) await as('owner').upsertRecords([big(key)]);
+      await as('owner').upsertRecords([big('a')]);
+      expect(await failure(as('owner').upsertRecords([big('e')]))).toBe('rejected');
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toHaveLength(4);
     });
 
     test('shared records and traces are taken only while the organisation shares play, and switching off deletes them', async () => {
       const s = await seed();
-      expect(await failure(as('owner').upsertRecords([recordOf(s.blue, 'notes')]))).toBe('rejected');
+      expect(await failure(as('owner').upsertRecords([recordOf(s.blue, 'note')]))).toBe('rejected');
       expect(await failure(as('owner').setPlaySharing(true, false))).toBe('rejected');
       expect(await failure(as('staffAll').setPlaySharing(true, true))).toBe('rejected');
       await as('owner').setPlaySharing(true, true);
       expect(await as('staffBlue').myOrganisation()).toMatchObject({ share_play: true });
-      await as('owner').upsertRecords([recordOf(s.blue, 'notes')]);
-      await as('staffBlue').upsertRecords([{ ...recordOf(s.blue, 'notes'), data: { v: 2 } }]);
+      await as('owner').upsertRecords([recordOf(s.blue, 'note')]);
+      await as('staffBlue').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { v: 2 } }]);
       await as('staffBlue').insertTraces([traceOf(s.blue, 't1'), traceOf(s.blue, 't2')]);
       await as('staffBlue').insertTraces([{ ...traceOf(s.blue, 't1'), data: { g: 'changed' } }]);
       expect(await failure(as('staffBlue').insertTraces([traceOf(s.red, 't3')]))).toBe('rejected');
-      expect(await failure(as('parentA').upsertRecords([recordOf(s.family, 'notes')]))).toBe('rejected');
-      expect(await as('owner').pullOrgChanges('records', null, 500)).toMatchObject([{ child_id: s.blue, kind: 'notes', data: { v: 2 } }]);
+      expect(await failure(as('parentA').upsertRecords([recordOf(s.family, 'note')]))).toBe('rejected');
+      expect(await as('owner').pullOrgChanges('records', null, 500)).toMatchObject([{ child_id: s.blue, kind: 'note', data: { v: 2 } }]);
       const traces = await as('owner').pullOrgChanges('traces', null, 500);
       expect(traces.map((row) => [row['client_id'], row['data']])).toEqual([['t1', { g: 'tide' }], ['t2', { g: 'tide' }]]);
       await as('staffBlue').deleteTraces(s.blue);
@@ -375,6 +434,9 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['removing', () => as('staffAll').removeStaff(staffBlueId)],
         ['setting groups', () => as('staffBlue').setStaffGroups(staffBlueId, null)],
         ['cancelling', () => as('staffBlue').cancelStaffInvite(world.email('parentB'))],
+        ["another centre's owner removing this centre's staff", () => as('otherOwner').removeStaff(staffBlueId)],
+        ["another centre's owner setting this centre's staff's groups", () => as('otherOwner').setStaffGroups(staffBlueId, ['Red'])],
+        ['removing the owner', () => as('owner').removeStaff(idOf('owner'))],
         ['inviting a member again', () => as('owner').inviteStaff(world.email('staffAll'), null)],
         ['inviting no address', () => as('owner').inviteStaff('not an address', null)],
       ];

@@ -50,7 +50,7 @@ interface TableShape {
 
 const childTables = {
   results: {
-    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
+    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at', 'level_after', 'streak_after'],
     key: ['child_id', 'client_id'],
     required: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
     defaults: {},
@@ -89,8 +89,17 @@ const atLeastZero = (...values: unknown[]) => values.every((value) => within(val
 const byTomorrow = (value: unknown) => value === null || !(time(value) > Date.now() + day);
 const short = (...values: unknown[]) => values.every((value) => characters(value) <= 200);
 const atMost = (high: number, ...values: unknown[]) => values.every((value) => within(value, Number.NEGATIVE_INFINITY, high));
-const shown = (value: unknown) => typeof value !== 'string' || /[^\s\p{Cc}\u00AD\u200B-\u200F\u2028-\u202E\u2060-\u2064\uFEFF]/u.test(value);
-const jsonFits = (value: unknown) => value === undefined || new TextEncoder().encode(JSON.stringify(value)).length <= 1_048_576;
+/** The app's name cleaning as the server's classes: never held, never at an end, and showing nothing alone. */
+const clean = (value: unknown) =>
+  typeof value !== 'string' || !(/[\u2028\u2029\p{Cc}\u034F]|(?!\u200D)\p{Cf}/u.test(value) || /^[\p{White_Space}\p{Cf}]|[\p{White_Space}\p{Cf}]$/u.test(value));
+const shown = (value: unknown) => typeof value !== 'string' || /[^\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]/u.test(value);
+const since2020 = (value: unknown) => value === null || time(value) >= Date.UTC(2020, 0, 1);
+/** The JSON's deepest level below its top (the server's "strict $.**{n}"). */
+const depth = (value: unknown): number =>
+  value !== null && typeof value === 'object' ? 1 + Math.max(-1, ...Object.values(value as object).map(depth)) : 0;
+const recordKinds = ['profile', 'rewards', 'cadets', 'homeschool', 'plan', 'goal', 'note', 'hours', 'cleared'];
+const jsonText = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
+const jsonFits = (value: unknown) => value === undefined || jsonText(value) <= 1_048_576;
 
 function groupsFit(groups: readonly string[] | null): boolean {
   return groups === null || (groups.length <= 100 && groups.join('').length <= 2400);
@@ -104,7 +113,9 @@ const childChecks: Checks = {
   skerrow_children_ids_length: (row) => short(row['age_group'], row['avatar'], row['grade']),
   skerrow_children_created_by_now: (row) => byTomorrow(row['created_at']),
   skerrow_children_age: (row) => within(row['age'] ?? null, 10, 14),
+  skerrow_children_nickname_clean: (row) => clean(row['nickname']),
   skerrow_children_nickname_shown: (row) => shown(row['nickname']),
+  skerrow_children_group_clean: (row) => clean(row['group_name']),
 };
 
 const tableChecks: Readonly<Record<ChildTable, Checks>> = {
@@ -114,6 +125,10 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_results_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_results_ids_length: (row) => short(row['game_id'], row['client_id']),
     skerrow_game_results_counts_cap: (row) => atMost(10_000, row['correct'], row['incorrect'], row['hints']) && atMost(604_800, row['seconds']),
+    skerrow_game_results_played_since: (row) => since2020(row['played_at']),
+    skerrow_game_results_answers_per_second: (row) =>
+      (row['correct'] as number) + (row['incorrect'] as number) + (row['hints'] as number) <= 100 + 10 * (row['seconds'] as number),
+    skerrow_game_results_outcome: (row) => within(row['level_after'], 1, 9) && within(row['streak_after'], 0, 100_000),
   },
   levels: {
     skerrow_game_levels_level: (row) => within(row['level'], 1, 9),
@@ -122,21 +137,29 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_levels_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_game_levels_ids_length: (row) => short(row['game_id']),
     skerrow_game_levels_streak_cap: (row) => atMost(100_000, row['streak']),
+    skerrow_game_levels_played_since: (row) => since2020(row['played_at']),
   },
   skills: {
     skerrow_skill_scores_score: (row) => within(row['score'], 0, 1),
     skerrow_skill_scores_played_by_now: (row) => byTomorrow(row['played_at']),
     skerrow_skill_scores_ids_length: (row) => short(row['skill_id']),
+    skerrow_skill_scores_played_since: (row) => since2020(row['played_at']),
   },
   records: {
     skerrow_learner_records_changed_by_now: (row) => byTomorrow(row['updated_at']),
     skerrow_learner_records_ids_length: (row) => short(row['kind'], row['key']),
     skerrow_learner_records_data_size: (row) => jsonFits(row['data']),
+    skerrow_learner_records_changed_since: (row) => since2020(row['updated_at']),
+    skerrow_learner_records_kind: (row) => recordKinds.includes(row['kind'] as string),
+    skerrow_learner_records_data_depth: (row) => depth(row['data']) <= 32,
   },
   traces: {
     skerrow_learner_traces_started_by_now: (row) => byTomorrow(row['started_at']),
     skerrow_learner_traces_ids_length: (row) => short(row['client_id'], row['kind']),
     skerrow_learner_traces_data_size: (row) => jsonFits(row['data']),
+    skerrow_learner_traces_started_since: (row) => since2020(row['started_at']),
+    skerrow_learner_traces_kind: (row) => row['kind'] === 'play' || row['kind'] === 'activity',
+    skerrow_learner_traces_data_depth: (row) => depth(row['data']) <= 32,
   },
 };
 
@@ -145,19 +168,43 @@ function check(checks: Checks, row: Row): void {
   if (failed !== undefined) throw refused('23514', `new row violates check constraint "${failed}"`);
 }
 
+/** One play of a game as the server keeps it (server/migrations/008_level_plays.sql). */
+interface Play {
+  readonly at: number;
+  readonly playedLevel: number;
+  readonly level: number;
+  readonly streak: number;
+  readonly fromResult: boolean;
+  readonly playedAt: string;
+}
+
+/** Of two reports of one play: a result's outcome over a tablet's level after it, then the higher level and streak. */
+function preferred(a: Play, b: Play): Play {
+  const rank = (p: Play) => [Number(p.fromResult), p.level, p.streak];
+  const [x, y] = [rank(a), rank(b)];
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i]! > y[i]! ? a : b;
+  return a;
+}
+
 /**
- * What an update of a level or score row stores, as the server's merge triggers decide: the new row (under
- * the stored date when that is later), the stored level kept under a later play's date, or null (the stored row stays).
+ * The plays replayed in the order they were played: one made at or above the level reached sets it, one made
+ * below may raise it but never lowers it. Dated by the latest play.
  */
-function merged(tableName: ChildTable, old: Row, row: Row): Row | null {
-  if (tableName !== 'levels' && tableName !== 'skills') return row;
+function replayed(plays: Iterable<Play>): Row {
+  let level: number | null = null;
+  let streak = 0;
+  let last: Play | null = null;
+  for (const play of [...plays].sort((a, b) => a.at - b.at || a.playedLevel - b.playedLevel)) {
+    if (level === null || play.playedLevel >= level || play.level > level) [level, streak] = [play.level, play.streak];
+    last = play;
+  }
+  return { level, streak, played_at: last?.playedAt ?? null, played_level: last?.playedLevel ?? null };
+}
+
+/** A score row's update: the new row when its play is later, else null (the stored row stays). */
+function laterScore(old: Row, row: Row): Row | null {
   if (row['played_at'] === null) return null;
-  const later = old['played_at'] === null || time(row['played_at']) > time(old['played_at']);
-  if (tableName === 'skills') return later ? row : null;
-  const playedLevel = (row['played_level'] as number | null) ?? 0;
-  const kept = old['level'] as number;
-  if (later) return (row['level'] as number) < kept && playedLevel < kept ? { ...row, level: kept, streak: old['streak'], played_level: old['played_level'] } : row;
-  return playedLevel >= kept && playedLevel > ((old['played_level'] as number | null) ?? 0) ? { ...row, played_at: old['played_at'] } : null;
+  return old['played_at'] === null || time(row['played_at']) > time(old['played_at']) ? row : null;
 }
 
 const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
@@ -203,6 +250,8 @@ export class MemoryCloudServer {
   private readonly children = new Map<string, Row>();
   private readonly tombstones = new Map<string, Tombstone>();
   private readonly tables: Record<ChildTable, Map<string, Row>> = { results: new Map(), levels: new Map(), skills: new Map(), records: new Map(), traces: new Map() };
+  /** Per child and game, the plays heard of, by time and level played. */
+  private readonly plays = new Map<string, Map<string, Play>>();
   private lastStamp = 0;
   private order = 0;
 
@@ -304,6 +353,9 @@ export class MemoryCloudServer {
     const organisation = child['parent_id'] === null && this.managesLearners(userId, child['organisation_id']);
     if (!family && !organisation) throw rowSecurity();
     if (this.children.has(child['id'])) throw refused('23505', 'duplicate key value violates unique constraint');
+    if (family && [...this.children.values()].filter((other) => other['parent_id'] === userId).length >= 50) {
+      throw refused('23514', 'a family holds at most 50 children');
+    }
     this.children.set(child['id'], { ...child, synced_at: this.stamp() });
   }
 
@@ -336,6 +388,7 @@ export class MemoryCloudServer {
     for (const table of Object.values(this.tables)) {
       for (const [key, row] of table) if (row['child_id'] === childId) table.delete(key);
     }
+    for (const key of this.plays.keys()) if (JSON.parse(key)[0] === childId) this.plays.delete(key);
   }
 
   private leaveTombstone(child: Row): void {
@@ -362,6 +415,7 @@ export class MemoryCloudServer {
     });
     for (const { row } of written) {
       if (!this.reachesChild(userId, row['child_id']) || (shared && !this.sharesPlay(row['child_id']))) throw rowSecurity();
+      if (tableName === 'records') this.checkLearnerRoom(row);
       check(tableChecks[tableName], row);
     }
     for (const { row, named } of written) {
@@ -369,9 +423,53 @@ export class MemoryCloudServer {
       const old = table.get(key);
       if (old && !merge) continue;
       // An upsert sets the columns it names; the others keep their stored values.
-      const kept = old ? merged(tableName, old, { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) }) : row;
+      const sent = old ? { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) } : row;
+      const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' && old ? laterScore(old, sent) : sent;
       if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
+      if (tableName === 'results') this.resultPlayed(row);
     }
+  }
+
+  /** A learner's shared documents hold at most 4 MiB of JSON text in all, the one written counted at its new size. */
+  private checkLearnerRoom(row: Row): void {
+    let bytes = jsonText(row['data']);
+    for (const other of this.tables.records.values()) {
+      if (other['child_id'] === row['child_id'] && !(other['kind'] === row['kind'] && other['key'] === row['key'])) bytes += jsonText(other['data']);
+    }
+    if (bytes > 4 * 1_048_576) throw refused('23514', "a learner's shared documents hold at most 4 MiB");
+  }
+
+  private playsOf(row: Row): Map<string, Play> {
+    const key = JSON.stringify([row['child_id'], row['game_id']]);
+    let plays = this.plays.get(key);
+    if (!plays) this.plays.set(key, (plays = new Map()));
+    return plays;
+  }
+
+  private notePlay(row: Row, playedAt: string, playedLevel: number, level: number, streak: number, fromResult: boolean): void {
+    const plays = this.playsOf(row);
+    const at = DateTime.parse(playedAt).microsecondsSinceEpoch;
+    const play: Play = { at, playedLevel, level, streak, fromResult, playedAt };
+    const old = plays.get(`${at}|${playedLevel}`);
+    plays.set(`${at}|${playedLevel}`, old ? preferred(old, play) : play);
+  }
+
+  /** A tablet's level row reports its level after its last play; what is stored is the replay of every play. */
+  private levelAfter(old: Row | undefined, sent: Row): Row | null {
+    const playedAt = sent['played_at'];
+    if (typeof playedAt !== 'string') return old ? null : sent;
+    const level = sent['level'] as number;
+    this.notePlay(sent, playedAt, (sent['played_level'] as number | null) ?? level, level, sent['streak'] as number, false);
+    return { ...sent, ...replayed(this.playsOf(sent).values()) };
+  }
+
+  /** A new completed result with its outcome is a play: the game's level is replayed with it. */
+  private resultPlayed(result: Row): void {
+    if (result['completed'] !== true || typeof result['level_after'] !== 'number') return;
+    this.notePlay(result, result['played_at'] as string, result['level'] as number, result['level_after'], (result['streak_after'] as number | null) ?? 0, true);
+    const key = JSON.stringify([result['child_id'], result['game_id']]);
+    const old = this.tables.levels.get(key) ?? { child_id: result['child_id'], game_id: result['game_id'] };
+    this.tables.levels.set(key, { ...old, ...replayed(this.playsOf(result).values()), updated_at: new Date().toISOString(), synced_at: this.stamp() });
   }
 
   read(userId: string, tableName: ChildTable, childIds: readonly string[]): Row[] {
@@ -398,6 +496,7 @@ export class MemoryCloudServer {
     }
     if (!organisationKinds.includes(kind)) throw refused('23514', 'new row violates check constraint');
     if (characters(name.trim()) > 80) throw refused('23514', 'new row violates check constraint "skerrow_organisations_name_length"');
+    if (!clean(name.trim())) throw refused('23514', 'new row violates check constraint "skerrow_organisations_name_clean"');
     const organisation: Organisation = { id: crypto.randomUUID(), name: name.trim() || null, kind, sharePlay: false };
     this.organisations.set(organisation.id, organisation);
     this.memberships.push({ organisationId: organisation.id, userId, role: 'owner', groups: null });
@@ -507,15 +606,22 @@ export class MemoryCloudServer {
   }
 
   removeStaff(userId: string, member: string): void {
+    const m = this.staffMember(userId, member);
+    this.memberships = this.memberships.filter((other) => other !== m);
+  }
+
+  /** The caller's organisation's staff member; anyone else is refused. */
+  private staffMember(userId: string, member: string): Membership {
     const organisationId = this.ownedOrganisation(userId);
-    this.memberships = this.memberships.filter((m) => !(m.organisationId === organisationId && m.userId === member && m.role === 'staff'));
+    const m = this.memberships.find((m) => m.organisationId === organisationId && m.userId === member && m.role === 'staff');
+    if (!m) throw refused('42501', 'not staff of this organisation');
+    return m;
   }
 
   setStaffGroups(userId: string, member: string, groups: readonly string[] | null): void {
-    const organisationId = this.ownedOrganisation(userId);
-    const m = this.memberships.find((m) => m.organisationId === organisationId && m.userId === member && m.role === 'staff');
-    if (m && !groupsFit(cleanGroups(groups))) throw refused('23514', 'new row violates check constraint "skerrow_organisation_members_groups_size"');
-    if (m) m.groups = cleanGroups(groups);
+    const m = this.staffMember(userId, member);
+    if (!groupsFit(cleanGroups(groups))) throw refused('23514', 'new row violates check constraint "skerrow_organisation_members_groups_size"');
+    m.groups = cleanGroups(groups);
   }
 
   /** The family's children, the memberships, and every organisation the caller alone owned go; the login stays. */

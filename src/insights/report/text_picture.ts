@@ -1,6 +1,7 @@
 import type { Painter } from '../../core/painter';
 import { CjkFont } from '../../core/fonts';
 import { AppLang } from '../../l10n/lang';
+import { withoutDirectionMarks } from '../../platform/direction_marks';
 import type { PdfImage } from '../../platform/pdf/blocks';
 import { platform } from '../../platform/platform';
 import { chartPng } from '../charts/chart_core';
@@ -63,7 +64,7 @@ export class _TextPicture implements Painter {
  * the caller.
  */
 export async function ownTextSlices(text: string, size: number, maxWidth: number, sliceHeight: number): Promise<PdfImage[]> {
-  const { text: laid, width } = await layOwnTextLoaded(text, size, maxWidth);
+  const { text: laid, width } = await layOwnTextLoaded(withoutDirectionMarks(text), size, maxWidth);
   const extent = laid.style.lineExtent;
   const perSlice = Math.max(1, Math.floor(sliceHeight / extent));
   const slices: PdfImage[] = [];

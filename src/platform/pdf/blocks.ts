@@ -1,3 +1,4 @@
+import { withoutDirectionMarks } from '../direction_marks';
 /**
  * What a PDF document is made of: blocks that the writer's layouter measures,
  * breaks onto A4 pages and draws. Sizes are in points (1/72 inch), colours
@@ -133,8 +134,9 @@ export type PdfBodyItem = PdfBlock | PdfPageBreak;
 
 export const pdfPageBreak: PdfPageBreak = { kind: 'pageBreak' };
 
+/** Every text a document prints, without direction marks: a note or a title typed with one would print reordered. */
 export function pdfText(text: string, style: PdfTextStyle, align?: PdfText['align']): PdfText {
-  return { kind: 'text', text, style, align };
+  return { kind: 'text', text: withoutDirectionMarks(text), style, align };
 }
 
 export function pdfBox(box: Omit<PdfBox, 'kind'>): PdfBox {

@@ -1,3 +1,4 @@
+import { withoutDirectionMarks } from '../direction_marks';
 /**
  * The PDF's standard fonts draw single-byte codes only (the Windows-1252 set):
  * Latin-1 as it is, these typographic characters by their codes, and a few
@@ -43,12 +44,12 @@ function _code(codePoint: number): number | null {
 }
 
 /**
- * The text in the standard fonts' single-byte set: every character they
- * cannot show becomes "?", and is added to `unprintable` when one is given.
+ * The text in the standard fonts' single-byte set, without direction marks:
+ * every character they cannot show becomes "?", and is added to `unprintable` when one is given.
  */
 export function playReportPrintable(text: string, unprintable?: Set<string>): string {
   let out = '';
-  for (const char of text) {
+  for (const char of withoutDirectionMarks(text)) {
     const code = _code(char.codePointAt(0)!);
     if (code === null) unprintable?.add(char);
     out += code === null ? '?' : String.fromCharCode(code);
@@ -56,9 +57,9 @@ export function playReportPrintable(text: string, unprintable?: Set<string>): st
   return out;
 }
 
-/** Whether `playReportPrintable` keeps every character of the text. */
+/** Whether `playReportPrintable` keeps every character of the text as a document prints it, without direction marks. */
 export function playReportCanPrint(text: string): boolean {
-  for (const char of text) if (_code(char.codePointAt(0)!) === null) return false;
+  for (const char of withoutDirectionMarks(text)) if (_code(char.codePointAt(0)!) === null) return false;
   return true;
 }
 

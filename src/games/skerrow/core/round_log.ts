@@ -182,6 +182,11 @@ export class SkerrowRoundLog extends ChildDocumentStore<RoundRecord[]> {
     return Object.fromEntries([...this._records].map(([id, records]) => [id, records.map((r) => r.toJson())]));
   }
 
+  /** The child's records held in memory, oldest first. */
+  recordsOf(childId: string): readonly RoundRecord[] {
+    return this._records.get(childId) ?? [];
+  }
+
   add(childId: string, record: RoundRecord): void {
     let records = this._records.get(childId);
     if (!records) {

@@ -6,6 +6,7 @@ import { GameResult } from '../../../models/game_result';
 import { platform } from '../../../platform/platform';
 import { flush, playMechanic, type MechanicPlay } from '../../testing/mechanic_harness';
 import { roundLogKey, SkerrowRoundLog } from '../core/round_log';
+import { setEndKey } from '../core/set_end_journal';
 import { SkerrowText } from '../core/skerrow_text';
 import { Verdict } from '../core/verdict';
 import { SumGameState } from '../mechanics/sum/sum_board';
@@ -398,7 +399,8 @@ describe('the end of the set', () => {
     expect(game.count('finish')).toBe(0);
     release();
     await flush();
-    expect(stored).toEqual([progressKey, roundLogKey]);
+    // The set's end is journalled in one write ahead of the two documents.
+    expect(stored).toEqual([setEndKey, progressKey, roundLogKey]);
     expect(game.said.at(-1)).toBe(SkerrowText.wellDone);
     await game.pass(1.4);
     expect(game.count('finish')).toBe(1);

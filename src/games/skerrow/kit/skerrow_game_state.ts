@@ -11,6 +11,7 @@ import { SessionStats, setStars } from '../core/level_rules';
 import { mathPlain } from '../core/math_markup';
 import { feedbackFor, roundMarks, type SkerrowRound } from '../core/round';
 import { RoundRecord, SkerrowRoundLog } from '../core/round_log';
+import { clearSetEnd, journalSetEnd, openSetEndJournal } from '../core/set_end_journal';
 import { SkerrowText } from '../core/skerrow_text';
 import type { Verdict } from '../core/verdict';
 import { ExpeditionTrial } from './expedition_trial';
@@ -153,6 +154,8 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   private _flat = false;
   private _childId: string | null = null;
   private _progress: ProgressStore | null = null;
+  /** The set's end waits in the journal until its documents are stored. */
+  private _journalled = false;
   private _kept = false;
   private _plays = 0;
   private _lastLevel: number | null = null;
@@ -371,6 +374,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     this._childId = scope.childId;
     this._progress = scope.progress;
     if (scope.childId === null || scope.progress === null) return;
+    openSetEndJournal();
     try {
       const done = scope.progress.of(scope.childId).results.filter((r) => r.gameId === this.blueprint.gameId && r.completed);
       this._plays = done.length;
@@ -594,9 +598,11 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
       fresh: this._fresh.has(i),
     });
     this._records.push(record);
-    // The result goes first: writes reach storage in order, so a closed app never keeps the set's rounds without it.
     if (endsSet) this._complete();
-    if (this._childId !== null) SkerrowRoundLog.instance.add(this._childId, record);
+    if (this._childId === null) return;
+    // The set's end is journalled in one write ahead of the two documents, so a kill keeps all of it or none.
+    if (endsSet && this._progress !== null) this._journalled = journalSetEnd(this._progress, this._childId, record);
+    SkerrowRoundLog.instance.add(this._childId, record);
   }
 
   /**
@@ -605,6 +611,10 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
    */
   private async _stored(): Promise<void> {
     await Promise.all([this._progress?.whenSaved(), SkerrowRoundLog.instance.whenSaved()]);
+    if (!this._journalled) return;
+    this._journalled = false;
+    // Only once both documents hold the set: while a write fails, start-up can still finish it from the journal.
+    void Promise.all([this._progress?.whenStored(), SkerrowRoundLog.instance.whenStored()]).then(clearSetEnd, () => {});
   }
 
   private _advance(): void {
