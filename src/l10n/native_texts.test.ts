@@ -9,17 +9,28 @@ const word = (alternatives: string) => `(?<![\\p{L}\\p{N}])(?:${alternatives})(?
 
 /** Forms a Brazilian teacher would not write: European Portuguese spelling, words and grammar. */
 const europeanPortuguese = new RegExp([
-  // the progressive with "a" and the infinitive: "estava a fazer"
+  // the progressive with "a" and the infinitive: "estava a fazer", "fica a flutuar", "viu crianças a trabalhar"
   word('est(?:á|ão|ava|avam|ou|amos|ar|ando|ive|iver|eja|ejam) a \\p{L}+(?:ar|er|ir)'),
+  word('(?:[Ff]ic(?:a|am|ou|ar|ava|assem)|[Aa]nd(?:a|am|ava)|[Cc]ontinu\\p{L}+|sempre|a vida) a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  word('(?:faixa|Terra|Lua|Sol|planetas?|estrelas?|água|vento|rios?|carrossel)(?: pálida)? a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  word('(?:vi|viu|viram|vimos|vê|veem)(?: \\p{L}+){1,3} a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  // a noun running on into the progressive at the head of an answer: "O Sol a andar à volta da Terra"
+  '^(?:O|A|Os|As) \\p{L}+(?: d[aoe]s? \\p{L}+)? a (?!partir)\\p{L}+(?:ar|er|ir)(?![\\p{L}])',
   // the pronoun hung after the verb for "tu": "diz-te", "lembra-te"
   '\\p{L}-te(?![\\p{L}])',
   word('teu|tua|teus|tuas|contigo|(?:de|a|para|atrás de) ti'),
-  word('até aos?'),
+  // the verb of "tu": "estás", "se prolongares"
+  word('(?:onde|se|quando|que) estás|tens|podes|queres|sabes|vês|olhas|fazes|tiras|prolongares'),
+  '(?:^|[.!?]\\s)Estás(?![\\p{L}])',
+  word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
+  word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
   // the open vowel before m or n, written ó or é where Brazil writes ô or ê
-  '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António)',
-  // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe"
-  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca n)${'(?![\\p{L}])'}`,
+  '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António|Lacóni)',
+  // the quotation marks of Portugal; Brazil writes “ ”
+  '«',
+  // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe", "Encontre"
+  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca n|Encontra|Compara|Calcula|Desfaz|Eleva|Subtrai|Interpreta|Recua|Prevê)${'(?![\\p{L}-])'}`,
 ].join('|'), 'u');
 
 /**
@@ -100,6 +111,25 @@ describe('Portuguese is Brazilian', () => {
     ['A Gronelândia é grande.', true],
     ['um fenómeno raro', true],
     ['Escolhe a carta. Olha para norte.', true],
+    ['Qual foi a percentagem de lucro?', true],
+    ['Um acendedor de candeeiros recebe 3 conchas.', true],
+    ['Isso é a paga por lampião, o declive. A taxa fixa é a ordenada na origem.', true],
+    ['Explicar como as personagens reagem.', true],
+    ['Uma lua anda à volta do seu planeta.', true],
+    ['Esteve ao lado do sultão até à morte dele.', true],
+    ['A maioria é demasiado ténue para se ver.', true],
+    ['Por que a Via Láctea parece uma faixa pálida a atravessar o céu?', true],
+    ['Fica a flutuar parada.', true],
+    ['O historiador viu crianças a trabalhar nas fábricas.', true],
+    ['O vento a empurrar a água para a costa', true],
+    ['Uma linha soma 12. Encontra x.', true],
+    ['Os passos crescem. Compara cada um com 1, 4, 9.', true],
+    ['Estás de frente para Polaris.', true],
+    ['a palavra «democracia»', true],
+    ['Qual destes é o mais pequeno?', true],
+    ['Encontra-se ouro no Yukon. A Pérsia ajudou a pagar os navios.', false],
+    ['Os personagens leem em voz alta; a faixa pálida atravessa o céu em torno de nós.', false],
+    ['Depois de je vais, o verbo fica no infinitivo. Usted usa está, não estás.', false],
     ['Pense no que estavam fazendo.', false],
     ['Que bom te ver de novo!', false],
     ['Ele mostra-se forte e o fenômeno acontece até a noite.', false],

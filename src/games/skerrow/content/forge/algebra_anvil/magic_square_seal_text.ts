@@ -49,7 +49,7 @@ export class MagicText {
   }
 
   static middleBrickHint(p: number, r: number): string {
-    return f7('Call the missing number x. The middle row is {p} + x and x + {r}, so the top is {p} + 2x + {r}.|Llama x al número que falta. La fila del medio es {p} + x y x + {r}, así que arriba hay {p} + 2x + {r}.|Appelle x le nombre manquant. La rangée du milieu est {p} + x et x + {r}, donc le sommet vaut {p} + 2x + {r}.|Nenne die fehlende Zahl x. Die mittlere Reihe ist {p} + x und x + {r}, also ist oben {p} + 2x + {r}.|Chiama x il numero mancante. La fila di mezzo è {p} + x e x + {r}, quindi in cima c’è {p} + 2x + {r}.|Chama x ao número que falta. A fila do meio é {p} + x e x + {r}, por isso o topo é {p} + 2x + {r}.|把缺的数叫作 x。中间一行是 {p} + x 和 x + {r}，所以最上面是 {p} + 2x + {r}。', { p, r });
+    return f7('Call the missing number x. The middle row is {p} + x and x + {r}, so the top is {p} + 2x + {r}.|Llama x al número que falta. La fila del medio es {p} + x y x + {r}, así que arriba hay {p} + 2x + {r}.|Appelle x le nombre manquant. La rangée du milieu est {p} + x et x + {r}, donc le sommet vaut {p} + 2x + {r}.|Nenne die fehlende Zahl x. Die mittlere Reihe ist {p} + x und x + {r}, also ist oben {p} + 2x + {r}.|Chiama x il numero mancante. La fila di mezzo è {p} + x e x + {r}, quindi in cima c’è {p} + 2x + {r}.|Chame de x o número que falta. A fila do meio é {p} + x e x + {r}, então o topo é {p} + 2x + {r}.|把缺的数叫作 x。中间一行是 {p} + x 和 x + {r}，所以最上面是 {p} + 2x + {r}。', { p, r });
   }
 
   static leftBrick(q: number, r: number, top: number): string {
@@ -61,7 +61,7 @@ export class MagicText {
   }
 
   static rowInX(c: number, d: number, t: number): string {
-    return f7('A row of the seal reads x + {c}, x + {d}, 2x, and every row adds to {t}. Find x.|Una fila del sello dice x + {c}, x + {d}, 2x, y cada fila suma {t}. Halla x.|Une ligne du sceau porte x + {c}, x + {d}, 2x, et chaque ligne a pour somme {t}. Trouve x.|Eine Zeile des Siegels lautet x + {c}, x + {d}, 2x, und jede Zeile ergibt {t}. Finde x.|Una riga del sigillo dice x + {c}, x + {d}, 2x, e ogni riga fa {t}. Trova x.|Uma linha do selo diz x + {c}, x + {d}, 2x, e cada linha soma {t}. Encontra x.|封印的一行是 x + {c}、x + {d}、2x，每一行加起来都是 {t}。求 x。', { c, d, t });
+    return f7('A row of the seal reads x + {c}, x + {d}, 2x, and every row adds to {t}. Find x.|Una fila del sello dice x + {c}, x + {d}, 2x, y cada fila suma {t}. Halla x.|Une ligne du sceau porte x + {c}, x + {d}, 2x, et chaque ligne a pour somme {t}. Trouve x.|Eine Zeile des Siegels lautet x + {c}, x + {d}, 2x, und jede Zeile ergibt {t}. Finde x.|Una riga del sigillo dice x + {c}, x + {d}, 2x, e ogni riga fa {t}. Trova x.|Uma linha do selo diz x + {c}, x + {d}, 2x, e cada linha soma {t}. Encontre x.|封印的一行是 x + {c}、x + {d}、2x，每一行加起来都是 {t}。求 x。', { c, d, t });
   }
 
   static rowInXHint(c: number, d: number, t: number): string {
@@ -69,7 +69,7 @@ export class MagicText {
   }
 
   static wallInX(p: number, r: number, s: number, top: number): string {
-    return f7('A four-row pyramid wall has bottom row {p}, x, {r}, {s} and top brick {top}. Find x.|Un muro en pirámide de cuatro filas tiene abajo la fila {p}, x, {r}, {s} y arriba el ladrillo {top}. Halla x.|Un mur en pyramide de quatre rangées a pour rangée du bas {p}, x, {r}, {s} et pour brique du sommet {top}. Trouve x.|Eine Zahlenmauer mit vier Reihen hat die unterste Reihe {p}, x, {r}, {s} und oben den Stein {top}. Finde x.|Un muro a piramide di quattro file ha in basso la fila {p}, x, {r}, {s} e in cima il mattone {top}. Trova x.|Um muro em pirâmide de quatro filas tem em baixo a fila {p}, x, {r}, {s} e no topo o tijolo {top}. Encontra x.|一面四层的金字塔墙最下面一行是 {p}、x、{r}、{s}，最上面的砖是 {top}。求 x。', { p, r, s, top });
+    return f7('A four-row pyramid wall has bottom row {p}, x, {r}, {s} and top brick {top}. Find x.|Un muro en pirámide de cuatro filas tiene abajo la fila {p}, x, {r}, {s} y arriba el ladrillo {top}. Halla x.|Un mur en pyramide de quatre rangées a pour rangée du bas {p}, x, {r}, {s} et pour brique du sommet {top}. Trouve x.|Eine Zahlenmauer mit vier Reihen hat die unterste Reihe {p}, x, {r}, {s} und oben den Stein {top}. Finde x.|Un muro a piramide di quattro file ha in basso la fila {p}, x, {r}, {s} e in cima il mattone {top}. Trova x.|Um muro em pirâmide de quatro filas tem embaixo a fila {p}, x, {r}, {s} e no topo o tijolo {top}. Encontre x.|一面四层的金字塔墙最下面一行是 {p}、x、{r}、{s}，最上面的砖是 {top}。求 x。', { p, r, s, top });
   }
 
   static wallInXHint(p: number, r3: number, s: number): string {
