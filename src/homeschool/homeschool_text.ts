@@ -359,7 +359,7 @@ export class HomeschoolText {
 
   static get noteHint(): string {
     return tr('What did you do together, on or off the screen? How did it go?', {
-      es: '¿Qué hicisteis juntos, con o sin pantalla? ¿Cómo fue?',
+      es: '¿Qué hicieron juntos, con o sin pantalla? ¿Cómo fue?',
       fr: "Qu’avez-vous fait ensemble, sur l’écran ou ailleurs ? Comment ça s’est passé ?",
       de: 'Was haben Sie zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
       it: "Che cosa avete fatto insieme, con o senza schermo? Com’è andata?",
@@ -576,7 +576,7 @@ export class HomeschoolText {
   static get noNotes(): string {
     return tr('No notes in this period. Add one to any day in “This week”.', {
       es: 'No hay notas en este periodo. Añada una a cualquier día en «Esta semana».',
-      fr: 'Aucune note pendant cette période. Ajoutes-en une à n’importe quel jour dans « Cette semaine ».',
+      fr: 'Aucune note pendant cette période. Ajoutez-en une à n’importe quel jour dans « Cette semaine ».',
       de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ können Sie jedem Tag eine hinzufügen.',
       it: 'Nessuna nota in questo periodo. Aggiungine una a qualsiasi giorno in «Questa settimana».',
       pt: 'Nenhuma nota neste período. Adicione uma a qualquer dia em “Esta semana”.',

@@ -34,18 +34,21 @@ const europeanPortuguese = new RegExp([
 ].join('|'), 'u');
 
 /**
- * A sentence that opens on one of the verbs, as an order: "Réessaie.", "Wähle …". Verbs that also open a
+ * A sentence or clause that opens on one of the verbs, as an order: "Réessaie.", "Wähle …", "Bitte warte …", "…, lösche alles". Verbs that also open a
  * description ("Ajoute un onglet", "Adds a tab") are left out; Italian buttons ("Aggiungi una nota") are the
  * usual labels, so only sentences count there.
  */
-const opening = (verbs: string) => `(?:^|[.!?:]\\s)(?:${verbs})(?![\\p{L}])`;
+const opening = (verbs: string) => {
+  const either = verbs.split('|').map((v) => `[${v[0]}${v[0]!.toLowerCase()}]${v.slice(1)}`).join('|');
+  return `(?:^|[.!?:,;]\\s|(?<![\\p{L}])[Bb]itte\\s)(?:${either})(?![\\p{L}])`;
+};
 
 /** The familiar address, which grown-ups' screens leave for the polite one: its pronouns, its verbs where Spanish and Italian drop the pronoun, and its orders. */
 const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
-  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten')}`, 'iu'),
-  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme')}`, 'u'),
-  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere')}`, 'iu'),
-  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva')}`, 'iu'),
+  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies|ves|recuerdas|añadas|compartes|hicisteis|bórralo|ábrelo|configúralo|introdúcelo')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten|Usa|Crea|Asigna')}`, 'iu'),
+  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme|Utilise|Efface|Supprime|Choisis|Ajoutes|Configure')}`, 'u'),
+  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*|habt|seid')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere|Verwende|Erstelle|Richte|Prüf|Installiere')}`, 'iu'),
+  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai|ricordi|configuralo|inseriscilo|aprilo|installalo|che condividi')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva|Crea|Usa|Cancella|Assegna|Elimina')}[^.!?]*(?:[.!]|$)`, 'iu'),
   pt: new RegExp(word('tu|te|ti|teu|tua|teus|tuas|contigo'), 'iu'),
   zh: /你/u,
 };
@@ -54,8 +57,8 @@ const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
 const grownUps = [
   'cloud/', 'parent/', 'insights/', 'homeschool/', 'goals/', 'compass/grown_ups/', 'l10n/a_text.ts',
   'l10n/texts/staff_text.ts', 'l10n/texts/play_report_text.ts', 'l10n/texts/transcript_text.ts', 'l10n/texts/sharing_text.ts',
-  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts', 'onboarding/account_steps.tsx',
-  'onboarding/onboarding_flow.tsx',
+  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts',
+  'onboarding/', 'auth/', 'updates/', 'platform/', 'models/account.ts', 'core/ui/pdf_preview_page.tsx',
 ];
 
 /**
@@ -159,6 +162,21 @@ describe('grown-ups are addressed politely', () => {
     ['zh', '您的账户已就绪。', false],
   ] as const)('%s "%s": familiar %s', (lang, text, isFamiliar) => {
     expect(familiarToGrownUps([_at(lang, text, 'cloud/cloud_text.ts')]).length > 0).toBe(isFamiliar);
+  });
+
+  test.each([
+    ['de', 'cloud/cloud_error_text.ts', 'Etwas ist schiefgelaufen. Bitte versuch es noch einmal.', true],
+    ['de', 'parent/erase_screen.tsx', 'Um weiterzumachen, lösche alles und richte es neu ein.', true],
+    ['de', 'parent/erase_screen.tsx', 'Um weiterzumachen, löschen Sie alles und richten Sie es neu ein.', false],
+    ['fr', 'parent/erase_screen.tsx', 'Pour continuer, efface tout et configure-le à nouveau.', true],
+    ['es', 'onboarding/account_steps.tsx', 'Enviamos un enlace. Ábrelo y vuelve aquí.', true],
+    ['es', 'homeschool/hours_text.ts', 'Qué hicisteis', true],
+    ['it', 'onboarding/account_steps.tsx', 'Se ricordi il PIN, torna indietro e inseriscilo.', true],
+    ['it', 'cloud/cloud_text.ts', 'Usa già Brindlefen? Acceda con la stessa email.', false],
+    ['it', 'auth/new_password.ts', 'Usa almeno 8 caratteri per la password.', true],
+    ['de', 'core/ui/pdf_preview_page.tsx', 'Das hat nicht geklappt. Bitte versuche es noch einmal.', true],
+  ] as const)('%s %s "%s": familiar %s', (lang, path, text, isFamiliar) => {
+    expect(familiarToGrownUps([_at(lang, text, path)]).length > 0).toBe(isFamiliar);
   });
 
   test('children\'s tables keep the familiar address', () => {

@@ -250,7 +250,7 @@ export function OverviewTab() {
         title={tr('Suggested next', { es: 'Sugerencias para seguir', fr: 'Suggestions pour la suite', de: 'Vorschläge für danach', it: 'Suggerimenti per continuare', pt: 'Sugestões para continuar', zh: '接下来推荐' })}
         subtitle={tr('Chosen from skills that would benefit from practice, with some variety.', {
           es: 'Elegidos entre las habilidades que se beneficiarían de practicar, con algo de variedad.',
-          fr: "Choisis parmi les compétences qui gagneraient à être travaillées, avec un peu de variété.",
+          fr: "Choisies parmi les compétences qui gagneraient à être travaillées, avec un peu de variété.",
           de: 'Ausgewählt nach Fähigkeiten, denen Übung guttun würde, mit etwas Abwechslung.',
           it: 'Scelti tra le abilità che trarrebbero vantaggio dall’esercizio, con un po’ di varietà.',
           pt: 'Escolhidos entre as habilidades que se beneficiariam de prática, com alguma variedade.',

@@ -90,7 +90,7 @@ export class StaffText {
   /** `groups` joined by ", ". */
   static youSee(groups: string): string {
     return tr(`You see the learners in: ${groups}. The owner adds and removes learners.`, {
-      es: `Ves a los alumnos de: ${groups}. El titular añade y quita alumnos.`,
+      es: `Usted ve a los alumnos de: ${groups}. El titular añade y quita alumnos.`,
       fr: `Vous voyez les élèves de : ${groups}. Le titulaire ajoute et retire les élèves.`,
       de: `Sie sehen die Kinder in: ${groups}. Kinder hinzufügen und entfernen kann nur die Inhaberin oder der Inhaber.`,
       it: `Vede gli allievi di: ${groups}. Il titolare aggiunge e rimuove gli allievi.`,
@@ -100,7 +100,7 @@ export class StaffText {
   }
 
   static get youSeeAll(): string {
-    return tr('You see every learner.', { es: 'Ves a todos los alumnos.', fr: 'Vous voyez tous les élèves.', de: 'Sie sehen alle Kinder.', it: 'Vede tutti gli allievi.', pt: 'Você vê todos os alunos.', zh: '您可以查看所有学员。' });
+    return tr('You see every learner.', { es: 'Usted ve a todos los alumnos.', fr: 'Vous voyez tous les élèves.', de: 'Sie sehen alle Kinder.', it: 'Vede tutti gli allievi.', pt: 'Você vê todos os alunos.', zh: '您可以查看所有学员。' });
   }
 
   static get owner(): string {
@@ -153,10 +153,10 @@ export class StaffText {
 
   static get noGroups(): string {
     return tr('To limit a staff member to some learners, give those learners a group in their profiles first.', {
-      es: 'Para limitar a un miembro del personal a algunos alumnos, primero asigna un grupo a esos alumnos en sus perfiles.',
-      fr: 'Pour limiter un membre de l’équipe à certains élèves, donne d’abord un groupe à ces élèves dans leur profil.',
-      de: 'Um eine Person auf einige Kinder zu beschränken, gib diesen Kindern zuerst in ihren Profilen eine Gruppe.',
-      it: 'Per limitare un membro del personale ad alcuni allievi, assegna prima un gruppo a quegli allievi nei loro profili.',
+      es: 'Para limitar a un miembro del personal a algunos alumnos, primero asigne un grupo a esos alumnos en sus perfiles.',
+      fr: 'Pour limiter un membre de l’équipe à certains élèves, donnez d’abord un groupe à ces élèves dans leur profil.',
+      de: 'Um eine Person auf einige Kinder zu beschränken, geben Sie diesen Kindern zuerst in ihren Profilen eine Gruppe.',
+      it: 'Per limitare un membro del personale ad alcuni allievi, assegni prima un gruppo a quegli allievi nei loro profili.',
       pt: 'Para limitar um membro da equipe a alguns alunos, primeiro dê um grupo a esses alunos nos perfis deles.',
       zh: '要让员工只看到部分学员，请先在这些学员的档案中为他们设置小组。',
     });
@@ -200,7 +200,7 @@ export class StaffText {
     return tr("That didn't go through. Check the connection and try again.", {
       es: 'No se ha podido hacer. Revise la conexión y vuelva a intentarlo.',
       fr: 'Cela n’a pas fonctionné. Vérifiez la connexion et réessayez.',
-      de: 'Das hat nicht geklappt. Prüf die Verbindung und versuch es noch einmal.',
+      de: 'Das hat nicht geklappt. Prüfen Sie die Verbindung und versuchen Sie es noch einmal.',
       it: 'Non è andato a buon fine. Controlli la connessione e riprovi.',
       pt: 'Não deu certo. Verifique a conexão e tente de novo.',
       zh: '操作未成功。请检查网络连接后重试。',
