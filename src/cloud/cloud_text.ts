@@ -20,7 +20,7 @@ export class CloudText {
 
   static get signInSubtitle(): string {
     return tr("Sign in with your Brindlefen account. Your children's profiles and progress will be brought to this device.", {
-      es: 'Inicie sesión con su cuenta de Brindlefen. Los perfiles y el progreso de sus hijos se traerán a este dispositivo.',
+      es: 'Inicie sesión con su cuenta de Brindlefen. Los perfiles y el progreso de sus hijos se descargarán en este dispositivo.',
       fr: 'Connectez-vous avec votre compte Brindlefen. Les profils et la progression de vos enfants seront ramenés sur cet appareil.',
       de: 'Melden Sie sich mit Ihrem Brindlefen-Konto an. Die Profile und der Fortschritt Ihrer Kinder werden auf dieses Gerät geholt.',
       it: 'Acceda con il suo account Brindlefen. I profili e i progressi dei suoi figli arriveranno su questo dispositivo.',

@@ -700,7 +700,7 @@ export class HomeschoolText {
   }
 
   static get educatorField(): string {
-    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l’éducateur (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell’educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
+    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l’enseignant (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell’educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
   }
 
   static get reflectionsField(): string {
@@ -734,7 +734,7 @@ export class HomeschoolText {
   }
 
   static get parentAsEducator(): string {
-    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’éducateur à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
+    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’enseignant à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
   }
 
   static get summaryTitle(): string {
@@ -801,7 +801,7 @@ export class HomeschoolText {
   }
 
   static get reflectionsTitle(): string {
-    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l’éducateur", de: 'Gedanken der Lehrperson', it: "Riflessioni dell’educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
+    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l’enseignant", de: 'Gedanken der Lehrperson', it: "Riflessioni dell’educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
   }
 
   static get appendixLog(): string {

@@ -26,7 +26,7 @@ export class AText {
   }
 
   static checkIns(n: number): string {
-    return tr(`Check-ins: ${n}`, { es: `Registros: ${n}`, fr: `Points du jour : ${n}`, de: `Check-ins: ${n}`, it: `Check-in: ${n}`, pt: `Registros: ${n}`, zh: `签到：${n} 次` });
+    return tr(`Stimmungs-Check-ins: ${n}`, { es: `Registros: ${n}`, fr: `Points du jour : ${n}`, de: `Check-ins: ${n}`, it: `Check-in: ${n}`, pt: `Registros: ${n}`, zh: `签到：${n} 次` });
   }
 
   /** "Journal used on 2 of the last 7 days". */

@@ -133,12 +133,13 @@ export class CText {
   }
 
   /** The breathing tool's safety line. */
+  // Review: the Italian breathing guidance now reads "Respira piano" (was "Respira con dolcezza").
   static get stopIfDizzy(): string {
     return tr('Breathe gently. Stop if you feel dizzy, and breathe normally.', {
       es: 'Respira con suavidad. Para si te mareas y respira normal.',
       fr: 'Respire doucement. Arrête si tu as la tête qui tourne, et respire normalement.',
       de: 'Atme sanft. Hör auf, wenn dir schwindlig wird, und atme normal.',
-      it: 'Respira con dolcezza. Fermati se ti gira la testa e respira normalmente.',
+      it: 'Respira piano. Fermati se ti gira la testa e respira normalmente.',
       pt: 'Respire com calma. Pare se ficar tonto e respire normalmente.',
       zh: '轻轻地呼吸。如果感到头晕就停下来，正常呼吸。',
     });

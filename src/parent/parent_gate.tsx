@@ -494,7 +494,7 @@ function _resetText(noPin: boolean): string {
 function _newPasswordTitle(): string {
   return tr('Choose a new account password', {
     es: 'Elija una contraseña nueva para la cuenta',
-    fr: 'Choisissez un nouveau mot de passe de compte',
+    fr: 'Choisissez un nouveau mot de passe du compte',
     de: 'Neues Kontopasswort wählen',
     it: "Scelga una nuova password per l’account",
     pt: 'Escolha uma nova senha para a conta',

@@ -313,7 +313,7 @@ export class SkerrowReportText {
   }
   static noLinkedTherapist(nickname: string): string {
     return tr(`No therapist is linked yet. In the Inner Compass page of the adults’ area you can invite one; ${nickname} agrees on their own screen before anything is shared.`, {
-      es: `Aún no hay ningún terapeuta vinculado. Puede invitar a uno en la página de la Brújula interior del área de adultos; ${nickname} da su acuerdo en su propia pantalla antes de compartir nada.`,
+      es: `Aún no hay ningún terapeuta vinculado. Puede invitar a uno en la página de la Brújula interior del área de adultos; ${nickname} da su conformidad en su propia pantalla antes de compartir nada.`,
       fr: `Aucun thérapeute n’est encore relié. Vous pouvez en inviter un depuis la page Boussole intérieure de l’espace adultes ; ${nickname} donne son accord sur son propre écran avant tout partage.`,
       de: `Noch ist niemand verbunden. Auf der Seite „Innerer Kompass“ im Erwachsenenbereich können Sie jemanden einladen; ${nickname} stimmt auf dem eigenen Bildschirm zu, bevor etwas geteilt wird.`,
       it: `Nessun terapeuta è ancora collegato. Può invitarne uno dalla pagina Bussola interiore dell’area adulti; ${nickname} dà il suo accordo sul proprio schermo prima di qualsiasi condivisione.`,

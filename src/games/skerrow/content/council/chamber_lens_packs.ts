@@ -650,7 +650,7 @@ export const wordsThatBindSources: readonly Src[] = [
       },
       {
         text: 'The Constitution has never been changed since 1787|La Constitución no se ha cambiado nunca desde 1787|La Constitution n’a jamais été modifiée depuis 1787|Die Verfassung wurde seit 1787 nie geändert|La Costituzione non è mai stata cambiata dal 1787|A Constituição nunca foi mudada desde 1787|这部宪法从1787年以来从未修改过',
-        why: 'A text from 1787 cannot show what happened later; in fact it has been amended 27 times.|Un texto de 1787 no puede mostrar lo que pasó después; de hecho, se ha enmendado 27 veces.|Un texte de 1787 ne peut pas montrer ce qui s’est passé ensuite ; en fait, elle a été amendée 27 fois.|Ein Text von 1787 kann nicht zeigen, was später geschah; tatsächlich wurde sie 27-mal geändert.|Un testo del 1787 non può mostrare che cosa è successo dopo; in realtà è stata emendata 27 volte.|Um texto de 1787 não pode mostrar o que aconteceu depois; na verdade, foi emendada 27 vezes.|1787年的文本无法说明后来发生的事；事实上，它已经修正了27次。',
+        why: 'A text from 1787 cannot show what happened later; in fact it has been amended 27 times.|Un texto de 1787 no puede mostrar lo que pasó después; de hecho, se ha enmendado 27 veces.|Un texte de 1787 ne peut pas montrer ce qui s’est passé ensuite ; en fait, elle a été amendée 27 fois.|Ein Text von 1787 kann nicht zeigen, was später geschah; tatsächlich wurde sie 27-mal geändert.|Un testo del 1787 non può mostrare che cosa è successo dopo; in realtà è stato emendato 27 volte.|Um texto de 1787 não pode mostrar o que aconteceu depois; na verdade, foi emendada 27 vezes.|1787年的文本无法说明后来发生的事；事实上，它已经修正了27次。',
       },
     ],
     level: 1,
@@ -752,7 +752,7 @@ export const wordsThatBindSources: readonly Src[] = [
     shows: [
       {
         text: 'The monarch may not raise taxes without Parliament|El monarca no puede cobrar impuestos sin el Parlamento|Le monarque ne peut pas lever d’impôts sans le Parlement|Der Monarch darf ohne das Parlament keine Steuern erheben|Il sovrano non può imporre tasse senza il Parlamento|O monarca não pode cobrar impostos sem o Parlamento|未经议会同意，君主不得征税',
-        why: 'It says money may not be raised for the crown without the consent of Parliament.|Dice que no se puede recaudar dinero para la corona sin el consentimiento del Parlamento.|Elle dit qu’on ne peut pas lever d’argent pour la couronne sans l’accord du Parlement.|Sie sagt, dass für die Krone ohne Zustimmung des Parlaments kein Geld erhoben werden darf.|Dice che non si può raccogliere denaro per la corona senza il consenso del Parlamento.|Diz que não se pode cobrar dinheiro para a coroa sem o consentimento do Parlamento.|它规定，未经议会同意，不得为王室征收钱款。',
+        why: 'It says money may not be raised for the crown without the consent of Parliament.|Dice que no se puede recaudar dinero para la corona sin el consentimiento del Parlamento.|Elle dit qu’on ne peut pas lever d’argent pour la couronne sans l’accord du Parlement.|Sie sagt, dass für die Krone ohne Zustimmung des Parlaments kein Geld erhoben werden darf.|Dice che non si può raccogliere denaro per la corona senza il consenso del Parlamento.|Diz que não se pode cobrar dinheiro para a coroa sem o consentimento do Parlamento.|它规定，未经议会同意，不得为王室征税。',
       },
       {
         text: 'Speech in Parliament is free|La palabra en el Parlamento es libre|La parole est libre au Parlement|Im Parlament herrscht Redefreiheit|In Parlamento la parola è libera|No Parlamento a palavra é livre|议会内言论自由',

@@ -37,7 +37,7 @@ export class MagicText {
 
   static topBrick(bottom: readonly number[]): string {
     const row = MagicText.list(bottom);
-    return f7('In a pyramid wall each brick is the sum of the two below it. The bottom row is {row}. What is the top brick?|En un muro en pirámide cada ladrillo es la suma de los dos de debajo. La fila de abajo es {row}. ¿Cuál es el ladrillo de arriba?|Dans un mur en pyramide, chaque brique est la somme des deux briques du dessous. La rangée du bas est {row}. Que vaut la brique du sommet ?|In einer Zahlenmauer ist jeder Stein die Summe der beiden Steine darunter. Die unterste Reihe ist {row}. Was steht im obersten Stein?|In un muro a piramide ogni mattone è la somma dei due sotto. La fila in basso è {row}. Quanto vale il mattone in cima?|Num muro em pirâmide cada tijolo é a soma dos dois de baixo. A fila de baixo é {row}. Quanto vale o tijolo do topo?|在金字塔墙里，每块砖都等于它下面两块砖的和。最下面一行是 {row}。最上面的砖是多少？', { row });
+    return f7('In a pyramid wall each brick is the sum of the two below it. The bottom row is {row}. What is the top brick?|En un muro en pirámide cada ladrillo es la suma de los dos de debajo. La fila de abajo es {row}. ¿Cuál es el ladrillo de arriba?|Dans un mur en pyramide, chaque brique est la somme des deux briques du dessous. La rangée du bas est {row}. Que vaut la brique du sommet ?|In einer Zahlenmauer ist jeder Stein die Summe der beiden Steine darunter. Die unterste Reihe ist {row}. Was steht im obersten Stein?|In un muro a piramide ogni mattone è la somma dei due sotto. La fila in basso è {row}. Quanto vale il mattone in cima?|Num muro em pirâmide cada tijolo é a soma dos dois de baixo. A fila de baixo é {row}. Quanto vale o tijolo do topo?|在数字金字塔里，每块砖都等于它下面两块砖的和。最下面一行是 {row}。最上面的砖是多少？', { row });
   }
 
   static get topBrickHint(): string {
@@ -45,7 +45,7 @@ export class MagicText {
   }
 
   static middleBrick(p: number, r: number, top: number): string {
-    return f7('A pyramid wall has bottom row {p}, ?, {r} and top brick {top} (each brick is the sum of the two below). What is ??|Un muro en pirámide tiene abajo la fila {p}, ?, {r} y arriba el ladrillo {top} (cada ladrillo es la suma de los dos de debajo). ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas {p}, ?, {r} et pour brique du sommet {top} (chaque brique est la somme des deux du dessous). Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe {p}, ?, {r} und oben den Stein {top} (jeder Stein ist die Summe der beiden darunter). Was ist ??|Un muro a piramide ha in basso la fila {p}, ?, {r} e in cima il mattone {top} (ogni mattone è la somma dei due sotto). Quanto vale ??|Um muro em pirâmide tem em baixo a fila {p}, ?, {r} e no topo o tijolo {top} (cada tijolo é a soma dos dois de baixo). Quanto vale ??|一面金字塔墙最下面一行是 {p}、?、{r}，最上面的砖是 {top}（每块砖都等于下面两块的和）。? 是多少？', { p, r, top });
+    return f7('A pyramid wall has bottom row {p}, ?, {r} and top brick {top} (each brick is the sum of the two below). What is ??|Un muro en pirámide tiene abajo la fila {p}, ?, {r} y arriba el ladrillo {top} (cada ladrillo es la suma de los dos de debajo). ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas {p}, ?, {r} et pour brique du sommet {top} (chaque brique est la somme des deux du dessous). Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe {p}, ?, {r} und oben den Stein {top} (jeder Stein ist die Summe der beiden darunter). Was ist ??|Un muro a piramide ha in basso la fila {p}, ?, {r} e in cima il mattone {top} (ogni mattone è la somma dei due sotto). Quanto vale ??|Um muro em pirâmide tem em baixo a fila {p}, ?, {r} e no topo o tijolo {top} (cada tijolo é a soma dos dois de baixo). Quanto vale ??|一座数字金字塔最下面一行是 {p}、?、{r}，最上面的砖是 {top}（每块砖都等于下面两块的和）。? 是多少？', { p, r, top });
   }
 
   static middleBrickHint(p: number, r: number): string {
@@ -53,7 +53,7 @@ export class MagicText {
   }
 
   static leftBrick(q: number, r: number, top: number): string {
-    return f7('A pyramid wall has bottom row ?, {q}, {r} and top brick {top}. What is ??|Un muro en pirámide tiene abajo la fila ?, {q}, {r} y arriba el ladrillo {top}. ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas ?, {q}, {r} et pour brique du sommet {top}. Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe ?, {q}, {r} und oben den Stein {top}. Was ist ??|Un muro a piramide ha in basso la fila ?, {q}, {r} e in cima il mattone {top}. Quanto vale ??|Um muro em pirâmide tem em baixo a fila ?, {q}, {r} e no topo o tijolo {top}. Quanto vale ??|一面金字塔墙最下面一行是 ?、{q}、{r}，最上面的砖是 {top}。? 是多少？', { q, r, top });
+    return f7('A pyramid wall has bottom row ?, {q}, {r} and top brick {top}. What is ??|Un muro en pirámide tiene abajo la fila ?, {q}, {r} y arriba el ladrillo {top}. ¿Cuánto vale ??|Un mur en pyramide a pour rangée du bas ?, {q}, {r} et pour brique du sommet {top}. Que vaut ? ?|Eine Zahlenmauer hat die unterste Reihe ?, {q}, {r} und oben den Stein {top}. Was ist ??|Un muro a piramide ha in basso la fila ?, {q}, {r} e in cima il mattone {top}. Quanto vale ??|Um muro em pirâmide tem em baixo a fila ?, {q}, {r} e no topo o tijolo {top}. Quanto vale ??|一座数字金字塔最下面一行是 ?、{q}、{r}，最上面的砖是 {top}。? 是多少？', { q, r, top });
   }
 
   static leftBrickHint(q: number, r: number): string {
@@ -69,7 +69,7 @@ export class MagicText {
   }
 
   static wallInX(p: number, r: number, s: number, top: number): string {
-    return f7('A four-row pyramid wall has bottom row {p}, x, {r}, {s} and top brick {top}. Find x.|Un muro en pirámide de cuatro filas tiene abajo la fila {p}, x, {r}, {s} y arriba el ladrillo {top}. Halla x.|Un mur en pyramide de quatre rangées a pour rangée du bas {p}, x, {r}, {s} et pour brique du sommet {top}. Trouve x.|Eine Zahlenmauer mit vier Reihen hat die unterste Reihe {p}, x, {r}, {s} und oben den Stein {top}. Finde x.|Un muro a piramide di quattro file ha in basso la fila {p}, x, {r}, {s} e in cima il mattone {top}. Trova x.|Um muro em pirâmide de quatro filas tem embaixo a fila {p}, x, {r}, {s} e no topo o tijolo {top}. Encontre x.|一面四层的金字塔墙最下面一行是 {p}、x、{r}、{s}，最上面的砖是 {top}。求 x。', { p, r, s, top });
+    return f7('A four-row pyramid wall has bottom row {p}, x, {r}, {s} and top brick {top}. Find x.|Un muro en pirámide de cuatro filas tiene abajo la fila {p}, x, {r}, {s} y arriba el ladrillo {top}. Halla x.|Un mur en pyramide de quatre rangées a pour rangée du bas {p}, x, {r}, {s} et pour brique du sommet {top}. Trouve x.|Eine Zahlenmauer mit vier Reihen hat die unterste Reihe {p}, x, {r}, {s} und oben den Stein {top}. Finde x.|Un muro a piramide di quattro file ha in basso la fila {p}, x, {r}, {s} e in cima il mattone {top}. Trova x.|Um muro em pirâmide de quatro filas tem embaixo a fila {p}, x, {r}, {s} e no topo o tijolo {top}. Encontre x.|一座四层的数字金字塔最下面一行是 {p}、x、{r}、{s}，最上面的砖是 {top}。求 x。', { p, r, s, top });
   }
 
   static wallInXHint(p: number, r3: number, s: number): string {

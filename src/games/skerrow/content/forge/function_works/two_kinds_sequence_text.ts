@@ -21,7 +21,7 @@ export class TwoKindsText {
   }
 
   static differenceNotFirst(m: number): string {
-    return f7('That is the common difference; go back from term {m} to term 1.|Esa es la diferencia común; vuelve del término {m} al término 1.|C’est la raison ; reviens du terme {m} au terme 1.|Das ist die Differenz; geh vom {m}. Glied zurück zum 1. Glied.|Quella è la differenza comune; torna indietro dal termine {m} al termine 1.|Essa é a diferença comum; volte do termo {m} ao termo 1.|那是公差；要从第 {m} 项倒推回第 1 项。', { m });
+    return f7('That is the common difference; go back from term {m} to term 1.|Esa es la diferencia común; vuelve del término {m} al término 1.|C’est la raison ; reviens du terme {m} au terme 1.|Das ist die Differenz; geh vom {m}. Glied zurück zum 1. Glied.|Quella è la ragione; torna indietro dal termine {m} al termine 1.|Essa é a diferença comum; volte do termo {m} ao termo 1.|那是公差；要从第 {m} 项倒推回第 1 项。', { m });
   }
 
   static twoSteps(square: number): string {
@@ -33,7 +33,7 @@ export class TwoKindsText {
   }
 
   static get differenceHint(): string {
-    return f7('Find the common difference between neighbours.|Halla la diferencia común entre vecinos.|Trouve la différence commune entre voisins.|Finde die gleiche Differenz zwischen Nachbarn.|Trova la differenza comune tra vicini.|Descubra a diferença comum entre vizinhos.|找出相邻两项之间相同的差。');
+    return f7('Find the common difference between neighbours.|Halla la diferencia común entre vecinos.|Trouve la différence commune entre voisins.|Finde die gleiche Differenz zwischen Nachbarn.|Trova la ragione, la differenza tra termini vicini.|Descubra a diferença comum entre vizinhos.|找出相邻两项之间相同的差。');
   }
 
   static get ratioHint(): string {

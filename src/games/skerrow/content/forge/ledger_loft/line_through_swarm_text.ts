@@ -97,7 +97,7 @@ export class SwarmText {
   }
 
   static get forwardNotBack(): string {
-    return f7('That runs the line forwards. Here y is known: work backwards to x.|Eso recorre la recta hacia delante. Aquí se conoce y: trabaja hacia atrás hasta x.|Ça fait fonctionner la droite dans le sens direct. Ici, y est connu : remonte jusqu’à x.|Das rechnet die Gerade vorwärts. Hier ist y bekannt: Rechne rückwärts zu x.|Così fai andare la retta in avanti. Qui y è noto: lavora all’indietro fino a x.|Isso percorre a reta para a frente. Aqui y é conhecido: faça o caminho de volta até x.|那是把直线正着算。这里 y 已知：要倒推出 x。');
+    return f7('That runs the line forwards. Here y is known: work backwards to x.|Eso recorre la recta hacia delante. Aquí se conoce y: calcula x a la inversa.|Là, tu parcours la droite dans le sens direct. Ici, y est connu : remonte jusqu’à x.|Das rechnet die Gerade vorwärts. Hier ist y bekannt: Rechne rückwärts zu x.|Così percorri la retta in avanti. Qui y è noto: procedi a ritroso fino a x.|Isso percorre a reta para a frente. Aqui y é conhecido: faça o caminho de volta até x.|那是把直线正着算。这里 y 已知：要倒推出 x。');
   }
 
   static get undoOrder(): string {
