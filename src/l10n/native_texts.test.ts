@@ -99,6 +99,17 @@ function latinRunIntoChinese(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => t.lang === 'zh' && latinGluedToHan.test(t.text)).map(_shown);
 }
 
+/**
+ * Latin punctuation set against Chinese: a question mark, comma or colon after a character ("怎么样?", "待批改: 0"), a
+ * comma or colon before one ("Halvorsen, 守灯人"), or round brackets around Chinese words ("(步数 + 1)"). A "?" set
+ * apart by spaces stands for the unknown in a puzzle ("所以 ? = 5"), and quoted French or German keeps its own marks.
+ */
+const latinPunctuationInChinese = /\p{Script=Han}(?:[?!,:;]|\s[!,:;])|[,:;]\s?\p{Script=Han}|\([^()]*\p{Script=Han}[^()]*\)/u;
+
+function latinPunctuationAmongChinese(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'zh' && latinPunctuationInChinese.test(t.text)).map(_shown);
+}
+
 const _at = (lang: TextLang, text: string, path = 'a.ts', en = 'x'): WrittenText => ({ path, line: 1, lang, text, en });
 
 describe('Portuguese is Brazilian', () => {
@@ -210,5 +221,24 @@ describe('Chinese sets a Latin word off with spaces', () => {
     ['Lisez le texte.', false],
   ])('%s: run in %s', (text, runIn) => {
     expect(latinRunIntoChinese([_at('zh', text)]).length > 0).toBe(runIn);
+  });
+});
+
+describe('Chinese punctuation is full-width', () => {
+  test('no Chinese text sets Latin punctuation against its characters', () => {
+    expect(latinPunctuationAmongChinese(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['谁要踏上这段航程?', true],
+    ['待批改: 0', true],
+    ['Ingrid Halvorsen, 守灯人', true],
+    ['试试 步数 × (步数 + 1)。', true],
+    ['谁要踏上这段航程？待批改：0', false],
+    ['有一行是 {}、?、{}。? 是多少？', false],
+    ['(x + 3)^2 是 x^2 + 6x + 9。', false],
+    ['Du pain ! 是命令；où est le phare ?（sont 用于好几样东西）', false],
+  ])('%s: Latin %s', (text, latin) => {
+    expect(latinPunctuationAmongChinese([_at('zh', text)]).length > 0).toBe(latin);
   });
 });

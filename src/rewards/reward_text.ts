@@ -62,7 +62,7 @@ export const RewardText = {
     return tr('New badge', { es: 'Insignia nueva', fr: 'Nouvel insigne', de: 'Neues Abzeichen', it: 'Nuovo distintivo', pt: 'Insígnia nova', zh: '新徽章' });
   },
   andMore(n: number): string {
-    return _n('+{n} more', { es: '+{n} más', fr: '+{n} autres', de: '+{n} weitere', it: '+{n} altri', pt: '+{n} a mais', zh: '还有{n}张' }, n);
+    return _n('+{n} more', { es: '+{n} más', fr: '+{n} autres', de: '+{n} weitere', it: '+{n} altri', pt: '+{n} a mais', zh: '还有{n}张贴纸' }, n);
   },
   earnedSpoken(title: string): string {
     return _fill(

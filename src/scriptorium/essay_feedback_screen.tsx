@@ -18,6 +18,7 @@ import { useAppState } from '../state/app_scope';
 import { useEssayChronicle } from './essay_chronicle';
 import { openEssay } from './essay_launch';
 import { ScriptoriumText } from './scriptorium_text';
+import { labelled } from '../learning/report_text';
 
 /** The longest reflection a child can type. */
 export const reflectionLength = 200;
@@ -118,7 +119,7 @@ function CriterionFeedback({ essay, marking, criterion, knowledge }: { essay: Es
       <h2 style={{ ...wDisplay(19, { color: C.moon }), margin: 0 }}>{`${criterionLetter(criterion)}. ${criterionName(criterion, essay.kind)}`}</h2>
       {level !== undefined && (
         <p style={{ ...wText(15.5, { color: C.moon, height: 1.4 }), margin: '8px 0 0' }}>
-          <strong style={{ color: css(C.gold) }}>{`${level} · ${ScriptoriumText.level(level)}: `}</strong>
+          <strong style={{ color: css(C.gold) }}>{labelled(`${level} · ${ScriptoriumText.level(level)}`, '')}</strong>
           {iCan(criterion, essay.kind, level, knowledge)}
         </p>
       )}

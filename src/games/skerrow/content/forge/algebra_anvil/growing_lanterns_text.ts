@@ -73,7 +73,7 @@ export class LanternText {
   }
 
   static get rectanglesHint(): string {
-    return f7('The steps do not grow by equal amounts. Try step × (step + 1): a rectangle one wider than it is tall.|Los pasos no crecen lo mismo. Prueba paso × (paso + 1): un rectángulo una unidad más ancho que alto.|Les étapes ne grandissent pas de la même quantité. Essaie étape × (étape + 1) : un rectangle plus large d’une unité que haut.|Die Schritte wachsen nicht um gleich viel. Versuch es mit Schritt × (Schritt + 1): ein Rechteck, eins breiter als hoch.|I passi non crescono della stessa quantità. Prova passo × (passo + 1): un rettangolo largo uno in più di quanto è alto.|Os passos não crescem igualmente. Experimente passo × (passo + 1): um retângulo uma unidade mais largo do que alto.|每一步增加的数不一样。试试 步数 × (步数 + 1)：一个宽比高多 1 的长方形。');
+    return f7('The steps do not grow by equal amounts. Try step × (step + 1): a rectangle one wider than it is tall.|Los pasos no crecen lo mismo. Prueba paso × (paso + 1): un rectángulo una unidad más ancho que alto.|Les étapes ne grandissent pas de la même quantité. Essaie étape × (étape + 1) : un rectangle plus large d’une unité que haut.|Die Schritte wachsen nicht um gleich viel. Versuch es mit Schritt × (Schritt + 1): ein Rechteck, eins breiter als hoch.|I passi non crescono della stessa quantità. Prova passo × (passo + 1): un rettangolo largo uno in più di quanto è alto.|Os passos não crescem igualmente. Experimente passo × (passo + 1): um retângulo uma unidade mais largo do que alto.|每一步增加的数不一样。试试 步数 ×（步数 + 1）：一个宽比高多 1 的长方形。');
   }
 
   static get nextOnly(): string {

@@ -86,6 +86,6 @@ export class ClinoText {
   }
 
   static boatsHint(H: N): string {
-    return f7('Each boat’s distance from the cliff foot is {H} ÷ tan(angle). Subtract the two.|La distancia de cada barco al pie del acantilado es {H} ÷ tan(ángulo). Resta las dos.|La distance de chaque bateau au pied de la falaise est {H} ÷ tan(angle). Soustrais les deux.|Der Abstand jedes Boots vom Fuß der Klippe ist {H} ÷ tan(Winkel). Zieh die beiden voneinander ab.|La distanza di ogni barca dalla base della scogliera è {H} ÷ tan(angolo). Sottrai le due.|A distância de cada barco ao pé da falésia é {H} ÷ tan(ângulo). Subtraia as duas.|每条船到崖脚的距离是 {H} ÷ tan(角)。把两个距离相减。', { H });
+    return f7('Each boat’s distance from the cliff foot is {H} ÷ tan(angle). Subtract the two.|La distancia de cada barco al pie del acantilado es {H} ÷ tan(ángulo). Resta las dos.|La distance de chaque bateau au pied de la falaise est {H} ÷ tan(angle). Soustrais les deux.|Der Abstand jedes Boots vom Fuß der Klippe ist {H} ÷ tan(Winkel). Zieh die beiden voneinander ab.|La distanza di ogni barca dalla base della scogliera è {H} ÷ tan(angolo). Sottrai le due.|A distância de cada barco ao pé da falésia é {H} ÷ tan(ângulo). Subtraia as duas.|每条船到崖脚的距离是 {H} ÷ 该角的正切值。把两个距离相减。', { H });
   }
 }
