@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, test } from 'node:test';
-import { byKey, byRoute, eventually, finishCargoGame, newPage, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
+import { byKey, byRoute, eventually, finishCargoGame, landscape, newPage, portrait, pressPin, screenshot, seedPreferences, settled, skipOpening } from './harness.mjs';
 import { addChildren, appAndCloud, login, password } from './cloud_tablets.mjs';
 
 /** An account of the server, confirmed and signed in from Node, holding the given children. */
@@ -14,9 +14,9 @@ async function seedAccount(cloud, email, nicknames) {
   return { client, children };
 }
 
-/** A portrait tablet whose app is built against the tests' backend. */
-async function cloudPage(app, cloud) {
-  const page = await newPage(app.browser, { viewport: portrait });
+/** A tablet (portrait unless told) whose app is built against the tests' backend. */
+async function cloudPage(app, cloud, { viewport = portrait, locale = 'en-AU' } = {}) {
+  const page = await newPage(app.browser, { viewport, locale });
   await page.addInitScript((settings) => {
     window.__e2eCloud = settings;
   }, { url: cloud.url, anonKey: cloud.anonKey });
@@ -139,4 +139,29 @@ describe('set-up with the cloud account', () => {
     assert.equal(await page.evaluate(() => window.__cloudBackend.currentUser?.email), email);
     await page.context().close();
   });
+
+  // A grown-up whose tablet speaks French or German mistypes the password, on either size of screen.
+  for (const [locale, said] of [
+    ['fr-FR', 'L’adresse e-mail et le mot de passe ne correspondent pas. Veuillez réessayer.'],
+    ['de-DE', 'E-Mail-Adresse und Passwort passen nicht zusammen. Bitte versuchen Sie es noch einmal.'],
+  ]) {
+    for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
+      test(`a wrong password is told politely in ${locale} at ${label}`, async () => {
+        const email = `family-${randomUUID().slice(0, 8)}@example.org`;
+        await seedAccount(servers.cloud, email, ['Ana']);
+        const page = await cloudPage(servers.app, servers.cloud, { viewport, locale });
+        await page.goto(servers.app.baseUrl);
+        await skipOpening(page);
+        await page.locator(byKey('onboarding-start')).click();
+        await page.locator(byKey('onboarding-switch-sign-in')).click();
+        await page.locator(byKey('onboarding-email')).fill(email);
+        await page.locator(byKey('onboarding-password')).fill('not the password');
+        await page.locator(byKey('onboarding-continue')).click();
+        await page.locator(byKey('onboarding-error')).getByText(said).waitFor();
+        await settled(page);
+        await screenshot(page, `cloud-onboarding-wrong-password-${locale}-${label}`);
+        await page.context().close();
+      });
+    }
+  }
 });

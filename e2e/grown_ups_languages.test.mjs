@@ -1,11 +1,12 @@
 // The grown-ups' screens in French, German and Portuguese on a portrait tablet signed in to the tests' backend:
 // Safety & account with its cloud block, and Reports, read as a new user would, with no line cut or running off
-// the screen; the Night Courier in Italian, and the French games whose cards run longest, at both sizes.
+// the screen; the Night Courier in Italian, the Lamplighter's Wage in Brazilian Portuguese, and the French games
+// whose cards run longest, at both sizes.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
-import { anaAtTheForgeAs, byKey, inLanguage, landscape, newPage, openRound, playForgeGame, playIslandGame, portrait, screenshot, settled, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, atLevels, byKey, inLanguage, landscape, newPage, openRound, playForgeGame, playIslandGame, portrait, screenshot, settled, stageScreenshot, startApp } from './harness.mjs';
 
 /** Texts on the page that are cut or run past their box or the screen's edge, each as a line naming it. */
 function cutTexts(page) {
@@ -92,6 +93,22 @@ describe('the Night Courier in Italian', () => {
       assert.doesNotMatch(await page.locator('body').innerText(), /corriera/i);
       assert.deepEqual(await cutTexts(page), []);
       await stageScreenshot(page, `night-courier-it-${label}`);
+      await page.context().close();
+    });
+  }
+
+  for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
+    test(`the Lamplighter's Wage reads in Brazilian Portuguese, uncut, at ${label}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const pathfinder = anaAtTheForgeAs('pathfinders');
+      await playForgeGame(page, app.baseUrl, 'forge_lamplighters_wage', 5, inLanguage(atLevels(pathfinder, { forge_lamplighters_wage: 5 }), 'pt'));
+      await openRound(page);
+      await settled(page);
+      const shown = await page.locator('body').innerText();
+      assert.match(shown, /lampi(ão|ões)/);
+      assert.doesNotMatch(shown, /candeeiro|declive|ordenada na origem/);
+      assert.deepEqual(await cutTexts(page), []);
+      await stageScreenshot(page, `lamplighters-wage-pt-${label}`);
       await page.context().close();
     });
   }

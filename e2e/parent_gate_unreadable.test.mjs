@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+import { byKey, byRoute, inLanguage, landscape, newPage, portrait, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
 
 const child = { id: 'c1', nickname: 'Ana', ageGroup: 'navigators', avatar: 'anchor', createdAt: '2026-12-01T10:00:00.000' };
 const saved = {
@@ -74,4 +74,30 @@ describe('the parent gate on a device that lost its sealing key', () => {
     assert.equal(await page.locator(byKey('parent-gate')).count(), 0);
     await page.context().close();
   });
+
+  // A grown-up reading in French or German is asked politely to erase and set up again, on either size of screen.
+  for (const [code, polite, familiar] of [
+    ['fr', 'effacez tout sur cet appareil et configurez-le à nouveau', /\b(efface|configure-le|tu|ton|ta)\b/],
+    ['de', 'löschen Sie alles auf diesem Gerät und richten Sie es neu ein', /\b(lösche|richte|du|dein\w*)\b/],
+  ]) {
+    for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
+      test(`reads politely in ${code} at ${label}`, async () => {
+        const page = await newPage(app.browser, { viewport });
+        await seedPreferences(page, app.baseUrl, inLanguage(saved, code));
+        await page.goto(`${app.baseUrl}?testbed=parent_gate`);
+        await page.locator(byKey('open-gate')).waitFor();
+        await deleteSealingKey(page);
+        await page.goto(app.baseUrl);
+        await page.locator(byRoute('world')).waitFor();
+        await page.locator(byKey('hud-parents')).click();
+        await page.locator(byKey('parent-gate-erase-screen')).waitFor();
+        const shown = await page.locator(byKey('parent-gate-erase-screen')).innerText();
+        assert.match(shown, new RegExp(polite));
+        assert.doesNotMatch(shown, familiar);
+        await settled(page);
+        await screenshot(page, `parent-gate-unreadable-${code}-${label}`);
+        await page.context().close();
+      });
+    }
+  }
 });

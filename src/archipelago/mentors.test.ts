@@ -23,11 +23,11 @@ describe('Mentors', () => {
     expect(Mentors.forLandmark(id).id).toBe(mentor);
   });
 
-  it('joins name and title with a Latin comma in every language', () => {
+  it('joins name and title with a comma, the full-width one in Chinese', () => {
     const smith = Mentors.forLandmark('forge');
     expect(smith.nameAndTitle).toBe(`${smith.name}, the Smith`);
     Lang.current = AppLang.zh;
-    expect(smith.nameAndTitle).toBe(`${smith.name}, 铁匠`);
+    expect(smith.nameAndTitle).toBe(`${smith.name}，铁匠`);
   });
 
   it('builds a new tagged figure that starts in the mentor own pose', () => {

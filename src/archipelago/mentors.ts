@@ -1,6 +1,7 @@
 import { Accessory, Build, FaceStyle, HairStyle, HeadCovering, Outfit, WayfarerLook, type WayfarerLookFields } from '../avatar/wayfarer_look';
 import { WayfarerRig, type WayfarerPose } from '../avatar/wayfarer_rig';
 import { L } from '../l10n/seven';
+import { tr } from '../l10n/lang';
 
 /** The keeper of one island, a constant record. */
 export class Mentor {
@@ -15,9 +16,10 @@ export class Mentor {
     readonly pose: WayfarerPose,
   ) {}
 
-  /** The name, a comma and the title in the current language; the comma stays Latin in Chinese too. */
+  /** The name, a comma and the title in the current language: the full-width comma in Chinese. */
   get nameAndTitle(): string {
-    return `${this.name}, ${this.title.now}`;
+    const [name, title] = [this.name, this.title.now];
+    return tr(`${name}, ${title}`, { es: `${name}, ${title}`, fr: `${name}, ${title}`, de: `${name}, ${title}`, it: `${name}, ${title}`, pt: `${name}, ${title}`, zh: `${name}，${title}` });
   }
 
   /** A new figure of the mentor in the mentor's pose. */

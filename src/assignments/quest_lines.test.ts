@@ -23,7 +23,7 @@ test('the details name the kind, the due day or "Any time", and the setter in th
   expect(assignmentDetails(new Assignment(base), now)).toBe('Game · Any time');
   Lang.current = AppLang.zh;
   try {
-    expect(assignmentDetails(new Assignment({ ...base, setBy: '妈妈', dueAt: at('2026-03-12T00:00:00') }), now)).toBe('游戏 · 2026年3月12日 到期 · 来自妈妈');
+    expect(assignmentDetails(new Assignment({ ...base, setBy: '妈妈', dueAt: at('2026-03-12T00:00:00') }), now)).toBe('游戏 · 2026年3月12日到期 · 来自妈妈');
   } finally {
     Lang.current = AppLang.en;
   }

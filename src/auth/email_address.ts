@@ -21,10 +21,10 @@ export function emailProblem(email: string): string | null {
   }
   if (!_emailPattern.test(address)) {
     return tr('Please enter a valid email address.', {
-      es: 'Escribe una dirección de correo válida.',
-      fr: 'Saisis une adresse e-mail valide.',
-      de: 'Bitte gib eine gültige E-Mail-Adresse ein.',
-      it: 'Inserisci un indirizzo email valido.',
+      es: 'Escriba una dirección de correo válida.',
+      fr: 'Saisissez une adresse e-mail valide.',
+      de: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
+      it: 'Inserisca un indirizzo email valido.',
       pt: 'Digite um endereço de e-mail válido.',
       zh: '请输入有效的电子邮件地址。',
     });

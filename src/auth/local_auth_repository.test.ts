@@ -119,7 +119,7 @@ describe('LocalAuthRepository', () => {
     const failure = await repository().signUp('sam@example.com', 'my secret words').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(AccountError);
     expect((failure as AccountError).kind).toBe('other');
-    expect((failure as AccountError).message).toBe('Etwas ist schiefgelaufen. Bitte versuch es noch einmal.');
+    expect((failure as AccountError).message).toBe('Etwas ist schiefgelaufen. Bitte versuchen Sie es noch einmal.');
     const logged = log.mock.calls.flat().join(' ');
     expect(logged).toContain('quota exceeded');
     expect(logged).not.toContain('my secret words');

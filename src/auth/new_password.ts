@@ -10,10 +10,10 @@ export function newPasswordProblem(password: string): string | null {
   if (length < _minLength) return _shortPasswordMessage();
   if (length > passwordMax) {
     return tr(`Please use at most ${passwordMax} characters for the password.`, {
-      es: `Usa como máximo ${passwordMax} caracteres para la contraseña.`,
-      fr: `Utilise au plus ${passwordMax} caractères pour le mot de passe.`,
-      de: `Bitte verwende höchstens ${passwordMax} Zeichen für das Passwort.`,
-      it: `Usa al massimo ${passwordMax} caratteri per la password.`,
+      es: `Use como máximo ${passwordMax} caracteres para la contraseña.`,
+      fr: `Utilisez au plus ${passwordMax} caractères pour le mot de passe.`,
+      de: `Bitte verwenden Sie höchstens ${passwordMax} Zeichen für das Passwort.`,
+      it: `Usi al massimo ${passwordMax} caratteri per la password.`,
       pt: `Use no máximo ${passwordMax} caracteres para a senha.`,
       zh: `密码最多只能使用 ${passwordMax} 个字符。`,
     });
@@ -28,10 +28,10 @@ export function newPasswordHint(): string {
 
 function _shortPasswordMessage(): string {
   return tr('Please use at least 8 characters for the password.', {
-    es: 'Usa al menos 8 caracteres para la contraseña.',
-    fr: 'Utilise au moins 8 caractères pour le mot de passe.',
-    de: 'Bitte verwende mindestens 8 Zeichen für das Passwort.',
-    it: 'Usa almeno 8 caratteri per la password.',
+    es: 'Use al menos 8 caracteres para la contraseña.',
+    fr: 'Utilisez au moins 8 caractères pour le mot de passe.',
+    de: 'Bitte verwenden Sie mindestens 8 Zeichen für das Passwort.',
+    it: 'Usi almeno 8 caratteri per la password.',
     pt: 'Use pelo menos 8 caracteres para a senha.',
     zh: '密码请至少使用 8 个字符。',
   });

@@ -30,7 +30,7 @@ export function cloudErrorText(kind: CloudErrorKind): string {
       return tr("That email and password don't match. Please try again.", {
         es: 'El correo y la contraseña no coinciden. Inténtelo de nuevo.',
         fr: "L’adresse e-mail et le mot de passe ne correspondent pas. Veuillez réessayer.",
-        de: 'E-Mail-Adresse und Passwort passen nicht zusammen. Bitte versuch es noch einmal.',
+        de: 'E-Mail-Adresse und Passwort passen nicht zusammen. Bitte versuchen Sie es noch einmal.',
         it: "L’email e la password non corrispondono. Riprovi.",
         pt: 'O e-mail e a senha não correspondem. Tente de novo.',
         zh: '邮箱和密码不匹配，请重试。',
@@ -48,7 +48,7 @@ export function cloudErrorText(kind: CloudErrorKind): string {
       return tr('Too many tries. Please wait a minute and try again.', {
         es: 'Demasiados intentos. Espere un minuto y vuelva a intentarlo.',
         fr: 'Trop de tentatives. Attendez une minute et réessayez.',
-        de: 'Zu viele Versuche. Bitte warte eine Minute und versuch es dann noch einmal.',
+        de: 'Zu viele Versuche. Bitte warten Sie eine Minute und versuchen Sie es dann noch einmal.',
         it: 'Troppi tentativi. Attenda un minuto e riprovi.',
         pt: 'Tentativas demais. Aguarde um minuto e tente de novo.',
         zh: '尝试次数过多，请等一分钟后重试。',
@@ -75,7 +75,7 @@ export function cloudErrorText(kind: CloudErrorKind): string {
       return tr('Something went wrong. Please try again.', {
         es: 'Algo salió mal. Inténtelo de nuevo.',
         fr: "Une erreur s’est produite. Veuillez réessayer.",
-        de: 'Etwas ist schiefgelaufen. Bitte versuch es noch einmal.',
+        de: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es noch einmal.',
         it: 'Qualcosa è andato storto. Riprovi.',
         pt: 'Algo deu errado. Tente de novo.',
         zh: '出了点问题，请重试。',

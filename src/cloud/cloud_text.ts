@@ -20,7 +20,7 @@ export class CloudText {
 
   static get signInSubtitle(): string {
     return tr("Sign in with your Brindlefen account. Your children's profiles and progress will be brought to this device.", {
-      es: 'Inicie sesión con su cuenta de Brindlefen. Los perfiles y el progreso de sus hijos se traerán a este dispositivo.',
+      es: 'Inicie sesión con su cuenta de Brindlefen. Los perfiles y el progreso de sus hijos se descargarán en este dispositivo.',
       fr: 'Connectez-vous avec votre compte Brindlefen. Les profils et la progression de vos enfants seront ramenés sur cet appareil.',
       de: 'Melden Sie sich mit Ihrem Brindlefen-Konto an. Die Profile und der Fortschritt Ihrer Kinder werden auf dieses Gerät geholt.',
       it: 'Acceda con il suo account Brindlefen. I profili e i progressi dei suoi figli arriveranno su questo dispositivo.',
@@ -45,7 +45,7 @@ export class CloudText {
       es: 'Ya tengo una cuenta: iniciar sesión',
       fr: "J’ai déjà un compte : me connecter",
       de: 'Ich habe schon ein Konto: anmelden',
-      it: 'Ho già un account: accedi',
+      it: 'Ha già un account? Acceda',
       pt: 'Já tenho uma conta: entrar',
       zh: '我已有账户：登录',
     });
@@ -56,7 +56,7 @@ export class CloudText {
       es: '¿Es su primera vez en Brindlefen Skerrow? Cree una cuenta',
       fr: 'Nouveau sur Brindlefen Skerrow ? Créez un compte',
       de: 'Neu bei Brindlefen Skerrow? Konto erstellen',
-      it: 'Nuovo su Brindlefen Skerrow? Crea un account',
+      it: 'Nuovo su Brindlefen Skerrow? Crei un account',
       pt: 'Novo no Brindlefen Skerrow? Crie uma conta',
       zh: '第一次使用 Brindlefen Skerrow？创建账户',
     });
@@ -338,11 +338,11 @@ export class CloudText {
 
   static get deleteAccountIntro(): string {
     return tr('Permanently delete your Brindlefen Skerrow profiles and progress. Your Brindlefen login stays if you use it for ages 2 to 9.', {
-      es: 'Elimina para siempre sus perfiles y su progreso de Brindlefen Skerrow. Su acceso a Brindlefen se conserva si lo usa para niños de 2 a 9 años.',
-      fr: 'Supprime définitivement vos profils et votre progression Brindlefen Skerrow. Votre identifiant Brindlefen est conservé si vous l’utilisez pour les 2 à 9 ans.',
+      es: 'Eliminar para siempre sus perfiles y su progreso de Brindlefen Skerrow. Su acceso a Brindlefen se conserva si lo usa para niños de 2 a 9 años.',
+      fr: 'Supprimer définitivement vos profils et votre progression Brindlefen Skerrow. Votre identifiant Brindlefen est conservé si vous l’utilisez pour les 2 à 9 ans.',
       de: 'Löscht Ihre Brindlefen-Skerrow-Profile und den Fortschritt endgültig. Ihr Brindlefen-Login bleibt, wenn Sie ihn für 2- bis 9-Jährige nutzen.',
-      it: 'Elimina per sempre i suoi profili e i progressi di Brindlefen Skerrow. Il suo accesso Brindlefen resta se lo usa per i bambini dai 2 ai 9 anni.',
-      pt: 'Exclua para sempre seus perfis e o progresso do Brindlefen Skerrow. Seu login Brindlefen continua se você o usa para crianças de 2 a 9 anos.',
+      it: 'Eliminare per sempre i suoi profili e i progressi di Brindlefen Skerrow. Il suo accesso Brindlefen resta se lo usa per i bambini dai 2 ai 9 anni.',
+      pt: 'Excluir para sempre seus perfis e o progresso do Brindlefen Skerrow. Seu login Brindlefen continua se você o usa para crianças de 2 a 9 anos.',
       zh: '永久删除您的 Brindlefen Skerrow 档案和进度。如果您在为 2 到 9 岁的孩子使用 Brindlefen，您的登录信息会保留。',
     });
   }
@@ -436,7 +436,7 @@ export class CloudText {
     return tr(`Please type ${word} exactly as shown.`, {
       es: `Escriba ${word} tal como aparece.`,
       fr: `Saisissez ${word} exactement comme indiqué.`,
-      de: `Bitte gib ${word} genau so ein, wie es dasteht.`,
+      de: `Bitte geben Sie ${word} genau so ein, wie es dasteht.`,
       it: `Scriva ${word} esattamente come mostrato.`,
       pt: `Digite ${word} exatamente como aparece.`,
       zh: `请严格按显示内容输入“${word}”。`,
@@ -447,7 +447,7 @@ export class CloudText {
     return tr('That PIN is not right. Please try again.', {
       es: 'Ese PIN no es correcto. Inténtelo de nuevo.',
       fr: "Ce code PIN n’est pas bon. Veuillez réessayer.",
-      de: 'Diese PIN stimmt nicht. Bitte versuch es noch einmal.',
+      de: 'Diese PIN stimmt nicht. Bitte versuchen Sie es noch einmal.',
       it: 'Il PIN non è corretto. Riprovi.',
       pt: 'Esse PIN não está certo. Tente de novo.',
       zh: 'PIN 码不正确，请重试。',
@@ -458,7 +458,7 @@ export class CloudText {
     return tr(`Too many wrong PINs. Please wait ${seconds} seconds and try again.`, {
       es: `Demasiados PIN incorrectos. Espere ${seconds} segundos y vuelva a intentarlo.`,
       fr: `Trop de codes PIN erronés. Attendez ${seconds} secondes et réessayez.`,
-      de: `Zu viele falsche PINs. Bitte warte ${seconds} Sekunden und versuch es dann noch einmal.`,
+      de: `Zu viele falsche PINs. Bitte warten Sie ${seconds} Sekunden und versuchen Sie es dann noch einmal.`,
       it: `Troppi PIN sbagliati. Attenda ${seconds} secondi e riprovi.`,
       pt: `PINs errados demais. Aguarde ${seconds} segundos e tente de novo.`,
       zh: `PIN 码错误次数过多，请等待 ${seconds} 秒后重试。`,

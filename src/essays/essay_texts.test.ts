@@ -24,7 +24,7 @@ describe('essay texts', () => {
     [AppLang.zh, () => EssayText.paragraphsLine(3, 12), '3 段 · 每句平均 12.0 词'],
     [AppLang.en, () => EssayText.words(212, 250, 400), '212 / 250-400 words'],
     [AppLang.en, () => EssayText.handedInOn('9 March 2026'), 'Handed in 9 March 2026'],
-    [AppLang.zh, () => EssayText.handedInOn('2026年3月9日'), '2026年3月9日 提交'],
+    [AppLang.zh, () => EssayText.handedInOn('2026年3月9日'), '2026年3月9日提交'],
     [AppLang.de, () => EssayText.sessionsLine(2, 35, 410, 0), 'Schreibsitzungen: 2 · Schreibzeit: 35 Min. · Hinzugefügte Wörter: 410 · Auf einmal eingefügt: 0 Zeichen'],
     [AppLang.fr, () => criterionName('special', 'compare'), 'Comparaison'],
     [AppLang.fr, () => criterionName('claim', 'compare'), 'Thèse et cohérence'],
@@ -66,9 +66,10 @@ describe('plan cards', () => {
 describe('rubric words', () => {
   const four = ['one', 'two', 'three', 'four'];
 
-  test('a chronicle’s knowledge lines, written in English, stand at their levels in English; other languages and the levels it lacks read the defaults', () => {
+  test('a chronicle’s knowledge lines stand at their levels in every language; the levels it lacks read the defaults', () => {
     expect([iCan('knowledge', 'argument', 3, four), descriptor('knowledge', 'compare', 3, four)]).toEqual(['three', 'three']);
-    expect(inLanguage(AppLang.zh, () => descriptor('knowledge', 'compare', 3, four))).toBe('准确而详细的知识。');
+    expect(inLanguage(AppLang.zh, () => descriptor('knowledge', 'compare', 3, four))).toBe('three');
+    expect(inLanguage(AppLang.zh, () => descriptor('knowledge', 'compare', 3, []))).toBe('准确而详细的知识。');
     expect(inLanguage(AppLang.de, () => descriptor('knowledge', 'argument', 1, []))).toBe('Wenig genaues Wissen.');
     expect(descriptor('knowledge', 'argument', 1, [])).toBe('Little accurate knowledge.');
     expect(iCan('knowledge', 'explanation', 4, four.slice(0, 3))).toBe('Accurate, detailed knowledge used to explain what is uncertain.');

@@ -1,5 +1,4 @@
 import { EssayText } from '../l10n/texts/essay_text';
-import { AppLang, Lang } from '../l10n/lang';
 import { L } from '../l10n/seven';
 import { criterionLetter, type Criterion, type EssayKind, type Marking } from './essay';
 
@@ -166,13 +165,12 @@ export function criterionName(criterion: Criterion, kind: EssayKind): string {
 }
 
 /**
- * The chronicle's own words at the level where it has a line for it; else the default. A
- * chronicle's lines are written in English alone, so another interface language reads the
- * default, in that language.
+ * The chronicle's own words at the level where it has a line for it; else the default. The lines are written in
+ * English, as the chronicle and the essay are, and every interface language shows them: they say what this essay
+ * must know, which a general line in the reader's language would not.
  */
 function _knowledgeText(level: number, knowledgeLines: readonly string[]): string {
-  const own = Lang.current === AppLang.en ? knowledgeLines[level - 1] : undefined;
-  return own ?? _knowledge[level - 1]!.now;
+  return knowledgeLines[level - 1] ?? _knowledge[level - 1]!.now;
 }
 
 /** A grown-up's descriptor of the criterion at level 1 to 4. */

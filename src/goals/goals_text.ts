@@ -108,7 +108,7 @@ export class GoalsText {
       fr: 'Par exemple : compte jusqu’à 10 dans Apple Count',
       de: 'Zum Beispiel: zählt in Apple Count bis 10',
       it: 'Per esempio: conta fino a 10 in Apple Count',
-      pt: 'Por exemplo: conta até 10 no Apple Count',
+      pt: 'Por exemplo: contar até 10 no Apple Count',
       zh: '例如：在 Apple Count 中数到 10',
     });
   }

@@ -359,7 +359,7 @@ export class HomeschoolText {
 
   static get noteHint(): string {
     return tr('What did you do together, on or off the screen? How did it go?', {
-      es: '¿Qué hicisteis juntos, con o sin pantalla? ¿Cómo fue?',
+      es: '¿Qué hicieron juntos, con o sin pantalla? ¿Cómo fue?',
       fr: "Qu’avez-vous fait ensemble, sur l’écran ou ailleurs ? Comment ça s’est passé ?",
       de: 'Was haben Sie zusammen gemacht, am Bildschirm oder ohne? Wie lief es?',
       it: "Che cosa avete fatto insieme, con o senza schermo? Com’è andata?",
@@ -592,7 +592,7 @@ export class HomeschoolText {
   static get noNotes(): string {
     return tr('No notes in this period. Add one to any day in “This week”.', {
       es: 'No hay notas en este periodo. Añada una a cualquier día en «Esta semana».',
-      fr: 'Aucune note pendant cette période. Ajoutes-en une à n’importe quel jour dans « Cette semaine ».',
+      fr: 'Aucune note pendant cette période. Ajoutez-en une à n’importe quel jour dans « Cette semaine ».',
       de: 'Keine Notizen in diesem Zeitraum. Unter „Diese Woche“ können Sie jedem Tag eine hinzufügen.',
       it: 'Nessuna nota in questo periodo. Aggiungine una a qualsiasi giorno in «Questa settimana».',
       pt: 'Nenhuma nota neste período. Adicione uma a qualquer dia em “Esta semana”.',
@@ -716,7 +716,7 @@ export class HomeschoolText {
   }
 
   static get educatorField(): string {
-    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l’éducateur (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell’educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
+    return tr('Educator’s name (optional)', { es: 'Nombre del educador (opcional)', fr: "Nom de l’enseignant (facultatif)", de: 'Name der Lehrperson (optional)', it: "Nome dell’educatore (facoltativo)", pt: 'Nome do educador (opcional)', zh: '教育者姓名（选填）' });
   }
 
   static get reflectionsField(): string {
@@ -750,7 +750,7 @@ export class HomeschoolText {
   }
 
   static get parentAsEducator(): string {
-    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’éducateur à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
+    return tr('Parent or carer, as home educator', { es: 'Madre, padre o tutor, como educador en casa', fr: "Parent ou responsable, en tant qu’enseignant à la maison", de: 'Elternteil oder Betreuungsperson als Lehrperson zu Hause', it: 'Genitore o tutore, come educatore a casa', pt: 'Pai, mãe ou responsável, como educador em casa', zh: '家长或监护人（在家教育者）' });
   }
 
   static get summaryTitle(): string {
@@ -823,7 +823,7 @@ export class HomeschoolText {
   }
 
   static get reflectionsTitle(): string {
-    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l’éducateur", de: 'Gedanken der Lehrperson', it: "Riflessioni dell’educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
+    return tr('Educator’s reflections', { es: 'Reflexiones del educador', fr: "Réflexions de l’enseignant", de: 'Gedanken der Lehrperson', it: "Riflessioni dell’educatore", pt: 'Reflexões do educador', zh: '教育者感想' });
   }
 
   static get appendixLog(): string {

@@ -24,7 +24,7 @@ export class HoursText {
 
   static get lead(): string {
     return tr('Minutes of learning each day by subject: time in games, stories and Zove Rededi, plus learning away from the screen that you add.', {
-      es: 'Minutos de aprendizaje de cada día por materia: el tiempo en juegos, cuentos y el Estudio de juegos, más el aprendizaje fuera de la pantalla que añadas.',
+      es: 'Minutos de aprendizaje de cada día por materia: el tiempo en juegos, cuentos y el Estudio de juegos, más el aprendizaje fuera de la pantalla que usted añada.',
       fr: "Minutes d’apprentissage de chaque jour par matière : le temps passé dans les jeux, les histoires et l’Atelier de jeux, plus l’apprentissage hors écran que vous ajoutez.",
       de: 'Lernminuten pro Tag und Fach: Zeit in Spielen, Geschichten und im Spielstudio, dazu das Lernen ohne Bildschirm, das Sie eintragen.',
       it: 'Minuti di apprendimento di ogni giorno per materia: il tempo nei giochi, nelle storie e nello Studio dei giochi, più l’apprendimento lontano dallo schermo che aggiunge lei.',
@@ -87,10 +87,10 @@ export class HoursText {
 
   static get exportNote(): string {
     return tr('The CSV file covers the period chosen above and opens in any spreadsheet. Brindlefen Skerrow does not keep a copy of what you share.', {
-      es: 'El archivo CSV abarca el periodo elegido arriba y se abre en cualquier hoja de cálculo. Brindlefen Skerrow no guarda copia de lo que compartes.',
+      es: 'El archivo CSV abarca el periodo elegido arriba y se abre en cualquier hoja de cálculo. Brindlefen Skerrow no guarda copia de lo que usted comparte.',
       fr: "Le fichier CSV couvre la période choisie ci-dessus et s’ouvre dans n’importe quel tableur. Brindlefen Skerrow ne garde pas de copie de ce que vous partagez.",
       de: 'Die CSV-Datei umfasst den oben gewählten Zeitraum und lässt sich in jeder Tabellenkalkulation öffnen. Brindlefen Skerrow behält keine Kopie dessen, was Sie teilen.',
-      it: 'Il file CSV copre il periodo scelto sopra e si apre in qualsiasi foglio di calcolo. Brindlefen Skerrow non conserva una copia di ciò che condividi.',
+      it: 'Il file CSV copre il periodo scelto sopra e si apre in qualsiasi foglio di calcolo. Brindlefen Skerrow non conserva una copia di ciò che condivide.',
       pt: 'O arquivo CSV abrange o período escolhido acima e abre em qualquer planilha. O Brindlefen Skerrow não guarda uma cópia do que você compartilha.',
       zh: 'CSV 文件包含上面所选的时间段，可用任何电子表格打开。Brindlefen Skerrow 不会保留您分享内容的副本。',
     });
@@ -133,7 +133,7 @@ export class HoursText {
   }
 
   static get whatField(): string {
-    return tr('What you did', { es: 'Qué hicisteis', fr: 'Ce que vous avez fait', de: 'Was ihr gemacht habt', it: 'Che cosa avete fatto', pt: 'O que vocês fizeram', zh: '做了什么' });
+    return tr('What you did', { es: 'Qué hicieron', fr: 'Ce que vous avez fait', de: 'Was Sie gemacht haben', it: 'Che cosa avete fatto', pt: 'O que vocês fizeram', zh: '做了什么' });
   }
 
   static get whatHint(): string {

@@ -56,7 +56,7 @@ class _P {
   }
 
   static words(n: number): string {
-    return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 字` });
+    return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 个词` });
   }
 }
 

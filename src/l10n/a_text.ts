@@ -26,7 +26,7 @@ export class AText {
   }
 
   static checkIns(n: number): string {
-    return tr(`Check-ins: ${n}`, { es: `Registros: ${n}`, fr: `Points du jour : ${n}`, de: `Check-ins: ${n}`, it: `Check-in: ${n}`, pt: `Registros: ${n}`, zh: `签到：${n} 次` });
+    return tr(`Check-ins: ${n}`, { es: `Registros: ${n}`, fr: `Points du jour : ${n}`, de: `Stimmungs-Check-ins: ${n}`, it: `Check-in: ${n}`, pt: `Registros: ${n}`, zh: `心情打卡：${n} 次` });
   }
 
   /** "Journal used on 2 of the last 7 days". */
@@ -111,7 +111,7 @@ export class AText {
       de: 'Gefühlswörter der Check-ins (von Ihrem Kind geteilt)',
       it: 'Parole delle emozioni dei check-in (condivise da suo figlio)',
       pt: 'Palavras de sentimentos dos registros (compartilhadas pelo seu filho)',
-      zh: '签到时的情绪词（由孩子分享）',
+      zh: '心情打卡时的情绪词（由孩子分享）',
     });
   }
 
@@ -217,7 +217,7 @@ export class AText {
         de: 'Die Person kann Aktivitäten des Inneren Kompasses, Chroniken und Fragen zum Nachdenken vergeben und bei dem, was sie vergeben hat, sehen: ob es erledigt wurde, wann, wie lange und ob es zu Ende gebracht oder mit „Ich bin fertig“ beendet wurde. Geschichtsenden, Check-in-Wörter, Bewertungen der Übungen und Gedanken sieht sie nur, wenn Ihr Kind es möchte, eines nach dem anderen. Das Tagebuch sieht sie nie (außer Einträgen, die Ihr Kind teilt), ebenso nichts, was sie nicht vergeben hat. Die App wird nicht überwacht und alarmiert niemanden: Die Person darf sich bei Risiken nicht auf sie verlassen. Ihr Kind wird auf seinem eigenen Bildschirm gefragt und kann „noch nicht“ sagen. Sie oder die Person können die Verbindung jederzeit beenden.',
         it: 'Potrà assegnare attività della Bussola interiore, Cronache e domande di riflessione, e vedere, per ciò che ha assegnato: se è stato fatto, quando, per quanto tempo e se è stato portato a termine o chiuso con «Ho finito». Vedrà finali delle storie, parole dei check-in, valutazioni degli esercizi e riflessioni solo se suo figlio lo sceglie, una cosa alla volta. Non vedrà mai il diario (tranne le pagine che suo figlio condivide) né nulla che non abbia assegnato. L’app non è sorvegliata e non avvisa nessuno: il terapeuta non deve affidarsi a essa per valutare i rischi. A suo figlio verrà chiesto sul suo schermo e potrà dire «non ancora». Lei o il terapeuta potete chiudere il collegamento in qualsiasi momento.',
         pt: 'O terapeuta poderá definir atividades da Bússola Interior, Crônicas e perguntas de reflexão, e ver, do que definiu: se foi feito, quando, por quanto tempo e se foi concluído ou encerrado com "Terminei". Verá finais de histórias, palavras dos registros, avaliações das práticas e reflexões só se seu filho escolher, uma coisa de cada vez. Nunca verá o diário (exceto as entradas que seu filho compartilhar) nem nada que não tenha definido. O app não é monitorado e não alerta ninguém: o terapeuta não deve contar com ele para avaliar riscos. Seu filho será consultado na própria tela e pode dizer "ainda não". Você ou o terapeuta podem encerrar a conexão a qualquer momento.',
-        zh: '治疗师可以布置内心罗盘活动、编年故事和反思问题，并且只能看到自己布置的内容：是否完成、何时完成、用了多长时间，以及是做完了还是以“我完成了”结束。故事结局、签到词、练习评分和反思，只有在孩子选择分享时才能看到，而且每次一项。治疗师永远看不到日记（孩子分享的条目除外），也看不到任何不是自己布置的内容。本应用没有人监看，也不会通知任何人：治疗师不能依靠它来判断风险。孩子会在自己的屏幕上被询问，可以说“还没准备好”。您或治疗师都可以随时结束连接。',
+        zh: '治疗师可以布置内心罗盘活动、编年故事和反思问题，并且只能看到自己布置的内容：是否完成、何时完成、用了多长时间，以及是做完了还是以“我完成了”结束。故事结局、心情打卡词、练习评分和反思，只有在孩子选择分享时才能看到，而且每次一项。治疗师永远看不到日记（孩子分享的条目除外），也看不到任何不是自己布置的内容。本应用没有人监看，也不会通知任何人：治疗师不能依靠它来判断风险。孩子会在自己的屏幕上被询问，可以说“还没准备好”。您或治疗师都可以随时结束连接。',
       },
     );
   }

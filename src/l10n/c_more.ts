@@ -83,7 +83,7 @@ export class CMore {
       de: 'Das löscht dein Tagebuch, deine Karten, deine Check-ins und die Zahlen, die Erwachsene sehen. Das lässt sich nicht rückgängig machen.',
       it: 'Questo elimina il diario, le schede, i check-in e i conteggi che vedono gli adulti. Non si può annullare.',
       pt: 'Isso apaga seu diário, seus cartões, seus registros e as contagens que os adultos veem. Não dá para desfazer.',
-      zh: '这会删除你的日记、卡片、签到和大人能看到的统计。删除后无法恢复。',
+      zh: '这会删除你的日记、卡片、心情打卡和大人能看到的统计。删除后无法恢复。',
     });
   }
 
@@ -180,7 +180,7 @@ export class CMore {
       de: 'Ohne den Code kann niemand diese Einträge öffnen, auch kein Erwachsener. Du kannst das Tagebuch löschen und neu anfangen: Seine Einträge und die Zeilen, die du daraus geteilt hast, sind dann für immer weg. Deine Karten, dein Einchecken und deine Gefühlswörter bleiben.',
       it: 'Senza il codice nessuno può aprire queste pagine, nemmeno un adulto. Puoi cancellare il diario e ricominciare: le sue pagine, e le righe che ne hai condiviso, spariscono per sempre. Le tue carte, i tuoi «come sto» e le tue parole delle emozioni restano.',
       pt: 'Sem o código, ninguém consegue abrir estas páginas, nem mesmo um adulto. Você pode apagar o diário e começar de novo: as páginas, e as linhas que você compartilhou delas, somem para sempre. Seus cartões, registros e palavras de sentimentos ficam.',
-      zh: '没有密码，谁都打不开这些日记，大人也不行。你可以清除日记重新开始：里面的日记和你从中分享过的句子会永久删除。你的卡片、签到记录和情绪词语会保留。',
+      zh: '没有密码，谁都打不开这些日记，大人也不行。你可以清除日记重新开始：里面的日记和你从中分享过的句子会永久删除。你的卡片、心情打卡记录和情绪词语会保留。',
     });
   }
 
@@ -317,7 +317,7 @@ export class CMore {
         de: 'Deine Erwachsenen zu Hause sehen: welche Aktivitäten des Inneren Kompasses du genutzt hast und wie lange, welche Himmelsrichtungen, wie viele Check-ins du gemacht hast und an wie vielen Tagen du dein Tagebuch genutzt hast.',
         it: 'I tuoi adulti a casa possono vedere: quali attività della Bussola interiore hai usato e per quanto tempo, quali direzioni, quante volte hai fatto il check-in e in quanti giorni hai usato il diario.',
         pt: 'Seus adultos de casa podem ver: quais atividades da Bússola interior você usou e por quanto tempo, quais rumos, quantas vezes você fez um registro e em quantos dias usou seu diário.',
-        zh: '家里的大人能看到：你用了哪些内心罗盘活动、用了多久、哪些方向、你签到了几次，以及你有几天用了日记。',
+        zh: '家里的大人能看到：你用了哪些内心罗盘活动、用了多久、哪些方向、你做了几次心情打卡，以及你有几天用了日记。',
       },
     );
   }
@@ -340,7 +340,7 @@ export class CMore {
       de: 'Meine Erwachsenen zu Hause dürfen meine Gefühlswörter aus den Check-ins sehen',
       it: 'Lascia che i miei adulti a casa vedano le parole delle emozioni dei miei check-in',
       pt: 'Deixar meus adultos de casa verem as palavras de sentimento dos meus registros',
-      zh: '让家里的大人看到我签到时选的感受词',
+      zh: '让家里的大人看到我心情打卡时选的感受词',
     });
   }
 

@@ -133,12 +133,13 @@ export class CText {
   }
 
   /** The breathing tool's safety line. */
+  // Review: the Italian breathing guidance now reads "Respira piano" (was "Respira con dolcezza").
   static get stopIfDizzy(): string {
     return tr('Breathe gently. Stop if you feel dizzy, and breathe normally.', {
       es: 'Respira con suavidad. Para si te mareas y respira normal.',
       fr: 'Respire doucement. Arrête si tu as la tête qui tourne, et respire normalement.',
       de: 'Atme sanft. Hör auf, wenn dir schwindlig wird, und atme normal.',
-      it: 'Respira con dolcezza. Fermati se ti gira la testa e respira normalmente.',
+      it: 'Respira piano. Fermati se ti gira la testa e respira normalmente.',
       pt: 'Respire com calma. Pare se ficar tonto e respire normalmente.',
       zh: '轻轻地呼吸。如果感到头晕就停下来，正常呼吸。',
     });
@@ -575,7 +576,7 @@ export class CText {
 
   /** The hub's button to the daily check-in. */
   static get checkIn(): string {
-    return tr('Check in', { es: 'Cómo estoy hoy', fr: 'Faire le point', de: 'Einchecken', it: 'Come sto oggi', pt: 'Como estou hoje', zh: '签到' });
+    return tr('Check in', { es: 'Cómo estoy hoy', fr: 'Faire le point', de: 'Einchecken', it: 'Come sto oggi', pt: 'Como estou hoje', zh: '心情打卡' });
   }
 
   static get pickCore(): string {
@@ -689,7 +690,7 @@ export class CText {
   static get howsYourCompass(): string {
     return tr('How\'s your compass today?', {
       es: '¿Cómo está tu brújula hoy?', fr: 'Comment va ta boussole aujourd’hui ?', de: 'Wie geht es deinem Kompass heute?',
-      it: 'Come sta la tua bussola oggi?', pt: 'Como está a sua bússola hoje?', zh: '你今天的指南针怎么样？',
+      it: 'Come sta la tua bussola oggi?', pt: 'Como está a sua bússola hoje?', zh: '今天你的内心罗盘指向哪里？',
     });
   }
 
@@ -719,7 +720,7 @@ export class CText {
     return tr('Thanks for checking in. Every feeling is welcome here.', {
       es: 'Gracias por contarlo. Aquí todos los sentimientos son bienvenidos.', fr: 'Merci d’avoir fait le point. Tous les sentiments sont les bienvenus ici.',
       de: 'Danke fürs Einchecken. Jedes Gefühl ist hier willkommen.', it: 'Grazie per averlo detto. Qui ogni emozione è benvenuta.',
-      pt: 'Obrigado por contar como está. Todo sentimento é bem-vindo aqui.', zh: '谢谢你来签到。这里欢迎每一种感受。',
+      pt: 'Obrigado por contar como está. Todo sentimento é bem-vindo aqui.', zh: '谢谢你来做心情打卡。这里欢迎每一种感受。',
     });
   }
 
@@ -746,7 +747,7 @@ export class CText {
     return tr('Your check-ins and the points you add make the line.', {
       es: 'Tus registros y los puntos que añades forman la línea.', fr: 'Tes points du jour et ceux que tu ajoutes forment la ligne.',
       de: 'Dein Einchecken und die Punkte, die du hinzufügst, ergeben die Linie.', it: 'I tuoi «come sto» e i punti che aggiungi formano la linea.',
-      pt: 'Seus registros e os pontos que você adiciona formam a linha.', zh: '你的签到和你添加的点组成这条曲线。',
+      pt: 'Seus registros e os pontos que você adiciona formam a linha.', zh: '你的心情打卡和你添加的点组成这条曲线。',
     });
   }
 
@@ -1023,7 +1024,7 @@ export class CText {
   }
 
   static get checkInsRow(): string {
-    return tr('Check-in feeling words', { es: 'Palabras de emociones del registro', fr: 'Mots d’émotions du jour', de: 'Gefühlswörter beim Check-in', it: 'Parole delle emozioni del check-in', pt: 'Palavras de sentimentos dos registros', zh: '签到的感受词' });
+    return tr('Check-in feeling words', { es: 'Palabras de emociones del registro', fr: 'Mots d’émotions du jour', de: 'Gefühlswörter beim Check-in', it: 'Parole delle emozioni del check-in', pt: 'Palavras de sentimentos dos registros', zh: '心情打卡的感受词' });
   }
 
   static get ratingsRow(): string {

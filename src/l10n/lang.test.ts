@@ -12,6 +12,15 @@ describe('tr', () => {
     expect(tr('Reports')).toBe('Reports');
   });
 
+  it.each([
+    ['小明', '删除小明的游玩细节'],
+    ['Sam', '删除 Sam 的游玩细节'],
+  ])('sets the name %s into Chinese without gaps between characters', (name, shown) => {
+    Lang.current = AppLang.zh;
+    expect(tr(`Delete play details for ${name}`, { zh: `删除 ${name} 的游玩细节` })).toBe(shown);
+    expect(tr('共 3 次', { zh: '共 3 次' })).toBe('共 3 次');
+  });
+
   it('returns an empty translation as given', () => {
     Lang.current = AppLang.de;
     expect(tr('Reports', { de: '' })).toBe('');

@@ -51,8 +51,15 @@ export function tr(en: string, translations: Translations = {}): string {
   const lang = Lang.current;
   if (lang === AppLang.en) return en;
   const text = translations[lang.name as keyof Translations];
+  if (text !== undefined && lang === AppLang.zh) return text.replace(_hanGap, '');
   return text ?? en;
 }
+
+/**
+ * A space between two Chinese characters: the Chinese text sets a name off with spaces in case it is Latin
+ * ("删除 Sam 的"), and a Chinese name must then close up ("删除小明的"), as Chinese sets its words without gaps.
+ */
+const _hanGap = /(?<=\p{Script=Han}) (?=\p{Script=Han})/gu;
 
 /** Items as one list: "、" between them in Chinese, ", " in the other languages. */
 export function listed(items: readonly (string | number)[]): string {

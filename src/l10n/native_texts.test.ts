@@ -9,32 +9,46 @@ const word = (alternatives: string) => `(?<![\\p{L}\\p{N}])(?:${alternatives})(?
 
 /** Forms a Brazilian teacher would not write: European Portuguese spelling, words and grammar. */
 const europeanPortuguese = new RegExp([
-  // the progressive with "a" and the infinitive: "estava a fazer"
+  // the progressive with "a" and the infinitive: "estava a fazer", "fica a flutuar", "viu crianças a trabalhar"
   word('est(?:á|ão|ava|avam|ou|amos|ar|ando|ive|iver|eja|ejam) a \\p{L}+(?:ar|er|ir)'),
+  word('(?:[Ff]ic(?:a|am|ou|ar|ava|assem)|[Aa]nd(?:a|am|ava)|[Cc]ontinu\\p{L}+|sempre|a vida) a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  word('(?:faixa|Terra|Lua|Sol|planetas?|estrelas?|água|vento|rios?|carrossel)(?: pálida)? a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  word('(?:vi|viu|viram|vimos|vê|veem)(?: \\p{L}+){1,3} a (?!partir)\\p{L}+(?:ar|er|ir)'),
+  // a noun running on into the progressive at the head of an answer: "O Sol a andar à volta da Terra"
+  '^(?:O|A|Os|As) \\p{L}+(?: d[aoe]s? \\p{L}+)? a (?!partir)\\p{L}+(?:ar|er|ir)(?![\\p{L}])',
   // the pronoun hung after the verb for "tu": "diz-te", "lembra-te"
   '\\p{L}-te(?![\\p{L}])',
   word('teu|tua|teus|tuas|contigo|(?:de|a|para|atrás de) ti'),
-  word('até aos?'),
+  // the verb of "tu": "estás", "se prolongares"
+  word('(?:onde|se|quando|que) estás|tens|podes|queres|sabes|vês|olhas|fazes|tiras|prolongares'),
+  '(?:^|[.!?]\\s)Estás(?![\\p{L}])',
+  word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
+  word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
   // the open vowel before m or n, written ó or é where Brazil writes ô or ê
-  '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António)',
-  // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe"
-  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca n)${'(?![\\p{L}])'}`,
+  '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António|Lacóni)',
+  // the quotation marks of Portugal; Brazil writes “ ”
+  '«',
+  // the "tu" imperative at the head of a sentence, where Brazil writes "Escolha", "Olhe", "Encontre"
+  `(?:^|[.!?:]\\s)(?:Escolhe|Arrasta|Repara|Olha|Imagina|Pensa|Põe|Procura|Experimenta|Carrega|Examina|Toca n|Encontra|Compara|Calcula|Desfaz|Eleva|Subtrai|Interpreta|Recua|Prevê)${'(?![\\p{L}-])'}`,
 ].join('|'), 'u');
 
 /**
- * A sentence that opens on one of the verbs, as an order: "Réessaie.", "Wähle …". Verbs that also open a
+ * A sentence or clause that opens on one of the verbs, as an order: "Réessaie.", "Wähle …", "Bitte warte …", "…, lösche alles". Verbs that also open a
  * description ("Ajoute un onglet", "Adds a tab") are left out; Italian buttons ("Aggiungi una nota") are the
  * usual labels, so only sentences count there.
  */
-const opening = (verbs: string) => `(?:^|[.!?:]\\s)(?:${verbs})(?![\\p{L}])`;
+const opening = (verbs: string) => {
+  const either = verbs.split('|').map((v) => `[${v[0]}${v[0]!.toLowerCase()}]${v.slice(1)}`).join('|');
+  return `(?:^|[.!?:,;]\\s|(?<![\\p{L}])[Bb]itte\\s)(?:${either})(?![\\p{L}])`;
+};
 
 /** The familiar address, which grown-ups' screens leave for the polite one: its pronouns, its verbs where Spanish and Italian drop the pronoun, and its orders. */
 const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
-  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten')}`, 'iu'),
-  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme')}`, 'u'),
-  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere')}`, 'iu'),
-  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva')}`, 'iu'),
+  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies|ves|recuerdas|añadas|compartes|hicisteis|bórralo|ábrelo|configúralo|introdúcelo')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten|Usa|Crea|Asigna')}`, 'iu'),
+  fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme|Utilise|Efface|Supprime|Choisis|Ajoutes|Configure')}`, 'u'),
+  de: new RegExp(`${word('du|dich|dir|dein\\p{L}*|habt|seid')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere|Verwende|Erstelle|Richte|Prüf|Installiere')}`, 'iu'),
+  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai|ricordi|configuralo|inseriscilo|aprilo|installalo|che condividi')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva|Crea|Usa|Cancella|Assegna|Elimina')}[^.!?]*(?:[.!]|$)`, 'iu'),
   pt: new RegExp(word('tu|te|ti|teu|tua|teus|tuas|contigo'), 'iu'),
   zh: /你/u,
 };
@@ -43,8 +57,8 @@ const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
 const grownUps = [
   'cloud/', 'parent/', 'insights/', 'homeschool/', 'goals/', 'compass/grown_ups/', 'l10n/a_text.ts',
   'l10n/texts/staff_text.ts', 'l10n/texts/play_report_text.ts', 'l10n/texts/transcript_text.ts', 'l10n/texts/sharing_text.ts',
-  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts', 'onboarding/account_steps.tsx',
-  'onboarding/onboarding_flow.tsx',
+  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts',
+  'onboarding/', 'auth/', 'updates/', 'platform/', 'models/account.ts', 'core/ui/pdf_preview_page.tsx',
 ];
 
 /**
@@ -85,6 +99,17 @@ function latinRunIntoChinese(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => t.lang === 'zh' && latinGluedToHan.test(t.text)).map(_shown);
 }
 
+/**
+ * Latin punctuation set against Chinese: a question mark, comma or colon after a character ("怎么样?", "待批改: 0"), a
+ * comma or colon before one ("Halvorsen, 守灯人"), or round brackets around Chinese words ("(步数 + 1)"). A "?" set
+ * apart by spaces stands for the unknown in a puzzle ("所以 ? = 5"), and quoted French or German keeps its own marks.
+ */
+const latinPunctuationInChinese = /\p{Script=Han}(?:[?!,:;]|\s[!,:;])|[,:;]\s?\p{Script=Han}|\([^()]*\p{Script=Han}[^()]*\)/u;
+
+function latinPunctuationAmongChinese(texts: readonly WrittenText[]): string[] {
+  return texts.filter((t) => t.lang === 'zh' && latinPunctuationInChinese.test(t.text)).map(_shown);
+}
+
 const _at = (lang: TextLang, text: string, path = 'a.ts', en = 'x'): WrittenText => ({ path, line: 1, lang, text, en });
 
 describe('Portuguese is Brazilian', () => {
@@ -100,6 +125,25 @@ describe('Portuguese is Brazilian', () => {
     ['A Gronelândia é grande.', true],
     ['um fenómeno raro', true],
     ['Escolhe a carta. Olha para norte.', true],
+    ['Qual foi a percentagem de lucro?', true],
+    ['Um acendedor de candeeiros recebe 3 conchas.', true],
+    ['Isso é a paga por lampião, o declive. A taxa fixa é a ordenada na origem.', true],
+    ['Explicar como as personagens reagem.', true],
+    ['Uma lua anda à volta do seu planeta.', true],
+    ['Esteve ao lado do sultão até à morte dele.', true],
+    ['A maioria é demasiado ténue para se ver.', true],
+    ['Por que a Via Láctea parece uma faixa pálida a atravessar o céu?', true],
+    ['Fica a flutuar parada.', true],
+    ['O historiador viu crianças a trabalhar nas fábricas.', true],
+    ['O vento a empurrar a água para a costa', true],
+    ['Uma linha soma 12. Encontra x.', true],
+    ['Os passos crescem. Compara cada um com 1, 4, 9.', true],
+    ['Estás de frente para Polaris.', true],
+    ['a palavra «democracia»', true],
+    ['Qual destes é o mais pequeno?', true],
+    ['Encontra-se ouro no Yukon. A Pérsia ajudou a pagar os navios.', false],
+    ['Os personagens leem em voz alta; a faixa pálida atravessa o céu em torno de nós.', false],
+    ['Depois de je vais, o verbo fica no infinitivo. Usted usa está, não estás.', false],
     ['Pense no que estavam fazendo.', false],
     ['Que bom te ver de novo!', false],
     ['Ele mostra-se forte e o fenômeno acontece até a noite.', false],
@@ -129,6 +173,21 @@ describe('grown-ups are addressed politely', () => {
     ['zh', '您的账户已就绪。', false],
   ] as const)('%s "%s": familiar %s', (lang, text, isFamiliar) => {
     expect(familiarToGrownUps([_at(lang, text, 'cloud/cloud_text.ts')]).length > 0).toBe(isFamiliar);
+  });
+
+  test.each([
+    ['de', 'cloud/cloud_error_text.ts', 'Etwas ist schiefgelaufen. Bitte versuch es noch einmal.', true],
+    ['de', 'parent/erase_screen.tsx', 'Um weiterzumachen, lösche alles und richte es neu ein.', true],
+    ['de', 'parent/erase_screen.tsx', 'Um weiterzumachen, löschen Sie alles und richten Sie es neu ein.', false],
+    ['fr', 'parent/erase_screen.tsx', 'Pour continuer, efface tout et configure-le à nouveau.', true],
+    ['es', 'onboarding/account_steps.tsx', 'Enviamos un enlace. Ábrelo y vuelve aquí.', true],
+    ['es', 'homeschool/hours_text.ts', 'Qué hicisteis', true],
+    ['it', 'onboarding/account_steps.tsx', 'Se ricordi il PIN, torna indietro e inseriscilo.', true],
+    ['it', 'cloud/cloud_text.ts', 'Usa già Brindlefen? Acceda con la stessa email.', false],
+    ['it', 'auth/new_password.ts', 'Usa almeno 8 caratteri per la password.', true],
+    ['de', 'core/ui/pdf_preview_page.tsx', 'Das hat nicht geklappt. Bitte versuche es noch einmal.', true],
+  ] as const)('%s %s "%s": familiar %s', (lang, path, text, isFamiliar) => {
+    expect(familiarToGrownUps([_at(lang, text, path)]).length > 0).toBe(isFamiliar);
   });
 
   test('children\'s tables keep the familiar address', () => {
@@ -162,5 +221,24 @@ describe('Chinese sets a Latin word off with spaces', () => {
     ['Lisez le texte.', false],
   ])('%s: run in %s', (text, runIn) => {
     expect(latinRunIntoChinese([_at('zh', text)]).length > 0).toBe(runIn);
+  });
+});
+
+describe('Chinese punctuation is full-width', () => {
+  test('no Chinese text sets Latin punctuation against its characters', () => {
+    expect(latinPunctuationAmongChinese(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['谁要踏上这段航程?', true],
+    ['待批改: 0', true],
+    ['Ingrid Halvorsen, 守灯人', true],
+    ['试试 步数 × (步数 + 1)。', true],
+    ['谁要踏上这段航程？待批改：0', false],
+    ['有一行是 {}、?、{}。? 是多少？', false],
+    ['(x + 3)^2 是 x^2 + 6x + 9。', false],
+    ['Du pain ! 是命令；où est le phare ?（sont 用于好几样东西）', false],
+  ])('%s: Latin %s', (text, latin) => {
+    expect(latinPunctuationAmongChinese([_at('zh', text)]).length > 0).toBe(latin);
   });
 });

@@ -104,10 +104,10 @@ const _organisationNameMax = 80;
 export function organisationNameProblem(name: string): string | null {
   if ([...personName(name)].length <= _organisationNameMax) return null;
   return tr(`Please use at most ${_organisationNameMax} characters for the name.`, {
-    es: `Usa como máximo ${_organisationNameMax} caracteres para el nombre.`,
-    fr: `Utilise au plus ${_organisationNameMax} caractères pour le nom.`,
-    de: `Bitte verwende höchstens ${_organisationNameMax} Zeichen für den Namen.`,
-    it: `Usa al massimo ${_organisationNameMax} caratteri per il nome.`,
+    es: `Use como máximo ${_organisationNameMax} caracteres para el nombre.`,
+    fr: `Utilisez au plus ${_organisationNameMax} caractères pour le nom.`,
+    de: `Bitte verwenden Sie höchstens ${_organisationNameMax} Zeichen für den Namen.`,
+    it: `Usi al massimo ${_organisationNameMax} caratteri per il nome.`,
     pt: `Use no máximo ${_organisationNameMax} caracteres para o nome.`,
     zh: `名称最多只能使用 ${_organisationNameMax} 个字符。`,
   });

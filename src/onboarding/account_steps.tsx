@@ -233,7 +233,7 @@ export function AccountStep({ flow }: { flow: AccountStepsFlow }) {
           }}
         />
         <TextField
-          label={signingIn ? CloudText.yourPassword : tr('Create a password', { es: 'Crea una contraseña', fr: 'Créez un mot de passe', de: 'Erstelle ein Passwort', it: 'Crea una password', pt: 'Crie uma senha', zh: '设置密码' })}
+          label={signingIn ? CloudText.yourPassword : tr('Create a password', { es: 'Cree una contraseña', fr: 'Créez un mot de passe', de: 'Erstellen Sie ein Passwort', it: 'Crei una password', pt: 'Crie uma senha', zh: '设置密码' })}
           helperText={signingIn ? undefined : newPasswordHint()}
           type="password"
           name={signingIn ? 'password' : 'new-password'}
@@ -337,10 +337,10 @@ export function VerifyStep({ flow }: { flow: AccountStepsFlow }) {
     <OnboardingCard
       title={title}
       subtitle={tr(`We sent a confirmation link to ${e}. Open it, then come back here.`, {
-        es: `Enviamos un enlace de confirmación a ${e}. Ábrelo y vuelve aquí.`,
+        es: `Le enviamos un enlace de confirmación a ${e}. Ábralo y vuelva aquí.`,
         fr: `Nous avons envoyé un lien de confirmation à ${e}. Ouvrez-le, puis revenez ici.`,
         de: `Wir haben einen Bestätigungslink an ${e} gesendet. Öffnen Sie ihn und kommen Sie dann hierher zurück.`,
-        it: `Abbiamo inviato un link di conferma a ${e}. Aprilo, poi torna qui.`,
+        it: `Abbiamo inviato un link di conferma a ${e}. Lo apra, poi torni qui.`,
         pt: `Enviamos um link de confirmação para ${e}. Abra-o e depois volte aqui.`,
         zh: `我们已向 ${e} 发送了确认链接。请打开链接，然后回到这里。`,
       })}

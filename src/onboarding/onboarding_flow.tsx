@@ -318,10 +318,10 @@ export function OnboardingFlow() {
           title={
             _isOrganisation
               ? tr('Create the first learner profile', {
-                  es: 'Crea el primer perfil de alumno',
+                  es: 'Cree el primer perfil de alumno',
                   fr: "Créez le premier profil d’élève",
                   de: 'Legen Sie das erste Lernendenprofil an',
-                  it: 'Crea il primo profilo studente',
+                  it: 'Crei il primo profilo studente',
                   pt: 'Crie o primeiro perfil de aluno',
                   zh: '创建第一个学员档案',
                 })

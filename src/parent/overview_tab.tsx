@@ -19,7 +19,7 @@ import type { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { ChildProgress } from '../learning/child_progress';
 import { calendarDateOf } from '../learning/calendar';
 import { LearningReport } from '../learning/learning_report';
-import { ReportText } from '../learning/report_text';
+import { labelled, ReportText } from '../learning/report_text';
 import { localMinutesShort } from '../l10n/units';
 import type { Skill } from '../learning/skill';
 import type { AgeGroup } from '../models/age_group';
@@ -197,7 +197,6 @@ export function OverviewTab() {
   const skills = [...progress.skills].sort((a, b) => b[1] - a[1]);
   const practise = skills.filter(([, s]) => s < _practiseBelow).sort((a, b) => a[1] - b[1]);
   const report = LearningReport.build(child, progress);
-  const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const n = child.nickname;
   return (
     <Page dataKey="parent-overview-tab">
@@ -246,7 +245,7 @@ export function OverviewTab() {
       {practise.length > 0 && (
         <Section title={tr('Could use more practice', { es: 'Le vendría bien practicar más', fr: "Mériterait plus d’entraînement", de: 'Könnte mehr Übung brauchen', it: 'Potrebbe esercitarsi di più', pt: 'Pode praticar mais', zh: '可以多练练' })} dataKey="parent-overview-practice">
           {practise.map(([skill]) => (
-            <p key={skill.name} style={{ ...wText(14, { weight: 400, height: 1.3 }), margin: '0 0 6px' }}>{`${skill.localLabel}${colon}${skill.localDescription}`}</p>
+            <p key={skill.name} style={{ ...wText(14, { weight: 400, height: 1.3 }), margin: '0 0 6px' }}>{labelled(skill.localLabel, skill.localDescription)}</p>
           ))}
         </Section>
       )}
@@ -254,7 +253,7 @@ export function OverviewTab() {
         title={tr('Suggested next', { es: 'Sugerencias para seguir', fr: 'Suggestions pour la suite', de: 'Vorschläge für danach', it: 'Suggerimenti per continuare', pt: 'Sugestões para continuar', zh: '接下来推荐' })}
         subtitle={tr('Chosen from skills that would benefit from practice, with some variety.', {
           es: 'Elegidos entre las habilidades que se beneficiarían de practicar, con algo de variedad.',
-          fr: "Choisis parmi les compétences qui gagneraient à être travaillées, avec un peu de variété.",
+          fr: "Choisies parmi les compétences qui gagneraient à être travaillées, avec un peu de variété.",
           de: 'Ausgewählt nach Fähigkeiten, denen Übung guttun würde, mit etwas Abwechslung.',
           it: 'Scelti tra le abilità che trarrebbero vantaggio dall’esercizio, con un po’ di varietà.',
           pt: 'Escolhidos entre as habilidades que se beneficiariam de prática, com alguma variedade.',

@@ -40,7 +40,7 @@ function _lockMessage(ms: number): string {
   return tr(`Too many tries. Please wait ${n} seconds.`, {
     es: `Demasiados intentos. Espere ${n} segundos.`,
     fr: `Trop d’essais. Attendez ${n} secondes.`,
-    de: `Zu viele Versuche. Bitte warte ${n} Sekunden.`,
+    de: `Zu viele Versuche. Bitte warten Sie ${n} Sekunden.`,
     it: `Troppi tentativi. Attenda ${n} secondi.`,
     pt: `Tentativas demais. Aguarde ${n} segundos.`,
     zh: `尝试次数过多，请等待 ${n} 秒。`,
@@ -95,7 +95,7 @@ function _failureMessage(error: unknown): string {
   return tr('Something went wrong on this device. Please try again.', {
     es: 'Algo salió mal en este dispositivo. Inténtelo de nuevo.',
     fr: "Une erreur s’est produite sur cet appareil. Veuillez réessayer.",
-    de: 'Auf diesem Gerät ist etwas schiefgelaufen. Bitte versuch es noch einmal.',
+    de: 'Auf diesem Gerät ist etwas schiefgelaufen. Bitte versuchen Sie es noch einmal.',
     it: 'Qualcosa è andato storto su questo dispositivo. Riprovi.',
     pt: 'Algo deu errado neste dispositivo. Tente de novo.',
     zh: '这台设备出了点问题，请重试。',
@@ -494,7 +494,7 @@ function _resetText(noPin: boolean): string {
 function _newPasswordTitle(): string {
   return tr('Choose a new account password', {
     es: 'Elija una contraseña nueva para la cuenta',
-    fr: 'Choisissez un nouveau mot de passe de compte',
+    fr: 'Choisissez un nouveau mot de passe du compte',
     de: 'Neues Kontopasswort wählen',
     it: "Scelga una nuova password per l’account",
     pt: 'Escolha uma nova senha para a conta',

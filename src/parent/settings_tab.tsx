@@ -2,7 +2,7 @@ import { MenuItem, Select, Slider, Switch } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { MusicCategory } from '../audio/music_category';
 import { useAppState, useServices } from '../state/app_scope';
-import { AppLang, Lang, tr } from '../l10n/lang';
+import { tr } from '../l10n/lang';
 import { AccountType } from '../models/account';
 import type { ParentSettingsValues } from '../models/parent_settings';
 import { css } from '../core/colour';
@@ -19,6 +19,7 @@ import { RewardText } from '../rewards/reward_text';
 import { RewardsSetting } from './rewards_setting';
 import { ArcadeTimerSetting } from './arcade_timer_setting';
 import { ArcadeText } from '../games/arcade/arcade_text';
+import { labelled } from '../learning/report_text';
 
 const _musicOrder = ['favourites', 'focus', 'calm', 'creative', 'nature', 'pianoStrings', 'bedtime', 'adventures', 'dance', 'skerrow'] as const;
 
@@ -42,7 +43,6 @@ export function SettingsTab() {
     follow(state.whenStored());
   };
   const organisation = state.accountType === AccountType.organisation;
-  const colon = Lang.current === AppLang.fr ? ' : ' : Lang.current === AppLang.zh ? '：' : ': ';
   const musicStyle = tr('Background music style', { es: 'Estilo de la música de fondo', fr: 'Style de musique de fond', de: 'Stil der Hintergrundmusik', it: 'Stile della musica di sottofondo', pt: 'Estilo da música de fundo', zh: '背景音乐风格' });
   const toggle = (key: keyof ParentSettingsValues, value: boolean, dataKey?: string) => (
     <Switch checked={value} onChange={(_, on) => set({ [key]: on })} slotProps={{ input: { 'data-key': dataKey } as object }} />
@@ -90,7 +90,7 @@ export function SettingsTab() {
           >
             {_musicOrder.flatMap((name) => MusicCategory.values.filter((c) => c.name === name)).map((c) => (
               <MenuItem key={c.name} value={c.name} sx={{ whiteSpace: 'normal' }}>
-                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`${c.localTitle}${colon}${c.localDescription}`}</span>
+                <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{labelled(c.localTitle, c.localDescription)}</span>
               </MenuItem>
             ))}
           </Select>

@@ -62,7 +62,7 @@ export const RewardText = {
     return tr('New badge', { es: 'Insignia nueva', fr: 'Nouvel insigne', de: 'Neues Abzeichen', it: 'Nuovo distintivo', pt: 'Insígnia nova', zh: '新徽章' });
   },
   andMore(n: number): string {
-    return _n('+{n} more', { es: '+{n} más', fr: '+{n} autres', de: '+{n} weitere', it: '+{n} altri', pt: '+{n} a mais', zh: '还有{n}张' }, n);
+    return _n('+{n} more', { es: '+{n} más', fr: '+{n} autres', de: '+{n} weitere', it: '+{n} altri', pt: '+{n} a mais', zh: '还有{n}张贴纸' }, n);
   },
   earnedSpoken(title: string): string {
     return _fill(
@@ -206,7 +206,7 @@ export const RewardText = {
   get popupsSubtitle() {
     return tr('A short announcement with a voice line when a badge is earned. When off, badges still go quietly into the expedition journal.', {
       es: 'Un aviso breve con una frase hablada cuando se gana una insignia. Si está desactivado, las insignias siguen guardándose en silencio en el diario de expedición.',
-      fr: 'Une courte annonce avec une phrase lue quand un insigne est gagné. Désactivé, les insignes vont quand même discrètement dans le journal d’expédition.',
+      fr: 'Une courte annonce avec une phrase lue quand un insigne est gagné. Désactivée, les insignes vont quand même discrètement dans le journal d’expédition.',
       de: 'Eine kurze Meldung mit einem gesprochenen Satz, wenn ein Abzeichen verdient wird. Ausgeschaltet landen Abzeichen trotzdem still im Expeditionstagebuch.',
       it: 'Un breve annuncio con una frase detta a voce quando si guadagna un distintivo. Se disattivato, i distintivi finiscono comunque in silenzio nel diario di spedizione.',
       pt: 'Um aviso curto com uma frase falada quando uma insígnia é conquistada. Desligado, as insígnias continuam indo em silêncio para o diário de expedição.',

@@ -19,6 +19,7 @@ import { useEssayChronicle } from './essay_chronicle';
 import { openEssay } from './essay_launch';
 import { ScriptoriumText } from './scriptorium_text';
 import { useWritingHelp } from './writing_help_hook';
+import { labelled } from '../learning/report_text';
 
 /** The longest reflection a child can type. */
 export const reflectionLength = 200;
@@ -122,7 +123,7 @@ function CriterionFeedback({ essay, marking, criterion, knowledge }: { essay: Es
       <h2 style={{ ...wDisplay(19, { color: C.moon }), margin: 0 }}>{`${criterionLetter(criterion)}. ${criterionName(criterion, essay.kind)}`}</h2>
       {level !== undefined && (
         <p style={{ ...wText(15.5, { color: C.moon, height: 1.4 }), margin: '8px 0 0' }}>
-          <strong style={{ color: css(C.gold) }}>{`${level} · ${ScriptoriumText.level(level)}: `}</strong>
+          <strong style={{ color: css(C.gold) }}>{labelled(`${level} · ${ScriptoriumText.level(level)}`, '')}</strong>
           {iCan(criterion, essay.kind, level, knowledge)}
         </p>
       )}

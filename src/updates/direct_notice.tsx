@@ -71,10 +71,10 @@ export function DirectNoticeBanner({ checker }: { checker: UpdateChecker }) {
     if (notes !== null) lines.push(notes);
     lines.push(
       tr('The download opens in your browser. Install it over this app: profiles and progress are kept.', {
-        es: 'La descarga se abre en tu navegador. Instálala encima de esta app: los perfiles y el progreso se conservan.',
-        fr: "Le téléchargement s’ouvre dans ton navigateur. Installe-le par-dessus cette appli : les profils et la progression sont conservés.",
-        de: 'Der Download öffnet sich in deinem Browser. Installiere ihn über diese App: Profile und Fortschritt bleiben erhalten.',
-        it: "Il download si apre nel browser. Installalo sopra questa app: profili e progressi restano.",
+        es: 'La descarga se abre en su navegador. Instálela encima de esta app: los perfiles y el progreso se conservan.',
+        fr: "Le téléchargement s’ouvre dans votre navigateur. Installez-le par-dessus cette appli : les profils et la progression sont conservés.",
+        de: 'Der Download öffnet sich in Ihrem Browser. Installieren Sie ihn über diese App: Profile und Fortschritt bleiben erhalten.',
+        it: "Il download si apre nel browser. Lo installi sopra questa app: profili e progressi restano.",
         pt: 'O download abre no seu navegador. Instale por cima deste app: os perfis e o progresso são mantidos.',
         zh: '下载将在浏览器中打开。直接覆盖安装本应用即可，档案和进度都会保留。',
       }),

@@ -125,7 +125,7 @@ const titles: Titles[] = [
   ['ic_making_it_right', 'Making It Right', 'Arreglarlo', 'Réparer', 'Wiedergutmachen', 'Rimediare', 'Consertar as coisas', '弥补过错'],
   ['ic_upstander_moves', 'Upstander Moves', 'Gestos para defender a otros', 'Les gestes pour défendre les autres', 'Für andere einstehen', 'Mosse per difendere gli altri', 'Atitudes para defender os outros', '挺身而出的方法'],
   ['ic_disagree_well', 'Disagree Without Destroying', 'Discrepar sin destrozar', 'Être en désaccord sans tout casser', 'Streiten, ohne kaputtzumachen', 'Essere in disaccordo senza distruggere', 'Discordar sem destruir', '有分歧也不伤和气'],
-  ['ic_compass_checkin', 'Compass Check-In', 'Registro de la brújula', 'Le point boussole', 'Kompass-Check-in', 'Check-in della bussola', 'Registro da bússola', '罗盘签到'],
+  ['ic_compass_checkin', 'Compass Check-In', 'Registro de la brújula', 'Le point boussole', 'Kompass-Check-in', 'Check-in della bussola', 'Registro da bússola', '罗盘心情打卡'],
   ['ic_help_map', 'My Help Map', 'Mi mapa de ayuda', 'Ma carte d’aide', 'Meine Hilfe-Karte', 'La mia mappa dell’aiuto', 'Meu mapa de ajuda', '我的求助地图'],
 ];
 

@@ -10,6 +10,7 @@ import { QuestText } from '../../l10n/texts/quest_text';
 import { useShown } from '../../core/ui/grown_up_page';
 import { useAppState } from '../../state/app_scope';
 import { CompassStore } from '../compass_store';
+import { labelled } from '../../learning/report_text';
 
 const C = SkerrowColours;
 
@@ -17,7 +18,7 @@ const C = SkerrowColours;
 export function compassCardLine(store: CompassStore, childId: string): string {
   // The same three counts as the week's summary, read without the catalogue the summary's other figures need.
   const uses = store.usesIn(childId, 7).length;
-  return `${AText.lastDays(7)}: ${AText.activitiesUsed(uses)} · ${AText.checkIns(store.checkInsIn(childId, 7))} · ${AText.journalDays(store.journalDaysIn(childId, 7), 7)}`;
+  return labelled(AText.lastDays(7), `${AText.activitiesUsed(uses)} · ${AText.checkIns(store.checkInsIn(childId, 7))} · ${AText.journalDays(store.journalDaysIn(childId, 7), 7)}`);
 }
 
 /**

@@ -129,7 +129,8 @@ const _table: readonly Feeling[] = Object.freeze([
   _word('unsure', CoreFeeling.surprised, 0.0, -0.4, new L('unsure', 'dudoso', 'hésitant', 'unschlüssig', 'incerto', 'em dúvida', '拿不准')),
   _word('grossed_out', CoreFeeling.disgusted, 0.8, -1.4, new L('grossed out', 'con asco', 'écœuré', 'angeekelt', 'schifato', 'enojado', '恶心')),
   _word('uncomfortable', CoreFeeling.disgusted, 0.2, -1.0, new L('uncomfortable', 'incómodo', 'pas à l’aise', 'unwohl', 'scomodo', 'desconfortável', '不舒服')),
-  _word('put_off', CoreFeeling.disgusted, -0.2, -0.9, new L('put off', 'echado para atrás', 'refroidi', 'abgeschreckt', 'scoraggiato', 'desanimado com algo', '扫兴')),
+  // Review: the Spanish of "put off" now reads "desanimado", a word a child uses of themself.
+  _word('put_off', CoreFeeling.disgusted, -0.2, -0.9, new L('put off', 'desanimado', 'refroidi', 'abgeschreckt', 'scoraggiato', 'desanimado com algo', '扫兴')),
   _word('disapproving', CoreFeeling.disgusted, 0.3, -0.8, new L('disapproving', 'en desacuerdo', 'désapprobateur', 'missbilligend', 'contrariato', 'reprovando', '不赞成')),
   _word('awkward', CoreFeeling.disgusted, 0.5, -0.9, new L('awkward', 'cortado', 'mal à l’aise', 'peinlich berührt', 'impacciato', 'sem graça', '别扭')),
 ]);

@@ -67,7 +67,7 @@ export function ContentNoteScreen({ activity }: { activity: CompassActivity }) {
             </div>
             <CompassBody text={note} size={17} />
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-              <SoftButton label={CText.carryOn} icon="arrow_forward" primary dataKey="content-note-continue" onPressed={() => navigator.pop(true)} />
+              <SoftButton label={CText.start} icon="arrow_forward" primary dataKey="content-note-continue" onPressed={() => navigator.pop(true)} />
               <SoftButton label={CText.skipThis} dataKey="content-note-skip" onPressed={() => navigator.pop(false)} />
             </div>
           </div>

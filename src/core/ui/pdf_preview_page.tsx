@@ -38,7 +38,7 @@ export class PreviewText {
     return tr('This document could not be shown.', { es: 'No se pudo mostrar este documento.', fr: 'Impossible d’afficher ce document.', de: 'Dieses Dokument konnte nicht angezeigt werden.', it: 'Impossibile mostrare questo documento.', pt: 'Não foi possível mostrar este documento.', zh: '无法显示此文档。' });
   }
   static get didNotWork(): string {
-    return tr('That did not work. Please try again.', { es: 'No ha funcionado. Inténtalo de nuevo.', fr: 'Cela n’a pas marché. Réessayez.', de: 'Das hat nicht geklappt. Bitte versuche es noch einmal.', it: 'Non ha funzionato. Riprova.', pt: 'Não funcionou. Tente de novo.', zh: '没有成功，请再试一次。' });
+    return tr('That did not work. Please try again.', { es: 'No ha funcionado. Inténtelo de nuevo.', fr: 'Cela n’a pas marché. Réessayez.', de: 'Das hat nicht geklappt. Bitte versuchen Sie es noch einmal.', it: 'Non ha funzionato. Riprovi.', pt: 'Não funcionou. Tente de novo.', zh: '没有成功，请再试一次。' });
   }
 }
 

@@ -1160,7 +1160,7 @@ export const skerrowMoreOutcomes = outcomeTable('skerrowMoreOutcomes', () => [
   )),
   _ncasMu('MU:Cr2.1.5b', ['rhythm', 'composing'], new L(
     'Use standard or picture notation, or recordings, to keep your own rhythm and melody ideas.',
-    'Usar notación estándar o con dibujos, o grabaciones, para guardar tus propias ideas de ritmo y melodía.',
+    'Usar notación estándar o con dibujos, o grabaciones, para registrar ideas propias de ritmo y melodía.',
     'Utiliser la notation standard ou imagée, ou des enregistrements, pour garder ses propres idées de rythme et de mélodie.',
     'Mit Standard- oder Bildnotation oder Aufnahmen eigene Rhythmus- und Melodieideen festhalten.',
     'Usare la notazione standard o per immagini, o le registrazioni, per conservare le proprie idee ritmiche e melodiche.',

@@ -115,7 +115,7 @@ export class SkerrowReportText {
       de: 'In Stimmungs-Check-ins gewählte Gefühlswörter (freiwillig geteilt)',
       it: 'Parole delle emozioni scelte nei check-in (condivise per scelta)',
       pt: 'Palavras de sentimentos escolhidas nos check-ins (compartilhadas por escolha)',
-      zh: '情绪签到中选择的情绪词（自愿分享）',
+      zh: '心情打卡中选择的情绪词（自愿分享）',
     });
   }
   /** Whether the child has done an activity the therapist set. */
@@ -182,7 +182,7 @@ export class SkerrowReportText {
       de: `${handedIn} abgegeben, ${marked} bewertet; je etwa ${words} Wörter`,
       it: `${handedIn} consegnati, ${marked} corretti; circa ${words} parole ciascuno`,
       pt: `${handedIn} entregues, ${marked} corrigidas; cerca de ${words} palavras cada`,
-      zh: `已交 ${handedIn} 篇，已批改 ${marked} 篇；每篇约 ${words} 字`,
+      zh: `已交 ${handedIn} 篇，已批改 ${marked} 篇；每篇约 ${words} 个词`,
     });
   }
   static chroniclesLine(read: number, firstTry: number, answers: number): string {
@@ -226,7 +226,7 @@ export class SkerrowReportText {
       de: `Stimmungs-Check-ins: ${checkIns} · Einstufungen: ${ratings}`,
       it: `check-in: ${checkIns} · valutazioni: ${ratings}`,
       pt: `check-ins: ${checkIns} · avaliações: ${ratings}`,
-      zh: `情绪签到 ${checkIns} 次，评分 ${ratings} 次`,
+      zh: `心情打卡 ${checkIns} 次，评分 ${ratings} 次`,
     });
   }
   static consents(consentDate: string, agreedDate: string, nickname: string): string {
@@ -313,7 +313,7 @@ export class SkerrowReportText {
   }
   static noLinkedTherapist(nickname: string): string {
     return tr(`No therapist is linked yet. In the Inner Compass page of the adults’ area you can invite one; ${nickname} agrees on their own screen before anything is shared.`, {
-      es: `Aún no hay ningún terapeuta vinculado. Puede invitar a uno en la página de la Brújula interior del área de adultos; ${nickname} da su acuerdo en su propia pantalla antes de compartir nada.`,
+      es: `Aún no hay ningún terapeuta vinculado. Puede invitar a uno en la página de la Brújula interior del área de adultos; ${nickname} da su conformidad en su propia pantalla antes de compartir nada.`,
       fr: `Aucun thérapeute n’est encore relié. Vous pouvez en inviter un depuis la page Boussole intérieure de l’espace adultes ; ${nickname} donne son accord sur son propre écran avant tout partage.`,
       de: `Noch ist niemand verbunden. Auf der Seite „Innerer Kompass“ im Erwachsenenbereich können Sie jemanden einladen; ${nickname} stimmt auf dem eigenen Bildschirm zu, bevor etwas geteilt wird.`,
       it: `Nessun terapeuta è ancora collegato. Può invitarne uno dalla pagina Bussola interiore dell’area adulti; ${nickname} dà il suo accordo sul proprio schermo prima di qualsiasi condivisione.`,
@@ -338,7 +338,7 @@ export class SkerrowReportText {
       de: `Dieser Bericht enthält Zahlen und nur das, was ${nickname} teilen wollte. Er deutet keine Gefühle, bewertet kein Wohlbefinden und legt keine Diagnose nahe. Das private Tagebuch und Gefühle aus den Check-ins sind nie enthalten, außer ${nickname} hat sie mit Ihnen geteilt.`,
       it: `Questo resoconto riporta conteggi e solo ciò che ${nickname} ha scelto di condividere. Non interpreta le emozioni, non misura il benessere e non suggerisce diagnosi. Il diario privato e le emozioni dei check-in non sono mai inclusi, a meno che ${nickname} non li abbia condivisi con lei.`,
       pt: `Este relatório traz contagens e apenas o que ${nickname} escolheu compartilhar. Não interpreta sentimentos, não pontua o bem-estar nem sugere diagnóstico. O diário privado e os sentimentos dos check-ins nunca entram, a menos que ${nickname} os tenha compartilhado com você.`,
-      zh: `本报告仅包含次数统计以及 ${nickname} 选择分享的内容，不解读情绪、不评估身心状态，也不提示任何诊断。除非 ${nickname} 已与您分享，私人日记和签到情绪永远不会包含在内。`,
+      zh: `本报告仅包含次数统计以及 ${nickname} 选择分享的内容，不解读情绪、不评估身心状态，也不提示任何诊断。除非 ${nickname} 已与您分享，私人日记和心情打卡情绪永远不会包含在内。`,
     });
   }
   static compassPrivacy(nickname: string): string {

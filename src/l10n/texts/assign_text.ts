@@ -91,11 +91,11 @@ export class AssignText {
   }
 
   static get minWords(): string {
-    return tr('Fewest words', { es: 'Mínimo de palabras', fr: 'Nombre de mots minimum', de: 'Mindestens Wörter', it: 'Parole minime', pt: 'Mínimo de palavras', zh: '最少字数' });
+    return tr('Fewest words', { es: 'Mínimo de palabras', fr: 'Nombre de mots minimum', de: 'Mindestens Wörter', it: 'Parole minime', pt: 'Mínimo de palavras', zh: '最少词数' });
   }
 
   static get maxWords(): string {
-    return tr('Most words', { es: 'Máximo de palabras', fr: 'Nombre de mots maximum', de: 'Höchstens Wörter', it: 'Parole massime', pt: 'Máximo de palavras', zh: '最多字数' });
+    return tr('Most words', { es: 'Máximo de palabras', fr: 'Nombre de mots maximum', de: 'Höchstens Wörter', it: 'Parole massime', pt: 'Máximo de palavras', zh: '最多词数' });
   }
 
   static get groupDefault(): string {

@@ -160,7 +160,7 @@ export class EssayText {
       de: 'Erwachsene, die deinen Aufsatz bewerten, sehen diesen Verlauf: deine Sitzungen, die Wörter, die du hinzugefügt hast, und die Zeit, die du gebraucht hast.',
       it: 'Gli adulti che correggono il tuo testo possono vedere questa cronologia: le tue sessioni, le parole aggiunte e il tempo impiegato.',
       pt: 'Os adultos que corrigem sua redação podem ver este histórico: suas sessões, as palavras que você acrescentou e o tempo que dedicou.',
-      zh: '批改你文章的大人能看到这份记录：你的写作次数、增加的字数和花的时间。',
+      zh: '批改你文章的大人能看到这份记录：你的写作次数、增加的词数和花的时间。',
     });
   }
 
@@ -281,7 +281,7 @@ export class EssayText {
       de: `Dein Aufsatz hat ${count} Wörter; das Ziel sind ${min}-${max}. Du kannst ihn so abgeben oder erst weiterschreiben.`,
       it: `Il tuo saggio ha ${count} parole; l’obiettivo è ${min}-${max}. Puoi consegnarlo così o scrivere ancora prima.`,
       pt: `Sua redação tem ${count} palavras; a meta é de ${min} a ${max}. Você pode entregá-la assim ou continuar escrevendo antes.`,
-      zh: `你的文章有 ${count} 字，目标是 ${min}-${max} 字。你可以就这样提交，也可以先继续写。`,
+      zh: `你的文章有 ${count} 个词，目标是 ${min}-${max} 个词。你可以就这样提交，也可以先继续写。`,
     });
   }
 
@@ -320,7 +320,7 @@ export class EssayText {
       ['claim', tr('My claim is in the first paragraph.', { es: 'Mi tesis está en el primer párrafo.', fr: 'Ma thèse est dans le premier paragraphe.', de: 'Meine These steht im ersten Absatz.', it: 'La mia tesi è nel primo paragrafo.', pt: 'Minha tese está no primeiro parágrafo.', zh: '我的论点在第一段。' })],
       ['evidence', tr('Every body paragraph has evidence.', { es: 'Cada párrafo del desarrollo tiene pruebas.', fr: 'Chaque paragraphe du développement a des preuves.', de: 'Jeder Hauptteil-Absatz hat Belege.', it: 'Ogni paragrafo centrale ha delle prove.', pt: 'Todo parágrafo do desenvolvimento tem evidências.', zh: '每个主体段落都有证据。' })],
       ['sources', tr('I have said where my evidence came from.', { es: 'He dicho de dónde vienen mis pruebas.', fr: 'J’ai indiqué d’où viennent mes preuves.', de: 'Ich habe angegeben, woher meine Belege stammen.', it: 'Ho detto da dove vengono le mie prove.', pt: 'Eu disse de onde vieram minhas evidências.', zh: '我说明了证据的出处。' })],
-      ['words', tr('My word count is in the band (or I know why not).', { es: 'Mi número de palabras está dentro del rango (o sé por qué no).', fr: 'Mon nombre de mots est dans la fourchette (ou je sais pourquoi non).', de: 'Meine Wortzahl liegt im Zielbereich (oder ich weiß, warum nicht).', it: 'Il numero di parole è nell’intervallo (o so perché no).', pt: 'Minha contagem de palavras está na faixa (ou sei por que não).', zh: '我的字数在目标范围内（或者我知道为什么不在）。' })],
+      ['words', tr('My word count is in the band (or I know why not).', { es: 'Mi número de palabras está dentro del rango (o sé por qué no).', fr: 'Mon nombre de mots est dans la fourchette (ou je sais pourquoi non).', de: 'Meine Wortzahl liegt im Zielbereich (oder ich weiß, warum nicht).', it: 'Il numero di parole è nell’intervallo (o so perché no).', pt: 'Minha contagem de palavras está na faixa (ou sei por que não).', zh: '我的词数在目标范围内（或者我知道为什么不在）。' })],
       ['aloud', tr('I have read it aloud once.', { es: 'La he leído en voz alta una vez.', fr: 'Je l’ai lue à voix haute une fois.', de: 'Ich habe ihn einmal laut vorgelesen.', it: 'L’ho letto ad alta voce una volta.', pt: 'Eu a li em voz alta uma vez.', zh: '我已经大声朗读过一遍。' })],
     ]);
   }
@@ -490,13 +490,13 @@ export class EssayText {
   static wordCount(count: number): string {
     return tr(count === 1 ? '1 word' : `${count} words`, {
       es: count === 1 ? '1 palabra' : `${count} palabras`, fr: count <= 1 ? `${count} mot` : `${count} mots`, de: count === 1 ? '1 Wort' : `${count} Wörter`,
-      it: count === 1 ? '1 parola' : `${count} parole`, pt: count === 1 ? '1 palavra' : `${count} palavras`, zh: `${count} 字`,
+      it: count === 1 ? '1 parola' : `${count} parole`, pt: count === 1 ? '1 palavra' : `${count} palavras`, zh: `${count} 个词`,
     });
   }
 
   static words(count: number, min: number, max: number): string {
     const n = `${count} / ${min}-${max}`;
-    return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 字` });
+    return tr(`${n} words`, { es: `${n} palabras`, fr: `${n} mots`, de: `${n} Wörter`, it: `${n} parole`, pt: `${n} palavras`, zh: `${n} 个词` });
   }
 
   /** The words still missing to the band's lower bound. */
@@ -529,7 +529,7 @@ export class EssayText {
       de: `Schreibsitzungen: ${s} · Schreibzeit: ${m} Min. · Hinzugefügte Wörter: ${w} · Auf einmal eingefügt: ${p} Zeichen`,
       it: `Sessioni di scrittura: ${s} · Tempo di scrittura: ${m} min · Parole aggiunte: ${w} · Incollati in una volta: ${p} caratteri`,
       pt: `Sessões de escrita: ${s} · Tempo escrevendo: ${m} min · Palavras acrescentadas: ${w} · Colado de uma vez: ${p} caracteres`,
-      zh: `写作次数：${s} · 写作时间：${m} 分钟 · 增加字数：${w} · 一次粘贴：${p} 个字符`,
+      zh: `写作次数：${s} · 写作时间：${m} 分钟 · 增加词数：${w} · 一次粘贴：${p} 个字符`,
     });
   }
 

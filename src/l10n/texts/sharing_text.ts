@@ -74,7 +74,7 @@ export class SharingText {
     return tr('That did not work. Check the connection and try again. Only the account that created the organisation can change this.', {
       es: 'No ha funcionado. Revise la conexión y vuelva a intentarlo. Solo la cuenta que creó la organización puede cambiar esto.',
       fr: 'Cela n’a pas fonctionné. Vérifiez la connexion et réessayez. Seul le compte qui a créé l’organisme peut changer ce réglage.',
-      de: 'Das hat nicht geklappt. Prüf die Verbindung und versuch es noch einmal. Nur das Konto, das die Organisation angelegt hat, kann das ändern.',
+      de: 'Das hat nicht geklappt. Prüfen Sie die Verbindung und versuchen Sie es noch einmal. Nur das Konto, das die Organisation angelegt hat, kann das ändern.',
       it: 'Non ha funzionato. Controlli la connessione e riprovi. Solo l’account che ha creato l’organizzazione può cambiarlo.',
       pt: 'Não deu certo. Verifique a conexão e tente de novo. Só a conta que criou a organização pode mudar isto.',
       zh: '操作未成功。请检查网络连接后重试。只有创建该机构的账户才能更改此设置。',

@@ -69,7 +69,7 @@ export class StaffText {
         es: 'Dé a cada miembro del personal su propio acceso. Invítelo por correo y pídale que instale Brindlefen Skerrow y cree una cuenta (o inicie sesión) con ese mismo correo. Se une a esta organización automáticamente y puede quitarlo cuando quiera.',
         fr: 'Donnez à chaque membre de l’équipe sa propre connexion. Invitez-le par e-mail, puis demandez-lui d’installer Brindlefen Skerrow et de créer un compte (ou de se connecter) avec cette même adresse. Il rejoint automatiquement cet organisme, et vous pouvez le retirer à tout moment.',
         de: 'Geben Sie allen Mitarbeitenden einen eigenen Login. Laden Sie sie per E-Mail ein und bitten Sie sie, Brindlefen Skerrow zu installieren und mit derselben E-Mail-Adresse ein Konto zu erstellen (oder sich anzumelden). Sie treten dieser Organisation automatisch bei, und Sie können sie jederzeit entfernen.',
-        it: 'Dia a ogni membro del personale un accesso tutto suo. Lo inviti via email, poi gli chieda di installare Brindlefen Skerrow e di creare un account (o accedere) con la stessa email. Entrerà automaticamente in questa organizzazione e potrà rimuoverlo in qualsiasi momento.',
+        it: 'Dia a ogni membro del personale un accesso tutto suo. Lo inviti via email, poi gli chieda di installare Brindlefen Skerrow e di creare un account (o accedere) con la stessa email. Entrerà automaticamente in questa organizzazione, e Lei potrà rimuoverlo in qualsiasi momento.',
         pt: 'Dê a cada membro da equipe um login próprio. Convide por e-mail e peça que instale o Brindlefen Skerrow e crie uma conta (ou entre) com esse mesmo e-mail. A pessoa entra nesta organização automaticamente, e você pode removê-la a qualquer momento.',
         zh: '为每位员工提供单独的登录。通过邮箱邀请他们，然后请他们安装 Brindlefen Skerrow，并用同一个邮箱创建账户（或登录）。他们会自动加入本机构，您可以随时将其移除。',
       },
@@ -90,7 +90,7 @@ export class StaffText {
   /** `groups` joined by ", ". */
   static youSee(groups: string): string {
     return tr(`You see the learners in: ${groups}. The owner adds and removes learners.`, {
-      es: `Ves a los alumnos de: ${groups}. El titular añade y quita alumnos.`,
+      es: `Usted ve a los alumnos de: ${groups}. El titular añade y quita alumnos.`,
       fr: `Vous voyez les élèves de : ${groups}. Le titulaire ajoute et retire les élèves.`,
       de: `Sie sehen die Kinder in: ${groups}. Kinder hinzufügen und entfernen kann nur die Inhaberin oder der Inhaber.`,
       it: `Vede gli allievi di: ${groups}. Il titolare aggiunge e rimuove gli allievi.`,
@@ -100,7 +100,7 @@ export class StaffText {
   }
 
   static get youSeeAll(): string {
-    return tr('You see every learner.', { es: 'Ves a todos los alumnos.', fr: 'Vous voyez tous les élèves.', de: 'Sie sehen alle Kinder.', it: 'Vede tutti gli allievi.', pt: 'Você vê todos os alunos.', zh: '您可以查看所有学员。' });
+    return tr('You see every learner.', { es: 'Usted ve a todos los alumnos.', fr: 'Vous voyez tous les élèves.', de: 'Sie sehen alle Kinder.', it: 'Vede tutti gli allievi.', pt: 'Você vê todos os alunos.', zh: '您可以查看所有学员。' });
   }
 
   static get owner(): string {
@@ -153,10 +153,10 @@ export class StaffText {
 
   static get noGroups(): string {
     return tr('To limit a staff member to some learners, give those learners a group in their profiles first.', {
-      es: 'Para limitar a un miembro del personal a algunos alumnos, primero asigna un grupo a esos alumnos en sus perfiles.',
-      fr: 'Pour limiter un membre de l’équipe à certains élèves, donne d’abord un groupe à ces élèves dans leur profil.',
-      de: 'Um eine Person auf einige Kinder zu beschränken, gib diesen Kindern zuerst in ihren Profilen eine Gruppe.',
-      it: 'Per limitare un membro del personale ad alcuni allievi, assegna prima un gruppo a quegli allievi nei loro profili.',
+      es: 'Para limitar a un miembro del personal a algunos alumnos, primero asigne un grupo a esos alumnos en sus perfiles.',
+      fr: 'Pour limiter un membre de l’équipe à certains élèves, donnez d’abord un groupe à ces élèves dans leur profil.',
+      de: 'Um eine Person auf einige Kinder zu beschränken, geben Sie diesen Kindern zuerst in ihren Profilen eine Gruppe.',
+      it: 'Per limitare un membro del personale ad alcuni allievi, assegni prima un gruppo a quegli allievi nei loro profili.',
       pt: 'Para limitar um membro da equipe a alguns alunos, primeiro dê um grupo a esses alunos nos perfis deles.',
       zh: '要让员工只看到部分学员，请先在这些学员的档案中为他们设置小组。',
     });
@@ -200,7 +200,7 @@ export class StaffText {
     return tr("That didn't go through. Check the connection and try again.", {
       es: 'No se ha podido hacer. Revise la conexión y vuelva a intentarlo.',
       fr: 'Cela n’a pas fonctionné. Vérifiez la connexion et réessayez.',
-      de: 'Das hat nicht geklappt. Prüf die Verbindung und versuch es noch einmal.',
+      de: 'Das hat nicht geklappt. Prüfen Sie die Verbindung und versuchen Sie es noch einmal.',
       it: 'Non è andato a buon fine. Controlli la connessione e riprovi.',
       pt: 'Não deu certo. Verifique a conexão e tente de novo.',
       zh: '操作未成功。请检查网络连接后重试。',

@@ -389,7 +389,7 @@ export class TranscriptText {
       issuer === ''
         ? tr(`This transcript is issued by the parent or guardian and home educator of ${student}.`, {
             es: `Este expediente lo emite la madre, el padre o el tutor y educador en casa de ${student}.`,
-            fr: `Ce relevé est émis par le parent ou tuteur et éducateur à domicile de ${student}.`,
+            fr: `Ce relevé est émis par le parent ou tuteur et enseignant à domicile de ${student}.`,
             de: `Dieses Zeugnis stellt das Elternteil oder der Vormund und Hauslehrer von ${student} aus.`,
             it: `Questa pagella è rilasciata dal genitore o tutore ed educatore parentale di ${student}.`,
             pt: `Este histórico é emitido pelo responsável e educador domiciliar de ${student}.`,
@@ -397,7 +397,7 @@ export class TranscriptText {
           })
         : tr(`This transcript is issued by ${issuer}, parent or guardian and home educator of ${student}.`, {
             es: `Este expediente lo emite ${issuer}, madre, padre o tutor y educador en casa de ${student}.`,
-            fr: `Ce relevé est émis par ${issuer}, parent ou tuteur et éducateur à domicile de ${student}.`,
+            fr: `Ce relevé est émis par ${issuer}, parent ou tuteur et enseignant à domicile de ${student}.`,
             de: `Dieses Zeugnis stellt ${issuer} aus, Elternteil oder Vormund und Hauslehrer von ${student}.`,
             it: `Questa pagella è rilasciata da ${issuer}, genitore o tutore ed educatore parentale di ${student}.`,
             pt: `Este histórico é emitido por ${issuer}, responsável e educador domiciliar de ${student}.`,

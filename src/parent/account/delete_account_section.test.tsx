@@ -60,7 +60,7 @@ describe('deleting the account', { timeout: 60_000 }, () => {
     Lang.current = AppLang.de;
     await openDialog(tablet);
     await confirmWith('DELETE', pin);
-    expect(errorText()).toBe('Bitte gib LÖSCHEN genau so ein, wie es dasteht.');
+    expect(errorText()).toBe('Bitte geben Sie LÖSCHEN genau so ein, wie es dasteht.');
     expect(tablet.services.auth.signedInEmail).toBe('sam@example.org');
   });
 

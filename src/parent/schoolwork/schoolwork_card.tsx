@@ -12,10 +12,11 @@ import { QuestText } from '../../l10n/texts/quest_text';
 import { SchoolworkPageText } from '../../l10n/texts/schoolwork_page_text';
 import { useAppState } from '../../state/app_scope';
 import { TitledPage } from '../../core/ui/grown_up_page';
+import { labelled } from '../../learning/report_text';
 
 /** The counts line: every child's essays waiting to be marked, and the viewed child's assignments whatever their status. */
 export function schoolworkCounts(waiting: number, assignments: number): string {
-  return `${SchoolworkPageText.toMark}: ${waiting} · ${SchoolworkPageText.assignments}: ${assignments}`;
+  return `${labelled(SchoolworkPageText.toMark, String(waiting))} · ${labelled(SchoolworkPageText.assignments, String(assignments))}`;
 }
 
 /** The overview's card for schoolwork; "Open" shows the "Quests & essays" page, which loads when first opened. */

@@ -7,7 +7,7 @@ import { Bearing, CompassSkill } from '../../model/vocabulary';
 export function compassCheckin(): CompassActivity {
   return new CompassActivity({
     id: 'ic_compass_checkin',
-    title: new L('Compass Check-In', 'Registro de la brújula', 'Le point boussole', 'Kompass-Check-in', 'Check-in della bussola', 'Registro da bússola', '罗盘签到'),
+    title: new L('Compass Check-In', 'Registro de la brújula', 'Le point boussole', 'Kompass-Check-in', 'Check-in della bussola', 'Registro da bússola', '罗盘心情打卡'),
     bearing: Bearing.west,
     ages: groupsOf('NVP'),
     skills: [CompassSkill.feelingWords],

@@ -13,6 +13,7 @@ import { ChronicleStrings } from '../../chronicle/chronicle_strings';
 import { essayDoors } from '../../essay_doors';
 import { CompassPanel } from '../panels/compass_panel';
 import { kicker, Paper, RelatedGames, Scroll, Split, type ReaderViewProps } from './reader_pieces';
+import { labelled } from '../../../learning/report_text';
 
 function Action({ dataKey, icon, label, onClick }: { dataKey: string; icon: IconName; label: string; onClick: () => void }) {
   return (
@@ -65,7 +66,7 @@ export function EndView({ reader, wide, compact, openSheet, close }: ReaderViewP
             <Action
               dataKey="chronicle-notes"
               icon="menu_book"
-              label={`${ChronicleStrings.fieldNotes}: ${ChronicleStrings.found(found, chronicle.fieldNotes.length)}`}
+              label={labelled(ChronicleStrings.fieldNotes, ChronicleStrings.found(found, chronicle.fieldNotes.length))}
               onClick={() => openSheet({ kind: 'notes' })}
             />
             {hasChoices && (

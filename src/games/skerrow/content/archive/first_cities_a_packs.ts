@@ -128,7 +128,7 @@ export const athensSpartaCards: readonly Slip[] = [
     text: 'Helots, a conquered people forced to farm the land|Los ilotas, un pueblo conquistado obligado a cultivar la tierra|Les hilotes, un peuple conquis forcé de cultiver la terre|Heloten, ein unterworfenes Volk, das das Land bestellen musste|Gli iloti, un popolo conquistato costretto a coltivare la terra|Os hilotas, um povo conquistado obrigado a cultivar a terra|希洛人：被征服、被迫耕种土地的人',
     group: '1',
     reason:
-      'The helots farmed so that Spartan men could spend their lives training for war.|Los ilotas cultivaban la tierra para que los hombres espartanos dedicaran su vida a prepararse para la guerra.|Les hilotes cultivaient la terre pour que les hommes spartiates passent leur vie à s’entraîner à la guerre.|Die Heloten bestellten das Land, damit die spartanischen Männer ihr Leben lang für den Krieg üben konnten.|Gli iloti coltivavano la terra perché gli uomini spartani passassero la vita ad addestrarsi alla guerra.|Os hilotas cultivavam a terra para que os homens espartanos passassem a vida a treinar para a guerra.|希洛人耕种土地，斯巴达男子便可以一生都为战争而训练。',
+      'The helots farmed so that Spartan men could spend their lives training for war.|Los ilotas cultivaban la tierra para que los hombres espartanos dedicaran su vida a prepararse para la guerra.|Les hilotes cultivaient la terre pour que les hommes spartiates passent leur vie à s’entraîner à la guerre.|Die Heloten bestellten das Land, damit die spartanischen Männer ihr Leben lang für den Krieg üben konnten.|Gli iloti coltivavano la terra perché gli uomini spartani passassero la vita ad addestrarsi alla guerra.|Os hilotas cultivavam a terra para que os homens espartanos passassem a vida treinando para a guerra.|希洛人耕种土地，斯巴达男子便可以一生都为战争而训练。',
     tier: 2,
     model: 'sickle',
   },
@@ -170,7 +170,7 @@ export const athensSpartaCards: readonly Slip[] = [
     text: 'Speaking in as few words as possible|Hablar con las menos palabras posibles|Parler avec le moins de mots possible|Mit so wenigen Worten wie möglich sprechen|Parlare con meno parole possibili|Falar com o menor número de palavras possível|说话尽量简短',
     group: '1',
     reason:
-      'Sparta’s land was Laconia, which gives us the word “laconic”.|La tierra de Esparta era Laconia, de donde viene la palabra «lacónico».|Le pays de Sparte était la Laconie, qui nous a donné le mot « laconique ».|Spartas Land hieß Lakonien; daher kommt das Wort „lakonisch“.|La terra di Sparta era la Laconia, da cui viene la parola «laconico».|A terra de Esparta era a Lacónia, de onde vem a palavra «lacónico».|斯巴达所在的地区叫拉科尼亚，英语中“言简意赅”（laconic）一词就由此而来。',
+      'Sparta’s land was Laconia, which gives us the word “laconic”.|La tierra de Esparta era Laconia, de donde viene la palabra «lacónico».|Le pays de Sparte était la Laconie, qui nous a donné le mot « laconique ».|Spartas Land hieß Lakonien; daher kommt das Wort „lakonisch“.|La terra di Sparta era la Laconia, da cui viene la parola «laconico».|A terra de Esparta era a Lacônia, de onde vem a palavra “lacônico”.|斯巴达所在的地区叫拉科尼亚，英语中“言简意赅”（laconic）一词就由此而来。',
     tier: 3,
     model: 'letter',
   },
@@ -247,7 +247,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     id: 'democracy_word',
     level: 2,
     question:
-      'The Greek word “democracy” means…|La palabra griega «democracia» significa…|Le mot grec « démocratie » veut dire…|Das griechische Wort „Demokratie“ bedeutet …|La parola greca «democrazia» significa…|A palavra grega «democracia» significa…|希腊语“民主”一词的意思是……',
+      'The Greek word “democracy” means…|La palabra griega «democracia» significa…|Le mot grec « démocratie » veut dire…|Das griechische Wort „Demokratie“ bedeutet …|La parola greca «democrazia» significa…|A palavra grega “democracia” significa…|希腊语“民主”一词的意思是……',
     right: 'Rule by the people|El gobierno del pueblo|Le pouvoir du peuple|Herrschaft des Volkes|Il governo del popolo|O governo do povo|人民的统治',
     wrong: [
       w(
@@ -294,7 +294,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     wrong: [
       w(
         'A cargo ship with three tall masts that carried grain to the city|Un barco mercante de tres mástiles altos que llevaba grano a la ciudad|Un navire de commerce à trois grands mâts qui apportait du grain à la cité|Ein Handelsschiff mit drei hohen Masten, das Getreide in die Stadt brachte|Una nave da carico a tre alberi alti che portava grano in città|Um navio de carga com três mastros altos que levava cereais para a cidade|一种有三根高桅杆、给城邦运送粮食的货船',
-        'The “three” is the rows of rowers; in battle it was driven by oars, not by sails.|El «tres» son las filas de remeros; en combate avanzaba a remo, no a vela.|Le « trois », ce sont les rangs de rameurs ; au combat, elle avançait à la rame, pas à la voile.|Die „Drei“ sind die Reihen der Ruderer; im Kampf wurde sie gerudert, nicht gesegelt.|Il «tre» sono le file di rematori; in battaglia andava a remi, non a vela.|O «três» são as fileiras de remadores; em combate avançava a remos, não à vela.|“三”指的是三排桨手；作战时它靠划桨前进，而不是靠帆。',
+        'The “three” is the rows of rowers; in battle it was driven by oars, not by sails.|El «tres» son las filas de remeros; en combate avanzaba a remo, no a vela.|Le « trois », ce sont les rangs de rameurs ; au combat, elle avançait à la rame, pas à la voile.|Die „Drei“ sind die Reihen der Ruderer; im Kampf wurde sie gerudert, nicht gesegelt.|Il «tre» sono le file di rematori; in battaglia andava a remi, non a vela.|O “três” são as fileiras de remadores; em combate avançava a remos, não à vela.|“三”指的是三排桨手；作战时它靠划桨前进，而不是靠帆。',
       ),
       w(
         'A temple with three rows of columns|Un templo con tres filas de columnas|Un temple à trois rangées de colonnes|Ein Tempel mit drei Säulenreihen|Un tempio con tre file di colonne|Um templo com três fileiras de colunas|一座有三排柱子的神庙',
@@ -320,11 +320,11 @@ export const athensSpartaQuestions: readonly Q[] = [
       ),
       w(
         'He lost his home and all his lands for ever|Perdía para siempre su casa y todas sus tierras|Il perdait pour toujours sa maison et toutes ses terres|Er verlor für immer sein Haus und all sein Land|Perdeva per sempre la casa e tutte le sue terre|Perdia para sempre a casa e todas as suas terras|他永远失去了房屋和所有土地',
-        'He kept his property and stayed a citizen while he was away.|Conservaba sus bienes y seguía siendo ciudadano mientras estaba fuera.|Il gardait ses biens et restait citoyen pendant son absence.|Er behielt seinen Besitz und blieb Bürger, während er fort war.|Conservava i suoi beni e restava cittadino mentre era via.|Mantinha os seus bens e continuava a ser cidadão enquanto estava fora.|他保留自己的财产，离开期间仍然是公民。',
+        'He kept his property and stayed a citizen while he was away.|Conservaba sus bienes y seguía siendo ciudadano mientras estaba fuera.|Il gardait ses biens et restait citoyen pendant son absence.|Er behielt seinen Besitz und blieb Bürger, während er fort war.|Conservava i suoi beni e restava cittadino mentre era via.|Mantinha os seus bens e continuava sendo cidadão enquanto estava fora.|他保留自己的财产，离开期间仍然是公民。',
       ),
       w(
         'He was made a slave|Lo convertían en esclavo|Il était réduit en esclavage|Er wurde versklavt|Veniva reso schiavo|Era feito escravo|他被贬为奴隶',
-        'He stayed a free citizen; he only had to live outside Athens for a time.|Seguía siendo un ciudadano libre; solo tenía que vivir fuera de Atenas durante un tiempo.|Il restait un citoyen libre ; il devait seulement vivre hors d’Athènes un certain temps.|Er blieb ein freier Bürger; er musste nur eine Zeit lang außerhalb Athens leben.|Restava un cittadino libero; doveva solo vivere fuori da Atene per un periodo.|Continuava a ser um cidadão livre; só tinha de viver fora de Atenas durante algum tempo.|他仍然是自由的公民，只是要在雅典以外生活一段时间。',
+        'He stayed a free citizen; he only had to live outside Athens for a time.|Seguía siendo un ciudadano libre; solo tenía que vivir fuera de Atenas durante un tiempo.|Il restait un citoyen libre ; il devait seulement vivre hors d’Athènes un certain temps.|Er blieb ein freier Bürger; er musste nur eine Zeit lang außerhalb Athens leben.|Restava un cittadino libero; doveva solo vivere fuori da Atene per un periodo.|Continuava sendo um cidadão livre; só tinha de viver fora de Atenas durante algum tempo.|他仍然是自由的公民，只是要在雅典以外生活一段时间。',
       ),
     ],
     why: 'Citizens scratched names on pieces of broken pottery; the man with the most votes had to go.|Los ciudadanos grababan nombres en trozos de cerámica rota; el hombre con más votos tenía que marcharse.|Les citoyens gravaient des noms sur des morceaux de poterie cassée ; l’homme qui avait le plus de voix devait partir.|Die Bürger ritzten Namen in Tonscherben; der Mann mit den meisten Stimmen musste gehen.|I cittadini incidevano nomi su cocci di terracotta; l’uomo con più voti doveva andarsene.|Os cidadãos riscavam nomes em cacos de cerâmica; o homem com mais votos tinha de partir.|公民们把名字刻在碎陶片上，得票最多的人必须离开。',

@@ -5,6 +5,7 @@ import { f7, l7, type L } from '../../../../l10n/seven';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
 import { makes, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { sevenElementsOutcomes } from './seven_elements_codes';
+import { labelled } from '../../../../learning/report_text';
 
 // Details of paintings sorted under the seven elements of art and, from level 5, the principles of design.
 
@@ -120,8 +121,7 @@ function _dealable(bin: string, bins: readonly string[]): ElementCard[] {
 
 /** "Line: a mark that moves …", a chest's label and description as one line. */
 function _described(bin: ElementBin): string {
-  const colon = Lang.current.name === 'fr' ? ' : ' : Lang.current.name === 'zh' ? '：' : ': ';
-  return `${bin.label.now}${colon}${bin.description.now}`;
+  return labelled(bin.label.now, bin.description.now);
 }
 
 /** A sort into the chests of one set of elements and principles, fixed by its level, chests and variant. */

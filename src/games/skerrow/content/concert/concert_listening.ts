@@ -535,7 +535,7 @@ export function _nameIt(level: number, rng: RandomSource, instr: _Instr, byEar: 
   );
   return pickRound(
     byEar
-      ? t7('An instrument plays in the fog. Press Play: which one is it?|Un instrumento suena en la niebla. Pulsa Reproducir: ¿cuál es?|Un instrument joue dans le brouillard. Appuie sur Écouter : lequel est-ce ?|Im Nebel spielt ein Instrument. Drück auf Abspielen: Welches ist es?|Nella nebbia suona uno strumento. Premi Suona: quale è?|Um instrumento toca na neblina. Aperte Tocar: qual é?|雾里有一件乐器在演奏。按“播放”：是哪一件？')
+      ? t7('An instrument plays in the fog. Press Play: which one is it?|Un instrumento suena en la niebla. Pulsa Reproducir: ¿cuál es?|Un instrument joue dans le brouillard. Appuie sur Écouter : lequel est-ce ?|Im Nebel spielt ein Instrument. Drück auf Abspielen: Welches ist es?|Nella nebbia suona uno strumento. Premi Suona: qual è?|Um instrumento toca na neblina. Aperte Tocar: qual é?|雾里有一件乐器在演奏。按“播放”：是哪一件？')
       : t7('The fog lifts. Which instrument is this?|La niebla se levanta. ¿Qué instrumento es este?|Le brouillard se lève. Quel est cet instrument ?|Der Nebel hebt sich. Welches Instrument ist das?|La nebbia si alza. Che strumento è questo?|A neblina se dissipa. Que instrumento é este?|雾散了。这是什么乐器？'),
     () => f7('It belongs to the {f}. {h}|Pertenece a la familia {f}. {h}|Il appartient à la famille {f}. {h}|Es gehört zur Familie {f}. {h}|Appartiene alla famiglia {f}. {h}|Pertence à família {f}. {h}|它属于{f}。{h}', { f: _ofFamily(instr.family), h }),
     `fog:${byEar ? (sameFamily ? 'ear2' : 'ear') : 'eye'}:${instr.id}`,

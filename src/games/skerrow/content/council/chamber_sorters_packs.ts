@@ -36,7 +36,7 @@ export const threeKeysCards: readonly Slip[] = [
     text: 'Approves taxes and the budget|Aprueba los impuestos y el presupuesto|Approuve les impôts et le budget|Beschließt die Steuern und den Haushalt|Approva le tasse e il bilancio|Aprova os impostos e o orçamento|批准税收和预算',
     group: 'leg',
     reason:
-      'Raising money needs the agreement of the elected lawmakers.|Para recaudar dinero hace falta el acuerdo de los legisladores elegidos.|Pour lever de l’argent, il faut l’accord des législateurs élus.|Um Geld einzunehmen, braucht es die Zustimmung der gewählten Abgeordneten.|Per raccogliere denaro serve l’accordo dei legislatori eletti.|Para arrecadar dinheiro, é preciso o acordo dos legisladores eleitos.|征收钱款需要经过民选立法者的同意。',
+      'Raising money needs the agreement of the elected lawmakers.|Para recaudar dinero hace falta el acuerdo de los legisladores elegidos.|Pour lever de l’argent, il faut l’accord des législateurs élus.|Um Geld einzunehmen, braucht es die Zustimmung der gewählten Abgeordneten.|Per raccogliere denaro serve l’accordo dei legislatori eletti.|Para arrecadar dinheiro, é preciso o acordo dos legisladores eleitos.|征税需要经过民选立法者的同意。',
     tier: 1,
     model: 'coin',
   },

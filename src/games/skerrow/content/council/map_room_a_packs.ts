@@ -199,7 +199,7 @@ const _beyondArctic =
 
 /** Ports and places with their latitudes, and their zones. */
 export const zoneCards: readonly Slip[] = [
-  slip('singapore', 'tropics', 1, 'island', 'Singapore (1°N)|Singapur (1°N)|Singapour (1°N)|Singapur (1°N)|Singapore (1°N)|Singapura (1°N)|新加坡（北纬 1°）',
+  slip('singapore', 'tropics', 1, 'island', 'Singapore (1°N)|Singapur (1°N)|Singapour (1°N)|Singapur (1°N)|Singapore (1°N)|Cingapura (1°N)|新加坡（北纬 1°）',
     'Just north of the Equator, well inside the tropics.|Justo al norte del ecuador, bien dentro de los trópicos.|Juste au nord de l’équateur, bien à l’intérieur des tropiques.|Knapp nördlich des Äquators, mitten zwischen den Wendekreisen.|Appena a nord dell’equatore, ben dentro i tropici.|Logo ao norte do equador, bem dentro dos trópicos.|就在赤道以北，完全处在热带之内。'),
   slip('nairobi', 'tropics', 1, 'giraffe', 'Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairobi (1°S)|Nairóbi (1°S)|内罗毕（南纬 1°）',
     'Close to the Equator.|Cerca del ecuador.|Près de l’équateur.|Nahe am Äquator.|Vicino all’equatore.|Perto do equador.|靠近赤道。'),

@@ -75,7 +75,7 @@ export function pyramidLines(): SciLines {
   ]));
 }
 
-const _unit = 'thousand kJ per m² per year|miles de kJ por m² al año|milliers de kJ par m² et par an|Tausend kJ pro m² und Jahr|migliaia di kJ per m² all’anno|milhares de kJ por m² por ano|千 kJ/(m²·年)';
+const _unit = 'thousand kJ per m² per year|miles de kJ por m² al año|milliers de kJ par m² et par an|Tausend kJ pro m² und Jahr|migliaia di kJ per m² all’anno|milhares de kJ por m² por ano|千 kJ/（m²·年）';
 const _chainHead = 'Energy at each level of a food chain ({u}).|Energía en cada nivel de una cadena alimentaria ({u}).|Énergie à chaque niveau d’une chaîne alimentaire ({u}).|Energie auf jeder Stufe einer Nahrungskette ({u}).|Energia a ogni livello di una catena alimentare ({u}).|Energia em cada nível de uma cadeia alimentar ({u}).|食物链每一级的能量（{u}）。';
 const _head = 'Energy at each level ({u}).|Energía en cada nivel ({u}).|Énergie à chaque niveau ({u}).|Energie auf jeder Stufe ({u}).|Energia a ogni livello ({u}).|Energia em cada nível ({u}).|每一级的能量（{u}）。';
 const _stepHint = 'Efficiency = energy passed on ÷ energy below × 100.|Eficiencia = energía transferida ÷ energía de abajo × 100.|Rendement = énergie transmise ÷ énergie du dessous × 100.|Wirkungsgrad = weitergegebene Energie ÷ Energie darunter × 100.|Efficienza = energia trasferita ÷ energia sottostante × 100.|Eficiência = energia transferida ÷ energia abaixo × 100.|传递效率 = 传上去的能量 ÷ 下面的能量 × 100。';

@@ -87,11 +87,11 @@ export const exchanges: readonly Ex[] = [
   {
     id: 'hungry', topic: 'food', level: 1,
     question: 'Are you hungry?|¿Tienes hambre?|Tu as faim ?|Hast du Hunger?|Hai fame?|Você está com fome?|你饿吗？',
-    answer: 'Yes, I’m very hungry.|Sí, tengo mucha hambre.|Oui, j’ai très faim.|Ja, ich habe großen Hunger.|Sì, ho molta fame.|Sim, estou com muita fome.|对，我很饿。',
+    answer: 'Yes, I’m very hungry.|Sí, tengo mucha hambre.|Oui, j’ai très faim.|Ja, ich habe großen Hunger.|Sì, ho molta fame.|Sim, estou com muita fome.|嗯，我很饿。',
     es: ['¿Tienes hambre?', 'sí, tengo mucha hambre', 'tengo', 'estoy', 'hunger'],
     fr: ['Tu as faim ?', 'oui, j’ai très faim', 'j’ai', 'je_suis', 'hunger'],
     de: ['Hast du Hunger?', 'ja, ich habe großen Hunger', 'habe', 'bin', 'hunger'],
-    zh: ['你饿吗？', 'Nǐ è ma?', '对， 我 很 饿', 'Duì, wǒ hěn è.', '很', '是', 'shi'],
+    zh: ['你饿吗？', 'Nǐ è ma?', '嗯， 我 很 饿', 'Ǹg, wǒ hěn è.', '很', '是', 'shi'],
   },
   {
     id: 'shirt', topic: 'shop', level: 2,
@@ -203,11 +203,11 @@ export const exchanges: readonly Ex[] = [
   },
   {
     id: 'tomorrow', topic: 'future', level: 4,
-    question: 'What are you going to do tomorrow?|¿Qué vas a hacer mañana?|Qu’est-ce que tu vas faire demain ?|Was machst du morgen?|Che cosa farai domani?|O que você vai fazer amanhã?|你明天打算做什么？',
-    answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen besuche ich meine Großeltern.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
+    question: 'What are you going to do tomorrow?|¿Qué vas a hacer mañana?|Qu’est-ce que tu vas faire demain ?|Was wirst du morgen machen?|Che cosa farai domani?|O que você vai fazer amanhã?|你明天打算做什么？',
+    answer: 'Tomorrow I’m going to visit my grandparents.|Mañana voy a visitar a mis abuelos.|Demain, je vais rendre visite à mes grands-parents.|Morgen werde ich meine Großeltern besuchen.|Domani vado a trovare i miei nonni.|Amanhã vou visitar meus avós.|明天我要去看爷爷奶奶。',
     es: ['¿Qué vas a hacer mañana?', 'mañana voy a visitar a mis abuelos', 'visitar', 'visito', 'infinitive'],
     fr: ['Qu’est-ce que tu vas faire demain ?', 'demain, je vais rendre visite à mes grands-parents', 'rendre', 'rends', 'infinitive'],
-    de: ['Was machst du morgen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive'],
+    de: ['Was wirst du morgen machen?', 'morgen werde ich meine Großeltern besuchen', 'besuchen', 'besuche', 'infinitive'],
     zh: ['你明天打算做什么？', 'Nǐ míngtiān dǎsuàn zuò shénme?', '明天 我 要 去 看 爷爷奶奶|我 明天 要 去 看 爷爷奶奶', 'Míngtiān wǒ yào qù kàn yéye nǎinai.', '去', '去了', 'le'],
   },
   {

@@ -21,7 +21,8 @@ describe('zhTonesRound', () => {
     ['a tone round', 1, [0, 0, 0], 'tone:zh:妈', 'mā (mum)', '妈 mā: 1st tone: high and level  ¯'],
     ['a pair round', 3, [2, 0, false, 1], 'pair:zh:卖', 'mài (to sell)', 'mǎi and mài: the same sounds, a different tone, a different word.'],
     ['a rising sandhi round', 6, [3, 0], 'sandhi:zh:不是', 'bú shì', 'bú shì: before a 4th tone, 不 rises.'],
-    ['a falling sandhi round', 6, [4, 10], 'sandhi:zh:一天', 'yì tiān', 'yì tiān: before other tones, 一 keeps a falling tone.'],
+    ['a falling 不 round', 6, [4, 4], 'sandhi:zh:不好', 'bù hǎo', 'bù hǎo: before other tones, 不 keeps a falling tone.'],
+    ['a falling 一 round, which tells yī apart', 6, [4, 10], 'sandhi:zh:一天', 'yì tiān', 'yì tiān: on its own or counting in order, 一 is yī; before tones 1, 2 and 3 it becomes yì, and before a 4th tone yí.'],
   ])('%s', (_, level, draws, key, meaning, praise) => {
     const rng = new ScriptedRandom(draws);
     const round = zhTonesRound(level, rng);

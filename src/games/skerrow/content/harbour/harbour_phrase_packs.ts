@@ -104,6 +104,8 @@ const _zh = {
     f7('{a} and {b}: the same sounds, a different tone, a different word.|{a} y {b}: los mismos sonidos, otro tono, otra palabra.|{a} et {b} : les mêmes sons, un autre ton, un autre mot.|{a} und {b}: dieselben Laute, ein anderer Ton, ein anderes Wort.|{a} e {b}: gli stessi suoni, un altro tono, un’altra parola.|{a} e {b}: os mesmos sons, outro tom, outra palavra.|{a}和{b}：声音一样，声调不同，意思也不同。', { a, b }),
   rises: (pinyin: string, c: string) =>
     f7('{pinyin}: before a 4th tone, {c} rises.|{pinyin}: delante de un 4.º tono, {c} sube.|{pinyin} : devant un 4e ton, {c} monte.|{pinyin}: Vor einem 4. Ton steigt {c}.|{pinyin}: davanti a un 4° tono, {c} sale.|{pinyin}: antes de um 4º tom, {c} sobe.|{pinyin}：在第四声前面，{c}读升调。', { pinyin, c }),
+  yiChanges: (pinyin: string, c: string) =>
+    f7('{pinyin}: on its own or counting in order, {c} is yī; before tones 1, 2 and 3 it becomes yì, and before a 4th tone yí.|{pinyin}: solo o como ordinal, {c} se dice yī; delante de los tonos 1, 2 y 3 pasa a yì, y delante de un 4.º tono, a yí.|{pinyin} : seul ou comme ordinal, {c} se dit yī ; devant les tons 1, 2 et 3, il devient yì, et devant un 4e ton, yí.|{pinyin}: Allein oder als Ordnungszahl heißt {c} yī; vor dem 1., 2. und 3. Ton wird es zu yì, vor einem 4. Ton zu yí.|{pinyin}: da solo o come ordinale, {c} si legge yī; davanti ai toni 1, 2 e 3 diventa yì, davanti a un 4° tono yí.|{pinyin}: sozinho ou como ordinal, {c} se lê yī; antes dos tons 1, 2 e 3 vira yì, e antes de um 4º tom, yí.|{pinyin}：{c}单用或表示序数时读 yī；在第一、二、三声前面变读 yì，在第四声前面变读 yí。', { pinyin, c }),
   falls: (pinyin: string, c: string) =>
     f7('{pinyin}: before other tones, {c} keeps a falling tone.|{pinyin}: delante de otros tonos, {c} mantiene un tono que cae.|{pinyin} : devant les autres tons, {c} garde un ton descendant.|{pinyin}: Vor anderen Tönen behält {c} einen fallenden Ton.|{pinyin}: davanti agli altri toni, {c} mantiene un tono che scende.|{pinyin}: antes dos outros tons, {c} mantém um tom que desce.|{pinyin}：在其他声调前面，{c}保持降调。', { pinyin, c }),
 };
@@ -143,7 +145,8 @@ export function zhTonesRound(level: number, rng: RandomSource): PhraseRound {
     choices: [new PhraseChoice('2', rises, null, 2), new PhraseChoice('4', !rises, null, 4)],
     meaning: () => pinyin,
     question: () => _zh.askSandhi(word, c),
-    praiseText: () => (rises ? _zh.rises(pinyin, c) : _zh.falls(pinyin, c)),
+    // 不 keeps its own falling tone before tones 1-3; 一 is yī by itself and only falls there
+    praiseText: () => (rises ? _zh.rises(pinyin, c) : c === '一' ? _zh.yiChanges(pinyin, c) : _zh.falls(pinyin, c)),
   });
 }
 

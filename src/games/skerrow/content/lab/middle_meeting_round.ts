@@ -29,7 +29,7 @@ let _lines: SciLines | null = null;
 export function middleLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
     ['one_part_only', t7('That is one part. Multiply by how many parts are needed.|Eso es una parte. Multiplica por las partes que hacen falta.|Ça, c’est une part. Multiplie par le nombre de parts nécessaires.|Das ist ein Teil. Multipliziere mit der Anzahl der nötigen Teile.|Questa è una parte. Moltiplica per quante parti servono.|Isso é uma parte. Multiplique pelo número de partes necessárias.|这只是一份。要乘以所需的份数。')],
-    ['forward_not_reverse', t7('Work backwards: the amount used is only part of the whole flask.|Trabaja hacia atrás: lo que se usó es solo una parte del matraz entero.|Raisonne à l’envers : la quantité utilisée n’est qu’une partie de la fiole entière.|Rechne rückwärts: Die verbrauchte Menge ist nur ein Teil des ganzen Kolbens.|Procedi a ritroso: la quantità usata è solo una parte della beuta intera.|Faça o caminho inverso: a quantidade usada é só uma parte do frasco inteiro.|要倒着算：用掉的量只是整瓶的一部分。')],
+    ['forward_not_reverse', t7('Work backwards: the amount used is only part of the whole flask.|Razona a la inversa: lo que se usó es solo una parte del matraz entero.|Raisonne à l’envers : la quantité utilisée n’est qu’une partie de la fiole entière.|Rechne rückwärts: Die verbrauchte Menge ist nur ein Teil des ganzen Kolbens.|Procedi a ritroso: la quantità usata è solo una parte della beuta intera.|Faça o caminho inverso: a quantidade usada é só uma parte do frasco inteiro.|要倒着算：用掉的量只是整瓶的一部分。')],
   ]));
 }
 

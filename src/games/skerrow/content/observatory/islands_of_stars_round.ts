@@ -29,11 +29,11 @@ const _sizes = [
 const _distances = [
   'the Moon|la Luna|la Lune|der Mond|la Luna|a Lua|月球',
   'the Sun|el Sol|le Soleil|die Sonne|il Sole|o Sol|太阳',
-  'Neptune|Neptuno|Neptune|Neptun|Nettuno|Neptuno|海王星',
+  'Neptune|Neptuno|Neptune|Neptun|Nettuno|Netuno|海王星',
   'Proxima Centauri|Próxima Centauri|Proxima du Centaure|Proxima Centauri|Proxima Centauri|Próxima Centauri|比邻星',
   'Sirius|Sirio|Sirius|Sirius|Sirio|Sírio|天狼星',
   'the centre of the Milky Way|el centro de la Vía Láctea|le centre de la Voie lactée|das Zentrum der Milchstraße|il centro della Via Lattea|o centro da Via Láctea|银河系中心',
-  'the Andromeda galaxy|la galaxia de Andrómeda|la galaxie d’Andromède|die Andromedagalaxie|la galassia di Andromeda|a galáxia de Andrómeda|仙女座星系',
+  'the Andromeda galaxy|la galaxia de Andrómeda|la galaxie d’Andromède|die Andromedagalaxie|la galassia di Andromeda|a galáxia de Andrômeda|仙女座星系',
 ];
 
 /** A ladder's rungs in the current language, in the given order. */
@@ -55,7 +55,7 @@ let _lines: SciLines | null = null;
 /** The game's misconception lines. */
 function _galLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
-    ['size', _ladderLine('From small to large: |Del más pequeño al más grande: |Du plus petit au plus grand : |Von klein nach groß: |Dal più piccolo al più grande: |Do mais pequeno ao maior: |从小到大：', _sizes)],
+    ['size', _ladderLine('From small to large: |Del más pequeño al más grande: |Du plus petit au plus grand : |Von klein nach groß: |Dal più piccolo al più grande: |Do menor ao maior: |从小到大：', _sizes)],
     ['distance', _ladderLine('From near to far: |Del más cercano al más lejano: |Du plus proche au plus lointain : |Von nah nach fern: |Dal più vicino al più lontano: |Do mais perto ao mais longe: |从近到远：', _distances)],
     [
       'shape',
@@ -101,43 +101,43 @@ const _facts: readonly SkyFact[] = [
       ['A single giant star|Una sola estrella gigante|Une seule étoile géante|Ein einzelner Riesenstern|Una singola stella gigante|Uma única estrela gigante|一颗巨大的恒星', 'size'],
     ],
     // To be checked: the Magellanic Clouds as the irregular galaxies seen from the southern hemisphere.
-    'Galaxies with no regular shape are called irregular, like the Large and Small Magellanic Clouds, two small galaxies seen from the southern hemisphere.|Las galaxias sin una forma regular se llaman irregulares, como la Gran y la Pequeña Nube de Magallanes, dos galaxias pequeñas que se ven desde el hemisferio sur.|Les galaxies sans forme régulière sont dites irrégulières, comme le Grand et le Petit Nuage de Magellan, deux petites galaxies visibles depuis l’hémisphère Sud.|Galaxien ohne regelmäßige Form heißen irregulär, wie die Große und die Kleine Magellansche Wolke, zwei kleine Galaxien, die man von der Südhalbkugel aus sieht.|Le galassie senza una forma regolare si chiamano irregolari, come la Grande e la Piccola Nube di Magellano, due piccole galassie visibili dall’emisfero australe.|As galáxias sem forma regular chamam-se irregulares, como a Grande e a Pequena Nuvem de Magalhães, duas pequenas galáxias que se veem do hemisfério sul.|没有规则形状的星系叫不规则星系，比如大麦哲伦云和小麦哲伦云，这两个小星系在南半球可以看到。',
+    'Galaxies with no regular shape are called irregular, like the Large and Small Magellanic Clouds, two small galaxies seen from the southern hemisphere.|Las galaxias sin una forma regular se llaman irregulares, como la Gran y la Pequeña Nube de Magallanes, dos galaxias pequeñas que se ven desde el hemisferio sur.|Les galaxies sans forme régulière sont dites irrégulières, comme le Grand et le Petit Nuage de Magellan, deux petites galaxies visibles depuis l’hémisphère Sud.|Galaxien ohne regelmäßige Form heißen irregulär, wie die Große und die Kleine Magellansche Wolke, zwei kleine Galaxien, die man von der Südhalbkugel aus sieht.|Le galassie senza una forma regolare si chiamano irregolari, come la Grande e la Piccola Nube di Magellano, due piccole galassie visibili dall’emisfero australe.|As galáxias sem forma regular se chamam irregulares, como a Grande e a Pequena Nuvem de Magalhães, duas pequenas galáxias que se veem do hemisfério sul.|没有规则形状的星系叫不规则星系，比如大麦哲伦云和小麦哲伦云，这两个小星系在南半球可以看到。',
     'No arms, no smooth oval: what is left?|Sin brazos ni óvalo liso: ¿qué queda?|Pas de bras, pas d’ovale lisse : que reste-t-il ?|Keine Arme, kein glattes Oval: Was bleibt übrig?|Niente bracci, niente ovale liscio: che cosa resta?|Sem braços nem oval liso: o que resta?|没有旋臂，也不是光滑的椭圆：还剩哪一种？',
   ],
   [
     'home',
     'Where is our solar system in the Milky Way?|¿Dónde está nuestro sistema solar en la Vía Láctea?|Où se trouve notre système solaire dans la Voie lactée ?|Wo liegt unser Sonnensystem in der Milchstraße?|Dove si trova il nostro sistema solare nella Via Lattea?|Onde fica o nosso sistema solar na Via Láctea?|我们的太阳系位于银河系的什么地方？',
-    'In a spiral arm, about halfway out from the centre|En un brazo espiral, más o menos a medio camino entre el centro y el borde|Dans un bras spiral, à peu près à mi-chemin entre le centre et le bord|In einem Spiralarm, etwa auf halbem Weg vom Zentrum nach außen|In un braccio a spirale, circa a metà strada tra il centro e il bordo|Num braço espiral, mais ou menos a meio caminho entre o centro e a orla|在一条旋臂上，大约在从中心到边缘的半途',
+    'In a spiral arm, about halfway out from the centre|En un brazo espiral, más o menos a medio camino entre el centro y el borde|Dans un bras spiral, à peu près à mi-chemin entre le centre et le bord|In einem Spiralarm, etwa auf halbem Weg vom Zentrum nach außen|In un braccio a spirale, circa a metà strada tra il centro e il bordo|Num braço espiral, mais ou menos no meio do caminho entre o centro e a borda|在一条旋臂上，大约在从中心到边缘的半途',
     [
-      ['At the very centre|Justo en el centro|Tout au centre|Genau im Zentrum|Proprio al centro|Mesmo no centro|正中心', 'shape'],
+      ['At the very centre|Justo en el centro|Tout au centre|Genau im Zentrum|Proprio al centro|Bem no centro|正中心', 'shape'],
       ['Outside the galaxy altogether|Fuera de la galaxia por completo|Complètement en dehors de la galaxie|Ganz außerhalb der Galaxie|Del tutto fuori dalla galassia|Completamente fora da galáxia|完全在银河系之外', 'size'],
-      ['In the Andromeda galaxy|En la galaxia de Andrómeda|Dans la galaxie d’Andromède|In der Andromedagalaxie|Nella galassia di Andromeda|Na galáxia de Andrómeda|在仙女座星系里', 'distance'],
+      ['In the Andromeda galaxy|En la galaxia de Andrómeda|Dans la galaxie d’Andromède|In der Andromedagalaxie|Nella galassia di Andromeda|Na galáxia de Andrômeda|在仙女座星系里', 'distance'],
     ],
     'The Sun lies in a spiral arm roughly 26 000 light-years from the centre of the Milky Way.|El Sol está en un brazo espiral, a unos 26 000 años luz del centro de la Vía Láctea.|Le Soleil se trouve dans un bras spiral, à environ 26 000 années-lumière du centre de la Voie lactée.|Die Sonne liegt in einem Spiralarm, rund 26 000 Lichtjahre vom Zentrum der Milchstraße entfernt.|Il Sole si trova in un braccio a spirale, a circa 26 000 anni luce dal centro della Via Lattea.|O Sol fica num braço espiral, a cerca de 26 000 anos-luz do centro da Via Láctea.|太阳位于一条旋臂上，距银河系中心约 26 000 光年。',
     'We see the Milky Way as a band across the sky because we look along its disc from inside it.|Vemos la Vía Láctea como una franja en el cielo porque miramos a lo largo de su disco desde dentro.|Nous voyons la Voie lactée comme une bande dans le ciel parce que nous regardons le long de son disque, depuis l’intérieur.|Wir sehen die Milchstraße als Band am Himmel, weil wir von innen entlang ihrer Scheibe blicken.|Vediamo la Via Lattea come una fascia nel cielo perché guardiamo lungo il suo disco dall’interno.|Vemos a Via Láctea como uma faixa no céu porque olhamos ao longo do seu disco a partir de dentro.|我们看到银河是横跨天空的一条光带，是因为我们从内部沿着银河系的圆盘望去。',
   ],
   [
     'band',
-    'Why does the Milky Way look like a pale band across the night sky?|¿Por qué la Vía Láctea parece una franja pálida que cruza el cielo nocturno?|Pourquoi la Voie lactée ressemble-t-elle à une bande pâle en travers du ciel nocturne ?|Warum sieht die Milchstraße wie ein blasses Band quer über den Nachthimmel aus?|Perché la Via Lattea sembra una fascia pallida che attraversa il cielo notturno?|Por que a Via Láctea parece uma faixa pálida a atravessar o céu noturno?|为什么银河在夜空中看起来像一条淡淡的光带？',
+    'Why does the Milky Way look like a pale band across the night sky?|¿Por qué la Vía Láctea parece una franja pálida que cruza el cielo nocturno?|Pourquoi la Voie lactée ressemble-t-elle à une bande pâle en travers du ciel nocturne ?|Warum sieht die Milchstraße wie ein blasses Band quer über den Nachthimmel aus?|Perché la Via Lattea sembra una fascia pallida che attraversa il cielo notturno?|Por que a Via Láctea parece uma faixa pálida atravessando o céu noturno?|为什么银河在夜空中看起来像一条淡淡的光带？',
     'We see its disc edge-on from inside: countless distant stars along one plane|Vemos su disco de canto desde dentro: innumerables estrellas lejanas en un mismo plano|Nous voyons son disque par la tranche, de l’intérieur : d’innombrables étoiles lointaines dans un même plan|Wir sehen ihre Scheibe von innen von der Kante her: unzählige ferne Sterne in einer Ebene|Vediamo il suo disco di taglio dall’interno: innumerevoli stelle lontane su uno stesso piano|Vemos o seu disco de perfil a partir de dentro: incontáveis estrelas distantes num mesmo plano|我们从内部侧着看银河系的圆盘：无数遥远的恒星排在同一个平面上',
     [
       ['It is a cloud in Earth’s air|Es una nube en el aire de la Tierra|C’est un nuage dans l’air de la Terre|Sie ist eine Wolke in der Lufthülle der Erde|È una nuvola nell’aria della Terra|É uma nuvem no ar da Terra|它是地球大气里的一片云', 'size'],
       ['It is light from the Moon|Es luz de la Luna|C’est de la lumière venue de la Lune|Sie ist Licht vom Mond|È luce della Luna|É luz da Lua|它是月光', null],
       ['It is another galaxy far away|Es otra galaxia muy lejana|C’est une autre galaxie très lointaine|Sie ist eine andere, weit entfernte Galaxie|È un’altra galassia molto lontana|É outra galáxia muito distante|它是远方的另一个星系', 'distance'],
     ],
-    'Looking along the disc we see so many faint, distant stars that they blur into a glowing band.|Al mirar a lo largo del disco vemos tantas estrellas débiles y lejanas que se funden en una franja luminosa.|En regardant le long du disque, nous voyons tant d’étoiles faibles et lointaines qu’elles se fondent en une bande lumineuse.|Entlang der Scheibe sehen wir so viele schwache, ferne Sterne, dass sie zu einem leuchtenden Band verschwimmen.|Guardando lungo il disco vediamo così tante stelle deboli e lontane che si fondono in una fascia luminosa.|Ao olhar ao longo do disco vemos tantas estrelas ténues e distantes que se fundem numa faixa luminosa.|沿着圆盘望去，我们看到太多暗淡而遥远的恒星，它们模糊成一条发光的带子。',
+    'Looking along the disc we see so many faint, distant stars that they blur into a glowing band.|Al mirar a lo largo del disco vemos tantas estrellas débiles y lejanas que se funden en una franja luminosa.|En regardant le long du disque, nous voyons tant d’étoiles faibles et lointaines qu’elles se fondent en une bande lumineuse.|Entlang der Scheibe sehen wir so viele schwache, ferne Sterne, dass sie zu einem leuchtenden Band verschwimmen.|Guardando lungo il disco vediamo così tante stelle deboli e lontane che si fondono in una fascia luminosa.|Ao olhar ao longo do disco vemos tantas estrelas tênues e distantes que se fundem numa faixa luminosa.|沿着圆盘望去，我们看到太多暗淡而遥远的恒星，它们模糊成一条发光的带子。',
     'We live inside a flat disc of stars.|Vivimos dentro de un disco plano de estrellas.|Nous vivons à l’intérieur d’un disque plat d’étoiles.|Wir leben in einer flachen Scheibe aus Sternen.|Viviamo dentro un disco piatto di stelle.|Vivemos dentro de um disco achatado de estrelas.|我们生活在一个扁平的恒星圆盘里。',
   ],
   [
     'many',
     'About how many stars does the Milky Way hold?|¿Más o menos cuántas estrellas tiene la Vía Láctea?|Combien d’étoiles environ la Voie lactée contient-elle ?|Wie viele Sterne enthält die Milchstraße ungefähr?|Circa quante stelle contiene la Via Lattea?|Mais ou menos quantas estrelas tem a Via Láctea?|银河系大约有多少颗恒星？',
-    'Hundreds of billions|Cientos de miles de millones|Des centaines de milliards|Hunderte Milliarden|Centinaia di miliardi|Centenas de milhares de milhões|数千亿颗',
+    'Hundreds of billions|Cientos de miles de millones|Des centaines de milliards|Hunderte Milliarden|Centinaia di miliardi|Centenas de bilhões|数千亿颗',
     [
       ['About a thousand|Unas mil|Environ mille|Etwa tausend|Circa mille|Cerca de mil|大约一千颗', 'size'],
       ['Eight|Ocho|Huit|Acht|Otto|Oito|八颗', 'size'],
       ['About a million|Alrededor de un millón|Environ un million|Etwa eine Million|Circa un milione|Cerca de um milhão|大约一百万颗', 'size'],
     ],
-    'Estimates are of a few hundred billion stars, most far too faint to see without a telescope.|Las estimaciones hablan de unos cientos de miles de millones de estrellas, la mayoría demasiado débiles para verse sin telescopio.|Les estimations parlent de quelques centaines de milliards d’étoiles, pour la plupart bien trop faibles pour être vues sans télescope.|Schätzungen gehen von einigen hundert Milliarden Sternen aus, die meisten viel zu schwach, um sie ohne Teleskop zu sehen.|Le stime parlano di qualche centinaio di miliardi di stelle, per lo più troppo deboli per essere viste senza telescopio.|As estimativas apontam para algumas centenas de milhares de milhões de estrelas, a maioria demasiado ténue para se ver sem telescópio.|估计银河系有几千亿颗恒星，大多数都太暗，不用望远镜根本看不见。',
+    'Estimates are of a few hundred billion stars, most far too faint to see without a telescope.|Las estimaciones hablan de unos cientos de miles de millones de estrellas, la mayoría demasiado débiles para verse sin telescopio.|Les estimations parlent de quelques centaines de milliards d’étoiles, pour la plupart bien trop faibles pour être vues sans télescope.|Schätzungen gehen von einigen hundert Milliarden Sternen aus, die meisten viel zu schwach, um sie ohne Teleskop zu sehen.|Le stime parlano di qualche centinaio di miliardi di stelle, per lo più troppo deboli per essere viste senza telescopio.|As estimativas apontam para algumas centenas de bilhões de estrelas, a maioria tênue demais para se ver sem telescópio.|估计银河系有几千亿颗恒星，大多数都太暗，不用望远镜根本看不见。',
     'Eight is the number of planets, not stars.|Ocho es el número de planetas, no de estrellas.|Huit, c’est le nombre de planètes, pas d’étoiles.|Acht ist die Zahl der Planeten, nicht der Sterne.|Otto è il numero dei pianeti, non delle stelle.|Oito é o número de planetas, não de estrelas.|八是行星的数目，不是恒星的。',
   ],
 ];
@@ -167,7 +167,7 @@ type Maker = Seed<OrreryRound>;
 
 const _prompts = {
   size: [
-    'Which of these is the smallest?|¿Cuál de estos es el más pequeño?|Parmi ceux-ci, lequel est le plus petit ?|Was davon ist am kleinsten?|Quale di questi è il più piccolo?|Qual destes é o mais pequeno?|下面哪一个最小？',
+    'Which of these is the smallest?|¿Cuál de estos es el más pequeño?|Parmi ceux-ci, lequel est le plus petit ?|Was davon ist am kleinsten?|Quale di questi è il più piccolo?|Qual destes é o menor?|下面哪一个最小？',
     'Which of these is the largest?|¿Cuál de estos es el más grande?|Parmi ceux-ci, lequel est le plus grand ?|Was davon ist am größten?|Quale di questi è il più grande?|Qual destes é o maior?|下面哪一个最大？',
   ],
   far: [
@@ -194,7 +194,7 @@ function _extreme(size: boolean, combination: readonly number[], extreme: boolea
       size
         ? 'In order of size: {o}.|Por orden de tamaño: {o}.|Par ordre de taille : {o}.|Der Größe nach: {o}.|In ordine di grandezza: {o}.|Por ordem de tamanho: {o}.|按大小排列：{o}。'
         : 'In order of distance: {o}.|Por orden de distancia: {o}.|Par ordre de distance : {o}.|Der Entfernung nach: {o}.|In ordine di distanza: {o}.|Por ordem de distância: {o}.|按距离排列：{o}。',
-      'Each step up the ladder contains or dwarfs the one before.|Cada peldaño de la escalera contiene al anterior o lo hace parecer diminuto.|Chaque échelon de l’échelle contient le précédent ou le fait paraître minuscule.|Jede Sprosse der Leiter enthält die vorige oder lässt sie winzig erscheinen.|Ogni gradino della scala contiene il precedente o lo fa sembrare minuscolo.|Cada degrau da escada contém o anterior ou fá-lo parecer minúsculo.|梯子的每一级都包含上一级，或者让上一级显得微不足道。',
+      'Each step up the ladder contains or dwarfs the one before.|Cada peldaño de la escalera contiene al anterior o lo hace parecer diminuto.|Chaque échelon de l’échelle contient le précédent ou le fait paraître minuscule.|Jede Sprosse der Leiter enthält die vorige oder lässt sie winzig erscheinen.|Ogni gradino della scala contiene il precedente o lo fa sembrare minuscolo.|Cada degrau da escada contém o anterior ou o faz parecer minúsculo.|梯子的每一级都包含上一级，或者让上一级显得微不足道。',
       _galLines(),
       { a: { o: () => _names(ladder, combination).join(' < ') } },
     );

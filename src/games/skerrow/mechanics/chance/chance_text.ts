@@ -74,7 +74,7 @@ export class ChanceText {
       de: 'Folge den leuchtenden Ästen des Baums und multipliziere entlang des Weges.',
       it: 'Segui i rami luminosi dell’albero e moltiplica lungo di essi.',
       pt: 'Siga os ramos brilhantes da árvore e multiplique ao longo deles.',
-      zh: '沿着树上发光的树枝走，把上面的概率相乘。',
+      zh: '沿着树状图上发亮的分支走，把上面的概率相乘。',
     });
   }
 

@@ -29,7 +29,7 @@ export function changeText(change: CircuitChange): string {
     case 'addParallelLamp':
       return tr('Add a lamp in parallel', { es: 'Añadir una bombilla en paralelo', fr: 'Ajouter une lampe en dérivation', de: 'Eine Lampe parallel dazu', it: 'Aggiungere una lampadina in parallelo', pt: 'Pôr uma lâmpada em paralelo', zh: '并联一个灯泡' });
     case 'removeCell':
-      return tr('Take a cell away', { es: 'Quitar una pila', fr: 'Enlever une pile', de: 'Eine Zelle weg', it: 'Togliere una pila', pt: 'Tirar uma pilha', zh: '拿走一节电池' });
+      return tr('Take a cell away', { es: 'Quitar una pila', fr: 'Enlever une pile', de: 'Eine Zelle entfernen', it: 'Togliere una pila', pt: 'Tirar uma pilha', zh: '拿走一节电池' });
     case 'openSwitch':
       return tr('Open the switch', { es: 'Abrir el interruptor', fr: 'Ouvrir l’interrupteur', de: 'Den Schalter öffnen', it: 'Aprire l’interruttore', pt: 'Abrir o interruptor', zh: '断开开关' });
   }

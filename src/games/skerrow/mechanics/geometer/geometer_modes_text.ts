@@ -331,7 +331,7 @@ export class GeoModesText {
       fr: 'Celui-ci se plie bien en cube : essaie de le replier autour d’un autre carré de base.',
       de: 'Dieses Netz faltet sich doch zu einem Würfel: Versuch es mit einem anderen Quadrat als Boden.',
       it: 'Questo si piega davvero in un cubo: prova a piegarlo intorno a un altro quadrato di base.',
-      pt: 'Esta dobra-se mesmo num cubo: experimenta dobrá-la à volta de outro quadrado de base.',
+      pt: 'Esta se dobra mesmo num cubo: experimente dobrá-la em torno de outro quadrado de base.',
       zh: '这个确实能折成正方体：换一个正方形当底面再折折看。',
     });
   }

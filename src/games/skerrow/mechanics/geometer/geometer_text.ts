@@ -337,7 +337,7 @@ export class GeometerText {
       de: 'Der Streckfaktor geht andersherum: groß ÷ klein, um hinaufzugehen, klein ÷ groß, um hinunterzugehen.',
       it: 'Il fattore di scala va nell’altro verso: grande ÷ piccolo per salire, piccolo ÷ grande per scendere.',
       pt: 'O fator de escala vai no outro sentido: grande ÷ pequeno para subir, pequeno ÷ grande para descer.',
-      zh: '比例因子方向反了：从小到大用 大 ÷ 小，从大到小用 小 ÷ 大。',
+      zh: '比例因子方向反了：从小到大用“大 ÷ 小”，从大到小用“小 ÷ 大”。',
     });
   }
 

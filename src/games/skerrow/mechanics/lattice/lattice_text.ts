@@ -370,7 +370,7 @@ export class LatticeText {
       fr: 'Quelle est la pente (le coefficient directeur) de la droite lumineuse ?',
       de: 'Welche Steigung hat die leuchtende Gerade?',
       it: 'Qual è la pendenza della retta luminosa?',
-      pt: 'Qual é o declive (inclinação) da reta brilhante?',
+      pt: 'Qual é a inclinação da reta brilhante?',
       zh: '发光直线的斜率是多少？',
     });
   }
@@ -606,7 +606,7 @@ export class LatticeText {
       fr: 'À l’envers : la pente, c’est la montée (vers le haut) divisée par l’avancée (de côté).',
       de: 'Umgedreht: Die Steigung ist der Anstieg (hoch) geteilt durch den Lauf (quer).',
       it: 'Al contrario: la pendenza è la salita (su) divisa per il passo (di lato).',
-      pt: 'Invertido: o declive é a subida (para cima) dividida pelo avanço (na horizontal).',
+      pt: 'Invertido: a inclinação é a subida (para cima) dividida pelo avanço (na horizontal).',
       zh: '颠倒了：斜率是上升量（竖）除以水平量（横）。',
     });
   }
@@ -617,7 +617,7 @@ export class LatticeText {
       fr: 'Vérifie le sens : une droite qui descend vers la droite a une pente négative.',
       de: 'Prüf die Richtung: Eine Gerade, die nach rechts abfällt, hat eine negative Steigung.',
       it: 'Controlla la direzione: una retta che scende verso destra ha pendenza negativa.',
-      pt: 'Confira a direção: uma reta que desce para a direita tem declive negativo.',
+      pt: 'Confira a direção: uma reta que desce para a direita tem inclinação negativa.',
       zh: '检查方向：向右下降的直线斜率是负的。',
     });
   }
@@ -628,7 +628,7 @@ export class LatticeText {
       fr: 'C’est là qu’elle coupe l’axe des y. La pente, c’est à quel point elle est raide.',
       de: 'Dort schneidet sie die y-Achse. Die Steigung sagt, wie steil sie ist.',
       it: 'Lì è dove incontra l’asse y. La pendenza è quanto è ripida.',
-      pt: 'Ali é onde ela corta o eixo y. O declive é o quanto ela é inclinada.',
+      pt: 'Ali é onde ela corta o eixo y. A inclinação diz o quanto ela é inclinada.',
       zh: '那是它与 y 轴的交点。斜率是它有多陡。',
     });
   }
@@ -639,7 +639,7 @@ export class LatticeText {
       fr: 'Ça, c’est la pente. L’ordonnée à l’origine est l’endroit où la droite coupe l’axe des y (là où x = 0).',
       de: 'Das ist die Steigung. Der y-Achsenabschnitt ist, wo die Gerade die y-Achse schneidet (wo x = 0).',
       it: 'Quella è la pendenza. L’intercetta è dove la retta incontra l’asse y (dove x = 0).',
-      pt: 'Esse é o declive. A ordenada na origem é onde a reta corta o eixo y (onde x = 0).',
+      pt: 'Essa é a inclinação. O coeficiente linear é onde a reta corta o eixo y (onde x = 0).',
       zh: '那是斜率。y 轴截距是直线与 y 轴的交点（x = 0 的地方）。',
     });
   }
@@ -661,7 +661,7 @@ export class LatticeText {
       fr: 'Vérifie les deux parties : le nombre avec x est la pente, le nombre seul est l’endroit où elle coupe l’axe des y.',
       de: 'Prüf beide Teile: Die Zahl bei x ist die Steigung, die Zahl allein ist, wo sie die y-Achse schneidet.',
       it: 'Controlla le due parti: il numero con la x è la pendenza, il numero da solo è dove incontra l’asse y.',
-      pt: 'Confira as duas partes: o número com x é o declive, o número sozinho é onde ela corta o eixo y.',
+      pt: 'Confira as duas partes: o número com x é a inclinação, o número sozinho é onde ela corta o eixo y.',
       zh: '两部分都要检查：和 x 在一起的数是斜率，单独的数是与 y 轴的交点。',
     });
   }

@@ -227,14 +227,14 @@ export class LedgerModesText {
       de: 'Die Achse hat keine Zahlen, also kann niemand prüfen, wie groß die Balken wirklich sind.',
       it: 'L’asse non ha numeri, quindi nessuno può controllare quanto sono davvero grandi le barre.',
       pt: 'O eixo não tem números, então ninguém consegue conferir o tamanho real das barras.',
-      zh: '坐标轴上没有数字，所以谁也没法核对柱子到底有多大。',
+      zh: '坐标轴上没有数字，所以谁也没法核对柱子到底有多高。',
     });
   }
 
   static get unequalGroupsClue(): string {
     return tr('The groups have different widths, so a wide group gets a tall bar just for being wide.', {
       es: 'Los grupos tienen anchos distintos, así que un grupo ancho tiene una barra alta solo por ser ancho.',
-      fr: 'Les groupes n’ont pas la même largeur, donc un groupe large a une haute barre juste parce qu’il est large.',
+      fr: 'Les groupes n’ont pas la même largeur, donc un groupe large a une barre plus haute juste parce qu’il est large.',
       de: 'Die Gruppen sind unterschiedlich breit, deshalb bekommt eine breite Gruppe einen hohen Balken, nur weil sie breit ist.',
       it: 'I gruppi hanno ampiezze diverse, quindi un gruppo ampio ha una barra alta solo perché è ampio.',
       pt: 'Os grupos têm larguras diferentes, então um grupo largo ganha uma barra alta só por ser largo.',

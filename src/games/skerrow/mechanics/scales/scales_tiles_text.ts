@@ -44,7 +44,7 @@ export class TilesText {
       de: 'Die Hälfte der x-Streifen kommt an jede Seite. Dem Quadrat fehlt eine Ecke aus (Hälfte)² Einern: Füge sie hinzu und nimm sie dann wieder weg.',
       it: 'Metà delle barre x va su ogni lato. Al quadrato manca un angolo di (metà)² unità: aggiungilo, poi toglilo di nuovo.',
       pt: 'Metade das barras x vai em cada lado. Falta ao quadrado um canto de (metade)² unidades: some-o e depois tire-o de novo.',
-      zh: '一半的 x 条放在每一边。这个正方形缺一个 (一半)² 个单位的角：先加上它，再把它减掉。',
+      zh: '一半的 x 条放在每一边。这个正方形缺一个（一半）² 个单位的角：先加上它，再把它减掉。',
     });
   }
 }

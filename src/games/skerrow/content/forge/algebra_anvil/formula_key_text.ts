@@ -5,7 +5,7 @@ export class FormulaText {
   private constructor() {}
 
   static prompt(formula: string, values: string): string {
-    return f7('The formula key reads {formula}. Find its value when {values}.|La llave de la fórmula dice {formula}. Halla su valor cuando {values}.|La clé porte la formule {formula}. Trouve sa valeur quand {values}.|Auf dem Formelschlüssel steht {formula}. Berechne ihren Wert für {values}.|La chiave della formula dice {formula}. Trova il suo valore quando {values}.|A chave da fórmula diz {formula}. Calcula o seu valor quando {values}.|公式钥匙上写着 {formula}。当 {values} 时，求它的值。', { formula, values });
+    return f7('The formula key reads {formula}. Find its value when {values}.|La llave de la fórmula dice {formula}. Halla su valor cuando {values}.|La clé porte la formule {formula}. Trouve sa valeur quand {values}.|Auf dem Formelschlüssel steht {formula}. Berechne ihren Wert für {values}.|La chiave della formula dice {formula}. Trova il suo valore quando {values}.|A chave da fórmula diz {formula}. Calcule o seu valor quando {values}.|公式钥匙上写着 {formula}。当 {values} 时，求它的值。', { formula, values });
   }
 
   static get hint(): string {

@@ -27,7 +27,7 @@ export class LanternText {
   }
 
   static whichStepHint(c: number, a: number): string {
-    return f7('Undo the rule: take away the {c} extra lanterns, then divide by the {a} added each step.|Deshaz la regla: quita los {c} farolillos de más y luego divide entre los {a} que se añaden en cada paso.|Défais la règle : retire les {c} lanternes en plus, puis divise par les {a} ajoutées à chaque étape.|Mach die Regel rückgängig: Zieh die {c} zusätzlichen Laternen ab und teile dann durch die {a}, die jeder Schritt dazubringt.|Disfa la regola: togli le {c} lanterne in più, poi dividi per le {a} aggiunte a ogni passo.|Desfaz a regra: tira as {c} lanternas a mais e depois divide pelas {a} que se juntam em cada passo.|把规则倒过来用：先减去多出来的 {c} 盏，再除以每一步增加的 {a} 盏。', { c, a });
+    return f7('Undo the rule: take away the {c} extra lanterns, then divide by the {a} added each step.|Deshaz la regla: quita los {c} farolillos de más y luego divide entre los {a} que se añaden en cada paso.|Défais la règle : retire les {c} lanternes en plus, puis divise par les {a} ajoutées à chaque étape.|Mach die Regel rückgängig: Zieh die {c} zusätzlichen Laternen ab und teile dann durch die {a}, die jeder Schritt dazubringt.|Disfa la regola: togli le {c} lanterne in più, poi dividi per le {a} aggiunte a ogni passo.|Desfaça a regra: tire as {c} lanternas a mais e depois divida pelas {a} que se juntam em cada passo.|把规则倒过来用：先减去多出来的 {c} 盏，再除以每一步增加的 {a} 盏。', { c, a });
   }
 
   static ratePrompt(p: number, tp: number, q: number, tq: number): string {
@@ -39,11 +39,11 @@ export class LanternText {
   }
 
   static constantPrompt(firsts: string, a: number): string {
-    return f7('The pattern goes {firsts}, … Write its rule as lanterns = {a} × step + ?. What number goes in the box?|El patrón sigue {firsts}, … Escribe su regla como farolillos = {a} × paso + ?. ¿Qué número va en la casilla?|Le motif continue {firsts}, … Écris sa règle sous la forme lanternes = {a} × étape + ?. Quel nombre va dans la case ?|Das Muster geht {firsts}, … Schreib seine Regel als Laternen = {a} × Schritt + ?. Welche Zahl gehört in das Kästchen?|Lo schema va {firsts}, … Scrivi la sua regola come lanterne = {a} × passo + ?. Quale numero va nella casella?|O padrão segue {firsts}, … Escreve a regra como lanternas = {a} × passo + ?. Que número vai no quadrado?|图案是 {firsts}, … 把它的规则写成 灯笼数 = {a} × 步数 + ?。方框里填什么数？', { firsts, a });
+    return f7('The pattern goes {firsts}, … Write its rule as lanterns = {a} × step + ?. What number goes in the box?|El patrón sigue {firsts}, … Escribe su regla como farolillos = {a} × paso + ?. ¿Qué número va en la casilla?|Le motif continue {firsts}, … Écris sa règle sous la forme lanternes = {a} × étape + ?. Quel nombre va dans la case ?|Das Muster geht {firsts}, … Schreib seine Regel als Laternen = {a} × Schritt + ?. Welche Zahl gehört in das Kästchen?|Lo schema va {firsts}, … Scrivi la sua regola come lanterne = {a} × passo + ?. Quale numero va nella casella?|O padrão segue {firsts}, … Escreva a regra como lanternas = {a} × passo + ?. Que número vai no quadrado?|图案是 {firsts}, … 把它的规则写成 灯笼数 = {a} × 步数 + ?。方框里填什么数？', { firsts, a });
   }
 
   static get constantHint(): string {
-    return f7('Work back one step from step 1: what would step 0 have?|Retrocede un paso desde el paso 1: ¿cuántos tendría el paso 0?|Recule d’une étape depuis l’étape 1 : combien en aurait l’étape 0 ?|Geh von Schritt 1 einen Schritt zurück: Wie viele hätte Schritt 0?|Torna indietro di un passo dal passo 1: quante ne avrebbe il passo 0?|Recua um passo a partir do passo 1: quantas teria o passo 0?|从第 1 步往回退一步：第 0 步会有多少盏？');
+    return f7('Work back one step from step 1: what would step 0 have?|Retrocede un paso desde el paso 1: ¿cuántos tendría el paso 0?|Recule d’une étape depuis l’étape 1 : combien en aurait l’étape 0 ?|Geh von Schritt 1 einen Schritt zurück: Wie viele hätte Schritt 0?|Torna indietro di un passo dal passo 1: quante ne avrebbe il passo 0?|Volte um passo a partir do passo 1: quantas teria o passo 0?|从第 1 步往回退一步：第 0 步会有多少盏？');
   }
 
   static farPrompt(p: number, tp: number, q: number, tq: number): string {
@@ -69,15 +69,15 @@ export class LanternText {
   }
 
   static get squaresHint(): string {
-    return f7('The steps do not grow by equal amounts. Compare each with 1, 4, 9, 16: the square numbers.|Los pasos no crecen lo mismo. Compara cada uno con 1, 4, 9, 16: los números cuadrados.|Les étapes ne grandissent pas de la même quantité. Compare chacune à 1, 4, 9, 16 : les nombres carrés.|Die Schritte wachsen nicht um gleich viel. Vergleiche jeden mit 1, 4, 9, 16: den Quadratzahlen.|I passi non crescono della stessa quantità. Confronta ciascuno con 1, 4, 9, 16: i numeri quadrati.|Os passos não crescem o mesmo. Compara cada um com 1, 4, 9, 16: os números quadrados.|每一步增加的数不一样。把每一步和 1、4、9、16 这些平方数比一比。');
+    return f7('The steps do not grow by equal amounts. Compare each with 1, 4, 9, 16: the square numbers.|Los pasos no crecen lo mismo. Compara cada uno con 1, 4, 9, 16: los números cuadrados.|Les étapes ne grandissent pas de la même quantité. Compare chacune à 1, 4, 9, 16 : les nombres carrés.|Die Schritte wachsen nicht um gleich viel. Vergleiche jeden mit 1, 4, 9, 16: den Quadratzahlen.|I passi non crescono della stessa quantità. Confronta ciascuno con 1, 4, 9, 16: i numeri quadrati.|Os passos não crescem o mesmo. Compare cada um com 1, 4, 9, 16: os números quadrados.|每一步增加的数不一样。把每一步和 1、4、9、16 这些平方数比一比。');
   }
 
   static get rectanglesHint(): string {
-    return f7('The steps do not grow by equal amounts. Try step × (step + 1): a rectangle one wider than it is tall.|Los pasos no crecen lo mismo. Prueba paso × (paso + 1): un rectángulo una unidad más ancho que alto.|Les étapes ne grandissent pas de la même quantité. Essaie étape × (étape + 1) : un rectangle plus large d’une unité que haut.|Die Schritte wachsen nicht um gleich viel. Versuch es mit Schritt × (Schritt + 1): ein Rechteck, eins breiter als hoch.|I passi non crescono della stessa quantità. Prova passo × (passo + 1): un rettangolo largo uno in più di quanto è alto.|Os passos não crescem igualmente. Experimente passo × (passo + 1): um retângulo uma unidade mais largo do que alto.|每一步增加的数不一样。试试 步数 × (步数 + 1)：一个宽比高多 1 的长方形。');
+    return f7('The steps do not grow by equal amounts. Try step × (step + 1): a rectangle one wider than it is tall.|Los pasos no crecen lo mismo. Prueba paso × (paso + 1): un rectángulo una unidad más ancho que alto.|Les étapes ne grandissent pas de la même quantité. Essaie étape × (étape + 1) : un rectangle plus large d’une unité que haut.|Die Schritte wachsen nicht um gleich viel. Versuch es mit Schritt × (Schritt + 1): ein Rechteck, eins breiter als hoch.|I passi non crescono della stessa quantità. Prova passo × (passo + 1): un rettangolo largo uno in più di quanto è alto.|Os passos não crescem igualmente. Experimente passo × (passo + 1): um retângulo uma unidade mais largo do que alto.|每一步增加的数不一样。试试 步数 ×（步数 + 1）：一个宽比高多 1 的长方形。');
   }
 
   static get nextOnly(): string {
-    return f7('That is only one step on. Use the rule: the number of lanterns added each step, times the step, plus the extra.|Eso es solo un paso más. Usa la regla: los farolillos que se añaden en cada paso, por el número del paso, más los de más.|Ce n’est qu’une étape plus loin. Utilise la règle : les lanternes ajoutées à chaque étape, fois l’étape, plus les lanternes en plus.|Das ist nur ein Schritt weiter. Nimm die Regel: die Laternen, die jeder Schritt dazubringt, mal den Schritt, plus die zusätzlichen.|Quello è solo un passo più avanti. Usa la regola: le lanterne aggiunte a ogni passo, per il passo, più quelle in più.|Isso é só um passo à frente. Usa a regra: as lanternas que se juntam em cada passo, vezes o passo, mais as que sobram.|这只往后算了一步。用规则：每一步增加的灯笼数乘步数，再加上多出来的那些。');
+    return f7('That is only one step on. Use the rule: the number of lanterns added each step, times the step, plus the extra.|Eso es solo un paso más. Usa la regla: los farolillos que se añaden en cada paso, por el número del paso, más los de más.|Ce n’est qu’une étape plus loin. Utilise la règle : les lanternes ajoutées à chaque étape, fois l’étape, plus les lanternes en plus.|Das ist nur ein Schritt weiter. Nimm die Regel: die Laternen, die jeder Schritt dazubringt, mal den Schritt, plus die zusätzlichen.|Quello è solo un passo più avanti. Usa la regola: le lanterne aggiunte a ogni passo, per il passo, più quelle in più.|Isso é só um passo à frente. Use a regra: as lanternas que se juntam em cada passo, vezes o passo, mais as que sobram.|这只往后算了一步。用规则：每一步增加的灯笼数乘步数，再加上多出来的那些。');
   }
 
   static get timesStep(): string {
@@ -89,7 +89,7 @@ export class LanternText {
   }
 
   static get onePattern(): string {
-    return f7('That counts the lanterns only; add the posts too.|Eso cuenta solo los farolillos; suma también los postes.|Là, tu comptes seulement les lanternes ; ajoute aussi les poteaux.|Da zählst du nur die Laternen; zähl die Pfosten dazu.|Così conti solo le lanterne; aggiungi anche i pali.|Isso conta só as lanternas; junta também os postes.|这只数了灯笼，还要加上柱子。');
+    return f7('That counts the lanterns only; add the posts too.|Eso cuenta solo los farolillos; suma también los postes.|Là, tu comptes seulement les lanternes ; ajoute aussi les poteaux.|Da zählst du nur die Laternen; zähl die Pfosten dazu.|Così conti solo le lanterne; aggiungi anche i pali.|Isso conta só as lanternas; junte também os postes.|这只数了灯笼，还要加上柱子。');
   }
 
   static differenceNotRate(steps: number): string {
@@ -97,7 +97,7 @@ export class LanternText {
   }
 
   static firstNotZero(a: number): string {
-    return f7('That is step 1. The box is what is left when you take away one lot of {a}.|Ese es el paso 1. La casilla es lo que queda al quitar una vez {a}.|Ça, c’est l’étape 1. La case, c’est ce qui reste quand tu retires une fois {a}.|Das ist Schritt 1. Ins Kästchen kommt, was übrig bleibt, wenn du einmal {a} wegnimmst.|Quello è il passo 1. La casella è quello che resta togliendo una volta {a}.|Esse é o passo 1. O quadrado é o que sobra quando tiras uma vez {a}.|这是第 1 步。方框里是减去一个 {a} 后剩下的数。', { a });
+    return f7('That is step 1. The box is what is left when you take away one lot of {a}.|Ese es el paso 1. La casilla es lo que queda al quitar una vez {a}.|Ça, c’est l’étape 1. La case, c’est ce qui reste quand tu retires une fois {a}.|Das ist Schritt 1. Ins Kästchen kommt, was übrig bleibt, wenn du einmal {a} wegnimmst.|Quello è il passo 1. La casella è quello che resta togliendo una volta {a}.|Esse é o passo 1. O quadrado é o que sobra quando você tira {a} uma vez.|这是第 1 步。方框里是减去一个 {a} 后剩下的数。', { a });
   }
 
   static rateNotConstant(a: number): string {
@@ -105,7 +105,7 @@ export class LanternText {
   }
 
   static get squareDoubled(): string {
-    return f7('Squaring is multiplying by itself, not doubling.|Elevar al cuadrado es multiplicar por sí mismo, no duplicar.|Élever au carré, c’est multiplier par lui-même, pas doubler.|Quadrieren heißt mit sich selbst malnehmen, nicht verdoppeln.|Elevare al quadrato è moltiplicare per sé stesso, non raddoppiare.|Elevar ao quadrado é multiplicar por si próprio, não duplicar.|平方是自己乘自己，不是乘 2。');
+    return f7('Squaring is multiplying by itself, not doubling.|Elevar al cuadrado es multiplicar por sí mismo, no duplicar.|Élever au carré, c’est multiplier par lui-même, pas doubler.|Quadrieren heißt mit sich selbst malnehmen, nicht verdoppeln.|Elevare al quadrato è moltiplicare per sé stesso, non raddoppiare.|Elevar ao quadrado é multiplicar por si mesmo, não duplicar.|平方是自己乘自己，不是乘 2。');
   }
 
   static get linearAssumed(): string {

@@ -13,7 +13,7 @@ export class WallsText {
   }
 
   static room(a: number, perimeter: number): string {
-    return f7('A room is x m wide and x + {a} m long. Perimeter = 2(width + length) = {perimeter} m.|Una habitación mide x m de ancho y x + {a} m de largo. Perímetro = 2(ancho + largo) = {perimeter} m.|Une pièce fait x m de large et x + {a} m de long. Périmètre = 2(largeur + longueur) = {perimeter} m.|Ein Raum ist x m breit und x + {a} m lang. Umfang = 2(Breite + Länge) = {perimeter} m.|Una stanza è larga x m e lunga x + {a} m. Perimetro = 2(larghezza + lunghezza) = {perimeter} m.|Uma sala tem x m de largura e x + {a} m de comprimento. Perímetro = 2(largura + comprimento) = {perimeter} m.|一间房间宽 x 米，长 x + {a} 米。周长 = 2(宽 + 长) = {perimeter} 米。', { a, perimeter });
+    return f7('A room is x m wide and x + {a} m long. Perimeter = 2(width + length) = {perimeter} m.|Una habitación mide x m de ancho y x + {a} m de largo. Perímetro = 2(ancho + largo) = {perimeter} m.|Une pièce fait x m de large et x + {a} m de long. Périmètre = 2(largeur + longueur) = {perimeter} m.|Ein Raum ist x m breit und x + {a} m lang. Umfang = 2(Breite + Länge) = {perimeter} m.|Una stanza è larga x m e lunga x + {a} m. Perimetro = 2(larghezza + lunghezza) = {perimeter} m.|Uma sala tem x m de largura e x + {a} m de comprimento. Perímetro = 2(largura + comprimento) = {perimeter} m.|一间房间宽 x 米，长 x + {a} 米。周长 = 2 ×（宽 + 长）= {perimeter} 米。', { a, perimeter });
   }
 
   static hall(k: number, a: number, perimeter: number): string {

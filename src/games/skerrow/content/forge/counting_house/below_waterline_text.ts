@@ -43,7 +43,7 @@ export class WaterlineText {
   }
 
   static gapPromptWarmth(c: string, d: string): string {
-    return f7('Dawn was {c} °C; by noon it was {d} °C. By how many degrees did it rise?|Al amanecer hacía {c} °C; a mediodía, {d} °C. ¿Cuántos grados subió?|À l’aube, il faisait {c} °C ; à midi, {d} °C. De combien de degrés a-t-il monté ?|Morgens waren es {c} °C, mittags {d} °C. Um wie viele Grad stieg es?|All’alba c’erano {c} °C; a mezzogiorno {d} °C. Di quanti gradi è salita?|Ao amanhecer fazia {c} °C; ao meio-dia, {d} °C. Quantos graus subiu?|黎明时是 {c} °C，中午是 {d} °C。气温升高了多少度？', { c, d });
+    return f7('Dawn was {c} °C; by noon it was {d} °C. By how many degrees did it rise?|Al amanecer hacía {c} °C; a mediodía, {d} °C. ¿Cuántos grados subió?|À l’aube, il faisait {c} °C ; à midi, {d} °C. De combien de degrés a-t-il monté ?|Morgens waren es {c} °C, mittags {d} °C. Um wie viele Grad stieg es?|All’alba c’erano {c} °C; a mezzogiorno {d} °C. Di quanti gradi è salita la temperatura?|Ao amanhecer fazia {c} °C; ao meio-dia, {d} °C. Quantos graus subiu?|黎明时是 {c} °C，中午是 {d} °C。气温升高了多少度？', { c, d });
   }
 
   static gapHint(toZero: string, d: string, more: string): string {

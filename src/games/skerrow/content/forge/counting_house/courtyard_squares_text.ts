@@ -63,7 +63,7 @@ export class CourtyardText {
   }
 
   static tenthsHint(power: string, value: string): string {
-    return f7('Try squaring the tenths: {power} = {value}.|Prueba a elevar las décimas: {power} = {value}.|Essaie d’élever les dixièmes : {power} = {value}.|Probier, die Zehntel zu potenzieren: {power} = {value}.|Prova a elevare i decimi: {power} = {value}.|Tente elevar os décimos: {power} = {value}.|试着把十分位的数乘方：{power} = {value}。', { power, value });
+    return f7('Try squaring the tenths: {power} = {value}.|Prueba a elevar las décimas: {power} = {value}.|Essaie d’élever les dixièmes : {power} = {value}.|Probier, die Zehntel zu potenzieren: {power} = {value}.|Prova a elevare i decimi: {power} = {value}.|Tente elevar os décimos: {power} = {value}.|试着求一位小数的平方：{power} = {value}。', { power, value });
   }
 
   static tilePrompt(area: string): string {

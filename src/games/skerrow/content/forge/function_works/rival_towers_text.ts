@@ -17,7 +17,7 @@ export class TowersText {
   }
 
   static get sumNotDifference(): string {
-    return f7('How much higher means subtract the smaller from the larger.|«Cuánto más alta» significa restar la menor de la mayor.|« De combien plus haut » veut dire soustraire le plus petit du plus grand.|„Wie viel höher“ heißt: die kleinere Zahl von der größeren abziehen.|«Quanto più alto» vuol dire sottrarre il minore dal maggiore.|«Quanto mais alto» quer dizer subtrair o menor do maior.|“高多少”就是用大的减去小的。');
+    return f7('How much higher means subtract the smaller from the larger.|«Cuánto más alta» significa restar la menor de la mayor.|« De combien plus haut » veut dire soustraire le plus petit du plus grand.|„Wie viel höher“ heißt: die kleinere Zahl von der größeren abziehen.|«Quanto più alto» vuol dire sottrarre il minore dal maggiore.|“Quanto mais alto” quer dizer subtrair o menor do maior.|“高多少”就是用大的减去小的。');
   }
 
   static linearAssumed(q: number): string {
@@ -73,7 +73,7 @@ export class TowersText {
   }
 
   static squareAndLine(d: number, e: number): string {
-    return f7('Tower A’s signal is x^2, Tower B’s is {d}x + {e} (x in hours). What is the first whole hour x when A is higher?|La señal de la torre A es x^2 y la de la torre B es {d}x + {e} (x en horas). ¿Cuál es la primera hora entera x en la que A es más alta?|Le signal de la tour A est x^2, celui de la tour B est {d}x + {e} (x en heures). Quelle est la première heure entière x où A est plus haut ?|Das Signal von Turm A ist x^2, das von Turm B ist {d}x + {e} (x in Stunden). In welcher ersten vollen Stunde x ist A höher?|Il segnale della torre A è x^2, quello della torre B è {d}x + {e} (x in ore). Qual è la prima ora intera x in cui A è più alto?|O sinal da torre A é x^2 e o da torre B é {d}x + {e} (x em horas). Qual é a primeira hora inteira x em que A é mais alto?|A 塔的信号是 x^2，B 塔的是 {d}x + {e}（x 以小时计）。A 第一次更高是在哪个整点 x？', { d, e });
+    return f7('Tower A’s signal is x^2, Tower B’s is {d}x + {e} (x in hours). What is the first whole hour x when A is higher?|La señal de la torre A es x^2 y la de la torre B es {d}x + {e} (x en horas). ¿Cuál es la primera hora entera x en la que A es más alta?|Le signal de la tour A est x^2, celui de la tour B est {d}x + {e} (x en heures). Quelle est la première heure entière x où A est plus haut ?|Das Signal von Turm A ist x^2, das von Turm B ist {d}x + {e} (x in Stunden). Nach welcher vollen Stunde x ist A zum ersten Mal höher?|Il segnale della torre A è x^2, quello della torre B è {d}x + {e} (x in ore). Qual è la prima ora intera x in cui A è più alto?|O sinal da torre A é x^2 e o da torre B é {d}x + {e} (x em horas). Qual é a primeira hora inteira x em que A é mais alto?|A 塔的信号是 x^2，B 塔的是 {d}x + {e}（x 以小时计）。A 第一次更高是在哪个整点 x？', { d, e });
   }
 
   static squareHint(d: number, e: number): string {

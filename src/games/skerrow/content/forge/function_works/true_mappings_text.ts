@@ -37,7 +37,7 @@ export class MappingsText {
   }
 
   static get repeatedOutput(): string {
-    return f7('Two inputs may share an output; that is still a function.|Dos entradas pueden compartir una salida; sigue siendo una función.|Deux entrées peuvent partager une sortie ; c’est quand même une fonction.|Zwei Eingaben dürfen dieselbe Ausgabe haben; das ist trotzdem eine Funktion.|Due entrate possono avere la stessa uscita; è comunque una funzione.|Duas entradas podem compartilhar uma saída; continua a ser uma função.|两个输入可以有同一个输出；那仍然是函数。');
+    return f7('Two inputs may share an output; that is still a function.|Dos entradas pueden compartir una salida; sigue siendo una función.|Deux entrées peuvent partager une sortie ; c’est quand même une fonction.|Zwei Eingaben dürfen dieselbe Ausgabe haben; das ist trotzdem eine Funktion.|Due entrate possono avere la stessa uscita; è comunque una funzione.|Duas entradas podem compartilhar uma saída; continua sendo uma função.|两个输入可以有同一个输出；那仍然是函数。');
   }
 
   static get oneToMany(): string {

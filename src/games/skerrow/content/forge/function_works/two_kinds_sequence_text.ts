@@ -5,15 +5,15 @@ export class TwoKindsText {
   private constructor() {}
 
   static get addedRatio(): string {
-    return f7('This sequence multiplies by the same number each time; it does not add.|Esta sucesión se multiplica cada vez por el mismo número; no suma.|Cette suite est multipliée chaque fois par le même nombre ; elle n’ajoute pas.|Diese Folge wird jedes Mal mit derselben Zahl multipliziert; es wird nichts addiert.|Questa successione si moltiplica ogni volta per lo stesso numero; non somma.|Esta sucessão multiplica-se sempre pelo mesmo número; não soma.|这个数列每次乘以同一个数，而不是加。');
+    return f7('This sequence multiplies by the same number each time; it does not add.|Esta sucesión se multiplica cada vez por el mismo número; no suma.|Cette suite est multipliée chaque fois par le même nombre ; elle n’ajoute pas.|Diese Folge wird jedes Mal mit derselben Zahl multipliziert; es wird nichts addiert.|Questa successione si moltiplica ogni volta per lo stesso numero; non somma.|Esta sequência é sempre multiplicada pelo mesmo número; não é somada.|这个数列每次乘以同一个数，而不是加。');
   }
 
   static get offByOne(): string {
-    return f7('The nth term of an arithmetic sequence is first term + (n − 1) × difference.|El término n de una sucesión aritmética es primer término + (n − 1) × diferencia.|Le terme de rang n d’une suite arithmétique est premier terme + (n − 1) × raison.|Das n-te Glied einer arithmetischen Folge ist erstes Glied + (n − 1) × Differenz.|Il termine n-esimo di una successione aritmetica è primo termine + (n − 1) × differenza.|O termo de ordem n de uma sucessão aritmética é primeiro termo + (n − 1) × diferença.|等差数列的第 n 项 = 首项 + (n − 1) × 公差。');
+    return f7('The nth term of an arithmetic sequence is first term + (n − 1) × difference.|El término n de una sucesión aritmética es primer término + (n − 1) × diferencia.|Le terme de rang n d’une suite arithmétique est premier terme + (n − 1) × raison.|Das n-te Glied einer arithmetischen Folge ist erstes Glied + (n − 1) × Differenz.|Il termine n-esimo di una successione aritmetica è primo termine + (n − 1) × differenza.|O termo de ordem n de uma sequência aritmética é primeiro termo + (n − 1) × diferença.|等差数列的第 n 项 = 首项 + (n − 1) × 公差。');
   }
 
   static get differenceNotRatio(): string {
-    return f7('That is the difference. The common ratio is a term divided by the one before.|Esa es la diferencia. La razón común es un término dividido entre el anterior.|C’est la différence. La raison est un terme divisé par celui d’avant.|Das ist die Differenz. Der Quotient ist ein Glied geteilt durch das davor.|Quella è la differenza. La ragione è un termine diviso per quello prima.|Essa é a diferença. A razão é um termo a dividir pelo anterior.|那是差。公比是某一项除以它前面的一项。');
+    return f7('That is the difference. The common ratio is a term divided by the one before.|Esa es la diferencia. La razón común es un término dividido entre el anterior.|C’est la différence. La raison est un terme divisé par celui d’avant.|Das ist die Differenz. Der Quotient ist ein Glied geteilt durch das davor.|Quella è la differenza. La ragione è un termine diviso per quello prima.|Essa é a diferença. A razão é um termo dividido pelo anterior.|那是差。公比是某一项除以它前面的一项。');
   }
 
   static get arithmeticAssumed(): string {
@@ -21,7 +21,7 @@ export class TwoKindsText {
   }
 
   static differenceNotFirst(m: number): string {
-    return f7('That is the common difference; go back from term {m} to term 1.|Esa es la diferencia común; vuelve del término {m} al término 1.|C’est la raison ; reviens du terme {m} au terme 1.|Das ist die Differenz; geh vom {m}. Glied zurück zum 1. Glied.|Quella è la differenza comune; torna indietro dal termine {m} al termine 1.|Essa é a diferença comum; volte do termo {m} ao termo 1.|那是公差；要从第 {m} 项倒推回第 1 项。', { m });
+    return f7('That is the common difference; go back from term {m} to term 1.|Esa es la diferencia común; vuelve del término {m} al término 1.|C’est la raison ; reviens du terme {m} au terme 1.|Das ist die Differenz; geh vom {m}. Glied zurück zum 1. Glied.|Quella è la ragione; torna indietro dal termine {m} al termine 1.|Essa é a diferença comum; volte do termo {m} ao termo 1.|那是公差；要从第 {m} 项倒推回第 1 项。', { m });
   }
 
   static twoSteps(square: number): string {
@@ -33,15 +33,15 @@ export class TwoKindsText {
   }
 
   static get differenceHint(): string {
-    return f7('Find the common difference between neighbours.|Halla la diferencia común entre vecinos.|Trouve la différence commune entre voisins.|Finde die gleiche Differenz zwischen Nachbarn.|Trova la differenza comune tra vicini.|Descubra a diferença comum entre vizinhos.|找出相邻两项之间相同的差。');
+    return f7('Find the common difference between neighbours.|Halla la diferencia común entre vecinos.|Trouve la différence commune entre voisins.|Finde die gleiche Differenz zwischen Nachbarn.|Trova la ragione, la differenza tra termini vicini.|Descubra a diferença comum entre vizinhos.|找出相邻两项之间相同的差。');
   }
 
   static get ratioHint(): string {
-    return f7('Divide a term by the one before it: the ratio stays the same.|Divide un término entre el anterior: la razón no cambia.|Divise un terme par celui d’avant : la raison reste la même.|Teile ein Glied durch das davor: Der Quotient bleibt gleich.|Dividi un termine per quello prima: la ragione resta la stessa.|Divida um termo pelo anterior: a razão mantém-se.|用一项除以它前面的一项：比值保持不变。');
+    return f7('Divide a term by the one before it: the ratio stays the same.|Divide un término entre el anterior: la razón no cambia.|Divise un terme par celui d’avant : la raison reste la même.|Teile ein Glied durch das davor: Der Quotient bleibt gleich.|Dividi un termine per quello prima: la ragione resta la stessa.|Divida um termo pelo anterior: a razão se mantém.|用一项除以它前面的一项：比值保持不变。');
   }
 
   static termOf(terms: string, n: number): string {
-    return f7('The sequence {terms}, … continues the same way. What is term number {n}?|La sucesión {terms}, … sigue del mismo modo. ¿Cuál es el término número {n}?|La suite {terms}, … continue de la même façon. Quel est le terme numéro {n} ?|Die Folge {terms}, … geht genauso weiter. Wie lautet das Glied Nummer {n}?|La successione {terms}, … continua allo stesso modo. Qual è il termine numero {n}?|A sucessão {terms}, … continua da mesma maneira. Qual é o termo número {n}?|数列 {terms}, … 按同样的规律继续。第 {n} 项是多少？', { terms, n });
+    return f7('The sequence {terms}, … continues the same way. What is term number {n}?|La sucesión {terms}, … sigue del mismo modo. ¿Cuál es el término número {n}?|La suite {terms}, … continue de la même façon. Quel est le terme numéro {n} ?|Die Folge {terms}, … geht genauso weiter. Wie lautet das Glied Nummer {n}?|La successione {terms}, … continua allo stesso modo. Qual è il termine numero {n}?|A sequência {terms}, … continua da mesma maneira. Qual é o termo número {n}?|数列 {terms}, … 按同样的规律继续。第 {n} 项是多少？', { terms, n });
   }
 
   static nthHint(a: string, b: string): string {
@@ -57,7 +57,7 @@ export class TwoKindsText {
   }
 
   static whichTerm(terms: string, t: string): string {
-    return f7('In the sequence {terms}, …, which term number is {t}?|En la sucesión {terms}, …, ¿qué número de término es {t}?|Dans la suite {terms}, …, quel est le numéro du terme {t} ?|Welche Nummer hat das Glied {t} in der Folge {terms}, …?|Nella successione {terms}, …, che numero di termine è {t}?|Na sucessão {terms}, …, que número de termo é {t}?|在数列 {terms}, … 中，{t} 是第几项？', { terms, t });
+    return f7('In the sequence {terms}, …, which term number is {t}?|En la sucesión {terms}, …, ¿qué número de término es {t}?|Dans la suite {terms}, …, quel est le numéro du terme {t} ?|Welche Nummer hat das Glied {t} in der Folge {terms}, …?|Nella successione {terms}, …, che numero di termine è {t}?|Na sequência {terms}, …, que número de termo é {t}?|在数列 {terms}, … 中，{t} 是第几项？', { terms, t });
   }
 
   static solveHint(a: string, b: string, t: string): string {
@@ -65,7 +65,7 @@ export class TwoKindsText {
   }
 
   static geometricTerm(h: number, hr: number, hrr: number, n: number): string {
-    return f7('A geometric sequence starts {h}, {hr}, {hrr}, … What is term {n}?|Una sucesión geométrica empieza {h}, {hr}, {hrr}, … ¿Cuál es el término {n}?|Une suite géométrique commence par {h}, {hr}, {hrr}, … Quel est le terme {n} ?|Eine geometrische Folge beginnt mit {h}, {hr}, {hrr}, … Wie lautet das {n}. Glied?|Una successione geometrica comincia con {h}, {hr}, {hrr}, … Qual è il termine {n}?|Uma sucessão geométrica começa por {h}, {hr}, {hrr}, … Qual é o termo {n}?|一个等比数列开头是 {h}, {hr}, {hrr}, … 第 {n} 项是多少？', { h, hr, hrr, n });
+    return f7('A geometric sequence starts {h}, {hr}, {hrr}, … What is term {n}?|Una sucesión geométrica empieza {h}, {hr}, {hrr}, … ¿Cuál es el término {n}?|Une suite géométrique commence par {h}, {hr}, {hrr}, … Quel est le terme {n} ?|Eine geometrische Folge beginnt mit {h}, {hr}, {hrr}, … Wie lautet das {n}. Glied?|Una successione geometrica comincia con {h}, {hr}, {hrr}, … Qual è il termine {n}?|Uma sequência geométrica começa por {h}, {hr}, {hrr}, … Qual é o termo {n}?|一个等比数列开头是 {h}, {hr}, {hrr}, … 第 {n} 项是多少？', { h, hr, hrr, n });
   }
 
   static get geometricHint(): string {
@@ -77,7 +77,7 @@ export class TwoKindsText {
   }
 
   static firstFrom(m: number, tm: string, n: number, tn: string): string {
-    return f7('An arithmetic sequence has term {m} = {tm} and term {n} = {tn}. What is the first term?|Una sucesión aritmética tiene el término {m} = {tm} y el término {n} = {tn}. ¿Cuál es el primer término?|Une suite arithmétique a pour terme {m} = {tm} et pour terme {n} = {tn}. Quel est le premier terme ?|Eine arithmetische Folge hat das {m}. Glied {tm} und das {n}. Glied {tn}. Wie lautet das erste Glied?|Una successione aritmetica ha il termine {m} = {tm} e il termine {n} = {tn}. Qual è il primo termine?|Uma sucessão aritmética tem o termo {m} = {tm} e o termo {n} = {tn}. Qual é o primeiro termo?|一个等差数列的第 {m} 项是 {tm}，第 {n} 项是 {tn}。首项是多少？', { m, tm, n, tn });
+    return f7('An arithmetic sequence has term {m} = {tm} and term {n} = {tn}. What is the first term?|Una sucesión aritmética tiene el término {m} = {tm} y el término {n} = {tn}. ¿Cuál es el primer término?|Une suite arithmétique a pour terme {m} = {tm} et pour terme {n} = {tn}. Quel est le premier terme ?|Eine arithmetische Folge hat das {m}. Glied {tm} und das {n}. Glied {tn}. Wie lautet das erste Glied?|Una successione aritmetica ha il termine {m} = {tm} e il termine {n} = {tn}. Qual è il primo termine?|Uma sequência aritmética tem o termo {m} = {tm} e o termo {n} = {tn}. Qual é o primeiro termo?|一个等差数列的第 {m} 项是 {tm}，第 {n} 项是 {tn}。首项是多少？', { m, tm, n, tn });
   }
 
   static firstHint(k: number, tm: string, tn: string): string {
@@ -85,7 +85,7 @@ export class TwoKindsText {
   }
 
   static farApart(pv: number, qv: number): string {
-    return f7('A geometric sequence with positive terms has {pv} and, two terms later, {qv}. What is its common ratio?|Una sucesión geométrica de términos positivos tiene {pv} y, dos términos después, {qv}. ¿Cuál es su razón común?|Une suite géométrique à termes positifs contient {pv} et, deux termes plus loin, {qv}. Quelle est sa raison ?|Eine geometrische Folge mit positiven Gliedern enthält {pv} und zwei Glieder später {qv}. Wie lautet ihr Quotient?|Una successione geometrica a termini positivi contiene {pv} e, due termini dopo, {qv}. Qual è la sua ragione?|Uma sucessão geométrica de termos positivos tem {pv} e, dois termos depois, {qv}. Qual é a sua razão?|一个各项为正的等比数列中有 {pv}，再往后两项是 {qv}。它的公比是多少？', { pv, qv });
+    return f7('A geometric sequence with positive terms has {pv} and, two terms later, {qv}. What is its common ratio?|Una sucesión geométrica de términos positivos tiene {pv} y, dos términos después, {qv}. ¿Cuál es su razón común?|Une suite géométrique à termes positifs contient {pv} et, deux termes plus loin, {qv}. Quelle est sa raison ?|Eine geometrische Folge mit positiven Gliedern enthält {pv} und zwei Glieder später {qv}. Wie lautet ihr Quotient?|Una successione geometrica a termini positivi contiene {pv} e, due termini dopo, {qv}. Qual è la sua ragione?|Uma sequência geométrica de termos positivos tem {pv} e, dois termos depois, {qv}. Qual é a sua razão?|一个各项为正的等比数列中有 {pv}，再往后两项是 {qv}。它的公比是多少？', { pv, qv });
   }
 
   static rootHint(qv: number, pv: number): string {

@@ -5,11 +5,11 @@ export class RootsText {
   private constructor() {}
 
   static larger(equation: string): string {
-    return f7('Solve {equation}. Move the boat to the larger root.|Resuelve {equation}. Mueve el barco a la raíz mayor.|Résous {equation}. Déplace le bateau jusqu’à la plus grande racine.|Löse {equation}. Fahr das Boot zur größeren Lösung.|Risolvi {equation}. Sposta la barca sulla radice maggiore.|Resolva {equation}. Leve o barco até à raiz maior.|解方程 {equation}。把船移到较大的根。', { equation });
+    return f7('Solve {equation}. Move the boat to the larger root.|Resuelve {equation}. Mueve el barco a la raíz mayor.|Résous {equation}. Déplace le bateau jusqu’à la plus grande racine.|Löse {equation}. Fahr das Boot zur größeren Lösung.|Risolvi {equation}. Sposta la barca sulla radice maggiore.|Resolva {equation}. Leve o barco até a raiz maior.|解方程 {equation}。把船移到较大的根。', { equation });
   }
 
   static smaller(equation: string): string {
-    return f7('Solve {equation}. Move the boat to the smaller root.|Resuelve {equation}. Mueve el barco a la raíz menor.|Résous {equation}. Déplace le bateau jusqu’à la plus petite racine.|Löse {equation}. Fahr das Boot zur kleineren Lösung.|Risolvi {equation}. Sposta la barca sulla radice minore.|Resolva {equation}. Leve o barco até à raiz menor.|解方程 {equation}。把船移到较小的根。', { equation });
+    return f7('Solve {equation}. Move the boat to the smaller root.|Resuelve {equation}. Mueve el barco a la raíz menor.|Résous {equation}. Déplace le bateau jusqu’à la plus petite racine.|Löse {equation}. Fahr das Boot zur kleineren Lösung.|Risolvi {equation}. Sposta la barca sulla radice minore.|Resolva {equation}. Leve o barco até a raiz menor.|解方程 {equation}。把船移到较小的根。', { equation });
   }
 
   static get factHint(): string {

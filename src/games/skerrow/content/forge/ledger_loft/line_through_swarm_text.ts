@@ -7,12 +7,12 @@ export class SwarmText {
   /** What x and y stand for: 0 rowing, 1 fireflies. */
   static units(u: number): string {
     return u === 0
-      ? f7('x is hours of rowing and y is km travelled|x son las horas remando e y los km recorridos|x est le nombre d’heures d’aviron et y les km parcourus|x sind die Stunden Rudern und y die zurückgelegten km|x sono le ore di voga e y i km percorsi|x são as horas a remar e y os km percorridos|x 是划船的小时数，y 是行进的千米数')
+      ? f7('x is hours of rowing and y is km travelled|x son las horas remando e y los km recorridos|x est le nombre d’heures d’aviron et y les km parcourus|x sind die Stunden Rudern und y die zurückgelegten km|x sono le ore di voga e y i km percorsi|x são as horas remando e y os km percorridos|x 是划船的小时数，y 是行进的千米数')
       : f7('x is the night temperature in °C and y is firefly flashes per minute|x es la temperatura de la noche en °C e y los destellos de luciérnaga por minuto|x est la température de la nuit en °C et y le nombre d’éclairs de lucioles par minute|x ist die Nachttemperatur in °C und y die Glühwürmchen-Blitze pro Minute|x è la temperatura della notte in °C e y i lampi di lucciola al minuto|x é a temperatura da noite em °C e y os lampejos de vaga-lume por minuto|x 是夜间气温（°C），y 是每分钟萤火虫闪光的次数');
   }
 
   static predict(model: string, units: string, x0: string): string {
-    return f7('The fitted line is {model}, where {units}. Predict y when x = {x0}.|La recta ajustada es {model}, donde {units}. Predice y cuando x = {x0}.|La droite d’ajustement est {model}, où {units}. Prédis y quand x = {x0}.|Die angepasste Gerade ist {model}, wobei {units}. Sage y für x = {x0} voraus.|La retta di regressione è {model}, dove {units}. Prevedi y quando x = {x0}.|A reta ajustada é {model}, onde {units}. Prevê y quando x = {x0}.|拟合直线是 {model}，其中{units}。预测 x = {x0} 时的 y。', { model, units, x0 });
+    return f7('The fitted line is {model}, where {units}. Predict y when x = {x0}.|La recta ajustada es {model}, donde {units}. Predice y cuando x = {x0}.|La droite d’ajustement est {model}, où {units}. Prédis y quand x = {x0}.|Die angepasste Gerade ist {model}, wobei {units}. Sage y für x = {x0} voraus.|La retta di regressione è {model}, dove {units}. Prevedi y quando x = {x0}.|A reta ajustada é {model}, onde {units}. Preveja y quando x = {x0}.|拟合直线是 {model}，其中{units}。预测 x = {x0} 时的 y。', { model, units, x0 });
   }
 
   /** The gradient question: "go up" for a rising line, "change" for a falling one. */
@@ -31,7 +31,7 @@ export class SwarmText {
   }
 
   static residual(model: string, point: string): string {
-    return f7('The fitted line is {model}. A point was recorded at {point}. What is its residual?|La recta ajustada es {model}. Se registró un punto en {point}. ¿Cuál es su residuo?|La droite d’ajustement est {model}. Un point a été relevé en {point}. Quel est son résidu ?|Die angepasste Gerade ist {model}. Ein Punkt wurde bei {point} gemessen. Wie groß ist sein Residuum?|La retta di regressione è {model}. È stato registrato un punto in {point}. Qual è il suo residuo?|A reta ajustada é {model}. Foi registado um ponto em {point}. Qual é o seu resíduo?|拟合直线是 {model}。记录到一个点 {point}。它的残差是多少？', { model, point });
+    return f7('The fitted line is {model}. A point was recorded at {point}. What is its residual?|La recta ajustada es {model}. Se registró un punto en {point}. ¿Cuál es su residuo?|La droite d’ajustement est {model}. Un point a été relevé en {point}. Quel est son résidu ?|Die angepasste Gerade ist {model}. Ein Punkt wurde bei {point} gemessen. Wie groß ist sein Residuum?|La retta di regressione è {model}. È stato registrato un punto in {point}. Qual è il suo residuo?|A reta ajustada é {model}. Foi registrado um ponto em {point}. Qual é o seu resíduo?|拟合直线是 {model}。记录到一个点 {point}。它的残差是多少？', { model, point });
   }
 
   static far(model: string, units: string, last: string, xf: string): string {
@@ -48,7 +48,7 @@ export class SwarmText {
   }
 
   static get gradientHint(): string {
-    return f7('The gradient is the number multiplying x.|La pendiente es el número que multiplica a x.|Le coefficient directeur est le nombre qui multiplie x.|Die Steigung ist die Zahl, mit der x multipliziert wird.|La pendenza è il numero che moltiplica x.|O declive é o número que multiplica x.|斜率是与 x 相乘的那个数。');
+    return f7('The gradient is the number multiplying x.|La pendiente es el número que multiplica a x.|Le coefficient directeur est le nombre qui multiplie x.|Die Steigung ist die Zahl, mit der x multipliziert wird.|La pendenza è il numero che moltiplica x.|A inclinação é o número que multiplica x.|斜率是与 x 相乘的那个数。');
   }
 
   static get interceptHint(): string {
@@ -56,7 +56,7 @@ export class SwarmText {
   }
 
   static backHint(c: string, m: string): string {
-    return f7('Undo the line: take away {c}, then divide by {m}.|Deshaz la recta: resta {c} y luego divide entre {m}.|Défais la droite : enlève {c}, puis divise par {m}.|Mach die Gerade rückgängig: zieh {c} ab und teile dann durch {m}.|Disfa la retta: togli {c}, poi dividi per {m}.|Desfaz a reta: tira {c} e depois divide por {m}.|把直线倒过来算：先减去 {c}，再除以 {m}。', { c, m });
+    return f7('Undo the line: take away {c}, then divide by {m}.|Deshaz la recta: resta {c} y luego divide entre {m}.|Défais la droite : enlève {c}, puis divise par {m}.|Mach die Gerade rückgängig: zieh {c} ab und teile dann durch {m}.|Disfa la retta: togli {c}, poi dividi per {m}.|Desfaça a reta: tire {c} e depois divida por {m}.|把直线倒过来算：先减去 {c}，再除以 {m}。', { c, m });
   }
 
   static residualHint(y0: string): string {
@@ -68,16 +68,16 @@ export class SwarmText {
   }
 
   static get meanResidualHint(): string {
-    return f7('Residual = actual y − predicted y, for each point. Then take the mean.|Residuo = y real − y predicha, para cada punto. Después calcula la media.|Résidu = y réel − y prédit, pour chaque point. Puis calcule la moyenne.|Residuum = tatsächliches y − vorhergesagtes y, für jeden Punkt. Dann bilde den Mittelwert.|Residuo = y reale − y prevista, per ogni punto. Poi calcola la media.|Resíduo = y real − y previsto, para cada ponto. Depois calcula a média.|对每个点算出残差 = 实际的 y − 预测的 y，再求平均数。');
+    return f7('Residual = actual y − predicted y, for each point. Then take the mean.|Residuo = y real − y predicha, para cada punto. Después calcula la media.|Résidu = y réel − y prédit, pour chaque point. Puis calcule la moyenne.|Residuum = tatsächliches y − vorhergesagtes y, für jeden Punkt. Dann bilde den Mittelwert.|Residuo = y reale − y prevista, per ogni punto. Poi calcola la media.|Resíduo = y real − y previsto, para cada ponto. Depois calcule a média.|对每个点算出残差 = 实际的 y − 预测的 y，再求平均数。');
   }
 
   /** The word in the gradient's worked step. */
   static get gradientWord(): string {
-    return f7('gradient|pendiente|coefficient directeur|Steigung|pendenza|declive|斜率');
+    return f7('gradient|pendiente|coefficient directeur|Steigung|pendenza|inclinação|斜率');
   }
 
   static get caution(): string {
-    return f7('Extrapolated far beyond the data: treat with great caution.|Extrapolado muy lejos de los datos: tómalo con mucha cautela.|Extrapolé bien au-delà des données : à prendre avec une grande prudence.|Weit über die Daten hinaus extrapoliert: mit großer Vorsicht behandeln.|Estrapolato molto oltre i dati: da prendere con grande cautela.|Extrapolado muito para além dos dados: tratar com grande cautela.|这是远超数据范围的外推：要非常谨慎地看待。');
+    return f7('Extrapolated far beyond the data: treat with great caution.|Extrapolado muy lejos de los datos: tómalo con mucha cautela.|Extrapolé bien au-delà des données : à prendre avec une grande prudence.|Weit über die Daten hinaus extrapoliert: mit großer Vorsicht behandeln.|Estrapolato molto oltre i dati: da prendere con grande cautela.|Extrapolado muito além dos dados: trate com grande cautela.|这是远超数据范围的外推：要非常谨慎地看待。');
   }
 
   static forgotIntercept(c: string): string {
@@ -85,11 +85,11 @@ export class SwarmText {
   }
 
   static get interceptNotSlope(): string {
-    return f7('That is the starting value. The change for each extra 1 of x is the gradient, the number multiplying x.|Ese es el valor inicial. El cambio por cada 1 más de x es la pendiente, el número que multiplica a x.|C’est la valeur de départ. Le changement pour chaque 1 de plus en x est le coefficient directeur, le nombre qui multiplie x.|Das ist der Startwert. Die Änderung für jede weitere 1 von x ist die Steigung, die Zahl, mit der x multipliziert wird.|Quello è il valore di partenza. La variazione per ogni 1 in più di x è la pendenza, il numero che moltiplica x.|Esse é o valor inicial. A variação por cada 1 a mais de x é o declive, o número que multiplica x.|那是起始值。x 每增加 1 时的变化量是斜率，也就是与 x 相乘的那个数。');
+    return f7('That is the starting value. The change for each extra 1 of x is the gradient, the number multiplying x.|Ese es el valor inicial. El cambio por cada 1 más de x es la pendiente, el número que multiplica a x.|C’est la valeur de départ. Le changement pour chaque 1 de plus en x est le coefficient directeur, le nombre qui multiplie x.|Das ist der Startwert. Die Änderung für jede weitere 1 von x ist die Steigung, die Zahl, mit der x multipliziert wird.|Quello è il valore di partenza. La variazione per ogni 1 in più di x è la pendenza, il numero che moltiplica x.|Esse é o valor inicial. A variação para cada 1 a mais de x é a inclinação, o número que multiplica x.|那是起始值。x 每增加 1 时的变化量是斜率，也就是与 x 相乘的那个数。');
   }
 
   static get slopeNotIntercept(): string {
-    return f7('That is the gradient. When x = 0, y equals the constant term.|Esa es la pendiente. Cuando x = 0, y es igual al término constante.|C’est le coefficient directeur. Quand x = 0, y est égal au terme constant.|Das ist die Steigung. Bei x = 0 ist y gleich dem konstanten Glied.|Quella è la pendenza. Quando x = 0, y è uguale al termine costante.|Esse é o declive. Quando x = 0, y é igual ao termo constante.|那是斜率。x = 0 时，y 等于常数项。');
+    return f7('That is the gradient. When x = 0, y equals the constant term.|Esa es la pendiente. Cuando x = 0, y es igual al término constante.|C’est le coefficient directeur. Quand x = 0, y est égal au terme constant.|Das ist die Steigung. Bei x = 0 ist y gleich dem konstanten Glied.|Quella è la pendenza. Quando x = 0, y è uguale al termine costante.|Essa é a inclinação. Quando x = 0, y é igual ao termo constante.|那是斜率。x = 0 时，y 等于常数项。');
   }
 
   static get residualSign(): string {
@@ -97,11 +97,11 @@ export class SwarmText {
   }
 
   static get forwardNotBack(): string {
-    return f7('That runs the line forwards. Here y is known: work backwards to x.|Eso recorre la recta hacia delante. Aquí se conoce y: trabaja hacia atrás hasta x.|Ça fait fonctionner la droite dans le sens direct. Ici, y est connu : remonte jusqu’à x.|Das rechnet die Gerade vorwärts. Hier ist y bekannt: Rechne rückwärts zu x.|Così fai andare la retta in avanti. Qui y è noto: lavora all’indietro fino a x.|Isso percorre a reta para a frente. Aqui y é conhecido: trabalha para trás até x.|那是把直线正着算。这里 y 已知：要倒推出 x。');
+    return f7('That runs the line forwards. Here y is known: work backwards to x.|Eso recorre la recta hacia delante. Aquí se conoce y: calcula x a la inversa.|Là, tu parcours la droite dans le sens direct. Ici, y est connu : remonte jusqu’à x.|Das rechnet die Gerade vorwärts. Hier ist y bekannt: Rechne rückwärts zu x.|Così percorri la retta in avanti. Qui y è noto: procedi a ritroso fino a x.|Isso percorre a reta para a frente. Aqui y é conhecido: faça o caminho de volta até x.|那是把直线正着算。这里 y 已知：要倒推出 x。');
   }
 
   static get undoOrder(): string {
-    return f7('Undo in reverse order: subtract the intercept first, then divide by the gradient.|Deshaz en orden inverso: primero resta la ordenada en el origen y luego divide entre la pendiente.|Défais dans l’ordre inverse : soustrais d’abord l’ordonnée à l’origine, puis divise par le coefficient directeur.|Mach es in umgekehrter Reihenfolge rückgängig: zuerst den y-Achsenabschnitt abziehen, dann durch die Steigung teilen.|Disfa in ordine inverso: prima sottrai l’intercetta, poi dividi per la pendenza.|Desfaz pela ordem inversa: primeiro subtrai a ordenada na origem e depois divide pelo declive.|按相反的顺序倒推：先减去截距，再除以斜率。');
+    return f7('Undo in reverse order: subtract the intercept first, then divide by the gradient.|Deshaz en orden inverso: primero resta la ordenada en el origen y luego divide entre la pendiente.|Défais dans l’ordre inverse : soustrais d’abord l’ordonnée à l’origine, puis divise par le coefficient directeur.|Mach es in umgekehrter Reihenfolge rückgängig: zuerst den y-Achsenabschnitt abziehen, dann durch die Steigung teilen.|Disfa in ordine inverso: prima sottrai l’intercetta, poi dividi per la pendenza.|Desfaça na ordem inversa: primeiro subtraia o coeficiente linear e depois divida pela inclinação.|按相反的顺序倒推：先减去截距，再除以斜率。');
   }
 
   static get swappedRoles(): string {

@@ -7,7 +7,7 @@ export class DiscountText {
   private constructor() {}
 
   static get percentOfSale(): string {
-    return f7('The percentage was taken from the original price, not the sale price. Divide by the multiplier instead.|El porcentaje se tomó del precio original, no del precio rebajado. Divide entre el multiplicador.|Le pourcentage a été pris sur le prix d’origine, pas sur le prix soldé. Divise plutôt par le multiplicateur.|Der Prozentsatz wurde vom ursprünglichen Preis genommen, nicht vom reduzierten. Teile stattdessen durch den Faktor.|La percentuale è stata presa dal prezzo originale, non da quello scontato. Dividi invece per il moltiplicatore.|A percentagem foi tirada do preço original, não do preço com desconto. Divida antes pelo multiplicador.|百分比是按原价算的，不是按现价算的。应该除以乘数。');
+    return f7('The percentage was taken from the original price, not the sale price. Divide by the multiplier instead.|El porcentaje se tomó del precio original, no del precio rebajado. Divide entre el multiplicador.|Le pourcentage a été pris sur le prix d’origine, pas sur le prix soldé. Divise plutôt par le multiplicateur.|Der Prozentsatz wurde vom ursprünglichen Preis genommen, nicht vom reduzierten. Teile stattdessen durch den Faktor.|La percentuale è stata presa dal prezzo originale, non da quello scontato. Dividi invece per il moltiplicatore.|A porcentagem foi tirada do preço original, não do preço com desconto. Divida antes pelo multiplicador.|百分比是按原价算的，不是按现价算的。应该除以乘数。');
   }
 
   static get simpleNotCompound(): string {
@@ -63,7 +63,7 @@ export class DiscountText {
   }
 
   static herd(start: number, final: string): string {
-    return f7('A herd grew from {start} to {final} in 2 years, by the same percentage each year. What was that percentage? Type the number.|Un rebaño pasó de {start} a {final} en 2 años, creciendo el mismo porcentaje cada año. ¿Cuál fue ese porcentaje? Escribe el número.|Un troupeau est passé de {start} à {final} en 2 ans, du même pourcentage chaque année. Quel était ce pourcentage ? Tape le nombre.|Eine Herde wuchs in 2 Jahren von {start} auf {final}, jedes Jahr um denselben Prozentsatz. Wie groß war dieser Prozentsatz? Tippe die Zahl.|Una mandria è passata da {start} a {final} in 2 anni, crescendo della stessa percentuale ogni anno. Qual era quella percentuale? Scrivi il numero.|Um rebanho passou de {start} para {final} em 2 anos, com a mesma percentagem todos os anos. Qual era essa percentagem? Digite o número.|一群牲畜在 2 年里从 {start} 头增长到 {final} 头，每年增长的百分比相同。这个百分比是多少？输入这个数。', { start, final });
+    return f7('A herd grew from {start} to {final} in 2 years, by the same percentage each year. What was that percentage? Type the number.|Un rebaño pasó de {start} a {final} en 2 años, creciendo el mismo porcentaje cada año. ¿Cuál fue ese porcentaje? Escribe el número.|Un troupeau est passé de {start} à {final} en 2 ans, du même pourcentage chaque année. Quel était ce pourcentage ? Tape le nombre.|Eine Herde wuchs in 2 Jahren von {start} auf {final}, jedes Jahr um denselben Prozentsatz. Wie groß war dieser Prozentsatz? Tippe die Zahl.|Una mandria è passata da {start} a {final} in 2 anni, crescendo della stessa percentuale ogni anno. Qual era quella percentuale? Scrivi il numero.|Um rebanho passou de {start} para {final} em 2 anos, com a mesma porcentagem todos os anos. Qual era essa porcentagem? Digite o número.|一群牲畜在 2 年里从 {start} 头增长到 {final} 头，每年增长的百分比相同。这个百分比是多少？输入这个数。', { start, final });
   }
 
   static herdHint(final: string, start: number, square: string): string {

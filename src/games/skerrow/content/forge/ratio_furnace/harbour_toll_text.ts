@@ -5,7 +5,7 @@ export class TollText {
   private constructor() {}
 
   static get percentAsAmount(): string {
-    return f7('That is the percentage itself, not the amount. Find that share of the cargo.|Eso es el porcentaje, no la cantidad. Halla esa parte de la carga.|C’est le pourcentage lui-même, pas le montant. Trouve cette part de la cargaison.|Das ist der Prozentsatz selbst, nicht der Betrag. Finde diesen Anteil der Ladung.|Quella è la percentuale, non la quantità. Trova quella parte del carico.|Isso é a própria percentagem, não a quantia. Encontre essa parte da carga.|那只是百分数本身，不是数量。要求出货物的这一部分。');
+    return f7('That is the percentage itself, not the amount. Find that share of the cargo.|Eso es el porcentaje, no la cantidad. Halla esa parte de la carga.|C’est le pourcentage lui-même, pas le montant. Trouve cette part de la cargaison.|Das ist der Prozentsatz selbst, nicht der Betrag. Finde diesen Anteil der Ladung.|Quella è la percentuale, non la quantità. Trova quella parte del carico.|Isso é a própria porcentagem, não a quantia. Encontre essa parte da carga.|那只是百分数本身，不是数量。要求出货物的这一部分。');
   }
 
   static toll(percent: string, cargo: number, unit: string): string {

@@ -8,7 +8,7 @@ export class TidesText {
   private constructor() {}
 
   static get addedPercent(): string {
-    return f7('That adds the percentage as a number. Find the percentage of the amount first, or use a multiplier.|Eso suma el porcentaje como si fuera un número. Halla primero el porcentaje de la cantidad o usa un multiplicador.|Cela ajoute le pourcentage comme un simple nombre. Trouve d’abord le pourcentage de la somme, ou utilise un multiplicateur.|Das zählt den Prozentsatz als bloße Zahl dazu. Finde zuerst den Prozentanteil des Betrags oder nimm einen Faktor.|Così si aggiunge la percentuale come un numero. Trova prima la percentuale della somma, oppure usa un moltiplicatore.|Isso soma a percentagem como se fosse um número. Encontre primeiro a percentagem da quantia, ou use um multiplicador.|那是把百分数当成普通的数加上去了。先求出这个数的百分之几，或者用乘数。');
+    return f7('That adds the percentage as a number. Find the percentage of the amount first, or use a multiplier.|Eso suma el porcentaje como si fuera un número. Halla primero el porcentaje de la cantidad o usa un multiplicador.|Cela ajoute le pourcentage comme un simple nombre. Trouve d’abord le pourcentage de la somme, ou utilise un multiplicateur.|Das zählt den Prozentsatz als bloße Zahl dazu. Finde zuerst den Prozentanteil des Betrags oder nimm einen Faktor.|Così si aggiunge la percentuale come un numero. Trova prima la percentuale della somma, oppure usa un moltiplicatore.|Isso soma a porcentagem como se fosse um número. Encontre primeiro a porcentagem da quantia, ou use um multiplicador.|那是把百分数当成普通的数加上去了。先求出这个数的百分之几，或者用乘数。');
   }
 
   static get wrongBase(): string {
@@ -16,7 +16,7 @@ export class TidesText {
   }
 
   static get addedSuccessive(): string {
-    return f7('Successive changes do not add: the second percentage is of the new amount. Multiply the multipliers.|Los cambios sucesivos no se suman: el segundo porcentaje es de la cantidad nueva. Multiplica los multiplicadores.|Des variations successives ne s’additionnent pas : le second pourcentage porte sur la nouvelle somme. Multiplie les multiplicateurs.|Aufeinanderfolgende Änderungen addieren sich nicht: Der zweite Prozentsatz bezieht sich auf den neuen Betrag. Multipliziere die Faktoren.|I cambiamenti successivi non si sommano: la seconda percentuale è della nuova somma. Moltiplica i moltiplicatori.|Mudanças sucessivas não se somam: a segunda percentagem é da nova quantia. Multiplique os multiplicadores.|连续的变化不能直接相加：第二个百分比是按新的数算的。要把两个乘数相乘。');
+    return f7('Successive changes do not add: the second percentage is of the new amount. Multiply the multipliers.|Los cambios sucesivos no se suman: el segundo porcentaje es de la cantidad nueva. Multiplica los multiplicadores.|Des variations successives ne s’additionnent pas : le second pourcentage porte sur la nouvelle somme. Multiplie les multiplicateurs.|Aufeinanderfolgende Änderungen addieren sich nicht: Der zweite Prozentsatz bezieht sich auf den neuen Betrag. Multipliziere die Faktoren.|I cambiamenti successivi non si sommano: la seconda percentuale è della nuova somma. Moltiplica i moltiplicatori.|Mudanças sucessivas não se somam: a segunda porcentagem é da nova quantia. Multiplique os multiplicadores.|连续的变化不能直接相加：第二个百分比是按新的数算的。要把两个乘数相乘。');
   }
 
   static get priceChangeOnly(): string {
@@ -24,7 +24,7 @@ export class TidesText {
   }
 
   static get percentChangeOnly(): string {
-    return f7('That is the change itself. Compare it with the starting value as a percentage.|Ese es el cambio en sí. Compáralo con el valor inicial como porcentaje.|C’est la variation elle-même. Compare-la à la valeur de départ, en pourcentage.|Das ist die Änderung selbst. Vergleiche sie als Prozentsatz mit dem Anfangswert.|Quello è il cambiamento in sé. Confrontalo con il valore iniziale come percentuale.|Essa é a própria mudança. Compare-a com o valor inicial como percentagem.|那是变化量本身。要把它和原来的值相比，写成百分数。');
+    return f7('That is the change itself. Compare it with the starting value as a percentage.|Ese es el cambio en sí. Compáralo con el valor inicial como porcentaje.|C’est la variation elle-même. Compare-la à la valeur de départ, en pourcentage.|Das ist die Änderung selbst. Vergleiche sie als Prozentsatz mit dem Anfangswert.|Quello è il cambiamento in sé. Confrontalo con il valore iniziale come percentuale.|Essa é a própria mudança. Compare-a com o valor inicial como porcentagem.|那是变化量本身。要把它和原来的值相比，写成百分数。');
   }
 
   static rises(percent: number, start: number): string {
@@ -42,11 +42,11 @@ export class TidesText {
   }
 
   static tideRose(start: number, now: number): string {
-    return f7('The tide rose from {start} cm to {now} cm. By what percentage did it rise? Type the number.|La marea subió de {start} cm a {now} cm. ¿En qué porcentaje subió? Escribe el número.|La marée est montée de {start} cm à {now} cm. De quel pourcentage est-elle montée ? Tape le nombre.|Die Flut stieg von {start} cm auf {now} cm. Um wie viel Prozent stieg sie? Tippe die Zahl.|La marea è salita da {start} cm a {now} cm. Di che percentuale è salita? Scrivi il numero.|A maré subiu de {start} cm para {now} cm. Em que percentagem subiu? Digite o número.|潮水从 {start} cm 涨到 {now} cm。上涨了百分之几？输入这个数。', { start, now });
+    return f7('The tide rose from {start} cm to {now} cm. By what percentage did it rise? Type the number.|La marea subió de {start} cm a {now} cm. ¿En qué porcentaje subió? Escribe el número.|La marée est montée de {start} cm à {now} cm. De quel pourcentage est-elle montée ? Tape le nombre.|Die Flut stieg von {start} cm auf {now} cm. Um wie viel Prozent stieg sie? Tippe die Zahl.|La marea è salita da {start} cm a {now} cm. Di che percentuale è salita? Scrivi il numero.|A maré subiu de {start} cm para {now} cm. Em que porcentagem subiu? Digite o número.|潮水从 {start} cm 涨到 {now} cm。上涨了百分之几？输入这个数。', { start, now });
   }
 
   static lampFell(start: number, now: number): string {
-    return f7('A lamp fell in price from {start} to {now} shells. By what percentage did it fall? Type the number.|Una lámpara bajó de precio de {start} a {now} conchas. ¿En qué porcentaje bajó? Escribe el número.|Le prix d’une lampe est passé de {start} à {now} coquillages. De quel pourcentage a-t-il baissé ? Tape le nombre.|Eine Lampe wurde von {start} auf {now} Muscheln billiger. Um wie viel Prozent fiel der Preis? Tippe die Zahl.|Una lampada è scesa di prezzo da {start} a {now} conchiglie. Di che percentuale è scesa? Scrivi il numero.|Uma lâmpada baixou de preço de {start} para {now} conchas. Em que percentagem baixou? Digite o número.|一盏灯的价格从 {start} 贝币降到 {now} 贝币。下降了百分之几？输入这个数。', { start, now });
+    return f7('A lamp fell in price from {start} to {now} shells. By what percentage did it fall? Type the number.|Una lámpara bajó de precio de {start} a {now} conchas. ¿En qué porcentaje bajó? Escribe el número.|Le prix d’une lampe est passé de {start} à {now} coquillages. De quel pourcentage a-t-il baissé ? Tape le nombre.|Eine Lampe wurde von {start} auf {now} Muscheln billiger. Um wie viel Prozent fiel der Preis? Tippe die Zahl.|Una lampada è scesa di prezzo da {start} a {now} conchiglie. Di che percentuale è scesa? Scrivi il numero.|Uma lâmpada baixou de preço de {start} para {now} conchas. Em que porcentagem baixou? Digite o número.|一盏灯的价格从 {start} 贝币降到 {now} 贝币。下降了百分之几？输入这个数。', { start, now });
   }
 
   static changeHint(change: number): string {

@@ -5,7 +5,7 @@ export class FerryText {
   private constructor() {}
 
   static get subtracted(): string {
-    return f7('Subtracting does not give a rate. Share the total over each hour (or each lamp).|Restar no da una tasa. Reparte el total entre cada hora (o cada farol).|Soustraire ne donne pas un taux. Partage le total entre chaque heure (ou chaque lampe).|Subtrahieren ergibt keine Rate. Verteile die Summe auf jede Stunde (oder jede Lampe).|Sottrarre non dà un tasso. Dividi il totale per ogni ora (o per ogni lampada).|Subtrair não dá uma taxa. Reparta o total por cada hora (ou cada candeeiro).|相减得不到比率。要把总数平分到每小时（或每盏灯）。');
+    return f7('Subtracting does not give a rate. Share the total over each hour (or each lamp).|Restar no da una tasa. Reparte el total entre cada hora (o cada farol).|Soustraire ne donne pas un taux. Partage le total entre chaque heure (ou chaque lampe).|Subtrahieren ergibt keine Rate. Verteile die Summe auf jede Stunde (oder jede Lampe).|Sottrarre non dà un tasso. Dividi il totale per ogni ora (o per ogni lampada).|Subtrair não dá uma taxa. Reparta o total por cada hora (ou cada lampião).|相减得不到比率。要把总数平分到每小时（或每盏灯）。');
   }
 
   static get slower(): string {
@@ -25,11 +25,11 @@ export class FerryText {
   }
 
   static ferryRate(t: string, d: string): string {
-    return f7('A ferry covers {t} km in {d} hours. Move the boat to its speed in km per hour.|Un transbordador recorre {t} km en {d} horas. Lleva el barco a su velocidad en km por hora.|Un bac parcourt {t} km en {d} heures. Amène le bateau sur sa vitesse en km par heure.|Eine Fähre legt {t} km in {d} Stunden zurück. Fahr das Boot zu ihrer Geschwindigkeit in km pro Stunde.|Un traghetto percorre {t} km in {d} ore. Porta la barca sulla sua velocità in km all’ora.|Uma balsa percorre {t} km em {d} horas. Leve o barco até à sua velocidade em km por hora.|一艘渡船 {d} 小时行驶 {t} km。把船移到它每小时行驶的公里数处。', { t, d });
+    return f7('A ferry covers {t} km in {d} hours. Move the boat to its speed in km per hour.|Un transbordador recorre {t} km en {d} horas. Lleva el barco a su velocidad en km por hora.|Un bac parcourt {t} km en {d} heures. Amène le bateau jusqu’à sa vitesse en km par heure.|Eine Fähre legt {t} km in {d} Stunden zurück. Fahr das Boot zu ihrer Geschwindigkeit in km pro Stunde.|Un traghetto percorre {t} km in {d} ore. Porta la barca sulla sua velocità in km all’ora.|Uma balsa percorre {t} km em {d} horas. Leve o barco até a sua velocidade em km por hora.|一艘渡船 {d} 小时行驶 {t} km。把船移到它每小时行驶的公里数处。', { t, d });
   }
 
   static lampRate(t: string, d: string): string {
-    return f7('{d} lamps cost {t} shells. Move the boat to the price of one lamp.|{d} faroles cuestan {t} conchas. Lleva el barco al precio de un farol.|{d} lampes coûtent {t} coquillages. Amène le bateau sur le prix d’une lampe.|{d} Lampen kosten {t} Muscheln. Fahr das Boot zum Preis einer Lampe.|{d} lampade costano {t} conchiglie. Porta la barca sul prezzo di una lampada.|{d} candeeiros custam {t} conchas. Leve o barco até o preço de um candeeiro.|{d} 盏灯要 {t} 枚贝壳。把船移到一盏灯的价钱处。', { d, t });
+    return f7('{d} lamps cost {t} shells. Move the boat to the price of one lamp.|{d} faroles cuestan {t} conchas. Lleva el barco al precio de un farol.|{d} lampes coûtent {t} coquillages. Amène le bateau jusqu’au prix d’une lampe.|{d} Lampen kosten {t} Muscheln. Fahr das Boot zum Preis einer Lampe.|{d} lampade costano {t} conchiglie. Porta la barca sul prezzo di una lampada.|{d} lampiões custam {t} conchas. Leve o barco até o preço de um lampião.|{d} 盏灯要 {t} 枚贝壳。把船移到一盏灯的价钱处。', { d, t });
   }
 
   static rateHint(d: string): string {
@@ -37,15 +37,15 @@ export class FerryText {
   }
 
   static oil(nA: number, tA: string, nB: number, tB: string): string {
-    return f7('Lamp oil: {nA} litres for {tA} shells, or {nB} litres for {tB} shells. Move the boat to the better price per litre.|Aceite para faroles: {nA} litros por {tA} conchas, o {nB} litros por {tB} conchas. Lleva el barco al mejor precio por litro.|Huile à lampe : {nA} litres pour {tA} coquillages, ou {nB} litres pour {tB} coquillages. Amène le bateau sur le meilleur prix au litre.|Lampenöl: {nA} Liter für {tA} Muscheln oder {nB} Liter für {tB} Muscheln. Fahr das Boot zum besseren Preis pro Liter.|Olio per lampade: {nA} litri per {tA} conchiglie, oppure {nB} litri per {tB} conchiglie. Porta la barca sul prezzo migliore al litro.|Óleo de candeeiro: {nA} litros por {tA} conchas, ou {nB} litros por {tB} conchas. Leve o barco até o melhor preço por litro.|灯油：{nA} 升卖 {tA} 枚贝壳，或者 {nB} 升卖 {tB} 枚贝壳。把船移到每升更划算的价钱处。', { nA, tA, nB, tB });
+    return f7('Lamp oil: {nA} litres for {tA} shells, or {nB} litres for {tB} shells. Move the boat to the better price per litre.|Aceite para faroles: {nA} litros por {tA} conchas, o {nB} litros por {tB} conchas. Lleva el barco al mejor precio por litro.|Huile à lampe : {nA} litres pour {tA} coquillages, ou {nB} litres pour {tB} coquillages. Amène le bateau jusqu’au meilleur prix au litre.|Lampenöl: {nA} Liter für {tA} Muscheln oder {nB} Liter für {tB} Muscheln. Fahr das Boot zum besseren Preis pro Liter.|Olio per lampade: {nA} litri per {tA} conchiglie, oppure {nB} litri per {tB} conchiglie. Porta la barca sul prezzo migliore al litro.|Óleo de lampião: {nA} litros por {tA} conchas, ou {nB} litros por {tB} conchas. Leve o barco até o melhor preço por litro.|灯油：{nA} 升卖 {tA} 枚贝壳，或者 {nB} 升卖 {tB} 枚贝壳。把船移到每升更划算的价钱处。', { nA, tA, nB, tB });
   }
 
   static ferries(tA: string, nA: number, tB: string, nB: number): string {
-    return f7('Ferry A goes {tA} km in {nA} hours; ferry B goes {tB} km in {nB} hours. Move the boat to the faster speed.|El transbordador A recorre {tA} km en {nA} horas; el B recorre {tB} km en {nB} horas. Lleva el barco a la velocidad mayor.|Le bac A parcourt {tA} km en {nA} heures ; le bac B parcourt {tB} km en {nB} heures. Amène le bateau sur la vitesse la plus grande.|Fähre A fährt {tA} km in {nA} Stunden; Fähre B fährt {tB} km in {nB} Stunden. Fahr das Boot zur höheren Geschwindigkeit.|Il traghetto A percorre {tA} km in {nA} ore; il traghetto B percorre {tB} km in {nB} ore. Porta la barca sulla velocità maggiore.|A balsa A percorre {tA} km em {nA} horas; a balsa B percorre {tB} km em {nB} horas. Leve o barco até à velocidade maior.|渡船 A {nA} 小时行驶 {tA} km；渡船 B {nB} 小时行驶 {tB} km。把船移到更快的速度处。', { tA, nA, tB, nB });
+    return f7('Ferry A goes {tA} km in {nA} hours; ferry B goes {tB} km in {nB} hours. Move the boat to the faster speed.|El transbordador A recorre {tA} km en {nA} horas; el B recorre {tB} km en {nB} horas. Lleva el barco a la velocidad mayor.|Le bac A parcourt {tA} km en {nA} heures ; le bac B parcourt {tB} km en {nB} heures. Amène le bateau jusqu’à la vitesse la plus grande.|Fähre A fährt {tA} km in {nA} Stunden; Fähre B fährt {tB} km in {nB} Stunden. Fahr das Boot zur höheren Geschwindigkeit.|Il traghetto A percorre {tA} km in {nA} ore; il traghetto B percorre {tB} km in {nB} ore. Porta la barca sulla velocità maggiore.|A balsa A percorre {tA} km em {nA} horas; a balsa B percorre {tB} km em {nB} horas. Leve o barco até a velocidade maior.|渡船 A {nA} 小时行驶 {tA} km；渡船 B {nB} 小时行驶 {tB} km。把船移到更快的速度处。', { tA, nA, tB, nB });
   }
 
   static compareHint(tA: string, nA: number, tB: string, nB: number): string {
-    return f7('Work out each rate for one unit, then compare: {tA} ÷ {nA} and {tB} ÷ {nB}.|Calcula cada tasa para una unidad y compara: {tA} ÷ {nA} y {tB} ÷ {nB}.|Calcule chaque taux pour une unité, puis compare : {tA} ÷ {nA} et {tB} ÷ {nB}.|Berechne jede Rate für eine Einheit und vergleiche: {tA} ÷ {nA} und {tB} ÷ {nB}.|Calcola ogni tasso per una unità, poi confronta: {tA} ÷ {nA} e {tB} ÷ {nB}.|Calcule cada taxa para uma unidade e compare: {tA} ÷ {nA} e {tB} ÷ {nB}.|先算出每一份的比率，再比较：{tA} ÷ {nA} 和 {tB} ÷ {nB}。', { tA, nA, tB, nB });
+    return f7('Work out each rate for one unit, then compare: {tA} ÷ {nA} and {tB} ÷ {nB}.|Calcula cada tasa para una unidad y compara: {tA} ÷ {nA} y {tB} ÷ {nB}.|Calcule chaque taux pour une unité, puis compare : {tA} ÷ {nA} et {tB} ÷ {nB}.|Berechne jeweils den Preis pro Einheit und vergleiche: {tA} ÷ {nA} und {tB} ÷ {nB}.|Calcola ogni tasso per una unità, poi confronta: {tA} ÷ {nA} e {tB} ÷ {nB}.|Calcule cada taxa para uma unidade e compare: {tA} ÷ {nA} e {tB} ÷ {nB}.|先算出每一份的比率，再比较：{tA} ÷ {nA} 和 {tB} ÷ {nB}。', { tA, nA, tB, nB });
   }
 
   static distance(s: string, t: string): string {
@@ -53,7 +53,7 @@ export class FerryText {
   }
 
   static distanceHint(s: string, t: string): string {
-    return f7('On a double number line, 1 hour sits with {s} km. Go along to {t} hours.|En una recta numérica doble, 1 hora va con {s} km. Avanza hasta {t} horas.|Sur une double droite graduée, 1 heure va avec {s} km. Avance jusqu’à {t} heures.|Auf einer doppelten Zahlengeraden steht 1 Stunde bei {s} km. Geh weiter bis {t} Stunden.|Su una doppia retta numerica, 1 ora sta con {s} km. Avanza fino a {t} ore.|Numa reta numérica dupla, 1 hora fica com {s} km. Avance até {t} horas.|在双数轴上，1 小时对着 {s} km。一直走到 {t} 小时。', { s, t });
+    return f7('On a double number line, 1 hour sits with {s} km. Go along to {t} hours.|En una recta numérica doble, 1 hora va con {s} km. Avanza hasta {t} horas.|Sur une double droite graduée, 1 heure va avec {s} km. Avance jusqu’à {t} heures.|Auf einer doppelten Zahlengeraden steht 1 Stunde bei {s} km. Geh weiter bis {t} Stunden.|Su una doppia retta numerica, a 1 ora corrispondono {s} km. Avanza fino a {t} ore.|Numa reta numérica dupla, 1 hora fica com {s} km. Avance até {t} horas.|在双数轴上，1 小时对着 {s} km。一直走到 {t} 小时。', { s, t });
   }
 
   static time(d: string, s: string): string {

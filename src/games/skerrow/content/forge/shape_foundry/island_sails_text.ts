@@ -47,7 +47,7 @@ export class IslandSailsText {
   }
 
   static get trapHint(): string {
-    return f7('Area = ½ × (sum of the parallel sides) × height.|Área = ½ × (suma de los lados paralelos) × altura.|Aire = ½ × (somme des côtés parallèles) × hauteur.|Fläche = ½ × (Summe der parallelen Seiten) × Höhe.|Area = ½ × (somma dei lati paralleli) × altezza.|Área = ½ × (soma dos lados paralelos) × altura.|面积 = ½ × (两条平行边之和) × 高。');
+    return f7('Area = ½ × (sum of the parallel sides) × height.|Área = ½ × (suma de los lados paralelos) × altura.|Aire = ½ × (somme des côtés parallèles) × hauteur.|Fläche = ½ × (Summe der parallelen Seiten) × Höhe.|Area = ½ × (somma dei lati paralleli) × altezza.|Área = ½ × (soma dos lados paralelos) × altura.|面积 = ½ ×（两条平行边之和）× 高。');
   }
 
   static trapSidePrompt(area: number, h: number, top: number): string {

@@ -171,15 +171,15 @@ export default {
     story: 'As Oficinas fazem as contas em potências de x. Aplique as regras das potências a termos algébricos, com coeficientes, expoente zero e expoentes negativos.',
   },
   forge_lamplighters_wage: {
-    title: 'A paga do acendedor',
-    story: 'Uma taxa fixa e um preço por candeeiro dão uma paga em linha reta. Interprete declives e ordenadas na origem no contexto, compare tarifas, acompanhe o arrefecimento e a combustão e lide com um preço que muda.',
+    title: 'O salário do acendedor',
+    story: 'Uma taxa fixa e um preço por lampião dão um pagamento em linha reta. Interprete inclinações e coeficientes lineares no contexto, compare tarifas, acompanhe o resfriamento e a combustão e lide com um preço que muda.',
   },
   forge_rival_towers: {
     title: 'Torres de sinais rivais',
     story: 'Torres rivais enviam os seus sinais: uma como tabela, outra como equação e outra como regra em palavras. Compare-os, calcule taxas médias de variação e veja quando um ultrapassa o outro.',
   },
   forge_two_kinds_sequence: {
-    title: 'Dois tipos de sucessão',
+    title: 'Dois tipos de sequência',
     story: 'Algumas sucessões somam sempre a mesma quantidade, outras multiplicam sempre pelo mesmo fator e outras não fazem nem uma coisa nem outra. Distinga-as, encontre o termo seguinte, o termo de ordem n e a razão, e recue a partir de termos distantes.',
   },
   forge_true_mappings: {
@@ -200,19 +200,19 @@ export default {
   },
   forge_spreading_moss: {
     title: 'O musgo que se espalha',
-    story: 'Musgo a duplicar nas paredes, uma cerca que cresce o mesmo todos os dias, um brilho que se reduz a metade. Distinga a variação linear da exponencial em tabelas, palavras e gráficos.',
+    story: 'Musgo que se duplica nas paredes, uma cerca que cresce o mesmo todos os dias, um brilho que cai pela metade. Distinga a variação linear da exponencial em tabelas, palavras e gráficos.',
   },
   forge_ledger_to_lattice: {
-    title: 'Do livro de contas à grelha',
-    story: 'As regras do livro de contas tornam-se retas na grelha: desenhe a reta de uma regra e leia o seu declive e onde ela corta o eixo y.',
+    title: 'Do livro de contas à malha',
+    story: 'As regras do livro de contas viram retas na malha: desenhe a reta de uma regra e leia a sua inclinação e onde ela corta o eixo y.',
   },
   forge_steepness_stairs: {
     title: 'A inclinação das escadas',
-    story: 'As Oficinas estão cheias de escadas e corrimãos, uns íngremes, outros suaves, outros a descer. Meça o declive como subida a dividir pelo avanço e desenhe um corrimão a partir da sua equação.',
+    story: 'As Oficinas estão cheias de escadas e corrimãos, uns íngremes, outros suaves, outros descendo. Meça a inclinação como a subida dividida pelo avanço e desenhe um corrimão a partir da sua equação.',
   },
   forge_lines_of_light: {
     title: 'Linhas de luz',
-    story: 'Feixes de luz atravessam as Oficinas em linha reta. Ligue y = mx + c a cada feixe: leia declives e ordenadas na origem, escolha a equação de cada feixe e desenhe um feixe a partir da sua equação.',
+    story: 'Feixes de luz atravessam as Oficinas em linha reta. Ligue y = mx + c a cada feixe: leia inclinações e coeficientes lineares, escolha a equação de cada feixe e desenhe um feixe a partir da sua equação.',
   },
   forge_story_in_graph: {
     title: 'A história no gráfico',
@@ -360,11 +360,11 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'A balsa mais veloz',
-    story: 'Balsas, candeeiros e óleo vendem-se à hora, à peça e ao litro. Encontre taxas unitárias, compare-as para achar o melhor negócio e percorra retas numéricas duplas até qualquer quantidade.',
+    story: 'Balsas, lampiões e óleo são vendidos por hora, por peça e por litro. Encontre taxas unitárias, compare-as para achar o melhor negócio e percorra retas numéricas duplas até qualquer quantidade.',
   },
   forge_through_origin: {
     title: 'Reto pela origem',
-    story: 'Algumas grandezas crescem a par: o dobro das horas, o dobro do óleo. Encontre a constante k em y = kx a partir de tabelas e pontos, use-a nos dois sentidos e descubra o ponto que quebra o padrão.',
+    story: 'Algumas grandezas crescem juntas: o dobro das horas, o dobro do óleo. Encontre a constante k em y = kx a partir de tabelas e pontos, use-a nos dois sentidos e descubra o ponto que quebra o padrão.',
   },
   forge_more_oars: {
     title: 'Mais remos, menos tempo',
@@ -384,7 +384,7 @@ export default {
   },
   forge_harbour_toll: {
     title: 'O pedágio do porto',
-    story: 'Cada navio paga ao porto uma parte da sua carga. Calcule pedágios como percentagens do todo, construindo-os com barras de 10% e de 5%, e encontre a carga quando só se conhece o pedágio.',
+    story: 'Cada navio paga ao porto uma parte da sua carga. Calcule pedágios como porcentagens do todo, construindo-os com barras de 10% e de 5%, e encontre a carga quando só se conhece o pedágio.',
   },
   forge_assay_office: {
     title: 'A casa do ensaiador',
@@ -408,7 +408,7 @@ export default {
   },
   forge_merchants_ledger: {
     title: 'O livro do mercador',
-    story: 'As antigas casas de comércio mantinham as contas com cuidado. Calcule lucros e prejuízos como quantias e como percentagens, o juro simples ao longo dos anos e qual de dois empréstimos custa realmente mais.',
+    story: 'As antigas casas de comércio mantinham as contas com cuidado. Calcule lucros e prejuízos como quantias e como porcentagens, o juro simples ao longo dos anos e qual de dois empréstimos custa realmente mais.',
   },
   forge_wheel_of_cargo: {
     title: 'A Roda da Carga',
@@ -472,7 +472,7 @@ export default {
   },
   forge_line_through_swarm: {
     title: 'A reta no enxame',
-    story: 'Uma reta de melhor ajuste atravessa o enxame de pontos. Interpreta o seu declive e a sua ordenada na origem no contexto, faz previsões com ela, mede resíduos e vê porque é arriscado prever muito para além dos dados.',
+    story: 'Uma reta de melhor ajuste atravessa o enxame de pontos. Interprete a sua inclinação e o seu coeficiente linear no contexto, faça previsões com ela, meça resíduos e veja por que é arriscado prever muito além dos dados.',
   },
   forge_scatter_fireflies: {
     title: 'A dispersão dos vaga-lumes',

@@ -164,7 +164,7 @@ export default {
   },
   forge_magic_square_seal: {
     title: '幻方封印',
-    story: '宝库被幻方和金字塔墙封住了。用逆运算和简单的方程求出每个缺的数，打开封印。',
+    story: '宝库被幻方和数字金字塔封住了。用逆运算和简单的方程求出每个缺的数，打开封印。',
   },
   forge_power_ledger: {
     title: '幂的账簿',

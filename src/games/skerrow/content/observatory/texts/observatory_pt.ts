@@ -144,7 +144,7 @@ export default {
   },
   obs_pull_of_moon: {
     title: 'A atração da Lua',
-    story: 'O capitão do porto precisa da tabela das marés antes de os barcos de pesca zarparem. Alinha o Sol, a Lua e a Terra, e descobre quando a água vai estar alta e quando vai estar baixa.',
+    story: 'O capitão do porto precisa da tabela das marés antes de os barcos de pesca zarparem. Alinhe o Sol, a Lua e a Terra e descubra quando a água vai estar alta e quando vai estar baixa.',
   },
   obs_invisible_thread: {
     title: 'Presa por um fio invisível',

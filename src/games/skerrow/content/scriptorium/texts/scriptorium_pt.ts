@@ -88,7 +88,7 @@ export default {
   },
   scrip_gaslight_fog: {
     title: 'Luz de gás e nevoeiro',
-    story: 'Leia Dickens, Shelley, Stevenson, Conan Doyle e Brontë, com notas para as palavras mais difíceis, e veja como constroem o cenário e as personagens. O jogo é em inglês.',
+    story: 'Leia Dickens, Shelley, Stevenson, Conan Doyle e Brontë, com notas para as palavras mais difíceis, e veja como constroem o cenário e os personagens. O jogo é em inglês.',
   },
   scrip_globe_stage: {
     title: 'Lanternas no palco do Globe',
