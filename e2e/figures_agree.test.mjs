@@ -14,7 +14,7 @@ const seaClock = 'chronicle_sea_clock';
 
 /** This morning's session: four forge games (the last left early) and the sea clock read to its end. */
 function session(childId) {
-  const at = (minutes) => new Date(2026, 2, 11, 9, minutes).getTime();
+  const at = (minutes) => new Date(fixedNoon).setHours(9, minutes, 0, 0);
   const answers = (n) => Array.from({ length: n }, (_, i) => ({ k: i % 5 === 4 ? 1 : 0, t: 5000 * (i + 1), l: 2500 }));
   const game = (g, start, d, c) => JSON.stringify({ version: 1, p: { g, o: 'forge', s: ['maths'], v: 2, vn: 1, vx: 3, a: at(start), d, c, r: answers(c ? 10 : 4), tp: 30, tg: [] } });
   return {
@@ -109,7 +109,8 @@ describe('figures after a first session', () => {
     assert.equal(appMinutes, 16);
     assert.equal(stat('Games played'), '4');
     // One row, with its day, for each game counted.
-    assert.equal((await text(page, 'parent-overview-recent')).match(/^11\/3$/gm).length, 4);
+    const today = `${fixedNoon.getDate()}/${fixedNoon.getMonth() + 1}`;
+    assert.equal((await text(page, 'parent-overview-recent')).split('\n').filter((line) => line === today).length, 4);
     await shot(page, 'overview');
 
     // Homeschool: the profile's year, not one suggested from the age.
@@ -183,7 +184,7 @@ describe('figures after a first session', () => {
     await shot(page, 'transcript');
     const transcript = await savedPdf(page, 'transcript_save', 'transcript');
     assert.match(transcript, /Grade level +Year 6\n/);
-    assert.match(transcript, new RegExp(`2026 +Mathematics +Maths +${(recordsBySubject.get('Maths') / 60).toFixed(1)} +`));
+    assert.match(transcript, new RegExp(`${fixedNoon.getFullYear()} +Mathematics +Maths +${(recordsBySubject.get('Maths') / 60).toFixed(1)} +`));
     assert.match(transcript, /issued by the parent or guardian and home educator of Leo\./);
 
     // Reports: the same days, minutes, subjects and outcomes, on screen and in its PDF.
