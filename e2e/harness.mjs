@@ -360,12 +360,18 @@ export async function toChildStep(page) {
 
 /**
  * A grown-up's set-up from the welcome card to the child's world: a family
- * account on this device with one child, `nickname` (of `years`, when given), and `pin`.
+ * account on this device with one child, `nickname` (of `years`, and in the school year `grade` ('grade6'), when
+ * given), and `pin`.
  */
-export async function onboardFamily(page, { pin = '135790', years, nickname = 'Robin' } = {}) {
+export async function onboardFamily(page, { pin = '135790', years, nickname = 'Robin', grade } = {}) {
   await toChildStep(page);
   await page.locator(byKey('child-form-nickname')).fill(nickname);
   if (years !== undefined) await page.locator(byKey(`child-form-years-${years}`)).click();
+  if (grade !== undefined) {
+    await page.locator(`${byKey('child-form-grade')} [role="combobox"]`).click();
+    await page.locator(`[role="option"][data-value="${grade}"]`).click();
+    await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+  }
   await page.locator(byKey('onboarding-continue')).click();
   await page.locator(byKey('pin-key-1')).waitFor();
   await pressPin(page, pin);

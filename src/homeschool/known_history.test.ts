@@ -26,7 +26,7 @@ import { HoursLog } from './hours_log';
 import { HoursText } from './hours_text';
 import { learningFigures } from './learning_figures';
 import { LearningRecords } from './learning_records';
-import { minutesChartData, sampleDescription } from './portfolio_pieces';
+import { minutesChartData, sampleDescription, subjectsWithTime } from './portfolio_pieces';
 
 // A known history, as a grown-up would meet it: short games on five subjects over two days and a chronicle read to
 // its end, every figure then read where the screens and documents read it.
@@ -98,6 +98,18 @@ describe('a known history read on every page', () => {
     expect(records.outcomes.map((found) => found.outcome.code)).toEqual(['AC9M5SP02', 'AC9HS6S04']);
     expect(new Set(report.standards.map((standard) => standard.outcome.code))).toEqual(new Set(records.outcomes.map((found) => found.outcome.code)));
     expect(sampleDescription(carrier.entry, CurriculumFramework.australia, records.level)).toMatch(/Mapped to 1 outcome: AC9M5SP02\.$/);
+  });
+
+  test('the chart, the day table and the learning time by subject give each subject the same minutes, a tie between a chronicle’s two subjects included', () => {
+    installFixtures([fixtureGame('g0', new CurriculumTags({ subjects: [Subject.maths] }), [AgeGroup.navigators])], [fixtureStory('clock', new CurriculumTags({ subjects: [Subject.history, Subject.science] }), AgeGroup.navigators)]);
+    // 640 s of maths, then 150 s each of history and science: two half minutes, one of which the rounding gives a minute.
+    const game = [new PlayTrace({ gameId: 'g0', level: 2, start: at('2026-03-04T09:00:00'), seconds: 640, completed: true, responses: right(8) })];
+    const story = [new ActivityTrace({ kind: 'story', id: 'clock', start: at('2026-03-04T09:20:00'), seconds: 300, completed: true, extra: 'read' })];
+    const records = LearningRecords.build({ activities: story, plays: game, results: [], framework: CurriculumFramework.australia, level: YearLevel.grade6, from, to });
+    const day = LearningRecords.wholeMinutes([...records.secondsByDay.values()][0]!);
+    expect(minutesChartData(records)!.bars.map((bar) => [bar.label, bar.value])).toEqual(subjectsWithTime(records).map((subject) => [subject.localShortName, day.get(subject)]));
+    const time = learningFigures({ activities: story, plays: game, results: [], ledger: null, from, to });
+    expect(time.bySubject).toEqual(day);
   });
 });
 

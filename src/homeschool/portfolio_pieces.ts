@@ -36,8 +36,9 @@ export function subjectsWithTime(records: LearningRecords): Subject[] {
  * has time. A subject whose share is 0 still gets its bar.
  */
 export function minutesChartData(records: LearningRecords): BarChartData | null {
-  const minutes = LearningRecords.wholeMinutes(new Map(subjectsWithTime(records).map((subject) => [subject, records.secondsBySubject.get(subject)!])));
-  const bars = [...minutes].map(([subject, value]) => ({ label: subject.localShortName, value }));
+  // Shared out in the records' own order, as the tables and the hours are, so a tie goes to the same subject on each.
+  const minutes = LearningRecords.wholeMinutes(records.secondsBySubject);
+  const bars = subjectsWithTime(records).map((subject) => ({ label: subject.localShortName, value: minutes.get(subject)! }));
   if (bars.length === 0) return null;
   // Below five minutes a scale of its own would step by fractions, which whole-number labels would repeat.
   const top = Math.max(...bars.map((bar) => bar.value));
