@@ -543,7 +543,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '6.2',
-      text: 'The finds included a stone spindle whorl, a sign, most people think, that women had been there, and butternuts from the south. In 2021, scientists studied the tree rings in pieces of wood that had been cut with metal tools at the site. The rings showed that the wood was cut in the year 1021. It was the first certain date for Europeans in the Americas.',
+      text: 'The finds included a stone spindle whorl, a sign, most people think, that women had been there, and butternuts, which grow only far south, not that far north. In 2021, scientists studied the tree rings in pieces of wood that had been cut with metal tools at the site. The rings showed that the wood was cut in the year 1021. It was the first certain date for Europeans in the Americas.',
       picture: new Picture({
         backdrop: 'library',
         sky: 'day',

@@ -541,7 +541,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5B.2',
       next: '6.1',
-      text: 'That night, hard rain put the fire out. Mud covered the half-burned tablets, and later new forts were built on top. Down in the wet, airless ground, the wooden leaves did not rot. Enica’s list lay there with the rest. One day, historians would call boring lists like hers some of the most useful things the past leaves behind. If anyone had told Enica that, she would have laughed.',
+      text: 'That night, hard rain put the fire out. Mud covered the half-burned tablets, and later new forts were built on top. The wooden leaves lay in wet, airless ground, where wood did not rot. Enica’s list lay there with the rest. One day, historians would call boring lists like hers some of the most useful things the past leaves behind. If anyone had told Enica that, she would have laughed.',
       picture: new Picture({
         backdrop: 'romanFort',
         sky: 'night',

@@ -386,7 +386,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'Else laid a damp sheet in the hinged frame and folded it down over the inked type. Heinrich slid the bed in under the press. Then he took the long bar in both hands and pulled. The great screw turned, and the platen, a flat plate, pressed down on the paper all at once. He pushed the bar back and slid the bed out again. Carefully, Else peeled back the sheet.',
+      text: 'Else laid a damp sheet in the hinged frame and folded it down over the inked type. Heinrich slid the bed in under the press. Then he took the long bar in both hands and pulled. The great screw turned, and the platen, a flat plate, pressed down on the paper all at once. A taller letter would print too dark, a shorter one not at all. He pushed the bar back and slid the bed out again. Carefully, Else peeled back the sheet.',
       picture: new Picture({
         backdrop: 'printShop',
         sky: 'day',
@@ -823,7 +823,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.3',
       next: '4C.1',
-      text: 'Heinrich came back after dark. “Fust swore,” he said, “and he won.” The master poured him the wine he had not drunk himself. “So the Bible is his to sell,” he said. “But it was ours to make.” Else thought of all the pages drying in the workshop. Not one finished Bible would ever carry the master’s name, or anyone’s name at all.',
+      text: 'Heinrich came back after dark. “Fust swore,” he said, “and he won.” The master poured him the wine he had not drunk himself. “So the Bible is his to sell,” he said. “But it was ours to make.” Else thought of all the pages drying in the workshop. Not one Bible would carry the master’s name, or anyone’s, as its printer.',
       picture: new Picture({
         backdrop: 'printShop',
         sky: 'night',

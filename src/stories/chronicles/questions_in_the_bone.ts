@@ -602,7 +602,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
     new ChronicleSource({ id: 'source.rain', key: 'rain' }),
     new ChroniclePage({
       id: '6.3',
-      text: 'Oracle-bone writing is the earliest large body of Chinese writing that we have, and its signs are the ancestors of the characters used today. Scholars can read many of the signs, but not all of them, and some are still argued over. And there is a limit. The bones tell us a great deal about the king: his worries, his wars, his health and his gods. They tell us very little about anyone else.',
+      text: 'Oracle-bone writing is the earliest large body of Chinese writing that we have, and its signs are the ancestors of the characters used today. Scholars can read many of the signs, but not all of them, and some are still argued over. And there is a limit. The bones mostly record the king’s concerns: his worries, his wars, his health and his gods. They tell us very little about ordinary people.',
       picture: new Picture({
         backdrop: 'library',
         sky: 'sunset',

@@ -340,7 +340,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3.1',
       heading: 'Chapter 3: The Falling Water',
-      text: 'Weeks passed, and the flood began to fall. Each morning the water was a little lower on the harbour steps. “When the river drops, the canals run dry,” Merer said. “Then no boat can reach the plateau until next year.” Every crew raced to bring the last stone before the water was gone. Nobody wanted to be left behind. The sun beat down. Henut rode on Merer’s boat with the day’s rations, watching the muddy banks grow wider on both sides.',
+      text: 'Weeks passed, and the flood began to fall. Each morning the water was a little lower on the harbour steps. “Boats can reach the plateau only while the water is high,” Merer said. “When the river drops, the canals run dry until next year.” Every crew raced to bring the last stone before the water was gone. Nobody wanted to be left behind. The sun beat down. Henut rode on Merer’s boat with the day’s rations, watching the muddy banks grow wider on both sides.',
       picture: new Picture({
         backdrop: 'nileBoat',
         sky: 'day',

@@ -625,7 +625,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
     new ChronicleSource({ id: 'source.poem', key: 'poem' }),
     new ChroniclePage({
       id: '5.2',
-      text: 'Of Mukta Salve almost nothing else is known: not whom she married, nor how long she lived. But her essay survived in the pages of *Dnyanodaya*. Long afterwards scholars found it again, and it is now read as one of the earliest writings by a Dalit woman. Nobody knows for certain what its first readers made of it. Its words have outlived them all.',
+      text: 'Of Mukta Salve almost nothing else is known: not whom she married, nor how long she lived. But her essay survived in the pages of *Dnyanodaya*. Long afterwards scholars found it again, and it is now read as one of the earliest writings by a Dalit woman: almost nothing else survives written by girls of the castes that suffered most. Nobody knows for certain what its first readers made of it. Its words have outlived them all.',
       picture: new Picture({
         backdrop: 'library',
         sky: 'day',

@@ -112,7 +112,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'As the sun went down, Eratosthenes raised his hand. “The two cities sit at different places on the curve,” he said. “So the difference in their shadows tells me how far round the curve Alexandria is from Syene. Then, if I know the distance in stadia, I can find the whole circle. I need two things: the shadow and the distance.” Philon, his young helper, folded his arms. Isidora stepped forward. “I can help.”',
+      text: 'As the sun went down, Eratosthenes raised his hand. “The cities sit at different places on the curve,” he said. “The difference in their shadows tells me how far round the curve Alexandria is from Syene. If I know the distance in stadia, I can find the whole circle. I need two things: the shadow and the distance.” A stadion was a Greek unit of length. Philon, his helper, folded his arms. Isidora stepped forward. “I can help.”',
       picture: new Picture({
         backdrop: 'alexandriaCourt',
         sky: 'sunset',

@@ -302,7 +302,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.4',
       next: '2C.1',
-      text: 'Ralph crossed with Agnes all that week. On the last crossing he held up a sheet of parchment. “Not signed,” he said, “sealed.” He had seen the king seal the barons’ list himself, that very week. Now the king’s clerks were turning it into a longer charter, in Latin, of sixty-three promises. “And every one of them,” said Ralph, “is something a king has done to us.”',
+      text: 'Ralph crossed with Agnes all that week. On the last crossing he held up a sheet of parchment. “Not signed,” he said, “sealed.” He had seen the king’s great seal attached to the barons’ list that very week, in wax on a cord. Now the king’s clerks were turning it into a longer charter, in Latin, of sixty-three promises. “And every one of them,” said Ralph, “is something a king has done to us.”',
       picture: new Picture({
         backdrop: 'riverMeadow',
         sky: 'day',

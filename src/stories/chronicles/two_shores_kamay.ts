@@ -317,7 +317,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4C.2',
-      text: 'From the shore, the people watch the pale wings grow smaller and disappear. The girl watches too, quietly thinking. In eight days the ship has hurt a man. It has taken spears and a shield, wood and water. It has left a grave, and marks on a tree. And it takes away something nobody here can see: the knowledge, for England, of good land and a good harbour.',
+      text: 'The people watch the pale wings grow smaller and disappear. The girl watches too, thinking. In eight days the ship has hurt a man. It has taken spears and a shield, wood and water. It has left a grave, and marks on a tree. Soon Cook will name the bay Botany Bay, for its plants. And it takes away something nobody can see: the knowledge, for England, of good land and a good harbour.',
       picture: new Picture({ backdrop: 'eucalyptShore', sky: 'sunset', actors: [_p(girl, 'thinking', 0.5, { facing: 'left' })] }),
       truths: [
         new Real({ text: 'James Cook’s reports later led Britain to choose Botany Bay for a colony.' }),
