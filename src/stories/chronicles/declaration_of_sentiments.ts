@@ -424,7 +424,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
       text: 'Nobody wrote down his words exactly, but people remembered his argument. He could not accept the vote for himself, as a Black man, if it were refused to women. To leave the vote out, he said, pointing at the Declaration, was to ask to be governed kindly, instead of governing yourself. Elizabeth smiled for the first time that morning.',
       picture: new Picture({
         backdrop: 'chapel',
-        sky: 'sunset',
+        sky: 'day',
         actors: [person(editor, 0.8, { pose: 'point', face: 'determined', facing: 'left' }), person(organiser, -1.4, { face: 'smile', facing: 'right' })],
       }),
       truths: [new Real({ text: 'He spoke for the ninth resolution.' }), new Debated({ text: 'His exact words, which were not recorded.' })],

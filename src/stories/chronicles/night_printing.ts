@@ -388,7 +388,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       text: 'The Declaration travelled on. On 9 July it was read to the army in New York, and that evening a crowd pulled down the statue of King George that stood in the city. It was read from courthouse steps in town after town. Weeks later, in August, London newspapers printed it in full, and people in Britain could read for themselves why the colonies had broken away.',
       picture: new Picture({
         backdrop: 'colonialStreet',
-        sky: 'day',
+        sky: 'sunset',
         actors: [_p(nixon, 'determined', -0.6, { pose: 'read', facing: 'right' })],
         props: [_at('broadside', 0.6, -0.4)],
       }),

@@ -110,7 +110,7 @@ describe('questions in the bone', () => {
     clock.dispose();
   });
 
-  test('the pictures follow the text: Lin kneels at her shell, hides by a post, calls from the wall as Fu Hao rides in', () => {
+  test('the pictures follow the text: Lin kneels at her shell, hides by a post, calls out by the palace grounds as Fu Hao rides in', () => {
     const yard = staging(c, '1.1');
     expect(yard.actor('lin').pose).toBe('kneel');
     expect(yard.props('turtle_shell').some((shell) => shell.y === 0)).toBe(true);
@@ -125,8 +125,8 @@ describe('questions in the bone', () => {
     expect(Math.abs(post!.x - lin.x)).toBeLessThan(0.3);
 
     const gate = staging(c, '4B.1');
-    expect(gate.picture.backdrop).toBe('cityGate');
-    expect(gate.actor('lin').y).toBeGreaterThan(3);
+    expect(gate.picture.backdrop).toBe('shangCourt');
+    expect(gate.actor('lin').y).toBe(0);
     const general = gate.actor('fu_hao');
     const [chariot] = gate.props('chariot');
     expect(Math.abs(chariot!.x - general.x)).toBeLessThan(0.3);

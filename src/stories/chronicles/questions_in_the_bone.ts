@@ -386,14 +386,14 @@ export const questionsInTheBone: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.1',
       heading: 'Chapter 4B: The Gate',
-      text: 'For two days Lin sat on the city wall, watching the road. On the third morning she heard drums. Then she saw banners, and a long line of tired soldiers coming through the dust. In the middle rode the general, Fu Hao, among her officers. “They are back!” Lin shouted. People ran out of their houses and workshops, cheering, and Lin ran with them down to the gate.',
+      text: 'For two days Lin sat by the gate of the palace grounds, watching the road. On the third morning she heard drums. Then she saw banners, and a long line of tired soldiers coming through the dust. In the middle rode the general, Fu Hao, among her officers. “They are back!” Lin shouted. People ran out of their houses and workshops, cheering, and Lin ran with them to meet the army.',
       picture: new Picture({
-        // Lin calling from the top of the wall as the general rides in at the gate below.
-        backdrop: 'cityGate',
+        // Review: no outer wall has been found round the Shang city at Anyang; Lin waits by the palace grounds.
+        backdrop: 'shangCourt',
         sky: 'day',
         actors: [
           person(fuHao, -0.2, { face: 'determined', facing: 'left', y: 0.5, z: -0.4 }),
-          person(lin, 0.9, { pose: 'handRaised', face: 'surprised', facing: 'left', y: 3.6, z: -5.4 }),
+          person(lin, 1.3, { pose: 'handRaised', face: 'surprised', facing: 'left', z: -1.2 }),
         ],
         props: [
           new Prop({ name: 'chariot', x: -0.3, z: -0.4, turn: 180, color: 0xff8e2f2a }),
@@ -838,7 +838,8 @@ export const questionsInTheBone: () => Chronicle = once(() => {
         title: 'Oracle-bone inscription about rain',
         author: 'A diviner of the Shang court',
         date: 'About 1200 BCE',
-        kind: 'Inscription on an ox bone',
+        // Review: worded as an oracle bone, shell or bone, rather than naming the ox.
+        kind: 'Inscription on an oracle bone',
         form: 'translated',
         formNote: 'Written in oracle-bone script; our own translation. Guimao is the name of a day in the 60-day cycle.',
         text: '“Crack-making on the guimao day. Today it will rain. Will the rain come from the west? Will the rain come from the east? Will the rain come from the north? Will the rain come from the south?”',

@@ -225,15 +225,16 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2B.2',
-      text: 'At the edge of the city, Isidora found a royal surveyor. His job was to measure fields and roads for the king, so that everyone paid the right taxes. He pointed at a stone post with numbers cut into it. “Posts like this count the way along the road,” he said. “From Alexandria to Syene is about five thousand stadia.” Isidora stared at the worn stone. Then the surveyor frowned. “But it is not a perfect number.”',
+      // Review: no numbered stone posts on the road (milestones are Roman); the distance comes from royal pacers’ counts.
+      text: 'At the edge of Alexandria, Isidora found a royal surveyor. His job was to measure fields and roads for the king, so that everyone paid the right taxes. He unrolled a papyrus list of numbers. “The king’s pacers walk the roads and count their steps,” he said. “From Alexandria to Syene is about five thousand stadia.” Isidora stared at the list. Then the surveyor frowned. “But it is not a perfect number.”',
       picture: new Picture({
-        backdrop: 'syeneTown',
+        backdrop: 'alexandriaCourt',
         sky: 'day',
         actors: [
           person(surveyor, -0.6, { pose: 'point', face: 'thinking', facing: 'right' }),
           person(isidora, 0.7, { face: 'surprised', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'stone_marker', x: 0.05, z: -0.5 })],
+        props: [new Prop({ name: 'papyrus', x: 0.05, z: -0.5 })],
       }),
       truths: [
         new Real({ text: 'Eratosthenes used a distance of about 5,000 stadia.' }),
@@ -566,9 +567,9 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     new ChronicleSource({ id: 'source.cleomedes', key: 'cleomedes' }),
     new ChroniclePage({
       id: '6.3',
-      text: 'Back at home, Isidora pushed a straight stick upright into the sand. She held a string with a stone tied to its end beside it, to check that the stick stood straight. Then she waited. At noon she marked the tip of its shadow. It was only a simple stick from the yard, nothing like the Library’s fine instruments. But now she understood exactly how the world had been measured.',
+      text: 'Back at home in Alexandria, Isidora pushed a straight stick upright into the sand. She held a string with a stone tied to its end beside it, to check that the stick stood straight. Then she waited. At noon she marked the tip of its shadow. It was only a simple stick from the yard, nothing like the Library’s fine instruments. But now she understood exactly how the world had been measured.',
       picture: new Picture({
-        backdrop: 'syeneTown',
+        backdrop: 'alexandriaCourt',
         sky: 'day',
         actors: [person(isidora, -0.6, { pose: 'reach', face: 'determined', facing: 'right' })],
         props: [new Prop({ name: 'gnomon', x: 0.2, z: 0 })],

@@ -290,9 +290,9 @@ export const theBlight: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.1',
-      text: 'The year 1847 is remembered in Ireland as Black ’47. Fever spread through the crowded cabins and the workhouses, and it killed more people than hunger itself. In February it came to Máire’s home. Mamó lay by the fire for four days, and on the last night Máire sat with her and told her one of her own old stories, in Irish. Before morning, Mamó died.',
+      text: 'The year 1847 is remembered in Ireland as Black ’47. Fever spread through the crowded cabins and the workhouses, and it killed more people than hunger itself. In February it came to Máire’s home. Inside the cabin, Mamó lay by the fire for four days, and on the last night Máire sat with her and told her one of her own old stories, in Irish. Before morning, Mamó died.',
       picture: new Picture({
-        backdrop: 'westIreland',
+        backdrop: 'forge',
         sky: 'night',
         actors: [person(maire, -0.4, { face: 'sad', facing: 'right' })],
         props: [_at('lantern', 0.5, 0.4, 0.7)],
@@ -625,7 +625,7 @@ export const theBlight: () => Chronicle = once(() => {
       next: '5.1',
       text: 'By 1850 fewer people were dying. But the townland was almost empty, and in Westport Irish was heard a little less each year: people said English was the language of getting on, and of getting away. In their one room, by the fire, Máire kept Mamó’s stories, and told them to Peadar every night in Irish, so that at least he would know them.',
       picture: new Picture({
-        backdrop: 'westIreland',
+        backdrop: 'forge',
         sky: 'night',
         actors: [person(maire, -0.6, { pose: 'sit', face: 'smile', facing: 'right' }), person(peadar, 0.8, { face: 'smile', facing: 'left' })],
         props: [stoolAt(-0.6), _at('fire', 0.1, 0.4, 0.7)],

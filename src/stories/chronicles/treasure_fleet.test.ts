@@ -95,7 +95,7 @@ describe('the treasure fleet', () => {
 
   // Each picture as staged: backdrop, sky, people (cast key with pose, face, facing) as listed, props in order, zoom.
   test.each([
-    ['1.1', 'tropicalShore', 'sunset', ['wu point surprised right'], ['junk'], 1],
+    ['1.1', 'junkDeck', 'day', ['wu point surprised right'], ['junk'], 1],
     ['1.2', 'junkDeck', 'day', ['zhenghe armsFolded determined right', 'wu stand surprised left'], [], 1],
     ['1.3', 'junkDeck', 'night', ['navigator point smile right', 'wu stand determined left'], ['oil_lamp'], 1],
     ['1.4', 'junkDeck', 'day', ['wu stand surprised left'], ['junk'], 1],

@@ -45,10 +45,10 @@ export const treasureFleet: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '1.1',
       heading: 'Chapter 1: The Fleet (Fujian, winter 1409)',
-      text: 'Wu Hai was eleven, and he had never seen so many ships. The harbour on the Fujian coast was so crowded that he felt he could walk across it from deck to deck. There were treasure ships, horse ships, supply ships and water ships. Thousands of people waited on board: sailors, soldiers, cooks and interpreters. Hai pointed and stared. They were all waiting for the winter winds.',
+      text: 'Wu Hai was eleven, and he had never seen so many ships. In the harbour on the Fujian coast, the ships lay so close that he felt he could walk across it from deck to deck. There were treasure ships, horse ships, supply ships and water ships. Thousands of people waited on board: sailors, soldiers, cooks and interpreters. Hai pointed and stared. They were all waiting for the winter winds.',
       picture: new Picture({
-        backdrop: 'tropicalShore',
-        sky: 'sunset',
+        backdrop: 'junkDeck',
+        sky: 'day',
         actors: [person(wu, -0.6, { pose: 'point', face: 'surprised', facing: 'right' })],
         props: [new Prop({ name: 'junk', x: 1, z: -2 })],
       }),

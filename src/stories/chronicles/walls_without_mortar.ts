@@ -401,7 +401,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
         backdrop: 'hillComplex',
         sky: 'sunset',
         actors: [person(girl, -0.6, { pose: 'carry', face: 'determined', facing: 'right' }), person(father, 1.4, { pose: 'carry', face: 'thinking', facing: 'right' })],
-        props: [new Prop({ name: 'limestone_block', x: -0.6, y: 1.12, z: 0.1, size: 0.35, layer: 'front' })],
+        props: [new Prop({ name: 'granite_block', x: -0.6, y: 1.12, z: 0.1, size: 0.35, layer: 'front' })],
       }),
       truths: [new Real({ text: 'On the Hill, walls are joined to great natural boulders.' }), new Invented({ text: 'Rufaro’s climb.' })],
     }),
@@ -423,9 +423,9 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3B.3',
       next: '3C.1',
-      text: 'Once, far off, Rufaro saw the ruler himself, dressed in fine cloth. She heard iron being worked, and smelled a furnace where gold was melted and drawn out into wire. Up here lived the people who decided things. Below lived everyone else. Walking back down to the valley, she understood what the walls had been telling her all along. They showed who stood where.',
+      text: 'Up on the Hill, Rufaro once saw the ruler himself, far off, dressed in fine cloth. She heard iron being worked, and smelled a furnace where gold was melted and drawn out into wire. Up here lived the people who decided things. Below lived everyone else. Walking back down to the valley, she understood what the walls had been telling her all along. They showed who stood where.',
       picture: new Picture({
-        backdrop: 'zimbabweValley',
+        backdrop: 'hillComplex',
         sky: 'sunset',
         actors: [person(girl, -0.5, { face: 'thinking', facing: 'right' })],
         props: [new Prop({ name: 'fire', x: 1.2, z: -0.8, size: 0.8 })],
