@@ -691,14 +691,14 @@ export const birthdayLetter: () => Chronicle = once(() => {
           }),
           new PickOne({
             kind: 'evidence',
-            prompt: 'Which detail best shows that the soldiers came from all over the empire?',
+            prompt: 'Which detail best shows that the soldiers came from far away?',
             pages: ['1.2', '2C.1'],
             codes: ['RI.5.8'],
             options: [
-              'The road was straight',
-              'Most soldiers were Batavians from the Rhine delta',
+              'The road to the fort ran straight for many miles',
+              'Most were Batavians, from the distant Rhine delta',
               'They liked beer, and the fort bought it by the barrel',
-              'The fort had a gate',
+              'The fort had a gate, barracks and a granary on stilts',
             ],
             answer: 1,
           }),

@@ -456,7 +456,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3C.1',
       heading: 'Chapter 3C: The Pay Book',
-      text: 'Bartolo could read, and that evening he showed her the works’ pay book. Year by year the story was there in ink. The master got more say in the decisions, more pay, and at last the title of chief of the work. The sculptor’s part shrank. Much later a writer told how the master once pretended to be ill, to show that nobody else could run the work. That tale may not be true.',
+      text: 'Bartolo could read, and that evening he showed her the works’ pay book. Year by year the story was there in ink. The master got more say in the decisions, more pay, and at last the title of chief of the work. The sculptor’s part shrank. Some fifty years later, the master’s first biographer told how he once pretended to be ill, to show that nobody else could run the work. That tale may not be true.',
       picture: new Picture({
         backdrop: 'florenceStreet',
         sky: 'sunset',
@@ -465,7 +465,8 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'The master’s role grew and the sculptor’s shrank.' }),
-        new Debated({ text: 'The pretended illness comes from the later book of artists’ lives.' }),
+        // Review: the feigned illness is told first in Antonio Manetti’s life of the master, of the 1480s.
+        new Debated({ text: 'The pretended illness comes from Antonio Manetti’s life of the master, written in the 1480s.' }),
       ],
     }),
     new ChronicleSource({ id: 'source.lives', key: 'lives' }),
@@ -610,14 +611,15 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5.1',
       heading: 'Chapter 5: The Dome Closed (1436)',
-      text: 'In 1436 the two shells met at the top, and the dome was closed at last. On 25 March the Pope himself came to consecrate the cathedral. The church was packed, and the singing seemed to rise right up into the dome. Caterina was twenty-eight now. She stood at the very back with her father, and together they looked up and up at their bricks.',
+      // Review: the consecration on 25 March 1436 came before the dome was closed, in August 1436.
+      text: 'On 25 March 1436 the Pope himself came to consecrate the cathedral. The church was packed, and the singing seemed to rise right up into the dome. Caterina was twenty-eight now. She stood at the very back with her father, and together they looked up and up at their bricks. That August the two shells met at the top, and the dome was closed at last.',
       picture: new Picture({
         backdrop: 'castleHall',
         sky: 'sunset',
         actors: [person(woman, -0.6, { face: 'smile', facing: 'right' }), person(piero, 1, { face: 'smile', facing: 'left' })],
       }),
       truths: [
-        new Real({ text: 'The dome was completed in 1436, and the Pope consecrated the cathedral on 25 March 1436.' }),
+        new Real({ text: 'The Pope consecrated the cathedral on 25 March 1436, and the dome was closed that August.' }),
         new Invented({ text: 'Caterina and her father at the service.' }),
       ],
     }),
@@ -864,7 +866,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             items: [
               'The sculptor wins the competition for the Baptistery doors',
               'The master builder and the sculptor are appointed to build the dome',
-              'The dome is closed and the cathedral consecrated',
+              'The cathedral is consecrated, and the dome closed that summer',
               'The master builder dies, as the lantern is begun',
               'A painter publishes the egg story',
             ],
@@ -1003,7 +1005,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
         'The ox hoist and its reversing gears',
         'The double shell, herringbone brickwork and chains',
         'Building without a full wooden centring',
-        'The dome closed and the cathedral consecrated (1436)',
+        'The cathedral consecrated and the dome closed (1436)',
         'The lantern begun and the master builder’s death (1446)',
       ],
       people: [

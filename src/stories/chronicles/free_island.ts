@@ -329,7 +329,8 @@ export const freeIsland: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3A.1',
       heading: 'Chapter 3A: For Ever',
-      text: 'Rosalie danced until her feet hurt. Nowhere else in the Americas did a law end slavery for ever, for everyone born in the land. In Jamaica and Cuba, in Brazil and the United States, millions of people were still enslaved. Here, people who had been enslaved had written their own freedom into the law. “For ever,” Rosalie sang along with the drums. “For ever and ever.”',
+      // Review: the 1801 constitution was written by landowners Toussaint named; he, once enslaved, commissioned it.
+      text: 'Rosalie danced until her feet hurt. Nowhere else in the Americas did a law end slavery for ever, for everyone born in the land. In Jamaica and Cuba, in Brazil and the United States, millions of people were still enslaved. Here Toussaint, once enslaved himself, had had freedom written into the law. “For ever,” Rosalie sang along with the drums. “For ever and ever.”',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'sunset',
@@ -755,16 +756,17 @@ export const freeIsland: () => Chronicle = once(() => {
         title: 'One constitution, two views',
         questions: [
           new PickOne({
+            // Review: the 1801 constitution was drafted by landowners Toussaint named; he, once enslaved, commissioned it.
             kind: 'evidence',
             prompt: 'What made the 1801 constitution so remarkable in the Americas?',
             pages: ['3A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.3.6-8'],
             options: [
-              'It created a king',
-              'Written by people once enslaved, it abolished slavery for ever',
-              'It gave the vote to everyone',
-              'It made the island part of Spain, which had promised freedom to every soldier',
+              'It made Toussaint the first king of an independent island',
+              'It ended slavery for ever, for all born in the land',
+              'It gave every man and woman on the island the right to vote',
+              'It handed the island to Spain, which had promised freedom',
             ],
             answer: 1,
           }),

@@ -255,7 +255,8 @@ export const nightPrinting: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'Philadelphia was a divided city. The Quakers had forbidden their members to own slaves. In 1775 a society had begun to meet to help Black people who were held as slaves unlawfully. Yet slavery was still legal in Pennsylvania, and people were still bought and sold in the same streets where the Declaration was posted. Katrin looked at the words again and wondered whom they were really for.',
+      // Review: the Quakers’ Philadelphia Yearly Meeting ruled to disown members who kept slaves in late September 1776.
+      text: 'Philadelphia was a divided city. The Quakers were about to forbid their members to own slaves: their ruling came that September. In 1775 a society had begun to meet to help Black people who were held as slaves unlawfully. Yet slavery was still legal in Pennsylvania, and people were still bought and sold in the same streets where the Declaration was posted. Katrin looked at the words again and wondered whom they were really for.',
       picture: new Picture({ backdrop: 'colonialStreet', sky: 'sunset', actors: [_p(katrin, 'thinking', -0.6, { facing: 'right' })] }),
       truths: [
         new Real({ text: 'The Quakers barred their members from owning slaves; the first abolition society met in 1775.' }),
@@ -524,8 +525,9 @@ export const nightPrinting: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.1',
+      // Review: Vermont’s constitution of 1777 came first; Pennsylvania’s 1780 Act was the first such law by a legislature.
       heading: 'Chapter 5: What the Words Became',
-      text: 'The handwritten copy of the Declaration was not signed on 4 July: most of the members signed it on 2 August 1776. The war went on for seven more years. And on 1 March 1780 Pennsylvania passed the Gradual Abolition Act, the nation’s first law to end slavery. It did not end it at once. This was gradual abolition: slavery would end step by step.',
+      text: 'The handwritten copy of the Declaration was not signed on 4 July: most of the members signed it on 2 August 1776. The war went on for seven more years. And on 1 March 1780 Pennsylvania passed the Gradual Abolition Act, the first law to end slavery passed by an American legislature. It did not end it at once. This was gradual abolition: slavery would end step by step.',
       picture: new Picture({ backdrop: 'stateHouseYard', sky: 'sunset', actors: [_p(katrin, 'smile', -0.6, { facing: 'right' })] }),
       truths: [
         new Real({ text: 'Most members signed on 2 August 1776.' }),
@@ -736,10 +738,10 @@ export const nightPrinting: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.4.6-8'],
             options: [
-              'It was printed by John Dunlap on the very same night as the Declaration itself',
-              'It shows a Black writer of 1776 using the Declaration’s ideas against slavery',
-              'Thomas Jefferson wrote it',
-              'It was read aloud in the yard',
+              'It was printed by John Dunlap on the same night as the Declaration',
+              'A Black writer used the Declaration’s words against slavery',
+              'Thomas Jefferson wrote it as a first draft of the Declaration',
+              'It was read aloud from the State House yard on 8 July',
             ],
             answer: 1,
           }),
@@ -782,7 +784,12 @@ export const nightPrinting: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RH.6-8.1'],
-            options: ['The Boston Tea Party, where Germans had dressed as Mohawks', 'The Germantown protest against slavery of 1688', 'The Stamp Act riots', 'The Liberty Bell'],
+            options: [
+              'The Boston Tea Party of 1773, with men dressed as Mohawks',
+              'The protest against slavery written at Germantown in 1688',
+              'The Stamp Act riots of 1765 against the tax on paper',
+              'The Boston Massacre of 1770, when soldiers fired on a crowd',
+            ],
             answer: 1,
           }),
           new SortInto({

@@ -720,7 +720,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.2', '1.4', '2C.1'],
+            pages: ['2C.1', '1.2', '1.4'],
             codes: ['D2.His.10.3-5'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

@@ -551,7 +551,8 @@ export const theBlight: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4A.1',
       heading: 'Chapter 4A: Deck Passage',
-      text: 'Máire crossed to Liverpool on the open deck of a cattle steamer, among the cattle, for a day and a night in the wind and spray. She had a bundle of clothes, the letter from Boston sewn into her skirt, and a little English. The mountain behind Westport grew smaller and smaller. She watched until it was gone, and then she did not look back.',
+      // Review: the crossing’s length is left open, as it varied with the route and the weather.
+      text: 'Máire crossed to Liverpool on the open deck of a cattle steamer, among the cattle, through long hours of wind and spray. She had a bundle of clothes, the letter from Boston sewn into her skirt, and a little English. The mountain behind Westport grew smaller and smaller. She watched until it was gone, and then she did not look back.',
       picture: new Picture({
         backdrop: 'shipDeck',
         sky: 'sunset',
@@ -565,7 +566,8 @@ export const theBlight: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4A.2',
-      text: 'Liverpool was the busiest port in the world. In 1847 alone about 300,000 Irish people had landed there, most of them with nothing, and fever had spread through the crowded cellars where they slept. On the docks men called runners grabbed at Máire’s bundle and tried to sell her false tickets. She held on to her bundle with both hands, and found the right ship herself.',
+      // Review: London was then the greater port; Liverpool was among the busiest and the chief port for emigrants.
+      text: 'Liverpool was one of the busiest ports in the world. In 1847 alone about 300,000 Irish people had landed there, most of them with nothing, and fever had spread through the crowded cellars where they slept. On the docks men called runners grabbed at Máire’s bundle and tried to sell her false tickets. She held on to her bundle with both hands, and found the right ship herself.',
       picture: new Picture({
         backdrop: 'harbour',
         sky: 'day',

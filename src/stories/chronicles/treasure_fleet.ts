@@ -241,7 +241,8 @@ export const treasureFleet: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.3',
       next: '2C.1',
-      text: 'Every few days, Hai checked the porcelain, crate by crate. Not one piece was cracked. One night he held a small vase up to the lamp, and the light glowed softly through its thin edge. The purser smiled. “Only China knows how to make this,” he said. “In every port on the ocean, people will want it.” After that, Hai held each piece even more carefully.',
+      // Review: in 1409 Korea made porcelain too, so the purser says few lands, not only China.
+      text: 'Every few days, Hai checked the porcelain, crate by crate. Not one piece was cracked. One night he held a small vase up to the lamp, and the light glowed softly through its thin edge. The purser smiled. “Few lands know how to make this,” he said. “In every port on the ocean, people will want it.” After that, Hai held each piece even more carefully.',
       picture: new Picture({
         backdrop: 'junkDeck',
         sky: 'night',
@@ -254,7 +255,7 @@ export const treasureFleet: () => Chronicle = once(() => {
           new Prop({ name: 'oil_lamp', x: 0.1, z: 0.4 }),
         ],
       }),
-      truths: [new Real({ text: 'Porcelain was prized around the Indian Ocean, and only China then knew how to make it.' })],
+      truths: [new Real({ text: 'Porcelain was prized around the Indian Ocean; China made the most and the finest of it, and Korea made it too.' })],
     }),
     new ChroniclePage({
       id: '2C.1',
@@ -795,7 +796,8 @@ export const treasureFleet: () => Chronicle = once(() => {
         icon: 'water_compass',
       }),
       new FieldNote({ term: 'needle route', definition: 'A list of compass directions and sailing times between places.', pages: ['2A.2'], forms: ['needle routes'] }),
-      new FieldNote({ term: 'porcelain', definition: 'Fine, hard, white pottery that only China then knew how to make.', pages: ['2B.1', '1.5'], icon: 'porcelain_vase' }),
+      // Review: in 1409 Korea made porcelain too; China made the most and the finest.
+      new FieldNote({ term: 'porcelain', definition: 'Fine, hard, white pottery, made in China and in very few other lands.', pages: ['2B.1', '1.5'], icon: 'porcelain_vase' }),
       new FieldNote({ term: 'monsoon', definition: 'A wind that blows one way for half the year and the other way for the rest.', pages: ['2C.1'], forms: ['monsoons'] }),
       new FieldNote({ term: 'stele', definition: 'A tall carved stone slab set up to be seen.', pages: ['3.1'], icon: 'stele' }),
       new FieldNote({ term: 'Tamil', definition: 'A language of southern India and Sri Lanka.', pages: ['4A.1', '4B.3'] }),
