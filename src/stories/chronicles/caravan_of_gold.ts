@@ -810,7 +810,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'For decoration, to look like the rays of the sun',
               'As scaffolding to replaster the mud walls every year',
-              'To hold up the flat roof, which had no pillars inside',
+              'To hold up the flat roof, as it had no pillars',
               'For birds to nest on, as a sign of good luck',
             ],
             answer: 1,
