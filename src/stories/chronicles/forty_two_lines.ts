@@ -1248,7 +1248,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'The meeting at Frankfurt in 1454, where quires were shown',
-              'War in 1462 drove the trained men out of the city',
+              'War in 1462 drove the printers out of the city',
               'The lawsuit of 1455, which shut the workshop',
               'Gutenberg’s death in 1468, which freed his secrets',
             ],
