@@ -718,7 +718,7 @@ export const freeIsland: () => Chronicle = once(() => {
             codes: ['RH.6-8.8'],
             options: [
               'The whip was banned on every plantation',
-              'Workers needed a pass to leave, and were brought back',
+              'A pass was needed to go, and runaways were fetched back',
               'Rosalie was paid a small wage for her work',
               'Workers could leave to sell yams at market on Sundays',
             ],
