@@ -15,7 +15,7 @@ const fairMargin = (questions: number) => Math.max(margin, 2 * Math.sqrt((0.25 *
 // list when its options pass, and the last test fails on one that passes while still listed.
 const unmended = new Set([
   
-  'no_sugar_today', 'rocket_trials', 'thirteen_hours', 'school_at_bhide_wada', 'declaration_of_sentiments', 'the_blight',
+  'declaration_of_sentiments', 'the_blight',
   'pump_on_broad_street', 'under_southern_cross', 'book_of_arrivals', 'finches_nobody_labelled', 'ten_miles_in_a_day',
   'silk_mill_at_tomioka', 'monster_petition', 'six_points', 'reading_the_swells', 'two_shores_kamay', 'city_on_the_lake',
   'brass_plaques_of_benin',
