@@ -15,8 +15,8 @@ const fairMargin = (questions: number) => Math.max(margin, 2 * Math.sqrt((0.25 *
 // list when its options pass, and the last test fails on one that passes while still listed.
 const unmended = new Set([
   
-  'declaration_of_sentiments', 'the_blight',
-  'pump_on_broad_street', 'under_southern_cross', 'book_of_arrivals', 'finches_nobody_labelled', 'ten_miles_in_a_day',
+  
+  'book_of_arrivals', 'finches_nobody_labelled', 'ten_miles_in_a_day',
   'silk_mill_at_tomioka', 'monster_petition', 'six_points', 'reading_the_swells', 'two_shores_kamay', 'city_on_the_lake',
   'brass_plaques_of_benin',
 ].map((stem) => (stem.startsWith('chronicle_') ? stem : `skerrow_chr_${stem}`)));

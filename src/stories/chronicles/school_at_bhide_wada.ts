@@ -807,7 +807,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'Because it is certainly false, and known to be',
-              'Parts of it were recorded generations later',
+              'Parts of it were written down decades later',
               'Because Savitribai wrote it herself in a letter',
               'Because the British recorded it officially',
             ],
