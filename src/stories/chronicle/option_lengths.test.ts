@@ -16,8 +16,8 @@ const fairMargin = (questions: number) => Math.max(margin, 2 * Math.sqrt((0.25 *
 const unmended = new Set([
   
   
-  'book_of_arrivals', 'finches_nobody_labelled', 'ten_miles_in_a_day',
-  'silk_mill_at_tomioka', 'monster_petition', 'six_points', 'reading_the_swells', 'two_shores_kamay', 'city_on_the_lake',
+  
+  'monster_petition', 'six_points', 'reading_the_swells', 'two_shores_kamay', 'city_on_the_lake',
   'brass_plaques_of_benin',
 ].map((stem) => (stem.startsWith('chronicle_') ? stem : `skerrow_chr_${stem}`)));
 
