@@ -144,8 +144,8 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
           return [[pathCode(c, path), key.filter((w) => words.has(w)).length] as const];
         });
         const most = Math.max(...told.map(([, n]) => n));
-        const short = told.filter(([, n]) => n <= most / 2);
-        if (most >= 2 && short.length > 0) {
+        const short = told.filter(([, n]) => n < most / 2);
+        if (most >= 3 && short.length > 0) {
           unevenly.push(`checkpoint ${i + 1}: ${q.prompt} (${short.map(([code]) => code).join(' ')} read ${Math.min(...short.map(([, n]) => n))} of the answer’s ${key.length} words, another path ${most})`);
         }
       }

@@ -17,7 +17,7 @@ const unmended = new Set([
   
   
   
-  'monster_petition', 'six_points', 'reading_the_swells', 'two_shores_kamay', 'city_on_the_lake',
+  'city_on_the_lake',
   'brass_plaques_of_benin',
 ].map((stem) => (stem.startsWith('chronicle_') ? stem : `skerrow_chr_${stem}`)));
 

@@ -766,7 +766,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'Butternuts grow everywhere, even in Greenland',
-              'These nuts come from trees that only grow far south',
+              'Butternuts grow only far south of the camp',
               'The sagas mention butternuts by name, as a gift',
               'They were dated by their rings to the year 1021',
             ],
