@@ -11,16 +11,6 @@ import { PickOne } from './question';
 const margin = 0.15;
 const fairMargin = (questions: number) => Math.max(margin, 2 * Math.sqrt((0.25 * 0.75) / questions));
 
-// Chronicles whose options are still to be rewritten, in the order children meet them on the shelf; each leaves the
-// list when its options pass, and the last test fails on one that passes while still listed.
-const unmended = new Set([
-  
-  
-  
-  'city_on_the_lake',
-  'brass_plaques_of_benin',
-].map((stem) => (stem.startsWith('chronicle_') ? stem : `skerrow_chr_${stem}`)));
-
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, await row.load()] as const));
 const pickOnes = (c: Chronicle) => c.checkpoints.flatMap((cp) => cp.questions).filter((q) => q instanceof PickOne);
 const face = (q: PickOne): ChoiceFace => ({ texts: q.options, right: q.answer });
@@ -46,23 +36,15 @@ function giveaways(c: Chronicle, q: PickOne): string[] {
   return found.map((why) => `${c.id}: ${q.prompt} (${why})`);
 }
 
-/** What a test-wise child would win in `c`, or null. */
-const chronicleFault = (c: Chronicle) => {
-  const faces = pickOnes(c).map(face);
-  return placeFault(faces, fairMargin(faces.length)) ?? giveaways(c, pickOnes(c)[0]!).concat(...pickOnes(c).slice(1).map((q) => giveaways(c, q)))[0] ?? null;
-};
-
 describe('a choose-one question’s options', () => {
-  const mended = loaded.filter(([id]) => !unmended.has(id));
-
   test('give a child who picks by length no more than chance, over the chronicles together and in each', () => {
-    const all = mended.flatMap(([, c]) => pickOnes(c).map(face));
+    const all = loaded.flatMap(([, c]) => pickOnes(c).map(face));
     const percent = (n: number, of: number) => `${Math.round((100 * n) / of)}%`;
     console.log(
       lengthPlaces(all).map((at) => `length place ${at.place + 1}: right in ${percent(at.wins, at.asked)} of ${at.asked}, chance ${percent(at.byChance, at.asked)}`).join('\n'),
     );
     expect(placeFault(all, margin)).toBeNull();
-    expect(mended.flatMap(([id, c]) => {
+    expect(loaded.flatMap(([id, c]) => {
       const faces = pickOnes(c).map(face);
       const fault = placeFault(faces, fairMargin(faces.length));
       return fault === null ? [] : [`${id}: ${fault}`];
@@ -70,11 +52,6 @@ describe('a choose-one question’s options', () => {
   });
 
   test('never set a right option beside two throwaway ones, nor let it repeat its page twice as much as every wrong one', () => {
-    expect(mended.flatMap(([, c]) => pickOnes(c).flatMap((q) => giveaways(c, q)))).toEqual([]);
-  });
-
-  test('are still to be rewritten in every chronicle listed as unmended, and only there', () => {
-    expect(loaded.filter(([id, c]) => unmended.has(id) && chronicleFault(c) === null).map(([id]) => id)).toEqual([]);
-    expect([...unmended].filter((id) => !loaded.some(([loadedId]) => loadedId === id))).toEqual([]);
+    expect(loaded.flatMap(([, c]) => pickOnes(c).flatMap((q) => giveaways(c, q)))).toEqual([]);
   });
 });
