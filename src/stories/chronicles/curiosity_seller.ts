@@ -773,6 +773,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             answer: 1,
           }),
           new PickOne({
+            // Review: ichthyosaurs were marine reptiles, not dinosaurs.
             kind: 'realOrInvented',
             prompt: 'Which statement is true?',
             pages: ['6.2'],

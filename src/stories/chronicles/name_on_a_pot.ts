@@ -720,6 +720,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
         title: 'Names written in advance',
         questions: [
           new PickOne({
+            // Review: Plutarch wrote more than 500 years after the ostracism of Themistocles; the wrong options say so.
             kind: 'evidence',
             prompt: 'What evidence shows that some shards were prepared in advance?',
             pages: ['4C.1'],

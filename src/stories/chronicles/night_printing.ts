@@ -784,6 +784,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             answer: 1,
           }),
           new PickOne({
+            // Review: wrong options name real protests with their years: the Tea Party 1773, the Stamp Act riots 1765, the Boston Massacre 1770.
             kind: 'evidence',
             prompt: 'What earlier protest did Katrin’s father mention?',
             pages: ['4B.2'],

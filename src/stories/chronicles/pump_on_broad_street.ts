@@ -910,6 +910,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             answer: 1,
           }),
           new PickOne({
+            // Review: the Poland Street workhouse had its own well and a piped supply.
             kind: 'evidence',
             prompt: 'Why were so few workhouse inmates killed?',
             pages: ['3B.2'],
