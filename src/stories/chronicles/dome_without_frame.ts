@@ -236,7 +236,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
       heading: 'Chapter 2B: The Machine',
       text: 'Caterina walked into the cathedral and stopped. Under the hole in the roof stood a wooden machine as big as a house. Oxen plodded round and round, turning a great upright shaft. Gears as tall as a man turned a drum, and the drum wound a thick rope that rose up and up, out of sight into the sky. It was the master’s hoist, and it creaked like a ship.',
       picture: new Picture({
-        backdrop: 'castleHall',
+        backdrop: 'refectory',
         sky: 'day',
         actors: [person(caterina, -1.6, { face: 'surprised', facing: 'right' })],
         props: [new Prop({ name: 'ox_hoist', x: 0.6, y: 0, z: -1.5 }), new Prop({ name: 'cattle', x: 1.7, y: 0, z: -0.9, size: 0.8 })],
@@ -250,7 +250,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
       id: '2B.2',
       text: 'Bartolo the foreman showed her how it worked. When a load reached the top, a bell rang far above. Bartolo hauled on a lever, and the gears shifted with a clunk. Now the oxen walked the same way as before, but the empty rope came down instead of going up. “Clever, no?” Bartolo said. “The oxen never have to turn round.” Caterina laughed. She knew oxen.',
       picture: new Picture({
-        backdrop: 'castleHall',
+        backdrop: 'refectory',
         sky: 'day',
         zoom: 1.2,
         actors: [person(foreman, -1.4, { pose: 'pull', face: 'determined', facing: 'right' }), person(caterina, 1.6, { face: 'smile', facing: 'left' })],
@@ -265,7 +265,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
       id: '2B.3',
       text: 'All day long the loads went up: bricks, blocks of sandstone, barrels of mortar, water and timber. Caterina watched a long sandstone beam swing up out of sight, turning slowly on the rope. “How much can it lift?” she asked. Bartolo pointed proudly at the machine. “More than any crane in the city,” he said. “Nobody in Florence has ever seen anything like it.”',
       picture: new Picture({
-        backdrop: 'castleHall',
+        backdrop: 'refectory',
         sky: 'sunset',
         actors: [person(foreman, -0.6, { pose: 'point', face: 'smile', facing: 'right' }), person(caterina, 1.2, { face: 'surprised', facing: 'left' })],
         props: [new Prop({ name: 'stone_chain', x: 0.3, y: 0, z: 0.2, size: 0.8 }), new Prop({ name: 'rope', x: -0.2, y: 0, z: 0.4, size: 0.8 })],
@@ -281,7 +281,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
       next: '2C.1',
       text: 'Then a load of long bricks arrived from Impruneta, her father’s bricks, each one marked to be set on end. On end? Caterina wondered why. That day she counted forty-one loads going up the rope. Bartolo smiled at her tally. “Forty-one,” he said. “Good. Now think: millions of bricks must come up this rope before the dome is done. Come, I will show you where they go.”',
       picture: new Picture({
-        backdrop: 'castleHall',
+        backdrop: 'refectory',
         sky: 'sunset',
         actors: [person(caterina, -0.8, { face: 'thinking', facing: 'right' }), person(foreman, 1, { face: 'smile', facing: 'left' })],
         props: [new Prop({ name: 'brick_pile', x: 0.1, y: 0, z: -0.5, size: 0.8 })],
@@ -614,7 +614,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
       // Review: the consecration on 25 March 1436 came before the dome was closed, in August 1436.
       text: 'On 25 March 1436 the Pope himself came to consecrate the cathedral. The church was packed, and the singing seemed to rise right up into the dome. Caterina was twenty-eight now. She stood at the very back with her father, and together they looked up and up at their bricks. That August the two shells met at the top, and the dome was closed at last.',
       picture: new Picture({
-        backdrop: 'castleHall',
+        backdrop: 'refectory',
         sky: 'sunset',
         actors: [person(woman, -0.6, { face: 'smile', facing: 'right' }), person(piero, 1, { face: 'smile', facing: 'left' })],
       }),
