@@ -14,11 +14,12 @@ import {
 } from './chronicle';
 import { readerFor, walkToEnd } from '../testing/chronicle_walk';
 import { sceneContradictions } from '../testing/scene_words';
+import { unevenlyTold } from '../testing/told_answers';
 import { allPaths, listeningMinutes, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
 import { ChronicleStore } from './chronicle_store';
 import { shownTexts } from './chronicle_texts';
 import { chronicleRows } from './library';
-import { PickOne, PickSome, PutInOrder, SortInto, WriteShort, type Question } from './question';
+import { PickOne, PutInOrder, SortInto, WriteShort } from './question';
 import { storyFromChronicle } from './story';
 
 // Every written chronicle of the library meets these rules, so a new one is checked by being listed.
@@ -50,23 +51,6 @@ function missingLinks(c: Chronicle): string[] {
 function linksOn(c: Chronicle, page: ChroniclePage, note: FieldNote): boolean {
   const notes = c.fieldNotes.filter((n) => n.pages.includes(page.id));
   return ChronicleTextLayout.of(page.text, AppLang.en, notes).terms.some(([, , linked]) => linked === note);
-}
-
-const _commonWords = new Set(['that', 'this', 'with', 'were', 'they', 'them', 'from', 'what', 'have', 'their', 'there', 'which', 'because', 'would', 'could', 'about', 'some', 'ones', 'only', 'been', 'into', 'more', 'when', 'then', 'than', 'every']);
-
-/** The words of `text` that carry its sense, cut to five letters so that “printed” meets “print”. */
-function wordStems(text: string): string[] {
-  return (text.match(/[\p{L}\p{N}]+/gu) ?? [])
-    .filter((w) => (w.length >= 4 || /\d/.test(w)) && !_commonWords.has(w.toLowerCase()))
-    .map((w) => w.toLowerCase().slice(0, 5));
-}
-
-/** The words a question's right options have and its wrong ones lack: what a page must say to tell the answer. */
-function answerWords(q: Question): string[] {
-  if (!(q instanceof PickOne || q instanceof PickSome)) return [];
-  const right = (i: number) => (q instanceof PickOne ? i === q.answer : q.answers.has(i));
-  const wrong = new Set(q.options.filter((_, i) => !right(i)).flatMap(wordStems));
-  return [...new Set(q.options.filter((_, i) => right(i)).flatMap(wordStems))].filter((w) => !wrong.has(w));
 }
 
 const models = new Set(Object.keys(JSON.parse(readFileSync('public/assets/models/models.json', 'utf8')) as object));
@@ -128,29 +112,8 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(unread).toEqual([]);
   });
 
-  // Listing a page is not telling the answer: a question asked on both branches must find its answer's own words on
-  // the pages each branch reads, not only on one branch's.
   test('a question asked on several paths tells its answer as fully on each of them', () => {
-    const unevenly: string[] = [];
-    for (const [i, checkpoint] of c.checkpoints.entries()) {
-      for (const q of checkpoint.questions) {
-        const key = answerWords(q);
-        if (key.length === 0) continue;
-        const told = paths.flatMap((path) => {
-          if (q.onlyAfter && path[q.onlyAfter.choiceId] !== q.onlyAfter.optionId) return [];
-          const walk = walkChronicle(c, path);
-          const read = walk.slice(0, walk.findIndex((n) => n instanceof ChronicleCheckpoint && n.number === i + 1));
-          const words = new Set(read.flatMap((n) => (n instanceof ChroniclePage && q.pages.includes(n.id) ? wordStems(n.text) : [])));
-          return [[pathCode(c, path), key.filter((w) => words.has(w)).length] as const];
-        });
-        const most = Math.max(...told.map(([, n]) => n));
-        const short = told.filter(([, n]) => n < most / 2);
-        if (most >= 3 && short.length > 0) {
-          unevenly.push(`checkpoint ${i + 1}: ${q.prompt} (${short.map(([code]) => code).join(' ')} read ${Math.min(...short.map(([, n]) => n))} of the answer’s ${key.length} words, another path ${most})`);
-        }
-      }
-    }
-    expect(unevenly).toEqual([]);
+    expect(unevenlyTold(c)).toEqual([]);
   });
 
   test('questions have the shapes the checkpoint needs', () => {
