@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CjkFont } from '../../core/fonts';
 import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
-import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
+import { ChronicleCheckpoint, ChronicleChoice, ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
 import { SortInto } from '../chronicle/question';
 import { CheckpointState } from '../checkpoint/checkpoint_state';
@@ -93,6 +93,21 @@ describe('questions in the bone', () => {
     bins.forEach((bin, item) => state.sortInto(item, bin));
     state.check();
     expect(state.status).toBe(status);
+  });
+
+  test('after a miss in the real, invented or debated sort, the look-back names the divination’s chapter on either branch', () => {
+    const sort = c.checkpoints[0]!.questions.find((q) => q instanceof SortInto)!;
+    for (const option of ['A', 'B']) {
+      const reader = readerFor(c);
+      reader.open();
+      reader.begin(false);
+      while (!(reader.node instanceof ChronicleCheckpoint)) {
+        if (reader.node instanceof ChronicleChoice) reader.choose(option);
+        else reader.next();
+      }
+      expect(reader.checkpointProps(reader.node, false)!.findChapter(sort.pages), option).toBe('The Cracks');
+      reader.dispose();
+    }
   });
 
   test('opening it asks for the Chinese font once, for the characters in its truth notes; the sea clock asks nothing', () => {
