@@ -27,11 +27,11 @@ const box = Mesh.box();
 describe('the builders', () => {
   const names = [...voyagersA.keys()];
 
-  test('25 of them, from the plough to the stone chain', () => {
+  test('26 of them, from the plough to the granite block', () => {
     expect(names).toEqual([
       'plough', 'mill_wheel', 'pig', 'cattle', 'parchment_book', 'sheaf', 'sickle', 'herb_bundle', 'tally_stick',
       'pinhole_screen', 'qalam', 'eye_diagram', 'punt', 'pavilion', 'pennon', 'dry_stone_wall', 'conical_tower',
-      'soapstone_bird', 'celadon_bowl', 'gold_nugget', 'daga_hut', 'ox_hoist', 'dome_model', 'herringbone', 'stone_chain',
+      'soapstone_bird', 'celadon_bowl', 'gold_nugget', 'daga_hut', 'ox_hoist', 'dome_model', 'herringbone', 'stone_chain', 'granite_block',
     ]);
   });
 

@@ -228,6 +228,16 @@ function _dryStoneWall(s: Shapes, tint?: Argb): Node3 {
   return g;
 }
 
+/** A dressed granite block, carried on the head up the Hill: grey and rough, cut square by hammering. */
+function _graniteBlock(s: Shapes, tint?: Argb): Node3 {
+  const t = tint ?? 0xff9a968e;
+  const g = _g();
+  g.add(s.box(t, 0, 0.2, 0, 0.62, 0.4, 0.42));
+  g.add(s.box(darken(t, 0.1), -0.12, 0.405, 0.05, 0.2, 0.01, 0.14, { bias: 0.03 }));
+  g.add(s.box(darken(t, 0.1), 0.16, 0.25, 0.215, 0.14, 0.1, 0.01, { bias: 0.03 }));
+  return g;
+}
+
 function _conicalTower(s: Shapes, tint?: Argb): Node3 {
   const t = tint ?? 0xffa8a090;
   const g = _g();
@@ -376,4 +386,5 @@ export const voyagersA: ReadonlyMap<string, PropBuilder> = new Map<string, PropB
   ['dome_model', _domeModel],
   ['herringbone', _herringbone],
   ['stone_chain', _stoneChain],
+  ['granite_block', _graniteBlock],
 ]);

@@ -40,7 +40,7 @@ export interface QuestionFields {
   explain?: string;
   /** Shown after a wrong answer when no nudge applies. */
   hint?: string;
-  /** The pages that state the answer, to look back at: on every path that asks the question, those on it come before it. */
+  /** The pages that state the answer, to look back at, the first on the path read named after a miss: on every path that asks the question, those on it come before it. */
   pages?: readonly string[];
   onlyAfter?: ChoiceCondition;
   /** Curriculum outcome codes. */

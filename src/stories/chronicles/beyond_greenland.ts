@@ -543,7 +543,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '6.2',
-      text: 'The finds included a stone spindle whorl, a sign, most people think, that women had been there, and butternuts from the south. In 2021, scientists studied the tree rings in pieces of wood that had been cut with metal tools at the site. The rings showed that the wood was cut in the year 1021. It was the first certain date for Europeans in the Americas.',
+      text: 'The finds included a stone spindle whorl, a sign, most people think, that women had been there, and butternuts, which grow only far south, not that far north. In 2021, scientists studied the tree rings in pieces of wood that had been cut with metal tools at the site. The rings showed that the wood was cut in the year 1021. It was the first certain date for Europeans in the Americas.',
       picture: new Picture({
         backdrop: 'library',
         sky: 'day',
@@ -634,7 +634,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             prompt: 'Why did the Greenlanders want to reach a land of forests?',
             pages: ['1.1', '1.2'],
             codes: ['D2.His.14.3-5'],
-            options: ['To find gold', 'Greenland had almost no trees, and wood was precious', 'To escape the cold', 'To meet the other peoples who lived far across the sea'],
+            options: [
+              'To find gold, which the sagas said lay in the west',
+              'Timber was scarce at home and worth a great deal',
+              'To escape the cold, which grew worse every winter',
+              'To meet other peoples who lived across the sea',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -643,7 +648,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['L.5.4'],
-            options: ['A long turf house with a fire burning down its middle', 'A broad, open cargo ship with one square sail', 'A kind of nut', 'A spindle'],
+            options: [
+              'A long turf house with a fire down its middle',
+              'A sturdy, broad ship built to carry cargo across the sea',
+              'A narrow warship rowed by many men',
+              'A sledge pulled by dogs over the ice',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -652,7 +662,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Grapes', 'Walrus ivory, hides and furs', 'Gold coins from the king of Norway', 'Butternuts'],
+            options: [
+              'Grapes and wine from the farms of Vinland',
+              'Walrus ivory, hides and furs',
+              'Gold coins from the king of Norway',
+              'Butternuts and timber from the west',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -660,7 +675,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             prompt: 'When were the Vinland sagas written down?',
             pages: ['1.4'],
             codes: ['RI.5.6'],
-            options: ['During the voyages', 'In the 1200s, about two hundred years later', 'In 1960', 'They were never written down, only sung aloud'],
+            options: [
+              'During the voyages, by a priest on board',
+              'In the 1200s, about two hundred years later',
+              'In 1960, when the camp was found',
+              'Never: they were only ever sung aloud',
+            ],
             answer: 1,
           }),
           new SortInto({
@@ -686,7 +706,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['Weapons', 'Red cloth', 'Timber', 'Cattle'],
+            options: [
+              'Iron weapons',
+              'Red cloth',
+              'Timber',
+              'Cattle',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -695,7 +720,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.6'],
-            options: ['Nobody was there', 'Only the Norse sagas survive, written long afterwards', 'The Indigenous people agreed with the sagas in every detail', 'It was written in 1021'],
+            options: [
+              'Nobody was there to see what happened',
+              'Only the Norse side was written down',
+              'The Indigenous people agreed with the sagas in every detail',
+              'Only the Indigenous side was written down, in 1021',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -703,7 +733,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             prompt: 'The word “Skrælingar” in the sagas is...',
             pages: ['3.1'],
             codes: ['L.5.4'],
-            options: ['the name the people of the land used for themselves', 'a rude Norse word for the people of the land', 'a Norse ship', 'a kind of fur'],
+            options: [
+              'the name the people of the land used for themselves',
+              'a scornful word the Norse used for them',
+              'the Norse name for the ships they sailed',
+              'a kind of fur traded along the coast',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -712,10 +747,10 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['4C.1'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'They found gold elsewhere',
-              'Too few and too far from home, they could not live in peace there',
-              'The trees ran out',
-              'Gudrid ordered them to leave after her son was born, to raise him at home',
+              'They found gold elsewhere and sailed off',
+              'They were few, far from home, and not at peace',
+              'The trees ran out, so there was nothing to take',
+              'Gudrid ordered them home after her son was born',
             ],
             answer: 1,
           }),
@@ -730,10 +765,10 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['5B.2', '6.2'],
             codes: ['RI.5.8'],
             options: [
-              'Butternuts grow everywhere',
-              'Butternuts do not grow that far north, only far to the south',
-              'The sagas mention butternuts by name',
-              'They were dated to 1021',
+              'Butternuts grow everywhere, even in Greenland',
+              'Butternuts grow only far south of the camp',
+              'The sagas mention butternuts by name, as a gift',
+              'They were dated by their rings to the year 1021',
             ],
             answer: 1,
           }),
@@ -764,7 +799,12 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['5A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['For fires only', 'Almost no trees grew there; most wood was driftwood', 'To trade with Vinland', 'For writing'],
+            options: [
+              'For fires only, since they had no peat',
+              'Hardly any grew there; most wood was washed ashore',
+              'To trade with Vinland for furs and grapes',
+              'For writing tablets, like the Romans used',
+            ],
             answer: 1,
           }),
         ],

@@ -728,7 +728,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'What did the Fugitive Slave Act of 1850 do?',
             pages: ['1.3'],
             codes: ['D2.His.1.9-12'],
-            options: ['It ended slavery', 'It made helping freedom seekers a crime, with fines and prison', 'It gave free Black people the vote', 'It closed the anti-slavery office'],
+            options: [
+              'It ended slavery in the border states',
+              'It made helping freedom seekers a crime',
+              'It gave free Black people the vote',
+              'It closed every anti-slavery office',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -736,7 +741,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'Why did William Still believe his records mattered so much?',
             pages: ['1.4', '1.5'],
             codes: ['D2.His.14.9-12'],
-            options: ['To sell them', 'Families had been torn apart by sale, and a record might help someone find their own', 'The law required every anti-slavery office to keep a full register of arrivals for the courts', 'To help slave-catchers'],
+            options: [
+              'To sell them to newspapers one day',
+              'A record might one day reunite a scattered family',
+              'The law required every office to keep a full register',
+              'To help slave-catchers find runaways',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -745,7 +755,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['Only suffering', 'Courage, planning and people’s own reasons for leaving, as well as suffering', 'Only the names of the enslavers, and the prices they had paid for each person sold', 'Nothing about the escapes'],
+            options: [
+              'Only suffering, and nothing else at all',
+              'Courage, plans and reasons, not only suffering',
+              'Only the enslavers’ names and the prices paid',
+              'Nothing about how the escapes were made',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -754,7 +769,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['The boat was going to New York', 'She stood up, took her sons’ hands and walked off the boat', 'Her enslaver protested', 'The five porters stood between her and the official on the deck'],
+            options: [
+              'The boat was about to leave for New York',
+              'She rose and led her sons ashore herself',
+              'Her enslaver protested loudly on the deck',
+              'Five porters stood between her and the official',
+            ],
             answer: 1,
           }),
           new SortInto({
@@ -779,7 +799,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             prompt: 'Why was it so dangerous for Jane Johnson to testify?',
             pages: ['3.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['She might be fined', 'Under the Fugitive Slave Act, her enslaver could try to seize her', 'The court was far away', 'A witness who had escaped could be fined by the court for every word'],
+            options: [
+              'She might be fined for speaking in court',
+              'The 1850 law let her enslaver try to seize her',
+              'The court was far away, across the river',
+              'An escaped witness could be fined for every word',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -788,7 +813,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['3A.1', '3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['It was written by her enslaver', 'It is her own account, answering the claim that she was taken by force', 'It was written years later by the official himself, who wanted her returned to him', 'It describes the war'],
+            options: [
+              'It was written by her enslaver’s lawyer',
+              'Her own words answer the claim she was forced',
+              'The official wrote it years later, wanting her back',
+              'It describes the war that came after',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -797,7 +827,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['3.2', '3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
-            options: ['They were valuable, and a bookseller in New York had offered a good price for them', 'If seized, they could expose hundreds of freedom seekers and their helpers', 'They were damaged', 'They were finished'],
+            options: [
+              'A New York bookseller had offered a good price',
+              'Seized, they could betray hundreds',
+              'They were damaged by damp and might fall apart',
+              'They were finished and no longer needed',
+            ],
             answer: 1,
           }),
           new PickSome({
@@ -839,7 +874,12 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['They looked neater', 'Full names could help separated families find each other', 'The law required them', 'Initials took longer to write and were harder for the clerk to read'],
+            options: [
+              'They looked neater on the page',
+              'They could help families find each other',
+              'The law required them in every record',
+              'Initials were harder for the clerk to read',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -849,9 +889,9 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
             options: [
-              'They burned everything',
-              'Full names in the hidden journals; initials in anything that might be seen',
-              'They kept no records',
+              'They burned everything after each escape',
+              'Whole names kept hidden, and only initials shown',
+              'They kept no records of any kind',
               'They printed every name in the newspaper',
             ],
             answer: 1,

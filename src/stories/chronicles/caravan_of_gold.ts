@@ -641,7 +641,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Why did Mansa Musa travel to Mecca?',
             pages: ['1.1'],
             codes: ['RI.5.1'],
-            options: ['To ask the Sultan of Egypt for soldiers against his enemies', 'To make the hajj, the Muslim pilgrimage', 'To sell salt', 'To find a griot'],
+            options: [
+              'To ask the Sultan of Egypt for soldiers',
+              'To make the hajj, the Muslim pilgrimage',
+              'To sell the salt of Taghaza in Cairo',
+              'To find a griot who knew the old songs',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -650,7 +655,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['To meet friends', 'Missing a well could mean people and camels died of thirst', 'Each well had a market where the traders sold their salt and gold', 'The camels liked wells'],
+            options: [
+              'To meet friends and hear the news from other caravans',
+              'Miss one, and everyone could die of thirst',
+              'Each well had a market for their salt and gold',
+              'The camels would drink only from certain wells',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -659,7 +669,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['2B.1', '2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.Eco.1.3-5'],
-            options: ['It was rare there, and people needed it to live and keep food', 'It was the only thing Cairo would accept in payment for its cloth', 'The Mansa ate a lot of it', 'It was blue'],
+            options: [
+              'Little was found there, yet everyone needed it',
+              'It was the only thing Cairo would take for its cloth',
+              'The Mansa ate a great deal of it at feasts',
+              'It was blue, and blue was the royal colour',
+            ],
             answer: 0,
           }),
           new PickOne({
@@ -667,7 +682,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'A griot (jeli) is...',
             pages: ['1.2'],
             codes: ['L.5.4'],
-            options: ['a camel driver', 'a keeper of history in words and music', 'a money-changer', 'a merchant who guided caravans across the desert'],
+            options: [
+              'a camel driver who knew the desert',
+              'a keeper of history in words and music',
+              'a money-changer in the market',
+              'a merchant who guided caravans',
+            ],
             answer: 1,
           }),
           new SortInto({
@@ -693,10 +713,10 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['4B.2', '4C.1'],
             codes: ['D2.Eco.1.3-5'],
             options: [
-              'The Sultan banned it',
-              'He gave away so much that gold became common there, and each piece was worth less',
-              'Cairo’s money-changers found that much of Mali’s gold had been mixed with copper',
-              'People stopped liking gold',
+              'The Sultan banned it from the markets',
+              'He gave so much away that gold became common',
+              'Money-changers found Mali’s gold mixed with copper',
+              'People in Cairo stopped wanting gold',
             ],
             answer: 1,
           }),
@@ -706,7 +726,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['4A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['Books are always better, because a written page can never be wrong', 'A book does not forget; a griot can answer back; have both', 'Griots are always better', 'Neither is useful'],
+            options: [
+              'Books are better, because a written page is never wrong',
+              'Each has its strength, so keep both kinds of record',
+              'Griots are better, because they never forget a word',
+              'Neither is useful, because both can be lost',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -715,7 +740,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['4B.3'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['L.5.4'],
-            options: ['how much of something there is', 'how heavy gold is', 'a kind of coin', 'a camel’s load'],
+            options: [
+              'how much of something there is',
+              'how heavy a bar of gold is in Cairo',
+              'a kind of coin used in Cairo',
+              'the load that a camel carries',
+            ],
             answer: 0,
           }),
           new PickOne({
@@ -723,7 +753,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Which detail shows the Mansa gave away a very great deal?',
             pages: ['4C.1'],
             codes: ['RI.5.8'],
-            options: ['He met the Sultan', 'He had to borrow money from Cairo merchants to get home', 'He went to Mecca', 'He brought the poet and builder al-Sahili home with him to Mali'],
+            options: [
+              'He met the Sultan and gave him gifts',
+              'He ran short and had to borrow to get home',
+              'He went to Mecca with thousands of people',
+              'He brought the poet al-Sahili home to Mali',
+            ],
             answer: 1,
           }),
         ],
@@ -736,7 +771,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Why should we treat the caravan’s numbers with care?',
             pages: ['6.3'],
             codes: ['RI.5.6'],
-            options: ['They come from reports and retellings, not from anyone counting', 'Al-Umari made them all up', 'Griots cannot count', 'They were counted one by one by the Sultan’s officers at the gates of Cairo'],
+            options: [
+              'They were passed on by word of mouth, not tallied',
+              'Al-Umari made them all up to amuse his readers',
+              'Griots cannot count, so the numbers are guesses',
+              'The Sultan’s officers counted every one at the gates',
+            ],
             answer: 0,
           }),
           new PickOne({
@@ -744,7 +784,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             prompt: 'Al-Umari wrote about twelve years after the visit. Why is his account still useful?',
             pages: ['4C.1', '6.2'],
             codes: ['RI.5.6'],
-            options: ['He was in Mali', 'He collected reports from people in Cairo who had met Mansa Musa', 'He was a griot', 'He had travelled with the caravan himself from Niani all the way to Mecca'],
+            options: [
+              'He lived in Mali and knew the Mansa well',
+              'He gathered accounts from Cairenes who had met the Mansa',
+              'He was a griot, trained to remember exactly',
+              'He travelled with the caravan all the way to Mecca',
+            ],
             answer: 1,
           }),
           new PutInOrder({
@@ -762,7 +807,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['5A.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['For decoration only', 'As scaffolding to replaster the mud walls every year', 'To hold up the flat roof, which had no pillars to rest on inside', 'For birds'],
+            options: [
+              'For decoration, to look like the rays of the sun',
+              'As scaffolding to replaster the mud walls every year',
+              'To hold up the flat roof, as it had no pillars',
+              'For birds to nest on, as a sign of good luck',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -771,7 +821,12 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['5B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['In books', 'By heart, learned exactly over years and passed on', 'Carved on stone', 'In letters'],
+            options: [
+              'In books kept in the mosque library',
+              'By heart, word for word, over years',
+              'Carved on stone pillars in the palace',
+              'In letters sent to the Mansa’s court',
+            ],
             answer: 1,
           }),
         ],

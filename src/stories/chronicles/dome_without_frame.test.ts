@@ -120,13 +120,13 @@ describe('the dome without a frame', () => {
   // The pages whose staging the story leans on: the rivals, the hoist, the girl growing up, the clerk in the foreman's look.
   test.each([
     ['1.4', 'florenceStreet day; master armsFolded determined right; sculptor stand smile left; girl stand surprised front'],
-    ['2B.1', 'florenceStreet day; girl stand surprised right; ox_hoist; cattle'],
-    ['2B.2', 'florenceStreet day x1.2; foreman pull determined right; girl stand smile left; ox_hoist'],
+    ['2B.1', 'refectory day; girl stand surprised right; ox_hoist; cattle'],
+    ['2B.2', 'refectory day x1.2; foreman pull determined right; girl stand smile left; ox_hoist'],
     ['3.1', 'florenceStreet day; foreman hold thinking right; girl stand thinking left; sealed_letter front'],
     ['3B.1', 'forge day; sculptor read smile left; girl stand surprised right; furnace; sealed_letter front'],
     ['4A.1', 'domeTop day x1.2; ? point surprised right; herringbone'],
     ['4B.1', 'domeTop night; foreman point thinking right; ? stand surprised left; stone_chain; lantern'],
-    ['5.1', 'florenceDome sunset; ? stand smile right; brickmaker stand smile left'],
+    ['5.1', 'refectory sunset; ? stand smile right; brickmaker stand smile left'],
     ['5.2', 'florenceDome day; master stand thinking right; sculptor stand thinking left'],
   ])('page %s is staged as %s', (id, line) => {
     expect(stagedLine(c, page(id).picture)).toBe(line);

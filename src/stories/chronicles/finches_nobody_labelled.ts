@@ -760,7 +760,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             prompt: 'What did the acting governor, Nicholas Lawson, tell Darwin?',
             pages: ['1.6'],
             codes: ['HS-LS4-1'],
-            options: ['That the islands had no animals', 'That he could tell which island a tortoise came from by its shell', 'That every finch on the islands had been brought from Ecuador by ship', 'That the *Beagle* should leave'],
+            options: [
+              'That the islands had no animals worth collecting',
+              'That he knew each tortoise’s home island by its shell',
+              'That every finch had been brought from Ecuador',
+              'That the *Beagle* should leave at once',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -769,7 +774,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['HS-LS4-4'],
-            options: ['For decoration', 'So it can stretch its neck up to reach cactus', 'To swim faster', 'Because a young tortoise’s shell has not yet grown down over its neck'],
+            options: [
+              'For decoration, to attract a mate',
+              'So it can stretch its neck up to reach cactus',
+              'To let it swim faster between islands',
+              'A young tortoise’s shell has not grown down yet',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -778,7 +788,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['HS-LS4-1'],
-            options: ['The finches', 'The mockingbirds', 'Every bird, by island', 'None of them'],
+            options: [
+              'The finches, by island',
+              'The mockingbirds',
+              'Every bird he caught',
+              'The tortoises only',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -787,10 +802,10 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['2A.3', '2B.3'],
             codes: ['D2.His.4.9-12'],
             options: [
-              'He had no notebook',
-              'He assumed that islands so close, with animals able to cross between them, would hardly differ',
-              'Nicholas Lawson told him not to',
-              'He was in a hurry to reach Tahiti, and FitzRoy would not wait for him to collect on every island',
+              'He had no notebook with him to write in',
+              'He assumed islands so close would hardly differ',
+              'Nicholas Lawson told him not to bother',
+              'FitzRoy would not wait while he collected',
             ],
             answer: 1,
           }),
@@ -816,7 +831,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             prompt: 'Why would labelling the finches by island have mattered?',
             pages: ['3.1'],
             codes: ['HS-LS4-1'],
-            options: ['To make the boxes neat, so that the museum could find any bird quickly', 'To show whether different islands had different kinds', 'To sell them', 'Labels were not used'],
+            options: [
+              'To make the museum boxes neat and easy to find',
+              'To show if each island had its own kinds',
+              'To sell them for more to collectors',
+              'Labels were not used by anyone then',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -825,7 +845,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['Darwin', 'Covington, in his own collection', 'Nicholas Lawson', 'Nobody'],
+            options: [
+              'Darwin, in his own notebook',
+              'Covington, in his own collection',
+              'Nicholas Lawson, the governor',
+              'Nobody: the idea was forgotten',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -834,7 +859,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['HS-LS4-4'],
-            options: ['All beaks were the same', 'Thick beaks cracked hard seeds; slim beaks picked insects', 'Beaks changed colour with the seasons, darker in the dry months', 'Only males had beaks'],
+            options: [
+              'All the beaks were the same shape',
+              'Stout bills for seeds, slender bills for insects',
+              'Beaks changed colour with the seasons, darker when dry',
+              'Only the males had large beaks',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -842,7 +872,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             prompt: 'Why did the Floreana tortoises disappear?',
             pages: ['1.2', '3C.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['A volcano', 'Hunting by whalers and settlers, and animals brought by ships eating their eggs', 'Darwin and the crew carried every last one of them away on the *Beagle* to eat at sea', 'They swam away'],
+            options: [
+              'A volcano erupted and buried them all',
+              'Hunted for food, their eggs eaten by pests',
+              'Darwin’s crew carried every last one away',
+              'They swam away to the other islands',
+            ],
             answer: 1,
           }),
           new WriteShort({ prompt: 'Whose knowledge did Darwin depend on in the Galápagos? Give one example, in one or two sentences.' }),
@@ -871,7 +906,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['4A.3'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['HS-LS4-1'],
-            options: ['He sailed back to the Galápagos in 1837 and collected a new set, labelled by island', 'He used FitzRoy’s and Covington’s finches, which were labelled by island', 'He guessed every label', 'He threw them away'],
+            options: [
+              'He sailed back in 1837 and collected a whole new set',
+              'He borrowed two shipmates’ labelled sets',
+              'He guessed each label from the beak shapes',
+              'He threw them away and started again',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -880,7 +920,12 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             pages: ['4B.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['HS-LS4-1'],
-            options: ['A family of humans', 'Species branching from common ancestors', 'The route of the *Beagle*', 'A real tree on Floreana'],
+            options: [
+              'A family tree of Darwin’s own family',
+              'Species splitting from shared forebears',
+              'The route of the *Beagle* around the world',
+              'A real tree he saw on Floreana',
+            ],
             answer: 1,
           }),
           new PickSome({

@@ -593,7 +593,12 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Why did Magellan want to sail west to the Spice Islands?',
             pages: ['1.2'],
             codes: ['D2.His.14.3-5'],
-            options: ['To find gold in Africa and bring it back to the king of Portugal himself', 'To reach the islands’ valuable spices by a western route, for Spain', 'To watch the stars', 'To find a new king'],
+            options: [
+              'To find gold in Africa for the king of Portugal',
+              'To reach the spices by sailing west, for Spain',
+              'To map the stars of the southern sky',
+              'To find a new king to serve in the Indies',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -602,7 +607,12 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['2A.1'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['Nothing at all', 'Lists of their words, and what they wore, ate and did', 'Only how many of them there were, and how many weapons they carried', 'Their maps'],
+            options: [
+              'Nothing at all; he only drew maps',
+              'Word lists, and how they dressed, ate and lived',
+              'Only how many there were, and what weapons they carried',
+              'Their maps, which he copied out for the king of Spain',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -611,7 +621,12 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['2B.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['How far north or south they were', 'Which way they were heading', 'How far east or west they were', 'The time of noon'],
+            options: [
+              'How far north or south they were',
+              'Which way the ship was heading',
+              'How far east or west they were',
+              'The time of noon each day',
+            ],
             answer: 2,
           }),
           new PickOne({
@@ -619,7 +634,12 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Which detail best shows how hard the Pacific crossing was?',
             pages: ['2C.2'],
             codes: ['RI.5.8'],
-            options: ['The ocean was calm', 'They ate rotten biscuit, ox hides, sawdust and rats, and many died', 'They saw penguins and seals, and the crew grew fat on fresh meat and fish', 'Magellan named it'],
+            options: [
+              'The ocean was calm, and the winds were kind',
+              'They ate ox hides and rats, and many died',
+              'They grew fat on fresh fish and penguin meat',
+              'Magellan named it the peaceful sea',
+            ],
             answer: 1,
           }),
           new SortInto({
@@ -644,7 +664,12 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Why did Lapulapu fight Magellan?',
             pages: ['3.2', '3.3'],
             codes: ['D2.His.14.3-5'],
-            options: ['He wanted the ships', 'He refused to obey a foreign king and defended his island', 'Magellan was lost', 'He was paid by the Portuguese to stop Spain reaching the Spice Islands'],
+            options: [
+              'He wanted the ships and their guns for himself',
+              'He would not bow to a foreign king',
+              'Magellan was lost and had landed by mistake',
+              'The Portuguese paid him to stop Spain’s fleet',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -653,7 +678,12 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['4A.1', '4A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.6'],
-            options: ['He was not there', 'He was loyal to Magellan and wanted to show him as a hero', 'He was from Mactan', 'He wrote it in 2022'],
+            options: [
+              'He was not there, so he guessed it all',
+              'He admired Magellan and wrote him as a hero',
+              'He was from Mactan and sided with Lapulapu',
+              'He wrote it in 2022, from other books',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -662,7 +692,12 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['4B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['A ship', 'His freedom when Magellan died', 'A share of the cloves from the voyage', 'Nothing'],
+            options: [
+              'A ship of his own, the Victoria',
+              'His freedom when Magellan died',
+              'A share of the cloves from the voyage',
+              'Nothing but his wages',
+            ],
             answer: 1,
           }),
           new PutInOrder({
@@ -682,7 +717,12 @@ export const longWayRound: () => Chronicle = once(() => {
             prompt: 'Why was the ship’s count a day behind?',
             pages: ['5A.2', '5B.2'],
             codes: ['5-ESS1-2'],
-            options: ['Somebody forgot to turn the sandglass', 'Sailing west round the world, following the sun, loses one day', 'The Portuguese changed the calendar', 'They slept for a day'],
+            options: [
+              'Somebody forgot to turn the sandglass one day',
+              'Going west with the sun all the way round costs a day',
+              'The Portuguese had changed the calendar meanwhile',
+              'They slept through a whole day in a storm',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -713,7 +753,12 @@ export const longWayRound: () => Chronicle = once(() => {
             pages: ['5.1', '5B.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RI.5.1'],
-            options: ['Cloves were illegal', 'The islands were Portuguese, and Portugal also claimed the Spice Islands', 'They wanted to sell it there, where spices fetched the very highest prices', 'It had gone bad'],
+            options: [
+              'Cloves were forbidden by law in Cape Verde',
+              'Portugal held the islands and claimed the spices too',
+              'They meant to sell it there, where it fetched the most',
+              'It had gone bad, and they were ashamed of it',
+            ],
             answer: 1,
           }),
         ],

@@ -86,7 +86,7 @@ describe('the night printing', () => {
     ['2B.2', ['“unalienable”', '“self-evident”', 'compositors', 'Within days', 'German translation of the whole Declaration', 'first translation in any language']],
     ['2B.3', ['John Dunlap', 'about two hundred broadsides overnight', 'right to understand what is declared in their name', 'a promise nobody can read']],
     ['2C.1', ['supper', 'All men are created equal', 'enslaved man she passed every morning', 'one in five', 'voted', 'owned people']],
-    ['2C.2', ['divided', 'Quakers', 'forbidden their members to own slaves', '1775', 'held as slaves unlawfully', 'still legal in Pennsylvania', 'bought and sold']],
+    ['2C.2', ['divided', 'Quakers', 'forbid their members to own slaves', 'that September', '1775', 'held as slaves unlawfully', 'still legal in Pennsylvania', 'bought and sold']],
     ['3.1', ['noon', '8 July', 'read aloud', 'State House yard', 'militia', 'Ships were leaving that afternoon', 'quick']],
     ['3A.1', ['packed', 'Colonel John Nixon', 'platform built for watching the stars', 'Black boy', 'James Forten', 'nine', 'barrel', 'most important day there will ever be']],
     ['3A.2', ['fell silent', 'equal', 'very still', 'three great cheers', 'king’s coat of arms', 'burned', 'church bells']],

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CjkFont } from '../../core/fonts';
 import { AppLang } from '../../l10n/lang';
 import { AgeGroup } from '../../models/age_group';
-import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
+import { ChronicleCheckpoint, ChronicleChoice, ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pagesOn, pathCode, walkChronicle, wordCount, type ChoiceMap } from '../chronicle/chronicle_paths';
 import { SortInto } from '../chronicle/question';
 import { CheckpointState } from '../checkpoint/checkpoint_state';
@@ -95,6 +95,21 @@ describe('questions in the bone', () => {
     expect(state.status).toBe(status);
   });
 
+  test('after a miss in the real, invented or debated sort, the look-back names the divination’s chapter on either branch', () => {
+    const sort = c.checkpoints[0]!.questions.find((q) => q instanceof SortInto)!;
+    for (const option of ['A', 'B']) {
+      const reader = readerFor(c);
+      reader.open();
+      reader.begin(false);
+      while (!(reader.node instanceof ChronicleCheckpoint)) {
+        if (reader.node instanceof ChronicleChoice) reader.choose(option);
+        else reader.next();
+      }
+      expect(reader.checkpointProps(reader.node, false)!.findChapter(sort.pages), option).toBe('The Cracks');
+      reader.dispose();
+    }
+  });
+
   test('opening it asks for the Chinese font once, for the characters in its truth notes; the sea clock asks nothing', () => {
     const ensure = vi.spyOn(CjkFont, 'ensureFor').mockResolvedValue();
     const reader = readerFor(c);
@@ -110,7 +125,7 @@ describe('questions in the bone', () => {
     clock.dispose();
   });
 
-  test('the pictures follow the text: Lin kneels at her shell, hides by a post, calls from the wall as Fu Hao rides in', () => {
+  test('the pictures follow the text: Lin kneels at her shell, hides by a post, calls out by the palace grounds as Fu Hao rides in', () => {
     const yard = staging(c, '1.1');
     expect(yard.actor('lin').pose).toBe('kneel');
     expect(yard.props('turtle_shell').some((shell) => shell.y === 0)).toBe(true);
@@ -125,8 +140,8 @@ describe('questions in the bone', () => {
     expect(Math.abs(post!.x - lin.x)).toBeLessThan(0.3);
 
     const gate = staging(c, '4B.1');
-    expect(gate.picture.backdrop).toBe('cityGate');
-    expect(gate.actor('lin').y).toBeGreaterThan(3);
+    expect(gate.picture.backdrop).toBe('shangCourt');
+    expect(gate.actor('lin').y).toBe(0);
     const general = gate.actor('fu_hao');
     const [chariot] = gate.props('chariot');
     expect(Math.abs(chariot!.x - general.x)).toBeLessThan(0.3);

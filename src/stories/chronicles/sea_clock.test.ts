@@ -54,7 +54,7 @@ describe('the sea clock chronicle', () => {
     expect(questions.map((q) => q.constructor)).toEqual([PickOne, PutInOrder, PickOne, SortInto]);
     const [vocabulary, , cause] = questions as [PickOne, PutInOrder, PickOne];
     expect(vocabulary.options[vocabulary.answer]).toBe('How far east or west you are');
-    expect(cause.options[cause.answer]).toMatch(/^Because every four minutes wrong/);
+    expect(cause.options[cause.answer]).toMatch(/^Four minutes wrong/);
   });
 
   test('has one source card, which the essay draws on, and no ending picture of its own', () => {

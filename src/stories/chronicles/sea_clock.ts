@@ -194,7 +194,12 @@ export const seaClock: () => Chronicle = once(() => {
             kind: 'vocabulary',
             prompt: 'In this Chronicle, “longitude” means...',
             pages: ['p1'],
-            options: ['How far north or south you are', 'How far east or west you are', 'How deep the sea is', 'How fast a ship is sailing'],
+            options: [
+              'How far north or south you are',
+              'How far east or west you are',
+              'How deep the sea is below you',
+              'How fast your ship is sailing',
+            ],
             answer: 1,
           }),
           new PutInOrder({
@@ -210,10 +215,10 @@ export const seaClock: () => Chronicle = once(() => {
             prompt: 'Why did a sea clock need to keep such good time?',
             pages: ['p4'],
             options: [
-              'So the crew woke up on time',
-              'Because every four minutes wrong meant a degree of longitude wrong',
-              'Because the Board of Longitude wanted a beautiful clock for the king',
-              'So the ship could sail faster',
+              'So the crew would wake for each watch on time',
+              'Four minutes wrong meant a degree of longitude wrong',
+              'The Board of Longitude wanted a fine clock for the king',
+              'A faster clock would make the ship sail faster too',
             ],
             answer: 1,
           }),

@@ -65,7 +65,7 @@ describe('the shadow at syene', () => {
     ['2A.2', ['circle in the sand', 'like a cake', 'fifty', 'one fiftieth', 'Remember that number']],
     ['2A.3', ['week', 'noon', 'stopped shrinking', 'shorter', 'summer']],
     ['2B.1', ['harbour', 'caravan leader', 'laughed', 'Twenty days, or thirty', 'straight line', 'river bends', 'stadia']],
-    ['2B.2', ['royal surveyor', 'fields and roads', 'taxes', 'stone post', 'numbers', 'five thousand stadia', 'not a perfect number']],
+    ['2B.2', ['royal surveyor', 'fields and roads', 'taxes', 'papyrus list', 'pacers', 'count their steps', 'five thousand stadia', 'not a perfect number']],
     ['2B.3', ['roads are not straight', 'steps', 'back to the Library with the number', '“No number ever is,”', '“The trick is to know how imperfect.”']],
     ['2C.1', ['papyrus', 'Earth as a circle', 'two cities on its curve', 'parallel', 'At Syene the rays came straight down', 'slanted']],
     ['2C.2', ['angle of the shadow', 'centre of the Earth', 'one fiftieth of a circle', 'one fiftieth of the way round the world']],
@@ -83,7 +83,7 @@ describe('the shadow at syene', () => {
     ['5B.2', ['not exactly under the sun', 'Not wrong', 'Close', 'errors', 'how big', 'not weakness', 'honesty']],
     ['6.1', ['stadion', '157 metres', 'two per cent', '40,000 kilometres', '185 metres', 'sixteen per cent too big']],
     ['6.2', ['book', 'lost', 'Cleomedes', 'teacher of astronomy', 'centuries later', 'compare', 'maths']],
-    ['6.3', ['home', 'stick upright into the sand', 'string with a stone', 'noon', 'marked the tip of its shadow', 'understood']],
+    ['6.3', ['home in Alexandria', 'stick upright into the sand', 'string with a stone', 'noon', 'marked the tip of its shadow', 'understood']],
     ['6.4', ['Isidora is invented', 'Eratosthenes was real', 'map of the world with lines across it', 'prime numbers', 'sieve', 'shadow']],
   ])('page %s holds its outline: %j', (id, words) => {
     for (const w of words) expect(text(id), w).toContain(w);
@@ -103,7 +103,7 @@ describe('the shadow at syene', () => {
     ['2A.2', 'alexandriaCourt', 'sunset', ['isidora reach determined right', 'eratosthenes armsFolded smile left'], ['ripples'], 1],
     ['2A.3', 'alexandriaCourt', 'day', ['isidora reach thinking right'], ['scaphe'], 1],
     ['2B.1', 'nileBoat', 'day', ['caravan armsFolded smile right', 'isidora stand thinking left'], ['basket'], 1],
-    ['2B.2', 'syeneTown', 'day', ['surveyor point thinking right', 'isidora stand surprised left'], ['stone_marker'], 1],
+    ['2B.2', 'alexandriaCourt', 'day', ['surveyor point thinking right', 'isidora stand surprised left'], ['papyrus'], 1],
     ['2B.3', 'scrollLibrary', 'day', ['isidora point determined right', 'eratosthenes stand smile left'], [], 1],
     ['2C.1', 'scrollLibrary', 'night', ['eratosthenes write thinking right', 'isidora stand thinking left'], ['table', 'papyrus', 'oil_lamp'], 1],
     ['2C.2', 'scrollLibrary', 'night', ['eratosthenes point smile right', 'isidora stand surprised left'], ['table', 'papyrus'], 1.2],
@@ -130,7 +130,7 @@ describe('the shadow at syene', () => {
     ['5B.2', 'scrollLibrary', 'day', ['eratosthenes point smile right', 'isidora write thinking left'], ['wooden_tablet'], 1],
     ['6.1', 'library', 'day', [], ['globe'], 1],
     ['6.2', 'scrollLibrary', 'sunset', [], ['table', 'scroll', 'papyrus'], 1],
-    ['6.3', 'syeneTown', 'day', ['isidora reach determined right'], ['gnomon'], 1],
+    ['6.3', 'alexandriaCourt', 'day', ['isidora reach determined right'], ['gnomon'], 1],
     ['6.4', 'alexandriaCourt', 'sunset', ['isidora point smile right'], ['gnomon', 'scaphe'], 1],
   ])('page %s is staged in %s by %s', (id, backdrop, sky, people, props, zoom) => {
     const { picture } = staging(c, id);

@@ -112,7 +112,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'As the sun went down, Eratosthenes raised his hand. “The two cities sit at different places on the curve,” he said. “So the difference in their shadows tells me how far round the curve Alexandria is from Syene. Then, if I know the distance in stadia, I can find the whole circle. I need two things: the shadow and the distance.” Philon, his young helper, folded his arms. Isidora stepped forward. “I can help.”',
+      text: 'As the sun went down, Eratosthenes raised his hand. “The cities sit at different places on the curve,” he said. “The difference in their shadows tells me how far round the curve Alexandria is from Syene. If I know the distance in stadia, I can find the whole circle. I need two things: the shadow and the distance.” A stadion was a Greek unit of length. Philon, his helper, folded his arms. Isidora stepped forward. “I can help.”',
       picture: new Picture({
         backdrop: 'alexandriaCourt',
         sky: 'sunset',
@@ -225,15 +225,16 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2B.2',
-      text: 'At the edge of the city, Isidora found a royal surveyor. His job was to measure fields and roads for the king, so that everyone paid the right taxes. He pointed at a stone post with numbers cut into it. “Posts like this count the way along the road,” he said. “From Alexandria to Syene is about five thousand stadia.” Isidora stared at the worn stone. Then the surveyor frowned. “But it is not a perfect number.”',
+      // Review: no numbered stone posts on the road (milestones are Roman); the distance comes from royal pacers’ counts.
+      text: 'At the edge of Alexandria, Isidora found a royal surveyor. His job was to measure fields and roads for the king, so that everyone paid the right taxes. He unrolled a papyrus list of numbers. “The king’s pacers walk the roads and count their steps,” he said. “From Alexandria to Syene is about five thousand stadia.” Isidora stared at the list. Then the surveyor frowned. “But it is not a perfect number.”',
       picture: new Picture({
-        backdrop: 'syeneTown',
+        backdrop: 'alexandriaCourt',
         sky: 'day',
         actors: [
           person(surveyor, -0.6, { pose: 'point', face: 'thinking', facing: 'right' }),
           person(isidora, 0.7, { face: 'surprised', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'stone_marker', x: 0.05, z: -0.5 })],
+        props: [new Prop({ name: 'papyrus', x: 0.05, z: -0.5 })],
       }),
       truths: [
         new Real({ text: 'Eratosthenes used a distance of about 5,000 stadia.' }),
@@ -566,9 +567,9 @@ export const shadowAtSyene: () => Chronicle = once(() => {
     new ChronicleSource({ id: 'source.cleomedes', key: 'cleomedes' }),
     new ChroniclePage({
       id: '6.3',
-      text: 'Back at home, Isidora pushed a straight stick upright into the sand. She held a string with a stone tied to its end beside it, to check that the stick stood straight. Then she waited. At noon she marked the tip of its shadow. It was only a simple stick from the yard, nothing like the Library’s fine instruments. But now she understood exactly how the world had been measured.',
+      text: 'Back at home in Alexandria, Isidora pushed a straight stick upright into the sand. She held a string with a stone tied to its end beside it, to check that the stick stood straight. Then she waited. At noon she marked the tip of its shadow. It was only a simple stick from the yard, nothing like the Library’s fine instruments. But now she understood exactly how the world had been measured.',
       picture: new Picture({
-        backdrop: 'syeneTown',
+        backdrop: 'alexandriaCourt',
         sky: 'day',
         actors: [person(isidora, -0.6, { pose: 'reach', face: 'determined', facing: 'right' })],
         props: [new Prop({ name: 'gnomon', x: 0.2, z: 0 })],
@@ -636,7 +637,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'What happened at Syene at noon on the longest day?',
             pages: ['1.3'],
             codes: ['5-ESS1-2'],
-            options: ['It rained', 'The sun was overhead, so upright posts cast no shadow', 'The shadows were longer than on any other day of the year', 'The sun did not rise'],
+            options: [
+              'Rain fell all day, so nobody could see any shadows',
+              'With the sun right overhead, sticks cast no shadow',
+              'Shadows were longer than on any other day of the year',
+              'The sun did not rise at all on that one day',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -645,7 +651,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['4.MD.C.5'],
-            options: ['one half', 'one fiftieth', 'fifty circles', 'one tenth'],
+            options: [
+              'one fifth',
+              'one fiftieth',
+              'fifty circles',
+              'one five-hundredth',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -654,7 +665,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['2B.2', '2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.3-5'],
-            options: ['Nobody had ever been there, as it lay beyond the desert', 'Roads and rivers bend, and paces are not all the same', 'It was too hot', 'The king forbade it'],
+            options: [
+              'Nobody had ever been there, as it lay beyond the desert',
+              'Roads and rivers bend, and paces are not all the same',
+              'It was too hot to travel there in the summer',
+              'The king forbade anyone to measure the roads to Syene',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -663,10 +679,10 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['1.4', '2C.1'],
             codes: ['5-ESS1-2'],
             options: [
-              'On a flat Earth with a far-away sun, every shadow would be the same',
-              'Shadows are always different',
-              'The sun was much closer to Syene than to Alexandria, so it shone straight down',
-              'Alexandria is by the sea',
+              'If the Earth were flat, all shadows would match',
+              'Shadows are always different, wherever you stand',
+              'The sun was much closer to Syene, so it shone straight down',
+              'Alexandria is by the sea, where the light bends more',
             ],
             answer: 0,
           }),
@@ -692,7 +708,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'The shadow at Alexandria was about what part of a circle?',
             pages: ['4A.2', '4B.2'],
             codes: ['4.MD.C.5'],
-            options: ['One half', 'One quarter', 'One fiftieth', 'One tenth'],
+            options: [
+              'One fifth',
+              'One quarter',
+              'One fiftieth',
+              'One thousandth',
+            ],
             answer: 2,
           }),
           new PickOne({
@@ -701,7 +722,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             explain: '50 x 5,000 = 250,000 stadia.',
             pages: ['4C.1'],
             codes: ['6.RP.A.3'],
-            options: ['5,000 stadia by 50', '50 by 360', 'The height of the pole by the shadow', '250,000 by 5,000'],
+            options: [
+              '5,000 stadia by 50',
+              '360 degrees by 50',
+              'The height of the pole by the shadow',
+              '250,000 by 5,000',
+            ],
             answer: 0,
           }),
           new PutInOrder({
@@ -721,7 +747,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'A stadion is...',
             pages: ['2B.1', '1.5'],
             codes: ['L.5.4'],
-            options: ['a Greek unit of length', 'a kind of sundial used in Alexandria', 'a star', 'a papyrus roll'],
+            options: [
+              'a Greek unit of length',
+              'a kind of sundial used in Alexandria',
+              'a bright star seen from Syene',
+              'a roll of papyrus for maps',
+            ],
             answer: 0,
           }),
         ],
@@ -734,7 +765,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'Why can we not say exactly how accurate Eratosthenes was?',
             pages: ['6.1'],
             codes: ['D2.His.14.3-5'],
-            options: ['His sum was wrong', 'We don’t know exactly how long his stadion was', 'The Earth has changed size', 'Nobody has measured the Earth since, so we cannot compare'],
+            options: [
+              'His sum was wrong, so nobody trusts it',
+              'We don’t know exactly how long his stadion was',
+              'The Earth has grown a little bigger since his time',
+              'Nobody has measured the Earth since, to compare',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -742,7 +778,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             prompt: 'Why should we read Cleomedes’ account with some care?',
             pages: ['6.2'],
             codes: ['RI.5.6'],
-            options: ['He was Eratosthenes’ enemy', 'He wrote long afterwards, retelling a lost book', 'He lived in Syene', 'He was not interested in astronomy, only in poetry'],
+            options: [
+              'He was Eratosthenes’ enemy and mocked his work',
+              'He wrote centuries on, from a work that has not survived',
+              'He lived in Syene and never saw Alexandria',
+              'He cared only for poetry, not for astronomy',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -751,7 +792,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['5A.1', '5A.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['5-ESS1-2'],
-            options: ['The sun is so far away that its rays arrive almost side by side', 'The sun is small', 'Lamps work the same way', 'It only matters at night'],
+            options: [
+              'The sun is so distant that its beams barely spread',
+              'The sun is small, so its rays cannot spread out',
+              'A lamp’s rays are parallel, so the sun’s must be',
+              'It only matters at night, when the sun is far',
+            ],
             answer: 0,
           }),
           new PickOne({
@@ -760,7 +806,12 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['5B.1'],
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['5-ESS1-2'],
-            options: ['The Earth is round', 'Syene is due south of Alexandria', 'The sun is far away', 'Noon is when the shadow is shortest'],
+            options: [
+              'The Earth is round, like a ball',
+              'Syene is due south of Alexandria',
+              'The sun is very far from the Earth',
+              'Noon is when the shadow is shortest',
+            ],
             answer: 1,
           }),
         ],

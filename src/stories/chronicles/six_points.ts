@@ -645,7 +645,12 @@ export const sixPoints: () => Chronicle = once(() => {
             prompt: 'Why did the Chartists want payment for MPs?',
             pages: ['1.3'],
             codes: ['D2.Civ.3.9-12'],
-            options: ['To make MPs rich', 'So that working men could afford to become MPs', 'To reduce taxes', 'Because MPs already earned too much and needed a fixed, lower wage'],
+            options: [
+              'To make MPs as rich as the lords',
+              'So working men could afford to sit',
+              'To reduce the taxes paid by the poor',
+              'MPs earned too much and needed a lower wage',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -654,7 +659,12 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['2A.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.4.9-12'],
-            options: ['Because signing a petition to Parliament was against the law in 1848', 'Employers sometimes sacked or punished workers who signed', 'Because it cost money', 'Because it was far away'],
+            options: [
+              'Signing a petition to Parliament was illegal in 1848',
+              'Some employers sacked workers who signed',
+              'Because each name cost a penny to add',
+              'Because the sheets were kept far away',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -663,7 +673,12 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.10.9-12'],
-            options: ['Make the petition too heavy for the cabs to carry to Parliament', 'Make people forget the millions of real signatures', 'Stop the meeting', 'Get her arrested'],
+            options: [
+              'Make the petition too heavy for the cabs',
+              'Let critics ignore the real millions',
+              'Stop the meeting on the common',
+              'Get her arrested for forgery',
+            ],
             answer: 1,
           }),
           new SortInto({
@@ -688,7 +703,12 @@ export const sixPoints: () => Chronicle = once(() => {
             prompt: 'Why was the government so afraid in April 1848?',
             pages: ['2C.1'],
             codes: ['D2.His.14.9-12'],
-            options: ['The Chartists had drilled an army of soldiers and were marching on London', 'Revolutions had just overthrown kings in France and elsewhere', 'The Queen had left London', 'There was a famine in London'],
+            options: [
+              'The Chartists had drilled an army and were marching',
+              'Thrones had just fallen across Europe',
+              'The Queen had been taken ill in London',
+              'There was a famine in London that spring',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -697,7 +717,12 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.14.9-12'],
-            options: ['To lead the whole crowd over the bridges to Parliament, whatever the police did', 'To call off the procession and send the petition without the crowd', 'To burn the petition', 'To start a revolution'],
+            options: [
+              'To lead the crowd over the bridges to Parliament',
+              'To call off the march and send the petition on alone',
+              'To burn the petition in front of the police',
+              'To start a revolution that very afternoon',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -706,7 +731,12 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['3B.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.4.9-12'],
-            options: ['Losing his vote, because the Charter would take it away from shopkeepers', 'A revolution like the one in Paris, with fires and lost property', 'The weather', 'Kate Brennan'],
+            options: [
+              'Losing his vote, as the Charter would take it away',
+              'Riot and ruin, as had happened in Paris',
+              'The weather spoiling his trade that day',
+              'Kate Brennan and her Chartist friends',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -714,7 +744,12 @@ export const sixPoints: () => Chronicle = once(() => {
             prompt: 'Chartists said 150,000 came to Kennington; the government said 15,000. Why might the two differ so much?',
             pages: ['3A.1', '3C.1'],
             codes: ['D2.His.10.9-12'],
-            options: ['Nobody could count', 'Each side had a reason to make the crowd seem bigger or smaller', 'It rained', 'They counted on different days'],
+            options: [
+              'Nobody could count a crowd that size',
+              'Each side had reason to shift the number',
+              'It rained, so people came and went',
+              'They counted on two different days',
+            ],
             answer: 1,
           }),
           new WriteShort({ prompt: 'Was 10 April 1848 a defeat for the Chartists? One or two sentences.' }),
@@ -743,7 +778,12 @@ export const sixPoints: () => Chronicle = once(() => {
             pages: ['4A.1', '4A.2'],
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
-            options: ['It was too short', 'The jury was not of his peers, and the evidence came from paid spies', 'He had no lawyer, and the judge would not let him say a word in court', 'It was held in Tasmania'],
+            options: [
+              'It was too short for him to answer',
+              'Not his peers on the jury, and paid spies',
+              'He had no lawyer and could not speak in court',
+              'It was held in Tasmania, far from home',
+            ],
             answer: 1,
           }),
           new PickOne({
@@ -753,10 +793,10 @@ export const sixPoints: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.10.9-12'],
             options: [
-              'That they all agreed',
-              'That they shared the facts but told them differently, each for its own readers',
-              'That newspapers are always wrong',
-              'That only the *Times* was right',
+              'That they all agreed on every point',
+              'Same facts, told each for its readers',
+              'That every newspaper was simply wrong',
+              'That only the *Times* told it right',
             ],
             answer: 1,
           }),

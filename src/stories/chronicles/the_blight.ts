@@ -290,9 +290,9 @@ export const theBlight: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.1',
-      text: 'The year 1847 is remembered in Ireland as Black ’47. Fever spread through the crowded cabins and the workhouses, and it killed more people than hunger itself. In February it came to Máire’s home. Mamó lay by the fire for four days, and on the last night Máire sat with her and told her one of her own old stories, in Irish. Before morning, Mamó died.',
+      text: 'The year 1847 is remembered in Ireland as Black ’47. Fever spread through the crowded cabins and the workhouses, and it killed more people than hunger itself. In February it came to Máire’s home. Inside the cabin, Mamó lay by the fire for four days, and on the last night Máire sat with her and told her one of her own old stories, in Irish. Before morning, Mamó died.',
       picture: new Picture({
-        backdrop: 'westIreland',
+        backdrop: 'forge',
         sky: 'night',
         actors: [person(maire, -0.4, { face: 'sad', facing: 'right' })],
         props: [_at('lantern', 0.5, 0.4, 0.7)],
@@ -551,7 +551,8 @@ export const theBlight: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4A.1',
       heading: 'Chapter 4A: Deck Passage',
-      text: 'Máire crossed to Liverpool on the open deck of a cattle steamer, among the cattle, for a day and a night in the wind and spray. She had a bundle of clothes, the letter from Boston sewn into her skirt, and a little English. The mountain behind Westport grew smaller and smaller. She watched until it was gone, and then she did not look back.',
+      // Review: the crossing’s length is left open, as it varied with the route and the weather.
+      text: 'Máire crossed to Liverpool on the open deck of a cattle steamer, among the cattle, through long hours of wind and spray. She had a bundle of clothes, the letter from Boston sewn into her skirt, and a little English. The mountain behind Westport grew smaller and smaller. She watched until it was gone, and then she did not look back.',
       picture: new Picture({
         backdrop: 'shipDeck',
         sky: 'sunset',
@@ -565,7 +566,8 @@ export const theBlight: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4A.2',
-      text: 'Liverpool was the busiest port in the world. In 1847 alone about 300,000 Irish people had landed there, most of them with nothing, and fever had spread through the crowded cellars where they slept. On the docks men called runners grabbed at Máire’s bundle and tried to sell her false tickets. She held on to her bundle with both hands, and found the right ship herself.',
+      // Review: London was then the greater port; Liverpool was among the busiest and the chief port for emigrants.
+      text: 'Liverpool was one of the busiest ports in the world. In 1847 alone about 300,000 Irish people had landed there, most of them with nothing, and fever had spread through the crowded cellars where they slept. On the docks men called runners grabbed at Máire’s bundle and tried to sell her false tickets. She held on to her bundle with both hands, and found the right ship herself.',
       picture: new Picture({
         backdrop: 'harbour',
         sky: 'day',
@@ -625,7 +627,7 @@ export const theBlight: () => Chronicle = once(() => {
       next: '5.1',
       text: 'By 1850 fewer people were dying. But the townland was almost empty, and in Westport Irish was heard a little less each year: people said English was the language of getting on, and of getting away. In their one room, by the fire, Máire kept Mamó’s stories, and told them to Peadar every night in Irish, so that at least he would know them.',
       picture: new Picture({
-        backdrop: 'westIreland',
+        backdrop: 'forge',
         sky: 'night',
         actors: [person(maire, -0.6, { pose: 'sit', face: 'smile', facing: 'right' }), person(peadar, 0.8, { face: 'smile', facing: 'left' })],
         props: [stoolAt(-0.6), _at('fire', 0.1, 0.4, 0.7)],
@@ -729,10 +731,10 @@ export const theBlight: () => Chronicle = once(() => {
             pages: ['1.2'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'They grew too many kinds of potato',
-              'They lived almost entirely on potatoes, many on one variety',
-              'They did not grow potatoes',
-              'They lived in the cities, where food cost twice as much as in the country',
+              'They grew too many kinds of potato to save',
+              'They lived mostly on potatoes, often one kind',
+              'They grew no potatoes, so had nothing to sell',
+              'They lived in cities, where food cost twice as much',
             ],
             answer: 1,
           }),
@@ -743,10 +745,10 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.16.9-12'],
             options: [
-              'They built roads',
-              'Task wages bought less as food prices doubled, and the weak earned least',
-              'They began in autumn, when there was no work on the farms for men or boys',
-              'Men broke stones',
+              'They were all built far away in Dublin',
+              'Pay fell behind prices, and the weak earned least',
+              'They began in autumn, when farms had no work',
+              'Men broke stones, which the Quakers disliked',
             ],
             answer: 1,
           }),
@@ -757,10 +759,10 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
             options: [
-              'Whether to sell the pig',
-              'Eat the seed potatoes and starve next year, or keep them and starve now',
-              'How much rent to pay',
-              'Whether to go down to the shore for seaweed, or stay and dig the potato field',
+              'Whether to sell the pig or the shawl first',
+              'Eat the seed now, or keep it and go hungry',
+              'How much rent to pay, and how much to keep',
+              'Whether to gather seaweed or dig the field',
             ],
             answer: 1,
           }),
@@ -769,7 +771,12 @@ export const theBlight: () => Chronicle = once(() => {
             prompt: 'What happened to grain and other food grown in Ireland during the famine?',
             pages: ['2C.2'],
             codes: ['D2.His.14.9-12'],
-            options: ['It was all kept in Ireland and given out free to the hungry', 'Much of it was still exported, often under guard', 'None was grown', 'It was burned'],
+            options: [
+              'It was all kept in Ireland and given out free',
+              'Much was still shipped out, often guarded',
+              'None was grown, because of the blight',
+              'It was burned to stop the blight spreading',
+            ],
             answer: 1,
           }),
           new SortInto({
@@ -804,7 +811,12 @@ export const theBlight: () => Chronicle = once(() => {
             pages: ['3B.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
-            options: ['They were cheaper to post', 'They grew fast and did not rot like blighted potatoes', 'People preferred them', 'The government ordered that no potato seed be sent to Ireland'],
+            options: [
+              'They were cheaper to post than potatoes',
+              'They grew quickly and escaped the blight',
+              'People liked them better than potatoes',
+              'The government banned sending potato seed',
+            ],
             answer: 1,
           }),
           new PickSome({
@@ -827,10 +839,10 @@ export const theBlight: () => Chronicle = once(() => {
             pages: ['3C.2'],
             codes: ['D2.His.10.9-12'],
             options: [
-              'How many people died',
-              'The beliefs of an official who shaped relief policy',
-              'What life was like in Mayo',
-              'That the government gave unlimited help to every family in need',
+              'How many people died in each county',
+              'What a man who shaped relief believed',
+              'What daily life was like in Mayo',
+              'That the government gave every family help',
             ],
             answer: 1,
           }),
@@ -860,10 +872,10 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.16.9-12'],
             options: [
-              'The steamer carried cattle',
-              'In Liverpool, runners cheated them and fever spread in the cellars',
-              'Boston was far away',
-              'The mountain grew small',
+              'The steamer carried cattle on its deck',
+              'Cheats at the docks, and disease where they slept',
+              'Boston was a very long way away',
+              'The mountain behind Westport grew small',
             ],
             answer: 1,
           }),
@@ -874,10 +886,10 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.14.9-12'],
             options: [
-              'More people spoke Irish',
-              'The townland emptied and Irish was heard less each year',
-              'Potatoes were no longer grown',
-              'Landlords left',
+              'More people spoke Irish than before',
+              'Fewer neighbours, and less Irish spoken',
+              'Potatoes were never grown in Mayo again',
+              'The landlords all left for England',
             ],
             answer: 1,
           }),

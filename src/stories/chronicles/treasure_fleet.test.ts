@@ -68,7 +68,7 @@ describe('the treasure fleet', () => {
     ['2A.3', ['night', 'small board', 'arm’s length', 'how high a star stood', 'Pole Star', 'sank a little lower', 'clouds', 'needle still knows the way']],
     ['2B.1', ['every crate', 'rolls of silk', 'blue-and-white porcelain', 'straw', 'copper coins', 'iron pots', 'lacquered boxes', 'gifts for kings', 'goods to trade']],
     ['2B.2', ['Pepper and spices', 'Gems, incense and medicines', 'Cotton, and rare woods', 'gifts back to the emperor', 'envoys', 'trade, or was it gifts', 'mixed']],
-    ['2B.3', ['Every few days', 'Not one piece was cracked', 'lamp', 'glowed softly through its thin edge', 'Only China knows how to make this']],
+    ['2B.3', ['Every few days', 'Not one piece was cracked', 'lamp', 'glowed softly through its thin edge', 'Few lands know how to make this']],
     ['2C.1', ['Champa', 'now Vietnam', 'Java', 'Straits of Malacca', 'west across the wide Indian Ocean', 'monsoons', 'half the year', 'or waited']],
     ['2C.2', ['Muslims, like the admiral', 'Buddhists', 'interpreters', 'Arabic, Persian and the languages of India', 'many peoples and many faiths']],
     ['3.1', ['Galle', 'Sri Lanka', 'gems and cinnamon', 'holy places', 'carved stone', 'stele', 'offering', 'go ashore']],
@@ -95,7 +95,7 @@ describe('the treasure fleet', () => {
 
   // Each picture as staged: backdrop, sky, people (cast key with pose, face, facing) as listed, props in order, zoom.
   test.each([
-    ['1.1', 'tropicalShore', 'sunset', ['wu point surprised right'], ['junk'], 1],
+    ['1.1', 'junkDeck', 'day', ['wu point surprised right'], ['junk'], 1],
     ['1.2', 'junkDeck', 'day', ['zhenghe armsFolded determined right', 'wu stand surprised left'], [], 1],
     ['1.3', 'junkDeck', 'night', ['navigator point smile right', 'wu stand determined left'], ['oil_lamp'], 1],
     ['1.4', 'junkDeck', 'day', ['wu stand surprised left'], ['junk'], 1],

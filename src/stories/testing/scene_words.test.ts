@@ -21,6 +21,24 @@ describe('sceneContradictions', () => {
     ['That winter, at the inn on the seafront, fishermen sat arguing.', picture('seafrontInn', 'night'), []],
     ['In a hall she saw a young woman speaking.', picture('lakeCity', 'day'), ['lakeCity for “a hall”']],
     ['In the Assembly’s hall, women sat among the deputies.', picture('palaceGates', 'night'), []],
+    // A time that opens a clause, or marks the scene's moment, sets the sky when no sentence opens on one.
+    ['Bartolo could read, and that evening he showed her the pay book.', picture('florenceStreet', 'day'), ['day sky for “and that evening”']],
+    ['Elizabeth smiled for the first time that morning.', picture('chapel', 'sunset'), ['sunset sky for “first time that morning”']],
+    ['He did not change his mind that night.', picture('adelaideStreet', 'day'), []],
+    // Walking into a building, being inside one or finding it packed puts the scene indoors.
+    ['Caterina walked into the cathedral and stopped.', picture('florenceStreet', 'day'), ['florenceStreet for “into the cathedral”']],
+    ['The church was packed, and the singing rose into the dome.', picture('florenceDome', 'sunset'), ['florenceDome for “The church was packed”']],
+    ['In February it came to her home. Inside the cabin, Mamó lay by the fire.', picture('westIreland', 'night'), ['westIreland for “Inside the cabin”']],
+    ['In their one room, by the fire, Máire kept the stories.', picture('westIreland', 'night'), ['westIreland for “room”']],
+    ['Caterina walked into the cathedral and stopped.', picture('castleHall', 'day'), []],
+    // A sentence that opens on a named place sets the scene there; another place's set contradicts it.
+    ['At the edge of Alexandria, Isidora found a surveyor.', picture('syeneTown', 'day'), ['syeneTown for “Alexandria”']],
+    ['In the harbour on the Fujian coast, the ships lay close.', picture('tropicalShore', 'sunset'), ['tropicalShore for “Fujian”']],
+    ['Up on the Hill, Rufaro once saw the ruler.', picture('zimbabweValley', 'sunset'), ['zimbabweValley for “the Hill”']],
+    ['Back in the valley, Rufaro sat by the great wall.', picture('greatEnclosure', 'sunset'), []],
+    // A place named in passing, or a set no place claims, says nothing.
+    ['At Syene the rays came straight down. At Alexandria they slanted.', picture('scrollLibrary', 'night'), []],
+    ['At the edge of Alexandria, Isidora found a surveyor.', picture('study', 'day'), []],
     // A vehicle the page names, never drawn as another.
     ['The petition went past, stuffed into three hired cabs.', picture('thamesBridge', 'sunset', 'stagecoach'), ['stagecoach for “cabs”']],
     ['The petition went past, stuffed into three hired cabs.', picture('thamesBridge', 'sunset', 'hackney_cab'), []],

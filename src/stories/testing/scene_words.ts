@@ -1,6 +1,6 @@
 import { indoorBackdrops, type Picture, type Sky } from '../../pictures/picture';
 
-// What a page's words say about its picture: the time of day, the room it is in and the vehicle it
+// What a page's words say about its picture: the time of day, the room or named place it is in and the vehicle it
 // names. Each kind lists here, once, the words it stands for; a picture that says otherwise is wrong.
 
 /** The skies a scene at each time of day may be drawn under; the first sentence that opens on a time sets it. */
@@ -13,13 +13,23 @@ const _times: readonly (readonly [RegExp, readonly Sky[]])[] = [
   [/^(?:(?:then|early|late|later|on|in|at|one|that|this|the|around)\s+){0,3}(?:night|midnight)\b/i, ['night', 'sunset']],
 ];
 
-/** Rooms a page says it is in, and the sets that may draw each; `indoors` is any set lit as a room. */
+/**
+ * A time that opens a clause inside a sentence (“and that evening he showed her”) or marks the scene's moment (“for
+ * the first time that morning”) sets the sky when no sentence opens on one; “his mind that night” sets nothing.
+ */
+const _thatTime = /(?:(?:, |\band |\bbut )|\bfirst time )(?:that|this) (?:morning|afternoon|evening|night)\b/i;
+
+/** The sets that draw a room: those lit as one, and the Roman room, lit by its open roof. */
+const _roofed = new Set<string>([...indoorBackdrops, 'romanRoom']);
+
+/** Rooms a page says it is in, and the sets that may draw each; `indoors` is any set that draws a room. */
 const _rooms: ReadonlyMap<string, 'indoors' | readonly string[]> = new Map<string, 'indoors' | readonly string[]>([
   ['inn', ['seafrontInn']],
   ['tavern', ['seafrontInn']],
   ['kitchen', 'indoors'],
   ['kitchens', 'indoors'],
   ['parlour', 'indoors'],
+  ['room', 'indoors'],
   ['workroom', 'indoors'],
   // A hall is where the scene is only when the page brings the reader into one; “the Assembly’s hall” may be elsewhere.
   ['a hall', 'indoors'],
@@ -28,6 +38,30 @@ const _inRoom = new RegExp(
   String.raw`(?:^|, )(?:in|inside|at) (?:(?:the|an|his|her|their) (?:[\p{L}’-]+ ){0,2}?(${[..._rooms.keys()].filter((r) => !r.startsWith('a ')).join('|')})|a (?:[\p{L}’-]+ )?(hall))\b`,
   'iu',
 );
+
+/** Buildings a page brings the reader inside of: walking into one, being inside one, or finding it packed. */
+const _buildings = ['cathedral', 'church', 'chapel', 'cabin', 'room', 'workshop'];
+const _inside = new RegExp(
+  String.raw`\b(?:(?:into|inside) (?:the|a|an|his|her|their|its) (?:[\p{L}’-]+ ){0,2}?(${_buildings.join('|')})|the (${_buildings.join('|')}) was (?:packed|crowded|full))\b`,
+  'iu',
+);
+
+/**
+ * Places a story names, by the sets that draw each. A sentence that opens on a place (“Back at home in Alexandria,”)
+ * sets the scene there, and a set drawn for another of these places contradicts it; a set no place lists (a study, a
+ * ship's deck) may stand anywhere.
+ */
+const _places: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Alexandria', ['alexandriaCourt', 'scrollLibrary', 'library', 'nileBoat']],
+  ['Syene', ['syeneTown', 'nileBoat']],
+  ['Fujian', ['junkDeck', 'harbour']],
+  ['Calicut', ['tropicalShore', 'junkDeck']],
+  ['Malacca', ['tropicalShore', 'junkDeck']],
+  ['the Hill', ['hillComplex']],
+  ['the valley', ['zimbabweValley', 'greatEnclosure']],
+]);
+const _placeSets = new Set([..._places.values()].flat());
+const _opensOnPlace = new RegExp(String.raw`^(?:[\p{L}’-]+ ){0,4}?(?:in|at|on|of) (?:the )?(${[..._places.keys()].join('|')})(?: [\p{L}’-]+){0,2},`, 'u');
 
 /** Vehicles drawn as props, by the words that name what each shows. */
 const _vehicles: ReadonlyMap<string, readonly string[]> = new Map([
@@ -53,19 +87,27 @@ function _sentences(text: string): string[] {
 /** What the picture of a page with `text` contradicts in it, one line each; none when they agree. */
 export function sceneContradictions(text: string, picture: Picture): string[] {
   const found: string[] = [];
-  for (const sentence of _sentences(text)) {
-    const time = _times.find(([pattern]) => pattern.test(sentence));
-    if (!time) continue;
-    if (!time[1].includes(picture.sky)) found.push(`${picture.sky} sky for “${sentence.match(time[0])![0]}”`);
-    break;
-  }
+  const opening = _sentences(text).map((sentence) => _times.find(([pattern]) => pattern.test(sentence))?.[0].exec(sentence)).find(Boolean);
+  const said = opening ?? _sentences(text).map((sentence) => _thatTime.exec(sentence)).find(Boolean);
+  const skies = said && _times.find(([pattern]) => pattern.test(said[0].replace(/^.*?(?=(?:that|this) )/i, '')))![1];
+  if (said && !skies!.includes(picture.sky)) found.push(`${picture.sky} sky for “${said[0]}”`);
   for (const sentence of _sentences(text)) {
     const match = sentence.match(_inRoom);
     const room = match ? (match[1] ?? `a ${match[2]!}`).toLowerCase() : undefined;
     const sets = room === undefined ? undefined : _rooms.get(room);
     if (sets === undefined) continue;
-    const fits = sets === 'indoors' ? indoorBackdrops.has(picture.backdrop) : sets.includes(picture.backdrop);
+    const fits = sets === 'indoors' ? _roofed.has(picture.backdrop) : sets.includes(picture.backdrop);
     if (!fits) found.push(`${picture.backdrop} for “${room!}”`);
+  }
+  for (const sentence of _sentences(text)) {
+    const match = sentence.match(_inside);
+    if (!match) continue;
+    if (!_roofed.has(picture.backdrop)) found.push(`${picture.backdrop} for “${match[0]}”`);
+    break;
+  }
+  const place = _sentences(text).map((sentence) => sentence.match(_opensOnPlace)?.[1]).find((name) => name !== undefined);
+  if (place !== undefined && _placeSets.has(picture.backdrop) && !_places.get(place)!.includes(picture.backdrop)) {
+    found.push(`${picture.backdrop} for “${place}”`);
   }
   const named = new Set((text.match(/[\p{L}]+/gu) ?? []).filter((w) => _vehicleWords.has(w.toLowerCase())).map((w) => w.toLowerCase()));
   const drawn = picture.props.map((p) => p.name).filter((name) => _vehicles.has(name));

@@ -10,7 +10,7 @@ import {
 import { ChronicleCard } from '../chronicle_card';
 import { allPaths } from '../chronicle_paths';
 import { written, type ChronicleRow } from '../library';
-import { Checkpoint, PickOne } from '../question';
+import { Checkpoint, PickOne, type Question } from '../question';
 
 export const testPicture = new Picture({ backdrop: 'study', sky: 'day' });
 
@@ -68,8 +68,11 @@ export const testCard = new SourceCard({
   text: 'Four words of source.',
 });
 
-/** The test chronicle, or one made with other nodes or a link to the Inner Compass. */
-export function testChronicle(nodes: readonly ChronicleNode[] = testNodes(), { compassLink }: { compassLink?: CompassLink } = {}): Chronicle {
+/** The test chronicle, or one made with other nodes, a link to the Inner Compass or other first-checkpoint questions. */
+export function testChronicle(
+  nodes: readonly ChronicleNode[] = testNodes(),
+  { compassLink, questions }: { compassLink?: CompassLink; questions?: readonly Question[] } = {},
+): Chronicle {
   const question = new PickOne({ kind: 'comprehension', prompt: 'Which?', options: ['a', 'b'], answer: 1 });
   return new Chronicle({
     id: 'test_chr',
@@ -83,7 +86,7 @@ export function testChronicle(nodes: readonly ChronicleNode[] = testNodes(), { c
     cast: [],
     cover: new Picture({ backdrop: 'shipDeck', sky: 'sunset' }),
     nodes,
-    checkpoints: [new Checkpoint({ title: 'One', questions: [question] }), new Checkpoint({ title: 'Two', questions: [] })],
+    checkpoints: [new Checkpoint({ title: 'One', questions: questions ?? [question] }), new Checkpoint({ title: 'Two', questions: [] })],
     sources: [testCard],
     fieldNotes: [],
     whatWasReal: new WhatWasReal({ events: [], people: [], invented: [], debated: [] }),
