@@ -13,9 +13,11 @@ import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { Ticker } from '../core/ticker';
 import { RoundIconButton } from '../core/ui/round_icon_button';
+import { useFocusOnArrival } from '../core/ui/modal_focus';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
+import { StatusMessage } from '../core/ui/status_message';
 import { tr } from '../l10n/lang';
 import { backToWorldLabel } from '../core/ui/back_to_world';
 import type { GameDefinition } from './game_definition';
@@ -165,6 +167,8 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
         <FittedLine text={line} maths={maths} />
         <Icon name="volume_up" size={26} color={C.deepTeal} />
       </ButtonBase>
+      {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too. */}
+      <StatusMessage text={maths ? mathPlain(line) : line} dataKey="game-speech-status" />
       {progressShown && <ProgressMark done={done} total={total} />}
     </div>
   );
@@ -301,8 +305,10 @@ interface CelebrationProps {
 
 /** Over the finished game: dimmed, confetti unless quiet, and the card with the stars earned, the words and two buttons. */
 export function Celebration({ definition, stars, quiet, still, onPlayAgain, onHome, below }: CelebrationProps) {
+  const root = useRef<HTMLDivElement | null>(null);
+  useFocusOnArrival(root);
   return (
-    <div data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
+    <div ref={root} data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
       {!quiet && <Confetti still={still} />}
       <ScaleDown style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box' }}>
         <SkerrowCard padding="22px 30px">

@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { tabStops } from './focus_keeper';
+
+/**
+ * Moves focus to the first stop inside `ref` when it appears, so a keyboard or switch user starts
+ * on what the new screen or card asks of them rather than on the page behind.
+ */
+export function useFocusOnArrival(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (root !== null) tabStops(root)[0]?.focus();
+  }, [ref]);
+}
+
+/**
+ * Focus for a modal question: it moves in on arrival, Tab and Shift+Tab go round its own stops only,
+ * Escape answers `onEscape`, and on leaving focus goes back to where it was. Gives the key handler
+ * for the modal's root.
+ */
+export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape: () => void): (event: KeyboardEvent) => void {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useLayoutEffect(() => {
+    const before = document.activeElement;
+    if (ref.current !== null) tabStops(ref.current)[0]?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [ref]);
+  return (event) => {
+    const root = ref.current;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      escape.current();
+      return;
+    }
+    if (event.key !== 'Tab' || root === null) return;
+    const stops = tabStops(root);
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = at === -1 ? 0 : (at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length;
+    event.preventDefault();
+    stops[next]?.focus();
+  };
+}
