@@ -2,14 +2,18 @@ import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'rea
 import { tabStops } from './focus_keeper';
 
 /**
- * Moves focus to the first stop inside `ref` when it appears, so a keyboard or switch user starts
- * on what the new screen or card asks of them rather than on the page behind.
+ * Moves focus into `ref` when it appears, so a keyboard or switch user starts on what the new screen
+ * or card asks of them rather than on the page behind: onto its landing (`data-focus-landing`, such
+ * as the text a page is read from), else its first stop. `whenLost`: only when focus had fallen to
+ * the page, so focus the child put elsewhere stays.
  */
-export function useFocusOnArrival(ref: RefObject<HTMLElement | null>): void {
+export function useFocusOnArrival(ref: RefObject<HTMLElement | null>, { whenLost = false }: { whenLost?: boolean } = {}): void {
   useLayoutEffect(() => {
     const root = ref.current;
-    if (root !== null) tabStops(root)[0]?.focus();
-  }, [ref]);
+    const active = document.activeElement;
+    if (root === null || (whenLost && active !== null && active !== document.body)) return;
+    (root.querySelector<HTMLElement>('[data-focus-landing]') ?? tabStops(root)[0])?.focus();
+  }, [ref, whenLost]);
 }
 
 /**
