@@ -98,6 +98,8 @@ export function GameMedallion({ definition, diameter }: { definition: GameDefini
 /** The intro card: the medallion beside the story and the play button. */
 export function Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
   const box = useRef<HTMLDivElement | null>(null);
+  // Opened from a card by keys: Play is under the child's hand.
+  useFocusOnArrival(box, { whenLost: true });
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const measure = () => setHeight(box.current?.clientHeight ?? 0);

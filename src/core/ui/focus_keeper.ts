@@ -25,6 +25,11 @@ function _isStop(element: HTMLElement): boolean {
   return element.checkVisibility?.() ?? true;
 }
 
+/** Focuses what a new screen starts on: its landing (`data-focus-landing`, such as the text a page is read from), else its first stop. */
+export function focusLanding(root: Element | null): void {
+  if (root !== null) (root.querySelector<HTMLElement>('[data-focus-landing]') ?? tabStops(root)[0])?.focus();
+}
+
 /** Starts keeping focus in `doc`; gives the function that stops it. */
 export function installFocusKeeper(doc: Document = document): () => void {
   let keyboard = false;

@@ -1,19 +1,22 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { tabStops } from './focus_keeper';
+import { focusLanding, tabStops } from './focus_keeper';
 
 /**
  * Moves focus into `ref` when it appears, so a keyboard or switch user starts on what the new screen
  * or card asks of them rather than on the page behind: onto its landing (`data-focus-landing`, such
  * as the text a page is read from), else its first stop. `whenLost`: only when focus had fallen to
- * the page, so focus the child put elsewhere stays.
+ * the page, so focus the child put elsewhere stays. `shown`: for a part that comes and goes, it is
+ * arriving each time this turns true.
  */
-export function useFocusOnArrival(ref: RefObject<HTMLElement | null>, { whenLost = false }: { whenLost?: boolean } = {}): void {
+export function useFocusOnArrival(ref: RefObject<HTMLElement | null>, { whenLost = false, shown = true }: { whenLost?: boolean; shown?: boolean } = {}): void {
   useLayoutEffect(() => {
     const root = ref.current;
     const active = document.activeElement;
-    if (root === null || (whenLost && active !== null && active !== document.body)) return;
-    (root.querySelector<HTMLElement>('[data-focus-landing]') ?? tabStops(root)[0])?.focus();
-  }, [ref, whenLost]);
+    // Focus inside a page just covered (made inert) is lost too, though the browser has yet to move it.
+    const lost = active === null || active === document.body || active.closest('[inert]') !== null;
+    if (!shown || root === null || (whenLost && !lost)) return;
+    focusLanding(root);
+  }, [ref, whenLost, shown]);
 }
 
 /**

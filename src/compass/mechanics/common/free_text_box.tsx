@@ -22,6 +22,8 @@ export interface FreeTextBoxHandle {
    * into view.
    */
   awaitsAnswer(): boolean;
+  /** Puts the cursor in the box, for an owner whose last control went away (a worry parked). */
+  focus(): void;
 }
 
 interface FreeTextBoxProps {
@@ -58,6 +60,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
   const fresh = useRef(false);
   const answered = useRef(false);
   const cardRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   // The card's state as an owner acting in the same press must see it, before React draws it.
   const showing = useRef(false);
 
@@ -81,7 +84,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
     cardRef.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
     return true;
   };
-  useImperativeHandle(ref, () => ({ check, awaitsAnswer }));
+  useImperativeHandle(ref, () => ({ check, awaitsAnswer, focus: () => inputRef.current?.focus() }));
 
   const answer = () => {
     answered.current = true;
@@ -116,6 +119,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
         minRows={oneLine ? undefined : minLines}
         maxRows={oneLine ? undefined : 8}
         value={value}
+        inputRef={inputRef}
         placeholder={hint ?? CText.writeIfYouLike}
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => {
