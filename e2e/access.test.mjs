@@ -1,8 +1,10 @@
-// A child with a keyboard, a switch or large text: rounds of a pad game, a sorter, a timeline and a loom played by
-// keys alone, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of a hub and a game, every
-// island's button on the map at 200% zoom, and axe-core finding nothing critical or serious on the main screens.
+// A child with a keyboard, a switch, a screen reader or large text: rounds of a pad game, a sorter, a timeline, a loom,
+// the evidence, split, frame and peel boards played by keys alone, each verdict read out as a status, focus where the
+// child is after each action (a right answer, Play, a hub card, a turned page, the end screen, the break question),
+// every test bed's board pressed by keys, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of
+// a hub and a game, every island's button on the map at 200% zoom, and axe-core finding nothing critical or serious.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -222,10 +224,12 @@ describe('with the keyboard alone', () => {
     await page.locator(byKey('game-play')).waitFor();
     await pressOn(page, 'game-play');
     await openRound(page);
+    // Play went with the intro: the round's first answer has the focus.
+    await onFirstControl(page);
     const findings = await axeFindings(page, 'loom');
     await pressOn(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`);
     await pressOn(page, 'skerrow-check');
-    await page.locator(byKey('game-done')).waitFor({ timeout: 20_000 });
+    await endScreenHoldsFocus(page);
     await settled(page);
     findings.push(...(await axeFindings(page, 'end screen')));
     assert.deepEqual(findings, []);
@@ -311,4 +315,268 @@ test("axe finds nothing serious on the child's map, hubs, shelf, chronicle page,
   findings.push(...(await axeFindings(voyager, 'talk panel')));
   assert.deepEqual(findings, []);
   await voyager.context().close();
+});
+
+/** Tabs until the focused element matches `selector` and presses `press` on it; fails after `most` presses. */
+async function pressWhere(page, selector, press = 'Enter', most = 150) {
+  for (let i = 0; i < most; i++) {
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) {
+      await page.keyboard.press(press);
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`no Tab stop matched ${selector}`);
+}
+
+/** The notebook sentence that begins with `text`, as a key stop. */
+const sentence = (text) => `[data-key^="notebook-sentence-"][aria-label^=${JSON.stringify(text)}]`;
+
+/** What the game's polite status says: what a screen reader reads out after each Check. */
+const status = (page) => page.locator(byKey('game-speech-status')).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
+const statusSays = (page, text) => eventually(async () => (await status(page)) === text, { what: `the status to say "${text}"` });
+
+/** Checks by keys and waits for the verdict to be stored. */
+async function checkByKeys(page) {
+  await pressOn(page, 'skerrow-check');
+  await page.waitForFunction(() => window.__skerrowRound?.()?.storing !== true, null, { timeout: 10_000 });
+}
+
+/** After a right answer, focus is on the next round's first answer control. */
+const onFirstControl = (page) =>
+  eventually(
+    () => page.evaluate(() => {
+      const first = [...document.querySelectorAll('[data-key="skerrow-controls"] button, [data-key="skerrow-controls"] [tabindex="0"]')][0];
+      return first !== undefined && document.activeElement === first;
+    }),
+    { timeout: 5000, what: "focus on the next round's first control" },
+  ).catch(async (error) => assert.fail(`${error.message}: focus is on ${await focused(page)}`));
+
+/** At the end screen: focus on its first button, and no Tab stop outside the celebration. */
+async function endScreenHoldsFocus(page) {
+  await page.locator(byKey('game-done')).waitFor({ timeout: 20_000 });
+  await eventually(async () => (await focused(page)) === 'game-play-again', { timeout: 5000, what: 'focus on Play again' });
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => document.activeElement === document.body || document.activeElement.closest('[data-key="game-celebration"]') !== null);
+    assert.ok(inside, `Tab stop ${i + 1} lies on the celebration`);
+  }
+}
+
+async function voyagerBed(query) {
+  const page = await voyagerPage(`testbed=${query}`);
+  await page.locator(byKey('game-play')).waitFor();
+  await pressOn(page, 'game-play');
+  return page;
+}
+
+describe('the reading and specimen boards by keys alone', () => {
+  test('an evidence set: a nudge, a miss and the right answer each read out, and the end screen takes focus', async () => {
+    const page = await voyagerBed('evidence&only=volcano');
+    await openRound(page);
+    const findings = await axeFindings(page, 'evidence board');
+    await checkByKeys(page);
+    await statusSays(page, 'Choose an answer first, then press Check.');
+    const [missed, proving] = await page.evaluate(() => {
+      const round = window.__skerrowBoard().round;
+      return [round.options[1].explanation, round.passage.sentences[4].replaceAll('*', '')];
+    });
+    await pressOn(page, 'skerrow-choice-1');
+    await checkByKeys(page);
+    await statusSays(page, missed);
+    await pressOn(page, 'skerrow-choice-0');
+    await pressWhere(page, sentence(proving.slice(0, 12)), ' ');
+    await screenshot(page, 'access-keys-evidence');
+    await checkByKeys(page);
+    await statusSays(page, 'Yes. Layer by layer, the passage builds up to that idea.');
+    await endScreenHoldsFocus(page);
+    await screenshot(page, 'access-keys-evidence-done');
+    findings.push(...(await axeFindings(page, 'end screen')));
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+
+  test('a split round: the first line nudged, the second proves it', async () => {
+    const page = await voyagerBed('evidence&only=split');
+    await openRound(page);
+    await pressOn(page, 'skerrow-choice-0');
+    await pressWhere(page, sentence('By morning'));
+    await checkByKeys(page);
+    await statusSays(page, 'That line helps. This answer needs both texts: find the line in the other one too.');
+    await pressWhere(page, sentence('Flooding closed'));
+    await checkByKeys(page);
+    await solved(page);
+    await page.context().close();
+  });
+
+  test('a frame round: the line and the meaning chosen by keys', async () => {
+    const page = await voyagerBed('evidence&only=frame');
+    await openRound(page);
+    const findings = await axeFindings(page, 'frame board');
+    await pressWhere(page, sentence('Her hands'));
+    await pressOn(page, 'skerrow-choice-0');
+    await checkByKeys(page);
+    await solved(page);
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+
+  test('the peel board: layers peeled in order by Enter, the next round under the child’s hand, a layer chosen', async () => {
+    const page = await voyagerBed('specimen&only=peel');
+    const round = await openRound(page);
+    const findings = await axeFindings(page, 'peel board');
+    await tabTo(page, 'peel-layer-0');
+    // Each peeled layer hands focus to the next one.
+    for (const layer of [0, 1, 2, 3]) {
+      assert.equal(await focused(page), `peel-layer-${layer}`);
+      await page.keyboard.press('Enter');
+    }
+    await checkByKeys(page);
+    await openRound(page, round);
+    await onFirstControl(page);
+    await pressOn(page, `peel-layer-${await page.evaluate(() => window.__skerrowBoard().round.answerLayer)}`);
+    await checkByKeys(page);
+    await endScreenHoldsFocus(page);
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+});
+
+describe('focus where the child is, by keys alone', () => {
+  test('the break question: focus on its card, Tab kept there, Escape answers no and gives focus back; a break taken and ended', async () => {
+    const page = await newPage(app.browser);
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    await pressOn(page, 'break-button');
+    await page.locator(byKey('break-question')).waitFor();
+    assert.equal(await focused(page), 'break-yes');
+    const walked = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      walked.push(await focused(page));
+    }
+    assert.deepEqual(walked, ['break-no', 'break-yes', 'break-no', 'break-yes']);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), 'break-no');
+    await settled(page);
+    await screenshot(page, 'access-keys-break-question');
+    await page.keyboard.press('Escape');
+    await page.locator(byKey('break-question')).waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'break-button');
+    await screenshot(page, 'access-keys-break-declined');
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('break-question')).waitFor();
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('break-screen')).waitFor();
+    await settled(page);
+    await screenshot(page, 'access-keys-break-taken');
+    await pressOn(page, 'break-ready');
+    await page.locator(byKey('break-screen')).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  test('a sorter round: after each chip is dropped the next chip has focus, so a move is two presses', async () => {
+    const page = await newPage(app.browser);
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    const answer = Object.entries(await page.evaluate(() => window.__sorterAnswer()));
+    await tabTo(page, `skerrow-token-${answer[0][0]}`);
+    for (const [i, [id, place]] of answer.entries()) {
+      if (i > 0) assert.equal(await focused(page), `skerrow-token-${id}`, `the next chip, ${id}, has focus`);
+      await page.keyboard.press('Enter');
+      await pressOn(page, `skerrow-target-${place}`, ' ');
+    }
+    await page.context().close();
+  });
+
+  test('a hub card opened and closed by keys: Play has focus, then the card again', async () => {
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, anaAtTheForge);
+    await page.goto(app.baseUrl);
+    await pressOn(page, 'landmark-forge');
+    await hubFilled(page, 'forge', { timeout: 20_000 });
+    await settled(page);
+    let card = null;
+    for (let i = 0; i < 40 && card === null; i++) {
+      await page.keyboard.press('Tab');
+      card = await page.evaluate(() => {
+        const key = document.activeElement?.getAttribute('data-key') ?? '';
+        return key.startsWith('game-card-') ? key : null;
+      });
+    }
+    assert.ok(card !== null, 'a game card takes focus');
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('game-play')).waitFor();
+    await eventually(async () => (await focused(page)) === 'game-play', { timeout: 5000, what: 'focus on Play' });
+    await pressOn(page, 'game-back');
+    await eventually(async () => (await focused(page)) === card, { timeout: 5000, what: `focus back on ${card}` });
+    await page.context().close();
+  });
+
+  test('a chronicle read to its end by keys: each turned page gives its text the focus', async () => {
+    const page = await newPage(app.browser);
+    await openTestbed(page, app.baseUrl, 'chronicle');
+    await pressOn(page, 'chronicle-read');
+    const shown = (k) => page.locator(byKey(k)).first().isVisible();
+    let pages = 0;
+    for (let steps = 0; steps < 200 && !(await shown('end-title')); steps++) {
+      await settled(page);
+      if (await shown('checkpoint-card')) {
+        if (await shown('checkpoint-next')) await pressOn(page, 'checkpoint-next');
+        else if (await shown('checkpoint-show')) await pressOn(page, 'checkpoint-show');
+        else if (await shown('checkpoint-retry')) await pressOn(page, 'checkpoint-retry');
+        else if (await shown('checkpoint-skip')) await pressOn(page, 'checkpoint-skip');
+        else {
+          const sorts = await page.locator('[data-key^="sort-"]').evaluateAll((all) => all.map((el) => el.getAttribute('data-key').split('-')[1]));
+          for (const item of new Set(sorts)) await pressOn(page, `sort-${item}-0`);
+          const check = page.locator(byKey('checkpoint-check'));
+          const options = await page.locator('[data-key^="checkpoint-option-"]').count();
+          for (let i = 0; i < options && (await check.getAttribute('aria-disabled')) === 'true'; i++) await pressOn(page, `checkpoint-option-${i}`);
+          await pressOn(page, 'checkpoint-check');
+        }
+        continue;
+      }
+      if (await shown('page-count')) {
+        if (pages > 0) assert.equal(await focused(page), 'chronicle-text', `the text of page ${pages + 1} has focus`);
+        pages++;
+        if (pages === 2) await screenshot(page, 'access-keys-chronicle-page');
+      }
+      await pressOn(page, 'chronicle-next');
+    }
+    if (!(await shown('end-title'))) await screenshot(page, 'access-keys-chronicle-stuck');
+    assert.ok(await shown('end-title'), `the end is reached; stuck on ${await focused(page)}`);
+    assert.ok(pages >= 6);
+    await settled(page);
+    await screenshot(page, 'access-keys-chronicle-end');
+    await page.context().close();
+  });
+});
+
+test('every board of the test beds: each control a pointer can press is a key stop too', async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  const beds = readdirSync(new URL('../src/games/skerrow/mechanics/', import.meta.url), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+  const pointerOnly = [];
+  let played = 0;
+  for (const bed of beds) {
+    await page.goto(`${app.baseUrl}?testbed=${bed}`);
+    const play = page.locator(byKey('game-play'));
+    if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
+    await play.click();
+    if (!(await openRound(page).then(() => true, () => false))) continue;
+    played++;
+    await settled(page);
+    const found = await page.evaluate(() => {
+      const area = document.querySelector('[data-key="skerrow-controls"]')?.closest('[data-key="game-area"]') ?? document.querySelector('[data-key="game-area"]');
+      const stop = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+      return [...(area?.querySelectorAll('*') ?? [])]
+        .filter((el) => el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer' && el.checkVisibility() && el.closest(stop) === null && el.querySelector(stop) === null && el.closest('canvas, [inert], [aria-hidden="true"]') === null)
+        .filter((el) => el.parentElement === null || getComputedStyle(el.parentElement).cursor !== 'pointer' || el.parentElement.closest(stop) !== null)
+        .map((el) => el.getAttribute('data-key') ?? `${el.tagName.toLowerCase()} "${el.textContent.slice(0, 30)}"`);
+    });
+    pointerOnly.push(...found.map((f) => `${bed}: ${f}`));
+  }
+  assert.ok(played >= 10, `${played} boards played`);
+  assert.deepEqual(pointerOnly, []);
+  await page.context().close();
 });

@@ -37,8 +37,9 @@ export function installFocusKeeper(doc: Document = document): () => void {
 
   const restore = () => {
     if (!keyboard || held === null) return;
+    // A control switched off or locked keeps the focus a moment before the browser drops it: lost all the same.
     const active = doc.activeElement;
-    if (active !== null && active !== doc.body) return;
+    if (active !== null && active !== doc.body && !active.matches(':disabled') && active.closest('[inert]') === null) return;
     const { element, scope, index, waiting } = held;
     if (!scope.isConnected || (!waiting && element.isConnected && _isStop(element))) return;
     const start = scope.querySelector(_startSelector);

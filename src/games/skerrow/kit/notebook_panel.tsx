@@ -118,7 +118,8 @@ export function NotebookPanel(props: NotebookPanelProps) {
     const tapSentence = () => onTapSentence(i);
     const line: ReactNode[] = verse ? [] : passage;
     // The sentence's first stretch of plain text is its key stop, named with the whole sentence,
-    // so keys reach the sentences and their glossary words in reading order.
+    // so keys reach the sentences and their glossary words in reading order; a screen reader reads
+    // the sentence from that name, so its other stretches are not read twice.
     let stopGiven = false;
     sentence.split('*').forEach((piece, k) => {
       const pieceStyle: CSSProperties =
@@ -132,14 +133,16 @@ export function NotebookPanel(props: NotebookPanelProps) {
             <span
               key={key}
               onClick={tapSentence}
-              {...(stop && {
-                role: 'button',
-                tabIndex: 0,
-                'aria-label': sentence.replaceAll('*', ''),
-                'aria-pressed': chosen.has(i),
-                'data-key': `notebook-sentence-${i}`,
-                onKeyDown: pressKeys(tapSentence),
-              })}
+              {...(stop
+                ? {
+                    role: 'button',
+                    tabIndex: 0,
+                    'aria-label': sentence.replaceAll('*', ''),
+                    'aria-pressed': chosen.has(i),
+                    'data-key': `notebook-sentence-${i}`,
+                    onKeyDown: pressKeys(tapSentence),
+                  }
+                : { 'aria-hidden': true })}
               style={{ ...pieceStyle, cursor: 'pointer' }}
             >
               {text}
