@@ -493,6 +493,8 @@ describe('focus where the child is, by keys alone', () => {
     const page = await newPage(app.browser);
     await seedPreferences(page, app.baseUrl, anaAtTheForge);
     await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await settled(page);
     await pressOn(page, 'landmark-forge');
     await hubFilled(page, 'forge', { timeout: 20_000 });
     await settled(page);

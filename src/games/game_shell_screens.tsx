@@ -141,7 +141,8 @@ interface TopBarProps {
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
 export function TopBar({ look, line, maths, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
-    <div data-key="game-top-bar" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
+    // Too narrow for the line beside the buttons (a page zoomed far in), the line takes a row of its own.
+    <div data-key="game-top-bar" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
       <RoundIconButton icon="arrow_back" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={56} dataKey="game-back" onPressed={onBack} />
       {onBreak ? (
         <BreakButton onBreak={onBreak} size={60} navigator={navigator} />
@@ -154,7 +155,7 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
         onClick={onLine}
         aria-label={`${maths ? mathPlain(line) : line} · ${GameShellText.hearAgain}`}
         sx={{
-          flex: 1,
+          flex: '1 1 200px',
           minWidth: 0,
           minHeight: 56,
           justifyContent: 'flex-start',
