@@ -582,3 +582,78 @@ test('every board of the test beds: each control a pointer can press is a key st
   assert.deepEqual(pointerOnly, []);
   await page.context().close();
 });
+
+/** WCAG's text spacing, as a reader's own style sheet puts it on every element. */
+const textSpacing = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+
+/** The boxes of `keys` that overlap one another. */
+async function overlapping(page, keys) {
+  const boxes = await Promise.all(keys.map((k) => page.locator(byKey(k)).boundingBox()));
+  const hits = [];
+  for (let i = 0; i < keys.length; i++)
+    for (let j = i + 1; j < keys.length; j++) {
+      const [a, b] = [boxes[i], boxes[j]];
+      if (a && b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height) hits.push(`${keys[i]} over ${keys[j]}`);
+    }
+  return hits;
+}
+
+describe('reflowed and respaced', () => {
+  test('at 320 CSS px: the question above the board, a page keeps its text, the quests clear of the bar; axe finds nothing serious', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 320, height: 200 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await seedPreferences(page, app.baseUrl, anaAtTheForge);
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await page.locator(byKey('daily-adventure')).waitFor();
+    await settled(page);
+    await screenshot(page, 'access-320-map');
+    assert.deepEqual(await overlapping(page, ['daily-adventure', 'hud-explorer', 'hud-parents', 'hud-music']), []);
+    const findings = await axeFindings(page, 'map at 320 px');
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    await settled(page);
+    await screenshot(page, 'access-320-game');
+    const [line, area] = await Promise.all([page.locator(byKey('game-speech')).boundingBox(), page.locator(byKey('game-area')).boundingBox()]);
+    assert.ok(line.width >= 180, `the question runs ${line.width} px wide`);
+    assert.ok(line.y + line.height <= area.y + 1, 'the question lies above the board');
+    findings.push(...(await axeFindings(page, 'game at 320 px')));
+    await openTestbed(page, app.baseUrl, 'chronicle');
+    await page.locator(byKey('chronicle-read')).click();
+    await page.getByText('Page 1 of 6').waitFor();
+    await settled(page);
+    await screenshot(page, 'access-320-chronicle');
+    // Three lines of the story at least, the picture giving way.
+    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 3 * 18 * 1.5);
+    findings.push(...(await axeFindings(page, 'chronicle at 320 px')));
+    assert.deepEqual(findings, []);
+    await context.close();
+  });
+
+  test("with WCAG text spacing every plaque keeps its name; at 200% in portrait the child's chip is whole", async () => {
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, anaAtTheForge);
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await page.addStyleTag({ content: textSpacing });
+    // A new size lays the plaques out afresh, with the spacing read.
+    await page.setViewportSize({ width: 1279, height: 800 });
+    await settled(page);
+    await screenshot(page, 'access-text-spacing-map');
+    const cut = () => page.evaluate(() => [...document.querySelectorAll('[data-plaque-name]')].filter((n) => n.checkVisibility() && n.scrollWidth > n.clientWidth + 1).map((n) => n.textContent));
+    assert.deepEqual(await cut(), []);
+    await page.context().close();
+
+    const context = await app.browser.newContext({ viewport: { width: 400, height: 640 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    const zoomed = await context.newPage();
+    await seedPreferences(zoomed, app.baseUrl, anaAtTheForge);
+    await zoomed.goto(app.baseUrl);
+    await zoomed.locator(byKey('landmark-forge')).waitFor();
+    await settled(zoomed);
+    await screenshot(zoomed, 'access-zoom-portrait-map');
+    const chip = await zoomed.locator(byKey('hud-explorer')).boundingBox();
+    assert.ok(chip.width >= 120, `the child's chip is ${chip.width} px wide`);
+    assert.equal(await zoomed.locator(`${byKey('hud-explorer')} div`).first().evaluate((name) => name.scrollWidth <= name.clientWidth + 1), true, "the child's name is whole");
+    await context.close();
+  });
+});

@@ -212,7 +212,7 @@ function usePageFocus(navigator: AppNavigator): void {
     const active = document.activeElement;
     if (first || (active !== null && active !== document.body && active.closest('[inert]') === null)) return;
     if (back?.isConnected) back.focus();
-    else if (back === undefined) focusLanding(document.querySelector(`[data-route="${top}"]`));
+    else if (back === undefined) focusLanding(document.querySelector(`[data-page-id="${top}"]`));
   });
 }
 
@@ -230,7 +230,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             <div
               className="page"
               data-page={route.name}
-              data-route={route.id}
+              data-page-id={route.id}
               inert={!top}
               aria-hidden={!top}
               style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
