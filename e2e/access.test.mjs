@@ -657,3 +657,53 @@ describe('reflowed and respaced', () => {
     await context.close();
   });
 });
+
+describe('the Inner Compass by keys alone', () => {
+  /** What the status message `key` reads out. */
+  const said = (page, key) => page.locator(byKey(key)).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
+
+  test('Worry Parking: a worry parked and let go, each read out, focus on what comes next, and Finish back to its card', async () => {
+    const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+    await seedPreferences(page, app.baseUrl, { ...anaAtTheForgeAs('navigators'), 'skerrow.compass.region.v1': 'uk' });
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-inner_compass')).click();
+    await page.locator(byKey('compass-bearing-east')).filter({ visible: true }).click();
+    const card = 'compass-activity-ic_worry_parking';
+    await page.locator(byKey(card)).filter({ visible: true }).click();
+    await page.locator(byKey('worry-park')).waitFor();
+    await pressOn(page, 'worry-example-0');
+    await pressOn(page, 'worry-park');
+    await pressOn(page, 'practice-option-1');
+    await pressOn(page, 'worry-save');
+    await page.locator(byKey('worry-row')).waitFor();
+    // The box for the next worry has the focus.
+    assert.equal(await focused(page), 'worry-text');
+    assert.equal(await said(page, 'worry-status'), 'Your worry is parked. It will wait here for you.');
+    await pressOn(page, 'worry-let-go');
+    await eventually(async () => (await page.locator(byKey('worry-row')).count()) === 0, { what: 'the worry let go' });
+    assert.equal(await said(page, 'worry-status'), 'You let that worry go.');
+    assert.equal(await focused(page), 'practice-next');
+    await page.keyboard.press('Enter');
+    await pressOn(page, 'debrief-finish');
+    await eventually(async () => (await focused(page)) === card, { timeout: 5000, what: 'focus back on the activity card' });
+    await page.context().close();
+  });
+
+  test('the journal: past its introduction focus is on the journal, and a saved entry is read out with Close under the hand', async () => {
+    const page = await voyagerPage('testbed=compass_journal');
+    await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+    await pressOn(page, 'bed-open-journal');
+    await page.locator(byKey('journal-intro-ok')).waitFor();
+    await pressOn(page, 'journal-intro-ok');
+    await page.locator(byKey('journal-new')).waitFor();
+    await eventually(() => page.evaluate(() => document.activeElement !== document.body && document.activeElement.closest('[inert]') === null), { timeout: 5000, what: 'focus on the journal' });
+    await pressOn(page, 'journal-new');
+    await tabTo(page, 'journal-text');
+    await page.keyboard.type('A calm day by the sea.');
+    await pressOn(page, 'journal-save');
+    await page.locator(byKey('journal-kept')).waitFor();
+    assert.equal(await said(page, 'journal-status'), 'Kept in your journal.');
+    assert.equal(await focused(page), 'journal-close');
+    await page.context().close();
+  });
+});
