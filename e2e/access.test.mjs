@@ -470,6 +470,12 @@ describe('focus where the child is, by keys alone', () => {
     await page.locator(byKey('break-screen')).waitFor();
     await settled(page);
     await screenshot(page, 'access-keys-break-taken');
+    // The break screen takes the focus, and nothing of the game under it is a stop.
+    assert.equal(await focused(page), 'break-ready');
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await page.evaluate(() => document.activeElement === document.body || document.activeElement.closest('[data-key="break-screen"]') !== null), 'Tab stays on the break screen');
+    }
     await pressOn(page, 'break-ready');
     await page.locator(byKey('break-screen')).waitFor({ state: 'detached' });
     await page.context().close();

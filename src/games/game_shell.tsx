@@ -459,9 +459,9 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
   const playing = state.phase !== 'intro';
   return (
     <div data-key="game-shell" data-game={definition.id} style={{ position: 'absolute', inset: 0, background: shellBackground(definition.colour), overflow: 'hidden' }}>
-      {/* Nothing under the celebration's scrim takes focus. */}
+      {/* Nothing under the celebration's scrim or the break screen takes focus. */}
       <div
-        inert={state.phase === 'finished'}
+        inert={state.phase === 'finished' || state.onBreak}
         style={{
           position: 'absolute',
           inset: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
