@@ -485,6 +485,16 @@ describe('focus where the child is, by keys alone', () => {
     const page = await newPage(app.browser);
     await playTestbed(page, app.baseUrl, 'sorter');
     await openRound(page);
+    // The tab order is the page's order, which starts as the child reads it: Back, Break, then the question.
+    const firstStops = await page.evaluate(() =>
+      [...document.querySelectorAll('button, [href], input, select, textarea, [tabindex]')]
+        .filter((e) => e.tabIndex >= 0 && !e.matches(':disabled') && e.checkVisibility() && e.closest('[inert]') === null)
+        .slice(0, 3)
+        .map((e) => e.getAttribute('data-key') ?? e.getAttribute('aria-label')),
+    );
+    assert.deepEqual(firstStops.slice(0, 2), ['game-back', 'break-button']);
+    assert.match(firstStops[2], /^Is each fraction/);
+    assert.ok(await page.evaluate(() => ![...document.querySelectorAll('[tabindex]')].some((e) => e.tabIndex > 0)), 'no stop jumps the page order');
     const answer = Object.entries(await page.evaluate(() => window.__sorterAnswer()));
     await tabTo(page, `skerrow-token-${answer[0][0]}`);
     for (const [i, [id, place]] of answer.entries()) {
