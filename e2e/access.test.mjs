@@ -1,8 +1,10 @@
-// A child with a keyboard, a switch or large text: rounds of a pad game, a sorter, a timeline and a loom played by
-// keys alone, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of a hub and a game, every
-// island's button on the map at 200% zoom, and axe-core finding nothing critical or serious on the main screens.
+// A child with a keyboard, a switch, a screen reader or large text: rounds of a pad game, a sorter, a timeline, a loom,
+// the evidence, split, frame and peel boards played by keys alone, each verdict read out as a status, focus where the
+// child is after each action (a right answer, Play, a hub card, a turned page, the end screen, the break question),
+// every test bed's board pressed by keys, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of
+// a hub and a game, every island's button on the map at 200% zoom, and axe-core finding nothing critical or serious.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import {
@@ -222,10 +224,12 @@ describe('with the keyboard alone', () => {
     await page.locator(byKey('game-play')).waitFor();
     await pressOn(page, 'game-play');
     await openRound(page);
+    // Play went with the intro: the round's first answer has the focus.
+    await onFirstControl(page);
     const findings = await axeFindings(page, 'loom');
     await pressOn(page, `skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().round.right)}`);
     await pressOn(page, 'skerrow-check');
-    await page.locator(byKey('game-done')).waitFor({ timeout: 20_000 });
+    await endScreenHoldsFocus(page);
     await settled(page);
     findings.push(...(await axeFindings(page, 'end screen')));
     assert.deepEqual(findings, []);
@@ -311,4 +315,411 @@ test("axe finds nothing serious on the child's map, hubs, shelf, chronicle page,
   findings.push(...(await axeFindings(voyager, 'talk panel')));
   assert.deepEqual(findings, []);
   await voyager.context().close();
+});
+
+/** Tabs until the focused element matches `selector` and presses `press` on it; fails after `most` presses. */
+async function pressWhere(page, selector, press = 'Enter', most = 150) {
+  for (let i = 0; i < most; i++) {
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) {
+      await page.keyboard.press(press);
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`no Tab stop matched ${selector}`);
+}
+
+/** The notebook sentence that begins with `text`, as a key stop. */
+const sentence = (text) => `[data-key^="notebook-sentence-"][aria-label^=${JSON.stringify(text)}]`;
+
+/** What the game's polite status says: what a screen reader reads out after each Check. */
+const status = (page) => page.locator(byKey('game-speech-status')).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
+const statusSays = (page, text) => eventually(async () => (await status(page)) === text, { what: `the status to say "${text}"` });
+
+/** Checks by keys and waits for the verdict to be stored. */
+async function checkByKeys(page) {
+  await pressOn(page, 'skerrow-check');
+  await page.waitForFunction(() => window.__skerrowRound?.()?.storing !== true, null, { timeout: 10_000 });
+}
+
+/** After a right answer, focus is on the next round's first answer control. */
+const onFirstControl = (page) =>
+  eventually(
+    () => page.evaluate(() => {
+      const first = [...document.querySelectorAll('[data-key="skerrow-controls"] button, [data-key="skerrow-controls"] [tabindex="0"]')][0];
+      return first !== undefined && document.activeElement === first;
+    }),
+    { timeout: 5000, what: "focus on the next round's first control" },
+  ).catch(async (error) => assert.fail(`${error.message}: focus is on ${await focused(page)}`));
+
+/** At the end screen: focus on its first button, and no Tab stop outside the celebration. */
+async function endScreenHoldsFocus(page) {
+  await page.locator(byKey('game-done')).waitFor({ timeout: 20_000 });
+  await eventually(async () => (await focused(page)) === 'game-play-again', { timeout: 5000, what: 'focus on Play again' });
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => document.activeElement === document.body || document.activeElement.closest('[data-key="game-celebration"]') !== null);
+    assert.ok(inside, `Tab stop ${i + 1} lies on the celebration`);
+  }
+}
+
+async function voyagerBed(query) {
+  const page = await voyagerPage(`testbed=${query}`);
+  await page.locator(byKey('game-play')).waitFor();
+  await pressOn(page, 'game-play');
+  return page;
+}
+
+describe('the reading and specimen boards by keys alone', () => {
+  test('an evidence set: a nudge, a miss and the right answer each read out, and the end screen takes focus', async () => {
+    const page = await voyagerBed('evidence&only=volcano');
+    await openRound(page);
+    const findings = await axeFindings(page, 'evidence board');
+    await checkByKeys(page);
+    await statusSays(page, 'Choose an answer first, then press Check.');
+    const [missed, proving] = await page.evaluate(() => {
+      const round = window.__skerrowBoard().round;
+      return [round.options[1].explanation, round.passage.sentences[4].replaceAll('*', '')];
+    });
+    await pressOn(page, 'skerrow-choice-1');
+    await checkByKeys(page);
+    await statusSays(page, missed);
+    await pressOn(page, 'skerrow-choice-0');
+    await pressWhere(page, sentence(proving.slice(0, 12)), ' ');
+    await screenshot(page, 'access-keys-evidence');
+    await checkByKeys(page);
+    await statusSays(page, 'Yes. Layer by layer, the passage builds up to that idea.');
+    await endScreenHoldsFocus(page);
+    await screenshot(page, 'access-keys-evidence-done');
+    findings.push(...(await axeFindings(page, 'end screen')));
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+
+  test('a split round: the first line nudged, the second proves it', async () => {
+    const page = await voyagerBed('evidence&only=split');
+    await openRound(page);
+    await pressOn(page, 'skerrow-choice-0');
+    await pressWhere(page, sentence('By morning'));
+    await checkByKeys(page);
+    await statusSays(page, 'That line helps. This answer needs both texts: find the line in the other one too.');
+    await pressWhere(page, sentence('Flooding closed'));
+    await checkByKeys(page);
+    await solved(page);
+    await page.context().close();
+  });
+
+  test('a frame round: the line and the meaning chosen by keys', async () => {
+    const page = await voyagerBed('evidence&only=frame');
+    await openRound(page);
+    const findings = await axeFindings(page, 'frame board');
+    await pressWhere(page, sentence('Her hands'));
+    await pressOn(page, 'skerrow-choice-0');
+    await checkByKeys(page);
+    await solved(page);
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+
+  test('the peel board: layers peeled in order by Enter, the next round under the child’s hand, a layer chosen', async () => {
+    const page = await voyagerBed('specimen&only=peel');
+    const round = await openRound(page);
+    const findings = await axeFindings(page, 'peel board');
+    await tabTo(page, 'peel-layer-0');
+    // Each peeled layer hands focus to the next one.
+    for (const layer of [0, 1, 2, 3]) {
+      assert.equal(await focused(page), `peel-layer-${layer}`);
+      await page.keyboard.press('Enter');
+    }
+    await checkByKeys(page);
+    await openRound(page, round);
+    await onFirstControl(page);
+    await pressOn(page, `peel-layer-${await page.evaluate(() => window.__skerrowBoard().round.answerLayer)}`);
+    await checkByKeys(page);
+    await endScreenHoldsFocus(page);
+    assert.deepEqual(findings, []);
+    await page.context().close();
+  });
+});
+
+describe('focus where the child is, by keys alone', () => {
+  test('the break question: focus on its card, Tab kept there, Escape answers no and gives focus back; a break taken and ended', async () => {
+    const page = await newPage(app.browser);
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    await pressOn(page, 'break-button');
+    await page.locator(byKey('break-question')).waitFor();
+    assert.equal(await focused(page), 'break-yes');
+    const walked = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      walked.push(await focused(page));
+    }
+    assert.deepEqual(walked, ['break-no', 'break-yes', 'break-no', 'break-yes']);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), 'break-no');
+    await settled(page);
+    await screenshot(page, 'access-keys-break-question');
+    await page.keyboard.press('Escape');
+    await page.locator(byKey('break-question')).waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'break-button');
+    await screenshot(page, 'access-keys-break-declined');
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('break-question')).waitFor();
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('break-screen')).waitFor();
+    await settled(page);
+    await screenshot(page, 'access-keys-break-taken');
+    // The break screen takes the focus, and nothing of the game under it is a stop.
+    assert.equal(await focused(page), 'break-ready');
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await page.evaluate(() => document.activeElement === document.body || document.activeElement.closest('[data-key="break-screen"]') !== null), 'Tab stays on the break screen');
+    }
+    await pressOn(page, 'break-ready');
+    await page.locator(byKey('break-screen')).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  test('a sorter round: after each chip is dropped the next chip has focus, so a move is two presses', async () => {
+    const page = await newPage(app.browser);
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    // The tab order is the page's order, which starts as the child reads it: Back, Break, then the question.
+    const firstStops = await page.evaluate(() =>
+      [...document.querySelectorAll('button, [href], input, select, textarea, [tabindex]')]
+        .filter((e) => e.tabIndex >= 0 && !e.matches(':disabled') && e.checkVisibility() && e.closest('[inert]') === null)
+        .slice(0, 3)
+        .map((e) => e.getAttribute('data-key') ?? e.getAttribute('aria-label')),
+    );
+    assert.deepEqual(firstStops.slice(0, 2), ['game-back', 'break-button']);
+    assert.match(firstStops[2], /^Is each fraction/);
+    assert.ok(await page.evaluate(() => ![...document.querySelectorAll('[tabindex]')].some((e) => e.tabIndex > 0)), 'no stop jumps the page order');
+    const answer = Object.entries(await page.evaluate(() => window.__sorterAnswer()));
+    await tabTo(page, `skerrow-token-${answer[0][0]}`);
+    for (const [i, [id, place]] of answer.entries()) {
+      if (i > 0) assert.equal(await focused(page), `skerrow-token-${id}`, `the next chip, ${id}, has focus`);
+      await page.keyboard.press('Enter');
+      await pressOn(page, `skerrow-target-${place}`, ' ');
+    }
+    await page.context().close();
+  });
+
+  test('a hub card opened and closed by keys: Play has focus, then the card again', async () => {
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, anaAtTheForge);
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await settled(page);
+    await pressOn(page, 'landmark-forge');
+    await hubFilled(page, 'forge', { timeout: 20_000 });
+    await settled(page);
+    let card = null;
+    for (let i = 0; i < 40 && card === null; i++) {
+      await page.keyboard.press('Tab');
+      card = await page.evaluate(() => {
+        const key = document.activeElement?.getAttribute('data-key') ?? '';
+        return key.startsWith('game-card-') ? key : null;
+      });
+    }
+    assert.ok(card !== null, 'a game card takes focus');
+    await page.keyboard.press('Enter');
+    await page.locator(byKey('game-play')).waitFor();
+    await eventually(async () => (await focused(page)) === 'game-play', { timeout: 5000, what: 'focus on Play' });
+    await pressOn(page, 'game-back');
+    await eventually(async () => (await focused(page)) === card, { timeout: 5000, what: `focus back on ${card}` });
+    await page.context().close();
+  });
+
+  test('a chronicle read to its end by keys: each turned page gives its text the focus', async () => {
+    const page = await newPage(app.browser);
+    await openTestbed(page, app.baseUrl, 'chronicle');
+    await pressOn(page, 'chronicle-read');
+    const shown = (k) => page.locator(byKey(k)).first().isVisible();
+    let pages = 0;
+    for (let steps = 0; steps < 200 && !(await shown('end-title')); steps++) {
+      await settled(page);
+      if (await shown('checkpoint-card')) {
+        if (await shown('checkpoint-next')) await pressOn(page, 'checkpoint-next');
+        else if (await shown('checkpoint-show')) await pressOn(page, 'checkpoint-show');
+        else if (await shown('checkpoint-retry')) await pressOn(page, 'checkpoint-retry');
+        else if (await shown('checkpoint-skip')) await pressOn(page, 'checkpoint-skip');
+        else {
+          const sorts = await page.locator('[data-key^="sort-"]').evaluateAll((all) => all.map((el) => el.getAttribute('data-key').split('-')[1]));
+          for (const item of new Set(sorts)) await pressOn(page, `sort-${item}-0`);
+          const check = page.locator(byKey('checkpoint-check'));
+          const options = await page.locator('[data-key^="checkpoint-option-"]').count();
+          for (let i = 0; i < options && (await check.getAttribute('aria-disabled')) === 'true'; i++) await pressOn(page, `checkpoint-option-${i}`);
+          await pressOn(page, 'checkpoint-check');
+        }
+        continue;
+      }
+      if (await shown('page-count')) {
+        if (pages > 0) assert.equal(await focused(page), 'chronicle-text', `the text of page ${pages + 1} has focus`);
+        pages++;
+        if (pages === 2) await screenshot(page, 'access-keys-chronicle-page');
+      }
+      await pressOn(page, 'chronicle-next');
+    }
+    if (!(await shown('end-title'))) await screenshot(page, 'access-keys-chronicle-stuck');
+    assert.ok(await shown('end-title'), `the end is reached; stuck on ${await focused(page)}`);
+    assert.ok(pages >= 6);
+    await settled(page);
+    await screenshot(page, 'access-keys-chronicle-end');
+    await page.context().close();
+  });
+});
+
+test('every board of the test beds: each control a pointer can press is a key stop too', async () => {
+  const page = await newPage(app.browser);
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  const beds = readdirSync(new URL('../src/games/skerrow/mechanics/', import.meta.url), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+  const pointerOnly = [];
+  let played = 0;
+  for (const bed of beds) {
+    await page.goto(`${app.baseUrl}?testbed=${bed}`);
+    const play = page.locator(byKey('game-play'));
+    if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
+    await play.click();
+    if (!(await openRound(page).then(() => true, () => false))) continue;
+    played++;
+    await settled(page);
+    const found = await page.evaluate(() => {
+      const area = document.querySelector('[data-key="skerrow-controls"]')?.closest('[data-key="game-area"]') ?? document.querySelector('[data-key="game-area"]');
+      const stop = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+      return [...(area?.querySelectorAll('*') ?? [])]
+        .filter((el) => el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer' && el.checkVisibility() && el.closest(stop) === null && el.querySelector(stop) === null && el.closest('canvas, [inert], [aria-hidden="true"]') === null)
+        .filter((el) => el.parentElement === null || getComputedStyle(el.parentElement).cursor !== 'pointer' || el.parentElement.closest(stop) !== null)
+        .map((el) => el.getAttribute('data-key') ?? `${el.tagName.toLowerCase()} "${el.textContent.slice(0, 30)}"`);
+    });
+    pointerOnly.push(...found.map((f) => `${bed}: ${f}`));
+  }
+  assert.ok(played >= 10, `${played} boards played`);
+  assert.deepEqual(pointerOnly, []);
+  await page.context().close();
+});
+
+/** WCAG's text spacing, as a reader's own style sheet puts it on every element. */
+const textSpacing = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+
+/** The boxes of `keys` that overlap one another. */
+async function overlapping(page, keys) {
+  const boxes = await Promise.all(keys.map((k) => page.locator(byKey(k)).boundingBox()));
+  const hits = [];
+  for (let i = 0; i < keys.length; i++)
+    for (let j = i + 1; j < keys.length; j++) {
+      const [a, b] = [boxes[i], boxes[j]];
+      if (a && b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height) hits.push(`${keys[i]} over ${keys[j]}`);
+    }
+  return hits;
+}
+
+describe('reflowed and respaced', () => {
+  test('at 320 CSS px: the question above the board, a page keeps its text, the quests clear of the bar; axe finds nothing serious', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 320, height: 200 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await seedPreferences(page, app.baseUrl, anaAtTheForge);
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await page.locator(byKey('daily-adventure')).waitFor();
+    await settled(page);
+    await screenshot(page, 'access-320-map');
+    assert.deepEqual(await overlapping(page, ['daily-adventure', 'hud-explorer', 'hud-parents', 'hud-music']), []);
+    const findings = await axeFindings(page, 'map at 320 px');
+    await playTestbed(page, app.baseUrl, 'sorter');
+    await openRound(page);
+    await settled(page);
+    await screenshot(page, 'access-320-game');
+    const [line, area] = await Promise.all([page.locator(byKey('game-speech')).boundingBox(), page.locator(byKey('game-area')).boundingBox()]);
+    assert.ok(line.width >= 180, `the question runs ${line.width} px wide`);
+    assert.ok(line.y + line.height <= area.y + 1, 'the question lies above the board');
+    findings.push(...(await axeFindings(page, 'game at 320 px')));
+    await openTestbed(page, app.baseUrl, 'chronicle');
+    await page.locator(byKey('chronicle-read')).click();
+    await page.getByText('Page 1 of 6').waitFor();
+    await settled(page);
+    await screenshot(page, 'access-320-chronicle');
+    // Three lines of the story at least, the picture giving way.
+    assert.ok((await page.locator(byKey('chronicle-text')).boundingBox()).height >= 3 * 18 * 1.5);
+    findings.push(...(await axeFindings(page, 'chronicle at 320 px')));
+    assert.deepEqual(findings, []);
+    await context.close();
+  });
+
+  test("with WCAG text spacing every plaque keeps its name; at 200% in portrait the child's chip is whole", async () => {
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, anaAtTheForge);
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await page.addStyleTag({ content: textSpacing });
+    // A new size lays the plaques out afresh, with the spacing read.
+    await page.setViewportSize({ width: 1279, height: 800 });
+    await settled(page);
+    await screenshot(page, 'access-text-spacing-map');
+    const cut = () => page.evaluate(() => [...document.querySelectorAll('[data-plaque-name]')].filter((n) => n.checkVisibility() && n.scrollWidth > n.clientWidth + 1).map((n) => n.textContent));
+    assert.deepEqual(await cut(), []);
+    await page.context().close();
+
+    const context = await app.browser.newContext({ viewport: { width: 400, height: 640 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    const zoomed = await context.newPage();
+    await seedPreferences(zoomed, app.baseUrl, anaAtTheForge);
+    await zoomed.goto(app.baseUrl);
+    await zoomed.locator(byKey('landmark-forge')).waitFor();
+    await settled(zoomed);
+    await screenshot(zoomed, 'access-zoom-portrait-map');
+    const chip = await zoomed.locator(byKey('hud-explorer')).boundingBox();
+    assert.ok(chip.width >= 120, `the child's chip is ${chip.width} px wide`);
+    assert.equal(await zoomed.locator(`${byKey('hud-explorer')} div`).first().evaluate((name) => name.scrollWidth <= name.clientWidth + 1), true, "the child's name is whole");
+    await context.close();
+  });
+});
+
+describe('the Inner Compass by keys alone', () => {
+  /** What the status message `key` reads out. */
+  const said = (page, key) => page.locator(byKey(key)).evaluate((s) => (s.getAttribute('role') === 'status' ? s.textContent : null));
+
+  test('Worry Parking: a worry parked and let go, each read out, focus on what comes next, and Finish back to its card', async () => {
+    const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+    await seedPreferences(page, app.baseUrl, { ...anaAtTheForgeAs('navigators'), 'skerrow.compass.region.v1': 'uk' });
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-inner_compass')).click();
+    await page.locator(byKey('compass-bearing-east')).filter({ visible: true }).click();
+    const card = 'compass-activity-ic_worry_parking';
+    await page.locator(byKey(card)).filter({ visible: true }).click();
+    await page.locator(byKey('worry-park')).waitFor();
+    await pressOn(page, 'worry-example-0');
+    await pressOn(page, 'worry-park');
+    await pressOn(page, 'practice-option-1');
+    await pressOn(page, 'worry-save');
+    await page.locator(byKey('worry-row')).waitFor();
+    // The box for the next worry has the focus.
+    assert.equal(await focused(page), 'worry-text');
+    assert.equal(await said(page, 'worry-status'), 'Your worry is parked. It will wait here for you.');
+    await pressOn(page, 'worry-let-go');
+    await eventually(async () => (await page.locator(byKey('worry-row')).count()) === 0, { what: 'the worry let go' });
+    assert.equal(await said(page, 'worry-status'), 'You let that worry go.');
+    assert.equal(await focused(page), 'practice-next');
+    await page.keyboard.press('Enter');
+    await pressOn(page, 'debrief-finish');
+    await eventually(async () => (await focused(page)) === card, { timeout: 5000, what: 'focus back on the activity card' });
+    await page.context().close();
+  });
+
+  test('the journal: past its introduction focus is on the journal, and a saved entry is read out with Close under the hand', async () => {
+    const page = await voyagerPage('testbed=compass_journal');
+    await page.locator(`${byKey('journal-bed')}[data-ready="true"]`).waitFor();
+    await pressOn(page, 'bed-open-journal');
+    await page.locator(byKey('journal-intro-ok')).waitFor();
+    await pressOn(page, 'journal-intro-ok');
+    await page.locator(byKey('journal-new')).waitFor();
+    await eventually(() => page.evaluate(() => document.activeElement !== document.body && document.activeElement.closest('[inert]') === null), { timeout: 5000, what: 'focus on the journal' });
+    await pressOn(page, 'journal-new');
+    await tabTo(page, 'journal-text');
+    await page.keyboard.type('A calm day by the sea.');
+    await pressOn(page, 'journal-save');
+    await page.locator(byKey('journal-kept')).waitFor();
+    assert.equal(await said(page, 'journal-status'), 'Kept in your journal.');
+    assert.equal(await focused(page), 'journal-close');
+    await page.context().close();
+  });
 });

@@ -19,7 +19,7 @@ const unlocked = (page) => page.waitForFunction(() => !window.__skerrowRound().l
 const solved = (page) => page.waitForFunction(() => window.__skerrowBoard()?.view.solved === true);
 
 /** Taps the sentence holding `text` in the notebook `key`. */
-const tapSentence = (page, key, text) => page.locator(`${byKey(key)} span:not([role])`, { hasText: text }).first().click();
+const tapSentence = (page, key, text) => page.locator(`${byKey(key)} span:not([role]), ${byKey(key)} [data-key^="notebook-sentence-"]`, { hasText: text }).first().click();
 
 /** The world point just in front of the board's node tagged `tag`. */
 const taggedPoint = (page, tag) =>

@@ -27,7 +27,8 @@ function asked(page) {
 async function tapSentence(page, index, notebook = 'evidence-notebook') {
   const split = await page.evaluate(() => window.__skerrowBoard().round.split ?? null);
   if (split !== null) notebook = `split-text-${index < split ? 0 : 1}`;
-  const spans = `${byKey(notebook)} span:not([role])`;
+  // Plain text of the passage: each sentence's first stretch is its key stop, the rest is bare.
+  const spans = `${byKey(notebook)} span:not([role]), ${byKey(notebook)} [data-key^="notebook-sentence-"]`;
   const k = await page.evaluate(
     ([i, selector]) => {
       const sentences = window.__skerrowBoard().round.passage.sentences.map((s) => s.replaceAll('*', ''));

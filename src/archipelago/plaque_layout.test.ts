@@ -217,3 +217,11 @@ describe('_PlaqueLayout', () => {
     }
   });
 });
+
+it("a plaque widens by the spacing a reader's style adds to letters and words, so the name stays whole", () => {
+  const plain = plaqueWidth('The Forge', false);
+  expect(plaqueWidth('The Forge', false, { letter: 1.6, word: 2 })).toBeCloseTo(plain + 9 * 1.6 + 2);
+  // The longest names pass the usual cap by what the spacing adds.
+  const long = 'x'.repeat(40);
+  expect(plaqueWidth(long, false, { letter: 1, word: 0 })).toBe(plaqueMaxWidth + 40);
+});

@@ -6,11 +6,26 @@ import { Landmarks, type Landmark } from './landmarks';
 /** The widest a plaque gets: room for the longest island name of every language. */
 export const plaqueMaxWidth = 280;
 
-/** A plaque's width for a name: wide East Asian characters count twice. */
-export function plaqueWidth(name: string, compact: boolean): number {
+/** Spacing the reader's own style adds to text (wider letters and words, for easier reading), in CSS pixels. */
+export interface TextSpacing {
+  readonly letter: number;
+  readonly word: number;
+}
+
+export const noTextSpacing: TextSpacing = { letter: 0, word: 0 };
+
+/** A plaque's width for a name: wide East Asian characters count twice; added spacing widens it, so the name stays whole. */
+export function plaqueWidth(name: string, compact: boolean, spacing: TextSpacing = noTextSpacing): number {
   let units = 0;
-  for (const ch of name) units += ch.codePointAt(0)! < 0x2e80 ? 1 : 2;
-  return Math.min(plaqueMaxWidth, compact ? 40 + units * 7.9 : 44 + units * 8.6);
+  let letters = 0;
+  let spaces = 0;
+  for (const ch of name) {
+    units += ch.codePointAt(0)! < 0x2e80 ? 1 : 2;
+    letters++;
+    if (ch === ' ') spaces++;
+  }
+  const added = letters * spacing.letter + spaces * spacing.word;
+  return Math.min(plaqueMaxWidth + added, (compact ? 40 + units * 7.9 : 44 + units * 8.6) + added);
 }
 
 /** A screen rectangle as left, top, right, bottom. */
@@ -55,17 +70,19 @@ class _Candidate implements PlacedPlaque {
   private readonly _direction: ScreenPoint = { x: 0, y: 0 };
   private _name = '';
   private _compact = false;
+  private _spacing = noTextSpacing;
   private _natural = 0;
 
   constructor(readonly landmark: Landmark) {}
 
   /** The width for the current language, measured again only when the name or the compactness changed; a frame that narrowed the plaque is undone. */
-  measure(compact: boolean): number {
+  measure(compact: boolean, spacing: TextSpacing = noTextSpacing): number {
     const name = this.landmark.localName;
-    if (name !== this._name || compact !== this._compact || this._natural === 0) {
+    if (name !== this._name || compact !== this._compact || spacing !== this._spacing || this._natural === 0) {
       this._name = name;
       this._compact = compact;
-      this._natural = plaqueWidth(name, compact);
+      this._spacing = spacing;
+      this._natural = plaqueWidth(name, compact, spacing);
     }
     this.w = this._natural;
     return this.w;
@@ -117,7 +134,7 @@ export class _PlaqueLayout {
   private readonly _byDistance = (i: number, j: number) => this._distance(i) - this._distance(j);
 
   /** The kept plaques in paint order (a lower plaque over a higher one); valid until the next call. */
-  layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>, keepOut: readonly Box[] = []): readonly PlacedPlaque[] {
+  layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>, keepOut: readonly Box[] = [], spacing: TextSpacing = noTextSpacing): readonly PlacedPlaque[] {
     const { width: W, height: H } = size;
     const left = insets.left + 8;
     const top = insets.top + 8;
@@ -143,7 +160,7 @@ export class _PlaqueLayout {
         p.x = cx + d.x * far;
         p.y = cy + d.y * far;
       }
-      const w = c.measure(compact);
+      const w = c.measure(compact, spacing);
       const inView = p.x >= 20 && p.x < W - 20 && p.y >= 20 && p.y < H - 20;
       if (inView) {
         c.x = p.x;

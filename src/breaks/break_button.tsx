@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AudioService } from '../audio/audio_service';
 import { useDisableAnimations, useServices } from '../state/app_scope';
 import { css, type Argb } from '../core/colour';
@@ -9,6 +9,7 @@ import type { IconName } from '../core/icon_points';
 import type { AppNavigator } from '../core/navigator';
 import { darken, wText } from '../core/theme';
 import { lazyScreen } from '../core/ui/lazy_screen';
+import { useModalFocus } from '../core/ui/modal_focus';
 import { RoundIconButton } from '../core/ui/round_icon_button';
 import { ScaleDown } from '../core/ui/scale_down';
 import { ActivityTrace } from '../insights/play_trace';
@@ -78,21 +79,21 @@ function BreakQuestion({ close, still }: { close: (answer?: boolean) => void; st
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, [still]);
+  const root = useRef<HTMLDivElement | null>(null);
+  // Dismissing the question answers no.
+  const onKeyDown = useModalFocus(root, () => close(false));
   return (
     <div
+      ref={root}
       role="dialog"
       aria-modal
       aria-label={BreakText.askTitle}
       data-key="break-question"
+      onKeyDown={onKeyDown}
       style={{ position: 'fixed', inset: 0, zIndex: 1300, opacity: shown ? 1 : 0, transition: still ? undefined : 'opacity 220ms' }}
     >
-      <button
-        type="button"
-        aria-label={BreakText.keepPlaying}
-        data-key="break-barrier"
-        onClick={() => close(false)}
-        style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: css(0x8a000000), cursor: 'default' }}
-      />
+      {/* A tap beside the card answers no; keys have the card's own "Keep playing" and Escape. */}
+      <div aria-hidden data-key="break-barrier" onClick={() => close(false)} style={{ position: 'absolute', inset: 0, background: css(0x8a000000) }} />
       <div
         style={{
           position: 'absolute',

@@ -62,6 +62,33 @@ describe('the break question', () => {
     await act(async () => fireEvent.click(screen.getByTestId('break-yes')));
     expect(await answer).toBe(true);
   });
+
+  test('by keys: focus moves onto "Yes, a break", Tab stays on the card, Escape answers no and focus goes back', async () => {
+    const { services, value } = await scope();
+    const navigator = new AppNavigator(() => <button data-key="asker">Break</button>);
+    render(
+      <AppScope value={value}>
+        <NavigatorView navigator={navigator} />
+      </AppScope>,
+    );
+    screen.getByTestId('asker').focus();
+    let answer!: Promise<boolean>;
+    act(() => {
+      answer = askForBreak(navigator, services.audio, true);
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('break-yes'));
+    const question = screen.getByTestId('break-question');
+    fireEvent.keyDown(question, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByTestId('break-no'));
+    fireEvent.keyDown(question, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByTestId('break-yes'));
+    fireEvent.keyDown(question, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(screen.getByTestId('break-no'));
+    await act(async () => fireEvent.keyDown(question, { key: 'Escape' }));
+    expect(await answer).toBe(false);
+    expect(screen.queryByTestId('break-question')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('asker'));
+  });
 });
 
 describe('BreakScreen', () => {

@@ -12,6 +12,7 @@ import { SeededRandom } from '../core/seeded_random';
 import { wText } from '../core/theme';
 import { Ticker } from '../core/ticker';
 import { fillCircle, verticalGradient } from '../core/ui/canvas_paint';
+import { useFocusOnArrival } from '../core/ui/modal_focus';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
@@ -109,9 +110,11 @@ export function BreakScreen({ onReady, onFinished }: { onReady: (calmPlace?: Pro
     callback();
   };
   const musicShown = appState.settingsFor(appState.activeChild).musicEnabled;
+  const root = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(root);
 
   return (
-    <div data-key="break-screen" style={{ position: 'absolute', inset: 0, zIndex: 20, background: css(_screenFill) }}>
+    <div ref={root} data-key="break-screen" style={{ position: 'absolute', inset: 0, zIndex: 20, background: css(_screenFill) }}>
       <CanvasView painter={_calmScene} style={{ position: 'absolute', inset: 0 }} aria-hidden />
       <div
         style={{

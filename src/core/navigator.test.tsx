@@ -82,6 +82,18 @@ describe('AppNavigator', () => {
     expect(first()).toBe('shown');
   });
 
+  it('gives focus back to the control that held it when the page over it closes', async () => {
+    const navigator = new AppNavigator(() => <button data-key="card">Card</button>);
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByTestId('card').focus();
+    act(() => void navigator.push(() => <button data-key="inner">Inner</button>));
+    // A browser moves focus out of the covered page; this test's DOM does not.
+    screen.getByTestId('inner').focus();
+    screen.getByTestId('inner').blur();
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(screen.getByTestId('card'));
+  });
+
   describe('the back action', () => {
     function Guarded({ label, result }: { label: string; result: string }) {
       const [allowed, setAllowed] = useState(false);

@@ -1,5 +1,6 @@
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
+import { focusLanding } from './ui/focus_keeper';
 
 /**
  * Builds a page's content. Builders run on every render of the navigator, so a
@@ -179,9 +180,46 @@ export function usePopGuard(allowed: boolean, result?: unknown): void {
   }, [navigator, routeId, allowed, result]);
 }
 
+/**
+ * Focus across pages, so a keyboard user carries on where they were: a new page whose own controls
+ * did not take focus gets it on its landing or first stop, and the control that held it on a page
+ * another page covers (the card that opened a game) takes it again when that page is back on top.
+ */
+function usePageFocus(navigator: AppNavigator): void {
+  const held = useRef(new Map<number, HTMLElement>());
+  const shownTop = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    // Told of a change before the pages are drawn again, while focus is still where the child left it.
+    const onChange = () => {
+      const top = shownTop.current;
+      const active = document.activeElement;
+      const routes = navigator.routes;
+      if (top === null || routes[routes.length - 1]!.id === top || !routes.some((r) => r.id === top)) return;
+      if (active instanceof HTMLElement && active !== document.body) held.current.set(top, active);
+    };
+    navigator.addListener(onChange);
+    return () => navigator.removeListener(onChange);
+  }, [navigator]);
+  useLayoutEffect(() => {
+    const routes = navigator.routes;
+    const top = routes[routes.length - 1]!.id;
+    if (shownTop.current === top) return;
+    const first = shownTop.current === null;
+    shownTop.current = top;
+    for (const id of held.current.keys()) if (!routes.some((r) => r.id === id)) held.current.delete(id);
+    const back = held.current.get(top);
+    held.current.delete(top);
+    const active = document.activeElement;
+    if (first || (active !== null && active !== document.body && active.closest('[inert]') === null)) return;
+    if (back?.isConnected) back.focus();
+    else if (back === undefined) focusLanding(document.querySelector(`[data-page-id="${top}"]`));
+  });
+}
+
 /** Shows the page stack and the dialogs over it. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useListenable(navigator);
+  usePageFocus(navigator);
   const routes = navigator.routes;
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -192,6 +230,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             <div
               className="page"
               data-page={route.name}
+              data-page-id={route.id}
               inert={!top}
               aria-hidden={!top}
               style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}

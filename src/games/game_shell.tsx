@@ -459,7 +459,9 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
   const playing = state.phase !== 'intro';
   return (
     <div data-key="game-shell" data-game={definition.id} style={{ position: 'absolute', inset: 0, background: shellBackground(definition.colour), overflow: 'hidden' }}>
+      {/* Nothing under the celebration's scrim or the break screen takes focus. */}
       <div
+        inert={state.phase === 'finished' || state.onBreak}
         style={{
           position: 'absolute',
           inset: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
@@ -479,7 +481,8 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
           onBreak={state.breakButtonShown ? state.takeBreak : null}
           navigator={navigator}
         />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* A scope of its own, so Play hands focus to the first round once it opens. */}
+        <div data-focus-scope style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <GamePausedContext.Provider value={state.paused}>
             {!playing ? (
               <Intro definition={definition} onPlay={state.start} />

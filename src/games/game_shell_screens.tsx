@@ -13,9 +13,11 @@ import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { Ticker } from '../core/ticker';
 import { RoundIconButton } from '../core/ui/round_icon_button';
+import { useFocusOnArrival } from '../core/ui/modal_focus';
 import { ScaleDown } from '../core/ui/scale_down';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
+import { StatusMessage } from '../core/ui/status_message';
 import { tr } from '../l10n/lang';
 import { backToWorldLabel } from '../core/ui/back_to_world';
 import type { GameDefinition } from './game_definition';
@@ -96,6 +98,8 @@ export function GameMedallion({ definition, diameter }: { definition: GameDefini
 /** The intro card: the medallion beside the story and the play button. */
 export function Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
   const box = useRef<HTMLDivElement | null>(null);
+  // Opened from a card by keys: Play is under the child's hand.
+  useFocusOnArrival(box, { whenLost: true });
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const measure = () => setHeight(box.current?.clientHeight ?? 0);
@@ -137,7 +141,8 @@ interface TopBarProps {
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
 export function TopBar({ look, line, maths, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
-    <div data-key="game-top-bar" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
+    // Too narrow for the line beside the buttons (a page zoomed far in), the line takes a row of its own.
+    <div data-key="game-top-bar" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
       <RoundIconButton icon="arrow_back" label={backToWorldLabel()} background={C.dusk} foreground={C.gold} size={56} dataKey="game-back" onPressed={onBack} />
       {onBreak ? (
         <BreakButton onBreak={onBreak} size={60} navigator={navigator} />
@@ -150,7 +155,7 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
         onClick={onLine}
         aria-label={`${maths ? mathPlain(line) : line} · ${GameShellText.hearAgain}`}
         sx={{
-          flex: 1,
+          flex: '1 1 200px',
           minWidth: 0,
           minHeight: 56,
           justifyContent: 'flex-start',
@@ -165,6 +170,8 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
         <FittedLine text={line} maths={maths} />
         <Icon name="volume_up" size={26} color={C.deepTeal} />
       </ButtonBase>
+      {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too. */}
+      <StatusMessage text={maths ? mathPlain(line) : line} dataKey="game-speech-status" />
       {progressShown && <ProgressMark done={done} total={total} />}
     </div>
   );
@@ -301,8 +308,10 @@ interface CelebrationProps {
 
 /** Over the finished game: dimmed, confetti unless quiet, and the card with the stars earned, the words and two buttons. */
 export function Celebration({ definition, stars, quiet, still, onPlayAgain, onHome, below }: CelebrationProps) {
+  const root = useRef<HTMLDivElement | null>(null);
+  useFocusOnArrival(root);
   return (
-    <div data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
+    <div ref={root} data-key="game-celebration" style={{ position: 'absolute', inset: 0, zIndex: 10, background: css(0xff0b1026, 0.7) }}>
       {!quiet && <Confetti still={still} />}
       <ScaleDown style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box' }}>
         <SkerrowCard padding="22px 30px">

@@ -1221,6 +1221,30 @@ export class CText {
     return tr('Let it go', { es: 'Soltarla', fr: 'Laisser partir', de: 'Loslassen', it: 'Lasciarla andare', pt: 'Deixar ir', zh: '放下' });
   }
 
+  /** Read out (not shown) once a worry is parked: the list below it shows it too. */
+  static get worryParked(): string {
+    return tr('Your worry is parked. It will wait here for you.', {
+      es: 'Tu preocupación está aparcada. Te esperará aquí.',
+      fr: 'Ton souci est garé. Il t’attendra ici.',
+      de: 'Deine Sorge ist geparkt. Sie wartet hier auf dich.',
+      it: 'La tua preoccupazione è parcheggiata. Ti aspetterà qui.',
+      pt: 'Sua preocupação está estacionada. Ela vai esperar por você aqui.',
+      zh: '你的担忧已经停好了，它会在这里等你。',
+    });
+  }
+
+  /** Read out (not shown) once a parked worry is let go. */
+  static get worryLetGo(): string {
+    return tr('You let that worry go.', {
+      es: 'Has soltado esa preocupación.',
+      fr: 'Tu as laissé partir ce souci.',
+      de: 'Du hast diese Sorge losgelassen.',
+      it: 'Hai lasciato andare quella preoccupazione.',
+      pt: 'Você deixou essa preocupação ir.',
+      zh: '你放下了这个担忧。',
+    });
+  }
+
   /** When a parked worry can be come back to, in a fixed order; a new list each call. */
   static get comeBackTimes(): string[] {
     return [

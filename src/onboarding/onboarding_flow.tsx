@@ -699,6 +699,7 @@ function KindCard({ type, chosen, onTap }: { type: AccountType; chosen: boolean;
       <Icon name={type === AccountType.family ? 'family_restroom' : 'school'} size={32} color={C.deepTeal} />
       <span aria-hidden style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <span style={wText(17, { weight: 700 })}>{type.localTitle}</span>
+        {/* Read as words apart, so the card's name begins with what it shows; a flex column draws no space. */}{' '}
         <span style={wText(14, { weight: 500, height: 1.3, color: C.slate })}>{type.localDescription}</span>
       </span>
       <Icon name="check_circle" size={26} color={C.blue} style={{ opacity: chosen ? 1 : 0, transition: 'opacity 180ms', fontVariationSettings: '"FILL" 1' }} />

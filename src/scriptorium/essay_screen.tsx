@@ -352,7 +352,7 @@ function HistorySheet({ writer, open, onClose, onRestore }: { writer: EssayWrite
   const minutes = Math.round(sessions.reduce((sum, session) => sum + session.activeSeconds, 0) / 60);
   const copies = [...essay.history].reverse();
   return (
-    <ScriptoriumSheet open={open} onClose={onClose} maxWidth={720} dataKey="essay-history-sheet">
+    <ScriptoriumSheet open={open} onClose={onClose} maxWidth={720} dataKey="essay-history-sheet" label={EssayText.writingHistory}>
       <h2 style={{ ...wDisplay(22), margin: 0 }}>{EssayText.writingHistory}</h2>
       <div data-key="essay-sessions" style={wText(14.5, { weight: 600, height: 1.4 })}>{EssayText.sessionsLine(sessions.length, minutes, words, sessions.reduce((sum, session) => sum + session.pastedChars, 0))}</div>
       <div style={{ ...wText(13.5, { color: C.slate, height: 1.4 }), marginBottom: 6 }}>{EssayText.historyNote}</div>

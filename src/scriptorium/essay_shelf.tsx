@@ -204,7 +204,7 @@ function QuestionSheet({ asker, onClose, onChoose }: _QuestionSheetProps) {
   }, [open, chronicles, stillShown]);
 
   return (
-    <ScriptoriumSheet open={open} onClose={onClose} maxWidth={720} dataKey="essay-questions">
+    <ScriptoriumSheet open={open} onClose={onClose} maxWidth={720} dataKey="essay-questions" label={EssayText.choosePrompt}>
       <h2 style={{ ...wDisplay(22), margin: '0 0 8px' }}>{EssayText.choosePrompt}</h2>
       {(chronicles ?? []).map((chronicle) => (
         <ButtonBase

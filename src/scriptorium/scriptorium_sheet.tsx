@@ -9,11 +9,13 @@ export interface ScriptoriumSheetProps {
   onClose: () => void;
   maxWidth: number;
   dataKey: string;
+  /** The sheet's name, read out as it opens: the words of its heading. */
+  label: string;
   children: ReactNode;
 }
 
 /** A cream sheet from the bottom, at most 80 % of the screen high, its content scrolling. */
-export function ScriptoriumSheet({ open, onClose, maxWidth, dataKey, children }: ScriptoriumSheetProps) {
+export function ScriptoriumSheet({ open, onClose, maxWidth, dataKey, label, children }: ScriptoriumSheetProps) {
   const still = useDisableAnimations();
   return (
     <Drawer
@@ -23,7 +25,7 @@ export function ScriptoriumSheet({ open, onClose, maxWidth, dataKey, children }:
       transitionDuration={still ? 0 : undefined}
       slotProps={{
         paper: {
-          ...({ 'data-key': dataKey } as object),
+          ...({ 'data-key': dataKey, 'aria-label': label } as object),
           sx: {
             backgroundColor: css(C.sand),
             backgroundImage: 'none',

@@ -178,6 +178,7 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
         )}
       </span>
       <span aria-hidden style={{ ...wText(11, { weight: 600, color: C.gold }), whiteSpace: 'nowrap' }}>{_kindLabel(item.kind)}</span>
+      {/* Read as words apart, so the tile's name begins with what it shows; a flex column draws no space. */}{' '}
       <span aria-hidden style={{ width: '100%' }}>
         <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />
       </span>

@@ -7,7 +7,7 @@ import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { EdgeInsets } from '../archipelago/archipelago';
 import { Landmarks, type Landmark } from '../archipelago/landmarks';
-import { _PlaqueLayout, isCompact, plaqueHeight, type Box, type PlacedPlaque, type PlaqueMap } from '../archipelago/plaque_layout';
+import { _PlaqueLayout, isCompact, noTextSpacing, plaqueHeight, type Box, type PlacedPlaque, type PlaqueMap, type TextSpacing } from '../archipelago/plaque_layout';
 
 const C = SkerrowColours;
 
@@ -88,7 +88,9 @@ export function Plaque({ landmark, charted, quest, here, pointing, compact, onTa
         )}
         <span style={{ width: 5, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <span style={{ ...wDisplay(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._oneLine }}>{name}</span>
+          <span data-plaque-name style={{ ...wDisplay(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._oneLine }}>
+            {name}
+          </span>
           {tag !== null && <span style={{ ...wText(10.5, { color: quest ? C.gold : C.mist, height: 1.1, weight: 600 }), ..._oneLine }}>{` ${tag}`}</span>}
         </span>
       </button>
@@ -97,6 +99,26 @@ export function Plaque({ landmark, charted, quest, here, pointing, compact, onTa
 }
 
 const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
+
+/**
+ * Reads the letter and word spacing a reader's own style puts on the plaques' names (as WCAG's text
+ * spacing does), so their widths make room for it; the same object while it does not change.
+ */
+class _SpacingReader {
+  private _spacing: TextSpacing = noTextSpacing;
+
+  read(slots: readonly _Slot[]): TextSpacing {
+    const name = slots.find((s) => s.slot !== null)?.slot?.querySelector<HTMLElement>('[data-plaque-name]');
+    if (!name) return this._spacing;
+    const style = getComputedStyle(name);
+    const px = (value: string) => (Number.isFinite(parseFloat(value)) ? parseFloat(value) : 0);
+    // Only what a style of the reader's adds over the name's own.
+    const letter = Math.max(0, px(style.letterSpacing) - px(name.style.letterSpacing));
+    const word = Math.max(0, px(style.wordSpacing) - px(name.style.wordSpacing));
+    if (letter !== this._spacing.letter || word !== this._spacing.word) this._spacing = { letter, word };
+    return this._spacing;
+  }
+}
 
 /** Something that calls back on every map frame, zoom, pan or voyage. */
 export interface FrameSignal {
@@ -185,12 +207,15 @@ export function Plaques({ map, size, insets, keepOut = _none, quests, onChoose, 
   // Counts layouts for as long as the slots live, so a slot's frame is never mistaken for a later one.
   const [frames] = useState(() => ({ count: 0 }));
   const compact = isCompact(size);
+  const [spacing] = useState(() => new _SpacingReader());
 
   useLayoutEffect(() => {
     const next = new Int32Array(looks.length);
+    // Read as the map is laid out afresh, not on every frame: a style read each frame would cost the map its pace.
+    const textSpacing = spacing.read(slots);
     const apply = () => {
       const frame = ++frames.count;
-      const placed = layout.layout(map, size, insets, quests, keepOut);
+      const placed = layout.layout(map, size, insets, quests, keepOut, textSpacing);
       for (let z = 0; z < placed.length; z++) {
         const p = placed[z];
         const i = Landmarks.all.indexOf(p.landmark);
@@ -216,7 +241,7 @@ export function Plaques({ map, size, insets, keepOut = _none, quests, onChoose, 
     apply();
     refresh.addListener(apply);
     return () => refresh.removeListener(apply);
-  }, [layout, slots, frames, map, size, insets, keepOut, quests, refresh, looks]);
+  }, [layout, spacing, slots, frames, map, size, insets, keepOut, quests, refresh, looks]);
 
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

@@ -175,6 +175,7 @@ export function WorldScreen() {
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
   const root = useRef<HTMLDivElement>(null);
   const questCard = useRef<HTMLDivElement>(null);
+  const hudRow = useRef<HTMLDivElement>(null);
   const { height, safe } = useScreenMetrics(root);
   s.onTop = onTop;
 
@@ -338,6 +339,8 @@ export function WorldScreen() {
   const quests = useQuestLandmarks(child);
   // Where today's quests lie over the map, so no plaque or edge chip goes under them.
   const card = useBoxSize(questCard);
+  // The head-up display takes a second row when zoomed far in: the plaques keep below it.
+  const hudBottom = safe.top + 10 + Math.max(56, useBoxSize(hudRow).height);
   const cardLeft = safe.left + 16;
   const keepClear = card.width > 0 ? { left: cardLeft, top: height - bottom - card.height, right: cardLeft + card.width, bottom: height - bottom } : null;
   const planned = child !== null && plans !== null && plans.store.planFor(child.id) !== null;
@@ -355,7 +358,7 @@ export function WorldScreen() {
         look={avatars.lookFor(child.id)}
         onOpen={_openLandmark}
         keyFor={landmarkKey}
-        insets={{ left: safe.left, top: safe.top + 66, right: safe.right + 56, bottom: bottom + 8 }}
+        insets={{ left: safe.left, top: hudBottom, right: safe.right + 56, bottom: bottom + 8 }}
         keepClear={keepClear}
       />
     );
@@ -363,12 +366,16 @@ export function WorldScreen() {
 
   const hud = (
     <div
+      ref={hudRow}
       style={{
         position: 'absolute',
         top: safe.top + 10,
         left: safe.left + 12,
         right: safe.right + 12,
         display: 'flex',
+        // Zoomed far in, the chips that find no room go to a second row rather than squeezing the child's own.
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
         alignItems: 'center',
         gap: 8,
       }}
@@ -418,7 +425,8 @@ export function WorldScreen() {
         {/* The plaques' own stacking stays under the head-up display and the plan board. */}
         <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>{map}</div>
         {hud}
-        <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom }}>
+        {/* Kept clear of the head-up display above it, scrolling when the screen is too short for it (a page zoomed far in). */}
+        <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: Math.max(0, height - bottom - hudBottom - 8), overflowY: 'auto', borderRadius: 18 }}>
           {cardShown && (
             <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
@@ -533,7 +541,8 @@ function HudChip({ children, onTap, label, dataKey, shrinks = false }: { childre
       onClick={onTap}
       sx={{
         flex: shrinks ? '0 1 auto' : 'none',
-        minWidth: 0,
+        // The portrait and the first letters of the name, at least.
+        minWidth: shrinks ? 120 : 0,
         minHeight: 54,
         padding: '6px',
         boxSizing: 'border-box',

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { Icon } from '../../core/icon';
+import { useFocusOnArrival } from '../../core/ui/modal_focus';
+import { StatusMessage } from '../../core/ui/status_message';
 import { useNavigator } from '../../core/navigator';
 import { unseededRandom } from '../../core/random_source';
 import { wText } from '../../core/theme';
@@ -40,6 +42,9 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
   const [feelings, setFeelings] = useState<readonly string[]>([]);
   const keep = useVaultKeep(vault, CText.keptInJournal);
   const prompts = journalPrompts(ageGroup);
+  // Save goes once pressed: focus moves on to Close beside the words that say it is kept.
+  const keptRow = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(keptRow, { whenLost: true, shown: keep.asked });
 
   const save = () => {
     if (!text.trim()) return;
@@ -77,8 +82,9 @@ export function EntryEditor({ childId, ageGroup, vault }: EntryEditorProps) {
           keys={cores.map((core) => `journal-feeling-${core.name}`)}
         />
         <FreeTextBox ref={box} value={text} onChange={setText} minLines={8} dataKey="journal-text" />
+        <StatusMessage text={keep.text} dataKey="journal-status" />
         {keep.asked ? (
-          <div data-key={keep.outcome === 'saved' ? 'journal-kept' : keep.outcome === 'notSaved' ? 'journal-not-saved' : 'journal-saving'} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
+          <div ref={keptRow} data-key={keep.outcome === 'saved' ? 'journal-kept' : keep.outcome === 'notSaved' ? 'journal-not-saved' : 'journal-saving'} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
             <Icon name={keep.outcome === 'notSaved' ? 'hourglass_empty' : 'lock'} size={22} color={K.gold} />
             <span style={{ ...wText(16, { weight: 600, color: K.cream }), flex: 1 }}>{keep.text}</span>
             <SoftButton label={CText.close} dataKey="journal-close" onPressed={() => navigator.maybePop()} />

@@ -268,7 +268,9 @@ describe('the entry editor', () => {
     for (const feeling of ['calm', 'sad', 'calm', 'happy']) await press(`journal-feeling-${feeling}`);
     fireEvent.change(screen.getByTestId('journal-text'), { target: { value: '  A long day at the harbour.  ' } });
     await press('journal-save');
-    await screen.findByText('Kept in your journal.');
+    // Shown, and read out as a status too.
+    expect((await screen.findByTestId('journal-kept')).textContent).toContain('Kept in your journal.');
+    expect(screen.getByRole('status').textContent).toBe('Kept in your journal.');
     expect(screen.queryByTestId('journal-save')).toBeNull();
 
     const vault = await CompassVault.open(childId);

@@ -141,7 +141,8 @@ export function ActivityScreen({ activity, childId, ageGroup, vault }: ActivityS
   const build = compassMechanicBuilder.current;
   return (
     <CompassFrame title={activity.title.now} lighthouse maxWidth={760} onDone={() => run.end(false, true)}>
-      <div data-key="compass-activity-body" style={{ height: '100%' }}>
+      {/* A control that goes away (a worry let go) hands focus to the one now in its place. */}
+      <div data-key="compass-activity-body" data-focus-scope style={{ height: '100%' }}>
         {build?.(activity.content, run.made) ?? null}
       </div>
     </CompassFrame>

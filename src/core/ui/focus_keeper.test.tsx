@@ -60,3 +60,36 @@ describe('installFocusKeeper', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+/** A round behind a Check: while judged the answers are locked, then the next round's answers open. */
+function Rounds() {
+  const [round, setRound] = useState(1);
+  const [locked, setLocked] = useState(false);
+  return (
+    <div data-focus-scope>
+      <button data-key="hint">Hint</button>
+      <div data-focus-start inert={locked}>
+        <button data-key={`answer-${round}`}>Answer</button>
+      </div>
+      <div inert={locked}>
+        <button data-key="check" onClick={() => setLocked(true)}>
+          Check
+        </button>
+      </div>
+      <button data-key="open" onClick={() => (setRound(round + 1), setLocked(false))} />
+    </div>
+  );
+}
+
+describe('installFocusKeeper with a start', () => {
+  it('waits while the answers are locked and lands on the first answer of the next round', async () => {
+    render(<Rounds />);
+    await placeWithKeyboard('check');
+    // A browser drops focus from a control locked away; this test's DOM does not.
+    screen.getByTestId('check').blur();
+    fireEvent.keyUp(document.body, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+    await act(async () => fireEvent.click(screen.getByTestId('open')));
+    expect(document.activeElement).toBe(screen.getByTestId('answer-2'));
+  });
+});

@@ -3,6 +3,7 @@ import { CanvasView, type CanvasViewHandle } from '../../core/canvas_view';
 import { css, type Argb } from '../../core/colour';
 import type { Painter, Size } from '../../core/painter';
 import { wText } from '../../core/theme';
+import { StatusMessage } from '../../core/ui/status_message';
 import { platform } from '../../platform/platform';
 import { nearestHit, type ChartHit, type InsightPainter } from './chart_core';
 import { ChartRect, clamp, type ChartPoint } from './chart_geometry';
@@ -197,7 +198,6 @@ const _subtitleStyle: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
-const _hidden: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 
 /**
  * A chart on screen: its size, title and subtitle, the empty panel, selection by tap, sideways
@@ -325,9 +325,7 @@ export function ChartFrame({ painter, emptyText, title, subtitle, height: fixedH
           </div>
         </div>
       </div>
-      <span role="status" style={_hidden}>
-        {active?.text ?? ''}
-      </span>
+      <StatusMessage text={active?.text ?? ''} />
     </div>
   );
 }

@@ -16,6 +16,8 @@ export const ChartPalette = {
   compare: 0xff868ca6,
   accent: 0xffeb6834,
   primarySoft: 0xff8cc5c7,
+  /** A range plot's rough-range bar: lighter than its dot, yet 3:1 on the paper, so the bar itself is seen. */
+  range: 0xff46979e,
   ink: 0xff1a2140,
   inkSoft: 0xff4a5175,
   paper: 0xfffbf7ee,

@@ -20,7 +20,7 @@ function painted(d: RangePlotData, width = 400) {
 }
 
 const rangeBars = (canvas: RecordingCanvas) =>
-  canvas.shapes().filter((s) => s.op === 'fill' && s.path[0]?.op === 'roundRect' && s.fillStyle === 'rgba(140,197,199,1)' && s.path[0]!.args[3] === 6);
+  canvas.shapes().filter((s) => s.op === 'fill' && s.path[0]?.op === 'roundRect' && s.fillStyle === 'rgba(70,151,158,1)' && s.path[0]!.args[3] === 6);
 
 test('low above high draws the bar the other order would, and the tooltip keeps the stored order', () => {
   const a = painted(data([{ label: 'Forge', median: 6, low: 9, high: 4 }]));

@@ -73,7 +73,7 @@ export class RangePlotPainter extends InsightPainter<RangePlotData> {
     const { rows, reference, referenceLabel, format } = this.data;
     const items: LegendItem[] = [
       { label: this.data.medianLabel, color: P.primary, mark: 'dot' },
-      { label: this.data.rangeLabel, color: P.primarySoft, mark: 'rect' },
+      { label: this.data.rangeLabel, color: P.range, mark: 'rect' },
     ];
     if (usable(reference) && referenceLabel) items.push({ label: referenceLabel, color: P.ink, mark: 'rule' });
     const legend = new LegendLayout(items, width);
@@ -125,7 +125,7 @@ export class RangePlotPainter extends InsightPainter<RangePlotData> {
       if (usable(row.low) && usable(row.high)) {
         const a = this._x(geom, Math.min(row.low, row.high));
         const b = Math.max(a + 1, this._x(geom, Math.max(row.low, row.high)));
-        fillRounded(ctx, new ChartRect(a, middle - 3, b, middle + 3), 3, P.primarySoft);
+        fillRounded(ctx, new ChartRect(a, middle - 3, b, middle + 3), 3, P.range);
       }
       paintDot(ctx, { x: this._x(geom, row.median), y: middle }, P.primary, 5);
       const value = values[i]!;
@@ -143,7 +143,7 @@ export class RangePlotPainter extends InsightPainter<RangePlotData> {
       const lines: ChartHitLine[] = [];
       if (usable(row.median)) {
         lines.push({ label: medianLabel, value: format(row.median), color: P.primary });
-        if (usable(row.low) && usable(row.high)) lines.push({ label: rangeLabel, value: `${format(row.low)} – ${format(row.high)}`, color: P.primarySoft });
+        if (usable(row.low) && usable(row.high)) lines.push({ label: rangeLabel, value: `${format(row.low)} – ${format(row.high)}`, color: P.range });
       } else lines.push({ label: '', value: missingText });
       if (row.note) lines.push({ label: '', value: row.note });
       return new ChartHit({

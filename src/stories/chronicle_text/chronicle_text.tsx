@@ -265,6 +265,9 @@ export function ChronicleText({ layout, fontSize, spoken, easySpacing, color, hi
       ref={scrollRef}
       data-key="chronicle-text"
       data-more={more}
+      // A stop of its own: keys scroll a long page, and focus lands here when a page turns.
+      tabIndex={0}
+      data-focus-landing
       onScroll={seeMore}
       style={{
         flex: '1 1 0',

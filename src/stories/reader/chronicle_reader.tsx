@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBoxSize } from '../../core/ui/use_box_size';
+import { useFocusOnArrival } from '../../core/ui/modal_focus';
 import { useListenable } from '../../core/change_notifier';
 import { css } from '../../core/colour';
 import { useNavigator } from '../../core/navigator';
@@ -147,6 +148,8 @@ function Empty() {
 /** Fades its content in as it mounts; the reader keys it by the view, so each change of view fades. */
 function FadeIn({ ms, children }: { ms: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
+  // The control that turned the page went with it: the new page's text, or its first button, takes focus.
+  useFocusOnArrival(box, { whenLost: true });
   useLayoutEffect(() => {
     if (ms <= 0) return;
     const animation = box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease-out' });

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { css } from '../../../core/colour';
 import { wText } from '../../../core/theme';
 import { CText } from '../../../l10n/c_text';
@@ -12,6 +12,8 @@ export interface FreeTextBoxHandle {
   check(): boolean;
   /** Whether an owner carrying the text away should wait for the card's answer (`HelpCheck.awaitsAnswer`). */
   awaitsAnswer(): boolean;
+  /** Puts the cursor in the box, for an owner whose last control went away (a worry parked). */
+  focus(): void;
 }
 
 interface FreeTextBoxProps {
@@ -43,7 +45,8 @@ interface FreeTextBoxProps {
  */
 export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, onEnter, label, offerHelpMap = true, onHelp, dataKey, ref }: FreeTextBoxProps) {
   const help = useHelpCheck({ offerHelpMap, onHelp });
-  useImperativeHandle(ref, () => ({ check: () => help.check(value), awaitsAnswer: () => help.awaitsAnswer(value) }));
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  useImperativeHandle(ref, () => ({ check: () => help.check(value), awaitsAnswer: () => help.awaitsAnswer(value), focus: () => inputRef.current?.focus() }));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -52,6 +55,7 @@ export function FreeTextBox({ value, onChange, hint, minLines, oneLine = false, 
         minRows={oneLine ? undefined : minLines}
         maxRows={oneLine ? undefined : 8}
         value={value}
+        inputRef={inputRef}
         placeholder={hint ?? CText.writeIfYouLike}
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => {

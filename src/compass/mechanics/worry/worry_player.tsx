@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
+import { StatusMessage } from '../../../core/ui/status_message';
 import { wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
 import { CText } from '../../../l10n/c_text';
@@ -44,6 +45,13 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
   const [step, setStep] = useState('');
   const box = useRef<FreeTextBoxHandle>(null);
   const stepBox = useRef<FreeTextBoxHandle>(null);
+  /** What was last done to the list, read out: parked, or let go. */
+  const [said, setSaid] = useState('');
+  const [parked, setParked] = useState(0);
+  // The Save that parked a worry went with its form: the box for the next worry takes focus.
+  useLayoutEffect(() => {
+    if (parked > 0) box.current?.focus();
+  }, [parked]);
 
   const letGo = useCallback(
     (entry: JsonObject) => {
@@ -51,6 +59,7 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
       if (at < 0) return;
       vault.worries.splice(at, 1);
       void vault.save();
+      setSaid(CText.worryLetGo);
     },
     [vault],
   );
@@ -75,10 +84,13 @@ export function WorryPlayer({ content, run }: { content: WorryActivity; run: Com
     setComeBack(null);
     setText('');
     setStep('');
+    setSaid(CText.worryParked);
+    setParked((n) => n + 1);
   };
 
   return (
     <CompassScroll>
+      <StatusMessage text={said} dataKey="worry-status" />
       <CalmPanel>
         <CompassBody text={content.intro} size={16} />
       </CalmPanel>

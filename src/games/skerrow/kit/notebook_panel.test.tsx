@@ -58,6 +58,18 @@ describe('NotebookPanel', () => {
     expect(screen.queryByTestId('notebook-meaning')).toBeNull();
   });
 
+  it('takes keys: each sentence and glossary word is a stop in reading order, pressed with Enter or Space', () => {
+    const props = notebook();
+    const stops = [...document.querySelectorAll<HTMLElement>('span[tabindex="0"]')].map((el) => el.getAttribute('aria-label'));
+    expect(stops).toEqual(['A river runs down.', 'river (glossary word)', 'It ends in a delta.', 'delta (glossary word)', 'Birds live there.']);
+    fireEvent.keyDown(screen.getByTestId('notebook-sentence-2'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByTestId('notebook-sentence-0'), { key: ' ' });
+    expect(props.onTapSentence.mock.calls).toEqual([[2], [0]]);
+    expect(screen.getByTestId('notebook-sentence-1').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.keyDown(screen.getByRole('button', { name: 'delta (glossary word)' }), { key: 'Enter' });
+    expect(screen.getByTestId('notebook-meaning').firstElementChild!.textContent).toBe('delta: Land at the mouth of a river.');
+  });
+
   it('emphasises the words between stars, and shows chosen over hinted', () => {
     notebook({ sentences: ['One *two* three *four', 'Second one.'], glossary: new Map(), chosen: new Set([0]), hinted: new Set([0, 1]) });
     expect(screen.getByText('two').style.fontWeight).toBe('800');

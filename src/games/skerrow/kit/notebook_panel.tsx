@@ -3,6 +3,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
+import { pressKeys } from '../../../core/ui/press_keys';
 import { wDisplay, wText } from '../../../core/theme';
 import { SkerrowColours } from '../../../core/palette';
 import { tr } from '../../../l10n/lang';
@@ -116,14 +117,34 @@ export function NotebookPanel(props: NotebookPanelProps) {
         : {};
     const tapSentence = () => onTapSentence(i);
     const line: ReactNode[] = verse ? [] : passage;
+    // The sentence's first stretch of plain text is its key stop, named with the whole sentence,
+    // so keys reach the sentences and their glossary words in reading order; a screen reader reads
+    // the sentence from that name, so its other stretches are not read twice.
+    let stopGiven = false;
     sentence.split('*').forEach((piece, k) => {
       const pieceStyle: CSSProperties =
         k % 2 === 1 ? { ...style, fontWeight: 800, fontVariationSettings: '"wght" 800', textDecoration: `underline 2px ${css(_teal)}` } : style;
       _terms(piece, pattern, glossary).forEach(({ text, term }, j) => {
         const key = `s${i}.${k}.${j}`;
         if (term === null) {
+          const stop = !stopGiven && text.trim() !== '';
+          stopGiven ||= stop;
           line.push(
-            <span key={key} onClick={tapSentence} style={{ ...pieceStyle, cursor: 'pointer' }}>
+            <span
+              key={key}
+              onClick={tapSentence}
+              {...(stop
+                ? {
+                    role: 'button',
+                    tabIndex: 0,
+                    'aria-label': sentence.replaceAll('*', ''),
+                    'aria-pressed': chosen.has(i),
+                    'data-key': `notebook-sentence-${i}`,
+                    onKeyDown: pressKeys(tapSentence),
+                  }
+                : { 'aria-hidden': true })}
+              style={{ ...pieceStyle, cursor: 'pointer' }}
+            >
               {text}
             </span>,
           );
@@ -133,8 +154,10 @@ export function NotebookPanel(props: NotebookPanelProps) {
           <span
             key={key}
             role="button"
+            tabIndex={0}
             aria-label={`${text} (${_NotebookText.glossaryWord})`}
             onClick={() => openWord(term)}
+            onKeyDown={pressKeys(() => openWord(term))}
             style={{ ...pieceStyle, cursor: 'pointer', textDecoration: `underline dotted 2px ${css(_teal)}` }}
           >
             {text}

@@ -123,7 +123,7 @@ function AnswerPanel<R extends SkerrowRound>({ state, size, portrait }: { state:
     <div data-key="skerrow-panel" style={{ width: portrait ? '100%' : state.answerWidth(size.width), flex: 'none', padding: _gap, boxSizing: 'border-box' }}>
       <SkerrowPanel>
         <div style={{ display: 'flex', flexDirection: 'column', gap: _gap, ...column }}>
-          <InputGate dataKey="skerrow-controls" locked={view.locked} hidden={worked !== null} style={{ flex: fill, minHeight: 0, overflowY: 'auto' }}>
+          <InputGate dataKey="skerrow-controls" locked={view.locked} hidden={worked !== null} focusStart style={{ flex: fill, minHeight: 0, overflowY: 'auto' }}>
             {state.controls()}
           </InputGate>
           {worked !== null ? (
@@ -147,9 +147,9 @@ function AnswerPanel<R extends SkerrowRound>({ state, size, portrait }: { state:
  * locked nothing inside takes a tap, a drag, a key or the focus, so no
  * mechanic has to remember to ignore input then.
  */
-function InputGate({ dataKey, locked, hidden, style, children }: { dataKey: string; locked: boolean; hidden?: boolean; style: CSSProperties; children: ReactNode }) {
+function InputGate({ dataKey, locked, hidden, focusStart, style, children }: { dataKey: string; locked: boolean; hidden?: boolean; focusStart?: boolean; style: CSSProperties; children: ReactNode }) {
   return (
-    <div data-key={dataKey} inert={locked} hidden={hidden} style={style}>
+    <div data-key={dataKey} inert={locked} hidden={hidden} data-focus-start={focusStart === true ? '' : undefined} style={style}>
       {children}
     </div>
   );

@@ -50,4 +50,15 @@ describe('TokenPlacer', () => {
     expect(chosen.onSelect.mock.calls).toEqual([['owl']]);
     expect(chosen.onPlace).not.toHaveBeenCalled();
   });
+
+  it('after a chip is placed by keys, hands focus to the next free chip', () => {
+    const { onPlace, container } = placer([], 'dog');
+    const target = screen.getByTestId('skerrow-target-land');
+    target.focus();
+    fireEvent.keyDown(target, { key: 'Enter' });
+    expect(onPlace.mock.calls).toEqual([['dog', 'land']]);
+    // The owner moves the chip: the one after it in the row is under the child's hand.
+    render(<TokenPlacer tokens={tokens} targets={targets} placement={new Map([['dog', 'land']])} selected={null} onSelect={vi.fn()} onPlace={onPlace} fontSize={14} />, { container });
+    expect(document.activeElement).toBe(screen.getByTestId('skerrow-token-owl'));
+  });
 });

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { css } from '../../../core/colour';
 import { wText } from '../../../core/theme';
@@ -51,6 +51,16 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
   /** The chip being dragged, and where its image first stands. */
   const [drag, setDrag] = useState<{ token: string; left: number; top: number; width: number } | null>(null);
   const [hovered, setHovered] = useState<string | null>(null);
+  /** After a chip is placed by keys, where in the row of free chips focus goes: the next one, so a move costs two presses. */
+  const nextChip = useRef<number | null>(null);
+  const freeRow = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const at = nextChip.current;
+    if (at === null) return;
+    nextChip.current = null;
+    const chips = freeRow.current?.querySelectorAll<HTMLElement>('[data-token]') ?? [];
+    chips[Math.min(at, chips.length - 1)]?.focus();
+  });
 
   const tokenByForm = new Map(tokens.map((t) => [textForm(t.value), t]));
   const targetByForm = new Map(targets.map((t) => [textForm(t.value), t]));
@@ -147,7 +157,11 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
   const draggedToken = drag === null ? undefined : tokenByForm.get(drag.token);
   return (
     <div ref={root} style={{ display: 'flex', flexDirection: 'column' }}>
-      {free.length > 0 && <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginBottom: 8 }}>{free.map((t) => chip(t))}</div>}
+      {free.length > 0 && (
+        <div ref={freeRow} style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginBottom: 8 }}>
+          {free.map((t) => chip(t))}
+        </div>
+      )}
       {targets.map((target) => {
         const form = textForm(target.value);
         const here = tokens.filter((t) => placedOn.get(textForm(t.value)) === form);
@@ -155,6 +169,8 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
         const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
           if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ') && place) {
             event.preventDefault();
+            const at = free.findIndex((t) => textForm(t.value) === chosen);
+            if (at >= 0) nextChip.current = at;
             place();
           }
         };

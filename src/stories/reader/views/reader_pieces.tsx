@@ -45,6 +45,9 @@ export function kicker(color: Argb = C.deepTeal): CSSProperties {
   return { ...wText(12.5, { weight: 700, color, height: 1.4 }), textTransform: 'uppercase', letterSpacing: '1.6px' };
 }
 
+/** The least height of a stacked page's text, with its heading and its bar: a few lines of the story at any zoom. */
+const _leastTextHeight = 250;
+
 /** A panel beside the picture (wide) or below it, the picture framed in the night's indigo. */
 export function Split({ picture, wide, compact = false, still = false, children }: { picture: Picture; wide: boolean; compact?: boolean; still?: boolean; children: ReactNode }) {
   const gap = wide ? 18 : 12;
@@ -59,6 +62,8 @@ export function Split({ picture, wide, compact = false, still = false, children 
         flexDirection: wide ? 'row' : 'column',
         alignItems: wide ? 'stretch' : 'center',
         gap,
+        // Zoomed far in, the text keeps room to read and the picture gives way; past that the two scroll together.
+        overflowY: 'auto',
       }}
     >
       <div
@@ -81,7 +86,7 @@ export function Split({ picture, wide, compact = false, still = false, children 
         style={{
           flex: wide ? '11 1 0' : '10 1 0',
           minWidth: 0,
-          minHeight: 0,
+          minHeight: wide ? 0 : _leastTextHeight,
           width: wide ? undefined : '100%',
           maxWidth: wide ? undefined : 880,
           display: 'flex',

@@ -126,14 +126,20 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
         {peelLayers.map((ids, i) => {
           const off = i < this.peeled;
           const on = !off && this.selected !== null && ids.includes(this.selected);
+          // A layer still on is a real button, so keys reach and press it; a peeled one is only text.
+          const Row = off ? 'div' : 'button';
           return (
-            <div
+            <Row
               key={i}
               data-key={`peel-layer-${i}`}
-              role={off ? undefined : 'button'}
-              onClick={off ? undefined : () => this.tapPart(ids[0]!)}
+              {...(!off && { type: 'button', 'aria-pressed': order ? undefined : on, onClick: () => this.tapPart(ids[0]!) })}
               style={{
                 ...wText(13, { weight: 600, height: 1.2, color: off ? 0xffb9c3dd : on ? 0xff1a2140 : 0xfff7f1e3 }),
+                display: 'block',
+                width: '100%',
+                boxSizing: 'border-box',
+                textAlign: 'start',
+                border: 'none',
                 padding: '3px 6px',
                 margin: '1px 0',
                 borderRadius: 6,
@@ -144,7 +150,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
               }}
             >
               {`${i + 1}. ${off || !order ? this.round.name(i) : '?'}`}
-            </div>
+            </Row>
           );
         })}
         {!order && (
