@@ -14,7 +14,7 @@ import { debugLog, errorText } from '../platform/log';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { readableRow } from '../stories/chronicle/library_index';
 import { StoryLog } from '../stories/chronicle/story_log';
-import { completedCounts, dailyItemDone, makeDailyPlan } from '../rewards/daily_plan';
+import { completedCounts, dailyItemDone, makeDailyPlan, standingPlan } from '../rewards/daily_plan';
 import { RewardText } from '../rewards/reward_text';
 import { DailyKind, RewardsStore, type DailyItem } from '../rewards/rewards_store';
 
@@ -72,7 +72,7 @@ export function DailyAdventureCard() {
   const childId = child?.id ?? null;
   const results = childId === null ? [] : progress.of(childId).results;
   const storyFinishes = childId === null ? new Map<string, number>() : log.countsFor(childId);
-  const stored = childId === null || !rewards.loaded ? null : rewards.dailyPlan(childId);
+  const stored = childId === null || !child || !rewards.loaded ? null : standingPlan(rewards.dailyPlan(childId), child.ageGroup);
   const plan = stored ?? (childId !== null && child && ready && rewards.loaded ? makeDailyPlan(child.ageGroup, childId, rewards.clock(), { gameFinishes: completedCounts(results), storyFinishes }) : null);
   const done = plan ? plan.items.map((item) => dailyItemDone(plan, item, results, storyFinishes)) : [];
   const allDone = done.length > 0 && done.every(Boolean);
@@ -81,7 +81,7 @@ export function DailyAdventureCard() {
     if (childId === null || !plan) return;
     const timer = setTimeout(() => {
       // Storing comes first; the store's change then shows the stored plan.
-      if (!stored && rewards.dailyPlan(childId) === null) rewards.setDailyPlan(childId, plan);
+      if (!stored && child && standingPlan(rewards.dailyPlan(childId), child.ageGroup) === null) rewards.setDailyPlan(childId, plan);
       if (allDone && !plan.finished && rewards.finishDaily(childId) && mounted.current) {
         audio.sfx('sparkle');
         void audio.speak(RewardText.allDoneSpoken);
