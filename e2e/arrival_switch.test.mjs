@@ -1,4 +1,5 @@
-// A grown-up adds a second child in German and switches to her: her arrival shows the avatar creator at once.
+// A grown-up adds a second child in German and switches to her: her arrival shows the avatar creator at once, and
+// it lays itself out again when the tablet turns.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byKey, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, settled, startApp } from './harness.mjs';
@@ -14,6 +15,14 @@ async function throughArrival(page) {
   await page.locator(byKey('avatar-done')).click();
   await page.locator(byKey('arrival-set-sail')).click();
   await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+}
+
+const turned = { landscape: portrait, portrait: landscape };
+
+/** Fails unless the creator's done button lies whole on the screen. */
+async function doneOnScreen(page, viewport) {
+  const box = await page.locator(byKey('avatar-done')).boundingBox();
+  assert.ok(box && box.width > 0 && box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'the done button is on the screen');
 }
 
 for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
@@ -37,14 +46,21 @@ for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]
     await page.getByText('Überspringen').click();
 
     // Shown and in the viewport without any resize.
-    const done = page.locator(byKey('avatar-done'));
-    await done.waitFor();
+    await page.locator(byKey('avatar-done')).waitFor();
     const seen = await page.locator(byKey('creator')).evaluate((creator) => creator.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
     assert.ok(seen, 'the creator can be seen');
-    const box = await done.boundingBox();
-    assert.ok(box && box.y + box.height <= viewport.height && box.width > 0, 'its button is on the screen');
+    await doneOnScreen(page, viewport);
     await settled(page);
     await screenshot(page, `arrival-after-switch-de-${name}`);
+
+    // Turned, the creator lays itself out again for the new shape.
+    const other = turned[name];
+    await page.setViewportSize(other);
+    await settled(page);
+    await doneOnScreen(page, other);
+    const flow = await page.locator(byKey('avatar-creator')).evaluate((e) => getComputedStyle(e).flexDirection);
+    assert.equal(flow, other.width > other.height ? 'row' : 'column');
+    await screenshot(page, `arrival-after-switch-de-${name}-turned`);
     await page.context().close();
   });
 }
