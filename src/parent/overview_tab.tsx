@@ -16,9 +16,8 @@ import { useIndexTitles, type IndexTitles } from '../titles/index_titles';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import type { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { ChildProgress } from '../learning/child_progress';
-import { calendarDateOf } from '../learning/calendar';
 import { LearningReport } from '../learning/learning_report';
-import { ReportText } from '../learning/report_text';
+import { localDayMonth, ReportText } from '../learning/report_text';
 import { localMinutesShort } from '../l10n/units';
 import type { Skill } from '../learning/skill';
 import type { AgeGroup } from '../models/age_group';
@@ -95,8 +94,7 @@ function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: Child
 }
 
 function _dayMonth(r: GameResult): string {
-  const { month, day } = calendarDateOf(r.playedAt);
-  return Lang.current === AppLang.zh ? `${month}月${day}日` : `${day}/${month}`;
+  return localDayMonth(r.playedAt);
 }
 
 function Stat({ label, value, sub }: { label: string; value: string; sub: string }) {
