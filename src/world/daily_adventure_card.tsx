@@ -25,6 +25,8 @@ const _orange: Argb = 0xfff0a23c;
 const _defaultBlue: Argb = 0xff2e5e9e;
 /** A quest's title under its picture: shown whole on two lines, smaller where it must be, never cut. */
 const _tileTitle = { ...wText(12, { weight: 500, color: C.moon }), fontSize: 12, lineHeight: 1.15, textAlign: 'center' } as const;
+/** The kind above a tile's title, within the tile's width in every language (Musik und Bewegung). */
+const _tileKind = { ...wText(11, { weight: 600, color: C.gold }), fontSize: 11, lineHeight: 1.15, textAlign: 'center' } as const;
 
 const StoryReader = lazyScreen(() => import('../stories/story_reader').then((m) => m.StoryReader), C.night);
 
@@ -177,7 +179,9 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
           </span>
         )}
       </span>
-      <span aria-hidden style={{ ...wText(11, { weight: 600, color: C.gold }), whiteSpace: 'nowrap' }}>{_kindLabel(item.kind)}</span>
+      <span aria-hidden style={{ width: '100%' }}>
+        <FittedText text={_kindLabel(item.kind)} style={_tileKind} smallest={9} lines={2} dataKey="daily-item-kind" />
+      </span>
       <span aria-hidden style={{ width: '100%' }}>
         <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />
       </span>
