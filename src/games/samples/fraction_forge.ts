@@ -185,6 +185,7 @@ export function fractionForgeRounds(level: number, generator: RandomSource): Pic
       prompt: q.prompt,
       praise: q.praise,
       options: texts.map((t) => Kit3.labelBlock(t, 0xffd9822b, 1)),
+      names: texts,
       answer: texts.indexOf(q.right),
       stimulus: Kit3.labelBlock(q.shown, 0xff0e4a57, 1.5),
     };
