@@ -6,7 +6,7 @@
 import { appInsightsLookup } from '../src/app/insights_names';
 import { DateTime } from '../src/core/date_time';
 import { InsightsPeriod } from '../src/insights/insights_periods';
-import { within } from '../src/insights/report/play_report';
+import { within } from '../src/l10n/lang';
 import { _Builder } from '../src/insights/report/play_report_builder';
 import { playReportRequest } from '../src/insights/report/testing/sample_play_report';
 import { insightsLookup, installInsightsLookup } from '../src/insights/ui/insights_lookup';

@@ -20,7 +20,7 @@ import { LearningRecords } from '../src/homeschool/learning_records';
 import { _Builder, _loadSymbolFonts } from '../src/homeschool/portfolio_pdf';
 import type { PortfolioRequest } from '../src/homeschool/portfolio_request';
 import { chartPng } from '../src/insights/charts/chart_core';
-import { within } from '../src/insights/report/play_report';
+import { within } from '../src/l10n/lang';
 import { PlayTrace, TraceResponse } from '../src/insights/play_trace';
 import { AppLang } from '../src/l10n/lang';
 import { GameResult } from '../src/models/game_result';

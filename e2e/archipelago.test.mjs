@@ -148,7 +148,7 @@ const layoutOf = (page) =>
       return { key: e.dataset.key, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
     };
     const plaques = [...document.querySelectorAll('[data-key^="landmark-"]')].filter((e) => e.getClientRects().length > 0);
-    const controls = [...document.querySelectorAll('[data-key^="hud-"], [data-key^="map-"]')];
+    const controls = [...document.querySelectorAll('[data-key^="hud-"], [data-key^="map-"], [data-key="daily-adventure"]')];
     return {
       plaques: plaques.map((e) => {
         const name = e.querySelector('span:last-child > span');
@@ -203,6 +203,36 @@ for (const [name, viewport] of orientations) {
     await page.context().close();
   });
 }
+
+test('turned to portrait and back, twice, the world map refits as a fresh load fits it, every plaque clear of the others, the controls and today\'s quests', async () => {
+  const plaquesAt = async (page, viewport) => {
+    await page.locator(byKey('daily-adventure')).waitFor();
+    await frames(page, 4);
+    await settled(page);
+    // A plaque stands over its island, and one left out has found no free place in view.
+    const plaques = await assertClear(page, viewport);
+    assert.equal(plaques.length, 11, 'every island is labelled in view');
+    return new Map(plaques.map((p) => [p.key, p]));
+  };
+  const fresh = new Map();
+  for (const [name, viewport] of orientations) {
+    const page = await openWorld(viewport, 'en');
+    fresh.set(name, await plaquesAt(page, viewport));
+    await page.context().close();
+  }
+  const [[, wide], [, tall]] = orientations;
+  const page = await openWorld(wide, 'en');
+  for (const [name, viewport] of [['portrait', tall], ['landscape', wide], ['portrait', tall], ['landscape', wide]]) {
+    await page.setViewportSize(viewport);
+    const turned = await plaquesAt(page, viewport);
+    for (const [key, p] of fresh.get(name)) {
+      const q = turned.get(key);
+      assert.ok(Math.abs(q.left - p.left) < 4 && Math.abs(q.top - p.top) < 4, `${key} stands in ${name} where a fresh load puts it`);
+    }
+    await screenshot(page, `map-world-turned-${name}`);
+  }
+  await page.context().close();
+});
 
 for (const language of ['en', 'de', 'zh']) {
   test(`the world map in ${language} labels every island in full, in both orientations`, async () => {

@@ -184,7 +184,7 @@ describe('homeschool week and records', () => {
     await openSection(page, baseUrl, 'records');
     assert.equal(
       await page.locator(byKey('homeschool_details_note')).textContent(),
-      'Story and Zove Rededi time is recorded only while “Play details” is on in Settings.',
+      'Story and game studio time is recorded only while “Play details” is on in Settings.',
     );
     await settled(page);
     await screenshot(page, 'homeschool-records-no-details-portrait');

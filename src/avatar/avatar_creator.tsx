@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useDisableAnimations } from '../state/app_scope';
 import { css } from '../core/colour';
 import { debugLog, errorText } from '../platform/log';
@@ -7,6 +7,7 @@ import { SeededRandom } from '../core/seeded_random';
 import { wDisplay } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { RoundIconButton } from '../core/ui/round_icon_button';
+import { useBoxSize } from '../core/ui/use_box_size';
 import { SkerrowButton } from '../core/ui/skerrow_button';
 import type { RandomSource } from '../core/random_source';
 import { tr } from '../l10n/lang';
@@ -97,20 +98,12 @@ export function AvatarCreator({ look: startLook, onDone, title, doneLabel }: Ava
   const [look, setLook] = useState(startLook);
   const [tab, setTab] = useState(CreatorTab.skin);
   const [, setTurns] = useState(0);
-  const [space, setSpace] = useState({ width: 0, height: 0 });
   const [preview] = useState(() => new CreatorPreview(startLook));
   const { rig, scene } = preview;
   const rootRef = useRef<HTMLDivElement>(null);
   const dragRef = useRef<{ id: number; x: number } | null>(null);
-
-  useLayoutEffect(() => {
-    const root = rootRef.current!;
-    const measure = () => setSpace({ width: root.clientWidth, height: root.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(root);
-    return () => observer.disconnect();
-  }, []);
+  // Laid out again on every change of size, a turn of the tablet among them.
+  const space = useBoxSize(rootRef);
 
   if (reduced) rig.pose(0, _still);
 

@@ -43,3 +43,11 @@ export function entryInLanguage(entry: GameIndexEntry): boolean {
 export function entryOffered(entry: GameIndexEntry, group: AgeGroup): boolean {
   return groupsOf(entry.ages).has(group) && entryInLanguage(entry);
 }
+
+/**
+ * Whether the island's hub lists the game for the group: offered to it, and no arcade mission (those open from the
+ * arcade, each once the one before it is won). Quests and suggestions pick only from these.
+ */
+export function entryListed(entry: GameIndexEntry, group: AgeGroup): boolean {
+  return entry.mode !== 'arcade' && entryOffered(entry, group);
+}

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { ChangeNotifier, useListenable } from '../core/change_notifier';
 import { sharedInstance } from '../core/shared_instance';
-import { Lang } from '../l10n/lang';
 import type { GameSkillInfo } from '../learning/adaptive_engine';
 import { Skill } from '../learning/skill';
 import { AgeGroup } from '../models/age_group';
 import { debugLog, errorKind } from '../platform/log';
-import { gameIndex } from './game_index';
+import { entryListed, gameIndex } from './game_index';
 
 /**
  * What the grown-ups' screens weigh of a game: the names of its skills (the main one first) and the top level of the
@@ -57,13 +56,12 @@ export class GameSkills extends ChangeNotifier {
     return this._entries.get(id)?.[0].flatMap((name) => Skill.byNameOrNull(name) ?? []) ?? null;
   }
 
-  /** The games the index offers `group` in the current language, in the index's order, as recommendations weigh them. */
+  /** The games the hubs list for `group` in the current language, in the index's order, as recommendations weigh them. */
   offeredTo(group: AgeGroup): GameSkillInfo[] {
-    const letter = group.title[0]!;
     const at = AgeGroup.values.indexOf(group);
     return gameIndex.flatMap((game) => {
       const entry = this._entries.get(game.id);
-      if (!entry || !game.ages.includes(letter) || (game.languages !== undefined && !game.languages.includes(Lang.current.name))) return [];
+      if (!entry || !entryListed(game, group)) return [];
       return [{ gameId: game.id, skills: this.skillsOf(game.id)!, maxLevel: entry[1][at]! }];
     });
   }

@@ -211,7 +211,7 @@ describe('getting ready', () => {
     const loads = publishedRows.map((row) => vi.spyOn(row, 'load'));
     const store = await readyStore();
     store.assignPath('c1', fractions);
-    expect(store.queue('c1').map((item) => [item.step.localTitle, item.count])).toEqual([['Rozudeda Rirar', 5]]);
+    expect(store.queue('c1').map((item) => [item.step.localTitle, item.count])).toEqual([['Fractions at the Forge', 5]]);
     expect(store.child('c1').paths[0]!.counted).toEqual([0, 1, 2, 3, 4]);
     expect(sources.flatMap((source) => [source.rows, ...(source.halls ?? []).map((hall) => hall.rows)]).filter((rows) => rows.mock.calls.length > 0)).toEqual([]);
     expect(loads.filter((load) => load.mock.calls.length > 0)).toEqual([]);

@@ -173,7 +173,7 @@ export class HomeschoolText {
       case 'story':
         return tr('Story', { es: 'Cuento', fr: 'Histoire', de: 'Geschichte', it: 'Storia', pt: 'História', zh: '故事' });
       case 'studio':
-        return tr('Zove Rededi', { es: 'Estudio de juegos', fr: 'Atelier de jeux', de: 'Spielstudio', it: 'Studio dei giochi', pt: 'Estúdio de brincar', zh: '游戏工作室' });
+        return tr('Game studio', { es: 'Estudio de juegos', fr: 'Atelier de jeux', de: 'Spielstudio', it: 'Studio dei giochi', pt: 'Estúdio de brincar', zh: '游戏工作室' });
     }
   }
 
@@ -442,7 +442,7 @@ export class HomeschoolText {
   }
 
   static get detailsNote(): string {
-    return tr('Story and Zove Rededi time is recorded only while “Play details” is on in Settings.', {
+    return tr('Story and game studio time is recorded only while “Play details” is on in Settings.', {
       es: 'El tiempo de cuentos y del Estudio de juegos solo se registra si «Detalles de juego» está activado en Ajustes.',
       fr: "Le temps passé sur les histoires et dans l’Atelier de jeux n’est enregistré que si « Détails de jeu » est activé dans les Réglages.",
       de: 'Zeit mit Geschichten und im Spielstudio wird nur aufgezeichnet, solange „Spieldetails“ in den Einstellungen an ist.',
@@ -613,7 +613,7 @@ export class HomeschoolText {
   /** What an entry of the records came to, in one line. */
   static result(kind: ActivityKind, completed: boolean, correct: number, detail: string, hints: number, level: number | null): string {
     if (kind === 'studio') {
-      return tr('Made in Zove Rededi', {
+      return tr('Made in the game studio', {
         es: 'Creado en el Estudio de juegos',
         fr: "Créé dans l’Atelier de jeux",
         de: 'Im Spielstudio gestaltet',

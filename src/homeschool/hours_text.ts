@@ -23,7 +23,7 @@ export class HoursText {
   }
 
   static get lead(): string {
-    return tr('Minutes of learning each day by subject: time in games, stories and Zove Rededi, plus learning away from the screen that you add.', {
+    return tr('Minutes of learning each day by subject: time in games, stories and the game studio, plus learning away from the screen that you add.', {
       es: 'Minutos de aprendizaje de cada día por materia: el tiempo en juegos, cuentos y el Estudio de juegos, más el aprendizaje fuera de la pantalla que usted añada.',
       fr: "Minutes d’apprentissage de chaque jour par matière : le temps passé dans les jeux, les histoires et l’Atelier de jeux, plus l’apprentissage hors écran que vous ajoutez.",
       de: 'Lernminuten pro Tag und Fach: Zeit in Spielen, Geschichten und im Spielstudio, dazu das Lernen ohne Bildschirm, das Sie eintragen.',

@@ -236,7 +236,7 @@ describe('the portfolio language', () => {
     Lang.current = AppLang.de;
     const { text } = await readBack(buildPortfolioPdf(request()));
     expect(text).toContain('Lernportfolio');
-    expect(text).toContain('2/3/2026 bis 15/3/2026');
+    expect(text).toContain('2.3.2026 bis 15.3.2026');
     expect(text).toMatch(/Seite 1 von \d/);
     expect(text).not.toContain('Chinese');
   });

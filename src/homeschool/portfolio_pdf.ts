@@ -6,7 +6,7 @@ import { Subject } from '../curriculum/vocabulary';
 import { goalReportLine } from '../goals/goal_lines';
 import { GoalsText } from '../goals/goals_text';
 import { chartPng } from '../insights/charts/chart_core';
-import { within } from '../insights/report/play_report';
+import { within } from '../l10n/lang';
 import { ownTextSlices } from '../insights/report/text_picture';
 import { _headerFill, _ink, _Kit, _loadFonts, _muted, _rule, symbolFontAssets, type KitColumnWidth } from '../insights/skerrow/skerrow_report_pdf';
 import { InsightsText } from '../insights/ui/insights_text';

@@ -6,7 +6,7 @@ import type { CurriculumFramework, YearLevel } from '../models/year_level';
 import { goalProgress, loadGoalGames, type GoalProgress } from '../goals/goal_progress';
 import { GoalsStore } from '../goals/goals_store';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
-import { within } from '../insights/report/play_report';
+import { within } from '../l10n/lang';
 import { playReportFirstName, playReportInitials } from '../insights/skerrow/play_report_names';
 import { AppLang, Lang } from '../l10n/lang';
 import { PlayReportText } from '../l10n/texts/play_report_text';

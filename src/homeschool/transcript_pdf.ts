@@ -2,7 +2,7 @@
 import { documentFileName, fileNamePart } from '../core/safe_name';
 import { isoDate, type DateTime } from '../core/date_time';
 import { CurriculumFramework } from '../models/year_level';
-import { within } from '../insights/report/play_report';
+import { within } from '../l10n/lang';
 import { _bar, _headerFill, _ink, _Kit, _loadFonts, _margins, _muted, _rule, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
 import { tr, type AppLang } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';

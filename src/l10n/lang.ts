@@ -61,6 +61,17 @@ export function tr(en: string, translations: Translations = {}): string {
  */
 const _hanGap = /(?<=\p{Script=Han}) (?=\p{Script=Han})/gu;
 
+/** Runs `f` with the app's language set to `lang`, and sets it back also when `f` throws; never across a wait. */
+export function within<T>(lang: AppLang, f: () => T): T {
+  const before = Lang.current;
+  Lang.current = lang;
+  try {
+    return f();
+  } finally {
+    Lang.current = before;
+  }
+}
+
 /** Items as one list: "、" between them in Chinese, ", " in the other languages. */
 export function listed(items: readonly (string | number)[]): string {
   return items.join(Lang.current === AppLang.zh ? '、' : ', ');

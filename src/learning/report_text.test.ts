@@ -10,7 +10,7 @@ const march5 = DateTime.parse('2025-03-05T23:30:00');
 describe('report formats', () => {
   it.each([
     [AppLang.en, '5/3/2025', '5/3', '5/3', '12 min', 'Time: 12 min'],
-    [AppLang.de, '5/3/2025', '5/3', '5/3', '12 min', 'Time: 12 min'],
+    [AppLang.de, '5.3.2025', '5.3.', '5.3.', '12 min', 'Time: 12 min'],
     [AppLang.fr, '5/3/2025', '5/3', '5/3', '12 min', 'Time : 12 min'],
     [AppLang.zh, '2025年3月5日', '3月5日', '3/5', '12 分钟', 'Time：12 分钟'],
   ])('in %s', (lang, date, dayMonth, short, minutes, label) => {

@@ -1,5 +1,5 @@
 import type { DateTime } from '../core/date_time';
-import { tr } from '../l10n/lang';
+import { AppLang, Lang, tr } from '../l10n/lang';
 import { calendarDateOf } from './calendar';
 
 /** Texts of the grown-ups' overview figures. */
@@ -34,22 +34,36 @@ function allBut(text: string, others: { fr?: string; zh?: string }): string {
   return tr(text, { es: text, fr: others.fr ?? text, de: text, it: text, pt: text, zh: others.zh ?? text });
 }
 
-/** 5/3/2025; 2025年3月5日 in Chinese. */
-export function localDate(date: DateTime): string {
+/**
+ * A calendar date in the order and with the marks the interface language writes it in (`Intl`), digits only but in
+ * Chinese, which writes 年, 月 and 日; day and month without a leading zero, as the rest of the app writes numbers.
+ */
+function _written(date: DateTime, parts: Intl.DateTimeFormatOptions, chinese: Intl.DateTimeFormatOptions = parts): string {
   const { year, month, day } = calendarDateOf(date);
-  return allBut(`${day}/${month}/${year}`, { zh: `${year}年${month}月${day}日` });
+  const lang = Lang.current;
+  const format = new Intl.DateTimeFormat(lang.localeTag, { ...(lang === AppLang.zh ? chinese : parts), timeZone: 'UTC' });
+  // Set in full: `Date.UTC` reads a year below 100 as one of the 1900s.
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, day);
+  return format
+    .formatToParts(at)
+    .map((part) => (part.type === 'day' || part.type === 'month' ? part.value.replace(/^0(?=\d)/, '') : part.value))
+    .join('');
 }
 
-/** 5/3; 3月5日 in Chinese. */
+/** 5/3/2025, 5.3.2025 in German, 2025年3月5日 in Chinese. */
+export function localDate(date: DateTime): string {
+  return _written(date, { day: 'numeric', month: 'numeric', year: 'numeric' }, { day: 'numeric', month: 'long', year: 'numeric' });
+}
+
+/** 5/3, 5.3. in German, 3月5日 in Chinese. */
 export function localDayMonth(date: DateTime): string {
-  const { month, day } = calendarDateOf(date);
-  return allBut(`${day}/${month}`, { zh: `${month}月${day}日` });
+  return _written(date, { day: 'numeric', month: 'numeric' }, { day: 'numeric', month: 'long' });
 }
 
-/** 5/3; 3/5 in Chinese. */
+/** 5/3, 5.3. in German, 3/5 in Chinese. */
 export function localDayMonthShort(date: DateTime): string {
-  const { month, day } = calendarDateOf(date);
-  return allBut(`${day}/${month}`, { zh: `${month}/${day}` });
+  return _written(date, { day: 'numeric', month: 'numeric' });
 }
 
 /** "Label: value", with the French spaced colon and the Chinese full-width one. */

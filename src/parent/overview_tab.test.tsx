@@ -20,7 +20,7 @@ import forgeSkills from '../games/skills/forge_skills';
 const now = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const daysAgo = (days: number) => DateTime.fromMillisecondsSinceEpoch(now - days * 86_400_000);
 
-// Rozudeda Rirar failed twice at level 2 (within the navigators' 1–3), so it drops behind the Tide Tower
+// Fractions at the Forge failed twice at level 2 (within the navigators' 1–3), so it drops behind the Tide Tower
 // although maths is the neediest skill; the last two games are of a game no longer in the catalogue.
 const history = [
   ['forge_tide_tower', 10, { level: 3, correct: 9, incorrect: 1, seconds: 600 }],
@@ -87,13 +87,13 @@ describe('the overview of a seeded history', () => {
       'Problem-solving 90%', 'Spatial reasoning 60%', 'Pattern recognition 55%', 'Mathematical reasoning 20%',
     ]);
     expect(screen.getByTestId('parent-overview-practice').lastElementChild!.textContent).toMatch(/^Mathematical reasoning: .+Pattern recognition: /);
-    expect(entries('parent-overview-suggested')).toEqual(['The Tide Tower|Problem-solving', 'Rozudeda Rirar|Mathematical reasoning']);
+    expect(entries('parent-overview-suggested')).toEqual(['The Tide Tower|Problem-solving', 'Fractions at the Forge|Mathematical reasoning']);
     expect(entries('parent-overview-recent')).toEqual([
       'old_lighthouse|Level 1 · 6 right, 0 to retry · 1 hint|10/3',
       'old_lighthouse|Level 1 · 5 right, 0 to retry|10/3',
       'The Tide Tower|Level 3 · 4 right, 2 to retry · 1 hint · left early|9/3',
-      'Rozudeda Rirar|Level 2 · 3 right, 5 to retry · 2 hints|8/3',
-      'Rozudeda Rirar|Level 2 · 2 right, 6 to retry|7/3',
+      'Fractions at the Forge|Level 2 · 3 right, 5 to retry · 2 hints|8/3',
+      'Fractions at the Forge|Level 2 · 2 right, 6 to retry|7/3',
     ]);
     expect(entries('parent-overview-recent')).toHaveLength(Number(entries('parent-overview-figures')[0]!.split('|')[1]));
   });
@@ -111,6 +111,6 @@ describe('the overview of a seeded history', () => {
     expect(screen.getByTestId('parent-overview-skills').textContent).toContain('No games finished yet. Skills will appear here after the first game.');
     expect(screen.queryByTestId('parent-overview-practice')).toBeNull();
     expect(screen.getByTestId('parent-overview-recent').textContent).toContain('No games in the last 7 days.');
-    expect(entries('parent-overview-suggested')).toEqual(['Rozudeda Rirar|Mathematical reasoning', 'The Tide Tower|Problem-solving']);
+    expect(entries('parent-overview-suggested')).toEqual(['Fractions at the Forge|Mathematical reasoning', 'The Tide Tower|Problem-solving']);
   });
 });

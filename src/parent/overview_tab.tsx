@@ -14,12 +14,11 @@ import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { useGameSkills, type GameSkills } from '../games/game_skills';
 import { useIndexTitles, type IndexTitles } from '../titles/index_titles';
-import { AppLang, Lang, tr } from '../l10n/lang';
+import { tr } from '../l10n/lang';
 import type { AdaptiveEngine } from '../learning/adaptive_engine';
 import type { ChildProgress } from '../learning/child_progress';
-import { calendarDateOf } from '../learning/calendar';
 import { LearningReport } from '../learning/learning_report';
-import { labelled, ReportText } from '../learning/report_text';
+import { labelled, localDayMonth, ReportText } from '../learning/report_text';
 import { localMinutesShort } from '../l10n/units';
 import type { Skill } from '../learning/skill';
 import type { AgeGroup } from '../models/age_group';
@@ -100,8 +99,7 @@ function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: Child
 }
 
 function _dayMonth(r: LearningEntry): string {
-  const { month, day } = calendarDateOf(r.at);
-  return Lang.current === AppLang.zh ? `${month}月${day}日` : `${day}/${month}`;
+  return localDayMonth(r.at);
 }
 
 function Stat({ label, value, sub }: { label: string; value: string; sub: string }) {

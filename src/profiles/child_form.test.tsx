@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { YearLevel } from '../models/year_level';
+import { CurriculumFramework, YearLevel } from '../models/year_level';
 import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
@@ -75,9 +75,14 @@ describe('ChildForm', { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByTestId('child-form-years-10'));
     fireEvent.mouseDown(within(screen.getByTestId('child-form-grade')).getByRole('combobox'));
     const options = screen.getAllByRole('option');
-    expect(options.map((o) => o.textContent)).toEqual(YearLevel.values.map(gradeChoiceLabel));
-    fireEvent.click(options[3]!);
-    expect(gradeShown()).toBe(gradeChoiceLabel(YearLevel.grade8));
+    // One year of one system an option: the US grades, then Australia's years, then England's.
+    expect(options.map((o) => o.textContent)).toEqual([
+      ...YearLevel.values.map((level) => `Grade ${level.grade} (US)`),
+      ...YearLevel.values.map((level) => `Year ${level.grade} (Australia)`),
+      ...YearLevel.values.map((level) => `Year ${level.grade + 1} (England)`),
+    ]);
+    fireEvent.click(options[13]!);
+    expect(gradeShown()).toBe('Year 9 (England)');
     expect(chosenGroup()).toBe('navigators');
   });
 
@@ -110,11 +115,11 @@ describe('ChildForm', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    [AppLang.en, 'Grade 5 (US) · Year 5 (Australia) · Year 6 (England)'],
-    [AppLang.de, 'Grade 5 (Klasse 5) (USA) · Year 5 (Jahrgang 5) (Australien) · Year 6 (Jahrgang 6) (England)'],
-    [AppLang.zh, 'Grade 5（5 年级）（美国）· Year 5（5 年级）（澳大利亚）· Year 6（6 年级）（英格兰）'],
-  ])('labels a school year by its three names in %s', (language, label) => {
+    [AppLang.en, 'Grade 5 (US)', 'Year 6 (England)'],
+    [AppLang.de, 'Grade 5 (Klasse 5) (USA)', 'Year 6 (Jahrgang 6) (England)'],
+    [AppLang.zh, 'Grade 5（5 年级）（美国）', 'Year 6（6 年级）（英格兰）'],
+  ])('names a school year in one system in %s', (language, us, england) => {
     Lang.current = language;
-    expect(gradeChoiceLabel(YearLevel.grade5)).toBe(label);
+    expect([gradeChoiceLabel(YearLevel.grade5), gradeChoiceLabel(YearLevel.grade5, CurriculumFramework.england)]).toEqual([us, england]);
   });
 });

@@ -1,5 +1,5 @@
 import { ButtonBase, Chip, MenuItem, TextField } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { css } from '../core/colour';
 import { personName } from '../core/safe_name';
@@ -36,27 +36,23 @@ const _nicknameMax = 16;
 const _groupMax = 24;
 
 
-/** The joining texts after the US, Australian and English names of a school year. */
-function _gradeJoins(): readonly [string, string, string] {
+/** The school systems the year list names, in its order, each with the words after one of its years. */
+function _systems(): readonly (readonly [CurriculumFramework, string])[] {
   return [
-    tr(' (US) · ', { es: ' (EE. UU.) · ', fr: ' (É.-U.) · ', de: ' (USA) · ', it: ' (USA) · ', pt: ' (EUA) · ', zh: '（美国）· ' }),
-    tr(' (Australia) · ', { es: ' (Australia) · ', fr: ' (Australie) · ', de: ' (Australien) · ', it: ' (Australia) · ', pt: ' (Austrália) · ', zh: '（澳大利亚）· ' }),
-    tr(' (England)', { es: ' (Inglaterra)', fr: ' (Angleterre)', de: ' (England)', it: ' (Inghilterra)', pt: ' (Inglaterra)', zh: '（英格兰）' }),
+    [CurriculumFramework.us, tr(' (US)', { es: ' (EE. UU.)', fr: ' (É.-U.)', de: ' (USA)', it: ' (USA)', pt: ' (EUA)', zh: '（美国）' })],
+    [CurriculumFramework.australia, tr(' (Australia)', { es: ' (Australia)', fr: ' (Australie)', de: ' (Australien)', it: ' (Australia)', pt: ' (Austrália)', zh: '（澳大利亚）' })],
+    [CurriculumFramework.england, tr(' (England)', { es: ' (Inglaterra)', fr: ' (Angleterre)', de: ' (England)', it: ' (Inghilterra)', pt: ' (Inglaterra)', zh: '（英格兰）' })],
   ];
 }
 
-/** A school year as the grade list shows it: its names in the three frameworks. */
-export function gradeChoiceLabel(level: YearLevel): string {
-  const [afterUs, afterAustralia, afterEngland] = _gradeJoins();
-  return (
-    level.nameIn(CurriculumFramework.us) +
-    afterUs +
-    level.nameIn(CurriculumFramework.australia) +
-    afterAustralia +
-    level.nameIn(CurriculumFramework.england) +
-    afterEngland
-  );
+/** A school year as the year list shows it: its name in one school system, and that system. */
+export function gradeChoiceLabel(level: YearLevel, framework: CurriculumFramework = CurriculumFramework.us): string {
+  const after = _systems().find(([f]) => f === framework)![1];
+  return level.nameIn(framework) + after;
 }
+
+/** The year list's value of a school year in a system. */
+const _choice = (framework: CurriculumFramework, level: YearLevel) => `${framework.name}:${level.name}`;
 
 function Label({ children }: { children: ReactNode }) {
   return <div style={{ ...wText(15, { weight: 700 }), marginBottom: 8 }}>{children}</div>;
@@ -68,6 +64,8 @@ function Label({ children }: { children: ReactNode }) {
  */
 export function ChildForm(props: ChildFormProps) {
   const { nickname, ageGroup, emblem, age, grade, onAgeGroup, onEmblem, onAge, onGrade, onNicknameChanged, group, onGroupChanged } = props;
+  // Only which system names the year: the profile keeps the year alone, the same in every system.
+  const [system, setSystem] = useState(CurriculumFramework.us);
 
   // An age choice sets the group and the school year to match; later choices of either stand until the next.
   const chooseAge = (a: number) => {
@@ -185,20 +183,26 @@ export function ChildForm(props: ChildFormProps) {
         select
         data-key="child-form-grade"
         label={tr('School grade or year', { es: 'Curso o año escolar', fr: 'Classe ou année scolaire', de: 'Klassenstufe oder Schuljahr', it: 'Classe o anno scolastico', pt: 'Série ou ano escolar', zh: '年级或学年' })}
-        value={grade?.name ?? ''}
+        value={grade ? _choice(system, grade) : ''}
         onChange={(event) => {
-          const level = YearLevel.byNameOrNull(event.target.value);
-          if (level) onGrade(level);
+          const [framework, name] = event.target.value.split(':');
+          const level = YearLevel.byNameOrNull(name);
+          const chosen = CurriculumFramework.values.find((f) => f.name === framework);
+          if (!level || !chosen) return;
+          setSystem(chosen);
+          onGrade(level);
         }}
         fullWidth
         sx={labelledSelect}
         slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxWidth: 'calc(100% - 32px)' } } } } } }}
       >
-        {YearLevel.values.map((level) => (
-          <MenuItem key={level.name} value={level.name} sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {gradeChoiceLabel(level)}
-          </MenuItem>
-        ))}
+        {_systems().flatMap(([framework]) =>
+          YearLevel.values.map((level) => (
+            <MenuItem key={_choice(framework, level)} value={_choice(framework, level)} sx={{ whiteSpace: 'normal' }}>
+              {gradeChoiceLabel(level, framework)}
+            </MenuItem>
+          )),
+        )}
       </TextField>
 
       <div style={{ height: 16 }} />

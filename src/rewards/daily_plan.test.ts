@@ -6,7 +6,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { readableRows } from '../stories/chronicle/library_index';
-import { dailyItemDone, makeDailyPlan as makePlan, questLandmarks, type DailyFinishes } from './daily_plan';
+import { dailyItemDone, makeDailyPlan as makePlan, questLandmarks, standingPlan, type DailyFinishes } from './daily_plan';
 import { DailyKind } from './rewards_store';
 
 const game = (id: string, island: string, ages = 'N', languages?: string[]): GameIndexEntry => ({ id, island, ages, mode: 'scales', languages });
@@ -53,6 +53,11 @@ describe('makeDailyPlan', () => {
     for (const child of ['ana', 'ben', 'cy', 'dee']) expect(allowed).toContain(makeDailyPlan(AgeGroup.navigators, child, at('09:00:00'), { gameFinishes }).items[0]!.id);
   });
 
+  test('never picks an arcade mission, which the hub does not list and the arcade may show locked', () => {
+    const missions = [1, 2, 3].map((n): GameIndexEntry => ({ ...game(`arcade_integers_${n}`, 'forge'), mode: 'arcade' }));
+    for (const child of ['ana', 'ben', 'cy', 'dee', 'eli']) expect(makeDailyPlan(AgeGroup.navigators, child, at('09:00:00'), {}, [...missions, forge[0]!]).items[0]!.id).toBe('forge_a');
+  });
+
   test('without a music game for the group the plan has two items', () => {
     expect(makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), {}, forge).items.map((i) => i.kind)).toEqual([DailyKind.game, DailyKind.story]);
   });
@@ -60,6 +65,27 @@ describe('makeDailyPlan', () => {
   test('a story finished twice before has baseline 2', () => {
     const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), { storyFinishes: new Map(readableRows.map((r) => [r.id, 2])) });
     expect(plan.items[1]!.baseline).toBe(2);
+  });
+});
+
+describe('standingPlan', () => {
+  test('a stored plan stands while its games are listed; one made in another language gives way, unless finished', () => {
+    const english = game('scrip_a', 'vevaduzadoz', 'N', ['en']);
+    const games = [english, hall];
+    const find = (id: string) => games.find((g) => g.id === id) ?? null;
+    Lang.current = AppLang.en;
+    const plan = makeDailyPlan(AgeGroup.navigators, 'ana', at('09:00:00'), {}, games);
+    expect(plan.items[0]!.id).toBe('scrip_a');
+    expect(standingPlan(plan, AgeGroup.navigators, find)).toBe(plan);
+    Lang.current = AppLang.de;
+    try {
+      expect(standingPlan(plan, AgeGroup.navigators, find)).toBeNull();
+      plan.finished = true;
+      expect(standingPlan(plan, AgeGroup.navigators, find)).toBe(plan);
+      expect(standingPlan(null, AgeGroup.navigators, find)).toBeNull();
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import type { DateTime } from '../core/date_time';
 import { jenkinsHash } from '../core/jenkins_hash';
 import type { RandomSource } from '../core/random_source';
 import { SeededRandom } from '../core/seeded_random';
-import { entryOffered, gameIndex, indexEntry } from '../games/game_index';
+import { entryListed, gameIndex, indexEntry } from '../games/game_index';
 import type { GameIndexEntry } from '../games/game_index_entry';
 import type { AgeGroup } from '../models/age_group';
 import { goalDay } from '../models/day_key';
@@ -37,7 +37,8 @@ export interface DailyFinishes {
 /**
  * A new adventure for the day of `now`: a game, a story and a music game
  * for the age group, drawn in that order of game, music game, story, from
- * what the child has not finished yet where there is any. Reads the game
+ * what the child has not finished yet where there is any, and only games the
+ * hubs list for the child. Reads the game
  * index (`games`) and the library's, so no island or card loads.
  */
 export function makeDailyPlan(
@@ -49,7 +50,7 @@ export function makeDailyPlan(
 ): DailyPlan {
   const day = goalDay(now);
   const generator = new SeededRandom(jenkinsHash(JSON.stringify([childId, day])) & 0x7fffffff);
-  const games = index.filter((entry) => entryOffered(entry, ageGroup));
+  const games = index.filter((entry) => entryListed(entry, ageGroup));
   const playedBefore = (g: GameIndexEntry) => gameFinishes.has(g.id);
   const music = (g: GameIndexEntry) => isMusic(g.island, g.subject);
   const game = _pick(games.filter((g) => !music(g)), playedBefore, generator);
@@ -61,6 +62,20 @@ export function makeDailyPlan(
   if (story) items.push(new DailyItem(DailyKind.story, story.id, storyFinishes.get(story.id) ?? 0));
   if (musicGame) items.push(new DailyItem(DailyKind.music, musicGame.id));
   return new DailyPlan(day, now, items, false);
+}
+
+/**
+ * Today's stored plan while its games are all still listed for the group; null once one is not (the plan was made
+ * in another interface language, whose games this one does not offer), so a new one is made. A finished plan stands.
+ */
+export function standingPlan(stored: DailyPlan | null, ageGroup: AgeGroup, find: (id: string) => GameIndexEntry | null = indexEntry): DailyPlan | null {
+  if (!stored || stored.finished) return stored;
+  const listed = stored.items.every((item) => {
+    if (item.kind === DailyKind.story) return true;
+    const entry = find(item.id);
+    return entry !== null && entryListed(entry, ageGroup);
+  });
+  return listed ? stored : null;
 }
 
 /** Whether the item was done after the plan was made: a story finished more often than its baseline, a game completed since. */
@@ -93,7 +108,7 @@ export function completedCounts(results: readonly GameResult[]): Map<string, num
 
 /** The islands to mark today: those of the stored plan, else of the plan that would be made now. */
 export function questsFor(ageGroup: AgeGroup, childId: string, stored: DailyPlan | null, now: DateTime): Set<string> {
-  return questLandmarks(stored ?? makeDailyPlan(ageGroup, childId, now));
+  return questLandmarks(standingPlan(stored, ageGroup) ?? makeDailyPlan(ageGroup, childId, now));
 }
 
 /**

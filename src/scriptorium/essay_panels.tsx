@@ -10,6 +10,7 @@ import { SkerrowColours as C } from '../core/palette';
 import { criterionLetter } from '../essays/essay';
 import { templateFor } from '../essays/plan_cards';
 import { criterionName, iCan } from '../essays/rubric';
+import { AppLang, within } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
 import { AgeGroup } from '../models/age_group';
 import type { Chronicle } from '../stories/chronicle/chronicle';
@@ -91,6 +92,8 @@ function PlanPanel({ context: { writer, group, chronicle, toEditor } }: { contex
   const editable = writer.editable;
   const insert = (text: string) => editable && writer.insert(text);
   const starters = group === AgeGroup.navigators && essay.showStarters;
+  // An essay on a chronicle is written in English, as the chronicle is: its linking words and starters are English too.
+  const aids = (words: () => string[]) => (essay.chronicleId !== null ? within(AppLang.en, words) : words());
   return (
     <>
       {templateFor(essay.kind, group).map(({ id }) => {
@@ -105,9 +108,9 @@ function PlanPanel({ context: { writer, group, chronicle, toEditor } }: { contex
         );
       })}
       {group === AgeGroup.pathfinders ? (
-        <ChipRow title={EssayText.connectiveWords} items={EssayText.connectives} onTap={insert} />
+        <ChipRow title={EssayText.connectiveWords} items={aids(() => EssayText.connectives)} onTap={insert} />
       ) : starters ? (
-        <ChipRow title={EssayText.sentenceStarters} items={EssayText.starters} onTap={insert} />
+        <ChipRow title={EssayText.sentenceStarters} items={aids(() => EssayText.starters)} onTap={insert} />
       ) : (
         <Button data-key="essay-show-starters" size="small" onClick={() => writer.toggleStarters()} sx={{ alignSelf: 'flex-start', textTransform: 'none' }}>
           {EssayText.showStarters}

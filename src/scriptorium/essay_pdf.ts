@@ -2,7 +2,7 @@
 import { documentFileName, fileNamePart } from '../core/safe_name';
 import { DateTime } from '../core/date_time';
 import { _Kit, _loadFonts, type SkerrowPdf } from '../insights/skerrow/skerrow_report_pdf';
-import { within } from '../insights/report/play_report';
+import { within } from '../l10n/lang';
 import { AppLang, Lang, tr } from '../l10n/lang';
 import { EssayText } from '../l10n/texts/essay_text';
 import { localDate } from '../learning/report_text';

@@ -7,7 +7,7 @@ import { AppNavigator, NavigatorView } from '../core/navigator';
 import { Essay } from '../essays/essay';
 import { EssayStore } from '../essays/essay_store';
 import { IndexTitles } from '../titles/index_titles';
-import { AppLang } from '../l10n/lang';
+import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import type { MemoryLifecycle } from '../platform/lifecycle';
@@ -65,6 +65,19 @@ function essay(values: Partial<Pick<Essay, 'kind' | 'status' | 'body' | 'handedI
 }
 
 describe('the writing screen', () => {
+  test.each([
+    ['on a chronicle, in English', 'chronicle_sea_clock', 'consequently'],
+    ['of a grown-up\'s own question, in the interface language', null, 'folglich'],
+  ])('in German, an essay %s offers its linking words so', async (_, chronicleId, first) => {
+    // The screen's own app state reads the language stored here.
+    const stored = await appWith(null);
+    stored.updateSettings(stored.settings.copyWith({ language: 'de' }));
+    await stored.whenStored();
+    await show(() => <EssayScreen essay={essay({ chronicleId })} store={store} />, AgeGroup.pathfinders);
+    expect(screen.getByText(first)).toBeTruthy();
+    Lang.current = AppLang.en;
+  });
+
   test.each([
     [AgeGroup.navigators, 5],
     [AgeGroup.voyagers, 6],

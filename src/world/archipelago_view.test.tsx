@@ -96,17 +96,20 @@ describe('ArchipelagoView', () => {
     expect(first.scene.disposed).toBe(true);
   });
 
-  it('fits every island on the first layout with an area, and again only when the view turns between landscape and portrait', () => {
+  it('fits every island on the first layout with an area, again on every size while the child has not moved it, and on every turn between landscape and portrait', () => {
     const { ref } = show(props());
     const map = ref.current!.map;
     expect(map.distance).toBe(44);
     resize!(0, 600);
     expect(map.distance).toBe(44);
+    resize!(1024, 700);
+    const smaller = map.distance;
     resize!(1280, 800);
     const fitted = map.distance;
     expect(fitted).not.toBe(44);
+    expect(fitted).not.toBe(smaller);
     expect(screen.getAllByRole('button', { name: /\. / })).toHaveLength(11);
-    map.zoom(1.25);
+    act(() => ref.current!._zoomBy(1.25));
     resize!(1200, 800);
     expect(map.distance).toBe(fitted / 1.25);
     resize!(800, 1280);

@@ -128,15 +128,6 @@ class _ViewState implements ArchipelagoViewState {
     this._asFitted = true;
   }
 
-  /**
-   * The panel to keep clear arrives after the first fit (its card loads on
-   * its own): the map is fitted again, unless the child has moved it since.
-   */
-  panelKnown(): void {
-    if (this._asFitted && this.size.width > 0 && this.size.height > 0) this._fit();
-    this._refresh.raise();
-  }
-
   _zoomBy(factor: number): void {
     this._asFitted = false;
     this._map.zoom(factor);
@@ -144,19 +135,18 @@ class _ViewState implements ArchipelagoViewState {
   }
 
   /**
-   * The first layout with an area fits every island; later sizes keep the
-   * camera, unless the view turns between landscape and portrait, whose
-   * camera tilts differently and whose islands would crowd a band or spill
-   * off the sides: the map is fitted to the new shape.
+   * Fits the map to the view as it is now, after the host's insets and panel have followed the view's size: on the
+   * first layout with an area, on a turn between landscape and portrait (whose camera tilts differently and whose
+   * islands would crowd a band or spill off the sides), and on any other change of the size or of what it keeps
+   * clear while the camera is still where the last fit put it.
    */
-  resize(size: Size): void {
-    this.size = size;
-    if (size.width > 0 && size.height > 0) {
-      const shape = size.width >= size.height ? 'wide' : 'tall';
-      if (shape !== this._fitted) {
-        this._fitted = shape;
-        this._fit();
-      }
+  layout(): void {
+    const { width, height } = this.size;
+    if (width <= 0 || height <= 0) return;
+    const shape = width >= height ? 'wide' : 'tall';
+    if (shape !== this._fitted || this._asFitted) {
+      this._fitted = shape;
+      this._fit();
     }
     this._refresh.raise();
   }
@@ -277,20 +267,17 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
 
   useImperativeHandle(props.ref, () => state, [state]);
 
-  // Only the panel's first arrival refits: later changes of its size keep the child's view.
-  const panelSeen = useRef(false);
-  useLayoutEffect(() => {
-    if (!panel || panelSeen.current) return;
-    panelSeen.current = true;
-    state.panelKnown();
-  }, [panel, state]);
+  // Once the size and the host's insets and panel of the same layout are all in: each observer reports on its own, and a
+  // fit to a new size with the panel of the old one would crowd the islands or leave them under it.
+  const left = insets.left;
+  useLayoutEffect(() => state.layout(), [state, width, height, left, top, right, bottom, panel, pl, pt, pr, pb]);
 
   useLayoutEffect(() => {
     const element = box.current!;
     const measure = (width: number, height: number) => {
       if (width === state.size.width && height === state.size.height) return;
       const next = { width, height };
-      state.resize(next);
+      state.size = next;
       setSize(next);
     };
     const rect = element.getBoundingClientRect();

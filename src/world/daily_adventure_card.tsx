@@ -14,7 +14,7 @@ import { debugLog, errorText } from '../platform/log';
 import { useAppState, useProgress, useServices } from '../state/app_scope';
 import { readableRow } from '../stories/chronicle/library_index';
 import { StoryLog } from '../stories/chronicle/story_log';
-import { completedCounts, dailyItemDone, makeDailyPlan } from '../rewards/daily_plan';
+import { completedCounts, dailyItemDone, makeDailyPlan, standingPlan } from '../rewards/daily_plan';
 import { RewardText } from '../rewards/reward_text';
 import { DailyKind, RewardsStore, type DailyItem } from '../rewards/rewards_store';
 
@@ -25,6 +25,8 @@ const _orange: Argb = 0xfff0a23c;
 const _defaultBlue: Argb = 0xff2e5e9e;
 /** A quest's title under its picture: shown whole on two lines, smaller where it must be, never cut. */
 const _tileTitle = { ...wText(12, { weight: 500, color: C.moon }), fontSize: 12, lineHeight: 1.15, textAlign: 'center' } as const;
+/** The kind above a tile's title, within the tile's width in every language (Musik und Bewegung). */
+const _tileKind = { ...wText(11, { weight: 600, color: C.gold }), fontSize: 11, lineHeight: 1.15, textAlign: 'center' } as const;
 
 const StoryReader = lazyScreen(() => import('../stories/story_reader').then((m) => m.StoryReader), C.night);
 
@@ -72,7 +74,7 @@ export function DailyAdventureCard() {
   const childId = child?.id ?? null;
   const results = childId === null ? [] : progress.of(childId).results;
   const storyFinishes = childId === null ? new Map<string, number>() : log.countsFor(childId);
-  const stored = childId === null || !rewards.loaded ? null : rewards.dailyPlan(childId);
+  const stored = childId === null || !child || !rewards.loaded ? null : standingPlan(rewards.dailyPlan(childId), child.ageGroup);
   const plan = stored ?? (childId !== null && child && ready && rewards.loaded ? makeDailyPlan(child.ageGroup, childId, rewards.clock(), { gameFinishes: completedCounts(results), storyFinishes }) : null);
   const done = plan ? plan.items.map((item) => dailyItemDone(plan, item, results, storyFinishes)) : [];
   const allDone = done.length > 0 && done.every(Boolean);
@@ -81,7 +83,7 @@ export function DailyAdventureCard() {
     if (childId === null || !plan) return;
     const timer = setTimeout(() => {
       // Storing comes first; the store's change then shows the stored plan.
-      if (!stored && rewards.dailyPlan(childId) === null) rewards.setDailyPlan(childId, plan);
+      if (!stored && child && standingPlan(rewards.dailyPlan(childId), child.ageGroup) === null) rewards.setDailyPlan(childId, plan);
       if (allDone && !plan.finished && rewards.finishDaily(childId) && mounted.current) {
         audio.sfx('sparkle');
         void audio.speak(RewardText.allDoneSpoken);
@@ -177,7 +179,9 @@ function ItemTile({ item, done, onOpen }: { item: DailyItem; done: boolean; onOp
           </span>
         )}
       </span>
-      <span aria-hidden style={{ ...wText(11, { weight: 600, color: C.gold }), whiteSpace: 'nowrap' }}>{_kindLabel(item.kind)}</span>
+      <span aria-hidden style={{ width: '100%' }}>
+        <FittedText text={_kindLabel(item.kind)} style={_tileKind} smallest={9} lines={2} dataKey="daily-item-kind" />
+      </span>
       {/* Read as words apart, so the tile's name begins with what it shows; a flex column draws no space. */}{' '}
       <span aria-hidden style={{ width: '100%' }}>
         <FittedText text={title} style={_tileTitle} smallest={9} lines={2} dataKey="daily-item-title" />

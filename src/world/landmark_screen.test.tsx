@@ -16,6 +16,7 @@ import { GameResult } from '../models/game_result';
 import { AppState } from '../state/app_state';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
+import { installEssayDoors } from '../stories/essay_doors';
 import { LandmarkScreen, _isWide, _progressText, _storiesFor, mentorWelcome } from './landmark_screen';
 import { Landmarks } from '../archipelago/landmarks';
 import { hallName } from './hall_names';
@@ -63,9 +64,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openHub(id: string, results: GameResult[] = [], levels: ReadonlyMap<string, number> = new Map()) {
+async function openHub(id: string, results: GameResult[] = [], levels: ReadonlyMap<string, number> = new Map(), language = AppLang.en) {
   const state = new AppState();
   await state.load();
+  state.updateSettings(state.settings.copyWith({ language: language.name }));
   const child = state.addChild('Robin', AgeGroup.voyagers, ExplorerEmblem.anchor);
   const progress = new ProgressStore();
   progress.importChild(child.id, results, { levels });
@@ -181,6 +183,25 @@ describe('the island hub', { timeout: 30_000 }, () => {
     expect(services.audio.speak).toHaveBeenCalledWith(line);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryAllByTestId(/^game-card-/)).toEqual([]);
+  });
+
+  it('says in German that the Scriptorium\'s games are in English and how a grown-up switches, never uncharted, and still opens the essays', async () => {
+    GameCatalogue.setGames([new GameDefinition({ ...game('scrip_margin_clues', 'vevaduzadoz'), languages: new Set(['en']) })]);
+    const openEssayShelf = vi.fn(() => Promise.resolve());
+    installEssayDoors({ openEssayShelf, openChronicleEssay: () => Promise.resolve() });
+    try {
+      await openHub('vevaduzadoz', [], new Map(), AppLang.de);
+      const line = 'Die Spiele dieser Insel gibt es vorerst nur auf Englisch. Ein Erwachsener kann die Sprache im Bereich für Erwachsene unter „Einstellungen“ auf Englisch umstellen.';
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(services.audio.speak).toHaveBeenCalledWith(line);
+      expect(screen.queryByText(/nicht kartiert/)).toBeNull();
+      expect(screen.queryAllByTestId(/^game-card-/)).toEqual([]);
+      fireEvent.click(screen.getByTestId('hub-essays'));
+      expect(openEssayShelf).toHaveBeenCalledTimes(1);
+    } finally {
+      Lang.current = AppLang.en;
+      installEssayDoors(null);
+    }
   });
 
   it('serves an island through its own registered hub, without the arrival sound or welcome', async () => {

@@ -15,7 +15,8 @@ import { RoundIconButton } from '../core/ui/round_icon_button';
 import { offeredTo } from '../games/game_catalogue';
 import type { GameDefinition } from '../games/game_definition';
 import { GameCatalogue } from '../games/game_catalogue';
-import { entryOffered, gameIndex } from '../games/game_index';
+import { entryInLanguage, entryListed, gameIndex } from '../games/game_index';
+import { groupsOf } from '../games/skerrow/arts/age_letters';
 import type { GameIndexEntry } from '../games/game_index_entry';
 import { useGamePart } from '../games/use_games';
 import { debugLog, errorText } from '../platform/log';
@@ -24,7 +25,9 @@ import { openGame } from '../games/open_game';
 import { isStarCadetsMission } from '../games/arcade/missions';
 import { stopsFor } from '../games/arcade/galaxy_stops';
 import { StarCadetsCard } from '../games/arcade/star_cadets_card';
-import { tr } from '../l10n/lang';
+import { Lang, listed, tr } from '../l10n/lang';
+import { EssayText } from '../l10n/texts/essay_text';
+import { essayDoors } from '../stories/essay_doors';
 import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { AgeGroup } from '../models/age_group';
 import { readableRows, type LibraryRow } from '../stories/chronicle/library_index';
@@ -44,6 +47,8 @@ import { lazyScreen } from '../core/ui/lazy_screen';
 
 const C = SkerrowColours;
 const _storyRed: Argb = 0xff7a2e3a;
+/** The island whose hub opens the essays. */
+const _essayIsland = 'vevaduzadoz';
 
 // The reader and its chronicle's pictures load when a story is first opened.
 const StoryReader = lazyScreen(() => import('../stories/story_reader').then((m) => m.StoryReader), C.night);
@@ -80,6 +85,27 @@ function _unchartedLine(): string {
     it: 'Questo luogo non è ancora sulla mappa. Le spedizioni sono in arrivo.',
     pt: 'Este lugar ainda não está no mapa. Expedições estão a caminho.',
     zh: '这个地方还没有绘入海图。探险队正在路上。',
+  });
+}
+
+/** The languages, named in the interface language, that the island's games for the group are offered in when none is in this one; none otherwise. */
+export function _otherLanguagesOf(island: string, age: AgeGroup, index: readonly GameIndexEntry[] = gameIndex): string[] {
+  const own = index.filter((e) => e.island === island && e.mode !== 'arcade' && groupsOf(e.ages).has(age));
+  if (own.length === 0 || own.some(entryInLanguage)) return [];
+  const names = new Intl.DisplayNames([Lang.current.localeTag], { type: 'language' });
+  return [...new Set(own.flatMap((e) => e.languages ?? []))].map((code) => names.of(code) ?? code);
+}
+
+/** Said on a hub whose games are all in other languages, with the way a grown-up switches. */
+export function _otherLanguageLine(languages: readonly string[]): string {
+  const names = listed(languages);
+  return tr(`This island's games are in ${names} for now. A grown-up can switch the language to ${names} in the grown-ups' area, under Settings.`, {
+    es: `Por ahora, los juegos de esta isla están en ${names}. Una persona adulta puede cambiar el idioma a ${names} en la zona de adultos, en Ajustes.`,
+    fr: `Pour l’instant, les jeux de cette île sont en ${names}. Un adulte peut passer la langue en ${names} dans l’espace des adultes, sous Réglages.`,
+    de: `Die Spiele dieser Insel gibt es vorerst nur auf ${names}. Ein Erwachsener kann die Sprache im Bereich für Erwachsene unter „Einstellungen“ auf ${names} umstellen.`,
+    it: `Per ora i giochi di quest’isola sono in ${names}. Un adulto può passare la lingua a ${names} nell’area degli adulti, in Impostazioni.`,
+    pt: `Por enquanto, os jogos desta ilha estão em ${names}. Um adulto pode mudar o idioma para ${names} na área dos adultos, em Configurações.`,
+    zh: `这座岛上的游戏目前只有${names}版本。大人可以在家长区的“设置”里把语言换成${names}。`,
   });
 }
 
@@ -180,7 +206,7 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
       stories: _storiesFor(landmark.id, age),
       mentor: Mentors.forLandmark(landmark.id),
       // The index lists every game, so the hub knows before the games load whether the island has any for the child.
-      indexed: gameIndex.filter((e) => e.island === landmark.id && e.mode !== 'arcade' && entryOffered(e, age)),
+      indexed: gameIndex.filter((e) => e.island === landmark.id && entryListed(e, age)),
     };
   });
   const { arcade, stories, mentor, indexed } = values;
@@ -188,10 +214,15 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
   const games = useMemo(() => (island === null ? [] : offeredTo(island, values.age).filter((g) => !isStarCadetsMission(g.id))), [island, values.age]);
   const titles = useIndexTitles(stories.map((story) => story.id));
   const mounted = useRef(true);
-  // Uncharted only once the island's own games are known to be none.
-  const empty = island !== null && !arcade && games.length === 0 && stories.length === 0;
-  const spoken = empty ? _unchartedLine() : mentorWelcome(landmark);
-  const welcome = empty ? _unchartedLine() : landmark.localWelcome;
+  const essays = landmark.id === _essayIsland ? essayDoors() : null;
+  // Known only once the island's own games are in: uncharted when it has none at all, else in other languages when none is in this one.
+  const otherLanguages = useMemo(() => _otherLanguagesOf(landmark.id, values.age), [landmark.id, values.age]);
+  const noGames = island !== null && !arcade && games.length === 0 && stories.length === 0;
+  const elsewhere = noGames && otherLanguages.length > 0;
+  const empty = noGames && essays === null;
+  const note = elsewhere ? _otherLanguageLine(otherLanguages) : empty ? _unchartedLine() : null;
+  const spoken = note ?? mentorWelcome(landmark);
+  const welcome = note ?? landmark.localWelcome;
 
   useEffect(() => {
     mounted.current = true;
@@ -279,6 +310,23 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
     />
   );
   const gameCards = games.map(gameCard);
+  const essayCards = essays
+    ? [
+        <ActivityCard
+          key="essays"
+          dataKey="hub-essays"
+          title={EssayText.myEssays}
+          label=""
+          icon="edit_note"
+          colour={_storyRed}
+          done={false}
+          onTap={() => {
+            audio.sfx('tap');
+            void essays.openEssayShelf(navigator);
+          }}
+        />,
+      ]
+    : [];
   const hallCards = halls.keys
     .filter((hall) => hallEntries.some((e) => e.hall === hall))
     .flatMap((hall) => {
@@ -301,12 +349,13 @@ function IslandHub({ landmark, island, halls }: { landmark: Landmark; island: re
           landmark={landmark}
           mentor={mentor}
           welcome={welcome}
+          noted={note !== null}
           onGreet={greet}
           done={doneCount}
           total={total}
           empty={empty}
           wide={wide}
-          cards={[...(arcade ? [<ArcadeTile key="star-cadets" />] : []), ...storyCards, ...gameCards, ...hallCards]}
+          cards={[...(arcade ? [<ArcadeTile key="star-cadets" />] : []), ...storyCards, ...essayCards, ...gameCards, ...hallCards]}
         />
       </div>
       <div style={{ position: 'absolute', left: 'calc(env(safe-area-inset-left) + 12px)', top: 'calc(env(safe-area-inset-top) + 10px)' }}>
@@ -402,6 +451,8 @@ interface _HubPanelProps {
   landmark: Landmark;
   mentor: Mentor;
   welcome: string;
+  /** The welcome is a note on the hub's games, read whole. */
+  noted: boolean;
   onGreet: () => void;
   done: number;
   total: number;
@@ -410,7 +461,7 @@ interface _HubPanelProps {
   cards: ReactNode[];
 }
 
-function HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wide, cards }: _HubPanelProps) {
+function HubPanel({ landmark, mentor, welcome, noted, onGreet, done, total, empty, wide, cards }: _HubPanelProps) {
   const grid = useRef<HTMLDivElement>(null);
   const { width: gridWidth } = useScreenMetrics(grid);
   const gap = 12;
@@ -444,7 +495,7 @@ function HubPanel({ landmark, mentor, welcome, onGreet, done, total, empty, wide
           style={{
             ...wText(14.5, { color: C.moon, height: 1.25 }),
             display: '-webkit-box',
-            WebkitLineClamp: 2,
+            WebkitLineClamp: noted ? 5 : 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
           }}

@@ -83,7 +83,7 @@ describe('CompassHub', () => {
     expect(screen.queryByTestId('compass-notice')).toBeNull();
   });
 
-  test('a link waiting for the child has its card until answered; one answered "Not yet" has none', async () => {
+  test('a link waiting for the child has its card until answered, and the notice pointing to it goes with it; one answered "Not yet" has none', async () => {
     const { appState, childId } = await child();
     const store = CompassStore.shared;
     await store.load();
@@ -96,8 +96,11 @@ describe('CompassHub', () => {
     show(appState, () => <CompassHub />);
     const cards = await screen.findAllByTestId('assent-card');
     expect(cards.map((c) => c.textContent?.startsWith('Sam Lee would like to link with you'))).toEqual([true]);
+    const invited = 'A therapist would like to link with you. You decide: see below.';
+    expect(screen.getAllByText(invited).length).toBeGreaterThan(0);
     await act(async () => fireEvent.click(within(cards[0]!).getByTestId('assent-yes')));
     expect(screen.queryByTestId('assent-card')).toBeNull();
+    expect(screen.queryByText(invited)).toBeNull();
     expect(store.therapists(childId).find((l) => l.id === waiting.id)!.linked).toBe(true);
   });
 

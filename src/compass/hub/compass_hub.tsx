@@ -110,9 +110,12 @@ export function CompassHub() {
             {statement}
           </>
         )}
-        {notices.map((notice, i) => (
-          <NoticeCard key={i} text={CMore.notice(notice)} />
-        ))}
+        {/* An invitation's notice points to the cards below it, so it goes once none is waiting. */}
+        {notices
+          .filter((notice) => notice !== 'therapistInvited' || waiting.length > 0)
+          .map((notice, i) => (
+            <NoticeCard key={i} text={CMore.notice(notice)} />
+          ))}
         {waiting.map((link) => (
           <AssentCard key={link.id} childId={child.id} link={link} onAnswered={() => {}} />
         ))}

@@ -122,7 +122,7 @@ describe('steps', () => {
     expect([sample.availableSteps, sample.steps[0]!.localTitle]).toEqual([[], 'forge_fraction_forge']);
     await installedActivities().lookup.loadTitles();
     expect(sample.availableSteps.map((s) => [s.id, s.localTitle])).toEqual([
-      ['forge_fraction_forge', 'Rozudeda Rirar'], ['arcade_integers_1', 'Integer Drift 1'], ['arcade_integers_2', 'Integer Drift 2'], ['forge_tide_tower', 'The Tide Tower'], ['chronicle_sea_clock', 'Harrison’s Sea Clock'],
+      ['forge_fraction_forge', 'Fractions at the Forge'], ['arcade_integers_1', 'Integer Drift 1'], ['arcade_integers_2', 'Integer Drift 2'], ['forge_tide_tower', 'The Tide Tower'], ['chronicle_sea_clock', 'Harrison’s Sea Clock'],
     ]);
     expect(installedActivities().lookup.game('forge_tide_tower')).toBeNull();
   });

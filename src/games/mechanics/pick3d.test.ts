@@ -12,7 +12,7 @@ function labelled(text: string): Node3 {
   return block;
 }
 const rounds = (): Pick3DRound[] =>
-  ['First?', 'Second?'].map((prompt) => ({ prompt, praise: `Yes! ${prompt}`, options: ['A', 'B', 'C'].map(labelled), answer: 1, stimulus }));
+  ['First?', 'Second?'].map((prompt) => ({ prompt, praise: `Yes! ${prompt}`, options: ['A', 'B', 'C'].map(labelled), names: ['A', 'B', 'C'], answer: 1, stimulus }));
 
 async function run(game: _Pick3DGameState, seconds: number): Promise<void> {
   for (let t = 0; t < seconds; t += 0.05) {
@@ -26,6 +26,21 @@ async function run(game: _Pick3DGameState, seconds: number): Promise<void> {
 const option = (j: number) => ({ tag: String(j) }) as Node3;
 
 describe('the pick game', () => {
+  test('names each option for the buttons a screen reader and a switch use; a pick by name is a tap, and a tried one is marked', async () => {
+    const { host, calls } = recordingHost(1, 2);
+    const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);
+    let changes = 0;
+    game.onChange = () => changes++;
+    game.start();
+    expect(game.shownOptions).toEqual(['A', 'B', 'C'].map((name) => ({ name, tried: false })));
+    await run(game, 0.6);
+    void game.pick(2);
+    expect(calls).toContain('incorrect');
+    expect(game.shownOptions.map((o) => o.tried)).toEqual([false, false, true]);
+    expect(changes).toBe(2);
+    game.stop();
+  });
+
   test('taps during the first 0.45 s are ignored; a wrong tap tries again, the second turns the clue on', async () => {
     const { host, calls } = recordingHost(1, 2);
     const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);

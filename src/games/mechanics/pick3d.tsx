@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import { withOpacity, type Argb } from '../../core/colour';
 import { ExplorerFigure } from '../../avatar/wayfarer_rig';
 import { tr } from '../../l10n/lang';
@@ -18,6 +18,8 @@ export interface Pick3DRound {
   /** Said when the right option is picked, in place of any earlier line. */
   readonly praise: string;
   readonly options: readonly Node3[];
+  /** Each option's name, as a screen reader and a switch read it, in the options' order. */
+  readonly names: readonly string[];
   readonly answer: number;
   readonly stimulus: Node3;
 }
@@ -89,6 +91,8 @@ export class _Pick3DGameState implements StageGame {
   busy = true;
   clue = false;
   private _shown = true;
+  /** Told when the options change or one is tried, so the named buttons follow. */
+  onChange: (() => void) | null = null;
 
   constructor(
     private readonly host: GameHost,
@@ -106,6 +110,18 @@ export class _Pick3DGameState implements StageGame {
 
   get roundIndex(): number {
     return this._index;
+  }
+
+  /** The options on the pedestals now: each one's name and whether it was tried; none before the first round shows. */
+  get shownOptions(): readonly { name: string; tried: boolean }[] {
+    if (this._groups.length === 0) return [];
+    const round = this.rounds[this._index]!;
+    return this._groups.map((_, j) => ({ name: round.names[j] ?? '', tried: this._tried.has(j) }));
+  }
+
+  /** Picks option `j`, as a tap on it does. */
+  pick(j: number): Promise<void> {
+    return this.tap(this._groups[j] ?? null);
   }
 
   start(): void {
@@ -152,6 +168,7 @@ export class _Pick3DGameState implements StageGame {
         return Motion3.popIn(scene, group);
       });
     });
+    this.onChange?.();
     this.host.say(round.prompt);
     await scene.wait(0.45);
     if (!this._shown) return;
@@ -191,6 +208,7 @@ export class _Pick3DGameState implements StageGame {
       return;
     }
     this._tried.add(j);
+    this.onChange?.();
     host.markIncorrect();
     if (this._tried.size < host.hintAfterMisses || this.clue) {
       host.say(pickTryAgain());
@@ -224,5 +242,26 @@ export class _Pick3DGameState implements StageGame {
 /** The pick game on one 3D view, with the shell as its host. */
 export function Pick3DGame({ host, rounds, floor }: { host: GameHost; rounds: Pick3DRoundBuilder; floor: Argb }) {
   const [state] = useState(() => new _Pick3DGameState(host, rounds, floor));
-  return <StageGameView game={state} />;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    state.onChange = redraw;
+    return () => {
+      state.onChange = null;
+    };
+  }, [state]);
+  return (
+    <>
+      <StageGameView game={state} />
+      {/* The options by name, for a screen reader, a keyboard and a switch; the stage draws them. */}
+      <div role="group" style={_unseen}>
+        {state.shownOptions.map(({ name, tried }, j) => (
+          <button key={j} type="button" data-key={`pick-option-${j}`} aria-label={name} disabled={tried} onClick={() => void state.pick(j)}>
+            {name}
+          </button>
+        ))}
+      </div>
+    </>
+  );
 }
+
+const _unseen: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };

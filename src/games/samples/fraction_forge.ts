@@ -133,7 +133,7 @@ function _firstTwo(candidates: readonly string[], right: string): string[] {
 
 const _kindsByLevel: Record<number, readonly number[]> = { 1: [1], 2: [1, 2], 3: [2, 3], 4: [3, 4] };
 
-/** Six questions of Rozudeda Rirar at a level. */
+/** Six questions of Fractions at the Forge at a level. */
 export function forgeQuestions(level: number, generator: RandomSource): ForgeQuestion[] {
   const pool = level > 2 ? _table : _table.slice(0, 11);
   const deck = new Deck(pool, generator);
@@ -176,7 +176,7 @@ export function forgeQuestions(level: number, generator: RandomSource): ForgeQue
   return questions;
 }
 
-/** The rounds of Rozudeda Rirar: a tablet at the back and three ingots, in an order of the generator. */
+/** The rounds of Fractions at the Forge: a tablet at the back and three ingots, in an order of the generator. */
 export function fractionForgeRounds(level: number, generator: RandomSource): Pick3DRound[] {
   return forgeQuestions(level, generator).map((q) => {
     const texts = [q.right, ...q.wrong];
@@ -185,6 +185,7 @@ export function fractionForgeRounds(level: number, generator: RandomSource): Pic
       prompt: q.prompt,
       praise: q.praise,
       options: texts.map((t) => Kit3.labelBlock(t, 0xffd9822b, 1)),
+      names: texts,
       answer: texts.indexOf(q.right),
       stimulus: Kit3.labelBlock(q.shown, 0xff0e4a57, 1.5),
     };

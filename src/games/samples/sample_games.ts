@@ -6,7 +6,7 @@ import { AgeGroup } from '../../models/age_group';
 import { levelWindows } from '../../learning/adaptive_engine';
 import type { GameRow } from '../game_row';
 
-/** Rozudeda Rirar: tablets matched to ingots of equal value. */
+/** Fractions at the Forge: tablets matched to ingots of equal value. */
 export const fractionForge: GameRow = {
   id: 'forge_fraction_forge',
   island: 'forge',

@@ -19,10 +19,10 @@ const skills: SkillTable = {
   concert_rhythms_across_sea: [['rhythm'], [6, 9, 9]],
   concert_orchestra_fog: [['rhythm'], [9, 9, 9]],
   concert_ages_of_music: [['creativity'], [6, 6, 9]],
-  concert_listeners_report: [['rhythm'], [9, 9, 9]],
   concert_composers_lives: [['patterns'], [6, 9, 9]],
   concert_architecture_sound: [['patterns'], [6, 6, 9]],
   concert_threads_sound: [['rhythm'], [6, 6, 9]],
+  concert_listeners_report: [['rhythm'], [9, 9, 9]],
 };
 
 export default skills;

@@ -1,6 +1,6 @@
 import { documentFileName, fileNamePart } from '../../core/safe_name';
 import { isoDate, type DateTime } from '../../core/date_time';
-import { AppLang, Lang } from '../../l10n/lang';
+import { AppLang, Lang, within } from '../../l10n/lang';
 import { PlayReportText } from '../../l10n/texts/play_report_text';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
 import type { AgeGroup } from '../../models/age_group';
@@ -159,17 +159,6 @@ export function playReportKey(request: PlayReportRequest): string {
 export interface PlayReportPdf {
   readonly bytes: Uint8Array;
   readonly fileName: string;
-}
-
-/** Runs `f` with the app's language set to `lang`, and sets it back also when `f` throws; never across a wait. */
-export function within<T>(lang: AppLang, f: () => T): T {
-  const before = Lang.current;
-  Lang.current = lang;
-  try {
-    return f();
-  } finally {
-    Lang.current = before;
-  }
 }
 
 /** "Play Observation Report - Ann - 2025-03-04.pdf" in English: the title in the current language, the reduced name and the day of `date`. */

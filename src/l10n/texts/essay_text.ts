@@ -478,6 +478,18 @@ export class EssayText {
     }
   }
 
+  /** What the marking screen says of an essay its marks went back with, around a date the caller has written out. */
+  static markedAndReturnedOn(date: string): string {
+    return tr(`Marked and returned ${date}. You can change the marks and return it again.`, {
+      es: `Corregido y devuelto el ${date}. Puede cambiar la corrección y devolverlo de nuevo.`,
+      fr: `Corrigé et rendu le ${date}. Vous pouvez modifier la correction et le rendre à nouveau.`,
+      de: `Bewertet und zurückgegeben am ${date}. Sie können die Bewertung ändern und ihn erneut zurückgeben.`,
+      it: `Corretto e restituito il ${date}. Può modificare la correzione e restituirlo di nuovo.`,
+      pt: `Corrigido e devolvido em ${date}. Você pode mudar a correção e devolver de novo.`,
+      zh: `已于 ${date} 批改并退回。您可以修改批改，再次退回。`,
+    });
+  }
+
   /** The hand-in line around a date the caller has written out. */
   static handedInOn(date: string): string {
     return tr(`Handed in ${date}`, {

@@ -161,7 +161,7 @@ export class PlanText {
     return tr('Then… (optional)', { es: 'Después… (opcional)', fr: 'Ensuite… (facultatif)', de: 'Danach… (freiwillig)', it: 'Poi… (facoltativo)', pt: 'Depois… (opcional)', zh: '然后……（可选）' });
   }
   static get thenHelp(): string {
-    return tr('Something to look forward to at the end, such as Zove Rededi or a favourite game. It shows as the last picture.', {
+    return tr('Something to look forward to at the end, such as the game studio or a favourite game. It shows as the last picture.', {
       es: 'Algo que esperar con ilusión al final, como el Estudio de juegos o un juego favorito. Aparece como la última imagen.',
       fr: 'Quelque chose à attendre avec plaisir à la fin, comme l’Atelier de jeux ou un jeu préféré. Il s’affiche en dernière image.',
       de: 'Etwas, worauf sich das Kind am Ende freuen kann, etwa das Spielstudio oder ein Lieblingsspiel. Es erscheint als letztes Bild.',

@@ -73,7 +73,7 @@ describe('the assign screen', () => {
     const all = vi.spyOn(GameCatalogue.instance, 'all');
     await open();
     fireEvent.click(screen.getByTestId('assign-kind-game'));
-    expect([title(), enabled(), all.mock.calls.length, GameCatalogue.instance.loaded('forge')]).toEqual(['Rozudeda Rirar', true, 0, null]);
+    expect([title(), enabled(), all.mock.calls.length, GameCatalogue.instance.loaded('forge')]).toEqual(['Fractions at the Forge', true, 0, null]);
   });
 
   test('an essay on a chronicle loads that chronicle alone, for the question that titles it and is stored with its kind', async () => {

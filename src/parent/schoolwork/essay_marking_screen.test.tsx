@@ -69,8 +69,10 @@ describe('marking an essay', () => {
     type('marking-comment-evidence', '   ');
     type('marking-well-1', ' Clear start ');
     type('marking-marker', ' Mum ');
+    expect(screen.queryByTestId('marking-returned')).toBeNull();
     fireEvent.click(returnButton());
     expect(screen.getByTestId('marking-notice').textContent).toBe('Marked');
+    expect(screen.getByTestId('marking-returned').textContent).toMatch(/Marked and returned \d+\/\d+\/\d{4}\. You can change the marks and return it again\.$/);
     fireEvent.click(tile('mark-claim-4'));
     fireEvent.click(returnButton());
     const [first, second] = essay.markings;

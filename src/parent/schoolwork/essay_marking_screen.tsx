@@ -117,6 +117,8 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
     setNotice(EssayText.status('redraft'));
   };
   const edit = (change: Partial<_Fields>) => setFields((now) => ({ ...now, ...change }));
+  // The form stays for another look; this says the marks have gone back to the child.
+  const returned = essay.status === 'marked' ? (essay.markings.at(-1)?.at ?? null) : null;
 
   const makeDocument = async () => {
     if (!(await showEssayPdf(navigator, essay, childName, ageGroup, essay.status === 'marked'))) setNotice(ScriptoriumText.documentFailed);
@@ -190,6 +192,12 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
         {EssayText.fromPaper}
       </label>
       <TextField label={EssayText.marker} value={fields.marker} onChange={(e) => edit({ marker: e.target.value })} slotProps={{ htmlInput: { 'data-key': 'marking-marker' } }} />
+      {returned && (
+        <div data-key="marking-returned" role="status" style={{ display: 'flex', alignItems: 'center', gap: 8, ...wText(15, { weight: 600, color: C.deepTeal, height: 1.35 }) }}>
+          <Icon name="check_circle" size={22} color={C.deepTeal} />
+          {EssayText.markedAndReturnedOn(localDate(returned))}
+        </div>
+      )}
       <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
         <Button variant="outlined" data-key="marking-redraft" disabled={essay.status !== 'handedIn' && essay.status !== 'marked'} onClick={askRedraft} sx={{ flex: 1 }}>
           {EssayText.askRedraft}

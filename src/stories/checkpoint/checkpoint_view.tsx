@@ -301,7 +301,8 @@ function OrderLines({ state, question }: { state: CheckpointState; question: Put
     const label = up ? moveUpLabel() : moveDownLabel();
     const enabled = state.answering && (up ? position > 0 : position < last);
     return (
-      <Tooltip title={label}>
+      // Beside the arrows and letting taps through: the next tap of a child moving a line lands on the arrow, never its tooltip.
+      <Tooltip title={label} placement="left" disableInteractive>
         {/* A disabled button gets no pointer events, so the tooltip hangs on a wrapper. */}
         <span>
           <IconButton

@@ -1046,7 +1046,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       ],
     }),
     essay: new ChronicleEssay({
-      question: 'How useful are the evidence given to Michael Sadler’s committee and Andrew Ure’s book for understanding factory conditions in the 1830s?',
+      question: 'How useful are these two sources, the evidence given to Michael Sadler’s committee and Andrew Ure’s book, for understanding factory conditions in the 1830s?',
       kind: 'sourceAnalysis',
       scaffold: {
         claim: 'Say how useful each is, and for what: “useful for…, but limited because…”.',

@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['Rhythmen über das Meer', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['Das Orchester im Nebel', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Zeitalter der Musik', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['Der Hörbericht', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Das Leben der Komponisten', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['Die Architektur des Klangs', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['Fäden aus Klang', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['Der Hörbericht', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['Rhythms Across the Sea', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['The Orchestra in the Fog', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Ages of Music', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['The Listener’s Report', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Lives of the Composers', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['The Architecture of Sound', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['Threads of Sound', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['The Listener’s Report', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

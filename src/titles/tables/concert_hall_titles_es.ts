@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['Ritmos del otro lado del mar', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['La orquesta en la niebla', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Las edades de la música', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['El informe del oyente', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vidas de los compositores', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['La arquitectura del sonido', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['Hilos de sonido', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['El informe del oyente', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['Rythmes d’outre-mer', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['L’orchestre dans le brouillard', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Les âges de la musique', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['Le compte rendu d’écoute', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vies des compositeurs', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['L’Architecture du son', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['Les fils du son', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['Le compte rendu d’écoute', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['Ritmi d’oltremare', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['L’orchestra nella nebbia', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['Le età della musica', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['La relazione d’ascolto', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vite dei compositori', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['L’architettura del suono', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['Fili di suono', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['La relazione d’ascolto', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

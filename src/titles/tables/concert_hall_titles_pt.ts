@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['Ritmos do outro lado do mar', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['A orquestra na neblina', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['As eras da música', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['O relatório do ouvinte', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['Vidas dos compositores', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['A arquitetura do som', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['Fios de som', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['O relatório do ouvinte', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

@@ -19,10 +19,10 @@ const titles: Readonly<Record<string, IndexTile>> = {
   concert_rhythms_across_sea: ['跨越大海的节奏', 'sailing', 0xff5e4fa2],
   concert_orchestra_fog: ['雾中的乐队', 'cloud', 0xff5e4fa2],
   concert_ages_of_music: ['音乐的时代', 'history_edu', 0xff5e4fa2],
-  concert_listeners_report: ['听众报告', 'rate_review', 0xff5e4fa2],
   concert_composers_lives: ['作曲家生平', 'timeline', 0xff5e4fa2],
   concert_architecture_sound: ['声音的建筑', 'account_balance', 0xff5e4fa2],
   concert_threads_sound: ['声音的丝线', 'texture', 0xff5e4fa2],
+  concert_listeners_report: ['听众报告', 'rate_review', 0xff5e4fa2],
 };
 
 export default titles;

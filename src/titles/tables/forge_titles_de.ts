@@ -3,7 +3,7 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the games of forge in de, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
+  forge_fraction_forge: ['Brüche in der Schmiede', 'percent', 0xffd9822b],
   forge_tide_tower: ['Der Gezeitenturm', 'filter_list', 0xff1b7f86],
   arcade_integers_1: ['Ganzzahl-Drift 1', 'exposure', 0xff1b7f86],
   arcade_integers_2: ['Ganzzahl-Drift 2', 'exposure', 0xff1b7f86],

@@ -3,7 +3,7 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the games of forge in fr, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
+  forge_fraction_forge: ['Les fractions à la forge', 'percent', 0xffd9822b],
   forge_tide_tower: ['La Tour des Marées', 'filter_list', 0xff1b7f86],
   arcade_integers_1: ['Dérive des entiers 1', 'exposure', 0xff1b7f86],
   arcade_integers_2: ['Dérive des entiers 2', 'exposure', 0xff1b7f86],

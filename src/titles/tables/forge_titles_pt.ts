@@ -3,7 +3,7 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the games of forge in pt, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  forge_fraction_forge: ['Rozudeda Rirar', 'percent', 0xffd9822b],
+  forge_fraction_forge: ['Frações na forja', 'percent', 0xffd9822b],
   forge_tide_tower: ['A Torre da Maré', 'filter_list', 0xff1b7f86],
   arcade_integers_1: ['Deriva dos Inteiros 1', 'exposure', 0xff1b7f86],
   arcade_integers_2: ['Deriva dos Inteiros 2', 'exposure', 0xff1b7f86],

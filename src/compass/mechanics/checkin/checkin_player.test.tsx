@@ -8,6 +8,9 @@ import { enabled, playerPage, shows, tap, textOf as text } from '../../testing/p
 import { CheckInPlayer, offersTalk } from './checkin_player';
 import { onFixedClock } from '../../../testing/fixed_clock';
 
+const opened = vi.hoisted(() => vi.fn((..._: unknown[]) => Promise.resolve()));
+vi.mock('../../run/activity_screen', () => ({ openCompassActivity: opened }));
+
 // Check-ins are set days before now and read by day.
 onFixedClock();
 
@@ -68,6 +71,17 @@ describe('CheckInPlayer', () => {
     expect((screen.getByRole('slider') as HTMLInputElement).disabled).toBe(true);
     tap('debrief-finish');
     expect(done).toHaveBeenCalledOnce();
+  });
+
+  test('the suggestion\'s activities are buttons that open them: the scared core\'s three', async () => {
+    await play();
+    tap('wheel-core-scared');
+    tap('checkin-save');
+    const keys = ['ic_breath_toolkit', 'ic_grounding_54321', 'ic_worry_parking'];
+    expect(keys.map((id) => screen.getByTestId(`checkin-suggested-${id}`).getAttribute('aria-label'))).toEqual(['Breath Toolkit', '5-4-3-2-1 Grounding', 'Worry Parking']);
+    tap('checkin-suggested-ic_grounding_54321');
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledOnce());
+    expect((opened.mock.calls[0]![2] as { id: string }).id).toBe('ic_grounding_54321');
   });
 
   test('"hopeless" after a hopeless check-in weeks old shows the talk card', async () => {

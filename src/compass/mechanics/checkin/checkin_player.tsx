@@ -5,7 +5,11 @@ import { wText } from '../../../core/theme';
 import { CMore } from '../../../l10n/c_more';
 import { CText } from '../../../l10n/c_text';
 import { StaffText } from '../../../l10n/texts/staff_text';
+import { useNavigator } from '../../../core/navigator';
+import { useStillMounted } from '../../../core/use_still_mounted';
+import { useAppState } from '../../../state/app_scope';
 import { CompassStore } from '../../compass_store';
+import { CompassActivities } from '../../content/registry';
 import { Feelings, type CoreFeeling } from '../../model/feelings';
 import type { CompassRun } from '../../run/compass_run';
 import { TalkCard } from '../../safety/talk_card';
@@ -37,6 +41,49 @@ function _energyText(energy: number): string {
 }
 
 type _Saved = 'no' | 'saved' | 'unreadable';
+
+const _journal = 'journal';
+
+/** What each core feeling's suggestion names, by the core's index: activities by id, and the journal. */
+const _suggested: readonly (readonly string[])[] = [
+  [_journal],
+  [],
+  ['ic_reset_menu'],
+  ['ic_pause_button', 'ic_anger_thermometer'],
+  ['ic_breath_toolkit', 'ic_grounding_54321', 'ic_worry_parking'],
+  [],
+  [],
+];
+
+/** A button for each activity the suggestion names, opening it over the check-in. */
+function SuggestedActivities({ core }: { core: CoreFeeling }) {
+  const navigator = useNavigator();
+  const appState = useAppState();
+  const stillShown = useStillMounted();
+  const open = async (id: string) => {
+    if (id === _journal) {
+      await (await import('../../journal/journal_screen')).openJournal(navigator, appState, { stillShown });
+      return;
+    }
+    const activity = CompassActivities.byId(id);
+    if (activity) await (await import('../../run/activity_screen')).openCompassActivity(navigator, appState, activity, { stillShown });
+  };
+  const ids = _suggested[core.index] ?? [];
+  if (ids.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {ids.map((id) => (
+        <SoftButton
+          key={id}
+          dataKey={`checkin-suggested-${id}`}
+          icon={id === _journal ? 'menu_book' : 'arrow_forward'}
+          label={id === _journal ? CText.journal : (CompassActivities.byId(id)?.title.now ?? id)}
+          onPressed={() => void open(id)}
+        />
+      ))}
+    </div>
+  );
+}
 
 /**
  * The daily check-in: one or two feeling words from the wheel, the energy
@@ -133,6 +180,7 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
                     <>
                       <div style={{ ...wText(15, { weight: 700, color: K.headingGold }) }}>{CText.somethingThatMightHelp}</div>
                       <CompassBody text={CMore.suggestionFor(suggestion.core)} />
+                      <SuggestedActivities core={suggestion.core} />
                     </>
                   )}
                 </div>

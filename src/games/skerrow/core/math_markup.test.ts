@@ -86,6 +86,8 @@ describe('symbol replacements', () => {
     ['-3', '−3'],
     ['x-', 'x−'],
     ['café-crème', 'café-crème'],
+    ['Wasserstoff- und Sauerstoffatome', 'Wasserstoff- und Sauerstoffatome'],
+    ['ab - c', 'ab − c'],
     ['3*4', '3×4'],
     ['a<=b', 'a≤b'],
     ['a>=b', 'a≥b'],

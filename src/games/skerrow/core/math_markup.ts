@@ -57,12 +57,17 @@ function joinsWordToNumber(s: string, at: number): boolean {
   return at - start >= 2 && !isDigit(s[start - 1]);
 }
 
+/** Whether the "-" at `at` ends a word of two or more letters before a space: German's dropped ending (Wasserstoff- und Sauerstoffatome). */
+function endsCutWord(s: string, at: number): boolean {
+  return s[at + 1] === ' ' && isLetter(s[at - 1]) && isLetter(s[at - 2]);
+}
+
 function _symbols(text: string): string {
   const s = text.replaceAll('<=', '≤').replaceAll('>=', '≥').replaceAll('!=', '≠').replaceAll('->', '→').replaceAll('*', '×');
   let out = '';
   for (let i = 0; i < s.length; i++) {
     const c = s[i]!;
-    const hyphen = (isLetter(s[i - 1]) && isLetter(s[i + 1])) || joinsWordToNumber(s, i);
+    const hyphen = (isLetter(s[i - 1]) && isLetter(s[i + 1])) || joinsWordToNumber(s, i) || endsCutWord(s, i);
     out += c === '-' && !hyphen ? MINUS : c;
   }
   return out;

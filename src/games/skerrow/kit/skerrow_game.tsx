@@ -9,6 +9,7 @@ import { SkerrowColours } from '../../../core/palette';
 import { RoundIconButton } from '../../../core/ui/round_icon_button';
 import { Scene3DView } from '../../../three_d/scene3d_view';
 import { useGamePaused, type GameHost } from '../../game_host';
+import { wholeWords } from '../../../l10n/whole_words';
 import { MathText } from '../core/math_text';
 import type { SkerrowRound } from '../core/round';
 import { SkerrowText } from '../core/skerrow_text';
@@ -278,7 +279,7 @@ function WorkedSteps({ steps }: { steps: readonly string[] }) {
             >
               {i + 1}
             </span>
-            <MathText text={step} style={{ ...wText(17, { height: 1.3 }), fontSize: 17, minWidth: 0, overflowWrap: 'anywhere' }} />
+            <MathText text={wholeWords(step)} style={{ ...wText(17, { height: 1.3 }), fontSize: 17, minWidth: 0, overflowWrap: 'anywhere' }} />
           </li>
         ))}
       </ol>

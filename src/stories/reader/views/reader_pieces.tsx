@@ -9,7 +9,8 @@ import { wDisplay, wText } from '../../../core/theme';
 import { SkerrowColours as C } from '../../../core/palette';
 import { CText } from '../../../l10n/c_text';
 import { Marked } from '../../chronicle_text/marked_text';
-import { indexEntry } from '../../../games/game_index';
+import { entryInLanguage, entryListed, indexEntry } from '../../../games/game_index';
+import { useAppState } from '../../../state/app_scope';
 import { openGameById } from '../../../games/open_game_by_id';
 import type { Picture } from '../../../pictures/picture';
 import { StoryPictureView } from '../../../pictures/scene/story_picture_view';
@@ -296,23 +297,27 @@ export function PanelHeading({ text }: { text: string }) {
   return <div style={{ ...wDisplay(19, { weight: 650 }), margin: '22px 0 6px' }}>{text}</div>;
 }
 
-/** "Before or after: try these" and a row a game; nothing without games. */
+/** "Before or after: try these" and a row a game the child's hubs list, so each opens; nothing without one. */
 export function RelatedGames({ games }: { games: readonly RelatedGame[] }) {
-  if (games.length === 0) return null;
+  const age = useAppState().activeChild?.ageGroup ?? null;
+  const rows = games.flatMap((game) => {
+    const entry = game.gameId === undefined ? null : indexEntry(game.gameId);
+    return entry && (age === null ? entryInLanguage(entry) : entryListed(entry, age)) ? [{ game, id: entry.id }] : [];
+  });
+  if (rows.length === 0) return null;
   return (
     <>
       <PanelHeading text={ChronicleStrings.tryThese} />
-      {games.map((game, i) => (
-        <GameRow key={i} game={game} />
+      {rows.map(({ game, id }) => (
+        <GameRow key={id} game={game} id={id} />
       ))}
     </>
   );
 }
 
-/** A suggested game: its button opens it where the index lists it, loading that game's island alone. */
-export function GameRow({ game }: { game: RelatedGame }) {
+/** A suggested game: its button opens it, loading that game's island alone. */
+function GameRow({ game, id }: { game: RelatedGame; id: string }) {
   const navigator = useNavigator();
-  const definition = game.gameId === undefined ? null : indexEntry(game.gameId);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '5px 0' }}>
       <Icon name="extension" size={22} color={C.deepTeal} />
@@ -320,13 +325,9 @@ export function GameRow({ game }: { game: RelatedGame }) {
         <b style={_bold}>{game.title}</b>
         {game.reason !== undefined && <span style={{ color: css(C.slate) }}>{`  ${game.reason}`}</span>}
       </span>
-      {definition ? (
-        <Button variant="text" data-key={`chronicle-game-${definition.id}`} onClick={() => void openGameById(navigator, definition.id)}>
-          {CText.carryOn}
-        </Button>
-      ) : (
-        <span style={{ flex: 'none', ...wText(14, { weight: 500, color: C.slate }) }}>{ChronicleStrings.comingSoon}</span>
-      )}
+      <Button variant="text" data-key={`chronicle-game-${id}`} onClick={() => void openGameById(navigator, id)}>
+        {CText.carryOn}
+      </Button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { L } from '../../../l10n/seven';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appScopeValue } from '../../../app/app_scope';
@@ -172,15 +172,21 @@ describe('the cover', () => {
     show(<CoverView {...views(readerOf(chronicle))} />);
     expect(words('cast-kit')).toBe('Kit  Real person · A clockmaker.');
     expect(words('cast-sam')).toBe('Sam  Invented · A sailor. Made up.');
-    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.queryByText('Soon')).toBeNull();
     expect(words(`chronicle-game-${tideTower.id}`)).toBe('Continue');
   });
 });
 
 describe('related games', () => {
-  it('open a game the index lists in its shell, loading its island; a missing or unknown id is "Coming soon"', async () => {
+  it('open a game the index lists in its shell, loading its island; one with a missing or unknown id, or not in the language, is not offered', async () => {
     const known = GameCatalogue.instance.loaded('forge')![0]!;
-    const games = [new RelatedGame({ title: 'A', gameId: known.id }), new RelatedGame({ title: 'B', gameId: 'no_such_game' })];
+    const english = new RelatedGame({ title: 'E', gameId: 'scrip_margin_clues' });
+    Lang.current = AppLang.de;
+    show(<CoverView {...views(readerOf(new Chronicle({ ...base, relatedGames: [english] })))} />);
+    expect(screen.queryByText('E')).toBeNull();
+    cleanup();
+    Lang.current = AppLang.en;
+    const games = [new RelatedGame({ title: 'A', gameId: known.id }), new RelatedGame({ title: 'B', gameId: 'no_such_game' }), english];
     const reader = readerOf(new Chronicle({ ...base, relatedGames: games }));
     const host = new AppNavigator(() => <CoverView {...views(reader)} />);
     const push = vi.spyOn(host, 'push');
@@ -189,7 +195,8 @@ describe('related games', () => {
         <NavigatorView navigator={host} />
       </AppScope>,
     );
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(screen.queryByText('B')).toBeNull();
+    expect(screen.getByText('E')).toBeTruthy();
     act(() => fireEvent.click(key(`chronicle-game-${known.id}`)!));
     await waitFor(() => expect(push).toHaveBeenCalledOnce());
     expect(push.mock.calls[0]![1]).toEqual({ name: 'game' });

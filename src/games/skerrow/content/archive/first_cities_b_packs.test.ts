@@ -67,7 +67,7 @@ describe('What the Greeks Left Us', () => {
   test.each([
     ['democracy, sent to science', 'democracy', 'sci', 'Democracy began in Athens around 508 BCE.'],
     ['ostracism, sent to sport', 'ostracism', 'sport', 'A vote of the Athenian citizens, scratched on potsherds.'],
-    ['the Parthenon, which has no reason, sent to government', 'parthenon', 'gov', 'Look again at The Parthenon on the Acropolis of Athens.'],
+    ['the Parthenon, which has no reason, sent to government', 'parthenon', 'gov', 'Look again at the Parthenon on the Acropolis of Athens.'],
     ['the marathon, sent to the arts', 'marathon', 'arts', 'It is named after the battle of Marathon in 490 BCE and the story of a runner bringing news of the victory; the race itself was first run in 1896.'],
     ['columns, taken for Greek alone', 'v_columns', 'a', 'Greek styles still used on banks, museums and government buildings.'],
     ['writing, taken for a Greek beginning too', 'v_writing', 'ab', 'Writing began in Mesopotamia and Egypt more than 5,000 years ago, long before Greece.'],

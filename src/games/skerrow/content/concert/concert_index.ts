@@ -19,8 +19,8 @@ export const concertIndex = islandIndex('concert_hall', [
   { id: 'concert_rhythms_across_sea', ages: 'NV', mode: 'loom', subject: 'music' },
   { id: 'concert_orchestra_fog', ages: 'N', mode: 'loom', subject: 'music' },
   { id: 'concert_ages_of_music', ages: 'VP', mode: 'loom', subject: 'music' },
-  { id: 'concert_listeners_report', ages: 'P', mode: 'loom', subject: 'music' },
   { id: 'concert_composers_lives', ages: 'NV', mode: 'chronoline', subject: 'music' },
   { id: 'concert_architecture_sound', ages: 'VP', mode: 'loom', subject: 'music' },
   { id: 'concert_threads_sound', ages: 'VP', mode: 'loom', subject: 'music' },
+  { id: 'concert_listeners_report', ages: 'P', mode: 'loom', subject: 'music' },
 ]);

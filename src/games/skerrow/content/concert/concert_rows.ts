@@ -29,9 +29,9 @@ export function concertRows(): GameRow[] {
     rhythmsAcrossSea,
     orchestraFog,
     agesOfMusic,
-    listenersReport,
     composersLives,
     architectureSound,
     threadsSound,
+    listenersReport,
   ];
 }

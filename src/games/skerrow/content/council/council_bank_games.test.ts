@@ -122,7 +122,7 @@ describe('the map room’s geography sorters', () => {
     test.each([
       ['a V-shaped valley, sent to the lower course', 'council_source_to_sea', 'v_valley', 'lower', 'The river cuts down hard near its source.'],
       ['a waterfall, sent to the middle course', 'council_source_to_sea', 'waterfall', 'middle', 'Soft rock below wears away faster than hard rock above.'],
-      ['a gorge, which has no reason, sent to the lower course', 'council_source_to_sea', 'gorge', 'lower', 'Look again at A narrow gorge as a waterfall moves back.'],
+      ['a gorge, which has no reason, sent to the lower course', 'council_source_to_sea', 'gorge', 'lower', 'Look again at a narrow gorge as a waterfall moves back.'],
       ['a delta, sent to the upper course', 'council_source_to_sea', 'delta', 'upper', 'The river slows as it meets the sea and drops its load.'],
       ['permafrost, sent to the taiga', 'council_living_biomes', 'permafrost', 'taiga', 'This is permafrost, found in the tundra.'],
       ['lichens, which have no reason, sent to the taiga', 'council_living_biomes', 'lichen', 'taiga', 'Look again at Mosses, lichens and low shrubs, no trees.'],
@@ -134,7 +134,7 @@ describe('the map room’s geography sorters', () => {
       ['the convicts, taken for a pull', 'council_push_pull', 'convicts', 'pull', 'About 160,000 convicts were sent to Australia between 1788 and 1868.'],
       ['close contours, taken for a gentle slope', 'council_reading_hills', 'close', 'gentle', 'The height changes a lot over a short distance.'],
       ['merging contours, taken for flat land', 'council_reading_hills', 'cliff', 'flat', 'This shows a cliff: a near-vertical drop.'],
-      ['a crag symbol, which has no reason, taken for a gentle slope', 'council_reading_hills', 'crags', 'gentle', 'Look again at A rocky crag symbol with tight contours.'],
+      ['a crag symbol, which has no reason, taken for a gentle slope', 'council_reading_hills', 'crags', 'gentle', 'Look again at a rocky crag symbol with tight contours.'],
       ['no contours, taken for a gentle slope', 'council_reading_hills', 'no_lines', 'gentle', 'With no contours crossing it, the height hardly changes: the land is flat.'],
       ['a national park, taken for physical geography', 'council_two_regions', 'park', 'physical', 'A national park is a choice people made to protect a place, so it is human geography.'],
       ['hill farming, which has no reason, taken for physical geography', 'council_two_regions', 'farming', 'physical', 'Look again at Hill farming with sheep or cows.'],

@@ -146,7 +146,7 @@ test.each([
   [AppLang.en, 'O', 4, 'How many sticks (covalent bonds) does an oxygen atom usually make in a ball-and-stick model?', ['2', '1', '3', '4'], 'Each bond shares one more electron; oxygen needs 2 more to fill its outer shell.'],
   [AppLang.en, 'Si', 5, 'How many sticks (covalent bonds) does a silicon atom usually make in a ball-and-stick model?', ['4', '1', '2', '3'], 'Each bond shares one more electron; silicon needs 4 more to fill its outer shell.'],
   [AppLang.fr, 'N', 6, 'Combien de bâtonnets (liaisons covalentes) un atome d’azote forme-t-il d’habitude dans un modèle boules et bâtonnets ?', ['3', '1', '2', '4'], 'Chaque liaison partage un électron de plus ; électrons qui manquent à l’atome d’azote pour remplir sa couche externe : 3.'],
-  [AppLang.de, 'C', 4, 'Wie viele Stäbchen (kovalente Bindungen) bildet ein Kohlenstoffatom in einem Kugel-Stab-Modell gewöhnlich?', ['4', '1', '2', '3'], 'Jede Bindung teilt ein Elektron mehr; Elektronen, die dem Kohlenstoffatom zur vollen Außenschale fehlen: 4.'],
+  [AppLang.de, 'C', 4, 'Wie viele Stäbchen (kovalente Bindungen) bildet ein Kohlenstoffatom in einem Kugel-Stab-Modell gewöhnlich?', ['4', '1', '2', '3'], 'Jede Bindung bringt ein geteiltes Elektron mehr. So viele Elektronen fehlen dem Kohlenstoffatom zur vollen Außenschale: 4.'],
 ])('in %s the bonds of %s (level %i) ask %j with %j over the lone atom, explained %j', (lang, symbol, level, prompt, cards, why) => {
   const r = molecule(level, `bonds:${symbol}`);
   Lang.current = lang;

@@ -52,7 +52,7 @@ describe('the free-body diagram', () => {
   });
 
   test('sized arrows scale to the largest force; unsized ones are 0.85', () => {
-    expect([arrowLength(60, 60), arrowLength(20, 60), arrowLength(undefined, 60)]).toEqual([1.35, expect.closeTo(0.6833, 4), 0.85]);
+    expect([arrowLength(60, 60), arrowLength(20, 60), arrowLength(39, 39, 1.9) / arrowLength(9, 39, 1.9), arrowLength(undefined, 60)]).toEqual([1.35, expect.closeTo(0.45, 4), expect.closeTo(39 / 9, 4), 0.85]);
   });
 
   test('a wrong sledge loses only its push after the pause; the hint adds weight once; a solved round takes no chips', async () => {

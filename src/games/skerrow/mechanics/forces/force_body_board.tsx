@@ -68,9 +68,12 @@ export function drawBody(node: Node3, kind: BodyKind, at: Vec3): void {
       break;
     case 'boat': {
       node.add(band(0xff2d6a8f, 0.35, 1.0, 0.9));
-      const hull = [_v(-0.6, -0.45, 0), _v(0.6, -0.45, 0), _v(0.45, -0.75, 0), _v(-0.45, -0.75, 0)].map((p) => ({ x: at.x + p.x, y: at.y + p.y }));
+      // A boat's side: a square stern, a raked bow to the right, the wheelhouse and its funnel on deck.
+      const hull = [_v(-0.75, -0.42, 0), _v(0.95, -0.42, 0), _v(0.5, -0.78, 0), _v(-0.68, -0.78, 0)].map((p) => ({ x: at.x + p.x, y: at.y + p.y }));
       node.add(ModeBoardKit.polygon(hull, _wood, at.z + 0.05));
-      node.add(_box(0xfff4ecdc, rel(-0.1, -0.3, 0.05), _v(0.4, 0.3, 0.2)));
+      node.add(_box(0xfff4ecdc, rel(-0.25, -0.26, 0.05), _v(0.5, 0.32, 0.2)));
+      node.add(_box(0xff2b3a55, rel(-0.12, -0.22, 0.16), _v(0.14, 0.1, 0.02)));
+      node.add(_box(0xffc8664e, rel(-0.38, -0.02, 0.05), _v(0.1, 0.22, 0.1)));
       break;
     }
     case 'sledge':

@@ -133,7 +133,7 @@ export function checkDiagram(kind: BodyKind, drawn: ReadonlySet<Fb>, nothingYet:
   return Verdict.correct(praise);
 }
 
-/** An arrow's length: sized arrows scale to the largest force, unsized ones share one length. */
-export function arrowLength(size: number | undefined, biggest: number): number {
-  return size === undefined ? 0.85 : size / Math.max(1, biggest) + 0.35;
+/** An arrow's length: a sized arrow in proportion to its force, the largest force's `longest`; unsized ones share one length. */
+export function arrowLength(size: number | undefined, biggest: number, longest = 1.35): number {
+  return size === undefined ? 0.85 : (longest * size) / Math.max(1, biggest);
 }

@@ -127,13 +127,16 @@ describe('the track', () => {
     expect(state._cart!.position.x).toBeCloseTo(1.4, 9);
   });
 
-  test('five pushes stack their arrows in pairs, each starting at the side it pushes towards', async () => {
+  test('five pushes stack their arrows side by side, each starting at the side it pushes towards, to scale', async () => {
     const gust = new L('wind', 'viento', 'vent', 'Wind', 'vento', 'vento', '风');
-    const pushes = [1, -1, 1, -1, 1].map((dir) => ({ label: gust, size: q(20), dir }));
+    const pushes = [[39, 1], [9, 1], [20, -1], [13, 1], [20, -1]].map(([size, dir]) => ({ label: gust, size: q(size!), dir: dir! }));
     const game = await playMechanic(ForcesGameState, { rounds: [new ForcesRound(9, [], { task: 'motion', pushes })], location: 'observatory' });
     const arrows = game.state._cart!.children.slice(-5);
-    expect(arrows.map((a) => [a.position.x, Number(a.position.y.toFixed(9))])).toEqual([[0.65, 0.35], [-0.65, 0.35], [0.65, 0.9], [-0.65, 0.9], [0.65, 1.45]]);
-    expect(arrows[1]!.children[0]!.scale.y).toBeCloseTo(1.3, 9);
+    expect(arrows.map((a) => [a.position.x, Number(a.position.y.toFixed(9))])).toEqual([[0.65, 0.35], [0.65, 1.1], [-0.65, 0.35], [0.65, 1.85], [-0.65, 1.1]]);
+    // Shaft and head together, from the cart's side to the tip.
+    const lengths = arrows.map((a) => a.children[0]!.scale.y + a.children[1]!.scale.y);
+    expect(lengths[0]! / lengths[1]!).toBeCloseTo(39 / 9, 9);
+    expect(lengths[2]! / lengths[3]!).toBeCloseTo(20 / 13, 9);
     expect(shown(game.state._root)).toContain('moving');
   });
 });

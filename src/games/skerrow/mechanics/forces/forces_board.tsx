@@ -22,6 +22,7 @@ import type { ForcesRound, Load, Push, TrackBody } from './forces_round';
 import { WorldKit } from '../../../../pictures/world_kit';
 import { ForcesBoardText, type Motion, type Way } from './forces_text';
 import { RoundBoards, roundBoard } from '../../kit/round_boards';
+import { arrowLength } from './force_body_model';
 import { forceBodyRoundBoard } from './force_body_board';
 import { forceCalcRoundBoard } from './force_calc_board';
 import { forcePairRoundBoard } from './force_pair_board';
@@ -55,6 +56,10 @@ const _grounds: Readonly<Record<TrackBody, Argb>> = {
 };
 
 /** The story prop that stands for each body but the sail-cart, its largest side, and how far it sits into the ground. */
+/** The length of the largest force's arrow, and the rise from one arrow to the next on the same side of the cart. */
+const _longestArrow = 1.9;
+const _arrowRise = 0.75;
+
 const _bodyProps: Readonly<Record<Exclude<TrackBody, 'sail'>, readonly [string, number, number]>> = {
   sledge: ['sled', 1.3, 0],
   crate: ['crate', 0.9, 0],
@@ -318,26 +323,33 @@ export class ForcesGameState extends SkerrowGameState<ForcesRound> {
       const body = cart.add(WorldKit.make(name, size));
       body.position.y = -sink;
     }
-    round.pushes.forEach((push, i) => {
-      const arrow = cart.add(this._arrow(push, Math.floor(i / 2) * 0.55 + 0.35));
+    // To scale: the largest force is the longest arrow, each other in proportion to it. The arrows on one side stand
+    // one above another, far enough apart that each label stays clear of the arrow above it.
+    const largest = Math.max(...round.pushes.map((p) => p.size.toDouble()));
+    const onSide = new Map<number, number>();
+    for (const push of round.pushes) {
+      const k = onSide.get(push.dir) ?? 0;
+      onSide.set(push.dir, k + 1);
+      const arrow = cart.add(this._arrow(push, arrowLength(push.size.toDouble(), largest, _longestArrow), 0.35 + k * _arrowRise));
       arrow.position.x = push.dir * 0.65;
-    });
+    }
     if (round.task === 'motion') {
-      // Behind the cart, the way it has come from.
-      const x = round.rollingRight ? -2.9 : 2.9;
+      // Behind the cart, the way it has come from, beyond the tip of the longest arrow.
+      const x = round.rollingRight ? -3.5 : 3.5;
       root.add(_mathLabel(round.rollingRight ? '->' : '<-', 0.35, _gold, v3(x, 0.9, 0.4)));
       root.add(_plate(ForcesBoardText.moving, 0.3, 0.18, v3(x, 0.45, 0.4)));
     }
   }
 
-  /** The arrow of one force, starting at the side of the cart it pushes towards; a 20 N arrow is 1.3 long. */
-  _arrow(push: Push, height: number): Node3 {
-    const length = push.size.toDouble() / 25 + 0.5;
+  /** The arrow of one force, `length` long from the side of the cart it pushes towards to the tip of its head. */
+  _arrow(push: Push, length: number, height: number): Node3 {
+    const head = Math.min(0.28, 0.45 * length);
+    const shaft = length - head;
     const d = push.dir;
     const color = d >= 1 ? 0xff3fa796 : 0xffe8735a;
     const group = new Node3({ position: v3(0, height, 0) });
-    group.add(_n({ mesh: Mesh.cylinder(8), color, position: v3((d * length) / 2, 0, 0), rotation: v3(0, 0, Math.PI / 2), scale: v3(0.07, length, 0.07), glow: 0.5, bias: 0.3 }));
-    group.add(_n({ mesh: Mesh.cone(8), color, position: v3(d * (length + 0.12), 0, 0), rotation: v3(0, 0, (-d * Math.PI) / 2), scale: v3(0.2, 0.28, 0.2), glow: 0.5, bias: 0.32 }));
+    group.add(_n({ mesh: Mesh.cylinder(8), color, position: v3((d * shaft) / 2, 0, 0), rotation: v3(0, 0, Math.PI / 2), scale: v3(0.07, shaft, 0.07), glow: 0.5, bias: 0.3 }));
+    group.add(_n({ mesh: Mesh.cone(8), color, position: v3(d * (shaft + head / 2), 0, 0), rotation: v3(0, 0, (-d * Math.PI) / 2), scale: v3(0.2, head, 0.2), glow: 0.5, bias: 0.32 }));
     group.add(_plate(`${push.label.now} ${fr(push.size)} N`, 0.32, 0.19, v3((d * length) / 2, 0.3, 0.1)));
     return group;
   }

@@ -109,11 +109,11 @@ export function earth10(): World {
 export function motionText(motion: Motion): string {
   switch (motion) {
     case 'speedsUp':
-      return tr('It speeds up', { es: 'Acelera', fr: 'Il accélère', de: 'Er wird schneller', it: 'Accelera', pt: 'Acelera', zh: '加速' });
+      return tr('It speeds up', { es: 'Acelera', fr: 'Il accélère', de: 'Wird schneller', it: 'Accelera', pt: 'Acelera', zh: '加速' });
     case 'slowsDown':
-      return tr('It slows down', { es: 'Frena', fr: 'Il ralentit', de: 'Er wird langsamer', it: 'Rallenta', pt: 'Desacelera', zh: '减速' });
+      return tr('It slows down', { es: 'Frena', fr: 'Il ralentit', de: 'Wird langsamer', it: 'Rallenta', pt: 'Desacelera', zh: '减速' });
     case 'steady':
-      return tr('It keeps the same speed', { es: 'Sigue a la misma velocidad', fr: 'Il garde la même vitesse', de: 'Er bleibt gleich schnell', it: 'Mantiene la stessa velocità', pt: 'Mantém a mesma velocidade', zh: '保持原来的速度' });
+      return tr('It keeps the same speed', { es: 'Sigue a la misma velocidad', fr: 'Il garde la même vitesse', de: 'Bleibt gleich schnell', it: 'Mantiene la stessa velocità', pt: 'Mantém a mesma velocidade', zh: '保持原来的速度' });
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSort, hintTarget, wrongItems } from './sorter_check';
+import { SorterText } from './sorter_text';
 import { bin, item, sortRound } from './sorter_testing';
 
 const round = sortRound('chests', [bin('a'), bin('b')], [
@@ -33,6 +35,23 @@ describe('checkSort', () => {
 
   test('wrong items come in item order and skip the unplaced', () => {
     expect(wrongItems(round, new Map([['s', 'a'], ['p', 'b']])).map((i) => i.id)).toEqual(['p', 's']);
+  });
+});
+
+describe('the line for a card placed wrong', () => {
+  test.each([
+    [AppLang.en, 'A US state governor', 'Look again at a US state governor.'],
+    [AppLang.en, 'Apples', 'Look again at Apples.'],
+    [AppLang.fr, 'L’arbre', 'Regarde encore l’arbre.'],
+    [AppLang.de, 'Eine Bürgermeisterin', 'Schau dir eine Bürgermeisterin noch einmal an.'],
+    [AppLang.de, 'Bürgermeister', 'Schau dir Bürgermeister noch einmal an.'],
+  ])('in %s, %s reads "%s": an article in lower case mid-sentence, a noun as it is', (lang, label, line) => {
+    Lang.current = lang;
+    try {
+      expect(SorterText.lookAgainAt(label)).toBe(line);
+    } finally {
+      Lang.current = AppLang.en;
+    }
   });
 });
 

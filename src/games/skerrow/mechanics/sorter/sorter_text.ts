@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { Lang, tr } from '../../../../l10n/lang';
 
 /** The sorter mechanic's lines. Labels come in already plain. */
 export class SorterText {
@@ -81,7 +81,8 @@ export class SorterText {
     });
   }
 
-  static lookAgainAt(label: string): string {
+  static lookAgainAt(card: string): string {
+    const label = _midSentence(card);
     return tr(`Look again at ${label}.`, {
       es: `Vuelve a mirar ${label}.`,
       fr: `Regarde encore ${label}.`,
@@ -116,4 +117,22 @@ export class SorterText {
       zh: `位置：${list}。`,
     });
   }
+}
+
+/** The articles a card's label may start with, by language; none in Chinese. */
+const _articles: Readonly<Record<string, readonly string[]>> = {
+  en: ['a', 'an', 'the'],
+  es: ['un', 'una', 'unos', 'unas', 'el', 'la', 'los', 'las'],
+  fr: ['un', 'une', 'des', 'le', 'la', 'les', 'l’', "l'"],
+  de: ['ein', 'eine', 'einen', 'der', 'die', 'das'],
+  it: ['un', 'uno', 'una', 'un’', 'il', 'lo', 'la', 'i', 'gli', 'le', 'l’'],
+  pt: ['um', 'uma', 'uns', 'umas', 'o', 'a', 'os', 'as'],
+};
+
+/** A card's label inside a sentence: an article it starts with in lower case, as in "Look again at a US state governor". */
+function _midSentence(label: string): string {
+  const first = (label.split(/\s/)[0] ?? '').toLowerCase();
+  // An elided article is joined to its word: l’arbre.
+  const isArticle = (_articles[Lang.current.name] ?? []).some((a) => (/[’']$/.test(a) ? first.startsWith(a) : first === a));
+  return isArticle ? label.charAt(0).toLowerCase() + label.slice(1) : label;
 }

@@ -52,7 +52,7 @@ export default {
   },
   concert_threads_sound: {
     title: 'Fäden aus Klang',
-    story: 'Auf dem Lichtwebstuhl ist jede Stimme ein leuchtender Faden. Ein Faden allein, Fäden, die sich gemeinsam bewegen, Fäden, die eigene Wege weben: Hör und sieh die Satzweisen der Musik und baue dann selbst eine.',
+    story: 'Auf dem Lichtwebstuhl ist jede Stimme ein leuchtender Faden. Ein Faden allein, Fäden, die sich gemeinsam bewegen, Fäden, die eigene Wege weben: Hör und sieh die Texturen der Musik und baue dann selbst eine.',
   },
   concert_orchestra_fog: {
     title: 'Das Orchester im Nebel',

@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in German. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: 'Brüche in der Schmiede',
     story: 'Die Schmiede prägen jedem Barren seinen Wert auf, aber jeder auf seine eigene Art. Finde den Barren, der genauso viel wert ist wie die Tafel.',
   },
   forge_tide_tower: {

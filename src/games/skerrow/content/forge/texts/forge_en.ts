@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in English. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: 'Fractions at the Forge',
     story: 'The smiths stamp every ingot with its worth, but each in a different way. Match the tablet to the ingot of equal value.',
   },
   forge_tide_tower: {

@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Spanish. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: 'Fracciones en la forja',
     story: 'Los herreros marcan cada lingote con su valor, pero cada uno a su manera. Empareja la tablilla con el lingote que vale lo mismo.',
   },
   forge_tide_tower: {

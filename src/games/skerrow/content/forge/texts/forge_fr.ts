@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in French. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: 'Les fractions à la forge',
     story: 'Les forgerons gravent sur chaque lingot sa valeur, mais chacun à sa façon. Associe la tablette au lingot de même valeur.',
   },
   forge_tide_tower: {

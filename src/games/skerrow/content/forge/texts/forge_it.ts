@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Italian. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: 'Frazioni alla fucina',
     story: 'I fabbri incidono su ogni lingotto il suo valore, ma ognuno a modo suo. Abbina la tavoletta al lingotto che vale lo stesso.',
   },
   forge_tide_tower: {

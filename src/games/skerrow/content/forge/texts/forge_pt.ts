@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Portuguese. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: 'Frações na forja',
     story: 'Os ferreiros marcam cada lingote com o seu valor, mas cada um do seu jeito. Combine a plaquinha com o lingote de mesmo valor.',
   },
   forge_tide_tower: {

@@ -3,7 +3,7 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Chinese. */
 export default {
   forge_fraction_forge: {
-    title: 'Rozudeda Rirar',
+    title: '锻造坊里的分数',
     story: '铁匠们在每块金锭上刻下它的价值，但每个人的写法都不一样。找出和石板价值相等的金锭。',
   },
   forge_tide_tower: {
