@@ -102,7 +102,7 @@ async function table(chromium, engines, scenes, unpaced) {
       (rows[name] ??= {})[engine] = m;
       console.log(
         [
-          `${name} / ${engine}`.padEnd(29),
+          `${name} / ${engine}`.padEnd(40),
           m.fps.toFixed(1).padStart(6),
           m.pictures.toFixed(1).padStart(8),
           `${m.medianGap.toFixed(1).padStart(7)} /${m.p95Gap.toFixed(1).padStart(5)}`,
@@ -123,7 +123,7 @@ async function table(chromium, engines, scenes, unpaced) {
 // which is off where WebGL draws in software (the surface column says which: "three 4x" or "three 1x").
 const threeMatched = 'three.js, our antialias';
 
-const header = 'scene / engine                 fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min';
+const header = 'scene / engine                            fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min';
 // Chromium's flags of the run, such as --use-angle=swiftshader, go after the file's name.
 const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
 const paced = browserOf(flags);
