@@ -2,7 +2,9 @@
 // tap on the island to the hub's first paint, to its first game card, and to the first picture of its 3D scene;
 // with the main thread's longest task, its busy milliseconds (the DevTools protocol's task time) and the scripts
 // fetched after the tap (files, gzip). Each island in a fresh page: its code, rows and texts load as on a first
-// opening. Goal: the hub's first paint, and its first card, within 1 s. The last landing's e2e build, made in the
+// opening. The Inner Compass's first card is its check-in tile. Each runs at the processor's own speed and again
+// 4x slower (the DevTools protocol's CPU throttling from the tap on, as Lighthouse's mobile profile slows it;
+// CPU_SLOWDOWNS="1,4" sets the rates). Goal: the hub's first paint, and its first card, within 1 s. The last landing's e2e build, made in the
 // same run, stands beside this work tree's (AFTER_3D_DIST / BEFORE_3D_DIST name builds made elsewhere).
 // Run alone with `node bench/island_hub_browser.bench.mjs`; `npm run bench` runs it too.
 import { readFileSync } from 'node:fs';
@@ -14,7 +16,8 @@ import { builds, launch, loadText, openPage } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 // The forge and the harbour have halls; the harbour's rows are the largest; the archive adds its chronicles.
-const islands = ['forge', 'harbour', 'archive', 'lab'];
+const islands = ['forge', 'harbour', 'archive', 'lab', 'inner_compass'];
+const slowdowns = (process.env.CPU_SLOWDOWNS ?? '1,4').split(',').map(Number);
 
 /** Notes, from the next pointer-down on, when the hub first paints, shows a game card and shows its scene's first picture. */
 function watchHub(island) {
@@ -32,13 +35,13 @@ function watchHub(island) {
     const hub = marks.down ? document.querySelector(`[data-key="hub-${island}"]`) : null;
     if (!hub) return;
     painted('hub');
-    if (hub.querySelector('[data-key^="game-card-"], [data-key^="story-card-"]')) painted('card');
+    if (hub.querySelector('[data-key^="game-card-"], [data-key^="story-card-"], [data-key="compass-checkin"]')) painted('card');
     if (hub.querySelector('canvas[data-frame]')) painted('scene');
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-frame'] });
 }
 
-/** One first opening of `island`'s hub in a fresh page. */
-async function openOnce(browser, base, dist, island) {
+/** One first opening of `island`'s hub in a fresh page, the processor `slowdown` times slower from the tap on. */
+async function openOnce(browser, base, dist, island, slowdown) {
   const page = await openPage(browser, `${base}?holdSplash`);
   const voyage = JSON.parse(anaAtTheForge['skerrow.voyage.v1']);
   for (const id of Object.keys(voyage)) voyage[id] = { port: island, visited: [island] };
@@ -57,6 +60,7 @@ async function openOnce(browser, base, dist, island) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskMs = async () => 1000 * (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const busyBefore = await taskMs();
   await page.locator(byKey(`landmark-${island}`)).click();
   await page.waitForFunction(() => window.__hub.hub && window.__hub.card && window.__hub.scene, null, { timeout: 30_000 });
@@ -78,17 +82,18 @@ const served = await builds({ landing: true });
 const chromium = await launch();
 try {
   console.log(`An island hub's first opening, boat in port, 1280x800; median of ${rounds} fresh page(s). "landing": ${served.beforeLabel ?? 'none'}`);
-  console.log('island    build    hub paint  first card  3D picture  longest task  main thread  scripts after the tap  load 1/5/15 min');
+  console.log('island         build  cpu  hub paint  first card  3D picture  longest task  main thread  scripts after the tap  load 1/5/15 min');
   for (const island of islands) {
-    for (const [name, base, dist] of [...(served.before ? [['landing', served.before, served.beforeDir]] : []), ['now', served.after, served.afterDir]]) {
+    for (const [name, base, dist, slowdown] of slowdowns.flatMap((slowdown) => [...(served.before ? [['landing', served.before, served.beforeDir]] : []), ['now', served.after, served.afterDir]].map((build) => [...build, slowdown]))) {
       const load = loadavg();
       const runs = [];
-      for (let r = 0; r < rounds; r++) runs.push(await openOnce(chromium.browser, base, dist, island));
+      for (let r = 0; r < rounds; r++) runs.push(await openOnce(chromium.browser, base, dist, island, slowdown));
       const ms = (key) => `${median(runs, key).toFixed(0)} ms`;
       console.log(
         [
-          island.padEnd(8),
+          island.padEnd(13),
           name.padEnd(7),
+          `${slowdown}x`.padStart(3),
           ms('hub').padStart(9),
           ms('card').padStart(10),
           ms('scene').padStart(10),

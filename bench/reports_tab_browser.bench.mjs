@@ -1,6 +1,7 @@
 // The grown-ups' Reports tab over a full store, in headless Chromium at 1280x800 with the browser tests' flags: a
 // child with 4,000 plays (eight to sixteen answers each, of games teaching up to 31 standards) and 1,500 activities
-// over the last 12 months. Times, with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
+// over the last 12 months. Times: from the tap on the Reports tab to its progress card, with the longest task until
+// the games and chronicles behind it have loaded; with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
 // preview's first page drawn (the progress document made, opened and drawn by pdf.js), and the longest task of the
 // page (a long-task observer) from the tap on; making the document holds the page in one task. Each line is the
 // median of BENCH_ROUNDS runs (3 unless set).
@@ -43,6 +44,20 @@ async function writeYear(page, childId) {
   await writeTraceFile(page, childId, lines);
 }
 
+/**
+ * Taps the Reports tab and gives the ms until the progress card shows, and the longest task from the tap until the
+ * curriculum behind it (every island's games and every chronicle) has loaded and the page has been still for a second.
+ */
+async function openReports(page) {
+  const tap = await page.evaluate(() => performance.now());
+  await page.locator(byKey('parent-tab-reports')).click();
+  await page.locator(byKey('reports-progress')).waitFor({ timeout: 30_000 });
+  const shown = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => performance.getEntriesByType('resource').at(-1).responseEnd < performance.now() - 1000, null, { timeout: 30_000, polling: 250 });
+  const longest = await page.evaluate((from) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration)), tap);
+  return { ms: shown - tap, longest };
+}
+
 /** Taps "Preview" and gives the ms until the preview's first page is drawn, and the longest task from the tap on. */
 function previewUntilDrawn(page) {
   return page.evaluate(
@@ -83,7 +98,7 @@ try {
       // The app holds a lock of one tab at a time.
       await setUp.goto('about:blank');
 
-      const results = { days7: [], days90: [] };
+      const results = { opened: [], days7: [], days90: [] };
       for (let r = 0; r < rounds; r++) {
         const page = await context.newPage();
         await page.setViewportSize({ width: 1280, height: 800 });
@@ -97,9 +112,7 @@ try {
         await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
         await page.locator(byKey('hud-parents')).click();
         await pressPin(page, pin);
-        await page.locator(byKey('parent-tab-reports')).click();
-        await page.locator(byKey('reports-progress')).waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(500);
+        results.opened.push(await openReports(page));
         for (const [days, list] of [
           [7, results.days7],
           [90, results.days90],
@@ -118,6 +131,7 @@ try {
       console.log(`headless Chromium ${chromium.browser.version()} at 1280x800; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s)`);
       console.log('case                                        ms   longest task');
       for (const [label, list] of [
+        ['Reports: tap to the progress card', results.opened],
         ['7 days: Preview to the first page drawn', results.days7],
         ['90 days: Preview to the first page drawn', results.days90],
       ]) {

@@ -27,6 +27,7 @@ import { installRewardPlaces } from './rewards/reward_places';
 import { ProgressStore } from './learning/progress_store';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
+import { installPortalHost } from './core/portal_host';
 import { afterFirstPaint, preloadIconFont } from './core/first_paint';
 import { once } from './core/once';
 import './main.css';
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
     return;
   }
   // Before any root renders, the test beds' too.
+  installPortalHost(host);
   installFocusKeeper();
   installInnerCompass();
   installScriptorium();

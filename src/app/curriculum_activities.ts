@@ -5,6 +5,7 @@ import { Lang } from '../l10n/lang';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import type { ChronicleRow } from '../stories/chronicle/library';
 import { debugLog, errorText } from '../platform/log';
+import { nextTask } from '../platform/next_task';
 
 /** Each loaded island's games by id, made once per island list. */
 const _byId = new WeakMap<readonly GameDefinition[], ReadonlyMap<string, GameDefinition>>();
@@ -58,14 +59,20 @@ export function appActivities(): Activities {
     async load() {
       const [games, library] = await Promise.all([import('../games/game_catalogue'), import('../stories/chronicle/library')]);
       catalogue = () => games.GameCatalogue.instance;
-      const [, read] = await Promise.all([
-        _logged(catalogue().all()),
-        Promise.all(library.publishedRows.map(async (row) => {
-          const chronicle = await _logged(row.load());
-          return chronicle ? _story(row, chronicle) : null;
-        })),
-      ]);
-      stories = new Map(read.flatMap((story) => (story ? [[story.id, story] as const] : [])));
+      // One island or chronicle asked for a task: each load adds its modules' preload links to the page, and
+      // asking for all of them at once holds the page in one long task.
+      const islands: Promise<unknown>[] = [];
+      for (const island of catalogue().islands) {
+        islands.push(_logged(catalogue().island(island)));
+        await nextTask();
+      }
+      const read: Promise<StoryActivity | null>[] = [];
+      for (const row of library.publishedRows) {
+        read.push(_logged(row.load()).then((chronicle) => (chronicle ? _story(row, chronicle) : null)));
+        await nextTask();
+      }
+      await Promise.all(islands);
+      stories = new Map((await Promise.all(read)).flatMap((story) => (story ? [[story.id, story] as const] : [])));
     },
     game: (id): GameActivity | null => (catalogue ? loadedGame(catalogue(), id) : null),
     story: (id) => stories.get(id) ?? null,

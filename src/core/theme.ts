@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { portalHost } from './portal_host';
 import type { CSSProperties } from 'react';
 import { alphaOf, css, fromHsl, relativeLuminance, toHsl, type Argb } from './colour';
 import { fontStack, readingFamily, SkerrowFonts } from './fonts';
@@ -272,6 +273,9 @@ export function buildSkerrowTheme(): Theme {
     },
     components: {
       MuiCssBaseline: { styleOverrides: focusStyles },
+      MuiModal: { defaultProps: { container: portalHost } },
+      MuiPopover: { defaultProps: { container: portalHost } },
+      MuiPopper: { defaultProps: { container: portalHost } },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

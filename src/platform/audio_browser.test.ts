@@ -48,6 +48,35 @@ describe('BrowserAudioOutput', () => {
     expect(player.state).toBe('playing');
   });
 
+  test('effect players make no audio context until the first effect plays after the first tap', async () => {
+    let made = 0;
+    const node = () => ({ connect: vi.fn(), disconnect: vi.fn(), start: vi.fn(), stop: vi.fn(), gain: { value: 1 } });
+    class FakeContext {
+      readonly destination = {};
+      readonly state = 'suspended';
+      readonly currentTime = 0;
+      constructor() {
+        made++;
+      }
+      addEventListener() {}
+      resume = () => Promise.resolve();
+      createGain = node;
+      createBufferSource = node;
+      decodeAudioData = () => Promise.resolve({ duration: 1 });
+    }
+    vi.stubGlobal('AudioContext', FakeContext);
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(new Uint8Array(4))));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const output = new BrowserAudioOutput(memory().files);
+    const players = [0, 1, 2].map(() => output.createPlayer({ kind: 'effect', context: 'mixing' }));
+    await players[0]!.setVolume(0.5);
+    expect(made).toBe(0);
+    window.dispatchEvent(new Event('pointerup'));
+    await players[0]!.play(AudioSources.asset('sfx/skerrow/tap.mp3'), 1);
+    await players[1]!.play(AudioSources.asset('sfx/skerrow/tap.mp3'), 1);
+    expect([made, players[0]!.state]).toEqual([1, 'playing']);
+  });
+
   test('a media player reports its natural end, and a stop while it starts is no failure', async () => {
     const output = new BrowserAudioOutput(memory().files);
     window.dispatchEvent(new Event('pointerup'));

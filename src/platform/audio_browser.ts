@@ -61,8 +61,7 @@ export class BrowserAudioOutput implements AudioOutput {
   }
 
   createPlayer({ kind }: { kind: PlayerKind; context: AudioContextKind }): AudioPlayer {
-    const context = kind === 'effect' ? this._audioContext() : null;
-    return context ? new _BufferPlayer(this, context) : new _ElementPlayer(this);
+    return kind === 'effect' && typeof AudioContext === 'function' ? new _BufferPlayer(this) : new _ElementPlayer(this);
   }
 
   /** The decoded sound; an asset is decoded once and kept. */
@@ -99,7 +98,11 @@ export class BrowserAudioOutput implements AudioOutput {
     return ownedBytes(await this.files.readBytes(file.folder, file.path));
   }
 
-  private _audioContext(): AudioContext | null {
+  /**
+   * The effects' one context, made when the first effect plays: making one starts the device's audio output, a long
+   * task no start should pay for, and no sound plays before the first tap anyway. Null where none can be made.
+   */
+  audioContext(): AudioContext | null {
     if (this._context === undefined) {
       try {
         const context = new AudioContext();
@@ -128,7 +131,8 @@ export class BrowserAudioOutput implements AudioOutput {
 class _BufferPlayer implements AudioPlayer {
   state: PlayerState = 'stopped';
   onComplete: (() => void) | null = null;
-  private readonly _gain: GainNode;
+  private _made: { context: AudioContext; gain: GainNode } | null = null;
+  private _volume = 1;
   private _node: AudioBufferSourceNode | null = null;
   private _buffer: AudioBuffer | null = null;
   private _loop = false;
@@ -138,12 +142,17 @@ class _BufferPlayer implements AudioPlayer {
   /** Raised by every play and stop, so a play still decoding gives way to later calls. */
   private _generation = 0;
 
-  constructor(
-    private readonly output: BrowserAudioOutput,
-    private readonly context: AudioContext,
-  ) {
-    this._gain = context.createGain();
-    this._gain.connect(context.destination);
+  constructor(private readonly output: BrowserAudioOutput) {}
+
+  /** The context and this player's gain, made at its first play. */
+  private get _out(): { context: AudioContext; gain: GainNode } {
+    if (this._made) return this._made;
+    const context = this.output.audioContext();
+    if (!context) throw new Error('This browser cannot play sound effects');
+    const gain = context.createGain();
+    gain.gain.value = this._volume;
+    gain.connect(context.destination);
+    return (this._made = { context, gain });
   }
 
   async play(source: AudioSource, volume: number): Promise<void> {
@@ -151,10 +160,11 @@ class _BufferPlayer implements AudioPlayer {
     this._halt();
     this.state = 'stopped';
     if (!this.output.unlocked) throw new AudioLockedError();
-    const buffer = await this.output.decoded(this.context, source);
+    const { context, gain } = this._out;
+    const buffer = await this.output.decoded(context, source);
     if (generation !== this._generation) return;
     this._buffer = buffer;
-    this._gain.gain.value = volume;
+    this._volume = gain.gain.value = volume;
     this._start(0);
   }
 
@@ -166,7 +176,7 @@ class _BufferPlayer implements AudioPlayer {
 
   async pause(): Promise<void> {
     if (this.state !== 'playing' || !this._buffer) return;
-    this._pausedAt = (this.context.currentTime - this._startedAt) % this._buffer.duration;
+    this._pausedAt = (this._out.context.currentTime - this._startedAt) % this._buffer.duration;
     this._halt();
     this.state = 'paused';
   }
@@ -176,7 +186,8 @@ class _BufferPlayer implements AudioPlayer {
   }
 
   async setVolume(volume: number): Promise<void> {
-    this._gain.gain.value = volume;
+    this._volume = volume;
+    if (this._made) this._made.gain.gain.value = volume;
   }
 
   async setReleaseMode(mode: ReleaseMode): Promise<void> {
@@ -190,14 +201,15 @@ class _BufferPlayer implements AudioPlayer {
 
   async dispose(): Promise<void> {
     await this.stop();
-    this._gain.disconnect();
+    this._made?.gain.disconnect();
   }
 
   private _start(offset: number): void {
-    const node = this.context.createBufferSource();
+    const { context, gain } = this._out;
+    const node = context.createBufferSource();
     node.buffer = this._buffer;
     node.loop = this._loop;
-    node.connect(this._gain);
+    node.connect(gain);
     node.onended = () => {
       if (this._node !== node) return;
       this._node = null;
@@ -206,7 +218,7 @@ class _BufferPlayer implements AudioPlayer {
     };
     node.start(0, offset);
     this._node = node;
-    this._startedAt = this.context.currentTime - offset;
+    this._startedAt = context.currentTime - offset;
     this.state = 'playing';
   }
 

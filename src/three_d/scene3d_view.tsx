@@ -43,6 +43,9 @@ declare global {
  */
 const _testFps = __E2E__ ? (window.__e2eStageFps ?? null) : null;
 
+/** Whether views write which frame is on screen into their canvas's data, for tests and benchmarks: never in a shipped build. */
+const _reportsFrames = import.meta.env.MODE !== 'production';
+
 /** The tick rate a view makes: its own cap, lowered to the tests' where they set one. */
 function _fpsCap(maxFps: number | null | undefined): number | null {
   if (_testFps === null) return maxFps ?? null;
@@ -205,7 +208,7 @@ class _View {
     renderer.prepare(scene, size.width, size.height);
     if (!renderer.changed) return;
     const frame = ++this._latest;
-    if (this._shown) this._shown.dataset.latest = String(frame);
+    if (_reportsFrames && this._shown) this._shown.dataset.latest = String(frame);
 
     if (own) {
       this._paintSky(host, scene);
@@ -270,7 +273,7 @@ class _View {
         this._own = own;
         this._ownLost = false;
         own.onShown = (triangles, frame) => {
-          if (this._own !== own || this._ownLost) return;
+          if (!_reportsFrames || this._own !== own || this._ownLost) return;
           if (own.canvas.dataset.renderer !== undefined) {
             this._report(own.canvas, own.kind, triangles > 0 ? 'webgl' : 'none', triangles, frame);
             return;
@@ -368,8 +371,11 @@ class _View {
     this._labelsShown = some;
   }
 
-  /** Which path drew frame `frame` and how many triangles, for browser tests and benchmarks; written only on a change. */
+  /**
+   * Which path drew frame `frame` and how many triangles, for tests and benchmarks; written only on a change.
+   */
   private _report(canvas: HTMLCanvasElement, surface: ViewSurface, path: string, count: number, frame: number): void {
+    if (!_reportsFrames) return;
     const previous = this._shown;
     // A first picture is reported a little late, so a later frame's report can land before it.
     if (previous === canvas && Number(canvas.dataset.frame) > frame) return;

@@ -4,6 +4,7 @@ import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
 import { MathLabel3 } from '../../games/skerrow/core/math_label3';
 import { MathText } from '../../games/skerrow/core/math_text';
+import { drawsInSoftware } from '../../three_d/gl_renderer';
 import { vertexColour } from '../../three_d/lighting';
 import { Vec3 } from '../../three_d/math';
 import { Mesh } from '../../three_d/mesh';
@@ -18,7 +19,8 @@ import { facesCamera, newProbe, screenPoint } from '../three_d_probe';
  * known colours with tagged nodes to tap; dense a 10,000-triangle scene at
  * full screen for frame rates ("&triangles=" sets another count, "&engine=three"
  * draws the same meshes with three.js and a depth buffer, for the benchmark's
- * comparison); views 20 small views and a large one, the small ones sharing a
+ * comparison, multisampled as the library is usually made or, with "&antialias=ours",
+ * only where our drawing worker multisamples too); views 20 small views and a large one, the small ones sharing a
  * WebGL context; crowd more large views than may have a context of their own
  * ("&views=" sets how many); math 3D maths labels beside the screen's maths text.
  */
@@ -285,6 +287,14 @@ function threeTree(THREE: ThreeModule, node: Node3, geometries: Map<Mesh, unknow
   return object;
 }
 
+/** Whether the browser's WebGL draws on the CPU, where our drawing worker makes its canvases without multisampling. */
+function _glInSoftware(): boolean {
+  const gl = document.createElement('canvas').getContext('webgl2');
+  const software = gl !== null && drawsInSoftware(gl);
+  gl?.getExtension('WEBGL_lose_context')?.loseContext();
+  return software;
+}
+
 function DenseThree() {
   const hostRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -302,14 +312,15 @@ function DenseThree() {
       const built = field(target, 11);
       probe.sceneTriangles = triangles(built.root);
       const { width, height } = boxOf(host).size;
-      const gl = new THREE.WebGLRenderer({ antialias: true });
+      const antialias = new URLSearchParams(location.search).get('antialias') !== 'ours' || !_glInSoftware();
+      const gl = new THREE.WebGLRenderer({ antialias });
       renderer = gl;
       gl.setPixelRatio(window.devicePixelRatio || 1);
       gl.setSize(width, height);
       const canvas = gl.domElement;
       canvas.style.display = 'block';
       canvas.dataset.renderer = 'webgl';
-      canvas.dataset.surface = 'three';
+      canvas.dataset.surface = antialias ? 'three 4x' : 'three 1x';
       host.appendChild(canvas);
       const scene = new THREE.Scene();
       scene.background = new THREE.Color(built.skyTop! & 0xffffff);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } fr
 import { createPortal } from 'react-dom';
 import { css } from '../../../core/colour';
 import { wText } from '../../../core/theme';
+import { portalHost } from '../../../core/portal_host';
 import { SkerrowColours } from '../../../core/palette';
 import { MathText } from '../core/math_text';
 import { PanelCard, textForm, type Choice } from './choice_cards';
@@ -206,7 +207,7 @@ export function TokenPlacer<T, S>({ tokens, targets, placement, selected, onSele
           >
             <ChipFace label={draggedToken.label} selected={chosen === drag.token} small={false} fontSize={fontSize} />
           </div>,
-          document.body,
+          portalHost(),
         )}
     </div>
   );

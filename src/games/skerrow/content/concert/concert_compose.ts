@@ -10,7 +10,7 @@ import { PitchMidi } from '../../mechanics/music_theory/music_theory';
 import { noteLetterName, noteSound, Pitch } from '../../mechanics/score/score_model';
 import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
 import { lighthouseJuniorOutcomes, lighthouseSeniorOutcomes, seaLowerOutcomes, seaUpperOutcomes } from './concert_compose_codes';
-import { colsOf, pickRound, rowsAt, solveGrid } from './concert_kit';
+import { colsOf, pickRound, solveGrid } from './concert_kit';
 
 // Composing to rules on the melody grid, a tune for the lighthouse; and rhythms of the world built on the pulse grid.
 
@@ -26,10 +26,14 @@ export function _rowOf(letter: string, octave = 4): number {
 
 /** The staff step each column holds (the first row lit there, in the set's order), or null for an empty column. */
 export function _melody(cells: ReadonlySet<string>, columns: number): (number | null)[] {
-  return Array.from({ length: columns }, (_, c) => {
-    const rows = rowsAt(cells, c);
-    return rows.length === 0 ? null : _top - rows[0]!;
-  });
+  // One pass over the cells: a draw is checked against every rule of its level, each reading the melody.
+  const melody: (number | null)[] = Array(columns).fill(null);
+  for (const cell of cells) {
+    const colon = cell.indexOf(':');
+    const column = Number(cell.slice(colon + 1));
+    if (column < columns && melody[column] === null) melody[column] = _top - Number(cell.slice(0, colon));
+  }
+  return melody;
 }
 
 const _notes = (cells: ReadonlySet<string>, columns: number): number[] => _melody(cells, columns).filter((s): s is number => s !== null);

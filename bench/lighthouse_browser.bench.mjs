@@ -1,0 +1,102 @@
+// Lighthouse's own measure of the production build on its mobile profile (a phone's screen, slow 4G simulated at
+// 150 ms and 1.6 Mbit/s, a processor four times slower): the performance score, the largest paint, the blocking time,
+// the layout shift and the requests, for a new user's first screen and for a returning child's world, each the median
+// of three runs by score, beside the same figures for a build to compare (62b5154 unless BEFORE_COMMIT names
+// another). Goals: a score of 90 or more, the largest paint within 2.5 s, blocking under 200 ms and shift under 0.1.
+// Run alone with `node bench/lighthouse_browser.bench.mjs`; `npm run bench` runs it too.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { anaAtTheForge, chromiumPath, putPreferences } from '../e2e/harness.mjs';
+import { buildOf } from './browser_bench.mjs';
+import { serve } from '../tools/serve.mjs';
+
+const root = join(import.meta.dirname, '..');
+const runs = 3;
+const baseline = process.env.BEFORE_COMMIT ?? '62b5154';
+const goals = { score: 90, lcpMs: 2500, tbtMs: 200, cls: 0.1 };
+
+/** A browser Lighthouse can drive on a port of its own, launched with the browser tests' flags. */
+async function launch(port) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+/** Puts a returning child's saved state on the origin, with no offline cache left from the visit that wrote it. */
+async function seedReturningChild(browser, baseUrl) {
+  const context = browser.contexts()[0] ?? (await browser.newContext());
+  const page = await context.newPage();
+  // A file of the origin that is not the app, so nothing of the app runs while the state is written.
+  await page.goto(`${baseUrl}manifest.webmanifest`);
+  await putPreferences(page, anaAtTheForge);
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  await page.close();
+}
+
+/** One Lighthouse run of `url`'s performance on the mobile profile. */
+async function measure(url, port, keepStorage) {
+  const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    fcpMs: audit('first-contentful-paint'),
+    lcpMs: audit('largest-contentful-paint'),
+    tbtMs: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
+    scripts: (lhr.audits['network-requests']?.details?.items ?? []).filter((item) => item.resourceType === 'Script').length,
+    longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((item) => Math.round(item.duration)),
+  };
+}
+
+/** The median run by score of the first screen and of the world, for the build in `dist`. */
+async function lighthouseOf(dist) {
+  const server = await serve(dist, 0);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const port = 9300 + Math.floor(Math.random() * 500);
+  const browser = await launch(port);
+  try {
+    const median = (list) => [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
+    const first = [];
+    for (let i = 0; i < runs; i++) first.push(await measure(baseUrl, port, false));
+    const world = [];
+    for (let i = 0; i < runs; i++) {
+      await seedReturningChild(browser, baseUrl);
+      world.push(await measure(baseUrl, port, true));
+    }
+    return { first: median(first), world: median(world) };
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+function line(name, now, before) {
+  const cell = (r) => (r ? `${r.score} · LCP ${(r.lcpMs / 1000).toFixed(2)} s · TBT ${Math.round(r.tbtMs)} ms · CLS ${r.cls.toFixed(3)} · ${r.requests} requests (${r.scripts} scripts) · long tasks ${r.longTasks.join(', ') || 'none'}` : 'n/a');
+  const met = now.score >= goals.score && now.lcpMs <= goals.lcpMs && now.tbtMs < goals.tbtMs && now.cls < goals.cls;
+  console.log(`${name}: ${cell(now)} ${met ? '(goals met)' : '(goals missed)'}`);
+  console.log(`${' '.repeat(name.length)}  ${baseline}: ${cell(before)}`);
+}
+
+const here = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-'));
+try {
+  await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'error', build: { outDir: here, emptyOutDir: true } });
+  const now = await lighthouseOf(process.env.LIGHTHOUSE_DIST ?? here);
+  const beforeDist = await buildOf(baseline, 'production');
+  const before = beforeDist ? await lighthouseOf(beforeDist) : null;
+  console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile profile, median of ${runs} by score; goals: score ${goals.score}+, LCP ≤ ${goals.lcpMs / 1000} s, TBT < ${goals.tbtMs} ms, CLS < ${goals.cls}`);
+  line('first screen', now.first, before?.first);
+  line('returning child\'s world', now.world, before?.world);
+} finally {
+  rmSync(here, { recursive: true, force: true });
+}
