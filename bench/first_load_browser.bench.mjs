@@ -251,7 +251,7 @@ function report(now, landing) {
   line('repeat visit: world screen', (f) => `${f.times.world.toFixed(0)} ms`);
   line('4 Mbit/s, 40 ms: first screen', (f) => `${f.firstScreen.toFixed(0)} ms from the navigation (median of 3, goal 800 ms)`);
   line('4 Mbit/s: welcome ready', (f) => `${f.welcome.toFixed(2)} s after the first paint (median of 3, goal 3 s)`);
-  line('world after start-up', (f) => `${f.world.files} files, ${kib(f.world.gzip)} gzip beyond the first load (budget 60 KiB; the build check counts ${kib(f.statics.world.total)}, ${kib(f.statics.world.projected)} at the final game count)`);
+  line('world after start-up', (f) => `${f.world.files} files, ${kib(f.world.gzip)} gzip beyond the first load (budget 60 KiB; the build check counts ${kib(f.statics.world.total)})`);
   line('largest island', (f) => (f.statics.islands[0] ? `${f.statics.islands[0].island} ${kib(f.statics.islands[0].total)}` : 'none'));
 }
 

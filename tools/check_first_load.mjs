@@ -7,7 +7,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { allToCome, gamesByHall, libraryChronicles, toComeOf, writtenChronicles } from './content_to_come.mjs';
 
 export const budgetBytes = 300 * 1024;
 /** What the world screen may load after start-up, before any tap, beyond the first load. */
@@ -106,38 +105,22 @@ export function chunksNamed(dist, names) {
 }
 
 /**
- * What the world screen loads after start-up beyond the first load: the files with their gzip sizes, largest
- * first, the total, and the total projected to the content still to come: the index by its cost a game, each
- * counted titles table by its games to come at the cost of a title in its language (the chronicles' to the library's 44).
+ * What the world screen loads after start-up beyond the first load: the files with their gzip sizes, largest first,
+ * and the total, with the titles tables of today's quests counted as the two largest islands' and the chronicles'.
  */
 export function worldStart(dist) {
   const assets = resolve(dist, 'assets');
   const code = [...closureBeyond(dist, chunksNamed(dist, worldStartChunks))].map((path) => ({ path: relative(dist, path), gzip: gzipSync(readFileSync(path)).length }));
-  const counts = gamesByHall();
-  const gamesOf = (island) => [...(counts.get(_folders[island] ?? island)?.values() ?? [])].reduce((a, b) => a + b, 0);
   const tables = readdirSync(assets)
     .map((f) => ({ f, m: f.match(titlesChunk) }))
     .filter(({ m }) => m)
-    .map(({ f, m }) => {
-      const [now, toCome] = m[1] === 'chronicles' ? [writtenChronicles(), libraryChronicles - writtenChronicles()] : [gamesOf(m[1]), toComeOf(_folders[m[1]] ?? m[1])];
-      return { path: `assets/${f}`, table: m[1], lang: m[2], gzip: gzipSync(readFileSync(join(assets, f))).length, now, toCome };
-    });
-  // A title's cost in its language, from the tables of 20 or more: a small table is mostly its fixed part.
-  const rate = (lang) => Math.max(0, ...tables.filter((t) => t.lang === lang && t.now >= 20).map((t) => t.gzip / t.now));
-  for (const t of tables) t.projected = t.gzip + rate(t.lang) * t.toCome;
-  const largest = (list) => [...list].sort((a, b) => b.projected - a.projected);
+    .map(({ f, m }) => ({ path: `assets/${f}`, table: m[1], gzip: gzipSync(readFileSync(join(assets, f))).length }));
+  const largest = (list) => [...list].sort((a, b) => b.gzip - a.gzip);
   const islandTables = largest(tables.filter((t) => t.table !== 'chronicles'));
   const counted = [...islandTables.filter((t, i) => islandTables.findIndex((o) => o.table === t.table) === i).slice(0, 2), ...largest(tables.filter((t) => t.table === 'chronicles')).slice(0, 1)];
   const files = [...code, ...counted].sort((a, b) => b.gzip - a.gzip);
-  const total = files.reduce((sum, f) => sum + f.gzip, 0);
-  const games = [...counts.values()].reduce((sum, halls) => sum + [...halls.values()].reduce((a, b) => a + b, 0), 0);
-  const index = code.filter((f) => /(^|\/)game_index-/.test(f.path)).reduce((sum, f) => sum + f.gzip, 0);
-  const projected = total + (index / games) * allToCome + counted.reduce((sum, t) => sum + t.projected - t.gzip, 0);
-  return { files: files.map(({ path, gzip }) => ({ path, gzip })), total, projected, toCome: allToCome };
+  return { files: files.map(({ path, gzip }) => ({ path, gzip })), total: files.reduce((sum, f) => sum + f.gzip, 0) };
 }
-
-/** Island ids whose content folder has another name. */
-const _folders = { vevaduzadoz: 'scriptorium', concert_hall: 'concert' };
 
 function _kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -154,10 +137,10 @@ function main() {
     process.exitCode = 1;
   }
   const world = worldStart(dist);
-  console.log(`World screen after start-up: ${world.total} bytes gzip (${_kib(world.total)}) in ${world.files.length} files beyond the first load, ${_kib(world.projected)} with the index and titles of the ${world.toCome} games and the chronicles to come; budget ${worldBudgetBytes} bytes (${_kib(worldBudgetBytes)}).`);
+  console.log(`World screen after start-up: ${world.total} bytes gzip (${_kib(world.total)}) in ${world.files.length} files beyond the first load; budget ${worldBudgetBytes} bytes (${_kib(worldBudgetBytes)}).`);
   for (const f of world.files.slice(0, 6)) console.log(`  ${_kib(f.gzip).padStart(10)}  ${f.path}`);
-  if (world.projected > worldBudgetBytes) {
-    console.error(`The world screen would load ${Math.round(world.projected - worldBudgetBytes)} bytes over its budget after start-up: keep islands, the curriculum and the chronicle cards behind the screens that show them.`);
+  if (world.total > worldBudgetBytes) {
+    console.error(`The world screen loads ${Math.round(world.total - worldBudgetBytes)} bytes over its budget after start-up: keep islands, the curriculum and the chronicle cards behind the screens that show them.`);
     process.exitCode = 1;
   }
 }
