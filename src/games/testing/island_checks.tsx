@@ -9,7 +9,7 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
-import { longestFault, longestShare } from './choice_checks';
+import { choiceCount, choiceRoundsAlone, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
@@ -111,11 +111,20 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       _sweepTimeout,
     );
 
-    test.each(rows)(`%s does not give its right option away by its length, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+    // A test-wise child who always picks the option at one length place (the longest, the next…) wins no more than chance.
+    const facesOf = async (row: (typeof rows)[number][1]) => {
       const game = await definitionOf(row);
-      if (!game.loadPack) return;
-      expect(longestFault(longestShare(await game.loadPack(), levelsOf(game), wholeSeeds))).toBeNull();
+      return game.loadPack ? rowChoiceFaces(row, levelsOf(game), wholeSeeds) : new Map();
+    };
+    test.each(rows)(`%s does not give its right option away by its length, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const faces = await facesOf(row);
+      expect(choiceCount(faces) < choiceRoundsAlone ? [] : placeFaults(faces)).toEqual([]);
     });
+
+    test(`the smaller games together do not give their right options away by length, over ${wholeSeeds.length} seeds`, async () => {
+      const small = (await Promise.all(rows.map(([, row]) => facesOf(row)))).filter((faces) => choiceCount(faces) < choiceRoundsAlone);
+      expect(placeFaults(pooledFaces(small))).toEqual([]);
+    }, _sweepTimeout);
 
     test.each(rows)(`%s shows on its stage what its questions and title name, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
