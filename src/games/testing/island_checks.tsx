@@ -14,12 +14,13 @@ import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
-import { workedFaults } from './worked_checks';
+import { practiceFaults, workedFaults } from './worked_checks';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
 export const wholeSeeds = sampledSeeds(4);
 export const repeatSeeds = sampledSeeds(100);
+const practiceSeeds = sampledSeeds(2);
 
 const _sweepTimeout = 120_000;
 
@@ -136,6 +137,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(workedFaults(await game.loadPack(), levelsOf(game), wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(practiceFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
     test.each(rows)(
