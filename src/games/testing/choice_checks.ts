@@ -210,3 +210,34 @@ export function placeFaults(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>)
     return fault === null ? [] : [`${lang.name}: ${fault}`];
   });
 }
+
+/** What a child reads of a round in the current language: its prompt, worked steps and options. */
+function _reading(round: SkerrowRound): string {
+  return JSON.stringify([round.prompt, round.workedSteps, choiceFace(round)?.texts ?? []]);
+}
+
+/**
+ * The rounds of a game's sets over `seeds` at `levels` that, built while one language is current, read otherwise
+ * after a change to English than the same round built in English: a text frozen in the language it was built in.
+ */
+export function frozenTextFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[], builtIn: AppLang = AppLang.es): string[] {
+  const was = Lang.current;
+  const faults: string[] = [];
+  try {
+    for (const level of levels) {
+      for (const seed of seeds) {
+        Lang.current = builtIn;
+        const built = pack.build(level, pack.roundsPerSet, new SeededRandom(seed));
+        Lang.current = AppLang.en;
+        const fresh = pack.build(level, pack.roundsPerSet, new SeededRandom(seed));
+        built.forEach((round, i) => {
+          const same = fresh[i];
+          if (same?.key === round.key && _reading(round) !== _reading(same)) faults.push(`level ${level}: ${round.key} reads ${_reading(round)}`);
+        });
+      }
+    }
+  } finally {
+    Lang.current = was;
+  }
+  return faults;
+}

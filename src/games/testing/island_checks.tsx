@@ -9,7 +9,7 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
-import { choiceCount, choiceRoundsAlone, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
+import { choiceCount, choiceRoundsAlone, frozenTextFaults, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
@@ -137,6 +137,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(workedFaults(await game.loadPack(), levelsOf(game), wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s reads its rounds in the new language after a change, over ${practiceSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(frozenTextFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
     test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {
