@@ -69,9 +69,9 @@ describe('a tessellation round', () => {
   test.each([
     ['tri', 60, true, '= 6', '= 6'],
     ['sq', 90, true, '= 4', '= 4'],
-    ['pent', 108, false, '≈ 3.3', 'is not a whole number'],
+    ['pent', 108, false, '≈ 3.3, not a whole number', 'is not a whole number'],
     ['hex', 120, true, '= 3', '= 3'],
-    ['oct', 135, false, '≈ 2.7', 'is not a whole number'],
+    ['oct', 135, false, '≈ 2.7, not a whole number', 'is not a whole number'],
   ] as const)('%s: corners of %i°, covers a floor: %s', (id, a, covers, q, r) => {
     const round = _tessellates(4, rng(), shape(id), 0);
     expect(labels(round)[round.answer]).toMatch(covers ? /^Yes: / : /^No: /);
@@ -87,7 +87,7 @@ describe('a tessellation round', () => {
     expect(_tessellates(2, rng(), shape('tri'), 0).hint).toBe('Each corner of an equilateral triangle is 60°. Does 360 ÷ 60 come out as a whole number?');
     expect(_tessellates(2, rng(), shape('pent'), 0).hint).toBe('Each corner of a regular pentagon is 108°. Does 360 ÷ 108 come out as a whole number?');
     Lang.current = AppLang.de;
-    expect(_tessellates(2, rng(), shape('oct'), 0).workedSteps).toEqual(['Ecke: 135°. 360 ÷ 135 ≈ 2,7.']);
+    expect(_tessellates(2, rng(), shape('oct'), 0).workedSteps).toEqual(['Ecke: 135°. 360 ÷ 135 ≈ 2,7, keine ganze Zahl.']);
   });
 });
 
