@@ -180,6 +180,20 @@ export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string 
   return null;
 }
 
+/**
+ * The games whose options still lean by length, waiting for their rewrite, and the islands whose smaller games do
+ * together (by island id): each stands in the island's checks as a test to do, and leaves this list once its options
+ * are rewritten.
+ */
+export const lengthRewritesDue: ReadonlySet<string> = new Set([
+  'scrip_brackets_dashes', 'scrip_between_lines', 'scrip_what_story_knows', 'scrip_characters_compass', 'scrip_colour_of_scene', 'scrip_poets_toolkit', 'vevaduzadoz',
+  'forge_doubling_grain', 'forge_shifting_curves', 'forge_distributors_gears', 'forge_common_factor', 'forge',
+  'council_where_build', 'council',
+  'archive_steppe_empire', 'archive_weight_of_causes', 'archive_mill_bell', 'archive',
+  'harbour_fr_market', 'harbour_es_directions', 'harbour_fr_directions', 'harbour',
+  'atelier_light_mixes', 'concert_lines_of_stave', 'concert_hall', 'lab_pattern_in_wall', 'lab', 'obs_prism_gate', 'obs_laws_of_wanderers', 'observatory',
+]);
+
 /** The languages `row`'s game is offered in. */
 function _offeredIn(row: GameRow): AppLang[] {
   return AppLang.values.filter((lang) => row.languages === undefined || row.languages.includes(lang.name));
