@@ -150,6 +150,18 @@ describe('the evidence lectern', () => {
     await page.context().close();
   });
 
+  test('the heart of the passage offers its options in one length band', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_heart_of_passage', 5, anaAtTheForge);
+    await openRound(page);
+    const options = await page.locator('[data-key^="skerrow-choice-"]').allInnerTexts();
+    const lengths = options.map((text) => text.trim().length);
+    assert.ok(options.length >= 3, options.join(' / '));
+    assert.ok(Math.max(...lengths) <= 1.6 * Math.min(...lengths), options.join(' / '));
+    await stageScreenshot(page, 'evidence-heart-one-band');
+    await page.context().close();
+  });
+
   test('the heart of the passage: a supporting line is accepted with a nudge, a proving one with the praise', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, scriptorium, 'scrip_heart_of_passage', 5, anaAtTheForge);

@@ -224,15 +224,17 @@ describe('the lattice', () => {
     assert.equal(scale, '3');
     assert.ok(['quadratic', 'linear'].includes(kind));
     assert.equal(await page.locator('[data-key^="skerrow-choice-"]').count(), 4);
-    assert.equal(await page.evaluate(() => window.__skerrowBoard().view.round.cards[2]), 'y = {4/x}');
+    // Every card carries its own coefficient and shift, in a shuffled order: the hyperbola is the one dividing by x.
+    const inverse = await page.evaluate(() => window.__skerrowBoard().view.round.cards.findIndex((card) => /\{[^}]*x\}/.test(card)));
+    assert.ok(inverse >= 0);
     await stageScreenshot(page, `graph-games-fountain-landscape`);
 
-    await page.locator(byKey('skerrow-choice-2')).click();
+    await page.locator(byKey(`skerrow-choice-${inverse}`)).click();
     await check(page);
     assert.equal(await speech(page), curveShape);
 
     await openRound(page);
-    await page.locator(byKey(`skerrow-choice-${kind === 'quadratic' ? 1 : 0}`)).click();
+    await page.locator(byKey(`skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().view.round.answerCard)}`)).click();
     await check(page);
     assert.equal(await speech(page), `y = 3x${kind === 'quadratic' ? '²' : ''}${tail(value(shift))}`);
     await page.context().close();

@@ -194,6 +194,37 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await page.close();
   });
 
+  test('Anatomy of a Moonflower: the round after a worked example is one like it, not the example again', async () => {
+    const page = await newPage(app.browser);
+    // Every seed of a level is in its set, so the practice round is one the set has had of the same kind.
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_moonflower', 5, atLevels(anaAtTheForge, { grove_moonflower: 3 }));
+    // A part to find or a path to trace can be missed three times over (a wrong pick is ruled out of a list of three
+    // names); rounds before it are answered.
+    let worked = await openRound(page);
+    while (!['find', 'trace'].includes((await boardRound(page)).task)) {
+      await answerRight(page);
+      worked = await nextRoundOrEnd(page, worked);
+      assert.ok(worked !== null, 'the set holds a part to find or a path to trace');
+    }
+    const example = await boardRound(page);
+    for (let miss = 0; miss < 3; miss++) {
+      await answerWrong(page);
+      if (miss < 2) await boardUnlocked(page);
+    }
+    await page.locator(byKey('skerrow-worked')).waitFor();
+    await stageScreenshot(page, 'moonflower-worked-example');
+    await page.locator(byKey('skerrow-got-it')).click();
+    await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+    const practice = await openRound(page, { ...worked, key: null });
+    const next = await boardRound(page);
+    assert.equal(practice.index, worked.index);
+    assert.notEqual(next.key, example.key);
+    assert.equal(next.task, example.task);
+    assert.match(await speech(page), /^Now one like it, to try yourself\. /);
+    await stageScreenshot(page, 'moonflower-one-like-it');
+    await page.close();
+  });
+
   test('Anatomy of a Castle from the archive hub at level 1: a wrong part tapped on the motte and bailey is answered with its line and ruled out, the right one praised with its job', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'archive', 'archive_castle_anatomy', 5, atLevels(anaAtTheForge, { archive_castle_anatomy: 1 }));

@@ -207,6 +207,19 @@ describe('the practice round after a worked example', () => {
     }
   });
 
+  test('is of the example\'s kind though the set has had every question, from a near level when its own has no other', () => {
+    const task = (key: string, level = 1) => ({ ...round(key, level), task: key[0] });
+    const byLevel: Record<number, string[]> = { 1: ['a1', 'b1', 'b2', 'b3'], 2: ['a2', 'b4'] };
+    const pack = new DeckPack((level) => (byLevel[level] ?? ['b9']).map((key) => task(key, level)), 8, 9);
+    const had = new Set(['a1', 'a2', 'b1', 'b2', 'b3', 'b4'].map((key) => `key ${key}`));
+    for (const seed of [1, 2, 3, 4, 5]) {
+      expect(moreRound(pack, 1, new SeededRandom(seed), had, task('a1'), true)?.key).toBe('a2');
+      expect(moreRound(pack, 1, new SeededRandom(seed), had, task('b1'), true)?.key).toMatch(/^b[23]$/);
+      // A round put in place of another keeps to new questions.
+      expect(moreRound(pack, 1, new SeededRandom(seed), had, task('b1'))).toBeNull();
+    }
+  });
+
   test('a card sorter deals the cards the example did not show, where the set has had them all', () => {
     const cards = ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8'];
     const sort = (shown: string[]) => ({ ...round(shown.join(',')), shows: shown });

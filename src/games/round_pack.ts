@@ -17,39 +17,85 @@ export abstract class SkerrowPack<R extends SkerrowRound = SkerrowRound> {
   abstract build(level: number, count: number, rng: RandomSource): R[];
 }
 
+/** More than a set ever shows of its other marks, so a key had once outweighs them all. */
+const _keyWeight = 1000;
+
 /** The builds `moreRound` tries before it settles for a round the set has had something of. */
 const _moreTries = 25;
 
+/** The builds it tries while it looks for a round of one kind, which a level may deal only now and then. */
+const _kindTries = 60;
+
 /**
- * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else
- * the build with a new key that shares least with `like`; null when every build repeats a key, so the caller keeps the round it had. A kinded pack
- * keeps one kind while it looks (the kind of `like`, the round this one takes the place of, where the level deals it;
- * else one it draws), and draws anew only when that kind has none left.
+ * A round's kind where its pack says none: its type and its task (or mode), so a round of another question
+ * ("primary or secondary?" after "why was this made?") is another kind.
  */
-export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null): R | null {
-  const ofItsKind = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>).freshOfOneKind(level, rng, had, like) : null;
-  if (ofItsKind !== null) return ofItsKind;
-  // Of the builds with a new key, the one sharing least with `like`: after a worked example, the fewest of its cards.
-  const likeMarks = new Set(like === null ? [] : roundMarks(like));
-  let newKey: R | null = null;
-  let shared = Infinity;
-  for (let i = 0; i < _moreTries; i++) {
-    const round = pack.build(level, 1, rng)[0];
-    if (round === undefined) throw new Error('The pack gave no round');
-    const marks = roundMarks(round);
-    if (!marks.some((mark) => had.has(mark))) return round;
-    if (had.has(marks[0]!)) continue;
-    const common = marks.filter((mark) => likeMarks.has(mark)).length;
-    if (common < shared) [newKey, shared] = [round, common];
+export function roundKind(round: SkerrowRound): string {
+  const { task, mode } = round as { task?: unknown; mode?: unknown };
+  return `${round.constructor.name}/${String(task ?? mode ?? '')}`;
+}
+
+/** `round`'s kind in `pack`: its kinded generator's where it has one, else its type and task. */
+export function kindIn<R extends SkerrowRound>(pack: SkerrowPack<R>, round: R): unknown {
+  if (pack instanceof KindedPack) {
+    try {
+      return (pack as KindedPack<R, unknown>).kinds.kindOf(round);
+    } catch {
+      // A round from elsewhere (a review kept from another set) has no kind here.
+    }
   }
-  return newKey;
+  return roundKind(round);
+}
+
+/** A build ranked for `moreRound`: of the kind with a new key, of the kind had (for practice), of another kind with a new key; then by the fewest of `like`'s marks. */
+interface _Ranked<R> {
+  readonly round: R;
+  readonly rank: number;
+}
+
+const _otherKind = 2 * _keyWeight;
+
+/**
+ * One round at `level` for a set that has had `had`, of the kind of `like` (the round this one follows or takes the
+ * place of) wherever the level deals that kind: the first of a few builds that asks and shows none of it, else the build
+ * with a new key that shares least with `like`; for `practice` (the round after `like`'s worked example), else one of
+ * `like`'s kind the set has had, so long as it is not `like` itself, from the nearest levels when this one has no
+ * other. Of another kind only where no level near deals `like`'s; null when every build repeats a key, so the caller
+ * keeps the round it had. A kinded pack keeps one kind while it looks (`like`'s where the level deals it, else one it
+ * draws).
+ */
+export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, practice = false): R | null {
+  const kinded = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>) : null;
+  const ofItsKind = kinded?.freshOfOneKind(level, rng, had, like) ?? null;
+  if (ofItsKind !== null) return ofItsKind;
+  const kind = like === null ? null : kindIn(pack, like);
+  const likeMarks = new Set(like === null ? [] : roundMarks(like));
+  const search = (at: number): _Ranked<R> | null => {
+    let best: _Ranked<R> | null = null;
+    for (let i = 0; i < (kind === null ? _moreTries : _kindTries); i++) {
+      const round = pack.build(at, 1, rng)[0];
+      if (round === undefined) throw new Error('The pack gave no round');
+      const marks = roundMarks(round);
+      const same = kind === null || kindIn(pack, round) === kind;
+      if (same && !marks.some((mark) => had.has(mark))) return { round, rank: 0 };
+      const keyHad = had.has(marks[0]!);
+      if (keyHad && !(practice && same && round.key !== like?.key)) continue;
+      const rank = (same ? (keyHad ? _keyWeight : 0) : _otherKind) + marks.filter((mark) => likeMarks.has(mark)).length;
+      if (best === null || rank < best.rank) best = { round, rank };
+    }
+    return best;
+  };
+  const here = search(level);
+  if (!practice || (here !== null && here.rank < _otherKind)) return here?.round ?? null;
+  for (const near of [level - 1, level + 1, level - 2, level + 2].filter((n) => n >= 1 && n <= pack.maxLevel)) {
+    const found = search(near);
+    if (found !== null && found.rank < _otherKind) return found.round;
+  }
+  return here?.round ?? null;
 }
 
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */
 export const candidatesPerSlot = 30;
-
-/** More than a set ever shows of its other marks, so a key had once outweighs them all. */
-const _keyWeight = 1000;
 
 /** How worn a round's marks are in a set: its first mark (its key) above all, then the others, by how often each was had. */
 function _wornBy(marks: readonly string[], times: (mark: string) => number): number {

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { Opt, SkerrowRoundBase } from '../skerrow/core/round';
-import { FixedPack } from './fixed_pack';
-import { choiceFace, lengthPlaces, longestFault, longestShare, placeFault } from './choice_checks';
+import { SeededRandom } from '../../core/seeded_random';
+import { islandRows } from '../game_row';
+import { islandSources } from '../skerrow/content/islands';
+import { choiceFace, lengthPlaces, placeFault } from './choice_checks';
 
 /** A choice round of `options`, the right one at `right`. */
 class Choice extends SkerrowRoundBase {
@@ -29,30 +31,17 @@ describe('choiceFace', () => {
     expect(choiceFace(new Choice('k', options, 1))).toEqual({ texts, right: 1 });
   });
 
+  test.each<[string, unknown, unknown[]]>([
+    ['its value', 'b', [{ value: 'a', label: 'x' }, { value: 'b', label: 'yy' }]],
+    ['the option itself', null, [{ text: 'x' }, { text: 'yy', kind: 'right' }]],
+    ['a mark on the option', null, [{ text: 'x', right: false }, { text: 'yy', right: true }]],
+  ])('finds the right option by %s', (_, right, options) => {
+    expect(choiceFace(new Choice('k', options, right as number))).toEqual({ texts: ['x', 'yy'], right: 1 });
+  });
+
   test('a round of one option, or options it cannot read, is no choice', () => {
     expect(choiceFace(new Choice('k', ['a'], 0))).toBeNull();
     expect(choiceFace(new Choice('k', [1, 2], 0))).toBeNull();
-  });
-});
-
-describe('longestShare', () => {
-  const rounds = (longestRight: number, others: number) => [
-    ...Array.from({ length: longestRight }, (_, i) => new Choice(`long${i}`, ['short', 'the right, longest one', 'mid one'], 1)),
-    ...Array.from({ length: others }, (_, i) => new Choice(`other${i}`, ['the longest wrong one', 'right', 'mid one'], 1)),
-  ];
-
-  test('counts each question once, and finds the right option the longest too often past 40 in a hundred', () => {
-    const pack = new FixedPack(rounds(5, 5));
-    const share = longestShare(pack, [1], [1, 2, 3]);
-    expect(share).toEqual({ rounds: 10, longest: 5, byChance: 10 / 3 });
-    expect(longestFault(share)).toBe('the right option is the longest in 50% of 10 choice rounds, where chance gives 33%');
-    expect(longestFault(longestShare(new FixedPack(rounds(4, 6)), [1], [1, 2, 3]))).toBeNull();
-  });
-
-  test('two options make the right one the longest half the time by chance: only well past that is a fault', () => {
-    const pairs = (n: number, of: number) => Array.from({ length: of }, (_, i) => new Choice(`p${i}`, i < n ? ['a', 'right one'] : ['a wrong one', 'b'], 1));
-    expect(longestFault(longestShare(new FixedPack(pairs(6, 10)), [1], [1]))).toBeNull();
-    expect(longestFault(longestShare(new FixedPack(pairs(7, 10)), [1], [1]))).not.toBeNull();
   });
 });
 
@@ -73,3 +62,34 @@ describe('lengthPlaces', () => {
     expect(placeFault(even)).toBeNull();
   });
 });
+
+// The round types and tasks that ask the child to choose one text, as the catalogue deals them.
+const _choiceTypes = [
+  'ArgumentRound/fallacy', 'CanvasRound/choose', 'CouncilRound/choose', 'CuratorRound/audience', 'CuratorRound/limitation', 'CuratorRound/purpose',
+  'EaselRound/fix', 'EaselRound/horizon', 'EaselRound/size', 'EaselRound/vanishing', 'EaselRound/wheel', 'ElementsRound/identify',
+  'EvidenceFrameRound/', 'EvidenceRound/', 'EvidenceSplitRound/', 'ForcePairRound/resultant', 'GeoFigureRound/', 'GeoSliceRound/',
+  'HeardRound/listen', 'HumChoice/choose', 'LensQ/purpose', 'LoomRound/choose', 'OrreryRound/eclipse', 'OrreryRound/season',
+  'OrrerySkyRound/season', 'ParleyRound/listen', 'ParleyRound/reply', 'PhraseRound/pair', 'PhraseRound/sandhi', 'PhraseRound/tone',
+  'ScoreRound/readNote', 'SpecimenRound/function', 'SpecimenRound/name', 'TilesRound/collect', 'TilesRound/expand', 'TilesRound/factor',
+  'TilesRound/square', 'WallQ/wall', 'WavesRound/colour', '_ReplyRound/reply',
+];
+
+test('every choice round the catalogue deals is read, by its type and task', async () => {
+  const unread = new Set<string>();
+  const met = new Set<string>();
+  for (const source of islandSources) {
+    for (const row of (await islandRows(source)).filter((r) => r.pack !== undefined)) {
+      const pack = await row.pack!();
+      for (const level of [1, 3, 5, 7, 9]) {
+        for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(7))) {
+          const type = `${round.constructor.name}/${String((round as { task?: unknown }).task ?? '')}`;
+          if (!_choiceTypes.includes(type)) continue;
+          met.add(type);
+          if (choiceFace(round) === null) unread.add(`${type} in ${row.id}`);
+        }
+      }
+    }
+  }
+  expect([...unread]).toEqual([]);
+  expect(_choiceTypes.filter((type) => !met.has(type))).toEqual([]);
+}, 120_000);

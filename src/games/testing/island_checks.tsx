@@ -9,17 +9,18 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
-import { longestFault, longestShare } from './choice_checks';
+import { choiceCount, choiceRoundsAlone, frozenTextFaults, lengthRewritesDue, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
-import { workedFaults } from './worked_checks';
+import { practiceFaults, practiceRoundsDue, workedFaults } from './worked_checks';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
 export const wholeSeeds = sampledSeeds(4);
 export const repeatSeeds = sampledSeeds(100);
+const practiceSeeds = sampledSeeds(2);
 
 const _sweepTimeout = 120_000;
 
@@ -111,11 +112,26 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       _sweepTimeout,
     );
 
-    test.each(rows)(`%s does not give its right option away by its length, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+    // A test-wise child who always picks the option at one length place (the longest, the next…) wins no more than chance.
+    const facesOf = async (row: (typeof rows)[number][1]) => {
       const game = await definitionOf(row);
-      if (!game.loadPack) return;
-      expect(longestFault(longestShare(await game.loadPack(), levelsOf(game), wholeSeeds))).toBeNull();
+      return game.loadPack ? rowChoiceFaces(row, levelsOf(game), wholeSeeds) : new Map();
+    };
+    // A game whose options wait for their rewrite stands as a test to do, so the run names it.
+    const due = ([id]: (typeof rows)[number]) => lengthRewritesDue.has(id);
+    test.each(rows.filter((row) => !due(row)))(`%s does not give its right option away by its length, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      const faces = await facesOf(row);
+      expect(choiceCount(faces) < choiceRoundsAlone ? [] : placeFaults(faces)).toEqual([]);
     });
+    for (const [id] of rows.filter(due)) test.todo(`${id} does not give its right option away by its length: its options wait for their rewrite`);
+
+    if (lengthRewritesDue.has(source.island)) test.todo('the smaller games together do not give their right options away by length: their options wait for their rewrite');
+    else {
+      test(`the smaller games together do not give their right options away by length, over ${wholeSeeds.length} seeds`, async () => {
+        const small = (await Promise.all(rows.map(([, row]) => facesOf(row)))).filter((faces) => choiceCount(faces) < choiceRoundsAlone);
+        expect(placeFaults(pooledFaces(small))).toEqual([]);
+      }, _sweepTimeout);
+    }
 
     test.each(rows)(`%s shows on its stage what its questions and title name, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
@@ -127,6 +143,18 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(workedFaults(await game.loadPack(), levelsOf(game), wholeSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s reads its rounds in the new language after a change, over ${practiceSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(frozenTextFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack || practiceRoundsDue.has(id)) return;
+      expect(practiceFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
     test.each(rows)(

@@ -1,6 +1,6 @@
 import { SeededRandom } from '../../core/seeded_random';
-import type { SkerrowPack } from '../round_pack';
-import type { SkerrowRound } from '../skerrow/core/round';
+import { kindIn, moreRound, type SkerrowPack } from '../round_pack';
+import { roundMarks, type SkerrowRound } from '../skerrow/core/round';
 
 // A worked example teaches only if it shows how the answer is reached: steps that only name the item asked about, give
 // the answer ("Answer: …") or read one value off the board leave the child nothing to follow. Two steps of its own, or
@@ -29,6 +29,31 @@ export function workedFaults(pack: SkerrowPack, levels: readonly number[], seeds
   for (const level of levels) {
     for (const seed of seeds) {
       for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(seed))) if (answerOnly(round)) faults.add(`${round.key}: ${round.workedSteps.join(' / ')}`);
+    }
+  }
+  return [...faults];
+}
+
+/** The games with a kind of round its bank holds only one of near its level, so its worked example has no like to follow it until the bank grows. */
+export const practiceRoundsDue: ReadonlySet<string> = new Set(['harbour_de_directions']);
+
+/**
+ * The rounds of a game's sets over `seeds` at `levels` whose worked example would not be followed by one like it: no
+ * practice round, one of another kind, or the example itself again.
+ */
+export function practiceFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
+  const faults = new Set<string>();
+  for (const level of levels) {
+    for (const seed of seeds) {
+      const rng = new SeededRandom(seed);
+      const set = pack.build(level, pack.roundsPerSet, rng);
+      const had = new Set(set.flatMap(roundMarks));
+      for (const round of set) {
+        const next = moreRound(pack, round.level, rng, had, round, true);
+        if (next === null) faults.add(`${round.key}: none`);
+        else if (next.key === round.key) faults.add(`${round.key}: the example again`);
+        else if (kindIn(pack, next) !== kindIn(pack, round)) faults.add(`${round.key}: ${String(kindIn(pack, next))} after ${String(kindIn(pack, round))}`);
+      }
     }
   }
   return [...faults];

@@ -445,13 +445,15 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
 
   /**
    * One round at `level` that asks and shows nothing the set has had or holds, besides the unplayed round at `replacing`;
-   * else one whose key is new; null when the pack has none, and the caller keeps the round it had.
+   * else one whose key is new; after a worked example (nothing replaced) else one of its kind the set has had, not the
+   * example itself; null when the pack has none, and the caller keeps the round it had.
    */
   private _make(level: number, replacing: number | null = null): R | null {
     const had = new Set<string>();
     for (const round of [...this._retired, ...this._rounds.filter((_, i) => i !== replacing)]) for (const mark of roundMarks(round)) had.add(mark);
-    // Of the kind of the round it replaces, so a set keeps its mix of kinds through a stretch or a step down.
-    return moreRound(this.blueprint.pack, clampLevel(level), this.rng, had, this._rounds[replacing ?? this._index] ?? null);
+    // Of the kind of the round it replaces, so a set keeps its mix of kinds through a stretch or a step down, and
+    // after a worked example one like it, even where the set has had every question of that kind.
+    return moreRound(this.blueprint.pack, clampLevel(level), this.rng, had, this._rounds[replacing ?? this._index] ?? null, replacing === null);
   }
 
   /** Puts a round made at `level` in place of the unplayed round at `index`; false when the pack has none new. */

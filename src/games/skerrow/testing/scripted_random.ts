@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { RandomSource } from '../../../core/random_source';
+import { SeededRandom } from '../../../core/seeded_random';
 
 /** One scripted draw: a nextInt's value, a bool, or a nextDouble's value. */
 export type ScriptedDraw = number | boolean | { readonly double: number };
@@ -64,4 +65,16 @@ export function shuffleDraws<T>(items: readonly T[], order: readonly T[]): numbe
     [pile[length], pile[pos]] = [pile[pos]!, pile[length]!];
   }
   return draws;
+}
+
+/** A source that gives the scripted `draws` first and a seeded source's after: for a round whose later draws a test leaves open. */
+export function scriptedFirst(draws: readonly ScriptedDraw[], seed = 1): RandomSource {
+  const scripted = new ScriptedRandom(draws);
+  const rest = new SeededRandom(seed);
+  const source = (): RandomSource => (scripted.done ? rest : scripted);
+  return {
+    nextInt: (max) => source().nextInt(max),
+    nextDouble: () => source().nextDouble(),
+    nextBool: () => source().nextBool(),
+  };
 }

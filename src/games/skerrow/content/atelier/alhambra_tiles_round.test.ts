@@ -67,15 +67,15 @@ describe('a symmetry-line round', () => {
 
 describe('a tessellation round', () => {
   test.each([
-    ['tri', 60, true, '6', '= 6'],
-    ['sq', 90, true, '4', '= 4'],
-    ['pent', 108, false, '3.3', 'is not a whole number'],
-    ['hex', 120, true, '3', '= 3'],
-    ['oct', 135, false, '2.7', 'is not a whole number'],
+    ['tri', 60, true, '= 6', '= 6'],
+    ['sq', 90, true, '= 4', '= 4'],
+    ['pent', 108, false, '≈ 3.3, not a whole number', 'is not a whole number'],
+    ['hex', 120, true, '= 3', '= 3'],
+    ['oct', 135, false, '≈ 2.7, not a whole number', 'is not a whole number'],
   ] as const)('%s: corners of %i°, covers a floor: %s', (id, a, covers, q, r) => {
     const round = _tessellates(4, rng(), shape(id), 0);
     expect(labels(round)[round.answer]).toMatch(covers ? /^Yes: / : /^No: /);
-    expect(round.workedSteps).toEqual([`Corner: ${a}°. 360 ÷ ${a} = ${q}.`]);
+    expect(round.workedSteps).toEqual([`Corner: ${a}°. 360 ÷ ${a} ${q}.`]);
     expect(round.misconceptions.get(`opt${1 - round.answer}`)).toBe(`Each corner is ${a}°. Tiles meet at a point only if their corners add to exactly 360°: 360 ÷ ${a} ${r}.`);
     expect(round.praise).toBe(covers ? `Yes: ${360 / a} corners of ${a}° meet at each point.` : `Yes: ${a}° does not divide 360° exactly, so gaps appear.`);
     expect(round.answerShapes.map((s) => (s as SPoly).v.points[0]!.x > 0)).toEqual(covers ? [false, true] : []);
@@ -87,7 +87,7 @@ describe('a tessellation round', () => {
     expect(_tessellates(2, rng(), shape('tri'), 0).hint).toBe('Each corner of an equilateral triangle is 60°. Does 360 ÷ 60 come out as a whole number?');
     expect(_tessellates(2, rng(), shape('pent'), 0).hint).toBe('Each corner of a regular pentagon is 108°. Does 360 ÷ 108 come out as a whole number?');
     Lang.current = AppLang.de;
-    expect(_tessellates(2, rng(), shape('oct'), 0).workedSteps).toEqual(['Ecke: 135°. 360 ÷ 135 = 2,7.']);
+    expect(_tessellates(2, rng(), shape('oct'), 0).workedSteps).toEqual(['Ecke: 135°. 360 ÷ 135 ≈ 2,7, keine ganze Zahl.']);
   });
 });
 

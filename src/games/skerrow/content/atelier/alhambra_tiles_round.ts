@@ -97,7 +97,11 @@ export function _lines(level: number, rng: RandomSource, n: number, variant: num
 export function _tessellates(level: number, rng: RandomSource, shape: _TileShape, variant: number): CanvasRound {
   const a = Math.floor(((shape.sides - 2) * 180) / shape.sides);
   const whole = 360 % a === 0;
-  const q = whole ? String(360 / a) : (360 / a).toFixed(1).replace('.', f7('.|,|,|,|,|,|.'));
+  // Read when shown, so the decimal comma follows a change of language; a quotient that is not whole is rounded, so ≈.
+  const q = () =>
+    whole
+      ? `= ${360 / a}`
+      : `≈ ${(360 / a).toFixed(1).replace('.', f7('.|,|,|,|,|,|.'))}${f7(', not a whole number|, no es un número entero|, ce n’est pas un nombre entier|, keine ganze Zahl|, non è un numero intero|, não é um número inteiro|，不是整数')}`;
   const turn = 0.3 * variant;
   const yesCard = t7('Yes: its corners fit together to make a full 360° turn|Sí: sus vértices encajan y forman una vuelta completa de 360°|Oui : ses coins s’assemblent pour faire un tour complet de 360°|Ja: Ihre Ecken passen zu einer vollen 360°-Drehung zusammen|Sì: i suoi angoli combaciano e formano un giro completo di 360°|Sim: os seus cantos se encaixam e formam uma volta completa de 360°|能：它的角拼在一起正好是完整的360°');
   const noCard = t7('No: its corners cannot fit together to make exactly 360°|No: sus vértices no pueden encajar para sumar exactamente 360°|Non : ses coins ne peuvent pas s’assembler pour faire exactement 360°|Nein: Ihre Ecken können nicht genau 360° ergeben|No: i suoi angoli non possono combaciare per fare esattamente 360°|Não: os seus cantos não conseguem se encaixar para dar exatamente 360°|不能：它的角拼不出正好360°');
@@ -121,7 +125,7 @@ export function _tessellates(level: number, rng: RandomSource, shape: _TileShape
           : f7('Each corner of a {s} is {a}°. Does 360 ÷ {a} come out as a whole number?|Cada vértice de un {s} mide {a}°. ¿Da 360 ÷ {a} un número entero?|Chaque coin d’un {s} mesure {a}°. 360 ÷ {a} tombe-t-il juste ?|Jede Ecke dieser Form hat {a}°. Ergibt 360 ÷ {a} eine ganze Zahl?|Ogni angolo di un {s} misura {a}°. 360 ÷ {a} dà un numero intero?|Cada canto de um {s} mede {a}°. 360 ÷ {a} dá um número inteiro?|{s}的每个角是{a}°。360 ÷ {a}能得到整数吗？', { s: shape.name, a }),
       right: ok(covers ? yesCard : noCard),
       wrongs: [no(covers ? noCard : yesCard, why)],
-      steps: () => [f7('Corner: {a}°. 360 ÷ {a} = {q}.|Vértice: {a}°. 360 ÷ {a} = {q}.|Coin : {a}°. 360 ÷ {a} = {q}.|Ecke: {a}°. 360 ÷ {a} = {q}.|Angolo: {a}°. 360 ÷ {a} = {q}.|Canto: {a}°. 360 ÷ {a} = {q}.|角：{a}°。360 ÷ {a} = {q}。', { a, q })],
+      steps: () => [f7('Corner: {a}°. 360 ÷ {a} {q}.|Vértice: {a}°. 360 ÷ {a} {q}.|Coin : {a}°. 360 ÷ {a} {q}.|Ecke: {a}°. 360 ÷ {a} {q}.|Angolo: {a}°. 360 ÷ {a} {q}.|Canto: {a}°. 360 ÷ {a} {q}.|角：{a}°。360 ÷ {a} {q}。', { a, q: q() })],
       praise: () =>
         yes(
           covers

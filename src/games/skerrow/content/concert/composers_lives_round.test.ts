@@ -152,7 +152,7 @@ describe('place rounds', () => {
     expect(round.key).toBe(`place:${id}:1050:1950`);
   });
 
-  test('its texts name the composer; the why writes a rough year with “~”, and the worked steps end with it', () => {
+  test('its texts name the composer in the current language, read when shown; the why writes a rough year with “~”, and the worked steps end with it', () => {
     const josquin = placing(5, 'josquin');
     expect(josquin.prompt).toBe('When was Josquin des Prez born? Slide them along the line; the other composers are your landmarks.');
     expect(josquin.praise).toBe('Josquin des Prez was born in ~1450.');
@@ -161,7 +161,7 @@ describe('place rounds', () => {
     Lang.current = AppLang.fr;
     expect(placing(4, 'clara_schumann').praise).toBe('Clara Schumann a vu le jour en 1819.');
     Lang.current = AppLang.zh;
-    expect(josquin.prompt).toBe('Josquin des Prez生于哪一年？沿着线滑动它；其他作曲家是你的参照点。');
+    expect(josquin.prompt).toBe('若斯坎·德普雷生于哪一年？沿着线滑动它；其他作曲家是你的参照点。');
   });
 
   const josquin = () => placing(5, 'josquin');

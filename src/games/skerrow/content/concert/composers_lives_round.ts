@@ -95,7 +95,8 @@ export function _order(level: number, chosen: readonly Composer[]): ChronoRound 
 
 /** A place round: the composer slid along 1050 to 1950 among the landmarks, right within `tolerance` years. */
 export function _place(level: number, composer: Composer, landmarks: readonly Composer[], tolerance: number): ChronoRound {
-  const n = composer.name;
+  // Read when shown, so the name follows a change of language.
+  const n = () => composer.name;
   return new ChronoRound([composer, ...landmarks].map(_item), level, _codes(level), 'place', {
     lo: 1050,
     hi: 1950,

@@ -47,11 +47,21 @@ describe('graphRound', () => {
     expect(round.outcomes).toEqual(['o']);
   });
 
-  test('a curve question offers one card of each kind in order, the asked one scaled and shifted', () => {
-    // ask curve, kind quadratic, shift nextInt(7) − 3 = 0
-    const round = graphRound(3, new ScriptedRandom([1, 1, 3]), ['gradient', 'curve'], []);
-    expect(round.cards).toEqual(['y = x', `y = ${M}x^2`, 'y = {4/x}', 'y = 2^x']);
-    expect([round.answerCard, round.curve, round.key]).toEqual([1, 'quadratic', `graph:curve:quadratic:${M}1:0`]);
+  test('a curve question offers one card of each kind, each with its own coefficient and shift, the right one at every place and length place', () => {
+    const places = new Set<number>();
+    const lengthPlaces = new Set<number>();
+    const rng = new SeededRandom(3);
+    for (let i = 0; i < 200; i++) {
+      const round = graphRound(3, rng, ['curve'], [], { curves: ['quadratic'] });
+      const right = round.cards[round.answerCard]!;
+      expect(right).toBe(curveMarkup('quadratic', round.m, Number(round.c.numerator)));
+      expect(round.cards.filter((card) => card.includes('x^2'))).toEqual([right]);
+      expect(round.cards.filter((card) => /\{[^}]*x\}/.test(card)).length).toBe(1);
+      places.add(round.answerCard);
+      lengthPlaces.add(round.cards.filter((card) => card.length > right.length).length);
+    }
+    expect([...places].sort()).toEqual([0, 1, 2, 3]);
+    expect([...lengthPlaces].sort()).toEqual([0, 1, 2, 3]);
   });
 
   test('over a sweep of seeds a level, equation cards are distinct, never flat, and hold the right one', () => {

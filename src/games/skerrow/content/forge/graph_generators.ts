@@ -104,6 +104,27 @@ export function transformRound(level: number, rng: RandomSource, outcomes: reado
   }
 }
 
+/** The draws that look for wrong cards putting the right one at the length place it drew. */
+const _cardTries = 200;
+
+/**
+ * A card of every other kind, each with a coefficient and a shift of its own, drawn until the right card `right` stands at a length place drawn evenly (or after a few tries), so neither the
+ * one card with a coefficient nor the longest card gives the curve away.
+ */
+function _otherCurves(kind: CurveKind, right: string, rng: RandomSource): string[] {
+  const others = curveKinds.filter((other) => other !== kind);
+  // Every level's coefficients on the other cards, a plain 1 as often as the rest together, so they may be short or long.
+  const scale = () => (rng.nextBool() ? q(1) : curveScaleAt(rng.nextInt(9) + 1));
+  const place = rng.nextInt(others.length + 1);
+  let cards: string[] = [];
+  for (let i = 0; i < _cardTries; i++) {
+    cards = others.map((other) => curveMarkup(other, scale(), rng.nextInt(7) - 3));
+    const longer = cards.filter((card) => card.length > right.length).length;
+    if (longer === place && cards.every((card) => card.length !== right.length)) break;
+  }
+  return cards;
+}
+
 /** A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a transformation. */
 export function graphRound(
   level: number,
@@ -118,8 +139,10 @@ export function graphRound(
     const kind = pick(rng, curves ?? curveKinds);
     const scale = curveScaleAt(level);
     const s = rng.nextInt(7) - 3;
-    const cards = curveKinds.map((other) => (other === kind ? curveMarkup(kind, scale, s) : curveMarkup(other, other === 'inverse' ? 4 : 1)));
-    return new LatticeGraphRound({ ask, m: scale, c: q(s), level, outcomes, curve: kind, cards, answerCard: curveKinds.indexOf(kind) });
+    const right = curveMarkup(kind, scale, s);
+    const cards = [right, ..._otherCurves(kind, right, rng)];
+    shuffle(cards, rng);
+    return new LatticeGraphRound({ ask, m: scale, c: q(s), level, outcomes, curve: kind, cards, answerCard: cards.indexOf(right) });
   }
   const [m, b] = lineAt(level, rng);
   if (ask !== 'equation') return new LatticeGraphRound({ ask, m, c: b, level, outcomes });

@@ -12,7 +12,8 @@ afterEach(() => {
 });
 
 type Gen = (level: number, rng: RandomSource) => ParleyRound;
-const inns: readonly (readonly [string, Gen, number])[] = [['Spanish', esInnRound, 97], ['French', frInnRound, 101], ['German', deInnRound, 103], ['Mandarin', zhInnRound, 107]];
+// Name, generator, speaker seed and the keys of levels 1 and 2 (the French inn has three more desserts, masculine ones).
+const inns: readonly (readonly [string, Gen, number, number])[] = [['Spanish', esInnRound, 97, 22], ['French', frInnRound, 101, 25], ['German', deInnRound, 103, 22], ['Mandarin', zhInnRound, 107, 22]];
 const topicAt = (topic: string): number =>
   ['table', 'order', 'drink', 'like', 'prefer', 'meat', 'spicy', 'dessert', 'bill', 'served', 'out', 'soon'].indexOf(topic);
 
@@ -30,15 +31,15 @@ function allTexts(r: ParleyRound): string[] {
   });
 }
 
-describe.each(inns)('the %s inn', (_, round, seed) => {
-  test('22 keys at levels 1 and 2 with no reason, allergy or polite request; 25 from level 3', () => {
+describe.each(inns)('the %s inn', (_, round, seed, early) => {
+  test('its keys at levels 1 and 2 with no reason, allergy or polite request; three more from level 3', () => {
     const further = ['why', 'allergy', 'polite'];
     for (const level of [1, 2]) {
       const keys = keysAt(round, level);
-      expect(keys.size).toBe(22);
+      expect(keys.size).toBe(early);
       expect([...keys].filter((k) => further.includes(k))).toEqual([]);
     }
-    for (const level of [3, 9]) expect(keysAt(round, level).size).toBe(25);
+    for (const level of [3, 9]) expect(keysAt(round, level).size).toBe(early + 3);
   });
 
   test('every round: the innkeeper speaks, three distinct cards, one right, every text filled', () => {

@@ -327,7 +327,12 @@ const _frDrinks: readonly (readonly [string, string])[] = [
   ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.'],
   ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.'],
 ];
-const _frDesserts: readonly (readonly [string, string])[] = [['une glace au chocolat', 'un glace au chocolat'], ['une crêpe', 'un crêpe'], ['une tarte aux pommes', 'un tarte aux pommes']];
+// Masculine desserts too, so a trap is as often a letter longer as a letter shorter than the right form.
+// Review: gâteau, sorbet and yaourt are masculine (un gâteau, un sorbet, un yaourt).
+const _frDesserts: readonly (readonly [string, string])[] = [
+  ['une glace au chocolat', 'un glace au chocolat'], ['une crêpe', 'un crêpe'], ['une tarte aux pommes', 'un tarte aux pommes'],
+  ['un gâteau au chocolat', 'une gâteau au chocolat'], ['un sorbet au citron', 'une sorbet au citron'], ['un yaourt', 'une yaourt'],
+];
 
 const _auberge: _Inn = {
   lang: AppLang.fr,

@@ -78,23 +78,23 @@ export function shellsOfLightRound(level: number, rng: RandomSource): ElementsRo
   const candidates = elementTable.filter((e) => (e.number <= 20 || level >= 6) && (ask !== 'family' || (e.number !== 1 && _kin(e).length > 0)) && (ask !== 'groupPeriod' || e.number <= 20));
   const element = pick(rng, candidates);
   const z = element.number;
-  const round = (cards: readonly string[] = [], answer = 0) => new ElementsRound(level, shellsOfLightOutcomes, 'wall', { ask, element, cards, answer });
+  const round = (cards: readonly (() => string)[] = [], answer = 0) => new ElementsRound(level, shellsOfLightOutcomes, 'wall', { ask, element, cards, answer });
   switch (ask) {
     case 'place':
       return round();
     case 'metal':
-      return round([0, 1, 2].map(metalWord), metalClass(z));
+      return round([0, 1, 2].map((n) => () => metalWord(n)), metalClass(z));
     case 'family': {
       const right = pick(rng, _kin(element));
       const others = _shuffled(_firstTwenty.filter((e) => periodOf(e.number) === periodOf(z) && groupOf(e.number) !== groupOf(z)), rng).slice(0, 3);
       const cards = _shuffled([right, ...others], rng);
-      return round(cards.map((e) => `${e.name.now} (${e.symbol})`), cards.indexOf(right));
+      return round(cards.map((e) => () => `${e.name.now} (${e.symbol})`), cards.indexOf(right));
     }
     case 'groupPeriod': {
       const pairs = _groupPeriodPairs(element);
       const right = pairs[0]!;
       const cards = _shuffled(pairs, rng);
-      return round(cards.map(([g, p]) => groupPeriodText(g, p)), cards.indexOf(right));
+      return round(cards.map(([g, p]) => () => groupPeriodText(g, p)), cards.indexOf(right));
     }
   }
 }

@@ -173,7 +173,7 @@ function _mainDeck(): readonly _Main[] {
       ancient: 'From a very long time ago.',
       Wonders: 'The Seven Wonders: seven amazing buildings of the ancient world.',
     }), 'Alexandria built a famous lighthouse to guide ships safely to port.', [0], [2], [
-      ['The lighthouse stood on a small island.', d], ['Every port in history has needed a lighthouse.', b], ['Some languages still use the name Pharos for a lighthouse.', x],
+      ['The lighthouse stood on a small island called Pharos.', d], ['Every harbour in history has needed a tall lighthouse.', b], ['Some languages still use the name Pharos for a lighthouse.', x],
     ]),
     _main(low, _p('tides', 'Why the Sea Rises and Falls', [
       'Twice a day, in most places, the sea creeps up the beach and slips back again.',
@@ -186,7 +186,7 @@ function _mainDeck(): readonly _Main[] {
       gravity: 'The pull that every object has on every other object.',
       bulge: 'To swell outwards in a rounded shape.',
     }), 'Tides are caused mainly by the Moon pulling on the oceans.', [1], [2], [
-      ['The Sun also pulls on the oceans.', d], ['The sea is full of mysteries.', b], ['Beaches change shape over many years.', x],
+      ['The Sun pulls on the oceans too, but less strongly than the Moon.', d], ['The sea is full of mysteries that no one can explain.', b], ['Beaches slowly change shape over many, many years.', x],
     ]),
     _main(low, _p('coral', 'Builders Under the Water', [
       'A coral reef looks like rock, but it was built by animals.',
@@ -199,7 +199,7 @@ function _mainDeck(): readonly _Main[] {
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
     }), 'Coral reefs are built over many years by tiny animals.', [0, 3], [1], [
-      ['Polyps have soft bodies.', d], ['All rocks in the sea were made by animals.', b], ['Crabs like to hide in small spaces.', x],
+      ['Polyps build hard cups around their soft little bodies.', d], ['Every rock you can find in the sea was made by animals.', b], ['Crabs like to hide in small, safe spaces.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -208,7 +208,7 @@ function _mainDeck(): readonly _Main[] {
       'Because of this, it sees more daylight than almost any other creature.',
       'The tern is a small grey and white bird with a black cap.',
     ]), 'The Arctic tern travels farther than almost any other animal.', [0], [1], [
-      ['The tern has a black cap.', x], ['All birds fly south for the winter.', b], ['The tern nests in the Arctic summer.', d],
+      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['All birds fly south for the winter and come back in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
     ]),
     _main(low, _p('coconut', 'A Seed That Sails', [
       'Some seeds travel by sea.',
@@ -217,7 +217,7 @@ function _mainDeck(): readonly _Main[] {
       'When it washes up on a new beach, it may sprout and grow into a palm.',
       'This helps explain why coconut palms grow on so many tropical islands.',
     ]), 'Coconuts can travel across the sea to grow on new shores.', [0, 4], [3], [
-      ['A coconut can drift for weeks.', d], ['All seeds can float.', b], ['Palm trees are tall.', x],
+      ['A coconut that falls into water can drift for weeks.', d], ['Every seed in the world can float across the sea.', b], ['Coconut palms grow on many tropical islands.', x],
     ]),
     _main(low, _p('puffin', 'Clowns of the Cliffs', [
       'Puffins spend most of their lives far out at sea.',
@@ -226,7 +226,7 @@ function _mainDeck(): readonly _Main[] {
       'There each pair raises a single chick, called a puffling.',
       'By the end of summer, the birds have left the land and gone back to the waves.',
     ]), 'Puffins live at sea and come to land only to raise their young.', [0, 2], [3], [
-      ['A young puffin is called a puffling.', d], ['All seabirds nest on cliffs.', b], ['Puffins have short wings.', x],
+      ['Each pair of puffins raises a single chick, called a puffling.', d], ['All seabirds nest in burrows on the tops of grassy cliffs.', b], ['Puffins use their short wings to fly underwater after small fish.', x],
     ]),
     _main(low, _p('salt', 'Salt from the Sea', [
       'On some warm coasts, people make salt from seawater.',
@@ -235,7 +235,7 @@ function _mainDeck(): readonly _Main[] {
       'What is left behind is a white crust of salt, which workers rake into heaps.',
       'Salt has been made in this way for thousands of years.',
     ]), 'People make salt by letting the sun and wind dry seawater.', [0], [2, 3], [
-      ['Workers rake the salt into heaps.', d], ['Everything in the sea is useful.', b], ['Warm coasts are good for holidays.', x],
+      ['Workers rake the white crust of salt into heaps.', d], ['Everything that comes out of the sea is useful to people somehow.', b], ['Salt has been made from seawater for thousands of years now.', x],
     ]),
     _main(mid, _p('volcano', 'Islands from Fire', [
       'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
@@ -249,7 +249,7 @@ function _mainDeck(): readonly _Main[] {
       eruption: 'When a volcano bursts out lava, ash or gas.',
       active: 'Still able to erupt.',
     }, [4]), 'Volcanoes can build islands by piling up hardened lava.', [4], [2, 3], [
-      ['Lava hardens when it cools.', d], ['Every island in the world is a volcano.', b], ['Some Hawaiian volcanoes are still active.', x],
+      ['When hot lava cools in the sea water, it hardens into rock.', d], ['Every island in the world was built by a volcano long ago.', b], ['Some of the volcanoes that built Hawaii are still active today.', x],
     ]),
     _main(mid, _p('compass', 'The Needle That Knew the Way', [
       'For centuries, sailors far from land had a problem: on a cloudy night, which way was north?',
@@ -262,7 +262,7 @@ function _mainDeck(): readonly _Main[] {
       course: 'The direction a ship sails in.',
       centuries: 'Hundreds of years.',
     }), 'The compass let sailors find direction even without the stars.', [4], [1, 2], [
-      ['Early compasses were used in China.', d], ['Sailors have always had problems.', b], ['Cloudy nights are dark.', x],
+      ['Early compasses were used in China, and later in other lands.', d], ['Sailors have always had problems finding their way home.', b], ['On a cloudy night, sailors cannot see the stars.', x],
     ]),
     _main(mid, _p('bees', 'A Dance for Directions', [
       'When a honeybee finds a good patch of flowers, she flies back to the hive.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['Bees make wax for their combs.', x], ['Insects are clever.', b], ['The dance shows the direction of the flowers.', d],
+      ['Honeybees also make wax to build their combs.', x], ['All insects are clever enough to talk to each other.', b], ['The direction of the dance shows which way the flowers are.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',
@@ -285,7 +285,7 @@ function _mainDeck(): readonly _Main[] {
       shore: 'The land along the edge of the sea.',
       Mangroves: 'Trees that grow in salty water on warm coasts.',
     }), 'Mangrove forests protect the coast and shelter sea creatures.', [4], [2, 3], [
-      ['Mangrove roots hold mud in place.', d], ['Forests are good for the planet.', b], ['Young crabs grow bigger over time.', x],
+      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Every forest in the world is good for the planet and its animals.', b], ['Young crabs grow bigger until they can live in open water.', x],
     ]),
     _main(mid, _p('press', 'Letters Made of Metal', [
       'Before printing, every book in Europe had to be copied by hand, which could take months.',
@@ -294,7 +294,7 @@ function _mainDeck(): readonly _Main[] {
       'Hundreds of copies could now be made in the time one scribe needed for a single book.',
       'Within decades, printing presses were working in cities across Europe.',
     ]), 'Gutenberg\'s press made it possible to produce books far faster than by hand.', [3], [1, 4], [
-      ['Gutenberg worked in the city of Mainz.', d], ['People have always loved stories.', b], ['Ink was spread on the letters.', x],
+      ['Around 1450, Gutenberg developed his press while working in the German city of Mainz.', d], ['People all over the world have always loved reading and telling each other stories.', b], ['Workers arranged the metal letters, inked them and pressed them onto paper again.', x],
     ]),
     _main(high, _p('glow', 'Living Light', [
       'Sunlight fades quickly as you go down into the ocean, and a few hundred metres down it is nearly dark.',
@@ -303,7 +303,7 @@ function _mainDeck(): readonly _Main[] {
       'Some flash to startle hunters, some glow to attract a meal, and some signal to their own kind.',
       'In the darkest part of the world, light has become a language of survival.',
     ]), 'Deep-sea creatures use their own light to survive in the dark.', [4], [2, 3], [
-      ['The deep sea is dark because sunlight fades.', d], ['Light is important to every living thing.', b], ['Bioluminescence is a chemical reaction.', x],
+      ['Sunlight fades quickly as you go down into the ocean.', d], ['Light is important to every living thing on Earth.', b], ['Bioluminescence is a chemical reaction in the body.', x],
     ]),
     _main(high, _p('roads', 'Roads That Outlived an Empire', [
       'The Romans built tens of thousands of miles of roads.',
@@ -312,7 +312,7 @@ function _mainDeck(): readonly _Main[] {
       'Many modern routes in Europe still follow the lines the Romans chose.',
       'The empire fell long ago, but the way it connected its lands still shapes travel today.',
     ]), 'Roman roads were built so well that they still shape travel today.', [4], [3], [
-      ['Roman roads were often straight.', d], ['Ancient people were good at building.', b], ['Messengers needed to travel quickly.', x],
+      ['The Roman roads were often remarkably straight, so soldiers could travel fast.', d], ['Ancient people everywhere were very good at building things.', b], ['Roman engineers filled deep trenches with stones and gravel.', x],
     ]),
     _main(high, _p('snow', 'The Six Arms of Snow', [
       'Catch a snowflake on a dark sleeve and look closely: it usually has six arms or six sides.',
@@ -321,7 +321,7 @@ function _mainDeck(): readonly _Main[] {
       'Each crystal then grows as it falls, and temperature and moisture shape its arms.',
       'Every flake follows the same hidden rule, even though their final shapes differ.',
     ]), 'A snowflake\'s six-sided shape comes from the way water molecules join as they freeze.', [2], [4], [
-      ['Temperature changes how a crystal grows.', d], ['Weather is unpredictable.', b], ['A dark sleeve helps you see snowflakes.', x],
+      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['Weather is unpredictable, so nobody can ever say what will fall from the sky.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
     ]),
     _main(high, _p('octopus', 'Three Hearts in the Tide Pool', [
       'An octopus is built very differently from a fish.',
@@ -330,7 +330,7 @@ function _mainDeck(): readonly _Main[] {
       'It has no bones, so it can squeeze through any gap larger than its beak.',
       'Almost everything about its body is an unusual answer to the problem of living in the sea.',
     ]), 'The octopus\'s body solves the problems of sea life in unusual ways.', [4], [0], [
-      ['An octopus has blue blood.', d], ['Sea animals are all strange.', b], ['Fish have one heart.', x],
+      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['All the animals that live in the sea are strange in one way or another.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
     ]),
     _main(high, _p('silk', 'More Than Silk', [
       'For many centuries, caravans crossed deserts and mountains along routes linking China with lands far to the west.',
@@ -339,7 +339,7 @@ function _mainDeck(): readonly _Main[] {
       'Travellers carried stories, religions and inventions along with their packs.',
       'The routes moved ideas as surely as they moved goods.',
     ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
-      ['Merchants traded spices and glass.', d], ['Trade is important.', b], ['Caravans crossed mountains.', x],
+      ['Merchants traded spices, paper, glass and horses.', d], ['Trade has always been important to every country.', b], ['Caravans crossed deserts and mountains on the way.', x],
     ]),
     _main(high, _p('longitude', 'A Clock for the Sea', [
       'For centuries, sailors could work out how far north or south they were, but not how far east or west.',
@@ -348,7 +348,7 @@ function _mainDeck(): readonly _Main[] {
       'In the 1700s, the clockmaker John Harrison built sea clocks that kept steady time through storms, heat and cold.',
       'His clocks at last let ships find how far east or west they were, which made long voyages far safer.',
     ]), 'Harrison\'s sea clocks solved the problem of finding longitude at sea.', [4], [1, 3], [
-      ['Pendulum clocks did not work on a rolling ship.', d], ['Every invention makes travel safer.', b], ['Storms at sea can be hot or cold.', x],
+      ['Pendulum clocks were useless on a ship that rolled in the waves.', d], ['Every new invention in history has made travel at sea safer for everyone.', b], ['Sailors could already work out how far north or south they were.', x],
     ]),
     _main(high, _p('beavers', 'Engineers of the River', [
       'A family of beavers can change a whole valley.',
@@ -357,7 +357,7 @@ function _mainDeck(): readonly _Main[] {
       'Frogs, fish, insects and birds soon move into this new home.',
       'In building a home for themselves, beavers make one for many other creatures too.',
     ]), 'Beaver dams make new homes for many other animals.', [4], [2, 3], [
-      ['Beavers build dams from branches and mud.', d], ['Animals are good builders.', b], ['Frogs lay their eggs in water.', x],
+      ['Beavers build dams across streams from branches and mud.', d], ['All animals are good builders, just like people are.', b], ['Frogs, fish and insects move into new wetlands.', x],
     ]),
   ]);
 }

@@ -10,7 +10,8 @@ export type WallAsk = 'place' | 'groupPeriod' | 'family' | 'metal';
 
 export interface ElementsRoundFields {
   ask?: WallAsk | null;
-  cards?: readonly string[];
+  /** Texts, or text functions read when shown so a card follows a change of language. */
+  cards?: readonly (string | (() => string))[];
   answer?: number;
   element?: Element | null;
   mass?: number | null;
@@ -49,7 +50,7 @@ export class ElementsRound extends SkerrowRoundBase {
   readonly charge: number;
   readonly equation: ChemEquation | null;
   readonly choices: readonly string[];
-  private readonly _cards: readonly string[];
+  private readonly _cards: readonly (string | (() => string))[];
 
   constructor(
     level: number,
@@ -73,9 +74,9 @@ export class ElementsRound extends SkerrowRoundBase {
   }
 
 
-  /** The wall's answer cards, already in the language they were made in. */
+  /** The wall's answer cards, in the current language. */
   get cards(): readonly string[] {
-    return this._cards;
+    return this._cards.map((card) => (typeof card === 'string' ? card : card()));
   }
 
   get _element(): Element {

@@ -10,7 +10,7 @@ import { LatticeText } from '../../../mechanics/lattice/lattice_text';
 import { expectPackOfEight } from '../../testing/pack_checks';
 import { rowGame } from '../../testing/row_game';
 import { sweepDraws } from '../../testing/round_sweeps';
-import { ScriptedRandom, scriptedRound } from '../../../testing/scripted_random';
+import { scriptedFirst } from '../../../testing/scripted_random';
 import { fountainArc } from './fountain_arc';
 import { fxLens } from './fx_lens';
 import { fountainRound, fxRound, ledgerLatticeRound, lightLinesRound, shiftRound, stairsRound, storyGraphRound } from './graph_questions_round';
@@ -109,40 +109,36 @@ test.each<[string, Generate, number, number, GraphAsk]>([
   ['the lens plots first', fxRound, 5, 0, 'plot'],
   ['the light lines plot fourth', lightLinesRound, 5, 3, 'plot'],
 ])('%s', (_name, generate, level, draw, ask) => {
-  const rng = new ScriptedRandom([draw, 0, 0]);
-  expect(generate(level, rng).ask).toBe(ask);
-  expect(rng.done).toBe(true);
+  expect(generate(level, scriptedFirst([draw, 0, 0])).ask).toBe(ask);
 });
 
 describe('the fountain and the lantern curves', () => {
-  const plain = ['y = x', 'y = x^2', 'y = {4/x}', 'y = 2^x'];
-
-  // Draws: the one question, the curve kind from the game's list, the shift + 3.
-  test.each<[string, Generate, number, number[], readonly string[], string]>([
-    ['a level 1 parabola with no shift stands in its plain card’s place', fountainRound, 1, [0, 1, 3], plain, 'graph:curve:quadratic:1:0'],
-    ['a level 1 exponential curve with no shift does too', shiftRound, 1, [0, 1, 3], plain, 'graph:curve:exponential:1:0'],
-    ['the fountain’s third kind is a straight jet', fountainRound, 4, [0, 2, 1], [`y = 3x ${M} 2`, ...plain.slice(1)], `graph:curve:linear:3:${M}2`],
-    ['a level 3 parabola is flipped', fountainRound, 3, [0, 0, 5], ['y = x', `y = ${M}x^2 + 2`, ...plain.slice(2)], `graph:curve:quadratic:${M}1:2`],
-    ['a level 9 parabola is stretched by a braced fraction', fountainRound, 9, [0, 1, 2], ['y = x', `y = {3/2}x^2 ${M} 1`, ...plain.slice(2)], `graph:curve:quadratic:3/2:${M}1`],
-    ['a level 5 lantern parabola is squashed', shiftRound, 5, [0, 0, 0], ['y = x', `y = {1/2}x^2 ${M} 3`, ...plain.slice(2)], `graph:curve:quadratic:1/2:${M}3`],
-    ['a level 3 exponential curve is flipped', shiftRound, 3, [0, 1, 2], [...plain.slice(0, 3), `y = ${M}2^x ${M} 1`], `graph:curve:exponential:${M}1:${M}1`],
-    ['a level 7 exponential curve is stretched by 4', shiftRound, 7, [0, 1, 5], [...plain.slice(0, 3), 'y = 4 × 2^x + 2'], 'graph:curve:exponential:4:2'],
-  ])('%s', (_name, generate, level, draws, cards, key) => {
-    const round = scriptedRound(generate, level, draws);
-    expect([round.ask, round.cards, round.key]).toEqual(['curve', cards, key]);
+  // Draws: the one question, the curve kind from the game's list, the shift + 3; the other cards' after them.
+  test.each<[string, Generate, number, number[], string, string]>([
+    ['a level 1 parabola with no shift', fountainRound, 1, [0, 1, 3], 'y = x^2', 'graph:curve:quadratic:1:0'],
+    ['a level 1 exponential curve with no shift', shiftRound, 1, [0, 1, 3], 'y = 2^x', 'graph:curve:exponential:1:0'],
+    ['the fountain’s third kind is a straight jet', fountainRound, 4, [0, 2, 1], `y = 3x ${M} 2`, `graph:curve:linear:3:${M}2`],
+    ['a level 3 parabola is flipped', fountainRound, 3, [0, 0, 5], `y = ${M}x^2 + 2`, `graph:curve:quadratic:${M}1:2`],
+    ['a level 9 parabola is stretched by a braced fraction', fountainRound, 9, [0, 1, 2], `y = {3/2}x^2 ${M} 1`, `graph:curve:quadratic:3/2:${M}1`],
+    ['a level 5 lantern parabola is squashed', shiftRound, 5, [0, 0, 0], `y = {1/2}x^2 ${M} 3`, `graph:curve:quadratic:1/2:${M}3`],
+    ['a level 3 exponential curve is flipped', shiftRound, 3, [0, 1, 2], `y = ${M}2^x ${M} 1`, `graph:curve:exponential:${M}1:${M}1`],
+    ['a level 7 exponential curve is stretched by 4', shiftRound, 7, [0, 1, 5], 'y = 4 × 2^x + 2', 'graph:curve:exponential:4:2'],
+  ])('%s', (_name, generate, level, draws, right, key) => {
+    const round = generate(level, scriptedFirst(draws));
+    expect([round.ask, round.cards[round.answerCard], round.key]).toEqual(['curve', right, key]);
   });
 
-  test.each<[string, Generate, readonly number[]]>([
-    ['fountainRound', fountainRound, [0, 1]],
-    ['shiftRound', shiftRound, [1, 3]],
-  ])('%s gives 14 rounds a level, and its right card is only ever its own kinds’', (_name, generate, rightCards) => {
+  test.each<[string, Generate, readonly string[]]>([
+    ['fountainRound', fountainRound, ['quadratic', 'linear']],
+    ['shiftRound', shiftRound, ['quadratic', 'exponential']],
+  ])('%s gives 14 rounds a level, and its right card is only ever its own kinds’', (_name, generate, kinds) => {
     for (let level = 1; level <= 9; level++) {
       const keys = new Set<string>();
       const rng = new SeededRandom(level);
       for (let i = 0; i < sweepDraws(2000); i++) {
         const round = generate(level, rng);
         keys.add(round.key);
-        expect(rightCards).toContain(round.answerCard);
+        expect(kinds).toContain(round.curve);
       }
       expect(keys.size).toBe(14);
     }

@@ -4,30 +4,30 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { SkerrowText } from '../../../core/skerrow_text';
 import { checkGraph } from '../../../mechanics/lattice/lattice_check';
 import type { LatticeGraphRound } from '../../../mechanics/lattice/lattice_graph';
-import { scriptedRound } from '../../../testing/scripted_random';
+import { scriptedFirst } from '../../../testing/scripted_random';
 import { grainRound, oarsRound } from './curve_kinds_round';
 import { grainOutcomes, oarsOutcomes } from './furnace_codes';
 
 const M = '\u2212';
-const plain = ['y = x', 'y = x^2', 'y = {4/x}', 'y = 2^x'];
 type Generate = (level: number, rng: RandomSource) => LatticeGraphRound;
 
 describe('the doubling grain and the oars', () => {
-  // Draws: the one question, the curve kind from the game's list (its own kind twice, then the line), the shift + 3.
-  test.each<[string, Generate, number, number[], readonly string[], string, number]>([
-    ['a level 1 doubling curve with no shift reads y = 2^x', grainRound, 1, [0, 0, 3], plain, 'graph:curve:exponential:1:0', 3],
-    ['a level 1 doubling curve shifted down 3', grainRound, 1, [0, 1, 0], [...plain.slice(0, 3), `y = 2^x ${M} 3`], `graph:curve:exponential:1:${M}3`, 3],
-    ['a level 1 line shifted down 3', grainRound, 1, [0, 2, 0], [`y = x ${M} 3`, ...plain.slice(1)], `graph:curve:linear:1:${M}3`, 0],
-    ['a level 5 doubling curve is halved', grainRound, 5, [0, 0, 0], [...plain.slice(0, 3), `y = {1/2} × 2^x ${M} 3`], `graph:curve:exponential:1/2:${M}3`, 3],
-    ['a level 7 inverse curve with no shift looks like the plain card', oarsRound, 7, [0, 1, 3], plain, 'graph:curve:inverse:4:0', 2],
-    ['a level 5 inverse curve shifted down 2', oarsRound, 5, [0, 0, 1], ['y = x', 'y = x^2', `y = {1/2x} ${M} 2`, 'y = 2^x'], `graph:curve:inverse:1/2:${M}2`, 2],
-    ['a level 8 inverse curve', oarsRound, 8, [0, 0, 5], ['y = x', 'y = x^2', `y = ${M}{1/2x} + 2`, 'y = 2^x'], `graph:curve:inverse:${M}1/2:2`, 2],
-    ['a level 4 line of the oars', oarsRound, 4, [0, 2, 4], ['y = 3x + 1', ...plain.slice(1)], 'graph:curve:linear:3:1', 0],
-  ])('%s', (_name, generate, level, draws, cards, key, answer) => {
-    const round = scriptedRound(generate, level, draws);
-    expect([round.ask, round.cards, round.key, round.answerCard]).toEqual(['curve', cards, key, answer]);
-    expect(checkGraph(round, { card: answer }).kind).toBe('correct');
-    const wrong = checkGraph(round, { card: (answer + 1) % 4 });
+  // Draws: the one question, the curve kind from the game's list (its own kind twice, then the line), the shift + 3; the
+  // other cards' coefficients and shifts and the places after them.
+  test.each<[string, Generate, number, number[], string, string]>([
+    ['a level 1 doubling curve with no shift reads y = 2^x', grainRound, 1, [0, 0, 3], 'y = 2^x', 'graph:curve:exponential:1:0'],
+    ['a level 1 doubling curve shifted down 3', grainRound, 1, [0, 1, 0], `y = 2^x ${M} 3`, `graph:curve:exponential:1:${M}3`],
+    ['a level 1 line shifted down 3', grainRound, 1, [0, 2, 0], `y = x ${M} 3`, `graph:curve:linear:1:${M}3`],
+    ['a level 5 doubling curve is halved', grainRound, 5, [0, 0, 0], `y = {1/2} × 2^x ${M} 3`, `graph:curve:exponential:1/2:${M}3`],
+    ['a level 7 inverse curve with no shift looks like the plain card', oarsRound, 7, [0, 1, 3], 'y = {4/x}', 'graph:curve:inverse:4:0'],
+    ['a level 5 inverse curve shifted down 2', oarsRound, 5, [0, 0, 1], `y = {1/2x} ${M} 2`, `graph:curve:inverse:1/2:${M}2`],
+    ['a level 8 inverse curve', oarsRound, 8, [0, 0, 5], `y = ${M}{1/2x} + 2`, `graph:curve:inverse:${M}1/2:2`],
+    ['a level 4 line of the oars', oarsRound, 4, [0, 2, 4], 'y = 3x + 1', 'graph:curve:linear:3:1'],
+  ])('%s', (_name, generate, level, draws, right, key) => {
+    const round = generate(level, scriptedFirst(draws));
+    expect([round.ask, round.cards[round.answerCard], round.key]).toEqual(['curve', right, key]);
+    expect(checkGraph(round, { card: round.answerCard }).kind).toBe('correct');
+    const wrong = checkGraph(round, { card: (round.answerCard + 1) % 4 });
     expect([wrong.kind, wrong.tag]).toEqual(['wrong', 'curve_shape']);
     expect(checkGraph(round, {}).text).toBe(SkerrowText.chooseFirst);
   });

@@ -40,10 +40,26 @@ function _angleRound(level: number, rng: RandomSource): GeoFigureRound | null {
     steps: () => [`${a} + ${b} + ${c} = ${sum}`, sum === 180 ? CompassText.manyStep : CompassText.noneStep],
     lines: new Map([['wrong_choice', () => CompassText.wrongChoice]]),
   });
+  // Labels read when shown, so they follow a change of language.
   const options = [
-    { value: 'one', label: CompassText.one },
-    { value: 'many', label: CompassText.many },
-    { value: 'none', label: CompassText.none },
+    {
+      value: 'one',
+      get label() {
+        return CompassText.one;
+      },
+    },
+    {
+      value: 'many',
+      get label() {
+        return CompassText.many;
+      },
+    },
+    {
+      value: 'none',
+      get label() {
+        return CompassText.none;
+      },
+    },
   ];
   return new GeoFigureRound(angleFigure(a, b, c), `ang:${a}:${b}:${c}`, level, compassOutcomes, words, { options, right: sum === 180 ? 'many' : 'none' });
 }

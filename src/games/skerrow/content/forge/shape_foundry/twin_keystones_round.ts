@@ -83,7 +83,13 @@ export function keystoneFigureRound(level: number, rng: RandomSource): GeometerR
     { value: 'sas', label: 'SAS' },
     { value: 'asa', label: 'ASA / AAS' },
     { value: 'rhs', label: 'RHS' },
-    { value: 'no', label: KeystoneText.notEnough },
+    {
+      value: 'no',
+      // Read when shown, so it follows a change of language.
+      get label() {
+        return KeystoneText.notEnough;
+      },
+    },
   ];
   return new GeoFigureRound(fig, `key:${test}:${first}:${b}:${a.toFixed(1)}:${h.toFixed(1)}`, level, keystoneOutcomes, words, { options, right });
 }
