@@ -174,9 +174,10 @@ describe('the written chronicles', { concurrency: 2 }, () => {
         await page.getByText(`You reached the end of ${c.title}.`).waitFor();
         const line = await endLine(page);
         if (c.paths > 1) assert.ok(line.includes(`Your path: ${taken.join(' · ')}`) && line.includes(`Paths explored: 1 of ${c.paths}`), line);
-        // Each related game opens where it is built and is coming soon where it is not.
-        for (const id of c.relatedGames.filter((g) => g !== null)) assert.ok(await shown(page, `chronicle-game-${id}`), id);
-        assert.equal(await page.getByText('Coming soon', { exact: true }).count(), c.relatedGames.filter((g) => g === null).length);
+        // The end page offers only related games the child's hubs list, each with its button; nothing is "coming soon".
+        const offered = await page.locator('[data-key^="chronicle-game-"]').evaluateAll((buttons) => buttons.map((b) => b.dataset.key.slice('chronicle-game-'.length)));
+        assert.ok(offered.every((id) => c.relatedGames.includes(id)), offered.join(', '));
+        assert.equal(await page.getByText('Coming soon', { exact: true }).count(), 0);
         await screenshotAtSizes(page, `every-chronicle-${c.id}-end`);
         await key(page, 'chronicle-archive').click();
         await key(page, `tick-${c.id}`).waitFor();
@@ -311,10 +312,10 @@ describe('the written chronicles', { concurrency: 2 }, () => {
       const page = await newPage(app.browser);
       await openChronicle(page, chronicle('skerrow_chr_river_road_giza'));
       await readAlong(page, { path: ['B'], until: () => shown(page, 'checkpoint-card') });
-      await page.getByText('In gold and silver coins').click();
+      await page.getByText('In copper rings weighed out by the scribes').click();
       await key(page, 'checkpoint-check').click();
       const wrong = await key(page, 'checkpoint-feedback').innerText();
-      for (const line of ['Not quite.', 'Look back: had coins been invented yet?', 'Look back at “The Bakers’ Town”.']) assert.ok(wrong.includes(line), wrong);
+      for (const line of ['Not quite.', 'Look back: was anyone in Egypt paid in money yet?', 'Look back at “The Bakers’ Town”.']) assert.ok(wrong.includes(line), wrong);
       await screenshotAtSizes(page, 'every-chronicle-nudge');
       await key(page, 'checkpoint-retry').click();
       const kicker = key(page, 'source-kicker');
@@ -337,8 +338,8 @@ describe('the written chronicles', { concurrency: 2 }, () => {
       await key(page, 'chronicle-sheet-close').click();
       // Both questions' options in the child's own order, by their text; each key keeps its stored place.
       const rightOf = new Map([
-        ['He was put in prison', 'He had to leave Athens for ten years but kept his property'],
-        ['For ten days of voting', 'One for each of the ten tribes of citizens'],
+        ['He was put in prison until the next vote was held', 'He went into exile for ten years, keeping what he owned'],
+        ['For the ten days that the voting went on', 'One for each of the ten tribes'],
       ]);
       const options = async () =>
         new Map(await page.locator('[data-key^="checkpoint-option-"]').evaluateAll((all) => all.map((el) => [el.innerText.trim(), el.getAttribute('data-key')])));
@@ -355,8 +356,7 @@ describe('the written chronicles', { concurrency: 2 }, () => {
       assert.ok(!(await key(page, 'checkpoint-feedback').innerText()).includes('Not quite.'));
       await screenshot(page, 'every-chronicle-right-after-wrong');
       await readAlong(page);
-      const game = c.relatedGames.find((g) => g !== null);
-      await key(page, `chronicle-game-${game}`).click();
+      await page.locator('[data-key^="chronicle-game-"]').first().click();
       await eventually(async () => !(await shown(page, 'end-title')), { what: 'the related game opened' });
       await page.context().close();
     });

@@ -80,8 +80,8 @@ describe('figures after a first session', () => {
     const { baseUrl } = app;
     await page.goto(baseUrl);
     await skipOpening(page);
-    // Ten years old, which suggests Year 5; the grown-up picks Year 6.
-    await onboardFamily(page, { pin, years: 10, nickname: 'Leo', grade: 'grade6' });
+    // Ten years old, which suggests Year 5; the grown-up picks Year 6 of the Australian years.
+    await onboardFamily(page, { pin, years: 10, nickname: 'Leo', grade: 'australia:grade6' });
     await page.locator(byKey('arrival-skip')).click();
     await page.locator(byKey('avatar-done')).click();
     await page.locator(byKey('arrival-set-sail')).click();

@@ -360,8 +360,8 @@ export async function toChildStep(page) {
 
 /**
  * A grown-up's set-up from the welcome card to the child's world: a family
- * account on this device with one child, `nickname` (of `years`, and in the school year `grade` ('grade6'), when
- * given), and `pin`.
+ * account on this device with one child, `nickname` (of `years`, and in the school year `grade`, its system's and
+ * its own name ('australia:grade6'), when given), and `pin`.
  */
 export async function onboardFamily(page, { pin = '135790', years, nickname = 'Robin', grade } = {}) {
   await toChildStep(page);

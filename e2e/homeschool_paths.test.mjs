@@ -118,7 +118,8 @@ describe('homeschool learning paths', { concurrency: true }, () => {
 
     await page.locator(byKey('homeschool_framework')).getByRole('combobox').click();
     await page.getByRole('option', { name: 'National Curriculum in England' }).click();
-    assert.equal(await page.locator(byKey('homeschool_level')).getByRole('combobox').textContent(), 'Year 6 · Ages 10–11 · suggested from age');
+    // The school year set-up chose from her age is the profile's: no suggestion is left to mark.
+    assert.equal(await page.locator(byKey('homeschool_level')).getByRole('combobox').textContent(), 'Year 6 · Ages 10–11');
     await settled(page);
     await screenshot(page, 'homeschool-tab-assigned-portrait');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarStore } from '../avatar/avatar_store';
 import { WayfarerLook } from '../avatar/wayfarer_look';
@@ -70,7 +70,8 @@ describe('ProfilePicker', () => {
     const [ana, ben] = state.children.map((c) => screen.getByTestId(`profile-card-${c.id}`));
     expect(ana.querySelector('canvas')).toBeNull();
     await act(() => AvatarStore.instance.save(state.children[0]!.id, WayfarerLook.seeded(7)));
-    expect(ana.querySelector('canvas')).not.toBeNull();
+    // The portrait's code loads on demand: the card draws it once that is in.
+    await waitFor(() => expect(ana.querySelector('canvas')).not.toBeNull());
     expect(ana.querySelector('[role="img"]')).toBeNull();
     expect(ben.querySelector('canvas')).toBeNull();
     expect(ben.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe(ExplorerEmblem.star.localName);
