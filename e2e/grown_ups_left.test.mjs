@@ -14,13 +14,13 @@ after(async () => {
   await app?.close();
 });
 
-/** The page's listeners, DOM nodes, module preload links and heap in use, after a garbage collection. */
+/** The page's listeners, DOM nodes, the links in its head (module preloads, the styles of chunks loaded) and heap in use, after a garbage collection. */
 async function held(page, cdp) {
   await settled(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const preloads = await page.locator('head > link[rel="modulepreload"]').count();
+  const preloads = await page.locator('head > link').count();
   return { listeners: jsEventListeners, nodes, preloads, heapMb: usedSize / 2 ** 20 };
 }
 
@@ -59,7 +59,7 @@ test("the world holds after the grown-ups' area what it held before", { timeout:
   await screenshot(page, 'grown-ups-left-world');
   // Pop-ups mount inside the app's root, so React listens nowhere new.
   assert.ok(left.listeners <= first.listeners, `listeners ${first.listeners} before, ${left.listeners} after`);
-  // Warmed once: a preload link for each module the area brought in, and the ripple layer of the chip that opened it.
+  // Warmed once: a link for each module and style sheet the area brought in, and the ripple layer of the chip that opened it.
   const rippleLayer = 1;
   assert.ok(left.nodes <= first.nodes + (left.preloads - first.preloads) + rippleLayer, `nodes ${first.nodes} before, ${left.nodes} after`);
 
