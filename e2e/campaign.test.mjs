@@ -93,10 +93,14 @@ describe('the campaign map table', () => {
         const answer = facts.task === 'gridRef6' ? facts.answer6 : facts.answer4;
         assert.ok(answer, `a reference round (${facts.task})`);
         const half = answer.length / 2;
-        await typeOnPad(page, answer.slice(half) + answer.slice(0, half));
-        await check(page);
-        assert.match(await speech(page), /^Eastings come first: along the corridor, then up the stairs\./);
-        await openRound(page);
+        const swapped = answer.slice(half) + answer.slice(0, half);
+        // A reference whose two halves match reads the same either way round: nothing to swap there.
+        if (swapped !== answer) {
+          await typeOnPad(page, swapped);
+          await check(page);
+          assert.match(await speech(page), /^Eastings come first: along the corridor, then up the stairs\./);
+          await openRound(page);
+        }
         await typeOnPad(page, answer);
         await check(page);
         assert.equal(await speech(page), `Yes: ${answer}.`);
