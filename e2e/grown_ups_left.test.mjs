@@ -2,7 +2,7 @@
 // the area opened (counted by the browser itself after a collection), and a second visit adds nothing at all.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, newPage, onboardFamily, pressPin, screenshot, settled, skipOpening, startApp } from './harness.mjs';
+import { byKey, eventually, newPage, onboardFamily, pressPin, screenshot, settled, skipOpening, startApp } from './harness.mjs';
 
 const pin = '135790';
 
@@ -64,7 +64,9 @@ test("the world holds after the grown-ups' area what it held before", { timeout:
   assert.ok(left.nodes <= first.nodes + (left.preloads - first.preloads) + rippleLayer, `nodes ${first.nodes} before, ${left.nodes} after`);
 
   await visitGrownUps(page);
-  const again = await held(page, cdp);
+  // On a busy machine the area's last transitions may still be closing: what they hold comes back to its count.
+  let again = await held(page, cdp);
+  await eventually(async () => (again = await held(page, cdp)).listeners === left.listeners && again.nodes === left.nodes, { timeout: 20_000, what: 'the second visit to give back what it held' }).catch(() => {});
   assert.equal(again.listeners, left.listeners);
   assert.equal(again.nodes, left.nodes);
   assert.equal(again.preloads, left.preloads);

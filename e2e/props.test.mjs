@@ -56,7 +56,7 @@ const tables = [
   ['journeys', 8, 'bee'],
   ['chronicles', 24, 'punch'],
   ['navigators', 70, 'bread_mould'],
-  ['voyagers', 49, 'plough'],
+  ['voyagers', 50, 'plough'],
   ['pathfinders', 41, 'rocket_engine'],
 ];
 

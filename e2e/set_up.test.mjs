@@ -173,7 +173,8 @@ describe("the grown-up's set-up", () => {
     await page.locator(byKey('child-form-age-pathfinders')).click();
     await page.locator(byKey('child-form-years-12')).click();
     assert.equal(await pressed('child-form-age-voyagers'), true);
-    assert.match(await grade.textContent(), /Grade 7 \(US\) · Year 7 \(Australia\) · Year 8 \(England\)/);
+    // Each choice names one year of one system: the age's year in the first system listed.
+    assert.match(await grade.textContent(), /Grade 7 \(US\)$/);
     assert.equal(await page.locator(byKey('child-form-moved')).count(), 0);
     await page.locator(byKey('child-form-age-pathfinders')).click();
     assert.equal(await page.locator(byKey('child-form-moved')).textContent(), 'Moved up a group from their age.');
@@ -186,7 +187,7 @@ describe("the grown-up's set-up", () => {
     assert.match(await grade.textContent(), /Grade 9 \(US\)/);
     await page.locator(byKey('child-form-years-10')).click();
     assert.equal(await pressed('child-form-age-navigators'), true);
-    assert.match(await grade.textContent(), /Grade 5 \(US\) · Year 5 \(Australia\) · Year 6 \(England\)/);
+    assert.match(await grade.textContent(), /Grade 5 \(US\)$/);
 
     // A school year chosen by hand stands until the next age choice.
     await grade.getByRole('combobox').click();

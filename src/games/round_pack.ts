@@ -56,19 +56,19 @@ interface _Ranked<R> {
 const _otherKind = 2 * _keyWeight;
 
 /**
- * One round at `level` for a set that has had `had`, of the kind of `like` (the round this one follows or takes the
- * place of) wherever the level deals that kind: the first of a few builds that asks and shows none of it, else the build
- * with a new key that shares least with `like`; for `practice` (the round after `like`'s worked example), else one of
- * `like`'s kind the set has had, so long as it is not `like` itself, from the nearest levels when this one has no
- * other. Of another kind only where no level near deals `like`'s; null when every build repeats a key, so the caller
- * keeps the round it had. A kinded pack keeps one kind while it looks (`like`'s where the level deals it, else one it
- * draws).
+ * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else the
+ * build with a new key that shares least with `like` (the round this one follows or takes the place of). For `practice`
+ * (the round after `like`'s worked example) it is of `like`'s kind wherever a level near deals it: else one of that
+ * kind the set has had, so long as it is not `like` itself, from the nearest levels when this one has no other. Null
+ * when every build repeats a key, so the caller keeps the round it had. A kinded pack keeps one kind while it looks
+ * (`like`'s where the level deals it, else one it draws).
  */
 export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null = null, practice = false): R | null {
   const kinded = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>) : null;
   const ofItsKind = kinded?.freshOfOneKind(level, rng, had, like) ?? null;
   if (ofItsKind !== null) return ofItsKind;
-  const kind = like === null ? null : kindIn(pack, like);
+  // A replacement in play keeps the level's mix of kinds; only practice after a worked example holds to its kind.
+  const kind = like === null || !practice ? null : kindIn(pack, like);
   const likeMarks = new Set(like === null ? [] : roundMarks(like));
   const search = (at: number): _Ranked<R> | null => {
     let best: _Ranked<R> | null = null;
