@@ -687,7 +687,9 @@ export async function nudgeMissThenSort(page, shot) {
   await placeByPanel(page, missed.id, missed.wrong);
   for (const card of cards) if (card !== missed) await placeByPanel(page, card.id, card.place);
   await check(page);
-  assert.equal(await speech(page), missed.reason ?? `Look again at ${missed.label}.`);
+  // Mid-sentence, a card's leading article is written small ("Look again at the US Supreme Court.").
+  const named = missed.label.replace(/^(The|A|An) /, (article) => article.toLowerCase());
+  assert.equal(await speech(page), missed.reason ?? `Look again at ${named}.`);
   await openRound(page);
   if (shot) await stageScreenshot(page, shot);
   assert.deepEqual(await page.evaluate(() => [...window.__skerrowBoard().placed.keys()].sort()), cards.filter((card) => card !== missed).map((card) => card.id).sort());
