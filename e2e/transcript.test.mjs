@@ -114,8 +114,8 @@ describe('homeschool transcript', () => {
     await download.saveAs(pdf);
     const text = execFileSync('pdftotext', ['-layout', pdf, '-'], { encoding: 'utf8' });
     assert.match(text, /Homeschool Transcript/);
-    // en-AU: the Australian framework, its school year the calendar year.
-    assert.match(text, /\d{4} +Biology +Science +0 +0\.0 +A\n/);
+    // en-AU: the Australian framework, its school year the calendar year; a course begun last year runs into this one.
+    assert.match(text, /\d{4}–? +Biology +Science +0 +0\.0 +A\n/);
     assert.match(text, /Assessment: Cells test - 90%/);
     execFileSync('pdftoppm', ['-png', '-r', '60', '-f', '1', '-l', '1', pdf, join(outDir, 'transcript-pdf-page')]);
     await page.locator(byKey('transcript_save')).waitFor({ state: 'visible' });

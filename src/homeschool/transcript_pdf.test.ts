@@ -90,6 +90,15 @@ describe('the document', () => {
     expect(text).toContain('Prepared with Brindlefen Skerrow on 2026-03-07 · page 2 of 2');
   });
 
+  test.each([
+    ['calendar years', CurriculumFramework.australia, '2026-01-28', '2027-01-02', ['2026–', '2027']],
+    ['school years', CurriculumFramework.england, '2025-09-01', '2026-09-10', ['2025-26–', '2026-27']],
+  ])('a course over two %s lists both in its narrow column, each year whole', async (_, framework, from, to, years) => {
+    const course = new Course('k-bio', 'c1', 'Biology', new Set([Subject.science]), day(from), 120);
+    const { pageTexts } = await read(transcript([new TranscriptRow(course, new CourseRecord(course.id), 0, 0, day(from), day(to), [], [])]), framework);
+    expect(pageTexts[0]).toMatch(new RegExp(`\n ${years[0]} +Biology .*\n ${years[1]}\n`));
+  });
+
   test('a Chinese name prints through the fallback font, an emoji as "?"', async () => {
     const { text, title } = await read(transcript([], { name: '李明 🙂' }), CurriculumFramework.england, AppLang.de);
     expect(text).toContain('李明 ?');

@@ -17,6 +17,8 @@ describe('text lines', () => {
     ['at spaces, which hang at the line end', 'aaaa bbbb cccc', 50, ['aaaa bbbb', 'cccc']],
     ['a word too long for a line between its characters', 'abcdefghij', 22, ['abcd', 'efgh', 'ij']],
     ['after a hyphen', 'well-known words', 40, ['well-', 'known', 'words']],
+    ['after an en dash between years', '2026–2027', 42, ['2026\u0096', '2027']],
+    ['after an en dash already made printable', '2026\u00962027', 42, ['2026\u0096', '2027']],
     ['between Chinese characters, never before a closing comma', '中文中文，中文', 20, ['中文中', '文，中文']],
     ['at every line feed', 'one\n\ntwo', 500, ['one', '', 'two']],
     ['the empty text as one empty line', '', 500, ['']],

@@ -73,13 +73,16 @@ function isWide(codePoint: number): boolean {
 const _closing = new Set([...'，。、；：？！）》」』】〕〉’”,.;:!?)]}%·']);
 const _opening = new Set([...'（《「『【〔〈‘“([{']);
 
+/** Hyphen, en and em dash, also as the single-byte codes of text already made printable. */
+const _dashes = new Set([0x2d, 0x2013, 0x2014, 150, 151]);
+
 function breaksAfter(chars: readonly Char[], i: number): boolean {
   const here = chars[i]!;
   const next = chars[i + 1];
   if (!next) return true;
   if (here.codePoint === 32 || here.codePoint === 9 || here.codePoint === 13) return next.codePoint !== 32;
   const nextText = String.fromCodePoint(next.codePoint);
-  if ((here.codePoint === 0x2d || here.codePoint === 0x2013 || here.codePoint === 0x2014) && i > 0 && chars[i - 1]!.codePoint !== 32 && next.codePoint !== 32) return !_closing.has(nextText);
+  if (_dashes.has(here.codePoint) && i > 0 && chars[i - 1]!.codePoint !== 32 && next.codePoint !== 32) return !_closing.has(nextText);
   if (!isWide(here.codePoint) && !isWide(next.codePoint)) return false;
   return !_closing.has(nextText) && !_opening.has(String.fromCodePoint(here.codePoint));
 }
