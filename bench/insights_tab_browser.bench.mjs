@@ -4,7 +4,7 @@
 // to 90 days) to every section drawn again with the new model; and the longest task of the page (a long-task
 // observer) in each. Goal: no task over 50 ms. Each line is the median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/insights_tab_browser.bench.mjs`; `npm run bench` runs it too.
-import { byKey, byRoute, onboardFamily, pressPin, skipOpening, savedAppState, writeTraceFile } from '../e2e/harness.mjs';
+import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
 import { builds, launch, openPage } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
@@ -77,10 +77,7 @@ try {
       const setUp = await openPage(chromium.browser, served.after);
       await skipOpening(setUp);
       await onboardFamily(setUp, { pin, years: 10 });
-      await setUp.locator(byKey('arrival-skip')).click();
-      await setUp.locator(byKey('avatar-done')).click();
-      await setUp.locator(byKey('arrival-set-sail')).click();
-      await setUp.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+      await throughArrival(setUp);
       const id = (await savedAppState(setUp)).children[0].id;
       await setUp.goto(`${served.after}?holdSplash`);
       await writeYear(setUp, id);

@@ -6,7 +6,7 @@
 // page (a long-task observer) from the tap on; making the document holds the page in one task. Each line is the
 // median of BENCH_ROUNDS runs (3 unless set).
 // Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too.
-import { byKey, byRoute, onboardFamily, pressPin, skipOpening, savedAppState, writeTraceFile } from '../e2e/harness.mjs';
+import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
 import { builds, launch, openPage } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
@@ -87,10 +87,7 @@ try {
       const setUp = await openPage(chromium.browser, served.after);
       await skipOpening(setUp);
       await onboardFamily(setUp, { pin, years: 10 });
-      await setUp.locator(byKey('arrival-skip')).click();
-      await setUp.locator(byKey('avatar-done')).click();
-      await setUp.locator(byKey('arrival-set-sail')).click();
-      await setUp.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+      await throughArrival(setUp);
       const id = (await savedAppState(setUp)).children[0].id;
       await setUp.goto(`${served.after}?holdSplash`);
       await writeYear(setUp, id);

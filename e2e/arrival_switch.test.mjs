@@ -2,20 +2,13 @@
 // it lays itself out again when the tablet turns.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, settled, startApp } from './harness.mjs';
+import { byKey, landscape, newPage, onboardFamily, portrait, pressPin, screenshot, settled, startApp, throughArrival } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-async function throughArrival(page) {
-  await page.locator(byKey('arrival-skip')).click();
-  await page.locator(byKey('avatar-done')).click();
-  await page.locator(byKey('arrival-set-sail')).click();
-  await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
-}
 
 const turned = { landscape: portrait, portrait: landscape };
 

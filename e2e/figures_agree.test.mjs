@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, fixedNoon, newPage, onboardFamily, outDir, portrait, pressPin, putPreferences, savedAppState, screenshot, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, fixedNoon, newPage, onboardFamily, outDir, portrait, pressPin, putPreferences, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const seaClock = 'chronicle_sea_clock';
@@ -82,10 +82,7 @@ describe('figures after a first session', () => {
     await skipOpening(page);
     // Ten years old, which suggests Year 5; the grown-up picks Year 6 of the Australian years.
     await onboardFamily(page, { pin, years: 10, nickname: 'Leo', grade: 'australia:grade6' });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
 
     // The session, written while the app holds its splash; homeschool mode on, play details kept.
     await page.goto(`${baseUrl}?holdSplash`);

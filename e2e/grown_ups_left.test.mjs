@@ -2,7 +2,7 @@
 // the area opened (counted by the browser itself after a collection), and further visits add nothing.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byKey, newPage, onboardFamily, pressPin, screenshot, settled, skipOpening, startApp } from './harness.mjs';
+import { byKey, newPage, onboardFamily, pressPin, screenshot, settled, skipOpening, startApp, throughArrival } from './harness.mjs';
 
 const pin = '135790';
 
@@ -49,10 +49,7 @@ test("the world holds after the grown-ups' area what it held before", { timeout:
   await page.goto(app.baseUrl);
   await skipOpening(page);
   await onboardFamily(page, { pin, years: 10 });
-  await page.locator(byKey('arrival-skip')).click();
-  await page.locator(byKey('avatar-done')).click();
-  await page.locator(byKey('arrival-set-sail')).click();
-  await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+  await throughArrival(page);
   const cdp = await page.context().newCDPSession(page);
 
   const first = await held(page, cdp);

@@ -386,6 +386,14 @@ export async function onboardFamily(page, { pin = '135790', years, nickname = 'R
   await page.locator(byRoute('world')).waitFor();
 }
 
+
+/** A new explorer's arrival skipped: the story, the avatar as it stands, and the sail into the world. */
+export async function throughArrival(page) {
+  await page.locator(byKey('arrival-skip')).click();
+  await page.locator(byKey('avatar-done')).click();
+  await page.locator(byKey('arrival-set-sail')).click();
+  await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+}
 /** The pixels of a PNG image (8 bits a channel, RGB or RGBA, not interlaced) as RGBA bytes. */
 export function decodePng(png) {
   let width = 0;

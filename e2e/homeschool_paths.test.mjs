@@ -1,29 +1,7 @@
 // Homeschool mode as a family meets it: a grown-up assigns a learning path, and the child plays it from today's adventure on the map.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import {
-  anaAtTheForge,
-  answerToEnd,
-  byKey,
-  byRoute,
-  check,
-  frames,
-  landscape,
-  newPage,
-  onboardFamily,
-  orderCogs,
-  portrait,
-  pressPin,
-  recordingVoices,
-  screenshot,
-  seedPreferences,
-  settled,
-  skipOpening,
-  spokenLines,
-  startApp,
-  tapCog,
-  typeOnPad,
-} from './harness.mjs';
+import { anaAtTheForge, answerToEnd, byKey, byRoute, check, frames, landscape, newPage, onboardFamily, orderCogs, portrait, pressPin, recordingVoices, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, tapCog, throughArrival, typeOnPad } from './harness.mjs';
 
 const pin = '135790';
 const path = 'nav_maths_number_sense';
@@ -87,10 +65,7 @@ describe('homeschool learning paths', { concurrency: true }, () => {
     await page.goto(app.baseUrl);
     await skipOpening(page);
     await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
     await page.locator(byKey('hud-parents')).click();
     await pressPin(page, pin);
     await page.locator(byKey('parent-home')).waitFor();

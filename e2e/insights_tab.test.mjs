@@ -2,7 +2,7 @@
 // examples with their index bar and observations, a seeded year of play, and recording switched off.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, check, fixedNoon, landscape, newPage, onboardFamily, openRound, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, typeOnPad, writeTraceFile, hubFilled } from './harness.mjs';
+import { byKey, byRoute, check, fixedNoon, hubFilled, landscape, newPage, onboardFamily, openRound, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival, typeOnPad, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const list = byKey('insights_tab');
@@ -124,10 +124,7 @@ describe('the Insights tab', () => {
     await page.goto(baseUrl);
     await skipOpening(page);
     await onboardFamily(page, { pin, years: 10 });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
     await page.locator(byKey('landmark-forge')).click();
     await hubFilled(page, 'forge');
     await page.locator(byKey('game-card-forge_tidewater_balance')).click();

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { byKey, onboardFamily, pressPin, skipOpening } from './harness.mjs';
+import { byKey, onboardFamily, pressPin, skipOpening, throughArrival } from './harness.mjs';
 import { killAll, launch } from './killed_browser.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -132,10 +132,7 @@ describe('a wipe cut short by a killed browser', () => {
     await page.goto(baseUrl);
     await skipOpening(page);
     await onboardFamily(page, { pin, years: 12 });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
     await page.locator(byKey('hud-parents')).click();
     await pressPin(page, pin);
     await page.locator(byKey('parent-tab-children')).click();

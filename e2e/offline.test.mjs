@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { builtApp, byKey, byRoute, documentKit, landscape, offlineGroupKept, onboardFamily, portrait, pressPin, savedAppState, screenshot, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+import { builtApp, byKey, byRoute, documentKit, landscape, offlineGroupKept, onboardFamily, portrait, pressPin, savedAppState, screenshot, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -135,10 +135,7 @@ test('a first visit fetches no part of the documents; the first progress report 
     // The opening may have ended by itself.
     await Promise.race([skipOpening(page).catch(() => {}), page.locator(byRoute('onboarding')).waitFor()]);
     await onboardFamily(page, { pin, years: 12 });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
     await page.goto(`${server.baseUrl}?holdSplash`);
     await writeTraceFile(page, (await savedAppState(page)).children[0].id, twentyDays());
     await page.setViewportSize(portrait);

@@ -1,9 +1,7 @@
 // Settings' play details, tried as a new family would: the recording switch, and deleting one child's details.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import {
-  byKey, byRoute, eventually, landscape, newPage, onboardFamily, portrait, pressPin, putPreferences, savedAppState, screenshot, settled, skipOpening, startApp,
-} from './harness.mjs';
+import { byKey, byRoute, eventually, landscape, newPage, onboardFamily, portrait, pressPin, putPreferences, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival } from './harness.mjs';
 
 const pin = '135790';
 
@@ -56,10 +54,7 @@ describe('play details in Settings', () => {
     await page.goto(baseUrl);
     await skipOpening(page);
     await onboardFamily(page, { pin });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
     await page.setViewportSize(portrait);
     await page.locator(byKey('hud-parents')).click();
     await pressPin(page, pin);

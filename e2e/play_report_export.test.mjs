@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { pdfjsRead } from '../tools/pdf_read.mjs';
-import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 
@@ -72,10 +72,7 @@ test('a grown-up exports a month of Ana\'s play with a goal and notes, previews 
   await page.goto(baseUrl);
   await skipOpening(page);
   await onboardFamily(page, { pin, years: 11, nickname: 'Ana Lucía' });
-  await page.locator(byKey('arrival-skip')).click();
-  await page.locator(byKey('avatar-done')).click();
-  await page.locator(byKey('arrival-set-sail')).click();
-  await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+  await throughArrival(page);
   const family = await savedAppState(page);
   await page.goto(`${baseUrl}?holdSplash`);
   await writeMonth(page, family.children[0].id);

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, screenshot, settled, skipOpening, startApp, savedAppState, writeTraceFile } from './harness.mjs';
+import { byKey, byRoute, fixedNoon, landscape, newPage, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, settled, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
 
 const pin = '135790';
 const progress = byKey('reports-progress');
@@ -75,10 +75,7 @@ describe('the Reports tab', () => {
     await page.goto(baseUrl);
     await skipOpening(page);
     await onboardFamily(page, { pin, years: 10 });
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
 
     // Robin's 90 days of play, written while the app holds its splash.
     await page.goto(`${baseUrl}?holdSplash`);

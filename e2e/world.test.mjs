@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byKey, frames, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, waitForSpoken, hubFilled } from './harness.mjs';
+import { byKey, frames, hubFilled, newPage, onboardFamily, pressPin, recordingVoices, savedPreference, screenshot, seedPreferences, settled, skipOpening, spokenLines, startApp, throughArrival, waitForSpoken } from './harness.mjs';
 
 /** A new grown-up's set-up, as in the set-up test, ending in the child's world. */
 async function setUp(page, baseUrl) {
@@ -116,10 +116,7 @@ describe("the child's home", () => {
   test('the session clock and the rest screen outlast a reload; a grown-up lifts the rest', async () => {
     const page = await newPage(app.browser);
     await setUp(page, app.baseUrl);
-    await page.locator(byKey('arrival-skip')).click();
-    await page.locator(byKey('avatar-done')).click();
-    await page.locator(byKey('arrival-set-sail')).click();
-    await page.locator(byKey('explorer-arrival')).waitFor({ state: 'detached' });
+    await throughArrival(page);
 
     // The child's session began 31 minutes ago (the default limit is 30), and the page was open a moment ago.
     const key = 'skerrow.session.v1';
