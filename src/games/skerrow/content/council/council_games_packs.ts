@@ -45,7 +45,7 @@ export const costScenes: readonly CostScene[] = [
         '港口边的田地可以变成果园，也可以变成集市。议会选择了集市。',
     ),
     givenUp: t7('The orchard and its fruit|El huerto y su fruta|Le verger et ses fruits|Der Obstgarten und sein Obst|Il frutteto e la sua frutta|O pomar e suas frutas|果园和它的果子'),
-    chosen: t7('The market place they chose|La plaza de mercado que eligieron|La place de marché qu’ils ont choisie|Der Marktplatz, für den man sich entschied|La piazza del mercato che hanno scelto|A praça de mercado que escolheram|他们选择要建的集市'),
+    chosen: t7('The market place|La plaza de mercado|La place de marché|Der Marktplatz|La piazza del mercato|A praça de mercado|集市'),
     resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|田地本身'),
   },
   {
@@ -75,7 +75,7 @@ export const costScenes: readonly CostScene[] = [
         'Kai 可以在星期六下午去集市的摊位帮忙，也可以和朋友们去钓鱼。他选择了去摊位帮忙。',
     ),
     givenUp: t7('The fishing trip with friends|La salida de pesca con sus amigos|La partie de pêche avec ses amis|Der Angelausflug mit den Freunden|La pescata con gli amici|A pescaria com os amigos|和朋友们去钓鱼'),
-    chosen: t7('The time at the market stall|El rato en el puesto del mercado|Le temps passé au stand du marché|Die Zeit am Marktstand|Il tempo alla bancarella del mercato|O tempo na banca do mercado|在集市摊位的时间'),
+    chosen: t7('The time he chose to spend at the market stall|El rato que eligió pasar en el puesto del mercado|Le temps qu’il a choisi de passer au stand du marché|Die Zeit am Marktstand, für die er sich entschied|Il tempo che ha scelto di passare alla bancarella|O tempo que ele escolheu passar na banca do mercado|他选择在集市摊位度过的时间'),
     resource: t7('The Saturday itself|El sábado mismo|Le samedi lui-même|Der Samstag selbst|Il sabato stesso|O próprio sábado|星期六本身'),
   },
   {
