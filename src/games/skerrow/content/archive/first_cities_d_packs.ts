@@ -400,7 +400,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'The stela shows only the ruler, not farmers’ lives.|La estela solo muestra al gobernante, no la vida de los campesinos.|La stèle ne montre que le souverain, pas la vie des paysans.|Die Stele zeigt nur den Herrscher, nicht das Leben der Bauern.|La stele mostra solo il sovrano, non la vita dei contadini.|A estela só mostra o governante, não a vida dos camponeses.|石碑只刻画了统治者，没有反映农民的生活。',
       },
       {
-        text: 'Everything the stela says about the ruler is true|Todo lo que la estela dice del gobernante es verdad|Tout ce que la stèle dit du souverain est vrai|Alles, was die Stele über den Herrscher sagt, ist wahr|Tutto ciò che la stele dice del sovrano è vero|Tudo o que a estela diz sobre o governante é verdade|石碑上关于统治者的一切说法都是真的',
+        text: 'All it says about the ruler is true|Todo lo que la estela dice del gobernante es verdad|Tout ce que la stèle dit du souverain est vrai|Alles, was die Stele über den Herrscher sagt, ist wahr|La stele dice solo il vero sul sovrano|Tudo o que a estela diz sobre o governante é verdade|石碑上关于统治者的一切说法都是真的',
         why: 'It shows him as he wished to be seen; other evidence is needed to check it.|Lo muestra como él quería que lo vieran; hacen falta otras pruebas para comprobarlo.|Elle le montre tel qu’il voulait être vu ; il faut d’autres preuves pour le vérifier.|Sie zeigt ihn so, wie er gesehen werden wollte; um das zu prüfen, braucht man andere Belege.|Lo mostra come voleva essere visto; servono altre prove per verificarlo.|Mostra-o como ele queria ser visto; são necessárias outras provas para confirmar.|它展示的是他希望别人看到的样子，需要别的证据来核实。',
       },
     ],
@@ -474,7 +474,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'Books like this were made for trained scribes and priests.|Libros como este se hacían para escribas y sacerdotes formados.|Des livres comme celui-ci étaient faits pour des scribes et des prêtres formés.|Bücher wie dieses waren für ausgebildete Schreiber und Priester gemacht.|Libri come questo erano fatti per scribi e sacerdoti istruiti.|Livros como este eram feitos para escribas e sacerdotes treinados.|这样的书是为受过训练的书吏和祭司制作的。',
       },
       {
-        text: 'This was the only book the Maya ever wrote|Este fue el único libro que escribieron los mayas|C’est le seul livre que les Mayas aient jamais écrit|Das war das einzige Buch, das die Maya je schrieben|Questo fu l’unico libro mai scritto dai maya|Este foi o único livro que os maias escreveram|这是玛雅人写过的唯一一本书',
+        text: 'This was the only book the Maya ever wrote|Este fue el único libro que escribieron los mayas|C’est le seul livre que les Mayas aient jamais écrit|Es war das einzige Buch der Maya|Questo fu l’unico libro mai scritto dai maya|Este foi o único livro que os maias escreveram|这是玛雅人写过的唯一一本书',
         why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros perderam-se ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
       },
     ],
@@ -718,7 +718,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'The head shows honour, not who ruled.|La cabeza muestra honor, no quién gobernaba.|La tête montre un hommage, pas qui gouvernait.|Der Kopf zeigt Verehrung, nicht wer regierte.|La testa mostra onore, non chi governava.|A cabeça mostra honra, não quem governava.|头像表现的是敬重，而不是谁在统治。',
       },
       {
-        text: 'The head shows exactly how she looked|La cabeza muestra exactamente cómo era ella|La tête montre exactement à quoi elle ressemblait|Der Kopf zeigt genau, wie sie aussah|La testa mostra esattamente com’era lei|A cabeça mostra exatamente como ela era|这尊头像和她本人的长相一模一样',
+        text: 'The head shows exactly how she really looked|La cabeza muestra exactamente cómo era ella en realidad|La tête montre exactement à quoi elle ressemblait vraiment|Der Kopf zeigt ganz genau, wie sie wirklich aussah|La testa mostra esattamente com’era lei davvero|A cabeça mostra exatamente como ela era de verdade|这尊头像和她本人真实的长相一模一样',
         why: 'Casters followed the court’s style; it may not be a likeness.|Los fundidores seguían el estilo de la corte; puede que no sea un retrato fiel.|Les fondeurs suivaient le style de la cour ; ce n’est peut-être pas un portrait fidèle.|Die Gießer folgten dem Stil des Hofes; es ist vielleicht kein getreues Bildnis.|I fonditori seguivano lo stile della corte; potrebbe non essere un ritratto fedele.|Os fundidores seguiam o estilo da corte; pode não ser um retrato fiel.|铸工遵循的是宫廷的风格，头像未必像她本人。',
       },
     ],
