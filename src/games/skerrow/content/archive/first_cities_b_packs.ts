@@ -573,7 +573,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'Kings ordered buildings; many workers made and laid the bricks.|Los reyes mandaban construir; muchos trabajadores hacían y colocaban los ladrillos.|Les rois ordonnaient les constructions ; de nombreux ouvriers fabriquaient et posaient les briques.|Könige gaben Bauten in Auftrag; viele Arbeiter machten und verlegten die Ziegel.|I re ordinavano le costruzioni; molti operai facevano e posavano i mattoni.|Os reis mandavam construir; muitos trabalhadores faziam e assentavam os tijolos.|国王只是下令修建；制砖、砌砖的是许许多多的工人。',
       },
       {
-        text: 'The people of Ur worshipped only Nanna|La gente de Ur solo adoraba a Nanna|Les habitants d’Ur n’adoraient que Nanna|Die Menschen in Ur verehrten nur Nanna|Gli abitanti di Ur adoravano solo Nanna|O povo de Ur adorava apenas Nanna|乌尔人只崇拜南纳',
+        text: 'The people of Ur worshipped only Nanna and no other god|La gente de Ur solo adoraba a Nanna y a ningún otro dios|Les habitants d’Ur n’adoraient que Nanna et aucun autre dieu|Die Menschen in Ur verehrten nur Nanna und keinen anderen Gott|Gli abitanti di Ur adoravano solo Nanna e nessun altro dio|O povo de Ur adorava apenas Nanna e nenhum outro deus|乌尔人只崇拜南纳，不拜别的神',
         why: 'One brick names one god; Sumerians worshipped many gods, and Nanna was Ur’s own.|Un ladrillo nombra a un dios; los sumerios adoraban a muchos dioses, y Nanna era el de Ur.|Une brique nomme un dieu ; les Sumériens adoraient de nombreux dieux, et Nanna était celui d’Ur.|Ein Ziegel nennt einen Gott; die Sumerer verehrten viele Götter, und Nanna war der Gott von Ur.|Un mattone nomina un dio; i Sumeri adoravano molti dèi, e Nanna era quello di Ur.|Um tijolo nomeia um deus; os sumérios adoravam muitos deuses, e Nanna era o de Ur.|一块砖只写了一位神；苏美尔人崇拜许多神，南纳是乌尔城自己的神。',
       },
     ],
@@ -606,7 +606,7 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All children in Sumer went to school|Todos los niños de Sumer iban a la escuela|Tous les enfants de Sumer allaient à l’école|Alle Kinder in Sumer gingen zur Schule|Tutti i bambini di Sumer andavano a scuola|Todas as crianças da Suméria iam à escola|苏美尔所有的孩子都上学',
+        text: 'All children in Sumer, rich and poor, went to school|Todos los niños de Sumer, ricos y pobres, iban a la escuela|Tous les enfants de Sumer, riches ou pauvres, allaient à l’école|Alle Kinder in Sumer, ob arm oder reich, gingen zur Schule|Tutti i bambini di Sumer, ricchi e poveri, andavano a scuola|Todas as crianças da Suméria, ricas e pobres, iam à escola|苏美尔所有的孩子，不论贫富，都上学',
         why: 'One pupil’s tablet cannot show that; schooling was mostly for boys of well-off families.|La tablilla de un alumno no puede mostrarlo; la escuela era sobre todo para niños de familias acomodadas.|La tablette d’un élève ne peut pas le montrer ; l’école était surtout pour les garçons de familles aisées.|Die Tafel eines Schülers kann das nicht zeigen; die Schule war vor allem für Jungen aus wohlhabenden Familien.|La tavoletta di un allievo non può mostrarlo; la scuola era soprattutto per i ragazzi di famiglie benestanti.|A tabuinha de um aluno não pode mostrá-lo; a escola era sobretudo para rapazes de famílias abastadas.|一名学生的泥板说明不了这一点；上学的主要是富裕人家的男孩。',
       },
       {
@@ -643,7 +643,7 @@ export const twoRiversSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'Uruk never had a bad harvest|Uruk nunca tuvo una mala cosecha|Uruk n’a jamais eu de mauvaise récolte|Uruk hatte nie eine schlechte Ernte|Uruk non ebbe mai un cattivo raccolto|Uruk nunca teve uma má colheita|乌鲁克从来没有歉收过',
+        text: 'Uruk never once had a bad harvest in all its history|Uruk no tuvo ni una sola mala cosecha en toda su historia|Uruk n’a jamais eu une seule mauvaise récolte de toute son histoire|Uruk hatte in seiner ganzen Geschichte nie eine schlechte Ernte|Uruk non ebbe mai un cattivo raccolto in tutta la sua storia|Uruk nunca teve nem uma só má colheita em toda a sua história|乌鲁克在整个历史上从来没有歉收过',
         why: 'A carving made to honour a goddess shows plenty; it cannot tell us about the bad years.|Una talla hecha para honrar a una diosa muestra abundancia; no puede hablarnos de los años malos.|Une sculpture faite pour honorer une déesse montre l’abondance ; elle ne peut rien nous dire des mauvaises années.|Eine Schnitzerei zu Ehren einer Göttin zeigt Überfluss; über schlechte Jahre sagt sie nichts.|Una scultura fatta per onorare una dea mostra abbondanza; non può dirci nulla degli anni cattivi.|Uma escultura feita para honrar uma deusa mostra fartura; não nos pode falar dos anos maus.|为敬奉女神而雕刻的作品只表现丰饶，无法告诉我们歉收的年份。',
       },
       {

@@ -64,7 +64,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The stone carries the same text three times over.|La piedra lleva el mismo texto tres veces.|La pierre porte le même texte trois fois.|Der Stein trägt denselben Text dreimal.|La stele riporta lo stesso testo tre volte.|A pedra tem o mesmo texto três vezes.|石碑上把同一段文字刻了三遍。',
       },
       {
-        text: 'Some people in Egypt read Greek|Algunas personas en Egipto leían griego|Certaines personnes en Égypte lisaient le grec|Manche Menschen in Ägypten lasen Griechisch|Alcune persone in Egitto leggevano il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
+        text: 'Some people in Egypt read Greek|Algunas personas en Egipto leían griego|Certaines personnes en Égypte lisaient le grec|Manche Menschen in Ägypten konnten Griechisch lesen|Alcune persone in Egitto leggevano il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
         why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego, além de em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
       },
     ],
@@ -113,7 +113,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrá-lo, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
       },
       {
-        text: 'This scribe wrote the Rosetta Stone|Este escriba escribió la piedra de Rosetta|Ce scribe a écrit la pierre de Rosette|Dieser Schreiber schrieb den Stein von Rosetta|Questo scriba scrisse la Stele di Rosetta|Este escriba escreveu a Pedra de Roseta|这位书吏写了罗塞塔石碑',
+        text: 'This scribe wrote the Rosetta Stone|Este escriba escribió la piedra de Rosetta|Ce scribe a écrit la pierre de Rosette|Dieser Schreiber schuf den Rosettastein|Questo scriba scrisse la Stele di Rosetta|Este escriba escreveu a Pedra de Roseta|这位书吏写了罗塞塔石碑',
         why: 'Nothing links the palette to the stone, which was carved more than a thousand years later.|Nada une la paleta a la piedra, que se grabó más de mil años después.|Rien ne relie la palette à la pierre, gravée plus de mille ans plus tard.|Nichts verbindet die Palette mit dem Stein, der über tausend Jahre später gemeißelt wurde.|Nulla collega la tavolozza alla stele, incisa più di mille anni dopo.|Nada liga a paleta à pedra, gravada mais de mil anos depois.|没有任何东西把这块调色板和石碑联系起来，石碑是一千多年后才刻成的。',
       },
     ],

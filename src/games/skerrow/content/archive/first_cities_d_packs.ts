@@ -198,7 +198,7 @@ export const spqrQuestions: readonly Q[] = [
         'There were two consuls, elected by the citizens.|Había dos cónsules, elegidos por los ciudadanos.|Il y avait deux consuls, élus par les citoyens.|Es gab zwei Konsuln, von den Bürgern gewählt.|C’erano due consoli, eletti dai cittadini.|Havia dois cônsules, eleitos pelos cidadãos.|执政官有两位，由公民选出。',
       ),
       w(
-        'None: the Senate voted on everything|Ninguno: el Senado lo votaba todo|Aucun : le Sénat votait sur tout|Keiner: Der Senat stimmte über alles ab|Nessuno: il Senato votava su tutto|Nenhum: o Senado votava tudo|一位也没有：一切由元老院投票决定',
+        'None: the Senate voted on every law and every war|Ninguno: el Senado votaba cada ley y cada guerra|Aucun : le Sénat votait chaque loi et chaque guerre|Keiner: Der Senat stimmte über jedes Gesetz und jeden Krieg ab|Nessuno: il Senato votava ogni legge e ogni guerra|Nenhum: era o Senado que votava cada lei e cada guerra|一位也没有：每一项法律、每一场战争都由元老院投票决定',
         'The Senate gave advice, but the two consuls led the government and the armies.|El Senado daba consejo, pero los dos cónsules dirigían el gobierno y los ejércitos.|Le Sénat donnait des conseils, mais les deux consuls dirigeaient le gouvernement et les armées.|Der Senat beriet, aber die beiden Konsuln führten die Regierung und die Heere.|Il Senato dava consigli, ma i due consoli guidavano il governo e gli eserciti.|O Senado aconselhava, mas os dois cônsules dirigiam o governo e os exércitos.|元老院提供建议，但领导政府和军队的是两位执政官。',
       ),
     ],
@@ -229,8 +229,9 @@ export const spqrQuestions: readonly Q[] = [
       'What do the letters SPQR stand for?|¿Qué significan las letras SPQR?|Que signifient les lettres SPQR ?|Wofür stehen die Buchstaben SPQR?|Che cosa significano le lettere SPQR?|O que significam as letras SPQR?|SPQR 这几个字母代表什么？',
     right: 'The Senate and the People of Rome|El Senado y el Pueblo de Roma|Le Sénat et le Peuple de Rome|Der Senat und das Volk von Rom|Il Senato e il Popolo di Roma|O Senado e o Povo de Roma|元老院与罗马人民',
     wrong: [
+      // Review: Augustus as Rome’s first emperor
       w(
-        'The motto of the first emperor|El lema del primer emperador|La devise du premier empereur|Der Wahlspruch des ersten Kaisers|Il motto del primo imperatore|O lema do primeiro imperador|第一位皇帝的座右铭',
+        'The motto of Augustus, the first emperor|El lema de Augusto, el primer emperador|La devise d’Auguste, le premier empereur|Der Wahlspruch des Augustus, des ersten Kaisers|Il motto di Augusto, il primo imperatore|O lema de Augusto, o primeiro imperador|第一位皇帝奥古斯都的座右铭',
         'The letters named the Roman state long before there were emperors.|Las letras nombraban al Estado romano mucho antes de que hubiera emperadores.|Ces lettres désignaient l’État romain bien avant qu’il y ait des empereurs.|Die Buchstaben bezeichneten den römischen Staat lange bevor es Kaiser gab.|Le lettere indicavano lo Stato romano molto prima che ci fossero imperatori.|As letras designavam o Estado romano muito antes de haver imperadores.|早在有皇帝之前，这几个字母就代表罗马国家了。',
       ),
       w(
@@ -247,8 +248,9 @@ export const spqrQuestions: readonly Q[] = [
       'Why did the plebeians win the right to elect tribunes?|¿Por qué consiguieron los plebeyos el derecho a elegir tribunos?|Pourquoi les plébéiens ont-ils obtenu le droit d’élire des tribuns ?|Warum erkämpften die Plebejer das Recht, Volkstribune zu wählen?|Perché i plebei ottennero il diritto di eleggere i tribuni?|Por que os plebeus conquistaram o direito de eleger tribunos?|平民为什么争取到了选举保民官的权利？',
     right: 'To stand up for ordinary citizens|Para defender a los ciudadanos corrientes|Pour défendre les simples citoyens|Um einfache Bürger zu schützen|Per difendere i cittadini comuni|Para defender os cidadãos comuns|为了保护普通公民',
     wrong: [
+      // Review: the consuls, not the tribunes, leading Rome’s armies in war
       w(
-        'To lead the armies in war|Para dirigir los ejércitos en la guerra|Pour commander les armées à la guerre|Um die Heere im Krieg zu führen|Per guidare gli eserciti in guerra|Para comandar os exércitos na guerra|为了在战争中统率军队',
+        'To lead the armies in war, in place of the consuls|Para dirigir los ejércitos en la guerra en lugar de los cónsules|Pour commander les armées à la guerre à la place des consuls|Um anstelle der Konsuln die Heere im Krieg zu führen|Per guidare gli eserciti in guerra al posto dei consoli|Para comandar os exércitos na guerra no lugar dos cônsules|为了代替执政官在战争中统率军队',
         'Consuls led the armies; tribunes stayed in Rome to protect the plebeians.|Los cónsules dirigían los ejércitos; los tribunos se quedaban en Roma para proteger a los plebeyos.|Les consuls commandaient les armées ; les tribuns restaient à Rome pour protéger les plébéiens.|Die Konsuln führten die Heere; die Volkstribune blieben in Rom, um die Plebejer zu schützen.|I consoli guidavano gli eserciti; i tribuni restavano a Roma per proteggere i plebei.|Os cônsules comandavam os exércitos; os tribunos ficavam em Roma para proteger os plebeus.|统率军队的是执政官；保民官留在罗马保护平民。',
       ),
       w(
@@ -270,7 +272,7 @@ export const spqrQuestions: readonly Q[] = [
         'Consuls held office for one year only, even in wartime.|Los cónsules ocupaban el cargo solo un año, incluso en tiempo de guerra.|Les consuls n’exerçaient leur charge qu’un an, même en temps de guerre.|Konsuln blieben nur ein Jahr im Amt, auch im Krieg.|I consoli restavano in carica un solo anno, anche in guerra.|Os cônsules só ocupavam o cargo durante um ano, mesmo em tempo de guerra.|即使在战时，执政官的任期也只有一年。',
       ),
       w(
-        'Crown a king until the danger was over|Coronar a un rey hasta que pasara el peligro|Couronner un roi jusqu’à la fin du danger|Bis zum Ende der Gefahr einen König krönen|Incoronare un re finché il pericolo non fosse passato|Coroar um rei até o perigo passar|在危险过去之前加冕一位国王',
+        'Crown a king until the danger was over, then send him away|Coronar a un rey hasta que pasara el peligro y luego despedirlo|Couronner un roi jusqu’à la fin du danger, puis le renvoyer|Bis zum Ende der Gefahr einen König krönen und ihn dann wegschicken|Incoronare un re finché il pericolo non fosse passato, poi mandarlo via|Coroar um rei até o perigo passar e depois mandá-lo embora|在危险过去之前加冕一位国王，然后再把他送走',
         'Romans would not have a king again; a dictator’s power ended after six months.|Los romanos no querían volver a tener rey; el poder de un dictador terminaba a los seis meses.|Les Romains ne voulaient plus de roi ; le pouvoir d’un dictateur prenait fin au bout de six mois.|Die Römer wollten nie wieder einen König; die Macht eines Diktators endete nach sechs Monaten.|I romani non volevano più un re; il potere di un dittatore finiva dopo sei mesi.|Os romanos não queriam voltar a ter rei; o poder de um ditador terminava ao fim de seis meses.|罗马人不愿再有国王；独裁官的权力六个月后就结束了。',
       ),
     ],
@@ -288,7 +290,7 @@ export const spqrQuestions: readonly Q[] = [
         'Caesar was a famous general who conquered Gaul before he turned on Rome.|César fue un general famoso que conquistó la Galia antes de volverse contra Roma.|César était un général célèbre qui a conquis la Gaule avant de se retourner contre Rome.|Caesar war ein berühmter Feldherr, der Gallien eroberte, bevor er sich gegen Rom wandte.|Cesare fu un generale famoso che conquistò la Gallia prima di rivolgersi contro Roma.|César foi um general famoso que conquistou a Gália antes de se virar contra Roma.|恺撒是一位著名的将军，在转而对付罗马之前征服了高卢。',
       ),
       w(
-        'He gave all his power back to the Senate and went home to live quietly on his farm|Devolvió todo su poder al Senado y se fue a vivir tranquilo a su granja|Il a rendu tout son pouvoir au Sénat et est parti vivre tranquille dans sa ferme|Er gab seine ganze Macht an den Senat zurück und lebte still auf seinem Landgut|Restituì tutto il suo potere al Senato e tornò a vivere tranquillo nella sua fattoria|Devolveu todo o seu poder ao Senado e foi viver tranquilo em sua fazenda|他把全部权力交还给元老院，回到自己的农庄安静生活',
+        'He gave all his power back to the Senate|Devolvió todo su poder al Senado|Il a rendu tout son pouvoir au Sénat|Er gab seine ganze Macht an den Senat zurück|Restituì tutto il suo potere al Senato|Devolveu todo o seu poder ao Senado|他把全部权力交还给元老院',
         'He kept his power; senators who feared he would become a king killed him in 44 BCE.|Conservó su poder; unos senadores que temían que se hiciera rey lo mataron en el 44 a. C.|Il a gardé son pouvoir ; des sénateurs qui craignaient qu’il devienne roi l’ont tué en 44 av. J.-C.|Er behielt seine Macht; Senatoren, die fürchteten, er werde König, töteten ihn 44 v. Chr.|Mantenne il suo potere; alcuni senatori che temevano che diventasse re lo uccisero nel 44 a.C.|Manteve o seu poder; senadores que temiam que se tornasse rei mataram-no em 44 a.C.|他没有交出权力；一些担心他会称王的元老在公元前44年杀死了他。',
       ),
     ],
@@ -337,8 +339,9 @@ export const spqrQuestions: readonly Q[] = [
       'What was new about how power passed on under the emperors?|¿Qué había de nuevo en cómo se transmitía el poder con los emperadores?|Qu’y avait-il de nouveau dans la façon dont le pouvoir se transmettait sous les empereurs ?|Was war neu daran, wie die Macht unter den Kaisern weitergegeben wurde?|Che cosa c’era di nuovo nel modo in cui il potere passava di mano sotto gli imperatori?|O que havia de novo na forma como o poder passava de mão com os imperadores?|在皇帝统治时期，权力的传承方式有什么新变化？',
     right: 'The emperor chose his heir, often by adopting him|El emperador elegía a su heredero, a menudo adoptándolo|L’empereur choisissait son héritier, souvent en l’adoptant|Der Kaiser wählte seinen Erben, oft indem er ihn adoptierte|L’imperatore sceglieva il suo erede, spesso adottandolo|O imperador escolhia o seu herdeiro, muitas vezes adotando-o|皇帝挑选继承人，常常通过收养的方式',
     wrong: [
+      // Review: Rome’s consuls elected every year, which the imperial succession never was
       w(
-        'Citizens elected a new emperor every year|Los ciudadanos elegían un nuevo emperador cada año|Les citoyens élisaient un nouvel empereur chaque année|Die Bürger wählten jedes Jahr einen neuen Kaiser|I cittadini eleggevano un nuovo imperatore ogni anno|Os cidadãos elegiam um novo imperador todos os anos|公民每年选出一位新皇帝',
+        'Citizens elected a new emperor every year, as they did consuls|Los ciudadanos elegían un nuevo emperador cada año, como a los cónsules|Les citoyens élisaient un nouvel empereur chaque année, comme les consuls|Die Bürger wählten jedes Jahr einen neuen Kaiser, wie die Konsuln|I cittadini eleggevano un nuovo imperatore ogni anno, come i consoli|Os cidadãos elegiam um novo imperador todos os anos, como os cônsules|公民像选执政官一样，每年选出一位新皇帝',
         'Emperors ruled for life; yearly elections were how the Republic chose its consuls.|Los emperadores gobernaban de por vida; las elecciones anuales eran la forma en que la República elegía a sus cónsules.|Les empereurs régnaient à vie ; les élections annuelles étaient la façon dont la République choisissait ses consuls.|Kaiser herrschten auf Lebenszeit; jährliche Wahlen waren der Weg, auf dem die Republik ihre Konsuln bestimmte.|Gli imperatori governavano a vita; le elezioni annuali erano il modo in cui la Repubblica sceglieva i consoli.|Os imperadores governavam para toda a vida; as eleições anuais eram a forma de a República escolher os seus cônsules.|皇帝终身统治；每年选举是共和国选出执政官的方式。',
       ),
       w(
@@ -397,7 +400,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'The stela shows only the ruler, not farmers’ lives.|La estela solo muestra al gobernante, no la vida de los campesinos.|La stèle ne montre que le souverain, pas la vie des paysans.|Die Stele zeigt nur den Herrscher, nicht das Leben der Bauern.|La stele mostra solo il sovrano, non la vita dei contadini.|A estela só mostra o governante, não a vida dos camponeses.|石碑只刻画了统治者，没有反映农民的生活。',
       },
       {
-        text: 'Everything the stela says about the ruler is true|Todo lo que la estela dice del gobernante es verdad|Tout ce que la stèle dit du souverain est vrai|Alles, was die Stele über den Herrscher sagt, ist wahr|Tutto ciò che la stele dice del sovrano è vero|Tudo o que a estela diz sobre o governante é verdade|石碑上关于统治者的一切说法都是真的',
+        text: 'All it says about the ruler is true|Todo lo que la estela dice del gobernante es verdad|Tout ce que la stèle dit du souverain est vrai|Alles, was die Stele über den Herrscher sagt, ist wahr|La stele dice solo il vero sul sovrano|Tudo o que a estela diz sobre o governante é verdade|石碑上关于统治者的一切说法都是真的',
         why: 'It shows him as he wished to be seen; other evidence is needed to check it.|Lo muestra como él quería que lo vieran; hacen falta otras pruebas para comprobarlo.|Elle le montre tel qu’il voulait être vu ; il faut d’autres preuves pour le vérifier.|Sie zeigt ihn so, wie er gesehen werden wollte; um das zu prüfen, braucht man andere Belege.|Lo mostra come voleva essere visto; servono altre prove per verificarlo.|Mostra-o como ele queria ser visto; são necessárias outras provas para confirmar.|它展示的是他希望别人看到的样子，需要别的证据来核实。',
       },
     ],
@@ -471,7 +474,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         why: 'Books like this were made for trained scribes and priests.|Libros como este se hacían para escribas y sacerdotes formados.|Des livres comme celui-ci étaient faits pour des scribes et des prêtres formés.|Bücher wie dieses waren für ausgebildete Schreiber und Priester gemacht.|Libri come questo erano fatti per scribi e sacerdoti istruiti.|Livros como este eram feitos para escribas e sacerdotes treinados.|这样的书是为受过训练的书吏和祭司制作的。',
       },
       {
-        text: 'This was the only book the Maya ever wrote|Este fue el único libro que escribieron los mayas|C’est le seul livre que les Mayas aient jamais écrit|Das war das einzige Buch, das die Maya je schrieben|Questo fu l’unico libro mai scritto dai maya|Este foi o único livro que os maias escreveram|这是玛雅人写过的唯一一本书',
+        text: 'This was the only book the Maya ever wrote|Este fue el único libro que escribieron los mayas|C’est le seul livre que les Mayas aient jamais écrit|Es war das einzige Buch der Maya|Questo fu l’unico libro mai scritto dai maya|Este foi o único livro que os maias escreveram|这是玛雅人写过的唯一一本书',
         why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros perderam-se ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
       },
     ],
@@ -715,7 +718,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'The head shows honour, not who ruled.|La cabeza muestra honor, no quién gobernaba.|La tête montre un hommage, pas qui gouvernait.|Der Kopf zeigt Verehrung, nicht wer regierte.|La testa mostra onore, non chi governava.|A cabeça mostra honra, não quem governava.|头像表现的是敬重，而不是谁在统治。',
       },
       {
-        text: 'The head shows exactly how she looked|La cabeza muestra exactamente cómo era ella|La tête montre exactement à quoi elle ressemblait|Der Kopf zeigt genau, wie sie aussah|La testa mostra esattamente com’era lei|A cabeça mostra exatamente como ela era|这尊头像和她本人的长相一模一样',
+        text: 'The head shows exactly how she really looked|La cabeza muestra exactamente cómo era ella en realidad|La tête montre exactement à quoi elle ressemblait vraiment|Der Kopf zeigt ganz genau, wie sie wirklich aussah|La testa mostra esattamente com’era lei davvero|A cabeça mostra exatamente como ela era de verdade|这尊头像和她本人真实的长相一模一样',
         why: 'Casters followed the court’s style; it may not be a likeness.|Los fundidores seguían el estilo de la corte; puede que no sea un retrato fiel.|Les fondeurs suivaient le style de la cour ; ce n’est peut-être pas un portrait fidèle.|Die Gießer folgten dem Stil des Hofes; es ist vielleicht kein getreues Bildnis.|I fonditori seguivano lo stile della corte; potrebbe non essere un ritratto fedele.|Os fundidores seguiam o estilo da corte; pode não ser um retrato fiel.|铸工遵循的是宫廷的风格，头像未必像她本人。',
       },
     ],

@@ -71,7 +71,7 @@ describe('the rounds of each tier', () => {
     expect([first(1).key, first(7).key]).toEqual(['first:narrative:virginia:1', 'first:import_ban:virginia:7']);
     const bans = first(7);
     expect([bans.options.map((o) => o()), bans.right, bans.shows]).toEqual([
-      ['Importing enslaved people into the US is banned', 'Enslaved Africans are brought to Virginia'], 1, ['Importing enslaved people into the US is banned', 'Enslaved Africans are brought to Virginia'],
+      ['Importing enslaved people into the US is banned', 'Enslaved Africans are brought to the English colony of Virginia'], 1, ['Importing enslaved people into the US is banned', 'Enslaved Africans are brought to the English colony of Virginia'],
     ]);
     expect([chartVerdict(bans, { option: 1 }), chartVerdict(bans, { option: 0 })[0]]).toEqual([['correct'], 'wrong']);
   });
@@ -106,7 +106,7 @@ describe('the map rounds', () => {
   test('a where-round names the places; Appomattox is found with every name hidden, from a clue naming Lee and Grant', () => {
     const war = round(1, 'where:war:1');
     expect([war.target, war.marks.every((m) => m.named), war.workedSteps, chartVerdict(war, { mark: 'richmond' })]).toEqual([
-      'sumter', true, ['The Civil War begins (1861)', 'Answer: Fort Sumter'], ['wrong', 'wrong_place', notThere],
+      'sumter', true, ['The Civil War begins as Confederate guns open fire on a Union fort (1861)', 'Answer: Fort Sumter'], ['wrong', 'wrong_place', notThere],
     ]);
     const surrender = round(7, 'find:appomattox:7');
     expect([surrender.marks.some((m) => m.named), surrender.prompt]).toEqual([

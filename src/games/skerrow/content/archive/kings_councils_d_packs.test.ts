@@ -113,7 +113,7 @@ describe('term rounds', () => {
     expect(round.links.map((l) => l.causeKind)).toEqual([0, 1, 2]);
   });
 
-  test('the key names the term, the topic and the distractors sorted, whatever order the options were shuffled into', () => {
+  test('the key names the term, the topic, the distractors sorted, whatever order the options were shuffled into, and the level', () => {
     const others = terms.filter((t) => t.id !== 'long_p');
     const round = (distractors: string[], options: string[]) => {
       const first = others.map((t) => t.id);
@@ -123,7 +123,7 @@ describe('term rounds', () => {
     };
     const a = round(['trigger_p', 'consequence'], ['long_p', 'trigger_p', 'consequence']);
     const b = round(['consequence', 'trigger_p'], ['consequence', 'long_p', 'trigger_p']);
-    expect([a.key, b.key]).toEqual(['term:long_p:cw:consequence,trigger_p', 'term:long_p:cw:consequence,trigger_p']);
+    expect([a.key, b.key]).toEqual(['term:long_p:cw:consequence,trigger_p:2', 'term:long_p:cw:consequence,trigger_p:2']);
     expect([a.options.map((o) => o()), a.right, b.right]).toEqual([['Long-term cause', 'Trigger', 'Consequence'], 0, 1]);
   });
 
@@ -138,10 +138,12 @@ describe('term rounds', () => {
     expect(round.praise).toBe('Langfristige Ursache');
   });
 
-  test('the stock: 16 rounds a level, keys new across levels, tier-1 terms only at levels 1-3, all nine by 7-9', () => {
+  test('the stock: keys new across levels, tier-1 terms only at levels 1-3 (all twelve on each, the other two as the wrong ones), 16 rounds a level after, all nine by 7-9', () => {
     const stock = _termRounds();
     const all = [...stock.values()].flat();
-    expect([...stock.values()].map((l) => l.length)).toEqual(Array(9).fill(16));
+    expect([...stock.values()].map((l) => l.length)).toEqual([12, 12, 12, 16, 16, 16, 16, 16, 16]);
+    const causeWords = new Set(terms.filter((t) => t.tier === 1).map((t) => t.card.split('|')[0]));
+    expect([1, 2, 3].every((l) => stock.get(l)!.every((r) => r.options.every((o) => causeWords.has(o()))))).toBe(true);
     expect(new Set(all.map((r) => r.key)).size).toBe(all.length);
     const termsAt = (levels: number[]) => new Set(levels.flatMap((l) => stock.get(l)!.map((r) => r.key.split(':')[1])));
     expect(termsAt([1, 2, 3])).toEqual(new Set(['long_p', 'short_p', 'trigger_p']));

@@ -160,13 +160,17 @@ function _inQuestion(packed: string): () => string {
   };
 }
 
-export function _termRound(term: Pair, topic: Topic, level: number, rng: RandomSource): ChronoLinkRound {
-  const distractors = terms.filter((t) => t.card !== term.card);
+/**
+ * A term round: the term, its description asked, and wrong terms drawn from `pool`. The key names the level too, so
+ * the first levels' few terms can be asked on each of them.
+ */
+export function _termRound(term: Pair, topic: Topic, level: number, rng: RandomSource, pool: readonly Pair[] = terms): ChronoLinkRound {
+  const distractors = pool.filter((t) => t.card !== term.card);
   shuffle(distractors, rng);
   distractors.splice(level > 3 ? 3 : 2);
   const options = [term, ...distractors];
   shuffle(options, rng);
-  const key = `term:${term.id}:${topic}:${distractors.map((d) => d.id).sort().join(',')}`;
+  const key = `term:${term.id}:${topic}:${distractors.map((d) => d.id).sort().join(',')}:${level}`;
   const { items, links } = _line([topic], true);
   const kind = _causesOf(topic).find((c) => `${c.group}_p` === term.id);
   const focus = kind === undefined ? null : new ChronoLink(kind.id, events[topic].id);
@@ -197,11 +201,15 @@ export function _causeRounds(): CauseRound[] {
   return list;
 }
 
-/** A term round of `level`: a term its tier allows, then a topic, each drawn uniformly. */
+/**
+ * A term round of `level`: a term its tier allows, then a topic, each drawn uniformly, the wrong terms from the same
+ * terms: the words the level teaches are the ones confused, and a right term drawn from fewer terms than its wrong
+ * ones would stand out by its length (the first levels' two long cause words among short ones).
+ */
 export function _termMaker(level: number, rng: RandomSource): ChronoLinkRound {
   const candidates = terms.filter((t) => t.tier <= tierOf(level) + 1);
   const term = candidates[rng.nextInt(candidates.length)]!;
-  return _termRound(term, topics[rng.nextInt(topics.length)]!, level, rng);
+  return _termRound(term, topics[rng.nextInt(topics.length)]!, level, rng, candidates);
 }
 
 let _stock: Stock<ChronoLinkRound> | undefined;

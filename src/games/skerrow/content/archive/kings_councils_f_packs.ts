@@ -724,7 +724,7 @@ export const patronsFlorenceSources: readonly Src[] = [
         why: 'This one was ordered by another patron; many families and guilds paid for art.|Este lo encargó otro mecenas; muchas familias y gremios pagaban obras de arte.|Celui-ci a été commandé par un autre mécène ; beaucoup de familles et de guildes payaient des œuvres.|Dieses bestellte ein anderer Auftraggeber; viele Familien und Zünfte bezahlten Kunst.|Questo lo ordinò un altro committente; molte famiglie e corporazioni pagavano opere d’arte.|Esta foi encomendada por outro mecenas; muitas famílias e guildas pagavam obras de arte.|这一幅是另一位赞助人订制的；许多家族和行会都出钱请人作画。',
       },
       {
-        text: 'The painting shows how the Medici really behaved|El cuadro muestra cómo se comportaban de verdad los Médici|Le tableau montre comment les Médicis se conduisaient vraiment|Das Gemälde zeigt, wie sich die Medici wirklich verhielten|Il dipinto mostra come si comportavano davvero i Medici|A pintura mostra como os Médici se comportavam realmente|这幅画展示了美第奇家族真实的所作所为',
+        text: 'The painting shows how the Medici really behaved in everyday life|El cuadro muestra cómo se comportaban de verdad los Médici en su vida diaria|Le tableau montre comment les Médicis se conduisaient vraiment au quotidien|Das Gemälde zeigt, wie sich die Medici im Alltag wirklich verhielten|Il dipinto mostra come si comportavano davvero i Medici nella vita di tutti i giorni|A pintura mostra como os Médici se comportavam realmente no dia a dia|这幅画展示了美第奇家族日常生活中真实的所作所为',
         why: 'A flattering picture shows how they wished to be seen, not what they did.|Un cuadro halagador muestra cómo querían ser vistos, no lo que hacían.|Un tableau flatteur montre comment ils voulaient être vus, pas ce qu’ils faisaient.|Ein schmeichelhaftes Bild zeigt, wie sie gesehen werden wollten, nicht was sie taten.|Un dipinto lusinghiero mostra come volevano essere visti, non che cosa facevano.|Uma pintura lisonjeira mostra como queriam ser vistos, não o que faziam.|一幅恭维的画展示的是他们希望被怎样看待，而不是他们做了什么。',
       },
     ],
@@ -747,7 +747,7 @@ export const patronsFlorenceSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'Leonardo studied nature and machines closely|Leonardo estudiaba de cerca la naturaleza y las máquinas|Léonard étudiait de près la nature et les machines|Leonardo erforschte Natur und Maschinen genau|Leonardo studiava da vicino la natura e le macchine|Leonardo estudava de perto a natureza e as máquinas|列奥纳多仔细研究自然和机器',
+        text: 'Leonardo studied nature and machines closely|Leonardo estudiaba de cerca la naturaleza y las máquinas|Léonard étudiait de très près la nature et les machines|Leonardo erforschte Natur und Maschinen genau|Leonardo studiava da vicino la natura e le macchine|Leonardo estudava de perto a natureza e as máquinas|列奥纳多仔细研究自然和机器',
         why: 'The page is full of his careful drawings and notes.|La página está llena de sus dibujos y notas cuidadosos.|La page est pleine de ses dessins et de ses notes soignés.|Die Seite ist voller sorgfältiger Zeichnungen und Notizen von ihm.|La pagina è piena dei suoi disegni e appunti accurati.|A página está cheia dos seus desenhos e notas cuidadosos.|这一页画满了他细致的图画，写满了笔记。',
       },
       {
@@ -757,7 +757,7 @@ export const patronsFlorenceSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All of Leonardo’s machines were built and worked|Todas las máquinas de Leonardo se construyeron y funcionaron|Toutes les machines de Léonard ont été construites et ont fonctionné|Alle Maschinen Leonardos wurden gebaut und funktionierten|Tutte le macchine di Leonardo furono costruite e funzionarono|Todas as máquinas de Leonardo foram construídas e funcionaram|列奥纳多的机器全都造出来了，而且都能用',
+        text: 'All his machines were built and worked|Todas sus máquinas se construyeron y funcionaron|Ses machines ont toutes été construites et ont marché|Jede seiner Maschinen wurde gebaut und lief|Tutte le sue macchine furono costruite e andavano|Todas as máquinas dele foram feitas e funcionaram|他的机器全都造出来了，而且都能用',
         why: 'Most stayed on paper; the page shows ideas, not working machines.|La mayoría se quedaron en el papel; la página muestra ideas, no máquinas que funcionaran.|La plupart sont restées sur le papier ; la page montre des idées, pas des machines qui marchaient.|Die meisten blieben auf dem Papier; die Seite zeigt Ideen, keine funktionierenden Maschinen.|La maggior parte rimase sulla carta; la pagina mostra idee, non macchine funzionanti.|A maioria ficou no papel; a página mostra ideias, não máquinas funcionando.|大多数只停留在纸上；这一页展示的是想法，而不是能运转的机器。',
       },
       {

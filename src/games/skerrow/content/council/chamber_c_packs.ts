@@ -79,7 +79,7 @@ export const lighthouseTaxGame: CouncilGame = {
           'Cost does not decide it: a costly ship is still a private good.|El precio no lo decide: un barco caro sigue siendo un bien privado.|Le prix ne décide rien : un navire coûteux reste un bien privé.|Der Preis entscheidet das nicht: Auch ein teures Schiff ist ein privates Gut.|Il costo non decide niente: una nave costosa resta un bene privato.|O custo não decide isso: um navio caro continua sendo um bem privado.|花费多少并不决定这一点：一艘昂贵的船仍然是私人物品。',
         ),
         w(
-          'Only the richest ships may use it, and the others must sail in the dark|Solo los barcos más ricos pueden usarla, y los demás deben navegar a oscuras|Seuls les navires les plus riches peuvent s’en servir, les autres doivent naviguer dans le noir|Nur die reichsten Schiffe dürfen ihn nutzen, und alle anderen müssen nachts im Dunkeln segeln|Solo le navi più ricche possono usarlo, e le altre devono navigare al buio|Só os navios mais ricos podem usá-lo, e os outros têm de navegar no escuro|只有最富有的船才能用它，别的船只能在黑暗中航行',
+          'Only the richest ships may use it|Solo los barcos más ricos pueden usarla|Seuls les navires les plus riches peuvent s’en servir|Nur die reichsten Schiffe dürfen ihn nutzen|Solo le navi più ricche possono usarlo|Só os navios mais ricos podem usá-lo|只有最富有的船才能用它',
           'A public good is shared: one ship seeing the beam leaves it for every other ship.|Un bien público se comparte: que un barco vea la luz no se la quita a los demás.|Un bien public est partagé : qu’un navire voie le faisceau ne l’enlève à aucun autre.|Ein öffentliches Gut wird geteilt: Sieht ein Schiff den Strahl, bleibt er für alle anderen.|Un bene pubblico è condiviso: se una nave vede la luce, resta lo stesso per tutte le altre.|Um bem público é compartilhado: um navio ver o feixe não o tira dos outros.|公共物品是大家共享的：一艘船看到光束，其他船照样能看到。',
         ),
       ],
@@ -190,7 +190,7 @@ export const lighthouseTaxGame: CouncilGame = {
           'Borrowed money is a loan: it must be repaid.|El dinero prestado es un préstamo: hay que devolverlo.|L’argent emprunté est un prêt : il faut le rembourser.|Geliehenes Geld ist ein Darlehen: Es muss zurückgezahlt werden.|I soldi presi in prestito sono un prestito: vanno restituiti.|Dinheiro emprestado é um empréstimo: precisa ser pago de volta.|借来的钱是贷款：必须归还。',
         ),
         w(
-          'The lender pays the council extra every year for as long as the loan lasts|El prestamista le paga un extra al consejo todos los años, mientras dure el préstamo|Le prêteur verse chaque année un supplément au conseil, aussi longtemps que dure le prêt|Der Geldgeber zahlt dem Rat jedes Jahr noch etwas dazu, so lange das Darlehen läuft|Chi presta paga ogni anno un extra al consiglio, per tutto il tempo che dura il prestito|Quem emprestou paga um extra ao conselho todo ano, enquanto durar o empréstimo|借钱给议会的人每年还要额外付钱给议会，一直到借款结束',
+          'The lender pays the council extra every year|El prestamista le paga un extra al consejo cada año|Le prêteur verse chaque année un supplément au conseil|Der Geldgeber zahlt dem Rat jedes Jahr etwas dazu|Chi presta paga ogni anno un extra al consiglio|Quem emprestou paga um extra ao conselho todo ano|借钱给议会的人每年还要额外付钱给议会',
           'It is the other way round: the borrower pays the lender interest.|Es al revés: quien pide prestado paga intereses a quien presta.|C’est l’inverse : c’est l’emprunteur qui paie des intérêts au prêteur.|Es ist umgekehrt: Wer sich Geld leiht, zahlt dem Geldgeber Zinsen.|È il contrario: chi prende in prestito paga gli interessi a chi presta.|É o contrário: quem pega emprestado paga juros a quem emprestou.|恰恰相反：借钱的人要付利息给借出钱的人。',
         ),
       ],
@@ -277,7 +277,7 @@ export const plannedAheadGame: CouncilGame = {
       right: 'A limit on how many fish may be caught|Un límite de cuántos peces se pueden pescar|Une limite au nombre de poissons qu’on a le droit de pêcher|Eine Grenze dafür, wie viele Fische gefangen werden dürfen|Un limite a quanti pesci si possono pescare|Um limite de quantos peixes podem ser pescados|对可以捕多少鱼的限制',
       wrong: [
         w(
-          'A tax on fish shops|Un impuesto sobre las pescaderías|Un impôt sur les poissonneries|Eine Steuer für Fischläden|Una tassa sulle pescherie|Um imposto sobre as peixarias|向鱼店征收的税',
+          'A tax that every fish shop on the island must pay|Un impuesto que debe pagar cada pescadería de la isla|Un impôt que chaque poissonnerie de l’île doit payer au conseil|Eine Steuer, die jeder Fischladen auf der Insel an den Rat zahlen muss|Una tassa che ogni pescheria dell’isola deve pagare|Um imposto que cada peixaria da ilha tem de pagar|岛上每家鱼店都必须交的一笔税',
           'A tax raises money; a quota limits the catch.|Un impuesto recauda dinero; una cuota limita la pesca.|Un impôt rapporte de l’argent ; un quota limite la pêche.|Eine Steuer bringt Geld ein; eine Quote begrenzt den Fang.|Una tassa raccoglie denaro; una quota limita il pescato.|Um imposto arrecada dinheiro; uma cota limita a pesca.|征税是为了筹集资金；配额是为了限制捕捞量。',
         ),
         w(
@@ -295,7 +295,7 @@ export const plannedAheadGame: CouncilGame = {
       right: 'Planting new trees to replace the ones cut down|Plantar árboles nuevos en lugar de los talados|Planter de nouveaux arbres pour remplacer ceux qu’on abat|Neue Bäume pflanzen, die die gefällten ersetzen|Piantare alberi nuovi al posto di quelli tagliati|Plantar árvores novas no lugar das cortadas|种新树来代替砍掉的树',
       wrong: [
         w(
-          'Cutting the biggest trees first|Talar primero los árboles más grandes|Abattre d’abord les plus grands arbres|Zuerst die größten Bäume fällen|Tagliare prima gli alberi più grandi|Cortar primeiro as árvores maiores|先砍最大的树',
+          'Cutting the biggest trees first, before they grow too old|Talar primero los árboles más grandes, antes de que envejezcan|Abattre d’abord les plus grands arbres, avant qu’ils ne vieillissent|Zuerst die größten Bäume fällen, bevor sie zu alt werden|Tagliare prima gli alberi più grandi, prima che invecchino troppo|Cortar primeiro as árvores maiores, antes que fiquem velhas demais|趁最大的树还没太老，先把它们砍掉',
           'Big or small, every tree cut must be replaced, or the forest shrinks.|Grande o pequeño, cada árbol talado hay que reponerlo, o el bosque se encoge.|Grand ou petit, chaque arbre abattu doit être remplacé, sinon la forêt rétrécit.|Ob groß oder klein: Jeder gefällte Baum muss ersetzt werden, sonst schrumpft der Wald.|Grande o piccolo, ogni albero tagliato va sostituito, altrimenti il bosco si restringe.|Grande ou pequena, cada árvore cortada precisa ser reposta, senão a floresta encolhe.|不管大树小树，砍掉一棵就得补种一棵，不然森林就会变小。',
         ),
         w(
@@ -313,7 +313,7 @@ export const plannedAheadGame: CouncilGame = {
       right: 'Young fish slip through and live to breed|Los peces jóvenes se escapan y viven para reproducirse|Les jeunes poissons passent au travers et vivent pour se reproduire|Junge Fische schlüpfen hindurch und können später laichen|I pesci giovani passano attraverso e vivono per riprodursi|Os peixes jovens escapam e vivem para se reproduzir|小鱼能钻出去，活下来长大繁殖',
       wrong: [
         w(
-          'Nets with wider holes are cheaper to buy and to mend|Las redes de agujeros anchos son más baratas de comprar y de arreglar|Les filets à larges mailles coûtent moins cher à l’achat comme à la réparation|Netze mit großen Maschen sind billiger zu kaufen und zu flicken|Le reti a maglie larghe costano meno da comprare e da riparare|Redes de malha larga são mais baratas para comprar e consertar|网眼大的渔网买起来和补起来都更便宜',
+          'Nets with wider holes are cheaper|Las redes de agujeros anchos son más baratas|Les filets à larges mailles coûtent moins cher|Netze mit großen Maschen sind billiger|Le reti a maglie larghe costano meno|Redes de malha larga são mais baratas|网眼大的渔网更便宜',
           'The rule is about the fish, not the cost: it lets the young ones escape.|La norma tiene que ver con los peces, no con el precio: deja escapar a los jóvenes.|La règle concerne les poissons, pas le prix : elle laisse filer les jeunes.|Bei der Regel geht es um die Fische, nicht um den Preis: Sie lässt die jungen entkommen.|La regola riguarda i pesci, non il prezzo: lascia scappare i giovani.|A regra é sobre os peixes, não sobre o preço: ela deixa os jovens escaparem.|这条规定关乎鱼，而不是价钱：它让小鱼能逃走。',
         ),
         w(
@@ -335,7 +335,7 @@ export const plannedAheadGame: CouncilGame = {
           'With fewer fish left to breed, there are fewer fish next year, not more.|Con menos peces para reproducirse, el año que viene hay menos peces, no más.|Avec moins de poissons pour se reproduire, il y en a moins l’an prochain, pas plus.|Mit weniger Fischen zum Laichen gibt es im nächsten Jahr weniger Fische, nicht mehr.|Con meno pesci che si riproducono, l’anno prossimo ci sono meno pesci, non di più.|Com menos peixes para se reproduzir, no ano que vem há menos peixes, não mais.|留下繁殖的鱼少了，明年的鱼只会更少，不会更多。',
         ),
         w(
-          'Nothing changes: the sea is always full of fish, however many we catch|No cambia nada: el mar siempre está lleno de peces, da igual cuántos pesquemos al año|Rien ne change : la mer est toujours pleine de poissons, même si on en pêche énormément|Nichts ändert sich: Das Meer ist immer voller Fische, egal wie viele wir fangen|Non cambia niente: il mare è sempre pieno di pesci, per quanti ne peschiamo|Nada muda: o mar está sempre cheio de peixes, não importa quantos a gente pesque|什么也不会变：大海里永远满是鱼，不管我们捕多少都一样',
+          'Nothing changes: the sea is always full of fish|No cambia nada: el mar siempre está lleno de peces|Rien ne change : la mer est toujours pleine de poissons|Nichts ändert sich: Das Meer ist immer voller Fische|Non cambia niente: il mare è sempre pieno di pesci|Nada muda: o mar está sempre cheio de peixes|什么也不会变：大海里永远满是鱼',
           'Fish can run out when too many are taken, and then the catch collapses.|Los peces se pueden acabar si se pescan demasiados, y entonces la pesca se hunde.|Les poissons peuvent disparaître si on en prend trop, et alors la pêche s’effondre.|Fische können ausgehen, wenn zu viele gefangen werden, und dann bricht der Fang ein.|I pesci possono finire se se ne pescano troppi, e allora il pescato crolla.|Os peixes podem acabar quando se pesca demais, e aí a pesca despenca.|捕得太多，鱼就会被捕光，捕获量随之骤减。',
         ),
       ],
@@ -353,7 +353,7 @@ export const plannedAheadGame: CouncilGame = {
           'The rain does not change with how much we pump.|La lluvia no cambia según lo que bombeemos.|La pluie ne change pas selon ce qu’on pompe.|Der Regen richtet sich nicht danach, wie viel wir pumpen.|La pioggia non cambia in base a quanto pompiamo.|A chuva não muda conforme o quanto a gente bombeia.|下多少雨并不会随着我们抽多少水而改变。',
         ),
         w(
-          'The water gets cleaner|El agua se vuelve más limpia|L’eau devient plus propre|Das Wasser wird sauberer|L’acqua diventa più pulita|A água fica mais limpa|水会变得更干净',
+          'The water left in the ground gets cleaner and fresher|El agua que queda bajo tierra se vuelve más limpia y fresca|L’eau qui reste sous terre devient plus propre et plus fraîche|Das Wasser, das im Boden bleibt, wird immer sauberer und frischer|L’acqua che resta sottoterra diventa ancora più pulita e fresca|A água que fica no subsolo fica mais limpa e mais fresca|留在地下的水会变得更干净、更新鲜',
           'Pumping faster does not clean water; near the sea, salt water can even seep in.|Bombear más deprisa no limpia el agua; cerca del mar, incluso puede entrar agua salada.|Pomper plus vite ne nettoie pas l’eau ; près de la mer, de l’eau salée peut même s’infiltrer.|Schnelleres Pumpen macht das Wasser nicht sauberer; nahe am Meer kann sogar Salzwasser eindringen.|Pompare più in fretta non pulisce l’acqua; vicino al mare può perfino infiltrarsi acqua salata.|Bombear mais depressa não limpa a água; perto do mar, pode até entrar água salgada.|抽得更快并不会让水变干净；在海边，海水甚至会渗进来。',
         ),
       ],

@@ -129,7 +129,7 @@ describe('smallIslandRound', () => {
     expect(r.prompt).toBe('What is the opportunity cost of this choice?');
     expect(r.options.map((o) => [o.id, o.text(), o.right])).toEqual([
       ['right', 'The new houses they did not build', true],
-      ['chosen', 'The fishing boats', false],
+      ['chosen', 'The fishing boats they chose to build', false],
       ['resource', 'The timber itself', false],
       ['free', 'Nothing: choosing costs nothing', false],
     ]);

@@ -30,7 +30,7 @@ export const costScenes: readonly CostScene[] = [
         '岛上的木材可以造渔船，也可以盖新房子，但不能两样都做。议会选择了造渔船。',
     ),
     givenUp: t7('The new houses they did not build|Las casas nuevas que no construyeron|Les nouvelles maisons qu’ils n’ont pas construites|Die neuen Häuser, die nicht gebaut wurden|Le case nuove che non hanno costruito|As casas novas que não foram construídas|没有盖成的新房子'),
-    chosen: t7('The fishing boats|Las barcas de pesca|Les bateaux de pêche|Die Fischerboote|Le barche da pesca|Os barcos de pesca|渔船'),
+    chosen: t7('The fishing boats they chose to build|Las barcas de pesca que eligieron construir|Les bateaux de pêche qu’ils ont choisi de construire|Die Fischerboote, für die man sich entschied|Le barche da pesca che hanno scelto di costruire|Os barcos de pesca que escolheram construir|他们选择要造的渔船'),
     resource: t7('The timber itself|La madera misma|Le bois lui-même|Das Holz selbst|Il legname stesso|A própria madeira|木材本身'),
   },
   {
@@ -60,7 +60,7 @@ export const costScenes: readonly CostScene[] = [
         '岛上的积蓄可以用来建一所新学校，也可以用来建一座桥。议会选择了建学校。',
     ),
     givenUp: t7('The bridge they could have built|El puente que podrían haber construido|Le pont qu’ils auraient pu construire|Die Brücke, die man hätte bauen können|Il ponte che avrebbero potuto costruire|A ponte que poderiam ter construído|本来可以建的那座桥'),
-    chosen: t7('The new school|La escuela nueva|La nouvelle école|Die neue Schule|La scuola nuova|A escola nova|新学校'),
+    chosen: t7('The school they chose|La escuela que eligieron|L’école qu’ils ont choisie|Die Schule, die man wählte|La scuola che hanno scelto|A escola que escolheram|他们选中的学校'),
     resource: t7('The money itself|El dinero mismo|L’argent lui-même|Das Geld selbst|Il denaro stesso|O próprio dinheiro|钱本身'),
   },
   {
@@ -75,7 +75,7 @@ export const costScenes: readonly CostScene[] = [
         'Kai 可以在星期六下午去集市的摊位帮忙，也可以和朋友们去钓鱼。他选择了去摊位帮忙。',
     ),
     givenUp: t7('The fishing trip with friends|La salida de pesca con sus amigos|La partie de pêche avec ses amis|Der Angelausflug mit den Freunden|La pescata con gli amici|A pescaria com os amigos|和朋友们去钓鱼'),
-    chosen: t7('The time at the market stall|El rato en el puesto del mercado|Le temps passé au stand du marché|Die Zeit am Marktstand|Il tempo alla bancarella del mercato|O tempo na banca do mercado|在集市摊位的时间'),
+    chosen: t7('The time he chose to spend at the market stall|El rato que eligió pasar en el puesto del mercado|Le temps qu’il a choisi de passer au stand du marché|Die Zeit am Marktstand, für die er sich entschied|Il tempo che ha scelto di passare alla bancarella|O tempo que ele escolheu passar na banca do mercado|他选择在集市摊位度过的时间'),
     resource: t7('The Saturday itself|El sábado mismo|Le samedi lui-même|Der Samstag selbst|Il sabato stesso|O próprio sábado|星期六本身'),
   },
   {
@@ -90,8 +90,8 @@ export const costScenes: readonly CostScene[] = [
         '这个月，铁匠铺的铁可以打犁，也可以打锚。铁匠选择了打锚。',
     ),
     givenUp: t7('The ploughs that were not made|Los arados que no se hicieron|Les charrues qui n’ont pas été faites|Die Pflüge, die nicht gemacht wurden|Gli aratri che non sono stati fatti|Os arados que não foram feitos|没有打成的犁'),
-    chosen: t7('The anchors|Las anclas|Les ancres|Die Anker|Le ancore|As âncoras|锚'),
-    resource: t7('The iron itself|El hierro mismo|Le fer lui-même|Das Eisen selbst|Il ferro stesso|O próprio ferro|铁本身'),
+    chosen: t7('The anchors the smith chose to make|Las anclas que eligió hacer el herrero|Les ancres que le forgeron a choisi de faire|Die Anker, für die sich der Schmied entschied|Le ancore che il fabbro ha scelto di fare|As âncoras que o ferreiro escolheu fazer|铁匠选择要打的锚'),
+    resource: t7('The iron the smith had to work with|El hierro con el que trabajaba el herrero|Le fer que le forgeron avait sous la main|Das Eisen, das der Schmied zur Verfügung hatte|Il ferro che il fabbro aveva a disposizione|O ferro que o ferreiro tinha para trabalhar|铁匠手头的那些铁'),
   },
 ];
 

@@ -183,7 +183,7 @@ export const sevenAndFivePack = (): HumPack<CampaignRound> => chartPack(sevenAnd
 // Lines on the Globe: latitude, hemispheres and climate zones
 
 export const zoneBins: readonly Bin[] = [
-  { id: 'tropics', label: 'Between the tropics|Entre los trópicos|Entre les tropiques|Zwischen den Wendekreisen|Tra i tropici|Entre os trópicos|两条回归线之间' },
+  { id: 'tropics', label: 'Between the tropics|Entre el trópico de Cáncer y el de Capricornio|Entre les tropiques|Zwischen den Wendekreisen|Tra il tropico del Cancro e quello del Capricorno|Entre o trópico de Câncer e o de Capricórnio|北回归线与南回归线之间' },
   { id: 'temperate', label: 'Between a tropic and a polar circle|Entre un trópico y un círculo polar|Entre un tropique et un cercle polaire|Zwischen einem Wendekreis und einem Polarkreis|Tra un tropico e un circolo polare|Entre um trópico e um círculo polar|回归线和极圈之间' },
   { id: 'polar', label: 'Beyond a polar circle|Más allá de un círculo polar|Au-delà d’un cercle polaire|Jenseits eines Polarkreises|Oltre un circolo polare|Além de um círculo polar|极圈以内' },
 ];
