@@ -122,10 +122,10 @@ async function main(): Promise<void> {
       await services.updates.maybeCheck();
     })().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));
   });
-  // The opening and the profile picker show no icon: their font is fetched once the entry is in, not beside it.
-  preloadIconFont();
   // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening plays.
   afterFirstPaint(() => {
+    // The opening, the splash and the profile picker show no icon: their font comes with the start's code.
+    preloadIconFont();
     // A device set up opens on the world; a new one sets up first.
     void AppState.savedOnDevice().then((saved) => {
       // A failed early load only means the screen asks again when it shows.

@@ -2,17 +2,34 @@ import iconFontPath from './fonts/material_symbols_rounded.woff2';
 
 /** A page out of sight paints no frames: past this, the action runs anyway. */
 const _hiddenWaitMs = 250;
+/** The first screen waits at most this long for the early settings before it draws: past it, the action runs anyway. */
+const _firstScreenWaitMs = 1000;
 
-/** Runs `action` once, after the next frame's paint, or after a short wait in a page out of sight. */
+/**
+ * Runs `action` once, after the first contentful paint (the first screen drawn, not the empty page before the early
+ * settings are read), or after a short wait in a page out of sight; a browser that reports no paints runs it after
+ * the next frame.
+ */
 export function afterFirstPaint(action: () => void): void {
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
+    observer?.disconnect();
     action();
   };
-  requestAnimationFrame(() => setTimeout(run));
-  setTimeout(run, _hiddenWaitMs);
+  const observer = _paintsReported()
+    ? new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) setTimeout(run);
+      })
+    : null;
+  if (observer) observer.observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, document.visibilityState === 'hidden' ? _hiddenWaitMs : _firstScreenWaitMs);
+}
+
+function _paintsReported(): boolean {
+  return typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
 }
 
 /**
