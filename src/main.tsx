@@ -28,7 +28,7 @@ import { ProgressStore } from './learning/progress_store';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
 import { installPortalHost } from './core/portal_host';
-import { afterFirstPaint, preloadIconFont } from './core/first_paint';
+import { afterFirstPaint, preloadNextScreensFonts } from './core/first_paint';
 import { once } from './core/once';
 import './main.css';
 
@@ -124,8 +124,8 @@ async function main(): Promise<void> {
   });
   // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening plays.
   afterFirstPaint(() => {
-    // The opening, the splash and the profile picker show no icon: their font comes with the start's code.
-    preloadIconFont();
+    // The fonts of the screens after this one come with the start's code.
+    preloadNextScreensFonts();
     // A device set up opens on the world; a new one sets up first.
     void AppState.savedOnDevice().then((saved) => {
       // A failed early load only means the screen asks again when it shows.

@@ -1,3 +1,4 @@
+import { SkerrowFonts } from './fonts';
 import iconFontPath from './fonts/material_symbols_rounded.woff2';
 
 /** A page out of sight paints no frames: past this, the action runs anyway. */
@@ -33,11 +34,11 @@ function _paintsReported(): boolean {
 }
 
 /**
- * Starts fetching the icon font, which is blocked until it arrives, before a
- * screen with icons asks for it: the opening and the profile picker show none,
- * so it no longer shares the line with their code.
+ * Starts fetching the fonts the screens after the first one draw with, which are blocked until they arrive, before a
+ * screen asks for them: the icon font and the display face (the opening, the splash and the profile picker show no
+ * icon, and their product name has a small font of its own), so neither shares the line with the first screen's.
  */
-export function preloadIconFont(): void {
+export function preloadNextScreensFonts(): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'font';
@@ -46,4 +47,6 @@ export function preloadIconFont(): void {
   link.crossOrigin = 'anonymous';
   link.href = iconFontPath;
   document.head.append(link);
+  // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
+  document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
 }
