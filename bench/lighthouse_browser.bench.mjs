@@ -19,19 +19,25 @@ const runs = 3;
 const baseline = process.env.BEFORE_COMMIT ?? '62b5154';
 const goals = { score: 90, lcpMs: 2500, tbtMs: 200, cls: 0.1 };
 
-/** A browser Lighthouse can drive on a port of its own, launched with the browser tests' flags. */
-async function launch(port) {
-  return chromium.launch({
+/**
+ * A browser Lighthouse can drive on a port of its own, launched with the browser tests' flags. Its context is the
+ * browser's own, where Lighthouse opens its pages, so the state the bench seeds is the state Lighthouse finds.
+ */
+async function launch(port, profile) {
+  return chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
 }
 
-/** Puts a returning child's saved state on the origin, with no offline cache left from the visit that wrote it. */
-async function seedReturningChild(browser, baseUrl) {
-  const context = browser.contexts()[0] ?? (await browser.newContext());
+/**
+ * Puts a returning child's saved state on the origin, with no offline cache left from the visit that wrote it and no
+ * file of the app in the browser's cache from the runs before (Lighthouse keeps both when told to keep the storage).
+ */
+async function seedReturningChild(context, baseUrl) {
   const page = await context.newPage();
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   // A file of the origin that is not the app, so nothing of the app runs while the state is written.
   await page.goto(`${baseUrl}manifest.webmanifest`);
   await putPreferences(page, anaAtTheForge);
@@ -63,19 +69,21 @@ async function lighthouseOf(dist) {
   const server = await serve(dist, 0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const port = 9300 + Math.floor(Math.random() * 500);
-  const browser = await launch(port);
+  const profile = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-profile-'));
+  const context = await launch(port, profile);
   try {
     const median = (list) => [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
     const first = [];
     for (let i = 0; i < runs; i++) first.push(await measure(baseUrl, port, false));
     const world = [];
     for (let i = 0; i < runs; i++) {
-      await seedReturningChild(browser, baseUrl);
+      await seedReturningChild(context, baseUrl);
       world.push(await measure(baseUrl, port, true));
     }
     return { first: median(first), world: median(world) };
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
     server.closeAllConnections();
     await new Promise((done) => server.close(done));
   }

@@ -28,7 +28,7 @@ import { ProgressStore } from './learning/progress_store';
 import { installPlayReportExport, playReportNavigatorKey } from './parent/report/play_report_export';
 import { installFocusKeeper } from './core/ui/focus_keeper';
 import { installPortalHost } from './core/portal_host';
-import { afterFirstPaint, preloadIconFont } from './core/first_paint';
+import { afterFirstPaint, preloadNextScreensFonts } from './core/first_paint';
 import { once } from './core/once';
 import './main.css';
 
@@ -122,10 +122,10 @@ async function main(): Promise<void> {
       await services.updates.maybeCheck();
     })().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));
   });
-  // The opening and the profile picker show no icon: their font is fetched once the entry is in, not beside it.
-  preloadIconFont();
   // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening plays.
   afterFirstPaint(() => {
+    // The fonts of the screens after this one come with the start's code.
+    preloadNextScreensFonts();
     // A device set up opens on the world; a new one sets up first.
     void AppState.savedOnDevice().then((saved) => {
       // A failed early load only means the screen asks again when it shows.

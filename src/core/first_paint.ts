@@ -1,26 +1,44 @@
+import { SkerrowFonts } from './fonts';
 import iconFontPath from './fonts/material_symbols_rounded.woff2';
 
 /** A page out of sight paints no frames: past this, the action runs anyway. */
 const _hiddenWaitMs = 250;
+/** The first screen waits at most this long for the early settings before it draws: past it, the action runs anyway. */
+const _firstScreenWaitMs = 1000;
 
-/** Runs `action` once, after the next frame's paint, or after a short wait in a page out of sight. */
+/**
+ * Runs `action` once, after the first contentful paint (the first screen drawn, not the empty page before the early
+ * settings are read), or after a short wait in a page out of sight; a browser that reports no paints runs it after
+ * the next frame.
+ */
 export function afterFirstPaint(action: () => void): void {
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
+    observer?.disconnect();
     action();
   };
-  requestAnimationFrame(() => setTimeout(run));
-  setTimeout(run, _hiddenWaitMs);
+  const observer = _paintsReported()
+    ? new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) setTimeout(run);
+      })
+    : null;
+  if (observer) observer.observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, document.visibilityState === 'hidden' ? _hiddenWaitMs : _firstScreenWaitMs);
+}
+
+function _paintsReported(): boolean {
+  return typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
 }
 
 /**
- * Starts fetching the icon font, which is blocked until it arrives, before a
- * screen with icons asks for it: the opening and the profile picker show none,
- * so it no longer shares the line with their code.
+ * Starts fetching the fonts the screens after the first one draw with, which are blocked until they arrive, before a
+ * screen asks for them: the icon font and the display face (the opening, the splash and the profile picker show no
+ * icon, and their product name has a small font of its own), so neither shares the line with the first screen's.
  */
-export function preloadIconFont(): void {
+export function preloadNextScreensFonts(): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'font';
@@ -29,4 +47,6 @@ export function preloadIconFont(): void {
   link.crossOrigin = 'anonymous';
   link.href = iconFontPath;
   document.head.append(link);
+  // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
+  document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
 }

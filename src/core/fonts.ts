@@ -1,4 +1,5 @@
 import './fonts/fonts.css';
+import './fonts/wordmark.css';
 import { AppLang } from '../l10n/lang';
 import { debugLog, errorText } from '../platform/log';
 import { keepForOffline } from '../platform/service_worker';
@@ -38,6 +39,8 @@ export const CjkFont = {
 /** Family names as the font registration declares them. */
 export const SkerrowFonts = {
   display: 'Fraunces',
+  /** The display family's letters of the product name alone, small enough to come beside the entry's code. */
+  productName: 'FrauncesWordmark',
   lexend: 'Lexend',
   atkinson: 'AtkinsonHyperlegibleNext',
   /** Tried in order for characters the family lacks: maths, superscripts, Lexend's Latin, Chinese. */

@@ -60,6 +60,11 @@ export function wDisplay(size: number, { color = C.ink, height = 1.15, weight = 
   };
 }
 
+/** The product name's style: the display style, its letters from their own small font while the full face loads. */
+export function wProductName(size: number, options: TextStyleOptions = {}): CSSProperties {
+  return { ...wDisplay(size, { ...options, weight: 600 }), fontFamily: `"${SkerrowFonts.productName}", ${fontStack(SkerrowFonts.display)}` };
+}
+
 /**
  * The canvas `font` for a style made by `wText` or `wDisplay`. Canvas text has
  * no variation settings: the weight picks the variable font's instance.

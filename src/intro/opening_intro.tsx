@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { CanvasView, type CanvasViewHandle } from '../core/canvas_view';
 import { css } from '../core/colour';
 import type { Size } from '../core/painter';
-import { wDisplay, wText } from '../core/theme';
+import { wProductName, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { Ticker } from '../core/ticker';
 import { CompassStarPainter } from '../core/ui/compass_star';
@@ -227,7 +227,7 @@ function Wordmark({ size: d, top, width, refs }: { size: number; top: number; wi
         bottom: 0.25 * d,
         textAlign: 'center',
         whiteSpace: 'nowrap',
-        ...wDisplay(d, { height: 1.1, weight: 600 }),
+        ...wProductName(d, { height: 1.1 }),
         letterSpacing: 0.01 * d,
         textShadow: glowing ? `0 0 ${0.5 * d}px ${css(gold, 0.55)}` : `0 2px 4px ${css(night, 0.6)}`,
       }}

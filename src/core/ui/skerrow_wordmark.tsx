@@ -1,5 +1,5 @@
 import { CanvasView } from '../canvas_view';
-import { wDisplay, wText } from '../theme';
+import { wProductName, wText } from '../theme';
 import { SkerrowColours } from '../palette';
 import { CompassStarPainter } from './compass_star';
 
@@ -23,7 +23,7 @@ export function SkerrowWordmark({ size, dataKey }: SkerrowWordmarkProps) {
       <div aria-hidden style={{ width: 1.3 * size, height: 1.3 * size, marginBottom: 0.25 * size }}>
         <CanvasView painter={_star} />
       </div>
-      <span aria-hidden style={{ ...wDisplay(size, { weight: 600, color: SkerrowColours.moon }), whiteSpace: 'nowrap' }}>
+      <span aria-hidden style={{ ...wProductName(size, { color: SkerrowColours.moon }), whiteSpace: 'nowrap' }}>
         Brindlefen
       </span>
       <span aria-hidden style={{ ...wText(0.38 * size, { weight: 700, color: SkerrowColours.gold }), letterSpacing: 0.22 * size, whiteSpace: 'nowrap' }}>
