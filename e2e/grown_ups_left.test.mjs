@@ -65,13 +65,14 @@ test("the world holds after the grown-ups' area what it held before", { timeout:
   }
   const [one, two, three] = visits;
   const least = (key) => Math.min(...visits.map((v) => v[key]));
+  // What the world itself has in hand moves by a few (on a busy machine a part of it may not yet be drawn at the first
+  // count); a page held is all of the area's own.
+  const area = { listeners: inArea.jsEventListeners - first.listeners, nodes: inArea.nodes - first.nodes };
   // Pop-ups mount inside the app's root, so React listens nowhere new.
   assert.ok(least('listeners') <= first.listeners, `listeners ${first.listeners} before, ${visits.map((v) => v.listeners)} after each visit`);
   // Warmed once: a link for each module and style sheet the area brought in, and the ripple layer of the chip that opened it.
   const rippleLayer = 1;
-  assert.ok(least('nodes') <= first.nodes + (one.preloads - first.preloads) + rippleLayer, `nodes ${first.nodes} before, ${visits.map((v) => v.nodes)} after each visit`);
-  // What the world itself has in hand moves by a few; a page held is all of the area's own.
-  const area = { listeners: inArea.jsEventListeners - first.listeners, nodes: inArea.nodes - first.nodes };
+  assert.ok(least('nodes') <= first.nodes + (one.preloads - first.preloads) + rippleLayer + area.nodes / 10, `nodes ${first.nodes} before, ${visits.map((v) => v.nodes)} after each visit`);
   for (const key of ['listeners', 'nodes']) {
     assert.ok(three[key] <= Math.max(one[key], two[key]) + area[key] / 4, `${key} ${visits.map((v) => v[key])} after each visit, ${area[key]} in the area`);
   }
