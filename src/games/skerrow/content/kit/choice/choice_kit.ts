@@ -23,3 +23,18 @@ export function picks<T>(rng: RandomSource, items: readonly T[], n: number): T[]
   shuffle(copy, rng);
   return copy.slice(0, n);
 }
+
+/**
+ * One wrong option from each of `groups` (each group one kind of slip), the set drawn so that the right option's
+ * length place among them is spread evenly: a place is drawn among those some set gives it, then a set that gives it.
+ * A child who picks by length then wins no more than by chance, while every round keeps a slip of each kind.
+ */
+export function oneOfEachByLength<T>(rng: RandomSource, rightLength: number, groups: readonly (readonly T[])[], lengthOf: (item: T) => number): T[] {
+  let sets: T[][] = [[]];
+  for (const group of groups) sets = sets.flatMap((set) => group.map((item) => [...set, item]));
+  const placeOf = (set: readonly T[]) => set.filter((item) => lengthOf(item) > rightLength).length;
+  const places = [...new Set(sets.map(placeOf))].sort((a, b) => a - b);
+  const place = places[rng.nextInt(places.length)]!;
+  const giving = sets.filter((set) => placeOf(set) === place);
+  return giving[rng.nextInt(giving.length)]!;
+}
