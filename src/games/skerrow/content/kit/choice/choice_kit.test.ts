@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ScriptedRandom } from '../../../testing/scripted_random';
 import { SeededRandom } from '../../../../../core/seeded_random';
-import { oneOfEachByLength, picks, w } from './choice_kit';
+import { oneOfEachByLength, picks, someByLength, w } from './choice_kit';
 
 describe('picks', () => {
   test.each([
@@ -43,4 +43,15 @@ describe('oneOfEachByLength', () => {
     const set = oneOfEachByLength(new ScriptedRandom([0, 0]), 4, [['aaaaaa'], ['b', 'bbbbbb']], (text) => text.length);
     expect(set).toEqual(['aaaaaa', 'b']);
   });
+});
+
+test('someByLength takes that many different wrong options, the right one at every length place about as often', () => {
+  const places = [0, 0, 0, 0];
+  for (let seed = 0; seed < 4000; seed++) {
+    const set = someByLength(new SeededRandom(seed), 4, ['a', 'bb', 'ccc', 'dddddd', 'eeeeeee', 'ffffffff'], 3, (text) => text.length);
+    expect(new Set(set).size).toBe(3);
+    places[set.filter((text) => text.length > 4).length]!++;
+  }
+  for (const count of places) expect(Math.abs(count - 1000)).toBeLessThan(100);
+  expect(someByLength(new SeededRandom(1), 4, ['a', 'bbbbbb'], 3, (text) => text.length).sort()).toEqual(['a', 'bbbbbb']);
 });
