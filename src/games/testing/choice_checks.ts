@@ -190,7 +190,7 @@ export const lengthRewritesDue: ReadonlySet<string> = new Set([
   'forge_doubling_grain', 'forge_shifting_curves', 'forge_distributors_gears', 'forge_common_factor', 'forge',
   'council_where_build', 'council',
   'archive_steppe_empire', 'archive_weight_of_causes', 'archive_mill_bell', 'archive',
-  'atelier_light_mixes', 'lab_pattern_in_wall', 'lab', 'obs_prism_gate', 'obs_laws_of_wanderers', 'observatory',
+  'lab_pattern_in_wall', 'lab', 'obs_prism_gate', 'obs_laws_of_wanderers', 'observatory',
 ]);
 
 /** The languages `row`'s game is offered in. */
