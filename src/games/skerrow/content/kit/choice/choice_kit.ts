@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
 
 // What the English and humanities content share of their choice rounds: the explained wrong option and the draw of
-// several different elements. The English texts are plain strings; the humanities write theirs as packed
+// several different elements; and, for any choice round, wrong options drawn so that their lengths tell nothing. The English texts are plain strings; the humanities write theirs as packed
 // seven-language texts and read them where they build a round.
 
 /** An explained wrong option: its text, why it is wrong (said when it is chosen) and the misconception it reports. */
