@@ -35,7 +35,7 @@ export function workedFaults(pack: SkerrowPack, levels: readonly number[], seeds
 }
 
 /** The games with a kind of round its bank holds only one of near its level, so its worked example has no like to follow it until the bank grows. */
-export const practiceRoundsDue: ReadonlySet<string> = new Set(['harbour_de_directions']);
+export const practiceRoundsDue: ReadonlySet<string> = new Set([]);
 
 /**
  * The rounds of a game's sets over `seeds` at `levels` whose worked example would not be followed by one like it: no

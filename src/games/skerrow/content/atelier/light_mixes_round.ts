@@ -372,7 +372,12 @@ export function _underLight(level: number, rng: RandomSource, card: LightKey, la
   const answer = _colourOf(new Set([...c].filter((x) => l.has(x))));
   const cardColour = _colourOf(c);
   const lampColour = _colourOf(l);
-  const offered = [...new Set([cardColour, lampColour, 0xffffffff, _noLight, 0xffff3b30, 0xff34e05a, 0xff3a5bff, 0xfffff04a, 0xff4ff2ff, 0xffff4bea])].filter((x) => x !== answer).slice(0, 3);
+  // First what the card or the lamp has that the other lacks (the lamp's colour taken away from the card's, or the
+  // card's from the lamp's, as inks would), then the card's own colour or the lamp's, white and black: wrong colours
+  // of every length, so the right one's name stands at no length place more than another.
+  const unshared = (from: ReadonlySet<Channel>, other: ReadonlySet<Channel>) => _colourOf(new Set([...from].filter((x) => !other.has(x))));
+  const mistakes = [unshared(c, l), unshared(l, c), cardColour, lampColour, 0xffffffff, _noLight, 0xffff3b30, 0xff34e05a, 0xff3a5bff];
+  const offered = [...new Set(mistakes)].filter((x) => x !== answer).slice(0, 3);
   const values = { c: () => _lightName(cardColour), cs: () => _parts(c), l: () => _lightName(lampColour), ls: () => _parts(l), r: () => _lightName(answer) };
   const why = () =>
     f7('A surface only reflects the light it would reflect anyway: {c} reflects {cs}; {l} light brings {ls}; what they share is {r}.|Una superficie solo refleja la luz que ya reflejaría: el {c} refleja {cs}; el foco {l} aporta {ls}; lo que comparten es {r}.|Une surface ne renvoie que la lumière qu’elle renverrait de toute façon : le {c} renvoie {cs} ; le projecteur {l} apporte {ls} ; ce qu’ils ont en commun donne du {r}.|Eine Fläche wirft nur das Licht zurück, das sie sowieso zurückwerfen würde: {c} wirft {cs} zurück; Licht in {l} bringt {ls}; gemeinsam haben sie {r}.|Una superficie riflette solo la luce che rifletterebbe comunque: il {c} riflette {cs}; il faro {l} porta {ls}; ciò che hanno in comune è il {r}.|Uma superfície só reflete a luz que já refletiria: o {c} reflete {cs}; o holofote {l} traz {ls}; o que têm em comum é o {r}.|物体表面只反射它本来就会反射的光：{c}反射{cs}；{l}的光带来{ls}；两者共有的是{r}。', values);

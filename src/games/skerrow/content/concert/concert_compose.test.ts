@@ -274,12 +274,17 @@ describe('rhythms across the sea', () => {
   });
 
   test.each([
-    [2, 3, 6, '1, 7', ['1', '1, 4', '1, 4, 7']],
-    [3, 4, 12, '1, 13', ['1', '1, 7', '1, 5, 13']],
-    [3, 2, 12, '1, 13', ['1', '1, 7', '1, 5, 13']],
-  ])('over two cycles the parts of %i against %i over %i meet on %s, the wrong cards %j', (a, b, n, right, wrongs) => {
+    [2, 3, 6, '1, 7', ['1', '7', '1, 4, 7', '1, 3, 7', '1, 4', '1, 3']],
+    [3, 4, 12, '1, 13', ['1', '13', '1, 5, 13', '1, 4, 13', '1, 7', '1, 5', '1, 4']],
+    [3, 2, 12, '1, 13', ['1', '13', '1, 5, 13', '1, 7, 13', '1, 7', '1, 5']],
+  ])('over two cycles the parts of %i against %i over %i meet on %s, three wrong cards among %j', (a, b, n, right, wrongs) => {
+    for (const seed of [1, 2, 3]) {
+      const r = _whereMeet(6, new SeededRandom(seed), a, b, n);
+      const labels = [...wrongLabels(r)];
+      expect([r.grid!.columns, r.options[r.right]!.label(), r.workedSteps.at(-1), new Set(labels).size]).toEqual([2 * n, right, `Answer: ${right}`, 3]);
+      expect(labels.filter((label) => !wrongs.includes(label))).toEqual([]);
+    }
     const r = _whereMeet(6, new SeededRandom(2), a, b, n);
-    expect([r.grid!.columns, r.options[r.right]!.label(), [...wrongLabels(r)].sort(), r.workedSteps.at(-1)]).toEqual([2 * n, right, [...wrongs].sort(), `Answer: ${right}`]);
     expect(r.misconceptions.get(`opt${(r.right + 1) % r.options.length}`)).toBe(`Look down each column: only where both rows are filled do they strike together: ${right}.`);
   });
 

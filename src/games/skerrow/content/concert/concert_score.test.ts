@@ -20,12 +20,31 @@ describe('staveRound', () => {
     expect(ids(round.choices)).toEqual(['300', '180', '310', '290']);
   });
 
-  test('level 7: an accidental on D keeps it natural, but its draw was made', () => {
-    // Treble, position 2 (G4) gets a sharp; position 10 on the bass clef is D4.
-    const sharp = scriptedRound(staveRound, 7, [false, 5, 1, 0, 3, 2, 1]);
-    expect([sharp.key, ...ids(sharp.choices)]).toEqual(['readNote:treble:32:1', '321', '320', '200', '330']);
-    const d = scriptedRound(staveRound, 7, [true, 14, 1, 0, 3, 2, 1]);
-    expect([d.key, ...ids(d.choices)]).toEqual(['readNote:bass:29:0', '290', '410', '300', '280']);
+  test('from level 7 the names are a square: two letters, each plain and with one sign, never a rare name', () => {
+    const rare = new Set(['2:1', '6:1', '3:-1', '0:-1']);
+    let signed = 0;
+    let read = 0;
+    const rng = new SeededRandom(7);
+    for (let i = 0; i < 600; i++) {
+      const round = staveRound(7 + (i % 3), rng);
+      if (round.task !== 'readNote') continue;
+      const choices = round.choices as Pitch[];
+      const letters = new Set(choices.map((p) => p.letter));
+      const signs = new Set(choices.filter((p) => p.alter !== 0).map((p) => p.alter));
+      expect([letters.size, signs.size, choices.filter((p) => p.alter === 0).length]).toEqual([2, 1, 2]);
+      expect(choices.filter((p) => rare.has(`${p.letter}:${p.alter}`))).toEqual([]);
+      read++;
+      if (round.pitch!.alter !== 0) signed++;
+    }
+    // Half the notes that take a sign (all but D) carry it.
+    expect(Math.abs(signed / read - 0.5 * (6 / 7))).toBeLessThan(0.06);
+  });
+
+  test('a plain note named among signed names is another question than among plain ones', () => {
+    // Treble, position 2 (G4), a reading, a plain G, misread as the note a step up (A4); no shuffle moves.
+    const plain = scriptedRound(staveRound, 7, [false, 5, 1, false, 0, 3, 2, 1]);
+    expect([plain.key, ...ids(plain.choices)]).toEqual(['readNote:treble:32:0:signed', '320', '321', '330', '331']);
+    expect(scriptedRound(staveRound, 6, [false, 5, 1, 3, 2, 1]).key).toBe('readNote:treble:32:0');
   });
 
   test('a placing round from level 2 names its note', () => {

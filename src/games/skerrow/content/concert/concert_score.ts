@@ -53,22 +53,42 @@ export function randomBar(beats: number, values: readonly Sym[], rng: RandomSour
 /** The letters that take a sharp (F, C, G) or a flat (B, E, A) when a reading is altered; D stays natural. */
 const _alterOfLetter = [1, 0, -1, 1, 1, -1, -1] as const;
 
+/** Names a reader meets rarely (E sharp, B sharp, F flat, C flat), never offered as a wrong one. */
+function _rare(letter: number, alter: number): boolean {
+  return alter > 0 ? letter === 2 || letter === 6 : alter < 0 && (letter === 0 || letter === 3);
+}
+
+/**
+ * From level 7 the names are a square: the note's letter and a letter it is misread as (a line or space away, or the
+ * same place in the other clef), each plain and with the round's sharp or flat. Half the notes that take one carry
+ * it, so whether the right name has a sign, and so its length, tells nothing: each corner is as likely to be right.
+ */
+function _squareRound(level: number, rng: RandomSource, clef: Clef, position: number): ScoreRound {
+  const natural = Pitch.at(position, clef);
+  const sign = _alterOfLetter[natural.letter] || (rng.nextBool() ? 1 : -1);
+  const target = _alterOfLetter[natural.letter] !== 0 && rng.nextBool() ? new Pitch(natural.step, sign) : natural;
+  const misreadings = [Pitch.at(position + 1, clef), Pitch.at(position - 1, clef), Pitch.at(position, clef.other)];
+  const misread = pick(rng, misreadings.filter((p) => p.letter !== natural.letter && !_rare(p.letter, sign)));
+  const choices = [natural, new Pitch(natural.step, sign), misread, new Pitch(misread.step, sign)];
+  shuffle(choices, rng);
+  return new ScoreRound(level, linesOfStaveOutcomes, { task: 'readNote', beats: 4, clef, pitch: target, choices, showBeats: true });
+}
+
 /** A note to name or to reach: lines and spaces, then ledger lines from level 3, the bass clef from 5, sharps and flats from 7. */
 export function staveRound(level: number, rng: RandomSource): ScoreRound {
   const clef = level >= 5 && rng.nextBool() ? Clef.bass : Clef.treble;
   const [low, high] = level <= 2 ? [0, 8] : level <= 4 ? [-2, 10] : [-3, 11];
   const position = randInt(rng, low, high);
-  let target = Pitch.at(position, clef);
+  const target = Pitch.at(position, clef);
   const place = level !== 1 && rng.nextInt(3) === 0;
   if (place) return new ScoreRound(level, linesOfStaveOutcomes, { task: 'placeNote', beats: 4, clef, pitch: target, showBeats: true });
+  if (level >= 7) return _squareRound(level, rng, clef, position);
 
-  if (level >= 7 && rng.nextInt(3) === 0) target = new Pitch(target.step, _alterOfLetter[target.letter]);
   const set: Pitch[] = [];
   const addOnce = (p: Pitch) => {
     if (!set.some((q) => q.equals(p))) set.push(p);
   };
   addOnce(target);
-  if (target.alter !== 0) addOnce(target.natural);
   if (level >= 5) addOnce(Pitch.at(position, clef.other));
   for (const d of [1, -1, 2, -2, 3]) {
     if (set.length >= 4) break;

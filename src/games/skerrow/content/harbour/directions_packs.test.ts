@@ -30,7 +30,7 @@ test('the worked example (0, 1, 2) as a card, a meaning and a line', () => {
     'Tourne à gauche. Il est en face du marché.',
     '往左拐。灯塔在市场对面。',
   ]);
-  const heard = (make: Make) => make(3, new ScriptedRandom([0, 0, 1, 2])).line.text;
+  const heard = (make: Make) => make(3, new ScriptedRandom([0, 0, 1, 2, 0, 0, 0])).line.text;
   expect([heard(frDirRound), heard(zhDirRound), heard(deDirRound), heard(esDirRound)]).toEqual([
     'Tourne à gauche. Il est en face du marché.',
     '往左拐。灯塔在市场对面。',
@@ -39,20 +39,41 @@ test('the worked example (0, 1, 2) as a card, a meaning and a line', () => {
   ]);
 });
 
-test.each([
-  [1, ['Turn right · next to the market', 'Turn left · next to the bakery', 'Straight on · next to the church']],
-  [3, ['Turn right · opposite the market', 'Turn left · opposite the bakery', 'Turn left · behind the market']],
-])('at level %i the wrong routes change the turn, the landmark, then the third way', (level, wrong) => {
-  const rng = new ScriptedRandom([0, 0, level >= 3 ? 1 : 0, 2]);
-  const round = esDirRound(level, rng);
-  expect(rng.ranges).toEqual([directionTasks('es', level).length, 3, level >= 3 ? 3 : 1, 3]);
-  expect(round.key).toBe(level >= 3 ? 'way:012' : 'way:002');
-  expect(round.options.slice(1).map((o) => o.text)).toEqual(wrong);
+/** The turn, relation and landmark of each route card, read back from its English text. */
+const partsOf = (() => {
+  const byText = new Map<string, number[]>();
+  for (let t = 0; t < 3; t++) for (let r = 0; r < 3; r++) for (let m = 0; m < 3; m++) byText.set(_route(t, r, m).of(AppLang.en), [t, r, m]);
+  return (text: string) => byText.get(text)!;
+})();
+
+test.each([1, 3])('at level %i the four routes are the corners of a square around the one heard', (level) => {
+  const corners = new Set<string>();
+  for (let seed = 0; seed < 300; seed++) {
+    const round = esDirRound(level, new SeededRandom(seed));
+    if (!round.key.startsWith('way:')) continue;
+    const [heard, ...wrong] = round.options.map((o) => partsOf(o.text));
+    const changed = [0, 1, 2].filter((part) => wrong.some((card) => card[part] !== heard![part]));
+    // Two parts change, each to one other value, and every mix of the two stands on a card.
+    expect(changed).toHaveLength(2);
+    expect(new Set(round.options.map((o) => o.text)).size).toBe(4);
+    for (const part of changed) expect(new Set(wrong.map((card) => card[part])).size).toBe(2);
+    if (level < 3) expect([heard![1], ...changed]).toEqual([0, 0, 2]);
+    corners.add(changed.join());
+  }
+  expect(corners.size).toBe(level < 3 ? 1 : 3);
+});
+
+test('a route line asks its relation only from level 3, so it is another question there', () => {
+  const rng = new ScriptedRandom([0, 0, 0, 2, 0, 0, 0]);
+  expect(esDirRound(1, rng).key).toBe('way:02');
+  expect(rng.ranges.slice(0, 4)).toEqual([directionTasks('es', 1).length, 3, 1, 3]);
+  const round = esDirRound(3, new ScriptedRandom([0, 0, 1, 2, 0, 0, 0]));
+  expect(round.key).toBe('way:012');
   expect([round.showText, round.ask?.(), checkParley(round, 1).tag]).toEqual([false, 'Listen. How do you get to the lighthouse?', 'misheard']);
 });
 
 describe.each(lessons)('the %s way to the lighthouse', (_, make) => {
-  test('route rounds: always next to at levels 1-2, 9 keys there and 27 from level 3, four distinct cards', () => {
+  test('route rounds: 9 keys at levels 1-2 and 27 from level 3, four distinct cards', () => {
     for (const [level, keys] of [[1, 9], [2, 9], [3, 27], [9, 27]] as const) {
       const seen = new Set<string>();
       for (let seed = 0; seed < 1000; seed++) {
@@ -65,7 +86,7 @@ describe.each(lessons)('the %s way to the lighthouse', (_, make) => {
         seen.add(r.key);
         expect(r.options).toHaveLength(4);
         expect(new Set(r.options.map((o) => o.text)).size).toBe(4);
-        if (level < 3) expect(r.key[5]).toBe('0');
+        if (level < 3) expect(r.key).toMatch(/^way:\d\d$/);
       }
       expect(seen.size).toBe(keys);
     }
@@ -76,6 +97,16 @@ test('the reply tasks come in at their levels, and Mandarin never gives directio
   const from = (lang: 'zh' | 'de' | 'fr' | 'es', task: string) => [1, 2, 3, 4, 5, 6, 7, 8, 9].find((level) => directionTasks(lang, level).includes(task)) ?? null;
   expect([from('de', 'dativ'), from('de', 'give'), from('fr', 'give'), from('es', 'give'), from('zh', 'give')]).toEqual([4, 6, 5, 5, null]);
   expect([from('zh', 'pangbian'), from('fr', 'au'), from('es', 'al')]).toEqual([3, 3, 3]);
+});
+
+test('the German passer-by offers help three ways, each answered with the way asked politely', () => {
+  const asks = [0, 1, 2].map((row) => deDirRound(1, new ScriptedRandom([at('de', 1, 'ask'), row])));
+  expect(asks.map((r) => [r.key, r.line.meaning(), r.right.text, r.options.map((o) => o.kind).join()])).toEqual([
+    ['ask', 'Can I help you?', 'Ja, bitte. Wo ist der Leuchtturm?', 'right,grammar,rude'],
+    ['ask:lost', 'Are you lost?', 'Ja. Wie komme ich zum Leuchtturm, bitte?', 'right,grammar,rude'],
+    ['ask:seek', 'Are you looking for something?', 'Ja, ich suche den Leuchtturm.', 'right,grammar,rude'],
+  ]);
+  expect([asks[2]!.options[1]!.text, asks[2]!.praise]).toEqual(['Ja, ich suche der Leuchtturm.', 'Suchen takes the accusative: der Leuchtturm becomes ich suche den Leuchtturm.']);
 });
 
 test('the German dative line means “Where is the post office?”, with one article, and is praised', () => {

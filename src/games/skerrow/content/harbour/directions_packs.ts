@@ -36,6 +36,17 @@ const _dePoli = l7(
 const _deV2 = l7(
   'In a question, the verb comes straight after the question word: wo ist …?|En una pregunta, el verbo va justo después de la palabra interrogativa: wo ist …?|Dans une question, le verbe suit tout de suite le mot interrogatif : wo ist … ?|In einer Frage steht das Verb direkt nach dem Fragewort: Wo ist …?|In una domanda il verbo viene subito dopo la parola interrogativa: wo ist …?|Numa pergunta, o verbo vem logo depois da palavra interrogativa: wo ist …?|问句里，动词紧跟在疑问词后面：wo ist …?',
 );
+const _mLost = l7('Are you lost?|¿Te has perdido?|Tu es perdu ?|Hast du dich verlaufen?|Ti sei perso?|Você se perdeu?|你迷路了吗？');
+const _mSeek = l7('Are you looking for something?|¿Buscas algo?|Tu cherches quelque chose ?|Suchst du etwas?|Cerchi qualcosa?|Você está procurando alguma coisa?|你在找什么吗？');
+const _deSofort = l7(
+  'A bare order with sofort is rude to someone helping you: ask with bitte.|Una orden seca con sofort es grosera con quien te ayuda: pregunta con bitte.|Un ordre sec avec sofort est impoli envers quelqu’un qui t’aide : demande avec bitte.|Ein Befehl mit sofort ist unhöflich, wenn dir jemand hilft: Frag mit bitte.|Un ordine secco con sofort è scortese con chi ti aiuta: chiedi con bitte.|Uma ordem seca com sofort é grosseira com quem ajuda você: peça com bitte.|对帮助你的人用 sofort 下命令很不礼貌：要用 bitte 来问。',
+);
+const _deKind = l7(
+  'The passer-by only wants to help: answer kindly, ja, ich suche …|La transeúnte solo quiere ayudar: contesta con amabilidad, ja, ich suche …|La passante veut seulement aider : réponds gentiment, ja, ich suche …|Die Passantin will nur helfen: Antworte freundlich, ja, ich suche …|La passante vuole solo aiutare: rispondi con gentilezza, ja, ich suche …|A pessoa só quer ajudar: responda com gentileza, ja, ich suche …|路人只是想帮忙：要友好地回答，ja, ich suche …',
+);
+const _deAkk = l7(
+  'Suchen takes the accusative: der Leuchtturm becomes ich suche den Leuchtturm.|Suchen pide acusativo: der Leuchtturm pasa a ich suche den Leuchtturm.|Suchen demande l’accusatif : der Leuchtturm devient ich suche den Leuchtturm.|Suchen verlangt den Akkusativ: Aus der Leuchtturm wird ich suche den Leuchtturm.|Suchen vuole l’accusativo: der Leuchtturm diventa ich suche den Leuchtturm.|Suchen pede o acusativo: der Leuchtturm vira ich suche den Leuchtturm.|suchen 后面用第四格：der Leuchtturm 要变成 ich suche den Leuchtturm。',
+);
 const _deDativ = l7(
   'Neben a place takes the dative: der Markt becomes neben dem Markt, die Kirche neben der Kirche, das Rathaus neben dem Rathaus.|Neben con un lugar pide dativo: der Markt pasa a neben dem Markt, die Kirche a neben der Kirche, das Rathaus a neben dem Rathaus.|Neben devant un lieu demande le datif : der Markt devient neben dem Markt, die Kirche neben der Kirche, das Rathaus neben dem Rathaus.|Neben mit einem Ort verlangt den Dativ: der Markt wird zu neben dem Markt, die Kirche zu neben der Kirche, das Rathaus zu neben dem Rathaus.|Neben con un luogo vuole il dativo: der Markt diventa neben dem Markt, die Kirche neben der Kirche, das Rathaus neben dem Rathaus.|Neben com um lugar pede o dativo: der Markt vira neben dem Markt, die Kirche neben der Kirche, das Rathaus neben dem Rathaus.|表示在某地旁边时，neben 后面用第三格：der Markt 变成 neben dem Markt，die Kirche 变成 neben der Kirche，das Rathaus 变成 neben dem Rathaus。',
 );
@@ -118,16 +129,32 @@ export function fillOne(template: L, place: L): L {
 
 type _LineMaker = (t: number, r: number, m: number) => string;
 
-/** A route heard from a passer-by; the child picks it among three routes wrong in one way each. */
+/** The parts of a route a round may change: its turn and its landmark, and from level 3 its relation too. */
+const _pairs = [[0, 2]] as const;
+const _pairsFrom3 = [[0, 2], [0, 1], [1, 2]] as const;
+
+/**
+ * A route heard from a passer-by; the child picks it among four routes that are the corners of a square: two of its
+ * parts each as heard or one other, the third as heard. Every card then shares as much with the others as the right
+ * one does, so neither the routes' make nor their lengths point to it: each corner is as likely to be the one heard.
+ */
 export function _wayRound(lang: AppLang, level: number, rng: RandomSource, line: _LineMaker, outcomes: readonly string[], seed: number): HeardRound {
   const t = rng.nextInt(3);
   // The relation is drawn at every level, so a level's draws keep one order; below 3 it is always "next to".
   const r = rng.nextInt(level >= 3 ? 3 : 1);
   const m = rng.nextInt(3);
-  const third = level >= 3 ? _route(t, (r + 1) % 3, m) : _route((t + 2) % 3, r, (m + 2) % 3);
-  // Each wrong route differs from the right one in its turn, its place or its relation, so none is the right card.
-  const wrong = [_route((t + 1) % 3, r, m), _route(t, r, (m + 1) % 3), third];
-  return heardRound(`way:${t}${r}${m}`, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong, { cards: 4 });
+  const heard = [t, r, m] as const;
+  const [a, b] = pick(rng, level >= 3 ? _pairsFrom3 : _pairs);
+  const other = (part: number) => (heard[part]! + 1 + rng.nextInt(2)) % 3;
+  const [otherA, otherB] = [other(a), other(b)];
+  const corner = (changeA: boolean, changeB: boolean) => {
+    const parts = heard.map((value, part) => (part === a && changeA ? otherA : part === b && changeB ? otherB : value));
+    return _route(parts[0]!, parts[1]!, parts[2]!);
+  };
+  const wrong = [corner(true, false), corner(false, true), corner(true, true)];
+  // From level 3 the child tells the relation too, so the same line asks another question there.
+  const key = level >= 3 ? `way:${t}${r}${m}` : `way:${t}${m}`;
+  return heardRound(key, lang, level, outcomes, new Say(line(t, r, m), _wayMeaning(t, r, m)), _qWay, _route(t, r, m), _passer, seed, wrong, { cards: 4 });
 }
 
 const _rows = {
@@ -193,13 +220,42 @@ const _deDative: readonly (readonly [string, string])[] = [
   ['dem Rathaus', 'das Rathaus'],
 ];
 
+/** The passer-by's offers of help and the best reply to each, the way asked politely. */
+// Review: German: after a question word the verb comes next (wie komme ich …?, not wie ich komme …?); suchen takes the
+// accusative (ich suche den Leuchtturm, not der Leuchtturm); sofort in a bare order to a helper is rude.
+const _deAsks: readonly { key: string; say: Say; right: string; slips: readonly Slip[]; tip: L | null }[] = [
+  {
+    key: 'ask',
+    say: new Say('Kann ich dir helfen?', _mHelp),
+    right: 'Ja, bitte. Wo ist der Leuchtturm?',
+    slips: [grammar('Ja, bitte. Wo der Leuchtturm ist?', _deV2), rude('Hey! Leuchtturm?', _dePoli)],
+    tip: null,
+  },
+  {
+    key: 'ask:lost',
+    say: new Say('Hast du dich verlaufen?', _mLost),
+    right: 'Ja. Wie komme ich zum Leuchtturm, bitte?',
+    slips: [grammar('Ja. Wie ich komme zum Leuchtturm, bitte?', _deV2), rude('Ja. Sag mir sofort, wo der Leuchtturm ist!', _deSofort)],
+    tip: null,
+  },
+  {
+    key: 'ask:seek',
+    say: new Say('Suchst du etwas?', _mSeek),
+    right: 'Ja, ich suche den Leuchtturm.',
+    slips: [grammar('Ja, ich suche der Leuchtturm.', _deAkk), rude('Das geht dich gar nichts an.', _deKind)],
+    tip: _deAkk,
+  },
+];
+
 /** One round of the German way to the lighthouse. */
 export function deDirRound(level: number, rng: RandomSource): ParleyRound {
   const task = pick(rng, directionTasks('de', level));
   const reply = _reply(AppLang.de, deDirectionsOutcomes, level);
   switch (task) {
-    case 'ask':
-      return reply('ask', 79, new Say('Kann ich dir helfen?', _mHelp), 'Ja, bitte. Wo ist der Leuchtturm?', [grammar('Ja, bitte. Wo der Leuchtturm ist?', _deV2), rude('Hey! Leuchtturm?', _dePoli)]);
+    case 'ask': {
+      const { key, say, right, slips, tip } = pick(rng, _deAsks);
+      return reply(key, 79, say, right, slips, tip);
+    }
     case 'dativ': {
       const { place, pronoun, name } = pick(rng, _dePlacesQ);
       const [dative, nominative] = pick(rng, _deDative);
@@ -222,11 +278,12 @@ const _frPlace = [
   ['derrière la boulangerie', 'derrière l’église', 'derrière le marché'],
 ];
 const _frLine: _LineMaker = (t, r, m) => `${_frTurn[t]} Il est ${_frPlace[r]![m]}.`;
-const _frDestinations: readonly (readonly [string, string, L])[] = [
-  ['au marché', 'à le marché', _frAu],
-  ['au port', 'à le port', _frAu],
-  ['à la plage', 'au plage', _frAla('plage')],
-  ['à la boulangerie', 'au boulangerie', _frAla('boulangerie')],
+/** Where the child is going, the article slip, why, and a reply to another question. */
+const _frDestinations: readonly (readonly [string, string, L, string])[] = [
+  ['au marché', 'à le marché', _frAu, 'Tourne à gauche.'],
+  ['au port', 'à le port', _frAu, 'Il est à côté du marché.'],
+  ['à la plage', 'au plage', _frAla('plage'), 'Tourne à gauche.'],
+  ['à la boulangerie', 'au boulangerie', _frAla('boulangerie'), 'Elle est derrière l’église.'],
 ];
 
 /** One round of the French way to the lighthouse. */
@@ -237,16 +294,16 @@ export function frDirRound(level: number, rng: RandomSource): ParleyRound {
     case 'ask':
       return reply('ask', 71, new Say('Je peux t’aider ?', _mHelp), 'Oui, s’il vous plaît. Où est le phare ?', [
         grammar('Oui, s’il vous plaît. Où sont le phare ?', _frEst),
-        rude('Hé ! Le phare ?', _frPoli),
+        rude('Hé, toi ! Dis-moi où est le phare.', _frPoli),
       ]);
     case 'au': {
-      const [right, wrong, why] = pick(rng, _frDestinations);
-      return reply(`au:${right}`, 71, new Say('Où vas-tu ?', _mWhereGo), `Je vais ${right}.`, [grammar(`Je vais ${wrong}.`, why), offTopic('Tourne à gauche.')], why);
+      const [right, wrong, why, other] = pick(rng, _frDestinations);
+      return reply(`au:${right}`, 71, new Say('Où vas-tu ?', _mWhereGo), `Je vais ${right}.`, [grammar(`Je vais ${wrong}.`, why), offTopic(other)], why);
     }
     case 'give':
       return reply('give', 73, new Say('Pardon, où est la plage ?', _mBeach), 'Va tout droit, puis tourne à droite.', [
         grammar('Va tout droit, puis tourne au droite.', _frDroite),
-        offTopic('Je vais à la plage.'),
+        offTopic('Je vais à la plage avec mon frère.'),
       ]);
     default:
       return _wayRound(AppLang.fr, level, rng, _frLine, frDirectionsOutcomes, 71);
@@ -257,11 +314,12 @@ const _esTurn = ['Gira a la izquierda.', 'Gira a la derecha.', 'Sigue todo recto
 const _esRelation = ['al lado', 'enfrente', 'detrás'];
 const _esLandmark = ['de la panadería', 'de la iglesia', 'del mercado'];
 const _esLine: _LineMaker = (t, r, m) => `${_esTurn[t]} Está ${_esRelation[r]} ${_esLandmark[m]}.`;
-const _esDestinations: readonly (readonly [string, string])[] = [
-  ['al mercado', 'a el mercado'],
-  ['al puerto', 'a el puerto'],
-  ['a la playa', 'al playa'],
-  ['a la iglesia', 'al iglesia'],
+/** Where the child is going, the article slip, and a reply to another question. */
+const _esDestinations: readonly (readonly [string, string, string])[] = [
+  ['al mercado', 'a el mercado', 'Está cerca.'],
+  ['al puerto', 'a el puerto', 'Gira a la derecha.'],
+  ['a la playa', 'al playa', 'Sí, por favor.'],
+  ['a la iglesia', 'al iglesia', 'Gira a la derecha.'],
 ];
 
 /** One round of the Spanish way to the lighthouse. */
@@ -270,15 +328,15 @@ export function esDirRound(level: number, rng: RandomSource): ParleyRound {
   const reply = _reply(AppLang.es, esDirectionsOutcomes, level);
   switch (task) {
     case 'ask':
-      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), 'Sí, por favor. ¿Dónde está el faro?', [grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar), rude('¡Oye! ¿El faro?', _esRude)], _esEstar);
+      return reply('ask', 61, new Say('¿Te puedo ayudar?', _mHelp), 'Sí, por favor. ¿Dónde está el faro?', [grammar('Sí, por favor. ¿Dónde es el faro?', _esEstar), rude('¡Oye, tú! Dime dónde está el faro.', _esRude)], _esEstar);
     case 'al': {
-      const [right, wrong] = pick(rng, _esDestinations);
-      return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, [grammar(`Voy ${wrong}.`, _esAl), offTopic('Gira a la derecha.')], _esAl);
+      const [right, wrong, other] = pick(rng, _esDestinations);
+      return reply(`al:${right}`, 61, new Say('¿Adónde vas?', _mWhereGo), `Voy ${right}.`, [grammar(`Voy ${wrong}.`, _esAl), offTopic(other)], _esAl);
     }
     case 'give':
       return reply('give', 67, new Say('Perdona, ¿dónde está la playa?', _mBeach), 'Sigue todo recto y gira a la derecha.', [
         grammar('Sigue todo recto y gira a la derecho.', _esDerecha),
-        offTopic('Voy a la playa.'),
+        offTopic('Voy a la playa con mi hermano.'),
       ]);
     default:
       return _wayRound(AppLang.es, level, rng, _esLine, esDirectionsOutcomes, 61);

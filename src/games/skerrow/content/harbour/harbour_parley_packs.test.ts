@@ -23,8 +23,8 @@ describe('the French market', () => {
     expect(lines(1).size).toBe(8);
     expect(lines(2)).toEqual(lines(1));
     // The first line of each keeps its rounds' keys; the others add their place.
-    const kilo = frMarketRound(1, new ScriptedRandom([0, 0, 0, 0, 0]));
-    const later = frMarketRound(1, new ScriptedRandom([1, 0, 0, 2, 3]));
+    const kilo = frMarketRound(1, new ScriptedRandom([0, 0, 0, 0, 0, 0, 0]));
+    const later = frMarketRound(1, new ScriptedRandom([1, 0, 0, 2, 3, 0, 0]));
     expect([kilo.key, kilo.line.text, kilo.line.meaning()]).toEqual(['kilo:pommes', 'Bonjour ! Vous désirez ?', 'Hello! What would you like?']);
     expect([later.key, later.line.text, later.line.meaning()]).toEqual([`tout:${later.key.split(':')[1]}:3`, 'Je vous mets autre chose ?', 'Shall I add anything else?']);
   });
@@ -47,8 +47,9 @@ describe('the French market', () => {
     expect([round.key, round.line.text]).toEqual(['price:365', 'Ça fait trois cent soixante-cinq euros.']);
   });
 
-  test('a partitive round of a feminine word explains de la; every reply round ends with the name', () => {
-    const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4]));
+  test('a partitive round of a feminine word explains de la, among a slip of each kind', () => {
+    // Topic, fruit, mass, name, then the slips: the shortest place for the right reply, and the one set that gives it.
+    const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4, 0, 0]));
     expect(round.key).toBe('partitive:confiture');
     expect(round.options.map((o) => [o.text, o.kind, o.note?.() ?? null])).toEqual([
       ['Je voudrais de la confiture, s’il vous plaît.', 'right', 'Some of something: du before a masculine word, de la before a feminine one.'],
@@ -59,9 +60,10 @@ describe('the French market', () => {
     expect(round.prompt).toBe('Listen to the stall-keeper and choose the best reply.');
   });
 
-  test('a cher round always names a price from 70 to 99, and its key holds fruit and price', () => {
+  test('a cher round always names a price from 70 to 99, and its key holds fruit and price; every reply round has its grammar slip', () => {
     for (let seed = 0; seed < 300; seed++) {
       const round = frMarketRound(9, new SeededRandom(seed));
+      if (round.task === 'reply') expect(round.options.filter((o) => o.kind === 'grammar')).toHaveLength(1);
       if (!round.key.startsWith('cher:')) continue;
       const p = Number(round.key.split(':')[2]);
       expect(p >= 70 && p <= 99).toBe(true);

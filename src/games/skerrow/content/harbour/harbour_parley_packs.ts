@@ -6,6 +6,7 @@ import { f7, type L, l7, t7 } from '../../../../l10n/seven';
 import { candidatesPerSlot, GeneratorPack } from '../../../round_pack';
 import { ParleyRound, type ParleyOption, type ReplyKind } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
+import { oneOfEachByLength } from '../kit/choice/choice_kit';
 import { esFirstWordsOutcomes, frMarketOutcomes } from './harbour_parley_codes';
 import { esNumber, frNumber, numberTraps } from './numbers';
 
@@ -89,8 +90,12 @@ const _fr = {
   hello: t7('Hello! What would you like?|¡Hola! ¿Qué desea?|Bonjour ! Vous désirez ?|Hallo! Was darf es sein?|Buongiorno! Che cosa desidera?|Olá! O que deseja?|你好！您想要点什么？'),
   kiloRight: t7('After a quantity, just de: un kilo de pommes.|Después de una cantidad, solo de: un kilo de pommes.|Après une quantité, juste de : un kilo de pommes.|Nach einer Mengenangabe steht nur de: un kilo de pommes.|Dopo una quantità, solo de: un kilo de pommes.|Depois de uma quantidade, só de: un kilo de pommes.|在数量后面只用 de：un kilo de pommes。'),
   kiloGrammar: t7('After a quantity like un kilo, use de, never des: un kilo de …|Después de una cantidad como un kilo, usa de, nunca des: un kilo de …|Après une quantité comme un kilo, on met de, jamais des : un kilo de …|Nach einer Menge wie un kilo steht de, nie des: un kilo de …|Dopo una quantità come un kilo, usa de, mai des: un kilo de …|Depois de uma quantidade como un kilo, use de, nunca des: un kilo de …|在 un kilo 这样的数量后面用 de，绝不用 des：un kilo de …'),
+  kiloDe: t7('After a quantity, de joins it to the food: un kilo de …|Después de una cantidad, de la une al alimento: un kilo de …|Après une quantité, de la relie à l’aliment : un kilo de …|Nach einer Menge verbindet de sie mit dem Essen: un kilo de …|Dopo una quantità, de la collega al cibo: un kilo de …|Depois de uma quantidade, de liga a quantidade ao alimento: un kilo de …|数量后面要用 de 连接食物：un kilo de …'),
+  bossy: t7('An order with vite is rude to a stall-keeper: je voudrais …, s’il vous plaît.|Una orden con vite es grosera con un tendero: je voudrais …, s’il vous plaît.|Un ordre avec vite, c’est impoli envers un marchand : je voudrais …, s’il vous plaît.|Ein Befehl mit vite ist unhöflich zu einem Verkäufer: je voudrais …, s’il vous plaît.|Un ordine con vite è scortese con un venditore: je voudrais …, s’il vous plaît.|Uma ordem com vite é grosseira com um feirante: je voudrais …, s’il vous plaît.|用 vite 下命令对摊主很不礼貌：je voudrais …, s’il vous plaît。'),
+  cestCes: t7('C’est (it is) is not ces (these): c’est tout.|C’est (es) no es ces (estos): c’est tout.|C’est (cela est) ne s’écrit pas ces (ceux-ci) : c’est tout.|C’est (das ist) ist nicht ces (diese): c’est tout.|C’est (è) non è ces (questi): c’est tout.|C’est (é) não é ces (estes): c’est tout.|c’est（这是）不是 ces（这些）：c’est tout。'),
+  faites: t7('With vous, faire is faites: vous me faites un prix ?|Con vous, faire es faites: vous me faites un prix ?|Avec vous, faire devient faites : vous me faites un prix ?|Mit vous heißt faire faites: vous me faites un prix ?|Con vous, faire diventa faites: vous me faites un prix ?|Com vous, faire vira faites: vous me faites un prix ?|和 vous 连用时，faire 要变成 faites：vous me faites un prix ?'),
   anythingElse: t7('Anything else?|¿Algo más?|Et avec ceci ?|Sonst noch etwas?|Altro?|Mais alguma coisa?|还要别的吗？'),
-  toutGrammar: t7('“That’s all” is c’est tout: tout, not tous.|“Eso es todo” se dice c’est tout: tout, no tous.|« C’est tout » s’écrit avec tout, pas tous.|„Das ist alles“ heißt c’est tout: tout, nicht tous.|“È tutto” si dice c’est tout: tout, non tous.|“É só isso” é c’est tout: tout, não tous.|“就这些”是 c’est tout：用 tout，不是 tous。'),
+  toutGrammar: t7('“That’s all” is c’est tout: tout, not tous or toute.|“Eso es todo” se dice c’est tout: tout, no tous ni toute.|« C’est tout » s’écrit avec tout, pas tous ni toute.|„Das ist alles“ heißt c’est tout: tout, nicht tous oder toute.|“È tutto” si dice c’est tout: tout, non tous né toute.|“É só isso” é c’est tout: tout, não tous nem toute.|“就这些”是 c’est tout：用 tout，不是 tous 或 toute。'),
   serve: t7('Hello! What can I get you?|¡Hola! ¿Qué le pongo?|Bonjour ! Qu’est-ce que je vous sers ?|Hallo! Was darf ich Ihnen geben?|Buongiorno! Che cosa le do?|Olá! O que vai ser?|你好！给您拿点什么？'),
   partitiveRight: t7('Some of something: du before a masculine word, de la before a feminine one.|Un poco de algo: du delante de una palabra masculina, de la delante de una femenina.|Une partie de quelque chose : du devant un mot masculin, de la devant un mot féminin.|Etwas von etwas: du vor einem männlichen Wort, de la vor einem weiblichen.|Un po’ di qualcosa: du davanti a una parola maschile, de la davanti a una femminile.|Um pouco de algo: du antes de uma palavra masculina, de la antes de uma feminina.|表示“一些”：阳性词前用 du，阴性词前用 de la。'),
   deLe: t7('De + le joins up to make du: du pain.|De + le se juntan y forman du: du pain.|De + le se contractent en du : du pain.|De + le werden zu du zusammengezogen: du pain.|De + le si uniscono e diventano du: du pain.|De + le se juntam e viram du: du pain.|de + le 要合写成 du：du pain。'),
@@ -137,47 +142,65 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
   return [text, meaning, index === 0 ? '' : `:${index}`];
 }
 
+// Review: French market slips added as wrong replies: un kilo pommes (de is missing after a quantity), c’est toute
+//   (c’est tout never agrees), ces tout (ces means these), vous me fait (with vous, faire is faites); tu, t’as and
+//   steuplaît to a stall-keeper are too familiar; an order with vite is rude.
+/** Kinds of slip a reply round lists, one reply of each drawn for the round. */
+type _Slips = readonly (readonly ParleyOption[])[];
+
 /** One round at the French market stall: a polite reply, or from level 3 a price caught by ear. */
 export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
   const topic = pick(rng, _frPool(level));
   const fruit = pick(rng, _fruits);
   const mass = pick(rng, _partitives);
   const name = pick(rng, _frNames);
-  const offTopic = _reply(`Je m’appelle ${name}.`, 'offTopic');
   const base = { lang: AppLang.fr, speaker: _stallKeeper, speakerSeed: 29, level, outcomes: frMarketOutcomes };
-  const reply = (key: string, text: string, meaning: () => string, options: ParleyOption[]) =>
-    new ParleyRound({ ...base, task: 'reply', showText: true, key, line: { text, meaning }, options: [...options, offTopic] });
+  // Every reply round asks one slip of each kind it lists, drawn so that the right reply's length tells nothing.
+  const reply = (key: string, text: string, meaning: () => string, right: ParleyOption, slips: _Slips) =>
+    new ParleyRound({
+      ...base,
+      task: 'reply',
+      showText: true,
+      key,
+      line: { text, meaning },
+      options: [right, ...oneOfEachByLength(rng, [...right.text].length, slips, (o) => [...o.text].length)],
+    });
+  const otherAnswers = [_reply(`Je m’appelle ${name}.`, 'offTopic'), _reply('Pardon, où est la boulangerie, s’il vous plaît ?', 'offTopic')];
+  const orders = (what: string) => [_reply(`${_cap(what)}. Vite !`, 'rude', _fr.bossy), _reply(`Donnez-moi ${what}, et plus vite que ça !`, 'rude', _fr.bossy)];
   switch (topic) {
     case 'kilo': {
       const [line, meaning, suffix] = _frLine(_frWants, rng.nextInt(_frWants.length));
-      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, [
-        _reply(`Je voudrais un kilo de ${fruit.word}, s’il vous plaît.`, 'right', _fr.kiloRight),
-        _reply(`Je voudrais un kilo des ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar),
-        _reply(`Des ${fruit.word}. Vite !`, 'rude'),
+      return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(`Je voudrais un kilo de ${fruit.word}, s’il vous plaît.`, 'right', _fr.kiloRight), [
+        [_reply(`Je voudrais un kilo des ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar), _reply(`Je voudrais un kilo ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloDe)],
+        orders(`un kilo de ${fruit.word}`),
+        otherAnswers,
       ]);
     }
     case 'tout': {
       const [line, meaning, suffix] = _frLine(_frAllDone, rng.nextInt(_frAllDone.length));
-      return reply(`tout:${name}${suffix}`, line, meaning, [_reply('C’est tout, merci.', 'right'), _reply('C’est tous, merci.', 'grammar', _fr.toutGrammar)]);
+      return reply(`tout:${name}${suffix}`, line, meaning, _reply('C’est tout, merci.', 'right'), [
+        [_reply('C’est tous, merci.', 'grammar', _fr.toutGrammar), _reply('C’est toute, merci.', 'grammar', _fr.toutGrammar), _reply('Ces tout, merci.', 'grammar', _fr.cestCes)],
+        [otherAnswers[0]!, _reply('Ça suffit comme ça !', 'rude'), _reply('Non. Au revoir.', 'rude')],
+      ]);
     }
     case 'partitive':
-      return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, [
-        _reply(`Je voudrais ${mass.some}, s’il vous plaît.`, 'right', _fr.partitiveRight),
-        _reply(`Je voudrais ${mass.wrongSome}, s’il vous plaît.`, 'grammar', mass.wrongSome!.startsWith('de le') ? _fr.deLe : _fr.feminine),
-        _reply(`Je veux ${mass.word} !`, 'rude', _fr.demanding),
+      return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, _reply(`Je voudrais ${mass.some}, s’il vous plaît.`, 'right', _fr.partitiveRight), [
+        [_reply(`Je voudrais ${mass.wrongSome}, s’il vous plaît.`, 'grammar', mass.wrongSome!.startsWith('de le') ? _fr.deLe : _fr.feminine)],
+        [_reply(`Je veux ${mass.word} !`, 'rude', _fr.demanding), orders(mass.some!)[1]!],
+        otherAnswers,
       ]);
     case 'vous':
-      return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, [
-        _reply(`Oui, avez-vous des ${fruit.word}, s’il vous plaît ?`, 'right', _fr.vousRight),
-        _reply(`Ouais, t’as des ${fruit.word} ?`, 'register'),
-        _reply(`Oui, avez-vous de les ${fruit.word}, s’il vous plaît ?`, 'grammar', _fr.deLes),
+      return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(`Oui, avez-vous des ${fruit.word}, s’il vous plaît ?`, 'right', _fr.vousRight), [
+        [_reply(`Ouais, t’as des ${fruit.word} ?`, 'register', _fr.vousRight), _reply(`Salut ! Dis-moi, t’aurais des ${fruit.word}, steuplaît ?`, 'register', _fr.vousRight)],
+        [_reply(`Oui, avez-vous de les ${fruit.word}, s’il vous plaît ?`, 'grammar', _fr.deLes)],
+        otherAnswers,
       ]);
     case 'cher': {
       const p = pick(rng, frPrices(Math.min(7, Math.max(1, level))));
-      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), [
-        _reply('C’est un peu cher. Vous me faites un prix ?', 'right', _fr.bargain),
-        _reply('C’est un peu chère. Vous me faites un prix ?', 'grammar', _fr.cherGrammar),
-        _reply('C’est du vol !', 'rude'),
+      return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply('C’est un peu cher. Vous me faites un prix ?', 'right', _fr.bargain), [
+        [_reply('C’est un peu chère. Vous me faites un prix ?', 'grammar', _fr.cherGrammar), _reply('C’est un peu cher. Vous me fait un prix ?', 'grammar', _fr.faites)],
+        [_reply('C’est un peu cher. Tu me fais un prix ?', 'register', _fr.vousRight), _reply('C’est du vol !', 'rude'), _reply('C’est du vol ! Vous vous moquez de moi ou quoi ?', 'rude')],
+        otherAnswers,
       ]);
     }
     case 'price': {

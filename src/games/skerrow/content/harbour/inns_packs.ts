@@ -212,21 +212,26 @@ const _deDraussen = l7(
   'Outside is draußen.|«Fuera» es draußen.|« Dehors » se dit draußen.|Im Freien heißt es draußen, nicht außen.|«Fuori» è draußen.|“Lá fora” é draußen.|“在外面”是 draußen。',
 );
 const _deKoennten = l7(
-  'Könnten Sie … bitte is a polite request; Brot! is a demand.|Könnten Sie … bitte es una petición cortés; Brot! es una orden.|Könnten Sie … bitte est une demande polie ; Brot! est un ordre.|Könnten Sie … bitte ist eine höfliche Bitte; Brot! ist ein Befehl.|Könnten Sie … bitte è una richiesta cortese; Brot! è un ordine.|Könnten Sie … bitte é um pedido educado; Brot! é uma ordem.|Könnten Sie … bitte 是礼貌的请求；Brot! 是命令。',
+  'Könnten Sie … bitte is a polite request; bring mir sofort … is an order.|Könnten Sie … bitte es una petición cortés; bring mir sofort … es una orden.|Könnten Sie … bitte est une demande polie ; bring mir sofort … est un ordre.|Könnten Sie … bitte ist eine höfliche Bitte; Bring mir sofort … ist ein Befehl.|Könnten Sie … bitte è una richiesta cortese; bring mir sofort … è un ordine.|Könnten Sie … bitte é um pedido educado; bring mir sofort … é uma ordem.|Könnten Sie … bitte 是礼貌的请求；bring mir sofort … 是命令。',
 );
 const _deAllergisch = l7(
   'Allergisch is an adjective: ich bin allergisch gegen Nüsse.|Allergisch es un adjetivo: ich bin allergisch gegen Nüsse.|Allergisch est un adjectif : ich bin allergisch gegen Nüsse.|Allergisch ist ein Adjektiv: Ich bin allergisch gegen Nüsse.|Allergisch è un aggettivo: ich bin allergisch gegen Nüsse.|Allergisch é um adjetivo: ich bin allergisch gegen Nüsse.|allergisch 是形容词，要用 bin：ich bin allergisch gegen Nüsse。',
 );
 
-const _deDishes: readonly (readonly [string, string])[] = [
-  ['die Fischsuppe', 'den Fischsuppe'], ['den Kartoffelsalat', 'der Kartoffelsalat'], ['das Schnitzel', 'den Schnitzel'], ['die Bratwurst', 'den Bratwurst'],
+// Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter, so the
+// replies' lengths tell nothing.
+const _deDemand = 'Gib mir sofort etwas zu essen, ich warte nicht!';
+const _deDishes: readonly (readonly [string, string, string])[] = [
+  ['die Fischsuppe', 'den Fischsuppe', _deDemand], ['den Kartoffelsalat', 'der Kartoffelsalat', 'Essen! Sofort!'], ['das Schnitzel', 'den Schnitzel', _deDemand], ['die Bratwurst', 'den Bratwurst', 'Essen! Sofort!'],
 ];
-const _deDrinks: readonly (readonly [string, string, 'von' | 'akk'])[] = [
-  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von'],
-  ['Einen Apfelsaft, bitte.', 'Ein Apfelsaft, bitte.', 'akk'],
-  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk'],
+const _deDrinks: readonly (readonly [string, string, 'von' | 'akk', string])[] = [
+  ['Ein Glas Wasser, bitte.', 'Ein Glas von Wasser, bitte.', 'von', 'Ich komme morgen um acht Uhr wieder.'],
+  ['Einen Apfelsaft, bitte.', 'Ein Apfelsaft, bitte.', 'akk', 'Um acht Uhr.'],
+  ['Eine heiße Schokolade, bitte.', 'Einen heiße Schokolade, bitte.', 'akk', 'Ich komme morgen um acht Uhr wieder.'],
 ];
-const _deDesserts: readonly (readonly [string, string])[] = [['ein Schokoladeneis', 'einen Schokoladeneis'], ['einen Apfelstrudel', 'ein Apfelstrudel'], ['eine Waffel', 'einen Waffel']];
+const _deDesserts: readonly (readonly [string, string, string])[] = [
+  ['ein Schokoladeneis', 'einen Schokoladeneis', 'Ja, ich wohne gleich dort drüben am Hafen.'], ['einen Apfelstrudel', 'ein Apfelstrudel', 'Ja, im Hafen.'], ['eine Waffel', 'einen Waffel', 'Ja, ich wohne gleich dort drüben am Hafen.'],
+];
 
 const _gasthaus: _Inn = {
   lang: AppLang.de,
@@ -240,43 +245,43 @@ const _gasthaus: _Inn = {
       right: `Für ${word} Personen, bitte.`,
       slips: [grammar(`Für ${word} Person, bitte.`, _dePersonen), offTopic('Ich mag Fisch.')],
     })),
-    order: _drawn(_deDishes, ([dish, wrong]) => ({
+    order: _drawn(_deDishes, ([dish, wrong, demand]) => ({
       key: `order:${dish}`,
       say: new Say('Was möchtest du essen?', mOrder),
       right: `Ich hätte gern ${dish}, bitte.`,
-      slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), rude('Essen! Sofort!', _deRude)],
+      slips: [grammar(`Ich hätte gern ${wrong}, bitte.`, _deAkk), rude(demand, _deRude)],
     })),
-    drink: _drawn(_deDrinks, ([drink, wrong, mark]) => ({
+    drink: _drawn(_deDrinks, ([drink, wrong, mark, other]) => ({
       key: `drink:${drink}`,
       say: new Say('Und zu trinken?', mDrink),
       right: drink,
-      slips: [grammar(wrong, mark === 'von' ? _deVon : _deAkk), offTopic('Um acht Uhr.')],
+      slips: [grammar(wrong, mark === 'von' ? _deVon : _deAkk), offTopic(other)],
     })),
     like: _fixed('like', new Say('Schmeckt dir die Suppe?', mLike), 'Ja, sehr! Ich mag sie, weil sie so frisch ist.',
       [grammar('Ja, sehr! Ich mag sie, weil sie ist so frisch.', _deWeil), offTopic('Ja, um zwölf.')], _deWeil),
     prefer: _fixed('prefer', new Say('Möchtest du lieber Fisch oder Hähnchen?', mPrefer), 'Ich esse lieber Fisch.',
-      [grammar('Ich lieber esse Fisch.', _deV2), offTopic('Ich habe Hunger.')]),
+      [grammar('Ich lieber esse Fisch.', _deV2), offTopic('Ich habe großen Hunger, weil ich viel gelaufen bin.')]),
     meat: _fixed('meat', new Say('Isst du Fleisch?', mMeat), 'Nein, ich esse kein Fleisch.',
       [grammar('Nein, ich esse nicht Fleisch.', _deKein), offTopic('Nein, ich habe keinen Bruder.')]),
     spicy: _fixed('spicy', new Say('Magst du scharfes Essen?', mSpicy), 'Nein, ich mag es nicht so gern.',
-      [grammar('Nein, ich mögen es nicht so gern.', _deMag), offTopic('Ja, einen Tisch.')]),
-    dessert: _drawn(_deDesserts, ([dessert, wrong]) => ({
+      [grammar('Nein, ich mögen es nicht so gern.', _deMag), offTopic('Ja, einen Tisch am Fenster für zwei Personen.')]),
+    dessert: _drawn(_deDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
       say: new Say('Möchtest du einen Nachtisch?', mDessert),
       right: `Ja, ich nehme ${dessert}.`,
-      slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), offTopic('Ja, im Hafen.')],
+      slips: [grammar(`Ja, ich nehme ${wrong}.`, _deAkk), offTopic(other)],
     })),
     bill: _fixed('bill', new Say('War alles in Ordnung?', mBill), 'Ja, es war sehr lecker. Die Rechnung, bitte.',
-      [rude('Rechnung! Schnell!', _deRude), offTopic('Für zwei Personen, bitte.')]),
+      [rude('Bring mir jetzt sofort die Rechnung, aber schnell!', _deRude), offTopic('Für zwei Personen, bitte.')]),
     served: _fixed('served', new Say('Bitte schön. Guten Appetit!', mServed), 'Danke schön!', [offTopic('Bitte schön.', _deBitteSchoen), offTopic('Gute Nacht!')]),
     out: _fixed('out', new Say('Drinnen oder draußen?', mInsideOutside), 'Lieber draußen, bitte.', [grammar('Lieber außen, bitte.', _deDraussen), offTopic('Eine Suppe, bitte.')]),
-    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [offTopic('Guten Morgen!', _greetNotBye), offTopic('Für zwei Personen, bitte.')]),
+    soon: _fixed('soon', new Say('Bis bald!', mSoon), 'Tschüss, und danke für alles!', [offTopic('Guten Morgen!', _greetNotBye), offTopic('Einen Tisch für zwei Personen am Fenster, bitte.')]),
     why: _fixed('why', new Say('Warum gefällt dir die Insel?', mWhy), 'Sie gefällt mir, weil die Leute so nett sind.',
       [grammar('Sie gefällt mir, weil die Leute sind so nett.', _deWeil), offTopic('Weil es acht Uhr ist, danke.')], _deWeil),
     polite: _fixed('polite', new Say('Brauchst du noch etwas?', mNeed), 'Könnten Sie mir bitte noch Brot bringen?',
-      [rude('Brot!', _deKoennten), offTopic('Ich esse kein Fleisch.')], _deKoennten),
+      [rude('Bring mir sofort noch mehr Brot, aber ein bisschen schneller!', _deKoennten), offTopic('Ich esse kein Fleisch.')], _deKoennten),
     allergy: _fixed('allergy', new Say('Hast du eine Allergie?', mAllergy), 'Ja, ich bin allergisch gegen Nüsse.',
-      [grammar('Ja, ich habe allergisch gegen Nüsse.', _deAllergisch), offTopic('Ja, draußen.')], _deAllergisch),
+      [grammar('Ja, ich habe allergisch gegen Nüsse.', _deAllergisch), offTopic('Ja, ich möchte bitte draußen auf der Terrasse sitzen.')], _deAllergisch),
   },
 };
 
@@ -313,25 +318,28 @@ const _frSont = l7(
   'Les gens is plural: les gens sont sympas.|Les gens es plural: les gens sont sympas.|Les gens est au pluriel : les gens sont sympas.|Les gens ist Plural: les gens sont sympas.|Les gens è plurale: les gens sont sympas.|Les gens é plural: les gens sont sympas.|les gens 是复数：les gens sont sympas。',
 );
 const _frPourriez = l7(
-  'Pourriez-vous … s’il vous plaît is a polite request; Du pain ! is a demand.|Pourriez-vous … s’il vous plaît es una petición cortés; Du pain ! es una orden.|Pourriez-vous … s’il vous plaît est une demande polie ; Du pain ! est un ordre.|Pourriez-vous … s’il vous plaît ist eine höfliche Bitte; Du pain ! ist ein Befehl.|Pourriez-vous … s’il vous plaît è una richiesta cortese; Du pain ! è un ordine.|Pourriez-vous … s’il vous plaît é um pedido educado; Du pain ! é uma ordem.|Pourriez-vous … s’il vous plaît 是礼貌的请求；Du pain ! 是命令。',
+  'Pourriez-vous … s’il vous plaît is a polite request; apporte-moi … tout de suite is a demand.|Pourriez-vous … s’il vous plaît es una petición cortés; apporte-moi … tout de suite es una orden.|Pourriez-vous … s’il vous plaît est une demande polie ; apporte-moi … tout de suite est un ordre.|Pourriez-vous … s’il vous plaît ist eine höfliche Bitte; apporte-moi … tout de suite ist ein Befehl.|Pourriez-vous … s’il vous plaît è una richiesta cortese; apporte-moi … tout de suite è un ordine.|Pourriez-vous … s’il vous plaît é um pedido educado; apporte-moi … tout de suite é uma ordem.|Pourriez-vous … s’il vous plaît 是礼貌的请求；apporte-moi … tout de suite 是命令。',
 );
 const _frAux = l7(
   'À + les joins to make aux: allergique aux noix.|À + les se juntan en aux: allergique aux noix.|À + les se contractent en aux : allergique aux noix.|À + les werden zu aux: allergique aux noix.|À + les si uniscono in aux: allergique aux noix.|À + les se juntam em aux: allergique aux noix.|à + les 要合写成 aux：allergique aux noix。',
 );
 
-const _frDishes: readonly (readonly [string, string])[] = [
-  ['la soupe de poisson', 'le soupe de poisson'], ['la quiche', 'le quiche'], ['le poulet rôti', 'la poulet rôti'], ['le croque-monsieur', 'la croque-monsieur'],
+// Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter.
+const _frDemand = 'Donne-moi tout de suite quelque chose à manger !';
+const _frDishes: readonly (readonly [string, string, string])[] = [
+  ['la soupe de poisson', 'le soupe de poisson', 'Donne-moi à manger !'], ['la quiche', 'le quiche', _frDemand], ['le poulet rôti', 'la poulet rôti', _frDemand], ['le croque-monsieur', 'la croque-monsieur', 'Donne-moi à manger !'],
 ];
-const _frDrinks: readonly (readonly [string, string])[] = [
-  ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.'],
-  ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.'],
-  ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.'],
+const _frDrinks: readonly (readonly [string, string, string])[] = [
+  ['Un verre d’eau, s’il vous plaît.', 'Un verre de l’eau, s’il vous plaît.', 'Je reviens demain matin à huit heures.'],
+  ['Un jus d’orange, s’il vous plaît.', 'Un jus de l’orange, s’il vous plaît.', 'À huit heures.'],
+  ['Un verre de lait, s’il vous plaît.', 'Un verre du lait, s’il vous plaît.', 'À huit heures.'],
 ];
 // Masculine desserts too, so a trap is as often a letter longer as a letter shorter than the right form.
 // Review: gâteau, sorbet and yaourt are masculine (un gâteau, un sorbet, un yaourt).
-const _frDesserts: readonly (readonly [string, string])[] = [
-  ['une glace au chocolat', 'un glace au chocolat'], ['une crêpe', 'un crêpe'], ['une tarte aux pommes', 'un tarte aux pommes'],
-  ['un gâteau au chocolat', 'une gâteau au chocolat'], ['un sorbet au citron', 'une sorbet au citron'], ['un yaourt', 'une yaourt'],
+const _frNearPort = 'Oui, j’habite tout près, juste à côté du port.';
+const _frDesserts: readonly (readonly [string, string, string])[] = [
+  ['une glace au chocolat', 'un glace au chocolat', 'Oui, au port.'], ['une crêpe', 'un crêpe', 'Oui, au port.'], ['une tarte aux pommes', 'un tarte aux pommes', 'Oui, au port.'],
+  ['un gâteau au chocolat', 'une gâteau au chocolat', _frNearPort], ['un sorbet au citron', 'une sorbet au citron', _frNearPort], ['un yaourt', 'une yaourt', 'Oui, au port.'],
 ];
 
 const _auberge: _Inn = {
@@ -344,46 +352,46 @@ const _auberge: _Inn = {
       key: `table:${word}`,
       say: new Say('Bienvenue ! Une table pour combien ?', mTable),
       right: `Pour ${word}, s’il vous plaît.`,
-      slips: [register(`Pour ${word}, s’il te plaît.`, _frVous), offTopic('J’aime le poisson.')],
+      slips: [register(`Pour ${word}, s’il te plaît.`, _frVous), offTopic(word === 'deux' || word === 'quatre' ? 'J’aime beaucoup le poisson grillé au citron.' : 'J’aime le poisson.')],
     })),
-    order: _drawn(_frDishes, ([dish, wrong]) => ({
+    order: _drawn(_frDishes, ([dish, wrong, demand]) => ({
       key: `order:${dish}`,
       say: new Say('Qu’est-ce que tu vas manger ?', mOrder),
       right: `Je voudrais ${dish}, s’il vous plaît.`,
-      slips: [grammar(`Je voudrais ${wrong}, s’il vous plaît.`, _frGenre), rude('Donne-moi à manger !', _frRude)],
+      slips: [grammar(`Je voudrais ${wrong}, s’il vous plaît.`, _frGenre), rude(demand, _frRude)],
     })),
-    drink: _drawn(_frDrinks, ([drink, wrong]) => ({
+    drink: _drawn(_frDrinks, ([drink, wrong, other]) => ({
       key: `drink:${drink}`,
       say: new Say('Et comme boisson ?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _frDe), offTopic('À huit heures.')],
+      slips: [grammar(wrong, _frDe), offTopic(other)],
     })),
     like: _fixed('like', new Say('Tu aimes la soupe ?', mLike), 'Oui, j’adore, parce que c’est délicieux !',
-      [grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest), offTopic('Oui, à midi.')]),
+      [grammar('Oui, j’adore, parce que c’est délicieuse !', _frCest), offTopic('Oui, à midi, avec toute ma famille et mes amis.')]),
     prefer: _fixed('prefer', new Say('Tu préfères le poisson ou le poulet ?', mPrefer), 'Je préfère le poisson.',
       [grammar('Je préfère poisson.', _frLe), offTopic('J’ai faim.')]),
     meat: _fixed('meat', new Say('Tu manges de la viande ?', mMeat), 'Non, je ne mange pas de viande.',
-      [grammar('Non, je ne mange pas de la viande.', _frPasDe), offTopic('Non, je n’ai pas de frère.')]),
+      [grammar('Non, je ne mange pas de la viande.', _frPasDe), offTopic('Non, je n’ai pas de frère, mais j’ai deux sœurs.')]),
     spicy: _fixed('spicy', new Say('Tu aimes la cuisine épicée ?', mSpicy), 'Non, je n’aime pas trop ça.',
       [grammar('Non, je aime pas trop ça.', _frNe), offTopic('Oui, une table.')]),
-    dessert: _drawn(_frDesserts, ([dessert, wrong]) => ({
+    dessert: _drawn(_frDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
       say: new Say('Tu veux un dessert ?', mDessert),
       right: `Oui, je voudrais ${dessert}.`,
-      slips: [grammar(`Oui, je voudrais ${wrong}.`, _frGenre), offTopic('Oui, au port.')],
+      slips: [grammar(`Oui, je voudrais ${wrong}.`, _frGenre), offTopic(other)],
     })),
     bill: _fixed('bill', new Say('Tout s’est bien passé ?', mBill), 'Oui, c’était délicieux. L’addition, s’il vous plaît.',
       [rude('L’addition ! Vite !', _frRude), offTopic('Pour deux, s’il vous plaît.')]),
     served: _fixed('served', new Say('Voilà. Bon appétit !', mServed), 'Merci beaucoup !', [offTopic('De rien.', _frDeRien), offTopic('Bonne nuit !')]),
     out: _fixed('out', new Say('Dedans ou en terrasse ?', mInOut), 'En terrasse, s’il vous plaît.',
-      [register('En terrasse, s’il te plaît.', _frVous), offTopic('Une soupe, s’il vous plaît.')]),
-    soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [offTopic('Bonjour !', _greetNotBye), offTopic('Pour deux, s’il vous plaît.')]),
+      [register('En terrasse, s’il te plaît.', _frVous), offTopic('Une grande soupe de poisson, s’il vous plaît.')]),
+    soon: _fixed('soon', new Say('À bientôt !', mSoon), 'Au revoir, et merci pour tout !', [offTopic('Bonjour !', _greetNotBye), offTopic('Une table pour deux près de la fenêtre, s’il vous plaît.')]),
     why: _fixed('why', new Say('Pourquoi tu aimes l’île ?', mWhy), 'J’aime l’île parce que les gens sont sympas.',
-      [grammar('J’aime l’île parce que les gens est sympas.', _frSont), offTopic('Parce qu’il est huit heures.')]),
+      [grammar('J’aime l’île parce que les gens est sympas.', _frSont), offTopic('Parce qu’il est déjà huit heures et que j’ai faim.')]),
     polite: _fixed('polite', new Say('Tu as besoin de quelque chose ?', mNeed), 'Pourriez-vous m’apporter du pain, s’il vous plaît ?',
-      [rude('Du pain !', _frPourriez), offTopic('Je ne mange pas de viande.')], _frPourriez),
+      [rude('Apporte-moi encore du pain tout de suite, et plus vite que ça !', _frPourriez), offTopic('Je ne mange pas de viande.')], _frPourriez),
     allergy: _fixed('allergy', new Say('Tu as des allergies ?', mAllergy), 'Oui, je suis allergique aux noix.',
-      [grammar('Oui, je suis allergique à les noix.', _frAux), offTopic('Oui, en terrasse.')], _frAux),
+      [grammar('Oui, je suis allergique à les noix.', _frAux), offTopic('Oui, je voudrais manger dehors, en terrasse.')], _frAux),
   },
 };
 
@@ -431,15 +439,20 @@ const _esAlergia = l7(
   'Allergic “to” is alergia a: tengo alergia a los frutos secos.|Se dice alergia a: tengo alergia a los frutos secos.|« Allergique à » se dit alergia a : tengo alergia a los frutos secos.|„Allergisch gegen“ heißt alergia a: tengo alergia a los frutos secos.|«Allergico a» si dice alergia a: tengo alergia a los frutos secos.|“Alergia a” é alergia a: tengo alergia a los frutos secos.|“对……过敏”要说 alergia a：tengo alergia a los frutos secos。',
 );
 
-const _esDishes: readonly (readonly [string, string])[] = [
-  ['la sopa de pescado', 'el sopa de pescado'], ['la tortilla', 'el tortilla'], ['el pollo asado', 'la pollo asado'], ['la paella', 'el paella'],
+// Each drawn item carries its own rude or off-topic reply, some longer than the right one and some shorter.
+const _esDemand = '¡Tráeme algo de comer ahora mismo, que tengo prisa!';
+const _esDishes: readonly (readonly [string, string, string])[] = [
+  ['la sopa de pescado', 'el sopa de pescado', '¡Comida! ¡Ya!'], ['la tortilla', 'el tortilla', _esDemand], ['el pollo asado', 'la pollo asado', '¡Comida! ¡Ya!'], ['la paella', 'el paella', _esDemand],
 ];
-const _esDrinks: readonly (readonly [string, string])[] = [
-  ['Un vaso de agua, por favor.', 'Una vaso de agua, por favor.'],
-  ['Un zumo de naranja, por favor.', 'Una zumo de naranja, por favor.'],
-  ['Un vaso de leche, por favor.', 'Una vaso de leche, por favor.'],
+const _esTomorrow = 'Vuelvo mañana por la mañana a las nueve.';
+const _esDrinks: readonly (readonly [string, string, string])[] = [
+  ['Un vaso de agua, por favor.', 'Una vaso de agua, por favor.', _esTomorrow],
+  ['Un zumo de naranja, por favor.', 'Una zumo de naranja, por favor.', _esTomorrow],
+  ['Un vaso de leche, por favor.', 'Una vaso de leche, por favor.', 'A las nueve.'],
 ];
-const _esDesserts: readonly (readonly [string, string])[] = [['un helado de chocolate', 'una helado de chocolate'], ['un flan', 'una flan'], ['una tarta de manzana', 'un tarta de manzana']];
+const _esDesserts: readonly (readonly [string, string, string])[] = [
+  ['un helado de chocolate', 'una helado de chocolate', 'Sí, en el puerto.'], ['un flan', 'una flan', 'Sí, vivo muy cerca, justo al lado del puerto.'], ['una tarta de manzana', 'un tarta de manzana', 'Sí, en el puerto.'],
+];
 
 const _posada: _Inn = {
   lang: AppLang.es,
@@ -451,19 +464,19 @@ const _posada: _Inn = {
       key: `table:${word}`,
       say: new Say('¡Bienvenidos! ¿Mesa para cuántos?', mTable),
       right: `Para ${word}, por favor.`,
-      slips: [grammar(`Por ${word}, por favor.`, _esPara), offTopic('Me gusta el pescado.')],
+      slips: [grammar(`Por ${word}, por favor.`, _esPara), offTopic(word === 'dos' || word === 'cuatro' ? 'Me gusta mucho el pescado a la plancha con limón.' : 'Me gusta el pescado.')],
     })),
-    order: _drawn(_esDishes, ([dish, wrong]) => ({
+    order: _drawn(_esDishes, ([dish, wrong, demand]) => ({
       key: `order:${dish}`,
       say: new Say('¿Qué vas a comer?', mOrder),
       right: `Quisiera ${dish}, por favor.`,
-      slips: [grammar(`Quisiera ${wrong}, por favor.`, _gender()), rude('¡Comida! ¡Ya!', _esRude)],
+      slips: [grammar(`Quisiera ${wrong}, por favor.`, _gender()), rude(demand, _esRude)],
     })),
-    drink: _drawn(_esDrinks, ([drink, wrong]) => ({
+    drink: _drawn(_esDrinks, ([drink, wrong, other]) => ({
       key: `drink:${drink}`,
       say: new Say('¿Y para beber?', mDrink),
       right: drink,
-      slips: [grammar(wrong, _gender()), offTopic('A las nueve.')],
+      slips: [grammar(wrong, _gender()), offTopic(other)],
     })),
     like: _fixed('like', new Say('¿Te gusta la sopa?', mLike), 'Sí, me encanta porque está muy rica.',
       [grammar('Sí, me encanto porque está muy rica.', _esEncanta), offTopic('Sí, a las ocho.')]),
@@ -471,23 +484,23 @@ const _posada: _Inn = {
       [grammar('Prefero el pescado.', _esPrefiero), offTopic('Tengo hambre.')]),
     meat: _fixed('meat', new Say('¿Comes carne?', mMeat), 'No, no como carne.', [grammar('No, no comer carne.', _esComo), offTopic('No, no tengo hermanos.')]),
     spicy: _fixed('spicy', new Say('¿Te gusta la comida picante?', mSpicy), 'No, no me gusta mucho.',
-      [grammar('No, no yo gusta mucho.', _esGusta), offTopic('Sí, una mesa.')]),
-    dessert: _drawn(_esDesserts, ([dessert, wrong]) => ({
+      [grammar('No, no yo gusta mucho.', _esGusta), offTopic('Sí, una mesa junto a la ventana para dos.')]),
+    dessert: _drawn(_esDesserts, ([dessert, wrong, other]) => ({
       key: `dessert:${dessert}`,
       say: new Say('¿Quieres un postre?', mDessert),
       right: `Sí, me gustaría ${dessert}.`,
-      slips: [grammar(`Sí, me gustaría ${wrong}.`, _gender()), offTopic('Sí, en el puerto.')],
+      slips: [grammar(`Sí, me gustaría ${wrong}.`, _gender()), offTopic(other)],
     })),
     bill: _fixed('bill', new Say('¿Qué tal todo?', mBill), 'Todo muy rico, gracias. La cuenta, por favor.',
       [rude('¡La cuenta! ¡Rápido!', _esRude), offTopic('Para dos, por favor.')]),
     served: _fixed('served', new Say('Aquí tienes. ¡Que aproveche!', mServed), '¡Muchas gracias!', [offTopic('De nada.', _esDeNada), offTopic('¡Buenas noches!')]),
-    out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [grammar('En el terraza, por favor.', _esTerraza), offTopic('Sopa, por favor.')]),
+    out: _fixed('out', new Say('¿Dentro o en la terraza?', mInOut), 'En la terraza, por favor.', [grammar('En el terraza, por favor.', _esTerraza), offTopic('Una sopa de pescado bien grande, por favor.')]),
     soon: _fixed('soon', new Say('¡Hasta pronto!', mSoon), '¡Adiós! ¡Gracias por todo!', [offTopic('¡Buenos días!', _greetNotBye), offTopic('Para dos, por favor.')]),
     why: _fixed('why', new Say('¿Por qué te gusta la isla?', mWhy), 'Me gusta porque la gente es muy simpática.',
       [grammar('Me gusta porque la gente son muy simpáticos.', _esGente), offTopic('Porque son las ocho.')]),
     polite: _fixed('polite', new Say('¿Necesitas algo?', mNeed), '¿Me podría traer más pan, por favor?', [rude('¡Más pan!', _esPodria), offTopic('No como carne.')], _esPodria),
     allergy: _fixed('allergy', new Say('¿Tienes alguna alergia?', mAllergy), 'Sí, tengo alergia a los frutos secos.',
-      [grammar('Sí, tengo alergia de los frutos secos.', _esAlergia), offTopic('Sí, en la terraza.')], _esAlergia),
+      [grammar('Sí, tengo alergia de los frutos secos.', _esAlergia), offTopic('Sí, me gustaría comer fuera, en la terraza.')], _esAlergia),
   },
 };
 

@@ -130,7 +130,8 @@ test('a bargain line opens with a capital, and polite bargaining is praised', ()
   const es = taskRound(esMarketRound, 6, marketTasks('es', 6).indexOf('bargain'), 0, 0);
   expect([de.line.text, de.key, es.line.text]).toEqual(['Sechs Euro das Kilo.', 'bargain:Äpfel:6', 'Seis euros el kilo.']);
   expect(de.praise).toBe('Polite bargaining: that is a bit expensive; could it be cheaper?');
-  expect(checkParley(es, 1)).toMatchObject({ tag: 'rude' });
+  expect(checkParley(es, es.options.findIndex((o) => o.kind === 'rude'))).toMatchObject({ tag: 'rude' });
+  expect([de, es].map((r) => r.options.map((o) => o.kind).sort().join())).toEqual(['offTopic,register,right,rude', 'offTopic,register,right,rude']);
 });
 
 test('the German slips name what is wrong, and the accusative praise follows the noun’s gender', () => {

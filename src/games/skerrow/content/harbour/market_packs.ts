@@ -3,6 +3,7 @@ import { AppLang } from '../../../../l10n/lang';
 import type { L } from '../../../../l10n/seven';
 import type { ParleyRound } from '../../mechanics/parley/parley_round';
 import { pick } from '../../core/random_helpers';
+import { oneOfEachByLength } from '../kit/choice/choice_kit';
 import { deMarketOutcomes, esMarketOutcomes, zhMarketOutcomes } from './market_codes';
 import { grammar, heardRound, l7, tasksAt, offTopic, register, replyRound, rude, Say, type Slip } from './lang_kit';
 import { deNumber, esBig, esNumber, fill, fillL, traps, zhNumber, zhPinyin } from './numbers';
@@ -87,6 +88,12 @@ const _esCuestan = l7(
 );
 const _esMedio = l7(
   'Kilo is masculine: medio kilo.|Kilo es masculino: medio kilo.|Kilo est masculin : medio kilo.|Kilo ist maskulin: medio kilo.|Kilo è maschile: medio kilo.|Kilo é masculino: medio kilo.|kilo 是阳性词：medio kilo。',
+);
+const _deDuBargain = l7(
+  'An adult stall-keeper you do not know is not du: geht es billiger? asks politely, and Alter is far too casual.|A una vendedora adulta que no conoces no se le habla de du: geht es billiger? lo pide con educación, y Alter es demasiado informal.|On ne dit pas du à une marchande adulte qu’on ne connaît pas : geht es billiger? demande poliment, et Alter est bien trop familier.|Eine erwachsene Verkäuferin, die du nicht kennst, duzt man nicht: Geht es billiger? fragt höflich, und Alter ist viel zu locker.|A una venditrice adulta che non conosci non si dà del du: geht es billiger? chiede con garbo, e Alter è troppo confidenziale.|Não se trata por du uma feirante adulta que você não conhece: geht es billiger? pede com educação, e Alter é informal demais.|对不认识的成年摊主不能用 du：geht es billiger? 才是礼貌的问法，Alter 太随便了。',
+);
+const _esTuBargain = l7(
+  'An adult stall-keeper you do not know takes usted: ¿me hace …?, not ¿me haces …?, and tío is far too casual.|A una vendedora adulta que no conoces se le habla de usted: ¿me hace…?, no ¿me haces…?, y tío es demasiado informal.|Avec une marchande adulte qu’on ne connaît pas, on emploie usted : ¿me hace …?, pas ¿me haces …?, et tío est bien trop familier.|Eine erwachsene Verkäuferin, die du nicht kennst, redet man mit usted an: ¿me hace …?, nicht ¿me haces …?, und tío ist viel zu locker.|Con una venditrice adulta che non conosci si usa usted: ¿me hace …?, non ¿me haces …?, e tío è troppo confidenziale.|Com uma feirante adulta que você não conhece, use usted: ¿me hace …?, não ¿me haces …?, e tío é informal demais.|对不认识的成年摊主要用 usted：说 ¿me hace …?，不说 ¿me haces …?；tío 太随便了。',
 );
 const _esUsted = l7(
   'With an adult stall-keeper, quisiera … por favor is polite; tío is far too casual.|Con una vendedora adulta, quisiera … por favor es educado; tío es demasiado informal.|Avec une marchande adulte, quisiera … por favor est poli ; tío est bien trop familier.|Bei einer erwachsenen Marktfrau ist quisiera … por favor höflich; tío ist viel zu locker.|Con una venditrice adulta, quisiera … por favor è cortese; tío è troppo confidenziale.|Com uma vendedora adulta, quisiera … por favor é educado; tío é informal demais.|对大人摊主，说 quisiera … por favor 才有礼貌；tío 太随便了。',
@@ -187,6 +194,13 @@ const _rows = {
 
 /** The tasks each lesson offers at a level. */
 export const marketTasks = (lang: keyof typeof _rows, level: number): string[] => tasksAt(_rows[lang], level);
+
+// Review: bargaining slips: du (machst du …?) or tú (¿me haces …?) to an adult stall-keeper is too familiar, as are Alter
+//   and tío; calling the price Wucher or un robo is rude.
+/** One slip of each kind, drawn so that the right reply's length tells nothing. */
+function _slipsByLength(rng: RandomSource, right: string, kinds: readonly (readonly Slip[])[]): Slip[] {
+  return oneOfEachByLength(rng, [...right].length, kinds, (slip) => [...slip.text].length);
+}
 
 /** A bargain line opens a sentence with its number word, which is spelled in lower case. */
 const _capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
@@ -290,10 +304,12 @@ export function deMarketRound(level: number, rng: RandomSource): ParleyRound {
       ]);
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), 'Das ist ein bisschen teuer. Geht es billiger?', [
-        rude('Das ist ja Wucher!', _deBargain),
-        offTopic('Ich wohne in Köln.'),
-      ], _deBargain);
+      const right = 'Das ist ein bisschen teuer. Geht es billiger?';
+      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${deNumber(p)} Euro das Kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
+        [register('Das ist ein bisschen teuer. Machst du es billiger?', _deDuBargain), register('Zu teuer, Alter. Mach mal billiger.', _deDuBargain)],
+        [rude('Das ist ja Wucher!', _deBargain), rude('Das ist ja Wucher! Wollen Sie mich übers Ohr hauen?', _deBargain)],
+        [offTopic('Ich wohne in Köln.'), offTopic('Ich wohne in Köln, gleich neben dem großen Dom.')],
+      ]), _deBargain);
     }
     default: {
       const p = pick(rng, _pricesFor(level));
@@ -335,10 +351,12 @@ export function esMarketRound(level: number, rng: RandomSource): ParleyRound {
       ]);
     case 'bargain': {
       const p = pick(rng, [6, 7, 8, 9, 12, 15]);
-      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), 'Es un poco caro. ¿Me hace un descuento?', [
-        rude('¡Eso es un robo!', _esBargain),
-        offTopic('Vivo en España.'),
-      ], _esBargain);
+      const right = 'Es un poco caro. ¿Me hace un descuento?';
+      return polite(`bargain:${fruit}:${p}`, new Say(_capitalised(`${esNumber(p)} euros el kilo.`), fill(mPerKilo, { n: String(p) })), right, _slipsByLength(rng, right, [
+        [register('Es un poco caro. ¿Me haces un descuento?', _esTuBargain), register('Es caro, tío. ¿Me haces descuento?', _esTuBargain)],
+        [rude('¡Eso es un robo!', _esBargain), rude('¡Eso es un robo! ¿Me toma usted por tonto o qué?', _esBargain)],
+        [offTopic('Vivo en España.'), offTopic('Vivo en España, en una casa cerca del puerto.')],
+      ]), _esBargain);
     }
     default: {
       const p = pick(rng, _pricesFor(level));

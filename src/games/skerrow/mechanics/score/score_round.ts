@@ -76,7 +76,9 @@ export class ScoreRound extends SkerrowRoundBase {
         return `missing:${this.beats}:${bar}:${this.missingAt}`;
       default: {
         const pitch = need(this.pitch, 'a pitch');
-        return `${this.task}:${this.clef.name}:${pitch.step}:${pitch.alter}`;
+        // A plain note named among sharps and flats asks more than among plain names: another question.
+        const signed = pitch.alter === 0 && this.choices.some((c) => c instanceof Pitch && c.alter !== 0) ? ':signed' : '';
+        return `${this.task}:${this.clef.name}:${pitch.step}:${pitch.alter}${signed}`;
       }
     }
   }
