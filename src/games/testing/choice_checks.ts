@@ -191,7 +191,7 @@ export const lengthRewritesDue: ReadonlySet<string> = new Set([
   'council_where_build', 'council',
   'archive_steppe_empire', 'archive_weight_of_causes', 'archive_mill_bell', 'archive',
   'harbour_fr_market', 'harbour_es_directions', 'harbour_fr_directions', 'harbour',
-  'atelier_light_mixes', 'concert_lines_of_stave', 'concert_hall', 'lab_pattern_in_wall', 'lab', 'obs_prism_gate',
+  'atelier_light_mixes', 'concert_lines_of_stave', 'concert_hall', 'obs_prism_gate',
 ]);
 
 /** The languages `row`'s game is offered in. */
