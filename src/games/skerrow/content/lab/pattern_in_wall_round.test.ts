@@ -22,8 +22,11 @@ afterEach(() => {
 });
 
 describe('the rounds of the worked examples', () => {
-  test('level 1 deals every third alkali question from lithium against sodium, then the sodium and caesium products', () => {
-    expect(keys(1)).toEqual(['alk:react:01', 'alk:melt:02', 'alk:react:04', 'alk:melt:12', 'alk:react:14', 'alk:melt:23', 'alk:react:34', 'alk:prod:sodium|sodio|sodium|Natrium|sodio|sódio|钠', 'alk:prod:caesium|cesio|césium|Caesium|cesio|césio|铯']);
+  test('level 1 deals every third alkali question from lithium against sodium, each family by turns, then the lithium and rubidium products', () => {
+    expect(keys(1)).toEqual([
+      'alk:react:01', 'alk:melt:02', 'alk:shell:03', 'alk:react:04', 'alk:melt:12', 'alk:shell:13', 'alk:react:14', 'alk:melt:23', 'alk:shell:24', 'alk:react:34',
+      'alk:prod:lithium|litio|lithium|Lithium|litio|lítio|锂', 'alk:prod:rubidium|rubidio|rubidium|Rubidium|rubidio|rubídio|铷',
+    ]);
   });
 
   test('rubidium against caesium marks potassium’s tile, wants caesium, and names a wrong choice with the trend line', () => {
@@ -36,19 +39,24 @@ describe('the rounds of the worked examples', () => {
     expect([chosen(r, 1).kind, chosen(r, 2), r.misconceptions.get('metal_side'), r.praise]).toEqual(['correct', Verdict.wrong('metal_side'), line, 'Yes: caesium. Potassium (K): group 1, period 4, a metal.']);
   });
 
-  test('the potassium product round offers the hydroxide and hydrogen, the oxide and water, the chloride and oxygen, and hydrogen', () => {
-    expect(round(2, 'alk:prod:potassium|potasio|potassium|Kalium|potassio|potássio|钾').cards).toEqual(['potassium hydroxide + hydrogen', 'potassium oxide + water', 'potassium chloride + oxygen', 'hydrogen']);
+  test('a product round offers the hydroxide and hydrogen beside the oxide, the wrong gas and carbon dioxide, the next metal both at once', () => {
+    expect(round(2, 'alk:prod:potassium|potasio|potassium|Kalium|potassio|potássio|钾').cards).toEqual(['potassium hydroxide + hydrogen', 'potassium oxide + hydrogen', 'potassium hydroxide + oxygen', 'potassium hydroxide + carbon dioxide']);
+    expect(round(2, 'alk:prod:rubidium|rubidio|rubidium|Rubidium|rubidio|rubídio|铷').cards).toEqual(['rubidium hydroxide + hydrogen', 'rubidium oxide + hydrogen', 'rubidium hydroxide + carbon dioxide', 'rubidium oxide + carbon dioxide']);
   });
 
   test.each([
+    ['alk:melt:01', 'Which has the higher melting point: lithium or sodium?', 'lithium', 'Na'],
+    ['alk:shell:24', 'Which has more electrons in its outer shell: potassium or caesium?', 'They are the same', 'K'],
     ['hal:react:01', 'Which halogen is more reactive: fluorine or chlorine?', 'fluorine', 'F'],
+    ['hal:shell:12', 'Which needs more electrons to fill its outer shell: chlorine or bromine?', 'They are the same', 'Cl'],
+    ['nob:boil:01', 'Which noble gas has the lower boiling point: helium or neon?', 'helium', 'He'],
     ['hal:boil:01', 'Which halogen has the higher boiling point: fluorine or chlorine?', 'chlorine', 'F'],
     ['hal:disp:12', 'Chlorine water is added to a solution of potassium bromide. What happens?', 'The chlorine pushes out the bromine: the colour changes', 'Cl'],
     ['hal:disp:31', 'Iodine water is added to a solution of potassium chloride. What happens?', 'No reaction', 'Cl'],
     ['nob:dense:34', 'Which noble gas is denser: krypton or xenon?', 'xenon', 'Ar'],
     ['exp:at', 'Astatine sits below iodine in group 17 (old group 7). What would it be like?', 'A dark solid, less reactive than iodine', 'Cl'],
   ])('%s asks %j, wants %j and marks %s', (key, prompt, right, symbol) => {
-    const r = round(key.startsWith('hal') ? 4 : 7, key);
+    const r = round(key.startsWith('alk') ? 1 : key.startsWith('hal') ? 4 : 7, key);
     expect([r.prompt, r.cards[r.answer], r.element?.symbol]).toEqual([prompt, right, symbol]);
   });
 
@@ -74,7 +82,7 @@ test('nothing chosen is a nudge, never a miss', () => {
 });
 
 test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i holds its share of the tier, and a set of eight different rounds at that level', (level) => {
-  expect(patternMakes(level)).toHaveLength([9, 8, 8, 6, 6, 6, 9, 8, 8][level - 1]!);
+  expect(patternMakes(level)).toHaveLength([12, 12, 11, 8, 8, 8, 12, 12, 11][level - 1]!);
   const set = patternInWallPack().build(level, 8, new SeededRandom(level));
   expect(set.map((r) => r.level)).toEqual(Array(8).fill(level));
   expect(new Set(set.map((r) => r.key)).size).toBe(8);

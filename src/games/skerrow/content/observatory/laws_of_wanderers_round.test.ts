@@ -47,17 +47,17 @@ describe('the laws of the wanderers', () => {
 
   // The right card first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'year:4', [['8 years', null], ['4 years', 'linear'], ['16 years', 'square']]],
-    [1, 'year:9', [['27 years', null], ['9 years', 'linear'], ['81 years', 'square'], ['54 years', 'square']]],
-    [6, 'year:169', [['2197 years', null], ['169 years', 'linear'], ['28561 years', 'square'], ['4394 years', 'square']]],
-    [4, 'dist:8', [['4 AU', null], ['8 AU', 'linear'], ['2 AU', 'square']]],
-    [5, 'dist:125', [['25 AU', null], ['125 AU', 'linear'], ['5 AU', 'square'], ['62 AU', 'square']]],
-    [4, 'ry:4', [['8 ×', null], ['4 ×', 'linear'], ['16 ×', 'square'], ['2 ×', 'square']]],
-    [7, 'ry:back:8', [['4 ×', null], ['8 ×', 'linear'], ['2 ×', 'square']]],
-    [9, 'ry:back:1000', [['100 ×', null], ['1000 ×', 'linear'], ['10 ×', 'square'], ['500 ×', 'square']]],
+    [1, 'year:4', [['8 years', null], ['4 years', 'linear'], ['2 years', 'square'], ['6 years', 'square']]],
+    [1, 'year:9', [['27 years', null], ['729 years', 'square'], ['9 years', 'linear'], ['3 years', 'square']]],
+    [6, 'year:169', [['2197 years', null], ['28561 years', 'square'], ['4826809 years', 'square'], ['169 years', 'linear']]],
+    [4, 'dist:8', [['4 AU', null], ['64 AU', 'square'], ['8 AU', 'linear'], ['2 AU', 'square']]],
+    [5, 'dist:125', [['25 AU', null], ['125 AU', 'linear'], ['15625 AU', 'square'], ['5 AU', 'square']]],
+    [4, 'ry:4', [['8 ×', null], ['4 ×', 'linear'], ['2 ×', 'square'], ['6 ×', 'square']]],
+    [7, 'ry:back:8', [['4 ×', null], ['64 ×', 'square'], ['8 ×', 'linear'], ['2 ×', 'square']]],
+    [9, 'ry:back:1000', [['100 ×', null], ['10 ×', 'square'], ['500 ×', 'square'], ['200 ×', 'square']]],
     [2, 'fact:slowest', [['Furthest from the Sun (aphelion)', null], ['Closest to the Sun (perihelion)', 'fast'], ['It never changes speed', 'fast'], ['Where it crosses the Sun’s equator', 'eclipse_why']]],
     [3, 'fact:focus', [['At one focus, off to one side of the centre', null], ['Exactly at the centre of the ellipse', 'focus'], ['On the orbit itself', 'focus'], ['It moves round the planet', 'eclipse_why']]],
-  ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
+  ])('level %i %s: its cards and their misconceptions, the answer by turns longest or shortest where the mistakes allow', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
     // One draw for where the Earth stands, then a shuffle that keeps the order.
@@ -75,7 +75,7 @@ describe('the laws of the wanderers', () => {
     expect(question(9, 'ry:back:1000').workedSteps).toEqual(['100 ×', '(1000)² = 1000000 = 100³, so B is 100 times as far.']);
     expect(question(7, 'ry:25').prompt).toBe('Planet B orbits 25 times as far from its star as planet A. How many times longer is B’s year?');
     Lang.current = AppLang.de;
-    expect(question(4, 'dist:8').cards.map((card) => card.label()).sort()).toEqual(['2 AE', '4 AE', '8 AE']);
+    expect(question(4, 'dist:8').cards.map((card) => card.label()).sort()).toEqual(['2 AE', '4 AE', '64 AE', '8 AE']);
     expect(question(1, 'year:4').workedSteps).toEqual(['8 Jahre', 'T² = a³ = 4³ = 64, also T = √64 = 8 Jahre.']);
     Lang.current = AppLang.zh;
     expect(question(4, 'dist:27').workedSteps[0]).toBe('9 天文单位');

@@ -3,7 +3,7 @@
 //   ancients calling the planets wanderers (also its story in `texts/observatory_<lang>.ts`)
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { idPick, nearInts, same7, type NearMiss } from '../kit/science/sci_banks';
+import { idPick, same7, type NearMiss } from '../kit/science/sci_banks';
 import { onSky, type SkyFact, skyMakers } from '../kit/science/sci_builders';
 import { t7 } from '../kit/science/sci_kit';
 import { SkyPick, type SciLines, type SkyQ } from '../kit/science/sci_rounds';
@@ -40,7 +40,7 @@ const _facts: readonly SkyFact[] = [
     _perihelion,
     [
       [_aphelion, 'fast'],
-      ['At the same speed all the way round|A la misma velocidad en toda la vuelta|À la même vitesse tout au long du tour|Überall gleich schnell|Alla stessa velocità per tutto il giro|Na mesma velocidade durante toda a volta|一路上速度都一样', 'fast'],
+      ['It never changes speed|Nunca cambia de velocidad|Sa vitesse ne change jamais|Er ändert seine Geschwindigkeit nie|Non cambia mai velocità|Nunca muda de velocidade|它的速度从不改变', 'fast'],
       ['Halfway between the two ends|A medio camino entre los dos extremos|À mi-chemin entre les deux extrémités|Auf halbem Weg zwischen den beiden Enden|A metà strada fra le due estremità|No meio do caminho entre as duas pontas|两端之间的中点', 'fast'],
     ],
     'Equal areas in equal times: near the Sun the line to the comet is short, so it must sweep fast to cover the same area.|Áreas iguales en tiempos iguales: cerca del Sol la línea hasta el cometa es corta, así que tiene que barrer deprisa para cubrir la misma área.|Des aires égales en des temps égaux : près du Soleil, la ligne jusqu’à la comète est courte, elle doit donc balayer vite pour couvrir la même aire.|Gleiche Flächen in gleichen Zeiten: Nahe der Sonne ist die Linie zum Kometen kurz, also muss er schnell vorankommen, um dieselbe Fläche zu überstreichen.|Aree uguali in tempi uguali: vicino al Sole la linea fino alla cometa è corta, quindi deve spazzare in fretta per coprire la stessa area.|Áreas iguais em tempos iguais: perto do Sol a linha até o cometa é curta, por isso ele tem de varrer rápido para cobrir a mesma área.|相等时间扫过相等面积：靠近太阳时，太阳到彗星的连线很短，所以彗星必须移动得很快，才能扫过同样大的面积。',
@@ -126,9 +126,24 @@ export function _wholeRoot(n: number): number {
   return r;
 }
 
-/** Up to three wrong whole numbers from `candidates`, in their order: "linear" for the one that forgot the law, "square" for the rest. */
-function _near(answer: number, candidates: readonly number[], linear: number, label: (n: number) => string): NearMiss[] {
-  return nearInts(answer, candidates, String, null).map(([n]) => [label(Number(n)), Number(n) === linear ? 'linear' : 'square'] as const);
+/**
+ * Three wrong whole numbers from `candidates` (the answer, repeats and numbers below 1 left out; fewer where too few
+ * are left), each a real mistake: "linear" for the one that forgot the law, "square" for the rest. How many have more
+ * digits than the answer turns with `turn`, so that over a level's questions the answer stands at every place by
+ * length among the cards, not always in the middle as its size would put it.
+ */
+function _near(answer: number, candidates: readonly number[], linear: number, label: (n: number) => string, turn: number): NearMiss[] {
+  const wrong = [...new Set(candidates)].filter((n) => Number.isInteger(n) && n > 0 && n !== answer);
+  const digits = (n: number) => String(n).length;
+  const longer = wrong.filter((n) => digits(n) > digits(answer));
+  // The shorter before those as long, so that the answer ties with as few as can be.
+  const others = [...wrong.filter((n) => digits(n) < digits(answer)), ...wrong.filter((n) => digits(n) === digits(answer))];
+  const counts = [0, 1, 2, 3].filter((k) => k <= longer.length && 3 - k <= others.length);
+  // None longer or all three by turns, or as near to it as there are cards for: the middle places are the ones the
+  // answer's size leans to.
+  const k = turn % 2 === 0 ? counts[0] : counts[counts.length - 1];
+  const chosen = k === undefined ? wrong : [...longer.slice(0, k), ...others.slice(0, 3 - k)];
+  return chosen.map((n) => [label(n), n === linear ? 'linear' : 'square'] as const);
 }
 
 /** A question of the game at the level of the set it is dealt to, its cards shuffled by the random source. */
@@ -157,7 +172,9 @@ export function _yearAt(a: number): Maker {
     `year:${a}`,
     'A new planet orbits a star like the Sun at {a} AU. How long is its year, in Earth years?|Un planeta nuevo gira alrededor de una estrella como el Sol a {a} ua. ¿Cuánto dura su año, en años terrestres?|Une nouvelle planète tourne autour d’une étoile semblable au Soleil, à {a} ua. Combien dure son année, en années terrestres ?|Ein neuer Planet umkreist einen sonnenähnlichen Stern in {a} AE Abstand. Wie lange dauert sein Jahr, in Erdjahren?|Un nuovo pianeta orbita intorno a una stella simile al Sole a {a} UA. Quanto dura il suo anno, in anni terrestri?|Um planeta novo orbita uma estrela como o Sol a {a} UA. Quanto dura o seu ano, em anos terrestres?|一颗新行星在距一颗类太阳恒星 {a} 天文单位处绕它运行。它的一年有多长（以地球年计）？',
     _yrs(t),
-    _near(t, [a, a * a, 2 * t, 2 * a], a, _yrs),
+    // The law forgotten, the root alone, the root added for times, the power 3/2 as times 3/2, the distance squared,
+    // the cube unrooted or halved, twice the answer.
+    _near(t, [a, _wholeRoot(a), a + _wholeRoot(a), (3 * a) / 2, a * a, a * a * a, (a * a * a) / 2, 2 * t], a, _yrs, _wholeRoot(a)),
     'T² = a³ = {a}³ = {c}, so T = √{c} = {t} years.|T² = a³ = {a}³ = {c}, así que T = √{c} = {t} años.|T² = a³ = {a}³ = {c}, donc T = √{c} = {t} ans.|T² = a³ = {a}³ = {c}, also T = √{c} = {t} Jahre.|T² = a³ = {a}³ = {c}, quindi T = √{c} = {t} anni.|T² = a³ = {a}³ = {c}, por isso T = √{c} = {t} anos.|T² = a³ = {a}³ = {c}，所以 T = √{c} = {t} 年。',
     'Use T² = a³ with T in years and a in AU.|Usa T² = a³, con T en años y a en ua.|Utilise T² = a³, avec T en années et a en ua.|Nutze T² = a³ mit T in Jahren und a in AE.|Usa T² = a³, con T in anni e a in UA.|Use T² = a³, com T em anos e a em UA.|用 T² = a³，T 以年为单位，a 以天文单位为单位。',
     { a, c: a * a * a, t },
@@ -172,7 +189,9 @@ export function _distFor(n: number): Maker {
     `dist:${t}`,
     'A comet-hunter finds a planet whose year lasts {t} Earth years around a Sun-like star. How far is it from the star?|Un cazador de cometas encuentra un planeta cuyo año dura {t} años terrestres alrededor de una estrella como el Sol. ¿A qué distancia está de la estrella?|Un chasseur de comètes découvre une planète dont l’année dure {t} années terrestres autour d’une étoile semblable au Soleil. À quelle distance de l’étoile se trouve-t-elle ?|Ein Kometenjäger findet einen Planeten, dessen Jahr um einen sonnenähnlichen Stern {t} Erdjahre dauert. Wie weit ist er von dem Stern entfernt?|Un cacciatore di comete trova un pianeta il cui anno dura {t} anni terrestri intorno a una stella simile al Sole. Quanto dista dalla stella?|Um caçador de cometas encontra um planeta cujo ano dura {t} anos terrestres em torno de uma estrela como o Sol. A que distância está da estrela?|一位彗星猎手发现了一颗绕类太阳恒星运行的行星，它的一年长达 {t} 个地球年。它离这颗恒星有多远？',
     _au(a),
-    _near(a, [t, n, Math.floor(t / 2), 2 * n * n], t, _au),
+    // The law forgotten, the cube root not squared, the power 2/3 as times 2/3, the square not cube-rooted, the year
+    // halved, twice the answer.
+    _near(a, [t, n, (2 * t) / 3, t * t, t / 2, 2 * a], t, _au, n),
     'a³ = T² = {t}² = {s}, so a = ∛{s} = {a} AU.|a³ = T² = {t}² = {s}, así que a = ∛{s} = {a} ua.|a³ = T² = {t}² = {s}, donc a = ∛{s} = {a} ua.|a³ = T² = {t}² = {s}, also a = ∛{s} = {a} AE.|a³ = T² = {t}² = {s}, quindi a = ∛{s} = {a} UA.|a³ = T² = {t}² = {s}, por isso a = ∛{s} = {a} UA.|a³ = T² = {t}² = {s}，所以 a = ∛{s} = {a} 天文单位。',
     'Square the year, then find the number whose cube it is.|Eleva el año al cuadrado y luego busca el número cuyo cubo da ese resultado.|Élève l’année au carré, puis cherche le nombre dont c’est le cube.|Nimm das Jahr zum Quadrat und suche dann die Zahl, deren dritte Potenz das ergibt.|Eleva l’anno al quadrato, poi trova il numero di cui è il cubo.|Eleve o ano ao quadrado e depois procure o número cujo cubo dá esse resultado.|先把周期平方，再找出哪个数的立方等于它。',
     { t, s: t * t, a },
@@ -188,7 +207,9 @@ export function _ratioYear(k: number, back: boolean): Maker {
       `ry:back:${y}`,
       'Planet B’s year is {y} times as long as planet A’s, round the same star. How many times further out is B?|El año del planeta B es {y} veces más largo que el del planeta A, alrededor de la misma estrella. ¿Cuántas veces más lejos está B?|L’année de la planète B est {y} fois plus longue que celle de la planète A, autour de la même étoile. Combien de fois plus loin B se trouve-t-elle ?|Das Jahr von Planet B ist {y}-mal so lang wie das von Planet A, um denselben Stern. Wievielmal so weit draußen ist B?|L’anno del pianeta B è {y} volte più lungo di quello del pianeta A, intorno alla stessa stella. Quante volte più lontano è B?|O ano do planeta B é {y} vezes mais longo do que o do planeta A, em torno da mesma estrela. Quantas vezes mais longe está B?|绕同一颗恒星运行，行星 B 的一年是行星 A 的 {y} 倍。B 离恒星的距离是 A 的多少倍？',
       _times(k),
-      _near(k, [y, r, Math.floor(y / 2)], y, _times),
+      // The law forgotten, the cube root not squared, the cube root as a third, the power 2/3 as times 2/3, the ratio
+      // halved, the square not cube-rooted, twice the answer.
+      _near(k, [y, r, y / 3, (2 * y) / 3, y / 2, y * y, 2 * k], y, _times, r),
       '({y})² = {y2} = {k}³, so B is {k} times as far.|({y})² = {y2} = {k}³, así que B está {k} veces más lejos.|({y})² = {y2} = {k}³, donc B est {k} fois plus loin.|({y})² = {y2} = {k}³, also ist B {k}-mal so weit entfernt.|({y})² = {y2} = {k}³, quindi B è {k} volte più lontano.|({y})² = {y2} = {k}³, por isso B está {k} vezes mais longe.|({y})² = {y2} = {k}³，所以 B 的距离是 A 的 {k} 倍。',
       'The ratio of the years squared equals the ratio of the distances cubed.|La razón de los años al cuadrado es igual a la razón de las distancias al cubo.|Le rapport des années au carré est égal au rapport des distances au cube.|Das Verhältnis der Jahre zum Quadrat ist gleich dem Verhältnis der Abstände hoch drei.|Il rapporto degli anni al quadrato è uguale al rapporto delle distanze al cubo.|A razão dos anos ao quadrado é igual à razão das distâncias ao cubo.|周期之比的平方等于距离之比的立方。',
       { y, y2: y * y, k },
@@ -198,7 +219,9 @@ export function _ratioYear(k: number, back: boolean): Maker {
     `ry:${k}`,
     'Planet B orbits {k} times as far from its star as planet A. How many times longer is B’s year?|El planeta B gira {k} veces más lejos de su estrella que el planeta A. ¿Cuántas veces más largo es el año de B?|La planète B tourne {k} fois plus loin de son étoile que la planète A. Combien de fois l’année de B est-elle plus longue ?|Planet B kreist {k}-mal so weit von seinem Stern entfernt wie Planet A. Wievielmal so lang ist das Jahr von B?|Il pianeta B orbita {k} volte più lontano dalla sua stella rispetto al pianeta A. Quante volte è più lungo l’anno di B?|O planeta B orbita {k} vezes mais longe da sua estrela do que o planeta A. Quantas vezes mais longo é o ano de B?|行星 B 到恒星的距离是行星 A 的 {k} 倍。B 的一年是 A 的多少倍？',
     _times(y),
-    _near(y, [k, k * k, r], k, _times),
+    // The law forgotten, the ratio squared, its root alone, the root added for times, the power 3/2 as times 3/2, the
+    // cube unrooted or halved, twice the answer.
+    _near(y, [k, k * k, r, k + r, (3 * k) / 2, k * k * k, (k * k * k) / 2, 2 * y], k, _times, r),
     'T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2) : {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2): {k}³ = {k3}, √{k3} = {y}.|T ∝ a^(3/2)：{k}³ = {k3}，√{k3} = {y}。',
     'Cube the distance ratio, then take the square root.|Eleva al cubo la razón de distancias y luego saca la raíz cuadrada.|Élève le rapport des distances au cube, puis prends la racine carrée.|Nimm das Abstandsverhältnis hoch drei und zieh dann die Quadratwurzel.|Eleva al cubo il rapporto delle distanze, poi fai la radice quadrata.|Eleve ao cubo a razão das distâncias e depois tire a raiz quadrada.|先把距离之比立方，再开平方。',
     { k, k3: k * k * k, y },

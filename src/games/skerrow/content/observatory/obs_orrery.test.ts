@@ -94,6 +94,20 @@ describe('tiltedWorld over a sweep of seeds a level', () => {
     expect(round.prompt).toBe('Earth is here on its orbit. Which season is it in the southern hemisphere?');
   });
 
+  test('a why round offers the tilt and three of four wrong reasons, the one left out turning with the place and hemisphere', () => {
+    const shown = new Map<string, readonly string[]>();
+    for (const r of over(tiltedWorldRound, 4)) {
+      if (!r.variant!.startsWith('why')) continue;
+      expect(r.cards[r.right]!.label()).toBe('Earth’s tilted axis leans that half towards the Sun');
+      shown.set(r.variant!, r.cards.filter((_, i) => i !== r.right).map((card) => card.label()).sort());
+    }
+    expect(shown.size).toBe(6);
+    const wrongs = new Set([...shown.values()].flat());
+    expect(wrongs.size).toBe(4);
+    // Every wrong reason is left out of at least one of the six questions.
+    for (const wrong of wrongs) expect([...shown.values()].some((cards) => !cards.includes(wrong))).toBe(true);
+  });
+
   test('the place and hemisphere are drawn for every kind, so "days" uses three draws too', () => {
     const rng = new ScriptedRandom([3, 1, false]);
     expect(tiltedWorldRound(5, rng).key).toBe('season:days:1');
@@ -117,10 +131,10 @@ describe('moonHidesSun over a sweep of seeds a level', () => {
     expect(counts.get('name')! / seeds.length).toBeCloseTo(level >= 4 ? 0.4 : 0.5, 1);
   });
 
-  test('the "see" card "From everywhere on Earth at once" is never right', () => {
+  test('the "see" card of the whole day side is never right', () => {
     const see = over(moonHidesSunRound, 6).filter((r) => r.variant!.startsWith('see'));
     expect(see.length).toBeGreaterThan(0);
-    for (const r of see) expect(r.cards[r.right]!.label()).not.toBe('From everywhere on Earth at once');
+    for (const r of see) expect(r.cards[r.right]!.label()).not.toBe('From the whole of Earth’s day side, where the Sun is up');
   });
 
   test('a phase round offers the four main phases, capitalised, in the language shown', () => {

@@ -30,7 +30,7 @@ const _solarLunarNone = () =>
   (_lineCards ??= [
     new OrreryCard(t7('A solar eclipse|Un eclipse solar|Une éclipse solaire|Eine Sonnenfinsternis|Un’eclissi solare|Um eclipse solar|日食'), 'eclipse_order'),
     new OrreryCard(t7('A lunar eclipse|Un eclipse lunar|Une éclipse lunaire|Eine Mondfinsternis|Un’eclissi lunare|Um eclipse lunar|月食'), 'eclipse_order'),
-    new OrreryCard(t7('No eclipse|Ningún eclipse|Pas d’éclipse|Keine Finsternis|Nessuna eclissi|Nenhum eclipse|没有日食或月食'), 'eclipse_line'),
+    new OrreryCard(t7('No eclipse: they are not in line|Ningún eclipse: no están en línea|Pas d’éclipse : ils ne sont pas alignés|Keine Finsternis: Sie stehen nicht auf einer Linie|Nessuna eclissi: non sono allineati|Nenhum eclipse: eles não estão alinhados|没有日食或月食：三者不在一条直线上'), 'eclipse_line'),
   ]);
 
 function _nameEclipse(level: number, rng: RandomSource): OrreryRound {
@@ -39,13 +39,14 @@ function _nameEclipse(level: number, rng: RandomSource): OrreryRound {
   return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why: _e1, eclipse: c, cards: _solarLunarNone(), right: c, variant: `name:${c}` });
 }
 
+// Review: a solar eclipse is seen only inside the Moon's shadow, not from the whole day side
 function _seeEclipse(level: number, rng: RandomSource): OrreryRound {
   const c = rng.nextInt(2);
   const card = (text: string) => new OrreryCard(t7(text), 'eclipse_why');
   const cards = [
     card('Only from the small patch inside the Moon’s shadow|Solo desde la pequeña zona dentro de la sombra de la Luna|Seulement depuis la petite zone dans l’ombre de la Lune|Nur von dem kleinen Fleck im Schatten des Mondes aus|Solo dalla piccola zona dentro l’ombra della Luna|Só da pequena área dentro da sombra da Lua|只有在月球影子里的那一小块地方'),
     card('From anywhere on Earth’s night side|Desde cualquier lugar del lado nocturno de la Tierra|De n’importe où sur la face nocturne de la Terre|Von überall auf der Nachtseite der Erde|Da qualsiasi punto del lato notturno della Terra|De qualquer lugar do lado noturno da Terra|地球夜晚一面的任何地方'),
-    card('From everywhere on Earth at once|Desde todos los lugares de la Tierra a la vez|De partout sur Terre en même temps|Von überall auf der Erde gleichzeitig|Da ogni punto della Terra nello stesso momento|De todos os lugares da Terra ao mesmo tempo|地球上所有地方同时都能看到'),
+    card('From the whole of Earth’s day side, where the Sun is up|Desde toda la cara diurna de la Tierra, donde ha salido el Sol|De toute la face éclairée de la Terre, là où il fait jour|Von der ganzen Tagseite der Erde aus, wo die Sonne scheint|Da tutto il lato diurno della Terra, dove c’è il Sole|De todo o lado diurno da Terra, onde o Sol está no céu|地球白天一面的所有地方'),
   ];
   const ask =
     c === 1
@@ -72,12 +73,13 @@ function _phaseEclipse(level: number, rng: RandomSource): OrreryRound {
   return new OrreryRound(level, moonHidesSunOutcomes, { task: 'eclipse', ask, why, eclipse: c, cards, right: c, variant: `phase:${c}` });
 }
 
+// Review: the Sun always lights half the Moon, at new moon its far side, and the Moon's shadow still falls towards Earth
 let _rareCards: readonly OrreryCard[] | null = null;
 const _rareBase = () =>
   (_rareCards ??= [
     new OrreryCard(t7('The Moon’s orbit is tilted, so it usually passes above or below the line|La órbita de la Luna está inclinada, así que suele pasar por encima o por debajo de la línea|L’orbite de la Lune est inclinée : elle passe le plus souvent au-dessus ou au-dessous de la ligne|Die Mondbahn ist geneigt, also zieht der Mond meist über oder unter der Linie vorbei|L’orbita della Luna è inclinata, quindi di solito passa sopra o sotto la linea|A órbita da Lua é inclinada, então ela costuma passar acima ou abaixo da linha|月球的轨道是倾斜的，所以它通常从这条线的上方或下方经过')),
     new OrreryCard(t7('The Moon is too small to block anything most months|La Luna es demasiado pequeña para tapar nada la mayoría de los meses|La Lune est trop petite pour cacher quoi que ce soit la plupart des mois|Der Mond ist in den meisten Monaten zu klein, um etwas zu verdecken|La Luna è troppo piccola per coprire qualcosa quasi tutti i mesi|A Lua é pequena demais para tapar algo na maioria dos meses|大多数月份里月球太小，挡不住任何东西'), 'eclipse_why'),
-    new OrreryCard(t7('The Sun is not always shining on the Moon|El Sol no siempre ilumina la Luna|Le Soleil n’éclaire pas toujours la Lune|Die Sonne scheint nicht immer auf den Mond|Il Sole non illumina sempre la Luna|O Sol nem sempre ilumina a Lua|太阳并不总是照着月球'), 'eclipse_why'),
+    new OrreryCard(t7('At new moon the Sun does not light the Moon, so it casts no shadow|En luna nueva el Sol no ilumina la Luna, así que no proyecta sombra|À la nouvelle lune, le Soleil n’éclaire pas la Lune, qui ne fait donc pas d’ombre|Bei Neumond beleuchtet die Sonne den Mond nicht, also wirft er keinen Schatten|Con la luna nuova il Sole non illumina la Luna, quindi non fa ombra|Na lua nova o Sol não ilumina a Lua, então ela não faz sombra|新月时太阳照不到月球，所以月球没有影子'), 'eclipse_why'),
     new OrreryCard(t7('Clouds hide most eclipses|Las nubes ocultan la mayoría de los eclipses|Les nuages cachent la plupart des éclipses|Wolken verdecken die meisten Finsternisse|Le nuvole nascondono la maggior parte delle eclissi|As nuvens escondem a maioria dos eclipses|云挡住了大多数日食'), 'eclipse_why'),
   ]);
 
@@ -129,19 +131,27 @@ function _nameSeason(level: number, c: number, s: boolean): OrreryRound {
   return new OrreryRound(level, tiltedWorldOutcomes, { task: 'season', ask, why: _e2, at: c, south: s, cards, right, variant: `name:${c}:${s}` });
 }
 
+// Review: the two hemispheres have opposite seasons at the same distance from the Sun, the Sun's output hardly changes
+//   over the year, Earth spins at the same rate all year (longer summer days come from the tilt), and a higher Sun is
+//   no nearer (its light falls more directly)
 let _warmCards: readonly OrreryCard[] | null = null;
+/** The right card, then four wrong ones: the first and third longer than it in every language, the others shorter. */
 const _warmBase = () =>
   (_warmCards ??= [
     new OrreryCard(t7('Earth’s tilted axis leans that half towards the Sun|El eje inclinado de la Tierra inclina esa mitad hacia el Sol|L’axe incliné de la Terre penche cette moitié vers le Soleil|Die geneigte Erdachse neigt diese Hälfte zur Sonne|L’asse inclinato della Terra piega quella metà verso il Sole|O eixo inclinado da Terra inclina essa metade para o Sol|倾斜的地轴让那一半朝向太阳')),
-    new OrreryCard(t7('Earth is closer to the Sun then|La Tierra está entonces más cerca del Sol|La Terre est alors plus près du Soleil|Die Erde ist dann näher an der Sonne|La Terra è allora più vicina al Sole|A Terra está mais perto do Sol nessa época|那时地球离太阳更近'), 'distance'),
-    new OrreryCard(t7('The Sun burns hotter for part of the year|El Sol arde con más fuerza una parte del año|Le Soleil brûle plus fort une partie de l’année|Die Sonne brennt einen Teil des Jahres heißer|Il Sole brucia più forte per una parte dell’anno|O Sol queima mais forte durante parte do ano|太阳一年中有一段时间烧得更热'), 'season'),
-    new OrreryCard(t7('Earth spins faster in summer|La Tierra gira más rápido en verano|La Terre tourne plus vite en été|Die Erde dreht sich im Sommer schneller|La Terra gira più veloce d’estate|A Terra gira mais rápido no verão|地球在夏天转得更快'), 'season'),
+    new OrreryCard(t7('Both halves have summer when Earth is closest to the Sun|Las dos mitades tienen verano cuando la Tierra está más cerca del Sol|Les deux moitiés ont leur été quand la Terre est au plus près du Soleil|Beide Hälften haben Sommer, wenn die Erde der Sonne am nächsten ist|Entrambe le metà hanno l’estate quando la Terra è più vicina al Sole|As duas metades têm verão quando a Terra está mais perto do Sol|地球离太阳最近时，南北两半球都是夏天'), 'distance'),
+    new OrreryCard(t7('The Sun gives out more heat for part of the year|El Sol desprende más calor durante una parte del año|Le Soleil dégage plus de chaleur une partie de l’année|Die Sonne gibt einen Teil des Jahres mehr Wärme ab|Il Sole emette più calore per una parte dell’anno|O Sol emite mais calor durante parte do ano|太阳有时放出更多的热'), 'season'),
+    new OrreryCard(t7('Earth spins more slowly in summer, so the days are longer|La Tierra gira más despacio en verano, por eso los días son más largos|La Terre tourne plus lentement en été, donc les jours sont plus longs|Die Erde dreht sich im Sommer langsamer, darum sind die Tage länger|D’estate la Terra gira più lentamente, per questo le giornate sono più lunghe|A Terra gira mais devagar no verão, por isso os dias são mais longos|地球在夏天转得更慢，所以白天更长'), 'season'),
+    new OrreryCard(t7('A higher Sun is nearer to us, so it feels hotter|El Sol, más alto, está más cerca de nosotros y calienta más|Le Soleil, plus haut, est plus près de nous|Die hoch stehende Sonne ist uns dann näher|Il Sole più alto è più vicino a noi, quindi scalda di più|O Sol mais alto fica mais perto de nós|太阳升得更高，离我们更近'), 'distance'),
   ]);
 
 function _whySeason(level: number, c: number, s: boolean, rng: RandomSource): OrreryRound {
   // Where the place shows it, the hemisphere asked about is the one having its summer.
   const south = c === 0 ? false : c === 2 ? true : s;
-  const { cards, right } = _dealt(_warmBase(), rng);
+  // Three of the four wrong cards, a longer or a shorter one left out by turns, so the right card's place by length
+  // changes with the question.
+  const [truth, ...wrongs] = _warmBase();
+  const { cards, right } = _dealt([truth!, ...wrongs.filter((_, i) => i !== (c + (south ? 1 : 0)) % wrongs.length)], rng);
   const ask = () => {
     const h = _hemi(south);
     return f7('Why is it warmer in summer in the {h}?|¿Por qué hace más calor en verano en el {h}?|Pourquoi fait-il plus chaud en été dans l’{h} ?|Warum ist es im Sommer auf der {h} wärmer?|Perché d’estate fa più caldo nell’{h}?|Por que faz mais calor no verão no {h}?|为什么{h}的夏天更暖和？', { h });

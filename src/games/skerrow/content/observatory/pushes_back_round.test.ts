@@ -16,15 +16,16 @@ const picking = (ids: readonly string[], first: readonly string[]) => shuffleDra
 const pairLine = 'A third-law pair acts on two different objects, is the same kind of force, is equal in size and points in opposite directions.';
 const sameObject = 'Check which object each force acts on: if both act on the same object, they are not a third-law pair.';
 
-// Draws: from level 4 the kind (0 of 4 spots a pair); a partner round's rows (a shuffle of the fourteen, its first
-// three or four taken) and their option order; a pair-spotting round's true pair, its look-alikes and the items' order.
+// Draws: from level 4 the kind (0 of 4 spots a pair); a partner round's scene, at levels 1-2 which of the two other
+// forces joins the partner and the given force itself, and the option order (P the partner, A the given force, F on
+// the first object the given force's way, S on the second the partner's way); a pair-spotting round's true pair, its look-alikes and the items' order.
 test.each([
   {
     level: 1,
-    draws: [...picking(pairIds, ['book', 'wing', 'oar']), ...shuffleDraws(['book', 'wing', 'oar'], ['wing', 'oar', 'book'])],
-    key: 'pair:partner:book:wing,oar,book',
+    draws: [pairIds.indexOf('book'), 1, ...shuffleDraws(['P', 'A', 'S'], ['S', 'A', 'P'])],
+    key: 'pair:partner:book:S,A,P',
     prompt: 'Every push pushes back. The book pushes down on the table. Which is its partner force?',
-    options: ['On the wings: upwards', 'On the oar: forwards', 'On the book: upwards'],
+    options: ['On the table: upwards', 'On the table: downwards', 'On the book: upwards'],
     right: 2,
     praise: 'The table pushes up on the book',
     steps: ['→ On the book: upwards'],
@@ -32,13 +33,24 @@ test.each([
   },
   {
     level: 3,
-    draws: [...picking(pairIds, ['skater', 'moon', 'wall', 'cannon']), ...shuffleDraws(['skater', 'moon', 'wall', 'cannon'], ['skater', 'moon', 'wall', 'cannon'])],
-    key: 'pair:partner:skater:skater,moon,wall,cannon',
-    prompt: 'Every push pushes back. Skater A pushes skater B to the left. Which is its partner force?',
-    options: ['On skater A: to the right', 'On Earth: towards the Moon', 'On you: backwards', 'On the cannon: backwards'],
-    right: 0,
-    praise: 'Skater B pushes skater A to the right',
-    steps: ['→ On skater A: to the right'],
+    draws: [pairIds.indexOf('hammer'), ...shuffleDraws(['P', 'A', 'F', 'S'], ['A', 'F', 'P', 'S'])],
+    key: 'pair:partner:hammer:A,F,P,S',
+    prompt: 'Every push pushes back. The hammer pushes the nail into the wood. Which is its partner force?',
+    options: ['On the nail: into the wood', 'On the hammer: into the wood', 'On the hammer: back', 'On the nail: back'],
+    right: 2,
+    praise: 'The nail pushes back on the hammer',
+    steps: ['→ On the hammer: back'],
+    lines: [pairLine, pairLine, pairLine],
+  },
+  {
+    level: 3,
+    draws: [pairIds.indexOf('moon'), ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'P', 'A', 'F'])],
+    key: 'pair:partner:moon:S,P,A,F',
+    prompt: 'Every push pushes back. Earth pulls the Moon towards it. Which is its partner force?',
+    options: ['On the Moon: away from Earth', 'On Earth: towards the Moon', 'On the Moon: towards Earth', 'On Earth: away from the Moon'],
+    right: 1,
+    praise: 'The Moon pulls Earth towards it',
+    steps: ['→ On Earth: towards the Moon'],
     lines: [pairLine, pairLine, pairLine],
   },
   {
@@ -78,10 +90,12 @@ test.each([
   expect(wrong).toEqual(lines);
 });
 
-test('from level 4 a round that does not spot a pair is a partner round of four', () => {
-  const round = scriptedRound(pushesBackRound, 4, [3, ...picking(pairIds, ['oar', 'tyre', 'foot', 'swimmer']), 0, 0, 0]);
-  expect(round.key).toBe('pair:partner:oar:tyre,foot,swimmer,oar');
-  expect(round.options).toHaveLength(4);
+test('from level 4 a round that does not spot a pair is a partner round of four, all forces of its own scene', () => {
+  const round = scriptedRound(pushesBackRound, 4, [3, pairIds.indexOf('oar'), ...shuffleDraws(['P', 'A', 'F', 'S'], ['F', 'S', 'A', 'P'])]);
+  expect([round.key, round.options.map((option) => option())]).toEqual([
+    'pair:partner:oar:F,S,A,P',
+    ['On the oar: back', 'On the water: forward', 'On the water: back', 'On the oar: forward'],
+  ]);
 });
 
 test.each([1, 2, 3, 4, 7, 9])('at level %i options never repeat a row or a text, in any language', (level) => {
@@ -115,6 +129,6 @@ test('a true pair’s reaction follows its semicolon in lower case, but a German
 
 test('the partner prompt reads in Chinese without a space', () => {
   Lang.current = AppLang.zh;
-  const round = scriptedRound(pushesBackRound, 1, [...picking(pairIds, ['oar', 'wing', 'book']), 0, 0]);
+  const round = scriptedRound(pushesBackRound, 1, [pairIds.indexOf('oar'), 0, 0, 0]);
   expect(round.prompt).toBe('每个推力都会被推回来。桨把水向后推。它的相互作用力是哪一个？');
 });

@@ -7,15 +7,25 @@ import { f7, OwnPack, ownKinds, t7 } from '../kit/science/sci_kit';
 import type { SciLines } from '../kit/science/sci_rounds';
 import { pick } from '../../core/random_helpers';
 
-// Newton's third law: the partner of a stated force among the partners of others, or, from level 4, the one true
-// third-law pair among pairs of forces that act on one object.
+// Newton's third law: the partner of a stated force among other forces of its own scene, the stated force itself
+// among them, or, from level 4, the one true third-law pair among pairs of forces that act on one object.
 
-/** A third-law pair: the action, its reaction and the reaction's direction as an option. */
+/**
+ * A way a force points: one text where it reads the same on both objects ("upwards"), or, for a way told by the
+ * other object ("towards the Moon"), as it reads on the first object and on the second.
+ */
+export type Way = string | { readonly onFirst: string; readonly onSecond: string };
+
+/**
+ * A third-law pair: the action the first object exerts on the second, its reaction back on the first, each object as
+ * an option names it ("On the oar"), and the ways the action and its partner point.
+ */
 export interface ForcePair {
   readonly id: string;
   readonly action: string;
   readonly reaction: string;
-  readonly partner: string;
+  readonly on: readonly [first: string, second: string];
+  readonly ways: readonly [action: Way, partner: Way];
 }
 
 /** Two forces on one object that look like a pair, and why they are not. */
@@ -25,93 +35,119 @@ export interface NotAPair {
   readonly reason: string;
 }
 
-const pair = (id: string, action: string, reaction: string, partner: string): ForcePair => ({ id, action, reaction, partner });
+const pair = (id: string, action: string, reaction: string, on: ForcePair['on'], ways: ForcePair['ways']): ForcePair => ({ id, action, reaction, on, ways });
+const relative = (onFirst: string, onSecond: string): Way => ({ onFirst, onSecond });
 const notPair = (id: string, text: string, reason: string): NotAPair => ({ id, text, reason });
 
+const _forwards = 'forward|hacia delante|vers l’avant|nach vorn|in avanti|para a frente|向前';
+const _backwards = 'back|hacia atrás|vers l’arrière|nach hinten|all’indietro|para trás|向后';
+const _upwards = 'upwards|hacia arriba|vers le haut|nach oben|verso l’alto|para cima|向上';
+const _downwards = 'downwards|hacia abajo|vers le bas|nach unten|verso il basso|para baixo|向下';
+const _left = 'to the left|hacia la izquierda|vers la gauche|nach links|verso sinistra|para a esquerda|向左';
+const _right = 'to the right|hacia la derecha|vers la droite|nach rechts|verso destra|para a direita|向右';
+const _intoWood = 'into the wood|hacia dentro de la madera|dans le bois|ins Holz|nel legno|para dentro da madeira|向木头里';
+const _onWater = 'On the water|Sobre el agua|Sur l’eau|Auf das Wasser|Sull’acqua|Na água|作用在水上';
+
+// Review: each scene's forces as options: the partner on the first object the opposite way, the given force itself
+//   on the second object, and the first object pushed the given force's way or the second the partner's way, all wrong
 export const forcePairs: readonly ForcePair[] = [
   pair(
     'oar',
     'The oar pushes the water backwards|El remo empuja el agua hacia atrás|La rame pousse l’eau vers l’arrière|Das Ruder drückt das Wasser nach hinten|Il remo spinge l’acqua all’indietro|O remo empurra a água para trás|桨把水向后推',
     'The water pushes the oar forwards|El agua empuja el remo hacia delante|L’eau pousse la rame vers l’avant|Das Wasser drückt das Ruder nach vorn|L’acqua spinge il remo in avanti|A água empurra o remo para a frente|水把桨向前推',
-    'On the oar: forwards|Sobre el remo: hacia delante|Sur la rame : vers l’avant|Auf das Ruder: nach vorn|Sul remo: in avanti|No remo: para a frente|作用在桨上：向前',
+    ['On the oar|Sobre el remo|Sur la rame|Auf das Ruder|Sul remo|No remo|作用在桨上', _onWater],
+    [_backwards, _forwards],
   ),
   pair(
     'rocket',
     'The rocket pushes hot gas downwards|El cohete empuja el gas caliente hacia abajo|La fusée pousse les gaz chauds vers le bas|Die Rakete drückt heißes Gas nach unten|Il razzo spinge il gas caldo verso il basso|O foguete empurra o gás quente para baixo|火箭把热气体向下推',
     'The hot gas pushes the rocket upwards|El gas caliente empuja el cohete hacia arriba|Les gaz chauds poussent la fusée vers le haut|Das heiße Gas drückt die Rakete nach oben|Il gas caldo spinge il razzo verso l’alto|O gás quente empurra o foguete para cima|热气体把火箭向上推',
-    'On the rocket: upwards|Sobre el cohete: hacia arriba|Sur la fusée : vers le haut|Auf die Rakete: nach oben|Sul razzo: verso l’alto|No foguete: para cima|作用在火箭上：向上',
+    ['On the rocket|Sobre el cohete|Sur la fusée|Auf die Rakete|Sul razzo|No foguete|作用在火箭上', 'On the gas|Sobre el gas|Sur les gaz|Auf das Gas|Sul gas|No gás|作用在气体上'],
+    [_downwards, _upwards],
   ),
   pair(
     'book',
     'The book pushes down on the table|El libro empuja la mesa hacia abajo|Le livre appuie sur la table vers le bas|Das Buch drückt auf den Tisch nach unten|Il libro preme sul tavolo verso il basso|O livro empurra a mesa para baixo|书向下压桌子',
     'The table pushes up on the book|La mesa empuja el libro hacia arriba|La table pousse le livre vers le haut|Der Tisch drückt das Buch nach oben|Il tavolo spinge il libro verso l’alto|A mesa empurra o livro para cima|桌子向上推书',
-    'On the book: upwards|Sobre el libro: hacia arriba|Sur le livre : vers le haut|Auf das Buch: nach oben|Sul libro: verso l’alto|No livro: para cima|作用在书上：向上',
+    ['On the book|Sobre el libro|Sur le livre|Auf das Buch|Sul libro|No livro|作用在书上', 'On the table|Sobre la mesa|Sur la table|Auf den Tisch|Sul tavolo|Na mesa|作用在桌子上'],
+    [_downwards, _upwards],
   ),
   pair(
     'earth',
     'Earth pulls the apple downwards|La Tierra atrae la manzana hacia abajo|La Terre attire la pomme vers le bas|Die Erde zieht den Apfel nach unten|La Terra attira la mela verso il basso|A Terra puxa a maçã para baixo|地球把苹果向下拉',
     'The apple pulls Earth upwards|La manzana atrae la Tierra hacia arriba|La pomme attire la Terre vers le haut|Der Apfel zieht die Erde nach oben|La mela attira la Terra verso l’alto|A maçã puxa a Terra para cima|苹果把地球向上拉',
-    'On Earth: upwards|Sobre la Tierra: hacia arriba|Sur la Terre : vers le haut|Auf die Erde: nach oben|Sulla Terra: verso l’alto|Na Terra: para cima|作用在地球上：向上',
+    ['On Earth|Sobre la Tierra|Sur la Terre|Auf die Erde|Sulla Terra|Na Terra|作用在地球上', 'On the apple|Sobre la manzana|Sur la pomme|Auf den Apfel|Sulla mela|Na maçã|作用在苹果上'],
+    [_downwards, _upwards],
   ),
   pair(
     'foot',
     'Your foot pushes the ground backwards as you walk|Al caminar, tu pie empuja el suelo hacia atrás|Quand tu marches, ton pied pousse le sol vers l’arrière|Beim Gehen drückt dein Fuß den Boden nach hinten|Quando cammini, il tuo piede spinge il suolo all’indietro|Quando você anda, seu pé empurra o chão para trás|走路时，你的脚把地面向后推',
     'The ground pushes your foot forwards|El suelo empuja tu pie hacia delante|Le sol pousse ton pied vers l’avant|Der Boden drückt deinen Fuß nach vorn|Il suolo spinge il tuo piede in avanti|O chão empurra seu pé para a frente|地面把你的脚向前推',
-    'On your foot: forwards|Sobre tu pie: hacia delante|Sur ton pied : vers l’avant|Auf deinen Fuß: nach vorn|Sul tuo piede: in avanti|No seu pé: para a frente|作用在你的脚上：向前',
+    ['On your foot|Sobre tu pie|Sur ton pied|Auf deinen Fuß|Sul tuo piede|No seu pé|作用在你的脚上', 'On the ground|Sobre el suelo|Sur le sol|Auf den Boden|Sul suolo|No chão|作用在地面上'],
+    [_backwards, _forwards],
   ),
   pair(
     'wall',
     'You push the wall away from you|Empujas la pared para alejarla de ti|Tu pousses le mur loin de toi|Du drückst die Wand von dir weg|Spingi il muro lontano da te|Você empurra a parede para longe de si|你把墙往外推',
     'The wall pushes you back|La pared te empuja hacia atrás|Le mur te repousse|Die Wand drückt dich zurück|Il muro ti spinge indietro|A parede empurra você de volta|墙把你推回来',
-    'On you: backwards|Sobre ti: hacia atrás|Sur toi : vers l’arrière|Auf dich: nach hinten|Su di te: all’indietro|Em você: para trás|作用在你身上：向后',
+    ['On you|Sobre ti|Sur toi|Auf dich|Su di te|Em você|作用在你身上', 'On the wall|Sobre la pared|Sur le mur|Auf die Wand|Sul muro|Na parede|作用在墙上'],
+    [_forwards, _backwards],
   ),
   pair(
     'magnet',
     'Magnet A pulls magnet B towards it|El imán A atrae el imán B hacia sí|L’aimant A attire l’aimant B vers lui|Magnet A zieht Magnet B zu sich|La calamita A attira la calamita B verso di sé|O ímã A puxa o ímã B em sua direção|磁铁 A 把磁铁 B 拉向自己',
     'Magnet B pulls magnet A towards it|El imán B atrae el imán A hacia sí|L’aimant B attire l’aimant A vers lui|Magnet B zieht Magnet A zu sich|La calamita B attira la calamita A verso di sé|O ímã B puxa o ímã A em sua direção|磁铁 B 把磁铁 A 拉向自己',
-    'On magnet A: towards B|Sobre el imán A: hacia B|Sur l’aimant A : vers B|Auf Magnet A: zu B hin|Sulla calamita A: verso B|No ímã A: em direção a B|作用在磁铁 A 上：朝向 B',
+    ['On magnet A|Sobre el imán A|Sur l’aimant A|Auf Magnet A|Sulla calamita A|No ímã A|作用在磁铁 A 上', 'On magnet B|Sobre el imán B|Sur l’aimant B|Auf Magnet B|Sulla calamita B|No ímã B|作用在磁铁 B 上'],
+    [relative('away from B|lejos de B|loin de B|von B weg|lontano da B|para longe de B|背离 B', 'towards A|hacia A|vers A|zu A hin|verso A|em direção a A|朝向 A'), relative('towards B|hacia B|vers B|zu B hin|verso B|em direção a B|朝向 B', 'away from A|lejos de A|loin de A|von A weg|lontano da A|para longe de A|背离 A')],
   ),
   pair(
     'swimmer',
     'The swimmer pushes the water backwards|La nadadora empuja el agua hacia atrás|La nageuse pousse l’eau vers l’arrière|Die Schwimmerin drückt das Wasser nach hinten|La nuotatrice spinge l’acqua all’indietro|A nadadora empurra a água para trás|游泳的人把水向后推',
     'The water pushes the swimmer forwards|El agua empuja a la nadadora hacia delante|L’eau pousse la nageuse vers l’avant|Das Wasser drückt die Schwimmerin nach vorn|L’acqua spinge la nuotatrice in avanti|A água empurra a nadadora para a frente|水把游泳的人向前推',
-    'On the swimmer: forwards|Sobre la nadadora: hacia delante|Sur la nageuse : vers l’avant|Auf die Schwimmerin: nach vorn|Sulla nuotatrice: in avanti|Na nadadora: para a frente|作用在游泳的人身上：向前',
+    ['On the swimmer|Sobre la nadadora|Sur la nageuse|Auf die Schwimmerin|Sulla nuotatrice|Na nadadora|作用在游泳的人身上', _onWater],
+    [_backwards, _forwards],
   ),
   pair(
     'wing',
     'The bird’s wings push air downwards|Las alas del pájaro empujan el aire hacia abajo|Les ailes de l’oiseau poussent l’air vers le bas|Die Flügel des Vogels drücken Luft nach unten|Le ali dell’uccello spingono l’aria verso il basso|As asas do pássaro empurram o ar para baixo|鸟的翅膀把空气向下推',
     'The air pushes the bird’s wings upwards|El aire empuja las alas del pájaro hacia arriba|L’air pousse les ailes de l’oiseau vers le haut|Die Luft drückt die Flügel des Vogels nach oben|L’aria spinge le ali dell’uccello verso l’alto|O ar empurra as asas do pássaro para cima|空气把鸟的翅膀向上推',
-    'On the wings: upwards|Sobre las alas: hacia arriba|Sur les ailes : vers le haut|Auf die Flügel: nach oben|Sulle ali: verso l’alto|Nas asas: para cima|作用在翅膀上：向上',
+    ['On the wings|Sobre las alas|Sur les ailes|Auf die Flügel|Sulle ali|Nas asas|作用在翅膀上', 'On the air|Sobre el aire|Sur l’air|Auf die Luft|Sull’aria|No ar|作用在空气上'],
+    [_downwards, _upwards],
   ),
   pair(
     'cannon',
     'The cannon pushes the ball forwards|El cañón empuja la bala hacia delante|Le canon pousse le boulet vers l’avant|Die Kanone drückt die Kugel nach vorn|Il cannone spinge la palla in avanti|O canhão empurra a bala para a frente|大炮把炮弹向前推',
     'The ball pushes the cannon backwards (the recoil)|La bala empuja el cañón hacia atrás (el retroceso)|Le boulet pousse le canon vers l’arrière (le recul)|Die Kugel drückt die Kanone nach hinten (der Rückstoß)|La palla spinge il cannone all’indietro (il rinculo)|A bala empurra o canhão para trás (o recuo)|炮弹把大炮向后推（后坐力）',
-    'On the cannon: backwards|Sobre el cañón: hacia atrás|Sur le canon : vers l’arrière|Auf die Kanone: nach hinten|Sul cannone: all’indietro|No canhão: para trás|作用在大炮上：向后',
+    ['On the cannon|Sobre el cañón|Sur le canon|Auf die Kanone|Sul cannone|No canhão|作用在大炮上', 'On the ball|Sobre la bala|Sur le boulet|Auf die Kugel|Sulla palla|Na bala|作用在炮弹上'],
+    [_forwards, _backwards],
   ),
   pair(
     'skater',
     'Skater A pushes skater B to the left|El patinador A empuja al patinador B hacia la izquierda|Le patineur A pousse le patineur B vers la gauche|Eisläufer A schiebt Eisläufer B nach links|Il pattinatore A spinge il pattinatore B verso sinistra|O patinador A empurra o patinador B para a esquerda|滑冰者 A 把滑冰者 B 向左推',
     'Skater B pushes skater A to the right|El patinador B empuja al patinador A hacia la derecha|Le patineur B pousse le patineur A vers la droite|Eisläufer B schiebt Eisläufer A nach rechts|Il pattinatore B spinge il pattinatore A verso destra|O patinador B empurra o patinador A para a direita|滑冰者 B 把滑冰者 A 向右推',
-    'On skater A: to the right|Sobre el patinador A: hacia la derecha|Sur le patineur A : vers la droite|Auf Eisläufer A: nach rechts|Sul pattinatore A: verso destra|No patinador A: para a direita|作用在滑冰者 A 上：向右',
+    ['On skater A|Sobre el patinador A|Sur le patineur A|Auf Eisläufer A|Sul pattinatore A|No patinador A|作用在滑冰者 A 上', 'On skater B|Sobre el patinador B|Sur le patineur B|Auf Eisläufer B|Sul pattinatore B|No patinador B|作用在滑冰者 B 上'],
+    [_left, _right],
   ),
   pair(
     'hammer',
     'The hammer pushes the nail into the wood|El martillo empuja el clavo dentro de la madera|Le marteau enfonce le clou dans le bois|Der Hammer treibt den Nagel ins Holz|Il martello spinge il chiodo nel legno|O martelo empurra o prego para dentro da madeira|锤子把钉子推进木头里',
     'The nail pushes back on the hammer|El clavo empuja el martillo hacia atrás|Le clou repousse le marteau|Der Nagel drückt gegen den Hammer zurück|Il chiodo spinge indietro il martello|O prego empurra o martelo de volta|钉子把锤子往回推',
-    'On the hammer: backwards|Sobre el martillo: hacia atrás|Sur le marteau : vers l’arrière|Auf den Hammer: nach hinten|Sul martello: all’indietro|No martelo: para trás|作用在锤子上：向后',
+    ['On the hammer|Sobre el martillo|Sur le marteau|Auf den Hammer|Sul martello|No martelo|作用在锤子上', 'On the nail|Sobre el clavo|Sur le clou|Auf den Nagel|Sul chiodo|No prego|作用在钉子上'],
+    [_intoWood, _backwards],
   ),
   pair(
     'moon',
     'Earth pulls the Moon towards it|La Tierra atrae la Luna hacia sí|La Terre attire la Lune vers elle|Die Erde zieht den Mond zu sich|La Terra attira la Luna verso di sé|A Terra puxa a Lua em sua direção|地球把月球拉向自己',
     'The Moon pulls Earth towards it|La Luna atrae la Tierra hacia sí|La Lune attire la Terre vers elle|Der Mond zieht die Erde zu sich|La Luna attira la Terra verso di sé|A Lua puxa a Terra em sua direção|月球把地球拉向自己',
-    'On Earth: towards the Moon|Sobre la Tierra: hacia la Luna|Sur la Terre : vers la Lune|Auf die Erde: zum Mond hin|Sulla Terra: verso la Luna|Na Terra: em direção à Lua|作用在地球上：朝向月球',
+    ['On Earth|Sobre la Tierra|Sur la Terre|Auf die Erde|Sulla Terra|Na Terra|作用在地球上', 'On the Moon|Sobre la Luna|Sur la Lune|Auf den Mond|Sulla Luna|Na Lua|作用在月球上'],
+    [relative('away from the Moon|lejos de la Luna|loin de la Lune|vom Mond weg|lontano dalla Luna|para longe da Lua|背离月球', 'towards Earth|hacia la Tierra|vers la Terre|zur Erde hin|verso la Terra|em direção à Terra|朝向地球'), relative('towards the Moon|hacia la Luna|vers la Lune|zum Mond hin|verso la Luna|em direção à Lua|朝向月球', 'away from Earth|lejos de la Tierra|loin de la Terre|von der Erde weg|lontano dalla Terra|para longe da Terra|背离地球')],
   ),
   pair(
     'tyre',
     'The car’s tyre pushes the road backwards|El neumático del coche empuja la carretera hacia atrás|Le pneu de la voiture pousse la route vers l’arrière|Der Reifen des Autos drückt die Straße nach hinten|Lo pneumatico dell’auto spinge la strada all’indietro|O pneu do carro empurra a estrada para trás|汽车轮胎把路面向后推',
     'The road pushes the tyre forwards|La carretera empuja el neumático hacia delante|La route pousse le pneu vers l’avant|Die Straße drückt den Reifen nach vorn|La strada spinge lo pneumatico in avanti|A estrada empurra o pneu para a frente|路面把轮胎向前推',
-    'On the tyre: forwards|Sobre el neumático: hacia delante|Sur le pneu : vers l’avant|Auf den Reifen: nach vorn|Sullo pneumatico: in avanti|No pneu: para a frente|作用在轮胎上：向前',
+    ['On the tyre|Sobre el neumático|Sur le pneu|Auf den Reifen|Sullo pneumatico|No pneu|作用在轮胎上', 'On the road|Sobre la carretera|Sur la route|Auf die Straße|Sulla strada|Na estrada|作用在路面上'],
+    [_backwards, _forwards],
   ),
 ];
 
@@ -123,7 +159,7 @@ export const notPairs: readonly NotAPair[] = [
   ),
   notPair(
     'lamp',
-    'The weight of a hanging lamp, and the tension in its chain pulling it up|El peso de una lámpara colgada y la tensión de su cadena que tira de ella hacia arriba|Le poids d’une lampe suspendue, et la tension de sa chaîne qui la tire vers le haut|Die Gewichtskraft einer hängenden Lampe und die Zugkraft ihrer Kette, die sie nach oben zieht|Il peso di una lampada appesa e la tensione della sua catena che la tira verso l’alto|O peso de uma lamparina pendurada e a tração da corrente que a puxa para cima|一盏吊灯的重力，以及链条向上拉它的拉力',
+    'The weight of a hanging lamp, and the tension in its chain pulling it up|El peso de una lámpara colgada y la tensión de su cadena que tira de ella hacia arriba|Le poids d’une lampe suspendue, et la tension de sa chaîne qui la tire vers le haut|Die Gewichtskraft einer hängenden Lampe und der Zug ihrer Kette nach oben|Il peso di una lampada appesa e la tensione della sua catena che la tira verso l’alto|O peso de uma lamparina pendurada e a tração da corrente que a puxa para cima|一盏吊灯的重力，以及链条向上拉它的拉力',
     'Both act on the lamp: they balance, but they are not a third-law pair.|Las dos actúan sobre la lámpara: se equilibran, pero no son un par de la tercera ley.|Les deux agissent sur la lampe : elles s’équilibrent, mais ce n’est pas une paire de la troisième loi.|Beide wirken auf die Lampe: Sie gleichen sich aus, sind aber kein Paar nach dem dritten Gesetz.|Entrambe agiscono sulla lampada: si equilibrano, ma non sono una coppia del terzo principio.|As duas agem sobre a lamparina: equilibram-se, mas não são um par da terceira lei.|两个力都作用在灯上：它们互相平衡，但不是一对第三定律中的相互作用力。',
   ),
   notPair(
@@ -140,6 +176,18 @@ export const notPairs: readonly NotAPair[] = [
     'sledge2',
     'Your push on a sledge, and friction from the snow on the sledge|Tu empuje sobre un trineo y el rozamiento de la nieve sobre el trineo|Ta poussée sur une luge, et le frottement de la neige sur la luge|Dein Schieben am Schlitten und die Reibung des Schnees am Schlitten|La tua spinta su una slitta e l’attrito della neve sulla slitta|O seu empurrão num trenó e o atrito da neve sobre o trenó|你对雪橇的推力，以及雪对雪橇的摩擦力',
     'Both act on the sledge, so they cannot be a third-law pair.|Las dos actúan sobre el trineo, así que no pueden ser un par de la tercera ley.|Les deux agissent sur la luge, donc ce ne peut pas être une paire de la troisième loi.|Beide wirken auf den Schlitten, also können sie kein Paar nach dem dritten Gesetz sein.|Entrambe agiscono sulla slitta, quindi non possono essere una coppia del terzo principio.|As duas agem sobre o trenó, por isso não podem ser um par da terceira lei.|两个力都作用在雪橇上，所以不可能是一对第三定律中的相互作用力。',
+  ),
+  // Review: a skydiver falling at a steady speed: weight and air resistance balance; a dog's and its owner's pulls
+  //   both act on the lead
+  notPair(
+    'skydiver',
+    'The weight of a skydiver falling at a steady speed, and air resistance pushing up on the skydiver|El peso de un paracaidista que cae a velocidad constante y la resistencia del aire que lo empuja hacia arriba|Le poids d’un parachutiste qui tombe à vitesse constante, et la résistance de l’air sur lui|Die Gewichtskraft eines gleichmäßig fallenden Fallschirmspringers und der Luftwiderstand|Il peso di un paracadutista che cade a velocità costante e la resistenza dell’aria che lo spinge verso l’alto|O peso de um paraquedista caindo a velocidade constante e a resistência do ar sobre ele|匀速下落的跳伞者的重力和空气阻力',
+    'Both act on the skydiver: they balance, so the speed stays steady, but they are not a pair.|Las dos actúan sobre el paracaidista: se equilibran y por eso la velocidad no cambia, pero no son un par.|Les deux agissent sur le parachutiste : elles s’équilibrent, donc sa vitesse reste constante, mais ce n’est pas une paire.|Beide wirken auf den Fallschirmspringer: Sie gleichen sich aus, darum bleibt die Geschwindigkeit gleich, aber sie sind kein Paar.|Entrambe agiscono sul paracadutista: si equilibrano e così la velocità resta costante, ma non sono una coppia.|As duas agem sobre o paraquedista: equilibram-se e por isso a velocidade fica constante, mas não são um par.|两个力都作用在跳伞者身上：它们互相平衡，所以速度保持不变，但它们不是一对相互作用力。',
+  ),
+  notPair(
+    'lead',
+    'The pull of a dog on its lead, and the pull of the owner’s hand on the same lead|El tirón de un perro sobre su correa y el tirón de la mano de su dueña sobre la misma correa|La traction d’un chien sur sa laisse, et celle de la main de sa maîtresse sur la même laisse|Der Zug eines Hundes an der Leine und der Zug der Hand an derselben Leine|Il tiro di un cane sul guinzaglio e il tiro della mano della padrona sullo stesso guinzaglio|O puxão de um cachorro na guia e o puxão da mão da dona na mesma guia|狗对绳子的拉力和主人对同一根绳子的拉力',
+    'Both act on the lead: two pulls on one object, not a third-law pair.|Los dos actúan sobre la correa: son dos tirones sobre un mismo objeto, no un par de la tercera ley.|Les deux agissent sur la laisse : deux tractions sur un même objet, pas une paire de la troisième loi.|Beide wirken auf die Leine: zwei Züge an einem Gegenstand, kein Paar nach dem dritten Gesetz.|Entrambi agiscono sul guinzaglio: due tiri su uno stesso oggetto, non una coppia del terzo principio.|Os dois agem sobre a guia: são dois puxões no mesmo objeto, não um par da terceira lei.|两个力都作用在绳子上：是作用在同一个物体上的两个拉力，不是一对第三定律中的相互作用力。',
   ),
 ];
 
@@ -167,7 +215,8 @@ const _partnerHint = 'The partner force acts back on the first object, with the 
 const _spotAsk = 'Which of these is a Newton’s third-law pair?|¿Cuál de estos es un par de la tercera ley de Newton?|Laquelle de ces paires est une paire de la troisième loi de Newton ?|Welches davon ist ein Paar nach Newtons drittem Gesetz?|Quale di queste è una coppia del terzo principio di Newton?|Qual destes é um par da terceira lei de Newton?|下面哪一组是牛顿第三定律中的一对相互作用力？';
 const _pairHint = 'Ask of each: do the two forces act on two different objects?|Pregúntate en cada caso: ¿actúan las dos fuerzas sobre dos objetos distintos?|Demande-toi pour chacune : les deux forces agissent-elles sur deux objets différents ?|Frag dich bei jedem: Wirken die beiden Kräfte auf zwei verschiedene Gegenstände?|Chiediti per ciascuna: le due forze agiscono su due oggetti diversi?|Pergunte em cada caso: as duas forças agem sobre dois objetos diferentes?|逐一问问自己：这两个力是作用在两个不同的物体上吗？';
 const _both = '{a}; {b}|{a}; {b}|{a} ; {b}|{a}; {b}|{a}; {b}|{a}; {b}|{a}；{b}';
-const _reasoned = '{a}: {b}|{a}: {b}|{a} : {b}|{a}: {b}|{a}: {b}|{a}: {b}|{a}：{b}';
+/** Two texts joined by a colon: an object and a way, a look-alike and why it is not a pair. */
+const _colon = '{a}: {b}|{a}: {b}|{a} : {b}|{a}: {b}|{a}: {b}|{a}: {b}|{a}：{b}';
 
 /** A reaction after its action and a semicolon: its capital dropped, but a German noun's kept. */
 function _afterSemicolon(reaction: string): () => string {
@@ -177,19 +226,47 @@ function _afterSemicolon(reaction: string): () => string {
   };
 }
 
-/** A stated force among three (levels 1-2) or four; its partner, the reaction on the first object, is to be picked. */
+/** The way `way` reads on the first object or on the second. */
+function _wayOn(way: Way, onFirst: boolean): string {
+  return typeof way === 'string' ? way : onFirst ? way.onFirst : way.onSecond;
+}
+
+/**
+ * The four forces a partner round can offer, the partner first: the one on the first object the opposite way, the
+ * given force itself (on the second object, its own way: the classic mistake), one on the first object the
+ * action's way, and one on the second object the partner's way.
+ */
+const _cells = [
+  { key: 'P', onFirst: true, partnerWay: true },
+  { key: 'A', onFirst: false, partnerWay: false },
+  { key: 'F', onFirst: true, partnerWay: false },
+  { key: 'S', onFirst: false, partnerWay: true },
+] as const;
+
+type _Cell = (typeof _cells)[number];
+
+/** The option `cell` of `row`: the object the force acts on, and the way it points. */
+function _force(row: ForcePair, cell: _Cell): () => string {
+  const way = _wayOn(row.ways[cell.partnerWay ? 1 : 0], cell.onFirst);
+  return t7(_colon, { a: t7(row.on[cell.onFirst ? 0 : 1]), b: t7(way) });
+}
+
+/**
+ * A stated force and forces of its own scene to choose its partner from: the given force itself and, at levels
+ * 1-2, one of the other two (drawn), else both.
+ */
 function _partnerRound(level: number, rng: RandomSource): ForcePairRound {
-  const rows = picks(rng, forcePairs, level <= 2 ? 3 : 4);
-  const target = rows[0]!;
-  const order = [...rows];
-  shuffle(order, rng);
-  const right = order.indexOf(target);
+  const target = pick(rng, forcePairs);
+  const [partner, itself, ...others] = _cells;
+  const cells: _Cell[] = [partner, itself, ...(level <= 2 ? [others[rng.nextInt(others.length)]!] : others)];
+  shuffle(cells, rng);
+  const right = cells.indexOf(partner);
   return new ForcePairRound({
-    id: `partner:${target.id}:${order.map((row) => row.id).join(',')}`,
+    id: `partner:${target.id}:${cells.map((cell) => cell.key).join(',')}`,
     level,
-    options: order.map((row) => t7(row.partner)),
+    options: cells.map((cell) => _force(target, cell)),
     right,
-    optionTags: new Map(order.flatMap((_, i) => (i === right ? [] : [[i, 'pair'] as const]))),
+    optionTags: new Map(cells.flatMap((_, i) => (i === right ? [] : [[i, 'pair'] as const]))),
     words: new ModeWords(t7(_partnerAsk, { a: t7(target.action) }), { hint: t7(_partnerHint), lines: _pairLines(), praise: t7(target.reaction) }),
   });
 }
@@ -213,7 +290,7 @@ function _spotRound(level: number, rng: RandomSource): ForcePairRound {
     words: new ModeWords(t7(_spotAsk), {
       hint: t7(_pairHint),
       lines,
-      steps: () => [lines.get('pair')!(), ...others.map((row) => f7(_reasoned, { a: t7(row.text), b: t7(row.reason) }))],
+      steps: () => [lines.get('pair')!(), ...others.map((row) => f7(_colon, { a: t7(row.text), b: t7(row.reason) }))],
     }),
   });
 }
