@@ -187,7 +187,6 @@ export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string 
  */
 export const lengthRewritesDue: ReadonlySet<string> = new Set([
   'scrip_brackets_dashes', 'scrip_between_lines', 'scrip_what_story_knows', 'scrip_characters_compass', 'scrip_colour_of_scene', 'scrip_poets_toolkit', 'vevaduzadoz',
-  'forge_distributors_gears',
   'council_where_build', 'council',
   'archive_steppe_empire', 'archive_weight_of_causes', 'archive_mill_bell', 'archive',
   'harbour_fr_market', 'harbour_es_directions', 'harbour_fr_directions', 'harbour',
