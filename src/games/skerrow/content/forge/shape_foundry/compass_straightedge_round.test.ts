@@ -61,8 +61,8 @@ describe('angles: how many triangles', () => {
     [[40, 40, 0, 3, false], 'ang:60:60:75', 'none', ['60 + 60 + 75 = 195', 'Not 180°: no triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['75°', 2, 1.4]], 2],
     [[40, 40, 1, false], 'ang:60:60:60', 'many', ['60 + 60 + 60 = 180', '180°: many triangles, all the same shape, any size.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['60°', 2, 2.86]], 3],
     // The side between the first two angles fixes the size as well as the shape.
-    [[40, 40, 2, true], 'ang:60:60:60:4', 'one', ['60 + 60 + 60 = 180', '180°, and the side fixes the size: exactly one triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['60°', 2, 2.86], ['4 cm', 2, -0.45]], 3],
-    [[40, 40, 0, 3, true], 'ang:60:60:75:4', 'none', ['60 + 60 + 75 = 195', 'Not 180°: no triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['75°', 2, 1.4], ['4 cm', 2, -0.45]], 2],
+    [[40, 40, 2, true], 'ang:60:60:60:4', 'one', ['60 + 60 + 60 = 180', '180°, and the side fixes the size: exactly one triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['60°', 2, 2.86], ['4 cm', 2, -0.9]], 3],
+    [[40, 40, 0, 3, true], 'ang:60:60:75:4', 'none', ['60 + 60 + 75 = 195', 'Not 180°: no triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['75°', 2, 1.4], ['4 cm', 2, -0.9]], 2],
   ])('%j: %s', (draws, key, right, steps, labels, corners) => {
     const round = angles(draws);
     expect([round.key, round.right, round.workedSteps, texts(round), outline(round).points.length, outline(round).dashed]).toEqual([key, right, steps, labels, corners, corners === 3]);

@@ -87,7 +87,7 @@ export function angleFigure(a: number, b: number, c: number, side = false): GeoF
       new FigText(p2(0.6, 0.35), `${a}°`, true, 1),
       new FigText(p2(3.4, 0.35), `${b}°`, true, 1),
       new FigText(drawn ? p2(apex.x, apex.y - 0.6) : p2(2, 1.4), `${c}°`, true, 1),
-      ...(side ? [new FigText(p2(2, -0.45), `${_base} cm`, false, 1)] : []),
+      ...(side ? [new FigText(p2(2, -0.9), `${_base} cm`, false, 1)] : []),
     ],
     // Below the usual 1.2, so a label standing 1.4 above a lone base stays on the table.
     0.9,
