@@ -131,41 +131,37 @@ function _reachablePlaces(kind: CurveKind, right: string): Map<number, CurveKind
 }
 
 /**
- * How much to favour each length place for the right card, so that over the game's questions (each curve, level and
- * shift once) it stands at each place as often: a right card that only one place can hold (a long exponential card is
- * longest) leaves the others' draws to make up for it. Found by scaling the places' weights until their shares even out.
+ * The length place of each of the game's questions (by its right card), so that over them all (each curve, level and
+ * shift once) the right card stands at every place as often: the questions only one place can hold (a long
+ * exponential card is longest) take theirs first, then each the place it can reach that is least taken so far.
  */
-function _placeWeights(curves: readonly CurveKind[]): number[] {
-  const reaches = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
-    [...new Set(curves)].flatMap((kind) => _shifts.map((s) => [..._reachablePlaces(kind, curveMarkup(kind, curveScaleAt(level), s)).keys()])),
+function _placesOf(curves: readonly CurveKind[]): Map<string, number> {
+  const questions = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
+    [...new Set(curves)].flatMap((kind) => _shifts.map((s) => ({ kind, right: curveMarkup(kind, curveScaleAt(level), s) }))),
   );
-  let weights = curveKinds.map(() => 1);
-  for (let pass = 0; pass < 60; pass++) {
-    const shares = weights.map(() => 0);
-    for (const reach of reaches) {
-      const sum = reach.reduce((total, place) => total + weights[place]!, 0);
-      for (const place of reach) shares[place]! += weights[place]! / sum;
-    }
-    weights = weights.map((weight, place) => (shares[place] === 0 ? weight : (weight * reaches.length) / weights.length / shares[place]!));
+  const reach = questions.map(({ kind, right }) => ({ right, places: [..._reachablePlaces(kind, right).keys()] }));
+  reach.sort((a, b) => a.places.length - b.places.length);
+  const taken = curveKinds.map(() => 0);
+  const places = new Map<string, number>();
+  for (const { right, places: can } of reach) {
+    const place = can.reduce((best, at) => (taken[at]! < taken[best]! ? at : best));
+    taken[place]!++;
+    places.set(right, place);
   }
-  return weights;
+  return places;
 }
 
-const _weightsByCurves = new Map<string, number[]>();
+const _placesByCurves = new Map<string, Map<string, number>>();
 
 /**
- * A card of every other kind, each with a coefficient and a shift of its own, at a length place drawn for the right
- * card `right` so that over the game it stands at every place as often: neither the one card with a coefficient nor
- * the longest card gives the curve away.
+ * A card of every other kind, each with a coefficient and a shift of its own, at the length place the question's
+ * right card `right` holds: neither the one card with a coefficient nor the longest card gives the curve away.
  */
 function _otherCurves(kind: CurveKind, right: string, curves: readonly CurveKind[], rng: RandomSource): string[] {
   const key = curves.join();
-  if (!_weightsByCurves.has(key)) _weightsByCurves.set(key, _placeWeights(curves));
-  const weights = _weightsByCurves.get(key)!;
+  if (!_placesByCurves.has(key)) _placesByCurves.set(key, _placesOf(curves));
   const reach = _reachablePlaces(kind, right);
-  const places = [...reach.keys()];
-  let draw = rng.nextDouble() * places.reduce((total, place) => total + weights[place]!, 0);
-  const place = places.find((at) => (draw -= weights[at]!) < 0) ?? places.at(-1)!;
+  const place = _placesByCurves.get(key)!.get(right)!;
   const longer = pick(rng, reach.get(place)!);
   const length = [...right].length;
   return curveKinds
