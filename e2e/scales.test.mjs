@@ -19,11 +19,12 @@ const tileGames = ['forge_sorting_ingots', 'forge_distributors_gears', 'forge_co
 /** Maths markup as the speech line reads it out: powers as superscripts, {n/d} as n/d. */
 const plain = (markup) => markup.replaceAll('^2', '²').replaceAll('^3', '³').replace(/\{(\d+)\/(\d+)\}/g, '$1/$2');
 
-/** The round's answer and its cards in the order the panel shows them. */
+/** The round's answer, its cards in the order the panel shows them, and the wrong cards that answer with a line of their own. */
 const cardsOnBoard = (page) =>
   page.evaluate(() => {
     const { round, board } = window.__skerrowBoard().view;
-    return { right: round.right, cards: [...board.cards], task: round.task };
+    const own = [...board.cards].filter((card) => round.misconceptions.has(`card:${card}`));
+    return { right: round.right, cards: [...board.cards], task: round.task, own };
   });
 
 
@@ -165,10 +166,11 @@ describe('the scales games', () => {
         await playForgeGame(page, app.baseUrl, id, 5, atLevels(anaAtTheForgeAs(group), { [id]: level }));
         const round = await openRound(page);
         assert.equal(round.level, level);
-        const { right, cards } = await cardsOnBoard(page);
+        const { right, cards, own } = await cardsOnBoard(page);
         assert.ok(cards.length >= 2 && cards.length <= 4 && cards.includes(right));
         await stageScreenshot(page, `algebra-tiles-${task}-${name}`);
-        await choose(page, cards.find((card) => card !== right));
+        // A wrong card with a line of its own says something else.
+        await choose(page, cards.find((card) => card !== right && !own.includes(card)));
         await check(page);
         assert.equal(await speech(page), line);
         await openRound(page);

@@ -187,7 +187,6 @@ export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string 
  */
 export const lengthRewritesDue: ReadonlySet<string> = new Set([
   'scrip_brackets_dashes', 'scrip_between_lines', 'scrip_what_story_knows', 'scrip_characters_compass', 'scrip_colour_of_scene', 'scrip_poets_toolkit', 'vevaduzadoz',
-  'forge_doubling_grain', 'forge_shifting_curves', 'forge_distributors_gears', 'forge_common_factor', 'forge',
   'obs_prism_gate',
 ]);
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { TilesRound } from '../../mechanics/scales/scales_tiles_round';
-import { _br, _c, _signSlips, tilesQ } from './algebra_tiles';
+import { SeededRandom } from '../../../../core/seeded_random';
+import { _br, _c, _signSlips, lengthSpread, tilesQ } from './algebra_tiles';
 
 const M = '\u2212';
 
@@ -55,5 +56,33 @@ describe('tilesQ', () => {
     expect([...round.misconceptions]).toEqual([['one_key', 'Look again.']]);
     expect([round.expression, round.workedSteps]).toEqual(['x + 2', ['x + 2 = x + 2']]);
     expect(round.praise).toBe('Yes: x + 2.');
+  });
+});
+
+describe('lengthSpread', () => {
+  const places = (answer: string, wrongs: string[]) => {
+    const counts = [0, 0, 0, 0];
+    const rng = new SeededRandom(3);
+    for (let i = 0; i < 4000; i++) {
+      const cards = lengthSpread(answer, wrongs, 3, rng);
+      expect(new Set(cards).size).toBe(3);
+      expect(wrongs).toEqual(expect.arrayContaining(cards));
+      const longer = cards.filter((card) => card.length > answer.length).length;
+      const tied = cards.filter((card) => card.length === answer.length).length;
+      for (let place = longer; place <= longer + tied; place++) counts[place]! += 1 / (tied + 1) / 4000;
+    }
+    return counts.map((share) => Math.round(share * 100));
+  };
+
+  test.each<[string, string, string[], number]>([
+    ['wrong cards longer and shorter: every place as often', 'abcde', ['abc', 'abcd', 'abcdef', 'abcdefg', 'xyzab', 'ab'], 28],
+    // Only two cards are no longer than the answer, so it is never longest: the other three places a third each.
+    ['a tie and mostly longer cards: the places it can reach as often', 'abc', ['xyz', 'abcd', 'abcde', 'ab', 'abcdef'], 36],
+  ])('%s', (_name, answer, wrongs, most) => {
+    for (const share of places(answer, wrongs)) expect(share).toBeLessThanOrEqual(most);
+  });
+
+  test('fewer wrong cards than asked for: all of them', () => {
+    expect(lengthSpread('x + 1', ['x + 2', 'x'], 3, new SeededRandom(1)).sort()).toEqual(['x', 'x + 2']);
   });
 });

@@ -3,6 +3,7 @@ import { ModeWords } from '../../kit/mode_words';
 import { collectTerms, type Term, type TileBlock, type TileTask, termsMarkup } from '../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../mechanics/scales/scales_tiles_round';
 import { MINUS } from '../../core/whole_numbers';
+import type { RandomSource } from '../../../../core/random_source';
 
 // The card questions the algebra-tiles games ask: brackets and collected
 // terms written as markup, the sign slips that stand in for missing wrong
@@ -49,22 +50,59 @@ export interface TilesQuestion {
   readonly half?: Rational;
   readonly constant?: number;
   readonly shown?: string;
+  /**
+   * When given, the three wrong cards are drawn from all the wrong answers and sign slips so that the answer stands
+   * at a length place drawn evenly among those they can give it.
+   */
+  readonly spread?: RandomSource;
+}
+
+/** The k-card choices from `cards`, in order. */
+function _choices(cards: readonly string[], k: number): string[][] {
+  if (k === 0) return [[]];
+  return cards.flatMap((card, i) => _choices(cards.slice(i + 1), k - 1).map((rest) => [card, ...rest]));
+}
+
+/**
+ * `count` of the wrong cards (all of them when fewer), chosen so the answer's length place (0 the longest, a tie
+ * shared) is spread as evenly as the cards allow: neither the longest nor the shortest card gives the answer away.
+ * Each choice of cards is drawn by a weight that falls while the places it gives the answer are crowded.
+ */
+export function lengthSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
+  const length = (card: string) => [...card].length;
+  const choices = _choices(wrongs, Math.min(count, wrongs.length));
+  // The share of each place the answer would hold with each choice.
+  const places = choices.map((cards) => {
+    const longer = cards.filter((card) => length(card) > length(answer)).length;
+    const tied = cards.filter((card) => length(card) === length(answer)).length;
+    return Array.from({ length: cards.length + 1 }, (_, place) => (place >= longer && place <= longer + tied ? 1 / (tied + 1) : 0));
+  });
+  let weights = choices.map(() => 1);
+  for (let pass = 0; pass < 40; pass++) {
+    const total = weights.reduce((sum, weight) => sum + weight, 0);
+    const crowd = places[0]!.map((_, place) => places.reduce((sum, shares, c) => sum + (weights[c]! * shares[place]!) / total, 0));
+    weights = weights.map((weight, c) => weight * Math.exp(-4 * places[c]!.reduce((sum, share, place) => sum + share * crowd[place]!, 0)));
+  }
+  let draw = rng.nextDouble() * weights.reduce((sum, weight) => sum + weight, 0);
+  return choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!;
 }
 
 /**
  * A card question on the algebra tiles: the answer and up to three wrong
  * cards, the given wrong answers first; sign slips of the answer only bring
- * fewer than two wrong cards up to two. It is plain data, so judging stays
+ * fewer than two wrong cards up to two, unless the cards are drawn to spread
+ * the answer's length place, when the slips join the others to draw from. It is plain data, so judging stays
  * apart from the board: the game's pack makes it a `TilesRound`.
  */
 export function tilesQ(question: TilesQuestion): TilesRoundArgs {
-  const { answer, wrongs } = question;
-  const pool: string[] = [];
+  const { answer, wrongs, spread } = question;
+  let pool: string[] = [];
   for (const [i, candidate] of [...wrongs, ..._signSlips(answer)].entries()) {
     if (candidate === null || candidate === answer || pool.includes(candidate)) continue;
-    if (pool.length >= 2 && i >= wrongs.length) break;
+    if (pool.length >= 2 && i >= wrongs.length && spread === undefined) break;
     pool.push(candidate);
   }
+  if (spread !== undefined) pool = lengthSpread(answer, pool, 3, spread);
   return {
     key: question.key,
     level: question.level,

@@ -66,14 +66,16 @@ describe.each(games)('$0.id', (row, generate, line, groups, years) => {
         expect(new Set(options).size).toBe(options.length);
         expect(options.length).toBeGreaterThanOrEqual(2);
         expect(options.length).toBeLessThanOrEqual(4);
-        expect([...round.misconceptions.keys()]).toEqual([line]);
+        // A wrong card may carry a line of its own.
+        expect([...round.misconceptions.keys()].filter((key) => !key.startsWith('card:'))).toEqual([line]);
         expect(plan(round).tiles.length).toBeGreaterThan(0);
         expect(round.workedSteps.length).toBeGreaterThan(0);
         const board = tilesRoundBoard.make(round) as unknown as TilesBoardView;
         expect(board.check()).toMatchObject({ kind: 'notYet', text: SkerrowText.chooseFirst });
         for (const card of options) {
           board.chosen = card;
-          expect(board.check()).toMatchObject(card === right ? { kind: 'correct' } : { kind: 'wrong', tag: line });
+          const tag = round.misconceptions.has(`card:${card}`) ? `card:${card}` : line;
+          expect(board.check()).toMatchObject(card === right ? { kind: 'correct' } : { kind: 'wrong', tag });
         }
       }
     }

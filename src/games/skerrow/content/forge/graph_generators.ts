@@ -104,25 +104,69 @@ export function transformRound(level: number, rng: RandomSource, outcomes: reado
   }
 }
 
-/** The draws that look for wrong cards putting the right one at the length place it drew. */
-const _cardTries = 200;
+/** The shifts a curve card may carry; the right card draws one evenly. */
+const _shifts = [-3, -2, -1, 0, 1, 2, 3];
+
+/** A wrong card's coefficients: any level's, a plain 1 among them, so a wrong card may be as short or as long as a right one. */
+const _wrongScales = [q(1), ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(curveScaleAt)];
+
+/** Every card a kind may show as a wrong one. */
+const _wrongCards = new Map(curveKinds.map((kind) => [kind, [...new Set(_wrongScales.flatMap((scale) => _shifts.map((s) => curveMarkup(kind, scale, s))))]]));
 
 /**
- * A card of every other kind, each with a coefficient and a shift of its own, drawn until the right card `right` stands at a length place drawn evenly (or after a few tries), so neither the
- * one card with a coefficient nor the longest card gives the curve away.
+ * Which of the other kinds' cards stand longer than the right card at each length place it can reach (0 the
+ * longest): every other kind gets a card strictly longer or strictly shorter than the right one.
  */
-function _otherCurves(kind: CurveKind, right: string, rng: RandomSource): string[] {
+function _reachablePlaces(kind: CurveKind, right: string): Map<number, CurveKind[][]> {
   const others = curveKinds.filter((other) => other !== kind);
-  // Every level's coefficients on the other cards, a plain 1 as often as the rest together, so they may be short or long.
-  const scale = () => (rng.nextBool() ? q(1) : curveScaleAt(rng.nextInt(9) + 1));
-  const place = rng.nextInt(others.length + 1);
-  let cards: string[] = [];
-  for (let i = 0; i < _cardTries; i++) {
-    cards = others.map((other) => curveMarkup(other, scale(), rng.nextInt(7) - 3));
-    const longer = cards.filter((card) => card.length > right.length).length;
-    if (longer === place && cards.every((card) => card.length !== right.length)) break;
+  const length = [...right].length;
+  const can = (other: CurveKind, longer: boolean) => _wrongCards.get(other)!.some((card) => (longer ? [...card].length > length : [...card].length < length));
+  const reach = new Map<number, CurveKind[][]>();
+  for (let mask = 0; mask < 1 << others.length; mask++) {
+    const longer = others.filter((_, i) => mask & (1 << i));
+    if (!others.every((other) => can(other, longer.includes(other)))) continue;
+    reach.set(longer.length, [...(reach.get(longer.length) ?? []), longer]);
   }
-  return cards;
+  return reach;
+}
+
+/**
+ * The length place of each of the game's questions (by its right card), so that over them all (each curve, level and
+ * shift once) the right card stands at every place as often: the questions only one place can hold (a long
+ * exponential card is longest) take theirs first, then each the place it can reach that is least taken so far.
+ */
+function _placesOf(curves: readonly CurveKind[]): Map<string, number> {
+  const questions = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) =>
+    [...new Set(curves)].flatMap((kind) => _shifts.map((s) => ({ kind, right: curveMarkup(kind, curveScaleAt(level), s) }))),
+  );
+  const reach = questions.map(({ kind, right }) => ({ right, places: [..._reachablePlaces(kind, right).keys()] }));
+  reach.sort((a, b) => a.places.length - b.places.length);
+  const taken = curveKinds.map(() => 0);
+  const places = new Map<string, number>();
+  for (const { right, places: can } of reach) {
+    const place = can.reduce((best, at) => (taken[at]! < taken[best]! ? at : best));
+    taken[place]!++;
+    places.set(right, place);
+  }
+  return places;
+}
+
+const _placesByCurves = new Map<string, Map<string, number>>();
+
+/**
+ * A card of every other kind, each with a coefficient and a shift of its own, at the length place the question's
+ * right card `right` holds: neither the one card with a coefficient nor the longest card gives the curve away.
+ */
+function _otherCurves(kind: CurveKind, right: string, curves: readonly CurveKind[], rng: RandomSource): string[] {
+  const key = curves.join();
+  if (!_placesByCurves.has(key)) _placesByCurves.set(key, _placesOf(curves));
+  const reach = _reachablePlaces(kind, right);
+  const place = _placesByCurves.get(key)!.get(right)!;
+  const longer = pick(rng, reach.get(place)!);
+  const length = [...right].length;
+  return curveKinds
+    .filter((other) => other !== kind)
+    .map((other) => pick(rng, _wrongCards.get(other)!.filter((card) => ([...card].length > length) === longer.includes(other) && [...card].length !== length)));
 }
 
 /** A graph question of one of `asks`: a line's gradient, intercept, equation or two points, a curve's equation, or a transformation. */
@@ -136,11 +180,12 @@ export function graphRound(
   const ask = pick(rng, asks);
   if (ask === 'transform') return transformRound(level, rng, outcomes);
   if (ask === 'curve') {
-    const kind = pick(rng, curves ?? curveKinds);
+    const kinds = curves ?? curveKinds;
+    const kind = pick(rng, kinds);
     const scale = curveScaleAt(level);
-    const s = rng.nextInt(7) - 3;
+    const s = pick(rng, _shifts);
     const right = curveMarkup(kind, scale, s);
-    const cards = [right, ..._otherCurves(kind, right, rng)];
+    const cards = [right, ..._otherCurves(kind, right, kinds, rng)];
     shuffle(cards, rng);
     return new LatticeGraphRound({ ask, m: scale, c: q(s), level, outcomes, curve: kind, cards, answerCard: cards.indexOf(right) });
   }

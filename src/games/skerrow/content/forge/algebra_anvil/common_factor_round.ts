@@ -17,21 +17,33 @@ const k = (c: number): Term => [c, ''];
 const _times = (factor: string, bracket: readonly Term[]) => `${factor}(${terms(bracket)})`;
 const _scaled = (bracket: readonly Term[], n: number) => bracket.map(([c, m]): Term => [c * n, m]);
 
-/** The factor times the bracket, or null when the bracket still has a common factor. */
-function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[]): TilesRoundArgs | null {
+/**
+ * The factor times the bracket, or null when the bracket still has a common factor. Beside the level's own wrong
+ * cards stand three slips every factorising risks: the factor written in front of terms not divided by it, the
+ * factor left out, and the bracket left out so the factor multiplies the first term only; the cards shown are drawn
+ * from them all.
+ */
+function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[], rng: RandomSource): TilesRoundArgs | null {
   if (bracket.reduce((g, [c]) => gcd(g, Math.abs(c)), 0) !== 1) return null;
-  const product = terms(expandTerms([[fc, fm]], bracket));
-  const answer = _times(coefOf(fc, fm), bracket);
+  const expanded = expandTerms([[fc, fm]], bracket);
+  const product = terms(expanded);
+  const factor = coefOf(fc, fm);
+  const answer = _times(factor, bracket);
+  const undivided = _times(factor, expanded);
+  const dropped = terms(bracket);
+  const [first, ...rest] = bracket;
+  const bracketless = terms([...expandTerms([[fc, fm]], [first!]), ...rest]);
   return tilesQ({
     prompt: () => FactorText.prompt,
     hint: () => FactorText.hint,
     key: `cf${level}:${product}`,
     level,
-    lines: _lines,
+    lines: new Map([..._lines, ...[undivided, dropped, bracketless].map((card) => [`card:${card}`, () => FactorText.multiplyBack] as const)]),
     outcomes: factorOutcomes,
     answer,
     task: 'factor',
-    wrongs,
+    wrongs: [...wrongs, undivided, dropped, bracketless],
+    spread: rng,
     rows: [[fc, fm]],
     cols: bracket,
     steps: () => [`${product} = ${answer}`, `${coefOf(fc, fm)} × (${terms(bracket)}) = ${product}`],
@@ -58,7 +70,7 @@ function _attempt(level: number, rng: RandomSource): TilesRoundArgs | null {
       const f = rr(rng, 2, 5);
       const e = rr(rng, 1, 9);
       const bracket = [x(1), k(e)];
-      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [x(1), k(-e)]), _times(`${f}`, bracket)]);
+      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [x(1), k(-e)]), _times(`${f}`, bracket)], rng);
     }
     case 2:
     case 3: {
@@ -66,19 +78,19 @@ function _attempt(level: number, rng: RandomSource): TilesRoundArgs | null {
       const a = rr(rng, 2, 3);
       const e = level === 2 ? rr(rng, 1, 9) : -rr(rng, 1, 9);
       const bracket = [x(a), k(e)];
-      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [x(a), k(-e)]), _times(`${f * a}`, [x(1), k(e)])]);
+      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [x(a), k(-e)]), _times(`${f * a}`, [x(1), k(e)])], rng);
     }
     case 4: {
       const n = _nz(rng, -9, 9);
       // n(x^2 + x) takes out the wrong factor; for n = ±1 that card would be a trivial 1(...), so the sign slips instead.
       const wrongFactor = Math.abs(n) === 1 ? _times('x', [x(1), k(-n)]) : _times(coefOf(n), [[1, 'x^2'], x(1)]);
-      return one(level, x(1), [x(1), k(n)], [_times('x', [[1, 'x^2'], k(n)]), wrongFactor]);
+      return one(level, x(1), [x(1), k(n)], [_times('x', [[1, 'x^2'], k(n)]), wrongFactor], rng);
     }
     case 5: {
       const f = rr(rng, 2, 6);
       const a = rr(rng, 1, 3);
       const n = _nz(rng, -9, 9);
-      return one(level, x(f), [x(a), k(n)], [_times(`${f}`, [[a, 'x^2'], x(n)]), _times('x', [x(f * a), k(f * n)])]);
+      return one(level, x(f), [x(a), k(n)], [_times(`${f}`, [[a, 'x^2'], x(n)]), _times('x', [x(f * a), k(f * n)])], rng);
     }
     case 6: {
       const f = rr(rng, 2, 7);
@@ -86,19 +98,19 @@ function _attempt(level: number, rng: RandomSource): TilesRoundArgs | null {
       const n = _nz(rng, -9, 9);
       const m = _nz(rng, -9, 9);
       const bracket = [[a, 'x^2'], x(n), k(m)] as Term[];
-      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [[a, 'x^2'], x(n), k(-m)])]);
+      return one(level, k(f), bracket, [partial(f, bracket), _times(`${f}`, [[a, 'x^2'], x(n), k(-m)])], rng);
     }
     case 7: {
       const f = rr(rng, 2, 8);
       const a = rr(rng, 1, 6);
       const n = _nz(rng, -9, 9);
-      return one(level, x(f), [[a, 'y'], k(n)], [_times(`${f}`, [[a, 'xy'], x(n)]), _times('x', [[f * a, 'y'], k(f * n)])]);
+      return one(level, x(f), [[a, 'y'], k(n)], [_times(`${f}`, [[a, 'xy'], x(n)]), _times('x', [[f * a, 'y'], k(f * n)])], rng);
     }
     case 8: {
       const f = rr(rng, 2, 9);
       const a = rr(rng, 1, 3);
       const b = rr(rng, 1, 9);
-      return one(level, k(-f), [x(a), k(-b)], [_times(coefOf(-f), [x(a), k(b)]), _times(`${f}`, [x(-a), k(-b)])]);
+      return one(level, k(-f), [x(a), k(-b)], [_times(coefOf(-f), [x(a), k(b)]), _times(`${f}`, [x(-a), k(-b)])], rng);
     }
     default: {
       const f = rr(rng, 2, 6);
@@ -108,7 +120,7 @@ function _attempt(level: number, rng: RandomSource): TilesRoundArgs | null {
       return one(level, x(f), [[a, 'x^2'], x(n), k(m)], [
         _times(`${f}`, [[a, 'x^3'], [n, 'x^2'], x(m)]),
         _times('x', [[f * a, 'x^2'], x(f * n), k(f * m)]),
-      ]);
+      ], rng);
     }
   }
 }

@@ -55,7 +55,19 @@ function _pile(level: number, rng: RandomSource): Pile {
 
 const _common = { lines: _lines, outcomes: ingotsOutcomes };
 
-/** Levels 1 to 6 and 8: a pile of ingots to collect. */
+/** The powers a child adds along with like terms: 2x + 3x as 5x^2, x^2 + x^2 as 2x^4. */
+const _raised: Readonly<Record<string, string>> = { x: 'x^2', y: 'y^2', 'x^2': 'x^4' };
+
+/** The collected terms with the first kind's letter raised, or null when no kind can be. */
+function _powerAdded(collected: readonly Term[]): string | null {
+  const at = collected.findIndex(([, m]) => m in _raised);
+  return at < 0 ? null : terms(collected.map(([c, m], i): Term => [c, i === at ? _raised[m]! : m]));
+}
+
+/**
+ * Levels 1 to 6 and 8: a pile of ingots to collect; the wrong cards shown are drawn from the level's slip, the pile
+ * lumped into one kind, the power raised with the adding and the sign slips.
+ */
 function _collect(level: number, rng: RandomSource): TilesRoundArgs {
   for (;;) {
     const drawn = _pile(level, rng);
@@ -65,15 +77,18 @@ function _collect(level: number, rng: RandomSource): TilesRoundArgs {
     if (collected.length === 0) continue;
     // Everything lumped into one kind: the sum of every coefficient on the first collected kind.
     const lumped = terms([[pile.reduce((sum, [c]) => sum + c, 0), collected[0]![1]]]);
+    const raised = _powerAdded(collected);
     return tilesQ({
       ..._common,
+      lines: new Map([..._lines, ...(raised === null ? [] : [[`card:${raised}`, () => IngotsText.powerKept] as const])]),
       prompt: () => IngotsText.ask,
       hint: () => IngotsText.hint,
       key: `ing:${level}:${terms(pile)}`,
       level,
       answer: terms(collected),
       task: 'collect',
-      wrongs: [wrong, lumped],
+      wrongs: [wrong, lumped, raised],
+      spread: rng,
       terms: pile,
     });
   }
@@ -100,6 +115,7 @@ function _forge(rng: RandomSource): TilesRoundArgs {
     answer,
     task: kind === 2 ? 'factor' : 'expand',
     wrongs: [first, kind === 1 ? terms([[p, 'x^3']]) : `${p}`],
+    spread: rng,
     rows: [kind === 1 ? x(l) : k(l)],
     cols: [x(h)],
     shown,
@@ -122,6 +138,7 @@ function _mixedOrder(rng: RandomSource): TilesRoundArgs {
       answer: _c([[h + m, 'xy'], x(l), [o, 'y']]),
       task: 'collect',
       wrongs: [_c([[h - m, 'xy'], x(l), [o, 'y']]), shown],
+      spread: rng,
       terms: [[h, 'xy'], x(l), [m, 'xy'], [o, 'y']],
       shown,
     });

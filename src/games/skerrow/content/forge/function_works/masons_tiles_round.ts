@@ -1,5 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
-import { blocksProduct, type Term, type TileBlock } from '../../../mechanics/scales/scales_tiles';
+import { blocksProduct, cellTerm, collectTerms, type Term, type TileBlock } from '../../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { _nz, terms } from '../algebra_terms';
 import { _br, _c, tilesQ } from '../algebra_tiles';
@@ -84,9 +84,20 @@ function _floor(level: number, a: number, b: number, rng: RandomSource): Floor |
 }
 
 /**
+ * The floor with one inner tile forgotten, the slip of a child who multiplies only three pairs: (x + 2)(x + 5) as
+ * x^2 + 5x + 10; null for a side of one term.
+ */
+function _innerForgotten(rows: readonly Term[], cols: readonly Term[], more: readonly TileBlock[]): string | null {
+  if (rows.length < 2 || cols.length < 2) return null;
+  const kept = rows.flatMap((row, i) => cols.flatMap((col, j) => (i === 1 && j === 0 ? [] : [cellTerm(row, col)])));
+  return terms(collectTerms([...kept, ...blocksProduct(more)]));
+}
+
+/**
  * A round of Tiles of the Mason: a floor tiled as a rectangle whose sides are
  * brackets (at level 9 one square floor less another), answered by the
- * collected expression for the whole floor.
+ * collected expression for the whole floor; the wrong cards shown are drawn from
+ * the level's own, the floor with an inner tile forgotten and the sign slips.
  */
 export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArgs {
   for (;;) {
@@ -104,7 +115,8 @@ export function masonTilesRound(level: number, rng: RandomSource): TilesRoundArg
       outcomes: masonOutcomes,
       answer: terms(blocksProduct([{ sign: 1, rows: floor.rows, cols: floor.cols }, ...more])),
       task: 'expand',
-      wrongs: floor.wrongs,
+      wrongs: [...floor.wrongs, _innerForgotten(floor.rows, floor.cols, more)],
+      spread: rng,
       rows: floor.rows,
       cols: floor.cols,
       more,

@@ -2,26 +2,36 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { q } from '../../../core/rational';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
-import { scriptedRound } from '../../../testing/scripted_random';
+import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import { cornerTilesRound } from './missing_corner_round';
 
 const M = '\u2212';
 
-/** The round the pack makes of the question `cornerTilesRound` deals from `draws`, every draw used. */
-const dealt = (level: number, draws: number[]) => new TilesRound(scriptedRound(cornerTilesRound, level, draws));
+/** The round the pack makes of the question `cornerTilesRound` deals from `draws`, every draw used, the cards' draw last. */
+const dealt = (level: number, draws: ScriptedDraw[], double = 0) => new TilesRound(scriptedRound(cornerTilesRound, level, [...draws, { double }]));
+
+/** The answer first, then three of `wrongs`, whichever cards are drawn. */
+const expectCards = (level: number, draws: number[], answer: string, wrongs: string[]) => {
+  for (const double of [0, 0.3, 0.6, 0.99]) {
+    const { options } = dealt(level, draws, double);
+    expect([options[0], options.length]).toEqual([answer, 4]);
+    expect(wrongs).toEqual(expect.arrayContaining(options.slice(1)));
+  }
+};
 
 // Draws: h (levels 1-3 and 6: −6 + the draw, 0 drawn again; else (2 × draw − 9)/2), then c + 20.
 describe('The Missing Corner', () => {
-  test('a vertex-form round: the key, the three wrong forms and the steps', () => {
+  test('a vertex-form round: the key, three of the wrong forms (half sign, square not taken, whole x coefficient, square added, taken the wrong way round) and the steps', () => {
     const round = dealt(4, [3, 13]);
     expect(round.key).toBe(`mc4:${M}3/2:-7`);
     expect([round.task, round.half, round.constant]).toEqual(['square', q(-3, 2), -7]);
     expect(round.expression).toBe(`x^2 ${M} 3x ${M} 7`);
-    expect(round.options).toEqual([
-      `(x ${M} {3/2})^2 ${M} {37/4}`,
+    expectCards(4, [3, 13], `(x ${M} {3/2})^2 ${M} {37/4}`, [
       `(x + {3/2})^2 ${M} {37/4}`,
       `(x ${M} {3/2})^2 ${M} 7`,
       `(x ${M} 3)^2 ${M} 16`,
+      `(x ${M} {3/2})^2 ${M} {19/4}`,
+      `(x ${M} {3/2})^2 + {37/4}`,
     ]);
     expect(round.workedSteps).toEqual([`(x ${M} {3/2})^2 = x^2 ${M} 3x + {9/4}`, `${M}7 ${M} {9/4} = ${M}{37/4}`, `(x ${M} {3/2})^2 ${M} {37/4}`]);
     expect(round.praise).toBe('Yes: (x − 3/2)² − 37/4.');
@@ -31,10 +41,10 @@ describe('The Missing Corner', () => {
     expect(dealt(5, [5, 23]).workedSteps[0]).toBe('(x + {1/2})^2 = x^2 + x + {1/4}');
   });
 
-  test('a turning-point round: the point, its unflipped, uncornered and swapped misreadings', () => {
+  test('a turning-point round: the point and three of its unflipped, uncornered, swapped, square-added and turned-round misreadings', () => {
     const round = dealt(6, [8, 17]);
     expect(round.key).toBe('mc6:2:-3');
-    expect(round.options).toEqual([`(${M}2, ${M}7)`, `(2, ${M}7)`, `(${M}2, ${M}3)`, `(${M}7, ${M}2)`]);
+    expectCards(6, [8, 17], `(${M}2, ${M}7)`, [`(2, ${M}7)`, `(${M}2, ${M}3)`, `(${M}7, ${M}2)`, `(${M}2, 1)`, `(${M}2, 7)`]);
     expect(round.workedSteps).toEqual([`(x + 2)^2 ${M} 7`, `(${M}2, ${M}7)`]);
   });
 
@@ -42,11 +52,12 @@ describe('The Missing Corner', () => {
     const round = dealt(level, [6, 20]);
     expect(round.key).toBe('mc8:3/2:0');
     expect(round.expression).toBe('2x^2 + 6x + 0');
-    expect(round.options).toEqual([
-      `2(x + {3/2})^2 ${M} {9/2}`,
+    // With c = 0 the square added and the square taken the wrong way round are one card.
+    expectCards(level, [6, 20], `2(x + {3/2})^2 ${M} {9/2}`, [
       `2(x + {3/2})^2 ${M} {9/4}`,
       `2(x + 3)^2 ${M} {9/2}`,
       `2(x ${M} {3/2})^2 ${M} {9/2}`,
+      `2(x + {3/2})^2 + {9/2}`,
     ]);
     expect(round.workedSteps).toEqual(['2x^2 + 6x + 0 = 2(x^2 + 3x) + 0', `= 2(x + {3/2})^2 ${M} {9/2}`]);
   });

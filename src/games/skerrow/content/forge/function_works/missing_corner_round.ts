@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { _nz, terms } from '../algebra_terms';
-import { tilesQ } from '../algebra_tiles';
+import { lengthSpread, tilesQ } from '../algebra_tiles';
 import { CornerText } from './missing_corner_text';
 import { MINUS } from '../../../core/whole_numbers';
 
@@ -20,6 +20,10 @@ function vform(p: Rational, r: Rational): string {
 }
 
 const _point = (a: Rational, b: Rational) => `(${a.markup}, ${b.markup})`;
+
+/** Three of the wrong answers, drawn so the answer's length place is spread evenly; a form with a constant of 0 is left out. */
+const _shown = (answer: string, wrongs: readonly [form: string, constant: Rational][], rng: RandomSource) =>
+  lengthSpread(answer, [...new Set(wrongs.filter(([form, constant]) => form !== answer && constant.numerator !== 0n).map(([form]) => form))], 3, rng);
 
 /**
  * A round of The Missing Corner: x^2 + 2hx + c laid out with its corner
@@ -44,7 +48,11 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
         prompt: () => CornerText.vertexPrompt,
         key: `mc${level}:${h}:${c}`,
         answer,
-        wrongs: [vform(h.negate(), k), vform(h, q(c)), vform(h.times(2), q(c).minus(h2.times(4)))],
+        wrongs: _shown(
+          answer,
+          [[h.negate(), k], [h, q(c)], [h.times(2), q(c).minus(h2.times(4))], [h, q(c).plus(h2)], [h, k.negate()]].map(([p, r]) => [vform(p, r), r] as const),
+          rng,
+        ),
         steps: () => [expanded, `${terms([[c, '']])} ${MINUS} ${h2.markup} = ${k.markup}`, answer],
       });
     }
@@ -55,7 +63,11 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
         prompt: () => CornerText.turningPrompt,
         key: `mc${level}:${h}:${c}`,
         answer,
-        wrongs: [_point(h, k), _point(h.negate(), q(c)), _point(k, h.negate())],
+        wrongs: _shown(
+          answer,
+          [[h, k], [h.negate(), q(c)], [k, h.negate()], [h.negate(), q(c).plus(h2)], [h.negate(), k.negate()]].map(([a, b]) => [_point(a, b), q(1)] as const),
+          rng,
+        ),
         steps: () => [vform(h, k), answer],
       });
     }
@@ -69,7 +81,11 @@ export function cornerTilesRound(level: number, rng: RandomSource): TilesRoundAr
       hint: () => CornerText.twoHint,
       key: `mc8:${h}:${c}`,
       answer,
-      wrongs: [`2${vform(h, q(c).minus(h2))}`, `2${vform(h.times(2), d)}`, `2${vform(h.negate(), d)}`],
+      wrongs: _shown(
+        answer,
+        [[h, q(c).minus(h2)], [h.times(2), d], [h.negate(), d], [h, q(c).plus(h2.times(2))], [h, d.negate()]].map(([p, r]) => [`2${vform(p, r)}`, r] as const),
+        rng,
+      ),
       steps: () => [`${shown} = 2(x^2 ${_sign(h)} ${_xc(h.times(2).abs())}x) ${_sign(c)} ${Math.abs(c)}`, `= ${answer}`],
       shown,
     });

@@ -57,17 +57,23 @@ describe('angles: how many triangles', () => {
 
   test.each<[ScriptedDraw[], string, string, string[], [string, number, number][], number]>([
     // 110° and 69° leave 1°: a real triangle, but over 12 high, so only the base is drawn.
-    [[90, 49, true], 'ang:110:69:1', 'many', ['110 + 69 + 1 = 180', '180°: many triangles, all the same shape, any size.'], [['110°', 0.6, 0.35], ['69°', 3.4, 0.35], ['1°', 2, 1.4]], 2],
-    [[40, 40, false, 3], 'ang:60:60:75', 'none', ['60 + 60 + 75 = 195', 'Not 180°: no triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['75°', 2, 1.4]], 2],
-    [[40, 40, true], 'ang:60:60:60', 'many', ['60 + 60 + 60 = 180', '180°: many triangles, all the same shape, any size.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['60°', 2, 2.86]], 3],
+    [[90, 49, 1, false], 'ang:110:69:1', 'many', ['110 + 69 + 1 = 180', '180°: many triangles, all the same shape, any size.'], [['110°', 0.6, 0.35], ['69°', 3.4, 0.35], ['1°', 2, 1.4]], 2],
+    [[40, 40, 0, 3, false], 'ang:60:60:75', 'none', ['60 + 60 + 75 = 195', 'Not 180°: no triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['75°', 2, 1.4]], 2],
+    [[40, 40, 1, false], 'ang:60:60:60', 'many', ['60 + 60 + 60 = 180', '180°: many triangles, all the same shape, any size.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['60°', 2, 2.86]], 3],
+    // The side between the first two angles fixes the size as well as the shape.
+    [[40, 40, 2, true], 'ang:60:60:60:4', 'one', ['60 + 60 + 60 = 180', '180°, and the side fixes the size: exactly one triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['60°', 2, 2.86], ['4 cm', 2, -0.9]], 3],
+    [[40, 40, 0, 3, true], 'ang:60:60:75:4', 'none', ['60 + 60 + 75 = 195', 'Not 180°: no triangle.'], [['60°', 0.6, 0.35], ['60°', 3.4, 0.35], ['75°', 2, 1.4], ['4 cm', 2, -0.9]], 2],
   ])('%j: %s', (draws, key, right, steps, labels, corners) => {
     const round = angles(draws);
     expect([round.key, round.right, round.workedSteps, texts(round), outline(round).points.length, outline(round).dashed]).toEqual([key, right, steps, labels, corners, corners === 3]);
   });
 
   test('the words, the three cards and the line for a wrong card', () => {
-    const round = angles([40, 40, false, 3]);
+    const round = angles([40, 40, 0, 3, false]);
     expect(round.prompt).toBe('The angles of a triangle are to be 60°, 60° and 75°. How many different triangles could the builder draw?');
+    expect(angles([40, 40, 2, true]).prompt).toBe(
+      'The angles of a triangle are to be 60°, 60° and 60°, with the side between the 60° and 60° angles 4 cm long. How many different triangles could the builder draw?',
+    );
     expect(round.hint).toBe('First add the angles: a triangle’s make 180°. Then think: do angles fix the size, or only the shape?');
     expect(round.options.map((o) => [o.value, o.label])).toEqual([['one', 'Exactly one triangle'], ['many', 'Many sizes, one shape'], ['none', 'No triangle']]);
     expect(round.misconceptions.get('wrong_choice')).toBe('Check the angle sum first, then whether angles alone can fix a size.');
@@ -75,7 +81,7 @@ describe('angles: how many triangles', () => {
   });
 
   test('a third angle of 0° starts the whole round again', () => {
-    expect(scriptedRound(compassConstructRound, 5, [0, 90, 50, true, 1, false, 1, 3]).key).toBe('construct:4,6,9:false');
+    expect(scriptedRound(compassConstructRound, 5, [0, 90, 50, 1, false, 1, false, 1, 3]).key).toBe('construct:4,6,9:false');
   });
 });
 

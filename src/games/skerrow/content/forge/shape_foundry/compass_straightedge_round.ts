@@ -13,6 +13,8 @@ import { compassOutcomes } from './shape_foundry_e_codes';
 const _fill: Argb = 0xff3e5c76;
 /** What is added to the third angle when the three are not to make 180°. */
 const _offSum: readonly number[] = [-20, -10, 10, 15, 25];
+/** The fixed side's length in centimetres, drawn as the base. */
+const _base = 4;
 const _tan = (degrees: number) => Math.tan((degrees * Math.PI) / 180);
 
 /** A triangle built from three sides with compass arcs (or whether it can be), or from level 5 now and then what three angles fix. */
@@ -28,16 +30,22 @@ export function compassConstructRound(level: number, rng: RandomSource): Geomete
   }
 }
 
-/** Three angles, adding to 180° or not: how many triangles have them? Null when the third would be under 1°. */
+/**
+ * Three angles, adding to 180° or not, and now and then the side between the first two fixed: how many triangles
+ * have them? Angles alone fix only the shape; with a side they fix the size too. Null when the third would be under 1°.
+ */
 function _angleRound(level: number, rng: RandomSource): GeoFigureRound | null {
   const a = rr(rng, 20, 110);
   const b = rr(rng, 20, 110);
-  const c = 180 - a - b + (rng.nextBool() ? 0 : pick(rng, _offSum));
+  const c = 180 - a - b + (rng.nextInt(3) !== 0 ? 0 : pick(rng, _offSum));
+  const side = rng.nextBool();
   if (c < 1) return null;
   const sum = a + b + c;
-  const words = new ModeWords(() => CompassText.anglePrompt(a, b, c), {
+  // Review: two angles and the side between them fix a triangle (ASA), so angles making 180° with that side give exactly one.
+  const right = sum !== 180 ? 'none' : side ? 'one' : 'many';
+  const words = new ModeWords(() => (side ? CompassText.angleSidePrompt(a, b, c, _base) : CompassText.anglePrompt(a, b, c)), {
     hint: () => CompassText.angleHint,
-    steps: () => [`${a} + ${b} + ${c} = ${sum}`, sum === 180 ? CompassText.manyStep : CompassText.noneStep],
+    steps: () => [`${a} + ${b} + ${c} = ${sum}`, { none: CompassText.noneStep, many: CompassText.manyStep, one: CompassText.oneStep }[right]],
     lines: new Map([['wrong_choice', () => CompassText.wrongChoice]]),
   });
   // Labels read when shown, so they follow a change of language.
@@ -61,11 +69,14 @@ function _angleRound(level: number, rng: RandomSource): GeoFigureRound | null {
       },
     },
   ];
-  return new GeoFigureRound(angleFigure(a, b, c), `ang:${a}:${b}:${c}`, level, compassOutcomes, words, { options, right: sum === 180 ? 'many' : 'none' });
+  return new GeoFigureRound(angleFigure(a, b, c, side), `ang:${a}:${b}:${c}${side ? `:${_base}` : ''}`, level, compassOutcomes, words, { options, right });
 }
 
-/** The base from (0, 0) to (4, 0) with the three angles written on it, and the triangle dashed above it when the angles make one under 12 high. */
-export function angleFigure(a: number, b: number, c: number): GeoFig {
+/**
+ * The base from (0, 0) to (4, 0) with the three angles written on it, its length too when the side is fixed, and
+ * the triangle dashed above it when the angles make one under 12 high.
+ */
+export function angleFigure(a: number, b: number, c: number, side = false): GeoFig {
   const [ta, tb] = [_tan(a), _tan(b)];
   const apex = p2((4 * tb) / (ta + tb), (4 * ta * tb) / (ta + tb));
   const drawn = a + b + c === 180 && apex.y > 0 && apex.y < 12;
@@ -76,6 +87,7 @@ export function angleFigure(a: number, b: number, c: number): GeoFig {
       new FigText(p2(0.6, 0.35), `${a}°`, true, 1),
       new FigText(p2(3.4, 0.35), `${b}°`, true, 1),
       new FigText(drawn ? p2(apex.x, apex.y - 0.6) : p2(2, 1.4), `${c}°`, true, 1),
+      ...(side ? [new FigText(p2(2, -0.9), `${_base} cm`, false, 1)] : []),
     ],
     // Below the usual 1.2, so a label standing 1.4 above a lone base stays on the table.
     0.9,

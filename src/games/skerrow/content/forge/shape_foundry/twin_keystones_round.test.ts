@@ -12,9 +12,16 @@ import { twinKeystones as keystonesRow } from './twin_keystones';
 import { _inside, keystoneFigureRound } from './twin_keystones_round';
 
 const keystones = rowGame(keystonesRow);
-const tests = ['sss', 'sas', 'asa', 'aas', 'rhs', 'aaa', 'ssa'];
-/** The draws of a congruence round: the test, the letters, the base's extra 0 or 1, the apex's u (not for RHS) and the height less 3. */
-const draws = (test: string, letters: number, extra: number, u: number | null, h: number): ScriptedDraw[] => [tests.indexOf(test), letters, extra, ...(u === null ? [] : [{ double: u }]), h - 3];
+/** Each card and the tests it answers, in the order they are drawn. */
+const cards: readonly (readonly string[])[] = [['sss'], ['sas'], ['asa', 'aas'], ['rhs'], ['aaa', 'ssa']];
+/**
+ * The draws of a congruence round: the card, the test among those it answers, the letters, the base's extra 0 or 1,
+ * the apex's u (not for RHS) and the height less 3.
+ */
+const draws = (test: string, letters: number, extra: number, u: number | null, h: number): ScriptedDraw[] => {
+  const card = cards.findIndex((tests) => tests.includes(test));
+  return [card, cards[card]!.indexOf(test), letters, extra, ...(u === null ? [] : [{ double: u }]), h - 3];
+};
 const stones = (level: number, d: ScriptedDraw[]) => scriptedRound(keystoneFigureRound, level, d) as GeoFigureRound;
 /** Each stone's texts in drawing order: its letters, then its marked sides and angles. */
 const textsOf = (round: GeoFigureRound) => {
@@ -80,13 +87,13 @@ describe('congruent keystones', () => {
     Lang.current = AppLang.en;
   });
 
-  test('levels 1 and 2 draw from four tests, 3 to 5 from seven and no coin; from level 6 a true coin gives two similar keystones', () => {
+  test('levels 1 and 2 draw from three cards (four tests), 3 to 5 from five (seven tests) and no coin; from level 6 a true coin gives two similar keystones', () => {
     const ranges = [1, 2, 3, 5].map((level) => {
       const rng = new ScriptedRandom(draws('sss', 0, 0, 0.5, 3));
       keystoneFigureRound(level, rng);
       return rng.ranges[0];
     });
-    expect(ranges).toEqual([4, 4, 7, 7]);
+    expect(ranges).toEqual([3, 3, 5, 5]);
     expect(stones(6, [false, ...draws('sss', 0, 0, 0.5, 3)]).key).toBe('key:sss:ABC:15:7.5:3.0');
     const similar = keystoneFigureRound(6, new ScriptedRandom([true, true, 0, 0, 0]));
     expect(similar).toBeInstanceOf(GeometerSimilarRound);

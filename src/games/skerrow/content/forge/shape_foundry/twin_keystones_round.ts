@@ -36,7 +36,11 @@ export function _inside(p: Point2, q: Point2, c: Point2): boolean {
 /** Two keystones with matching marks: which test proves them congruent? From level 6, half the rounds find a side of two similar ones. */
 export function keystoneFigureRound(level: number, rng: RandomSource): GeometerRound {
   if (level >= 6 && rng.nextBool()) return similarRound(level, rng, () => KeystoneText.prefix);
-  const test = pick(rng, level <= 2 ? _tests.slice(0, 4) : _tests);
+  // Each card is the answer as often (the ASA card answers ASA and AAS, the last card AAA and SSA), so no card's place
+  // in the list, nor its length, is the answer more often than the others.
+  const cards = [...new Set(_tests.slice(0, level <= 2 ? 4 : _tests.length).map((t) => _marks[t].right))];
+  const card = pick(rng, cards);
+  const test = pick(rng, _tests.filter((t) => _marks[t].right === card && (level > 2 || _tests.indexOf(t) < 4)));
   const at = rng.nextInt(_letterSets.length);
   const [first, second] = [_letterSets[at]!, _letterSets[(at + 1) % _letterSets.length]!];
   const b = 2 * level + 3 + rng.nextInt(2);
