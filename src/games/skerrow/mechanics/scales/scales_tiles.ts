@@ -34,14 +34,15 @@ export function termsMarkup(terms: readonly Term[]): string {
 }
 
 function _degree(monomial: string, letter: string): number {
-  return monomial.includes(`${letter}^2`) ? 2 : monomial.includes(letter) ? 1 : 0;
+  const power = new RegExp(`${letter}(?:\\^(\\d+))?`).exec(monomial);
+  return power === null ? 0 : Number(power[1] ?? 1);
 }
 
 function _power(letter: string, e: number): string {
   return e === 0 ? '' : e === 1 ? letter : `${letter}^${e}`;
 }
 
-/** The product of two monomials whose letters are at most squared: xy times xy is "x^2y^2". */
+/** The product of two monomials in x and y: xy times xy is "x^2y^2", x^3 times x is "x^4". */
 export function monoTimes(a: string, b: string): string {
   return _power('x', _degree(a, 'x') + _degree(b, 'x')) + _power('y', _degree(a, 'y') + _degree(b, 'y'));
 }
