@@ -608,6 +608,8 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
         border: `1px solid ${css(C.gold, 0.7)}`,
         boxShadow: `0 3px 8px ${css(0xff000000, 0.3)}`,
         minWidth: 0,
+        // Sized by its column and shape alone, so fitting its title lays out this card, not the whole panel.
+        contain: 'size layout',
       }}
     >
       <div
