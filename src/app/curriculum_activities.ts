@@ -59,10 +59,15 @@ export function appActivities(): Activities {
     async load() {
       const [games, library] = await Promise.all([import('../games/game_catalogue'), import('../stories/chronicle/library')]);
       catalogue = () => games.GameCatalogue.instance;
-      // One island or chronicle asked for a task: each load adds its modules' preload links to the page, and
+      // One hall, island or chronicle asked for a task: each load adds its modules' preload links to the page, and
       // asking for all of them at once holds the page in one long task.
       const islands: Promise<unknown>[] = [];
       for (const island of catalogue().islands) {
+        for (const hall of catalogue().hallsOf(island)) {
+          // The island's load below asks for the hall again, and reports a failure.
+          catalogue().part(island, hall).catch(() => {});
+          await nextTask();
+        }
         islands.push(_logged(catalogue().island(island)));
         await nextTask();
       }

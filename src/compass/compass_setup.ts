@@ -37,7 +37,7 @@ export function installInnerCompass(): void {
   compassMechanicBuilder.current = (content, run) => createElement(LazyMechanic, { content, run });
   openHelpMap.current = (navigator, appState) => _open(navigator, appState, 'ic_help_map');
   writingHelp.current = (props) => createElement(Suspense, { fallback: null }, createElement(LazyWritingHelp, props));
-  customHubs.set('inner_compass', () => createElement(LazyCompassHub));
+  customHubs.set('inner_compass', { show: () => createElement(LazyCompassHub), preload: LazyCompassHub.preload });
   openCalmPlace.current = openBreathToolkit;
   installReaderCompass({
     talk: async (navigator, stillShown) => (await import('./safety/talk_panel')).showTalkPanel(navigator, { stillShown }),

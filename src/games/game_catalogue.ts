@@ -60,6 +60,19 @@ export class GameCatalogue extends ChangeNotifier {
     return this._source(island)?.halls?.map((hall) => hall.key) ?? [];
   }
 
+  /** The halls an island's hub opens with: its first. */
+  openingHalls(island: string): readonly string[] {
+    return this.hallsOf(island).slice(0, 1);
+  }
+
+  /** Starts loading what an island's hub shows as it opens: the island's own games and its opening halls', with their texts. */
+  preloadHub(island: string): void {
+    for (const hall of [null, ...this.openingHalls(island)]) {
+      // The hub asks again as it opens, and a failed load is tried anew then.
+      this.part(island, hall).catch(() => {});
+    }
+  }
+
   /** One island's games in its own order, with their texts in the current language. */
   island(island: string): Promise<readonly GameDefinition[]> {
     return this._withTexts(island, _kept(this._islands, island, () => this._loadIsland(island)));

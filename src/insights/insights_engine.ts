@@ -73,8 +73,8 @@ export function buildInsightsStages(input: InsightsInput): Generator<void, Insig
   return new _Engine(input).stages();
 }
 
-/** Plays read between two pauses of a staged run. */
-export const playsPerStage = 1000;
+/** Plays read between two pauses of a staged run: a few milliseconds of work, so that no step of a year of play holds the page long. */
+export const playsPerStage = 250;
 
 const bucket: BucketOption = { bucket: true };
 const keepTimes = { keepTimes: true };

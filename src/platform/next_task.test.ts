@@ -4,29 +4,38 @@ import { sliced } from './next_task';
 afterEach(() => vi.restoreAllMocks());
 
 describe('sliced', () => {
-  test('runs every step in order inside `within`, a new task each time a slice has taken 12 ms, and gives the result', async () => {
-    // Each reading of the clock is 5 ms on: a slice ends after its third step.
+  /** Runs steps as long as `ms` says on a mocked clock, and gives the steps each slice ran. */
+  async function slicesOf(ms: readonly number[]): Promise<number[][]> {
     let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
     const ran: number[] = [];
     const slices: number[][] = [];
     function* steps(): Generator<void, string, void> {
-      for (let i = 0; i < 7; i++) {
+      for (let i = 0; i < ms.length; i++) {
+        now += ms[i]!;
         ran.push(i);
         yield;
       }
       return 'done';
     }
     const within = <R>(f: () => R): R => {
-      slices.push([]);
       const before = ran.length;
       const result = f();
-      slices[slices.length - 1] = ran.slice(before);
+      slices.push(ran.slice(before));
       return result;
     };
     expect(await sliced(steps(), within)).toBe('done');
-    expect(ran).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(slices).toEqual([[0, 1, 2], [3, 4, 5], [6]]);
+    expect(ran).toEqual(ms.map((_, i) => i));
+    return slices;
+  }
+
+  test.each([
+    ['steps of 5 ms: a third would take a slice past 12 ms', [5, 5, 5, 5, 5, 5, 5], [[0, 1], [2, 3], [4, 5], [6]]],
+    ['short steps fill a slice', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1], [[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [11, 12]]],
+    // The end, found by one more call, then comes in a slice of its own.
+    ['after a long step, each step runs alone', [2, 2, 20, 2, 2], [[0, 1, 2], [3], [4], []]],
+  ])('runs every step in order inside `within`, %s, and gives the result', async (_, ms, expected) => {
+    expect(await slicesOf(ms)).toEqual(expected);
   });
 
   test('a step that throws rejects the run', async () => {

@@ -21,17 +21,24 @@ const _asItIs = <R>(f: () => R): R => f();
 
 /**
  * Runs `steps` to their end, as many a task as fit in a short slice, the page
- * drawing and taking input between two slices. Each slice runs inside
- * `within` (a document's language, which is set only around synchronous work).
+ * drawing and taking input between two slices. A slice ends before a step that
+ * would likely carry it past its time, the longest step so far standing for the
+ * next, so one long step runs alone rather than after a slice's worth. Each
+ * slice runs inside `within` (a document's language, which is set only around
+ * synchronous work).
  */
 export async function sliced<T>(steps: Iterator<void, T, void>, within: <R>(f: () => R) => R = _asItIs): Promise<T> {
+  let longest = 0;
   for (;;) {
     const done = within(() => {
       const start = performance.now();
-      for (;;) {
+      for (let from = start; ; ) {
         const step = steps.next();
         if (step.done) return step;
-        if (performance.now() - start >= _sliceMs) return null;
+        const now = performance.now();
+        longest = Math.max(longest, now - from);
+        from = now;
+        if (now - start + longest >= _sliceMs) return null;
       }
     });
     if (done) return done.value;

@@ -205,7 +205,7 @@ describe('the island hub', { timeout: 30_000 }, () => {
   });
 
   it('serves an island through its own registered hub, without the arrival sound or welcome', async () => {
-    LandmarkScreen.customHubs.set('inner_compass', () => <div data-key="own-hub" />);
+    LandmarkScreen.customHubs.set('inner_compass', { show: () => <div data-key="own-hub" />, preload: () => Promise.resolve() });
     try {
       await openHub('inner_compass');
       expect(screen.getByTestId('own-hub')).toBeTruthy();

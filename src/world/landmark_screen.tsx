@@ -146,14 +146,14 @@ interface _HubValues {
 /** The hub of one island: the island and its mentor in 3D beside a panel of the island's games. */
 export function LandmarkScreen({ landmark }: { landmark: Landmark }) {
   const custom = LandmarkScreen.customHubs.get(landmark.id);
-  if (custom) return <>{custom()}</>;
+  if (custom) return <>{custom.show()}</>;
   return <GameHub landmark={landmark} />;
 }
 
 /** A hub of the island's own games and stories, with an island's first hall open: shown at once, its games' cards fill in as they load. */
 function GameHub({ landmark }: { landmark: Landmark }) {
   const [halls] = useState(() => GameCatalogue.instance.hallsOf(landmark.id));
-  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(halls.slice(0, 1)));
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(GameCatalogue.instance.openingHalls(landmark.id)));
   const own = useGamePart(landmark.id, null);
   const parts = useHalls(landmark.id, open);
   const toggle = (hall: string) => setOpen((was) => (was.has(hall) ? new Set([...was].filter((h) => h !== hall)) : new Set([...was, hall])));
@@ -608,6 +608,8 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
         border: `1px solid ${css(C.gold, 0.7)}`,
         boxShadow: `0 3px 8px ${css(0xff000000, 0.3)}`,
         minWidth: 0,
+        // Sized by its column and shape alone, so fitting its title lays out this card, not the whole panel.
+        contain: 'size layout',
       }}
     >
       <div

@@ -31,6 +31,7 @@ import type { ChildProfile } from '../models/child_profile';
 import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
+import { customHubs } from '../archipelago/custom_hubs';
 import type { Landmark } from '../archipelago/landmarks';
 import { useBoxSize } from '../core/ui/use_box_size';
 import { useScreenMetrics } from '../archipelago/screen_metrics';
@@ -300,6 +301,7 @@ export function WorldScreen() {
   };
 
   const _openLandmark = async (landmark: Landmark): Promise<void> => {
+    _preloadHub(landmark.id);
     if (child) {
       // The hub opens whether or not the voyage is written.
       VoyageStore.instance.arrive(child.id, landmark.id).catch((error: unknown) => debugLog(`Could not record the arrival: ${errorText(error)}`));
@@ -505,6 +507,18 @@ function useQuestLandmarks(child: ChildProfile | null): ReadonlySet<string> {
     };
   }, [child]);
   return quests;
+}
+
+/**
+ * Starts loading a hub's code, and its island's opening games with their texts, at the tap: each would otherwise
+ * wait for the code before it to arrive and run, a round trip after another.
+ */
+function _preloadHub(island: string): void {
+  // The hub loads what it needs again as it opens, and says so there when it cannot.
+  const later = () => {};
+  LandmarkScreen.preload().catch(later);
+  customHubs.get(island)?.preload().catch(later);
+  import('../games/game_catalogue').then(({ GameCatalogue }) => GameCatalogue.instance.preloadHub(island), later);
 }
 
 /** A layer over the whole screen that hides what lies beneath from assistive technology. */

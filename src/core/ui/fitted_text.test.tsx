@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLang, Lang } from '../../l10n/lang';
 import { FittedText, fittedSize } from './fitted_text';
@@ -30,11 +31,12 @@ describe('fittedSize', () => {
 describe('FittedText', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** Lays text out as one word 10 em wide in a box 120 wide, on two lines. */
-  function layOut() {
+  /** Lays text out as one word 10 em wide in a box 120 wide, on two lines; `onRead` is told of each read of a width. */
+  function layOut(onRead = () => {}) {
     const size = (e: HTMLElement) => parseFloat(e.style.fontSize);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(120);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      onRead();
       return 10 * size(this);
     });
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -42,20 +44,48 @@ describe('FittedText', () => {
     });
   }
 
-  it('shrinks a word too wide for its box until it fits, in the interface language, never cut', () => {
+  /** Renders, then lets the texts laid out be fitted, as they are before the page is drawn. */
+  async function renderFitted(ui: ReactElement) {
+    render(ui);
+    await act(async () => {});
+  }
+
+  it('shrinks a word too wide for its box until it fits, in the interface language, never cut', async () => {
     layOut();
     Lang.current = AppLang.de;
-    render(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
+    await renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
     const title = screen.getByTestId('title');
     expect([title.style.fontSize, title.style.lineHeight, title.style.overflowWrap, title.lang, title.style.hyphens]).toEqual(['12px', '15px', 'normal', 'de', 'auto']);
     expect(title.style.textOverflow).toBe('');
     expect(title.textContent).toBe('Postimpressionismus');
   });
 
-  it('breaks a word anywhere only when it is too wide even at the smallest size', () => {
+  it('breaks a word anywhere only when it is too wide even at the smallest size', async () => {
     layOut();
-    render(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={13} lines={2} dataKey="title" />);
+    await renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={13} lines={2} dataKey="title" />);
     const title = screen.getByTestId('title');
     expect([title.style.fontSize, title.style.overflowWrap]).toEqual(['13px', 'anywhere']);
+  });
+
+  it('fits the texts of one render together, each step of all of them laid out once', async () => {
+    // A read after any text's size changed is a new layout of the page.
+    let layouts = 0;
+    let laidOut = '';
+    layOut(() => {
+      const sizes = [...document.querySelectorAll<HTMLElement>('[lang]')].map((e) => e.style.fontSize).join();
+      if (sizes !== laidOut) [layouts, laidOut] = [layouts + 1, sizes];
+    });
+    // Texts 10 em wide in boxes 120 wide: those larger than 12 shrink to it.
+    const sizes = [14, 16, 20, 12, 11, 18];
+    await renderFitted(
+      <>
+        {sizes.map((size) => (
+          <FittedText key={size} text="Postimpressionismus" style={{ fontSize: size, lineHeight: 1.2 }} smallest={10} lines={2} dataKey={`title-${size}`} />
+        ))}
+      </>,
+    );
+    expect(sizes.map((size) => screen.getByTestId(`title-${size}`).style.fontSize)).toEqual(['12px', '12px', '12px', '12px', '11px', '12px']);
+    // As many as the longest search alone (20 down to 12: six tries), where one text after another would add them up.
+    expect(layouts).toBeLessThanOrEqual(6);
   });
 });

@@ -1,6 +1,33 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Lang } from '../../l10n/lang';
 
+/** A size found: the text fits at it, or it is the smallest and the text fits nowhere. */
+interface _Found {
+  readonly size: number;
+  readonly fits: boolean;
+}
+
+/**
+ * The search of `fittedSize` one try at a time: it gives each size to try and is told whether the text fits there,
+ * so that many texts can search side by side, each step of all of them laid out at once.
+ */
+function* _search(largest: number, smallest: number, step: number): Generator<number, _Found, boolean> {
+  if (largest <= smallest) return { size: largest, fits: yield largest };
+  if (yield largest) return { size: largest, fits: true };
+  const sizeAt = (i: number) => Math.max(smallest, largest - i * step);
+  // The first step known to fit; `last` is taken when none does.
+  let low = 1;
+  let high = Math.ceil((largest - smallest) / step);
+  let tried = false;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (yield sizeAt(mid)) [high, tried] = [mid, true];
+    else low = mid + 1;
+  }
+  const size = sizeAt(high);
+  return { size, fits: tried || (yield size) };
+}
+
 /**
  * The largest size from `largest` down to `smallest`, in steps of `step`, at
  * which `fits` holds, given that a text which fits at a size fits at every
@@ -8,18 +35,10 @@ import { Lang } from '../../l10n/lang';
  * at once, costs one try, and the rest a handful.
  */
 export function fittedSize(fits: (size: number) => boolean, largest: number, smallest: number, step = 0.5): number {
-  if (largest <= smallest || fits(largest)) return largest;
-  const sizeAt = (i: number) => Math.max(smallest, largest - i * step);
-  const last = Math.ceil((largest - smallest) / step);
-  // The first step known to fit; `last` is taken when none does.
-  let low = 1;
-  let high = last;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (fits(sizeAt(mid))) high = mid;
-    else low = mid + 1;
-  }
-  return sizeAt(high);
+  const search = _search(largest, smallest, step);
+  let next = search.next();
+  while (!next.done) next = search.next(fits(next.value));
+  return next.value.size;
 }
 
 export interface FittedTextProps {
@@ -48,12 +67,100 @@ interface _Fit {
   anywhere: boolean;
 }
 
+/** A text on screen, as its box is fitted. */
+interface _Shown {
+  readonly element: HTMLDivElement;
+  readonly largest: number;
+  readonly smallest: number;
+  readonly lines: number;
+  readonly lineHeight: number;
+  /** The box's width at its last fit; only a new width lays the text out anew, as the height follows from the fit. */
+  width: number;
+  /** Tells the component the fit its element already shows. */
+  readonly settle: (fit: _Fit) => void;
+}
+
+/** Writes the size and the wrap, each only when changed: a style written anew, even unchanged, lays the page out again at the next read. */
+function _show(text: _Shown, size: number, wrap: string): void {
+  const s = text.element.style;
+  const [fontSize, lineHeight] = [`${size}px`, `${_linePx(text.lineHeight, size)}px`];
+  if (s.fontSize !== fontSize) s.fontSize = fontSize;
+  if (s.lineHeight !== lineHeight) s.lineHeight = lineHeight;
+  if (s.overflowWrap !== wrap) s.overflowWrap = wrap;
+}
+
+function _fitsAt(text: _Shown, size: number): boolean {
+  const e = text.element;
+  return e.scrollWidth <= e.clientWidth && e.scrollHeight <= text.lines * _linePx(text.lineHeight, size);
+}
+
+/**
+ * Fits the texts side by side: each step gives every text still searching its next size, then reads them all, so
+ * a step lays the page out once however many texts a screen has (one text after another, each try of each would
+ * lay it out again). A text that fits as shown costs a read alone.
+ */
+function _fitAll(texts: readonly _Shown[]): void {
+  const searches = texts
+    .filter((text) => (text.width = text.element.clientWidth) > 0)
+    .map((text) => {
+      const search = _search(text.largest, text.smallest, 0.5);
+      return { text, search, next: search.next() };
+    });
+  for (let open = searches; open.length > 0; open = open.filter((s) => !s.next.done)) {
+    for (const { text, next } of open) if (!next.done) _show(text, next.value, 'normal');
+    for (const s of open) if (!s.next.done) s.next = s.search.next(_fitsAt(s.text, s.next.value));
+  }
+  for (const { text, next } of searches) {
+    if (!next.done) continue;
+    const fit = { size: next.value.size, anywhere: !next.value.fits };
+    // The element shows what React will render, whatever size was tried last.
+    _show(text, fit.size, fit.anywhere ? 'anywhere' : 'normal');
+    text.settle(fit);
+  }
+}
+
+/** The texts on screen, by element, which one observer of sizes and one listener for fonts serve together. */
+const _onScreen = new Map<Element, _Shown>();
+let _observer: ResizeObserver | null = null;
+/** Texts to fit at the end of the task: those a render has just laid out, fitted together before the page is drawn. */
+const _due = new Set<_Shown>();
+
+const _refitAll = () => _fitAll([..._onScreen.values()]);
+
+function _resized(entries: readonly ResizeObserverEntry[]): void {
+  const texts = entries.flatMap((entry) => _onScreen.get(entry.target) ?? []);
+  _fitAll(texts.filter((text) => text.element.clientWidth !== text.width));
+}
+
+function _fitDue(): void {
+  const texts = [..._due];
+  _due.clear();
+  _fitAll(texts);
+}
+
+/** Fits the text before the page is next drawn, and again whenever its box's width changes or a font arrives. */
+function _watch(text: _Shown): () => void {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (_onScreen.size === 0) fonts?.addEventListener?.('loadingdone', _refitAll);
+  _onScreen.set(text.element, text);
+  (_observer ??= new ResizeObserver(_resized)).observe(text.element);
+  if (_due.size === 0) queueMicrotask(_fitDue);
+  _due.add(text);
+  return () => {
+    _due.delete(text);
+    _observer?.unobserve(text.element);
+    _onScreen.delete(text.element);
+    if (_onScreen.size === 0) fonts?.removeEventListener?.('loadingdone', _refitAll);
+  };
+}
+
 /**
  * A text shown whole in its box, never cut: at its own size on up to `lines`
  * lines, else at the largest smaller size at which it fits. Words break only
  * where the interface language's hyphenation allows (the element carries the
  * language, for the browser's dictionary) or not at all; a word too wide for
  * the box even at the smallest size is the one case that breaks anywhere.
+ * Every text laid out in one render is fitted with the others, before the page is drawn.
  */
 export function FittedText({ text, style, smallest, lines = Infinity, dataKey }: FittedTextProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -64,41 +171,8 @@ export function FittedText({ text, style, smallest, lines = Infinity, dataKey }:
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    let width = -1;
-    const measure = () => {
-      width = element.clientWidth;
-      if (width === 0) return;
-      const s = element.style;
-      // A style written anew, even unchanged, would lay the page out again at the next read: with many texts on
-      // a screen, a text that fits as rendered must be read without a write, so all of them share one layout.
-      const show = (size: number, wrap: string) => {
-        const [fontSize, lineHeight] = [`${size}px`, `${_linePx(style.lineHeight, size)}px`];
-        if (s.fontSize !== fontSize) s.fontSize = fontSize;
-        if (s.lineHeight !== lineHeight) s.lineHeight = lineHeight;
-        if (s.overflowWrap !== wrap) s.overflowWrap = wrap;
-      };
-      const fits = (size: number) => {
-        show(size, 'normal');
-        return element.scrollWidth <= element.clientWidth && element.scrollHeight <= lines * _linePx(style.lineHeight, size);
-      };
-      const size = fittedSize(fits, largest, smallest);
-      const anywhere = !fits(size);
-      // The element shows what React will render, whatever size was tried last.
-      show(size, anywhere ? 'anywhere' : 'normal');
-      setFit((f) => (f.size === size && f.anywhere === anywhere ? f : { size, anywhere }));
-    };
-    measure();
-    // Only a new width lays the text out anew; the height follows from the fit itself.
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth !== width) measure();
-    });
-    observer.observe(element);
-    const fonts = document.fonts as FontFaceSet | undefined;
-    fonts?.addEventListener?.('loadingdone', measure);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener?.('loadingdone', measure);
-    };
+    const settle = (found: _Fit) => setFit((f) => (f.size === found.size && f.anywhere === found.anywhere ? f : found));
+    return _watch({ element, largest, smallest, lines, lineHeight: style.lineHeight, width: -1, settle });
   }, [text, lang, largest, smallest, lines, style.lineHeight, style.fontFamily, style.fontVariationSettings]);
 
   return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import { css, type Argb } from '../colour';
 import { SkerrowColours } from '../palette';
 
@@ -8,17 +8,23 @@ const _quietMs = 400;
 /** A screen whose code loads when it is first shown, or earlier when asked. */
 export interface LazyScreen<P extends object> {
   (props: P): JSX.Element;
-  /**
-   * Starts loading the code now. A screen shown once it has loaded shows at once, with no loading frame (React
-   * holds a boundary's fallback for a while once shown, so a screen that suspends even briefly shows late).
-   */
+  /** Starts loading the code now; a screen shown once it has loaded shows at once, with no loading frame. */
   preload(): Promise<void>;
+}
+
+/** What a lazy screen shows: its component once loaded, or the failure of its load. */
+interface _Shown<P> {
+  readonly screen: ComponentType<P> | null;
+  readonly failure?: { readonly error: unknown };
 }
 
 /**
  * A component whose code is loaded with `import()` when it is first shown.
  * While it loads, the space it fills shows nothing at first, then a quiet
- * spinner on `background` (transparent when not given).
+ * spinner on `background` (transparent when not given). The loaded screen is
+ * put in as an ordinary update, drawn in one go: a suspended screen's retry
+ * would be drawn in slices, the page's frames (a 3D scene behind, say) taking
+ * turns with it, and React would hold a fallback once shown for a while.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, background?: Argb): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -32,19 +38,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Loaded = lazy(async () => ({ default: await start() }));
   function LazyScreen(props: P) {
-    // Decided once a mount: turning from the boundary to the loaded screen would mount it again, losing its state.
-    const [ready] = useState(() => loaded);
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
-    return (
-      <Suspense fallback={<ScreenLoading background={background} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Set once loaded and never turned back, so the screen mounts once and keeps its state.
+    const [shown, setShown] = useState<_Shown<P>>(() => ({ screen: loaded }));
+    const waiting = shown.screen === null && shown.failure === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      start().then(
+        (screen) => live && setShown({ screen }),
+        (error: unknown) => live && setShown({ screen: null, failure: { error } }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    // A failed load reaches the error boundary above, as a failed import does.
+    if (shown.failure) throw shown.failure.error;
+    if (shown.screen === null) return <ScreenLoading background={background} />;
+    const Ready = shown.screen;
+    return <Ready {...props} />;
   }
   LazyScreen.preload = () => start().then(() => undefined);
   return LazyScreen;

@@ -283,9 +283,11 @@ export class _Builder {
   async laidOut(): Promise<PdfDocumentPlan> {
     const { layoutPdf } = await loadPdfWriter();
     const first = this.within(() => this.layout());
-    // Measuring the pages takes tasks of its own, in slices.
+    // Measuring the pages takes tasks of its own, in slices, and weighing its page breaks another.
     await nextTask();
-    const improved = this.improve(first, await layoutPdf(first, { within: this.within }));
+    const layout = await layoutPdf(first, { within: this.within });
+    await nextTask();
+    const improved = this.improve(first, layout);
     if (!improved) return first;
     await nextTask();
     return this.within(() => this.layout());
