@@ -23,14 +23,14 @@ export const chartTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Orrin spend the winter measuring the coast again?', 'He saw that Ada might be right and wanted his chart to be correct.', [
-        uns('He was looking for a wreck to salvage.'),
-        far('He had decided that every chart he ever drew was worthless.'),
+        uns('He was searching the rocks for a wreck he hoped to salvage and sell.'),
+        far('He had decided that every chart he had ever drawn in forty years was worthless.'),
       ], [3, 5], [4]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Even an expert can be wrong, and it takes wisdom to listen and admit it.', [
-        topic('Maps.'),
-        plot('A supply boat scrapes a rock in the fog.'),
+        topic('Maps, rocks and the northern coast.'),
+        plot('A supply boat scrapes Gull Rock in the fog and limps into harbour with water in its hold.'),
         opp('Someone with long experience never needs to listen to others.'),
       ], [5], [2]),
     ]],
@@ -42,7 +42,7 @@ export const chartTale: Tale = {
     ]],
     ['mood', [
       ask('How does the part where the supply boat meets the rock feel?', 'Tense and worrying', [
-        moodW('Cheerful and light'),
+        moodW('Jolly and light'),
         moodW('Calm and peaceful'),
       ], [3]),
     ]],

@@ -19,26 +19,26 @@ export const cometTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What can be inferred from the last sentence of the story?', 'Seeing the comet made the long, cold wait worth it.', [
-        uns('The narrator has seen many comets before.'),
-        far('The narrator will become a famous astronomer.'),
-        opp('The narrator wishes they had gone home.'),
+        uns('The narrator has seen many comets before and found this one rather dull.'),
+        far('The narrator will grow up to become a famous astronomer who discovers comets.'),
+        opp('The narrator still wishes they had gone home to bed when the clouds came.'),
       ], [5], [2]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Patience can be rewarded with something wonderful.', [
-        topic('Comets.'),
+        topic('Comets and the night sky.'),
         plot('The clouds slide apart a little after two.'),
         opp('When something takes too long, it is better to give up.'),
       ], [5], [2, 3]),
     ]],
     ['char', [
       ask('Which word best describes Dad?', 'patient', [
-        act('impatient', 'He waits without a word, his eyes on the sky.'),
+        act('grumpy', 'He waits without a word and moves his blanket closer to keep the narrator warm.'),
         act('bored', 'He keeps his eyes on the sky the whole time.'),
       ], [3]),
     ]],
     ['mood', [
-      ask('What is the mood of "Then, a little after two, the clouds slid apart like curtains."?', 'Excited, as if a show is about to begin', [moodW('Gloomy'), moodW('Angry')], [4]),
+      ask('What is the mood of "Then, a little after two, the clouds slid apart like curtains."?', 'Excited, as if a show is about to begin', [moodW('Gloomy, as if the night will drag on'), moodW('Angry, as if the clouds are spoiling everything')], [4]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'The child on the roof with Dad, as "I"', [

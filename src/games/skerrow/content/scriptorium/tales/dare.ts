@@ -20,14 +20,14 @@ export const dareTale: Tale = {
     ['infer', [
       ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of everyone took courage, and the crumbling rail shows it may have saved his life.', [
         uns('Someone had warned him about the rust before the dare.'),
-        far('He has never taken a risk of any kind since.'),
+        far('He has never taken a risk of any kind since that day, and he is proud of having stayed careful all his life.'),
       ], [4, 5], [1]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice is the one that looks like fear.', [
         topic('Bridges.'),
-        plot('Men from the council take the bridge down.'),
-        opp('Being brave always means accepting the dare.'),
+        plot('Men from the council take the bridge down, and the rail crumbles into the river.'),
+        opp('Being brave always means accepting a dare, whatever the danger might be.'),
       ], [5], [4]),
     ]],
     ['char', [
@@ -38,7 +38,7 @@ export const dareTale: Tale = {
     ]],
     ['mood', [
       ask('How does the walk home feel?', 'Humiliating and lonely', [
-        moodW('Triumphant'),
+        moodW('Triumphant, like a hero’s return'),
         moodW('Peaceful'),
       ], [1]),
     ]],

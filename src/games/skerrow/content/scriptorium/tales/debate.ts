@@ -19,27 +19,27 @@ export const debateTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why could the narrator speak for three minutes without looking at the notes?', 'Learning the market’s history had made the narrator truly care about saving it.', [
-        uns('The narrator had lost the notes on the way.'),
-        far('The narrator had decided to become a politician.'),
+        uns('The narrator had lost the notes on the way to school and had to manage without.'),
+        far('The narrator had decided to become a politician and practised speeches every night.'),
       ], [2, 3], [5]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Learning the history of something can change how we see it.', [
-        topic('Debates.'),
-        plot('The side that wanted to save the market loses by two votes.'),
+        topic('School debates and old markets.'),
+        plot('The side that wanted to save the market loses the debate.'),
         opp('Our first opinion of something is always right.'),
       ], [5], [1, 2]),
     ]],
     ['char', [
       ask('How did the narrator’s view of the market change?', 'From disliking it to caring about it', [
         act('From caring about it to disliking it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
-        act('It did not change', 'The narrator no longer sees a shed, but the people who carried its stones.'),
+        act('It did not change: it was always an ugly, smelly shed', 'The narrator no longer sees a shed, but the people who carried its stones.'),
       ], [5], [0]),
     ]],
     ['mood', [
       ask('What is the tone of the last sentence?', 'Wistful and thoughtful', [
-        moodW('Cheerful and carefree'),
-        moodW('Angry and bitter'),
+        moodW('Cheerful and completely carefree'),
+        moodW('Angry, bitter and resentful'),
       ], [5]),
     ]],
     ['pov', [

@@ -24,27 +24,27 @@ export const flagTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Isla raise the storm flag on a sunny morning?', 'The barometer had fallen sharply and clouds were building, which warned her of bad weather.', [
-        uns('The harbour master had ordered her to.'),
-        far('She knew the exact minute the squall would arrive.'),
+        uns('The harbour master had ordered her to raise it before the regatta began.'),
+        far('She knew the exact minute the squall would arrive and wanted to be proved right.'),
       ], [1], [0]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Doing what you know is right can take courage when everyone disagrees.', [
         topic('The weather.'),
-        plot('A squall sweeps in an hour after the flag goes up.'),
-        opp('It is best to do whatever the crowd wants.'),
+        plot('A squall sweeps in an hour after the flag goes up and flattens the bunting.'),
+        opp('It is best to do whatever the crowd wants, even when you believe it is wrong.'),
       ], [3], [2, 5]),
     ]],
     ['char', [
       ask('Which word best describes Isla?', 'brave', [
-        act('careless', 'She reads the barometer every morning before school.'),
+        act('rude', 'She does not shout back at the crews: she quietly keeps her hands on the rope.'),
         act('easily persuaded', 'She keeps the flag flying while the crews shout at her.'),
       ], [3], [2]),
     ]],
     ['mood', [
       ask('How does the moment Isla raises the flag feel?', 'Tense and uncomfortable', [
         moodW('Relaxed and happy'),
-        moodW('Funny'),
+        moodW('Light-hearted and cheerful'),
       ], [2, 3]),
     ]],
     ['pov', [

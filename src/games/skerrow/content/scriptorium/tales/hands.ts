@@ -23,27 +23,27 @@ export const handsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why is the narrator no longer afraid of the grandfather’s hands?', 'The narrator has seen their skill and learned the story behind the scar.', [
-        uns('The scar has faded away.'),
+        uns('The scar has faded away completely.'),
         far('The narrator is going to become a fisher next year.'),
       ], [2, 3], [4]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
         topic('Hands.'),
-        plot('The grandfather teaches the narrator to tie a knot.'),
-        opp('Scars are only ugly and are best hidden.'),
+        plot('The grandfather teaches the narrator to tie a bowline.'),
+        opp('Scars are only ugly, and it is best to keep them hidden from everyone we know.'),
       ], [4], [5]),
     ]],
     ['char', [
       ask('How did the narrator’s view of the grandfather’s hands change?', 'From fear to admiration', [
         act('From admiration to fear', 'The narrator was afraid when small and admires the hands now.'),
-        act('It never changed', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
+        act('It stayed fearful the whole time', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
       ], [4], [0]),
     ]],
     ['mood', [
       ask('What is the tone of "I hope my own hands will tell a story like that one day."?', 'Hopeful and admiring', [
-        moodW('Bitter'),
-        moodW('Afraid'),
+        moodW('Bitter and full of regret'),
+        moodW('Afraid and full of dread'),
       ], [5]),
     ]],
     ['pov', [

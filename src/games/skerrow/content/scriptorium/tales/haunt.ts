@@ -20,26 +20,26 @@ export const hauntTale: Tale = {
     ['infer', [
       ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
         w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
-        uns('The wind off the harbour'),
+        uns('The wind'),
       ], [3], [1]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People who want to believe something can explain away the plain truth.', [
         topic('Ghosts.'),
-        plot('The narrator finds three fish bones on the step.'),
+        plot('The narrator finds three fish bones laid out on the step.'),
         opp('The evidence we collect always proves what we believe.'),
       ], [4], [2, 3]),
     ]],
     ['char', [
       ask('Which phrase best describes the narrator?', 'determined to believe in ghosts', [
-        act('quick to change their mind', 'Even after seeing the cat, the narrator decides that she is possessed.'),
-        act('doubtful about ghosts', 'The narrator is sure "beyond any doubt".'),
+        act('quick to change their mind when shown the facts', 'Even after seeing the cat, the narrator decides that she is possessed.'),
+        act('doubtful about ghosts from the very start', 'The narrator is sure "beyond any doubt".'),
       ], [4], [0]),
     ]],
     ['mood', [
       ask('What is the tone of "I have decided that she is probably possessed."?', 'Comic, because the reader sees the obvious answer', [
-        moodW('Frightening'),
-        moodW('Sad'),
+        moodW('Frightening, because the cat really is possessed by a ghost'),
+        moodW('Sad, because the narrator has lost a friend'),
       ], [4]),
     ]],
     ['pov', [

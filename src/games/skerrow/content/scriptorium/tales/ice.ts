@@ -19,26 +19,26 @@ export const iceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the stalls move out towards the middle of the lake?', 'The sellers followed the crowds and forgot the danger.', [
-        uns('The middle was closer to the village.'),
+        uns('The middle of the lake was closer to the village and easier for everyone to reach.'),
         far('They wanted to see whether the ice would crack.'),
       ], [2], [3]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning until it is almost too late.', [
         topic('Winter.'),
-        plot('The ice cracks beneath the furthest stall.'),
-        opp('Old warnings are usually nonsense.'),
+        plot('The ice cracks beneath the furthest stall with a sound like a gunshot.'),
+        opp('Old warnings are usually nonsense, so there is no need to listen to them at all.'),
       ], [3, 4], [5]),
     ]],
     ['char', [
       ask('Which phrase best describes Bram?', 'wise and patient', [
         act('foolish', 'He knows the lake from fifty years on the ferry, and the ice proves him right.'),
-        act('angry and bitter', 'He goes on warning people from stall to stall even while they laugh.'),
+        act('angry and rude', 'He goes on warning people from stall to stall even while they laugh.'),
       ], [3], [1, 5]),
     ]],
     ['mood', [
       ask('How does the fifth afternoon feel?', 'Sudden and frightening', [
-        moodW('Festive and cheerful'),
+        moodW('Festive and jolly'),
         moodW('Sleepy'),
       ], [4]),
     ]],

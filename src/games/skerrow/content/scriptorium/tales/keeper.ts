@@ -19,27 +19,27 @@ export const keeperTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the coach most likely move the narrator to the younger team?', 'The narrator needs more practice after letting in nine goals.', [
-        w('So the younger players can learn from the best.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
-        uns('The narrator is too old for the team.'),
+        w('He wants the younger players to learn from the best goalkeeper in the school.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
+        uns('The narrator is too old to play in the team any more and must leave it.'),
       ], [3], [1]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People can see themselves very differently from how others see them.', [
-        topic('Football.'),
-        plot('They lose nine goals to two.'),
+        topic('Football, goalkeepers and losing matches.'),
+        plot('The team loses nine goals to two, and the coach moves the narrator to the younger team.'),
         opp('Always believe what people say about themselves.'),
       ], [4], [0]),
     ]],
     ['char', [
       ask('Which word best describes the narrator?', 'boastful', [
         act('modest'),
-        act('honest about mistakes', 'He blames the defenders and the sun.'),
+        act('honest', 'He blames the defenders and the sun.'),
       ], [0], [4]),
     ]],
     ['mood', [
       ask('What is the tone of "Obviously, he wants them to learn from the best."?', 'Unintentionally funny, because the reader doubts it', [
-        moodW('Sad'),
-        moodW('Angry'),
+        moodW('Sad, because the narrator knows the coach is disappointed'),
+        moodW('Angry, because the narrator is furious with the coach'),
       ], [4]),
     ]],
     ['pov', [

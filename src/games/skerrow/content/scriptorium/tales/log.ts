@@ -26,8 +26,8 @@ export const logTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Courage and duty matter even when nobody praises them.', [
-        topic('Lighthouses.'),
-        plot('Fog rolls in near midnight.'),
+        topic('Lighthouses, fog bells and keeping watch through the night.'),
+        plot('Fog rolls in near midnight, and the narrator rings the bell until their arms burn.'),
         opp('A brave act is only worth doing if everyone hears about it.'),
       ], [3], [4]),
     ]],

@@ -18,13 +18,13 @@ export const lunchTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the boys’ laughter.', [uns('She was saving her lunch for later.'), far('She had decided never to bring food from home again.')], [2], [1]),
+      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the boys’ laughter.', [uns('She was saving her lunch to eat later in the day.'), far('She would never bring food from home again.')], [2], [1]),
     ]],
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
         'A small act of kindness can make someone who feels left out feel welcome.',
-        [topic('Lunch.'), plot('Josie offers to swap half her sandwich.'), opp('It is best to keep away from someone others are laughing at.')],
+        [topic('School lunches and new pupils.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('It is best to keep away from someone others are laughing at.')],
         [3, 5],
         [4],
       ),
@@ -33,12 +33,12 @@ export const lunchTale: Tale = {
       ask(
         'Which words best describe Josie?',
         'kind and thoughtful',
-        [act('shy', 'She moves down the bench and speaks first to a girl she does not know.'), act('bossy', 'She asks Amara what she would like; she does not order her about.')],
+        [act('shy and easily embarrassed', 'She moves down the bench and speaks first to a girl she does not know.'), act('bossy and rather rude', 'She asks Amara what she would like; she does not order her about.')],
         [3, 4],
       ),
     ]],
     ['mood', [
-      ask('How does the mood change after Josie moves down the bench?', 'It changes from lonely to warm and hopeful.', [moodW('It changes from happy to sad.'), moodW('It stays tense and unkind to the end.')], [3, 5], [2]),
+      ask('How does the mood change after Josie moves down the bench?', 'It changes from lonely to warm and hopeful.', [moodW('It changes from happy and cheerful to sad and lonely.'), moodW('It stays tense and unkind to the end.')], [3, 5], [2]),
     ]],
     ['pov', [
       ask(

@@ -20,8 +20,8 @@ export const machineTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the professor ask Pip to show her how he sorted the letters?', 'She saw that his careful work by hand had succeeded where her machine failed.', [
-        uns('She wanted to give Pip a new job.'),
-        far('She had decided never to build another machine.'),
+        uns('She wanted to give Pip a better job in the post office.'),
+        far('She had decided never to build another machine and wanted to learn the old way instead.'),
       ], [3, 4], [5]),
     ]],
     ['theme', [
@@ -39,8 +39,8 @@ export const machineTale: Tale = {
     ]],
     ['mood', [
       ask('How does the machine’s grand opening feel once the lever is pulled?', 'Chaotic and comic', [
-        moodW('Solemn'),
-        moodW('Gloomy and sad'),
+        moodW('Solemn and dignified'),
+        moodW('Gloomy and rather sad'),
       ], [2]),
     ]],
     ['pov', [

@@ -23,7 +23,7 @@ export const pancakesTale: Tale = {
         'Why did Mum most likely laugh and hug the narrator?',
         'She found the mess funny and loved that her child had tried to surprise her.',
         [
-          w('She was amazed by the narrator’s cooking.', 'That is the narrator’s view; the burned pancakes and the smoke alarm suggest otherwise.', 'surface'),
+          w('She was amazed by the narrator’s cooking and thought the pancakes looked perfect.', 'That is the narrator’s view; the burned pancakes and the smoke alarm suggest otherwise.', 'surface'),
           uns('She had forgotten it was her birthday.'),
           opp('She was angry about the smoke and the mess.'),
         ],
@@ -35,7 +35,7 @@ export const pancakesTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'The love behind a gift matters more than whether it goes to plan.',
-        [topic('Birthdays.'), plot('A pancake sticks to the ceiling.'), opp('A present is only worth giving if it turns out perfectly.')],
+        [topic('Birthdays.'), plot('The third pancake flies up when it is flipped and sticks to the ceiling.'), opp('A present is only worth giving if everything about it turns out perfectly.')],
         [5],
         [0],
       ),
@@ -44,13 +44,13 @@ export const pancakesTale: Tale = {
       ask(
         'Which word best describes the narrator?',
         'overconfident',
-        [act('careful', 'The narrator turns the heat up as high as it will go, just to be faster.'), act('selfish', 'The whole plan is a birthday breakfast for Mum.')],
+        [act('extremely careful', 'The narrator turns the heat up as high as it will go, just to be faster.'), act('selfish', 'The whole plan is a birthday breakfast for Mum.')],
         [1, 2],
         [0],
       ),
     ]],
     ['mood', [
-      ask('What is the tone of "I had watched a cooking show twice, so I knew exactly what to do."?', 'Funny, because watching twice is not the same as knowing how', [moodW('Worried'), moodW('Sad')], [1]),
+      ask('What is the tone of "I had watched a cooking show twice, so I knew exactly what to do."?', 'Funny, because watching twice is not the same as knowing how', [moodW('Worried, because the narrator fears the breakfast will go wrong'), moodW('Serious, because watching a show twice makes someone an expert')], [1]),
     ]],
     ['pov', [
       ask(

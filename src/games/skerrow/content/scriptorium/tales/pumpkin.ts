@@ -20,26 +20,26 @@ export const pumpkinTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the councillor’s pumpkin most likely win?', 'He gave the judges gifts of pears to win their favour.', [
-        w('Because honest effort always wins in the end.', 'That is the councillor’s own claim to the crowd; his baskets of pears for the judges suggest otherwise.', 'surface'),
-        uns('The judges could not see the pumpkins well.'),
+        w('His honest effort won in the end, just as he told the crowd it always does.', 'That is the councillor’s own claim to the crowd; his baskets of pears for the judges suggest otherwise.', 'surface'),
+        uns('The judges could not see the pumpkins well in the dim light of the hall.'),
       ], [2], [1, 3]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People who preach honesty do not always practise it.', [
-        topic('Pumpkins.'),
-        plot('Widow Greer sells her pumpkin as soup.'),
-        opp('People who talk about honesty are always honest.'),
+        topic('Pumpkin shows, prizes and ribbons in a small village.'),
+        plot('Widow Greer sells her giant pumpkin as soup in the market square.'),
+        opp('People who talk about honesty in their speeches are always honest themselves.'),
       ], [2, 3], [0]),
     ]],
     ['char', [
       ask('Which word best describes the councillor?', 'hypocritical', [
         act('honest', 'He praises honest work but carries pears to the judges.'),
-        act('modest', 'He makes his speech louder every year and boasts to the crowd.'),
+        act('straightforward', 'He preaches honesty to the crowd and secretly carries pears to the judges.'),
       ], [2, 3], [0]),
     ]],
     ['mood', [
       ask('What is the tone of "By noon the blue ribbon hung on his lumpy pumpkin, and he told the crowd that honest effort always wins in the end."?', 'Ironic, because the reader knows how he won', [
-        moodW('Proud and admiring'),
+        moodW('Admiring, because he won the ribbon fairly'),
         moodW('Sad and sorry'),
       ], [3], [2]),
     ]],

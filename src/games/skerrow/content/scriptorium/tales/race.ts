@@ -23,26 +23,26 @@ export const raceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the judges most likely make a new ribbon that afternoon?', 'They wanted to honour Wren for helping Corin, even though she did not win.', [
-        uns('They had run out of the usual ribbons.'),
+        uns('They had run out of the usual ribbons and needed one more for the fifth boat.'),
         far('They thought Wren was the best sailor who had ever lived.'),
-        opp('They thought Wren had sailed badly by turning back.'),
+        opp('They thought Wren had sailed badly by turning back and wanted to tell her so.'),
       ], [5], [3]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Helping others can matter more than winning.', [
-        topic('Boats.'),
-        plot('Corin’s boat snags on a sunken branch.'),
-        opp('Winning matters more than anything else.'),
+        topic('Boat races on the river, and the ribbons they win.'),
+        plot('Corin’s boat snags on a sunken branch near the old mill.'),
+        opp('Winning a race matters more than anything else you could do.'),
       ], [5], [3]),
     ]],
     ['char', [
       ask('Which word best describes Wren?', 'kind', [
         act('selfish', 'She gives up her lead to help her rival.'),
-        act('lazy', 'She spends the whole spring building her boat.'),
+        act('shy', 'She turns back to help Corin while someone on the bank shouts at her to keep going.'),
       ], [3], [0]),
     ]],
     ['mood', [
-      ask('How does the moment at the old mill feel?', 'Tense and worrying', [moodW('Calm and sleepy'), moodW('Silly and funny')], [2]),
+      ask('How does the moment at the old mill feel?', 'Tense and worrying', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Wren'), povW('Corin, telling his own story')], []),

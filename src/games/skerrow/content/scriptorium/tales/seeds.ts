@@ -26,19 +26,19 @@ export const seedsTale: Tale = {
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Hope and hard work can help a whole community begin again.', [
         topic('Farming.'),
-        plot('The river bursts its banks.'),
+        plot('The river bursts its banks and floods the valley’s fields.'),
         opp('When things go wrong, it is best to give up and leave.'),
       ], [4], [2, 5]),
     ]],
     ['char', [
       ask('Which word best describes Hale?', 'determined', [
-        act('lazy', 'He plants row after row although his back aches.'),
+        act('half-hearted', 'He plants row after row although his back aches.'),
         act('easily discouraged', 'He stays and plants when everyone else says nothing will grow.'),
       ], [2], [1]),
     ]],
     ['mood', [
       ask('How does the ending feel?', 'Warm and hopeful', [
-        moodW('Lonely and bitter'),
+        moodW('Lonely and sad'),
         moodW('Tense'),
       ], [5], [4]),
     ]],

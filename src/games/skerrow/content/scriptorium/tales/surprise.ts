@@ -20,26 +20,26 @@ export const surpriseTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why were the narrator’s parents really whispering and hiding things?', 'They were secretly getting ready for the narrator’s birthday.', [
-        w('They were planning to move house.', 'That is what the narrator believed; the banner and the presents show otherwise.', 'surface'),
-        uns('They were arguing about money.'),
+        w('They were planning to move house without telling the narrator a thing.', 'That is what the narrator believed; the banner and the presents show otherwise.', 'surface'),
+        uns('They were arguing about money and did not want the narrator to hear.'),
       ], [5], [0]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions can make us worry about things that are not true.', [
-        topic('Birthdays.'),
-        plot('The narrator finds boxes in the shed.'),
+        topic('Birthdays and moving house.'),
+        plot('The narrator finds a pile of flattened boxes in the shed.'),
         opp('If you worry about something enough, it will come true.'),
       ], [5], [2]),
     ]],
     ['char', [
       ask('Which phrase best describes the narrator?', 'quick to imagine the worst', [
-        act('calm and patient', 'One pile of boxes is enough for the narrator to be sure, and then to lie awake worrying.'),
+        act('slow to worry about anything', 'One pile of boxes is enough for the narrator to be sure, and then to lie awake worrying.'),
         act('not fond of home', 'The narrator lists everything they would miss.'),
       ], [2], [3]),
     ]],
     ['mood', [
       ask('How does the ending feel?', 'Joyful and relieved', [
-        moodW('Gloomy'),
+        moodW('Gloomy and disappointed'),
         moodW('Frightening'),
       ], [5]),
     ]],
