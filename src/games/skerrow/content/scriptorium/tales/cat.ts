@@ -51,7 +51,7 @@ export const catTale: Tale = {
       ask(
         'Who tells this story?',
         'A narrator outside the story (third person)',
-        [povW('The cat, telling her own story', 'The cat never speaks: someone outside the story tells what she does, using she.'), _notI('Mr Pell')],
+        [povW('The cat, telling her own story of the archive', 'The cat never speaks: someone outside the story tells what she does, using she.'), _notI('Mr Pell')],
         [],
       ),
     ]],
@@ -59,7 +59,7 @@ export const catTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'A stray cat that the head archivist twice puts outside keeps coming back, rids the archive of its mice and earns a cushion.',
-        [opin('The cat is much cleverer than Mr Pell.'), minor('The cushion is red.'), wrongEv('Mr Pell puts the cat outside, and she never comes back.')],
+        [opin('A clever stray cat makes a fool of grumpy Mr Pell, who is far too stubborn to admit that he needs her.'), minor('A thin grey cat with no collar sleeps on top of the map cabinet, and a soft red cushion appears under the map table.'), wrongEv('A stray cat that the head archivist puts outside never comes back, and the mice go on nibbling the maps for years.')],
         [3, 4, 5],
         [1, 2],
       ),
@@ -68,7 +68,7 @@ export const catTale: Tale = {
       ask(
         'Why does the writer tell us twice that the cat was back by morning?',
         'The repeated return shows how determined she is and makes the reader expect her to stay.',
-        [craftW('It makes the story frightening.'), craftW('It tells the reader what time the archive opens.')],
+        [craftW('It makes the story frightening, as if the cat were a ghost that keeps returning.'), craftW('It tells the reader what time the archive opens each morning, and when it closes at night.')],
         [2, 3],
       ),
     ]],

@@ -48,15 +48,15 @@ export const cometTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child and their father wait on a boathouse roof through a cloudy night until the clouds part and a comet comes into view.', [
-        opin('It was the most beautiful night of the child’s life.'),
-        minor('They bring a flask of cocoa.'),
-        wrongEv('The clouds never clear, and they go home without seeing the comet.'),
+        opin('A child and their father spend the most magical night of the child’s life on a boathouse roof, and the comet is the most beautiful sight anyone could wish for.'),
+        minor('A child and their father take two blankets and a flask of cocoa onto the boathouse roof, the cocoa goes cold and the child’s feet go numb while Dad moves his blanket closer.'),
+        wrongEv('A child and their father wait on a boathouse roof through a cloudy night, but the clouds never clear, so they give up a little after two and go home without seeing the comet.'),
       ], [5], [0, 4]),
     ]],
     ['craft', [
       ask('Why does the writer end with the narrator forgetting all about their cold feet?', 'It shows that the wonder of the comet outweighs the discomfort of the long wait.', [
         craftW('It tells the reader that the night had grown warmer.'),
-        craftW('It makes the ending sad.'),
+        craftW('It makes the ending sad, because the night is nearly over.'),
       ], [5]),
     ]],
   ]),

@@ -44,21 +44,21 @@ export const dareTale: Tale = {
     ]],
     ['pov', [
       ask('Who tells this story?', 'The boy, now grown up, looking back as "I"', [
-        povW('One of the older children, as "I"', 'The older children made the dare; the "I" is the boy who refused it.'),
+        povW('One of the older children who laughed at him, as "I"', 'The older children made the dare; the "I" is the boy who refused it.'),
         povW('A narrator outside the story', 'The narrator says "I" and took part in the events: a grown-up looking back.'),
       ], [5], [0]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A man remembers refusing a dare to walk an old bridge rail, being laughed at, and later seeing that rail crumble with rust.', [
-        opin('The older children were cruel.'),
-        minor('The bridge crossed a river.'),
-        wrongEv('The boy walks the rail and falls when it crumbles.'),
+        opin('A man remembers the cruel older children who dared him to walk an old bridge rail, and he was right to refuse them.'),
+        minor('A boy of thirteen walks home alone down the lane, and in September men from the council bring a crane to the bridge.'),
+        wrongEv('A man remembers accepting a dare to walk an old bridge rail while everyone watched, and falling into the river when its rusty middle crumbled under him.'),
       ], [1, 4], [0, 5]),
     ]],
     ['craft', [
       ask('Why does the writer tell the story from many years later?', 'The older narrator can show how the meaning of that day changed over time.', [
         craftW('It shows that he has forgotten most of what happened.', 'He remembers details such as his burning face and the red flakes of rust.'),
-        craftW('It makes the dare seem more exciting.'),
+        craftW('It makes the dare seem more exciting, because the reader knows he survives it.'),
       ], [5]),
     ]],
   ]),

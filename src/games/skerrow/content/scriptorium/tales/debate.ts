@@ -50,9 +50,9 @@ export const debateTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A student made to argue for saving an old fish market learns its history, speaks well, loses the debate and still sees the building differently.', [
-        opin('The council was wrong to vote to pull the market down.'),
-        minor('The narrator read in the archive for three evenings.'),
-        wrongEv('The narrator’s side wins, and the market is saved.'),
+        opin('A student rightly argues that the council was wrong to pull down the fish market, which is the most important building in the town.'),
+        minor('A student reads in the archive for three evenings and learns that the fishwives built the market in 1889.'),
+        wrongEv('A student made to argue for saving an old fish market gives a speech so good that the class and the council both vote to save it.'),
       ], [5], [2, 3]),
     ]],
     ['craft', [

@@ -54,15 +54,15 @@ export const domeTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A girl climbs into an abandoned observatory that the village children call haunted and sees Saturn through a gap in the shutter.', [
-        opin('Mira was very brave and clever.'),
-        minor('The telescope was made of brass.'),
-        wrongEv('Mira sees a ghost in the observatory and runs home.'),
+        opin('Mira, the bravest and cleverest girl in the village, proves the silly children wrong about the observatory.'),
+        minor('The observatory’s telescope is made of brass, dust lies thick on everything, and the shutter is rusted.'),
+        wrongEv('A girl climbs into an abandoned observatory that the village children call haunted, sees a ghost by the telescope and runs home.'),
       ], [4], [1, 5]),
     ]],
     ['craft', [
       ask('Why does the writer describe the dust and the rust before the planet?', 'The dull, neglected room makes the clear golden planet seem even more wonderful.', [
         craftW('It tells the reader how old the telescope is.'),
-        craftW('It proves that the observatory is haunted.'),
+        craftW('It proves that the observatory is haunted, as the children say.'),
       ], [2]),
     ]],
   ]),

@@ -49,21 +49,21 @@ export const flagTale: Tale = {
     ]],
     ['pov', [
       ask('The narrator never says that Isla was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
-        povW('Isla tells the reader herself, as "I".'),
-        povW('The skipper describes her fear to the reader.', 'The skipper is a character in the story and says nothing about her fear.'),
+        povW('Isla tells the reader herself, as "I", that she was frightened on the rope.'),
+        povW('The skipper describes her fear to the reader when he shakes her hand that evening.', 'The skipper is a character in the story and says nothing about her fear.'),
       ], [3]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'On regatta morning a girl raises the storm flag against the crews’ wishes because the barometer has fallen, and a squall proves her right.', [
-        opin('The crews were rude and should have known better.'),
-        minor('The wind flattened the bunting.'),
-        wrongEv('Isla lowers the flag when the crews shout, and the squall catches the boats.'),
+        opin('On regatta morning a brave girl raises the storm flag, and the rude crews, who should have known better, are taught a lesson by the squall that follows.'),
+        minor('The sky over the harbour is bright blue, and the squall flattens the bunting and throws white spray over the wall.'),
+        wrongEv('On regatta morning a girl raises the storm flag because the barometer has fallen, but she lowers it when the crews shout, and the squall catches the boats out at sea.'),
       ], [2, 4], [1, 5]),
     ]],
     ['craft', [
       ask('Why does the writer put the clear blue sky and the falling needle in the same sentence?', 'It sets the fine weather against the warning, so the reader sees why the crews doubt her.', [
         craftW('It tells the reader what colour the flag is.'),
-        craftW('It suggests that the barometer is broken.', 'The squall that follows proves the barometer right.'),
+        craftW('It suggests that the barometer must be broken, since the sky is clear and blue all morning.', 'The squall that follows proves the barometer right.'),
       ], [1]),
     ]],
   ]),

@@ -54,15 +54,15 @@ export const handsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A grandchild who was once afraid of a fisherman’s scarred hands learns their stories and comes to admire them.', [
-        opin('The grandfather is the finest fisherman who ever lived.'),
-        minor('The grandfather has a white scar across one palm.'),
-        wrongEv('The grandchild is still afraid of the grandfather’s hands.'),
+        opin('A grandchild learns that the grandfather, the finest fisherman who ever lived, has the most wonderful hands in the whole harbour, scar and all.'),
+        minor('A grandfather’s hands are huge and rough, with a white scar across one palm, and he ties a bowline so fast that the loop seems to tie itself.'),
+        wrongEv('A grandchild who was once afraid of a fisherman’s scarred hands learns how he hurt one in a gale, and is still too afraid to look at them after supper.'),
       ], [4], [0, 3]),
     ]],
     ['craft', [
       ask('Why does the writer compare the knuckles to "knots in old rope"?', 'It ties the grandfather’s hands to his long life at sea.', [
-        far('It proves that he made every rope in the harbour.'),
-        craftW('It shows that his hands are tied together.'),
+        far('It proves that he made every rope in the harbour with his own hands.'),
+        craftW('It shows that his hands are tied together, like knots in a rope.'),
       ], [1]),
     ]],
   ]),

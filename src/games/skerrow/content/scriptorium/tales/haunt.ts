@@ -44,21 +44,21 @@ export const hauntTale: Tale = {
     ]],
     ['pov', [
       ask('Why can the reader not trust this narrator?', 'The narrator waves away the clue that explains everything: the cat.', [
-        povW('The narrator is telling someone else’s story.'),
-        povW('The narrator uses the word "I".', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
+        povW('The narrator is telling someone else’s story about the boathouse and its ghost.'),
+        povW('The narrator uses the word "I", and no narrator who says "I" can be trusted.', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
       ], [4], [3]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child is sure an old boathouse is haunted, finds the harbour cat with the clues the next morning, and still will not give up the idea.', [
-        opin('The narrator is a brilliant ghost-hunter.'),
-        minor('The notebook is underlined twice.'),
-        wrongEv('The child sees a ghost carrying the fish bones.'),
+        opin('A brilliant young ghost-hunter proves beyond any doubt that an old boathouse is haunted, and the silly harbour cat is clearly possessed by the ghost.'),
+        minor('A child hears soft footsteps on the roof, writes everything in a notebook underlined twice, and sees a fish tail hanging from the cat’s mouth.'),
+        wrongEv('A child is sure an old boathouse is haunted, and the next night sees a ghost carrying the fish bones and laying them out in a row on the step.'),
       ], [3, 4], [1]),
     ]],
     ['craft', [
       ask('What is the effect of ending with "probably possessed"?', 'The narrator twists the plain explanation to keep the ghost, which makes the ending funny.', [
-        craftW('It proves that the cat really is possessed.'),
-        craftW('It makes the story more frightening.'),
+        craftW('It proves that the harbour cat really is possessed, just as the narrator has decided at the end.'),
+        craftW('It makes the story more frightening, because the ghost may still be living in the boathouse.'),
       ], [4]),
     ]],
   ]),

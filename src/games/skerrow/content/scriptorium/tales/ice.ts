@@ -44,21 +44,21 @@ export const iceTale: Tale = {
     ]],
     ['pov', [
       ask('What does the reader understand, with Bram, that the people at the fair will not believe?', 'That the dark ice in the middle is dangerously thin.', [
-        povW('That Bram is telling the story as "I".'),
-        povW('That the narrator is one of the skaters.', 'Nobody says "I" outside the speech marks: the narrator stands outside the story.'),
+        povW('That Bram himself is telling the story of the fair, as "I".'),
+        povW('That the narrator is one of the skaters out on the dark ice.', 'Nobody says "I" outside the speech marks: the narrator stands outside the story.'),
       ], [3], [2]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and everyone scrambles back to the shore.', [
-        opin('The villagers were foolish to laugh at Bram.'),
-        minor('People bought Bram chestnuts.'),
-        wrongEv('The ice cracks on the first day, beside the bank.'),
+        opin('A village full of foolish people laughs at wise old Bram and moves its fair out onto dangerous dark ice, and it is only luck that nobody falls through when it cracks.'),
+        minor('The lake freezes white from shore to shore, Bram has rowed the ferry for fifty years, people buy him chestnuts, and the crack sounds like a gunshot rolling across the lake.'),
+        wrongEv('A village fair on a frozen lake stays close to the bank, as an old ferryman advises, but on the first day the ice cracks there anyway and everyone has to run out to the middle.'),
       ], [2, 4], [3, 5]),
     ]],
     ['craft', [
       ask('Why does the writer say the crack sounded "like a gunshot"?', 'It makes the moment sudden, loud and alarming.', [
-        craftW('It suggests that someone fired a gun.'),
-        craftW('It shows that the fair was a noisy place.'),
+        craftW('It suggests that someone at the fair fired a gun into the air.'),
+        craftW('It shows that the fair was a noisy, crowded place all day.'),
       ], [4]),
     ]],
   ]),

@@ -44,20 +44,20 @@ export const keeperTale: Tale = {
     ]],
     ['pov', [
       ask('Why is this narrator unreliable?', 'He explains away every sign that he played badly.', [
-        povW('He is telling someone else’s story.'),
+        povW('He is telling someone else’s story, not what happened to him.'),
         povW('He uses the word "I".', 'Using "I" makes him a first-person narrator, not an unreliable one.'),
       ], [2], [4]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A goalkeeper whose team lost nine goals to two insists he is the school’s best and blames others.', [
-        opin('He really is a great goalkeeper.'),
-        minor('The match was on Saturday.'),
-        wrongEv('The team won nine goals to two.'),
+        opin('A goalkeeper who really is a great player is let down by his defenders and the sun in a match the team lost.'),
+        minor('The match was on Saturday, and the coach asks the goalkeeper to practise this week.'),
+        wrongEv('A goalkeeper whose team won nine goals to two is sent to teach the younger team.'),
       ], [1], [2]),
     ]],
     ['craft', [
       ask('What is the effect of placing the score straight after the boast?', 'The facts instantly contradict the claim, which creates humour.', [
-        craftW('It proves the narrator is right.'),
+        craftW('It proves the narrator is right, because the score was so close.'),
         craftW('It makes the story tragic.'),
       ], [1]),
     ]],

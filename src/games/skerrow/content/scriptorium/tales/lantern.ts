@@ -49,15 +49,15 @@ export const lanternTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [
-        opin('Amos is the best lamplighter the harbour has ever had.'),
-        minor('The lanterns stand along the harbour path.'),
-        wrongEv('Amos gives Nell the key after she fails to light the last lantern.'),
+        opin('Amos, the finest lamplighter the harbour has ever had, wisely hands his key to Nell.'),
+        minor('Amos trims each wick and holds the flame steady in the wind, and his breath comes in clouds on the hill.'),
+        wrongEv('An old lamplighter gives Nell the key of the lantern boxes after she fails to light the last lantern on the pier.'),
       ], [5], [1, 2]),
     ]],
     ['craft', [
       ask('Why does the writer say that this winter the hill "seemed steeper"?', 'It shows that Amos is growing old and tired, without saying so directly.', [
         craftW('It tells the reader how high the hill is.'),
-        craftW('It shows that the path up the hill has been rebuilt.'),
+        craftW('It shows that the path up the hill has been rebuilt and made much steeper.'),
       ], [1]),
     ]],
   ]),

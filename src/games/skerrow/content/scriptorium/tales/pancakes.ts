@@ -57,8 +57,8 @@ export const pancakesTale: Tale = {
         'Can the narrator be trusted about how the breakfast went?',
         'No: the narrator thinks it went well, but the smoke alarm and the pancake on the ceiling show otherwise.',
         [
-          povW('Yes: the narrator was there, so everything the narrator says must be right.', 'Being there does not make a narrator right: the smoke alarm and the burned pancakes tell a different story.'),
-          povW('Yes, because someone outside the story tells it.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
+          povW('Yes: the narrator was there in the kitchen the whole time, so everything the narrator says about it must be right.', 'Being there does not make a narrator right: the smoke alarm and the burned pancakes tell a different story.'),
+          povW('Yes, because someone outside the story tells it, and an outside narrator always knows exactly what happened.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
         ],
         [5],
         [3, 4],
@@ -68,13 +68,13 @@ export const pancakesTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'A child’s plan to make Mum a perfect birthday breakfast ends with burned pancakes, the smoke alarm and a pancake on the ceiling, but Mum laughs and hugs the child.',
-        [opin('The narrator is a terrible cook.'), minor('Mum was wearing her dressing gown.'), wrongEv('The pancakes turn out perfectly, and Mum eats them in bed.')],
+        [opin('A child who is a terrible cook ruins Mum’s birthday breakfast with burned pancakes and smoke, and Mum is far too kind to say how bad it was.'), minor('A child watches a cooking show twice and turns the heat up high, and Mum comes running down the stairs in her dressing gown when the smoke alarm goes off in the kitchen.'), wrongEv('A child’s plan to make Mum a perfect birthday breakfast works exactly as planned: the pancakes turn out perfectly, Mum eats them in bed, and she is amazed by the child’s cooking.')],
         [3, 4, 5],
         [0],
       ),
     ]],
     ['craft', [
-      ask('Why does the writer call the plan "brilliant" at the very start?', 'It sets up a funny contrast with how badly the plan goes.', [craftW('It proves that the plan was a good one.'), craftW('It warns the reader that the story will be sad.')], [0]),
+      ask('Why does the writer call the plan "brilliant" at the very start?', 'It sets up a funny contrast with how badly the plan goes.', [craftW('It proves that the plan was a good one from the start.'), craftW('It warns the reader that the story will be sad and end in tears.')], [0]),
     ]],
   ]),
 };

@@ -45,21 +45,21 @@ export const pumpkinTale: Tale = {
     ]],
     ['pov', [
       ask('How does the narrator show what the councillor is really like?', 'By setting what he says beside what he is seen doing, without comment.', [
-        povW('By letting him tell the story himself, as "I".'),
-        povW('By telling the reader plainly that he cheated.', 'The narrator never says so: the pears and the speech are left side by side for the reader to judge.'),
+        povW('By letting the councillor tell the whole story himself, as "I", in his own words.'),
+        povW('By telling the reader plainly, in its own words, that he cheated to win the ribbon.', 'The narrator never says so: the pears and the speech are left side by side for the reader to judge.'),
       ], [2, 3], [0]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A councillor who praises honest work wins the pumpkin show after taking pears to the judges, while his rival sells her giant pumpkin as soup.', [
-        opin('The judges were foolish to accept the pears.'),
-        minor('It took four men to lift the giant pumpkin.'),
-        wrongEv('Widow Greer’s giant pumpkin wins the blue ribbon.'),
+        opin('A dishonest councillor cheats his way to the blue ribbon, and the foolish judges should never have taken his pears.'),
+        minor('It takes four men to lift Widow Greer’s pumpkin onto the scales, and the whole village smells of soup by evening.'),
+        wrongEv('A councillor who praises honest work carries pears to the judges, but Widow Greer’s giant pumpkin wins the blue ribbon.'),
       ], [3, 4], [2]),
     ]],
     ['craft', [
       ask('Why does the writer end with the village smelling of soup and nobody mentioning the ribbon?', 'It suggests that the village values Widow Greer’s gift more than the councillor’s prize.', [
         far('It proves that the judges were punished.'),
-        craftW('It shows that the soup was the best in the county.'),
+        craftW('It shows that the soup was the best anyone in the county had ever tasted.'),
       ], [5]),
     ]],
   ]),

@@ -49,15 +49,15 @@ export const raceTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'In a boat race, Wren stops to help her rival free his snagged boat, finishes fifth and is given a new ribbon for the best sailor.', [
-        opin('Wren deserved to win the race.'),
-        minor('The race starts at the stone bridge.'),
-        wrongEv('Wren wins the race after Corin’s boat snags on a branch.'),
+        opin('In a boat race Wren, the most generous sailor on the river, stops to help Corin and deserves to win far more than the four boats that pass her.'),
+        minor('The race starts at the stone bridge and ends at the wooden bridge.'),
+        wrongEv('In a boat race Wren sails past her rival when his boat snags on a branch near the old mill, wins first place and is given a new ribbon.'),
       ], [5], [3, 4]),
     ]],
     ['craft', [
       ask('Why does the writer tell us at the start that Wren’s boat was the sleekest on the river?', 'It shows what Wren gives up by stopping: she could have won.', [
-        far('It proves that Wren is the best boat builder in the world.'),
-        craftW('It tells the reader what the boat was made of.'),
+        far('It proves that Wren is the best boat builder in the whole world.'),
+        craftW('It tells the reader what the boat was made of and how long it took.'),
       ], [0]),
     ]],
   ]),

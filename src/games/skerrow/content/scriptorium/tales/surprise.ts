@@ -45,20 +45,20 @@ export const surpriseTale: Tale = {
     ]],
     ['pov', [
       ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday, not a move.', [
-        povW('The narrator is one of the parents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
+        povW('The narrator is one of the parents, hiding the presents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
         povW('Someone outside the story tells it.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
       ], [5], [0, 2]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child who believes the family is secretly moving house finds that the whispers and boxes were for a birthday surprise.', [
-        opin('The parents were unkind to keep secrets.'),
-        minor('There is a crooked apple tree in the garden.'),
-        wrongEv('The family moves house the day after the birthday.'),
+        opin('A child’s parents are unkind to keep so many secrets, and the child is right to be upset until the birthday banner appears.'),
+        minor('A child finds flattened boxes in the shed and lies awake making a list of everything they would miss.'),
+        wrongEv('A child believes the family is moving house, and after the birthday they really do move.'),
       ], [5], [2]),
     ]],
     ['craft', [
       ask('Why does the writer tell the story through the child’s own worried thoughts?', 'The reader shares the child’s mistake, so the ending surprises the reader too.', [
-        craftW('It shows that the parents are lying.'),
+        craftW('It shows that the parents are lying about something important.'),
         craftW('It turns the story into a mystery about a crime.'),
       ], [2]),
     ]],
