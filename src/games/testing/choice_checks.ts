@@ -186,7 +186,6 @@ export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string 
  * are rewritten.
  */
 export const lengthRewritesDue: ReadonlySet<string> = new Set([
-  'vevaduzadoz',
   'forge_doubling_grain', 'forge_shifting_curves', 'forge_distributors_gears', 'forge_common_factor', 'forge',
   'council_where_build', 'council',
   'archive_steppe_empire', 'archive_weight_of_causes', 'archive_mill_bell', 'archive',
