@@ -31,7 +31,7 @@ export const catTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'Someone who is turned away at first may prove their worth in time.',
-        [topic('Cats, mice and an old town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('Whoever is turned away at first was never worth keeping.')],
+        [topic('Cats, mice and the old maps in a town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('Whoever is turned away at first was never worth keeping.')],
         [4, 5],
         [1],
       ),

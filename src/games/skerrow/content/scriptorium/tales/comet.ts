@@ -26,7 +26,7 @@ export const cometTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Patience can be rewarded with something wonderful.', [
-        topic('Comets and the night sky.'),
+        topic('Comets, cold nights and a long wait on a boathouse roof.'),
         plot('The clouds slide apart a little after two.'),
         opp('When something takes too long, it is better to give up.'),
       ], [5], [2, 3]),

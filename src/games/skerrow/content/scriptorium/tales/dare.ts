@@ -25,7 +25,7 @@ export const dareTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice is the one that looks like fear.', [
-        topic('Bridges.'),
+        topic('Old railway bridges and the dares children make.'),
         plot('Men from the council take the bridge down, and the rail crumbles into the river.'),
         opp('Being brave always means accepting a dare, whatever the danger might be.'),
       ], [5], [4]),

@@ -25,7 +25,7 @@ export const debateTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Learning the history of something can change how we see it.', [
-        topic('School debates and old markets.'),
+        topic('School debates, old fish markets and the town archive.'),
         plot('The side that wanted to save the market loses the debate.'),
         opp('Our first opinion of something is always right.'),
       ], [5], [1, 2]),

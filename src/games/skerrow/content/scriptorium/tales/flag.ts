@@ -30,7 +30,7 @@ export const flagTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Doing what you know is right can take courage when everyone disagrees.', [
-        topic('The weather.'),
+        topic('The weather, barometers and storm flags at a regatta.'),
         plot('A squall sweeps in an hour after the flag goes up and flattens the bunting.'),
         opp('It is best to do whatever the crowd wants, even when you believe it is wrong.'),
       ], [3], [2, 5]),

@@ -26,7 +26,7 @@ export const floatTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'A small keepsake can hold a family together across a long distance.', [
-        topic('Fishing boats and glass floats.'),
+        topic('Fishing boats, glass floats and letters from the north.'),
         plot('A letter comes from her mother with a ferry ticket folded inside it.'),
         opp('Love always fades when people who care about each other live far apart.'),
       ], [1, 5], [2]),

@@ -34,7 +34,7 @@ export const fogTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'Staying calm and remembering good advice can help you through danger.',
-        [topic('Fog.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, it is best to rush on without thinking.')],
+        [topic('Fog at sea, rowing boats and a grandmother’s advice.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, it is best to rush on without thinking.')],
         [2, 4],
         [5],
       ),

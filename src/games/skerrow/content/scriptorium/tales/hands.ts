@@ -29,7 +29,7 @@ export const handsTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
-        topic('Hands.'),
+        topic('A grandfather’s hands and his forty winters at sea.'),
         plot('The grandfather teaches the narrator to tie a bowline.'),
         opp('Scars are only ugly, and it is best to keep them hidden from everyone we know.'),
       ], [4], [5]),

@@ -25,7 +25,7 @@ export const hauntTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People who want to believe something can explain away the plain truth.', [
-        topic('Ghosts.'),
+        topic('Ghosts, old boathouses and a ghost-hunter’s notebook.'),
         plot('The narrator finds three fish bones laid out on the step.'),
         opp('The evidence we collect always proves what we believe.'),
       ], [4], [2, 3]),

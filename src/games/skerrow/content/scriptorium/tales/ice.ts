@@ -25,7 +25,7 @@ export const iceTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning until it is almost too late.', [
-        topic('Winter.'),
+        topic('Winter, frozen lakes and fairs held out on the ice.'),
         plot('The ice cracks beneath the furthest stall with a sound like a gunshot.'),
         opp('Old warnings are usually nonsense, so there is no need to listen to them at all.'),
       ], [3, 4], [5]),

@@ -30,7 +30,7 @@ export const lanternTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Skills and work can be handed on from one generation to the next.', [
-        topic('Lanterns and the harbour path at night.'),
+        topic('Lanterns, tapers and the harbour path at night.'),
         plot('Amos hands Nell the taper, and she lights the lantern at the end of the pier.'),
         opp('The work we do well can never be learned by anyone who comes after us.'),
       ], [5], [2]),

@@ -24,7 +24,7 @@ export const lunchTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'A small act of kindness can make someone who feels left out feel welcome.',
-        [topic('School lunches and new pupils.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('It is best to keep away from someone others are laughing at.')],
+        [topic('School lunches, new pupils and the first day at a new school.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('It is best to keep away from someone others are laughing at.')],
         [3, 5],
         [4],
       ),

@@ -26,7 +26,7 @@ export const machineTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'A new invention is not always better than patient human skill.', [
-        topic('Machines.'),
+        topic('Machines, inventors and sorting the town’s post.'),
         plot('The machine fires envelopes across the workshop.'),
         opp('A clever machine always does better than people.'),
       ], [3, 4], [0]),

@@ -35,7 +35,7 @@ export const pancakesTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'The love behind a gift matters more than whether it goes to plan.',
-        [topic('Birthdays.'), plot('The third pancake flies up when it is flipped and sticks to the ceiling.'), opp('A present is only worth giving if everything about it turns out perfectly.')],
+        [topic('Birthdays, pancakes and smoke alarms in the kitchen.'), plot('The third pancake flies up when it is flipped and sticks to the ceiling.'), opp('A present is only worth giving if everything about it turns out perfectly.')],
         [5],
         [0],
       ),

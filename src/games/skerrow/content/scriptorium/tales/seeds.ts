@@ -25,7 +25,7 @@ export const seedsTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Hope and hard work can help a whole community begin again.', [
-        topic('Farming.'),
+        topic('Farming, floods and beans in a river valley.'),
         plot('The river bursts its banks and floods the valley’s fields.'),
         opp('When things go wrong, it is best to give up and leave.'),
       ], [4], [2, 5]),

@@ -31,7 +31,7 @@ export const shellsTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Things are not always what they first seem, so it is worth looking before we judge.', [
-        topic('Shells, little brothers and labels.'),
+        topic('Shells, little brothers and labels on a window sill.'),
         plot('Toby sets out the shells on the kitchen window sill in rows, biggest to smallest.'),
         opp('What something seems like at first is always what it is, so there is no need to look closer.'),
       ], [5], [3]),

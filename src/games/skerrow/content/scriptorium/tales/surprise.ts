@@ -26,7 +26,7 @@ export const surpriseTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions can make us worry about things that are not true.', [
-        topic('Birthdays and moving house.'),
+        topic('Birthdays, secrets and the boxes in the garden shed.'),
         plot('The narrator finds a pile of flattened boxes in the shed.'),
         opp('If you worry about something enough, it will come true.'),
       ], [5], [2]),
