@@ -630,15 +630,15 @@ export function parallelFixes(): readonly Fix[] {
     ], 1, 'Three -ing words: sailing, fishing, swimming.'),
     _parallel(2, 'The keeper climbed the stairs, lit the lamp and was watching the sea.', 'The keeper climbed the stairs, lit the lamp and watched the sea.', [
       _still('The keeper climbed the stairs, lighting the lamp and watched the sea.'),
-      _still('The keeper was climbing the stairs, lit the lamp and watched the sea.'),
+      _still('The keeper climbed the stairs, lit the lamp and watching the sea.'),
     ], 1, 'Three past-tense verbs: climbed, lit, watched.'),
     _parallel(3, 'The new ferry is faster, safer and has more comfort.', 'The new ferry is faster, safer and more comfortable.', [
-      _still('The new ferry is faster, safer and it is more comfortable.'),
-      _still('The new ferry is faster, has more safety and more comfortable.'),
+      _still('The new ferry is faster, safer and comfort.'),
+      _still('The new ferry is faster, safe and more comfortable.'),
     ], 1, 'Three comparatives: faster, safer, more comfortable.'),
     _parallel(4, 'The nets were washed, dried and someone folded them.', 'The nets were washed, dried and folded.', [
-      _still('The nets were washed, dried and someone was folding them.'),
-      _still('The nets were washed, drying and folded.'),
+      _still('The nets were washed, dried and fold.'),
+      _still('The nets were washed, dry and folded.'),
     ], 1, 'Three things done to the nets: washed, dried, folded.'),
     _parallel(5, 'The storm was loud, wild and lasted a long time.', 'The storm was loud, wild and long.', [
       _still('The storm was loud, wildly and long.'),
@@ -657,8 +657,8 @@ export function parallelFixes(): readonly Fix[] {
       _still('The old boat needed new sails, to have a new mast and a coat of paint.'),
     ], 1, 'Three things needed: new sails, a new mast, a coat of paint.'),
     _parallel(9, 'At the festival we danced, sang and were eating cake.', 'At the festival we danced, sang and ate cake.', [
-      _still('At the festival we danced, singing and ate cake.'),
-      _still('At the festival we were dancing, sang and ate cake.'),
+      _still('At the festival we danced, sing and ate cake.'),
+      _still('At the festival we dance, sang and ate cake.'),
     ], 1, 'Three past-tense verbs: danced, sang, ate.'),
     _parallel(10, 'The lighthouse keeper has to be patient, careful and stay wide awake.', 'The lighthouse keeper has to be patient, careful and wide awake.', [
       _still('The lighthouse keeper has to be patient, careful and keeping wide awake.'),
@@ -666,7 +666,7 @@ export function parallelFixes(): readonly Fix[] {
     ], 1, 'Three describing words after to be: patient, careful, wide awake.'),
     _parallel(11, 'The cook chopped the onions, boiled the potatoes and the fish was fried.', 'The cook chopped the onions, boiled the potatoes and fried the fish.', [
       _still('The cook chopped the onions, boiled the potatoes and was frying the fish.'),
-      _still('The cook chopped the onions, the potatoes were boiled and fried the fish.'),
+      _still('The cook chopped the onions, boiled the potatoes and fry the fish.'),
     ], 1, 'Three things the cook did: chopped, boiled, fried.'),
     _parallel(12, 'We searched under the nets, behind the crates and we looked in the cabin.', 'We searched under the nets, behind the crates and inside the cabin.', [
       _still('We searched under the nets, behind the crates and the cabin was searched too.'),
@@ -677,12 +677,12 @@ export function parallelFixes(): readonly Fix[] {
       _still('The keeper’s jobs are cleaning the lamp, winding the clock and the ships must be logged.'),
     ], 1, 'Three jobs, each an -ing word: cleaning, winding, logging.'),
     _parallel(14, 'The bell rings at dawn, at noon and when the sun sets.', 'The bell rings at dawn, at noon and at sunset.', [
-      _still('The bell rings at dawn, at noon and when it is sunset.'),
-      _still('The bell rings at dawn, when it is noon and at sunset.'),
+      _still('The bell rings at dawn, at noon and sunset.'),
+      _still('The bell rings at dawn, noon and at sunset.'),
     ], 1, 'Three times, each with at: at dawn, at noon, at sunset.'),
     _parallel(15, 'Every morning the fishermen mend their nets, load the boats and are heading out to sea.', 'Every morning the fishermen mend their nets, load the boats and head out to sea.', [
       _still('Every morning the fishermen mend their nets, loading the boats and head out to sea.'),
-      _still('Every morning the fishermen mend their nets, load the boats and then they were heading out to sea.'),
+      _still('Every morning the fishermen mend nets, loaded the boats and head out to sea.'),
     ], 1, 'Three present-tense verbs: mend, load, head.'),
     _parallel(16, 'The museum is full of old maps, ship models and there are paintings of storms.', 'The museum is full of old maps, ship models and paintings of storms.', [
       _still('The museum is full of old maps, ship models and it has paintings of storms.'),
