@@ -361,7 +361,7 @@ export function modifierFixes(): readonly Fix[] {
       _mis('Hanging on the wall, the map saw the captain.'),
     ], 1, 'It is the map that hangs on the wall, not the captain.'),
     _modifier(2, 'The sailor fed the gull wearing a yellow coat.', 'The sailor wearing a yellow coat fed the gull.', [
-      _mis('The gull wearing a yellow coat was fed by the sailor.'),
+      _mis('The gull wearing a yellow coat fed the sailor.'),
       _mis('Wearing a yellow coat, the gull was fed by the sailor.'),
     ], 1, 'It is the sailor who wears the yellow coat, not the gull.'),
     _modifier(3, 'The cook served fish to the crew on paper plates.', 'The cook served the crew fish on paper plates.', [
@@ -401,8 +401,8 @@ export function modifierFixes(): readonly Fix[] {
       _mis('Rusty and covered in seaweed, the old anchor found the diver.'),
     ], 1, 'It is the anchor that is rusty and covered in seaweed, not the diver.'),
     _modifier(12, 'The market sold jam to visitors in tiny jars.', 'The market sold jam in tiny jars to visitors.', [
-      _mis('Visitors in tiny jars bought jam from the market.'),
-      _mis('In tiny jars, visitors were sold jam by the market.'),
+      _mis('In tiny jars, visitors bought market jam.'),
+      _mis('In tiny jars, the market sold visitors jam.'),
     ], 1, 'The jam is in the tiny jars, not the visitors.'),
     _modifier(13, 'Walking along the pier, the wind blew my hat away.', 'As I walked along the pier, the wind blew my hat away.', [
       _dangle('Walking along the pier, my hat was blown away by the wind.'),
@@ -429,7 +429,7 @@ export function modifierFixes(): readonly Fix[] {
       _mis('With a long mane, the ferry carried a horse for the farmer.'),
     ], 3, 'The long mane belongs to the horse, not the farmer.'),
     _modifier(19, 'To catch the early ferry, the alarm was set for five.', 'To catch the early ferry, we set the alarm for five.', [
-      _dangle('To catch the early ferry, the alarm went off at five.'),
+      _dangle('To catch the early ferry, the alarm rang at five.'),
       _dangle('To catch the early ferry, five was when the alarm was set.'),
     ], 4, 'The alarm was not catching the ferry: name who was, we.'),
     _modifier(20, 'The crew nearly ate all the bread.', 'The crew ate nearly all the bread.', [
