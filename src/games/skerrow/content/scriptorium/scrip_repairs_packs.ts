@@ -238,7 +238,7 @@ export function proofFixes(): readonly Fix[] {
       _sp('Each of the boat needs a new rope.', 'After "each of the", the noun stays plural: each of the boats.'),
     ], 3, 'Each means every one on its own, so the verb is singular: each ... needs.'),
     _proof(6, 'The harbour bell don’t ring on Sundays.', 'The harbour bell doesn’t ring on Sundays.', [
-      _agree('The harbour bell do not ring on Sundays.'),
+      _agree('The harbour bell do not ever ring on Sundays.'),
       _agree('The harbour bell doesn’t rings on Sundays.', 'After doesn’t, the verb goes back to its plain form: ring.'),
     ], 1, 'One bell does not, so it doesn’t ring; don’t goes with I, you, we and they.'),
     _proof(7, 'There is three ships waiting at the quay.', 'There are three ships waiting at the quay.', [
@@ -263,7 +263,7 @@ export function proofFixes(): readonly Fix[] {
     ], 1, 'Their means belonging to them: the nets belong to the sailors.'),
     _proof(12, 'There are less boats in the harbour today.', 'There are fewer boats in the harbour today.', [
       _sp('There are lesser boats in the harbour today.', 'Lesser means smaller or less important; for boats you can count, use fewer.'),
-      _sp('There are fewest boats in the harbour today.', 'Fewest is for the smallest number of all; comparing with other days needs fewer.'),
+      _sp('There are less boat in the harbour today.', 'For boats you can count, use fewer; and more than one boat is boats.'),
     ], 5, 'Fewer for things you count (boats); less for amounts (less water).'),
     _proof(13, 'Their is a storm coming from the west.', 'There is a storm coming from the west.', [
       _sp('They’re is a storm coming from the west.', 'They’re means "they are": they are is a storm makes no sense.'),
@@ -278,8 +278,8 @@ export function proofFixes(): readonly Fix[] {
       _sp('Yours welcome to visit the archive on Mondays.', 'Yours means belonging to you; here you need "you are".'),
     ], 1, 'You’re is short for "you are": you are welcome.'),
     _proof(16, 'The boat’s were painted before the festival.', 'The boats were painted before the festival.', [
-      _sp('The boats’ were painted before the festival.', 'Nothing belongs to the boats here, so there is no apostrophe at all.'),
-      _sp('The boates were painted before the festival.', 'Boat makes its plural with a plain s: boats.'),
+      _agree('The boats was painted before the festival.'),
+      _sp('The boat were painted before the festival.', 'Were goes with more than one: the boats were painted.'),
     ], 1, 'A plain plural takes no apostrophe: boats.'),
     _proof(17, 'The two captains maps were spread on the table.', 'The two captains’ maps were spread on the table.', [
       _sp('The two captain’s maps were spread on the table.', 'Captain’s means one captain; there are two, so the apostrophe goes after the s: captains’.'),
@@ -287,7 +287,7 @@ export function proofFixes(): readonly Fix[] {
     ], 4, 'The maps belong to two captains: the apostrophe goes after the plural s, captains’.'),
     _proof(18, 'Yesterday the ferry leaves at seven and arrived at eight.', 'Yesterday the ferry left at seven and arrived at eight.', [
       _tense('Yesterday the ferry leaves at seven and arrives at eight.'),
-      _sp('Yesterday the ferry leaved at seven and arrived at eight.', 'Leave has an irregular past: left, not leaved.'),
+      _sp('Yesterday the ferry left at seven and arrive at eight.', 'Yesterday needs the past tense for both verbs: left and arrived.'),
     ], 1, 'Yesterday tells of the past: left and arrived.'),
     _proof(19, 'The keeper climbed the stairs and lights the lamp.', 'The keeper climbed the stairs and lit the lamp.', [
       _tense('The keeper climbed the stairs and will light the lamp.'),
@@ -299,14 +299,14 @@ export function proofFixes(): readonly Fix[] {
     ], 1, 'A brake stops a cart; a break is a pause or a crack.'),
     _proof(21, 'The storm had a strange affect on the tides.', 'The storm had a strange effect on the tides.', [
       _sp('The storm had a strange affection on the tides.', 'Affection means fondness; the word for a result is effect.'),
-      _sp('The storm had a strange affects on the tides.', 'After "a strange", one thing follows, and the word for a result is effect.'),
+      _sp('The storm had a strange afect on the tides.', 'Afect is not a word, and the word for a result is effect.'),
     ], 4, 'Effect is the noun, the result; affect is the verb, to change something.'),
     _proof(22, 'We carried too crates up to the archive.', 'We carried two crates up to the archive.', [
       _sp('We carried to crates up too the archive.', 'The number is two, and "up to the archive" needs to: too means also, or more than enough.'),
       _sp('We carried tow crates up to the archive.', 'Tow means to pull something along; the number is two.'),
     ], 1, 'Two is the number; too means also; to shows where.'),
     _proof(23, 'Who’s boat is tied to the north quay?', 'Whose boat is tied to the north quay?', [
-      _sp('Whos boat is tied to the north quay?', 'Whos is not a word; to ask who owns the boat, use whose.'),
+      _sp('Whoose boat is tied to the north quay?', 'Whoose is a misspelling: whose has one o, then se.'),
       _sp('Who is boat is tied to the north quay?', 'Who’s means "who is": who is boat makes no sense.'),
     ], 1, 'Whose asks who owns something; who’s is short for "who is".'),
     _proof(24, 'The harbour master accepted every ship accept the damaged one.', 'The harbour master accepted every ship except the damaged one.', [
@@ -330,8 +330,8 @@ export function proofFixes(): readonly Fix[] {
       _sp('The cargo ship came all the way from Nor way.', 'Norway is one word, and a place name starts with a capital letter.'),
     ], 1, 'The name of a place starts with a capital letter: Norway.'),
     _proof(29, 'The cook sharpened three knifes.', 'The cook sharpened three knives.', [
-      _sp('The cook sharpened three knive’s.', 'A plural takes no apostrophe: knives.'),
-      _sp('The cook sharpened three knifves.', 'The f changes to v before es: knives.'),
+      _sp('The cook sharpened three knifs.', 'The f changes to v before es: knives.'),
+      _sp('The cook sharpened three knife.', 'Three means more than one, so the plural is needed: knives.'),
     ], 1, 'Knife makes its plural with -ves: knives, like leaf and leaves.'),
     _proof(30, 'Two ferrys crossed the bay at noon.', 'Two ferries crossed the bay at noon.', [
       _sp('Two ferry’s crossed the bay at noon.', 'A plural takes no apostrophe: ferries.'),
