@@ -132,6 +132,7 @@ export function speeches(): readonly Tale[] {
           uns('To warn them against treachery in their own ranks'),
         ], [0], [1]),
         ask('Why should historians be careful with this text?', 'It was written down later, so the exact words are uncertain.', [
+          // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588.
           w('She never went to Tilbury at all, so the speech must be made up.', 'The note questions the wording, not the visit.', 'misread'),
           uns('Because it is too short to tell us anything useful about her'),
         ], [3]),
@@ -177,6 +178,7 @@ export function speeches(): readonly Tale[] {
           uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
         ask('Why should historians be cautious about the exact words?', 'They were written down about forty years later, not at the time.', [
+          // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
           uns('Because the speech was given in secret, with nobody there to write it down'),
           uns('Because the speaker often changed his mind about what he had said before'),
         ], [1]),
@@ -222,6 +224,7 @@ export function speeches(): readonly Tale[] {
           uns('It shows he is looking for the sun.'),
         ], [2]),
         ask('Why do historians debate the exact words?', 'An officer wrote them down, and no one can be sure how exactly he caught them.', [
+          // Review: false on purpose: no account has Chief Joseph denying the words, nor the officer inventing them.
           uns('Because the chief later said that he never spoke them and the officer made them up'),
           uns('Because the speech was too long to remember'),
         ], [3]),
@@ -242,6 +245,7 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('Why do historians prefer the 1851 version?', 'It was printed within weeks by someone who heard the speech.', [
+          // Review: false on purpose: Sojourner Truth could not write, and the 1851 version is the shorter, plainer one.
           uns('It is longer and more exciting, with more of her own stories in it.'),
           uns('It was written by Truth herself, soon after she gave the speech.'),
         ], [1], [4]),
