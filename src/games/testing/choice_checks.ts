@@ -186,7 +186,6 @@ export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string 
  * are rewritten.
  */
 export const lengthRewritesDue: ReadonlySet<string> = new Set([
-  'scrip_brackets_dashes', 'scrip_between_lines', 'scrip_what_story_knows', 'scrip_characters_compass', 'scrip_colour_of_scene', 'scrip_poets_toolkit', 'vevaduzadoz',
   'obs_prism_gate',
 ]);
 

@@ -85,7 +85,7 @@ describe('the tale deck', () => {
     expect(checkEvidence(sum, { chosen: 1, picked: new Set() })).toMatchObject({ kind: 'wrong', tag: 'opinion', text: 'A good summary is objective: it leaves out opinions and judgements.' });
 
     const pov = round(await packOf(whoseEyes), 3, 'lantern');
-    expect(pov.options[1]).toEqual({ text: 'Amos, as "I"', tag: 'point_of_view', explanation: 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.' });
+    expect(pov.options[1]).toEqual({ text: 'Amos, telling the story as "I"', tag: 'point_of_view', explanation: 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.' });
     expect(checkEvidence(pov, { chosen: 0, picked: new Set([0]) }).kind).toBe('correct');
     expect(checkEvidence(pov, { chosen: 0, picked: new Set([3]) })).toMatchObject({ kind: 'wrong', tag: 'no_support' });
 

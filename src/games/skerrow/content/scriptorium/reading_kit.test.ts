@@ -110,8 +110,8 @@ describe('the wrong-option makers', () => {
     expect(wrongEv('x', 'F.')).toEqual({ text: 'x', key: 'misread', explanation: 'F.' });
     const outside = 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.';
     expect([_notI('Mira'), _notI('The cat')]).toEqual([
-      { text: 'Mira, as "I"', key: 'point_of_view', explanation: outside },
-      { text: 'The cat, as "I"', key: 'point_of_view', explanation: outside },
+      { text: 'Mira, telling the story as "I"', key: 'point_of_view', explanation: outside },
+      { text: 'The cat, telling the story as "I"', key: 'point_of_view', explanation: outside },
     ]);
   });
 });

@@ -53,7 +53,7 @@ export const plot = (text: string): W => w(text, 'That is an event in the story,
 export const topic = (text: string): W => w(text, 'That is a topic, not a theme. A theme is a whole idea about life or people, written as a sentence.', 'topic_not_theme');
 /** "Name, as "I"": the outside narrator mistaken for a character. */
 export const _notI = (name: string): W =>
-  povW(`${name}, as "I"`, 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.');
+  povW(`${name}, telling the story as "I"`, 'Nobody says "I" outside the speech marks: an outside narrator tells this story, using he and she.');
 
 /** An evidence round's options: the right one first (no key, no explanation), then each wrong one in order. */
 export function evidenceOptions(right: string, wrong: readonly W[]): EvidenceOption[] {

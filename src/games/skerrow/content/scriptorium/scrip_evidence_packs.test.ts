@@ -55,7 +55,7 @@ describe('clue rounds', () => {
     expect(luminous!.options.map((o) => [o.text, o.tag ?? null, o.explanation ?? null])).toEqual([
       ['giving off light', null, null],
       ['loud and noisy', 'ignored_clue', 'Read the sentences around "luminous": they point to a different meaning.'],
-      ['very large', 'ignored_clue', 'Read the sentences around "luminous": they point to a different meaning.'],
+      ['large and heavy', 'ignored_clue', 'Read the sentences around "luminous": they point to a different meaning.'],
       ['full of lumps', 'sounds_like', 'It sounds a little like "luminous", but the clue in the passage points elsewhere.'],
     ]);
   });

@@ -66,7 +66,7 @@ function _clueDeck(): readonly _Clue[] {
       'Every stroke left a *luminous* trail in the water.',
       'The water glowed with a soft green light wherever we moved.',
       'Tiny living things in the sea were making the light.',
-    ], 'giving off light', 2, 'synonym', [['loud and noisy', i], ['very large', i], ['full of lumps', s]]),
+    ], 'giving off light', 2, 'synonym', [['loud and noisy', i], ['large and heavy', i], ['full of lumps', s]]),
     _clue(low, 'arid', 'The Dry Side of the Island', [
       'The east of the island is green and wet.',
       'The west is *arid*, which means it gets very little rain.',
@@ -76,21 +76,21 @@ function _clueDeck(): readonly _Clue[] {
       'After the storm, the crew had only a *meagre* meal.',
       'There was not much of anything: a little bread, a few olives and some water.',
       'Tomorrow, they hoped, the market would be open.',
-    ], 'small in amount', 1, 'example', [['delicious', i], ['eaten outdoors', i], ['angry', s]]),
+    ], 'small in amount', 1, 'example', [['tasty and delicious', i], ['eaten outdoors', i], ['angry', s]]),
     _clue(low, 'nocturnal', 'Who Wakes at Night', [
       'Owls hunt at night and sleep through the day.',
       'Bats and many moths do the same.',
       'Animals like these are called *nocturnal*: they are active at night.',
-    ], 'active at night', 2, 'definition', [['living in nests', s], ['able to fly', i], ['very small', i]]),
+    ], 'active at night', 2, 'definition', [['living in nests in trees', s], ['able to fly long distances', i], ['very small', i]]),
     _clue(low, 'abundant', 'The Berry Slope', [
       'Last year the berries were scarce, and we found only a handful.',
       'This year they are *abundant*.',
       'There are so many that every bush is heavy with fruit.',
-    ], 'plentiful', 2, 'example', [['rare', i], ['not yet ripe', i], ['about to fall', i]]),
+    ], 'plentiful', 2, 'example', [['rare and hard to find', i], ['not yet ripe', i], ['about to fall', i]]),
     _clue(low, 'drowsy', 'A Sleepy Afternoon', [
       'After lunch in the hot sun, the ship\'s cat grew *drowsy*.',
       'Her eyes kept closing, and soon she was fast asleep on the warm deck.',
-    ], 'sleepy', 1, 'example', [['angry', i], ['hungry', i], ['soaked with water', s]]),
+    ], 'sleepy', 1, 'example', [['cross and angry', i], ['very hungry', i], ['soaked with water', s]]),
     _clue(low, 'fragile', 'The Glass Float', [
       'The old glass fishing float is very *fragile*.',
       'It is so delicate that it would break if you dropped it.',
@@ -105,12 +105,12 @@ function _clueDeck(): readonly _Clue[] {
       'The old volcano has not erupted for hundreds of years.',
       'It is *dormant*, not dead: like a sleeping animal, it could one day wake.',
       'Scientists still measure the ground for any sign of movement.',
-    ], 'inactive for now, but able to become active', 1, 'definition', [['extinct for ever', i], ['very tall', i], ['full of doors', s]]),
+    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for ever, never able to erupt again', i], ['very tall, and rising higher every year', i], ['full of doors that lead inside the mountain', s]]),
     _clue(mid, 'translucent', 'Paper Windows', [
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['completely see-through', i], ['blocking all light', i], ['translated', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['completely see-through, like clear glass', i], ['blocking all light, like a wooden shutter', i], ['translated into another language', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
@@ -120,7 +120,7 @@ function _clueDeck(): readonly _Clue[] {
       'The new apprentice was *diligent*.',
       'She swept the forge each morning, checked every tool and practised her letters each night without being told.',
       'The smith soon trusted her with the finest work.',
-    ], 'hard-working and careful', 1, 'example', [['lazy', i], ['very young', i], ['quick to argue', i]]),
+    ], 'hard-working and careful', 1, 'example', [['lazy and careless', i], ['very young and new', i], ['quick to argue with the smith', i]]),
     _clue(high, 'precarious', 'The Cliff Path', [
       'The path along the cliff was *precarious*.',
       'Loose stones slid under our boots, and the edge was only a step away.',
@@ -130,29 +130,29 @@ function _clueDeck(): readonly _Clue[] {
       'In the morning the strait was calm and glassy.',
       'By afternoon it was *turbulent*, churning and heaving under a rising wind.',
       'The ferry waited in harbour until the water settled.',
-    ], 'rough and stormy', 1, 'antonym', [['calm and smooth', i], ['deep', i], ['turning round', s]]),
+    ], 'rough and stormy', 1, 'antonym', [['calm and smooth', i], ['deep and dark blue', i], ['turning round and round', s]]),
     _clue(high, 'replenish', 'The Spring', [
       'Each morning the travellers filled their bottles at the spring.',
       'By evening the bottles were empty, so they would *replenish* them, refilling each one to the top before the night march.',
-    ], 'fill up again', 1, 'synonym', [['empty out', i], ['repair', i], ['plan again', s]]),
+    ], 'fill up again', 1, 'synonym', [['empty out completely', i], ['repair any cracks', i], ['plan the journey again', s]]),
     _clue(high, 'ominous', 'Before the Storm', [
       'The sky turned a deep bruised purple.',
       'Gulls flew inland, and the wind dropped to a strange silence.',
       'Everything about the evening felt *ominous*, as if something bad was coming.',
-    ], 'threatening, a sign that something bad will happen', 2, 'definition', [['colourful', i], ['peaceful', i], ['enormous', s]]),
+    ], 'threatening, a sign that something bad will happen', 2, 'definition', [['colourful, with a deep purple sky', i], ['peaceful, a sign that the storm has passed', i], ['enormous, bigger than anything seen before', s]]),
     _clue(high, 'venerable', 'The Oldest Oak', [
       'In the middle of the grove stands a *venerable* oak.',
       'It is centuries old, and the islanders treat it with deep respect, hanging lanterns in its branches at every festival.',
-    ], 'very old and respected', 1, 'example', [['dangerous', i], ['poisonous', s], ['newly planted', i]]),
+    ], 'very old and respected', 1, 'example', [['dangerous to climb', i], ['poisonous to touch', s], ['newly planted in the grove', i]]),
     _clue(high, 'meticulous', 'The Mapmaker', [
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
       'Sailors trusted her charts more than any others.',
-    ], 'extremely careful about details', 1, 'antonym', [['quick and rough', i], ['famous', i], ['silly and laughable', s]]),
+    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous all over the island', i], ['silly and laughable, always making jokes', s]]),
     _clue(high, 'resilient', 'The Bent Pine', [
       'The little pine on the cliff top is *resilient*.',
       'Storms bend it almost to the ground, but each time it springs back up and keeps growing.',
-    ], 'able to recover after something hard', 1, 'example', [['easily broken', i], ['very old', i], ['full of resin', s]]),
+    ], 'able to recover after something hard', 1, 'example', [['easily broken by the first strong wind', i], ['very old and nearly dead', i], ['full of sticky resin', s]]),
   ]);
 }
 

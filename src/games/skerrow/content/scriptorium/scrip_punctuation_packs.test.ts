@@ -50,26 +50,46 @@ describe('the parenthesis repairs', () => {
   });
 
   test.each([
-    // [id, the line shown, the second-mark-off option]
-    ['uncle-comma', 'My uncle a fisherman for forty years, knows every rock in the bay.', 'My uncle, a fisherman for forty years knows every rock in the bay.'],
-    ['sam-comma', 'Sam, the youngest sailor on the crew – climbed the mast first.', 'Sam, the youngest sailor on the crew climbed the mast first.'],
-    ['teacher-dash', 'Our teacher – a keen astronomer, brought a telescope to school.', 'Our teacher – a keen astronomer brought a telescope to school.'],
-  ])('%s shows %j; the second mark off reads "the second mark", never a plural', (id, shown, secondOff) => {
-    const fix = byId.get(id)!;
-    expect(fix.lines).toEqual([shown]);
-    expect(fix.wrong.find((o) => o.text === secondOff)?.explanation).toBe('That leaves the second mark off: extra information needs a mark on both sides.');
+    ['uncle-comma', 'My uncle a fisherman for forty years, knows every rock in the bay.'],
+    ['sam-comma', 'Sam, the youngest sailor on the crew – climbed the mast first.'],
+    ['teacher-dash', 'Our teacher – a keen astronomer, brought a telescope to school.'],
+  ])('%s shows %j', (id, shown) => {
+    expect(byId.get(id)!.lines).toEqual([shown]);
   });
 
-  test('the wrong span puts the marks round the first word when it is long, else round the first two', () => {
-    expect(byId.get('uncle-comma')!.wrong.at(-1)).toMatchObject({ text: 'My uncle, a fisherman, for forty years knows every rock in the bay.', key: 'wrong_span' });
-    expect(byId.get('shell-dash')!.wrong.at(-1)!.text).toBe('The shell – found – on the beach by my sister is shaped like a spiral.');
+  test('a mark left off reads "the first mark" or "the second mark", never a plural', () => {
+    const oneSide = fixes.flatMap((f) => f.wrong.filter((o) => o.key === 'one_side'));
+    expect(oneSide.length).toBeGreaterThan(0);
+    for (const o of oneSide) expect(o.explanation).toMatch(/^That leaves the (first|second) mark off: extra information needs a mark on both sides\.$/);
   });
 
-  test('a base whose extra has three words or fewer gives two wrong options, every other three', () => {
+  test.each([
+    ['uncle-comma', 'wrong_span', 'My uncle, a fisherman, for forty years knows every rock in the bay.'],
+    ['shell-dash', 'wrong_span', 'The shell – found – on the beach by my sister is shaped like a spiral.'],
+    ['puffins-comma', 'extra_mark', 'The puffins, noisy, little seabirds, nest on the cliffs each spring.'],
+    ['teacher-bracket', 'extra_mark', 'Our teacher (a keen astronomer), brought a telescope to school.'],
+    ['teacher-bracket', 'mixed_marks', 'Our teacher – a keen astronomer) brought a telescope to school.'],
+  ])('%s offers the %s repair %j', (id, key, text) => {
+    expect(byId.get(id)!.wrong.filter((o) => o.key === key).map((o) => o.text)).toContain(text);
+  });
+
+  test('every fix offers three repairs, a wrong span only where the extra has more than three words', () => {
     const short = parenthesisBases.filter((b) => b[2].split(' ').length <= 3).map((b) => b[0]);
     expect(short).toEqual(['teacher', 'bakery', 'nora', 'puffins', 'festival']);
-    for (const f of fixes) expect(f.wrong.length, f.id).toBe(short.includes(f.id.split('-')[0]!) ? 2 : 3);
-    expect(fixes.filter((f) => f.wrong.some((o) => o.key === 'wrong_span')).length).toBe(27);
+    for (const f of fixes) {
+      expect(f.wrong, f.id).toHaveLength(3);
+      if (short.includes(f.id.split('-')[0]!)) expect(f.wrong.map((o) => o.key), f.id).not.toContain('wrong_span');
+    }
+  });
+
+  test('over the fixes, the right repair is the longest, second, third and shortest of the four about equally often', () => {
+    const places = [0, 0, 0, 0];
+    for (const f of fixes) {
+      const longer = f.wrong.filter((o) => o.text.length > f.right.length).length;
+      const tied = f.wrong.filter((o) => o.text.length === f.right.length).length + 1;
+      for (let p = longer; p < longer + tied; p++) places[p]! += 1 / tied;
+    }
+    for (const share of places) expect(share / fixes.length).toBeLessThan(0.3);
   });
 });
 

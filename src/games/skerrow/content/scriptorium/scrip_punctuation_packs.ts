@@ -50,38 +50,82 @@ const _otherMark: Readonly<Record<Mark[0], Mark[0]>> = { comma: 'dash', bracket:
 
 const _oneSide = 'extra information needs a mark on both sides.';
 
-/** The repair of one base with one mark: the log line shows one of three faults, chosen by the key and the mark. */
-function _fix([key, head, extra, tail]: Base, [name, open, close, plural]: Mark): Fix {
+/** The repairs a fix offers beside the right one. */
+const _offered = 3;
+
+/** Every way to choose `_offered` of `faults`, in their order. */
+function _offers(faults: readonly W[]): W[][] {
+  if (faults.length < _offered) return [[...faults]];
+  const offers: W[][] = [];
+  const choose = (from: number, chosen: readonly W[]): void => {
+    if (chosen.length === _offered) offers.push([...chosen]);
+    else for (let i = from; i < faults.length; i++) choose(i + 1, [...chosen, faults[i]!]);
+  };
+  choose(0, []);
+  return offers;
+}
+
+/** How often picking each length place (0 the longest) finds `right` among `offer`: ties share a place's pick. */
+function _placeShares(right: string, offer: readonly W[]): number[] {
+  const longer = offer.filter((o) => o.text.length > right.length).length;
+  const tied = offer.filter((o) => o.text.length === right.length).length + 1;
+  return Array.from({ length: offer.length + 1 }, (_, place) => (place >= longer && place < longer + tied ? 1 / tied : 0));
+}
+
+/**
+ * The repair of one base with one mark and the faults it may offer beside it, faults a writer makes with the same
+ * marks: the log line shows one of three, chosen by the key and the mark.
+ */
+function _fix([key, head, extra, tail]: Base, [name, open, close, plural]: Mark): Omit<Fix, 'wrong'> & { faults: readonly W[] } {
   const other = parenthesisMarks.find((m) => m[0] === _otherMark[name])!;
   const words = extra.split(' ');
   const spanned = words[0]!.length > 3 ? 1 : 2;
-  const secondOff = `${head}${open}${extra} ${tail}`;
-  const firstOff = `${head} ${extra}${close}${tail}`;
-  const mixed = `${head}${open}${extra}${other[2]}${tail}`;
+  const [first, rest] = [words.slice(0, spanned).join(' '), words.slice(spanned).join(' ')];
+  const right = `${head}${open}${extra}${close}${tail}`;
   const h = (key.length + name.length) % 3;
+  const mixedWhy = `The two marks must match: a pair of ${plural}, not one of each.`;
   const forms: readonly W[] = [
     // The second mark's why names no plural: "the second commas" is not English.
-    w(secondOff, `That leaves the second mark off: ${_oneSide}`, 'one_side'),
-    w(firstOff, `That leaves the first mark off: ${_oneSide}`, 'one_side'),
-    w(mixed, `The two marks must match: a pair of ${plural}, not one of each.`, 'mixed_marks'),
+    w(`${head}${open}${extra} ${tail}`, `That leaves the second mark off: ${_oneSide}`, 'one_side'),
+    w(`${head} ${extra}${close}${tail}`, `That leaves the first mark off: ${_oneSide}`, 'one_side'),
+    w(`${head}${open}${extra}${other[2]}${tail}`, mixedWhy, 'mixed_marks'),
   ];
-  const span = words.length > 3
-    ? [w(`${head}${open}${words.slice(0, spanned).join(' ')}${close}${words.slice(spanned).join(' ')} ${tail}`, `The marks must go round all the extra words: "${extra}".`, 'wrong_span')]
-    : [];
+  // The other way round: another mark opening, this one closing.
+  const otherWay = parenthesisMarks.find((m) => m[0] === (name === 'dash' ? 'comma' : 'dash'))!;
+  const faults: readonly W[] = [
+    ...forms.filter((_, i) => i !== h),
+    ...(words.length > 3 ? [w(`${head}${open}${first}${close}${rest} ${tail}`, `The marks must go round all the extra words: "${extra}".`, 'wrong_span')] : []),
+    w(`${head}${otherWay[1]}${extra}${close}${tail}`, mixedWhy, 'mixed_marks'),
+    name === 'bracket'
+      ? w(`${head}${open}${extra}), ${tail}`, 'No comma goes after the closing bracket: the brackets already end the extra information.', 'extra_mark')
+      : w(`${head}${open}${first}${close}${rest}${close}${tail}`, `A pair of ${plural} has just two marks, round all of "${extra}": a third cuts it in two.`, 'extra_mark'),
+  ];
   return {
     id: `${key}-${name}`,
     lines: [forms[h]!.text],
-    right: `${head}${open}${extra}${close}${tail}`,
-    wrong: [...forms.filter((_, i) => i !== h), ...span].slice(0, 3),
+    right,
+    faults,
     lo: name === 'dash' ? 3 : h === 2 ? 4 : 1,
     hi: 9,
     why: `Take "${extra}" out and the sentence still works: "${head} ${tail}" ${markWhy[name]}`,
   };
 }
 
-/** Every base with every mark, in order: made afresh on each call. */
+/**
+ * Every base with every mark, in order: made afresh on each call. Each offers the three of its faults that keep the
+ * right repair's length place most even over the fixes so far, so the length of a repair never tells the right one.
+ */
 export function parenthesisFixes(): Fix[] {
-  return parenthesisBases.flatMap((base) => parenthesisMarks.map((mark) => _fix(base, mark)));
+  const wins = Array.from({ length: _offered + 1 }, () => 0);
+  return parenthesisBases.flatMap((base) =>
+    parenthesisMarks.map((mark) => {
+      const { faults, ...fix } = _fix(base, mark);
+      const peak = (offer: readonly W[]) => Math.max(..._placeShares(fix.right, offer).map((share, place) => wins[place]! + share));
+      const wrong = _offers(faults).reduce((best, offer) => (peak(offer) < peak(best) ? offer : best));
+      _placeShares(fix.right, wrong).forEach((share, place) => (wins[place]! += share));
+      return { ...fix, wrong };
+    }),
+  );
 }
 
 export function bracketsDashesPack(): GeneratorPack<EvidenceRound> {

@@ -238,7 +238,7 @@ export function proofFixes(): readonly Fix[] {
       _sp('Each of the boat needs a new rope.', 'After "each of the", the noun stays plural: each of the boats.'),
     ], 3, 'Each means every one on its own, so the verb is singular: each ... needs.'),
     _proof(6, 'The harbour bell don’t ring on Sundays.', 'The harbour bell doesn’t ring on Sundays.', [
-      _agree('The harbour bell do not ring on Sundays.'),
+      _agree('The harbour bell do not ever ring on Sundays.'),
       _agree('The harbour bell doesn’t rings on Sundays.', 'After doesn’t, the verb goes back to its plain form: ring.'),
     ], 1, 'One bell does not, so it doesn’t ring; don’t goes with I, you, we and they.'),
     _proof(7, 'There is three ships waiting at the quay.', 'There are three ships waiting at the quay.', [
@@ -263,7 +263,7 @@ export function proofFixes(): readonly Fix[] {
     ], 1, 'Their means belonging to them: the nets belong to the sailors.'),
     _proof(12, 'There are less boats in the harbour today.', 'There are fewer boats in the harbour today.', [
       _sp('There are lesser boats in the harbour today.', 'Lesser means smaller or less important; for boats you can count, use fewer.'),
-      _sp('There are fewest boats in the harbour today.', 'Fewest is for the smallest number of all; comparing with other days needs fewer.'),
+      _sp('There are less boat in the harbour today.', 'For boats you can count, use fewer; and more than one boat is boats.'),
     ], 5, 'Fewer for things you count (boats); less for amounts (less water).'),
     _proof(13, 'Their is a storm coming from the west.', 'There is a storm coming from the west.', [
       _sp('They’re is a storm coming from the west.', 'They’re means "they are": they are is a storm makes no sense.'),
@@ -278,8 +278,8 @@ export function proofFixes(): readonly Fix[] {
       _sp('Yours welcome to visit the archive on Mondays.', 'Yours means belonging to you; here you need "you are".'),
     ], 1, 'You’re is short for "you are": you are welcome.'),
     _proof(16, 'The boat’s were painted before the festival.', 'The boats were painted before the festival.', [
-      _sp('The boats’ were painted before the festival.', 'Nothing belongs to the boats here, so there is no apostrophe at all.'),
-      _sp('The boates were painted before the festival.', 'Boat makes its plural with a plain s: boats.'),
+      _agree('The boats was painted before the festival.'),
+      _sp('The boat were painted before the festival.', 'Were goes with more than one: the boats were painted.'),
     ], 1, 'A plain plural takes no apostrophe: boats.'),
     _proof(17, 'The two captains maps were spread on the table.', 'The two captains’ maps were spread on the table.', [
       _sp('The two captain’s maps were spread on the table.', 'Captain’s means one captain; there are two, so the apostrophe goes after the s: captains’.'),
@@ -287,7 +287,7 @@ export function proofFixes(): readonly Fix[] {
     ], 4, 'The maps belong to two captains: the apostrophe goes after the plural s, captains’.'),
     _proof(18, 'Yesterday the ferry leaves at seven and arrived at eight.', 'Yesterday the ferry left at seven and arrived at eight.', [
       _tense('Yesterday the ferry leaves at seven and arrives at eight.'),
-      _sp('Yesterday the ferry leaved at seven and arrived at eight.', 'Leave has an irregular past: left, not leaved.'),
+      _sp('Yesterday the ferry left at seven and arrive at eight.', 'Yesterday needs the past tense for both verbs: left and arrived.'),
     ], 1, 'Yesterday tells of the past: left and arrived.'),
     _proof(19, 'The keeper climbed the stairs and lights the lamp.', 'The keeper climbed the stairs and lit the lamp.', [
       _tense('The keeper climbed the stairs and will light the lamp.'),
@@ -299,14 +299,14 @@ export function proofFixes(): readonly Fix[] {
     ], 1, 'A brake stops a cart; a break is a pause or a crack.'),
     _proof(21, 'The storm had a strange affect on the tides.', 'The storm had a strange effect on the tides.', [
       _sp('The storm had a strange affection on the tides.', 'Affection means fondness; the word for a result is effect.'),
-      _sp('The storm had a strange affects on the tides.', 'After "a strange", one thing follows, and the word for a result is effect.'),
+      _sp('The storm had a strange afect on the tides.', 'Afect is not a word, and the word for a result is effect.'),
     ], 4, 'Effect is the noun, the result; affect is the verb, to change something.'),
     _proof(22, 'We carried too crates up to the archive.', 'We carried two crates up to the archive.', [
       _sp('We carried to crates up too the archive.', 'The number is two, and "up to the archive" needs to: too means also, or more than enough.'),
       _sp('We carried tow crates up to the archive.', 'Tow means to pull something along; the number is two.'),
     ], 1, 'Two is the number; too means also; to shows where.'),
     _proof(23, 'Who’s boat is tied to the north quay?', 'Whose boat is tied to the north quay?', [
-      _sp('Whos boat is tied to the north quay?', 'Whos is not a word; to ask who owns the boat, use whose.'),
+      _sp('Whoose boat is tied to the north quay?', 'Whoose is a misspelling: whose has one o, then se.'),
       _sp('Who is boat is tied to the north quay?', 'Who’s means "who is": who is boat makes no sense.'),
     ], 1, 'Whose asks who owns something; who’s is short for "who is".'),
     _proof(24, 'The harbour master accepted every ship accept the damaged one.', 'The harbour master accepted every ship except the damaged one.', [
@@ -330,8 +330,8 @@ export function proofFixes(): readonly Fix[] {
       _sp('The cargo ship came all the way from Nor way.', 'Norway is one word, and a place name starts with a capital letter.'),
     ], 1, 'The name of a place starts with a capital letter: Norway.'),
     _proof(29, 'The cook sharpened three knifes.', 'The cook sharpened three knives.', [
-      _sp('The cook sharpened three knive’s.', 'A plural takes no apostrophe: knives.'),
-      _sp('The cook sharpened three knifves.', 'The f changes to v before es: knives.'),
+      _sp('The cook sharpened three knifs.', 'The f changes to v before es: knives.'),
+      _sp('The cook sharpened three knife.', 'Three means more than one, so the plural is needed: knives.'),
     ], 1, 'Knife makes its plural with -ves: knives, like leaf and leaves.'),
     _proof(30, 'Two ferrys crossed the bay at noon.', 'Two ferries crossed the bay at noon.', [
       _sp('Two ferry’s crossed the bay at noon.', 'A plural takes no apostrophe: ferries.'),
@@ -361,7 +361,7 @@ export function modifierFixes(): readonly Fix[] {
       _mis('Hanging on the wall, the map saw the captain.'),
     ], 1, 'It is the map that hangs on the wall, not the captain.'),
     _modifier(2, 'The sailor fed the gull wearing a yellow coat.', 'The sailor wearing a yellow coat fed the gull.', [
-      _mis('The gull wearing a yellow coat was fed by the sailor.'),
+      _mis('The gull wearing a yellow coat fed the sailor.'),
       _mis('Wearing a yellow coat, the gull was fed by the sailor.'),
     ], 1, 'It is the sailor who wears the yellow coat, not the gull.'),
     _modifier(3, 'The cook served fish to the crew on paper plates.', 'The cook served the crew fish on paper plates.', [
@@ -401,8 +401,8 @@ export function modifierFixes(): readonly Fix[] {
       _mis('Rusty and covered in seaweed, the old anchor found the diver.'),
     ], 1, 'It is the anchor that is rusty and covered in seaweed, not the diver.'),
     _modifier(12, 'The market sold jam to visitors in tiny jars.', 'The market sold jam in tiny jars to visitors.', [
-      _mis('Visitors in tiny jars bought jam from the market.'),
-      _mis('In tiny jars, visitors were sold jam by the market.'),
+      _mis('In tiny jars, visitors bought market jam.'),
+      _mis('In tiny jars, the market sold visitors jam.'),
     ], 1, 'The jam is in the tiny jars, not the visitors.'),
     _modifier(13, 'Walking along the pier, the wind blew my hat away.', 'As I walked along the pier, the wind blew my hat away.', [
       _dangle('Walking along the pier, my hat was blown away by the wind.'),
@@ -429,7 +429,7 @@ export function modifierFixes(): readonly Fix[] {
       _mis('With a long mane, the ferry carried a horse for the farmer.'),
     ], 3, 'The long mane belongs to the horse, not the farmer.'),
     _modifier(19, 'To catch the early ferry, the alarm was set for five.', 'To catch the early ferry, we set the alarm for five.', [
-      _dangle('To catch the early ferry, the alarm went off at five.'),
+      _dangle('To catch the early ferry, the alarm rang at five.'),
       _dangle('To catch the early ferry, five was when the alarm was set.'),
     ], 4, 'The alarm was not catching the ferry: name who was, we.'),
     _modifier(20, 'The crew nearly ate all the bread.', 'The crew ate nearly all the bread.', [
@@ -630,15 +630,15 @@ export function parallelFixes(): readonly Fix[] {
     ], 1, 'Three -ing words: sailing, fishing, swimming.'),
     _parallel(2, 'The keeper climbed the stairs, lit the lamp and was watching the sea.', 'The keeper climbed the stairs, lit the lamp and watched the sea.', [
       _still('The keeper climbed the stairs, lighting the lamp and watched the sea.'),
-      _still('The keeper was climbing the stairs, lit the lamp and watched the sea.'),
+      _still('The keeper climbed the stairs, lit the lamp and watching the sea.'),
     ], 1, 'Three past-tense verbs: climbed, lit, watched.'),
     _parallel(3, 'The new ferry is faster, safer and has more comfort.', 'The new ferry is faster, safer and more comfortable.', [
-      _still('The new ferry is faster, safer and it is more comfortable.'),
-      _still('The new ferry is faster, has more safety and more comfortable.'),
+      _still('The new ferry is faster, safer and comfort.'),
+      _still('The new ferry is faster, safe and more comfortable.'),
     ], 1, 'Three comparatives: faster, safer, more comfortable.'),
     _parallel(4, 'The nets were washed, dried and someone folded them.', 'The nets were washed, dried and folded.', [
-      _still('The nets were washed, dried and someone was folding them.'),
-      _still('The nets were washed, drying and folded.'),
+      _still('The nets were washed, dried and fold.'),
+      _still('The nets were washed, dry and folded.'),
     ], 1, 'Three things done to the nets: washed, dried, folded.'),
     _parallel(5, 'The storm was loud, wild and lasted a long time.', 'The storm was loud, wild and long.', [
       _still('The storm was loud, wildly and long.'),
@@ -657,8 +657,8 @@ export function parallelFixes(): readonly Fix[] {
       _still('The old boat needed new sails, to have a new mast and a coat of paint.'),
     ], 1, 'Three things needed: new sails, a new mast, a coat of paint.'),
     _parallel(9, 'At the festival we danced, sang and were eating cake.', 'At the festival we danced, sang and ate cake.', [
-      _still('At the festival we danced, singing and ate cake.'),
-      _still('At the festival we were dancing, sang and ate cake.'),
+      _still('At the festival we danced, sing and ate cake.'),
+      _still('At the festival we dance, sang and ate cake.'),
     ], 1, 'Three past-tense verbs: danced, sang, ate.'),
     _parallel(10, 'The lighthouse keeper has to be patient, careful and stay wide awake.', 'The lighthouse keeper has to be patient, careful and wide awake.', [
       _still('The lighthouse keeper has to be patient, careful and keeping wide awake.'),
@@ -666,7 +666,7 @@ export function parallelFixes(): readonly Fix[] {
     ], 1, 'Three describing words after to be: patient, careful, wide awake.'),
     _parallel(11, 'The cook chopped the onions, boiled the potatoes and the fish was fried.', 'The cook chopped the onions, boiled the potatoes and fried the fish.', [
       _still('The cook chopped the onions, boiled the potatoes and was frying the fish.'),
-      _still('The cook chopped the onions, the potatoes were boiled and fried the fish.'),
+      _still('The cook chopped the onions, boiled the potatoes and fry the fish.'),
     ], 1, 'Three things the cook did: chopped, boiled, fried.'),
     _parallel(12, 'We searched under the nets, behind the crates and we looked in the cabin.', 'We searched under the nets, behind the crates and inside the cabin.', [
       _still('We searched under the nets, behind the crates and the cabin was searched too.'),
@@ -677,12 +677,12 @@ export function parallelFixes(): readonly Fix[] {
       _still('The keeper’s jobs are cleaning the lamp, winding the clock and the ships must be logged.'),
     ], 1, 'Three jobs, each an -ing word: cleaning, winding, logging.'),
     _parallel(14, 'The bell rings at dawn, at noon and when the sun sets.', 'The bell rings at dawn, at noon and at sunset.', [
-      _still('The bell rings at dawn, at noon and when it is sunset.'),
-      _still('The bell rings at dawn, when it is noon and at sunset.'),
+      _still('The bell rings at dawn, at noon and sunset.'),
+      _still('The bell rings at dawn, noon and at sunset.'),
     ], 1, 'Three times, each with at: at dawn, at noon, at sunset.'),
     _parallel(15, 'Every morning the fishermen mend their nets, load the boats and are heading out to sea.', 'Every morning the fishermen mend their nets, load the boats and head out to sea.', [
       _still('Every morning the fishermen mend their nets, loading the boats and head out to sea.'),
-      _still('Every morning the fishermen mend their nets, load the boats and then they were heading out to sea.'),
+      _still('Every morning the fishermen mend nets, loaded the boats and head out to sea.'),
     ], 1, 'Three present-tense verbs: mend, load, head.'),
     _parallel(16, 'The museum is full of old maps, ship models and there are paintings of storms.', 'The museum is full of old maps, ship models and paintings of storms.', [
       _still('The museum is full of old maps, ship models and it has paintings of storms.'),

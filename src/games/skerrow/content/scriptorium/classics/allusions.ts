@@ -36,11 +36,12 @@ export function allusions(): readonly Tale[] {
       'The rocket roared upwards, shuddered and burst into pieces high above the playing field.',
     ], [
       ask('Which story does "flying too close to the sun" allude to?', 'A boy whose wings of wax and feathers melted when he flew too near the sun', [
-        _wrongStory('An archer who shot down the extra suns that were scorching the earth', 'Hou Yi'),
-        _wrongStory('A god who sailed the sun across the sky in a boat', 'the sun’s daily journey across the sky'),
+        // Review: Hou Yi shot down all but one of the suns; the sun god Ra sails the underworld by night.
+        _wrongStory('An archer who shot down the extra suns that were scorching the earth, leaving one', 'Hou Yi'),
+        _wrongStory('A god who sailed the sun across the sky in a boat by day and through the underworld by night', 'the sun’s daily journey across the sky'),
       ], [1]),
       ask('What does the allusion suggest about the inventor?', 'Her reckless ambition is heading for a fall.', [
-        opp('She is being sensibly careful.'),
+        opp('She is being sensibly careful with every step of her plan.'),
         uns('She is an expert on the sun.'),
       ], [1], [2]),
     ]),
@@ -54,8 +55,8 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A Titan who stole fire from the gods', 'giving fire to humans'),
       ], [0]),
       ask('What does the allusion suggest about opening the trunk?', 'It let loose many troubles that could not be put back.', [
-        opp('It brought only happiness.'),
-        uns('The trunk was empty.'),
+        opp('It brought only happiness to everyone in the house who saw it.'),
+        uns('The trunk was empty, so nothing at all came out of it when opened.'),
       ], [1]),
     ]),
     // Check: Achilles's heel his one weak spot; Hercules's twelve labours; Samson's strength in his uncut hair.
@@ -68,7 +69,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A hero who was strong only while his hair was uncut', 'Samson'),
       ], [1]),
       ask('What does "Achilles heel" mean here?', 'A single weak point in something that is otherwise strong', [
-        _lit('An injury to the goalkeeper’s heel'),
+        _lit('An injury to the goalkeeper’s heel that kept him out of the last match'),
         opp('The team’s greatest strength'),
       ], [1]),
     ]),
@@ -78,12 +79,13 @@ export function allusions(): readonly Tale[] {
       'Hidden inside it was a Trojan horse: a program that let thieves into the computer.',
     ], [
       ask('Which story does "Trojan horse" allude to?', 'Greek soldiers hidden inside a wooden horse given to the city of Troy', [
-        _wrongStory('A horse that could fly', 'Pegasus'),
-        _wrongStory('A race between gods', 'contests among the gods'),
+        // Review: Pegasus carried the hero Bellerophon into battle.
+        _wrongStory('A horse that could fly, carrying a hero into battle', 'Pegasus'),
+        _wrongStory('A race between the gods across the sky', 'contests among the gods'),
       ], [1]),
       ask('What does the allusion suggest about the game?', 'It is a gift that hides a danger.', [
-        opp('It is completely safe.'),
-        uns('It is a game about horses.'),
+        opp('It is completely safe for anyone to play.'),
+        uns('It is a game about horses and riding.'),
       ], [1], [0]),
     ]),
     // Check: Midas's wish, and his food turning to gold; Cinderella's rags and ball gown.
@@ -92,12 +94,12 @@ export function allusions(): readonly Tale[] {
       'Within a year, the struggling bakery had queues round the corner.',
     ], [
       ask('Which story does the first line allude to?', 'A king who wished that everything he touched would turn to gold', [
-        _wrongStory('A woman who opened a box of troubles', 'releasing troubles into the world'),
+        _wrongStory('A woman who opened a box of troubles and let them out into the world', 'releasing troubles into the world'),
         _wrongStory('A girl whose rags were turned into a fine gown for a ball', 'Cinderella'),
       ], [0]),
       ask('What does the allusion suggest about the manager?', 'Whatever they try becomes a great success.', [
-        _lit('They make jewellery.'),
-        opp('They ruin every business.'),
+        _lit('They make jewellery out of real gold in the bakery.'),
+        opp('They ruin every business they take charge of.'),
       ], [0], [1]),
       ask('Why might a careful reader feel a little uneasy about the first line?', 'In the old story the golden touch became a curse: even the king’s food turned to gold.', [
         uns('The manager has been stealing gold from the bakery.'),
@@ -115,7 +117,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A god who gave an eye to drink from a well', 'paying a great price for wisdom'),
       ], [1]),
       ask('What does the allusion suggest about the journey?', 'It was long, eventful and full of setbacks.', [
-        opp('It was quick and easy.'),
+        opp('It was quick and easy, with nothing going wrong.'),
         uns('It was by sea all the way.'),
       ], [1], [2]),
     ]),
@@ -129,8 +131,8 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A weaver who boasted she was better than a goddess', 'Arachne'),
       ], [1]),
       ask('What are his friends suggesting?', 'He is vain: too taken with his own looks.', [
-        opp('He is shy about the way he looks.'),
-        uns('He wants to work in a shop.'),
+        opp('He is shy about the way he looks and hides from mirrors.'),
+        uns('He wants to work in a shop that sells mirrors.'),
       ], [0], [1]),
     ]),
     // Check: Prometheus a Titan who stole fire for humans and was punished for it; Mary Shelley's
@@ -141,12 +143,12 @@ export function allusions(): readonly Tale[] {
       'Mary Shelley chose almost the same words for the subtitle of her 1818 novel, Frankenstein; or, The Modern Prometheus, but for a darker reason: her scientist dares to create life and, like the Titan punished for his gift, suffers terribly for it.',
     ], [
       ask('Who was Prometheus in the old story?', 'A Titan who stole fire from the gods and gave it to humans', [
-        _wrongStory('A woman who opened a box of troubles', 'Pandora'),
+        _wrongStory('A woman whose curiosity let every trouble out of a box into the world', 'Pandora'),
         _wrongStory('A boy who flew too near the sun on wings of wax', 'Icarus'),
       ], [1]),
       ask('Why is the scientist called a modern Prometheus?', 'She brought people a precious gift they had gone without.', [
-        uns('She works with fire in her laboratory.'),
-        opp('She kept her discovery to herself.'),
+        uns('She works with fire and flames in her laboratory every day.'),
+        opp('She kept her discovery to herself and told nobody about it.'),
       ], [1], [0]),
       ask('Why is the novel’s subtitle darker?', 'Its scientist’s daring brings him suffering, as Prometheus was punished for his gift.', [
         uns('Its scientist gives a medicine away free.'),
@@ -164,7 +166,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A giant who pushed the sky and the earth apart', 'how the world was made'),
       ], [2]),
       ask('What does the adjective "Sisyphean" suggest about the clean-up?', 'It can never be finished, however hard they work.', [
-        opp('It will soon be finished for good.'),
+        opp('It will soon be finished for good, once everyone helps out.'),
         uns('The volunteers are paid for it.'),
       ], [2], [1]),
     ]),
@@ -179,8 +181,8 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A god who fought giants with his hammer', 'the thunder god and his hammer'),
       ], [1]),
       ask('What does the allusion suggest?', 'A small underdog is taking on a mighty opponent.', [
-        opp('Two equally matched teams'),
-        uns('The match is in the Bible.'),
+        opp('Two equally matched teams who have played each other for years'),
+        uns('The match is being played in a church hall on Sunday.'),
       ], [1], [0]),
     ]),
     // Check: Cinderella's rise from the kitchen to the ball with a fairy godmother's help, gone by midnight.
@@ -189,7 +191,7 @@ export function allusions(): readonly Tale[] {
       'When she won the gold medal, the reporters called her rise a Cinderella story.',
     ], [
       ask('What does "a Cinderella story" mean here?', 'A rise from being unknown and overlooked to sudden success', [
-        _lit('A retelling of the fairy tale of Cinderella'),
+        _lit('A retelling of the fairy tale of Cinderella, acted out on the track'),
         opp('A fall from fame to failure'),
       ], [1], [0]),
       ask('Which detail fits the fairy tale’s pattern of rags to riches?', 'She trained alone in borrowed shoes before anyone knew her name.', [
@@ -207,7 +209,7 @@ export function allusions(): readonly Tale[] {
         _wrongStory('A hero whose only weak spot was his heel', 'Achilles'),
       ], [1]),
       ask('What does "a Herculean task" mean here?', 'A job that needs enormous strength and effort', [
-        opp('A quick and easy job'),
+        opp('A quick and easy job that anyone could do in a minute'),
         _lit('A job that only Hercules himself could do'),
       ], [1], [0]),
     ]),
@@ -217,11 +219,12 @@ export function allusions(): readonly Tale[] {
       'Only her own words came back from the bare walls, as if Echo herself lived there.',
     ], [
       ask('Who was Echo in the old story?', 'A nymph who could only repeat the last words spoken to her', [
-        _wrongStory('A young man who fell in love with his own reflection', 'loving your own reflection'),
-        _wrongStory('A trickster who bought the sky god’s stories', 'how stories came into the world'),
+        _wrongStory('A young man who fell in love with his own reflection in a pool', 'loving your own reflection'),
+        // Review: Anansi bought the sky god’s stories and brought them to the world.
+        _wrongStory('A trickster who bought the sky god’s stories and shared them with the world', 'how stories came into the world'),
       ], [1]),
       ask('What does the allusion add to the scene?', 'A lonely feeling: Mia hears nobody but herself.', [
-        moodW('A cheerful, crowded feeling'),
+        moodW('A cheerful, crowded feeling, as if a party were going on'),
         uns('A real nymph is hiding in the hall.'),
       ], [1]),
     ]),

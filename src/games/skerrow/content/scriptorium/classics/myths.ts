@@ -37,7 +37,7 @@ export function myths(): readonly Tale[] {
     ], [
       ask(_explains, 'Why the seasons change', [_notExplain('Why the sea is salty'), _notExplain('How the first city was built')], [4]),
       ask('Why did nothing grow on Earth?', 'Demeter was grieving for her lost daughter and stopped caring for the fields.', [
-        uns('A great flood had washed the soil away.'),
+        uns('A great flood had washed the soil away, and the fields were left bare for years.'),
         uns('Hades had poisoned all the seeds.'),
       ], [2]),
       ask('How is the problem solved?', 'A bargain shares Persephone between the underworld and her mother.', [
@@ -58,8 +58,8 @@ export function myths(): readonly Tale[] {
         uns('Arachne is turned into a bird.'),
       ], [3]),
       ask('What lesson does the myth teach?', 'Boasting that you are better than the gods brings punishment.', [
-        opp('Boasting is always rewarded.'),
-        uns('Weaving is dangerous.'),
+        opp('Boasting is always rewarded, as long as you are truly skilled.'),
+        uns('Weaving is dangerous, and nobody should ever learn to do it.'),
       ], [3], [0]),
       ask(_explains, 'Why spiders spin webs', [_notExplain('Why the sun rises'), _notExplain('Where thunder comes from')], [4]),
     ]),
@@ -70,7 +70,7 @@ export function myths(): readonly Tale[] {
       'Mímir, who guarded the well, asked a terrible price for the drink: one of Odin’s eyes, and Odin gave it.',
       'He drank deeply and gained great wisdom, and ever after he was pictured with one eye, a sign that real wisdom can cost a great deal.',
     ], [
-      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('His spear'), uns('His throne')], [2], [3]),
+      ask('What price does Odin pay for his drink?', 'One of his eyes', [uns('His spear and his ring'), uns('His golden throne')], [2], [3]),
       ask('What does the story suggest about wisdom?', 'Real wisdom can be worth a painful sacrifice.', [
         opp('Wisdom comes easily to anyone who wants it.'),
         uns('Wisdom is only for the young.'),
@@ -84,10 +84,10 @@ export function myths(): readonly Tale[] {
       'There the giant serpent Apep, a creature of darkness and chaos, lay waiting to swallow the sun, and every night Ra and his crew had to fight it.',
       'Each night Ra won, and each morning his boat rose again in the east: that is why the night always ends and the sun comes back at dawn.',
     ], [
-      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why the Nile floods'), _notExplain('How the pyramids were built')], [3], [0, 1]),
+      ask(_explains, 'Day and night: why the sun sets and rises', [_notExplain('Why the Nile rises and spills over its banks'), _notExplain('How the pyramids were built, block by block')], [3], [0, 1]),
       ask('What does the serpent Apep stand for?', 'Darkness and chaos, which try to destroy the light', [
         uns('The river Nile, which feeds the land'),
-        uns('The sun god’s wisdom'),
+        uns('The sun god’s wisdom, which guides the boat through the dark'),
       ], [2]),
     ]),
     // Check: the potion given for shooting down nine of the ten suns, and the thief being Hou Yi's pupil Peng Meng.
@@ -98,8 +98,8 @@ export function myths(): readonly Tale[] {
       'People remember her at the Mid-Autumn Festival, when the Moon is full and bright and families gather to eat mooncakes and gaze up at it.',
     ], [
       ask('What happens to Chang’e after she drinks the potion?', 'She floats up to the Moon and lives there.', [
-        uns('She turns into a rabbit.'),
-        uns('She falls asleep for a hundred years.'),
+        uns('She turns into a rabbit and hides in the forest.'),
+        uns('She falls asleep for a hundred years in a palace.'),
       ], [2]),
       ask('Which festival is linked with the story?', 'The Mid-Autumn Festival', [uns('New Year'), uns('The Dragon Boat Festival')], [3]),
       ask('In this version, why does Chang’e drink the potion?', 'So that a thief cannot have it', [
@@ -135,8 +135,8 @@ export function myths(): readonly Tale[] {
         uns('The people have no fire to cook with.'),
       ], [1]),
       ask('What kind of hero is Māui?', 'A bold, clever hero who takes on even the sun to help people', [
-        act('A timid hero who runs from danger'),
-        act('A selfish hero who only helps himself'),
+        act('A timid hero who runs away from danger whenever the sun is near'),
+        act('A selfish hero who only helps himself and never thinks of others'),
       ], [3], [2]),
       ask(_explains, 'Why the days are long enough to live and work', [_notExplain('Why the Moon changes shape'), _notExplain('Where islands come from')], [3]),
     ], new Map([
@@ -151,13 +151,13 @@ export function myths(): readonly Tale[] {
       'Nyame kept his word and gave Anansi all the stories, and that is why so many tales are still called Anansi stories today.',
     ], [
       ask('What kind of character is Anansi?', 'A clever trickster who wins by cunning, not strength', [
-        act('A mighty warrior who wins by strength'),
+        act('A mighty warrior who wins every contest by his great strength'),
         act('A lazy creature who gives up easily'),
       ], [2]),
       ask(_explains, 'Why so many stories are named after Anansi', [_notExplain('Why spiders have eight legs'), _notExplain('Why the sky is blue')], [3]),
       ask('What is Anansi’s quest?', 'To buy the sky god’s stories by catching four dangerous creatures', [
-        uns('To find a new home in the sky'),
-        uns('To win a race against the leopard'),
+        uns('To find a new home up in the sky, far away from all the other animals'),
+        uns('To win a race against the leopard and the hornets, and be crowned king'),
       ], [1]),
     ]),
     // Check: the chariot drawn by two goats, and the hammer's name Mjölnir.

@@ -68,8 +68,8 @@ export function poems(): readonly Tale[] {
       ]),
       asks: [
         ask('Which sound device is in "court on the cold crag’s height"?', 'Alliteration: the hard c sound repeats', [
-          _dev('Rhyme', 'Rhyme comes at the ends of lines; this repeats sounds at the start of words.'),
-          _dev('Onomatopoeia'),
+          _dev('Rhyme: "court" and "cold" end with the same sound', 'Rhyme comes at the ends of lines; this repeats sounds at the start of words.'),
+          _dev('Onomatopoeia: the words copy the sound of the wind'),
         ], [0]),
         ask('What does "like a thunderbolt, drops straight" suggest?', 'The eagle dives with sudden speed and force.', [
           _lit('The eagle is struck by lightning.'),
@@ -79,7 +79,7 @@ export function poems(): readonly Tale[] {
           _misread('"Alone in azure, washed with light"', 'That is about how high and alone the eagle is, not the sea.'),
           _misread('"He tilts his head, and lies in wait"', 'That is about the eagle watching, not the sea.'),
         ], [3]),
-        ask('What is the rhyme scheme of each verse?', 'AAA: all three lines rhyme', [_rhyme('ABA'), _rhyme('AAB')], [0], [1, 2]),
+        ask('What is the rhyme scheme of each verse?', 'AAA: all three lines rhyme', [_rhyme('ABA: the first and last lines rhyme'), _rhyme('AAB: only the first two lines rhyme')], [0], [1, 2]),
         ask('How does this poem, in Tennyson’s manner, give the eagle a human quality?', 'It keeps court on the crag, as a king does.', [
           _dev('It compares the eagle to a thunderbolt.', 'That is a simile, but it does not make the eagle human.'),
           _dev('It places the eagle high in the azure.', 'That is about its height.'),
@@ -105,7 +105,7 @@ export function poems(): readonly Tale[] {
       verse2: 4,
       asks: [
         ask('How do we know the wind is there, according to the poem?', 'By what it does to the leaves and trees', [
-          uns('By its colour'),
+          uns('By the colour it turns the sky'),
           opp('Because we can hold it in our hands'),
         ], [2, 6], [3, 7]),
         ask('Which words give the trees a human action?', '"wave their arms"', [
@@ -129,15 +129,15 @@ export function poems(): readonly Tale[] {
       asks: [
         ask('What is hope compared to?', 'A bird', [_misread('A song with words', 'Its tune "has no words".'), _lit('A nest of twigs')], [0], [1, 2]),
         ask('What kind of comparison is this?', 'A metaphor that runs through the whole poem', [
-          _dev('A simile', 'There is no "like" or "as".'),
+          _dev('A simile, because hope is like a bird', 'There is no "like" or "as".'),
           _dev('Alliteration', 'That is a sound pattern, not a comparison.'),
         ], [0], [1]),
         ask('What does "hums on through the dark" suggest about hope?', 'It keeps going, even through hard times.', [
-          opp('It is easily lost.'),
-          uns('It only lasts a short time.'),
+          opp('It is easily lost as soon as times get hard.'),
+          uns('It only lasts a short time, then falls silent.'),
         ], [3]),
         ask('What does "a tune that has no words" suggest?', 'Hope is a feeling we sense rather than something we can explain.', [
-          _lit('Birds cannot learn words.'),
+          _lit('Birds cannot learn words, so the bird in the heart can only hum along.'),
           uns('Hope is a song everyone knows by heart.'),
         ], [2]),
       ],
@@ -170,7 +170,7 @@ export function poems(): readonly Tale[] {
           _dev('"Gold"', 'That is their colour.'),
           _dev('"lonely as the moon"', 'That describes the speaker.'),
         ], [5], [2]),
-        ask('What is the rhyme scheme of the verse?', 'ABABCC: the last two lines rhyme as a pair', [_rhyme('AABBCC'), _rhyme('ABCABC')], [4, 5]),
+        ask('What is the rhyme scheme of the verse?', 'ABABCC: the last two lines rhyme as a pair', [_rhyme('AABBCC: every two lines next to each other rhyme'), _rhyme('ABCABC: each line rhymes with the one three lines on')], [4, 5]),
       ],
     }),
     // Check: William Blake, “The Tyger” (1794).
@@ -188,18 +188,18 @@ export function poems(): readonly Tale[] {
       asks: [
         ask('Which devices are in "Tiger, tiger, flaring, flaming"?', 'Repetition and alliteration', [
           _dev('Simile and rhyme', 'There is no "like" or "as" in the line.'),
-          _dev('Onomatopoeia', 'No word imitates a sound.'),
+          _dev('Onomatopoeia and personification', 'No word imitates a sound, and the tiger is not given a person’s ways.'),
         ], [0]),
         ask('What question does the speaker ask?', 'Who or what could have made such a fearsome, beautiful creature?', [
-          uns('Where do tigers live?'),
-          uns('Why do tigers hunt at night?'),
+          uns('Where do tigers live, and how far away is their jungle?'),
+          uns('Why do tigers hunt at night, when the jungle is dark?'),
         ], [3], [2]),
         ask('What does "flaring, flaming" suggest about the tiger?', 'Its fiery colour and fierce energy', [
-          _lit('The tiger is on fire.'),
-          uns('The tiger is carrying a torch.'),
+          _lit('The tiger is really on fire in the jungle.'),
+          uns('The tiger is carrying a torch through the jungle.'),
         ], [0]),
         ask('What does "symmetry, fierce and fair" suggest?', 'The tiger is both perfectly made and frightening.', [
-          opp('The tiger is ugly and badly made.'),
+          opp('The tiger is ugly and badly made all over.'),
           uns('The tiger is afraid.'),
         ], [3]),
       ],
@@ -217,16 +217,16 @@ export function poems(): readonly Tale[] {
         'And the stations go by at a breathtaking pace.',
       ],
       asks: [
-        ask('How does the rhythm of the poem feel?', 'Fast and rattling, like a moving train', [moodW('Slow and sleepy'), moodW('Sad and heavy')], [0], [1]),
+        ask('How does the rhythm of the poem feel?', 'Fast and rattling, like a moving train', [moodW('Slow and sleepy, like a lazy summer afternoon'), moodW('Sad and heavy, like a funeral march')], [0], [1]),
         ask('Which line contains a simile?', '"And the fences fly off like runners in a race"', [
           _dev('"Steeples and windmills, and meadow and pine"', 'That is a list, not a comparison.'),
           _dev('"And the stations go by at a breathtaking pace"', 'That is a description, not a comparison.'),
         ], [2]),
         ask('What is the effect of the list "Steeples and windmills, and meadow and pine"?', 'Things flash past one after another, as from a train window.', [
-          uns('It shows the train has stopped.'),
-          uns('It describes what is inside the carriage.'),
+          uns('It shows the train has stopped at a station in the countryside.'),
+          uns('It describes what the passengers can see inside the carriage.'),
         ], [1]),
-        ask('Which words rhyme?', '"line" and "pine"; "race" and "pace"', [_rhyme('"rattle" and "windmills"'), _rhyme('"fences" and "stations"')], [1, 3]),
+        ask('Which words rhyme?', '"line" and "pine"; "race" and "pace"', [_rhyme('"rattle" and "windmills"; "fences" and "stations"'), _rhyme('"line" and "race"; "pine" and "pace"')], [1, 3]),
       ],
     }),
     // Check: Robert Louis Stevenson, “My Shadow” (1885).
@@ -244,10 +244,10 @@ export function poems(): readonly Tale[] {
       asks: [
         ask('Who is "he" in the poem?', 'The speaker’s shadow', [uns('The speaker’s little brother'), uns('A kitten that follows the speaker')], [0]),
         ask('What does the poet do by calling the shadow "he"?', 'Personifies it: treats it like a person', [
-          _dev('Exaggerates it', 'Nothing is exaggerated.'),
-          _dev('Compares it with "like"', 'The shadow is "just like me", but calling it "he" is what makes it a person.'),
+          _dev('Exaggerates it: makes it bigger than it is', 'Nothing is exaggerated.'),
+          _dev('Compares it to the speaker, using "like"', 'The shadow is "just like me", but calling it "he" is what makes it a person.'),
         ], [2], [0]),
-        ask('What is the tone of the poem?', 'Playful and curious', [moodW('Frightened'), moodW('Angry')], [1], [3]),
+        ask('What is the tone of the poem?', 'Playful and curious', [moodW('Frightened and uneasy'), moodW('Cross and annoyed')], [1], [3]),
         ask('Which words rhyme?', '"day" and "play"; "sound" and "found"', [_rhyme('"shadow" and "copies"'), _rhyme('"skips" and "candle"')], [1, 3]),
       ],
     }),
@@ -260,8 +260,8 @@ export function poems(): readonly Tale[] {
       lines: ['Dusk, and the gulls flown home,', 'And the tide’s soft summons, slow;', 'May no one weep, and may the bar lie quiet in its foam,', 'When I untie my boat and go.'],
       glossary: new Map([['bar', 'A ridge of sand at the mouth of a harbour, where waves can break and moan.']]),
       asks: [
-        ask('What might "untie my boat and go" stand for in this poem?', 'Death, as a last journey', [_lit('A real fishing trip'), uns('Moving to a new house')], [3], [0]),
-        ask('What mood does "Dusk, and the gulls flown home" create?', 'Calm, at the close of the day', [moodW('Busy and noisy'), moodW('Bright and morning-fresh')], [0]),
+        ask('What might "untie my boat and go" stand for in this poem?', 'Death, as a last journey', [_lit('A real fishing trip at dusk'), uns('Moving to a new house by the sea')], [3], [0]),
+        ask('What mood does "Dusk, and the gulls flown home" create?', 'Calm, at the close of the day', [moodW('Busy and noisy, like a crowded harbour'), moodW('Bright and morning-fresh')], [0]),
         ask('Which sound device is in "the tide’s soft summons"?', 'Alliteration of the s sound', [
           _dev('Rhyme', 'Rhyme is at the ends of lines.'),
           _dev('Simile', 'There is no "like" or "as".'),
@@ -290,8 +290,8 @@ export function poems(): readonly Tale[] {
           _dev('Free verse with no regular beat', 'Count the syllables: each line has ten, in a regular pattern.'),
           _dev('Three beats a line, like a nursery rhyme'),
         ], [0], [1, 2, 3]),
-        ask('What faults does the speaker find in summer?', 'Its storms are rough and it ends too soon.', [opp('It is too long and too calm.'), uns('It is too dark.')], [3], [2]),
-        ask('What does "Its lease runs short" suggest?', 'Summer is only borrowed, for a short, fixed time.', [_lit('Summer rents a house.'), uns('Summer lasts for ever.')], [3]),
+        ask('What faults does the speaker find in summer?', 'Its storms are rough and it ends too soon.', [opp('It is far too long, and its days are too calm.'), uns('It is too dark and too cold.')], [3], [2]),
+        ask('What does "Its lease runs short" suggest?', 'Summer is only borrowed, for a short, fixed time.', [_lit('Summer rents a house and must soon pay the landlord.'), uns('Summer lasts for ever, with golden days that never end.')], [3]),
         ask('What is the rhyme scheme?', 'ABAB', [_rhyme('AABB'), _rhyme('ABBA')], [2], [0, 1, 3]),
       ],
     }),
@@ -313,10 +313,10 @@ export function poems(): readonly Tale[] {
         ['thatch-eves', 'The edges of a straw roof.'],
       ]),
       asks: [
-        ask('Which sound device is in "mellow-mooned"?', 'Alliteration of the m sound', [_dev('Onomatopoeia'), _dev('Rhyme', 'Rhyme is at the ends of lines.')], [0]),
+        ask('Which sound device is in "mellow-mooned"?', 'Alliteration of the m sound', [_dev('Onomatopoeia: the words copy a sound'), _dev('Rhyme', 'Rhyme is at the ends of lines.')], [0]),
         ask('How does this poem, in Keats’s manner, present autumn?', 'As a close friend working with the sun to ripen fruit', [
-          opp('As a cruel season that destroys crops'),
-          uns('As a lonely season with no friends'),
+          opp('As a cruel season that destroys the crops and strips the trees'),
+          uns('As a lonely season with no friends, working all alone in the fields'),
         ], [2], [1]),
         ask('What mood do these lines create?', 'Warm, rich abundance', [moodW('Cold and empty'), moodW('Tense and frightening')], [0], [3]),
       ],
@@ -344,7 +344,7 @@ export function poems(): readonly Tale[] {
           uns('It shows the sea has stopped.'),
         ], [4], [0]),
         ask('Which sound device is in "curlew cries"?', 'Alliteration', [_dev('Simile'), _dev('Rhyme', 'Rhyme comes at the ends of lines.')], [1]),
-        ask('What contrast does the verse draw?', 'A hurrying traveller and the unchanging sea', [uns('A happy bird and a sad bird'), uns('Summer and winter')], [3], [4]),
+        ask('What contrast does the verse draw?', 'A hurrying traveller and the unchanging sea', [uns('A happy curlew and a sad curlew on the shore'), uns('Summer days and long winter evenings')], [3], [4]),
       ],
     }),
     // Check: Samuel Taylor Coleridge, “The Rime of the Ancient Mariner” (1798), Part II.
@@ -356,12 +356,12 @@ export function poems(): readonly Tale[] {
       lines: ['Salt sea to left, salt sea to right,', 'The sun-baked planks all burst;', 'Salt sea to left, salt sea to right,', 'And we were parched with thirst.'],
       asks: [
         ask('What is ironic about the sailors’ situation?', 'They are surrounded by water, but none of it is fit to drink.', [
-          opp('They have plenty of fresh water.'),
+          opp('They have plenty of fresh water to drink.'),
           uns('They are lost in a desert.'),
         ], [3], [2]),
         ask('What is the effect of the repetition?', 'It stresses how much water surrounds them, and their despair.', [
-          uns('It shows the poem is a song for children.'),
-          uns('It shows it is raining.'),
+          uns('It shows the poem is a song for children to sing in the playground.'),
+          uns('It shows that it is raining hard on the sailors and their ship.'),
         ], [2], [0]),
         ask('Why might the planks "burst"?', 'The hot sun has dried out the wooden ship.', [uns('The ship is breaking apart by magic.'), uns('The sailors have cut the planks.')], [1]),
       ],

@@ -17,7 +17,7 @@ import { gaslightFogOutcomes } from './classics_codes';
 // To be checked: the works' titles, writers, years and the places named in the source lines (marked "Check:").
 
 const _kind = 'prose';
-const _outsider = povW('An outside narrator', 'The narrator says "I" and "my".');
+const _outsider = povW('An outside narrator, using he and she', 'The narrator says "I" and "my".');
 
 function _extract(id: string, title: string, source: string, sentences: string[], asks: Ask[], glossary?: [string, string][], breaks?: number[]): Tale {
   const passage = new Passage({ id, title, sentences, source: `In the manner of ${source}`, glossary: new Map(glossary), breaks: new Set(breaks) });
@@ -38,20 +38,20 @@ export function prose(): readonly Tale[] {
       'He was as hard as flint, yet no blow of steel had ever drawn one warm spark out of him; and he kept to himself, solitary and shut tight, like an oyster in its shell.',
     ], [
       ask('What is the effect of the list "gripping, grabbing, hoarding, pinching, penny-counting"?', 'The words pile up one on another, so Scrooge’s greed seems endless.', [
-        craftW('It shows that Scrooge is a busy, hard-working man.'),
+        craftW('It shows that Scrooge is a busy, hard-working man who never wastes a moment.'),
         craftW('It slows the story down to describe the office.'),
       ], [3]),
       ask('What does comparing Scrooge to an oyster suggest?', 'He shuts himself away from other people, alone and closed.', [
-        _lit('Scrooge lives by the sea and eats oysters.'),
-        uns('Scrooge is rich because he sells pearls.'),
+        _lit('Scrooge lives by the sea and eats oysters for his supper every night.'),
+        uns('Scrooge is rich because he sells the pearls he finds in oysters.'),
       ], [4]),
       ask('Why does the writer open with the partner’s death?', 'The blunt fact grips the reader and hints that the dead man will matter to the story.', [
-        craftW('It shows that the story will be a comedy about business.'),
+        craftW('It shows that the story will be a comedy about business and money.'),
         craftW('It tells the reader the whole plot at the start.'),
       ], [0], [1]),
       ask('What does comparing Scrooge to a flint that never gives a warm spark suggest?', 'Scrooge is hard and cold: nothing can draw warmth or kindness out of him.', [
-        _lit('Scrooge collects stones and steel tools.'),
-        opp('Scrooge is warm and generous underneath.'),
+        _lit('Scrooge collects flints, stones and steel tools, and strikes sparks with them.'),
+        opp('Scrooge is warm and generous underneath, like a fire that is waiting to be lit.'),
       ], [4]),
     ], [
       ['covetous', 'Greedy for what others have.'],
@@ -66,12 +66,15 @@ export function prose(): readonly Tale[] {
       'Fog everywhere.',
       'Fog on the river above the bridges, drifting among the green aits; fog on the river below them, heavy and defiled, hanging about the masts and wharves of the whole vast (and dirty) city; fog curling under the doors of the courts.',
     ], [
-      ask('What is unusual about "Fog everywhere."?', 'It has no verb, so the fog seems simply to be there, everywhere.', [craftW('It is a question.'), craftW('It is very long.')], [3], [2]),
+      ask('What is unusual about "Fog everywhere."?', 'It has no verb, so the fog seems simply to be there, everywhere.', [
+        craftW('It is a question, so the reader is asked to say where the fog has gone.', 'There is no question mark: it is a statement, and it has no verb.'),
+        craftW('It is very long, so the reader has to slow down to follow all of it.', 'It is only two words long.'),
+      ], [3], [2]),
       ask('What is the effect of repeating the word "fog"?', 'The fog seems to fill every place at once and press in from all sides.', [
         craftW('It shows that the writer has run out of words.'),
         craftW('It makes the city sound bright and cheerful.'),
       ], [4], [3]),
-      ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake.'), craftW('It praises the city.')], [4]),
+      ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake the writer made earlier in the sentence.'), craftW('It praises the city for being clean.')], [4]),
       ask('Which word tells us the weather will not let up?', '"Implacable"', [
         w('"lately"', 'That tells us when the term ended.', 'misread'),
         w('"London"', 'That tells us the place.', 'misread'),
@@ -89,10 +92,10 @@ export function prose(): readonly Tale[] {
       'men hailed a season of Light while their neighbours mourned a season of Darkness;',
       'and every household passed from the spring of hope to the winter of despair, and back again, before the year was out.',
     ], [
-      ask('Which technique runs through the whole extract?', 'Pairs of opposites set side by side in a repeated pattern', [craftW('Rhyming couplets'), craftW('A list of dates')], [0], [1, 2, 3, 4]),
+      ask('Which technique runs through the whole extract?', 'Pairs of opposites set side by side in a repeated pattern', [craftW('Rhyming couplets that end each pair of lines with the same sound'), craftW('A list of dates in the order they happened')], [0], [1, 2, 3, 4]),
       ask('What does the opening suggest about the time it describes?', 'It was full of extremes and contradictions.', [
-        opp('It was calm and ordinary.'),
-        uns('It was the best time in history.'),
+        opp('It was calm and ordinary, with nothing much happening.'),
+        uns('It was the best time in all of history, without a doubt.'),
       ], [0]),
       ask('Which pair contrasts two seasons?', '"the spring of hope" and "the winter of despair"', [
         w('"the age of wisdom" and "the age of foolishness"', 'Those are ages, not seasons.', 'misread'),
@@ -111,9 +114,9 @@ export function prose(): readonly Tale[] {
     ], [
       ask('How does the writer make the setting gloomy?', 'With a late, rainy night, mournful rain on the glass and a candle dying out', [
         craftW('By describing a busy, crowded laboratory'),
-        craftW('By filling the scene with cheerful talk between friends'),
+        craftW('By filling the scene with cheerful talk between friends gathered round the fire'),
       ], [2], [0]),
-      ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored'), moodW('Light-hearted and playful')], [1]),
+      ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored, as if the work were routine'), moodW('Light-hearted and playful, enjoying every moment')], [1]),
       ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It speaks the scientist’s name.'), uns('It sits up and smiles.')], [2]),
       ask('Why is the guttering candle an effective detail?', 'Its dying light makes the moment dim and eerie, as if light is going out just as the creature’s life begins.', [
         craftW('It shows that the scientist is saving money.'),
@@ -138,12 +141,12 @@ export function prose(): readonly Tale[] {
         craftW('It tells the reader that he is a criminal.'),
       ], [0]),
       ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling he cannot explain, not any feature he can point to.', [
-        uns('He saw the man only from far away.'),
-        uns('The man wore a mask.'),
+        uns('He saw the man only from very far away, at night, in a dark and poorly lit street.'),
+        uns('The man wore a mask over his face and a hat pulled low over his eyes.'),
       ], [3], [2]),
       ask('What is the effect of Mr Enfield’s vagueness?', 'It makes the man more frightening, because the reader must imagine what is wrong with him.', [
-        craftW('It shows that the man is ordinary and harmless.'),
-        craftW('It shows that Mr Enfield is lying to the lawyer.'),
+        craftW('It shows that the man is perfectly ordinary and harmless, just like anyone else you might pass.'),
+        craftW('It shows that Mr Enfield is lying to the lawyer and has really made up the whole story himself.'),
       ], [1], [2]),
     ], [
       ['countenance', 'Face.'],
@@ -159,7 +162,7 @@ export function prose(): readonly Tale[] {
       '"You see everything, Watson, and observe nothing: you have walked past my door a hundred times and could not tell me its colour."',
     ], [
       ask('What does Holmes mean by "You see everything, Watson, and observe nothing"?', 'Watson’s eyes take things in, but he does not pay attention to them or think about them.', [
-        _lit('Watson has poor eyesight.'),
+        _lit('Watson has poor eyesight and needs new spectacles to see clearly.'),
         uns('Watson is not interested in the case.'),
       ], [2]),
       ask('What method does Holmes describe in the second line?', 'Rule out every impossible explanation; whatever is left must be the truth, however unlikely.', [
@@ -167,8 +170,8 @@ export function prose(): readonly Tale[] {
         uns('Ask the police what they think happened.'),
       ], [1]),
       ask('What does the first line show about Holmes?', 'He can tell at once where a stranger has been, by noticing and reasoning.', [
-        uns('He has read the stranger’s letters.'),
-        uns('He has served in Afghanistan himself.'),
+        uns('He has secretly read every one of the stranger’s letters before they meet.'),
+        uns('He has served in Afghanistan himself, so he knows the look of a soldier back from there.'),
       ], [0]),
     ], [
       ['perceive', 'Notice, work out.'],
@@ -181,12 +184,12 @@ export function prose(): readonly Tale[] {
       'I was not sorry, for I dreaded coming back from those walks in the raw dusk, my fingers and toes stinging, to be shut away again in that cold, silent house.',
       'Worse than the cold were Bessie the nurse’s chidings, and worse even than those, the sense of my inferiority that Eliza, John and Georgiana Reed, the cousins I lived among in those days, never let me forget.',
     ], [
-      ask('What mood does the opening create?', 'Gloomy and shut in', [moodW('Bright and free'), moodW('Comic')], [1], [0]),
+      ask('What mood does the opening create?', 'Gloomy and shut in', [moodW('Bright, free and open'), moodW('Comic and light-hearted')], [1], [0]),
       ask('What do we learn about her life with the family?', 'She is unhappy there: scolded, and made to feel lower than her cousins.', [
-        opp('She is loved and treated as an equal.'),
-        uns('She is the eldest and leads the other children.'),
+        opp('She is loved there and treated as an equal by everyone in the house.'),
+        uns('She is the eldest of the children and leads all the others in their games.'),
       ], [2]),
-      ask('Who tells the story?', 'The girl herself, looking back on her childhood', [_outsider, povW('Bessie the nurse')], [2], [1]),
+      ask('Who tells the story?', 'The girl herself, looking back on her childhood', [_outsider, povW('Bessie the nurse, looking back on the girl’s childhood')], [2], [1]),
     ], [
       ['sombre', 'Dark and gloomy.'],
       ['penetrating', 'Soaking right through.'],
@@ -202,7 +205,7 @@ export function prose(): readonly Tale[] {
         uns('His father chose it from a book.'),
         uns('His sister gave it to him as a joke.'),
       ], [0]),
-      ask('Who tells the story?', 'Pip himself, looking back on his childhood', [povW('Pip’s father'), _outsider], [1], [0]),
+      ask('Who tells the story?', 'Pip himself, looking back on his childhood', [povW('Pip’s father, looking back on his son’s childhood'), _outsider], [1], [0]),
     ]),
   ]);
 }

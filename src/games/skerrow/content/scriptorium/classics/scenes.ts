@@ -62,12 +62,12 @@ export function scenes(): readonly Tale[] {
           _lit('The sky will keep changing colour.'),
           uns('The witches are good and kind.'),
         ], [4]),
-        ask('What atmosphere does the scene create?', 'Dark and unsettling', [moodW('Cheerful'), moodW('Calm and peaceful')], [1], [5]),
+        ask('What atmosphere does the scene create?', 'Dark and unsettling', [moodW('Cheerful and full of fun'), moodW('Calm and gently peaceful')], [1], [5]),
         ask('Why is "the field is lost and won" a paradox?', 'Every battle is lost by one side and won by the other at once.', [
-          uns('Because the battle is a draw.'),
+          uns('Because the battle ends in a draw, so nobody loses and nobody wins.'),
           uns('Because there is no battle.'),
         ], [3]),
-        ask('Which sound device is in "fly through fog and fearful night"?', 'Alliteration of the f sound', [_dev('A simile'), _dev('A question')], [5]),
+        ask('Which sound device is in "fly through fog and fearful night"?', 'Alliteration of the f sound', [_dev('A simile comparing the night to fog'), _dev('A question asked by the witches')], [5]),
       ],
     }),
     _scene('dagger', {
@@ -84,11 +84,11 @@ export function scenes(): readonly Tale[] {
         ], [2]),
         ask('What does the vision suggest about his state of mind?', 'He is troubled, and tempted by the murder he is planning.', [
           opp('He is calm and certain.'),
-          uns('He is tired and wants to sleep.'),
+          uns('He is tired after the battle and wants to sleep.'),
         ], [1], [2]),
         ask('What kind of speech is this?', 'A soliloquy: a character alone, speaking his thoughts aloud', [
-          _dev('An aside to another character', 'Nobody else is on stage to hear it.'),
-          _dev('A song'),
+          _dev('An aside: a quick remark while other characters are on stage', 'Nobody else is on stage to hear it.'),
+          _dev('A song: words set to music for the other characters to sing'),
         ], [0], [2]),
       ],
     }),
@@ -111,13 +111,13 @@ export function scenes(): readonly Tale[] {
           uns('It shows he has forgotten what day it is.'),
         ], [0], [1]),
         ask('What does Macbeth compare life to?', 'An actor who plays a short part and is forgotten', [
-          _lit('A real actor he once saw at a theatre'),
+          _lit('A real actor he once saw at a theatre in London, long ago'),
           uns('A long and happy journey'),
         ], [5], [4, 6]),
         ask('What is his mood?', 'Despairing and empty', [moodW('Hopeful and eager'), moodW('Proud and triumphant')], [7], [4]),
         ask('Which is the best paraphrase of "swaggers and frets away his hour, then leaves the stage for ever"?', 'Shows off and worries for a short time, and then is gone', [
-          _lit('Walks about a theatre for exactly one hour'),
-          uns('Dances happily all evening'),
+          _lit('Walks about a theatre for exactly one hour, then goes home to bed'),
+          uns('Dances happily all evening and then stays on the stage for ever'),
         ], [6]),
       ],
     }),
@@ -148,7 +148,7 @@ export function scenes(): readonly Tale[] {
         ], [5], [4]),
         ask('What has caused the conflict?', 'an old grudge between the two families', [
           uns('A quarrel over the lovers’ wedding'),
-          uns('A war with a foreign city'),
+          uns('A war with a foreign city that attacked Verona long ago'),
         ], [2]),
         ask('Where is the play set?', 'Verona', [
           w('London', 'Look for the place named in the second line.', 'misread'),
@@ -169,8 +169,8 @@ export function scenes(): readonly Tale[] {
       ],
       asks: [
         ask('What does Juliet’s "wherefore" question mean?', 'Why does Romeo have to be a Montague?', [
-          w('Where is Romeo hiding?', 'A common mistake: "wherefore" means "why", not "where".', 'misread'),
-          uns('When will Romeo leave Verona?'),
+          w('Where is Romeo hiding in the garden tonight?', 'A common mistake: "wherefore" means "why", not "where".', 'misread'),
+          uns('When will Romeo leave Verona and go far away?'),
         ], [2], [3]),
         ask('What metaphor does Romeo use for Juliet?', 'She is the morning star.', [
           _dev('A simile: she is like a star', 'He does not say "like" or "as": he says she is the star, so it is a metaphor.'),
@@ -194,12 +194,12 @@ export function scenes(): readonly Tale[] {
         'and our short life lies wrapped round with sleep.',
       ],
       asks: [
-        ask('What does Prospero compare life to?', 'A dream that fades when we wake', [uns('A long sea voyage'), uns('A battle that must be won')], [4]),
+        ask('What does Prospero compare life to?', 'A dream that fades when we wake', [uns('A long sea voyage that ends in a storm'), uns('A battle that must be won')], [4]),
         ask('What does "wrapped round with sleep" suggest?', 'Life is surrounded by sleep, before birth and after death.', [
-          _lit('Everyone sleeps wrapped in blankets.'),
-          uns('Life is full of naps.'),
+          _lit('Everyone sleeps wrapped in warm blankets at the end of the day.'),
+          uns('Life is full of naps, and most people sleep through most of it.'),
         ], [5]),
-        ask('What has just ended?', 'A magical show performed by spirits', [uns('A storm at sea'), uns('A wedding feast')], [0], [1, 2]),
+        ask('What has just ended?', 'A magical show performed by spirits', [uns('A storm at sea that wrecked a ship'), uns('A wedding feast')], [0], [1, 2]),
       ],
     }),
     _scene('dream', {
@@ -216,9 +216,9 @@ export function scenes(): readonly Tale[] {
         'Imagine, then, that you have dreamed it all, and send us off with kindly hands.',
       ],
       asks: [
-        ask('What does Lysander mean?', 'True love always meets difficulties.', [opp('True love is always easy.'), uns('Love is best kept secret.')], [2]),
+        ask('What does Lysander mean?', 'True love always meets difficulties.', [opp('True love is always easy and never meets any trouble.'), uns('Love is best kept a secret from everyone else.')], [2]),
         ask('What is Puck’s attitude to humans?', 'Amused and mocking', [moodW('Afraid'), moodW('Respectful and admiring')], [3]),
-        ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen'), uns('The sleeping lovers')], [4], [5]),
+        ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen, who is asleep in the wood'), uns('The sleeping lovers')], [4], [5]),
         ask('What does Puck ask the audience to imagine?', 'That the play was only a dream they had', [
           opp('That everything they saw really happened'),
           uns('That they are fairies too'),
@@ -244,7 +244,7 @@ export function scenes(): readonly Tale[] {
         ], [3], [2]),
         ask('What is the effect of repeating the "honourable man" line?', 'Each time it comes back it sounds less true, and the crowd begins to doubt Brutus.', [
           w('It proves that Brutus really is honourable.', 'Repeated in this speech, it begins to mean the opposite.', 'irony'),
-          uns('It shows that Antony has forgotten his speech.'),
+          uns('It shows that Antony has forgotten his speech and keeps going back to the same line.'),
         ], [5]),
         ask('Why does Antony begin with three ways of addressing the crowd?', 'To reach every listener and win them over before he argues', [
           uns('Because he has forgotten their names'),
@@ -263,7 +263,7 @@ export function scenes(): readonly Tale[] {
           _lit('To grow flowers and catch snakes in the garden'),
           uns('To tell their guest the truth'),
         ], [1], [0]),
-        ask('Which theme of the play does this show?', 'Appearance against reality', [uns('Love against hate'), uns('Youth against age')], [1]),
+        ask('Which theme of the play does this show?', 'Appearance against reality', [uns('Love against hate between two families'), uns('Youth against age')], [1]),
         ask('What device does she use?', 'Metaphor: the flower and the serpent', [_dev('Alliteration'), _dev('A rhetorical question')], [0], [1]),
       ],
     }),

@@ -67,19 +67,19 @@ export function speeches(): readonly Tale[] {
           w('407 years', 'A score is twenty, not a hundred.', 'misread'),
         ], [0]),
         ask('What technique is used in "we can not dedicate—we can not consecrate—we can not hallow"?', 'Repetition building in a list of three', [
-          _dev('A simile'),
-          _dev('A rhetorical question'),
+          _dev('A simile comparing the ground to something holy'),
+          _dev('A rhetorical question asked of the crowd'),
         ], [2]),
         ask('Why does the speaker say he cannot make the ground holy?', 'The soldiers who fought there have already made it holy.', [
           uns('The ground belongs to another state.'),
-          uns('The ceremony was too short for a blessing.'),
+          uns('The ceremony was too short for a proper blessing of the ground to be given.'),
         ], [3]),
         ask('What makes "of the people, by the people, for the people" memorable?', 'A rule of three that repeats "the people", stressing democracy', [
-          craftW('It rhymes.'),
-          craftW('It is a question.'),
+          craftW('It rhymes, so each part ends with a matching sound, like a poem.', 'Saying the same words again is not rhyme: "the people" comes back each time.'),
+          craftW('It is a question, so the listeners have to work out the answer.', 'There is no question here: it ends a statement.'),
         ], [4]),
         ask('Why does he open by looking back 87 years?', 'To remind his listeners of the promise on which the nation was founded', [
-          uns('To show how old he is'),
+          uns('To show how old he is and how long he has served the nation'),
           uns('To list the battles fought since then'),
         ], [0]),
       ],
@@ -98,12 +98,12 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What attitude does he urge towards the other side in the war?', 'Kindness and forgiveness, not hatred', [
-          opp('Hatred and revenge'),
+          opp('Hatred and revenge for all that was lost'),
           uns('Fear and suspicion'),
         ], [0]),
         ask('What does "bind up the nation’s wounds" suggest?', 'The nation is like an injured body that must be healed.', [
-          _lit('Doctors should bandage the soldiers.'),
-          uns('The nation should be divided.'),
+          _lit('Doctors should bandage the wounded soldiers from both sides.'),
+          uns('The nation should be divided into two separate countries.'),
         ], [1]),
       ],
     }),
@@ -129,11 +129,12 @@ export function speeches(): readonly Tale[] {
         ], [2]),
         ask('Why does she call the soldiers "my loving people"?', 'To build trust and loyalty with the army', [
           uns('Because they are her family'),
-          uns('To warn them against treachery'),
+          uns('To warn them against treachery in their own ranks'),
         ], [0], [1]),
         ask('Why should historians be careful with this text?', 'It was written down later, so the exact words are uncertain.', [
-          w('She never went to Tilbury at all.', 'The note questions the wording, not the visit.', 'misread'),
-          uns('Because it is too short'),
+          // Review: false on purpose: Elizabeth I did go to Tilbury, in August 1588.
+          w('She never went to Tilbury at all, so the speech must be made up.', 'The note questions the wording, not the visit.', 'misread'),
+          uns('Because it is too short to tell us anything useful about her'),
         ], [3]),
       ],
     }),
@@ -153,7 +154,7 @@ export function speeches(): readonly Tale[] {
           opp('He and his listeners share the same joy on this day.'),
         ], [1]),
         ask('What is the effect of the question "What, to the American slave, is your 4th of July?"?', 'It makes the listeners see their holiday through the eyes of the enslaved.', [
-          craftW('It asks the audience for the date of the holiday.'),
+          craftW('It asks the audience for the date of the holiday so that they remember it.'),
           craftW('It shows he has forgotten why the day is kept.'),
         ], [2], [3]),
         ask('Why does he say "your" Fourth of July?', 'To show that the freedom being celebrated is not shared by the enslaved', [
@@ -174,11 +175,12 @@ export function speeches(): readonly Tale[] {
         ask('What choice does he present?', 'Liberty or death', [uns('Wealth or poverty'), uns('Staying at home or moving west')], [0]),
         ask('Why might a careful listener call this a false dilemma?', 'It offers only two extreme options, although others might exist.', [
           w('Because liberty is not important', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
-          uns('Because the speaker did not mean what he said'),
+          uns('Because the speaker did not really mean what he said, and everyone knew it'),
         ], [0]),
         ask('Why should historians be cautious about the exact words?', 'They were written down about forty years later, not at the time.', [
-          uns('Because the speech was given in secret'),
-          uns('Because the speaker often changed his mind'),
+          // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were written down decades later.
+          uns('Because the speech was given in secret, with nobody there to write it down'),
+          uns('Because the speaker often changed his mind about what he had said before'),
         ], [1]),
       ],
     }),
@@ -201,7 +203,7 @@ export function speeches(): readonly Tale[] {
         ], [0]),
         ask('What does the list "nameless, unreasoning, unjustified" do?', 'Three words strip fear of its power by showing it has no basis.', [
           craftW('It names three enemies.'),
-          craftW('It makes fear sound reasonable.'),
+          craftW('It makes fear sound reasonable, so the listeners are right to be afraid.'),
         ], [1]),
       ],
     }),
@@ -216,13 +218,14 @@ export function speeches(): readonly Tale[] {
         'Note: the words were written down by an officer who was present, and historians debate how exact they are.',
       ],
       asks: [
-        ask('What is the tone of the speech?', 'Weary and sorrowful', [moodW('Triumphant'), moodW('Angry and defiant')], [1], [2]),
+        ask('What is the tone of the speech?', 'Weary and sorrowful', [moodW('Triumphant and proud'), moodW('Angry, bold and defiant')], [1], [2]),
         ask('What does "From where the sun now stands" add?', 'It marks this moment as solemn and final.', [
           _lit('It tells the time of day only.'),
           uns('It shows he is looking for the sun.'),
         ], [2]),
         ask('Why do historians debate the exact words?', 'An officer wrote them down, and no one can be sure how exactly he caught them.', [
-          uns('Because the chief later said he never spoke them'),
+          // Review: false on purpose: no account has Chief Joseph denying the words, nor the officer inventing them.
+          uns('Because the chief later said that he never spoke them and the officer made them up'),
           uns('Because the speech was too long to remember'),
         ], [3]),
       ],
@@ -242,8 +245,9 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('Why do historians prefer the 1851 version?', 'It was printed within weeks by someone who heard the speech.', [
-          uns('It is longer and more exciting.'),
-          uns('It was written by Truth herself.'),
+          // Review: false on purpose: Sojourner Truth could not write, and the 1851 version is the shorter, plainer one.
+          uns('It is longer and more exciting, with more of her own stories in it.'),
+          uns('It was written by Truth herself, soon after she gave the speech.'),
         ], [1], [4]),
         ask('What is the main problem with the later version?', 'It was written down years later and gives her a way of speaking that was not hers.', [
           uns('It was printed in another country.'),

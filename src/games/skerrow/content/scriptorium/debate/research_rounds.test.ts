@@ -162,7 +162,7 @@ describe('the quotation fixes', () => {
       ['Where a quotation runs over a line of verse, mark the line break with a slash ( / ).', 2],
       ['You cannot change the writer’s words inside quotation marks without showing it: put the changed word in square brackets.', 1],
       ['The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.', 1],
-      ['The writer wrote "came with its curse", not "brought its curse": inside quotation marks, keep the writer’s own words.', 1],
+      ['The writer wrote "came with its curse", not "always brought its curse": inside quotation marks, keep the writer’s own words.', 1],
     ]));
     const marked = fixes.filter((f) => / \/ |\[/.test(f.right));
     expect(marked.map((f) => [f.id, f.lo])).toEqual([['q15', 5], ['q16', 4], ['q17', 5]]);

@@ -241,7 +241,7 @@ export function quoteFixes(): readonly Fix[] {
       _q('"Gripping, grabbing, hoarding, pinching, penny-counting." The list shows how greedy the Scriptorium’s Scrooge is.', _alone),
     ], 1),
     _quote(3, 'The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at the desk". Showing how unkind Scrooge is.', 'The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at the desk", which shows how unkind Scrooge is.', [
-      _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house was the man at the desk, which shows how unkind Scrooge is.', _marks),
+      _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house was the man at the desk, which shows how very unkind Scrooge is.', _marks),
       _q('The Scriptorium’s Christmas Carol says the coldest thing in the counting-house "was the man at the desk". Because Scrooge is so unkind.', _fragment),
     ], 1),
     _quote(4, 'The Scriptorium’s Scrooge is "as hard as flint, yet no steel had ever drawn one warm spark out of him".', 'The Scriptorium’s Scrooge is "as hard as flint, yet no blow of steel had ever drawn one warm spark out of him".', [
@@ -258,12 +258,12 @@ export function quoteFixes(): readonly Fix[] {
       _q('In the Scriptorium’s Macbeth, Lady Macbeth’s advice is to "be the serpent under its petals". Hiding danger behind a smile.', _fragment),
     ], 1),
     _quote(7, 'In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark by my own wild thoughts".', 'In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own "burning thoughts".', [
-      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is painted on the dark by his own burning thoughts.', _marks),
-      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is "painted on the dark" by his own "wild thoughts".', 'The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.'),
+      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is really painted on the dark by his own burning thoughts.', _marks),
+      _q('In the Scriptorium’s Macbeth, the hero wonders if the dagger is really "painted on the dark" by his own "wild thoughts".', 'The writer wrote "burning thoughts", not "wild thoughts": inside quotation marks, keep the writer’s own words.'),
     ], 4),
     // The tragedy of two young lovers (scenes.ts, "balcony" and "prologue").
     _quote(8, 'In the Scriptorium’s Romeo and Juliet, Romeo says Juliet is the morning star, and all the night grows pale.', 'In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star", so bright that "all the night grows pale".', [
-      _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet the morning star, so bright that all the night grows pale.', _marks),
+      _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet the morning star, a star so bright that all the night grows pale.', _marks),
       _q('In the Scriptorium’s Romeo and Juliet, Romeo calls Juliet "the morning star". So bright that the night grows pale.', _fragment),
     ], 1),
     _quote(9, 'In the Scriptorium’s Romeo and Juliet, the Prologue says "the two will love" and die.', 'In the Scriptorium’s Romeo and Juliet, the Prologue says "the two, star-cross’d, will love" and die.', [
@@ -284,7 +284,7 @@ export function quoteFixes(): readonly Fix[] {
       _q('In the Scriptorium’s Jekyll and Hyde, Mr Enfield finds "something detestable" about the man. Nothing he can name.', _fragment),
     ], 4),
     _quote(13, 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and lean and grey, and yet somehow lovable".', 'In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and lean and grey as an old document, and yet somehow lovable".', [
-      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is long and lean and grey as an old document, and yet somehow lovable.', _marks),
+      _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is long and lean and grey as an old document, and yet he is somehow lovable.', _marks),
       _q('In the Scriptorium’s Jekyll and Hyde, Mr Utterson is "long and grey as an old document, and yet lovable".', _cut),
     ], 5),
     // The scientist and his creature (prose.ts, "creature").
@@ -322,12 +322,12 @@ export function quoteFixes(): readonly Fix[] {
     ], 1),
     // The two cities in revolution (prose.ts, "twocities").
     _quote(21, 'The Scriptorium’s Tale of Two Cities shows an age in which "every blessing came with a curse".', 'The Scriptorium’s Tale of Two Cities shows an age in which "every blessing came with its curse".', [
-      _q('The Scriptorium’s Tale of Two Cities shows an age in which every blessing came with its curse.', _marks),
-      _q('The Scriptorium’s Tale of Two Cities shows an age in which "every blessing brought its curse".', 'The writer wrote "came with its curse", not "brought its curse": inside quotation marks, keep the writer’s own words.'),
+      _q('The Scriptorium’s Tale of Two Cities shows an age in which every single blessing came with its curse.', _marks),
+      _q('The Scriptorium’s Tale of Two Cities shows an age in which "every blessing always brought its curse".', 'The writer wrote "came with its curse", not "always brought its curse": inside quotation marks, keep the writer’s own words.'),
     ], 3),
     // The novel that opens in fog (prose.ts, "bleak").
     _quote(22, 'In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets. Making London seem dirty and gloomy.', 'In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets, which makes London seem dirty and gloomy.', [
-      _q('In the Scriptorium’s Bleak House, the mud lies ankle-deep and black in the streets, which makes London seem dirty and gloomy.', _marks),
+      _q('In the Scriptorium’s Bleak House, the mud lies ankle-deep and black in the streets, which makes London seem so dirty and gloomy.', _marks),
       _q('In the Scriptorium’s Bleak House, the mud lies "ankle-deep and black" in the streets. A dirty, gloomy London.', _fragment),
     ], 1),
     // The orphan's expectations (prose.ts, "nickname").
@@ -342,8 +342,8 @@ export function quoteFixes(): readonly Fix[] {
     ], 4),
     // The poem about a tiger (poems.ts, "tyger").
     _quote(25, 'The Scriptorium’s tiger poem opens with "Tiger, tiger, flaring, flaming". A fiery picture of the beast.', 'The Scriptorium’s tiger poem opens with "Tiger, tiger, flaring, flaming", a fiery picture of the beast.', [
-      _q('The Scriptorium’s tiger poem opens with tiger, tiger, flaring, flaming, a fiery picture of the beast.', _marks),
-      _q('The Scriptorium’s tiger poem opens with "Tiger, flaring, flaming", a fiery picture of the beast.', _cut),
+      _q('The Scriptorium’s tiger poem opens with tiger, tiger, flaring, flaming, which is a fiery picture of the beast.', _marks),
+      _q('The Scriptorium’s tiger poem opens with "Tiger, flaring, flaming", which is a fiery picture of the beast.', _cut),
     ], 4),
     // The wartime speech at a battlefield cemetery (speeches.ts, "gettysburg").
     _quote(26, 'In the Scriptorium’s Gettysburg Address, the speaker says they have gathered to give a resting place to those who died so that the nation might survive.', 'In the Scriptorium’s Gettysburg Address, the speaker says they have gathered "to give a resting place to those who died so that the nation might survive".', [

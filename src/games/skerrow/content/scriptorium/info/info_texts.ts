@@ -20,14 +20,14 @@ const _notSignal = _wrongAs('signal');
 const _notView = _wrongAs('view');
 const _notAudience = _wrongAs('audience');
 
-const _noInform = (): W => _notPurpose('To give neutral information', 'The writer takes a side and urges the reader to act.');
-const _noEntertain = (): W => _notPurpose('To entertain with a story', 'There are no characters or plot.');
-const _noPersuade = (): W => _notPurpose('To persuade the reader to do something', 'Nothing urges the reader to act or to agree.');
-const _noSequence = (): W => _notStruct('Sequence: steps in time order', 'It does not move through steps in time order.');
-const _noCause = (): W => _notStruct('Cause and effect', 'The passage does not explain what causes what.');
-const _noDescribe = (): W => _notStruct('Description', 'It does more than describe: look at how the sentences link together.');
-const _noProblem = (): W => _notStruct('Problem and solution', 'No problem is set out and solved.');
-const _noCompare = (): W => _notStruct('Compare and contrast', 'Nothing is being compared with anything else.');
+const _noInform = (): W => _notPurpose('To give neutral information, without taking any side', 'The writer takes a side and urges the reader to act.');
+const _noEntertain = (): W => _notPurpose('To entertain the reader with a made-up story', 'There are no characters or plot.');
+const _noPersuade = (): W => _notPurpose('To persuade the reader to agree and to do something', 'Nothing urges the reader to act or to agree.');
+const _noSequence = (): W => _notStruct('Sequence: the steps of a process, one by one, in order', 'It does not move through steps in time order.');
+const _noCause = (): W => _notStruct('Cause and effect: why something happens, and what follows', 'The passage does not explain what causes what.');
+const _noDescribe = (): W => _notStruct('Description: what something is like', 'It does more than describe: look at how the sentences link together.');
+const _noProblem = (): W => _notStruct('Problem and solution: a difficulty, then its fix', 'No problem is set out and solved.');
+const _noCompare = (): W => _notStruct('Compare and contrast: how two things differ', 'Nothing is being compared with anything else.');
 
 type KindAsk = readonly [kind: string, ask: Ask];
 
@@ -73,15 +73,15 @@ export function infoTexts(): readonly Tale[] {
       'As a result, pressure grows until the magma forces its way out through the surface.',
       'This is an eruption.',
     ], [
-      _struct('Cause and effect', [_noCompare(), _noProblem(), _noDescribe()], [3], [1]),
+      _struct('Cause and effect: why something happens, and what follows', [_noCompare(), _noProblem(), _noDescribe()], [3], [1]),
       _signal(_structure, '"because" and "as a result"', [
         _notSignal('"deep" and "slowly"', 'Those describe; they do not link a cause to its effect.'),
-        _notSignal('"first" and "finally"', 'Those words are not in the passage; they would signal a sequence.'),
+        _notSignal('"first", "next" and "finally"', 'Those words are not in the passage; they would signal a sequence.'),
       ], [3], [1]),
       _purpose('To explain how a natural process works', [_noPersuade(), _noEntertain()], [3], [1]),
       _audience(_whoMainly, 'Curious readers who want to understand volcanoes', [
-        _notAudience('Volcano scientists checking their research', 'It explains the basics simply, for non-experts.'),
-        _notAudience('People choosing a holiday', 'It says nothing about visiting.'),
+        _notAudience('Volcano scientists checking the details of their own research', 'It explains the basics simply, for non-experts.'),
+        _notAudience('People choosing a holiday near a mountain that might erupt', 'It says nothing about visiting.'),
       ], [0], [4]),
     ], new Map([['magma', 'Melted rock under the ground.']])),
     _text('dolphins', 'Dolphins and Sharks', 1, [
@@ -91,10 +91,10 @@ export function infoTexts(): readonly Tale[] {
       'A shark, on the other hand, is a fish that takes oxygen from the water through its gills.',
       'Their tails differ too: a dolphin’s tail beats up and down, while a shark’s sweeps from side to side.',
     ], [
-      _struct('Compare and contrast', [_noCause(), _noProblem(), _noSequence()], [3], [1, 4]),
+      _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [3], [1, 4]),
       _signal(_structure, '"however", "on the other hand" and "while"', [
         _notSignal('"both" and "too" only', 'Those show likeness; the passage also shows differences.'),
-        _notSignal('"first" and "next"', 'Those words would signal a sequence, and they are not here.'),
+        _notSignal('"first", "next", "then" and "after that"', 'Those words would signal a sequence, and they are not here.'),
       ], [3], [1, 4]),
       _purpose('To inform readers how two sea animals differ', [_noPersuade(), _noEntertain()], [1], [3]),
     ]),
@@ -105,7 +105,7 @@ export function infoTexts(): readonly Tale[] {
       'Local builders gave their time for free.',
       'Today the library is dry, and the buckets hold flowers.',
     ], [
-      _struct('Problem and solution', [_noCompare(), _noSequence(), _noDescribe()], [2], [0]),
+      _struct('Problem and solution: a difficulty, then its fix', [_noCompare(), _noSequence(), _noDescribe()], [2], [0]),
       _signal('Which words signal the structure most clearly?', '"The solution came from"', [
         _notSignal('"Old books swelled"', 'That describes the problem, but it is not a signal word.'),
         _notSignal('"for free"', 'That tells us about the builders, not how the text is organised.'),
@@ -122,10 +122,10 @@ export function infoTexts(): readonly Tale[] {
       'After that, rollers press and heat the sheet until it is dry.',
       'Finally, the paper is wound onto giant rolls and cut to size.',
     ], [
-      _struct('Sequence: steps in time order', [_noCompare(), _noProblem(), _noDescribe()], [0], [1, 2, 3, 4]),
+      _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noDescribe()], [0], [1, 2, 3, 4]),
       _signal(_structure, '"first", "next", "then", "after that" and "finally"', [
         _notSignal('"soft" and "thin"', 'Those describe; they do not mark steps in time.'),
-        _notSignal('"because" and "so"', 'Those would signal cause and effect, and they are not here.'),
+        _notSignal('"because", "so", "as a result", "therefore" and "consequently"', 'Those would signal cause and effect, and they are not here.'),
       ], [0], [1, 2, 3, 4]),
       _purpose('To explain the steps of a process', [_noPersuade(), _noEntertain()], [0], [4]),
       _audience(_whoMainly, 'Readers who want to know how everyday things are made', [
@@ -140,22 +140,22 @@ export function infoTexts(): readonly Tale[] {
       'Surely we can do better.',
       'Join the Seagrass Watch this Saturday and help us lay safe moorings, before the meadow is gone for good.',
     ], [
-      _struct('Problem and solution', [_noCompare(), _noSequence(), _noCause()], [4], [2]),
+      _struct('Problem and solution: a difficulty, then its fix', [_noCompare(), _noSequence(), _noCause()], [4], [2]),
       _signal('Which word signals the turn from what is good about seagrass to the problem?', '"Yet"', [
         _notSignal('"Surely"', 'That word shows the writer’s opinion, not the turn to the problem.'),
         _notSignal('"Beneath"', 'That tells us where the seagrass is.'),
       ], [2]),
       _purpose('To persuade islanders to help protect the seagrass', [_noInform(), _noEntertain()], [4], [3]),
       _view(_showsView, 'With "Surely we can do better" and a call to join in', [
-        _notView('By listing facts with no opinion', '"Surely we can do better" is an opinion.'),
-        _notView('By telling a funny story', 'There is no story here.'),
+        _notView('By listing facts with no opinion, as a neutral report would', '"Surely we can do better" is an opinion.'),
+        _notView('By telling a funny story about a boat that lost its anchor', 'There is no story here.'),
       ], [3], [4]),
       _view(_leftOut, 'What the new moorings would cost, and who would pay', [
-        _notView('That anchors damage seagrass', 'The writer does say that.'),
+        _notView('That anchors damage the seagrass in the bay', 'The writer does say that.'),
         _notView('What seagrass does for the bay', 'The writer explains that in detail.'),
       ], [4]),
       _audience(_who, 'Islanders, especially boat owners and volunteers', [
-        _notAudience('Scientists who study seagrass', 'It explains the basics and asks for volunteers.'),
+        _notAudience('Scientists who study seagrass and already know how it grows', 'It explains the basics and asks for volunteers.'),
         _notAudience('Tourists choosing a hotel', 'Nothing here is about hotels.'),
       ], [4], [0]),
     ], new Map([['moorings', 'Fixed places where boats can tie up without dropping an anchor.']])),
@@ -167,10 +167,10 @@ export function infoTexts(): readonly Tale[] {
       'In the afternoon, the keeper wrote up the log and slept, if the weather allowed.',
       'Then, at sunset, it all began again.',
     ], [
-      _struct('Chronological: the day in time order', [_noCompare(), _noProblem(), _noCause()], [0], [2, 3, 4]),
+      _struct('Chronological: the events of a day, in time order', [_noCompare(), _noProblem(), _noCause()], [0], [2, 3, 4]),
       _signal(_structure, '"at sunset", "through the night", "at sunrise" and "in the afternoon"', [
         _notSignal('"great" and "glass"', 'Those describe the lens.'),
-        _notSignal('"however" and "but"', 'Those would signal a contrast, and they are not here.'),
+        _notSignal('"however", "but", "on the other hand", "in contrast" and "whereas"', 'Those would signal a contrast, and they are not here.'),
       ], [2], [0, 1, 3]),
       _purpose('To inform readers about the routine of a past job', [_noPersuade(), _noEntertain()], [0], [1, 2]),
     ], new Map([
@@ -184,10 +184,10 @@ export function infoTexts(): readonly Tale[] {
       'This matters because bees pollinate many of the crops we eat.',
       'Consequently, scientists are studying ways to help, from planting strips of flowers to changing how farms are managed.',
     ], [
-      _struct('Cause and effect', [_noCompare(), _noSequence(), _noDescribe()], [1], [2, 4]),
+      _struct('Cause and effect: why something happens, and what follows', [_noCompare(), _noSequence(), _noDescribe()], [1], [2, 4]),
       _signal(_structure, '"one cause", "because" and "consequently"', [
-        _notSignal('"in many places"', 'That tells us where, not how the ideas link.'),
-        _notSignal('"first" and "finally"', 'Those words would signal a sequence, and they are not here.'),
+        _notSignal('"however", "on the other hand" and "whereas"', 'Those would signal a contrast, and they are not here.'),
+        _notSignal('"first", "next", "after that" and "finally"', 'Those words would signal a sequence, and they are not here.'),
       ], [4], [1, 3]),
       _purpose('To explain why bees are declining and why it matters', [_noPersuade(), _noEntertain()], [3], [1]),
       _audience(_whoMainly, 'General readers who want to understand the problem', [
@@ -205,18 +205,18 @@ export function infoTexts(): readonly Tale[] {
       'Both routes end at the old harbour.',
       'In bad weather, however, only the ferry is safe.',
     ], [
-      _struct('Compare and contrast', [_noCause(), _noProblem(), _noSequence()], [2], [1, 4]),
+      _struct('Compare and contrast: how two things differ', [_noCause(), _noProblem(), _noSequence()], [2], [1, 4]),
       _signal(_structure, '"but", "although", "both" and "however"', [
         _notSignal('"twenty minutes" and "three hours"', 'Those are details being compared, not signal words.'),
-        _notSignal('"first" and "then"', 'Those words would signal a sequence.'),
+        _notSignal('"first", "next", "then" and "after that"', 'Those words would signal a sequence.'),
       ], [4], [1, 2, 3]),
       _purpose('To help visitors choose between two routes', [
         _notPurpose('To persuade everyone to walk', 'It gives the good and bad points of both routes.'),
         _noEntertain(),
       ], [0], [1, 2]),
       _audience(_who, 'Visitors to the island', [
-        _notAudience('The ferry crew', 'They already know the routes.'),
-        _notAudience('Seal scientists', 'The seals are only mentioned in passing.'),
+        _notAudience('The ferry crew who work the route', 'They already know the routes.'),
+        _notAudience('Seal scientists counting the seals', 'The seals are only mentioned in passing.'),
       ], [0]),
     ]),
     _text('tealeaves', 'The Tea Leaves', 1, [
@@ -246,15 +246,15 @@ export function infoTexts(): readonly Tale[] {
     ], [
       _purpose('To persuade readers that pocket money should be earned', [_noInform(), _noEntertain()], [1], [4]),
       _view(_showsView, 'By saying "I believe" and giving reasons', [
-        _notView('By staying neutral throughout', '"I believe" shows a personal view.'),
+        _notView('By staying neutral throughout and giving no opinion of their own', '"I believe" shows a personal view.'),
         _notView('By telling a joke', 'There is no joke here.'),
       ], [1], [2]),
       _view('How does the writer treat the other side?', 'Admits it is a fair point, then answers it', [
-        _notView('Ignores it completely', 'The writer mentions it.'),
-        _notView('Mocks it', '"That is a fair point" is respectful.'),
+        _notView('Ignores it completely and never mentions it', 'The writer mentions it.'),
+        _notView('Mocks it and makes fun of anyone who agrees with it', '"That is a fair point" is respectful.'),
       ], [3], [4]),
       _audience('Who is this passage most likely written for?', 'Parents and children deciding about pocket money', [
-        _notAudience('Bank managers', 'It is about families, not banks.'),
+        _notAudience('Bank managers who look after people’s savings', 'It is about families, not banks.'),
         _notAudience('Very young children learning to read', 'The argument is aimed at people who can decide.'),
       ], [1]),
     ]),
@@ -265,7 +265,7 @@ export function infoTexts(): readonly Tale[] {
       'Its tail shrinks, its lungs develop, and it starts to breathe air.',
       'Finally, a tiny frog climbs out of the water, ready to begin the cycle again.',
     ], [
-      _struct('Sequence: steps in time order', [_noCompare(), _noProblem(), _noDescribe()], [1], [2, 4]),
+      _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noDescribe()], [1], [2, 4]),
       _signal(_structure, '"after one to three weeks", "over the following weeks" and "finally"', [
         _notSignal('"jelly-like" and "tiny"', 'Those describe; they do not mark time.'),
         _notSignal('"however" and "but"', 'Those would signal a contrast.'),
@@ -280,10 +280,10 @@ export function infoTexts(): readonly Tale[] {
       'Somewhere a radio plays quietly, and the first ferry hums into life.',
     ], [
       // Not "compare and contrast" as a wrong shape: the gulls are compared to sentries.
-      _struct('Description', [_noCause(), _noProblem(), _noSequence()], [3], [1, 2, 4]),
+      _struct('Description: what something is like', [_noCause(), _noProblem(), _noSequence()], [3], [1, 2, 4]),
       _signal('What shows that this passage is a description?', 'It piles up details of sights, sounds and smells.', [
-        _notSignal('It gives steps in order', 'There are no steps.'),
-        _notSignal('It argues for a point of view', 'It argues nothing.'),
+        _notSignal('It gives the steps of a process in order, from the first to the last', 'There are no steps.'),
+        _notSignal('It argues for a point of view and tries to win the reader over', 'It argues nothing.'),
       ], [3], [1, 4]),
       _purpose('To help the reader picture a place', [
         _noPersuade(),
@@ -297,10 +297,10 @@ export function infoTexts(): readonly Tale[] {
       'There they are roasted, shelled and ground into a thick paste.',
       'Finally, sugar and other ingredients are mixed in, and the chocolate is shaped and cooled.',
     ], [
-      _struct('Sequence: steps in time order', [_noCompare(), _noProblem(), _noCause()], [1], [2, 4]),
+      _struct('Sequence: the steps of a process, one by one, in order', [_noCompare(), _noProblem(), _noCause()], [1], [2, 4]),
       _signal(_structure, '"first", "next", "then" and "finally"', [
-        _notSignal('"thick" and "several"', 'Those describe; they do not mark steps.'),
-        _notSignal('"because" and "so"', 'Those would signal cause and effect.'),
+        _notSignal('"however", "but" and "on the other hand"', 'Those would signal a contrast, and they are not here.'),
+        _notSignal('"because", "so", "as a result" and "therefore"', 'Those would signal cause and effect.'),
       ], [1], [2, 4]),
       _purpose('To explain how chocolate is made', [_noPersuade(), _noEntertain()], [1], [4]),
     ], new Map([['ferment', 'Change slowly as tiny living things break them down.']])),
@@ -318,11 +318,11 @@ export function infoTexts(): readonly Tale[] {
       ], [3], [2]),
       _view(_leftOut, 'How many people enjoy the fireworks', [
         _notView('That fireworks frighten pets', 'The writer says that.'),
-        _notView('Where to sign the petition', 'The writer says that.'),
+        _notView('Where to sign the petition and when it closes', 'The writer says that.'),
       ], [3], [0]),
       _audience(_who, 'Islanders who might sign the petition', [
-        _notAudience('Firework makers', 'It does not try to sell or explain fireworks.'),
-        _notAudience('The pets themselves', 'The pets cannot read petitions.'),
+        _notAudience('Firework makers who sell to the council', 'It does not try to sell or explain fireworks.'),
+        _notAudience('The pets themselves, who are frightened by the noise', 'The pets cannot read petitions.'),
       ], [4]),
     ], new Map([['petition', 'A written request signed by many people.']])),
     _text('ferryad', 'Welcome Aboard!', 2, [
@@ -337,7 +337,7 @@ export function infoTexts(): readonly Tale[] {
         _notView('That there is a heated lounge', 'The advert says that.'),
       ], [3]),
       _audience('Who is the advert mainly aimed at?', 'Families planning a trip', [
-        _notAudience('Scientists studying seals', 'The seals are a view, not a subject.'),
+        _notAudience('Seal scientists', 'The seals are a view, not a subject.'),
         _notAudience('The ferry crew', 'They do not need persuading.'),
       ], [2], [3]),
     ]),

@@ -113,7 +113,7 @@ describe('Two Accounts of the Storm’s deck', () => {
     expect(agree.options.map((o) => [o.text, o.tag ?? null])).toEqual([
       ['Windows were broken, but nobody was hurt.', null],
       ['The harbour wall collapsed.', 'one_account'],
-      ['The garden wall fell into the lane.', 'one_account'],
+      ['The garden wall fell into the lane during the night.', 'one_account'],
     ]);
     const judge = (chosen: number | null, lines: number[]) => checkSplit(agree, agree.split, new Set(lines), chosen);
     expect(judge(null, [4])).toMatchObject({ kind: 'notYet', text: SkerrowText.chooseFirst });

@@ -31,12 +31,12 @@ export function pairedAccounts(): readonly Tale[] {
       'No injuries were reported. The council has opened a fund for repairs.',
     ], 3, [
       ask('What does the diary focus on that the report does not?', 'How frightening the night felt for one family', [
-        _onlyOne('The exact speed of the wind', 'the report'),
-        _onlyOne('The council’s repair fund', 'the report'),
+        _onlyOne('The exact speed of the wind, measured in kilometres an hour', 'the report'),
+        _onlyOne('The council’s repair fund for the houses that were damaged', 'the report'),
       ], [0], [1, 2]),
       ask('On which point do both accounts agree?', 'Windows were broken, but nobody was hurt.', [
         _onlyOne('The harbour wall collapsed.', 'the report'),
-        _onlyOne('The garden wall fell into the lane.', 'the diary'),
+        _onlyOne('The garden wall fell into the lane during the night.', 'the diary'),
       ], [4], [1, 2, 5]),
       ask('Why does the report use numbers like "110 km/h"?', 'To give precise, checkable facts', [
         w('To make readers feel scared', 'A news report aims to inform; the diary is the one full of feeling.', 'purpose'),
@@ -52,11 +52,11 @@ export function pairedAccounts(): readonly Tale[] {
       'They are curious and sometimes approach boats.',
     ], 3, [
       ask('What does the letter give that the museum card does not?', 'A personal, emotional experience of seeing a whale', [
-        _onlyOne('The whale’s size in metres', 'the museum card'),
-        _onlyOne('How many blowholes it has', 'the museum card'),
+        _onlyOne('The exact size in metres that a fully grown whale reaches', 'the museum card'),
+        _onlyOne('How many blowholes the whale has and how it breathes', 'the museum card'),
       ], [2], [0, 1]),
       ask('How does the museum card help explain why the whale came so close?', 'It says minke whales are curious and sometimes approach boats.', [
-        uns('It says the whale was hungry.'),
+        uns('It says the whale was hungry and looking for fish near the boat.'),
         opp('It says whales avoid boats.'),
       ], [5]),
       ask('Which detail in the letter is an opinion rather than a fact?', 'That the smell was awful', [
@@ -93,12 +93,12 @@ export function pairedAccounts(): readonly Tale[] {
       'I waved to the old ferry from the car, and it looked tiny down on the water.',
     ], 2, [
       ask('How do the two writers feel about the bridge?', 'Amos is saddened by it, and Nell is delighted.', [
-        w('Both are delighted.', 'Amos’s ferry is almost empty, and people drive past him.', 'view'),
+        w('Both are delighted that the bridge has opened at last.', 'Amos’s ferry is almost empty, and people drive past him.', 'view'),
         w('Both are saddened.', 'Nell is thrilled to get to school so quickly.', 'view'),
       ], [1], [2]),
       ask('Which detail appears in both journals?', 'The ferry was out on the water as the bridge opened.', [
-        _onlyOne('The mayor cut a ribbon.', 'Nell'),
-        _onlyOne('Forty years of crossings', 'Amos'),
+        _onlyOne('The mayor cut a ribbon to open the bridge for everyone.', 'Nell'),
+        _onlyOne('Forty years of crossings on the ferry across the water', 'Amos'),
       ], [4], [0]),
       ask('Why might the two journals be placed side by side?', 'To show that one event can mean loss to one person and gain to another', [
         w('To prove that bridges are better than ferries', 'The texts give two views, not a verdict.', 'purpose'),
@@ -119,11 +119,11 @@ export function pairedAccounts(): readonly Tale[] {
       ], [4], [2]),
       ask('How does the observatory’s language differ from Priya’s?', 'It uses precise times and numbers instead of comparisons and feelings.', [
         w('It is full of exclamations.', 'Priya’s diary is the one with the exclamation mark.', 'style'),
-        w('It tells a story with characters.', 'The notes record measurements.', 'style'),
+        w('It tells a story with characters, and it has a beginning, a middle and an end.', 'The notes record measurements.', 'style'),
       ], [1], [0, 2]),
       ask('What does Priya compare the partly covered Sun to?', 'A cookie with a bite taken out', [
-        _onlyOne('A coverage of 62 per cent', 'the observatory'),
-        w('An evening sky', 'That describes the air, not the Sun.', 'misread'),
+        _onlyOne('A coverage of 62 per cent, as the notes give it', 'the observatory'),
+        w('An evening sky with the light fading', 'That describes the air, not the Sun.', 'misread'),
       ], [3]),
     ]),
     _pair('dog', 'Lost and Found: A Poster and a Note', 1, [
@@ -143,7 +143,7 @@ export function pairedAccounts(): readonly Tale[] {
         w('She was found under some steps.', 'Many dogs hide; that does not identify her.', 'match'),
       ], [4], [0]),
       ask('Why might the dog have been hiding?', 'The poster says she is nervous of loud noises.', [
-        far('She was looking for biscuits.'),
+        far('She was looking for biscuits in the café kitchen all along.'),
         uns('She did not like the café.'),
       ], [2], [3]),
     ]),
@@ -160,8 +160,8 @@ export function pairedAccounts(): readonly Tale[] {
         w('Neither gives any useful facts', 'The survey gives the location and a safe distance.', 'usefulness'),
       ], [2], [0]),
       ask('What does the fisher’s account add?', 'A vivid picture of the eruption as it happened', [
-        _onlyOne('The size of the island', 'the survey'),
-        _onlyOne('A safe distance for boats', 'the survey'),
+        _onlyOne('The size of the new island, measured by the survey', 'the survey'),
+        _onlyOne('A safe distance for boats to keep from the island', 'the survey'),
       ], [3], [4]),
       ask('Which plan in the fisher’s account goes against the survey’s advice?', 'Rowing out to plant a flag', [
         w('Watching from the shore', 'That is not mentioned, and it would be safe.', 'misread'),

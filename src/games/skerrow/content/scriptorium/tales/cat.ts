@@ -18,11 +18,11 @@ export const catTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('Mr Pell set traps for them.'), far('The cat caught every mouse in the whole town.')], [4], [0]),
+      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('Mr Pell set traps.'), far('The cat caught every mouse in town.')], [4], [0]),
       ask(
         'What does the cushion under the map table suggest?',
         'Mr Pell had changed his mind and wanted the cat to stay.',
-        [uns('A visitor left the cushion behind by mistake.'), far('Mr Pell now cared more about the cat than about his maps.'), opp('Mr Pell still wanted the cat out of the archive.')],
+        [uns('A visitor left the cushion behind by mistake.'), far('Mr Pell now loved the cat more than all his maps.'), opp('Mr Pell still wanted the cat out of the archive.')],
         [5],
         [4],
       ),
@@ -31,7 +31,7 @@ export const catTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'Someone who is turned away at first may prove their worth in time.',
-        [topic('Cats.'), plot('Mr Pell carries the cat outside twice.'), opp('First impressions are always right.')],
+        [topic('Cats, mice and the old maps in a town archive.'), plot('Mr Pell carries the cat outside twice, and twice she comes back by morning.'), opp('Whoever is turned away at first was never worth keeping.')],
         [4, 5],
         [1],
       ),
@@ -40,18 +40,18 @@ export const catTale: Tale = {
       ask(
         'Which word best describes the cat?',
         'determined',
-        [act('timid', 'She slips into a strange building and makes herself at home.'), act('obedient', 'She is put outside twice and comes straight back both times.')],
+        [act('timid', 'She slips into a strange building and makes herself at home.'), act('well-behaved', 'She is put outside twice and comes straight back both times.')],
         [2, 3],
       ),
     ]],
     ['mood', [
-      ask('What is the tone of "Mr Pell never said a word about it, but one day a soft red cushion appeared under the map table."?', 'Warm and gently funny', [moodW('Angry'), moodW('Frightening')], [5]),
+      ask('What is the tone of "Mr Pell never said a word about it, but one day a soft red cushion appeared under the map table."?', 'Warm and gently funny', [moodW('Cold and angry'), moodW('Frightening')], [5]),
     ]],
     ['pov', [
       ask(
         'Who tells this story?',
         'A narrator outside the story (third person)',
-        [povW('The cat, telling her own story', 'The cat never speaks: someone outside the story tells what she does, using she.'), _notI('Mr Pell')],
+        [povW('The cat, telling her own story of the archive', 'The cat never speaks: someone outside the story tells what she does, using she.'), _notI('Mr Pell')],
         [],
       ),
     ]],
@@ -59,7 +59,7 @@ export const catTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'A stray cat that the head archivist twice puts outside keeps coming back, rids the archive of its mice and earns a cushion.',
-        [opin('The cat is much cleverer than Mr Pell.'), minor('The cushion is red.'), wrongEv('Mr Pell puts the cat outside, and she never comes back.')],
+        [opin('A clever stray cat makes a fool of grumpy Mr Pell, who is far too stubborn to admit that he needs her.'), minor('A thin grey cat with no collar sleeps on top of the map cabinet, and a soft red cushion appears under the map table.'), wrongEv('A stray cat that the head archivist puts outside never comes back, and the mice go on nibbling the maps for years.')],
         [3, 4, 5],
         [1, 2],
       ),
@@ -68,7 +68,7 @@ export const catTale: Tale = {
       ask(
         'Why does the writer tell us twice that the cat was back by morning?',
         'The repeated return shows how determined she is and makes the reader expect her to stay.',
-        [craftW('It makes the story frightening.'), craftW('It tells the reader what time the archive opens.')],
+        [craftW('It makes the story frightening, as if the cat were a ghost that keeps returning.'), craftW('It tells the reader what time the archive opens each morning, and when it closes at night.')],
         [2, 3],
       ),
     ]],

@@ -23,14 +23,14 @@ export const chartTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Orrin spend the winter measuring the coast again?', 'He saw that Ada might be right and wanted his chart to be correct.', [
-        uns('He was looking for a wreck to salvage.'),
-        far('He had decided that every chart he ever drew was worthless.'),
+        uns('He was searching the rocks for a wreck he hoped to salvage and sell.'),
+        far('He had decided that every chart he had ever drawn in forty years was worthless.'),
       ], [3, 5], [4]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Even an expert can be wrong, and it takes wisdom to listen and admit it.', [
-        topic('Maps.'),
-        plot('A supply boat scrapes a rock in the fog.'),
+        topic('Maps, rocks and sailing along the northern coast.'),
+        plot('A supply boat scrapes Gull Rock in the fog and limps into harbour with water in its hold.'),
         opp('Someone with long experience never needs to listen to others.'),
       ], [5], [2]),
     ]],
@@ -42,27 +42,27 @@ export const chartTale: Tale = {
     ]],
     ['mood', [
       ask('How does the part where the supply boat meets the rock feel?', 'Tense and worrying', [
-        moodW('Cheerful and light'),
+        moodW('Jolly and light'),
         moodW('Calm and peaceful'),
       ], [3]),
     ]],
     ['pov', [
       ask('The story never says what Orrin thought while he measured. How does the reader learn how he felt?', 'From what he does: he measures the coast again in near silence, then thanks Ada on the chart.', [
-        povW('Orrin tells the reader in his own words, as "I".'),
-        povW('Ada describes his feelings to the reader.', 'Ada is a character in the story, not the one telling it.'),
+        povW('From Orrin’s own words: he tells the reader, as "I", how ashamed he felt while he measured the coast.'),
+        povW('From Ada: she describes his feelings to the reader when she sees the new chart printed in the spring.', 'Ada is a character in the story, not the one telling it.'),
       ], [4, 5]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A mapmaker ignores a fisher’s warning about a rock until a boat scrapes it, then corrects his chart and thanks her.', [
-        opin('Orrin was a foolish, proud old man.'),
-        minor('The supply boat came in with water in its hold.'),
-        wrongEv('A fisher ignores the mapmaker’s warning, and her own boat hits the rock.'),
+        opin('A foolish, proud old mapmaker is taught a well-deserved lesson by a clever fisher.'),
+        minor('A mapmaker has drawn the northern coast for forty years, and the supply boat limps in with water in its hold.'),
+        wrongEv('A fisher ignores the mapmaker’s warning about a rock, and her own boat scrapes it on a foggy night.'),
       ], [5], [1, 3]),
     ]],
     ['craft', [
       ask('Why does the writer end with the line printed in the corner of the new chart?', 'It shows, without saying so, that Orrin has admitted his mistake.', [
-        craftW('It tells the reader who printed the chart.'),
-        craftW('It shows that Orrin is still too proud to change.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
+        craftW('It tells the reader who printed the new chart and where it was sold.'),
+        craftW('It shows that Orrin is still too proud to change anything on his chart.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
       ], [5]),
     ]],
   ]),

@@ -19,26 +19,26 @@ export const cometTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('What can be inferred from the last sentence of the story?', 'Seeing the comet made the long, cold wait worth it.', [
-        uns('The narrator has seen many comets before.'),
-        far('The narrator will become a famous astronomer.'),
-        opp('The narrator wishes they had gone home.'),
+        uns('The narrator has seen many comets before and found this one rather dull.'),
+        far('The narrator will grow up to become a famous astronomer who discovers comets.'),
+        opp('The narrator still wishes they had gone home to bed when the clouds came.'),
       ], [5], [2]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Patience can be rewarded with something wonderful.', [
-        topic('Comets.'),
+        topic('Comets, cold nights and a long wait on a boathouse roof.'),
         plot('The clouds slide apart a little after two.'),
         opp('When something takes too long, it is better to give up.'),
       ], [5], [2, 3]),
     ]],
     ['char', [
       ask('Which word best describes Dad?', 'patient', [
-        act('impatient', 'He waits without a word, his eyes on the sky.'),
+        act('grumpy', 'He waits without a word and moves his blanket closer to keep the narrator warm.'),
         act('bored', 'He keeps his eyes on the sky the whole time.'),
       ], [3]),
     ]],
     ['mood', [
-      ask('What is the mood of "Then, a little after two, the clouds slid apart like curtains."?', 'Excited, as if a show is about to begin', [moodW('Gloomy'), moodW('Angry')], [4]),
+      ask('What is the mood of "Then, a little after two, the clouds slid apart like curtains."?', 'Excited, as if a show is about to begin', [moodW('Gloomy, as if the night will drag on'), moodW('Angry, as if the clouds are spoiling everything')], [4]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'The child on the roof with Dad, as "I"', [
@@ -48,15 +48,15 @@ export const cometTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child and their father wait on a boathouse roof through a cloudy night until the clouds part and a comet comes into view.', [
-        opin('It was the most beautiful night of the child’s life.'),
-        minor('They bring a flask of cocoa.'),
-        wrongEv('The clouds never clear, and they go home without seeing the comet.'),
+        opin('A child and their father spend the most magical night of the child’s life on a boathouse roof, and the comet is the most beautiful sight anyone could wish for.'),
+        minor('A child and their father take two blankets and a flask of cocoa onto the boathouse roof, the cocoa goes cold and the child’s feet go numb while Dad moves his blanket closer.'),
+        wrongEv('A child and their father wait on a boathouse roof through a cloudy night, but the clouds never clear, so they give up a little after two and go home without seeing the comet.'),
       ], [5], [0, 4]),
     ]],
     ['craft', [
       ask('Why does the writer end with the narrator forgetting all about their cold feet?', 'It shows that the wonder of the comet outweighs the discomfort of the long wait.', [
         craftW('It tells the reader that the night had grown warmer.'),
-        craftW('It makes the ending sad.'),
+        craftW('It makes the ending sad, because the night is nearly over.'),
       ], [5]),
     ]],
   ]),

@@ -20,14 +20,14 @@ export const dareTale: Tale = {
     ['infer', [
       ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of everyone took courage, and the crumbling rail shows it may have saved his life.', [
         uns('Someone had warned him about the rust before the dare.'),
-        far('He has never taken a risk of any kind since.'),
+        far('He has never taken a risk of any kind since that day, and he is proud of having stayed careful all his life.'),
       ], [4, 5], [1]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice is the one that looks like fear.', [
-        topic('Bridges.'),
-        plot('Men from the council take the bridge down.'),
-        opp('Being brave always means accepting the dare.'),
+        topic('Old railway bridges and the dares children make.'),
+        plot('Men from the council take the bridge down, and the rail crumbles into the river.'),
+        opp('Being brave always means accepting a dare, whatever the danger might be.'),
       ], [5], [4]),
     ]],
     ['char', [
@@ -38,27 +38,27 @@ export const dareTale: Tale = {
     ]],
     ['mood', [
       ask('How does the walk home feel?', 'Humiliating and lonely', [
-        moodW('Triumphant'),
+        moodW('Triumphant, like a hero’s return'),
         moodW('Peaceful'),
       ], [1]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'The boy, now grown up, looking back as "I"', [
-        povW('One of the older children, as "I"', 'The older children made the dare; the "I" is the boy who refused it.'),
+        povW('One of the older children who laughed at him, as "I"', 'The older children made the dare; the "I" is the boy who refused it.'),
         povW('A narrator outside the story', 'The narrator says "I" and took part in the events: a grown-up looking back.'),
       ], [5], [0]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A man remembers refusing a dare to walk an old bridge rail, being laughed at, and later seeing that rail crumble with rust.', [
-        opin('The older children were cruel.'),
-        minor('The bridge crossed a river.'),
-        wrongEv('The boy walks the rail and falls when it crumbles.'),
+        opin('A man remembers the cruel older children who dared him to walk an old bridge rail, and he was right to refuse them.'),
+        minor('A boy of thirteen walks home alone down the lane, and in September men from the council bring a crane to the bridge.'),
+        wrongEv('A man remembers accepting a dare to walk an old bridge rail while everyone watched, and falling into the river when its rusty middle crumbled under him.'),
       ], [1, 4], [0, 5]),
     ]],
     ['craft', [
       ask('Why does the writer tell the story from many years later?', 'The older narrator can show how the meaning of that day changed over time.', [
         craftW('It shows that he has forgotten most of what happened.', 'He remembers details such as his burning face and the red flakes of rust.'),
-        craftW('It makes the dare seem more exciting.'),
+        craftW('It makes the dare seem more exciting, because the reader knows he survives it.'),
       ], [5]),
     ]],
   ]),

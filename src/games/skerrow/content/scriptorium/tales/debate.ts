@@ -19,27 +19,27 @@ export const debateTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why could the narrator speak for three minutes without looking at the notes?', 'Learning the market’s history had made the narrator truly care about saving it.', [
-        uns('The narrator had lost the notes on the way.'),
-        far('The narrator had decided to become a politician.'),
+        uns('The narrator had lost the notes on the way to school and had to manage without.'),
+        far('The narrator had decided to become a politician and practised speeches every night.'),
       ], [2, 3], [5]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Learning the history of something can change how we see it.', [
-        topic('Debates.'),
-        plot('The side that wanted to save the market loses by two votes.'),
+        topic('School debates, old fish markets and the town archive.'),
+        plot('The side that wanted to save the market loses the debate.'),
         opp('Our first opinion of something is always right.'),
       ], [5], [1, 2]),
     ]],
     ['char', [
       ask('How did the narrator’s view of the market change?', 'From disliking it to caring about it', [
         act('From caring about it to disliking it', 'At first it was an ugly, smelly shed; now the narrator sees the women who built it.'),
-        act('It did not change', 'The narrator no longer sees a shed, but the people who carried its stones.'),
+        act('It did not change: it was always an ugly, smelly shed', 'The narrator no longer sees a shed, but the people who carried its stones.'),
       ], [5], [0]),
     ]],
     ['mood', [
       ask('What is the tone of the last sentence?', 'Wistful and thoughtful', [
-        moodW('Cheerful and carefree'),
-        moodW('Angry and bitter'),
+        moodW('Cheerful and completely carefree'),
+        moodW('Angry, bitter and resentful'),
       ], [5]),
     ]],
     ['pov', [
@@ -50,9 +50,9 @@ export const debateTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A student made to argue for saving an old fish market learns its history, speaks well, loses the debate and still sees the building differently.', [
-        opin('The council was wrong to vote to pull the market down.'),
-        minor('The narrator read in the archive for three evenings.'),
-        wrongEv('The narrator’s side wins, and the market is saved.'),
+        opin('A student rightly argues that the council was wrong to pull down the fish market, which is the most important building in the town.'),
+        minor('A student reads in the archive for three evenings and learns that the fishwives built the market in 1889.'),
+        wrongEv('A student made to argue for saving an old fish market gives a speech so good that the class and the council both vote to save it.'),
       ], [5], [2, 3]),
     ]],
     ['craft', [

@@ -23,21 +23,21 @@ export const domeTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Mira stay until the planet had slid past the gap?', 'The sight of Saturn amazed her so much that she did not want to stop looking.', [
-        uns('The broken window had closed behind her.'),
-        far('She had decided to become a famous astronomer.'),
+        uns('The broken window had swung shut behind her, and she could not get out.'),
+        far('She had decided there and then to become a famous astronomer.'),
       ], [5], [4]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Curiosity can turn fear into wonder.', [
-        topic('Planets.'),
+        topic('Planets, telescopes and haunted buildings.'),
         plot('Mira squeezes through a broken window.'),
         opp('It is wiser to stay away from anything that frightens you.'),
       ], [5], [1]),
     ]],
     ['char', [
       ask('Which word best describes Mira?', 'curious', [
-        act('timid', 'Her torch shakes, but she still climbs in alone to look.'),
-        act('bored', 'She forgets the ghosts and stays until the planet has gone.'),
+        act('cowardly', 'Her torch shakes, but she still climbs in alone to look.'),
+        act('uninterested', 'She forgets the ghosts and stays until the planet has gone.'),
       ], [3, 5], [1]),
     ]],
     ['mood', [
@@ -54,15 +54,15 @@ export const domeTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A girl climbs into an abandoned observatory that the village children call haunted and sees Saturn through a gap in the shutter.', [
-        opin('Mira was very brave and clever.'),
-        minor('The telescope was made of brass.'),
-        wrongEv('Mira sees a ghost in the observatory and runs home.'),
+        opin('Mira, the bravest and cleverest girl in the village, proves the silly children wrong about the observatory.'),
+        minor('The observatory’s telescope is made of brass, dust lies thick on everything, and the shutter is rusted.'),
+        wrongEv('A girl climbs into an abandoned observatory that the village children call haunted, sees a ghost by the telescope and runs home.'),
       ], [4], [1, 5]),
     ]],
     ['craft', [
       ask('Why does the writer describe the dust and the rust before the planet?', 'The dull, neglected room makes the clear golden planet seem even more wonderful.', [
         craftW('It tells the reader how old the telescope is.'),
-        craftW('It proves that the observatory is haunted.'),
+        craftW('It proves that the observatory is haunted, as the children say.'),
       ], [2]),
     ]],
   ]),

@@ -24,46 +24,46 @@ export const flagTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Isla raise the storm flag on a sunny morning?', 'The barometer had fallen sharply and clouds were building, which warned her of bad weather.', [
-        uns('The harbour master had ordered her to.'),
-        far('She knew the exact minute the squall would arrive.'),
+        uns('The harbour master had ordered her to raise it before the regatta began.'),
+        far('She knew the exact minute the squall would arrive and wanted to be proved right.'),
       ], [1], [0]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Doing what you know is right can take courage when everyone disagrees.', [
-        topic('The weather.'),
-        plot('A squall sweeps in an hour after the flag goes up.'),
-        opp('It is best to do whatever the crowd wants.'),
+        topic('The weather, barometers and storm flags at a regatta.'),
+        plot('A squall sweeps in an hour after the flag goes up and flattens the bunting.'),
+        opp('It is best to do whatever the crowd wants, even when you believe it is wrong.'),
       ], [3], [2, 5]),
     ]],
     ['char', [
       ask('Which word best describes Isla?', 'brave', [
-        act('careless', 'She reads the barometer every morning before school.'),
+        act('rude', 'She does not shout back at the crews: she quietly keeps her hands on the rope.'),
         act('easily persuaded', 'She keeps the flag flying while the crews shout at her.'),
       ], [3], [2]),
     ]],
     ['mood', [
       ask('How does the moment Isla raises the flag feel?', 'Tense and uncomfortable', [
         moodW('Relaxed and happy'),
-        moodW('Funny'),
+        moodW('Light-hearted and cheerful'),
       ], [2, 3]),
     ]],
     ['pov', [
       ask('The narrator never says that Isla was frightened. How does the reader know?', 'The narrator shows it through one detail: her shaking hands.', [
-        povW('Isla tells the reader herself, as "I".'),
-        povW('The skipper describes her fear to the reader.', 'The skipper is a character in the story and says nothing about her fear.'),
+        povW('Isla tells the reader herself, as "I", that she was frightened on the rope.'),
+        povW('The skipper describes her fear to the reader when he shakes her hand that evening.', 'The skipper is a character in the story and says nothing about her fear.'),
       ], [3]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'On regatta morning a girl raises the storm flag against the crews’ wishes because the barometer has fallen, and a squall proves her right.', [
-        opin('The crews were rude and should have known better.'),
-        minor('The wind flattened the bunting.'),
-        wrongEv('Isla lowers the flag when the crews shout, and the squall catches the boats.'),
+        opin('On regatta morning a brave girl raises the storm flag, and the rude crews, who should have known better, are taught a lesson by the squall that follows.'),
+        minor('The sky over the harbour is bright blue, and the squall flattens the bunting and throws white spray over the wall.'),
+        wrongEv('On regatta morning a girl raises the storm flag because the barometer has fallen, but she lowers it when the crews shout, and the squall catches the boats out at sea.'),
       ], [2, 4], [1, 5]),
     ]],
     ['craft', [
       ask('Why does the writer put the clear blue sky and the falling needle in the same sentence?', 'It sets the fine weather against the warning, so the reader sees why the crews doubt her.', [
         craftW('It tells the reader what colour the flag is.'),
-        craftW('It suggests that the barometer is broken.', 'The squall that follows proves the barometer right.'),
+        craftW('It suggests that the barometer must be broken, since the sky is clear and blue all morning.', 'The squall that follows proves the barometer right.'),
       ], [1]),
     ]],
   ]),

@@ -20,15 +20,15 @@ export const floatTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did Ailsa look after the float so carefully?', 'It was her link to her mother while her mother was far away.', [
-        uns('It was worth a great deal of money.'),
-        far('She believed that it had magic powers.'),
+        uns('It was worth a great deal of money, and she meant to sell it one day.'),
+        far('She believed it had magic powers that kept her mother’s boat from sinking.'),
       ], [1], [2]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'A small keepsake can hold a family together across a long distance.', [
-        topic('Fishing.'),
-        plot('A letter comes with a ferry ticket inside.'),
-        opp('Love fades when people are far apart.'),
+        topic('Fishing boats, glass floats and letters from the north.'),
+        plot('A letter comes from her mother with a ferry ticket folded inside it.'),
+        opp('Love always fades when people who care about each other live far apart.'),
       ], [1, 5], [2]),
     ]],
     ['char', [
@@ -39,8 +39,8 @@ export const floatTale: Tale = {
     ]],
     ['mood', [
       ask('How does the ending feel?', 'Joyful and full of hope', [
-        moodW('Sad and final'),
-        moodW('Threatening'),
+        moodW('Sad and final, like a goodbye'),
+        moodW('Threatening and full of danger'),
       ], [5], [4]),
     ]],
     ['pov', [
@@ -51,9 +51,9 @@ export const floatTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A girl carefully keeps the glass float her mother gave her until her mother, working far away, sends a ferry ticket and asks her to bring it.', [
-        opin('Ailsa’s mother should never have gone away.'),
-        minor('The float is green.'),
-        wrongEv('Ailsa’s mother comes home and takes the float back to sea.'),
+        opin('A devoted girl looks after a glass float that her mother, who should never have gone away, gave her, until a letter finally asks her to come north.'),
+        minor('The float is green, and Ailsa turns it once in the lamplight every night.'),
+        wrongEv('A girl carefully keeps the glass float her mother gave her until her mother comes home from the far north on the ferry and takes the float back to sea with her.'),
       ], [5], [1, 4]),
     ]],
     ['craft', [

@@ -25,7 +25,7 @@ export const fogTale: Tale = {
       ask(
         'What can the reader work out about the bell?',
         'It was ringing at the harbour, to guide boats home in the fog.',
-        [uns('It was ringing to warn of a storm.'), far('Every harbour in the world rings a bell when there is fog.'), opp('It was ringing far out at sea, away from the land.')],
+        [uns('It was ringing to warn everyone in the town that a storm was coming.'), far('Every harbour in the world rings a bell when there is fog.'), opp('It was ringing from a ship far out at sea, a long way from the land.')],
         [4],
         [5],
       ),
@@ -34,7 +34,7 @@ export const fogTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'Staying calm and remembering good advice can help you through danger.',
-        [topic('Fog.'), plot('Tam rows back to the harbour.'), opp('When you are frightened, it is best to rush on without stopping to think.')],
+        [topic('Fog at sea, rowing boats and a grandmother’s advice.'), plot('Tam rows towards the bell until he sees the harbour buoy.'), opp('When you are frightened, it is best to rush on without thinking.')],
         [2, 4],
         [5],
       ),
@@ -43,13 +43,13 @@ export const fogTale: Tale = {
       ask(
         'Which words best describe Tam in the fog?',
         'frightened but sensible',
-        [act('reckless', 'He stops rowing and listens before he does anything.'), act('helpless', 'He finds his own way back by listening and remembering.')],
+        [act('reckless and foolish', 'He stops rowing and listens before he does anything.'), act('helpless and hopeless', 'He finds his own way back by listening and remembering.')],
         [2],
         [4],
       ),
     ]],
     ['mood', [
-      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and sad'), moodW('Tense and frightening', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
+      ask('How does the end of the story feel?', 'Relieved and happy', [moodW('Gloomy and disappointed'), moodW('Tense and frightening', 'The danger is over: Tam is safe at the quay, grinning.')], [5]),
     ]],
     ['pov', [
       ask(
@@ -63,7 +63,7 @@ export const fogTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'Caught by fog while rowing, Tam remembers his grandmother’s advice and follows a bell back to the harbour.',
-        [opin('Tam is the bravest boy in the harbour.'), minor('Tam was whistling when he set out.'), wrongEv('Tam keeps rowing blindly until another boat finds him and tows him home.')],
+        [opin('Tam, the bravest boy in the harbour, is caught by fog while rowing and cleverly finds his way home.'), minor('Tam whistles as he rows out on a bright morning, and his legs are shaking when he ties up at the quay.'), wrongEv('Caught by fog while rowing, Tam keeps rowing blindly until another boat hears his shouts, finds him and tows him home to the harbour.')],
         [1, 4],
         [3, 5],
       ),

@@ -23,27 +23,27 @@ export const handsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why is the narrator no longer afraid of the grandfather’s hands?', 'The narrator has seen their skill and learned the story behind the scar.', [
-        uns('The scar has faded away.'),
+        uns('The scar has faded away completely.'),
         far('The narrator is going to become a fisher next year.'),
       ], [2, 3], [4]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
-        topic('Hands.'),
-        plot('The grandfather teaches the narrator to tie a knot.'),
-        opp('Scars are only ugly and are best hidden.'),
+        topic('A grandfather’s hands and his forty winters at sea.'),
+        plot('The grandfather teaches the narrator to tie a bowline.'),
+        opp('Scars are only ugly, and it is best to keep them hidden from everyone we know.'),
       ], [4], [5]),
     ]],
     ['char', [
       ask('How did the narrator’s view of the grandfather’s hands change?', 'From fear to admiration', [
         act('From admiration to fear', 'The narrator was afraid when small and admires the hands now.'),
-        act('It never changed', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
+        act('It stayed fearful the whole time', 'The narrator was afraid once; now the hands tell a story the narrator hopes to match.'),
       ], [4], [0]),
     ]],
     ['mood', [
       ask('What is the tone of "I hope my own hands will tell a story like that one day."?', 'Hopeful and admiring', [
-        moodW('Bitter'),
-        moodW('Afraid'),
+        moodW('Bitter and full of regret'),
+        moodW('Afraid and full of dread'),
       ], [5]),
     ]],
     ['pov', [
@@ -54,15 +54,15 @@ export const handsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A grandchild who was once afraid of a fisherman’s scarred hands learns their stories and comes to admire them.', [
-        opin('The grandfather is the finest fisherman who ever lived.'),
-        minor('The grandfather has a white scar across one palm.'),
-        wrongEv('The grandchild is still afraid of the grandfather’s hands.'),
+        opin('A grandchild learns that the grandfather, the finest fisherman who ever lived, has the most wonderful hands in the whole harbour, scar and all.'),
+        minor('A grandfather’s hands are huge and rough, with a white scar across one palm, and he ties a bowline so fast that the loop seems to tie itself.'),
+        wrongEv('A grandchild who was once afraid of a fisherman’s scarred hands learns how he hurt one in a gale, and is still too afraid to look at them after supper.'),
       ], [4], [0, 3]),
     ]],
     ['craft', [
       ask('Why does the writer compare the knuckles to "knots in old rope"?', 'It ties the grandfather’s hands to his long life at sea.', [
-        far('It proves that he made every rope in the harbour.'),
-        craftW('It shows that his hands are tied together.'),
+        far('It proves that he made every rope in the harbour with his own hands.'),
+        craftW('It shows that his hands are tied together, like knots in a rope.'),
       ], [1]),
     ]],
   ]),

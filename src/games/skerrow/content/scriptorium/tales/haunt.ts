@@ -20,45 +20,45 @@ export const hauntTale: Tale = {
     ['infer', [
       ask('What most likely caused the footsteps, the moving rope and the fish bones?', 'The harbour cat', [
         w('A ghost haunting the boathouse', 'That is the narrator’s belief; the cat asleep in the rope with a fish tail points to the real cause.', 'surface'),
-        uns('The wind off the harbour'),
+        uns('The wind'),
       ], [3], [1]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People who want to believe something can explain away the plain truth.', [
-        topic('Ghosts.'),
-        plot('The narrator finds three fish bones on the step.'),
+        topic('Ghosts, old boathouses and a ghost-hunter’s notebook.'),
+        plot('The narrator finds three fish bones laid out on the step.'),
         opp('The evidence we collect always proves what we believe.'),
       ], [4], [2, 3]),
     ]],
     ['char', [
       ask('Which phrase best describes the narrator?', 'determined to believe in ghosts', [
-        act('quick to change their mind', 'Even after seeing the cat, the narrator decides that she is possessed.'),
-        act('doubtful about ghosts', 'The narrator is sure "beyond any doubt".'),
+        act('quick to change their mind when shown the facts', 'Even after seeing the cat, the narrator decides that she is possessed.'),
+        act('doubtful about ghosts from the very start', 'The narrator is sure "beyond any doubt".'),
       ], [4], [0]),
     ]],
     ['mood', [
       ask('What is the tone of "I have decided that she is probably possessed."?', 'Comic, because the reader sees the obvious answer', [
-        moodW('Frightening'),
-        moodW('Sad'),
+        moodW('Frightening, because the cat really is possessed by a ghost'),
+        moodW('Sad, because the narrator has lost a friend'),
       ], [4]),
     ]],
     ['pov', [
       ask('Why can the reader not trust this narrator?', 'The narrator waves away the clue that explains everything: the cat.', [
-        povW('The narrator is telling someone else’s story.'),
-        povW('The narrator uses the word "I".', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
+        povW('The narrator is telling someone else’s story about the boathouse and its ghost.'),
+        povW('The narrator uses the word "I", and no narrator who says "I" can be trusted.', 'Using "I" makes a first-person narrator, not an untrustworthy one.'),
       ], [4], [3]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child is sure an old boathouse is haunted, finds the harbour cat with the clues the next morning, and still will not give up the idea.', [
-        opin('The narrator is a brilliant ghost-hunter.'),
-        minor('The notebook is underlined twice.'),
-        wrongEv('The child sees a ghost carrying the fish bones.'),
+        opin('A brilliant young ghost-hunter proves beyond any doubt that an old boathouse is haunted, and the silly harbour cat is clearly possessed by the ghost.'),
+        minor('A child hears soft footsteps on the roof, writes everything in a notebook underlined twice, and sees a fish tail hanging from the cat’s mouth.'),
+        wrongEv('A child is sure an old boathouse is haunted, and the next night sees a ghost carrying the fish bones and laying them out in a row on the step.'),
       ], [3, 4], [1]),
     ]],
     ['craft', [
       ask('What is the effect of ending with "probably possessed"?', 'The narrator twists the plain explanation to keep the ghost, which makes the ending funny.', [
-        craftW('It proves that the cat really is possessed.'),
-        craftW('It makes the story more frightening.'),
+        craftW('It proves that the harbour cat really is possessed, just as the narrator has decided at the end.'),
+        craftW('It makes the story more frightening, because the ghost may still be living in the boathouse.'),
       ], [4]),
     ]],
   ]),

@@ -19,46 +19,46 @@ export const iceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the stalls move out towards the middle of the lake?', 'The sellers followed the crowds and forgot the danger.', [
-        uns('The middle was closer to the village.'),
+        uns('The middle of the lake was closer to the village and easier for everyone to reach.'),
         far('They wanted to see whether the ice would crack.'),
       ], [2], [3]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning until it is almost too late.', [
-        topic('Winter.'),
-        plot('The ice cracks beneath the furthest stall.'),
-        opp('Old warnings are usually nonsense.'),
+        topic('Winter, frozen lakes and fairs held out on the ice.'),
+        plot('The ice cracks beneath the furthest stall with a sound like a gunshot.'),
+        opp('Old warnings are usually nonsense, so there is no need to listen to them at all.'),
       ], [3, 4], [5]),
     ]],
     ['char', [
       ask('Which phrase best describes Bram?', 'wise and patient', [
         act('foolish', 'He knows the lake from fifty years on the ferry, and the ice proves him right.'),
-        act('angry and bitter', 'He goes on warning people from stall to stall even while they laugh.'),
+        act('angry and rude', 'He goes on warning people from stall to stall even while they laugh.'),
       ], [3], [1, 5]),
     ]],
     ['mood', [
       ask('How does the fifth afternoon feel?', 'Sudden and frightening', [
-        moodW('Festive and cheerful'),
+        moodW('Festive and jolly'),
         moodW('Sleepy'),
       ], [4]),
     ]],
     ['pov', [
       ask('What does the reader understand, with Bram, that the people at the fair will not believe?', 'That the dark ice in the middle is dangerously thin.', [
-        povW('That Bram is telling the story as "I".'),
-        povW('That the narrator is one of the skaters.', 'Nobody says "I" outside the speech marks: the narrator stands outside the story.'),
+        povW('That Bram himself is telling the story of the fair, as "I".'),
+        povW('That the narrator is one of the skaters out on the dark ice.', 'Nobody says "I" outside the speech marks: the narrator stands outside the story.'),
       ], [3], [2]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and everyone scrambles back to the shore.', [
-        opin('The villagers were foolish to laugh at Bram.'),
-        minor('People bought Bram chestnuts.'),
-        wrongEv('The ice cracks on the first day, beside the bank.'),
+        opin('A village full of foolish people laughs at wise old Bram and moves its fair out onto dangerous dark ice, and it is only luck that nobody falls through when it cracks.'),
+        minor('The lake freezes white from shore to shore, Bram has rowed the ferry for fifty years, people buy him chestnuts, and the crack sounds like a gunshot rolling across the lake.'),
+        wrongEv('A village fair on a frozen lake stays close to the bank, as an old ferryman advises, but on the first day the ice cracks there anyway and everyone has to run out to the middle.'),
       ], [2, 4], [3, 5]),
     ]],
     ['craft', [
       ask('Why does the writer say the crack sounded "like a gunshot"?', 'It makes the moment sudden, loud and alarming.', [
-        craftW('It suggests that someone fired a gun.'),
-        craftW('It shows that the fair was a noisy place.'),
+        craftW('It suggests that someone at the fair fired a gun into the air.'),
+        craftW('It shows that the fair was a noisy, crowded place all day.'),
       ], [4]),
     ]],
   ]),

@@ -19,45 +19,45 @@ export const keeperTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the coach most likely move the narrator to the younger team?', 'The narrator needs more practice after letting in nine goals.', [
-        w('So the younger players can learn from the best.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
-        uns('The narrator is too old for the team.'),
+        w('He wants the younger players to learn from the best goalkeeper in the school.', 'That is the narrator’s view; the score suggests otherwise.', 'surface'),
+        uns('The narrator is too old to play in the team any more and must leave it.'),
       ], [3], [1]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People can see themselves very differently from how others see them.', [
-        topic('Football.'),
-        plot('They lose nine goals to two.'),
+        topic('Football, goalkeepers and losing matches.'),
+        plot('The team loses nine goals to two, and the coach moves the narrator to the younger team.'),
         opp('Always believe what people say about themselves.'),
       ], [4], [0]),
     ]],
     ['char', [
       ask('Which word best describes the narrator?', 'boastful', [
         act('modest'),
-        act('honest about mistakes', 'He blames the defenders and the sun.'),
+        act('honest', 'He blames the defenders and the sun.'),
       ], [0], [4]),
     ]],
     ['mood', [
       ask('What is the tone of "Obviously, he wants them to learn from the best."?', 'Unintentionally funny, because the reader doubts it', [
-        moodW('Sad'),
-        moodW('Angry'),
+        moodW('Sad, because the narrator knows the coach is disappointed'),
+        moodW('Angry, because the narrator is furious with the coach'),
       ], [4]),
     ]],
     ['pov', [
       ask('Why is this narrator unreliable?', 'He explains away every sign that he played badly.', [
-        povW('He is telling someone else’s story.'),
+        povW('He is telling someone else’s story, not what happened to him.'),
         povW('He uses the word "I".', 'Using "I" makes him a first-person narrator, not an unreliable one.'),
       ], [2], [4]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A goalkeeper whose team lost nine goals to two insists he is the school’s best and blames others.', [
-        opin('He really is a great goalkeeper.'),
-        minor('The match was on Saturday.'),
-        wrongEv('The team won nine goals to two.'),
+        opin('A goalkeeper who really is a great player is let down by his defenders and the sun in a match the team lost.'),
+        minor('The match was on Saturday, and the coach asks the goalkeeper to practise this week.'),
+        wrongEv('A goalkeeper whose team won nine goals to two is sent to teach the younger team.'),
       ], [1], [2]),
     ]],
     ['craft', [
       ask('What is the effect of placing the score straight after the boast?', 'The facts instantly contradict the claim, which creates humour.', [
-        craftW('It proves the narrator is right.'),
+        craftW('It proves the narrator is right, because the score was so close.'),
         craftW('It makes the story tragic.'),
       ], [1]),
     ]],

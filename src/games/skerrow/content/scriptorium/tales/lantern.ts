@@ -23,41 +23,41 @@ export const lanternTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why does Amos most likely give Nell the key of the lantern boxes?', 'His round has grown hard for him, and he trusts Nell to do it well.', [
-        uns('The harbour master has told him to stop.'),
-        far('He is too ill ever to leave his house again.'),
-        opp('He thinks Nell still has a lot to learn.'),
+        uns('The harbour master has told him he must stop lighting them.'),
+        far('He is so ill that he will never be able to leave his house again.'),
+        opp('He thinks Nell still has far too much to learn before she can do it alone.'),
       ], [1], [4]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Skills and work can be handed on from one generation to the next.', [
-        topic('Lanterns.'),
-        plot('Nell lights the lantern at the end of the pier.'),
-        opp('Nobody else can ever learn to do our work.'),
+        topic('Lanterns, tapers and the harbour path at night.'),
+        plot('Amos hands Nell the taper, and she lights the lantern at the end of the pier.'),
+        opp('The work we do well can never be learned by anyone who comes after us.'),
       ], [5], [2]),
     ]],
     ['char', [
       ask('Which word best describes Nell?', 'observant', [
-        act('careless', 'She lights the lantern without a single wasted movement.'),
-        act('bored', 'She walks beside Amos every night, watching how he works.'),
+        act('absent-minded', 'She lights the lantern without a single wasted movement.'),
+        act('uninterested', 'She walks beside Amos every night, watching how he works.'),
       ], [2], [4]),
     ]],
     ['mood', [
-      ask('How does the ending of the story feel?', 'Warm and hopeful', [moodW('Tense and frightening'), moodW('Bitter and angry')], [5], [4]),
+      ask('How does the ending of the story feel?', 'Warm and hopeful', [moodW('Cold and uneasy'), moodW('Bitter and sad')], [5], [4]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Amos'), povW('Nell, looking back when she is old')], []),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'An old lamplighter who finds his evening round harder gives the key of the lantern boxes to Nell, a girl who has learned the job by watching him.', [
-        opin('Amos is the best lamplighter the harbour has ever had.'),
-        minor('The lanterns stand along the harbour path.'),
-        wrongEv('Amos gives Nell the key after she fails to light the last lantern.'),
+        opin('Amos, the finest lamplighter the harbour has ever had, wisely hands his key to Nell.'),
+        minor('Amos trims each wick and holds the flame steady in the wind, and his breath comes in clouds on the hill.'),
+        wrongEv('An old lamplighter gives Nell the key of the lantern boxes after she fails to light the last lantern on the pier.'),
       ], [5], [1, 2]),
     ]],
     ['craft', [
       ask('Why does the writer say that this winter the hill "seemed steeper"?', 'It shows that Amos is growing old and tired, without saying so directly.', [
         craftW('It tells the reader how high the hill is.'),
-        craftW('It shows that the path up the hill has been rebuilt.'),
+        craftW('It shows that the path up the hill has been rebuilt and made much steeper.'),
       ], [1]),
     ]],
   ]),

@@ -26,8 +26,8 @@ export const logTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Courage and duty matter even when nobody praises them.', [
-        topic('Lighthouses.'),
-        plot('Fog rolls in near midnight.'),
+        topic('Lighthouses, fog bells and keeping watch through the night.'),
+        plot('Fog rolls in near midnight, and the narrator rings the bell until their arms burn.'),
         opp('A brave act is only worth doing if everyone hears about it.'),
       ], [3], [4]),
     ]],
@@ -45,15 +45,15 @@ export const logTale: Tale = {
     ]],
     ['pov', [
       ask('What does the reader know that the short log entry does not say?', 'The narrator’s bell turned a ship away from the reef.', [
-        povW('Father rang the bell himself.', 'Father lay ill: the narrator, who says "I", kept the watch alone.'),
+        povW('Father got out of bed and rang the fog bell himself.', 'Father lay ill: the narrator, who says "I", kept the watch alone.'),
         povW('Someone outside the story is telling it.', 'The narrator says "I" and kept the watch: this story is told in the first person.'),
       ], [2], [1]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'While the keeper is ill, his child keeps the lighthouse watch alone, rings the fog bell to turn a ship from the reef and writes only a short note in the log.', [
-        opin('The child deserved a medal.'),
-        minor('The child makes tea in the morning.'),
-        wrongEv('The ship runs onto the reef in the fog.'),
+        opin('While the keeper is ill, his brave child, who deserves a medal, keeps the lighthouse watch alone and saves a ship, but is far too modest to say so in the log.'),
+        minor('The fog rolls in at twenty to midnight, the lamp’s beam stops a few yards from the glass, the bell is rung until the child’s arms burn, and in the morning the child makes tea.'),
+        wrongEv('While the keeper is ill, his child keeps the lighthouse watch alone, but the fog is too thick for the bell to be heard, and in the morning a ship lies wrecked on the reef.'),
       ], [2, 3], [0]),
     ]],
     ['craft', [

@@ -18,13 +18,13 @@ export const lunchTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the boys’ laughter.', [uns('She was saving her lunch for later.'), far('She had decided never to bring food from home again.')], [2], [1]),
+      ask('Why did Amara quietly close the lid of her lunch box?', 'She was embarrassed and hurt by the boys’ laughter.', [uns('She was saving her lunch to eat later in the day.'), far('She would never bring food from home again.')], [2], [1]),
     ]],
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
         'A small act of kindness can make someone who feels left out feel welcome.',
-        [topic('Lunch.'), plot('Josie offers to swap half her sandwich.'), opp('It is best to keep away from someone others are laughing at.')],
+        [topic('School lunches, new pupils and the first day at a new school.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('It is best to keep away from someone others are laughing at.')],
         [3, 5],
         [4],
       ),
@@ -33,12 +33,12 @@ export const lunchTale: Tale = {
       ask(
         'Which words best describe Josie?',
         'kind and thoughtful',
-        [act('shy', 'She moves down the bench and speaks first to a girl she does not know.'), act('bossy', 'She asks Amara what she would like; she does not order her about.')],
+        [act('shy and easily embarrassed', 'She moves down the bench and speaks first to a girl she does not know.'), act('bossy and rather rude', 'She asks Amara what she would like; she does not order her about.')],
         [3, 4],
       ),
     ]],
     ['mood', [
-      ask('How does the mood change after Josie moves down the bench?', 'It changes from lonely to warm and hopeful.', [moodW('It changes from happy to sad.'), moodW('It stays tense and unkind to the end.')], [3, 5], [2]),
+      ask('How does the mood change after Josie moves down the bench?', 'It changes from lonely to warm and hopeful.', [moodW('It changes from happy and cheerful to sad and lonely.'), moodW('It stays tense and unkind to the end.')], [3, 5], [2]),
     ]],
     ['pov', [
       ask(
@@ -52,7 +52,7 @@ export const lunchTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'On her first day at a new school, Amara’s lunch is laughed at, and a classmate, Josie, sits beside her and offers to swap half.',
-        [opin('The boys who laughed were the meanest in the school.'), minor('Amara’s lunch was spiced rice.'), wrongEv('Josie joins the boys in laughing at Amara’s lunch.')],
+        [opin('On her first day at a new school, Amara meets the two meanest boys in the school, who laugh at her lunch, and the kindest girl, Josie, who should be given a prize.'), minor('Amara sits at the end of the long lunch table at Harbour Street School, her lunch is her mother’s spiced rice, and Josie has a cheese sandwich.'), wrongEv('On her first day at a new school, Amara’s lunch is laughed at, and a classmate, Josie, joins the boys in laughing, so Amara closes the lid and eats nothing that day.')],
         [1, 3, 4],
         [0],
       ),

@@ -20,13 +20,13 @@ export const machineTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the professor ask Pip to show her how he sorted the letters?', 'She saw that his careful work by hand had succeeded where her machine failed.', [
-        uns('She wanted to give Pip a new job.'),
-        far('She had decided never to build another machine.'),
+        uns('She wanted to give Pip a better job in the post office.'),
+        far('She had decided never to build another machine and wanted to learn the old way instead.'),
       ], [3, 4], [5]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'A new invention is not always better than patient human skill.', [
-        topic('Machines.'),
+        topic('Machines, inventors and sorting the town’s post.'),
         plot('The machine fires envelopes across the workshop.'),
         opp('A clever machine always does better than people.'),
       ], [3, 4], [0]),
@@ -39,8 +39,8 @@ export const machineTale: Tale = {
     ]],
     ['mood', [
       ask('How does the machine’s grand opening feel once the lever is pulled?', 'Chaotic and comic', [
-        moodW('Solemn'),
-        moodW('Gloomy and sad'),
+        moodW('Solemn and dignified'),
+        moodW('Gloomy and rather sad'),
       ], [2]),
     ]],
     ['pov', [
@@ -51,9 +51,9 @@ export const machineTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'At its grand opening a professor’s post-sorting machine misfires while her assistant sorts the letters by hand, and the next day she asks him to teach her.', [
-        opin('The professor was foolish to build the machine.'),
-        minor('The lever was made of brass.'),
-        wrongEv('The machine sorts every letter, and Pip is sent home.'),
+        opin('A foolish professor wastes three years on a post-sorting machine that misfires, and her far cleverer assistant shows her how the job should really be done properly.'),
+        minor('The machine shoots a postcard into the fish tank and fires envelopes across the workshop, and Pip sorts letters on a trestle table.'),
+        wrongEv('At its grand opening a professor’s post-sorting machine sorts every letter perfectly, and Pip is sent home.'),
       ], [3, 5], [2, 4]),
     ]],
     ['craft', [

@@ -23,7 +23,7 @@ export const pancakesTale: Tale = {
         'Why did Mum most likely laugh and hug the narrator?',
         'She found the mess funny and loved that her child had tried to surprise her.',
         [
-          w('She was amazed by the narrator’s cooking.', 'That is the narrator’s view; the burned pancakes and the smoke alarm suggest otherwise.', 'surface'),
+          w('She was amazed by the narrator’s cooking and thought the pancakes looked perfect.', 'That is the narrator’s view; the burned pancakes and the smoke alarm suggest otherwise.', 'surface'),
           uns('She had forgotten it was her birthday.'),
           opp('She was angry about the smoke and the mess.'),
         ],
@@ -35,7 +35,7 @@ export const pancakesTale: Tale = {
       ask(
         'Which statement best expresses a theme of the story?',
         'The love behind a gift matters more than whether it goes to plan.',
-        [topic('Birthdays.'), plot('A pancake sticks to the ceiling.'), opp('A present is only worth giving if it turns out perfectly.')],
+        [topic('Birthdays, pancakes and smoke alarms in the kitchen.'), plot('The third pancake flies up when it is flipped and sticks to the ceiling.'), opp('A present is only worth giving if everything about it turns out perfectly.')],
         [5],
         [0],
       ),
@@ -44,21 +44,21 @@ export const pancakesTale: Tale = {
       ask(
         'Which word best describes the narrator?',
         'overconfident',
-        [act('careful', 'The narrator turns the heat up as high as it will go, just to be faster.'), act('selfish', 'The whole plan is a birthday breakfast for Mum.')],
+        [act('extremely careful', 'The narrator turns the heat up as high as it will go, just to be faster.'), act('selfish', 'The whole plan is a birthday breakfast for Mum.')],
         [1, 2],
         [0],
       ),
     ]],
     ['mood', [
-      ask('What is the tone of "I had watched a cooking show twice, so I knew exactly what to do."?', 'Funny, because watching twice is not the same as knowing how', [moodW('Worried'), moodW('Sad')], [1]),
+      ask('What is the tone of "I had watched a cooking show twice, so I knew exactly what to do."?', 'Funny, because watching twice is not the same as knowing how', [moodW('Worried, because the narrator fears the breakfast will go wrong'), moodW('Serious, because watching a show twice makes someone an expert')], [1]),
     ]],
     ['pov', [
       ask(
         'Can the narrator be trusted about how the breakfast went?',
         'No: the narrator thinks it went well, but the smoke alarm and the pancake on the ceiling show otherwise.',
         [
-          povW('Yes: the narrator was there, so everything the narrator says must be right.', 'Being there does not make a narrator right: the smoke alarm and the burned pancakes tell a different story.'),
-          povW('Yes, because someone outside the story tells it.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
+          povW('Yes: the narrator was there in the kitchen the whole time, so everything the narrator says about it must be right.', 'Being there does not make a narrator right: the smoke alarm and the burned pancakes tell a different story.'),
+          povW('Yes, because someone outside the story tells it, and an outside narrator always knows exactly what happened.', 'The child who cooked says "I" outside the speech marks: this is a first-person narrator.'),
         ],
         [5],
         [3, 4],
@@ -68,13 +68,13 @@ export const pancakesTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'A child’s plan to make Mum a perfect birthday breakfast ends with burned pancakes, the smoke alarm and a pancake on the ceiling, but Mum laughs and hugs the child.',
-        [opin('The narrator is a terrible cook.'), minor('Mum was wearing her dressing gown.'), wrongEv('The pancakes turn out perfectly, and Mum eats them in bed.')],
+        [opin('A child who is a terrible cook ruins Mum’s birthday breakfast with burned pancakes and smoke, and Mum is far too kind to say how bad it was.'), minor('A child watches a cooking show twice and turns the heat up high, and Mum comes running down the stairs in her dressing gown when the smoke alarm goes off in the kitchen.'), wrongEv('A child’s plan to make Mum a perfect birthday breakfast works exactly as planned: the pancakes turn out perfectly, Mum eats them in bed, and she is amazed by the child’s cooking.')],
         [3, 4, 5],
         [0],
       ),
     ]],
     ['craft', [
-      ask('Why does the writer call the plan "brilliant" at the very start?', 'It sets up a funny contrast with how badly the plan goes.', [craftW('It proves that the plan was a good one.'), craftW('It warns the reader that the story will be sad.')], [0]),
+      ask('Why does the writer call the plan "brilliant" at the very start?', 'It sets up a funny contrast with how badly the plan goes.', [craftW('It proves that the plan was a good one from the start.'), craftW('It warns the reader that the story will be sad and end in tears.')], [0]),
     ]],
   ]),
 };

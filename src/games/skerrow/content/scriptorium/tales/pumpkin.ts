@@ -20,46 +20,46 @@ export const pumpkinTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the councillor’s pumpkin most likely win?', 'He gave the judges gifts of pears to win their favour.', [
-        w('Because honest effort always wins in the end.', 'That is the councillor’s own claim to the crowd; his baskets of pears for the judges suggest otherwise.', 'surface'),
-        uns('The judges could not see the pumpkins well.'),
+        w('His honest effort won in the end, just as he told the crowd it always does.', 'That is the councillor’s own claim to the crowd; his baskets of pears for the judges suggest otherwise.', 'surface'),
+        uns('The judges could not see the pumpkins well in the dim light of the hall.'),
       ], [2], [1, 3]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'People who preach honesty do not always practise it.', [
-        topic('Pumpkins.'),
-        plot('Widow Greer sells her pumpkin as soup.'),
-        opp('People who talk about honesty are always honest.'),
+        topic('Pumpkin shows, prizes and ribbons in a small village.'),
+        plot('Widow Greer sells her giant pumpkin as soup in the market square.'),
+        opp('People who talk about honesty in their speeches are always honest themselves.'),
       ], [2, 3], [0]),
     ]],
     ['char', [
       ask('Which word best describes the councillor?', 'hypocritical', [
         act('honest', 'He praises honest work but carries pears to the judges.'),
-        act('modest', 'He makes his speech louder every year and boasts to the crowd.'),
+        act('straightforward', 'He preaches honesty to the crowd and secretly carries pears to the judges.'),
       ], [2, 3], [0]),
     ]],
     ['mood', [
       ask('What is the tone of "By noon the blue ribbon hung on his lumpy pumpkin, and he told the crowd that honest effort always wins in the end."?', 'Ironic, because the reader knows how he won', [
-        moodW('Proud and admiring'),
+        moodW('Admiring, because he won the ribbon fairly'),
         moodW('Sad and sorry'),
       ], [3], [2]),
     ]],
     ['pov', [
       ask('How does the narrator show what the councillor is really like?', 'By setting what he says beside what he is seen doing, without comment.', [
-        povW('By letting him tell the story himself, as "I".'),
-        povW('By telling the reader plainly that he cheated.', 'The narrator never says so: the pears and the speech are left side by side for the reader to judge.'),
+        povW('By letting the councillor tell the whole story himself, as "I", in his own words.'),
+        povW('By telling the reader plainly, in its own words, that he cheated to win the ribbon.', 'The narrator never says so: the pears and the speech are left side by side for the reader to judge.'),
       ], [2, 3], [0]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A councillor who praises honest work wins the pumpkin show after taking pears to the judges, while his rival sells her giant pumpkin as soup.', [
-        opin('The judges were foolish to accept the pears.'),
-        minor('It took four men to lift the giant pumpkin.'),
-        wrongEv('Widow Greer’s giant pumpkin wins the blue ribbon.'),
+        opin('A dishonest councillor cheats his way to the blue ribbon, and the foolish judges should never have taken his pears.'),
+        minor('It takes four men to lift Widow Greer’s pumpkin onto the scales, and the whole village smells of soup by evening.'),
+        wrongEv('A councillor who praises honest work carries pears to the judges, but Widow Greer’s giant pumpkin wins the blue ribbon.'),
       ], [3, 4], [2]),
     ]],
     ['craft', [
       ask('Why does the writer end with the village smelling of soup and nobody mentioning the ribbon?', 'It suggests that the village values Widow Greer’s gift more than the councillor’s prize.', [
         far('It proves that the judges were punished.'),
-        craftW('It shows that the soup was the best in the county.'),
+        craftW('It shows that the soup was the best anyone in the county had ever tasted.'),
       ], [5]),
     ]],
   ]),

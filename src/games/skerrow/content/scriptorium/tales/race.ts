@@ -23,41 +23,41 @@ export const raceTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the judges most likely make a new ribbon that afternoon?', 'They wanted to honour Wren for helping Corin, even though she did not win.', [
-        uns('They had run out of the usual ribbons.'),
+        uns('They had run out of the usual ribbons and needed one more for the fifth boat.'),
         far('They thought Wren was the best sailor who had ever lived.'),
-        opp('They thought Wren had sailed badly by turning back.'),
+        opp('They thought Wren had sailed badly by turning back and wanted to tell her so.'),
       ], [5], [3]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Helping others can matter more than winning.', [
-        topic('Boats.'),
-        plot('Corin’s boat snags on a sunken branch.'),
-        opp('Winning matters more than anything else.'),
+        topic('Boat races on the river, and the ribbons they win.'),
+        plot('Corin’s boat snags on a sunken branch near the old mill.'),
+        opp('Winning a race matters more than anything else you could do.'),
       ], [5], [3]),
     ]],
     ['char', [
       ask('Which word best describes Wren?', 'kind', [
         act('selfish', 'She gives up her lead to help her rival.'),
-        act('lazy', 'She spends the whole spring building her boat.'),
+        act('shy', 'She turns back to help Corin while someone on the bank shouts at her to keep going.'),
       ], [3], [0]),
     ]],
     ['mood', [
-      ask('How does the moment at the old mill feel?', 'Tense and worrying', [moodW('Calm and sleepy'), moodW('Silly and funny')], [2]),
+      ask('How does the moment at the old mill feel?', 'Tense and worrying', [moodW('Peaceful and drowsy'), moodW('Silly and light-hearted')], [2]),
     ]],
     ['pov', [
       ask('Who tells this story?', 'A narrator outside the story (third person)', [_notI('Wren'), povW('Corin, telling his own story')], []),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'In a boat race, Wren stops to help her rival free his snagged boat, finishes fifth and is given a new ribbon for the best sailor.', [
-        opin('Wren deserved to win the race.'),
-        minor('The race starts at the stone bridge.'),
-        wrongEv('Wren wins the race after Corin’s boat snags on a branch.'),
+        opin('In a boat race Wren, the most generous sailor on the river, stops to help Corin and deserves to win far more than the four boats that pass her.'),
+        minor('The race starts at the stone bridge and ends at the wooden bridge.'),
+        wrongEv('In a boat race Wren sails past her rival when his boat snags on a branch near the old mill, wins first place and is given a new ribbon.'),
       ], [5], [3, 4]),
     ]],
     ['craft', [
       ask('Why does the writer tell us at the start that Wren’s boat was the sleekest on the river?', 'It shows what Wren gives up by stopping: she could have won.', [
-        far('It proves that Wren is the best boat builder in the world.'),
-        craftW('It tells the reader what the boat was made of.'),
+        far('It proves that Wren is the best boat builder in the whole world.'),
+        craftW('It tells the reader what the boat was made of and how long it took.'),
       ], [0]),
     ]],
   ]),

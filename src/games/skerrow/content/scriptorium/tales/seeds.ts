@@ -25,20 +25,20 @@ export const seedsTale: Tale = {
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Hope and hard work can help a whole community begin again.', [
-        topic('Farming.'),
-        plot('The river bursts its banks.'),
+        topic('Farming, floods and beans in a river valley.'),
+        plot('The river bursts its banks and floods the valley’s fields.'),
         opp('When things go wrong, it is best to give up and leave.'),
       ], [4], [2, 5]),
     ]],
     ['char', [
       ask('Which word best describes Hale?', 'determined', [
-        act('lazy', 'He plants row after row although his back aches.'),
+        act('half-hearted', 'He plants row after row although his back aches.'),
         act('easily discouraged', 'He stays and plants when everyone else says nothing will grow.'),
       ], [2], [1]),
     ]],
     ['mood', [
       ask('How does the ending feel?', 'Warm and hopeful', [
-        moodW('Lonely and bitter'),
+        moodW('Lonely and sad'),
         moodW('Tense'),
       ], [5], [4]),
     ]],
@@ -50,15 +50,15 @@ export const seedsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'After a flood drives the families away, an old farmer stays and plants beans, and the families come back to ask for his seed.', [
-        opin('Hale was the only sensible person in the valley.'),
-        minor('The beans climbed their poles.'),
-        wrongEv('Hale leaves with the families, and the valley stays empty.'),
+        opin('After a flood, Hale, the only sensible person in the valley, stays and plants beans, while his foolish neighbours give up and leave for the town.'),
+        minor('The water lies over the fields for eleven days, and the beans climb their poles by midsummer.'),
+        wrongEv('After a flood drives the families away, an old farmer leaves with them, and the valley’s fields stay empty and grey until the river floods them again.'),
       ], [4], [2, 3]),
     ]],
     ['craft', [
       ask('Why does the writer end with Hale refusing to take a coin?', 'It shows that he cares more about the valley’s new start than about profit.', [
-        craftW('It tells the reader how much seed costs.'),
-        craftW('It shows that the families had no money.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
+        craftW('It tells the reader exactly how much a sack of bean seed costs in the town.'),
+        craftW('It shows that the families had no money left at all after the flood took everything.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
       ], [5]),
     ]],
   ]),

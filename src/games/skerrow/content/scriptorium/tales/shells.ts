@@ -21,25 +21,25 @@ export const shellsTale: Tale = {
     ['infer', [
       ask('What had Toby been doing while his sister was at school?', 'Sorting and labelling her shells for her.', [
         uns('Playing on the beach with his friends.'),
-        opp('Throwing her shells away.'),
+        opp('Throwing all her shells away.'),
       ], [5], [2]),
       ask('Why does Toby ask "very quietly" whether he spelled the labels right?', 'He hopes his sister will like what he has made for her.', [
-        uns('He has a sore throat.'),
-        far('He is sure she will never speak to him again.'),
-        opp('He does not care what she thinks.'),
+        uns('He has a sore throat and can hardly speak above a whisper.'),
+        far('He is certain that she will never speak to him again.'),
+        opp('He does not care at all what his sister thinks of the labels.'),
       ], [6], [5]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Things are not always what they first seem, so it is worth looking before we judge.', [
-        topic('Shells.'),
-        plot('Toby puts the shells on the window sill.'),
-        opp('First impressions are always right.'),
+        topic('Shells, little brothers and labels on a window sill.'),
+        plot('Toby sets out the shells on the kitchen window sill in rows, biggest to smallest.'),
+        opp('What something seems like at first is always what it is, so there is no need to look closer.'),
       ], [5], [3]),
     ]],
     ['char', [
       ask('Which word best describes Toby?', 'thoughtful', [
         act('careless', 'He sets every shell out in neat rows and labels each one.'),
-        act('unkind', 'He sorts and labels the shells for his sister.'),
+        act('spiteful', 'He sorts and labels the shells for his sister.'),
       ], [5], [6]),
     ]],
     ['mood', [
@@ -53,9 +53,9 @@ export const shellsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A girl finds her shell box emptied and is about to complain about her little brother, until she sees that he has sorted and labelled the shells for her on the window sill.', [
-        opin('Toby is the kindest little brother in the world.'),
-        minor('The labels are written in capital letters.'),
-        wrongEv('A girl finds that her little brother has lost her shells on the beach.'),
+        opin('A girl’s little brother, the sweetest boy in the world, sorts her shells, and she is wrong to be so cross with him at first.'),
+        minor('A girl’s shell box holds cockles, limpets and spirals, and her brother has glue on his fingers, ink on his chin and a card that says FOR MY SISTER.'),
+        wrongEv('A girl comes home to find that her little brother has lost all her shells on the beach, and although he asks her something very quietly on the stairs, she stamps past him to tell Mum everything.'),
       ], [5], [0, 6]),
     ]],
   ]),

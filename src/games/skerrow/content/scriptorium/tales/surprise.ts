@@ -20,45 +20,45 @@ export const surpriseTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why were the narrator’s parents really whispering and hiding things?', 'They were secretly getting ready for the narrator’s birthday.', [
-        w('They were planning to move house.', 'That is what the narrator believed; the banner and the presents show otherwise.', 'surface'),
-        uns('They were arguing about money.'),
+        w('They were planning to move house without telling the narrator a thing.', 'That is what the narrator believed; the banner and the presents show otherwise.', 'surface'),
+        uns('They were arguing about money and did not want the narrator to hear.'),
       ], [5], [0]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions can make us worry about things that are not true.', [
-        topic('Birthdays.'),
-        plot('The narrator finds boxes in the shed.'),
+        topic('Birthdays, secrets and the boxes in the garden shed.'),
+        plot('The narrator finds a pile of flattened boxes in the shed.'),
         opp('If you worry about something enough, it will come true.'),
       ], [5], [2]),
     ]],
     ['char', [
       ask('Which phrase best describes the narrator?', 'quick to imagine the worst', [
-        act('calm and patient', 'One pile of boxes is enough for the narrator to be sure, and then to lie awake worrying.'),
+        act('slow to worry about anything', 'One pile of boxes is enough for the narrator to be sure, and then to lie awake worrying.'),
         act('not fond of home', 'The narrator lists everything they would miss.'),
       ], [2], [3]),
     ]],
     ['mood', [
       ask('How does the ending feel?', 'Joyful and relieved', [
-        moodW('Gloomy'),
+        moodW('Gloomy and disappointed'),
         moodW('Frightening'),
       ], [5]),
     ]],
     ['pov', [
       ask('What does the reader understand at the end that the narrator did not see before?', 'The clues pointed to a birthday, not a move.', [
-        povW('The narrator is one of the parents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
+        povW('The narrator is one of the parents, hiding the presents.', 'The narrator is the child who says "I"; Mum and Dad are "my parents".'),
         povW('Someone outside the story tells it.', 'The narrator says "I" and takes part in the events: this story is told in the first person.'),
       ], [5], [0, 2]),
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child who believes the family is secretly moving house finds that the whispers and boxes were for a birthday surprise.', [
-        opin('The parents were unkind to keep secrets.'),
-        minor('There is a crooked apple tree in the garden.'),
-        wrongEv('The family moves house the day after the birthday.'),
+        opin('A child’s parents are unkind to keep so many secrets, and the child is right to be upset until the birthday banner appears.'),
+        minor('A child finds flattened boxes in the shed and lies awake making a list of everything they would miss.'),
+        wrongEv('A child believes the family is moving house, and after the birthday they really do move.'),
       ], [5], [2]),
     ]],
     ['craft', [
       ask('Why does the writer tell the story through the child’s own worried thoughts?', 'The reader shares the child’s mistake, so the ending surprises the reader too.', [
-        craftW('It shows that the parents are lying.'),
+        craftW('It shows that the parents are lying about something important.'),
         craftW('It turns the story into a mystery about a crime.'),
       ], [2]),
     ]],

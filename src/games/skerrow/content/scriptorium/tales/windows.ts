@@ -19,15 +19,15 @@ export const windowsTale: Tale = {
   asks: new Map([
     ['infer', [
       ask('Why did the boy kick the ball against Mrs Lowry’s wall and never against his own?', 'He did not want to wake his grandmother, who sleeps in the day.', [
-        opp('He was trying to annoy Mrs Lowry.'),
+        opp('He was trying to annoy Mrs Lowry because he thought she was unkind to him.'),
         far('His grandmother had told him never to go near Mrs Lowry.'),
       ], [3, 4], [2]),
     ]],
     ['theme', [
       ask('Which statement best expresses a theme of the story?', 'Before judging someone, try to understand their reasons.', [
-        topic('Neighbours.'),
-        plot('Mrs Lowry leaves a softer ball outside the door.'),
-        opp('People who make noise never think about others.'),
+        topic('Neighbours, noisy ball games and life in a block of flats.'),
+        plot('Mrs Lowry leaves a softer ball outside the boy’s door the next afternoon.'),
+        opp('People who make noise never stop to think about anyone who lives near them.'),
       ], [4], [1, 5]),
     ]],
     ['char', [
@@ -38,7 +38,7 @@ export const windowsTale: Tale = {
     ]],
     ['mood', [
       ask('How does the moment the boy puts a finger to his lips feel?', 'Hushed and gentle', [
-        moodW('Loud and angry'),
+        moodW('Loud, angry and impatient'),
         moodW('Frightening'),
       ], [3]),
     ]],
@@ -50,9 +50,9 @@ export const windowsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A neighbour who thinks a boy kicking a ball against her wall is thoughtless learns that he is keeping the noise away from his sleeping grandmother.', [
-        opin('Mrs Lowry was rude to march downstairs.'),
-        minor('The ball thudded at four o’clock.'),
-        wrongEv('The boy kicks the ball against his own wall to wake his grandmother.'),
+        opin('A rude, impatient neighbour marches downstairs to shout at a boy, and she should be ashamed of herself once she learns that he is a kind, thoughtful grandson.'),
+        minor('The ball thuds against the wall at four o’clock, and the grandmother sleeps with a blanket over her knees.'),
+        wrongEv('A neighbour who thinks a boy kicking a ball against her wall is thoughtless learns that he kicks it against his own wall too, on purpose, to wake his grandmother.'),
       ], [3, 4], [1]),
     ]],
     ['craft', [
