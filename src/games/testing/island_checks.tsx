@@ -14,7 +14,7 @@ import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
-import { practiceFaults, practiceRoundsDue, workedFaults } from './worked_checks';
+import { practiceFaults, workedFaults } from './worked_checks';
 import { solvedFaults } from './untouched_checks';
 
 /** The seeds the unit tests deal each game's sets from: a few for the whole check, more for repeats. */
@@ -151,9 +151,9 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       expect(frozenTextFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
-    test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (id, row) => {
+    test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
-      if (!game.loadPack || practiceRoundsDue.has(id)) return;
+      if (!game.loadPack) return;
       expect(practiceFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 

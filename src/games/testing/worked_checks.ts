@@ -34,9 +34,6 @@ export function workedFaults(pack: SkerrowPack, levels: readonly number[], seeds
   return [...faults];
 }
 
-/** The games with a kind of round its bank holds only one of near its level, so its worked example has no like to follow it until the bank grows. */
-export const practiceRoundsDue: ReadonlySet<string> = new Set([]);
-
 /**
  * The rounds of a game's sets over `seeds` at `levels` whose worked example would not be followed by one like it: no
  * practice round, one of another kind, or the example itself again.
