@@ -81,9 +81,13 @@ describe('a set spreads what its generated rounds show', () => {
   class Cards extends Plain {
     constructor(
       key: string,
-      readonly shows: readonly string[],
+      private readonly _cards: readonly string[],
     ) {
       super(key);
+    }
+
+    override get shows(): readonly string[] {
+      return this._cards;
     }
   }
 
