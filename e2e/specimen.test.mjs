@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { anaAtTheForge, anaAtTheForgeAs, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
-/** Taps the part `id` of the specimen on the pedestal, at the centre the game points at. */
+/** Taps the part `id` of the specimen on the pedestal, at the centre the game points at, or at its number where the model shows one. */
 async function tapPart(page, id) {
   await cameraStill(page);
   const at = await page.evaluate((i) => {
-    const c = window.__skerrowBoard()._center(i);
+    const board = window.__skerrowBoard();
+    const c = board._numbers.find((n) => n.tag === `part:${i}`)?.position ?? board._center(i);
     return [c.x, c.y, c.z];
   }, id);
   await tapStage(page, at);
@@ -98,6 +99,31 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await stageScreenshot(page, 'specimen-cell-found');
     await check(page);
     await boardSolved(page, 'the find round');
+    await page.close();
+  });
+
+  test('a part is found by its number in Inside the Living Lantern: the panel and the model number the places, a keyboard picks one, and the names show once it is found', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_living_lantern', 5, atLevels(anaAtTheForge, { grove_living_lantern: 3 }));
+    await openRound(page);
+    const { part, parts } = await boardRound(page);
+    const cards = () => page.locator('[data-key^="skerrow-choice-"]').allInnerTexts();
+    const numbered = await page.evaluate(() => {
+      const board = window.__skerrowBoard();
+      return board._places.map((id) => ({ id, number: board.placeNumber(id), shown: board._numbers[board.placeNumber(id) - 1].children[1].label, name: board.round.specimen.byId(id).name.now }));
+    });
+    assert.equal(numbered.length, parts.length);
+    for (const { number, shown } of numbered) assert.equal(shown, String(number));
+    assert.deepEqual((await cards()).map((t) => t.trim()), numbered.map(({ number }) => `Place ${number}`));
+    await stageScreenshot(page, 'specimen-find-by-number');
+    const asked = numbered.find(({ id }) => id === part);
+    await page.locator(byKey(`skerrow-choice-${part}`)).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await page.evaluate(() => window.__skerrowBoard()._chosen), part);
+    await check(page);
+    await boardSolved(page, 'the find round');
+    await eventually(async () => (await cards()).some((t) => t.includes(`${asked.number}: ${asked.name}`)), { what: 'the found place named' });
+    await stageScreenshot(page, 'specimen-find-by-number-found');
     await page.close();
   });
 

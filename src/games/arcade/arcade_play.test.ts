@@ -126,21 +126,23 @@ describe('a mission', () => {
     expect(state.phase).toBe(ArcadePhase.done);
   });
 
-  it('answers misses in turn, glows the right target at the second, and counts no first try', async () => {
+  it('says why each missed trap is wrong, glows the right target at the second miss, and counts no first try', async () => {
     const { state, calls } = mission(3, { childId: null });
     state.begin();
     await fly(state, () => state.phase === ArcadePhase.question);
     await fly(state, () => calls.includes('correct'), { wrongFirst: 3 });
     const lines = calls.filter((c) => ['incorrect', 'hint', 'correct'].includes(c) || c.startsWith('say ')).slice(1);
+    // Every wrong option of an adding question is a trap with its reason: the sign, the other sum, one step off.
+    const reason = '(.+ has the wrong sign: .+|.+ is .+, not .+\\.|.+ is one step off: .+)';
     expect(lines).toEqual([
       'say Zap the answer.',
       'incorrect',
-      'say Good try! Have another look.',
+      expect.stringMatching(new RegExp(`^say ${reason}$`)),
       'incorrect',
       'hint',
-      'say Here’s a clue: zap the glowing one!',
+      expect.stringMatching(new RegExp(`^say ${reason} Here’s a clue: zap the glowing one!$`)),
       'incorrect',
-      'say Good try! Have another look.',
+      expect.stringMatching(new RegExp(`^say ${reason}$`)),
       'correct',
     ]);
     expect([state.asked, state.firstTry, state.stage.views.filter((view) => view.glow).length]).toEqual([1, 0, 1]);

@@ -281,15 +281,18 @@ export class ArcadeGameState {
     host.markIncorrect();
     this.engine.answeredWrong();
     this._misses += 1;
-    this.engine.targets[slot].flash = 0.6;
+    const target = this.engine.targets[slot];
+    target.flash = 0.6;
+    const asked = this.phase === ArcadePhase.bossSequence ? null : this._question;
+    const why = asked?.whys[target.face] ?? null;
     // Two misses bring the glow, whatever the hints-sooner setting: targets fly, a slip is easy.
     if (this._misses < 2 || this._hinted) {
-      host.say(ArcadeText.tryAgain(this._misses));
+      host.say(why ?? ArcadeText.tryAgain(this._misses));
       return;
     }
     this._hinted = true;
     host.markHint();
-    host.say(ArcadeText.lookForGlow);
+    host.say(why === null ? ArcadeText.lookForGlow : `${why} ${ArcadeText.lookForGlow}`);
     const right = this.rightIndex;
     if (right !== null) this.stage.views[this.engine.targets[right].face].glow = true;
   }

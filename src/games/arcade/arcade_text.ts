@@ -81,6 +81,20 @@ export class ArcadeText {
       : tr('Almost! Try another one.', { es: '¡Casi! Prueba con otra.', fr: 'Presque ! Essaie une autre.', de: 'Fast! Probier eine andere.', it: 'Quasi! Provane un’altra.', pt: 'Quase! Tente outra.', zh: '差一点！再试试别的。' });
   }
 
+  /** Why a shot answer is wrong: it is the value of another sum than the card's. */
+  static otherSum(value: string, other: string, asked: string): string {
+    return tr(`${value} is ${other}, not ${asked}.`, { es: `${value} es ${other}, no ${asked}.`, fr: `${value}, c’est ${other}, pas ${asked}.`, de: `${value} ist ${other}, nicht ${asked}.`, it: `${value} è ${other}, non ${asked}.`, pt: `${value} é ${other}, não ${asked}.`, zh: `${value} 是 ${other} 的结果，不是 ${asked} 的结果。` });
+  }
+  static sumSign(value: string): string {
+    return tr(`${value} has the wrong sign: a sum takes the sign of the number further from zero.`, { es: `${value} tiene el signo equivocado: una suma lleva el signo del número más alejado del cero.`, fr: `${value} n’a pas le bon signe : une somme prend le signe du nombre le plus éloigné de zéro.`, de: `${value} hat das falsche Vorzeichen: Eine Summe hat das Vorzeichen der Zahl, die weiter von null entfernt ist.`, it: `${value} ha il segno sbagliato: una somma prende il segno del numero più lontano dallo zero.`, pt: `${value} está com o sinal errado: uma soma fica com o sinal do número mais longe do zero.`, zh: `${value} 的符号不对：和的符号跟离零更远的那个数相同。` });
+  }
+  static productSign(value: string): string {
+    return tr(`${value} has the wrong sign: the same signs give a positive product, different signs a negative one.`, { es: `${value} tiene el signo equivocado: signos iguales dan un producto positivo y signos distintos, uno negativo.`, fr: `${value} n’a pas le bon signe : deux signes identiques donnent un produit positif, deux signes différents un produit négatif.`, de: `${value} hat das falsche Vorzeichen: Gleiche Vorzeichen ergeben ein positives Produkt, verschiedene ein negatives.`, it: `${value} ha il segno sbagliato: segni uguali danno un prodotto positivo, segni diversi uno negativo.`, pt: `${value} está com o sinal errado: sinais iguais dão um produto positivo, e sinais diferentes, um negativo.`, zh: `${value} 的符号不对：同号相乘得正，异号相乘得负。` });
+  }
+  static oneOff(value: string): string {
+    return tr(`${value} is one step off: count along the number line again.`, { es: `${value} se desvía en uno: vuelve a contar en la recta numérica.`, fr: `${value} est décalé d’un : recompte le long de la droite graduée.`, de: `${value} ist um eins daneben: Zähl auf dem Zahlenstrahl noch einmal nach.`, it: `${value} è sbagliato di uno: riconta sulla retta dei numeri.`, pt: `${value} está errado por um: conte de novo na reta numérica.`, zh: `${value} 差了一步：在数轴上再数一遍。` });
+  }
+
   static powerLine(power: PowerUp): string {
     switch (power) {
       case PowerUp.shield:

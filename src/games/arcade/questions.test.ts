@@ -8,6 +8,7 @@ import { freshBoss, integersBoss, integersQ, signed } from './topics';
 
 const ask = (level: number, { choices = 4, count = 5, seed = 1, memory = new QuestionMemory() } = {}) => new Ask(level, choices, new SeededRandom(seed), count, memory);
 const values = (faces: readonly Face[]) => faces.map((f) => f.a);
+const traps = (...values: number[]) => values.map((value) => ({ value, why: null }));
 
 describe('faces', () => {
   it.each([
@@ -35,14 +36,14 @@ describe('faces', () => {
 
 describe('numeric options', () => {
   it('skips a trap equal to the answer, such as −0, and fills from near values', () => {
-    const q = numQ('p', new Face(FaceKind.blank), 0, ask(1, { choices: 3 }), 22, -22, [-0, 8, 1, -1]);
+    const q = numQ('p', new Face(FaceKind.blank), 0, ask(1, { choices: 3 }), 22, -22, traps(-0, 8, 1, -1));
     expect(values(q.options).sort((x, y) => x - y)).toEqual([0, 1, 8]);
     expect(q.options[q.right].a).toBe(0);
     expect(values(q.options).some((v) => Object.is(v, -0))).toBe(false);
   });
 
   it('gives fewer options when the range is too small for them', () => {
-    const q = numQ('p', new Face(FaceKind.blank), 1, ask(1, { choices: 4 }), 2, 1, [5]);
+    const q = numQ('p', new Face(FaceKind.blank), 1, ask(1, { choices: 4 }), 2, 1, traps(5));
     expect(values(q.options).sort()).toEqual([1, 2]);
   });
 
@@ -60,6 +61,30 @@ describe('numeric options', () => {
         expect(q.prompt).toBe(ArcadeText.zapTheAnswer);
       }
     }
+  });
+
+  it('keeps each trap’s reason with its option through the shuffle, and none for the answer or a near value', () => {
+    const q = numQ('p', new Face(FaceKind.blank), 4, ask(1, { choices: 4, seed: 5 }), 22, -22, [{ value: -4, why: 'sign' }, { value: 9, why: null }]);
+    expect(q.options.map((face, i) => [face.a, q.whys[i]]).sort(([a], [b]) => Number(a) - Number(b))).toEqual([
+      [-4, 'sign'],
+      [4, null],
+      [expect.any(Number), null],
+      [9, null],
+    ]);
+  });
+
+  it.each([
+    [0, '−3 + 5', ['−2 has the wrong sign: a sum takes the sign of the number further from zero.', '−8 is −3 − 5, not −3 + 5.', '3 is one step off: count along the number line again.']],
+    [1, '4 − (−6)', ['−2 is 4 + (−6), not 4 − (−6).', '−10 is −6 − 4, not 4 − (−6).']],
+    [2, '−3 × 4', ['12 has the wrong sign: the same signs give a positive product, different signs a negative one.', '1 is −3 + 4, not −3 × 4.']],
+  ])('mission %i says why a trap is wrong, as for %s', (mission, sum, whys) => {
+    const found = new Set<string>();
+    for (let seed = 1; seed <= 3000 && found.size < whys.length; seed++) {
+      const q = integersQ(mission, ask(2, { seed }));
+      if (q.card.text !== `${sum} = ?`) continue;
+      for (const why of q.whys) if (why !== null) found.add(why);
+    }
+    for (const why of whys) expect(found).toContain(why);
   });
 
   it('writes the card with the second number bracketed and answers it rightly', () => {

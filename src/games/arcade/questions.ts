@@ -68,7 +68,15 @@ export class Question {
     /** Already shuffled. */
     readonly options: readonly Face[],
     readonly right: number,
+    /** Why each option is wrong, in the options' order, said on a miss; null where the question knows no reason. */
+    readonly whys: readonly (string | null)[] = options.map(() => null),
   ) {}
+}
+
+/** A known wrong answer of a numeric question, with why it is wrong where that is known. */
+export interface Trap {
+  readonly value: number;
+  readonly why: string | null;
 }
 
 /** The keys of what a mission asked lately, most recent last; lives as long as the app, never stored. */
@@ -176,28 +184,40 @@ function _shuffle<T>(items: T[], rng: SeededRandom): void {
   }
 }
 
-/** A question from faces whose first is the right one, shuffled. */
-export function shuffled(prompt: string, card: Face, faces: readonly Face[], ask: Ask): Question {
-  const copy = [...faces];
-  _shuffle(copy, ask.rng);
-  return new Question(prompt, card, copy, copy.indexOf(faces[0]));
+/** A question from faces whose first is the right one, shuffled, each with why it is wrong (the right one's none). */
+export function shuffled(prompt: string, card: Face, faces: readonly Face[], ask: Ask, whys: readonly (string | null)[] = faces.map(() => null)): Question {
+  const order = faces.map((_, i) => i);
+  _shuffle(order, ask.rng);
+  return new Question(
+    prompt,
+    card,
+    order.map((i) => faces[i]),
+    order.indexOf(0),
+    order.map((i) => whys[i] ?? null),
+  );
 }
 
 /** A numeric question: the answer, then the traps, near values, random and finally walked values, all within lo..hi. */
-export function numQ(prompt: string, card: Face, answer: number, ask: Ask, hi: number, lo: number, traps: readonly number[]): Question {
+export function numQ(prompt: string, card: Face, answer: number, ask: Ask, hi: number, lo: number, traps: readonly Trap[]): Question {
   const n = ask.choices;
-  const chosen: number[] = [answer];
-  const offer = (v: number) => {
-    if (chosen.length < n && v >= lo && v <= hi && !chosen.includes(v)) chosen.push(v);
+  const chosen: Trap[] = [{ value: answer, why: null }];
+  const offer = (v: number, why: string | null = null) => {
+    if (chosen.length < n && v >= lo && v <= hi && !chosen.some((c) => c.value === v)) chosen.push({ value: v, why });
   };
-  // `includes` takes −0 for 0, so a trap equal to a zero answer is passed over.
-  for (const trap of traps) offer(trap);
+  // `===` takes −0 for 0, so a trap equal to a zero answer is passed over.
+  for (const trap of traps) offer(trap.value, trap.why);
   const near = [1, -1, 2, -2, 3, -3].map((d) => answer + d);
   _shuffle(near, ask.rng);
   for (const v of near) offer(v);
   for (let i = 0; i < 400 && chosen.length < n; i++) offer(ask.r(lo, hi));
   for (let v = lo; v <= hi && chosen.length < n; v++) offer(v);
-  return shuffled(prompt, card, chosen.map((v) => new Face(FaceKind.number, { a: v })), ask);
+  return shuffled(
+    prompt,
+    card,
+    chosen.map((c) => new Face(FaceKind.number, { a: c.value })),
+    ask,
+    chosen.map((c) => c.why),
+  );
 }
 
 /** `count` different whole numbers drawn from lo..hi; a range too small is filled by walking up from lo. */

@@ -1,5 +1,5 @@
 import { ArcadeText } from './arcade_text';
-import { ascending, Ask, BossPlan, bossKey, distinct, Face, FaceKind, freshFrom, numQ, questionKey, type Question } from './questions';
+import { ascending, Ask, BossPlan, bossKey, distinct, Face, FaceKind, freshFrom, numQ, questionKey, type Question, type Trap } from './questions';
 
 /** The integer as text with a true minus sign, bracketed when it follows an operator. */
 export function signed(n: number, { bracket = false }: { bracket?: boolean } = {}): string {
@@ -17,8 +17,21 @@ function _integer(ask: Ask, max: number): number {
   return ask.chance(0.55) ? -n : n;
 }
 
+function _sum(x: number, op: string, y: number): string {
+  return `${signed(x)} ${op} ${signed(y, { bracket: true })}`;
+}
+
 function _card(x: number, op: string, y: number): Face {
-  return new Face(FaceKind.equation, { text: `${signed(x)} ${op} ${signed(y, { bracket: true })} = ?` });
+  return new Face(FaceKind.equation, { text: `${_sum(x, op, y)} = ?` });
+}
+
+/** A wrong answer that is the value of another sum than the card's. */
+function _otherSum(value: number, other: string, asked: string): Trap {
+  return { value, why: ArcadeText.otherSum(signed(value), other, asked) };
+}
+
+function _trap(value: number, why: ((value: string) => string) | null = null): Trap {
+  return { value, why: why?.(signed(value)) ?? null };
 }
 
 /** A question of the integers galaxy: 0 adds, 1 subtracts, any other mission multiplies. */
@@ -30,20 +43,25 @@ export function integersQ(mission: number, ask: Ask): Question {
     const y = _integer(ask, reach);
     if (x > 0 && y > 0) x = -x;
     const s = x + y;
-    return numQ(prompt, _card(x, '+', y), s, ask, 2 * reach + 2, -(2 * reach + 2), [-s, x - y, s + 1, s - 1]);
+    const asked = _sum(x, '+', y);
+    const traps = [_trap(-s, ArcadeText.sumSign), _otherSum(x - y, _sum(x, '−', y), asked), _trap(s + 1, ArcadeText.oneOff), _trap(s - 1, ArcadeText.oneOff)];
+    return numQ(prompt, _card(x, '+', y), s, ask, 2 * reach + 2, -(2 * reach + 2), traps);
   }
   if (mission === 1) {
     const x = _integer(ask, reach);
     let y = _integer(ask, reach);
     if (ask.chance(0.6) && y > 0) y = -y;
     const d = x - y;
-    return numQ(prompt, _card(x, '−', y), d, ask, 2 * reach + 2, -(2 * reach + 2), [x + y, -d, d + 2, d - 2]);
+    const asked = _sum(x, '−', y);
+    const traps = [_otherSum(x + y, _sum(x, '+', y), asked), _otherSum(-d, _sum(y, '−', x), asked), _trap(d + 2), _trap(d - 2)];
+    return numQ(prompt, _card(x, '−', y), d, ask, 2 * reach + 2, -(2 * reach + 2), traps);
   }
   const f = ask.level <= 2 ? 6 : ask.level <= 4 ? 9 : 12;
   const x = _integer(ask, f);
   const y = _integer(ask, f);
   const p = x * y;
-  return numQ(prompt, _card(x, '×', y), p, ask, f * f + 12, -(f * f + 12), [-p, x + y, p + x, p - y]);
+  const traps = [_trap(-p, ArcadeText.productSign), _otherSum(x + y, _sum(x, '+', y), _sum(x, '×', y)), _trap(p + x), _trap(p - y)];
+  return numQ(prompt, _card(x, '×', y), p, ask, f * f + 12, -(f * f + 12), traps);
 }
 
 /** Adding ends on an ordering boss; the other missions on a chain of quick questions. */

@@ -75,6 +75,17 @@ describe('the pick game', () => {
     game.stop();
   });
 
+  test('a miss whose option knows why it is wrong says so, before the clue too', async () => {
+    const { host, calls } = recordingHost(1, 2);
+    const game = new _Pick3DGameState(host, () => rounds().map((round) => ({ ...round, whys: ['A is too small.', null, 'C is too big.'] })), 0xff7a8c99);
+    game.start();
+    await run(game, 0.6);
+    void game.tap(option(0));
+    void game.tap(option(2));
+    expect(calls.filter((c) => c.startsWith('say ')).slice(-2)).toEqual(['say A is too small.', "say C is too big. Here's a clue. Try the glowing one!"]);
+    game.stop();
+  });
+
   test('with hints sooner the first wrong tap turns the clue on', async () => {
     const { host, calls } = recordingHost(1, 1);
     const game = new _Pick3DGameState(host, rounds, 0xff7a8c99);

@@ -20,6 +20,8 @@ export interface Pick3DRound {
   readonly options: readonly Node3[];
   /** Each option's name, as a screen reader and a switch read it, in the options' order. */
   readonly names: readonly string[];
+  /** Why each option is wrong, in the options' order, said on a miss in place of the plain try-again line; null or absent where the round knows no reason. */
+  readonly whys?: readonly (string | null)[];
   readonly answer: number;
   readonly stimulus: Node3;
 }
@@ -210,15 +212,16 @@ export class _Pick3DGameState implements StageGame {
     this._tried.add(j);
     this.onChange?.();
     host.markIncorrect();
+    const why = round.whys?.[j] ?? null;
     if (this._tried.size < host.hintAfterMisses || this.clue) {
-      host.say(pickTryAgain());
+      host.say(why ?? pickTryAgain());
     } else {
       this.clue = true;
       host.markHint();
       const right = this._pedestals[round.answer]!;
       right.color = 0xffe9b44c;
       right.glow = 0.5;
-      host.say(pickClue());
+      host.say(why === null ? pickClue() : `${why} ${pickClue()}`);
     }
     await Motion3.shake(scene, group, { seconds: 0.4 });
     if (!this._shown) return;

@@ -31,7 +31,7 @@ describe('forgeQuestions', () => {
     for (const level of [1, 2, 3, 4, 5]) {
       for (let seed = 0; seed < 30; seed++) {
         for (const q of forgeQuestions(level, new SeededRandom(seed))) {
-          expect(new Set([q.right, ...q.wrong]).size).toBe(3);
+          expect(new Set([q.right, ...q.wrong.map((w) => w.text)]).size).toBe(3);
           const of = /^(.+) of (\d+)$/.exec(q.shown);
           if (of) {
             const [, part, quantity] = of;
@@ -67,6 +67,32 @@ describe('forgeQuestions', () => {
     expect(fractionForgeRounds(5, new SeededRandom(3))[3]!.praise).toBe(de.praise);
   });
 
+  test('every wrong ingot says why it is wrong, naming itself, in every language', () => {
+    for (const lang of AppLang.values) {
+      Lang.current = lang;
+      for (const level of [1, 3, 5]) {
+        for (let seed = 0; seed < 10; seed++) {
+          for (const q of forgeQuestions(level, new SeededRandom(seed))) {
+            for (const w of q.wrong) expect(w.why.startsWith(w.text)).toBe(true);
+          }
+        }
+      }
+    }
+  });
+
+  test.each([
+    // A percentage's ingot worth another fraction; a simplification with the wrong top; too much of a quantity; one part where three are asked.
+    [1, '40% is worth 2/5, not 3/4.'],
+    [3, '2/4 has the right bottom but not the right top. Divide the top and the bottom of 6/8 by the same number.'],
+    [4, '8 is more than 25% of 16. 25% is 1/4. Split 16 into 4 equal parts and take 1 of them.'],
+    [5, '4 is just one of the 5 equal parts of 20; 3/5 takes 3 of them.'],
+  ])('a level %i ingot gives a true reason', (level, why) => {
+    const whys = Array.from({ length: 400 }, (_, seed) => forgeQuestions(level, new SeededRandom(seed)))
+      .flat()
+      .flatMap((q) => q.wrong.map((w) => w.why));
+    expect(whys).toContain(why);
+  });
+
   test('_fmt gives whole numbers without a point', () => {
     expect(_fmt(4)).toBe('4');
     expect(_fmt(2.5)).toBe('2.5');
@@ -84,5 +110,10 @@ describe('fractionForgeRounds', () => {
       expect(round.stimulus.children[1]!.label).toBeTruthy();
     }
     expect(rounds[0]!.prompt).toBe(questions[0]!.prompt);
+    const round = rounds[0]!;
+    expect(round.whys![round.answer]).toBeNull();
+    expect(round.names.filter((_, j) => j !== round.answer).map((name) => questions[0]!.wrong.find((w) => w.text === name)!.why)).toEqual(
+      round.whys!.filter((_, j) => j !== round.answer),
+    );
   });
 });

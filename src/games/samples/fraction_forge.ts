@@ -30,12 +30,18 @@ const _table: readonly Row[] = [
   [1, 25, '0.04', '4%'],
 ].map(([n, d, decimal, percent]) => ({ n: n as number, d: d as number, decimal: decimal as string, percent: percent as string }));
 
+/** A wrong answer and why it is wrong, said when its ingot is picked. */
+export interface ForgeMiss {
+  readonly text: string;
+  readonly why: string;
+}
+
 /** One question: the spoken prompt, the right answer, the tablet's text and two wrong answers. */
 export interface ForgeQuestion {
   readonly prompt: string;
   readonly right: string;
   readonly shown: string;
-  readonly wrong: readonly string[];
+  readonly wrong: readonly ForgeMiss[];
   /** Said when the right ingot is picked. */
   readonly praise: string;
 }
@@ -84,13 +90,127 @@ function _workedOutLine(shown: string, right: string): string {
   });
 }
 
+/** Why an ingot of another value is wrong: what it is worth in the tablet's form. */
+function _worthLine(wrong: string, worth: string, shown: string): string {
+  return tr(`${wrong} is worth ${worth}, not ${shown}.`, {
+    es: `${wrong} vale ${worth}, no ${shown}.`,
+    fr: `${wrong} vaut ${worth}, pas ${shown}.`,
+    de: `${wrong} ist ${worth} wert, nicht ${shown}.`,
+    it: `${wrong} vale ${worth}, non ${shown}.`,
+    pt: `${wrong} vale ${worth}, não ${shown}.`,
+    zh: `${wrong} 等于 ${worth}，不等于 ${shown}。`,
+  });
+}
+
+function _rightBottomOnly(wrong: string): string {
+  return tr(`${wrong} has the right bottom but not the right top.`, {
+    es: `${wrong} tiene bien el denominador, pero no el numerador.`,
+    fr: `${wrong} a le bon dénominateur, mais pas le bon numérateur.`,
+    de: `${wrong} hat den richtigen Nenner, aber nicht den richtigen Zähler.`,
+    it: `${wrong} ha il denominatore giusto, ma non il numeratore.`,
+    pt: `${wrong} tem o denominador certo, mas não o numerador.`,
+    zh: `${wrong} 的分母对了，分子却不对。`,
+  });
+}
+
+function _rightTopOnly(wrong: string): string {
+  return tr(`${wrong} has the right top but not the right bottom.`, {
+    es: `${wrong} tiene bien el numerador, pero no el denominador.`,
+    fr: `${wrong} a le bon numérateur, mais pas le bon dénominateur.`,
+    de: `${wrong} hat den richtigen Zähler, aber nicht den richtigen Nenner.`,
+    it: `${wrong} ha il numeratore giusto, ma non il denominatore.`,
+    pt: `${wrong} tem o numerador certo, mas não o denominador.`,
+    zh: `${wrong} 的分子对了，分母却不对。`,
+  });
+}
+
+function _notWorthSame(wrong: string, shown: string): string {
+  return tr(`${wrong} is not worth the same as ${shown}.`, {
+    es: `${wrong} no vale lo mismo que ${shown}.`,
+    fr: `${wrong} ne vaut pas autant que ${shown}.`,
+    de: `${wrong} ist nicht genauso viel wert wie ${shown}.`,
+    it: `${wrong} non vale quanto ${shown}.`,
+    pt: `${wrong} não vale o mesmo que ${shown}.`,
+    zh: `${wrong} 和 ${shown} 的价值不一样。`,
+  });
+}
+
+/** How a fraction is made simpler, said after a wrong simplification. */
+function _divideBoth(shown: string): string {
+  return tr(`Divide the top and the bottom of ${shown} by the same number.`, {
+    es: `Divide el numerador y el denominador de ${shown} entre el mismo número.`,
+    fr: `Divise le numérateur et le dénominateur de ${shown} par le même nombre.`,
+    de: `Teile Zähler und Nenner von ${shown} durch dieselbe Zahl.`,
+    it: `Dividi numeratore e denominatore di ${shown} per lo stesso numero.`,
+    pt: `Divida o numerador e o denominador de ${shown} pelo mesmo número.`,
+    zh: `把 ${shown} 的分子和分母除以同一个数。`,
+  });
+}
+
+/** A wrong answer to "<part> of <quantity>" set against the tablet: too much or too little. */
+function _offBy(wrong: number, right: number, of: string): string {
+  const w = _fmt(wrong);
+  return wrong > right
+    ? tr(`${w} is more than ${of}.`, {
+        es: `${w} es más que ${of}.`,
+        fr: `${w}, c’est plus que ${of}.`,
+        de: `${w} ist mehr als ${of}.`,
+        it: `${w} è più di ${of}.`,
+        pt: `${w} é mais que ${of}.`,
+        zh: `${w} 比 ${of}多。`,
+      })
+    : tr(`${w} is less than ${of}.`, {
+        es: `${w} es menos que ${of}.`,
+        fr: `${w}, c’est moins que ${of}.`,
+        de: `${w} ist weniger als ${of}.`,
+        it: `${w} è meno di ${of}.`,
+        pt: `${w} é menos que ${of}.`,
+        zh: `${w} 比 ${of}少。`,
+      });
+}
+
+function _percentIs(percent: string, n: number, d: number): string {
+  return tr(`${percent} is ${n}/${d}.`, {
+    es: `${percent} es ${n}/${d}.`,
+    fr: `${percent}, c’est ${n}/${d}.`,
+    de: `${percent} sind ${n}/${d}.`,
+    it: `Il ${percent} è ${n}/${d}.`,
+    pt: `${percent} é ${n}/${d}.`,
+    zh: `${percent} 就是 ${n}/${d}。`,
+  });
+}
+
+/** How a fraction of a quantity is found. */
+function _splitAndTake(quantity: number, n: number, d: number): string {
+  return tr(`Split ${quantity} into ${d} equal parts and take ${n} of them.`, {
+    es: `Divide ${quantity} en ${d} partes iguales y toma ${n}.`,
+    fr: `Partage ${quantity} en ${d} parts égales et prends-en ${n}.`,
+    de: `Teile ${quantity} in ${d} gleiche Teile und nimm ${n} davon.`,
+    it: `Dividi ${quantity} in ${d} parti uguali e prendine ${n}.`,
+    pt: `Divida ${quantity} em ${d} partes iguais e pegue ${n}.`,
+    zh: `把 ${quantity} 平均分成 ${d} 份，取其中 ${n} 份。`,
+  });
+}
+
+/** The answer that takes one part where the fraction asks for several. */
+function _onePartOnly(part: number, quantity: number, n: number, d: number): string {
+  return tr(`${part} is just one of the ${d} equal parts of ${quantity}; ${n}/${d} takes ${n} of them.`, {
+    es: `${part} es solo una de las ${d} partes iguales de ${quantity}; ${n}/${d} son ${n} de ellas.`,
+    fr: `${part}, c’est une seule des ${d} parts égales de ${quantity} ; ${n}/${d}, c’est ${n} de ces parts.`,
+    de: `${part} ist nur einer der ${d} gleichen Teile von ${quantity}; ${n}/${d} sind ${n} davon.`,
+    it: `${part} è solo una delle ${d} parti uguali di ${quantity}; ${n}/${d} ne prende ${n}.`,
+    pt: `${part} é só uma das ${d} partes iguais de ${quantity}; ${n}/${d} são ${n} delas.`,
+    zh: `${part} 只是把 ${quantity} 平均分成 ${d} 份后的一份；${n}/${d} 要取其中 ${n} 份。`,
+  });
+}
+
 /** A question whose right ingot is worth the same as the tablet. */
-function _equal(shown: string, right: string, wrong: readonly string[]): ForgeQuestion {
+function _equal(shown: string, right: string, wrong: readonly ForgeMiss[]): ForgeQuestion {
   return { prompt: _whichEqual(), shown, right, wrong, praise: _sameWorthLine(right, shown) };
 }
 
 /** A question whose right ingot is the tablet worked out. */
-function _workOut(shown: string, right: string, wrong: readonly string[]): ForgeQuestion {
+function _workOut(shown: string, right: string, wrong: readonly ForgeMiss[]): ForgeQuestion {
   return { prompt: _whatIs(), shown, right, wrong, praise: _workedOutLine(shown, right) };
 }
 
@@ -121,11 +241,11 @@ function _of(part: string, quantity: number): string {
   }
 }
 
-/** The first two different texts of the candidates, leaving out the right one. */
-function _firstTwo(candidates: readonly string[], right: string): string[] {
-  const out: string[] = [];
+/** The first two candidates of different texts, leaving out the right one. */
+function _firstTwo(candidates: readonly ForgeMiss[], right: string): ForgeMiss[] {
+  const out: ForgeMiss[] = [];
   for (const c of candidates) {
-    if (c !== right && !out.includes(c)) out.push(c);
+    if (c.text !== right && !out.some((o) => o.text === c.text)) out.push(c);
     if (out.length === 2) break;
   }
   return out;
@@ -148,29 +268,40 @@ export function forgeQuestions(level: number, generator: RandomSource): ForgeQue
     const [a, b] = distractors as [Row, Row];
     if (kind === 1 || kind === 2) {
       const text = (r: Row) => (kind === 1 ? r.percent : r.decimal);
-      if (generator.nextInt(2) === 0) {
-        questions.push(_equal(_fraction(n, d), text(row), [text(a), text(b)]));
-      } else {
-        questions.push(_equal(text(row), _fraction(n, d), [_fraction(a.n, a.d), _fraction(b.n, b.d)]));
-      }
+      const fraction = (r: Row) => _fraction(r.n, r.d);
+      const [face, answer] = generator.nextInt(2) === 0 ? [fraction, text] : [text, fraction];
+      const shown = face(row);
+      questions.push(_equal(shown, answer(row), [a, b].map((r) => ({ text: answer(r), why: _worthLine(answer(r), face(r), shown) }))));
     } else if (kind === 3) {
       const k = 2 + generator.nextInt(4);
       const right = _fraction(n, d);
-      const candidates: string[] = [];
-      if (n + 1 < d) candidates.push(_fraction(n + 1, d));
-      if (n > 1) candidates.push(_fraction(n - 1, d));
-      candidates.push(_fraction(n, d + 1), _fraction(a.n, a.d));
-      questions.push(_equal(_fraction(k * n, k * d), right, _firstTwo(candidates, right)));
+      const shown = _fraction(k * n, k * d);
+      const tail = _divideBoth(shown);
+      const candidates: ForgeMiss[] = [];
+      const miss = (text: string, head: string) => candidates.push({ text, why: `${head} ${tail}` });
+      if (n + 1 < d) miss(_fraction(n + 1, d), _rightBottomOnly(_fraction(n + 1, d)));
+      if (n > 1) miss(_fraction(n - 1, d), _rightBottomOnly(_fraction(n - 1, d)));
+      miss(_fraction(n, d + 1), _rightTopOnly(_fraction(n, d + 1)));
+      miss(_fraction(a.n, a.d), _notWorthSame(_fraction(a.n, a.d), shown));
+      questions.push(_equal(shown, right, _firstTwo(candidates, right)));
     } else if (kind === 4) {
       const m = 1 + generator.nextInt(level < 5 ? 5 : 9);
       const q = m * d * (row.percent.includes('.') ? 2 : 1);
       const h = (q * n) / d;
       const w = Math.abs(h - m) === h ? h + 2 * m : Math.abs(h - m);
-      questions.push(_workOut(_of(row.percent, q), _fmt(h), [_fmt(h + m), _fmt(w)]));
+      const of = _of(row.percent, q);
+      const method = `${_percentIs(row.percent, n, d)} ${_splitAndTake(q, n, d)}`;
+      questions.push(_workOut(of, _fmt(h), [h + m, w].map((v) => ({ text: _fmt(v), why: `${_offBy(v, h, of)} ${method}` }))));
     } else {
       const k = 2 + generator.nextInt(8);
-      const right = String(k * n);
-      questions.push(_workOut(_of(_fraction(n, d), k * d), right, _firstTwo([String(k), String(k * n + k), String(Math.abs(k * n - k))], right)));
+      const right = k * n;
+      const of = _of(_fraction(n, d), k * d);
+      const method = _splitAndTake(k * d, n, d);
+      const candidates = [k, k * n + k, Math.abs(k * n - k)].map((v) => ({
+        text: String(v),
+        why: v === k ? _onePartOnly(k, k * d, n, d) : `${_offBy(v, right, of)} ${method}`,
+      }));
+      questions.push(_workOut(of, String(right), _firstTwo(candidates, String(right))));
     }
   }
   return questions;
@@ -179,13 +310,15 @@ export function forgeQuestions(level: number, generator: RandomSource): ForgeQue
 /** The rounds of Fractions at the Forge: a tablet at the back and three ingots, in an order of the generator. */
 export function fractionForgeRounds(level: number, generator: RandomSource): Pick3DRound[] {
   return forgeQuestions(level, generator).map((q) => {
-    const texts = [q.right, ...q.wrong];
-    shuffle(texts, generator);
+    const ingots = [{ text: q.right, why: null }, ...q.wrong];
+    shuffle(ingots, generator);
+    const texts = ingots.map((ingot) => ingot.text);
     return {
       prompt: q.prompt,
       praise: q.praise,
       options: texts.map((t) => Kit3.labelBlock(t, 0xffd9822b, 1)),
       names: texts,
+      whys: ingots.map((ingot) => ingot.why),
       answer: texts.indexOf(q.right),
       stimulus: Kit3.labelBlock(q.shown, 0xff0e4a57, 1.5),
     };

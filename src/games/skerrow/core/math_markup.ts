@@ -210,26 +210,31 @@ function superscript(s: string): string {
   return `^${s}`;
 }
 
+/** A count written below the line, as in H₂O, in subscript digits; any other lowered text as it is. */
+function subscript(s: string): string {
+  return /^\d+$/.test(s) ? [...s].map((c) => String.fromCharCode(0x2080 + Number(c))).join('') : s;
+}
+
 function walk(nodes: readonly MathNode[]): string {
   return nodes
     .map((node) => {
       if (node instanceof MathRun) return node.text;
       if (node instanceof MathFrac) return `${_side(node.numerator, walk)}/${_side(node.denominator, walk)}`;
       if (node instanceof MathRoot) return `√${_plainOf(node.children)}`;
-      if (node instanceof MathSub) return _plainOf(node.children);
+      if (node instanceof MathSub) return subscript(_plainOf(node.children));
       if (node instanceof MathSup) return superscript(_plainOf(node.children));
       return '';
     })
     .join('');
 }
 
-/** The plain form of maths markup, for speech and screen readers: x², H2O, 3/4. */
 /** Whether the text is plain words, with no maths markup and no symbol the markup would replace. */
 export function isPlainText(text: string): boolean {
   const nodes = parseMath(text);
   return nodes.every((node) => node instanceof MathRun) && nodes.map((node) => (node as MathRun).text).join('') === text;
 }
 
+/** The plain form of maths markup, for screen readers and plain text: x², H₂O, 3/4. */
 export function mathPlain(text: string): string {
   return walk(parseMath(text)).replaceAll('→', '->');
 }

@@ -32,8 +32,12 @@ describe('mathSpoken', () => {
     // Superscripts written as characters, as plain forms and some texts carry them.
     ['(7⁵)² = 7¹⁰', '(7 to the power of 5) squared = 7 to the power of 10'],
     ['3 cm³ and 10⁻³', '3 cm cubed and 10 to the power of −3'],
+    // A count below the line is a word of its own, written as markup or as subscript characters.
+    ['Benenne die Verbindung K_2O.', 'Benenne die Verbindung K 2 O.'],
+    ['CO_2 and Al_2O_3', 'CO 2 and Al 2 O 3'],
+    ['K₂O → K: 2', 'K 2 O -> K: 2'],
+    ['a_{i+1}', 'ai+1'],
     // What is not a power is said as the plain form says it.
-    ['H_2O', 'H2O'],
     ['x^{}', 'x'],
     ['x^', 'x^'],
     ['{3/4} -> 0.75', '3/4 -> 0.75'],

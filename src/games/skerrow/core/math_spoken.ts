@@ -45,14 +45,34 @@ function _run(before: string, text: string): string {
   return text.split(_raisedRuns).reduce((said, part, i) => (i % 2 === 0 ? said + part : _power(said, [...part].map((c) => _raised[c]).join(''))), before);
 }
 
+/** Subscript digits written straight into a text (K₂O), each said as its digit. */
+const _lowered = /[₀-₉]+/g;
+
+/**
+ * A count below the line said as a word of its own, "K 2 O", so a voice neither runs it into its symbols nor
+ * skips a subscript character it cannot read.
+ */
+function _lowerCount(text: string): string {
+  return text.replace(_lowered, (digits, at: number) => {
+    const said = [...digits].map((c) => String(c.charCodeAt(0) - 0x2080)).join('');
+    return `${at > 0 ? ' ' : ''}${said}${/[\p{L}\p{N}]/u.test(text.charAt(at + digits.length)) ? ' ' : ''}`;
+  });
+}
+
 function _spoken(nodes: readonly MathNode[]): string {
   let said = '';
+  let afterCount = false;
   for (const node of nodes) {
-    if (node instanceof MathRun) said = _run(said, node.text);
+    const spaced = afterCount && node instanceof MathRun && /^[\p{L}\p{N}]/u.test(node.text);
+    afterCount = false;
+    if (node instanceof MathRun) said = _run(spaced ? `${said} ` : said, _lowerCount(node.text));
     else if (node instanceof MathFrac) said += `${_spoken(node.numerator)}/${_spoken(node.denominator)}`;
     else if (node instanceof MathRoot) said += `√${_spoken(node.children)}`;
-    else if (node instanceof MathSub) said += _spoken(node.children);
-    else if (node instanceof MathSup) said = _power(said, _spoken(node.children));
+    else if (node instanceof MathSub) {
+      const count = _spoken(node.children);
+      afterCount = /^\d+$/.test(count);
+      said += afterCount && said !== '' ? ` ${count}` : count;
+    } else if (node instanceof MathSup) said = _power(said, _spoken(node.children));
   }
   return said;
 }

@@ -5,6 +5,8 @@ import { checkLoom, untouchedLoom } from '../../mechanics/loom/loom_check';
 import type { LNote, LoomRound } from '../../mechanics/loom/loom_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { Dur } from '../../mechanics/score/score_model';
+import { drawStave, y } from '../../mechanics/loom/loom_stave';
+import { Node3 } from '../../../../three_d/node3';
 import {
   _barOf,
   _barsKey,
@@ -183,6 +185,24 @@ describe('the score', () => {
       expect(Math.max(...steps)).toBeLessThanOrEqual(35);
       expect(steps.at(-1)).toBe(28);
       expect(_tune(seed)).toEqual(tune);
+    }
+  });
+
+  test('every middle C of a score to follow stands on its own ledger line, and no other note has one', () => {
+    for (const seed of seeds) {
+      const stave = _different(1, new ScriptedRandom([0, 0, 0]), seed).stave!;
+      const drawn = new Node3();
+      drawStave(drawn, stave, 0, new Set());
+      const ledgers: Node3[] = [];
+      const find = (node: Node3) => {
+        // A ledger is the short line a note group holds; the stave's own lines span the board.
+        if (node.scale.y === 0.022 && node.scale.x < 1) ledgers.push(node);
+        node.children.forEach(find);
+      };
+      find(drawn);
+      const middleCs = stave.bars.flat().filter((note) => note.pitches[0]!.step === 28);
+      expect(middleCs.length).toBeGreaterThan(0);
+      expect(ledgers.map((ledger) => ledger.position.y)).toEqual(middleCs.map(() => y(-2)));
     }
   });
 

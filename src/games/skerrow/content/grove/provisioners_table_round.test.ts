@@ -6,7 +6,7 @@ import { SorterText } from '../../mechanics/sorter/sorter_text';
 import { dealtDraws, placedRight } from '../testing/bank_rounds';
 import { scriptedRound } from '../../testing/scripted_random';
 import { provisionersTableOutcomes } from './provisioners_table';
-import { foodsBank, provisionRound } from './provisioners_table_round';
+import { foodsBank, provisionersTablePack, provisionRound } from './provisioners_table_round';
 
 describe('the rounds of the worked examples', () => {
   test('level 1 stocks four plain foods; only the nutrients they go with have a chest, and bread misplaced says it is starch', () => {
@@ -53,4 +53,17 @@ test.each([
     chestsMatch &&= round.bins.length === filled.size && round.bins.every((bin) => filled.has(bin.id));
   }
   expect([[...counts], ids.size, fewest >= 3, chestsMatch]).toEqual([[cards], pool, true, true]);
+});
+
+test.each([1, 4, 6])('a set of level %i spreads each nutrient’s foods: none is dealt more than twice over the least dealt of its kind', (level) => {
+  const bank = foodsBank().filter((ex) => ex.tier <= (level >= 4 ? 1 : 0));
+  for (let seed = 1; seed <= 20; seed++) {
+    const counts = new Map<string, number>();
+    for (const round of provisionersTablePack().build(level, 8, new SeededRandom(seed))) for (const item of round.items) counts.set(item.id, (counts.get(item.id) ?? 0) + 1);
+    for (const ex of bank) {
+      const shown = counts.get(ex.id) ?? 0;
+      const kin = bank.filter((other) => other.bin === ex.bin).map((other) => counts.get(other.id) ?? 0);
+      expect(shown - Math.min(...kin), `${ex.id} at seed ${seed}`).toBeLessThanOrEqual(2);
+    }
+  }
 });

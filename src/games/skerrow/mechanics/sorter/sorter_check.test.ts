@@ -43,8 +43,15 @@ describe('the line for a card placed wrong', () => {
     [AppLang.en, 'A US state governor', 'Look again at a US state governor.'],
     [AppLang.en, 'Apples', 'Look again at Apples.'],
     [AppLang.fr, 'L’arbre', 'Regarde encore l’arbre.'],
-    [AppLang.de, 'Eine Bürgermeisterin', 'Schau dir eine Bürgermeisterin noch einmal an.'],
-    [AppLang.de, 'Bürgermeister', 'Schau dir Bürgermeister noch einmal an.'],
+    // German keeps each card's own case, whatever the noun's gender: no "Schau dir der Präsident an".
+    [AppLang.de, 'Der Präsident', 'Schau noch einmal genau hin: der Präsident.'],
+    [AppLang.de, 'Ein Vulkan', 'Schau noch einmal genau hin: ein Vulkan.'],
+    [AppLang.de, 'Eine Bürgermeisterin', 'Schau noch einmal genau hin: eine Bürgermeisterin.'],
+    [AppLang.de, 'Die Gemeinde', 'Schau noch einmal genau hin: die Gemeinde.'],
+    [AppLang.de, 'Das Parlament', 'Schau noch einmal genau hin: das Parlament.'],
+    [AppLang.de, 'Ein Gesetz', 'Schau noch einmal genau hin: ein Gesetz.'],
+    [AppLang.de, 'Die Römer', 'Schau noch einmal genau hin: die Römer.'],
+    [AppLang.de, 'Bürgermeister', 'Schau noch einmal genau hin: Bürgermeister.'],
   ])('in %s, %s reads "%s": an article in lower case mid-sentence, a noun as it is', (lang, label, line) => {
     Lang.current = lang;
     try {

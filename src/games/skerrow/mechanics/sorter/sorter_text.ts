@@ -81,12 +81,17 @@ export class SorterText {
     });
   }
 
+  /**
+   * German names the card after a colon, where it keeps the case it is written in: as the object of a verb its article
+   * would have to follow the noun's gender and declension (einen Hund but ein Haus, den Präsidenten), which a label
+   * does not carry.
+   */
   static lookAgainAt(card: string): string {
     const label = _midSentence(card);
     return tr(`Look again at ${label}.`, {
       es: `Vuelve a mirar ${label}.`,
       fr: `Regarde encore ${label}.`,
-      de: `Schau dir ${label} noch einmal an.`,
+      de: `Schau noch einmal genau hin: ${label}.`,
       it: `Guarda di nuovo ${label}.`,
       pt: `Olhe de novo para ${label}.`,
       zh: `再看看${label}。`,

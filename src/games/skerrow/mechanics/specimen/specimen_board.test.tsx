@@ -119,6 +119,36 @@ describe('naming and finding', () => {
   });
 });
 
+describe('finding a part by its place', () => {
+  const find = round({ task: 'find', part: 'C', path: [], pathName: null });
+  const cards = () => screen.getAllByRole('button').map((b) => b.textContent);
+
+  test('the panel and the model number the places alike, naming none; a wrong place is named once ruled out, every one once the part is found', async () => {
+    const game = await play([find, find]);
+    const state = game.state;
+    const { unmount } = render(<SpecimenPanel state={state} round={state.round} />);
+    expect(cards()).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5', 'Place 6']);
+    expect(state.sceneDescription(state.round)).toBe("The model's places are numbered 1 to 6.");
+    // Each number on the model stands in front of its place.
+    expect(state._numbers.map((n) => [n.children[1]!.label, n.position.x])).toEqual(state._places.map((id) => [String(state.placeNumber(id)), ids.indexOf(id) - 2.5]));
+    state.onSceneTap(state._numbers[0]!);
+    expect(state._chosen).toBe(state._places[0]);
+    const wrong = state._places.find((id) => id !== 'C')!;
+    state.choose(wrong);
+    await game.check();
+    unmount();
+    const again = render(<SpecimenPanel state={state} round={state.round} />);
+    expect(cards()).toContain(`${state.placeNumber(wrong)}: ${wrong}`);
+    expect(cards().filter((c) => c!.startsWith('Place '))).toHaveLength(5);
+    again.unmount();
+    state.choose('C');
+    await game.check();
+    render(<SpecimenPanel state={state} round={state.round} />);
+    // The chosen card carries its tick's glyph before its text.
+    expect(cards()).toEqual(state._places.map((id) => expect.stringContaining(`${state.placeNumber(id)}: ${id}`)));
+  });
+});
+
 test('a part picked off the path is named on its chip', async () => {
   const game = await play([round({})]);
   for (const id of ['A', 'X']) game.state.choose(id);

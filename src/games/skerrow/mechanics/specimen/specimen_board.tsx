@@ -15,6 +15,7 @@ import { checkSpecimen, firstWrongPick } from './specimen_check';
 import type { Specimen } from './specimen_model';
 import { buildSpecimen, eachNode, recordLooks, restoreLooks, tintPart, type BuiltLook } from './specimen_paint';
 import { SpecimenPanel } from './specimen_panel';
+import { SpecimenText } from './specimen_text';
 import type { SpecimenRound } from './specimen_round';
 import { RoundBoards } from '../../kit/round_boards';
 import { specimenCompareRoundBoard } from './specimen_compare_board';
@@ -22,6 +23,8 @@ import { specimenPeelRoundBoard } from './specimen_peel_board';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 2.7, 8.2), v3(0, 1.65, 0), 27);
+/** How far apart two place numbers stand, centre to centre. */
+const _badgeGap = 0.26;
 export const SpecimenColours = {
   asked: 0xfffff0b0,
   gold: 0xffe9b44c,
@@ -53,6 +56,15 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
   _picked: string[] = [];
   readonly _ruledOut = new Set<string>();
   shownOptions: string[] = [];
+  /**
+   * A find round's parts in the order their numbers give them, drawn anew each round. The panel names the places by
+   * number, as the model shows them, so the prompt's word is found on the model rather than matched in a list.
+   */
+  _places: string[] = [];
+  /** The numbers on the model, kept apart from the marks a wrong pick or a hint leaves. */
+  _numbers: Node3[] = [];
+  /** Whether the find round's part is found, so every place is named. */
+  _found = false;
 
   get mainPose(): CameraPose {
     return _pose;
@@ -100,7 +112,38 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
       this._light(round.part!, SpecimenColours.asked, { glow: 0.9 });
       this._point(round.part!);
     }
+    this._found = false;
+    this._places = round.task === 'find' ? round.specimen.parts.map((p) => p.id) : [];
+    shuffle(this._places, this.rng);
+    this._numberPlaces();
   }
+
+  /** A place's number, from 1, in a find round. */
+  placeNumber(id: string): number {
+    return this._places.indexOf(id) + 1;
+  }
+
+  /** Whether a place's name may be shown: once the part is found, or once the place is ruled out. */
+  placeNamed(id: string): boolean {
+    return this._found || this._ruledOut.has(id);
+  }
+
+  private _numberPlaces(): void {
+    for (const number of this._numbers) number.removeFromParent();
+    const placed: Vec3[] = [];
+    this._numbers = this._places.map((id, i) => {
+      const at = this._center(id).add(v3(0, 0, 0.75));
+      // Places whose centres meet (a wall round its cell) stand their numbers side by side.
+      while (placed.some((p) => Math.hypot(p.x - at.x, p.y - at.y) < _badgeGap)) at.x += _badgeGap;
+      placed.push(at);
+      // A number stands in front of its place and is tapped as the place is.
+      const badge = new Node3({ position: at, tag: `part:${id}` });
+      badge.add(new Node3({ mesh: Mesh.sphere({ segments: 12, rings: 8 }), color: 0xff1a2140, glow: 0.3, bias: 6, scale: v3(0.1, 0.1, 0.04) }));
+      badge.add(new Node3({ position: v3(0, 0, 0.05), label: String(i + 1), labelColor: SpecimenColours.gold, labelSize: 0.11 }));
+      return this.scene.add(badge);
+    });
+  }
+
 
   // ---------------------------------------------------------------------------
   // Painting
@@ -248,12 +291,17 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
       }
     } else {
       this._light(round.part!, SpecimenColours.green);
+      if (round.task === 'find') {
+        this._found = true;
+        this.refreshPanel();
+      }
     }
     if (!this.still) Kit3.sparkle(this.scene, v3(0, 2.2, 0.8), { count: 10 });
     await this.scene.wait(this.still ? 0.1 : 0.5);
   }
 
   override sceneDescription(round: SpecimenRound): string {
+    if (round.task === 'find' && !this._found) return SpecimenText.numberedPlaces(this._places.length);
     return round.specimen.parts.map((p) => p.name.now).join(', ');
   }
 }

@@ -2,8 +2,9 @@ import { ChoiceCards } from '../../kit/choice_cards';
 import { SequenceBuilder } from '../../kit/sequence_builder';
 import type { SpecimenGameState } from './specimen_board';
 import type { SpecimenRound } from './specimen_round';
+import { SpecimenText } from './specimen_text';
 
-/** The answer panel by task: names or jobs to choose from, every part to find, or the path's parts to put in order. */
+/** The answer panel by task: names or jobs to choose from, the model's numbered places to find a part among, or the path's parts to put in order. */
 export function SpecimenPanel({ state, round }: { state: SpecimenGameState; round: SpecimenRound }) {
   const specimen = round.specimen;
   const name = (id: string) => specimen.byId(id).name.now;
@@ -15,8 +16,11 @@ export function SpecimenPanel({ state, round }: { state: SpecimenGameState; roun
       const options = state.shownOptions.map((id) => ({ value: id, label: job ? specimen.byId(id).job.now : name(id) }));
       return <ChoiceCards options={options} selected={selected} disabled={state._ruledOut} onChoose={state.choose} columns={1} fontSize={job ? 13 : 15} />;
     }
-    case 'find':
-      return <ChoiceCards options={specimen.parts.map((p) => ({ value: p.id, label: p.name.now }))} selected={selected} disabled={state._ruledOut} onChoose={state.choose} columns={2} fontSize={14} />;
+    case 'find': {
+      // Places by the numbers the model shows; a place is named once ruled out, and every one once the part is found.
+      const options = state._places.map((id) => ({ value: id, label: SpecimenText.place(state.placeNumber(id), state.placeNamed(id) ? name(id) : null) }));
+      return <ChoiceCards options={options} selected={selected} disabled={state._ruledOut} onChoose={state.choose} columns={2} fontSize={14} />;
+    }
     case 'trace': {
       // A part tapped in the scene off the path is still named on its chip while it stays picked.
       const strays = state._picked.filter((id) => !round.path.includes(id));

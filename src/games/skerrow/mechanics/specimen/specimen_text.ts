@@ -10,6 +10,14 @@ export class SpecimenText {
   static findPrompt(name: string): string {
     return tr(`Find ${name}.`, { es: `Encuentra: ${name}.`, fr: `Trouve : ${name}.`, de: `Finde: ${name}.`, it: `Trova: ${name}.`, pt: `Encontre: ${name}.`, zh: `找到${name}。` });
   }
+  /** A numbered place on the model, with its part's name once that may show. */
+  static place(number: number, name: string | null): string {
+    if (name !== null) return tr(`${number}: ${name}`, { es: `${number}: ${name}`, fr: `${number} : ${name}`, de: `${number}: ${name}`, it: `${number}: ${name}`, pt: `${number}: ${name}`, zh: `${number}：${name}` });
+    return tr(`Place ${number}`, { es: `Lugar ${number}`, fr: `Endroit ${number}`, de: `Stelle ${number}`, it: `Punto ${number}`, pt: `Local ${number}`, zh: `第 ${number} 处` });
+  }
+  static numberedPlaces(count: number): string {
+    return tr(`The model's places are numbered 1 to ${count}.`, { es: `Los lugares del modelo están numerados del 1 al ${count}.`, fr: `Les endroits du modèle sont numérotés de 1 à ${count}.`, de: `Die Stellen des Modells sind von 1 bis ${count} nummeriert.`, it: `I punti del modello sono numerati da 1 a ${count}.`, pt: `Os locais do modelo estão numerados de 1 a ${count}.`, zh: `模型上的位置编号为 1 到 ${count}。` });
+  }
   static get functionPrompt(): string {
     return tr('What does the glowing part do?', { es: '¿Qué hace la parte que brilla?', fr: 'À quoi sert la partie qui brille ?', de: 'Was macht der leuchtende Teil?', it: 'Che cosa fa la parte che brilla?', pt: 'O que faz a parte que brilha?', zh: '发光的部分有什么作用？' });
   }

@@ -76,6 +76,32 @@ describe('a set mixes written and generated rounds by the share', () => {
   });
 });
 
+describe('a set spreads what its generated rounds show', () => {
+  /** A round that shows two of eight cards. */
+  class Cards extends Plain {
+    constructor(
+      key: string,
+      private readonly _cards: readonly string[],
+    ) {
+      super(key);
+    }
+
+    override get shows(): readonly string[] {
+      return this._cards;
+    }
+  }
+
+  test('a place takes a new round whose cards the set has shown least: eight rounds of two cards show every one of eight cards, none more than three times', () => {
+    const stock = () => Array.from({ length: 28 }, (_, i): Maker<Cards> => () => new Cards(`g${i}`, [`c${i % 8}`, `c${(i + 1 + Math.floor(i / 8)) % 8}`]));
+    for (let seed = 1; seed <= 10; seed++) {
+      const counts = new Map<string, number>();
+      for (const round of new HumPack<Cards>(() => [], stock, 0).build(5, 8, new SeededRandom(seed))) for (const card of round.shows) counts.set(card, (counts.get(card) ?? 0) + 1);
+      expect(counts.size).toBe(8);
+      expect(Math.max(...counts.values())).toBeLessThanOrEqual(3);
+    }
+  });
+});
+
 describe('a short level borrows, then repeats', () => {
   test('without generators: the level’s rounds, then level − 1, level + 1, level − 2 …', () => {
     const keys = keysOf(new HumPack(written({ 3: 3, 1: 2, 2: 2, 4: 2, 5: 2 }), null, 0.5), 3);

@@ -48,13 +48,17 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
   protected buildSet(level: number, count: number, rng: RandomSource): R[] {
     const at = Math.min(9, Math.max(1, level));
     const keys = new Set<string>();
+    const shown = new Map<string, number>();
     const result: R[] = [];
     const add = (round: R): boolean => {
       if (keys.has(round.key)) return false;
       keys.add(round.key);
+      for (const thing of round.shows ?? []) shown.set(thing, (shown.get(thing) ?? 0) + 1);
       result.push(round);
       return true;
     };
+    // How often the set has shown what a round shows (its cards, its passages): a place takes the least worn new round.
+    const worn = (round: R) => (round.shows ?? []).reduce((sum, thing) => sum + (shown.get(thing) ?? 0), 0);
     // Every written round of the level is made now, those the set will not use too, so the draws do not depend on the mix.
     const built = _shuffled(this.authored(at), rng).map((make) => make(rng));
     const gens = this.generators?.(at) ?? [];
@@ -68,11 +72,14 @@ export class HumPack<R extends SkerrowRound> extends SkerrowPack<R> {
         nextAuthored();
         continue;
       }
-      let generated = false;
-      for (let tries = 0; tries < _generatedTries && gens.length > 0 && !generated; tries++) {
-        generated = add(gens[rng.nextInt(gens.length)]!(rng));
+      let best: R | null = null;
+      for (let tries = 0; tries < _generatedTries && gens.length > 0; tries++) {
+        const round = gens[rng.nextInt(gens.length)]!(rng);
+        if (keys.has(round.key)) continue;
+        if (best === null || worn(round) < worn(best)) best = round;
+        if (worn(best) === 0) break;
       }
-      if (generated) continue;
+      if (best !== null && add(best)) continue;
       if (j >= built.length) break;
       nextAuthored();
     }

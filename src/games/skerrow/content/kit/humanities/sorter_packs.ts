@@ -96,6 +96,7 @@ export function sortRound(bins: readonly Bin[], cards: readonly Slip[], nb: numb
     title: () => HumText.chestAsk,
     level,
     outcomes,
+    itemsKnown: true,
   });
 }
 
@@ -118,6 +119,7 @@ export function vennRound(labels: VennLabels, cards: readonly Slip[], n: number,
     title: t7(_vennAsk, { a: labels.a, b: labels.b }),
     level,
     outcomes,
+    itemsKnown: true,
   });
 }
 

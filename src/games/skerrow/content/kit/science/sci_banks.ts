@@ -79,7 +79,8 @@ export function sortItemsOf(cards: readonly SortCard[]): SortItem[] {
 function _sort(layout: SortLayout, prompt: () => string, bins: readonly SortBin[], cards: readonly SortCard[], hint: () => string, level: number, lines: SciLines, outcomes: readonly string[], rng: RandomSource): SciSort {
   const items = sortItemsOf(cards);
   shuffle(items, rng);
-  return new SciSort({ layout, bins, items, title: prompt, lines, level, outcomes, hint });
+  // Cards are things a child knows again: a set spreads each over as few rounds as its bank allows.
+  return new SciSort({ layout, bins, items, title: prompt, lines, level, outcomes, hint, itemsKnown: true });
 }
 
 /** Cards to sort into chests, the bins in their order and the cards shuffled. */
