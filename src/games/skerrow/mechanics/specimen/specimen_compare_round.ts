@@ -71,7 +71,8 @@ export class SpecimenCompareRound extends Keyed(SpecimenRound) {
   }
 
   override get misconceptions(): ReadonlyMap<string, string> {
-    return new Map([...super.misconceptions, ['wrong_side', SpecimenText.wrongSide], ['shared_part', SpecimenText.sharedPart], ...this.words.lineTexts]);
+    // The part to match glows on the left specimen.
+    return new Map([...super.misconceptions, ['wrong_part', SpecimenText.wrongPart], ['wrong_side', SpecimenText.wrongSide], ['shared_part', SpecimenText.sharedPart], ...this.words.lineTexts]);
   }
 
   override get workedSteps(): readonly string[] {

@@ -85,7 +85,7 @@ export class SpecimenRound extends SkerrowRoundBase {
   }
 
   get misconceptions(): ReadonlyMap<string, string> {
-    return SpecimenText.misconceptions();
+    return SpecimenText.misconceptions(this.task);
   }
 
   get workedSteps(): readonly string[] {

@@ -1,4 +1,5 @@
 import { tr } from '../../../../l10n/lang';
+import type { SpecimenTask } from './specimen_model';
 
 /** The specimen mechanic's lines, its two boards' included. */
 export class SpecimenText {
@@ -43,9 +44,18 @@ export class SpecimenText {
     return tr(`Keep going: the path has ${parts} parts.`, { es: `Sigue: el recorrido tiene ${parts} partes.`, fr: `Continue : le trajet a ${parts} parties.`, de: `Weiter so: Der Weg hat ${parts} Teile.`, it: `Continua: il percorso ha ${parts} parti.`, pt: `Continue: o caminho tem ${parts} partes.`, zh: `继续：这条路径有 ${parts} 个部分。` });
   }
 
-  static misconceptions(): Map<string, string> {
+  /** A miss where the part asked about glows. */
+  static get wrongPart(): string {
+    return tr('That is a different part. Look at where the glow is.', { es: 'Esa es otra parte. Fíjate en dónde está el brillo.', fr: 'C’est une autre partie. Regarde où se trouve la lueur.', de: 'Das ist ein anderer Teil. Schau, wo es leuchtet.', it: 'Quella è un’altra parte. Guarda dov’è la luce.', pt: 'Essa é outra parte. Veja onde está o brilho.', zh: '那是另一个部分。看看发光的地方在哪里。' });
+  }
+  /** A miss in a find round, where nothing glows and the place picked is named on the model once ruled out. */
+  static get wrongPlace(): string {
+    return tr('That is a different part: its name now shows on the model. Think about where the part you are looking for sits and what is around it.', { es: 'Esa es otra parte: su nombre ya aparece en el modelo. Piensa en dónde está la parte que buscas y qué tiene alrededor.', fr: 'C’est une autre partie : son nom s’affiche maintenant sur le modèle. Pense à l’endroit où se trouve la partie que tu cherches et à ce qui l’entoure.', de: 'Das ist ein anderer Teil: Sein Name steht jetzt am Modell. Überleg, wo der gesuchte Teil liegt und was um ihn herum ist.', it: 'Quella è un’altra parte: ora il suo nome compare sul modello. Pensa a dove si trova la parte che cerchi e a che cosa ha intorno.', pt: 'Essa é outra parte: o nome dela já aparece no modelo. Pense em onde fica a parte que você procura e no que há em volta dela.', zh: '那是另一个部分：它的名字已经显示在模型上了。想想你要找的部分在哪里，周围有什么。' });
+  }
+
+  static misconceptions(task: SpecimenTask): Map<string, string> {
     return new Map([
-      ['wrong_part', tr('That is a different part. Look at where the glow is.', { es: 'Esa es otra parte. Fíjate en dónde está el brillo.', fr: 'C’est une autre partie. Regarde où se trouve la lueur.', de: 'Das ist ein anderer Teil. Schau, wo es leuchtet.', it: 'Quella è un’altra parte. Guarda dov’è la luce.', pt: 'Essa é outra parte. Veja onde está o brilho.', zh: '那是另一个部分。看看发光的地方在哪里。' })],
+      ['wrong_part', task === 'find' ? SpecimenText.wrongPlace : SpecimenText.wrongPart],
       ['wrong_job', tr('That is the job of another part. Think about where this one is and what is around it.', { es: 'Esa es la tarea de otra parte. Piensa en dónde está esta y qué tiene alrededor.', fr: 'C’est le rôle d’une autre partie. Pense à l’endroit où elle se trouve et à ce qui l’entoure.', de: 'Das ist die Aufgabe eines anderen Teils. Überleg, wo dieser Teil liegt und was um ihn herum ist.', it: 'Quello è il compito di un’altra parte. Pensa a dove si trova questa e a che cosa ha intorno.', pt: 'Essa é a função de outra parte. Pense em onde esta fica e no que há em volta dela.', zh: '那是另一个部分的作用。想想这个部分在哪里，周围有什么。' })],
       ['path_order', tr('The path goes wrong at the red mark. Which part does it reach next?', { es: 'El recorrido se equivoca en la marca roja. ¿A qué parte llega después?', fr: 'Le trajet se trompe à la marque rouge. Quelle partie atteint-il ensuite ?', de: 'An der roten Markierung geht der Weg falsch. Welchen Teil erreicht er als Nächstes?', it: 'Il percorso sbaglia al segno rosso. Quale parte raggiunge dopo?', pt: 'O caminho erra na marca vermelha. A que parte ele chega em seguida?', zh: '路径在红色标记处走错了。它接下来到达哪个部分？' })],
     ]);
