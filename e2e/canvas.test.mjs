@@ -143,7 +143,7 @@ describe('the canvas games of the atelier', () => {
   // One round of every picture: the round kinds of a level, met by answering right until each has shown.
   for (const [id, level, seed, child, kinds] of [
     ['atelier_light_mixes', 1, 3, voyager, [/^lm:two:/, /^lm:tap:/, /^lm:under:/]],
-    ['atelier_light_mixes', 6, 11, pathfinder, [/^lm:fact:/, /^lm:which:/, /^lm:tap:false/]],
+    ['atelier_light_mixes', 6, 11, pathfinder, [/^lm:which:/, /^lm:tap:false/]],
     ['atelier_light_mixes', 6, 1, pathfinder, [/^lm:fact:redball/]],
     ['atelier_moods_palette', 2, 2, navigator, [/^mp:wc:/, /^mp:name:.*:false$/, /^mp:name:.*:true$/]],
     ['atelier_moods_palette', 5, 3, voyager, [/^mp:brief:/]],

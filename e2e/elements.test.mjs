@@ -6,6 +6,8 @@ async function spoken(page, text) {
   let said = null;
   await eventually(async () => (said = await speech(page)) === text, { what: `"${text}" to be said` }).catch((e) => assert.fail(`${e.message}; the line says "${said}"`));
 }
+/** Formula markup in its plain form, as screen readers and the speech line get it: counts in subscript digits (H₂O). */
+const plainFormula = (markup) => markup.replace(/_(\d+)/g, (_, digits) => [...digits].map((d) => String.fromCharCode(0x2080 + Number(d))).join(''));
 const click = (page, key, times = 1) => (async () => {
   for (let i = 0; i < times; i++) await page.locator(byKey(key)).click();
 })();
@@ -53,7 +55,7 @@ describe('the elements games', () => {
     await stageScreenshot(page, 'elements-forge-atom-landscape');
     await check(page);
     // The praise is formula markup, heard and labelled in its plain form.
-    await spoken(page, round.praise.replaceAll('_', ''));
+    await spoken(page, plainFormula(round.praise));
     await page.close();
   });
 
@@ -77,7 +79,7 @@ describe('the elements games', () => {
     }
     await check(page);
     // The praise is formula markup, heard and labelled in its plain form.
-    await spoken(page, round.praise.replaceAll('_', ''));
+    await spoken(page, plainFormula(round.praise));
     await page.close();
   });
 
@@ -149,12 +151,12 @@ describe('the elements games', () => {
           const { praise } = await asked(page);
           assert.equal(praise, 'Balanced: 2H_2 + O_2 -> 2H_2O');
           await check(page);
-          await spoken(page, 'Balanced: 2H2 + O2 -> 2H2O');
+          await spoken(page, 'Balanced: 2H₂ + O₂ -> 2H₂O');
           assert.equal(await page.locator(`${byKey('game-speech')} [role="img"]`).count(), 1, 'the equation is drawn as a formula, its 2s lowered');
         } else if (kind === 'molecule') {
           await click(page, 'mol-plus-O');
           await click(page, 'mol-plus-H', 2);
-          await eventually(async () => (await page.locator(`${byKey('mol-formula')} [role="img"]`).getAttribute('aria-label')) === 'H2O', { what: 'the formula line to read H2O' });
+          await eventually(async () => (await page.locator(`${byKey('mol-formula')} [role="img"]`).getAttribute('aria-label')) === 'H₂O', { what: 'the formula line to read H₂O' });
           if (first) await stageScreenshot(page, `elements-molecule-${name}`);
           await check(page);
           await eventually(async () => (await page.evaluate(() => window.__skerrowRound().phase)) !== 'answering', { what: 'the molecule to be accepted' });
