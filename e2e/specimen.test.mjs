@@ -264,7 +264,7 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await tapPart(page, wrong);
     assert.equal(await page.evaluate(() => window.__skerrowBoard()._chosen), wrong);
     await check(page);
-    await spoken(page, 'That is a different part: its name now shows on the model. Think about where the part you are looking for sits and what is around it.');
+    await spoken(page, 'That is a different part: its name now shows beside its number. Think about where the part you are looking for sits and what is around it.');
     await boardUnlocked(page);
     assert.equal((await page.evaluate(() => window.__skerrowRound())).key, round.key);
     assert.ok(await page.evaluate((id) => window.__skerrowBoard()._ruledOut.has(id), wrong));

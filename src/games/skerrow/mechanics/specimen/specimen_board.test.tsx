@@ -136,8 +136,8 @@ describe('finding a part by its place', () => {
     const wrong = state._places.find((id) => id !== 'C')!;
     state.choose(wrong);
     await game.check();
-    // Nothing glows in a find round: the miss points to the name now on the model.
-    expect(game.said.at(-1)).toBe('That is a different part: its name now shows on the model. Think about where the part you are looking for sits and what is around it.');
+    // Nothing glows in a find round: the miss points to the name now beside the place's number.
+    expect(game.said.at(-1)).toBe('That is a different part: its name now shows beside its number. Think about where the part you are looking for sits and what is around it.');
     unmount();
     const again = render(<SpecimenPanel state={state} round={state.round} />);
     expect(cards()).toContain(`${state.placeNumber(wrong)}: ${wrong}`);
