@@ -56,15 +56,17 @@ test("the world holds after the grown-ups' area what it held before", { timeout:
   const inArea = await visitGrownUps(page, cdp);
   await screenshot(page, 'grown-ups-left-world');
   // On a slow machine the chip that opened the area may hold the page it left until the world next updates (a ripple's
-  // pending update keeps the focus event, whose related target is the area's back button): one page at most, given up
-  // at the next change. A leak holds one more page a visit, so three visits tell them apart.
+  // pending update keeps the focus event, whose related target is the area's back button): one page at most, after any
+  // visit, given up at the next change. A leak holds one more page a visit, so some visit of three comes back to the
+  // world's own unless the area leaks.
   const visits = [await held(page, cdp)];
   for (let visit = 2; visit <= 3; visit++) {
     await visitGrownUps(page, cdp);
     visits.push(await held(page, cdp));
   }
-  const [one, two, three] = visits;
+  const [one, three] = [visits[0], visits[2]];
   const least = (key) => Math.min(...visits.map((v) => v[key]));
+  const most = (key) => Math.max(...visits.map((v) => v[key]));
   // What the world itself has in hand moves by a few (on a busy machine a part of it may not yet be drawn at the first
   // count); a page held is all of the area's own.
   const area = { listeners: inArea.jsEventListeners - first.listeners, nodes: inArea.nodes - first.nodes };
@@ -74,10 +76,10 @@ test("the world holds after the grown-ups' area what it held before", { timeout:
   const rippleLayer = 1;
   assert.ok(least('nodes') <= first.nodes + (one.preloads - first.preloads) + rippleLayer + area.nodes / 10, `nodes ${first.nodes} before, ${visits.map((v) => v.nodes)} after each visit`);
   for (const key of ['listeners', 'nodes']) {
-    assert.ok(three[key] <= Math.max(one[key], two[key]) + area[key] / 4, `${key} ${visits.map((v) => v[key])} after each visit, ${area[key]} in the area`);
+    assert.ok(most(key) <= least(key) + area[key], `${key} ${visits.map((v) => v[key])} after each visit, ${area[key]} in the area`);
   }
   assert.deepEqual(visits.map((v) => v.preloads), [one.preloads, one.preloads, one.preloads]);
   // The heap moves by a few hundred KiB between two collections; a second page held would be many MiB.
-  assert.ok(three.heapMb - Math.min(one.heapMb, two.heapMb) < 3, `heap ${visits.map((v) => v.heapMb.toFixed(1))} MiB after each visit`);
+  assert.ok(three.heapMb - Math.min(...visits.slice(0, 2).map((v) => v.heapMb)) < 3, `heap ${visits.map((v) => v.heapMb.toFixed(1))} MiB after each visit`);
   console.log(JSON.stringify({ before: first, inArea, visits }));
 });
