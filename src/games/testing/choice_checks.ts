@@ -180,15 +180,6 @@ export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string 
   return null;
 }
 
-/**
- * The games whose options still lean by length, waiting for their rewrite, and the islands whose smaller games do
- * together (by island id): each stands in the island's checks as a test to do, and leaves this list once its options
- * are rewritten.
- */
-export const lengthRewritesDue: ReadonlySet<string> = new Set([
-  'obs_prism_gate',
-]);
-
 /** The languages `row`'s game is offered in. */
 function _offeredIn(row: GameRow): AppLang[] {
   return AppLang.values.filter((lang) => row.languages === undefined || row.languages.includes(lang.name));

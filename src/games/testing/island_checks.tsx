@@ -9,7 +9,7 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
-import { choiceCount, choiceRoundsAlone, frozenTextFaults, lengthRewritesDue, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
+import { choiceCount, choiceRoundsAlone, frozenTextFaults, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
@@ -117,21 +117,14 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       return game.loadPack ? rowChoiceFaces(row, levelsOf(game), wholeSeeds) : new Map();
     };
-    // A game whose options wait for their rewrite stands as a test to do, so the run names it.
-    const due = ([id]: (typeof rows)[number]) => lengthRewritesDue.has(id);
-    test.each(rows.filter((row) => !due(row)))(`%s does not give its right option away by its length, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+    test.each(rows)(`%s does not give its right option away by its length, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const faces = await facesOf(row);
       expect(choiceCount(faces) < choiceRoundsAlone ? [] : placeFaults(faces)).toEqual([]);
     });
-    for (const [id] of rows.filter(due)) test.todo(`${id} does not give its right option away by its length: its options wait for their rewrite`);
-
-    if (lengthRewritesDue.has(source.island)) test.todo('the smaller games together do not give their right options away by length: their options wait for their rewrite');
-    else {
-      test(`the smaller games together do not give their right options away by length, over ${wholeSeeds.length} seeds`, async () => {
-        const small = (await Promise.all(rows.map(([, row]) => facesOf(row)))).filter((faces) => choiceCount(faces) < choiceRoundsAlone);
-        expect(placeFaults(pooledFaces(small))).toEqual([]);
-      }, _sweepTimeout);
-    }
+    test(`the smaller games together do not give their right options away by length, over ${wholeSeeds.length} seeds`, async () => {
+      const small = (await Promise.all(rows.map(([, row]) => facesOf(row)))).filter((faces) => choiceCount(faces) < choiceRoundsAlone);
+      expect(placeFaults(pooledFaces(small))).toEqual([]);
+    }, _sweepTimeout);
 
     test.each(rows)(`%s shows on its stage what its questions and title name, over ${wholeSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { NumEntry } from '../../core/num_answer';
 import { q } from '../../core/rational';
 import { checkWaves } from '../../mechanics/waves/waves_check';
-import { traceBeam } from '../../mechanics/waves/waves_model';
+import { hueTable, traceBeam } from '../../mechanics/waves/waves_model';
 import type { WavesRound } from '../../mechanics/waves/waves_round';
 import { sweepDraws } from '../testing/round_sweeps';
 import { mirrorMazeRound, prismRound, routeRound, waveTankRound } from './obs_waves';
@@ -40,14 +40,20 @@ describe(`waveTankRound over ${seeds.length} seeds a level`, () => {
 
 describe(`prismRound over ${seeds.length} seeds a level`, () => {
   test.each(levels)('level %i', (level) => {
+    const few = ['red', 'green', 'blue', 'white'];
+    const palette = level <= 2 ? ['white', 'red', 'green', 'blue', 'black'] : hueTable.map((h) => h.name);
+    const answers = new Map<string, number>();
     for (const r of over(prismRound, level)) {
-      const few = ['red', 'green', 'blue', 'white'];
       if (level <= 3) expect(few).toContain(r.banner!.name);
       if (level <= 2) expect(few).toContain(r.light!.name);
       expect(r.banner!.name === 'white' && r.light!.name === 'white').toBe(false);
-      expect(r.options).toHaveLength(4);
-      for (const name of [r.seen.name, r.banner!.name, r.light!.name]) expect(r.options).toContain(name);
+      expect(r.options).toEqual(palette);
+      answers.set(r.seen.name, (answers.get(r.seen.name) ?? 0) + 1);
     }
+    // Every colour but white is an answer, about as often as another.
+    expect([...answers.keys()].sort()).toEqual(palette.filter((name) => name !== 'white').sort());
+    const counts = [...answers.values()];
+    expect(Math.max(...counts)).toBeLessThanOrEqual(2.5 * Math.min(...counts));
   });
 });
 

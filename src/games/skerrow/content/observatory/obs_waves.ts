@@ -93,22 +93,17 @@ const _sevenHues = ['red', 'green', 'blue', 'white', 'yellow', 'cyan', 'magenta'
 export function prismRound(level: number, rng: RandomSource): WavesRound {
   const objects = level > 3 ? _sevenHues : _fourHues;
   const lights = level > 2 ? _sevenHues : _fourHues;
-  let object: string;
-  let light: string;
-  do {
-    object = objects[rng.nextInt(objects.length)]!;
-    light = lights[rng.nextInt(lights.length)]!;
-  } while (object === 'white' && light === 'white');
-  const banner = hueOf(object);
-  const lamp = hueOf(light);
-  const chosen = new Set([seenAs(banner, lamp).name, object, light]);
-  const others = hueTable.map((h) => h.name);
-  shuffle(others, rng);
-  for (const name of others) {
-    if (chosen.size >= 4) break;
-    chosen.add(name);
-  }
-  const options = hueTable.map((h) => h.name).filter((name) => chosen.has(name));
+  // A white banner under a white lamp teaches nothing, so white is never the answer; it stays on the palette as the
+  // mistake of a white banner under a coloured lamp.
+  const pairs = objects.flatMap((object) => lights.filter((light) => object !== 'white' || light !== 'white').map((light) => ({ banner: hueOf(object), lamp: hueOf(light) })));
+  // The seen colour is drawn first, each as often as another, then a banner and lamp that make it: every round offers
+  // the level's whole palette in its one order, so neither a name's length nor its place tells the answer.
+  const seen = [...new Set(pairs.map(({ banner, lamp }) => seenAs(banner, lamp).name))];
+  const answer = seen[rng.nextInt(seen.length)]!;
+  const making = pairs.filter(({ banner, lamp }) => seenAs(banner, lamp).name === answer);
+  const { banner, lamp } = making[rng.nextInt(making.length)]!;
+  const palette = new Set([...objects, ...lights, ...seen]);
+  const options = hueTable.map((h) => h.name).filter((name) => palette.has(name));
   return new WavesRound(level, prismGateOutcomes, { task: 'colour', banner, light: lamp, options });
 }
 
