@@ -3,7 +3,7 @@ import { FixedPack } from '../../../testing/fixed_pack';
 import { MechanicBed } from '../../../testing/mechanic_bed';
 import { testGame } from '../../../testing/test_game';
 import { q } from '../../core/rational';
-import { hueOf, Mirror } from './waves_model';
+import { hueOf, hueTable, Mirror } from './waves_model';
 import { ModeWords } from '../../kit/mode_words';
 import { WavesLightRound } from './waves_light_round';
 import { WavesRound } from './waves_round';
@@ -17,7 +17,7 @@ const _codes = ['TEST-WAVES'];
 export const wavesBedRounds = [
   new WavesRound(1, _codes, { task: 'route', mirrors: [new Mirror(0.6, 0, 0, 'A')], rightAngles: [45], lantern: { x: -3.1, y: 0 }, beacon: { x: 0.6, y: 1.55 } }),
   new WavesRound(3, _codes, { task: 'reflect', angle: 40 }),
-  new WavesRound(3, _codes, { task: 'colour', banner: hueOf('red'), light: hueOf('green'), options: ['red', 'green', 'blue', 'black'] }),
+  new WavesRound(3, _codes, { task: 'colour', banner: hueOf('red'), light: hueOf('green'), options: hueTable.map((h) => h.name) }),
   new WavesRound(1, _codes, { task: 'classify', kind: 'longitudinal', wavelength: q(3, 2) }),
   new WavesRound(2, _codes, { task: 'measure', ask: 'amplitude', wavelength: q(2), amplitude: q(1, 2), answer: q(1, 2), traps: [[q(1), 'peak_to_trough']] }),
   new WavesRound(9, _codes, { task: 'speed', ask: 'speed', wavelength: q(1, 2), frequency: q(2000), units: ['cm', 'kHz'], answer: q(1000), traps: [[q(4000), 'divided'], [q(1, 4000), 'divided'], [q(100000), 'units'], [q(1), 'units']] }),
