@@ -1,4 +1,4 @@
-import { shuffle, type RandomSource } from '../../../../core/random_source';
+import type { RandomSource } from '../../../../core/random_source';
 import { GeneratorPack, kindedRound, KindedPack, type KindedGenerator } from '../../../round_pack';
 import { q, RationalMap, type Rational } from '../../core/rational';
 import { hueOf, hueTable, Mirror, seenAs, traceBeam, type Point2, type WaveAsk, type WaveKind } from '../../mechanics/waves/waves_model';
