@@ -1,5 +1,5 @@
 import { createTheme, CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { AppScope, useAppState, useServices } from './state/app_scope';
 import { useListenable } from './core/change_notifier';
 import { useDeviceReduceMotion } from './core/device_motion';
@@ -136,9 +136,15 @@ function RootGate({ start }: { start: StartUp }) {
     return () => lifecycle.removeObserver(follow);
   }, [audio, updates]);
 
+  const starting = !state.loaded || start.phase === 'starting';
+  // The splash stays while the screen after it is made in a deferred render, which React works through in short
+  // slices with the splash's frames between them: only putting the child's world (or any first screen) on the page
+  // is one task.
+  const stillStarting = useDeferredValue(starting);
+
   if (start.phase === 'storageUnavailable') return <StorageUnavailableScreen trying={start.running} onTryAgain={() => void start.start()} />;
   if (start.phase === 'familyUnreadable') return <FamilyUnreadableScreen onErased={() => start.erased()} />;
-  if (!state.loaded || start.phase === 'starting') return <Splash />;
+  if (starting || stillStarting) return <Splash />;
   if (needsOnboarding(state) || (settingUp && !state.onboardingComplete)) {
     if (!settingUp) setSettingUp(true);
     return <OnboardingFlow />;
