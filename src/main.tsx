@@ -92,8 +92,14 @@ async function main(): Promise<void> {
     }
     // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
     await finishPendingWipe(stores, services, state);
-    // The loads run together; one failing must not hold the splash.
-    logFailedLoads(await Promise.allSettled([stores.loadAll(), media(), places(), services.cloudSync?.load()]));
+    // The loads run together; one failing must not hold the splash. Each starts in a task of its own, since each asks
+    // for its modules as it starts.
+    const loads: Promise<unknown>[] = [];
+    for (const load of [() => stores.loadAll(), media, places, () => services.cloudSync?.load()]) {
+      loads.push((async () => load())());
+      await nextTask();
+    }
+    logFailedLoads(await Promise.allSettled(loads));
     // A set killed while its end was being written is finished from its journal, or was never kept.
     await (await import('./games/skerrow/core/set_end_journal')).finishSetEnd(progress);
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
