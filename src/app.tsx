@@ -30,8 +30,13 @@ const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.Onboardin
  * The world's code (with the 3D engine) is not needed for the opening or the profile picker: start-up asks for
  * it at once on a device set up, so it loads while the opening plays.
  */
-const WorldScreen = lazyScreen(() => import('./world/world_screen').then((m) => m.WorldScreen), 0xff0b1026);
-export const loadWorld = () => WorldScreen.preload();
+const loadWorldScreen = () => import('./world/world_screen');
+const WorldScreen = lazyScreen(() => loadWorldScreen().then((m) => m.WorldScreen), 0xff0b1026);
+/** The world's code, then the meshes its map is made of, so that making the map holds the page the shorter. */
+export const loadWorld = () =>
+  WorldScreen.preload()
+    .then(loadWorldScreen)
+    .then((m) => m.WorldScreen.prepare());
 // Shown only when the storage will not open.
 const StorageUnavailableScreen = lazyScreen(() => import('./app/start_screens').then((m) => m.StorageUnavailableScreen), 0xff0b1026);
 // Shown only on a damaged device.
