@@ -5,13 +5,13 @@
 // another). Goals: a score of 90 or more, the largest paint within 2.5 s, blocking under 200 ms and shift under 0.1.
 // Run alone with `node bench/lighthouse_browser.bench.mjs`; `npm run bench` runs it too.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { anaAtTheForge, chromiumPath, putPreferences } from '../e2e/harness.mjs';
-import { buildOf } from './browser_bench.mjs';
+import { buildOf, loadText } from './browser_bench.mjs';
 import { serve } from '../tools/serve.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -48,6 +48,17 @@ async function seedReturningChild(context, baseUrl) {
   await page.close();
 }
 
+/** The script a file name's content hash stands beside, so runs of two builds read alike. */
+const scriptName = (url) => (url ? url.split('/').pop().replace(/-[\w-]{8}\.js$/, '.js') : 'no script');
+
+/** The five longest tasks, each with its start and the script Lighthouse puts it on, in simulated ms. */
+function longTaskParts(debugData) {
+  return (debugData?.tasks ?? [])
+    .toSorted((a, b) => b.duration - a.duration)
+    .slice(0, 5)
+    .map((task) => `${Math.round(task.duration)} ms at ${(task.startTime / 1000).toFixed(2)} s in ${scriptName(debugData.urls[task.urlIndex])}`);
+}
+
 /** One Lighthouse run of `url`'s performance on the mobile profile. */
 async function measure(url, port, keepStorage) {
   const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
@@ -61,6 +72,7 @@ async function measure(url, port, keepStorage) {
     requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
     scripts: (lhr.audits['network-requests']?.details?.items ?? []).filter((item) => item.resourceType === 'Script').length,
     longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((item) => Math.round(item.duration)),
+    longTaskParts: longTaskParts(lhr.audits['long-tasks']?.details?.debugData),
   };
 }
 
@@ -71,6 +83,7 @@ async function lighthouseOf(dist) {
   const port = 9300 + Math.floor(Math.random() * 500);
   const profile = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-profile-'));
   const context = await launch(port, profile);
+  const load = loadavg();
   try {
     const median = (list) => [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
     const first = [];
@@ -80,7 +93,7 @@ async function lighthouseOf(dist) {
       await seedReturningChild(context, baseUrl);
       world.push(await measure(baseUrl, port, true));
     }
-    return { first: median(first), world: median(world) };
+    return { first: median(first), world: median(world), load: [load, loadavg()] };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -93,7 +106,9 @@ function line(name, now, before) {
   const cell = (r) => (r ? `${r.score} · LCP ${(r.lcpMs / 1000).toFixed(2)} s · TBT ${Math.round(r.tbtMs)} ms · CLS ${r.cls.toFixed(3)} · ${r.requests} requests (${r.scripts} scripts) · long tasks ${r.longTasks.join(', ') || 'none'}` : 'n/a');
   const met = now.score >= goals.score && now.lcpMs <= goals.lcpMs && now.tbtMs < goals.tbtMs && now.cls < goals.cls;
   console.log(`${name}: ${cell(now)} ${met ? '(goals met)' : '(goals missed)'}`);
+  for (const part of now.longTaskParts) console.log(`${' '.repeat(name.length)}    ${part}`);
   console.log(`${' '.repeat(name.length)}  ${baseline}: ${cell(before)}`);
+  for (const part of before?.longTaskParts ?? []) console.log(`${' '.repeat(name.length)}    ${part}`);
 }
 
 const here = mkdtempSync(join(tmpdir(), 'skerrow-lighthouse-'));
@@ -105,6 +120,7 @@ try {
   console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile profile, median of ${runs} by score; goals: score ${goals.score}+, LCP ≤ ${goals.lcpMs / 1000} s, TBT < ${goals.tbtMs} ms, CLS < ${goals.cls}`);
   line('first screen', now.first, before?.first);
   line('returning child\'s world', now.world, before?.world);
+  console.log(`load averages (1/5/15 min): this tree ${loadText(now.load)}${before ? `; ${baseline} ${loadText(before.load)}` : ''}`);
 } finally {
   rmSync(here, { recursive: true, force: true });
 }

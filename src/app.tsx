@@ -1,5 +1,5 @@
 import { createTheme, CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { AppScope, useAppState, useServices } from './state/app_scope';
 import { useListenable } from './core/change_notifier';
 import { useDeviceReduceMotion } from './core/device_motion';
@@ -30,8 +30,13 @@ const OnboardingFlow = lazyScreen(() => loadOnboarding().then((m) => m.Onboardin
  * The world's code (with the 3D engine) is not needed for the opening or the profile picker: start-up asks for
  * it at once on a device set up, so it loads while the opening plays.
  */
-const WorldScreen = lazyScreen(() => import('./world/world_screen').then((m) => m.WorldScreen), 0xff0b1026);
-export const loadWorld = () => WorldScreen.preload();
+const loadWorldScreen = () => import('./world/world_screen');
+const WorldScreen = lazyScreen(() => loadWorldScreen().then((m) => m.WorldScreen), 0xff0b1026);
+/** The world's code, then the meshes its map is made of, so that making the map holds the page the shorter. */
+export const loadWorld = () =>
+  WorldScreen.preload()
+    .then(loadWorldScreen)
+    .then((m) => m.WorldScreen.prepare());
 // Shown only when the storage will not open.
 const StorageUnavailableScreen = lazyScreen(() => import('./app/start_screens').then((m) => m.StorageUnavailableScreen), 0xff0b1026);
 // Shown only on a damaged device.
@@ -136,9 +141,15 @@ function RootGate({ start }: { start: StartUp }) {
     return () => lifecycle.removeObserver(follow);
   }, [audio, updates]);
 
+  const starting = !state.loaded || start.phase === 'starting';
+  // The splash stays while the screen after it is made in a deferred render, which React works through in short
+  // slices with the splash's frames between them: only putting the child's world (or any first screen) on the page
+  // is one task.
+  const stillStarting = useDeferredValue(starting);
+
   if (start.phase === 'storageUnavailable') return <StorageUnavailableScreen trying={start.running} onTryAgain={() => void start.start()} />;
   if (start.phase === 'familyUnreadable') return <FamilyUnreadableScreen onErased={() => start.erased()} />;
-  if (!state.loaded || start.phase === 'starting') return <Splash />;
+  if (starting || stillStarting) return <Splash />;
   if (needsOnboarding(state) || (settingUp && !state.onboardingComplete)) {
     if (!settingUp) setSettingUp(true);
     return <OnboardingFlow />;

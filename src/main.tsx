@@ -30,6 +30,7 @@ import { installFocusKeeper } from './core/ui/focus_keeper';
 import { installPortalHost } from './core/portal_host';
 import { afterFirstPaint, preloadNextScreensFonts } from './core/first_paint';
 import { once } from './core/once';
+import { nextTask } from './platform/next_task';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -91,8 +92,14 @@ async function main(): Promise<void> {
     }
     // A wipe cut short is finished before the stores and the state load, so nothing that was to go is shown.
     await finishPendingWipe(stores, services, state);
-    // The loads run together; one failing must not hold the splash.
-    logFailedLoads(await Promise.allSettled([stores.loadAll(), media(), places(), services.cloudSync?.load()]));
+    // The loads run together; one failing must not hold the splash. Each starts in a task of its own, since each asks
+    // for its modules as it starts.
+    const loads: Promise<unknown>[] = [];
+    for (const load of [() => stores.loadAll(), media, places, () => services.cloudSync?.load()]) {
+      loads.push((async () => load())());
+      await nextTask();
+    }
+    logFailedLoads(await Promise.allSettled(loads));
     // A set killed while its end was being written is finished from its journal, or was never kept.
     await (await import('./games/skerrow/core/set_end_journal')).finishSetEnd(progress);
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
@@ -122,20 +129,28 @@ async function main(): Promise<void> {
       await services.updates.maybeCheck();
     })().catch((error: unknown) => debugLog(`Start-up failed: ${errorText(error)}`));
   });
-  // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening plays.
-  afterFirstPaint(() => {
+  // The start's loads and code would hold up the first screen's paint: they come once it is up, while the opening
+  // plays, one a task, since each asks for its modules (and adds their preload links to the page) as it starts.
+  const startLoading = async () => {
     // The fonts of the screens after this one come with the start's code.
     preloadNextScreensFonts();
+    const saved = AppState.savedOnDevice();
+    void startUp.start();
+    await nextTask();
     // A device set up opens on the world; a new one sets up first.
-    void AppState.savedOnDevice().then((saved) => {
-      // A failed early load only means the screen asks again when it shows.
-      if (saved) for (const load of [loadWorld, loadProfilePortraits]) load().catch(() => {});
-    });
+    if (await saved) {
+      for (const load of [loadWorld, loadProfilePortraits]) {
+        // A failed early load only means the screen asks again when it shows.
+        load().catch(() => {});
+        await nextTask();
+      }
+    }
     void media();
+    await nextTask();
     // The start logs a failure.
     places().catch(() => {});
-    void startUp.start();
-  });
+  };
+  afterFirstPaint(() => void startLoading());
 }
 
 function logFailedLoads(results: readonly PromiseSettledResult<unknown>[]): void {

@@ -11,6 +11,7 @@ import { Outlines } from '../pictures/flat_art';
 import { fract, type Isle, type Motion } from './isle_parts';
 import { IsleModels } from './isle_models';
 import { Landmarks } from './landmarks';
+import { nextTask } from '../platform/next_task';
 import type { Box } from './plaque_layout';
 
 /** How far the view's overlays reach in from each edge, in logical pixels. */
@@ -133,6 +134,20 @@ export class Archipelago {
     const anchor = this._anchors.get(port);
     if (anchor) this.focus.copy(anchor.position);
     this._applyCamera();
+  }
+
+  /**
+   * Makes the meshes a map is built of, an island a task, and lets the models go: meshes are kept for the run, so a
+   * map made after this is made of kept meshes and holds the page for a shorter task.
+   */
+  static async makeMeshes(): Promise<void> {
+    IsleModels.sea({ reach: _seaReach });
+    for (const { id } of Landmarks.all) {
+      await nextTask();
+      IsleModels.build(id);
+    }
+    await nextTask();
+    IsleModels.boat();
   }
 
   /** Shows the marker of every island in the set and hides the others. */

@@ -34,6 +34,16 @@ function allBut(text: string, others: { fr?: string; zh?: string }): string {
   return tr(text, { es: text, fr: others.fr ?? text, de: text, it: text, pt: text, zh: others.zh ?? text });
 }
 
+/** Made once for each language and set of parts: a list of dates would otherwise make one for every date it shows. */
+const _formats = new Map<string, Intl.DateTimeFormat>();
+
+function _formatFor(localeTag: string, parts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${localeTag} ${JSON.stringify(parts)}`;
+  let format = _formats.get(key);
+  if (!format) _formats.set(key, (format = new Intl.DateTimeFormat(localeTag, { ...parts, timeZone: 'UTC' })));
+  return format;
+}
+
 /**
  * A calendar date in the order and with the marks the interface language writes it in (`Intl`), digits only but in
  * Chinese, which writes 年, 月 and 日; day and month without a leading zero, as the rest of the app writes numbers.
@@ -41,7 +51,7 @@ function allBut(text: string, others: { fr?: string; zh?: string }): string {
 function _written(date: DateTime, parts: Intl.DateTimeFormatOptions, chinese: Intl.DateTimeFormatOptions = parts): string {
   const { year, month, day } = calendarDateOf(date);
   const lang = Lang.current;
-  const format = new Intl.DateTimeFormat(lang.localeTag, { ...(lang === AppLang.zh ? chinese : parts), timeZone: 'UTC' });
+  const format = _formatFor(lang.localeTag, lang === AppLang.zh ? chinese : parts);
   // Set in full: `Date.UTC` reads a year below 100 as one of the 1900s.
   const at = new Date(0);
   at.setUTCFullYear(year, month - 1, day);

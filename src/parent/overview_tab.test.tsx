@@ -56,6 +56,7 @@ async function showOverview(seed: boolean, language = AppLang.en) {
     await GameSkills.instance.load();
     await IndexTitles.instance.loadIslands([language]);
   });
+  return { state, progress };
 }
 
 /** The texts of a section's entries, each entry's pieces joined by "|"; the figures sit in one more box. */
@@ -112,5 +113,12 @@ describe('the overview of a seeded history', () => {
     expect(screen.queryByTestId('parent-overview-practice')).toBeNull();
     expect(screen.getByTestId('parent-overview-recent').textContent).toContain('No games in the last 7 days.');
     expect(entries('parent-overview-suggested')).toEqual(['Fractions at the Forge|Mathematical reasoning', 'The Tide Tower|Problem-solving']);
+  });
+
+  test('the figures follow games finished while the tab shows', async () => {
+    const { state, progress } = await showOverview(false);
+    const results = history.slice(0, 2).map(([gameId, days, values]) => new GameResult({ gameId, hints: 0, completed: true, playedAt: daysAgo(days), ...values }));
+    act(() => progress.importChild(state.children[0]!.id, results, { skills: new Map([[Skill.maths, 0.2]]) }));
+    expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['1', '7 min', '1', '2']);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useAppState, useProgress, useServices, useTraces } from '../state/app_scope';
 import { useListenable } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
@@ -7,6 +7,7 @@ import { learningFigures } from '../homeschool/learning_figures';
 import type { LearningEntry } from '../homeschool/learning_records';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { progressPeriod } from '../insights/report/progress_report';
+import { calendarDateOf, dayNumber } from '../learning/calendar';
 import { css, type Argb } from '../core/colour';
 import { Icon } from '../core/icon';
 import { roundHalfAway } from '../core/rounding';
@@ -183,10 +184,18 @@ export function OverviewTab() {
   }, [ledger, traces, childId, tracesRead]);
   const progress = child === null ? null : progressStore.of(child.id);
   const suggested = child === null || progress === null ? [] : suggestedGames(adaptive, child.ageGroup, progress, gameSkills);
-  const plays = child !== null && traces && tracesRead ? traces.plays(child.id) : [];
-  const activities = child !== null && traces && tracesRead ? traces.activities(child.id) : [];
-  const ledgerView = child === null || progress === null ? null : ledger.view(child.id, coverKey(plays, activities, progress.results));
-  const figures = progress === null ? null : overviewFigures({ plays, activities, results: progress.results, ledger: ledgerView }, progress.skills.size, DateTime.now());
+  // A year of play takes a while to add up, so the figures are worked out again only when what they read changes
+  // (or the day does), not on every drawing of the tab.
+  const today = dayNumber(calendarDateOf(DateTime.now().toLocal()));
+  const figures = useMemo(() => {
+    if (child === null || progress === null) return null;
+    const plays = traces && tracesRead ? traces.plays(child.id) : [];
+    const activities = traces && tracesRead ? traces.activities(child.id) : [];
+    const ledgerView = ledger.view(child.id, coverKey(plays, activities, progress.results));
+    return overviewFigures({ plays, activities, results: progress.results, ledger: ledgerView }, progress.skills.size, DateTime.now());
+    // The stores are the same objects after a change: their versions say when what they hold changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [childId, tracesRead, traces?.version, progressStore.version, ledger.version, today]);
   const titles = useIndexTitles([...suggested, ...(figures?.recent ?? []).map((r) => r.id)]);
   if (child === null || progress === null || figures === null) {
     return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añada un perfil infantil para ver el progreso.', fr: 'Ajoutez un profil enfant pour voir la progression.', de: 'Fügen Sie ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiunga il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;

@@ -86,9 +86,14 @@ describe('the Reports tab', () => {
     ]);
     fireEvent.click(key('reports-period-30'));
     expect(key('reports-period-30').getAttribute('aria-pressed')).toBe('true');
-    expect([text('reports-active-days-value'), text('reports-games-note'), text('reports-accuracy-value'), text('reports-accuracy-note')]).toEqual([
-      '2', 'played: 2 · answers: 6', '67%', 'no earlier play to compare',
-    ]);
+    // The new report is made in a task of its own: until then the last one shows, and no document is made of it.
+    expect([text('reports-active-days-value'), buttons()]).toEqual(['1', [true, true]]);
+    await waitFor(() =>
+      expect([text('reports-active-days-value'), text('reports-games-note'), text('reports-accuracy-value'), text('reports-accuracy-note')]).toEqual([
+        '2', 'played: 2 · answers: 6', '67%', 'no earlier play to compare',
+      ]),
+    );
+    expect(buttons()).toEqual([false, false]);
   });
 
   test.each([
@@ -105,7 +110,7 @@ describe('the Reports tab', () => {
     expect(text('reports-standards-more')).toBe('and 3 more');
     expect(screen.getAllByTestId('reports-standard')[0]!.textContent).toContain('Started4 answers, 75%');
     await act(() => traces.addPlay(id, play({ gameId: 'wide', start: daysAgo(0), responses: 'R' })));
-    expect(text('reports-games-note')).toBe('played: 2 · answers: 5');
+    await waitFor(() => expect(text('reports-games-note')).toBe('played: 2 · answers: 5'));
   });
 
   test('while the preview is open every make button is disabled; closing it enables them', async () => {

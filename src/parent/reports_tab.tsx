@@ -24,6 +24,7 @@ import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { AccountType } from '../models/account';
 import { debugLog, errorKind } from '../platform/log';
+import { nextTask } from '../platform/next_task';
 import { platform } from '../platform/platform';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../state/app_scope';
@@ -115,12 +116,28 @@ export function ReportsTab() {
     if (organisation) for (const id of JSON.parse(childIds) as string[]) void traces?.load(id);
   }, [organisation, childIds, traces]);
 
-  const report = useMemo(
-    () => (ready && child ? ProgressReport.build(progressReportInput(child, period, stores)) : null),
-    // The stores are the same objects after a change: their versions say when what they hold changed.
+  // The stores are the same objects after a change: their versions say when what they hold changed.
+  const wanted =
+    ready && child
+      ? JSON.stringify([child.id, child.nickname, child.ageGroup, period, lang, traces?.version, homeschool.version, chronicles.version, compass.version, progress.version, hours.version, ledger.version])
+      : null;
+  // Reading a year of play is made in a task of its own after the render that asks for it, so it lengthens neither
+  // the task that draws the tab nor a tap's; until it is in, the child's last report stays, its buttons disabled.
+  const [made, setMade] = useState<{ readonly wanted: string; readonly childId: string; readonly report: ProgressReport } | null>(null);
+  useEffect(() => {
+    if (wanted === null || child === null) return undefined;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setMade({ wanted, childId: child.id, report: ProgressReport.build(progressReportInput(child, period, stores)) });
+    });
+    return () => {
+      live = false;
+    };
+    // `wanted` holds what the report is made of.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ready, child?.id, child?.nickname, child?.ageGroup, period, stores, lang, traces?.version, homeschool.version, chronicles.version, compass.version, progress.version, hours.version, ledger.version],
-  );
+  }, [wanted, stores]);
+  const report = made !== null && made.childId === childId ? made.report : null;
+  const current = report !== null && made?.wanted === wanted;
 
   const make = async (builder: () => Promise<SkerrowPdf | null>, preview = true) => {
     setBusy(true);
@@ -171,7 +188,7 @@ export function ReportsTab() {
             <CircularProgress data-key="reports-loading" size={28} />
           </div>
         ) : (
-          <ProgressCard report={report} busy={busy} onMake={(preview) => void make(() => buildProgressPdf(report), preview)} />
+          <ProgressCard report={report} busy={busy || !current} onMake={(preview) => void make(() => buildProgressPdf(report), preview)} />
         )}
         <TherapistSection
           nickname={child.nickname}

@@ -12,6 +12,7 @@ import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
+import { nextTask } from '../platform/next_task';
 import { platform } from '../platform/platform';
 import type { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, type PageBuilder } from '../core/navigator';
@@ -31,6 +32,7 @@ import type { ChildProfile } from '../models/child_profile';
 import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
+import { Archipelago } from '../archipelago/archipelago';
 import { customHubs } from '../archipelago/custom_hubs';
 import type { Landmark } from '../archipelago/landmarks';
 import { useBoxSize } from '../core/ui/use_box_size';
@@ -52,11 +54,13 @@ const ParentGateDialog = lazyScreen(() => import('../parent/parent_gate').then((
 const ParentHome = lazyScreen(() => import('../parent/parent_home').then((m) => m.ParentHome), C.sand);
 // Homeschool mode's card brings the learning paths and the game catalogue.
 // The badges' code loads after the first screen: the chip keeps its place meanwhile, and the toast waits for a check anyway.
-const StickerChipIcon = lazy(() => import('./stickers/sticker_popups').then((m) => ({ default: m.StickerChipIcon })));
-const StickerToastHost = lazy(() => import('./stickers/sticker_popups').then((m) => ({ default: m.StickerToastHost })));
+const loadStickerPopups = () => import('./stickers/sticker_popups');
+const StickerChipIcon = lazy(() => loadStickerPopups().then((m) => ({ default: m.StickerChipIcon })));
+const StickerToastHost = lazy(() => loadStickerPopups().then((m) => ({ default: m.StickerToastHost })));
 const TodaysAdventureCard = lazy(() => import('./todays_adventure_card').then((m) => ({ default: m.TodaysAdventureCard })));
 // The daily quests bring the catalogue and the story library; the plan layer comes only with a plan.
-const DailyAdventureCard = lazy(() => import('./daily_adventure_card').then((m) => ({ default: m.DailyAdventureCard })));
+const loadDailyAdventureCard = () => import('./daily_adventure_card');
+const DailyAdventureCard = lazy(() => loadDailyAdventureCard().then((m) => ({ default: m.DailyAdventureCard })));
 const PlanLayer = lazy(() => import('../plans/plan_layer').then((m) => ({ default: m.PlanLayer })));
 
 /** How often the session clock ticks (and is saved) and the limit is looked at. */
@@ -468,10 +472,24 @@ export function WorldScreen() {
 }
 
 WorldScreen.landmarkKey = landmarkKey;
+/**
+ * Ahead of the screen (while the opening or the splash plays), a little a task: asks for the code the screen loads as
+ * it first shows, each module's preload links added in a task of its own, then makes the map's meshes.
+ */
+WorldScreen.prepare = async () => {
+  const loads: Promise<unknown>[] = [];
+  for (const load of [loadStickerPopups, loadDailyAdventureCard, loadPlans, loadDailyPlan]) {
+    loads.push(load());
+    await nextTask();
+  }
+  await Promise.all([...loads, Archipelago.makeMeshes()]);
+};
 
 const _noQuests: ReadonlySet<string> = new Set();
 
 type _PlanModule = typeof import('../plans/session_plan_store');
+const loadPlans = () => import('../plans/session_plan_store');
+const loadDailyPlan = () => import('../rewards/daily_plan');
 
 /** The session plans once their module has come and their store is read, followed as they change; null until then. */
 function usePlans(): { store: SessionPlanStore; hasActivePlan: _PlanModule['hasActivePlan'] } | null {
@@ -479,7 +497,7 @@ function usePlans(): { store: SessionPlanStore; hasActivePlan: _PlanModule['hasA
   const store = useListenable(plans?.SessionPlanStore.shared ?? null);
   useEffect(() => {
     let live = true;
-    void import('../plans/session_plan_store').then(async (m) => {
+    void loadPlans().then(async (m) => {
       await m.SessionPlanStore.shared.load();
       if (live) setPlans(m);
     });
@@ -498,7 +516,7 @@ function useQuestLandmarks(child: ChildProfile | null): ReadonlySet<string> {
     if (!child) return;
     let stop: (() => void) | null = null;
     let live = true;
-    void import('../rewards/daily_plan').then((m) => {
+    void loadDailyPlan().then((m) => {
       if (live) stop = m.watchQuests(child.ageGroup, child.id, setQuests);
     });
     return () => {
