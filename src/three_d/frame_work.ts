@@ -23,6 +23,13 @@ export function idOf(thing: object): number {
   return id;
 }
 
+/** A prepared frame as a view's surface takes it: its sorted triangles, or its nodes for a drawing worker to work out. */
+export interface PreparedFrame {
+  /** The drawn triangles, back to front. */
+  readonly triangles: TriangleList;
+  readonly frameNodes: FrameNodes;
+}
+
 /** A mesh the worker is sent: its id and its shape. */
 export interface SentMesh {
   readonly id: number;

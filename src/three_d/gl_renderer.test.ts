@@ -161,7 +161,8 @@ describe('OwnGl', () => {
     own.onShown = (n, frame) => shown.push([n, frame]);
     const list = new TriangleList(4);
     list.count = 3;
-    const prepared = { words: list.words, keys: new Float32Array(3), pickOnly: new Uint8Array(3), preparedCount: 3, triangleCount: 3, triangles: list };
+    const { FrameNodes } = await import('./frame_work');
+    const prepared = { triangles: list, frameNodes: new FrameNodes() };
     expect(own.draw(prepared, 300, 200.4, 2, 7)).toBe('drawn');
     expect([canvas.width, canvas.height]).toEqual([600, 401]);
     expect(shown).toEqual([[3, 7]]);

@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import type { PreparedTriangles } from './depth_sort';
+import type { PreparedFrame } from './frame_work';
 import type { TriangleList } from './triangle_list';
 
 const _vertexSource = `#version 300 es
@@ -425,11 +425,16 @@ export interface OwnSurface {
   onRestored: (() => void) | null;
   onFailed: (() => void) | null;
   /**
+   * Whether the surface works out the frame's nodes itself (in a drawing worker), so that a view
+   * prepares only the nodes of a frame for it (`SceneRenderer.prepare`'s `forWorker`).
+   */
+  readonly worksNodes: boolean;
+  /**
    * Draws the prepared triangles, back to front, over the whole canvas, sized to `width` x `height`
    * view units at `pixelRatio`, transparent where no triangle is, as the view's frame number
    * `frame`, when `ready`: "lost" when its context is gone.
    */
-  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
+  draw(prepared: PreparedFrame, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
   /** Gives the context back to the browser at once, rather than when the canvas is collected. */
   release(): void;
 }
@@ -454,6 +459,7 @@ export class OwnGl implements OwnSurface {
   /** Draws at once, on the page's thread. */
   readonly ready = true;
   readonly kind = 'own';
+  readonly worksNodes = false;
 
   private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
     this.canvas = canvas;
@@ -489,7 +495,7 @@ export class OwnGl implements OwnSurface {
     return own;
   }
 
-  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
+  draw(prepared: PreparedFrame, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost || this._gl.isContextLost()) return 'lost';
     const list = prepared.triangles;
     const pw = pixelSide(width, pixelRatio);

@@ -1,6 +1,7 @@
 // The drawing worker: holds the WebGL contexts of the large views (one each, on a canvas of the
-// worker's own) and one more shared by the small views, and draws the triangles the page prepares,
-// sorting them by depth here so that the page's thread does not. Each frame is drawn as it comes
+// worker's own) and one more shared by the small views, and draws the frames the page prepares:
+// the page sends each frame's nodes, and the worker transforms, culls and lights their meshes and
+// sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it comes
 // and handed to the page as a bitmap with the frame's bytes, which the page shows in a bitmap
 // canvas: the page never reads a WebGL canvas back nor waits for the GPU. A canvas handed to the
 // worker would show each picture through a compositor surface of its own, whose frames Chromium
@@ -8,8 +9,10 @@
 // goes with the page's own frame instead. The page shows at most one picture of a view in a
 // display frame and holds a second's bytes until the next, so no picture is replaced unseen and
 // frames never pile up: a view has two frames' bytes.
-import { DepthSort, sortPacked } from './depth_sort';
+import { DepthSort } from './depth_sort';
+import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
+import { MeshWork } from './mesh_work';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
 type _Request = Extract<WorkerRequest, { kind: 'draw' }>;
@@ -44,8 +47,11 @@ const _scope = self as unknown as {
 
 const _transfer: Transferable[] = [];
 const _pictureTransfer: Transferable[] = [];
-// The views take turns in the one thread: one sort's scratch serves them all.
+// The views take turns in the one thread: one sort's scratch and one mesh work's serve them all.
 const _sorter = new DepthSort();
+const _work = new MeshWork();
+/** What each open view's frames are worked out with: its meshes and what is kept of its nodes. */
+const _frameWorks = new Map<number, FrameWork>();
 
 /** Hands a frame's bytes back to the page undrawn, which may then send the view's next frame. */
 function _giveBack(id: number, bytes: Uint8Array): void {
@@ -125,7 +131,9 @@ function _drawPicture(context: _Context, frame: _Request): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  context.draw.draw(sortPacked(frame.bytes, frame.prepared, _sorter), frame.count, frame.width, frame.height);
+  const work = _frameWorks.get(frame.id)!;
+  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
+  context.draw.draw(work.list.bytes, count, frame.width, frame.height);
   // The picture goes to the page drawn: the page's compositor never waits for it, and a GPU slower
   // than the frames holds up this thread rather than piling frames up in its queue.
   gl.finish();
@@ -133,7 +141,7 @@ function _drawPicture(context: _Context, frame: _Request): void {
   context.draws++;
   _pictureTransfer[0] = bitmap;
   _pictureTransfer[1] = frame.bytes.buffer;
-  _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count: frame.count, frame: frame.frame }, _pictureTransfer);
+  _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count, frame: frame.frame }, _pictureTransfer);
 }
 
 /** The context that draws view `id`'s frames, while it can. */
@@ -146,18 +154,23 @@ _scope.onmessage = (event) => {
   const request = event.data;
   switch (request.kind) {
     case 'open':
+      _frameWorks.set(request.id, new FrameWork());
       _open(request.id);
       break;
     case 'openPicture':
+      _frameWorks.set(request.id, new FrameWork());
       _openPicture(request.id);
       break;
     case 'draw': {
+      // A frame drawn or not, its meshes are the view's from now on.
+      _frameWorks.get(request.id)?.meshes(request.meshes, request.forget);
       const context = _drawing(request.id);
       if (context) _drawPicture(context, request);
       else _giveBack(request.id, request.bytes);
       break;
     }
     case 'release': {
+      _frameWorks.delete(request.id);
       _pictures?.views.delete(request.id);
       const view = _views.get(request.id);
       if (view) {

@@ -6,8 +6,8 @@ import { drawLabel, labelLayout, type LabelLayout } from './labels';
 import { toByte } from './lighting';
 import { Mat4, Vec3 } from './math';
 import type { Mesh } from './mesh';
-import { DepthSort, triangleWords as _words, type PreparedTriangles } from './depth_sort';
-import { FrameNodes, idOf } from './frame_work';
+import { DepthSort, triangleWords as _words } from './depth_sort';
+import { FrameNodes, idOf, type PreparedFrame } from './frame_work';
 import { FrameLight, KeptMesh, MeshWork, nearLimit as _near, type MeshShape } from './mesh_work';
 import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
@@ -45,7 +45,7 @@ export type DrawPath = 'webgl' | 'canvas2d';
  * keeps its sorted list and reports `changed` false, so a view can keep the
  * picture it shows.
  */
-export class SceneRenderer implements PreparedTriangles {
+export class SceneRenderer implements PreparedFrame {
   private readonly _work = new MeshWork();
   // Per prepared triangle (drawn ones and hit-only ones, which are kept for picking): its corners as
   // the triangle list holds them, and its node in the frame.
@@ -119,27 +119,6 @@ export class SceneRenderer implements PreparedTriangles {
   get triangleCount(): number {
     this._gather();
     return this._drawnCount;
-  }
-
-  /** The last frame's triangles as prepared, before the depth sort, hit-only ones included. */
-  get words(): Uint32Array {
-    this._gather();
-    return this._tris;
-  }
-
-  get keys(): Float32Array {
-    this._gather();
-    return this._key;
-  }
-
-  get pickOnly(): Uint8Array {
-    this._gather();
-    return this._triHit;
-  }
-
-  get preparedCount(): number {
-    this._gather();
-    return this._pickCount;
   }
 
   /** The last frame's drawn nodes inside the view, for a drawing worker to work out (when prepared for one). */
@@ -405,14 +384,15 @@ export class SceneRenderer implements PreparedTriangles {
     if (kept.stale(mesh.version, m, f, cx, cy, light, color, alpha, glow, bias, cull, hit)) {
       this._changed = true;
       kept.take(mesh.version, m, f, cx, cy, light, color, alpha, glow, bias, cull, hit);
-      if (!this._forWorker) this._work.work(kept, mesh.sharing, mesh.normals, mesh.colors, matrix, this._light.terms);
     }
     if (this._forWorker) {
       // Triangles kept only for picking are never drawn: the worker is not sent them.
       if (!hit) this._frameNodes.add(idOf(node), _meshRef(mesh), color, glow, alpha, bias, cull, m);
-    } else {
-      this._place(kept, k, hit);
+      return;
     }
+    // Kept terms whose triangles a drawing worker worked out are worked out here once a frame is drawn on the page.
+    if (!kept.worked) this._work.work(kept, mesh.sharing, mesh.normals, mesh.colors, matrix, this._light.terms);
+    this._place(kept, k, hit);
   }
 
   /**
