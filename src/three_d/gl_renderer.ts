@@ -42,7 +42,9 @@ export class GlDraw {
   /**
    * Clears the current viewport, which shows the view area (0, 0, width, height), to transparent
    * and draws the first `count` triangles of `bytes` (a triangle list's bytes) in list order,
-   * blended by their alpha.
+   * blended by their alpha. Blending an opaque corner over what is there gives the corner itself,
+   * so a list with none see-through is drawn without blending, which a GPU drawing in software
+   * fills faster.
    */
   draw(bytes: Uint8Array, count: number, width: number, height: number): void {
     const gl = this._gl;
@@ -58,6 +60,8 @@ export class GlDraw {
     }
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, bytes, 0, count * 3 * _vertexBytes);
     gl.uniform2f(this._size, width, height);
+    if (_opaque(bytes, count)) gl.disable(gl.BLEND);
+    else gl.enable(gl.BLEND);
     gl.drawArrays(gl.TRIANGLES, 0, count * 3);
   }
 
@@ -95,11 +99,17 @@ export class GlDraw {
     gl.vertexAttribPointer(1, 4, gl.UNSIGNED_BYTE, true, _vertexBytes, 8);
     gl.bindVertexArray(null);
     gl.disable(gl.DEPTH_TEST);
-    gl.enable(gl.BLEND);
     // Straight-alpha sources blended into a premultiplied buffer, which the page (or drawImage) composites as premultiplied.
     gl.blendFuncSeparate(gl.SRC_ALPHA, gl.ONE_MINUS_SRC_ALPHA, gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     return true;
   }
+}
+
+/** Whether every corner of the first `count` triangles of `bytes` (a triangle list's bytes) is opaque. */
+function _opaque(bytes: Uint8Array, count: number): boolean {
+  const end = count * 3 * _vertexBytes;
+  for (let alpha = _vertexBytes - 1; alpha < end; alpha += _vertexBytes) if (bytes[alpha] !== 255) return false;
+  return true;
 }
 
 /** The attributes of every context: antialiased, transparent where nothing is drawn, no depth buffer. */
