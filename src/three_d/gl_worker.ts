@@ -122,8 +122,25 @@ function _openPicture(id: number): void {
   if (pictures.lost) _scope.postMessage({ kind: 'lost', id });
 }
 
-/** Draws a view's frame at once and hands it to the page as a bitmap, with its bytes. */
+/** A frame whose drawing the GPU has been given, to be handed to the page once drawn. */
+interface _Drawn {
+  readonly context: _Context;
+  readonly frame: _Request;
+  readonly count: number;
+}
+
+/**
+ * The frame the GPU is drawing. It is handed over when the next frame comes, once that frame's
+ * triangles are worked out (so this thread works out one frame while the GPU draws the one
+ * before), or at the next turn of this thread when none comes first.
+ */
+let _drawn: _Drawn | null = null;
+
+/** Works out a view's frame, hands the frame before to the page, and gives the GPU this one to draw. */
 function _drawPicture(context: _Context, frame: _Request): void {
+  const work = _frameWorks.get(frame.id)!;
+  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
+  _handOver();
   const { canvas, gl } = context;
   // Views of one size take turns without a new drawing buffer for each.
   if (canvas.width !== frame.pixelWidth || canvas.height !== frame.pixelHeight) {
@@ -131,13 +148,27 @@ function _drawPicture(context: _Context, frame: _Request): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  const work = _frameWorks.get(frame.id)!;
-  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
   context.draw.draw(work.list.bytes, count, frame.width, frame.height);
+  gl.flush();
+  _drawn = { context, frame, count };
+  setTimeout(_handOver, 0);
+}
+
+/** Hands the frame the GPU is drawing to the page as a bitmap, with its bytes, once it is drawn. */
+function _handOver(): void {
+  const drawn = _drawn;
+  if (!drawn) return;
+  _drawn = null;
+  const { context, frame, count } = drawn;
+  // A context lost meanwhile has no picture to give: the page may send the view's next frame.
+  if (context.lost || context.gl.isContextLost()) {
+    _giveBack(frame.id, frame.bytes);
+    return;
+  }
   // The picture goes to the page drawn: the page's compositor never waits for it, and a GPU slower
   // than the frames holds up this thread rather than piling frames up in its queue.
-  gl.finish();
-  const bitmap = canvas.transferToImageBitmap();
+  context.gl.finish();
+  const bitmap = context.canvas.transferToImageBitmap();
   context.draws++;
   _pictureTransfer[0] = bitmap;
   _pictureTransfer[1] = frame.bytes.buffer;
@@ -170,6 +201,7 @@ _scope.onmessage = (event) => {
       break;
     }
     case 'release': {
+      if (_drawn?.frame.id === request.id) _handOver();
       _frameWorks.delete(request.id);
       _pictures?.views.delete(request.id);
       const view = _views.get(request.id);
