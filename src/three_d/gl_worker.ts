@@ -1,8 +1,9 @@
 // The drawing worker: holds the WebGL contexts of the large views (one each, on a canvas of the
 // worker's own) and one more shared by the small views, and draws the frames the page prepares:
 // the page sends each frame's nodes, and the worker transforms, culls and lights their meshes and
-// sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it comes
-// and handed to the page as a bitmap with the frame's bytes, which the page shows in a bitmap
+// sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it
+// comes (its triangles worked out while the GPU still draws the frame before) and handed to the
+// page as a bitmap with the frame's bytes, which the page shows in a bitmap
 // canvas: the page never reads a WebGL canvas back nor waits for the GPU. A canvas handed to the
 // worker would show each picture through a compositor surface of its own, whose frames Chromium
 // gives an animation frame only every other display frame once the machine is busy; a bitmap
