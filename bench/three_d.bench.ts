@@ -1,4 +1,5 @@
-// CPU cost of a 3D frame (transform, light, cull, sort, triangle list) and of a pick.
+// CPU cost of a 3D frame (transform, light, cull, sort, triangle list) and of a pick; and the page's
+// part of a frame that the drawing worker works out (the scene walked, the nodes written).
 import { Vec3 } from '../src/three_d/math';
 import { Mesh } from '../src/three_d/mesh';
 import { Node3 } from '../src/three_d/node3';
@@ -39,7 +40,8 @@ function field(triangles: number): Scene3 {
 
 console.log(`CPU time per frame at ${width}x${height} (median): transform, light, cull, sort, triangle list;`);
 console.log('a pick on the empty sky, the worst case, as it tests every drawn triangle');
-console.log('triangles  drawn  frame ms  us/1k tri  pick ms');
+console.log('a frame for the drawing worker: the page walks the scene and writes the nodes, which the worker works out');
+console.log('triangles  drawn  frame ms  us/1k tri  pick ms  page ms for the worker');
 for (const size of [2_000, 10_000, 50_000]) {
   const scene = field(size);
   const renderer = new SceneRenderer();
@@ -52,7 +54,12 @@ for (const size of [2_000, 10_000, 50_000]) {
   const drawn = renderer.triangleCount;
   const sky = { x: 2, y: 2 };
   const pick = measure(() => renderer.pick(sky), 200);
+  const forWorker = new SceneRenderer();
+  const walk = measure((i) => {
+    scene.root.rotation.y = i * 0.001;
+    forWorker.prepare(scene, width, height, true);
+  }, 200);
   console.log(
-    `${String(size).padStart(9)}  ${String(drawn).padStart(5)}  ${frame.toFixed(3).padStart(8)}  ${((frame / size) * 1e6).toFixed(1).padStart(9)}  ${pick.toFixed(4).padStart(7)}`,
+    `${String(size).padStart(9)}  ${String(drawn).padStart(5)}  ${frame.toFixed(3).padStart(8)}  ${((frame / size) * 1e6).toFixed(1).padStart(9)}  ${pick.toFixed(4).padStart(7)}  ${walk.toFixed(3).padStart(22)}`,
   );
 }

@@ -90,15 +90,18 @@ const dense = [
   ['scene=dense&triangles=100000', 'dense 100,000'],
 ];
 
-/** The median of `rounds` runs of each engine on each scene, each printed as it comes; by scene, then engine. */
+/** The median of `rounds` runs of each engine on each scene, printed scene by scene; by scene, then engine. */
 async function table(chromium, engines, scenes, unpaced) {
   const rows = {};
   for (const [scene, name] of scenes) {
-    for (const [engine, base, extra] of engines) {
-      if (engine.startsWith('three.js') && !scene.startsWith('scene=dense')) continue;
-      const runs = [];
-      for (let r = 0; r < rounds; r++) runs.push(await steadyRun(chromium, base, scene + extra, unpaced));
-      const m = medianRun(runs);
+    const measured = engines.filter(([engine]) => !engine.startsWith('three.js') || scene.startsWith('scene=dense'));
+    // The engines take turns round by round, so a change in the machine's load falls on them alike.
+    const runs = measured.map(() => []);
+    for (let r = 0; r < rounds; r++) {
+      for (const [i, [, base, extra]] of measured.entries()) runs[i].push(await steadyRun(chromium, base, scene + extra, unpaced));
+    }
+    for (const [i, [engine]] of measured.entries()) {
+      const m = medianRun(runs[i]);
       (rows[name] ??= {})[engine] = m;
       console.log(
         [

@@ -149,6 +149,7 @@ describe('WayfarerPortrait', () => {
         canvas,
         kind: 'picture',
         ready: true,
+        worksNodes: false,
         onShown: null,
         onReady: null,
         onLost: null,

@@ -187,7 +187,7 @@ class _PortraitView {
     this.rig.pose(this.scene.time, this._movingFigure ? _moving : _resting);
     const side = this._side;
     const renderer = this._renderer;
-    renderer.prepare(this.scene, side, side);
+    renderer.prepare(this.scene, side, side, surface?.worksNodes ?? false);
     if (!renderer.changed) return;
     if (surface) {
       if (surface.draw(renderer, side, side, this._ratio, ++this._frame) === 'drawn') return;

@@ -161,11 +161,35 @@ describe('OwnGl', () => {
     own.onShown = (n, frame) => shown.push([n, frame]);
     const list = new TriangleList(4);
     list.count = 3;
-    const prepared = { words: list.words, keys: new Float32Array(3), pickOnly: new Uint8Array(3), preparedCount: 3, triangleCount: 3, triangles: list };
+    const { FrameNodes } = await import('./frame_work');
+    const prepared = { triangles: list, frameNodes: new FrameNodes() };
     expect(own.draw(prepared, 300, 200.4, 2, 7)).toBe('drawn');
     expect([canvas.width, canvas.height]).toEqual([600, 401]);
     expect(shown).toEqual([[3, 7]]);
     own.release();
     expect(own.draw(prepared, 300, 200, 2, 8)).toBe('lost');
+  });
+});
+
+describe('GlDraw', () => {
+  it('blends only a list with a see-through corner, an opaque one drawn as it is', async () => {
+    const { GlDraw } = await import('./gl_renderer');
+    const { TriangleList, rgbaWord } = await import('./triangle_list');
+    const calls: string[] = [];
+    const gl = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (_, name) => (name === 'enable' || name === 'disable' ? (cap: unknown) => calls.push(`${String(name)} ${String(cap)}`) : name === 'getProgramParameter' ? () => true : name === 'BLEND' ? 'blend' : () => ({})),
+    }) as unknown as WebGL2RenderingContext;
+    const draw = new GlDraw(gl);
+    draw.setUp();
+    const list = new TriangleList(2);
+    list.count = 2;
+    list.words.fill(rgbaWord(0xff336699));
+    calls.length = 0;
+    draw.draw(list.bytes, 2, 100, 100);
+    // The fifth corner is see-through; a list of the first triangle alone is still opaque.
+    list.words[3 * 4 + 2] = rgbaWord(0x80336699);
+    draw.draw(list.bytes, 2, 100, 100);
+    draw.draw(list.bytes, 1, 100, 100);
+    expect(calls.filter((c) => c.endsWith('blend'))).toEqual(['disable blend', 'enable blend', 'disable blend']);
   });
 });

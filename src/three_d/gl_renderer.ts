@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import type { PreparedTriangles } from './depth_sort';
+import type { PreparedFrame } from './frame_work';
 import type { TriangleList } from './triangle_list';
 
 const _vertexSource = `#version 300 es
@@ -42,7 +42,9 @@ export class GlDraw {
   /**
    * Clears the current viewport, which shows the view area (0, 0, width, height), to transparent
    * and draws the first `count` triangles of `bytes` (a triangle list's bytes) in list order,
-   * blended by their alpha.
+   * blended by their alpha. Blending an opaque corner over what is there gives the corner itself,
+   * so a list with none see-through is drawn without blending, which a GPU drawing in software
+   * fills faster.
    */
   draw(bytes: Uint8Array, count: number, width: number, height: number): void {
     const gl = this._gl;
@@ -58,6 +60,8 @@ export class GlDraw {
     }
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, bytes, 0, count * 3 * _vertexBytes);
     gl.uniform2f(this._size, width, height);
+    if (_opaque(bytes, count)) gl.disable(gl.BLEND);
+    else gl.enable(gl.BLEND);
     gl.drawArrays(gl.TRIANGLES, 0, count * 3);
   }
 
@@ -95,11 +99,17 @@ export class GlDraw {
     gl.vertexAttribPointer(1, 4, gl.UNSIGNED_BYTE, true, _vertexBytes, 8);
     gl.bindVertexArray(null);
     gl.disable(gl.DEPTH_TEST);
-    gl.enable(gl.BLEND);
     // Straight-alpha sources blended into a premultiplied buffer, which the page (or drawImage) composites as premultiplied.
     gl.blendFuncSeparate(gl.SRC_ALPHA, gl.ONE_MINUS_SRC_ALPHA, gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     return true;
   }
+}
+
+/** Whether every corner of the first `count` triangles of `bytes` (a triangle list's bytes) is opaque. */
+function _opaque(bytes: Uint8Array, count: number): boolean {
+  const end = count * 3 * _vertexBytes;
+  for (let alpha = _vertexBytes - 1; alpha < end; alpha += _vertexBytes) if (bytes[alpha] !== 255) return false;
+  return true;
 }
 
 /** The attributes of every context: antialiased, transparent where nothing is drawn, no depth buffer. */
@@ -425,11 +435,16 @@ export interface OwnSurface {
   onRestored: (() => void) | null;
   onFailed: (() => void) | null;
   /**
+   * Whether the surface works out the frame's nodes itself (in a drawing worker), so that a view
+   * prepares only the nodes of a frame for it (`SceneRenderer.prepare`'s `forWorker`).
+   */
+  readonly worksNodes: boolean;
+  /**
    * Draws the prepared triangles, back to front, over the whole canvas, sized to `width` x `height`
    * view units at `pixelRatio`, transparent where no triangle is, as the view's frame number
    * `frame`, when `ready`: "lost" when its context is gone.
    */
-  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
+  draw(prepared: PreparedFrame, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome;
   /** Gives the context back to the browser at once, rather than when the canvas is collected. */
   release(): void;
 }
@@ -454,6 +469,7 @@ export class OwnGl implements OwnSurface {
   /** Draws at once, on the page's thread. */
   readonly ready = true;
   readonly kind = 'own';
+  readonly worksNodes = false;
 
   private constructor(canvas: HTMLCanvasElement, gl: WebGL2RenderingContext) {
     this.canvas = canvas;
@@ -489,7 +505,7 @@ export class OwnGl implements OwnSurface {
     return own;
   }
 
-  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
+  draw(prepared: PreparedFrame, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost || this._gl.isContextLost()) return 'lost';
     const list = prepared.triangles;
     const pw = pixelSide(width, pixelRatio);

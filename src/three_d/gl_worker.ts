@@ -1,15 +1,19 @@
 // The drawing worker: holds the WebGL contexts of the large views (one each, on a canvas of the
-// worker's own) and one more shared by the small views, and draws the triangles the page prepares,
-// sorting them by depth here so that the page's thread does not. Each frame is drawn as it comes
-// and handed to the page as a bitmap with the frame's bytes, which the page shows in a bitmap
+// worker's own) and one more shared by the small views, and draws the frames the page prepares:
+// the page sends each frame's nodes, and the worker transforms, culls and lights their meshes and
+// sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it
+// comes (its triangles worked out while the GPU still draws the frame before) and handed to the
+// page as a bitmap with the frame's bytes, which the page shows in a bitmap
 // canvas: the page never reads a WebGL canvas back nor waits for the GPU. A canvas handed to the
 // worker would show each picture through a compositor surface of its own, whose frames Chromium
 // gives an animation frame only every other display frame once the machine is busy; a bitmap
 // goes with the page's own frame instead. The page shows at most one picture of a view in a
 // display frame and holds a second's bytes until the next, so no picture is replaced unseen and
 // frames never pile up: a view has two frames' bytes.
-import { DepthSort, sortPacked } from './depth_sort';
+import { DepthSort } from './depth_sort';
+import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
+import { MeshWork } from './mesh_work';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
 type _Request = Extract<WorkerRequest, { kind: 'draw' }>;
@@ -44,8 +48,11 @@ const _scope = self as unknown as {
 
 const _transfer: Transferable[] = [];
 const _pictureTransfer: Transferable[] = [];
-// The views take turns in the one thread: one sort's scratch serves them all.
+// The views take turns in the one thread: one sort's scratch and one mesh work's serve them all.
 const _sorter = new DepthSort();
+const _work = new MeshWork();
+/** What each open view's frames are worked out with: its meshes and what is kept of its nodes. */
+const _frameWorks = new Map<number, FrameWork>();
 
 /** Hands a frame's bytes back to the page undrawn, which may then send the view's next frame. */
 function _giveBack(id: number, bytes: Uint8Array): void {
@@ -116,8 +123,25 @@ function _openPicture(id: number): void {
   if (pictures.lost) _scope.postMessage({ kind: 'lost', id });
 }
 
-/** Draws a view's frame at once and hands it to the page as a bitmap, with its bytes. */
+/** A frame whose drawing the GPU has been given, to be handed to the page once drawn. */
+interface _Drawn {
+  readonly context: _Context;
+  readonly frame: _Request;
+  readonly count: number;
+}
+
+/**
+ * The frame the GPU is drawing. It is handed over when the next frame comes, once that frame's
+ * triangles are worked out (so this thread works out one frame while the GPU draws the one
+ * before), or at the next turn of this thread when none comes first.
+ */
+let _drawn: _Drawn | null = null;
+
+/** Works out a view's frame, hands the frame before to the page, and gives the GPU this one to draw. */
 function _drawPicture(context: _Context, frame: _Request): void {
+  const work = _frameWorks.get(frame.id)!;
+  const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
+  _handOver();
   const { canvas, gl } = context;
   // Views of one size take turns without a new drawing buffer for each.
   if (canvas.width !== frame.pixelWidth || canvas.height !== frame.pixelHeight) {
@@ -125,15 +149,31 @@ function _drawPicture(context: _Context, frame: _Request): void {
     canvas.height = frame.pixelHeight;
   }
   gl.viewport(0, 0, frame.pixelWidth, frame.pixelHeight);
-  context.draw.draw(sortPacked(frame.bytes, frame.prepared, _sorter), frame.count, frame.width, frame.height);
+  context.draw.draw(work.list.bytes, count, frame.width, frame.height);
+  gl.flush();
+  _drawn = { context, frame, count };
+  setTimeout(_handOver, 0);
+}
+
+/** Hands the frame the GPU is drawing to the page as a bitmap, with its bytes, once it is drawn. */
+function _handOver(): void {
+  const drawn = _drawn;
+  if (!drawn) return;
+  _drawn = null;
+  const { context, frame, count } = drawn;
+  // A context lost meanwhile has no picture to give: the page may send the view's next frame.
+  if (context.lost || context.gl.isContextLost()) {
+    _giveBack(frame.id, frame.bytes);
+    return;
+  }
   // The picture goes to the page drawn: the page's compositor never waits for it, and a GPU slower
   // than the frames holds up this thread rather than piling frames up in its queue.
-  gl.finish();
-  const bitmap = canvas.transferToImageBitmap();
+  context.gl.finish();
+  const bitmap = context.canvas.transferToImageBitmap();
   context.draws++;
   _pictureTransfer[0] = bitmap;
   _pictureTransfer[1] = frame.bytes.buffer;
-  _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count: frame.count, frame: frame.frame }, _pictureTransfer);
+  _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count, frame: frame.frame }, _pictureTransfer);
 }
 
 /** The context that draws view `id`'s frames, while it can. */
@@ -146,18 +186,24 @@ _scope.onmessage = (event) => {
   const request = event.data;
   switch (request.kind) {
     case 'open':
+      _frameWorks.set(request.id, new FrameWork());
       _open(request.id);
       break;
     case 'openPicture':
+      _frameWorks.set(request.id, new FrameWork());
       _openPicture(request.id);
       break;
     case 'draw': {
+      // A frame drawn or not, its meshes are the view's from now on.
+      _frameWorks.get(request.id)?.meshes(request.meshes, request.forget);
       const context = _drawing(request.id);
       if (context) _drawPicture(context, request);
       else _giveBack(request.id, request.bytes);
       break;
     }
     case 'release': {
+      if (_drawn?.frame.id === request.id) _handOver();
+      _frameWorks.delete(request.id);
       _pictures?.views.delete(request.id);
       const view = _views.get(request.id);
       if (view) {

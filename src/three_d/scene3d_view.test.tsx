@@ -55,6 +55,7 @@ function fakeSurface(canvas: HTMLCanvasElement, sent: number[]): OwnSurface & { 
     canvas,
     kind: 'own',
     ready: true,
+    worksNodes: false,
     onShown: null,
     onReady: null,
     onLost: null,
@@ -211,7 +212,7 @@ describe('Scene3DView', () => {
     // As a context on the page's thread does, the surface reports each frame drawn as it draws it.
     own.open = (canvas) => {
       const made = fakeSurface(canvas, []);
-      made.draw = (prepared, _width, _height, _ratio, frame) => (made.onShown?.(prepared.triangleCount, frame), 'drawn');
+      made.draw = (prepared, _width, _height, _ratio, frame) => (made.onShown?.(prepared.triangles.count, frame), 'drawn');
       return (surface = made);
     };
     const scene = newScene();

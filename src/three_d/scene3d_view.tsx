@@ -205,7 +205,8 @@ class _View {
       return;
     }
     const scene = props.scene;
-    renderer.prepare(scene, size.width, size.height);
+    // A drawing worker works out the triangles itself: the page only walks the scene for it.
+    const nodes = renderer.prepare(scene, size.width, size.height, own?.worksNodes ?? false);
     if (!renderer.changed) return;
     const frame = ++this._latest;
     if (_reportsFrames && this._shown) this._shown.dataset.latest = String(frame);
@@ -213,7 +214,7 @@ class _View {
     if (own) {
       this._paintSky(host, scene);
       if (own.draw(renderer, size.width, size.height, ratio, frame) === 'drawn') {
-        renderer.drawPath = renderer.triangleCount > 0 ? 'webgl' : null;
+        renderer.drawPath = nodes > 0 ? 'webgl' : null;
         this._paintLabels(host);
         return;
       }
@@ -247,7 +248,7 @@ class _View {
     if (this._waiting && this._props) {
       // The frame due is not prepared yet (its surface still has the one before): the tap goes by
       // the scene as it is now, and that frame is still prepared, as changed, once the surface is ready.
-      renderer.prepare(this._props.scene, this._size.width, this._size.height);
+      renderer.prepare(this._props.scene, this._size.width, this._size.height, this._own?.worksNodes ?? false);
       renderer.invalidate();
     }
     onTap(renderer.pick({ x: event.clientX - box.left, y: event.clientY - box.top }));

@@ -3,66 +3,37 @@ import type { Size } from '../core/painter';
 import { fillTriangles } from './canvas_fallback';
 import { queueShared, sharedGl, type SharedCopy } from './gl_renderer';
 import { drawLabel, labelLayout, type LabelLayout } from './labels';
-import { LightTerms, MeshLight, shade, toByte } from './lighting';
+import { toByte } from './lighting';
 import { Mat4, Vec3 } from './math';
 import type { Mesh } from './mesh';
-import { DepthSort, triangleWords as _words, type PreparedTriangles } from './depth_sort';
+import { DepthSort, triangleWords as _words } from './depth_sort';
+import { FrameNodes, idOf, type PreparedFrame } from './frame_work';
+import { FrameLight, KeptMesh, MeshWork, nearLimit as _near, type MeshShape } from './mesh_work';
 import type { Node3 } from './node3';
 import type { Scene3 } from './scene3';
-import { rgbaWord, TriangleList } from './triangle_list';
+import { TriangleList } from './triangle_list';
 
-/** Vertices nearer than this in front of the camera are dropped with their triangles. */
-const _near = -0.05;
 const _up = new Vec3(0, 1, 0);
+
+/** What the drawing worker needs of a mesh: its id, its version and its shape, made when it is sent. */
+interface _MeshRef {
+  readonly id: number;
+  readonly version: number;
+  readonly shape: () => MeshShape;
+}
+
+const _meshRefs = new WeakMap<Mesh, _MeshRef>();
+
+function _meshRef(mesh: Mesh): _MeshRef {
+  const ref = _meshRefs.get(mesh);
+  if (ref && ref.version === mesh.version) return ref;
+  const made = { id: idOf(mesh), version: mesh.version, shape: (): MeshShape => ({ ...mesh.sharing, normals: mesh.normals, colors: mesh.colors }) };
+  _meshRefs.set(mesh, made);
+  return made;
+}
 
 /** The two ways a frame's triangles reach the screen: WebGL (a view's own context or a shared one), or the 2D canvas fallback. */
 export type DrawPath = 'webgl' | 'canvas2d';
-
-/**
- * What the renderer keeps of one node's mesh between frames: the terms it was worked out with,
- * and what came out: the triangles that passed the culling, each as the triangle list holds it,
- * with its sort key. A node whose terms are all the same in the next frame is not transformed,
- * lit or culled again: its triangles are copied into the frame.
- */
-class _Kept {
-  readonly mesh: Mesh;
-  /** The mesh's version the vertices were worked out from. */
-  version = -1;
-  /** The model-view matrix. */
-  readonly matrix = new Float64Array(16);
-  f = NaN;
-  cx = NaN;
-  cy = NaN;
-  light = -1;
-  color = 0;
-  alpha = -1;
-  glow = NaN;
-  bias = NaN;
-  cull = true;
-  hitOnly = false;
-  valid = false;
-  /** The frame in which the node was last emitted. */
-  seen = 0;
-  /** Per emitted triangle, `_words` words (x and y as floats, the colour as a word; no colour for a hit-only node), then its sort key. */
-  readonly floats: Float32Array;
-  readonly words: Uint32Array;
-  readonly keys: Float32Array;
-  count = 0;
-
-  constructor(mesh: Mesh) {
-    this.mesh = mesh;
-    const triangles = (mesh.indices.length / 3) | 0;
-    this.words = new Uint32Array(_words * triangles);
-    this.floats = new Float32Array(this.words.buffer);
-    this.keys = new Float32Array(triangles);
-  }
-}
-
-/** Whether two 4x4 matrices are equal entry by entry. */
-function _sameMatrix(a: Float64Array, b: Float64Array): boolean {
-  for (let i = 0; i < 16; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 /**
  * The software pipeline: transforms, lights, culls and depth-sorts every
@@ -74,16 +45,8 @@ function _sameMatrix(a: Float64Array, b: Float64Array): boolean {
  * keeps its sorted list and reports `changed` false, so a view can keep the
  * picture it shows.
  */
-export class SceneRenderer implements PreparedTriangles {
-  // Per distinct position of the mesh being worked out: screen point and view depth.
-  private _px = new Float32Array(1024);
-  private _py = new Float32Array(1024);
-  private _depth = new Float32Array(1024);
-  // Per distinct look of the mesh being worked out: lit colour, and the mesh worked out when it was lit.
-  private _lookColour = new Uint32Array(1024);
-  private _litIn = new Int32Array(1024);
-  /** Counts the meshes worked out, so that `_litIn` tells a look lit for this one. */
-  private _works = 0;
+export class SceneRenderer implements PreparedFrame {
+  private readonly _work = new MeshWork();
   // Per prepared triangle (drawn ones and hit-only ones, which are kept for picking): its corners as
   // the triangle list holds them, and its node in the frame.
   private _tris = new Uint32Array(_words * 4096);
@@ -100,7 +63,16 @@ export class SceneRenderer implements PreparedTriangles {
   private _sorted = false;
   private _nodes: Node3[] = [];
   private _lastNodes: Node3[] = [];
-  private readonly _kept = new Map<Node3, _Kept>();
+  private readonly _kept = new Map<Node3, KeptMesh>();
+  /**
+   * Whether the last frame was prepared for a drawing worker, which works its nodes out: their
+   * triangles are worked out here only when first asked for (to pick or to paint on the page).
+   */
+  private _forWorker = false;
+  /** Whether the frame's triangles are yet to be gathered from its nodes. */
+  private _ungathered = false;
+  private readonly _frameNodes = new FrameNodes();
+  private readonly _matrix = new Mat4();
   private _labelNodes: Node3[] = [];
   private _lastLabelNodes: Node3[] = [];
   private _labelPoints = new Float64Array(3 * 64);
@@ -130,26 +102,12 @@ export class SceneRenderer implements PreparedTriangles {
   /** How far, in view units, a point one unit from a side of the view stands from that side's plane: for the x sides and the y sides. */
   private _sideX = 1;
   private _sideY = 1;
-  private readonly _light = new LightTerms();
-  /** The frame's light in the own space of the mesh being worked out, where its node turns and scales alike on every axis. */
-  private readonly _meshLight = new MeshLight();
-  private _lookNormals: Float64Array = new Float64Array(0);
-  /** The light terms the kept nodes were lit with, and a stamp raised when they change. */
-  private readonly _lastLight = new Float64Array(9);
-  private _lightStamp = 0;
+  /** The frame's light, with a stamp raised when it changes, so that kept nodes lit with other terms are lit again. */
+  private readonly _light = new FrameLight();
   /** One model-view matrix per tree depth. */
   private readonly _stack: Mat4[] = [new Mat4()];
   private readonly _local = new Mat4();
-  private readonly _normal = new Float64Array(9);
   private _frame = 0;
-  // The mesh being worked out and its node's colour terms.
-  private _meshNormals: Float32Array = new Float32Array(0);
-  private _meshColors: Uint32Array | null = null;
-  private _cr = 1;
-  private _cg = 1;
-  private _cb = 1;
-  private _alpha = 255;
-  private _glow = 0;
 
   /** The last sky's gradient, made again only when its colours or height change. */
   private _skyGradient: CanvasGradient | null = null;
@@ -159,24 +117,13 @@ export class SceneRenderer implements PreparedTriangles {
 
   /** Triangles drawn in the last frame; hit-only ones, kept for picking, are not drawn. */
   get triangleCount(): number {
+    this._gather();
     return this._drawnCount;
   }
 
-  /** The last frame's triangles as prepared, before the depth sort, hit-only ones included. */
-  get words(): Uint32Array {
-    return this._tris;
-  }
-
-  get keys(): Float32Array {
-    return this._key;
-  }
-
-  get pickOnly(): Uint8Array {
-    return this._triHit;
-  }
-
-  get preparedCount(): number {
-    return this._pickCount;
+  /** The last frame's drawn nodes inside the view, for a drawing worker to work out (when prepared for one). */
+  get frameNodes(): FrameNodes {
+    return this._frameNodes;
   }
 
   /** Labels in the last frame. */
@@ -302,9 +249,14 @@ export class SceneRenderer implements PreparedTriangles {
   /**
    * The CPU part of a frame for a view of `width` x `height`: transform, light,
    * cull, sort and build the triangle list. Returns the count of drawn triangles.
+   * For a drawing worker that works out the triangles itself (`forWorker`), only the
+   * frame's nodes are written (`frameNodes`): the triangles are worked out here when
+   * first asked for, and the count returned is that of the nodes written.
    */
-  prepare(scene: Scene3, width: number, height: number): number {
+  prepare(scene: Scene3, width: number, height: number, forWorker = false): number {
     this._frame = (this._frame + 1) | 0;
+    this._forWorker = forWorker;
+    this._ungathered = false;
     const lastNodes = this._nodes;
     this._nodes = this._lastNodes;
     this._lastNodes = lastNodes;
@@ -326,7 +278,9 @@ export class SceneRenderer implements PreparedTriangles {
     this._cy = height / 2;
     this._sideX = Math.hypot(f, this._cx);
     this._sideY = Math.hypot(f, this._cy);
-    this._setLight(scene, view);
+    this._light.terms.set(scene.light, view);
+    this._light.note();
+    if (forWorker) this._frameNodes.begin(f, this._cx, this._cy, this._light.terms);
     if (width !== this._width || height !== this._height || scene.skyTop !== this._skyTop || scene.skyBottom !== this._skyBottom) {
       changed = true;
       this._width = width;
@@ -346,7 +300,8 @@ export class SceneRenderer implements PreparedTriangles {
     if (this._kept.size > 2 * this._nodes.length + 64) {
       for (const [node, kept] of this._kept) if (kept.seen !== this._frame) this._kept.delete(node);
     }
-    return this._drawnCount;
+    this._ungathered = forWorker;
+    return forWorker ? this._frameNodes.meshes.length : this._drawnCount;
   }
 
   /** The tagged node of the front-most triangle (drawn or hit-only) under the point of the last frame, or none. */
@@ -390,24 +345,6 @@ export class SceneRenderer implements PreparedTriangles {
     }
   }
 
-  /** The light terms of this frame; kept nodes lit with other terms are lit again. */
-  private _setLight(scene: Scene3, view: Mat4): void {
-    const { l, u, h } = this._light.set(scene.light, view);
-    const last = this._lastLight;
-    if (last[0] !== l.x || last[1] !== l.y || last[2] !== l.z || last[3] !== u.x || last[4] !== u.y || last[5] !== u.z || last[6] !== h.x || last[7] !== h.y || last[8] !== h.z) {
-      last[0] = l.x;
-      last[1] = l.y;
-      last[2] = l.z;
-      last[3] = u.x;
-      last[4] = u.y;
-      last[5] = u.z;
-      last[6] = h.x;
-      last[7] = h.y;
-      last[8] = h.z;
-      this._lightStamp++;
-    }
-  }
-
   private _visit(node: Node3, depth: number, opacity: number, bias: number): void {
     if (!node.visible) return;
     if (this._stack.length === depth + 1) this._stack.push(new Mat4());
@@ -427,8 +364,8 @@ export class SceneRenderer implements PreparedTriangles {
     const alpha = hit ? 0 : toByte(opacity * (((color >>> 24) & 0xff) / 255));
     const cull = !node.doubleSided;
     let kept = this._kept.get(node);
-    if (kept === undefined || kept.mesh !== mesh) {
-      kept = new _Kept(mesh);
+    if (kept === undefined || kept.of !== mesh) {
+      kept = new KeptMesh(mesh, mesh.triangleCount);
       this._kept.set(node, kept);
     }
     kept.seen = this._frame;
@@ -438,27 +375,23 @@ export class SceneRenderer implements PreparedTriangles {
     const m = matrix.m;
     // A mesh wholly beside the view or nearer than the near limit would have all its triangles dropped one by one.
     if (this._outside(m, mesh.radius)) {
-      if (kept.count > 0) this._changed = true;
+      if (kept.count > 0 || (kept.valid && !kept.worked)) this._changed = true;
       kept.valid = false;
       kept.count = 0;
       return;
     }
-    if (
-      !kept.valid ||
-      kept.version !== mesh.version ||
-      kept.f !== this._f ||
-      kept.cx !== this._cx ||
-      kept.cy !== this._cy ||
-      kept.alpha !== alpha ||
-      kept.bias !== bias ||
-      kept.cull !== cull ||
-      kept.hitOnly !== hit ||
-      (!hit && (kept.light !== this._lightStamp || kept.color !== color || kept.glow !== node.glow)) ||
-      !_sameMatrix(kept.matrix, m)
-    ) {
+    const f = this._f, cx = this._cx, cy = this._cy, light = this._light.stamp, glow = node.glow;
+    if (kept.stale(mesh.version, m, f, cx, cy, light, color, alpha, glow, bias, cull, hit)) {
       this._changed = true;
-      this._work(node, kept, matrix, alpha, bias, cull);
+      kept.take(mesh.version, m, f, cx, cy, light, color, alpha, glow, bias, cull, hit);
     }
+    if (this._forWorker) {
+      // Triangles kept only for picking are never drawn: the worker is not sent them.
+      if (!hit) this._frameNodes.add(idOf(node), _meshRef(mesh), color, glow, alpha, bias, cull, m);
+      return;
+    }
+    // Kept terms whose triangles a drawing worker worked out are worked out here once a frame is drawn on the page.
+    if (!kept.worked) this._work.work(kept, mesh.sharing, mesh.normals, mesh.colors, matrix, this._light.terms);
     this._place(kept, k, hit);
   }
 
@@ -475,115 +408,29 @@ export class SceneRenderer implements PreparedTriangles {
     return f * x - cx * z + rx < 0 || f * x + cx * z - rx > 0 || f * y + cy * z - ry > 0 || cy * z - f * y - ry > 0;
   }
 
-  /** Transforms, culls and lights the node's mesh into what is kept of it. */
-  private _work(node: Node3, kept: _Kept, matrix: Mat4, alpha: number, bias: number, cull: boolean): void {
-    const mesh = kept.mesh;
-    const { points, lookVertex, cornerPoints, cornerLooks, lookNormals } = mesh.sharing;
-    const hit = node.hitOnly;
-    kept.matrix.set(matrix.m);
-    kept.version = mesh.version;
-    kept.f = this._f;
-    kept.cx = this._cx;
-    kept.cy = this._cy;
-    kept.light = this._lightStamp;
-    kept.color = node.color;
-    kept.alpha = alpha;
-    kept.glow = node.glow;
-    kept.bias = bias;
-    kept.cull = cull;
-    kept.hitOnly = hit;
-    kept.valid = true;
-    kept.count = 0;
-    // A node scaled to nothing keeps no triangles.
-    if (!matrix.normalMatrix(this._normal)) return;
-
-    const count = (points.length / 3) | 0;
-    if (this._depth.length < count) {
-      const size = Math.max(count, 2 * this._depth.length);
-      this._px = new Float32Array(size);
-      this._py = new Float32Array(size);
-      this._depth = new Float32Array(size);
-    }
-    if (this._litIn.length < lookVertex.length) {
-      const size = Math.max(lookVertex.length, 2 * this._litIn.length);
-      this._lookColour = new Uint32Array(size);
-      this._litIn = new Int32Array(size);
-    }
-    const m = matrix.m;
-    const m0 = m[0], m1 = m[1], m2 = m[2], m4 = m[4], m5 = m[5], m6 = m[6];
-    const m8 = m[8], m9 = m[9], m10 = m[10], m12 = m[12], m13 = m[13], m14 = m[14];
-    const f = this._f, cx = this._cx, cy = this._cy;
-    // A mirroring matrix turns the screen winding round, so its front faces run the other way.
-    const turn = m0 * (m5 * m10 - m9 * m6) - m4 * (m1 * m10 - m9 * m2) + m8 * (m1 * m6 - m5 * m2) < 0 ? -1 : 1;
-    const p = points;
-    const sx = this._px, sy = this._py, depth = this._depth;
-    for (let k = 0, v = 0; v < count; k += 3, v++) {
-      const x = p[k], y = p[k + 1], z = p[k + 2];
-      const qz = m2 * x + m6 * y + m10 * z + m14;
-      if (qz > _near) {
-        depth[v] = NaN;
-      } else {
-        const s = f / -qz;
-        sx[v] = cx + (m0 * x + m4 * y + m8 * z + m12) * s;
-        sy[v] = cy - (m1 * x + m5 * y + m9 * z + m13) * s;
-        depth[v] = qz;
+  /**
+   * The triangles of a frame prepared for a drawing worker, worked out here now that they are asked
+   * for (to pick, or to paint the frame on the page after all), with the terms each node was kept with.
+   */
+  private _gather(): void {
+    if (!this._ungathered) return;
+    this._ungathered = false;
+    const nodes = this._nodes;
+    for (let k = 0; k < nodes.length; k++) {
+      const node = nodes[k];
+      const kept = this._kept.get(node)!;
+      if (!kept.valid) continue;
+      if (!kept.worked) {
+        this._matrix.m.set(kept.matrix);
+        const mesh = kept.of as Mesh;
+        this._work.work(kept, mesh.sharing, mesh.normals, mesh.colors, this._matrix, this._light.terms);
       }
+      this._place(kept, k, kept.hitOnly);
     }
-
-    const c = node.color;
-    this._meshLight.set(this._light, m);
-    this._lookNormals = lookNormals;
-    this._meshNormals = mesh.normals;
-    this._meshColors = mesh.colors;
-    this._cr = ((c >>> 16) & 0xff) / 255;
-    this._cg = ((c >>> 8) & 0xff) / 255;
-    this._cb = (c & 0xff) / 255;
-    this._alpha = alpha;
-    this._glow = node.glow;
-
-    const triangles = (cornerPoints.length / 3) | 0;
-    const floats = kept.floats, words = kept.words, keys = kept.keys;
-    const litIn = this._litIn, colour = this._lookColour;
-    const work = (this._works = (this._works + 1) | 0);
-    const right = 2 * cx, bottom = 2 * cy;
-    let t = 0;
-    for (let j = 0; j < triangles * 3; j += 3) {
-      const i0 = cornerPoints[j], i1 = cornerPoints[j + 1], i2 = cornerPoints[j + 2];
-      const d0 = depth[i0], d1 = depth[i1], d2 = depth[i2];
-      // A triangle crossing the near limit is dropped whole, never clipped (NaN compares false).
-      if (!(d0 === d0 && d1 === d1 && d2 === d2)) continue;
-      const x0 = sx[i0], y0 = sy[i0], x1 = sx[i1], y1 = sy[i1], x2 = sx[i2], y2 = sy[i2];
-      // Front faces run clockwise on screen, y pointing down; edge-on faces go too.
-      if (cull && turn * ((x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0)) >= 0) continue;
-      // A triangle wholly beside the view is neither drawn nor tapped.
-      if ((x0 < 0 && x1 < 0 && x2 < 0) || (x0 > right && x1 > right && x2 > right) || (y0 < 0 && y1 < 0 && y2 < 0) || (y0 > bottom && y1 > bottom && y2 > bottom)) continue;
-      const o = _words * t;
-      floats[o] = x0;
-      floats[o + 1] = y0;
-      floats[o + 3] = x1;
-      floats[o + 4] = y1;
-      floats[o + 6] = x2;
-      floats[o + 7] = y2;
-      // A hit-only node is never drawn: its corners need no colour.
-      if (hit) {
-        words[o + 2] = words[o + 5] = words[o + 8] = 0;
-      } else {
-        const l0 = cornerLooks[j], l1 = cornerLooks[j + 1], l2 = cornerLooks[j + 2];
-        if (litIn[l0] !== work) this._shadeLook(l0, lookVertex[l0], work);
-        if (litIn[l1] !== work) this._shadeLook(l1, lookVertex[l1], work);
-        if (litIn[l2] !== work) this._shadeLook(l2, lookVertex[l2], work);
-        words[o + 2] = colour[l0];
-        words[o + 5] = colour[l1];
-        words[o + 8] = colour[l2];
-      }
-      keys[t] = (d0 + d1 + d2) / 3 + bias;
-      t++;
-    }
-    kept.count = t;
   }
 
   /** Copies the triangles kept of a node into the frame's, as node `k` of the frame. */
-  private _place(kept: _Kept, k: number, hit: boolean): void {
+  private _place(kept: KeptMesh, k: number, hit: boolean): void {
     const n = kept.count;
     if (n === 0) return;
     let t = this._pickCount;
@@ -599,30 +446,6 @@ export class SceneRenderer implements PreparedTriangles {
     }
     this._pickCount = t;
     if (!hit) this._drawnCount += n;
-  }
-
-  /**
-   * Lights look `look` of the mesh being worked out (that of vertex v), once for `work`; looks of
-   * no drawn triangle are never seen, so they are not lit.
-   */
-  private _shadeLook(look: number, v: number, work: number): void {
-    this._litIn[look] = work;
-    const colors = this._meshColors;
-    const vc = colors === null ? 0 : colors[v];
-    const r = colors === null ? this._cr : (this._cr * ((vc >>> 16) & 0xff)) / 255;
-    const g = colors === null ? this._cg : (this._cg * ((vc >>> 8) & 0xff)) / 255;
-    const b = colors === null ? this._cb : (this._cb * (vc & 0xff)) / 255;
-    if (this._meshLight.own) {
-      const u = this._lookNormals;
-      this._lookColour[look] = rgbaWord(this._meshLight.colour(u[3 * look], u[3 * look + 1], u[3 * look + 2], r, g, b, this._glow, this._alpha));
-      return;
-    }
-    const n = this._meshNormals;
-    const nm = this._normal;
-    const x = n[3 * v], y = n[3 * v + 1], z = n[3 * v + 2];
-    this._lookColour[look] = rgbaWord(
-      shade(nm[0] * x + nm[3] * y + nm[6] * z, nm[1] * x + nm[4] * y + nm[7] * z, nm[2] * x + nm[5] * y + nm[8] * z, this._light, r, g, b, this._glow, this._alpha),
-    );
   }
 
   /** The label arrays of the frame before become the last frame's. */
@@ -680,6 +503,7 @@ export class SceneRenderer implements PreparedTriangles {
 
   /** Sorts the prepared frame, unless it is sorted: its depth order, and the list of its drawn triangles. */
   private _sort(): void {
+    this._gather();
     if (this._sorted) return;
     this._sorted = true;
     const n = this._pickCount;

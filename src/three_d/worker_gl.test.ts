@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PreparedTriangles } from './depth_sort';
+import { FrameNodes, type PreparedFrame } from './frame_work';
+import { TriangleList } from './triangle_list';
 import type { WorkerReply, WorkerRequest } from './worker_gl';
 
 /** The drawing worker as the page sees it: what the page sent, and a way to answer. */
@@ -12,7 +13,8 @@ class FakeWorker {
     FakeWorker.last = this;
   }
   postMessage(request: WorkerRequest): void {
-    this.sent.push(request);
+    // Copied as it is sent, as a real worker's message is.
+    this.sent.push(structuredClone(request));
   }
   terminate(): void {}
   reply(reply: WorkerReply): void {
@@ -20,7 +22,7 @@ class FakeWorker {
   }
 }
 
-const prepared = { words: new Uint32Array(0), keys: new Float32Array(0), pickOnly: new Uint8Array(0), preparedCount: 0, triangleCount: 0 } as unknown as PreparedTriangles;
+const prepared: PreparedFrame = { triangles: new TriangleList(0), frameNodes: new FrameNodes() };
 
 describe('WorkerGl', () => {
   let frames: (() => void)[];
@@ -67,5 +69,28 @@ describe('WorkerGl', () => {
     expect(shownBitmaps).toEqual([{ frame: 1 }, { frame: 2 }]);
     expect(surface.ready).toBe(true);
     expect(worker.sent.map((r) => r.kind)).toEqual(['open', 'draw', 'draw', 'draw']);
+  });
+
+  it("sends each mesh of a frame's nodes once, again when laid anew, and lets the worker forget those long gone", async () => {
+    const { openOwnSurface } = await import('./worker_gl');
+    const surface = openOwnSurface(document.createElement('canvas'))!;
+    const worker = FakeWorker.last!;
+    worker.reply({ kind: 'opened', id: 1, ok: true });
+    const shape = () => ({}) as never;
+    const frame = (meshes: { id: number; version: number }[]) => {
+      const nodes = new FrameNodes();
+      nodes.meshes.push(...meshes.map((m) => ({ ...m, shape })));
+      surface.draw({ triangles: new TriangleList(0), frameNodes: nodes }, 100, 100, 1, 1);
+      const sent = worker.sent.at(-1) as Extract<WorkerRequest, { kind: 'draw' }>;
+      worker.reply({ kind: 'taken', id: 1, bytes: sent.bytes });
+      return { meshes: sent.meshes.map((m) => m.id), forget: [...sent.forget] };
+    };
+    const many = Array.from({ length: 70 }, (_, i) => ({ id: 10 + i, version: 0 }));
+    expect(frame([{ id: 1, version: 0 }, { id: 1, version: 0 }, { id: 2, version: 0 }])).toEqual({ meshes: [1, 2], forget: [] });
+    expect(frame([{ id: 1, version: 1 }, { id: 2, version: 0 }])).toEqual({ meshes: [1], forget: [] });
+    expect(frame(many).meshes).toHaveLength(70);
+    // Past twice the frame's meshes and some, those the frame does not show are forgotten.
+    expect(frame([{ id: 2, version: 0 }])).toEqual({ meshes: [], forget: [1, ...many.map((m) => m.id)] });
+    expect(frame([{ id: 1, version: 1 }])).toEqual({ meshes: [1], forget: [] });
   });
 });

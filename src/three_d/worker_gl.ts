@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/log';
 import { canOpenGl, canOpenOwnGl, countOwnGl, OwnGl, pixelSide, type DrawOutcome, type OwnSurface, type SurfaceKind } from './gl_renderer';
-import { packPrepared, preparedBytes, type PreparedTriangles } from './depth_sort';
+import type { PreparedFrame, SentMesh } from './frame_work';
 
 /** What the page asks of the drawing worker. */
 export type WorkerRequest =
@@ -12,13 +12,13 @@ export type WorkerRequest =
       kind: 'draw';
       id: number;
       /**
-       * The frame's triangles as prepared, unsorted (`packPrepared`), handed over for the frame and
-       * handed back with its picture: the worker sorts them.
+       * The frame's nodes (`FrameNodes`' numbers), handed over for the frame and handed back with its
+       * picture: the worker works their meshes out and sorts the triangles.
        */
       bytes: Uint8Array;
-      /** Triangles prepared, and of them those drawn. */
-      prepared: number;
-      count: number;
+      /** The meshes of the frame's nodes the worker has not been sent (or not in their version), and those it may forget. */
+      meshes: SentMesh[];
+      forget: number[];
       /** The view's number for the frame, told back once it is on screen. */
       frame: number;
       width: number;
@@ -114,9 +114,9 @@ function _lose(): void {
 
 /**
  * A view's canvas showing the pictures one of the page's drawing workers draws for it: each frame's
- * triangle list is copied into bytes handed to the worker, which draws the frame at once and hands
- * it back as a bitmap with the bytes, so the page's thread prepares frames and never waits for the
- * GPU to draw them, nor reads WebGL back. A view has two frames' bytes: while the worker draws one
+ * nodes are copied into bytes handed to the worker, which works out their triangles, draws the frame
+ * at once and hands it back as a bitmap with the bytes, so the page's thread only walks the scene,
+ * and never transforms or lights a triangle, waits for the GPU, or reads WebGL back. A view has two frames' bytes: while the worker draws one
  * frame, the next is prepared into the other. The canvas shows at most one picture a display
  * frame: a picture that comes after another in the same frame waits, its bytes with it, for the
  * next one, so every picture is seen. The surface is `ready` while it holds bytes, so every frame
@@ -148,12 +148,15 @@ export class WorkerGl implements OwnSurface {
   private _released = false;
   /** The bytes for the next frames: none while two frames are with the worker. */
   private readonly _free: Uint8Array[] = [new Uint8Array(0), new Uint8Array(0)];
+  /** The meshes the worker has for this view, by id: the version sent and the frame that last showed it. */
+  private readonly _sent = new Map<number, { version: number; frame: number }>();
+  private _frames = 0;
   private readonly _request = {
     kind: 'draw' as const,
     id: 0,
     bytes: new Uint8Array(0) as Uint8Array,
-    prepared: 0,
-    count: 0,
+    meshes: [] as SentMesh[],
+    forget: [] as number[],
     frame: 0,
     width: 0,
     height: 0,
@@ -175,6 +178,8 @@ export class WorkerGl implements OwnSurface {
   get kind(): SurfaceKind {
     return this._own ? 'own' : 'picture';
   }
+
+  readonly worksNodes = true;
 
   /** Shows in `canvas` the pictures of a context of its own in a drawing worker, counted against the page's limit; none without a worker or past the limit. */
   static open(canvas: HTMLCanvasElement): WorkerGl | null {
@@ -207,17 +212,17 @@ export class WorkerGl implements OwnSurface {
     return this._opened && this._free.length > 0;
   }
 
-  draw(prepared: PreparedTriangles, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
+  draw(prepared: PreparedFrame, width: number, height: number, pixelRatio: number, frame: number): DrawOutcome {
     if (this._released || this._lost) return 'lost';
-    const needed = preparedBytes(prepared.preparedCount);
+    const nodes = prepared.frameNodes;
+    const needed = 8 * nodes.length;
     let bytes = this._free.pop()!;
-    // Room to grow, so a scene that gains a few triangles does not make new bytes every frame.
-    if (bytes.byteLength < needed) bytes = new Uint8Array(Math.ceil(needed * 1.25));
-    packPrepared(prepared, bytes);
+    // Room to grow, so a scene that gains a few nodes does not make new bytes every frame.
+    if (bytes.byteLength < needed) bytes = new Uint8Array(Math.ceil((needed * 1.25) / 8) * 8);
+    new Float64Array(bytes.buffer, 0, nodes.length).set(nodes.numbers.subarray(0, nodes.length));
     const request = this._request;
     request.bytes = bytes;
-    request.prepared = prepared.preparedCount;
-    request.count = prepared.triangleCount;
+    this._sendMeshes(nodes.meshes);
     request.frame = frame;
     request.width = width;
     request.height = height;
@@ -225,7 +230,30 @@ export class WorkerGl implements OwnSurface {
     request.pixelHeight = pixelSide(height, pixelRatio);
     this._transfer[0] = bytes.buffer;
     this._worker.postMessage(request, this._transfer);
+    request.meshes.length = 0;
+    request.forget.length = 0;
     return 'drawn';
+  }
+
+  /** Puts in the request the frame's meshes the worker lacks, and those it may forget, now and then rather than every frame. */
+  private _sendMeshes(meshes: PreparedFrame['frameNodes']['meshes']): void {
+    const frame = ++this._frames;
+    const sent = this._sent;
+    for (const mesh of meshes) {
+      const known = sent.get(mesh.id);
+      if (known && known.version === mesh.version) {
+        known.frame = frame;
+        continue;
+      }
+      sent.set(mesh.id, { version: mesh.version, frame });
+      this._request.meshes.push({ id: mesh.id, shape: mesh.shape() });
+    }
+    if (sent.size <= 2 * meshes.length + 64) return;
+    for (const [id, known] of sent) {
+      if (known.frame === frame) continue;
+      sent.delete(id);
+      this._request.forget.push(id);
+    }
   }
 
   release(): void {
