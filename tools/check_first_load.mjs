@@ -9,8 +9,11 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const budgetBytes = 300 * 1024;
-/** What the world screen may load after start-up, before any tap, beyond the first load. */
-export const worldBudgetBytes = 60 * 1024;
+/**
+ * What the world screen may load after start-up, before any tap, beyond the first load. The 3D worker carries the
+ * meshes' transforming, culling and lighting, which it does in place of the page.
+ */
+export const worldBudgetBytes = 64 * 1024;
 
 /**
  * The chunks the world screen imports after start-up, before any tap, by the names the build gives them: the
