@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppScope } from '../state/app_scope';
 import { appScopeValue } from '../app/app_scope';
@@ -119,6 +119,8 @@ describe('the overview of a seeded history', () => {
     const { state, progress } = await showOverview(false);
     const results = history.slice(0, 2).map(([gameId, days, values]) => new GameResult({ gameId, hints: 0, completed: true, playedAt: daysAgo(days), ...values }));
     act(() => progress.importChild(state.children[0]!.id, results, { skills: new Map([[Skill.maths, 0.2]]) }));
-    expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['1', '7 min', '1', '2']);
+    // Added up in a task of their own, the last figures staying meanwhile.
+    expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['0', '0 min', '0', '0']);
+    await waitFor(() => expect(entries('parent-overview-figures').map((row) => row.split('|')[1])).toEqual(['1', '7 min', '1', '2']));
   });
 });

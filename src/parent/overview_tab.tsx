@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { CircularProgress } from '@mui/material';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useAppState, useProgress, useServices, useTraces } from '../state/app_scope';
 import { useListenable } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
@@ -29,6 +30,7 @@ import { CompassAdultCard } from '../compass/grown_ups/compass_adult_card';
 import { ActivityBarChart } from './activity_bar_chart';
 import { _ageLine } from './parent_layout';
 import { Page, Section } from '../core/ui/grown_up_page';
+import { useMadeLater } from '../core/ui/use_made_later';
 
 const C = SkerrowColours;
 const _practiseBelow = 0.6;
@@ -101,6 +103,15 @@ function suggestedGames(engine: AdaptiveEngine, group: AgeGroup, progress: Child
 
 function _dayMonth(r: LearningEntry): string {
   return localDayMonth(r.at);
+}
+
+/** Shown for the moment the figures are being added up. */
+function _Adding() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <CircularProgress data-key="parent-overview-adding" size={24} />
+    </div>
+  );
 }
 
 function Stat({ label, value, sub }: { label: string; value: string; sub: string }) {
@@ -184,20 +195,19 @@ export function OverviewTab() {
   }, [ledger, traces, childId, tracesRead]);
   const progress = child === null ? null : progressStore.of(child.id);
   const suggested = child === null || progress === null ? [] : suggestedGames(adaptive, child.ageGroup, progress, gameSkills);
-  // A year of play takes a while to add up, so the figures are worked out again only when what they read changes
-  // (or the day does), not on every drawing of the tab.
+  // A year of play takes a while to add up: the figures are worked out in a task of their own, again only when what
+  // they read changes (or the day does), not on every drawing of the tab.
   const today = dayNumber(calendarDateOf(DateTime.now().toLocal()));
-  const figures = useMemo(() => {
-    if (child === null || progress === null) return null;
-    const plays = traces && tracesRead ? traces.plays(child.id) : [];
-    const activities = traces && tracesRead ? traces.activities(child.id) : [];
-    const ledgerView = ledger.view(child.id, coverKey(plays, activities, progress.results));
-    return overviewFigures({ plays, activities, results: progress.results, ledger: ledgerView }, progress.skills.size, DateTime.now());
-    // The stores are the same objects after a change: their versions say when what they hold changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [childId, tracesRead, traces?.version, progressStore.version, ledger.version, today]);
+  // The stores are the same objects after a change: their versions say when what they hold changed.
+  const wanted = child === null || progress === null ? null : JSON.stringify([childId, tracesRead, traces?.version, progressStore.version, ledger.version, today]);
+  const { value: figures } = useMadeLater(wanted, childId, () => {
+    const plays = traces && tracesRead ? traces.plays(childId!) : [];
+    const activities = traces && tracesRead ? traces.activities(childId!) : [];
+    const ledgerView = ledger.view(childId!, coverKey(plays, activities, progress!.results));
+    return overviewFigures({ plays, activities, results: progress!.results, ledger: ledgerView }, progress!.skills.size, DateTime.now());
+  });
   const titles = useIndexTitles([...suggested, ...(figures?.recent ?? []).map((r) => r.id)]);
-  if (child === null || progress === null || figures === null) {
+  if (child === null || progress === null) {
     return <Page>{_soft(tr('Add a child profile to see progress.', { es: 'Añada un perfil infantil para ver el progreso.', fr: 'Ajoutez un profil enfant pour voir la progression.', de: 'Fügen Sie ein Kinderprofil hinzu, um den Fortschritt zu sehen.', it: 'Aggiunga il profilo di un bambino per vedere i progressi.', pt: 'Adicione um perfil de criança para ver o progresso.', zh: '添加一个孩子档案即可查看进度。' }))}</Page>;
   }
   // Sort is stable, so equal scores keep their stored order.
@@ -217,12 +227,16 @@ export function OverviewTab() {
       </Suspense>
       <CompassAdultCard />
       <Section title={n} subtitle={_ageLine(child)} dataKey="parent-overview-figures">
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
-          <Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
-          <Stat label={ReportText.learningTime} value={_duration(figures.minutes * 60)} sub={`${_week7()} · ${ReportText.learningTimeScope}`} />
-          <Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
-          <Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
-        </div>
+        {figures === null ? (
+          <_Adding />
+        ) : (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+            <Stat label={tr('Games played', { es: 'Partidas jugadas', fr: 'Parties jouées', de: 'Gespielte Spiele', it: 'Partite giocate', pt: 'Jogos jogados', zh: '玩过的游戏' })} value={String(figures.played)} sub={_week7()} />
+            <Stat label={ReportText.learningTime} value={_duration(figures.minutes * 60)} sub={`${_week7()} · ${ReportText.learningTimeScope}`} />
+            <Stat label={ReportText.skillsPractised} value={String(figures.skills)} sub={tr('of 12', { es: 'de 12', fr: 'sur 12', de: 'von 12', it: 'su 12', pt: 'de 12', zh: '共 12 项' })} />
+            <Stat label={tr('Total games', { es: 'Partidas en total', fr: 'Parties au total', de: 'Spiele insgesamt', it: 'Partite in totale', pt: 'Total de jogos', zh: '游戏总数' })} value={String(figures.total)} sub={tr('all time', { es: 'desde el principio', fr: 'depuis le début', de: 'insgesamt', it: 'dall’inizio', pt: 'desde o início', zh: '全部' })} />
+          </div>
+        )}
       </Section>
       <Suspense fallback={null}>
         <GoalsPanel child={child} summary />
@@ -277,7 +291,9 @@ export function OverviewTab() {
         subtitle={tr('The games played in the last 7 days, newest first.', { es: 'Los juegos de los últimos 7 días, del más reciente al más antiguo.', fr: 'Les jeux joués ces 7 derniers jours, du plus récent au plus ancien.', de: 'Die Spiele der letzten 7 Tage, das neueste zuerst.', it: 'I giochi degli ultimi 7 giorni, dal più recente.', pt: 'Os jogos dos últimos 7 dias, do mais recente ao mais antigo.', zh: '最近 7 天玩过的游戏，最新的在前。' })}
         dataKey="parent-overview-recent"
       >
-        {figures.recent.length === 0
+        {figures === null
+          ? <_Adding />
+          : figures.recent.length === 0
           ? _soft(tr('No games in the last 7 days.', { es: 'Ningún juego en los últimos 7 días.', fr: 'Aucun jeu ces 7 derniers jours.', de: 'Keine Spiele in den letzten 7 Tagen.', it: 'Nessun gioco negli ultimi 7 giorni.', pt: 'Nenhum jogo nos últimos 7 dias.', zh: '最近 7 天没有玩过游戏。' }))
           : figures.recent.map((r, i) => <GameRow key={i} title={titles.localTitle(r.id) ?? r.id} line={_resultLine(r)} end={_dayMonth(r)} />)}
       </Section>

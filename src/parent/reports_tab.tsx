@@ -24,8 +24,8 @@ import { SchoolworkText } from '../l10n/texts/schoolwork_text';
 import { TranscriptText } from '../l10n/texts/transcript_text';
 import { AccountType } from '../models/account';
 import { debugLog, errorKind } from '../platform/log';
-import { nextTask } from '../platform/next_task';
 import { platform } from '../platform/platform';
+import { useMadeLater } from '../core/ui/use_made_later';
 import { ViewedChildPicker } from '../profiles/viewed_child_picker';
 import { useAppState, useProgress, useTraces } from '../state/app_scope';
 import { ChronicleStore } from '../stories/chronicle/chronicle_store';
@@ -121,23 +121,8 @@ export function ReportsTab() {
     ready && child
       ? JSON.stringify([child.id, child.nickname, child.ageGroup, period, lang, traces?.version, homeschool.version, chronicles.version, compass.version, progress.version, hours.version, ledger.version])
       : null;
-  // Reading a year of play is made in a task of its own after the render that asks for it, so it lengthens neither
-  // the task that draws the tab nor a tap's; until it is in, the child's last report stays, its buttons disabled.
-  const [made, setMade] = useState<{ readonly wanted: string; readonly childId: string; readonly report: ProgressReport } | null>(null);
-  useEffect(() => {
-    if (wanted === null || child === null) return undefined;
-    let live = true;
-    void nextTask().then(() => {
-      if (live) setMade({ wanted, childId: child.id, report: ProgressReport.build(progressReportInput(child, period, stores)) });
-    });
-    return () => {
-      live = false;
-    };
-    // `wanted` holds what the report is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wanted, stores]);
-  const report = made !== null && made.childId === childId ? made.report : null;
-  const current = report !== null && made?.wanted === wanted;
+  // Until a new report is in, the child's last one stays, its buttons disabled.
+  const { value: report, current } = useMadeLater(wanted, childId, () => ProgressReport.build(progressReportInput(child!, period, stores)));
 
   const make = async (builder: () => Promise<SkerrowPdf | null>, preview = true) => {
     setBusy(true);
