@@ -30,7 +30,7 @@ import { installFocusKeeper } from './core/ui/focus_keeper';
 import { installPortalHost } from './core/portal_host';
 import { afterFirstPaint, preloadNextScreensFonts } from './core/first_paint';
 import { once } from './core/once';
-import { nextTask } from './platform/next_task';
+import { startEachInATask } from './platform/next_task';
 import './main.css';
 
 /** Start-up: create the state, show the root at once, then load behind the splash. */
@@ -94,11 +94,7 @@ async function main(): Promise<void> {
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash. Each starts in a task of its own, since each asks
     // for its modules as it starts.
-    const loads: Promise<unknown>[] = [];
-    for (const load of [() => stores.loadAll(), media, places, () => services.cloudSync?.load()]) {
-      loads.push((async () => load())());
-      await nextTask();
-    }
+    const loads = await startEachInATask([() => stores.loadAll(), media, places, () => services.cloudSync?.load()]);
     logFailedLoads(await Promise.allSettled(loads));
     // A set killed while its end was being written is finished from its journal, or was never kept.
     await (await import('./games/skerrow/core/set_end_journal')).finishSetEnd(progress);
@@ -135,20 +131,12 @@ async function main(): Promise<void> {
     // The fonts of the screens after this one come with the start's code.
     preloadNextScreensFonts();
     const saved = AppState.savedOnDevice();
-    void startUp.start();
-    await nextTask();
-    // A device set up opens on the world; a new one sets up first.
-    if (await saved) {
-      for (const load of [loadWorld, loadProfilePortraits]) {
-        // A failed early load only means the screen asks again when it shows.
-        load().catch(() => {});
-        await nextTask();
-      }
-    }
-    void media();
-    await nextTask();
-    // The start logs a failure.
-    places().catch(() => {});
+    await startEachInATask([() => startUp.start()]);
+    // A device set up opens on the world; a new one sets up first. A failed early load only means the screen asks
+    // again when it shows.
+    if (await saved) await startEachInATask([loadWorld, loadProfilePortraits]);
+    // The start logs a failure of the places.
+    await startEachInATask([media, places]);
   };
   afterFirstPaint(() => void startLoading());
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { sliced } from './next_task';
+import { sliced, startEachInATask } from './next_task';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,5 +44,32 @@ describe('sliced', () => {
       throw new Error('broken picture');
     }
     await expect(sliced(steps())).rejects.toThrow('broken picture');
+  });
+});
+
+describe('startEachInATask', () => {
+  test('starts each after the one before in a task of its own, a failing start a rejected outcome the others outlive', async () => {
+    const started: string[] = [];
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const starting = startEachInATask([
+      () => started.push('a'),
+      () => {
+        started.push('b');
+        throw new Error('no module');
+      },
+      async () => {
+        started.push('c');
+        return 'c done';
+      },
+    ]);
+    // The first starts at once; the next only in a later task.
+    expect(started).toEqual(['a']);
+    const outcomes = await starting;
+    expect(started).toEqual(['a', 'b', 'c']);
+    expect((await Promise.allSettled(outcomes)).map((o) => o.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    await expect(outcomes[2]).resolves.toBe('c done');
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

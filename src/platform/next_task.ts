@@ -13,6 +13,23 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Starts each of `starts` in a task of its own, each after the one before, so that what each asks for as it starts
+ * (its modules, and their preload links put in the page) does not make one long task with the others; resolves, once
+ * all have started, to their outcomes. A start that fails is a rejected outcome, never an unhandled rejection while the
+ * others start.
+ */
+export async function startEachInATask(starts: readonly (() => unknown)[]): Promise<Promise<unknown>[]> {
+  const started: Promise<unknown>[] = [];
+  for (const start of starts) {
+    const outcome = (async () => start())();
+    outcome.catch(() => {});
+    started.push(outcome);
+    await nextTask();
+  }
+  return started;
+}
+
 /** How long one slice of long work holds the page: well under the 50 ms that make a long task. */
 const _sliceMs = 12;
 

@@ -12,7 +12,7 @@ import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
-import { nextTask } from '../platform/next_task';
+import { startEachInATask } from '../platform/next_task';
 import { platform } from '../platform/platform';
 import type { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, type PageBuilder } from '../core/navigator';
@@ -477,11 +477,7 @@ WorldScreen.landmarkKey = landmarkKey;
  * it first shows, each module's preload links added in a task of its own, then makes the map's meshes.
  */
 WorldScreen.prepare = async () => {
-  const loads: Promise<unknown>[] = [];
-  for (const load of [loadStickerPopups, loadDailyAdventureCard, loadPlans, loadDailyPlan]) {
-    loads.push(load());
-    await nextTask();
-  }
+  const loads = await startEachInATask([loadStickerPopups, loadDailyAdventureCard, loadPlans, loadDailyPlan]);
   await Promise.all([...loads, Archipelago.makeMeshes()]);
 };
 
