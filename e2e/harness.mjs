@@ -104,6 +104,20 @@ export const orientations = [
 export const takingTurns = (rows, orientation) => rows.filter((_, i) => orientations[i % 2][0] === orientation);
 
 /**
+ * Whether this run plays every walk (`E2E_WALKS=all`: bench/every_walk_browser.bench.mjs). A walk plays one more game
+ * of a board through a path another test already takes on that board, with the game's own lines and pictures; a run of
+ * the browser tests plays a fixed half of them (`walkInTurn`) and the bench all, so the run stays short as games are
+ * added while each board keeps its paths in every run.
+ */
+export const everyWalk = process.env.E2E_WALKS === 'all';
+
+/** A test's options that leave it to the bench's run of every walk (`test(name, benchWalk, fn)`). */
+export const benchWalk = everyWalk ? {} : { skip: 'walked by bench/every_walk_browser.bench.mjs' };
+
+/** The options of the walk at `index` in a list of walks: the even ones in every run, the odd ones in the bench's. */
+export const walkInTurn = (index) => (index % 2 === 0 ? {} : benchWalk);
+
+/**
  * A Wednesday at noon, local time: where the page's clock starts in a test that counts days, weeks or periods,
  * so plays set hours apart never straddle a midnight, whatever the time the test runs.
  */
@@ -148,9 +162,12 @@ export function putPreferences(page, entries) {
   }, entries);
 }
 
-/** Opens the app held before it loads and writes saved preferences for it to read once let go or reloaded. */
+/**
+ * Writes saved preferences on the app's origin for the app to read when it next opens there. They are written from a
+ * file of the origin that is not the app, so no start of the app runs only to be left.
+ */
 export async function seedPreferences(page, baseUrl, entries) {
-  await page.goto(`${baseUrl}?holdSplash`);
+  await page.goto(`${baseUrl}manifest.webmanifest`);
   await putPreferences(page, entries);
 }
 
@@ -578,17 +595,15 @@ export function inLanguage(preferences, language) {
 }
 
 /**
- * Seeds `preferences` (Ana at the forge unless given), opens the app with the runner seeded,
- * sails to the island `location` and starts its game `id` from the hub card.
+ * Seeds `preferences` (Ana at the forge unless given), opens the app on the world with the runner seeded and starts
+ * the game `id` of the island `location`, as a chronicle's link or an adventure card opens one: the hubs' own tests
+ * tap their cards, so the games' tests are spared the sail and the hub.
  */
 export async function playIslandGame(page, baseUrl, location, id, seed = 5, preferences = anaAtTheForge) {
   await seedPreferences(page, baseUrl, preferences);
   await page.goto(`${baseUrl}?seed=${seed}`);
   await page.locator(byRoute('world')).waitFor();
-  await page.locator(byKey(`landmark-${location}`)).click();
-  await hubFilled(page, location);
-  await openHalls(page);
-  await page.locator(byKey(`game-card-${id}`)).click();
+  assert.equal(await page.evaluate((game) => window.__skerrowOpenGame(game), id), location, `the island of ${id}`);
   await page.locator(byKey('game-play')).click();
 }
 

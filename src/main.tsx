@@ -108,6 +108,7 @@ async function main(): Promise<void> {
     return phaseAfterLoad(state);
   });
   const navigator = createAppNavigator(settings, startUp);
+  if (__E2E__) (await import('./testbed/e2e_hooks')).installGameOpener(navigator);
   // The Insights tab's export opens its sheet over whatever page shows.
   playReportNavigatorKey.current = navigator;
   installPlayReportExport(progress, state, traces);

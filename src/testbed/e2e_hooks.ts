@@ -3,6 +3,8 @@ import { mathPlain } from '../games/skerrow/core/math_markup';
 import { seedRunnerRandom } from '../games/skerrow/kit/runner_random';
 import { boardOnScreen, runnerOnScreen, type RunnerPhase } from '../games/skerrow/kit/skerrow_game_state';
 import type { AppState } from '../state/app_state';
+import type { AppNavigator } from '../core/navigator';
+import { openGame } from '../games/open_game';
 import type { Chronicle } from '../stories/chronicle/chronicle';
 import { Vec3 } from '../three_d/math';
 import { SkerrowStage } from '../games/skerrow/kit/skerrow_stage';
@@ -40,6 +42,8 @@ declare global {
     __skerrowChronicles?: () => Promise<DeclaredChronicle[]>;
     /** Changes the interface language as the grown-ups' language picker does, whatever screen is up. */
     __skerrowSetLanguage?: (name: string) => void;
+    /** Opens the subject game with that id over the screen on show, as a chronicle's or an adventure card's link does; tells its island once it is put up, or null when no island lists it. */
+    __skerrowOpenGame?: (id: string) => Promise<string | null>;
   }
 }
 
@@ -195,4 +199,15 @@ export function installE2eHooks(): void {
 /** The language switch of the browser tests, on the app's own state once start-up has made it. */
 export function installLanguageSwitch(state: AppState): void {
   window.__skerrowSetLanguage = (name) => state.updateSettings(state.settings.copyWith({ language: name }));
+}
+
+/** The browser tests' way into a subject game from the world without its hub, whose own tests tap its cards. */
+export function installGameOpener(navigator: AppNavigator): void {
+  window.__skerrowOpenGame = async (id) => {
+    const { GameCatalogue } = await import('../games/game_catalogue');
+    const game = await GameCatalogue.instance.byId(id);
+    // Told once the game is put up, not when it closes.
+    if (game) void openGame(navigator, game);
+    return game?.location ?? null;
+  };
 }

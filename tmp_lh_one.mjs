@@ -1,0 +1,24 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '/work/main/e2e/harness.mjs';
+import { serve } from '/work/main/tools/serve.mjs';
+const dist = process.argv[2];
+const server = await serve(dist, 0);
+const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+const port = 9300 + Math.floor(Math.random() * 500);
+const profile = mkdtempSync(join(tmpdir(), 'lhp-'));
+const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'] });
+const { lhr } = await lighthouse(baseUrl, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+writeFileSync(process.argv[3] ?? '/tmp/lh/lhr.json', JSON.stringify(lhr));
+const m = lhr.audits.metrics.details.items[0];
+console.log('score', lhr.categories.performance.score, 'LCP', m.largestContentfulPaint, 'obsLCP', m.observedLargestContentfulPaint, 'obsFCP', m.observedFirstContentfulPaint, 'TBT', m.totalBlockingTime);
+console.log(JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet));
+const reqs = lhr.audits['network-requests'].details.items;
+let bytes = 0, before = 0, nb = 0;
+for (const r of reqs) { if (r.networkEndTime <= m.observedLargestContentfulPaint) { nb++; before += r.transferSize; } bytes += r.transferSize; }
+console.log('requests', reqs.length, 'bytes', bytes, 'ended before obsLCP', nb, before);
+for (const r of reqs) console.log(r.networkRequestTime.toFixed(0).padStart(6), r.networkEndTime.toFixed(0).padStart(6), String(r.transferSize).padStart(7), r.priority, r.url.replace(baseUrl, ''));
+await context.close(); server.close(); process.exit(0);
