@@ -5,7 +5,7 @@
 import { byIsland, reportFaults } from './by_island';
 import { gameFromRow } from '../src/games/game_loader';
 import type { IslandSource } from '../src/games/game_row';
-import { benchSeeds, catalogueFaults, mixFaults, repeatFaults } from '../src/games/testing/catalogue_checks';
+import { benchSeeds, catalogueFaults, dealSets, mixFaults, repeatFaults } from '../src/games/testing/catalogue_checks';
 import { levelsOf } from '../src/games/testing/catalogue_rows';
 
 interface IslandResult {
@@ -27,7 +27,11 @@ async function checkIsland(source: IslandSource): Promise<IslandResult> {
   for (const game of games) {
     if (!game.loadPack) continue;
     const pack = await game.loadPack();
-    for (const fault of [...repeatFaults(pack, levelsOf(game), benchSeeds), ...mixFaults(pack, levelsOf(game), benchSeeds)]) repeats.push(`${game.id}: ${fault}`);
+    // A level at a time, so a thousand sets of one level are all that is held.
+    for (const level of levelsOf(game)) {
+      const dealt = dealSets(pack, [level], benchSeeds);
+      for (const fault of [...repeatFaults(dealt), ...mixFaults(pack, dealt)]) repeats.push(`${game.id}: ${fault}`);
+    }
   }
   return { island: source.island, games: games.length, wholeSeconds, repeatSeconds: (performance.now() - start) / 1000, faults: [...whole, ...repeats] };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
 import { shuffle, type RandomSource } from '../core/random_source';
-import { mixFaults, sampledSeeds } from './testing/catalogue_checks';
+import { dealSets, mixFaults, sampledSeeds } from './testing/catalogue_checks';
 import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 
@@ -136,7 +136,7 @@ describe('KindedPack', () => {
       expect(kindsIn(rounds).filter((k) => k === 'few')).toHaveLength(4);
       expect(new Set(rounds.map(keyOf)).size).toBe(8);
     }
-    expect(mixFaults(pack, [3], sampledSeeds(50))).toEqual([]);
+    expect(mixFaults(pack, dealSets(pack, [3], sampledSeeds(50)))).toEqual([]);
     // The same rounds with the kind drawn afresh for each candidate: the repeat filter favours "many".
     const perCandidate = new GeneratorPack(kindedRound(kinds), 8, 9);
     const few = [1, 2, 3, 4, 5].flatMap((seed) => kindsIn(perCandidate.build(3, 8, new SeededRandom(seed)))).filter((k) => k === 'few');

@@ -14,7 +14,7 @@ import type { SkerrowRound } from '../skerrow/core/round';
 import { heardRound, l7 as lessonText, offTopic, replyRound, Say } from '../skerrow/content/harbour/lang_kit';
 import { SentenceTable } from '../skerrow/content/harbour/sentence_table';
 import { _lineRound, chronicleLines } from '../skerrow/content/harbour/voyages_packs';
-import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { testGame } from './test_game';
 
 /** A small question of counting stones; `texts` replaces any of its fields. */
@@ -127,7 +127,7 @@ describe('the repeat check', () => {
     ['three questions, one of them three times in four, are caught', pack(() => ['a', 'a', 'b', 'a']), ['level 1: 20 of 20 sets, the first seed 1: asks a in 3 rounds, not at most 2']],
     ['what a board shows counts in place of its instruction', { ...pack(() => []), build: (level: number, _count: number, rng: RandomSource) => ['x', 'y', 'x', `z${rng.nextInt(9)}`].map((thing, i) => ({ key: `k${i}`, level, prompt: 'Sort them.', shows: [thing], hint: '', praise: null, misconceptions: new Map(), workedSteps: [], outcomes: [] })) }, ['level 1: 20 of 20 sets, the first seed 1: shows x in 2 rounds, not at most 1']],
   ] as const)('%s', (_name, checked, faults) => {
-    expect(repeatFaults(checked, [1], sampledSeeds(20))).toEqual(faults);
+    expect(repeatFaults(dealSets(checked, [1], sampledSeeds(20)))).toEqual(faults);
   });
 });
 
@@ -140,10 +140,10 @@ describe('the mix check', () => {
   }, 4, 9);
 
   test('a level dealing a kind off its stated share is caught, a level dealing it is not', () => {
-    expect(mixFaults(tilted, [1, 2], sampledSeeds(20))).toEqual(['level 2: tip in 100% of the rounds, not 33%', 'level 2: balance in 0% of the rounds, not 67%']);
+    expect(mixFaults(tilted, dealSets(tilted, [1, 2], sampledSeeds(20)))).toEqual(['level 2: tip in 100% of the rounds, not 33%', 'level 2: balance in 0% of the rounds, not 67%']);
   });
 
   test('a pack that states no mix passes', () => {
-    expect(mixFaults(_goodPack, [1, 2], sampledSeeds(5))).toEqual([]);
+    expect(mixFaults(_goodPack, dealSets(_goodPack, [1, 2], sampledSeeds(5)))).toEqual([]);
   });
 });

@@ -153,15 +153,26 @@ function _face(round: SkerrowRound): string {
   return roundFaces(round).sort().join(' + ');
 }
 
+/** A pack's seeded sets at one level, one a seed: what the repeat and the mix checks read, dealt once for both. */
+export interface DealtLevel {
+  readonly level: number;
+  readonly seeds: readonly number[];
+  readonly sets: readonly (readonly SkerrowRound[])[];
+}
+
+export function dealSets(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): DealtLevel[] {
+  return levels.map((level) => ({ level, seeds, sets: seeds.map((seed) => pack.build(level, pack.roundsPerSet, new SeededRandom(seed))) }));
+}
+
 /**
  * The levels at which a seeded set asks or shows one question in more rounds
  * than it must: none twice when the pack, over all the seeds, gave as many
  * different questions as a set has rounds; with fewer, each as evenly as they go round.
  */
-export function repeatFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
+export function repeatFaults(dealt: readonly DealtLevel[]): string[] {
   const faults: string[] = [];
-  for (const level of levels) {
-    const sets = seeds.map((seed) => pack.build(level, pack.roundsPerSet, new SeededRandom(seed)).map(_face));
+  for (const { level, seeds, sets: rounds } of dealt) {
+    const sets = rounds.map((set) => set.map(_face));
     const offered = new Set(sets.flat()).size;
     const over = sets.flatMap((faces, i) => {
       const most = Math.ceil(faces.length / Math.min(offered, faces.length));
@@ -182,17 +193,17 @@ export const mixTolerance = 5;
  * The levels at which a kinded pack's seeded sets, taken together, deal a kind more or less often than the level's
  * list of kinds states, by more than `mixTolerance` points. Other packs state no mix and pass.
  */
-export function mixFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
+export function mixFaults(pack: SkerrowPack, dealt: readonly DealtLevel[]): string[] {
   if (!(pack instanceof KindedPack)) return [];
   const kinded = pack as KindedPack<SkerrowRound, unknown>;
   const percent = (share: number) => `${Math.round(share * 100)}%`;
   const faults: string[] = [];
-  for (const level of levels) {
+  for (const { level, sets } of dealt) {
     const list = kinded.kinds.kindsAt(level);
-    const dealt = seeds.flatMap((seed) => kinded.build(level, kinded.roundsPerSet, new SeededRandom(seed)).map(kinded.kinds.kindOf));
-    for (const kind of new Set([...list, ...dealt])) {
+    const dealtKinds = sets.flatMap((set) => set.map(kinded.kinds.kindOf));
+    for (const kind of new Set([...list, ...dealtKinds])) {
       const stated = list.filter((k) => k === kind).length / list.length;
-      const share = dealt.filter((k) => k === kind).length / Math.max(dealt.length, 1);
+      const share = dealtKinds.filter((k) => k === kind).length / Math.max(dealtKinds.length, 1);
       if (Math.abs(share - stated) * 100 > mixTolerance) faults.push(`level ${level}: ${String(kind)} in ${percent(share)} of the rounds, not ${percent(stated)}`);
     }
   }

@@ -8,7 +8,7 @@ import { AppScope } from '../../state/app_scope';
 import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
-import { catalogueFaults, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
+import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { choiceCount, choiceRoundsAlone, frozenTextFaults, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
@@ -100,14 +100,17 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       expect(await untypeableFaults(row, levelsOf(game), wholeSeeds)).toEqual([]);
     });
 
-    // Dealing a hundred sets a level takes a few seconds for a game of large banks, and several times that on a busy machine.
+    // Dealing a hundred sets a level takes a few seconds for a game of large banks, and several times that on a busy
+    // machine, so both checks read the same dealt sets.
     test.each(rows)(
-      `%s asks no question twice in a set while its pack has others, over ${repeatSeeds.length} seeds`,
+      `%s asks no question twice in a set while its pack has others, and deals each level's mix of kinds, over ${repeatSeeds.length} seeds`,
       async (_id, row) => {
         const game = await definitionOf(row);
         // The small 3D games bring their own rounds.
         if (!game.loadPack) return;
-        expect(repeatFaults(await game.loadPack(), levelsOf(game), repeatSeeds)).toEqual([]);
+        const pack = await game.loadPack();
+        const dealt = dealSets(pack, levelsOf(game), repeatSeeds);
+        expect([...repeatFaults(dealt), ...mixFaults(pack, dealt)]).toEqual([]);
       },
       _sweepTimeout,
     );
@@ -150,14 +153,5 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       expect(practiceFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
-    test.each(rows)(
-      `%s deals each level's mix of kinds, over ${repeatSeeds.length} seeds`,
-      async (_id, row) => {
-        const game = await definitionOf(row);
-        if (!game.loadPack) return;
-        expect(mixFaults(await game.loadPack(), levelsOf(game), repeatSeeds)).toEqual([]);
-      },
-      _sweepTimeout,
-    );
   });
 }
