@@ -5,7 +5,7 @@
 // their words; then what the reader does at particular pages of particular chronicles: the path kept on a second
 // reading, a wrong pick nudged and a right one after it, field notes, the work's title in italics on a source card, a
 // hanzi in a truth note and a voyager's short answer.
-// So the run grows slowly as chronicles are written, it reads three chronicles of each age group, at places in the
+// So the run grows slowly as chronicles are written, it reads two chronicles of each age group, at places in the
 // group that move on with (all written chronicles' pages), never at random, plus the one holding each group's longest
 // page; of each it reads for the fit the first page and the two longest by characters, and every page of one chronicle,
 // the one at (all pages) mod (their number) in the library's order. CHRONICLES=all reads every chronicle, and with
@@ -128,7 +128,7 @@ function readWhole() {
   return chronicles[allPages() % chronicles.length].id;
 }
 
-const perGroup = 3;
+const perGroup = 2;
 
 /** The chronicles this run reads, in the library's order (see the head of the file). */
 function chroniclesToRead() {

@@ -4,7 +4,7 @@
 // islands, with every game card's title whole.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, openHalls, openRound, playIslandGame, portrait, seedPreferences, settled, stageScreenshot, startApp, hubFilled } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, openHalls, openRound, playIslandGame, portrait, seedPreferences, settled, stageScreenshot, startApp, hubFilled, walkInTurn } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -53,10 +53,11 @@ const games = [
   ['lab', 'lab_cabbage_indicator', 'navigators'],
 ];
 
+// Every run reads each game at one size, the games taking turns, and the bench's run of every walk reads each at both.
 describe('the games whose texts run longest', () => {
-  for (const [island, id, age] of games) {
-    for (const [name, viewport] of [['landscape', landscape], ['portrait', portrait]]) {
-      test(`${id} in ${languages.join(', ')} at ${name}: nothing cut`, async () => {
+  for (const [g, [island, id, age]] of games.entries()) {
+    for (const [o, [name, viewport]] of [['landscape', landscape], ['portrait', portrait]].entries()) {
+      test(`${id} in ${languages.join(', ')} at ${name}: nothing cut`, walkInTurn(g + o), async () => {
         for (const lang of languages) {
           const page = await newPage(app.browser, { viewport });
           await playIslandGame(page, app.baseUrl, island, id, 1, inLanguage(anaAtTheForgeAs(age), lang));
