@@ -25,8 +25,12 @@ export default defineConfig({
     __VOICE_FILES__: JSON.stringify(testVoiceFiles()),
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'server/**/*.test.ts'],
+    // Screens' tests get a DOM; the rest run in Node, sparing each file the DOM's set-up (about a second of processor
+    // time a file), save those that say `// @vitest-environment jsdom`.
+    projects: [
+      { extends: true, test: { name: 'screens', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      { extends: true, test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'server/**/*.test.ts'] } },
+    ],
     setupFiles: ['src/test_setup.ts'],
     css: false,
     // Above the slowest cold first import of a lazily loaded screen, which a findBy waits out.

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { expect, test } from 'vitest';
 import { labIndex } from '../src/games/skerrow/content/lab/lab_index';
 import { gameLines } from './game_lines.mjs';

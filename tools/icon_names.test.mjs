@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { iconPoints } from '../src/core/icon_points';
 import { iconNamesIn, srcIconNames } from './icon_names.mjs';

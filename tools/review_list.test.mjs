@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { markersIn, reviewList, reviewListPath, srcFiles } from './review_list.mjs';

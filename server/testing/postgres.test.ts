@@ -1,4 +1,3 @@
-// @vitest-environment node
 import pg from 'pg';
 import { expect, test } from 'vitest';
 import { endPool } from './postgres.mjs';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest';
 import { GameCatalogue } from '../games/game_catalogue';
 import { gameIndex } from '../games/game_index';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { expect, test } from 'vitest';
 import { testDatabase } from '../../server/testing/test_database';
 import { PlayTrace } from '../insights/play_trace';

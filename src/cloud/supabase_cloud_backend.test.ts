@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MemorySecureStorage } from '../platform/secure_storage_memory';
 import type { CloudBackend } from './cloud_backend';

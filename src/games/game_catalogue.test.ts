@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest';
 import { AppLang, Lang } from '../l10n/lang';
 import { Skill } from '../learning/skill';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // pdfkit's Node build, which tests load, writes broken streams under jsdom's typed arrays.
 import { beforeEach, describe, expect, test } from 'vitest';
 import { pdfInfo, pdfPageTexts } from '../../tools/pdf_read.mjs';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { AudioLockedError, AudioSources } from './audio';
 import { BrowserAudioOutput } from './audio_browser';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { crc32, deflateRawSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
 import { musicPack } from '../../tools/make_music_pack.mjs';

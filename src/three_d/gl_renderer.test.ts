@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** A WebGL 2 context that accepts every call; enough for the shared renderer's set-up. */

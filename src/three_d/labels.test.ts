@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUseReadingFont } from '../core/fonts';
 import { _text, labelKey, labelLayout, onLabelLaidOut } from './labels';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LightTerms, MeshLight, shade, vertexColour } from './lighting';
 import { Mat4, Quat, Vec3 } from './math';

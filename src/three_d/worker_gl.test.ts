@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameNodes, type PreparedFrame } from './frame_work';
 import { TriangleList } from './triangle_list';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { testDatabase } from '../../../server/testing/test_database';
 import { CloudError } from '../cloud_error';

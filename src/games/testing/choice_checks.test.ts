@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
 import { Opt, SkerrowRoundBase } from '../skerrow/core/round';
 import { SeededRandom } from '../../core/seeded_random';

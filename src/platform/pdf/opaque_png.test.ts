@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { type Canvas, createCanvas, loadImage } from '@napi-rs/canvas';
 import { expect, test } from 'vitest';
 import { opaquePng, PngFormatError, rgbaToOpaquePng } from './opaque_png';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // pdfkit's Node build, which tests load, writes broken streams under jsdom's typed arrays.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { clauseMarks, EspeakPhonemizer, sentences } from './espeak_phonemizer';
 import { espeakModule, phonemeData } from './voice_test_data';

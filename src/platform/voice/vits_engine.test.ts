@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { testVoiceModel, testVoiceSampleRate, testVoiceSamplesPerId, testVoiceTokens } from '../../../tools/make_test_voice.mjs';
 import { MemoryFileSystem } from '../files_memory';

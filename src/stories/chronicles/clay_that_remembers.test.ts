@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
 import { AppLang } from '../../l10n/lang';
 import { ChronicleCheckpoint, ChroniclePage, ChronicleSource } from '../chronicle/chronicle';

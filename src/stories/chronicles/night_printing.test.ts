@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
 import { AgeGroup } from '../../models/age_group';
 import { ChroniclePage, ChronicleRoute } from '../chronicle/chronicle';

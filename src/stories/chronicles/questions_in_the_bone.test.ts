@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CjkFont } from '../../core/fonts';
 import { AppLang } from '../../l10n/lang';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
 import { ChroniclePage, ChronicleSource } from '../chronicle/chronicle';
 import { allPaths, pageNumber, pagesOn, pathCode, wordCount } from '../chronicle/chronicle_paths';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
 import { CompassActivities } from '../../compass/content/registry';
 import { AgeGroup } from '../../models/age_group';

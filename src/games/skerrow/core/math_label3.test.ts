@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUseReadingFont } from '../../../core/fonts';
 import { Vec3 } from '../../../three_d/math';

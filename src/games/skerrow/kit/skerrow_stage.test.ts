@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Vec3 } from '../../../three_d/math';
 import { Mesh } from '../../../three_d/mesh';

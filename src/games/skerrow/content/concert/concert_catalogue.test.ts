@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { checkIsland } from '../../../testing/island_checks';
 
 await checkIsland('concert_hall');

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { changeBetween, type MatterState, runProcedure, separates, solveProcedure, stateAt, type Technique } from './bench_model';

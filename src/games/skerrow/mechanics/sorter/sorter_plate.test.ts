@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, expect, test, vi } from 'vitest';
 import type { Node3 } from '../../../../three_d/node3';
 import { labelPlate } from './sorter_plate';
