@@ -1,6 +1,8 @@
+// The swarm's walk and the odd rows of the first rounds run in the bench's run of every walk: the box plots' walk takes
+// the ledger's path, and the ledger, the chance tree and the sorter each keep first rounds drawn at both sizes.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, newPage, openRound, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, benchWalk, byKey, check, newPage, openRound, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, walkInTurn, workedAfterThreeMisses } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -61,7 +63,7 @@ describe('the Ledger Loft on the ledger, the chance tree and the sorter', () => 
     await slipPraiseWorkedEnd(page, round, 'whiskers-boxes');
   });
 
-  test('The Line Through the Swarm as a pathfinder, upright: nothing typed is a nudge, the slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends', async () => {
+  test('The Line Through the Swarm as a pathfinder, upright: nothing typed is a nudge, the slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: portrait });
     await playForgeGame(page, app.baseUrl, 'forge_line_through_swarm', 5, pathfinder);
     const round = await openRound(page);
@@ -86,7 +88,7 @@ describe('the Ledger Loft on the ledger, the chance tree and the sorter', () => 
   });
 
   // A row's seed, where given, opens the kind of round its picture is for.
-  for (const [id, child, shot, seed = 3] of [
+  for (const [row, [id, child, shot, seed = 3]] of [
     ['forge_wheel_of_cargo', anaAtTheForge, 'wheel-of-cargo'],
     ['forge_tide_tables', anaAtTheForge, 'tide-tables'],
     ['forge_height_of_pines', anaAtTheForge, 'height-of-pines'],
@@ -108,8 +110,8 @@ describe('the Ledger Loft on the ledger, the chance tree and the sorter', () => 
     ['forge_lantern_lies', atLevels(voyager, { forge_lantern_lies: 7 }), 'lantern-lies-reading', 39],
     ['forge_line_through_swarm', pathfinder, 'line-through-swarm'],
     ['forge_line_through_swarm', atLevels(pathfinder, { forge_line_through_swarm: 8 }), 'line-through-swarm-far'],
-  ]) {
-    test(`${shot}: its first round is drawn at both sizes`, async () => {
+  ].entries()) {
+    test(`${shot}: its first round is drawn at both sizes`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playForgeGame(page, app.baseUrl, id, seed, child);
       const round = await openRound(page);

@@ -1,6 +1,9 @@
+// The bench's run of every walk draws each first round in its other orientation too: the walks keep their boards' paths,
+// the number line, the function machine and the mixer keep games drawn both ways between them, and the scale map and
+// the shadows, alone on their boards, are drawn both ways in every run.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, latticeBoard, latticeStep, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, solveLattice, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, check, latticeBoard, latticeStep, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, solveLattice, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, walkInTurn, workedAfterThreeMisses } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -154,8 +157,9 @@ describe('the Ratio Furnace on the number line, the graph cards and the function
     await page.context().close();
   });
 
-  for (const [name, viewport] of orientations) {
-    for (const [id, child, shot] of [
+  const aloneOnTheirBoards = ['forge_cartographer_scale', 'forge_lighthouse_shadows'];
+  for (const [turn, [name, viewport]] of orientations.entries()) {
+    for (const [row, [id, child, shot]] of [
       ['forge_two_rivers', anaAtTheForge, 'two-rivers'],
       ['forge_fields_within_fields', anaAtTheForge, 'fields-within-fields'],
       ['forge_how_many_flasks', voyager, 'how-many-flasks'],
@@ -175,8 +179,8 @@ describe('the Ratio Furnace on the number line, the graph cards and the function
       ['forge_port_caddis_exchange', voyager, 'port-caddis-exchange'],
       ['forge_cartographer_scale', voyager, 'cartographer-scale'],
       ['forge_lighthouse_shadows', voyager, 'lighthouse-shadows'],
-    ]) {
-      test(`${id} in ${name}: its first round is drawn`, async () => {
+    ].entries()) {
+      test(`${id} in ${name}: its first round is drawn`, aloneOnTheirBoards.includes(id) ? {} : walkInTurn(turn + row), async () => {
         const page = await newPage(app.browser, { viewport });
         await playForgeGame(page, app.baseUrl, id, 3, child);
         // A voyager begins where the game's window for voyagers starts.

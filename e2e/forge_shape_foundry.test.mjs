@@ -1,6 +1,10 @@
+// The odd rows of the lists of levels and of playthroughs, and the rose windows' walk, run in the bench's run of every
+// walk: the floor plans (landscape) and the rails (portrait) walk the geometer's table, the conversion the function
+// machine, and each game keeps a level drawn at both sizes, so every board, each kind of its figures and every path
+// still run in every run.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveLattice, solveOnPad, speech, spoken, stageScreenshot, startApp, takingTurns, tapGridPoint, tapStage, typeOnPad, workedAfterThreeMisses } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, benchWalk, byKey, check, choose, eventually, landscape, newPage, openRound, orientations, padRound, padShows, playForgeGame, portrait, screenshotAtSizes, solveLattice, solveOnPad, speech, spoken, stageScreenshot, startApp, takingTurns, tapGridPoint, tapStage, typeOnPad, walkInTurn, workedAfterThreeMisses } from './harness.mjs';
 
 const voyager = anaAtTheForgeAs('voyagers');
 const pathfinder = anaAtTheForgeAs('pathfinders');
@@ -17,7 +21,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
   for (const [name, viewport] of orientations) {
     // A new child starts at level 1: a guardroom's floor or walls, a conversion to the smaller unit or a whole-number
     // triangle (a whole answer, so the pad may have no point: the slip typed is a whole one).
-    for (const [id, title, shot, firstKey, lines, child = anaAtTheForge] of takingTurns([
+    for (const [turn, [id, title, shot, firstKey, lines, child = anaAtTheForge]] of takingTurns([
       ['forge_keep_floor_plans', 'Floor Plans of the Keep', 'keep-floor-plans', /^rect:\d+:\d+:(true|false)$/, {
         perimeter_for_area: 'That is the distance round the edge. Area counts the square metres inside.',
         area_for_perimeter: 'That counts the squares inside. The perimeter is the length all the way round.',
@@ -29,7 +33,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
         forgot_root: 'That is the square of the side. Take the square root to get the length.',
         added_sides: 'Lengths do not simply add: use a² + b² = c².',
       }, voyager],
-    ], name)) test(`${title}, in ${name}: a child's slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends`, async () => {
+    ], name).entries()) test(`${title}, in ${name}: a child's slip is named and the pad keeps it, a right answer is praised, the worked example opens, and the set ends`, walkInTurn(turn), async () => {
       const page = await newPage(app.browser, { viewport });
       await playForgeGame(page, app.baseUrl, id, 5, child);
       const round = await openRound(page);
@@ -68,7 +72,7 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
   }
 
   // One round of every board the hall's games draw: plans, flat shapes, solids, two solids, circles and the machine.
-  for (const [id, level, preferences, shot] of [
+  for (const [row, [id, level, preferences, shot]] of [
     ['forge_keep_floor_plans', 3, anaAtTheForge, 'keep-floor-plans-hall'],
     ['forge_keep_floor_plans', 5, anaAtTheForge, 'keep-floor-plans-cloister'],
     ['forge_island_sails', 7, voyager, 'island-sails-banner'],
@@ -92,8 +96,8 @@ describe('the Shape Foundry on the geometer’s table and the function machine',
     ['forge_surveyors_clinometer', 7, pathfinder, 'surveyors-clinometer-stay'],
     ['forge_surveyors_clinometer', 8, pathfinder, 'surveyors-clinometer-tower'],
     ['forge_surveyors_clinometer', 9, pathfinder, 'surveyors-clinometer-boats'],
-  ]) {
-    test(`${id} at level ${level}: the board is drawn at both sizes and takes its answer`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: the board is drawn at both sizes and takes its answer`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playForgeGame(page, app.baseUrl, id, 3, atLevels(preferences, { [id]: level }));
       const round = await openRound(page);
@@ -128,7 +132,7 @@ describe('Rose Windows and the old mine’s rails on the geometer’s table', ()
     return answer;
   }
 
-  test(`a voyager's window, in landscape: nothing typed is a nudge, the whole angle sum is named as a slip and kept, a right angle is praised, the worked example opens, and the set ends`, async () => {
+  test(`a voyager's window, in landscape: nothing typed is a nudge, the whole angle sum is named as a slip and kept, a right angle is praised, the worked example opens, and the set ends`, benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playForgeGame(page, app.baseUrl, 'forge_rose_windows', 5, atLevels(voyager, { forge_rose_windows: 1 }));
     const round = await openRound(page);
@@ -207,12 +211,12 @@ describe('Rose Windows and the old mine’s rails on the geometer’s table', ()
   });
 
   // The rails' co-interior pair, a mixed level and x in an expression.
-  for (const [level, shot] of [
+  for (const [row, [level, shot]] of [
     [4, 'old-mine-rails-co-interior'],
     [6, 'old-mine-rails-mixed'],
     [8, 'old-mine-rails-x'],
-  ]) {
-    test(`Rails of the Old Mine at level ${level}: the crossing is drawn at both sizes and takes its answer`, async () => {
+  ].entries()) {
+    test(`Rails of the Old Mine at level ${level}: the crossing is drawn at both sizes and takes its answer`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playForgeGame(page, app.baseUrl, 'forge_old_mine_rails', 3, atLevels(voyager, { forge_old_mine_rails: level }));
       const round = await openRound(page);
@@ -225,12 +229,12 @@ describe('Rose Windows and the old mine’s rails on the geometer’s table', ()
   }
 
   // One round of every figure the windows draw: an exterior beside its interior, a pane in x, tiles at a point.
-  for (const [level, shot] of [
+  for (const [row, [level, shot]] of [
     [6, 'rose-windows-exterior'],
     [7, 'rose-windows-pane'],
     [9, 'rose-windows-tiles'],
-  ]) {
-    test(`Rose Windows at level ${level}: the figure is drawn at both sizes and takes its answer`, async () => {
+  ].entries()) {
+    test(`Rose Windows at level ${level}: the figure is drawn at both sizes and takes its answer`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playForgeGame(page, app.baseUrl, 'forge_rose_windows', 3, atLevels(anaAtTheForgeAs('pathfinders'), { forge_rose_windows: level }));
       const round = await openRound(page);
@@ -320,12 +324,12 @@ describe('Unfolding the Reliquary on the net board', () => {
   });
 
   // The lit face at level 3, a cuboid's net at 5, and at 9 a prism's or pyramid's net and the which-solid cards.
-  for (const [level, preferences, shots] of [
+  for (const [row, [level, preferences, shots]] of [
     [3, anaAtTheForge, { opposite: 'reliquary-nets-opposite' }],
     [5, anaAtTheForge, { area: 'reliquary-nets-cuboid' }],
     [9, voyager, { area: 'reliquary-nets-area', solid: 'reliquary-nets-solid' }],
-  ]) {
-    test(`Unfolding the Reliquary at level ${level}: each board is drawn at both sizes and takes its answer`, async () => {
+  ].entries()) {
+    test(`Unfolding the Reliquary at level ${level}: each board is drawn at both sizes and takes its answer`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playForgeGame(page, app.baseUrl, 'forge_reliquary_nets', 3, atLevels(preferences, { forge_reliquary_nets: level }));
       const first = await openRound(page);
@@ -515,8 +519,8 @@ describe('the Shape Foundry’s constructions, lattice distances, transformation
     });
   }
 
-  for (const level of [1, 6, 9]) {
-    test(`Distance Across the Star Lattice at level ${level}: the stars stand over the line and the boat takes the answer`, async () => {
+  for (const [row, level] of [1, 6, 9].entries()) {
+    test(`Distance Across the Star Lattice at level ${level}: the stars stand over the line and the boat takes the answer`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playForgeGame(page, app.baseUrl, 'forge_lattice_distance', 3, atLevels(pathfinder, { forge_lattice_distance: level }));
       assert.equal((await openRound(page)).level, level);

@@ -1,10 +1,13 @@
 // The lattice's games, each played in one orientation, taking turns: the long pier's lanterns, the integer currents
 // and four quarters, and the test bed's graph rounds (in both); the Function Works' fountain arc, steepness of stairs and where two paths cross; the
 // Rational Rope Bridge; the Locked Beam and the Two Roots; and the Counting House's number-line games on its hub.
+// The bench's run of every walk plays each rope-bridge level and each first round below the waterline in its other
+// orientation too, and the panels' sums in portrait, whose panel is wider than landscape's: every kind of round stays in
+// one orientation and both orientations keep rounds, and every sum is measured in landscape's narrower panel.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForgeAs, atLevels, byKey, byRoute, cameraStill, check, forgeCardsOnHub, frames, landscape, latticeBoard, latticeStep, newPage, openForgeRound, openRound, orientations, playForgeGame, playTestbed, portrait, screenshot, seedPreferences, settled, solveLattice, speech, stageScreenshot, startApp, tapGridPoint, typeOnPad,
+  anaAtTheForgeAs, atLevels, byKey, byRoute, cameraStill, check, forgeCardsOnHub, frames, landscape, latticeBoard, latticeStep, newPage, openForgeRound, openRound, orientations, playForgeGame, playTestbed, portrait, screenshot, seedPreferences, settled, solveLattice, speech, stageScreenshot, startApp, tapGridPoint, typeOnPad, walkInTurn,
   hubFilled,
 } from './harness.mjs';
 
@@ -346,14 +349,14 @@ describe('the lattice', () => {
     await page.context().close();
   });
 
-  for (const [name, viewport] of orientations) {
-    for (const [level, group, kind] of [
+  for (const [turn, [name, viewport]] of orientations.entries()) {
+    for (const [row, [level, group, kind]] of [
       [3, 'voyagers', 'moor'],
       [6, 'voyagers', 'rec'],
       [8, 'pathfinders', 'mid'],
       [9, 'pathfinders', 'order'],
-    ]) {
-      test(`at level ${level} in ${name}, the panel shows the ${kind} question and it can be solved`, async () => {
+    ].entries()) {
+      test(`at level ${level} in ${name}, the panel shows the ${kind} question and it can be solved`, walkInTurn(turn + row), async () => {
         const page = await newPage(app.browser, { viewport });
         await playForgeGame(page, app.baseUrl, game, 7, atLevel(level, group));
         const round = await openRound(page);
@@ -591,12 +594,12 @@ describe('the lattice', () => {
     await page.context().close();
   });
 
-  for (const [name, viewport] of orientations) {
-    for (const [seed, kind] of [
+  for (const [turn, [name, viewport]] of orientations.entries()) {
+    for (const [row, [seed, kind]] of [
       [1, 'order'],
       [8, 'gap'],
-    ]) {
-      test(`Below the Waterline, in ${name}: a first round of ${kind}, solved`, async () => {
+    ].entries()) {
+      test(`Below the Waterline, in ${name}: a first round of ${kind}, solved`, walkInTurn(turn + row), async () => {
         const page = await newPage(app.browser, { viewport });
         await playForgeGame(page, app.baseUrl, 'forge_below_waterline', seed, voyager);
         const round = await openRound(page);
@@ -616,7 +619,7 @@ describe('the lattice', () => {
       // The longest sum the panel shows: both powers negative.
       ['forge_light_years', 9, 6, /^calc:\(\d × 10\^\{−\d\}\) × \(\d × 10\^\{−\d\}\)$/],
     ]) {
-      test(`${id} at level ${level}, in ${name}: the panel shows ${shown.source}`, async () => {
+      test(`${id} at level ${level}, in ${name}: the panel shows ${shown.source}`, walkInTurn(turn), async () => {
         const page = await newPage(app.browser, { viewport });
         await playForgeGame(page, app.baseUrl, id, seed, atLevels(pathfinder, { [id]: level }));
         const round = await openRound(page);

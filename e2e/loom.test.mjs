@@ -1,3 +1,7 @@
+// The odd rows of the lists of games, the orchestra in the fog's set and the voyager's intervals in portrait run in the
+// bench's run of every walk: the distance between (landscape) and the three notes (portrait, on the big keyboard) walk
+// the miss, the worked example and a set to its end, the intervals with their built miss stay in landscape, and the
+// test bed draws every board both ways.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -5,7 +9,7 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { musicPack } from '../tools/make_music_pack.mjs';
-import { anaAtTheForgeAs, answerToEnd, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, orientations, playIslandGame, portrait, screenshotAtSizes, seedPreferences, speech, spoken, stageScreenshot, startApp, takingTurns, tapStage } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, orientations, playIslandGame, portrait, screenshotAtSizes, seedPreferences, speech, spoken, stageScreenshot, startApp, takingTurns, tapStage, walkInTurn } from './harness.mjs';
 
 const board = (page) =>
   page.evaluate(() => {
@@ -219,13 +223,13 @@ describe('the music studio', () => {
   });
 
   // One first round of each later theory game, drawn at both sizes: the every-game walk opens them too.
-  for (const [id, ages, level] of [
+  for (const [row, [id, ages, level]] of [
     ['concert_second_voice', 'pathfinders', 7],
     ['concert_waltz_or_march', 'navigators', 4],
     ['concert_keys_harbour', 'voyagers', 3],
     ['concert_ages_of_music', 'pathfinders', 7],
-  ]) {
-    test(`${id} at level ${level} opens on a round drawn whole at both sizes`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level} opens on a round drawn whole at both sizes`, walkInTurn(row), async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await playIslandGame(page, app.baseUrl, 'concert_hall', id, 5, atLevels(anaAtTheForgeAs(ages), { [id]: level }));
       await openRound(page);
@@ -238,15 +242,15 @@ describe('the music studio', () => {
   }
 
   // One first round of each composing and form game, drawn at both sizes.
-  for (const [id, ages, level] of [
+  for (const [row, [id, ages, level]] of [
     ['concert_threads_sound', 'voyagers', 7],
     ['concert_orchestra_fog', 'navigators', 6],
     ['concert_rhythms_across_sea', 'navigators', 6],
     ['concert_lighthouse_tune', 'voyagers', 9],
     ['concert_endless_ostinato', 'navigators', 7],
     ['concert_architecture_sound', 'pathfinders', 5],
-  ]) {
-    test(`${id} at level ${level} opens on a first round seen at both sizes`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level} opens on a first round seen at both sizes`, walkInTurn(row), async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await playIslandGame(page, app.baseUrl, 'concert_hall', id, 5, atLevels(anaAtTheForgeAs(ages), { [id]: level }));
       await openRound(page);
@@ -255,13 +259,13 @@ describe('the music studio', () => {
     });
   }
 
-  for (const [name, viewport] of orientations) {
-    for (const [id, ages, shot] of takingTurns([
+  for (const [turn, [name, viewport]] of orientations.entries()) {
+    for (const [row, [id, ages, shot]] of takingTurns([
       ['concert_distance_between', 'navigators', 'distance'],
       ['concert_three_notes', 'voyagers', 'three-notes'],
       ['concert_orchestra_fog', 'navigators', 'orchestra-fog'],
-    ], name)) {
-      test(`a child of its ages plays ${id} from the concert hall’s hub: a miss named, a right answer, the worked example, a set to its end, in ${name}`, async () => {
+    ], name).entries()) {
+      test(`a child of its ages plays ${id} from the concert hall’s hub: a miss named, a right answer, the worked example, a set to its end, in ${name}`, walkInTurn(row), async () => {
         const page = await newPage(app.browser, { viewport });
         await playIslandGame(page, app.baseUrl, 'concert_hall', id, 5, anaAtTheForgeAs(ages));
         const first = await openRound(page);
@@ -300,7 +304,7 @@ describe('the music studio', () => {
       });
     }
 
-    test(`a voyager at level 7 names qualities and tunes and builds intervals on the keyboard, in ${name}`, async () => {
+    test(`a voyager at level 7 names qualities and tunes and builds intervals on the keyboard, in ${name}`, walkInTurn(turn), async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'concert_hall', 'concert_distance_between', 3, atLevels(anaAtTheForgeAs('voyagers'), { concert_distance_between: 7 }));
       const shot = new Set();
@@ -331,12 +335,12 @@ describe('the music studio', () => {
     });
   }
 
-  for (const [id, ages, level] of [
+  for (const [row, [id, ages, level]] of [
     ['concert_loud_swift', 'navigators', 4],
     ['concert_following_score', 'pathfinders', 2],
     ['concert_off_beat', 'voyagers', 3],
-  ]) {
-    test(`${id} at level ${level} plays a set to its end, each kind of round drawn at both sizes`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level} plays a set to its end, each kind of round drawn at both sizes`, walkInTurn(row), async () => {
       const page = await newPage(app.browser);
       await playIslandGame(page, app.baseUrl, 'concert_hall', id, 4, atLevels(anaAtTheForgeAs(ages), { [id]: level }));
       const shot = new Set();

@@ -1,10 +1,11 @@
 // The forge's scales games: the balance from the hub in both orientations and its test bed's inequality and pair of
 // equations; the algebra tiles games offered on each age group's hub, each played, and the Mason's floor expanded;
 // unknowns on both pans, the Ferryman's riddle, the shores of the inequality (its worked example by a negative number
-// read at both sizes) and twin scales.
+// read at both sizes) and twin scales. The bench's run of every walk plays each tiles game with a line of its own in its
+// other orientation too: every run plays each in one, the tiles board both ways between them, and the Mason's floor both.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, screenshotAtSizes, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, forgeCardsOnHub, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, screenshot, screenshotAtSizes, settled, speech, spoken, stageScreenshot, stageSeconds, startApp, typeOnPad, walkInTurn } from './harness.mjs';
 
 const stage = (page) => page.locator(byKey('scales-moves'));
 
@@ -159,9 +160,9 @@ describe('the scales games', () => {
     ['The Missing Corner', 'forge_missing_corner', 'pathfinders', 4, 'square', 'The bracket holds half the x-coefficient with the same sign; the turning point’s x has the opposite sign.'],
     ['Unbuilding the Square', 'forge_unbuilding_square', 'pathfinders', 8, 'factor', 'Expand your choice: the signs must give both the middle term and the constant.'],
   ];
-  for (const [name, viewport] of orientations) {
-    for (const [title, id, group, level, task, line] of played) {
-      test(`${title} at level ${level}, in ${name}: a wrong card says why, then the answer is praised`, async () => {
+  for (const [turn, [name, viewport]] of orientations.entries()) {
+    for (const [row, [title, id, group, level, task, line]] of played.entries()) {
+      test(`${title} at level ${level}, in ${name}: a wrong card says why, then the answer is praised`, walkInTurn(turn + row), async () => {
         const page = await newPage(app.browser, { viewport });
         await playForgeGame(page, app.baseUrl, id, 5, atLevels(anaAtTheForgeAs(group), { [id]: level }));
         const round = await openRound(page);

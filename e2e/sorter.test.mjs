@@ -4,10 +4,14 @@
 // and the grove's great families of life, three fires of stone and naturalist's key played to the end of a set; the grove's
 // edges of the world and animals without backbones at both sizes; the Scriptorium's hidden doer and figures of speech
 // and the council chamber's three keys and the map room's source to sea played to the end of a set.
+// The bench's run of every walk plays the sets of the great families, three fires, hidden doer, figures of speech and
+// source to sea, the roots of the ironwood, the exponent furnace's first level and the odd rows of the level-9 cards:
+// the three keys walk the chests' nudge, miss, worked example and set to its end (the seven elements and the key their
+// own), the power ledger and the level-9 cards the matching in portrait, and each level-9 game stays in one orientation.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, anaAtTheForgeAs, answerToEnd, inLanguage, seedPreferences, atLevels, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, stageSeconds, startApp, workedAfterThreeSorts,
+  anaAtTheForge, anaAtTheForgeAs, answerToEnd, inLanguage, seedPreferences, atLevels, benchWalk, byKey, cardsOnBoard, check, forgeCardsOnHub, landscape, newPage, nudgeMissThenSort, openRound, orientations, playForgeGame, placeByPanel, playIslandGame, playTestbed, portrait, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, stageSeconds, startApp, walkInTurn, workedAfterThreeSorts,
 } from './harness.mjs';
 
 const praise = 'All sorted, and every one in its right place.';
@@ -382,7 +386,7 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  test('Roots of the Ironwood, in portrait: a navigator matches three numbers to their trees', async () => {
+  test('Roots of the Ironwood, in portrait: a navigator matches three numbers to their trees', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: portrait });
     await playForgeGame(page, app.baseUrl, 'forge_ironwood_roots');
     const round = await openRound(page);
@@ -421,7 +425,7 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  test('the Exponent Furnace, in portrait: a voyager matches every power to what it becomes', async () => {
+  test('the Exponent Furnace, in portrait: a voyager matches every power to what it becomes', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: portrait });
     await playForgeGame(page, app.baseUrl, 'forge_exponent_furnace', 5, anaAtTheForgeAs('voyagers'));
     const round = await openRound(page);
@@ -436,12 +440,12 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  for (const [name, viewport] of orientations) {
-    for (const [game, ageGroup, shot, prefix] of [
+  for (const [turn, [name, viewport]] of orientations.entries()) {
+    for (const [row, [game, ageGroup, shot, prefix]] of [
       ['forge_root_cellar', 'pathfinders', 'root-cellar-level-9', 's'],
       ['forge_exponent_furnace', 'pathfinders', 'exponent-furnace-level-9', 'x'],
-    ]) {
-      test(`${game} at level 9, in ${name}: fractions, powers and brackets on the cards, then all matched`, async () => {
+    ].entries()) {
+      test(`${game} at level 9, in ${name}: fractions, powers and brackets on the cards, then all matched`, walkInTurn(turn + row), async () => {
         const page = await newPage(app.browser, { viewport });
         await playForgeGame(page, app.baseUrl, game, 5, atLevels(anaAtTheForgeAs(ageGroup), { [game]: 9 }));
         const round = await openRound(page);
@@ -561,7 +565,7 @@ describe('the sorter games', () => {
     });
   }
 
-  test('The Great Families of Life as a new voyager: a nudge, a miss with its card’s line and the board kept, a right sort, the worked example, then a set to its end', async () => {
+  test('The Great Families of Life as a new voyager: a nudge, a miss with its card’s line and the board kept, a right sort, the worked example, then a set to its end', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'grove', 'grove_great_families', 5, anaAtTheForgeAs('voyagers'));
     let round = await openRound(page);
@@ -622,7 +626,7 @@ describe('the sorter games', () => {
     });
   }
 
-  test('The Three Fires of Stone as a new navigator: a nudge, a rock in the wrong fire with its line and the board kept, a right sort, the worked example, then a set to its end', async () => {
+  test('The Three Fires of Stone as a new navigator: a nudge, a rock in the wrong fire with its line and the board kept, a right sort, the worked example, then a set to its end', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'grove', 'grove_three_fires', 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
@@ -720,7 +724,7 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  test('The Hidden Doer as a new navigator: a nudge, a sentence in the wrong chest with its line and the board kept, a right sort, the worked example, then a set to its end', async () => {
+  test('The Hidden Doer as a new navigator: a nudge, a sentence in the wrong chest with its line and the board kept, a right sort, the worked example, then a set to its end', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_hidden_doer', 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
@@ -743,7 +747,7 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  test('Metaphor, Simile, Personification as a new navigator: a nudge, a line in the wrong chest with its figure’s line and the board kept, a right sort, the worked example, then a set to its end', async () => {
+  test('Metaphor, Simile, Personification as a new navigator: a nudge, a line in the wrong chest with its figure’s line and the board kept, a right sort, the worked example, then a set to its end', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_figures_speech', 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
@@ -768,10 +772,10 @@ describe('the sorter games', () => {
     await page.context().close();
   });
 
-  for (const [title, id, shot] of [
+  for (const [row, [title, id, shot]] of [
     ['Three Keys to Power', 'council_three_keys', 'three-keys'],
     ['From Source to Sea', 'council_source_to_sea', 'source-to-sea'],
-  ]) test(`${title} as a new navigator: a right match, a nudge, a card in the wrong chest with its line and the board kept, the worked example, then a set to its end`, async () => {
+  ].entries()) test(`${title} as a new navigator: a right match, a nudge, a card in the wrong chest with its line and the board kept, the worked example, then a set to its end`, walkInTurn(row), async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'council', id, 5, anaAtTheForgeAs('navigators'));
     let round = await openRound(page);
