@@ -132,7 +132,7 @@ function _openPicture(id: number, canvas: OffscreenCanvas): void {
   if (pictures.lost) _scope.postMessage({ kind: 'lost', id });
 }
 
-/** A frame whose drawing the GPU has been given, to be handed to the page once drawn. */
+/** A frame whose drawing the GPU has been given, to be shown once drawn. */
 interface _Drawn {
   readonly context: _Context;
   readonly frame: _Request;
@@ -140,13 +140,13 @@ interface _Drawn {
 }
 
 /**
- * The frame the GPU is drawing. It is handed over when the next frame comes, once that frame's
+ * The frame the GPU is drawing. It is shown when the next frame comes, once that frame's
  * triangles are worked out (so this thread works out one frame while the GPU draws the one
  * before), or at the next turn of this thread when none comes first.
  */
 let _drawn: _Drawn | null = null;
 
-/** Works out a view's frame, hands the frame before to the page, and gives the GPU this one to draw. */
+/** Works out a view's frame, shows the frame before, and gives the GPU this one to draw. */
 function _drawPicture(context: _Context, frame: _Request): void {
   const work = _frameWorks.get(frame.id)!;
   const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
