@@ -9,7 +9,9 @@
 // Run alone with `node bench/three_d_browser.bench.mjs` (Chromium's flags after it, such as
 // `--use-angle=swiftshader`, to measure with them); `npm run bench` runs it too, with the default flags.
 // A run whose page or browser closes under it says why (the renderer's crash, the browser's, a
-// time-out) with the load and free memory, and is made again in a fresh browser.
+// time-out) with the load and free memory, and is made again in a fresh browser. ALSO_COMMIT names one
+// more commit whose engine runs beside the others, built as the last landing is (an older build to
+// hold a change against, say).
 //
 // What it counts: two browsers. In the first, with Chromium's default flags, frames come at the
 // display's rate (60 a second), as in play: its table gives each engine's main-thread work and
@@ -23,7 +25,8 @@
 // making frames. A last line gives the unpaced page's ceiling: the pictures a second the dense scene's
 // page shows with 50 triangles, where drawing costs next to nothing; a goal above it is marked so.
 import { freemem, loadavg } from 'node:os';
-import { builds, launch, loadText, measure, medianRun, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
+import { serve } from '../tools/serve.mjs';
+import { buildOf, builds, launch, loadText, measure, medianRun, openPage, unpacedFlags, workerDraws } from './browser_bench.mjs';
 
 const warmUp = 1500;
 const seconds = 5;
@@ -135,9 +138,13 @@ const first = await launch({ extraArgs: flags });
 await first?.close();
 if (first) {
   const served = await builds({ landing: true });
+  const alsoCommit = process.env.ALSO_COMMIT;
+  const alsoDir = alsoCommit ? await buildOf(alsoCommit) : null;
+  const alsoServer = alsoDir ? await serve(alsoDir, 0) : null;
   try {
     const engines = [
       ...(served.before ? [['last landing', served.before, '']] : []),
+      ...(alsoServer ? [[`commit ${alsoCommit}`, `http://127.0.0.1:${alsoServer.address().port}/`, '']] : []),
       ['ours now', served.after, ''],
       ['three.js', served.after, '&engine=three'],
       [threeMatched, served.after, '&engine=three&antialias=ours'],
@@ -186,6 +193,8 @@ if (first) {
     }
   } finally {
     await served.close();
+    alsoServer?.closeAllConnections();
+    alsoServer?.close();
   }
 }
 await unpacedBrowser.close();

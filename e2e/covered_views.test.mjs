@@ -14,7 +14,7 @@ after(async () => {
 
 /**
  * Counts the pictures put into each canvas (`__copiesInto(selector)`): a copy drawn into a 2D
- * canvas, or a bitmap from the drawing worker shown in a picture canvas; a portrait's repaint is one.
+ * canvas, or a picture a drawing worker says it showed in a canvas handed to it; a portrait's repaint is one.
  */
 function countCopies() {
   const copies = new WeakMap();
@@ -24,10 +24,24 @@ function countCopies() {
     count(this.canvas);
     return drawImage.apply(this, args);
   };
-  const transfer = ImageBitmapRenderingContext.prototype.transferFromImageBitmap;
-  ImageBitmapRenderingContext.prototype.transferFromImageBitmap = function (bitmap) {
-    count(this.canvas);
-    return transfer.call(this, bitmap);
+  // A handed canvas is known to the worker by the view's number its opening message gives.
+  const handed = new Map();
+  const handOver = HTMLCanvasElement.prototype.transferControlToOffscreen;
+  HTMLCanvasElement.prototype.transferControlToOffscreen = function () {
+    const offscreen = handOver.call(this);
+    handed.set(offscreen, this);
+    return offscreen;
+  };
+  const views = new Map();
+  const listened = new WeakSet();
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, transfer) {
+    if (handed.has(message?.canvas)) views.set(message.id, handed.get(message.canvas));
+    if (!listened.has(this)) {
+      listened.add(this);
+      this.addEventListener('message', ({ data }) => data.kind === 'shown' && views.has(data.id) && count(views.get(data.id)));
+    }
+    return post.call(this, message, transfer);
   };
   window.__copiesInto = (selector) => copies.get(document.querySelector(selector)) ?? 0;
 }

@@ -2,14 +2,11 @@
 // worker's own) and one more shared by the small views, and draws the frames the page prepares:
 // the page sends each frame's nodes, and the worker transforms, culls and lights their meshes and
 // sorts the triangles by depth here, so that the page's thread does not. Each frame is drawn as it
-// comes (its triangles worked out while the GPU still draws the frame before) and handed to the
-// page as a bitmap with the frame's bytes, which the page shows in a bitmap
-// canvas: the page never reads a WebGL canvas back nor waits for the GPU. A canvas handed to the
-// worker would show each picture through a compositor surface of its own, whose frames Chromium
-// gives an animation frame only every other display frame once the machine is busy; a bitmap
-// goes with the page's own frame instead. The page shows at most one picture of a view in a
-// display frame and holds a second's bytes until the next, so no picture is replaced unseen and
-// frames never pile up: a view has two frames' bytes.
+// comes (its triangles worked out while the GPU still draws the frame before) and shown, drawn, as
+// a bitmap in the view's canvas, which the page handed over: the page's thread never reads a WebGL
+// canvas back, waits for the GPU nor commits a picture. The WebGL canvases are not the ones shown,
+// so drawing never waits on the compositor; the page sends a view's frames at most one a display
+// frame and two at a time, each frame's bytes back once it is shown, so frames never pile up.
 import { DepthSort } from './depth_sort';
 import { FrameWork } from './frame_work';
 import { drawsInSoftware, GlDraw, glAttributes } from './gl_renderer';
@@ -24,7 +21,7 @@ interface _Context {
   readonly gl: WebGL2RenderingContext;
   readonly draw: GlDraw;
   lost: boolean;
-  /** Pictures drawn, for the browser tests. */
+  /** Pictures shown, for the browser tests. */
   draws: number;
 }
 
@@ -33,6 +30,8 @@ interface _Pictures extends _Context {
   readonly views: Set<number>;
 }
 
+/** The open views' canvases on the page, handed over to the worker, by the bitmap context that shows each view's pictures. */
+const _screens = new Map<number, ImageBitmapRenderingContext>();
 /** The large views' contexts, one each. */
 const _views = new Map<number, _Context>();
 /** Made with the first picture view; null once it could not be. */
@@ -47,7 +46,6 @@ const _scope = self as unknown as {
 };
 
 const _transfer: Transferable[] = [];
-const _pictureTransfer: Transferable[] = [];
 // The views take turns in the one thread: one sort's scratch and one mesh work's serve them all.
 const _sorter = new DepthSort();
 const _work = new MeshWork();
@@ -98,7 +96,18 @@ function _context(ids: () => Iterable<number>): _Context | null {
   return context;
 }
 
-function _open(id: number): void {
+/** The view's canvas, shown through a bitmap context; false where it can have none. */
+function _openScreen(id: number, canvas: OffscreenCanvas): boolean {
+  const screen = canvas.getContext('bitmaprenderer');
+  if (screen) _screens.set(id, screen);
+  return screen !== null;
+}
+
+function _open(id: number, canvas: OffscreenCanvas): void {
+  if (!_openScreen(id, canvas)) {
+    _scope.postMessage({ kind: 'opened', id, ok: false });
+    return;
+  }
   const context = _context(() => (_views.get(id) === context ? [id] : []));
   if (context) _views.set(id, context);
   _scope.postMessage({ kind: 'opened', id, ok: context !== null });
@@ -112,9 +121,9 @@ function _picturesContext(): _Pictures | null {
   return (_pictures = context && Object.assign(context, { views }));
 }
 
-function _openPicture(id: number): void {
+function _openPicture(id: number, canvas: OffscreenCanvas): void {
   const pictures = _picturesContext();
-  if (!pictures) {
+  if (!pictures || !_openScreen(id, canvas)) {
     _scope.postMessage({ kind: 'opened', id, ok: false });
     return;
   }
@@ -123,7 +132,7 @@ function _openPicture(id: number): void {
   if (pictures.lost) _scope.postMessage({ kind: 'lost', id });
 }
 
-/** A frame whose drawing the GPU has been given, to be handed to the page once drawn. */
+/** A frame whose drawing the GPU has been given, to be shown once drawn. */
 interface _Drawn {
   readonly context: _Context;
   readonly frame: _Request;
@@ -131,13 +140,13 @@ interface _Drawn {
 }
 
 /**
- * The frame the GPU is drawing. It is handed over when the next frame comes, once that frame's
+ * The frame the GPU is drawing. It is shown when the next frame comes, once that frame's
  * triangles are worked out (so this thread works out one frame while the GPU draws the one
  * before), or at the next turn of this thread when none comes first.
  */
 let _drawn: _Drawn | null = null;
 
-/** Works out a view's frame, hands the frame before to the page, and gives the GPU this one to draw. */
+/** Works out a view's frame, shows the frame before, and gives the GPU this one to draw. */
 function _drawPicture(context: _Context, frame: _Request): void {
   const work = _frameWorks.get(frame.id)!;
   const count = work.build(new Float64Array(frame.bytes.buffer), _work, _sorter);
@@ -155,25 +164,31 @@ function _drawPicture(context: _Context, frame: _Request): void {
   setTimeout(_handOver, 0);
 }
 
-/** Hands the frame the GPU is drawing to the page as a bitmap, with its bytes, once it is drawn. */
+/** Shows the frame the GPU is drawing in its view's canvas once it is drawn, and hands the frame's bytes back. */
 function _handOver(): void {
   const drawn = _drawn;
   if (!drawn) return;
   _drawn = null;
   const { context, frame, count } = drawn;
+  const screen = _screens.get(frame.id);
   // A context lost meanwhile has no picture to give: the page may send the view's next frame.
-  if (context.lost || context.gl.isContextLost()) {
+  if (!screen || context.lost || context.gl.isContextLost()) {
     _giveBack(frame.id, frame.bytes);
     return;
   }
-  // The picture goes to the page drawn: the page's compositor never waits for it, and a GPU slower
+  // The picture goes to the canvas drawn: the compositor never waits for it, and a GPU slower
   // than the frames holds up this thread rather than piling frames up in its queue.
   context.gl.finish();
   const bitmap = context.canvas.transferToImageBitmap();
+  const canvas = screen.canvas as OffscreenCanvas;
+  if (canvas.width !== bitmap.width || canvas.height !== bitmap.height) {
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+  }
+  screen.transferFromImageBitmap(bitmap);
   context.draws++;
-  _pictureTransfer[0] = bitmap;
-  _pictureTransfer[1] = frame.bytes.buffer;
-  _scope.postMessage({ kind: 'picture', id: frame.id, bitmap, bytes: frame.bytes, count, frame: frame.frame }, _pictureTransfer);
+  _transfer[0] = frame.bytes.buffer;
+  _scope.postMessage({ kind: 'shown', id: frame.id, bytes: frame.bytes, count, frame: frame.frame }, _transfer);
 }
 
 /** The context that draws view `id`'s frames, while it can. */
@@ -187,11 +202,11 @@ _scope.onmessage = (event) => {
   switch (request.kind) {
     case 'open':
       _frameWorks.set(request.id, new FrameWork());
-      _open(request.id);
+      _open(request.id, request.canvas);
       break;
     case 'openPicture':
       _frameWorks.set(request.id, new FrameWork());
-      _openPicture(request.id);
+      _openPicture(request.id, request.canvas);
       break;
     case 'draw': {
       // A frame drawn or not, its meshes are the view's from now on.
@@ -202,7 +217,8 @@ _scope.onmessage = (event) => {
       break;
     }
     case 'release': {
-      if (_drawn?.frame.id === request.id) _handOver();
+      if (_drawn?.frame.id === request.id) _drawn = null;
+      _screens.delete(request.id);
       _frameWorks.delete(request.id);
       _pictures?.views.delete(request.id);
       const view = _views.get(request.id);

@@ -72,12 +72,12 @@ function _canvas(): HTMLCanvasElement {
  * creator, a story picture) draws its triangles into a transparent WebGL canvas of its own, over
  * the sky as a CSS gradient on its box, with the labels above it (a `LabelLayer`, made only once the
  * scene has labels).
- * The page's drawing worker holds that canvas's context where it can, drawing each frame's triangle
- * list as it comes and handing the picture back as a bitmap (the page never waits for the GPU),
- * else the page.
+ * Where it can, that canvas is handed to the page's drawing worker, which draws each frame as it
+ * comes with a context of the view's own and shows the picture in it (the page never waits for the
+ * GPU nor commits a picture); else the page draws it.
  * Smaller views (portrait rows, cards), and large ones past the page's limit of own contexts,
- * show the pictures the drawing worker draws for them as bitmaps in a canvas of theirs, in the
- * same way over the sky and under the labels; where there is no drawing worker they paint one 2D
+ * hand their canvases to the drawing worker that draws their pictures with one context for all, in
+ * the same way over the sky and under the labels; where there is no drawing worker they paint one 2D
  * canvas: the sky, the triangles drawn by a context shared by size class and copied in, then the
  * labels. A view keeps its surface until it goes; when the browser takes its context away, the
  * 2D canvas paints until it is given back. The labels are placed again only when they moved or

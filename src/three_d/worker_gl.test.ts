@@ -26,49 +26,39 @@ class FakeWorker {
 const prepared: PreparedFrame = { triangles: new TriangleList(0), frameNodes: new FrameNodes() };
 
 describe('WorkerGl', () => {
-  let frames: (() => void)[];
-  let shownBitmaps: unknown[];
-
   beforeEach(() => {
     vi.resetModules();
-    frames = [];
-    shownBitmaps = [];
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('OffscreenCanvas', class {});
     vi.stubGlobal('ImageBitmapRenderingContext', class {});
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(((type: string) =>
-      type === 'bitmaprenderer' ? { transferFromImageBitmap: (bitmap: unknown) => shownBitmaps.push(bitmap) } : null) as never);
+    // The canvas handed over, as the worker gets it.
+    Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', { configurable: true, value: () => ({ placeholder: true }) });
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.restoreAllMocks();
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   });
 
-  it('shows one picture a display frame, holding the next with its bytes, so none is replaced unseen', async () => {
+  it("hands the view's canvas to the worker, two frames at most with it, each frame's bytes back once its canvas shows it", async () => {
     const { openOwnSurface } = await import('./worker_gl');
     const surface = openOwnSurface(document.createElement('canvas'))!;
     expect(surface.kind).toBe('own');
     const worker = FakeWorker.last!;
-    const shown: number[] = [];
-    surface.onShown = (_triangles, frame) => shown.push(frame);
+    expect(worker.sent).toEqual([{ kind: 'open', id: 1, canvas: { placeholder: true } }]);
+    const shown: number[][] = [];
+    surface.onShown = (triangles, frame) => shown.push([triangles, frame]);
+    expect(surface.ready).toBe(false);
     worker.reply({ kind: 'opened', id: 1, ok: true });
     expect(surface.ready).toBe(true);
     surface.draw(prepared, 100, 100, 1, 1);
     surface.draw(prepared, 100, 100, 1, 2);
     // Both frames' bytes are with the worker: a third waits.
     expect(surface.ready).toBe(false);
-    const picture = (frame: number): WorkerReply => ({ kind: 'picture', id: 1, bitmap: { frame } as never, bytes: new Uint8Array(0), count: 0, frame });
-    worker.reply(picture(1));
-    worker.reply(picture(2));
-    expect(shown).toEqual([1]);
-    // The second picture's bytes stay with it until it is shown.
+    worker.reply({ kind: 'shown', id: 1, bytes: new Uint8Array(0), count: 12, frame: 1 });
+    expect(shown).toEqual([[12, 1]]);
+    expect(surface.ready).toBe(true);
     surface.draw(prepared, 100, 100, 1, 3);
     expect(surface.ready).toBe(false);
-    frames.shift()!();
-    expect(shown).toEqual([1, 2]);
-    expect(shownBitmaps).toEqual([{ frame: 1 }, { frame: 2 }]);
-    expect(surface.ready).toBe(true);
     expect(worker.sent.map((r) => r.kind)).toEqual(['open', 'draw', 'draw', 'draw']);
   });
 

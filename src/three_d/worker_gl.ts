@@ -4,10 +4,10 @@ import type { PreparedFrame, SentMesh } from './frame_work';
 
 /** What the page asks of the drawing worker. */
 export type WorkerRequest =
-  /** A large view, drawn by a context of its own. */
-  | { kind: 'open'; id: number }
-  /** A small view, drawn by the context the small views share. */
-  | { kind: 'openPicture'; id: number }
+  /** A large view, drawn by a context of its own, and its canvas, handed over: the worker shows the view's pictures in it. */
+  | { kind: 'open'; id: number; canvas: OffscreenCanvas }
+  /** A small view, drawn by the context the small views share, and its canvas. */
+  | { kind: 'openPicture'; id: number; canvas: OffscreenCanvas }
   | {
       kind: 'draw';
       id: number;
@@ -19,7 +19,7 @@ export type WorkerRequest =
       /** The meshes of the frame's nodes the worker has not been sent (or not in their version), and those it may forget. */
       meshes: SentMesh[];
       forget: number[];
-      /** The view's number for the frame, told back once it is on screen. */
+      /** The view's number for the frame, told back once its canvas shows it. */
       frame: number;
       width: number;
       height: number;
@@ -33,8 +33,8 @@ export type WorkerReply =
   | { kind: 'opened'; id: number; ok: boolean }
   /** A frame's bytes come back undrawn, its context lost: the view may send its next. */
   | { kind: 'taken'; id: number; bytes: Uint8Array }
-  /** The view's frame `frame`, of `count` triangles, drawn, with its bytes back. */
-  | { kind: 'picture'; id: number; bitmap: ImageBitmap; bytes: Uint8Array; count: number; frame: number }
+  /** The view's frame `frame`, of `count` triangles, shown in its canvas, with its bytes back. */
+  | { kind: 'shown'; id: number; bytes: Uint8Array; count: number; frame: number }
   | { kind: 'lost'; id: number }
   | { kind: 'restored'; id: number };
 
@@ -69,7 +69,7 @@ let _nextId = 1;
  */
 function _drawingWorker(picture: boolean): _Drawing | null {
   if (_usable === false) return null;
-  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || typeof ImageBitmapRenderingContext !== 'function') {
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || !_canHandOver()) {
     _usable = false;
     return null;
   }
@@ -80,9 +80,7 @@ function _drawingWorker(picture: boolean): _Drawing | null {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const view = _views.get(reply.id);
-      if (view) view._receive(reply);
-      // A picture for a view that has gone gives its memory back at once.
-      else if (reply.kind === 'picture') reply.bitmap.close();
+      view?._receive(reply);
     };
     worker.onerror = (event) => {
       event.preventDefault();
@@ -100,6 +98,11 @@ function _drawingWorker(picture: boolean): _Drawing | null {
   }
 }
 
+/** Whether the page may hand a canvas to a worker, which then shows pictures in it. */
+function _canHandOver(): boolean {
+  return typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function' && typeof ImageBitmapRenderingContext === 'function';
+}
+
 function _workersUsable(): boolean {
   return _usable !== false;
 }
@@ -113,14 +116,13 @@ function _lose(): void {
 }
 
 /**
- * A view's canvas showing the pictures one of the page's drawing workers draws for it: each frame's
- * nodes are copied into bytes handed to the worker, which works out their triangles, draws the frame
- * at once and hands it back as a bitmap with the bytes, so the page's thread only walks the scene,
- * and never transforms or lights a triangle, waits for the GPU, or reads WebGL back. A view has two frames' bytes: while the worker draws one
- * frame, the next is prepared into the other. The canvas shows at most one picture a display
- * frame: a picture that comes after another in the same frame waits, its bytes with it, for the
- * next one, so every picture is seen. The surface is `ready` while it holds bytes, so every frame
- * the view prepares is shown.
+ * A view's canvas, handed to one of the page's drawing workers, which shows in it the pictures it
+ * draws for the view: each frame's nodes are copied into bytes handed to the worker, which works out
+ * their triangles, draws the frame at once, shows it and hands the bytes back, so the page's thread
+ * only walks the scene, and never transforms or lights a triangle, waits for the GPU, reads WebGL
+ * back or commits a picture. A view has two frames' bytes: while the worker draws one frame, the
+ * next is prepared into the other. The surface is `ready` while it holds bytes, so every frame the
+ * view prepares is drawn.
  *
  * A large view ("own") has a context of its own in the worker; a picture view (a small view, or a
  * large one past the page's limit of own contexts) is drawn by the worker's one context for pictures.
@@ -135,14 +137,8 @@ export class WorkerGl implements OwnSurface {
   private readonly _drawing: _Drawing;
   private readonly _worker: Worker;
   private readonly _id: number;
-  /** The bitmap context the pictures are shown in. */
-  private readonly _picture: ImageBitmapRenderingContext;
   /** Whether the view has a context of its own in the worker. */
   private readonly _own: boolean;
-  /** Whether the canvas has shown a picture since the page's last animation frame. */
-  private _showing = false;
-  /** A picture that came while another was showing, for the next animation frame. */
-  private _held: Extract<WorkerReply, { kind: 'picture' }> | null = null;
   private _opened = false;
   private _lost = false;
   private _released = false;
@@ -165,13 +161,12 @@ export class WorkerGl implements OwnSurface {
   };
   private readonly _transfer: Transferable[] = [];
 
-  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number, picture: ImageBitmapRenderingContext, own: boolean) {
+  private constructor(canvas: HTMLCanvasElement, drawing: _Drawing, id: number, own: boolean) {
     this.canvas = canvas;
     this._drawing = drawing;
     this._worker = drawing.worker;
     this._id = id;
     this._request.id = id;
-    this._picture = picture;
     this._own = own;
   }
 
@@ -181,30 +176,27 @@ export class WorkerGl implements OwnSurface {
 
   readonly worksNodes = true;
 
-  /** Shows in `canvas` the pictures of a context of its own in a drawing worker, counted against the page's limit; none without a worker or past the limit. */
+  /** Hands `canvas` to a drawing worker, which shows in it the pictures of a context of its own, counted against the page's limit; none without a worker or past the limit. */
   static open(canvas: HTMLCanvasElement): WorkerGl | null {
     if (!canOpenOwnGl()) return null;
-    const drawing = _drawingWorker(false);
-    if (!drawing) return null;
-    const picture = canvas.getContext('bitmaprenderer');
-    if (!picture) return null;
-    const view = new WorkerGl(canvas, drawing, _nextId++, picture, true);
-    _views.set(view._id, view);
-    drawing.views++;
-    countOwnGl(1);
-    drawing.worker.postMessage({ kind: 'open', id: view._id } satisfies WorkerRequest);
+    const view = WorkerGl._handOver(canvas, true);
+    if (view) countOwnGl(1);
     return view;
   }
 
-  /** Shows the drawing worker's pictures in `canvas`; none without a worker or a bitmap context. */
+  /** Hands `canvas` to the drawing worker that draws pictures; none without a worker. */
   static openPicture(canvas: HTMLCanvasElement): WorkerGl | null {
-    const drawing = _drawingWorker(true);
+    return WorkerGl._handOver(canvas, false);
+  }
+
+  private static _handOver(canvas: HTMLCanvasElement, own: boolean): WorkerGl | null {
+    const drawing = _drawingWorker(!own);
     if (!drawing) return null;
-    const picture = canvas.getContext('bitmaprenderer');
-    if (!picture) return null;
-    const view = new WorkerGl(canvas, drawing, _nextId++, picture, false);
+    const view = new WorkerGl(canvas, drawing, _nextId++, own);
     _views.set(view._id, view);
-    drawing.worker.postMessage({ kind: 'openPicture', id: view._id } satisfies WorkerRequest);
+    if (own) drawing.views++;
+    const placeholder = canvas.transferControlToOffscreen();
+    drawing.worker.postMessage({ kind: own ? 'open' : 'openPicture', id: view._id, canvas: placeholder } satisfies WorkerRequest, [placeholder]);
     return view;
   }
 
@@ -260,8 +252,6 @@ export class WorkerGl implements OwnSurface {
     if (this._released) return;
     this._released = true;
     _views.delete(this._id);
-    this._held?.bitmap.close();
-    this._held = null;
     if (this._own) {
       this._drawing.views--;
       countOwnGl(-1);
@@ -293,9 +283,10 @@ export class WorkerGl implements OwnSurface {
         this._free.push(reply.bytes);
         this.onReady?.();
         break;
-      case 'picture':
-        if (this._showing) this._held = reply;
-        else this._show(reply);
+      case 'shown':
+        this._free.push(reply.bytes);
+        this.onShown?.(reply.count, reply.frame);
+        this.onReady?.();
         break;
       case 'lost':
         this._lost = true;
@@ -309,24 +300,6 @@ export class WorkerGl implements OwnSurface {
     }
   }
 
-  /** Shows a picture; another that comes before the next animation frame waits for it. */
-  private _show(reply: Extract<WorkerReply, { kind: 'picture' }>): void {
-    this._picture.transferFromImageBitmap(reply.bitmap);
-    this._free.push(reply.bytes);
-    this._showing = true;
-    requestAnimationFrame(this._nextFrame);
-    this.onShown?.(reply.count, reply.frame);
-    this.onReady?.();
-  }
-
-  /** The picture shown goes with the frame being made now: the canvas may take the next. */
-  private readonly _nextFrame = (): void => {
-    this._showing = false;
-    const held = this._held;
-    this._held = null;
-    if (held && !this._released) this._show(held);
-  };
-
   /** The worker cannot draw this view: it is released and the view chooses again. */
   _fail(): void {
     const failed = this.onFailed;
@@ -335,31 +308,24 @@ export class WorkerGl implements OwnSurface {
   }
 }
 
-/** Whether a view may show the drawing worker's pictures: the page may have a drawing worker, WebGL 2 and bitmap canvases. */
+/** Whether a view may show the drawing worker's pictures: the page may have a drawing worker, WebGL 2 and canvases to hand it. */
 export function canShowPictures(): boolean {
-  return _picturesUsable && _workersUsable() && canOpenGl() && typeof ImageBitmapRenderingContext === 'function';
+  return _picturesUsable && _workersUsable() && canOpenGl() && _canHandOver();
 }
 
 /**
- * The canvas of a view that shows the drawing worker's pictures as bitmaps; none where the page
- * has no drawing worker or no WebGL 2.
+ * The canvas of a view, handed to the drawing worker that shows pictures in it; none where the
+ * page has no drawing worker or no WebGL 2.
  */
 export function openPictureSurface(canvas: HTMLCanvasElement): OwnSurface | null {
   return canShowPictures() ? WorkerGl.openPicture(canvas) : null;
 }
 
 /**
- * The own canvas of a large view: showing the pictures of a context of its own in the page's drawing
- * worker where there can be one, else drawn by a context on the page's thread; none past the page's
- * limit or without WebGL 2.
+ * The own canvas of a large view: handed to the page's drawing worker, which shows in it the pictures
+ * of a context of its own, where there can be one, else drawn by a context on the page's thread; none
+ * past the page's limit or without WebGL 2.
  */
 export function openOwnSurface(canvas: HTMLCanvasElement): OwnSurface | null {
-  if (!canOpenOwnGl()) return null;
-  if (_workersUsable()) {
-    const inWorker = WorkerGl.open(canvas);
-    if (inWorker) return inWorker;
-    // A canvas that shows bitmaps cannot have WebGL on the page; the view makes another.
-    if (_workersUsable()) return null;
-  }
-  return OwnGl.open(canvas);
+  return WorkerGl.open(canvas) ?? OwnGl.open(canvas);
 }
