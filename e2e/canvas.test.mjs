@@ -1,9 +1,11 @@
 // The canvas's games played from their hub as a child would: a card or a piece of the picture chosen through the
 // board's own panel, a miss with its line and the picture as it was, a nudge for an untouched board, the worked example
 // and a set to its end, each in one orientation; then one round of each picture of the atelier's canvas games, drawn at both sizes.
+// The bench's run of every walk alone plays the Expedition Banner's set and the odd rows of the pictures: Light Mixes in
+// portrait and Rule of Thirds by taps on the picture take every path of the board, and the even rows draw each kind of picture.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, screenshotAtSizes, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, benchWalk, byKey, cameraStill, check, landscape, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, screenshotAtSizes, speech, spoken, stageScreenshot, startApp, tapStage, walkInTurn } from './harness.mjs';
 
 /** The round on the board as the panel offers it: its task, cards, right card or piece, pieces and lines. */
 const boardRound = (page) =>
@@ -141,7 +143,7 @@ describe('the canvas games of the atelier', () => {
   });
 
   // One round of every picture: the round kinds of a level, met by answering right until each has shown.
-  for (const [id, level, seed, child, kinds] of [
+  for (const [i, [id, level, seed, child, kinds]] of [
     ['atelier_light_mixes', 1, 3, voyager, [/^lm:two:/, /^lm:tap:/, /^lm:under:/]],
     ['atelier_light_mixes', 6, 11, pathfinder, [/^lm:which:/, /^lm:tap:false/]],
     ['atelier_light_mixes', 6, 1, pathfinder, [/^lm:fact:redball/]],
@@ -161,8 +163,8 @@ describe('the canvas games of the atelier', () => {
     ['atelier_gallery_masters', 1, 2, navigator, [/^gm:art:/, /^gm:plate:/]],
     ['atelier_woodblock_wave', 3, 2, navigator, [/^ww:mirror:/, /^ww:layers:/]],
     ['atelier_columns_arches', 3, 2, voyager, [/^ca:order:/, /^ca:arch:pointed/, /^ca:gothic:/, /^ca:rg:/]],
-  ]) {
-    test(`${id} at level ${level}: each kind of picture drawn at both sizes and answered`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: each kind of picture drawn at both sizes and answered`, walkInTurn(i), async () => {
       const page = await newPage(app.browser);
       await playIslandGame(page, app.baseUrl, 'atelier', id, seed, atLevels(child, { [id]: level }));
       const left = new Set(kinds);
@@ -183,7 +185,7 @@ describe('the canvas games of the atelier', () => {
       await page.context().close();
     });
   }
-  test('The Expedition Banner, from its card: a pathfinder misses a draft with its line and the drafts kept, answers right, opens the worked example and plays a set to its end', async () => {
+  test('The Expedition Banner, from its card: a pathfinder misses a draft with its line and the drafts kept, answers right, opens the worked example and plays a set to its end', benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'atelier', 'atelier_expedition_banner', 5, pathfinder);
     await playSet(page, /^eb:best:festival:/, 'expedition-banner', 'landscape');

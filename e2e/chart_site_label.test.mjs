@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, screenshotAtSizes, seedPreferences, speech, spoken, stagePoint, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, screenshotAtSizes, seedPreferences, speech, spoken, stagePoint, stageScreenshot, startApp, walkInTurn } from './harness.mjs';
 
 const voyagers = anaAtTheForgeAs('voyagers');
 
@@ -304,14 +304,16 @@ describe('charts, sites and the label board', () => {
     await page.context().close();
   });
 
-  for (const [id, level, age = 'navigators'] of [
+  // The odd rows are played in the bench's run of every walk alone: the even ones answer sets of the chart at a low, a
+  // middle and a high level at both sizes, and the walks above take its every path.
+  for (const [i, [id, level, age = 'navigators']] of [
     ['council_seven_and_five', 1],
     ['council_seven_and_five', 4],
     ['council_lines_on_globe', 5],
     ['council_merchant_winds', 1],
     ['archive_road_to_timbuktu', 7, 'voyagers'],
-  ]) {
-    test(`${id} at level ${level}: a set answered right on the stage and the option cards, each kind of round in both orientations`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: a set answered right on the stage and the option cards, each kind of round in both orientations`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await playIslandGame(page, app.baseUrl, id.split('_')[0], id, 5, atLevels(anaAtTheForgeAs(age), { [id]: level }));
       const seen = new Set();

@@ -7,9 +7,13 @@
 // Lives of the Composers, its emblems seen at both sizes and a set played to its end; and the grove's bones in the
 // cliff, each kind of round at both sizes; and the archive's Ninety-Five Theses, played by a voyager from the hub to
 // the end of a set.
+// The bench's run of every walk alone plays the navigators' Shape of a Tale, Building the Essay's and Lives of the
+// Composers' sets and the navigators' bones in the cliff: the voyagers' Shape of a Tale in portrait and the Ninety-Five
+// Theses take every path of the line (a nudge, both kinds of miss, a year misplaced, the worked example, a set to its
+// end), and the voyagers' bones every kind of round.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, benchWalk, byKey, check, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, screenshotAtSizes, speech, spoken, stagePoint, stageScreenshot, startApp, typeOnPad, walkInTurn } from './harness.mjs';
 
 const wrongOrder = 'Some are out of order. The ones in the right place glow green.';
 const rightOrder = 'Yes: every one in its place on the line.';
@@ -366,11 +370,11 @@ describe('the chronoline', () => {
     'Put the events of the story in order, from the opening to the resolution.',
     'This story is told by someone looking back. Put the events in the order they actually happened.',
   ];
-  for (const [name, viewport, group, level] of [
-    ['landscape', landscape, 'navigators', 1],
+  for (const [i, [name, viewport, group, level]] of [
     ['portrait', portrait, 'voyagers', 7],
-  ]) {
-    test(`The Shape of a Tale, as ${group} at level ${level}, in ${name}: a nudge, a miss with its line, the right order, the worked example, then a set to its end`, async () => {
+    ['landscape', landscape, 'navigators', 1],
+  ].entries()) {
+    test(`The Shape of a Tale, as ${group} at level ${level}, in ${name}: a nudge, a miss with its line, the right order, the worked example, then a set to its end`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_shape_of_tale', 5, atLevels(anaAtTheForgeAs(group), { scrip_shape_of_tale: level }));
       const round = await openRound(page);
@@ -407,7 +411,7 @@ describe('the chronoline', () => {
     });
   }
 
-  test('Building the Essay, as a voyager at level 2: a nudge, a miss that keeps the right beginning with its line, the right order, the worked example, then a set to its end', async () => {
+  test('Building the Essay, as a voyager at level 2: a nudge, a miss that keeps the right beginning with its line, the right order, the worked example, then a set to its end', benchWalk, async () => {
     const peelPrompt = 'Build a PEEL paragraph: put the point, evidence, explanation and link in order.';
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'vevaduzadoz', 'scrip_building_essay', 5, atLevels(anaAtTheForgeAs('voyagers'), { scrip_building_essay: 2 }));
@@ -475,7 +479,7 @@ describe('the chronoline', () => {
     await page.context().close();
   });
 
-  test(`Lives of the Composers, as a navigator in landscape: a nudge, a miss that leaves the right beginning on the line, the right order, the worked example, a set to its end`, async () => {
+  test(`Lives of the Composers, as a navigator in landscape: a nudge, a miss that leaves the right beginning on the line, the right order, the worked example, a set to its end`, benchWalk, async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'concert_hall', 'concert_composers_lives', 5, atLevels(navigator, { concert_composers_lives: 3 }));
     let round = await openRound(page);
@@ -562,11 +566,11 @@ describe('the chronoline', () => {
     await placing.context().close();
   });
 
-  for (const [group, level, kinds] of [
-    ['navigators', 1, ['order', 'place']],
+  for (const [i, [group, level, kinds]] of [
     ['voyagers', 8, ['order', 'place', 'fit']],
-  ]) {
-    test(`Bones in the Cliff as ${group} at level ${level}, at both sizes: one round of each kind, each answered right`, async () => {
+    ['navigators', 1, ['order', 'place']],
+  ].entries()) {
+    test(`Bones in the Cliff as ${group} at level ${level}, at both sizes: one round of each kind, each answered right`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await playIslandGame(page, app.baseUrl, 'grove', 'grove_bones_in_cliff', 5, atLevels(anaAtTheForgeAs(group), { grove_bones_in_cliff: level }));
       const seen = new Set();

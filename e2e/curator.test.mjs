@@ -1,8 +1,10 @@
 // The curator's games: the movement detective at the atelier, the source tasks and style plates of its test bed in
 // both orientations, a long movement name in German; and the archivist's questions at the archive, from its hub.
+// The bench's run of every walk alone plays the odd rows of the source games' lists: the even rows take each council
+// game, in one orientation or the other, and a set to its end in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, byRoute, check, choose, inLanguage, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp, hubFilled } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, byKey, byRoute, check, choose, inLanguage, landscape, newPage, openRound, orientations, playIslandGame, playTestbed, portrait, screenshot, seedPreferences, speech, spoken, stageScreenshot, startApp, hubFilled, walkInTurn } from './harness.mjs';
 
 const movements = ['renaissance', 'baroque', 'romanticism', 'impressionism', 'pointillism', 'postImpressionism', 'fauvism', 'cubism'];
 
@@ -185,14 +187,14 @@ describe('the curator', () => {
   // The council chamber's source games: each source's questions, the first option always the right one.
   const lensGames = [
     ['council_words_that_bind', 'pathfinders', landscape, 'landscape'],
-    ['council_harbour_rumour', 'voyagers', portrait, 'portrait'],
-    ['council_many_harbours', 'navigators', landscape, 'landscape'],
     ['council_words_that_bind', 'pathfinders', portrait, 'portrait'],
+    ['council_harbour_rumour', 'voyagers', portrait, 'portrait'],
     ['council_harbour_rumour', 'voyagers', landscape, 'landscape'],
+    ['council_many_harbours', 'navigators', landscape, 'landscape'],
     ['council_many_harbours', 'navigators', portrait, 'portrait'],
   ];
-  for (const [id, ageGroup, viewport, name] of lensGames) {
-    test(`${id} as ${ageGroup} in ${name}: a wrong option hears the question's own line, the board as it was, and the right one its praise`, async () => {
+  for (const [i, [id, ageGroup, viewport, name]] of lensGames.entries()) {
+    test(`${id} as ${ageGroup} in ${name}: a wrong option hears the question's own line, the board as it was, and the right one its praise`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'council', id, 5, anaAtTheForgeAs(ageGroup));
       let round = null;
@@ -229,11 +231,11 @@ describe('the curator', () => {
   // The archive's source games, each from its hub as the youngest group it serves, taking turns between orientations.
   const archiveLens = [
     ['archive_runnymede', 'The Charter at Runnymede', 'navigators', 'a navigator', landscape, 'landscape', 'runnymede'],
-    ['archive_two_chroniclers', 'Two Chroniclers, One Siege', 'voyagers', 'a voyager', portrait, 'portrait', 'two-chroniclers'],
     ['archive_oracle_bones', 'Oracle Bones of the Shang', 'navigators', 'a navigator', landscape, 'landscape', 'oracle-bones'],
+    ['archive_two_chroniclers', 'Two Chroniclers, One Siege', 'voyagers', 'a voyager', portrait, 'portrait', 'two-chroniclers'],
   ];
-  for (const [id, title, ageGroup, who, viewport, name, shot] of archiveLens) {
-    test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, async () => {
+  for (const [i, [id, title, ageGroup, who, viewport, name, shot]] of archiveLens.entries()) {
+    test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs(ageGroup));
       const wrongOf = (now) => (now.task === 'kind' ? String(!now.primary) : now.options[1]);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, newPage, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, workedAfterThreeMisses, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cardsOnBoard, check, newPage, openRound, padRound, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, stageScreenshot, startApp, typeOnPad, walkInTurn, workedAfterThreeMisses, workedAfterThreeSorts } from './harness.mjs';
 import { walkIsland } from './every_game_walk.mjs';
 
 walkIsland('grove');
 
 // The grove's ledger games: a new child's first round of each, drawn at both sizes; The Ten Percent Pyramid played
-// through once as a new voyager would.
+// through once as a new voyager would. The specimens' odd rows are drawn in the bench's run of every walk alone: the
+// even rows draw every specimen at both sizes.
 describe('the grove’s ledger games at both sizes', () => {
   let app;
   before(async () => {
@@ -36,7 +37,7 @@ describe('the grove’s ledger games at both sizes', () => {
 
   // The breathing, digestive, reflex-arc, flower and microscope specimens and the forelimbs: a part to name or find (a
   // reflex's role, a bone matched on a wing), and an own question, trace or crossing of the top levels.
-  for (const [id, level, group, key] of [
+  for (const [i, [id, level, group, key]] of [
     ['grove_bellows', 1, 'voyagers', /^breathing:(name|find):\w+$/],
     ['grove_bellows', 8, 'pathfinders', /^breathing:q:\w+$/],
     ['grove_long_passage', 1, 'navigators', /^digestive:(name|find):\w+$/],
@@ -49,8 +50,8 @@ describe('the grove’s ledger games at both sizes', () => {
     ['grove_moonflower', 7, 'navigators', /^flower:q:\w+$/],
     ['grove_brass_microscope', 1, 'navigators', /^microscope:(name|find):\w+$/],
     ['grove_brass_microscope', 9, 'voyagers', /^microscope:q:\w+(:\d+:\d+)?$/],
-  ]) {
-    test(`${id} at level ${level}: a round of the ${group} on its specimen drawn at both sizes`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: a round of the ${group} on its specimen drawn at both sizes`, walkInTurn(i), async () => {
       const page = await newPage(app.browser);
       await playIslandGame(page, app.baseUrl, 'grove', id, 5, atLevels(anaAtTheForgeAs(group), { [id]: level }));
       const round = await openRound(page);
@@ -119,7 +120,8 @@ async function sortRight(page) {
 const sorted = 'All sorted, and every one in its right place.';
 
 // The grove's sorting games: Belts of the World played through once as a new navigator would, and a round of each
-// kind of sort of it, of Air Masses Collide and of The Glass Blanket, drawn at both sizes.
+// kind of sort of it, of Air Masses Collide and of The Glass Blanket, drawn at both sizes; the odd rows of the sorts in
+// the bench's run of every walk alone, as the even ones draw each game's chests at both sizes.
 describe('the grove’s sorting games', () => {
   let app;
   before(async () => {
@@ -167,7 +169,7 @@ describe('the grove’s sorting games', () => {
     await page.context().close();
   });
 
-  for (const [id, level, group, prompt] of [
+  for (const [i, [id, level, group, prompt]] of [
     ['grove_air_masses', 1, 'navigators', 'Read the weather station’s notes: high pressure or low pressure?'],
     ['grove_air_masses', 4, 'voyagers', 'Two air masses meet at a front. Which front brings each sign?'],
     ['grove_air_masses', 7, 'voyagers', 'Which air mass brings each kind of weather?'],
@@ -176,8 +178,8 @@ describe('the grove’s sorting games', () => {
     ['grove_glass_blanket', 1, 'voyagers', 'Which gases in the air act like a glass blanket, trapping heat?'],
     ['grove_glass_blanket', 4, 'pathfinders', 'Does each activity or place add greenhouse gases to the air, or take carbon dioxide out?'],
     ['grove_glass_blanket', 7, 'pathfinders', 'Sunlight in, heat out: where does each statement belong?'],
-  ]) {
-    test(`${id} at level ${level}: its chests and cards are drawn at both sizes and take the sorting`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: its chests and cards are drawn at both sizes and take the sorting`, walkInTurn(i), async () => {
       // A seed whose first round asks the question drawn here (some levels toss a coin between two sorts), so no
       // level-up from rounds sorted before it moves the level.
       let page;

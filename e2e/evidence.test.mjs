@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, spoken, stageScreenshot, startApp } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, byKey, check, landscape, newPage, openRound, playIslandGame, playTestbed, portrait, screenshot, spoken, stageScreenshot, startApp, walkInTurn } from './harness.mjs';
 
 const scriptorium = 'vevaduzadoz';
 
@@ -218,15 +218,16 @@ describe('the evidence lectern', () => {
     });
   }
 
-  // The reading games played from the hub as a child of a served age would, one row a game.
-  for (const [game, group, shot] of [
+  // The reading games played from the hub as a child of a served age would, one row a game; the odd rows in the bench's
+  // run of every walk alone, as the even ones take the lectern through the same path with the youngest and oldest texts.
+  for (const [i, [game, group, shot]] of [
     ['scrip_critics_lantern', 'pathfinders', 'critics-lantern'],
     ['scrip_myths_old_world', 'navigators', 'myths-old-world'],
     ['scrip_between_lines', 'navigators', 'between-lines'],
     ['scrip_globe_stage', 'voyagers', 'globe-stage'],
     ['scrip_proofreaders_pass', 'navigators', 'proofreaders-pass'],
-  ]) {
-    test(`${game}, as one of the ${group}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, async () => {
+  ].entries()) {
+    test(`${game}, as one of the ${group}: a nudge, a miss with its line and the picks kept, a right answer and its proof, the worked example, a set to its end`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport: landscape });
       await playIslandGame(page, app.baseUrl, scriptorium, game, 5, anaAtTheForgeAs(group));
       await playReadingSet(page, shot);

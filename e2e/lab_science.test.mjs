@@ -6,9 +6,13 @@
 // right one praised; Ball-and-Stick Workshop played to its end on the wall, and its first molecule built on the tray at
 // both sizes; the words board's first word equation drawn at both sizes and filled; Twins and Charged Travellers' first
 // ion built at both sizes; and a round of each game at a low and a high level, drawn at both sizes.
+// The bench's run of every walk alone plays Racing Reactions' and The Cabbage Indicator's sets in landscape and the odd
+// rows of the wall's, the chests' and the ledger's lists: Hidden Colours and Materials of the Expedition walk the same
+// ledger and chests through every path in portrait, both drawn at both sizes by the lists, and the even rows keep
+// every kind of board and question.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, boardUnlocked, byKey, cameraStill, cardsOnBoard, check, choose, newPage, openRound, orientations, padRound, portrait, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, spoken, stageScreenshot, startApp, takingTurns, tapStage, typeOnPad, workedAfterThreeMisses, workedAfterThreeSorts } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, benchWalk, boardUnlocked, byKey, cameraStill, cardsOnBoard, check, choose, newPage, openRound, orientations, padRound, portrait, padShows, placeByPanel, playIslandGame, screenshotAtSizes, solveOnPad, speech, spoken, stageScreenshot, startApp, takingTurns, tapStage, typeOnPad, walkInTurn, workedAfterThreeMisses, workedAfterThreeSorts } from './harness.mjs';
 
 const pathfinder = anaAtTheForgeAs('pathfinders');
 const voyager = anaAtTheForgeAs('voyagers');
@@ -60,7 +64,7 @@ describe('the lab’s science games', () => {
       ['lab_racing_reactions', 'Racing Reactions', 'racing-reactions', pathfinder, /^race:\d0:[2-5]:.+:(total|end)$/, /: total gas collected \(cm³\) each minute\. /, 'end', 'The reaction has finished when the line goes flat: no more gas.'],
       ['lab_hidden_colours', 'Hidden Colours of the Ink', 'hidden-colours', navigator, /^ink:[0-5](,[0-5]){2}:\d+(,\d+){2}:\d+:(read\d|gap\d:\d)$/, /^A spot of black ink ran up the paper and split into dyes\. /, 'read', 'Read the bar for the dye named in the question.'],
       ['lab_reading_formula', 'Reading the Formula', 'reading-formula', voyager, /^(el|tot):1:[A-Za-z0-9]+(:[A-Z][a-z]?)?$/, /^How many /, 'ones', 'A symbol with no small number after it still counts as one atom.'],
-    ], name)) test(`${title}, in ${name}: nothing typed is a nudge, a slip is named and kept, a right reading is praised, the worked example opens, and the set ends`, async () => {
+    ], name)) test(`${title}, in ${name}: nothing typed is a nudge, a slip is named and kept, a right reading is praised, the worked example opens, and the set ends`, id === 'lab_racing_reactions' ? benchWalk : {}, async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'lab', id, 5, child);
       const round = await openRound(page);
@@ -100,7 +104,7 @@ describe('the lab’s science games', () => {
     for (const [id, title, shot, prompt] of takingTurns([
       ['lab_cabbage_indicator', 'The Cabbage Indicator', 'cabbage-indicator', 'Test the kitchen and bathroom cupboard: acid, neutral or alkali?'],
       ['lab_materials_expedition', 'Materials of the Expedition', 'materials-expedition', 'Kit out the expedition: which job is each material best for?'],
-    ], name)) test(`${title}, in ${name}: nothing placed is a nudge, a misplaced card is looked at again and goes back alone, the worked example opens, and the set ends`, async () => {
+    ], name)) test(`${title}, in ${name}: nothing placed is a nudge, a misplaced card is looked at again and goes back alone, the worked example opens, and the set ends`, id === 'lab_cabbage_indicator' ? benchWalk : {}, async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'lab', id, 5, navigator);
       const round = await openRound(page);
@@ -144,13 +148,13 @@ describe('the lab’s science games', () => {
 
   // The periodic wall's games, a new child's first round, drawn at both sizes: a tile tapped or a card chosen wrong
   // shows the game's line and stays chosen, the right one is praised with the tile's fact line.
-  for (const [id, child, firstKey, tag] of [
+  for (const [i, [id, child, firstKey, tag]] of [
     ['lab_wall_of_elements', voyager, /^placeq:gp:[A-Z][a-z]?$/, 'wrong_tile'],
     ['lab_pattern_in_wall', pathfinder, /^wallq:alk:(react|melt|prod):/, 'metal_side'],
     ['lab_unlabelled_jar', voyager, /^placeq:jar0:[A-Z][a-z]?$/, 'wrong_tile'],
     ['lab_giving_sharing', pathfinder, /^wallq:bond:[A-Za-z0-9]+$/, 'metal_side'],
     ['lab_ladder_of_metals', voyager, /^wallq:more:\d\d$/, 'metal_side'],
-  ]) test(`${id}: its wall and question are drawn, a wrong answer is named and kept, the right one praised`, async () => {
+  ].entries()) test(`${id}: its wall and question are drawn, a wrong answer is named and kept, the right one praised`, walkInTurn(i), async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'lab', id, 5, child);
     const round = await openRound(page);
@@ -297,15 +301,15 @@ describe('the lab’s science games', () => {
 
   // The sorter's chests with a round's longest cards or most chests: five pH bands, reactions written out in words,
   // the parts of a solution, four kinds of sign, six ways of putting out a fire and the shares of the air.
-  for (const [id, level, child, prompt] of [
+  for (const [i, [id, level, child, prompt]] of [
     ['lab_cabbage_indicator', 8, voyager, 'Place each on the pH scale.'],
     ['lab_four_kinds', 9, pathfinder, 'Which kind of chemical change is each?'],
     ['lab_into_thin_water', 6, navigator, 'Name the part each card describes: solute, solvent or solution?'],
     ['lab_new_substance', 9, voyager, 'Each is a sign of a chemical reaction. Which kind of sign is it?'],
     ['lab_fire_triangle', 7, voyager, 'A fire needs fuel, oxygen and heat. Which side of the triangle does each action take away?'],
     ['lab_air_we_share', 8, pathfinder, 'How much of the dry air we breathe is each gas?'],
-  ]) {
-    test(`${id} at level ${level}: its chests and cards are drawn and take the sorting`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: its chests and cards are drawn and take the sorting`, walkInTurn(i), async () => {
       const page = await newPage(app.browser);
       await playIslandGame(page, app.baseUrl, 'lab', id, 7, atLevels(child, { [id]: level }));
       // Rounds sorted right until one asks the question drawn here (some levels toss a coin between two sorts).
@@ -322,7 +326,7 @@ describe('the lab’s science games', () => {
     });
   }
 
-  for (const [id, level, child, kinds] of [
+  for (const [i, [id, level, child, kinds]] of [
     ['lab_racing_reactions', 5, pathfinder, /:(end|rate\d)$/],
     ['lab_racing_reactions', 9, pathfinder, /:(rate\d|slow)$/],
     ['lab_warm_cold_flask', 1, voyager, /:(start|change)$/],
@@ -339,8 +343,8 @@ describe('the lab’s science games', () => {
     ['lab_nothing_lost', 1, navigator, /^(dis|seal):/],
     ['lab_nothing_lost', 9, voyager, /^(open|mg):/],
     ['lab_reading_formula', 5, voyager, /^(el|tot):[1-3]:.*\(/],
-  ]) {
-    test(`${id} at level ${level}: the board and its question are drawn and take the answer`, async () => {
+  ].entries()) {
+    test(`${id} at level ${level}: the board and its question are drawn and take the answer`, walkInTurn(i), async () => {
       const page = await newPage(app.browser);
       await playIslandGame(page, app.baseUrl, 'lab', id, 7, atLevels(child, { [id]: level }));
       const round = await openRound(page);
