@@ -620,7 +620,9 @@ describe('reflowed and respaced', () => {
     const page = await context.newPage();
     await seedPreferences(page, app.baseUrl, anaAtTheForge);
     await page.goto(app.baseUrl);
-    await page.locator(byKey('landmark-forge')).waitFor();
+    // So far in, the head-up display's two rows and the quests leave no room for a plaque: the map is up, the plaques
+    // laid out and hidden, once the quests show.
+    await page.locator(byRoute('world')).waitFor();
     await page.locator(byKey('daily-adventure')).waitFor();
     await settled(page);
     await screenshot(page, 'access-320-map');
