@@ -71,7 +71,8 @@ describe('the parent gate on a device that lost its sealing key', () => {
     await screenshot(page, 'parent-gate-unreadable-confirm-portrait');
     await page.locator(byKey('parent-gate-erase-confirm')).click();
     await page.locator(byRoute('onboarding')).waitFor();
-    assert.equal(await page.locator(byKey('parent-gate')).count(), 0);
+    // Set-up shows once the app state is gone; the gate closes after the PIN and sign-in go too.
+    await page.locator(byKey('parent-gate')).waitFor({ state: 'detached' });
     await page.context().close();
   });
 
