@@ -3,6 +3,7 @@
 // the layout shift and the requests, for a new user's first screen and for a returning child's world, each the median
 // of three runs by score, beside the same figures for a build to compare (62b5154 unless BEFORE_COMMIT names
 // another). Goals: a score of 90 or more, the largest paint within 2.5 s, blocking under 200 ms and shift under 0.1.
+// A last line gives the first screen's paints with the slow line and processor applied rather than simulated.
 // Run alone with `node bench/lighthouse_browser.bench.mjs`; `npm run bench` runs it too.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -59,9 +60,19 @@ function longTaskParts(debugData) {
     .map((task) => `${Math.round(task.duration)} ms at ${(task.startTime / 1000).toFixed(2)} s in ${scriptName(debugData.urls[task.urlIndex])}`);
 }
 
-/** One Lighthouse run of `url`'s performance on the mobile profile. */
-async function measure(url, port, keepStorage) {
-  const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
+/**
+ * One Lighthouse run of `url`'s performance on the mobile profile: simulated, or with `applied` the slow line and
+ * processor applied to the page as it loads, so its paints are the ones it made.
+ */
+async function measure(url, port, keepStorage, { applied = false } = {}) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: keepStorage,
+    ...(applied ? { throttlingMethod: 'devtools' } : {}),
+  });
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -88,12 +99,13 @@ async function lighthouseOf(dist) {
     const median = (list) => [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
     const first = [];
     for (let i = 0; i < runs; i++) first.push(await measure(baseUrl, port, false));
+    const firstApplied = await measure(baseUrl, port, false, { applied: true });
     const world = [];
     for (let i = 0; i < runs; i++) {
       await seedReturningChild(context, baseUrl);
       world.push(await measure(baseUrl, port, true));
     }
-    return { first: median(first), world: median(world), load: [load, loadavg()] };
+    return { first: median(first), firstApplied, world: median(world), load: [load, loadavg()] };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -120,6 +132,10 @@ try {
   console.log(`Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile profile, median of ${runs} by score; goals: score ${goals.score}+, LCP ≤ ${goals.lcpMs / 1000} s, TBT < ${goals.tbtMs} ms, CLS < ${goals.cls}`);
   line('first screen', now.first, before?.first);
   line('returning child\'s world', now.world, before?.world);
+  // The simulation counts every request that ends before the largest paint as its dependency; applied, the opening's
+  // product name shows the time its timeline gives it after the first paint, whatever loads meanwhile.
+  const paints = (r) => `first paint ${(r.fcpMs / 1000).toFixed(2)} s, largest paint ${(r.lcpMs / 1000).toFixed(2)} s, ${((r.lcpMs - r.fcpMs) / 1000).toFixed(2)} s after it`;
+  console.log(`first screen, the throttling applied (one run): ${paints(now.firstApplied)}${before ? `; ${baseline}: ${paints(before.firstApplied)}` : ''}`);
   console.log(`load averages (1/5/15 min): this tree ${loadText(now.load)}${before ? `; ${baseline} ${loadText(before.load)}` : ''}`);
 } finally {
   rmSync(here, { recursive: true, force: true });
