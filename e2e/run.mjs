@@ -1,9 +1,9 @@
 // Runs the browser test files named on the command line, or every one, under node's test runner, several files at a time:
 // each file starts its own server on a free port and its own browser, so they share nothing.
-import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { runHeld } from '../tools/held_run.mjs';
 
 const dir = import.meta.dirname;
 const named = process.argv.slice(2);
@@ -26,21 +26,12 @@ const totals = Object.fromEntries(counted.map((name) => [name, 0]));
 const failed = [];
 
 /** Runs one file to its end; its report is printed whole then, so files running together do not interleave. */
-function runFile(file) {
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], { env, stdio: ['ignore', 'pipe', 'pipe'] });
-    const out = [];
-    child.stdout.on('data', (chunk) => out.push(chunk));
-    child.stderr.on('data', (chunk) => out.push(chunk));
-    child.on('close', (code) => {
-      const report = Buffer.concat(out).toString();
-      process.stdout.write(`\n# file: ${file}\n${report}`);
-      for (const name of counted) totals[name] += Number(report.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-      // A file whose runner ends early (a crash, a kill) fails, whatever it counted.
-      if (code !== 0) failed.push(file);
-      resolve();
-    });
-  });
+async function runFile(file) {
+  const { code, output } = await runHeld(process.execPath, ['--test', '--test-reporter=tap', file], { env });
+  process.stdout.write(`\n# file: ${file}\n${output}`);
+  for (const name of counted) totals[name] += Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  // A file whose runner ends early (a crash, a kill) fails, whatever it counted.
+  if (code !== 0) failed.push(file);
 }
 
 const started = performance.now();
