@@ -70,6 +70,11 @@ const toTheChild: readonly [string, string][] = [
   ['parent/language_section.tsx', 'Hello! I am the Brindlefen Skerrow storyteller. Shall we play?'],
 ];
 
+/** Digits grouped by threes with a point ("17.000"), as Spanish, German, Italian and Portuguese write thousands. */
+const pointThousands = /(?<![\d.,])[1-9]\d{0,2}(?:\.\d{3})+(?![\d.,])/g;
+/** A version of a standard or a licence, which keeps its point in every language: "v9.0", "GPL 3.0", "CC BY-SA 3.0". */
+const version = /(?:(?<![\p{L}])v|(?:GPL|Apache(?:-Lizenz)?|Font|Licen[cs]e|BY-SA)\s)\d+(?:\.\d+)+/gu;
+
 const _shown = (t: WrittenText) => `${t.path}:${t.line} ${t.lang}: ${t.text}`;
 
 function europeanForms(texts: readonly WrittenText[]): string[] {
@@ -108,6 +113,14 @@ const latinPunctuationInChinese = /\p{Script=Han}(?:[?!,:;]|\s[!,:;])|[,:;]\s?\p
 
 function latinPunctuationAmongChinese(texts: readonly WrittenText[]): string[] {
   return texts.filter((t) => t.lang === 'zh' && latinPunctuationInChinese.test(t.text)).map(_shown);
+}
+
+/** A decimal point between digits in a language that writes a decimal comma: the number should come from `l10n/numbers.ts`. */
+function decimalPoints(texts: readonly WrittenText[]): string[] {
+  return texts
+    .filter((t) => t.lang !== 'en' && t.lang !== 'zh')
+    .filter((t) => /\d\.\d/.test((t.lang === 'fr' ? t.text : t.text.replace(pointThousands, '')).replace(version, '')))
+    .map(_shown);
 }
 
 const _at = (lang: TextLang, text: string, path = 'a.ts', en = 'x'): WrittenText => ({ path, line: 1, lang, text, en });
@@ -150,6 +163,25 @@ describe('Portuguese is Brazilian', () => {
     ['Os verbos: je me lève, tu te lèves.', false],
   ])('%s: European %s', (text, european) => {
     expect(europeanForms([_at('pt', text)]).length > 0).toBe(european);
+  });
+});
+
+describe('a decimal is written with the language\'s own sign', () => {
+  test('no text of a language with a decimal comma writes a decimal point', () => {
+    expect(decimalPoints(_texts)).toEqual([]);
+  });
+
+  test.each([
+    ['es', 'La luz tarda unos 8.3 minutos.', true],
+    ['it', 'Il risultato è 0.125.', true],
+    ['fr', 'Il y a plus de 2.000 ans.', true],
+    ['pt', 'Divida: 7.5° é meia hora.', true],
+    ['es', 'La luz tarda unos 8,3 minutos, hace unos 17.000 años.', false],
+    ['de', 'Vor etwa 1.500 Jahren; Australian Curriculum v9.0; GNU GPL 3.0; CC BY-SA 3.0.', false],
+    ['en', 'About 8.3 minutes.', false],
+    ['zh', '大约 8.3 分钟。', false],
+  ] as const)('%s "%s": a point %s', (lang, text, point) => {
+    expect(decimalPoints([_at(lang, text)]).length > 0).toBe(point);
   });
 });
 

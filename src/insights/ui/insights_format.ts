@@ -1,5 +1,6 @@
 import type { DateTime } from '../../core/date_time';
 import { AppLang, Lang, tr } from '../../l10n/lang';
+import { localDecimal } from '../../l10n/numbers';
 import { calendarDateOf, localDateTimeAt } from '../../learning/calendar';
 import { localDate } from '../../learning/report_text';
 import type { Basis } from '../insights_figures';
@@ -18,11 +19,6 @@ function _rounded(value: number): number {
 
 function _in(...langs: AppLang[]): boolean {
   return langs.includes(Lang.current);
-}
-
-/** Whether the current language writes a decimal comma. */
-function _comma(): boolean {
-  return !_in(AppLang.en, AppLang.zh);
 }
 
 /** The singular for one (in French for 0 and 1 too), else the plural. */
@@ -123,7 +119,7 @@ export class InsightsFormat {
     let text = value.toFixed(decimals);
     // A small negative value that rounds to zero reads as zero.
     if (/^-[0.]+$/.test(text)) text = text.slice(1);
-    return _comma() ? text.replace('.', ',') : text;
+    return localDecimal(text);
   }
 
   /** The value rounded, grouped as `count`; "–" for no number. */

@@ -107,6 +107,15 @@ describe('NumberPad', () => {
     expect(screen.getByTestId('skerrow-pad-display').getAttribute('aria-label')).toBe('Deine Antwort: x =');
   });
 
+  it('shows the decimal sign of the language, a comma typed on the keyboard entering it', () => {
+    Lang.current = AppLang.de;
+    const { controller, display } = pad();
+    expect(screen.getByTestId(NumberPad.keyFor('.')).textContent).toBe(',');
+    for (const key of ['2', ',', '5']) fireEvent.keyDown(document.body, { key });
+    expect(controller.text).toBe('2.5');
+    expect(display.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe('2,5');
+  });
+
   it('writes the unit after a typed value only', () => {
     const { controller, display } = pad(all, { unit: 'cm' });
     expect(display.textContent).not.toContain('cm');

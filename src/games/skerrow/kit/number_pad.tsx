@@ -4,6 +4,7 @@ import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
 import { wText } from '../../../core/theme';
+import { decimalSign } from '../../../l10n/numbers';
 import { SkerrowColours } from '../../../core/palette';
 import { mathPlain } from '../core/math_markup';
 import { MathText } from '../core/math_text';
@@ -80,11 +81,12 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
     _shown.push(pad);
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.repeat || event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (event.key !== 'Backspace' && event.key !== 'Enter' && !_typed.has(event.key)) return;
+      if (event.key !== 'Backspace' && event.key !== 'Enter' && event.key !== ',' && !_typed.has(event.key)) return;
       if (!_padsKey(pad, event.target, event.key)) return;
       if (event.key === 'Backspace') controller.press('back');
       else if (event.key === 'Enter') onEnterNow.current();
-      else controller.press(event.key);
+      // The comma key types the decimal sign where the language writes a comma; the value keeps a point.
+      else controller.press(event.key === ',' ? '.' : event.key);
       _lastUsed = pad;
       // Handled here, so the page does not also scroll on the space bar.
       event.preventDefault();
@@ -129,7 +131,7 @@ NumberPad.keyFor = (key: string): string => `skerrow-pad-${key}`;
 /** The typed value, rebuilt whenever the controller notifies: a named read-only output whose content is the value. */
 function Display({ controller, keySize, prefix, unit }: { controller: NumberEntryController; keySize: number; prefix?: string; unit?: string }) {
   useListenable(controller);
-  const markup = controller.markup;
+  const markup = controller.markup.replaceAll('.', decimalSign());
   const label = prefix === undefined ? SkerrowText.yourAnswer : `${SkerrowText.yourAnswer}: ${mathPlain(prefix)}`;
   return (
     <output
@@ -183,7 +185,7 @@ function _face(value: PadKey): { face: ReactNode; spoken: string } {
     case '/':
       return { face: <FractionGlyph />, spoken: SkerrowText.fractionBar };
     case '.':
-      return { face: text('.', 26, 800), spoken: SkerrowText.point };
+      return { face: text(decimalSign(), 26, 800), spoken: SkerrowText.point };
     case '%':
       return { face: text('%', 22), spoken: SkerrowText.percent };
     case ' ':

@@ -1,5 +1,6 @@
 import type { Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
+import { localDecimal } from '../../../../l10n/numbers';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import { takesAn } from '../../core/english_article';
 import type { CanvasRound } from '../../mechanics/canvas/canvas_round';
@@ -101,7 +102,7 @@ export function _tessellates(level: number, rng: RandomSource, shape: _TileShape
   const q = () =>
     whole
       ? `= ${360 / a}`
-      : `≈ ${(360 / a).toFixed(1).replace('.', f7('.|,|,|,|,|,|.'))}${f7(', not a whole number|, no es un número entero|, ce n’est pas un nombre entier|, keine ganze Zahl|, non è un numero intero|, não é um número inteiro|，不是整数')}`;
+      : `≈ ${localDecimal((360 / a).toFixed(1))}${f7(', not a whole number|, no es un número entero|, ce n’est pas un nombre entier|, keine ganze Zahl|, non è un numero intero|, não é um número inteiro|，不是整数')}`;
   const turn = 0.3 * variant;
   const yesCard = t7('Yes: its corners fit together to make a full 360° turn|Sí: sus vértices encajan y forman una vuelta completa de 360°|Oui : ses coins s’assemblent pour faire un tour complet de 360°|Ja: Ihre Ecken passen zu einer vollen 360°-Drehung zusammen|Sì: i suoi angoli combaciano e formano un giro completo di 360°|Sim: os seus cantos se encaixam e formam uma volta completa de 360°|能：它的角拼在一起正好是完整的360°');
   const noCard = t7('No: its corners cannot fit together to make exactly 360°|No: sus vértices no pueden encajar para sumar exactamente 360°|Non : ses coins ne peuvent pas s’assembler pour faire exactement 360°|Nein: Ihre Ecken können nicht genau 360° ergeben|No: i suoi angoli non possono combaciare per fare esattamente 360°|Não: os seus cantos não conseguem se encaixar para dar exatamente 360°|不能：它的角拼不出正好360°');

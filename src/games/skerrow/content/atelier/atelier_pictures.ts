@@ -1,6 +1,6 @@
 import { argb, lerpColour, relativeLuminance, type Argb } from '../../../../core/colour';
 import type { RandomSource } from '../../../../core/random_source';
-import { f7 } from '../../../../l10n/seven';
+import { localDecimal } from '../../../../l10n/numbers';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import type { Opt } from '../../core/round';
 import { CanvasRound } from '../../mechanics/canvas/canvas_round';
@@ -164,7 +164,7 @@ export function lens3(): Point2[] {
 export const keyNumber = (x: number): string => (Number.isInteger(x) ? x.toFixed(1) : String(x));
 
 /** A number as a card or a line shows it: whole without a point, else with one decimal in the language's own mark (7.5, 7,5). */
-export const decimalLabel = (x: number): string => (Number.isInteger(x) ? String(x) : x.toFixed(1).replace('.', f7('.|,|,|,|,|,|.')));
+export const decimalLabel = (x: number): string => (Number.isInteger(x) ? String(x) : localDecimal(x.toFixed(1)));
 
 /** A label in the atelier's style. */
 export function tagText(text: string, at: Point2, { size = 0.16 }: { size?: number } = {}): SText {

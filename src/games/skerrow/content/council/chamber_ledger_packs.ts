@@ -5,6 +5,7 @@
 //   development indices do, rather than trust one; Noon on the Other Side: 15° of longitude to an hour of sun time,
 //   places to the east ahead and to the west behind, and the story's railways of the 1880s behind agreed time zones
 //   (railway standard time in North America in 1883, the Greenwich meridian agreed in 1884); in seven languages
+import { localDecimal } from '../../../../l10n/numbers';
 import { NumAnswer, type Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import type { SkerrowRound } from '../../core/round';
@@ -388,7 +389,7 @@ const _noon = {
   fromWest: 'At home the clock says {s}. What hour is it (24-hour clock) {d}° to the west?|En casa el reloj marca las {s}. ¿Qué hora es (reloj de 24 horas) {d}° al oeste?|À la maison, l’horloge indique {s}. Quelle heure est-il (sur 24 heures) {d}° plus à l’ouest ?|Zu Hause zeigt die Uhr {s}. Wie spät ist es (24-Stunden-Uhr) {d}° weiter westlich?|A casa l’orologio segna le {s}. Che ora è (orologio di 24 ore) {d}° più a ovest?|Em casa o relógio marca {s}. Que horas são (relógio de 24 horas) {d}° a oeste?|家里的钟显示{s}。往西{d}°的地方是几点（24小时制）？',
   fromHint: '{d}° is {h}. East is ahead, west is behind.|{d}° son {h}. El este va por delante y el oeste, por detrás.|{d}°, cela fait {h}. L’est est en avance, l’ouest en retard.|{d}° sind {h}. Der Osten ist voraus, der Westen zurück.|{d}° sono {h}. L’est è avanti, l’ovest è indietro.|{d}° são {h}. O leste está adiantado, o oeste, atrasado.|{d}°就是{h}。东边时间在前，西边时间在后。',
   half: 'Two places are {d}° of longitude apart. How many hours apart is their sun time?|Dos lugares distan {d}° de longitud. ¿Cuántas horas de diferencia hay?|Deux lieux sont à {d}° de longitude l’un de l’autre. Combien d’heures d’écart ?|Zwei Orte liegen {d}° Länge auseinander. Wie viele Stunden Unterschied?|Due luoghi distano {d}° di longitudine. Quante ore di differenza?|Dois lugares distam {d}° de longitude. Quantas horas de diferença?|两地经度相差{d}°。相差几小时？',
-  halfHint: 'Divide by 15. The answer can be a half: 7.5° is half an hour.|Divide entre 15. La respuesta puede ser una media: 7.5° es media hora.|Divise par 15. La réponse peut être une demie : 7.5°, c’est une demi-heure.|Teile durch 15. Die Antwort kann eine halbe sein: 7.5° sind eine halbe Stunde.|Dividi per 15. La risposta può essere una mezza: 7.5° sono mezz’ora.|Divida por 15. A resposta pode ser meia: 7.5° é meia hora.|除以15。答案可以是半小时：7.5°就是半小时。',
+  halfHint: 'Divide by 15. The answer can be a half: {x}° is half an hour.|Divide entre 15. La respuesta puede ser una media: {x}° es media hora.|Divise par 15. La réponse peut être une demie : {x}°, c’est une demi-heure.|Teile durch 15. Die Antwort kann eine halbe sein: {x}° sind eine halbe Stunde.|Dividi per 15. La risposta può essere una mezza: {x}° sono mezz’ora.|Divida por 15. A resposta pode ser meia: {x}° é meia hora.|除以15。答案可以是半小时：{x}°就是半小时。',
   one: '{n} hour|{n} hora|{n} heure|{n} Stunde|{n} ora|{n} hora|{n}小时',
   many: '{n} hours|{n} horas|{n} heures|{n} Stunden|{n} ore|{n} horas|{n}小时',
   hour: '{t}:00|{t}:00|{t} h|{t}:00 Uhr|{t}:00|{t}h|{t}:00',
@@ -500,7 +501,9 @@ export function _noonRounds(): readonly SpreadRow<CampaignChartRound>[] {
     ),
     ...[7.5, 22.5, 37.5, 52.5, 67.5, 82.5].map((d) => {
       const hours = q(2 * d, 30);
-      return _row(3, (level) => _noonChart(t7(_noon.half, { d }), t7(_noon.halfHint), `noon:half:${d}`, level, _lines('times15'), () => [`${d} ÷ 15 = ${hours.friendly()}`], d, [[q(30 * d, 2), 'times15']], hours));
+      const shown = { d: () => localDecimal(d) };
+      const steps = () => [localDecimal(`${d} ÷ 15 = ${hours.friendly()}`)];
+      return _row(3, (level) => _noonChart(t7(_noon.half, shown), t7(_noon.halfHint, { x: () => localDecimal(7.5) }), `noon:half:${d}`, level, _lines('times15'), steps, d, [[q(30 * d, 2), 'times15']], hours));
     }),
   ];
   return _noonAll;

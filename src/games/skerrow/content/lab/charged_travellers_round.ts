@@ -1,5 +1,6 @@
 // Review: Twins and Charged Travellers: the usual charges of the thirteen ions, the thirty isotopes, the eight
 //   samples' rounded shares, and natural silicon's 28.09 beside its sample's 28.15, in seven languages
+import { localDecimal } from '../../../../l10n/numbers';
 import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
 import { elementOf } from '../../mechanics/elements/elements_model';
@@ -61,11 +62,12 @@ function _mixtureSeed([symbol, isotopes]: (typeof _mixtures)[number]): Seed<Elem
   const masses = isotopes.map(([m]) => m);
   const mean = q(masses.reduce((a, b) => a + b, 0), masses.length);
   const wrongs = [...new Set([mean, q(masses[0]!), q(masses.at(-1)!)].map(num))].filter((w) => w !== num(answer));
-  const sum = `(${isotopes.map(([m, p]) => `${m} × ${p}`).join(' + ')}) ÷ 100 = ${num(answer)}`;
+  const shown = (v: string) => () => localDecimal(v);
+  const sum = () => localDecimal(`(${isotopes.map(([m, p]) => `${m} × ${p}`).join(' + ')}) ÷ 100 = ${num(answer)}`);
   const listed = (sep: string) => isotopes.map(([m, p]) => `${symbol}-${m}: ${p}%`).join(sep);
   const why =
     symbol === 'Si'
-      ? 'Weight each mass by how common it is: {w}. Natural silicon has more of its lightest isotope (about 92%), so its relative atomic mass is 28.09.|Pondera cada masa según lo común que es: {w}. El silicio natural tiene más de su isótopo más ligero (cerca del 92 %), así que su masa atómica relativa es 28.09.|Pondère chaque masse selon sa fréquence : {w}. Le silicium naturel contient davantage de son isotope le plus léger (environ 92 %), donc sa masse atomique relative est 28.09.|Gewichte jede Masse danach, wie häufig sie ist: {w}. Natürliches Silicium enthält mehr von seinem leichtesten Isotop (etwa 92 %), deshalb ist seine relative Atommasse 28.09.|Pesa ogni massa secondo quanto è comune: {w}. Il silicio naturale contiene più del suo isotopo più leggero (circa il 92%), quindi la sua massa atomica relativa è 28.09.|Pondere cada massa pelo quanto é comum: {w}. O silício natural tem mais do seu isótopo mais leve (cerca de 92%), então sua massa atômica relativa é 28.09.|按每种质量的常见程度加权：{w}。天然硅里最轻的同位素更多（约 92%），所以它的相对原子质量是 28.09。'
+      ? 'Weight each mass by how common it is: {w}. Natural silicon has more of its lightest isotope (about 92%), so its relative atomic mass is {m}.|Pondera cada masa según lo común que es: {w}. El silicio natural tiene más de su isótopo más ligero (cerca del 92 %), así que su masa atómica relativa es {m}.|Pondère chaque masse selon sa fréquence : {w}. Le silicium naturel contient davantage de son isotope le plus léger (environ 92 %), donc sa masse atomique relative est {m}.|Gewichte jede Masse danach, wie häufig sie ist: {w}. Natürliches Silicium enthält mehr von seinem leichtesten Isotop (etwa 92 %), deshalb ist seine relative Atommasse {m}.|Pesa ogni massa secondo quanto è comune: {w}. Il silicio naturale contiene più del suo isotopo più leggero (circa il 92%), quindi la sua massa atomica relativa è {m}.|Pondere cada massa pelo quanto é comum: {w}. O silício natural tem mais do seu isótopo mais leve (cerca de 92%), então sua massa atômica relativa é {m}.|按每种质量的常见程度加权：{w}。天然硅里最轻的同位素更多（约 92%），所以它的相对原子质量是 {m}。'
       : 'Weight each mass by how common it is: {w}.|Pondera cada masa según lo común que es: {w}.|Pondère chaque masse selon sa fréquence : {w}.|Gewichte jede Masse danach, wie häufig sie ist: {w}.|Pesa ogni massa secondo quanto è comune: {w}.|Pondere cada massa pelo quanto é comum: {w}.|按每种质量的常见程度加权：{w}。';
   return (rng, level) =>
     wallQ(
@@ -74,11 +76,11 @@ function _mixtureSeed([symbol, isotopes]: (typeof _mixtures)[number]): Seed<Elem
       `ram:${symbol}`,
       level,
       chargedTravellersOutcomes,
-      () => num(answer),
+      shown(num(answer)),
       rng,
       symbol,
-      t7(why, { w: sum }),
-      wrongs.map((w) => () => w),
+      t7(why, { w: sum, m: shown('28.09') }),
+      wrongs.map(shown),
       (_mixLine ??= t7('The isotopes are not equally common: weight each by its percentage.|Los isótopos no son igual de comunes: pondera cada uno por su porcentaje.|Les isotopes ne sont pas aussi fréquents les uns que les autres : pondère chacun par son pourcentage.|Die Isotope sind nicht gleich häufig: Gewichte jedes mit seinem Prozentsatz.|Gli isotopi non sono ugualmente comuni: pesa ciascuno con la sua percentuale.|Os isótopos não são igualmente comuns: pondere cada um pela sua porcentagem.|各种同位素并不一样常见：要按各自的百分数加权。')),
     );
 }

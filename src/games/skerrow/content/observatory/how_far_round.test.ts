@@ -130,9 +130,10 @@ describe('how far is far', () => {
     expect(question(9, 'km:saturn').praise).toBe('9.5 AU × 150 million km ≈ 1.4 billion km.');
     Lang.current = AppLang.es;
     expect(earth.workedSteps).toEqual(['Tierra', 'La Tierra orbita a aproximadamente 1 UA del Sol (la Tierra está a 1 UA).']);
-    expect(light.prompt).toBe('La luz del Sol tarda unos 8.3 minutos en llegar a la Tierra. ¿Cuánto tarda más o menos en llegar a la Tierra?');
+    expect(light.prompt).toBe('La luz del Sol tarda unos 8,3 minutos en llegar a la Tierra. ¿Cuánto tarda más o menos en llegar a la Tierra?');
     Lang.current = AppLang.de;
-    expect(light.praise).toBe('Die Erde ist 1 AE entfernt, also braucht das Licht etwa 1 × 8.3 min = 8 min.');
+    expect(light.praise).toBe('Die Erde ist 1 AE entfernt, also braucht das Licht etwa 1 × 8,3 min = 8 min.');
+    expect(question(3, 'model:mercury:2').praise).toBe('Merkur ist 0,39 AE von der Sonne entfernt, also 0,39 × 2 m = 0,78 m.');
     Lang.current = AppLang.zh;
     expect(question(9, 'km:saturn').praise).toBe('9.5 天文单位 × 1.5 亿千米 ≈ 14.0 亿千米。');
   });

@@ -2,9 +2,10 @@
 //   9.5 million million km for a light-year as 9,5 billones, 9 500 milliards, 9,5 Billionen, 9500 miliardi, 9,5
 //   trilhões and 9.5 万亿千米, and Andromeda’s 2.5 million light-years as 250 万光年
 import { type RandomSource, shuffle } from '../../../../core/random_source';
+import { decimal7, localDecimal, localDecimals7 } from '../../../../l10n/numbers';
 import { f7, l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { cap7, idPick, minText, same7 } from '../kit/science/sci_banks';
+import { cap7, idPick, minText } from '../kit/science/sci_banks';
 import { onSky, type SkyFact, skyMakers, sq } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { type SciLines, SkyPick, type SkyQ } from '../kit/science/sci_rounds';
@@ -19,12 +20,15 @@ import { howFarOutcomes } from './how_far_codes';
 
 let _lines: SciLines | null = null;
 
+/** Sunlight's minutes for each AU, as a placeholder's value. */
+const _lightPerAu = (): string => localDecimal('8.3');
+
 /** The game's misconception lines. */
 export function farLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
     ['scale', t7('Use the same scale for every planet: multiply its distance in AU by the model’s length for 1 AU.|Usa la misma escala para todos los planetas: multiplica su distancia en UA por la longitud de 1 UA en la maqueta.|Garde la même échelle pour toutes les planètes : multiplie la distance de chacune en UA par la longueur de 1 UA dans la maquette.|Nimm für jeden Planeten denselben Maßstab: Multipliziere seinen Abstand in AE mit der Länge, die 1 AE im Modell hat.|Usa la stessa scala per ogni pianeta: moltiplica la sua distanza in UA per la lunghezza di 1 UA nel modello.|Use a mesma escala para todos os planetas: multiplique a distância de cada um em UA pelo comprimento de 1 UA no modelo.|每颗行星都要用同一个比例：把它以天文单位表示的距离乘以模型里 1 天文单位的长度。')],
     ['order', t7('The planets in order from the Sun: Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus, Neptune. The gaps grow fast beyond Mars.|Los planetas en orden desde el Sol: Mercurio, Venus, la Tierra, Marte, Júpiter, Saturno, Urano, Neptuno. Las distancias entre ellos crecen deprisa después de Marte.|Les planètes dans l’ordre depuis le Soleil : Mercure, Vénus, la Terre, Mars, Jupiter, Saturne, Uranus, Neptune. Les écarts grandissent vite au-delà de Mars.|Die Planeten der Reihe nach von der Sonne aus: Merkur, Venus, Erde, Mars, Jupiter, Saturn, Uranus, Neptun. Hinter dem Mars wachsen die Abstände schnell.|I pianeti in ordine dal Sole: Mercurio, Venere, Terra, Marte, Giove, Saturno, Urano, Nettuno. Oltre Marte le distanze crescono in fretta.|Os planetas em ordem a partir do Sol: Mercúrio, Vênus, Terra, Marte, Júpiter, Saturno, Urano, Netuno. As distâncias crescem depressa depois de Marte.|从太阳往外，行星依次是：水星、金星、地球、火星、木星、土星、天王星、海王星。火星以外，间距增长得很快。')],
-    ['light_time', t7('Light needs about 8.3 minutes for each AU. Multiply the distance in AU by 8.3 minutes.|La luz necesita unos 8.3 minutos por cada UA. Multiplica la distancia en UA por 8.3 minutos.|La lumière met environ 8.3 minutes pour chaque UA. Multiplie la distance en UA par 8.3 minutes.|Das Licht braucht für jede AE etwa 8.3 Minuten. Multipliziere den Abstand in AE mit 8.3 Minuten.|La luce impiega circa 8.3 minuti per ogni UA. Moltiplica la distanza in UA per 8.3 minuti.|A luz leva cerca de 8.3 minutos para cada UA. Multiplique a distância em UA por 8.3 minutos.|光每走 1 天文单位大约要 8.3 分钟。把以天文单位表示的距离乘以 8.3 分钟。')],
+    ['light_time', t7('Light needs about {l} minutes for each AU. Multiply the distance in AU by {l} minutes.|La luz necesita unos {l} minutos por cada UA. Multiplica la distancia en UA por {l} minutos.|La lumière met environ {l} minutes pour chaque UA. Multiplie la distance en UA par {l} minutes.|Das Licht braucht für jede AE etwa {l} Minuten. Multipliziere den Abstand in AE mit {l} Minuten.|La luce impiega circa {l} minuti per ogni UA. Moltiplica la distanza in UA per {l} minuti.|A luz leva cerca de {l} minutos para cada UA. Multiplique a distância em UA por {l} minutos.|光每走 1 天文单位大约要 {l} 分钟。把以天文单位表示的距离乘以 {l} 分钟。', { l: _lightPerAu })],
     ['ly_time', t7('A light-year is a distance: how far light travels in a year. Light from a star 10 light-years away left it 10 years ago.|Un año luz es una distancia: lo que recorre la luz en un año. La luz de una estrella que está a 10 años luz salió de ella hace 10 años.|Une année-lumière est une distance : celle que parcourt la lumière en un an. La lumière d’une étoile située à 10 années-lumière est partie d’elle il y a 10 ans.|Ein Lichtjahr ist eine Entfernung: die Strecke, die Licht in einem Jahr zurücklegt. Licht von einem Stern in 10 Lichtjahren Entfernung hat ihn vor 10 Jahren verlassen.|Un anno luce è una distanza: quella che la luce percorre in un anno. La luce di una stella a 10 anni luce è partita da lei 10 anni fa.|Um ano-luz é uma distância: o quanto a luz percorre em um ano. A luz de uma estrela a 10 anos-luz saiu dela há 10 anos.|光年是距离：光在一年里走过的路程。离我们 10 光年的恒星，它的光是 10 年前发出的。')],
     ['km', t7('1 AU is about 150 million km: multiply the AU by 150 million.|1 UA son unos 150 millones de km: multiplica las UA por 150 millones.|1 UA vaut environ 150 millions de km : multiplie les UA par 150 millions.|1 AE sind etwa 150 Millionen km: Multipliziere die AE mit 150 Millionen.|1 UA è circa 150 milioni di km: moltiplica le UA per 150 milioni.|1 UA é cerca de 150 milhões de km: multiplique as UA por 150 milhões.|1 天文单位约为 1.5 亿千米：把天文单位数乘以 1.5 亿。')],
   ]));
@@ -69,7 +73,7 @@ const _stars: readonly (readonly [name: string, distance: string])[] = [
   ['Aldebaran', '65'],
 ];
 
-/** Hundredths written as a decimal with a point in every language: 1, 0.39, 1.52, 5.2, 30.1. */
+/** Hundredths written as a decimal with a point: 1, 0.39, 1.52, 5.2, 30.1 (`_auShown` shows it in each language's own sign). */
 export function _auText(x: number): string {
   const whole = Math.floor(x / 100);
   const rest = x % 100;
@@ -77,9 +81,14 @@ export function _auText(x: number): string {
   return rest % 10 === 0 ? `${whole}.${rest / 10}` : `${whole}.${String(rest).padStart(2, '0')}`;
 }
 
-/** Where a planet `x` hundredths of an AU out stands in a model with 1 AU to `scale` m: 0.78 m, the same in every language. */
+/** Hundredths of an AU as a placeholder's value, with the decimal sign of the language shown. */
+function _auShown(x: number): () => string {
+  return () => localDecimal(_auText(x));
+}
+
+/** Where a planet `x` hundredths of an AU out stands in a model with 1 AU to `scale` m: 0.78 m, 0,78 m. */
 export function modelText(x: number, scale: number): string {
-  return same7(`${_auText(x * scale)} m`);
+  return decimal7(`${_auText(x * scale)} m`);
 }
 
 /**
@@ -111,7 +120,7 @@ export function _duration(minutes: number): string {
 
 /** A number of years, as the light-years of a star are read. */
 export function yearsText(n: string): string {
-  return `${n} years|${n} años|${n} ans|${n} Jahre|${n} anni|${n} anos|${n} 年`;
+  return localDecimals7(`${n} years|${n} años|${n} ans|${n} Jahre|${n} anni|${n} anos|${n} 年`);
 }
 
 /** Tenths written to one place: 8.4, 17.2. */
@@ -143,7 +152,7 @@ function _named(id: string): SciVars {
 
 /** Tap the planet that orbits `au` hundredths of an AU from the Sun. */
 function _whichAt(id: string, au: number): Maker {
-  const a = { ..._named(id), d: _auText(au) };
+  const a = { ..._named(id), d: _auShown(au) };
   return (_rng, level) =>
     new SkyPick({
       answer: id,
@@ -159,7 +168,7 @@ function _whichAt(id: string, au: number): Maker {
 
 // How many times Earth's distance a planet is: asked so that it reads true for Mercury and Venus too, which are nearer.
 function _timesEarth(id: string, au: number): Maker {
-  const times = (x: number) => same7(`${_auText(x)} ×`);
+  const times = (x: number) => decimal7(`${_auText(x)} ×`);
   return _ask(
     `times:${id}`,
     'How many times Earth’s distance from the Sun is {p}’s distance?|La distancia de {p} al Sol, ¿cuántas veces es la de la Tierra?|La distance entre {p} et le Soleil vaut combien de fois celle entre la Terre et le Soleil ?|Der Abstand zwischen {p} und der Sonne ist das Wievielfache des Abstands der Erde von der Sonne?|La distanza tra {p} e il Sole è quante volte quella tra la Terra e il Sole?|A distância entre {p} e o Sol é quantas vezes a distância entre a Terra e o Sol?|{p}到太阳的距离是地球到太阳距离的多少倍？',
@@ -167,7 +176,7 @@ function _timesEarth(id: string, au: number): Maker {
     _shuffled(_others.filter(([other]) => other !== id), times, 'order'),
     'Distances in AU compare with Earth directly: {p} is {d} AU, so {d} times as far as Earth.|Las distancias en UA se comparan directamente con la de la Tierra: {p} está a {d} UA, o sea, {d} veces la distancia de la Tierra.|Les distances en UA se comparent directement à celle de la Terre : {p} est à {d} UA, donc à {d} fois la distance de la Terre.|Abstände in AE vergleicht man direkt mit dem der Erde: {p} ist {d} AE entfernt, also {d}-mal so weit wie die Erde.|Le distanze in UA si confrontano direttamente con quella della Terra: {p} è a {d} UA, quindi a {d} volte la distanza della Terra.|As distâncias em UA se comparam diretamente com a da Terra: {p} está a {d} UA, ou seja, a {d} vezes a distância da Terra.|以天文单位表示的距离可以直接和地球比较：{p}离太阳 {d} 天文单位，所以是地球距离的 {d} 倍。',
     'An AU is Earth’s own distance from the Sun.|Una UA es la distancia de la propia Tierra al Sol.|Une UA, c’est la distance de la Terre elle-même au Soleil.|Eine AE ist genau der Abstand der Erde von der Sonne.|Una UA è proprio la distanza della Terra dal Sole.|Uma UA é a própria distância da Terra ao Sol.|1 天文单位就是地球自己到太阳的距离。',
-    { ..._named(id), d: _auText(au) },
+    { ..._named(id), d: _auShown(au) },
   );
 }
 
@@ -181,7 +190,7 @@ function _model(id: string, au: number, scale: number): Maker {
     _shuffled(_others.filter(([other]) => other !== id), (x) => modelText(x, scale), 'scale'),
     '{P} is {d} AU from the Sun, so {d} × {s} m = {r}.|{P} está a {d} UA del Sol, así que {d} × {s} m = {r}.|{P} est à {d} UA du Soleil, donc {d} × {s} m = {r}.|{P} ist {d} AE von der Sonne entfernt, also {d} × {s} m = {r}.|{P} è a {d} UA dal Sole, quindi {d} × {s} m = {r}.|{P} está a {d} UA do Sol, então {d} × {s} m = {r}.|{P}离太阳 {d} 天文单位，所以 {d} × {s} m = {r}。',
     'Each AU of real distance is {s} m in the model.|Cada UA de distancia real son {s} m en la maqueta.|Chaque UA de distance réelle fait {s} m dans la maquette.|Jede AE echter Entfernung sind im Modell {s} m.|Ogni UA di distanza reale corrisponde a {s} m nel modello.|Cada UA de distância real corresponde a {s} m no modelo.|真实距离的每 1 天文单位，在模型里是 {s} m。',
-    { ..._named(id), d: _auText(au), s: scale, r: l7(r) },
+    { ..._named(id), d: _auShown(au), s: scale, r: l7(r) },
   );
 }
 
@@ -190,12 +199,12 @@ function _lightTo(id: string, au: number): Maker {
   const r = _duration(lightMinutes(au));
   return _ask(
     `light:${id}`,
-    'Sunlight takes about 8.3 minutes to reach Earth. About how long does it take to reach {p}?|La luz del Sol tarda unos 8.3 minutos en llegar a la Tierra. ¿Cuánto tarda más o menos en llegar a {p}?|La lumière du Soleil met environ 8.3 minutes pour atteindre la Terre. Combien de temps lui faut-il environ pour atteindre {p} ?|Sonnenlicht braucht etwa 8.3 Minuten bis zur Erde. Wie lange braucht es ungefähr, bis es {p} erreicht?|La luce del Sole impiega circa 8.3 minuti per raggiungere la Terra. Quanto tempo impiega circa per raggiungere {p}?|A luz do Sol leva cerca de 8.3 minutos para chegar à Terra. Quanto tempo leva, mais ou menos, para atingir {p}?|阳光大约要 8.3 分钟才能到达地球。它到达{p}大约要多长时间？',
+    'Sunlight takes about {l} minutes to reach Earth. About how long does it take to reach {p}?|La luz del Sol tarda unos {l} minutos en llegar a la Tierra. ¿Cuánto tarda más o menos en llegar a {p}?|La lumière du Soleil met environ {l} minutes pour atteindre la Terre. Combien de temps lui faut-il environ pour atteindre {p} ?|Sonnenlicht braucht etwa {l} Minuten bis zur Erde. Wie lange braucht es ungefähr, bis es {p} erreicht?|La luce del Sole impiega circa {l} minuti per raggiungere la Terra. Quanto tempo impiega circa per raggiungere {p}?|A luz do Sol leva cerca de {l} minutos para chegar à Terra. Quanto tempo leva, mais ou menos, para atingir {p}?|阳光大约要 {l} 分钟才能到达地球。它到达{p}大约要多长时间？',
     r,
     _shuffled(_au.filter(([other]) => other !== id), (x) => _duration(lightMinutes(x)), 'light_time'),
-    '{P} is {d} AU away, so light takes about {d} × 8.3 min = {r}.|{P} está a {d} UA, así que la luz tarda aproximadamente {d} × 8.3 min = {r}.|{P} est à {d} UA, donc la lumière met environ {d} × 8.3 min = {r}.|{P} ist {d} AE entfernt, also braucht das Licht etwa {d} × 8.3 min = {r}.|{P} è a {d} UA, quindi la luce impiega circa {d} × 8.3 min = {r}.|{P} está a {d} UA, então a luz leva cerca de {d} × 8.3 min = {r}.|{P}距离 {d} 天文单位，所以光大约要 {d} × 8.3 分钟 = {r}。',
+    '{P} is {d} AU away, so light takes about {d} × {l} min = {r}.|{P} está a {d} UA, así que la luz tarda aproximadamente {d} × {l} min = {r}.|{P} est à {d} UA, donc la lumière met environ {d} × {l} min = {r}.|{P} ist {d} AE entfernt, also braucht das Licht etwa {d} × {l} min = {r}.|{P} è a {d} UA, quindi la luce impiega circa {d} × {l} min = {r}.|{P} está a {d} UA, então a luz leva cerca de {d} × {l} min = {r}.|{P}距离 {d} 天文单位，所以光大约要 {d} × {l} 分钟 = {r}。',
     'Find the planet’s distance in AU first.|Primero busca la distancia del planeta en UA.|Cherche d’abord la distance de la planète en UA.|Finde zuerst den Abstand des Planeten in AE heraus.|Prima trova la distanza del pianeta in UA.|Primeiro descubra a distância do planeta em UA.|先找出这颗行星以天文单位表示的距离。',
-    { ..._named(id), d: _auText(au), r: l7(r) },
+    { ..._named(id), d: _auShown(au), l: _lightPerAu, r: l7(r) },
   );
 }
 
@@ -209,7 +218,7 @@ function _kmTo(id: string, au: number): Maker {
     _shuffled(_au.filter(([other]) => other !== id), kmText, 'km'),
     '{d} AU × 150 million km ≈ {r}.|{d} UA × 150 millones de km ≈ {r}.|{d} UA × 150 millions de km ≈ {r}.|{d} AE × 150 Millionen km ≈ {r}.|{d} UA × 150 milioni di km ≈ {r}.|{d} UA × 150 milhões de km ≈ {r}.|{d} 天文单位 × 1.5 亿千米 ≈ {r}。',
     'Multiply the distance in AU by 150 million.|Multiplica la distancia en UA por 150 millones.|Multiplie la distance en UA par 150 millions.|Multipliziere den Abstand in AE mit 150 Millionen.|Moltiplica la distanza in UA per 150 milioni.|Multiplique a distância em UA por 150 milhões.|把以天文单位表示的距离乘以 1.5 亿千米。',
-    { ..._named(id), d: _auText(au), r: l7(r) },
+    { ..._named(id), d: _auShown(au), r: l7(r) },
   );
 }
 
@@ -225,7 +234,7 @@ function _starLight(name: string, distance: string): Maker {
     () => wrongs,
     'A light-year is how far light goes in a year, so the light left {d} years ago.|Un año luz es lo que recorre la luz en un año, así que la luz salió hace {d} años.|Une année-lumière est la distance que la lumière parcourt en un an : la lumière est donc partie il y a {d} ans.|Ein Lichtjahr ist die Strecke, die das Licht in einem Jahr zurücklegt, also ist das Licht vor {d} Jahren aufgebrochen.|Un anno luce è la distanza che la luce percorre in un anno, quindi la luce è partita {d} anni fa.|Um ano-luz é a distância que a luz percorre em um ano, então a luz saiu há {d} anos.|1 光年是光一年走过的距离，所以这光是 {d} 年前出发的。',
     'A light-year is a distance, measured by how long light takes.|Un año luz es una distancia, medida por lo que tarda la luz.|Une année-lumière est une distance, mesurée par le temps que met la lumière.|Ein Lichtjahr ist eine Entfernung, gemessen daran, wie lange das Licht braucht.|Un anno luce è una distanza, misurata da quanto tempo impiega la luce.|Um ano-luz é uma distância, medida pelo tempo que a luz leva.|光年是距离，用光走多久来衡量。',
-    { s: name, d: distance },
+    { s: name, d: () => localDecimal(distance) },
   );
 }
 

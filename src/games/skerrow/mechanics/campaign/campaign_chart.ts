@@ -1,5 +1,6 @@
 import type { Argb } from '../../../../core/colour';
 import { tr } from '../../../../l10n/lang';
+import { localDecimal } from '../../../../l10n/numbers';
 import { Vec3 } from '../../../../three_d/math';
 import type { Point2 } from '../../kit/mode_board_kit';
 
@@ -95,7 +96,7 @@ export function lonText(lon: number): string {
   while (l < -180) l += 360;
   const size = Math.abs(l);
   if (size === 0 || size === 180) return `${size}°`;
-  return `${size}°${l > 0 ? _east() : _west()}`;
+  return `${localDecimal(size)}°${l > 0 ? _east() : _west()}`;
 }
 
 /** A latitude label such as 23°S. */

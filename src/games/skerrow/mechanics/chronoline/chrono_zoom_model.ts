@@ -1,4 +1,5 @@
 import { Lang } from '../../../../l10n/lang';
+import { localDecimal } from '../../../../l10n/numbers';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
 import { ChronoZoomText } from './chrono_zoom_text';
@@ -52,8 +53,7 @@ export class ZoomScale {
     if (this.calendar) return String(Math.round(2000 - v));
     const a = v / this.unit;
     if (Number.isInteger(a)) return groupDigits(a);
-    const decimal = Lang.current.name === 'en' || Lang.current.name === 'zh' ? '.' : ',';
-    return a.toFixed(1).replace('.', decimal);
+    return localDecimal(a.toFixed(1));
   }
 
   /** The stretch holding `value`: a value on a tick belongs to the stretch starting there, the newer end to the last one. */

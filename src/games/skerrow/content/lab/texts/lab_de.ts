@@ -116,7 +116,7 @@ export default {
   },
   lab_charged_travellers: {
     title: 'Zwillinge und geladene Reisende',
-    story: 'Manche Atome sind Zwillinge, die sich nur in ihren Neutronen unterscheiden; andere haben auf ihren Reisen Elektronen abgegeben oder aufgenommen und tragen eine Ladung. Baue Ionen und Isotope und finde heraus, warum Chlor 35.5 wiegt.',
+    story: 'Manche Atome sind Zwillinge, die sich nur in ihren Neutronen unterscheiden; andere haben auf ihren Reisen Elektronen abgegeben oder aufgenommen und tragen eine Ladung. Baue Ionen und Isotope und finde heraus, warum Chlor 35,5 wiegt.',
   },
   lab_giving_sharing: {
     title: 'Geben und Teilen',

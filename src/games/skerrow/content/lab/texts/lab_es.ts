@@ -116,7 +116,7 @@ export default {
   },
   lab_charged_travellers: {
     title: 'Gemelos y viajeros con carga',
-    story: 'Algunos átomos son gemelos que solo se diferencian en sus neutrones; otros han perdido o ganado electrones en sus viajes y llevan una carga. Construye iones e isótopos, y descubre por qué el cloro pesa 35.5.',
+    story: 'Algunos átomos son gemelos que solo se diferencian en sus neutrones; otros han perdido o ganado electrones en sus viajes y llevan una carga. Construye iones e isótopos, y descubre por qué el cloro pesa 35,5.',
   },
   lab_giving_sharing: {
     title: 'Ceder y compartir',

@@ -116,7 +116,7 @@ export default {
   },
   lab_charged_travellers: {
     title: 'Jumeaux et voyageurs chargés',
-    story: 'Certains atomes sont des jumeaux qui ne diffèrent que par leurs neutrons ; d’autres ont perdu ou gagné des électrons pendant leurs voyages et portent une charge. Construis des ions et des isotopes, et découvre pourquoi le chlore pèse 35.5.',
+    story: 'Certains atomes sont des jumeaux qui ne diffèrent que par leurs neutrons ; d’autres ont perdu ou gagné des électrons pendant leurs voyages et portent une charge. Construis des ions et des isotopes, et découvre pourquoi le chlore pèse 35,5.',
   },
   lab_giving_sharing: {
     title: 'Donner et partager',

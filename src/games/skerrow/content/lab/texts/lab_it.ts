@@ -116,7 +116,7 @@ export default {
   },
   lab_charged_travellers: {
     title: 'Gemelli e viaggiatori carichi',
-    story: 'Alcuni atomi sono gemelli che differiscono solo per i neutroni; altri hanno perso o acquistato elettroni nei loro viaggi e portano una carica. Costruisci ioni e isotopi, e scopri perché il cloro pesa 35.5.',
+    story: 'Alcuni atomi sono gemelli che differiscono solo per i neutroni; altri hanno perso o acquistato elettroni nei loro viaggi e portano una carica. Costruisci ioni e isotopi, e scopri perché il cloro pesa 35,5.',
   },
   lab_giving_sharing: {
     title: 'Cedere e condividere',

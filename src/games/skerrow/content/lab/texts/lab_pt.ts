@@ -116,7 +116,7 @@ export default {
   },
   lab_charged_travellers: {
     title: 'Gêmeos e viajantes com carga',
-    story: 'Alguns átomos são gêmeos que só diferem nos nêutrons; outros perderam ou ganharam elétrons em suas viagens e carregam uma carga. Monte íons e isótopos, e descubra por que o cloro pesa 35.5.',
+    story: 'Alguns átomos são gêmeos que só diferem nos nêutrons; outros perderam ou ganharam elétrons em suas viagens e carregam uma carga. Monte íons e isótopos, e descubra por que o cloro pesa 35,5.',
   },
   lab_giving_sharing: {
     title: 'Ceder e compartilhar',
