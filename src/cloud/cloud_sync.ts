@@ -13,7 +13,7 @@ import { debugLog, errorKind, errorText } from '../platform/log';
 import { platform } from '../platform/platform';
 import type { CloudBackend, OrgPlace, StaffInviteResult } from './cloud_backend';
 import { CloudError, cloudErrorKinds, type CloudErrorKind } from './cloud_error';
-import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, skillRow, traceRow, utcIso, type RowOwner } from './cloud_rows';
+import { _childFromRow, _levelFromRow, _resultFromRow, _skillFromRow, childRow, levelRow, recordRow, resultRow, sentBy, skillRow, traceRow, utcIso, type RowOwner } from './cloud_rows';
 import { splitDocKey, type SharedPlay } from './shared_play';
 import { _applyLevels, _applySkills, _lastPlay, type MergeHost, type ProgressHost } from './sync_merge';
 import { pullStream, pullStreams } from './sync_pull';
@@ -98,6 +98,11 @@ function throwIf(refused: CloudError | null): void {
   if (refused !== null) throw refused;
 }
 
+/** Texts by their UTF-16 code units, as the server's "C" order takes game ids. */
+function codeOrder(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 function sameGroups(a: readonly string[], b: readonly string[]): boolean {
   const members = new Set(a);
   return a.length === b.length && b.every((group) => members.has(group));
@@ -152,6 +157,8 @@ export class CloudSync extends ChangeNotifier {
   readonly _stamps = new Map<string, string>();
   private _pulling = false;
   private _pullTimer: ReturnType<typeof setInterval> | null = null;
+  /** This device's id at the backend, kept in the saved state; made once. */
+  private _device = newId();
   /** Set around removing a child the organisation deleted, so its deletion is not sent back. */
   private _removingRemote = false;
 
@@ -258,7 +265,7 @@ export class CloudSync extends ChangeNotifier {
       debugLog(`Could not read the sync queue: ${errorText(error)}`);
     }
     this._loaded = true;
-    await Promise.all([this._saveQueue(), this._saveIds()]);
+    await Promise.all([this._saveQueue(), this._saveIds(), this._saveMeta()]);
     this.notifyListeners();
   }
 
@@ -267,6 +274,7 @@ export class CloudSync extends ChangeNotifier {
     const meta: unknown = JSON.parse(text);
     const owner = 'sync state';
     if (!isJsonObject(meta)) throw new TypeError(`${owner}: expected a JSON object`);
+    this._device = optionalText(meta, 'device', owner) ?? this._device;
     this._organisationId = optionalText(meta, 'organisationId', owner);
     this._orgRole = optionalText(meta, 'orgRole', owner);
     this._groups = textList(meta['staffGroups'], owner);
@@ -299,6 +307,7 @@ export class CloudSync extends ChangeNotifier {
       sharePlay: this._sharePlay,
       cursors: Object.fromEntries(this._cursors),
       lastPulledAt: this._lastPulledAt?.toLocal().toIso() ?? null,
+      device: this._device,
     };
   }
 
@@ -508,6 +517,7 @@ export class CloudSync extends ChangeNotifier {
     this._lastSyncedAt = null;
     this._lastError = null;
     this._failures = 0;
+    this._device = newId();
     await Promise.all([this._queueWriter.erase(), this._idsWriter.erase(), this._metaWriter.erase(), this._stampsWriter.erase()]);
     this.notifyListeners();
   }
@@ -668,6 +678,7 @@ export class CloudSync extends ChangeNotifier {
         }
       },
       _saveStamps: () => this._saveStamps(),
+      _told: (local) => this._told(local),
     };
   }
 
@@ -833,7 +844,7 @@ export class CloudSync extends ChangeNotifier {
       if (!this._child(childId)) return [];
       const level = change['level'];
       const outcome = typeof level === 'number' ? { level, streak: typeof change['streak'] === 'number' ? change['streak'] : 0 } : null;
-      return [resultRow(this._remoteId(childId), GameResult.fromJson(change['r']), outcome)];
+      return [{ ...resultRow(this._remoteId(childId), GameResult.fromJson(change['r']), outcome), ...sentBy(this._device) }];
     });
     if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.insertResults(some)));
   }
@@ -873,9 +884,12 @@ export class CloudSync extends ChangeNotifier {
   async _sendProgress(localId: string): Promise<void> {
     const progress = this.progress.of(localId);
     const remote = this._remoteId(localId);
-    const levels = [...progress.levels].map(([game, level]) => levelRow(remote, game, level, progress.streaks.get(game) ?? 0, _lastPlay(this.progress, localId, game)));
+    // In one order, by game and by skill, so that two tablets' syncs wait for each other rather than deadlock.
+    const levels = [...progress.levels]
+      .sort(([a], [b]) => codeOrder(a, b))
+      .map(([game, level]) => ({ ...levelRow(remote, game, level, progress.streaks.get(game) ?? 0, _lastPlay(this.progress, localId, game)), ...sentBy(this._device) }));
     const playedAt = _lastPlay(this.progress, localId)?.playedAt ?? null;
-    const skills = [...progress.skills].map(([skill, score]) => skillRow(remote, skill, score, playedAt));
+    const skills = [...progress.skills].sort(([a], [b]) => codeOrder(a.name, b.name)).map(([skill, score]) => skillRow(remote, skill, score, playedAt));
     const levelsRefused = levels.length > 0 ? await sendApart(levels, (some) => this.backend.upsertLevels(some)) : null;
     const skillsRefused = skills.length > 0 ? await sendApart(skills, (some) => this.backend.upsertSkills(some)) : null;
     await _applyLevels(this._progressHost, await this.backend.fetchLevels([remote]));
@@ -900,7 +914,12 @@ export class CloudSync extends ChangeNotifier {
   }
 
   private get _progressHost(): ProgressHost {
-    return { progress: this.progress, _localId: (remote) => this._localId(remote), _child: (local) => this._child(local) };
+    return { progress: this.progress, _localId: (remote) => this._localId(remote), _child: (local) => this._child(local), _told: (local) => this._told(local) };
+  }
+
+  /** No result of the child waits to be sent, nor its levels, bar the ones being sent now. */
+  _told(localId: string): boolean {
+    return !this._queue.some((change) => change['child'] === localId && (change.op === 'result' || (change.op === 'progress' && !this._sending.includes(change))));
   }
 
   /** A child's row reaches the backend before anything of the child's. */
@@ -981,7 +1000,7 @@ export class CloudSync extends ChangeNotifier {
   /** The device's children's learner groups: trimmed, non-empty, each once, in character-code order. */
   get learnerGroups(): string[] {
     const groups = new Set(this.app.children.map((child) => child.group?.trim() ?? '').filter((group) => group !== ''));
-    return [...groups].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    return [...groups].sort(codeOrder);
   }
 
   /** The organisation's owner and staff logins with the waiting invitations; backend errors reach the caller. */

@@ -158,3 +158,29 @@ test('a value the server refuses is reported, and every other result and level o
   expect(levels.find((row) => row['game_id'] === 'tide-pools')).toMatchObject({ streak: 1 });
   expect(await account.fetchSkills([di.id])).toHaveLength(1);
 }, 60_000);
+
+test('two tablets of one child syncing twenty games in opposite orders, thirty times at once, never deadlock', async () => {
+  const server = new SqlCloudServer(db.pool);
+  await server.addLogin('ed@example.org', 'pw-for-tests', true);
+  const tabletA = await syncDevice(await server.device('ed@example.org'));
+  const ed = tabletA.state.addChild('Ed', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  await tabletA.sync.syncNow();
+  installPlatform(createMemoryPlatform());
+  const backendB = await server.device();
+  await backendB.signIn('ed@example.org', 'pw-for-tests');
+  const tabletB = await syncDevice(backendB);
+  await tabletB.sync.restore();
+
+  const games = Array.from({ length: 20 }, (_, n) => `game-${String(n).padStart(2, '0')}`);
+  const failures: (string | null)[] = [];
+  for (let round = 0; round < 30; round++) {
+    // Each tablet's first plays of the games set the order its progress holds them in: A forwards, B backwards.
+    games.forEach((game, n) => playGame(tabletA, ed.id, game, round * 100 + n));
+    [...games].reverse().forEach((game, n) => playGame(tabletB, ed.id, game, round * 100 + 50 + n));
+    await Promise.all([tabletA.sync.syncNow(), tabletB.sync.syncNow()]);
+    failures.push(tabletA.sync.lastError, tabletB.sync.lastError);
+  }
+  expect(failures.filter((kind) => kind !== null)).toEqual([]);
+  const { rows } = await db.pool.query<{ n: number }>('SELECT count(*)::int AS n FROM public.skerrow_game_results WHERE child_id = $1', [ed.id]);
+  expect(rows[0]!.n).toBe(30 * 2 * games.length);
+}, 120_000);

@@ -254,14 +254,17 @@ describe('pulling shared play', () => {
 
 describe('merging pulled rows', () => {
   test.each([
-    ['played here after the row’s time: ignored', 300, false],
-    ['played here before the row’s time: level and streak taken', -300, true],
-  ])('a level row stamped 10:00, %s', async (_name, playedSecond, taken) => {
+    ['every play here sent: level and streak taken, whatever the clocks say', false, true],
+    ['a play here still waiting to be sent: the device keeps its own', true, false],
+  ])('a level row stamped 10:00, %s', async (_name, waiting, taken) => {
     const world = await sharingTablet();
     const { device } = world;
     const ana = addChild(device);
-    playGame(device, ana.id, 'tide-pools', playedSecond);
+    playGame(device, ana.id, 'tide-pools', 300);
+    world.network.offline = waiting;
     await settle(device);
+    world.network.offline = false;
+    expect(device.sync.pending > 0).toBe(waiting);
     const own = () => [device.progress.of(ana.id).levels.get('tide-pools'), device.progress.of(ana.id).streaks.get('tide-pools')];
     const before = own();
     await pullWith(world, { levels: [{ ...levelRow(ana.id, 'tide-pools', 4, 2, { playedAt: DateTime.parse('2026-01-05T10:00:00Z'), level: 4 }), synced_at: '2026-01-05T10:00:01Z' }] });

@@ -24,6 +24,8 @@ export interface MergeHost {
   /** Removes a child the organisation deleted, queueing no deletion of it. */
   _removeRemote(localId: string): Promise<void>;
   _saveStamps(): Promise<void>;
+  /** Whether the account has heard of every play of the child held here: none of its results or levels waits to be sent. */
+  _told(localId: string): boolean;
 }
 
 export type Merge = (host: MergeHost, rows: readonly CloudRow[]) => Promise<void>;
@@ -52,7 +54,7 @@ function playedAt(row: CloudRow, owner: string): DateTime | null {
 }
 
 /** What the level and score merges need of cloud sync. */
-export type ProgressHost = Pick<MergeHost, 'progress' | '_localId' | '_child'>;
+export type ProgressHost = Pick<MergeHost, 'progress' | '_localId' | '_child' | '_told'>;
 
 /** The local id of the row's child, when that child is on the device. */
 function childOf(host: ProgressHost, row: CloudRow, owner: string): string | null {
@@ -160,8 +162,9 @@ function mapOf<K, V>(maps: Map<string, Map<K, V>>, child: string): Map<K, V> {
 }
 
 /**
- * The account's levels and scores replace the device's when they rest on a play at least as late as the
- * device's last one: as late, they are the account's merge of that very play.
+ * The account's levels replace the device's once the account has heard of every play held here: its level is
+ * then the replay of these plays and every other tablet's, in an order no tablet's clock decides. While some
+ * wait to be sent, the device keeps its own until the sync after them.
  */
 export async function _applyLevels(host: ProgressHost, rows: readonly CloudRow[]): Promise<void> {
   const owner = 'game-level row';
@@ -175,10 +178,7 @@ export async function _applyLevels(host: ProgressHost, rows: readonly CloudRow[]
       const game = text(row, 'game_id', owner);
       const level = Math.trunc(number(row, 'level', owner)!);
       const streak = Math.trunc(number(row, 'streak', owner, true) ?? 0);
-      const at = playedAt(row, owner);
-      if (at === null) return;
-      const played = _lastPlay(host.progress, child, game);
-      if (played !== null && after(played.playedAt, at)) return;
+      if (playedAt(row, owner) === null || !host._told(child)) return;
       mapOf(levels, child).set(game, level);
       mapOf(streaks, child).set(game, streak);
     },

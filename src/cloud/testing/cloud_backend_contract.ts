@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DateTime } from '../../core/date_time';
+import { AdaptiveEngine } from '../../learning/adaptive_engine';
+import { GameResult } from '../../models/game_result';
 import type { CloudBackend, CloudRow } from '../cloud_backend';
 import { CloudError, type CloudErrorKind } from '../cloud_error';
 
@@ -255,6 +257,64 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         expect([...seen], what).toHaveLength(1);
       }
     }, 120_000);
+
+    test("a tablet whose clock is wrong neither undoes the other tablet's progress nor loses its own play", async () => {
+      await seed();
+      const engine = new AdaptiveEngine();
+      const minute = 60_000;
+      // Real times from three hours ago, a minute apart; a wrong clock reads them shifted by its error.
+      const start = Date.now() - 180 * minute;
+      interface Tablet {
+        readonly device: string;
+        readonly error: number;
+        level: number;
+        streak: number;
+      }
+      const tablet = (error: number): Tablet => ({ device: crypto.randomUUID(), error, level: 5, streak: 0 });
+      const pull = async (child: string, ...tablets: Tablet[]) => {
+        const [row] = await as('parentA').fetchLevels([child]);
+        for (const t of tablets) [t.level, t.streak] = [row!['level'] as number, row!['streak'] as number];
+      };
+      /** A set played at real minute `m`, sent at once as a tablet sends it (the result, then its level row), then the account's level taken back. */
+      const play = async (child: string, t: Tablet, m: number, correct: number) => {
+        const playedAt = new Date(start + m * minute + t.error).toISOString();
+        const result = new GameResult({ gameId: 'tide', level: t.level, correct, incorrect: 9 - correct, hints: 0, seconds: 60, completed: true, playedAt: DateTime.parse(playedAt) });
+        const after = engine.decideLevel(t.level, 9, 1, result, t.streak);
+        const sent = { device: t.device, sent_at: new Date(Date.now() + t.error).toISOString() };
+        await as('parentA').insertResults([{ ...resultOf(child, m), played_at: playedAt, level: t.level, correct, incorrect: 9 - correct, level_after: after.level, streak_after: after.streak, ...sent }]);
+        await as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level: after.level, streak: after.streak, played_at: playedAt, played_level: t.level, ...sent }]);
+        await pull(child, t);
+        return t.level;
+      };
+      const newChild = async () => {
+        const child = crypto.randomUUID();
+        await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+        return child;
+      };
+      for (const error of [5 * minute, 90 * minute, 23 * 60 * minute]) {
+        // B's clock runs ahead: B loses a set at 5 and both sync; every perfect set A then plays counts, in order.
+        const child = await newChild();
+        const [a, b] = [tablet(0), tablet(error)];
+        await play(child, b, 1, 2);
+        await pull(child, a);
+        expect(a.level, `B ${error / minute} min ahead`).toBe(4);
+        const climb = [];
+        for (let m = 2; m < 12; m++) climb.push(await play(child, a, m, 9));
+        expect(climb, `B ${error / minute} min ahead`).toEqual([4, 5, 5, 6, 6, 7, 7, 8, 8, 9]);
+        await pull(child, b);
+        expect(b.level).toBe(9);
+      }
+      // B's clock runs an hour slow: A climbs to 7, B hears of it and then loses a set at 7, which lowers it.
+      const child = await newChild();
+      const [a, b] = [tablet(0), tablet(-60 * minute)];
+      for (let m = 1; m <= 4; m++) await play(child, a, m, 9);
+      await pull(child, b);
+      expect(b.level).toBe(7);
+      expect(await play(child, b, 5, 2)).toBe(6);
+      await pull(child, a);
+      expect(a.level).toBe(6);
+      expect([await play(child, a, 6, 9), await play(child, a, 7, 9)]).toEqual([6, 7]);
+    }, 60_000);
 
     test('a level row without a play time changes no stored level; a score moves only by a later play', async () => {
       const s = await seed();

@@ -50,13 +50,13 @@ interface TableShape {
 
 const childTables = {
   results: {
-    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at', 'level_after', 'streak_after'],
+    columns: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at', 'level_after', 'streak_after', 'device', 'sent_at'],
     key: ['child_id', 'client_id'],
     required: ['child_id', 'client_id', 'game_id', 'level', 'correct', 'incorrect', 'hints', 'seconds', 'completed', 'played_at'],
     defaults: {},
   },
   levels: {
-    columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at', 'played_at', 'played_level'],
+    columns: ['child_id', 'game_id', 'level', 'streak', 'updated_at', 'played_at', 'played_level', 'device', 'sent_at'],
     key: ['child_id', 'game_id'],
     required: ['child_id', 'game_id', 'level'],
     defaults: { streak: 0 },
@@ -168,14 +168,17 @@ function check(checks: Checks, row: Row): void {
   if (failed !== undefined) throw refused('23514', `new row violates check constraint "${failed}"`);
 }
 
-/** One play of a game as the server keeps it (server/migrations/008_level_plays.sql). */
+/** One play of a game as the server keeps it (server/migrations/008_level_plays.sql, 010_trusted_play_order.sql). */
 interface Play {
+  /** The tablet's time of the play, microseconds. */
   readonly at: number;
   readonly playedLevel: number;
   readonly level: number;
   readonly streak: number;
   readonly fromResult: boolean;
-  readonly playedAt: string;
+  readonly device: string | null;
+  /** Its place in the replay: the tablet's time corrected by its clock's offset when it sent, microseconds. */
+  readonly placed: number;
 }
 
 /** Of two reports of one play: a result's outcome over a tablet's level after it, then the higher level and streak. */
@@ -194,11 +197,11 @@ function replayed(plays: Iterable<Play>): Row {
   let level: number | null = null;
   let streak = 0;
   let last: Play | null = null;
-  for (const play of [...plays].sort((a, b) => a.at - b.at || a.playedLevel - b.playedLevel)) {
+  for (const play of [...plays].sort((a, b) => a.placed - b.placed || a.at - b.at || a.playedLevel - b.playedLevel)) {
     if (level === null || play.playedLevel >= level || play.level > level) [level, streak] = [play.level, play.streak];
     last = play;
   }
-  return { level, streak, played_at: last?.playedAt ?? null, played_level: last?.playedLevel ?? null };
+  return { level, streak, played_at: last ? syncedText(last.placed) : null, played_level: last?.playedLevel ?? null };
 }
 
 /** A score row's update: the new row when its play is later, else null (the stored row stays). */
@@ -446,12 +449,29 @@ export class MemoryCloudServer {
     return plays;
   }
 
+  /**
+   * A play is placed at its time corrected by the tablet's offset when it sent (a time ahead of the server's clock
+   * as now), between the same tablet's plays before and after it; a report of a known play keeps its place.
+   */
   private notePlay(row: Row, playedAt: string, playedLevel: number, level: number, streak: number, fromResult: boolean): void {
     const plays = this.playsOf(row);
     const at = DateTime.parse(playedAt).microsecondsSinceEpoch;
-    const play: Play = { at, playedLevel, level, streak, fromResult, playedAt };
-    const old = plays.get(`${at}|${playedLevel}`);
-    plays.set(`${at}|${playedLevel}`, old ? preferred(old, play) : play);
+    const key = `${at}|${playedLevel}`;
+    const old = plays.get(key);
+    const device = typeof row['device'] === 'string' ? row['device'] : null;
+    const now = Date.now() * 1000;
+    const offset = typeof row['sent_at'] === 'string' ? now - DateTime.parse(row['sent_at']).microsecondsSinceEpoch : 0;
+    let placed = Math.min(at + offset, now);
+    if (old) placed = old.placed;
+    else if (device !== null) {
+      const own = [...plays.values()].filter((play) => play.device === device);
+      const before = own.filter((play) => play.at < at).sort((a, b) => b.at - a.at)[0];
+      const after = own.filter((play) => play.at > at).sort((a, b) => a.at - b.at)[0];
+      if (before) placed = Math.max(placed, before.placed);
+      if (after) placed = Math.min(placed, after.placed);
+    }
+    const play: Play = { at, playedLevel, level, streak, fromResult, device, placed };
+    plays.set(key, old ? preferred(old, play) : play);
   }
 
   /** A tablet's level row reports its level after its last play; what is stored is the replay of every play. */
