@@ -4,7 +4,7 @@ import { Opt, SkerrowRoundBase } from '../skerrow/core/round';
 import { SeededRandom } from '../../core/seeded_random';
 import { islandRows } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
-import { choiceFace, lengthPlaces, placeFault } from './choice_checks';
+import { choiceFace } from './choice_checks';
 
 /** A choice round of `options`, the right one at `right`. */
 class Choice extends SkerrowRoundBase {
@@ -29,7 +29,7 @@ describe('choiceFace', () => {
     ['Opts', [new Opt(() => 'a'), new Opt(() => 'bb')], ['a', 'bb']],
     ['records with a text', [{ text: 'a' }, { text: () => 'bb' }], ['a', 'bb']],
   ])('reads options held as %s', (_, options, texts) => {
-    expect(choiceFace(new Choice('k', options, 1))).toEqual({ texts, right: 1 });
+    expect(choiceFace(new Choice('k', options, 1))).toMatchObject({ texts, right: 1, context: 'Which?', shown: true });
   });
 
   test.each<[string, unknown, unknown[]]>([
@@ -37,30 +37,12 @@ describe('choiceFace', () => {
     ['the option itself', null, [{ text: 'x' }, { text: 'yy', kind: 'right' }]],
     ['a mark on the option', null, [{ text: 'x', right: false }, { text: 'yy', right: true }]],
   ])('finds the right option by %s', (_, right, options) => {
-    expect(choiceFace(new Choice('k', options, right as number))).toEqual({ texts: ['x', 'yy'], right: 1 });
+    expect(choiceFace(new Choice('k', options, right as number))).toMatchObject({ texts: ['x', 'yy'], right: 1 });
   });
 
   test('a round of one option, or options it cannot read, is no choice', () => {
     expect(choiceFace(new Choice('k', ['a'], 0))).toBeNull();
     expect(choiceFace(new Choice('k', [1, 2], 0))).toBeNull();
-  });
-});
-
-describe('lengthPlaces', () => {
-  const face = (right: number, ...texts: string[]) => ({ texts, right });
-  test.each([
-    ['the right one longest', [face(0, 'aaaa', 'bb', 'c')], [1, 0, 0]],
-    ['the right one second longest', [face(1, 'aaaa', 'bbb', 'c')], [0, 1, 0]],
-    ['ties shared among the tied places', [face(0, 'aa', 'bb', 'c')], [0.5, 0.5, 0]],
-  ])('%s', (_name, faces, wins) => {
-    expect(lengthPlaces(faces).map((at) => at.wins)).toEqual(wins);
-  });
-
-  test('faults a place that wins far over chance, and passes an even spread', () => {
-    const biased = Array.from({ length: 20 }, () => face(1, 'aaaaaa', 'bbbb', 'cc'));
-    expect(placeFault(biased)).toMatch(/length place 2 wins 100% of 20 questions, where chance gives 33%/);
-    const even = [0, 1, 2].flatMap((right) => Array.from({ length: 5 }, () => face(right, 'aaaaaa', 'bbbb', 'cc')));
-    expect(placeFault(even)).toBeNull();
   });
 });
 

@@ -2,12 +2,20 @@ import { SeededRandom } from '../../core/seeded_random';
 import type { GameRow } from '../game_row';
 import type { SkerrowPack } from '../round_pack';
 import { AppLang, Lang } from '../../l10n/lang';
+import { L } from '../../l10n/seven';
+import { addTallies, cueFaults, cueTallies, type ChoiceFace, type CueTally } from './choice_cues';
 import { Opt, type SkerrowRound } from '../skerrow/core/round';
 import { ArgumentRound } from '../skerrow/mechanics/argument/argument_round';
 import { CampaignSiteRound } from '../skerrow/mechanics/campaign/campaign_site_round';
+import { CouncilRound } from '../skerrow/mechanics/council/council_round';
 import { CuratorRound } from '../skerrow/mechanics/curator/curator_round';
+import { EaselRound } from '../skerrow/mechanics/easel/easel_round';
+import { MoleculeRound } from '../skerrow/mechanics/elements/molecule_round';
+import { TilesRound } from '../skerrow/mechanics/scales/scales_tiles_round';
 import { ElementsRound } from '../skerrow/mechanics/elements/elements_round';
-import { EvidenceRound } from '../skerrow/mechanics/evidence/evidence_round';
+import { EvidenceRound, Passage } from '../skerrow/mechanics/evidence/evidence_round';
+import { OrrerySkyRound } from '../skerrow/mechanics/orrery/orrery_sky_round';
+import { ParleyRound } from '../skerrow/mechanics/parley/parley_round';
 import { GeoSliceRound, sliceShapeName } from '../skerrow/mechanics/geometer/slice_round';
 import { noteLetterName, Pitch } from '../skerrow/mechanics/score/score_model';
 import { ScoreRound } from '../skerrow/mechanics/score/score_round';
@@ -16,7 +24,7 @@ import { hueOf } from '../skerrow/mechanics/waves/waves_model';
 import { WavesRound } from '../skerrow/mechanics/waves/waves_round';
 
 /** A choice round's option texts, in the current language, and the right one's place. */
-export interface ChoiceFace {
+interface Options {
   readonly texts: readonly string[];
   readonly right: number;
 }
@@ -35,8 +43,8 @@ function _text(option: unknown): string | null {
   return null;
 }
 
-/** The face of `texts` with the right one at `right`, or null when there is no choice to make. */
-function _face(texts: readonly (string | null)[], right: number): ChoiceFace | null {
+/** The options `texts` with the right one at `right`, or null when there is no choice to make. */
+function _face(texts: readonly (string | null)[], right: number): Options | null {
   if (texts.length < 2 || right < 0 || right >= texts.length || texts.some((text) => text === null)) return null;
   return { texts: texts as string[], right };
 }
@@ -55,7 +63,7 @@ function _field(round: object, name: string): unknown {
  * right one by an index (`right`, `answer`, `answerCard`), by its value or the option itself in `right`, or marked
  * right on the option.
  */
-function _shared(round: SkerrowRound): ChoiceFace | null {
+function _shared(round: SkerrowRound): Options | null {
   const options = ['options', 'choices', 'cards'].map((name) => _field(round, name)).find((list) => Array.isArray(list) && list.length >= 2) as unknown[] | undefined;
   if (options === undefined) return null;
   const right = _field(round, 'right');
@@ -74,12 +82,15 @@ type RoundClass<R> = abstract new (...args: any[]) => R;
 
 interface ChoiceReader {
   readonly type: RoundClass<SkerrowRound>;
-  /** The round's face; null for a task of the type that is not a choice of one text. */
-  readonly read: (round: SkerrowRound) => ChoiceFace | null;
+  /** The round's options; null for a task of the type that is not a choice of one text. */
+  readonly read: (round: SkerrowRound) => Options | null;
+  /** Whether its board shows the options in their own order (else it shuffles them). */
+  readonly inOrder: (round: SkerrowRound) => boolean;
 }
 
-function _reader<R extends SkerrowRound>(type: RoundClass<R>, read: (round: R) => ChoiceFace | null): ChoiceReader {
-  return { type, read: read as (round: SkerrowRound) => ChoiceFace | null };
+function _reader<R extends SkerrowRound>(type: RoundClass<R>, read: (round: R) => Options | null, inOrder: boolean | ((round: R) => boolean) = true): ChoiceReader {
+  const order = typeof inOrder === 'boolean' ? () => inOrder : inOrder;
+  return { type, read: read as (round: SkerrowRound) => Options | null, inOrder: order as (round: SkerrowRound) => boolean };
 }
 
 /**
@@ -88,15 +99,22 @@ function _reader<R extends SkerrowRound>(type: RoundClass<R>, read: (round: R) =
  */
 export const choiceReaders: readonly ChoiceReader[] = [
   // The right answer comes first; the board shuffles the cards.
-  _reader(EvidenceRound, (r) => _face(r.options.map((o) => o.text), 0)),
-  _reader(CuratorRound, (r) => (r.right === null ? null : _face(r.options.map((key) => r.optionText(key)), r.options.indexOf(r.right)))),
+  _reader(EvidenceRound, (r) => _face(r.options.map((o) => o.text), 0), false),
+  _reader(CuratorRound, (r) => (r.right === null ? null : _face(r.options.map((key) => r.optionText(key)), r.options.indexOf(r.right))), false),
   _reader(SpecimenRound, (r) => {
     if (r.task !== 'name' && r.task !== 'function') return null;
     const label = (id: string) => (r.task === 'function' ? r.specimen.byId(id).job.now : r.specimen.byId(id).name.now);
     return _face(r.options.map(label), r.options.indexOf(r.part ?? ''));
-  }),
+  }, false),
+  _reader(MoleculeRound, _shared, false),
+  _reader(TilesRound, _shared, false),
   _reader(ElementsRound, (r) => (r.task === 'identify' ? _face(r.choices, r.choices.indexOf(r._element.symbol)) : _shared(r))),
-  _reader(ArgumentRound, (r) => (r.flawed === null ? null : _face(r.options.map((o) => o.label), r.options.indexOf(r.flawed.fallacy)))),
+  _reader(ArgumentRound, (r) => (r.flawed === null ? null : _face(r.options.map((o) => o.label), r.options.indexOf(r.flawed.fallacy))), false),
+  // These boards shuffle the cards they show; the rest show a round's options in its own order.
+  _reader(CouncilRound, _shared, false),
+  _reader(ParleyRound, _shared, false),
+  _reader(OrrerySkyRound, _shared, false),
+  _reader(EaselRound, _shared, (r) => r.drawing !== null),
   _reader(CampaignSiteRound, (r) => (r.ask === 'choice' ? _face(r.options.map((text) => text()), r.rightCard) : null)),
   _reader(WavesRound, (r) => (r.task === 'colour' ? _face(r.options.map((name) => hueOf(name).colourName()), r.options.indexOf(r.seen.name)) : null)),
   _reader(GeoSliceRound, (r) => _face(r.options.map(sliceShapeName), r.options.indexOf(r.shape))),
@@ -113,7 +131,31 @@ export const choiceReaders: readonly ChoiceReader[] = [
  */
 export function choiceFace(round: SkerrowRound): ChoiceFace | null {
   const reader = choiceReaders.find(({ type }) => round instanceof type);
-  return reader === undefined ? _shared(round) : reader.read(round);
+  const options = reader === undefined ? _shared(round) : reader.read(round);
+  if (options === null) return null;
+  return { ...options, lang: Lang.current.name, context: [round.prompt, ..._page(round)].join('\n'), shown: reader?.inOrder(round) ?? true };
+}
+
+/** A text held as a text, a text function or a seven-language record, in the current language. */
+function _now(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'function') return String((value as () => unknown)());
+  if (value instanceof L) return value.now;
+  return null;
+}
+
+/** What the board shows beside the prompt that a question is about: a passage, a source's card, a case, a heard line. */
+function _page(round: SkerrowRound): string[] {
+  const texts: (string | null)[] = [];
+  const { passage, source, context, question, line } = round as { passage?: unknown; source?: unknown; context?: unknown; question?: unknown; line?: unknown };
+  if (passage instanceof Passage) texts.push(passage.title, ...passage.sentences);
+  if (typeof source === 'object' && source !== null) {
+    const card = source as Record<string, unknown>;
+    texts.push(...['title', 'note', 'maker', 'place'].map((field) => _now(card[field])));
+  }
+  texts.push(_now(context), _now(question));
+  if (typeof line === 'object' && line !== null) texts.push(_now((line as { text?: unknown }).text));
+  return texts.filter((text): text is string => text !== null && text !== '');
 }
 
 /** The distinct rounds of the sets `pack` deals at `levels`, one a seed: a question met twice counts once. */
@@ -141,45 +183,6 @@ export function choiceFaces(rounds: readonly SkerrowRound[], lang: AppLang = App
 /** A game with fewer choice rounds is checked with its island's other small games, together. */
 export const choiceRoundsAlone = 30;
 
-/** What a test-wise child wins by always picking the option at one length place (0 the longest, 1 the next, …). */
-export interface PlaceWins {
-  readonly place: number;
-  /** Questions with an option at this place. */
-  readonly asked: number;
-  /** Expected right picks: an option tied in length with others is picked among them at random. */
-  readonly wins: number;
-  /** Expected right picks of a child who picks at random: the sum of 1/n. */
-  readonly byChance: number;
-}
-
-/** For every length place, how often picking it finds the right option across `faces`. */
-export function lengthPlaces(faces: readonly ChoiceFace[]): PlaceWins[] {
-  const places: { asked: number; wins: number; byChance: number }[] = [];
-  for (const face of faces) {
-    const lengths = face.texts.map((text) => [...text].length);
-    const right = lengths[face.right]!;
-    const longer = lengths.filter((length) => length > right).length;
-    const tied = lengths.filter((length) => length === right).length;
-    for (let place = 0; place < lengths.length; place++) {
-      const at = (places[place] ??= { asked: 0, wins: 0, byChance: 0 });
-      at.asked++;
-      at.byChance += 1 / lengths.length;
-      if (place >= longer && place < longer + tied) at.wins += 1 / tied;
-    }
-  }
-  return places.map((at, place) => ({ place, ...at }));
-}
-
-/** The first length place that wins more than chance plus `margin` (a share, 0.15 for 15 points), or null. */
-export function placeFault(faces: readonly ChoiceFace[], margin = 0.15): string | null {
-  for (const at of lengthPlaces(faces)) {
-    if (at.wins / at.asked <= at.byChance / at.asked + margin) continue;
-    const percent = (n: number) => `${Math.round((100 * n) / at.asked)}%`;
-    return `picking length place ${at.place + 1} wins ${percent(at.wins)} of ${at.asked} questions, where chance gives ${percent(at.byChance)}`;
-  }
-  return null;
-}
-
 /** The languages `row`'s game is offered in. */
 function _offeredIn(row: GameRow): AppLang[] {
   return AppLang.values.filter((lang) => row.languages === undefined || row.languages.includes(lang.name));
@@ -196,20 +199,37 @@ export function choiceCount(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>)
   return Math.max(0, ...[...byLang.values()].map((faces) => faces.length));
 }
 
-/** The faces of several games together, language by language. */
-export function pooledFaces(games: readonly ReadonlyMap<AppLang, readonly ChoiceFace[]>[]): Map<AppLang, ChoiceFace[]> {
-  const pooled = new Map<AppLang, ChoiceFace[]>();
-  for (const game of games) for (const [lang, faces] of game) pooled.set(lang, [...(pooled.get(lang) ?? []), ...faces]);
-  return pooled;
+/** Each cue's tallies over a game's faces, language by language. */
+export type LangTallies = ReadonlyMap<AppLang, readonly CueTally[]>;
+
+export function talliesOf(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>): LangTallies {
+  return new Map([...byLang].map(([lang, faces]) => [lang, cueTallies(faces)] as const));
 }
 
-/** Each language whose faces let a length place win past chance, one line each. */
-export function placeFaults(byLang: ReadonlyMap<AppLang, readonly ChoiceFace[]>): string[] {
-  return [...byLang].flatMap(([lang, faces]) => {
-    const fault = placeFault(faces);
-    return fault === null ? [] : [`${lang.name}: ${fault}`];
-  });
+/**
+ * A game's tallies split in two: the cues that apply to `choiceRoundsAlone` of its questions or more, judged in the
+ * game alone, and the rest, judged with the island's other smaller games.
+ */
+export function splitTallies(tallies: LangTallies): { alone: LangTallies; pooled: LangTallies } {
+  const part = (alone: boolean) => new Map([...tallies].map(([lang, list]) => [lang, list.filter((t) => t.asked >= choiceRoundsAlone === alone)] as const));
+  return { alone: part(true), pooled: part(false) };
 }
+
+/** The tallies of several games together, language by language. */
+export function pooledTallies(games: readonly LangTallies[]): Map<AppLang, CueTally[]> {
+  return new Map(AppLang.values.map((lang) => [lang, addTallies(games.map((game) => game.get(lang) ?? []))] as const).filter(([, list]) => list.length > 0));
+}
+
+/**
+ * Each language's cues that lead chance by more than `points` (or, on few questions, than luck would), one line
+ * each, leaving out the cues `passedOver` names.
+ */
+export function tallyFaults(tallies: LangTallies, points = 15, passedOver: readonly string[] = []): string[] {
+  return [...tallies].flatMap(([lang, list]) => cueFaults(list.filter((t) => !passedOver.includes(t.cue)), points).map((fault) => `${lang.name}: ${fault}`));
+}
+
+/** The name a check gives an island's smaller games together. */
+export const smallerGames = (island: string) => `${island} (smaller games)`;
 
 /** What a child reads of a round in the current language: its prompt, worked steps and options. */
 function _reading(round: SkerrowRound): string {

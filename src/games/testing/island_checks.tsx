@@ -9,7 +9,8 @@ import type { GameDefinition } from '../game_definition';
 import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
-import { choiceCount, choiceRoundsAlone, frozenTextFaults, placeFaults, pooledFaces, rowChoiceFaces } from './choice_checks';
+import { cuesStillWaiting } from './choice_cue_waiting';
+import { frozenTextFaults, pooledTallies, rowChoiceFaces, smallerGames, splitTallies, talliesOf, tallyFaults } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
@@ -63,7 +64,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
- * board, asking nothing twice in a set while its pack has more, not giving a right option away by its length, showing
+ * board, asking nothing twice in a set while its pack has more, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, reasoning in every worked example, and dealing each level's kinds
  * of question in the shares the level states.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
@@ -115,18 +116,17 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       _sweepTimeout,
     );
 
-    // A test-wise child who always picks the option at one length place (the longest, the next…) wins no more than chance.
-    const facesOf = async (row: (typeof rows)[number][1]) => {
+    // A test-wise child who picks by a surface cue (a length, a place, a word shared with the page…) wins no more than chance.
+    const talliesFor = async (row: (typeof rows)[number][1]) => {
       const game = await definitionOf(row);
-      return game.loadPack ? rowChoiceFaces(row, levelsOf(game), wholeSeeds) : new Map();
+      return splitTallies(talliesOf(game.loadPack ? await rowChoiceFaces(row, levelsOf(game), wholeSeeds) : new Map()));
     };
-    test.each(rows)(`%s does not give its right option away by its length, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
-      const faces = await facesOf(row);
-      expect(choiceCount(faces) < choiceRoundsAlone ? [] : placeFaults(faces)).toEqual([]);
+    test.each(rows)(`%s gives a child who picks by a surface cue no more than chance, in each of its languages, over ${wholeSeeds.length} seeds`, async (_id, row) => {
+      expect(tallyFaults((await talliesFor(row)).alone, 15, cuesStillWaiting[row.id])).toEqual([]);
     });
-    test(`the smaller games together do not give their right options away by length, over ${wholeSeeds.length} seeds`, async () => {
-      const small = (await Promise.all(rows.map(([, row]) => facesOf(row)))).filter((faces) => choiceCount(faces) < choiceRoundsAlone);
-      expect(placeFaults(pooledFaces(small))).toEqual([]);
+    test(`the smaller games together give a child who picks by a surface cue no more than chance, over ${wholeSeeds.length} seeds`, async () => {
+      const pools = await Promise.all(rows.map(async ([, row]) => (await talliesFor(row)).pooled));
+      expect(tallyFaults(pooledTallies(pools), 15, cuesStillWaiting[smallerGames(source.island)])).toEqual([]);
     }, _sweepTimeout);
 
     test.each(rows)(`%s shows on its stage what its questions and title name, over ${wholeSeeds.length} seeds`, async (_id, row) => {

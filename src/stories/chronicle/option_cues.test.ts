@@ -1,19 +1,28 @@
 import { describe, expect, test } from 'vitest';
-import { lengthPlaces, placeFault, type ChoiceFace } from '../../games/testing/choice_checks';
+import { cuesStillWaiting } from '../../games/testing/choice_cue_waiting';
+import { cueFaults, cueTallies, figure, lead, type ChoiceFace, type CueTally } from '../../games/testing/choice_cues';
 import { ChroniclePage, type Chronicle } from './chronicle';
 import { chronicleRows } from './library';
 import { PickOne } from './question';
 
-// A test-wise child who always picks the option at one length place (the longest, the second longest…) must gain
-// nothing: over all the chronicles together a place may win at most 15 points over chance. One chronicle asks only
-// about ten choose-one questions, where chance alone often strays 15 points, so there a place may stray two standard
-// errors of a fair pick (27 points over chance for ten questions) and no more.
-const margin = 0.15;
-const fairMargin = (questions: number) => Math.max(margin, 2 * Math.sqrt((0.25 * 0.75) / questions));
-
+// A test-wise child who picks by a surface cue (the longest option, the one most like the others, the one that
+// repeats its pages…) must gain nothing: over all the chronicles together no cue may win more than 10 points over
+// chance. One chronicle asks only about ten choose-one questions, where chance alone strays far, so there a cue that
+// picks in ten questions or more may stray two standard errors of a guess (27 points over chance for ten questions),
+// or 15 points, and no more; on fewer, only the chronicles together tell a cue from luck.
+const fewest = 10;
+/** The name the list of cues still waiting gives the chronicles. */
+const chronicles = 'chronicles';
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, await row.load()] as const));
 const pickOnes = (c: Chronicle) => c.checkpoints.flatMap((cp) => cp.questions).filter((q) => q instanceof PickOne);
-const face = (q: PickOne): ChoiceFace => ({ texts: q.options, right: q.answer });
+// The reader shuffles a question's options, so their written order tells nothing.
+const face = (c: Chronicle, q: PickOne): ChoiceFace => ({
+  texts: q.options,
+  right: q.answer,
+  lang: 'en',
+  context: [q.prompt, ...q.pages.map((id) => (c.node(id) as ChroniclePage).text)].join('\n'),
+  shown: false,
+});
 
 const _common = new Set(['that', 'this', 'with', 'were', 'from', 'they', 'them', 'their', 'there', 'have', 'would', 'could', 'what', 'when', 'which', 'only', 'into']);
 /** The words of `text` a child would recognise from a page: four letters or more, in lower case, not the commonest. */
@@ -37,18 +46,13 @@ function giveaways(c: Chronicle, q: PickOne): string[] {
 }
 
 describe('a choose-one question’s options', () => {
-  test('give a child who picks by length no more than chance, over the chronicles together and in each', () => {
-    const all = loaded.flatMap(([, c]) => pickOnes(c).map(face));
-    const percent = (n: number, of: number) => `${Math.round((100 * n) / of)}%`;
-    console.log(
-      lengthPlaces(all).map((at) => `length place ${at.place + 1}: right in ${percent(at.wins, at.asked)} of ${at.asked}, chance ${percent(at.byChance, at.asked)}`).join('\n'),
-    );
-    expect(placeFault(all, margin)).toBeNull();
-    expect(loaded.flatMap(([id, c]) => {
-      const faces = pickOnes(c).map(face);
-      const fault = placeFault(faces, fairMargin(faces.length));
-      return fault === null ? [] : [`${id}: ${fault}`];
-    })).toEqual([]);
+  test('give a child who picks by a surface cue no more than chance, over the chronicles together and in each', () => {
+    const all = cueTallies(loaded.flatMap(([, c]) => pickOnes(c).map((q) => face(c, q))));
+    console.log(all.map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
+    const waiting = cuesStillWaiting[chronicles] ?? [];
+    const checked = (tallies: readonly CueTally[]) => tallies.filter((t) => !waiting.includes(t.cue));
+    expect(cueFaults(checked(all), 10)).toEqual([]);
+    expect(loaded.flatMap(([id, c]) => cueFaults(checked(cueTallies(pickOnes(c).map((q) => face(c, q)))).filter((t) => t.asked >= fewest), 15).map((fault) => `${id}: ${fault}`))).toEqual([]);
   });
 
   test('never set a right option beside two throwaway ones, nor let it repeat its page twice as much as every wrong one', () => {

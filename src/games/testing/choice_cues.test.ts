@@ -1,0 +1,46 @@
+import { describe, expect, test } from 'vitest';
+import { addTallies, cueFaults, cueTallies, telling, type ChoiceFace } from './choice_cues';
+
+const face = (right: number, texts: string[], { context = '', shown = true, lang = 'en' } = {}): ChoiceFace => ({ texts, right, context, shown, lang });
+/** What following `cue` wins on one question: 1 when it picks the right one alone, a share when it picks among several. */
+const winOf = (cue: string, f: ChoiceFace) => cueTallies([f]).find((t) => t.cue === cue)?.wins ?? null;
+
+describe('a test-wise child', () => {
+  test.each<[string, ChoiceFace, number | null]>([
+    ['the first longest', face(0, ['a long right answer', 'short', 'tiny']), 1],
+    ['the first longest', face(0, ['same', 'sane', 'lane']), null],
+    ['the second longest', face(1, ['the longest of them', 'the middle one', 'low']), 1],
+    ['the shortest', face(2, ['the longest of them', 'the middle one', 'low']), 1],
+    ['the first shown', face(0, ['metal', 'metalloid', 'non-metal']), 1],
+    ['the first shown', face(0, ['metal', 'metalloid', 'non-metal'], { shown: false }), null],
+    ['the last shown', face(2, ['metal', 'metalloid', 'non-metal']), 1],
+    // The right one with one change each: it shares most with the rest.
+    ['the one most like the others', face(0, ['Rivers carry sand to the sea', 'Rivers carry ice to the sea', 'Rivers carry sand to the hills', 'Winds carry sand to the sea']), 1],
+    ['the one repeating most of the page', face(1, ['Monsoon winds', 'Trade winds', 'Polar easterlies'], { context: 'Winds that change direction with the seasons are called…' }), 0.5],
+    ['the one alone repeating a word of the page', face(0, ['A bridging point', 'A wet point', 'A defensive site'], { context: 'The people wanted to build a bridge here.' }), 1],
+    ['one with a number', face(0, ['At 30° north', 'Near the pole', 'On the equator']), 1],
+    ['one with a capital inside', face(1, ['in the sky', 'On Earth, near Mars', 'in space']), 1],
+    ['one without a word like "always"', face(2, ['Nothing happens', 'It dissolves completely', 'It fizzes and gives off hydrogen']), 1],
+    ['one without a word like "always"', face(0, ['Siempre flota', 'Se hunde', 'Nunca se moja'], { lang: 'es' }), 0],
+    ['one with a number', face(0, ['第7小节', '开头', '中间'], { lang: 'zh' }), 1],
+  ])('picking %s: %s', (cue, f, wins) => {
+    expect(winOf(cue, f)).toBe(wins);
+  });
+
+  test('knows a word again across endings and cases, and not the commonest words', () => {
+    expect([...telling('The Bridges of the town', 'en')].sort()).toEqual(['bridg', 'town']);
+    expect(telling('build a bridge', 'en').has('bridg') && telling('A bridging point', 'en').has('bridg')).toBe(true);
+    expect(telling('绿色的光', 'zh')).toEqual(new Set(['绿', '色', '光']));
+  });
+
+  test('faults a cue far past chance, allows what luck gives on few questions, and adds tallies cue by cue', () => {
+    const biased = Array.from({ length: 40 }, () => face(0, ['the right and longest one', 'short', 'tiny']));
+    expect(cueFaults(cueTallies(biased), 15)).toContain('picking the first longest wins 100/33% of 40 questions');
+    // Three questions of three options, all three won by the cue, lead 67 points: luck gives up to 54 there.
+    expect(cueFaults(cueTallies(biased.slice(0, 3)), 15)).toContain('picking the first longest wins 100/33% of 3 questions');
+    const even = [0, 1, 2].flatMap((right) => Array.from({ length: 20 }, () => face(right, ['aaaaaa', 'bbbb', 'cc'])));
+    expect(cueFaults(cueTallies(even), 15)).toEqual([]);
+    const sum = addTallies([cueTallies(biased.slice(0, 10)), cueTallies(biased.slice(10))]).find((t) => t.cue === 'the first longest')!;
+    expect([sum.asked, sum.wins, sum.byChance.toFixed(6)]).toEqual([40, 40, (40 / 3).toFixed(6)]);
+  });
+});
