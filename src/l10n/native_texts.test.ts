@@ -45,10 +45,10 @@ const opening = (verbs: string) => {
 
 /** The familiar address, which grown-ups' screens leave for the polite one: its pronouns, its verbs where Spanish and Italian drop the pronoun, and its orders. */
 const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
-  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|tienes|quieres|has|hayas|estás|eres|podrás|inicies|ves|recuerdas|añadas|compartes|hicisteis|bórralo|ábrelo|configúralo|introdúcelo')}|${opening('Inicia|Inténtalo|Elige|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten|Usa|Crea|Asigna')}`, 'iu'),
+  es: new RegExp(`${word('tú|te|ti|tu|tus|contigo|tuy[oa]s?|puedes|puedas|tienes|tengas|quieres|quieras|has|hayas|estás|eres|podrás|inicies|ves|veas|recuerdas|añadas|añades|compartes|cambias|eliges|activas|desactivas|necesitas|prefieres|hicisteis|bórralo|ábrelo|configúralo|introdúcelo')}|${opening('Inicia|Inténtalo|Elige|Escoge|Selecciona|Busca|Abre|Revisa|Introduce|Espera|Toca|Vuelve|Escribe|Pide|Mira|Prueba|Pulsa|Comprueba|Cambia|Borra|Guarda|Pon|Haz|Ten|Usa|Crea|Asigna')}`, 'iu'),
   fr: new RegExp(`${word('[Tt](?:u|oi|on|a|es|e)')}|${word('[Tt][’\']')}|${opening('Réessaie|Connecte|Ouvre|Saisis|Vérifie|Touche|Attends|Regarde|Demande|Essaie|Appuie|Indique|Garde|Passe|Crée|Donne|Écris|Lis|Va|Fais|Reviens|Copie|Envoie|Confirme|Utilise|Efface|Supprime|Choisis|Ajoutes|Configure')}`, 'u'),
   de: new RegExp(`${word('du|dich|dir|dein\\p{L}*|habt|seid')}|${opening('Melde|Öffne|Wähle|Gib|Tippe|Prüfe|Versuch|Versuche|Warte|Schau|Frag|Nimm|Lies|Schreib|Schreibe|Leg|Lege|Trag|Trage|Hör|Geh|Komm|Füge|Lösche|Sieh|Bestätige|Sende|Kopiere|Gehe|Schalte|Aktiviere|Verwende|Erstelle|Richte|Prüf|Installiere')}`, 'iu'),
-  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai|ricordi|configuralo|inseriscilo|aprilo|installalo|che condividi')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva|Crea|Usa|Cancella|Assegna|Elimina')}[^.!?]*(?:[.!]|$)`, 'iu'),
+  it: new RegExp(`${word('tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|vuoi|devi|potrai|ricordi|configuralo|inseriscilo|aprilo|installalo|che condividi')}|^(?=[\\s\\S]*[.!?])[\\s\\S]*?${opening('Riprova|Scegli|Segui|Controlla|Apri|Inserisci|Aspetta|Verifica|Tocca|Scrivi|Vedi|Chiedi|Prova|Premi|Accedi|Aggiungi|Guarda|Torna|Invia|Conferma|Copia|Attiva|Disattiva|Crea|Usa|Cancella|Assegna|Elimina')}[^.!?]*(?:[.!]|$)`, 'iu'),
   pt: new RegExp(word('tu|te|ti|teu|tua|teus|tuas|contigo'), 'iu'),
   zh: /你/u,
 };
@@ -57,7 +57,8 @@ const familiar: Readonly<Record<Exclude<TextLang, 'en'>, RegExp>> = {
 const grownUps = [
   'cloud/', 'parent/', 'insights/', 'homeschool/', 'goals/', 'compass/grown_ups/', 'l10n/a_text.ts',
   'l10n/texts/staff_text.ts', 'l10n/texts/play_report_text.ts', 'l10n/texts/transcript_text.ts', 'l10n/texts/sharing_text.ts',
-  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts',
+  'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts', 'l10n/texts/plan_text.ts',
+  'l10n/texts/quest_text.ts', 'curriculum/paths/',
   'onboarding/', 'auth/', 'updates/', 'platform/', 'models/account.ts', 'core/ui/pdf_preview_page.tsx',
 ];
 
@@ -68,6 +69,9 @@ const grownUps = [
 const toTheChild: readonly [string, string][] = [
   ['homeschool/homeschool_text.ts', 'You finished {}!'],
   ['parent/language_section.tsx', 'Hello! I am the Brindlefen Skerrow storyteller. Shall we play?'],
+  // the child's board of a session plan, beside the grown-ups' editor
+  ['l10n/texts/plan_text.ts', 'Your plan'],
+  ['l10n/texts/plan_text.ts', 'Here is your plan. First: {}.'],
 ];
 
 /** Digits grouped by threes with a point ("17.000"), as Spanish, German, Italian and Portuguese write thousands. */
@@ -218,12 +222,20 @@ describe('grown-ups are addressed politely', () => {
     ['it', 'cloud/cloud_text.ts', 'Usa già Brindlefen? Acceda con la stessa email.', false],
     ['it', 'auth/new_password.ts', 'Usa almeno 8 caratteri per la password.', true],
     ['de', 'core/ui/pdf_preview_page.tsx', 'Das hat nicht geklappt. Bitte versuche es noch einmal.', true],
+    ['es', 'l10n/texts/sharing_text.ts', 'Si más adelante desactivas esto, se borran de la cuenta.', true],
+    ['es', 'parent/child_settings_page.tsx', 'Así que, si lo cambias allí, también cambia aquí.', true],
+    ['es', 'l10n/texts/plan_text.ts', 'No hay resultados. Prueba con menos filtros.', true],
+    ['es', 'l10n/texts/plan_text.ts', 'Terminado por hoy. Mañana empieza de nuevo.', false],
+    ['fr', 'l10n/texts/quest_text.ts', 'Quand tu veux', true],
+    ['it', 'parent/safety_tab.tsx', 'Per sbloccare, segui l’istruzione del dispositivo.', true],
+    ['it', 'parent/safety_tab.tsx', 'Per sbloccare, segua l’istruzione del dispositivo.', false],
+    ['zh', 'curriculum/paths/path_library.ts', '写一篇你自己的纪事。', true],
   ] as const)('%s %s "%s": familiar %s', (lang, path, text, isFamiliar) => {
     expect(familiarToGrownUps([_at(lang, text, path)]).length > 0).toBe(isFamiliar);
   });
 
-  test('children\'s tables keep the familiar address', () => {
-    expect(familiarToGrownUps([_at('de', 'Hast du Lust?', 'l10n/c_text.ts')])).toEqual([]);
+  test('children\'s tables, and the child\'s strings of a grown-ups\' table, keep the familiar address', () => {
+    expect(familiarToGrownUps([_at('de', 'Hast du Lust?', 'l10n/c_text.ts'), _at('es', 'Tu plan', 'l10n/texts/plan_text.ts', 'Your plan')])).toEqual([]);
   });
 });
 

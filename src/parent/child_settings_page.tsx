@@ -26,7 +26,7 @@ export class ChildSettingsText {
   }
   static intro(n: string): string {
     return tr(`These apply only while ${n} plays. "Same as device" follows the Settings tab, so changing it there changes it here too.`, {
-      es: `Solo se aplican mientras juega ${n}. «Igual que el dispositivo» sigue la pestaña Ajustes, así que si lo cambias allí, también cambia aquí.`,
+      es: `Solo se aplican mientras juega ${n}. «Igual que el dispositivo» sigue la pestaña Ajustes, así que, si lo cambia allí, también cambia aquí.`,
       fr: `Ils ne s’appliquent que lorsque ${n} joue. « Comme l’appareil » suit l’onglet Réglages : le changer là-bas le change aussi ici.`,
       de: `Sie gelten nur, während ${n} spielt. „Wie das Gerät“ folgt dem Tab Einstellungen: Ändern Sie es dort, ändert es sich auch hier.`,
       it: `Valgono solo mentre gioca ${n}. «Come il dispositivo» segue la scheda Impostazioni: se lo cambi lì, cambia anche qui.`,

@@ -112,10 +112,10 @@ export class PlanText {
   }
   static get intro(): string {
     return tr('Choose 2 to 6 activities in the order they should happen. The child sees them as a row of pictures with a big Next button, so they always know what comes next. After each one, they come back to "Done! Next is…" instead of the open world.', {
-      es: 'Elige de 2 a 6 actividades en el orden en que deben ocurrir. El niño las ve como una fila de imágenes con un gran botón Siguiente, así siempre sabe qué viene después. Tras cada una vuelve a «¡Hecho! Ahora toca…» en lugar del mundo abierto.',
+      es: 'Elija de 2 a 6 actividades en el orden en que deben ocurrir. El niño las ve como una fila de imágenes con un gran botón Siguiente, así siempre sabe qué viene después. Tras cada una vuelve a «¡Hecho! Ahora toca…» en lugar del mundo abierto.',
       fr: 'Choisissez de 2 à 6 activités dans l’ordre où elles doivent se dérouler. L’enfant les voit comme une rangée d’images avec un grand bouton Suivant : il sait toujours ce qui vient ensuite. Après chacune, il revient à « Fini ! Ensuite… » plutôt qu’au monde ouvert.',
       de: 'Wählen Sie 2 bis 6 Aktivitäten in der Reihenfolge, in der sie stattfinden sollen. Das Kind sieht sie als Bilderreihe mit einer großen Weiter-Taste und weiß so immer, was als Nächstes kommt. Nach jeder Aktivität kommt es zu „Geschafft! Als Nächstes…“ zurück statt in die offene Welt.',
-      it: 'Scegli da 2 a 6 attività nell’ordine in cui devono avvenire. Il bambino le vede come una fila di immagini con un grande pulsante Avanti, così sa sempre cosa viene dopo. Dopo ognuna torna a «Fatto! Adesso tocca a…» invece che al mondo aperto.',
+      it: 'Scelga da 2 a 6 attività nell’ordine in cui devono avvenire. Il bambino le vede come una fila di immagini con un grande pulsante Avanti, così sa sempre cosa viene dopo. Dopo ognuna torna a «Fatto! Adesso tocca a…» invece che al mondo aperto.',
       pt: 'Escolha de 2 a 6 atividades na ordem em que devem acontecer. A criança as vê como uma fileira de imagens com um grande botão Próximo, e assim sempre sabe o que vem depois. Depois de cada uma, ela volta para “Feito! Agora é…” em vez do mundo aberto.',
       zh: '按顺序选择 2 到 6 个活动。孩子会看到一排图片和一个大大的“下一个”按钮，所以总是知道接下来做什么。每完成一个，都会回到“完成了！下一个是……”，而不是开放的世界。',
     });
@@ -131,7 +131,7 @@ export class PlanText {
     });
   }
   static get finishedToday(): string {
-    return tr('Finished today. It starts again tomorrow.', { es: 'Terminado hoy. Vuelve a empezar mañana.', fr: 'Terminé aujourd’hui. Il recommence demain.', de: 'Heute fertig. Morgen beginnt er von vorn.', it: 'Finito oggi. Ricomincia domani.', pt: 'Concluído hoje. Recomeça amanhã.', zh: '今天已完成。明天重新开始。' });
+    return tr('Finished today. It starts again tomorrow.', { es: 'Terminado por hoy. Mañana empieza de nuevo.', fr: 'Terminé aujourd’hui. Il recommence demain.', de: 'Heute fertig. Morgen beginnt er von vorn.', it: 'Finito oggi. Ricomincia domani.', pt: 'Concluído hoje. Recomeça amanhã.', zh: '今天已完成。明天重新开始。' });
   }
   static progress(done: number, total: number): string {
     return tr(`Today: ${done} of ${total} done.`, { es: `Hoy: ${done} de ${total} hechas.`, fr: `Aujourd’hui : ${done} sur ${total} terminées.`, de: `Heute: ${done} von ${total} geschafft.`, it: `Oggi: ${done} su ${total} fatte.`, pt: `Hoje: ${done} de ${total} feitas.`, zh: `今天：已完成 ${done}/${total}。` });
@@ -146,7 +146,7 @@ export class PlanText {
     return tr('Add an activity', { es: 'Añadir una actividad', fr: 'Ajouter une activité', de: 'Aktivität hinzufügen', it: 'Aggiungi un’attività', pt: 'Adicionar uma atividade', zh: '添加活动' });
   }
   static get needTwo(): string {
-    return tr('Add at least 2 activities.', { es: 'Añade al menos 2 actividades.', fr: 'Ajoutez au moins 2 activités.', de: 'Fügen Sie mindestens 2 Aktivitäten hinzu.', it: 'Aggiungi almeno 2 attività.', pt: 'Adicione pelo menos 2 atividades.', zh: '请至少添加 2 个活动。' });
+    return tr('Add at least 2 activities.', { es: 'Añada al menos 2 actividades.', fr: 'Ajoutez au moins 2 activités.', de: 'Fügen Sie mindestens 2 Aktivitäten hinzu.', it: 'Aggiunga almeno 2 attività.', pt: 'Adicione pelo menos 2 atividades.', zh: '请至少添加 2 个活动。' });
   }
   static get upToSix(): string {
     return tr('A plan has up to 6 activities.', { es: 'Un plan tiene hasta 6 actividades.', fr: 'Un programme compte au plus 6 activités.', de: 'Ein Plan hat bis zu 6 Aktivitäten.', it: 'Un programma ha al massimo 6 attività.', pt: 'Um plano tem até 6 atividades.', zh: '一个计划最多有 6 个活动。' });
@@ -171,7 +171,7 @@ export class PlanText {
     });
   }
   static get chooseThen(): string {
-    return tr('Choose a "then" activity', { es: 'Elegir una actividad para «después»', fr: 'Choisir une activité « ensuite »', de: 'Eine „Danach“-Aktivität wählen', it: 'Scegli un’attività «poi»', pt: 'Escolher uma atividade de “depois”', zh: '选择一个“然后”的活动' });
+    return tr('Choose a "then" activity', { es: 'Elegir una actividad para «después»', fr: 'Choisir une activité « ensuite »', de: 'Eine „Danach“-Aktivität wählen', it: 'Scegliere un’attività «poi»', pt: 'Escolher uma atividade de “depois”', zh: '选择一个“然后”的活动' });
   }
   static get howShown(): string {
     return tr('How the plan is shown', { es: 'Cómo se muestra el plan', fr: 'Comment le programme s’affiche', de: 'Wie der Plan gezeigt wird', it: 'Come viene mostrato il programma', pt: 'Como o plano é mostrado', zh: '计划的显示方式' });
@@ -219,7 +219,7 @@ export class PlanText {
     return tr('Remove plan', { es: 'Quitar plan', fr: 'Retirer le programme', de: 'Plan entfernen', it: 'Rimuovi il programma', pt: 'Remover plano', zh: '移除计划' });
   }
   static get chooseActivity(): string {
-    return tr('Choose an activity', { es: 'Elige una actividad', fr: 'Choisir une activité', de: 'Aktivität wählen', it: 'Scegli un’attività', pt: 'Escolha uma atividade', zh: '选择一个活动' });
+    return tr('Choose an activity', { es: 'Elegir una actividad', fr: 'Choisir une activité', de: 'Aktivität wählen', it: 'Scegliere un’attività', pt: 'Escolha uma atividade', zh: '选择一个活动' });
   }
   static get search(): string {
     return tr('Search by name', { es: 'Buscar por nombre', fr: 'Chercher par nom', de: 'Nach Namen suchen', it: 'Cerca per nome', pt: 'Buscar por nome', zh: '按名称搜索' });
@@ -243,7 +243,7 @@ export class PlanText {
     return tr('Any place', { es: 'Cualquier lugar', fr: 'Tout lieu', de: 'Jeder Ort', it: 'Qualsiasi luogo', pt: 'Qualquer lugar', zh: '任何地点' });
   }
   static get nothingFound(): string {
-    return tr('Nothing matches. Try fewer filters.', { es: 'No hay resultados. Prueba con menos filtros.', fr: 'Aucun résultat. Essayez avec moins de filtres.', de: 'Nichts gefunden. Versuchen Sie weniger Filter.', it: 'Nessun risultato. Prova con meno filtri.', pt: 'Nada encontrado. Tente menos filtros.', zh: '没有匹配的结果。试试少用几个筛选条件。' });
+    return tr('Nothing matches. Try fewer filters.', { es: 'No hay resultados. Pruebe con menos filtros.', fr: 'Aucun résultat. Essayez avec moins de filtres.', de: 'Nichts gefunden. Versuchen Sie weniger Filter.', it: 'Nessun risultato. Provi con meno filtri.', pt: 'Nada encontrado. Tente menos filtros.', zh: '没有匹配的结果。试试少用几个筛选条件。' });
   }
   static get aStory(): string {
     return tr('Story', { es: 'Historia', fr: 'Histoire', de: 'Geschichte', it: 'Storia', pt: 'História', zh: '故事' });

@@ -22,7 +22,7 @@ export class QuestText {
 
   /** An assignment without a due date. */
   static get anytime(): string {
-    return tr('Any time', { es: 'Cuando quieras', fr: 'Quand tu veux', de: 'Jederzeit', it: 'Quando vuoi', pt: 'Quando quiser', zh: '随时' });
+    return tr('Any time', { es: 'Sin fecha límite', fr: 'Sans date limite', de: 'Jederzeit', it: 'Senza scadenza', pt: 'Quando quiser', zh: '随时' });
   }
 
   static from(name: string): string {
