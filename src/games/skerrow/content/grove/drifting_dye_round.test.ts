@@ -72,10 +72,10 @@ describe('the rounds of the worked examples', () => {
   });
 
   test.each([
-    [1, '6 ÷ 1 = 6', ['1/6', '1'], q(6)],
-    [6, '216 ÷ 216 = 1', ['1/6'], q(1)],
-    [7, '294 ÷ 343 = 6/7', ['7/6', '1/7'], q(6, 7)],
-    [8, '384 ÷ 512 = 0.75', ['4/3', '1/8'], q(3, 4)],
+    [1, '6 cm² ÷ 1 cm³ = 6 cm⁻¹', ['1/6', '1'], q(6)],
+    [6, '216 cm² ÷ 216 cm³ = 1 cm⁻¹', ['1/6'], q(1)],
+    [7, '294 cm² ÷ 343 cm³ = 6/7 cm⁻¹', ['7/6', '1/7'], q(6, 7)],
+    [8, '384 cm² ÷ 512 cm³ = 0.75 cm⁻¹', ['4/3', '1/8'], q(3, 4)],
   ])('a %i cm cube cell: %s, with %j the ratio line (the one equal to the answer dropped)', (side, last, traps, ratio) => {
     const round = scriptedRound(dyeRound, 9, [false, side - 1]);
     const area = 6 * side * side;

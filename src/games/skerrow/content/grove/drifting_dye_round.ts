@@ -134,7 +134,8 @@ function _cube(rng: RandomSource): GroveChart {
     steps: () => [
       f7('SA = 6 × {s} × {s} = {a} cm²|S = 6 × {s} × {s} = {a} cm²|S = 6 × {s} × {s} = {a} cm²|O = 6 × {s} × {s} = {a} cm²|S = 6 × {s} × {s} = {a} cm²|A = 6 × {s} × {s} = {a} cm²|表面积 = 6 × {s} × {s} = {a} cm²', vars),
       f7('V = {s} × {s} × {s} = {v} cm³|V = {s} × {s} × {s} = {v} cm³|V = {s} × {s} × {s} = {v} cm³|V = {s} × {s} × {s} = {v} cm³|V = {s} × {s} × {s} = {v} cm³|V = {s} × {s} × {s} = {v} cm³|体积 = {s} × {s} × {s} = {v} cm³', vars),
-      `${area} ÷ ${volume} = ${num(ratio)}`,
+      // The ratio has a unit: square centimetres over cubic ones, per centimetre.
+      `${area} cm² ÷ ${volume} cm³ = ${num(ratio)} cm⁻¹`,
     ],
   };
 }

@@ -32,20 +32,20 @@ describe('the rounds of the worked examples', () => {
   });
 
   test('a sealed flask reads what it read before; before less or plus the gas is the sealed line', () => {
-    const round = scriptedRound(lostRound, 4, [0, 80, 3]);
+    const round = scriptedRound(lostRound, 4, [0, 40, 3]);
     expect([round.key, round.input, round.cogs]).toEqual(['seal:200:5', q(5), []]);
-    expect(round.prompt).toBe('Vinegar and baking soda react in a sealed flask on a balance. Before: 200 g. The reaction makes 5 g of gas, trapped inside. What does the balance read after?');
-    expect([round.hint, round.workedSteps]).toEqual(['Nothing can leave a sealed flask.', ['200 g → 200 g', 'Mass is conserved.']]);
+    expect(round.prompt).toBe('Vinegar and baking soda react in a capped plastic bottle on a balance. Before: 200 g. The reaction makes 5 g of gas, trapped inside. What does the balance read after?');
+    expect([round.hint, round.workedSteps]).toEqual(['Nothing can leave a capped bottle.', ['200 g → 200 g', 'Mass is conserved.']]);
     expect([typed(round, '200'), typed(round, '195'), typed(round, '205')]).toEqual([Verdict.correct(), Verdict.wrong('sealed'), Verdict.wrong('sealed')]);
-    expect(round.misconceptions.get('sealed')).toBe('In a sealed flask nothing can get in or out, so the total mass stays the same.');
+    expect(round.misconceptions.get('sealed')).toBe('In a sealed container nothing can get in or out, so the total mass stays the same.');
   });
 
   test('an open flask loses the gas; before and before plus the gas are the gas_escaped line', () => {
-    const round = scriptedRound(lostRound, 6, [1, 30, 5]);
-    expect([round.key, round.input]).toEqual(['open:150:7', q(150)]);
-    expect(round.prompt).toBe('The same reaction in an open flask: 150 g before, and 7 g of carbon dioxide bubbles away into the air. What does the balance read after?');
-    expect([round.hint, round.workedSteps]).toEqual(['The escaped gas is no longer on the balance.', ['150 g \u2212 7 g = 143 g']]);
-    expect([typed(round, '143'), typed(round, '150'), typed(round, '157')]).toEqual([Verdict.correct(), Verdict.wrong('gas_escaped'), Verdict.wrong('gas_escaped')]);
+    const round = scriptedRound(lostRound, 6, [1, 140, 4]);
+    expect([round.key, round.input]).toEqual(['open:300:6', q(300)]);
+    expect(round.prompt).toBe('The same reaction in an open flask: 300 g before, and 6 g of carbon dioxide bubbles away into the air. What does the balance read after?');
+    expect([round.hint, round.workedSteps]).toEqual(['The escaped gas is no longer on the balance.', ['300 g \u2212 6 g = 294 g']]);
+    expect([typed(round, '294'), typed(round, '300'), typed(round, '306')]).toEqual([Verdict.correct(), Verdict.wrong('gas_escaped'), Verdict.wrong('gas_escaped')]);
     expect(round.misconceptions.get('gas_escaped')).toBe('In an open flask the gas escapes into the air, so the balance reads less, but no atoms were destroyed.');
   });
 
@@ -65,7 +65,7 @@ test('a dissolving slip has a line about the salt, not about a sealed flask', ()
 });
 
 test('nothing typed is a nudge, and a half-typed answer is refused with its line', () => {
-  const round = scriptedRound(lostRound, 4, [0, 80, 3]);
+  const round = scriptedRound(lostRound, 4, [0, 40, 3]);
   expect(typed(round, '')).toEqual(Verdict.notYet(SkerrowText.typeAnswerFirst));
   expect(typed(round, '20/')).toEqual(Verdict.notYet(SkerrowText.finishNumber));
 });
@@ -77,7 +77,7 @@ test.each([
   [6, ['seal', 'open']],
   [7, ['open', 'mg']],
   [9, ['open', 'mg']],
-])('level %i asks %j, every mass a whole number of grams in its range', (level, kinds) => {
+])('level %i asks %j, every mass a whole number of grams a real bench could weigh', (level, kinds) => {
   const rng = new SeededRandom(level);
   const seen = new Set<string>();
   for (let i = 0; i < 1000; i++) {
@@ -85,9 +85,11 @@ test.each([
     const [kind, x, y] = round.key.split(':') as [string, string, string?];
     seen.add(kind);
     const [a, b] = [Number(x), Number(y)];
-    if (kind === 'dis') expect(a % 10 === 0 && a >= 50 && a <= 200 && b >= 5 && b <= 30).toBe(true);
+    // Salt saturates near 36 g per 100 g of water; a gram of carbon dioxide takes about 30 g of vinegar and soda,
+    // beside a 40 g bottle or a 100 g flask.
+    if (kind === 'dis') expect(a % 10 === 0 && a >= 50 && a <= 200 && b >= 5 && b <= 0.34 * a, round.key).toBe(true);
     else if (kind === 'mg') expect(magnesiumMasses).toContain(a);
-    else expect(a >= 120 && a <= 250 && b >= 2 && b <= 9).toBe(true);
+    else expect(a >= 160 && a <= 300 && b >= 2 && 30 * b <= a - (kind === 'seal' ? 40 : 100), round.key).toBe(true);
     expect([round.answerTarget.denominator, round.answerTarget.equals(round.input!)]).toEqual([1n, false]);
     expect(round.cogs).toHaveLength(kind === 'dis' && level <= 2 ? 1 : 0);
   }
@@ -102,9 +104,9 @@ test('there are six magnesium rounds, one a mass, each oxide five thirds of its 
 });
 
 test('its texts follow the language', () => {
-  const round = scriptedRound(lostRound, 6, [1, 30, 5]);
+  const round = scriptedRound(lostRound, 6, [1, 140, 4]);
   Lang.current = AppLang.de;
-  expect(round.prompt).toBe('Dieselbe Reaktion in einem offenen Kolben: vorher 150 g, und 7 g Kohlenstoffdioxid sprudeln in die Luft davon. Was zeigt die Waage danach an?');
+  expect(round.prompt).toBe('Dieselbe Reaktion in einem offenen Kolben: vorher 300 g, und 6 g Kohlenstoffdioxid sprudeln in die Luft davon. Was zeigt die Waage danach an?');
   Lang.current = AppLang.zh;
   expect(round.misconceptions.get('gas_escaped')).toBe('在敞口的烧瓶里，气体跑到空气中，所以天平读数变小，但没有任何原子被消灭。');
 });

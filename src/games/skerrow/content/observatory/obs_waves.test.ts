@@ -6,7 +6,7 @@ import { checkWaves } from '../../mechanics/waves/waves_check';
 import { hueTable, traceBeam } from '../../mechanics/waves/waves_model';
 import type { WavesRound } from '../../mechanics/waves/waves_round';
 import { sweepDraws } from '../testing/round_sweeps';
-import { mirrorMazeRound, prismRound, routeRound, waveTankRound } from './obs_waves';
+import { mirrorMazeRound, prismRound, routeRound, tankCarries, waveTankRound } from './obs_waves';
 
 const levels = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const seeds = Array.from({ length: sweepDraws(1000) }, (_, i) => i + 1);
@@ -21,10 +21,11 @@ describe(`waveTankRound over ${seeds.length} seeds a level`, () => {
       tasks.add(r.task);
       if (r.task === 'speed') {
         asks.add(r.ask!);
-        const v = r.wavelength!.times(r.frequency!);
-        expect(v.le(2000) && v.times(10).denominator === 1n).toBe(true);
+        // A wave tank's waves: a few hertz, 20 cm to 4 m long, 0.1 to 3 m/s.
+        const v = r.wavelength!.times(r.frequency!).toDouble();
+        const [f, l] = [r.frequency!.toDouble(), r.wavelength!.toDouble()];
+        expect([f >= 0.5 && f <= 3, l >= 0.2 && l <= 4, v >= 0.1 && v <= 3, r.units[1]], r.key).toEqual([true, true, true, 'Hz']);
         if (r.units[0] === 'cm') expect(level > 6 && r.wavelength!.lt(1)).toBe(true);
-        if (r.units[1] === 'kHz') expect(level > 7 && r.frequency!.ge(1000)).toBe(true);
       }
       if (r.answer !== null) {
         expect(r.traps.some(([value]) => value.equals(r.answer!))).toBe(false);
@@ -92,8 +93,8 @@ describe(`mirrorMazeRound over ${seeds.length} seeds a level`, () => {
   });
 });
 
-test('speeds on the edge of the draw', () => {
-  // 2000 Hz × 1 m is allowed; 2000 × 3/2 and 25 × 1/4 are not.
-  const ok = (f: number, l: ReturnType<typeof q>) => { const v = q(f).times(l); return v.le(2000) && v.times(10).denominator === 1n; };
-  expect([ok(2000, q(1)), ok(2000, q(3, 2)), ok(25, q(1, 4))]).toEqual([true, false, false]);
+test('a tank carries the waves its water can: slower than deep water, faster than water 2 cm deep', () => {
+  // 1 Hz in deep water is 1.56 m long: 1 m at 1 Hz needs water about 12 cm deep, 2 m at 1 Hz outruns any depth,
+  // and 0.4 m at 0.5 Hz would need water a few millimetres deep.
+  expect([tankCarries(q(1), q(1)), tankCarries(q(1), q(2)), tankCarries(q(1, 2), q(2, 5)), tankCarries(q(2000), q(1))]).toEqual([true, false, false, false]);
 });

@@ -12,8 +12,22 @@ import type { Trap } from '../../core/num_answer';
 
 let _lambdaList: Rational[] | null = null;
 const _lambdas = () => (_lambdaList ??= [q(1), q(3, 2), q(2), q(3)]);
-const _frequencies = [2, 4, 5, 10, 20, 25, 40, 50, 100, 200, 250, 500, 1000, 2000].map((n) => q(n));
-const _wavelengths = [q(1, 10), q(1, 5), q(1, 4), q(2, 5), q(1, 2), q(3, 4), q(1), q(3, 2), q(2), q(5, 2), q(3), q(4), q(5)];
+const _frequencies = [q(1, 2), q(1), q(3, 2), q(2), q(5, 2), q(3)];
+const _wavelengths = [q(1, 5), q(1, 4), q(3, 10), q(2, 5), q(1, 2), q(3, 5), q(3, 4), q(4, 5), q(1), q(6, 5), q(3, 2), q(2), q(5, 2), q(3), q(4)];
+
+// Review: water waves obey ω² = (gk + σk³/ρ) tanh(kh) (g = 9.81 m/s², σ = 0.072 N/m, ρ = 1000 kg/m³); a wave tank's
+//    waves run at 0.1 to 3 m/s.
+/**
+ * Whether water in a tank between 2 cm deep and deep water carries waves of frequency f (Hz) and wavelength l (m):
+ * ω² = (gk + σk³/ρ) tanh(kh), so f and λ fix tanh(kh), which must lie between tanh(k × 0.02) and 1.
+ * The speeds come out between 0.45 and 2 m/s, as a wave tank's do.
+ */
+export function tankCarries(f: Rational, l: Rational): boolean {
+  const k = (2 * Math.PI) / l.toDouble();
+  const w = 2 * Math.PI * f.toDouble();
+  const tanhKh = (w * w) / (9.81 * k + (0.072 / 1000) * k ** 3);
+  return tanhKh < 1 && tanhKh >= Math.tanh(0.02 * k);
+}
 
 /** The traps as listed, later ones of the same value winning, the answer itself left out. */
 function _traps(answer: Rational, entries: readonly Trap[]): Trap[] {
@@ -42,14 +56,14 @@ function _speed(level: number, rng: RandomSource): WavesRound {
   let l: Rational;
   let v: Rational;
   do {
-    f = _frequencies[rng.nextInt(14)]!;
-    l = _wavelengths[rng.nextInt(13)]!;
+    f = _frequencies[rng.nextInt(_frequencies.length)]!;
+    l = _wavelengths[rng.nextInt(_wavelengths.length)]!;
     v = f.times(l);
-  } while (!(v.le(2000) && v.times(10).denominator === 1n));
+  } while (!(tankCarries(f, l) && v.times(100).denominator === 1n));
   const ask: WaveAsk = level > 5 ? pick<WaveAsk>(rng, ['speed', 'frequency', 'wavelength']) : 'speed';
+  // A tank's waves are a few hertz, so the frequency is always stated in Hz.
   const cm = level > 6 && l.lt(1) ? rng.nextBool() : false;
-  const kHz = level > 7 && f.ge(1000) ? rng.nextBool() : false;
-  const units: [string, string] = [cm ? 'cm' : 'm', kHz ? 'kHz' : 'Hz'];
+  const units: [string, string] = [cm ? 'cm' : 'm', 'Hz'];
   let answer: Rational;
   let entries: Trap[];
   switch (ask) {
@@ -57,7 +71,6 @@ function _speed(level: number, rng: RandomSource): WavesRound {
       answer = v;
       entries = [[f.div(l), 'divided'], [l.div(f), 'divided']];
       if (cm) entries.push([f.times(l).times(100), 'units']);
-      if (kHz) entries.push([f.times(l).div(1000), 'units']);
       break;
     case 'frequency':
       answer = f;
@@ -67,7 +80,6 @@ function _speed(level: number, rng: RandomSource): WavesRound {
     default:
       answer = l;
       entries = [[v.times(f), 'divided'], [f.div(v), 'divided']];
-      if (kHz) entries.push([v.div(f.div(1000)), 'units']);
   }
   return new WavesRound(level, waveTankOutcomes, { task: 'speed', ask, wavelength: l, frequency: f, units, answer, traps: _traps(answer, entries) });
 }

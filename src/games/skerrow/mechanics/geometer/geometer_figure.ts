@@ -24,9 +24,9 @@ export class MarkedAngle {
 
 /** The anticlockwise sweep from `from` to `to`, a full turn added while `to` is not past `from`. */
 export function sweepOf(from: number, to: number): number {
-  let end = to;
-  while (end <= from) end += TURN;
-  return end - from;
+  // Directions may be given past a full turn (an atan2 plus π): the arc still runs less than once round.
+  const sweep = (to - from) % TURN;
+  return sweep <= 0 ? sweep + TURN : sweep;
 }
 
 /** What an angle's label shows: "65°", "(2x + 15)°" for "?  2x + 15", "?" when only a question mark is left. */

@@ -265,6 +265,16 @@ export class LatticeText {
   }
 
   static gapsAfter(target: string, gaps: number, lo: string): string {
+    if (gaps === 1) {
+      return tr(`${target} is 1 gap after ${lo}.`, {
+        es: `${target} está 1 espacio después de ${lo}.`,
+        fr: `${target} est 1 intervalle après ${lo}.`,
+        de: `${target} liegt 1 Lücke hinter ${lo}.`,
+        it: `${target} è 1 spazio dopo ${lo}.`,
+        pt: `${target} está 1 espaço depois de ${lo}.`,
+        zh: `${target} 在 ${lo} 之后第 1 格。`,
+      });
+    }
     return tr(`${target} is ${gaps} gaps after ${lo}.`, {
       es: `${target} está ${gaps} espacios después de ${lo}.`,
       fr: `${target} est ${gaps} intervalles après ${lo}.`,

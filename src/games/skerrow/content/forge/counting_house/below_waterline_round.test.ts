@@ -92,11 +92,11 @@ describe('gap and fall', () => {
     expect(scripted(4, [0, 1, 7, 9, 12, 15, 7, 15]).key).toBe('gap:-3:5');
   });
 
-  test('a lamp at 10 m lowered 25 m, a jump with the mechanic’s own traps', () => {
+  test('a diving bell at 10 m lowered 25 m, a jump with the mechanic’s own traps', () => {
     // Level 9: the kind fall, the pair (−50, 10), then e = 5.
     const round = scripted(9, [2, 0, 12, 3]);
     expect(round.key).toBe('fall:10:25');
-    expect(round.prompt).toBe('A lamp hangs at 10 m on the harbour wall. It is lowered 25 m. Where is it now?');
+    expect(round.prompt).toBe('A diving bell hangs from the harbour crane at 10 m. It is lowered 25 m. Where is it now?');
     expect(round.hint).toBe('Falling means moving left. Count 25 to the left from 10.');
     expect(round.workedSteps).toEqual([`10 ${M} 25 = ${M}15`]);
     expect([round.start!, round.target!].map(String)).toEqual(['10', `${M}15`]);
@@ -213,6 +213,10 @@ describe('every level', () => {
         for (const [v] of round.traps) expect(round.tickOf(v)).not.toBeNull();
       }
       expect(round.workedSteps.length).toBeGreaterThan(0);
+      // A morning warms by 25 degrees at most; what is lowered past the waterline is made to go under water.
+      const [, c, d] = round.key.split(':').map(Number);
+      if (round.key.startsWith('gap:') && level < 7) expect(d! - c!, round.key).toBeLessThanOrEqual(25);
+      if (round.key.startsWith('fall:') && level >= 7) expect(round.prompt).toMatch(/^A diving bell/);
     }
   });
 });

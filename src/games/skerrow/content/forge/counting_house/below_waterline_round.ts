@@ -73,13 +73,15 @@ export function waterlineRound(level: number, rng: RandomSource): LatticeAsk {
     case 'order':
       return orderAsk(s, _orderValues(s, rng));
     case 'gap': {
-      const [c, d] = _acrossZero(s, rng);
+      let [c, d] = _acrossZero(s, rng);
+      // A morning warms by 25 degrees at most; depths may span the whole line.
+      while (!s.metres && d - c > 25) [c, d] = _acrossZero(s, rng);
       return gapAsk(s, c, d);
     }
     case 'fall': {
       const [, d] = _acrossZero(s, rng);
       const drop = s.a * (s.metres ? rr(rng, 2, 8) : rr(rng, 2, 9));
-      // A lamp lowered off the bottom of the line makes a new question.
+      // A bell or a temperature lowered off the bottom of the line makes a new question.
       if (d - drop < s.lo) return waterlineRound(at, rng);
       return fallAsk(s, d, drop);
     }

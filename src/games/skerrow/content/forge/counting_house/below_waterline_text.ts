@@ -38,8 +38,11 @@ export class WaterlineText {
     return f7('Then zero and above, counting up. {l}|Después, el cero y los de encima, contando hacia arriba. {l}|Ensuite zéro et au-dessus, en montant. {l}|Dann null und darüber, nach oben gezählt. {l}|Poi lo zero e quelli sopra, contando verso l’alto. {l}|Depois, o zero e os de cima, contando para cima. {l}|再排零和零以上的，往上数。{l}', { l: list });
   }
 
+  // Review: a seal dives 50 m easily; a cliff ledge 50 m up holds gulls; a diving bell goes down from a crane;
+  //    a morning warms by at most about 25 °C.
+  // Something that swims can be 50 m down, but nothing swims up to a ledge above the water.
   static gapPromptDepth(c: string, d: string): string {
-    return f7('A diver at {c} m swims up to a cliff ledge at {d} m. How far is that?|Una buceadora a {c} m sube nadando hasta una cornisa del acantilado a {d} m. ¿Qué distancia es?|Une plongeuse à {c} m remonte jusqu’à une corniche de la falaise à {d} m. Quelle distance est-ce ?|Eine Taucherin bei {c} m schwimmt hoch zu einem Felsvorsprung bei {d} m. Wie weit ist das?|Una sub a {c} m risale fino a una sporgenza della scogliera a {d} m. Quanta strada è?|Uma mergulhadora a {c} m nada até uma saliência do penhasco a {d} m. Qual é essa distância?|一名潜水员在 {c} m，向上游到 {d} m 处的悬崖岩架。这段距离是多少？', { c, d });
+    return f7('A seal swims at {c} m; a gull sits on a cliff ledge at {d} m. How far is it from the seal up to the gull?|Una foca nada a {c} m; una gaviota está posada en una cornisa del acantilado a {d} m. ¿Qué distancia hay desde la foca hasta la gaviota?|Un phoque nage à {c} m ; une mouette est posée sur une corniche de la falaise à {d} m. Quelle distance y a-t-il du phoque jusqu’à la mouette ?|Eine Robbe schwimmt bei {c} m; eine Möwe sitzt auf einem Felsvorsprung bei {d} m. Wie weit ist es von der Robbe hinauf zur Möwe?|Una foca nuota a {c} m; un gabbiano è posato su una sporgenza della scogliera a {d} m. Quanta distanza c’è dalla foca fino al gabbiano?|Uma foca nada a {c} m; uma gaivota está pousada numa saliência do penhasco a {d} m. Qual é a distância da foca até a gaivota?|一只海豹在 {c} m 处游动；一只海鸥停在 {d} m 处的悬崖岩架上。从海豹往上到海鸥有多远？', { c, d });
   }
 
   static gapPromptWarmth(c: string, d: string): string {
@@ -54,8 +57,9 @@ export class WaterlineText {
     return f7('The gap crosses zero: add the part below zero to the part above.|La distancia cruza el cero: suma la parte de debajo del cero a la de encima.|L’écart traverse zéro : ajoute la partie sous zéro à la partie au-dessus.|Der Abstand geht über die Null: Zähl den Teil unter null und den Teil darüber zusammen.|La distanza attraversa lo zero: somma la parte sotto lo zero a quella sopra.|A distância atravessa o zero: some a parte abaixo de zero com a parte acima.|这段距离跨过了零：把零以下的部分和零以上的部分加起来。');
   }
 
+  // Lowered below the waterline: something made to go under water.
   static fallPromptDepth(d: string, drop: string): string {
-    return f7('A lamp hangs at {d} m on the harbour wall. It is lowered {drop} m. Where is it now?|Una lámpara cuelga a {d} m en el muro del puerto. La bajan {drop} m. ¿Dónde está ahora?|Une lampe est accrochée à {d} m sur le mur du port. On la descend de {drop} m. Où est-elle maintenant ?|Eine Lampe hängt bei {d} m an der Hafenmauer. Sie wird {drop} m heruntergelassen. Wo ist sie jetzt?|Una lampada è appesa a {d} m sul muro del porto. Viene calata di {drop} m. Dove si trova adesso?|Uma lâmpada está a {d} m no muro do porto. Ela desce {drop} m. Onde está agora?|一盏灯挂在港口墙上 {d} m 处。它被放低了 {drop} m。现在它在哪里？', { d, drop });
+    return f7('A diving bell hangs from the harbour crane at {d} m. It is lowered {drop} m. Where is it now?|Una campana de buceo cuelga de la grúa del puerto a {d} m. La bajan {drop} m. ¿Dónde está ahora?|Une cloche de plongée pend à la grue du port, à {d} m. On la descend de {drop} m. Où est-elle maintenant ?|Eine Taucherglocke hängt am Hafenkran bei {d} m. Sie wird {drop} m heruntergelassen. Wo ist sie jetzt?|Una campana da palombaro è appesa alla gru del porto a {d} m. Viene calata di {drop} m. Dove si trova adesso?|Um sino de mergulho está pendurado no guindaste do porto a {d} m. Ele desce {drop} m. Onde está agora?|一口潜水钟挂在港口起重机上 {d} m 处。它被放低了 {drop} m。现在它在哪里？', { d, drop });
   }
 
   static fallPromptWarmth(d: string, drop: string): string {

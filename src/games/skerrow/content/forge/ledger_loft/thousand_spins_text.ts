@@ -21,11 +21,14 @@ export class SpinsText {
   }
 
   static partsOf(s: string, t: string, c: string): string {
-    return f7('{s} of the {t} equal parts are {c}.|{s} de las {t} partes iguales son del sector {c}.|{s} des {t} parts égales sont du secteur {c}.|{s} der {t} gleichen Teile sind {c}.|{s} delle {t} parti uguali sono del settore {c}.|{s} das {t} partes iguais são do setor {c}.|{t} 等份中有 {s} 份是{c}。', { s, t, c });
+    // One part takes the singular verb.
+    return s === '1'
+      ? f7('{s} of the {t} equal parts is {c}.|{s} de las {t} partes iguales es del sector {c}.|{s} des {t} parts égales est du secteur {c}.|{s} der {t} gleichen Teile ist {c}.|{s} delle {t} parti uguali è del settore {c}.|{s} das {t} partes iguais é do setor {c}.|{t} 等份中有 {s} 份是{c}。', { s, t, c })
+      : f7('{s} of the {t} equal parts are {c}.|{s} de las {t} partes iguales son del sector {c}.|{s} des {t} parts égales sont du secteur {c}.|{s} der {t} gleichen Teile sind {c}.|{s} delle {t} parti uguali sono del settore {c}.|{s} das {t} partes iguais são do setor {c}.|{t} 等份中有 {s} 份是{c}。', { s, t, c });
   }
 
   static theoryHint(s: string, t: string, c: string): string {
-    return f7('Count the sector sizes: {s} of the {t} equal parts are {c}.|Cuenta los tamaños de los sectores: {s} de las {t} partes iguales son del sector {c}.|Compte la taille des secteurs : {s} des {t} parts égales sont du secteur {c}.|Zähl die Größen der Felder: {s} der {t} gleichen Teile sind {c}.|Conta le grandezze dei settori: {s} delle {t} parti uguali sono del settore {c}.|Conte os tamanhos dos setores: {s} das {t} partes iguais são do setor {c}.|数一数各扇形的大小：{t} 等份中有 {s} 份是{c}。', { s, t, c });
+    return f7('Count the sector sizes: {parts}|Cuenta los tamaños de los sectores: {parts}|Compte la taille des secteurs : {parts}|Zähl die Größen der Felder: {parts}|Conta le grandezze dei settori: {parts}|Conte os tamanhos dos setores: {parts}|数一数各扇形的大小：{parts}', { parts: SpinsText.partsOf(s, t, c) });
   }
 
   static get trialsHint(): string {

@@ -56,7 +56,7 @@ describe('Fields Within Fields', () => {
     expect(lineOf(round)).toEqual(['2', '5', '1/6', '6']);
     expect(round.terms.map(([, size]) => size.toString())).toEqual(['1', '1/2']);
     expect(round.key).toBe('fields:1{1/2} × 2{1/3}:3');
-    expect(round.prompt).toBe('A field is 1 1/2 km long and 2 1/3 km wide. What is its area in km²?');
+    expect(round.prompt).toBe('A farm is 1 1/2 km long and 2 1/3 km wide. What is its area in km²?');
     expect(scriptedRound(fieldsRound, 7, [1, 0, 0, 0, 1, 1, 0]).key).toBe('fields:1{1/2} × 2{1/3}:1');
   });
 

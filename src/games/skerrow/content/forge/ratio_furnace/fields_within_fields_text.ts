@@ -28,8 +28,10 @@ export class FieldsText {
     return f7('{rows} rows of seed, each {each} of a sack. How many sacks in all?|{rows} filas de semillas, cada una de {each} de saco. ¿Cuántos sacos en total?|{rows} rangées de graines, chacune de {each} de sac. Combien de sacs en tout ?|{rows} Reihen Saat, jede {each} Sack. Wie viele Säcke sind es insgesamt?|{rows} file di semi, ognuna di {each} di sacco. Quanti sacchi in tutto?|{rows} filas de sementes, cada uma com {each} de saco. Quantos sacos ao todo?|{rows} 行种子，每行 {each} 袋。一共多少袋？', { rows, each });
   }
 
+  // Review: a field is rarely more than a kilometre or two long; land nearly 4 km a side is a large farm.
+  // Up to nearly 4 km a side: a large farm's land, more than one field.
   static area(a: string, b: string): string {
-    return f7('A field is {a} km long and {b} km wide. What is its area in km²?|Un campo mide {a} km de largo y {b} km de ancho. ¿Cuál es su área en km²?|Un champ mesure {a} km de long et {b} km de large. Quelle est son aire en km² ?|Ein Feld ist {a} km lang und {b} km breit. Wie groß ist seine Fläche in km²?|Un campo è lungo {a} km e largo {b} km. Qual è la sua area in km²?|Um campo tem {a} km de comprimento e {b} km de largura. Qual é a sua área em km²?|一块田长 {a} km，宽 {b} km。它的面积是多少 km²？', { a, b });
+    return f7('A farm is {a} km long and {b} km wide. What is its area in km²?|Una finca mide {a} km de largo y {b} km de ancho. ¿Cuál es su área en km²?|Une ferme mesure {a} km de long et {b} km de large. Quelle est son aire en km² ?|Ein Landgut ist {a} km lang und {b} km breit. Wie groß ist seine Fläche in km²?|Una fattoria è lunga {a} km e larga {b} km. Qual è la sua area in km²?|Uma fazenda tem {a} km de comprimento e {b} km de largura. Qual é a sua área em km²?|一座农场长 {a} km，宽 {b} km。它的面积是多少 km²？', { a, b });
   }
 
   static get areaHint(): string {

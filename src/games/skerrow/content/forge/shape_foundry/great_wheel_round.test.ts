@@ -19,7 +19,7 @@ describe('circles with π as 3.14', () => {
   test.each([
     // level, radius draw, key, answer, traps, steps
     [1, 5, 'circ:1:7', '43.96', [['153.86', 'area_circ_mixed'], ['21.98', 'radius_for_diameter']], ['3.14 × 14 = 43.96 m']],
-    [2, 5, 'circ:2:7', '43.96', [['21.98', 'radius_for_diameter'], ['153.86', 'area_circ_mixed']], ['2 × 3.14 × 7 = 43.96 m']],
+    [2, 3, 'circ:2:5', '31.4', [['15.7', 'radius_for_diameter'], ['78.5', 'area_circ_mixed']], ['2 × 3.14 × 5 = 31.4 m']],
     [3, 5, 'circ:3:7', '153.86', [['615.44', 'radius_for_diameter'], ['43.96', 'area_circ_mixed']], ['3.14 × 7 × 7 = 153.86 m²']],
     [4, 8, 'circ:4:10', '20', [['10', 'radius_for_diameter']], ['62.8 ÷ 3.14 = 20 m']],
     [5, 3, 'part:5:5', '25.7', [['15.7', 'semicircle_edge'], ['31.4', 'semicircle_edge']], ['3.14 × 10 ÷ 2 = 15.7', '15.7 + 10 = 25.7 dm']],
@@ -108,6 +108,6 @@ describe('answers in terms of π', () => {
       wheelRound(level, rng);
       return rng.ranges;
     };
-    expect([ranges(7, [0, 0]), ranges(8, [1, 3, true]), ranges(9, [0, 0]), ranges(3, [0])]).toEqual([[19, 10], [19, 10, 2], [19, 10], [19]]);
+    expect([ranges(7, [0, 0]), ranges(8, [1, 3, true]), ranges(9, [0, 0]), ranges(3, [0])]).toEqual([[19, 10], [19, 10, 2], [19, 10], [9]]);
   });
 });

@@ -21,13 +21,21 @@ const _quarterLines = _lines(['quarter', () => GreatWheelText.quarter]);
 /** The sector angles, in degrees. */
 const _angles: readonly number[] = [30, 45, 60, 90, 120, 135, 150, 180, 240, 270];
 
+// Review: the largest working water wheel (Laxey, Isle of Man) is about 22 m across, most have a radius of 1 to 5 m;
+//    threshing floors are up to about 20 m across.
+/**
+ * The largest radius each level's circle has in the world: a water wheel (levels 1, 2 and 4) is at most about 22 m
+ * across, a threshing floor some 20 m across.
+ */
+const _widest = (level: number): number => (level >= 1 && level <= 4 ? (level === 3 ? 10 : 11) : 20);
+
 /** A question on a circle; a level outside 1..9 asks a radius from an area in terms of π. */
 export function wheelRound(level: number, rng: RandomSource): ForgeGeoQ {
   return standingRound(level, rng, _attempt, wheelRound);
 }
 
 function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
-  const r = 2 + rng.nextInt(19);
+  const r = 2 + rng.nextInt(_widest(level) - 1);
   const d = 2 * r;
   const wheel = foundryQ(level, wheelOutcomes, _lines());
   if (level >= 1 && level <= 6) return wheel(_approximate(level, r, d));

@@ -34,7 +34,7 @@ export class GreatWheelText {
   }
 
   static millPrompt(r: number): string {
-    return f7('A mill wheel has a radius of {r} m. Using π ≈ 3.14, what is its circumference?|Una rueda de molino tiene un radio de {r} m. Con π ≈ 3,14, ¿cuál es la longitud de su circunferencia?|Une roue de moulin a un rayon de {r} m. Avec π ≈ 3,14, quel est son périmètre ?|Ein Mühlrad hat einen Radius von {r} m. Mit π ≈ 3,14: Wie groß ist sein Umfang?|Una ruota di mulino ha un raggio di {r} m. Usando π ≈ 3,14, qual è la sua circonferenza?|Uma roda de moinho tem um raio de {r} m. Usando π ≈ 3,14, qual é o comprimento de sua circunferência?|一个磨坊水轮的半径是 {r} 米。取 π ≈ 3.14，它的周长是多少？', { r });
+    return f7('A water wheel has a radius of {r} m. Using π ≈ 3.14, what is its circumference?|Una rueda hidráulica tiene un radio de {r} m. Con π ≈ 3,14, ¿cuál es la longitud de su circunferencia?|Une roue hydraulique a un rayon de {r} m. Avec π ≈ 3,14, quel est son périmètre ?|Ein Wasserrad hat einen Radius von {r} m. Mit π ≈ 3,14: Wie groß ist sein Umfang?|Una ruota idraulica ha un raggio di {r} m. Usando π ≈ 3,14, qual è la sua circonferenza?|Uma roda-d’água tem um raio de {r} m. Usando π ≈ 3,14, qual é o comprimento de sua circunferência?|一个水车的半径是 {r} 米。取 π ≈ 3.14，它的周长是多少？', { r });
   }
 
   static floorPrompt(r: number): string {

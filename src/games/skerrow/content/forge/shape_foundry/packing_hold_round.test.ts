@@ -45,7 +45,7 @@ describe('blocks, chests and two blocks', () => {
 
   test('levels 4 and 9: a second block equal to the first is drawn again', () => {
     const two = scripted(4, [2, 1, 0, 3, 2, 1, 2, 1, 0, 1, 1, 0]);
-    expect([two.key, answerOf(two), trapsOf(two), two.workedSteps]).toEqual(['two:4:3:2:2:2:1:false', '28', [['24', 'one_part']], ['4 × 3 × 2 = 24', '2 × 2 × 1 = 4', '24 + 4 = 28 m³']]);
+    expect([two.key, answerOf(two), trapsOf(two), two.workedSteps]).toEqual(['two:4:3:2:2:2:1:false', '28', [['24', 'one_part']], ['4 × 3 × 2 = 24', '2 × 2 × 1 = 4', '24 + 4 = 28 dm³']]);
     expect(two.fig.parts.filter((part) => part instanceof FigSolid)).toHaveLength(2);
     expect(judged(two, '24')[2]).toBe('Both parts count: add the second crate.');
     const plinth = scripted(9, [2, 1, 0, 1, 1, 0]);

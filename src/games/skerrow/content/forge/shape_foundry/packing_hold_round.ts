@@ -89,7 +89,7 @@ function _chest(a: number, b: number, c: number): FoundryAsk {
   };
 }
 
-/** Two crates added (level 4), or a cavity taken out of a plinth (level 9); a second block equal to the first is drawn again. */
+/** Two crates added in decimetres (level 4), or a cavity taken out of a plinth in metres (level 9); a second block equal to the first is drawn again. */
 function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: RandomSource): FoundryAsk | null {
   const p1 = rr(rng, 1, a);
   const q1 = rr(rng, 1, b);
@@ -99,16 +99,17 @@ function _twoBlocks(cavity: boolean, a: number, b: number, c: number, rng: Rando
   const P = p1 * q1 * r1;
   const total = cavity ? V - P : V + P;
   const sign = cavity ? MINUS : '+';
-  const block = figSolid('cuboid', [a, b, c], [a, b, c].map((d) => lenT(d, 'm')));
+  const unit = cavity ? 'm' : 'dm';
+  const block = figSolid('cuboid', [a, b, c], [a, b, c].map((d) => lenT(d, unit)));
   return {
     ask: cavity ? () => PackingHoldText.plinthPrompt(a, b, c, p1, q1, r1) : () => PackingHoldText.twoCratesPrompt(a, b, c, p1, q1, r1),
     fig: cavity
       ? withNote(block, `${MINUS} ${p1} × ${q1} × ${r1} m`)
-      : figTwoSolids(block.parts[0] as FigSolid, figSolid('cuboid', [p1, q1, r1], [p1, q1, r1].map((d) => lenT(d, 'm'))).parts[0] as FigSolid),
+      : figTwoSolids(block.parts[0] as FigSolid, figSolid('cuboid', [p1, q1, r1], [p1, q1, r1].map((d) => lenT(d, unit))).parts[0] as FigSolid),
     hint: cavity ? () => PackingHoldText.eachThenSubtract : () => PackingHoldText.eachThenAdd,
     key: `two:${a}:${b}:${c}:${p1}:${q1}:${r1}:${cavity}`,
     lines: _lines(['one_part', cavity ? () => PackingHoldText.cavityCounts : () => PackingHoldText.bothCratesCount]),
-    steps: () => [`${a} × ${b} × ${c} = ${V}`, `${p1} × ${q1} × ${r1} = ${P}`, `${V} ${sign} ${P} = ${total} m³`],
+    steps: () => [`${a} × ${b} × ${c} = ${V}`, `${p1} × ${q1} × ${r1} = ${P}`, `${V} ${sign} ${P} = ${total} ${unit}³`],
     answer: q(total),
     traps: cavity
       ? [

@@ -3,7 +3,7 @@ import { AppLang, Lang } from '../../../../../l10n/lang';
 import { SeededRandom } from '../../../../../core/seeded_random';
 import { scriptedRound } from '../../../testing/scripted_random';
 import type { ForgeGeo } from '../forge_rounds';
-import { sweepOf } from '../../../mechanics/geometer/geometer_figure';
+import { _arc, sweepOf } from '../../../mechanics/geometer/geometer_figure';
 import { roseRound } from './rose_windows_round';
 import { angleLabelsOf as labelsOf, angleTrapsOf as trapsOf, judgedAngle as judged } from './foundry_testing';
 
@@ -135,8 +135,8 @@ describe('tiles at a point', () => {
 
 test.each([1, 2, 3, 6, 8])('level %i: every window is drawn regular, its corners and its marked angles as measured as their numbers', (level) => {
   const rng = new SeededRandom(40 + level);
-  // The sweep in degrees within one turn, as the board draws it.
-  const degrees = (radians: number) => ((((radians * 180) / Math.PI) % 360) + 360) % 360;
+  // The sweep in degrees as the board draws it: an arc past a full turn would ring the corner.
+  const degrees = (radians: number) => (radians * 180) / Math.PI;
   const toward = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.atan2(b.y - a.y, b.x - a.x);
   for (let i = 0; i < 150; i++) {
     const round = roseRound(level, rng);
@@ -149,7 +149,7 @@ test.each([1, 2, 3, 6, 8])('level %i: every window is drawn regular, its corners
     });
     for (const angle of round.angles) {
       const shown = angle.asked ? Number(round.x.toString()) : Number(angle.label);
-      expect(Math.abs(degrees(sweepOf(angle.from, angle.to)) - shown)).toBeLessThan(1);
+      expect(Math.abs(degrees(_arc(angle).sweep) - shown), round.key).toBeLessThan(1);
     }
   }
 });

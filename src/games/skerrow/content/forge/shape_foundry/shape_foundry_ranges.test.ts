@@ -15,7 +15,9 @@ import { wellsRound } from './wells_watchtowers_round';
 import { reliquaryRound } from './reliquary_nets_round';
 import { railsRound } from './old_mine_rails_round';
 
-// Every level keeps to the ranges it draws from, read back from the round keys over many seeds.
+// Every level keeps to the ranges it draws from, read back from the round keys over many seeds; where the thing
+// named is real, its range is the world's (a water wheel at most about 22 m across,
+// a threshing floor at most 20 m across, a crate's edges within 1.2 m), and the unit the prompt names is checked.
 
 const within = (n: number, lo: number, hi: number) => Number.isInteger(n) && n >= lo && n <= hi;
 /** A key field: a whole number, or a fraction in its text form. */
@@ -24,7 +26,7 @@ const num = (field: string) => {
   return q(BigInt(top!), BigInt(bottom)).toDouble();
 };
 
-type Rule = [generator: (level: number, rng: RandomSource) => { key: string; level: number }, level: number, prefix: RegExp, holds: (f: number[]) => boolean];
+type Rule = [generator: (level: number, rng: RandomSource) => { key: string; level: number; prompt: string }, level: number, prefix: RegExp, holds: (f: number[]) => boolean, says?: RegExp];
 
 const rules: Rule[] = [
   [floorRound, 1, /^rect:/, ([b, c]) => within(b!, 3, 15) && within(c!, 2, 12) && b !== c],
@@ -40,6 +42,7 @@ const rules: Rule[] = [
   [sailsRound, 7, /^comp:/, ([w, r, p]) => within(w!, 3, 12) && within(r!, 2, 10) && within(p!, 2, 8)],
   [holdRound, 1, /^box:/, ([a, b, c]) => within(a!, 2, 6) && within(b!, 2, 5) && within(c!, 2, 4)],
   [holdRound, 5, /^litre:/, ([x, y, z]) => within(x!, 5, 40) && within(y!, 5, 30) && within(z!, 5, 30) && (x! * y! * z!) % 10 === 0],
+  [holdRound, 4, /^two:.*:false$/, ([a, b, c, p, q1, r]) => [a, b, c, p, q1, r].every((d) => within(d!, 1, 12)), /^Two crates .* dm and .* dm\. .* dm³\?$/],
   [holdRound, 9, /^two:/, ([a, b, c, p, q1, r]) => within(p!, 1, a!) && within(q1!, 1, b!) && within(r!, 1, c!) && !(p === a && q1 === b && r === c)],
   [holdRound, 7, /^decvol:/, ([l, m, n]) => l! >= 1.1 && l! <= 4 && m! >= 1.1 && m! <= 3 && n! >= 0.5 && n! <= 2.5],
   [holdRound, 8, /^cube:/, ([s]) => within(s!, 2, 21)],
@@ -47,7 +50,10 @@ const rules: Rule[] = [
   [granaryRound, 5, /^shape:5:/, ([, cw, w, h]) => within(cw!, 2, 8) && within(w!, cw! + 1, cw! + 8) && within(h!, 2, 10)],
   [granaryRound, 3, /^len:/, ([e, l]) => within(e!, 4, 40) && within(l!, 3, 20)],
   [granaryRound, 9, /^cmp:/, ([b, h, l, b2, h2, l2]) => b! * h! * l! !== b2! * h2! * l2!],
-  [wheelRound, 1, /^circ:1:/, ([, r]) => within(r!, 2, 20)],
+  [wheelRound, 1, /^circ:1:/, ([, r]) => within(r!, 2, 11)],
+  [wheelRound, 2, /^circ:2:/, ([, r]) => within(r!, 2, 11), /water wheel/],
+  [wheelRound, 3, /^circ:3:/, ([, r]) => within(r!, 2, 10), /threshing floor/],
+  [wheelRound, 4, /^circ:4:/, ([, r]) => within(r!, 2, 11)],
   [wheelRound, 8, /^sec:/, ([r, angle]) => within(r!, 2, 20) && [30, 45, 60, 90, 120, 135, 150, 180, 240, 270].includes(angle!)],
   [ropeRound, 1, /^trip:.*:true$/, ([a, b, c]) => a! * a! + b! * b! === c! * c! && within(c!, 5, 82)],
   [ropeRound, 3, /^dp:3:/, ([, lo, hi]) => within(lo!, 2, 19) && within(hi!, lo! + 1, 20)],
@@ -59,11 +65,11 @@ const rules: Rule[] = [
   [railsRound, 9, /^rails:\d+:\d:\d:[0-2]:true:\d:\d+$/, ([theta, , , , c, x]) => within(theta!, 35, 145) && within(c!, 2, 5) && within(x!, 5, 30)],
   [reliquaryRound, 5, /^sa0:/, (f) => f.length === 3 && f.every((d) => within(d, 1, 9))],
   [reliquaryRound, 7, /^sa[01]:/, (f) => (f.length === 3 ? f.every((d) => within(d, 1, 9)) && new Set(f).size > 1 : [3, 6, 5].includes(f[0]!) && within(f[1]!, 2, 10))],
-  [wellsRound, 1, /^cyl:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
+  [wellsRound, 1, /^cyl:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20), /^A cylindrical reservoir/],
   [wellsRound, 3, /^cone:/, ([r, H]) => within(r!, 2, 12) && within(H!, 3, 24) && H! % 3 === 0],
   [wellsRound, 4, /^sph:\d+:false$/, ([s]) => within(s!, 1, 12)],
   [wellsRound, 6, /^csa:\d+:\d+:(true|false)$/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
-  [wellsRound, 7, /^ratio:\d+:(true|false)$/, ([L]) => within(L!, 60, 1200) && L! % 30 === 0],
+  [wellsRound, 7, /^ratio:\d+:(true|false)$/, ([L]) => within(L!, 60, 1200) && L! % 30 === 0, /hopper|vat/],
   [wellsRound, 8, /^silo:/, ([R, H]) => [3, 6, 9, 12].includes(R!) && within(H!, 2, 15)],
   [wellsRound, 9, /^findh:/, ([r, h]) => within(r!, 2, 12) && within(h!, 2, 20)],
   [clinoRound, 1, /^trig:1:/, ([, a, L]) => within(a!, 15, 75) && within(L!, 5, 80)],
@@ -88,13 +94,14 @@ const rules: Rule[] = [
   [roseRound, 9, /^tess:/, ([a, b, c]) => [a, b, c].every((n) => [0, 3, 4, 5, 6, 8, 10, 12].includes(n!))],
 ];
 
-test.each(rules.map(([generator, level, prefix, holds]) => [generator.name, level, prefix, holds, generator] as const))('%s at level %i keeps to its ranges', (_, level, prefix, holds, generator) => {
+test.each(rules.map(([generator, level, prefix, holds, says]) => [generator.name, level, prefix, holds, generator, says] as const))('%s at level %i keeps to its ranges', (_, level, prefix, holds, generator, says) => {
   const rng = new SeededRandom(level);
   for (let i = 0; i < 400; i++) {
     const round = generator(level, rng);
     expect(round.key).toMatch(prefix);
     const fields = round.key.split(':').slice(1).filter((f) => /^\d+(\/\d+)?$/.test(f)).map(num);
     expect(holds(fields), round.key).toBe(true);
+    if (says !== undefined) expect(round.prompt).toMatch(says);
     expect(round.level).toBe(level);
   }
 });

@@ -21,7 +21,7 @@ describe('volumes and surfaces of round solids at the wells and watchtowers', ()
   test.each([
     // level, draws, key, answer, traps, labels, prompt, hint, steps
     // 2rh is the answer when r = 2, so only the diameter slip stays.
-    [1, r2h5, 'cyl:2:5', '20', [['80', 'radius_for_diameter']], ['2 m', '5 m'], `A cylindrical well is 2 m in radius and 5 m deep. What is its volume in m³?${kAsk}`, 'V = πr²h = π × 2² × 5.', ['2^2 × 5 = 20', '20π m³']],
+    [1, r2h5, 'cyl:2:5', '20', [['80', 'radius_for_diameter']], ['2 m', '5 m'], `A cylindrical reservoir is 2 m in radius and 5 m deep. What is its volume in m³?${kAsk}`, 'V = πr²h = π × 2² × 5.', ['2^2 × 5 = 20', '20π m³']],
     [2, r2h5, 'cyl314:2:5', '62.8', [['251.2', 'radius_for_diameter']], ['d = 4 m', '5 m'], 'A cistern is a cylinder 4 m across and 5 m tall. Using π ≈ 3.14, what is its volume in m³?', 'The radius is half of 4: 2 m. Then 3.14 × r² × h.', ['r = 2', '3.14 × 2^2 × 5 = 62.8 m³']],
     [3, [...r2h5, 0], 'cone:2:3', '4', [['12', 'cone_third']], ['2 m', '3 m'], `A conical roof has a base radius of 2 m and a height of 3 m. What volume does it enclose, in m³?${kAsk}`, 'V = {1/3}πr²h.', ['2^2 × 3 = 12', '12 ÷ 3 = 4', '4π m³']],
     [4, [...r2h5, 1], 'sph:2:false', '32/3', [['16', 'sphere_formula']], ['2 cm'], `A stone ball has a radius of 2 cm. What is its volume in cm³?${kAsk}`, 'V = {4/3}πr³.', ['2^3 = 8', '{4/3} × 8 = 32/3', '{32/3}π']],
@@ -32,7 +32,7 @@ describe('volumes and surfaces of round solids at the wells and watchtowers', ()
     // r²h is the closed tank's surface at 4 by 4, and the open wall's at r = 2.
     [6, [2, 2, true], 'csa:4:4:true', '64', [['48', 'one_end']], ['4 m', '4 m'], `A closed cylindrical tank has radius 4 m and height 4 m. What is its total surface area in m²?${kAsk}`, 'Curved part 2πrh, plus two circular ends πr² each.', ['2 × 4 × 4 = 32', '2 × 4^2 = 32', '64π m²']],
     [6, [...r2h5, false], 'csa:2:5:false', '20', [['10', 'half_round']], ['2 m', '5 m'], `The curved wall of a round tower has radius 2 m and height 5 m. What area of stone is it, in m²?${kAsk}`, 'Unroll it: a rectangle 2πr long and h tall.', ['2 × 2 × 5 = 20', '20π m²']],
-    [7, [...r2h5, 0, true], 'ratio:60:true', '180', [['20', 'cone_third'], ['120', 'cone_third']], ['A', 'B'], 'A cone-shaped funnel holds 60 litres. A cylinder with the same base and height would hold how many litres?', 'A cone holds one third of the cylinder with the same base and height.', ['60 × 3 = 180 L']],
+    [7, [...r2h5, 0, true], 'ratio:60:true', '180', [['20', 'cone_third'], ['120', 'cone_third']], ['A', 'B'], 'A cone-shaped grain hopper holds 60 litres. A cylinder with the same base and height would hold how many litres?', 'A cone holds one third of the cylinder with the same base and height.', ['60 × 3 = 180 L']],
     [7, [...r2h5, 0, false], 'ratio:60:false', '20', [['180', 'cone_third'], ['30', 'cone_third']], ['A', 'B'], 'A cylindrical vat holds 60 litres. A cone with the same base and height holds how many litres?', 'A cone holds one third of the cylinder with the same base and height.', ['60 ÷ 3 = 20 L']],
     [8, [...r2h5, 0, 0], 'silo:3:2', '36', [['18', 'one_part'], ['54', 'whole_sphere']], ['3 m', '2 m', 'A', '3 m', 'B'], `A silo is a cylinder of radius 3 m and height 2 m, topped by a hemisphere. What is its volume in m³?${kAsk}`, 'Add the cylinder (πr²h) and half a sphere ({2/3}πr³).', ['3^2 × 2 = 18', '{2/3} × 3^3 = 18', '18 + 18 = 36', '36π m³']],
     // V ÷ 2r is the depth when r = 2: dropped.
@@ -78,7 +78,7 @@ describe('volumes and surfaces of round solids at the wells and watchtowers', ()
   });
 
   test.each([
-    [AppLang.zh, 1, r2h5, '一口圆柱形井半径 2 米、深 5 米。体积是多少立方米？ 答案写成 kπ，填 k。', 'V = πr²h = π × 2² × 5。'],
+    [AppLang.zh, 1, r2h5, '一个圆柱形储水罐半径 2 米、深 5 米。体积是多少立方米？ 答案写成 kπ，填 k。', 'V = πr²h = π × 2² × 5。'],
     [AppLang.zh, 2, r2h5, '一个蓄水池是直径 4 米、高 5 米的圆柱。取 π ≈ 3.14，体积是多少立方米？', '半径是 4 的一半：2 米。再算 3.14 × r² × h。'],
     [AppLang.fr, 2, r2h5, 'Une citerne est un cylindre de 4 m de diamètre et de 5 m de haut. Avec π ≈ 3,14, quel est son volume en m³ ?', 'Le rayon est la moitié de 4 : 2 m. Puis 3,14 × r² × h.'],
     [AppLang.de, 9, r2h5, 'Eine zylindrische Zisterne mit dem Radius 2 m fasst 20π m³. Wie tief ist sie?', 'πr²h = 20π, also h = 20 ÷ r².'],

@@ -135,7 +135,7 @@ function _ratio(rng: RandomSource): FoundryAsk {
   const A = coneGiven ? 3 * L : L / 3;
   const unlabelled = (kind: 'cone' | 'cylinder') => _solid(figSolid(kind, [1, 2], []));
   return {
-    ask: coneGiven ? () => WellsText.funnelPrompt(L) : () => WellsText.vatPrompt(L),
+    ask: coneGiven ? () => WellsText.hopperPrompt(L) : () => WellsText.vatPrompt(L),
     fig: figTwoSolids(unlabelled('cone'), unlabelled('cylinder')),
     hint: () => WellsText.coneThird,
     key: `ratio:${L}:${coneGiven}`,

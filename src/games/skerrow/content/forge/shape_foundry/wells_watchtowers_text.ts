@@ -52,8 +52,11 @@ export class WellsText {
     return f7('Give k, where the answer is kπ.|Da k, donde la respuesta es kπ.|Donne k, où la réponse est kπ.|Gib k an, wobei die Antwort kπ ist.|Scrivi k, dove la risposta è kπ.|Dê k, em que a resposta é kπ.|答案写成 kπ，填 k。');
   }
 
+  // Review: a dug well is 1 to 2 m across, so a cylinder 4 to 24 m across and 2 to 20 m deep is called a reservoir;
+  //    a grain hopper holds hundreds of litres.
+  // A well is a metre or two across; a cylinder this size is a reservoir.
   static wellPrompt(r: N, h: N): string {
-    return f7('A cylindrical well is {r} m in radius and {h} m deep. What is its volume in m³?|Un pozo cilíndrico tiene {r} m de radio y {h} m de profundidad. ¿Cuál es su volumen en m³?|Un puits cylindrique a un rayon de {r} m et une profondeur de {h} m. Quel est son volume en m³ ?|Ein zylindrischer Brunnen hat einen Radius von {r} m und ist {h} m tief. Wie groß ist sein Volumen in m³?|Un pozzo cilindrico ha un raggio di {r} m ed è profondo {h} m. Qual è il suo volume in m³?|Um poço cilíndrico tem {r} m de raio e {h} m de profundidade. Qual é o seu volume em m³?|一口圆柱形井半径 {r} 米、深 {h} 米。体积是多少立方米？', { r, h });
+    return f7('A cylindrical reservoir is {r} m in radius and {h} m deep. What is its volume in m³?|Un depósito de agua cilíndrico tiene {r} m de radio y {h} m de profundidad. ¿Cuál es su volumen en m³?|Un réservoir d’eau cylindrique a un rayon de {r} m et une profondeur de {h} m. Quel est son volume en m³ ?|Ein zylindrischer Wasserspeicher hat einen Radius von {r} m und ist {h} m tief. Wie groß ist sein Volumen in m³?|Un serbatoio idrico cilindrico ha un raggio di {r} m ed è profondo {h} m. Qual è il suo volume in m³?|Um reservatório de água cilíndrico tem {r} m de raio e {h} m de profundidade. Qual é o seu volume em m³?|一个圆柱形储水罐半径 {r} 米、深 {h} 米。体积是多少立方米？', { r, h });
   }
 
   static cisternPrompt(d: N, h: N): string {
@@ -84,8 +87,9 @@ export class WellsText {
     return f7('The curved wall of a round tower has radius {r} m and height {h} m. What area of stone is it, in m²?|La pared curva de una torre redonda tiene {r} m de radio y {h} m de altura. ¿Qué área de piedra tiene, en m²?|Le mur courbe d’une tour ronde a un rayon de {r} m et une hauteur de {h} m. Quelle aire de pierre représente-t-il, en m² ?|Die gebogene Wand eines runden Turms hat den Radius {r} m und die Höhe {h} m. Wie viel Steinfläche ist das, in m²?|La parete curva di una torre rotonda ha raggio {r} m e altezza {h} m. Quanta superficie di pietra è, in m²?|A parede curva de uma torre redonda tem raio de {r} m e altura de {h} m. Quanta área de pedra ela tem, em m²?|一座圆塔的弧形墙半径 {r} 米、高 {h} 米。石墙面积是多少平方米？', { r, h });
   }
 
-  static funnelPrompt(L: N): string {
-    return f7('A cone-shaped funnel holds {L} litres. A cylinder with the same base and height would hold how many litres?|Un embudo en forma de cono contiene {L} litros. ¿Cuántos litros contendría un cilindro con la misma base y altura?|Un entonnoir en forme de cône contient {L} litres. Combien de litres contiendrait un cylindre de même base et de même hauteur ?|Ein kegelförmiger Trichter fasst {L} Liter. Wie viele Liter würde ein Zylinder mit gleicher Grundfläche und Höhe fassen?|Un imbuto a forma di cono contiene {L} litri. Quanti litri conterrebbe un cilindro con la stessa base e la stessa altezza?|Um funil em forma de cone leva {L} litros. Quantos litros levaria um cilindro com a mesma base e a mesma altura?|一个圆锥形漏斗装 {L} 升。同底等高的圆柱能装多少升？', { L });
+  // Hundreds of litres is a hopper's load, not a funnel's.
+  static hopperPrompt(L: N): string {
+    return f7('A cone-shaped grain hopper holds {L} litres. A cylinder with the same base and height would hold how many litres?|Una tolva de grano en forma de cono contiene {L} litros. ¿Cuántos litros contendría un cilindro con la misma base y altura?|Une trémie à grain en forme de cône contient {L} litres. Combien de litres contiendrait un cylindre de même base et de même hauteur ?|Ein kegelförmiger Getreidetrichter fasst {L} Liter. Wie viele Liter würde ein Zylinder mit gleicher Grundfläche und Höhe fassen?|Una tramoggia per il grano a forma di cono contiene {L} litri. Quanti litri conterrebbe un cilindro con la stessa base e la stessa altezza?|Uma tremonha de grãos em forma de cone leva {L} litros. Quantos litros levaria um cilindro com a mesma base e a mesma altura?|一个圆锥形的粮食料斗装 {L} 升。同底等高的圆柱能装多少升？', { L });
   }
 
   static vatPrompt(L: N): string {
