@@ -23,6 +23,7 @@ export const syncQueueKey = 'skerrow.sync.queue.v1';
 export const syncIdsKey = 'skerrow.sync.ids.v1';
 export const syncMetaKey = 'skerrow.sync.meta.v1';
 export const syncStampsKey = 'skerrow.sync.stamps.v1';
+export const syncToldKey = 'skerrow.sync.told.v1';
 
 /** Seconds between pulls while play is shared, and while it is not. */
 const pullSecondsOn = 180;
@@ -157,6 +158,8 @@ export class CloudSync extends ChangeNotifier {
   readonly _stamps = new Map<string, string>();
   private _pulling = false;
   private _pullTimer: ReturnType<typeof setInterval> | null = null;
+  /** Per local child, the client ids of the results the account has been told of (sent, refused, or fetched from it). */
+  private readonly _sentIds = new Map<string, Set<string>>();
   /** This device's id at the backend, kept in the saved state; made once. */
   private _device = newId();
   /** Set around removing a child the organisation deleted, so its deletion is not sent back. */
@@ -166,6 +169,7 @@ export class CloudSync extends ChangeNotifier {
   private readonly _idsWriter = new DocumentWriter(syncIdsKey, () => JSON.stringify(Object.fromEntries(this._remoteIds)), 'Could not save the sync ids: ');
   private readonly _metaWriter = new DocumentWriter(syncMetaKey, () => JSON.stringify(this._meta()), 'Could not save the sync state: ');
   private readonly _stampsWriter = new DocumentWriter(syncStampsKey, () => JSON.stringify(Object.fromEntries(this._stamps)), 'Could not save the sync stamps: ');
+  private readonly _toldWriter = new DocumentWriter(syncToldKey, () => JSON.stringify(this._toldDocument()), 'Could not save the results sent: ');
 
   constructor(
     /** Public: the account actions reach the backend through it. */
@@ -261,12 +265,64 @@ export class CloudSync extends ChangeNotifier {
       for (const [local, remote] of readRemoteIds(prefs.getString(syncIdsKey) ?? '{}')) this._remoteIds.set(local, remote);
       this._readMeta(prefs.getString(syncMetaKey) ?? '{}');
       for (const [key, stamp] of textMap(JSON.parse(prefs.getString(syncStampsKey) ?? '{}'), 'sync stamps')) this._stamps.set(key, stamp);
+      this._readTold(prefs.getString(syncToldKey) ?? '{}');
     } catch (error) {
       debugLog(`Could not read the sync queue: ${errorText(error)}`);
     }
     this._loaded = true;
     await Promise.all([this._saveQueue(), this._saveIds(), this._saveMeta()]);
     this.notifyListeners();
+  }
+
+  private _readTold(text: string): void {
+    const told: unknown = JSON.parse(text);
+    if (!isJsonObject(told)) throw new TypeError('results sent: expected a JSON object');
+    for (const [child, ids] of Object.entries(told)) this._sentIds.set(child, new Set(textList(ids, 'results sent') ?? []));
+  }
+
+  /** Only the results the device still holds: the document stays as small as the progress it follows. */
+  private _toldDocument(): Record<string, string[]> {
+    return Object.fromEntries(
+      [...this._sentIds].map(([child, ids]) => {
+        const held = new Set(this.progress.of(child).results.map((result) => result.clientId));
+        return [child, [...ids].filter((id) => held.has(id))];
+      }),
+    );
+  }
+
+  private _noteTold(child: string, ids: Iterable<string>): void {
+    let told = this._sentIds.get(child);
+    if (!told) this._sentIds.set(child, (told = new Set()));
+    for (const id of ids) told.add(id);
+    void this._toldWriter.save().catch(() => {});
+  }
+
+  /**
+   * Queues again every result the device holds that the account has not been told of, by its id, so nothing is
+   * sent twice: one whose queue write failed, was cut off by a kill, or came back from a game's set-end journal.
+   */
+  private _queueUntold(): void {
+    const waiting = this._waitingResults();
+    for (const child of this.app.children) {
+      const told = this._sentIds.get(child.id);
+      const untold = this.progress.of(child.id).results.filter((result) => !told?.has(result.clientId) && !waiting.has(JSON.stringify([child.id, result.clientId])));
+      for (const result of untold) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
+      if (untold.length > 0) this._enqueue({ op: 'progress', child: child.id });
+    }
+  }
+
+  /** The child and client id of every readable result record in the queue, as JSON arrays. */
+  private _waitingResults(): Set<string> {
+    const waiting = new Set<string>();
+    for (const change of this._queue) {
+      if (change.op !== 'result') continue;
+      try {
+        waiting.add(JSON.stringify([change['child'], GameResult.fromJson(change['r']).clientId]));
+      } catch {
+        // A record that cannot be read is dropped when sent; the result it stood for is queued again.
+      }
+    }
+    return waiting;
   }
 
   /** Reads the state's fields in order; a bad value stops the read there, leaving the rest at their defaults. */
@@ -313,7 +369,7 @@ export class CloudSync extends ChangeNotifier {
 
   /** Resolves when every write of sync's documents started so far has finished. */
   async whenSaved(): Promise<void> {
-    await Promise.all([this._queueWriter.whenIdle(), this._idsWriter.whenIdle(), this._metaWriter.whenIdle(), this._stampsWriter.whenIdle()]);
+    await Promise.all([this._queueWriter.whenIdle(), this._idsWriter.whenIdle(), this._metaWriter.whenIdle(), this._stampsWriter.whenIdle(), this._toldWriter.whenIdle()]);
   }
 
   // The writers log their own failures and keep the document due, so a failed save never stops sync.
@@ -348,6 +404,7 @@ export class CloudSync extends ChangeNotifier {
    */
   childDeleted(childId: string): void {
     const remote = this._removingRemote ? null : this._remoteId(childId);
+    this._sentIds.delete(childId);
     this._dropWaiting((change) => change['id'] === childId || change['child'] === childId);
     if (remote === null) void this._saveQueue();
     else this._enqueue({ op: 'delete', remote });
@@ -423,7 +480,10 @@ export class CloudSync extends ChangeNotifier {
     for (const child of this.app.children) {
       this._enqueue({ op: 'child', id: child.id });
       this.docChanged(child.id, 'profile', '');
-      for (const result of this.progress.of(child.id).results) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
+      const waiting = this._waitingResults();
+      for (const result of this.progress.of(child.id).results) {
+        if (!waiting.has(JSON.stringify([child.id, result.clientId]))) this._enqueue({ op: 'result', child: child.id, r: result.toJson() });
+      }
       this._enqueue({ op: 'progress', child: child.id });
     }
   }
@@ -496,6 +556,7 @@ export class CloudSync extends ChangeNotifier {
       for (const { childId, value } of skills) if (childId === remote) scores.set(value.skill, value.score);
       const own = results.filter(({ childId }) => childId === remote).map(({ value }) => value);
       this.progress.importChild(local, own, { levels: gameLevels, streaks, skills: scores });
+      this._noteTold(local, own.map((result) => result.clientId));
     }
   }
 
@@ -518,7 +579,8 @@ export class CloudSync extends ChangeNotifier {
     this._lastError = null;
     this._failures = 0;
     this._device = newId();
-    await Promise.all([this._queueWriter.erase(), this._idsWriter.erase(), this._metaWriter.erase(), this._stampsWriter.erase()]);
+    this._sentIds.clear();
+    await Promise.all([this._queueWriter.erase(), this._idsWriter.erase(), this._metaWriter.erase(), this._stampsWriter.erase(), this._toldWriter.erase()]);
     this.notifyListeners();
   }
 
@@ -686,6 +748,7 @@ export class CloudSync extends ChangeNotifier {
   async syncNow(): Promise<void> {
     this._cancelRetry();
     this._failures = 0;
+    if (this._loaded) this._queueUntold();
     await this._flushInTurn();
   }
 
@@ -749,6 +812,8 @@ export class CloudSync extends ChangeNotifier {
     if (failure === null) {
       this._lastSyncedAt = DateTime.now();
       this._failures = 0;
+      // A result whose queue record was lost while this sync ran goes with the next.
+      this._queueUntold();
     }
     this._syncing = false;
     done();
@@ -839,14 +904,21 @@ export class CloudSync extends ChangeNotifier {
 
   private async _sendResults(batch: readonly SyncChange[]): Promise<void> {
     for (const childId of new Set(batch.map((change) => change['child'] as string))) await this._ensureChild(childId);
+    const sent: [child: string, result: GameResult][] = [];
     const rows = batch.flatMap((change) => {
       const childId = change['child'] as string;
       if (!this._child(childId)) return [];
       const level = change['level'];
       const outcome = typeof level === 'number' ? { level, streak: typeof change['streak'] === 'number' ? change['streak'] : 0 } : null;
-      return [{ ...resultRow(this._remoteId(childId), GameResult.fromJson(change['r']), outcome), ...sentBy(this._device) }];
+      const result = GameResult.fromJson(change['r']);
+      sent.push([childId, result]);
+      return [{ ...resultRow(this._remoteId(childId), result, outcome), ...sentBy(this._device) }];
     });
-    if (rows.length > 0) throwIf(await sendApart(rows, (some) => this.backend.insertResults(some)));
+    if (rows.length === 0) return;
+    const refused = await sendApart(rows, (some) => this.backend.insertResults(some));
+    // Refused ones count as told too: the sync reports them, and sending them again would meet the same refusal.
+    for (const [child, result] of sent) this._noteTold(child, [result.clientId]);
+    throwIf(refused);
   }
 
   async _sendChild(profile: ChildProfile): Promise<void> {
@@ -907,6 +979,7 @@ export class CloudSync extends ChangeNotifier {
     for (const [remote, local] of children) {
       const results = (await this.backend.fetchResults(remote)).flatMap((row) => _resultFromRow(row)?.value ?? []);
       this.progress.importChild(local, results);
+      this._noteTold(local, results.map((result) => result.clientId));
     }
     const remotes = children.map(([remote]) => remote);
     await _applyLevels(this._progressHost, await this.backend.fetchLevels(remotes));

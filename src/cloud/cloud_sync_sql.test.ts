@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { testDatabase } from '../../server/testing/test_database';
 import { DateTime } from '../core/date_time';
 import { AdaptiveEngine } from '../learning/adaptive_engine';
@@ -7,7 +7,9 @@ import { AgeGroup } from '../models/age_group';
 import { ExplorerEmblem } from '../models/explorer_emblem';
 import { GameResult } from '../models/game_result';
 import { createMemoryPlatform } from '../platform/memory_platform';
-import { installPlatform } from '../platform/platform';
+import { installPlatform, platform } from '../platform/platform';
+import type { MemoryPreferences } from '../platform/preferences_memory';
+import { syncQueueKey } from './cloud_sync';
 import { SqlCloudServer } from './testing/sql_cloud_backend';
 import { playGame, syncDevice, TestNetwork } from './testing/sync_device';
 
@@ -184,3 +186,49 @@ test('two tablets of one child syncing twenty games in opposite orders, thirty t
   const { rows } = await db.pool.query<{ n: number }>('SELECT count(*)::int AS n FROM public.skerrow_game_results WHERE child_id = $1', [ed.id]);
   expect(rows[0]!.n).toBe(30 * 2 * games.length);
 }, 120_000);
+
+test('results whose queue writes a full disk refused reach the account after a restart, once', async () => {
+  const server = new SqlCloudServer(db.pool);
+  await server.addLogin('fay@example.org', 'pw-for-tests', true);
+  const network = new TestNetwork();
+  const tablet = await syncDevice(network.wrap(await server.device('fay@example.org')));
+  const fay = tablet.state.addChild('Fay', AgeGroup.voyagers, ExplorerEmblem.anchor);
+  playGame(tablet, fay.id, 'tide-pools', 1);
+  await tablet.sync.syncNow();
+
+  // From here the disk refuses the queue's writes, while the progress's land.
+  const prefs = (await platform().preferences()) as MemoryPreferences;
+  const onDisk = prefs.getString(syncQueueKey)!;
+  const store = vi.spyOn(prefs as unknown as { store(key: string, value: string | null): Promise<void> }, 'store');
+  store.mockImplementation((key) => (key === syncQueueKey ? Promise.reject(new DOMException('full', 'QuotaExceededError')) : Promise.resolve()));
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  network.offline = true;
+  playGame(tablet, fay.id, 'tide-pools', 2);
+  playGame(tablet, fay.id, 'star-charts', 3);
+  await tablet.sync.syncNow();
+  await Promise.all([tablet.sync.whenSaved().catch(() => {}), tablet.progress.whenSaved()]);
+  network.offline = false;
+  await tablet.sync.backend.signOut();
+  vi.restoreAllMocks();
+
+  /** The tablet started again: what its disk holds, in a new run of the app. */
+  const restart = async (disk: ReadonlyMap<string, string>) => {
+    const next = createMemoryPlatform();
+    const kept = await next.preferences();
+    for (const [key, value] of disk) await kept.setString(key, value);
+    installPlatform(next);
+    const counted = new TestNetwork();
+    const again = await syncDevice(counted.wrap(await server.device('fay@example.org')));
+    await again.sync.syncNow();
+    await again.sync.whenSaved();
+    return { again, counted, disk: new Map(kept.keys().map((key) => [key, kept.getString(key)!])) };
+  };
+  const first = await restart(new Map(prefs.keys().map((key) => [key, key === syncQueueKey ? onDisk : prefs.getString(key)!])));
+  expect([first.again.sync.lastError, first.again.sync.pending]).toEqual([null, 0]);
+  const { rows } = await db.pool.query<{ game: string }>('SELECT game_id AS game FROM public.skerrow_game_results WHERE child_id = $1 ORDER BY played_at', [fay.id]);
+  expect(rows.map((row) => row.game)).toEqual(['tide-pools', 'tide-pools', 'star-charts']);
+  expect(first.counted.requests.filter((request) => request === 'insertResults')).toHaveLength(1);
+  // Told once: the next start sends no result again.
+  const second = await restart(first.disk);
+  expect(second.counted.requests).not.toContain('insertResults');
+}, 60_000);
