@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../core/seeded_random';
 import { shuffle, type RandomSource } from '../core/random_source';
 import { dealSets, mixFaults, sampledSeeds } from './testing/catalogue_checks';
-import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, SkerrowPack, type KindedGenerator } from './round_pack';
+import { DeckPack, freshRounds, GeneratorPack, kindedRound, KindedPack, moreRound, roundKind, SkerrowPack, type KindedGenerator } from './round_pack';
 import type { SkerrowRound } from './skerrow/core/round';
 
 /** A round that is only a key; `id` tells apart two candidates with the same key. */
@@ -218,6 +218,24 @@ describe('the practice round after a worked example', () => {
       // A round put in place of another keeps to new questions.
       expect(moreRound(pack, 1, new SeededRandom(seed), had, task('b1'))).toBeNull();
     }
+  });
+
+  test('asks what the example asked within its task, from the furthest level if need be, else keeps to its task', () => {
+    // A lens question of one kind, another of the same task; a chart's tap and its choice; a sort in chests and in a Venn diagram.
+    const asking = (key: string, level: number, task: string, ask: string) => ({ ...round(key, level), task, ask });
+    const byLevel: Record<number, SkerrowRound[]> = {
+      1: [asking('why1', 1, 'purpose', 'purpose'), asking('lim1', 1, 'purpose', 'limit'), asking('lim2', 1, 'purpose', 'limit'), asking('once', 1, 'order', 'order')],
+      9: [asking('why9', 9, 'purpose', 'purpose'), asking('under9', 9, 'order', 'under')],
+    };
+    const pack = new DeckPack((level) => byLevel[level] ?? [asking(`lim${level}`, level, 'purpose', 'limit')], 8, 9);
+    // The set holds the first level's rounds.
+    const had = new Set(byLevel[1]!.map((r) => `key ${r.key}`));
+    for (const seed of [1, 2, 3, 4, 5]) {
+      expect(moreRound(pack, 1, new SeededRandom(seed), had, byLevel[1]![0]!, true)?.key).toBe('why9');
+      // No other round asks this; one of its task does.
+      expect(moreRound(pack, 1, new SeededRandom(seed), had, byLevel[1]![3]!, true)?.key).toBe('under9');
+    }
+    expect(roundKind({ ...round('v'), task: 'sort', layout: 'venn' } as SkerrowRound)).not.toBe(roundKind({ ...round('c'), task: 'sort', layout: 'chests' } as SkerrowRound));
   });
 
   test('a card sorter deals the cards the example did not show, where the set has had them all', () => {

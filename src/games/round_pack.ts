@@ -27,16 +27,19 @@ const _moreTries = 25;
 const _kindTries = 60;
 
 /**
- * A round's kind where its pack says none: its type and its task (or mode), so a round of another question
- * ("primary or secondary?" after "why was this made?") is another kind.
+ * A round's kind where its pack says none: its type, its task (or mode), and, unless `broad`, what it asks within the
+ * task (a lens question's kind, a chart's tap or choice) and how it lays its cards out (chests or a Venn diagram), so
+ * a round asking another thing ("primary or secondary?" after "why was this made?", "which one is this?" after "tap
+ * Lower Egypt") is another kind.
  */
-export function roundKind(round: SkerrowRound): string {
-  const { task, mode } = round as { task?: unknown; mode?: unknown };
-  return `${round.constructor.name}/${String(task ?? mode ?? '')}`;
+export function roundKind(round: SkerrowRound, broad = false): string {
+  const { task, mode, ask, layout } = round as { task?: unknown; mode?: unknown; ask?: unknown; layout?: unknown };
+  const within = broad ? [] : [ask, layout].filter((part) => typeof part === 'string');
+  return [`${round.constructor.name}/${String(task ?? mode ?? '')}`, ...within].join('/');
 }
 
-/** `round`'s kind in `pack`: its kinded generator's where it has one, else its type and task. */
-export function kindIn<R extends SkerrowRound>(pack: SkerrowPack<R>, round: R): unknown {
+/** `round`'s kind in `pack`: its kinded generator's where it has one, else its type, task and (unless `broad`) ask. */
+export function kindIn<R extends SkerrowRound>(pack: SkerrowPack<R>, round: R, broad = false): unknown {
   if (pack instanceof KindedPack) {
     try {
       return (pack as KindedPack<R, unknown>).kinds.kindOf(round);
@@ -44,7 +47,7 @@ export function kindIn<R extends SkerrowRound>(pack: SkerrowPack<R>, round: R): 
       // A round from elsewhere (a review kept from another set) has no kind here.
     }
   }
-  return roundKind(round);
+  return roundKind(round, broad);
 }
 
 /** A build ranked for `moreRound`: of the kind with a new key, of the kind had (for practice), of another kind with a new key; then by the fewest of `like`'s marks. */
@@ -58,8 +61,9 @@ const _otherKind = 2 * _keyWeight;
 /**
  * One round at `level` for a set that has had `had`: the first of a few builds that asks and shows none of it, else the
  * build with a new key that shares least with `like` (the round this one follows or takes the place of). For `practice`
- * (the round after `like`'s worked example) it is of `like`'s kind wherever a level near deals it: else one of that
- * kind the set has had, so long as it is not `like` itself, from the nearest levels when this one has no other. Null
+ * (the round after `like`'s worked example) it is of `like`'s kind wherever a level deals it: else one of that
+ * kind the set has had, so long as it is not `like` itself, from the nearest levels when this one has no other; and
+ * where no other round asks what `like` asks, one of its type and task (its broad kind). Null
  * when every build repeats a key, so the caller keeps the round it had. A kinded pack keeps one kind while it looks
  * (`like`'s where the level deals it, else one it draws).
  */
@@ -67,8 +71,15 @@ export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: n
   const kinded = pack instanceof KindedPack ? (pack as KindedPack<R, unknown>) : null;
   const ofItsKind = kinded?.freshOfOneKind(level, rng, had, like) ?? null;
   if (ofItsKind !== null) return ofItsKind;
+  if (!practice || like === null) return _more(pack, level, rng, had, like, false, false)?.round ?? null;
+  // A game with no other round asking the example's own thing practises its type and task.
+  const asked = _more(pack, level, rng, had, like, true, false);
+  return (asked !== null && asked.rank < _otherKind ? asked : (_more(pack, level, rng, had, like, true, true) ?? asked))?.round ?? null;
+}
+
+function _more<R extends SkerrowRound>(pack: SkerrowPack<R>, level: number, rng: RandomSource, had: ReadonlySet<string>, like: R | null, practice: boolean, broad: boolean): _Ranked<R> | null {
   // A replacement in play keeps the level's mix of kinds; only practice after a worked example holds to its kind.
-  const kind = like === null || !practice ? null : kindIn(pack, like);
+  const kind = like === null || !practice ? null : kindIn(pack, like, broad);
   const likeMarks = new Set(like === null ? [] : roundMarks(like));
   const search = (at: number): _Ranked<R> | null => {
     let best: _Ranked<R> | null = null;
@@ -76,7 +87,7 @@ export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: n
       const round = pack.build(at, 1, rng)[0];
       if (round === undefined) throw new Error('The pack gave no round');
       const marks = roundMarks(round);
-      const same = kind === null || kindIn(pack, round) === kind;
+      const same = kind === null || kindIn(pack, round, broad) === kind;
       if (same && !marks.some((mark) => had.has(mark))) return { round, rank: 0 };
       const keyHad = had.has(marks[0]!);
       if (keyHad && !(practice && same && round.key !== like?.key)) continue;
@@ -86,12 +97,14 @@ export function moreRound<R extends SkerrowRound>(pack: SkerrowPack<R>, level: n
     return best;
   };
   const here = search(level);
-  if (!practice || (here !== null && here.rank < _otherKind)) return here?.round ?? null;
-  for (const near of [level - 1, level + 1, level - 2, level + 2].filter((n) => n >= 1 && n <= pack.maxLevel)) {
+  if (!practice || (here !== null && here.rank < _otherKind)) return here;
+  // Practice of the same kind, from the nearest level that deals one, comes before a round of another.
+  const distances = Array.from({ length: pack.maxLevel - 1 }, (_, i) => i + 1);
+  for (const near of distances.flatMap((d) => [level - d, level + d]).filter((n) => n >= 1 && n <= pack.maxLevel)) {
     const found = search(near);
-    if (found !== null && found.rank < _otherKind) return found.round;
+    if (found !== null && found.rank < _otherKind) return found;
   }
-  return here?.round ?? null;
+  return here;
 }
 
 /** The candidates a slot of a generator's set draws unless its pack asks for more. */

@@ -1,6 +1,7 @@
 import { SeededRandom } from '../../core/seeded_random';
 import { kindIn, moreRound, type SkerrowPack } from '../round_pack';
 import { roundMarks, type SkerrowRound } from '../skerrow/core/round';
+import { dealtRounds } from './choice_checks';
 
 // A worked example teaches only if it shows how the answer is reached: steps that only name the item asked about, give
 // the answer ("Answer: …") or read one value off the board leave the child nothing to follow. Two steps of its own, or
@@ -36,10 +37,14 @@ export function workedFaults(pack: SkerrowPack, levels: readonly number[], seeds
 
 /**
  * The rounds of a game's sets over `seeds` at `levels` whose worked example would not be followed by one like it: no
- * practice round, one of another kind, or the example itself again.
+ * practice round, one asking another thing (or, where the game deals no other round asking the same, of another type
+ * or task), or the example itself again.
  */
 export function practiceFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): string[] {
   const faults = new Set<string>();
+  // A round whose game deals no other asking the same thing is followed by one of its type and task.
+  const others = dealtRounds(pack, [1, 2, 3, 4, 5, 6, 7, 8, 9], seeds);
+  const asksAlone = (round: SkerrowRound) => !others.some((other) => other.key !== round.key && kindIn(pack, other) === kindIn(pack, round));
   for (const level of levels) {
     for (const seed of seeds) {
       const rng = new SeededRandom(seed);
@@ -49,7 +54,7 @@ export function practiceFaults(pack: SkerrowPack, levels: readonly number[], see
         const next = moreRound(pack, round.level, rng, had, round, true);
         if (next === null) faults.add(`${round.key}: none`);
         else if (next.key === round.key) faults.add(`${round.key}: the example again`);
-        else if (kindIn(pack, next) !== kindIn(pack, round)) faults.add(`${round.key}: ${String(kindIn(pack, next))} after ${String(kindIn(pack, round))}`);
+        else if (kindIn(pack, next, asksAlone(round)) !== kindIn(pack, round, asksAlone(round))) faults.add(`${round.key}: ${String(kindIn(pack, next))} after ${String(kindIn(pack, round))}`);
       }
     }
   }
