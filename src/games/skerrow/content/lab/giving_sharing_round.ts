@@ -31,9 +31,9 @@ const _giving: readonly (readonly [string, string, string, number])[] = [
 ];
 
 const _structures: readonly Text[] = [
-  t7('Giant ionic lattice|Red iónica gigante|Réseau ionique géant|Riesiges Ionengitter|Reticolo ionico gigante|Rede iônica gigante|巨型离子晶格'),
+  t7('Giant ionic lattice|Red iónica gigante|Réseau ionique géant|Gitter aus Ionen|Reticolo ionico gigante|Rede iônica gigante|巨型离子晶格'),
   t7('Small molecules|Moléculas pequeñas|Petites molécules|Kleine Moleküle|Piccole molecole|Moléculas pequenas|小分子'),
-  t7('Giant covalent structure|Estructura covalente gigante|Structure covalente géante|Riesige kovalente Struktur|Struttura covalente gigante|Estrutura covalente gigante|巨型共价结构'),
+  t7('Giant covalent structure|Estructura covalente gigante|Structure covalente géante|Gitter aus Atomen (kovalent)|Struttura covalente gigante|Estrutura covalente gigante|巨型共价结构'),
   t7('Metallic lattice|Red metálica|Réseau métallique|Metallgitter|Reticolo metallico|Rede metálica|金属晶格'),
 ];
 
@@ -63,7 +63,7 @@ function bondTexts(): readonly Text[] {
   return (_kinds ??= [
     t7('Ionic (electrons given)|Iónico (se ceden electrones)|Ionique (des électrons sont donnés)|Ionisch (Elektronen werden abgegeben)|Ionico (elettroni ceduti)|Iônica (elétrons cedidos)|离子键（给出电子）'),
     t7('Covalent (electrons shared)|Covalente (se comparten electrones)|Covalent (des électrons sont partagés)|Kovalent (Elektronen werden geteilt)|Covalente (elettroni condivisi)|Covalente (elétrons compartilhados)|共价键（共用电子）'),
-    t7('Metallic (a sea of electrons)|Metálico (un mar de electrones)|Métallique (une mer d’électrons)|Metallisch (ein Elektronensee)|Metallico (un mare di elettroni)|Metálica (um mar de elétrons)|金属键（电子的海洋）'),
+    t7('Metallic (a sea of electrons)|Metálico (un mar de electrones)|Métallique (une mer d’électrons)|Metallisch (ein Elektronengas)|Metallico (un mare di elettroni)|Metálica (um mar de elétrons)|金属键（电子的海洋）'),
   ]);
 }
 
@@ -161,7 +161,7 @@ function _giveSeeds(): Seed<WallQ>[] {
   });
 }
 
-const _structWhy = t7('Ions in a giant lattice: high melting point, conduct when molten or dissolved. Small molecules: low melting and boiling points. Giant covalent: very high melting point. Metals: conduct as solids and bend.|Iones en una red gigante: punto de fusión alto, conducen fundidos o disueltos. Moléculas pequeñas: puntos de fusión y ebullición bajos. Covalente gigante: punto de fusión muy alto. Metales: conducen en estado sólido y se doblan.|Ions dans un réseau géant : température de fusion élevée, conduction à l’état fondu ou dissous. Petites molécules : températures de fusion et d’ébullition basses. Covalent géant : température de fusion très élevée. Métaux : conduisent à l’état solide et se plient.|Ionen in einem Riesengitter: hoher Schmelzpunkt, leiten geschmolzen oder gelöst. Kleine Moleküle: niedrige Schmelz- und Siedepunkte. Riesige kovalente Struktur: sehr hoher Schmelzpunkt. Metalle: leiten als Feststoff und lassen sich biegen.|Ioni in un reticolo gigante: punto di fusione alto, conducono fusi o disciolti. Piccole molecole: punti di fusione e di ebollizione bassi. Covalente gigante: punto di fusione molto alto. Metalli: conducono allo stato solido e si piegano.|Íons numa rede gigante: ponto de fusão alto, conduzem fundidos ou dissolvidos. Moléculas pequenas: pontos de fusão e ebulição baixos. Covalente gigante: ponto de fusão muito alto. Metais: conduzem no estado sólido e dobram.|巨型晶格中的离子：熔点高，熔化或溶解时导电。小分子：熔点和沸点低。巨型共价结构：熔点非常高。金属：固态时导电，可以弯曲。');
+const _structWhy = t7('Ions in a giant lattice: high melting point, conduct when molten or dissolved. Small molecules: low melting and boiling points. Giant covalent: very high melting point. Metals: conduct as solids and bend.|Iones en una red gigante: punto de fusión alto, conducen fundidos o disueltos. Moléculas pequeñas: puntos de fusión y ebullición bajos. Covalente gigante: punto de fusión muy alto. Metales: conducen en estado sólido y se doblan.|Ions dans un réseau géant : température de fusion élevée, conduction à l’état fondu ou dissous. Petites molécules : températures de fusion et d’ébullition basses. Covalent géant : température de fusion très élevée. Métaux : conduisent à l’état solide et se plient.|Ionen in einem Ionengitter: hoher Schmelzpunkt, leiten geschmolzen oder gelöst. Kleine Moleküle: niedrige Schmelz- und Siedepunkte. Atomgitter: sehr hoher Schmelzpunkt. Metalle: leiten als Feststoff und lassen sich biegen.|Ioni in un reticolo gigante: punto di fusione alto, conducono fusi o disciolti. Piccole molecole: punti di fusione e di ebollizione bassi. Covalente gigante: punto di fusione molto alto. Metalli: conducono allo stato solido e si piegano.|Íons numa rede gigante: ponto de fusão alto, conduzem fundidos ou dissolvidos. Moléculas pequenas: pontos de fusão e ebulição baixos. Covalente gigante: ponto de fusão muito alto. Metais: conduzem no estado sólido e dobram.|巨型晶格中的离子：熔点高，熔化或溶解时导电。小分子：熔点和沸点低。巨型共价结构：熔点非常高。金属：固态时导电，可以弯曲。');
 
 /** The first five ionic and five covalent records, taken in turn, so the pairs rounds ask for a lattice and for molecules alike. */
 function _pairRecords(): (readonly [string, string, 0 | 1 | 2])[] {

@@ -62,7 +62,7 @@ export function signBank(): readonly Ex[] {
 export function signKindBank(): readonly Ex[] {
   const sign = (id: string, text: string, bin: string) => bankItem(id, text, bin, { tier: 2 });
   return (_kinds ??= [
-    sign('k_limewater', 'Limewater turns milky|El agua de cal se vuelve lechosa|L’eau de chaux se trouble|Kalkwasser wird milchig|L’acqua di calce diventa lattiginosa|A água de cal fica leitosa|石灰水变浑浊', 'ppt'),
+    sign('k_limewater', 'Limewater turns milky|El agua de cal se vuelve lechosa|L’eau de chaux se trouble|Kalkwasser wird trüb|L’acqua di calce diventa lattiginosa|A água de cal fica leitosa|石灰水变浑浊', 'ppt'),
     sign('k_silver', 'A white cloudiness appears in silver nitrate|Aparece una nube blanca en el nitrato de plata|Un trouble blanc apparaît dans le nitrate d’argent|In Silbernitrat entsteht eine weiße Trübung|Compare una torbidità bianca nel nitrato d’argento|Aparece uma turvação branca no nitrato de prata|硝酸银溶液里出现白色浑浊', 'ppt'),
     sign('k_fizz', 'Fizzing when an acid meets chalk|Burbujeo cuando un ácido toca la creta|Ça pétille quand un acide rencontre de la craie|Es sprudelt, wenn Säure auf Kreide trifft|Effervescenza quando un acido incontra la creta|Efervescência quando um ácido encontra giz|酸碰到白垩时冒泡', 'gas'),
     sign('k_pop', 'A lit splint pops at the mouth of the tube|Una astilla encendida hace «pop» en la boca del tubo|Une allumette enflammée fait « pop » à l’entrée du tube|Ein brennender Holzspan knallt an der Öffnung des Reagenzglases|Un fiammifero acceso fa «pop» all’imboccatura della provetta|Uma lasca acesa faz “pop” na boca do tubo|点燃的木条在试管口发出“噗”的一声', 'gas'),

@@ -151,7 +151,7 @@ export class ChanceText {
     return tr('Write it out of the total number of stones, not out of the other colours.', {
       es: 'Escríbelo sobre el número total de piedras, no sobre las de los otros colores.',
       fr: 'Écris-le sur le nombre total de pierres, pas sur celles des autres couleurs.',
-      de: 'Schreib es von der Gesamtzahl der Steine, nicht von den Steinen der anderen Farben.',
+      de: 'Nimm die Gesamtzahl der Steine als Nenner, nicht nur die Steine der anderen Farben.',
       it: 'Scrivilo sul numero totale di pietre, non su quelle degli altri colori.',
       pt: 'Escreva em relação ao número total de pedras, não às das outras cores.',
       zh: '要用石子的总数作分母，而不是其他颜色的石子数。',

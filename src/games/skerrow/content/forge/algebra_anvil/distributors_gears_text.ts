@@ -5,7 +5,7 @@ export class GearsText {
   private constructor() {}
 
   static get ask(): string {
-    return f7('The gears carry the term outside onto every term inside. Which expression is the whole area?|Los engranajes llevan el término de fuera a cada término de dentro. ¿Qué expresión es el área entera?|Les engrenages portent le terme extérieur sur chaque terme de l’intérieur. Quelle expression donne l’aire entière ?|Die Zahnräder tragen den Term außen auf jeden Term innen. Welcher Term ist die ganze Fläche?|Gli ingranaggi portano il termine esterno su ogni termine interno. Quale espressione è l’area intera?|As engrenagens levam o termo de fora a cada termo de dentro. Que expressão é a área inteira?|齿轮把括号外的项带到括号里的每一项上。哪个式子是整块面积？');
+    return f7('The gears carry the term outside onto every term inside. Which expression is the whole area?|Los engranajes llevan el término de fuera a cada término de dentro. ¿Qué expresión es el área entera?|Les engrenages portent le terme extérieur sur chaque terme de l’intérieur. Quelle expression donne l’aire entière ?|Die Zahnräder multiplizieren den Term vor der Klammer mit jedem Term in der Klammer. Welcher Term gibt die ganze Fläche an?|Gli ingranaggi portano il termine esterno su ogni termine interno. Quale espressione è l’area intera?|As engrenagens levam o termo de fora a cada termo de dentro. Que expressão é a área inteira?|齿轮把括号外的项带到括号里的每一项上。哪个式子是整块面积？');
   }
 
   static get hint(): string {

@@ -25,11 +25,11 @@ export class OneNoneText {
   }
 
   static get oneReason(): string {
-    return f7('The x-terms differ, so exactly one value balances.|Los términos en x son distintos, así que exactamente un valor equilibra.|Les termes en x diffèrent, donc une seule valeur équilibre.|Die x-Glieder sind verschieden, also gleicht genau ein Wert aus.|I termini in x sono diversi, quindi esattamente un valore equilibra.|Os termos em x são diferentes, por isso exatamente um valor equilibra.|两边的 x 项不同，所以恰好有一个值能让两边平衡。');
+    return f7('The x-terms differ, so exactly one value balances.|Los términos en x son distintos, así que exactamente un valor equilibra.|Les termes en x diffèrent, donc une seule valeur équilibre.|Die x-Terme sind verschieden, also bringt genau ein Wert die Waage ins Gleichgewicht.|I termini in x sono diversi, quindi esattamente un valore equilibra.|Os termos em x são diferentes, por isso exatamente um valor equilibra.|两边的 x 项不同，所以恰好有一个值能让两边平衡。');
   }
 
   static get noneReason(): string {
-    return f7('Same x-terms but different numbers: it can never balance.|Mismos términos en x pero números distintos: nunca puede equilibrarse.|Mêmes termes en x mais nombres différents : ça ne peut jamais s’équilibrer.|Gleiche x-Glieder, aber verschiedene Zahlen: Es kann nie ausgleichen.|Stessi termini in x ma numeri diversi: non può mai equilibrarsi.|Os mesmos termos em x mas números diferentes: nunca pode equilibrar.|x 项相同但常数不同：永远不会平衡。');
+    return f7('Same x-terms but different numbers: it can never balance.|Mismos términos en x pero números distintos: nunca puede equilibrarse.|Mêmes termes en x mais nombres différents : ça ne peut jamais s’équilibrer.|Gleiche x-Terme, aber verschiedene Zahlen: Die Waage kommt nie ins Gleichgewicht.|Stessi termini in x ma numeri diversi: non può mai equilibrarsi.|Os mesmos termos em x mas números diferentes: nunca pode equilibrar.|x 项相同但常数不同：永远不会平衡。');
   }
 
   static get infReason(): string {
@@ -37,7 +37,7 @@ export class OneNoneText {
   }
 
   static get oneAssumed(): string {
-    return f7('When the x-terms are different, one value of x makes the sides equal.|Cuando los términos en x son distintos, un valor de x iguala los dos lados.|Quand les termes en x sont différents, une valeur de x rend les deux côtés égaux.|Wenn die x-Glieder verschieden sind, macht ein Wert von x beide Seiten gleich.|Quando i termini in x sono diversi, un valore di x rende uguali i due lati.|Quando os termos em x são diferentes, um valor de x torna os lados iguais.|当两边的 x 项不同时，有一个 x 值能让两边相等。');
+    return f7('When the x-terms are different, one value of x makes the sides equal.|Cuando los términos en x son distintos, un valor de x iguala los dos lados.|Quand les termes en x sont différents, une valeur de x rend les deux côtés égaux.|Wenn die x-Terme verschieden sind, macht genau ein Wert von x beide Seiten gleich.|Quando i termini in x sono diversi, un valore di x rende uguali i due lati.|Quando os termos em x são diferentes, um valor de x torna os lados iguais.|当两边的 x 项不同时，有一个 x 值能让两边相等。');
   }
 
   static get alwaysOne(): string {

@@ -27,7 +27,7 @@ export class WaterlineText {
   }
 
   static get orderHint(): string {
-    return f7('The most negative number is the lowest. Further from zero below the line means lower.|El número más negativo es el más bajo. Cuanto más lejos de cero por debajo de la línea, más bajo.|Le nombre le plus négatif est le plus bas. Plus on est loin de zéro sous la ligne, plus c’est bas.|Die negativste Zahl ist die niedrigste. Je weiter unter der Linie von null entfernt, desto niedriger.|Il numero più negativo è il più basso. Più sei lontano dallo zero sotto la linea, più sei in basso.|O número mais negativo é o mais baixo. Quanto mais longe de zero abaixo da linha, mais baixo.|最负的数最低。在线下离零越远，就越低。');
+    return f7('The most negative number is the lowest. Further from zero below the line means lower.|El número más negativo es el más bajo. Cuanto más lejos de cero por debajo de la línea, más bajo.|Le nombre le plus négatif est le plus bas. Plus on est loin de zéro sous la ligne, plus c’est bas.|Die negativste Zahl ist die niedrigste. Je weiter unter null, desto niedriger.|Il numero più negativo è il più basso. Più sei lontano dallo zero sotto la linea, più sei in basso.|O número mais negativo é o mais baixo. Quanto mais longe de zero abaixo da linha, mais baixo.|最负的数最低。在线下离零越远，就越低。');
   }
 
   static belowFirst(list: string): string {

@@ -7,7 +7,7 @@ export class LightYearsText {
   }
 
   static get tinyHint(): string {
-    return f7('Move the point right until the number is between 1 and 10. Each place is one step of n below zero.|Mueve la coma decimal a la derecha hasta que el número esté entre 1 y 10. Cada lugar es un paso de n por debajo de cero.|Déplace la virgule vers la droite jusqu’à ce que le nombre soit entre 1 et 10. Chaque rang est un pas de n sous zéro.|Schieb das Komma nach rechts, bis die Zahl zwischen 1 und 10 liegt. Jede Stelle ist ein Schritt von n unter null.|Sposta la virgola a destra finché il numero è tra 1 e 10. Ogni posto è un passo di n sotto lo zero.|Mova a vírgula para a direita até o número ficar entre 1 e 10. Cada casa é um passo de n abaixo de zero.|把小数点向右移，直到这个数在 1 和 10 之间。每移一位，n 就比零小一步。');
+    return f7('Move the point right until the number is between 1 and 10. Each place is one step of n below zero.|Mueve la coma decimal a la derecha hasta que el número esté entre 1 y 10. Cada lugar es un paso de n por debajo de cero.|Déplace la virgule vers la droite jusqu’à ce que le nombre soit entre 1 et 10. Chaque rang est un pas de n sous zéro.|Schieb das Komma nach rechts, bis die Zahl zwischen 1 und 10 liegt. Mit jeder Stelle wird n um 1 kleiner, also negativ.|Sposta la virgola a destra finché il numero è tra 1 e 10. Ogni posto è un passo di n sotto lo zero.|Mova a vírgula para a direita até o número ficar entre 1 e 10. Cada casa é um passo de n abaixo de zero.|把小数点向右移，直到这个数在 1 和 10 之间。每移一位，n 就比零小一步。');
   }
 
   static get hugeHint(): string {

@@ -19,11 +19,11 @@ export class BridgeText {
   }
 
   static get orderPrompt(): string {
-    return f7('Hang these on the bridge in order, smallest first.|Cuélgalos en el puente en orden, del más pequeño al más grande.|Accroche-les sur le pont dans l’ordre, du plus petit au plus grand.|Häng sie der Reihe nach an die Brücke, den kleinsten zuerst.|Appendili sul ponte in ordine, dal più piccolo.|Pendure-os na ponte em ordem, do menor para o maior.|把它们按顺序挂到桥上，最小的先挂。');
+    return f7('Hang these on the bridge in order, smallest first.|Cuélgalos en el puente en orden, del más pequeño al más grande.|Accroche-les sur le pont dans l’ordre, du plus petit au plus grand.|Häng die Zahlen der Reihe nach an die Brücke, die kleinste zuerst.|Appendili sul ponte in ordine, dal più piccolo.|Pendure-os na ponte em ordem, do menor para o maior.|把它们按顺序挂到桥上，最小的先挂。');
   }
 
   static get orderHint(): string {
-    return f7('Change them all to decimals, or to fractions with the same denominator. Negatives come first, the most negative before the rest.|Pásalos todos a decimales, o a fracciones con el mismo denominador. Los negativos van primero, y el más negativo antes que los demás.|Change-les tous en nombres décimaux, ou en fractions de même dénominateur. Les négatifs viennent d’abord, le plus négatif avant les autres.|Schreib alle als Dezimalzahlen oder als Brüche mit demselben Nenner. Negative kommen zuerst, der negativste vor allen anderen.|Trasformali tutti in decimali, o in frazioni con lo stesso denominatore. Prima vengono i negativi, il più negativo davanti agli altri.|Transforme todos em decimais, ou em frações com o mesmo denominador. Os negativos vêm primeiro, o mais negativo antes dos outros.|把它们都化成小数，或者化成分母相同的分数。负数排在前面，最负的排在最前。');
+    return f7('Change them all to decimals, or to fractions with the same denominator. Negatives come first, the most negative before the rest.|Pásalos todos a decimales, o a fracciones con el mismo denominador. Los negativos van primero, y el más negativo antes que los demás.|Change-les tous en nombres décimaux, ou en fractions de même dénominateur. Les négatifs viennent d’abord, le plus négatif avant les autres.|Schreib alle als Dezimalzahlen oder als Brüche mit demselben Nenner. Negative Zahlen kommen zuerst, die kleinste ganz vorn.|Trasformali tutti in decimali, o in frazioni con lo stesso denominatore. Prima vengono i negativi, il più negativo davanti agli altri.|Transforme todos em decimais, ou em frações com o mesmo denominador. Os negativos vêm primeiro, o mais negativo antes dos outros.|把它们都化成小数，或者化成分母相同的分数。负数排在前面，最负的排在最前。');
   }
 
   static get readPrompt(): string {

@@ -3,15 +3,15 @@ import { f7 } from '../../../../../l10n/seven';
 /** The texts of the Unending Decimals; the number comes in already written (√2, π/3, ∛26), decimals with a point. */
 export class UnendingText {
   static roundingPrompt(x: string): string {
-    return f7('Which tenth is {x} closest to? Its decimal never ends, so squeeze it.|¿A qué décima está más cerca {x}? Sus decimales no se acaban nunca, así que acórralo.|De quel dixième {x} est-il le plus proche ? Ses décimales ne s’arrêtent jamais, alors coince-le.|Welchem Zehntel ist {x} am nächsten? Seine Nachkommastellen enden nie, also kreise es ein.|A quale decimo è più vicino {x}? I suoi decimali non finiscono mai, quindi stringilo.|De que décimo {x} está mais perto? Suas casas decimais nunca acabam, então encurrale-o.|{x} 最接近哪个十分位？它的小数永远不会结束，所以把它夹住。', { x });
+    return f7('Which tenth is {x} closest to? Its decimal never ends, so squeeze it.|¿A qué décima está más cerca {x}? Sus decimales no se acaban nunca, así que acórralo.|De quel dixième {x} est-il le plus proche ? Ses décimales ne s’arrêtent jamais, alors coince-le.|Welchem Zehntel ist {x} am nächsten? Die Nachkommastellen enden nie, also grenze die Zahl ein.|A quale decimo è più vicino {x}? I suoi decimali non finiscono mai, quindi stringilo.|De que décimo {x} está mais perto? Suas casas decimais nunca acabam, então encurrale-o.|{x} 最接近哪个十分位？它的小数永远不会结束，所以把它夹住。', { x });
   }
 
   static hundredthsPrompt(x: string): string {
-    return f7('Squeeze {x} between two hundredths. Move the boat to the lower one.|Acorrala {x} entre dos centésimas. Lleva el barco a la menor.|Coince {x} entre deux centièmes. Amène le bateau sur le plus petit.|Kreise {x} zwischen zwei Hundertsteln ein. Fahr das Boot zum kleineren.|Stringi {x} tra due centesimi. Porta la barca sul più piccolo.|Encurrale {x} entre dois centésimos. Leve o barco até o menor.|把 {x} 夹在两个百分位之间。把小船移到较小的那个。', { x });
+    return f7('Squeeze {x} between two hundredths. Move the boat to the lower one.|Acorrala {x} entre dos centésimas. Lleva el barco a la menor.|Coince {x} entre deux centièmes. Amène le bateau sur le plus petit.|Grenze {x} zwischen zwei Hundertsteln ein. Fahr das Boot zum kleineren.|Stringi {x} tra due centesimi. Porta la barca sul più piccolo.|Encurrale {x} entre dois centésimos. Leve o barco até o menor.|把 {x} 夹在两个百分位之间。把小船移到较小的那个。', { x });
   }
 
   static tenthsPrompt(x: string): string {
-    return f7('Squeeze {x} between two tenths. Move the boat to the lower one.|Acorrala {x} entre dos décimas. Lleva el barco a la menor.|Coince {x} entre deux dixièmes. Amène le bateau sur le plus petit.|Kreise {x} zwischen zwei Zehnteln ein. Fahr das Boot zum kleineren.|Stringi {x} tra due decimi. Porta la barca sul più piccolo.|Encurrale {x} entre dois décimos. Leve o barco até o menor.|把 {x} 夹在两个十分位之间。把小船移到较小的那个。', { x });
+    return f7('Squeeze {x} between two tenths. Move the boat to the lower one.|Acorrala {x} entre dos décimas. Lleva el barco a la menor.|Coince {x} entre deux dixièmes. Amène le bateau sur le plus petit.|Grenze {x} zwischen zwei Zehnteln ein. Fahr das Boot zum kleineren.|Stringi {x} tra due decimi. Porta la barca sul più piccolo.|Encurrale {x} entre dois décimos. Leve o barco até o menor.|把 {x} 夹在两个十分位之间。把小船移到较小的那个。', { x });
   }
 
   static hint(x: string, below: string, above: string): string {

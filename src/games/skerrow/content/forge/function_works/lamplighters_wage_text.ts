@@ -5,11 +5,11 @@ export class WageText {
   private constructor() {}
 
   static get forgotFee(): string {
-    return f7('Add the fixed fee: it is paid once, whatever the number of lamps.|Suma la tarifa fija: se paga una vez, sea cual sea el número de faroles.|Ajoute le forfait : il est payé une fois, quel que soit le nombre de lampes.|Addiere die feste Gebühr: Sie wird einmal bezahlt, egal wie viele Lampen es sind.|Aggiungi la quota fissa: si paga una volta, qualunque sia il numero di lampioni.|Some a taxa fixa: ela é paga uma vez só, seja qual for o número de lampiões.|加上固定费用：无论点多少盏灯，它只付一次。');
+    return f7('Add the fixed fee: it is paid once, whatever the number of lamps.|Suma la tarifa fija: se paga una vez, sea cual sea el número de faroles.|Ajoute le forfait : il est payé une fois, quel que soit le nombre de lampes.|Addiere den festen Grundbetrag: Er wird einmal gezahlt, egal wie viele Lampen es sind.|Aggiungi la quota fissa: si paga una volta, qualunque sia il numero di lampioni.|Some a taxa fixa: ela é paga uma vez só, seja qual for o número de lampiões.|加上固定费用：无论点多少盏灯，它只付一次。');
   }
 
   static get feeTimes(): string {
-    return f7('The fee is not multiplied by the number of lamps; only the rate is.|La tarifa fija no se multiplica por el número de faroles; solo el precio por farol.|Le forfait n’est pas multiplié par le nombre de lampes ; seul le tarif l’est.|Die Gebühr wird nicht mit der Zahl der Lampen multipliziert, nur der Satz pro Lampe.|La quota fissa non si moltiplica per il numero di lampioni; solo la tariffa.|A taxa fixa não é multiplicada pelo número de lampiões; só o preço por lampião.|固定费用不乘以灯的数量，只有每盏灯的价钱才乘。');
+    return f7('The fee is not multiplied by the number of lamps; only the rate is.|La tarifa fija no se multiplica por el número de faroles; solo el precio por farol.|Le forfait n’est pas multiplié par le nombre de lampes ; seul le tarif l’est.|Der Grundbetrag wird nicht mit der Zahl der Lampen multipliziert, nur der Betrag pro Lampe.|La quota fissa non si moltiplica per il numero di lampioni; solo la tariffa.|A taxa fixa não é multiplicada pelo número de lampiões; só o preço por lampião.|固定费用不乘以灯的数量，只有每盏灯的价钱才乘。');
   }
 
   static differenceNotRate(e: number): string {
@@ -17,19 +17,19 @@ export class WageText {
   }
 
   static get feeIgnored(): string {
-    return f7('Dividing the whole pay by the lamps mixes in the fixed fee.|Al dividir toda la paga entre los faroles mezclas la tarifa fija.|Diviser toute la paie par les lampes y mélange le forfait.|Wer den ganzen Lohn durch die Lampen teilt, mischt die feste Gebühr mit hinein.|Dividere tutta la paga per i lampioni ci mescola dentro la quota fissa.|Dividir o pagamento inteiro pelos lampiões mistura a taxa fixa na conta.|用全部工钱除以灯数，会把固定费用也混进去。');
+    return f7('Dividing the whole pay by the lamps mixes in the fixed fee.|Al dividir toda la paga entre los faroles mezclas la tarifa fija.|Diviser toute la paie par les lampes y mélange le forfait.|Wer den ganzen Lohn durch die Zahl der Lampen teilt, rechnet den Grundbetrag mit ein.|Dividere tutta la paga per i lampioni ci mescola dentro la quota fissa.|Dividir o pagamento inteiro pelos lampiões mistura a taxa fixa na conta.|用全部工钱除以灯数，会把固定费用也混进去。');
   }
 
   static totalNotFee(d: number): string {
-    return f7('That is the whole pay for {d} lamps; the fee is what is paid for 0 lamps.|Eso es toda la paga por {d} faroles; la tarifa fija es lo que se paga por 0 faroles.|C’est toute la paie pour {d} lampes ; le forfait est ce qui est payé pour 0 lampe.|Das ist der ganze Lohn für {d} Lampen; die Gebühr ist das, was für 0 Lampen bezahlt wird.|Quella è tutta la paga per {d} lampioni; la quota fissa è ciò che si paga per 0 lampioni.|Isso é o pagamento inteiro por {d} lampiões; a taxa fixa é o que se recebe por 0 lampiões.|那是点 {d} 盏灯的全部工钱；固定费用是点 0 盏灯时得到的钱。', { d });
+    return f7('That is the whole pay for {d} lamps; the fee is what is paid for 0 lamps.|Eso es toda la paga por {d} faroles; la tarifa fija es lo que se paga por 0 faroles.|C’est toute la paie pour {d} lampes ; le forfait est ce qui est payé pour 0 lampe.|Das ist der ganze Lohn für {d} Lampen; der Grundbetrag ist das, was für 0 Lampen gezahlt wird.|Quella è tutta la paga per {d} lampioni; la quota fissa è ciò che si paga per 0 lampioni.|Isso é o pagamento inteiro por {d} lampiões; a taxa fixa é o que se recebe por 0 lampiões.|那是点 {d} 盏灯的全部工钱；固定费用是点 0 盏灯时得到的钱。', { d });
   }
 
   static get rateNotFee(): string {
-    return f7('That is the pay per lamp, the gradient. The fee is the intercept.|Eso es la paga por farol, la pendiente. La tarifa fija es la ordenada en el origen.|C’est la paie par lampe, le coefficient directeur. Le forfait est l’ordonnée à l’origine.|Das ist der Lohn pro Lampe, die Steigung. Die Gebühr ist der y-Achsenabschnitt.|Quella è la paga per lampione, la pendenza. La quota fissa è l’intercetta.|Isso é o pagamento por lampião, a inclinação. A taxa fixa é o coeficiente linear.|那是每盏灯的工钱，也就是斜率。固定费用是截距。');
+    return f7('That is the pay per lamp, the gradient. The fee is the intercept.|Eso es la paga por farol, la pendiente. La tarifa fija es la ordenada en el origen.|C’est la paie par lampe, le coefficient directeur. Le forfait est l’ordonnée à l’origine.|Das ist der Lohn pro Lampe, die Steigung. Der Grundbetrag ist der y-Achsenabschnitt.|Quella è la paga per lampione, la pendenza. La quota fissa è l’intercetta.|Isso é o pagamento por lampião, a inclinação. A taxa fixa é o coeficiente linear.|那是每盏灯的工钱，也就是斜率。固定费用是截距。');
   }
 
   static get feeGapOnly(): string {
-    return f7('The gap in fees is closed a little with every lamp: divide it by the difference in rates.|La diferencia de tarifas fijas se acorta un poco con cada farol: divídela entre la diferencia de precios por farol.|L’écart entre les forfaits se réduit un peu à chaque lampe : divise-le par la différence des tarifs.|Der Unterschied der Gebühren schrumpft mit jeder Lampe ein wenig: Teile ihn durch den Unterschied der Sätze.|La differenza tra le quote fisse si riduce un po’ a ogni lampione: dividila per la differenza delle tariffe.|A diferença entre as taxas fixas diminui um pouco a cada lampião: divida-a pela diferença entre os preços.|固定费用的差距每点一盏灯就缩小一点：用它除以两种单价的差。');
+    return f7('The gap in fees is closed a little with every lamp: divide it by the difference in rates.|La diferencia de tarifas fijas se acorta un poco con cada farol: divídela entre la diferencia de precios por farol.|L’écart entre les forfaits se réduit un peu à chaque lampe : divise-le par la différence des tarifs.|Der Unterschied der Grundbeträge wird mit jeder Lampe etwas kleiner: Teile ihn durch den Unterschied der Beträge pro Lampe.|La differenza tra le quote fisse si riduce un po’ a ogni lampione: dividila per la differenza delle tariffe.|A diferença entre as taxas fixas diminui um pouco a cada lampião: divida-a pela diferença entre os preços.|固定费用的差距每点一盏灯就缩小一点：用它除以两种单价的差。');
   }
 
   static get oneTariff(): string {
@@ -37,7 +37,7 @@ export class WageText {
   }
 
   static get targetNotDrop(): string {
-    return f7('Divide the drop in temperature, not the final temperature, by the rate.|Divide la bajada de temperatura, no la temperatura final, entre el ritmo.|Divise la baisse de température, pas la température finale, par le rythme.|Teile den Temperaturabfall, nicht die Endtemperatur, durch die Rate.|Dividi il calo di temperatura, non la temperatura finale, per il ritmo.|Divida a queda de temperatura, e não a temperatura final, pelo ritmo.|用降低的温度（而不是最后的温度）除以速度。');
+    return f7('Divide the drop in temperature, not the final temperature, by the rate.|Divide la bajada de temperatura, no la temperatura final, entre el ritmo.|Divise la baisse de température, pas la température finale, par le rythme.|Teile den Temperaturabfall, nicht die Endtemperatur, durch die Abkühlung pro Minute.|Dividi il calo di temperatura, non la temperatura finale, per il ritmo.|Divida a queda de temperatura, e não a temperatura final, pelo ritmo.|用降低的温度（而不是最后的温度）除以速度。');
   }
 
   static get multiplied(): string {
@@ -49,7 +49,7 @@ export class WageText {
   }
 
   static oneRate(u: number): string {
-    return f7('The graph bends at {u} lamps: use one rate up to {u} and the other after.|La gráfica se dobla en {u} faroles: usa un precio hasta {u} y el otro después.|Le graphique se plie à {u} lampes : utilise un tarif jusqu’à {u} et l’autre après.|Der Graph knickt bei {u} Lampen ab: Nimm bis {u} den einen Satz und danach den anderen.|Il grafico si piega a {u} lampioni: usa una tariffa fino a {u} e l’altra dopo.|O gráfico muda de inclinação nos {u} lampiões: use um preço até {u} e o outro depois.|图像在 {u} 盏灯处转折：{u} 盏以内用一种单价，之后用另一种。', { u });
+    return f7('The graph bends at {u} lamps: use one rate up to {u} and the other after.|La gráfica se dobla en {u} faroles: usa un precio hasta {u} y el otro después.|Le graphique se plie à {u} lampes : utilise un tarif jusqu’à {u} et l’autre après.|Der Graph knickt bei {u} Lampen ab: Nimm bis {u} den einen Betrag pro Lampe und danach den anderen.|Il grafico si piega a {u} lampioni: usa una tariffa fino a {u} e l’altra dopo.|O gráfico muda de inclinação nos {u} lampiões: use um preço até {u} e o outro depois.|图像在 {u} 盏灯处转折：{u} 盏以内用一种单价，之后用另一种。', { u });
   }
 
   static payFor(b: number, c: number, d: number): string {
@@ -61,15 +61,15 @@ export class WageText {
   }
 
   static rateFromTwo(d: number, p1: number, de: number, p2: number): string {
-    return f7('For {d} lamps a lamplighter earned {p1} shells; for {de} lamps, {p2}. Pay is a fixed fee plus a rate per lamp. What is the rate per lamp?|Por {d} faroles un farolero ganó {p1} conchas; por {de} faroles, {p2}. La paga es una tarifa fija más un precio por farol. ¿Cuál es el precio por farol?|Pour {d} lampes, un allumeur a gagné {p1} coquillages ; pour {de} lampes, {p2}. La paie est un forfait plus un tarif par lampe. Quel est le tarif par lampe ?|Für {d} Lampen verdiente ein Laternenanzünder {p1} Muscheln; für {de} Lampen {p2}. Der Lohn ist eine feste Gebühr plus ein Satz pro Lampe. Wie hoch ist der Satz pro Lampe?|Per {d} lampioni un lampionaio ha guadagnato {p1} conchiglie; per {de} lampioni, {p2}. La paga è una quota fissa più una tariffa per lampione. Qual è la tariffa per lampione?|Por {d} lampiões, um acendedor ganhou {p1} conchas; por {de} lampiões, {p2}. O pagamento é uma taxa fixa mais um preço por lampião. Qual é o preço por lampião?|点 {d} 盏灯，点灯人挣了 {p1} 枚贝壳；点 {de} 盏灯，挣了 {p2} 枚。工钱是固定费用加上每盏灯的单价。每盏灯的单价是多少？', { d, p1, de, p2 });
+    return f7('For {d} lamps a lamplighter earned {p1} shells; for {de} lamps, {p2}. Pay is a fixed fee plus a rate per lamp. What is the rate per lamp?|Por {d} faroles un farolero ganó {p1} conchas; por {de} faroles, {p2}. La paga es una tarifa fija más un precio por farol. ¿Cuál es el precio por farol?|Pour {d} lampes, un allumeur a gagné {p1} coquillages ; pour {de} lampes, {p2}. La paie est un forfait plus un tarif par lampe. Quel est le tarif par lampe ?|Für {d} Lampen verdiente ein Laternenanzünder {p1} Muscheln; für {de} Lampen {p2}. Der Lohn setzt sich aus einem festen Grundbetrag und einem Betrag pro Lampe zusammen. Wie hoch ist der Betrag pro Lampe?|Per {d} lampioni un lampionaio ha guadagnato {p1} conchiglie; per {de} lampioni, {p2}. La paga è una quota fissa più una tariffa per lampione. Qual è la tariffa per lampione?|Por {d} lampiões, um acendedor ganhou {p1} conchas; por {de} lampiões, {p2}. O pagamento é uma taxa fixa mais um preço por lampião. Qual é o preço por lampião?|点 {d} 盏灯，点灯人挣了 {p1} 枚贝壳；点 {de} 盏灯，挣了 {p2} 枚。工钱是固定费用加上每盏灯的单价。每盏灯的单价是多少？', { d, p1, de, p2 });
   }
 
   static feeFromTwo(d: number, p1: number, de: number, p2: number): string {
-    return f7('For {d} lamps a lamplighter earned {p1} shells; for {de} lamps, {p2}. What is the fixed fee (the pay for no lamps)?|Por {d} faroles un farolero ganó {p1} conchas; por {de} faroles, {p2}. ¿Cuál es la tarifa fija (la paga por ningún farol)?|Pour {d} lampes, un allumeur a gagné {p1} coquillages ; pour {de} lampes, {p2}. Quel est le forfait (la paie pour aucune lampe) ?|Für {d} Lampen verdiente ein Laternenanzünder {p1} Muscheln; für {de} Lampen {p2}. Wie hoch ist die feste Gebühr (der Lohn für keine Lampe)?|Per {d} lampioni un lampionaio ha guadagnato {p1} conchiglie; per {de} lampioni, {p2}. Qual è la quota fissa (la paga per nessun lampione)?|Por {d} lampiões, um acendedor ganhou {p1} conchas; por {de} lampiões, {p2}. Qual é a taxa fixa (o pagamento por nenhum lampião)?|点 {d} 盏灯，点灯人挣了 {p1} 枚贝壳；点 {de} 盏灯，挣了 {p2} 枚。固定费用（一盏灯都不点时的工钱）是多少？', { d, p1, de, p2 });
+    return f7('For {d} lamps a lamplighter earned {p1} shells; for {de} lamps, {p2}. What is the fixed fee (the pay for no lamps)?|Por {d} faroles un farolero ganó {p1} conchas; por {de} faroles, {p2}. ¿Cuál es la tarifa fija (la paga por ningún farol)?|Pour {d} lampes, un allumeur a gagné {p1} coquillages ; pour {de} lampes, {p2}. Quel est le forfait (la paie pour aucune lampe) ?|Für {d} Lampen verdiente ein Laternenanzünder {p1} Muscheln; für {de} Lampen {p2}. Wie hoch ist der feste Grundbetrag (der Lohn für keine Lampe)?|Per {d} lampioni un lampionaio ha guadagnato {p1} conchiglie; per {de} lampioni, {p2}. Qual è la quota fissa (la paga per nessun lampione)?|Por {d} lampiões, um acendedor ganhou {p1} conchas; por {de} lampiões, {p2}. Qual é a taxa fixa (o pagamento por nenhum lampião)?|点 {d} 盏灯，点灯人挣了 {p1} 枚贝壳；点 {de} 盏灯，挣了 {p2} 枚。固定费用（一盏灯都不点时的工钱）是多少？', { d, p1, de, p2 });
   }
 
   static twoPaysHint(e: number, d: number, p1: number): string {
-    return f7('The extra pay for the extra {e} lamps gives the rate; then take {d} lots of it away from {p1}.|Lo que se cobra de más por los {e} faroles de más da el precio; después quita {d} veces ese precio de {p1}.|Le supplément pour les {e} lampes en plus donne le tarif ; retire ensuite {d} fois ce tarif de {p1}.|Der Mehrlohn für die {e} zusätzlichen Lampen ergibt den Satz; zieh dann {d}-mal diesen Satz von {p1} ab.|Il sovrappiù per i {e} lampioni in più dà la tariffa; poi togli {d} volte la tariffa da {p1}.|O que se recebe a mais pelos {e} lampiões a mais dá o preço; depois subtraia {d} vezes esse preço de {p1}.|多点 {e} 盏灯多得的钱给出单价；再从 {p1} 里减去 {d} 个单价。', { e, d, p1 });
+    return f7('The extra pay for the extra {e} lamps gives the rate; then take {d} lots of it away from {p1}.|Lo que se cobra de más por los {e} faroles de más da el precio; después quita {d} veces ese precio de {p1}.|Le supplément pour les {e} lampes en plus donne le tarif ; retire ensuite {d} fois ce tarif de {p1}.|Der Mehrlohn für die {e} zusätzlichen Lampen ergibt den Betrag pro Lampe; zieh dann {d}-mal diesen Betrag von {p1} ab.|Il sovrappiù per i {e} lampioni in più dà la tariffa; poi togli {d} volte la tariffa da {p1}.|O que se recebe a mais pelos {e} lampiões a mais dá o preço; depois subtraia {d} vezes esse preço de {p1}.|多点 {e} 盏灯多得的钱给出单价；再从 {p1} 里减去 {d} 个单价。', { e, d, p1 });
   }
 
   static guildsSame(b: number, c: number, fb: number, cb: number): string {
@@ -105,7 +105,7 @@ export class WageText {
   }
 
   static get gaugeHint(): string {
-    return f7('Rate = change in reading ÷ change in time.|Ritmo = cambio de la lectura ÷ cambio del tiempo.|Rythme = variation de la lecture ÷ variation du temps.|Rate = Änderung der Anzeige ÷ Änderung der Zeit.|Ritmo = variazione della lettura ÷ variazione del tempo.|Ritmo = variação da leitura ÷ variação do tempo.|变化率 = 读数的变化 ÷ 时间的变化。');
+    return f7('Rate = change in reading ÷ change in time.|Ritmo = cambio de la lectura ÷ cambio del tiempo.|Rythme = variation de la lecture ÷ variation du temps.|Änderung pro Minute = Änderung der Anzeige ÷ Änderung der Zeit.|Ritmo = variazione della lettura ÷ variazione del tempo.|Ritmo = variação da leitura ÷ variação do tempo.|变化率 = 读数的变化 ÷ 时间的变化。');
   }
 
   static twoRates(b: number, c: number, u: number, c2: number, lamps: number): string {
@@ -113,6 +113,6 @@ export class WageText {
   }
 
   static twoRatesHint(u: number, c: number, w: number, c2: number): string {
-    return f7('Split it: {u} lamps at {c}, {w} lamps at {c2}, plus the fee.|Sepáralo: {u} faroles a {c}, {w} faroles a {c2}, más la tarifa fija.|Découpe : {u} lampes à {c}, {w} lampes à {c2}, plus le forfait.|Teile es auf: {u} Lampen zu {c}, {w} Lampen zu {c2}, plus die Gebühr.|Dividilo: {u} lampioni a {c}, {w} lampioni a {c2}, più la quota fissa.|Divida: {u} lampiões a {c}, {w} lampiões a {c2}, mais a taxa fixa.|分开算：{u} 盏灯每盏 {c}，{w} 盏灯每盏 {c2}，再加上固定费用。', { u, c, w, c2 });
+    return f7('Split it: {u} lamps at {c}, {w} lamps at {c2}, plus the fee.|Sepáralo: {u} faroles a {c}, {w} faroles a {c2}, más la tarifa fija.|Découpe : {u} lampes à {c}, {w} lampes à {c2}, plus le forfait.|Teile es auf: {u} Lampen zu {c}, {w} Lampen zu {c2}, plus den Grundbetrag.|Dividilo: {u} lampioni a {c}, {w} lampioni a {c2}, più la quota fissa.|Divida: {u} lampiões a {c}, {w} lampiões a {c2}, mais a taxa fixa.|分开算：{u} 盏灯每盏 {c}，{w} 盏灯每盏 {c2}，再加上固定费用。', { u, c, w, c2 });
   }
 }

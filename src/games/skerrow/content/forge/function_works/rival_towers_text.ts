@@ -69,7 +69,7 @@ export class TowersText {
   }
 
   static fasterHint(g: number, gap: number): string {
-    return f7('B gains {g} each hour on a gap of {gap}. It must get strictly ahead.|B recupera {g} cada hora de una diferencia de {gap}. Tiene que quedar estrictamente por delante.|B rattrape {g} chaque heure sur un écart de {gap}. Elle doit passer strictement devant.|B holt jede Stunde {g} von einem Abstand von {gap} auf. B muss echt vorne liegen.|B recupera {g} ogni ora su una distanza di {gap}. Deve passare strettamente avanti.|B recupera {g} por hora numa diferença de {gap}. Tem de ficar estritamente à frente.|B 每小时追上 {g}，差距是 {gap}。它必须严格超过 A。', { g, gap });
+    return f7('B gains {g} each hour on a gap of {gap}. It must get strictly ahead.|B recupera {g} cada hora de una diferencia de {gap}. Tiene que quedar estrictamente por delante.|B rattrape {g} chaque heure sur un écart de {gap}. Elle doit passer strictement devant.|B holt jede Stunde {g} von einem Abstand von {gap} auf. B muss wirklich höher sein.|B recupera {g} ogni ora su una distanza di {gap}. Deve passare strettamente avanti.|B recupera {g} por hora numa diferença de {gap}. Tem de ficar estritamente à frente.|B 每小时追上 {g}，差距是 {gap}。它必须严格超过 A。', { g, gap });
   }
 
   static squareAndLine(d: number, e: number): string {

@@ -13,7 +13,7 @@ export class CourierText {
   }
 
   static get minutesAsHours(): string {
-    return f7('Minutes are not decimals of an hour: 30 minutes is 0.5 hours, 45 minutes is 0.75.|Los minutos no son decimales de hora: 30 minutos son 0,5 horas, 45 minutos son 0,75.|Les minutes ne sont pas des décimales d’heure : 30 minutes font 0,5 heure, 45 minutes font 0,75.|Minuten sind keine Dezimalstellen einer Stunde: 30 Minuten sind 0,5 Stunden, 45 Minuten sind 0,75.|I minuti non sono decimali di ora: 30 minuti sono 0,5 ore, 45 minuti sono 0,75.|Os minutos não são partes decimais da hora: 30 minutos são 0,5 hora, 45 minutos são 0,75 hora.|分钟不是小时的小数部分：30 分钟是 0.5 小时，45 分钟是 0.75 小时。');
+    return f7('Minutes are not decimals of an hour: 30 minutes is 0.5 hours, 45 minutes is 0.75.|Los minutos no son decimales de hora: 30 minutos son 0,5 horas, 45 minutos son 0,75.|Les minutes ne sont pas des décimales d’heure : 30 minutes font 0,5 heure, 45 minutes font 0,75.|Minuten sind keine Nachkommastellen einer Stunde: 30 Minuten sind 0,5 Stunden, 45 Minuten sind 0,75.|I minuti non sono decimali di ora: 30 minuti sono 0,5 ore, 45 minuti sono 0,75.|Os minutos não são partes decimais da hora: 30 minutos são 0,5 hora, 45 minutos são 0,75 hora.|分钟不是小时的小数部分：30 分钟是 0.5 小时，45 分钟是 0.75 小时。');
   }
 
   static get convertedWrongWay(): string {

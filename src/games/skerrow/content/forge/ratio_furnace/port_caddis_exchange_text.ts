@@ -107,7 +107,7 @@ export class ExchangeText {
   }
 
   static inverseHint(rate: number): string {
-    return f7('The inverse rate is 1 ÷ {rate}.|La tasa inversa es 1 ÷ {rate}.|Le taux inverse est 1 ÷ {rate}.|Der Kehrkurs ist 1 ÷ {rate}.|Il tasso inverso è 1 ÷ {rate}.|A taxa inversa é 1 ÷ {rate}.|反向汇率是 1 ÷ {rate}。', { rate });
+    return f7('The inverse rate is 1 ÷ {rate}.|La tasa inversa es 1 ÷ {rate}.|Le taux inverse est 1 ÷ {rate}.|Der umgekehrte Kurs ist 1 ÷ {rate}.|Il tasso inverso è 1 ÷ {rate}.|A taxa inversa é 1 ÷ {rate}.|反向汇率是 1 ÷ {rate}。', { rate });
   }
 
   static measure(kind: number, e: string): string {

@@ -5,7 +5,7 @@ export class FerryText {
   private constructor() {}
 
   static get subtracted(): string {
-    return f7('Subtracting does not give a rate. Share the total over each hour (or each lamp).|Restar no da una tasa. Reparte el total entre cada hora (o cada farol).|Soustraire ne donne pas un taux. Partage le total entre chaque heure (ou chaque lampe).|Subtrahieren ergibt keine Rate. Verteile die Summe auf jede Stunde (oder jede Lampe).|Sottrarre non dà un tasso. Dividi il totale per ogni ora (o per ogni lampada).|Subtrair não dá uma taxa. Reparta o total por cada hora (ou cada lampião).|相减得不到比率。要把总数平分到每小时（或每盏灯）。');
+    return f7('Subtracting does not give a rate. Share the total over each hour (or each lamp).|Restar no da una tasa. Reparte el total entre cada hora (o cada farol).|Soustraire ne donne pas un taux. Partage le total entre chaque heure (ou chaque lampe).|Subtrahieren ergibt keinen Wert pro Stunde. Verteile die Summe auf jede Stunde (oder jede Lampe).|Sottrarre non dà un tasso. Dividi il totale per ogni ora (o per ogni lampada).|Subtrair não dá uma taxa. Reparta o total por cada hora (ou cada lampião).|相减得不到比率。要把总数平分到每小时（或每盏灯）。');
   }
 
   static get slower(): string {
@@ -33,7 +33,7 @@ export class FerryText {
   }
 
   static rateHint(d: string): string {
-    return f7('The unit rate is the amount for 1: divide by {d}.|La tasa unitaria es la cantidad para 1: divide entre {d}.|Le taux unitaire est la quantité pour 1 : divise par {d}.|Die Einheitsrate ist die Menge für 1: Teile durch {d}.|Il tasso unitario è la quantità per 1: dividi per {d}.|A taxa unitária é a quantidade para 1: divida por {d}.|单位比率就是 1 份对应的量：除以 {d}。', { d });
+    return f7('The unit rate is the amount for 1: divide by {d}.|La tasa unitaria es la cantidad para 1: divide entre {d}.|Le taux unitaire est la quantité pour 1 : divise par {d}.|Der Wert pro Einheit ist die Menge für 1: Teile durch {d}.|Il tasso unitario è la quantità per 1: dividi per {d}.|A taxa unitária é a quantidade para 1: divida por {d}.|单位比率就是 1 份对应的量：除以 {d}。', { d });
   }
 
   static oil(nA: number, tA: string, nB: number, tB: string): string {

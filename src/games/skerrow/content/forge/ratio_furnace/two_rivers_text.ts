@@ -5,7 +5,7 @@ export class RiversText {
   private constructor() {}
 
   static get addedDenominators(): string {
-    return f7('Adding the bottom numbers changes the size of the parts. Make the denominators the same first.|Sumar los números de abajo cambia el tamaño de las partes. Primero haz que los denominadores sean iguales.|Additionner les nombres du bas change la taille des parts. Mets d’abord les fractions au même dénominateur.|Wer die unteren Zahlen addiert, ändert die Größe der Teile. Mach zuerst die Nenner gleich.|Sommare i numeri sotto cambia la grandezza delle parti. Prima rendi uguali i denominatori.|Somar os números de baixo muda o tamanho das partes. Primeiro torne os denominadores iguais.|把分母相加会改变每份的大小。先把分母变成一样的。');
+    return f7('Adding the bottom numbers changes the size of the parts. Make the denominators the same first.|Sumar los números de abajo cambia el tamaño de las partes. Primero haz que los denominadores sean iguales.|Additionner les nombres du bas change la taille des parts. Mets d’abord les fractions au même dénominateur.|Wer die Nenner addiert, ändert die Größe der Teile. Bring die Brüche zuerst auf einen gemeinsamen Nenner.|Sommare i numeri sotto cambia la grandezza delle parti. Prima rendi uguali i denominatori.|Somar os números de baixo muda o tamanho das partes. Primeiro torne os denominadores iguais.|把分母相加会改变每份的大小。先把分母变成一样的。');
   }
 
   static meet(sum: string): string {

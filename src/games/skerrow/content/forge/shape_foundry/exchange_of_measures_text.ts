@@ -36,8 +36,8 @@ export class MeasuresText {
   /** The tide's hours; one hour is written in the singular. */
   static tidePrompt(h: string, one: boolean): string {
     return one
-      ? f7('The tide turns in 1 hour. How many minutes is that?|La marea cambia dentro de 1 hora. ¿Cuántos minutos son?|La marée tourne dans 1 heure. Combien de minutes cela fait-il ?|Die Flut kippt in 1 Stunde. Wie viele Minuten sind das?|La marea cambia fra 1 ora. Quanti minuti sono?|A maré vira daqui a 1 hora. Quantos minutos são?|潮水 1 小时后转向。这是多少分钟？')
-      : f7('The tide turns in {h} hours. How many minutes is that?|La marea cambia dentro de {h} horas. ¿Cuántos minutos son?|La marée tourne dans {h} heures. Combien de minutes cela fait-il ?|Die Flut kippt in {h} Stunden. Wie viele Minuten sind das?|La marea cambia fra {h} ore. Quanti minuti sono?|A maré vira daqui a {h} horas. Quantos minutos são?|潮水 {h} 小时后转向。这是多少分钟？', { h });
+      ? f7('The tide turns in 1 hour. How many minutes is that?|La marea cambia dentro de 1 hora. ¿Cuántos minutos son?|La marée tourne dans 1 heure. Combien de minutes cela fait-il ?|In 1 Stunde wechselt die Gezeit. Wie viele Minuten sind das?|La marea cambia fra 1 ora. Quanti minuti sono?|A maré vira daqui a 1 hora. Quantos minutos são?|潮水 1 小时后转向。这是多少分钟？')
+      : f7('The tide turns in {h} hours. How many minutes is that?|La marea cambia dentro de {h} horas. ¿Cuántos minutos son?|La marée tourne dans {h} heures. Combien de minutes cela fait-il ?|In {h} Stunden wechselt die Gezeit. Wie viele Minuten sind das?|La marea cambia fra {h} ore. Quanti minuti sono?|A maré vira daqui a {h} horas. Quantos minutos são?|潮水 {h} 小时后转向。这是多少分钟？', { h });
   }
 
   static crossingPrompt(m: string): string {

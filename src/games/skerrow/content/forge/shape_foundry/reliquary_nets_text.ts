@@ -15,7 +15,7 @@ export class ReliquaryText {
   }
 
   static get prismPrompt(): string {
-    return f7('Unfold the triangular prism. Its ends are right triangles. What is its total surface area in cm²?|Despliega el prisma triangular. Sus bases son triángulos rectángulos. ¿Cuál es el área total de su superficie en cm²?|Déplie le prisme à base triangulaire. Ses bases sont des triangles rectangles. Quelle est son aire totale en cm² ?|Falte das dreiseitige Prisma auf. Seine Enden sind rechtwinklige Dreiecke. Wie groß ist seine gesamte Oberfläche in cm²?|Apri il prisma triangolare. Le sue basi sono triangoli rettangoli. Qual è la sua superficie totale in cm²?|Desdobre o prisma triangular. As suas bases são triângulos retângulos. Qual é a sua área total em cm²?|展开三棱柱。它的两个底面是直角三角形。它的表面积是多少平方厘米？');
+    return f7('Unfold the triangular prism. Its ends are right triangles. What is its total surface area in cm²?|Despliega el prisma triangular. Sus bases son triángulos rectángulos. ¿Cuál es el área total de su superficie en cm²?|Déplie le prisme à base triangulaire. Ses bases sont des triangles rectangles. Quelle est son aire totale en cm² ?|Falte das dreiseitige Prisma auf. Seine Grundflächen sind rechtwinklige Dreiecke. Wie groß ist seine gesamte Oberfläche in cm²?|Apri il prisma triangolare. Le sue basi sono triangoli rettangoli. Qual è la sua superficie totale in cm²?|Desdobre o prisma triangular. As suas bases são triângulos retângulos. Qual é a sua área total em cm²?|展开三棱柱。它的两个底面是直角三角形。它的表面积是多少平方厘米？');
   }
 
   static get pyramidPrompt(): string {
@@ -39,7 +39,7 @@ export class ReliquaryText {
   }
 
   static get oneEnd(): string {
-    return f7('There are two triangular ends: count both.|Hay dos bases triangulares: cuenta las dos.|Il y a deux bases triangulaires : compte-les toutes les deux.|Es gibt zwei dreieckige Enden: Zähl beide.|Ci sono due basi triangolari: contale entrambe.|Há duas bases triangulares: conte as duas.|有两个三角形底面：两个都要算。');
+    return f7('There are two triangular ends: count both.|Hay dos bases triangulares: cuenta las dos.|Il y a deux bases triangulaires : compte-les toutes les deux.|Es gibt zwei dreieckige Grundflächen: Zähl beide.|Ci sono due basi triangolari: contale entrambe.|Há duas bases triangulares: conte as duas.|有两个三角形底面：两个都要算。');
   }
 
   static get forgotHalf(): string {

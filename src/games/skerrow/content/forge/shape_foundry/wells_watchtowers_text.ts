@@ -32,7 +32,7 @@ export class WellsText {
   }
 
   static get oneEnd(): string {
-    return f7('A closed tank has two ends, top and bottom.|Un depósito cerrado tiene dos bases, arriba y abajo.|Une cuve fermée a deux bases, en haut et en bas.|Ein geschlossener Tank hat zwei Enden, oben und unten.|Un serbatoio chiuso ha due basi, sopra e sotto.|Um tanque fechado tem duas bases, em cima e embaixo.|封闭的水箱有两个底面：顶面和底面。');
+    return f7('A closed tank has two ends, top and bottom.|Un depósito cerrado tiene dos bases, arriba y abajo.|Une cuve fermée a deux bases, en haut et en bas.|Ein geschlossener Tank hat zwei Kreisflächen, oben und unten.|Un serbatoio chiuso ha due basi, sopra e sotto.|Um tanque fechado tem duas bases, em cima e embaixo.|封闭的水箱有两个底面：顶面和底面。');
   }
 
   static get halfRound(): string {
@@ -121,7 +121,7 @@ export class WellsText {
   }
 
   static get tankHint(): string {
-    return f7('Curved part 2πrh, plus two circular ends πr² each.|Parte curva 2πrh, más dos bases circulares de πr² cada una.|Partie courbe 2πrh, plus deux bases circulaires de πr² chacune.|Gebogener Teil 2πrh, dazu zwei kreisförmige Enden mit je πr².|Parte curva 2πrh, più due basi circolari di πr² ciascuna.|Parte curva 2πrh, mais duas bases circulares de πr² cada uma.|侧面是 2πrh，再加上两个圆形底面，每个 πr²。');
+    return f7('Curved part 2πrh, plus two circular ends πr² each.|Parte curva 2πrh, más dos bases circulares de πr² cada una.|Partie courbe 2πrh, plus deux bases circulaires de πr² chacune.|Gebogener Teil 2πrh, dazu zwei Kreisflächen mit je πr².|Parte curva 2πrh, più due basi circolari di πr² ciascuna.|Parte curva 2πrh, mais duas bases circulares de πr² cada uma.|侧面是 2πrh，再加上两个圆形底面，每个 πr²。');
   }
 
   static get wallHint(): string {

@@ -27,7 +27,7 @@ export default {
     story: 'Warme Strömungen schieben das Boot nach Osten, kalte ziehen es nach Westen. Eine Strömung abziehen dreht das Boot um. Finde heraus, wo jede Fahrt endet.',
   },
   forge_four_quarters: {
-    title: 'Die vier Viertel des Meeres',
+    title: 'Die vier Quadranten des Meeres',
     story: 'Die Riffkarte ist ein Gitter aus Sternen, durchzogen von zwei hellen Linien. Setz die Riffmarken genau und lies die ab, die die Vermesser hinterlassen haben.',
   },
   forge_divisibility_gates: {
@@ -172,7 +172,7 @@ export default {
   },
   forge_lamplighters_wage: {
     title: 'Der Lohn des Laternenanzünders',
-    story: 'Eine feste Gebühr und ein Satz pro Lampe ergeben einen Lohn als Gerade. Deute Steigung und Achsenabschnitt im Zusammenhang, vergleiche Tarife, verfolge Abkühlen und Abbrennen und rechne mit einem Satz, der sich ändert.',
+    story: 'Ein fester Grundbetrag und ein Betrag pro Lampe ergeben einen Lohn, dessen Graph eine Gerade ist. Deute Steigung und Achsenabschnitt im Zusammenhang, vergleiche Tarife, verfolge Abkühlen und Abbrennen und rechne mit einem Betrag pro Lampe, der sich ändert.',
   },
   forge_rival_towers: {
     title: 'Rivalisierende Signaltürme',
@@ -208,7 +208,7 @@ export default {
   },
   forge_steepness_stairs: {
     title: 'Die Steilheit der Treppen',
-    story: 'Die Werke sind voller Treppen und Geländer, manche steil, manche flach, manche abwärts. Miss die Steigung als Anstieg durch Lauf und zeichne ein Geländer nach seiner Gleichung.',
+    story: 'Die Werke sind voller Treppen und Geländer, manche steil, manche flach, manche abwärts. Bestimme die Steigung mit einem Steigungsdreieck und zeichne ein Geländer nach seiner Gleichung.',
   },
   forge_lines_of_light: {
     title: 'Lichtlinien',
@@ -236,7 +236,7 @@ export default {
   },
   forge_distributors_gears: {
     title: 'Die Zahnräder des Verteilers',
-    story: 'Die großen Zahnräder tragen einen Term auf jeden Term einer Klammer. Multipliziere einzelne Klammern mit dem Flächenmodell aus, auch mit negativen Faktoren, und vereinfache das Ergebnis.',
+    story: 'Die großen Zahnräder multiplizieren einen Term mit jedem Term einer Klammer. Multipliziere einzelne Klammern mit dem Flächenmodell aus, auch mit negativen Faktoren, und vereinfache das Ergebnis.',
   },
   forge_common_factor: {
     title: 'Den gemeinsamen Faktor ausklammern',
@@ -292,7 +292,7 @@ export default {
   },
   forge_granary_prisms: {
     title: 'Die Prismenspeicher',
-    story: 'Die Speicher der Insel sind lange Prismen mit dreieckigen, trapezförmigen und L-förmigen Stirnseiten. Berechne ihr Volumen aus dem Querschnitt, rechne rückwärts auf fehlende Längen und wandle Kubikmaße in Liter um.',
+    story: 'Die Speicher der Insel sind lange Prismen mit dreieckigen, trapezförmigen und L-förmigen Grundflächen. Berechne ihr Volumen aus dem Querschnitt, rechne rückwärts auf fehlende Längen und wandle Kubikmaße in Liter um.',
   },
   forge_great_wheel: {
     title: 'Der Rand des großen Rades',
@@ -360,7 +360,7 @@ export default {
   },
   forge_swiftest_ferry: {
     title: 'Die schnellste Fähre',
-    story: 'Fähren, Lampen und Öl gibt es pro Stunde, pro Stück und pro Liter. Finde Einheitsraten, vergleiche sie für das beste Angebot und lauf an doppelten Zahlengeraden zu jeder Menge.',
+    story: 'Fähren, Lampen und Öl gibt es pro Stunde, pro Stück und pro Liter. Berechne Werte pro Einheit, vergleiche sie für das beste Angebot und lauf an doppelten Zahlengeraden zu jeder Menge.',
   },
   forge_through_origin: {
     title: 'Gerade durch den Ursprung',
@@ -423,7 +423,7 @@ export default {
     story: 'Die Förster messen jede Kiefer und teilen die Höhen in Klassen ein. Lies das Klassendiagramm und zähle die Bäume, die eine Höhe erreichen oder überragen.',
   },
   forge_whiskers_boxes: {
-    title: 'Antennen und Kästen',
+    title: 'Boxplots am Wehr',
     story: 'Die Fischer schreiben jeden Aal am Wehr auf und zeichnen die Fänge als Boxplot. Finde den Median und den Interquartilsabstand.',
   },
   forge_every_voyage: {
@@ -463,8 +463,8 @@ export default {
     story: 'Niemand kann mit einem Maßband auf den Leuchtturm klettern, aber sein Schatten liegt im Sand. Nutze ähnliche Dreiecke und Streckfaktoren, um Höhen und Längen zu finden, und sieh, was eine Vergrößerung mit Fläche und Volumen macht.',
   },
   forge_two_way_ledger: {
-    title: 'Das Zwei-Wege-Register',
-    story: 'Der Bootsmann trägt die Mannschaft in ein Zwei-Wege-Register ein: Erfahrung in die eine Richtung, Lieblingswache in die andere. Ergänze Summen und fehlende Felder und vergleiche relative Häufigkeiten in Zeilen und Spalten.',
+    title: 'Die Vierfeldertafel',
+    story: 'Der Bootsmann trägt die Mannschaft in eine Vierfeldertafel ein: Erfahrung in die eine Richtung, Lieblingswache in die andere. Ergänze Summen und fehlende Felder und vergleiche relative Häufigkeiten in Zeilen und Spalten.',
   },
   forge_two_harvests: {
     title: 'Zwei Inseln, zwei Ernten',

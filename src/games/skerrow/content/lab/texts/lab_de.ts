@@ -120,6 +120,6 @@ export default {
   },
   lab_giving_sharing: {
     title: 'Geben und Teilen',
-    story: 'Atome halten auf drei Arten zusammen: Ein Metall gibt Elektronen an ein Nichtmetall ab, Nichtmetalle teilen sie, oder Metallatome legen sie in einem See zusammen. Entscheide, wie jeder Stoff zusammengehalten wird, und erkläre damit, wie er sich verhält.',
+    story: 'Atome halten auf drei Arten zusammen: Ein Metall gibt Elektronen an ein Nichtmetall ab, Nichtmetalle teilen sie, oder Metallatome teilen sie in einem Elektronengas. Entscheide, wie jeder Stoff zusammengehalten wird, und erkläre damit, wie er sich verhält.',
   },
 } satisfies GameTextTable;
