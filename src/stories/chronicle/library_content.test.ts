@@ -15,7 +15,7 @@ import {
 } from './chronicle';
 import { readerFor, walkToEnd } from '../testing/chronicle_walk';
 import { sceneContradictions } from '../testing/scene_words';
-import { unevenlyTold } from '../testing/told_answers';
+import { untoldAnswers } from '../testing/told_answers';
 import { allPaths, listeningMinutes, pagesOn, pathCode, walkChronicle, wordCount } from './chronicle_paths';
 import { ChronicleStore } from './chronicle_store';
 import { shownTexts } from './chronicle_texts';
@@ -113,8 +113,8 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(unread).toEqual([]);
   });
 
-  test('a question asked on several paths tells its answer as fully on each of them', () => {
-    expect(unevenlyTold(c)).toEqual([]);
+  test('every path that asks a question has told its answer on the pages it lists, a debated claim in a note calling it debated', () => {
+    expect(untoldAnswers(c)).toEqual([]);
   });
 
   test('questions have the shapes the checkpoint needs', () => {

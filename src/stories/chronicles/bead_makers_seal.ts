@@ -737,7 +737,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.5', '2C.2'],
+            pages: ['1.5', '2C.2', '1.1'],
             codes: ['D2.His.10.3-5'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -853,7 +853,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['1.2', '6.3'],
+            pages: ['1.2', '6.3', '4C.1'],
             codes: ['D2.His.1.3-5'],
             items: [
               'Indus cities flourish (about 2600 BCE)',

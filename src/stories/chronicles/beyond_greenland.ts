@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Beyond Greenland
+// Review: Karlsefni’s reason for leaving, that they could not live there in peace (page 4C.1)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -413,7 +414,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4C.1',
       heading: 'Chapter 4C: Time to Go',
-      text: 'In the end, Karlsefni decided that they could not stay. “We are too few,” he said, pointing towards the ships. “We are too far from home, and there are too many people here who are angry with us.” Gudrid nodded slowly. Halla looked at the forest, the grass and the salmon stream. Vinland had everything Greenland lacked. But it was not theirs to keep, and everyone knew it.',
+      text: 'In the end, Karlsefni decided that they could not stay. “We are too few,” he said, pointing towards the ships. “We are too far from home, and there are too many people here who are angry with us. We cannot live here in peace.” Gudrid nodded slowly. Halla looked at the forest, the grass and the salmon stream. Vinland had everything Greenland lacked. But it was not theirs to keep, and everyone knew it.',
       picture: new Picture({
         backdrop: 'vinlandShore',
         sky: 'day',
@@ -775,7 +776,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['1.1', '6.1', '6.2'],
+            pages: ['1.1', '6.1', '6.2', '1.4'],
             codes: ['D2.His.1.3-5'],
             items: ['Erik the Red settles Greenland', 'Wood is cut at the Norse camp', 'The sagas are written down', 'Helge and Anne Stine Ingstad find the site'],
           }),
@@ -783,7 +784,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             kind: 'sourcing',
             prompt: 'Which kind of evidence tells us each thing?',
             explain: 'Together the two kinds of evidence are stronger than either alone.',
-            pages: ['6.2', '6.3'],
+            pages: ['6.2', '6.3', '1.4', '3.1'],
             codes: ['RI.5.9'],
             bins: ['The sagas', 'The archaeology'],
             items: [

@@ -800,7 +800,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'They were kept safe in a museum from the start',
-              'Mud sealed them off from the air, so the wood kept',
+              'Wet, airless mud kept the wood from rotting',
               'They were made of stone painted to look like wood',
               'The bonfire hardened them so they could not decay',
             ],
@@ -823,7 +823,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['5.1', '6.1'],
+            pages: ['5.1', '6.1', '1.3'],
             codes: ['D2.His.1.3-5'],
             items: [
               'Claudia Severa invites Sulpicia Lepidina to her birthday',

@@ -780,7 +780,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.4', '1.6'],
+            pages: ['1.4', '1.6', '1.7'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); three of its pages
 // wait for Edo co-authors, and it stays off the shelf until they are written.
 // Review: The Brass Plaques of Benin, built but not yet on the shelf; its three court pages wait for Edo co-authors
+// Review: when and why the plaques stopped being displayed, noted on page 2C.2
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -256,6 +257,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'Plaques covered the gallery pillars and show kings, chiefs, animals and Portuguese visitors.' }),
         new Invented({ text: 'Osaro in the palace.' }),
+        new Debated({ text: 'When and why the plaques stopped being displayed on the pillars.' }),
       ],
     }),
     new ChronicleCheckpoint({ id: 'cp1', number: 1 }),
@@ -586,12 +588,12 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             prompt: 'Put the steps of lost-wax casting in order, first at the top.',
             pages: ['1.5', '2C.1'],
             codes: ['D2.His.1.6-8'],
-            items: ['Make the plaque in wax', 'Cover the wax in clay', 'Heat it so the wax runs out', 'Pour molten brass into the mould', 'Break the clay away'],
+            items: ['Make the plaque in wax', 'Cover the wax in clay', 'Burn the wax away', 'Pour molten brass into the mould', 'Break the clay away'],
           }),
           new PickOne({
             kind: 'comprehension',
             prompt: 'How did a plaque show who was most important?',
-            pages: ['2A.2'],
+            pages: ['2A.2', '1.4'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RH.6-8.1'],
             options: [
@@ -752,7 +754,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: '1480s; early 1500s; 1668; 1897; 2021.',
-            pages: ['1.3', '5.1', '5.2', '5.4'],
+            pages: ['1.3', '5.1', '5.2', '5.4', '1.2'],
             codes: ['D2.His.1.6-8'],
             items: [
               'The Portuguese reach Benin',

@@ -166,7 +166,7 @@ describe('the caravan of gold', () => {
     for (const line of order.items) expect(line).not.toMatch(/\d/);
     for (const date of ['1230s', '1324', '1337', '1375']) expect(order.explain).toContain(date);
     // Sent back to four pages in an order that is not the reading order.
-    expect(order.pages).toEqual(['5.1', '2C.1', '4C.1', '6.1']);
+    expect(order.pages).toEqual(['5.1', '2C.1', '4C.1', '6.1', '2C.2']);
     expect(c.checkpoints.flatMap((cp) => cp.questions).filter((q) => q.explain !== undefined || q.hint !== undefined)).toEqual([order]);
   });
 

@@ -723,7 +723,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
           new PickOne({
             kind: 'comprehension',
             prompt: 'What did the scholar say about books and griots?',
-            pages: ['4A.2'],
+            pages: ['4A.2', '1.5'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
             options: [
@@ -795,7 +795,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['5.1', '2C.1', '4C.1', '6.1'],
+            pages: ['5.1', '2C.1', '4C.1', '6.1', '2C.2'],
             codes: ['D2.His.1.3-5'],
             // No dates on the lines: they would give the order away. The explanation gives them once answered.
             items: ['Sundiata founds the Mali Empire', 'Mansa Musa reaches Cairo', 'Al-Umari writes about the visit', 'The Catalan Atlas shows Mansa Musa'],

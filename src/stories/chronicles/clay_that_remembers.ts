@@ -709,7 +709,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
           new PickOne({
             kind: 'comprehension',
             prompt: 'In the story, how could one sign stand for a sound?',
-            pages: ['2A.2'],
+            pages: ['2A.2', '1.5'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RI.5.3'],
             options: [

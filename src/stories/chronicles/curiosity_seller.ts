@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Curiosity Seller
+// Review: how old people in 1823 thought the rock layers were, noted on page 2C.2
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -253,14 +254,14 @@ export const curiositySeller: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'For days they cleaned the slabs and fitted them together on the workshop floor. At last Mary pointed and smiled. The animal looked like a turtle without its shell, with a snake threaded through it. “A Plesiosaurus,” she said. Scientists had known the name before, but only from broken bits of bone. This was the first complete skeleton in the world, and Nell had helped.',
+      text: 'For days they cleaned the slabs and fitted them together on the workshop floor. At last Mary pointed and smiled. The animal looked like a turtle without its shell, with a snake threaded through it. “A Plesiosaurus,” she said. Scientists had known the name before, but only from broken bits of bone. This was the first complete skeleton in the world, and Nell had helped. How old was it? People argued about the age of the rocks.',
       picture: new Picture({
         backdrop: 'curiosityShop',
         sky: 'day',
         actors: [_p(mary, 'smile', -0.8, { pose: 'point', facing: 'right' }), _p(nell, 'surprised', 0.9, { facing: 'left' })],
         props: [_slab(0, 0.3)],
       }),
-      truths: [new Real({ text: 'It was the first nearly complete plesiosaur skeleton ever found.' })],
+      truths: [new Real({ text: 'It was the first nearly complete plesiosaur skeleton ever found.' }), new Debated({ text: 'How old people in 1823 thought the rock layers were (many disagreed).' })],
     }),
     new ChronicleCheckpoint({ id: 'cp1', number: 1 }),
     new ChroniclePage({
@@ -762,7 +763,7 @@ export const curiositySeller: () => Chronicle = once(() => {
           new PickOne({
             kind: 'vocabulary',
             prompt: '“Extinct” means...',
-            pages: ['5B.1', '6.2'],
+            pages: ['5B.1', '6.2', '1.3'],
             codes: ['L.5.4'],
             options: [
               'hiding in the deep sea, unseen',

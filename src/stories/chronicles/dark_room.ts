@@ -751,7 +751,7 @@ export const darkRoom: () => Chronicle = once(() => {
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
             explain: 'Tap the compass rose on any page to see what is real, invented or debated.',
-            pages: ['1.3', '1.6'],
+            pages: ['1.3', '1.6', '1.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -769,7 +769,7 @@ export const darkRoom: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put Mina’s steps in order, first at the top.',
             explain: 'Predict first, then test: if the result had been different, the idea would have been in trouble.',
-            pages: ['3A.1', '3A.3'],
+            pages: ['3A.1', '3A.3', '3A.2'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['MS-PS4-2'],
             items: [

@@ -789,7 +789,7 @@ export const declarationOfSentiments: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.5', '2A.3', '2B.3'],
+            pages: ['1.5', '2A.3', '2B.3', '1.1'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

@@ -82,7 +82,7 @@ describe('the dome without a frame', () => {
     ['1.2', ['Fifty years', 'sworn', 'plan', 'eight-sided base', 'more than forty metres across', 'Nobody knew how to build it']],
     ['1.3', ['wooden frame', 'centring', 'beams longer than any tree', 'holds itself up while it grows']],
     ['1.4', ['competition', 'board of works', 'two men', 'rivals', 'secretive goldsmith', 'no frame', 'sculptor', 'Baptistery doors']],
-    ['1.5', ['egg on its end', 'competition', 'marble table', 'a good story', 'more than a century later', 'may not be true']],
+    ['1.5', ['egg on its end', 'competition', 'marble table', 'a good story', 'more than a century later', 'grow in the telling', 'cannot be sure']],
     ['1.6', ['ordered bricks', 'kiln', 'special shapes and sizes', 'at home', 'foreman', 'runner between the hoist and the masons', 'Your choice']],
     ['2A.1', ['Wooden patterns', 'from the city', 'clay', 'moulds', 'to dry', 'many shapes']],
     ['2A.2', ['firing', 'days and nights', 'kiln', 'Too cool', 'crumble', 'Too hot', 'crack', 'every brick carries all the ones above it']],

@@ -115,7 +115,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'Piero told her the tale that was going round. At the competition, it said, the goldsmith challenged the other masters to stand an egg on its end on a marble table. None of them could. Then he tapped the egg down, cracking its tip, and it stood. Caterina laughed. It was a good story. But it was written down more than a century later, and it may not be true.',
+      text: 'Piero told her the tale that was going round. At the competition, it said, the goldsmith challenged the other masters to stand an egg on its end on a marble table. None of them could. Then he tapped the egg down, cracking its tip, and it stood. Caterina laughed. It was a good story. But it was written down more than a century later, and stories grow in the telling: we cannot be sure it is true.',
       picture: new Picture({
         backdrop: 'florenceStreet',
         sky: 'sunset',
@@ -728,7 +728,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
           new PickOne({
             kind: 'comprehension',
             prompt: 'Why could the dome not be built over a normal wooden frame?',
-            pages: ['1.3'],
+            pages: ['1.3', '1.2'],
             codes: ['RH.6-8.1'],
             options: [
               'Wood was forbidden in cathedrals for fear of fire',
@@ -861,14 +861,14 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: '1401; 1420; 1436; 1446; 1550.',
-            pages: ['1.4', '5.1', '5.2'],
+            pages: ['1.4', '1.5', '5.1', '5.2'],
             codes: ['D2.His.1.6-8'],
             items: [
               'The sculptor wins the competition for the Baptistery doors',
               'The master builder and the sculptor are appointed to build the dome',
               'The cathedral is consecrated, and the dome closed that summer',
               'The master builder dies, as the lantern is begun',
-              'A painter publishes the egg story',
+              'A book of artists’ lives tells the egg story',
             ],
           }),
           new PickOne({
@@ -902,7 +902,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
           new SortInto({
             kind: 'evidence',
             prompt: 'Sort each: a building technique the dome really uses, or a story told later?',
-            pages: ['2C.1', '5.4'],
+            pages: ['2C.1', '5.4', '1.1', '1.5', '3C.1', '4A.3', '5.2', '4B.1', '4B.2'],
             codes: ['D2.His.10.6-8'],
             bins: ['Technique', 'Later story'],
             items: [

@@ -202,7 +202,7 @@ describe('the finches nobody labelled', () => {
     expect(c.checkpoints.map((cp) => cp.title)).toEqual(['The islands', 'The labels', 'Twenty years']);
     const order = c.checkpoints[2]!.questions[0] as PutInOrder;
     for (const line of order.items) expect(line).not.toMatch(/\d/);
-    expect(order.explain).toBe('1835; 1837; 1838; 1858; 1859.');
+    expect(order.explain).toBe('1835; 1837; 1842; 1858; 1859.');
     expect((c.checkpoints[0]!.questions[4] as SortInto).items.map(([, bin]) => bin)).toEqual([0, 1, 2]);
   });
 

@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its quoted passage
 // from the 1845 *Journal* most of all, against a printed copy.
 // Review: The Finches Nobody Labelled; a person should check its quoted passage from the 1845 *Journal of Researches*
+// Review: whether Darwin suspected on the islands that species change, his 1835 notes saying little of it (page 1.4)
 //   against a printed copy
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -130,6 +131,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'The *Beagle* reached the Galápagos in September 1835 on a five-year survey voyage, with its 26-year-old naturalist.' }),
         new Invented({ text: 'Rosa watching him land.' }),
+        new Debated({ text: 'Whether he already suspected, on the islands, that species change: his notes of 1835 say little about it.' }),
       ],
     }),
     new ChroniclePage({
@@ -812,13 +814,13 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['2A.2', '1.7'],
+            pages: ['1.4', '2A.2', '1.7'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
               ['Darwin rode on a giant tortoise', 0],
               ['Rosa guided Darwin or helped Covington', 1],
-              ['Why Darwin waited twenty years to publish', 2],
+              ['Whether Darwin already suspected species change while on the islands', 2],
             ],
           }),
         ],
@@ -889,13 +891,13 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            explain: '1835; 1837; 1838; 1858; 1859.',
+            explain: '1835; 1837; 1842; 1858; 1859.',
             pages: ['1.4', '4.1', '5.1', '5.2'],
             codes: ['D2.His.1.9-12'],
             items: [
               'The *Beagle* visits the Galápagos',
               'John Gould reports a dozen new species of finch',
-              'Darwin reads Malthus',
+              'Darwin writes a sketch of his theory',
               'Alfred Russel Wallace’s letter arrives',
               '*On the Origin of Species* is published',
             ],

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Forty-Two Lines
+// Review: that how the earliest type was made, and whether as later printers made it, is not known (page 1.6)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -172,7 +173,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Casting the letters and setting them in pages were separate jobs.' }),
-        new Debated({ text: 'How the earliest type was cast.' }),
+        new Debated({ text: 'How the earliest type was made: whether exactly as later printers made it is not known.' }),
         new Invented({ text: 'Heinrich’s words.' }),
       ],
     }),
@@ -1116,7 +1117,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put the steps in order, first at the top.',
             explain: 'The compositor copies from the handwritten book, builds lines in the stick, and locks the pages into a forme; only then is it inked.',
-            pages: ['2B.1', '2C.1'],
+            pages: ['2B.1', '2C.1', '2B.4'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.1.6-8'],
             items: ['Read the handwritten copy', 'Pick letters into the composing stick', 'Lock the lines into a forme', 'Ink the forme'],
@@ -1139,13 +1140,13 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
             explain: 'Tap the compass rose on any page to see what is real, invented or debated.',
-            pages: ['1.6', '2A.1'],
+            pages: ['1.1', '1.6', '2A.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
-              ['The Bible has 42 lines in most columns', 0],
+              ['Casting and setting type were separate jobs', 0],
               ['Else Keffer worked in the shop', 1],
-              ['Gutenberg’s earliest type was made with steel punches exactly as later printers did it', 2],
+              ['Gutenberg’s earliest type was made exactly as later printers made it', 2],
             ],
           }),
         ],

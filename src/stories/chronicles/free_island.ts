@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of slavery
 // and war, and a person should read those pages with care.
 // Review: The Free Island; a person should read its pages on slavery, the labour rules, the war and the killings of
+// Review: how historians judge Toussaint Louverture’s labour rules, noted on page 2C.2
 //   1804, 1.1-1.3, 2A.2, 3A.3, 3B.1-3B.2, 4.1, 4B.2 and 5.3, with care
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -283,6 +284,7 @@ export const freeIsland: () => Chronicle = once(() => {
           text: 'The constitution of 1801 abolished slavery for ever, made Toussaint Louverture governor for life with the right to name his successor, and kept the labour rules.',
         }),
         new Invented({ text: 'Rosalie reading it.' }),
+        new Debated({ text: 'How historians judge his strict labour rules.' }),
       ],
     }),
     new ChronicleSource({ id: 'source.constitution', key: 'constitution' }),
@@ -835,7 +837,7 @@ export const freeIsland: () => Chronicle = once(() => {
           new PickOne({
             kind: 'vocabulary',
             prompt: 'Toussaint Louverture said the French had cut down only the “trunk of the tree of liberty”. What did he mean?',
-            pages: ['4.1'],
+            pages: ['4.1', '1.2'],
             codes: ['L.7.4'],
             options: [
               'That the French had cut down a real tree at his farm',

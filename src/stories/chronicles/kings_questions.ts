@@ -955,7 +955,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
             kind: 'vocabulary',
             prompt: 'In this story, the reeve is…',
             explain: 'A reeve was a villager chosen to run the farming and speak for the village, and Wulfric had to swear to the answers.',
-            pages: ['1.6'],
+            pages: ['1.6', '1.2'],
             codes: ['L.7.4'],
             options: [
               'the Norman lord who owned the village',
@@ -969,7 +969,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
             explain: 'Tap the compass rose on any page to see what is real, invented or debated.',
-            pages: ['1.6', '2C.3'],
+            pages: ['1.6', '2C.3', '2A.3', '2B.3'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -1073,7 +1073,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Claim: “Domesday Book gives a complete picture of England in 1086.” Does each fact support the claim or challenge it?',
             explain: 'Domesday is astonishingly detailed and still incomplete; a good answer weighs both.',
-            pages: ['5.2', '5.5'],
+            pages: ['5.2', '5.5', '1.6', '2A.2', '2C.1', '2C.2', '3A.2', '4A.1', '3B.3', '5.4B', '2B.1', '2B.3', '2B.4'],
             codes: ['WHST.6-8.1'],
             bins: ['Supports', 'Challenges'],
             items: [

@@ -645,7 +645,7 @@ export const longWayRound: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.1', '1.5'],
+            pages: ['1.1', '1.5', '1.3'],
             codes: ['D2.His.10.3-5'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -737,7 +737,7 @@ export const longWayRound: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: '“Magellan deserves the most credit.” Does each fact support or challenge this claim?',
             explain: 'Your essay can weigh the claims of several people.',
-            pages: ['6.3'],
+            pages: ['6.3', '1.4', '3.2'],
             codes: ['W.5.1'],
             bins: ['Supports', 'Challenges'],
             items: [

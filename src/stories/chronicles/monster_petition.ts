@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); the ages and dates of
 // Mary Lee, the house where the amendment was moved and the page on Aboriginal voters most of all.
 // Review: The Monster Petition
+// Review: which cause did most to win the vote, noted as debated on page 2C.1
 // Review: softened after a reading, to check against a standard source: the Isle of Man among the places where women
 //   voted by 1900 (5.2b)
 import { once } from '../../core/once';
@@ -257,7 +258,7 @@ export const monsterPetition: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.1',
-      text: 'The sheets came back from all over the colony. In a hall in Adelaide, women pasted them end to end on long tables while Lotte held the ends. The roll grew longer than the hall, and then longer than the street outside. It held about eleven and a half thousand signatures and stretched over a hundred metres. Lotte had never seen so many names.',
+      text: 'The sheets came back from all over the colony. In a hall in Adelaide, women pasted them end to end on long tables while Lotte held the ends. The roll grew longer than the hall, and then longer than the street outside. It held about eleven and a half thousand signatures and stretched over a hundred metres. Lotte had never seen so many names. Would it be enough? People still argue about which cause did most to win the vote.',
       picture: new Picture({
         backdrop: 'assemblyHall',
         sky: 'day',
@@ -267,6 +268,7 @@ export const monsterPetition: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'About 11,600 signatures on sheets pasted into a roll over 100 metres long.' }),
         new Invented({ text: 'Her helping.' }),
+        new Debated({ text: 'Which cause did most to win the vote.' }),
       ],
     }),
     new ChroniclePage({
@@ -730,7 +732,7 @@ export const monsterPetition: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['2C.1'],
+            pages: ['1.1', '2C.1'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

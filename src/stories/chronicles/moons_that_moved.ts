@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Moons That Moved
+// Review: “And yet it moves” first in print in 1757, told on page 2C.1 before the first checkpoint
 // Review: softened after a reading, to check against a standard source: the Roman College letter of 1611 in modern
 //   editions
 import { once } from '../../core/once';
@@ -253,7 +254,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2C.1',
       heading: 'Chapter 2C: The Starry Messenger (March 1610)',
-      text: 'In March 1610 the professor’s little book came out: *Sidereus Nuncius*, the Starry Messenger. It showed the mountains of the Moon, the crowds of new stars, and the four moons of Jupiter, drawn night by night. He named the moons after the ruling family of Florence, and soon the family made him their court mathematician. Elena turned the pages slowly, looking for her own nights.',
+      text: 'In March 1610 the professor’s little book came out: *Sidereus Nuncius*, the Starry Messenger. It showed the mountains of the Moon, the crowds of new stars, and the four moons of Jupiter, drawn night by night. He named the moons after the ruling family of Florence, and soon the family made him their court mathematician. Elena turned the pages slowly, looking for her own nights. (Years later, at his trial, he was said to mutter “And yet it moves”.)',
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
@@ -263,6 +264,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'The book appeared in March 1610; he named the moons after Florence’s ruling family and moved to Florence.' }),
         new Invented({ text: 'Elena.' }),
+        new Debated({ text: 'Whether he said “And yet it moves” at his trial: the words first appear in print in 1757.' }),
       ],
     }),
     new ChronicleSource({ id: 'source.nuncius', key: 'nuncius' }),
@@ -746,7 +748,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
           new PickOne({
             kind: 'comprehension',
             prompt: 'Why did most lenses fail?',
-            pages: ['2A.3'],
+            pages: ['2A.3', '2A.2'],
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['MS-PS4-2'],
             options: [

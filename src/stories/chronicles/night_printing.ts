@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of slavery
 // in the colonies, and a person should read those pages with care.
 // Review: The Night Printing; a person should read its pages on slavery in Philadelphia and the colonies, 1.3,
+// Review: whether the State House bell rang on 8 July 1776, noted on pages 2A.1 and 2B.3
 //   2C.1-2C.2, 3B.2, 4B.2 and 5.1-5.2b, with care
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -165,7 +166,7 @@ export const nightPrinting: () => Chronicle = once(() => {
         actors: [_p(dunlap, 'determined', -1, { pose: 'read', facing: 'right' }), _p(katrin, 'determined', 1, { pose: 'carry', facing: 'left' })],
         props: [_at('type_case', -0.1, -0.8, 0.8), new Prop({ name: 'paper_stack', x: 0.7, y: 0.62, z: 0.35, size: 0.6, layer: 'front' })],
       }),
-      truths: [new Real({ text: 'The Declaration was printed overnight on 4-5 July 1776.' }), new Invented({ text: 'Katrin in the shop.' })],
+      truths: [new Real({ text: 'The Declaration was printed overnight on 4-5 July 1776.' }), new Invented({ text: 'Katrin in the shop.' }), new Debated({ text: 'Whether the State House bell rang on 8 July, when the Declaration was first read out there.' })],
     }),
     new ChroniclePage({
       id: '2A.2',
@@ -236,6 +237,7 @@ export const nightPrinting: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'Perhaps 200 English broadsides were printed; about 26 survive.' }),
         new Invented({ text: 'Herr Miller’s words.' }),
+        new Debated({ text: 'Whether the State House bell rang on 8 July, when the Declaration was first read out there.' }),
       ],
     }),
     new ChroniclePage({
@@ -642,7 +644,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: '2 July; 4 July; the night of 4-5 July; 5 July.',
-            pages: ['1.2', '1.3', '2A.1', '2B.1'],
+            pages: ['1.2', '1.3', '2A.1', '2B.1', '1.4'],
             codes: ['D2.His.1.6-8'],
             items: [
               'Congress votes for independence',
@@ -695,7 +697,7 @@ export const nightPrinting: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['2A.1', '2B.3'],
+            pages: ['1.1', '2A.1', '2B.3'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -802,7 +804,7 @@ export const nightPrinting: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Claim: “In 1776, ‘all men are created equal’ meant everyone.” Does each fact support the claim or challenge it?',
             explain: 'The words were broad; the men who adopted them mostly did not apply them to everyone. Others insisted they should.',
-            pages: ['2C.1', '3C.1'],
+            pages: ['2C.1', '3C.1', '1.3'],
             codes: ['D2.His.4.6-8'],
             bins: ['Supports', 'Challenges'],
             items: [

@@ -711,7 +711,7 @@ export const noSugarToday: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.2', '2C.2'],
+            pages: ['1.2', '2C.2', '1.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -832,7 +832,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Sort these into the groups that helped end the British slave trade.',
             explain: 'A strong essay weighs all three, not only the MPs.',
-            pages: ['5.4'],
+            pages: ['5.4', '2C.1', '5.2'],
             codes: ['D2.His.14.6-8'],
             bins: ['Campaigners in Britain', 'Black writers', 'Enslaved people'],
             items: [

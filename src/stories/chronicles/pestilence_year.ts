@@ -813,7 +813,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: '1348; January 1349; June 1349; 1351; 1381.',
-            pages: ['1.2', '3.2', '3C.1', '5.2'],
+            pages: ['1.2', '3.2', '3C.1', '5.2', '2A.4', '3A.2', '2B.4'],
             codes: ['D2.His.1.6-8'],
             items: [
               'The plague arrives at Melcombe',
@@ -856,7 +856,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Claim: “The Black Death was a turning point for ordinary people.” Does each fact support the claim or challenge it?',
             explain: 'Weighing change against continuity is the heart of a “turning point” question.',
-            pages: ['5.2'],
+            pages: ['5.2', '2C.2', '3C.1'],
             codes: ['D2.His.14.6-8'],
             bins: ['Supports', 'Challenges'],
             items: [

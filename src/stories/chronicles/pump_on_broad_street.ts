@@ -868,7 +868,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['2C.1', '2C.2'],
+            pages: ['2C.1', '2C.2', '1.1'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

@@ -704,7 +704,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put the casting in order, first at the top.',
-            pages: ['2B.2'],
+            pages: ['2B.2', '2B.3'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['RI.5.3'],
             items: ['Make a clay model of the vessel', 'Press clay round it in sections', 'Fit the pieces round a core', 'Pour in the molten bronze'],
@@ -742,7 +742,7 @@ export const questionsInTheBone: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put the life of a question in order, first at the top.',
-            pages: ['1.1', '2C.1', '3.1', '4C.1'],
+            pages: ['1.1', '2C.1', '3.1', '4C.1', '1.3'],
             codes: ['D2.His.1.3-5'],
             items: [
               'The shell is cleaned and its hollows carved',

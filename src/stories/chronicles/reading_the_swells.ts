@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Reading the Swells, built but not yet on the shelf
+// Review: Cook’s journal of 1778 asks how one nation spread so far over the ocean (page 6.2)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -249,7 +250,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'The navigator hardly slept. In his head he kept track of every day, every wind and every swell, so he always knew roughly where they were. This was wayfinding. It was not luck, and it was not magic. It was knowledge, handed down from navigator to navigator by teaching, by practice and by memory. At night he stood under the stars with his arms folded, thinking.',
+      text: 'The navigator hardly slept. In his head he kept track of every day, every wind and every swell, so he always knew roughly where they were. This was wayfinding: finding the way by reading nature. It was not luck, and it was not magic. It was knowledge, handed down from navigator to navigator by teaching, by practice and by memory. At night he stood under the stars with his arms folded, thinking.',
       picture: new Picture({
         backdrop: 'canoeDeck',
         sky: 'night',
@@ -533,7 +534,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '6.2',
-      text: 'Centuries later, European sailors found people speaking related languages across thousands of kilometres of ocean. Some Europeans thought the islands had been settled by accident, by canoes blown off course. But in 1976 a canoe built in the old way, Hōkūleʻa, sailed from Hawaiʻi to Tahiti without any instruments. A navigator from Micronesia, Mau Piailug, guided it. Planned voyages were possible.',
+      text: 'Centuries later, European sailors found people speaking related languages across thousands of kilometres of ocean. In 1778 Captain James Cook asked in his journal how one nation had spread so far. Some Europeans thought the islands had been settled by accident, by canoes blown off course. But in 1976 a canoe built in the old way, Hōkūleʻa, sailed from Hawaiʻi to Tahiti without any instruments. A navigator from Micronesia, Mau Piailug, guided it. Planned voyages were possible.',
       picture: new Picture({ backdrop: 'canoeDeck', sky: 'day', props: [new Prop({ name: 'seabird', x: 0.3, y: 2.9, z: -1.5, size: 1.3 })] }),
       truths: [
         new Real({
@@ -637,7 +638,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.3', '2C.2'],
+            pages: ['1.3', '2C.2', '1.4'],
             codes: ['D2.His.10.3-5'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -744,7 +745,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['RI.5.6'],
             options: [
-              'It shows how Polynesians navigated, in their own words, as Tupaia told them',
+              'It records how Polynesians navigated, in their own words',
               'It shows how far Polynesians had spread, but it is an outsider’s late view',
               'It proves canoes were blown off course by storms',
               'It names the first canoe to reach Aotearoa',
@@ -754,11 +755,11 @@ export const readingTheSwells: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['4C.1', '6.2'],
+            pages: ['4C.1', '6.1', '6.2'],
             codes: ['D2.His.1.3-5'],
             items: [
               'Voyagers reach Aotearoa',
-              'The moa are gone',
+              'The voyagers’ descendants become Māori',
               'Captain Cook writes about the Pacific peoples',
               'A voyaging canoe sails to Tahiti without instruments',
             ],

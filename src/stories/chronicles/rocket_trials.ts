@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of the
 // navvies' deaths and of a death on the opening day, and a person should read those pages with care.
 // Review: The Rocket Trials; a person should read its pages on the navvies’ deaths and the death on the opening day,
+// Review: the blast pipe’s inventor is disputed, several engineers credited (page 2C.1)
 //   1.4, 4A.2-4A.3 and 4B.3, with care
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -283,6 +284,7 @@ export const rocketTrials: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'The tubes and the blast pipe raised steam steadily without wasting fuel.' }),
         new Invented({ text: 'The schoolmaster and the talk.' }),
+        new Debated({ text: 'Who invented the blast pipe: several engineers have been credited.' }),
       ],
     }),
     new ChroniclePage({
@@ -440,7 +442,7 @@ export const rocketTrials: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3C.1',
-      text: '*Rocket* finished all twenty trips, about seventy miles, at an average of about twelve miles an hour, and nearly thirty at its fastest. None of the others came close. *Sans Pareil* cracked a cylinder, and it was over the weight limit anyway. *Novelty* was mended and tried again on 14 October, and broke down again. Only *Rocket* had done everything the rules asked.',
+      text: '*Rocket* finished all twenty trips, about seventy miles, at an average of about twelve miles an hour, and nearly thirty at its fastest. None of the others came close. *Sans Pareil* cracked a cylinder, and it was over the weight limit anyway. *Novelty* was mended and tried again on 14 October, and broke down again. Only *Rocket* had done everything the rules asked, and it won at Rainhill.',
       picture: new Picture({
         backdrop: 'rainhill',
         sky: 'sunset',
@@ -914,7 +916,7 @@ export const rocketTrials: () => Chronicle = once(() => {
               'Navvies begin digging the line',
               'The directors offer a £500 prize',
               '*Rocket* wins at Rainhill',
-              'The line opens and William Huskisson is killed',
+              'The Liverpool and Manchester Railway opens',
               'A law makes companies run cheap trains',
             ],
           }),

@@ -755,7 +755,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.3', '1.4'],
+            pages: ['1.3', '1.4', '1.1'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -875,7 +875,7 @@ export const silkMillAtTomioka: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Which mill does each statement describe best?',
             explain: 'Later private Japanese mills were often much more like the English ones.',
-            pages: ['5.2'],
+            pages: ['5.2', '2A.3', '5.3A', '5.4', '5.3B', '2B.3'],
             codes: ['D2.His.14.9-12'],
             bins: ['Tomioka (1872)', 'An English mill (1832)'],
             items: [

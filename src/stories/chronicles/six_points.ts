@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the
 // trial, the racist mockery of the tailor and his transportation most of all.
 // Review: Six Points; a person should read its pages on the racist mockery of William Cuffay, his trial and his
+// Review: the Kennington Common estimates, 15,000 to over 150,000, noted on page 2C.2
 //   transportation, 4.1, 4A.1-4A.3, 4B.1-4B.3, and its paraphrased speech card, with care
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -257,7 +258,7 @@ export const sixPoints: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: 'Soldiers were hidden in buildings. Cannon covered the bridges. Tens of thousands of middle-class men were sworn in as special constables, with truncheons and armbands. One of them was Mr Pennock, the draper from the shop on the corner. He was kind about it. “Keep your children at home on Monday, Mrs Brennan,” he told Kate’s mother. “Whatever happens.”',
+      text: 'Soldiers were hidden in buildings. Cannon covered the bridges. Tens of thousands of middle-class men were sworn in as special constables, with truncheons and armbands. One of them was Mr Pennock, the draper from the shop on the corner. He was kind about it. “Keep your children at home on Monday, Mrs Brennan,” he told Kate’s mother. “Whatever happens.” How many would come? Nobody agreed, then or since.',
       picture: new Picture({
         backdrop: 'victorianStreet',
         sky: 'sunset',
@@ -266,6 +267,7 @@ export const sixPoints: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'About 85,000 special constables were sworn in; troops were posted in London.' }),
         new Invented({ text: 'The draper.' }),
+        new Debated({ text: 'How many people came to Kennington Common: estimates run from about 15,000 to over 150,000.' }),
       ],
     }),
     new ChroniclePage({
@@ -762,7 +764,7 @@ export const sixPoints: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: '1838; April 1848; 1849; 1858; 1872.',
-            pages: ['1.2', '3.1', '4.1', '5.2'],
+            pages: ['1.2', '3.1', '4.1', '5.2', '1.5'],
             codes: ['D2.His.1.9-12'],
             items: [
               'The People’s Charter is published',

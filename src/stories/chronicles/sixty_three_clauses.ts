@@ -849,7 +849,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
           new PickOne({
             kind: 'cause',
             prompt: 'Why did the barons want twenty-five barons named in the charter?',
-            pages: ['2B.3'],
+            pages: ['2B.3', '2B.4'],
             onlyAfter: { choiceId: 'choice1', optionId: 'B' },
             codes: ['D2.His.14.6-8'],
             options: [
@@ -864,7 +864,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
             explain: 'Tap the compass rose on any page to see what is real, invented or debated.',
-            pages: ['2C.1'],
+            pages: ['2C.1', '1.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -943,7 +943,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: 'May 1215; June 1215; August 1215; October 1216; 1225.',
-            pages: ['1.3', '2C.1', '5.1', '5.2'],
+            pages: ['1.3', '2C.1', '5.1', '5.2', '4A.2', '4B.2'],
             codes: ['D2.His.1.6-8'],
             items: [
               'The rebels take London',

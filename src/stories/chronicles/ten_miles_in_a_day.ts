@@ -767,7 +767,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.2', '2C.1'],
+            pages: ['1.2', '2C.1', '1.6'],
             codes: ['D2.His.10.9-12'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -881,7 +881,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
           new SortInto({
             kind: 'evidence',
             prompt: 'Sort these: celebrated at Promontory, or left out of the story?',
-            pages: ['4.2', '5.1'],
+            pages: ['4.2', '5.1', '1.1b'],
             codes: ['D2.His.4.9-12'],
             bins: ['Celebrated', 'Left out'],
             items: [

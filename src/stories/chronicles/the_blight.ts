@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of famine,
 // fever, deaths and evictions, and its pages on them want a sensitivity review.
 // Review: The Blight; its pages on hunger, fever, the deaths and the evictions, 1.6-1.6b, 2A.3, 2B.2-2B.3, 2C.1-2C.3,
+// Review: whether keeping food in Ireland would have prevented the deaths, noted on page 2C.2
 //   3C.1-3C.2, 4A.2-4A.3, 4B.1, 5.1-5.2 and 5.4, and its two source cards, want a sensitivity review
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -313,7 +314,7 @@ export const theBlight: () => Chronicle = once(() => {
       }),
       truths: [
         new Real({ text: 'Food went on being exported, often under guard.' }),
-        new Debated({ text: 'How much left, and what keeping it would have changed.' }),
+        new Debated({ text: 'How much food left Ireland, and whether keeping it would have prevented the deaths.' }),
       ],
     }),
     new ChroniclePage({
@@ -856,7 +857,7 @@ export const theBlight: () => Chronicle = once(() => {
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
             explain: 'September 1845; August 1846; summer 1847; 1851.',
-            pages: ['1.3', '1.6', '3.1', '5.1'],
+            pages: ['1.3', '1.6', '3.1', '5.1', '1.1'],
             codes: ['D2.His.1.9-12'],
             items: [
               'Blight first appears in Ireland',
@@ -897,13 +898,13 @@ export const theBlight: () => Chronicle = once(() => {
             kind: 'cause',
             prompt: 'Sort each cause of the catastrophe: natural or human?',
             explain: 'A strong essay weighs both and explains how they worked together.',
-            pages: ['5.2'],
+            pages: ['1.6', '5.2'],
             codes: ['D2.His.14.9-12'],
             bins: ['Natural', 'Human decisions'],
             items: [
               ['The water mould that caused blight', 0],
-              ['Wet, mild weather that spread it', 0],
-              ['Food exported while people starved', 1],
+              ['The blight coming back, worse, in 1846', 0],
+              ['Food exported from Ireland', 1],
               ['The quarter-acre rule and evictions', 1],
               ['Relief that was slow or closed early', 1],
             ],

@@ -742,7 +742,7 @@ export const treasureFleet: () => Chronicle = once(() => {
           new PutInOrder({
             kind: 'sequence',
             prompt: 'Put these in order, earliest at the top.',
-            pages: ['6.1', '6.3'],
+            pages: ['6.1', '6.3', '3.1'],
             codes: ['D2.His.1.3-5'],
             // No dates on the lines: they would give the order away. The explanation gives them once answered.
             items: [

@@ -147,7 +147,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2B.2',
-      text: 'James Cook takes the boats in to land, and Tom is in the last one. Two men stand on the rocks with spears. They shout, and their meaning is clear: go away. Cook raises his hand. Nails and beads are thrown to them, but they do not move. Then a musket loaded with small shot is fired, and one man is hit in the legs. Tom holds his breath, worried.',
+      text: 'James Cook takes the boats in to land, and Tom is in the last one. Two men stand on the rocks with spears. They shout a warning, and their meaning is clear: go away. Cook raises his hand. Nails and beads are thrown to them, but they do not move. Then a musket loaded with small shot is fired, and one man is hit in the legs. Tom holds his breath, worried.',
       picture: new Picture({
         backdrop: 'eucalyptShore',
         sky: 'sunset',
@@ -489,7 +489,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'They welcomed the strangers and offered fish',
-              'They stood firm and warned the strangers off',
+              'They stood firm, warning the strangers away',
               'They ran away at once into the trees',
               'They paddled out to the ship to trade',
             ],
@@ -526,7 +526,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['2C.1'],
+            pages: ['2C.1', '1.2'],
             codes: ['D2.His.10.3-5'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages on the
 // dawn attack and its dead, and on the prejudice and the laws the Chinese miners faced, most of all.
 // Review: Under the Southern Cross; a person should read its pages on the dawn attack and its dead, 3.1, 3B.1-3B.2,
+// Review: the flag’s first raising (29 November 1854) and the crowd of perhaps 10,000, now told on page 2B.3 too
 //   and on the prejudice and laws the Chinese miners faced, 2A.3, 2B.2, 4.1, 4A.3, 4B.1-4B.2 and 5.2, with care, and
 //   check its two quoted source cards, the League’s charter and Carboni’s book, against the printed texts
 import { once } from '../../core/once';
@@ -264,14 +265,14 @@ export const underSouthernCross: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.3',
       next: '2C.1',
-      text: 'From the edge of the camp Wing watched the smoke of the licence fire rise over Bakery Hill, and heard the cheering. He felt left out, and safe, and then ashamed of feeling safe. Uncle Yiu put the pan into his hands. “Gold does not wait for speeches,” he said. So Wing went back to work, and worked until it was too dark to see the bottom of the pan.',
+      text: 'From the edge of the camp Wing watched a new flag, the Southern Cross, rise over Bakery Hill, then the smoke of the licence fire, and heard perhaps ten thousand people cheering. He felt left out, and safe, and then ashamed of feeling safe. Uncle Yiu put the pan into his hands. “Gold does not wait for speeches,” he said. So Wing went back to work, and worked until it was too dark to see the bottom of the pan.',
       picture: new Picture({
         backdrop: 'goldfield',
         sky: 'sunset',
         actors: [person(boy, -0.8, { pose: 'hold', face: 'sad', facing: 'right' }), person(uncle, 1, { facing: 'left' })],
         props: [goldPan(-0.5)],
       }),
-      truths: [new Real({ text: 'Few Chinese miners took part in the rebellion.' }), new Invented({ text: 'Wing’s afternoon.' })],
+      truths: [new Real({ text: 'The Southern Cross flag was first raised at Bakery Hill on 29 November 1854; few Chinese miners took part in the rebellion.' }), new Invented({ text: 'Wing’s afternoon.' }), new Debated({ text: 'How many came; estimates run to 10,000 or more.' })],
     }),
     new ChroniclePage({
       id: '2C.1',
@@ -897,7 +898,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             kind: 'evidence',
             prompt: 'Sort these into who gained a vote after Eureka and who did not.',
             explain: 'A strong essay asks “democracy for whom?”',
-            pages: ['5.1'],
+            pages: ['5.1', '1.6'],
             codes: ['D2.Civ.10.9-12'],
             bins: ['Gained the vote', 'Did not'],
             items: [

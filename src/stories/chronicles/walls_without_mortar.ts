@@ -766,7 +766,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.2', '2C.2'],
+            pages: ['1.2', '2C.2', '1.1'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [
@@ -783,7 +783,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
           new PickOne({
             kind: 'comprehension',
             prompt: 'Why did Sekuru say cattle were a better kind of wealth than gold?',
-            pages: ['3A.1'],
+            pages: ['3A.1', '3.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RH.6-8.1'],
             options: [

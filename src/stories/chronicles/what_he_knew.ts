@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages about the
 // epidemic and about slavery most of all.
 // Review: What Onesimus Knew; a person should read its pages on the epidemic and on slavery, 1.4, 1.5, 2A.3, 2B.3,
+// Review: that Onesimus’s death is not documented, noted on page 1.4
 //   2C.1, 2C.2, 3B.1-3B.3 and 5.3, with care
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -112,6 +113,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       truths: [
         new Real({ text: 'Given to the minister in 1706, he told him of the inoculation he had had in Africa.' }),
         new Invented({ text: 'This picture of him.' }),
+        new Debated({ text: 'Exactly how and when Onesimus died is not known.' }),
       ],
     }),
     new ChroniclePage({
@@ -686,7 +688,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
           new SortInto({
             kind: 'realOrInvented',
             prompt: 'Sort each statement: real, invented or debated?',
-            pages: ['1.5'],
+            pages: ['1.4', '1.5'],
             codes: ['D2.His.10.6-8'],
             bins: ['Real', 'Invented', 'Debated'],
             items: [

@@ -852,7 +852,7 @@ export const womenWhoMarched: () => Chronicle = once(() => {
           new SortInto({
             kind: 'evidence',
             prompt: 'Claim: “The Revolution gave the women of Paris their rights.” Does each fact support the claim or challenge it?',
-            pages: ['5.2'],
+            pages: ['5.2', '1.2', '1.3'],
             codes: ['D2.His.14.6-8'],
             bins: ['Supports', 'Challenges'],
             items: [

@@ -1,51 +1,102 @@
-import { ChronicleCheckpoint, ChroniclePage, type Chronicle } from '../chronicle/chronicle';
+import { ChronicleCheckpoint, ChroniclePage, truths, type Chronicle, type Truth } from '../chronicle/chronicle';
 import { allPaths, pathCode, walkChronicle } from '../chronicle/chronicle_paths';
-import { PickOne, PickSome, type Question } from '../chronicle/question';
+import { PickOne, PickSome, PutInOrder, SortInto, type Question, type QuestionKind } from '../chronicle/question';
 
-// Listing a page is not telling the answer: a question asked on both branches must find its answer's own words on
-// the pages each branch reads, not only on one branch's.
+// A question is fair on a path only when that path's pages told its answer before it: listing a page is not telling,
+// and a branch the reader did not take tells nothing. Each asking path is held to its own pages, so an answer no page
+// gives is caught as surely as one only a branch gives.
 
 const _commonWords = new Set(['that', 'this', 'with', 'were', 'they', 'them', 'from', 'what', 'have', 'their', 'there', 'which', 'because', 'would', 'could', 'about', 'some', 'ones', 'only', 'been', 'into', 'more', 'when', 'then', 'than', 'every']);
 
 /** The words of `text` that carry its sense, cut to five letters so that “printed” meets “print”. */
 function _stems(text: string): string[] {
-  return (text.match(/[\p{L}\p{N}]+/gu) ?? [])
-    .filter((w) => (w.length >= 4 || /\d/.test(w)) && !_commonWords.has(w.toLowerCase()))
-    .map((w) => w.toLowerCase().slice(0, 5));
+  return [
+    ...new Set(
+      (text.match(/[\p{L}\p{N}]+/gu) ?? [])
+        .filter((w) => (w.length >= 4 || /\d/.test(w)) && !_commonWords.has(w.toLowerCase()))
+        .map((w) => w.toLowerCase().slice(0, 5)),
+    ),
+  ];
 }
 
+/** What one page tells: its text's and notes' words, and the notes on what in it is real, invented or debated. */
+interface _Told {
+  readonly words: ReadonlySet<string>;
+  readonly notes: readonly (readonly [Truth, ReadonlySet<string>])[];
+}
+
+/** What `page` tells. */
+function _toldOn(page: ChroniclePage): _Told {
+  return {
+    words: new Set([page.text, ...page.truths.map((t) => t.text)].flatMap(_stems)),
+    notes: page.truths.map((t) => [t.truth, new Set(_stems(t.text))] as const),
+  };
+}
+
+/** A claim told when at least half its words are (one of one, two of three). */
+const _enough = (claim: readonly string[], words: ReadonlySet<string>) => claim.length === 0 || 2 * claim.filter((w) => words.has(w)).length >= claim.length;
+
 /** The words a question's right options have and its wrong ones lack: what a page must say to tell the answer. */
-function _answerWords(q: Question): string[] {
-  if (!(q instanceof PickOne || q instanceof PickSome)) return [];
+function _answerWords(q: PickOne | PickSome): string[] {
   const right = (i: number) => (q instanceof PickOne ? i === q.answer : q.answers.has(i));
   const wrong = new Set(q.options.filter((_, i) => !right(i)).flatMap(_stems));
   return [...new Set(q.options.filter((_, i) => right(i)).flatMap(_stems))].filter((w) => !wrong.has(w));
 }
 
+/** The truth a sort's bin files under, when its bins are real, invented and debated. */
+function _binTruth(bin: string): Truth | null {
+  const t = bin.toLowerCase();
+  return (truths as readonly string[]).includes(t) ? (t as Truth) : null;
+}
+
+/** The kinds whose answer a page states; evidence and sourcing questions ask the reader to judge, not to recall. */
+const _recalled: ReadonlySet<QuestionKind> = new Set(['comprehension', 'cause', 'sequence', 'vocabulary', 'realOrInvented']);
+
+/** What of `q`'s answer the pages told leave untold, as short lines; empty when all of it was told. */
+function _untold(q: Question, told: readonly _Told[]): string[] {
+  if (!_recalled.has(q.kind)) return [];
+  const words = new Set(told.flatMap((page) => [...page.words]));
+  if (q instanceof PickOne || q instanceof PickSome) {
+    const key = _answerWords(q);
+    return key.length > 0 && !key.some((w) => words.has(w)) ? ['its answer'] : [];
+  }
+  if (q instanceof PutInOrder) return q.items.filter((item) => !_enough(_stems(item), words)).map((item) => `“${item}”`);
+  if (q instanceof SortInto) {
+    return q.items
+      .filter(([item, bin]) => {
+        const claim = _stems(item);
+        const truth = _binTruth(q.bins[bin]!);
+        // A debated claim is told only on a page that calls something debated and tells the claim, in the note or the
+        // page; an invented one where a note marks its invented person or thing; a real one anywhere in the pages.
+        if (truth === 'debated') return !told.some((page) => page.notes.some(([t, noteWords]) => t === 'debated' && (_enough(claim, noteWords) || _enough(claim, page.words))));
+        if (truth === 'invented') return !told.some((page) => page.notes.some(([t, noteWords]) => t === 'invented' && claim.some((w) => noteWords.has(w)))) && !_enough(claim, words);
+        return !_enough(claim, words);
+      })
+      .map(([item, bin]) => `“${item}” as ${q.bins[bin]}`);
+  }
+  return [];
+}
+
 /**
- * Every question of `c` whose listed pages, on some path that asks it, tell under half as many of its answer's words
- * as they do on another (that tells three or more), one line each; none when every asking path is told alike.
+ * Every question of `c` that some path asking it reaches before its pages told the answer (the pages the question
+ * lists, as that path read them before its checkpoint), one line a question with the paths and what they missed.
  */
-export function unevenlyTold(c: Chronicle): string[] {
+export function untoldAnswers(c: Chronicle): string[] {
   const paths = allPaths(c);
-  const found: string[] = [];
-  for (const [i, checkpoint] of c.checkpoints.entries()) {
-    for (const q of checkpoint.questions) {
-      const key = _answerWords(q);
-      if (key.length === 0) continue;
-      const told = paths.flatMap((path) => {
-        if (q.onlyAfter && path[q.onlyAfter.choiceId] !== q.onlyAfter.optionId) return [];
-        const walk = walkChronicle(c, path);
-        const read = walk.slice(0, walk.findIndex((n) => n instanceof ChronicleCheckpoint && n.number === i + 1));
-        const words = new Set(read.flatMap((n) => (n instanceof ChroniclePage && q.pages.includes(n.id) ? _stems(n.text) : [])));
-        return [[pathCode(c, path), key.filter((w) => words.has(w)).length] as const];
-      });
-      const most = Math.max(...told.map(([, n]) => n));
-      const short = told.filter(([, n]) => n < most / 2);
-      if (most >= 3 && short.length > 0) {
-        found.push(`checkpoint ${i + 1}: ${q.prompt} (${short.map(([code]) => code).join(' ')} read ${Math.min(...short.map(([, n]) => n))} of the answer’s ${key.length} words, another path ${most})`);
+  const missed = new Map<string, string[]>();
+  for (const path of paths) {
+    const walk = walkChronicle(c, path);
+    for (const [i, checkpoint] of c.checkpoints.entries()) {
+      const read = walk.slice(0, walk.findIndex((n) => n instanceof ChronicleCheckpoint && n.number === i + 1));
+      for (const q of checkpoint.questions) {
+        if (q.onlyAfter && path[q.onlyAfter.choiceId] !== q.onlyAfter.optionId) continue;
+        const pages = read.filter((n): n is ChroniclePage => n instanceof ChroniclePage && q.pages.includes(n.id));
+        const untold = _untold(q, pages.map(_toldOn));
+        if (untold.length === 0) continue;
+        const line = `checkpoint ${i + 1}: ${q.prompt}: ${untold.join(', ')}`;
+        missed.set(line, [...(missed.get(line) ?? []), pathCode(c, path)]);
       }
     }
   }
-  return found;
+  return [...missed].map(([line, codes]) => `${line} (${codes.join(' ')})`);
 }
