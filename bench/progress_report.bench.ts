@@ -36,7 +36,7 @@ const checkpoints = Array.from({ length: 600 }, (_, i) => ({
 
 const input = (days: number): ProgressReportInput => ({
   childId: 'c1', nickname: 'Ana', level: YearLevel.grade6, framework: CurriculumFramework.australia, days,
-  now: DateTime.parse('2026-10-11T18:00:00'), plays, activities, checkpoints, storyTitle: (id) => `Story ${id}`, essays: [],
+  now: DateTime.parse('2026-10-11T18:00:00'), plays, activities, results: [], checkpoints, storyTitle: (id) => `Story ${id}`, essays: [],
   compass: { usesIn: () => [{ seconds: 300 }], journalDaysIn: () => 4 }, learningTime: null,
 });
 

@@ -65,7 +65,7 @@ const therapistBuilds = [30, 90].map((days) => [days, measure(() => void therapi
 const quarter = therapist(90);
 
 const members: CentreMember[] = Array.from({ length: 30 }, (_, i) => ({
-  childId: `m${i}`, nickname: `Young ${i + 1}`, group: 'Navigators', plays, activities, essays: [],
+  childId: `m${i}`, nickname: `Young ${i + 1}`, group: 'Navigators', plays, activities, results: [], essays: [],
   learningTime: (from, lastDay) => learningFigures({ activities, plays, results: [], ledger: null, from, to: lastDay }),
 }));
 const madeAt = DateTime.parse('2026-10-11T18:00:00');

@@ -31,8 +31,11 @@ const pullSecondsOff = 900;
 /** How far back the traces go that a device sends when sharing starts. */
 const sharedTraceDays = 90;
 const traceSlice = 200;
-/** Unstamped documents of a device that notices sharing has started: older than anything at the backend. */
-const yieldingStamp = '2000-01-01T00:00:00.000Z';
+/**
+ * Unstamped documents of a device that notices sharing has started: no newer than anything at the backend, which
+ * dates nothing before 2020 and refuses a document stamped earlier.
+ */
+const yieldingStamp = '2020-01-01T00:00:00.000Z';
 
 /** What play sharing needs beyond sync: the shared documents, and how a child the organisation deleted leaves the device. */
 export interface SharingParts {

@@ -75,7 +75,7 @@ describe('a known history read on every page', () => {
     const figures = learningFigures({ activities, plays, results: [], ledger: null, from, to });
     const report = ProgressReport.build({
       childId: 'c1', nickname: 'Ana', level: YearLevel.grade5, framework: CurriculumFramework.australia, days: 7,
-      now: at('2026-03-08T15:00:00'), plays, activities, checkpoints: [], storyTitle: () => 'The Sea Clock', essays: [],
+      now: at('2026-03-08T15:00:00'), plays, activities, results: [], checkpoints: [], storyTitle: () => 'The Sea Clock', essays: [],
       compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: () => figures,
     });
     expect(report.minutes).toBe(week.minutes);
@@ -90,7 +90,7 @@ describe('a known history read on every page', () => {
 
     const report = ProgressReport.build({
       childId: 'c1', nickname: 'Ana', level: YearLevel.grade5, framework: CurriculumFramework.australia, days: 7,
-      now: at('2026-03-08T15:00:00'), plays, activities, checkpoints: [], storyTitle: () => null, essays: [],
+      now: at('2026-03-08T15:00:00'), plays, activities, results: [], checkpoints: [], storyTitle: () => null, essays: [],
       compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: null,
     });
     const carrier = records.finishedWork.find((sample) => sample.entry.id === 'carrier')!;

@@ -6,14 +6,12 @@ import { OutcomeEvidence, type ActivityKind } from '../curriculum/tags';
 import { Subject } from '../curriculum/vocabulary';
 import { YearLevel, type CurriculumFramework } from '../models/year_level';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
+import { resultStart, untracedResults } from '../insights/untraced_results';
 import { tr } from '../l10n/lang';
 import { calendarDateOf, localMidnight } from '../learning/calendar';
 import { calendarDay, goalDay, weekStart } from '../models/day_key';
 import type { GameResult } from '../models/game_result';
 import { type PathAssignment, type PlanItem } from './homeschool_records';
-
-/** Seconds either side of a result's end within which a play trace of its game stands for it. */
-const _tracedWithin = 120;
 
 /** The name of a studio piece; any other id is given back as it is. */
 export function studioTitle(id: string): string {
@@ -140,9 +138,7 @@ export class LearningRecords {
    * The entries that start from the first day's midnight to the midnight after
    * the last day (the next calendar day's, so a day of a clock change keeps its
    * own hours). A result stands for a play of its own only when no play trace
-   * of its game ends within two minutes of it; breaks are left out of a
-   * trace's seconds, so the breaks of that game taken during the play are added
-   * back to find where it ended.
+   * stands for it (`untracedResults`).
    */
   static build({ activities, plays, results, checkpoints = [], framework, level, from, to }: LearningRecordsInput): LearningRecords {
     const first = calendarDay(from);
@@ -152,39 +148,16 @@ export class LearningRecords {
     const subjectsOf = _subjectsLookup();
     const entries: LearningEntry[] = [];
 
-    const playsByGame = new Map<string, PlayTrace[]>();
-    for (const play of plays) {
-      const list = playsByGame.get(play.gameId);
-      if (list) list.push(play);
-      else playsByGame.set(play.gameId, [play]);
+    const playList = [...plays];
+    for (const play of playList) {
       if (!inRange(play.start)) continue;
       entries.push(new LearningEntry('game', play.gameId, play.start, play.seconds, play.completed, subjectsOf('game', play.gameId), play.level, play.correct, play.incorrect, play.hints, ''));
     }
 
     const activityList = [...activities];
-    const breaksByGame = new Map<string, ActivityTrace[]>();
-    for (const activity of activityList) {
-      if (activity.kind !== 'break') continue;
-      const list = breaksByGame.get(activity.id);
-      if (list) list.push(activity);
-      else breaksByGame.set(activity.id, [activity]);
-    }
-    /** Where a play really ended: its start, its seconds, and the seconds of its game's breaks from its start to the result. */
-    const endOf = (play: PlayTrace, until: number) => {
-      let ms = _ms(play.start) + play.seconds * 1000;
-      for (const pause of breaksByGame.get(play.gameId) ?? []) {
-        const at = _ms(pause.start);
-        if (at >= _ms(play.start) && at <= until) ms += pause.seconds * 1000;
-      }
-      return ms;
-    };
-    const traced = (result: GameResult) => {
-      const at = _ms(result.playedAt);
-      return (playsByGame.get(result.gameId) ?? []).some((play) => Math.abs(Math.trunc((at - endOf(play, at)) / 1000)) <= _tracedWithin);
-    };
-    for (const result of results) {
-      const begun = DateTime.fromMillisecondsSinceEpoch(_ms(result.playedAt) - result.seconds * 1000);
-      if (!inRange(begun) || traced(result)) continue;
+    for (const result of untracedResults(playList, activityList, results)) {
+      const begun = resultStart(result);
+      if (!inRange(begun)) continue;
       entries.push(
         new LearningEntry('game', result.gameId, begun, result.seconds, result.completed, subjectsOf('game', result.gameId), result.level, result.correct, result.incorrect, result.hints, ''),
       );

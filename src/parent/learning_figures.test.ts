@@ -38,7 +38,7 @@ test('the Overview, Insights, the Reports tab and its PDF give one child’s wee
   const stores = { traces: { plays: () => plays, activities: () => activities }, progress: { of: () => ({ results }) }, ledger: new AppHoursLedger() } as unknown as ProgressReportStores;
   const report = ProgressReport.build({
     childId: 'c1', nickname: 'Ana', level: YearLevel.grade6, framework: CurriculumFramework.australia, days: 7, now,
-    plays, activities, checkpoints: [], storyTitle: () => null, essays: [], compass: { usesIn: () => [], journalDaysIn: () => 0 },
+    plays, activities, results, checkpoints: [], storyTitle: () => null, essays: [], compass: { usesIn: () => [], journalDaysIn: () => 0 },
     learningTime: learningTimeOf('c1', stores),
   });
   const { pages } = await pdfjsRead((await buildProgressPdf(report)).bytes);

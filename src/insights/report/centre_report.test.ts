@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import { GameResult } from '../../models/game_result';
 import { activity, at, play } from '../testing/trace_builder';
 import { CentreReport, type CentreMember } from './centre_report';
 
 const now = at('2026-03-10T15:00:00');
 
 function member(nickname: string, values: Partial<CentreMember> = {}): CentreMember {
-  return { childId: nickname, nickname, group: 'Navigators', plays: [], activities: [], essays: [], learningTime: null, ...values };
+  return { childId: nickname, nickname, group: 'Navigators', plays: [], activities: [], results: [], essays: [], learningTime: null, ...values };
 }
 
 /** Uses of the last N days per child id, recorded as the store would give them after a time. */
@@ -35,6 +36,19 @@ describe('the centre report', () => {
     const on = (...days: string[]) => days.map((day) => play({ start: `2026-03-${day}T10:00:00`, responses: 'R' }));
     const r = await CentreReport.build(none, 7, [member('Ana', { plays: on('05', '06') }), member('Bo', { plays: on('06', '09') }), member('Cy')], now);
     expect([r.rows.map((row) => row.days), r.days]).toEqual([[2, 2, 0], 3]);
+  });
+
+  test('a game played on another tablet comes as a result alone and counts; a result this tablet traced counts once', async () => {
+    const result = (ended: string, correct: number, incorrect: number) =>
+      new GameResult({ gameId: 'g1', level: 1, correct, incorrect, hints: 0, seconds: 60, completed: true, playedAt: at(ended) });
+    const traced = play({ start: '2026-03-09T10:00:00', responses: 'RRW' });
+    const r = await CentreReport.build(none, 7, [member('Sami', {
+      plays: [traced],
+      // This tablet's own game (ended a minute after its trace began), another tablet's of the day before, and one before the period.
+      results: [result('2026-03-09T10:01:00', 2, 1), result('2026-03-08T16:01:00', 5, 7), result('2026-03-01T10:01:00', 9, 0)],
+    })], now);
+    const row = r.rows[0]!;
+    expect([row.games.plays, row.games.right, row.games.wrong, row.days]).toEqual([2, 7, 8, 2]);
   });
 
   test('rows sort by lower-cased nickname', async () => {

@@ -3,7 +3,9 @@ import { nextTask } from '../../platform/next_task';
 import { roundHalfAway } from '../../core/rounding';
 import { calendarDateOf, dayNumber } from '../../learning/calendar';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
-import { GameFigures, progressPeriod, type LearningTimeSource, type ReportEssay } from './progress_report';
+import type { GameResult } from '../../models/game_result';
+import { resultStart } from '../untraced_results';
+import { GameFigures, progressPeriod, untracedInPeriod, type LearningTimeSource, type ReportEssay } from './progress_report';
 
 /** The fewest young people whose Inner Compass use a centre report totals: below it a total could be one person's. */
 export const centreCompassLeast = 5;
@@ -16,6 +18,8 @@ export interface CentreMember {
   readonly group: string;
   readonly plays: readonly PlayTrace[];
   readonly activities: readonly ActivityTrace[];
+  /** Every game result the device holds, those played on the centre's other tablets too. */
+  readonly results: readonly GameResult[];
   readonly essays: readonly Pick<ReportEssay, 'handedInAt'>[];
   /** Null where there is no hours log to read: the row then has no learning time. */
   readonly learningTime: LearningTimeSource | null;
@@ -101,8 +105,10 @@ export class CentreReport {
       if (i > 0) await nextTask();
       const plays = member.plays.filter((p) => inPeriod(p.start));
       const activities = member.activities.filter((a) => inPeriod(a.start));
+      const results = untracedInPeriod(member, from, to);
       const dayNumbers = new Set<number>();
       for (const play of plays) dayNumbers.add(dayNumber(calendarDateOf(play.start.toLocal())));
+      for (const result of results) dayNumbers.add(dayNumber(calendarDateOf(resultStart(result).toLocal())));
       for (const a of activities) if (a.kind === 'story' || a.kind === 'studio') dayNumbers.add(dayNumber(calendarDateOf(a.start.toLocal())));
       for (const day of dayNumbers) anyoneActive.add(day);
       const stories = new Set(activities.filter((a) => a.kind === 'story' && a.completed).map((a) => a.id));
@@ -112,7 +118,7 @@ export class CentreReport {
           member.group,
           dayNumbers.size,
           member.learningTime?.(from, lastDay).minutes ?? 0,
-          GameFigures.of(plays),
+          GameFigures.of(plays, results),
           stories.size,
           member.essays.filter((e) => e.handedInAt !== null && inPeriod(e.handedInAt)).length,
         ),

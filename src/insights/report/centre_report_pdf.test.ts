@@ -12,7 +12,7 @@ const uses = { usesSince: () => [{ seconds: 120 }] };
 
 function members(count: number): CentreMember[] {
   return Array.from({ length: count }, (_, i) => ({
-    childId: `c${i}`, nickname: `Young ${i + 1}`, group: 'Navigators', activities: [], essays: [], learningTime: null,
+    childId: `c${i}`, nickname: `Young ${i + 1}`, group: 'Navigators', activities: [], results: [], essays: [], learningTime: null,
     plays: [play({ start: '2026-03-09T10:00:00', responses: 'RRRW' })],
   }));
 }

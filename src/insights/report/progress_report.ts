@@ -5,13 +5,28 @@ import type { ActivityKind, Outcome } from '../../curriculum/tags';
 import type { Subject } from '../../curriculum/vocabulary';
 import type { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { calendarDateOf, dayNumber, localMidnight } from '../../learning/calendar';
+import type { GameResult } from '../../models/game_result';
 import type { ActivityTrace, PlayTrace } from '../play_trace';
+import { resultStart, untracedResults } from '../untraced_results';
 
 /** How sure a child's practice of one standard looks, surest first. */
 export type StandardStatus = 'secure' | 'developing' | 'started';
 export const standardStatuses: readonly StandardStatus[] = ['secure', 'developing', 'started'];
 
-/** The figures of a list of plays: how many, the answers right and wrong (hints aside), and the typical time to a right answer. */
+/**
+ * The figures of a list of plays and of the results no play trace stands for (games played on another tablet, or
+ * with play details off): how many, the answers right and wrong (hints aside), and the typical time to a right
+ * answer, which only traces tell.
+ */
+function _sumOf<T>(items: readonly T[], of: (item: T) => number): number {
+  return items.reduce((sum, item) => sum + of(item), 0);
+}
+
+/** The results no play trace stands for whose play began in [from, to). */
+export function untracedInPeriod(input: { plays: readonly PlayTrace[]; activities: readonly ActivityTrace[]; results: readonly GameResult[] }, from: DateTime, to: DateTime): GameResult[] {
+  return untracedResults(input.plays, input.activities, input.results).filter((r) => _inside(resultStart(r), from, to));
+}
+
 export class GameFigures {
   private constructor(
     readonly plays: number,
@@ -21,9 +36,9 @@ export class GameFigures {
     readonly typicalMs: number | null,
   ) {}
 
-  static of(plays: readonly PlayTrace[]): GameFigures {
-    let right = 0;
-    let wrong = 0;
+  static of(plays: readonly PlayTrace[], results: readonly GameResult[] = []): GameFigures {
+    let right = _sumOf(results, (r) => r.correct);
+    let wrong = _sumOf(results, (r) => r.incorrect);
     const latencies: number[] = [];
     for (const play of plays) {
       for (const response of play.responses) {
@@ -38,7 +53,7 @@ export class GameFigures {
     latencies.sort((a, b) => a - b);
     // Of an even count, the upper middle value.
     const typical = latencies.length === 0 ? null : latencies[Math.floor(latencies.length / 2)]!;
-    return new GameFigures(plays.length, right, wrong, typical);
+    return new GameFigures(plays.length + results.length, right, wrong, typical);
   }
 
   /** Whole percent of the answers that were right; null without answers. */
@@ -133,6 +148,8 @@ export interface ProgressReportInput {
   readonly now: DateTime;
   readonly plays: readonly PlayTrace[];
   readonly activities: readonly ActivityTrace[];
+  /** The game results, which stand in for the plays no trace is kept of here. */
+  readonly results: readonly GameResult[];
   readonly checkpoints: readonly CheckpointAnswer[];
   /** A story's title in the current language, or null for a story the library lacks. */
   readonly storyTitle: (storyId: string) => string | null;
@@ -204,7 +221,7 @@ export class ProgressReport {
     readonly minutesBySubject: readonly (readonly [Subject, number])[],
     /** Games played, counted as every grown-ups' screen counts them; the traced plays' count while there is no hours log. */
     readonly gamesPlayed: number,
-    /** The answers and times of the traced plays. */
+    /** The answers of the plays and of the results no trace stands for; times from the traces. */
     readonly games: GameFigures,
     readonly gamesBefore: GameFigures,
     /** Most answers first. */
@@ -232,10 +249,12 @@ export class ProgressReport {
     const plays = input.plays.filter((p) => inPeriod(p.start));
     const playsBefore = input.plays.filter((p) => _inside(p.start, earlierFrom, from));
     const activities = input.activities.filter((a) => inPeriod(a.start));
+    const results = untracedInPeriod(input, from, to);
+    const resultsBefore = untracedInPeriod(input, earlierFrom, from);
 
     let minutes: number | null = null;
     let minutesBySubject: (readonly [Subject, number])[] = [];
-    let gamesPlayed = plays.length;
+    let gamesPlayed = plays.length + results.length;
     if (input.learningTime) {
       const time = input.learningTime(from, lastDay);
       minutes = time.minutes;
@@ -254,6 +273,7 @@ export class ProgressReport {
       }
     };
     for (const play of plays) credit('game', play.gameId, play.completed);
+    for (const result of results) credit('game', result.gameId, result.completed);
     for (const activity of activities) if (activity.kind === 'story' || activity.kind === 'studio') credit(activity.kind, activity.id, activity.completed);
     const tally = (outcomes: readonly Outcome[], right: number, wrong: number, adds = false) => {
       for (const outcome of outcomes) {
@@ -268,6 +288,7 @@ export class ProgressReport {
       const figures = GameFigures.of([play]);
       tally(Curriculum.outcomesPractised('game', play.gameId, input.framework, input.level), figures.right, figures.wrong);
     }
+    for (const result of results) tally(Curriculum.outcomesPractised('game', result.gameId, input.framework, input.level), result.correct, result.incorrect);
     let checkpointAnswers = 0;
     let checkpointsFirstTry = 0;
     for (const answer of input.checkpoints) {
@@ -288,6 +309,7 @@ export class ProgressReport {
 
     const days = new Set<number>();
     for (const play of plays) days.add(_dayOf(play.start));
+    for (const result of results) days.add(_dayOf(resultStart(result)));
     for (const a of activities) if (a.kind === 'story' || a.kind === 'studio') days.add(_dayOf(a.start));
     for (const essay of handedIn) days.add(_dayOf(essay.handedInAt!));
 
@@ -301,8 +323,8 @@ export class ProgressReport {
       minutes,
       Object.freeze(minutesBySubject),
       gamesPlayed,
-      GameFigures.of(plays),
-      GameFigures.of(playsBefore),
+      GameFigures.of(plays, results),
+      GameFigures.of(playsBefore, resultsBefore),
       Object.freeze(standards),
       Object.freeze(chronicles),
       checkpointsFirstTry,

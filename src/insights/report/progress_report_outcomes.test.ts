@@ -20,7 +20,7 @@ test.each(CurriculumFramework.values.map((f) => [f.name, f] as const))('every ou
   const plays = Object.entries(played).map(([gameId, responses]) => play({ gameId, responses, start: '2026-03-09T10:00:00' }));
   const report = ProgressReport.build({
     childId: 'c1', nickname: 'Ana', level: YearLevel.grade6, framework, days: 7, now: at('2026-03-10T15:00:00'),
-    plays, activities: [], checkpoints: [], storyTitle: () => null, essays: [], compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: null,
+    plays, activities: [], results: [], checkpoints: [], storyTitle: () => null, essays: [], compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: null,
   });
   const expected = new Map<string, [number, number]>();
   for (const [gameId, responses] of Object.entries(played)) {

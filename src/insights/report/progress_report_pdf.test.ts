@@ -30,7 +30,7 @@ const noTime = () => ({ minutes: 0, bySubject: new Map(), games: 0 });
 function report(values: Partial<ProgressReportInput> = {}): ProgressReport {
   return ProgressReport.build({
     childId: 'c1', nickname: 'Ana', level: YearLevel.grade6, framework: CurriculumFramework.australia, days: 7,
-    now: at('2026-03-10T15:00:00'), plays: [], activities: [], checkpoints: [], storyTitle: () => null, essays: [],
+    now: at('2026-03-10T15:00:00'), plays: [], activities: [], results: [], checkpoints: [], storyTitle: () => null, essays: [],
     compass: { usesIn: () => [], journalDaysIn: () => 0 }, learningTime: noTime, ...values,
   });
 }

@@ -14,6 +14,7 @@ export function centreMembers(children: readonly ChildProfile[], stores: Progres
     group: child.group ?? child.ageGroup.localTitle,
     plays: stores.traces?.plays(child.id) ?? [],
     activities: stores.traces?.activities(child.id) ?? [],
+    results: stores.progress.of(child.id).results,
     essays: essays.essays(child.id),
     learningTime: learningTimeOf(child.id, stores),
   }));

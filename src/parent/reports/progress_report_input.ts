@@ -72,6 +72,7 @@ export function progressReportInput(child: ChildProfile, days: number, stores: P
     now: stores.homeschool.clock(),
     plays,
     activities,
+    results: stores.progress.of(child.id).results,
     checkpoints: stores.chronicles.results(child.id),
     storyTitle: _storyTitle,
     essays: [],
