@@ -128,8 +128,17 @@ function mapDatabaseFailure(error: DatabaseFailure): CloudError {
   // Permission refused without a valid session comes as 42501 at 401; that is a lost session, not refused data.
   const sessionRefused = code === 'PGRST301' || code === 'PGRST303' || code === '401' || (code === '42501' && error.status === 401);
   if (sessionRefused) return new CloudError('notSignedIn', message);
-  const refused = code === '42501' || code.startsWith('23') || code.startsWith('22') || code === 'P0001';
-  return new CloudError(refused ? 'rejected' : 'other', `${code}: ${message}`);
+  return new CloudError(refusedForGood(code) || error.status === 413 ? 'rejected' : 'other', `${code}: ${message}`);
+}
+
+/**
+ * A refusal the same request would meet again, so sync sends its rows one at a time and moves on past any still
+ * refused: a right or a check, bad data, a raised error, two rows of one key in a request (21000), a limit such
+ * as JSON nested too deep (54...), a body the gateway cannot read or that is too large, and a statement timeout
+ * (57014), which rows sent apart get under. A lost connection, a deadlock or a busy server is retried as it is.
+ */
+function refusedForGood(code: string): boolean {
+  return ['42501', 'P0001', '21000', '57014', 'PGRST102'].includes(code) || ['22', '23', '54'].some((kind) => code.startsWith(kind));
 }
 
 /** Any failure of a backend request as the one error type callers catch. */
