@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Four pages are placeholders until they are written with Nahua co-authors; the chronicle stays off the shelf till then.
 // Review: The City on the Lake, built but not yet on the shelf; four pages wait for Nahua co-authors
+// Review: chinampas were built up from the lake bed and anchored by willows; they did not float (page 1.1)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -44,7 +45,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '1.1',
       heading: 'Chapter 1: The Floating Gardens (1519)',
-      text: 'Xochitl’s family farmed a chinampa, a raft of rich earth built up from the bed of the lake and held in place by the roots of willow trees. On it grew maize, beans, squash, chillies and marigolds, more than they could ever eat. Every morning, before the sun was high, Xochitl loaded the canoe and poled it along the canals towards the city.',
+      text: 'Xochitl’s family farmed a chinampa, a garden of rich earth built up from the bed of the lake and held in place by the roots of willow trees. Strangers later called them floating gardens, but they never floated. On it grew maize, beans, squash, chillies and marigolds, more than they could ever eat. Every morning, before the sun was high, Xochitl loaded the canoe and poled it along the canals towards the city.',
       picture: new Picture({
         backdrop: 'lakeCity',
         sky: 'day',
@@ -52,7 +53,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
         props: [new Prop({ name: 'flower_basket', x: -0.55, y: 0.6, z: 0.4, size: 0.8, layer: 'front' })],
       }),
       truths: [
-        new Real({ text: 'Chinampas were raised gardens in the shallow lake, anchored by willows, and very productive.' }),
+        new Real({ text: 'Chinampas were raised gardens built up from the shallow lake’s bed and anchored by willows; they did not float, whatever the name says.' }),
         new Invented({ text: 'Xochitl and her family.' }),
       ],
     }),

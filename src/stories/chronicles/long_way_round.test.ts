@@ -55,7 +55,7 @@ describe('the long way round', () => {
   test.each([
     ['1.1', ['September 1519', 'five small ships', 'Sanlúcar', 'about 270 men and boys', 'many nations', 'Nikos', 'Rhodes', 'twelve', 'hungry', 'pay was promised in advance']],
     ['1.2', ['Ferdinand Magellan', 'Portuguese captain', 'young king of Spain', 'Spice Islands', 'cloves and nutmeg', 'worth more than gold', 'east, round Africa', 'west, round or through the Americas']],
-    ['1.3', ['Victoria', 'smallest of the big ships', 'scrubbed the decks', 'sandglass', 'watches', 'sang out the time', 'how wide the ocean', 'Nobody knows anything', 'Old Pedro']],
+    ['1.3', ['Victoria', 'second smallest of the five ships', 'scrubbed the decks', 'sandglass', 'watches', 'sang out the time', 'how wide the ocean', 'Nobody knows anything', 'Old Pedro']],
     ['1.4', ['Brazil', 'South America', 'way through', 'Winter', 'for months', 'bleak', 'quarrelled', 'rebellion was crushed, harshly', 'wrecked', 'kept his head down']],
     ['1.5', ['Antonio Pigafetta', 'Italian scholar', 'paid to come', 'see the world', 'wrote everything down', 'Old Pedro', 'climb the rigging in a gale', 'Both offered to teach him', 'could not learn from both']],
     ['2A.1', ['winds, stars, fish, birds and peoples', 'lists of their words', 'bread, water, fire', '“yes”', 'pointed', 'listened', 'One day', 'people will read this']],

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Long Way Round
+// Review: the Santiago was the smallest of Magellan’s five ships and the Victoria the second smallest (page 1.3)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -82,7 +83,7 @@ export const longWayRound: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.3',
-      text: 'Nikos sailed on the Victoria, the smallest of the big ships. He scrubbed the decks every morning. He turned the sandglass that measured the watches, and sang out the time. Nobody knew how wide the ocean beyond the Americas was. “Nobody knows anything,” said Old Pedro, the sailor, folding his arms and smiling. Nikos held the sandglass tight. He was determined to learn, all the same.',
+      text: 'Nikos sailed on the Victoria, the second smallest of the five ships. He scrubbed the decks every morning. He turned the sandglass that measured the watches, and sang out the time. Nobody knew how wide the ocean beyond the Americas was. “Nobody knows anything,” said Old Pedro, the sailor, folding his arms and smiling. Nikos held the sandglass tight. He was determined to learn, all the same.',
       picture: new Picture({
         backdrop: 'shipDeck',
         sky: 'day',

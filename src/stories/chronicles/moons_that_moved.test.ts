@@ -126,7 +126,7 @@ describe('the moons that moved', () => {
     ['1.3', 'glassHouse day; astronomer point determined right; glassmaker armsFolded thinking left; girl hold smile left'],
     ['2B.2', 'study night x1.2; girl stand thinking right; table; jupiter_chart; lantern'],
     ['2C.2', 'roofTerrace night; girl stand thinking right; ball #ffe8c88a; star_dot; star_dot; star_dot'],
-    ['3A.2', 'refectory day; jesuit read smile right; astronomer stand smile left; ? stand surprised left'],
+    ['3A.2', 'refectory day; reader read smile right; astronomer stand smile left; ? stand surprised left'],
     ['3B.1', 'study day; professor armsFolded smile left; ? point surprised right; early_telescope'],
     ['4.2', 'study sunset; ? sit thinking right; ? stand thinking left; stool'],
     ['5.2', 'study night; ? write thinking right; table; paper_stack; lantern'],

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Moons That Moved
+// Review: the Roman College’s praise of May 1611 was read by Odo van Maelcote, not Clavius (page 3A.2)
 // Review: “And yet it moves” first in print in 1757, told on page 2C.1 before the first checkpoint
 // Review: softened after a reading, to check against a standard source: the Roman College letter of 1611 in modern
 //   editions
@@ -29,6 +30,8 @@ const professor = new FigureLook('adult', 'tone3', 'short', 0xff8a5a3a, 'none', 
 /** The professor at seventy, at his trial. */
 const oldProfessor = new FigureLook('elder', 'tone3', 'grey', 0xffd0ccc4, 'cap', 'longCoat', 0xff2a2a30, 0xff1a1a1e, 0xffe8dfc8, true);
 const jesuit = new FigureLook('elder', 'tone2', 'grey', 0xffc8c2b8, 'cap', 'robe', 0xff1e1e22, 0xff141418, 0xffe8dfc8, true);
+/** Odo van Maelcote, the younger Jesuit who read the College’s praise in 1611. */
+const maelcote = new FigureLook('adult', 'tone2', 'short', 0xff4a3424, 'cap', 'robe', 0xff1e1e22, 0xff141418, 0xffe8dfc8, true);
 const philosopher = new FigureLook('adult', 'tone3', 'grey', 0xffb8b0a4, 'cap', 'furGown', 0xff6a2a2e, 0xff8a7a5a, 0xffe8dfc8, true);
 
 /** The night record and the lamp, as they lie on a table. */
@@ -340,12 +343,12 @@ export const moonsThatMoved: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3A.2',
-      text: 'A cardinal had asked them a plain question: were the professor’s claims true? Their letter gave a plain answer. Yes: there were many more stars than anyone had seen; Venus waxed and waned like the Moon; four bodies moved round Jupiter. Then the College held a grand ceremony in the professor’s honour. From the back of the hall, Elena watched the old Jesuit read out their praise.',
+      text: 'A cardinal had asked them a plain question: were the professor’s claims true? Their letter gave a plain answer. Yes: there were many more stars than anyone had seen; Venus waxed and waned like the Moon; four bodies moved round Jupiter. Then the College held a grand ceremony in the professor’s honour. From the back of the hall, Elena watched a younger Jesuit, Odo van Maelcote, read out their praise.',
       picture: new Picture({
         backdrop: 'refectory',
         sky: 'day',
         actors: [
-          person(jesuit, -0.9, { pose: 'read', face: 'smile', facing: 'right' }),
+          person(maelcote, -0.9, { pose: 'read', face: 'smile', facing: 'right' }),
           person(professor, 1, { face: 'smile', facing: 'left' }),
           person(elena15, 2.3, { face: 'surprised', facing: 'left', z: -1.2 }),
         ],
@@ -704,7 +707,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
     era: moonsThatMovedCard.era,
     place: 'Venice, Padua, Florence and Rome',
     blurb: moonsThatMovedCard.blurb,
-    castNote: 'Elena and her family are invented; Galileo Galilei, Christopher Clavius of the Roman College and Cesare Cremonini of Padua were real, and so were the moons.',
+    castNote: 'Elena and her family are invented; Galileo Galilei, Christopher Clavius and Odo van Maelcote of the Roman College and Cesare Cremonini of Padua were real, and so were the moons.',
     cast: [
       new CastMember({ key: 'girl', name: 'Elena', real: false, about: '13 in 1609; daughter of a glassworker of Murano, Venice.', look: elena }),
       new CastMember({ key: 'glassmaker', name: 'Zuane', real: false, about: 'Her father, a maker of clear glass.', look: zuane }),
@@ -717,6 +720,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
         note: 'He was real; his words here are imagined, except on the source cards.',
       }),
       new CastMember({ key: 'jesuit', name: 'Christopher Clavius', real: true, about: 'The leading Jesuit astronomer in Rome.', look: jesuit }),
+      new CastMember({ key: 'reader', name: 'Odo van Maelcote', real: true, about: 'A Jesuit astronomer of the Roman College, who read its praise of Galileo in May 1611.', look: maelcote }),
       new CastMember({
         key: 'professor',
         name: 'Cesare Cremonini',

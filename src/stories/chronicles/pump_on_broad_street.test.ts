@@ -119,7 +119,7 @@ describe('the pump on broad street', () => {
     ['2A.3', ['cannot see the poison', 'where it has been, and where it has not', 'barometers', 'by its effects']],
     ['2B.1', ['not yet thirty', 'every family in the parish', 'sick and the dying', 'unproven', 'evidence will clear the pump']],
     ['2B.2', ['courts behind Broad Street', 'Lucca and Parma', 'translated', 'asked about everything', 'did not want to hear just as carefully']],
-    ['2B.3', ['end of the week', 'His own figures', 'fallen ill far more often', '“Chance,”', '“A very large chance,”', 'did not argue']],
+    ['2B.3', ['the whole winter', 'his own figures', 'fallen ill far more often', '“Chance,”', '“A very large chance,”', 'did not argue']],
     ['2C.1', ['7 September', 'Board of Guardians', 'evidence', 'handle', '8 September', 'workman', 'unscrew']],
     ['2C.2', ['stop the outbreak', 'already been falling', 'fled', 'washed out of the well', 'second wave']],
     ['2C.3', ['resented', 'best water in Soho', 'stick', 'constable', 'scoffed', 'boiled every drop']],

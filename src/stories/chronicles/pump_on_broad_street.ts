@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of an
 // epidemic and the death of the girl's friend, and its pages on the deaths want a careful reading.
 // Review: The Pump on Broad Street; a person should read its pages on the deaths, Hannah’s above all, 1.3, 1.4, 3C.2
+// Review: Whitehead’s count, and his change of mind, came in the winter of 1854-55, not in the outbreak’s first week (page 2B.3)
 //   and 5.1, with care, and check the second sentence of its quoted 1855 source card against the printed book
 // Review: softened after a reading, to check against a standard source: Henry Whitehead, born in 1825, not yet thirty
 //   in 1854 (2B.1)
@@ -275,7 +276,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2B.3',
       next: '2C.1',
-      text: 'By the end of the week Lucia was adding up his columns by lantern light. His own figures said it plainly: the people who had drunk from the Broad Street pump had fallen ill far more often than those who had not. “Chance,” said Mr Whitehead. “A very large chance,” said Lucia. He looked at the columns for a long time, and he did not argue.',
+      text: 'That week Lucia wrote down his questions and answers by lantern light, but the counting took him the whole winter. When it was done, his own figures said it plainly: the people who had drunk from the Broad Street pump had fallen ill far more often than those who had not. “Chance,” said Mr Whitehead. “A very large chance,” said Lucia. He looked at the columns for a long time, and he did not argue.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -283,7 +284,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
         props: [_ledger(-0.8, 'right'), new Prop({ name: 'lantern', x: 0.2, z: 0.4, size: 0.6 })],
       }),
       truths: [
-        new Real({ text: 'Whitehead’s own figures showed that pump-water drinkers fell ill far more often, and changed his mind.' }),
+        new Real({ text: 'Whitehead counted through the winter of 1854-55; his own figures showed that pump-water drinkers fell ill far more often, and changed his mind.' }),
         new Invented({ text: 'Lucia adding up his columns.' }),
       ],
     }),

@@ -1,5 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Stairway of Kings
+// Review: the stairway tells the thirteenth king’s death of 738 as a warrior’s death, not leaving the defeat out (page 2C.2);
+//    in Maya bar-and-dot numbers twenty is a dot over a shell, so without zero it would look like one (page 5B.2)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -260,7 +262,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2C.2',
-      text: '“Is the captured king on the stairway too?” Ixbalam asked. “Of course,” said the scribe. “But the steps tell only of his great works, his temples and his ceremonies. Then they tell of the strong kings who came after him.” Ixbalam was surprised. “What about how he died?” The scribe was quiet for a moment. “You carve what you want people to remember,” he said. “Not your shame.”',
+      text: '“Is the captured king on the stairway too?” Ixbalam asked. “Of course,” said the scribe. “The steps tell of his great works, his temples and his ceremonies, and then of the strong kings who came after him.” Ixbalam was surprised. “And how he died?” “That too,” said the scribe, “but as a warrior dies in battle, not as a king who lost. You carve what you want people to remember, the way you want it remembered.”',
       picture: new Picture({
         backdrop: 'mayaPlaza',
         sky: 'sunset',
@@ -270,7 +272,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
         ],
       }),
       truths: [
-        new Real({ text: 'The thirteenth king appears in the stairway’s history.' }),
+        new Real({ text: 'The thirteenth king appears in the stairway’s history, his death told as a warrior’s.' }),
         new Debated({ text: 'How the stairway tells the defeat of 738 (parts are still being pieced together).' }),
         new Invented({ text: 'The scribe’s words.' }),
       ],
@@ -519,7 +521,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5B.2',
       next: '6.1',
-      text: 'Then the scribe showed her how Maya numbers were written. A dot was one. A bar was five. And a shell was zero. “Zero is the sign for an empty place,” he said. “Without it, twenty and two would look the same.” Ixbalam reached for the little shell and smiled. She did not know that, in her time, few peoples anywhere in the world had a sign for zero.',
+      text: 'Then the scribe showed her how Maya numbers were written. A dot was one. A bar was five. And a shell was zero. “Zero is the sign for an empty place,” he said. “Without it, twenty would look just like one.” Ixbalam reached for the little shell and smiled. She did not know that, in her time, few peoples anywhere in the world had a sign for zero.',
       picture: new Picture({
         backdrop: 'mayaPlaza',
         sky: 'sunset',
@@ -672,7 +674,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['RI.5.8'],
             options: [
               'It was wide enough for ten people side by side',
-              'It leaves out the defeat and tells of triumphs',
+              'It tells the captured king’s death as a warrior’s',
               'It was painted in bright red and other colours',
               'It had sixty steps, one for each year of a reign',
             ],
