@@ -7,6 +7,8 @@ import { compressedCopies } from './tools/vite/compressed_copies.ts';
 import { licenceTexts } from './tools/vite/licence_texts.ts';
 import { offlineCache } from './tools/vite/offline_cache.ts';
 import { securityPolicy } from './tools/vite/security_policy.ts';
+import { startPreloads } from './tools/vite/start_preloads.ts';
+import { startChunks } from './tools/vite/start_chunks.ts';
 import { testVoiceFiles } from './tools/test_voice_files.mjs';
 
 /** The languages whose voice model and token list are among the assets, and so ship with the app. */
@@ -26,6 +28,26 @@ function voiceFiles(mode: string): unknown {
   return JSON.parse(readFileSync(new URL('./public/assets/tts/voice_files.json', import.meta.url), 'utf8'));
 }
 
+/**
+ * What every start loads once the first screen shows, in three files: the 3D models' code (which index.html asks for
+ * as it opens), the children's stores with the rest of the start's loads, and on a device set up the world with the
+ * picker's portraits (a new device sets up first).
+ */
+const start = startChunks({
+  start_models: ['src/three_d/models.ts'],
+  start_loads: [
+    'src/app/start_child_stores.ts',
+    'src/app/later_child_stores.ts',
+    'src/games/skerrow/core/set_end_journal.ts',
+    'src/app/insights_names.ts',
+    'src/archipelago/landmarks.ts',
+    'src/audio/music_category.ts',
+    'src/audio/music_library.ts',
+    'src/audio/skerrow_music.ts',
+  ],
+  start_world: ['src/world/world_screen.tsx', 'src/profiles/profile_portrait.tsx'],
+});
+
 const chineseDocumentFont = /^assets\/fonts\/NotoSansSC-GB2312\./;
 
 export default defineConfig(({ mode }) => ({
@@ -39,6 +61,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    rollupOptions: { output: { codeSplitting: start.codeSplitting } },
   },
   resolve: {
     // The PDF writer's fontkit reads TrueType alone (src/platform/pdf/fontkit_ttf.ts).
@@ -46,6 +69,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    start.plugin,
     securityPolicy(), licenceTexts(),
     offlineCache({
       name: 'Brindlefen Skerrow',
@@ -79,6 +103,8 @@ export default defineConfig(({ mode }) => ({
         ambience: [/^assets\/ambience\//],
       },
     }),
+    // A returning child's world needs its models first: the page asks for them as it opens.
+    startPreloads({ modules: ['src/three_d/models.ts'], fetched: ['assets/models/models.json'] }),
     compressedCopies(),
   ],
 }));

@@ -78,8 +78,14 @@ async function main(): Promise<void> {
   state.addListener(() => audio.refreshMusicVolume());
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
-  // The audio and the models need no storage: they load beside its opening, and the start waits for them, so the screens after the splash have them.
-  const media = once(() => Promise.allSettled([audio.init(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads));
+  // The audio and the models need no storage: they load beside its opening, and the start waits for them, so the
+  // screens after the splash have them; the voice's language follows (a browser may wait a while for its voices).
+  const media = once(() => {
+    audio.init().catch((error: unknown) => debugLog(`The voice could not be set up: ${errorText(error)}`));
+    return Promise.allSettled([audio.sounding(), import('./three_d/models').then(({ Models }) => Models.load())]).then(logFailedLoads);
+  });
+  // Its code comes with the stores', not a round trip after them.
+  const setEndJournal = once(() => import('./games/skerrow/core/set_end_journal'));
   const startUp = new StartUp(async () => {
     // A storage that cannot be opened is no empty one: nothing loads and nothing is offered until it opens (the platform tries a few times first).
     try {
@@ -94,10 +100,10 @@ async function main(): Promise<void> {
     await finishPendingWipe(stores, services, state);
     // The loads run together; one failing must not hold the splash. Each starts in a task of its own, since each asks
     // for its modules as it starts.
-    const loads = await startEachInATask([() => stores.loadAll(), media, places, () => services.cloudSync?.load()]);
+    const loads = await startEachInATask([() => stores.loadAll(), setEndJournal, media, places, () => services.cloudSync?.load()]);
     logFailedLoads(await Promise.allSettled(loads));
     // A set killed while its end was being written is finished from its journal, or was never kept.
-    await (await import('./games/skerrow/core/set_end_journal')).finishSetEnd(progress);
+    await (await setEndJournal()).finishSetEnd(progress);
     if (__E2E__) await (await import('./testbed/e2e_hooks')).holdLoadIfAsked();
     await state.load();
     const sync = services.cloudSync;

@@ -16,22 +16,22 @@ export const budgetBytes = 300 * 1024;
 export const worldBudgetBytes = 64 * 1024;
 
 /**
- * The chunks the world screen imports after start-up, before any tap, by the names the build gives them: the
- * children's later stores, the badges' pop-ups, today's quests with the game index, the session plans and the 3D
- * worker; beside them the titles tables of today's quests (counted as the two largest islands' tables and the
- * chronicles', in their largest language). The browser test of the world's loading fails on a script the world
- * fetches outside what these bring.
+ * The chunks the world screen imports after start-up, before any tap, by the names the build gives them: the badges'
+ * pop-ups, today's quests with the game index and the 3D worker; beside them the titles tables of today's quests
+ * (counted as the two largest islands' tables and the chronicles', in their largest language). The browser test of the
+ * world's loading fails on a script the world fetches outside what these bring.
  */
-export const worldStartChunks = ['later_child_stores', 'sticker_popups', 'daily_adventure_card', 'daily_plan', 'session_plan_store', 'gl_worker'];
+export const worldStartChunks = ['sticker_popups', 'daily_adventure_card', 'daily_plan', 'gl_worker'];
 /** A titles table's chunk: the table's island (or "chronicles") and language. */
 export const titlesChunk = /^([a-z_]+)_titles_([a-z]{2})-[\w-]+\.js$/;
 
 /**
  * The chunks start-up asks for with `import()` as soon as the first screen is on its way, by the names the build
- * gives them: not needed to draw the opening or the profile picker, they are still part of every start (the world
- * screen and the profile picker's portraits, the children's stores, the 3D models, the islands' names for the badges and insights, the music's tables).
+ * gives them (vite.config.ts groups them): not needed to draw the opening or the profile picker, they are still part
+ * of every start (the 3D models; the children's stores, the islands' names for the badges and insights and the
+ * music's tables; the world screen and the profile picker's portraits).
  */
-export const startChunks = ['world_screen', 'profile_portrait', 'start_child_stores', 'models', 'insights_names', 'landmarks', 'skerrow_music', 'music_library', 'music_category'];
+export const startChunks = ['start_models', 'start_loads', 'start_world'];
 
 /** The `src`/`href` values of the tags in `html` that match `tag`. */
 function _attributes(html, tag, attribute) {

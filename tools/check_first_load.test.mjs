@@ -20,8 +20,8 @@ test('the first load follows the entry, the chunks start-up asks for at once and
   mkdirSync(join(dist, 'assets'));
   const files = {
     'index.html': '<script type="module" crossorigin src="./assets/index.js"></script><link rel="modulepreload" href="./assets/pre.js"><link rel="stylesheet" href="./assets/index.css"><link rel="icon" href="./assets/mark.png">',
-    'assets/index.js': 'import{a}from"./shared.js";const l=()=>import("./later.js");const w=()=>import("./world_screen-Ab3_x9Qz.js");',
-    'assets/world_screen-Ab3_x9Qz.js': 'import{a}from"./shared.js";import"./world_part.js";',
+    'assets/index.js': 'import{a}from"./shared.js";const l=()=>import("./later.js");const w=()=>import("./start_world-Ab3_x9Qz.js");',
+    'assets/start_world-Ab3_x9Qz.js': 'import{a}from"./shared.js";import"./world_part.js";',
     'assets/world_part.js': 'export const w=3;',
     'assets/shared.js': 'import"./index.js";export const a=1;',
     'assets/pre.js': 'export const p=2;',
@@ -30,7 +30,7 @@ test('the first load follows the entry, the chunks start-up asks for at once and
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
   const { files: loaded, total, entry } = firstLoad(dist);
-  expect(loaded.map((f) => f.path).sort()).toEqual(['assets/index.css', 'assets/index.js', 'assets/pre.js', 'assets/shared.js', 'assets/world_part.js', 'assets/world_screen-Ab3_x9Qz.js']);
+  expect(loaded.map((f) => f.path).sort()).toEqual(['assets/index.css', 'assets/index.js', 'assets/pre.js', 'assets/shared.js', 'assets/world_part.js', 'assets/start_world-Ab3_x9Qz.js']);
   expect(total).toBe(loaded.reduce((sum, f) => sum + f.gzip, 0));
   expect(entry.path).toBe('assets/index.js');
 });

@@ -100,6 +100,8 @@ export class AudioService {
   );
   private _queue: SpeechQueue<SpeechLine> | null = null;
   private _musicCode: Promise<_MusicTables> | null = null;
+  private _sounding: Promise<void> | null = null;
+  private _languageTurn: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly _settings: SettingsProvider,
@@ -119,12 +121,23 @@ export class AudioService {
 
   /** Opens the phone voice, loads the pack index, creates the players and sets the voice's language. */
   async init(): Promise<void> {
-    void this._tables();
-    await this._speech.open();
-    await this.packs.load();
-    this._createPlayers();
-    platform().audio.addUnlockListener(() => this._unlocked());
+    await this.sounding();
     await this.useLanguage(Lang.current);
+  }
+
+  /**
+   * Opens the phone voice, loads the pack index and creates the players, once: what a screen needs to play sound and
+   * speak. The voice's language comes after (`init`): a browser may wait a while for its list of voices.
+   */
+  sounding(): Promise<void> {
+    this._sounding ??= (async () => {
+      void this._tables();
+      await this._speech.open();
+      await this.packs.load();
+      this._createPlayers();
+      platform().audio.addUnlockListener(() => this._unlocked());
+    })();
+    return this._sounding;
   }
 
   /** The app left (true) or came back to (false) the foreground. */
@@ -378,10 +391,18 @@ export class AudioService {
     this._setSpeaking(false);
   }
 
-  /** Sets the phone voice to the language and loads its natural voice; true when a natural voice speaks it. */
-  async useLanguage(lang: AppLang): Promise<boolean> {
-    await this._speech._setTtsLocale(lang.localeTag);
-    return this.naturalVoice.use(lang);
+  /**
+   * Sets the phone voice to the language and loads its natural voice; true when a natural voice speaks it. Calls take
+   * their turn in the order made, so the last language asked for is the one set.
+   */
+  useLanguage(lang: AppLang): Promise<boolean> {
+    const use = async () => {
+      await this._speech._setTtsLocale(lang.localeTag);
+      return this.naturalVoice.use(lang);
+    };
+    const turn = this._languageTurn.then(use, use);
+    this._languageTurn = turn.catch(() => {});
+    return turn;
   }
 
   /** What can speak a language for a lesson in it; another language's natural voice is loaded into the second voice. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { afterFirstPaint } from './first_paint';
+import { afterFirstPaint, markScreenReady, readyMarkName } from './first_paint';
 
 /** A browser that reports paints: `paint(name)` delivers one entry to every observer watching. */
 function paintsReported() {
@@ -70,4 +70,19 @@ test('a browser that reports no paints runs the action after the next frame', ()
   frames.forEach((frame) => frame());
   vi.advanceTimersByTime(0);
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+test("a screen's ready mark is set once, after the frames that put its picture on the screen and a task after them", () => {
+  const frames: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+  const mark = vi.spyOn(performance, 'mark');
+  const runFrames = () => frames.splice(0).forEach((frame) => frame());
+  markScreenReady('world');
+  markScreenReady('world');
+  runFrames();
+  vi.advanceTimersByTime(0);
+  expect(mark).not.toHaveBeenCalled();
+  runFrames();
+  vi.advanceTimersByTime(0);
+  expect(mark.mock.calls).toEqual([[readyMarkName('world')]]);
 });

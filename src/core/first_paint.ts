@@ -50,3 +50,22 @@ export function preloadNextScreensFonts(): void {
   // The face of the Latin letters, which every language's headings use; a failed load only means a later fetch.
   document.fonts?.load(`600 16px "${SkerrowFonts.display}"`).catch(() => {});
 }
+
+/** The first screens whose readiness the page marks for its measures. */
+export type ReadyScreen = 'world' | 'picker';
+
+const _marked = new Set<ReadyScreen>();
+
+/** The user-timing mark set when `screen` is first on show and taking taps. */
+export const readyMarkName = (screen: ReadyScreen): string => `skerrow:${screen}-ready`;
+
+/**
+ * Sets `screen`'s ready mark (`performance.mark`), once in the page's life, when what was just drawn for it is on the
+ * screen (a picture reaches it a frame or two after it is drawn) and the page is free to take a tap (a task after
+ * those frames), so a measure of the start reads the moment a child can play, not a splash's paint.
+ */
+export function markScreenReady(screen: ReadyScreen): void {
+  if (_marked.has(screen) || typeof performance?.mark !== 'function') return;
+  _marked.add(screen);
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => performance.mark(readyMarkName(screen)))));
+}

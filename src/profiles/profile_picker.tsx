@@ -1,7 +1,8 @@
 import { ButtonBase } from '@mui/material';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppState } from '../state/app_scope';
 import { css } from '../core/colour';
+import { markScreenReady } from '../core/first_paint';
 import { wDisplay, wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { DuskBackground } from '../core/ui/dusk_background';
@@ -32,6 +33,7 @@ export function ProfilePicker({ onPick }: ProfilePickerProps) {
   const state = useAppState();
   const [search, setSearch] = useState('');
   const [selectedGroup, setSelectedGroup] = useState<string | null>(null);
+  useEffect(() => markScreenReady('picker'), []);
 
   const children = state.children;
   const many = children.length > _manyChildren;

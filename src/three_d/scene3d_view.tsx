@@ -22,6 +22,8 @@ export interface Scene3DViewProps {
   onTap?: (node: Node3 | null) => void;
   /** Caps the tick rate; none ticks on every display frame. */
   maxFps?: number | null;
+  /** Called once, when the view's first picture with triangles in it has been drawn to its canvas. */
+  onFirstPicture?: () => void;
   /** When false the scene is painted but its clock stands still. */
   running: boolean;
   /** Whether the scene is disposed when the view goes away. */
@@ -130,6 +132,8 @@ class _View {
   private _shown: HTMLCanvasElement | null = null;
   /** The number of the latest frame with a change. */
   private _latest = 0;
+  /** Whether a picture with triangles has been drawn. */
+  private _pictured = false;
 
   attach(host: HTMLDivElement): void {
     this._host = host;
@@ -229,8 +233,17 @@ class _View {
       size,
       scene,
       ratio,
-      () => this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount, frame),
+      () => {
+        if (renderer.triangleCount > 0) this._firstPicture();
+        this._report(canvas, 'shared', renderer.drawPath ?? 'none', renderer.triangleCount, frame);
+      },
     );
+  }
+
+  private _firstPicture(): void {
+    if (this._pictured) return;
+    this._pictured = true;
+    this._props?.onFirstPicture?.();
   }
 
   pointerDown(event: PointerEvent<HTMLDivElement>): void {
@@ -274,6 +287,7 @@ class _View {
         this._own = own;
         this._ownLost = false;
         own.onShown = (triangles, frame) => {
+          if (triangles > 0) this._firstPicture();
           if (!_reportsFrames || this._own !== own || this._ownLost) return;
           if (own.canvas.dataset.renderer !== undefined) {
             this._report(own.canvas, own.kind, triangles > 0 ? 'webgl' : 'none', triangles, frame);

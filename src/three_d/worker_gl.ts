@@ -308,6 +308,14 @@ export class WorkerGl implements OwnSurface {
   }
 }
 
+/**
+ * Starts the drawing worker a large view's own canvas is handed to, where the page can have one, so that its code
+ * has loaded by the time the first such view (a map) shows, rather than being asked for then.
+ */
+export function startDrawingWorker(): void {
+  if (canOpenGl()) _drawingWorker(false);
+}
+
 /** Whether a view may show the drawing worker's pictures: the page may have a drawing worker, WebGL 2 and canvases to hand it. */
 export function canShowPictures(): boolean {
   return _picturesUsable && _workersUsable() && canOpenGl() && _canHandOver();

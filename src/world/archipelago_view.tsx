@@ -10,6 +10,7 @@ import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { Node3 } from '../three_d/node3';
 import { Scene3DView } from '../three_d/scene3d_view';
+import { markScreenReady } from '../core/first_paint';
 import { Archipelago, type EdgeInsets, type ScreenPoint } from '../archipelago/archipelago';
 import { Landmarks, type Landmark } from '../archipelago/landmarks';
 import { Plaques, type FrameSignal } from './map_plaques';
@@ -35,6 +36,8 @@ export interface ArchipelagoViewProps {
   insets: EdgeInsets;
   /** A panel of the host's over the map (today's quests), in the view's pixels: no plaque goes under it. */
   keepClear?: Box | null;
+  /** Called once, when the map's first picture is drawn. */
+  onShown?: () => void;
   ref?: Ref<ArchipelagoViewState>;
 }
 
@@ -159,6 +162,12 @@ class _ViewState implements ArchipelagoViewState {
   readonly onTap = (node: Node3 | null): void => {
     const tag = node?.tag;
     if (typeof tag === 'string') void this.choose(tag);
+  };
+
+  /** The map is drawn: the world is on show for a child to tap. */
+  readonly onFirstPicture = (): void => {
+    markScreenReady('world');
+    this.props.onShown?.();
   };
 
   readonly choosePlaque = (id: string): void => {
@@ -312,7 +321,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
         onPointerUp={(e) => state.pointerUp(e)}
         onPointerCancel={(e) => state.pointerUp(e)}
       >
-        <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} maxFps={30} running disposeScene={false} />
+        <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} onFirstPicture={state.onFirstPicture} maxFps={30} running disposeScene={false} />
       </div>
       <NorthSky />
       <Plaques map={map} size={size} insets={insets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />

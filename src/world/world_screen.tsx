@@ -12,7 +12,6 @@ import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
-import { startEachInATask } from '../platform/next_task';
 import { platform } from '../platform/platform';
 import type { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, type PageBuilder } from '../core/navigator';
@@ -33,6 +32,7 @@ import type { SessionPlanStore } from '../plans/session_plan_store';
 import { stickerBookTitle } from '../rewards/sticker_book_title';
 import { ArchipelagoView } from './archipelago_view';
 import { Archipelago } from '../archipelago/archipelago';
+import { startDrawingWorker } from '../three_d/worker_gl';
 import { customHubs } from '../archipelago/custom_hubs';
 import type { Landmark } from '../archipelago/landmarks';
 import { useBoxSize } from '../core/ui/use_box_size';
@@ -178,6 +178,8 @@ export function WorldScreen() {
   const [s] = useState(() => new _WorldScreenState(appState.activeChild?.id ?? null));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showArrival, setShowArrival] = useState<boolean | null>(null);
+  // What shows after the map (the quests' card, the badges' chip and pop-ups) is asked for once the map is drawn.
+  const [mapDrawn, setMapDrawn] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const questCard = useRef<HTMLDivElement>(null);
   const hudRow = useRef<HTMLDivElement>(null);
@@ -366,9 +368,11 @@ export function WorldScreen() {
         keyFor={landmarkKey}
         insets={{ left: safe.left, top: hudBottom, right: safe.right + 56, bottom: bottom + 8 }}
         keepClear={keepClear}
+        onShown={() => setMapDrawn(true)}
       />
     );
   }
+  const afterMap = mapDrawn || child === null;
 
   const hud = (
     <div
@@ -408,9 +412,13 @@ export function WorldScreen() {
       </HudChip>
       <div style={{ flex: 1 }} />
       <HudChip dataKey="hud-stickers" label={stickerBookTitle()} onTap={_openStickerBook}>
-        <Suspense fallback={<div style={{ width: 34, height: 34, margin: '0 6px' }} />}>
-          <StickerChipIcon childId={child?.id ?? null} />
-        </Suspense>
+        {afterMap ? (
+          <Suspense fallback={<StickerChipRoom />}>
+            <StickerChipIcon childId={child?.id ?? null} />
+          </Suspense>
+        ) : (
+          <StickerChipRoom />
+        )}
       </HudChip>
       <HudChip dataKey="hud-stories" label={SchoolworkText.chronicles} onTap={() => _push(() => <StoryCorner />)}>
         <HudIcon icon="history_edu" />
@@ -433,7 +441,7 @@ export function WorldScreen() {
         {hud}
         {/* Kept clear of the head-up display above it, scrolling when the screen is too short for it (a page zoomed far in). */}
         <div ref={questCard} style={{ position: 'absolute', left: cardLeft, bottom, maxHeight: Math.max(0, height - bottom - hudBottom - 8), overflowY: 'auto', borderRadius: 18 }}>
-          {cardShown && (
+          {cardShown && afterMap && (
             <Suspense fallback={null}>{appState.settings.homeschool ? <TodaysAdventureCard fallback={<DailyAdventureCard />} /> : <DailyAdventureCard />}</Suspense>
           )}
         </div>
@@ -446,9 +454,11 @@ export function WorldScreen() {
         )}
         <div style={{ position: 'absolute', top: safe.top + 72, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ pointerEvents: 'auto' }}>
-            <Suspense fallback={null}>
-              <StickerToastHost onOpen={_openStickerBook} />
-            </Suspense>
+            {afterMap && (
+              <Suspense fallback={null}>
+                <StickerToastHost onOpen={_openStickerBook} />
+              </Suspense>
+            )}
           </div>
         </div>
       </div>
@@ -473,12 +483,13 @@ export function WorldScreen() {
 
 WorldScreen.landmarkKey = landmarkKey;
 /**
- * Ahead of the screen (while the opening or the splash plays), a little a task: asks for the code the screen loads as
- * it first shows, each module's preload links added in a task of its own, then makes the map's meshes.
+ * Ahead of the screen (while the opening or the splash plays): starts the drawing worker, whose code the map's first
+ * picture waits for, and makes the map's meshes a little a task. What the screen shows after the map (today's quests,
+ * the badges' pop-ups) is asked for once the map is drawn, so it never shares the line with what the map needs.
  */
 WorldScreen.prepare = async () => {
-  const loads = await startEachInATask([loadStickerPopups, loadDailyAdventureCard, loadPlans, loadDailyPlan]);
-  await Promise.all([...loads, Archipelago.makeMeshes()]);
+  startDrawingWorker();
+  await Archipelago.makeMeshes();
 };
 
 const _noQuests: ReadonlySet<string> = new Set();
@@ -533,6 +544,11 @@ function _preloadHub(island: string): void {
   LandmarkScreen.preload().catch(later);
   customHubs.get(island)?.preload().catch(later);
   import('../games/game_catalogue').then(({ GameCatalogue }) => GameCatalogue.instance.preloadHub(island), later);
+}
+
+/** The room the badges' chip icon takes until it has come. */
+function StickerChipRoom() {
+  return <div style={{ width: 34, height: 34, margin: '0 6px' }} />;
 }
 
 /** A layer over the whole screen that hides what lies beneath from assistive technology. */
