@@ -30,7 +30,7 @@ test('the first load follows the entry, the chunks start-up asks for at once and
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dist, name), text);
   const { files: loaded, total, entry } = firstLoad(dist);
-  expect(loaded.map((f) => f.path).sort()).toEqual(['assets/index.css', 'assets/index.js', 'assets/pre.js', 'assets/shared.js', 'assets/world_part.js', 'assets/start_world-Ab3_x9Qz.js']);
+  expect(loaded.map((f) => f.path).sort()).toEqual(['assets/index.css', 'assets/index.js', 'assets/pre.js', 'assets/shared.js', 'assets/start_world-Ab3_x9Qz.js', 'assets/world_part.js']);
   expect(total).toBe(loaded.reduce((sum, f) => sum + f.gzip, 0));
   expect(entry.path).toBe('assets/index.js');
 });
