@@ -8,4 +8,4 @@ export interface TestCloudServer {
   stop(): Promise<void>;
 }
 
-export function startCloudServer(): Promise<TestCloudServer>;
+export function startCloudServer(options?: { port?: number; confirmAtSignUp?: boolean }): Promise<TestCloudServer>;

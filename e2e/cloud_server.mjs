@@ -451,10 +451,11 @@ const bearer = (request) => /^Bearer (.+)$/i.exec(request.headers.authorization 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /**
- * Starts PostgreSQL with the app's migrations and the server in front of it on a free port of 127.0.0.1.
- * `confirmEmail(email)` does what opening the confirmation link would.
+ * Starts PostgreSQL with the app's migrations and the server in front of it on 127.0.0.1, on `port` (0: a free one).
+ * `confirmEmail(email)` does what opening the confirmation link would; with `confirmAtSignUp`, as for trying sync on
+ * this machine, where no mail can be sent, a new login is confirmed as it signs up.
  */
-export async function startCloudServer() {
+export async function startCloudServer({ port = 0, confirmAtSignUp = false } = {}) {
   const database = await startPostgres();
   const pool = new pg.Pool({ connectionString: database.connectionString, max: 4 });
   let catalogue;
@@ -570,7 +571,7 @@ export async function startCloudServer() {
       if (existing?.email_confirmed_at) return { status: 200, body: { ...userJson({ ...existing, id: randomUUID() }), identities: [] } };
       if (existing) return { status: 200, body: userJson(existing) };
       const id = randomUUID();
-      await pool.query('INSERT INTO auth.users (id, email, encrypted_password) VALUES ($1, $2, $3)', [id, email, hashPassword(body.password)]);
+      await pool.query('INSERT INTO auth.users (id, email, encrypted_password, email_confirmed_at) VALUES ($1, $2, $3, $4)', [id, email, hashPassword(body.password), confirmAtSignUp ? new Date() : null]);
       return { status: 200, body: userJson(await userRow('id', id)) };
     }
     if (request.method === 'POST' && path === 'token' && query.get('grant_type') === 'password') {
@@ -694,7 +695,14 @@ export async function startCloudServer() {
   }
 
   const server = createServer((request, response) => void handle(request, response));
-  await new Promise((listening) => server.listen(0, '127.0.0.1', listening));
+  try {
+    await new Promise((listening, failed) => server.once('error', failed).listen(port, '127.0.0.1', listening));
+  } catch (error) {
+    // A port already taken: nothing is left running.
+    await endPool(pool);
+    await database.stop();
+    throw error;
+  }
   url = `http://127.0.0.1:${server.address().port}`;
 
   return {
