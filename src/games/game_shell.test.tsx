@@ -133,7 +133,9 @@ describe('GameShell', () => {
     act(() => h.say('Work out (7^5)^2 and 10^{-3}.', { maths: true }));
     const line = screen.getByTestId('game-speech');
     expect(line.textContent).not.toContain('^');
-    expect(screen.getByRole('img', { name: 'Work out (7^5)² and 10^−3.' })).toBeTruthy();
+    // Screen readers get the line once, as the status, in its plain form; the drawn line is out of their way.
+    expect(screen.getByRole('status').textContent).toBe('Work out (7^5)² and 10^−3.');
+    expect(line.getAttribute('aria-hidden')).toBe('true');
     expect(speak.mock.calls.at(-1)![0]).toBe('Work out (7 to the power of 5) squared and 10 to the power of −3.');
     act(() => fireEvent.click(line));
     expect(speak.mock.calls.at(-1)).toEqual(['Work out (7 to the power of 5) squared and 10 to the power of −3.', { interrupt: true }]);

@@ -75,6 +75,8 @@ export class _GameShellState implements GameHost {
   speech: string;
   /** Whether `speech` is maths markup. */
   speechIsMaths = false;
+  /** How many lines have been said: each is read out, a repeat of the last too. */
+  said = 0;
   private _startTime: DateTime = traceClock();
   private _recorder: TraceRecorder | null = null;
   /** The game area, for tap positions. */
@@ -122,6 +124,7 @@ export class _GameShellState implements GameHost {
     if (!this._mounted) return;
     this.speech = text;
     this.speechIsMaths = maths;
+    this.said++;
     this._rebuild();
     if (!this.paused) this._speak(this._heard(), false);
   }
@@ -472,6 +475,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
         <TopBar
           look={AvatarStore.instance.lookFor(state.child.id)}
           line={playing ? state.speech : definition.localTitle}
+          said={state.said}
           maths={playing && state.speechIsMaths}
           done={state.progressDone}
           total={state.progressTotal}

@@ -126,6 +126,8 @@ export function Intro({ definition, onPlay }: { definition: GameDefinition; onPl
 interface TopBarProps {
   look: WayfarerLook;
   line: string;
+  /** How many lines the game has said: a new count is a new line, though its words be the same. */
+  said: number;
   /** The line is maths markup. */
   maths: boolean;
   done: number;
@@ -139,7 +141,7 @@ interface TopBarProps {
 }
 
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
-export function TopBar({ look, line, maths, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
+export function TopBar({ look, line, said, maths, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
     // Too narrow for the line beside the buttons (a page zoomed far in), the line takes a row of its own.
     <div data-key="game-top-bar" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
@@ -151,27 +153,32 @@ export function TopBar({ look, line, maths, done, total, progressShown, onBack, 
           <WayfarerPortrait look={look} size={56} pose="idle" ringColour={C.gold} />
         </div>
       )}
-      <ButtonBase
+      {/* The line is in the accessibility tree once, as the status that reads each new line out; the strip replays it
+          to a tap anywhere, and its speaker is the control keys and switches reach. */}
+      <div
         onClick={onLine}
-        aria-label={`${maths ? mathPlain(line) : line} · ${GameShellText.hearAgain}`}
-        sx={{
+        style={{
           flex: '1 1 200px',
           minWidth: 0,
           minHeight: 56,
-          justifyContent: 'flex-start',
-          gap: '10px',
-          padding: '6px 12px 6px 16px',
-          borderRadius: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '6px 6px 6px 16px',
+          boxSizing: 'border-box',
+          borderRadius: 16,
           background: css(C.paper),
           border: `1px solid ${css(C.tan)}`,
-          textAlign: 'left',
+          cursor: 'pointer',
         }}
       >
         <FittedLine text={line} maths={maths} />
-        <Icon name="volume_up" size={26} color={C.deepTeal} />
-      </ButtonBase>
-      {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too. */}
-      <StatusMessage text={maths ? mathPlain(line) : line} dataKey="game-speech-status" />
+        <ButtonBase data-key="game-hear-again" aria-label={GameShellText.hearAgain} onClick={(event) => (event.stopPropagation(), onLine())} sx={{ flex: 'none', width: 44, height: 44, borderRadius: '22px' }}>
+          <Icon name="volume_up" size={26} color={C.deepTeal} />
+        </ButtonBase>
+      </div>
+      {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice. */}
+      <StatusMessage text={maths ? mathPlain(line) : line} said={said} dataKey="game-speech-status" />
       {progressShown && <ProgressMark done={done} total={total} />}
     </div>
   );
@@ -206,6 +213,7 @@ function FittedLine({ text, maths }: { text: string; maths: boolean }) {
     <div
       ref={el}
       data-key="game-speech"
+      aria-hidden="true"
       data-lines={lines}
       style={{
         ...wText(size, { weight: 500, height: 1.15 }),

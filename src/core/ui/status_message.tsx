@@ -1,15 +1,33 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 const _hidden: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 
+/** How long a repeated line stays away, so a screen reader hears a change and reads it again. */
+const _repeatGapMs = 120;
+
 /**
  * A polite status message: a screen reader reads `text` out whenever it changes, without moving
- * focus; nothing shows on screen, where the same words are already written or spoken.
+ * focus; nothing shows on screen, where the same words are already written or spoken. `said` counts
+ * the times the line was given: a new count with the same words (a second nudge in a row) empties
+ * the message a moment and puts the words back, since a screen reader reads a change only.
  */
-export function StatusMessage({ text, dataKey }: { text: string; dataKey?: string }) {
+export function StatusMessage({ text, said = 0, dataKey }: { text: string; said?: number; dataKey?: string }) {
+  const [shown, setShown] = useState(text);
+  const last = useRef({ text, said });
+  useLayoutEffect(() => {
+    const before = last.current;
+    last.current = { text, said };
+    if (before.text !== text || before.said === said) {
+      setShown(text);
+      return;
+    }
+    setShown('');
+    const back = setTimeout(() => setShown(text), _repeatGapMs);
+    return () => clearTimeout(back);
+  }, [text, said]);
   return (
     <span role="status" data-key={dataKey} style={_hidden}>
-      {text}
+      {shown}
     </span>
   );
 }

@@ -86,8 +86,9 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
   const started = view.round !== null;
   const portrait = size.height > size.width;
 
+  const sceneLabel = started ? state.sceneLabel() : null;
   const sceneView = (
-    <div ref={state.sceneBox} role="img" aria-label={started ? (state.sceneLabel() ?? undefined) : undefined} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={state.sceneBox} role={sceneLabel === null ? undefined : 'img'} aria-label={sceneLabel ?? undefined} style={{ position: 'absolute', inset: 0 }}>
       <Scene3DView scene={state.scene} running={!paused} onTick={state.frame} onTap={started ? state.tap : undefined} disposeScene />
     </div>
   );

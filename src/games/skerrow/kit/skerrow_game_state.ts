@@ -8,7 +8,6 @@ import { unseededRandom, type RandomSource } from '../../../core/random_source';
 import { moreRound, type SkerrowPack } from '../../round_pack';
 import type { SkerrowLevelEngine } from '../core/level_rules';
 import { SessionStats, setStars } from '../core/level_rules';
-import { mathPlain } from '../core/math_markup';
 import { feedbackFor, roundMarks, type SkerrowRound } from '../core/round';
 import { RoundRecord, SkerrowRoundLog } from '../core/round_log';
 import { clearSetEnd, journalSetEnd, openSetEndJournal } from '../core/set_end_journal';
@@ -302,8 +301,9 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
   sceneOverlay(_round: R): ReactNode | null {
     return null;
   }
-  sceneDescription(round: R): string | null {
-    return mathPlain(round.prompt);
+  /** What the scene shows a child who cannot see it, beside the question the top bar already reads: none by default. */
+  sceneDescription(_round: R): string | null {
+    return null;
   }
   tick(): void {}
   panelWidth(width: number): number {
@@ -750,10 +750,10 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     return this._board !== null ? this._board.overlay() : this.sceneOverlay(this.round);
   }
 
-  /** The scene's label for screen readers. */
+  /** The scene's label for screen readers: what is drawn, never the question again. */
   sceneLabel(): string | null {
-    if (this._board === null) return this.sceneDescription(this.round);
-    return this._board.describe() ?? mathPlain(this.round.prompt);
+    const label = this._board === null ? this.sceneDescription(this.round) : this._board.describe();
+    return label === '' ? null : label;
   }
 
   /** The answer panel's width in the game area's `width`. */

@@ -18,8 +18,9 @@ import { _along, type BoardPoint, CircuitLayout, rayCount } from './circuit_layo
 import { materialModel } from './circuit_materials';
 import { applyChange, type CircuitChange, materialOf, type Net, type NetSolution, type Part, solveNet } from './circuit_model';
 import { CircuitOverlay, CircuitPanel } from './circuit_panel';
+import { circuitPicture } from './circuit_picture';
 import type { CircuitRound } from './circuit_round';
-import { type CircuitSymbol, CircuitText } from './circuit_text';
+import type { CircuitSymbol } from './circuit_text';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const uniform = (s: number) => v3(s, s, s);
@@ -417,7 +418,13 @@ export class CircuitGameState extends SkerrowGameState<CircuitRound> {
   }
 
   override sceneDescription(round: CircuitRound): string {
-    return CircuitText.sceneDescription(round.net.cells, round.net.lamps.map((lamp) => lamp.id));
+    return circuitPicture(this.shown, {
+      placed: this._placed,
+      concealed: this._concealed,
+      marked: this._lit,
+      ringed: round.task === 'symbol' && round.glowPart !== null ? { part: round.glowPart, symbol: round.rightSymbol } : null,
+      ask: round.ask,
+    });
   }
 
   checkAnswer(round: CircuitRound): Verdict {

@@ -242,9 +242,69 @@ export class CircuitText {
   static get circuitDiagram(): string {
     return tr('Circuit diagram', { es: 'Diagrama del circuito', fr: 'Schéma du circuit', de: 'Schaltplan', it: 'Schema del circuito', pt: 'Diagrama do circuito', zh: '电路图' });
   }
-  static sceneDescription(cells: number, lamps: readonly string[]): string {
-    const list = lamps.join(', ');
-    return tr(`A circuit with ${cells} cells and lamps ${list}.`, { es: `Un circuito con ${cells} pilas y las bombillas ${list}.`, fr: `Un circuit avec ${cells} piles et les lampes ${list}.`, de: `Ein Stromkreis mit ${cells} Zellen und den Lampen ${list}.`, it: `Un circuito con ${cells} pile e le lampadine ${list}.`, pt: `Um circuito com ${cells} pilhas e as lâmpadas ${list}.`, zh: `一个有 ${cells} 节电池和灯泡 ${list} 的电路。` });
+  // The circuit in words, for a child who cannot see it.
+
+  static battery(cells: number, volts: string | null): string {
+    const v = volts === null ? '' : `, ${volts} V`;
+    if (cells === 1) return tr(`a battery of 1 cell${v}`, { es: `una batería de 1 pila${v}`, fr: `une batterie de 1 pile${v}`, de: `eine Batterie aus 1 Zelle${v}`, it: `una batteria di 1 pila${v}`, pt: `uma bateria de 1 pilha${v}`, zh: `由 1 节电池组成的电池组${v}` });
+    return tr(`a battery of ${cells} cells${v}`, { es: `una batería de ${cells} pilas${v}`, fr: `une batterie de ${cells} piles${v}`, de: `eine Batterie aus ${cells} Zellen${v}`, it: `una batteria di ${cells} pile${v}`, pt: `uma bateria de ${cells} pilhas${v}`, zh: `由 ${cells} 节电池组成的电池组${v}` });
+  }
+  /** A lamp, named `id` ("" unnamed), lit, dark, broken or with its glow kept back (null); `marked` when the child picked it. */
+  static lampWord(id: string, state: 'lit' | 'dark' | 'broken' | null, marked: boolean): string {
+    const name = id === '' ? '' : ` ${id}`;
+    const how =
+      state === 'lit'
+        ? tr(', lit', { es: ', encendida', fr: ', allumée', de: ', leuchtet', it: ', accesa', pt: ', acesa', zh: '，亮着' })
+        : state === 'dark'
+          ? tr(', dark', { es: ', apagada', fr: ', éteinte', de: ', aus', it: ', spenta', pt: ', apagada', zh: '，不亮' })
+          : state === 'broken'
+            ? tr(', broken', { es: ', fundida', fr: ', grillée', de: ', kaputt', it: ', fulminata', pt: ', queimada', zh: '，坏了' })
+            : '';
+    const mark = marked ? tr(' (you picked it)', { es: ' (la has elegido)', fr: ' (tu l’as choisie)', de: ' (von dir gewählt)', it: ' (l’hai scelta)', pt: ' (você escolheu)', zh: '（你选了它）' }) : '';
+    return tr(`lamp${name}${how}${mark}`, { es: `bombilla${name}${how}${mark}`, fr: `lampe${name}${how}${mark}`, de: `Lampe${name}${how}${mark}`, it: `lampadina${name}${how}${mark}`, pt: `lâmpada${name}${how}${mark}`, zh: `灯泡${name}${how}${mark}` });
+  }
+  static switchWord(id: string, closed: boolean): string {
+    if (closed) return tr(`switch ${id}, closed`, { es: `interruptor ${id}, cerrado`, fr: `interrupteur ${id}, fermé`, de: `Schalter ${id}, geschlossen`, it: `interruttore ${id}, chiuso`, pt: `interruptor ${id}, fechado`, zh: `开关 ${id}，闭合` });
+    return tr(`switch ${id}, open`, { es: `interruptor ${id}, abierto`, fr: `interrupteur ${id}, ouvert`, de: `Schalter ${id}, offen`, it: `interruttore ${id}, aperto`, pt: `interruptor ${id}, aberto`, zh: `开关 ${id}，断开` });
+  }
+  static resistorWord(id: string, ohms: string | null): string {
+    const value = ohms === null ? '' : `, ${ohms} Ω`;
+    return tr(`resistor ${id}${value}`, { es: `resistencia ${id}${value}`, fr: `résistance ${id}${value}`, de: `Widerstand ${id}${value}`, it: `resistore ${id}${value}`, pt: `resistor ${id}${value}`, zh: `电阻器 ${id}${value}` });
+  }
+  static withVoltmeter(part: string, volts: string): string {
+    return tr(`${part}, with a voltmeter across it reading ${volts} V`, { es: `${part}, con un voltímetro que marca ${volts} V`, fr: `${part}, avec un voltmètre à ses bornes qui indique ${volts} V`, de: `${part}, mit einem Voltmeter daran, das ${volts} V zeigt`, it: `${part}, con un voltmetro ai capi che segna ${volts} V`, pt: `${part}, com um voltímetro marcando ${volts} V`, zh: `${part}，两端接着电压表，读数 ${volts} V` });
+  }
+  static ammeterWord(amps: string): string {
+    return tr(`an ammeter reading ${amps} A`, { es: `un amperímetro que marca ${amps} A`, fr: `un ampèremètre qui indique ${amps} A`, de: `ein Amperemeter, das ${amps} A zeigt`, it: `un amperometro che segna ${amps} A`, pt: `um amperímetro marcando ${amps} A`, zh: `一个电流表，读数 ${amps} A` });
+  }
+  static gapWord(material: string | null): string {
+    if (material === null) return tr('a gap', { es: 'un hueco', fr: 'un espace vide', de: 'eine Lücke', it: 'uno spazio vuoto', pt: 'um espaço vazio', zh: '一个缺口' });
+    return tr(`a gap holding the ${material}`, { es: `un hueco con: ${material}`, fr: `un espace qui contient : ${material}`, de: `eine Lücke mit: ${material}`, it: `uno spazio con: ${material}`, pt: `um espaço com: ${material}`, zh: `放着${material}的缺口` });
+  }
+  /** The ringed part of a symbol round, by its look. */
+  static ringedPart(look: string): string {
+    return tr(`a ringed part that looks like this: ${look}`, { es: `una pieza rodeada por un anillo, con este aspecto: ${look}`, fr: `une pièce entourée d’un anneau, qui ressemble à ceci : ${look}`, de: `ein umkreistes Teil, das so aussieht: ${look}`, it: `un pezzo cerchiato, fatto così: ${look}`, pt: `uma peça circulada, com esta aparência: ${look}`, zh: `一个被圈出的元件，样子是：${look}` });
+  }
+  static oneLoop(parts: readonly string[]): string {
+    const list = parts.join('; ');
+    return tr(`A circuit of one loop of wire, in turn: ${list}.`, { es: `Un circuito de un solo bucle de cable, en orden: ${list}.`, fr: `Un circuit d’une seule boucle de fil, dans l’ordre : ${list}.`, de: `Ein Stromkreis aus einer Drahtschleife, der Reihe nach: ${list}.`, it: `Un circuito di un solo anello di filo, in ordine: ${list}.`, pt: `Um circuito de uma só volta de fio, em ordem: ${list}.`, zh: `一个只有一圈导线的电路，依次是：${list}。` });
+  }
+  static branched(main: readonly string[], branches: readonly (readonly string[])[]): string {
+    const loop = main.join('; ');
+    const count = branches.length;
+    const each = branches
+      .map((parts, i) => {
+        const on = parts.join(', ');
+        return tr(`branch ${i + 1}: ${on}`, { es: `rama ${i + 1}: ${on}`, fr: `branche ${i + 1} : ${on}`, de: `Zweig ${i + 1}: ${on}`, it: `ramo ${i + 1}: ${on}`, pt: `ramo ${i + 1}: ${on}`, zh: `支路 ${i + 1}：${on}` });
+      })
+      .join('; ');
+    return tr(`A circuit. On the main wire: ${loop}. Then the wire splits into ${count} branches side by side, each from one junction to the other: ${each}.`, {
+      es: `Un circuito. En el cable principal: ${loop}. Luego el cable se divide en ${count} ramas, una al lado de la otra, cada una de un nudo al otro: ${each}.`,
+      fr: `Un circuit. Sur le fil principal : ${loop}. Puis le fil se divise en ${count} branches côte à côte, chacune d’un nœud à l’autre : ${each}.`,
+      de: `Ein Stromkreis. Auf dem Hauptdraht: ${loop}. Dann teilt sich der Draht in ${count} Zweige nebeneinander, jeder von einem Knoten zum anderen: ${each}.`,
+      it: `Un circuito. Sul filo principale: ${loop}. Poi il filo si divide in ${count} rami affiancati, ognuno da un nodo all’altro: ${each}.`,
+      pt: `Um circuito. No fio principal: ${loop}. Depois o fio se divide em ${count} ramos lado a lado, cada um de um nó ao outro: ${each}.`,
+      zh: `一个电路。主导线上：${loop}。然后导线分成 ${count} 条并排的支路，每条从一个节点连到另一个节点：${each}。`,
+    });
   }
 }
-

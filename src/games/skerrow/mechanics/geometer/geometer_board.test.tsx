@@ -75,7 +75,7 @@ describe('the figure on the table', () => {
     expect(ribbons(fig).map((n) => n.color)).toEqual([teal, gold]);
     expect(labels(fig)).toEqual(['130°', '?']);
     expect(state.askedArcs).toHaveLength(1);
-    expect(state.sceneDescription(state.round)).toBe('130°, ?');
+    expect(state.sceneDescription(state.round)).toMatch(/^Angles side by side on a straight line: 130° (at the top|on the right|at the top right); \? (at the top left|on the left)\.$/);
     expect(state.flatPose!.position.y).toBeCloseTo(9.2);
     expect(state.mainPose.position.y).toBeCloseTo(6.6);
   });

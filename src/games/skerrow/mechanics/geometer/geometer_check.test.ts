@@ -47,8 +47,8 @@ describe('angle rounds', () => {
     expect([geometerPadLead(round), geometerPadUnit(round)]).toEqual([lead, unit]);
   });
 
-  test('the scene reads the given labels and the asked one', () => {
-    expect(geometerSceneDescription(line())).toBe('55°, ?');
+  test('the scene reads the figure, each angle where it opens and the asked one, never the value', () => {
+    expect(geometerSceneDescription(line())).toBe('Angles side by side on a straight line: 55° at the top right; ? at the top left.');
   });
 
   test('solved, the asked angle shows the answer, or keeps its expression in x', () => {

@@ -1,7 +1,9 @@
 import { NumEntry } from '../../core/num_answer';
 import { SkerrowText } from '../../core/skerrow_text';
 import { Verdict } from '../../core/verdict';
-import { MarkedAngle } from './geometer_figure';
+import { angleLabelText, MarkedAngle, sweepOf, type Point2 } from './geometer_figure';
+import { directionWord, placeWords } from '../../kit/place_words';
+import { mathPlain } from '../../core/math_markup';
 import { GeometerConstructRound, GeometerSimilarRound, type AngleReason, type GeometerRound } from './geometer_round';
 import { GeometerText } from './geometer_text';
 
@@ -65,8 +67,35 @@ export function reasonLine(reason: AngleReason | null): { text: string; chosen: 
 }
 
 /** The marked angles for a screen reader: "?" for the asked one, else the label and "°". */
+/**
+ * The figure in words, for a child who cannot see it: the shape the angles stand in (on a straight line, round a point,
+ * in a triangle…), the sides marked equal, and each angle with where it lies, the asked one as "?". The shape is what
+ * a sighted child sees at a glance; the value, and the rule's sum, are left to the child.
+ */
 export function geometerSceneDescription(round: GeometerRound): string {
-  return round.angles.map((a) => (a.asked ? '?' : `${a.label}°`)).join(', ');
+  if (round.angles.length === 0) return '';
+  const bisector = (a: MarkedAngle) => a.from + sweepOf(a.from, a.to) / 2;
+  // Angles at one point (on a line, round a point, where two lines cross) are told apart by the way each opens;
+  // angles at the corners of a shape by where their corners lie.
+  const first = round.angles[0]!.at;
+  const onePoint = round.angles.every((a) => Math.hypot(a.at.x - first.x, a.at.y - first.y) < 1e-6);
+  const places = onePoint ? round.angles.map((a) => directionWord(bisector(a))) : placeWords(round.angles.map((a) => a.at));
+  const angles = round.angles.map((a, i) => GeometerText.angleAt(mathPlain(angleLabelText(a.label)), places[i]!, round.reason.name === 'exterior' && _outside(round, a)));
+  return GeometerText.figure(round.reason.name, round.ticks.length, angles);
+}
+
+/** Whether an angle opens along a side carried on past the figure (a segment with an end no other segment meets). */
+function _outside(round: GeometerRound, angle: MarkedAngle): boolean {
+  const same = (p: Point2, q: Point2) => Math.hypot(p.x - q.x, p.y - q.y) < 1e-6;
+  const ends = round.segments.flat();
+  return round.segments.some(([p, q]) => {
+    const loose = [p, q].find((end) => ends.filter((e) => same(e, end)).length === 1);
+    const fixed = loose === p ? q : p;
+    if (loose === undefined || !same(fixed, angle.at)) return false;
+    const along = Math.atan2(loose.y - fixed.y, loose.x - fixed.x);
+    const turn = (v: number) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    return Math.abs(turn(along - angle.from)) < 1e-3 || Math.abs(turn(along - angle.to)) < 1e-3;
+  });
 }
 
 /** The first asked angle redrawn as a given one once solved: its expression stays in the algebraic form, else the answer stands. */

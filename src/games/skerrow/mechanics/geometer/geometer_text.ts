@@ -1,3 +1,4 @@
+import type { AngleReasonName } from './geometer_round';
 import { tr } from '../../../../l10n/lang';
 
 /** The geometer's lines. Numbers and expressions come in already written. */
@@ -81,6 +82,33 @@ export class GeometerText {
       pt: 'Um ângulo externo de um triângulo é igual à soma dos dois ângulos internos opostos.',
       zh: '三角形的外角等于与它不相邻的两个内角之和。',
     });
+  }
+
+  /** One marked angle and where it lies; `outside` for one opening along a side carried on past the shape. */
+  static angleAt(label: string, where: string, outside: boolean): string {
+    if (outside) return tr(`${label} ${where}, outside the shape, between a side and the side carried on`, { es: `${label} ${where}, fuera de la figura, entre un lado y su prolongación`, fr: `${label} ${where}, hors de la figure, entre un côté et le côté prolongé`, de: `${label} ${where}, außerhalb der Figur, zwischen einer Seite und der verlängerten Seite`, it: `${label} ${where}, fuori dalla figura, tra un lato e il lato prolungato`, pt: `${label} ${where}, fora da figura, entre um lado e o lado prolongado`, zh: `${label}在${where}，在图形外面，位于一条边和延长的边之间` });
+    return tr(`${label} ${where}`, { es: `${label} ${where}`, fr: `${label} ${where}`, de: `${label} ${where}`, it: `${label} ${where}`, pt: `${label} ${where}`, zh: `${label}在${where}` });
+  }
+
+  /** The figure a set of angles stands in, by the fact it rests on, with `ticks` sides marked equal and its angles. */
+  static figure(reason: AngleReasonName, ticks: number, angles: readonly string[]): string {
+    const list = angles.join('; ');
+    const equal =
+      ticks >= 2 ? tr(` ${ticks} of its sides are marked equal.`, { es: ` ${ticks} de sus lados están marcados como iguales.`, fr: ` ${ticks} de ses côtés sont marqués égaux.`, de: ` ${ticks} seiner Seiten sind als gleich lang markiert.`, it: ` ${ticks} dei suoi lati sono segnati come uguali.`, pt: ` ${ticks} de seus lados estão marcados como iguais.`, zh: `其中 ${ticks} 条边标着相等。` }) : '';
+    switch (reason) {
+      case 'line':
+        return tr(`Angles side by side on a straight line: ${list}.`, { es: `Ángulos uno junto a otro sobre una línea recta: ${list}.`, fr: `Des angles côte à côte sur une ligne droite : ${list}.`, de: `Winkel nebeneinander an einer Geraden: ${list}.`, it: `Angoli uno accanto all’altro su una retta: ${list}.`, pt: `Ângulos lado a lado sobre uma reta: ${list}.`, zh: `一条直线上相邻的角：${list}。` });
+      case 'point':
+        return tr(`Angles all the way round one point: ${list}.`, { es: `Ángulos que dan la vuelta completa a un punto: ${list}.`, fr: `Des angles qui font tout le tour d’un point : ${list}.`, de: `Winkel rund um einen Punkt: ${list}.`, it: `Angoli tutto intorno a un punto: ${list}.`, pt: `Ângulos dando toda a volta em um ponto: ${list}.`, zh: `围绕一个点一整圈的角：${list}。` });
+      case 'vertical':
+        return tr(`Two straight lines crossing, with angles at the crossing: ${list}.`, { es: `Dos líneas rectas que se cruzan, con ángulos en el cruce: ${list}.`, fr: `Deux droites qui se croisent, avec des angles au croisement : ${list}.`, de: `Zwei Geraden, die sich kreuzen, mit Winkeln am Schnittpunkt: ${list}.`, it: `Due rette che si incrociano, con angoli all’incrocio: ${list}.`, pt: `Duas retas que se cruzam, com ângulos no cruzamento: ${list}.`, zh: `两条相交的直线，交点处的角：${list}。` });
+      case 'quad':
+        return tr(`A four-sided shape, its angles at the corners: ${list}.${equal}`, { es: `Una figura de cuatro lados, con sus ángulos en las esquinas: ${list}.${equal}`, fr: `Une figure à quatre côtés, ses angles aux coins : ${list}.${equal}`, de: `Eine Figur mit vier Seiten, ihre Winkel an den Ecken: ${list}.${equal}`, it: `Una figura a quattro lati, con gli angoli ai vertici: ${list}.${equal}`, pt: `Uma figura de quatro lados, com seus ângulos nos cantos: ${list}.${equal}`, zh: `一个四边形，各角在顶点处：${list}。${equal}` });
+      case 'exterior':
+        return tr(`A triangle with one side carried on past a corner. Its angles: ${list}.${equal}`, { es: `Un triángulo con un lado prolongado más allá de un vértice. Sus ángulos: ${list}.${equal}`, fr: `Un triangle dont un côté est prolongé au-delà d’un sommet. Ses angles : ${list}.${equal}`, de: `Ein Dreieck, bei dem eine Seite über eine Ecke hinaus verlängert ist. Seine Winkel: ${list}.${equal}`, it: `Un triangolo con un lato prolungato oltre un vertice. I suoi angoli: ${list}.${equal}`, pt: `Um triângulo com um lado prolongado além de um vértice. Seus ângulos: ${list}.${equal}`, zh: `一个三角形，有一条边延长到顶点之外。它的角：${list}。${equal}` });
+      default:
+        return tr(`A triangle, its angles at the corners: ${list}.${equal}`, { es: `Un triángulo, con sus ángulos en los vértices: ${list}.${equal}`, fr: `Un triangle, ses angles aux sommets : ${list}.${equal}`, de: `Ein Dreieck, seine Winkel an den Ecken: ${list}.${equal}`, it: `Un triangolo, con gli angoli ai vertici: ${list}.${equal}`, pt: `Um triângulo, com seus ângulos nos vértices: ${list}.${equal}`, zh: `一个三角形，各角在顶点处：${list}。${equal}` });
+    }
   }
 
   static get lineShort(): string {

@@ -249,7 +249,8 @@ describe('the reading charts', () => {
     expect(segment.scale.x).toBeCloseTo(Math.hypot(12 * u, 2.2));
     state.tap(points[1]!);
     expect(game.callsOf('sfx')).toEqual([]);
-    expect(state.sceneLabel()).toBe('How many at 10am?');
+    // Each point read with its label and value, as a sighted child reads it off the gridlines.
+    expect(state.sceneLabel()).toBe('A line chart. The points, left to right: 9am: 2; 10am: 14; 11am: 9.');
   });
 
   test('a histogram with an empty class draws no bar and no value for it; the bars almost touch', async () => {

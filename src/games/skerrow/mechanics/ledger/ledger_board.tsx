@@ -6,7 +6,6 @@ import type { Scene3 } from '../../../../three_d/scene3';
 import type { GameHost } from '../../../game_host';
 import { Kit3 } from '../../../kit3';
 import { MathLabel3 } from '../../core/math_label3';
-import { mathPlain } from '../../core/math_markup';
 import type { Verdict } from '../../core/verdict';
 import { NumberEntryController } from '../../kit/number_entry';
 import { SkerrowGame } from '../../kit/skerrow_game';
@@ -21,6 +20,7 @@ import { LedgerText } from './ledger_text';
 import { RoundBoards } from '../../kit/round_boards';
 import { ledgerScatterRoundBoard } from './ledger_scatter';
 import { ledgerMisleadRoundBoard } from './ledger_mislead';
+import { ledgerPicture } from './ledger_picture';
 
 const _pose = new CameraPose(new Vec3(0, 2.5, 9.6), new Vec3(0, 1.75, 0), 26);
 const _pebbleGrey = 0xffcfc6b0;
@@ -221,7 +221,7 @@ export class LedgerGameState extends SkerrowGameState<LedgerRound> {
   }
 
   override sceneDescription(round: LedgerRound): string | null {
-    return mathPlain(round.context?.() ?? round.prompt);
+    return ledgerPicture(round, this._built);
   }
 
   // ---------------------------------------------------------------------------

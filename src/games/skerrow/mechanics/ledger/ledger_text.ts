@@ -472,6 +472,55 @@ export class LedgerText {
     });
   }
 
+  static barPicture(bars: readonly string[]): string {
+    const list = bars.join('; ');
+    return tr(`A bar chart. The bars: ${list}.`, { es: `Un gráfico de barras. Las barras: ${list}.`, fr: `Un diagramme en barres. Les barres : ${list}.`, de: `Ein Säulendiagramm. Die Säulen: ${list}.`, it: `Un grafico a barre. Le barre: ${list}.`, pt: `Um gráfico de barras. As barras: ${list}.`, zh: `一张条形图。各条：${list}。` });
+  }
+
+  static linePicture(points: readonly string[]): string {
+    const list = points.join('; ');
+    return tr(`A line chart. The points, left to right: ${list}.`, { es: `Un gráfico de líneas. Los puntos, de izquierda a derecha: ${list}.`, fr: `Un graphique en courbe. Les points, de gauche à droite : ${list}.`, de: `Ein Liniendiagramm. Die Punkte von links nach rechts: ${list}.`, it: `Un grafico a linee. I punti, da sinistra a destra: ${list}.`, pt: `Um gráfico de linhas. Os pontos, da esquerda para a direita: ${list}.`, zh: `一张折线图。各点从左到右：${list}。` });
+  }
+
+  static histogramPicture(bars: readonly string[]): string {
+    const list = bars.join('; ');
+    return tr(`A histogram. The bars, left to right: ${list}.`, { es: `Un histograma. Las barras, de izquierda a derecha: ${list}.`, fr: `Un histogramme. Les barres, de gauche à droite : ${list}.`, de: `Ein Histogramm. Die Säulen von links nach rechts: ${list}.`, it: `Un istogramma. Le barre, da sinistra a destra: ${list}.`, pt: `Um histograma. As barras, da esquerda para a direita: ${list}.`, zh: `一张直方图。各条从左到右：${list}。` });
+  }
+
+  static piePicture(slices: readonly string[]): string {
+    const list = slices.join('; ');
+    return tr(`A pie chart. The slices, each a share of the circle: ${list}.`, { es: `Un gráfico circular. Los sectores, cada uno una parte del círculo: ${list}.`, fr: `Un diagramme circulaire. Les parts, chacune une fraction du disque : ${list}.`, de: `Ein Kreisdiagramm. Die Stücke, jedes ein Anteil am Kreis: ${list}.`, it: `Un grafico a torta. Le fette, ognuna una parte del cerchio: ${list}.`, pt: `Um gráfico de pizza. As fatias, cada uma uma parte do círculo: ${list}.`, zh: `一张饼图。各扇形占整个圆的份额：${list}。` });
+  }
+
+  /** A slice's share as a fraction, `n` over `d`. */
+  static share(n: string, d: string): string {
+    if (n === d) return tr('the whole circle', { es: 'el círculo entero', fr: 'le disque entier', de: 'der ganze Kreis', it: 'il cerchio intero', pt: 'o círculo inteiro', zh: '整个圆' });
+    return tr(`${n}/${d}`, { es: `${n}/${d}`, fr: `${n}/${d}`, de: `${n}/${d}`, it: `${n}/${d}`, pt: `${n}/${d}`, zh: `${d}分之${n}` });
+  }
+
+  static dotPicture(columns: readonly string[]): string {
+    const list = columns.join('; ');
+    return tr(`A dot plot: ${list}.`, { es: `Un diagrama de puntos: ${list}.`, fr: `Un diagramme en points : ${list}.`, de: `Ein Punktdiagramm: ${list}.`, it: `Un diagramma a punti: ${list}.`, pt: `Um diagrama de pontos: ${list}.`, zh: `一张点图：${list}。` });
+  }
+
+  /** One column of a dot plot: `count` pebbles over the value `over`. */
+  static pebbles(count: number, over: string): string {
+    if (count === 1) return tr(`1 dot over ${over}`, { es: `1 punto sobre ${over}`, fr: `1 point au-dessus de ${over}`, de: `1 Punkt über ${over}`, it: `1 punto sopra ${over}`, pt: `1 ponto sobre ${over}`, zh: `${over} 上方 1 个点` });
+    return tr(`${count} dots over ${over}`, { es: `${count} puntos sobre ${over}`, fr: `${count} points au-dessus de ${over}`, de: `${count} Punkte über ${over}`, it: `${count} punti sopra ${over}`, pt: `${count} pontos sobre ${over}`, zh: `${over} 上方 ${count} 个点` });
+  }
+
+  /** A box plot's five marks, smallest first. */
+  static boxPicture([lo, q1, median, q3, hi]: readonly string[]): string {
+    return tr(`A box plot. Its whiskers run from ${lo} to ${hi}; the box from ${q1} to ${q3}, with its middle line at ${median}.`, {
+      es: `Un diagrama de caja. Los bigotes van de ${lo} a ${hi}; la caja, de ${q1} a ${q3}, con la línea central en ${median}.`,
+      fr: `Une boîte à moustaches. Les moustaches vont de ${lo} à ${hi} ; la boîte de ${q1} à ${q3}, avec son trait du milieu à ${median}.`,
+      de: `Ein Boxplot. Die Antennen reichen von ${lo} bis ${hi}, die Box von ${q1} bis ${q3}, mit der Mittellinie bei ${median}.`,
+      it: `Un box plot. I baffi vanno da ${lo} a ${hi}; la scatola da ${q1} a ${q3}, con la linea centrale a ${median}.`,
+      pt: `Um diagrama de caixa. Os bigodes vão de ${lo} a ${hi}; a caixa, de ${q1} a ${q3}, com a linha do meio em ${median}.`,
+      zh: `一张箱线图。两条须从 ${lo} 到 ${hi}；箱子从 ${q1} 到 ${q3}，中线在 ${median}。`,
+    });
+  }
+
   static get minusTip(): string {
     return tr('Minus', {
       es: 'Menos',

@@ -128,7 +128,10 @@ describe('finding a part by its place', () => {
     const state = game.state;
     const { unmount } = render(<SpecimenPanel state={state} round={state.round} />);
     expect(cards()).toEqual(['Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5', 'Place 6']);
-    expect(state.sceneDescription(state.round)).toBe("The model's places are numbered 1 to 6.");
+    // Each number told with where it stands, naming no part.
+    const told = state.sceneDescription(state.round);
+    expect(told).toMatch(/^The model's places are numbered: Place 1 (on the left|in the middle|on the right); Place 2 .*; Place 6 (on the left|in the middle|on the right)\.$/);
+    expect(told).not.toMatch(new RegExp(state.round.specimen.parts.map((p) => p.name.now).join('|')));
     // Each number on the model stands in front of its place.
     expect(state._numbers.map((n) => [n.children[1]!.label, n.position.x])).toEqual(state._places.map((id) => [String(state.placeNumber(id)), ids.indexOf(id) - 2.5]));
     state.onSceneTap(state._numbers[0]!);

@@ -18,6 +18,7 @@ import { SpecimenPanel } from './specimen_panel';
 import { SpecimenText } from './specimen_text';
 import type { SpecimenRound } from './specimen_round';
 import { RoundBoards } from '../../kit/round_boards';
+import { placeWords, readingOrder } from '../../kit/place_words';
 import { specimenCompareRoundBoard } from './specimen_compare_board';
 import { specimenPeelRoundBoard } from './specimen_peel_board';
 
@@ -300,9 +301,33 @@ export class SpecimenGameState extends SkerrowGameState<SpecimenRound> {
     await this.scene.wait(this.still ? 0.1 : 0.5);
   }
 
+  /**
+   * What a sighted child goes by: where each part lies, which glows or which place bears which number, and the plates'
+   * words, never a name the round asks for (a find round names a place only once it is found or ruled out) nor a
+   * trace's order (the parts in reading order).
+   */
   override sceneDescription(round: SpecimenRound): string {
-    if (round.task === 'find' && !this._found) return SpecimenText.numberedPlaces(this._places.length);
-    return round.specimen.parts.map((p) => p.name.now).join(', ');
+    const parts = round.specimen.parts;
+    const words = placeWords(parts.map((p) => this._center(p.id)));
+    const where = (id: string) => words[parts.findIndex((p) => p.id === id)] ?? '';
+    const plates = round.specimen.plates.map((plate) => plate.text.now);
+    const written = plates.length === 0 ? '' : ` ${SpecimenText.labels(plates)}`;
+    switch (round.task) {
+      case 'find':
+        if (this._found) break;
+        return (
+          SpecimenText.numberedPlaces(this._places.map((id, i) => SpecimenText.at(SpecimenText.place(i + 1, this.placeNamed(id) ? round.specimen.byId(id).name.now : null), where(id)))) +
+          written
+        );
+      case 'name':
+      case 'function':
+        if (this.solved) break;
+        return SpecimenText.glowing(where(round.part!), parts.length) + written;
+      case 'trace':
+        break;
+    }
+    const order = readingOrder(parts.map((p) => this._center(p.id)));
+    return SpecimenText.parts(order.map((i) => SpecimenText.at(parts[i]!.name.now, words[i]!))) + written;
   }
 }
 

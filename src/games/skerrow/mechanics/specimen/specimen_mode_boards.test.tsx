@@ -61,13 +61,17 @@ describe('the peel board', () => {
     expect((await game.check()).verdict?.kind).toBe('correct');
   });
 
-  test('in order, rows still in place show only "?"; peeled rows their names struck through', async () => {
+  test('in order, rows still in place stand by their names, dealt out of the order asked; peeled rows numbered and struck through', async () => {
     const { board } = await boardOf<SpecimenPeelBoard>(peelOrderRound());
     board.tapPart('c_moat');
     render(<>{board.controls()}</>);
     expect(screen.getByTestId('peel-layer-0').textContent).toBe('1. moat');
     expect(screen.getByTestId('peel-layer-0').style.textDecoration).toBe('line-through');
-    expect(screen.getByTestId('peel-layer-3').textContent).toBe('4. ?');
+    const rows = screen.getAllByRole('button').map((row) => row.textContent);
+    const asked = [1, 2, 3, 4].map((i) => board.round.name(i));
+    expect(rows).not.toEqual(asked);
+    expect([...rows].sort()).toEqual([...asked].sort());
+    expect(board.describe()).not.toContain([1, 2, 3].map((i) => board.round.name(i)).join('; '));
   });
 
   test.each([
@@ -94,6 +98,6 @@ describe('the peel board', () => {
     expect(board.selected).toBeNull();
     for (let i = 0; i < 5; i++) board.peel(1);
     expect([board.peeled, ...buttons()]).toEqual([4, true, false]);
-    expect(board.describe()).toBe('inner ward');
+    expect(board.describe()).toBe('A model in layers; still on: inner ward. Peeled away, in order: moat; outer wall; outer ward; inner wall, round towers, great gatehouse.');
   });
 });

@@ -13,6 +13,7 @@ import { buildSpecimen, recordLooks, restoreLooks, tintPart, type BuiltLook } fr
 import { SpecimenText } from './specimen_text';
 import { type PeelAsk, SpecimenPeelRound, lastLayer } from './specimen_peel_round';
 import { roundBoard } from '../../kit/round_boards';
+import { shuffle } from '../../../../core/random_source';
 
 const v3 = (x: number, y: number, z: number) => new Vec3(x, y, z);
 const _pose = new CameraPose(v3(0, 3.4, 6.6), v3(0, 0.7, 0), 30);
@@ -123,7 +124,8 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ ...wText(13, { weight: 600, height: 1.2, color: 0xffb9c3dd }) }}>{order ? SpecimenText.peelOrderLine : SpecimenText.peelUnderLine}</div>
         <div style={{ height: 4 }} />
-        {peelLayers.map((ids, i) => {
+        {this.rowOrder().map((i) => {
+          const ids = peelLayers[i]!;
           const off = i < this.peeled;
           const on = !off && this.selected !== null && ids.includes(this.selected);
           // A layer still on is a real button, so keys reach and press it; a peeled one is only text.
@@ -137,11 +139,12 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
                 ...wText(13, { weight: 600, height: 1.2, color: off ? 0xffb9c3dd : on ? 0xff1a2140 : 0xfff7f1e3 }),
                 display: 'block',
                 width: '100%',
+                minHeight: 28,
                 boxSizing: 'border-box',
                 textAlign: 'start',
-                border: 'none',
-                padding: '3px 6px',
-                margin: '1px 0',
+                border: off ? 'none' : '1px solid rgba(247, 241, 227, 0.35)',
+                padding: '6px 8px',
+                margin: '3px 0',
                 borderRadius: 6,
                 transition: 'background-color 200ms',
                 background: on ? css(0xffe9b44c) : 'transparent',
@@ -149,7 +152,7 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
                 cursor: off ? 'default' : 'pointer',
               }}
             >
-              {`${i + 1}. ${off || !order ? this.round.name(i) : '?'}`}
+              {order && !off ? this.round.name(i) : `${i + 1}. ${this.round.name(i)}`}
             </Row>
           );
         })}
@@ -200,8 +203,30 @@ export class SpecimenPeelBoard extends SkerrowModeBoard {
     return Promise.resolve();
   }
 
+  /** The rows of the layers still on, shuffled once a round where the order is asked. */
+  private _shuffled: number[] | null = null;
+
+  /**
+   * The order the layer rows stand in: outside in where the order is not asked; where it is, the layers peeled in
+   * their order, then those still on in an order dealt for the round, so neither the rows nor their words tell it.
+   */
+  rowOrder(): number[] {
+    const layers = peelLayers.map((_, i) => i);
+    if (this.round.ask !== 'order') return layers;
+    if (this._shuffled === null) {
+      const dealt = [...layers];
+      // No layer straight after the one it follows in the order asked, so no run of rows reads that order.
+      do shuffle(dealt, this.game.rng);
+      while (dealt.some((layer, i) => i > 0 && layer === dealt[i - 1]! + 1));
+      this._shuffled = dealt;
+    }
+    return [...layers.filter((i) => i < this.peeled), ...this._shuffled.filter((i) => i >= this.peeled)];
+  }
+
   override describe(): string {
-    return peelLayers.map((_, i) => i).filter((i) => i >= this.peeled).map((i) => this.round.name(i)).join(', ');
+    const on = this.rowOrder().filter((i) => i >= this.peeled);
+    const peeled = this.rowOrder().filter((i) => i < this.peeled);
+    return SpecimenText.peelPicture(on.map((i) => this.round.name(i)), peeled.map((i) => this.round.name(i)));
   }
 
   override get sparkleAt(): Vec3 {

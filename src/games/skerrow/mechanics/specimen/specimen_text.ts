@@ -16,8 +16,31 @@ export class SpecimenText {
     if (name !== null) return tr(`${number}: ${name}`, { es: `${number}: ${name}`, fr: `${number} : ${name}`, de: `${number}: ${name}`, it: `${number}: ${name}`, pt: `${number}: ${name}`, zh: `${number}：${name}` });
     return tr(`Place ${number}`, { es: `Lugar ${number}`, fr: `Endroit ${number}`, de: `Stelle ${number}`, it: `Punto ${number}`, pt: `Local ${number}`, zh: `第 ${number} 处` });
   }
-  static numberedPlaces(count: number): string {
-    return tr(`The model's places are numbered 1 to ${count}.`, { es: `Los lugares del modelo están numerados del 1 al ${count}.`, fr: `Les endroits du modèle sont numérotés de 1 à ${count}.`, de: `Die Stellen des Modells sind von 1 bis ${count} nummeriert.`, it: `I punti del modello sono numerati da 1 a ${count}.`, pt: `Os locais do modelo estão numerados de 1 a ${count}.`, zh: `模型上的位置编号为 1 到 ${count}。` });
+  /** One thing on the model and where it lies, for a child who cannot see the picture. */
+  static at(thing: string, where: string): string {
+    return tr(`${thing} ${where}`, { es: `${thing} ${where}`, fr: `${thing} ${where}`, de: `${thing} ${where}`, it: `${thing} ${where}`, pt: `${thing} ${where}`, zh: `${thing}${where}` });
+  }
+  static numberedPlaces(places: readonly string[]): string {
+    const list = places.join('; ');
+    return tr(`The model's places are numbered: ${list}.`, { es: `Los lugares del modelo están numerados: ${list}.`, fr: `Les endroits du modèle sont numérotés : ${list}.`, de: `Die Stellen des Modells sind nummeriert: ${list}.`, it: `I punti del modello sono numerati: ${list}.`, pt: `Os locais do modelo estão numerados: ${list}.`, zh: `模型上的位置已编号：${list}。` });
+  }
+  static glowing(where: string, count: number): string {
+    return tr(`A model of ${count} parts. One part glows, an arrow pointing at it: the part ${where}.`, { es: `Un modelo de ${count} partes. Una parte brilla y una flecha la señala: la parte ${where}.`, fr: `Un modèle de ${count} parties. Une partie brille, une flèche la montre : la partie ${where}.`, de: `Ein Modell aus ${count} Teilen. Ein Teil leuchtet, ein Pfeil zeigt darauf: der Teil ${where}.`, it: `Un modello di ${count} parti. Una parte brilla e una freccia la indica: la parte ${where}.`, pt: `Um modelo de ${count} partes. Uma parte brilha, com uma seta apontando para ela: a parte ${where}.`, zh: `一个有 ${count} 个部分的模型。有一个部分在发光，箭头指着它：${where}的部分。` });
+  }
+  static parts(parts: readonly string[]): string {
+    const list = parts.join('; ');
+    return tr(`The model's parts: ${list}.`, { es: `Las partes del modelo: ${list}.`, fr: `Les parties du modèle : ${list}.`, de: `Die Teile des Modells: ${list}.`, it: `Le parti del modello: ${list}.`, pt: `As partes do modelo: ${list}.`, zh: `模型的各部分：${list}。` });
+  }
+  static labels(labels: readonly string[]): string {
+    const list = labels.join('; ');
+    return tr(`Written on it: ${list}.`, { es: `Escrito en él: ${list}.`, fr: `Écrit dessus : ${list}.`, de: `Darauf steht: ${list}.`, it: `Scritto sopra: ${list}.`, pt: `Escrito nele: ${list}.`, zh: `上面写着：${list}。` });
+  }
+  /** The peel board's model: the layers still on, and those peeled away in their order. */
+  static peelPicture(on: readonly string[], peeled: readonly string[]): string {
+    const shown = on.join('; ');
+    const off = peeled.join('; ');
+    if (peeled.length === 0) return tr(`A model in layers; still on: ${shown}.`, { es: `Un modelo por capas; aún puestas: ${shown}.`, fr: `Un modèle en couches ; encore en place : ${shown}.`, de: `Ein Modell in Schichten; noch da: ${shown}.`, it: `Un modello a strati; ancora al loro posto: ${shown}.`, pt: `Um modelo em camadas; ainda no lugar: ${shown}.`, zh: `一个分层的模型；还在的层：${shown}。` });
+    return tr(`A model in layers; still on: ${shown}. Peeled away, in order: ${off}.`, { es: `Un modelo por capas; aún puestas: ${shown}. Quitadas, en orden: ${off}.`, fr: `Un modèle en couches ; encore en place : ${shown}. Enlevées, dans l’ordre : ${off}.`, de: `Ein Modell in Schichten; noch da: ${shown}. Abgenommen, der Reihe nach: ${off}.`, it: `Un modello a strati; ancora al loro posto: ${shown}. Tolti, in ordine: ${off}.`, pt: `Um modelo em camadas; ainda no lugar: ${shown}. Retiradas, em ordem: ${off}.`, zh: `一个分层的模型；还在的层：${shown}。已按顺序剥去：${off}。` });
   }
   static get functionPrompt(): string {
     return tr('What does the glowing part do?', { es: '¿Qué hace la parte que brilla?', fr: 'À quoi sert la partie qui brille ?', de: 'Was macht der leuchtende Teil?', it: 'Che cosa fa la parte che brilla?', pt: 'O que faz a parte que brilha?', zh: '发光的部分有什么作用？' });

@@ -1,0 +1,136 @@
+// A child who cannot see the board answers from its words: every mechanic's test bed played round by round, each
+// board's accessible text read as a screen reader gets it (the scene's name and the accessibility tree), held to a
+// table of what each board must say for the round in play and what it must not give away, and the question found in
+// the tree once.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { anaAtTheForgeAs, byKey, newPage, openRound, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+/** What the page tells a screen reader of the round in play: the scene's name, the status line and the whole tree. */
+async function boardWords(page) {
+  return {
+    scene: await page.evaluate(() => document.querySelector('[data-key="skerrow-stage"] [role="img"]')?.getAttribute('aria-label') ?? ''),
+    question: await page.locator(byKey('game-speech-status')).textContent(),
+    tree: await page.locator('body').ariaSnapshot(),
+    round: await page.evaluate(() => {
+      const round = window.__skerrowBoard().round;
+      const board = window.__skerrowBoard().view.board;
+      const peel = board?.round?.answerLayer !== undefined;
+      return JSON.parse(JSON.stringify({ ...round, peel, ask: board?.round?.ask ?? round.ask, names: peel ? [0, 1, 2, 3, 4].map((i) => board.round.name(i)) : null }, (_, v) => (typeof v === 'bigint' ? String(v) : v)));
+    }),
+  };
+}
+
+const lacks = (text, words) => words.filter((w) => !text.includes(w));
+
+/**
+ * What each board must say, by its test bed (the peel board's rounds by their own name): a list of faults, none when a
+ * child who cannot see the board can answer from its words without their naming the answer.
+ */
+const mustSay = {
+  ledger: ({ scene }, round) => {
+    const faults = /bar chart|line chart|histogram|pie chart|dot plot|box plot/i.test(scene) ? [] : ['no kind of chart named'];
+    if (round.kind !== 'dot' && round.kind !== 'box') faults.push(...lacks(scene, round._labels).map((l) => `no bar "${l}"`));
+    return faults;
+  },
+  circuit: ({ scene }, round) => {
+    const parts = [...round.net.series, ...round.net.branches.flat()];
+    const faults = parts.filter((p) => p.kind === 'lamp' && p.id !== '+' && !scene.includes(`lamp ${p.id}`)).map((p) => `lamp ${p.id} not told`);
+    faults.push(...parts.filter((p) => p.kind === 'toggle' && round.task !== 'symbol' && !new RegExp(`switch ${p.id}, (open|closed)`).test(scene)).map((p) => `switch ${p.id} not told open or closed`));
+    if (round.net.cells === 1 && !scene.includes('1 cell') && round.task !== 'symbol') faults.push('"1 cell" missing');
+    if (/\b1 cells\b/.test(scene)) faults.push('"1 cells"');
+    if (round.net.branches.filter((b) => b.length > 0).length > 1 && !/branch 2/.test(scene)) faults.push('the branches not told');
+    return faults;
+  },
+  geometer: ({ scene }, round) => {
+    if (!Array.isArray(round.angles) || round.angles.length === 0) return [];
+    const faults = /straight line|round one point|crossing|triangle|four-sided/.test(scene) ? [] : ['the figure not named'];
+    faults.push(...lacks(scene, round.angles.filter((a) => !a.asked && /^\d+$/.test(a.label)).map((a) => `${a.label}°`)).map((a) => `angle ${a} not told`));
+    const x = round.x.numerator;
+    if (round.angles.every((a) => a.label !== String(x)) && scene.includes(`${x}°`)) faults.push(`the answer ${x}° told`);
+    return faults;
+  },
+  specimen: ({ scene }, round) => {
+    const name = (id) => round.specimen.parts.find((p) => p.id === id)?.name;
+    const named = (id) => Object.values(name(id) ?? {}).find((v) => typeof v === 'string' && scene.includes(v));
+    switch (round.task) {
+      case 'name':
+      case 'function':
+        return [...(/glows/.test(scene) ? [] : ['the glowing part not told']), ...(named(round.part) ? ['the asked part named'] : [])];
+      case 'find':
+        return [...(/numbered: Place 1 /.test(scene) ? [] : ['the places not told']), ...(named(round.part) ? ['the asked part named'] : [])];
+      default:
+        return scene.includes(round.path.map((id) => Object.values(name(id)).find((v) => typeof v === 'string')).join('; ')) ? ['the path told in its order'] : [];
+    }
+  },
+  peel: ({ scene }, round) => {
+    if (round.ask !== 'order') return [];
+    return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
+  },
+};
+
+/** Boards whose panel writes the question over the answers, so it stays in reach while the top bar's line gives verdicts. */
+const questionInPanel = new Set(['evidence']);
+
+/** Gives the round in play its answer as the worked example does and checks it, so the next round comes. */
+async function answerAndGoOn(page, round) {
+  await page.evaluate(async () => {
+    const state = window.__skerrowBoard();
+    await (state.view.board ?? state).demonstrate(state.round);
+    state.submit();
+  });
+  return page
+    .waitForFunction((before) => {
+      const now = window.__skerrowRound?.();
+      return now?.phase === 'answering' && (now.index !== before.index || now.key !== before.key);
+    }, round, { timeout: 4000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+test("every board's words let a child who cannot see it answer, and its question is in the tree once", async () => {
+  const page = await newPage(app.browser, { reducedMotion: 'reduce' });
+  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  const beds = readdirSync(new URL('../src/games/skerrow/mechanics/', import.meta.url), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+  const faults = [];
+  const checked = new Set();
+  for (const bed of [...beds, 'specimen&only=peel']) {
+    await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
+    const play = page.locator(byKey('game-play'));
+    if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
+    await play.click();
+    let round = await openRound(page).catch(() => null);
+    // The boards of the table are walked round by round; the others give their first round.
+    const rounds = mustSay[bed.split('&')[0]] === undefined ? 1 : 6;
+    for (let n = 0; round !== null && n < rounds; n++) {
+      await settled(page);
+      const words = await boardWords(page);
+      // The tree's lines are YAML, its quotes escaped: compared by their letters and digits alone.
+      const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
+      const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
+      if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
+      const kind = words.round.peel ? 'peel' : bed;
+      const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
+      if (rule !== undefined) {
+        checked.add(kind);
+        faults.push(...rule(words, words.round).map((f) => `${bed} ${round.key}: ${f} — "${words.scene}"`));
+      }
+      if (n === 0) await screenshot(page, `board-words-${bed.replace(/[^a-z]+/g, '-')}`);
+      round = n + 1 < rounds && (await answerAndGoOn(page, round)) ? await page.evaluate(() => window.__skerrowRound()) : null;
+    }
+  }
+  assert.deepEqual([...checked].sort(), Object.keys(mustSay).sort(), 'every board of the table was met');
+  assert.deepEqual(faults, []);
+  await page.context().close();
+});
