@@ -484,7 +484,7 @@ describe('focus where the child is, by keys alone', () => {
     const page = await newPage(app.browser);
     await playTestbed(page, app.baseUrl, 'sorter');
     await openRound(page);
-    // The tab order is the page's order, which starts as the child reads it: Back, Break, then the question.
+    // The tab order is the page's order, which starts as the child reads it: Back, Break, then the question's speaker.
     const firstStops = await page.evaluate(() =>
       [...document.querySelectorAll('button, [href], input, select, textarea, [tabindex]')]
         .filter((e) => e.tabIndex >= 0 && !e.matches(':disabled') && e.checkVisibility() && e.closest('[inert]') === null)
@@ -492,7 +492,7 @@ describe('focus where the child is, by keys alone', () => {
         .map((e) => e.getAttribute('data-key') ?? e.getAttribute('aria-label')),
     );
     assert.deepEqual(firstStops.slice(0, 2), ['game-back', 'break-button']);
-    assert.match(firstStops[2], /^Is each fraction/);
+    assert.equal(firstStops[2], 'game-hear-again');
     assert.ok(await page.evaluate(() => ![...document.querySelectorAll('[tabindex]')].some((e) => e.tabIndex > 0)), 'no stop jumps the page order');
     const answer = Object.entries(await page.evaluate(() => window.__sorterAnswer()));
     await tabTo(page, `skerrow-token-${answer[0][0]}`);
