@@ -5,6 +5,9 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { databaseScripts } from './testing/postgres.mjs';
 import { testDatabase } from './testing/test_database';
 import { personName } from '../src/core/safe_name';
+import { AdaptiveEngine } from '../src/learning/adaptive_engine';
+import { GameResult } from '../src/models/game_result';
+import { DateTime } from '../src/core/date_time';
 import { addUser, asCaller, type Claims } from './testing/sql_session';
 
 const db = testDatabase();
@@ -168,18 +171,68 @@ describe('each check refuses its bad value as the signed-in role', () => {
   });
 });
 
+describe('what a tablet could have sent', () => {
+  test("a result's outcome passes exactly when the adaptive rule reaches it from the level played, for some window and streak before", async () => {
+    const engine = new AdaptiveEngine();
+    const cases: [number, number, number, number][] = [];
+    for (let level = 1; level <= 9; level++) {
+      for (let correct = 0; correct <= 9; correct++) for (let incorrect = 0; incorrect <= 3; incorrect++) for (let hints = 0; hints <= 3; hints++) cases.push([level, correct, incorrect, hints]);
+    }
+    const reached = new Set<string>();
+    for (const [level, correct, incorrect, hints] of cases) {
+      const result = new GameResult({ gameId: 'g', level, correct, incorrect, hints, seconds: 60, completed: true, playedAt: DateTime.now() });
+      for (let min = 1; min <= level; min++) for (let max = level; max <= 9; max++) for (let streak = 0; streak <= 2; streak++) {
+        const after = engine.decideLevel(level, max, min, result, streak);
+        reached.add(JSON.stringify([level, correct, incorrect, hints, after.level, after.streak]));
+      }
+    }
+    const { rows: [constraint] } = await db.pool.query<{ def: string }>("SELECT pg_get_constraintdef(oid) AS def FROM pg_constraint WHERE conname = 'skerrow_game_results_outcome_reached'");
+    const rows = cases.flatMap(([l, c, i, h]) => Array.from({ length: 9 }, (_, a) => [0, 1, 2, 3].map((k) => [l, c, i, h, a + 1, k])).flat());
+    const { rows: passed } = await db.pool.query<{ row: number[] }>(
+      `SELECT json_build_array(level, correct, incorrect, hints, level_after, streak_after) AS row
+       FROM jsonb_to_recordset($1::jsonb) AS t(level int, correct int, incorrect int, hints int, level_after int, streak_after int)
+       WHERE ${constraint!.def.replace(/^CHECK /, '')}`,
+      [JSON.stringify(rows.map(([level, correct, incorrect, hints, level_after, streak_after]) => ({ level, correct, incorrect, hints, level_after, streak_after })))],
+    );
+    expect(new Set(passed.map(({ row }) => JSON.stringify(row)))).toEqual(reached);
+  });
+
+  test("a learner's shared traces hold 32 MiB and no more, counted as they come and go", async () => {
+    const mib = 1024 * 1024;
+    const trace = (id: string, bytes: number) =>
+      `INSERT INTO skerrow_learner_traces (child_id, client_id, kind, started_at, data) VALUES ($1, '${id}', 'play', now(), jsonb_build_object('x', repeat('a', ${bytes} - 9)))
+       ON CONFLICT DO NOTHING`;
+    const fill = (count: number, last: number) => asCaller(db.pool, owner, async (c) => {
+      for (let i = 0; i < count; i++) await c.query(trace(`t${i}`, mib), [learner]);
+      // A trace held already counts once.
+      await c.query(trace('t0', mib), [learner]);
+      await c.query(trace('last', last), [learner]);
+    }, true).then(() => 'none', (error: pg.DatabaseError) => error.constraint);
+    expect(await fill(31, mib)).toBe('none');
+    expect(await fill(32, 10)).toBe('skerrow_learner_traces_per_learner');
+    // Deleted traces make room again.
+    const afterDelete = await asCaller(db.pool, owner, async (c) => {
+      for (let i = 0; i < 32; i++) await c.query(trace(`t${i}`, mib), [learner]);
+      await c.query("DELETE FROM skerrow_learner_traces WHERE child_id = $1 AND client_id = 't0'", [learner]);
+      await c.query(trace('again', mib), [learner]);
+    }, true).then(() => 'none', (error: pg.DatabaseError) => error.constraint);
+    expect(afterDelete).toBe('none');
+  }, 60_000);
+});
+
 describe('names as the app cleans them', () => {
   // Names of invisible characters only, names holding marks the app drops, and names the app keeps as they are.
   const names = [
     '\u2066\u2069', '\u2068', '\u061C', '\u180E', '\u034F', '\u3164', '\uFFA0', '\u2800', '\u{E0041}\u{E0042}', '\uFE0F', '\u0301', ' \u00A0\u3000',
     'Ana\u202Egnp.exe', 'Ana\u2028Bo', 'Ana\u200B', ' Ana', 'Ana\u0007', 'Ana\u{E0041}',
     'Ana', 'Zoë', 'José', '李小龙', 'Ana 🙂', '👩\u200D🚀 Mia', '🇳🇿 Kiri', 'e\u0301', 'Niñ@-3',
+    'Ana\u200DLi', '🙂\u200DAna', 'Ana\u200D🙂', '👍🏽\u200D🙂', '❤️\u200D🔥 Bo',
   ];
   test.each(names)('%j is stored exactly when the app keeps it as a name', async (name) => {
     const kept = personName(name) === name && name !== '';
     const outcome = await broken(parent, 'UPDATE skerrow_children SET nickname = $2 WHERE id = $1', [family, name]);
     expect(outcome === 'none', outcome).toBe(kept);
-    if (!kept) expect(['skerrow_children_nickname_clean', 'skerrow_children_nickname_shown']).toContain(outcome);
+    if (!kept) expect(['skerrow_children_nickname_clean', 'skerrow_children_nickname_shown', 'skerrow_children_nickname_joiner']).toContain(outcome);
   });
 
   test('group and organisation names keep no direction marks either', async () => {

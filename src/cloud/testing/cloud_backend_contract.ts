@@ -71,6 +71,12 @@ async function failure(work: Promise<unknown>): Promise<CloudErrorKind> {
   throw new Error('expected a CloudError');
 }
 
+/** Answers of a set that leaves `after` and `streak` when played at `level`: flawless, weak or middling. */
+function answersFor(level: number, after: number, streak: number): CloudRow {
+  if (after > level || (after === level && streak > 0)) return { correct: 9, incorrect: 0, hints: 0 };
+  return after < level ? { correct: 0, incorrect: 9, hints: 0 } : { correct: 6, incorrect: 3, hints: 0 };
+}
+
 /** A JSON value nested `depth` levels deep. */
 const nested = (depth: number): unknown => (depth === 0 ? 1 : [nested(depth - 1)]);
 const ids = (rows: readonly CloudRow[], column = 'id') => rows.map((row) => row[column]).sort();
@@ -220,7 +226,7 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       const sync = (child: string, plays: readonly (readonly [number, number, number, number])[]): (() => Promise<void>)[] => {
         const [second, playedLevel, level, streak] = plays[plays.length - 1]!;
         return [
-          ...plays.map(([t, p, l, k]) => () => as('parentA').insertResults([{ ...resultOf(child, t), played_at: at(t), level: p, level_after: l, streak_after: k }])),
+          ...plays.map(([t, p, l, k]) => () => as('parentA').insertResults([{ ...resultOf(child, t), ...answersFor(p, l, k), played_at: at(t), level: p, level_after: l, streak_after: k }])),
           () => as('parentA').upsertLevels([{ child_id: child, game_id: 'tide', level, streak, played_at: at(second), played_level: playedLevel }]),
         ];
       };
@@ -383,6 +389,9 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
         ['a record of an unknown kind', () => as('owner').upsertRecords([recordOf(s.blue, 'secrets')])],
         ['a trace of an unknown kind', () => as('owner').insertTraces([{ ...traceOf(s.blue, 't3'), kind: 'story' }])],
         ['a record nested 33 deep', () => as('owner').upsertRecords([{ ...recordOf(s.blue, 'note'), data: { x: nested(32) } }])],
+        ['level 9 after none of 9 right at level 1', () => as('parentA').insertResults([{ ...resultOf(s.family, 12), level: 1, correct: 0, incorrect: 9, level_after: 9, streak_after: 0 }])],
+        ['level 1 after 9 of 9 right at level 9', () => as('parentA').insertResults([{ ...resultOf(s.family, 13), level: 9, correct: 9, incorrect: 0, level_after: 1, streak_after: 0 }])],
+        ['a nickname joined by a zero-width joiner', () => as('parentA').updateChild({ ...familyChild(s.family, parent), nickname: 'Ana\u200DLi' })],
       ];
       for (const [what, work] of refused) expect(await failure(work()), what).toBe('rejected');
       expect(await as('parentA').fetchResults(s.family)).toEqual([]);

@@ -93,6 +93,9 @@ const atMost = (high: number, ...values: unknown[]) => values.every((value) => w
 const clean = (value: unknown) =>
   typeof value !== 'string' || !(/[\u2028\u2029\p{Cc}\u034F]|(?!\u200D)\p{Cf}/u.test(value) || /^[\p{White_Space}\p{Cf}]|[\p{White_Space}\p{Cf}]$/u.test(value));
 const shown = (value: unknown) => typeof value !== 'string' || /[^\p{White_Space}\p{Cf}\p{M}\u115F\u1160\u2800\u3164\uFFA0]/u.test(value);
+/** A zero-width joiner stands only between emoji. */
+const joinsOnlyEmoji = (value: unknown) =>
+  typeof value !== 'string' || !/(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})/u.test(value);
 const since2020 = (value: unknown) => value === null || time(value) >= Date.UTC(2020, 0, 1);
 /** The JSON's deepest level below its top (the server's "strict $.**{n}"). */
 const depth = (value: unknown): number =>
@@ -115,6 +118,7 @@ const childChecks: Checks = {
   skerrow_children_age: (row) => within(row['age'] ?? null, 10, 14),
   skerrow_children_nickname_clean: (row) => clean(row['nickname']),
   skerrow_children_nickname_shown: (row) => shown(row['nickname']),
+  skerrow_children_nickname_joiner: (row) => joinsOnlyEmoji(row['nickname']),
   skerrow_children_group_clean: (row) => clean(row['group_name']),
 };
 
@@ -129,6 +133,7 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_game_results_answers_per_second: (row) =>
       (row['correct'] as number) + (row['incorrect'] as number) + (row['hints'] as number) <= 100 + 10 * (row['seconds'] as number),
     skerrow_game_results_outcome: (row) => within(row['level_after'], 1, 9) && within(row['streak_after'], 0, 100_000),
+    skerrow_game_results_outcome_reached: (row) => outcomeReached(row),
   },
   levels: {
     skerrow_game_levels_level: (row) => within(row['level'], 1, 9),
@@ -162,6 +167,18 @@ const tableChecks: Readonly<Record<ChildTable, Checks>> = {
     skerrow_learner_traces_data_depth: (row) => depth(row['data']) <= 32,
   },
 };
+
+/** What the adaptive rule can leave after a set played at its level, whatever the window and the streak before (012_what_a_tablet_reaches.sql). */
+function outcomeReached(row: Row): boolean {
+  const after = row['level_after'];
+  if (after === null || after === undefined) return true;
+  const [level, correct, incorrect, hints] = (['level', 'correct', 'incorrect', 'hints'] as const).map((column) => row[column] as number);
+  const streak = (row['streak_after'] as number | null) ?? 0;
+  const answers = correct! + incorrect!;
+  if (answers > 0 && correct! / answers >= 0.85 && hints! <= 0) return (after === level! + 1 && streak === 0) || (after === level && streak >= 1);
+  if (answers === 0 || correct! / answers < 0.5 || hints! >= 3) return (after === level! - 1 || after === level) && streak === 0;
+  return after === level && streak === 0;
+}
 
 function check(checks: Checks, row: Row): void {
   const failed = Object.keys(checks).find((name) => !checks[name]!(row));
