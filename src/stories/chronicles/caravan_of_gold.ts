@@ -754,7 +754,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['4C.1'],
             codes: ['RI.5.8'],
             options: [
-              'He met the Sultan and gave him gifts',
+              'He took no gold with him on the journey',
               'He ran short and had to borrow to get home',
               'He went to Mecca with thousands of people',
               'He brought the poet al-Sahili home to Mali',

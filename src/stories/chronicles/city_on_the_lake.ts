@@ -179,7 +179,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '2A.3',
       next: '2C.1',
-      text: 'Later, the strangers would write about this market. Their commander said more than sixty thousand people came to it every day. One of his soldiers said it was bigger and better run than any market in Rome or Constantinople. Xochitl never read what they wrote. For her, the market at Tlatelolco was not a wonder of the world. It was simply home.',
+      text: 'Later, the strangers would write about this market. Their commander, writing to impress his king, said more than sixty thousand people came to it every day, though nobody counted. One of his soldiers said it was bigger and better run than any market in Rome or Constantinople. Xochitl never read what they wrote. For her, the market at Tlatelolco was not a wonder of the world. It was simply home.',
       picture: new Picture({
         backdrop: 'lakeCity',
         sky: 'day',

@@ -629,7 +629,7 @@ export const freeIsland: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.5',
-      text: 'Rosalie and her mother are invented, but Haiti is real. It was the first country founded by people who had freed themselves from slavery, and the second independent nation in the Americas, after the United States. In 1816 Haiti helped a South American liberator, Simón Bolívar, on one condition: that he free the enslaved people in the lands he won.',
+      text: 'Rosalie and her mother are invented, but Haiti is real. It was the first country founded by people who had freed themselves from slavery, and the second independent nation in the Americas, after the United States. Enslaved people across the Americas took hope from it. In 1816 Haiti helped a South American liberator, Simón Bolívar, on one condition: that he free the enslaved people in the lands he won.',
       picture: ending,
       truths: [
         new Real({ text: 'Haiti was the first nation founded by people who freed themselves, and the second independent nation in the Americas.' }),
@@ -722,7 +722,7 @@ export const freeIsland: () => Chronicle = once(() => {
               'The whip was banned on every plantation',
               'A pass was needed to go, and runaways were fetched back',
               'Rosalie was paid a small wage for her work',
-              'Workers could leave to sell yams at market on Sundays',
+              'Workers could leave to sell yams at market on Saturdays',
             ],
             answer: 1,
           }),

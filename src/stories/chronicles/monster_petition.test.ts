@@ -82,7 +82,7 @@ describe('the monster petition', () => {
   test('the branch pages open their chapters, the join pages carry no heading', () => {
     expect(['1.1', '2A.1', '2B.1', '3.1', '3A.1', '3B.1', '4.1', '4A.1', '4B.1', '5.1'].map((id) => page(id).heading)).toEqual([
       'Chapter 1: The Pasted Sheets (1894)', 'Chapter 2A: Door to Door', 'Chapter 2B: The Show', 'Chapter 3: Arguments (late 1894)',
-      'Chapter 3A: The Argument', 'Chapter 3B: Oma’s Reason', 'Chapter 4: A World First (1894-1896)', 'Chapter 4A: The Gallery',
+      'Chapter 3A: The Argument', 'Chapter 3B: Oma’s Reason', 'Chapter 4: Both Rights (1894-1896)', 'Chapter 4A: The Gallery',
       'Chapter 4B: The Polling Place', 'Chapter 5: Why Here?',
     ]);
     expect(['2C.1', '3C.1', '5.3A', '5.3B', '5.4'].map((id) => page(id).heading)).toEqual([undefined, undefined, undefined, undefined, undefined]);
@@ -116,8 +116,8 @@ describe('the monster petition', () => {
     ['3B.2', ['nobody had ever asked', 'laughed at, or worse', 'It had asked', 'eleven thousand women', 'first time', 'yes']],
     ['3B.3', ['fourteen-year-old', 'ship', 'not been allowed to want anything', 'woman I might have been', 'hand', 'coffee', 'cold']],
     ['3C.1', ['Legislative Council', 'opponent', 'stand for parliament as well as vote', 'supporters simply accepted', 'House of Assembly', 'bolder']],
-    ['4.1', ['18 December 1894', 'House of Assembly', 'All adult women', 'Aboriginal women included', 'vote for parliament and stand for it', 'both rights', 'New Zealand had granted only the vote', 'cake in the shape of a ballot box']],
-    ['4.1b', ['constitution', 'London', 'Queen’s approval', 'summer', 'hoping that London would refuse', '1895']],
+    ['4.1', ['December 1894', 'House of Assembly', 'all adult women', 'Aboriginal women included', 'vote for parliament and stand for it', 'both rights', 'had granted only the vote', 'cake in the shape of a ballot box']],
+    ['4.1b', ['constitution', 'London', 'Queen’s approval', 'hoped London would refuse', 'one night’s vote']],
     ['4.2', ['crowded gallery', 'night of the vote', 'Mary Lee', 'more than a year', 'first election', 'polling places']],
     ['4A.1', ['Ladies’ Gallery', 'hot and packed', 'not allowed to cheer or clap', 'speeches in books', 'jokes and interruptions', 'figures', 'long waits']],
     ['4A.2', ['Late at night', 'Speaker', 'lobbies', 'large majority', 'obedient silence', 'not quite a cheer and not quite crying', 'pretended']],
@@ -180,7 +180,7 @@ describe('the monster petition', () => {
       [5, 5, 5],
       ['choice1', 'choice1', 'choice2', 'choice2', 'choice3', 'choice3'],
     ]);
-    expect(c.checkpoints.map((cp) => cp.title)).toEqual(['The petition', 'Arguments', 'A world first']);
+    expect(c.checkpoints.map((cp) => cp.title)).toEqual(['The petition', 'Arguments', 'Both rights']);
     const order = c.checkpoints[2]!.questions[0] as PutInOrder;
     for (const line of order.items) expect(line).not.toMatch(/\d/);
     expect(order.explain).toBe('1888; 1893; August 1894; April 1896; 1897.');

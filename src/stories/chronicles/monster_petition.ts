@@ -1,6 +1,8 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); the ages and dates of
 // Mary Lee, the house where the amendment was moved and the page on Aboriginal voters most of all.
 // Review: The Monster Petition
+// Review: South Australia 1894 counted among the first places where women could vote and stand for parliament, not the only one
+//    (Wyoming from 1869); the vote of 18 December 1894 is no longer told before the path that watches it
 // Review: which cause did most to win the vote, noted as debated on page 2C.1
 // Review: softened after a reading, to check against a standard source: the Isle of Man among the places where women
 //   voted by 1900 (5.2b)
@@ -434,27 +436,27 @@ export const monsterPetition: () => Chronicle = once(() => {
     new ChronicleCheckpoint({ id: 'cp2', number: 2 }),
     new ChroniclePage({
       id: '4.1',
-      heading: 'Chapter 4: A World First (1894-1896)',
-      text: 'On 18 December 1894 the House of Assembly passed the bill. All adult women, Aboriginal women included, could now vote for parliament and stand for it too. Nowhere else in the world had given women both rights; New Zealand had granted only the vote. That night Lotte’s mother baked a cake in the shape of a ballot box, and nobody argued about anything.',
+      heading: 'Chapter 4: Both Rights (1894-1896)',
+      text: 'In December 1894 the bill came before the House of Assembly. If it passed, all adult women, Aboriginal women included, could vote for parliament and stand for it too. Few places anywhere had given women both rights; New Zealand, the year before, had granted only the vote. Lotte’s mother was already planning a cake in the shape of a ballot box.',
       picture: new Picture({
         backdrop: 'assemblyHall',
         sky: 'sunset',
         actors: [person(collector, -0.8, { pose: 'handRaised', face: 'smile', facing: 'right' }), person(secretary, 1, { face: 'smile', facing: 'left' })],
       }),
       truths: [
-        new Real({ text: 'The Act passed on 18 December 1894, the first to give women both rights; New Zealand gave the vote in 1893.' }),
+        new Real({ text: 'The Act passed on 18 December 1894: South Australian women could both vote and stand for parliament, among the first anywhere (in Wyoming women had voted and held office since 1869); New Zealand gave the vote in 1893.' }),
       ],
     }),
     new ChroniclePage({
       id: '4.1b',
-      text: 'Because the new law changed the colony’s constitution, it had to go to London for the Queen’s approval. The women waited anxiously all through the hot summer. Some members, it turned out, had voted for the bill hoping that London would refuse it. But in 1895 the assent came. Lotte read the letter with the news out loud to her mother, twice over.',
+      text: 'Because the new law would change the colony’s constitution, it would have to go to London for the Queen’s approval too. Some members, people whispered, meant to vote for the bill only because they hoped London would refuse it. The women had worked for six years. Now everything hung on one night’s vote, and then on a letter from London.',
       picture: new Picture({
         backdrop: 'adelaideStreet',
         sky: 'day',
         actors: [person(collector, -0.6, { pose: 'read', face: 'smile', facing: 'right' }), person(mother, 1.2, { face: 'smile', facing: 'left' })],
         props: [held('letter', -0.25, 0.6)],
       }),
-      truths: [new Real({ text: 'The Queen’s assent came early in 1895.' }), new Invented({ text: 'Lotte reading the news.' })],
+      truths: [new Real({ text: 'The law needed the Queen’s assent, which came early in 1895.' }), new Invented({ text: 'Lotte reading the news.' })],
     }),
     new ChroniclePage({
       id: '4.2',
@@ -512,7 +514,7 @@ export const monsterPetition: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4A.3',
       next: '5.1',
-      text: 'Outside on the steps, after six years of work, Mary Lee sat down suddenly. “The vote is only a tool,” she said, “like a pen. It matters only if women use it for things worth doing.” Then she began to work out aloud when Lotte would first be able to vote. “Twenty-one. Seven more years,” she said. “I intend to be there.”',
+      text: 'Outside on the steps, after six years of work, Mary Lee sat down suddenly. “The vote is only a tool,” she said, “like a pen. It matters only if women use it for things worth doing.” Then she began to work out aloud when Lotte would first be able to vote. “Twenty-one. Seven more years,” she said. “I intend to be there.” Early in 1895 the Queen’s assent came from London.',
       picture: new Picture({
         backdrop: 'adelaideStreet',
         sky: 'night',
@@ -527,7 +529,7 @@ export const monsterPetition: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.1',
       heading: 'Chapter 4B: The Polling Place',
-      text: 'On 25 April 1896 women voted for parliament for the first time. Lotte was too young to vote, so she helped outside a schoolroom used as a polling place. She found women’s names on the electoral roll and showed them how the secret ballot worked: mark your paper behind the screen, fold it so that no one can see, and drop it in the box.',
+      text: 'The bill had passed in December 1894, and London agreed in 1895. On 25 April 1896 women voted for parliament for the first time. Lotte was too young to vote, so she helped outside a schoolroom used as a polling place. She found women’s names on the electoral roll and showed them how the secret ballot worked: mark your paper behind the screen, fold it so that no one can see, and drop it in the box.',
       picture: new Picture({
         backdrop: 'adelaideStreet',
         sky: 'day',
@@ -799,7 +801,7 @@ export const monsterPetition: () => Chronicle = once(() => {
         ],
       }),
       new Checkpoint({
-        title: 'A world first',
+        title: 'Both rights',
         questions: [
           new PutInOrder({
             kind: 'sequence',
@@ -817,12 +819,12 @@ export const monsterPetition: () => Chronicle = once(() => {
           }),
           new PickOne({
             kind: 'comprehension',
-            prompt: 'What made South Australia’s law a world first?',
+            prompt: 'What made South Australia’s law stand out in 1894?',
             pages: ['4.1'],
             codes: ['D2.Civ.3.9-12'],
             options: [
-              'Women could vote, for the first time anywhere',
-              'Women gained the vote and the right to stand',
+              'Women could vote, which no other place allowed',
+              'Women gained the vote and the right to be elected',
               'Only women could vote in the first election',
               'Children over twelve could vote',
             ],

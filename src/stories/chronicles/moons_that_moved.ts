@@ -294,7 +294,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3.1',
       heading: 'Chapter 3: Look for Yourselves (1610-1611)',
-      text: 'In the autumn of 1610, now living in Florence, the professor turned his telescope on Venus and watched it change shape, just like the Moon. In the old system that could not happen. If Venus went round the Sun, it could. Elena copied his drawings of it. Many learned men said the telescope tricked the eye. “Then look for yourselves,” the professor answered, pointing at the tube.',
+      text: 'In the autumn of 1610, now living in Florence, the professor turned his telescope on Venus and watched it change shape, just like the Moon. In the old system that could not happen: there it never strays from between us and the Sun, so it shows only crescents. If Venus went round the Sun, it could. Many learned men said the telescope tricked the eye. “Then look for yourselves,” the professor answered, pointing at the tube.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',
@@ -772,7 +772,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             options: [
               'They were very bright, brighter than other stars',
               'They moved about yet kept with Jupiter',
-              'There were three the first night, and then a fourth',
+              'They stayed fixed while Jupiter moved past them',
               'They always stood in a perfectly straight line',
             ],
             answer: 1,

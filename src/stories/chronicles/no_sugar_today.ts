@@ -840,7 +840,7 @@ export const noSugarToday: () => Chronicle = once(() => {
               ['Families in the sugar boycott', 0],
               ['Olaudah Equiano and Ottobah Cugoano', 1],
               ['The rising in Saint-Domingue', 2],
-              ['The Jamaican rising of 1831', 2],
+              ['Enslaved people who never stopped resisting', 2],
             ],
           }),
           new WriteShort({ prompt: 'Who do you think did the most to end the British slave trade? Give one reason. One or two sentences.' }),

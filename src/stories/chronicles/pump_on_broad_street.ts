@@ -941,7 +941,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
           }),
           new PickOne({
             kind: 'cause',
-            prompt: 'In the water-company study, what was the only important difference between neighbouring houses?',
+            prompt: 'In Dr Snow’s second study, what was the only important difference between neighbouring houses?',
             pages: ['3D.1'],
             codes: ['HSS-ID.A.1'],
             options: [

@@ -99,7 +99,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.4',
-      text: 'Hob, a villein’s son from the next village, helped with the ropes for a penny a day. He was not free. He was bound to his lord’s manor, and his family owed the lord work every week. Agnes’s father was a free man, and Hob never forgot it. He heaved on the rope and snorted at the camps. “What the barons want,” he said, “is their own way, just like the king.”',
+      text: 'Hob, a villein’s son from the next village, helped with the ropes for a penny a day. He was not free, like most people in England. He was bound to his lord’s manor, and his family owed the lord work every week. Agnes’s father was a free man, and Hob never forgot it. He heaved on the rope and snorted at the camps. “What the barons want,” he said, “is their own way, just like the king.”',
       picture: new Picture({
         backdrop: 'riverMeadow',
         sky: 'day',
@@ -886,7 +886,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'It was written in Latin, which few could read',
-              'It names “free men”, and most folk were serfs',
+              'It names “free men”, and most folk were villeins',
               'It was read only to the barons in the meadow',
               'It was copied so many times that errors crept in',
             ],

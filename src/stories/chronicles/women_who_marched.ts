@@ -724,8 +724,8 @@ export const womenWhoMarched: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'About two miles, in warm sunshine',
-              'Some twenty kilometres, in pouring rain',
-              'About fifty miles (80 km), through snow',
+              'Some twelve miles, in pouring rain',
+              'About fifty miles, through snow',
               'By boat down the river, in thick fog',
             ],
             answer: 1,
