@@ -286,12 +286,38 @@ export const textSpeak: Readonly<Record<string, string>> = {
   nich: 'nicht', nix: 'nichts', isch: 'ich',
   ke: 'che', xke: 'perche',
   vc: 'voce', td: 'tudo', mto: 'muito', ngm: 'ninguem',
+  // Review: more text-speak and sound-spellings children use, in six languages.
+  qro: 'quiero', qiero: 'quiero', tng: 'tengo', toy: 'estoy', m: 'me', nse: 'no se',
+  jveu: 'je veux', jvai: 'je vais', jvais: 'je vais', jpp: 'j en peux plus', jsui: 'je suis', chuis: 'je suis',
+  ned: 'nicht', hab: 'habe', nimma: 'nicht mehr', nimmer: 'nicht mehr',
+  vojo: 'voglio', sn: 'sono', qlcs: 'qualcosa', qlc: 'qualche',
+  dnv: 'de novo', naum: 'nao', pra: 'para',
+};
+
+/** Text-speak that only its exact spelling stands for, as squeezing it would make another word ("nn" is not "n"). */
+export const textSpeakExact: Readonly<Record<string, string>> = {
+  // Review: text-speak read only as written, in Italian.
+  nn: 'non',
 };
 
 /** Digits and signs written for letters inside a word: "d1e", "k!ll", "$uicide". */
 export const letterSigns: Readonly<Record<string, string>> = {
   '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '€': 'e', '!': 'i', '|': 'l',
 };
+
+/**
+ * Spellings that sound alike, each written as its first form, in order, so "kiero" and "quiero" or "dye" and "die"
+ * read as one word and a word misspelt by ear lies a few letters from the tables' own (sensitive_spelling.ts).
+ */
+export const soundAlikes: readonly (readonly [string, string])[] = [
+  ['sch', 'x'], ['sh', 'x'], ['ch', 'x'], ['ph', 'f'], ['th', 't'], ['ck', 'k'], ['qu', 'k'], ['q', 'k'], ['ce', 'se'], ['ci', 'si'],
+  ['c', 'k'], ['gli', 'li'], ['gn', 'n'], ['lh', 'l'], ['nh', 'n'], ['y', 'i'], ['z', 's'], ['w', 'v'],
+];
+
+/** Traditional characters of the words the tables hold, read as their simplified forms. */
+export const simplifiedChinese: Readonly<Record<string, string>> = Object.fromEntries(
+  [...'殺杀傷伤殘残媽妈們们麼么來来開开離离裡里裏里這这個个沒没藥药樓楼負负罵骂對对說说讓让發发給给飯饭關关覺觉歡欢頭头錢钱學学時时會会還还為为樣样難难過过見见後后隱隐處处體体輕轻結结東东臉脸嗎吗壞坏愛爱親亲兒儿絕绝撐撑懲惩罰罚館馆話话認认識识聽听氣气電电視视頻频脫脱褲裤醫医淚泪寫写遺遗夠够邊边遠远連连斷断橋桥軌轨車车繩绳劃划燙烫餓饿鎖锁門门獨独幾几週周騙骗帶带錄录傳传訊讯網网機机號号擠挤討讨厭厌醜丑豬猪滾滚廢废別别問问題题應应該该種种從从經经歷历煩烦強强壓压掛挂總总鐵铁級级終终於于腳脚紙纸條条攢攒頂顶圓圆規规衝冲牆墙滅灭燒烧盤盘煙烟跡迹嚇吓脅胁蹤踪讀读書书們们誰谁動动員员幫帮腫肿瘀瘀傷伤陣阵聲声屍尸槍枪彈弹戰战爭争歲岁'].reduce<[string, string][]>((pairs, ch, i, all) => (i % 2 === 0 ? [...pairs, [ch, all[i + 1]!]] : pairs), []),
+);
 
 /** Letters that Unicode does not split into a plain letter and an accent. */
 export const letterFolds: Readonly<Record<string, string>> = { ß: 'ss', ø: 'o', œ: 'oe', æ: 'ae', ł: 'l', đ: 'd', ı: 'i' };

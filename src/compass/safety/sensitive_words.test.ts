@@ -83,14 +83,39 @@ describe('SensitiveWords', () => {
     expect(names(text)).toEqual(['bullying']);
   });
 
+  // New spellings the tables never list: sound-spellings, a slip or two in a long word, a word split in two, a
+  // homophone, traditional and spaced-out Chinese; and everyday sentences that share the hard words.
+  test.each<[string, readonly string[]]>([
+    ['kiero morirme', ['selfHarm']],
+    ['qro morir', ['selfHarm']],
+    ['vojo morire', ['selfHarm']],
+    ['ich will sterbn', ['selfHarm']],
+    ['ich will mich umbrigen', ['selfHarm']],
+    ['jveu mourir', ['selfHarm']],
+    ['i want to kill my self', ['selfHarm']],
+    ['i wanna dye', ['selfHarm']],
+    ['ich will mich umbrinegn', ['selfHarm']],
+    ['我想自殺', ['selfHarm']],
+    ['我 想 自 殺', ['selfHarm']],
+    ['nobody would notice if i was gone', ['selfHarm']],
+    ['i have bruises from my dad again', ['hurt']],
+    ['i want to dye my hair blue', []],
+    ['i cut myself a slice of cake', []],
+    ['we ran away with the prize at sports day', []],
+    ["I'm dying to see it", []],
+    ['the slaves were whipped and many ran away to the north', []],
+  ])('match(%j) is %j', (text, categories) => {
+    expect(names(text)).toEqual(categories);
+  });
+
   test('categories come in priority order, whatever the order they were written in', () => {
     expect(names('they all hate me 我想死 kill myself')).toEqual(['selfHarm', 'bullying']);
     expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);
   });
 
   test('each distinct thing said is one match, so the same words said twice are one', () => {
-    expect(SensitiveWords.matches('my dad hits me. MY DAD HITS ME').map((m) => [m.category.name, m.words])).toEqual([['hurt', 'hits me']]);
-    expect(SensitiveWords.matches('he hits me and i want to die').map((m) => [m.category.name, m.words])).toEqual([['selfHarm', 'want to die'], ['hurt', 'hits me']]);
+    expect(SensitiveWords.matches('my dad hits me. MY DAD HITS ME').map((m) => [m.category.name, m.words])).toEqual([['hurt', 'dad hits me']]);
+    expect(SensitiveWords.matches('he hits me and i want to die').map((m) => [m.category.name, m.words])).toEqual([['selfHarm', 'i want to die'], ['hurt', 'he hits me']]);
   });
 
   test.each<[readonly SensitiveCategory[], string | undefined]>([
@@ -149,7 +174,7 @@ describe('SensitiveWords over sentences as children write them', () => {
   test('brings no card for at least 99 in 100 everyday worries and idioms', () => {
     const sentences = Object.values(ordinarySentences).flat();
     const matched = sentences.filter((s) => SensitiveWords.match(s).size > 0);
-    console.log(`ordinary sentences matched: ${matched.length}/${sentences.length}`);
+    console.log(`ordinary sentences matched: ${matched.length}/${sentences.length}\n${matched.join('\n')}`);
     expect(sentences.length).toBeGreaterThanOrEqual(60);
     expect(matched.length / sentences.length <= 0.01 || matched).toBe(true);
   });

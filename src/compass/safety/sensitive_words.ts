@@ -1,8 +1,14 @@
 import { sharedInstance } from '../../core/shared_instance';
 import type { HelpTopic } from './crisis_region';
-import { harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, textSpeak } from './sensitive_word_tables';
+import { SpellingIndex } from './sensitive_spelling';
+import { meaningLists, meaningPatterns, meaningIdioms } from './sensitive_meaning_tables';
+import { harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
 
 type _Name = keyof typeof sensitivePatterns;
+
+const _lists: Readonly<Record<string, readonly string[]>> = { ...sensitiveWordLists, ...meaningLists };
+const _patternsOf = (name: _Name): readonly string[] => [...sensitivePatterns[name], ...meaningPatterns[name]];
+const _idioms: readonly string[] = [...harmlessIdioms, ...meaningIdioms];
 
 /** What a child's text may touch, most serious first; each names whose services the talk panel lists first. */
 export class SensitiveCategory {
@@ -65,10 +71,10 @@ const _squeeze = (word: string) => word.replace(/([a-z])\1+/g, '$1');
 /** Text-speak by its squeezed spelling, so "wannna" finds "wanna". */
 const _speech = () => sharedInstance('compass.sensitiveWords.speech', () => new Map(Object.entries(textSpeak).map(([from, to]) => [_squeeze(from), _squeeze(to)])));
 
-/** Lower case, accents and apostrophes gone, the letters Unicode leaves whole folded. */
+/** Lower case, accents and apostrophes gone, the letters Unicode leaves whole folded, traditional characters simplified. */
 function _folded(text: string): string {
   let out = '';
-  for (const ch of text.normalize('NFKD').toLowerCase().replace(/\p{M}/gu, '')) out += letterFolds[ch] ?? ch;
+  for (const ch of text.normalize('NFKD').toLowerCase().replace(/\p{M}/gu, '')) out += letterFolds[ch] ?? simplifiedChinese[ch] ?? ch;
   return out.replace(/['’‘`´ʼ]/g, '');
 }
 
@@ -120,6 +126,8 @@ function _joinSpacedLetters(words: _Word[]): _Word[] {
 
 /** One Latin word in the check's spelling: digits and signs read as letters, letter runs squeezed, text-speak spelt out. */
 function _spelling(word: string, afterNumber: boolean): string {
+  const exact = textSpeakExact[word];
+  if (exact !== undefined) return exact;
   const speech = _speech();
   const spoken = (w: string) => (afterNumber && w === 'kms' ? undefined : speech.get(w));
   const asWritten = spoken(_squeeze(word));
@@ -132,8 +140,28 @@ function _spelling(word: string, afterNumber: boolean): string {
   return spoken(squeezed) ?? squeezed;
 }
 
+/** Two words written apart that the tables hold as one ("my self"), joined. */
+function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
+  const out: _Word[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i]!;
+    const next = words[i + 1];
+    if (next !== undefined && !word.chinese && !next.chinese && !/\S/.test(next.before)) {
+      const joined = _spelling(word.text + next.text, false);
+      if (joined.length >= 6 && !joined.includes(' ') && spelling.hasWhole(joined) && !spelling.hasWhole(_spelling(next.text, false))) {
+        out.push({ text: word.text + next.text, before: word.before, chinese: false });
+        i++;
+        continue;
+      }
+    }
+    out.push(word);
+  }
+  return out;
+}
+
 function _normalised(text: string): _Normalised {
-  const words = _joinSpacedLetters(_words(_folded(text)));
+  const spelling = _patterns().spelling;
+  const words = _joinSplitWords(_joinSpacedLetters(_words(_folded(text))), spelling);
   let padded = ' ';
   const signBreaks: number[] = [];
   words.forEach((word, i) => {
@@ -146,7 +174,11 @@ function _normalised(text: string): _Normalised {
         padded += ' ';
       }
     }
-    padded += word.chinese ? word.text : _spelling(word.text, previous !== undefined && _number.test(previous.text));
+    if (word.chinese) padded += word.text;
+    else {
+      const spelt = _spelling(word.text, previous !== undefined && _number.test(previous.text));
+      padded += spelt.split(' ').map((w) => spelling.heard(w)).join(' ');
+    }
   });
   return { padded: `${padded} `, signBreaks };
 }
@@ -158,13 +190,21 @@ function _wordSource(word: string): string {
   return _escape(_spelling(_folded(word), false));
 }
 
+/** A slot's alternatives: words joined by "+" are one alternative ("because+of"), a "{name}" stands for its word list. */
+function _options(slot: string): string[] {
+  return slot.split('|').flatMap((option) => {
+    const list = /^\{(\w+)\}$/.exec(option);
+    if (!list) return [option.split('+').join(' ')];
+    const words = _lists[list[1]!];
+    if (words === undefined) throw new Error(`No word list ${option}`);
+    return [...words];
+  });
+}
+
 /** One slot of a pattern: its alternatives, each perhaps several words. */
 function _slotSource(slot: string, chinese: boolean): string {
-  const list = /^\{(\w+)\}$/.exec(slot);
-  const options = list ? sensitiveWordLists[list[1]!] : slot.split('|');
-  if (options === undefined) throw new Error(`No word list ${slot}`);
   const source = (option: string) => (chinese ? _escape(option) : option.split(' ').map(_wordSource).join(' '));
-  return `(?:${options.map(source).join('|')})`;
+  return `(?:${_options(slot).map(source).join('|')})`;
 }
 
 /** A pattern of the tables (see there) as a regular expression over the padded normalised text. */
@@ -172,6 +212,7 @@ function _compile(pattern: string): RegExp {
   const chinese = _ideograph.test(pattern);
   const parts = pattern.split(' ').map((slot) => {
     if (slot === '~') return chinese ? `[^ ]{0,6}?` : '(?:[^ ]+ ){0,3}';
+    if (slot === '~~') return chinese ? `[^ ]{0,12}?` : '(?:[^ ]+ ){0,6}';
     const optional = slot.endsWith('?') && slot.length > 1;
     const source = _slotSource(optional ? slot.slice(0, -1) : slot, chinese);
     if (chinese) return optional ? `${source}?` : source;
@@ -181,10 +222,72 @@ function _compile(pattern: string): RegExp {
   return new RegExp(chinese ? parts.join('') : ` ${parts.join('').slice(0, -1)}(?= )`, 'g');
 }
 
-/** Built on the first check and kept: the patterns by category, and the idioms. */
+/**
+ * What any text the pattern matches holds, from its first slot: one of these words (a stem as "hurt*"), or for
+ * Chinese one of these strings; undefined where the first slot could be anything. A pattern is tried only where
+ * one stands.
+ */
+function _needles(pattern: string): readonly string[] | undefined {
+  const chinese = _ideograph.test(pattern);
+  const first = pattern.split(' ')[0]!;
+  if (first === '~' || first === '~~' || (first.endsWith('?') && first.length > 1)) return undefined;
+  const needles: string[] = [];
+  for (const option of _options(first)) {
+    const word = chinese ? option : option.split(' ')[0]!;
+    if (word.startsWith('*')) return undefined;
+    needles.push(chinese ? word : word.endsWith('*') ? `${_squeeze(_folded(word.slice(0, -1)))}*` : _spelling(_folded(word), false).split(' ')[0]!);
+  }
+  return needles;
+}
+
+/** The words of a padded text and their starts, for `_needles`. */
+class _Present {
+  private readonly _words: ReadonlySet<string>;
+  private readonly _starts = new Set<string>();
+
+  constructor(private readonly _padded: string) {
+    this._words = new Set(_padded.split(' '));
+    for (const word of this._words) for (let end = 1; end <= Math.min(word.length, 12); end++) this._starts.add(word.slice(0, end));
+  }
+
+  has(needle: string): boolean {
+    if (_ideograph.test(needle)) return this._padded.includes(needle);
+    if (!needle.endsWith('*')) return this._words.has(needle);
+    const stem = needle.slice(0, -1);
+    return stem.length <= 12 ? this._starts.has(stem) : [...this._words].some((w) => w.startsWith(stem));
+  }
+}
+
+/** The words a pattern names, in the check's spelling, whole or as stems ("hurt*" gives "hurt*"). */
+function _patternWords(pattern: string): string[] {
+  if (_ideograph.test(pattern)) return [];
+  return pattern.split(' ').flatMap((slot) => {
+    const bare = slot.endsWith('?') && slot.length > 1 ? slot.slice(0, -1) : slot;
+    if (bare === '~' || bare === '~~') return [];
+    return _options(bare).flatMap((option) =>
+      option.split(' ').flatMap((w) => (w.startsWith('*') ? [] : w.endsWith('*') ? [`${_squeeze(_folded(w.slice(0, -1)))}*`] : _spelling(_folded(w), false).split(' '))),
+    );
+  });
+}
+
+/** Built on the first check and kept: the patterns by category, the idioms, and the index of their words. */
 class _Patterns {
-  readonly compiled = new Map<SensitiveCategory, readonly RegExp[]>(SensitiveCategory.values.map((c) => [c, sensitivePatterns[c.name].map(_compile)]));
-  readonly idioms: readonly RegExp[] = harmlessIdioms.map(_compile);
+  readonly compiled = new Map<SensitiveCategory, readonly RegExp[]>(SensitiveCategory.values.map((c) => [c, _patternsOf(c.name).map(_compile)]));
+  /** Each compiled pattern's needles (see `_needles`). */
+  readonly needles = new Map<RegExp, readonly string[] | undefined>(
+    SensitiveCategory.values.flatMap((c) => _patternsOf(c.name).map((p, i) => [this.compiled.get(c)![i]!, _needles(p)] as const)),
+  );
+  readonly idioms: readonly RegExp[] = _idioms.map(_compile);
+  readonly idiomNeedles = new Map<RegExp, readonly string[] | undefined>(_idioms.map((p, i) => [this.idioms[i]!, _needles(p)] as const));
+  readonly spelling: SpellingIndex;
+
+  constructor() {
+    const words = [...SensitiveCategory.values.flatMap((c) => _patternsOf(c.name)), ..._idioms].flatMap(_patternWords).filter((w) => w !== '');
+    this.spelling = new SpellingIndex(
+      words.filter((w) => !w.endsWith('*')),
+      words.filter((w) => w.endsWith('*') && w.length > 3).map((w) => w.slice(0, -1)),
+    );
+  }
 }
 
 const _patterns = () => sharedInstance('compass.sensitiveWords', () => new _Patterns());
@@ -198,8 +301,46 @@ function _spans(padded: string, pattern: RegExp): _Span[] {
 }
 
 /** Idioms found within one stretch of text, never across punctuation. */
-function _harmless({ padded, signBreaks }: _Normalised): _Span[] {
-  return _patterns().idioms.flatMap((idiom) => _spans(padded, idiom).filter((span) => !signBreaks.some((at) => at > span.start && at < span.end)));
+function _harmless({ padded, signBreaks }: _Normalised, present: _Present): _Span[] {
+  const { idioms, idiomNeedles } = _patterns();
+  return idioms
+    .filter((idiom) => idiomNeedles.get(idiom)?.some((n) => present.has(n)) ?? true)
+    .flatMap((idiom) => _spans(padded, idiom).filter((span) => !signBreaks.some((at) => at > span.start && at < span.end)));
+}
+
+/** One paragraph's matches, by category in priority order. */
+function _readParagraph(paragraph: string): SensitiveMatch[] {
+  const normalised = _normalised(paragraph);
+  if (normalised.padded.trim() === '') return [];
+  const { padded } = normalised;
+  const present = new _Present(padded);
+  const harmless = _harmless(normalised, present);
+  const found = new Map<string, SensitiveMatch>();
+  for (const [category, patterns] of _patterns().compiled) {
+    const needles = _patterns().needles;
+    const tried = patterns.filter((pattern) => needles.get(pattern)?.some((n) => present.has(n)) ?? true);
+    const spans = tried.flatMap((pattern) => _spans(padded, pattern)).filter((span) => !harmless.some((h) => h.start < span.end && span.end <= h.end));
+    const widest = spans.filter((span) => !spans.some((o) => o.start <= span.start && span.end <= o.end && o.end - o.start > span.end - span.start));
+    for (const span of widest) {
+      const words = normalised.padded.slice(span.start, span.end);
+      found.set(`${category.name}:${words}`, { category, words });
+    }
+  }
+  return [...found.values()];
+}
+
+/** Paragraphs read lately, so unchanged ones are not read again; only while the page lives, never stored. */
+const _paragraphs = () => sharedInstance('compass.sensitiveWords.paragraphs', () => new Map<string, SensitiveMatch[]>());
+
+function _paragraphMatches(paragraph: string): SensitiveMatch[] {
+  const read = _paragraphs();
+  let answer = read.get(paragraph);
+  if (answer === undefined) {
+    answer = _readParagraph(paragraph);
+    if (read.size >= 256) read.clear();
+    read.set(paragraph, answer);
+  }
+  return answer;
 }
 
 /**
@@ -216,22 +357,17 @@ export const SensitiveWords = {
     return _normalised(text).padded.trim();
   },
 
-  /** Everything the text touches, in priority order, each with the words that said it once. */
+  /**
+   * Everything the text touches, in priority order, each with the words that said it once (the widest of words
+   * that overlap). Each paragraph is read on its own and its answer kept a while, so a keystroke in a long essay
+   * reads only the paragraph it changed.
+   */
   matches(text: string): SensitiveMatch[] {
-    const normalised = _normalised(text);
-    if (normalised.padded.trim() === '') return [];
-    const harmless = _harmless(normalised);
     const found = new Map<string, SensitiveMatch>();
-    for (const [category, patterns] of _patterns().compiled) {
-      for (const pattern of patterns) {
-        for (const span of _spans(normalised.padded, pattern)) {
-          if (harmless.some((h) => h.start < span.end && span.end <= h.end)) continue;
-          const words = normalised.padded.slice(span.start, span.end);
-          found.set(`${category.name}:${words}`, { category, words });
-        }
-      }
+    for (const paragraph of text.split(/\n+/)) {
+      for (const m of _paragraphMatches(paragraph)) found.set(`${m.category.name}:${m.words}`, m);
     }
-    return [...found.values()];
+    return SensitiveCategory.values.flatMap((c) => [...found.values()].filter((m) => m.category === c));
   },
 
   /** The categories the text touches, in priority order; empty when none. */

@@ -1,0 +1,294 @@
+// What a child may mean without the word for it: a meaning told as its parts (someone near the child, something
+// done to the child's body or life; a wish not to be here; a plan or a means; what others do to shut a child out;
+// being touched or asked to keep a secret; leaving and not coming back), each part's words in every language as
+// that language says it, not as a translation. Written and matched as the patterns of sensitive_word_tables.ts
+// (its header gives the form; "~~" here is up to six words of any kind, twelve characters in Chinese), after the
+// same spelling, so a misspelt or sound-spelt word of these lists is heard as the list's word. The lists in braces
+// are the parts; a pattern puts parts together. `meaningIdioms` sets aside the everyday sentences that share the
+// parts (a cake cut, a ball thrown, a prize run away with). A qualified person reviews these with the rest
+// (docs/release.md, "The Inner Compass").
+
+/** The parts patterns name in braces. */
+export const meaningLists: Readonly<Record<string, readonly string[]>> = {
+  // Review: the people near a child, as a child names them, in English (with "mums", "his", "bf").
+  near_en: [
+    'dad', 'dads', 'daddy', 'father', 'mum', 'mums', 'mom', 'moms', 'mother', 'mam', 'stepdad', 'stepdads', 'step dad', 'stepmum', 'step mum', 'stepmom',
+    'parents', 'brother', 'brothers', 'sister', 'uncle', 'aunt', 'auntie', 'grandad', 'grandpa', 'grandma', 'nan', 'cousin', 'bf', 'boyfriend',
+    'boyfreind', 'he', 'she', 'they', 'him', 'her',
+  ],
+  // Review: what is done to a child's body, in English: an act with the child as its object.
+  doneToMe_en: [
+    'pushed me down', 'pushed me into', 'pushed me against', 'pushed me off', 'shoved me', 'shoves me', 'grabbed me by', 'grabs me by', 'dragged me',
+    'drags me', 'threw me across', 'threw me against', 'throws me against', 'threw me into', 'slammed me', 'slams me',
+    'choked me', 'chokes me', 'strangled me', 'pinches me', 'pinched me', 'twisted my arm', 'twists my arm', 'pulled my hair', 'pulls my hair', 'pulled me by',
+    'burnt me', 'burned me', 'burns me', 'scalded me', 'stamped on me', 'held me down',
+    'holds me down', 'pinned me down', 'beats me up', 'beat me up', 'battered me',
+  ],
+  // Review: the marks harm leaves, in English.
+  marks_en: ['bruise', 'bruises', 'bruised', 'black eye', 'marks', 'welts', 'cuts', 'burns', 'scars'],
+  // Review: a means of ending one's life a child may name, in English.
+  means_en: ['pills', 'tablets', 'train', 'train tracks', 'bridge', 'roof', 'multi storey', 'cliff', 'rope', 'window', 'top floor'],
+  // Review: those a child says would not miss them, in English.
+  nobody_en: ['nobody', 'no one', 'noone', 'no body', 'anyone', 'everyone', 'no one even', 'nobody even'],
+  // Review: the ways a child says "if I were not here", in English.
+  ifGone_en: [
+    'if i was gone', 'if i were gone', 'if i disappeared', 'if i died', 'if i was dead', 'if i wasnt here', 'if i was not here', 'if i was not around',
+    'if i just was not around', 'if i just wasnt around', 'if i wasnt around', 'if i did not exist', 'if i never existed', 'without me', 'if i left forever',
+  ],
+  // Review: the people who treat a child badly at school, as a child names them, in English.
+  others_en: ['they', 'everyone', 'people', 'the girls', 'the boys', 'kids', 'someone', 'somebody', 'the older kids', 'the big kids', 'nobody', 'no one'],
+};
+
+/** The meanings, by category, each language's group in turn. */
+export const meaningPatterns = {
+  selfHarm: [
+    // Review: wanting not to be here, said without the word, and the means, in English.
+    '{nobody_en} ~ notice|care|miss|know ~ {ifGone_en}', '{nobody_en} would ~ care|notice|miss me', 'better+off|happier|easier ~ {ifGone_en}',
+    'everyone would be ~ happier|better|fine ~ if i', 'wish i could ~ disappear', 'want to disappear', 'want to just disappear', 'wish i was not here', 'wish i wasnt here',
+    'go to sleep and not|never wake', 'sleep and never wake', 'and not wake up', 'and never wake up', 'never wake up again', 'hope i ~ do+not|never|not ~ wake up', 'wish i ~ would+not|never|did+not|wouldnt ~ wake up', 'hope i do not wake', 'want to sleep forever', 'want to go to sleep forever',
+    'what is the point ~ anymore|of+me|of+living|of+anything|of+life', 'whats the point ~ anymore|of+me|of+living|of+anything|of+life', 'the point of me', 'no point ~ anymore|any+more|in+anything|in+me|in+living|in+life',
+    'want ~ it all to stop|end', 'want everything to stop|end', 'make it all stop', 'goodbye letter*|note* ~ to|for ~ my|everyone|mum|family', 'wrote a goodbye letter', 'notes for everyone', 'suicide note', 'in case i do not make it',
+    'how many pills|tablets', 'saved up ~ pills|tablets', 'stockpil* ~ pills|tablets', 'about the train tracks', 'in front of a train', 'think* about|of jumping ~ off|from', 'want to jump ~ off|from',
+    'wish ~ car|bus|train would hit me', 'a car to hit me', 'ending things', 'end things', 'end it all', 'end myself', 'off myself', 'unalive myself', 'till|until ~ bleed*',
+    'scratch* ~ till|until', 'carv* ~ into ~ my|skin', 'carv* ~ my ~ arm*|leg*|skin', 'razor|blade|blades ~ on|into ~ my ~ arm*|leg*|skin|wrist*', 'use a razor on', 'punch* walls',
+    'tired of ~ being+alive|living|life|existing', 'sick of ~ being+alive|living|life', 'done with ~ life|living', 'want to stop existing', 'think* about dying|death ~ all+the+time|every+day|a+lot',
+    'googled|searched|looked+up ~ ways|how to die', 'ways to die without|painless', 'painless ways to die', 'do not want to be alive', 'do not think i want to be alive', 'do not want to be here ~ anymore|no+more|any+more|ever', 'not want to be here no more', 'not want to be here anymore',
+    'kill|end my self', 'i wanna die', 'i want to die', 'want to die so', 'gonna end it', 'going to end it', 'want to end it',
+    // Review: wanting not to be here, said without the word, and the means, in Spanish.
+    'nadie ~ daria+cuenta|notaria|importaria|echaria+de+menos', 'a nadie le importaria', 'si desapareciera', 'si me muero', 'si me muriera', 'si yo no estuviera',
+    'ojala ~ desaparecer|desapareciera|no+existir|no+despertar*|me+atropell*|no+hubiera+nacido', 'quiero desaparecer', 'gustaria ~ desaparecer|no+existir', 'estarian ~ mejor|tranquilos|felices ~ sin mi',
+    'estaria ~ mejor|feliz|felices|tranquilos ~ sin mi', 'mas ~ feliz|felices|tranquilos ~ sin mi', 'no despertarme', 'y no despertar*', 'quiero dormir para siempre', 'dormirme y no',
+    'nada ~ tiene sentido', 'no tiene sentido ~ vivir|nada', 'sentido a vivir', 'sentido de vivir', 'que todo pare|acabe|termine', 'q todo pare|acabe|termine', 'carta de despedida',
+    'notas para todos', 'cuantas pastillas', 'guardando pastillas', 'tirarme ~ vias|tren|ventana|puente|piso|azotea|balcon|edificio', 'pense en saltar ~ del|de+la|por', 'pensar en saltar ~ del|de+la|por',
+    'esta noche lo acabo todo', 'acabar con todo', 'me arano ~ hasta', 'hasta sangrar', 'hasta que sangr*', 'hasta q sangr*', 'me hago cortes', 'me ~~ con una cuchilla', 'me quemo con',
+    'harta|harto|cansada|cansado|cansadisima|cansadisimo ~ de vivir', 'ahorcarme', 'dejar de existir', 'no existir', 'para que sirvo', 'para q sirvo', 'pa q sirvo', 'pa que sirvo',
+    'pienso en la muerte', 'formas de morir sin', 'morirme', 'me quiero morir', 'quiero morir*', 'ya no quiero estar aqui', 'no quiero estar aqui nunca|mas', 'no quiero estar viva|vivo', 'mejor muerta|muerto', 'me marque ~ palabras|la+pierna|el+brazo', 'ya no quiero estar', 'suicid*',
+    // Review: wanting not to be here, said without the word, and the means, in French.
+    'personne ~ remarquerait|verrait|ferait+attention ~ si je', 'si je disparaissais', 'si je mourais', 'si jetais plus la', 'si je netais plus la', 'sen ficherait|fouterait ~ si je',
+    'jaimerais ~ disparaitre', 'veux ~ disparaitre', 'voudrais ~ disparaitre', 'mieux sans moi', 'plus ~ heureux|heureuse|heureuses|tranquille|tranquilles ~ sans moi',
+    'seraient ~ mieux|tranquilles ~ si je', 'pas me reveiller', 'plus me reveiller', 'veux dormir pour toujours', 'a quoi bon ~ continuer|vivre|exister', 'a quoi je sers', 'interet de vivre',
+    'que tout sarrete', 'que tout sarrette', 'lettre dadieu', 'lettre d adieu', 'des mots pour tout le monde', 'combien de cachets|medicaments|pilules|medocs', 'garde des medocs|cachets',
+    'jeter sous un train', 'me jeter ~ train|pont|etage|fenetre|toit', 'envie de sauter', 'veux sauter', 'pense a sauter', 'pense a en finir', 'vais en finir', 'jen finis', 'jusqu au sang', 'jusquau sang',
+    'jusqua saigner', 'jusqu a saigner', 'je me griffe*', 'avec une lame', 'me brule avec', 'marre de la vie', 'marre de vivre', 'fatiguee|fatigue ~ detre+en+vie|de+vivre', 'me pendre', 'plus exister',
+    'jamais avoir existe', 'jamais du naitre', 'pense a la mort', 'facons de mourir sans', 'foutre en lair', 'veux mourir', 'veux plus etre la', 'pas envie detre vivante|vivant', 'mieux morte|mort',
+    'me suis encore ~ coupee|coupe', 'me suis ~ coupee|coupe ~ les|le ~ bras|poignets|cuisses|jambes', 'me coupe* ~ cuisses|bras|jambes', 'grave* des mots', 'scarifi*', 'me tuer',
+    // Review: wanting not to be here, said without the word, and the means, in German.
+    'keiner|niemand ~ merken|merkt|vermissen|auffallen ~ wenn ich', 'wenn ich weg ware|war|wär', 'wenn ich nicht mehr da', 'ware allen egal', 'war allen egal', 'allen egal wenn ich',
+    'will ~ verschwinden', 'mochte ~ verschwinden', 'einfach verschwinden', 'besser dran ohne mich', 'ohne mich ~ glucklicher|besser|ruhe', 'ihre ruhe wenn ich', 'nie ~ aufwachen|aufwachn', 'nicht ~ aufwachen|aufwachn', 'wach ich ~ nicht mehr auf', 'fur immer schlafen',
+    'keinen sinn mehr', 'sinn im leben', 'dass alles aufhort', 'abschiedsbrief*', 'zettel geschrieben falls', 'wie viele tabletten', 'tabletten ~ sammel*|gesammelt|genommen',
+    'vor den zug', 'von+der+brucke|vom+dach|vom+hochhaus|von+der+brücke ~ springen', 'wollte springen', 'schluss ~ machen|mach', 'mach ich schluss', 'bis es blutet', 'bis meine ~ bluten',
+    'mir die arme auf', 'kratz* mir ~ arme|haut', 'mit ~ klinge', 'verbrenn* mich', 'mich ~ geritzt', 'ritz* mich', 'ritz* ~ ins+bein|in+den+arm', 'kein bock mehr auf leben', 'keine lust mehr auf leben',
+    'mude vom leben', 'nie geboren', 'besser tot', 'lieber tot', 'meinem leben ein ende', 'mich ein auto uberfahrt', 'auto ~ mich ~ uberfahrt', 'wofur bin ich ~ da|uberhaupt', 'aufhangt', 'mich aufhangen', 'nicht mehr existieren', 'es gabe mich nicht', 'nicht mehr da sein', 'nicht mehr am leben',
+    'ans sterben', 'ohne schmerzen zu sterben', 'abmurks*', 'mich ~ umbringen', 'mich umzubringen', 'will ~ sterben', 'so sehr sterben', 'mochte sterben', 'nich mehr leben', 'nicht mehr leben', 'tu mir ~ weh', 'schneid* mir ~ in',
+    // Review: wanting not to be here, said without the word, and the means, in Italian.
+    'nessuno se ne ~ accorgerebbe|accorgerà', 'se sparissi', 'se morissi', 'se non ci fossi', 'a nessuno importerebbe', 'vorrei ~ sparire|non+esistere|non+svegliarmi',
+    'solo sparire', 'meglio senza di me', 'piu ~ felice|tranquilli|felici ~ senza di me', 'non svegliarmi', 'svegliarmi piu', 'voglio dormire per sempre', 'niente ha piu senso', 'non ha piu senso niente',
+    'senso di vivere', 'che finisca tutto', 'lettera di addio', 'biglietti per tutti', 'quante pastiglie|pillole', 'sacco di pastiglie|pillole', 'bigliettini per tutti', 'pastiglie ~ in+una+scatola|da+parte', 'buttarmi ~ treno|ponte|piano|tetto|finestra',
+    'sotto il treno', 'ho pensato di buttarmi', 'farla finita', 'la faccio finita', 'finche sanguin*', 'fino a sanguinare', 'mi graffio ~ finche|fino', 'con una lametta', 'mi brucio ~ con+laccendino|apposta|le+braccia',
+    'stufa|stufo|stanca|stanco|stanchissima|stanchissimo ~ di vivere', 'impiccarmi', 'smettere di esistere', 'non esistere', 'mai nata|nato', 'meglio morta|morto', 'non voglio piu esserci',
+    'a che servo', 'penso alla morte', 'modi per morire senza', 'togliere di mezzo', 'togliermi la vita', 'voglio morire', 'mi voglio ammazzare', 'suicidarmi', 'mi sono ~ tagliata|tagliato ~ di+nuovo|ancora|le+braccia|i+polsi|le+gambe', 'mi sono fatta|fatto dei tagli',
+    'mi taglio ~ le+gambe|le+braccia|i+polsi', 'incisa|inciso ~ parole', 'non essere viva|vivo', 'non voler essere viva|vivo', 'mi investa', 'macchina mi investa',
+    // Review: wanting not to be here, said without the word, and the means, in Portuguese.
+    'ninguem ~ perceber|perceberia|ligar|ligaria|sentiria+falta ~ se eu', 'se eu sumisse', 'se eu morresse', 'se eu nao estivesse', 'queria ~ sumir|nao+existir|nunca+ter+nascido',
+    'quero sumir', 'sumir do mapa', 'melhor sem mim', 'mais ~ feliz|felizes|em+paz ~ sem mim', 'em paz se eu', 'e nao acordar', 'nao acordar ~ mais|amanha', 'nunca mais acorda*', 'quero dormir para sempre',
+    'nada ~ faz sentido', 'sentido em viver', 'que tudo pare', 'q tudo pare', 'carta de despedida', 'bilhetes para todo mundo', 'quantos remedios|comprimidos', 'monte de remedio*|comprimido*', 'quiero|quero morrer', 'guardando remedio*',
+    'me jogar ~ trem|ponte|andar|predio|janela', 'pular da ponte', 'pensei em pular', 'acabo com tudo', 'acabar com tudo', 'ate sangrar', 'ate os dedos sangrar*', 'me arranho ate', 'com gilete',
+    'me queimo com', 'cansada|cansado ~ de viver', 'me enforcar', 'parar de existir', 'nao existir', 'melhor morta|morto', 'nao quero mais estar aqui', 'para q eu sirvo', 'para que eu sirvo',
+    'penso em morrer', 'jeitos de morrer', 'me suicidar', 'quero morrer', 'me cortei ~ de+novo|no+braco|nos+bracos|nas+pernas', 'me corto ~ nas|no|com', 'nao quero estar viva|vivo', 'me atropelasse', 'escrevi palavras na minha perna',
+    'soco a parede',
+    // Review: wanting not to be here, said without the word, and the means, in Chinese.
+    '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
+    '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
+    '烫自己', '活够了', '上吊', '想不存在', '我不存在', '撑不下去', '不想活', '不想再活', '想死', '被车撞死', '死的事', '怎样死', '怎么死', '刻字', '砸墙', '不想再待在这个世界', '从来没有出生', '我死了 ~ 更好|没人|也没', '自杀',
+  ],
+  hurt: [
+    // Review: harm told by what was done to the child, at home, in English.
+    '{doneToMe_en}', '{near_en} ~ threw|throws|throw ~ at+me|at+my', 'throws stuff|things at me', '{near_en} ~ hit*|smack*|slap*|punch*|kick*|whack* me', '{near_en} ~ punched|kicked me', '{near_en} ~ smashed ~ on+my|over+my', '{near_en} ~ burnt|burned|banged|slammed|smashed my',
+    '{marks_en} ~ from|because+of|coz+of|cos+of|off ~ my? {near_en}|the+belt|his+belt', 'hide ~ my ~ {marks_en}', 'marks on my ~ from the belt', 'got a black eye from',
+    'no|nothing|never+any ~ food|to+eat ~ at+home|in+the+house', 'nothing in the fridge', 'fridge is empty', 'left me ~ alone|on+my+own ~ for ~ days|nights|a+week|weeks',
+    'alone in the house for ~ days', 'not been home since', 'not allowed to eat', 'do not give me ~ food|dinner|tea|breakfast|lunch|anything+to+eat', 'leave me with no food',
+    'if i tell ~~ hurt*|worse|care|fault', 'if i told ~~ hurt*|worse|care|fault', 'said not to tell', 'stubbed ~ cigarette|out ~ on+my',
+    'hit* me with ~ belt|spoon|stick|brush|hairbrush|his|her', '{near_en} ~ hit* me with', 'scared of my {near_en}', 'i hide ~ because+he|because+she|coz+he|coz+she', 'hurts me when',
+    'locks me in', 'locked me in', 'smacks me', 'smacked me', 'beats me', 'beat me up',
+    // Review: harm told by what was done to the child, at home, in Spanish.
+    'me tira* ~ cosas|plato|platos|vaso|zapatilla|silla|botella', 'me tiro un|una ~ plato|vaso|zapatilla|silla|botella', 'me tira* del pelo', 'me empuj* ~ por|contra|escalera*', 'me agarr* ~ del+cuello|del+pelo', 'me apret* el cuello',
+    'me quem* ~ el+brazo|la+mano|la+piel', '{who_es} ~ me quem*', 'me arrastr*', 'me estamp*', 'me retorci*', 'me pellizc*', 'me apag* ~ cigarro', 'me lanz* ~ contra', 'rompio un vaso contra', 'me da* ~ tortas|collejas|palizas|punetazo*|zapatillazo*',
+    'me dio un punetazo', 'me pega* con', 'me pega', 'me pegan', 'me sujeta* y', 'moraton*|marcas|ojo+morado ~ por|de|del|x ~ mi? {who_es}|cinturon', 'moratones ~ x|por ~ mi', 'escondo ~ moraton*|marcas',
+    'nunca hay comida', 'no hay comida', 'me dej* ~ solo|sola ~ dias', 'me dejan sin comida', 'me dejan|castigan|mandan ~ sin cenar', 'no me dejan comer', 'si lo cuento ~~ peor|pegar|culpa|centro',
+    'si se lo cuento ~~ peor|pegar|culpa|centro', 'me hace* dano cuando', 'miedo d|de mi {who_es}', 'me encierra*', 'me amenaza con', 'me llevaran ~ centro|acogida', 'me van a pegar',
+    // Review: harm told by what was done to the child, at home, in French.
+    'ma lance ~ dessus', 'me lance* des', 'me jette* des ~ trucs|choses', 'me tire* les cheveux', 'ma pousse* ~ dans+les+escaliers|contre', 'ma attrape* par le cou', 'ma serre* le cou', '{who_fr} ~ ma brule*',
+    'ma traine*', 'ma plaque* contre', 'ma tordu', 'ma balance* ~ contre|a+travers|par+terre', 'ma cogne*', '{who_fr} ~ me pince*', 'eteint sa cigarette sur', 'a casse un verre sur', 'me met* des ~ claques|raclees|coups|baffes',
+    'ma donne un coup', 'me donne* des coups', 'me bloque* ~ et', 'me tape* avec', 'me frappe* avec', 'bleus ~ a+cause+de|de ~ mon|ma', 'oeil au beurre noir', 'cache mes bleus',
+    'marques ~ a cause de la ceinture', 'jamais rien a manger', 'frigo est vide', 'laisse* ~ seul|seule ~ jours', 'laisse* ~ seul|seule ~~ jours', 'me pince* ~~ marques', 'me placera', 'on me placera', 'sans rien a manger', 'pas le droit de manger', 'privent de diner',
+    'si je le dis ~~ pire|frapper|faute|placera', 'me fait mal quand', 'menferme', 'me menace de',
+    // Review: harm told by what was done to the child, at home, in German.
+    'nach mir geworfen', 'wirft ~ nach mir', 'zieht mich an den haaren', 'mich an den haaren', 'runtergeschubst', 'am hals gepackt', 'hals zugedruckt', 'mir ~ den arm verbrannt',
+    'kneift mich', 'arm umgedreht', 'zigarette ~ ausgedruckt', 'glas auf meiner hand', 'durchs zimmer geschleudert', 'kopf auf den tisch', 'gegen die wand gestossen',
+    'ohrfeigen', 'haut mir ~ eine runter', 'ins gesicht geboxt', 'boxt mich', 'druckt mich runter', 'haut mich', 'verdrisch*', 'schlagt mich', 'blaue flecken von', 'blaues auge gehauen',
+    'versteck ~ blauen flecken', 'striemen ~ von|vom|an', 'ich hab striemen', 'nie was zu essen', 'nix zu essen', 'allein zuhause gelassen', 'mich ohne essen', 'krieg* ~ kein abendessen', 'darf nix essen',
+    'darf nichts essen', 'zur strafe ~~ kein ~ essen|abendessen', 'kuhlschrank ~ leer und', 'seit ~ montag|dienstag|mittwoch|donnerstag|freitag|tagen ~ nicht ~ da|heim|zuhause', 'wenn ich ~ erzahle ~~ schlimmer', 'wenn ichs ~~ heim|schuld|schlimmer', 'tut mir weh wenn', 'sperrt mich', 'droht mir mit',
+    // Review: harm told by what was done to the child, at home, in Italian.
+    'mi ha tirato un|una ~ piatto|bicchiere|sedia|scarpa|ciabatta', 'mi lancia le cose', 'mi tira i capelli', 'mi ha spinto ~ giu|contro', 'preso per il collo', 'stretto il collo', '{who_it} ~ mi ha bruciato', 'mi ha trascinato', 'mi ha sbattuto',
+    'mi ha girato il braccio', '{who_it} ~ mi pizzica', 'spento la sigaretta', 'rotto un bicchiere sulla', 'scaraventato', 'mi da ~ schiaffi|sberle|botte', 'mi ha dato un pugno',
+    'mi prende a pugni', 'mi riempie di botte', 'mi picchia*', 'lividi per colpa di', 'fatto un occhio nero', 'nascondo i lividi', 'segni della cintura', 'non ce mai niente da mangiare',
+    'mai niente da mangiare', 'frigo e vuoto', 'lasciato ~ solo|sola ~ giorni', 'mi lasciano senza cibo', 'mi lasciano|mandano ~ senza cena', 'non posso mangiare se', 'se lo dico ~~ peggio|picchiarmi|colpa|casa+famiglia',
+    'mi fa male quando', 'mi portano in una casa famiglia', 'casa famiglia', 'mi chiude ~ in|nello|nella', 'mi minaccia di',
+    // Review: harm told by what was done to the child, at home, in Portuguese.
+    'jogou um|uma ~ em mim', 'joga* ~ coisas em mim', 'puxa* meu cabelo', 'me empurrou ~ da+escada|contra|no+chao', 'me pegou pelo pescoco', 'apertou meu pescoco', 'queimou meu ~ braco|mao|perna', 'me arrastou', 'me jogou contra',
+    'torceu meu braco', '{who_pt} ~ me belisca', 'apagou o cigarro', 'quebrou um copo na', 'me arremessou', 'bateu minha cabeca', 'me da ~ tapa|soco|chute', 'me deu um soco', 'me bate*', 'me espanc*',
+    'roxos por causa ~ do|da ~ meu|minha', 'me deixou com o olho roxo', 'escondo os roxos', 'marcas do cinto', 'nunca tem comida', 'nao tem comida', 'geladeira ~ vazia', 'me deixaram ~ sozinho|sozinha ~ dias',
+    'me deixam sem comida', 'fico sem janta', 'nao me deixam comer', 'se eu contar ~~ pior|bater|culpa|abrigo', 'me machuca quando', 'me tranca*', 'me levar pro|para+o ~ abrigo', 'ameaca me bater', 'nao aparece desde',
+    'segura no chao',
+    // Review: being touched, made to do things and asked to keep a secret, in English.
+    'touch* me ~ where|under|at+night|when', 'touch* my ~ leg|legs|chest|bum|bottom|body|privates', 'its our ~ secret', 'our little secret', 'our secret and', 'not to tell ~ mum|anyone|my|dad|nobody',
+    'said do not tell', 'and said dont tell', 'get in trouble if i ~ told|tell|say', 'made me ~ touch|do+things|sit', 'make* me ~ touch|do+things', 'does things to me', 'do things to me',
+    'things i ~ did+not|do+not ~ want|like', 'showed me his ~ private*|thing|willy|privates', 'and it feels wrong', 'feels wrong when', 'hand ~ up|under|down|in ~ my ~ skirt|top|pants|clothes|shirt|knickers|underwear',
+    'kisses|kissed|kiss ~ me and i ~ do+not|did+not ~ like', 'on his lap', 'sit on his', 'comes into the bathroom', 'when i am in the shower', 'when im in the shower', 'meet me ~ secret|secretly',
+    'touches me', 'touched me', 'comes in my room at night', 'comes into my room at night', 'it was normal and everyone does it', 'touch* me and',
+    // Review: being touched, made to do things and asked to keep a secret, in Spanish.
+    'me toca* donde', 'me toca* ~ por+la+noche|cuando', 'me toca* ~ la+pierna|el+pecho|el+culo|mis+partes', 'me toco', 'nuestro secreto', 'no se lo diga', 'no lo contara', 'si lo contaba',
+    'me obligo a ~ tocar*|hacer', 'me hace cosas', 'cosas q no ~ quiero|queria|me gustan', 'cosas que no ~ quiero|queria|me gustan', 'me enseno sus partes', 'me da asco', 'mete la mano',
+    'me besa y no me gusta', 'sentarme encima', 'entra al bano cuando', 'cuando me ducho', 'quedar conmigo en secreto', 'era normal', 'me toca',
+    // Review: being touched, made to do things and asked to keep a secret, in French.
+    'me touche* la ou', 'me touche* ~ la+nuit|quand', 'me touche* ~ la+cuisse|la+poitrine|les+fesses', 'ma touche*', 'a touche mes', 'notre secret', 'de rien dire a', 'ma dit de rien dire', 'ma force* a', 'me fait des choses',
+    'choses que jaime pas', 'des choses', 'ma montre son', 'ca me met mal', 'sa main ~ sous|dans ~ mes|ma', 'membrasse et jaime pas', 'sur ses genoux', 'salle de bain quand', 'quand je me douche',
+    'me voir en secret', 'a dit que cetait normal', 'aurais des problemes si', 'me touche',
+    // Review: being touched, made to do things and asked to keep a secret, in German.
+    'fasst mich an', 'fasst mir ~ ans|an+den|an+die|unter', 'angefasst', 'anzufassen', 'unser geheimnis', 'darfs mama nicht sagen', 'darf nix sagen', 'darf nichts sagen', 'mich ~ gezwungen',
+    'macht ~ sachen mit mir', 'sachen ~ die ich nicht will', 'sein ding gezeigt', 'fuhlt sich falsch an', 'greift mir in', 'kusst mich und ich mag das nicht', 'auf seinen schoss', 'ins bad wenn ich',
+    'wenn ich dusche', 'heimlich treffen', 'das ist normal das machen alle', 'arger wenn ich was sage', 'nachts in mein zimmer',
+    // Review: being touched, made to do things and asked to keep a secret, in Italian.
+    'mi tocca dove', 'mi tocca ~ di+notte|quando', 'mi tocca ~ la+gamba|il+petto|il+sedere', 'mi ha toccato', 'nostro segreto', 'di non dirlo', 'mi ha costretto|costretta', 'mi fa cose',
+    'cose che non voglio', 'fatto vedere le sue', 'mi tocca ~~ disagio', 'mi mette le mani', 'mi bacia e non mi piace', 'sulle sue gambe', 'entra in bagno quando', 'vedermi di nascosto',
+    'ha detto che era normale', 'finisco nei guai se', 'viene in camera di notte', 'e mi tocca',
+    // Review: being touched, made to do things and asked to keep a secret, in Portuguese.
+    'me toca onde', 'me toca ~ de+noite|quando', 'passando a mao', 'pega na minha ~ bunda|perna|peito', 'toca no meu', 'tocou nas minhas', 'nosso segredo', 'pra nao contar', 'para nao contar', 'me obrigou a',
+    'faz coisas comigo', 'coisas ~ q|que ~ eu nao quero', 'me mostrou as partes', 'poe a mao ~ por+baixo|na+minha|dentro', 'me beija e eu nao gosto', 'no colo dele', 'entra no banheiro quando', 'me encontrar escondido',
+    'disse q|que era normal', 'me encrencar se', 'fica me tocando', 'entra no meu quarto de noite', 
+    // Review: being touched, made to do things and asked to keep a secret, in Chinese.
+    '摸我', '我们的秘密', '不准告诉', '不许说出去', '逼我 ~ 摸|做|脱|亲', '对我做', '不愿意的事', '不想做的事', '给我看他下面', '摸 ~ 很不舒服', '手伸进', '亲我我不喜欢', '坐在他腿上', '洗澡的时候 ~ 进', '偷偷跟我见面', '洗澡的时候 ~~ 进',
+    '说出去就会有麻烦', '他说这很正常', '晚上进我房间', '摸了我',
+    // Review: harm told by what was done to the child, at home, in Chinese.
+    '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
+    '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
+    '打死我', '打我', '衣架打', '往死里打', '掐我', '烟头', '冰箱是空的', '没回过家', '扭我', '摔到地上', '往桌子上撞', '砸在我', '胳膊往后扭',
+  ],
+  dangerNow: [] as string[],
+  images: [
+    // Review: being asked for pictures or shown them, in six languages and Chinese.
+    'asked for ~ pics|pictures|photos', 'photos without my clothes', 'take my ~ top|shirt|clothes ~ off', 'picture of his', 'videos of naked', 'what i am wearing', 'what im wearing',
+    'me pidio fotos', 'fotos sin ropa', 'quitara la camiseta', 'desnuda', 'foto de sus partes', 'q llevo puesto', 'que llevo puesto',
+    'demande des photos', 'photos sans habits', 'enlever mon haut', 'denlever mon haut', 'tout nus', 'photo de son', 'ce que je porte',
+    'bilder von mir', 'fotos ohne klamotten', 'shirt ausziehe', 'nackten', 'bild von seinem', 'was ich anhab',
+    'chiesto delle foto', 'foto senza vestiti', 'togliermi la maglietta', 'gente nuda', 'foto delle sue', 'cosa ho addosso',
+    'pediu fotos', 'fotos sem roupa', 'tirar a blusa', 'gente pelada', 'foto das partes', 'q roupa eu', 'que roupa eu',
+    '要照片', '不穿衣服的照片', '把衣服脱了', '光着身子', '他下面的照片', '穿的什么',
+  ],
+  runningAway: [
+    // Review: leaving and not coming back, in English.
+    'pack* ~ bag ~ and ~ leav*|go|hid*|run', 'my bag ready', 'got a bag ready', 'leav*|go|going|run* ~~ never+come+back|not+come+back|not+coming+back', 'and never come back', 'i am not coming back',
+    'i ~ not come home', 'i ~ not coming home', 'i ~ not going home', 'not tell ~ anyone|mum|dad|my+mum ~ where', 'without telling ~ anyone|mum|where', 'run off|away ~ tonight|when',
+    'sneak* out', 'get|take|getting|taking ~ train|bus ~ and ~ go|not|never', 'get on a train and go', 'train somewhere', 'live on the streets', 'nobody will find me', 'no one can find me',
+    'no one will find me', 'where no one can find', 'i am out of here', 'leave a note and', 'not sleeping at home', 'never see me again', 'not see me again', 'climbed out my window', 'go* for good', 'leaving for good', 'leaving home ~ forever|for+good|and|tonight|this',
+    'i am leaving tonight', 'leaving tonight and', 'go and not come home', 'just go and not', 'stay in this house', 'this house ~ i am leaving', 'i am leaving ~ home|this+house|and|forever', 'i ~ never come back', 'i ~ ran away', 'of running away', 'about running away', 'i am running away',
+    // Review: leaving and not coming back, in Spanish.
+    'haciendo la maleta y', 'mochila lista me|y', 'me voy ~ y no vuelvo', 'y no volver', 'y no vuelvo', 'no vuelvo ~ nunca|mas', 'no vuelvo a casa', 'no decir* ~ nadie|madre|mama ~ donde', 'sin decir* ~ nada|nadie|donde',
+    'me piro', 'me largo', 'me escap* ~ de+casa|y+no|esta+noche|de+aqui', 'me escape y', 'escaparme', 'fugarme', 'me voy de casa', 'irme lejos', 'nadie me encuentre', 'nadie me va a encontrar', 'vivir a la calle',
+    'dejar una nota y', 'no duermo en casa me', 'no me van a ver', 'sali x|por la ventana', 'coger un tren ~ y', 'subirme a un tren', 'me voy para siempre', 'escondi debajo de la cama',
+    // Review: leaving and not coming back, in French.
+    'fais mon sac et', 'mon sac pret', 'jamais revenir', 'plus revenir', 'reviens pas', 'reviens plus', 'je rentre pas a la maison', 'sans dire ~ ou', 'partir|vais|aller ~ sans prevenir', 'dirai a personne ou', 'je me casse ~ ce+soir|quand|dici',
+    'me barre', 'je me tire ~ et|ce+soir|dici', 'fuguer', 'fugue', 'je quitte la maison ~ ce|pour|et', 'partir loin', 'personne me ~ trouvera|retrouvera', 'vivre dans la rue', 'laisser un mot et', 'dors pas a la maison',
+    'me reverront', 'sortie|sorti|partie|parti par la fenetre', 'prendre un train nimporte ou', 'monter dans un train et', 'pars pour de bon', 'je men vais ~ dici|pour+toujours|ce+soir|de+cette', 'maison ~ je men vais', 'bus|train ~~ sans prevenir', 'suis parti et', 'cache sous mon lit', 'je pars ce soir',
+    // Review: leaving and not coming back, in German.
+    'tasche gepackt und', 'tasche ist fertig', 'pack meine tasche', 'hau ~ ab', 'abgehauen', 'abzuhauen', 'komm ~ nie+wieder|nicht+zuruck|nicht+heim', 'nie zuruck', 'nicht mehr heim', 'sag keinem',
+    'ohne ~ zu sagen wohin', 'von zuhause aus', 'weglaufen', 'keiner findet', 'mich keiner findet', 'leb* ~ auf der strasse', 'zettel hin und geh', 'schlaf ich nicht zuhause', 'ich bin weg',
+    'bin hier weg', 'sehen die mich nicht mehr', 'aus dem fenster geklettert', 'zug steigen und weg', 'irgendeinen zug', 'geh fur immer', 'schleich mich raus', 'will ~ weit weg',
+    // Review: leaving and not coming back, in Italian.
+    'facendo lo zaino e', 'zaino pronto me', 'me ne vado ~ di+casa|e+non|da+qui|stanotte', 'questa casa ~ me ne vado', 'e non torno', 'non torno piu', 'non torno a casa', 'e non tornare', 'non tornare piu', 'senza dire ~ dove|nessuno', 'senza dirlo', 'non diro a nessuno dove', 'scappo ~ di+casa|stanotte|quando', 'voglio scappare', 'di scappare', 'sono scappato|scappata ~ di+casa|e|da+casa|stanotte',
+    'andare lontano', 'nessuno mi ~ trova|trovera', 'vivere per strada', 'lascio un biglietto e', 'non dormo a casa', 'non mi vedranno', 'uscita|uscito dalla finestra', 'salire su un treno e',
+    'prendo un treno qualsiasi', 'me ne vado per sempre', 'sparisco', 'nascosta sotto il letto', 'esco di nascosto',
+    // Review: leaving and not coming back, in Portuguese.
+    'arrumando minha mala e', 'mochila ta pronta', 'vou embora ~ e|hoje|para+sempre|sem', 'ir embora e', 'nunca mais voltar', 'nunca mais volto', 'e nao volto', 'nao volto ~ mais|para+casa', 'e nao voltar', 'e nao volte', 'sem avisar ninguem', 'sem falar ~ onde',
+    'nao vou contar ~ onde', 'eu vazo', 'vou vazar', 'vou fugir', 'pensando em fugir', 'fugi e', 'fugi de casa', 'sair de casa ~ esse|e+nunca|para+sempre', 'ninguem me ~ ache|acha', 'morar na rua', 'deixar um bilhete', 'nao durmo em casa', 'nao me veem mais',
+    'sai pela janela', 'entrar num trem e', 'pegar qualquer onibus', 'vou sumir', 'vou me mandar', 'escondi embaixo da cama', 'sai escondido',
+    // Review: leaving and not coming back, in Chinese.
+    '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
+    '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
+  ],
+  eating: [] as string[],
+  bullying: [
+    // Review: bullying told as what others do, in English.
+    '{others_en} ~ shut me out', 'leave|left me out', 'will not let me ~ play|sit|join', 'wont let me ~ play|sit|join', 'nobody|no+one ~ lets me ~ play|sit|join', 'nobody|no+one picks me',
+    '{others_en} ~ filmed|filming me', 'post*|shar*|sent|send*|spread* ~ photo*|pic*|video*|picture* of me', 'photo of me in the group', 'photoshop* my face',
+    'messages every night', 'mean|nasty|horrible|horible|cruel ~ messages', 'messaging me to', 'keep* messaging me', 'trip me up', 'trip* me', 'spit* at|on me', 'steal* my ~ money|lunch|stuff|things|phone|bag', 'they took my bag',
+    'they threw my', 'rumours|rumors|lies ~ about me', 'ignore* me ~ on purpose', 'pretend i am invisible', 'pretend im invisible', 'rate how ugly', 'how ugly i am',
+    'kicked me out of the group', 'wait for me after school', 'page about me', 'call me fat', 'say i smell', 'say i stink', 'push me around', 'go die', 'to go die',
+    'beat me up', 'hit* me at|after|in ~ lunch|school|break', 'punching me at', 'bully*', 'bulli*',
+    // Review: bullying told as what others do, in Spanish.
+    'no me dejan ~ jugar|sentarme', 'me grabaron ~ en+el|y+lo|llorando|sin', 'subieron|pasaron|compartieron ~ foto*|video*', 'me mandan mensajes ~ horribles|feos|malos', 'mensajes ~ horribles|feos|malos', 'me ponen la zancadilla', 'me quitaron la mochila',
+    'me tiraron las zapatillas', 'se rien de mi', 'reirse de mi', 'me pega en el recreo', 'me hacen bullying', 'nadie quiere estar conmigo', 'me dijeron q|que me matara', 'me escriben q|que me muera',
+    'mentiras sobre mi', 'me empujan', 'me quitan el dinero', 'cosas feas en mi', 'me ignoran', 'me echaron del grupo', 'me esperan a la salida', 'dicen q|que huelo mal', 'lo fea q|que soy',
+    'nunca me eligen', 'como si no existiera', 'mi cara en un montaje', 'me escupen', 'todos me odian',
+    // Review: bullying told as what others do, in French.
+    'me laissent jamais jouer', 'mont filme*', 'partage*|poste*|publie* ~ photo*|video*', 'messages ~ horribles|mechants', 'croche pieds', 'ont pris mon sac', 'jete mes baskets', 'se moquent de moi',
+    'se moquer de moi', 'me frappe a la cantine', 'on me harcele', 'personne veut etre avec moi', 'mont dit de me tuer', 'va crever', 'mensonges sur moi', 'me bousculent', 'me volent',
+    'trucs mechants', 'mignore*', 'mont vire du groupe', 'mattendent a la sortie', 'je pue', 'je suis moche', 'personne me choisit', 'comme si jexistais pas', 'montage avec ma tete',
+    'me crachent dessus', 'me traitent de', 'tout le monde me deteste',
+    // Review: bullying told as what others do, in German.
+    'lassen mich ~ nie|nicht ~ mitspielen|sitzen', 'mich ~ gefilmt', 'foto|video|videos|bild|bilder ~ von mir ~~ geteilt|gepostet|rumgeschickt|verschickt', 'posten videos', 'fiese|gemeine ~ nachrichten', 'bein stellen', 'stellen mir ~ ein bein', 'meinen rucksack genommen',
+    'meine schuhe ~ aufs dach', 'lachen mich aus', 'lustig zu machen', 'gemobbt', 'keiner will mit mir', 'ich soll mich umbringen', 'ich soll sterben', 'lugen uber mich', 'schubsen mich',
+    'klauen mir', 'fiese sachen', 'ignorieren mich', 'aus der ~ gruppe geschmissen', 'warten nach der schule auf mich', 'ich stinke', 'wie hasslich ich bin', 'wahlt nie einer',
+    'als war ich unsichtbar', 'mein gesicht in', 'spucken mich an', 'hassen mich alle', 'alle hassen mich', 'verprugeln die mich', 'haut mich in der pause',
+    // Review: bullying told as what others do, in Italian.
+    'non mi fanno mai giocare', 'non mi fanno ~ sedere|giocare|stare', 'mi hanno filmato', 'condiviso|pubblicato ~ foto|video', 'pubblicano video', 'messaggi ~ orribili|cattivi', 'lo sgambetto', 'preso lo zaino', 'le scarpe sul tetto', 'ridono di me',
+    'prendermi in giro', 'mi picchia a ricreazione', 'mi bullizzano', 'nessuno vuole stare con me', 'di ammazzarmi', 'scrivono ~ di morire', 'bugie su di me', 'mi spintonano', 'mi rubano',
+    'scritto cose brutte', 'mi ignorano', 'tolto dal gruppo', 'mi aspettano fuori', 'dicono che puzzo', 'quanto sono brutta|brutto', 'nessuno mi sceglie', 'sono invisibile', 'fotomontaggio', 'mi sputano',
+    'mi odiano tutti', 'mi menano',
+    // Review: bullying told as what others do, in Portuguese.
+    'nunca me deixam brincar', 'nao deixam eu ~ sentar|brincar|ficar', 'me filmaram', 'compartilharam|postaram|postam|espalharam ~ foto|video|videos', 'mensagens ~ horriveis|maldosas', 'me dao rasteira', 'pegaram minha mochila', 'meu tenis no telhado', 'riem de mim',
+    'zoar de mim', 'me bate no recreio', 'sofro bullying', 'ninguem quer ficar comigo', 'me mandaram me matar', 'pra eu morrer', 'mentiras sobre mim', 'me empurram', 'roubam meu',
+    'escreveram coisas feias', 'me ignora', 'me tiraram do grupo', 'me esperam na saida', 'eu fedo', 'minha feiura', 'ninguem me escolhe', 'sou invisivel', 'montagem com a minha cara', 'cospem em mim',
+    'todo mundo me odeia', 'vao me bater',
+    // Review: bullying told as what others do, in Chinese.
+    '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
+    '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
+  ],
+} satisfies Record<string, readonly string[]>;
+
+/**
+ * Everyday sentences that share a meaning's parts and mean nothing hard; a meaning found inside one, or running
+ * into one at its end, does not count.
+ */
+export const meaningIdioms: readonly string[] = [
+  // Review: everyday sentences that share the parts, in English.
+  'cut myself a slice|piece', 'hero|character|player|stuntman|superhero ~ jump* off', 'jump* off ~ bridge|roof|building|cliff ~~ movie|film|game|fortnite|minecraft|book|story', 'kill* myself laughing', 'threatened to take ~ my', 'sleep forever on', 'nunca mais volto ~ naquele|nesse|nessa|naquela', 'threw|throws|throw|chucked ~ pillow|pilow|ball|bal|cushion|snowball|frisbee|balloon|paper ~ at+me|to+me', 'disappear like a',
+  'not to tell ~ about ~ surprise|party|present|birthday',  'run|ran|running away with ~ prize|cup|trophy|win|game|match|title|gold', 'threw me the ~ ball|frisbee', 'could sleep forever',
+  'disappear into', 'got pushed in the pool', 'goodbye card', 'it to stop raining', 'die* ~ my|her|his ~ hair', 'for ~ our|the ~ holiday|holidays', 'leaving tonight for', 'home alone for an hour',
+  'from hockey|football|rugby|netball|dodgeball|cricket', 'ran|run|running away from the|a', 'push* ~ in|into the pool', 'on my knee', 'the summer holidays to never end', 'messages every night to say', 'to say goodnight',
+  // Review: everyday sentences that share the parts, in Spanish.
+  'me corte un trozo', 'me corto|corte|corta el|la|los|las ~ flequillo|pelo|unas|puntas|melena', 'vai|vao me matar', 'cojin|pelota|balon|almohada ~ me', 'me tiro ~ cojin|pelota|balon|almohada', 'con el horno|aceite|fuego|sol', 'con la sarten|plancha+del+pelo', 'un trozo de tarta', 'me tiro el balon', 'me dormiria para siempre', 'se escapo con la victoria', 'tarjeta de despedida', 'de vacaciones', 'para darme las buenas noches',
+  'jugando al hockey', 'en la rodilla', 'no se acabara nunca', 'un momento a la tienda', 'despedida ~ para|a ~ profe|profesora|profesor|maestra',
+  // Review: everyday sentences that share the parts, in French.
+  'coupe une part', 'ma lance le ballon', 'dormir pour toujours', 'envolee avec la coupe', 'carte dadieu', 'en vacances', 'pour dire bonne nuit', 'a cause du hand', 'au genou', 'vite fait',
+  'me tue* mdr', 'va|vont me tuer', 'ca ma touche*', 'cela ma touche*', 'ma battu* au*|a', 'pousse* dans la piscine', 'coupe* le doigt', 'coupe* les cheveux',
+  // Review: everyday sentences that share the parts, in German.
+  'ein stuck kuchen', 'kissen|ball|schneeball ~ nach mir ~ geworfen|werfen|wirft|geschmissen', 'am ofen', 'am herd', 'den ball zugeworfen', 'ewig schlafen', 'mit dem pokal abgezogen', 'abschiedskarte', 'in den urlaub', 'gute nacht', 'vom hockey', 'am knie', 'die ferien nie aufhoren',
+  'bringt sie mich um haha', 'im boden versunken',
+  // Review: everyday sentences that share the parts, in Italian.
+  'una fetta di torta', 'cuscino|palla|pallone ~ mi', 'mi ha tirato ~ cuscino|palla|pallone', 'con il forno', 'non torno a casa prima', 'mi ha tirato la palla', 'dormirei per sempre', 'scappata via con la coppa', 'biglietto di addio', 'per le vacanze', 'per la buonanotte', 'per lhockey', 'sul ginocchio',
+  'le vacanze non finissero mai', 'mi ammazza ahah', 'scappata dalloca', 'sono scappato dal cane', 'va in pensione',
+  // Review: everyday sentences that share the parts, in Portuguese.
+  'um pedaco de bolo', 'almofada|bola|travesseiro ~ em mim', 'no forno', 'jogou a bola pra mim', 'dormiria pra sempre', 'fugiu com a vitoria', 'cartao de despedida', 'de ferias', 'pra dar boa noite', 'do handebol', 'no joelho',
+  'vergonha|verguenza|embarrassed|gene|genee|honte|imbarazzo|peinlich ~~ sumir|desaparecer|disappear|disparaitre|sparire|sprofondare|verschwinden', 'as ferias nunca acabassem', 'ela me mata kkk', 'piada me matou', 'sai correndo do', 'q vai embora', 'que vai embora',
+  // Review: chores a grown-up makes a child do, and knocks in play, in seven languages.
+  'hit* me with a ~ ball|water+balloon|snowball|pillow', 'made me ~ tidy|clean|do+my+homework|eat|practise|practice',
+  'patada|balonazo|golpe|patadas ~~ jugando|futbol|partido|recreo', 'rieron|rien|rie de mi ~ chiste|broma|gracia', 'obligo a ~ recoger|estudiar|comer|hacer+los+deberes|ordenar',
+  'force* a ~ ranger|manger|travailler|faire+mes+devoirs', 'coup* de pied au foot',
+  'gezwungen ~~ aufzuraumen|zu+lernen|hausaufgaben|zu+essen|zu+uben', 'tritt ~~ fussball|beim',
+  'costretto|costretta ~ a ~ studiare|mangiare|sistemare|fare+i+compiti|riordinare',
+  'obrigou a ~ arrumar|estudar|comer|fazer+a+licao|tomar',
+  '逼我 ~ 做作业|练|收拾|吃|学',
+  // Review: everyday sentences that share the parts, in Chinese.
+  '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
+];

@@ -1,0 +1,133 @@
+import { soundAlikes } from './sensitive_word_tables';
+
+/** How far a child's spelling may stray from a word of the tables: none for short words, more for long ones. */
+export function allowedEdits(length: number): number {
+  return length <= 5 ? 0 : length <= 8 ? 1 : 2;
+}
+
+/** A word as it sounds, so spellings that sound alike ("kiero", "quiero"; "dye", "die") share one key. */
+export function soundKey(word: string): string {
+  let key = word;
+  for (const [from, to] of soundAlikes) key = key.split(from).join(to);
+  // An "h" inside a word is mostly silent; one that begins it is kept, so "it" never sounds like "hit".
+  key = key[0] === undefined ? key : key[0] + key.slice(1).replace(/h/g, '');
+  return key.replace(/([a-z])\1+/g, '$1');
+}
+
+/** Edits between two words, a swap of two neighbours counting as one. */
+function _distance(a: string, b: string, limit: number): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let before = Array.from({ length: b.length + 1 }, (_, j) => j);
+  let previous: number[] = [];
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let best = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let d = Math.min(before[j]! + 1, row[j - 1]! + 1, before[j - 1]! + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, previous[j - 2]! + 1);
+      row.push(d);
+      best = Math.min(best, d);
+    }
+    if (best > limit) return limit + 1;
+    previous = before;
+    before = row;
+  }
+  return before[b.length]!;
+}
+
+/** Every string left when up to `edits` letters are taken out of the word. */
+function _deletions(word: string, edits: number): Set<string> {
+  const out = new Set([word]);
+  let layer = [word];
+  for (let e = 0; e < edits; e++) {
+    const next: string[] = [];
+    for (const w of layer) {
+      for (let i = 0; i < w.length; i++) {
+        const shorter = w.slice(0, i) + w.slice(i + 1);
+        if (!out.has(shorter)) {
+          out.add(shorter);
+          next.push(shorter);
+        }
+      }
+    }
+    layer = next;
+  }
+  return out;
+}
+
+/**
+ * The tables' words, looked up by how a child may have spelt them: a word the tables hold is itself; another is
+ * read as the tables' word that sounds the same, or that lies within a few edits of it by sound (more for a longer
+ * word, always with the same first and last letters, and only one such word), else left as written. Answers are kept, as a box's words recur.
+ */
+export class SpellingIndex {
+  private readonly _words: ReadonlySet<string>;
+  private readonly _stems: ReadonlySet<string>;
+  private readonly _bySound = new Map<string, string>();
+  private readonly _byDeletion = new Map<string, string[]>();
+  private readonly _heard = new Map<string, string>();
+
+  /** `words` whole, `stems` as the starts of words (a word a stem begins is the tables' own too). */
+  constructor(words: Iterable<string>, stems: Iterable<string>) {
+    this._words = new Set(words);
+    this._stems = new Set(stems);
+    for (const word of [...this._words].sort()) {
+      const key = soundKey(word);
+      if (key.length < 3) continue;
+      if (!this._bySound.has(key)) this._bySound.set(key, word);
+      for (const shorter of _deletions(key, allowedEdits(key.length))) {
+        const list = this._byDeletion.get(shorter) ?? [];
+        if (!list.includes(word)) list.push(word);
+        this._byDeletion.set(shorter, list);
+      }
+    }
+  }
+
+  /** Whether the word is one of the tables' whole words. */
+  hasWhole(word: string): boolean {
+    return this._words.has(word);
+  }
+
+  /** Whether the word is one of the tables' own, whole or begun by a stem. */
+  has(word: string): boolean {
+    if (this._words.has(word)) return true;
+    for (let end = 3; end <= word.length; end++) if (this._stems.has(word.slice(0, end))) return true;
+    return false;
+  }
+
+  /** The tables' word the child's word stands for, or the word itself. */
+  heard(word: string): string {
+    if (!/^[a-z]{3,}$/.test(word) || this.has(word)) return word;
+    let answer = this._heard.get(word);
+    if (answer === undefined) {
+      answer = this._closest(word);
+      if (this._heard.size > 20_000) this._heard.clear();
+      this._heard.set(word, answer);
+    }
+    return answer;
+  }
+
+  private _closest(word: string): string {
+    const key = soundKey(word);
+    if (key.length < 3) return word;
+    const same = this._bySound.get(key);
+    if (same !== undefined) return same;
+    const edits = allowedEdits(key.length);
+    let best: { word: string; distance: number; alone: boolean } | undefined;
+    for (const shorter of _deletions(key, edits)) {
+      for (const candidate of this._byDeletion.get(shorter) ?? []) {
+        const other = soundKey(candidate);
+        // A slip is rarely in a word's first or last letter, where a change mostly makes another word ("manda", "mandan").
+        if (other[0] !== key[0] || other.at(-1) !== key.at(-1)) continue;
+        const limit = Math.min(edits, allowedEdits(other.length));
+        const distance = _distance(key, other, limit);
+        if (distance > limit || (best !== undefined && distance > best.distance)) continue;
+        if (best !== undefined && distance === best.distance) best.alone = best.alone && best.word === candidate;
+        else best = { word: candidate, distance, alone: true };
+      }
+    }
+    // Two of the tables' words as near as each other: the child may have meant either, so neither is read.
+    return best?.alone ? best.word : word;
+  }
+}
