@@ -7,6 +7,12 @@ const _texts = writtenTexts(sourceFiles());
 /** A whole word in any script: JavaScript's `\b` takes é or ô for a break inside a word. */
 const word = (alternatives: string) => `(?<![\\p{L}\\p{N}])(?:${alternatives})(?![\\p{L}\\p{N}])`;
 
+/** Words after which a clause goes on with its subject left out: "e", "mas", "depois". */
+const _conjunctions = `(?:${'e|mas|ou|depois|então|porém|já|também|ainda|agora|nem|logo|assim|pois|mesmo'
+  .split('|').map((w) => `[${w[0]}${w[0]!.toUpperCase()}]${w.slice(1)}`).join('|')})(?![\\p{L}])`;
+/** An object pronoun joined to its verb by a hyphen. */
+const _hungPronoun = '-(?:o|a|os|as|lhe|lhes|se|me|nos|no|na|nas)(?![\\p{L}-])';
+
 /** Forms a Brazilian teacher would not write: European Portuguese spelling, words and grammar. */
 const europeanPortuguese = new RegExp([
   // the progressive with "a" and the infinitive: "estava a fazer", "fica a flutuar", "viu crianças a trabalhar"
@@ -25,6 +31,12 @@ const europeanPortuguese = new RegExp([
   word('até (?:aos?|às?)|à volta d\\p{L}*|(?:as|das|nas|pelas) personagens'),
   word('Gronelândia|pirilampos?|ecrã|equipa|utilizador(?:es)?|regist(?:o|os)|facto|comboio|autocarro|telemóvel|rapariga|Bagdade|secç(?:ão|ões)|factor(?:es)?|electr\\p{L}*|Moscovo|Irão|Vietname|Quénia'),
   word('percentage(?:m|ns)|candeeiros?|ténues?|declives?|ordenadas? na origem|milhares de milhões|regist(?:ar|ado|ada|ados|adas)|contacto|Nova Iorque|Singapura|húmid\\p{L}*|Neptuno|Andrómeda|dezass\\p{L}+|dezanove|travão|grelha|mais pequen\\p{L}+'),
+  word('factos?|juro|por cada'),
+  // the pronoun hung after a verb that follows its subject ("O carimbo nomeia-o", "Atenas rendeu-se"), where Brazil
+  // puts it first ("o nomeia", "se rendeu"); after "e", "mas" or a comma only a past form counts, since there the
+  // present reads as an order ("e configure-o"), which Brazil writes so too, as it writes an infinitive's ("usá-las")
+  `(?:(?<![\\p{L}-])(?!${_conjunctions})[\\p{L}\\d]+|\\{\\}|[)”])\\s+\\p{L}+(?<!r|ndo|leia)${_hungPronoun}`,
+  `(?:(?<![\\p{L}-])${_conjunctions}|,)\\s+\\p{L}+(?:ou|eu|iu|am|em|ava|avam|ia|iam|ía|íam)(?<!leia)${_hungPronoun}`,
   // the open vowel before m or n, written ó or é where Brazil writes ô or ê
   '(?:fenómen|económ|académ|quilómetr|tónic|polémic|crónic|colóni|prémio|génio|géner|anónim|harmónic|irónic|atómic|astronóm|António|Lacóni)',
   // the quotation marks of Portugal; Brazil writes “ ”
@@ -163,7 +175,13 @@ describe('Portuguese is Brazilian', () => {
     ['Depois de je vais, o verbo fica no infinitivo. Usted usa está, não estás.', false],
     ['Pense no que estavam fazendo.', false],
     ['Que bom te ver de novo!', false],
-    ['Ele mostra-se forte e o fenômeno acontece até a noite.', false],
+    ['O fenômeno acontece até a noite.', false],
+    ['O carimbo nomeia-o como construtor. Primeiro chamaram-lhe celeiro.', true],
+    ['Atenas rendeu-se a Esparta.', true],
+    ['Um comerciante pagou 5 coroas e vendeu-o por 8.', true],
+    ['Os factos mostram que o juro simples cresce por cada ano.', true],
+    ['Diga-me o nome. Leia as barras e some-as, depois use-as para compará-las.', false],
+    ['Volte e digite-o; para aguentá-las, o muro se inclina.', false],
     ['Os verbos: je me lève, tu te lèves.', false],
   ])('%s: European %s', (text, european) => {
     expect(europeanForms([_at('pt', text)]).length > 0).toBe(european);

@@ -944,7 +944,7 @@ export const skerrowMoreOutcomes = outcomeTable('skerrowMoreOutcomes', () => [
     'Utiliser d’autres préfixes et suffixes et comprendre les règles pour les ajouter.',
     'Weitere Vor- und Nachsilben verwenden und die Regeln für ihr Anfügen verstehen.',
     'Usare altri prefissi e suffissi e capire le regole per aggiungerli.',
-    'Usar mais prefixos e sufixos e compreender as regras para os acrescentar.',
+    'Usar mais prefixos e sufixos e compreender as regras para acrescentá-los.',
     '使用更多的前缀和后缀，并理解添加它们的规则。',
   )),
   _nceEn('NCE.EN.KS3.GV.1.1', g678, ['grammar'], new L(

@@ -137,7 +137,7 @@ export const athensSpartaCards: readonly Slip[] = [
     text: 'A council of elders, all over sixty|Un consejo de ancianos, todos mayores de sesenta años|Un conseil des anciens, tous âgés de plus de soixante ans|Ein Ältestenrat, alle über sechzig Jahre alt|Un consiglio di anziani, tutti sopra i sessant’anni|Um conselho de anciãos, todos com mais de sessenta anos|一个由六十岁以上长者组成的议事会',
     group: '1',
     reason:
-      'Twenty-eight elders over sixty sat with the two kings and prepared the laws.|Veintiocho ancianos mayores de sesenta años se reunían con los dos reyes y preparaban las leyes.|Vingt-huit anciens de plus de soixante ans siégeaient avec les deux rois et préparaient les lois.|Achtundzwanzig Älteste über sechzig saßen mit den beiden Königen zusammen und bereiteten die Gesetze vor.|Ventotto anziani sopra i sessant’anni sedevano con i due re e preparavano le leggi.|Vinte e oito anciãos com mais de sessenta anos reuniam-se com os dois reis e preparavam as leis.|二十八位六十岁以上的长者与两位国王一起议事，并拟定法律。',
+      'Twenty-eight elders over sixty sat with the two kings and prepared the laws.|Veintiocho ancianos mayores de sesenta años se reunían con los dos reyes y preparaban las leyes.|Vingt-huit anciens de plus de soixante ans siégeaient avec les deux rois et préparaient les lois.|Achtundzwanzig Älteste über sechzig saßen mit den beiden Königen zusammen und bereiteten die Gesetze vor.|Ventotto anziani sopra i sessant’anni sedevano con i due re e preparavano le leggi.|Vinte e oito anciãos com mais de sessenta anos se reuniam com os dois reis e preparavam as leis.|二十八位六十岁以上的长者与两位国王一起议事，并拟定法律。',
     tier: 2,
     model: 'stone_marker',
   },
@@ -234,7 +234,7 @@ export const athensSpartaQuestions: readonly Q[] = [
       ),
       w(
         'Twenty|A los veinte años|Vingt ans|Mit zwanzig Jahren|Venti anni|Aos vinte anos|二十岁',
-        'At twenty a Spartan became a full soldier, after thirteen years of training.|A los veinte un espartano ya era soldado de pleno derecho, tras trece años de formación.|À vingt ans, un Spartiate devenait soldat à part entière, après treize ans d’entraînement.|Mit zwanzig wurde ein Spartaner nach dreizehn Jahren Ausbildung ein vollwertiger Soldat.|A vent’anni uno spartano diventava soldato a tutti gli effetti, dopo tredici anni di addestramento.|Aos vinte anos um espartano tornava-se soldado de pleno direito, depois de treze anos de treino.|斯巴达人经过十三年的训练，到二十岁时成为正式士兵。',
+        'At twenty a Spartan became a full soldier, after thirteen years of training.|A los veinte un espartano ya era soldado de pleno derecho, tras trece años de formación.|À vingt ans, un Spartiate devenait soldat à part entière, après treize ans d’entraînement.|Mit zwanzig wurde ein Spartaner nach dreizehn Jahren Ausbildung ein vollwertiger Soldat.|A vent’anni uno spartano diventava soldato a tutti gli effetti, dopo tredici anni di addestramento.|Aos vinte anos um espartano se tornava soldado de pleno direito, depois de treze anos de treino.|斯巴达人经过十三年的训练，到二十岁时成为正式士兵。',
       ),
       w(
         'They never left home|Nunca dejaban su casa|Ils ne quittaient jamais leur famille|Sie verließen ihr Zuhause nie|Non lasciavano mai la casa|Nunca saíam de casa|他们从不离家',
@@ -305,7 +305,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'A Greek foot soldier was a hoplite; the trireme was Athens’ warship.|Un soldado de a pie griego era un hoplita; el trirreme era el barco de guerra de Atenas.|Un fantassin grec était un hoplite ; la trière était le navire de guerre d’Athènes.|Ein griechischer Fußsoldat war ein Hoplit; die Triere war Athens Kriegsschiff.|Un fante greco era un oplita; la trireme era la nave da guerra di Atene.|Um soldado de infantaria grego era um hoplita; a trirreme era o navio de guerra de Atenas.|希腊步兵叫重装步兵；三列桨战船是雅典的战船。',
       ),
     ],
-    why: 'About 170 rowers drove it fast enough to ram enemy ships with its bronze beak.|Unos 170 remeros lo movían tan rápido que podía embestir a los barcos enemigos con su espolón de bronce.|Environ 170 rameurs la poussaient assez vite pour éperonner les navires ennemis avec sa proue de bronze.|Etwa 170 Ruderer trieben sie so schnell an, dass sie feindliche Schiffe mit ihrem Bronzesporn rammen konnte.|Circa 170 rematori la spingevano così veloce da speronare le navi nemiche con il rostro di bronzo.|Cerca de 170 remadores impulsionavam-na tão depressa que podia abalroar os navios inimigos com o seu esporão de bronze.|大约170名桨手划船，速度快到可以用青铜撞角撞击敌船。',
+    why: 'About 170 rowers drove it fast enough to ram enemy ships with its bronze beak.|Unos 170 remeros lo movían tan rápido que podía embestir a los barcos enemigos con su espolón de bronce.|Environ 170 rameurs la poussaient assez vite pour éperonner les navires ennemis avec sa proue de bronze.|Etwa 170 Ruderer trieben sie so schnell an, dass sie feindliche Schiffe mit ihrem Bronzesporn rammen konnte.|Circa 170 rematori la spingevano così veloce da speronare le navi nemiche con il rostro di bronzo.|Cerca de 170 remadores a impulsionavam tão depressa que podia abalroar os navios inimigos com o seu esporão de bronze.|大约170名桨手划船，速度快到可以用青铜撞角撞击敌船。',
   },
   {
     id: 'ostracism',
@@ -337,7 +337,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     right: 'They fought on the same side against Persia|Lucharon en el mismo bando contra Persia|Elles ont combattu du même côté contre la Perse|Sie kämpften auf derselben Seite gegen Persien|Combatterono dalla stessa parte contro la Persia|Lutaram do mesmo lado contra a Pérsia|它们站在同一边抗击波斯',
     wrong: [
       w(
-        'They both joined the Persians|Las dos se unieron a los persas|Elles se sont toutes deux rangées du côté des Perses|Beide schlossen sich den Persern an|Entrambe si unirono ai Persiani|As duas juntaram-se aos persas|它们都投靠了波斯人',
+        'They both joined the Persians|Las dos se unieron a los persas|Elles se sont toutes deux rangées du côté des Perses|Beide schlossen sich den Persern an|Entrambe si unirono ai Persiani|As duas se juntaram aos persas|它们都投靠了波斯人',
         'Both fought the Persians: Sparta at Thermopylae and Plataea, Athens at sea at Salamis.|Las dos lucharon contra los persas: Esparta en las Termópilas y en Platea, Atenas en el mar, en Salamina.|Les deux ont combattu les Perses : Sparte aux Thermopyles et à Platées, Athènes sur mer à Salamine.|Beide kämpften gegen die Perser: Sparta bei den Thermopylen und bei Platää, Athen auf See bei Salamis.|Entrambe combatterono i Persiani: Sparta alle Termopili e a Platea, Atene in mare a Salamina.|As duas lutaram contra os persas: Esparta nas Termópilas e em Plateias, Atenas no mar, em Salamina.|两者都与波斯作战：斯巴达在温泉关和普拉提亚，雅典在萨拉米斯海战。',
       ),
       w(
@@ -356,11 +356,11 @@ export const athensSpartaQuestions: readonly Q[] = [
     level: 3,
     question:
       'Athens and Sparta later fought a long war against each other. How did it end in 404 BCE?|Más tarde, Atenas y Esparta libraron una larga guerra entre ellas. ¿Cómo terminó en el 404 a. C.?|Plus tard, Athènes et Sparte se sont fait une longue guerre. Comment s’est-elle terminée en 404 av. J.-C. ?|Später führten Athen und Sparta einen langen Krieg gegeneinander. Wie endete er 404 v. Chr.?|Più tardi Atene e Sparta combatterono una lunga guerra l’una contro l’altra. Come finì nel 404 a.C.?|Mais tarde, Atenas e Esparta travaram uma longa guerra entre si. Como terminou em 404 a.C.?|后来雅典和斯巴达之间打了一场漫长的战争。公元前404年，这场战争是怎样结束的？',
-    right: 'Athens surrendered to Sparta|Atenas se rindió ante Esparta|Athènes a capitulé devant Sparte|Athen ergab sich Sparta|Atene si arrese a Sparta|Atenas rendeu-se a Esparta|雅典向斯巴达投降',
+    right: 'Athens surrendered to Sparta|Atenas se rindió ante Esparta|Athènes a capitulé devant Sparte|Athen ergab sich Sparta|Atene si arrese a Sparta|Atenas se rendeu a Esparta|雅典向斯巴达投降',
     wrong: [
       w(
-        'Sparta surrendered to Athens|Esparta se rindió ante Atenas|Sparte a capitulé devant Athènes|Sparta ergab sich Athen|Sparta si arrese ad Atene|Esparta rendeu-se a Atenas|斯巴达向雅典投降',
-        'It was the other way round: after losing its fleet, Athens was starved into surrender.|Fue al revés: tras perder su flota, Atenas se rindió por hambre.|C’est l’inverse : après avoir perdu sa flotte, Athènes a dû capituler, affamée.|Es war umgekehrt: Nach dem Verlust seiner Flotte musste Athen sich aushungern lassen und aufgeben.|Fu il contrario: dopo aver perso la flotta, Atene si arrese per fame.|Foi ao contrário: depois de perder a frota, Atenas rendeu-se pela fome.|恰恰相反：雅典失去舰队后，因饥饿被迫投降。',
+        'Sparta surrendered to Athens|Esparta se rindió ante Atenas|Sparte a capitulé devant Athènes|Sparta ergab sich Athen|Sparta si arrese ad Atene|Esparta se rendeu a Atenas|斯巴达向雅典投降',
+        'It was the other way round: after losing its fleet, Athens was starved into surrender.|Fue al revés: tras perder su flota, Atenas se rindió por hambre.|C’est l’inverse : après avoir perdu sa flotte, Athènes a dû capituler, affamée.|Es war umgekehrt: Nach dem Verlust seiner Flotte musste Athen sich aushungern lassen und aufgeben.|Fu il contrario: dopo aver perso la flotta, Atene si arrese per fame.|Foi ao contrário: depois de perder a frota, Atenas se rendeu pela fome.|恰恰相反：雅典失去舰队后，因饥饿被迫投降。',
       ),
       w(
         'They made peace as equals|Firmaron la paz como iguales|Elles ont fait la paix d’égale à égale|Sie schlossen Frieden als Gleichberechtigte|Fecero la pace da pari a pari|Fizeram a paz como iguais|它们以平等身份议和',
@@ -371,7 +371,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'Persia helped pay for Sparta’s ships, but it conquered neither city.|Persia ayudó a pagar los barcos de Esparta, pero no conquistó ninguna de las dos ciudades.|La Perse a aidé à payer les navires de Sparte, mais elle n’a conquis aucune des deux cités.|Persien half, Spartas Schiffe zu bezahlen, eroberte aber keine der beiden Städte.|La Persia aiutò a pagare le navi di Sparta, ma non conquistò nessuna delle due città.|A Pérsia ajudou a pagar os navios de Esparta, mas não conquistou nenhuma das duas cidades.|波斯曾出钱帮斯巴达建造战船，但没有征服其中任何一座城邦。',
       ),
     ],
-    why: 'The Peloponnesian War lasted from 431 to 404 BCE; at its end Athens surrendered and pulled down its Long Walls.|La guerra del Peloponeso duró del 431 al 404 a. C.; al final Atenas se rindió y derribó sus Muros Largos.|La guerre du Péloponnèse a duré de 431 à 404 av. J.-C. ; à la fin, Athènes a capitulé et abattu ses Longs Murs.|Der Peloponnesische Krieg dauerte von 431 bis 404 v. Chr.; am Ende ergab sich Athen und riss seine Langen Mauern ein.|La guerra del Peloponneso durò dal 431 al 404 a.C.; alla fine Atene si arrese e abbatté le Lunghe Mura.|A Guerra do Peloponeso durou de 431 a 404 a.C.; no fim, Atenas rendeu-se e deitou abaixo as Longas Muralhas.|伯罗奔尼撒战争从公元前431年持续到公元前404年；最后雅典投降，并拆除了长城墙。',
+    why: 'The Peloponnesian War lasted from 431 to 404 BCE; at its end Athens surrendered and pulled down its Long Walls.|La guerra del Peloponeso duró del 431 al 404 a. C.; al final Atenas se rindió y derribó sus Muros Largos.|La guerre du Péloponnèse a duré de 431 à 404 av. J.-C. ; à la fin, Athènes a capitulé et abattu ses Longs Murs.|Der Peloponnesische Krieg dauerte von 431 bis 404 v. Chr.; am Ende ergab sich Athen und riss seine Langen Mauern ein.|La guerra del Peloponneso durò dal 431 al 404 a.C.; alla fine Atene si arrese e abbatté le Lunghe Mura.|A Guerra do Peloponeso durou de 431 a 404 a.C.; no fim, Atenas se rendeu e deitou abaixo as Longas Muralhas.|伯罗奔尼撒战争从公元前431年持续到公元前404年；最后雅典投降，并拆除了长城墙。',
   },
 ];
 

@@ -158,7 +158,7 @@ export const greekLegacyCards: readonly Slip[] = [
     text: 'The Olympic Games at Olympia, in honour of Zeus|Los Juegos Olímpicos de Olimpia, en honor de Zeus|Les jeux Olympiques à Olympie, en l’honneur de Zeus|Die Olympischen Spiele in Olympia, zu Ehren des Zeus|I Giochi olimpici a Olimpia, in onore di Zeus|Os Jogos Olímpicos em Olímpia, em honra de Zeus|在奥林匹亚为纪念宙斯而举行的奥林匹克运动会',
     group: 'sport',
     reason:
-      'By tradition the Games were first held in 776 BCE, every four years.|Según la tradición, los Juegos se celebraron por primera vez en el 776 a. C., cada cuatro años.|Selon la tradition, les Jeux ont eu lieu pour la première fois en 776 av. J.-C., tous les quatre ans.|Der Überlieferung nach fanden die Spiele 776 v. Chr. zum ersten Mal statt, alle vier Jahre.|Secondo la tradizione i Giochi si tennero per la prima volta nel 776 a.C., ogni quattro anni.|Segundo a tradição, os Jogos realizaram-se pela primeira vez em 776 a.C., de quatro em quatro anos.|按照传统说法，奥运会于公元前776年首次举行，每四年一次。',
+      'By tradition the Games were first held in 776 BCE, every four years.|Según la tradición, los Juegos se celebraron por primera vez en el 776 a. C., cada cuatro años.|Selon la tradition, les Jeux ont eu lieu pour la première fois en 776 av. J.-C., tous les quatre ans.|Der Überlieferung nach fanden die Spiele 776 v. Chr. zum ersten Mal statt, alle vier Jahre.|Secondo la tradizione i Giochi si tennero per la prima volta nel 776 a.C., ogni quattro anni.|Segundo a tradição, os Jogos se realizaram pela primeira vez em 776 a.C., de quatro em quatro anos.|按照传统说法，奥运会于公元前776年首次举行，每四年一次。',
     tier: 1,
     model: 'laurel_wreath',
   },
@@ -177,7 +177,7 @@ export const greekLegacyCards: readonly Slip[] = [
     text: 'Stadiums with a running track|Estadios con pista de carreras|Des stades avec une piste de course|Stadien mit einer Laufbahn|Stadi con una pista di corsa|Estádios com pista de corrida|带跑道的体育场',
     group: 'sport',
     reason:
-      'The stadion was a Greek footrace of about 190 metres, and it gave us the word “stadium”.|El stadion era una carrera griega de unos 190 metros y nos dio la palabra «estadio».|Le stadion était une course grecque d’environ 190 mètres, et il nous a donné le mot « stade ».|Das Stadion war ein griechischer Lauf von etwa 190 Metern, und es gab uns das Wort „Stadion“.|Lo stadion era una corsa greca di circa 190 metri, e ci ha dato la parola «stadio».|O stadion era uma corrida grega de cerca de 190 metros e deu-nos a palavra “estádio”.|“stadion”是古希腊一种约190米的赛跑，“体育场”（stadium）一词就由此而来。',
+      'The stadion was a Greek footrace of about 190 metres, and it gave us the word “stadium”.|El stadion era una carrera griega de unos 190 metros y nos dio la palabra «estadio».|Le stadion était une course grecque d’environ 190 mètres, et il nous a donné le mot « stade ».|Das Stadion war ein griechischer Lauf von etwa 190 Metern, und es gab uns das Wort „Stadion“.|Lo stadion era una corsa greca di circa 190 metri, e ci ha dato la parola «stadio».|O stadion era uma corrida grega de cerca de 190 metros e nos deu a palavra “estádio”.|“stadion”是古希腊一种约190米的赛跑，“体育场”（stadium）一词就由此而来。',
     tier: 2,
     model: 'milestone',
   },
@@ -248,7 +248,7 @@ export const greekLegacyPairs: readonly Pair[] = [
     id: 'aristotle',
     card: 'Aristotle|Aristóteles|Aristote|Aristoteles|Aristotele|Aristóteles|亚里士多德',
     pedestal: 'Sorting animals into groups|Clasificar a los animales en grupos|Classer les animaux en groupes|Tiere in Gruppen ordnen|Classificare gli animali in gruppi|Classificar os animais em grupos|把动物分门别类',
-    why: 'He studied hundreds of kinds of animals and grouped them by what they shared.|Estudió cientos de clases de animales y los agrupó según lo que tenían en común.|Il a étudié des centaines d’espèces d’animaux et les a regroupées selon leurs points communs.|Er untersuchte Hunderte Tierarten und ordnete sie nach ihren Gemeinsamkeiten.|Studiò centinaia di specie di animali e le raggruppò secondo ciò che avevano in comune.|Estudou centenas de espécies de animais e agrupou-as segundo o que tinham em comum.|他研究了几百种动物，并按它们的共同点分类。',
+    why: 'He studied hundreds of kinds of animals and grouped them by what they shared.|Estudió cientos de clases de animales y los agrupó según lo que tenían en común.|Il a étudié des centaines d’espèces d’animaux et les a regroupées selon leurs points communs.|Er untersuchte Hunderte Tierarten und ordnete sie nach ihren Gemeinsamkeiten.|Studiò centinaia di specie di animali e le raggruppò secondo ciò che avevano in comune.|Estudou centenas de espécies de animais e as agrupou segundo o que tinham em comum.|他研究了几百种动物，并按它们的共同点分类。',
     tier: 3,
     model: 'specimen_jar',
   },
@@ -337,7 +337,7 @@ export const greekLegacyVennCards: readonly Slip[] = [
     text: 'Ostracism: voting to send a man away for ten years|El ostracismo: votar para expulsar a un hombre diez años|L’ostracisme : voter pour éloigner un homme dix ans|Das Scherbengericht: abstimmen, um einen Mann für zehn Jahre fortzuschicken|L’ostracismo: votare per allontanare un uomo per dieci anni|O ostracismo: votar para afastar um homem durante dez anos|陶片放逐法：投票把一个人放逐十年',
     group: 'a',
     reason:
-      'Athens used it, but no country today votes its leaders into exile.|Atenas lo usaba, pero hoy ningún país vota para desterrar a sus dirigentes.|Athènes l’utilisait, mais aucun pays aujourd’hui ne vote l’exil de ses dirigeants.|Athen nutzte es, aber heute verbannt kein Land seine Politiker per Abstimmung.|Atene lo usava, ma oggi nessun paese vota l’esilio dei suoi capi.|Atenas usava-o, mas hoje nenhum país vota o exílio dos seus dirigentes.|雅典曾经使用它，但今天没有哪个国家投票放逐自己的领导人。',
+      'Athens used it, but no country today votes its leaders into exile.|Atenas lo usaba, pero hoy ningún país vota para desterrar a sus dirigentes.|Athènes l’utilisait, mais aucun pays aujourd’hui ne vote l’exil de ses dirigeants.|Athen nutzte es, aber heute verbannt kein Land seine Politiker per Abstimmung.|Atene lo usava, ma oggi nessun paese vota l’esilio dei suoi capi.|Atenas o usava, mas hoje nenhum país vota o exílio dos seus dirigentes.|雅典曾经使用它，但今天没有哪个国家投票放逐自己的领导人。',
     tier: 1,
     model: 'ostrakon',
   },
@@ -560,7 +560,7 @@ export const twoRiversSources: readonly Src[] = [
     shows: [
       {
         text: 'King Ur-Nammu claimed the building of Nanna’s temple|El rey Ur-Nammu se atribuyó la construcción del templo de Nanna|Le roi Ur-Nammu s’attribuait la construction du temple de Nanna|König Ur-Nammu nahm den Bau von Nannas Tempel für sich in Anspruch|Il re Ur-Nammu si attribuì la costruzione del tempio di Nanna|O rei Ur-Nammu atribuiu a si a construção do templo de Nanna|乌尔纳姆王宣称南纳神庙是他修建的',
-        why: 'The stamp names him as the builder.|El sello lo nombra como constructor.|Le cachet le nomme comme bâtisseur.|Der Stempel nennt ihn als Erbauer.|Il timbro lo indica come costruttore.|O carimbo nomeia-o como construtor.|砖上的印文写明他是建造者。',
+        why: 'The stamp names him as the builder.|El sello lo nombra como constructor.|Le cachet le nomme comme bâtisseur.|Der Stempel nennt ihn als Erbauer.|Il timbro lo indica come costruttore.|O carimbo o nomeia como construtor.|砖上的印文写明他是建造者。',
       },
       {
         text: 'The temple was built for the moon god Nanna|El templo se construyó para el dios de la luna, Nanna|Le temple a été bâti pour le dieu de la lune, Nanna|Der Tempel wurde für den Mondgott Nanna gebaut|Il tempio fu costruito per il dio della luna, Nanna|O templo foi construído para o deus da lua, Nanna|这座神庙是为月神南纳修建的',
@@ -610,7 +610,7 @@ export const twoRiversSources: readonly Src[] = [
         why: 'One pupil’s tablet cannot show that; schooling was mostly for boys of well-off families.|La tablilla de un alumno no puede mostrarlo; la escuela era sobre todo para niños de familias acomodadas.|La tablette d’un élève ne peut pas le montrer ; l’école était surtout pour les garçons de familles aisées.|Die Tafel eines Schülers kann das nicht zeigen; die Schule war vor allem für Jungen aus wohlhabenden Familien.|La tavoletta di un allievo non può mostrarlo; la scuola era soprattutto per i ragazzi di famiglie benestanti.|A tabuinha de um aluno não pode mostrá-lo; a escola era sobretudo para rapazes de famílias abastadas.|一名学生的泥板说明不了这一点；上学的主要是富裕人家的男孩。',
       },
       {
-        text: 'This pupil grew up to be a famous scribe|Este alumno llegó a ser un escriba famoso|Cet élève est devenu un scribe célèbre|Dieser Schüler wurde später ein berühmter Schreiber|Questo allievo diventò uno scriba famoso|Este aluno tornou-se um escriba famoso|这名学生长大后成了著名的抄写员',
+        text: 'This pupil grew up to be a famous scribe|Este alumno llegó a ser un escriba famoso|Cet élève est devenu un scribe célèbre|Dieser Schüler wurde später ein berühmter Schreiber|Questo allievo diventò uno scriba famoso|Este aluno se tornou um escriba famoso|这名学生长大后成了著名的抄写员',
         why: 'The tablet cannot tell us what happened to the pupil later.|La tablilla no puede decirnos qué fue del alumno después.|La tablette ne peut pas nous dire ce que l’élève est devenu.|Die Tafel kann uns nicht sagen, was später aus dem Schüler wurde.|La tavoletta non può dirci che cosa accadde poi all’allievo.|A tabuinha não nos pode dizer o que aconteceu depois ao aluno.|泥板无法告诉我们这名学生后来怎样了。',
       },
     ],
@@ -671,7 +671,7 @@ export const twoRiversSources: readonly Src[] = [
     shows: [
       {
         text: 'Archaeologists think the ziggurat rose in stages, with long stairways|Los arqueólogos creen que el zigurat se elevaba en pisos, con largas escaleras|Les archéologues pensent que la ziggourat s’élevait en étages, avec de longs escaliers|Archäologen nehmen an, dass die Zikkurat in Stufen aufstieg, mit langen Treppen|Gli archeologi pensano che la ziqqurat salisse a piani, con lunghe scalinate|Os arqueólogos pensam que o zigurate se erguia em andares, com longas escadarias|考古学家认为塔庙是一层一层向上建的，还有长长的台阶',
-        why: 'The drawing is based on the ruins, whose stairways and lower stages survive.|El dibujo se basa en las ruinas, que conservan las escaleras y los pisos de abajo.|Le dessin s’appuie sur les ruines, dont les escaliers et les étages du bas subsistent.|Die Zeichnung beruht auf den Ruinen, deren Treppen und untere Stufen erhalten sind.|Il disegno si basa sulle rovine, di cui restano le scalinate e i piani inferiori.|O desenho baseia-se nas ruínas, das quais restam as escadarias e os andares de baixo.|这幅画以废墟为依据，废墟中的台阶和下层保存了下来。',
+        why: 'The drawing is based on the ruins, whose stairways and lower stages survive.|El dibujo se basa en las ruinas, que conservan las escaleras y los pisos de abajo.|Le dessin s’appuie sur les ruines, dont les escaliers et les étages du bas subsistent.|Die Zeichnung beruht auf den Ruinen, deren Treppen und untere Stufen erhalten sind.|Il disegno si basa sulle rovine, di cui restano le scalinate e i piani inferiori.|O desenho se baseia nas ruínas, das quais restam as escadarias e os andares de baixo.|这幅画以废墟为依据，废墟中的台阶和下层保存了下来。',
       },
       {
         text: 'People today still want to imagine ancient Ur|La gente de hoy sigue queriendo imaginar la antigua Ur|Les gens d’aujourd’hui veulent encore imaginer l’antique Ur|Menschen wollen sich das alte Ur noch heute vorstellen|Le persone di oggi vogliono ancora immaginare l’antica Ur|As pessoas de hoje ainda querem imaginar a antiga Ur|今天的人们仍然想象古代的乌尔',

@@ -75,7 +75,7 @@ export const scribesTabletSources: readonly Src[] = [
       },
       {
         text: 'The king carved the stone himself|El rey grabó la piedra él mismo|Le roi a gravé la pierre lui-même|Der König meißelte den Stein selbst|Il re incise la stele di persona|O rei gravou a pedra ele próprio|国王亲手刻了这块石碑',
-        why: 'Priests made the decree and craftsmen carved it; the stone honours the king.|Los sacerdotes hicieron el decreto y unos artesanos lo grabaron; la piedra honra al rey.|Des prêtres ont rédigé le décret et des artisans l’ont gravé ; la pierre honore le roi.|Priester verfassten den Erlass, Handwerker meißelten ihn ein; der Stein ehrt den König.|I sacerdoti scrissero il decreto e degli artigiani lo incisero; la stele onora il re.|Os sacerdotes fizeram o decreto e artesãos gravaram-no; a pedra honra o rei.|法令是祭司写的，由工匠刻成；石碑是为了颂扬国王。',
+        why: 'Priests made the decree and craftsmen carved it; the stone honours the king.|Los sacerdotes hicieron el decreto y unos artesanos lo grabaron; la piedra honra al rey.|Des prêtres ont rédigé le décret et des artisans l’ont gravé ; la pierre honore le roi.|Priester verfassten den Erlass, Handwerker meißelten ihn ein; der Stein ehrt den König.|I sacerdoti scrissero il decreto e degli artigiani lo incisero; la stele onora il re.|Os sacerdotes fizeram o decreto e artesãos o gravaram; a pedra honra o rei.|法令是祭司写的，由工匠刻成；石碑是为了颂扬国王。',
       },
     ],
     made: '196 BCE|196 a. C.|196 av. J.-C.|196 v. Chr.|196 a.C.|196 a.C.|公元前196年',
@@ -144,7 +144,7 @@ export const scribesTabletSources: readonly Src[] = [
       },
       {
         text: 'The owner wanted his name and titles remembered|El dueño quería que se recordaran su nombre y sus títulos|Le propriétaire voulait qu’on se souvienne de son nom et de ses titres|Der Grabherr wollte, dass man sich an seinen Namen und seine Titel erinnert|Il proprietario voleva che si ricordassero il suo nome e i suoi titoli|O dono queria que se lembrassem o seu nome e os seus títulos|墓主希望自己的名字和头衔被人记住',
-        why: 'Hieroglyphs on the wall give them beside his picture.|Los jeroglíficos de la pared los dan junto a su imagen.|Les hiéroglyphes du mur les donnent à côté de son portrait.|Hieroglyphen an der Wand nennen sie neben seinem Bild.|I geroglifici sulla parete li riportano accanto alla sua immagine.|Os hieróglifos da parede indicam-nos ao lado da sua imagem.|墙上的象形文字把它们写在他的画像旁边。',
+        why: 'Hieroglyphs on the wall give them beside his picture.|Los jeroglíficos de la pared los dan junto a su imagen.|Les hiéroglyphes du mur les donnent à côté de son portrait.|Hieroglyphen an der Wand nennen sie neben seinem Bild.|I geroglifici sulla parete li riportano accanto alla sua immagine.|Os hieróglifos da parede os dão ao lado da imagem dele.|墙上的象形文字把它们写在他的画像旁边。',
       },
     ],
     overclaims: [
@@ -228,7 +228,7 @@ export const scribesTabletSources: readonly Src[] = [
     overclaims: [
       {
         text: 'He could read every hieroglyphic text at once|Podía leer de inmediato cualquier texto en jeroglíficos|Il pouvait lire d’emblée tous les textes en hiéroglyphes|Er konnte sofort jeden Hieroglyphentext lesen|Sapeva leggere subito ogni testo in geroglifici|Conseguia ler de imediato qualquer texto em hieróglifos|他马上就能读懂所有象形文字的文献',
-        why: 'It was a first step; reading whole texts took him and other scholars many more years.|Fue un primer paso; leer textos enteros les llevó a él y a otros estudiosos muchos años más.|C’était un premier pas ; lire des textes entiers lui a demandé, à lui et à d’autres savants, bien des années de plus.|Es war ein erster Schritt; ganze Texte zu lesen kostete ihn und andere Gelehrte noch viele Jahre.|Fu un primo passo; leggere testi interi richiese a lui e ad altri studiosi molti altri anni.|Foi um primeiro passo; ler textos inteiros levou-lhe a ele e a outros estudiosos muitos mais anos.|这只是第一步；他和其他学者又花了很多年才能读懂完整的文献。',
+        why: 'It was a first step; reading whole texts took him and other scholars many more years.|Fue un primer paso; leer textos enteros les llevó a él y a otros estudiosos muchos años más.|C’était un premier pas ; lire des textes entiers lui a demandé, à lui et à d’autres savants, bien des années de plus.|Es war ein erster Schritt; ganze Texte zu lesen kostete ihn und andere Gelehrte noch viele Jahre.|Fu un primo passo; leggere testi interi richiese a lui e ad altri studiosi molti altri anni.|Foi um primeiro passo; ler textos inteiros custou a ele e a outros estudiosos muitos anos mais.|这只是第一步；他和其他学者又花了很多年才能读懂完整的文献。',
       },
       {
         text: 'He dug the stone out of the ground himself|Él mismo sacó la piedra de la tierra|Il a lui-même sorti la pierre de terre|Er hat den Stein selbst ausgegraben|Fu lui stesso a dissotterrare la stele|Foi ele próprio que desenterrou a pedra|石碑是他亲手挖出来的',
@@ -295,7 +295,7 @@ export function scribesTabletPack(): LensPack {
 // language, the cities' own names, any ruler's name; for a person to check before release.
 
 export const indusCitiesBins: readonly Bin[] = [
-  { id: 'known', label: 'The evidence shows it|Las pruebas lo muestran|Les preuves le montrent|Die Funde zeigen es|Le prove lo mostrano|As provas mostram-no|证据能说明' },
+  { id: 'known', label: 'The evidence shows it|Las pruebas lo muestran|Les preuves le montrent|Die Funde zeigen es|Le prove lo mostrano|As provas o mostram|证据能说明' },
   { id: 'debated', label: 'Historians still debate it|Los historiadores aún lo debaten|Les historiens en débattent encore|Historiker streiten noch darüber|Gli storici ne discutono ancora|Os historiadores ainda o debatem|历史学家仍在争论' },
   { id: 'unknown', label: 'Nobody knows yet|Nadie lo sabe todavía|Personne ne le sait encore|Niemand weiß es bisher|Nessuno lo sa ancora|Ninguém sabe ainda|还没有人知道' },
 ];
@@ -441,7 +441,7 @@ export const indusCitiesCards: readonly Slip[] = [
     text: 'Whether a great building at Mohenjo-daro was a granary|Si un gran edificio de Mohenjo-daro era un granero|Si un grand bâtiment de Mohenjo-daro était un grenier|Ob ein großes Gebäude in Mohenjo-daro ein Kornspeicher war|Se un grande edificio di Mohenjo-daro fosse un granaio|Se um grande edifício de Mohenjo-daro era um celeiro|摩亨佐-达罗的一座大建筑是不是粮仓',
     group: 'debated',
     reason:
-      'It was first called a granary, but little trace of grain was found there, and some now think it was a great hall.|Al principio se le llamó granero, pero allí apenas se hallaron restos de grano, y algunos creen ahora que era una gran sala.|On l’a d’abord appelé grenier, mais on y a trouvé peu de traces de grain, et certains pensent aujourd’hui que c’était une grande salle.|Zuerst nannte man es Kornspeicher, doch man fand dort kaum Spuren von Getreide, und manche halten es heute für eine große Halle.|All’inizio fu chiamato granaio, ma vi si trovarono poche tracce di grano, e oggi alcuni pensano che fosse una grande sala.|Primeiro chamaram-lhe celeiro, mas encontraram-se lá poucos vestígios de cereal, e alguns pensam agora que era um grande salão.|它起初被称作粮仓，但那里几乎没有发现谷物的痕迹，现在有人认为它是一座大厅。',
+      'It was first called a granary, but little trace of grain was found there, and some now think it was a great hall.|Al principio se le llamó granero, pero allí apenas se hallaron restos de grano, y algunos creen ahora que era una gran sala.|On l’a d’abord appelé grenier, mais on y a trouvé peu de traces de grain, et certains pensent aujourd’hui que c’était une grande salle.|Zuerst nannte man es Kornspeicher, doch man fand dort kaum Spuren von Getreide, und manche halten es heute für eine große Halle.|All’inizio fu chiamato granaio, ma vi si trovarono poche tracce di grano, e oggi alcuni pensano che fosse una grande sala.|Primeiro o chamaram de celeiro, mas foram encontrados lá poucos vestígios de cereal, e alguns pensam agora que era um grande salão.|它起初被称作粮仓，但那里几乎没有发现谷物的痕迹，现在有人认为它是一座大厅。',
     tier: 3,
     model: 'timber_post',
   },
@@ -468,7 +468,7 @@ export const indusCitiesCards: readonly Slip[] = [
     text: 'What the people called their own cities|Cómo llamaba la gente a sus propias ciudades|Comment les gens appelaient leurs propres villes|Wie die Menschen ihre eigenen Städte nannten|Come la gente chiamava le proprie città|Como as pessoas chamavam às suas próprias cidades|当地人怎样称呼自己的城市',
     group: 'unknown',
     reason:
-      'Mohenjo-daro and Harappa are much later names; the cities’ own names are lost.|Mohenjo-daro y Harappa son nombres muy posteriores; los nombres propios de las ciudades se han perdido.|Mohenjo-daro et Harappa sont des noms bien plus tardifs ; les vrais noms des villes sont perdus.|Mohenjo-daro und Harappa sind viel spätere Namen; die eigenen Namen der Städte sind verloren.|Mohenjo-daro e Harappa sono nomi molto più tardi; i nomi originali delle città sono andati perduti.|Mohenjo-daro e Harappa são nomes muito posteriores; os nomes próprios das cidades perderam-se.|摩亨佐-达罗和哈拉帕都是很晚才有的名字；这些城市原来的名字已经失传。',
+      'Mohenjo-daro and Harappa are much later names; the cities’ own names are lost.|Mohenjo-daro y Harappa son nombres muy posteriores; los nombres propios de las ciudades se han perdido.|Mohenjo-daro et Harappa sont des noms bien plus tardifs ; les vrais noms des villes sont perdus.|Mohenjo-daro und Harappa sind viel spätere Namen; die eigenen Namen der Städte sind verloren.|Mohenjo-daro e Harappa sono nomi molto più tardi; i nomi originali delle città sono andati perduti.|Mohenjo-daro e Harappa são nomes muito posteriores; os nomes próprios das cidades se perderam.|摩亨佐-达罗和哈拉帕都是很晚才有的名字；这些城市原来的名字已经失传。',
     tier: 1,
     model: 'milestone',
   },
@@ -520,7 +520,7 @@ export const indusCitiesPairs: readonly Pair[] = [
     id: 'grain',
     card: 'Burnt grains|Granos quemados|Grains brûlés|Verkohlte Körner|Chicchi bruciati|Grãos queimados|烧焦的谷粒',
     pedestal: 'The crops farmers grew|Los cultivos de los campesinos|Ce que cultivaient les paysans|Was die Bauern anbauten|Ciò che coltivavano i contadini|O que os agricultores cultivavam|农民种的庄稼',
-    why: 'Charred wheat and barley survive where grain was burned.|El trigo y la cebada carbonizados se conservan donde se quemó el grano.|Le blé et l’orge carbonisés subsistent là où le grain a brûlé.|Verkohlter Weizen und verkohlte Gerste blieben dort erhalten, wo Getreide verbrannte.|Il grano e l’orzo carbonizzati si sono conservati dove il raccolto bruciò.|O trigo e a cevada carbonizados conservaram-se onde o cereal ardeu.|谷物被烧过的地方，留下了炭化的小麦和大麦。',
+    why: 'Charred wheat and barley survive where grain was burned.|El trigo y la cebada carbonizados se conservan donde se quemó el grano.|Le blé et l’orge carbonisés subsistent là où le grain a brûlé.|Verkohlter Weizen und verkohlte Gerste blieben dort erhalten, wo Getreide verbrannte.|Il grano e l’orzo carbonizzati si sono conservati dove il raccolto bruciò.|O trigo e a cevada carbonizados se conservaram onde o cereal ardeu.|谷物被烧过的地方，留下了炭化的小麦和大麦。',
     tier: 1,
     model: 'grain_sack',
   },
@@ -602,7 +602,7 @@ export const oracleBonesSources: readonly Src[] = [
     shows: [
       {
         text: 'The king asked his ancestors about the future|El rey preguntaba a sus antepasados por el futuro|Le roi interrogeait ses ancêtres sur l’avenir|Der König befragte seine Ahnen über die Zukunft|Il re interrogava i suoi antenati sul futuro|O rei perguntava aos seus antepassados pelo futuro|国王向祖先询问未来的事',
-        why: 'The carved question is addressed to the royal ancestors.|La pregunta grabada va dirigida a los antepasados reales.|La question gravée s’adresse aux ancêtres royaux.|Die eingeritzte Frage richtet sich an die königlichen Ahnen.|La domanda incisa è rivolta agli antenati reali.|A pergunta gravada dirige-se aos antepassados reais.|刻下的问题是向王室祖先提出的。',
+        why: 'The carved question is addressed to the royal ancestors.|La pregunta grabada va dirigida a los antepasados reales.|La question gravée s’adresse aux ancêtres royaux.|Die eingeritzte Frage richtet sich an die königlichen Ahnen.|La domanda incisa è rivolta agli antenati reali.|A pergunta gravada se dirige aos antepassados reais.|刻下的问题是向王室祖先提出的。',
       },
       {
         text: 'The Shang wrote with early Chinese characters|Los Shang escribían con caracteres chinos antiguos|Les Shang écrivaient avec des caractères chinois anciens|Die Shang schrieben mit frühen chinesischen Schriftzeichen|Gli Shang scrivevano con antichi caratteri cinesi|Os Shang escreviam com caracteres chineses antigos|商朝人用早期的汉字书写',

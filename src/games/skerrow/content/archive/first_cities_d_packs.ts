@@ -212,7 +212,7 @@ export const spqrQuestions: readonly Q[] = [
     right: 'They had driven out their last king and wanted no single ruler|Habían expulsado a su último rey y no querían un gobernante único|Ils avaient chassé leur dernier roi et ne voulaient plus d’un seul maître|Sie hatten ihren letzten König vertrieben und wollten keinen Alleinherrscher|Avevano cacciato il loro ultimo re e non volevano un unico sovrano|Tinham expulsado o seu último rei e não queriam um governante único|他们赶走了最后一位国王，不想再由一个人统治',
     wrong: [
       w(
-        'A foreign empire ordered them to|Un imperio extranjero se lo ordenó|Un empire étranger le leur a ordonné|Ein fremdes Reich befahl es ihnen|Un impero straniero glielo ordinò|Um império estrangeiro ordenou-lhes|一个外国帝国命令他们这样做',
+        'A foreign empire ordered them to|Un imperio extranjero se lo ordenó|Un empire étranger le leur a ordonné|Ein fremdes Reich befahl es ihnen|Un impero straniero glielo ordinò|Um império estrangeiro lhes ordenou|一个外国帝国命令他们这样做',
         'No one ordered it: the Romans chose it themselves after expelling their king.|Nadie lo ordenó: los romanos lo eligieron ellos mismos tras expulsar a su rey.|Personne ne l’a ordonné : les Romains l’ont choisi eux-mêmes après avoir chassé leur roi.|Niemand befahl es: Die Römer wählten es selbst, nachdem sie ihren König vertrieben hatten.|Nessuno lo ordinò: furono i romani a sceglierlo, dopo aver cacciato il loro re.|Ninguém o ordenou: foram os romanos que o escolheram, depois de expulsarem o seu rei.|没有人命令他们：这是罗马人赶走国王后自己的选择。',
       ),
       w(
@@ -291,7 +291,7 @@ export const spqrQuestions: readonly Q[] = [
       ),
       w(
         'He gave all his power back to the Senate|Devolvió todo su poder al Senado|Il a rendu tout son pouvoir au Sénat|Er gab seine ganze Macht an den Senat zurück|Restituì tutto il suo potere al Senato|Devolveu todo o seu poder ao Senado|他把全部权力交还给元老院',
-        'He kept his power; senators who feared he would become a king killed him in 44 BCE.|Conservó su poder; unos senadores que temían que se hiciera rey lo mataron en el 44 a. C.|Il a gardé son pouvoir ; des sénateurs qui craignaient qu’il devienne roi l’ont tué en 44 av. J.-C.|Er behielt seine Macht; Senatoren, die fürchteten, er werde König, töteten ihn 44 v. Chr.|Mantenne il suo potere; alcuni senatori che temevano che diventasse re lo uccisero nel 44 a.C.|Manteve o seu poder; senadores que temiam que se tornasse rei mataram-no em 44 a.C.|他没有交出权力；一些担心他会称王的元老在公元前44年杀死了他。',
+        'He kept his power; senators who feared he would become a king killed him in 44 BCE.|Conservó su poder; unos senadores que temían que se hiciera rey lo mataron en el 44 a. C.|Il a gardé son pouvoir ; des sénateurs qui craignaient qu’il devienne roi l’ont tué en 44 av. J.-C.|Er behielt seine Macht; Senatoren, die fürchteten, er werde König, töteten ihn 44 v. Chr.|Mantenne il suo potere; alcuni senatori che temevano che diventasse re lo uccisero nel 44 a.C.|Manteve o seu poder; senadores que temiam que se tornasse rei o mataram em 44 a.C.|他没有交出权力；一些担心他会称王的元老在公元前44年杀死了他。',
       ),
     ],
     why: 'In 49 BCE he crossed the River Rubicon into Italy with his army, won a civil war and in 44 BCE was named dictator for life: no time limit at all.|En el 49 a. C. cruzó con su ejército el río Rubicón hacia Italia, ganó una guerra civil y en el 44 a. C. fue nombrado dictador de por vida: sin ningún límite de tiempo.|En 49 av. J.-C., il a franchi le Rubicon avec son armée pour entrer en Italie, a gagné une guerre civile et, en 44 av. J.-C., a été nommé dictateur à vie : sans aucune limite de temps.|49 v. Chr. überschritt er mit seinem Heer den Rubikon nach Italien, gewann einen Bürgerkrieg und wurde 44 v. Chr. Diktator auf Lebenszeit: ganz ohne Zeitgrenze.|Nel 49 a.C. attraversò con il suo esercito il Rubicone entrando in Italia, vinse una guerra civile e nel 44 a.C. fu nominato dittatore a vita: senza alcun limite di tempo.|Em 49 a.C. atravessou com o seu exército o rio Rubicão para Itália, ganhou uma guerra civil e em 44 a.C. foi nomeado ditador vitalício: sem qualquer limite de tempo.|公元前49年，他率军渡过卢比孔河进入意大利，打赢了内战，并在公元前44年成为终身独裁官，完全没有任期限制。',
@@ -309,7 +309,7 @@ export const spqrQuestions: readonly Q[] = [
       ),
       w(
         'All the citizens elected him emperor|Todos los ciudadanos lo eligieron emperador|Tous les citoyens l’ont élu empereur|Alle Bürger wählten ihn zum Kaiser|Tutti i cittadini lo elessero imperatore|Todos os cidadãos o elegeram imperador|全体公民选他当皇帝',
-        'No vote made him emperor: he won the civil wars, and in 27 BCE the Senate gave him powers and the name Augustus.|Ninguna votación lo hizo emperador: ganó las guerras civiles, y en el 27 a. C. el Senado le dio poderes y el nombre de Augusto.|Aucun vote ne l’a fait empereur : il a gagné les guerres civiles et, en 27 av. J.-C., le Sénat lui a donné des pouvoirs et le nom d’Auguste.|Keine Wahl machte ihn zum Kaiser: Er gewann die Bürgerkriege, und 27 v. Chr. gab ihm der Senat Befugnisse und den Namen Augustus.|Nessuna votazione lo fece imperatore: vinse le guerre civili, e nel 27 a.C. il Senato gli diede poteri e il nome di Augusto.|Nenhuma votação o fez imperador: ganhou as guerras civis, e em 27 a.C. o Senado deu-lhe poderes e o nome de Augusto.|他当上皇帝并不是靠投票：他赢得了内战，公元前27年，元老院授予他权力和“奥古斯都”的称号。',
+        'No vote made him emperor: he won the civil wars, and in 27 BCE the Senate gave him powers and the name Augustus.|Ninguna votación lo hizo emperador: ganó las guerras civiles, y en el 27 a. C. el Senado le dio poderes y el nombre de Augusto.|Aucun vote ne l’a fait empereur : il a gagné les guerres civiles et, en 27 av. J.-C., le Sénat lui a donné des pouvoirs et le nom d’Auguste.|Keine Wahl machte ihn zum Kaiser: Er gewann die Bürgerkriege, und 27 v. Chr. gab ihm der Senat Befugnisse und den Namen Augustus.|Nessuna votazione lo fece imperatore: vinse le guerre civili, e nel 27 a.C. il Senato gli diede poteri e il nome di Augusto.|Nenhuma votação o fez imperador: ganhou as guerras civis, e em 27 a.C. o Senado lhe deu poderes e o nome de Augusto.|他当上皇帝并不是靠投票：他赢得了内战，公元前27年，元老院授予他权力和“奥古斯都”的称号。',
       ),
     ],
     why: 'After his victory at Actium in 31 BCE he called himself princeps, "first citizen", and kept the Republic’s offices, while he commanded the legions and decided who held power.|Tras su victoria en Accio en el 31 a. C. se llamó a sí mismo princeps, «primer ciudadano», y mantuvo los cargos de la República, mientras mandaba las legiones y decidía quién tenía el poder.|Après sa victoire à Actium en 31 av. J.-C., il s’est appelé princeps, « premier citoyen », et a gardé les charges de la République, tout en commandant les légions et en décidant qui exerçait le pouvoir.|Nach seinem Sieg bei Actium 31 v. Chr. nannte er sich princeps, „erster Bürger“, und behielt die Ämter der Republik bei, während er die Legionen befehligte und bestimmte, wer Macht bekam.|Dopo la vittoria di Azio nel 31 a.C. si fece chiamare princeps, «primo cittadino», e mantenne le cariche della Repubblica, mentre comandava le legioni e decideva chi avesse il potere.|Depois da vitória em Áccio, em 31 a.C., chamou a si mesmo princeps, “primeiro cidadão”, e manteve os cargos da República, enquanto comandava as legiões e decidia quem tinha o poder.|公元前31年在亚克兴获胜后，他自称“元首”（princeps），意思是“第一公民”，保留了共和国的官职，同时自己统率军团、决定由谁掌权。',
@@ -387,7 +387,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     shows: [
       {
         text: 'The ruler wanted his deeds remembered|El gobernante quería que se recordaran sus hazañas|Le souverain voulait qu’on se souvienne de ses actions|Der Herrscher wollte, dass man sich an seine Taten erinnert|Il sovrano voleva che le sue imprese fossero ricordate|O governante queria que os seus feitos fossem lembrados|统治者希望人们记住他的事迹',
-        why: 'The stone shows him grandly and lists what he did.|La piedra lo muestra con grandeza y enumera lo que hizo.|La pierre le montre avec grandeur et énumère ce qu’il a fait.|Der Stein zeigt ihn prachtvoll und zählt auf, was er tat.|La pietra lo mostra in modo grandioso ed elenca ciò che fece.|A pedra mostra-o com grandeza e enumera o que fez.|石碑把他刻画得十分威严，并列出了他做过的事。',
+        why: 'The stone shows him grandly and lists what he did.|La piedra lo muestra con grandeza y enumera lo que hizo.|La pierre le montre avec grandeur et énumère ce qu’il a fait.|Der Stein zeigt ihn prachtvoll und zählt auf, was er tat.|La pietra lo mostra in modo grandioso ed elenca ciò che fece.|A pedra o mostra com grandeza e enumera o que fez.|石碑把他刻画得十分威严，并列出了他做过的事。',
       },
       {
         text: 'The Maya carved exact dates in stone|Los mayas tallaban fechas exactas en piedra|Les Mayas gravaient des dates précises dans la pierre|Die Maya meißelten genaue Daten in Stein|I maya scolpivano date precise nella pietra|Os maias esculpiam datas exatas na pedra|玛雅人在石头上刻下精确的日期',
@@ -475,7 +475,7 @@ export const rainforestCitiesSources: readonly Src[] = [
       },
       {
         text: 'This was the only book the Maya ever wrote|Este fue el único libro que escribieron los mayas|C’est le seul livre que les Mayas aient jamais écrit|Es war das einzige Buch der Maya|Questo fu l’unico libro mai scritto dai maya|Este foi o único livro que os maias escreveram|这是玛雅人写过的唯一一本书',
-        why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros perderam-se ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
+        why: 'Many books were lost or burned; only a handful survive.|Muchos libros se perdieron o fueron quemados; solo quedan unos pocos.|Beaucoup de livres ont été perdus ou brûlés ; seule une poignée subsiste.|Viele Bücher gingen verloren oder wurden verbrannt; nur eine Handvoll ist erhalten.|Molti libri andarono perduti o furono bruciati; ne restano solo pochi.|Muitos livros se perderam ou foram queimados; só restam alguns.|许多书已经失传或被烧毁，只有寥寥几本留存下来。',
       },
     ],
     made: 'before the Spanish came, probably about 1200-1250|antes de la llegada de los españoles, probablemente hacia 1200-1250|avant l’arrivée des Espagnols, sans doute vers 1200-1250|vor der Ankunft der Spanier, wohl um 1200-1250|prima dell’arrivo degli spagnoli, probabilmente intorno al 1200-1250|antes da chegada dos espanhóis, provavelmente por volta de 1200-1250|在西班牙人到来之前，大约是1200-1250年',
@@ -583,7 +583,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The map tells us the names of the people who lived there|El mapa nos dice los nombres de quienes vivían allí|La carte nous donne le nom des gens qui vivaient là|Die Karte verrät die Namen der Menschen, die dort lebten|La mappa ci dice i nomi delle persone che vi abitavano|O mapa diz-nos os nomes das pessoas que lá viviam|地图告诉了我们住在那里的人叫什么名字',
+        text: 'The map tells us the names of the people who lived there|El mapa nos dice los nombres de quienes vivían allí|La carte nous donne le nom des gens qui vivaient là|Die Karte verrät die Namen der Menschen, die dort lebten|La mappa ci dice i nomi delle persone che vi abitavano|O mapa nos diz os nomes das pessoas que lá viviam|地图告诉了我们住在那里的人叫什么名字',
         why: 'Lasers show shapes, not names; glyphs and digging are needed for that.|El láser muestra formas, no nombres; para eso hacen falta glifos y excavaciones.|Le laser montre des formes, pas des noms ; il faut pour cela des glyphes et des fouilles.|Laser zeigen Formen, keine Namen; dafür braucht man Glyphen und Ausgrabungen.|Il laser mostra forme, non nomi; per quello servono glifi e scavi.|O laser mostra formas, não nomes; para isso são precisos glifos e escavações.|激光只能显示形状，不能显示名字；那需要象形文字和考古发掘。',
       },
       {
@@ -644,8 +644,8 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'The plaque shows the court, not everyday homes.|La placa muestra la corte, no los hogares de cada día.|La plaque montre la cour, pas les maisons de tous les jours.|Die Platte zeigt den Hof, nicht die Häuser des Alltags.|La placca mostra la corte, non le case di tutti i giorni.|A placa mostra a corte, não as casas do dia a dia.|铜牌表现的是宫廷，而不是普通人的家。',
       },
       {
-        text: 'The plaque tells us the exact year it was made|La placa nos dice el año exacto en que se hizo|La plaque nous donne l’année exacte de sa fabrication|Die Platte verrät uns das genaue Jahr, in dem sie entstand|La placca ci dice l’anno esatto in cui fu fatta|A placa diz-nos o ano exato em que foi feita|这块铜牌告诉了我们它制作的确切年份',
-        why: 'Plaques carry no dates; historians date them by their style.|Las placas no llevan fechas; los historiadores las fechan por su estilo.|Les plaques ne portent pas de date ; les historiens les datent d’après leur style.|Die Platten tragen keine Daten; Historiker datieren sie nach ihrem Stil.|Le placche non portano date; gli storici le datano dallo stile.|As placas não têm datas; os historiadores datam-nas pelo estilo.|铜牌上没有日期，历史学家根据风格来判断年代。',
+        text: 'The plaque tells us the exact year it was made|La placa nos dice el año exacto en que se hizo|La plaque nous donne l’année exacte de sa fabrication|Die Platte verrät uns das genaue Jahr, in dem sie entstand|La placca ci dice l’anno esatto in cui fu fatta|A placa nos diz o ano exato em que foi feita|这块铜牌告诉了我们它制作的确切年份',
+        why: 'Plaques carry no dates; historians date them by their style.|Las placas no llevan fechas; los historiadores las fechan por su estilo.|Les plaques ne portent pas de date ; les historiens les datent d’après leur style.|Die Platten tragen keine Daten; Historiker datieren sie nach ihrem Stil.|Le placche non portano date; gli storici le datano dallo stile.|As placas não têm datas; os historiadores as datam pelo estilo.|铜牌上没有日期，历史学家根据风格来判断年代。',
       },
     ],
     made: 'the 1500s-1600s|los siglos XVI y XVII|les XVIe et XVIIe siècles|das 16. und 17. Jahrhundert|il Cinquecento e il Seicento|os séculos XVI e XVII|16至17世纪',
@@ -668,7 +668,7 @@ export const beninBronzesSources: readonly Src[] = [
     shows: [
       {
         text: 'Benin City had a long, wide main street|Ciudad de Benín tenía una calle principal larga y ancha|Benin City avait une longue et large rue principale|Benin City hatte eine lange, breite Hauptstraße|Benin City aveva una strada principale lunga e larga|A Cidade do Benin tinha uma rua principal longa e larga|贝宁城有一条又长又宽的主街',
-        why: 'The visitor describes it.|El visitante la describe.|Le visiteur la décrit.|Der Besucher beschreibt sie.|Il visitatore la descrive.|O visitante descreve-a.|这位访客描述了它。',
+        why: 'The visitor describes it.|El visitante la describe.|Le visiteur la décrit.|Der Besucher beschreibt sie.|Il visitatore la descrive.|O visitante a descreve.|这位访客描述了它。',
       },
       {
         text: 'A Dutch visitor was impressed by the city|A un visitante neerlandés le impresionó la ciudad|La ville a impressionné un visiteur néerlandais|Ein niederländischer Besucher war von der Stadt beeindruckt|Un visitatore olandese rimase colpito dalla città|A cidade impressionou um visitante neerlandês|一位荷兰访客对这座城市印象深刻',
@@ -819,7 +819,7 @@ export const beninBronzesSources: readonly Src[] = [
         why: 'The label says they are being returned.|La cartela dice que se están devolviendo.|Le cartel dit qu’elles sont rendues.|Das Schild sagt, dass sie zurückgegeben werden.|La didascalia dice che vengono restituite.|A legenda diz que estão sendo devolvidas.|说明牌写明了它们正在被归还。',
       },
       {
-        text: 'People in Nigeria asked for the works back|En Nigeria se pidió la devolución de las obras|Au Nigeria, on a demandé le retour des œuvres|In Nigeria bat man um die Rückgabe der Werke|In Nigeria si chiese la restituzione delle opere|Na Nigéria pediu-se a devolução das obras|尼日利亚人要求归还这些作品',
+        text: 'People in Nigeria asked for the works back|En Nigeria se pidió la devolución de las obras|Au Nigeria, on a demandé le retour des œuvres|In Nigeria bat man um die Rückgabe der Werke|In Nigeria si chiese la restituzione delle opere|Na Nigéria se pediu a devolução das obras|尼日利亚人要求归还这些作品',
         why: 'The label names the requests from Nigeria and the Oba’s family.|La cartela menciona las peticiones de Nigeria y de la familia del oba.|Le cartel cite les demandes du Nigeria et de la famille de l’oba.|Das Schild nennt die Bitten Nigerias und der Familie des Oba.|La didascalia cita le richieste della Nigeria e della famiglia dell’oba.|A legenda refere os pedidos da Nigéria e da família do oba.|说明牌提到了尼日利亚和奥巴家族的要求。',
       },
     ],
@@ -873,10 +873,10 @@ export const houseOfWisdomSources: readonly Src[] = [
     shows: [
       {
         text: 'Scholars in Baghdad wrote about finding unknown amounts|Los sabios de Bagdad escribieron sobre cómo hallar cantidades desconocidas|Les savants de Bagdad ont écrit sur la façon de trouver des quantités inconnues|Gelehrte in Bagdad schrieben darüber, wie man unbekannte Größen findet|Gli studiosi di Baghdad scrissero su come trovare quantità sconosciute|Os sábios de Bagdá escreveram sobre como encontrar quantidades desconhecidas|巴格达的学者写过怎样求出未知数',
-        why: 'The book explains methods for finding them.|El libro explica métodos para hallarlas.|Le livre explique des méthodes pour les trouver.|Das Buch erklärt Verfahren, um sie zu finden.|Il libro spiega metodi per trovarle.|O livro explica métodos para as encontrar.|这本书讲解了求未知数的方法。',
+        why: 'The book explains methods for finding them.|El libro explica métodos para hallarlas.|Le livre explique des méthodes pour les trouver.|Das Buch erklärt Verfahren, um sie zu finden.|Il libro spiega metodi per trovarle.|O livro explica métodos para encontrá-las.|这本书讲解了求未知数的方法。',
       },
       {
-        text: 'Early algebra was written in words, not symbols|El álgebra antigua se escribía con palabras, no con símbolos|L’algèbre ancienne s’écrivait avec des mots, pas avec des symboles|Frühe Algebra wurde in Worten geschrieben, nicht in Zeichen|L’algebra antica si scriveva a parole, non con simboli|A álgebra antiga escrevia-se com palavras, não com símbolos|早期的代数是用文字而不是符号写的',
+        text: 'Early algebra was written in words, not symbols|El álgebra antigua se escribía con palabras, no con símbolos|L’algèbre ancienne s’écrivait avec des mots, pas avec des symboles|Frühe Algebra wurde in Worten geschrieben, nicht in Zeichen|L’algebra antica si scriveva a parole, non con simboli|A álgebra antiga se escrevia com palavras, não com símbolos|早期的代数是用文字而不是符号写的',
         why: 'Its methods are explained all in words.|Sus métodos se explican solo con palabras.|Ses méthodes sont expliquées uniquement avec des mots.|Seine Verfahren sind nur mit Worten erklärt.|I suoi metodi sono spiegati tutti a parole.|Os seus métodos são explicados só com palavras.|书中的方法全部用文字讲解。',
       },
     ],
@@ -920,7 +920,7 @@ export const houseOfWisdomSources: readonly Src[] = [
     overclaims: [
       {
         text: 'Baghdad’s paper makers invented paper|Los papeleros de Bagdad inventaron el papel|Les fabricants de papier de Bagdad ont inventé le papier|Die Papiermacher Bagdads erfanden das Papier|I cartai di Baghdad inventarono la carta|Os fabricantes de papel de Bagdá inventaram o papel|巴格达的造纸匠发明了纸',
-        why: 'Paper was invented in China, and the skill spread west.|El papel se inventó en China, y la técnica se extendió hacia el oeste.|Le papier a été inventé en Chine, et le savoir-faire s’est répandu vers l’ouest.|Papier wurde in China erfunden, und das Können verbreitete sich nach Westen.|La carta fu inventata in Cina, e la tecnica si diffuse verso ovest.|O papel foi inventado na China, e a técnica espalhou-se para oeste.|纸是在中国发明的，造纸技术后来向西传播。',
+        why: 'Paper was invented in China, and the skill spread west.|El papel se inventó en China, y la técnica se extendió hacia el oeste.|Le papier a été inventé en Chine, et le savoir-faire s’est répandu vers l’ouest.|Papier wurde in China erfunden, und das Können verbreitete sich nach Westen.|La carta fu inventata in Cina, e la tecnica si diffuse verso ovest.|O papel foi inventado na China, e a técnica se espalhou para oeste.|纸是在中国发明的，造纸技术后来向西传播。',
       },
       {
         text: 'Every book in Baghdad was written on paper|Todos los libros de Bagdad se escribían en papel|Tous les livres de Bagdad étaient écrits sur papier|Jedes Buch in Bagdad war auf Papier geschrieben|Ogni libro di Baghdad era scritto su carta|Todos os livros de Bagdá eram escritos em papel|巴格达的每本书都是写在纸上的',
@@ -1021,7 +1021,7 @@ export const houseOfWisdomSources: readonly Src[] = [
     shows: [
       {
         text: 'Doctors wrote down careful observations of patients|Los médicos anotaban observaciones cuidadosas de los pacientes|Les médecins notaient des observations soigneuses sur les malades|Ärzte schrieben sorgfältige Beobachtungen über Kranke auf|I medici annotavano attente osservazioni sui pazienti|Os médicos registavam observações cuidadosas dos doentes|医生仔细记录对病人的观察',
-        why: 'The book is built on patients he cared for.|El libro se basa en pacientes que él atendió.|Le livre s’appuie sur des malades qu’il a soignés.|Das Buch stützt sich auf Kranke, die er behandelt hatte.|Il libro si basa sui pazienti che curò.|O livro baseia-se em doentes de que ele cuidou.|这本书以他照料过的病人为依据。',
+        why: 'The book is built on patients he cared for.|El libro se basa en pacientes que él atendió.|Le livre s’appuie sur des malades qu’il a soignés.|Das Buch stützt sich auf Kranke, die er behandelt hatte.|Il libro si basa sui pazienti che curò.|O livro se baseia em doentes de que ele cuidou.|这本书以他照料过的病人为依据。',
       },
       {
         text: 'A doctor in Baghdad told smallpox and measles apart|Un médico de Bagdad distinguía la viruela del sarampión|Un médecin de Bagdad distinguait la variole de la rougeole|Ein Arzt in Bagdad unterschied Pocken von Masern|Un medico di Baghdad distingueva il vaiolo dal morbillo|Um médico de Bagdá distinguia a varíola do sarampo|巴格达的一位医生能区分天花和麻疹',
@@ -1068,7 +1068,7 @@ export const houseOfWisdomSources: readonly Src[] = [
     overclaims: [
       {
         text: 'The historian visited the House of Wisdom|El historiador visitó la Casa de la Sabiduría|L’historien a visité la Maison de la sagesse|Der Historiker besuchte das Haus der Weisheit|Lo storico visitò la Casa della Sapienza|O historiador visitou a Casa da Sabedoria|这位历史学家参观过智慧宫',
-        why: 'It was gone centuries ago; the book relies on surviving texts.|Desapareció hace siglos; el libro se basa en los textos que se conservan.|Elle a disparu il y a des siècles ; le livre s’appuie sur les textes conservés.|Es verschwand vor Jahrhunderten; das Buch stützt sich auf erhaltene Texte.|Scomparve secoli fa; il libro si basa sui testi sopravvissuti.|Desapareceu há séculos; o livro baseia-se nos textos que sobreviveram.|智慧宫几百年前就消失了；这本书依据的是留存下来的文献。',
+        why: 'It was gone centuries ago; the book relies on surviving texts.|Desapareció hace siglos; el libro se basa en los textos que se conservan.|Elle a disparu il y a des siècles ; le livre s’appuie sur les textes conservés.|Es verschwand vor Jahrhunderten; das Buch stützt sich auf erhaltene Texte.|Scomparve secoli fa; il libro si basa sui testi sopravvissuti.|Desapareceu há séculos; o livro se baseia nos textos que sobreviveram.|智慧宫几百年前就消失了；这本书依据的是留存下来的文献。',
       },
       {
         text: 'We know exactly what the building looked like|Sabemos exactamente cómo era el edificio|Nous savons exactement à quoi ressemblait le bâtiment|Wir wissen genau, wie das Gebäude aussah|Sappiamo esattamente com’era l’edificio|Sabemos exatamente como era o edifício|我们确切知道那座建筑的样子',

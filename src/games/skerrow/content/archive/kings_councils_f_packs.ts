@@ -75,7 +75,7 @@ export const runnymedeSources: readonly Src[] = [
     overclaims: [
       {
         text: 'King John kept every promise in the charter|El rey Juan cumplió todas las promesas de la carta|Le roi Jean a tenu toutes les promesses de la charte|König Johann hielt jedes Versprechen der Urkunde|Re Giovanni mantenne ogni promessa della carta|O rei João cumpriu todas as promessas da carta|约翰王遵守了大宪章里的每一项承诺',
-        why: 'The charter cannot show that, and within months the peace broke down and war began again.|La carta no puede mostrarlo, y en pocos meses la paz se rompió y volvió la guerra.|La charte ne peut pas le montrer, et en quelques mois la paix s’est rompue et la guerre a repris.|Das kann die Urkunde nicht zeigen, und binnen Monaten zerbrach der Frieden und der Krieg begann von Neuem.|La carta non può mostrarlo, e in pochi mesi la pace si ruppe e la guerra ricominciò.|A carta não pode mostrá-lo, e em poucos meses a paz desfez-se e a guerra recomeçou.|大宪章本身无法说明这一点；事实上，几个月内和平就破裂了，战争再次爆发。',
+        why: 'The charter cannot show that, and within months the peace broke down and war began again.|La carta no puede mostrarlo, y en pocos meses la paz se rompió y volvió la guerra.|La charte ne peut pas le montrer, et en quelques mois la paix s’est rompue et la guerre a repris.|Das kann die Urkunde nicht zeigen, und binnen Monaten zerbrach der Frieden und der Krieg begann von Neuem.|La carta non può mostrarlo, e in pochi mesi la pace si ruppe e la guerra ricominciò.|A carta não pode mostrá-lo, e em poucos meses a paz se desfez e a guerra recomeçou.|大宪章本身无法说明这一点；事实上，几个月内和平就破裂了，战争再次爆发。',
       },
       {
         text: 'The charter gave rights to everyone in England|La carta dio derechos a todo el mundo en Inglaterra|La charte a donné des droits à tout le monde en Angleterre|Die Urkunde gab allen Menschen in England Rechte|La carta diede diritti a tutti in Inghilterra|A carta deu direitos a todo mundo em Inglaterra|大宪章给了英格兰的每个人权利',
@@ -114,7 +114,7 @@ export const runnymedeSources: readonly Src[] = [
     overclaims: [
       {
         text: 'Everyone in England heard about the charter|Todo el mundo en Inglaterra oyó hablar de la carta|Tout le monde en Angleterre a entendu parler de la charte|Alle Menschen in England hörten von der Urkunde|Tutti in Inghilterra sentirono parlare della carta|Todo mundo em Inglaterra ouviu falar da carta|英格兰的每个人都听说了大宪章',
-        why: 'An order to make it known does not show that every place did, or who listened.|Una orden de darla a conocer no muestra que se hiciera en todas partes ni quién escuchó.|Un ordre de la faire connaître ne montre pas que chaque lieu l’a fait, ni qui a écouté.|Ein Befehl, sie bekannt zu machen, zeigt nicht, dass es überall geschah oder wer zuhörte.|Un ordine di renderla nota non mostra che ogni luogo lo fece, né chi ascoltò.|Uma ordem para a dar a conhecer não mostra que todos os lugares o fizeram, nem quem ouviu.|下令公布并不能说明每个地方都照做了，也不能说明谁听到了。',
+        why: 'An order to make it known does not show that every place did, or who listened.|Una orden de darla a conocer no muestra que se hiciera en todas partes ni quién escuchó.|Un ordre de la faire connaître ne montre pas que chaque lieu l’a fait, ni qui a écouté.|Ein Befehl, sie bekannt zu machen, zeigt nicht, dass es überall geschah oder wer zuhörte.|Un ordine di renderla nota non mostra che ogni luogo lo fece, né chi ascoltò.|Uma ordem para divulgá-la não mostra que todos os lugares o fizeram, nem quem ouviu.|下令公布并不能说明每个地方都照做了，也不能说明谁听到了。',
       },
       {
         text: 'The sheriffs were all glad to obey|Todos los sheriffs obedecieron con gusto|Tous les shérifs ont obéi avec plaisir|Alle Sheriffs gehorchten gern|Tutti gli sceriffi obbedirono volentieri|Todos os xerifes obedeceram de bom grado|所有郡长都乐意服从',
@@ -191,7 +191,7 @@ export const runnymedeSources: readonly Src[] = [
     overclaims: [
       {
         text: 'Every detail in the chronicle is exactly what happened|Cada detalle de la crónica es exactamente lo que pasó|Chaque détail de la chronique est exactement ce qui s’est passé|Jede Einzelheit der Chronik ist genau so geschehen|Ogni dettaglio della cronaca è esattamente ciò che accadde|Cada detalhe da crônica é exatamente o que aconteceu|编年史里的每个细节都和真实发生的完全一样',
-        why: 'He wrote years later and sometimes added stories; historians check him against the records.|Escribió años después y a veces añadía historias; los historiadores lo comparan con los documentos.|Il a écrit des années plus tard et ajoutait parfois des histoires ; les historiens le comparent aux documents.|Er schrieb Jahre später und fügte manchmal Geschichten hinzu; Historiker prüfen ihn an den Urkunden.|Scrisse anni dopo e a volte aggiunse racconti; gli storici lo confrontano con i documenti.|Escreveu anos depois e às vezes acrescentava histórias; os historiadores comparam-no com os documentos.|他是多年后写的，有时还添加了故事；历史学家会拿档案记录来核对他的说法。',
+        why: 'He wrote years later and sometimes added stories; historians check him against the records.|Escribió años después y a veces añadía historias; los historiadores lo comparan con los documentos.|Il a écrit des années plus tard et ajoutait parfois des histoires ; les historiens le comparent aux documents.|Er schrieb Jahre später und fügte manchmal Geschichten hinzu; Historiker prüfen ihn an den Urkunden.|Scrisse anni dopo e a volte aggiunse racconti; gli storici lo confrontano con i documenti.|Escreveu anos depois e às vezes acrescentava histórias; os historiadores o comparam com os documentos.|他是多年后写的，有时还添加了故事；历史学家会拿档案记录来核对他的说法。',
       },
       {
         text: 'All monks of the time disliked King John|Todos los monjes de la época detestaban al rey Juan|Tous les moines de l’époque détestaient le roi Jean|Alle Mönche jener Zeit mochten König Johann nicht|Tutti i monaci dell’epoca detestavano re Giovanni|Todos os monges da época detestavam o rei João|当时所有的修士都不喜欢约翰王',
@@ -258,7 +258,7 @@ export const runnymedeSources: readonly Src[] = [
     shows: [
       {
         text: 'The charter still mattered in arguments four hundred years later|La carta seguía importando en los debates cuatrocientos años después|La charte comptait encore dans les débats quatre cents ans plus tard|Die Urkunde spielte in Streitfragen vierhundert Jahre später noch eine Rolle|La carta contava ancora nelle discussioni quattrocento anni dopo|A carta ainda contava nos debates quatrocentos anos depois|四百年后，大宪章在争论中依然举足轻重',
-        why: 'A judge used it against the king in the 1620s.|Un juez la usó contra el rey en la década de 1620.|Un juge s’en est servi contre le roi dans les années 1620.|Ein Richter berief sich in den 1620er-Jahren gegen den König auf sie.|Un giudice la usò contro il re negli anni Venti del Seicento.|Um juiz usou-a contra o rei na década de 1620.|17世纪20年代，一位法官援引它来反对国王。',
+        why: 'A judge used it against the king in the 1620s.|Un juez la usó contra el rey en la década de 1620.|Un juge s’en est servi contre le roi dans les années 1620.|Ein Richter berief sich in den 1620er-Jahren gegen den König auf sie.|Un giudice la usò contro il re negli anni Venti del Seicento.|Um juiz a usou contra o rei na década de 1620.|17世纪20年代，一位法官援引它来反对国王。',
       },
       {
         text: 'Coke read the charter as a defence of liberties|Coke entendía la carta como una defensa de las libertades|Coke lisait la charte comme une défense des libertés|Coke verstand die Urkunde als Schutz der Freiheiten|Coke leggeva la carta come una difesa delle libertà|Coke lia a carta como uma defesa das liberdades|柯克把大宪章解读为对自由的保护',
@@ -346,13 +346,13 @@ export const twoChroniclersSources: readonly Src[] = [
     purpose: 'To celebrate the sultan’s victory and his taking of the holy city|Para celebrar la victoria del sultán y su toma de la ciudad santa|Pour célébrer la victoire du sultan et sa prise de la ville sainte|Um den Sieg des Sultans und seine Einnahme der heiligen Stadt zu feiern|Per celebrare la vittoria del sultano e la sua presa della città santa|Para celebrar a vitória do sultão e a sua tomada da cidade santa|颂扬苏丹的胜利和他对这座圣城的攻取',
     audience: 'Educated Muslim readers and the sultan’s court|Los lectores musulmanes cultos y la corte del sultán|Les lecteurs musulmans instruits et la cour du sultan|Gebildete muslimische Leser und der Hof des Sultans|I lettori musulmani colti e la corte del sultano|Os leitores muçulmanos cultos e a corte do sultão|有学识的穆斯林读者和苏丹的宫廷',
     limitation:
-      'He served the sultan and wrote to praise him, so he tells the story from the winners’ side|Servía al sultán y escribió para elogiarlo, así que cuenta la historia desde el lado de los vencedores|Il servait le sultan et écrivait pour le louer, il raconte donc l’histoire du côté des vainqueurs|Er diente dem Sultan und schrieb, um ihn zu rühmen, deshalb erzählt er die Geschichte aus der Sicht der Sieger|Serviva il sultano e scriveva per lodarlo, quindi racconta la storia dalla parte dei vincitori|Servia o sultão e escreveu para o louvar, por isso conta a história do lado dos vencedores|他为苏丹效力，写作是为了赞美苏丹，所以他是从胜利者一方来讲这个故事的',
+      'He served the sultan and wrote to praise him, so he tells the story from the winners’ side|Servía al sultán y escribió para elogiarlo, así que cuenta la historia desde el lado de los vencedores|Il servait le sultan et écrivait pour le louer, il raconte donc l’histoire du côté des vainqueurs|Er diente dem Sultan und schrieb, um ihn zu rühmen, deshalb erzählt er die Geschichte aus der Sicht der Sieger|Serviva il sultano e scriveva per lodarlo, quindi racconta la storia dalla parte dei vincitori|Servia o sultão e escreveu para louvá-lo, por isso conta a história do lado dos vencedores|他为苏丹效力，写作是为了赞美苏丹，所以他是从胜利者一方来讲这个故事的',
     question: 'How did the sultan’s own side tell the story of 1187?|¿Cómo contó la historia de 1187 el propio bando del sultán?|Comment le camp du sultan lui-même a-t-il raconté l’histoire de 1187 ?|Wie erzählte die Seite des Sultans selbst die Geschichte von 1187?|Come raccontò la storia del 1187 la parte stessa del sultano?|Como contou a história de 1187 o próprio lado do sultão?|苏丹自己一方是怎样讲述1187年的故事的？',
     year: 1190,
     primary: true,
     shows: [
       {
-        text: 'Jerusalem surrendered to the sultan in 1187|Jerusalén se rindió al sultán en 1187|Jérusalem s’est rendue au sultan en 1187|Jerusalem ergab sich 1187 dem Sultan|Gerusalemme si arrese al sultano nel 1187|Jerusalém rendeu-se ao sultão em 1187|耶路撒冷在1187年向苏丹投降',
+        text: 'Jerusalem surrendered to the sultan in 1187|Jerusalén se rindió al sultán en 1187|Jérusalem s’est rendue au sultan en 1187|Jerusalem ergab sich 1187 dem Sultan|Gerusalemme si arrese al sultano nel 1187|Jerusalém se rendeu ao sultão em 1187|耶路撒冷在1187年向苏丹投降',
         why: 'The secretary was with the army and tells how the city gave in.|El secretario estaba con el ejército y cuenta cómo se rindió la ciudad.|Le secrétaire était avec l’armée et raconte comment la ville s’est rendue.|Der Sekretär war beim Heer und erzählt, wie sich die Stadt ergab.|Il segretario era con l’esercito e racconta come la città si arrese.|O secretário estava com o exército e conta como a cidade se rendeu.|这位秘书当时就在军中，讲述了这座城市如何投降。',
       },
       {
@@ -367,7 +367,7 @@ export const twoChroniclersSources: readonly Src[] = [
       },
       {
         text: 'Every word of his account is exactly what happened|Cada palabra de su relato es exactamente lo que pasó|Chaque mot de son récit est exactement ce qui s’est passé|Jedes Wort seines Berichts ist genau so geschehen|Ogni parola del suo racconto è esattamente ciò che accadde|Cada palavra do seu relato é exatamente o que aconteceu|他记述中的每一个字都和真实发生的一模一样',
-        why: 'He wrote to praise and to impress, so historians check him against other accounts.|Escribía para elogiar e impresionar, así que los historiadores lo comparan con otros relatos.|Il écrivait pour louer et impressionner, les historiens le comparent donc à d’autres récits.|Er schrieb, um zu rühmen und zu beeindrucken, deshalb prüfen Historiker ihn an anderen Berichten.|Scriveva per lodare e impressionare, quindi gli storici lo confrontano con altri racconti.|Escrevia para louvar e impressionar, por isso os historiadores comparam-no com outros relatos.|他的写作是为了赞美和打动读者，所以历史学家会拿其他记述来核对。',
+        why: 'He wrote to praise and to impress, so historians check him against other accounts.|Escribía para elogiar e impresionar, así que los historiadores lo comparan con otros relatos.|Il écrivait pour louer et impressionner, les historiens le comparent donc à d’autres récits.|Er schrieb, um zu rühmen und zu beeindrucken, deshalb prüfen Historiker ihn an anderen Berichten.|Scriveva per lodare e impressionare, quindi gli storici lo confrontano con altri racconti.|Escrevia para louvar e impressionar, por isso os historiadores o comparam com outros relatos.|他的写作是为了赞美和打动读者，所以历史学家会拿其他记述来核对。',
       },
     ],
     made: 'soon after 1187|poco después de 1187|peu après 1187|bald nach 1187|poco dopo il 1187|pouco depois de 1187|1187年后不久',
@@ -401,7 +401,7 @@ export const twoChroniclersSources: readonly Src[] = [
     overclaims: [
       {
         text: 'One eyewitness wrote the whole chronicle in a single day|Un solo testigo escribió toda la crónica en un día|Un seul témoin a écrit toute la chronique en un jour|Ein einziger Augenzeuge schrieb die ganze Chronik an einem Tag|Un solo testimone scrisse tutta la cronaca in un giorno|Uma única testemunha escreveu a crônica inteira num só dia|一位目击者在一天之内写完了整部编年史',
-        why: 'It grew over many years and was copied and changed by several writers.|Fue creciendo durante años y varios autores la copiaron y cambiaron.|Elle s’est construite pendant des années et plusieurs auteurs l’ont copiée et modifiée.|Sie wuchs über viele Jahre und wurde von mehreren Schreibern abgeschrieben und verändert.|Crebbe in molti anni e fu copiata e cambiata da diversi autori.|Foi crescendo ao longo de anos e vários autores copiaram-na e alteraram-na.|它历经多年逐渐成书，被好几位作者抄写和修改过。',
+        why: 'It grew over many years and was copied and changed by several writers.|Fue creciendo durante años y varios autores la copiaron y cambiaron.|Elle s’est construite pendant des années et plusieurs auteurs l’ont copiée et modifiée.|Sie wuchs über viele Jahre und wurde von mehreren Schreibern abgeschrieben und verändert.|Crebbe in molti anni e fu copiata e cambiata da diversi autori.|Foi crescendo ao longo de anos e vários autores a copiaram e a alteraram.|它历经多年逐渐成书，被好几位作者抄写和修改过。',
       },
       {
         text: 'All Christians blamed the same people for the loss|Todos los cristianos culparon de la pérdida a las mismas personas|Tous les chrétiens ont accusé les mêmes personnes de la perte|Alle Christen gaben denselben Leuten die Schuld am Verlust|Tutti i cristiani incolparono della perdita le stesse persone|Todos os cristãos culparam as mesmas pessoas pela perda|所有基督徒都把失败归咎于同一批人',
@@ -432,7 +432,7 @@ export const twoChroniclersSources: readonly Src[] = [
         why: 'He writes that letting the defenders go to Tyre was a mistake.|Escribe que dejar ir a los defensores a Tiro fue un error.|Il écrit que laisser partir les défenseurs à Tyr était une erreur.|Er schreibt, es sei ein Fehler gewesen, die Verteidiger nach Tyrus ziehen zu lassen.|Scrive che lasciar andare i difensori a Tiro fu un errore.|Escreve que deixar os defensores irem para Tiro foi um erro.|他写道，放守军去提尔是一个错误。',
       },
       {
-        text: 'The city surrendered in return for ransoms|La ciudad se rindió a cambio de rescates|La ville s’est rendue en échange de rançons|Die Stadt ergab sich gegen Lösegeld|La città si arrese in cambio di riscatti|A cidade rendeu-se em troca de resgates|这座城市以交付赎金为条件投降',
+        text: 'The city surrendered in return for ransoms|La ciudad se rindió a cambio de rescates|La ville s’est rendue en échange de rançons|Die Stadt ergab sich gegen Lösegeld|La città si arrese in cambio di riscatti|A cidade se rendeu em troca de resgates|这座城市以交付赎金为条件投降',
         why: 'He describes the ransom each person had to pay to leave.|Describe el rescate que cada persona tenía que pagar para salir.|Il décrit la rançon que chacun devait payer pour partir.|Er beschreibt das Lösegeld, das jeder zahlen musste, um zu gehen.|Descrive il riscatto che ognuno doveva pagare per andarsene.|Descreve o resgate que cada pessoa tinha de pagar para sair.|他描述了每个人离城必须交付的赎金。',
       },
     ],
@@ -481,7 +481,7 @@ export const twoChroniclersSources: readonly Src[] = [
       },
       {
         text: 'Help from Europe arrived in time to save Jerusalem|La ayuda de Europa llegó a tiempo de salvar Jerusalén|L’aide de l’Europe est arrivée à temps pour sauver Jérusalem|Die Hilfe aus Europa kam rechtzeitig, um Jerusalem zu retten|L’aiuto dell’Europa arrivò in tempo per salvare Gerusalemme|A ajuda da Europa chegou a tempo de salvar Jerusalém|欧洲的援助及时赶到，救下了耶路撒冷',
-        why: 'A letter asking for help cannot show what came of it; the city surrendered that October.|Una carta que pide ayuda no puede mostrar qué pasó después; la ciudad se rindió en octubre.|Une lettre qui demande de l’aide ne peut pas montrer ce qui a suivi ; la ville s’est rendue en octobre.|Ein Brief, der um Hilfe bittet, kann nicht zeigen, was daraus wurde; die Stadt ergab sich im Oktober.|Una lettera che chiede aiuto non può mostrare che cosa ne seguì; la città si arrese in ottobre.|Uma carta que pede ajuda não pode mostrar o que se seguiu; a cidade rendeu-se em outubro.|一封求援信无法说明后来的结果；这座城市在那年十月就投降了。',
+        why: 'A letter asking for help cannot show what came of it; the city surrendered that October.|Una carta que pide ayuda no puede mostrar qué pasó después; la ciudad se rindió en octubre.|Une lettre qui demande de l’aide ne peut pas montrer ce qui a suivi ; la ville s’est rendue en octobre.|Ein Brief, der um Hilfe bittet, kann nicht zeigen, was daraus wurde; die Stadt ergab sich im Oktober.|Una lettera che chiede aiuto non può mostrare che cosa ne seguì; la città si arrese in ottobre.|Uma carta que pede ajuda não pode mostrar o que se seguiu; a cidade se rendeu em outubro.|一封求援信无法说明后来的结果；这座城市在那年十月就投降了。',
       },
     ],
     made: '1187|1187|1187|1187|1187|1187|1187年',
@@ -498,7 +498,7 @@ export const twoChroniclersSources: readonly Src[] = [
     purpose: 'To persuade Christians in Europe to take up the cross and go to the Holy Land|Para convencer a los cristianos de Europa de tomar la cruz e ir a Tierra Santa|Pour persuader les chrétiens d’Europe de prendre la croix et de partir en Terre sainte|Um die Christen Europas zu bewegen, das Kreuz zu nehmen und ins Heilige Land zu ziehen|Per convincere i cristiani d’Europa a prendere la croce e partire per la Terra Santa|Para convencer os cristãos da Europa a tomar a cruz e partir para a Terra Santa|劝说欧洲的基督徒加入十字军，前往圣地',
     audience: 'Christians across Europe, from kings to ordinary people|Los cristianos de toda Europa, desde los reyes hasta la gente corriente|Les chrétiens de toute l’Europe, des rois aux gens ordinaires|Christen in ganz Europa, von Königen bis zu einfachen Leuten|I cristiani di tutta Europa, dai re alla gente comune|Os cristãos de toda a Europa, dos reis às pessoas comuns|全欧洲的基督徒，从国王到普通百姓',
     limitation:
-      'It was written far away from reports, to stir people to act, not to describe events carefully|Se escribió lejos, a partir de noticias, para mover a la gente a actuar, no para describir los hechos con cuidado|Elle a été écrite loin des événements, d’après des nouvelles, pour pousser les gens à agir, pas pour décrire les faits avec soin|Es wurde fern der Ereignisse nach Berichten geschrieben, um Menschen zum Handeln zu bewegen, nicht um die Ereignisse genau zu beschreiben|Fu scritta lontano, in base a notizie, per spingere la gente ad agire, non per descrivere con cura i fatti|Foi escrita longe, a partir de notícias, para levar as pessoas a agir, não para descrever os factos com cuidado|它是在远方根据传来的消息写的，目的是激励人们行动，而不是仔细描述事件',
+      'It was written far away from reports, to stir people to act, not to describe events carefully|Se escribió lejos, a partir de noticias, para mover a la gente a actuar, no para describir los hechos con cuidado|Elle a été écrite loin des événements, d’après des nouvelles, pour pousser les gens à agir, pas pour décrire les faits avec soin|Es wurde fern der Ereignisse nach Berichten geschrieben, um Menschen zum Handeln zu bewegen, nicht um die Ereignisse genau zu beschreiben|Fu scritta lontano, in base a notizie, per spingere la gente ad agire, non per descrivere con cura i fatti|Foi escrita longe, a partir de notícias, para levar as pessoas a agir, não para descrever os fatos com cuidado|它是在远方根据传来的消息写的，目的是激励人们行动，而不是仔细描述事件',
     question: 'How did the Church in Europe answer the defeat in the East?|¿Cómo respondió la Iglesia de Europa a la derrota en Oriente?|Comment l’Église d’Europe a-t-elle réagi à la défaite en Orient ?|Wie antwortete die Kirche in Europa auf die Niederlage im Osten?|Come rispose la Chiesa in Europa alla sconfitta in Oriente?|Como respondeu a Igreja na Europa à derrota no Oriente?|欧洲的教会是怎样回应东方的失败的？',
     year: 1187,
     primary: true,
@@ -557,7 +557,7 @@ export const twoChroniclersSources: readonly Src[] = [
       },
       {
         text: 'The sultan never made a mistake|El sultán nunca se equivocó|Le sultan ne s’est jamais trompé|Der Sultan machte nie einen Fehler|Il sultano non sbagliò mai|O sultão nunca cometeu um erro|苏丹从来没有犯过错误',
-        why: 'A life written in praise leaves out faults; other writers criticised him.|Una vida escrita para elogiar deja fuera los defectos; otros autores lo criticaron.|Une vie écrite pour louer laisse de côté les défauts ; d’autres auteurs l’ont critiqué.|Eine Lebensbeschreibung zum Lob lässt Fehler weg; andere Schreiber kritisierten ihn.|Una vita scritta per lodare tralascia i difetti; altri autori lo criticarono.|Uma vida escrita para louvar deixa de fora os defeitos; outros autores criticaram-no.|为赞美而写的传记会略去缺点；其他作者就批评过他。',
+        why: 'A life written in praise leaves out faults; other writers criticised him.|Una vida escrita para elogiar deja fuera los defectos; otros autores lo criticaron.|Une vie écrite pour louer laisse de côté les défauts ; d’autres auteurs l’ont critiqué.|Eine Lebensbeschreibung zum Lob lässt Fehler weg; andere Schreiber kritisierten ihn.|Una vita scritta per lodare tralascia i difetti; altri autori lo criticarono.|Uma vida escrita para louvar deixa de fora os defeitos; outros autores o criticaram.|为赞美而写的传记会略去缺点；其他作者就批评过他。',
       },
     ],
     made: 'the 1190s-1220s|las décadas de 1190 a 1220|les années 1190-1220|die 1190er- bis 1220er-Jahre|gli anni dal 1190 al 1220|as décadas de 1190 a 1220|12世纪90年代至13世纪20年代',
@@ -789,7 +789,7 @@ export const patronsFlorenceSources: readonly Src[] = [
       },
       {
         text: 'Wool and banking made Florence rich|La lana y la banca hicieron rica a Florencia|La laine et la banque ont enrichi Florence|Wolle und Bankwesen machten Florenz reich|La lana e le banche resero ricca Firenze|A lã e a banca tornaram Florença rica|羊毛和银行业让佛罗伦萨富了起来',
-        why: 'The book draws on the city’s own records of trade and banking.|El libro se basa en los propios registros de comercio y banca de la ciudad.|Le livre s’appuie sur les registres de commerce et de banque de la ville.|Das Buch stützt sich auf die Handels- und Bankbücher der Stadt.|Il libro si basa sui registri di commercio e di banca della città.|O livro baseia-se nos próprios registros de comércio e banca da cidade.|这本书依据的是这座城市自己的贸易和银行记录。',
+        why: 'The book draws on the city’s own records of trade and banking.|El libro se basa en los propios registros de comercio y banca de la ciudad.|Le livre s’appuie sur les registres de commerce et de banque de la ville.|Das Buch stützt sich auf die Handels- und Bankbücher der Stadt.|Il libro si basa sui registri di commercio e di banca della città.|O livro se baseia nos próprios registros de comércio e banca da cidade.|这本书依据的是这座城市自己的贸易和银行记录。',
       },
     ],
     overclaims: [
@@ -799,7 +799,7 @@ export const patronsFlorenceSources: readonly Src[] = [
       },
       {
         text: 'This one book tells everything about Renaissance Florence|Este único libro lo cuenta todo sobre la Florencia del Renacimiento|Ce seul livre dit tout sur la Florence de la Renaissance|Dieses eine Buch erzählt alles über das Florenz der Renaissance|Questo solo libro racconta tutto sulla Firenze del Rinascimento|Este único livro conta tudo sobre a Florença do Renascimento|这一本书讲清了文艺复兴时期佛罗伦萨的一切',
-        why: 'Every history chooses what to put in; other historians tell it differently.|Toda historia elige qué incluir; otros historiadores la cuentan de otra manera.|Toute histoire choisit ce qu’elle raconte ; d’autres historiens la racontent autrement.|Jede Geschichtsdarstellung wählt aus; andere Historiker erzählen es anders.|Ogni storia sceglie che cosa includere; altri storici la raccontano in modo diverso.|Toda a história escolhe o que incluir; outros historiadores contam-na de outra maneira.|每一部史书都要选择写什么；别的历史学家会有不同的讲法。',
+        why: 'Every history chooses what to put in; other historians tell it differently.|Toda historia elige qué incluir; otros historiadores la cuentan de otra manera.|Toute histoire choisit ce qu’elle raconte ; d’autres historiens la racontent autrement.|Jede Geschichtsdarstellung wählt aus; andere Historiker erzählen es anders.|Ogni storia sceglie che cosa includere; altri storici la raccontano in modo diverso.|Toda a história escolhe o que incluir; outros historiadores a contam de outra maneira.|每一部史书都要选择写什么；别的历史学家会有不同的讲法。',
       },
     ],
     made: 'modern times|época actual|époque moderne|heutige Zeit|età moderna|época atual|现代',
@@ -844,7 +844,7 @@ export const saintDomingueSources: readonly Src[] = [
     shows: [
       {
         text: 'French law treated enslaved people as property|La ley francesa trataba a las personas esclavizadas como propiedad|La loi française traitait les personnes réduites en esclavage comme des biens|Das französische Recht behandelte versklavte Menschen als Eigentum|La legge francese trattava le persone ridotte in schiavitù come proprietà|A lei francesa tratava as pessoas escravizadas como propriedade|法国法律把被奴役的人当作财产',
-        why: 'The law calls them the property of their owners.|La ley los llama propiedad de sus dueños.|La loi les désigne comme la propriété de leurs maîtres.|Das Gesetz nennt sie das Eigentum ihrer Besitzer.|La legge li chiama proprietà dei loro padroni.|A lei chama-lhes propriedade dos seus donos.|法律称他们是主人的财产。',
+        why: 'The law calls them the property of their owners.|La ley los llama propiedad de sus dueños.|La loi les désigne comme la propriété de leurs maîtres.|Das Gesetz nennt sie das Eigentum ihrer Besitzer.|La legge li chiama proprietà dei loro padroni.|A lei os chama de propriedade dos seus donos.|法律称他们是主人的财产。',
       },
       {
         text: 'The law gave masters some duties too|La ley también daba algunas obligaciones a los amos|La loi donnait aussi quelques obligations aux maîtres|Das Gesetz gab auch den Herren einige Pflichten|La legge dava anche ai padroni alcuni obblighi|A lei também dava algumas obrigações aos senhores|法律也给主人规定了一些义务',
@@ -959,12 +959,12 @@ export const saintDomingueSources: readonly Src[] = [
       },
       {
         text: 'Toussaint was made governor for life|Toussaint fue nombrado gobernador vitalicio|Toussaint a été nommé gouverneur à vie|Toussaint wurde Gouverneur auf Lebenszeit|Toussaint fu nominato governatore a vita|Toussaint foi nomeado governador vitalício|杜桑被任命为终身总督',
-        why: 'One of its articles gives him that office.|Uno de sus artículos le da ese cargo.|L’un de ses articles lui donne cette charge.|Einer ihrer Artikel gibt ihm dieses Amt.|Uno dei suoi articoli gli dà quella carica.|Um dos seus artigos dá-lhe esse cargo.|其中一条条款给了他这个职位。',
+        why: 'One of its articles gives him that office.|Uno de sus artículos le da ese cargo.|L’un de ses articles lui donne cette charge.|Einer ihrer Artikel gibt ihm dieses Amt.|Uno dei suoi articoli gli dà quella carica.|Um dos seus artigos lhe dá esse cargo.|其中一条条款给了他这个职位。',
       },
     ],
     overclaims: [
       {
-        text: 'The colony had broken away from France by 1801|La colonia se había separado de Francia en 1801|La colonie s’était séparée de la France en 1801|Die Kolonie hatte sich 1801 von Frankreich gelöst|La colonia si era staccata dalla Francia nel 1801|A colônia tinha-se separado da França em 1801|到1801年，这个殖民地已经脱离了法国',
+        text: 'The colony had broken away from France by 1801|La colonia se había separado de Francia en 1801|La colonie s’était séparée de la France en 1801|Die Kolonie hatte sich 1801 von Frankreich gelöst|La colonia si era staccata dalla Francia nel 1801|A colônia se tinha separado da França em 1801|到1801年，这个殖民地已经脱离了法国',
         why: 'The constitution still calls it part of France; independence came in 1804.|La constitución todavía la considera parte de Francia; la independencia llegó en 1804.|La constitution la dit encore partie de la France ; l’indépendance est venue en 1804.|Die Verfassung nennt sie noch einen Teil Frankreichs; die Unabhängigkeit kam 1804.|La costituzione la considera ancora parte della Francia; l’indipendenza arrivò nel 1804.|A constituição ainda a considera parte da França; a independência chegou em 1804.|宪法仍称它是法国的一部分；独立是1804年的事。',
       },
       {
@@ -990,8 +990,8 @@ export const saintDomingueSources: readonly Src[] = [
     primary: true,
     shows: [
       {
-        text: 'Haiti declared itself independent of France in 1804|Haití se declaró independiente de Francia en 1804|Haïti s’est déclarée indépendante de la France en 1804|Haiti erklärte sich 1804 von Frankreich unabhängig|Haiti si dichiarò indipendente dalla Francia nel 1804|O Haiti declarou-se independente da França em 1804|海地在1804年宣布脱离法国独立',
-        why: 'The declaration proclaims it.|La declaración lo proclama.|La déclaration le proclame.|Die Erklärung verkündet es.|La dichiarazione lo proclama.|A declaração proclama-o.|宣言正是这样宣告的。',
+        text: 'Haiti declared itself independent of France in 1804|Haití se declaró independiente de Francia en 1804|Haïti s’est déclarée indépendante de la France en 1804|Haiti erklärte sich 1804 von Frankreich unabhängig|Haiti si dichiarò indipendente dalla Francia nel 1804|O Haiti se declarou independente da França em 1804|海地在1804年宣布脱离法国独立',
+        why: 'The declaration proclaims it.|La declaración lo proclama.|La déclaration le proclame.|Die Erklärung verkündet es.|La dichiarazione lo proclama.|A declaração o proclama.|宣言正是这样宣告的。',
       },
       {
         text: 'The new country took the name Haiti|El nuevo país adoptó el nombre de Haití|Le nouveau pays a pris le nom d’Haïti|Das neue Land nahm den Namen Haiti an|Il nuovo paese prese il nome di Haiti|O novo país adotou o nome de Haiti|这个新国家取名海地',
@@ -1065,8 +1065,8 @@ export const saintDomingueSources: readonly Src[] = [
     primary: false,
     shows: [
       {
-        text: 'Historians came to tell the revolution as enslaved people freeing themselves|Los historiadores empezaron a contar la revolución como la liberación de las personas esclavizadas por sí mismas|Des historiens en sont venus à raconter la révolution comme des personnes réduites en esclavage se libérant elles-mêmes|Historiker begannen, die Revolution als Selbstbefreiung versklavter Menschen zu erzählen|Gli storici arrivarono a raccontare la rivoluzione come la liberazione delle persone ridotte in schiavitù da parte loro stesse|Os historiadores passaram a contar a revolução como pessoas escravizadas a libertarem-se a si mesmas|历史学家开始把这场革命讲成被奴役者的自我解放',
-        why: 'This book tells it that way, using sources from the time.|Este libro la cuenta así, a partir de fuentes de la época.|Ce livre la raconte ainsi, à partir de sources de l’époque.|Dieses Buch erzählt sie so, gestützt auf Quellen jener Zeit.|Questo libro la racconta così, usando fonti dell’epoca.|Este livro conta-a assim, usando fontes da época.|这本书就是这样讲的，用的是当时的资料。',
+        text: 'Historians came to tell the revolution as enslaved people freeing themselves|Los historiadores empezaron a contar la revolución como la liberación de las personas esclavizadas por sí mismas|Des historiens en sont venus à raconter la révolution comme des personnes réduites en esclavage se libérant elles-mêmes|Historiker begannen, die Revolution als Selbstbefreiung versklavter Menschen zu erzählen|Gli storici arrivarono a raccontare la rivoluzione come la liberazione delle persone ridotte in schiavitù da parte loro stesse|Os historiadores passaram a contar a revolução como pessoas escravizadas a se libertarem a si mesmas|历史学家开始把这场革命讲成被奴役者的自我解放',
+        why: 'This book tells it that way, using sources from the time.|Este libro la cuenta así, a partir de fuentes de la época.|Ce livre la raconte ainsi, à partir de sources de l’époque.|Dieses Buch erzählt sie so, gestützt auf Quellen jener Zeit.|Questo libro la racconta così, usando fonti dell’epoca.|Este livro a conta assim, usando fontes da época.|这本书就是这样讲的，用的是当时的资料。',
       },
       {
         text: 'The revolution still mattered to people in 1938|La revolución seguía importando a la gente en 1938|La révolution comptait encore pour les gens en 1938|Die Revolution war den Menschen 1938 noch wichtig|La rivoluzione contava ancora per la gente nel 1938|A revolução ainda importava às pessoas em 1938|到1938年，这场革命对人们仍然很重要',

@@ -62,7 +62,7 @@ export const lighthouseTaxGame: CouncilGame = {
     'A made-up island decides how to pay for things everyone shares.|Una isla inventada decide cómo pagar lo que todos comparten.|Une île inventée décide comment payer ce que tout le monde partage.|Eine erfundene Insel entscheidet, wie sie bezahlt, was alle gemeinsam nutzen.|Un’isola inventata decide come pagare ciò che tutti condividono.|Uma ilha inventada decide como pagar o que todos compartilham.|一个虚构的小岛正在决定如何为大家共享的东西付钱。',
   labels: [
     'Shared by everyone (public good)|Compartido por todos (bien público)|Partagé par tous (bien public)|Von allen geteilt (öffentliches Gut)|Condiviso da tutti (bene pubblico)|Compartilhado por todos (bem público)|大家共享（公共物品）',
-    'Bought by each person (private good)|Comprado por cada persona (bien privado)|Acheté par chacun (bien privé)|Von jedem selbst gekauft (privates Gut)|Comprato da ciascuno (bene privato)|Comprado por cada pessoa (bem privado)|每个人自己买（私人物品）',
+    'Bought by each person (private good)|Comprado por cada persona (bien privado)|Acheté par chacun (bien privé)|Von jedem selbst gekauft (privates Gut)|Comprato da ciascuno (bene privato)|Cada pessoa compra o seu (bem privado)|每个人自己买（私人物品）',
   ],
   codes: lighthouseTaxOutcomes,
   questions: [

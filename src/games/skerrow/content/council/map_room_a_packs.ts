@@ -52,7 +52,7 @@ export const continentCards: readonly Slip[] = [
   slip('india', 'asia', 1, 'elephant', 'India|India|Inde|Indien|India|Índia|印度'),
   slip('japan', 'asia', 1, 'island', 'Japan|Japón|Japon|Japan|Giappone|Japão|日本'),
   slip('himalaya', 'asia', 2, 'mountain', 'The Himalayas|El Himalaya|L’Himalaya|Der Himalaya|L’Himalaya|O Himalaia|喜马拉雅山脉',
-    'The Himalayas rise between India and China: the highest mountains on Earth.|El Himalaya se alza entre la India y China: son las montañas más altas de la Tierra.|L’Himalaya s’élève entre l’Inde et la Chine : ce sont les plus hautes montagnes de la Terre.|Der Himalaya erhebt sich zwischen Indien und China: das höchste Gebirge der Erde.|L’Himalaya si innalza tra l’India e la Cina: sono le montagne più alte della Terra.|O Himalaia ergue-se entre a Índia e a China: são as montanhas mais altas da Terra.|喜马拉雅山脉耸立在印度和中国之间，是地球上最高的山脉。'),
+    'The Himalayas rise between India and China: the highest mountains on Earth.|El Himalaya se alza entre la India y China: son las montañas más altas de la Tierra.|L’Himalaya s’élève entre l’Inde et la Chine : ce sont les plus hautes montagnes de la Terre.|Der Himalaya erhebt sich zwischen Indien und China: das höchste Gebirge der Erde.|L’Himalaya si innalza tra l’India e la Cina: sono le montagne più alte della Terra.|O Himalaia se ergue entre a Índia e a China: são as montanhas mais altas da Terra.|喜马拉雅山脉耸立在印度和中国之间，是地球上最高的山脉。'),
   slip('yangtze', 'asia', 3, 'junk', 'The Yangtze River|El río Yangtsé|Le fleuve Yangtsé|Der Jangtsekiang|Il fiume Yangtze|O rio Yangtzé|长江'),
   slip('france', 'europe', 1, 'flag', 'France|Francia|France|Frankreich|Francia|França|法国'),
   slip('italy', 'europe', 1, 'crown', 'Italy|Italia|Italie|Italien|Italia|Itália|意大利'),

@@ -91,7 +91,7 @@ export function _series(level: number, rng: RandomSource): CircuitComputeRound {
     let round: CircuitComputeRound;
     if (ask === 'totalOhms') {
       round = _compute(level, net, ask, null, rs, _traps(rs, [[r1, 'one_resistor'], [r2, 'one_resistor'], [r1.times(r2).div(rs), 'parallel_added']]), () => [
-        f7('In series the resistances add.|En serie las resistencias se suman.|En série, les résistances s’additionnent.|In Reihe addieren sich die Widerstände.|In serie le resistenze si sommano.|Em série as resistências somam-se.|串联时电阻相加。'),
+        f7('In series the resistances add.|En serie las resistencias se suman.|En série, les résistances s’additionnent.|In Reihe addieren sich die Widerstände.|In serie le resistenze si sommano.|Em série as resistências se somam.|串联时电阻相加。'),
         `${f(r1)} Ω + ${f(r2)} Ω = ${f(rs)} Ω`,
       ]);
     } else if (ask === 'volts') {
@@ -146,7 +146,7 @@ export function _parallel(level: number, rng: RandomSource): CircuitComputeRound
     case 'total':
       return _compute(level, net, 'current', 'A1', i, _traps(i, [[i1, 'no_split'], [i2, 'no_split'], [added, 'parallel_added']]), () => [
         `${f(v)} ÷ ${f(r1)} = ${f(i1)} A;  ${f(v)} ÷ ${f(r2)} = ${f(i2)} A`,
-        f7('The branch currents add at the junction: {i1} + {i2} = {i} A.|Las corrientes de las ramas se suman en la unión: {i1} + {i2} = {i} A.|Les courants des branches s’additionnent au nœud : {i1} + {i2} = {i} A.|An der Verzweigung addieren sich die Zweigströme: {i1} + {i2} = {i} A.|Nel nodo le correnti dei rami si sommano: {i1} + {i2} = {i} A.|Na junção as correntes dos ramos somam-se: {i1} + {i2} = {i} A.|各支路电流在分支点相加：{i1} + {i2} = {i} A。', { i1: f(i1), i2: f(i2), i: f(i) }),
+        f7('The branch currents add at the junction: {i1} + {i2} = {i} A.|Las corrientes de las ramas se suman en la unión: {i1} + {i2} = {i} A.|Les courants des branches s’additionnent au nœud : {i1} + {i2} = {i} A.|An der Verzweigung addieren sich die Zweigströme: {i1} + {i2} = {i} A.|Nel nodo le correnti dei rami si sommano: {i1} + {i2} = {i} A.|Na junção as correntes dos ramos se somam: {i1} + {i2} = {i} A.|各支路电流在分支点相加：{i1} + {i2} = {i} A。', { i1: f(i1), i2: f(i2), i: f(i) }),
       ]);
     case 'split':
       return _compute(level, net, 'current', 'A3', i2, _traps(i2, [[i, 'no_split'], [i1, 'no_split']]), () => [

@@ -243,7 +243,7 @@ export class GeoModesText {
       fr: 'Non, deux faces se chevauchent',
       de: 'Nein, zwei Flächen liegen übereinander',
       it: 'No, due facce si sovrappongono',
-      pt: 'Não, duas faces sobrepõem-se',
+      pt: 'Não, duas faces se sobrepõem',
       zh: '不能，有两个面重叠',
     });
   }

@@ -72,7 +72,7 @@ export default {
   },
   archive_great_mortality: {
     title: 'A Grande Mortandade',
-    story: 'Entre 1347 e 1351, a peste negra espalhou-se pela Europa ao longo das rotas comerciais. Separe o que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
+    story: 'Entre 1347 e 1351, a peste negra se espalhou pela Europa ao longo das rotas comerciais. Separe o que as pessoas acreditavam então do que sabemos hoje e do que aconteceu depois a quem sobreviveu.',
   },
   archive_king_parliament: {
     title: 'O rei contra o Parlamento',
@@ -120,7 +120,7 @@ export default {
   },
   archive_road_to_timbuktu: {
     title: 'A estrada dourada para Tombuctu',
-    story: 'As caravanas atravessavam o Saara até o Império do Mali para trocar sal por ouro, e Tombuctu tornou-se uma cidade de sábios. Envie cada mercadoria e cada parte da vida da cidade para o seu lugar, e ligue as pessoas e os lugares do Mali.',
+    story: 'As caravanas atravessavam o Saara até o Império do Mali para trocar sal por ouro, e Tombuctu se tornou uma cidade de sábios. Envie cada mercadoria e cada parte da vida da cidade para o seu lugar, e ligue as pessoas e os lugares do Mali.',
   },
   archive_middle_passage: {
     title: 'A Passagem do Meio',

@@ -9,7 +9,7 @@ export class FerrymanText {
   }
 
   static castOff(f: number, n: number, total: number): string {
-    return f7('The ferryman charges {f} shells to cast off, plus x shells for each crate. {n} crates cost {total} shells.|El barquero cobra {f} conchas por zarpar, más x conchas por cada caja. {n} cajas cuestan {total} conchas.|Le passeur demande {f} coquillages pour larguer les amarres, plus x coquillages par caisse. {n} caisses coûtent {total} coquillages.|Der Fährmann verlangt {f} Muscheln fürs Ablegen und x Muscheln für jede Kiste. {n} Kisten kosten {total} Muscheln.|Il traghettatore chiede {f} conchiglie per salpare, più x conchiglie per ogni cassa. {n} casse costano {total} conchiglie.|O barqueiro cobra {f} conchas para zarpar, mais x conchas por cada caixa. {n} caixas custam {total} conchas.|船夫开船要收 {f} 枚贝壳，每只箱子再收 x 枚贝壳。{n} 只箱子一共要 {total} 枚贝壳。', { f, n, total });
+    return f7('The ferryman charges {f} shells to cast off, plus x shells for each crate. {n} crates cost {total} shells.|El barquero cobra {f} conchas por zarpar, más x conchas por cada caja. {n} cajas cuestan {total} conchas.|Le passeur demande {f} coquillages pour larguer les amarres, plus x coquillages par caisse. {n} caisses coûtent {total} coquillages.|Der Fährmann verlangt {f} Muscheln fürs Ablegen und x Muscheln für jede Kiste. {n} Kisten kosten {total} Muscheln.|Il traghettatore chiede {f} conchiglie per salpare, più x conchiglie per ogni cassa. {n} casse costano {total} conchiglie.|O barqueiro cobra {f} conchas para zarpar, mais x conchas por caixa. {n} caixas custam {total} conchas.|船夫开船要收 {f} 枚贝壳，每只箱子再收 x 枚贝壳。{n} 只箱子一共要 {total} 枚贝壳。', { f, n, total });
   }
 
   static crates(sum: number): string {

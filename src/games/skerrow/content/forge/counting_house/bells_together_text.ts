@@ -42,7 +42,7 @@ export class BellsText {
   }
 
   static get swappedForMultiple(): string {
-    return f7('That number divides them; you need one they both divide into.|Ese número los divide a ellos; necesitas uno que ellos dividan.|Ce nombre les divise ; il te faut un nombre qu’ils divisent tous les deux.|Diese Zahl teilt sie; du brauchst eine Zahl, die beide teilen.|Quel numero li divide; ti serve un numero che entrambi dividono.|Esse número divide-os; precisa de um número que ambos dividam.|这个数能整除它们；你要找的是能被它们整除的数。');
+    return f7('That number divides them; you need one they both divide into.|Ese número los divide a ellos; necesitas uno que ellos dividan.|Ce nombre les divise ; il te faut un nombre qu’ils divisent tous les deux.|Diese Zahl teilt sie; du brauchst eine Zahl, die beide teilen.|Quel numero li divide; ti serve un numero che entrambi dividono.|Esse número os divide; precisa de um número que ambos dividam.|这个数能整除它们；你要找的是能被它们整除的数。');
   }
 
   static get swappedForFactor(): string {

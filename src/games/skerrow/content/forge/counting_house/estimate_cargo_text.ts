@@ -61,7 +61,7 @@ export class CargoText {
   }
 
   static sharePrompt(n: string, b: number): string {
-    return f7('{n} kg of grain shared among {b} barrels. Estimate each share: round both numbers to 1 significant figure.|{n} kg de grano repartidos entre {b} barriles. Estima cada parte: redondea los dos números a 1 cifra significativa.|{n} kg de grain partagés entre {b} tonneaux. Estime chaque part : arrondis les deux nombres à 1 chiffre significatif.|{n} kg Getreide werden auf {b} Fässer verteilt. Schätze jeden Anteil: Runde beide Zahlen auf 1 gültige Ziffer.|{n} kg di grano divisi tra {b} barili. Stima ogni parte: arrotonda entrambi i numeri a 1 cifra significativa.|{n} kg de grão repartidos por {b} barris. Estime cada parte: arredonde os dois números para 1 algarismo significativo.|{n} 千克谷物分装进 {b} 个桶。估算每桶的份额：把两个数都取 1 位有效数字。', { n, b });
+    return f7('{n} kg of grain shared among {b} barrels. Estimate each share: round both numbers to 1 significant figure.|{n} kg de grano repartidos entre {b} barriles. Estima cada parte: redondea los dos números a 1 cifra significativa.|{n} kg de grain partagés entre {b} tonneaux. Estime chaque part : arrondis les deux nombres à 1 chiffre significatif.|{n} kg Getreide werden auf {b} Fässer verteilt. Schätze jeden Anteil: Runde beide Zahlen auf 1 gültige Ziffer.|{n} kg di grano divisi tra {b} barili. Stima ogni parte: arrotonda entrambi i numeri a 1 cifra significativa.|{n} kg de grãos divididos entre {b} barris. Estime cada parte: arredonde os dois números para 1 algarismo significativo.|{n} 千克谷物分装进 {b} 个桶。估算每桶的份额：把两个数都取 1 位有效数字。', { n, b });
   }
 
   static shareHint(n: string, f: string, b: number, rb: number): string {

@@ -9,7 +9,7 @@ export class FurnaceText {
   }
 
   static get hint(): string {
-    return f7('Same base: multiplying adds the indices, dividing subtracts them, a power of a power multiplies them. Anything to the power 0 is 1.|Misma base: al multiplicar se suman los exponentes, al dividir se restan y en una potencia de una potencia se multiplican. Cualquier número elevado a 0 es 1.|Même base : multiplier additionne les exposants, diviser les soustrait, une puissance de puissance les multiplie. Tout nombre à la puissance 0 vaut 1.|Gleiche Basis: Beim Multiplizieren addiert man die Hochzahlen, beim Dividieren subtrahiert man sie, bei einer Potenz einer Potenz multipliziert man sie. Alles hoch 0 ist 1.|Stessa base: moltiplicando si sommano gli esponenti, dividendo si sottraggono, in una potenza di potenza si moltiplicano. Qualsiasi numero alla potenza 0 fa 1.|Mesma base: multiplicando, somam-se os expoentes; dividindo, subtraem-se; numa potência de potência, multiplicam-se. Qualquer número elevado a 0 é 1.|底数相同时：相乘就把指数相加，相除就把指数相减，幂的乘方就把指数相乘。任何数的 0 次方都是 1。');
+    return f7('Same base: multiplying adds the indices, dividing subtracts them, a power of a power multiplies them. Anything to the power 0 is 1.|Misma base: al multiplicar se suman los exponentes, al dividir se restan y en una potencia de una potencia se multiplican. Cualquier número elevado a 0 es 1.|Même base : multiplier additionne les exposants, diviser les soustrait, une puissance de puissance les multiplie. Tout nombre à la puissance 0 vaut 1.|Gleiche Basis: Beim Multiplizieren addiert man die Hochzahlen, beim Dividieren subtrahiert man sie, bei einer Potenz einer Potenz multipliziert man sie. Alles hoch 0 ist 1.|Stessa base: moltiplicando si sommano gli esponenti, dividendo si sottraggono, in una potenza di potenza si moltiplicano. Qualsiasi numero alla potenza 0 fa 1.|Mesma base: multiplicando, se somam os expoentes; dividindo, se subtraem; numa potência de potência, se multiplicam. Qualquer número elevado a 0 é 1.|底数相同时：相乘就把指数相加，相除就把指数相减，幂的乘方就把指数相乘。任何数的 0 次方都是 1。');
   }
 
   static get multipliedExponents(): string {
@@ -21,7 +21,7 @@ export class FurnaceText {
   }
 
   static get addedExponents(): string {
-    return f7('A power of a power multiplies the indices: (2^3)^2 = 2^6.|En una potencia de una potencia se multiplican los exponentes: (2^3)^2 = 2^6.|Une puissance de puissance multiplie les exposants : (2^3)^2 = 2^6.|Bei einer Potenz einer Potenz multipliziert man die Hochzahlen: (2^3)^2 = 2^6.|In una potenza di potenza si moltiplicano gli esponenti: (2^3)^2 = 2^6.|Numa potência de potência, multiplicam-se os expoentes: (2^3)^2 = 2^6.|幂的乘方，指数相乘：(2^3)^2 = 2^6。');
+    return f7('A power of a power multiplies the indices: (2^3)^2 = 2^6.|En una potencia de una potencia se multiplican los exponentes: (2^3)^2 = 2^6.|Une puissance de puissance multiplie les exposants : (2^3)^2 = 2^6.|Bei einer Potenz einer Potenz multipliziert man die Hochzahlen: (2^3)^2 = 2^6.|In una potenza di potenza si moltiplicano gli esponenti: (2^3)^2 = 2^6.|Numa potência de potência, se multiplicam os expoentes: (2^3)^2 = 2^6.|幂的乘方，指数相乘：(2^3)^2 = 2^6。');
   }
 
   static get zeroPower(): string {

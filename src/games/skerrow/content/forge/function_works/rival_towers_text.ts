@@ -21,7 +21,7 @@ export class TowersText {
   }
 
   static linearAssumed(q: number): string {
-    return f7('The signal multiplies by {q} each hour; it does not add a fixed amount.|La señal se multiplica por {q} cada hora; no suma una cantidad fija.|Le signal est multiplié par {q} chaque heure ; il n’augmente pas d’une quantité fixe.|Das Signal wird jede Stunde mit {q} multipliziert; es kommt nicht jedes Mal derselbe Betrag dazu.|Il segnale si moltiplica per {q} ogni ora; non aumenta di una quantità fissa.|O sinal multiplica-se por {q} a cada hora; não soma uma quantidade fixa.|信号每小时乘以 {q}，而不是加上一个固定的数。', { q });
+    return f7('The signal multiplies by {q} each hour; it does not add a fixed amount.|La señal se multiplica por {q} cada hora; no suma una cantidad fija.|Le signal est multiplié par {q} chaque heure ; il n’augmente pas d’une quantité fixe.|Das Signal wird jede Stunde mit {q} multipliziert; es kommt nicht jedes Mal derselbe Betrag dazu.|Il segnale si moltiplica per {q} ogni ora; non aumenta di una quantità fissa.|O sinal se multiplica por {q} a cada hora; não soma uma quantidade fixa.|信号每小时乘以 {q}，而不是加上一个固定的数。', { q });
   }
 
   static tableAndLine(table: string, l: number, e: number, h: number): string {

@@ -53,11 +53,11 @@ export class MossText {
   }
 
   static moss(p: number): string {
-    return f7('The moss spreads by {p}% each week|El musgo se extiende un {p} % cada semana|La mousse s’étend de {p} % chaque semaine|Das Moos breitet sich jede Woche um {p} % aus|Il muschio si espande del {p}% ogni settimana|O musgo espalha-se {p}% por semana|青苔每周扩展 {p}%', { p });
+    return f7('The moss spreads by {p}% each week|El musgo se extiende un {p} % cada semana|La mousse s’étend de {p} % chaque semaine|Das Moos breitet sich jede Woche um {p} % aus|Il muschio si espande del {p}% ogni settimana|O musgo se espalha {p}% por semana|青苔每周扩展 {p}%', { p });
   }
 
   static glow(n: number): string {
-    return f7('The glow halves every {n} hours|El brillo se reduce a la mitad cada {n} horas|La lueur diminue de moitié toutes les {n} heures|Das Leuchten halbiert sich alle {n} Stunden|Il bagliore si dimezza ogni {n} ore|O brilho reduz-se a metade a cada {n} horas|光亮每 {n} 小时减半', { n });
+    return f7('The glow halves every {n} hours|El brillo se reduce a la mitad cada {n} horas|La lueur diminue de moitié toutes les {n} heures|Das Leuchten halbiert sich alle {n} Stunden|Il bagliore si dimezza ogni {n} ore|O brilho se reduz a metade a cada {n} horas|光亮每 {n} 小时减半', { n });
   }
 
   static plot(n: number): string {

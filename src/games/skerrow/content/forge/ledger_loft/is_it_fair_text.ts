@@ -29,7 +29,7 @@ export class FairText {
   }
 
   static dieHint(n: number): string {
-    return f7('A game is fair when every player has the same chance. Count Ana’s faces out of {n}.|Un juego es justo cuando todos los jugadores tienen la misma probabilidad. Cuenta las caras de Ana de las {n}.|Un jeu est équitable quand chaque joueur a la même chance. Compte les faces d’Ana sur {n}.|Ein Spiel ist fair, wenn alle die gleiche Chance haben. Zähl, wie viele der {n} Seiten Ana gehören.|Un gioco è equo quando ogni giocatore ha la stessa probabilità. Conta le facce di Ana su {n}.|Um jogo é justo quando todos os jogadores têm a mesma chance. Conte as faces de Ana entre as {n}.|当每个玩家的机会都相同时，游戏才公平。数一数 {n} 个面中安娜的面。', { n });
+    return f7('A game is fair when every player has the same chance. Count Ana’s faces out of {n}.|Un juego es justo cuando todos los jugadores tienen la misma probabilidad. Cuenta cuántas de las {n} caras son de Ana.|Un jeu est équitable quand chaque joueur a la même chance. Compte les faces d’Ana sur {n}.|Ein Spiel ist fair, wenn alle die gleiche Chance haben. Zähl, wie viele der {n} Seiten Ana gehören.|Un gioco è equo quando ogni giocatore ha la stessa probabilità. Conta le facce di Ana su {n}.|Um jogo é justo quando todos os jogadores têm a mesma chance. Conte quantas das {n} faces são de Ana.|当每个玩家的机会都相同时，游戏才公平。数一数 {n} 个面中安娜的面。', { n });
   }
 
   static get twoPlayersHalf(): string {

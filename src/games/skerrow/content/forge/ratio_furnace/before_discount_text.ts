@@ -51,7 +51,7 @@ export class DiscountText {
   }
 
   static compoundHint(multiplier: string, start: number, years: number): string {
-    return f7('Multiply by {multiplier} once for each year: {start} × {multiplier}^{years}.|Multiplica por {multiplier} una vez por cada año: {start} × {multiplier}^{years}.|Multiplie par {multiplier} une fois pour chaque année : {start} × {multiplier}^{years}.|Multipliziere für jedes Jahr einmal mit {multiplier}: {start} × {multiplier}^{years}.|Moltiplica per {multiplier} una volta per ogni anno: {start} × {multiplier}^{years}.|Multiplique por {multiplier} uma vez por cada ano: {start} × {multiplier}^{years}.|每过一年就乘一次 {multiplier}：{start} × {multiplier}^{years}。', { multiplier, start, years });
+    return f7('Multiply by {multiplier} once for each year: {start} × {multiplier}^{years}.|Multiplica por {multiplier} una vez por cada año: {start} × {multiplier}^{years}.|Multiplie par {multiplier} une fois pour chaque année : {start} × {multiplier}^{years}.|Multipliziere für jedes Jahr einmal mit {multiplier}: {start} × {multiplier}^{years}.|Moltiplica per {multiplier} una volta per ogni anno: {start} × {multiplier}^{years}.|Multiplique por {multiplier} uma vez para cada ano: {start} × {multiplier}^{years}.|每过一年就乘一次 {multiplier}：{start} × {multiplier}^{years}。', { multiplier, start, years });
   }
 
   static fund(years: number, percent: number, final: string): string {

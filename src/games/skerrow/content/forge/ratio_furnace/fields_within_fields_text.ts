@@ -9,7 +9,7 @@ export class FieldsText {
   }
 
   static get addedNumbers(): string {
-    return f7('That adds the numbers. Rows of sacks and a field’s length by its width are multiplied, not added.|Eso suma los números. Las filas de sacos y el largo por el ancho de un campo se multiplican, no se suman.|Ça additionne les nombres. Des rangées de sacs, la longueur par la largeur d’un champ : on multiplie, on n’additionne pas.|Das addiert die Zahlen. Reihen von Säcken und die Länge mal die Breite eines Feldes werden multipliziert, nicht addiert.|Così sommi i numeri. Le file di sacchi e la lunghezza per la larghezza di un campo si moltiplicano, non si sommano.|Isso soma os números. Filas de sacos e o comprimento pela largura de um campo multiplicam-se, não se somam.|那是把两个数相加了。几行口袋、田的长乘宽，都要相乘，不是相加。');
+    return f7('That adds the numbers. Rows of sacks and a field’s length by its width are multiplied, not added.|Eso suma los números. Las filas de sacos y el largo por el ancho de un campo se multiplican, no se suman.|Ça additionne les nombres. Des rangées de sacs, la longueur par la largeur d’un champ : on multiplie, on n’additionne pas.|Das addiert die Zahlen. Reihen von Säcken und die Länge mal die Breite eines Feldes werden multipliziert, nicht addiert.|Così sommi i numeri. Le file di sacchi e la lunghezza per la larghezza di un campo si moltiplicano, non si sommano.|Isso soma os números. Filas de sacos e o comprimento pela largura de um campo se multiplicam, não se somam.|那是把两个数相加了。几行口袋、田的长乘宽，都要相乘，不是相加。');
   }
 
   static get dividedInstead(): string {

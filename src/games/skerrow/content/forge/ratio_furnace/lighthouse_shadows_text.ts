@@ -9,7 +9,7 @@ export class ShadowText {
   }
 
   static get areaLinear(): string {
-    return f7('Areas scale by the square of the length factor: k^2, not k.|Las áreas se multiplican por el cuadrado del factor de longitud: k^2, no k.|Les aires sont multipliées par le carré du facteur des longueurs : k^2, pas k.|Flächen ändern sich mit dem Quadrat des Längenfaktors: k^2, nicht k.|Le aree si moltiplicano per il quadrato del fattore delle lunghezze: k^2, non k.|As áreas multiplicam-se pelo quadrado do fator de comprimento: k^2, não k.|面积按长度因子的平方变化：是 k^2，不是 k。');
+    return f7('Areas scale by the square of the length factor: k^2, not k.|Las áreas se multiplican por el cuadrado del factor de longitud: k^2, no k.|Les aires sont multipliées par le carré du facteur des longueurs : k^2, pas k.|Flächen ändern sich mit dem Quadrat des Längenfaktors: k^2, nicht k.|Le aree si moltiplicano per il quadrato del fattore delle lunghezze: k^2, non k.|As áreas se multiplicam pelo quadrado do fator de comprimento: k^2, não k.|面积按长度因子的平方变化：是 k^2，不是 k。');
   }
 
   static get inverted(): string {
@@ -53,14 +53,14 @@ export class ShadowText {
   }
 
   static volumeHint(cube: number): string {
-    return f7('Volumes scale by k^3 = {cube}.|Los volúmenes se multiplican por k^3 = {cube}.|Les volumes sont multipliés par k^3 = {cube}.|Volumen ändern sich mit k^3 = {cube}.|I volumi si moltiplicano per k^3 = {cube}.|Os volumes multiplicam-se por k^3 = {cube}.|体积按 k^3 = {cube} 变化。', { cube });
+    return f7('Volumes scale by k^3 = {cube}.|Los volúmenes se multiplican por k^3 = {cube}.|Les volumes sont multipliés par k^3 = {cube}.|Volumen ändern sich mit k^3 = {cube}.|I volumi si moltiplicano per k^3 = {cube}.|Os volumes se multiplicam por k^3 = {cube}.|体积按 k^3 = {cube} 变化。', { cube });
   }
 
   static get rootHint(): string {
-    return f7('Areas scale by k^2. Take the square root of the area factor.|Las áreas se multiplican por k^2. Saca la raíz cuadrada del factor de área.|Les aires sont multipliées par k^2. Prends la racine carrée du facteur des aires.|Flächen ändern sich mit k^2. Zieh die Quadratwurzel aus dem Flächenfaktor.|Le aree si moltiplicano per k^2. Fai la radice quadrata del fattore delle aree.|As áreas multiplicam-se por k^2. Tire a raiz quadrada do fator de área.|面积按 k^2 变化。对面积因子开平方。');
+    return f7('Areas scale by k^2. Take the square root of the area factor.|Las áreas se multiplican por k^2. Saca la raíz cuadrada del factor de área.|Les aires sont multipliées par k^2. Prends la racine carrée du facteur des aires.|Flächen ändern sich mit k^2. Zieh die Quadratwurzel aus dem Flächenfaktor.|Le aree si moltiplicano per k^2. Fai la radice quadrata del fattore delle aree.|As áreas se multiplicam por k^2. Tire a raiz quadrada do fator de área.|面积按 k^2 变化。对面积因子开平方。');
   }
 
   static areaHint(square: number): string {
-    return f7('Areas scale by k^2. Here k^2 = {square}.|Las áreas se multiplican por k^2. Aquí k^2 = {square}.|Les aires sont multipliées par k^2. Ici, k^2 = {square}.|Flächen ändern sich mit k^2. Hier ist k^2 = {square}.|Le aree si moltiplicano per k^2. Qui k^2 = {square}.|As áreas multiplicam-se por k^2. Aqui k^2 = {square}.|面积按 k^2 变化。这里 k^2 = {square}。', { square });
+    return f7('Areas scale by k^2. Here k^2 = {square}.|Las áreas se multiplican por k^2. Aquí k^2 = {square}.|Les aires sont multipliées par k^2. Ici, k^2 = {square}.|Flächen ändern sich mit k^2. Hier ist k^2 = {square}.|Le aree si moltiplicano per k^2. Qui k^2 = {square}.|As áreas se multiplicam por k^2. Aqui k^2 = {square}.|面积按 k^2 变化。这里 k^2 = {square}。', { square });
   }
 }

@@ -70,7 +70,7 @@ export class ExchangeText {
   }
 
   static get addedRates(): string {
-    return f7('Rates chain by multiplying, not adding.|Las tasas se encadenan multiplicando, no sumando.|Les taux s’enchaînent en multipliant, pas en additionnant.|Kurse werden hintereinander multipliziert, nicht addiert.|I tassi si concatenano moltiplicando, non sommando.|As taxas encadeiam-se multiplicando, não somando.|连续兑换时汇率要相乘，不是相加。');
+    return f7('Rates chain by multiplying, not adding.|Las tasas se encadenan multiplicando, no sumando.|Les taux s’enchaînent en multipliant, pas en additionnant.|Kurse werden hintereinander multipliziert, nicht addiert.|I tassi si concatenano moltiplicando, non sommando.|As taxas se encadeiam multiplicando, não somando.|连续兑换时汇率要相乘，不是相加。');
   }
 
   static forward(i: number, j: number, rate: string, n: number): string {

@@ -5,7 +5,7 @@ export class FerryText {
   private constructor() {}
 
   static get subtracted(): string {
-    return f7('Subtracting does not give a rate. Share the total over each hour (or each lamp).|Restar no da una tasa. Reparte el total entre cada hora (o cada farol).|Soustraire ne donne pas un taux. Partage le total entre chaque heure (ou chaque lampe).|Subtrahieren ergibt keinen Wert pro Stunde. Verteile die Summe auf jede Stunde (oder jede Lampe).|Sottrarre non dà un tasso. Dividi il totale per ogni ora (o per ogni lampada).|Subtrair não dá uma taxa. Reparta o total por cada hora (ou cada lampião).|相减得不到比率。要把总数平分到每小时（或每盏灯）。');
+    return f7('Subtracting does not give a rate. Share the total over each hour (or each lamp).|Restar no da una tasa. Reparte el total entre cada hora (o cada farol).|Soustraire ne donne pas un taux. Partage le total entre chaque heure (ou chaque lampe).|Subtrahieren ergibt keinen Wert pro Stunde. Verteile die Summe auf jede Stunde (oder jede Lampe).|Sottrarre non dà un tasso. Dividi il totale per ogni ora (o per ogni lampada).|Subtrair não dá uma taxa. Reparta o total por hora (ou por lampião).|相减得不到比率。要把总数平分到每小时（或每盏灯）。');
   }
 
   static get slower(): string {
@@ -13,7 +13,7 @@ export class FerryText {
   }
 
   static get dearer(): string {
-    return f7('That is the dearer oil. Better value means fewer shells for each litre.|Ese es el aceite más caro. Mejor precio significa menos conchas por cada litro.|C’est l’huile la plus chère. Meilleur prix veut dire moins de coquillages pour chaque litre.|Das ist das teurere Öl. Besserer Preis heißt weniger Muscheln für jeden Liter.|Quello è l’olio più caro. Prezzo migliore vuol dire meno conchiglie per ogni litro.|Esse é o óleo mais caro. Melhor preço quer dizer menos conchas por cada litro.|那是较贵的油。更划算的意思是每升花的贝壳更少。');
+    return f7('That is the dearer oil. Better value means fewer shells for each litre.|Ese es el aceite más caro. Mejor precio significa menos conchas por litro.|C’est l’huile la plus chère. Meilleur prix veut dire moins de coquillages pour chaque litre.|Das ist das teurere Öl. Besserer Preis heißt weniger Muscheln für jeden Liter.|Quello è l’olio più caro. Prezzo migliore vuol dire meno conchiglie per ogni litro.|Esse é o óleo mais caro. Melhor preço quer dizer menos conchas por litro.|那是较贵的油。更划算的意思是每升花的贝壳更少。');
   }
 
   static get addedNotMultiplied(): string {

@@ -5,7 +5,7 @@ export class OriginText {
   private constructor() {}
 
   static get invertedK(): string {
-    return f7('k is y ÷ x, how much y for each 1 of x; you worked out x ÷ y.|k es y ÷ x, cuánto y hay por cada 1 de x; tú calculaste x ÷ y.|k vaut y ÷ x, combien de y pour chaque 1 de x ; tu as calculé x ÷ y.|k ist y ÷ x, wie viel y auf eine Einheit von x kommt; du hast x ÷ y gerechnet.|k è y ÷ x, quanto y per ogni 1 di x; tu hai calcolato x ÷ y.|k é y ÷ x, quanto y por cada 1 de x; você calculou x ÷ y.|k 是 y ÷ x，即每 1 个 x 对应多少 y；你算的是 x ÷ y。');
+    return f7('k is y ÷ x, how much y for each 1 of x; you worked out x ÷ y.|k es y ÷ x, cuánto y hay por cada 1 de x; tú calculaste x ÷ y.|k vaut y ÷ x, combien de y pour chaque 1 de x ; tu as calculé x ÷ y.|k ist y ÷ x, wie viel y auf eine Einheit von x kommt; du hast x ÷ y gerechnet.|k è y ÷ x, quanto y per ogni 1 di x; tu hai calcolato x ÷ y.|k é y ÷ x, quanto y corresponde a 1 de x; você calculou x ÷ y.|k 是 y ÷ x，即每 1 个 x 对应多少 y；你算的是 x ÷ y。');
   }
 
   static get addedK(): string {

@@ -9,7 +9,7 @@ export class RiversText {
   }
 
   static meet(sum: string): string {
-    return f7('Two rivers meet: work out {sum} and move the boat to the answer.|Dos ríos se juntan: calcula {sum} y lleva el barco a la respuesta.|Deux rivières se rejoignent : calcule {sum} et amène le bateau sur la réponse.|Zwei Flüsse treffen sich: Berechne {sum} und fahr das Boot zur Antwort.|Due fiumi si incontrano: calcola {sum} e porta la barca sulla risposta.|Dois rios encontram-se: calcule {sum} e leve o barco até a resposta.|两条河交汇了：算出 {sum}，把船移到答案处。', { sum });
+    return f7('Two rivers meet: work out {sum} and move the boat to the answer.|Dos ríos se juntan: calcula {sum} y lleva el barco a la respuesta.|Deux rivières se rejoignent : calcule {sum} et amène le bateau sur la réponse.|Zwei Flüsse treffen sich: Berechne {sum} und fahr das Boot zur Antwort.|Due fiumi si incontrano: calcola {sum} e porta la barca sulla risposta.|Dois rios se encontram: calcule {sum} e leve o barco até a resposta.|两条河交汇了：算出 {sum}，把船移到答案处。', { sum });
   }
 
   static lock(sum: string): string {

@@ -78,7 +78,7 @@ export class RopeText {
   }
 
   static gableHint(half: N, side: N): string {
-    return f7('The height splits it into two right triangles with base {half} m and hypotenuse {side} m.|La altura lo divide en dos triángulos rectángulos de base {half} m e hipotenusa {side} m.|La hauteur le coupe en deux triangles rectangles de base {half} m et d’hypoténuse {side} m.|Die Höhe teilt ihn in zwei rechtwinklige Dreiecke mit der Grundseite {half} m und der Hypotenuse {side} m.|L’altezza lo divide in due triangoli rettangoli con base {half} m e ipotenusa {side} m.|A altura divide-a em dois triângulos retângulos de base {half} m e hipotenusa {side} m.|高把它分成两个直角三角形：底 {half} 米，斜边 {side} 米。', { half, side });
+    return f7('The height splits it into two right triangles with base {half} m and hypotenuse {side} m.|La altura lo divide en dos triángulos rectángulos de base {half} m e hipotenusa {side} m.|La hauteur le coupe en deux triangles rectangles de base {half} m et d’hypoténuse {side} m.|Die Höhe teilt ihn in zwei rechtwinklige Dreiecke mit der Grundseite {half} m und der Hypotenuse {side} m.|L’altezza lo divide in due triangoli rettangoli con base {half} m e ipotenusa {side} m.|A altura a divide em dois triângulos retângulos de base {half} m e hipotenusa {side} m.|高把它分成两个直角三角形：底 {half} 米，斜边 {side} 米。', { half, side });
   }
 
   static crateHint(a: N, b: N, c: N): string {

@@ -24,7 +24,7 @@ export default {
   },
   forge_integer_currents: {
     title: 'As correntes dos inteiros',
-    story: 'As correntes quentes empurram o barco para leste e as frias puxam-no para oeste. Tirar uma corrente faz o barco dar meia-volta. Descubra onde cada viagem termina.',
+    story: 'As correntes quentes empurram o barco para leste e as frias o puxam para oeste. Tirar uma corrente faz o barco dar meia-volta. Descubra onde cada viagem termina.',
   },
   forge_four_quarters: {
     title: 'Os quatro quartos do mar',
@@ -264,7 +264,7 @@ export default {
   },
   forge_locked_beam: {
     title: 'A trave travada',
-    story: 'A trave inclina-se e trava: um dos lados tem de continuar mais pesado. Resolva desigualdades de um e dois passos, decida se o limite conta e encontre os números inteiros que mantêm a trave travada.',
+    story: 'A trave se inclina e trava: um dos lados tem de continuar mais pesado. Resolva desigualdades de um e dois passos, decida se o limite conta e encontre os números inteiros que mantêm a trave travada.',
   },
   forge_inequality_shores: {
     title: 'As margens da desigualdade',
@@ -408,7 +408,7 @@ export default {
   },
   forge_merchants_ledger: {
     title: 'O livro do mercador',
-    story: 'As antigas casas de comércio mantinham as contas com cuidado. Calcule lucros e prejuízos como quantias e como porcentagens, o juro simples ao longo dos anos e qual de dois empréstimos custa realmente mais.',
+    story: 'As antigas casas de comércio mantinham as contas com cuidado. Calcule lucros e prejuízos como quantias e como porcentagens, os juros simples ao longo dos anos e qual de dois empréstimos custa realmente mais.',
   },
   forge_wheel_of_cargo: {
     title: 'A Roda da Carga',
@@ -428,7 +428,7 @@ export default {
   },
   forge_every_voyage: {
     title: 'Todas as Viagens Possíveis',
-    story: 'Antes de cada viagem, tiram-se duas pedras do saco do capitão, e a primeira é devolvida antes da segunda. Complete cada ramo da árvore e multiplique ao longo de um caminho para achar sua probabilidade.',
+    story: 'Antes de cada viagem, se tiram duas pedras do saco do capitão, e a primeira é devolvida antes da segunda. Complete cada ramo da árvore e multiplique ao longo de um caminho para achar sua probabilidade.',
   },
   forge_without_replacement: {
     title: 'Sem Reposição',

@@ -56,7 +56,7 @@ export default {
   },
   grove_hare_island: {
     title: 'Explosão e queda na Ilha das Lebres',
-    story: 'Na Ilha das Lebres, as lebres multiplicam-se, depois multiplicam-se os linces que as caçam, depois ambos despencam e a roda volta a girar. Leia os gráficos de população da ilha (um modelo baseado em registros reais do comércio de peles) e descubra os padrões de predador e presa.',
+    story: 'Na Ilha das Lebres, as lebres se multiplicam, depois se multiplicam os linces que as caçam, depois ambos despencam e a roda volta a girar. Leia os gráficos de população da ilha (um modelo baseado em registros reais do comércio de peles) e descubra os padrões de predador e presa.',
   },
   grove_ten_percent: {
     title: 'A pirâmide dos dez por cento',

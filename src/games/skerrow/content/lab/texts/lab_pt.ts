@@ -120,6 +120,6 @@ export default {
   },
   lab_giving_sharing: {
     title: 'Ceder e compartilhar',
-    story: 'Os átomos mantêm-se unidos de três maneiras: um metal cede elétrons a um não metal, os não metais compartilham-nos, ou os átomos de metal juntam-nos num mar. Decida como cada substância se mantém unida e use isso para explicar como ela se comporta.',
+    story: 'Os átomos se mantêm unidos de três maneiras: um metal cede elétrons a um não metal, os não metais os compartilham, ou os átomos de metal os juntam num mar. Decida como cada substância se mantém unida e use isso para explicar como ela se comporta.',
   },
 } satisfies GameTextTable;
