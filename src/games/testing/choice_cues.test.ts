@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { addTallies, cueFaults, cueTallies, telling, type ChoiceFace } from './choice_cues';
+import { telling } from '../skerrow/core/telling_words';
+import { addTallies, cueFaults, cueTallies, type ChoiceFace } from './choice_cues';
 
 const face = (right: number, texts: string[], { context = '', shown = true, lang = 'en' } = {}): ChoiceFace => ({ texts, right, context, shown, lang });
 /** What following `cue` wins on one question: 1 when it picks the right one alone, a share when it picks among several. */
@@ -18,6 +19,8 @@ describe('a test-wise child', () => {
     ['the one most like the others', face(0, ['Rivers carry sand to the sea', 'Rivers carry ice to the sea', 'Rivers carry sand to the hills', 'Winds carry sand to the sea']), 1],
     ['the one repeating most of the page', face(1, ['Monsoon winds', 'Trade winds', 'Polar easterlies'], { context: 'Winds that change direction with the seasons are called…' }), 0.5],
     ['the one alone repeating a word of the page', face(0, ['A bridging point', 'A wet point', 'A defensive site'], { context: 'The people wanted to build a bridge here.' }), 1],
+    ['the one the question names first', face(1, ['copper', 'zinc'], { context: 'Which metal is more reactive: zinc or copper?' }), 1],
+    ['the one the question names last', face(1, ['copper', 'zinc'], { context: 'Which metal is more reactive: zinc or copper?' }), 0],
     ['one with a number', face(0, ['At 30° north', 'Near the pole', 'On the equator']), 1],
     ['one with a capital inside', face(1, ['in the sky', 'On Earth, near Mars', 'in space']), 1],
     ['one without a word like "always"', face(2, ['Nothing happens', 'It dissolves completely', 'It fizzes and gives off hydrogen']), 1],
@@ -36,8 +39,9 @@ describe('a test-wise child', () => {
   test('faults a cue far past chance, allows what luck gives on few questions, and adds tallies cue by cue', () => {
     const biased = Array.from({ length: 40 }, () => face(0, ['the right and longest one', 'short', 'tiny']));
     expect(cueFaults(cueTallies(biased), 15)).toContain('picking the first longest wins 100/33% of 40 questions');
-    // Three questions of three options, all three won by the cue, lead 67 points: luck gives up to 54 there.
-    expect(cueFaults(cueTallies(biased.slice(0, 3)), 15)).toContain('picking the first longest wins 100/33% of 3 questions');
+    // Five questions of three options, all won by the cue, lead 67 points: luck gives up to 63 there.
+    expect(cueFaults(cueTallies(biased.slice(0, 5)), 15)).toContain('picking the first longest wins 100/33% of 5 questions');
+    expect(cueFaults(cueTallies(biased.slice(0, 4)), 15)).toEqual([]);
     const even = [0, 1, 2].flatMap((right) => Array.from({ length: 20 }, () => face(right, ['aaaaaa', 'bbbb', 'cc'])));
     expect(cueFaults(cueTallies(even), 15)).toEqual([]);
     const sum = addTallies([cueTallies(biased.slice(0, 10)), cueTallies(biased.slice(10))]).find((t) => t.cue === 'the first longest')!;

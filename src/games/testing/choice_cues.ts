@@ -1,3 +1,5 @@
+import { plainWords, telling } from '../skerrow/core/telling_words';
+
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
 // lengths, their places, the words they share with each other or with the question and its page, a number, a
 // capital, an "always") and otherwise guesses. Each cue below is one such habit; a fair question gives none of them
@@ -20,17 +22,6 @@ export interface Cue {
   readonly name: string;
   readonly picks: (face: ReadFace) => readonly number[] | null;
 }
-
-// Words too common to tell anything when two texts share them, a language each; numbers and names always count.
-const _stop: Record<string, readonly string[]> = {
-  en: ['the', 'and', 'for', 'are', 'was', 'were', 'but', 'not', 'you', 'your', 'its', 'has', 'had', 'have', 'can', 'who', 'how', 'why', 'what', 'when', 'where', 'which', 'that', 'this', 'these', 'those', 'with', 'from', 'they', 'them', 'their', 'there', 'then', 'than', 'into', 'onto', 'would', 'could', 'should', 'will', 'does', 'did', 'been', 'being', 'about', 'over', 'under', 'more', 'most', 'one', 'out', 'our', 'his', 'her', 'she', 'him', 'also', 'each', 'just', 'only', 'very', 'any', 'some', 'all', 'same', 'other', 'because', 'so', 'it', 'is', 'of', 'to', 'in', 'on', 'at', 'by', 'as', 'be', 'or', 'an', 'a'],
-  es: ['que', 'los', 'las', 'del', 'por', 'para', 'con', 'una', 'uno', 'unos', 'unas', 'sus', 'más', 'pero', 'como', 'este', 'esta', 'esto', 'estos', 'estas', 'ese', 'esa', 'eso', 'son', 'está', 'están', 'era', 'eran', 'fue', 'han', 'hay', 'muy', 'sin', 'sobre', 'entre', 'cuando', 'donde', 'dónde', 'qué', 'quién', 'cómo', 'porque', 'tiene', 'tienen', 'también', 'cada', 'otro', 'otra', 'otros', 'otras', 'mismo', 'misma', 'les', 'lo', 'la', 'el', 'en', 'de', 'y', 'a', 'un', 'se', 'su', 'al', 'es', 'o', 'le', 'tu', 'te'],
-  fr: ['les', 'des', 'une', 'est', 'sont', 'que', 'qui', 'pour', 'par', 'dans', 'sur', 'avec', 'pas', 'plus', 'mais', 'comme', 'ont', 'était', 'étaient', 'leur', 'leurs', 'ses', 'son', 'cette', 'ces', 'cet', 'elle', 'elles', 'ils', 'aux', 'entre', 'sans', 'quand', 'où', 'quoi', 'quel', 'quelle', 'comment', 'pourquoi', 'parce', 'aussi', 'chaque', 'autre', 'autres', 'même', 'très', 'peut', 'fait', 'tout', 'le', 'la', 'de', 'du', 'un', 'et', 'en', 'au', 'il', 'ne', 'se', 'sa', 'à', 'ou', 'on', 'tu', 'te', 'ta', 'tes'],
-  de: ['der', 'die', 'das', 'den', 'dem', 'des', 'ein', 'eine', 'einen', 'einem', 'einer', 'eines', 'und', 'ist', 'sind', 'war', 'waren', 'mit', 'von', 'für', 'auf', 'aus', 'bei', 'nach', 'vor', 'über', 'unter', 'zum', 'zur', 'sie', 'ihr', 'ihre', 'ihren', 'ihrem', 'sein', 'seine', 'seinen', 'hat', 'haben', 'wird', 'werden', 'wurde', 'wurden', 'kann', 'können', 'nicht', 'auch', 'noch', 'als', 'wie', 'was', 'wer', 'wo', 'wann', 'warum', 'welche', 'welcher', 'welches', 'dass', 'weil', 'oder', 'aber', 'sich', 'man', 'mehr', 'sehr', 'jede', 'jeder', 'andere', 'anderen', 'es', 'er', 'im', 'in', 'an', 'am', 'zu', 'um', 'du', 'dein', 'deine', 'dich', 'dir'],
-  it: ['che', 'gli', 'della', 'delle', 'dei', 'degli', 'del', 'dello', 'nella', 'nelle', 'nel', 'nei', 'alla', 'alle', 'ai', 'agli', 'per', 'con', 'una', 'uno', 'sono', 'era', 'erano', 'non', 'più', 'come', 'questo', 'questa', 'questi', 'queste', 'quello', 'quella', 'suo', 'sua', 'suoi', 'sue', 'loro', 'anche', 'tra', 'fra', 'senza', 'quando', 'dove', 'cosa', 'chi', 'perché', 'ogni', 'altro', 'altra', 'altri', 'altre', 'stesso', 'molto', 'può', 'ha', 'hanno', 'il', 'lo', 'la', 'le', 'di', 'da', 'in', 'su', 'un', 'e', 'è', 'a', 'al', 'si', 'o', 'ti', 'tu', 'tuo', 'tua'],
-  pt: ['que', 'os', 'as', 'do', 'da', 'dos', 'das', 'no', 'na', 'nos', 'nas', 'por', 'para', 'com', 'uma', 'um', 'uns', 'umas', 'são', 'era', 'eram', 'foi', 'não', 'mais', 'como', 'este', 'esta', 'isto', 'esse', 'essa', 'isso', 'seu', 'sua', 'seus', 'suas', 'também', 'entre', 'sem', 'quando', 'onde', 'quem', 'qual', 'porque', 'por que', 'cada', 'outro', 'outra', 'outros', 'outras', 'mesmo', 'muito', 'pode', 'tem', 'têm', 'ao', 'aos', 'pelo', 'pela', 'de', 'em', 'e', 'é', 'o', 'a', 'se', 'ou', 'te', 'você'],
-  zh: [...'的是了在和一不有这个我你他她它们会能就也都很到说要为对上下中地得着与而或把被从让给吗呢吧么什那些其之以及所用时里来去又再还已经更最比如因此但可将于由使'],
-};
 
 // Words that make a claim absolute, and words that hedge one, a language each (Chinese as parts of a text).
 const _absolute: Record<string, readonly string[]> = {
@@ -61,43 +52,11 @@ const _negations: Record<string, readonly string[]> = {
   zh: ['不', '没', '无', '非', '未'],
 };
 
-const _han = /\p{Script=Han}/u;
-
-/** The plain words of `text`, in lower case; in Chinese each character of the Han script is a word. */
-function _plainWords(text: string): string[] {
-  const lower = text.normalize('NFC').toLowerCase();
-  const words: string[] = [];
-  for (const run of lower.match(/[\p{L}\p{N}]+/gu) ?? []) {
-    if (!_han.test(run)) words.push(run);
-    else for (const part of run.match(/\p{Script=Han}|[^\p{Script=Han}]+/gu) ?? []) words.push(part);
-  }
-  return words;
-}
-
-/** A word's stem, so "bridge" meets "bridging" and "wind" meets "winds": its accents, a final s and e, and all past five letters dropped. */
-function _stem(word: string): string {
-  if (_han.test(word) || /^\p{N}+$/u.test(word)) return word;
-  let stem = word.normalize('NFD').replace(/\p{M}/gu, '');
-  if (stem.length > 3 && stem.endsWith('s')) stem = stem.slice(0, -1);
-  if (stem.length > 3 && stem.endsWith('e')) stem = stem.slice(0, -1);
-  return stem.slice(0, 5);
-}
-
-/** The stems of the words of `text` a child would know again elsewhere: numbers, names and words past the commonest. */
-export function telling(text: string, lang: string): Set<string> {
-  const stop = new Set(_stop[lang] ?? _stop.en);
-  return new Set(
-    _plainWords(text)
-      .filter((w) => /\p{N}/u.test(w) || (!stop.has(w) && (_han.test(w) || w.length >= 3)))
-      .map(_stem),
-  );
-}
-
 /** Whether `text` holds one of `words` (whole words; in Chinese, anywhere). */
 function _holds(text: string, lang: string, words: Record<string, readonly string[]>): boolean {
   const list = words[lang] ?? words.en!;
   if (lang === 'zh') return list.some((w) => text.includes(w));
-  const own = new Set(_plainWords(text));
+  const own = new Set(plainWords(text));
   return list.some((w) => own.has(w));
 }
 
@@ -159,6 +118,24 @@ function _ownEchoes(face: ReadFace): number[] {
   return face.words.map((own, i) => [...own].filter((w) => face.told.has(w) && face.words.every((other, j) => j === i || !other.has(w))).length);
 }
 
+/** Where each option stands word for word in the prompt or page (by its first letter), or null for one it does not. */
+function _namedAt(face: ReadFace): (number | null)[] {
+  const page = face.context.toLowerCase();
+  return face.texts.map((text) => {
+    const at = page.indexOf(text.toLowerCase());
+    return text.length === 0 || at < 0 ? null : at;
+  });
+}
+
+/** Of the options the prompt or page names, the one named first (`first`) or last; null unless it names two. */
+function _named(face: ReadFace, first: boolean): number[] | null {
+  const at = _namedAt(face);
+  const named = at.flatMap((place, i) => (place === null ? [] : [{ i, place }]));
+  if (named.length < 2) return null;
+  const best = (first ? Math.min : Math.max)(...named.map((n) => n.place));
+  return named.filter((n) => n.place === best).map((n) => n.i);
+}
+
 const _features: readonly [string, (text: string, lang: string) => boolean][] = [
   ['a number', (text) => /\p{N}/u.test(text)],
   ['a unit', (text) => /\p{N}\s?(%|°|‰|[\p{L}µ]{1,3}[²³]?(?![\p{L}]))/u.test(text)],
@@ -185,6 +162,8 @@ export const cues: readonly Cue[] = [
   { name: 'the one repeating most of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f))) },
   { name: 'the one repeating least of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f).map((s) => -s))) },
   { name: 'the one alone repeating a word of the page', picks: (f) => (f.told.size === 0 ? null : _top(_ownEchoes(f))) },
+  { name: 'the one the question names first', picks: (f) => _named(f, true) },
+  { name: 'the one the question names last', picks: (f) => _named(f, false) },
   ..._features.flatMap(([feature, has]): Cue[] => [
     { name: `one with ${feature}`, picks: (f) => _split(f, (text) => has(text, f.lang), true) },
     { name: `one without ${feature}`, picks: (f) => _split(f, (text) => has(text, f.lang), false) },
@@ -230,12 +209,13 @@ export function figure(tally: CueTally): string {
 }
 
 /**
- * How far a tally may lead chance: `points`, or two standard errors of a child guessing where a game asks too few
- * questions to tell a lead from luck.
+ * How far a tally may lead chance: `points`, or three standard errors of a child guessing where a game asks too few
+ * questions to tell a lead from luck. Some thirty cues are played on every game, so at two a fairly shuffled game
+ * would fail one cue or another by luck alone about as often as not.
  */
 export function allowedLead(tally: CueTally, points: number): number {
   const p = tally.byChance / tally.asked;
-  return Math.max(points, 200 * Math.sqrt((p * (1 - p)) / tally.asked));
+  return Math.max(points, 300 * Math.sqrt((p * (1 - p)) / tally.asked));
 }
 
 /** The tallies that lead chance by more than they may, one line each. */

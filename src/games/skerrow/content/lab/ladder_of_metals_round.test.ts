@@ -27,15 +27,17 @@ test('level 1 deals every third pair no more than four rungs apart; level 2 star
 
 test('silver against gold wants silver, marks copper’s tile and praises with copper’s fact; gold is the trend line', () => {
   const r = round(3, 'more:89');
-  expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.outcomes]).toEqual(['Which metal is more reactive: silver or gold?', ['silver', 'gold'], 0, 'Cu', ladderOfMetalsOutcomes]);
+  expect([r.prompt, r.cards, r.answer, r.element?.symbol, r.outcomes]).toEqual(['Which metal is more reactive: gold or silver?', ['silver', 'gold'], 0, 'Cu', ladderOfMetalsOutcomes]);
   expect([r.workedSteps, r.praise]).toEqual([['Silver is higher on the ladder: K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au.', 'Yes: silver.'], 'Yes: silver. Copper (Cu): group 11, period 4, a metal.']);
   const on = (card: number | null) => checkElements(r, { ...untouchedElements(r), chosenCard: card });
   expect([on(null).kind, on(0).kind, on(1), r.misconceptions.get('metal_side')]).toEqual(['notYet', 'correct', Verdict.wrong('metal_side'), line]);
 });
 
 test.each([
-  [4, 'disp:78', 'A piece of copper is dropped into silver nitrate solution. What happens?', ['It reacts: a coating of the other metal forms', 'Nothing happens', 'It dissolves completely with no other change'], 'Cu'],
-  [4, 'disp:43', 'A piece of aluminium is dropped into magnesium sulfate solution. What happens?', ['Nothing happens', 'It reacts: a coating of the other metal forms', 'It dissolves completely with no other change'], 'Al'],
+  [4, 'disp:78', 'A piece of copper is dropped into silver nitrate solution. What happens?', ['It reacts: a coating of the other metal forms', 'No reaction: the metal stays as it was'], 'Cu'],
+  [4, 'disp:43', 'A piece of aluminium is dropped into magnesium sulfate solution. What happens?', ['No reaction: the metal stays as it was', 'It reacts: a coating of the other metal forms'], 'Al'],
+  [4, 'disp:95', 'A piece of gold is dropped into zinc sulfate solution. What happens?', ['No reaction: the metal stays as it was', 'It reacts: a coating of the other metal forms'], 'Cu'],
+  [7, 'extract:8', 'How is gold extracted from its ore?', ['Pick it up as pure lumps', 'Heat its oxide with carbon', 'Electrolysis of the molten compound'], 'Cu'],
   [7, 'extract:4', 'How is aluminium extracted from its ore?', ['Electrolysis of the molten compound', 'Heat its oxide with carbon', 'Pick it up as pure lumps'], 'Al'],
   [7, 'extract:5', 'How is zinc extracted from its ore?', ['Heat its oxide with carbon', 'Electrolysis of the molten compound', 'Pick it up as pure lumps'], 'Zn'],
   [7, 'order:025', 'Put these in order of reactivity, most reactive first: potassium, calcium, zinc.', ['potassium > calcium > zinc', 'zinc > calcium > potassium', 'calcium > potassium > zinc', 'potassium > zinc > calcium'], 'Ca'],
@@ -67,7 +69,7 @@ test.each([
 });
 
 test.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('level %i holds its share of the tier, and a set of eight different rounds at that level', (level) => {
-  expect(ladderMakes(level)).toHaveLength([10, 10, 10, 7, 7, 7, 12, 11, 11][level - 1]!);
+  expect(ladderMakes(level)).toHaveLength([10, 10, 10, 10, 10, 10, 12, 12, 11][level - 1]!);
   const set = ladderOfMetalsPack().build(level, 8, new SeededRandom(level));
   expect(set.map((r) => r.level)).toEqual(Array(8).fill(level));
   expect(new Set(set.map((r) => r.key)).size).toBe(8);

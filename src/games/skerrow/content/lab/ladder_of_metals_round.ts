@@ -41,11 +41,13 @@ const _salts: ReadonlyMap<number, L> = new Map([
 ]);
 
 const _reacts = t7('It reacts: a coating of the other metal forms|Reacciona: se forma una capa del otro metal|Il réagit : un dépôt de l’autre métal se forme|Es reagiert: Ein Überzug aus dem anderen Metall bildet sich|Reagisce: si forma uno strato dell’altro metallo|Reage: forma-se uma camada do outro metal|发生反应：表面生成一层另一种金属');
-const _nothing = t7('Nothing happens|No pasa nada|Il ne se passe rien|Nichts passiert|Non succede niente|Nada acontece|什么也不发生');
-const _dissolves = t7('It dissolves completely with no other change|Se disuelve por completo sin ningún otro cambio|Il se dissout complètement sans autre changement|Es löst sich vollständig auf, sonst ändert sich nichts|Si scioglie completamente senza altri cambiamenti|Dissolve-se por completo sem nenhuma outra mudança|完全溶解，没有其他变化');
+const _nothing = t7('No reaction: the metal stays as it was|No hay reacción: el metal se queda como estaba|Pas de réaction : le métal reste tel quel|Keine Reaktion: Das Metall bleibt, wie es war|Non reagisce: il metallo resta com’era|Não há reação: o metal continua como estava|不发生反应：金属保持原样');
 const _carbon = t7('Heat its oxide with carbon|Calentar su óxido con carbono|Chauffer son oxyde avec du carbone|Sein Oxid mit Kohlenstoff erhitzen|Scaldare il suo ossido con il carbonio|Aquecer o seu óxido com carbono|把它的氧化物和碳一起加热');
 const _electrolysis = t7('Electrolysis of the molten compound|Electrólisis del compuesto fundido|Électrolyse du composé fondu|Elektrolyse der geschmolzenen Verbindung|Elettrolisi del composto fuso|Eletrólise do composto fundido|电解熔融的化合物');
 const _lumps = t7('Pick it up as pure lumps|Recogerlo en pepitas puras|Le ramasser en pépites pures|Es als reine Klumpen aufsammeln|Raccoglierlo in pepite pure|Recolhê-lo em pepitas puras|直接捡起纯净的金属块');
+
+const _extractWhy = t7('Metals above carbon on the ladder hold on to oxygen too tightly for carbon to take it, so they need electrolysis; those below carbon can be reduced by heating with carbon.|Los metales que están por encima del carbono se aferran al oxígeno con tanta fuerza que el carbono no puede quitárselo, así que necesitan electrólisis; los que están por debajo se pueden reducir calentándolos con carbono.|Les métaux au-dessus du carbone retiennent l’oxygène trop fort pour que le carbone le leur prenne : il faut l’électrolyse ; ceux en dessous du carbone se réduisent en les chauffant avec du carbone.|Metalle über dem Kohlenstoff halten den Sauerstoff zu fest, als dass Kohlenstoff ihn wegnehmen könnte, deshalb braucht man Elektrolyse; die darunter lassen sich durch Erhitzen mit Kohlenstoff reduzieren.|I metalli sopra il carbonio trattengono l’ossigeno troppo forte perché il carbonio lo porti via, quindi serve l’elettrolisi; quelli sotto il carbonio si riducono scaldandoli con il carbonio.|Os metais acima do carbono seguram o oxigênio com tanta força que o carbono não consegue tirá-lo, então precisam de eletrólise; os que ficam abaixo do carbono podem ser reduzidos aquecendo-os com carbono.|阶梯上位于碳上面的金属把氧抓得太紧，碳夺不走，所以要用电解；位于碳下面的金属可以和碳一起加热来还原。');
+const _native = t7('Gold is so unreactive that it is found in the ground as the pure metal, so it is simply dug up or panned, with no extraction.|El oro es tan poco reactivo que se encuentra en la tierra como metal puro, así que basta con sacarlo o cribarlo, sin extraerlo.|L’or est si peu réactif qu’on le trouve dans le sol à l’état de métal pur : il suffit de le ramasser ou de l’orpailler, sans extraction.|Gold ist so reaktionsträge, dass es als reines Metall im Boden vorkommt: Man gräbt oder wäscht es einfach aus, ohne es zu gewinnen.|L’oro è così poco reattivo che si trova nel terreno come metallo puro: basta raccoglierlo o setacciarlo, senza estrarlo.|O ouro é tão pouco reativo que é encontrado na terra como metal puro, então basta retirá-lo ou bateá-lo, sem extração.|金非常不活泼，在地下以纯金属的形式存在，所以只要挖出来或淘出来就行，不需要提取。');
 
 let _line: (() => string) | null = null;
 
@@ -75,11 +77,13 @@ function _moreSeeds(): Seed<WallQ>[] {
     for (let j = i + 1; j <= Math.min(i + 4, _ladder.length - 1); j++) {
       const [a, b] = [_ladder[i]!, _ladder[j]!];
       const vars = { a: a.name, b: b.name, A: capitalName(a.name) };
+      // Half the questions name the more reactive metal first and half last, so the order tells nothing.
+      const named = (i + j) % 2 === 0 ? { a: a.name, b: b.name } : { a: b.name, b: a.name };
       seeds.push(
         _seed(() => ({
           key: `more:${i}${j}`,
           symbol: a.symbol,
-          ask: t7('Which metal is more reactive: {a} or {b}?|¿Qué metal es más reactivo: {a} o {b}?|Quel métal est le plus réactif : {a} ou {b} ?|Welches Metall ist reaktiver: {a} oder {b}?|Quale metallo è più reattivo: {a} o {b}?|Qual metal é mais reativo: {a} ou {b}?|哪种金属更活泼：{a}还是{b}？', vars),
+          ask: t7('Which metal is more reactive: {a} or {b}?|¿Qué metal es más reactivo: {a} o {b}?|Quel métal est le plus réactif : {a} ou {b} ?|Welches Metall ist reaktiver: {a} oder {b}?|Quale metallo è più reattivo: {a} o {b}?|Qual metal é mais reativo: {a} ou {b}?|哪种金属更活泼：{a}还是{b}？', named),
           hint: t7('Remember the ladder: potassium at the top, gold at the bottom.|Recuerda la escalera: el potasio arriba, el oro abajo.|Rappelle-toi l’échelle : le potassium en haut, l’or en bas.|Denk an die Leiter: Kalium oben, Gold unten.|Ricorda la scala: il potassio in cima, l’oro in fondo.|Lembre da escada: o potássio no alto, o ouro embaixo.|记住这架阶梯：钾在最上面，金在最下面。'),
           why: t7('{A} is higher on the ladder: K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au.|Más arriba en la escalera: {a} (K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au).|Plus haut sur l’échelle : {a} (K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au).|{A} steht auf der Leiter höher: K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au.|Più in alto sulla scala: {a} (K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au).|Mais acima na escada: {a} (K, Na, Ca, Mg, Al, Zn, Fe, Cu, Ag, Au).|{a}在阶梯上更高：K、Na、Ca、Mg、Al、Zn、Fe、Cu、Ag、Au。', vars),
           right: tl(a.name),
@@ -93,7 +97,9 @@ function _moreSeeds(): Seed<WallQ>[] {
 
 function _displaceSeeds(): Seed<WallQ>[] {
   const seeds: Seed<WallQ>[] = [];
-  for (const b of [3, 4, 5, 6, 7]) {
+  // Silver and gold, which push out none of these, weigh the rounds where nothing happens against those with a reaction;
+  // the question has the two answers alone, so neither is ever a throwaway beside them.
+  for (const b of [3, 4, 5, 6, 7, 8, 9]) {
     for (const [c, salt] of _salts) {
       if (c === b) continue;
       const metal = _ladder[b]!;
@@ -107,7 +113,7 @@ function _displaceSeeds(): Seed<WallQ>[] {
           hint: t7('Is {a} above or below the metal in the salt?|¿Está el {a} por encima o por debajo del metal de la sal?|Sur l’échelle, le métal {a} est-il au-dessus ou au-dessous du métal du sel ?|Steht {a} über oder unter dem Metall im Salz?|Sulla scala, il metallo {a} sta sopra o sotto il metallo del sale?|O {a} está acima ou abaixo do metal do sal?|{a}在盐里那种金属的上面还是下面？', vars),
           why: ladderLine(),
           right,
-          wrongs: [other, _dissolves],
+          wrongs: [other],
         })),
       );
     }
@@ -116,17 +122,18 @@ function _displaceSeeds(): Seed<WallQ>[] {
 }
 
 function _extractAndOrderSeeds(): Seed<WallQ>[] {
-  const extracts = _ladder.slice(0, 8).map((metal, at) => {
-    // Carbon stands between aluminium and zinc: the metals above it are won by electrolysis.
-    const [right, other] = at <= 4 ? [_electrolysis, _carbon] : [_carbon, _electrolysis];
+  // Review: gold is found native, as pure metal, so it is picked up rather than extracted
+  const extracts = [..._ladder.slice(0, 8), _ladder[9]!].map((metal, at) => {
+    // Carbon stands between aluminium and zinc: the metals above it are won by electrolysis, and gold needs neither.
+    const [right, wrongs] = metal === _ladder[9] ? [_lumps, [_carbon, _electrolysis]] : at <= 4 ? [_electrolysis, [_carbon, _lumps]] : [_carbon, [_electrolysis, _lumps]];
     return _seed(() => ({
       key: `extract:${at}`,
       symbol: metal.symbol,
       ask: elided('How is {a} extracted from its ore?|¿Cómo se extrae el {a} de su mena?|Comment extrait-on le {a} de son minerai ?|Wie wird {a} aus seinem Erz gewonnen?|In che modo si estrae dal minerale questo metallo: {a}?|Como o {a} é extraído do seu minério?|{a}是怎样从矿石中提取出来的？', { a: metal.name }),
       hint: t7('Carbon sits between aluminium and zinc on the ladder.|En la escalera, el carbono está entre el aluminio y el zinc.|Sur l’échelle, le carbone se place entre l’aluminium et le zinc.|Kohlenstoff steht auf der Leiter zwischen Aluminium und Zink.|Sulla scala il carbonio sta tra l’alluminio e lo zinco.|Na escada, o carbono fica entre o alumínio e o zinco.|在阶梯上，碳位于铝和锌之间。'),
-      why: t7('Metals above carbon on the ladder hold on to oxygen too tightly for carbon to take it, so they need electrolysis; those below carbon can be reduced by heating with carbon.|Los metales que están por encima del carbono se aferran al oxígeno con tanta fuerza que el carbono no puede quitárselo, así que necesitan electrólisis; los que están por debajo se pueden reducir calentándolos con carbono.|Les métaux au-dessus du carbone retiennent l’oxygène trop fort pour que le carbone le leur prenne : il faut l’électrolyse ; ceux en dessous du carbone se réduisent en les chauffant avec du carbone.|Metalle über dem Kohlenstoff halten den Sauerstoff zu fest, als dass Kohlenstoff ihn wegnehmen könnte, deshalb braucht man Elektrolyse; die darunter lassen sich durch Erhitzen mit Kohlenstoff reduzieren.|I metalli sopra il carbonio trattengono l’ossigeno troppo forte perché il carbonio lo porti via, quindi serve l’elettrolisi; quelli sotto il carbonio si riducono scaldandoli con il carbonio.|Os metais acima do carbono seguram o oxigênio com tanta força que o carbono não consegue tirá-lo, então precisam de eletrólise; os que ficam abaixo do carbono podem ser reduzidos aquecendo-os com carbono.|阶梯上位于碳上面的金属把氧抓得太紧，碳夺不走，所以要用电解；位于碳下面的金属可以和碳一起加热来还原。'),
+      why: metal === _ladder[9] ? _native : _extractWhy,
       right,
-      wrongs: [other, _lumps],
+      wrongs,
     }));
   });
   const orders: Seed<WallQ>[] = [];
@@ -157,7 +164,7 @@ function _extractAndOrderSeeds(): Seed<WallQ>[] {
   return [...extracts, ...orders];
 }
 
-/** The seeds of `level`: "more" pairs at 1-3 (ten each), displacements at 4-6 (seven each), extraction and order at 7-9 (12, 11 and 11). */
+/** The seeds of `level`: "more" pairs at 1-3 (ten each), displacements at 4-6 (ten each), extraction and order at 7-9 (12, 12 and 11). */
 export function ladderMakes(level: number): Seed<WallQ>[] {
   return tierShare([_moreSeeds, _displaceSeeds, _extractAndOrderSeeds][tierOf(level)]!(), level);
 }

@@ -1,6 +1,7 @@
 import type { RandomSource } from '../../../../../core/random_source';
 import { CuratorRound, type CuratorSource } from '../../../mechanics/curator/curator_round';
 import { CuratorText } from '../../../mechanics/curator/curator_text';
+import { sharedWords } from '../../../core/telling_words';
 import { picks } from '../choice/choice_kit';
 import { spread } from '../tiers';
 import { f7, l7, yes } from './hum_texts';
@@ -9,7 +10,7 @@ import { HumPack } from './hum_pack';
 // The source-lens games: a list of sources, each asked whether it is primary or secondary, why and for whom it was
 // made, what question it helps with, what to be careful about, what it shows and what it cannot show on its own. The
 // right option is always the first; the curator board shuffles what it shows, and the wrong options are drawn from
-// the game's other sources (or the source's own other claims) on every build.
+// the game's other sources (those nearest the card's words first) or the source's own other claims on every build.
 
 /** Something a source might be said to show, and why it does or does not (both packed). */
 export interface Claim {
@@ -186,6 +187,26 @@ export class KindRound extends CuratorRound {
   }
 }
 
+/**
+ * Another source's answers to a question, grouped by how many words each shares with `src`'s card (most first):
+ * the right answer speaks of what is on the card, so wrong answers that speak of it too keep a child from picking
+ * by the card's words alone.
+ */
+export function nearestTheCard(src: Src, pool: readonly string[]): string[][] {
+  const card = [src.title, src.maker, src.place, src.description].map(l7);
+  const byShared = new Map<number, string[]>();
+  for (const text of pool) {
+    const shared = card.reduce((sum, field) => sum + sharedWords(l7(text), field), 0);
+    byShared.set(shared, [...(byShared.get(shared) ?? []), text]);
+  }
+  return [...byShared].sort(([a], [b]) => b - a).map(([, texts]) => texts);
+}
+
+/** `n` of the ranked groups' texts, the nearest group first, each group's order drawn afresh. */
+function _closest(rng: RandomSource, ranked: readonly (readonly string[])[], n: number): string[] {
+  return ranked.flatMap((group) => picks(rng, group, group.length)).slice(0, n);
+}
+
 /** A lens question as the pack holds it: its difficulty and the maker that builds it afresh. */
 export type LensRecord = readonly [difficulty: number, make: (rng: RandomSource, level: number) => CuratorRound];
 
@@ -203,17 +224,18 @@ export function lensRounds(sources: readonly Src[], outcomes: readonly string[])
   for (const s of sources) {
     const a = s.level;
     const card = lensSource(s);
-    const q = (ask: LensAsk, right: string, pool: readonly string[], claim = 0): LensRecord[1] => {
-      return (rng, level) => new LensQ(ask, s, card, [right, ...picks(rng, pool, 2)], claim, level, outcomes);
+    const q = (ask: LensAsk, right: string, pool: readonly string[], claim = 0, near = false): LensRecord[1] => {
+      const ranked = near ? nearestTheCard(s, pool) : null;
+      return (rng, level) => new LensQ(ask, s, card, [right, ...(ranked === null ? picks(rng, pool, 2) : _closest(rng, ranked, 2))], claim, level, outcomes);
     };
     records.push([a - 1, (_rng, level) => new KindRound(s, card, level, outcomes)]);
-    records.push([a, q('purpose', s.purpose, others(s, (t) => t.purpose))]);
-    records.push([a + 1, q('audience', s.audience, others(s, (t) => t.audience))]);
+    records.push([a, q('purpose', s.purpose, others(s, (t) => t.purpose), 0, true)]);
+    records.push([a + 1, q('audience', s.audience, others(s, (t) => t.audience), 0, true)]);
     if (s.question != null) {
       const asked = sources.filter((t) => t.id !== s.id && t.question != null).map((t) => t.question!);
-      if (asked.length >= 2) records.push([a + 2, q('useful', s.question, asked)]);
+      if (asked.length >= 2) records.push([a + 2, q('useful', s.question, asked, 0, true)]);
     }
-    records.push([a + 3, q('limit', s.limitation, others(s, (t) => t.limitation))]);
+    records.push([a + 3, q('limit', s.limitation, others(s, (t) => t.limitation), 0, true)]);
     const overs = s.overclaims.map((c) => c.text);
     const shown = s.shows.map((c) => c.text);
     s.shows.forEach((c, b) => records.push([a + 1 + b, q('shows', c.text, overs, b)]));

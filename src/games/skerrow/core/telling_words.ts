@@ -1,0 +1,60 @@
+import { AppLang } from '../../../l10n/lang';
+import type { L } from '../../../l10n/seven';
+
+// The words two texts share that a child would know again: numbers, names and words past the commonest of each
+// language, met across endings ("bridge" and "bridging"). What a choice question's options share with each other and
+// with its page is read by these.
+
+// Words too common to tell anything when two texts share them, a language each; numbers and names always count.
+const _stop: Record<string, readonly string[]> = {
+  en: ['the', 'and', 'for', 'are', 'was', 'were', 'but', 'not', 'you', 'your', 'its', 'has', 'had', 'have', 'can', 'who', 'how', 'why', 'what', 'when', 'where', 'which', 'that', 'this', 'these', 'those', 'with', 'from', 'they', 'them', 'their', 'there', 'then', 'than', 'into', 'onto', 'would', 'could', 'should', 'will', 'does', 'did', 'been', 'being', 'about', 'over', 'under', 'more', 'most', 'one', 'out', 'our', 'his', 'her', 'she', 'him', 'also', 'each', 'just', 'only', 'very', 'any', 'some', 'all', 'same', 'other', 'because', 'so', 'it', 'is', 'of', 'to', 'in', 'on', 'at', 'by', 'as', 'be', 'or', 'an', 'a'],
+  es: ['que', 'los', 'las', 'del', 'por', 'para', 'con', 'una', 'uno', 'unos', 'unas', 'sus', 'más', 'pero', 'como', 'este', 'esta', 'esto', 'estos', 'estas', 'ese', 'esa', 'eso', 'son', 'está', 'están', 'era', 'eran', 'fue', 'han', 'hay', 'muy', 'sin', 'sobre', 'entre', 'cuando', 'donde', 'dónde', 'qué', 'quién', 'cómo', 'porque', 'tiene', 'tienen', 'también', 'cada', 'otro', 'otra', 'otros', 'otras', 'mismo', 'misma', 'les', 'lo', 'la', 'el', 'en', 'de', 'y', 'a', 'un', 'se', 'su', 'al', 'es', 'o', 'le', 'tu', 'te'],
+  fr: ['les', 'des', 'une', 'est', 'sont', 'que', 'qui', 'pour', 'par', 'dans', 'sur', 'avec', 'pas', 'plus', 'mais', 'comme', 'ont', 'était', 'étaient', 'leur', 'leurs', 'ses', 'son', 'cette', 'ces', 'cet', 'elle', 'elles', 'ils', 'aux', 'entre', 'sans', 'quand', 'où', 'quoi', 'quel', 'quelle', 'comment', 'pourquoi', 'parce', 'aussi', 'chaque', 'autre', 'autres', 'même', 'très', 'peut', 'fait', 'tout', 'le', 'la', 'de', 'du', 'un', 'et', 'en', 'au', 'il', 'ne', 'se', 'sa', 'à', 'ou', 'on', 'tu', 'te', 'ta', 'tes'],
+  de: ['der', 'die', 'das', 'den', 'dem', 'des', 'ein', 'eine', 'einen', 'einem', 'einer', 'eines', 'und', 'ist', 'sind', 'war', 'waren', 'mit', 'von', 'für', 'auf', 'aus', 'bei', 'nach', 'vor', 'über', 'unter', 'zum', 'zur', 'sie', 'ihr', 'ihre', 'ihren', 'ihrem', 'sein', 'seine', 'seinen', 'hat', 'haben', 'wird', 'werden', 'wurde', 'wurden', 'kann', 'können', 'nicht', 'auch', 'noch', 'als', 'wie', 'was', 'wer', 'wo', 'wann', 'warum', 'welche', 'welcher', 'welches', 'dass', 'weil', 'oder', 'aber', 'sich', 'man', 'mehr', 'sehr', 'jede', 'jeder', 'andere', 'anderen', 'es', 'er', 'im', 'in', 'an', 'am', 'zu', 'um', 'du', 'dein', 'deine', 'dich', 'dir'],
+  it: ['che', 'gli', 'della', 'delle', 'dei', 'degli', 'del', 'dello', 'nella', 'nelle', 'nel', 'nei', 'alla', 'alle', 'ai', 'agli', 'per', 'con', 'una', 'uno', 'sono', 'era', 'erano', 'non', 'più', 'come', 'questo', 'questa', 'questi', 'queste', 'quello', 'quella', 'suo', 'sua', 'suoi', 'sue', 'loro', 'anche', 'tra', 'fra', 'senza', 'quando', 'dove', 'cosa', 'chi', 'perché', 'ogni', 'altro', 'altra', 'altri', 'altre', 'stesso', 'molto', 'può', 'ha', 'hanno', 'il', 'lo', 'la', 'le', 'di', 'da', 'in', 'su', 'un', 'e', 'è', 'a', 'al', 'si', 'o', 'ti', 'tu', 'tuo', 'tua'],
+  pt: ['que', 'os', 'as', 'do', 'da', 'dos', 'das', 'no', 'na', 'nos', 'nas', 'por', 'para', 'com', 'uma', 'um', 'uns', 'umas', 'são', 'era', 'eram', 'foi', 'não', 'mais', 'como', 'este', 'esta', 'isto', 'esse', 'essa', 'isso', 'seu', 'sua', 'seus', 'suas', 'também', 'entre', 'sem', 'quando', 'onde', 'quem', 'qual', 'porque', 'por que', 'cada', 'outro', 'outra', 'outros', 'outras', 'mesmo', 'muito', 'pode', 'tem', 'têm', 'ao', 'aos', 'pelo', 'pela', 'de', 'em', 'e', 'é', 'o', 'a', 'se', 'ou', 'te', 'você'],
+  zh: [...'的是了在和一不有这个我你他她它们会能就也都很到说要为对上下中地得着与而或把被从让给吗呢吧么什那些其之以及所用时里来去又再还已经更最比如因此但可将于由使'],
+};
+
+const _han = /\p{Script=Han}/u;
+
+/** The plain words of `text`, in lower case; in Chinese each character of the Han script is a word. */
+export function plainWords(text: string): string[] {
+  const lower = text.normalize('NFC').toLowerCase();
+  const words: string[] = [];
+  for (const run of lower.match(/[\p{L}\p{N}]+/gu) ?? []) {
+    if (!_han.test(run)) words.push(run);
+    else for (const part of run.match(/\p{Script=Han}|[^\p{Script=Han}]+/gu) ?? []) words.push(part);
+  }
+  return words;
+}
+
+/** A word's stem, so "bridge" meets "bridging" and "wind" meets "winds": its accents, a final s and e, and all past five letters dropped. */
+function _stem(word: string): string {
+  if (_han.test(word) || /^\p{N}+$/u.test(word)) return word;
+  let stem = word.normalize('NFD').replace(/\p{M}/gu, '');
+  if (stem.length > 3 && stem.endsWith('s')) stem = stem.slice(0, -1);
+  if (stem.length > 3 && stem.endsWith('e')) stem = stem.slice(0, -1);
+  return stem.slice(0, 5);
+}
+
+/** The stems of the words of `text` a child would know again elsewhere: numbers, names and words past the commonest. */
+export function telling(text: string, lang: string): Set<string> {
+  const stop = new Set(_stop[lang] ?? _stop.en);
+  return new Set(
+    plainWords(text)
+      .filter((w) => /\p{N}/u.test(w) || (!stop.has(w) && (_han.test(w) || w.length >= 3)))
+      .map(_stem),
+  );
+}
+
+
+/** How many telling words two seven-language texts share, language by language, summed. */
+export function sharedWords(a: L, b: L): number {
+  let shared = 0;
+  for (const lang of AppLang.values) {
+    const told = telling(b.of(lang), lang.name);
+    for (const w of telling(a.of(lang), lang.name)) if (told.has(w)) shared++;
+  }
+  return shared;
+}
