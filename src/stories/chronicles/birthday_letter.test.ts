@@ -87,7 +87,7 @@ describe('the birthday letter', () => {
     ['4A.3', ['asked about Enica’s family', 'listened', 'far from home too', 'In every fort in Britain, the women write to each other', 'honey cake']],
     ['4B.1', ['ink and damp wood', 'young clerk', 'bored', 'copying', 'everything the cohort bought this month']],
     ['4B.2', ['older tablet', 'strength report', 'before the Batavians', 'First Cohort of Tungrians', 'More than half', 'away', 'sick', 'wounded', 'sore eyes']],
-    ['4B.3', ['thousands of soldiers', 'half empty', 'my people', 'What they sold us', 'sneering word', 'almost missing']],
+    ['4B.3', ['thousands of soldiers', 'half empty', 'my people', 'What they sold us', 'sneering word for Britons', 'almost missing']],
     ['4C.1', ['Liudo the Batavian soldier', 'lumpy woollen socks', 'From my mother!', 'socks, sandals and two pairs of underpants', 'cold feet']],
     ['4C.2', ['eleventh of September', 'Lady Lepidina', 'west', 'household', 'Severa’s birthday party', 'scrap of wood', 'her own name']],
     ['5.1', ['Five years passed', 'fifteen', 'ordered to leave', 'war overseas', 'Outside the commander’s house', 'bonfire', 'everything they would not carry', 'old tablets']],

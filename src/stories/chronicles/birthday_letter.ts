@@ -418,7 +418,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.3',
       next: '4C.1',
-      text: 'Enica folded her arms and thought. She had pictured the fort packed with thousands of soldiers, but it was half empty. “Do your records say anything about my people?” she asked. The clerk went on writing. “What they sold us,” he said, “and what we paid.” Enica knew there was one more thing: a sneering word for Britons. But that was all. Her people were almost missing from the records.',
+      text: 'Enica folded her arms and thought. She had pictured the fort packed with thousands of soldiers, but it was half empty. “Do your records say anything about my people?” she asked. The clerk went on writing. “What they sold us,” he said, “and what we paid. And in one report, a sneering word for Britons.” That was all. Her people were almost missing from the records.',
       picture: new Picture({
         backdrop: 'romanRoom',
         sky: 'sunset',
@@ -450,7 +450,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4C.2',
-      text: 'On the eleventh of September, Enica stood by the road and waved. Lady Lepidina was setting off west with her household, on her way to Severa’s birthday party. Lepidina turned and smiled back at her. That evening, at home, Enica found a scrap of wood. With the point of a knife she scratched her own name on it, letter by letter. It was the first thing she had ever written.',
+      text: 'On the eleventh of September, Enica stood by the road and waved. Lady Lepidina, the commander’s wife, was setting off west with her household. The whole fort knew where: to Severa’s birthday party. That evening, at home, Enica found a scrap of wood. With the point of a knife she scratched her own name on it, letter by letter. It was the first thing she had ever written.',
       picture: new Picture({
         backdrop: 'romanRoad',
         sky: 'sunset',
@@ -500,7 +500,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5A.1',
-      text: 'Enica darted forward while nobody was looking. A folded letter lay at the edge of the flames. She could see quick, wobbly lines on it, like the ones Severa had written in her own hand. Enica reached in and snatched it up, and the heat stung her fingers. She ran to the ditch beside the fort, where the ground was wet and muddy, and pushed the letter deep into the mud.',
+      text: 'Enica darted forward while nobody was looking. A folded letter lay at the edge of the flames. She could see quick, wobbly lines at its end, added in someone’s own hand: Severa’s. Enica reached in and snatched it up, and the heat stung her fingers. She ran to the ditch beside the fort, where the ground was wet and muddy, and pushed the letter deep into the mud.',
       picture: new Picture({
         backdrop: 'romanFort',
         sky: 'sunset',

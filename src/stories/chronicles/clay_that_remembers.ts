@@ -412,7 +412,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '4B.1',
       heading: 'Chapter 4B: The Storeroom',
-      text: 'Ahatum crept into the storeroom with a lamp. The air smelled of dust and old clay. Jars and baskets stood in rows, crammed with tablets. This was the family archive, the records of many years. Each jar had a little clay label tied to it. Ahatum tried to read them, but she knew only two signs: the star for “god” and the sign for the sun. It was not enough. She needed another way.',
+      text: 'Ahatum crept into the storeroom with a lamp. The air smelled of dust and old clay. Jars and baskets stood in rows, crammed with tablets. This was the family archive, the records of many years. Each jar had a little clay label tied to it. Ahatum tried to read them, but she knew only a sign or two, and the labels were written small and close. It was not enough. She needed another way.',
       picture: new Picture({
         backdrop: 'sipparCourt',
         sky: 'night',
