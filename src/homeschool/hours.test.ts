@@ -54,6 +54,8 @@ describe('CSV cells', () => {
     ['Nature walk', 'Nature walk'],
     ['Walk\u202Evsc.exe', 'Walkvsc.exe'],
     ['\u2066=1+1\u2069', "'=1+1"],
+    ...['\u3000', '\u2003', '\u200B', '\uFEFF'].map((blank) => [`${blank}=1+1`, `'${blank}=1+1`]),
+    ['walk; \u200B@SUM(A1)', "walk; \u200B'@SUM(A1)"],
   ])('%j is written %j', (value, written) => {
     expect(cell(value)).toBe(written);
   });

@@ -9,10 +9,12 @@ import { HoursText } from './hours_text';
 
 /** What a spreadsheet would run as a formula at the start of a cell. */
 const _trigger = '[=+\\-@\\t\\r]';
+/** What a spreadsheet may skip before a trigger: any space (an ideographic or em space among them) and zero-width characters (U+200B, U+FEFF). */
+const _blank = '[\\p{White_Space}\\p{Cf}]*';
 /** A trigger after a separator that a spreadsheet may split a row on (";" in es, fr, de, it and pt), where quotes protect nothing. */
-const _afterBreak = new RegExp(`(?<=[;\\t\\r\\n])(?=${_trigger})`, 'g');
+const _afterBreak = new RegExp(`(?<=[;\\t\\r\\n]${_blank})(?=${_trigger})`, 'gu');
 /** A cell whose first non-blank character is a trigger. */
-const _leading = new RegExp(`^[ \\u00a0]*${_trigger}`);
+const _leading = new RegExp(`^${_blank}${_trigger}`, 'u');
 
 /** One CSV cell: without direction marks, formula triggers defused with an apostrophe, then quoted where it holds a quote, comma or line break. */
 export function cell(value: string | number): string {
