@@ -9,6 +9,7 @@ import { installActivities } from './curriculum/activities';
 import { claimSingleTab } from './platform/single_tab';
 import { CjkFont } from './core/fonts';
 import { installInnerCompass } from './compass/compass_setup';
+import { shutJournalsOnProfileChange } from './compass/journal/journal_relock';
 import { installScriptorium } from './scriptorium/scriptorium_setup';
 import { installGamePopups } from './app/shell_popups';
 import { debugLog, errorText } from './platform/log';
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
     }),
   );
   state.addListener(() => audio.refreshMusicVolume());
+  shutJournalsOnProfileChange(state);
   // The audio language follows the interface language; loading changes it too.
   followInterfaceLanguage(state, audio);
   // The audio and the models need no storage: they load beside its opening, and the start waits for them, so the

@@ -15,6 +15,8 @@ import { eraseCompassHistory, keepInJournal, rate } from './compass_keeping';
 import { CompassStore } from './compass_store';
 import { CompassVault, CompassVaults, familyRecipient, prefsKey } from './compass_vault';
 import { JournalCode } from './journal/journal_code';
+import { journalIdleMs, shutJournalsOnProfileChange } from './journal/journal_relock';
+import { unlockWith } from './journal/journal_unlock';
 import { journalKeyName } from './journal_key';
 import { journalLockKey } from './journal_lock';
 import { VaultCipher, vaultKeyName } from './vault_cipher';
@@ -378,6 +380,47 @@ describe('a journal locked by its code', () => {
     expect((await reopenWith('0042')).slice(0, 2)).toEqual(['wrong', false]);
     const [, reopened, again] = await reopenWith('7777');
     expect([reopened, texts(again)]).toEqual([true, ['I felt brave at the harbour', 'The tide turned.']]);
+  });
+
+  it('an opened journal shuts again after a few minutes unused, and at once when the profile changes; what was kept stays', async () => {
+    await filledVault('a');
+    const vault = await CompassVault.open('a');
+    expect(await vault.lockJournal(await codeOf().set('0042'))).toBe(true);
+    restart();
+    const shut = await CompassVault.open('a');
+    const code = codeOf();
+    // Sealing runs on the crypto's own thread: a few turns of the event loop.
+    const sealed = async () => {
+      for (let turn = 0; turn < 50 && !shut.journalLocked; turn++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      expect(await unlockWith(code, shut, '0042')).toBe('ok');
+      shut.addEntry('Kept while open.', null);
+      await shut.save();
+      // Use keeps it open; a few minutes of nothing shuts it, and its key is forgotten.
+      await vi.advanceTimersByTimeAsync(journalIdleMs - 1000);
+      expect(shut.journalLocked).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      await sealed();
+      expect([shut.journalLocked, shut.entries, code.journalKey]).toEqual([true, [], null]);
+      expect(shut.addEntry('Added by whoever holds the tablet', null)).toBeNull();
+
+      // Opened again, a change of profile shuts it at once.
+      const state = { activeChildId: 'a' as string | null, listeners: [] as (() => void)[], addListener(listener: () => void) { this.listeners.push(listener); } };
+      shutJournalsOnProfileChange(state);
+      expect(await unlockWith(code, shut, '0042')).toBe('ok');
+      expect(texts(shut)).toContain('Kept while open.');
+      state.activeChildId = 'b';
+      for (const listener of state.listeners) listener();
+      await sealed();
+      expect(shut.journalLocked).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    await shut.whenStored();
+    const [, open, reopened] = await reopenWith('0042');
+    expect([open, texts(reopened).includes('Kept while open.')]).toEqual([true, true]);
   });
 
   it("moves a journal kept by the device's key alone under a code set before journals had keys, at the code's next right answer, losing nothing", async () => {

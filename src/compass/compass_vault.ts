@@ -9,6 +9,7 @@ import { platform } from '../platform/platform';
 import { SecureSecretStore, type SecretStore } from '../security/secret_store';
 import { CompassStore } from './compass_store';
 import { deleteEveryJournalLock, deleteJournalLock } from './journal_lock';
+import { journalUsed } from './journal/journal_relock';
 import { openWith, sealWith, VaultCipher, vaultKeyName } from './vault_cipher';
 import { CheckIn, JournalEntry, newJournalId, ScenarioRun, SharedCopy, TimelinePoint, ToolRating } from './vault_records';
 
@@ -192,6 +193,27 @@ export class CompassVault extends ChangeNotifier {
   }
 
   /**
+   * Shuts an opened journal again, as a run starts with it: its entries sealed
+   * under its key and out of memory until the code opens them. A journal
+   * without a code, or shut already, stays as it is.
+   */
+  async relockJournal(): Promise<void> {
+    for (;;) {
+      const key = this._journalKey;
+      if (key === null || this._lockedJournal !== null) return;
+      const entries = [...this.entries];
+      const sealed = await sealWith(key, JSON.stringify(entries.map((entry) => entry.toJson())), _journalBinding(this.childId));
+      // An entry kept while sealing goes in too: seal again.
+      if (this._journalKey !== key || this._lockedJournal !== null || entries.length !== this.entries.length || entries.some((entry, i) => entry !== this.entries[i])) continue;
+      this._lockedJournal = sealed;
+      this._journalKey = null;
+      _replace(this.entries);
+      this.notifyListeners();
+      return;
+    }
+  }
+
+  /**
    * Seals the entries under the key of a journal code just set, or set
    * again; resolves true once that is written. The journal must be open.
    */
@@ -228,6 +250,7 @@ export class CompassVault extends ChangeNotifier {
    * with the next change).
    */
   save(): Promise<boolean> {
+    journalUsed(this.childId);
     this.notifyListeners();
     return this._ready.then(async () => {
       if (!this.readable) return false;

@@ -105,6 +105,11 @@ export class JournalCode {
     return result.status;
   }
 
+  /** Forgets the journal's key opened in this run: the journal needs the code again. */
+  forgetKey(): void {
+    this._journalKey = null;
+  }
+
   /** Removes the code with its count, lock and wrapped key: the journal opens without one (its entries sealed by the device's key first). */
   async remove(): Promise<void> {
     await this.tries.clear();

@@ -23,7 +23,7 @@ import { EntryEditor } from './entry_editor';
 import { EntryView } from './entry_view';
 import { JournalCode } from './journal_code';
 import { askCode, askJournalCode, askLockChange, askNewCode, showJournalIntro } from './journal_dialogs';
-import { eraseForgottenJournal, unlockWith } from './journal_unlock';
+import { eraseForgottenJournal, shutLater, unlockWith } from './journal_unlock';
 import { listedEntries } from './journal_lists';
 import { EntryCardColumn, entryCardStyle, feelingsLine } from './journal_parts';
 
@@ -84,6 +84,7 @@ async function _lockSettings(navigator: AppNavigator, code: JournalCode, vault: 
       if (key === null) return false;
       // Written now, or with the next write the device takes: the key is stored, so the entries open with the code either way.
       void vault.lockJournal(key);
+      shutLater(code, vault);
       return true;
     });
   if (!locked) {

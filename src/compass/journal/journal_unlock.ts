@@ -3,6 +3,7 @@ import type { TryStatus } from '../../security/try_lock';
 import type { CompassVault } from '../compass_vault';
 import { askCode } from './journal_dialogs';
 import { JournalCode } from './journal_code';
+import { journalOpened } from './journal_relock';
 
 /**
  * Checks a typed journal code and, when it is right, opens the journal's
@@ -13,8 +14,16 @@ import { JournalCode } from './journal_code';
 export async function unlockWith(code: JournalCode, vault: CompassVault, typed: string): Promise<TryStatus> {
   const status = await code.unlock(typed);
   const key = code.journalKey;
-  if (status === 'ok' && key) await vault.unlockJournal(key);
+  if (status === 'ok' && key && (await vault.unlockJournal(key))) shutLater(code, vault);
   return status;
+}
+
+/** An opened journal shuts again after a few minutes unused, or when the profile changes. */
+export function shutLater(code: JournalCode, vault: CompassVault): void {
+  journalOpened(vault.childId, () => {
+    code.forgetKey();
+    void vault.relockJournal();
+  });
 }
 
 /**
