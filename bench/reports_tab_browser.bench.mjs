@@ -1,15 +1,17 @@
-// The grown-ups' Reports tab over a full store, in headless Chromium at 1280x800 with the browser tests' flags: a
-// child with 4,000 plays (eight to sixteen answers each, of games teaching up to 31 standards) and 1,500 activities
-// over the last 12 months. Times: from the tap on the Reports tab to its progress card, with the longest task until
-// the games and chronicles behind it have loaded; with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
-// preview's first page drawn (the progress document made, opened and drawn by pdf.js), and the longest task of the
-// page (a long-task observer) from the tap on; making the document holds the page in one task. Each line is the
-// median of BENCH_ROUNDS runs (3 unless set).
+// The grown-ups' area over a full store, in headless Chromium at 1280x800 with the browser tests' flags and the
+// processor four times slower (a slow tablet): a child with 4,000 plays (eight to sixteen answers each, of games
+// teaching up to 31 standards) and 1,500 activities over the last 12 months. Times: from the PIN's last digit to the
+// Overview's figures, and from the tap on the Reports tab to its progress card, each with the longest task until the
+// page has fetched nothing for a second; with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
+// preview's first page drawn (the progress document made, opened and drawn by pdf.js), with the longest task of the
+// page (a long-task observer) from the tap on. Goal: no task of 50 ms or more. Each line is the median of
+// BENCH_ROUNDS runs (3 unless set), each run's longest task beside it.
 // Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too.
 import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
 import { builds, launch, openPage } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
+const slower = 4;
 const pin = '135790';
 const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
 
@@ -45,37 +47,42 @@ async function writeYear(page, childId) {
 }
 
 /**
- * Taps the Reports tab and gives the ms until the progress card shows, and the longest task from the tap until the
- * curriculum behind it (every island's games and every chronicle) has loaded and the page has been still for a second.
+ * Runs `act` (a tap) and gives the ms until `shown` resolves (the screen is up), and the longest task from the tap
+ * until what the screen loads behind it has come and the page has fetched nothing for a second.
  */
-async function openReports(page) {
+async function openTab(page, act, shown) {
   const tap = await page.evaluate(() => performance.now());
-  await page.locator(byKey('parent-tab-reports')).click();
-  await page.locator(byKey('reports-progress')).waitFor({ timeout: 30_000 });
-  const shown = await page.evaluate(() => performance.now());
-  await page.waitForFunction(() => performance.getEntriesByType('resource').at(-1).responseEnd < performance.now() - 1000, null, { timeout: 30_000, polling: 250 });
-  const longest = await page.evaluate((from) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration)), tap);
-  return { ms: shown - tap, longest };
+  await act();
+  await shown();
+  const at = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => performance.getEntriesByType('resource').at(-1).responseEnd < performance.now() - 1000, null, { timeout: 60_000, polling: 250 });
+  return { ms: at - tap, ...(await longestFrom(page, tap)) };
+}
+
+/** The longest task from `from` on, and the scripts of the longest animation frame from then. */
+function longestFrom(page, from) {
+  return page.evaluate((from) => {
+    const longest = Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration));
+    const frame = window.__longFrames.filter((f) => f.start + f.duration >= from).sort((a, b) => b.duration - a.duration)[0];
+    return { longest, where: frame ? frame.scripts.join('; ') : '' };
+  }, from);
 }
 
 /** Taps "Preview" and gives the ms until the preview's first page is drawn, and the longest task from the tap on. */
-function previewUntilDrawn(page) {
-  return page.evaluate(
+async function previewUntilDrawn(page) {
+  const { ms, tap } = await page.evaluate(
     () =>
       new Promise((done) => {
         const tap = performance.now();
         document.querySelector('[data-key="reports-progress-preview"]').click();
         const step = () => {
           if (!document.querySelector('[data-key="pdf-preview-page-1"][data-drawn]')) return requestAnimationFrame(step);
-          requestAnimationFrame(() => {
-            const end = performance.now();
-            const longest = Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= tap).map((t) => t.duration));
-            done({ ms: end - tap, longest });
-          });
+          requestAnimationFrame(() => done({ ms: performance.now() - tap, tap }));
         };
         requestAnimationFrame(step);
       }),
   );
+  return { ms, ...(await longestFrom(page, tap)) };
 }
 
 const served = await builds();
@@ -95,7 +102,7 @@ try {
       // The app holds a lock of one tab at a time.
       await setUp.goto('about:blank');
 
-      const results = { opened: [], days7: [], days90: [] };
+      const results = { overview: [], opened: [], days7: [], days90: [] };
       for (let r = 0; r < rounds; r++) {
         const page = await context.newPage();
         await page.setViewportSize({ width: 1280, height: 800 });
@@ -104,12 +111,29 @@ try {
           new PerformanceObserver((list) => {
             for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
           }).observe({ type: 'longtask', buffered: true });
+          // Where a long task's time went: the scripts of each long animation frame, with their forced layouts.
+          window.__longFrames = [];
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
+              window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
+            }
+          }).observe({ type: 'long-animation-frame', buffered: true });
         });
         await page.goto(served.after);
         await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+        await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slower });
         await page.locator(byKey('hud-parents')).click();
-        await pressPin(page, pin);
-        results.opened.push(await openReports(page));
+        await pressPin(page, pin.slice(0, -1));
+        const overview = byKey('parent-overview-figures');
+        results.overview.push(
+          await openTab(page, () => pressPin(page, pin.slice(-1)), async () => {
+            await page.locator(overview).waitFor({ timeout: 60_000 });
+            await page.locator(`${overview} ${byKey('parent-overview-adding')}`).waitFor({ state: 'detached', timeout: 60_000 });
+          }),
+        );
+        const reports = () => page.locator(byKey('reports-progress')).waitFor({ timeout: 60_000 });
+        results.opened.push(await openTab(page, () => page.locator(byKey('parent-tab-reports')).click(), reports));
         for (const [days, list] of [
           [7, results.days7],
           [90, results.days90],
@@ -125,14 +149,17 @@ try {
       }
       await setUp.close();
 
-      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s)`);
-      console.log('case                                        ms   longest task');
+      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s)`);
+      console.log('case                                        ms   longest task (each run)');
       for (const [label, list] of [
+        ['Overview: the PIN to its figures', results.overview],
         ['Reports: tap to the progress card', results.opened],
         ['7 days: Preview to the first page drawn', results.days7],
         ['90 days: Preview to the first page drawn', results.days90],
       ]) {
-        console.log(`${label.padEnd(41)} ${median(list.map((x) => x.ms)).toFixed(0).padStart(5)}   ${median(list.map((x) => x.longest)).toFixed(0).padStart(4)} ms (worst ${Math.max(...list.map((x) => x.longest)).toFixed(0)} ms)`);
+        console.log(`${label.padEnd(41)} ${median(list.map((x) => x.ms)).toFixed(0).padStart(5)}   ${median(list.map((x) => x.longest)).toFixed(0).padStart(4)} ms (${list.map((x) => x.longest.toFixed(0)).join(', ')}); goal under 50 ms`);
+        const worst = list.toSorted((a, b) => b.longest - a.longest)[0];
+        if (worst?.where) console.log(`${' '.repeat(43)}the longest frame of the worst run: ${worst.where}`);
       }
     } finally {
       await chromium.close();

@@ -1,19 +1,25 @@
 // 3D views in headless Chromium at 1280x800, in one run: the dense scene at full screen with 2,000,
 // 10,000, 20,500, 50,000 and 100,000 triangles (back faces culled: about half are drawn), drawn by
-// the engine of the last landing (built in the same run, see browser_bench.mjs), by the engine now,
+// the engine of the last landing (BEFORE_COMMIT, built in the same run, see browser_bench.mjs), by the engine now
+// (twice, as two engines: "ours now" and "ours again", whose ratio is the bench's own spread, A/A),
 // and by three.js (a general 3D library) from the same meshes with a depth buffer, made twice: as it usually is
 // (antialias on) and with our drawing worker's antialiasing (off where WebGL draws in software); then the screen
 // of twenty small views and a large one ("pictures" there: the ticks of all 21 views). Each line is
-// the median of BENCH_ROUNDS runs (3 unless set). Goals, against three.js with our antialiasing: at least twice its pictures at
-// 2,000 and 10,000 triangles and more than it at 50,000 and 100,000, the main thread under a third busy.
-// Run alone with `node bench/three_d_browser.bench.mjs` (Chromium's flags after it, such as
-// `--use-angle=swiftshader`, to measure with them); `npm run bench` runs it too, with the default flags.
+// the median of BENCH_ROUNDS runs (3 unless set), the engines taking turns round by round. Every ratio is printed
+// with the A/A spread of its size beside it: a ratio within it is noise. Both sets of Chromium's flags are measured:
+// `--use-angle=swiftshader` first (pictures composited by the GL context, as on a tablet with a GPU: the goals are
+// read there), then the default flags (on these GPU-less machines a picture carries a fixed cost outside drawing).
+// Goals, against three.js with our antialiasing, with the SwiftShader flag: at least twice its pictures at every size
+// from 2,000 to 100,000 triangles, the main thread under a third busy; with either flag set, no size slower than the
+// last landing beyond the spread.
+// Run alone with `node bench/three_d_browser.bench.mjs` (Chromium's flags after it measure with those alone);
+// `npm run bench` runs it too.
 // A run whose page or browser closes under it says why (the renderer's crash, the browser's, a
 // time-out) with the load and free memory, and is made again in a fresh browser. ALSO_COMMIT names one
 // more commit whose engine runs beside the others, built as the last landing is (an older build to
 // hold a change against, say).
 //
-// What it counts: two browsers. In the first, with Chromium's default flags, frames come at the
+// What it counts: two browsers a flag set. In the first, frames come at the
 // display's rate (60 a second), as in play: its table gives each engine's main-thread work and
 // busy share. Where both engines draw every display frame there, their pictures a second are
 // equal whatever either could do, so the dense scenes run again in a browser without the
@@ -130,11 +136,70 @@ async function table(chromium, engines, scenes, unpaced) {
 const threeMatched = 'three.js, our antialias';
 
 const header = 'scene / engine                            fps  pictures  frame ms med/p95  main ms  busy  long  triangles drawn / scene  surface   load 1/5/15 min';
-// Chromium's flags of the run, such as --use-angle=swiftshader, go after the file's name.
-const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
-const paced = browserOf(flags);
-const unpacedBrowser = browserOf([...unpacedFlags, ...flags]);
-const first = await launch({ extraArgs: flags });
+const swiftShader = ['--use-angle=swiftshader'];
+// Chromium's flags after the file's name measure with those alone; else both sets, the goals' first.
+const given = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
+const flagSets = given.length > 0 ? [given] : [swiftShader, []];
+const again = 'ours again';
+
+/** `a / b` with the A/A spread at its size: how far the engine now and the same engine again came apart. */
+function ratioText(a, b, row) {
+  const spread = Math.abs(row['ours now'].pictures / row[again].pictures - 1);
+  return `${(a.pictures / b.pictures).toFixed(2)} (A/A ±${(100 * spread).toFixed(0)}%)`;
+}
+
+/** Both tables and the ratios for Chromium's `flags`. */
+async function measureWith(flags, engines) {
+  const flagsText = flags.length > 0 ? flags.join(' ') : "Chromium's default flags";
+  const paced = browserOf(flags);
+  const unpacedBrowser = browserOf([...unpacedFlags, ...flags]);
+  try {
+    console.log(`== ${flagsText}: headless Chromium ${(await paced.browser()).version()} at 1280x800, device pixel ratio 1; load 1/5/15 min ${loadavg().map((l) => l.toFixed(2)).join('/')}.`);
+    console.log(`At the display's rate (${flagsText}):`);
+    console.log(header);
+    const atDisplay = await table(paced, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
+    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every frame): main ms and busy count the frames made as fast as they come.`);
+    console.log(header);
+    const unpaced = await table(unpacedBrowser, engines, dense, true);
+    const runs = [];
+    for (let r = 0; r < rounds; r++) runs.push(await steadyRun(unpacedBrowser, engines.find(([engine]) => engine === 'ours now')[1], 'scene=dense&triangles=50', true));
+    const ceiling = medianRun(runs).pictures;
+    console.log(`ceiling: the same page with 50 triangles shows ${ceiling.toFixed(1)} pictures a second unpaced, the most its frames give.`);
+    console.log(`unpaced pictures a second against three.js and against the last landing (same scene, same run; ${flagsText}), each with`);
+    console.log("the A/A spread of its size; at the display's rate, main-thread ms a picture (ours / three.js) and the main thread's busy share now.");
+    const goalsHere = flags.join(' ') === swiftShader.join(' ');
+    console.log(goalsHere ? 'Goals, against three.js with our antialiasing: >= 2.00 at every size, busy < 33%; never below the last landing beyond the spread.' : 'Goal: never below the last landing beyond the spread.');
+    const perPicture = (m) => ((m.busyMs * m.fps) / m.pictures).toFixed(2);
+    for (const [against, label] of [
+      ['three.js', 'Against three.js as it is usually made (antialias on):'],
+      [threeMatched, 'Against three.js with our antialiasing:'],
+    ]) {
+      console.log(label);
+      for (const [, name] of dense) {
+        const row = unpaced[name];
+        const three = row[against];
+        const now = row['ours now'];
+        const busy = atDisplay[name]['ours now'].busyShare;
+        const ratios = Object.entries(row)
+          .filter(([engine]) => !engine.startsWith('three.js') && engine !== again)
+          .map(([engine, m]) => `${engine} ${ratioText(m, three, row)} (${perPicture(atDisplay[name][engine])} / ${perPicture(atDisplay[name][against])} ms)`);
+        const before = row['last landing'];
+        const spread = Math.abs(now.pictures / row[again].pictures - 1);
+        const slower = before && now.pictures / before.pictures < 1 - spread;
+        const landing = before ? `; now / last landing ${ratioText(now, before, row)}${slower ? ' slower beyond the spread' : ''}` : '';
+        const reached = now.pictures / three.pictures >= 2 && busy < 1 / 3;
+        const unreachable = !reached && 2 * three.pictures > ceiling ? ` (${(2 * three.pictures).toFixed(0)} pictures a second, above the ceiling)` : '';
+        const met = goalsHere && against === threeMatched ? `; goal ${reached ? 'met' : `not met${unreachable}`}` : '';
+        console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}${landing}; busy ${(100 * busy).toFixed(0)}%${met}`);
+      }
+    }
+  } finally {
+    await unpacedBrowser.close();
+    await paced.close();
+  }
+}
+
+const first = await launch({ extraArgs: flagSets[0] });
 await first?.close();
 if (first) {
   const served = await builds({ landing: true });
@@ -146,56 +211,17 @@ if (first) {
       ...(served.before ? [['last landing', served.before, '']] : []),
       ...(alsoServer ? [[`commit ${alsoCommit}`, `http://127.0.0.1:${alsoServer.address().port}/`, '']] : []),
       ['ours now', served.after, ''],
+      [again, served.after, ''],
       ['three.js', served.after, '&engine=three'],
       [threeMatched, served.after, '&engine=three&antialias=ours'],
     ];
-    const flagsText = flags.length > 0 ? flags.join(' ') : "Chromium's default flags";
-    console.log(`headless Chromium ${(await paced.browser()).version()} at 1280x800, device pixel ratio 1, ${flagsText}; load 1/5/15 min ${loadavg().map((l) => l.toFixed(2)).join('/')}.`);
-    console.log(`${warmUp / 1000} s to warm up, then ${seconds} s measured; median of ${rounds} runs by frames a second.`);
+    console.log(`${warmUp / 1000} s to warm up, then ${seconds} s measured; median of ${rounds} runs by frames a second, the engines taking turns round by round.`);
     console.log(`"before": ${served.beforeLabel ?? 'no build given (BEFORE_3D_DIST)'}. "fps": display frames a second; "pictures": 3D frames drawn a second`);
     console.log('(all views together); "main ms": main-thread work per display frame; "busy": its share of the time; "long": long tasks.');
-    console.log(`At the display's rate (${flagsText}):`);
-    console.log(header);
-    const atDisplay = await table(paced, engines, [...dense, ['scene=views', '20 small + 1 large']], false);
-    console.log(`Unpaced (${unpacedFlags.join(' ')}, a pixel changing every frame): main ms and busy count the frames made as fast as they come.`);
-    console.log(header);
-    const unpaced = await table(unpacedBrowser, engines, dense, true);
-    const runs = [];
-    for (let r = 0; r < rounds; r++) runs.push(await steadyRun(unpacedBrowser, served.after, 'scene=dense&triangles=50', true));
-    const ceiling = medianRun(runs).pictures;
-    console.log(`ceiling: the same page with 50 triangles shows ${ceiling.toFixed(1)} pictures a second unpaced, the most its frames give.`);
-    console.log('unpaced pictures a second against three.js and against the last landing (same scene, same run); at the display\'s rate,');
-    console.log('main-thread ms a picture (ours / three.js) and the main thread\'s busy share now; goals, against three.js with our antialiasing:');
-    console.log('>= 2.00 at 2,000 and 10,000, > 1.00 at 50,000 and 100,000, busy < 33%.');
-    const perPicture = (m) => ((m.busyMs * m.fps) / m.pictures).toFixed(1);
-    const goal = { 'dense 2,000': 2, 'dense 10,000': 2, 'dense 50,000': 1, 'dense 100,000': 1 };
-    for (const [against, label] of [
-      ['three.js', 'Against three.js as it is usually made (antialias on):'],
-      [threeMatched, "Against three.js with our antialiasing (the goals' comparison):"],
-    ]) {
-      console.log(label);
-      for (const [, name] of dense) {
-        const row = unpaced[name];
-        const three = row[against];
-        const now = row['ours now'];
-        const busy = atDisplay[name]['ours now'].busyShare;
-        const ratios = Object.entries(row)
-          .filter(([engine]) => !engine.startsWith('three.js'))
-          .map(([engine, m]) => `${engine} ${(m.pictures / three.pictures).toFixed(2)} (${perPicture(atDisplay[name][engine])} / ${perPicture(atDisplay[name][against])} ms)`);
-        const landing = row['last landing'] ? `; now / last landing ${(now.pictures / row['last landing'].pictures).toFixed(2)}` : '';
-        const wanted = against === threeMatched ? goal[name] : undefined;
-        const ratio = now.pictures / three.pictures;
-        const reached = (wanted > 1 ? ratio >= wanted : ratio > wanted) && busy < 1 / 3;
-        const unreachable = !reached && wanted * three.pictures > ceiling ? ` (${(wanted * three.pictures).toFixed(0)} pictures a second, above the ceiling)` : '';
-        const met = wanted === undefined ? '' : `; goal ${reached ? 'met' : `not met${unreachable}`}`;
-        console.log(`  ${name.padEnd(14)} ${ratios.join(', ')}${landing}; busy ${(100 * busy).toFixed(0)}%${met}`);
-      }
-    }
+    for (const flags of flagSets) await measureWith(flags, engines);
   } finally {
     await served.close();
     alsoServer?.closeAllConnections();
     alsoServer?.close();
   }
 }
-await unpacedBrowser.close();
-await paced.close();

@@ -94,6 +94,17 @@ describe('a result stands for a play of its own only when no trace of its game c
     expect(r.entries.length).toBe(count);
   });
 
+  test('the games kept up to a day are the games a build from the first day holds, traced or not, none after that day', () => {
+    const sources = {
+      plays: [play('tower', at('2025-01-02T10:00:00'), 300), play('tower', start, 300), play('sieve', at('2026-03-09T09:00:00'))],
+      results: [result('tower', after(start, 400), 300), result('tower', after(start, 300), 300), result('sieve', at('2026-03-08T23:50:00'), 600), result('sieve', at('2026-03-09T00:05:00'), 600)],
+      activities: [activity('story', 'clock', start)],
+    };
+    const to = at('2026-03-08T12:00:00');
+    const built = records(sources, DateTime.fromMillisecondsSinceEpoch(0), to).entries.filter((entry) => entry.kind === 'game').length;
+    expect([LearningRecords.gamesUpTo({ ...sources, to }), built]).toEqual([5, 5]);
+  });
+
   test('a result without a trace is an entry of its own, started its seconds before it ended', () => {
     const [entry] = records({ results: [result('tower', at('2026-03-04T10:05:00'), 300)] }).entries;
     expect([entry!.at.toIso(), entry!.level, entry!.correct, entry!.hints, entry!.detail]).toEqual(['2026-03-04T10:00:00.000', 3, 7, 2, '']);

@@ -176,6 +176,19 @@ export class LearningRecords {
     return new LearningRecords(first, last, framework, level, Object.freeze(entries), [...checkpoints].filter((answer) => inRange(answer.at)));
   }
 
+  /**
+   * How many games `build` holds from the first day anything is kept to the end of `to`'s day, counted without making
+   * its entries or adding up its time, which over a year of play would hold the page.
+   */
+  static gamesUpTo({ activities, plays, results, to }: Pick<LearningRecordsInput, 'activities' | 'plays' | 'results' | 'to'>): number {
+    const end = _ms(localMidnight(calendarDateOf(to), 1));
+    const playList = [...plays];
+    let games = 0;
+    for (const play of playList) if (_ms(play.start) < end) games++;
+    for (const result of untracedResults(playList, activities, results)) if (_ms(resultStart(result)) < end) games++;
+    return games;
+  }
+
   /** Whole minutes of a number of seconds, halves away from zero. */
   static minutes(seconds: number): number {
     return roundHalfAway(seconds / 60);

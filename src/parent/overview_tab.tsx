@@ -5,6 +5,7 @@ import { useListenable } from '../core/change_notifier';
 import { DateTime } from '../core/date_time';
 import { AppHoursLedger, coverKey, type LedgerView } from '../homeschool/hours_ledger';
 import { learningFigures } from '../homeschool/learning_figures';
+import { LearningRecords } from '../homeschool/learning_records';
 import type { LearningEntry } from '../homeschool/learning_records';
 import type { ActivityTrace, PlayTrace } from '../insights/play_trace';
 import { progressPeriod } from '../insights/report/progress_report';
@@ -91,9 +92,8 @@ export function overviewFigures(
 ): { played: number; minutes: number; skills: number; total: number; recent: readonly LearningEntry[] } {
   const { from, lastDay } = progressPeriod(now, 7);
   const week = learningFigures({ ...sources, from, to: lastDay });
-  // From the first day anything is kept.
-  const all = learningFigures({ ...sources, from: DateTime.fromMillisecondsSinceEpoch(0), to: lastDay });
-  return { played: week.games, minutes: week.minutes, skills: skillCount, total: all.games, recent: [...week.played].reverse() };
+  const total = LearningRecords.gamesUpTo({ ...sources, to: lastDay });
+  return { played: week.games, minutes: week.minutes, skills: skillCount, total, recent: [...week.played].reverse() };
 }
 
 /** The ids of up to three games to play next, of those the group is offered, for the child's progress. */
