@@ -97,8 +97,12 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const compact = height > 0 && height < _compactBelow;
   const editable = writer.editable;
 
+  // The title and body as the child last left them, for the same help check as every box a child writes in.
+  const help = useWritingHelp();
   const openCheck = async () => {
     writer.flushSession();
+    // A text that brought the help card goes on to hand-in only once the card is answered.
+    if (!(await help.answered(`${writer.title}\n${writer.body}`)) || !stillShown()) return;
     await navigator.push(() => <EssayCheckScreen essay={essay} store={store} />);
   };
   const exportPdf = async () => {
@@ -118,7 +122,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
     progress: chronicle ? readerStore.progress(essay.childId, chronicle.id) : null,
     toEditor: () => setWritingView(true),
   };
-  const editor = <Editor writer={writer} prefs={prefs} compact={compact} group={group} />;
+  const editor = <Editor writer={writer} prefs={prefs} compact={compact} group={group} help={help} />;
   const choosePanel = (chosen: Panel) => {
     setPanel(chosen);
     setWritingView(false);
@@ -228,11 +232,9 @@ function LockedBanner({ essay, store }: { essay: Essay; store: EssayStore }) {
   );
 }
 
-function Editor({ writer, prefs, compact, group }: { writer: EssayWriter; prefs: ReaderPrefs; compact: boolean; group: AgeGroup }) {
+function Editor({ writer, prefs, compact, group, help }: { writer: EssayWriter; prefs: ReaderPrefs; compact: boolean; group: AgeGroup; help: ReturnType<typeof useWritingHelp> }) {
   const body = useRef<HTMLTextAreaElement>(null);
   const editable = writer.editable;
-  // The title and body as the child last left them, for the same help check as every box a child writes in.
-  const help = useWritingHelp();
   const leave = () => help.leave(`${writer.title}\n${writer.body}`);
   const caret = writer.caret;
   // A change made here (an insert, a restore) puts the cursor where the writer says, once the text is in the field.

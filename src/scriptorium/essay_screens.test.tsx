@@ -111,6 +111,43 @@ describe('the writing screen', () => {
     expect(e.ownEvidence).toEqual(['my uncle touches me']);
   });
 
+  test('Check straight from a body that brings the help card shows the card first and opens the check only once it is answered', async () => {
+    writingHelp.current = WritingHelp;
+    const e = essay({ childId: 'c9' });
+    await show(() => <EssayScreen essay={e} store={store} />);
+    const body = screen.getByTestId('essay-body');
+    fireEvent.change(body, { target: { value: 'The clock changed the town. nobody would notice if i was gone' } });
+    const check = async () => {
+      fireEvent.blur(body);
+      fireEvent.click(screen.getByTestId('essay-check'));
+      await act(async () => {});
+    };
+    await check();
+    expect(screen.getByTestId('sensitive-help-waits')).toBeTruthy();
+    expect(screen.queryByTestId('essay-check-screen')).toBeNull();
+    // Choosing to talk keeps the child on the essay; the next Check goes on, the card answered.
+    act(() => fireEvent.click(screen.getByTestId('sensitive-help-talk')));
+    await act(async () => {});
+    expect(screen.queryByTestId('essay-check-screen')).toBeNull();
+    expect(e.status).toBe('draft');
+    act(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    await check();
+    await vi.waitFor(() => expect(screen.getByTestId('essay-check-screen')).toBeTruthy());
+  });
+
+  test('after "I\'m okay" to the waiting card, the check screen opens', async () => {
+    writingHelp.current = WritingHelp;
+    await show(() => <EssayScreen essay={essay()} store={store} />);
+    const body = screen.getByTestId('essay-body');
+    fireEvent.change(body, { target: { value: 'i have bruises from my dad again' } });
+    fireEvent.blur(body);
+    fireEvent.click(screen.getByTestId('essay-check'));
+    await act(async () => {});
+    expect(screen.queryByTestId('essay-check-screen')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('sensitive-help-okay')));
+    await vi.waitFor(() => expect(screen.getByTestId('essay-check-screen')).toBeTruthy());
+  });
+
   test('the page going hidden records the session so far, and a hidden page with no change since records none', async () => {
     const e = essay({ childId: 'c9' });
     await show(() => <EssayScreen essay={e} store={store} />);

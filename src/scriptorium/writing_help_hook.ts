@@ -1,8 +1,13 @@
-import { createElement, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+/** Where the drawn help puts its wait for an answer: see `useWritingHelp`'s `answered`. */
+export type WritingHelpGate = { current: ((text: string) => Promise<boolean>) | null };
 
 /** What an essay's writing box hands the help check: its text as the box last let go of it. */
 export interface WritingHelpProps {
   readonly text: string;
+  /** Filled by the help while it is drawn. */
+  readonly gate: WritingHelpGate;
 }
 
 /**
@@ -12,9 +17,18 @@ export interface WritingHelpProps {
  */
 export const writingHelp: { current: ComponentType<WritingHelpProps> | null } = { current: null };
 
-/** One writing box's help: `leave` it the text as the child leaves the box, and draw `card` under the box. */
-export function useWritingHelp(): { leave: (text: string) => void; card: ReactNode } {
+/**
+ * One writing box's help: `leave` it the text as the child leaves the box, and draw `card` under the box.
+ * `answered(text)` checks the text now and settles true when it needs no answer or the child has said "I'm okay"
+ * to its card, false when they chose to talk: what would carry the text on (hand-in) waits for it.
+ */
+export function useWritingHelp(): { leave: (text: string) => void; answered: (text: string) => Promise<boolean>; card: ReactNode } {
   const [letGo, setLetGo] = useState('');
+  const gate = useRef<WritingHelpGate['current']>(null);
   const WritingHelp = writingHelp.current;
-  return { leave: setLetGo, card: WritingHelp ? createElement(WritingHelp, { text: letGo }) : null };
+  const answered = (text: string) => {
+    setLetGo(text);
+    return gate.current?.(text) ?? Promise.resolve(true);
+  };
+  return { leave: setLetGo, answered, card: WritingHelp ? createElement(WritingHelp, { text: letGo, gate }) : null };
 }

@@ -17,6 +17,12 @@ export interface HelpCheck {
    * A text that no longer says anything hard is never held.
    */
   awaitsAnswer(text: string): boolean;
+  /**
+   * Checks the text as `awaitsAnswer` does and settles once nothing waits: true at once for a text that needs no
+   * answer, else true when the child says "I'm okay", false when they choose to talk (or the box goes), so an owner
+   * about to carry the text on (an essay to its hand-in) goes on only past an answered card.
+   */
+  answered(text: string): Promise<boolean>;
   /** The card, to draw under the box; null while none is up. */
   readonly card: ReactNode;
 }
@@ -58,6 +64,14 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
     setMatched(new Set(found.map((m) => m.category)));
     return true;
   }, []);
+  // Owners waiting on the card's answer (see `answered`).
+  const waiters = useRef<((goOn: boolean) => void)[]>([]);
+  const settle = (goOn: boolean) => {
+    const waiting = waiters.current;
+    waiters.current = [];
+    for (const resolve of waiting) resolve(goOn);
+  };
+  useEffect(() => () => settle(false), []);
   const awaitsAnswer = (text: string): boolean => {
     check(text);
     if (!showing.current || answered.current || !hard.current) return false;
@@ -66,14 +80,16 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
     return true;
   };
 
-  const answer = () => {
+  const answer = (goOn: boolean) => {
     answered.current = true;
     setWaiting(false);
+    settle(goOn);
   };
+  const talk = () => answer(false);
   const okay = () => {
-    answer();
     showing.current = false;
     setMatched(new Set());
+    answer(true);
   };
 
   const shown = matched.size > 0;
@@ -95,8 +111,10 @@ export function useHelpCheck({ offerHelpMap = true, onHelp }: { offerHelpMap?: b
 
   const card = shown ? (
     <div ref={cardRef}>
-      <SensitiveHelpCard categories={matched} offerHelpMap={offerHelpMap} waiting={waiting} onTalk={answer} onOkay={okay} />
+      <SensitiveHelpCard categories={matched} offerHelpMap={offerHelpMap} waiting={waiting} onTalk={talk} onOkay={okay} />
     </div>
   ) : null;
-  return { check, awaitsAnswer, card };
+  const whenAnswered = (text: string): Promise<boolean> =>
+    awaitsAnswer(text) ? new Promise((resolve) => waiters.current.push(resolve)) : Promise.resolve(true);
+  return { check, awaitsAnswer, answered: whenAnswered, card };
 }
