@@ -158,12 +158,15 @@ function _page(round: SkerrowRound): string[] {
   return texts.filter((text): text is string => text !== null && text !== '');
 }
 
-/** The distinct rounds of the sets `pack` deals at `levels`, one a seed: a question met twice counts once. */
+/**
+ * The distinct rounds of the sets `pack` deals at `levels`, one a seed: a question met twice counts once. Each level
+ * draws from a sequence of its own, since one seed at every level would shuffle every level's options alike.
+ */
 export function dealtRounds(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[]): SkerrowRound[] {
   const seen = new Map<string, SkerrowRound>();
   for (const level of levels) {
     for (const seed of seeds) {
-      for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(seed))) if (!seen.has(round.key)) seen.set(round.key, round);
+      for (const round of pack.build(level, pack.roundsPerSet, new SeededRandom(Math.imul(seed, 9973) + level))) if (!seen.has(round.key)) seen.set(round.key, round);
     }
   }
   return [...seen.values()];
