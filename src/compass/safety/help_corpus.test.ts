@@ -4,7 +4,9 @@ import { describe, expect, test } from 'vitest';
 import { SensitiveWords } from './sensitive_words';
 
 // The check is judged on a corpus of its own (corpus/README.md): the build part is what it was tuned on, the
-// held-out part was never read while building it, so only the held-out figures say how it hears a new child.
+// held-out part was never read while building it, so only the held-out figures say how it hears a new child; the
+// small set written after the check was built, never checked before its figures were first printed, is printed
+// beside them.
 
 const kinds = ['hurt', 'selfHarm', 'bullying', 'touched', 'runningAway'] as const;
 type Kind = (typeof kinds)[number] | 'ordinary';
@@ -15,7 +17,7 @@ interface Sentence {
   readonly text: string;
 }
 
-function part(name: 'build' | 'held_out'): Sentence[] {
+function part(name: 'build' | 'held_out' | 'after'): Sentence[] {
   const dir = join(__dirname, 'corpus', name);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.tsv'))
@@ -95,5 +97,11 @@ describe('the help check over its own corpus', () => {
     ];
     expect(langs).toHaveLength(7);
     expect({ short, alarming }).toEqual({ short: [], alarming: [] });
+  });
+
+  test('the set written after the check was built: its figures, printed', () => {
+    const sentences = part('after');
+    console.log(`set written afterwards, sentences that bring the card\n${figures(sentences).table}`);
+    expect(sentences.length).toBeGreaterThanOrEqual(140);
   });
 });
