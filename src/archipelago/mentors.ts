@@ -126,7 +126,7 @@ const _all: readonly Mentor[] = [
     'scribe',
     'vevaduzadoz',
     'Zuri Okafor',
-    new L('the Scribe', 'la Escriba', 'la Scribe', 'die Schreiberin', 'la Scriba', 'a Escriba', '抄写师'),
+    new L('the Scribe', 'la Escriba', 'la Scribe', 'die Schreiberin', 'la Scriba', 'a Escriba', '抄写员'),
     _look({
       skin: 0xff6f4429, hair: HairStyle.braids, hairColour: 0xff1c1714, ..._noCovering,
       outfit: Outfit.robe, main: 0xffc08a2e, trim: 0xff0e4a57, accessories: [Accessory.satchel], build: Build.medium, face: FaceStyle.bright,

@@ -24,7 +24,7 @@ const _specialNames: Record<EssayKind, L> = {
 /** Historical knowledge where the chronicle gives no line for the level. */
 const _knowledge: _Four = [
   new L('Little accurate knowledge.', 'Poco conocimiento exacto.', 'Peu de connaissances exactes.', 'Wenig genaues Wissen.', 'Poca conoscenza esatta.', 'Pouco conhecimento correto.', '准确知识很少。'),
-  new L('Some accurate knowledge.', 'Algo de conocimiento exacto.', 'Quelques connaissances exactes.', 'Etwas genaues Wissen.', 'Qualche conoscenza esatta.', 'Algum conhecimento correto.', '有一些准确知识。'),
+  new L('Some accurate knowledge.', 'Algunos conocimientos correctos.', 'Quelques connaissances exactes.', 'Einige zutreffende Kenntnisse.', 'Alcune conoscenze corrette.', 'Algum conhecimento correto.', '有一些准确知识。'),
   new L('Accurate, detailed knowledge.', 'Conocimiento exacto y detallado.', 'Connaissances exactes et détaillées.', 'Genaues, detailliertes Wissen.', 'Conoscenza esatta e dettagliata.', 'Conhecimento correto e detalhado.', '准确而详细的知识。'),
   new L(
     'Accurate, detailed knowledge used to explain what is uncertain.',

@@ -338,7 +338,7 @@ export class CMore {
       es: 'Dejar que mis adultos de casa vean las palabras de emoción de mis registros',
       fr: 'Laisser mes adultes à la maison voir les mots d’émotion de mes points du jour',
       de: 'Meine Erwachsenen zu Hause dürfen meine Gefühlswörter aus den Check-ins sehen',
-      it: 'Lascia che i miei adulti a casa vedano le parole delle emozioni dei miei check-in',
+      it: 'Lascia che i grandi di casa vedano le parole delle emozioni nei miei check-in',
       pt: 'Deixar meus adultos de casa verem as palavras de sentimento dos meus registros',
       zh: '让家里的大人看到我心情打卡时选的感受词',
     });

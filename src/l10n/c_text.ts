@@ -325,7 +325,7 @@ export class CText {
         de: 'In letzter Zeit fühle ich mich ... und ich weiß nicht, was ich tun soll.',
         it: 'Ultimamente mi sento ... e non so cosa fare.',
         pt: 'Ultimamente tenho me sentido ... e não sei o que fazer.',
-        zh: '我最近一直觉得...，不知道该怎么办。',
+        zh: '我最近一直觉得……，不知道该怎么办。',
       }),
       tr("I'm worried about a friend. Can you help me think about it?", {
         es: 'Me preocupa un amigo. ¿Me ayudas a pensarlo?',

@@ -93,8 +93,10 @@ const version = /(?:(?<![\p{L}])v|(?:GPL|Apache(?:-Lizenz)?|Font|Licen[cs]e|BY-S
 
 const _shown = (t: WrittenText) => `${t.path}:${t.line} ${t.lang}: ${t.text}`;
 
+/** Portuguese texts but those that quote a Spanish one word for word (the harbour's Spanish titles), which keep Spain's spelling. */
 function europeanForms(texts: readonly WrittenText[]): string[] {
-  return texts.filter((t) => t.lang === 'pt' && europeanPortuguese.test(t.text)).map(_shown);
+  const spanish = new Set(texts.filter((t) => t.lang === 'es').map((t) => t.text));
+  return texts.filter((t) => t.lang === 'pt' && !spanish.has(t.text) && europeanPortuguese.test(t.text)).map(_shown);
 }
 
 function familiarToGrownUps(texts: readonly WrittenText[]): string[] {

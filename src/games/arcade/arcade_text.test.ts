@@ -21,7 +21,7 @@ describe('ArcadeText', () => {
     expect([ArcadeText.tryAgain(1), ArcadeText.tryAgain(2)]).toEqual(['Good try! Have another look.', 'Almost! Try another one.']);
     expect(ArcadeText.bossThanks).toBe('Through the storm. Clear skies ahead, explorer!');
     Lang.current = AppLang.es;
-    expect(ArcadeText.pickMission('Deriva de Enteros')).toBe('¡Deriva de Enteros! Toca una misión para volar.');
+    expect(ArcadeText.pickMission('Deriva de enteros')).toBe('¡Deriva de enteros! Toca una misión para volar.');
     Lang.current = AppLang.fr;
     expect(ArcadeText.pickMission('Dérive des entiers')).toMatch(/^Dérive des entiers ! /);
     for (const lang of AppLang.values) {

@@ -34,7 +34,7 @@ describe('the mission definitions', () => {
     Lang.current = AppLang.zh;
     expect([second.localTitle, second.localStory]).toEqual(['整数漂流 2', '航向整数漂流。任务：负数减法。击中正确答案，最后穿过风暴前线。']);
     Lang.current = AppLang.es;
-    expect(second.localTitle).toBe('Deriva de Enteros 2');
+    expect(second.localTitle).toBe('Deriva de enteros 2');
   });
 
   it('tell a story in English for a language without parts of its own', () => {

@@ -55,7 +55,7 @@ export function galaxies(): readonly Galaxy[] {
   return (_galaxies ??= [
     new Galaxy(
       'integers',
-      ['Integer Drift', 'Deriva de Enteros', 'Dérive des entiers', 'Ganzzahl-Drift', 'Deriva degli interi', 'Deriva dos Inteiros', '整数漂流'],
+      ['Integer Drift', 'Deriva de enteros', 'Dérive des entiers', 'Ganzzahl-Drift', 'Deriva degli interi', 'Deriva dos inteiros', '整数漂流'],
       0xff1b7f86,
       'exposure',
       [

@@ -3,16 +3,16 @@ import type { IndexTile } from '../index_titles';
 
 /** The tiles of the games of concert_hall in fr, by id, for screens that show a few of them without their islands. */
 const titles: Readonly<Record<string, IndexTile>> = {
-  concert_measure_loom: ['Le Métier des mesures', 'music_note', 0xff5e4fa2],
-  concert_lines_of_stave: ['Les Lignes de la portée', 'queue_music', 0xff5e4fa2],
-  concert_distance_between: ['La Distance entre les notes', 'straighten', 0xff5e4fa2],
+  concert_measure_loom: ['Le métier des mesures', 'music_note', 0xff5e4fa2],
+  concert_lines_of_stave: ['Les lignes de la portée', 'queue_music', 0xff5e4fa2],
+  concert_distance_between: ['La distance entre les notes', 'straighten', 0xff5e4fa2],
   concert_keys_harbour: ['Les clés du port', 'key', 0xff5e4fa2],
   concert_three_notes: ['Trois notes, une voix', 'layers', 0xff5e4fa2],
   concert_how_music_ends: ['Comment finit la musique', 'stop_circle', 0xff5e4fa2],
   concert_second_voice: ['La seconde voix', 'queue_music', 0xff5e4fa2],
   concert_waltz_or_march: ['Valse ou marche ?', 'nightlife', 0xff5e4fa2],
   concert_off_beat: ['À côté du temps', 'graphic_eq', 0xff5e4fa2],
-  concert_loud_swift: ['Fort, Doux, Vif, Lent', 'volume_up', 0xff5e4fa2],
+  concert_loud_swift: ['Fort, doux, vif, lent', 'volume_up', 0xff5e4fa2],
   concert_following_score: ['Suivre la partition', 'menu_book', 0xff5e4fa2],
   concert_lighthouse_tune: ['Une mélodie pour le phare', 'lightbulb', 0xff5e4fa2],
   concert_endless_ostinato: ['L’Ostinato sans fin', 'all_inclusive', 0xff5e4fa2],

@@ -295,7 +295,7 @@ export const plannedAheadGame: CouncilGame = {
       right: 'Planting new trees to replace the ones cut down|Plantar árboles nuevos en lugar de los talados|Planter de nouveaux arbres pour remplacer ceux qu’on abat|Neue Bäume pflanzen, die die gefällten ersetzen|Piantare alberi nuovi al posto di quelli tagliati|Plantar árvores novas no lugar das cortadas|种新树来代替砍掉的树',
       wrong: [
         w(
-          'Cutting the biggest trees first, before they grow too old|Talar primero los árboles más grandes, antes de que envejezcan|Abattre d’abord les plus grands arbres, avant qu’ils ne vieillissent|Zuerst die größten Bäume fällen, bevor sie zu alt werden|Tagliare prima gli alberi più grandi, prima che invecchino troppo|Cortar primeiro as árvores maiores, antes que fiquem velhas demais|趁最大的树还没太老，先把它们砍掉',
+          'Cutting the biggest trees first, before they grow too old|Talar primero los árboles más grandes, antes de que envejezcan|Abattre d’abord les plus grands arbres, avant qu’ils ne vieillissent|Zuerst die größten Bäume fällen, bevor sie zu alt werden|Tagliare per primi gli alberi più grandi, prima che invecchino troppo|Cortar primeiro as árvores maiores, antes que fiquem velhas demais|趁最大的树还没太老，先把它们砍掉',
           'Big or small, every tree cut must be replaced, or the forest shrinks.|Grande o pequeño, cada árbol talado hay que reponerlo, o el bosque se encoge.|Grand ou petit, chaque arbre abattu doit être remplacé, sinon la forêt rétrécit.|Ob groß oder klein: Jeder gefällte Baum muss ersetzt werden, sonst schrumpft der Wald.|Grande o piccolo, ogni albero tagliato va sostituito, altrimenti il bosco si restringe.|Grande ou pequena, cada árvore cortada precisa ser reposta, senão a floresta encolhe.|不管大树小树，砍掉一棵就得补种一棵，不然森林就会变小。',
         ),
         w(

@@ -91,7 +91,7 @@ export function _factRound(lang: AppLang, fact: Fact, level: number, rng: Random
 
 export const zhFacts: readonly Fact[] = [
   _zhFact('zhongqiu1', '中秋节在农历八月十五。', 'Zhōngqiū jié zài nónglì bā yuè shíwǔ.',
-    'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La Fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A Festa do Meio do Outono é no 15.º dia do 8.º mês lunar.|中秋节在农历八月十五。',
+    'The Mid-Autumn Festival is on the 15th day of the 8th lunar month.|La fiesta del Medio Otoño es el día 15 del 8.º mes lunar.|La fête de la Mi-Automne tombe le 15e jour du 8e mois lunaire.|Das Mondfest ist am 15. Tag des 8. Mondmonats.|La Festa di metà autunno cade il 15º giorno dell’8º mese lunare.|A festa do Meio do Outono é no 15.º dia do 8.º mês lunar.|中秋节在农历八月十五。',
     [_qWhen, '农历八月十五', ['农历正月初一', '十二月二十五日']]),
   _zhFact('zhongqiu2', '这一天，月亮又大又圆。', 'Zhè yì tiān, yuèliang yòu dà yòu yuán.',
     'On this day, the moon is big and round.|Ese día, la luna es grande y redonda.|Ce jour-là, la lune est grande et ronde.|An diesem Tag ist der Mond groß und rund.|Quel giorno la luna è grande e rotonda.|Nesse dia, a lua está grande e redonda.|这一天，月亮又大又圆。',

@@ -230,7 +230,7 @@ const _grandpaMeaning = (n: number): L => fill(_mGrandpa, { n: String(n) });
 
 const _fr: _Lesson = { lang: AppLang.fr, friendSeed: 41, outcomes: frFirstWordsOutcomes };
 
-/** One round of Bienvenue au Quai. */
+/** One round of Bienvenue au quai. */
 export function frFirstRound(level: number, rng: RandomSource): ParleyRound {
   const { task, name, age } = _draws(rng, level, ['vous', 'madame'], _frNames);
   const reply = (key: string, say: Say, right: string, slips: readonly Slip[], master = false) => _reply(_fr, level, key, say, right, slips, { master });

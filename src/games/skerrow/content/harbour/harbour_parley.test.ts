@@ -9,8 +9,8 @@ const frMarket = rowGame(frMarketRow);
 
 test('both stand at the harbour, with their titles the same in every language, and are offered in every language', () => {
   expect([frMarket.location, esFirstWords.location]).toEqual(['harbour', 'harbour']);
-  expect(new Set(inEveryLanguage(frMarket, (g) => g.localTitle))).toEqual(new Set(['Le Marché aux Lanternes']));
-  expect(esFirstWords.localTitle).toBe('¡Bienvenidos al Muelle!');
+  expect(new Set(inEveryLanguage(frMarket, (g) => g.localTitle))).toEqual(new Set(['Le Marché aux lanternes']));
+  expect(esFirstWords.localTitle).toBe('¡Bienvenidos al muelle!');
   for (const lang of AppLang.values) {
     Lang.current = lang;
     expect([frMarket.availableInLanguage, esFirstWords.availableInLanguage]).toEqual([true, true]);

@@ -1,4 +1,4 @@
-// Review: Le Marché aux Lanternes: the stall-keeper's four ways to ask what is wanted and four to ask whether that is
+// Review: Le Marché aux lanternes: the stall-keeper's four ways to ask what is wanted and four to ask whether that is
 //   all, levels 1-2, with their glosses
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { AppLang, Lang } from '../../../../l10n/lang';
@@ -29,7 +29,7 @@ function _orLine(lang: AppLang, line: string, meaning: () => string): () => stri
 const _reply = (text: string, kind: ReplyKind, note: (() => string) | null = null): ParleyOption => ({ text, kind, speak: true, note });
 
 // ---------------------------------------------------------------------------
-// Le Marché aux Lanternes
+// Le Marché aux lanternes
 
 interface _Food {
   /** The French noun; fruits in the plural. */
@@ -226,7 +226,7 @@ export function frMarketPack(): GeneratorPack<ParleyRound> {
 }
 
 // ---------------------------------------------------------------------------
-// ¡Bienvenidos al Muelle!
+// ¡Bienvenidos al muelle!
 
 /** Girls' and boys' names in turn. */
 const _esNames: readonly string[] = ['Lucía', 'Martín', 'Sofía', 'Andrés', 'María', 'Julián', 'Rocío', 'Tomás'];

@@ -29,6 +29,6 @@ describe('the harbour’s phrase games', () => {
 
   test('the German and Spanish titles stand the same in every language', () => {
     expect(new Set(inEveryLanguage(deRoutine, (g) => g.localTitle))).toEqual(new Set(['Ein Tag im Hafen']));
-    expect(new Set(inEveryLanguage(esFamily, (g) => g.localTitle))).toEqual(new Set(['Retratos de Familia']));
+    expect(new Set(inEveryLanguage(esFamily, (g) => g.localTitle))).toEqual(new Set(['Retratos de familia']));
   });
 });

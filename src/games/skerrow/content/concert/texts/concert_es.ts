@@ -3,35 +3,35 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Spanish. */
 export default {
   concert_measure_loom: {
-    title: 'El Telar de los Compases',
+    title: 'El telar de los compases',
     story: 'El gran telar de la Sala de Conciertos teje la música compás a compás. Cada compás debe tener justo los tiempos que le tocan: ni un hilo de más, ni un hueco sin llenar.',
   },
   concert_lines_of_stave: {
-    title: 'Las Líneas del Pentagrama',
+    title: 'Las líneas del pentagrama',
     story: 'Cinco hilos de plata cruzan el telar, y cada esfera musical que cae en ellos tiene un nombre. Aprende a leerlas en la clave de sol y en la clave de fa.',
   },
   concert_distance_between: {
-    title: 'La Distancia entre las Notas',
+    title: 'La distancia entre las notas',
     story: 'Las columnas de la Sala de Conciertos resuenan cuando se tocan dos notas a la vez, y cada pareja suena a su propia distancia. Aprende a medir el hueco: cuenta las notas para el número, cuenta los semitonos para la calidad y ata cada intervalo a una melodía que conozcas.',
   },
   concert_three_notes: {
-    title: 'Tres Notas, Una Voz',
+    title: 'Tres notas, una voz',
     story: 'Tres columnas suenan a la vez y se convierten en un solo acorde. Apila terceras para formar tríadas, oye la diferencia entre mayor y menor, encuentra los acordes principales I, IV y V de cada tonalidad y nombra los acordes que sostienen una melodía.',
   },
   concert_how_music_ends: {
-    title: 'Cómo Termina la Música',
+    title: 'Cómo termina la música',
     story: 'Cada frase que teje el telar descansa en algún sitio: un punto final, una coma, un amén suave o una sorpresa. Lee los dos últimos acordes y nombra la cadencia; después elige el acorde que termina una frase como tú quieres.',
   },
   concert_off_beat: {
-    title: 'Fuera del Tiempo',
+    title: 'Fuera del tiempo',
     story: 'Algunos ritmos de la sala cojean, saltan y se inclinan: los puntillos, las ligaduras y la síncopa empujan el acento fuera del tiempo. Calcula cuánto dura cada nota, descubre el compás sincopado y conoce el ragtime, el «Scotch snap» y la habanera.',
   },
   concert_loud_swift: {
-    title: 'Fuerte, Suave, Rápido, Lento',
+    title: 'Fuerte, suave, rápido, lento',
     story: 'La partitura del director está llena de palabras italianas: piano, forte, allegro, adagio. Aprende qué pide cada una a los músicos, ordénalas, escucha tempos tocados y lee las indicaciones sobre cada compás.',
   },
   concert_following_score: {
-    title: 'Siguiendo la Partitura',
+    title: 'Siguiendo la partitura',
     story: 'Un farol recorre la partitura mientras suena el telar. No pierdas el sitio, descubre el compás donde el músico se aparta de lo escrito y lee las indicaciones de la partitura: quién toca, con qué fuerza y dónde llega el clímax.',
   },
   concert_second_voice: {

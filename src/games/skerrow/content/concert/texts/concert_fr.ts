@@ -3,15 +3,15 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in French. */
 export default {
   concert_measure_loom: {
-    title: 'Le Métier des mesures',
+    title: 'Le métier des mesures',
     story: 'Le grand métier à tisser de la Salle de concert tisse la musique mesure après mesure. Chaque mesure doit contenir exactement le bon nombre de temps : aucun fil trop long, aucun trou.',
   },
   concert_lines_of_stave: {
-    title: 'Les Lignes de la portée',
+    title: 'Les lignes de la portée',
     story: 'Cinq fils d’argent traversent le métier, et chaque orbe musical qui s’y pose porte un nom. Apprends à les lire en clé de sol et en clé de fa.',
   },
   concert_distance_between: {
-    title: 'La Distance entre les notes',
+    title: 'La distance entre les notes',
     story: 'Les piliers de la Salle de concert résonnent quand deux notes sont frappées ensemble, et chaque paire sonne à sa propre distance. Apprends à mesurer l’écart : compte les notes pour le nombre, compte les demi-tons pour la qualité, et accroche chaque intervalle à un air que tu connais.',
   },
   concert_three_notes: {
@@ -27,7 +27,7 @@ export default {
     story: 'Certains rythmes de la salle boitent, sautillent et penchent : les points, les liaisons et la syncope poussent l’accent à côté du temps. Calcule combien de temps dure chaque note, repère la mesure syncopée et découvre le ragtime, le « Scotch snap » et la habanera.',
   },
   concert_loud_swift: {
-    title: 'Fort, Doux, Vif, Lent',
+    title: 'Fort, doux, vif, lent',
     story: 'La partition du chef est pleine de mots italiens : piano, forte, allegro, adagio. Apprends ce que chacun demande aux musiciens, range-les dans l’ordre, écoute des tempos joués et lis les indications au-dessus de chaque mesure.',
   },
   concert_following_score: {
@@ -52,7 +52,7 @@ export default {
   },
   concert_threads_sound: {
     title: 'Les fils du son',
-    story: 'Sur le métier de lumière, chaque voix est un fil lumineux. Un fil seul, des fils qui bougent ensemble, des fils qui s’entrelacent chacun à sa façon : entends et vois les textures de la musique, puis construis-en une toi-même.',
+    story: 'Sur le métier de lumière, chaque voix est un fil lumineux. Un fil seul, des fils qui bougent ensemble, des fils qui s’entrelacent chacun à sa façon : écoute et regarde les textures de la musique, puis construis-en une à ton tour.',
   },
   concert_orchestra_fog: {
     title: 'L’orchestre dans le brouillard',

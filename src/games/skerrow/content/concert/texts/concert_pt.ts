@@ -3,35 +3,35 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Portuguese. */
 export default {
   concert_measure_loom: {
-    title: 'O Tear dos Compassos',
+    title: 'O tear dos compassos',
     story: 'O grande tear da Sala de Concertos tece a música compasso a compasso. Cada compasso deve ter exatamente os tempos certos: nenhum fio comprido demais, nenhum espaço vazio.',
   },
   concert_lines_of_stave: {
-    title: 'As Linhas da Pauta',
+    title: 'As linhas da pauta',
     story: 'Cinco fios de prata atravessam o tear, e cada esfera musical que pousa neles tem um nome. Aprenda a lê-las na clave de sol e na clave de fá.',
   },
   concert_distance_between: {
-    title: 'A Distância entre as Notas',
+    title: 'A distância entre as notas',
     story: 'As colunas da Sala de Concertos ressoam quando duas notas são tocadas juntas, e cada par soa à sua própria distância. Aprenda a medir o espaço: conte as notas para o número, conte os semitons para a qualidade e ligue cada intervalo a uma melodia que você conhece.',
   },
   concert_three_notes: {
-    title: 'Três Notas, Uma Voz',
+    title: 'Três notas, uma voz',
     story: 'Três colunas soam juntas e viram um só acorde. Empilhe terças em tríades, ouça a diferença entre maior e menor, ache os acordes principais I, IV e V de cada tonalidade e nomeie os acordes que sustentam uma melodia.',
   },
   concert_how_music_ends: {
-    title: 'Como a Música Termina',
+    title: 'Como a música termina',
     story: 'Cada frase que o tear tece descansa em algum lugar: um ponto final, uma vírgula, um amém suave ou uma surpresa. Leia os dois últimos acordes e nomeie a cadência; depois escolha o acorde que termina uma frase do jeito que você quer.',
   },
   concert_off_beat: {
-    title: 'Fora do Tempo',
+    title: 'Fora do tempo',
     story: 'Alguns ritmos da sala mancam, saltitam e se inclinam: pontos, ligaduras e síncopes empurram o acento para fora do tempo. Calcule quanto dura cada nota, descubra o compasso sincopado e conheça o ragtime, o “Scotch snap” e a habanera.',
   },
   concert_loud_swift: {
-    title: 'Forte, Suave, Rápido, Lento',
+    title: 'Forte, suave, rápido, lento',
     story: 'A partitura do maestro está cheia de palavras italianas: piano, forte, allegro, adagio. Aprenda o que cada uma pede aos músicos, coloque-as em ordem, ouça andamentos tocados e leia as indicações sobre cada compasso.',
   },
   concert_following_score: {
-    title: 'Seguindo a Partitura',
+    title: 'Seguindo a partitura',
     story: 'Uma lanterna corre pela partitura enquanto o tear toca. Não perca o lugar, descubra o compasso em que o músico se afasta do que está escrito e leia as indicações da partitura: quem toca, com que força e onde chega o clímax.',
   },
   concert_second_voice: {

@@ -67,6 +67,6 @@ describe('growingRound', () => {
     expect(scripted(7, [1, 2, 0, 5]).workedSteps).toEqual(['(41 − 14) ÷ 9 = 3', '14 − 3 × 4 = 2', '3 × 50 + 2 = 152']);
     Lang.current = AppLang.zh;
     expect(squares.prompt).toBe('一个灯笼方阵在增长：第 1 到 4 步分别有 6、9、14、21 盏灯笼。第 12 步有多少盏？');
-    expect(scripted(6, [1, 2]).prompt).toBe('图案是 6, 9, 12, 15, … 把它的规则写成 灯笼数 = 3 × 步数 + ?。方框里填什么数？');
+    expect(scripted(6, [1, 2]).prompt).toBe('图案是 6, 9, 12, 15, … 把它的规则写成“灯笼数 = 3 × 步数 + ?”。方框里填什么数？');
   });
 });

@@ -39,7 +39,7 @@ export class LanternText {
   }
 
   static constantPrompt(firsts: string, a: number): string {
-    return f7('The pattern goes {firsts}, … Write its rule as lanterns = {a} × step + ?. What number goes in the box?|El patrón sigue {firsts}, … Escribe su regla como farolillos = {a} × paso + ?. ¿Qué número va en la casilla?|Le motif continue {firsts}, … Écris sa règle sous la forme lanternes = {a} × étape + ?. Quel nombre va dans la case ?|Das Muster geht {firsts}, … Schreib seine Regel als Laternen = {a} × Schritt + ?. Welche Zahl gehört in das Kästchen?|Lo schema va {firsts}, … Scrivi la sua regola come lanterne = {a} × passo + ?. Quale numero va nella casella?|O padrão segue {firsts}, … Escreva a regra como lanternas = {a} × passo + ?. Que número vai no quadrado?|图案是 {firsts}, … 把它的规则写成 灯笼数 = {a} × 步数 + ?。方框里填什么数？', { firsts, a });
+    return f7('The pattern goes {firsts}, … Write its rule as lanterns = {a} × step + ?. What number goes in the box?|El patrón sigue {firsts}, … Escribe su regla como farolillos = {a} × paso + ?. ¿Qué número va en la casilla?|Le motif continue {firsts}, … Écris sa règle sous la forme lanternes = {a} × étape + ?. Quel nombre va dans la case ?|Das Muster geht {firsts}, … Schreib seine Regel als Laternen = {a} × Schritt + ?. Welche Zahl gehört in das Kästchen?|Lo schema va {firsts}, … Scrivi la sua regola come lanterne = {a} × passo + ?. Quale numero va nella casella?|O padrão segue {firsts}, … Escreva a regra como lanternas = {a} × passo + ?. Que número vai no quadrado?|图案是 {firsts}, … 把它的规则写成“灯笼数 = {a} × 步数 + ?”。方框里填什么数？', { firsts, a });
   }
 
   static get constantHint(): string {

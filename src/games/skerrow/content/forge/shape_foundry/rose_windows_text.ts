@@ -3,7 +3,7 @@ import { f7 } from '../../../../../l10n/seven';
 /** The texts of Rose Windows; every value keeps its place in every language. */
 export class RoseWindowsText {
   static get interiorExterior(): string {
-    return f7('Interior and exterior angles at a vertex add up to 180°: check which one is marked.|Los ángulos interior y exterior de un vértice suman 180°: comprueba cuál está marcado.|Les angles intérieur et extérieur d’un sommet font 180° à eux deux : vérifie lequel est marqué.|Innen- und Außenwinkel an einer Ecke ergeben zusammen 180°: Prüf, welcher markiert ist.|L’angolo interno e quello esterno in un vertice sommano 180°: controlla quale è segnato.|Os ângulos interno e externo de um vértice somam 180°: verifique qual está marcado.|一个顶点处的内角和外角加起来是 180°：看清楚标出的是哪一个。');
+    return f7('Interior and exterior angles at a vertex add up to 180°: check which one is marked.|Los ángulos interior y exterior de un vértice suman 180°: comprueba cuál está marcado.|Les angles intérieur et extérieur d’un sommet font 180° à eux deux : vérifie lequel est marqué.|Innen- und Außenwinkel an einer Ecke ergeben zusammen 180°: Prüf, welcher markiert ist.|L’angolo interno e quello esterno in un vertice sommano 180°: controlla qual è segnato.|Os ângulos interno e externo de um vértice somam 180°: verifique qual está marcado.|一个顶点处的内角和外角加起来是 180°：看清楚标出的是哪一个。');
   }
 
   static get triangleSum(): string {

@@ -7,7 +7,7 @@ export default {
     story: 'Los herreros marcan cada lingote con su valor, pero cada uno a su manera. Empareja la tablilla con el lingote que vale lo mismo.',
   },
   forge_tide_tower: {
-    title: 'La Torre de la Marea',
+    title: 'La torre de la marea',
     story: 'Está subiendo la marea. Mueve toda la pila de anillos a la estaca con la bandera, de uno en uno, sin poner nunca un anillo grande sobre uno más pequeño.',
   },
   forge_tidewater_balance: {
@@ -23,7 +23,7 @@ export default {
     story: 'Los pilotos del transbordador se guían por los faroles del muelle largo, y cada farol cuelga en una marca exacta. Cuélgalos bien y lee los que ya están encendidos.',
   },
   forge_integer_currents: {
-    title: 'Las corrientes enteras',
+    title: 'Las corrientes de los enteros',
     story: 'Las corrientes cálidas empujan el barco hacia el este y las frías tiran de él hacia el oeste. Quitar una corriente hace girar el barco. Averigua dónde acaba cada viaje.',
   },
   forge_four_quarters: {
@@ -411,31 +411,31 @@ export default {
     story: 'Las antiguas casas de comercio llevaban sus cuentas con cuidado. Calcula ganancias y pérdidas como cantidades y como porcentajes, el interés simple a lo largo de los años y cuál de dos préstamos cuesta de verdad más.',
   },
   forge_wheel_of_cargo: {
-    title: 'La Rueda de la Carga',
+    title: 'La rueda de la carga',
     story: 'El capitán del puerto pinta la lista de carga de cada barco como una rueda. Convierte los recuentos en ángulos de sector y en fracciones de toda la carga.',
   },
   forge_tide_tables: {
-    title: 'Tablas de Mareas',
+    title: 'Tablas de mareas',
     story: 'El medidor del puerto se lee cada dos horas, de la mañana a la tarde. Lee las alturas en el gráfico de líneas y calcula cuánto subió o bajó el agua.',
   },
   forge_height_of_pines: {
-    title: 'La Altura de los Pinos',
+    title: 'La altura de los pinos',
     story: 'Los guardabosques miden cada pino y agrupan las alturas en clases. Lee el gráfico agrupado y cuenta los árboles que alcanzan una altura o más.',
   },
   forge_whiskers_boxes: {
-    title: 'Bigotes y Cajas',
+    title: 'Bigotes y cajas',
     story: 'Los pescadores anotan cada anguila de la presa y dibujan las capturas en un diagrama de caja. Halla la mediana y el rango intercuartílico.',
   },
   forge_every_voyage: {
-    title: 'Todos los Viajes Posibles',
+    title: 'Todos los viajes posibles',
     story: 'Antes de cada viaje se sacan dos piedras de la bolsa del capitán, y la primera se devuelve antes de sacar la segunda. Completa cada rama del árbol y multiplica a lo largo de un camino para hallar su probabilidad.',
   },
   forge_without_replacement: {
-    title: 'Sin Reemplazo',
+    title: 'Sin reemplazo',
     story: 'Las piedras luminosas se sacan de la bolsa del oráculo y no se devuelven, así que cada extracción cambia la siguiente. Completa las ramas cambiantes del árbol y multiplica a lo largo de un camino para hallar su probabilidad.',
   },
   forge_overlapping_tides: {
-    title: 'Mareas que se Cruzan',
+    title: 'Mareas que se cruzan',
     story: 'Dos mareas se encuentran en la bahía y sus marcas se superponen. Clasifica números en un diagrama de Venn de dos anillos y luego nombra cada región con notación de conjuntos: y, o, y no.',
   },
   forge_before_discount: {
@@ -447,7 +447,7 @@ export default {
     story: 'Cada isla tiene su propio dinero: coronas, conchas y marcos, a tasas escritas con tiza en la pizarra. Convierte en los dos sentidos, encadena dos cambios y trata igual las medidas antiguas.',
   },
   forge_counting_starlings: {
-    title: 'Contar los Estorninos',
+    title: 'Contar los estorninos',
     story: 'Nadie puede contar todos los estorninos ni preguntar a todos los isleños. Distingue las muestras aleatorias justas de las sesgadas y estima una población entera marcando y recapturando.',
   },
   forge_rising_tides: {
@@ -455,7 +455,7 @@ export default {
     story: 'Las mareas suben, los precios bajan y el escribiente del puerto anota cada cambio. Usa multiplicadores para aumentos y disminuciones porcentuales, halla el cambio porcentual y descubre por qué los cambios sucesivos no se suman sin más.',
   },
   forge_spread_of_shoal: {
-    title: 'La Dispersión del Banco',
+    title: 'La dispersión del banco',
     story: '¿Qué banco de peces es más regular? Mide la dispersión con el rango y el rango intercuartílico, y observa cómo un pez gigante arrastra la media pero apenas mueve la mediana.',
   },
   forge_lighthouse_shadows: {
@@ -463,11 +463,11 @@ export default {
     story: 'Nadie puede subir al faro con una cinta métrica, pero su sombra está sobre la arena. Usa triángulos semejantes y factores de escala para hallar alturas y longitudes, y descubre qué le hace una ampliación al área y al volumen.',
   },
   forge_two_way_ledger: {
-    title: 'El Registro de Doble Entrada',
+    title: 'El registro de doble entrada',
     story: 'El contramaestre anota a la tripulación en un registro de doble entrada: la experiencia en un sentido y la guardia favorita en el otro. Completa totales y casillas que faltan, y compara frecuencias relativas en filas y columnas.',
   },
   forge_two_harvests: {
-    title: 'Dos Islas, Dos Cosechas',
+    title: 'Dos islas, dos cosechas',
     story: 'Dos islas discuten sobre quién tiene mejores huertos. Compara sus cosechas por el centro y por la dispersión, y juzga si la diferencia es grande comparada con la variación.',
   },
   forge_line_through_swarm: {

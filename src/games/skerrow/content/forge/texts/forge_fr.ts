@@ -7,7 +7,7 @@ export default {
     story: 'Les forgerons gravent sur chaque lingot sa valeur, mais chacun à sa façon. Associe la tablette au lingot de même valeur.',
   },
   forge_tide_tower: {
-    title: 'La Tour des Marées',
+    title: 'La tour des marées',
     story: "La marée monte. Déplace toute la pile d’anneaux jusqu’au piquet avec le drapeau, un anneau à la fois, sans jamais poser un grand anneau sur un plus petit.",
   },
   forge_tidewater_balance: {
@@ -411,15 +411,15 @@ export default {
     story: 'Les vieilles maisons de commerce tenaient leurs livres avec soin. Calcule les bénéfices et les pertes en montants et en pourcentages, l’intérêt simple au fil des années, et lequel de deux prêts coûte vraiment le plus.',
   },
   forge_wheel_of_cargo: {
-    title: 'La Roue des cargaisons',
+    title: 'La roue des cargaisons',
     story: 'Le capitaine du port peint le manifeste de chaque navire en roue de cargaison. Transforme les effectifs en angles de secteur et en fractions de toute la cargaison.',
   },
   forge_tide_tables: {
-    title: 'Les Tables des marées',
+    title: 'Les tables des marées',
     story: 'On relève l’échelle de marée du port toutes les deux heures, du matin au soir. Lis les hauteurs sur le graphique en ligne et calcule de combien l’eau est montée ou descendue.',
   },
   forge_height_of_pines: {
-    title: 'La Hauteur des pins',
+    title: 'La hauteur des pins',
     story: 'Les forestiers mesurent chaque pin et regroupent les hauteurs en classes. Lis le graphique par classes et compte les arbres qui atteignent une hauteur ou plus.',
   },
   forge_whiskers_boxes: {
@@ -435,7 +435,7 @@ export default {
     story: 'Les pierres lumineuses sont tirées du sac de l’oracle sans être remises, donc chaque tirage change le suivant. Complète les branches changeantes de l’arbre et multiplie le long d’un chemin pour trouver sa probabilité.',
   },
   forge_overlapping_tides: {
-    title: 'Les Marées qui se croisent',
+    title: 'Les marées qui se croisent',
     story: 'Deux marées se rencontrent dans la baie et leurs repères se chevauchent. Range des nombres dans un diagramme de Venn à deux anneaux, puis nomme chaque région en notation ensembliste : et, ou, et non.',
   },
   forge_before_discount: {
@@ -463,7 +463,7 @@ export default {
     story: 'Personne ne peut grimper en haut du phare avec un mètre ruban, mais son ombre s’étend sur le sable. Utilise des triangles semblables et des facteurs d’échelle pour trouver des hauteurs et des longueurs, et vois ce qu’un agrandissement fait à l’aire et au volume.',
   },
   forge_two_way_ledger: {
-    title: 'Le Registre à double entrée',
+    title: 'Le registre à double entrée',
     story: 'Le maître d’équipage note l’équipage dans un registre à double entrée : l’expérience dans un sens, le quart préféré dans l’autre. Complète les totaux et les cases manquantes, et compare les fréquences relatives des lignes et des colonnes.',
   },
   forge_two_harvests: {

@@ -7,7 +7,7 @@ export default {
     story: 'I fabbri incidono su ogni lingotto il suo valore, ma ognuno a modo suo. Abbina la tavoletta al lingotto che vale lo stesso.',
   },
   forge_tide_tower: {
-    title: 'La Torre della Marea',
+    title: 'La torre della marea',
     story: 'Sta salendo la marea. Sposta tutta la pila di anelli sul paletto con la bandierina, un anello alla volta, senza mai mettere un anello grande su uno più piccolo.',
   },
   forge_tidewater_balance: {
@@ -411,11 +411,11 @@ export default {
     story: 'Le antiche case di commercio tenevano i conti con cura. Calcola guadagni e perdite come somme e come percentuali, l’interesse semplice negli anni e quale di due prestiti costa davvero di più.',
   },
   forge_wheel_of_cargo: {
-    title: 'La Ruota del carico',
+    title: 'La ruota del carico',
     story: 'Il capitano del porto dipinge il manifesto di ogni nave come una ruota del carico. Trasforma i conteggi in angoli dei settori e in frazioni di tutto il carico.',
   },
   forge_tide_tables: {
-    title: 'Le Tavole delle maree',
+    title: 'Le tavole delle maree',
     story: 'L’idrometro del porto si legge ogni due ore, dal mattino alla sera. Leggi le altezze sul grafico a linee e calcola di quanto l’acqua è salita o scesa.',
   },
   forge_height_of_pines: {
@@ -455,7 +455,7 @@ export default {
     story: 'Le maree salgono, i prezzi scendono e lo scrivano del porto annota ogni cambiamento. Usa i moltiplicatori per aumenti e diminuzioni percentuali, trova la variazione percentuale e scopri perché i cambiamenti successivi non si sommano semplicemente.',
   },
   forge_spread_of_shoal: {
-    title: 'La Dispersione del banco',
+    title: 'La dispersione del banco',
     story: 'Quale banco di pesci è più regolare? Misura la dispersione con il campo di variazione e lo scarto interquartile, e guarda come un pesce gigante trascina la media ma sposta appena la mediana.',
   },
   forge_lighthouse_shadows: {
@@ -463,7 +463,7 @@ export default {
     story: 'Nessuno può arrampicarsi sul faro con un metro a nastro, ma la sua ombra è sulla sabbia. Usa triangoli simili e fattori di scala per trovare altezze e lunghezze, e scopri che cosa fa un ingrandimento all’area e al volume.',
   },
   forge_two_way_ledger: {
-    title: 'Il Registro a doppia entrata',
+    title: 'Il registro a doppia entrata',
     story: 'Il nostromo annota l’equipaggio in un registro a doppia entrata: l’esperienza in un senso, il turno preferito nell’altro. Completa i totali e le caselle mancanti, e confronta le frequenze relative di righe e colonne.',
   },
   forge_two_harvests: {

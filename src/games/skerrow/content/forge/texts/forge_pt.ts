@@ -7,7 +7,7 @@ export default {
     story: 'Os ferreiros marcam cada lingote com o seu valor, mas cada um do seu jeito. Combine a plaquinha com o lingote de mesmo valor.',
   },
   forge_tide_tower: {
-    title: 'A Torre da Maré',
+    title: 'A torre da maré',
     story: 'A maré está subindo. Leve toda a pilha de argolas até o pino com a bandeira, uma argola de cada vez, sem nunca pôr uma argola maior sobre uma menor.',
   },
   forge_tidewater_balance: {
@@ -411,31 +411,31 @@ export default {
     story: 'As antigas casas de comércio mantinham as contas com cuidado. Calcule lucros e prejuízos como quantias e como porcentagens, os juros simples ao longo dos anos e qual de dois empréstimos custa realmente mais.',
   },
   forge_wheel_of_cargo: {
-    title: 'A Roda da Carga',
+    title: 'A roda da carga',
     story: 'O capitão do porto pinta o manifesto de cada navio como uma roda de carga. Transforme contagens em ângulos de setor e em frações de toda a carga.',
   },
   forge_tide_tables: {
-    title: 'Tábuas de Marés',
+    title: 'Tábuas de marés',
     story: 'A régua de marés do porto é lida a cada duas horas, da manhã à noite. Leia as alturas no gráfico de linhas e calcule quanto a água subiu ou desceu.',
   },
   forge_height_of_pines: {
-    title: 'A Altura dos Pinheiros',
+    title: 'A altura dos pinheiros',
     story: 'Os guardas florestais medem cada pinheiro e agrupam as alturas em classes. Leia o gráfico agrupado e conte as árvores que atingem uma altura ou mais.',
   },
   forge_whiskers_boxes: {
-    title: 'Bigodes e Caixas',
+    title: 'Bigodes e caixas',
     story: 'Os pescadores registram cada enguia na represa e desenham as capturas em um diagrama de caixa. Encontre a mediana e a amplitude interquartil.',
   },
   forge_every_voyage: {
-    title: 'Todas as Viagens Possíveis',
+    title: 'Todas as viagens possíveis',
     story: 'Antes de cada viagem, se tiram duas pedras do saco do capitão, e a primeira é devolvida antes da segunda. Complete cada ramo da árvore e multiplique ao longo de um caminho para achar sua probabilidade.',
   },
   forge_without_replacement: {
-    title: 'Sem Reposição',
+    title: 'Sem reposição',
     story: 'As pedras brilhantes são tiradas do saco do oráculo e não são devolvidas, então cada retirada muda a seguinte. Complete os ramos que mudam na árvore e multiplique ao longo de um caminho para achar sua probabilidade.',
   },
   forge_overlapping_tides: {
-    title: 'Marés que se Cruzam',
+    title: 'Marés que se cruzam',
     story: 'Duas marés se encontram na baía, e suas marcas se sobrepõem. Classifique números em um diagrama de Venn de dois anéis e depois nomeie cada região com notação de conjuntos: e, ou, e não.',
   },
   forge_before_discount: {
@@ -447,7 +447,7 @@ export default {
     story: 'Cada ilha tem o seu próprio dinheiro: coroas, conchas e marcos, a taxas escritas a giz no quadro. Converta nos dois sentidos, encadeie dois câmbios e trate da mesma forma as medidas antigas.',
   },
   forge_counting_starlings: {
-    title: 'Contando os Estorninhos',
+    title: 'Contando os estorninhos',
     story: 'Ninguém consegue contar todos os estorninhos nem perguntar a todos os moradores da ilha. Diferencie amostras aleatórias justas das tendenciosas e estime uma população inteira marcando e recapturando.',
   },
   forge_rising_tides: {
@@ -455,7 +455,7 @@ export default {
     story: 'As marés sobem, os preços caem e o escrivão do porto registra cada mudança. Use multiplicadores para aumentos e reduções percentuais, encontre a variação percentual e veja por que mudanças sucessivas não se somam simplesmente.',
   },
   forge_spread_of_shoal: {
-    title: 'A Dispersão do Cardume',
+    title: 'A dispersão do cardume',
     story: 'Qual cardume é mais regular? Meça a dispersão com a amplitude e a amplitude interquartil, e veja como um peixe gigante arrasta a média, mas quase não mexe na mediana.',
   },
   forge_lighthouse_shadows: {
@@ -463,11 +463,11 @@ export default {
     story: 'Ninguém consegue subir ao farol com uma fita métrica, mas a sua sombra está na areia. Use triângulos semelhantes e fatores de escala para achar alturas e comprimentos, e veja o que uma ampliação faz à área e ao volume.',
   },
   forge_two_way_ledger: {
-    title: 'O Registro de Dupla Entrada',
+    title: 'O registro de dupla entrada',
     story: 'O contramestre anota a tripulação em um registro de dupla entrada: a experiência num sentido, o turno favorito no outro. Complete totais e casas que faltam, e compare frequências relativas em linhas e colunas.',
   },
   forge_two_harvests: {
-    title: 'Duas Ilhas, Duas Colheitas',
+    title: 'Duas ilhas, duas colheitas',
     story: 'Duas ilhas discutem sobre quem tem os melhores pomares. Compare as colheitas pelo centro e pela dispersão, e julgue se a diferença é grande em comparação com a variação.',
   },
   forge_line_through_swarm: {

@@ -3,15 +3,15 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in German. */
 export default {
   harbour_es_first_words: {
-    title: '¡Bienvenidos al Muelle!',
+    title: '¡Bienvenidos al muelle!',
     story: 'Am spanischen Kai hat ein Schiff angelegt. Der Hafenmeister möchte dich kennenlernen: Hör zu und antworte auf Spanisch. Tipp eine Antwort an, um sie vorher zu hören.',
   },
   harbour_fr_market: {
-    title: 'Le Marché aux Lanternes',
+    title: 'Le Marché aux lanternes',
     story: 'Am französischen Kai hat der Laternenmarkt geöffnet. Kauf höflich Obst, Brot und Käse und schnapp dir die Preise: soixante-dix und quatre-vingts sind verkleidete Rechnungen.',
   },
   harbour_es_family: {
-    title: 'Retratos de Familia',
+    title: 'Retratos de familia',
     story: 'Die Porträtmalerin am spanischen Kai beschriftet jedes Bild auf Spanisch. Schmiede die Bildunterschriften: Jedes Adjektiv muss zu der Person passen, die es beschreibt.',
   },
   harbour_de_routine: {
@@ -23,7 +23,7 @@ export default {
     story: 'Am Mandarin-Kai kann eine Silbe Mama, Pferd oder schimpfen heißen: Nur die Tonhöhe unterscheidet sie. Hör dir jedes Wort an und folge seinem Klangband.',
   },
   harbour_fr_first_words: {
-    title: 'Bienvenue au Quai',
+    title: 'Bienvenue au quai',
     story: 'Eine Fähre hat am französischen Kai angelegt, und ein neuer Freund will dich kennenlernen. Hör zu und antworte dann auf Französisch. Ab Stufe 4 begrüßt du die Hafenmeisterin höflich, mit vous.',
   },
   harbour_de_first_words: {
@@ -35,7 +35,7 @@ export default {
     story: 'Eine Fähre hat am chinesischen Kai angelegt, und ein neuer Freund will dich kennenlernen. Hör erst zu und antworte dann auf Mandarin; zeig die Bedeutung an, um das Pinyin zu sehen. Ab Stufe 4 begrüßt du Erwachsene höflich, mit 您.',
   },
   harbour_es_market: {
-    title: 'El Mercado de las Linternas',
+    title: 'El mercado de las linternas',
     story: 'Über den Ständen am spanischen Kai leuchten Laternen. Kauf höflich Obst, frag nach dem Preis und schnapp die Zahlen auf, die du hörst; später handelst du wie die Leute dort.',
   },
   harbour_de_market: {
@@ -47,11 +47,11 @@ export default {
     story: 'Rote Laternen schaukeln über dem Markt am Mandarin-Kai. Kauf mit dem richtigen Zählwort, denk daran, dass zwei vor einem Zählwort 两 heißt, frag 多少钱 und schnapp Preise bis 一万 auf.',
   },
   harbour_es_directions: {
-    title: '¿Dónde Está el Faro?',
+    title: '¿Dónde está el faro?',
     story: 'Der Leuchtturm steht irgendwo hinter dem spanischen Kai. Frag höflich nach dem Weg, hör dir die Beschreibung an und wähl die Route; später beschreibst du selbst den Weg.',
   },
   harbour_fr_directions: {
-    title: 'Où Est le Phare ?',
+    title: 'Où est le phare ?',
     story: 'Irgendwo hinter dem französischen Kai steht der Leuchtturm. Frag nach dem Weg, hör auf à gauche, à droite und tout droit und denk daran, dass à + le zu au wird.',
   },
   harbour_de_directions: {
@@ -63,11 +63,11 @@ export default {
     story: 'Finde vom Mandarin-Kai aus den Leuchtturm. Frag mit 请问 und 在哪儿, hör auf 往左拐, 往右拐 und 一直走 und sag mit 旁边, 对面 und 后面, wo etwas ist.',
   },
   harbour_es_chats: {
-    title: 'Charlas en el Muelle',
+    title: 'Charlas en el muelle',
     story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Spanisch.',
   },
   harbour_fr_chats: {
-    title: 'Bavardages sur le Quai',
+    title: 'Bavardages sur le quai',
     story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Französisch.',
   },
   harbour_de_chats: {
@@ -79,11 +79,11 @@ export default {
     story: 'Freunde am Kai fragen nach Schule, Familie, Essen, Einkaufen, dem Weg, der Uhrzeit, dem Wetter, Hobbys, dem letzten Wochenende und diesem Sommer. Hör zu und wähle die passende Antwort auf Chinesisch.',
   },
   harbour_es_everyday: {
-    title: 'Frases de Cada Día',
+    title: 'Frases de cada día',
     story: 'Bilde Alltagssätze auf Spanisch, mit den Wörtern in der richtigen Reihenfolge und den richtigen Endungen: Schule, Familie, Essen, Einkaufen, Wege, Uhrzeit, Wetter, Hobbys, was du gemacht hast und was du machen wirst. Dann hör eine Frage und wähle die passende Antwort.',
   },
   harbour_fr_everyday: {
-    title: 'Phrases de Tous les Jours',
+    title: 'Phrases de tous les jours',
     story: 'Bilde Alltagssätze auf Französisch, mit den Wörtern in der richtigen Reihenfolge und den richtigen Endungen: Schule, Familie, Essen, Einkaufen, Wege, Uhrzeit, Wetter, Hobbys, was du gemacht hast und was du machen wirst. Dann hör eine Frage und wähle die passende Antwort.',
   },
   harbour_de_everyday: {
@@ -107,15 +107,15 @@ export default {
     story: 'Im Gasthaus am französischen Kai wartet ein Tisch. Bestell höflich mit vous, sag, was du magst oder nicht und warum (j’aime, je préfère, je déteste … parce que …), und denk daran: kein Fleisch heißt pas de viande.',
   },
   harbour_es_posada: {
-    title: 'En la Posada',
+    title: 'En la posada',
     story: 'Die Wirtin am spanischen Kai setzt dich ans Fenster. Bestell dein Essen, sag, was dir schmeckt und warum (me gusta, me encanta, prefiero … porque …), und bitte höflich um die Rechnung.',
   },
   harbour_es_fiesta: {
-    title: 'La Fiesta del Pueblo',
+    title: 'La fiesta del pueblo',
     story: 'Eine Führerin am spanischen Kai erzählt dir von Festen der spanischsprachigen Welt: vom Tag der Toten, Las Fallas, Inti Raymi, La Tomatina und den Heiligen Drei Königen. Hör zu, lies dann mit und antworte auf Spanisch.',
   },
   harbour_fr_fete: {
-    title: 'La Fête au Village',
+    title: 'La fête au village',
     story: 'Eine Führerin am französischen Kai erzählt dir von Festen der französischsprachigen Welt: Crêpes an Lichtmess, der 14. Juli, der Winterkarneval von Québec, das Musikfest und der Dreikönigskuchen. Hör zu, lies dann mit und antworte auf Französisch.',
   },
   harbour_de_fest: {
@@ -127,11 +127,11 @@ export default {
     story: 'Lies kurze Texte über chinesische Feste, das Mondfest, das Frühlingsfest, das Drachenboot- und das Laternenfest, und antworte mit Schriftzeichen. Zeig die Bedeutung an, um das Pinyin zu sehen.',
   },
   harbour_es_voyage_past: {
-    title: 'Crónica de un Viaje',
+    title: 'Crónica de un viaje',
     story: 'Die Mannschaft ist von einer Reise zurück und möchte sie auf Spanisch ins Hafenbuch schreiben. Schmiede jeden Satz in der Vergangenheit: visité, comí, fui, hice.',
   },
   harbour_fr_voyage_past: {
-    title: 'Récit d’un Voyage',
+    title: 'Récit d’un voyage',
     story: 'Die Mannschaft ist von einer Reise zurück und möchte sie auf Französisch ins Hafenbuch schreiben. Schmiede jeden Satz in der Vergangenheit: j’ai mangé, je suis allé(e), elle est restée.',
   },
   harbour_de_voyage_past: {
@@ -139,11 +139,11 @@ export default {
     story: 'Die Mannschaft ist von einer Reise zurück und möchte sie auf Deutsch ins Hafenbuch schreiben. Schmiede jeden Satz in der Vergangenheit: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
   },
   harbour_es_chronicle: {
-    title: 'Escribe tu Crónica',
+    title: 'Escribe tu crónica',
     story: 'Schreib deine eigene Chronik der Inseln: gestern, heute und morgen in einem Bericht, verbunden mit Bindewörtern. (además, sin embargo, por eso; era / fui)',
   },
   harbour_fr_chronicle: {
-    title: 'Écris ta Chronique',
+    title: 'Écris ta chronique',
     story: 'Schreib deine eigene Chronik der Inseln: gestern, heute und morgen in einem Bericht, verbunden mit Bindewörtern. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
   },
   harbour_de_chronicle: {
@@ -159,11 +159,11 @@ export default {
     story: 'Schick eine Nachricht von den Inseln an einen Freund in China: was du gemacht hast (了, 过, 没), was du vorhast (要, 会), mit dem Zeitwort vor dem Verb.',
   },
   harbour_es_letter: {
-    title: 'Una Carta del Capitán',
+    title: 'Una carta del capitán',
     story: 'Ein Brief vom Kapitän ist angekommen. Lies ihn Zeile für Zeile: Was bedeutet jede Zeile, geht es um die Vergangenheit, die Gegenwart oder die Zukunft, und was antwortest du?',
   },
   harbour_fr_letter: {
-    title: 'Une Lettre du Capitaine',
+    title: 'Une lettre du capitaine',
     story: 'Ein Brief vom Kapitän ist angekommen. Lies ihn Zeile für Zeile: Was bedeutet jede Zeile, geht es um die Vergangenheit, die Gegenwart oder die Zukunft, und was antwortest du?',
   },
   harbour_de_letter: {
@@ -171,7 +171,7 @@ export default {
     story: 'Ein Brief vom Kapitän ist angekommen. Lies ihn Zeile für Zeile: Was bedeutet jede Zeile, geht es um die Vergangenheit, die Gegenwart oder die Zukunft, und was antwortest du?',
   },
   harbour_fr_family: {
-    title: 'Portraits de Famille',
+    title: 'Portraits de famille',
     story: 'Die Porträtmalerin am französischen Kai beschriftet jedes Bild auf Französisch. Schmiede jede Bildunterschrift: mon, ma oder mes, und jedes Adjektiv passend zu der Person, die es beschreibt.',
   },
   harbour_de_family: {
@@ -183,11 +183,11 @@ export default {
     story: 'Beschreib in der Satzschmiede eine Familie auf Mandarin: ältere und jüngere Geschwister, 很 bei Adjektiven, aber nie 是, 两 vor Zählwörtern und Vergleiche mit 比.',
   },
   harbour_es_routine: {
-    title: 'Un Día en el Puerto',
+    title: 'Un día en el puerto',
     story: 'Die Hafenuhr am spanischen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: me levanto, a la una und a las siete y media, primero und luego.',
   },
   harbour_fr_routine: {
-    title: 'Une Journée au Port',
+    title: 'Une journée au port',
     story: 'Die Hafenuhr am französischen Kai bestimmt den Tag aller. Bau Sätze über einen Tag im Hafen: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
   },
   harbour_zh_day: {

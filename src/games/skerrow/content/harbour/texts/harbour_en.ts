@@ -3,15 +3,15 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in English. */
 export default {
   harbour_es_first_words: {
-    title: '¡Bienvenidos al Muelle!',
+    title: '¡Bienvenidos al muelle!',
     story: 'A ship has docked at the Spanish quay. The harbour-master wants to meet you: listen, then answer in Spanish. Tap any reply to hear it first.',
   },
   harbour_fr_market: {
-    title: 'Le Marché aux Lanternes',
+    title: 'Le Marché aux lanternes',
     story: 'The lantern market is open on the French quay. Buy fruit, bread and cheese politely, and catch the prices: soixante-dix and quatre-vingts are sums in disguise.',
   },
   harbour_es_family: {
-    title: 'Retratos de Familia',
+    title: 'Retratos de familia',
     story: 'The portrait painter on the Spanish quay labels every picture in Spanish. Forge the captions: every adjective must agree with the person it describes.',
   },
   harbour_de_routine: {
@@ -23,7 +23,7 @@ export default {
     story: 'On the Mandarin quay, one syllable can mean mum, horse or to scold: only the pitch tells them apart. Hear each word and follow its ribbon of sound.',
   },
   harbour_fr_first_words: {
-    title: 'Bienvenue au Quai',
+    title: 'Bienvenue au quai',
     story: 'A ferry has docked at the French quay, and a new friend wants to meet you. Listen, then answer in French. From level 4, greet the harbour-master politely, with vous.',
   },
   harbour_de_first_words: {
@@ -35,7 +35,7 @@ export default {
     story: 'A ferry has docked at the Mandarin quay, and a new friend wants to meet you. Listen first, then answer in Mandarin; show the meaning to see the pinyin. From level 4, greet adults politely, with 您.',
   },
   harbour_es_market: {
-    title: 'El Mercado de las Linternas',
+    title: 'El mercado de las linternas',
     story: 'Lanterns glow over the stalls on the Spanish quay. Buy fruit politely, ask the price and catch the numbers you hear; later, bargain like a local.',
   },
   harbour_de_market: {
@@ -47,11 +47,11 @@ export default {
     story: 'Red lanterns sway over the Mandarin quay market. Buy with the right measure word, remember that two is 两 before one, ask 多少钱, and catch prices up to 一万.',
   },
   harbour_es_directions: {
-    title: '¿Dónde Está el Faro?',
+    title: '¿Dónde está el faro?',
     story: 'The lighthouse is somewhere beyond the Spanish quay. Ask the way politely, listen to the directions and pick the route; later, give directions yourself.',
   },
   harbour_fr_directions: {
-    title: 'Où Est le Phare ?',
+    title: 'Où est le phare ?',
     story: 'Somewhere past the French quay stands the lighthouse. Ask the way, listen for à gauche, à droite and tout droit, and remember that à + le makes au.',
   },
   harbour_de_directions: {
@@ -63,11 +63,11 @@ export default {
     story: 'Find the lighthouse from the Mandarin quay. Ask with 请问 and 在哪儿, listen for 往左拐, 往右拐 and 一直走, and say where things are with 旁边, 对面 and 后面.',
   },
   harbour_es_chats: {
-    title: 'Charlas en el Muelle',
+    title: 'Charlas en el muelle',
     story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in Spanish.',
   },
   harbour_fr_chats: {
-    title: 'Bavardages sur le Quai',
+    title: 'Bavardages sur le quai',
     story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in French.',
   },
   harbour_de_chats: {
@@ -79,11 +79,11 @@ export default {
     story: 'Friends on the quay ask about school, family, food, shopping, the way, the time, the weather, hobbies, last weekend and this summer. Listen, then choose the reply that fits, in Mandarin.',
   },
   harbour_es_everyday: {
-    title: 'Frases de Cada Día',
+    title: 'Frases de cada día',
     story: 'Build everyday sentences in Spanish, with the words in the right order and the right endings: school, family, food, shopping, directions, time, weather, hobbies, what you did and what you will do. Then hear a question and pick the reply that fits.',
   },
   harbour_fr_everyday: {
-    title: 'Phrases de Tous les Jours',
+    title: 'Phrases de tous les jours',
     story: 'Build everyday sentences in French, with the words in the right order and the right endings: school, family, food, shopping, directions, time, weather, hobbies, what you did and what you will do. Then hear a question and pick the reply that fits.',
   },
   harbour_de_everyday: {
@@ -107,15 +107,15 @@ export default {
     story: 'A table is waiting at the inn on the French quay. Order politely with vous, say what you like or dislike and why (j’aime, je préfère, je déteste … parce que …), and remember: no meat is pas de viande.',
   },
   harbour_es_posada: {
-    title: 'En la Posada',
+    title: 'En la posada',
     story: 'The innkeeper on the Spanish quay seats you by the window. Order your meal, say what you like and why (me gusta, me encanta, prefiero … porque …), and ask politely for the bill.',
   },
   harbour_es_fiesta: {
-    title: 'La Fiesta del Pueblo',
+    title: 'La fiesta del pueblo',
     story: 'A guide on the Spanish quay tells you about festivals from the Spanish-speaking world: the Day of the Dead, Las Fallas, Inti Raymi, La Tomatina and the Three Kings. Listen, then read, and answer in Spanish.',
   },
   harbour_fr_fete: {
-    title: 'La Fête au Village',
+    title: 'La fête au village',
     story: 'A guide on the French quay tells you about festivals from the French-speaking world: crêpes at Candlemas, the fourteenth of July, the Quebec Winter Carnival, the Music Festival and the kings’ cake. Listen, then read, and answer in French.',
   },
   harbour_de_fest: {
@@ -127,11 +127,11 @@ export default {
     story: 'Read short texts about Chinese festivals, the Mid-Autumn Festival, the Spring Festival, the Dragon Boat and Lantern Festivals, and answer in characters. Show the meaning to see the pinyin.',
   },
   harbour_es_voyage_past: {
-    title: 'Crónica de un Viaje',
+    title: 'Crónica de un viaje',
     story: 'The crew are back from a voyage and want it written in the harbour log in Spanish. Forge each sentence in the past: visité, comí, fui, hice.',
   },
   harbour_fr_voyage_past: {
-    title: 'Récit d’un Voyage',
+    title: 'Récit d’un voyage',
     story: 'The crew are back from a voyage and want it written in the harbour log in French. Forge each sentence in the past: j’ai mangé, je suis allé(e), elle est restée.',
   },
   harbour_de_voyage_past: {
@@ -139,11 +139,11 @@ export default {
     story: 'The crew are back from a voyage and want it written in the harbour log in German. Forge each sentence in the past: ich habe gegessen, ich bin gegangen, wir sind angekommen.',
   },
   harbour_es_chronicle: {
-    title: 'Escribe tu Crónica',
+    title: 'Escribe tu crónica',
     story: 'Write your own chronicle of the islands: yesterday, today and tomorrow in one account, joined with connectives. (además, sin embargo, por eso; era / fui)',
   },
   harbour_fr_chronicle: {
-    title: 'Écris ta Chronique',
+    title: 'Écris ta chronique',
     story: 'Write your own chronicle of the islands: yesterday, today and tomorrow in one account, joined with connectives. (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
   },
   harbour_de_chronicle: {
@@ -159,11 +159,11 @@ export default {
     story: 'Send a message from the islands to a friend in China: what you did (了, 过, 没), what you will do (要, 会), with the time word before the verb.',
   },
   harbour_es_letter: {
-    title: 'Una Carta del Capitán',
+    title: 'Una carta del capitán',
     story: 'A letter has come from the captain, written in Spanish. Read it line by line: what does each line mean, is it about the past, the present or the future, and how will you reply?',
   },
   harbour_fr_letter: {
-    title: 'Une Lettre du Capitaine',
+    title: 'Une lettre du capitaine',
     story: 'A letter has come from the captain, written in French. Read it line by line: what does each line mean, is it about the past, the present or the future, and how will you reply?',
   },
   harbour_de_letter: {
@@ -171,7 +171,7 @@ export default {
     story: 'A letter has come from the captain, written in German. Read it line by line: what does each line mean, is it about the past, the present or the future, and how will you reply?',
   },
   harbour_fr_family: {
-    title: 'Portraits de Famille',
+    title: 'Portraits de famille',
     story: 'The portrait painter on the French quay captions every picture in French. Forge each caption: mon, ma or mes, and every adjective agreeing with the person it describes.',
   },
   harbour_de_family: {
@@ -183,11 +183,11 @@ export default {
     story: 'Describe a family in Mandarin on the Phrase Forge: older and younger brothers and sisters, 很 with adjectives but never 是, 两 before measure words, and comparisons with 比.',
   },
   harbour_es_routine: {
-    title: 'Un Día en el Puerto',
+    title: 'Un día en el puerto',
     story: 'The harbour clock on the Spanish quay keeps everyone’s day. Build sentences about a day at the port: me levanto, a la una and a las siete y media, primero and luego.',
   },
   harbour_fr_routine: {
-    title: 'Une Journée au Port',
+    title: 'Une journée au port',
     story: 'The harbour clock on the French quay keeps everyone’s day. Build sentences about a day at the port: je me lève, sept heures et demie, d’abord, ensuite, enfin.',
   },
   harbour_zh_day: {

@@ -3,15 +3,15 @@ import type { GameTextTable } from '../../../../game_row';
 /** The titles and intro stories of the island's games in Chinese. */
 export default {
   harbour_es_first_words: {
-    title: '¡Bienvenidos al Muelle!',
+    title: '¡Bienvenidos al muelle!',
     story: '一艘船停靠在西班牙码头。港务长想认识你：先听，再用西班牙语回答。点一下任何回答，可以先听一听。',
   },
   harbour_fr_market: {
-    title: 'Le Marché aux Lanternes',
+    title: 'Le Marché aux lanternes',
     story: '法国码头上的灯笼集市开张了。有礼貌地买水果、面包和奶酪，还要听清价格：soixante-dix 和 quatre-vingts 其实是藏起来的算式。',
   },
   harbour_es_family: {
-    title: 'Retratos de Familia',
+    title: 'Retratos de familia',
     story: '西班牙语码头的肖像画家给每幅画都配上西班牙语说明。拼出这些说明：每个形容词都要和它描述的人相配。',
   },
   harbour_de_routine: {
@@ -23,7 +23,7 @@ export default {
     story: '在普通话码头，一个音节可以是“妈”“马”或“骂”：只有音高能把它们分开。听每个词，跟着它的声音彩带走。',
   },
   harbour_fr_first_words: {
-    title: 'Bienvenue au Quai',
+    title: 'Bienvenue au quai',
     story: '一艘渡轮停靠在法语码头，一个新朋友想认识你。先听，再用法语回答。从第 4 级起，要用 vous 礼貌地问候港务长。',
   },
   harbour_de_first_words: {
@@ -35,7 +35,7 @@ export default {
     story: '一艘渡轮停靠在普通话码头，一个新朋友想认识你。先听，再用普通话回答；显示意思就能看到拼音。从第 4 级起，要用“您”礼貌地问候大人。',
   },
   harbour_es_market: {
-    title: 'El Mercado de las Linternas',
+    title: 'El mercado de las linternas',
     story: '西班牙语码头的摊位上亮着灯笼。有礼貌地买水果，问问价钱，听清你听到的数字；以后还要像当地人一样讲价。',
   },
   harbour_de_market: {
@@ -47,11 +47,11 @@ export default {
     story: '普通话码头的集市上，红灯笼轻轻摇晃。买东西要用对量词，记住量词前面的二要说“两”，用“多少钱”问价，还要听懂高到一万的价钱。',
   },
   harbour_es_directions: {
-    title: '¿Dónde Está el Faro?',
+    title: '¿Dónde está el faro?',
     story: '灯塔就在西班牙语码头另一边的某个地方。有礼貌地问路，听清指路的话，选出路线；以后还要自己给别人指路。',
   },
   harbour_fr_directions: {
-    title: 'Où Est le Phare ?',
+    title: 'Où est le phare ?',
     story: '过了法语码头，灯塔就在某个地方。问问路，听清 à gauche、à droite 和 tout droit，并记住 à + le 要合成 au。',
   },
   harbour_de_directions: {
@@ -63,11 +63,11 @@ export default {
     story: '从普通话码头出发去找灯塔。用“请问”和“在哪儿”问路，听清“往左拐”“往右拐”和“一直走”，再用“旁边”“对面”和“后面”说出东西在哪儿。',
   },
   harbour_es_chats: {
-    title: 'Charlas en el Muelle',
+    title: 'Charlas en el muelle',
     story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用西班牙语选出合适的回答。',
   },
   harbour_fr_chats: {
-    title: 'Bavardages sur le Quai',
+    title: 'Bavardages sur le quai',
     story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用法语选出合适的回答。',
   },
   harbour_de_chats: {
@@ -79,11 +79,11 @@ export default {
     story: '码头上的朋友问你学校、家人、吃的、买东西、怎么走、几点、天气、爱好、上个周末和今年夏天的事。先听，再用中文选出合适的回答。',
   },
   harbour_es_everyday: {
-    title: 'Frases de Cada Día',
+    title: 'Frases de cada día',
     story: '用西班牙语搭出日常句子，词序和词尾都要对：学校、家人、吃的、买东西、问路、时间、天气、爱好、做过的事和要做的事。然后听一个问题，选出合适的回答。',
   },
   harbour_fr_everyday: {
-    title: 'Phrases de Tous les Jours',
+    title: 'Phrases de tous les jours',
     story: '用法语搭出日常句子，词序和词尾都要对：学校、家人、吃的、买东西、问路、时间、天气、爱好、做过的事和要做的事。然后听一个问题，选出合适的回答。',
   },
   harbour_de_everyday: {
@@ -107,15 +107,15 @@ export default {
     story: '法国码头的小饭馆里有一张桌子在等你。用 vous 礼貌地点菜，说说你喜欢或不喜欢什么、为什么（j’aime, je préfère, je déteste … parce que …），记住：不吃肉是 pas de viande。',
   },
   harbour_es_posada: {
-    title: 'En la Posada',
+    title: 'En la posada',
     story: '西班牙码头的店主请你坐在窗边。点菜，说说你喜欢什么、为什么（me gusta, me encanta, prefiero … porque …），再礼貌地买单。',
   },
   harbour_es_fiesta: {
-    title: 'La Fiesta del Pueblo',
+    title: 'La fiesta del pueblo',
     story: '西班牙码头的导游给你讲西班牙语世界的节日：亡灵节、法雅节、太阳节、西红柿节和三王节。先听，再读，用西班牙语回答。',
   },
   harbour_fr_fete: {
-    title: 'La Fête au Village',
+    title: 'La fête au village',
     story: '法国码头的导游给你讲法语世界的节日：圣烛节的可丽饼、7月14日、魁北克冬季狂欢节、音乐节和国王饼。先听，再读，用法语回答。',
   },
   harbour_de_fest: {
@@ -127,11 +127,11 @@ export default {
     story: '读一读关于中国节日的短文：中秋节、春节、端午节和元宵节，再用汉字回答。显示意思可以看到拼音。',
   },
   harbour_es_voyage_past: {
-    title: 'Crónica de un Viaje',
+    title: 'Crónica de un viaje',
     story: '船员们航行归来，想用西班牙语把这次航行写进港口日志。把每个句子都用过去时锻造出来：visité, comí, fui, hice。',
   },
   harbour_fr_voyage_past: {
-    title: 'Récit d’un Voyage',
+    title: 'Récit d’un voyage',
     story: '船员们航行归来，想用法语把这次航行写进港口日志。把每个句子都用过去时锻造出来：j’ai mangé, je suis allé(e), elle est restée。',
   },
   harbour_de_voyage_past: {
@@ -139,11 +139,11 @@ export default {
     story: '船员们航行归来，想用德语把这次航行写进港口日志。把每个句子都用过去时锻造出来：ich habe gegessen, ich bin gegangen, wir sind angekommen。',
   },
   harbour_es_chronicle: {
-    title: 'Escribe tu Crónica',
+    title: 'Escribe tu crónica',
     story: '写一篇你自己的岛屿编年记：把昨天、今天和明天写进一篇记述，用连接词连起来。 (además, sin embargo, por eso; era / fui)',
   },
   harbour_fr_chronicle: {
-    title: 'Écris ta Chronique',
+    title: 'Écris ta chronique',
     story: '写一篇你自己的岛屿编年记：把昨天、今天和明天写进一篇记述，用连接词连起来。 (de plus, cependant, c’est pourquoi; j’étais / j’ai vu)',
   },
   harbour_de_chronicle: {
@@ -159,11 +159,11 @@ export default {
     story: '从岛上给中国的朋友发一条消息：写你做过的事（了、过、没）和要做的事（要、会），时间词放在动词前面。',
   },
   harbour_es_letter: {
-    title: 'Una Carta del Capitán',
+    title: 'Una carta del capitán',
     story: '船长寄来了一封信。一行一行地读：每一行是什么意思？说的是过去、现在还是将来？你会怎么回信？',
   },
   harbour_fr_letter: {
-    title: 'Une Lettre du Capitaine',
+    title: 'Une lettre du capitaine',
     story: '船长寄来了一封信。一行一行地读：每一行是什么意思？说的是过去、现在还是将来？你会怎么回信？',
   },
   harbour_de_letter: {
@@ -171,7 +171,7 @@ export default {
     story: '船长寄来了一封信。一行一行地读：每一行是什么意思？说的是过去、现在还是将来？你会怎么回信？',
   },
   harbour_fr_family: {
-    title: 'Portraits de Famille',
+    title: 'Portraits de famille',
     story: '法语码头的肖像画家给每幅画都配上法语说明。拼出每条说明：用对 mon、ma 或 mes，每个形容词都要和它描述的人相配。',
   },
   harbour_de_family: {
@@ -183,11 +183,11 @@ export default {
     story: '在句子工坊里用普通话介绍一个家庭：哥哥、姐姐、弟弟、妹妹，形容词前用“很”，不用“是”，量词前用“两”，还有用“比”的比较句。',
   },
   harbour_es_routine: {
-    title: 'Un Día en el Puerto',
+    title: 'Un día en el puerto',
     story: '西班牙语码头上的港口大钟安排着每个人的一天。用卡片拼出港口一天的句子：me levanto，a la una 和 a las siete y media，primero 和 luego。',
   },
   harbour_fr_routine: {
-    title: 'Une Journée au Port',
+    title: 'Une journée au port',
     story: '法语码头上的港口大钟安排着每个人的一天。用卡片拼出港口一天的句子：je me lève，sept heures et demie，d’abord，ensuite，enfin。',
   },
   harbour_zh_day: {
