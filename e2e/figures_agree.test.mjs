@@ -1,7 +1,9 @@
-// Every figure a grown-up reads after a first session, tried as a new family would on a portrait tablet: a Year 6 child
-// (whose age alone would suggest Year 5) plays four games and reads a chronicle, answering its checkpoint; a grown-up
-// adds half an hour of learning away from the screen in Hours. The Overview, Reports and its PDF, Records, Hours and
-// its CSV, the portfolio PDF and the transcript PDF then agree on the school year, the minutes, the days and the outcomes.
+// Every figure a grown-up reads after a first session, tried as a new family would on a portrait tablet: a child of ten
+// plays four games and reads a chronicle, answering its checkpoint; a grown-up adds half an hour of learning away from
+// the screen in Hours. The Overview, Reports and its PDF, Records, Hours and its CSV, the portfolio PDF and the
+// transcript PDF then agree on the school year, the minutes, the days and the outcomes. Two families on a tablet set
+// to Australia: one picks Year 6 of the Australian years (the age alone would suggest Year 5), the other Grade 5 of
+// the United States, whose name and codes every document then gives, never an Australian one.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
@@ -40,8 +42,11 @@ const text = (page, key) => page.locator(byKey(key)).innerText();
 const minutesOf = (line) => Number(/(\d+)\s*min/.exec(line)?.[1] ?? NaN);
 /** "Maths · 11 min" lines as subject to minutes. */
 const subjectLines = (lines) => new Map(lines.map((line) => /^(\w+) · (\d+) min$/.exec(line.trim())).filter(Boolean).map(([, subject, minutes]) => [subject, Number(minutes)]));
-/** The outcome codes of a text, sorted, each once. */
-const codesIn = (read) => [...new Set(read.match(/\bAC9[A-Z0-9]+\b/g) ?? [])].sort();
+const australianCodes = /\bAC9[A-Z0-9]+\b/g;
+// Common Core (5.NBT.A.2, CCSS.MATH.PRACTICE.MP1, HSA-REI.B.3), NGSS (5-ESS1-1, MS-PS1-1) and C3 (D2.His.1.6-8).
+const usCodes = /(?<![\w.-])(?:[5-8]\.[A-Z]{1,3}(?:\.[A-Z0-9]+)+|HS[A-Z]-[A-Z]+\.[A-Z]\.\d+|CCSS\.[A-Z-]+\.[\w.]+|(?:MS|HS|\d)-[A-Z]{2,4}\d-\d|D2\.[A-Za-z]+\.\d+\.[\dK]-\d+)(?![\w-])/g;
+/** The outcome codes of a text in a code shape, sorted, each once. */
+const codesOf = (shape) => (read) => [...new Set(read.match(shape) ?? [])].sort();
 /** A table's head and first row, read from poppler's layout: subject to minutes. */
 function tableAfter(read, head) {
   const lines = read.split('\n');
@@ -75,20 +80,28 @@ describe('figures after a first session', () => {
     await app?.close();
   });
 
-  test('the Overview, Reports, Records, Hours, the portfolio and the transcript agree on year, minutes, days and outcomes', async () => {
+  const families = [
+    { grade: 'australia:grade6', level: 'grade6', year: 'Year 6', ages: 'Ages 11–12', schoolYear: String(fixedNoon.getFullYear()), codesIn: codesOf(australianCodes), never: /Year 5|\bGrade \d/,
+      // A Year 7 code counts for a Year 6 child, never for a Year 5 one.
+      outcomes: ['AC9HS6S04', 'AC9M6N01', 'AC9M6N02', 'AC9M7A03'] },
+    // Its school year starts in the autumn.
+    { grade: 'us:grade5', level: 'grade5', year: 'Grade 5', ages: 'Ages 10–11', schoolYear: '2025-26', codesIn: codesOf(usCodes), never: /\bYear \d|AC9/,
+      // A Grade 6 code counts for a Grade 5 child, as a year up does in every system.
+      outcomes: ['5.NBT.A.3', '6.EE.B.7', '6.NS.B.4'] },
+  ];
+  for (const { grade, level, year, ages, schoolYear, codesIn, never, outcomes: expectedOutcomes } of families) test(`a ${year} child's Overview, Reports, Records, Hours, portfolio and transcript agree on year, minutes, days and outcomes`, async () => {
     const page = await newPage(app.browser, { viewport: portrait, clock: fixedNoon });
     const { baseUrl } = app;
     await page.goto(baseUrl);
     await skipOpening(page);
-    // Ten years old, which suggests Year 5; the grown-up picks Year 6 of the Australian years.
-    await onboardFamily(page, { pin, years: 10, nickname: 'Leo', grade: 'australia:grade6' });
+    await onboardFamily(page, { pin, years: 10, nickname: 'Leo', grade });
     await throughArrival(page);
 
     // The session, written while the app holds its splash; homeschool mode on, play details kept.
     await page.goto(`${baseUrl}?holdSplash`);
     const family = await savedAppState(page);
     const leo = family.children[0];
-    assert.equal(leo.grade, 'grade6');
+    assert.equal(leo.grade, level);
     const { traces, chronicles } = session(leo.id);
     await writeTraceFile(page, leo.id, traces);
     family.settings = { ...family.settings, homeschool: true, recordPlayDetails: true };
@@ -108,12 +121,12 @@ describe('figures after a first session', () => {
     // One row, with its day, for each game counted.
     const today = `${fixedNoon.getDate()}/${fixedNoon.getMonth() + 1}`;
     assert.equal((await text(page, 'parent-overview-recent')).split('\n').filter((line) => line === today).length, 4);
-    await shot(page, 'overview');
+    await shot(page, `${level}-overview`);
 
     // Homeschool: the profile's year, not one suggested from the age.
     await page.locator(byKey('parent-tab-homeschool')).click();
     await page.locator(byKey('homeschool_level')).waitFor({ timeout: 20_000 });
-    assert.match(await text(page, 'homeschool_level'), /^Year 6 · Ages 11–12\b/);
+    assert.match(await text(page, 'homeschool_level'), new RegExp(`^${year} · ${ages}\\b`));
     assert.ok(!(await page.locator(byKey('parent-home')).innerText()).includes('suggested from age'));
 
     // Hours: half an hour of a nature walk added by hand, on top of the app's time, in the CSV too.
@@ -129,7 +142,7 @@ describe('figures after a first session', () => {
     assert.match(await text(page, 'hours_summary'), new RegExp(`: ${appMinutes + 30} min · 1 day$`));
     const hoursDay = (await page.locator('[data-key^="hours_day_"]').innerText()).split('\n');
     const hoursBySubject = subjectLines(hoursDay.map((line) => line.replace(/^(\w+) (\d+) min$/, '$1 · $2 min')));
-    await shot(page, 'hours');
+    await shot(page, `${level}-hours`);
     const [download] = await Promise.all([page.waitForEvent('download'), page.locator(byKey('hours_export')).click()]);
     const csv = (await readFile(await download.path())).subarray(3).toString('utf8').trim().split('\r\n').slice(1).map((line) => line.split(','));
     assert.equal(Math.round(csv.reduce((sum, row) => sum + Number(row[3]), 0)), appMinutes + 30);
@@ -138,7 +151,8 @@ describe('figures after a first session', () => {
     // Records: the app's time only, saying so, with the same days, subjects and outcomes.
     await page.locator(byKey('homeschool_section_records')).click();
     await page.locator(byKey('homeschool_tiles')).waitFor();
-    assert.equal(await text(page, 'homeschool_tiles'), `1\nDays of learning\n${appMinutes} min\nLearning time\nIn the app; time you add yourself is in Hours & days\n4\nActivities finished\n4\nOutcomes practised`);
+    const tiles = await text(page, 'homeschool_tiles');
+    assert.match(tiles, new RegExp(`^1\nDays of learning\n${appMinutes} min\nLearning time\nIn the app; time you add yourself is in Hours & days\n4\nActivities finished\n\\d+\nOutcomes practised$`));
     const table = await page.locator(byKey('homeschool_minutes_table')).evaluate((t) => [...t.rows].map((row) => [...row.cells].map((cell) => cell.innerText)));
     assert.equal(table.length, 2);
     const recordsBySubject = new Map(table[0].slice(1, -1).map((subject, i) => [subject, Number(table[1][i + 1])]));
@@ -149,21 +163,21 @@ describe('figures after a first session', () => {
     // The hours are the records' plus the walk.
     assert.deepEqual(hoursBySubject, new Map(recordsBySubject).set('Science', recordsBySubject.get('Science') + 30));
     const outcomes = codesIn(await text(page, 'homeschool_records_outcomes'));
-    // A Year 7 code counts for a Year 6 child, never for a Year 5 one.
-    assert.deepEqual(outcomes, ['AC9HS6S04', 'AC9M6N01', 'AC9M6N02', 'AC9M7A03']);
+    assert.deepEqual(outcomes, expectedOutcomes);
+    assert.equal(tiles.split('\n').at(-2), String(outcomes.length));
     const log = await page.locator(byKey('homeschool_log_row')).allInnerTexts();
     assert.equal(log.length, 5);
     assert.equal(log.reduce((sum, row) => sum + minutesOf(row), 0), appMinutes);
-    await shot(page, 'records');
+    await shot(page, `${level}-records`);
     await page.locator(byKey('homeschool_records_log')).scrollIntoViewIfNeeded();
-    await shot(page, 'records-log');
+    await shot(page, `${level}-records-log`);
 
     // The portfolio: the same year, minutes, day and outcomes; its appendix adds up to its summary.
     await page.locator(byKey('homeschool_section_portfolio')).click();
     await page.locator(byKey('homeschool_portfolio')).waitFor();
-    await shot(page, 'portfolio');
-    const portfolio = await savedPdf(page, 'homeschool_portfolio_share', 'portfolio');
-    assert.match(portfolio, /Year level +Year 6 \(Ages 11–12\)/);
+    await shot(page, `${level}-portfolio`);
+    const portfolio = await savedPdf(page, 'homeschool_portfolio_share', `${level}-portfolio`);
+    assert.match(portfolio, new RegExp(`Year level +${year} \\(${ages}\\)`));
     assert.match(portfolio, new RegExp(`1 day of learning, ${appMinutes} min of learning time and 4 activities finished in this period\\.`));
     assert.match(portfolio, new RegExp(`${appMinutes + 30} min of learning on 1 day, including 30 min away from the screen added by the parent\\.`));
     assert.deepEqual(tableAfter(portfolio, 'Week of'), new Map([...recordsBySubject, ['Total', appMinutes]]));
@@ -178,10 +192,10 @@ describe('figures after a first session', () => {
     await page.locator(byKey('transcript_subject_maths')).click();
     await page.locator(byKey('transcript_course_save')).click();
     await page.locator('[data-key^="transcript_course_"]').first().waitFor();
-    await shot(page, 'transcript');
-    const transcript = await savedPdf(page, 'transcript_save', 'transcript');
-    assert.match(transcript, /Grade level +Year 6\n/);
-    assert.match(transcript, new RegExp(`${fixedNoon.getFullYear()} +Mathematics +Maths +${(recordsBySubject.get('Maths') / 60).toFixed(1)} +`));
+    await shot(page, `${level}-transcript`);
+    const transcript = await savedPdf(page, 'transcript_save', `${level}-transcript`);
+    assert.match(transcript, new RegExp(`Grade level +${year}\n`));
+    assert.match(transcript, new RegExp(`${schoolYear} +Mathematics +Maths +${(recordsBySubject.get('Maths') / 60).toFixed(1)} +`));
     assert.match(transcript, /issued by the parent or guardian and home educator of Leo\./);
 
     // Reports: the same days, minutes, subjects and outcomes, on screen and in its PDF.
@@ -192,13 +206,13 @@ describe('figures after a first session', () => {
     assert.equal(await text(page, 'reports-games-note'), 'played: 4 · answers: 34');
     assert.deepEqual(subjectLines((await text(page, 'reports-subjects')).split('\n')), recordsBySubject);
     assert.deepEqual(codesIn((await page.locator(byKey('reports-standard')).allInnerTexts()).join('\n')), outcomes);
-    await shot(page, 'reports');
-    const report = await savedPdf(page, 'reports-progress-save', 'report');
-    assert.match(report, /Leo · Year 6 · /);
+    await shot(page, `${level}-reports`);
+    const report = await savedPdf(page, 'reports-progress-save', `${level}-report`);
+    assert.match(report, new RegExp(`Leo · ${year} · `));
     assert.match(report, /Days with learning +1\n/);
     assert.match(report, new RegExp(`Learning time +${appMinutes} min\\n`));
     assert.deepEqual(codesIn(report), outcomes);
-    for (const read of [portfolio, transcript, report]) assert.ok(!read.includes('Year 5'));
+    for (const read of [portfolio, transcript, report]) assert.doesNotMatch(read, never);
     await page.context().close();
   });
 });

@@ -222,6 +222,12 @@ export class HomeschoolStore extends MemberStore<ChildHomeschool> {
     });
   }
 
+  /** The school system a grown-up chose with the child's year in its profile: it chooses the curriculum, the year's name and the outcomes everywhere. */
+  async chooseSystem(childId: string, framework: CurriculumFramework): Promise<void> {
+    await this.load();
+    if (!this.members.has(childId) || this.child(childId).framework !== framework) this.setFramework(childId, framework);
+  }
+
   /** Stores exactly the framework given, also when unchanged. */
   setFramework(childId: string, framework: CurriculumFramework): void {
     this._edit(childId, (record) => (record.framework = framework));

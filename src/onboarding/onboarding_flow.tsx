@@ -15,6 +15,7 @@ import { SkerrowButton } from '../core/ui/skerrow_button';
 import { SkerrowCard } from '../core/ui/skerrow_card';
 import { SkerrowWordmark } from '../core/ui/skerrow_wordmark';
 import type { YearLevel } from '../models/year_level';
+import { HomeschoolStore } from '../homeschool/homeschool_store';
 import type { StaffInviteResult } from '../cloud/cloud_backend';
 import { CloudError } from '../cloud/cloud_error';
 import { CloudText } from '../cloud/cloud_text';
@@ -76,6 +77,7 @@ export function OnboardingFlow() {
   const [emblem, setEmblem] = useState(ExplorerEmblem.compass);
   const [age, setAge] = useState<number | null>(null);
   const [grade, setGrade] = useState<YearLevel | null>(null);
+  const [system, setSystem] = useState(HomeschoolStore.defaultFramework);
   const [group, setGroup] = useState('');
   const [chosenPin, setChosenPin] = useState<string | null>(null);
   const [_settings, setSettings] = useState(() => appState.settings);
@@ -207,7 +209,8 @@ export function OnboardingFlow() {
     }
     if (appState.children.length === 0) {
       const learnerGroup = _isOrganisation && personName(group) !== '' ? personName(group) : null;
-      appState.addChild(personName(nickname), ageGroup, emblem, grade, learnerGroup, age);
+      const child = appState.addChild(personName(nickname), ageGroup, emblem, grade, learnerGroup, age);
+      if (grade !== null) void HomeschoolStore.shared.chooseSystem(child.id, system);
     }
     appState.completeOnboarding();
     if (auth.signedInEmail !== null) cloudSync?.consentGiven();
@@ -347,6 +350,8 @@ export function OnboardingFlow() {
             onEmblem={setEmblem}
             onAge={setAge}
             onGrade={setGrade}
+            system={system}
+            onSystem={setSystem}
             onNicknameChanged={setNickname}
             group={_isOrganisation ? group : undefined}
             onGroupChanged={setGroup}

@@ -10,6 +10,7 @@ import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { SaveFailedNote, useSaveOutcome } from '../core/ui/save_failed_note';
 import type { YearLevel } from '../models/year_level';
+import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { joinSentences, tr } from '../l10n/lang';
 import { CloudText } from '../cloud/cloud_text';
 import { AccountType } from '../models/account';
@@ -237,6 +238,7 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
   const [emblem, setEmblem] = useState<ExplorerEmblem>(child?.avatar ?? ExplorerEmblem.compass);
   const [age, setAge] = useState<number | null>(child?.age ?? null);
   const [grade, setGrade] = useState<YearLevel | null>(child?.grade ?? null);
+  const [system, setSystem] = useState(() => (child ? HomeschoolStore.shared.child(child.id).framework : HomeschoolStore.defaultFramework()));
   const [busy, setBusy] = useState(false);
   const { failed, follow } = useSaveOutcome(useCallback(() => state.whenStored(), [state]));
 
@@ -244,11 +246,12 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
     const name = personName(nickname);
     if (name === '' || busy) return;
     const groupText = personName(group);
-    if (saved === null) {
-      setSaved(state.addChild(name, ageGroup, emblem, grade, groupText === '' ? null : groupText, age));
+    let stored = saved;
+    if (stored === null) {
+      setSaved((stored = state.addChild(name, ageGroup, emblem, grade, groupText === '' ? null : groupText, age)));
     } else {
       state.updateChild(
-        saved.copyWith({
+        stored.copyWith({
           nickname: name,
           ageGroup,
           avatar: emblem,
@@ -258,6 +261,7 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
         }),
       );
     }
+    if (grade !== null) void HomeschoolStore.shared.chooseSystem(stored.id, system);
     const storing = state.whenStored();
     setBusy(true);
     follow(storing);
@@ -280,6 +284,8 @@ export function ChildDialog({ child, close }: { child: ChildProfile | null; clos
             onEmblem={setEmblem}
             onAge={setAge}
             onGrade={setGrade}
+            system={system}
+            onSystem={setSystem}
             {...(organisation ? { group, onGroupChanged: setGroup } : {})}
           />
           {failed && <SaveFailedNote dataKey="parent-child-not-saved" />}

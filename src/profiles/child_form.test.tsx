@@ -15,6 +15,7 @@ function Host({ withGroup = false }: { withGroup?: boolean }) {
   const [emblem, setEmblem] = useState(ExplorerEmblem.compass);
   const [age, setAge] = useState<number | null>(null);
   const [grade, setGrade] = useState<YearLevel | null>(null);
+  const [system, setSystem] = useState(CurriculumFramework.us);
   return (
     <ChildForm
       nickname={nickname}
@@ -26,6 +27,8 @@ function Host({ withGroup = false }: { withGroup?: boolean }) {
       onEmblem={setEmblem}
       onAge={setAge}
       onGrade={setGrade}
+      system={system}
+      onSystem={setSystem}
       onNicknameChanged={setNickname}
       group={withGroup ? group : undefined}
       onGroupChanged={setGroup}

@@ -1,5 +1,5 @@
 import { ButtonBase, Chip, MenuItem, TextField } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { EmblemBadge } from '../avatar/emblem_badge';
 import { css } from '../core/colour';
 import { personName } from '../core/safe_name';
@@ -24,6 +24,9 @@ export interface ChildFormProps {
   onEmblem: (emblem: ExplorerEmblem) => void;
   onAge: (age: number) => void;
   onGrade: (grade: YearLevel) => void;
+  /** The school system the year is named in; the host stores it with the child's homeschool record, where it chooses the curriculum. */
+  system: CurriculumFramework;
+  onSystem: (system: CurriculumFramework) => void;
   /** Called on every edit of the nickname. */
   onNicknameChanged: (nickname: string) => void;
   /** The learner group being typed; the field is shown only when given. */
@@ -63,9 +66,7 @@ function Label({ children }: { children: ReactNode }) {
  * keeps the values and receives every change.
  */
 export function ChildForm(props: ChildFormProps) {
-  const { nickname, ageGroup, emblem, age, grade, onAgeGroup, onEmblem, onAge, onGrade, onNicknameChanged, group, onGroupChanged } = props;
-  // Only which system names the year: the profile keeps the year alone, the same in every system.
-  const [system, setSystem] = useState(CurriculumFramework.us);
+  const { nickname, ageGroup, emblem, age, grade, onAgeGroup, onEmblem, onAge, onGrade, system, onSystem, onNicknameChanged, group, onGroupChanged } = props;
 
   // An age choice sets the group and the school year to match; later choices of either stand until the next.
   const chooseAge = (a: number) => {
@@ -189,7 +190,7 @@ export function ChildForm(props: ChildFormProps) {
           const level = YearLevel.byNameOrNull(name);
           const chosen = CurriculumFramework.values.find((f) => f.name === framework);
           if (!level || !chosen) return;
-          setSystem(chosen);
+          onSystem(chosen);
           onGrade(level);
         }}
         fullWidth
