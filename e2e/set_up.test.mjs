@@ -173,8 +173,8 @@ describe("the grown-up's set-up", () => {
     await page.locator(byKey('child-form-age-pathfinders')).click();
     await page.locator(byKey('child-form-years-12')).click();
     assert.equal(await pressed('child-form-age-voyagers'), true);
-    // Each choice names one year of one system: the age's year in the first system listed.
-    assert.match(await grade.textContent(), /Grade 7 \(US\)$/);
+    // Each choice names one year of one system: the age's year in the system of the tablet's country (Australia here).
+    assert.match(await grade.textContent(), /Year 7 \(Australia\)$/);
     assert.equal(await page.locator(byKey('child-form-moved')).count(), 0);
     await page.locator(byKey('child-form-age-pathfinders')).click();
     assert.equal(await page.locator(byKey('child-form-moved')).textContent(), 'Moved up a group from their age.');
@@ -184,16 +184,18 @@ describe("the grown-up's set-up", () => {
 
     await page.locator(byKey('child-form-years-14')).click();
     assert.equal(await pressed('child-form-age-pathfinders'), true);
-    assert.match(await grade.textContent(), /Grade 9 \(US\)/);
+    assert.match(await grade.textContent(), /Year 9 \(Australia\)/);
     await page.locator(byKey('child-form-years-10')).click();
     assert.equal(await pressed('child-form-age-navigators'), true);
-    assert.match(await grade.textContent(), /Grade 5 \(US\)$/);
+    assert.match(await grade.textContent(), /Year 5 \(Australia\)$/);
 
-    // A school year chosen by hand stands until the next age choice.
+    // A school year chosen by hand, in another system, stands until the next age choice, which keeps that system.
     await grade.getByRole('combobox').click();
     await page.getByRole('option', { name: /^Grade 6/ }).click();
     assert.match(await grade.textContent(), /Grade 6 \(US\)/);
     assert.equal(await pressed('child-form-age-navigators'), true);
+    await page.locator(byKey('child-form-years-11')).click();
+    assert.match(await grade.textContent(), /Grade 6 \(US\)/);
     await page.context().close();
   });
 
