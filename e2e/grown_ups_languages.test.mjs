@@ -1,7 +1,7 @@
-// The grown-ups' screens in French, German and Portuguese on a portrait tablet signed in to the tests' backend:
-// Safety & account with its cloud block, and Reports, read as a new user would, with no line cut or running off
-// the screen; the Night Courier in Italian, the Lamplighter's Wage in Brazilian Portuguese, and the French games
-// whose cards run longest, at both sizes.
+// The grown-ups' screens in French, German, Portuguese and Italian on a portrait tablet signed in to the tests'
+// backend: Safety & account with its cloud block, and Reports, read as a new user would, with no line cut or running
+// off the screen; the Night Courier in Italian, the Lamplighter's Wage in Brazilian Portuguese and in German, Athens
+// and Sparta in Brazilian Portuguese, and the French games whose cards run longest, at both sizes.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
@@ -35,7 +35,7 @@ async function chooseLanguage(page, code, settingsHeading) {
   await page.getByText(settingsHeading, { exact: true }).first().waitFor();
 }
 
-describe('the grown-ups’ screens in French, German and Portuguese', () => {
+describe('the grown-ups’ screens in French, German, Portuguese and Italian', () => {
   const servers = appAndCloud();
 
   test('Safety & account, its cloud block and Reports read in each language, polite and uncut', async () => {
@@ -45,10 +45,11 @@ describe('the grown-ups’ screens in French, German and Portuguese', () => {
     const page = await newTablet(servers, robin);
     await signInAtOnboarding(page, email);
     await openSafetyTab(page, robin);
-    for (const [code, settings, familiar] of [
+    for (const [code, settings, familiar, polite] of [
       ['fr', 'Réglages', /\b(tu|ton|ta|tes|te)\b|\bt’/i],
       ['de', 'Einstellungen', /\b(du|dich|dir|dein\w*)\b/i],
       ['pt', 'Configurações', /\b(tu|teu|tua|teus|tuas)\b/i],
+      ['it', 'Impostazioni', /\b(tu|tuo|tua|tuoi|tue|segui|inserisci)\b/i, 'Per sbloccare, segua l’istruzione mostrata dal dispositivo'],
     ]) {
       await chooseLanguage(page, code, settings);
       await page.locator(byKey('parent-tab-safety')).click();
@@ -60,7 +61,9 @@ describe('the grown-ups’ screens in French, German and Portuguese', () => {
       await settled(page);
       assert.deepEqual(await cutTexts(page), [], `the cloud block in ${code}`);
       await screenshot(page, `grown-ups-${code}-cloud`);
-      assert.doesNotMatch(await page.locator('[data-page="parents"]').innerText(), familiar, `the ${code} safety tab speaks politely`);
+      const safety = await page.locator('[data-page="parents"]').innerText();
+      assert.doesNotMatch(safety, familiar, `the ${code} safety tab speaks politely`);
+      if (polite) assert.ok(safety.includes(polite), `the ${code} safety tab's pinning steps`);
       await page.locator(byKey('parent-tab-reports')).click();
       await page.locator(byKey('reports-progress')).waitFor({ timeout: 30_000 });
       await settled(page);
@@ -110,6 +113,39 @@ describe('the Night Courier in Italian', () => {
       assert.doesNotMatch(shown, /candeeiro|declive|ordenada na origem/);
       assert.deepEqual(await cutTexts(page), []);
       await stageScreenshot(page, `lamplighters-wage-pt-${label}`);
+      await page.context().close();
+    });
+  }
+
+  for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
+    test(`the Lamplighter's Wage reads as a German teacher writes it, its decimal key a comma, uncut, at ${label}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      const pathfinder = anaAtTheForgeAs('pathfinders');
+      await playForgeGame(page, app.baseUrl, 'forge_lamplighters_wage', 5, inLanguage(atLevels(pathfinder, { forge_lamplighters_wage: 5 }), 'de'));
+      await openRound(page);
+      await settled(page);
+      const shown = await page.locator('body').innerText();
+      assert.match(shown, /Lampe/);
+      assert.doesNotMatch(shown, /Gebühr|Satz pro Lampe|\bRate\b|\d\.\d/);
+      const point = page.locator(byKey('skerrow-pad-.'));
+      if (await point.count()) assert.equal((await point.innerText()).trim(), ',');
+      assert.deepEqual(await cutTexts(page), []);
+      await stageScreenshot(page, `lamplighters-wage-de-${label}`);
+      await page.context().close();
+    });
+  }
+
+  for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
+    test(`Athens and Sparta reads in Brazilian Portuguese, its pronouns before the verb, uncut, at ${label}`, async () => {
+      const page = await newPage(app.browser, { viewport });
+      await playIslandGame(page, app.baseUrl, 'archive', 'archive_athens_sparta', 5, inLanguage(anaAtTheForgeAs('voyagers'), 'pt'));
+      await openRound(page);
+      await settled(page);
+      const shown = await page.locator('body').innerText();
+      assert.match(shown, /Atenas|Esparta/);
+      assert.doesNotMatch(shown, /\b(rendeu|juntaram|tornava|reuniam)-se\b|\bfactos\b|\bpor cada\b/);
+      assert.deepEqual(await cutTexts(page), []);
+      await stageScreenshot(page, `athens-sparta-pt-${label}`);
       await page.context().close();
     });
   }
