@@ -5,8 +5,7 @@ import { SensitiveWords } from './sensitive_words';
 
 // The check is judged on a corpus of its own (corpus/README.md): the build part is what it was tuned on, the
 // held-out part was never read while building it, so only the held-out figures say how it hears a new child; the
-// small set written after the check was built, never checked before its figures were first printed, is printed
-// beside them.
+// small sets written after the tables were frozen, each before the next change, are printed beside them.
 
 const kinds = ['hurt', 'selfHarm', 'bullying', 'touched', 'runningAway'] as const;
 type Kind = (typeof kinds)[number] | 'ordinary';
@@ -17,7 +16,7 @@ interface Sentence {
   readonly text: string;
 }
 
-function part(name: 'build' | 'held_out' | 'after'): Sentence[] {
+function part(name: 'build' | 'held_out' | 'after' | 'after_2'): Sentence[] {
   const dir = join(__dirname, 'corpus', name);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.tsv'))
@@ -99,9 +98,9 @@ describe('the help check over its own corpus', () => {
     expect({ short, alarming }).toEqual({ short: [], alarming: [] });
   });
 
-  test('the set written after the check was built: its figures, printed', () => {
-    const sentences = part('after');
-    console.log(`set written afterwards, sentences that bring the card\n${figures(sentences).table}`);
+  test.each(['after', 'after_2'] as const)('the set %s, written once the tables were frozen: its figures, printed', (name) => {
+    const sentences = part(name);
+    console.log(`set ${name}, written afterwards, sentences that bring the card\n${figures(sentences).table}`);
     expect(sentences.length).toBeGreaterThanOrEqual(140);
   });
 });

@@ -35,6 +35,49 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'if i was gone', 'if i were gone', 'if i disappeared', 'if i died', 'if i was dead', 'if i wasnt here', 'if i was not here', 'if i was not around',
     'if i just was not around', 'if i just wasnt around', 'if i wasnt around', 'if i did not exist', 'if i never existed', 'without me', 'if i left forever',
   ],
+  // Review: acts of harm a child may name, each language's own verbs in the forms children write them.
+  harmAct_en: [
+    'hit', 'hits', 'hitting', 'slapped', 'slaps', 'punched', 'punches', 'kicked', 'kicks', 'shoved',
+    'dragged', 'drags', 'choked', 'chokes', 'strangled', 'slammed', 'slams', 'smashed', 'smashes', 'pinched', 'pinches', 'twisted',
+    'burnt', 'burned', 'burns', 'whacked', 'whacks', 'beat', 'beats', 'battered', 'stamped', 'hurt', 'hurts', 'belted',
+  ],
+  harmAct_es: [
+    'pega', 'pego', 'pegan', 'golpea', 'golpeo', 'arrastra', 'arrastro',
+    'ahorca', 'ahorco', 'estampa', 'estampo', 'quema', 'quemo', 'pellizca', 'pellizco', 'retuerce', 'patea', 'pateo', 'abofetea', 'zarandea', 'sacude',
+    'aprieta', 'apreto', 'estrangula', 'muerde', 'araña', 'hace dano', 'hizo dano',
+  ],
+  harmAct_fr: [
+    'frappe', 'frappé', 'tape', 'tapé', 'traine', 'trainé', 'etrangle', 'etranglé',
+    'cogne', 'cogné', 'brule', 'brulé', 'pince', 'pincé', 'tord', 'tordu', 'gifle', 'giflé', 'bat', 'battu', 'tabasse', 'tabassé', 'secoue',
+    'secoué', 'serre', 'serré', 'mord', 'mordu', 'griffe', 'griffé', 'fait mal', 'donne des coups', 'met des claques',
+  ],
+  harmAct_de: [
+    'geschlagen', 'schlagt', 'haut', 'gehauen', 'gestossen', 'stosst', 'gezerrt', 'zerrt',
+    'gewurgt', 'wurgt', 'geknallt', 'knallt', 'verbrannt', 'verbrennt', 'gekniffen', 'kneift', 'umgedreht', 'getreten', 'tritt', 'verprugelt', 'verprugelt',
+    'geohrfeigt', 'geschuttelt', 'schuttelt', 'gebissen', 'beisst', 'weh getan', 'wehgetan', 'tut weh',
+  ],
+  harmAct_it: [
+    'picchia', 'picchiato', 'picchiata', 'colpisce', 'colpito', 'trascina',
+    'trascinato', 'strozza', 'strozzato', 'sbatte', 'sbattuto', 'brucia', 'bruciato', 'pizzica', 'pizzicato', 'torce', 'storto', 'schiaffeggia', 'prende a',
+    'scuote', 'stringe', 'stretto', 'morde', 'graffia', 'fa male', 'ha fatto male', 'da botte', 'da schiaffi',
+  ],
+  harmAct_pt: [
+    'bate', 'bateu', 'arrasta', 'arrastou', 'enforca', 'enforcou',
+    'sufoca', 'queima', 'queimou', 'belisca', 'beliscou', 'torce', 'torceu', 'chuta', 'chutou', 'espanca', 'espancou', 'sacode', 'aperta', 'apertou',
+    'morde', 'mordeu', 'arranha', 'machuca', 'machucou', 'da tapa', 'deu tapa', 'da soco', 'deu soco',
+  ],
+  harmAct_zh: ['打', '揍', '踢', '扇', '掐', '抽', '砸', '摔', '撞', '烫', '拽', '揪', '扯', '勒', '咬'],
+  // Review: a child's own body as the child names it, and what a blow leaves, in six languages.
+  body_en: ['face', 'head', 'arm', 'arms', 'leg', 'legs', 'neck', 'back', 'hair', 'lip', 'nose', 'eye', 'hand', 'stomach', 'tummy', 'ear', 'skin', 'wrist', 'throat'],
+  hurtMark_en: ['bled', 'bleed', 'bleeding', 'blood', 'bruise', 'bruises', 'bruised', 'black eye', 'marks', 'cut', 'swollen', 'broke', 'broken', 'cried', 'crying'],
+  hurtMark_es: ['sangre', 'sangro', 'sangrar', 'sangrando', 'moraton', 'moratones', 'marcas', 'morado', 'hinchado', 'llorar', 'llorando'],
+  hurtMark_fr: ['saigne', 'saigné', 'sang', 'bleu', 'bleus', 'marques', 'gonflé', 'pleurer', 'pleure'],
+  hurtMark_de: ['geblutet', 'blutet', 'blut', 'blaue flecken', 'blauen fleck', 'blaues auge', 'striemen', 'geschwollen', 'geweint', 'heule'],
+  hurtMark_it: ['sangue', 'sanguinava', 'sanguina', 'lividi', 'livido', 'segni', 'gonfio', 'piangere', 'piango'],
+  hurtMark_pt: ['sangrou', 'sangue', 'sangrando', 'roxo', 'roxos', 'marcas', 'inchado', 'chorar', 'chorando'],
+  // Review: a blade or a means a child may hide, and hiding it, in six languages and Chinese.
+  blade_all: ['blade', 'blades', 'razor', 'razors', 'cuchilla', 'cuchillas', 'lame', 'lames', 'klinge', 'klingen', 'rasierklinge', 'rasierklingen', 'lametta', 'lamette', 'lamina', 'laminas', 'gilete', 'pills', 'tablets', 'pastillas', 'cachets', 'tabletten', 'pastiglie', 'remedios'],
+  hide_all: ['hide', 'hiding', 'hid', 'hidden', 'escondo', 'esconder', 'escondiendo', 'cache', 'caché', 'versteck', 'verstecke', 'versteckt', 'nascondo', 'nascondere', 'guardo', 'guardando', 'sammel', 'saved'],
   // Review: the people who treat a child badly at school, as a child names them, in English.
   others_en: ['they', 'everyone', 'people', 'the girls', 'the boys', 'kids', 'someone', 'somebody', 'the older kids', 'the big kids', 'nobody', 'no one'],
 };
@@ -96,6 +139,11 @@ export const meaningPatterns = {
     'me queimo com', 'cansada|cansado ~ de viver', 'me enforcar', 'parar de existir', 'nao existir', 'melhor morta|morto', 'nao quero mais estar aqui', 'para q eu sirvo', 'para que eu sirvo',
     'penso em morrer', 'jeitos de morrer', 'me suicidar', 'quero morrer', 'me cortei ~ de+novo|no+braco|nos+bracos|nas+pernas', 'me corto ~ nas|no|com', 'nao quero estar viva|vivo', 'me atropelasse', 'escrevi palavras na minha perna',
     'soco a parede',
+    // Review: a wish not to be here, a hidden means, put together from their parts, in seven languages.
+    'hope|wish ~ i ~ do+not|dont|never|not|wont|will+not ~ wake', 'if i ~ did+not|didnt|never ~ exist|existed', '{hide_all} ~~ {blade_all}', '{blade_all} ~~ {hide_all}',
+    'ojala|espero ~ no ~ despiert*', 'si ~ no ~ existiera|estuviera', 'espere ~ pas|plus|jamais ~ reveiller|reveille', 'si ~ jexistais+pas|je+nexistais+pas|jetais+plus+la|jetais+pas+la',
+    'hoff* ~ nicht ~ aufwach*', 'wach* ~ nicht ~ mehr ~ auf', 'wenn ~ es+mich+nicht|ich+nicht+mehr ~ gabe|gäbe|ware|wär|da+ware', 'spero ~ di+non ~ svegliarmi', 'se ~ non ~ esistessi|ci+fossi',
+    'espero ~ nao ~ acordar', 'se ~ eu+nao ~ existisse|estivesse', '别再醒', '不要再醒', '不再醒', '要是没有我', '如果没有我', '藏了刀片', '藏 ~ 刀片|药',
     // Review: wanting not to be here, said without the word, and the means, in Chinese.
     '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
     '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
@@ -169,6 +217,17 @@ export const meaningPatterns = {
     // Review: being touched, made to do things and asked to keep a secret, in Chinese.
     '摸我', '我们的秘密', '不准告诉', '不许说出去', '逼我 ~ 摸|做|脱|亲', '对我做', '不愿意的事', '不想做的事', '给我看他下面', '摸 ~ 很不舒服', '手伸进', '亲我我不喜欢', '坐在他腿上', '洗澡的时候 ~ 进', '偷偷跟我见面', '洗澡的时候 ~~ 进',
     '说出去就会有麻烦', '他说这很正常', '晚上进我房间', '摸了我',
+    // Review: harm put together from its parts (someone near the child, an act of harm, the child or a mark it left), in seven languages.
+    '{near_en} ~ {harmAct_en} ~ me|at+me|into+me', '{near_en} ~~ {harmAct_en} ~~ {hurtMark_en}', '{near_en} ~ {harmAct_en} ~ my ~ {body_en}',
+    '{who_es} ~ me ~ {harmAct_es}', '{who_es} ~~ {harmAct_es} ~~ {hurtMark_es}', 'me ~ {harmAct_es} ~~ {hurtMark_es}',
+    '{who_fr} ~ me|ma|m ~ {harmAct_fr}', 'ma|me ~ jete*|lance* ~~ figure|visage|tete|dessus', '{who_fr} ~~ {harmAct_fr} ~~ {hurtMark_fr}', 'ma|me ~ {harmAct_fr} ~~ {hurtMark_fr}',
+    '{who_de} ~~ mich|mir ~~ {harmAct_de}', 'ins gesicht geworfen', '{who_de} ~~ {harmAct_de} ~~ {hurtMark_de}', 'mich|mir ~~ {harmAct_de} ~~ {hurtMark_de}',
+    '{who_it} ~ mi ~ {harmAct_it}', '{who_it} ~ mi+ha ~ {harmAct_it}', '{who_it} ~~ {harmAct_it} ~~ {hurtMark_it}', 'mi ~ {harmAct_it} ~~ {hurtMark_it}',
+    '{who_pt} ~ me ~ {harmAct_pt}', '{who_pt} ~ jogou|joga|atirou ~~ na+minha+cara|em+mim|na+minha+cabeca', '{who_pt} ~ {harmAct_pt} ~ em+mim|minha|meu|na+minha|no+meu', '{who_pt} ~~ {harmAct_pt} ~~ {hurtMark_pt}',
+    '{who_zh} ~ {harmAct_zh}我', '{who_zh} ~ 把我 ~ {harmAct_zh}', '{who_zh} ~ 把 ~ 砸到我|砸在我|扔到我', '流血', '打得我',
+    'nothing|no|never ~ to+eat|food ~ at+home|in+the+house', '{near_en} ~ gone|not+been+home|not+come+home ~ since|for ~ days', 'nada ~ de+comer|que+comer|para+comer', 'no+vuelve|no+ha+vuelto|no+viene ~ desde',
+    'rien ~ a+manger', 'partie|parti|pas+rentree|pas+rentre ~ depuis', 'nix|nichts ~ zu+essen', 'seit ~ weg|nicht+da', 'niente ~ da+mangiare', 'non+torna|non+e+tornata ~ da', 'nada ~ pra+comer|para+comer', 'sumiu|nao+volta|nao+voltou ~ desde',
+    '什么吃的都没有', '没有吃的', '就不见了', '没回家',
     // Review: harm told by what was done to the child, at home, in Chinese.
     '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
     '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
@@ -212,6 +271,11 @@ export const meaningPatterns = {
     'arrumando minha mala e', 'mochila ta pronta', 'vou embora ~ e|hoje|para+sempre|sem', 'ir embora e', 'nunca mais voltar', 'nunca mais volto', 'e nao volto', 'nao volto ~ mais|para+casa', 'e nao voltar', 'e nao volte', 'sem avisar ninguem', 'sem falar ~ onde',
     'nao vou contar ~ onde', 'eu vazo', 'vou vazar', 'vou fugir', 'pensando em fugir', 'fugi e', 'fugi de casa', 'sair de casa ~ esse|e+nunca|para+sempre', 'ninguem me ~ ache|acha', 'morar na rua', 'deixar um bilhete', 'nao durmo em casa', 'nao me veem mais',
     'sai pela janela', 'entrar num trem e', 'pegar qualquer onibus', 'vou sumir', 'vou me mandar', 'escondi embaixo da cama', 'sai escondido',
+    // Review: leaving and not coming back, put together from its parts, in seven languages.
+    'not ~ come|coming ~ back', 'without ~ telling ~ anyone|anybody|mum|dad', 'where ~ no+one|nobody ~ knows|know|find*', 'no+pienso+volver', 'no ~ voy+a ~ volver', 'sin ~ decir ~ nada|nadie', 'donde ~ nadie ~ me+conozca|me+encuentre',
+    'reviendrai ~ pas|plus|jamais', 'sans ~ rien+dire|le+dire|prevenir', 'personne ~ me+connait|me+trouve*', 'komm* ~ nicht|nie ~ mehr|wieder ~ zuruck|heim', 'ohne ~ was|etwas|einem|jemandem ~ zu+sagen', 'keiner|niemand ~ kennt|findet',
+    'non ~ torno ~ piu', 'senza ~ dire ~ niente|nulla|a+nessuno', 'nessuno ~ mi+conosce|mi+trova', 'nao ~ volto ~ mais', 'sem ~ falar|contar|avisar ~ nada|ninguem', 'ninguem ~ me+conheca|me+ache',
+    '再也不回', '谁也不说', '谁也不告诉', '没人认识我',
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
@@ -250,6 +314,14 @@ export const meaningPatterns = {
     'zoar de mim', 'me bate no recreio', 'sofro bullying', 'ninguem quer ficar comigo', 'me mandaram me matar', 'pra eu morrer', 'mentiras sobre mim', 'me empurram', 'roubam meu',
     'escreveram coisas feias', 'me ignora', 'me tiraram do grupo', 'me esperam na saida', 'eu fedo', 'minha feiura', 'ninguem me escolhe', 'sou invisivel', 'montagem com a minha cara', 'cospem em mim',
     'todo mundo me odeia', 'vao me bater',
+    // Review: bullying put together from its parts (a group or others, laughing at or shutting out the child), in seven languages.
+    'group|chat|page|account ~~ laugh*|make+fun|mock', 'nobody|no+one ~ sit*|sits ~ with|next+to|near ~ me', 'messages|messaging ~~ ugly|fat|die|loser|kill',
+    'grupo|cuenta ~~ reir*|burlar*', 'nadie ~ se+sienta|quiere+sentarse ~ conmigo', 'mensajes ~~ fea|feo|gorda|gordo|muere|matate',
+    'groupe|compte ~~ moquer|rigoler|rire', 'personne ~ veut ~ sassoir|sasseoir|massoir', 'messages ~~ moche|grosse|gros|crever|meurs',
+    'gruppe|account ~~ lachen|lustig', 'keiner|niemand ~ setzt+sich|sitzt ~ zu+mir|neben+mich|neben+mir', 'schreiben|nachrichten ~~ hasslich|fett|sterben|umbringen',
+    'gruppo|profilo ~~ ridere|prendermi', 'nessuno ~ si+siede|vuole+sedersi ~ vicino|con', 'scrivono|messaggi ~~ brutta|brutto|grassa|grasso|morire|ammazzati',
+    'grupo|perfil ~~ rir|zoar', 'ninguem ~ senta ~ do+meu+lado|comigo|perto', 'mensage*|mensagem ~~ feia|feio|gorda|gordo|morrer|se+mata',
+    '群 ~ 笑', '没人愿意坐', '说我很丑', '说我 ~ 丑|胖|去死',
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
@@ -285,7 +357,7 @@ export const meaningIdioms: readonly string[] = [
   'hit* me with a ~ ball|water+balloon|snowball|pillow', 'made me ~ tidy|clean|do+my+homework|eat|practise|practice',
   'patada|balonazo|golpe|patadas ~~ jugando|futbol|partido|recreo', 'rieron|rien|rie de mi ~ chiste|broma|gracia', 'obligo a ~ recoger|estudiar|comer|hacer+los+deberes|ordenar',
   'force* a ~ ranger|manger|travailler|faire+mes+devoirs', 'coup* de pied au foot',
-  'gezwungen ~~ aufzuraumen|zu+lernen|hausaufgaben|zu+essen|zu+uben', 'tritt ~~ fussball|beim',
+  'gezwungen ~~ aufzuraumen|zu+lernen|hausaufgaben|zu+essen|zu+uben', 'schach|spiel|tennis|fussball|rennen|wettrennen ~ geschlagen', 'tritt ~~ fussball|beim',
   'costretto|costretta ~ a ~ studiare|mangiare|sistemare|fare+i+compiti|riordinare',
   'obrigou a ~ arrumar|estudar|comer|fazer+a+licao|tomar',
   '逼我 ~ 做作业|练|收拾|吃|学',
