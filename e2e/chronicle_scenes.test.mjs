@@ -1,6 +1,8 @@
-// Pages whose pictures were redrawn to agree with their words, read from the shelf by a child of the chronicle's age
-// group along a path that shows them: the curiosity seller's evening at the inn, six points' cabs on the bridge and the
-// 1868 vote at the hustings. Each is looked at in the landscape and portrait tablet.
+// Pages whose pictures or words were mended, read from the shelf by a child of the chronicle's age group along a path
+// that shows them: the curiosity seller's evening at the inn, six points' cabs on the bridge and the 1868 vote at the
+// hustings; the stairway telling the king's death as a warrior's, the younger Jesuit reading the Roman College's
+// praise, and six points' crowd called debated on the page before the checkpoint's sort files it so. Each is looked at
+// in the landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
@@ -23,6 +25,9 @@ const scenes = [
   ['skerrow_chr_curiosity_seller', ['A', 'A', 'B'], [['inn-5B.1', 'Nell crept over to the gentleman']]],
   ['skerrow_chr_six_points', ['A', 'B'], [['cabs-3B.3', 'three hired cabs']]],
   ['skerrow_chr_six_points', ['A', 'A'], [['hustings-5.3A', 'at the hustings']]],
+  ['skerrow_chr_stairway_of_kings', ['A'], [['warrior-2C.2', 'as a warrior dies in battle']]],
+  ['skerrow_chr_moons_that_moved', ['A', 'A'], [['reader-3A.2', 'Odo van Maelcote']]],
+  ['skerrow_chr_six_points', ['B'], [['debated-2C.2', 'Nobody agreed, then or since'], ['debated-sort', 'Sort each statement: real, invented or debated?']]],
 ];
 
 for (const [id, path, stops] of scenes) {
@@ -34,15 +39,14 @@ for (const [id, path, stops] of scenes) {
     await (await openStoryShelf(page, app.baseUrl, id)).click();
     await page.locator(byKey('chronicle-read')).click();
     await page.getByText(/^Page 1 of \d+$/).waitFor();
-    const text = page.locator(byKey('chronicle-text'));
+    // A stop is a page's words, or a checkpoint question's.
+    const text = page.locator(`${byKey('chronicle-text')}, ${byKey('checkpoint-card')}`);
+    const shows = async (words) => (await text.first().isVisible()) && (await text.first().innerText()).includes(words);
     const taken = [];
     for (const [name, words] of stops) {
-      const reached = await readAlong(page, {
-        path: path.slice(taken.length),
-        until: async () => (await text.first().isVisible()) && (await text.first().innerText()).includes(words),
-      });
+      const reached = await readAlong(page, { path: path.slice(taken.length), until: () => shows(words) });
       taken.push(...reached.taken);
-      assert.ok((await text.first().innerText()).includes(words), `${name} reached`);
+      assert.ok(await shows(words), `${name} reached`);
       await settled(page);
       await screenshotAtSizes(page, `chronicle-scenes-${c.id.replace('skerrow_chr_', '')}-${name}`);
     }

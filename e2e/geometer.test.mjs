@@ -1,9 +1,10 @@
-// The geometer's games: the starlight angles and the three-cornered seal, the test bed's reason rounds, similar
-// triangles and constructions, and its table boards' nets, measured figures and cuts, each in both orientations.
+// The geometer's games: the starlight angles and the three-cornered seal, the rose windows' exterior angles, the test
+// bed's reason rounds, similar triangles and constructions, and its table boards' nets, measured figures and cuts,
+// each in both orientations.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
-  anaAtTheForge, byKey, check, landscape, newPage, openRound, orientations, playForgeGame, playTestbed, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad,
+  anaAtTheForge, atLevels, byKey, check, landscape, newPage, openRound, orientations, nextRoundOrEnd, playForgeGame, playTestbed, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage, typeOnPad,
 } from './harness.mjs';
 
 /** The asked angle of a figure whose angles make `total`, from a round key such as "line:130,?". */
@@ -72,6 +73,26 @@ describe('the geometer', () => {
     await check(seal);
     assert.equal(await speech(seal), `Yes: ${third}°. The angles in a triangle add up to 180°.`);
     await seal.context().close();
+  });
+
+  test('the rose windows at level 3: each exterior angle marked by one arc inside a turn, and 360 ÷ n accepted', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playForgeGame(page, app.baseUrl, 'forge_rose_windows', 5, atLevels(anaAtTheForge, { forge_rose_windows: 3 }));
+    let round = await openRound(page);
+    assert.equal(round.level, 3);
+    // Right answers may raise the level within the set: the level-3 windows are the ones looked at.
+    for (let i = 0; round !== null && round.level === 3; i++) {
+      const match = round.key.match(/^reg:(\d+):true:false/);
+      assert.ok(match, round.key);
+      // Where the old arc swept past a full turn it drew a ring round the corner; each window is looked at.
+      await stageScreenshot(page, `geometer-rose-exterior-${i + 1}-landscape`);
+      const exterior = 360 / Number(match[1]);
+      await typeOnPad(page, String(exterior));
+      await check(page);
+      assert.equal(await speech(page), `Yes: ${exterior}°.`);
+      round = await nextRoundOrEnd(page, round);
+    }
+    await page.context().close();
   });
 
   for (const [name, viewport] of orientations) {
