@@ -235,7 +235,7 @@ describe('the curator', () => {
     ['archive_two_chroniclers', 'Two Chroniclers, One Siege', 'voyagers', 'a voyager', portrait, 'portrait', 'two-chroniclers'],
   ];
   for (const [i, [id, title, ageGroup, who, viewport, name, shot]] of archiveLens.entries()) {
-    test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its line and the board kept, a right answer, the worked example, and the set to its end`, walkInTurn(i), async () => {
+    test(`${title} as ${who} from the archive hub in ${name}: a nudge, a miss with its line and the board kept, a right answer, the worked example and a practice round asking the same, and the set to its end`, walkInTurn(i), async () => {
       const page = await newPage(app.browser, { viewport });
       await playIslandGame(page, app.baseUrl, 'archive', id, 5, anaAtTheForgeAs(ageGroup));
       const wrongOf = (now) => (now.task === 'kind' ? String(!now.primary) : now.options[1]);
@@ -268,8 +268,14 @@ describe('the curator', () => {
       await page.locator(byKey('skerrow-worked')).waitFor();
       assert.ok((await page.locator('[data-key^="skerrow-worked-step-"]').count()) >= 2);
       await stageScreenshot(page, `lens-${shot}-worked-${name}`);
+      const example = await page.evaluate(() => window.__skerrowRound());
       await page.locator(byKey('skerrow-got-it')).click();
       await page.locator(byKey('skerrow-worked')).waitFor({ state: 'detached' });
+      // The round after it is one like it: another question asking what the example asked.
+      const practice = await openRound(page, example);
+      assert.notEqual(practice.key, example.key);
+      assert.equal(practice.prompt, example.prompt);
+      await stageScreenshot(page, `lens-${shot}-practice-${name}`);
 
       await answerToEnd(page, async () => {
         const round = await asked(page);

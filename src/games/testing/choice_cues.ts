@@ -1,4 +1,4 @@
-import { plainWords, telling } from '../skerrow/core/telling_words';
+import { likeness, plainWords, telling } from '../skerrow/core/telling_words';
 
 // A test-wise child: one who does not know the answer but picks by something on the surface of the options (their
 // lengths, their places, the words they share with each other or with the question and its page, a number, a
@@ -97,18 +97,6 @@ function _split(face: ReadFace, has: (text: string) => boolean, want: boolean): 
   return marks.flatMap((m, i) => (m === want ? [i] : []));
 }
 
-/** How alike two word sets are: the words they share over the words of the smaller. */
-function _alike(a: Set<string>, b: Set<string>): number {
-  if (a.size === 0 || b.size === 0) return 0;
-  let shared = 0;
-  for (const w of a) if (b.has(w)) shared++;
-  return shared / Math.min(a.size, b.size);
-}
-
-function _likeness(face: ReadFace): number[] {
-  return face.words.map((own, i) => face.words.reduce((sum, other, j) => (j === i ? sum : sum + _alike(own, other)), 0));
-}
-
 function _echoes(face: ReadFace): number[] {
   return face.words.map((own) => [...own].filter((w) => face.told.has(w)).length);
 }
@@ -157,8 +145,8 @@ export const cues: readonly Cue[] = [
   { name: 'the shortest', picks: (f) => _rank(f.lengths.map((n) => -n), 0) },
   ..._places.map((place): Cue => ({ name: `the ${_placeName(place)} shown`, picks: (f) => (f.shown && place < f.texts.length ? [place] : null) })),
   { name: 'the last shown', picks: (f) => (f.shown ? [f.texts.length - 1] : null) },
-  { name: 'the one most like the others', picks: (f) => _top(_likeness(f)) },
-  { name: 'the one least like the others', picks: (f) => _top(_likeness(f).map((s) => -s)) },
+  { name: 'the one most like the others', picks: (f) => _top(likeness(f.words)) },
+  { name: 'the one least like the others', picks: (f) => _top(likeness(f.words).map((s) => -s)) },
   { name: 'the one repeating most of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f))) },
   { name: 'the one repeating least of the page', picks: (f) => (f.told.size === 0 ? null : _top(_echoes(f).map((s) => -s))) },
   { name: 'the one alone repeating a word of the page', picks: (f) => (f.told.size === 0 ? null : _top(_ownEchoes(f))) },

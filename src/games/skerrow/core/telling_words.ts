@@ -58,3 +58,16 @@ export function sharedWords(a: L, b: L): number {
   }
   return shared;
 }
+
+/** How alike two word sets are: the words they share over the words of the smaller. */
+function _alike(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
+  if (a.size === 0 || b.size === 0) return 0;
+  let shared = 0;
+  for (const w of a) if (b.has(w)) shared++;
+  return shared / Math.min(a.size, b.size);
+}
+
+/** How like the others each of several texts' word sets is: its likeness to each other one, summed. */
+export function likeness(words: readonly ReadonlySet<string>[]): number[] {
+  return words.map((own, i) => words.reduce((sum, other, j) => (j === i ? sum : sum + _alike(own, other)), 0));
+}

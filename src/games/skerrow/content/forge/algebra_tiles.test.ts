@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { TilesRound } from '../../mechanics/scales/scales_tiles_round';
 import { SeededRandom } from '../../../../core/seeded_random';
-import { _br, _c, _signSlips, lengthSpread, tilesQ } from './algebra_tiles';
+import { likeness, telling } from '../../core/telling_words';
+import { _br, _c, _signSlips, placeSpread, tilesQ } from './algebra_tiles';
 
 const M = '\u2212';
 
@@ -59,12 +60,12 @@ describe('tilesQ', () => {
   });
 });
 
-describe('lengthSpread', () => {
+describe('placeSpread', () => {
   const places = (answer: string, wrongs: string[]) => {
     const counts = [0, 0, 0, 0];
     const rng = new SeededRandom(3);
     for (let i = 0; i < 4000; i++) {
-      const cards = lengthSpread(answer, wrongs, 3, rng);
+      const cards = placeSpread(answer, wrongs, 3, rng);
       expect(new Set(cards).size).toBe(3);
       expect(wrongs).toEqual(expect.arrayContaining(cards));
       const longer = cards.filter((card) => card.length > answer.length).length;
@@ -75,14 +76,27 @@ describe('lengthSpread', () => {
   };
 
   test.each<[string, string, string[], number]>([
-    ['wrong cards longer and shorter: every place as often', 'abcde', ['abc', 'abcd', 'abcdef', 'abcdefg', 'xyzab', 'ab'], 28],
+    // Cards that share no word, so only their lengths tell them apart.
+    ['wrong cards longer and shorter: every place as often', 'abcde', ['fgh', 'ijkl', 'mnopqr', 'stuvwxy', 'zabcd', 'ef'], 28],
     // Only two cards are no longer than the answer, so it is never longest: the other three places a third each.
-    ['a tie and mostly longer cards: the places it can reach as often', 'abc', ['xyz', 'abcd', 'abcde', 'ab', 'abcdef'], 36],
+    ['a tie and mostly longer cards: the places it can reach as often', 'abc', ['xyz', 'defg', 'hijkl', 'mn', 'opqrst'], 36],
   ])('%s', (_name, answer, wrongs, most) => {
     for (const share of places(answer, wrongs)) expect(share).toBeLessThanOrEqual(most);
   });
 
+  test('the answer with one slip in each wrong card is not the card most like the rest more often than chance', () => {
+    const rng = new SeededRandom(5);
+    const wrongs = ['3x + 4', 'x + 12', '3x + 7', '3x + 12x', 'x + 4', '4x + 7'];
+    let central = 0;
+    for (let i = 0; i < 2000; i++) {
+      const shown = ['3x + 12', ...placeSpread('3x + 12', wrongs, 3, rng)];
+      const alike = likeness(shown.map((card) => telling(card, 'en')));
+      if (alike[0] === Math.max(...alike)) central += 1 / alike.filter((a) => a === alike[0]).length;
+    }
+    expect(central / 2000).toBeLessThan(0.32);
+  });
+
   test('fewer wrong cards than asked for: all of them', () => {
-    expect(lengthSpread('x + 1', ['x + 2', 'x'], 3, new SeededRandom(1)).sort()).toEqual(['x', 'x + 2']);
+    expect(placeSpread('x + 1', ['x + 2', 'x'], 3, new SeededRandom(1)).sort()).toEqual(['x', 'x + 2']);
   });
 });

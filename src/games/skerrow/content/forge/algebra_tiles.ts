@@ -2,6 +2,7 @@ import type { Rational } from '../../core/rational';
 import { ModeWords } from '../../kit/mode_words';
 import { collectTerms, type Term, type TileBlock, type TileTask, termsMarkup } from '../../mechanics/scales/scales_tiles';
 import type { TilesRoundArgs } from '../../mechanics/scales/scales_tiles_round';
+import { likeness, telling } from '../../core/telling_words';
 import { MINUS } from '../../core/whole_numbers';
 import type { RandomSource } from '../../../../core/random_source';
 
@@ -52,7 +53,7 @@ export interface TilesQuestion {
   readonly shown?: string;
   /**
    * When given, the three wrong cards are drawn from all the wrong answers and sign slips so that the answer stands
-   * at a length place drawn evenly among those they can give it.
+   * at a length place, and a place by likeness to the other cards, drawn evenly among those they can give it.
    */
   readonly spread?: RandomSource;
 }
@@ -63,25 +64,32 @@ function _choices(cards: readonly string[], k: number): string[][] {
   return cards.flatMap((card, i) => _choices(cards.slice(i + 1), k - 1).map((rest) => [card, ...rest]));
 }
 
+/** The share of each place (0 the highest, a tie shared) that the first of `values` holds among them all. */
+function _placeShares(values: readonly number[]): number[] {
+  const [own, ...rest] = values as [number, ...number[]];
+  const higher = rest.filter((v) => v > own).length;
+  const tied = rest.filter((v) => v === own).length;
+  return values.map((_, place) => (place >= higher && place <= higher + tied ? 1 / (tied + 1) : 0));
+}
+
 /**
- * `count` of the wrong cards (all of them when fewer), chosen so the answer's length place (0 the longest, a tie
- * shared) is spread as evenly as the cards allow: neither the longest nor the shortest card gives the answer away.
- * Each choice of cards is drawn by a weight that falls while the places it gives the answer are crowded.
+ * `count` of the wrong cards (all of them when fewer), chosen so the answer's places among the cards are spread as
+ * evenly as the cards allow, by length (0 the longest, a tie shared) and by likeness to the other cards: neither the
+ * longest nor the shortest card, nor the one most like the rest (the answer with a slip in each wrong card), gives
+ * the answer away. Each choice of cards is drawn by a weight that falls while the places it gives the answer are
+ * crowded.
  */
-export function lengthSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
-  const length = (card: string) => [...card].length;
+export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource): string[] {
   const choices = _choices(wrongs, Math.min(count, wrongs.length));
-  // The share of each place the answer would hold with each choice.
   const places = choices.map((cards) => {
-    const longer = cards.filter((card) => length(card) > length(answer)).length;
-    const tied = cards.filter((card) => length(card) === length(answer)).length;
-    return Array.from({ length: cards.length + 1 }, (_, place) => (place >= longer && place <= longer + tied ? 1 / (tied + 1) : 0));
+    const shown = [answer, ...cards];
+    return [_placeShares(shown.map((card) => [...card].length)), _placeShares(likeness(shown.map((card) => telling(card, 'en'))))];
   });
   let weights = choices.map(() => 1);
   for (let pass = 0; pass < 40; pass++) {
     const total = weights.reduce((sum, weight) => sum + weight, 0);
-    const crowd = places[0]!.map((_, place) => places.reduce((sum, shares, c) => sum + (weights[c]! * shares[place]!) / total, 0));
-    weights = weights.map((weight, c) => weight * Math.exp(-4 * places[c]!.reduce((sum, share, place) => sum + share * crowd[place]!, 0)));
+    const crowds = [0, 1].map((measure) => places[0]![measure]!.map((_, place) => places.reduce((sum, shares, c) => sum + (weights[c]! * shares[measure]![place]!) / total, 0)));
+    weights = weights.map((weight, c) => weight * Math.exp(-4 * places[c]!.reduce((sum, shares, measure) => sum + shares.reduce((inner, share, place) => inner + share * crowds[measure]![place]!, 0), 0)));
   }
   let draw = rng.nextDouble() * weights.reduce((sum, weight) => sum + weight, 0);
   return choices[weights.findIndex((weight) => (draw -= weight) < 0)] ?? choices.at(-1)!;
@@ -91,7 +99,7 @@ export function lengthSpread(answer: string, wrongs: readonly string[], count: n
  * A card question on the algebra tiles: the answer and up to three wrong
  * cards, the given wrong answers first; sign slips of the answer only bring
  * fewer than two wrong cards up to two, unless the cards are drawn to spread
- * the answer's length place, when the slips join the others to draw from. It is plain data, so judging stays
+ * the answer's length and likeness places, when the slips join the others to draw from. It is plain data, so judging stays
  * apart from the board: the game's pack makes it a `TilesRound`.
  */
 export function tilesQ(question: TilesQuestion): TilesRoundArgs {
@@ -102,7 +110,7 @@ export function tilesQ(question: TilesQuestion): TilesRoundArgs {
     if (pool.length >= 2 && i >= wrongs.length && spread === undefined) break;
     pool.push(candidate);
   }
-  if (spread !== undefined) pool = lengthSpread(answer, pool, 3, spread);
+  if (spread !== undefined) pool = placeSpread(answer, pool, 3, spread);
   return {
     key: question.key,
     level: question.level,

@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import type { TilesRoundArgs } from '../../../mechanics/scales/scales_tiles_round';
 import { _nz, terms } from '../algebra_terms';
-import { lengthSpread, tilesQ } from '../algebra_tiles';
+import { placeSpread, tilesQ } from '../algebra_tiles';
 import { CornerText } from './missing_corner_text';
 import { MINUS } from '../../../core/whole_numbers';
 
@@ -23,7 +23,7 @@ const _point = (a: Rational, b: Rational) => `(${a.markup}, ${b.markup})`;
 
 /** Three of the wrong answers, drawn so the answer's length place is spread evenly; a form with a constant of 0 is left out. */
 const _shown = (answer: string, wrongs: readonly [form: string, constant: Rational][], rng: RandomSource) =>
-  lengthSpread(answer, [...new Set(wrongs.filter(([form, constant]) => form !== answer && constant.numerator !== 0n).map(([form]) => form))], 3, rng);
+  placeSpread(answer, [...new Set(wrongs.filter(([form, constant]) => form !== answer && constant.numerator !== 0n).map(([form]) => form))], 3, rng);
 
 /**
  * A round of The Missing Corner: x^2 + 2hx + c laid out with its corner
