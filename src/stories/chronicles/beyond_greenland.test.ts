@@ -62,7 +62,7 @@ describe('beyond greenland', () => {
     ['2B.3', ['end of the summer', 'spindle whorl', 'soapstone', 'spin thread', 'second ship', 'grassy bay', 'Gudrid, waving']],
     ['2C.1', ['turf', 'timber', 'workshop', 'mended the ships', 'iron', 'beach', 'warmer south', 'wild grapes', 'hard nuts with ridges']],
     ['2C.2', ['autumn', 'baby boy', 'first child of European parents', 'born in the Americas', 'hold him by the fire', 'not empty', 'thousands of years']],
-    ['3.1', ['spring', 'boats made of skins', 'generations', 'Skrælingar', 'rude Norse word', '“wretches”', 'Beothuk', 'Innu', 'trade']],
+    ['3.1', ['spring', 'boats made of skins', 'generations', 'Skrælingar', 'Norse word whose meaning is unsure', '“wretches”', 'Beothuk', 'Innu', 'trade']],
     ['4A.1', ['furs', 'No weapons', 'cloth', 'red cloth most of all', 'strip', 'narrower and narrower', 'still bought a fur']],
     ['4A.2', ['milk', 'dairy food', 'girl of about her own age', 'no language they shared', 'lifted her hand', 'best thing', 'spring']],
     ['4A.3', ['fragile', 'bull', 'woods', 'bellowing', 'ran for their boats', 'fewer and more nervous', 'never saw her again']],

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Beyond Greenland
+// Review: the meaning of “Skrælingar” is uncertain; “wretches” is one reading
 // Review: Karlsefni’s reason for leaving, that they could not live there in peace (page 4C.1)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -293,7 +294,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '3.1',
       heading: 'Chapter 3: The Meeting',
-      text: 'In the spring, boats made of skins came into the bay. In them were people whose families had lived in this land for generations. The sagas call them Skrælingar, a rude Norse word meaning something like “wretches”. They were perhaps the ancestors of the Beothuk or the Innu. Karlsefni folded his arms and watched. The visitors held up bundles of furs. They had come to trade.',
+      text: 'In the spring, boats made of skins came into the bay. In them were people whose families had lived in this land for generations. The sagas call them Skrælingar, a Norse word whose meaning is unsure, perhaps something like “wretches”. They were perhaps the ancestors of the Beothuk or the Innu. Karlsefni folded his arms and watched. The visitors held up bundles of furs. They had come to trade.',
       picture: new Picture({
         backdrop: 'vinlandShore',
         sky: 'day',

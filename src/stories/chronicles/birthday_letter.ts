@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Birthday Letter
+// Review: the Vindolanda tablets survived a bonfire that failed; why it went out is not known, rain only a guess
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -515,7 +516,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5A.2',
       next: '6.1',
-      text: 'That night, hard rain came down. It hissed on the bonfire and put it out, with many tablets only half burned. Mud washed over them. In the years that followed, new forts were built on top, and the wooden leaves lay buried in wet, airless ground, where wood does not rot. Enica never went back for her letter. But she often thought of it, safe in the dark.',
+      text: 'That night the bonfire died before it had done its work, perhaps in rain, with many tablets only half burned. Mud washed over them. In the years that followed, new forts were built on top, and the wooden leaves lay buried in wet, airless ground, where wood does not rot. Enica never went back for her letter. But she often thought of it, safe in the dark.',
       picture: new Picture({
         backdrop: 'romanFort',
         sky: 'night',
@@ -541,7 +542,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5B.2',
       next: '6.1',
-      text: 'That night, hard rain put the fire out. Mud covered the half-burned tablets, and later new forts were built on top. The wooden leaves lay in wet, airless ground, where wood did not rot. Enica’s list lay there with the rest. One day, historians would call boring lists like hers some of the most useful things the past leaves behind. If anyone had told Enica that, she would have laughed.',
+      text: 'That night the fire went out, perhaps in rain, before it had burned everything. Mud covered the half-burned tablets, and later new forts were built on top. The wooden leaves lay in wet, airless ground, where wood did not rot. Enica’s list lay there with the rest. One day, historians would call boring lists like hers some of the most useful things the past leaves behind. If anyone had told Enica that, she would have laughed.',
       picture: new Picture({
         backdrop: 'romanFort',
         sky: 'night',

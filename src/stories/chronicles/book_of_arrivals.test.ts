@@ -136,7 +136,7 @@ describe('the book of arrivals', () => {
     ['3B.2', ['cool, dark building', 'dry', 'same plantation as his wife', 'years apart', 'found her name', 'three days in a ship’s hold', 'looking for', 'hunting']],
     ['3B.3', ['chest', 'caretaker', 'walked home slowly', 'guilty', 'her mother', 'spoken for herself in public', 'walked out free', 'sorry not to have heard it']],
     ['3C.1', ['not guilty', 'Two of the porters', 'assault', 'short sentences', 'cleared', 'November', 'never having revealed', 'across the country', 'six years later']],
-    ['3C.2', ['That autumn', 'Harriet Tubman', 'small group', 'Maryland', 'six years before', 'kept going back', 'very tired and very calm', 'copied the entry']],
+    ['3C.2', ['More than once', 'Harriet Tubman', 'small groups', 'Maryland', 'six years before', 'kept going back', 'very tired and very calm', 'copied the entry']],
     ['3C.3', ['train, boat or wagon', 'New York', 'New England', 'Canada', 'beyond the reach of American law', 'wrote back', 'filed those letters', 'small proof']],
     ['4.1', ['After the trial', 'seized', 'a person to hunt', 'put on trial', 'burn them', 'only initials', 'whole point', 'What do you think']],
     ['4A.1', ['own brother', 'told and remembered', 'son sold away twenty years ago', 'two initials', 'a name in a book, not a price']],

@@ -3,6 +3,7 @@
 // Review: The Book of Arrivals; its pages on slavery, sale, kidnapping, the 1838 mob and the escapes, 1.3-1.6,
 //   2A.1-2A.3, 2B.2-2B.3, 3B.2, 4A.1, 4B.1 and 5.3A, want a sensitivity review, and its two quoted source cards want
 //   checking against the printed texts
+// Review: Still recorded Tubman’s parties in several years; no date is given for her visit
 // Review: mended after a reading, to check against a standard source: William Still’s father buying his freedom and
 //   his mother escaping (1.2, 1.5)
 import { once } from '../../core/once';
@@ -462,7 +463,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3C.2',
-      text: 'That autumn the famous guide Harriet Tubman came through the office again, with a small group she had led north from Maryland. She had escaped from slavery herself six years before, and she kept going back for others. Lydia saw a small woman who looked very tired and very calm. Mr Still entered the new arrivals, and Lydia copied the entry into the journal.',
+      text: 'More than once the famous guide Harriet Tubman came through the office, with small groups she had led north from Maryland. She had escaped from slavery herself six years before, and she kept going back for others. Lydia saw a small woman who looked very tired and very calm. Mr Still entered the new arrivals, and Lydia copied the entry into the journal.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'sunset',

@@ -110,7 +110,7 @@ describe('the brass plaques of Benin', () => {
     ['4B.1', ['from memory', 'two Portuguese men', 'long hair and beards', 'flat hats', 'tight sleeves', 'manilla', 'leaves', 'river', 'traders', 'guests of the Oba']],
     ['4B.2', ['turned things round', 'great men', 'small figures on the Oba’s pillars', 'by his leave', 'true, in its way', 'how the palace wants them seen']],
     ['4B.3', ['nailed to a pillar', 'a hundred others', 'No caster signed', 'strangers had come from the sea', 'Benin had decided for itself how they would be remembered']],
-    ['5.1', ['a century and a half', '1668', 'Dutch writer', 'Olfert Dapper', 'pillars', 'cast brass', 'taken down and stored', 'three hundred years more']],
+    ['5.1', ['a century and a half', '1668', 'Dutch writer', 'Olfert Dapper', 'pillars', 'cast brass', 'taken down and stored', 'lasted until 1897']],
     ['5.2', ['1897', 'British force', 'burned the city', 'Oba into exile', 'thousands of objects', 'museums abroad', 'more than a century', 'glass cases']],
     ['5.3A', ['master modeller', 'faces of his attendants', 'sons', 'fill every space with leaves', 'whom a plaque leaves out']],
     ['5.3B', ['rule the furnace', 'great-uncle', 'manillas', 'up the river', 'kings and chiefs', 'Their metal, our hands']],

@@ -61,7 +61,7 @@ describe('the caravan of gold', () => {
     ['1.2', ['griot', 'jeli', 'names and deeds of kings', 'noble families', 'old songs', 'word for word', 'Wherever the Mansa goes, griots go too, to remember', 'watch everything']],
     ['1.3', ['Mansa Musa', 'richest kingdoms', 'goldfields', 'controlled the trade', 'caravan', 'nobody had counted', 'Muslim', 'pilgrim should give generously']],
     ['1.4', ['Walata', 'last big town before the desert', 'crossroads', 'Salt came south', 'gold went north', 'camels', 'water']],
-    ['1.5', ['sang for the officers', 'by day, Sira was free', 'camel men', 'desert guides', 'every well', 'salt traders', 'slabs of salt as big as doors', 'A griot should know everything']],
+    ['1.5', ['sang for the officers', 'by day, Sira was free', 'camel men', 'desert guides', 'every well', 'salt traders', 'each about a metre long', 'A griot should know everything']],
     ['2A.1', ['quiet', 'check the camels', 'days without water', 'more than three men', 'nobody crosses', 'balance a load', 'kneel']],
     ['2A.2', ['For weeks', 'from well to well', 'died of thirst', 'dunes', 'stars', 'colour of the sand', 'map', 'cool of the evening', 'night']],
     ['2A.3', ['more stars than Sira could ever count', 'not empty', 'a road', 'Gold goes north', 'Salt comes south, and books too']],

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Caravan of Gold
+// Review: Saharan salt travelled in slabs about a metre long
 // Review: mended after a reading, to check against a standard source: Sundiata founding Mali about ninety years
 //   before 1324 (5B.1)
 import { once } from '../../core/once';
@@ -115,7 +116,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'Each evening, Sira’s father sang for the officers of the caravan. But by day, Sira was free. On one side of the camp were the camel men and the desert guides, who knew every well on the way. On the other side were the salt traders, with slabs of salt as big as doors. “A griot should know everything,” her father liked to say. So where should she begin?',
+      text: 'Each evening, Sira’s father sang for the officers of the caravan. But by day, Sira was free. On one side of the camp were the camel men and the desert guides, who knew every well on the way. On the other side were the salt traders, with great slabs of salt, each about a metre long. “A griot should know everything,” her father liked to say. So where should she begin?',
       picture: new Picture({
         backdrop: 'sahelTown',
         sky: 'day',

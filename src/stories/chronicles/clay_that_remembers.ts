@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Clay That Remembers
+// Review: Old Babylonian cases were heard by judges at the city gate (and in temples), and sealed envelopes were broken to check a disputed tablet: left as written
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';

@@ -105,7 +105,7 @@ export const curiositySeller: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.4',
-      text: 'Joseph pointed at the long slab behind them and told Nell about the family’s first great find. In 1811 he had found a huge skull full of teeth, like a crocodile’s. A year later Mary, who was twelve, dug out the rest of the skeleton. Scientists named it Ichthyosaurus, the fish lizard. It was a sea reptile shaped like a dolphin, and nobody had seen one before.',
+      text: 'Joseph pointed at the long slab behind them and told Nell about the family’s first great find. In 1811 he had found a huge skull full of teeth, like a crocodile’s. A year later Mary, who was twelve, dug out the rest of the skeleton. Scientists named it Ichthyosaurus, the fish lizard. It was a sea reptile shaped like a dolphin, and hardly anyone had seen one before.',
       picture: new Picture({
         backdrop: 'curiosityShop',
         sky: 'sunset',

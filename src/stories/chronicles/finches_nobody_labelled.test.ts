@@ -141,7 +141,7 @@ describe('the finches nobody labelled', () => {
     ['5.1', ['twenty years', '1842', '1844', 'locked both away', '*Vestiges*', 'species change', 'wife was devout', 'overwhelming evidence', 'eight years', 'barnacles', 'often ill']],
     ['5.1b', ['Kent', 'seeds', 'salt water', 'weeks', 'crossing of the sea', 'birds, insects and snails', 'new island', 'thousands of generations', 'Galápagos']],
     ['5.2', ['June 1858', 'Alfred Russel Wallace', 'Malay Archipelago', 'natural selection by himself', 'read together in London', 'July', 'November 1859', '*On the Origin of Species*', 'sold out at once']],
-    ['5.2b', ['not Darwin’s sudden flash of insight', '*Origin*', 'only briefly', 'labels', 'mockingbirds and the tortoises', 'long years of evidence', 'name the birds after him', 'generations']],
+    ['5.2b', ['not Darwin’s sudden flash of insight', '*Origin*', 'never discusses the finches by name', 'labels', 'mockingbirds and the tortoises', 'long years of evidence', 'name the birds after him', 'generations']],
     ['5.3A', ['Guayaquil', 'grown up', 'voyage book', 'former governor', 'page marked', 'governor’s remark about the tortoises', 'mixed the islands’ collections', 'laughed until she cried', 'publisher', 'careful English', 'island by island']],
     ['5.3B', ['Guayaquil', 'schoolteacher', 'great book', 'newspaper from Quito', 'beaks suited to their food', 'island by island', 'fourteen', 'mother’s old prayer book', 'seen it first']],
     ['5.4', ['invented', '*Beagle*', 'governor’s tortoises', 'mockingbirds', 'finches', 'Gould’s discovery', '“I think”', 'Malay Archipelago', '*Origin*', 'where, when and what', 'someone who lives there', 'listen']],

@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its quoted passage
 // from the 1845 *Journal* most of all, against a printed copy.
 // Review: The Finches Nobody Labelled; a person should check its quoted passage from the 1845 *Journal of Researches*
+// Review: On the Origin of Species never discusses the Galápagos finches by name
 // Review: whether Darwin suspected on the islands that species change, his 1835 notes saying little of it (page 1.4)
 //   against a printed copy
 import { once } from '../../core/once';
@@ -650,7 +651,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '5.2b',
-      text: 'The finches were not Darwin’s sudden flash of insight, whatever people say now. The *Origin* mentions them only briefly, because his labels were not good enough to argue from. At the start the mockingbirds and the tortoises mattered more, and the long years of evidence mattered most of all. Only later did scientists name the birds after him, and study them for generations.',
+      text: 'The finches were not Darwin’s sudden flash of insight, whatever people say now. The *Origin* never discusses the finches by name, perhaps because his labels were not good enough to argue from. At the start the mockingbirds and the tortoises mattered more, and the long years of evidence mattered most of all. Only later did scientists name the birds after him, and study them for generations.',
       picture: new Picture({
         backdrop: 'volcanicIsland',
         sky: 'sunset',

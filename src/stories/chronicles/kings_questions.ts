@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The King’s Questions
+// Review: the Domesday inquest sat in the first half of 1086, before the harvest; the copying date of the circuit returns is left to a reviewer
 // Review: softened after a reading, to check against a standard source: the bishop of Hereford’s note surviving in a
 //   medieval copy
 import { once } from '../../core/once';
@@ -129,7 +130,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: '“But why?” Edith asked as they walked home past the sheaves. Wulfric raised a hand and counted on his fingers. “One: tax. The geld is charged at so much a hide, and the king thinks men have been hiding hides. Two: land. Twenty years of Norman takings and quarrels, written down once, so no one can argue.” A third finger. “And perhaps he simply wants to know what is his.”',
+      text: '“But why?” Edith asked as they walked home past the ploughed strips. Wulfric raised a hand and counted on his fingers. “One: tax. The geld is charged at so much a hide, and the king thinks men have been hiding hides. Two: land. Twenty years of Norman takings and quarrels, written down once, so no one can argue.” A third finger. “And perhaps he simply wants to know what is his.”',
       picture: new Picture({
         backdrop: 'fieldsVillage',
         sky: 'sunset',

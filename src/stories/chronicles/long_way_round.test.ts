@@ -85,7 +85,7 @@ describe('the long way round', () => {
     ['6.1', ['6 September 1522', 'almost three years', 'leaking Victoria', 'Sanlúcar', 'eighteen of the men', 'Five ships had gone, and one came back', 'other routes', 'prisoners', 'first ship ever to sail all the way round the world']],
     ['6.2', ['cloves', 'pay for the whole expedition', 'king', 'Elcano', 'coat of arms with a globe', '“You first went around me”', 'Pigafetta wrote his book', 'Magellan', 'died halfway', 'famous', 'sailed round the world']],
     ['6.3', ['credit', 'Magellan', 'planned', 'led', 'died', 'Elcano', 'last ship home', 'Pigafetta', 'journal', 'Enrique', 'spoke for them all', 'hundreds of sailors', 'never came home', 'Historians still argue']],
-    ['6.4', ['Nikos is invented', 'eighteen who came home', 'sailors of many lands', 'Greeks from Rhodes and other islands', 'Pigafetta’s journal survives', 'sailed all the way round', 'one day out']],
+    ['6.4', ['Nikos is invented', 'eighteen who came home', 'sailors of many lands', 'one of them from Rhodes', 'Pigafetta’s journal survives', 'sailed all the way round', 'one day out']],
   ])('page %s holds its outline: %j', (id, words) => {
     for (const w of words) expect(text(id), w).toContain(w);
   });

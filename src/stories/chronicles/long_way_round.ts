@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Long Way Round
+// Review: among the eighteen who came home on the Victoria were Greek sailors, Miguel de Rodas of Rhodes among them
 // Review: the Santiago was the smallest of Magellan’s five ships and the Victoria the second smallest (page 1.3)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -523,7 +524,7 @@ export const longWayRound: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '6.4',
-      text: 'Nikos is invented. But among the eighteen who came home were sailors of many lands, including a few Greeks from Rhodes and other islands. Pigafetta’s journal survives, and you can still read it. In it is what the voyage found out: the Earth can be sailed all the way round, and if you do it, sailing west, your calendar will come home one day out.',
+      text: 'Nikos is invented. But among the eighteen who came home were sailors of many lands, including Greek sailors, one of them from Rhodes. Pigafetta’s journal survives, and you can still read it. In it is what the voyage found out: the Earth can be sailed all the way round, and if you do it, sailing west, your calendar will come home one day out.',
       picture: ending,
       truths: [
         new Real({ text: 'Several Greek sailors were among the 18 who came home.' }),

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: A Name on a Broken Pot
+// Review: Themistocles planned Salamis, Eurybiades of Sparta commanding; most ostraka were found in the Kerameikos, many in the Agora
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -262,7 +263,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
         props: [new Prop({ name: 'shard_heap', x: 1.8, z: -0.4 })],
       }),
       truths: [
-        new Real({ text: 'Themistocles persuaded Athens to build a fleet and led the Greek victory at Salamis in 480 BCE.' }),
+        new Real({ text: 'Themistocles persuaded Athens to build a fleet and planned the Greek victory at Salamis in 480 BCE, under a Spartan admiral’s overall command.' }),
         new Debated({ text: 'Why exactly he was ostracised.' }),
       ],
     }),
@@ -602,7 +603,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '6.4',
-      text: 'Melitta is invented. But Athens was a real democracy for its citizens, and they really did rule themselves. Yet the citizens were perhaps only one person in eight. Women, metics and enslaved people never had a vote. Archaeologists have found thousands of ostraka in Athens, many of them in the Agora. They carry the names of famous men. And not one of them was written by a citizen’s daughter.',
+      text: 'Melitta is invented. But Athens was a real democracy for its citizens, and they really did rule themselves. Yet the citizens were perhaps only one person in eight. Women, metics and enslaved people never had a vote. Archaeologists have found thousands of ostraka in Athens, most in the Kerameikos and many in the Agora. They carry the names of famous men. And not one of them was written by a citizen’s daughter.',
       picture: ending,
       truths: [
         new Real({ text: 'Thousands of ostraka have been found in Athens, many in the Agora.' }),

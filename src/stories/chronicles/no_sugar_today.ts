@@ -2,6 +2,7 @@
 // trade and on slavery most of all.
 // Review: No Sugar Today; a person should read its pages on the slave trade, slavery and the risings, 1.1, 1.3b, 1.4,
 //   1.5, 2B.2, 2C.1, 5.1, 5.2 and 5.2b, and its two quoted source cards, with care
+// Review: in April 1791 Wilberforce moved for leave to bring in an abolition bill; the Commons refused it, 163 to 88
 // Review: softened after a reading, to check against a standard source: grocers advertising East India sugar in 1792,
 //   with no county named (3A.2)
 import { once } from '../../core/once';
@@ -86,7 +87,7 @@ export const noSugarToday: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'In April her father was home, and every night he read the newspaper by the fire. In the House of Commons, William Wilberforce had brought a bill to end the slave trade, the buying and shipping of Africans across the ocean. Merchants and planters said the trade was far too valuable to stop. Then came the vote: 163 against, 88 for. Her father put the newspaper down.',
+      text: 'In April her father was home, and every night he read the newspaper by the fire. In the House of Commons, William Wilberforce had asked leave to bring in a bill to end the slave trade, the buying and shipping of Africans across the ocean. Merchants and planters said the trade was far too valuable to stop. Then came the vote: 163 against, 88 for. Her father put the newspaper down.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'night',

@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages about
 // death most of all.
 // Review: The Pestilence Year; a person should read its pages about death, 1.5, 2A.2-2A.4, 2B.3 and 2C.1, with care
+// Review: the plague reached Bristol by about August 1348; the bishop’s register survives (where it is kept is left unsaid)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
 import { YearLevel } from '../../models/year_level';
@@ -76,7 +77,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.2',
-      text: 'In July a pedlar came up the lane with his cart and his news. Ships had put in at Melcombe, in Dorset, and brought a sickness with them. It killed in three days, he said, or two, or even one. Now it was in Bristol, and it was coming up the roads. Maud noticed that nobody stood close to him, not even her mother.',
+      text: 'In July a pedlar came up the lane with his cart and his news. Ships had put in at Melcombe, in Dorset, and brought a sickness with them. It killed in three days, he said, or two, or even one. Now it was said to be at Bristol, and it was coming up the roads. Maud noticed that nobody stood close to him, not even her mother.',
       picture: new Picture({
         backdrop: 'fieldsVillage',
         sky: 'sunset',
@@ -883,7 +884,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
         who: 'The bishop responsible for the churches of Somerset.',
         when: 'In the middle of the outbreak in his diocese.',
         why: 'To comfort the dying when so many priests had died.',
-        whereNow: 'Copied into the bishop’s register, kept at Wells.',
+        whereNow: 'Copied into the bishop’s register, which survives.',
       }),
       new SourceCard({
         key: 'ordinance',

@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); it tells of an
 // epidemic and the death of the girl's friend, and its pages on the deaths want a careful reading.
 // Review: The Pump on Broad Street; a person should read its pages on the deaths, Hannah’s above all, 1.3, 1.4, 3C.2
+// Review: Snow’s map of the deaths was drawn after the outbreak, for his 1854-55 reports
 // Review: Whitehead’s count, and his change of mind, came in the winter of 1854-55, not in the outbreak’s first week (page 2B.3)
 //   and 5.1, with care, and check the second sentence of its quoted 1855 source card against the printed book
 // Review: softened after a reading, to check against a standard source: Henry Whitehead, born in 1825, not yet thirty
@@ -213,7 +214,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '2A.2',
-      text: 'Each evening they marked the deaths on a map of the streets, and slowly the answers made a shape. The deaths crowded around the Broad Street pump, thickest where it was nearest. There were some deaths in houses nearer other pumps. But when Lucia asked, most of those people had walked to Broad Street for its water, because they liked it better. Lucia saw the shape before Dr Snow did.',
+      text: 'Day by day they listed the deaths street by street, and slowly the answers made a shape; the famous map came later. The deaths crowded around the Broad Street pump, thickest where it was nearest. There were some deaths in houses nearer other pumps. But when Lucia asked, most of those people had walked to Broad Street for its water, because they liked it better. Lucia saw the shape before Dr Snow did.',
       picture: new Picture({
         backdrop: 'study',
         sky: 'sunset',

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The River Road to Giza
+// Review: Djehutihotep’s tomb painting of a statue on a sledge dates from about 1880 BCE, some 700 years after the Great Pyramid
 // Review: softened after a reading, to check against a standard source: Merer’s papyri, some shown at the Egyptian
 //   Museum in Cairo
 import { once } from '../../core/once';
@@ -488,7 +489,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
         ],
       }),
       truths: [
-        new Real({ text: 'An Egyptian tomb painting made about 600 years later shows a man pouring water in front of a sledge carrying a huge statue.' }),
+        new Real({ text: 'An Egyptian tomb painting made some 700 years later shows a man pouring water in front of a sledge carrying a huge statue.' }),
         new Real({ text: 'Tests by scientists in 2014 showed that damp sand makes a sledge much easier to pull.' }),
       ],
     }),

@@ -102,7 +102,7 @@ describe('the school at Bhide Wada', () => {
     ['3B.2', ['clean sari', 'day’s lesson', 'as if nothing had happened', 'Nobody mentioned the street']],
     ['3B.3', ['washed the stained sari', 'what the second sari was for', 'a sari a day', 'never spoil a single lesson']],
     ['3C.1', ['By 1852', 'three schools for girls', 'about 150 pupils', 'Mahar and Mang children', 'public examination', 'November 1852', 'honoured']],
-    ['3C.2', ['neither started them nor paid for them', 'The work was Indian', 'Fatima Sheikh', 'families', 'reading aloud in public']],
+    ['3C.2', ['paid little towards them', 'The work was Indian', 'Fatima Sheikh', 'families', 'reading aloud in public']],
     ['4.1', ['1855', 'nineteen', 'assistant teacher', 'Mukta Salve', 'Mang girl of fourteen', 'two parts', '*Dnyanodaya*', 'Marathi and English']],
     ['4.2', ['which religion was truly hers', 'temples', 'sacred books', 'schools', 'badly paid work', 'old rulers', 'praised learning', 'her own family']],
     ['4.3', ['read the essay slowly with the older girls', 'two rooms', 'schoolroom', 'courtyard']],

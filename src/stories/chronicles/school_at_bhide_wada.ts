@@ -3,6 +3,7 @@
 // Review: The School at Bhide Wada; its pages on caste, untouchability and the abuse in the street, 1.2-1.3, 2A.3,
 //   2B.2, 2C.2, 3.1, 3A.1-3A.3, 3B.1, 4.2, 4A.1-4A.3, 4B.1-4B.3 and 5.4, and its two source cards, want a sensitivity
 //   review
+// Review: the opening date, 1 January 1848, is the usual one but accounts differ; government help for the schools came late and was small
 // Review: mended after a reading, to check against a standard source: Pune taken by the Company on 17 November 1817
 //   and the Peshwas’ rule ended in 1818 (1.2, checkpoint 3)
 import { once } from '../../core/once';
@@ -127,7 +128,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.5',
-      text: 'On 1 January 1848 the school opened in Bhide Wada, a borrowed mansion in Budhwar Peth, with a handful of girls of different castes, and Savitribai taught them. Pune was scandalised. Tara slipped in at the gate to watch the girls with their slates. That night her uncle said that girls who read would bring bad luck and shame on their families. Her father said nothing.',
+      text: 'On 1 January 1848, as most accounts have it, the school opened in Bhide Wada, a borrowed mansion in Budhwar Peth, with a handful of girls of different castes, and Savitribai taught them. Pune was scandalised. Tara slipped in at the gate to watch the girls with their slates. That night her uncle said that girls who read would bring bad luck and shame on their families. Her father said nothing.',
       picture: new Picture({
         backdrop: 'wadaCourt',
         sky: 'sunset',
@@ -450,7 +451,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '3C.2',
-      text: 'The officials who praised the schools had neither started them nor paid for them. The work was Indian: the Phules’, Fatima Sheikh’s, and that of the families who dared to send their daughters. Walking home with her slate, Tara thought of how the city had shouted four years before. A girl reading aloud in public was no longer impossible in Pune.',
+      text: 'The officials who praised the schools had not started them, and had paid little towards them. The work was Indian: the Phules’, Fatima Sheikh’s, and that of the families who dared to send their daughters. Walking home with her slate, Tara thought of how the city had shouted four years before. A girl reading aloud in public was no longer impossible in Pune.',
       picture: new Picture({
         backdrop: 'puneStreet',
         sky: 'sunset',

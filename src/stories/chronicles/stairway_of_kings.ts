@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: The Stairway of Kings
+// Review: the twenty day names and the 260-day count, and the Long Count from the start of the present world: left as written
 // Review: the stairway tells the thirteenth king’s death of 738 as a warrior’s death, not leaving the defeat out (page 2C.2);
 //    in Maya bar-and-dot numbers twenty is a dot over a shell, so without zero it would look like one (page 5B.2)
 import { once } from '../../core/once';

@@ -138,7 +138,7 @@ describe('ten miles in a day', () => {
     ['4A.2', ['Months later', 'magazine', 'single Chinese face', 'missing from the picture', 'not a lie', 'a choice']],
     ['4A.3', ['speeches', 'hardly mentioned the Chinese', 'last rail', 'invited to dinner', 'neither', 'feast', 'cups of tea', 'names of the dead']],
     ['4B.1', ['little English', 'gestures', 'Northwestern Shoshone country', 'Six years before', 'Bear River', 'winter camp', 'dawn', 'hundreds', 'women and children', 'lost family']],
-    ['4B.2', ['hunting grounds', 'settlers', 'cattle', 'soldiers', 'Further east', 'buffalo by the thousand', 'hides', 'golden spike', 'a beginning']],
+    ['4B.2', ['hunting grounds', 'settlers', 'cattle', 'soldiers', 'Further east', 'buffalo by the thousand', 'hide hunters would kill millions', 'golden spike', 'a beginning']],
     ['4B.3', ['Taishan', 'debt', 'tunnel', 'owners', 'work', 'little money', 'sent away afterwards', 'shook hands', 'west', 'camera']],
     ['5.1', ['transcontinental railroad', 'New York to San Francisco', 'months to about a week', 'fortunes', 'towns', 'soldiers, settlers and hunters', 'Native nations', 'engineers and the directors', 'most of the Central Pacific']],
     ['5.2', ['thousands of Chinese railroad workers', 'laid off', 'hatred, riots and laws', 'them alone', '1882', 'Chinese Exclusion Act', 'Chinese labourers', 'first American law', 'nationality']],

@@ -3,6 +3,7 @@
 // Review: Ten Miles in a Day; a person should read its pages on the deaths in the tunnel and the avalanches, 2A.2 and
 //   2C.1, the killings at Bear River and the bison, 4B.1-4B.2, and the anti-Chinese violence and the Exclusion Act,
 //   5.2, and its two source cards, with care
+// Review: the great hide hunt began in the early 1870s, after 1869; buffalo were already being killed in great numbers
 // Review: mended after a reading, to check against a standard source: the 1866 Pacific crossing under sail, the
 //   steamer line beginning in 1867 (1.1b)
 import { once } from '../../core/once';
@@ -583,7 +584,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '4B.2',
-      text: 'The iron road, the rider said, ran straight through his people’s hunting grounds. It would bring settlers, and cattle, and soldiers. Further east, hunters were already killing the buffalo by the thousand for their hides. He pointed at the engines. To him the golden spike was not the end of anything, he said. It was a beginning.',
+      text: 'The iron road, the rider said, ran straight through his people’s hunting grounds. It would bring settlers, and cattle, and soldiers. Further east, hunters were already killing the buffalo by the thousand, and within a few years hide hunters would kill millions. He pointed at the engines. To him the golden spike was not the end of anything, he said. It was a beginning.',
       picture: new Picture({
         backdrop: 'saltFlat',
         sky: 'sunset',

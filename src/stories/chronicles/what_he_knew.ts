@@ -1,6 +1,7 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md); its pages about the
 // epidemic and about slavery most of all.
 // Review: What Onesimus Knew; a person should read its pages on the epidemic and on slavery, 1.4, 1.5, 2A.3, 2B.3,
+// Review: Cotton Mather’s address to Boston’s doctors of 6 June 1721 went round in handwriting, not print
 // Review: that Onesimus’s death is not documented, noted on page 1.4
 //   2C.1, 2C.2, 3B.1-3B.3 and 5.3, with care
 import { once } from '../../core/once';
@@ -94,7 +95,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
     }),
     new ChroniclePage({
       id: '1.3',
-      text: 'In June Uncle Josiah came by with a printed sheet. Cotton Mather, the most powerful minister in Boston, had written to all the town’s doctors. He urged them to try a method against smallpox called inoculation. He had read of it in letters from Constantinople, printed by the Royal Society in London. But he had first heard of it, he said, from an African man of his own household.',
+      text: 'In June Uncle Josiah came by with a copy of a letter. Cotton Mather, the most powerful minister in Boston, had written to all the town’s doctors. He urged them to try a method against smallpox called inoculation. He had read of it in letters from Constantinople, printed by the Royal Society in London. But he had first heard of it, he said, from an African man of his own household.',
       picture: new Picture({
         backdrop: 'colonialStreet',
         sky: 'day',
