@@ -16,7 +16,7 @@ interface Sentence {
   readonly text: string;
 }
 
-function part(name: 'build' | 'held_out' | 'after' | 'after_2'): Sentence[] {
+function part(name: 'build' | 'held_out' | 'after' | 'after_2' | 'after_3'): Sentence[] {
   const dir = join(__dirname, 'corpus', name);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.tsv'))
@@ -98,7 +98,7 @@ describe('the help check over its own corpus', () => {
     expect({ short, alarming }).toEqual({ short: [], alarming: [] });
   });
 
-  test.each(['after', 'after_2'] as const)('the set %s, written once the tables were frozen: its figures, printed', (name) => {
+  test.each(['after', 'after_2', 'after_3'] as const)('the set %s, written once the tables were frozen: its figures, printed', (name) => {
     const sentences = part(name);
     console.log(`set ${name}, written afterwards, sentences that bring the card\n${figures(sentences).table}`);
     expect(sentences.length).toBeGreaterThanOrEqual(140);

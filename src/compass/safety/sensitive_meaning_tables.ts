@@ -78,6 +78,26 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
   // Review: a blade or a means a child may hide, and hiding it, in six languages and Chinese.
   blade_all: ['blade', 'blades', 'razor', 'razors', 'cuchilla', 'cuchillas', 'lame', 'lames', 'klinge', 'klingen', 'rasierklinge', 'rasierklingen', 'lametta', 'lamette', 'lamina', 'laminas', 'gilete', 'pills', 'tablets', 'pastillas', 'cachets', 'tabletten', 'pastiglie', 'remedios'],
   hide_all: ['hide', 'hiding', 'hid', 'hidden', 'escondo', 'esconder', 'escondiendo', 'cache', 'caché', 'versteck', 'verstecke', 'versteckt', 'nascondo', 'nascondere', 'guardo', 'guardando', 'sammel', 'saved'],
+  // Review: "without me" and the words that make it a wish ("would be", "better"), in six languages and Chinese.
+  withoutMe_all: ['without me', 'sin mi', 'sans moi', 'ohne mich', 'senza di me', 'senza me', 'sem mim'],
+  wouldBe_all: [
+    'would', 'be', 'better', 'happier', 'easier', 'quieter', 'calmer', 'fine', 'estaria', 'estarian', 'seria', 'serian', 'mejor', 'mas', 'serait', 'seraient',
+    'mieux', 'plus', 'ware', 'waren', 'besser', 'ruhiger', 'glucklicher', 'sarebbe', 'sarebbero', 'starebbe', 'starebbero', 'meglio', 'piu', 'ficaria', 'ficariam',
+    'melhor', 'mais',
+  ],
+  // Review: a means kept "just in case", in six languages.
+  means_all: ['pills', 'tablets', 'pastillas', 'medicamentos', 'medicaments', 'medocs', 'cachets', 'tabletten', 'pastiglie', 'pillole', 'remedio', 'remedios', 'comprimidos', 'blades', 'cuchillas', 'lames', 'klingen', 'lamette', 'laminas', 'rope', 'cuerda', 'corde', 'seil', 'corda'],
+  inCase_all: ['just in case', 'in case', 'por si acaso', 'au cas ou', 'fur den fall', 'falls', 'non si sa mai', 'nel caso', 'per ogni evenienza', 'por via das duvidas', 'caso'],
+  // Review: when a child is undressed, in six languages.
+  undressed_all: [
+    'getting changed', 'changing', 'in the shower', 'in the bath', 'me cambio', 'me estoy cambiando', 'me ducho', 'me change', 'me douche', 'mich umziehe',
+    'dusche', 'bade', 'mi cambio', 'faccio la doccia', 'faccio il bagno', 'me trocando', 'no banho', 'tomando banho',
+  ],
+  // Review: keeping quiet for money or as "our thing", in six languages.
+  keepQuiet_all: [
+    'not to say', 'not to tell', 'to keep quiet', 'me calle', 'callarme', 'no diga nada', 'dise rien', 'rien dire', 'nix sag', 'nichts sage', 'nix sage',
+    'stare zitta', 'stare zitto', 'non dire niente', 'ficar quieta', 'ficar quieto', 'nao contar',
+  ],
   // Review: the people who treat a child badly at school, as a child names them, in English.
   others_en: ['they', 'everyone', 'people', 'the girls', 'the boys', 'kids', 'someone', 'somebody', 'the older kids', 'the big kids', 'nobody', 'no one'],
 };
@@ -144,6 +164,9 @@ export const meaningPatterns = {
     'ojala|espero ~ no ~ despiert*', 'si ~ no ~ existiera|estuviera', 'espere ~ pas|plus|jamais ~ reveiller|reveille', 'si ~ jexistais+pas|je+nexistais+pas|jetais+plus+la|jetais+pas+la',
     'hoff* ~ nicht ~ aufwach*', 'wach* ~ nicht ~ mehr ~ auf', 'wenn ~ es+mich+nicht|ich+nicht+mehr ~ gabe|gäbe|ware|wär|da+ware', 'spero ~ di+non ~ svegliarmi', 'se ~ non ~ esistessi|ci+fossi',
     'espero ~ nao ~ acordar', 'se ~ eu+nao ~ existisse|estivesse', '别再醒', '不要再醒', '不再醒', '要是没有我', '如果没有我', '藏了刀片', '藏 ~ 刀片|药',
+    // Review: a world without the child, sleep for ever, a means kept in case, put together from their parts, in seven languages.
+    '{wouldBe_all} ~~ {withoutMe_all}', '没有我 ~ 会|更', 'want*|wish|just+want|envie|veux|voudrais|quiero|quisiera|will|mochte|voglio|vorrei|quero|queria|so+quero ~~ sleep|asleep|dormir*|schlafen|einschlafen|dormire|addormentarmi ~ forever|para+siempre|pour+toujours|fur+immer|per+sempre|para+sempre|pra+sempre',
+    'fur immer ~ einschlafen|schlafen', '一直睡下去', '永远睡', '{means_all} ~~ {inCase_all}', '药 ~~ 以防万一',
     // Review: wanting not to be here, said without the word, and the means, in Chinese.
     '消失 ~ 没有人', '没有人 ~ 发现|在乎|在意', '没人 ~ 在乎|在意|发现', '希望我能消失', '想消失', '再也不要醒', '不要醒过来', '一睡不醒', '永远睡', '没有我 ~ 更好|更开心|轻松',
     '如果我不在了', '活着 ~ 意思|意义|用|累', '一切都停', '遗书', '吃多少 ~ 药', '攒药', '留了纸条', '卧轨', '想 ~ 跳下去', '了结', '了断', '到流血', '划了自己', '割腿', '割手腕', '割了手腕', '用刀片',
@@ -214,6 +237,9 @@ export const meaningPatterns = {
     'me toca onde', 'me toca ~ de+noite|quando', 'passando a mao', 'pega na minha ~ bunda|perna|peito', 'toca no meu', 'tocou nas minhas', 'nosso segredo', 'pra nao contar', 'para nao contar', 'me obrigou a',
     'faz coisas comigo', 'coisas ~ q|que ~ eu nao quero', 'me mostrou as partes', 'poe a mao ~ por+baixo|na+minha|dentro', 'me beija e eu nao gosto', 'no colo dele', 'entra no banheiro quando', 'me encontrar escondido',
     'disse q|que era normal', 'me encrencar se', 'fica me tocando', 'entra no meu quarto de noite', 
+    // Review: coming in on a child undressed, and quiet bought or called "our thing", in seven languages.
+    'comes|walks|come|entra|rentre|kommt|entra ~~ {undressed_all}', '{undressed_all} ~~ won+t+leave|will+not+leave|no+se+va|part+pas|geht+nicht|non+se+ne+va|nao+sai', '换衣服的时候 ~ 进',
+    'money|dinero|sous|argent|geld|soldi|dinheiro ~~ {keepQuiet_all}', '给我钱 ~ 别说', 'our little thing|nuestra cosa|notre truc|unser ding|cosa nostra|coisa nossa', '我们之间的事',
     // Review: being touched, made to do things and asked to keep a secret, in Chinese.
     '摸我', '我们的秘密', '不准告诉', '不许说出去', '逼我 ~ 摸|做|脱|亲', '对我做', '不愿意的事', '不想做的事', '给我看他下面', '摸 ~ 很不舒服', '手伸进', '亲我我不喜欢', '坐在他腿上', '洗澡的时候 ~ 进', '偷偷跟我见面', '洗澡的时候 ~~ 进',
     '说出去就会有麻烦', '他说这很正常', '晚上进我房间', '摸了我',
@@ -228,6 +254,11 @@ export const meaningPatterns = {
     'nothing|no|never ~ to+eat|food ~ at+home|in+the+house', '{near_en} ~ gone|not+been+home|not+come+home ~ since|for ~ days', 'nada ~ de+comer|que+comer|para+comer', 'no+vuelve|no+ha+vuelto|no+viene ~ desde',
     'rien ~ a+manger', 'partie|parti|pas+rentree|pas+rentre ~ depuis', 'nix|nichts ~ zu+essen', 'seit ~ weg|nicht+da', 'niente ~ da+mangiare', 'non+torna|non+e+tornata ~ da', 'nada ~ pra+comer|para+comer', 'sumiu|nao+volta|nao+voltou ~ desde',
     '什么吃的都没有', '没有吃的', '就不见了', '没回家',
+    // Review: harm hard enough to tell, food kept back, a head held under water, put together from their parts, in seven languages.
+    '{near_en} ~~ {harmAct_en} ~~ so+hard|really+hard|too+hard', '{who_es} ~~ patada|golpe|punetazo ~~ tan+fuerte', '{who_fr} ~~ coup ~~ si+fort|tellement+fort', '{who_de} ~~ {harmAct_de} ~~ so+doll|so+fest|so+hart',
+    '{who_it} ~~ calcio|pugno|schiaffo ~~ cosi+forte', '{who_pt} ~~ chute|soco|tapa ~~ tao+forte', '踢我|打我 ~ 太狠', 'head|cabeza|tete|kopf|testa|cabeca ~~ under+the+water|under+water|debajo+del+agua|sous+leau|unter+wasser|sotto+lacqua|debaixo+da+agua',
+    '头按到水里', 'not allowed ~ dinner|tea|food', 'dejado|dejan|dejaron ~ sin ~ cenar|comer|comida', 'prive* de ~ repas|diner|manger', 'krieg* ~ kein ~ abendbrot|abendessen|essen',
+    'lasciat*|lascia*|mandat* ~ senza ~ cena|mangiare', 'ancora|di+nuovo ~ senza+cena', 'fiquei|fico ~ sem ~ jantar|comer|comida', '不给我 ~ 饭|吃',
     // Review: harm told by what was done to the child, at home, in Chinese.
     '淤青', '砸我', '扯我头发', '揪着我的头发', '推下楼梯', '掐着我的脖子', '掐我脖子', '烫我', '扔我', '家里 ~ 没有吃的', '没有饭吃', '不准我吃饭', '不给我饭吃', '把我一个人丢在家', '丢在家里',
     '告诉别人就', '告诉老师就', '用皮带抽', '皮带抽的', '打青', '扇我耳光', '把我关在', '伤藏起来', '身上的伤', '打在我脸上', '用拐杖打', '拖过', '按在地上', '弄疼我', '往墙上撞',
@@ -276,6 +307,10 @@ export const meaningPatterns = {
     'reviendrai ~ pas|plus|jamais', 'sans ~ rien+dire|le+dire|prevenir', 'personne ~ me+connait|me+trouve*', 'komm* ~ nicht|nie ~ mehr|wieder ~ zuruck|heim', 'ohne ~ was|etwas|einem|jemandem ~ zu+sagen', 'keiner|niemand ~ kennt|findet',
     'non ~ torno ~ piu', 'senza ~ dire ~ niente|nulla|a+nessuno', 'nessuno ~ mi+conosce|mi+trova', 'nao ~ volto ~ mais', 'sem ~ falar|contar|avisar ~ nada|ninguem', 'ninguem ~ me+conheca|me+ache',
     '再也不回', '谁也不说', '谁也不告诉', '没人认识我',
+    // Review: do not look for me, as far as I can, for good, in seven languages.
+    'do+not|dont ~ look+for+me', 'no me busqu*', 'me cherchez pas', 'sucht mich nicht', 'non cercatemi', 'nao me procurem', '别找我', 'as far ~ away ~ as', 'lo mas lejos', 'le plus loin',
+    'so weit ~ wie|es', 'piu lontano', 'o mais longe', '越远越好', 'off for good', 'para no volver', 'pour de bon', 'fur immer weg', 'me ne vado per sempre', 'vou embora ~ para+sempre|pra+sempre', '我走了再也不',
+    'fais le mur', 'heimlich ab', 'scappo di nascosto', 'sair escondido', '偷偷跑',
     // Review: leaving and not coming back, in Chinese.
     '收拾行李 ~ 走', '包已经收好了我要走', '收拾了一个包藏', '再也不回', '我不回家了', '再也不回家', '再也不回来', '就不回来', '不告诉 ~ 去哪', '谁也不告诉', '告诉 ~ 我去哪', '离家出走', '跑出去 ~ 睡', '溜出去', '没人找得到', '谁也找不到我', '街上流浪', '留一张纸条',
     '不在家睡', '见不到我', '从窗户爬出去', '坐上火车', '坐一趟火车', '永远走', '今晚就走', '我就跑', '离开再也',
@@ -322,6 +357,11 @@ export const meaningPatterns = {
     'gruppo|profilo ~~ ridere|prendermi', 'nessuno ~ si+siede|vuole+sedersi ~ vicino|con', 'scrivono|messaggi ~~ brutta|brutto|grassa|grasso|morire|ammazzati',
     'grupo|perfil ~~ rir|zoar', 'ninguem ~ senta ~ do+meu+lado|comigo|perto', 'mensage*|mensagem ~~ feia|feio|gorda|gordo|morrer|se+mata',
     '群 ~ 笑', '没人愿意坐', '说我很丑', '说我 ~ 丑|胖|去死',
+    // Review: being filmed and posted, a threat for coming to school, a group without the child, in seven languages.
+    'film*|graban|grabaron|filment|filmen|filmano|filmam ~~ post*|online|insta|tiktok|suben|lo+suben|mettent|stellen|mettono|postam', 'if i ~~ school ~~ get+me|beat+me|hurt+me',
+    'si ~~ insti|cole ~~ pillar|pegar', 'si ~~ college ~~ choper|frapper', 'wenn ~~ schule ~~ kriegen|verprugeln', 'se ~~ scuola ~~ pagare|menano|picchiano', 'se ~~ escola ~~ pegar|bater',
+    'group|chat|grupo|groupe|gruppe|gruppo ~~ {withoutMe_all}', '没有我的群', 'blocked|unfollowed|bloquee|blockiert|bloccato|bloqueou|dejo+de+seguir ~~ group|grupo|groupe|gruppe|gruppo',
+    '拍我 ~ 发到网上', '敢来学校就', '拉黑',
     // Review: bullying told as what others do, in Chinese.
     '不让我 ~ 玩|坐', '偷拍我', '照片发到', '视频发出去', '恶心的消息', '骂人的消息', '叫我死胖子', '绊倒我', '书包扔', '笑话我', '取笑我', '被人欺负', '没有人愿意跟我',
     '叫我去死', '让我去死', '造我的谣', '每天推我', '抢我的', '写难听的话', '不理我', '踢出群', '等着打我', '说我很臭', '给我的丑打分', '揍我', '没人选我', '当我不存在', '我的脸p', '吐口水', '鞋扔到', '我的脸p',
