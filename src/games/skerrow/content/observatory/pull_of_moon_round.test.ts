@@ -47,8 +47,8 @@ describe('the pull of the moon', () => {
 
   // The cards as the right answer first, then the wrong ones in their order: the shuffle is scripted to leave them so.
   test.each([
-    [1, 'nexthigh:420', [['19:25', null], ['07:00', 'one_tide'], ['13:00', 'clock'], ['20:00', 'clock']]],
-    [5, 'nexthigh:745', [['00:50', null], ['12:25', 'one_tide'], ['18:25', 'clock'], ['01:25', 'clock']]],
+    [1, 'nexthigh:420', [['19:25', null], ['07:50', 'one_tide'], ['13:12', 'clock'], ['19:50', 'clock']]],
+    [5, 'nexthigh:745', [['00:50', null], ['13:15', 'one_tide'], ['18:37', 'clock'], ['01:15', 'clock']]],
     [3, 'low:360', [['12:12', null], ['18:25', 'clock'], ['08:00', 'clock'], ['18:00', 'clock']]],
     [8, 'later:30:4', [['03:50', null], ['00:30', 'clock'], ['21:10', 'clock'], ['02:10', 'clock']]],
     [7, 'later:240:6', [['09:00', null], ['04:00', 'clock'], ['23:00', 'clock'], ['06:30', 'clock']]],
@@ -105,7 +105,7 @@ describe('the pull of the moon', () => {
     expect(feedbackFor(round!, choose(round!, at('Earth’s shadow on the sea')))).toContain(why);
     const next = onSky(() => [moonPullMakes(1)[2]!], tidesView)(1)[0]!(new SeededRandom(3), 1) as OrrerySkyRound;
     const same = next.cards.findIndex((card) => card.tag === 'one_tide');
-    expect(next.cards[same]!.label()).toBe('07:00');
+    expect(next.cards[same]!.label()).toBe('07:50');
     expect(feedbackFor(next, choose(next, same))).toContain('There are two bulges of water, one on the side facing the Moon and one on the far side, so most coasts get two high tides a day.');
     const late = next.cards.findIndex((card) => card.tag === 'clock');
     expect(feedbackFor(next, choose(next, late))).toContain('High tides come about 12 hours 25 minutes apart, so each day they arrive about 50 minutes later.');
