@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, atLevels, byKey, check, choose, eventually, landscape, newPage, openRound, playIslandGame, portrait, seedPreferences, speech, spoken, stageScreenshot, startApp, typeOnPad } from './harness.mjs';
 
 const status = (page) => page.locator(byKey('waves-status')).innerText();
 const board = (page) =>
@@ -107,6 +107,46 @@ describe('waves and light', () => {
     assert.ok(round);
     await page.close();
   });
+
+  // Seeds whose first round is a banner the lamp holds none of the colours of, at each level.
+  for (const [level, seed] of [[1, 12], [3, 8]]) {
+    test(`The Prism Gate at level ${level}: a miss unmarks its card; the lamp comes on with the answer and the banner takes the colour it shows`, async () => {
+      const page = await newPage(app.browser);
+      await playIslandGame(page, app.baseUrl, 'observatory', 'obs_prism_gate', seed, atLevels(anaAtTheForgeAs('navigators'), { obs_prism_gate: level }));
+      await openRound(page);
+      const stage = () =>
+        page.evaluate(() => {
+          const nodes = window.__skerrowBoard()._props.children;
+          return { banner: nodes.find((n) => n.tag === 'banner').color >>> 0, beams: nodes.filter((n) => n.tag === 'beam').map((n) => n.visible) };
+        });
+      // The colour the banner shows: the channels both it and the lamp hold.
+      const round = await page.evaluate(() => {
+        const r = window.__skerrowBoard().round;
+        const mixes = { black: '000', red: '100', green: '010', blue: '001', yellow: '110', cyan: '011', magenta: '101', white: '111' };
+        const mix = ['red', 'green', 'blue'].map((c) => (r.banner[c] && r.light[c] ? 1 : 0)).join('');
+        return { level: r.level, banner: r.banner.color >>> 0, options: r.options, answer: Object.keys(mixes).find((name) => mixes[name] === mix) };
+      });
+      assert.equal(round.level, level);
+      // Asked: the banner as daylight shows it, the lamp off.
+      assert.deepEqual(await stage(), { banner: round.banner, beams: [false, false, false] });
+      await stageScreenshot(page, `waves-prism-level-${level}-asked`);
+      const wrong = round.options.find((name) => name !== round.answer);
+      const card = page.locator(byKey(`skerrow-choice-${wrong}`));
+      await choose(page, wrong);
+      assert.equal(await card.getAttribute('aria-pressed'), 'true');
+      await check(page);
+      await eventually(async () => (await card.getAttribute('aria-pressed')) === 'false', { what: 'the missed card to lose its mark' });
+      assert.deepEqual((await stage()).beams, [false, false, false]);
+      await openRound(page);
+      await choose(page, round.answer);
+      await check(page);
+      await eventually(async () => (await stage()).beams.every(Boolean), { what: 'the lamp to come on' });
+      assert.equal(round.answer, 'black');
+      assert.equal((await stage()).banner, 0xff1c1d22);
+      await stageScreenshot(page, `waves-prism-level-${level}-lit`);
+      await page.close();
+    });
+  }
 
   test('a pathfinder types a speed in The Wave Tank', async () => {
     const page = await newPage(app.browser);

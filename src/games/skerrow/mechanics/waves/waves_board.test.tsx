@@ -6,7 +6,7 @@ import { WavesGameState } from './waves_board';
 import { WavesRound } from './waves_round';
 import { wavesBedRounds } from './waves_testbed';
 
-const [route, , , classify, measure, speed] = wavesBedRounds;
+const [route, , colour, classify, measure, speed] = wavesBedRounds;
 
 describe('the bench', () => {
   test('four turns bring a mirror back; one lights the beacon and the Check is right', async () => {
@@ -20,6 +20,24 @@ describe('the bench', () => {
     state.turnMirror(0);
     expect(state._lit).toBe(true);
     expect((await game.check()).verdict?.kind).toBe('correct');
+  });
+});
+
+describe('the banner under a lamp', () => {
+  test('the lamp stays off while the round is open; a miss takes the mark off the card; the answer lights the banner black', async () => {
+    const game = await playMechanic(WavesGameState, { rounds: [colour!], location: 'observatory' });
+    const state = game.state;
+    const banner = () => state._props.children.find((n) => n.tag === 'banner')!;
+    const beams = () => state._props.children.filter((n) => n.tag === 'beam').map((n) => n.visible);
+    // A red banner, in daylight, with a green lamp not yet on.
+    expect([banner().color, beams()]).toEqual([0xffd9473c, [false, false, false]]);
+    state.pickColour('green');
+    expect((await game.check()).verdict?.kind).toBe('wrong');
+    expect([state._pickedColour, beams()]).toEqual([null, [false, false, false]]);
+    await game.pass(0.1);
+    state.pickColour('black');
+    expect((await game.check()).verdict?.kind).toBe('correct');
+    expect([banner().color, beams()]).toEqual([0xff1c1d22, [true, true, true]]);
   });
 });
 

@@ -228,6 +228,11 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     this._drawBeam([[h, { x: h.x + 2.6 * Math.sin(r), y: h.y + 2.6 * Math.cos(r) }]], 0xff9ff0d8);
   }
 
+  /**
+   * The banner as daylight shows it, and the lamp not yet on: a true picture of the lit banner would show the answer.
+   * Once the round is answered or shown (`_recolourBanner`) the lamp shines and the banner takes the colour it shows
+   * in that light, black where the light holds none of its colours.
+   */
   _buildColour(round: WavesRound): void {
     const banner = round.banner!;
     const light = round.light!;
@@ -242,7 +247,7 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     for (const y of [1.2, 1.65, 2.1]) {
       const end = v3(0.6, y, -0.46);
       const length = Math.hypot(end.x - lens.x, end.y - lens.y, end.z - lens.z);
-      b.add(_n({ mesh: Mesh.box(), color: light.color, position: v3((lens.x + end.x) / 2, (lens.y + end.y) / 2, (lens.z + end.z) / 2), rotation: v3(0, -Math.atan2(-1.21, 2.85), Math.atan2(y - 1.25, 3.0962)), scale: v3(length, 0.06, 0.06), glow: 1, opacity: 0.22, bias: -0.2 }));
+      b.add(_n({ mesh: Mesh.box(), color: light.color, position: v3((lens.x + end.x) / 2, (lens.y + end.y) / 2, (lens.z + end.z) / 2), rotation: v3(0, -Math.atan2(-1.21, 2.85), Math.atan2(y - 1.25, 3.0962)), scale: v3(length, 0.06, 0.06), glow: 1, opacity: 0.22, bias: -0.2, visible: false, tag: 'beam' }));
     }
     this._plate(WavesStageText.banner(banner.colourName()), 0.34, 0.2, v3(0.6, 0.6, -0.3));
     // Inward of the lamp, where a long name still stays on the stage.
@@ -368,9 +373,12 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
     return checkWaves(round, { lit: this._lit, turned: this._turned, colour: this._pickedColour, kind: this._pickedKind, entry: this._pad.entry });
   }
 
+  /** A missed choice loses its mark, so the card the child picked no longer looks right. */
   override reactWrong(): Promise<void> {
-    if (this._pad.entry.value !== null) {
+    if (this._pad.entry.value !== null || this._pickedColour !== null || this._pickedKind !== null) {
       this._pad.clear();
+      this._pickedColour = null;
+      this._pickedKind = null;
       this.refreshPanel();
     }
     return Promise.resolve();
@@ -403,7 +411,10 @@ export class WavesGameState extends SkerrowGameState<WavesRound> {
 
   private _recolourBanner(round: WavesRound): void {
     const seen = seenAs(round.banner!, round.light!);
-    for (const child of this._props.children) if (child.tag === 'banner') child.color = seen.color;
+    for (const child of this._props.children) {
+      if (child.tag === 'banner') child.color = seen.color;
+      if (child.tag === 'beam') child.visible = true;
+    }
   }
 
   async celebrate(round: WavesRound): Promise<void> {
