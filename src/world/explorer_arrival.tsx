@@ -64,11 +64,11 @@ export function arrivalLines(): string[] {
 export function keeperWelcome(nickname: string): string {
   const name = Mentors.forLandmark(_home).name.split(' ')[0];
   return tr(`Welcome to the Skerrow, ${nickname}. I am ${name}, Keeper of the Light. Your boat is ready. Sail wherever your curiosity leads.`, {
-    es: `Bienvenido al Skerrow, ${nickname}. Soy ${name}, Guardiana del Faro. Tu barco está listo. Navega adonde te lleve tu curiosidad.`,
+    es: `Te damos la bienvenida al Skerrow, ${nickname}. Soy ${name}, Guardiana del Faro. Tu barco está listo. Navega adonde te lleve tu curiosidad.`,
     fr: `Bienvenue au Skerrow, ${nickname}. Je suis ${name}, Gardienne du phare. Ton bateau est prêt. Navigue là où ta curiosité te mène.`,
     de: `Willkommen im Skerrow, ${nickname}. Ich bin ${name}, Hüterin des Lichts. Dein Boot ist bereit. Segle, wohin deine Neugier dich führt.`,
-    it: `Benvenuto nello Skerrow, ${nickname}. Sono ${name}, Custode del Faro. La tua barca è pronta. Naviga dove ti porta la curiosità.`,
-    pt: `Bem-vindo ao Skerrow, ${nickname}. Eu sou ${name}, Guardiã do Farol. Seu barco está pronto. Navegue para onde a sua curiosidade levar.`,
+    it: `Ti diamo il benvenuto nello Skerrow, ${nickname}. Sono ${name}, Custode del Faro. La tua barca è pronta. Naviga dove ti porta la curiosità.`,
+    pt: `Boas-vindas ao Skerrow, ${nickname}. Eu sou ${name}, Guardiã do Farol. Seu barco está pronto. Navegue para onde a sua curiosidade levar.`,
     zh: `欢迎来到 Skerrow，${nickname}。我是守灯人${name}。你的船已经准备好了。跟着你的好奇心去航行吧。`,
   });
 }

@@ -69,11 +69,11 @@ const _checkEvery = 15_000;
 export function _greeting(nickname: string | null): string {
   if (nickname === null) {
     return tr('Welcome back, explorer. Where to today?', {
-      es: 'Hola de nuevo, explorador. ¿Adónde vamos hoy?',
-      fr: 'Bon retour, explorateur. On va où aujourd’hui ?',
-      de: 'Willkommen zurück, Entdecker. Wohin geht es heute?',
-      it: 'Bentornato, esploratore. Dove andiamo oggi?',
-      pt: 'Que bom te ver de novo, explorador. Para onde vamos hoje?',
+      es: 'Hola de nuevo. ¿Adónde vamos hoy?',
+      fr: 'Bon retour ! On va où aujourd’hui ?',
+      de: 'Willkommen zurück! Wohin geht es heute?',
+      it: 'Eccoti di nuovo! Dove andiamo oggi?',
+      pt: 'Que bom te ver de novo! Para onde vamos hoje?',
       zh: '欢迎回来，探险家。今天去哪里？',
     });
   }
@@ -81,7 +81,7 @@ export function _greeting(nickname: string | null): string {
     es: `Hola de nuevo, ${nickname}. ¿Adónde vamos hoy?`,
     fr: `Bon retour, ${nickname}. On va où aujourd’hui ?`,
     de: `Willkommen zurück, ${nickname}. Wohin geht es heute?`,
-    it: `Bentornato, ${nickname}. Dove andiamo oggi?`,
+    it: `Eccoti di nuovo, ${nickname}. Dove andiamo oggi?`,
     pt: `Que bom te ver de novo, ${nickname}. Para onde vamos hoje?`,
     zh: `欢迎回来，${nickname}。今天去哪里？`,
   });
