@@ -81,7 +81,7 @@ describe('reading the swells', () => {
     ['5A.1', ['sunny slope', 'north', 'south wind', 'mounds', 'gravel and sand', 'warm', 'drain', 'tubers', 'only once a year']],
     ['5A.2', ['kept alive through the winter', 'dry, cool storage pit', 'seed', 'never any kūmara again', 'for years']],
     ['5B.1', ['hunters', 'strange', 'did not fly away from people', 'clearing', 'ferns', 'moa', 'no wings', 'taller than a man']],
-    ['5B.2', ['easy to hunt', 'eggs', 'dogs and rats', 'slowly', 'about two hundred years', 'gone']],
+    ['5B.2', ['easy to hunt', 'eggs', 'may have taken eggs and chicks', 'slowly', 'about two hundred years', 'gone']],
     ['6.1', ['more canoes came', 'both of the great islands', 'Māori', 'language', 'many tribes', 'ancestral canoe']],
     ['6.2', ['related languages', 'thousands of kilometres', 'by accident', '1976', 'Hōkūleʻa', 'Hawaiʻi to Tahiti', 'without any instruments', 'Micronesia', 'Mau Piailug', 'Planned voyages']],
     ['6.3', ['almost vanished', 'never disappeared entirely', 'Keepers of the knowledge', 'Pacific and Māori navigators', 'watching', 'practising', 'remembering']],

@@ -1,5 +1,6 @@
 // Its facts and prose must be checked by a person before release (see docs/review_list.md).
 // Review: Reading the Swells, built but not yet on the shelf
+// Review: people hunting moa and taking eggs are the main cause of their end; dogs may have added to it, kiore are not known to have
 // Review: Cook’s journal of 1778 asks how one nation spread so far over the ocean (page 6.2)
 import { once } from '../../core/once';
 import { Subject } from '../../curriculum/vocabulary';
@@ -513,7 +514,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
     new ChroniclePage({
       id: '5B.2',
       next: '6.1',
-      text: 'Moa were easy to hunt. The settlers hunted them and took their eggs, and the dogs and rats that the voyagers had brought ate eggs too. Moa laid few eggs and grew up slowly, so they could not replace the ones that were lost. Within about two hundred years, every moa was gone. In the end, all that was left of them were their bones.',
+      text: 'Moa were easy to hunt. The settlers hunted them and took their eggs, and the dogs that came with them may have taken eggs and chicks too. Moa laid few eggs and grew up slowly, so they could not replace the ones that were lost. Within about two hundred years, every moa was gone. In the end, all that was left of them were their bones.',
       picture: new Picture({
         backdrop: 'newShore',
         sky: 'sunset',

@@ -54,7 +54,7 @@ describe('the rounds of the worked examples', () => {
     expect(round.prompt).toBe(`${chart} The solvent front reached 80 mm. What is the Rf value of the pink dye?`);
     expect([round.hint, round.workedSteps]).toEqual(['Rf = dye distance ÷ solvent distance (80 mm).', ['45 ÷ 80 = 0.5625']]);
     expect([typed(round, '0.5625'), typed(round, '9/16'), typed(round, '16/9'), typed(round, '45')]).toEqual([Verdict.correct(), Verdict.correct(), Verdict.wrong('rf'), Verdict.wrong('rf')]);
-    expect(round.misconceptions.get('rf')).toBe('Rf = distance moved by the spot ÷ distance moved by the solvent. It is always less than 1.');
+    expect(round.misconceptions.get('rf')).toBe('Rf = distance moved by the spot ÷ distance moved by the solvent. It is never more than 1.');
   });
 
   test('35 mm over a 60 mm front is 7/12, written as a fraction', () => {

@@ -40,7 +40,7 @@ let _lines: SciLines | null = null;
 /** The game's misconception lines. */
 export function inkLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
-    ['rf', t7('Rf = distance moved by the spot ÷ distance moved by the solvent. It is always less than 1.|Rf = distancia que recorre la mancha ÷ distancia que recorre el disolvente. Siempre es menor que 1.|Rf = distance parcourue par la tache ÷ distance parcourue par le solvant. Il est toujours inférieur à 1.|Rf = Laufstrecke des Flecks ÷ Laufstrecke des Laufmittels. Er ist immer kleiner als 1.|Rf = distanza percorsa dalla macchia ÷ distanza percorsa dal solvente. È sempre minore di 1.|Rf = distância percorrida pela mancha ÷ distância percorrida pelo solvente. É sempre menor que 1.|Rf = 斑点移动的距离 ÷ 溶剂移动的距离。它总是小于 1。')],
+    ['rf', t7('Rf = distance moved by the spot ÷ distance moved by the solvent. It is never more than 1.|Rf = distancia que recorre la mancha ÷ distancia que recorre el disolvente. Nunca es mayor que 1.|Rf = distance parcourue par la tache ÷ distance parcourue par le solvant. Il n’est jamais supérieur à 1.|Rf = Laufstrecke des Flecks ÷ Laufstrecke des Laufmittels. Er ist nie größer als 1.|Rf = distanza percorsa dalla macchia ÷ distanza percorsa dal solvente. Non è mai maggiore di 1.|Rf = distância percorrida pela mancha ÷ distância percorrida pelo solvente. Nunca é maior que 1.|Rf = 斑点移动的距离 ÷ 溶剂移动的距离。它从不大于 1。')],
     ['read', t7('Read the bar for the dye named in the question.|Lee la barra del tinte que nombra la pregunta.|Lis la barre du colorant dont parle la question.|Lies den Balken des Farbstoffs ab, nach dem gefragt wird.|Leggi la barra del colorante nominato nella domanda.|Leia a barra do corante citado na pergunta.|读出题目中所说那种染料的柱子。')],
   ]));
 }

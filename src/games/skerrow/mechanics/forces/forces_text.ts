@@ -83,7 +83,8 @@ export function worlds(): readonly World[] {
     {
       id: 'jupiter',
       name: new L('Jupiter', 'Júpiter', 'Jupiter', 'Jupiter', 'Giove', 'Júpiter', '木星'),
-      on: new L('on Jupiter', 'en Júpiter', 'sur Jupiter', 'auf dem Jupiter', 'su Giove', 'em Júpiter', '在木星上'),
+      // Review: Jupiter has no surface to stand on; its g of about 24.8 N/kg is given at the cloud tops.
+      on: new L('at Jupiter’s cloud tops', 'en lo alto de las nubes de Júpiter', 'au sommet des nuages de Jupiter', 'an der Wolkenobergrenze des Jupiter', 'in cima alle nubi di Giove', 'no topo das nuvens de Júpiter', '在木星的云顶'),
       g: new Rational(248, 10),
       ground: 0xff9c7a58,
       planet: 0xffd9a877,
@@ -160,10 +161,10 @@ export const ForcesText = {
       zh: `${on}（g = ${g} N/kg），秤的读数是 ${reading} N。质量是多少？`,
     }),
   massSamePrompt: (m: string, on: string) =>
-    tr(`The explorer has a mass of ${m} kg on Earth. Now she stands ${on}. What is her mass there?`, {
+    tr(`The explorer has a mass of ${m} kg on Earth. Now she is ${on}. What is her mass there?`, {
       es: `La exploradora tiene una masa de ${m} kg en la Tierra. Ahora está ${on}. ¿Cuál es su masa allí?`,
       fr: `L’exploratrice a une masse de ${m} kg sur la Terre. Maintenant, elle se trouve ${on}. Quelle est sa masse là-bas ?`,
-      de: `Die Entdeckerin hat auf der Erde eine Masse von ${m} kg. Jetzt steht sie ${on}. Wie groß ist ihre Masse dort?`,
+      de: `Die Entdeckerin hat auf der Erde eine Masse von ${m} kg. Jetzt ist sie ${on}. Wie groß ist ihre Masse dort?`,
       it: `L’esploratrice ha una massa di ${m} kg sulla Terra. Ora si trova ${on}. Qual è la sua massa lì?`,
       pt: `A exploradora tem uma massa de ${m} kg na Terra. Agora ela está ${on}. Qual é a sua massa lá?`,
       zh: `探险家在地球上的质量是 ${m} kg。现在她${on}。她在那里的质量是多少？`,
