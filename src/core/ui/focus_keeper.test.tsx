@@ -47,7 +47,7 @@ describe('installFocusKeeper', () => {
     expect(document.activeElement).toBe(screen.getByTestId('back'));
   });
 
-  it('leaves focus alone after a tap, and outside a board', async () => {
+  it('leaves focus alone after a tap; outside a board, a gone control hands focus to the page’s first stop', async () => {
     const { unmount } = render(<Hand />);
     const card = screen.getByTestId('b');
     card.focus();
@@ -57,7 +57,7 @@ describe('installFocusKeeper', () => {
     unmount();
     render(<Hand scoped={false} />);
     await placeWithKeyboard('a');
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(screen.getByTestId('back'));
   });
 });
 
@@ -91,5 +91,47 @@ describe('installFocusKeeper with a start', () => {
     expect(document.activeElement).toBe(document.body);
     await act(async () => fireEvent.click(screen.getByTestId('open')));
     expect(document.activeElement).toBe(screen.getByTestId('answer-2'));
+  });
+});
+
+/** A step of a flow whose button goes with it: the next step's content, or nothing, comes in its place. */
+function Steps({ next }: { next: 'content' | 'nothing' }) {
+  const [step, setStep] = useState(1);
+  return (
+    <div>
+      <button data-key="earlier">Earlier</button>
+      {step === 1 ? (
+        <button data-key="done" onClick={() => setStep(2)}>
+          Done
+        </button>
+      ) : next === 'content' ? (
+        <section>
+          <p>Saved.</p>
+          <button data-key="next-step">Next</button>
+        </section>
+      ) : null}
+    </div>
+  );
+}
+
+describe('installFocusKeeper across screens', () => {
+  it.each([
+    ['the new content’s first control', 'content', 'next-step'],
+    ['with nothing new, the control used before it', 'nothing', 'earlier'],
+  ] as const)('a gone control hands focus to %s', async (_, next, lands) => {
+    render(<Steps next={next} />);
+    screen.getByTestId('earlier').focus();
+    await placeWithKeyboard('done');
+    expect(document.activeElement).toBe(screen.getByTestId(lands));
+  });
+
+  it('leaves a blur where the child put it', async () => {
+    render(<Steps next="content" />);
+    const earlier = screen.getByTestId('earlier');
+    earlier.focus();
+    fireEvent.keyDown(earlier, { key: 'Tab' });
+    earlier.blur();
+    fireEvent.keyUp(document.body, { key: 'Tab' });
+    expect(document.activeElement).toBe(document.body);
   });
 });

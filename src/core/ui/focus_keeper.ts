@@ -7,6 +7,10 @@
  * A scope may mark where play starts (`data-focus-start`, a board's answer controls): when the whole
  * of it is locked (`inert`: a Check being judged, a round moving on, a board still loading), focus waits and
  * then lands on its first stop, so the next round begins under the child's hand.
+ * Anywhere else, a control that goes away (a card's Check, a closed screen, a finished step) hands focus to what came
+ * in its place: the newest content with a stop on the top layer (the top page or an open dialog), else the control
+ * used before it, else the top layer's landing, so focus never falls to the page and a screen reader is never left
+ * saying nothing. Focus the child moved away themselves (a blur) is left where it went.
  * Only keyboard use is followed: a tap leaves focus alone.
  */
 
@@ -30,16 +34,39 @@ export function focusLanding(root: Element | null): void {
   if (root !== null) (root.querySelector<HTMLElement>('[data-focus-landing]') ?? tabStops(root)[0])?.focus();
 }
 
+/** The layer keys act on: the last open dialog, else the top page, else the whole page. */
+function _topLayer(doc: Document): Element {
+  const layers = [...doc.querySelectorAll('[data-page-id], [role="dialog"], [role="alertdialog"]')].filter((layer) => layer.closest('[inert], [aria-hidden="true"]') === null);
+  return layers.at(-1) ?? doc.body;
+}
+
+/** What in `root` takes focus on its arrival: its landing, else its first stop (itself, when it is one). */
+function _arrivalStop(root: Element): HTMLElement | null {
+  const landing = root.matches('[data-focus-landing]') ? root : root.querySelector<HTMLElement>('[data-focus-landing]');
+  if (landing instanceof HTMLElement && landing.closest('[inert]') === null) return landing;
+  if (root instanceof HTMLElement && root.matches(_stopSelector) && _isStop(root)) return root;
+  return tabStops(root)[0] ?? null;
+}
+
 /** Starts keeping focus in `doc`; gives the function that stops it. */
 export function installFocusKeeper(doc: Document = document): () => void {
   let keyboard = false;
   let held: { element: HTMLElement; scope: Element; index: number; waiting: boolean } | null = null;
+  // Held weakly, so a screen gone is not kept alive by what it once had focused or put up.
+  /** The controls focused of late, the latest last. */
+  const used: WeakRef<HTMLElement>[] = [];
+  /** What came onto the page since the focus last moved, the newest last. */
+  let arrived: WeakRef<Element>[] = [];
+
+  const lost = () => {
+    const active = doc.activeElement;
+    return active === null || active === doc.body || active.matches(':disabled') || active.closest('[inert]') !== null;
+  };
 
   const restore = () => {
     if (!keyboard || held === null) return;
     // A control switched off or locked keeps the focus a moment before the browser drops it: lost all the same.
-    const active = doc.activeElement;
-    if (active !== null && active !== doc.body && !active.matches(':disabled') && active.closest('[inert]') === null) return;
+    if (!lost()) return;
     const { element, scope, index, waiting } = held;
     if (!scope.isConnected || (!waiting && element.isConnected && _isStop(element))) return;
     const start = scope.querySelector(_startSelector);
@@ -52,10 +79,56 @@ export function installFocusKeeper(doc: Document = document): () => void {
     (waiting ? (starts[0] ?? stops[0]) : stops[Math.min(index, stops.length - 1)])?.focus();
   };
 
+  /** Focus lost with the control that held it: onto what came in its place. */
+  const land = () => {
+    if (!keyboard || used.length === 0 || !lost()) return;
+    const last = used.at(-1)!.deref();
+    if (last !== undefined && last.isConnected && _isStop(last)) return;
+    const layer = _topLayer(doc);
+    const waitingOn = held?.waiting === true ? held.scope.querySelector(_startSelector) : null;
+    // While a board is locked its next round's controls are coming: only content outside them takes the focus.
+    const fresh = arrived.flatMap((ref) => ref.deref() ?? []).filter((el) => el.isConnected && layer.contains(el) && el.closest('[inert]') === null && (waitingOn === null || !waitingOn.contains(el)));
+    for (const el of fresh.reverse()) {
+      const stop = _arrivalStop(el);
+      if (stop !== null) return stop.focus();
+    }
+    if (held?.waiting === true) return;
+    const before = [...used].reverse().flatMap((ref) => ref.deref() ?? []).find((el) => el.isConnected && layer.contains(el) && _isStop(el));
+    (before ?? _arrivalStop(layer))?.focus();
+  };
+
+  // A control locked away (made inert) loses the focus at the browser's next style pass, with no change to watch:
+  // while focus stays lost, look again a few times.
+  let again: ReturnType<typeof setTimeout> | undefined;
+  let tries = 0;
+  const keep = () => {
+    restore();
+    land();
+    if (!keyboard || !lost() || again !== undefined || tries >= 8) return;
+    tries++;
+    again = setTimeout(() => {
+      again = undefined;
+      keep();
+    }, 250);
+  };
+
+  const onMutations = (records: MutationRecord[]) => {
+    if (keyboard) for (const record of records) for (const node of record.addedNodes) if (node instanceof Element) arrived.push(new WeakRef(node));
+    if (arrived.length > 200) arrived = arrived.slice(-100);
+    keep();
+  };
+
   const onFocusIn = (event: FocusEvent) => {
     const element = event.target;
-    const scope = element instanceof HTMLElement ? element.closest(_scopeSelector) : null;
-    held = scope === null ? null : { element: element as HTMLElement, scope, index: Math.max(0, tabStops(scope).indexOf(element as HTMLElement)), waiting: false };
+    if (!(element instanceof HTMLElement)) return;
+    // What came before the focus moved is not new to it, though its records arrive after.
+    observer.takeRecords();
+    arrived = [];
+    tries = 0;
+    used.push(new WeakRef(element));
+    if (used.length > 20) used.shift();
+    const scope = element.closest(_scopeSelector);
+    held = scope === null ? null : { element, scope, index: Math.max(0, tabStops(scope).indexOf(element)), waiting: false };
   };
   const onKeyDown = () => {
     keyboard = true;
@@ -63,19 +136,24 @@ export function installFocusKeeper(doc: Document = document): () => void {
   const onPointerDown = () => {
     keyboard = false;
   };
+  const onKeyUp = () => {
+    tries = 0;
+    keep();
+  };
   // React removes or disables the control some time after the key that acted: watch the page, and
   // also after the key itself, for a control switched off in place.
-  const observer = new MutationObserver(restore);
+  const observer = new MutationObserver(onMutations);
   observer.observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'hidden', 'inert', 'tabindex'] });
   doc.addEventListener('focusin', onFocusIn);
   doc.addEventListener('keydown', onKeyDown, true);
-  doc.addEventListener('keyup', restore);
+  doc.addEventListener('keyup', onKeyUp);
   doc.addEventListener('pointerdown', onPointerDown, true);
   return () => {
+    clearTimeout(again);
     observer.disconnect();
     doc.removeEventListener('focusin', onFocusIn);
     doc.removeEventListener('keydown', onKeyDown, true);
-    doc.removeEventListener('keyup', restore);
+    doc.removeEventListener('keyup', onKeyUp);
     doc.removeEventListener('pointerdown', onPointerDown, true);
   };
 }
