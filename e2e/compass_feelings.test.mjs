@@ -47,7 +47,7 @@ test('a voyager checks in from the hub, then sees the check-in on her line, adds
   await settled(page);
   await screenshot(page, 'compass-checkin-asking');
   await page.locator(byKey('checkin-save')).click();
-  await page.getByText('Thanks for checking in. Every feeling is welcome here.').waitFor();
+  await page.locator(byKey('checkin-thanks')).getByText('Thanks for checking in. Every feeling is welcome here.').waitFor();
   await page.getByText('Something that might help today:').waitFor();
   assert.equal(await page.locator(byKey('talk-card')).count(), 0);
   await settled(page);

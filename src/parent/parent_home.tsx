@@ -124,7 +124,7 @@ export function ParentHome() {
         </div>
         <Tabs value={shown} onChange={(_, value: _TabName) => setTab(value)} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>
           {tabs.map((name) => (
-            <Tab key={name} value={name} label={_tabLabel(name)} data-key={`parent-tab-${name}`} />
+            <Tab key={name} value={name} label={_tabLabel(name)} data-key={`parent-tab-${name}`} tabIndex={0} />
           ))}
         </Tabs>
       </header>

@@ -230,7 +230,7 @@ export function CompassAdultPage({ childId, childName }: { childId: string; chil
           sx={{ background: 'white' }}
         >
           {compassPeriods.map((days) => (
-            <ToggleButton key={days} value={days} data-key={`compass-adult-period-${days}`} sx={{ textTransform: 'none', ...wText(14, { weight: 600 }) }}>
+            <ToggleButton key={days} value={days} data-key={`compass-adult-period-${days}`} tabIndex={0} sx={{ textTransform: 'none', ...wText(14, { weight: 600 }) }}>
               {AText.lastDays(days)}
             </ToggleButton>
           ))}

@@ -128,6 +128,7 @@ function LinkedPanel({ link, onMode }: { link: TherapistLink; onMode: (field: _S
                     key={mode}
                     value={mode}
                     data-key={`grownups-${link.id}-${field}-${mode}`}
+                    tabIndex={0}
                     sx={{
                       textTransform: 'none',
                       ...wText(14, { weight: 650, color: K.cream }),

@@ -63,11 +63,14 @@ describe('PinSetup', () => {
     const onComplete = vi.fn();
     render(<PinSetup onComplete={onComplete} organisation />);
     expect(screen.getByText('Pick something the children will not guess.')).toBeTruthy();
+    const step = () => [screen.getByRole('heading').textContent, screen.getByTestId('pin-step-status').getAttribute('aria-live')];
+    expect(step()).toEqual(['Choose a 6-digit PIN', 'polite']);
     press('135790');
-    expect(screen.getByText('Enter it again to confirm')).toBeTruthy();
+    // The confirming step reads out its own line, though the hint under it stays.
+    expect(step()).toEqual(['Enter it again to confirm', 'polite']);
     press('135791');
     expect(screen.getByText("Those didn't match. Let's start again.")).toBeTruthy();
-    expect(screen.getByText('Choose a 6-digit PIN')).toBeTruthy();
+    expect(step()).toEqual(['Choose a 6-digit PIN', 'polite']);
     press('1');
     expect(screen.queryByText("Those didn't match. Let's start again.")).toBeNull();
     press('35790');

@@ -96,7 +96,10 @@ export function PinEntry({ title, value, onChanged, message, error = false, enab
 
   const header = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <h2 style={{ ...wText(22, { weight: 600, height: 1.25 }), margin: 0, maxWidth: 300, textAlign: 'center' }}>{title}</h2>
+      {/* Each step's own line is read out as it comes (the confirming one's hint stays the same). */}
+      <div aria-live="polite" data-key="pin-step-status">
+        <h2 style={{ ...wText(22, { weight: 600, height: 1.25 }), margin: 0, maxWidth: 300, textAlign: 'center' }}>{title}</h2>
+      </div>
       <div style={{ height: 14 }} />
       <div role="img" aria-label={_dotsLabel(value.length, length)} style={{ display: 'flex' }}>
         {Array.from({ length: _pinLength }, (_, i) => (

@@ -388,7 +388,7 @@ function Header({ child, childList, onChild, example, onExample, period, onPerio
           sx={{ backgroundColor: css(K.white) }}
         >
           {InsightsPeriod.values.map((p) => (
-            <ToggleButton key={p.name} value={p.name} data-key={`insights_period_${p.name}`} sx={{ textTransform: 'none', paddingX: '14px', ...wText(13.5, { weight: 500 }) }}>
+            <ToggleButton key={p.name} value={p.name} data-key={`insights_period_${p.name}`} tabIndex={0} sx={{ textTransform: 'none', paddingX: '14px', ...wText(13.5, { weight: 500 }) }}>
               {T.periodShort(p)}
             </ToggleButton>
           ))}

@@ -273,7 +273,7 @@ export function AssignScreen({ store }: { store: AssignmentStore }) {
           <SectionHeading title={AssignText.roleLabel} />
           <ToggleButtonGroup exclusive size="small" value={form.role} onChange={(_, role: AssignerRole | null) => role && chooseRole(role)}>
             {assignerRoles.map((role) => (
-              <ToggleButton key={role} value={role} data-key={`assign-role-${role}`} sx={{ textTransform: 'none', px: 2 }}>
+              <ToggleButton key={role} value={role} data-key={`assign-role-${role}`} tabIndex={0} sx={{ textTransform: 'none', px: 2 }}>
                 {AssignText.role(role)}
               </ToggleButton>
             ))}
@@ -315,10 +315,10 @@ function ItemControls({ form, lists, set, chooseItem, chooseSource, typeQuestion
       return (
         <>
           <ToggleButtonGroup exclusive size="small" value={form.ownQuestion} onChange={(_, own: boolean | null) => own !== null && chooseSource(own)}>
-            <ToggleButton value={false} data-key="assign-source-chronicle" sx={{ textTransform: 'none', px: 2 }}>
+            <ToggleButton value={false} data-key="assign-source-chronicle" tabIndex={0} sx={{ textTransform: 'none', px: 2 }}>
               {AssignText.chronicleEssay}
             </ToggleButton>
-            <ToggleButton value={true} data-key="assign-source-own" sx={{ textTransform: 'none', px: 2 }}>
+            <ToggleButton value={true} data-key="assign-source-own" tabIndex={0} sx={{ textTransform: 'none', px: 2 }}>
               {AssignText.customPrompt}
             </ToggleButton>
           </ToggleButtonGroup>

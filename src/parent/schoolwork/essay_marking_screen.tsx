@@ -171,7 +171,7 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
           }}
         >
           {resultsDisplays.map((display) => (
-            <ToggleButton key={display} value={display} data-key={`marking-display-${display}`} sx={{ textTransform: 'none', px: 2 }}>
+            <ToggleButton key={display} value={display} data-key={`marking-display-${display}`} tabIndex={0} sx={{ textTransform: 'none', px: 2 }}>
               {EssayText.display(display)}
             </ToggleButton>
           ))}
@@ -240,8 +240,8 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
               variant="fullWidth"
               sx={{ flex: 'none', borderBottom: `1px solid ${css(C.tan)}`, '& .MuiTab-root': { color: css(C.slate) }, '& .MuiTab-root.Mui-selected': { color: css(C.ink) }, '& .MuiTabs-indicator': { backgroundColor: css(C.teal) } }}
             >
-              <Tab label={EssayText.essayTab} data-key="marking-tab-essay" sx={{ textTransform: 'none' }} />
-              <Tab label={EssayText.rubric} data-key="marking-tab-rubric" sx={{ textTransform: 'none' }} />
+              <Tab label={EssayText.essayTab} data-key="marking-tab-essay" tabIndex={0} sx={{ textTransform: 'none' }} />
+              <Tab label={EssayText.rubric} data-key="marking-tab-rubric" tabIndex={0} sx={{ textTransform: 'none' }} />
             </Tabs>
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>{tab === 0 ? essayPane : rubricPane}</div>
           </>

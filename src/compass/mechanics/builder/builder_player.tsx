@@ -95,7 +95,8 @@ export function BuilderPlayer({ activity, run }: { activity: BuilderActivity; ru
       return (
         <CompassScroll>
           <CardPanel title={activity.kind === 'resetMenu' ? CText.whenItsALot : run.activity.title.now} card={saved} />
-          <div data-key="builder-kept" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          {/* Read out when the write lands, as the line fills in. */}
+          <div data-key="builder-kept" role="status" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             {keep.outcome === 'saved' ? (
               <>
                 <div style={{ ...wText(14.5, { weight: 700, color: K.gold }) }}>{keep.text}</div>

@@ -48,6 +48,8 @@ describe('CheckInPlayer', () => {
     expect(vault.checkInLog.map((c) => c.toJson())).toEqual([{ a: expect.any(Number), w: ['calm'], e: 0 }]);
     expect(checkIns(run.childId)).toBe(1);
     expect(text('checkin-thanks')).toContain('Thanks for checking in. Every feeling is welcome here.');
+    // The save is read out, as shown.
+    expect(screen.getByTestId('checkin-status').textContent).toBe('Thanks for checking in. Every feeling is welcome here.');
     expect(text('checkin-thanks')).toContain('Something that might help today:');
     expect(shows('talk-card')).toBe(false);
   });
@@ -112,7 +114,8 @@ describe('CheckInPlayer', () => {
     tap('checkin-save');
     expect([vault.checkInLog.length, checkIns(run.childId)]).toEqual([0, 0]);
     expect(shows('checkin-thanks')).toBe(false);
-    expect(screen.getByText('This journal could not be opened on this device. Nothing has been deleted.')).toBeTruthy();
+    // Shown, and read out.
+    expect(screen.getAllByText('This journal could not be opened on this device. Nothing has been deleted.').map((line) => line.getAttribute('role'))).toEqual(['status', null]);
     expect(screen.getByTestId('wheel-word-unsafe').getAttribute('aria-pressed')).toBe('true');
     expect(shows('talk-card')).toBe(true);
   });

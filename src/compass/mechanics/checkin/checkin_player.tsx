@@ -1,3 +1,4 @@
+import { StatusMessage } from '../../../core/ui/status_message';
 import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState } from 'react';
 import { roundHalfAway } from '../../../core/rounding';
@@ -141,6 +142,7 @@ export function CheckInPlayer({ run }: { run: CompassRun }) {
 
   return (
     <CompassScroll>
+      <StatusMessage text={saved === 'no' ? '' : done ? CText.thanksForCheckingIn : CMore.journalUnreadable} dataKey="checkin-status" />
       <CompassHeading text={CText.howsYourCompass} size={22} />
       <WheelPicker allowNone={false} selected={new Set(words)} onWord={toggle} onCore={setCore} />
       <div style={{ ...wText(15, { weight: 700, color: K.gold }) }}>{CText.howMuchEnergy}</div>

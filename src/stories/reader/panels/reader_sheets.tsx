@@ -325,11 +325,11 @@ function SettingsSheet({ reader }: { reader: ChronicleReaderState }) {
             if (value !== null) reader.setListen(value === 'listen');
           }}
         >
-          <ToggleButton value="listen" data-key="chronicle-mode-listen" sx={_modePart}>
+          <ToggleButton value="listen" data-key="chronicle-mode-listen" tabIndex={0} sx={_modePart}>
             <Icon name="headphones" size={20} color={C.deepTeal} />
             {ChronicleStrings.listen}
           </ToggleButton>
-          <ToggleButton value="read" data-key="chronicle-mode-read" sx={_modePart}>
+          <ToggleButton value="read" data-key="chronicle-mode-read" tabIndex={0} sx={_modePart}>
             <Icon name="menu_book" size={20} color={C.deepTeal} />
             {ChronicleStrings.read}
           </ToggleButton>
