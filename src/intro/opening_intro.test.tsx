@@ -83,10 +83,18 @@ describe('OpeningIntro', () => {
     expect(Number(tagline().opacity)).toBe(1);
   });
 
-  test('keeps its tagline when the saved language arrives while it plays', () => {
+  test('speaks the saved language that arrives before its tagline shows', () => {
+    showOpening();
+    advance(100);
+    Lang.current = AppLang.es;
+    advance(3500);
+    expect(Number(boxOf('TRAZA TU RUMBO').opacity)).toBeGreaterThan(0);
+  });
+
+  test('keeps its tagline when the saved language arrives as it fades in', () => {
     const props = { calm: false, sound: false, onReveal: () => {}, onDone: () => {}, onSkip: () => {} };
     const { rerender } = render(<OpeningIntro {...props} />);
-    advance(3000);
+    advance(3100);
     Lang.current = AppLang.de;
     rerender(<OpeningIntro {...props} onReveal={() => {}} />);
     expect(screen.getByText('CHART YOUR COURSE')).not.toBeNull();

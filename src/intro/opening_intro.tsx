@@ -128,7 +128,7 @@ function Scene({ ref }: { ref: Ref<SceneHandle> }) {
   const compassBox = useRef<HTMLSpanElement>(null);
   const mark = useRef<HTMLSpanElement>(null);
   const wordmark = { box: useRef<HTMLSpanElement>(null), halo: useRef<HTMLSpanElement>(null), shadow: useRef<HTMLSpanElement>(null) };
-  const tagline = { box: useRef<HTMLSpanElement>(null), left: useRef<HTMLSpanElement>(null), right: useRef<HTMLSpanElement>(null) };
+  const tagline = { box: useRef<HTMLSpanElement>(null), left: useRef<HTMLSpanElement>(null), right: useRef<HTMLSpanElement>(null), text: useRef<HTMLSpanElement>(null) };
 
   const show = (t: number) => {
     shownAt.current = t;
@@ -148,6 +148,9 @@ function Scene({ ref }: { ref: Ref<SceneHandle> }) {
     setStyle(wordmark.box.current, 'transform', `translateY(${frame.wordmarkShift}px)`);
     setStyle(wordmark.halo.current, 'opacity', String(frame.glow));
     setStyle(wordmark.shadow.current, 'opacity', String(frame.glow));
+    // The saved language may arrive while the opening plays: until the tagline starts to show it follows it, then it stays.
+    const words = tagline.text.current;
+    if (frame.taglineProgress === 0 && words && words.textContent !== taglineText()) words.textContent = taglineText();
     setStyle(tagline.box.current, 'opacity', String(frame.taglineProgress));
     setStyle(tagline.left.current, 'transform', `scaleX(${frame.taglineProgress})`);
     setStyle(tagline.right.current, 'transform', `scaleX(${frame.taglineProgress})`);
@@ -251,18 +254,20 @@ function Wordmark({ size: d, top, width, refs }: { size: number; top: number; wi
 }
 
 /** The tagline in capitals between two gold rules that grow outwards from it. */
-function Tagline({ size: s, top, refs }: { size: number; top: number; refs: Refs<'box' | 'left' | 'right'> }) {
-  // Chosen once: the saved language may arrive while the opening plays, and the text must not change as it fades.
-  const [text] = useState(() =>
-    tr('Chart your course', {
-      es: 'Traza tu rumbo',
-      fr: 'Trace ta route',
-      de: 'Setze deinen Kurs',
-      it: 'Traccia la tua rotta',
-      pt: 'Trace sua rota',
-      zh: '规划你的航线',
-    }).toUpperCase(),
-  );
+function taglineText(): string {
+  return tr('Chart your course', {
+    es: 'Traza tu rumbo',
+    fr: 'Trace ta route',
+    de: 'Setze deinen Kurs',
+    it: 'Traccia la tua rotta',
+    pt: 'Trace sua rota',
+    zh: '规划你的航线',
+  }).toUpperCase();
+}
+
+function Tagline({ size: s, top, refs }: { size: number; top: number; refs: Refs<'box' | 'left' | 'right' | 'text'> }) {
+  // Set at first draw; the frames keep it in the saved language until it starts to show (`show`), so it never changes as it fades in.
+  const [text] = useState(taglineText);
   // Each rule grows away from the text, from its inner end.
   const rule = (side: 'left' | 'right'): CSSProperties => ({
     display: 'block',
@@ -280,7 +285,7 @@ function Tagline({ size: s, top, refs }: { size: number; top: number; refs: Refs
       style={{ position: 'absolute', left: 0, top, width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center', whiteSpace: 'nowrap' }}
     >
       <span ref={refs.left} style={rule('left')} />
-      <span style={{ ...wText(s, { color: mist, weight: 600 }), letterSpacing: 0.3 * s }}>
+      <span ref={refs.text} style={{ ...wText(s, { color: mist, weight: 600 }), letterSpacing: 0.3 * s }}>
         {text}
       </span>
       <span ref={refs.right} style={rule('right')} />

@@ -62,6 +62,8 @@ export const RewardText = {
     return tr('New badge', { es: 'Insignia nueva', fr: 'Nouvel insigne', de: 'Neues Abzeichen', it: 'Nuovo distintivo', pt: 'Insígnia nova', zh: '新徽章' });
   },
   andMore(n: number): string {
+    // French and Italian mark the one: "+1 autre", "+1 altro".
+    if (n === 1) return _n('+{n} more', { es: '+{n} más', fr: '+{n} autre', de: '+{n} weitere', it: '+{n} altro', pt: '+{n} a mais', zh: '还有{n}张贴纸' }, n);
     return _n('+{n} more', { es: '+{n} más', fr: '+{n} autres', de: '+{n} weitere', it: '+{n} altri', pt: '+{n} a mais', zh: '还有{n}张贴纸' }, n);
   },
   earnedSpoken(title: string): string {

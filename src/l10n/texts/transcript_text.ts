@@ -1,15 +1,16 @@
 import { AppLang, Lang, tr } from '../lang';
+import { localDecimal } from '../numbers';
 
-/** Credits with two decimals and one trailing zero dropped: 1.5, 2.0, 0.25, 0.02. */
+/** Credits with two decimals and one trailing zero dropped, in the language's decimal sign: 1.5, 2.0, 0.25, 0.02 (1,5 in Spanish). */
 export function creditsText(credits: number): string {
   const text = credits.toFixed(2);
-  return text.endsWith('0') ? text.slice(0, -1) : text;
+  return localDecimal(text.endsWith('0') ? text.slice(0, -1) : text);
 }
 
-/** Hours with one decimal, a trailing ".0" dropped: 12, 12.5, 10, 1. */
+/** Hours with one decimal, a trailing ".0" dropped, in the language's decimal sign: 12, 12.5, 10, 1. */
 export function _n(hours: number): string {
   const text = hours.toFixed(1);
-  return text.endsWith('.0') ? text.slice(0, -2) : text;
+  return localDecimal(text.endsWith('.0') ? text.slice(0, -2) : text);
 }
 
 /** The texts of the transcript section and the transcript document, and those other documents' screens show as well. */

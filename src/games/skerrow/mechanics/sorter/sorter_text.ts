@@ -104,7 +104,7 @@ export class SorterText {
       es: `${count} más para volver a mirar.`,
       fr: `Encore ${count} à revoir.`,
       de: `Noch ${count} zum Nachschauen.`,
-      it: `Altri ${count} da riguardare.`,
+      it: `Ancora ${count} da riguardare.`,
       pt: `Mais ${count} para olhar de novo.`,
       zh: `还有${count}个要再看看。`,
     });
