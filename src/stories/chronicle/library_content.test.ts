@@ -228,6 +228,13 @@ describe.each(loaded)('the chronicle %s', (_, row, c) => {
     expect(c.cover.actors.filter((actor) => !cast(actor.look))).toEqual([]);
   });
 
+  test('no two of its cast share one look, so each named person is drawn as no one else', () => {
+    const cast = c.cast.filter((m) => m.look !== undefined);
+    const alike = (a: FigureLook, b: FigureLook) => JSON.stringify(a) === JSON.stringify(b);
+    const shared = cast.flatMap((m, i) => cast.slice(i + 1).filter((other) => alike(m.look!, other.look!)).map((other) => `${m.name} and ${other.name}`));
+    expect(shared).toEqual([]);
+  });
+
   test('every page’s picture agrees with the time of day, the room and the vehicle its words name', () => {
     expect(pages.flatMap((p) => sceneContradictions(p.text, p.picture).map((wrong) => `${p.id}: ${wrong}`))).toEqual([]);
   });

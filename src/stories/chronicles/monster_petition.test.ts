@@ -141,8 +141,8 @@ describe('the monster petition', () => {
   test.each([
     ['1.1', 'adelaideStreet day; collector write smile right; mother stand smile left; bread'],
     ['1.5', 'study sunset; uncle point determined right; oma sit neutral left; stool; bread'],
-    ['2B.1', 'meadow day; collector hold smile right; mother read thinking left; petition_roll front; tent_smallOpen'],
-    ['2B.3', 'meadow sunset; uncle read surprised left; collector stand smile right; petition_roll front'],
+    ['2B.1', 'meadow day; collector hold smile right; ? read thinking left; petition_roll front; tent_smallOpen'],
+    ['2B.3', 'meadow sunset; ? read surprised left; collector stand smile right; petition_roll front'],
     ['2C.2', 'assemblyHall day; collector stand surprised right; petition_roll'],
     ['3.2', 'study sunset; uncle armsFolded neutral right; collector stand thinking front; oma stand smile left'],
     ['3B.1', 'study sunset; oma sit thinking right; collector stand sad left; stool; teacup front'],

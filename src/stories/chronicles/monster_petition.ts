@@ -25,10 +25,16 @@ import { collector, cover, petitionRoll } from './monster_petition_cover';
 
 /** Anna Hartmann, Lotte's mother; also the women Lotte meets in the street and at the show. */
 const mother = new FigureLook('adult', 'tone1', 'bun', 0xffa07840, 'none', 'apronGown', 0xff6a4a3a, 0xff3a3a44, 0xffe8e2d4);
+/** The temperance helper at the country show. */
+const helper = new FigureLook('adult', 'tone1', 'tiedBack', 0xff3a2a1e, 'feltHat', 'gown', 0xff4a6a4a, 0xffe8e2d4, 0xffe8e2d4);
+/** A washerwoman on Lotte’s streets. */
+const washerwoman = new FigureLook('adult', 'tone2', 'bun', 0xff4a3a2a, 'coif', 'apronGown', 0xff5a6a7a, 0xffe8e2d4, 0xffe8e2d4);
 /** Mary Lee, the League's secretary. */
 const secretary = new FigureLook('elder', 'tone1', 'grey', 0xffd8d0c8, 'none', 'gown', 0xff1e1e26, 0xffe8e2d4, 0xffe8dfc8);
 /** Onkel Wilhelm, the storekeeper; also a husband at the show. */
 const uncle = new FigureLook('adult', 'tone1', 'short', 0xff8a6a40, 'feltHat', 'longCoat', 0xff3a3a30, 0xff2a2620, 0xffe8dfc8, true);
+/** A husband at the show, who came back with his family. */
+const husband = new FigureLook('adult', 'tone3', 'short', 0xff2a2018, 'cap', 'smock', 0xff6a5a40, 0xff3a3226, 0xffe8dfc8, true);
 const grandmother = new FigureLook('elder', 'tone1', 'grey', 0xffe0d8d0, 'coif', 'gown', 0xff2e2e36, 0xffe8e2d4, 0xffe8dfc8);
 /** Lotte grown up, in the epilogue. */
 const grownCollector = new FigureLook('adult', 'tone1', 'bun', 0xffb89050, 'none', 'gown', 0xff4a3a5a, 0xffe8e2d4, 0xffe8dfc8);
@@ -189,7 +195,7 @@ export const monsterPetition: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'adelaideStreet',
         sky: 'day',
-        actors: [person(collector, -0.8, { pose: 'hold', face: 'smile', facing: 'right' }), person(mother, 1.2, { pose: 'write', face: 'smile', facing: 'left' })],
+        actors: [person(collector, -0.8, { pose: 'hold', face: 'smile', facing: 'right' }), person(washerwoman, 1.2, { pose: 'write', face: 'smile', facing: 'left' })],
         props: [petitionRoll(-0.35)],
       }),
       truths: [new Real({ text: 'Women of many backgrounds signed.' }), new Invented({ text: 'These households.' })],
@@ -227,7 +233,7 @@ export const monsterPetition: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'meadow',
         sky: 'day',
-        actors: [person(collector, -0.8, { pose: 'hold', face: 'smile', facing: 'right' }), person(mother, 1.2, { pose: 'read', face: 'thinking', facing: 'left' })],
+        actors: [person(collector, -0.8, { pose: 'hold', face: 'smile', facing: 'right' }), person(helper, 1.2, { pose: 'read', face: 'thinking', facing: 'left' })],
         props: [petitionRoll(-0.35), onGround('tent_smallOpen', 2.2, -2.6, 1.2)],
       }),
       truths: [new Real({ text: 'Signatures were collected across country South Australia.' }), new Invented({ text: 'This show.' })],
@@ -253,7 +259,7 @@ export const monsterPetition: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'meadow',
         sky: 'sunset',
-        actors: [person(uncle, 1, { pose: 'read', face: 'surprised', facing: 'left' }), person(collector, -1, { face: 'smile', facing: 'right' })],
+        actors: [person(husband, 1, { pose: 'read', face: 'surprised', facing: 'left' }), person(collector, -1, { face: 'smile', facing: 'right' })],
         props: [petitionRoll(-0.35)],
       }),
       truths: [new Real({ text: 'The 1894 petition was signed by women.' }), new Invented({ text: 'This family.' })],

@@ -23,6 +23,8 @@ const grandmother = new FigureLook('elder', 'tone4', 'grey', 0xffd4d0c8, 'veil',
 const stranger = new FigureLook('adult', 'tone3', 'short', 0xff2a1e16, 'none', 'robe', 0xffe2d8c2, 0xff8e3b34, 0xffe8dfc8, true);
 const phanias = new FigureLook('adult', 'tone5', 'curly', 0xff2a1e16, 'none', 'robe', 0xffd8ccb0, 0xff3e5a6e, 0xffe8dfc8, true);
 const official = new FigureLook('elder', 'tone4', 'grey', 0xffc8c2b8, 'none', 'robe', 0xfff0e8d6, 0xff6e5a3a, 0xffe8dfc8, true);
+/** The old farmer who cannot write. */
+const farmer = new FigureLook('elder', 'tone5', 'grey', 0xffe8e4dc, 'none', 'tunic', 0xff8a7a5a, 0xff5a4a3a, 0xffe8dfc8, true);
 
 /** Two shards side by side, the second turned by `turn` degrees. */
 const _twoShards = (turn: number): Prop[] => [new Prop({ name: 'ostrakon', x: -0.2, z: 0 }), new Prop({ name: 'ostrakon', x: 0.2, z: 0.05, turn })];
@@ -239,7 +241,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
         backdrop: 'potteryYard',
         sky: 'sunset',
         actors: [
-          person(official, -0.6, { pose: 'reach', face: 'smile', facing: 'right' }),
+          person(farmer, -0.6, { pose: 'reach', face: 'smile', facing: 'right' }),
           person(melitta, 0.6, { pose: 'write', face: 'worried', facing: 'left' }),
         ],
         props: _bench([new Prop({ name: 'ostrakon', x: 0, z: 0 })], 0, 0.35),

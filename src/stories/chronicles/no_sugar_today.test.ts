@@ -126,7 +126,7 @@ describe('no sugar today', () => {
   test.each([
     ['1.2', 'study night; father sit sad right; girl stand worried left; stool; newspaper front'],
     ['1.5', 'study sunset; mother read surprised right; girl stand thinking left; table; teacup; sugar_loaf'],
-    ['2A.1', 'georgianStreet day; girl hold determined right; grocer write thinking left; petition_roll front'],
+    ['2A.1', 'georgianStreet day; girl hold determined right; ? write thinking left; petition_roll front'],
     ['2B.1', 'study day; customer sit thinking right; girl read determined left; stool; table; teacup'],
     ['3A.1', 'study day; grocer read smile left; girl stand determined right; table; sugar_loaf; ledger'],
     ['3B.1', 'study day; customer stand determined right; girl stand worried right; table; teacup'],

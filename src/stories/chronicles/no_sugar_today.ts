@@ -27,6 +27,8 @@ const mother = new FigureLook('adult', 'tone2', 'bun', 0xff8a5a30, 'headwrap', '
 const father = new FigureLook('adult', 'tone9', 'cropped', 0xff1a1410, 'cap', 'coatBreeches', 0xff2e3a5a, 0xffe8e2d4, 0xffe8e2d4);
 /** The corner grocer; the Quaker clerk with the petition wears the same look. */
 const grocer = new FigureLook('adult', 'tone3', 'tiedBack', 0xffb8b0a4, 'none', 'smock', 0xffe8e2d4, 0xff3e3226, 0xffe8e2d4);
+/** Friend Abbot, the Quaker clerk with the petition roll. */
+const quakerClerk = new FigureLook('adult', 'tone2', 'short', 0xff5a4a3a, 'feltHat', 'coatBreeches', 0xff4a4a44, 0xff2a2a2a, 0xffe8e2d4);
 /** Mrs Ellery, the old customer who subscribed to the narrative. */
 const customer = new FigureLook('adult', 'tone2', 'bun', 0xffc8b090, 'coif', 'gown', 0xff8aa0b8, 0xffe8e2d4, 0xffe8dfc8);
 /** The author of the narrative. */
@@ -189,7 +191,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'georgianStreet',
         sky: 'day',
-        actors: [_p(hetty, 'determined', -0.6, { pose: 'hold', facing: 'right' }), _p(grocer, 'thinking', 1.2, { pose: 'write', facing: 'left' })],
+        actors: [_p(hetty, 'determined', -0.6, { pose: 'hold', facing: 'right' }), _p(quakerClerk, 'thinking', 1.2, { pose: 'write', facing: 'left' })],
         props: [_roll(-0.6)],
       }),
       truths: [

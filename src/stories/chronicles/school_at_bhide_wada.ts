@@ -28,8 +28,10 @@ const olderTara = new FigureLook('teen', 'tone6', 'bun', 0xff1a1410, 'hood', 'ro
 const jyotirao = new FigureLook('adult', 'tone6', 'short', 0xff1a1410, 'turban', 'longCoat', 0xffe8e2d4, 0xffb0402a, 0xffe8dfc8);
 /** Tara's father, who also stands for the family's men. */
 const baba = new FigureLook('adult', 'tone7', 'short', 0xff1a1410, 'turban', 'tunic', 0xffe0d8c4, 0xffe8e2d4, 0xffe8dfc8, true);
-/** Tara's grandmother, who also stands for an old woman in the lane. */
+/** Tara's grandmother. */
 const aaji = new FigureLook('elder', 'tone6', 'grey', 0xffd8d0c4, 'hood', 'robe', 0xff8a3a2e, 0xff8a3a2e, 0xffe8dfc8);
+/** An old woman in the lane, no one Tara knows. */
+const laneWoman = new FigureLook('elder', 'tone7', 'grey', 0xffc8c0b4, 'veil', 'robe', 0xff3a5a6e, 0xff2a3a4a, 0xffe8dfc8);
 const vithal = new FigureLook('teen', 'tone6', 'short', 0xff1a1410, 'cap', 'tunic', 0xffe8e2d4, 0xff2e2e36, 0xffe8dfc8);
 
 /** The clean sari, in the green Tara wears too. */
@@ -377,7 +379,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
         actors: [
           person(olderTara, -1, { pose: 'walk', face: 'thinking', facing: 'right' }),
           person(savitribai, 0.4, { pose: 'walk', facing: 'right' }),
-          person(aaji, 1.8, { pose: 'walk', face: 'determined', facing: 'left' }),
+          person(laneWoman, 1.8, { pose: 'walk', face: 'determined', facing: 'left' }),
         ],
       }),
       truths: [

@@ -126,7 +126,7 @@ describe('sixty-three clauses', () => {
     ['3B.1', 'refectory day; clerk write thinking left; girl stand surprised right; table; court_roll; quill_inkpot'],
     ['3B.2', 'refectory day x1.3; girl stand surprised right; table; charter; wax_seal'],
     ['4A.1', 'medievalStreet day; girl carry surprised right; squire stand smile left; basket front; pennon'],
-    ['4B.2', 'riverMeadow sunset; archbishop read sad right; father stand sad left; girl stand worried left'],
+    ['4B.2', 'riverMeadow sunset; ? read sad right; father stand sad left; girl stand worried left'],
     ['5.2', 'refectory day; clerk read smile front; charter front'],
     ['5.4A', 'riverMeadow sunset; ? handRaised determined right; punt'],
   ])('page %s is staged as %s', (id, line) => {

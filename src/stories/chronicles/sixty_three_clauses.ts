@@ -27,6 +27,8 @@ const squire = new FigureLook('teen', 'tone3', 'short', 0xffb08a50, 'none', 'clo
 const king = new FigureLook('adult', 'tone3', 'short', 0xff5a3a24, 'cap', 'furGown', 0xff8e2f2a, 0xffd8b860, 0xffe8dfc8, true);
 /** The archbishop, and the priest who reads out the Pope's letter. */
 const archbishop = new FigureLook('adult', 'tone2', 'grey', 0xffc8c2b8, 'hood', 'robe', 0xffe8e2d4, 0xff6a2e3a, 0xffe8dfc8);
+/** The village priest who reads the news after Mass. */
+const priest = new FigureLook('adult', 'tone3', 'cropped', 0xff4a3a2a, 'none', 'robe', 0xff2a2a2e, 0xffe8e2d4, 0xffe8dfc8);
 /** Agnes grown up, on the two ending pages. */
 const grownAgnes = new FigureLook('adult', 'tone2', 'braids', 0xff7a4228, 'coif', 'apronGown', 0xff4e5e6a, 0xff3e4a54, 0xffd0c8b4);
 
@@ -651,7 +653,7 @@ export const sixtyThreeClauses: () => Chronicle = once(() => {
         backdrop: 'riverMeadow',
         sky: 'sunset',
         actors: [
-          person(archbishop, -1.6, { pose: 'read', face: 'sad', facing: 'right', z: -1 }),
+          person(priest, -1.6, { pose: 'read', face: 'sad', facing: 'right', z: -1 }),
           person(walter, 0.2, { face: 'sad', facing: 'left' }),
           person(agnes, 1.6, { face: 'worried', facing: 'left' }),
         ],

@@ -26,8 +26,10 @@ const tom = new FigureLook('child', 'tone2', 'cropped', 0xff5a3a24, 'cap', 'smoc
 /** The mill's overlooker; an overlooker at the meeting wears the same look. */
 const overlooker = new FigureLook('adult', 'tone2', 'short', 0xff3a3028, 'feltHat', 'longCoat', 0xff3a3a30, 0xff2a2620, 0xffe8dfc8);
 const mother = new FigureLook('adult', 'tone2', 'bun', 0xff6a5a4a, 'hood', 'apronGown', 0xff4a4a40, 0xff6a5a4a, 0xffd0c8b4);
-/** The land agent who led the campaign; the schoolmaster wears the same look. */
+/** The land agent who led the campaign. */
 const campaigner = new FigureLook('adult', 'tone2', 'grey', 0xffc8c0b4, 'none', 'longCoat', 0xff2a2a30, 0xffe8e2d4, 0xffe8dfc8);
+/** The schoolmaster who questions the printed evidence. */
+const schoolmaster = new FigureLook('adult', 'tone3', 'short', 0xff4a3a2a, 'none', 'coatBreeches', 0xff3a3a4a, 0xffe8e2d4, 0xffe8dfc8);
 /** Ellen, her older friend at the mill. */
 const ellen = new FigureLook('adult', 'tone3', 'bun', 0xff2a2018, 'headwrap', 'apronGown', 0xff6a4a3a, 0xff3a3a44, 0xffd8d0bc);
 const chairman = new FigureLook('adult', 'tone2', 'short', 0xff4a3a2a, 'none', 'longCoat', 0xff22222a, 0xffe8e2d4, 0xffe8dfc8);
@@ -426,7 +428,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'refectory',
         sky: 'sunset',
-        actors: [person(martha, -0.8, { face: 'thinking', facing: 'right' }), person(campaigner, 1.2, { pose: 'point', face: 'thinking', facing: 'left' })],
+        actors: [person(martha, -0.8, { face: 'thinking', facing: 'right' }), person(schoolmaster, 1.2, { pose: 'point', face: 'thinking', facing: 'left' })],
       }),
       truths: [
         new Real({ text: 'The witnesses were largely chosen by the campaign; the committee never heard the masters.' }),

@@ -160,7 +160,7 @@ describe('under the southern cross', () => {
     ['3B.1', 'goldfield day; boy carry determined right; doctor point worried left; water_bucket; tent_smallOpen'],
     ['3C.1', 'georgianStreet day; eyewitness handRaised smile right; newspaper'],
     ['4A.2', 'goldfield sunset; uncle write determined right; boy stand smile left; table; petition_roll'],
-    ['4B.1', 'goldfield day; doctor read neutral left; boy stand sad right; broadside'],
+    ['4B.1', 'goldfield day; ? read neutral left; boy stand sad right; broadside'],
     ['5.2', 'goldfield night; ? stand sad right; lantern #ffc8302a'],
     ['5.3B', 'goldfield day; ? carry smile right; cart; basket front'],
   ])('page %s is staged as %s', (id, line) => {

@@ -31,6 +31,8 @@ const italian = new FigureLook('adult', 'tone2', 'curly', 0xff8a3a22, 'feltHat',
 const elder = new FigureLook('elder', 'tone4', 'grey', 0xffc8c0b4, 'cap', 'robe', 0xff2e3a4a, 0xff1e1e26, 0xffe8dfc8);
 /** Dr Ashworth; the official who reads out the new law wears the same look. */
 const doctor = new FigureLook('adult', 'tone1', 'grey', 0xffb8b0a4, 'none', 'longCoat', 0xff2e2e36, 0xffe8e2d4, 0xffe8dfc8);
+/** The official who reads out the new rules. */
+const official = new FigureLook('adult', 'tone2', 'short', 0xff6a5a3a, 'feltHat', 'longCoat', 0xff1e2a4a, 0xffc8a040, 0xffe8dfc8, true);
 /** Wing grown up, in the epilogue. */
 const grownBoy = new FigureLook('adult', 'tone4', 'tiedBack', 0xff1a1410, 'none', 'longCoat', 0xff2a2a36, 0xffe8e2d4, 0xffe8dfc8);
 
@@ -570,7 +572,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'goldfield',
         sky: 'day',
-        actors: [person(doctor, 1.2, { pose: 'read', facing: 'left' }), person(boy, -1, { face: 'sad', facing: 'right' })],
+        actors: [person(official, 1.2, { pose: 'read', facing: 'left' }), person(boy, -1, { face: 'sad', facing: 'right' })],
         props: [new Prop({ name: 'broadside', x: 0.85, y: 0.6, z: 0.45, size: 0.9 })],
       }),
       truths: [

@@ -30,6 +30,9 @@ describe('sceneContradictions', () => {
     ['The church was packed, and the singing rose into the dome.', picture('florenceDome', 'sunset'), ['florenceDome for “The church was packed”']],
     ['In February it came to her home. Inside the cabin, Mamó lay by the fire.', picture('westIreland', 'night'), ['westIreland for “Inside the cabin”']],
     ['In their one room, by the fire, Máire kept the stories.', picture('westIreland', 'night'), ['westIreland for “room”']],
+    ['Each evening in the cabin, Tom watches Cook write.', picture('shipDeck', 'sunset'), ['shipDeck for “Each evening in the cabin”']],
+    ['He could work in the navigator’s cabin, or in the hold.', picture('junkDeck', 'day'), []],
+    ['The shop was quiet. In the shop, Hetty waited.', picture('georgianStreet', 'day'), ['georgianStreet for “shop”']],
     ['Caterina walked into the cathedral and stopped.', picture('castleHall', 'day'), []],
     // A sentence that opens on a named place sets the scene there; another place's set contradicts it.
     ['At the edge of Alexandria, Isidora found a surveyor.', picture('syeneTown', 'day'), ['syeneTown for “Alexandria”']],

@@ -31,6 +31,9 @@ const _rooms: ReadonlyMap<string, 'indoors' | readonly string[]> = new Map<strin
   ['parlour', 'indoors'],
   ['room', 'indoors'],
   ['workroom', 'indoors'],
+  ['cottage', 'indoors'],
+  ['shop', 'indoors'],
+  ['cell', 'indoors'],
   // A hall is where the scene is only when the page brings the reader into one; “the Assembly’s hall” may be elsewhere.
   ['a hall', 'indoors'],
 ]);
@@ -41,8 +44,9 @@ const _inRoom = new RegExp(
 
 /** Buildings a page brings the reader inside of: walking into one, being inside one, or finding it packed. */
 const _buildings = ['cathedral', 'church', 'chapel', 'cabin', 'room', 'workshop'];
+// A ship's cabin is the scene's room when a sentence opens in it (“Each evening in the cabin, …”).
 const _inside = new RegExp(
-  String.raw`\b(?:(?:into|inside) (?:the|a|an|his|her|their|its) (?:[\p{L}’-]+ ){0,2}?(${_buildings.join('|')})|the (${_buildings.join('|')}) was (?:packed|crowded|full))\b`,
+  String.raw`\b(?:(?:into|inside) (?:the|a|an|his|her|their|its) (?:[\p{L}’-]+ ){0,2}?(${_buildings.join('|')})|the (${_buildings.join('|')}) was (?:packed|crowded|full)|^(?:[\p{L}’-]+ ){0,2}?in (?:the|a|his|her|their|its) (?:[\p{L}’-]+ ){0,2}?cabin)\b`,
   'iu',
 );
 
