@@ -41,12 +41,12 @@ describe('the levels', () => {
 
 describe('a symmetry-line round', () => {
   test.each([
-    [3, ['1', '2', '3', '6']],
-    [4, ['2', '3', '4', '8']],
+    [3, ['3', '4', '5', '6']],
+    [4, ['3', '4', '5', '8']],
     [5, ['2', '4', '5', '10']],
-    [6, ['3', '5', '6', '12']],
-    [8, ['4', '7', '8', '16']],
-  ])('a %i-gon offers its cards in number order %j', (n, cards) => {
+    [6, ['3', '4', '5', '6']],
+    [8, ['7', '8', '9', '16']],
+  ])('a %i-gon offers its cards in number order, the answer at a place that moves with the shape and its turn: %j', (n, cards) => {
     const r = _lines(2, rng(), n, 1);
     expect(labels(r)).toEqual(cards);
     expect(labels(r)[r.answer]).toBe(String(n));
@@ -93,12 +93,12 @@ describe('a tessellation round', () => {
 
 describe('a rotation round', () => {
   test.each([
-    [4, ['2', '3', '4', '5']],
-    [5, ['2', '4', '5', '6']],
+    [4, ['4', '5', '6', '8']],
+    [5, ['4', '5', '6', '8']],
     [6, ['4', '5', '6', '7']],
-    [8, ['6', '7', '8', '9']],
+    [8, ['7', '8', '9', '16']],
     [10, ['8', '9', '10', '11']],
-    [12, ['8', '11', '12', '13']],
+    [12, ['11', '12', '13', '24']],
   ])('a %i-pointed star offers %j, never 1 or itself twice', (n, cards) => {
     const r = _rotOrder(1, rng(), n, 0);
     expect(labels(r)).toEqual(cards);

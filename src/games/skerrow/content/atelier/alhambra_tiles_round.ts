@@ -62,9 +62,21 @@ export const _tileShapes: readonly _TileShape[] = [
   { id: 'oct', name: t7('regular octagon|octógono regular|octogone régulier|regelmäßiges Achteck|ottagono regolare|octógono regular|正八边形'), sides: 8, coversFloor: false },
 ];
 
+/**
+ * Three wrong counts for the answer `n`, the cards shown in order of size: `place` of them below it (as many as there
+ * are), nearest first, the rest above, so the answer's place among the sorted cards moves from round to round.
+ */
+export function _around(n: number, below: readonly number[], above: readonly number[], place: number): number[] {
+  const under = [...new Set(below.filter((c) => c >= 1 && c < n))];
+  const over = [...new Set(above.filter((c) => c > n))];
+  const high = Math.min(3 - Math.min(place, under.length), over.length);
+  return [...under.slice(0, 3 - high), ...over.slice(0, high)];
+}
+
 /** How many lines of symmetry a regular n-gon has. */
 export function _lines(level: number, rng: RandomSource, n: number, variant: number): CanvasRound {
-  const offered = [...new Set([n, Math.floor(n / 2), 2 * n, n - 1])].filter((c) => c >= 1);
+  // The slips: one line short, lines through the corners only, each line counted at both ends, one too many.
+  const offered = [n, ..._around(n, [n - 1, Math.floor(n / 2), n - 2], [2 * n, n + 1, n + 2], (n + variant) % 4)];
   const why = () => f7('A regular shape with {n} sides has {n} lines of symmetry: through each corner and through the middle of each side.|Una figura regular de {n} lados tiene {n} ejes de simetría: por cada vértice y por el punto medio de cada lado.|Une figure régulière à {n} côtés a {n} axes de symétrie : par chaque sommet et par le milieu de chaque côté.|Eine regelmäßige Form mit {n} Seiten hat {n} Symmetrieachsen: durch jede Ecke und durch die Mitte jeder Seite.|Una figura regolare con {n} lati ha {n} assi di simmetria: per ogni vertice e per il punto medio di ogni lato.|Uma figura regular de {n} lados tem {n} eixos de simetria: passando pelos vértices e pelo meio dos lados.|有{n}条边的正多边形有{n}条对称轴：穿过每个顶点，也穿过每条边的中点。', { n });
   const turn = 0.25 * variant;
   const lines = Array.from({ length: n }, (_, i) => {
@@ -145,9 +157,10 @@ export function _tessellates(level: number, rng: RandomSource, shape: _TileShape
 
 /** The order of rotational symmetry of an n-pointed star. */
 export function _rotOrder(level: number, rng: RandomSource, n: number, variant: number): CanvasRound {
-  const others = [...new Set([Math.floor(n / 2), 2 * n, n + 1, n - 1, 4, 6, 8])].filter((c) => c !== n && c >= 2);
-  // A stable sort: nearer to n first, ties in the order above.
-  const wrongs = [...others].sort((a, b) => Math.abs(a - n) - Math.abs(b - n)).slice(0, 3);
+  // Nearer to n first on each side, ties in the order written.
+  const near = (list: readonly number[]) => [...list].sort((a, b) => Math.abs(a - n) - Math.abs(b - n));
+  const others = [Math.floor(n / 2), 2 * n, n + 1, n - 1, 4, 6, 8].filter((c) => c >= 2);
+  const wrongs = _around(n, near(others.filter((c) => c < n)), near(others.filter((c) => c > n)), (n + variant) % 4);
   const why = () => f7('Count the points of the star: each turn of one point lands it on itself, so it fits {n} times.|Cuenta las puntas de la estrella: cada giro de una punta la deja sobre sí misma, así que encaja {n} veces.|Compte les pointes de l’étoile : chaque tour d’une pointe la ramène sur elle-même, donc elle coïncide {n} fois.|Zähl die Zacken des Sterns: Jede Drehung um einen Zacken bringt ihn auf sich selbst, also passt er {n}-mal.|Conta le punte della stella: ogni giro di una punta la riporta su sé stessa, quindi combacia {n} volte.|Conte as pontas da estrela: cada giro de uma ponta a leva sobre si mesma, então ela se encaixa {n} vezes.|数一数星星的尖角：每转过一个尖角，它就和自己重合一次，所以重合{n}次。', { n });
   const turn = 0.2 * variant;
   return pickCanvas(

@@ -49,9 +49,9 @@ describe('the pull of the moon', () => {
   test.each([
     [1, 'nexthigh:420', [['19:25', null], ['07:50', 'one_tide'], ['13:12', 'clock'], ['19:50', 'clock']]],
     [5, 'nexthigh:745', [['00:50', null], ['13:15', 'one_tide'], ['18:37', 'clock'], ['01:15', 'clock']]],
-    [3, 'low:360', [['12:12', null], ['18:25', 'clock'], ['08:00', 'clock'], ['18:00', 'clock']]],
-    [8, 'later:30:4', [['03:50', null], ['00:30', 'clock'], ['21:10', 'clock'], ['02:10', 'clock']]],
-    [7, 'later:240:6', [['09:00', null], ['04:00', 'clock'], ['23:00', 'clock'], ['06:30', 'clock']]],
+    [3, 'low:360', [['12:12', null], ['18:25', 'clock'], ['09:06', 'clock'], ['00:37', 'clock']]],
+    [8, 'later:30:4', [['03:50', null], ['21:10', 'clock'], ['02:10', 'clock'], ['04:30', 'clock']]],
+    [7, 'later:240:6', [['09:00', null], ['23:00', 'clock'], ['06:30', 'clock'], ['10:00', 'clock']]],
     [1, 'fact:why', [['The Moon’s gravity pulling on Earth’s water', null], ['The wind blowing the water ashore', 'wind'], ['Earth’s shadow on the sea', 'eclipse_why'], ['Rivers filling the sea each day', 'eclipse_why']]],
     [2, 'fact:two', [['Two', null], ['One', 'one_tide'], ['Four', 'eclipse_why'], ['One a week', 'eclipse_why']]],
     [4, 'fact:neap', [['Neap tides: the smallest rise and fall', null], ['Spring tides: the biggest rise and fall', 'spring_neap'], ['The tides stop for a week', 'eclipse_why'], ['Three high tides a day', 'one_tide']]],

@@ -165,10 +165,11 @@ function _lowAfter(t: number, level: number): Maker {
     `low:${t}`,
     'High tide is at {t}. About when is the low tide that follows?|Pleamar: {t}. ¿Hacia qué hora será la bajamar siguiente?|La marée haute est à {t}. Vers quelle heure sera la marée basse qui suit ?|Um {t} ist Hochwasser. Wann ungefähr ist das folgende Niedrigwasser?|L’alta marea è alle ore {t}. Più o meno a che ora ci sarà la bassa marea successiva?|Maré alta: {t}. Mais ou menos a que horas será a maré baixa seguinte?|高潮在 {t}。接下来的低潮大约在什么时候？',
     _at(t + 372),
+    // The next high tide, a quarter of the way, and the low tide after the next high: none the given time's minutes.
     [
       [_at(t + 745), 'clock'],
-      [_at(t + 120), 'clock'],
-      [_at(t + 720), 'clock'],
+      [_at(t + 186), 'clock'],
+      [_at(t + 1117), 'clock'],
     ],
     'Low tide falls about halfway between two high tides: about 6 h 12 min later, at {r}.|La bajamar llega más o menos a mitad de camino entre dos pleamares: unas 6 h 12 min más tarde, {r}.|La marée basse tombe à peu près à mi-chemin entre deux marées hautes : environ 6 h 12 min plus tard, à {r}.|Niedrigwasser ist etwa in der Mitte zwischen zwei Hochwassern: ungefähr 6 h 12 min später, um {r}.|La bassa marea arriva circa a metà tra due alte maree: circa 6 h 12 min dopo, alle ore {r}.|A maré baixa chega mais ou menos no meio do caminho entre duas marés altas: cerca de 6 h 12 min depois, {r}.|低潮大约在两次高潮的正中间：大约 6 小时 12 分钟之后，在 {r}。',
     'Half of 12 hours 25 minutes is about 6 hours 12 minutes.|La mitad de 12 horas y 25 minutos son unas 6 horas y 12 minutos.|La moitié de 12 heures 25 minutes, c’est environ 6 heures 12 minutes.|Die Hälfte von 12 Stunden 25 Minuten sind etwa 6 Stunden 12 Minuten.|La metà di 12 ore e 25 minuti è circa 6 ore e 12 minuti.|Metade de 12 horas e 25 minutos são cerca de 6 horas e 12 minutos.|12 小时 25 分钟的一半大约是 6 小时 12 分钟。',
@@ -183,10 +184,11 @@ function _daysLater(t: number, days: number, level: number): Maker {
     `later:${t}:${days}`,
     'Today one high tide comes at {t}. About when will that high tide come {d} days from now?|Una pleamar de hoy: {t}. ¿Hacia qué hora llegará esa pleamar dentro de {d} días?|Aujourd’hui, une marée haute arrive à {t}. Vers quelle heure cette marée haute arrivera-t-elle dans {d} jours ?|Heute kommt ein Hochwasser um {t}. Wann ungefähr kommt dieses Hochwasser in {d} Tagen?|Oggi un’alta marea arriva alle ore {t}. Più o meno a che ora arriverà quell’alta marea fra {d} giorni?|Uma maré alta de hoje: {t}. Mais ou menos a que horas chegará essa maré alta daqui a {d} dias?|今天有一次高潮在 {t}。{d} 天后，这次高潮大约在什么时候到来？',
     _at(t + 50 * days),
+    // Earlier each day, half the delay, and an hour a day: slips of the daily delay, none the time given again.
     [
-      [_at(t), 'clock'],
       [_at(t - 50 * days), 'clock'],
       [_at(t + 25 * days), 'clock'],
+      [_at(t + 60 * days), 'clock'],
     ],
     'Each day the tides come about 50 minutes later: {d} × 50 min after {t} is about {r}.|Cada día las mareas llegan unos 50 minutos más tarde: {d} × 50 min después de {t} da más o menos {r}.|Chaque jour, les marées arrivent environ 50 minutes plus tard : {d} × 50 min après {t}, cela donne environ {r}.|Jeden Tag kommen die Gezeiten etwa 50 Minuten später: {d} × 50 min nach {t} ist ungefähr {r}.|Ogni giorno le maree arrivano circa 50 minuti più tardi: {d} × 50 min dopo {t} fa circa {r}.|Todos os dias as marés chegam cerca de 50 minutos mais tarde: {d} × 50 min depois de {t} dá mais ou menos {r}.|潮汐每天大约推迟 50 分钟：{t} 再过 {d} × 50 分钟，大约是 {r}。',
     'The Moon moves on along its orbit each day, so Earth needs about 50 minutes extra to catch up with it.|Cada día la Luna avanza un poco en su órbita, así que la Tierra necesita unos 50 minutos más para alcanzarla.|Chaque jour, la Lune avance sur son orbite : la Terre a besoin d’environ 50 minutes de plus pour la rattraper.|Der Mond wandert jeden Tag auf seiner Bahn weiter, deshalb braucht die Erde etwa 50 Minuten länger, um ihn einzuholen.|Ogni giorno la Luna avanza lungo la sua orbita, quindi la Terra ha bisogno di circa 50 minuti in più per raggiungerla.|Todos os dias a Lua avança na sua órbita, por isso a Terra precisa de cerca de 50 minutos a mais para alcançá-la.|月球每天都沿轨道往前走一段，所以地球要多转大约 50 分钟才能追上它。',
