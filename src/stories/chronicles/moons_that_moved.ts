@@ -420,7 +420,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
       heading: 'Chapter 3C: The Warning (1616)',
       text: 'But some churchmen said that a moving Earth went against the Bible. In 1616 the Church declared that the idea of a Sun standing still at the centre, with the Earth moving round it, was contrary to scripture. A cardinal called the professor in and warned him in person. Elena saw him afterwards, pale and quiet. For years after that, he kept his opinions to himself.',
       picture: new Picture({
-        backdrop: 'florenceDome',
+        backdrop: 'refectory',
         sky: 'sunset',
         actors: [person(professor, -0.6, { face: 'sad', facing: 'right' }), person(elena15, 1.2, { face: 'worried', facing: 'left' })],
       }),
@@ -591,7 +591,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
       id: '4C.2',
       text: 'But Elena had grown up on the Venetian lagoon. “In Venice there are two high tides a day,” she said, pointing, “and they come about an hour later each day, with the Moon. Your sloshing would make one tide a day, at the same time every day.” The professor looked worried. Every fisherman on Murano, Elena added, had always said that the Moon ruled the tides.',
       picture: new Picture({
-        backdrop: 'glassHouse',
+        backdrop: 'refectory',
         sky: 'sunset',
         actors: [person(woman, -0.8, { pose: 'point', face: 'determined', facing: 'right' }), person(oldProfessor, 1.2, { face: 'worried', facing: 'left' })],
       }),

@@ -509,7 +509,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       text: 'Dr Boylston came at dusk, with his bag and a lantern. He made two small cuts in Mercy’s arm, then in her mother’s, and bandaged them. For a week nothing happened. Then came a fever and a few sores: a short, mild illness, with both of them kept indoors. By the end of January they were well again, and safe from smallpox for the rest of their lives.',
       picture: new Picture({
         backdrop: 'study',
-        sky: 'night',
+        sky: 'sunset',
         actors: [_p(doctor, 'thinking', 0.9, { pose: 'hold', facing: 'left' }), _p(mercy, 'worried', -1, { facing: 'right' })],
         props: [_held('lantern', 0.9, 'left')],
       }),
