@@ -60,16 +60,32 @@ export async function addChildren(client, owner, children) {
 const _keptLooks = new WeakMap();
 
 /**
- * A portrait tablet built against the tests' backend, at set-up. Once
+ * A portrait tablet built against the tests' backend, at set-up; `clockOffsetMs` sets its clock that far off. Once
  * `signInAtOnboarding` has brought the children, their looks and boats are
  * kept, so their maps open at once: set-up never runs over a family's
  * documents, so they cannot be there before it.
  */
-export async function cloudTablet(browser, app, cloud, children) {
+export async function cloudTablet(browser, app, cloud, children, { clockOffsetMs = 0 } = {}) {
   const page = await newPage(browser, { viewport: portrait });
   await page.addInitScript((settings) => {
     window.__e2eCloud = settings;
   }, { url: cloud.url, anonKey: cloud.anonKey });
+  // A tablet whose clock is wrong: every date the page makes is off by the offset, as the device's would be.
+  if (clockOffsetMs !== 0) {
+    await page.addInitScript((offset) => {
+      const Real = Date;
+      globalThis.Date = class extends Real {
+        constructor(...args) {
+          if (args.length === 0) super(Real.now() + offset);
+          else super(...args);
+        }
+
+        static now() {
+          return Real.now() + offset;
+        }
+      };
+    }, clockOffsetMs);
+  }
   _keptLooks.set(page, {
     baseUrl: app.baseUrl,
     looks: {

@@ -1,10 +1,11 @@
 // Two tablets of one family on the tests' backend server: the second is cut off while the first plays Ana up a
 // level, then plays at the level it still holds and syncs. The account keeps the first tablet's higher level,
-// the second takes it back, and "Sync now" brings each tablet the other's games.
+// the second takes it back, and "Sync now" brings each tablet the other's games. Then two tablets whose clocks
+// are an hour apart take turns: Ana's level climbs on both, whichever clock is wrong.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { byKey, byRoute, eventually, finishCargoGame, savedPreference, screenshot, settled } from './harness.mjs';
+import { byKey, byRoute, eventually, finishCargoGame, openRound, savedPreference, screenshot, settled, skipOpening } from './harness.mjs';
 import { addChildren, appAndCloud, cloudTablet, login, openSafetyTab, signInAtOnboarding } from './cloud_tablets.mjs';
 
 const game = 'forge_estimate_cargo';
@@ -24,8 +25,8 @@ async function home(page) {
 }
 
 /** Signs in at set-up, which opens Ana's map. */
-async function tabletWithAna(email, ana) {
-  const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana]);
+async function tabletWithAna(email, ana, clockOffsetMs = 0) {
+  const page = await cloudTablet(servers.app.browser, servers.app, servers.cloud, [ana], { clockOffsetMs });
   await signInAtOnboarding(page, email);
   await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
   return page;
@@ -80,4 +81,59 @@ test('a tablet that is behind plays and syncs: the account keeps the higher leve
   await settled(behind);
   await screenshot(behind, 'cloud-two-tablets-synced');
   await Promise.all([behind.context().close(), ahead.context().close()]);
+});
+
+test("two tablets whose clocks are an hour apart take turns, and Ana's level climbs on both", async () => {
+  const email = `clocks-${randomUUID().slice(0, 8)}@example.org`;
+  const { client, userId } = await login(servers.cloud, email);
+  const [ana] = await addChildren(client, { family: userId }, [{ nickname: 'Ana' }]);
+  const account = async () => (await client.from('skerrow_game_levels').select('level, streak').eq('game_id', game)).data?.[0] ?? null;
+  /** Ana's level and streak of the game on a tablet. */
+  const standing = async (page) => {
+    const progress = (await savedPreference(page, 'skerrow.progress.v1'))?.[ana.id];
+    return { level: progress?.levels?.[game] ?? null, streak: progress?.streaks?.[game] ?? 0 };
+  };
+  const right = await tabletWithAna(email, ana);
+  const slow = await tabletWithAna(email, ana, -60 * 60_000);
+  /** The app started again: start-up sends what waits and brings the account's levels. */
+  const restart = async (page) => {
+    await page.reload();
+    await skipOpening(page);
+    await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+  };
+
+  /** A game answered right, sent as it ends; Ana's standing after it on the tablet and at the account. */
+  const play = async (page) => {
+    const before = await standing(page);
+    await finishCargoGame(page);
+    await home(page);
+    const after = await eventually(async () => {
+      const now = await standing(page);
+      return (now.level !== before.level || now.streak !== before.streak) && now;
+    }, { what: 'the game to count' });
+    await eventually(async () => (await account())?.level === after.level && (await account())?.streak === after.streak, { what: 'the account to hear of it', timeout: 30_000 });
+    return after;
+  };
+  const takes = (page, expected, what) => eventually(async () => JSON.stringify(await standing(page)) === JSON.stringify(expected), { what, timeout: 30_000 });
+
+  // A game answered right climbs a level on the tablet whose clock is right; the tablet an hour slow takes it when it starts.
+  const first = await play(right);
+  await restart(slow);
+  await takes(slow, first, 'the slow tablet to take the level');
+  // A game right on the slow tablet, dated an hour "earlier" than the other's last, climbs again; the tablet
+  // whose clock is right, its own last game the latest by the clocks, takes that climb when it starts.
+  const second = await play(slow);
+  assert.equal(second.level, first.level + 1);
+  await restart(right);
+  await takes(right, second, "the right tablet to take the slow tablet's climb");
+  for (const [page, name] of [[right, 'cloud-clocks-right'], [slow, 'cloud-clocks-slow']]) {
+    await page.locator(byKey('landmark-forge')).click();
+    // The game's first round, at the level both tablets hold now (its tier shows in the corner).
+    await page.locator(byKey('game-card-forge_estimate_cargo')).click();
+    await page.locator(byKey('game-play')).click();
+    await openRound(page);
+    await settled(page);
+    await screenshot(page, name);
+  }
+  await Promise.all([right.context().close(), slow.context().close()]);
 });
