@@ -88,7 +88,7 @@ export class CampaignChartRound extends Worded(CampaignRound) {
   protected override get ownHint(): string {
     switch (this.ask) {
       case 'mark':
-        return ChartText.markHint;
+        return this._drawsLines ? ChartText.markHint : ChartText.markOnNamesHint;
       case 'region':
         return ChartText.regionHint;
       case 'route':
@@ -96,17 +96,26 @@ export class CampaignChartRound extends Worded(CampaignRound) {
       case 'number':
         return ChartText.numberHint;
       case 'choice':
-        return this.paths.some((path) => path.arrow) ? ChartText.choiceHint : ChartText.plainChoiceHint;
+        return this._shows.length > 0 ? ChartText.shownHint : this._arrows ? ChartText.choiceHint : ChartText.plainChoiceHint;
     }
+  }
+
+  /** Latitude and longitude are worth checking only on a chart that draws a grid or the globe's lines. */
+  private get _drawsLines(): boolean {
+    return this.grid !== null || this.lines.size > 0;
+  }
+
+  private get _arrows(): boolean {
+    return this.paths.some((path) => path.arrow);
   }
 
   protected override get ownLines(): ReadonlyMap<string, string> {
     return new Map([
-      // Latitude and longitude are worth checking only on a chart that draws a grid or the globe's lines.
-      ['wrong_place', this.grid !== null || this.lines.size > 0 ? ChartText.wrongPlace : ChartText.wrongPlaceOnNames],
+      ['wrong_place', this._drawsLines ? ChartText.wrongPlace : ChartText.wrongPlaceOnNames],
       ['wrong_region', ChartText.wrongRegion],
       ['wrong_order', ChartText.wrongOrder],
-      ['wrong_choice', ChartText.wrongChoice],
+      // A choice among the events the round shows is about them; one about the chart speaks of what it draws.
+      ['wrong_choice', this._shows.length > 0 ? ChartText.wrongShown : this._arrows ? ChartText.wrongChoice : ChartText.wrongPlainChoice],
     ]);
   }
 

@@ -96,6 +96,53 @@ export class ChartText {
     });
   }
 
+  /** A choice among the events the round shows, on a chart that only sets them in place. */
+  static get wrongShown(): string {
+    return tr('Not that one: read both events again and think where each belongs in the story.', {
+      es: 'Ese no: vuelve a leer los dos hechos y piensa dónde encaja cada uno en la historia.',
+      fr: 'Pas celui-là : relis les deux événements et demande-toi où chacun se place dans l’histoire.',
+      de: 'Das nicht: Lies beide Ereignisse noch einmal und überlege, wo jedes in die Geschichte gehört.',
+      it: 'Non quello: rileggi i due eventi e pensa dove si colloca ciascuno nella storia.',
+      pt: 'Esse não: leia os dois acontecimentos de novo e pense onde cada um se encaixa na história.',
+      zh: '不是这个：把两件事再读一遍，想想它们各自在故事里的位置。',
+    });
+  }
+
+  static get shownHint(): string {
+    return tr('Read both events and think where each belongs in the story: what came before it, and what after?', {
+      es: 'Lee los dos hechos y piensa dónde encaja cada uno en la historia: ¿qué vino antes y qué después?',
+      fr: 'Lis les deux événements et demande-toi où chacun se place dans l’histoire : qu’est-ce qui vient avant, et après ?',
+      de: 'Lies beide Ereignisse und überlege, wo jedes in die Geschichte gehört: Was kam davor, was danach?',
+      it: 'Leggi i due eventi e pensa dove si colloca ciascuno nella storia: che cosa è venuto prima e che cosa dopo?',
+      pt: 'Leia os dois acontecimentos e pense onde cada um se encaixa na história: o que veio antes e o que veio depois?',
+      zh: '读一读这两件事，想想它们各自在故事里的位置：之前发生了什么，之后又发生了什么？',
+    });
+  }
+
+  /** A choice on a chart without arrows. */
+  static get wrongPlainChoice(): string {
+    return tr('Look at the chart again: what does it mark and shade?', {
+      es: 'Mira el mapa otra vez: ¿qué marca y qué sombrea?',
+      fr: 'Regarde encore la carte : que marque-t-elle et que colore-t-elle ?',
+      de: 'Schau dir die Karte noch einmal an: Was markiert sie, was schattiert sie?',
+      it: 'Guarda di nuovo la mappa: che cosa segna e che cosa ombreggia?',
+      pt: 'Olhe o mapa de novo: o que ele marca e o que sombreia?',
+      zh: '再看看地图：它标出了什么，涂上了什么？',
+    });
+  }
+
+  /** Where to look on a chart that draws neither a grid nor the globe's lines. */
+  static get markOnNamesHint(): string {
+    return tr('Read the question again, then look at each name on the map.', {
+      es: 'Vuelve a leer la pregunta y luego mira cada nombre del mapa.',
+      fr: 'Relis la question, puis regarde chaque nom sur la carte.',
+      de: 'Lies die Frage noch einmal und schau dir dann jeden Namen auf der Karte an.',
+      it: 'Rileggi la domanda, poi guarda ogni nome sulla mappa.',
+      pt: 'Leia a pergunta de novo e depois olhe cada nome no mapa.',
+      zh: '再读一遍问题，然后看看地图上的每个名字。',
+    });
+  }
+
   static get wrongRegion(): string {
     return tr('Not that region: read the question again.', {
       es: 'Esa zona no: vuelve a leer la pregunta.',

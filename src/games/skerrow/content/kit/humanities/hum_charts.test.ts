@@ -178,6 +178,16 @@ describe('rounds on a sheet', () => {
     expect(findSpot(sea, places, 'rome', 'A clue.', 2, outcomes).shows).toEqual([]);
   });
 
+  test('each miss and hint speaks of what its round shows: the two events, or names on a chart without lines', () => {
+    const first = firstOf(event('a', 1500), event('b', 1200), sea, places, 2, outcomes);
+    expect(judged(first, { option: 0 })).toEqual(['wrong', 'wrong_choice', 'Not that one: read both events again and think where each belongs in the story.']);
+    expect(first.hint).toBe('Read both events and think where each belongs in the story: what came before it, and what after?');
+    const spot = findSpot(sea, places, 'rome', 'A clue.', 2, outcomes);
+    expect([spot.grid, spot.lines.size]).toEqual([null, 0]);
+    expect(judged(spot, { mark: 'athens' })[2]).not.toMatch(/latitude/);
+    expect(spot.hint).toBe('Read the question again, then look at each name on the map.');
+  });
+
   const events = [event('t1', 100, 1), event('t2', 300, 3), event('t3', 300, 1), event('t4', 500, 1), event('t5', 900, 2), event('undated', undefined, 1)];
   const placed = { t1: 'rome', t2: 'athens', t4: 'cairo' };
   const kinds = (level: number, list = events) => eventMaps(placed, list, [() => findSpot(sea, places, 'rome', 'clue', level, outcomes)], level, outcomes, [sea, nile], places).map((make) => make(new SeededRandom(1)).key);
