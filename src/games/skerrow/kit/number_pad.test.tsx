@@ -30,6 +30,19 @@ describe('NumberPad', () => {
     expect(controller.text).toBe('');
   });
 
+  it('is scanned by rows, then keys: a row is one stop, Enter opens it, a key pressed hands focus back to the first row', () => {
+    const { controller } = pad();
+    const stops = () => [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((e) => e.getAttribute('data-key'));
+    expect(stops()).toEqual(['pad-row-0', 'pad-row-1', 'pad-row-2', 'pad-row-3']);
+    expect(screen.getByTestId('pad-row-1').getAttribute('aria-label')).toBe('4, 5, 6, Minus');
+    act(() => void fireEvent.keyDown(screen.getByTestId('pad-row-1'), { key: 'Enter' }));
+    expect(document.activeElement).toBe(screen.getByTestId(NumberPad.keyFor('4')));
+    expect(stops()).toEqual(['pad-row-0', 'skerrow-pad-4', 'skerrow-pad-5', 'skerrow-pad-6', 'skerrow-pad--', 'pad-row-2', 'pad-row-3']);
+    act(() => void fireEvent.click(screen.getByTestId(NumberPad.keyFor('5'))));
+    expect([controller.text, document.activeElement?.getAttribute('data-key')]).toEqual(['5', 'pad-row-0']);
+    expect(stops()).toEqual(['pad-row-0', 'pad-row-1', 'pad-row-2', 'pad-row-3']);
+  });
+
   it('lays out the optional keys, the point winning the shared slot over the space', () => {
     pad();
     const keys = [...document.querySelectorAll('[data-key^="skerrow-pad-"]')].map((e) => e.getAttribute('data-key')!.slice('skerrow-pad-'.length));

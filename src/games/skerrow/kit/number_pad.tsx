@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useListenable } from '../../../core/change_notifier';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
@@ -74,6 +74,31 @@ function _padsKey(pad: HTMLElement, target: EventTarget | null, key: string): bo
 /** An on-screen number pad with its display row; keys from a hardware keyboard reach it while it is on screen. */
 export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: NumberPadProps) {
   const root = useRef<HTMLDivElement>(null);
+  // A switch scans the pad by rows, then keys: each row is one Tab stop, Enter opens it and Tab steps through its
+  // keys; a key pressed so shuts its row and hands focus back to the first row, so the next digit is a short scan
+  // from the top, and a keyboard types its digits anywhere as ever.
+  const [open, setOpen] = useState<{ row: number; then: 'key' | 'row' } | null>(null);
+  useLayoutEffect(() => {
+    const pad = root.current;
+    if (pad === null || open === null) return;
+    const row = pad.querySelector<HTMLElement>(`[data-pad-row="${open.row}"]`);
+    (open.then === 'key' ? row?.querySelector<HTMLElement>('button') : row)?.focus();
+    if (open.then === 'row') setOpen(null);
+  }, [open]);
+  const onRowKeys = (r: number) => (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      event.stopPropagation();
+      setOpen({ row: r, then: 'key' });
+    } else if (event.key === 'Escape' && open?.row === r) {
+      event.stopPropagation();
+      setOpen({ row: r, then: 'row' });
+    }
+  };
+  /** A key of an open row pressed: its row shuts and the first row takes the focus. */
+  const pressedInRow = (r: number) => {
+    if (open?.row === r) setOpen({ row: 0, then: 'row' });
+  };
   const onEnterNow = useRef(onEnter);
   onEnterNow.current = onEnter;
   useEffect(() => {
@@ -112,15 +137,30 @@ export function NumberPad({ controller, keys, onEnter, keySize, prefix, unit }: 
       style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: _widest(keySize), marginInline: 'auto' }}>
       <Display controller={controller} keySize={keySize} prefix={prefix} unit={unit} />
       <div style={{ height: 6 }} />
-      {_layout(keys).map((row, r) => (
-        <div key={r} style={{ display: 'flex', gap: 4, marginBottom: 4 }}>
-          {row.map((value, i) => (
-            <div key={i} style={{ flex: 1, minWidth: 0, height: keySize }}>
-              {value !== null && <PadKeyButton value={value} controller={controller} size={keySize} />}
-            </div>
-          ))}
-        </div>
-      ))}
+      {_layout(keys).map((row, r) => {
+        const shown = row.filter((value) => value !== null);
+        return (
+          <div
+            key={r}
+            role="group"
+            aria-label={shown.map((value) => _face(value).spoken).join(', ')}
+            data-key={`pad-row-${r}`}
+            data-pad-row={r}
+            tabIndex={open?.row === r ? -1 : 0}
+            onKeyDown={onRowKeys(r)}
+            onBlur={(event) => {
+              if (open?.row === r && !event.currentTarget.contains(event.relatedTarget as Node | null)) setOpen(null);
+            }}
+            style={{ display: 'flex', gap: 4, marginBottom: 4, borderRadius: 10 }}
+          >
+            {row.map((value, i) => (
+              <div key={i} style={{ flex: 1, minWidth: 0, height: keySize }}>
+                {value !== null && <PadKeyButton value={value} controller={controller} size={keySize} reachable={open?.row === r} onPressed={() => pressedInRow(r)} />}
+              </div>
+            ))}
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -195,14 +235,18 @@ function _face(value: PadKey): { face: ReactNode; spoken: string } {
   }
 }
 
-function PadKeyButton({ value, controller, size }: { value: PadKey; controller: NumberEntryController; size: number }) {
+function PadKeyButton({ value, controller, size, reachable, onPressed }: { value: PadKey; controller: NumberEntryController; size: number; reachable: boolean; onPressed: () => void }) {
   const { face, spoken } = _face(value);
   const digit = /^[0-9]$/.test(value);
   return (
     <ButtonBase
       data-key={NumberPad.keyFor(value)}
       aria-label={spoken}
-      onClick={() => controller.press(value)}
+      tabIndex={reachable ? 0 : -1}
+      onClick={() => {
+        controller.press(value);
+        onPressed();
+      }}
       sx={{ width: '100%', height: size, borderRadius: '9px', backgroundColor: css(digit ? 0xff26305f : 0xff1e2750), color: _cream }}
     >
       <span aria-hidden style={{ display: 'flex' }}>
