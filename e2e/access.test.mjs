@@ -168,13 +168,18 @@ test('every Tab stop of a hub and of a game shows the focus ring', async () => {
 });
 
 describe('with the keyboard alone', () => {
-  test('a pad round: a focused key answers the space bar, typed digits and Backspace reach the pad', async () => {
+  test('a pad round: scanned by rows then keys, a focused key answers the space bar, typed digits and Backspace reach the pad', async () => {
     const page = await newPage(app.browser);
     await playForgeGame(page, app.baseUrl, 'forge_estimate_cargo');
     const round = await openRound(page);
     const findings = await axeFindings(page, 'pad game');
-    await pressOn(page, 'skerrow-pad-7', ' ');
+    // A switch scans the pad by rows: the top row opened by Enter, its first key pressed by the space bar, and focus
+    // back on the top row for the next digit.
+    await pressOn(page, 'pad-row-0');
+    assert.equal(await focused(page), 'skerrow-pad-7');
+    await page.keyboard.press(' ');
     assert.equal(await padValue(page), '7');
+    assert.equal(await focused(page), 'pad-row-0');
     await page.keyboard.press('Backspace');
     assert.equal(await padValue(page), '');
     const [v, s] = round.key.split(':').slice(1).map(Number);
@@ -614,6 +619,21 @@ async function overlapping(page, keys) {
 }
 
 describe('reflowed and respaced', () => {
+  test('a chronicle page at 320 x 568 (a portrait tablet zoomed in): the story takes half the screen, the title whole', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await openTestbed(page, app.baseUrl, 'chronicle');
+    await page.locator(byKey('chronicle-read')).click();
+    await page.getByText('Page 1 of 6').waitFor();
+    await settled(page);
+    await screenshot(page, 'access-320x568-chronicle');
+    const text = await page.locator(byKey('chronicle-text')).boundingBox();
+    assert.ok(text.height >= 568 / 2, `the story has ${text.height} px of 568`);
+    const title = await page.locator(byKey('chronicle-bar-title')).evaluate((t) => ({ cut: t.scrollWidth > t.clientWidth + 1 || t.scrollHeight > t.clientHeight + 1, text: t.textContent }));
+    assert.equal(title.cut, false, `the title "${title.text}" is whole`);
+    await context.close();
+  });
+
   test('at 320 CSS px: the question above the board, a page keeps its text, the quests clear of the bar; axe finds nothing serious', async () => {
     const context = await app.browser.newContext({ viewport: { width: 320, height: 200 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
     const page = await context.newPage();

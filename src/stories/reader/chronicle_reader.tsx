@@ -28,6 +28,8 @@ const _background = 0xff0b1026;
 const _wideAbove = 1.6;
 /** Lower than this, the reader tightens its type and spacing. */
 const _compactBelow = 520;
+/** Narrower than this (a phone, or a tablet zoomed far in), the reader is compact too, so the text keeps its room. */
+const _narrowBelow = 400;
 const _fadeMs = 380;
 
 export interface ChronicleReaderProps {
@@ -83,7 +85,7 @@ export function ChronicleReader({ chronicle, store, log }: ChronicleReaderProps)
   const frame = useRef<HTMLDivElement>(null);
   const size = useBoxSize(frame);
   const wide = size.height > 0 && size.width / size.height > _wideAbove;
-  const compact = size.height > 0 && size.height < _compactBelow;
+  const compact = size.height > 0 && (size.height < _compactBelow || size.width < _narrowBelow);
 
   const close = () => {
     audio.sfx('back');

@@ -70,11 +70,12 @@ export function Split({ picture, wide, compact = false, still = false, children 
       <div
         data-key="chronicle-picture"
         style={{
-          // A short screen stacked (a small window, large text or a zoomed page) gives the text most of its height.
-          flex: wide ? '10 1 0' : compact ? '4 1 0' : '9 1 0',
+          // A short or narrow screen stacked (a small window, large text or a zoomed page) gives the text most of its
+          // height: the picture gives way to a strip, and the text keeps over half the screen.
+          flex: wide ? '10 1 0' : compact ? '1 1 0' : '9 1 0',
           alignSelf: 'stretch',
           minWidth: 0,
-          minHeight: 0,
+          minHeight: !wide && compact ? 64 : 0,
           borderRadius: 20,
           border: `2px solid ${css(C.indigo)}`,
           overflow: 'hidden',
