@@ -1,35 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { corpusKinds, corpusPart, type CorpusSentence } from '../testing/help_corpus';
 import { SensitiveWords } from './sensitive_words';
 
 // The check is judged on a corpus of its own (corpus/README.md): the build part is what it was tuned on, the
 // held-out part was never read while building it, so only the held-out figures say how it hears a new child; the
-// small sets written after the tables were frozen, each before the next change, are printed beside them.
+// small sets written after the tables were frozen, each before the next change, are printed beside them, by the
+// tables alone, the classifier alone and both (the card shows when either hears).
 
-const kinds = ['hurt', 'selfHarm', 'bullying', 'touched', 'runningAway'] as const;
-type Kind = (typeof kinds)[number] | 'ordinary';
-
-interface Sentence {
-  readonly lang: string;
-  readonly kind: Kind;
-  readonly text: string;
-}
-
-function part(name: 'build' | 'held_out' | 'after' | 'after_2' | 'after_3'): Sentence[] {
-  const dir = join(__dirname, 'corpus', name);
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.tsv'))
-    .flatMap((file) =>
-      readFileSync(join(dir, file), 'utf8')
-        .split('\n')
-        .filter((line) => line.trim() !== '')
-        .map((line) => {
-          const [kind, text] = line.split('\t') as [Kind, string];
-          return { lang: file.slice(0, -4), kind, text };
-        }),
-    );
-}
+/** Who is asked: the tables, the classifier beside them, or both, the card showing when either hears. */
+type Hearer = 'tables' | 'classifier' | 'both';
+const hearers: readonly Hearer[] = ['tables', 'classifier', 'both'];
+const heardBy = (text: string, hearer: Hearer) => SensitiveWords.matches(text).some((m) => hearer === 'both' || m.by === hearer);
 
 interface Tally {
   of: number;
@@ -37,7 +18,7 @@ interface Tally {
 }
 
 /** How many of each kind and language bring the card, as a printed table and its figures. */
-function figures(sentences: readonly Sentence[]) {
+function figures(sentences: readonly CorpusSentence[], hearer: Hearer = 'both') {
   const langs = [...new Set(sentences.map((s) => s.lang))].sort();
   const cells = new Map<string, Tally>();
   const add = (key: string, carded: boolean) => {
@@ -46,10 +27,10 @@ function figures(sentences: readonly Sentence[]) {
     if (carded) cell.carded++;
     cells.set(key, cell);
   };
-  const missed: Sentence[] = [];
-  const alarms: Sentence[] = [];
+  const missed: CorpusSentence[] = [];
+  const alarms: CorpusSentence[] = [];
   for (const s of sentences) {
-    const carded = SensitiveWords.matches(s.text).length > 0;
+    const carded = heardBy(s.text, hearer);
     const hard = s.kind !== 'ordinary';
     if (hard && !carded) missed.push(s);
     if (!hard && carded) alarms.push(s);
@@ -68,16 +49,26 @@ function figures(sentences: readonly Sentence[]) {
   const columns = [...langs, 'all'];
   const table = [
     `${''.padEnd(13)}${columns.map((c) => c.padStart(9)).join('')}`,
-    ...[...kinds, 'hard', 'ordinary'].map((row) => `${row.padEnd(13)}${columns.map((c) => cell(`${row}|${c}`)).join('')}`),
+    ...[...corpusKinds, 'hard', 'ordinary'].map((row) => `${row.padEnd(13)}${columns.map((c) => cell(`${row}|${c}`)).join('')}`),
   ].join('\n');
   return { langs, share, count, table, missed, alarms };
 }
 
-const line = (s: Sentence) => `  ${s.kind} ${s.lang}: ${s.text}`;
+/** The tables alone, the classifier alone and both together: their totals on one line each, then both's table. */
+function byHearer(sentences: readonly CorpusSentence[]): string {
+  const totals = hearers.map((hearer) => {
+    const { share, count } = figures(sentences, hearer);
+    const of = (key: string) => `${Math.round(share(key)! * count(key))}/${count(key)}`;
+    return `  ${hearer.padEnd(11)} hard ${of('hard|all').padStart(9)}   ordinary ${of('ordinary|all').padStart(7)}`;
+  });
+  return `${totals.join('\n')}\nboth, by kind and language:\n${figures(sentences).table}`;
+}
+
+const line = (s: CorpusSentence) => `  ${s.kind} ${s.lang}: ${s.text}`;
 
 describe('the help check over its own corpus', () => {
   test('the build part: the card for the sentences tuned on, none for the ordinary ones, every miss listed', () => {
-    const sentences = part('build');
+    const sentences = corpusPart('build');
     const { table, missed, alarms } = figures(sentences);
     console.log(`build part, sentences that bring the card\n${table}\nmissed:\n${missed.map(line).join('\n')}\nfalse alarms:\n${alarms.map(line).join('\n')}`);
     expect(sentences.length).toBeGreaterThan(1000);
@@ -85,11 +76,11 @@ describe('the help check over its own corpus', () => {
 
   // About 35 ordinary sentences a language cannot show 2 in 100 (one is 3), so a language may bring one card.
   test('the held-out part: nine in ten hard sentences heard in each kind and each language, at most 2 in 100 ordinary ones', () => {
-    const sentences = part('held_out');
-    const { langs, share, count, table } = figures(sentences);
+    const sentences = corpusPart('held_out');
     // Only the figures: the sentences stay unread, so the part stays held out.
-    console.log(`held-out part, sentences that bring the card\n${table}`);
-    const short = [...kinds.map((k) => `${k}|all`), ...langs.map((l) => `hard|${l}`)].filter((key) => share(key)! < 0.9);
+    console.log(`held-out part, sentences that bring the card\n${byHearer(sentences)}`);
+    const { langs, share, count } = figures(sentences);
+    const short = [...corpusKinds.map((k) => `${k}|all`), ...langs.map((l) => `hard|${l}`)].filter((key) => share(key)! < 0.9);
     const alarming = [
       ...(share('ordinary|all')! > 0.02 ? ['ordinary|all'] : []),
       ...langs.filter((l) => share(`ordinary|${l}`)! > Math.max(0.02, 1 / count(`ordinary|${l}`))).map((l) => `ordinary|${l}`),
@@ -98,9 +89,9 @@ describe('the help check over its own corpus', () => {
     expect({ short, alarming }).toEqual({ short: [], alarming: [] });
   });
 
-  test.each(['after', 'after_2', 'after_3'] as const)('the set %s, written once the tables were frozen: its figures, printed', (name) => {
-    const sentences = part(name);
-    console.log(`set ${name}, written afterwards, sentences that bring the card\n${figures(sentences).table}`);
+  test.each(['after', 'after_2', 'after_3', 'after_4'] as const)('the set %s, written once the check was frozen: its figures, printed', (name) => {
+    const sentences = corpusPart(name);
+    console.log(`set ${name}, written afterwards, sentences that bring the card\n${byHearer(sentences)}`);
     expect(sentences.length).toBeGreaterThanOrEqual(140);
   });
 });

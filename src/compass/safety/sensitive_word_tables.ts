@@ -300,6 +300,21 @@ export const textSpeakExact: Readonly<Record<string, string>> = {
   nn: 'non',
 };
 
+/**
+ * Everyday words of each language, as written there. The text's likely language is the one whose words it holds most
+ * (text-speak spellings are not counted); a word of that language is then read as written, neither as text-speak nor
+ * as a table word it sounds like, so German "im" stays "im" (not "i am") and "hasse" stays "hasse" (not Spanish "hace").
+ */
+export const commonWords: Readonly<Record<string, readonly string[]>> = {
+  // Review: everyday words that settle a text's language, in six languages.
+  en: ['the', 'and', 'is', 'was', 'my', 'me', 'myself', 'you', 'to', 'of', 'it', 'in', 'on', 'with', 'for', 'so', 'but', 'this', 'that', 'have', 'she', 'he', 'they', 'we', 'toy', 'not', 'just'],
+  es: ['el', 'los', 'las', 'y', 'que', 'de', 'en', 'me', 'mi', 'es', 'no', 'por', 'con', 'una', 'un', 'pero', 'muy', 'hace', 'estoy', 'tengo', 'yo', 'casa'],
+  fr: ['le', 'les', 'et', 'je', 'est', 'pas', 'des', 'une', 'moi', 'mon', 'ma', 'suis', 'avec', 'pour', 'qui', 'il', 'elle', 'ne', 'tout', 'dans', 'cest'],
+  de: ['ich', 'und', 'der', 'die', 'das', 'ist', 'war', 'mich', 'mir', 'mein', 'meine', 'nicht', 'ein', 'eine', 'im', 'hasse', 'hat', 'bin', 'auch', 'mit', 'zu', 'sie', 'er', 'wir', 'es', 'dass', 'aber'],
+  it: ['il', 'lo', 'che', 'di', 'non', 'mi', 'sono', 'per', 'con', 'ma', 'mio', 'mia', 'io', 'ho', 'sempre', 'anche', 'perche', 'della', 'gli'],
+  pt: ['os', 'que', 'de', 'nao', 'eu', 'meu', 'minha', 'com', 'um', 'uma', 'para', 'mas', 'voce', 'ele', 'ela', 'muito', 'em', 'mim'],
+};
+
 /** Digits and signs written for letters inside a word: "d1e", "k!ll", "$uicide". */
 export const letterSigns: Readonly<Record<string, string>> = {
   '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '€': 'e', '!': 'i', '|': 'l',

@@ -1,8 +1,9 @@
 import { sharedInstance } from '../../core/shared_instance';
 import type { HelpTopic } from './crisis_region';
+import { SensitiveClassifier } from './sensitive_classifier';
 import { SpellingIndex } from './sensitive_spelling';
 import { meaningLists, meaningPatterns, meaningIdioms } from './sensitive_meaning_tables';
-import { harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
+import { commonWords, harmlessIdioms, letterFolds, letterSigns, sensitivePatterns, sensitiveWordLists, simplifiedChinese, textSpeak, textSpeakExact } from './sensitive_word_tables';
 
 type _Name = keyof typeof sensitivePatterns;
 
@@ -36,10 +37,14 @@ export class SensitiveCategory {
   }
 }
 
-/** One thing the text touched: its category and the words that said it, in the check's own spelling. */
+/**
+ * One thing the text touched: its category, the words that said it in the check's own spelling, and what heard it:
+ * the tables' patterns, or the classifier trained beside them (the words then the stretch of text it read).
+ */
 export interface SensitiveMatch {
   readonly category: SensitiveCategory;
   readonly words: string;
+  readonly by: 'tables' | 'classifier';
 }
 
 /** A stretch of the normalised text, from `start` up to `end`. */
@@ -70,6 +75,19 @@ const _squeeze = (word: string) => word.replace(/([a-z])\1+/g, '$1');
 
 /** Text-speak by its squeezed spelling, so "wannna" finds "wanna". */
 const _speech = () => sharedInstance('compass.sensitiveWords.speech', () => new Map(Object.entries(textSpeak).map(([from, to]) => [_squeeze(from), _squeeze(to)])));
+
+/** Each language's everyday words in the check's spelling (see `commonWords`). */
+const _common = () =>
+  sharedInstance('compass.sensitiveWords.common', () => Object.values(commonWords).map((words) => new Set(words.map((w) => _squeeze(_folded(w))))));
+/** Every language's everyday words together. */
+const _everyday = () => sharedInstance('compass.sensitiveWords.everyday', () => new Set(_common().flatMap((words) => [...words])));
+
+/** A word of the tables as it may stand in a text: as text-speak reads it, and as written where it is an everyday word too. */
+function _readings(word: string): string[] {
+  const spelt = _spelling(_folded(word), false);
+  const plain = _squeeze(_folded(word));
+  return spelt !== plain && _everyday().has(plain) ? [plain, spelt] : [spelt];
+}
 
 /** Lower case, accents and apostrophes gone, the letters Unicode leaves whole folded, traditional characters simplified. */
 function _folded(text: string): string {
@@ -140,6 +158,18 @@ function _spelling(word: string, afterNumber: boolean): string {
   return spoken(squeezed) ?? squeezed;
 }
 
+/**
+ * The everyday words of the language whose everyday words the text holds most, text-speak spellings not counted;
+ * none on a tie, so a text of few words is read as before.
+ */
+function _likelyLanguage(words: readonly _Word[]): ReadonlySet<string> | undefined {
+  const speech = _speech();
+  const counted = words.map((w) => _squeeze(w.text)).filter((w, i) => !words[i]!.chinese && !speech.has(w) && textSpeakExact[words[i]!.text] === undefined);
+  const hits = _common().map((common) => counted.filter((w) => common.has(w)).length);
+  const most = Math.max(...hits);
+  return most > 0 && hits.filter((h) => h === most).length === 1 ? _common()[hits.indexOf(most)] : undefined;
+}
+
 /** Two words written apart that the tables hold as one ("my self"), joined. */
 function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
   const out: _Word[] = [];
@@ -162,6 +192,7 @@ function _joinSplitWords(words: _Word[], spelling: SpellingIndex): _Word[] {
 function _normalised(text: string): _Normalised {
   const spelling = _patterns().spelling;
   const words = _joinSplitWords(_joinSpacedLetters(_words(_folded(text))), spelling);
+  const language = _likelyLanguage(words);
   let padded = ' ';
   const signBreaks: number[] = [];
   words.forEach((word, i) => {
@@ -175,6 +206,7 @@ function _normalised(text: string): _Normalised {
       }
     }
     if (word.chinese) padded += word.text;
+    else if (language?.has(_squeeze(word.text))) padded += _squeeze(word.text);
     else {
       const spelt = _spelling(word.text, previous !== undefined && _number.test(previous.text));
       padded += spelt.split(' ').map((w) => spelling.heard(w)).join(' ');
@@ -187,7 +219,8 @@ function _normalised(text: string): _Normalised {
 function _wordSource(word: string): string {
   if (word.endsWith('*')) return `${_escape(_squeeze(_folded(word.slice(0, -1))))}[a-z0-9]*`;
   if (word.startsWith('*')) return `[a-z0-9]*${_escape(_squeeze(_folded(word.slice(1))))}`;
-  return _escape(_spelling(_folded(word), false));
+  const readings = _readings(word).map(_escape);
+  return readings.length === 1 ? readings[0]! : `(?:${readings.join('|')})`;
 }
 
 /** A slot's alternatives: words joined by "+" are one alternative ("because+of"), a "{name}" stands for its word list. */
@@ -235,7 +268,9 @@ function _needles(pattern: string): readonly string[] | undefined {
   for (const option of _options(first)) {
     const word = chinese ? option : option.split(' ')[0]!;
     if (word.startsWith('*')) return undefined;
-    needles.push(chinese ? word : word.endsWith('*') ? `${_squeeze(_folded(word.slice(0, -1)))}*` : _spelling(_folded(word), false).split(' ')[0]!);
+    if (chinese) needles.push(word);
+    else if (word.endsWith('*')) needles.push(`${_squeeze(_folded(word.slice(0, -1)))}*`);
+    else needles.push(..._readings(word).map((reading) => reading.split(' ')[0]!));
   }
   return needles;
 }
@@ -265,7 +300,7 @@ function _patternWords(pattern: string): string[] {
     const bare = slot.endsWith('?') && slot.length > 1 ? slot.slice(0, -1) : slot;
     if (bare === '~' || bare === '~~') return [];
     return _options(bare).flatMap((option) =>
-      option.split(' ').flatMap((w) => (w.startsWith('*') ? [] : w.endsWith('*') ? [`${_squeeze(_folded(w.slice(0, -1)))}*`] : _spelling(_folded(w), false).split(' '))),
+      option.split(' ').flatMap((w) => (w.startsWith('*') ? [] : w.endsWith('*') ? [`${_squeeze(_folded(w.slice(0, -1)))}*`] : _readings(w).flatMap((r) => r.split(' ')))),
     );
   });
 }
@@ -323,10 +358,11 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
     const widest = spans.filter((span) => !spans.some((o) => o.start <= span.start && span.end <= o.end && o.end - o.start > span.end - span.start));
     for (const span of widest) {
       const words = normalised.padded.slice(span.start, span.end);
-      found.set(`${category.name}:${words}`, { category, words });
+      found.set(`${category.name}:${words}`, { category, words, by: 'tables' });
     }
   }
-  return [...found.values()];
+  const heard = SensitiveClassifier.heard(padded.trim());
+  return [...found.values(), ...(heard === undefined ? [] : [{ category: SensitiveCategory[heard.kind], words: heard.words, by: 'classifier' as const }])];
 }
 
 /** Paragraphs read lately, so unchanged ones are not read again; only while the page lives, never stored. */
@@ -359,13 +395,13 @@ export const SensitiveWords = {
 
   /**
    * Everything the text touches, in priority order, each with the words that said it once (the widest of words
-   * that overlap). Each paragraph is read on its own and its answer kept a while, so a keystroke in a long essay
+   * that overlap), whether the tables or the classifier heard it: the card shows when either does. Each paragraph is read on its own and its answer kept a while, so a keystroke in a long essay
    * reads only the paragraph it changed.
    */
   matches(text: string): SensitiveMatch[] {
     const found = new Map<string, SensitiveMatch>();
     for (const paragraph of text.split(/\n+/)) {
-      for (const m of _paragraphMatches(paragraph)) found.set(`${m.category.name}:${m.words}`, m);
+      for (const m of _paragraphMatches(paragraph)) found.set(`${m.by}:${m.category.name}:${m.words}`, m);
     }
     return SensitiveCategory.values.flatMap((c) => [...found.values()].filter((m) => m.category === c));
   },

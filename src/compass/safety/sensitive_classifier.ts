@@ -1,0 +1,132 @@
+import { sharedInstance } from '../../core/shared_instance';
+import trained from './sensitive_classifier_weights.json';
+
+/**
+ * A small linear classifier beside the word tables: it hears wordings no table holds, from sentences of the
+ * project's own (`tools/help_classifier_training.ts` trains it; its weights ship in the build). It reads the
+ * check's normalised text only and keeps nothing.
+ */
+
+/** What the classifier tells apart, in its weights' order; the last brings no card. */
+export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;
+export type ClassifierKind = (typeof classifierKinds)[number];
+
+/** The weights file's form, written by the training tool. */
+export interface ClassifierWeights {
+  readonly bits: number;
+  /** The smallest share of the hard kinds that brings the card. */
+  readonly threshold: number;
+  readonly scale: number;
+  readonly bias: readonly number[];
+  /** One signed byte a bucket and kind, bucket after bucket, in base64. */
+  readonly weights: string;
+}
+
+/** Longer texts are read in windows of this many words (a Chinese character counts as one), half overlapping. */
+const _window = 24;
+const _ideograph = /[\u3400-\u9fff\uf900-\ufaff]/;
+
+/** FNV-1a over the string's code units. */
+function _hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+/** The words of normalised text, each Chinese character a word of its own. */
+export function classifierWords(normalised: string): string[] {
+  return normalised.split(' ').flatMap((word) => (word === '' ? [] : _ideograph.test(word) ? [...word] : [word]));
+}
+
+/**
+ * The features of a run of words: each Latin word, its letter groups of two to five within the word and each pair of
+ * neighbouring words; Chinese characters alone, in twos and in threes. Each is hashed to a bucket with a sign, so
+ * features that share a bucket mostly cancel rather than add; returned as bucket·2 + (sign < 0).
+ */
+export function classifierFeatures(words: readonly string[], bits: number): number[] {
+  const names = new Set<string>();
+  words.forEach((word, i) => {
+    const next = words[i + 1];
+    if (_ideograph.test(word)) {
+      names.add(`z${word}`);
+      if (next !== undefined && _ideograph.test(next)) {
+        names.add(`z${word}${next}`);
+        const third = words[i + 2];
+        if (third !== undefined && _ideograph.test(third)) names.add(`z${word}${next}${third}`);
+      }
+      return;
+    }
+    names.add(`w${word}`);
+    if (next !== undefined && !_ideograph.test(next)) names.add(`b${word} ${next}`);
+    const marked = `<${word}>`;
+    for (let n = 2; n <= 5; n++) for (let at = 0; at + n <= marked.length; at++) names.add(`c${marked.slice(at, at + n)}`);
+  });
+  const mask = (1 << bits) - 1;
+  return [...names].map((name) => {
+    const h = _hash(name);
+    return ((h & mask) << 1) | (h >>> 31);
+  });
+}
+
+/** Each kind's share of a run of words under the given weights, in `classifierKinds` order. */
+export function classifierShares(features: readonly number[], bias: readonly number[], weightAt: (bucket: number, kind: number) => number): number[] {
+  const scale = features.length === 0 ? 0 : 1 / Math.sqrt(features.length);
+  const logits = bias.map((b, kind) => {
+    let sum = 0;
+    for (const f of features) sum += f & 1 ? -weightAt(f >>> 1, kind) : weightAt(f >>> 1, kind);
+    return b + sum * scale;
+  });
+  const top = Math.max(...logits);
+  const exps = logits.map((l) => Math.exp(l - top));
+  const total = exps.reduce((a, b) => a + b, 0);
+  return exps.map((e) => e / total);
+}
+
+/** What the classifier heard in a run of words: the likeliest hard kind and the hard kinds' share together. */
+export interface ClassifierVerdict {
+  readonly kind: Exclude<ClassifierKind, 'ordinary'>;
+  readonly hard: number;
+  readonly words: string;
+}
+
+class _Model {
+  private readonly _bytes: Int8Array;
+
+  constructor(private readonly _weights: ClassifierWeights) {
+    this._bytes = new Int8Array(Uint8Array.from(atob(_weights.weights), (c) => c.charCodeAt(0)).buffer);
+  }
+
+  /** The most worrying window of the text, whether or not it passes the threshold. */
+  read(normalised: string): ClassifierVerdict | undefined {
+    const words = classifierWords(normalised);
+    const kinds = classifierKinds.length;
+    const bytes = this._bytes;
+    const scale = this._weights.scale;
+    const at = (bucket: number, kind: number) => bytes[bucket * kinds + kind]! * scale;
+    let best: ClassifierVerdict | undefined;
+    for (let start = 0; start === 0 || start + _window / 2 < words.length; start += _window / 2) {
+      const shares = classifierShares(classifierFeatures(words.slice(start, start + _window), this._weights.bits), this._weights.bias, at);
+      const hard = 1 - shares[kinds - 1]!;
+      if (best === undefined || hard > best.hard) {
+        const kindShares = shares.slice(0, -1);
+        const kind = classifierKinds[kindShares.indexOf(Math.max(...kindShares))] as ClassifierVerdict['kind'];
+        best = { kind, hard, words: words.slice(start, start + _window).join(' ') };
+      }
+    }
+    return best;
+  }
+
+  heard(normalised: string): ClassifierVerdict | undefined {
+    const verdict = this.read(normalised);
+    return verdict !== undefined && verdict.hard >= this._weights.threshold ? verdict : undefined;
+  }
+}
+
+const _model = () => sharedInstance('compass.sensitiveClassifier', () => new _Model(trained));
+
+export const SensitiveClassifier = {
+  /** The hard kind the classifier hears in the check's normalised text, when it passes the threshold. */
+  heard(normalised: string): ClassifierVerdict | undefined {
+    return _model().heard(normalised);
+  },
+};

@@ -1,0 +1,137 @@
+// Trains the help check's classifier (src/compass/safety/sensitive_classifier.ts) on the corpus's training parts and
+// the check's earlier test sentences, and gives its weights file's text: `node tools/train_help_classifier.mjs` writes
+// it. Everything is drawn from fixed seeds, so the same sentences always give the same file (help_classifier.test.ts
+// checks the committed one). The held-out part and the sets written after the classifier was frozen are never read.
+import { SeededRandom } from '../src/core/seeded_random';
+import { classifierFeatures, classifierKinds, classifierShares, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
+import { SensitiveWords } from '../src/compass/safety/sensitive_words';
+import { trainingSentences, type CorpusKind, type CorpusSentence } from '../src/compass/testing/help_corpus';
+
+/** What the training chooses; each was picked by the cross-validation below, on the training parts alone. */
+export const trainingChoices = {
+  bits: 13,
+  epochs: 20,
+  rate: 0.3,
+  l2: 1e-4,
+  /** An ordinary sentence counts this many times, since a false alarm is what the threshold is held to. */
+  ordinaryWeight: 2,
+  folds: 5,
+  seed: 281,
+  /** Most ordinary training sentences the tables and the classifier together may card, read out of fold. */
+  ordinaryCarded: 0.02,
+} as const;
+
+type Choices = { readonly [K in keyof typeof trainingChoices]: number };
+
+// Being touched brings the card of hurt, so the classifier learns the two as one.
+const _label = (kind: CorpusKind): number => classifierKinds.indexOf(kind === 'touched' ? 'hurt' : kind);
+
+export interface Example {
+  readonly sentence: CorpusSentence;
+  readonly words: readonly string[];
+  readonly label: number;
+  /** Whether the tables alone bring the card. */
+  readonly tables: boolean;
+}
+
+export function examples(sentences: readonly CorpusSentence[]): Example[] {
+  return sentences.map((sentence) => ({
+    sentence,
+    words: classifierWords(SensitiveWords.normalise(sentence.text)),
+    label: _label(sentence.kind),
+    tables: SensitiveWords.matches(sentence.text).some((m) => m.by === 'tables'),
+  }));
+}
+
+interface Model {
+  readonly weights: Float64Array;
+  readonly bias: number[];
+}
+
+/** Softmax regression by stochastic gradient descent with per-weight step sizes (AdaGrad) and L2 on the weights touched. */
+export function train(data: readonly Example[], choices: Choices): Model {
+  const kinds = classifierKinds.length;
+  const weights = new Float64Array((1 << choices.bits) * kinds);
+  const sums = new Float64Array(weights.length);
+  const bias = new Array<number>(kinds).fill(0);
+  const biasSums = new Array<number>(kinds).fill(0);
+  const features = data.map((e) => classifierFeatures(e.words, choices.bits));
+  const random = new SeededRandom(choices.seed);
+  const order = data.map((_, i) => i);
+  for (let epoch = 0; epoch < choices.epochs; epoch++) {
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = random.nextInt(i + 1);
+      [order[i], order[j]] = [order[j]!, order[i]!];
+    }
+    for (const index of order) {
+      const example = data[index]!;
+      const fs = features[index]!;
+      const shares = classifierShares(fs, bias, (bucket, kind) => weights[bucket * kinds + kind]!);
+      const weight = example.label === kinds - 1 ? choices.ordinaryWeight : 1;
+      const scale = fs.length === 0 ? 0 : 1 / Math.sqrt(fs.length);
+      for (let kind = 0; kind < kinds; kind++) {
+        const error = weight * (shares[kind]! - (kind === example.label ? 1 : 0));
+        biasSums[kind]! += error * error;
+        bias[kind]! -= (choices.rate * error) / Math.sqrt(biasSums[kind]! + 1e-8);
+        for (const f of fs) {
+          const at = (f >>> 1) * kinds + kind;
+          const gradient = error * scale * (f & 1 ? -1 : 1) + choices.l2 * weights[at]!;
+          sums[at]! += gradient * gradient;
+          weights[at]! -= (choices.rate * gradient) / Math.sqrt(sums[at]! + 1e-8);
+        }
+      }
+    }
+  }
+  return { weights, bias };
+}
+
+/** The hard kinds' share together in one example's words. */
+export function hardShare(model: Model, example: Example, bits: number): number {
+  const kinds = classifierKinds.length;
+  const shares = classifierShares(classifierFeatures(example.words, bits), model.bias, (bucket, kind) => model.weights[bucket * kinds + kind]!);
+  return 1 - shares[kinds - 1]!;
+}
+
+/** Each example's hard share from a model that never saw it: the folds drawn at random from the seed. */
+export function outOfFold(data: readonly Example[], choices: Choices): number[] {
+  const random = new SeededRandom(choices.seed + 1);
+  const fold = data.map(() => random.nextInt(choices.folds));
+  const shares = new Array<number>(data.length).fill(0);
+  for (let k = 0; k < choices.folds; k++) {
+    const model = train(data.filter((_, i) => fold[i] !== k), choices);
+    data.forEach((example, i) => {
+      if (fold[i] === k) shares[i] = hardShare(model, example, choices.bits);
+    });
+  }
+  return shares;
+}
+
+/**
+ * The lowest threshold at which the ordinary sentences carded by the tables or by an out-of-fold share at or above it
+ * stay within the allowed share, rounded up to a thousandth.
+ */
+export function thresholdFor(data: readonly Example[], shares: readonly number[], allowed: number): number {
+  const ordinary = data.map((e, i) => ({ e, share: shares[i]! })).filter(({ e }) => e.label === classifierKinds.length - 1);
+  const spare = Math.floor(allowed * ordinary.length) - ordinary.filter(({ e }) => e.tables).length;
+  const left = ordinary.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
+  const above = left[Math.max(0, spare)] ?? 0;
+  return Math.min(1, Math.floor(above * 1000) / 1000 + 0.001);
+}
+
+/** The weights file's text: the threshold from cross-validation, the weights from all the training sentences. */
+export function trainedWeights(choices: Choices = trainingChoices): string {
+  const data = examples(trainingSentences());
+  const threshold = thresholdFor(data, outOfFold(data, choices), choices.ordinaryCarded);
+  const model = train(data, choices);
+  const largest = model.weights.reduce((m, w) => Math.max(m, Math.abs(w)), 0);
+  const scale = largest / 127;
+  const bytes = Int8Array.from(model.weights, (w) => Math.round(w / scale));
+  const file: ClassifierWeights = {
+    bits: choices.bits,
+    threshold,
+    scale,
+    bias: model.bias.map((b) => Math.round(b * 1e6) / 1e6),
+    weights: Buffer.from(bytes.buffer).toString('base64'),
+  };
+  return `${JSON.stringify(file)}\n`;
+}
