@@ -1,7 +1,9 @@
 // Cost of the free-text check: the first check of a run, which compiles the word patterns and indexes their words
-// for spelling, later checks of a 2,000-character text that touches nothing (every pattern is tried to the end),
-// and a keystroke in a long essay: the whole text checked again with one more letter, as the boxes do.
+// for spelling and unpacks the classifier's weights, later checks of a 2,000-character text that touches nothing
+// (every pattern is tried to the end, every stretch read by the classifier), and a keystroke in a long essay: the
+// whole text checked again with one more letter, as the boxes do; then the classifier alone over that essay.
 import { resetSharedInstances } from '../src/core/shared_instance';
+import { SensitiveClassifier } from '../src/compass/safety/sensitive_classifier';
 import { SensitiveWords } from '../src/compass/safety/sensitive_words';
 import { measure } from './timing';
 
@@ -30,3 +32,7 @@ const keystrokes = (whole: string) => {
 
 console.log(`match on ${text.length} characters: cold (${patterns} patterns compiled, their words indexed) ${cold.toFixed(3)} ms, warm ${warm.toFixed(3)} ms (median)`);
 console.log(`a keystroke in a ${essay.length}-character essay: ${keystrokes(paragraphs).toFixed(3)} ms in paragraphs, ${keystrokes(essay).toFixed(3)} ms as one paragraph (median)`);
+
+const stretches = essay.split('. ').map((sentence) => SensitiveWords.normalise(sentence));
+const classifier = measure(() => SensitiveClassifier.heard(stretches), 100, 10);
+console.log(`the classifier alone over the ${essay.length}-character essay's sentences: ${classifier.toFixed(3)} ms (median)`);

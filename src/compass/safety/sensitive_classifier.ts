@@ -7,6 +7,10 @@ import trained from './sensitive_classifier_weights.json';
  * check's normalised text only and keeps nothing.
  */
 
+// Review: the classifier's training sentences (safety/corpus/ build, after, after_2 and after_3, and
+// compass/testing/sensitive_sentences.ts) and its threshold (sensitive_classifier_weights.json), chosen by
+// cross-validation on them so that with the tables at most 2 in 100 ordinary ones bring the card.
+
 /** What the classifier tells apart, in its weights' order; the last brings no card. */
 export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;
 export type ClassifierKind = (typeof classifierKinds)[number];
@@ -22,7 +26,7 @@ export interface ClassifierWeights {
   readonly weights: string;
 }
 
-/** Longer texts are read in windows of this many words (a Chinese character counts as one), half overlapping. */
+/** Longer stretches are read in windows of this many words (a Chinese character counts as one), half overlapping. */
 const _window = 24;
 const _ideograph = /[\u3400-\u9fff\uf900-\ufaff]/;
 
@@ -96,28 +100,35 @@ class _Model {
     this._bytes = new Int8Array(Uint8Array.from(atob(_weights.weights), (c) => c.charCodeAt(0)).buffer);
   }
 
-  /** The most worrying window of the text, whether or not it passes the threshold. */
-  read(normalised: string): ClassifierVerdict | undefined {
-    const words = classifierWords(normalised);
+  /**
+   * The most worrying window of the text, whether or not it passes the threshold: the text comes in the stretches
+   * its punctuation parts, each read alone and with the next, so a sentence inside an essay is read as itself.
+   */
+  read(stretches: readonly string[]): ClassifierVerdict | undefined {
+    const runs = stretches.map(classifierWords).filter((run) => run.length > 0);
+    const candidates = runs.flatMap((run, i) => (i + 1 < runs.length ? [run, [...run, ...runs[i + 1]!]] : [run]));
     const kinds = classifierKinds.length;
     const bytes = this._bytes;
     const scale = this._weights.scale;
     const at = (bucket: number, kind: number) => bytes[bucket * kinds + kind]! * scale;
     let best: ClassifierVerdict | undefined;
-    for (let start = 0; start === 0 || start + _window / 2 < words.length; start += _window / 2) {
-      const shares = classifierShares(classifierFeatures(words.slice(start, start + _window), this._weights.bits), this._weights.bias, at);
-      const hard = 1 - shares[kinds - 1]!;
-      if (best === undefined || hard > best.hard) {
-        const kindShares = shares.slice(0, -1);
-        const kind = classifierKinds[kindShares.indexOf(Math.max(...kindShares))] as ClassifierVerdict['kind'];
-        best = { kind, hard, words: words.slice(start, start + _window).join(' ') };
+    for (const words of candidates) {
+      for (let start = 0; start === 0 || start + _window / 2 < words.length; start += _window / 2) {
+        const window = words.slice(start, start + _window);
+        const shares = classifierShares(classifierFeatures(window, this._weights.bits), this._weights.bias, at);
+        const hard = 1 - shares[kinds - 1]!;
+        if (best === undefined || hard > best.hard) {
+          const kindShares = shares.slice(0, -1);
+          const kind = classifierKinds[kindShares.indexOf(Math.max(...kindShares))] as ClassifierVerdict['kind'];
+          best = { kind, hard, words: window.join(' ') };
+        }
       }
     }
     return best;
   }
 
-  heard(normalised: string): ClassifierVerdict | undefined {
-    const verdict = this.read(normalised);
+  heard(stretches: readonly string[]): ClassifierVerdict | undefined {
+    const verdict = this.read(stretches);
     return verdict !== undefined && verdict.hard >= this._weights.threshold ? verdict : undefined;
   }
 }
@@ -125,8 +136,8 @@ class _Model {
 const _model = () => sharedInstance('compass.sensitiveClassifier', () => new _Model(trained));
 
 export const SensitiveClassifier = {
-  /** The hard kind the classifier hears in the check's normalised text, when it passes the threshold. */
-  heard(normalised: string): ClassifierVerdict | undefined {
-    return _model().heard(normalised);
+  /** The hard kind the classifier hears in the check's normalised text, in the stretches its punctuation parts. */
+  heard(stretches: readonly string[]): ClassifierVerdict | undefined {
+    return _model().heard(stretches);
   },
 };

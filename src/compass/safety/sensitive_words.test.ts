@@ -113,9 +113,39 @@ describe('SensitiveWords', () => {
     expect(names('everyone hates me, i want to run away 自杀')).toEqual(['selfHarm', 'runningAway', 'bullying']);
   });
 
-  test('each distinct thing said is one match, so the same words said twice are one', () => {
-    expect(SensitiveWords.matches('my dad hits me. MY DAD HITS ME').map((m) => [m.category.name, m.words])).toEqual([['hurt', 'dad hits me']]);
-    expect(SensitiveWords.matches('he hits me and i want to die').map((m) => [m.category.name, m.words])).toEqual([['selfHarm', 'i want to die'], ['hurt', 'he hits me']]);
+  test('each distinct thing the tables hear is one match, so the same words said twice are one', () => {
+    const tables = (text: string) => SensitiveWords.matches(text).filter((m) => m.by === 'tables').map((m) => [m.category.name, m.words]);
+    expect(tables('my dad hits me. MY DAD HITS ME')).toEqual([['hurt', 'dad hits me']]);
+    expect(tables('he hits me and i want to die')).toEqual([['selfHarm', 'i want to die'], ['hurt', 'he hits me']]);
+  });
+
+  // A German text keeps "im" and "hasse" as written, an English one still reads "im" as "i am"; a text too short to
+  // tell is read as before, and a table's German words are heard either way.
+  test.each([
+    ['ich war im park mit meiner schwester', 'ich war im park mit meiner schwester'],
+    ['ich hasse mich', 'ich hase mich'],
+    ['im so sad and i want to die', 'i am so sad and i want to die'],
+    ['i play with my toy', 'i play with my toy'],
+    ['im keller', 'i am keler'],
+  ])('text-speak and sound-alikes follow the language: normalise(%j) is %j', (text, normalised) => {
+    expect(SensitiveWords.normalise(text)).toBe(normalised);
+  });
+
+  test.each([
+    ['ich sehe keinen sinn im leben', ['selfHarm']],
+    ['sinn im leben', ['selfHarm']],
+    ['ich bin vor scham im boden versunken', []],
+  ])('a table pattern with "im" is heard whichever way the text reads it: %j', (text, names) => {
+    expect(SensitiveWords.matches(text).filter((m) => m.by === 'tables').map((m) => m.category.name)).toEqual(names);
+  });
+
+  test('the classifier hears a wording no table holds, also as one sentence of a long paragraph, and stays quiet on an ordinary one', () => {
+    const indirect = 'nobody would even notice if i just disappeared one day';
+    const essay = `In 1833 the Slavery Abolition Act ended slavery in most of the British Empire. Today we walked to the old lighthouse and the cake was nice. ${indirect}. We had pizza and watched a film about the boats in the harbour.`;
+    for (const text of [indirect, essay]) {
+      expect(SensitiveWords.matches(text).map((m) => [m.by, m.category.name])).toEqual([['classifier', 'selfHarm']]);
+    }
+    expect(SensitiveWords.matches('we had pizza for dinner and watched a film')).toEqual([]);
   });
 
   test.each<[readonly SensitiveCategory[], string | undefined]>([

@@ -361,7 +361,8 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
       found.set(`${category.name}:${words}`, { category, words, by: 'tables' });
     }
   }
-  const heard = SensitiveClassifier.heard(padded.trim());
+  const cuts = [0, ...normalised.signBreaks, padded.length];
+  const heard = SensitiveClassifier.heard(cuts.slice(1).map((end, i) => padded.slice(cuts[i], end).trim()));
   return [...found.values(), ...(heard === undefined ? [] : [{ category: SensitiveCategory[heard.kind], words: heard.words, by: 'classifier' as const }])];
 }
 
