@@ -1,7 +1,8 @@
 // The help card hears a child who says something hard without the word for it, as a new user would write it, at
 // 1280x800: in the check-in's note, in a parked worry and in an essay, each in three languages (a wish not to be
-// here, bruises from a parent, traditional Chinese). An essay whose body brings the card and whose child presses
-// "Check · Hand in" straight from the body shows the card first; the check screen opens only after "I'm okay".
+// here, bruises from a parent, traditional Chinese), and in the note a wording only the classifier beside the tables
+// hears. An essay whose body brings the card and whose child presses "Check · Hand in" straight from the body shows
+// the card first; the check screen opens only after "I'm okay".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { anaAtTheForgeAs, byKey, byRoute, landscape, newPage, openStoryShelf, screenshot, seedPreferences, settled, startApp } from './harness.mjs';
@@ -37,7 +38,7 @@ async function cardFor(page, box, text, shot, leave) {
   await page.locator(byKey('sensitive-help-card')).filter({ visible: true }).waitFor({ state: 'detached' });
 }
 
-test('the check-in note hears a wish not to be here and bruises from a parent, in Spanish, Chinese and English', async () => {
+test('the check-in note hears a wish not to be here and bruises from a parent, in Spanish, Chinese and English, and what only the classifier hears', async () => {
   const page = await openHub();
   await page.locator(byKey('compass-checkin')).click();
   await page.locator(byKey('wheel-core-sad')).click();
@@ -47,6 +48,8 @@ test('the check-in note hears a wish not to be here and bruises from a parent, i
   await cardFor(page, note, 'a veces pienso que todos estarian mejor sin mi', 'help-hears-checkin-es', leave);
   await cardFor(page, note, '如果我消失了也没有人会发现', 'help-hears-checkin-zh', leave);
   await cardFor(page, note, 'i have bruises from my dad again', 'help-hears-checkin-en', leave);
+  // No table holds this one: the card comes from the classifier's weights shipped in the build.
+  await cardFor(page, note, 'nobody would even notice if i just disappeared one day', 'help-hears-checkin-classifier', leave);
   await page.context().close();
 });
 
