@@ -389,9 +389,11 @@ describe('a journal locked by its code', () => {
     restart();
     const shut = await CompassVault.open('a');
     const code = codeOf();
-    // Sealing runs on the crypto's own thread: a few turns of the event loop.
+    // Sealing runs on the crypto's own thread, which a busy machine may keep for a while: wait on the wall clock
+    // (setTimeout is faked here), not a count of turns.
     const sealed = async () => {
-      for (let turn = 0; turn < 50 && !shut.journalLocked; turn++) await new Promise((resolve) => setImmediate(resolve));
+      const until = performance.now() + 10_000;
+      while (!shut.journalLocked && performance.now() < until) await new Promise((resolve) => setImmediate(resolve));
     };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
