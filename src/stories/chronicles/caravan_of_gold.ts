@@ -757,7 +757,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'He took no gold with him on the journey',
               'He ran short and had to borrow to get home',
-              'He went to Mecca with thousands of people',
+              'He came home with more gold than he took',
               'He brought the poet al-Sahili home to Mali',
             ],
             answer: 1,

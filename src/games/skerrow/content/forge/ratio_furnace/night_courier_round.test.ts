@@ -88,6 +88,10 @@ describe('The Night Courier', () => {
         // A night mail train or a falcon: 27 to 144 km/h.
         const [kind, kmh] = round.key.split(':');
         if (kind === 'conv') expect([round.key, Number(kmh) >= 27 && Number(kmh) <= 144]).toEqual([round.key, true]);
+        // The courier on horseback: a walk to a canter, 4 to 20 km/h, on every leg.
+        const parts = round.key.split(':');
+        const speeds = kind === 'sdt' || kind === 'min' ? [parts[1]] : kind === 'avg' ? [parts[1], parts[3]] : [];
+        for (const v of speeds.map(Number)) expect([round.key, v >= 4 && v <= 20]).toEqual([round.key, true]);
       }
   });
 });

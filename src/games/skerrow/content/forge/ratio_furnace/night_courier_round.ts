@@ -1,4 +1,6 @@
-// Review: a night mail train and a falcon at 27 to 144 km/h, in the place of a mail coach at up to 144 km/h, in seven
+// Review: the courier rides 4 to 20 km/h, a horse's walk to canter as a relay rider keeps it for up to 8 hours, in
+//   the place of 30 to 60 km/h with no vehicle named;
+//   a night mail train and a falcon at 27 to 144 km/h, in the place of a mail coach at up to 144 km/h, in seven
 //   languages; lighthouses at least 10 m tall and sails at most 30 m a side; ramps and paths at most 25°;
 //   the box of a few centimetres a spice box of pepper, in the place of a chest of tea, in seven languages (also
 //   `ratio_furnace/lighthouse_shadows_round.ts`, `shape_foundry/surveyors_clinometer_round.ts` and
@@ -11,12 +13,13 @@ import { courierOutcomes } from './furnace_codes';
 import { CourierText } from './night_courier_text';
 
 const _tries = 300;
-const _minuteSpeeds = [4, 6, 8, 10, 12, 16, 20, 24, 30, 40, 60];
+// The courier rides: a horse's walk to its canter, 4 to 20 km/h, which a rider changing horses keeps up all night.
+const _minuteSpeeds = [4, 6, 8, 10, 12, 16, 20];
 const _minutes = [15, 20, 30, 40, 45, 75, 90, 105, 150];
 // A night mail train's and a falcon's real speeds, 27 to 144 km/h, each a whole or half number of m/s.
 const _conversionSpeeds = [36, 54, 72, 90, 108, 126, 144, 27, 45, 63, 81];
-const _firstLegs = [10, 12, 15, 20, 24, 30, 40, 60];
-const _secondLegs = [8, 10, 12, 15, 20, 30, 40, 60];
+const _firstLegs = [10, 12, 15, 16, 20];
+const _secondLegs = [6, 8, 12, 15, 20];
 
 const _baseLines: [string, () => string][] = [
   ['formula_mix', () => CourierText.formulaMix],
@@ -27,7 +30,7 @@ const _baseLines: [string, () => string][] = [
 const _whole = (r: Rational) => r.denominator === 1n;
 
 function _triangle(level: number, rng: RandomSource): ForgePlan {
-  const s = rr(rng, 4, 30);
+  const s = rr(rng, 4, 16);
   const t = rr(rng, 2, 8);
   const d = s * t;
   const key = `sdt:${s}:${t}:${level - 1}`;
