@@ -24,8 +24,8 @@ describe('Before the Discount', () => {
     ['level 3, a 25% tax to 150', 3, [true, 3, 4], 'rev:120:25:true', '120', [['225/2', 'percent_of_sale']]],
     ['level 4, 500 at 10% for 3 years', 4, [6, 1, 0], 'comp:500:10:3:true', '1331/2', [['650', 'simple_not_compound']]],
     ['level 5, a boat of 2000 losing 20% for 2 years', 5, [3, 0, 3], 'comp:2000:20:2:false', '1280', [['1200', 'simple_not_compound']]],
-    ['level 7, 500 at 10% undone', 7, [1, 4], 'revcomp:500:10', '500', [['550', 'one_year'], ['484', 'percent_of_sale']]],
-    ['level 7, at 50% the doubled rate leaves nothing', 7, [4, 0], 'revcomp:100:50', '100', [['150', 'one_year'], ['0', 'percent_of_sale']]],
+    ['level 7, 500 at 10% undone', 7, [4, 4], 'revcomp:500:10', '500', [['550', 'one_year'], ['484', 'percent_of_sale']]],
+    ['level 7, 100 at 2% undone from 104.04', 7, [0, 0], 'revcomp:100:2', '100', [['102', 'one_year'], ['2497/25', 'percent_of_sale']]],
     ['level 8, 1000 to 1440', 8, [2, 9], 'rate:1000:20', '20', [['22', 'simple_not_compound']]],
     ['level 8, 5% from 100 is not whole and is drawn again', 8, [0, 0, 0, 3], 'rate:400:5', '5', [['41/8', 'simple_not_compound']]],
     ['level 9, 20% off then 10% tax to 352', 9, [1, 0, 8], 'mix:400:20:10', '400', [['1936/5', 'percent_of_sale'], ['39111/100', 'added_successive']]],
@@ -54,7 +54,7 @@ describe('Before the Discount', () => {
         [['500', '100', null, null], ['?', null, '1331/10', '× 1.1^3']],
       ],
       [
-        scriptedRound(discountRound, 7, [1, 4]),
+        scriptedRound(discountRound, 7, [4, 4]),
         'After 2 years of 10% compound growth, a fund holds 605 crowns. What was put in?',
         'Undo each year: divide by 1.1 twice.',
         ['605 ÷ 1.1 = 550', '550 ÷ 1.1 = 500'],
@@ -86,7 +86,7 @@ describe('Before the Discount', () => {
     expect(said(cloak, '120')).toEqual(['correct', null, null]);
     expect(said(cloak, '112.5')).toEqual(['wrong', 'percent_of_sale', 'The percentage was taken from the original price, not the sale price. Divide by the multiplier instead.']);
     expect(said(cloak, '')[0]).toBe('notYet');
-    const fund = scriptedRound(discountRound, 7, [1, 4]);
+    const fund = scriptedRound(discountRound, 7, [4, 4]);
     expect(said(fund, '550')).toEqual(['wrong', 'one_year', 'That undoes only one year. There were 2 years.']);
     expect(said(scriptedRound(discountRound, 4, [6, 1, 0]), '650')).toEqual(['wrong', 'simple_not_compound', 'That adds the same amount each year. Compound growth multiplies by the multiplier every year.']);
     expect(said(scriptedRound(discountRound, 9, [1, 0, 8]), '391.11')).toEqual(['wrong', 'added_successive', 'The two changes do not cancel or add: each is a multiplier. Undo them one at a time.']);
@@ -110,6 +110,9 @@ describe('Before the Discount', () => {
           expect(Number(parts[3])).toBeLessThanOrEqual(level === 6 ? 6 : 3);
         }
         if (level === 8 && parts[2] === '5') expect(Number(parts[1]) % 400).toBe(0);
+        // A rise or tax as the world charges it, at most 25%; a fund's yearly growth 2 to 10%.
+        if (level <= 3 && parts[3] === 'true') expect(Number(parts[2])).toBeLessThanOrEqual(25);
+        if (level === 7) expect([Number(parts[2]) >= 2, Number(parts[2]) <= 10]).toEqual([true, true]);
         if (level !== 4 && level !== 5 && level !== 6) expect(round.answer.target.denominator).toBe(1n);
         const shown = p(round.answer.target);
         if (level === 9) expect(round.bars.some((b) => b.label === shown)).toBe(false);

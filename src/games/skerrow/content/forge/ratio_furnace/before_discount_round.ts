@@ -1,3 +1,6 @@
+// Review: a tax of at most 25% (sales taxes run from 5 to 27%) and a fund growing 2 to 10% a year, in the place of a
+//   40% tax on a lantern and a fund growing 20 to 50% a year; a herd may grow 30 to 50% a year by its young (sheep and
+//   goats bear twins), so its rates stand
 import type { RandomSource } from '../../../../../core/random_source';
 import { q } from '../../../core/rational';
 import { MINUS } from '../../../core/whole_numbers';
@@ -20,7 +23,7 @@ const _round = (level: number, asked: PercentAsked): ForgePercentQ => percentQ(l
 /** One change undone: a discount at level 1, a rise at level 2, either at level 3. */
 function _reverse(level: number, rng: RandomSource): ForgePercentQ {
   const rise = level === 2 || (level === 3 && rng.nextBool());
-  const percent = rise ? [10, 15, 20, 25, 40, 5][rng.nextInt(6)]! : [10, 20, 25, 30, 40, 15, 35][rng.nextInt(7)]!;
+  const percent = rise ? [10, 15, 20, 25, 5][rng.nextInt(5)]! : [10, 20, 25, 30, 40, 15, 35][rng.nextInt(7)]!;
   const original = (2 + rng.nextInt(39)) * 20;
   const m = changeMultiplier(percent, rise);
   const now = m.times(original);
@@ -60,7 +63,8 @@ function _compound(level: number, rng: RandomSource): ForgePercentQ {
 
 /** Two years of compound growth undone. */
 function _reverseCompound(level: number, rng: RandomSource): ForgePercentQ {
-  const rate = [5, 10, 20, 25, 50][rng.nextInt(5)]!;
+  // A savings fund's yearly growth, 2 to 10%.
+  const rate = [2, 4, 5, 8, 10][rng.nextInt(5)]!;
   const original = (1 + rng.nextInt(20)) * 100;
   const m = changeMultiplier(rate, true);
   const final = m.times(m).times(original);
