@@ -42,7 +42,7 @@ export const zhFamilyTable = new SentenceTable(AppLang.zh, [
 type _Caption = readonly [key: string, meaning: string, french: string, frenchDecoys: string, german: string, germanDecoys: string, from: number];
 
 const _captions: readonly _Caption[] = [
-  ['brother', 'My brother is tall.|Mi hermano es alto.|Mon frère est grand.|Mein Bruder ist groß.|Mio fratello è alto.|Meu irmão é alto.|我的兄弟很高。', 'mon frère est grand', 'ma:possessive grande:gender sont:verb', 'mein Bruder ist groß', 'meine:possessive sind:verb großer:ending', 1],
+  ['brother', 'My brother is tall.|Mi hermano es alto.|Mon frère est grand.|Mein Bruder ist groß.|Mio fratello è alto.|Meu irmão é alto.|我哥哥很高。', 'mon frère est grand', 'ma:possessive grande:gender sont:verb', 'mein Bruder ist groß', 'meine:possessive sind:verb großer:ending', 1],
   ['sister', 'My sister is tall.|Mi hermana es alta.|Ma sœur est grande.|Meine Schwester ist groß.|Mia sorella è alta.|Minha irmã é alta.|我的姐妹很高。', 'ma sœur est grande', 'mon:possessive grand:gender sont:verb', 'meine Schwester ist groß', 'mein:possessive große:ending sind:verb', 1],
   ['mother', 'My mother is kind.|Mi madre es amable.|Ma mère est gentille.|Meine Mutter ist nett.|Mia madre è gentile.|Minha mãe é gentil.|我妈妈很和善。', 'ma mère est gentille', 'gentil:gender mon:possessive sont:verb', 'meine Mutter ist nett', 'mein:possessive nette:ending sind:verb', 1],
   ['father', 'My father is funny.|Mi padre es gracioso.|Mon père est drôle.|Mein Vater ist lustig.|Mio padre è divertente.|Meu pai é engraçado.|我爸爸很有趣。', 'mon père est drôle', 'ma:possessive drôles:number suis:verb', 'mein Vater ist lustig', 'meine:possessive lustiger:ending bin:verb', 1],
