@@ -140,29 +140,30 @@ export type ShadeTriple = readonly [warm: string, plain: string, shadowed: strin
 
 let _shadeTriples: readonly ShadeTriple[] | undefined;
 
-// Review: each triple's first word praises, its second only describes and its third criticises.
+// Review: each triple's first word praises, its second only describes and its third criticises; "persistent",
+//   "self-assured", "daring" and "forceful" read as praise or blame, so their triples give way to plainer middles
 /** The twenty triples of near-synonyms, built on first use. */
 export function shadeTriples(): readonly ShadeTriple[] {
   return (_shadeTriples ??= [
     ['slim', 'thin', 'skinny'],
     ['curious', 'inquisitive', 'nosy'],
     ['thrifty', 'careful with money', 'stingy'],
-    ['determined', 'persistent', 'stubborn'],
+    ['home', 'house', 'hovel'],
     ['youthful', 'young', 'childish'],
     ['fragrance', 'smell', 'stench'],
     ['relaxed', 'unhurried', 'lazy'],
     ['famous', 'well known', 'notorious'],
     ['slender', 'narrow', 'scrawny'],
-    ['assertive', 'forceful', 'pushy'],
+    ['assertive', 'direct', 'pushy'],
     ['unique', 'unusual', 'weird'],
     ['modest', 'quiet', 'timid'],
     ['easy-going', 'casual', 'careless'],
     ['principled', 'strict', 'harsh'],
     ['cosy', 'small', 'cramped'],
     ['vintage', 'old', 'outdated'],
-    ['confident', 'self-assured', 'arrogant'],
+    ['steed', 'horse', 'nag'],
     ['eloquent', 'talkative', 'long-winded'],
-    ['bold', 'daring', 'reckless'],
+    ['bold', 'risk-taking', 'reckless'],
     ['champion', 'supporter', 'fanatic'],
   ]);
 }
