@@ -245,7 +245,7 @@ export function poems(): readonly Tale[] {
         ask('Who is "he" in the poem?', 'The speaker’s shadow', [uns('The speaker’s little brother'), uns('A kitten that follows the speaker')], [0]),
         ask('What does the poet do by calling the shadow "he"?', 'Personifies it: treats it like a person', [
           _dev('Exaggerates it: makes it bigger than it is', 'Nothing is exaggerated.'),
-          _dev('Compares it to the speaker, using "like"', 'The shadow is "just like me", but calling it "he" is what makes it a person.'),
+          _dev('Gives it a voice: lets it talk to the speaker', 'It "never makes a sound": calling it "he" makes it a person, but a silent one.'),
         ], [2], [0]),
         ask('What is the tone of the poem?', 'Playful and curious', [moodW('Frightened and uneasy'), moodW('Cross and annoyed')], [1], [3]),
         ask('Which words rhyme?', '"day" and "play"; "sound" and "found"', [_rhyme('"shadow" and "copies"'), _rhyme('"skips" and "candle"')], [1, 3]),

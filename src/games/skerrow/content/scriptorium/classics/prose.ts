@@ -49,7 +49,7 @@ export function prose(): readonly Tale[] {
         craftW('It shows that the story will be a comedy about business and money.'),
         craftW('It tells the reader the whole plot at the start.'),
       ], [0], [1]),
-      ask('What does comparing Scrooge to a flint that never gives a warm spark suggest?', 'Scrooge is hard and cold: nothing can draw warmth or kindness out of him.', [
+      ask('What does comparing Scrooge to a flint that never gives a warm spark suggest?', 'Scrooge is hard and cold: nothing has yet drawn warmth or kindness out of him.', [
         _lit('Scrooge collects flints, stones and steel tools, and strikes sparks with them.'),
         opp('Scrooge is warm and generous underneath, like a fire that is waiting to be lit.'),
       ], [4]),
