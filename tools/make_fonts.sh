@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Makes the maths, superscript and Chinese font subsets from Debian's Noto fonts.
-# Needs: apt-get install fonts-noto-core fonts-noto-cjk python3-fonttools. The results are committed.
+# Makes the documents' fallback fonts from Debian's fonts: maths, superscripts, the letters of names
+# in other scripts, emoji and Chinese. Needs: apt-get install fonts-noto-core fonts-noto-cjk
+# fonts-symbola python3-fonttools. The results are committed.
 set -euo pipefail
 here=$(cd "$(dirname "$0")/.." && pwd)
 noto=/usr/share/fonts/truetype/noto
@@ -14,6 +15,21 @@ subset "$noto/NotoSansMath-Regular.ttf" --output-file="$out/NotoSansMath-Subset.
 # Superscript and subscript digits, signs and letters (powers, units, chemical formulas).
 subset "$noto/NotoSans-Regular.ttf" --output-file="$out/NotoSansSupers-Subset.ttf" \
   --unicodes='U+00B2-00B3,U+00B9,U+02B0-02B8,U+1D2C-1D6A,U+2070-209C'
+
+# The letters a family may type in a name or a note beyond the standard fonts' Windows-1252 set: Latin
+# Extended (Łucja Świątek, Dvořák, Ştefan, Vietnamese), IPA, combining marks, Greek and Cyrillic; Arabic
+# and Hebrew with their presentation forms and the layout tables that join Arabic letters. The writer
+# embeds only the glyphs a document uses.
+subset "$noto/NotoSans-Regular.ttf" --output-file="$out/NotoSansNames-Subset.ttf" \
+  --unicodes='U+0100-036F,U+0370-03FF,U+0400-052F,U+1E00-1EFF,U+2C60-2C7F,U+A720-A7FF'
+subset "$noto/NotoSansArabic-Regular.ttf" --output-file="$out/NotoSansArabic-Subset.ttf" \
+  --unicodes='U+0600-06FF,U+0750-077F,U+08A0-08FF,U+FB50-FDFF,U+FE70-FEFF,U+200C-200D'
+subset "$noto/NotoSansHebrew-Regular.ttf" --output-file="$out/NotoSansHebrew-Subset.ttf" \
+  --unicodes='U+0590-05FF,U+FB1D-FB4F'
+# Emoji as outlines (a colour emoji font's bitmaps cannot be embedded): Symbola's pictographs and symbols.
+subset /usr/share/fonts/truetype/ancient-scripts/Symbola_hint.ttf --output-file="$out/SymbolaEmoji-Subset.ttf" \
+  --unicodes='U+2600-27BF,U+2B00-2BFF,U+1F000-1FAFF'
+gzip -9 -n -f "$out/SymbolaEmoji-Subset.ttf"
 
 # The documents' Chinese font: the simplified Chinese face cut to the GB 2312 characters, with
 # TrueType outlines (the PDF writer subsets glyf fonts soundly) and no layout tables. Not cut

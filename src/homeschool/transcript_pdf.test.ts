@@ -98,10 +98,19 @@ describe('the document', () => {
     expect(pageTexts[0]).toMatch(new RegExp(`\n ${years[0]} +Biology .*\n ${years[1]}\n`));
   });
 
-  test('a Chinese name prints through the fallback font, an emoji as "?"', async () => {
-    const { text, title } = await read(transcript([], { name: '李明 🙂' }), CurriculumFramework.england, AppLang.de);
-    expect(text).toContain('李明 ?');
-    expect(title).toBe('Zeugnis des Heimunterrichts - 李明 ?');
+  test.each(['李明 🙂', 'Łucja Świątek', 'Dvořák', 'Ştefan', 'נועה', 'Ana 🌊'])('the name %j prints as typed, in the title too', async (name) => {
+    const { title, pageTexts } = await read(transcript([], { name }), CurriculumFramework.england, AppLang.de);
+    expect(title).toBe(`Zeugnis des Heimunterrichts - ${name}`);
+    expect(pageTexts[0]).toContain(name);
+  });
+
+  test('an Arabic name prints with its letters joined, right to left', async () => {
+    const name = 'ليلى';
+    const { title, pageTexts } = await read(transcript([], { name }), CurriculumFramework.england, AppLang.de);
+    expect(title).toBe(`Zeugnis des Heimunterrichts - ${name}`);
+    // Drawn right to left in joined forms; pdftotext reads the final lam and alef maksura, one glyph, in the other order.
+    const line = pageTexts[0]!.split('\n').find((each) => each.includes('Schüler'))!;
+    expect([...line.replace(/[^\u0600-\u06FF]/gu, '')].sort()).toEqual([...name].sort());
   });
 
   test('a course with more marked work than a page holds goes on over the pages, between the lines', async () => {

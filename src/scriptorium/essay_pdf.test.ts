@@ -92,6 +92,16 @@ describe('the document, read back', () => {
     expect(texts.join('\n')).not.toContain('Result:');
   });
 
+  test('names and text a family types print as typed: Latin Extended, Hebrew and emoji, in the title too', async () => {
+    const name = 'Łucja Świątek';
+    const title = 'Dvořák, Ştefan 🌊 und נועה';
+    const { texts, title: shown } = await read({ childName: name, essay: essay({ title, body: 'Ştefan wrote: Łódź 🙂.' }) });
+    expect(shown).toBe(title);
+    // pdftotext marks the Hebrew it reads right to left with embedding marks.
+    const text = texts.join('\n').replace(/[\u202A-\u202E]/gu, '');
+    for (const typed of [name, title, 'Ştefan wrote: Łódź 🙂.']) expect(text).toContain(typed);
+  });
+
   test('an untitled essay takes its prompt for the title; without a chronicle there is no chronicle field', async () => {
     const { texts, title, fileName } = await read({ essay: essay({ title: '' }) });
     expect(title).toBe('Why did the sea clock stop?');

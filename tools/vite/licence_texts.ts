@@ -39,7 +39,11 @@ export const licenceFiles: readonly LicenceFile[] = [
   },
   {
     name: 'fonts.txt',
-    intro: 'The typefaces the app brings, each under the SIL Open Font License 1.1.',
+    intro:
+      'The typefaces the app brings, each under the SIL Open Font License 1.1 (the documents\' Noto Sans subsets for names in other ' +
+      "scripts, Arabic and Hebrew among them, are cut from Debian's fonts-noto-core); and, for emoji in documents, a subset of " +
+      "Symbola by George Douros, from Debian's fonts-symbola: Copyright (C) 2007-2015 George Douros. Fonts are free for any use; " +
+      'they may be opened, edited, modified, regenerated, packaged and redistributed.',
     parts: [
       { pkg: '@fontsource-variable/fraunces' },
       { pkg: '@fontsource-variable/lexend' },

@@ -38,7 +38,8 @@ describe('the report kit', () => {
     ['a maths symbol', '≤', '≤'],
     ['a superscript beyond Latin-1', 'a⁴', 'a⁴'],
     ['the Latin-1 superscript two', 'x²', 'x²'],
-    ['an emoji no font covers', '😀', '?'],
+    ['an emoji', '😀', '😀'],
+    ['a letter no font covers', '\u{10000}', '?'],
     ['a tab, and "?" itself', '\t?', ' ?'],
   ])('prints %s', async (_, text, printed) => {
     expect(new _Kit(await _loadFonts()).p(text)).toBe(printed);
@@ -46,7 +47,7 @@ describe('the report kit', () => {
 
   test('draws maths symbols in the maths font though the Chinese one has them too, and never embeds Helvetica', async () => {
     const kit = new _Kit(await _loadFonts());
-    expect(kit.fonts.every((font) => font.codePoints.has('≤'.codePointAt(0)!) === (font !== kit.fonts[1]))).toBe(true);
+    expect(kit.fonts.filter((font) => font.codePoints.has('≤'.codePointAt(0)!))).toEqual([kit.fonts[0], kit.fonts.at(-1)]);
     const all = await saved(kit, ['中文', 'A ≤ B', 'a⁴', 'x²'], 'all');
     expect(fontsOf(all)).toEqual(['Helvetica', 'NotoSans-Regular', 'NotoSansCJKsc-Regular', 'NotoSansMath-Regular']);
     expect(pdfFonts(all).filter((font) => font.embedded).map((font) => font.name).sort()).toEqual(['NotoSans-Regular', 'NotoSansCJKsc-Regular', 'NotoSansMath-Regular']);
@@ -80,9 +81,9 @@ test('a font that cannot be read or parsed is left out, raising nothing, and is 
   putFonts();
   const read = vi.spyOn(assets(), 'readBytes');
   const later = new _Kit(await _loadFonts());
-  expect([later.fonts.length, later.p('中文')]).toEqual([3, '中文']);
+  expect([later.fonts.length, later.p('中文')]).toEqual([reportFontAssets.length, '中文']);
   // The maths font loaded the first time and is not read again.
-  expect(read.mock.calls.map(([path]) => path).sort()).toEqual(['fonts/NotoSansSC-GB2312.ttf.gz', 'fonts/NotoSansSupers-Subset.ttf']);
+  expect(read.mock.calls.map(([path]) => path).sort()).toEqual(reportFontAssets.slice(1).sort());
 });
 
 test.each([
@@ -114,6 +115,8 @@ describe('the sample report, read back', () => {
       ['NotoSans-Regular', true],
       ['NotoSansCJKsc-Regular', true],
       ['NotoSansMath-Regular', true],
+      // Its symbols beyond the maths font's, which the emoji font is tried for before the Chinese one.
+      ['Symbola', true],
     ]);
   });
 

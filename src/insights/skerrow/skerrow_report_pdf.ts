@@ -29,14 +29,25 @@ export const _margins = { top: 40, right: 44, bottom: 40, left: 44 };
 
 /**
  * The fallback fonts in the order they are tried: maths symbols,
- * superscripts, then Chinese (GB 2312, shipped gzip-compressed). The Chinese
- * font covers many maths symbols too, as full-width glyphs; tried last, it
- * draws Chinese text alone, and a document without Chinese embeds none of it.
+ * superscripts, the letters of names in other scripts (Latin Extended,
+ * Greek, Cyrillic, Arabic, Hebrew), emoji (shipped gzip-compressed), then
+ * Chinese (GB 2312, gzip-compressed too). The Chinese font covers many maths
+ * symbols too, as full-width glyphs; tried last, it draws Chinese text alone.
+ * The writer embeds only the glyphs a document uses, so a document without
+ * such letters embeds nothing of those fonts.
  */
-export const reportFontAssets: readonly string[] = ['fonts/NotoSansMath-Subset.ttf', 'fonts/NotoSansSupers-Subset.ttf', 'fonts/NotoSansSC-GB2312.ttf.gz'];
+export const reportFontAssets: readonly string[] = [
+  'fonts/NotoSansMath-Subset.ttf',
+  'fonts/NotoSansSupers-Subset.ttf',
+  'fonts/NotoSansNames-Subset.ttf',
+  'fonts/NotoSansArabic-Subset.ttf',
+  'fonts/NotoSansHebrew-Subset.ttf',
+  'fonts/SymbolaEmoji-Subset.ttf.gz',
+  'fonts/NotoSansSC-GB2312.ttf.gz',
+];
 
-/** The maths and superscript fonts alone, for documents that embed no Chinese. */
-export const symbolFontAssets: readonly string[] = reportFontAssets.slice(0, 2);
+/** Every font but the Chinese one, for documents that embed no Chinese. */
+export const symbolFontAssets: readonly string[] = reportFontAssets.slice(0, -1);
 
 async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
   try {
