@@ -619,6 +619,35 @@ async function overlapping(page, keys) {
 }
 
 describe('reflowed and respaced', () => {
+  test("the reading font chosen in a child's settings reaches what she reads to choose: plaques, halls, game cards, the compass's bearings", async () => {
+    const state = JSON.parse(anaAtTheForge['skerrow.state.v1']);
+    state.children = state.children.map((c) => ({ ...c, settings: { ...(c.settings ?? {}), readingFont: true } }));
+    const page = await newPage(app.browser);
+    await seedPreferences(page, app.baseUrl, { ...anaAtTheForge, 'skerrow.state.v1': JSON.stringify(state) });
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-forge')).waitFor();
+    await settled(page);
+    // The face of a control's title: its largest words, icons aside.
+    const family = (locator) =>
+      locator.first().evaluate((root) => {
+        const worded = [root, ...root.querySelectorAll('*')].filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') && !getComputedStyle(e).fontFamily.includes('Icons'));
+        const largest = worded.sort((a, b) => parseFloat(getComputedStyle(b).fontSize) - parseFloat(getComputedStyle(a).fontSize))[0];
+        return getComputedStyle(largest).fontFamily.split(',')[0].replaceAll('"', '');
+      });
+    const families = { plaque: await family(page.locator('[data-plaque-name]')) };
+    await page.locator(byKey('landmark-forge')).click();
+    await hubFilled(page, 'forge', { timeout: 20_000 });
+    families.card = await family(page.locator(byKey('card-title')));
+    families.hall = await family(page.locator('[data-key^="hall-"]'));
+    await page.goto(app.baseUrl);
+    await page.locator(byKey('landmark-inner_compass')).click();
+    await page.locator(byKey('compass-bearing-north')).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    families.bearing = await family(page.locator(byKey('compass-bearing-north')).filter({ visible: true }));
+    await screenshot(page, 'access-reading-font-compass');
+    assert.deepEqual(families, { plaque: 'Lexend', card: 'Lexend', hall: 'Lexend', bearing: 'Lexend' });
+    await page.context().close();
+  });
+
   test('a chronicle page at 320 x 568 (a portrait tablet zoomed in): the story takes half the screen, the title whole', async () => {
     const context = await app.browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { alphaOf, blueOf, css, greenOf, redOf } from './colour';
-import { SkerrowTextRoles, _weight, buildSkerrowTheme, canvasFont, contrastRatio, darken, lighten, onColour, wDisplay, wText } from './theme';
+import { SkerrowTextRoles, _weight, buildSkerrowTheme, canvasFont, contrastRatio, darken, lighten, onColour, wDisplay, wText, wTitle } from './theme';
 import { SkerrowColours as C } from './palette';
 import { setUseReadingFont } from './fonts';
 
@@ -60,6 +60,12 @@ describe('wText and wDisplay', () => {
     setUseReadingFont(true);
     expect(firstFamily(wText(14))).toBe('Lexend');
     expect(firstFamily(wDisplay(14))).toBe('Fraunces');
+  });
+
+  test('a title a child chooses by is in the display face, or the reading face when the reading font is on', () => {
+    expect(firstFamily(wTitle(14))).toBe('Fraunces');
+    setUseReadingFont(true);
+    expect([firstFamily(wTitle(14)), wTitle(14).fontSize, wTitle(14).fontWeight]).toEqual(['Lexend', 14, 700]);
   });
 
   test('canvasFont gives the canvas shorthand of a style', () => {

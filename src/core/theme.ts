@@ -2,7 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { portalHost } from './portal_host';
 import type { CSSProperties } from 'react';
 import { alphaOf, css, fromHsl, relativeLuminance, toHsl, type Argb } from './colour';
-import { fontStack, readingFamily, SkerrowFonts } from './fonts';
+import { fontStack, readingFamily, SkerrowFonts, useReadingFont } from './fonts';
 import { SkerrowColours } from './palette';
 import { roundHalfAway } from './rounding';
 
@@ -58,6 +58,15 @@ export function wDisplay(size: number, { color = C.ink, height = 1.15, weight = 
     letterSpacing: '0.2px',
     color: css(color),
   };
+}
+
+/**
+ * The style of a title a child reads to choose by (a game's card, an island's plaque, a hall, a bearing of the
+ * compass, an activity): the display face, or the reading face when the child's settings ask for the reading font,
+ * since a child who needs it chooses by reading these too.
+ */
+export function wTitle(size: number, options: TextStyleOptions = {}): CSSProperties {
+  return useReadingFont ? { ...wText(size, { weight: 700, height: 1.15, ...options }), letterSpacing: '0.2px' } : wDisplay(size, options);
 }
 
 /** The product name's style: the display style, its letters from their own small font while the full face loads. */

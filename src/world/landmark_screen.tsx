@@ -7,7 +7,7 @@ import { css, lerpColour, type Argb } from '../core/colour';
 import { useDeviceReduceMotion } from '../core/device_motion';
 import { Icon } from '../core/icon';
 import { useNavigator } from '../core/navigator';
-import { wDisplay, wText } from '../core/theme';
+import { wDisplay, wText, wTitle } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { CompassStarPainter } from '../core/ui/compass_star';
 import { FittedText } from '../core/ui/fitted_text';
@@ -560,7 +560,7 @@ function HallHeading({ hall, open, loaded, onTap }: { hall: string; open: boolea
       sx={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '8px', padding: '8px 10px', marginTop: '6px', borderRadius: '14px', background: css(C.dusk, 0.8), border: `1px solid ${css(C.gold, 0.5)}` }}
     >
       <Icon name={open ? 'expand_less' : 'expand_more'} size={24} color={C.gold} />
-      <span style={{ ...wDisplay(17, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+      <span style={{ ...wTitle(17, { color: C.moon }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
     </ButtonBase>
   );
 }
@@ -588,7 +588,7 @@ interface _ActivityCardProps {
 }
 
 /** A card's title: two lines at 14, smaller when a long word or title needs it. */
-const _titleStyle = { ...wDisplay(14, { color: C.ink }), fontSize: 14, lineHeight: 1.15, textAlign: 'center' } as const;
+const _titleStyle = () => ({ ...wTitle(14, { color: C.ink }), fontSize: 14, lineHeight: 1.15, textAlign: 'center' }) as const;
 
 function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _ActivityCardProps) {
   return (
@@ -634,7 +634,7 @@ function ActivityCard({ title, label, icon, colour, done, onTap, dataKey }: _Act
       </div>
       <div aria-hidden style={{ height: 6, flex: 'none' }} />
       <div aria-hidden style={{ flex: 'none' }}>
-        <FittedText text={title} style={_titleStyle} smallest={10} lines={2} dataKey="card-title" />
+        <FittedText text={title} style={_titleStyle()} smallest={10} lines={2} dataKey="card-title" />
       </div>
       <div aria-hidden style={{ ...wText(10.5, { color: C.slate, weight: 700 }), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', flex: 'none' }}>
         {/* Not drawn: it parts the two lines' words for a voice control matching the card's name. A card without a label keeps the line, so every card's title stands at one height. */}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { Size } from '../core/painter';
-import { wDisplay, wText } from '../core/theme';
+import { wText, wTitle } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { tr } from '../l10n/lang';
 import type { EdgeInsets } from '../archipelago/archipelago';
@@ -88,7 +88,7 @@ export function Plaque({ landmark, charted, quest, here, pointing, compact, onTa
         )}
         <span style={{ width: 5, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <span data-plaque-name style={{ ...wDisplay(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._oneLine }}>
+          <span data-plaque-name style={{ ...wTitle(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._oneLine }}>
             {name}
           </span>
           {tag !== null && <span style={{ ...wText(10.5, { color: quest ? C.gold : C.mist, height: 1.1, weight: 600 }), ..._oneLine }}>{` ${tag}`}</span>}

@@ -4,7 +4,7 @@ import { css } from '../../core/colour';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { useStillMounted } from '../../core/use_still_mounted';
-import { lighten, wDisplay, wText } from '../../core/theme';
+import { lighten, wDisplay, wText, wTitle } from '../../core/theme';
 import { useBoxSize } from '../../core/ui/use_box_size';
 import { CText } from '../../l10n/c_text';
 import { AgeGroup } from '../../models/age_group';
@@ -108,7 +108,7 @@ export function ActivityTile({ activity, badge, onClosed }: { activity: CompassA
       <Icon name={activity.icon} size={30} color={_iconColour(activity.bearing)} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         {badge && <span style={{ ...wText(12, { weight: 800, color: K.gold }) }}>{badge}</span>}
-        <span style={{ ...wDisplay(17, { color: K.cream }) }}>{activity.title.now}</span>
+        <span style={{ ...wTitle(17, { color: K.cream }) }}>{activity.title.now}</span>
         <span style={{ ...wText(12.5, { weight: 600, color: K.mist }) }}>{`${activityKind(activity)} · ${CText.minutes(activity.minutes)}`}</span>
       </span>
       {activity.careTopic && <Icon name="info" size={18} color={K.mist} />}

@@ -6,7 +6,7 @@ import { css, lerpColour } from '../../core/colour';
 import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { useStillMounted } from '../../core/use_still_mounted';
-import { wDisplay, wText } from '../../core/theme';
+import { wDisplay, wText, wTitle } from '../../core/theme';
 import { useBoxSize } from '../../core/ui/use_box_size';
 import { CMore } from '../../l10n/c_more';
 import { CText } from '../../l10n/c_text';
@@ -223,7 +223,7 @@ function BearingTile({ bearing, onTap }: { bearing: Bearing; onTap: () => void }
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <span data-key="bearing-count" style={{ ...wText(12, { weight: 800, color: K.gold }), letterSpacing: '0.06em' }}>{`${bearing.point.toUpperCase()} · ${count}`}</span>
-        <span style={{ ...wDisplay(21, { color: K.cream }) }}>{bearing.title}</span>
+        <span style={{ ...wTitle(21, { color: K.cream }) }}>{bearing.title}</span>
         <span style={{ ...wText(13.5, { color: K.mist, height: 1.35 }) }}>{bearing.about}</span>
       </span>
       <Icon name="chevron_right" size={26} color={K.mist} />
