@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, choose, landscape, newPage, openRound, playIslandGame, playTestbed, screenshotAtSizes, seedPreferences, speech, spoken, stagePoint, stageScreenshot, startApp, walkInTurn } from './harness.mjs';
+import { anaAtTheForgeAs, answerToEnd, atLevels, byKey, cameraStill, check, choose, eventually, landscape, newPage, openRound, playIslandGame, playTestbed, screenshotAtSizes, seedPreferences, speech, spoken, stagePoint, stageScreenshot, startApp, walkInTurn } from './harness.mjs';
 
 const voyagers = anaAtTheForgeAs('voyagers');
 
@@ -163,7 +163,8 @@ describe('charts, sites and the label board', () => {
       await answerChart(page, false);
       await spoken(page, line);
       assert.equal((await openRound(page)).key, now.key);
-      assert.equal(await page.locator(byKey(`skerrow-choice-${wrong}`)).getAttribute('aria-pressed'), 'true');
+      // The missed card loses its mark: it no longer looks right.
+      assert.equal(await page.locator(byKey(`skerrow-choice-${wrong}`)).getAttribute('aria-pressed'), 'false');
       await screenshotAtSizes(page, `globe-${now.key.split(':')[0]}-missed`);
       await answerChart(page, true);
       await spoken(page, now.praise ?? 'Yes, that is right.');
@@ -243,6 +244,34 @@ describe('charts, sites and the label board', () => {
       await answerChart(page, true);
     }, next);
     await page.locator(byKey('game-done')).waitFor();
+    await page.context().close();
+  });
+
+  test('Gold Fever as a navigator from the archive hub: a miss of each kind speaks of what its round shows, and its card loses its mark', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playIslandGame(page, app.baseUrl, 'archive', 'archive_gold_fever', 5, anaAtTheForgeAs('navigators'));
+    const missedKinds = new Map();
+    let round = null;
+    for (let i = 0; i < 8 && missedKinds.size < 2; i++) {
+      round = await openRound(page, round);
+      await cameraStill(page);
+      const now = await asked(page);
+      const kind = now.key.split(':')[0];
+      if (!missedKinds.has(kind) && (now.ask === 'mark' || now.ask === 'choice')) {
+        await answerChart(page, false);
+        await eventually(async () => (await speech(page)) !== (await board(page, () => window.__skerrowBoard().round.prompt)), { what: 'the miss to be said' });
+        const line = await speech(page);
+        missedKinds.set(kind, line);
+        await stageScreenshot(page, `gold-fever-missed-${kind}`);
+        await openRound(page);
+        if (now.ask === 'choice') assert.equal(await page.locator('[data-key^="skerrow-choice-"][aria-pressed="true"]').count(), 0, 'the missed card keeps no mark');
+      }
+      await answerChart(page, true);
+      await spoken(page, now.praise ?? 'Yes, that is right.');
+    }
+    // Which came first: the two events on their cards; where: the places, never lines the chart does not draw.
+    assert.equal(missedKinds.get('first'), 'Not that one: read both events again and think where each belongs in the story.');
+    assert.doesNotMatch(missedKinds.get('where'), /arrows|shad|latitude/);
     await page.context().close();
   });
 

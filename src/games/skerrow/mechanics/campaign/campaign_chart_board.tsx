@@ -473,7 +473,9 @@ class _ChartBoard extends ModeChoice<number>()(ModePad(SkerrowModeBoard)) implem
       const kept = this.stops.findIndex((id, i) => id !== round.route[i + 1]);
       if (kept >= 0) this.stops = this.stops.slice(0, kept);
     } else {
+      // The missed place or card loses its mark, so the next choice is the child's own.
       this.picked = null;
+      this.chosen = null;
     }
     this._changed();
   }
