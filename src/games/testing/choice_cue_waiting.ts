@@ -36,7 +36,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'harbour_de_market': ['the one most like the others'],
   'harbour_es_fiesta': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'harbour_fr_fete': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'harbour_fr_market': ['the one most like the others'],
   'lab (smaller games)': ['one with a comma or colon', 'the one most like the others'],
   'lab_charged_travellers': ['the last shown'],
   'lab_shells_of_light': ['the one most like the others'],

@@ -47,23 +47,26 @@ describe('the French market', () => {
     expect([round.key, round.line.text]).toEqual(['price:365', 'Ça fait trois cent soixante-cinq euros.']);
   });
 
-  test('a partitive round of a feminine word explains de la, among a slip of each kind', () => {
+  test('a partitive round of a feminine word explains de la, among two slips that keep its words and one of another kind', () => {
     // Topic, fruit, mass, name, then the slips: the shortest place for the right reply, and the one set that gives it.
     const round = frMarketRound(2, new ScriptedRandom([2, 0, 3, 4, 0, 0]));
     expect(round.key).toBe('partitive:confiture');
     expect(round.options.map((o) => [o.text, o.kind, o.note?.() ?? null])).toEqual([
       ['Je voudrais de la confiture, s’il vous plaît.', 'right', 'Some of something: du before a masculine word, de la before a feminine one.'],
       ['Je voudrais du confiture, s’il vous plaît.', 'grammar', 'This word is feminine, so it takes de la, not du.'],
+      ['Je voudrais la confiture, s’il vous plaît.', 'grammar', 'Le pain is the bread itself; for some of it, say du pain or de la confiture.'],
       ['Je veux confiture !', 'rude', 'Je veux sounds demanding, and the article is missing: je voudrais …, s’il vous plaît.'],
-      ['Je m’appelle Inès.', 'offTopic', null],
     ]);
     expect(round.prompt).toBe('Listen to the stall-keeper and choose the best reply.');
   });
 
-  test('a cher round always names a price from 70 to 99, and its key holds fruit and price; every reply round has its grammar slip', () => {
+  test('a cher round always names a price from 70 to 99, and its key holds fruit and price; every reply round has two slips that keep the right reply’s words', () => {
     for (let seed = 0; seed < 300; seed++) {
       const round = frMarketRound(9, new SeededRandom(seed));
-      if (round.task === 'reply') expect(round.options.filter((o) => o.kind === 'grammar')).toHaveLength(1);
+      if (round.task === 'reply') {
+        expect(round.options.some((o) => o.kind === 'grammar')).toBe(true);
+        expect(round.options.filter((o) => o.kind === 'grammar' || (o.kind === 'register' && o.text.includes('vous'))).length).toBeGreaterThanOrEqual(2);
+      }
       if (!round.key.startsWith('cher:')) continue;
       const p = Number(round.key.split(':')[2]);
       expect(p >= 70 && p <= 99).toBe(true);

@@ -53,6 +53,9 @@ const _fruits: readonly _Food[] = [
 
 const _mass = (word: string, some: string, wrongSome: string, meaning: string): _Food => ({ word, some, wrongSome, meaning: l7(meaning) });
 
+/** The food with its definite article, as a child who forgets the partitive says it: le pain, la confiture. */
+const _theFood = (food: _Food) => `${food.some!.startsWith('du') ? 'le' : 'la'} ${food.word}`;
+
 const _partitives: readonly _Food[] = [
   _mass('pain', 'du pain', 'de le pain', 'some bread|un poco de pan|du pain|etwas Brot|del pane|um pouco de pão|一些面包'),
   _mass('fromage', 'du fromage', 'de le fromage', 'some cheese|un poco de queso|du fromage|etwas Käse|del formaggio|um pouco de queijo|一些奶酪'),
@@ -91,6 +94,9 @@ const _fr = {
   kiloRight: t7('After a quantity, just de: un kilo de pommes.|Después de una cantidad, solo de: un kilo de pommes.|Après une quantité, juste de : un kilo de pommes.|Nach einer Mengenangabe steht nur de: un kilo de pommes.|Dopo una quantità, solo de: un kilo de pommes.|Depois de uma quantidade, só de: un kilo de pommes.|在数量后面只用 de：un kilo de pommes。'),
   kiloGrammar: t7('After a quantity like un kilo, use de, never des: un kilo de …|Después de una cantidad como un kilo, usa de, nunca des: un kilo de …|Après une quantité comme un kilo, on met de, jamais des : un kilo de …|Nach einer Menge wie un kilo steht de, nie des: un kilo de …|Dopo una quantità come un kilo, usa de, mai des: un kilo de …|Depois de uma quantidade como un kilo, use de, nunca des: un kilo de …|在 un kilo 这样的数量后面用 de，绝不用 des：un kilo de …'),
   kiloDe: t7('After a quantity, de joins it to the food: un kilo de …|Después de una cantidad, de la une al alimento: un kilo de …|Après une quantité, de la relie à l’aliment : un kilo de …|Nach einer Menge verbindet de sie mit dem Essen: un kilo de …|Dopo una quantità, de la collega al cibo: un kilo de …|Depois de uma quantidade, de liga a quantidade ao alimento: un kilo de …|数量后面要用 de 连接食物：un kilo de …'),
+  kiloUn: t7('A quantity needs its number: un kilo de …|Una cantidad necesita su número: un kilo de …|Une quantité a besoin de son nombre : un kilo de …|Eine Menge braucht ihre Zahl: un kilo de …|Una quantità ha bisogno del suo numero: un kilo de …|Uma quantidade precisa do seu número: un kilo de …|数量前面要有数词：un kilo de …'),
+  unPrix: t7('Prix is a masculine word: un prix.|Prix es una palabra masculina: un prix.|Prix est un mot masculin : un prix.|Prix ist ein männliches Wort: un prix.|Prix è una parola maschile: un prix.|Prix é uma palavra masculina: un prix.|prix 是阳性词：un prix。'),
+  unPeu: t7('Peu cher means cheap; un peu cher is a little expensive.|Peu cher significa barato; un peu cher es un poco caro.|Peu cher veut dire pas cher ; un peu cher, c’est légèrement trop cher.|Peu cher heißt billig; un peu cher heißt ein bisschen teuer.|Peu cher vuol dire economico; un peu cher è un po’ caro.|Peu cher quer dizer barato; un peu cher é um pouco caro.|peu cher 意思是便宜；un peu cher 才是有点贵。'),
   bossy: t7('An order with vite is rude to a stall-keeper: je voudrais …, s’il vous plaît.|Una orden con vite es grosera con un tendero: je voudrais …, s’il vous plaît.|Un ordre avec vite, c’est impoli envers un marchand : je voudrais …, s’il vous plaît.|Ein Befehl mit vite ist unhöflich zu einem Verkäufer: je voudrais …, s’il vous plaît.|Un ordine con vite è scortese con un venditore: je voudrais …, s’il vous plaît.|Uma ordem com vite é grosseira com um feirante: je voudrais …, s’il vous plaît.|用 vite 下命令对摊主很不礼貌：je voudrais …, s’il vous plaît。'),
   cestCes: t7('C’est (it is) is not ces (these): c’est tout.|C’est (es) no es ces (estos): c’est tout.|C’est (cela est) ne s’écrit pas ces (ceux-ci) : c’est tout.|C’est (das ist) ist nicht ces (diese): c’est tout.|C’est (è) non è ces (questi): c’est tout.|C’est (é) não é ces (estes): c’est tout.|c’est（这是）不是 ces（这些）：c’est tout。'),
   faites: t7('With vous, faire is faites: vous me faites un prix ?|Con vous, faire es faites: vous me faites un prix ?|Avec vous, faire devient faites : vous me faites un prix ?|Mit vous heißt faire faites: vous me faites un prix ?|Con vous, faire diventa faites: vous me faites un prix ?|Com vous, faire vira faites: vous me faites un prix ?|和 vous 连用时，faire 要变成 faites：vous me faites un prix ?'),
@@ -106,6 +112,7 @@ const _fr = {
   deLes: t7('De + les joins up to make des.|De + les se juntan y forman des.|De + les se contractent en des.|De + les werden zu des zusammengezogen.|De + les si uniscono e diventano des.|De + les se juntam e viram des.|de + les 要合写成 des。'),
   bargain: t7('Polite bargaining: a little expensive, could you give me a price?|Regatear con educación: un poco caro, ¿me hace un precio?|Marchander poliment : un peu cher, vous me faites un prix ?|Höflich handeln: ein bisschen teuer, machen Sie mir einen Preis?|Contrattare con gentilezza: un po’ caro, mi fa un prezzo?|Pechinchar com educação: um pouco caro, pode fazer um preço melhor?|礼貌地讲价：有点贵，能便宜一点吗？'),
   cherGrammar: t7('After c’est, the adjective stays masculine: c’est cher.|Después de c’est, el adjetivo se queda en masculino: c’est cher.|Après c’est, l’adjectif reste au masculin : c’est cher.|Nach c’est bleibt das Adjektiv männlich: c’est cher.|Dopo c’est, l’aggettivo resta maschile: c’est cher.|Depois de c’est, o adjetivo fica no masculino: c’est cher.|在 c’est 后面，形容词保持阳性：c’est cher。'),
+  theFood: t7('Le pain is the bread itself; for some of it, say du pain or de la confiture.|Le pain es el pan en sí; para pedir un poco, di du pain o de la confiture.|Le pain, c’est le pain en général ; pour en demander une partie, dis du pain ou de la confiture.|Le pain ist das Brot an sich; für etwas davon sag du pain oder de la confiture.|Le pain è il pane in sé; per chiederne un po’, di’ du pain o de la confiture.|Le pain é o pão em si; para pedir um pouco, diga du pain ou de la confiture.|le pain 指面包本身；要“一些”，就说 du pain 或 de la confiture。'),
   howMuch: t7('Listen. How much does it cost?|Escucha. ¿Cuánto cuesta?|Écoute. Combien ça coûte ?|Hör zu. Wie viel kostet es?|Ascolta. Quanto costa?|Ouça. Quanto custa?|听一听：多少钱？'),
 };
 
@@ -142,10 +149,16 @@ function _frLine(lines: readonly (readonly [string, () => string])[], index: num
   return [text, meaning, index === 0 ? '' : `:${index}`];
 }
 
-// Review: French market slips added as wrong replies: un kilo pommes (de is missing after a quantity), c’est toute
-//   (c’est tout never agrees), ces tout (ces means these), vous me fait (with vous, faire is faites); tu, t’as and
-//   steuplaît to a stall-keeper are too familiar; an order with vite is rude.
-/** Kinds of slip a reply round lists, one reply of each drawn for the round. */
+// Review: French market slips added as wrong replies: un kilo pommes (de is missing after a quantity), kilo de
+//   pommes (un is missing), un kilo de les pommes (a quantity takes de alone), c’est tous (c’est tout never agrees),
+//   ces tous (ces means these), vous me fait (with vous, faire is faites), une prix (prix is masculine), c’est peu cher (that means cheap, so
+//   there is nothing to bargain about); tu, t’as and steuplaît to a stall-keeper
+//   are too familiar; an order with vite is rude; je voudrais le pain asks for the bread, not some of it; avez-vous …
+//   s’il te plaît mixes vous and tu.
+/**
+ * Kinds of slip a reply round lists, one reply of each drawn for the round. Each round asks two slips that keep the
+ * right reply's words, so the right one never stands alone at the centre of the set.
+ */
 type _Slips = readonly (readonly ParleyOption[])[];
 
 /** One round at the French market stall: a polite reply, or from level 3 a price caught by ear. */
@@ -172,35 +185,36 @@ export function frMarketRound(level: number, rng: RandomSource): ParleyRound {
       const [line, meaning, suffix] = _frLine(_frWants, rng.nextInt(_frWants.length));
       return reply(`kilo:${fruit.word}${suffix}`, line, meaning, _reply(`Je voudrais un kilo de ${fruit.word}, s’il vous plaît.`, 'right', _fr.kiloRight), [
         [_reply(`Je voudrais un kilo des ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar), _reply(`Je voudrais un kilo ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloDe)],
-        orders(`un kilo de ${fruit.word}`),
-        otherAnswers,
+        [_reply(`Je voudrais un kilo de les ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloGrammar), _reply(`Je voudrais kilo de ${fruit.word}, s’il vous plaît.`, 'grammar', _fr.kiloUn)],
+        [...orders(`un kilo de ${fruit.word}`), ...otherAnswers],
       ]);
     }
     case 'tout': {
       const [line, meaning, suffix] = _frLine(_frAllDone, rng.nextInt(_frAllDone.length));
       return reply(`tout:${name}${suffix}`, line, meaning, _reply('C’est tout, merci.', 'right'), [
-        [_reply('C’est tous, merci.', 'grammar', _fr.toutGrammar), _reply('C’est toute, merci.', 'grammar', _fr.toutGrammar), _reply('Ces tout, merci.', 'grammar', _fr.cestCes)],
+        [_reply('C’est tous, merci.', 'grammar', _fr.toutGrammar), _reply('Non merci, c’est tous.', 'grammar', _fr.toutGrammar)],
+        [_reply('Ces tous, merci.', 'grammar', _fr.cestCes), _reply('Non merci, ces tous.', 'grammar', _fr.cestCes)],
         [otherAnswers[0]!, _reply('Ça suffit comme ça !', 'rude'), _reply('Non. Au revoir.', 'rude')],
       ]);
     }
     case 'partitive':
       return reply(`partitive:${mass.word}`, 'Bonjour ! Qu’est-ce que je vous sers ?', _fr.serve, _reply(`Je voudrais ${mass.some}, s’il vous plaît.`, 'right', _fr.partitiveRight), [
         [_reply(`Je voudrais ${mass.wrongSome}, s’il vous plaît.`, 'grammar', mass.wrongSome!.startsWith('de le') ? _fr.deLe : _fr.feminine)],
-        [_reply(`Je veux ${mass.word} !`, 'rude', _fr.demanding), orders(mass.some!)[1]!],
-        otherAnswers,
+        [_reply(`Je voudrais ${_theFood(mass)}, s’il vous plaît.`, 'grammar', _fr.theFood)],
+        [_reply(`Je veux ${mass.word} !`, 'rude', _fr.demanding), orders(mass.some!)[1]!, ...otherAnswers],
       ]);
     case 'vous':
       return reply(`vous:${fruit.word}`, 'Bonjour ! Je peux vous aider ?', _fr.help, _reply(`Oui, avez-vous des ${fruit.word}, s’il vous plaît ?`, 'right', _fr.vousRight), [
-        [_reply(`Ouais, t’as des ${fruit.word} ?`, 'register', _fr.vousRight), _reply(`Salut ! Dis-moi, t’aurais des ${fruit.word}, steuplaît ?`, 'register', _fr.vousRight)],
         [_reply(`Oui, avez-vous de les ${fruit.word}, s’il vous plaît ?`, 'grammar', _fr.deLes)],
-        otherAnswers,
+        [_reply(`Oui, avez-vous des ${fruit.word}, s’il te plaît ?`, 'register', _fr.vousRight)],
+        [_reply(`Ouais, t’as des ${fruit.word} ?`, 'register', _fr.vousRight), _reply(`Salut ! Dis-moi, t’aurais des ${fruit.word}, steuplaît ?`, 'register', _fr.vousRight), ...otherAnswers],
       ]);
     case 'cher': {
       const p = pick(rng, frPrices(Math.min(7, Math.max(1, level))));
       return reply(`cher:${fruit.word}:${p}`, `Le kilo de ${fruit.word}, c’est ${frNumber(p)} euros.`, () => _kiloPrice(fruit.meaning, p), _reply('C’est un peu cher. Vous me faites un prix ?', 'right', _fr.bargain), [
         [_reply('C’est un peu chère. Vous me faites un prix ?', 'grammar', _fr.cherGrammar), _reply('C’est un peu cher. Vous me fait un prix ?', 'grammar', _fr.faites)],
-        [_reply('C’est un peu cher. Tu me fais un prix ?', 'register', _fr.vousRight), _reply('C’est du vol !', 'rude'), _reply('C’est du vol ! Vous vous moquez de moi ou quoi ?', 'rude')],
-        otherAnswers,
+        [_reply('C’est un peu cher. Vous me faites une prix ?', 'grammar', _fr.unPrix), _reply('C’est peu cher. Vous me faites un prix ?', 'grammar', _fr.unPeu)],
+        [_reply('C’est un peu cher. Tu me fais un prix ?', 'register', _fr.vousRight), _reply('C’est du vol !', 'rude'), _reply('C’est du vol ! Vous vous moquez de moi ou quoi ?', 'rude'), ...otherAnswers],
       ]);
     }
     case 'price': {
