@@ -104,10 +104,15 @@ async function table(chromium, engines, scenes, unpaced) {
   const rows = {};
   for (const [scene, name] of scenes) {
     const measured = engines.filter(([engine]) => !engine.startsWith('three.js') || scene.startsWith('scene=dense'));
-    // The engines take turns round by round, so a change in the machine's load falls on them alike.
+    // The engines take turns, the first of a round moving on by one each round, so a load that rises or falls over
+    // the run falls on them alike rather than on whichever runs first.
     const runs = measured.map(() => []);
     for (let r = 0; r < rounds; r++) {
-      for (const [i, [, base, extra]] of measured.entries()) runs[i].push(await steadyRun(chromium, base, scene + extra, unpaced));
+      for (let k = 0; k < measured.length; k++) {
+        const i = (r + k) % measured.length;
+        const [, base, extra] = measured[i];
+        runs[i].push(await steadyRun(chromium, base, scene + extra, unpaced));
+      }
     }
     for (const [i, [engine]] of measured.entries()) {
       const m = medianRun(runs[i]);
