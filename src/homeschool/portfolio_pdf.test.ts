@@ -169,6 +169,14 @@ describe('the portfolio document', () => {
     expect(text).not.toMatch(/exe\.png|book|reading|\?/);
   });
 
+  test('names and text a family types print as text, as typed: Latin Extended, Hebrew and emoji', async () => {
+    const typed = ['Łucja Świątek', 'Dvořák Ştefan 🌊', 'נועה'];
+    const { path } = await readBack(buildPortfolioPdf(request({ name: typed[0], reflections: typed[1], notes: [[at('2026-03-04T00:00:00'), typed[2]!]] })));
+    // pdftotext marks the Hebrew it reads right to left with embedding marks.
+    const text = pdfPageTexts(path).join('\n').replace(/[\u202A-\u202E]/gu, '');
+    for (const each of typed) expect(text).toContain(each);
+  });
+
   test('a period without play: tiles of 0, no chart, no week table, and no appendix though one was asked for', async () => {
     const { text } = await readBack(buildPortfolioPdf(request({ includeLog: true })));
     expect(text).toMatch(/Summary of learning .*0 Days of learning 0 min Learning time 0 Activities finished 0 Outcomes practised/);
@@ -203,8 +211,8 @@ describe('the portfolio document', () => {
     expect(bodyTexts(body).includes(reflections)).toBe(!picture);
   });
 
-  test('a reflection of 80 short lines with an emoji and an essay opening longer than a page still make a document', async () => {
-    const reflections = Array.from({ length: 80 }, (_, i) => `Line ${i + 1} 🙂`).join('\n');
+  test('a reflection of 80 short lines in Chinese and an essay opening longer than a page still make a document', async () => {
+    const reflections = Array.from({ length: 80 }, (_, i) => `Line ${i + 1} 好`).join('\n');
     const opening = 'The sea clock kept the harbour’s time for a hundred years. '.repeat(120);
     const essay = { title: 'The clock', prompt: 'Why?', kind: 'Argument', opening, date: at('2026-03-06T10:00:00'), words: 1200, result: '', comment: '' };
     const { builder } = await planOf(request({ reflections, essays: [essay] }));

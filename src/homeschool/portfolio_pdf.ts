@@ -22,7 +22,6 @@ import {
 } from '../platform/pdf/blocks';
 import { PngFormatError } from '../platform/pdf/opaque_png';
 import { toOpaquePng } from '../platform/pdf/opaque_pngs';
-import { playReportCanPrint } from '../platform/pdf/printable';
 import { lineHeight } from '../platform/pdf/text_lines';
 import { HomeschoolText } from './homeschool_text';
 import { HoursText } from './hours_text';
@@ -61,8 +60,9 @@ class _P {
 }
 
 /**
- * The symbol fonts, maths then superscripts, each loaded once a run; one that
- * cannot be read or parsed is left out, and its characters print as "?".
+ * Every fallback font but the Chinese one (symbols, the letters of names in
+ * other scripts, emoji), each loaded once a run; one that cannot be read or
+ * parsed is left out, and its characters print as "?".
  */
 export function _loadSymbolFonts(): Promise<PdfFallbackFont[]> {
   return _loadFonts(symbolFontAssets);
@@ -118,11 +118,11 @@ export class _Builder {
     ];
   }
 
-  /** Draws each user text the standard fonts cannot print as its pictures; the rest stay text. */
+  /** Draws each user text the document's fonts cannot print (Chinese, whose font it leaves out) as its pictures; the rest stay text. */
   async prepareOwn(): Promise<void> {
     for (const [text, size, wrap] of this._candidates()) {
       const key = _key(size, text);
-      if (text === '' || playReportCanPrint(text) || this.own.has(key)) continue;
+      if (text === '' || this._kit.canPrint(text) || this.own.has(key)) continue;
       this.own.set(key, await ownTextSlices(text, size, wrap, _sliceHeight));
     }
   }

@@ -148,10 +148,17 @@ export class _Kit {
     let out = '';
     for (const char of text) {
       const printable = playReportPrintable(char);
-      const covered = printable === '?' && char !== '?' && this.fonts.some((font) => font.codePoints.has(char.codePointAt(0)!));
-      out += covered ? char : printable;
+      out += printable === '?' && this.canPrint(char) ? char : printable;
     }
     return out;
+  }
+
+  /** Whether the document prints every character of the text as it is, through the standard fonts or a fallback font. */
+  canPrint(text: string): boolean {
+    for (const char of text) {
+      if (playReportPrintable(char) === '?' && char !== '?' && !this.fonts.some((font) => font.codePoints.has(char.codePointAt(0)!))) return false;
+    }
+    return true;
   }
 
   s(size: number, { bold = false, color = _ink, leading = 1.5 }: { bold?: boolean; color?: number; leading?: number } = {}): PdfTextStyle {
