@@ -40,6 +40,8 @@ export interface GameDefinitionValues {
   readonly levelEngine?: AdaptiveEngine | null;
   /** The game's round pack, loaded with the game; null for games that have none. */
   readonly loadPack?: (() => Promise<SkerrowPack>) | null;
+  /** Starts loading what `builder` draws, so Play finds it in; a failure is met again, and shown, when it is drawn. */
+  readonly preload?: (() => void) | null;
 }
 
 /** One game: what it is called, where it lives, whom it serves at which levels, what it trains and how it is built. */
@@ -57,6 +59,7 @@ export class GameDefinition {
   readonly curriculumTags: CurriculumTags | null;
   readonly levelEngine: AdaptiveEngine | null;
   readonly loadPack: (() => Promise<SkerrowPack>) | null;
+  readonly preload: () => void;
 
   constructor(values: GameDefinitionValues) {
     if (values.levelWindows.size === 0) throw new RangeError(`Game ${values.id} has no level window`);
@@ -73,6 +76,7 @@ export class GameDefinition {
     this.curriculumTags = values.curriculumTags ?? null;
     this.levelEngine = values.levelEngine ?? null;
     this.loadPack = values.loadPack ?? null;
+    this.preload = values.preload ?? (() => {});
     Object.freeze(this);
   }
 

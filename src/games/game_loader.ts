@@ -38,6 +38,7 @@ export function gameFromRow(row: GameRow, texts: () => GameTexts, screen?: Subje
     curriculumTags: row.tags,
     levelEngine: subject?.engine ?? null,
     loadPack: subject?.pack ?? null,
+    preload: () => void load().catch(() => {}),
   });
 }
 

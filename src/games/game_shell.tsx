@@ -205,9 +205,11 @@ export class _GameShellState implements GameHost {
     return breakButtonShown(this.scope.appState);
   }
 
-  /** The shell is shown: the child's traces start loading and, after the first frame, the story is spoken. */
+  /** The shell is shown: the game's code and the child's traces start loading and, after the first frame, the story is spoken. */
   mount(): () => void {
     this._mounted = true;
+    // While the intro card is read, so Play opens the board at once.
+    this.definition.preload();
     const traces = this.scope.traces;
     if (traces && this.scope.appState.settings.recordPlayDetails) void traces.load(this.child.id);
     const frame = requestAnimationFrame(() => {
