@@ -110,7 +110,8 @@ describe('ages of music', () => {
     const r = _featureToEra(1, new SeededRandom(3), _features()[3]!);
     expect([r.key, r.plaqueText, labels(r)[r.right]]).toEqual(['ages:feat:polyphony', 'Smooth polyphony: four or more equal voices weaving in imitation', 'Renaissance (about 1400–1600)']);
     expect(wrongLabels(r).sort()).toEqual(['Baroque (about 1600–1750)', 'Classical (about 1750–1820)', 'Medieval (about 500–1400)']);
-    expect(r.misconceptions.get(`opt${r.right === 0 ? 1 : 0}`)).toBe('That feature belongs to the Renaissance (about 1400–1600). Think about when it first became common.');
+    // A miss says what to think of, never the right period.
+    expect(r.misconceptions.get(`opt${r.right === 0 ? 1 : 0}`)).toBe('Not that period. Think about when that feature first became common, and which composers used it.');
     expect(r.hint).toBe('Before about 1600, most surviving music was for voices, much of it for the Church.');
     expect(_featureToEra(1, new SeededRandom(3), _features()[9]!).hint).toMatch(/^Think of Bach and Handel, both born in 1685/);
   });

@@ -214,7 +214,8 @@ const _featureHint = (era: Era) => _featureHints[Math.max(0, era - 1)]!;
 
 /** The period a feature points to. */
 export function _featureToEra(level: number, rng: RandomSource, feature: _Feature): LoomRound {
-  const [right, wrongs] = _eraCards(feature.era, () => f7('That feature belongs to the {e}. Think about when it first became common.|Ese rasgo pertenece al {e}. Piensa en cuándo empezó a ser habitual.|Ce trait appartient à la période « {e} ». Pense à l’époque où il est devenu courant.|Dieses Merkmal gehört zur Epoche {e}. Überleg, wann es zuerst üblich wurde.|Questo tratto appartiene al periodo {e}. Pensa a quando è diventato comune.|Essa característica pertence ao período {e}. Pense em quando ela se tornou comum.|这个特点属于{e}。想想它最早是什么时候流行起来的。', { e: eraName(feature.era) }));
+  // A miss tells what to think of, never the period itself.
+  const [right, wrongs] = _eraCards(feature.era, t7('Not that period. Think about when that feature first became common, and which composers used it.|Ese periodo no. Piensa en cuándo empezó a ser habitual ese rasgo y qué compositores lo usaban.|Pas cette période. Pense à l’époque où ce trait est devenu courant et aux compositeurs qui l’utilisaient.|Nicht diese Epoche. Überleg, wann dieses Merkmal zuerst üblich wurde und welche Komponisten es nutzten.|Non quel periodo. Pensa a quando questo tratto è diventato comune e a quali compositori lo usavano.|Esse período não. Pense em quando essa característica se tornou comum e em quais compositores a usavam.|不是这个时期。想想这个特点最早是什么时候流行起来的，又有哪些作曲家用过它。'));
   return pickRound(
     t7('Which period of music does this feature point to?|¿A qué periodo de la música apunta este rasgo?|À quelle période de la musique ce trait renvoie-t-il ?|Auf welche Epoche der Musik weist dieses Merkmal hin?|A quale periodo della musica rimanda questo tratto?|A que período da música esta característica aponta?|这个特点指向音乐史上的哪个时期？'),
     t7(_featureHint(feature.era)),
