@@ -102,7 +102,7 @@ export function ChildForm(props: ChildFormProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <Label>{tr('Choose an emblem', { es: 'Elige un emblema', fr: 'Choisis un emblème', de: 'Wähle ein Abzeichen', it: 'Scegli un emblema', pt: 'Escolha um emblema', zh: '选择一个徽章' })}</Label>
+      <Label>{tr('Choose an emblem', { es: 'Elija un emblema', fr: 'Choisissez un emblème', de: 'Wählen Sie ein Abzeichen', it: 'Scelga un emblema', pt: 'Escolha um emblema', zh: '选择一个徽章' })}</Label>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
         {ExplorerEmblem.values.map((e) => (
           <ButtonBase
@@ -131,7 +131,7 @@ export function ChildForm(props: ChildFormProps) {
         error={invisible}
         helperText={
           invisible
-            ? tr('Enter a name.', { es: 'Escribe un nombre.', fr: 'Saisis un nom.', de: 'Gib einen Namen ein.', it: 'Inserisci un nome.', pt: 'Digite um nome.', zh: '请输入名字。' })
+            ? tr('Enter a name.', { es: 'Escriba un nombre.', fr: 'Saisissez un nom.', de: 'Geben Sie einen Namen ein.', it: 'Inserisca un nome.', pt: 'Digite um nome.', zh: '请输入名字。' })
             : tr('A first name or nickname only. No surname needed.', {
                 es: 'Solo un nombre o apodo. No hace falta el apellido.',
                 fr: "Seulement un prénom ou un surnom. Pas besoin du nom de famille.",
