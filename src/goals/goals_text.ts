@@ -103,13 +103,13 @@ export class GoalsText {
 
 
   static get titleHint(): string {
-    return tr('For example: counts to 10 in Apple Count', {
-      es: 'Por ejemplo: cuenta hasta 10 en Apple Count',
-      fr: 'Par exemple : compte jusqu’à 10 dans Apple Count',
-      de: 'Zum Beispiel: zählt in Apple Count bis 10',
-      it: 'Per esempio: conta fino a 10 in Apple Count',
-      pt: 'Por exemplo: contar até 10 no Apple Count',
-      zh: '例如：在 Apple Count 中数到 10',
+    return tr('For example: adds fractions with different denominators', {
+      es: 'Por ejemplo: suma fracciones de distinto denominador',
+      fr: 'Par exemple : additionne des fractions de dénominateurs différents',
+      de: 'Zum Beispiel: addiert Brüche mit verschiedenen Nennern',
+      it: 'Per esempio: somma frazioni con denominatori diversi',
+      pt: 'Por exemplo: somar frações com denominadores diferentes',
+      zh: '例如：会做异分母分数加法',
     });
   }
 
