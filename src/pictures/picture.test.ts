@@ -3,16 +3,17 @@ import { FigureLook } from './figure_look';
 import { Actor, Motion, Picture, Prop, backdrops, indoorBackdrops, layerBias } from './picture';
 
 describe('picture model', () => {
-  test('Backdrop has 105 members in index order, 16 of them indoor', () => {
-    expect(backdrops).toHaveLength(105);
-    expect(new Set(backdrops).size).toBe(105);
+  test('Backdrop has 110 members in index order, 21 of them indoor', () => {
+    expect(backdrops).toHaveLength(110);
+    expect(new Set(backdrops).size).toBe(110);
     expect(backdrops.indexOf('dunes')).toBe(17);
     expect(backdrops.indexOf('egyptTown')).toBe(25);
     expect(backdrops.indexOf('greenlandFarm')).toBe(47);
     expect(backdrops.indexOf('fieldsVillage')).toBe(62);
     expect(backdrops.indexOf('rainhill')).toBe(88);
     expect(backdrops.indexOf('thamesBridge')).toBe(104);
-    expect(indoorBackdrops.size).toBe(16);
+    expect(backdrops.indexOf('cottage')).toBe(105);
+    expect(indoorBackdrops.size).toBe(21);
     for (const b of indoorBackdrops) expect(backdrops).toContain(b);
   });
 

@@ -64,12 +64,14 @@ export const backdrops = [
   'rainhill', 'railwayLine', 'millFloor', 'victorianStreet', 'wadaCourt', 'puneStreet', 'chapel', 'westIreland',
   'goldfield', 'volcanicIsland', 'sierraCutting', 'saltFlat', 'tomiokaYard', 'silkVillage', 'adelaideStreet',
   'kenningtonCommon', 'thamesBridge',
+  // homes and workplaces
+  'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell',
 ] as const;
 export type Backdrop = (typeof backdrops)[number];
 
 /** The scenes lit as rooms: their sunset and night light is warmer than outdoors. */
 export const indoorBackdrops: ReadonlySet<Backdrop> = new Set<Backdrop>([
-  'castleHall', 'bedroom', 'tower', 'printShop', 'forge', 'refectory', 'study', 'library', 'scrollLibrary',
+  'castleHall', 'bedroom', 'tower', 'printShop', 'forge', 'refectory', 'study', 'library', 'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell', 'scrollLibrary',
   'darkRoom', 'glassHouse', 'assemblyHall', 'millFloor', 'chapel', 'seafrontInn', 'palaceHall',
 ]);
 

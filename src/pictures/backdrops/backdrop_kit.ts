@@ -10,7 +10,7 @@ import type { Scene3 } from '../../three_d/scene3';
 import type { Sky } from '../picture';
 import { builtProps } from '../prop_registry';
 import { white, type Shapes } from '../shapes';
-import { lathe } from '../world_shapes';
+import { lathe, lo } from '../world_shapes';
 
 /**
  * Motion run every frame with the scene time in seconds. With `still` set it puts its nodes
@@ -400,5 +400,18 @@ export class BackdropKit implements BackdropContext {
         : s.ball(0xffe8d9b0, x, y, -3.6, 0.13, 0.16, 0.13, { glow: 0.4, bias: -2.2 }),
     );
     if (lit) this.add(s.disc(0xffffc870, x, y, -3.7, 0.9, 0.9, { facing: true, raw: true, glow: 1, opacity: 0.18, bias: -2.5 }));
+  }
+
+  /** A stone hearth against the back wall, its fire burning bright at sunset and at night. */
+  hearth(x: number): void {
+    const s = this.shapes;
+    this.add(s.box(0xff8a8276, x, 0.9, -3.6, 2.2, 1.8, 0.5, { bias: -2.1 }));
+    this.add(s.box(0xff2a2420, x, 0.55, -3.32, 1.2, 0.9, 0.05, { bias: -2.0 }));
+    this.add(s.box(0xff6e6458, x, 1.86, -3.5, 2.5, 0.14, 0.7, { bias: -2.0 }));
+    this.add(
+      this.lit
+        ? lo(s, 0xffff9a3c, x, 0.3, -3.28, 0.3, 0.22, 0.08, { raw: true, glow: 1, bias: -1.9 })
+        : lo(s, 0xffc8643a, x, 0.25, -3.28, 0.26, 0.16, 0.08, { glow: 0.6, bias: -1.9 }),
+    );
   }
 }

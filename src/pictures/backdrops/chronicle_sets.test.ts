@@ -20,9 +20,9 @@ const houseBodies = (b: Backdrops) => houseParts(b).filter((n) => n.bias === -1)
 const houseWindows = (b: Backdrops) => houseParts(b).filter((n) => n.bias === -0.8);
 
 describe('chronicle sets', () => {
-  test('the seven sets are drawn; the deck and the street are outdoors, the five rooms on the indoor list', () => {
+  test('the twelve sets are drawn; the deck and the street are outdoors, the ten rooms on the indoor list', () => {
     const sets = Object.keys(chronicleSets) as Backdrop[];
-    expect(sets.sort()).toEqual(['forge', 'library', 'medievalStreet', 'printShop', 'refectory', 'shipDeck', 'study']);
+    expect(sets.sort()).toEqual(['brewery', 'cottage', 'drawingRoom', 'forge', 'grocersShop', 'library', 'medievalStreet', 'printShop', 'prisonCell', 'refectory', 'shipDeck', 'study']);
     for (const b of sets) {
       expect(indoorBackdrops.has(b), b).toBe(b !== 'shipDeck' && b !== 'medievalStreet');
     }
@@ -135,14 +135,28 @@ describe('chronicle sets', () => {
     ['refectory', 0],
     ['forge', 0],
     ['printShop', 0],
+    ['cottage', 0],
+    ['brewery', 0],
+    ['grocersShop', 0],
+    ['drawingRoom', 0],
+    ['prisonCell', 0],
   ] as const)('%s adds %i animators by day, its sky included', (backdrop, count) => {
     expect(built(backdrop).animators).toHaveLength(count);
   });
 
   test.each(skies)('the rooms show no sky bodies at %s', (sky) => {
-    for (const backdrop of ['library', 'study', 'refectory', 'forge', 'printShop'] as const) {
+    for (const backdrop of ['library', 'study', 'refectory', 'forge', 'printShop', 'cottage', 'brewery', 'grocersShop', 'drawingRoom', 'prisonCell'] as const) {
       expect(top(built(backdrop, sky)).filter((n) => n.position.z <= -33 && n.position.z >= -33.4), backdrop).toEqual([]);
     }
+  });
+
+  test.each([
+    ['day', 0xffc8643a, 0.6],
+    ['sunset', 0xffff9a3c, 1],
+    ['night', 0xffff9a3c, 1],
+  ] as const)('the cottage hearth at %s: embers by day, a bright fire once the room is lit', (sky, colour, glow) => {
+    const fire = top(built('cottage', sky)).filter((n) => n.bias === -1.9);
+    expect(fire.map((n) => [n.color, n.glow])).toEqual([[colour, glow]]);
   });
 
   test.each(skies)('the forge fire looks the same at %s: raw coals and glow, whatever the light', (sky) => {

@@ -216,6 +216,93 @@ function _printShop(k: BackdropKit): void {
   k.add(s.box(_paper, 6.2, 0.98, -2.8, 0.7, 0.18, 0.5, { bias: 0.05 }));
 }
 
+/** A poor family's one room: sooty timber and plaster, an earth floor, a small window, the hearth, a shelf of jars and a plain table. */
+function _cottage(k: BackdropKit): void {
+  const s = k.shapes;
+  k.cloth(0xff3a3026, 0xff3a3026);
+  k.floor(0xff8e7a60, 0xff7a6850, -4);
+  _timberWall(k, { soot: 0.12 });
+  k.window(-3.3, 2.1, 1.0, 0.9, { frame: _timber });
+  k.hearth(3.6);
+  k.shelf(-6, 2.5, 1.8, { jars: true });
+  k.add(s.box(_oak, -5.6, 0.76, -2.7, 2, 0.09, 0.9, { bias: -1 }));
+  for (const x of [-6.45, -4.75]) k.add(s.box(_timber, x, 0.37, -2.7, 0.1, 0.74, 0.8, { bias: -1.1 }));
+}
+
+/** A brewery's store: timber and plaster, a brick floor, barrels stacked on their racks and the copper vat. */
+function _brewery(k: BackdropKit): void {
+  const s = k.shapes;
+  k.cloth(0xff3e342a, 0xff3e342a);
+  k.floor(0xff9a5e48, 0xff86503c, -4);
+  _timberWall(k);
+  k.window(0, 2.6, 1.4, 1.2, { frame: _timber });
+  for (const side of [-1, 1]) {
+    k.add(s.box(_timber, 5.2 * side, 1.02, -3.3, 3.6, 0.08, 0.9, { bias: -1.9 }));
+    for (const x of [3.9, 5.2, 6.5]) {
+      k.prop('barrel', side * x, -3.3, 0, { size: 1.3 });
+      k.prop('barrel', side * x, -3.3, 1.06, { size: 1.3 });
+    }
+  }
+  k.add(s.cyl(0xffb8733e, -2.4, 1.1, -3.1, 0.9, 2.2, 0.9, { segments: 16, bias: -1.8 }));
+  k.add(s.cyl(0xff9a5e34, -2.4, 2.25, -3.1, 0.95, 0.1, 0.95, { segments: 16, bias: -1.75 }));
+}
+
+/** A grocer's shop: a bow of small panes, shelves of jars and canisters, sugar loaves in blue paper and the counter. */
+function _grocersShop(k: BackdropKit): void {
+  const s = k.shapes;
+  k.cloth(0xff44392e, 0xff44392e);
+  k.plankFloor({ near: 0xff8e7458, far: 0xff7a6248 });
+  k.wall(0xffe4d8bc);
+  k.window(-4.6, 2.1, 2.4, 1.9, { frame: white });
+  for (const x of [-5.4, -3.8]) k.add(s.box(white, x, 2.1, -3.7, 0.05, 1.9, 0.04, { bias: -2.3 }));
+  for (const y of [1.5, 2.3, 3.1]) k.shelf(3.6, y, 4.4, { jars: true });
+  // Sugar loaves standing on the top board: blue paper, a white tip.
+  for (const x of row(1.8, 5.4, 0.6, { inclusive: true })) {
+    k.add(s.cyl(0xff3e5e9a, x, 3.5, -3.7, 0.13, 0.5, 0.13, { top: 0.35, segments: 8, bias: -2.3 }));
+    k.add(s.cyl(0xfff2efe6, x, 3.84, -3.7, 0.05, 0.18, 0.05, { top: 0, segments: 8, bias: -2.3 }));
+  }
+  k.add(s.box(_timber, 2.6, 0.55, -2.4, 4.6, 1.1, 0.7, { bias: -1.6 }));
+  k.add(s.box(_oak, 2.6, 1.12, -2.4, 4.7, 0.06, 0.8, { bias: -1.55 }));
+  k.prop('barrel', -1.6, -3.2, 0, { size: 1.1 });
+}
+
+/** A rich house's drawing room: pale panelled walls, a tall sash window, a gilt mirror and a cabinet of porcelain and silver. */
+function _drawingRoom(k: BackdropKit): void {
+  const s = k.shapes;
+  const gilt: Argb = 0xffc8a44e;
+  k.cloth(0xff3e3a34, 0xff3e3a34);
+  k.plankFloor({ near: 0xff9a7a56, far: 0xff846644 });
+  k.wall(0xffc9d6c4);
+  k.add(s.box(white, 0, 1.0, -3.86, 44, 0.08, 0.06, { bias: -2.8 }));
+  for (const x of row(-9, 9, 1.5, { inclusive: true })) k.add(s.box(0xffb4c2ae, x, 0.5, -3.84, 1.2, 0.8, 0.02, { bias: -2.7 }));
+  k.window(-4.2, 2.5, 1.5, 2.6, { frame: white });
+  k.add(s.box(gilt, 0, 2.7, -3.8, 1.3, 1.7, 0.06, { bias: -2.3 }));
+  k.add(s.box(0xffd8e4ea, 0, 2.7, -3.76, 1.1, 1.5, 0.02, { glow: 0.5, bias: -2.2 }));
+  k.add(s.box(_oak, 4.6, 1.6, -3.5, 2.4, 3.2, 0.5, { bias: _carcass }));
+  for (const y of [1.1, 1.9, 2.7]) {
+    k.add(s.box(0xff8a6a4a, 4.6, y, -3.24, 2.2, 0.05, 0.1, { bias: -2.3 }));
+    for (const [j, x] of row(3.8, 5.4, 0.4, { inclusive: true }).entries()) {
+      const silver = (j + Math.round(y)) % 2 === 0;
+      k.add(s.cyl(silver ? 0xffc8ccd0 : 0xfff0f0f4, x, y + 0.2, -3.24, 0.1, 0.34, 0.1, { top: silver ? 0.7 : 1.2, segments: 8, bias: -2.2 }));
+    }
+  }
+}
+
+/** A prison cell: bare stone, one barred window high up, a plank bed on the wall and a stool. */
+function _prisonCell(k: BackdropKit): void {
+  const s = k.shapes;
+  const stone: Argb = 0xffa49c8e;
+  k.cloth(0xff3a3834, 0xff3a3834);
+  k.floor(0xff8e887c, 0xff7e786c, -4);
+  k.wall(stone);
+  for (const y of row(0.5, 4, 0.7)) k.add(s.box(darken(stone, 0.1), 0, y, -3.86, 44, 0.03, 0.02, { bias: -2.8 }));
+  k.window(-1.2, 3.2, 0.8, 0.6, { frame: stone });
+  for (const x of row(-1.5, -0.9, 0.2, { inclusive: true })) k.add(s.box(0xff3a3a40, x, 3.2, -3.7, 0.04, 0.62, 0.04, { bias: -2.2 }));
+  k.add(s.box(_timber, 4.4, 0.6, -3.4, 2.8, 0.12, 0.8, { bias: -1.9 }));
+  for (const x of [3.2, 5.6]) k.add(s.box(0xff3a3a40, x, 0.3, -3.4, 0.08, 0.6, 0.7, { bias: -2 }));
+  k.prop('stool', -4.4, -2.8, 0);
+}
+
 /** The chronicles' everyday places, by backdrop. */
 export const chronicleSets: BackdropSets = {
   printShop: _printShop,
@@ -225,4 +312,9 @@ export const chronicleSets: BackdropSets = {
   study: _study,
   library: _library,
   shipDeck: _shipDeck,
+  cottage: _cottage,
+  brewery: _brewery,
+  grocersShop: _grocersShop,
+  drawingRoom: _drawingRoom,
+  prisonCell: _prisonCell,
 };

@@ -365,14 +365,7 @@ function seafrontInn(k: BackdropKit): void {
   k.window(-3.6, 2, 2.2, 1.4, { frame: beam });
   // The bay through the lower panes: a band of sea under the sky.
   k.add(s.box(0xff4e6e80, -3.6, 1.5, -3.76, 2.2, 0.4, 0.02, { glow: 0.6, bias: -2.2 }));
-  k.add(s.box(0xff8a8276, 2.4, 0.9, -3.6, 2.2, 1.8, 0.5, { bias: -2.1 }));
-  k.add(s.box(0xff2a2420, 2.4, 0.55, -3.32, 1.2, 0.9, 0.05, { bias: -2.0 }));
-  k.add(s.box(0xff6e6458, 2.4, 1.86, -3.5, 2.5, 0.14, 0.7, { bias: -2.0 }));
-  k.add(
-    k.lit
-      ? lo(s, 0xffff9a3c, 2.4, 0.3, -3.28, 0.3, 0.22, 0.08, { raw: true, glow: 1, bias: -1.9 })
-      : lo(s, 0xffc8643a, 2.4, 0.25, -3.28, 0.26, 0.16, 0.08, { glow: 0.6, bias: -1.9 }),
-  );
+  k.hearth(2.4);
   // The counter, with two barrels lying on their stand behind it.
   k.add(s.box(0xff5b4330, 6.4, 0.55, -3.1, 2.6, 1.1, 0.6, { bias: -1.6 }));
   k.add(s.box(beam, 6.4, 1.12, -3.1, 2.7, 0.06, 0.7, { bias: -1.55 }));

@@ -59,14 +59,15 @@ const rows: readonly [string, Argb, readonly number[]][] = [
   ['butternut', 0xff8a6a48, []],
   ['timber_pile', 0xff8a6a48, []],
   ['cloth_bolt', 0xffb0403a, []],
+  ['moa', 0xff6e5238, [0, 1, 2, 3, 4, 5, 10]], // legs, feet and beak
 ];
 
 describe('the table', () => {
-  test('21 props in table order, each on a fresh empty root that is neither moved nor turned', () => {
+  test('22 props in table order, each on a fresh empty root that is neither moved nor turned', () => {
     expect([...navigatorsB.keys()]).toEqual([
       'ostrakon', 'shard_heap', 'greek_vase', 'coin', 'gnomon', 'scaphe', 'stone_marker', 'leaf_tablet', 'milestone', 'wool_socks',
       'leather_bundle', 'fire', 'glyph_block', 'paint_pots', 'rubber_ball', 'cacao_pod', 'macaw', 'spindle_whorl', 'butternut',
-      'timber_pile', 'cloth_bolt',
+      'timber_pile', 'cloth_bolt', 'moa',
     ]);
     for (const name of navigatorsB.keys()) {
       const [a, b] = [build(name), build(name)];

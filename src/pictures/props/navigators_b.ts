@@ -9,7 +9,7 @@ import { _mounted } from './navigators_a';
 
 // The middle navigator props: voting sherds and vases of the Greek cities, sundials and
 // milestones, the leaf books of India, a camp of the northern hunters, the Maya scribe's and
-// ball player's things, and the woodland and weaving goods of the eastern forests.
+// ball player's things, the woodland and weaving goods of the eastern forests, and the moa of the new-found shore.
 // Still props: no randomness, no state; the same tint always gives the same tree.
 
 const glaze = 0xff2a2420;
@@ -256,7 +256,25 @@ function _clothBolt(s: Shapes, color?: Argb): Node3 {
   return g;
 }
 
-/** The navigator props from the ostrakon to the cloth bolt, by name. */
+/** A moa facing +x: no wings, a long neck, taller than a man, on thick legs; its far leg darker, its beak and feet horn-grey. */
+function _moa(s: Shapes, color?: Argb): Node3 {
+  const t = color ?? 0xff6e5238;
+  const horn = 0xff9a9082;
+  const g = _g();
+  for (const [z, leg] of [[0.14, 0xff8a7a62], [-0.14, 0xff6e6250]] as const) {
+    g.add(rod(s, leg, { x: -0.05, y: 1.15 }, { x: 0.05, y: 0.6 }, z, 0.1, { top: 1.4, segments: 5 }));
+    g.add(rod(s, leg, { x: 0.05, y: 0.6 }, { x: 0, y: 0.06 }, z, 0.06, { segments: 5 }));
+    g.add(lo(s, horn, 0.1, 0.03, z, 0.16, 0.04, 0.08));
+  }
+  g.add(lo(s, t, 0, 1.35, 0, 0.6, 0.42, 0.38));
+  g.add(hump(s, darken(t, 0.08), -0.15, 1.45, 0, 0.5, 0.42, 0.34, { bias: -0.05 }));
+  g.add(rod(s, t, { x: 0.42, y: 1.45 }, { x: 0.62, y: 2.25 }, 0, 0.09, { top: 0.7, segments: 6, bias: 0.05 }));
+  g.add(lo(s, t, 0.66, 2.3, 0, 0.12, 0.09, 0.09, { bias: 0.08 }));
+  g.add(rod(s, horn, { x: 0.74, y: 2.3 }, { x: 0.9, y: 2.26 }, 0, 0.03, { top: 0.3, segments: 4, bias: 0.09 }));
+  return g;
+}
+
+/** The navigator props from the ostrakon to the moa, by name. */
 export const navigatorsB: ReadonlyMap<string, PropBuilder> = new Map<string, PropBuilder>([
   ['ostrakon', _ostrakon],
   ['shard_heap', _shardHeap],
@@ -279,4 +297,5 @@ export const navigatorsB: ReadonlyMap<string, PropBuilder> = new Map<string, Pro
   ['butternut', _butternut],
   ['timber_pile', _timberPile],
   ['cloth_bolt', _clothBolt],
+  ['moa', _moa],
 ]);

@@ -82,13 +82,13 @@ export const beyondGreenland: () => Chronicle = once(() => {
       id: '1.3',
       text: 'All winter the grown-ups talked by the fire: about ships, about cattle and about people, because men and women would both go. Gudrid sat on her stool and smiled at Halla. She was already famous. She had crossed the stormy seas many times, and she had even lived through a shipwreck. Halla listened to every word. She would follow Gudrid anywhere, she thought, even to the edge of the world.',
       picture: new Picture({
-        backdrop: 'greenlandFarm',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [
           person(gudrid, -0.6, { pose: 'sit', face: 'smile', facing: 'right' }),
           person(halla, 0.9, { face: 'smile', facing: 'left' }),
         ],
-        props: [new Prop({ name: 'stool', x: -0.6, z: -0.12, layer: 'behind' }), new Prop({ name: 'fire', x: 0.2, z: -0.4 })],
+        props: [new Prop({ name: 'stool', x: -0.6, z: -0.12, layer: 'behind' })],
       }),
       truths: [
         new Real({ text: 'The sagas tell of Gudrid’s many voyages; women as well as men went to Vinland.' }),

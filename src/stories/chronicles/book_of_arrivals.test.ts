@@ -163,7 +163,7 @@ describe('the book of arrivals', () => {
     ['1.7', 'study day; porter point worried right; girl stand thinking front; clerk write determined left'],
     ['2B.2', 'harbour sunset; campaigner point determined right; girl stand surprised right; paddle_steamer'],
     ['2B.3', 'harbour sunset; porter armsFolded determined left; girl stand surprised right; paddle_steamer; hackney_cab'],
-    ['2C.1b', 'study day; campaigner sit smile right; girl hold smile left; stool; basket front'],
+    ['2C.1b', 'prisonCell day; campaigner sit smile right; girl hold smile left; stool; basket front'],
     ['3A.1', 'assemblyHall day; girl stand surprised right; mother stand thinking right; table'],
     ['3B.2', 'study night; girl read sad right; ledger front; lantern; chest'],
     ['4B.1', 'study night; girl point worried right; clerk stand sad left; quill_inkpot'],

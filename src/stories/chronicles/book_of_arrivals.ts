@@ -313,7 +313,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
       id: '2C.1b',
       text: 'Mr Williamson’s cell in Moyamensing prison became a place of pilgrimage. Visitors came every day, and his replies were printed in the papers. Lydia went once with her mother, carrying a cake. He thanked them, smiling. “Mrs Johnson did the brave thing,” he said. “She walked off that boat herself. I only told her the law.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'prisonCell',
         sky: 'day',
         actors: [person(campaigner, -0.8, { pose: 'sit', face: 'smile', facing: 'right' }), person(copyist, 1, { pose: 'hold', face: 'smile', facing: 'left' })],
         props: [stoolAt(-0.8), held('basket', 1.3, 0.5, 0.6, 0.4)],

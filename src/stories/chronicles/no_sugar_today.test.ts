@@ -124,12 +124,12 @@ describe('no sugar today', () => {
   // The pages whose staging the story leans on: the fireside, the pamphlet on the tea table, the clerk, the readings,
   // the grocer's shop, the hall at Westminster, the meeting and the island.
   test.each([
-    ['1.2', 'study night; father sit sad right; girl stand worried left; stool; newspaper front'],
-    ['1.5', 'study sunset; mother read surprised right; girl stand thinking left; table; teacup; sugar_loaf'],
+    ['1.2', 'cottage night; father sit sad right; girl stand worried left; stool; newspaper front'],
+    ['1.5', 'cottage sunset; mother read surprised right; girl stand thinking left; table; teacup; sugar_loaf'],
     ['2A.1', 'georgianStreet day; girl hold determined right; ? write thinking left; petition_roll front'],
     ['2B.1', 'study day; customer sit thinking right; girl read determined left; stool; table; teacup'],
-    ['3A.1', 'study day; grocer read smile left; girl stand determined right; table; sugar_loaf; ledger'],
-    ['3B.1', 'study day; customer stand determined right; girl stand worried right; table; teacup'],
+    ['3A.1', 'grocersShop day; grocer read smile left; girl stand determined right; table; sugar_loaf; ledger'],
+    ['3B.1', 'drawingRoom day; customer stand determined right; girl stand worried right; table; teacup'],
     ['4A.1', 'refectory night; girl stand worried right; father walk determined left'],
     ['4B.1', 'study night; narrative write determined right; cowriter stand thinking left; girl stand surprised right; table; paper_stack; quill_inkpot'],
     ['5.2b', 'caribbeanHills sunset; sugar_cane'],

@@ -91,7 +91,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '1.2',
       text: 'In April her father was home, and every night he read the newspaper by the fire. In the House of Commons, William Wilberforce had asked leave to bring in a bill to end the slave trade, the buying and shipping of Africans across the ocean. Merchants and planters said the trade was far too valuable to stop. Then came the vote: 163 against, 88 for. Her father put the newspaper down.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(father, 'sad', -0.8, { pose: 'sit', facing: 'right' }), _p(hetty, 'worried', 1, { facing: 'left' })],
         props: [stoolAt(-0.8), _held('newspaper', -0.8, 'right', 0.6, 0.55)],
@@ -134,7 +134,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '1.5',
       text: 'Soon after the vote, Hetty’s mother came home with a pamphlet. If Parliament would not stop the trade, it said, then the people could stop paying for it. Give up the sugar grown by enslaved people, and the rum. Her mother read one line aloud, twice, in a low voice: every pound of sugar was like two ounces of human flesh. Then she looked at the sugar on the table.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [_p(mother, 'surprised', -0.8, { pose: 'read', facing: 'right' }), _p(hetty, 'thinking', 1, { facing: 'left' })],
         props: onTable([_on('teacup', -0.25, 0.8), _on('sugar_loaf', 0.3, 0.7)], 0.2, 0.35),
@@ -213,7 +213,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '2A.3',
       next: '2C.1',
       text: 'As the winter came on, the roll grew longer than Hetty was tall. News came that twenty thousand people had signed in Manchester alone. Friend Abbot smiled as he rolled theirs up for the night. “Parliament can ignore one petition,” he said. “It cannot ignore five hundred.” Hetty held the roll against her chest and thought of every name on it, and every mark.',
-      picture: new Picture({ backdrop: 'study', sky: 'night', actors: [_p(hetty, 'smile', -0.6, { pose: 'hold', facing: 'right' })], props: [_roll(-0.6)] }),
+      picture: new Picture({ backdrop: 'cottage', sky: 'night', actors: [_p(hetty, 'smile', -0.6, { pose: 'hold', facing: 'right' })], props: [_roll(-0.6)] }),
       truths: [
         new Real({ text: 'Manchester’s petition of 1792 had about 20,000 names; over 500 petitions reached Parliament.' }),
         new Invented({ text: 'The roll.' }),
@@ -266,7 +266,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       heading: 'Chapter 2C: News from Saint-Domingue (winter 1791)',
       text: 'That winter her father came home with a newspaper and strange news. On Saint-Domingue, the French sugar island, the enslaved people had risen up against their masters. In London some members of Parliament said this proved that talk of freedom was dangerous. Her father read their speeches and shook his head. “They talk as if someone must decide to free them,” he said. “They are freeing themselves.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(father, 'determined', -0.8, { pose: 'read', facing: 'right' }), _p(hetty, 'surprised', 1, { facing: 'left' })],
         props: [_held('newspaper', -0.8, 'right', 0.6, 0.9)],
@@ -327,7 +327,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       heading: 'Chapter 3A: Behind the Counter',
       text: 'Mr Pruett’s shop smelled of coffee and spice, and sugar loaves in blue paper stood in rows on his shelves. He did not argue with Hetty. He simply opened his account book and showed her the figures. Since the summer his sugar sales had fallen by a third. He laughed at the look on her face. “So it is working,” Hetty said, and he stopped laughing.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'grocersShop',
         sky: 'day',
         actors: [_p(grocer, 'smile', 0.9, { pose: 'read', facing: 'left' }), _p(hetty, 'determined', -1, { facing: 'right' })],
         props: onTable([_on('sugar_loaf', -0.25, 0.7), _on('ledger', 0.2, 0.5)], 0, 0.35),
@@ -341,7 +341,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '3A.2',
       text: 'Hetty had an idea. “Sell East India sugar,” she said, pointing at his window, “and put up a notice to say so.” Other grocers had done just that. Mr Pruett frowned and rubbed his chin. East India sugar cost more, he said, and nobody would buy as much of it. “Then people will use less sugar,” said Hetty, “and that is no bad thing either.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'grocersShop',
         sky: 'day',
         zoom: 1.2,
         actors: [_p(hetty, 'determined', -0.8, { pose: 'point', facing: 'right' }), _p(grocer, 'thinking', 1, { facing: 'left' })],
@@ -368,7 +368,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       heading: 'Chapter 3B: At the Tea Table',
       text: 'Mrs Ellery took Hetty next door, into the rich lady’s drawing room, full of silver and fine porcelain, where the ladies of the street took tea. Hetty had never seen so much silver in one room. The sugar bowl went round the table, heaped high. When it came to Mrs Ellery, she passed it on untouched. When it came to Hetty, so did she.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'drawingRoom',
         sky: 'day',
         actors: [_p(customer, 'determined', -1.4, { facing: 'right' }), _p(hetty, 'worried', 0.2, { facing: 'right' })],
         props: onTable([_on('teacup', 0, 0.8)], 1.3, 0.35),
@@ -382,7 +382,7 @@ export const noSugarToday: () => Chronicle = once(() => {
       id: '3B.2',
       text: 'Hetty told the ladies about the ship in Equiano’s book, and the pamphlet’s two ounces of human flesh. The rich lady sighed. “My dear, one family’s sugar can make no difference to anything.” Hetty had her answer ready, because Mrs Ellery had given it to her on the way. “Not one family, ma’am,” she said. “Three hundred thousand families.” Mrs Ellery smiled into her tea.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'drawingRoom',
         sky: 'sunset',
         actors: [_p(hetty, 'determined', -0.6, { pose: 'handRaised', facing: 'right' }), _p(customer, 'smile', 1.2, { facing: 'left' })],
         props: onTable([_on('teacup', 0, 0.8)], 0.3, 0.35),

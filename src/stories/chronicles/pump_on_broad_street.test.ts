@@ -163,7 +163,7 @@ describe('the pump on broad street', () => {
     ['1.4', 'victorianStreet day; girl sit sad right; father stand sad left; stool; cart'],
     ['1.6', 'study day; doctor read thinking right; curate armsFolded neutral left; table; microscope'],
     ['2C.1', 'victorianStreet day; girl stand surprised right; pump_no_handle'],
-    ['3A.1', 'forge day; brewer point smile left; girl stand surprised right; barrel; barrel'],
+    ['3A.1', 'brewery day; brewer point smile left; girl stand surprised right; barrel; barrel'],
     ['3C.1', 'georgianStreet day; girl hold determined right; letter front; tree_oak'],
     ['3D.2', 'study sunset; doctor pour thinking right; girl stand surprised left; table; bottle; bottle #ffe8e8e0'],
     ['4.2b', 'victorianStreet day; curate stand sad right; girl stand surprised left; pump_no_handle; hole'],

@@ -383,7 +383,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       heading: 'Chapter 3A: The Lion Brewery',
       text: 'The Lion Brewery stood a stone’s throw from the pump, and seventy men worked there among its great barrels. One of the owners, Mr Huggins, showed Lucia round himself. He was proud of his men and proud of his beer. “Not one of them has died,” he told her. “Only two were slightly unwell, and they are at work again. You may ask them yourself.”',
       picture: new Picture({
-        backdrop: 'forge',
+        backdrop: 'brewery',
         sky: 'day',
         actors: [person(gentleman, 0.8, { pose: 'point', face: 'smile', facing: 'left' }), person(lucia, -1, { face: 'surprised', facing: 'right' })],
         props: [new Prop({ name: 'barrel', x: 1.9, z: -0.8 }), new Prop({ name: 'barrel', x: 2.5, z: -1.4 })],
@@ -397,7 +397,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
       id: '3A.2',
       text: 'Lucia asked, and wrote down every answer. Each man had a daily allowance of beer, and most of them drank nothing else. When they did want water, the brewery had its own deep well. Lucia underlined the well twice. Then she thought about how beer was made, and wrote one more line: the water in the beer had been boiled in the making.',
       picture: new Picture({
-        backdrop: 'forge',
+        backdrop: 'brewery',
         sky: 'sunset',
         actors: [person(lucia, -0.8, { pose: 'write', face: 'determined', facing: 'right' }), person(gentleman, 1.2, { face: 'smile', facing: 'left' })],
         props: [_ledger(-0.8, 'right'), new Prop({ name: 'barrel', x: 2.2, z: -1 })],

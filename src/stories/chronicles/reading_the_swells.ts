@@ -504,7 +504,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
         backdrop: 'newShore',
         sky: 'day',
         actors: [person(tama, 0.7, { face: 'surprised', facing: 'left' })],
-        props: [new Prop({ name: 'fern', x: -0.8, z: -0.3 })],
+        props: [new Prop({ name: 'fern', x: -0.8, z: -0.3 }), new Prop({ name: 'moa', x: -1.6, z: -0.8 })],
       }),
       truths: [
         new Real({ text: 'Moa were giant flightless birds; the largest stood over three metres tall with its neck stretched up.' }),

@@ -203,7 +203,7 @@ export const sixPoints: () => Chronicle = once(() => {
       next: '2C.1',
       text: 'Signing could cost something. A foreman threatened to sack any man who put his name down. A landlord threw them out of his pub. A policeman stopped them and took Joe’s name. When they handed their sheets in, Cuffay counted the names slowly, one by one, by the light of a candle. “Every one of these,” he said, “is a brave man or woman.”',
       picture: new Picture({
-        backdrop: 'victorianStreet',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [person(tailor, -0.6, { pose: 'read', face: 'smile', facing: 'right' }), person(apprentice, 1.2, { face: 'smile', facing: 'left' })],
         props: [petitionRoll(-0.35)],

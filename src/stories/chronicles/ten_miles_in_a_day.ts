@@ -67,7 +67,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
       heading: 'Chapter 1: Gold Mountain (1866)',
       text: 'In Taishan county, in southern China, when the harvests failed, the young men went abroad. Most went to California, which they called Gold Mountain, and sent money home to their families. In 1866, at fourteen, Chin Lok followed his cousin Wing across the Pacific, on a fare lent by a merchant in San Francisco. “The gold is gone,” Wing told him when he landed. “But the work is still here.”',
       picture: new Picture({
-        backdrop: 'sierraCutting',
+        backdrop: 'harbour',
         sky: 'day',
         actors: [person(carrier, -0.8, { pose: 'carry', face: 'determined', facing: 'right' }), person(cousin, 1, { face: 'smile', facing: 'left' })],
         props: [teaJar(-0.4)],
@@ -543,7 +543,7 @@ export const tenMilesInADay: () => Chronicle = once(() => {
       id: '4A.2',
       text: 'Months later Lok saw the photograph, printed in a magazine. He looked at it for a long time, face by face, and could not be sure of a single Chinese face in it. The men who had built most of the Central Pacific were missing from the picture of what they had built. A photograph is not a lie, Lok thought. It is a choice.',
       picture: new Picture({
-        backdrop: 'saltFlat',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [person(carrier, -0.6, { pose: 'read', face: 'thinking', facing: 'right' })],
         props: [_held('newspaper', -0.25, 0.8)],

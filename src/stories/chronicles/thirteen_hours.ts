@@ -126,7 +126,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       id: '1.5b',
       text: 'On Sundays there was no bell. Martha went to the Sunday school at the chapel, where she had learned to read. At fourteen she could read a newspaper better than her mother could, and the neighbours brought her their letters to read aloud, and paid her in apples. Nobody else would teach her. England had no schools for everyone, and would not until 1870.',
       picture: new Picture({
-        backdrop: 'refectory',
+        backdrop: 'chapel',
         sky: 'day',
         actors: [person(martha, -0.6, { pose: 'read', face: 'smile', facing: 'right' }), person(tom, 1, { facing: 'left' })],
         props: [new Prop({ name: 'book', x: -0.3, y: 0.9, z: 0.45, size: 0.5, layer: 'front' })],
@@ -308,7 +308,7 @@ export const thirteenHours: () => Chronicle = once(() => {
       id: '3.2',
       text: 'That night Martha told her mother. Her mother listened, winding bobbins by the lantern, and did not decide for her. “It is your voice they want,” was all she said, “and your place you would lose.” Tom wanted to know whether London had mills too. Martha lay awake long after, counting the watchman’s calls through the night, hour after hour, and could not make up her mind.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [
           person(mother, -1, { pose: 'sit', face: 'thinking', facing: 'right' }),
@@ -587,10 +587,10 @@ export const thirteenHours: () => Chronicle = once(() => {
       id: '4B.2',
       text: 'Martha recognised her own street in the report. There was the girl of eight next door, certified as nine. There was the mill down the hill that stopped its clock while its engine ran on. But there was Tom, too, at school, holding up his slate to show her. The youngest children had gone from the mills. And nobody worked fifteen hours any more.',
       picture: new Picture({
-        backdrop: 'millFloor',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [person(martha, -0.8, { face: 'thinking', facing: 'right' }), person(tom, 1, { pose: 'hold', face: 'smile', facing: 'left' })],
-        props: [clock, new Prop({ name: 'slate_board', x: 0.7, y: 0.6, z: 0.45, size: 0.5, layer: 'front' })],
+        props: [new Prop({ name: 'slate_board', x: 0.7, y: 0.6, z: 0.45, size: 0.5, layer: 'front' })],
       }),
       truths: [
         new Real({ text: 'Inspectors reported clocks tampered with and false certificates.' }),

@@ -127,7 +127,7 @@ describe('what Onesimus knew', () => {
     ['2A.1', 'printShop day; apprentice hold smile right; girl stand surprised left; type_case front; printing_press'],
     ['2B.2', 'study day; doctor point thinking right; girl stand thinking left; table; ledger; quill_inkpot'],
     ['3A.2', 'printShop night x1.2; girl point thinking right; table; ledger'],
-    ['4.1', 'study night; uncle handRaised determined right; girl stand worried front; mother stand determined left; lantern'],
+    ['4.1', 'cottage night; uncle handRaised determined right; girl stand worried front; mother stand determined left; lantern'],
     ['5.3', 'printShop sunset; apprentice stand sad front'],
     ['5.4B', 'printShop sunset; ? pull determined right; printing_press'],
   ])('page %s is staged as %s', (id, line) => {
@@ -139,7 +139,7 @@ describe('what Onesimus knew', () => {
     expect(c.choices.map((ch) => stagedLine(c, ch.picture))).toEqual([
       'colonialStreet day; girl stand thinking front; newspaper; sealed_letter',
       'colonialStreet day; girl stand determined front; ledger',
-      'study night; girl stand determined front; ledger',
+      'cottage night; girl stand determined front; ledger',
     ]);
     expect(stagedLine(c, c.ending!)).toBe('colonialStreet sunset; girl stand smile right; african stand smile left');
     expect(pages.filter((p) => p.picture === c.ending).map((p) => p.id)).toEqual(['5.5']);

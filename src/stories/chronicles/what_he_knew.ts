@@ -251,7 +251,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       id: '2C.1',
       heading: 'Chapter 2C: The Worst of It (autumn 1721)',
       text: 'By October the epidemic was at its worst. All along the street the doors were shut, and red flags hung outside the houses where someone was sick. Coffins went past every hour, and hundreds of people died in that one month. Still Dr Boylston went on inoculating, and now good families came to him quietly, after dark. At home, Mercy listened to the carts go by.',
-      picture: new Picture({ backdrop: 'colonialStreet', sky: 'night', actors: [_p(mercy, 'sad', -0.4, { facing: 'right' })] }),
+      picture: new Picture({ backdrop: 'cottage', sky: 'night', actors: [_p(mercy, 'sad', -0.4, { facing: 'right' })] }),
       truths: [
         new Real({ text: 'The epidemic was at its worst in October 1721, and the doctor went on inoculating.' }),
         new Invented({ text: 'Mercy at home.' }),
@@ -402,7 +402,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       heading: 'Chapter 4: At the Kitchen Table',
       text: 'In December, Mercy’s mother made up her mind. She wanted them both inoculated, herself and Mercy, before the sickness found them first. Uncle Josiah brought his hand down on the kitchen table. “You would give the child smallpox?” Mercy’s mother did not raise her voice. “Mercy has been finding things out,” she said. “Tell him, Mercy. Tell him what you found.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [
           _p(uncle, 'determined', -1.6, { pose: 'handRaised', facing: 'right' }),
@@ -426,7 +426,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
           icon: 'book',
         }),
       ],
-      picture: new Picture({ backdrop: 'study', sky: 'night', actors: [_p(mercy, 'determined', 0)], props: [_at('ledger', 0.9, 0.4, 0.7)] }),
+      picture: new Picture({ backdrop: 'cottage', sky: 'night', actors: [_p(mercy, 'determined', 0)], props: [_at('ledger', 0.9, 0.4, 0.7)] }),
       meetNote: 'Both paths end with the family deciding the same way; only Mercy’s argument changes.',
     }),
     new ChroniclePage({
@@ -434,7 +434,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       heading: 'Chapter 4A: Two Against Fourteen',
       text: 'Mercy opened her ledger on the table and laid out the rates, one line at a time: fourteen in a hundred dead the natural way, two in a hundred after inoculation. Uncle Josiah folded his arms. “Two in a hundred,” he said. “That is two murders.” Mercy’s voice shook, but she kept going. “No,” she said. “It is twelve lives saved, in every hundred.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(mercy, 'determined', -0.8, { pose: 'point', facing: 'right' }), _p(uncle, 'determined', 1.2, { pose: 'armsFolded', facing: 'left' })],
         props: _table([_on('ledger', 0)], 0.2),
@@ -448,7 +448,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       id: '4A.2',
       text: 'Then Uncle Josiah said what really frightened him. “If the doctor gives you smallpox and you die, then he killed you, not God. And while you are sick, you can give it to the neighbours.” That was true, and Mercy knew it. Her mother raised her hand. “Then we will stay indoors until we are well,” she said. “We will not carry it to anyone.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(mother, 'determined', -0.8, { pose: 'handRaised', facing: 'right' }), _p(uncle, 'thinking', 1.2, { facing: 'left' })],
       }),
@@ -462,7 +462,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       next: '5.1',
       text: 'Uncle Josiah stopped arguing. He looked at the ledger for a long time, and then went home without a word. Mercy had won. She sat by the lantern and found that she was more frightened than before. The numbers showed which risk was smaller. They could not make a risk feel small. Two in a hundred was still two people, and one of them might be her.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(mercy, 'worried', -0.4, { facing: 'right' })],
         props: _table([_on('ledger', -0.2), _on('lantern', 0.35, 0.5)], 0.8),
@@ -474,7 +474,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       heading: 'Chapter 4B: Generations',
       text: 'Mercy told him what Onesimus had told: how his people had protected their children for generations. Uncle Josiah folded his arms. “The word of an enslaved man,” he said, “against the doctors of Boston.” Mercy raised her hand. “He told the minister years ago,” she said, “long before anyone here wanted to hear it. He had nothing to gain. He just knew.”',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(mercy, 'determined', -0.8, { pose: 'handRaised', facing: 'right' }), _p(uncle, 'determined', 1.2, { pose: 'armsFolded', facing: 'left' })],
       }),
@@ -487,7 +487,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       id: '4B.2',
       text: '“Knowledge is not true or false because of who knows it,” Mercy said. “If a ship’s captain is told there is a rock ahead, he does not ask who drew the chart. He steers away from the rock.” Her mother smiled across the table. Uncle Josiah sat down heavily. “You argue like that young printer at the *Courant*,” he muttered, and said nothing more.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'night',
         actors: [_p(mercy, 'determined', -0.8, { facing: 'right' }), _p(mother, 'smile', 1.2, { facing: 'left' })],
       }),
@@ -500,7 +500,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       id: '4B.3',
       next: '5.1',
       text: 'Uncle Josiah stopped arguing, and the next morning Mercy’s mother sent for Dr Boylston. That night Mercy lay awake by the glow of the lantern, thinking of Onesimus. Everything her family would do now rested on what he had learned as a child, far away in Africa. All Boston was arguing about whether to trust him. Hardly anyone had thought to thank him.',
-      picture: new Picture({ backdrop: 'study', sky: 'night', actors: [_p(mercy, 'thinking', -0.4, { facing: 'right' })], props: [_at('lantern', 0.6, -0.2, 0.55)] }),
+      picture: new Picture({ backdrop: 'cottage', sky: 'night', actors: [_p(mercy, 'thinking', -0.4, { facing: 'right' })], props: [_at('lantern', 0.6, -0.2, 0.55)] }),
       truths: [new Invented({ text: 'The family’s decision.' }), new Real({ text: 'He received little credit in his lifetime.' })],
     }),
     new ChroniclePage({
@@ -508,7 +508,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
       heading: 'Chapter 5: Two Small Cuts (winter 1721-1722)',
       text: 'Dr Boylston came at dusk, with his bag and a lantern. He made two small cuts in Mercy’s arm, then in her mother’s, and bandaged them. For a week nothing happened. Then came a fever and a few sores: a short, mild illness, with both of them kept indoors. By the end of January they were well again, and safe from smallpox for the rest of their lives.',
       picture: new Picture({
-        backdrop: 'study',
+        backdrop: 'cottage',
         sky: 'sunset',
         actors: [_p(doctor, 'thinking', 0.9, { pose: 'hold', facing: 'left' }), _p(mercy, 'worried', -1, { facing: 'right' })],
         props: [_held('lantern', 0.9, 'left')],

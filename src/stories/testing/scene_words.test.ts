@@ -34,6 +34,13 @@ describe('sceneContradictions', () => {
     ['He could work in the navigator’s cabin, or in the hold.', picture('junkDeck', 'day'), []],
     ['The shop was quiet. In the shop, Hetty waited.', picture('georgianStreet', 'day'), ['georgianStreet for “shop”']],
     ['Caterina walked into the cathedral and stopped.', picture('castleHall', 'day'), []],
+    // A room known by its use is drawn in a set made for that use, not in any room.
+    ['Uncle Josiah sat at the kitchen table. In the kitchen, the fire was low.', picture('study', 'night'), ['study for “kitchen”']],
+    ['In the kitchen, the fire was low.', picture('cottage', 'night'), []],
+    ['At the brewery, the men drank beer.', picture('forge', 'day'), ['forge for “brewery”']],
+    ['At the brewery, the men drank beer.', picture('brewery', 'day'), []],
+    ['In his cell, the prisoner wrote letters.', picture('study', 'day'), ['study for “cell”']],
+    ['In the rich lady’s drawing room, the ladies sat.', picture('study', 'day'), ['study for “drawing room”']],
     // A sentence that opens on a named place sets the scene there; another place's set contradicts it.
     ['At the edge of Alexandria, Isidora found a surveyor.', picture('syeneTown', 'day'), ['syeneTown for “Alexandria”']],
     ['In the harbour on the Fujian coast, the ships lay close.', picture('tropicalShore', 'sunset'), ['tropicalShore for “Fujian”']],

@@ -26,14 +26,18 @@ const _roofed = new Set<string>([...indoorBackdrops, 'romanRoom']);
 const _rooms: ReadonlyMap<string, 'indoors' | readonly string[]> = new Map<string, 'indoors' | readonly string[]>([
   ['inn', ['seafrontInn']],
   ['tavern', ['seafrontInn']],
-  ['kitchen', 'indoors'],
-  ['kitchens', 'indoors'],
+  // A room known by its use is drawn in a set made for that use.
+  ['kitchen', ['cottage', 'seafrontInn']],
+  ['kitchens', ['cottage', 'seafrontInn', 'castleHall', 'palaceHall']],
+  ['cottage', ['cottage']],
+  ['brewery', ['brewery']],
+  ['drawing room', ['drawingRoom', 'palaceHall', 'castleHall']],
+  ['shop', ['curiosityShop', 'grocersShop', 'printShop', 'forge', 'glassHouse']],
+  ['schoolroom', ['chapel', 'refectory', 'wadaCourt']],
   ['parlour', 'indoors'],
   ['room', 'indoors'],
   ['workroom', 'indoors'],
-  ['cottage', 'indoors'],
-  ['shop', 'indoors'],
-  ['cell', 'indoors'],
+  ['cell', ['prisonCell', 'refectory']],
   // A hall is where the scene is only when the page brings the reader into one; “the Assembly’s hall” may be elsewhere.
   ['a hall', 'indoors'],
 ]);
