@@ -20,7 +20,7 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'atelier_light_mixes': ['the one the question names last'],
   'atelier_moods_palette': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'concert_distance_between': ['the one most like the others', 'the third shown'],
-  'concert_hall (smaller games)': ['one with a capital inside', 'the one alone repeating a word of the page'],
+  'concert_hall (smaller games)': ['the one alone repeating a word of the page'],
   'concert_keys_harbour': ['the second longest'],
   'concert_listeners_report': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'concert_orchestra_fog': ['the one alone repeating a word of the page'],
@@ -43,8 +43,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'obs_islands_of_stars': ['the first longest'],
   'obs_old_navigators': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'obs_prism_gate': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'obs_pushes_back': ['one with a capital inside', 'one with a comma or colon', 'the one least like the others', 'the one repeating least of the page'],
-  'observatory (smaller games)': ['one with a capital inside'],
   'scrip_what_story_knows': ['one with a "not"', 'one with a word like "usually"', 'the one repeating least of the page'],
   'vevaduzadoz (smaller games)': ['one with a "not"', 'the one repeating most of the page'],
 };

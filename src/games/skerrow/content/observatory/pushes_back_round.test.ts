@@ -16,26 +16,38 @@ const picking = (ids: readonly string[], first: readonly string[]) => shuffleDra
 const pairLine = 'A third-law pair acts on two different objects, is the same kind of force, is equal in size and points in opposite directions.';
 const sameObject = 'Check which object each force acts on: if both act on the same object, they are not a third-law pair.';
 
-// Draws: from level 4 the kind (0 of 4 spots a pair); a partner round's scene, at levels 1-2 which of the two other
-// forces joins the partner and the given force itself, and the option order (P the partner, A the given force, F on
-// the first object the given force's way, S on the second the partner's way); a pair-spotting round's true pair, its look-alikes and the items' order.
+// Draws: from level 4 the kind (0 of 4 spots a pair); a partner round's scene, whether it gives the reaction (1) in
+// place of the action, and the option order (P the partner, A the given force, F on the partner's object the given
+// force's way, S on the given force's object the partner's way); a pair-spotting round's true pair, its look-alikes
+// and the items' order.
 test.each([
   {
     level: 1,
-    draws: [pairIds.indexOf('book'), 1, ...shuffleDraws(['P', 'A', 'S'], ['S', 'A', 'P'])],
-    key: 'pair:partner:book:S,A,P',
-    prompt: 'Every push pushes back. The book pushes down on the table. Which is its partner force?',
-    options: ['On the table: upwards', 'On the table: downwards', 'On the book: upwards'],
+    draws: [pairIds.indexOf('book'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'A', 'P', 'F'])],
+    key: 'pair:partner:book:S,A,P,F',
+    prompt: 'Every push pushes back. The book pushes down on the table. Which is its partner force: on which object, and downwards or upwards?',
+    options: ['On the table: upwards', 'On the table: downwards', 'On the book: upwards', 'On the book: downwards'],
     right: 2,
     praise: 'The table pushes up on the book',
     steps: ['→ On the book: upwards'],
-    lines: [pairLine, pairLine],
+    lines: [pairLine, pairLine, pairLine],
+  },
+  {
+    level: 2,
+    draws: [pairIds.indexOf('book'), 1, ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'A', 'P', 'F'])],
+    key: 'pair:partner:book:back:S,A,P,F',
+    prompt: 'Every push pushes back. The table pushes up on the book. Which is its partner force: on which object, and upwards or downwards?',
+    options: ['On the book: downwards', 'On the book: upwards', 'On the table: downwards', 'On the table: upwards'],
+    right: 2,
+    praise: 'The book pushes down on the table',
+    steps: ['→ On the table: downwards'],
+    lines: [pairLine, pairLine, pairLine],
   },
   {
     level: 3,
-    draws: [pairIds.indexOf('hammer'), ...shuffleDraws(['P', 'A', 'F', 'S'], ['A', 'F', 'P', 'S'])],
+    draws: [pairIds.indexOf('hammer'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['A', 'F', 'P', 'S'])],
     key: 'pair:partner:hammer:A,F,P,S',
-    prompt: 'Every push pushes back. The hammer pushes the nail into the wood. Which is its partner force?',
+    prompt: 'Every push pushes back. The hammer pushes the nail into the wood. Which is its partner force: on which object, and into the wood or back?',
     options: ['On the nail: into the wood', 'On the hammer: into the wood', 'On the hammer: back', 'On the nail: back'],
     right: 2,
     praise: 'The nail pushes back on the hammer',
@@ -44,9 +56,9 @@ test.each([
   },
   {
     level: 3,
-    draws: [pairIds.indexOf('moon'), ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'P', 'A', 'F'])],
+    draws: [pairIds.indexOf('moon'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['S', 'P', 'A', 'F'])],
     key: 'pair:partner:moon:S,P,A,F',
-    prompt: 'Every push pushes back. Earth pulls the Moon towards it. Which is its partner force?',
+    prompt: 'Every push pushes back. Earth pulls the Moon towards it. Which is its partner force: on which object, and away from the Moon or towards the Moon?',
     options: ['On the Moon: away from Earth', 'On Earth: towards the Moon', 'On the Moon: towards Earth', 'On Earth: away from the Moon'],
     right: 1,
     praise: 'The Moon pulls Earth towards it',
@@ -58,7 +70,7 @@ test.each([
     draws: [0, pairIds.indexOf('rocket'), ...picking(notIds, ['lamp']), ...shuffleDraws(['p:rocket', 'x:lamp'], ['x:lamp', 'p:rocket'])],
     key: 'pair:is:x:lamp,p:rocket',
     prompt: 'Which of these is a Newton’s third-law pair?',
-    options: ['The weight of a hanging lamp, and the tension in its chain pulling it up', 'The rocket pushes hot gas downwards; the hot gas pushes the rocket upwards'],
+    options: ['The weight of a hanging lamp, and the tension in its chain pulling it up', 'The rocket pushes hot gas downwards, and the hot gas pushes the rocket upwards'],
     right: 1,
     praise: 'Yes, that is right.',
     steps: [pairLine, 'The weight of a hanging lamp, and the tension in its chain pulling it up: Both act on the lamp: they balance, but they are not a third-law pair.'],
@@ -70,8 +82,8 @@ test.each([
     key: 'pair:is:x:bookw,p:tyre,x:sledge2',
     prompt: 'Which of these is a Newton’s third-law pair?',
     options: [
-      'The weight of a book on a table, and the table’s push up on the book',
-      'The car’s tyre pushes the road backwards; the road pushes the tyre forwards',
+      'Earth’s pull on a book on a table, and the table’s push up on the book',
+      'The car’s tyre pushes the road backwards, and the road pushes the tyre forwards',
       'Your push on a sledge, and friction from the snow on the sledge',
     ],
     right: 1,
@@ -79,7 +91,7 @@ test.each([
     steps: [
       pairLine,
       'Your push on a sledge, and friction from the snow on the sledge: Both act on the sledge, so they cannot be a third-law pair.',
-      'The weight of a book on a table, and the table’s push up on the book: Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.',
+      'Earth’s pull on a book on a table, and the table’s push up on the book: Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.',
     ],
     lines: [sameObject, sameObject],
   },
@@ -91,7 +103,7 @@ test.each([
 });
 
 test('from level 4 a round that does not spot a pair is a partner round of four, all forces of its own scene', () => {
-  const round = scriptedRound(pushesBackRound, 4, [3, pairIds.indexOf('oar'), ...shuffleDraws(['P', 'A', 'F', 'S'], ['F', 'S', 'A', 'P'])]);
+  const round = scriptedRound(pushesBackRound, 4, [3, pairIds.indexOf('oar'), 0, ...shuffleDraws(['P', 'A', 'F', 'S'], ['F', 'S', 'A', 'P'])]);
   expect([round.key, round.options.map((option) => option())]).toEqual([
     'pair:partner:oar:F,S,A,P',
     ['On the oar: back', 'On the water: forward', 'On the water: back', 'On the oar: forward'],
@@ -109,26 +121,26 @@ test.each([1, 2, 3, 4, 7, 9])('at level %i options never repeat a row or a text,
       expect(texts.every((text) => text.length > 0 && !text.includes('{'))).toBe(true);
     }
     Lang.current = AppLang.en;
-    expect(round.options).toHaveLength(level <= 2 ? 3 : round.key.startsWith('pair:is:') ? (level <= 6 ? 2 : 3) : 4);
+    expect(round.options).toHaveLength(round.key.startsWith('pair:is:') ? (level <= 6 ? 2 : 3) : 4);
   }
 });
 
-test('a true pair’s reaction follows its semicolon in lower case, but a German noun keeps its capital', () => {
+test('a true pair’s reaction follows its conjunction in lower case, but a German noun keeps its capital', () => {
   const spot = (id: string) => {
     const round = scriptedRound(pushesBackRound, 5, [0, pairIds.indexOf(id), ...picking(notIds, ['lamp']), 0]);
     return round.options[round.right]!;
   };
   Lang.current = AppLang.de;
   expect([spot('oar')(), spot('magnet')()]).toEqual([
-    'Das Ruder drückt das Wasser nach hinten; das Wasser drückt das Ruder nach vorn',
-    'Magnet A zieht Magnet B zu sich; Magnet B zieht Magnet A zu sich',
+    'Das Ruder drückt das Wasser nach hinten und das Wasser drückt das Ruder nach vorn',
+    'Magnet A zieht Magnet B zu sich und Magnet B zieht Magnet A zu sich',
   ]);
   Lang.current = AppLang.fr;
-  expect(spot('oar')()).toBe('La rame pousse l’eau vers l’arrière ; l’eau pousse la rame vers l’avant');
+  expect(spot('oar')()).toBe('La rame pousse l’eau vers l’arrière, et l’eau pousse la rame vers l’avant');
 });
 
 test('the partner prompt reads in Chinese without a space', () => {
   Lang.current = AppLang.zh;
-  const round = scriptedRound(pushesBackRound, 1, [pairIds.indexOf('oar'), 0, 0, 0]);
-  expect(round.prompt).toBe('每个推力都会被推回来。桨把水向后推。它的相互作用力是哪一个？');
+  const round = scriptedRound(pushesBackRound, 1, [pairIds.indexOf('oar'), 0, 0, 0, 0]);
+  expect(round.prompt).toBe('每个推力都会被推回来。桨把水向后推。它的相互作用力是哪一个：作用在哪个物体上，向后还是向前？');
 });

@@ -81,7 +81,7 @@ export const forcePairs: readonly ForcePair[] = [
   ),
   pair(
     'foot',
-    'Your foot pushes the ground backwards as you walk|Al caminar, tu pie empuja el suelo hacia atrás|Quand tu marches, ton pied pousse le sol vers l’arrière|Beim Gehen drückt dein Fuß den Boden nach hinten|Quando cammini, il tuo piede spinge il suolo all’indietro|Quando você anda, seu pé empurra o chão para trás|走路时，你的脚把地面向后推',
+    'Your foot pushes the ground backwards as you walk|Tu pie empuja el suelo hacia atrás al caminar|Ton pied pousse le sol vers l’arrière quand tu marches|Beim Gehen drückt dein Fuß den Boden nach hinten|Il tuo piede spinge il suolo all’indietro quando cammini|Seu pé empurra o chão para trás quando você anda|你走路时脚把地面向后推',
     'The ground pushes your foot forwards|El suelo empuja tu pie hacia delante|Le sol pousse ton pied vers l’avant|Der Boden drückt deinen Fuß nach vorn|Il suolo spinge il tuo piede in avanti|O chão empurra seu pé para a frente|地面把你的脚向前推',
     ['On your foot|Sobre tu pie|Sur ton pied|Auf deinen Fuß|Sul tuo piede|No seu pé|作用在你的脚上', 'On the ground|Sobre el suelo|Sur le sol|Auf den Boden|Sul suolo|No chão|作用在地面上'],
     [_backwards, _forwards],
@@ -117,7 +117,7 @@ export const forcePairs: readonly ForcePair[] = [
   pair(
     'cannon',
     'The cannon pushes the ball forwards|El cañón empuja la bala hacia delante|Le canon pousse le boulet vers l’avant|Die Kanone drückt die Kugel nach vorn|Il cannone spinge la palla in avanti|O canhão empurra a bala para a frente|大炮把炮弹向前推',
-    'The ball pushes the cannon backwards (the recoil)|La bala empuja el cañón hacia atrás (el retroceso)|Le boulet pousse le canon vers l’arrière (le recul)|Die Kugel drückt die Kanone nach hinten (der Rückstoß)|La palla spinge il cannone all’indietro (il rinculo)|A bala empurra o canhão para trás (o recuo)|炮弹把大炮向后推（后坐力）',
+    'The ball pushes the cannon backwards in its recoil|La bala empuja el cañón hacia atrás en el retroceso|Le boulet pousse le canon vers l’arrière dans le recul|Die Kugel drückt die Kanone beim Rückstoß nach hinten|La palla spinge il cannone all’indietro nel rinculo|A bala empurra o canhão para trás no recuo|炮弹把大炮向后推出后坐力',
     ['On the cannon|Sobre el cañón|Sur le canon|Auf die Kanone|Sul cannone|No canhão|作用在大炮上', 'On the ball|Sobre la bala|Sur le boulet|Auf die Kugel|Sulla palla|Na bala|作用在炮弹上'],
     [_forwards, _backwards],
   ),
@@ -154,7 +154,7 @@ export const forcePairs: readonly ForcePair[] = [
 export const notPairs: readonly NotAPair[] = [
   notPair(
     'bookw',
-    'The weight of a book on a table, and the table’s push up on the book|El peso de un libro sobre una mesa y el empuje de la mesa hacia arriba sobre el libro|Le poids d’un livre posé sur une table, et la poussée de la table vers le haut sur le livre|Die Gewichtskraft eines Buchs auf einem Tisch und der Druck des Tisches nach oben auf das Buch|Il peso di un libro su un tavolo e la spinta del tavolo verso l’alto sul libro|O peso de um livro sobre uma mesa e o empurrão da mesa para cima no livro|桌上一本书的重力，以及桌子对书向上的推力',
+    'Earth’s pull on a book on a table, and the table’s push up on the book|La atracción de la Tierra sobre un libro en una mesa y el empuje de la mesa hacia arriba sobre el libro|L’attraction de la Terre sur un livre posé sur une table, et la poussée de la table vers le haut sur le livre|Die Anziehung der Erde auf ein Buch auf einem Tisch und der Druck des Tisches nach oben auf das Buch|L’attrazione della Terra su un libro su un tavolo e la spinta del tavolo verso l’alto sul libro|A atração da Terra sobre um livro numa mesa e o empurrão da mesa para cima no livro|地球对桌上一本书的引力，以及桌子对书向上的推力',
     'Both act on the book, and one is gravity, the other a contact push: balanced forces, not a pair.|Las dos actúan sobre el libro, y una es la gravedad y la otra un empuje de contacto: son fuerzas equilibradas, no un par.|Les deux agissent sur le livre, et l’une est la gravité, l’autre une poussée de contact : des forces équilibrées, pas une paire.|Beide wirken auf das Buch, und die eine ist die Schwerkraft, die andere ein Druck durch Berührung: ausgeglichene Kräfte, kein Paar.|Entrambe agiscono sul libro, e una è la gravità, l’altra una spinta di contatto: forze in equilibrio, non una coppia.|As duas agem sobre o livro, e uma é a gravidade, a outra um empurrão de contato: forças equilibradas, não um par.|两个力都作用在书上，而且一个是重力，一个是接触产生的推力：它们是平衡力，不是一对相互作用力。',
   ),
   notPair(
@@ -164,12 +164,12 @@ export const notPairs: readonly NotAPair[] = [
   ),
   notPair(
     'carfric',
-    'A car’s engine thrust forwards and air resistance on the car backwards|El empuje del motor de un coche hacia delante y la resistencia del aire sobre el coche hacia atrás|La poussée du moteur d’une voiture vers l’avant et la résistance de l’air sur la voiture vers l’arrière|Die Schubkraft eines Automotors nach vorn und der Luftwiderstand auf das Auto nach hinten|La spinta del motore di un’auto in avanti e la resistenza dell’aria sull’auto all’indietro|O impulso do motor de um carro para a frente e a resistência do ar sobre o carro para trás|汽车发动机向前的推力，以及空气对汽车向后的阻力',
+    'A car’s engine thrust forwards, and air resistance on the car backwards|El empuje del motor de un coche hacia delante y la resistencia del aire sobre el coche hacia atrás|La poussée du moteur d’une voiture vers l’avant, et la résistance de l’air sur la voiture vers l’arrière|Die Schubkraft eines Automotors nach vorn und der Luftwiderstand auf das Auto nach hinten|La spinta del motore di un’auto in avanti e la resistenza dell’aria sull’auto all’indietro|O impulso do motor de um carro para a frente e a resistência do ar sobre o carro para trás|汽车发动机向前的推力，以及空气对汽车向后的阻力',
     'Both act on the car, and they are different kinds of force: not a pair.|Las dos actúan sobre el coche y son fuerzas de distinto tipo: no son un par.|Les deux agissent sur la voiture, et ce sont des forces de natures différentes : pas une paire.|Beide wirken auf das Auto, und es sind verschiedene Arten von Kraft: kein Paar.|Entrambe agiscono sull’auto e sono forze di tipo diverso: non una coppia.|As duas agem sobre o carro e são forças de tipos diferentes: não são um par.|两个力都作用在汽车上，而且是不同种类的力：不是一对相互作用力。',
   ),
   notPair(
     'boatfloat',
-    'The weight of a floating boat and the upthrust of the water on it|El peso de un barco que flota y el empuje del agua sobre él|Le poids d’un bateau qui flotte et la poussée d’Archimède de l’eau sur lui|Die Gewichtskraft eines schwimmenden Boots und der Auftrieb des Wassers auf das Boot|Il peso di una barca che galleggia e la spinta di Archimede dell’acqua su di essa|O peso de um barco que flutua e o empuxo da água sobre ele|一条漂浮的船的重力，以及水对它的浮力',
+    'The weight of a floating boat, and the upthrust of the water on it|El peso de un barco que flota y el empuje del agua sobre él|Le poids d’un bateau qui flotte, et la poussée d’Archimède de l’eau sur lui|Die Gewichtskraft eines schwimmenden Boots und der Auftrieb des Wassers auf das Boot|Il peso di una barca che galleggia e la spinta di Archimede dell’acqua su di essa|O peso de um barco que flutua e o empuxo da água sobre ele|一条漂浮的船的重力，以及水对它的浮力',
     'Both act on the boat: they balance so it floats, but they are not a pair.|Las dos actúan sobre el barco: se equilibran y por eso flota, pero no son un par.|Les deux agissent sur le bateau : elles s’équilibrent, donc il flotte, mais ce n’est pas une paire.|Beide wirken auf das Boot: Sie gleichen sich aus, darum schwimmt es, aber sie sind kein Paar.|Entrambe agiscono sulla barca: si equilibrano e così galleggia, ma non sono una coppia.|As duas agem sobre o barco: equilibram-se e por isso ele flutua, mas não são um par.|两个力都作用在船上：它们互相平衡，所以船能漂浮，但它们不是一对相互作用力。',
   ),
   notPair(
@@ -181,12 +181,18 @@ export const notPairs: readonly NotAPair[] = [
   //   both act on the lead
   notPair(
     'skydiver',
-    'The weight of a skydiver falling at a steady speed, and air resistance pushing up on the skydiver|El peso de un paracaidista que cae a velocidad constante y la resistencia del aire que lo empuja hacia arriba|Le poids d’un parachutiste qui tombe à vitesse constante, et la résistance de l’air sur lui|Die Gewichtskraft eines gleichmäßig fallenden Fallschirmspringers und der Luftwiderstand|Il peso di un paracadutista che cade a velocità costante e la resistenza dell’aria che lo spinge verso l’alto|O peso de um paraquedista caindo a velocidade constante e a resistência do ar sobre ele|匀速下落的跳伞者的重力和空气阻力',
+    'The weight of a skydiver falling at a steady speed, and air resistance pushing up on the skydiver|El peso de un paracaidista que cae a velocidad constante y la resistencia del aire que lo empuja hacia arriba|Le poids d’un parachutiste qui tombe à vitesse constante, et la résistance de l’air sur lui|Die Gewichtskraft eines gleichmäßig fallenden Fallschirmspringers und der Luftwiderstand|Il peso di un paracadutista che cade a velocità costante e la resistenza dell’aria che lo spinge verso l’alto|O peso de um paraquedista caindo a velocidade constante e a resistência do ar sobre ele|匀速下落的跳伞者的重力，以及空气对他向上的阻力',
     'Both act on the skydiver: they balance, so the speed stays steady, but they are not a pair.|Las dos actúan sobre el paracaidista: se equilibran y por eso la velocidad no cambia, pero no son un par.|Les deux agissent sur le parachutiste : elles s’équilibrent, donc sa vitesse reste constante, mais ce n’est pas une paire.|Beide wirken auf den Fallschirmspringer: Sie gleichen sich aus, darum bleibt die Geschwindigkeit gleich, aber sie sind kein Paar.|Entrambe agiscono sul paracadutista: si equilibrano e così la velocità resta costante, ma non sono una coppia.|As duas agem sobre o paraquedista: equilibram-se e por isso a velocidade fica constante, mas não são um par.|两个力都作用在跳伞者身上：它们互相平衡，所以速度保持不变，但它们不是一对相互作用力。',
+  ),
+  // Review: a tug of war: both teams' pulls act on the rope, so they are not a third-law pair
+  notPair(
+    'tug',
+    'Team A’s pull on a rope, and team B’s pull on the same rope|El tirón del equipo A sobre una cuerda y el tirón del equipo B sobre la misma cuerda|La traction de l’équipe A sur une corde, et celle de l’équipe B sur la même corde|Der Zug von Team A an einem Seil und der Zug von Team B an demselben Seil|Il tiro della squadra A su una fune e il tiro della squadra B sulla stessa fune|O puxão da equipe A numa corda e o puxão da equipe B na mesma corda|A 队对绳子的拉力，以及 B 队对同一根绳子的拉力',
+    'Both act on the rope: two pulls on one object, not a third-law pair.|Los dos actúan sobre la cuerda: son dos tirones sobre un mismo objeto, no un par de la tercera ley.|Les deux agissent sur la corde : deux tractions sur un même objet, pas une paire de la troisième loi.|Beide wirken auf das Seil: zwei Züge an einem Gegenstand, kein Paar nach dem dritten Gesetz.|Entrambi agiscono sulla fune: due tiri su uno stesso oggetto, non una coppia del terzo principio.|Os dois agem sobre a corda: são dois puxões no mesmo objeto, não um par da terceira lei.|两个力都作用在绳子上：是作用在同一个物体上的两个拉力，不是一对第三定律中的相互作用力。',
   ),
   notPair(
     'lead',
-    'The pull of a dog on its lead, and the pull of the owner’s hand on the same lead|El tirón de un perro sobre su correa y el tirón de la mano de su dueña sobre la misma correa|La traction d’un chien sur sa laisse, et celle de la main de sa maîtresse sur la même laisse|Der Zug eines Hundes an der Leine und der Zug der Hand an derselben Leine|Il tiro di un cane sul guinzaglio e il tiro della mano della padrona sullo stesso guinzaglio|O puxão de um cachorro na guia e o puxão da mão da dona na mesma guia|狗对绳子的拉力和主人对同一根绳子的拉力',
+    'The pull of a dog on its lead, and the pull of the owner’s hand on the same lead|El tirón de un perro sobre su correa y el tirón de la mano de su dueña sobre la misma correa|La traction d’un chien sur sa laisse, et celle de la main de sa maîtresse sur la même laisse|Der Zug eines Hundes an der Leine und der Zug der Hand an derselben Leine|Il tiro di un cane sul guinzaglio e il tiro della mano della padrona sullo stesso guinzaglio|O puxão de um cachorro na guia e o puxão da mão da dona na mesma guia|狗对绳子的拉力，以及主人对同一根绳子的拉力',
     'Both act on the lead: two pulls on one object, not a third-law pair.|Los dos actúan sobre la correa: son dos tirones sobre un mismo objeto, no un par de la tercera ley.|Les deux agissent sur la laisse : deux tractions sur un même objet, pas une paire de la troisième loi.|Beide wirken auf die Leine: zwei Züge an einem Gegenstand, kein Paar nach dem dritten Gesetz.|Entrambi agiscono sul guinzaglio: due tiri su uno stesso oggetto, non una coppia del terzo principio.|Os dois agem sobre a guia: são dois puxões no mesmo objeto, não um par da terceira lei.|两个力都作用在绳子上：是作用在同一个物体上的两个拉力，不是一对第三定律中的相互作用力。',
   ),
 ];
@@ -210,15 +216,18 @@ function _spotLineTable(): SciLines {
   ]));
 }
 
-const _partnerAsk = 'Every push pushes back. {a}. Which is its partner force?|Todo empuje tiene respuesta. {a}. ¿Cuál es su fuerza pareja?|Chaque poussée a sa réponse. {a}. Quelle est la force qui lui répond ?|Zu jeder Kraft gibt es eine Gegenkraft. {a}. Welche ist ihre Partnerkraft?|Ogni spinta ha una risposta. {a}. Qual è la sua forza compagna?|Todo empurrão tem resposta. {a}. Qual é a sua força par?|每个推力都会被推回来。{a}。它的相互作用力是哪一个？';
+// The ask names both ways a force of the scene can point, so an option's way echoes it no more than another's.
+const _partnerAsk = 'Every push pushes back. {a}. Which is its partner force: on which object, and {w}?|Todo empuje tiene respuesta. {a}. ¿Cuál es su fuerza pareja: sobre qué objeto, y {w}?|Chaque poussée a sa réponse. {a}. Quelle est la force qui lui répond : sur quel objet, et {w} ?|Zu jeder Kraft gibt es eine Gegenkraft. {a}. Welche ist ihre Partnerkraft: auf welchen Gegenstand, und {w}?|Ogni spinta ha una risposta. {a}. Qual è la sua forza compagna: su quale oggetto, e {w}?|Todo empurrão tem resposta. {a}. Qual é a sua força par: sobre qual objeto, e {w}?|每个推力都会被推回来。{a}。它的相互作用力是哪一个：作用在哪个物体上，{w}？';
+const _either = '{a} or {b}|{a} o {b}|{a} ou {b}|{a} oder {b}|{a} o {b}|{a} ou {b}|{a}还是{b}';
 const _partnerHint = 'The partner force acts back on the first object, with the same kind of force, the opposite way.|La fuerza pareja actúa de vuelta sobre el primer objeto, con el mismo tipo de fuerza y en sentido contrario.|La force qui répond agit en retour sur le premier objet, avec le même type de force, dans le sens opposé.|Die Partnerkraft wirkt zurück auf den ersten Gegenstand, mit derselben Art von Kraft, in die Gegenrichtung.|La forza compagna agisce di ritorno sul primo oggetto, con lo stesso tipo di forza, nel verso opposto.|A força par age de volta sobre o primeiro objeto, com o mesmo tipo de força, no sentido oposto.|相互作用力反过来作用在第一个物体上，是同一种力，方向相反。';
-const _spotAsk = 'Which of these is a Newton’s third-law pair?|¿Cuál de estos es un par de la tercera ley de Newton?|Laquelle de ces paires est une paire de la troisième loi de Newton ?|Welches davon ist ein Paar nach Newtons drittem Gesetz?|Quale di queste è una coppia del terzo principio di Newton?|Qual destes é um par da terceira lei de Newton?|下面哪一组是牛顿第三定律中的一对相互作用力？';
+const _spotAsk = 'Which of these is a Newton’s third-law pair?|¿Cuál de estos es un par de la tercera ley de Newton?|Laquelle de ces paires est une paire de la troisième loi de Newton ?|Welches davon ist ein Paar nach Newtons drittem Gesetz?|Quale di queste è una coppia del terzo principio di Newton?|Qual destes é um par da terceira lei de Newton?|哪一组符合牛顿第三定律？';
 const _pairHint = 'Ask of each: do the two forces act on two different objects?|Pregúntate en cada caso: ¿actúan las dos fuerzas sobre dos objetos distintos?|Demande-toi pour chacune : les deux forces agissent-elles sur deux objets différents ?|Frag dich bei jedem: Wirken die beiden Kräfte auf zwei verschiedene Gegenstände?|Chiediti per ciascuna: le due forze agiscono su due oggetti diversi?|Pergunte em cada caso: as duas forças agem sobre dois objetos diferentes?|逐一问问自己：这两个力是作用在两个不同的物体上吗？';
-const _both = '{a}; {b}|{a}; {b}|{a} ; {b}|{a}; {b}|{a}; {b}|{a}; {b}|{a}；{b}';
+// The true pair is joined as each language joins the two forces of a look-alike, so its form tells nothing.
+const _both = '{a}, and {b}|{a} y {b}|{a}, et {b}|{a} und {b}|{a} e {b}|{a} e {b}|{a}，同时{b}';
 /** Two texts joined by a colon: an object and a way, a look-alike and why it is not a pair. */
 const _colon = '{a}: {b}|{a}: {b}|{a} : {b}|{a}: {b}|{a}: {b}|{a}: {b}|{a}：{b}';
 
-/** A reaction after its action and a semicolon: its capital dropped, but a German noun's kept. */
+/** A reaction after its action and a conjunction: its capital dropped, but a German noun's kept. */
 function _afterSemicolon(reaction: string): () => string {
   return () => {
     const text = f7(reaction);
@@ -245,29 +254,37 @@ const _cells = [
 
 type _Cell = (typeof _cells)[number];
 
-/** The option `cell` of `row`: the object the force acts on, and the way it points. */
-function _force(row: ForcePair, cell: _Cell): () => string {
-  const way = _wayOn(row.ways[cell.partnerWay ? 1 : 0], cell.onFirst);
-  return t7(_colon, { a: t7(row.on[cell.onFirst ? 0 : 1]), b: t7(way) });
+/**
+ * The option `cell` of `row`: the object the force acts on, and the way it points. When the round gives the
+ * reaction (`back`), its partner is the action, so each cell stands for the force on the other object the other way.
+ */
+function _force(row: ForcePair, cell: _Cell, back: boolean): () => string {
+  const onFirst = cell.onFirst !== back;
+  const way = _wayOn(row.ways[cell.partnerWay !== back ? 1 : 0], onFirst);
+  return t7(_colon, { a: t7(row.on[onFirst ? 0 : 1]), b: t7(way) });
 }
 
 /**
- * A stated force and forces of its own scene to choose its partner from: the given force itself and, at levels
- * 1-2, one of the other two (drawn), else both.
+ * A stated force (the action or, as often, its reaction, so the answer acts on either object) and the four forces
+ * of its scene to choose its partner from, the given force itself among them.
  */
 function _partnerRound(level: number, rng: RandomSource): ForcePairRound {
   const target = pick(rng, forcePairs);
-  const [partner, itself, ...others] = _cells;
-  const cells: _Cell[] = [partner, itself, ...(level <= 2 ? [others[rng.nextInt(others.length)]!] : others)];
+  const back = rng.nextInt(2) === 1;
+  const [partner] = _cells;
+  const cells: _Cell[] = [..._cells];
   shuffle(cells, rng);
   const right = cells.indexOf(partner);
+  const [given, answer] = back ? [target.reaction, target.action] : [target.action, target.reaction];
+  // Both ways as they read on the answer's object, the given force's first.
+  const [givenWay, otherWay] = (back ? [1, 0] : [0, 1]).map((i) => t7(_wayOn(target.ways[i]!, !back)));
   return new ForcePairRound({
-    id: `partner:${target.id}:${cells.map((cell) => cell.key).join(',')}`,
+    id: `partner:${target.id}${back ? ':back' : ''}:${cells.map((cell) => cell.key).join(',')}`,
     level,
-    options: cells.map((cell) => _force(target, cell)),
+    options: cells.map((cell) => _force(target, cell, back)),
     right,
     optionTags: new Map(cells.flatMap((_, i) => (i === right ? [] : [[i, 'pair'] as const]))),
-    words: new ModeWords(t7(_partnerAsk, { a: t7(target.action) }), { hint: t7(_partnerHint), lines: _pairLines(), praise: t7(target.reaction) }),
+    words: new ModeWords(t7(_partnerAsk, { a: t7(given), w: t7(_either, { a: givenWay!, b: otherWay! }) }), { hint: t7(_partnerHint), lines: _pairLines(), praise: t7(answer) }),
   });
 }
 
