@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { serve } from '../tools/serve.mjs';
-import { builtApp, byKey, byRoute, documentKit, landscape, offlineGroupKept, onboardFamily, portrait, pressPin, savedAppState, screenshot, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
+import { builtApp, byKey, byRoute, documentKit, landscape, offlineGroupKept, onboardFamily, outDir, portrait, pressPin, savedAppState, screenshot, skipOpening, startApp, throughArrival, writeTraceFile } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -124,7 +125,7 @@ async function previewProgressReport(page, pin) {
   await page.locator(`${byKey('pdf-preview-page-1')}[data-drawn]`).waitFor({ timeout: 60_000 });
 }
 
-test('a first visit fetches no part of the documents; the first progress report fetches them once, and a second is made offline', async () => {
+test('a first visit fetches no part of the documents; the first progress report fetches them once, and a second is made offline with the name in its own letters', async () => {
   const server = await countingServer(builtApp());
   const pin = '135790';
   try {
@@ -134,7 +135,7 @@ test('a first visit fetches no part of the documents; the first progress report 
 
     // The opening may have ended by itself.
     await Promise.race([skipOpening(page).catch(() => {}), page.locator(byRoute('onboarding')).waitFor()]);
-    await onboardFamily(page, { pin, years: 12 });
+    await onboardFamily(page, { pin, years: 12, nickname: 'Łucja Świątek' });
     await throughArrival(page);
     await page.goto(`${server.baseUrl}?holdSplash`);
     await writeTraceFile(page, (await savedAppState(page)).children[0].id, twentyDays());
@@ -145,10 +146,21 @@ test('a first visit fetches no part of the documents; the first progress report 
     assert.deepEqual(kit().filter((url) => !/NotoSansSC/.test(url)), []);
 
     await previewProgressReport(page, pin);
-    // The writers, the viewer with its worker and its page, and the Chinese font, each sent once and all kept for offline use.
+    // The writers, the viewer with its worker and its page, and the fallback fonts, each sent once and all kept for offline use.
     await offlineGroupKept(page, 'documents');
     const kept = new Set(kit().map((url) => url.replace(/-[\w-]{8}\.(m?js)$/, '.$1')));
-    assert.deepEqual([...kept].sort(), ['/assets/essay_pdf.js', '/assets/fonts/NotoSansSC-GB2312.ttf.gz', '/assets/pdf.worker.min.mjs', '/assets/pdf_pages.js', '/assets/pdf_preview_page.js', '/assets/pdf_writer.js']);
+    assert.deepEqual([...kept].sort(), [
+      '/assets/essay_pdf.js',
+      '/assets/fonts/NotoSansArabic-Subset.ttf',
+      '/assets/fonts/NotoSansHebrew-Subset.ttf',
+      '/assets/fonts/NotoSansNames-Subset.ttf',
+      '/assets/fonts/NotoSansSC-GB2312.ttf.gz',
+      '/assets/fonts/SymbolaEmoji-Subset.ttf.gz',
+      '/assets/pdf.worker.min.mjs',
+      '/assets/pdf_pages.js',
+      '/assets/pdf_preview_page.js',
+      '/assets/pdf_writer.js',
+    ]);
     assert.deepEqual(kit().filter((url) => server.sent.get(url) !== 1), []);
 
     // With the server gone, a fresh start makes another report from the offline cache alone.
@@ -157,6 +169,12 @@ test('a first visit fetches no part of the documents; the first progress report 
     await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
     await previewProgressReport(page, pin);
     await screenshot(page, 'offline-progress-report');
+    await page.locator(byKey('pdf-preview-back')).click();
+    const downloading = page.waitForEvent('download');
+    await page.locator(byKey('reports-progress-save')).click();
+    const pdf = join(outDir, 'offline-progress-report.pdf');
+    await (await downloading).saveAs(pdf);
+    assert.match(execFileSync('pdftotext', [pdf, '-'], { encoding: 'utf8' }), /Łucja Świątek/);
     await context.close();
   } finally {
     await server.stop();
