@@ -11,6 +11,7 @@ import { AppLang, Lang } from '../../l10n/lang';
 import { pdfSpace, type PdfBodyItem, type PdfText } from '../../platform/pdf/blocks';
 import { playReportPrintable } from '../../platform/pdf/printable';
 import { platform } from '../../platform/platform';
+import { putReportFonts } from './testing/pdf_read_back';
 import { BarChartPainter } from '../charts/bar_chart';
 import { ShareComparison, ShareFigure } from '../insights_figures';
 import { InsightsPeriod } from '../insights_periods';
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 function planned(request: PlayReportRequest): _Builder {
-  return new _Builder(request, false, (f) => f()).plan();
+  return new _Builder(request, false, (f) => f(), []).plan();
 }
 
 /** Every text of a block, depth first. */
@@ -96,7 +97,7 @@ describe('plan', () => {
     ['Ana', []],
     ['Zoë Œdipe', []],
     ['Łucja', ['8|Łucja', '10.5|Łucja']],
-  ])('the name %s is registered as a picture at %j', (name, keys) => {
+  ])('without fallback fonts, the name %s is registered as a picture at %j', (name, keys) => {
     const builder = planned(playReportRequest({ childName: name }));
     expect([...builder.drawn.keys()].filter((key) => key.endsWith(`|${name}`))).toEqual(keys);
   });
@@ -257,7 +258,7 @@ describe('the document read back', () => {
     expect(Lang.current).toBe(AppLang.zh);
   });
 
-  test('user texts the fonts cannot show go in as their pictures', async () => {
+  test('when no fallback font loads, user texts the standard fonts cannot show go in as their pictures', async () => {
     const options = playReportOptions({ sections: new Set(), standsOut: false, preparedFor: 'Ms 李', note: '谢谢' });
     const { path, pages } = await readBack(samplePlayReportRequest(13, { childName: 'Łucja', options }));
     expect(pages.join(' ')).not.toContain('?');
@@ -265,5 +266,18 @@ describe('the document read back', () => {
     // The name on the cover and in every header, the what-it-is paragraph, prepared-for and the note; all RGB.
     expect(images.length).toBeGreaterThanOrEqual(5);
     expect(images.every((line) => line.trim().split(/\s+/)[5] === 'rgb')).toBe(true);
+  });
+
+  test('with the fallback fonts, every name and note prints as text, in any script, and no picture is drawn', async () => {
+    putReportFonts();
+    const names = ['Łucja Świątek', 'Dvořák', 'Ştefan', 'נועה', 'Ana 🌊', '李明'];
+    const options = playReportOptions({ sections: new Set(), standsOut: false, preparedFor: names.join(', '), note: '谢谢' });
+    // The report names the child by the first name.
+    const { path } = await readBack(samplePlayReportRequest(13, { childName: 'Świątek', options }));
+    const text = execFileSync('pdftotext', [path, '-'], { encoding: 'utf8' });
+    for (const name of [...names, '谢谢']) expect(text).toContain(name);
+    // In every page's header too.
+    expect(text.match(/Play Observation Report\s+Świątek/g)).toHaveLength(2);
+    expect(execFileSync('pdfimages', ['-list', path], { encoding: 'utf8' }).split('\n').slice(2).filter((l) => l.trim() !== '')).toEqual([]);
   });
 });

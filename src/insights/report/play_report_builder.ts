@@ -5,10 +5,10 @@ import { PlayReportText as P } from '../../l10n/texts/play_report_text';
 import { labelled, localDate } from '../../learning/report_text';
 import {
   pdfA4, pdfBox, pdfColumn, pdfKeep, pdfPageBreak, pdfRow, pdfSpace, pdfText,
-  type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfLayout, type PdfText, type PdfTextStyle,
+  type PdfBlock, type PdfBodyItem, type PdfCell, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout, type PdfText, type PdfTextStyle,
 } from '../../platform/pdf/blocks';
-import { playReportCanPrint, playReportPrintable } from '../../platform/pdf/printable';
 import { BarChartPainter } from '../charts/bar_chart';
+import { _Kit } from '../skerrow/skerrow_report_pdf';
 import { CalendarStripPainter } from '../charts/calendar_strip';
 import { chartPng } from '../charts/chart_core';
 import type { LaidText } from '../charts/text_layout';
@@ -104,6 +104,7 @@ const _contextKinds: readonly ContextKind[] = ['location', 'skill', 'levelBand',
  */
 export class _Builder {
   readonly childName: string;
+  readonly _kit: _Kit;
   /** Every chart that needs a picture, in registration order. */
   readonly charts: _Chart[] = [];
   /** Pictures of user texts, by font size and text. */
@@ -139,7 +140,10 @@ export class _Builder {
     readonly chineseFallback: boolean,
     /** Runs a synchronous step in the document's language. */
     readonly within: <R>(f: () => R) => R,
+    /** The fallback fonts that loaded: what they cover prints as text, a user text beyond them as its picture. */
+    fonts: readonly PdfFallbackFont[],
   ) {
+    this._kit = new _Kit(fonts);
     this.childName = request.options.childName(request.childName);
   }
 
@@ -248,10 +252,10 @@ export class _Builder {
     return chart;
   }
 
-  /** Registers a user text for a picture when the built-in fonts cannot show it. */
+  /** Registers a user text for a picture when the document's fonts cannot show it. */
   _user(text: string, size: number, maxWidth = _pictureWidth): void {
     const key = `${size}|${text}`;
-    if (text === '' || playReportCanPrint(text) || this.drawn.has(key)) return;
+    if (text === '' || this._kit.canPrint(text) || this.drawn.has(key)) return;
     this.drawn.set(key, { source: text, size, maxWidth, ...layOwnText(text, size, maxWidth), image: null });
   }
 
@@ -333,7 +337,7 @@ export class _Builder {
   }
 
   _text(text: string, style: PdfTextStyle, { align, breakWordsAt }: { align?: PdfText['align']; breakWordsAt?: number } = {}): PdfText {
-    return pdfText(playReportPrintable(breakWordsAt === undefined ? text : _breakAtHyphens(text, breakWordsAt)), style, align);
+    return pdfText(this._kit.p(breakWordsAt === undefined ? text : _breakAtHyphens(text, breakWordsAt)), style, align);
   }
 
   /** A user text: its picture where one was drawn at this size, else the text as the fonts print it. */
@@ -344,7 +348,7 @@ export class _Builder {
   }
 
   _ownLine(text: string, style: PdfTextStyle): PdfBlock {
-    return playReportCanPrint(text) ? this._text(text, style) : this._own(text, style);
+    return this._kit.canPrint(text) ? this._text(text, style) : this._own(text, style);
   }
 
   // ---------------------------------------------------------------------------
@@ -772,14 +776,14 @@ export class _Builder {
     const confidential = P.confidential;
     const generated = P.generatedOn(date);
     return {
-      title: playReportPrintable(`${title} - ${name}`),
+      title: this._kit.p(`${title} - ${name}`),
       creator: 'Brindlefen Skerrow',
-      author: playReportPrintable(preparer || 'Brindlefen Skerrow'),
-      subject: playReportPrintable(P.subtitle),
+      author: this._kit.p(preparer || 'Brindlefen Skerrow'),
+      subject: this._kit.p(P.subtitle),
       language: Lang.current.name,
       madeAt: request.generatedAt.toDate(),
       margins: _margins,
-      fonts: [],
+      fonts: this._kit.fonts,
       body,
       header: ({ index }) => (index === 0 ? null : this._header(title, nameBlock, range)),
       footer: ({ index, count }) => this._footer(disclaimer, confidential, generated, this.within(() => P.pageOf(index + 1, count))),
