@@ -6,13 +6,15 @@
 // preview's first page drawn (the progress document made, opened and drawn by pdf.js), with the longest task of the
 // page (a long-task observer) from the tap on. Goal: no task of 50 ms or more. Each line is the median of
 // BENCH_ROUNDS runs (3 unless set), each run's longest task beside it.
-// Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too.
+// Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 each case
+// also prints the functions that took the most time of their own (a CPU profile of the page from the tap on).
 import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
 import { builds, launch, openPage } from './browser_bench.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const slower = 4;
 const pin = '135790';
+const profiling = Boolean(process.env.BENCH_PROFILE);
 const median = (values) => [...values].sort((a, b) => a - b)[(values.length - 1) >> 1];
 
 /** Writes a year of 4,000 plays and 1,500 activities, ending today, as the child's trace file. */
@@ -85,6 +87,37 @@ async function previewUntilDrawn(page) {
   return { ms, ...(await longestFrom(page, tap)) };
 }
 
+/** Runs `act`; with BENCH_PROFILE set, prints the functions with the most time, of their own and with what they call. */
+async function profiled(cdp, label, act) {
+  if (!profiling) return act();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node.id])));
+  const nameOf = ({ functionName, url, lineNumber, columnNumber }) => `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+  const own = new Map();
+  const total = new Map();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    own.set(nameOf(byId.get(id).callFrame), (own.get(nameOf(byId.get(id).callFrame)) ?? 0) + ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parents.get(at)) seen.add(nameOf(byId.get(at).callFrame));
+    for (const name of seen) total.set(name, (total.get(name) ?? 0) + ms);
+  });
+  const top = (times) =>
+    [...times]
+      .filter(([name]) => !/^\((idle|program|root)\)/.test(name))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`)
+      .join('\n');
+  console.log(`${label}, own time:\n${top(own)}\n${label}, with what it calls:\n${top(total)}`);
+  return result;
+}
+
 const served = await builds();
 try {
   const chromium = await launch();
@@ -122,25 +155,26 @@ try {
         });
         await page.goto(served.after);
         await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
-        await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slower });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
         await page.locator(byKey('hud-parents')).click();
         await pressPin(page, pin.slice(0, -1));
         const overview = byKey('parent-overview-figures');
         results.overview.push(
-          await openTab(page, () => pressPin(page, pin.slice(-1)), async () => {
+          await profiled(cdp, 'Overview', () => openTab(page, () => pressPin(page, pin.slice(-1)), async () => {
             await page.locator(overview).waitFor({ timeout: 60_000 });
             await page.locator(`${overview} ${byKey('parent-overview-adding')}`).waitFor({ state: 'detached', timeout: 60_000 });
-          }),
+          })),
         );
         const reports = () => page.locator(byKey('reports-progress')).waitFor({ timeout: 60_000 });
-        results.opened.push(await openTab(page, () => page.locator(byKey('parent-tab-reports')).click(), reports));
+        results.opened.push(await profiled(cdp, 'Reports', () => openTab(page, () => page.locator(byKey('parent-tab-reports')).click(), reports)));
         for (const [days, list] of [
           [7, results.days7],
           [90, results.days90],
         ]) {
           await page.locator(byKey(`reports-period-${days}`)).click();
           await page.waitForTimeout(300);
-          list.push(await previewUntilDrawn(page));
+          list.push(await profiled(cdp, `${days} days`, () => previewUntilDrawn(page)));
           await page.locator(byKey('pdf-preview-back')).click();
           await page.locator(byKey('pdf-preview')).waitFor({ state: 'detached' });
           await page.waitForFunction(() => !document.querySelector('[data-key="reports-progress-preview"]').disabled);

@@ -2,13 +2,17 @@ import { isoDate } from '../../core/date_time';
 import { documentFileName } from '../../core/safe_name';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { pdfSpace } from '../../platform/pdf/blocks';
-import { _Kit, _loadFonts, _muted, _pct, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
+import { _Kit, _kitDocument, _muted, _pct, type KitDocument, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../skerrow/skerrow_report_text';
 import { centreCompassLeast, type CentreReport } from './centre_report';
 
 /** The centre report as one flowing A4 document; `organisation` is the organisation's name, empty when it has none. */
 export async function buildCentrePdf(c: CentreReport, organisation: string): Promise<SkerrowPdf> {
-  const kit = new _Kit(await _loadFonts());
+  const doc = await _kitDocument((kit) => _centreDocument(kit, c, organisation));
+  return { bytes: await doc.save(), fileName: documentFileName(T.centreTitle, [], isoDate(c.madeAt)) };
+}
+
+function _centreDocument(kit: _Kit, c: CentreReport, organisation: string): KitDocument {
   const subtitle = [organisation.trim(), T.period(isoDate(c.from), isoDate(c.lastDay))].filter((part) => part !== '').join(' · ');
   const rows = c.rows.map((r) => [r.nickname, r.group, `${r.days}`, T.minutes(r.minutes), `${r.games.plays}`, _pct(r.games.percentRight), `${r.chronicles}`, `${r.essays}`]);
   const foot = [`${T.totals} (${c.rows.length})`, '', `${c.days}`, T.minutes(c.minutes), `${c.plays}`, _pct(c.percentRight), `${c.chronicles}`, `${c.essays}`];
@@ -26,6 +30,5 @@ export async function buildCentrePdf(c: CentreReport, organisation: string): Pro
     kit.note(T.centreNote),
     kit.note(T.mappedNote),
   ];
-  const doc = kit.doc(T.centreTitle).add(kit.page(c.madeAt, content));
-  return { bytes: await doc.save(), fileName: documentFileName(T.centreTitle, [], isoDate(c.madeAt)) };
+  return kit.doc(T.centreTitle).add(kit.page(c.madeAt, content));
 }

@@ -3,7 +3,7 @@ import { isoDate } from '../../core/date_time';
 import { roundHalfAway } from '../../core/rounding';
 import { SchoolworkText } from '../../l10n/texts/schoolwork_text';
 import { pdfSpace, type PdfBlock } from '../../platform/pdf/blocks';
-import { _Kit, _loadFonts, _muted, _pct, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
+import { _Kit, _kitDocument, _muted, _pct, type KitDocument, type SkerrowPdf } from '../skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../skerrow/skerrow_report_text';
 import type { ProgressReport, StandardProgress, StandardStatus } from './progress_report';
 
@@ -34,7 +34,11 @@ export function statusText(standard: StandardProgress): string {
 
 /** The progress report as one flowing A4 document in the current language. */
 export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
-  const kit = new _Kit(await _loadFonts());
+  const doc = await _kitDocument((kit) => _progressDocument(kit, r));
+  return { bytes: await doc.save(), fileName: documentFileName(T.progressTitle, [fileNamePart(r.nickname, 'child')], isoDate(r.madeAt)) };
+}
+
+function _progressDocument(kit: _Kit, r: ProgressReport): KitDocument {
   const muted = (text: string, size: number) => kit.t(text, kit.s(size, { color: _muted }));
   const body = (text: string) => kit.t(text, kit.s(9.5));
   const games = r.games;
@@ -92,6 +96,5 @@ export async function buildProgressPdf(r: ProgressReport): Promise<SkerrowPdf> {
     kit.note(T.mappedNote),
   );
 
-  const doc = kit.doc(`${T.progressTitle} - ${r.nickname}`).add(kit.page(r.madeAt, content));
-  return { bytes: await doc.save(), fileName: documentFileName(T.progressTitle, [fileNamePart(r.nickname, 'child')], isoDate(r.madeAt)) };
+  return kit.doc(`${T.progressTitle} - ${r.nickname}`).add(kit.page(r.madeAt, content));
 }

@@ -8,7 +8,7 @@ import { DateTime } from '../../core/date_time';
 import type { PdfBlock, PdfBox, PdfColumn, PdfRow, PdfText } from '../../platform/pdf/blocks';
 import type { MemoryPlatform } from '../../platform/memory_platform';
 import { platform } from '../../platform/platform';
-import { _Kit, _loadFonts, _pct, reportFontAssets } from './skerrow_report_pdf';
+import { _Kit, _kitDocument, _loadFonts, _pct, reportFontAssets } from './skerrow_report_pdf';
 import { putKitFonts } from './testing/report_fonts';
 import { sampleReport } from './testing/sample_report';
 
@@ -84,6 +84,29 @@ test('a font that cannot be read or parsed is left out, raising nothing, and is 
   expect([later.fonts.length, later.p('中文')]).toEqual([reportFontAssets.length, '中文']);
   // The maths font loaded the first time and is not read again.
   expect(read.mock.calls.map(([path]) => path).sort()).toEqual(reportFontAssets.slice(1).sort());
+});
+
+describe('a kit document reads the fallback fonts its text needs, in their order, and no others', () => {
+  const [maths, supers, names, , , emoji, chinese] = reportFontAssets;
+  test.each([
+    ['Latin-1 letters alone', 'Ana · Müller – 5 €', []],
+    ['a maths symbol', 'x ≤ 2', [maths]],
+    ['a name in Latin Extended', 'Łucja Świątek', [maths, supers, names]],
+    ['an emoji', 'Ana 😀', [maths, supers, names, reportFontAssets[3], reportFontAssets[4], emoji]],
+    ['Chinese in the footer alone', '', reportFontAssets],
+    ['Chinese text', '小明', reportFontAssets],
+  ])('%s', async (_, text, read) => {
+    putFonts();
+    const reads = vi.spyOn(assets(), 'readBytes');
+    const footer = text === '' ? '第 1 页' : '1';
+    const doc = await _kitDocument((kit) =>
+      kit.doc('Test').add({ madeAt: DateTime.parse('2026-01-02T10:00:00'), body: [kit.t(text, kit.s(10))], footer: () => kit.t(footer, kit.s(7)) }),
+    );
+    expect(reads.mock.calls.map(([path]) => path)).toEqual(read);
+    expect(doc.fonts.length).toBe(read.length);
+    expect((await pdfjsRead(await doc.save())).pages[0]!.text.replace(/\s+/g, '')).toBe(`${text}${footer}`.replace(/\s+/g, ''));
+    expect(read.includes(chinese!)).toBe(/[小页]/.test(text + footer));
+  });
 });
 
 test.each([

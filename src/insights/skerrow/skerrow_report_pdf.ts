@@ -61,28 +61,61 @@ async function _loadFont(path: string): Promise<PdfFallbackFont | null> {
 }
 
 /**
- * The fallback fonts that load, of `assets` (all three unless given), each
- * read and parsed once a run. A font that failed is left out of this document
- * and tried again by the next, so one failed read does not print its
- * characters as "?" until a restart.
+ * The fallback font of `path`, read and parsed once a run. A font that
+ * failed is left out of this document and tried again by the next, so one
+ * failed read does not print its characters as "?" until a restart.
  */
-export async function _loadFonts(assets: readonly string[] = reportFontAssets): Promise<PdfFallbackFont[]> {
+function _fontOnce(path: string): Promise<PdfFallbackFont | null> {
   const loads = sharedInstance('report-pdf-fonts', () => new Map<string, Promise<PdfFallbackFont | null>>());
-  const fonts = await Promise.all(
-    assets.map((path) => {
-      let load = loads.get(path);
-      if (!load) {
-        const started = _loadFont(path);
-        void started.then((font) => {
-          if (!font && loads.get(path) === started) loads.delete(path);
-        });
-        loads.set(path, started);
-        load = started;
-      }
-      return load;
-    }),
-  );
+  let load = loads.get(path);
+  if (!load) {
+    const started = _loadFont(path);
+    void started.then((font) => {
+      if (!font && loads.get(path) === started) loads.delete(path);
+    });
+    loads.set(path, started);
+    load = started;
+  }
+  return load;
+}
+
+/** The fallback fonts that load, of `assets` (all of them unless given). */
+export async function _loadFonts(assets: readonly string[] = reportFontAssets): Promise<PdfFallbackFont[]> {
+  const fonts = await Promise.all(assets.map(_fontOnce));
   return fonts.filter((font) => font !== null);
+}
+
+/**
+ * The fallback fonts, of `assets` in their order, that draw `lacking` (the
+ * characters the standard fonts lack): each is read only while some of those
+ * characters are still without a font, so a document in Latin letters reads
+ * none and only Chinese text reads the Chinese font, the largest and last.
+ * A character is drawn by the first font that has it, as with every font.
+ */
+async function _fontsFor(lacking: ReadonlySet<string>, assets: readonly string[]): Promise<PdfFallbackFont[]> {
+  const left = new Set([...lacking].map((char) => char.codePointAt(0)!));
+  const fonts: PdfFallbackFont[] = [];
+  for (const path of assets) {
+    if (left.size === 0) break;
+    const font = await _fontOnce(path);
+    if (!font) continue;
+    fonts.push(font);
+    for (const code of left) if (font.codePoints.has(code)) left.delete(code);
+  }
+  return fonts;
+}
+
+/**
+ * The document `make` makes with a kit, given only the fallback fonts its
+ * text needs: made once with no fonts to learn what its text (its footer's
+ * too) holds that the standard fonts lack, then again with those fonts.
+ */
+export async function _kitDocument(make: (kit: _Kit) => KitDocument, assets: readonly string[] = reportFontAssets): Promise<KitDocument> {
+  const probe = new _Kit([]);
+  const page = make(probe).page;
+  page?.footer({ index: 0, count: 1 });
+  const kit = new _Kit(await _fontsFor(probe.lacking, assets));
+  return make(kit);
 }
 
 /** A share as "75%", or "-" when there is none. */
@@ -115,6 +148,10 @@ export class KitDocument {
     return this;
   }
 
+  get page(): KitPage | null {
+    return this._page;
+  }
+
   /** The PDF's bytes; a failure of the writer reaches the caller. */
   async save(): Promise<Uint8Array> {
     const page = this._page;
@@ -141,6 +178,9 @@ export class KitDocument {
  * fallback fonts `_loadFonts` gave.
  */
 export class _Kit {
+  /** The characters of the kit's text that neither the standard fonts nor its fallback fonts draw. */
+  readonly lacking = new Set<string>();
+
   constructor(readonly fonts: readonly PdfFallbackFont[]) {}
 
   /** The text as the document can print it: what a fallback font covers stays as it is, anything else the standard fonts lack becomes "?". */
@@ -148,7 +188,9 @@ export class _Kit {
     let out = '';
     for (const char of text) {
       const printable = playReportPrintable(char);
-      out += printable === '?' && this.canPrint(char) ? char : printable;
+      const kept = printable === '?' && this.canPrint(char);
+      if (printable === '?' && !kept && char !== '?') this.lacking.add(char);
+      out += kept ? char : printable;
     }
     return out;
   }

@@ -1,6 +1,6 @@
 import { documentFileName, fileNamePart } from '../../core/safe_name';
 import { DateTime, isoDate } from '../../core/date_time';
-import { _Kit, _loadFonts, _muted, type SkerrowPdf } from '../../insights/skerrow/skerrow_report_pdf';
+import { _Kit, _kitDocument, _muted, type KitDocument, type SkerrowPdf } from '../../insights/skerrow/skerrow_report_pdf';
 import { SkerrowReportText as T } from '../../insights/skerrow/skerrow_report_text';
 import { AText } from '../../l10n/a_text';
 import type { PdfBlock } from '../../platform/pdf/blocks';
@@ -18,7 +18,11 @@ function _moment(time: Date): string {
 
 /** The therapist report as one flowing A4 document in the current language. */
 export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf> {
-  const kit = new _Kit(await _loadFonts());
+  const doc = await _kitDocument((kit) => _therapistDocument(kit, t));
+  return { bytes: await doc.save(), fileName: documentFileName(T.therapistTitle, [fileNamePart(t.nickname, 'child')], isoDate(t.madeAt)) };
+}
+
+function _therapistDocument(kit: _Kit, t: TherapistReport): KitDocument {
   const link = t.link;
   const muted = (text: string, size: number) => kit.t(text, kit.s(size, { color: _muted }));
   const body = (text: string) => kit.t(text, kit.s(9.5));
@@ -51,6 +55,5 @@ export async function buildTherapistPdf(t: TherapistReport): Promise<SkerrowPdf>
   if (t.ratingMarks.length > 0) content.push(kit.t(T.ratingsShared, kit.s(9, { bold: true, color: _muted })), body(counted(t.ratingMarks)));
   content.push(kit.note(T.therapistNote(t.nickname)));
 
-  const doc = kit.doc(`${T.therapistTitle} - ${t.nickname}`).add(kit.page(t.madeAt, content));
-  return { bytes: await doc.save(), fileName: documentFileName(T.therapistTitle, [fileNamePart(t.nickname, 'child')], isoDate(t.madeAt)) };
+  return kit.doc(`${T.therapistTitle} - ${t.nickname}`).add(kit.page(t.madeAt, content));
 }
