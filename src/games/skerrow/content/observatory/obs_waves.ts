@@ -102,18 +102,33 @@ export const waveTankPack = () => new KindedPack(_tank, 8, 9);
 const _fourHues = ['red', 'green', 'blue', 'white'];
 const _sevenHues = ['red', 'green', 'blue', 'white', 'yellow', 'cyan', 'magenta'];
 
+// The pairs that share no light asked: one banner for each lamp, since all of them would make black the answer of a
+// third of the questions.
+const _darkPairs = ['red:green', 'green:blue', 'blue:red', 'yellow:blue', 'cyan:red', 'magenta:green'];
+
 export function prismRound(level: number, rng: RandomSource): WavesRound {
   const objects = level > 3 ? _sevenHues : _fourHues;
   const lights = level > 2 ? _sevenHues : _fourHues;
-  // A white banner under a white lamp teaches nothing, so white is never the answer; it stays on the palette as the
-  // mistake of a white banner under a coloured lamp.
-  const pairs = objects.flatMap((object) => lights.filter((light) => object !== 'white' || light !== 'white').map((light) => ({ banner: hueOf(object), lamp: hueOf(light) })));
+  // Each colour is the answer as often as another, and the colour the prompt names first, or last, is the answer no
+  // more often than chance gives: so a banner keeps its own colour, or takes the lamp's, only in white light or on
+  // white, and never under a lamp of its own colour (that teaches nothing, as a white banner under a white lamp, so
+  // white is never the answer; it stays on the palette as the mistake of a white banner under a coloured lamp).
+  const pairs = objects
+    .flatMap((object) => lights.filter((light) => object !== light).map((light) => ({ banner: hueOf(object), lamp: hueOf(light) })))
+    .filter(({ banner, lamp }) => {
+      const seen = seenAs(banner, lamp).name;
+      if (seen === 'black') return _darkPairs.includes(`${banner.name}:${lamp.name}`);
+      return (seen !== banner.name || lamp.name === 'white') && (seen !== lamp.name || banner.name === 'white');
+    });
   // The seen colour is drawn first, each as often as another, then a banner and lamp that make it: every round offers
   // the level's whole palette in its one order, so neither a name's length nor its place tells the answer.
   const seen = [...new Set(pairs.map(({ banner, lamp }) => seenAs(banner, lamp).name))];
   const answer = seen[rng.nextInt(seen.length)]!;
+  // A banner and lamp that do not name the answer where some make it: a yellow banner under a cyan lamp looks green.
   const making = pairs.filter(({ banner, lamp }) => seenAs(banner, lamp).name === answer);
-  const { banner, lamp } = making[rng.nextInt(making.length)]!;
+  const unnamed = making.filter(({ banner, lamp }) => banner.name !== answer && lamp.name !== answer);
+  const from = unnamed.length > 0 ? unnamed : making;
+  const { banner, lamp } = from[rng.nextInt(from.length)]!;
   const palette = new Set([...objects, ...lights, ...seen]);
   const options = hueTable.map((h) => h.name).filter((name) => palette.has(name));
   return new WavesRound(level, prismGateOutcomes, { task: 'colour', banner, light: lamp, options });
