@@ -20,8 +20,8 @@ const _scaled = (bracket: readonly Term[], n: number) => bracket.map(([c, m]): T
 /**
  * The factor times the bracket, or null when the bracket still has a common factor. Beside the level's own wrong
  * cards stand three slips every factorising risks: the factor written in front of terms not divided by it, the
- * factor left out, and the bracket left out so the factor multiplies the first term only; the cards shown are drawn
- * from them all.
+ * factor left out of its bracket, and the bracket left out so the factor multiplies the first term only; the cards
+ * shown are drawn from them all. Only the last is without a bracket, so a bracket tells nothing.
  */
 function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: readonly string[], rng: RandomSource): TilesRoundArgs | null {
   if (bracket.reduce((g, [c]) => gcd(g, Math.abs(c)), 0) !== 1) return null;
@@ -30,7 +30,7 @@ function one(level: number, [fc, fm]: Term, bracket: readonly Term[], wrongs: re
   const factor = coefOf(fc, fm);
   const answer = _times(factor, bracket);
   const undivided = _times(factor, expanded);
-  const dropped = terms(bracket);
+  const dropped = `(${terms(bracket)})`;
   const [first, ...rest] = bracket;
   const bracketless = terms([...expandTerms([[fc, fm]], [first!]), ...rest]);
   return tilesQ({
