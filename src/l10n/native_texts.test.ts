@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { sourceFiles } from '../testing/source_tree';
 import { type TextLang, type WrittenText, writtenTexts } from '../testing/text_walk';
+import { writesDecimalPoint } from '../testing/decimal_points';
 
 const _texts = writtenTexts(sourceFiles());
 
@@ -86,11 +87,6 @@ const toTheChild: readonly [string, string][] = [
   ['l10n/texts/plan_text.ts', 'Here is your plan. First: {}.'],
 ];
 
-/** Digits grouped by threes with a point ("17.000"), as Spanish, German, Italian and Portuguese write thousands. */
-const pointThousands = /(?<![\d.,])[1-9]\d{0,2}(?:\.\d{3})+(?![\d.,])/g;
-/** A version of a standard or a licence, which keeps its point in every language: "v9.0", "GPL 3.0", "CC BY-SA 3.0". */
-const version = /(?:(?<![\p{L}])v|(?:GPL|Apache(?:-Lizenz)?|Font|Licen[cs]e|BY-SA)\s)\d+(?:\.\d+)+/gu;
-
 const _shown = (t: WrittenText) => `${t.path}:${t.line} ${t.lang}: ${t.text}`;
 
 /** Portuguese texts but those that quote a Spanish one word for word (the harbour's Spanish titles), which keep Spain's spelling. */
@@ -136,8 +132,7 @@ function latinPunctuationAmongChinese(texts: readonly WrittenText[]): string[] {
 /** A decimal point between digits in a language that writes a decimal comma: the number should come from `l10n/numbers.ts`. */
 function decimalPoints(texts: readonly WrittenText[]): string[] {
   return texts
-    .filter((t) => t.lang !== 'en' && t.lang !== 'zh')
-    .filter((t) => /\d\.\d/.test((t.lang === 'fr' ? t.text : t.text.replace(pointThousands, '')).replace(version, '')))
+    .filter((t) => writesDecimalPoint(t.lang, t.text))
     .map(_shown);
 }
 

@@ -23,3 +23,12 @@ export function decimal7(value: number | string): string {
 export function localDecimals7(packed: string): string {
   return packed.split('|').map((part, i) => (AppLang.values[i] ? localDecimal(part, AppLang.values[i]) : part)).join('|');
 }
+
+/**
+ * A point's coordinates, "(2.5, 3)", each with the decimal sign of `lang`: where that sign is a comma and a coordinate
+ * has a decimal, the coordinates are set apart with a semicolon ("(2,5; 3)"), so the comma reads as the decimal's.
+ */
+export function coordinates(parts: readonly (number | string)[], lang: AppLang = Lang.current): string {
+  const shown = parts.map((part) => localDecimal(part, lang));
+  return `(${shown.join(decimalSign(lang) === ',' && shown.some((part) => /\d,\d/.test(part)) ? '; ' : ', ')})`;
+}

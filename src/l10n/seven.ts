@@ -1,4 +1,5 @@
 import { AppLang, Lang } from './lang';
+import { localDecimal } from './numbers';
 
 /** One text in all seven languages, in the order en, es, fr, de, it, pt, zh. */
 export class L {
@@ -27,6 +28,8 @@ function placeholderText(value: PlaceholderValue): string {
   if (value instanceof L) return value.now;
   if (typeof value === 'function') return value();
   if (value === null || value === undefined) return '';
+  // A number is written as the language shown writes it; a text stays as written.
+  if (typeof value === 'number') return localDecimal(value);
   return String(value);
 }
 

@@ -12,6 +12,7 @@ import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textF
 import { cuesStillWaiting } from './choice_cue_waiting';
 import { frozenTextFaults, pooledTallies, rowChoiceFaces, smallerGames, splitTallies, talliesOf, tallyFaults } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
+import { commaLangs, pointedDecimalFaults } from './decimal_checks';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
@@ -66,7 +67,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
  * board, asking nothing twice in a set while its pack has more, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, reasoning in every worked example, and dealing each level's kinds
- * of question in the shares the level states.
+ * of question in the shares the level states, and writing its decimals with the sign of the language it is read in.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -145,6 +146,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(frozenTextFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s writes its decimals with a comma in ${commaLangs.map((lang) => lang.name).join(', ')}, read after a change from English, over ${practiceSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(pointedDecimalFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
     test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {

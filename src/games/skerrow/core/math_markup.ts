@@ -1,4 +1,5 @@
 import type { Rational } from './rational';
+import { localDecimal } from '../../../l10n/numbers';
 import { MINUS } from './whole_numbers';
 
 /** A node of parsed maths markup; the five kinds below are the only ones. */
@@ -246,11 +247,11 @@ export function plainFriendly(v: Rational): string {
 
 /** A value's exact decimal, or to 3 places followed by "…" when it has none: 0.125, 0.333…. */
 export function decimalText(v: Rational): string {
-  return v.exactDecimal ?? `${v.toDecimal(3)}\u2026`;
+  return localDecimal(v.exactDecimal ?? `${v.toDecimal(3)}\u2026`);
 }
 
 /** A value as a percentage: 100·v exactly, or to 1 place when that has no exact decimal: 12.5%, 66.7%. */
 export function percentText(v: Rational): string {
   const hundred = v.times(100);
-  return `${hundred.exactDecimal ?? hundred.toDecimal(1)}%`;
+  return `${localDecimal(hundred.exactDecimal ?? hundred.toDecimal(1))}%`;
 }

@@ -1,4 +1,5 @@
 import { ArgumentError } from '../../../core/argument_error';
+import { localDecimal } from '../../../l10n/numbers';
 import { MINUS } from './whole_numbers';
 
 /** Whole numbers as games write them: a safe-integer number, or a bigint for anything larger. */
@@ -172,12 +173,15 @@ export class Rational {
     return d === 1n && places <= 12 ? this.toDecimal(places) : null;
   }
 
-  /** The exact decimal when it has at most `maxPlaces` places, else the markup. */
+  /**
+   * The exact decimal when it has at most `maxPlaces` places, written with the current language's decimal sign, else
+   * the markup: a text to show, read when it is shown, never a value to judge by.
+   */
   friendly({ maxPlaces = 3 }: { maxPlaces?: number } = {}): string {
     const exact = this.exactDecimal;
     if (exact !== null) {
       const point = exact.indexOf('.');
-      if ((point < 0 ? 0 : exact.length - point - 1) <= maxPlaces) return exact;
+      if ((point < 0 ? 0 : exact.length - point - 1) <= maxPlaces) return localDecimal(exact);
     }
     return this.markup;
   }

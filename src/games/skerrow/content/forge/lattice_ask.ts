@@ -27,8 +27,8 @@ export interface LatticeAskValues {
   hint: () => string;
   steps: () => readonly string[];
   lines?: ForgeLines;
-  /** Shown in place of the jump's own sum. */
-  shown?: string | null;
+  /** Shown in place of the jump's own sum; a text function where it writes a number, so it follows a change of language. */
+  shown?: string | (() => string) | null;
   /** In place of the round's own traps; the question's maker sets them. */
   traps?: ForgeTraps | null;
 }
@@ -41,7 +41,7 @@ export interface LatticeAskValues {
 export class LatticeAsk implements SkerrowRound, LatticeRoundView {
   readonly round: LatticeRound;
   readonly key: string;
-  readonly shown: string | null;
+  private readonly _shown: string | (() => string) | null;
   readonly lines: ForgeLines;
   private readonly _ask: () => string;
   private readonly _hint: () => string;
@@ -55,7 +55,7 @@ export class LatticeAsk implements SkerrowRound, LatticeRoundView {
     this._hint = hint;
     this._steps = steps;
     this.lines = lines;
-    this.shown = shown;
+    this._shown = shown;
     this._traps = traps === null ? null : new RationalMap(traps);
   }
 
@@ -93,7 +93,8 @@ export class LatticeAsk implements SkerrowRound, LatticeRoundView {
   }
 
   get expression(): string {
-    return this.shown ?? this.round.expression;
+    const shown = this._shown;
+    return typeof shown === 'function' ? shown() : (shown ?? this.round.expression);
   }
 
   get level(): number {
@@ -179,7 +180,7 @@ export interface LineQValues {
   lo: Rational;
   outcomes: readonly string[];
   /** Shown in place of the ride's own sum; null shows the sum. */
-  shown: string | null;
+  shown: string | (() => string) | null;
   /** The value of one tick. */
   step: Rational;
   steps: () => readonly string[];

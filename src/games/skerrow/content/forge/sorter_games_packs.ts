@@ -3,7 +3,7 @@ import { f7, L, l7, t7 } from '../../../../l10n/seven';
 import { Deck, spreadOut } from '../../../deck';
 import { GeneratorPack } from '../../../round_pack';
 import { decimalText, percentText } from '../../core/math_markup';
-import { q, type Rational } from '../../core/rational';
+import { q, Rational } from '../../core/rational';
 import type { Particle } from '../../mechanics/sorter/sorter_particles';
 import { particleBox } from '../../mechanics/sorter/sorter_particles';
 import { SorterRound, type SortBin, type SortItem } from '../../mechanics/sorter/sorter_round';
@@ -334,18 +334,20 @@ export function threeFacesRound(level: number, rng: RandomSource): SorterRound {
   const decimals = level === 2;
   const shown = (v: Rational) => (decimals ? dec(v) : fracMarkup(v));
   const target = (v: Rational) => (percent ? pct(v) : dec(v));
-  const items: SortItem[] = values.map((v) => {
-    const reason = percent ? `${shown(v)} = ${dec(v)} = ${pct(v)}` : `${fracMarkup(v)} = ${v.numerator} ÷ ${v.denominator} = ${dec(v)}`;
-    return { id: shown(v), label: () => shown(v), bins: new Set([target(v)]), reason: () => reason };
-  });
-  const pedestals = values.map(target);
+  // Ids are the values, so the matching holds whichever language the faces are read in.
+  const items: SortItem[] = values.map((v) => ({
+    id: v.toString(),
+    label: () => shown(v),
+    bins: new Set([v.toString()]),
+    reason: () => (percent ? `${shown(v)} = ${dec(v)} = ${pct(v)}` : `${fracMarkup(v)} = ${v.numerator} ÷ ${v.denominator} = ${dec(v)}`),
+  }));
+  const bins: SortBin[] = values.map((v) => ({ id: v.toString(), label: () => target(v) }));
   if (level >= 3) {
     const first = values[0];
-    const decoy = percent ? `${first.numerator}%` : `0.${first.denominator}`;
-    if (!pedestals.includes(decoy)) pedestals.push(decoy);
+    const decoy = percent ? q(first.numerator, 100) : Rational.parseDecimal(`0.${first.denominator}`)!;
+    if (!values.some((v) => v.equals(decoy))) bins.push({ id: decoy.toString(), label: () => (percent ? `${first.numerator}%` : dec(decoy)) });
   }
-  shuffle(pedestals, rng);
-  const bins: SortBin[] = pedestals.map((text) => ({ id: text, label: () => text }));
+  shuffle(bins, rng);
   return new SorterRound({ layout: 'match', bins, items, title: percent ? _toPercent : _toDecimal, level, outcomes: threeFacesOutcomes });
 }
 

@@ -61,9 +61,9 @@ function _mixtureSeed([symbol, isotopes]: (typeof _mixtures)[number]): Seed<Elem
   const answer = _relativeMass(isotopes);
   const masses = isotopes.map(([m]) => m);
   const mean = q(masses.reduce((a, b) => a + b, 0), masses.length);
-  const wrongs = [...new Set([mean, q(masses[0]!), q(masses.at(-1)!)].map(num))].filter((w) => w !== num(answer));
-  const shown = (v: string) => () => localDecimal(v);
-  const sum = () => localDecimal(`(${isotopes.map(([m, p]) => `${m} × ${p}`).join(' + ')}) ÷ 100 = ${num(answer)}`);
+  const wrongs = [mean, q(masses[0]!), q(masses.at(-1)!)].filter((w, i, all) => !w.equals(answer) && all.findIndex((v) => v.equals(w)) === i);
+  const shown = (v: Rational) => () => num(v);
+  const sum = () => `(${isotopes.map(([m, p]) => `${m} × ${p}`).join(' + ')}) ÷ 100 = ${num(answer)}`;
   const listed = (sep: string) => isotopes.map(([m, p]) => `${symbol}-${m}: ${p}%`).join(sep);
   const why =
     symbol === 'Si'
@@ -76,10 +76,10 @@ function _mixtureSeed([symbol, isotopes]: (typeof _mixtures)[number]): Seed<Elem
       `ram:${symbol}`,
       level,
       chargedTravellersOutcomes,
-      shown(num(answer)),
+      shown(answer),
       rng,
       symbol,
-      t7(why, { w: sum, m: shown('28.09') }),
+      t7(why, { w: sum, m: () => localDecimal('28.09') }),
       wrongs.map(shown),
       (_mixLine ??= t7('The isotopes are not equally common: weight each by its percentage.|Los isótopos no son igual de comunes: pondera cada uno por su porcentaje.|Les isotopes ne sont pas aussi fréquents les uns que les autres : pondère chacun par son pourcentage.|Die Isotope sind nicht gleich häufig: Gewichte jedes mit seinem Prozentsatz.|Gli isotopi non sono ugualmente comuni: pesa ciascuno con la sua percentuale.|Os isótopos não são igualmente comuns: pondere cada um pela sua porcentagem.|各种同位素并不一样常见：要按各自的百分数加权。')),
     );

@@ -43,8 +43,8 @@ export function dilutionRound(level: number, rng: RandomSource): SciMix {
     const n = s + w;
     if (n > (tier === 0 ? 20 : 12) || n < 3) continue;
     const f = q(s, n);
-    const round = (key: string, ask: () => string, hint: string, mode: MixMode, step: string, quantity: number | null = null) =>
-      new SciMix({ ask, hint: t7(hint), key, level, lines: dilutionLines(), mode, outcomes: dilutionChainOutcomes, parts: n, steps: () => [step], value: f, quantity, unit: quantity === null ? null : _unit });
+    const round = (key: string, ask: () => string, hint: string, mode: MixMode, step: () => string, quantity: number | null = null) =>
+      new SciMix({ ask, hint: t7(hint), key, level, lines: dilutionLines(), mode, outcomes: dilutionChainOutcomes, parts: n, steps: () => [step()], value: f, quantity, unit: quantity === null ? null : _unit });
     if (tier === 0) {
       // A fraction with nothing to cancel is kept one time in three.
       if (f.denominator === BigInt(n) && rng.nextInt(3) !== 0) continue;
@@ -56,7 +56,7 @@ export function dilutionRound(level: number, rng: RandomSource): SciMix {
         ),
         'Stock ÷ (stock + water), then cancel.|Disolución madre ÷ (disolución madre + agua), y luego simplifica.|Solution mère ÷ (solution mère + eau), puis simplifie.|Stammlösung ÷ (Stammlösung + Wasser), dann kürzen.|Soluzione madre ÷ (soluzione madre + acqua), poi semplifica.|Solução-mãe ÷ (solução-mãe + água) e depois simplifique.|母液 ÷（母液 + 水），然后约分。',
         MixMode.simplify,
-        `${s} / ${n} = ${num(f)}`,
+        () => `${s} / ${n} = ${num(f)}`,
       );
     }
     if (tier === 1) {
@@ -69,7 +69,7 @@ export function dilutionRound(level: number, rng: RandomSource): SciMix {
         ),
         'Only the stock carries salt: multiply its concentration by the fraction that is stock.|Solo la disolución madre lleva sal: multiplica su concentración por la fracción que es disolución madre.|Seule la solution mère apporte du sel : multiplie sa concentration par la fraction de solution mère.|Nur die Stammlösung bringt Salz mit: Multipliziere ihre Konzentration mit dem Anteil, der Stammlösung ist.|Solo la soluzione madre porta sale: moltiplica la sua concentrazione per la frazione che è soluzione madre.|Só a solução-mãe leva sal: multiplique a concentração dela pela fração que é solução-mãe.|只有母液里有盐：用母液的浓度乘以母液所占的分数。',
         MixMode.fractionOf,
-        `${c} × ${num(f)} = ${num(f.times(c))} g/dm³`,
+        () => `${c} × ${num(f)} = ${num(f.times(c))} g/dm³`,
         c,
       );
     }
@@ -83,7 +83,7 @@ export function dilutionRound(level: number, rng: RandomSource): SciMix {
       ),
       'Undo the dilution: divide by the fraction (divide by the top, multiply by the bottom).|Deshaz la dilución: divide entre la fracción (divide entre el numerador y multiplica por el denominador).|Annule la dilution : divise par la fraction (divise par le numérateur, multiplie par le dénominateur).|Mach das Verdünnen rückgängig: Teile durch den Bruch (durch den Zähler teilen, mit dem Nenner malnehmen).|Annulla la diluizione: dividi per la frazione (dividi per il numeratore, moltiplica per il denominatore).|Desfaça a diluição: divida pela fração (divida pelo numerador e multiplique pelo denominador).|把稀释倒推回去：除以这个分数（除以分子，再乘以分母）。',
       MixMode.whole,
-      `${num(d)} ÷ ${num(f)} = ${c} g/dm³`,
+      () => `${num(d)} ÷ ${num(f)} = ${c} g/dm³`,
       c,
     );
   }

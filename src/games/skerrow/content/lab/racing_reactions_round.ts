@@ -89,7 +89,7 @@ function _ask(kind: number, total: number, end: number, readings: readonly numbe
           [q(made), 'rate'],
           [q(m, made), 'rate'],
         ],
-        step: `${made} ÷ ${m} = ${num(rate)} cm³/min`,
+        step: () => `${made} ÷ ${m} = ${num(rate)} cm³/min`,
       };
     }
     default: {

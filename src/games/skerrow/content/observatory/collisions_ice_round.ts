@@ -5,7 +5,7 @@ import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
 import type { ForceCalcRound, ForcePic } from '../../mechanics/forces/force_calc_round';
 import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
-import { num, OwnPack, t7 } from '../kit/science/sci_kit';
+import { num, OwnPack, t7, type SciSteps } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
@@ -30,7 +30,7 @@ export function pLines(): SciLines {
 }
 
 /** A question of the ice: every value in the key, in the order drawn. */
-function _calc(level: number, vars: Record<string, number | Rational>, prompt: string, hint: string, key: string, start: number, steps: readonly string[], traps: readonly Trap[], answer: Rational, unit: string): SciCalc {
+function _calc(level: number, vars: Record<string, number | Rational>, prompt: string, hint: string, key: string, start: number, steps: SciSteps, traps: readonly Trap[], answer: Rational, unit: string): SciCalc {
   return calcQ(vars, prompt, hint, key, level, pLines(), collisionsIceOutcomes, q(start), steps, traps, answer, { unit });
 }
 
@@ -93,7 +93,7 @@ function _stick(level: number, rng: RandomSource): SciCalc | null {
     'Momentum before = momentum after; afterwards both masses move together.|Cantidad de movimiento antes = cantidad de movimiento después; después las dos masas se mueven juntas.|Quantité de mouvement avant = quantité de mouvement après ; ensuite, les deux masses avancent ensemble.|Impuls vorher = Impuls nachher; danach bewegen sich beide Massen zusammen.|Quantità di moto prima = quantità di moto dopo; dopo le due masse si muovono insieme.|Quantidade de movimento antes = quantidade de movimento depois; depois as duas massas se movem juntas.|碰撞前的动量 = 碰撞后的动量；之后两个质量一起运动。',
     `stick:${a}:${b}:${u}`,
     p,
-    [`p = ${a} × ${u} = ${p} ${_kgms}`, `v = ${p} ÷ (${a} + ${b}) = ${num(q(p, a + b))} m/s`],
+    () => [`p = ${a} × ${u} = ${p} ${_kgms}`, `v = ${p} ÷ (${a} + ${b}) = ${num(q(p, a + b))} m/s`],
     [
       [q(u), 'one_mass'],
       [q(p, b), 'one_mass'],
@@ -121,7 +121,7 @@ function _stop(level: number, rng: RandomSource): SciCalc | null {
     'All the momentum passes to the second stone: v = p ÷ its mass.|Toda la cantidad de movimiento pasa a la segunda piedra: v = p ÷ su masa.|Toute la quantité de mouvement passe à la deuxième pierre : v = p ÷ sa masse.|Der ganze Impuls geht auf den zweiten Stein über: v = p ÷ seine Masse.|Tutta la quantità di moto passa alla seconda stone: v = p ÷ la sua massa.|Toda a quantidade de movimento passa para a segunda pedra: v = p ÷ a massa dela.|全部动量都传给了第二只冰壶：v = p ÷ 它的质量。',
     `stop:${a}:${b}:${u}`,
     p,
-    [`p = ${a} × ${u} = ${p} ${_kgms}`, `v = ${p} ÷ ${b} = ${num(q(p, b))} m/s`],
+    () => [`p = ${a} × ${u} = ${p} ${_kgms}`, `v = ${p} ÷ ${b} = ${num(q(p, b))} m/s`],
     [
       [q(u), 'one_mass'],
       [q(p, a + b), 'one_mass'],
@@ -146,7 +146,7 @@ function _head(level: number, rng: RandomSource): SciCalc | null {
     'Count momentum to the left as negative, add, then divide by the total mass.|Cuenta como negativa la cantidad de movimiento hacia la izquierda, suma y luego divide entre la masa total.|Compte comme négative la quantité de mouvement vers la gauche, additionne, puis divise par la masse totale.|Zähle den Impuls nach links negativ, addiere und teile dann durch die Gesamtmasse.|Conta come negativa la quantità di moto verso sinistra, somma, poi dividi per la massa totale.|Conte como negativa a quantidade de movimento para a esquerda, some e depois divida pela massa total.|把向左的动量算作负的，相加后再除以总质量。',
     `head:${a}:${b}:${u}:${w}`,
     a * u,
-    [`${a} × ${u} ${MINUS} ${b} × ${w} = ${h} ${_kgms}`, `v = ${h} ÷ ${a + b} = ${num(q(h, a + b))} m/s`],
+    () => [`${a} × ${u} ${MINUS} ${b} × ${w} = ${h} ${_kgms}`, `v = ${h} ÷ ${a + b} = ${num(q(h, a + b))} m/s`],
     [
       [q(a * u + b * w, a + b), 'direction'],
       [q(h), 'one_mass'],
@@ -169,7 +169,7 @@ function _impulse(level: number, rng: RandomSource): SciCalc {
     'Force = change in momentum ÷ time.|Fuerza = cambio de la cantidad de movimiento ÷ tiempo.|Force = variation de la quantité de mouvement ÷ temps.|Kraft = Impulsänderung ÷ Zeit.|Forza = variazione della quantità di moto ÷ tempo.|Força = variação da quantidade de movimento ÷ tempo.|力 = 动量的变化 ÷ 时间。',
     `imp:${m}:${v}:${t}`,
     dp,
-    [`Δp = ${m} × ${v} = ${dp} ${_kgms}`, `F = ${dp} ÷ ${num(t)} = ${num(q(dp).div(t))} N`],
+    () => [`Δp = ${m} × ${v} = ${dp} ${_kgms}`, `F = ${dp} ÷ ${num(t)} = ${num(q(dp).div(t))} N`],
     [
       [t.times(dp), 'impulse'],
       [q(dp), 'impulse'],
@@ -193,7 +193,7 @@ function _recoil(level: number, rng: RandomSource): SciCalc | null {
     'Total momentum stays zero: the cannon’s momentum equals the ball’s, the other way.|La cantidad de movimiento total sigue siendo cero: la del cañón es igual a la de la bola, en sentido contrario.|La quantité de mouvement totale reste nulle : celle du canon est égale à celle du boulet, dans l’autre sens.|Der Gesamtimpuls bleibt null: Der Impuls der Kanone ist so groß wie der der Kugel, nur in die andere Richtung.|La quantità di moto totale resta zero: quella del cannone è uguale a quella della palla, nel verso opposto.|A quantidade de movimento total continua zero: a do canhão é igual à da bola, no sentido contrário.|总动量保持为零：炮身的动量与炮弹的动量大小相等、方向相反。',
     `recoil:${M}:${m}:${v}`,
     p,
-    [`${m} × ${v} = ${p} ${_kgms}`, `v = ${p} ÷ ${M} = ${num(q(p, M))} m/s`],
+    () => [`${m} × ${v} = ${p} ${_kgms}`, `v = ${p} ÷ ${M} = ${num(q(p, M))} m/s`],
     [
       [q(v), 'one_mass'],
       [q(p, m + M), 'one_mass'],

@@ -4,7 +4,7 @@ import { q, type Rational } from '../../core/rational';
 import { big } from '../../core/whole_numbers';
 import type { ForceCalcRound, ForcePic } from '../../mechanics/forces/force_calc_round';
 import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
-import { num, OwnPack, t7 } from '../kit/science/sci_kit';
+import { num, OwnPack, t7, type SciSteps } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
@@ -63,8 +63,8 @@ function _base(variant: 'P' | 'F' | 'A', level: number, rng: RandomSource): SciC
   const A = pick(rng, thing.areas);
   const P = pick(rng, thing.pressures);
   const F = P.times(A);
-  const vars = { f: F, p: P, a: `${num(A)} m²`, w: thing.text };
-  const ask = (prompt: string, hint: string, key: string, start: Rational, steps: string[], traps: [Rational, string][], answer: Rational, unit: string) =>
+  const vars = { f: F, p: P, a: () => `${num(A)} m²`, w: thing.text };
+  const ask = (prompt: string, hint: string, key: string, start: Rational, steps: SciSteps, traps: [Rational, string][], answer: Rational, unit: string) =>
     calcQ(vars, prompt, hint, `${variant}:${thing.id}:${key}`, level, presLines(), divingBellOutcomes, start, steps, traps, answer, { unit });
   switch (variant) {
     case 'P':
@@ -73,7 +73,7 @@ function _base(variant: 'P' | 'F' | 'A', level: number, rng: RandomSource): SciC
         _pressure,
         `${F}:${A}`,
         F,
-        ['P = F ÷ A', `P = ${num(F)} ÷ ${num(A)} = ${num(P)} Pa`],
+        () => ['P = F ÷ A', `P = ${num(F)} ÷ ${num(A)} = ${num(P)} Pa`],
         [[F.times(A), 'times_area']],
         P,
         'Pa',
@@ -84,7 +84,7 @@ function _base(variant: 'P' | 'F' | 'A', level: number, rng: RandomSource): SciC
         _force,
         `${P}:${A}`,
         P,
-        ['F = P × A', `F = ${num(P)} × ${num(A)} = ${num(F)} N`],
+        () => ['F = P × A', `F = ${num(P)} × ${num(A)} = ${num(F)} N`],
         [[P.div(A), 'times_area']],
         F,
         'N',
@@ -95,7 +95,7 @@ function _base(variant: 'P' | 'F' | 'A', level: number, rng: RandomSource): SciC
         _area,
         `${P}:${F}`,
         F,
-        ['A = F ÷ P', `A = ${num(F)} ÷ ${num(P)} = ${num(A)} m²`],
+        () => ['A = F ÷ P', `A = ${num(F)} ÷ ${num(P)} = ${num(A)} m²`],
         [
           [P.div(F), 'times_area'],
           [F.times(P), 'times_area'],
@@ -164,7 +164,7 @@ function _up(level: number, rng: RandomSource): SciCalc {
     presLines(),
     divingBellOutcomes,
     V,
-    [`m = ${num(V)} × 1000 = ${num(mass)} kg`, `F = ${num(mass)} × 10 = ${num(mass.times(10))} N`],
+    () => [`m = ${num(V)} × 1000 = ${num(mass)} kg`, `F = ${num(mass)} × 10 = ${num(mass.times(10))} N`],
     [[mass, 'upthrust']],
     mass.times(10),
     { unit: 'N' },

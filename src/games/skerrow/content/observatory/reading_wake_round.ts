@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import { OwnPack, chartThen, f7, num, t7, type SciVars } from '../kit/science/sci_kit';
+import { OwnPack, chartThen, f7, num, t7, type SciVars, stepsOf, type SciSteps } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
@@ -74,7 +74,7 @@ export function wakeLines(): SciLines {
 interface WakeAsk {
   readonly answer: Rational;
   readonly vars: SciVars;
-  readonly steps: readonly string[];
+  readonly steps: SciSteps;
   readonly traps: readonly Trap[];
   readonly key: string;
 }
@@ -125,7 +125,7 @@ function _distanceAsk(kind: WakeKind, s: number, rng: RandomSource): { ask: Wake
       if (mean.times(100).denominator !== 1n) return null;
       return {
         log: d,
-        ask: { answer: mean, vars: {}, steps: [`${d[6]} m ÷ ${6 * s} s = ${num(mean)} m/s`], traps: [[at(6), 'distance_not_speed'], [q(u + w, 2), 'flat']], key: `avg:${tag}` },
+        ask: { answer: mean, vars: {}, steps: () => [`${d[6]} m ÷ ${6 * s} s = ${num(mean)} m/s`], traps: [[at(6), 'distance_not_speed'], [q(u + w, 2), 'flat']], key: `avg:${tag}` },
       };
     }
   }
@@ -149,7 +149,7 @@ function _velocityAsk(kind: WakeKind, s: number, rng: RandomSource): { ask: Wake
   const gone = q(c * s * top, 2);
   return {
     log: v,
-    ask: { answer: gone, vars: { t: c * s }, steps: [`½ × ${c * s} s × ${top} m/s`, `= ${num(gone)} m`], traps: [[q(top), 'area'], [q(c * s * top), 'area']], key: `area:${tag}` },
+    ask: { answer: gone, vars: { t: c * s }, steps: () => [`½ × ${c * s} s × ${top} m/s`, `= ${num(gone)} m`], traps: [[q(top), 'area'], [q(c * s * top), 'area']], key: `area:${tag}` },
   };
 }
 
@@ -175,7 +175,7 @@ export function wakeRound(level: number, rng: RandomSource): SciLedger {
       labels: log.map((_, i) => () => String(i * s)),
       outcomes: readingWakeOutcomes,
       readAnswer: ask.answer,
-      steps: () => ask.steps,
+      steps: () => stepsOf(ask.steps),
       kind: 'line',
     });
   }

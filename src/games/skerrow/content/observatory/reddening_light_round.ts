@@ -3,7 +3,7 @@ import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { big } from '../../core/whole_numbers';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { num, t7, type SciVars } from '../kit/science/sci_kit';
+import { num, t7, type SciVars, stepsOf, type SciSteps } from '../kit/science/sci_kit';
 import { WaveQ, type SciLines } from '../kit/science/sci_rounds';
 import { reddeningLightOutcomes } from './reddening_light_codes';
 
@@ -68,7 +68,7 @@ interface Asked {
   readonly vars: SciVars;
   readonly hint: string;
   readonly traps: readonly Trap[];
-  readonly steps: readonly string[];
+  readonly steps: SciSteps;
   readonly answer: Rational;
   readonly wavelength: Rational;
   readonly unit: string;
@@ -82,7 +82,7 @@ function _wave(asked: Asked, level: number): WaveQ {
     level,
     lines: redLines(),
     outcomes: reddeningLightOutcomes,
-    steps: () => asked.steps,
+    steps: () => stepsOf(asked.steps),
     traps: asked.traps,
     value: asked.answer,
     wavelength: asked.wavelength,
@@ -106,7 +106,7 @@ export function _shiftNm(line: string, lab: number, z: Rational, level: number):
         [observed, 'stretch'],
         [z.plus(lab), 'stretch'],
       ],
-      steps: [`Δλ = ${num(z)} × ${lab} nm`, `= ${_nm(shift)}`],
+      steps: () => [`Δλ = ${num(z)} × ${lab} nm`, `= ${_nm(shift)}`],
       answer: shift,
       wavelength: observed.div(_scale),
       unit: 'nm',
@@ -129,7 +129,7 @@ export function _observed(line: string, lab: number, z: Rational, level: number)
         [q(1).minus(z).times(lab), 'stretch'],
         [z.plus(lab), 'stretch'],
       ],
-      steps: [`λ = ${lab} nm × (1 + ${num(z)})`, `= ${_nm(observed)}`],
+      steps: () => [`λ = ${lab} nm × (1 + ${num(z)})`, `= ${_nm(observed)}`],
       answer: observed,
       wavelength: observed.div(_scale),
       unit: 'nm',
@@ -146,13 +146,13 @@ export function _zFrom(line: string, lab: number, z: Rational, level: number): W
     {
       key: `z:${line}:${z}`,
       prompt: 'In the laboratory the {l} line has wavelength {lab} nm. In a distant galaxy’s light it is at {o}. What is the red-shift z?|En el laboratorio, la línea {l} tiene una longitud de onda de {lab} nm. En la luz de una galaxia lejana está en {o}. ¿Cuál es el corrimiento al rojo z?|Au laboratoire, la raie {l} a une longueur d’onde de {lab} nm. Dans la lumière d’une galaxie lointaine, elle est à {o}. Quel est le décalage vers le rouge z ?|Im Labor hat die {l}-Linie die Wellenlänge {lab} nm. Im Licht einer fernen Galaxie liegt sie bei {o}. Wie groß ist die Rotverschiebung z?|In laboratorio la riga {l} ha lunghezza d’onda {lab} nm. Nella luce di una galassia lontana si trova a {o}. Qual è lo spostamento verso il rosso z?|No laboratório, a linha {l} tem comprimento de onda de {lab} nm. Na luz de uma galáxia distante, ela está em {o}. Qual é o desvio para o vermelho z?|在实验室中，{l} 谱线的波长是 {lab} nm。在一个遥远星系的光中，它位于 {o}。红移 z 是多少？',
-      vars: { l: line, lab, o: _nm(observed) },
+      vars: { l: line, lab, o: () => _nm(observed) },
       hint: 'z = (observed − laboratory) ÷ laboratory.|z = (observada − laboratorio) ÷ laboratorio.|z = (observée − laboratoire) ÷ laboratoire.|z = (beobachtet − Labor) ÷ Labor.|z = (osservata − laboratorio) ÷ laboratorio.|z = (observado − laboratório) ÷ laboratório.|z =（观测值 − 实验室值）÷ 实验室值。',
       traps: [
         [shift, 'shift_only'],
         [shift.div(observed), 'wrong_base'],
       ],
-      steps: [`Δλ = ${_nm(observed)} − ${lab} nm = ${_nm(shift)}`, `z = ${_two(shift)} ÷ ${lab} = ${num(z)}`],
+      steps: () => [`Δλ = ${_nm(observed)} − ${lab} nm = ${_nm(shift)}`, `z = ${_two(shift)} ÷ ${lab} = ${num(z)}`],
       answer: z,
       wavelength: observed.div(_scale),
       unit: '',
@@ -174,7 +174,7 @@ export function _speedFromZ(z: Rational, level: number): WaveQ {
         [q(_c).div(z), 'speed'],
         [z.times(3000), 'speed'],
       ],
-      steps: [`v ≈ ${num(z)} × 300 000 km/s`, `= ${big(Number(v.toString()))} km/s`],
+      steps: () => [`v ≈ ${num(z)} × 300 000 km/s`, `= ${big(Number(v.toString()))} km/s`],
       answer: v,
       wavelength: q(3, 2).times(z.plus(1)),
       unit: 'km/s',

@@ -3,7 +3,7 @@
 import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
-import { OwnPack, num, t7 } from '../kit/science/sci_kit';
+import { OwnPack, num, t7, stepsOf, type SciSteps } from '../kit/science/sci_kit';
 import { WaveQ, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
@@ -57,7 +57,7 @@ interface Asked {
   readonly answer: Rational;
   readonly unit: string;
   readonly traps: readonly Trap[];
-  readonly steps: readonly string[];
+  readonly steps: SciSteps;
   readonly wavelength: Rational;
 }
 
@@ -78,7 +78,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
           [there, 'no_half'],
           [_air.div(t), 'dist_eq'],
         ],
-        steps: [`340 × ${num(t)} = ${num(there)} m`, `${num(there)} ÷ 2 = ${num(d)} m`],
+        steps: () => [`340 × ${num(t)} = ${num(there)} m`, `${num(there)} ÷ 2 = ${num(d)} m`],
         wavelength: q(1),
       };
     }
@@ -93,7 +93,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
         answer: t,
         unit: 's',
         traps: [[q(d, 340), 'no_half']],
-        steps: [`2 × ${d} = ${2 * d} m`, `${2 * d} ÷ 340 = ${num(t)} s`],
+        steps: () => [`2 × ${d} = ${2 * d} m`, `${2 * d} ÷ 340 = ${num(t)} s`],
         wavelength: q(1),
       };
     }
@@ -111,7 +111,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
           [q(340 * f), 'wave_eq'],
           [q(f, 340), 'wave_eq'],
         ],
-        steps: [`λ = 340 ÷ ${f}`, `= ${num(lambda)} m`],
+        steps: () => [`λ = 340 ÷ ${f}`, `= ${num(lambda)} m`],
         wavelength: lambda.gt(q(3)) ? q(3) : lambda,
       };
     }
@@ -126,7 +126,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
         answer: f,
         unit: 'Hz',
         traps: [[_air.times(lambda), 'wave_eq']],
-        steps: [`f = 340 ÷ ${num(lambda)}`, `= ${num(f)} Hz`],
+        steps: () => [`f = 340 ÷ ${num(lambda)}`, `= ${num(f)} Hz`],
         wavelength: lambda,
       };
     }
@@ -145,7 +145,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
           [there, 'no_half'],
           [_air.times(t).div(2), 'medium'],
         ],
-        steps: [`1500 × ${num(t)} = ${num(there)} m`, `÷ 2 = ${num(depth)} m`],
+        steps: () => [`1500 × ${num(t)} = ${num(there)} m`, `÷ 2 = ${num(depth)} m`],
         wavelength: q(3, 2),
       };
     }
@@ -160,7 +160,7 @@ function _asked(variant: EchoVariant, rng: RandomSource): Asked {
         answer: t,
         unit: 's',
         traps: [[q(d, 1500), 'no_half']],
-        steps: [`2 × ${d} = ${2 * d} m`, `${2 * d} ÷ 1500 = ${num(t)} s`],
+        steps: () => [`2 × ${d} = ${2 * d} m`, `${2 * d} ÷ 1500 = ${num(t)} s`],
         wavelength: q(3, 2),
       };
     }
@@ -177,7 +177,7 @@ export function echoRound(level: number, rng: RandomSource): WaveQ {
     level,
     lines: echoLines(),
     outcomes: seaCaveEchoesOutcomes,
-    steps: () => asked.steps,
+    steps: () => stepsOf(asked.steps),
     traps: asked.traps,
     value: asked.answer,
     wavelength: asked.wavelength,

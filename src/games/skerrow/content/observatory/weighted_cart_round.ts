@@ -4,7 +4,7 @@ import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
 import type { ForceCalcRound } from '../../mechanics/forces/force_calc_round';
 import { calcQ, forceCalcOf } from '../kit/science/sci_builders';
-import { num, OwnPack, t7 } from '../kit/science/sci_kit';
+import { num, OwnPack, t7, type SciSteps } from '../kit/science/sci_kit';
 import type { SciCalc, SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick, randInt } from '../../core/random_helpers';
@@ -51,7 +51,7 @@ export function weightedCartRound(level: number, rng: RandomSource): SciCalc {
   const F = a.times(m);
   const list = _variants[tier]!;
   const variant = list.length === 1 ? list[0]! : pick(rng, list);
-  const ask = (vars: Record<string, number | Rational>, prompt: string, hint: string, key: string, start: Rational, steps: string[], traps: Trap[], answer: Rational, unit: string) =>
+  const ask = (vars: Record<string, number | Rational>, prompt: string, hint: string, key: string, start: Rational, steps: SciSteps, traps: Trap[], answer: Rational, unit: string) =>
     calcQ(vars, prompt, hint, `${variant}:${key}`, level, fmaLines(), weightedCartOutcomes, start, steps, traps, answer, { unit });
   switch (variant) {
     case 'F':
@@ -61,7 +61,7 @@ export function weightedCartRound(level: number, rng: RandomSource): SciCalc {
         'Force = mass × acceleration.|Fuerza = masa × aceleración.|Force = masse × accélération.|Kraft = Masse × Beschleunigung.|Forza = massa × accelerazione.|Força = massa × aceleração.|力 = 质量 × 加速度。',
         `${m}:${a}`,
         q(m),
-        ['F = m × a', `F = ${m} kg × ${num(a)} m/s² = ${num(F)} N`],
+        () => ['F = m × a', `F = ${m} kg × ${num(a)} m/s² = ${num(F)} N`],
         [
           [q(m).div(a), 'multiplied'],
           [a.div(m), 'upside_down'],
@@ -76,7 +76,7 @@ export function weightedCartRound(level: number, rng: RandomSource): SciCalc {
         'a = F ÷ m.|a = F ÷ m.|a = F ÷ m.|a = F ÷ m.|a = F ÷ m.|a = F ÷ m.|a = F ÷ m。',
         `${m}:${F}`,
         F,
-        ['a = F ÷ m', `a = ${num(F)} N ÷ ${m} kg = ${num(a)} m/s²`],
+        () => ['a = F ÷ m', `a = ${num(F)} N ÷ ${m} kg = ${num(a)} m/s²`],
         [
           [F.times(m), 'multiplied'],
           [q(m).div(F), 'upside_down'],
@@ -91,7 +91,7 @@ export function weightedCartRound(level: number, rng: RandomSource): SciCalc {
         'm = F ÷ a.|m = F ÷ a.|m = F ÷ a.|m = F ÷ a.|m = F ÷ a.|m = F ÷ a.|m = F ÷ a。',
         `${F}:${a}`,
         F,
-        ['m = F ÷ a', `m = ${num(F)} N ÷ ${num(a)} m/s² = ${m} kg`],
+        () => ['m = F ÷ a', `m = ${num(F)} N ÷ ${num(a)} m/s² = ${m} kg`],
         [
           [F.times(a), 'multiplied'],
           [a.div(F), 'upside_down'],
@@ -108,7 +108,7 @@ export function weightedCartRound(level: number, rng: RandomSource): SciCalc {
         `First the resultant force (pull ${MINUS} friction), then a = F ÷ m.|Primero la fuerza resultante (tracción ${MINUS} rozamiento), luego a = F ÷ m.|D’abord la force résultante (traction ${MINUS} frottement), puis a = F ÷ m.|Zuerst die resultierende Kraft (Zugkraft ${MINUS} Reibung), dann a = F ÷ m.|Prima la forza risultante (traino ${MINUS} attrito), poi a = F ÷ m.|Primeiro a força resultante (tração ${MINUS} atrito), depois a = F ÷ m.|先求合力（拉力 ${MINUS} 摩擦力），再用 a = F ÷ m。`,
         `${m}:${T}:${r}`,
         T,
-        [`F = ${num(T)} N ${MINUS} ${r} N = ${num(F)} N`, `a = ${num(F)} N ÷ ${m} kg = ${num(a)} m/s²`],
+        () => [`F = ${num(T)} N ${MINUS} ${r} N = ${num(F)} N`, `a = ${num(F)} N ÷ ${m} kg = ${num(a)} m/s²`],
         [
           [T.div(m), 'not_net'],
           [T.plus(r).div(m), 'not_net'],
@@ -127,7 +127,7 @@ export function weightedCartRound(level: number, rng: RandomSource): SciCalc {
         'The resultant force must be m × a; the pull must also cancel the friction.|La fuerza resultante debe ser m × a; la tracción también tiene que compensar el rozamiento.|La force résultante doit valoir m × a ; la traction doit aussi compenser le frottement.|Die resultierende Kraft muss m × a sein; die Zugkraft muss außerdem die Reibung ausgleichen.|La forza risultante deve essere m × a; il traino deve anche vincere l’attrito.|A força resultante precisa ser m × a; a tração também precisa compensar o atrito.|合力必须等于 m × a；拉力还要抵消摩擦力。',
         `${m}:${a}:${r}`,
         q(m),
-        [`m × a = ${m} × ${num(a)} = ${num(F)} N`, `${num(F)} N + ${r} N = ${num(T)} N`],
+        () => [`m × a = ${m} × ${num(a)} = ${num(F)} N`, `${num(F)} N + ${r} N = ${num(T)} N`],
         [
           [F, 'not_net'],
           [F.minus(r), 'not_net'],

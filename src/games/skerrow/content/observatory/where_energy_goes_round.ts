@@ -2,7 +2,7 @@ import type { RandomSource } from '../../../../core/random_source';
 import type { Trap } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
 import { MINUS } from '../../core/whole_numbers';
-import { OwnPack, chartThen, f7, num, t7 } from '../kit/science/sci_kit';
+import { OwnPack, chartThen, f7, num, stepsOf, t7, type SciSteps } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
 import { pick } from '../../core/random_helpers';
@@ -133,13 +133,13 @@ interface Asked {
   readonly question: string;
   readonly answer: Rational;
   readonly traps: readonly Trap[];
-  readonly steps: readonly string[];
+  readonly steps: SciSteps;
 }
 
 function _asked(ask: EffAsk, bars: readonly number[], q100: number, unit: string): Asked {
   const [E, U, ...parts] = bars as [number, number, ...number[]];
   const W = E - U;
-  const dec = num(q(q100, 100));
+  const dec = () => num(q(q100, 100));
   switch (ask) {
     case 'waste':
       return {
@@ -184,7 +184,7 @@ function _asked(ask: EffAsk, bars: readonly number[], q100: number, unit: string
           [q(E, U), 'upside'],
           [q(q100), 'upside'],
         ],
-        steps: [`${U} ÷ ${E}`, `= ${dec}`],
+        steps: () => [`${U} ÷ ${E}`, `= ${dec()}`],
       };
     case 'inputFrom':
       return {
@@ -195,7 +195,7 @@ function _asked(ask: EffAsk, bars: readonly number[], q100: number, unit: string
           [q(U), 'upside'],
           [q(W), 'conserved'],
         ],
-        steps: [`${U} ÷ ${dec} = ${E} ${unit}`],
+        steps: () => [`${U} ÷ ${dec()} = ${E} ${unit}`],
       };
   }
 }
@@ -238,7 +238,7 @@ export function efficiencyRound(level: number, rng: RandomSource): SciLedger {
       labels: labels.filter(shown).map((label) => () => f7(label)),
       outcomes: whereEnergyGoesOutcomes,
       readAnswer: asked.answer,
-      steps: () => asked.steps,
+      steps: () => stepsOf(asked.steps),
       // An efficiency is a pure number: it carries no energy unit.
       unit: efficiency ? null : () => device.unit,
     });

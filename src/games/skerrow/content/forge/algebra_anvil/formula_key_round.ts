@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { mathPlain } from '../../../core/math_markup';
 import { q, type Rational } from '../../../core/rational';
 import { p, pick, rr } from '../forge_numbers';
@@ -16,7 +17,8 @@ interface FormulaPlan {
   /** The first letter's value: what goes into the machine. */
   readonly first: Rational;
   readonly answer: Rational;
-  readonly steps: readonly [string, string];
+  /** Worked out when shown, so its numbers follow a change of language. */
+  readonly steps: () => readonly [string, string];
   readonly traps: readonly Trap[];
 }
 
@@ -35,7 +37,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `h = ${c}`,
         first: q(c),
         answer: q(a + b * c),
-        steps: [`C = ${a} + ${b} × ${c}`, `= ${a} + ${b * c} = ${a + b * c}`],
+        steps: () => [`C = ${a} + ${b} × ${c}`, `= ${a} + ${b * c} = ${a + b * c}`],
         traps: [
           [q(c * (a + b)), 'order_ops'],
           [q(a + 10 * b + c), 'joined_digits'],
@@ -49,7 +51,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `l = ${l}, w = ${w}`,
         first: q(l),
         answer: q(2 * (l + w)),
-        steps: [`P = 2(${l} + ${w})`, `= 2 × ${l + w} = ${2 * (l + w)}`],
+        steps: () => [`P = 2(${l} + ${w})`, `= 2 × ${l + w} = ${2 * (l + w)}`],
         traps: [
           [q(2 * l + w), 'order_ops'],
           [q(l * w), 'order_ops'],
@@ -64,7 +66,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
           values: `u = ${u}, a = ${a}, t = ${t}`,
           first: q(u),
           answer: q(u + a * t),
-          steps: [`v = ${u} + ${a} × ${t}`, `= ${u + a * t}`],
+          steps: () => [`v = ${u} + ${a} × ${t}`, `= ${u + a * t}`],
           traps: [[q((u + a) * t), 'order_ops']],
         };
       }
@@ -74,7 +76,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `b = ${2 * b}, h = ${h}`,
         first: q(2 * b),
         answer: q(b * h),
-        steps: [`A = {1/2} × ${2 * b} × ${h}`, `= ${b * h}`],
+        steps: () => [`A = {1/2} × ${2 * b} × ${h}`, `= ${b * h}`],
         traps: [[q(2 * b * h), 'order_ops']],
       };
     }
@@ -86,7 +88,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
           values: `d = ${t * s}, t = ${t}`,
           first: q(t * s),
           answer: q(s),
-          steps: [`s = ${t * s} ÷ ${t}`, `= ${s}`],
+          steps: () => [`s = ${t * s} ÷ ${t}`, `= ${s}`],
           traps: [[q(t * s * t), 'order_ops']],
         };
       }
@@ -97,7 +99,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `C = ${c}`,
         first: q(c),
         answer: scaled.plus(32),
-        steps: [`F = 1.8 × ${c} + 32`, `= ${p(scaled)} + 32 = ${p(scaled.plus(32))}`],
+        steps: () => [`F = ${localDecimal('1.8')} × ${c} + 32`, `= ${p(scaled)} + 32 = ${p(scaled.plus(32))}`],
         traps: [[q(9, 5).times(c + 32), 'order_ops']],
       };
     }
@@ -115,7 +117,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `x = ${signedInt(x)}`,
         first: q(x),
         answer: q(answer),
-        steps: square
+        steps: () => square
           ? [`y = ${a} × (${signedInt(x)})^2 ${term(k)}`, `= ${a} × ${r * r} ${term(k)} = ${signedInt(answer)}`]
           : [`y = ${a} × (${signedInt(x)}) ${term(k)}`, `= ${signedInt(a * x)} ${term(k)} = ${signedInt(answer)}`],
         traps: square
@@ -137,7 +139,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `x = ${x.markup}`,
         first: x,
         answer: ax.plus(b),
-        steps: [`y = ${a} × ${x.markup} + ${b}`, `= ${ax.markup} + ${b} = ${ax.plus(b).markup}`],
+        steps: () => [`y = ${a} × ${x.markup} + ${b}`, `= ${ax.markup} + ${b} = ${ax.plus(b).markup}`],
         traps: [[x.plus(a + b), 'order_ops']],
       };
     }
@@ -150,7 +152,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `x = ${signedInt(h)}, y = ${signedInt(l)}`,
         first: q(h),
         answer: q(answer),
-        steps: [`E = ${a} × (${signedInt(h)})^2 − ${b} × (${signedInt(l)})`, `= ${a * h * h} − (${signedInt(b * l)}) = ${signedInt(answer)}`],
+        steps: () => [`E = ${a} × (${signedInt(h)})^2 − ${b} × (${signedInt(l)})`, `= ${a * h * h} − (${signedInt(b * l)}) = ${signedInt(answer)}`],
         traps: [
           [q(a * h * h + b * l), 'sign_slip'],
           [q(2 * a * h - b * l), 'order_ops'],
@@ -165,7 +167,7 @@ function _plan(level: number, v: number, rng: RandomSource): FormulaPlan | null 
         values: `a = ${signedInt(a)}, b = ${signedInt(b)}, c = ${c}`,
         first: q(a),
         answer,
-        steps: [`m = (${signedInt(a)} + (${signedInt(b)})) ÷ ${c}`, `= ${signedInt(a + b)} ÷ ${c} = ${p(answer)}`],
+        steps: () => [`m = (${signedInt(a)} + (${signedInt(b)})) ÷ ${c}`, `= ${signedInt(a + b)} ÷ ${c} = ${p(answer)}`],
         traps: [[q(b, c).plus(a), 'order_ops']],
       };
     }
@@ -183,8 +185,8 @@ export function formulaRound(level: number, rng: RandomSource): ForgeQ {
   // Levels 6 and 8 throw away a whole x or a zero value and make the round again.
   if (plan === null) return formulaRound(level, rng);
   const { formula, values, first, answer, steps, traps } = plan;
-  const ask = (): string => FormulaText.prompt(mathPlain(formula), mathPlain(values));
-  return new ForgeQ(ask, () => FormulaText.hint, `fk:${level}:${formula}:${values}`, level, formulaOutcomes, () => steps, traps, answer, {
+  const ask = (): string => FormulaText.prompt(mathPlain(localDecimal(formula)), mathPlain(localDecimal(values)));
+  return new ForgeQ(ask, () => FormulaText.hint, `fk:${level}:${formula}:${values}`, level, formulaOutcomes, steps, traps, answer, {
     lines: _lines,
     shown: first,
   });

@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { q, RationalMap, type Rational } from '../../../core/rational';
 import { p, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
@@ -23,7 +24,7 @@ interface _Ride {
   hi: Rational;
   step: Rational;
   labelEvery?: number;
-  shown: string;
+  shown: string | (() => string);
   ask: () => string;
   hint: () => string;
   steps: () => readonly string[];
@@ -196,7 +197,7 @@ export function tenthAsk(level: 6 | 8, n: number, cube: boolean): LatticeAsk {
     shown: cube ? `∛${n}` : `sqrt{${n}}`,
     ask: () => CourtyardText.tenthPrompt(`${root}${n}`),
     hint: () => CourtyardText.tenthsHint(`${p(answer)}^${power}`, p(raised)),
-    steps: () => [`${root}${n} = ${f.toFixed(3)}…`, `≈ ${p(answer)}`],
+    steps: () => [`${root}${n} = ${localDecimal(f.toFixed(3))}…`, `≈ ${p(answer)}`],
     traps,
   });
 }
@@ -213,7 +214,7 @@ function _squareRootOfPart(rng: RandomSource): LatticeAsk {
 
 export function decimalRootAsk(d: number): LatticeAsk {
   const r = q(d, 10);
-  const area = p(r.times(r));
+  const area = () => p(r.times(r));
   return _ask({
     key: `rd:${d}`,
     level: 7,
@@ -221,10 +222,10 @@ export function decimalRootAsk(d: number): LatticeAsk {
     lo: q(0),
     hi: q(2),
     step: q(1, 10),
-    shown: `sqrt{${area}}`,
-    ask: () => CourtyardText.tilePrompt(area),
+    shown: () => `sqrt{${area()}}`,
+    ask: () => CourtyardText.tilePrompt(area()),
     hint: () => CourtyardText.hundredthsHint(String(d * d)),
-    steps: () => [`${p(r)} × ${p(r)} = ${area}`, `sqrt{${area}} = ${p(r)}`],
+    steps: () => [`${p(r)} × ${p(r)} = ${area()}`, `sqrt{${area()}} = ${p(r)}`],
     lines: new Map([['root_of_decimal', () => CourtyardText.rootOfDecimal]]),
   });
 }
@@ -272,7 +273,7 @@ export function fieldAsk(n: number): LatticeAsk {
     shown: `sqrt{${n}}`,
     ask: () => CourtyardText.fieldPrompt(String(n)),
     hint: () => CourtyardText.fieldHint(String(n)),
-    steps: () => [`sqrt{${n}} = ${f.toFixed(2)}…`, `≈ ${answer} m`],
+    steps: () => [`sqrt{${n}} = ${localDecimal(f.toFixed(2))}…`, `≈ ${answer} m`],
     traps: new RationalMap([[q(answer === below ? below + 1 : below), 'rounding_direction']]),
   });
 }

@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { q, type Rational } from '../../../core/rational';
 import { big, p, pick, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
@@ -99,14 +100,14 @@ export function writtenAsk(level: number, D: number, n: number): LatticeAsk {
   return lineQ({
     ..._line(level),
     answer: q(n),
-    ask: () => LightYearsText.writtenPrompt(N),
+    ask: () => LightYearsText.writtenPrompt(localDecimal(N)),
     hint: tiny ? () => LightYearsText.tinyHint : () => LightYearsText.hugeHint,
     key: `sf:${N}`,
     labelEvery: 5,
     level,
     outcomes: lightYearsOutcomes,
-    shown: N,
-    steps: () => [`${N} = ${a} × ${_tenTo(n)}`],
+    shown: () => localDecimal(N),
+    steps: () => [localDecimal(`${N} = ${a} × ${_tenTo(n)}`)],
     from: q(0),
     traps,
     lines: _lines,
@@ -119,15 +120,15 @@ export function measureAsk(m: Measure): LatticeAsk {
   return lineQ({
     ..._line(4),
     answer: q(n),
-    ask: () => LightYearsText.measurePrompt(label(), front),
+    ask: () => LightYearsText.measurePrompt(label(), localDecimal(front)),
     hint: () => LightYearsText.measureHint,
     // The key is ASCII, so the atom reads real:1:-10.
     key: `real:${front}:${n}`,
     labelEvery: 4,
     level: 4,
     outcomes: lightYearsOutcomes,
-    shown: `${front} × 10^n`,
-    steps: () => [n < 0 ? LightYearsText.tinyHint : LightYearsText.hugeHint, `${_measureWritten(front, n)} = ${front} × ${_tenTo(n)}`],
+    shown: () => `${localDecimal(front)} × 10^n`,
+    steps: () => [n < 0 ? LightYearsText.tinyHint : LightYearsText.hugeHint, localDecimal(`${_measureWritten(front, n)} = ${front} × ${_tenTo(n)}`)],
     from: q(0),
     traps: [[q(-n), 'small_negative']],
     lines: _lines,
@@ -199,8 +200,6 @@ export function calcAsk(level: number, { divide, A, B, g, h }: LightYearsSum): L
   const H = powerText(h);
   const shown = divide ? `{${A} × 10^${G}/${B} × 10^${H}}` : `(${A} × 10^${G}) × (${B} × 10^${H})`;
   const sum = divide ? `(${A} × 10^${G}) ÷ (${B} × 10^${H})` : shown;
-  const first = `${p(V)} × ${_tenTo(k)}`;
-  const second = n === k ? null : `= ${p(F)} × ${_tenTo(n)}`;
   return lineQ({
     ...line,
     answer: q(n),
@@ -214,8 +213,8 @@ export function calcAsk(level: number, { divide, A, B, g, h }: LightYearsSum): L
     steps: () => [
       divide ? `${A} ÷ ${B} = ${p(V)}` : `${A} × ${B} = ${p(V)}`,
       `${_tenTo(g)} ${divide ? '÷' : '×'} ${_tenTo(h)} = ${_tenTo(k)}`,
-      first,
-      ...(second === null ? [] : [second]),
+      `${p(V)} × ${_tenTo(k)}`,
+      ...(n === k ? [] : [`= ${p(F)} × ${_tenTo(n)}`]),
     ],
     from: q(0),
     traps: k !== n ? [[q(k), 'not_normalised']] : [],

@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { mathPlain } from '../../../core/math_markup';
 import { q, type Rational } from '../../../core/rational';
 import { LatticeRound } from '../../../mechanics/lattice/lattice_round';
@@ -18,7 +19,7 @@ const _orderGap = q(1, 24);
 /** A value as a recurring decimal cut at 6 places: 0.333333…, −0.666667…, 0.166667…. */
 export function recurring(x: Rational): string {
   const digits = x.toDecimal(6).replace(/0+$/, '').replace(/\.$/, '');
-  return `${digits}\u2026`;
+  return `${localDecimal(digits)}\u2026`;
 }
 
 /** Whether a value has an exact decimal: its denominator has no prime factor but 2 and 5. */
@@ -35,7 +36,7 @@ function _floor(v: Rational): Rational {
   return q(n >= 0n ? n / d : -((-n + d - 1n) / d));
 }
 
-const moor = (text: string) => () => BridgeText.moor(text);
+const moor = (text: () => string) => () => BridgeText.moor(text());
 const hintFor = (gap: Rational) => () => BridgeText.hintFor(p(gap));
 
 /** A question of the Rational Rope Bridge; a level outside 1..9 asks for a halfway point. */
@@ -74,7 +75,7 @@ function _mooringRound(level: 1 | 2 | 3, rng: RandomSource): LatticeAsk {
 /** A mooring at a fraction, decimal or mixed number on the line lo..lo + e in steps of 1/d. */
 export function mooringAsk(level: number, d: number, lo: number, v: Rational, decimal: boolean): LatticeAsk {
   const e = d <= 3 ? 6 : d <= 5 ? 4 : 3;
-  const x = decimal ? mathPlain(v.friendly()) : plainMixed(v);
+  const x = () => (decimal ? mathPlain(v.friendly()) : plainMixed(v));
   const below = _floor(v);
   return lineQ({
     answer: v,
@@ -86,11 +87,11 @@ export function mooringAsk(level: number, d: number, lo: number, v: Rational, de
     level,
     lo: q(lo),
     outcomes: bridgeOutcomes,
-    shown: decimal ? v.friendly() : mixed(v),
+    shown: decimal ? () => v.friendly() : mixed(v),
     step: q(1, d),
     steps: () => [
       ...(v.abs().gt(1) ? [`${plainMixed(v)} = ${p(v, { places: 3 })}`] : []),
-      BridgeText.liesBetween(x, p(below), p(below.plus(1))),
+      BridgeText.liesBetween(x(), p(below), p(below.plus(1))),
       ...(v.numerator < 0n ? [BridgeText.countLeft(p(below.plus(1)))] : []),
     ],
     traps: [[v.negate(), 'sign']],
@@ -167,13 +168,13 @@ function _recurringRound(rng: RandomSource): LatticeAsk {
 /** A mooring at a decimal that never ends, on the line lo..lo + e in steps of 1/d. */
 export function recurringAsk(d: number, lo: number, v: Rational): LatticeAsk {
   const e = d > 6 ? 1 : 2;
-  const shown = recurring(v);
+  const shown = () => recurring(v);
   const n = v.numerator < 0n ? -v.numerator : v.numerator;
   return lineQ({
     answer: v,
-    ask: () => BridgeText.beaconPrompt(shown),
+    ask: () => BridgeText.beaconPrompt(shown()),
     hi: q(lo + e),
-    hint: () => BridgeText.beaconHint(d, shown),
+    hint: () => BridgeText.beaconHint(d, shown()),
     key: `rec:${v.toString()}:${q(lo).toString()}`,
     labelEvery: d,
     level: 6,
@@ -181,7 +182,7 @@ export function recurringAsk(d: number, lo: number, v: Rational): LatticeAsk {
     outcomes: bridgeOutcomes,
     shown,
     step: q(1, d),
-    steps: () => [`${v.markup} = ${v.numerator < 0n ? MINUS : ''}${n} ÷ ${v.denominator} = ${shown}`],
+    steps: () => [`${v.markup} = ${v.numerator < 0n ? MINUS : ''}${n} ÷ ${v.denominator} = ${shown()}`],
     traps: [[v.negate(), 'sign']],
   });
 }
@@ -196,7 +197,7 @@ function _hundredthsRound(rng: RandomSource): LatticeAsk {
 /** A mooring in hundredths on the line s/10..s/10 + 1/10. */
 export function hundredthsAsk(s: number, t: Rational, fraction: boolean): LatticeAsk {
   const lo = q(s, 10);
-  const x = fraction ? mathPlain(t.markup) : p(t);
+  const x = () => (fraction ? mathPlain(t.markup) : p(t));
   const past = t.minus(lo).times(100);
   return lineQ({
     answer: t,
@@ -208,7 +209,7 @@ export function hundredthsAsk(s: number, t: Rational, fraction: boolean): Lattic
     level: 7,
     lo,
     outcomes: bridgeOutcomes,
-    shown: fraction ? t.markup : t.friendly(),
+    shown: fraction ? t.markup : () => t.friendly(),
     step: q(1, 100),
     steps: () => [`${mathPlain(t.markup)} = ${p(t)}`, BridgeText.hundredthsPast(p(t), Number(past.numerator), p(lo))],
   });

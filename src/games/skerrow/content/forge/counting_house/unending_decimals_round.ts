@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { q, type Rational } from '../../../core/rational';
 import { p, rr } from '../forge_numbers';
 import { lineQ, type ForgeLines, type LatticeAsk } from '../lattice_ask';
@@ -127,8 +128,6 @@ export function unendingAsk(level: number, x: Irrational): LatticeAsk | null {
   const below = String(Math.floor(v));
   const above = String(Math.floor(v) + 1);
   const value = v.toFixed(5);
-  const lower = p(mark(c));
-  const upper = p(mark(c + 1));
   return lineQ({
     answer: mark(t),
     ask: rounding ? () => UnendingText.roundingPrompt(P) : fine ? () => UnendingText.hundredthsPrompt(P) : () => UnendingText.tenthsPrompt(P),
@@ -141,7 +140,7 @@ export function unendingAsk(level: number, x: Irrational): LatticeAsk | null {
     outcomes: unendingOutcomes,
     shown: x.markup,
     step: q(1, D),
-    steps: () => [`${P} = ${value}\u2026`, `${lower} < ${P} < ${upper}`, UnendingText.irrationalStep(P)],
+    steps: () => [`${P} = ${localDecimal(value)}\u2026`, `${p(mark(c))} < ${P} < ${p(mark(c + 1))}`, UnendingText.irrationalStep(P)],
     traps: [trap],
     lines: _lines,
   });

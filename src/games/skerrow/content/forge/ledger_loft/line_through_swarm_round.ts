@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { coordinates } from '../../../../../l10n/numbers';
 import { roundHalfAway } from '../../../../../core/rounding';
 import type { Trap } from '../../../core/num_answer';
 import { q, type Rational } from '../../../core/rational';
@@ -92,13 +93,13 @@ function _line(level: number, rng: RandomSource): SwarmLine {
 
 /** The question of the line's kind, drawing what the kind needs, or null when its draws are rejected. */
 function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSource): SwarmAsk | null {
-  const model = _model(m, c);
+  const model = () => _model(m, c);
   const units = () => SwarmText.units(u);
-  const line = `sw:${k}:${p(m)}:${p(c)}`;
+  const line = `sw:${k}:${m}:${c}`;
   switch (k) {
     case 0:
       return {
-        ask: () => SwarmText.predict(model, units(), String(x0)),
+        ask: () => SwarmText.predict(model(), units(), String(x0)),
         hint: () => SwarmText.predictHint(String(x0)),
         steps: () => [`${p(m)} × ${x0} + ${p(c)} = ${p(y0)}`],
         value: y0,
@@ -112,7 +113,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
       };
     case 1:
       return {
-        ask: () => SwarmText.gradient(model, units(), falling),
+        ask: () => SwarmText.gradient(model(), units(), falling),
         hint: () => SwarmText.gradientHint,
         steps: () => [`${SwarmText.gradientWord} = ${p(m)}`],
         value: m,
@@ -122,7 +123,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
       };
     case 2:
       return {
-        ask: () => SwarmText.intercept(model, units()),
+        ask: () => SwarmText.intercept(model(), units()),
         hint: () => SwarmText.interceptHint,
         steps: () => [`y = ${p(c)}`],
         value: c,
@@ -132,7 +133,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
       };
     case 3:
       return {
-        ask: () => SwarmText.back(model, p(y0)),
+        ask: () => SwarmText.back(model(), p(y0)),
         hint: () => SwarmText.backHint(p(c), p(m)),
         steps: () => [`(${p(y0)} ${MINUS} ${p(c)}) ÷ ${pAfter(m)} = ${x0}`],
         value: q(x0),
@@ -147,12 +148,12 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
       // A recorded count or distance is never below zero.
       if (r.numerator === 0n || yo.numerator < 0n) return null;
       return {
-        ask: () => SwarmText.residual(model, `(${x0}, ${p(yo)})`),
+        ask: () => SwarmText.residual(model(), coordinates([x0, p(yo)])),
         hint: () => SwarmText.residualHint(p(y0)),
         steps: () => [`${p(yo)} ${MINUS} ${pAfter(y0)} = ${p(r)}`],
         value: r,
         traps: [[y0.minus(yo), 'residual_sign']],
-        key: `${line}:${x0}:${p(yo)}`,
+        key: `${line}:${x0}:${yo}`,
         extra: [[x0, yo.toDouble()]],
         tags: _allTags,
       };
@@ -160,12 +161,12 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
       const xf = 40 + rng.nextInt(51);
       const value = _at(m, c, xf);
       return {
-        ask: (last) => SwarmText.far(model, units(), String(last), String(xf)),
+        ask: (last) => SwarmText.far(model(), units(), String(last), String(xf)),
         hint: () => SwarmText.farHint(String(xf)),
         steps: () => [`${p(m)} × ${xf} + ${p(c)} = ${p(value)}`, SwarmText.caution],
         value,
         traps: [[m.times(xf), 'forgot_intercept']],
-        key: `far:${p(m)}:${p(c)}:${xf}:${u}`,
+        key: `far:${m}:${c}:${xf}:${u}`,
         mark: xf,
         tags: ['forgot_intercept'],
       };
@@ -177,9 +178,9 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
       const ys = predicted.map((y, i) => y.plus(rs[i]!));
       const value = rs[0]!.plus(rs[1]!).plus(rs[2]!).div(3);
       if (value.times(100).denominator !== 1n || ys.some((y) => y.numerator < 0n)) return null;
-      const shown = xs.map((x, i) => `(${x}, ${p(ys[i]!)})`) as [string, string, string];
+      const shown = () => xs.map((x, i) => coordinates([x, p(ys[i]!)])) as [string, string, string];
       return {
-        ask: () => SwarmText.meanResidual(model, shown),
+        ask: () => SwarmText.meanResidual(model(), shown()),
         hint: () => SwarmText.meanResidualHint,
         steps: () => [
           ...ys.map((y, i) => `${p(y)} ${MINUS} ${pAfter(predicted[i]!)} = ${p(rs[i]!)}`),
@@ -187,7 +188,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
         ],
         value,
         traps: [[value.negate(), 'residual_sign']],
-        key: `res3:${p(m)}:${p(c)}:${xs.join(',')}:${rs.map(String).join(',')}`,
+        key: `res3:${m}:${c}:${xs.join(',')}:${rs.map(String).join(',')}`,
         extra: xs.map((x, i): ScatterPoint => [x, ys[i]!.toDouble()]),
         tags: ['residual_sign'],
       };

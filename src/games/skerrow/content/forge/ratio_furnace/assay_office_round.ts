@@ -63,25 +63,27 @@ export function assayRound(level: number, rng: RandomSource): ForgeQ {
 }
 
 function _assayAsk(level: number, a: Rational, b: Rational, divide: boolean, answer: Rational, story: number): ForgeQ {
-  const [pa, pb] = [p(a), p(b)];
   const wholeB = b.denominator === 1n;
-  const prompts = divide ? [() => AssayText.goldShared(pa, pb), () => AssayText.wireCut(pa, pb)] : [() => AssayText.goldTimes(pa, pb, wholeB), () => AssayText.wireCost(pa, pb)];
-  const ask = story === 2 ? () => AssayText.machine(pa) : prompts[story]!;
+  const prompts = divide ? [() => AssayText.goldShared(p(a), p(b)), () => AssayText.wireCut(p(a), p(b))] : [() => AssayText.goldTimes(p(a), p(b), wholeB), () => AssayText.wireCost(p(a), p(b))];
+  const ask = story === 2 ? () => AssayText.machine(p(a)) : prompts[story]!;
   const roundedA = a.roundTo(0).numerator === 0n ? a.roundTo(1) : a.roundTo(0);
   const hundred = (r: Rational) => p(r.times(100).roundTo(0));
-  const steps = divide
-    ? // A whole divisor needs no power of ten to make it whole.
-      wholeB
-      ? [`${pa} ÷ ${pb} = ${p(answer)}`]
-      : [`${pa} ÷ ${pb} = ${hundred(a)} ÷ ${hundred(b)}`, `= ${p(answer)}`]
-    : [`${pa} × ${pb} ≈ ${p(roundedA)} × ${p(b.roundTo(1))}`, `${pa} × ${pb} = ${p(answer)}`];
+  const steps = () => {
+    const [pa, pb] = [p(a), p(b)];
+    return divide
+      ? // A whole divisor needs no power of ten to make it whole.
+        wholeB
+        ? [`${pa} ÷ ${pb} = ${p(answer)}`]
+        : [`${pa} ÷ ${pb} = ${hundred(a)} ÷ ${hundred(b)}`, `= ${p(answer)}`]
+      : [`${pa} × ${pb} ≈ ${p(roundedA)} × ${p(b.roundTo(1))}`, `${pa} × ${pb} = ${p(answer)}`];
+  };
   return new ForgeQ(
     ask,
     () => (divide ? (wholeB ? AssayText.wholeDivisorHint : AssayText.divideHint) : AssayText.multiplyHint),
     `assay:${a.toString()}:${divide ? '/' : '*'}:${b.toString()}`,
     level,
     assayOutcomes,
-    () => steps,
+    steps,
     [
       [answer.times(10), 'point_place'],
       [answer.div(10), 'point_place'],

@@ -64,13 +64,13 @@ function _simpleInterest(level: number, rng: RandomSource): ForgePercentQ {
   const years = rr(rng, 2, 6);
   const interest = q(principal * rate * years, 100);
   const total = level === 5;
-  const r = p(q(rate, 100));
+  const r = () => p(q(rate, 100));
   return _round(level, {
     ask: () => (total ? LedgerText.totalRepaid(principal, rate, years) : LedgerText.interestEarned(principal, rate, years)),
     bars: [_base(principal), new PercentBar('?', { percent: q(100 + rate * years), note: `${rate}% × ${years}` })],
-    hint: () => LedgerText.interestHint(principal, r, years),
+    hint: () => LedgerText.interestHint(principal, r(), years),
     key: `si:${principal}:${rate}:${years}:${total}`,
-    steps: () => [`I = ${principal} × ${r} × ${years} = ${p(interest)}`, ...(total ? [`${principal} + ${p(interest)} = ${p(interest.plus(principal))}`] : [])],
+    steps: () => [`I = ${principal} × ${r()} × ${years} = ${p(interest)}`, ...(total ? [`${principal} + ${p(interest)} = ${p(interest.plus(principal))}`] : [])],
     traps: [[q(principal * rate, 100), 'one_year'], ...(total ? [[interest, 'interest_only'] as const] : [])],
     value: total ? interest.plus(principal) : interest,
   });
@@ -83,20 +83,20 @@ function _findRateOrYears(level: number, rng: RandomSource): ForgePercentQ {
   const years = rng.nextInt(7) + 2;
   const interest = (principal * rate * years) / 100;
   const findRate = level === 6;
-  const r = p(q(rate, 100));
-  const perYear = p(q(interest, years));
-  const oneYear = p(q(principal * rate, 100));
+  const r = () => p(q(rate, 100));
+  const perYear = () => p(q(interest, years));
+  const oneYear = () => p(q(principal * rate, 100));
   return _round(level, {
     ask: () => (findRate ? LedgerText.findRate(principal, interest, years) : LedgerText.findYears(principal, rate, interest)),
     bars: [_base(principal), new PercentBar(String(principal + interest), { extent: q(100 + rate * years) })],
-    hint: () => (findRate ? LedgerText.rateHint(interest, years, principal) : LedgerText.yearsHint(principal, r, oneYear, interest)),
+    hint: () => (findRate ? LedgerText.rateHint(interest, years, principal) : LedgerText.yearsHint(principal, r(), oneYear(), interest)),
     key: `find:${principal}:${rate}:${years}:${findRate}`,
     // The rate over all the years, reached by leaving out the division by the years.
     lines: findRate ? [['all_years', () => LedgerText.allYears]] : [],
     steps: () =>
       findRate
-        ? [`${interest} ÷ ${years} = ${perYear}`, `${perYear} ÷ ${principal} × 100 = ${rate}%`]
-        : [`${principal} × ${r} = ${oneYear}`, `${interest} ÷ ${oneYear} = ${years}`],
+        ? [`${interest} ÷ ${years} = ${perYear()}`, `${perYear()} ÷ ${principal} × 100 = ${rate}%`]
+        : [`${principal} × ${r()} = ${oneYear()}`, `${interest} ÷ ${oneYear()} = ${years}`],
     traps: findRate ? [[q(rate * years), 'all_years']] : [],
     value: q(findRate ? rate : years),
   });
@@ -136,17 +136,17 @@ function _target(level: number, rng: RandomSource): ForgePercentQ | null {
   const percent = [10, 15, 20, 25, 30, 40, 50, 35][rng.nextInt(8)]!;
   const price = q(cost * (100 + percent), 100);
   if (price.denominator !== 1n) return null;
-  const m = p(q(100 + percent, 100));
+  const m = () => p(q(100 + percent, 100));
   return _round(level, {
     ask: () => LedgerText.target(cost, percent),
     bars: [_base(cost), new PercentBar('?', { percent: q(100 + percent) })],
-    hint: () => LedgerText.targetHint(m),
+    hint: () => LedgerText.targetHint(m()),
     key: `target:${cost}:${percent}`,
     lines: [
       ['added_percent', () => LedgerText.addedPercent(percent, cost)],
       ['profit_only', () => LedgerText.profitOnly],
     ],
-    steps: () => [`${cost} × ${m} = ${p(price)}`],
+    steps: () => [`${cost} × ${m()} = ${p(price)}`],
     traps: [
       [q(cost + percent), 'added_percent'],
       [q(cost * percent, 100), 'profit_only'],

@@ -57,15 +57,16 @@ function _minutesPlan(level: number, rng: RandomSource): ForgePlan | null {
   // The duration misread as a decimal of hours: 1 h 30 min taken for 1.3 h.
   const misread = q(Math.floor(m / 60)).plus(q(m % 60, 100));
   const speed = level === 5;
-  const [ph, pd] = [p(hours), p(d)];
+  const ph = () => p(hours);
+  const pd = () => p(d);
   return {
     key: `min:${v}:${m}:${speed}`,
     answer: speed ? q(v) : d,
     shown: speed ? d : v,
     traps: [[speed ? d.div(misread) : misread.times(v), 'minutes_as_hours']],
-    ask: () => (speed ? CourierText.minutesSpeed(pd, duration) : CourierText.minutesDistance(v, duration)),
-    hint: () => CourierText.minutesHint(duration, ph),
-    steps: () => [`${duration} = ${m} ÷ 60 = ${ph} h`, speed ? `${pd} ÷ ${ph} = ${v} km/h` : `${v} × ${ph} = ${pd} km`],
+    ask: () => (speed ? CourierText.minutesSpeed(pd(), duration) : CourierText.minutesDistance(v, duration)),
+    hint: () => CourierText.minutesHint(duration, ph()),
+    steps: () => [`${duration} = ${m} ÷ 60 = ${ph()} h`, speed ? `${pd()} ÷ ${ph()} = ${v} km/h` : `${v} × ${ph()} = ${pd()} km`],
   };
 }
 
@@ -76,7 +77,7 @@ function _conversion(level: number, rng: RandomSource): ForgePlan {
     ['converted_wrong_way', () => CourierText.convertedWrongWay],
     ['only_minutes', () => CourierText.onlyMinutes],
   ];
-  const pu = p(u);
+  const pu = () => p(u);
   if (level === 6)
     return {
       key: `conv:${k}:true`,
@@ -88,10 +89,10 @@ function _conversion(level: number, rng: RandomSource): ForgePlan {
       ],
       ask: () => CourierText.toMetres(k),
       hint: () => CourierText.conversionHint,
-      steps: () => [`${k} × 1000 = ${k * 1000} m`, `${k * 1000} ÷ 3600 = ${pu} m/s`],
+      steps: () => [`${k} × 1000 = ${k * 1000} m`, `${k * 1000} ÷ 3600 = ${pu()} m/s`],
       lines,
     };
-  const seconds = p(u.times(3600));
+  const seconds = () => p(u.times(3600));
   return {
     key: `conv:${k}:false`,
     answer: q(k),
@@ -100,9 +101,9 @@ function _conversion(level: number, rng: RandomSource): ForgePlan {
       [u.times(1000).div(3600), 'converted_wrong_way'],
       [u.times(60), 'only_minutes'],
     ],
-    ask: () => CourierText.toKilometres(pu),
+    ask: () => CourierText.toKilometres(pu()),
     hint: () => CourierText.conversionHint,
-    steps: () => [`${pu} × 3600 = ${seconds} m`, `${seconds} ÷ 1000 = ${k} km/h`],
+    steps: () => [`${pu()} × 3600 = ${seconds()} m`, `${seconds()} ÷ 1000 = ${k} km/h`],
     lines,
   };
 }
@@ -120,7 +121,9 @@ function _average(level: number, rng: RandomSource): ForgePlan | null {
   const total = rest ? moving.plus(q(1, 2)) : moving;
   const answer = distance.div(total);
   if (!_whole(distance) || !_whole(plain.times(100)) || !_whole(answer.times(100))) return null;
-  const [pt1, pt2, pd] = [p(t1), p(t2), p(distance)];
+  const pt1 = () => p(t1);
+  const pt2 = () => p(t2);
+  const pd = () => p(distance);
   // The plain average goes in second, so where it equals the mean of the speeds its tag wins.
   const traps: [Rational, string][] = [[q(s1 + s2, 2), 'mean_of_speeds']];
   if (rest) traps.push([plain, 'forgot_stop']);
@@ -129,9 +132,9 @@ function _average(level: number, rng: RandomSource): ForgePlan | null {
     answer,
     shown: distance,
     traps,
-    ask: () => (rest ? CourierText.twoLegsRest(pt1, s1, pt2, s2) : CourierText.twoLegs(pt1, s1, pt2, s2)),
-    hint: () => (rest ? CourierText.averageRestHint(pd) : CourierText.averageHint(pd)),
-    steps: () => [`${s1} × ${pt1} + ${s2} × ${pt2} = ${pd} km`, `${pt1} + ${pt2}${rest ? ' + 0.5' : ''} = ${p(total)} h`, `${pd} ÷ ${p(total)} = ${p(answer)} km/h`],
+    ask: () => (rest ? CourierText.twoLegsRest(pt1(), s1, pt2(), s2) : CourierText.twoLegs(pt1(), s1, pt2(), s2)),
+    hint: () => (rest ? CourierText.averageRestHint(pd()) : CourierText.averageHint(pd())),
+    steps: () => [`${s1} × ${pt1()} + ${s2} × ${pt2()} = ${pd()} km`, `${pt1()} + ${pt2()}${rest ? ' + 0.5' : ''} = ${p(total)} h`, `${pd()} ÷ ${p(total)} = ${p(answer)} km/h`],
     lines: [['forgot_stop', () => CourierText.forgotStop]],
   };
 }

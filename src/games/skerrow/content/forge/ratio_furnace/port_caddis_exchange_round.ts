@@ -25,15 +25,16 @@ function _convert(level: number, rng: RandomSource, i: number, j: number): Forge
   const n = whole ? rr(rng, 3, 40) : 5 * rr(rng, 2, 60);
   const m = r.times(n);
   const back = level === 4;
-  const [pr, pm] = [p(r), p(m)];
+  const pr = () => p(r);
+  const pm = () => p(m);
   return {
     key: `fx:${i}:${j}:${r.toString()}:${n}:${back}`,
     answer: back ? q(n) : m,
     shown: back ? m : n,
     traps: back ? [[m.times(r), 'inverse_wrong']] : [[q(n).div(r), 'wrong_direction']],
-    ask: () => (back ? ExchangeText.back(i, j, pr, pm) : ExchangeText.forward(i, j, pr, n)),
-    hint: () => (back ? ExchangeText.backHint(pr) : ExchangeText.forwardHint(pr)),
-    steps: () => [back ? `${pm} ÷ ${pr} = ${n}` : `${n} × ${pr} = ${pm}`],
+    ask: () => (back ? ExchangeText.back(i, j, pr(), pm()) : ExchangeText.forward(i, j, pr(), n)),
+    hint: () => (back ? ExchangeText.backHint(pr()) : ExchangeText.forwardHint(pr())),
+    steps: () => [back ? `${pm()} ÷ ${pr()} = ${n}` : `${n} × ${pr()} = ${pm()}`],
   };
 }
 
@@ -46,7 +47,7 @@ function _chain(level: number, rng: RandomSource, i: number, j: number): ForgePl
   const f = n * r1;
   const a = r2.times(f);
   if (!_within(a, 2)) return null;
-  const pr2 = p(r2);
+  const pr2 = () => p(r2);
   return {
     key: `two:${i}:${mid}:${j}:${r1}:${r2.toString()}:${n}`,
     answer: a,
@@ -57,9 +58,9 @@ function _chain(level: number, rng: RandomSource, i: number, j: number): ForgePl
       [q(f), 'one_step'],
       [r2.plus(r1).times(n), 'added_rates'],
     ],
-    ask: () => ExchangeText.chain(i, mid, j, r1, pr2, n),
+    ask: () => ExchangeText.chain(i, mid, j, r1, pr2(), n),
     hint: () => ExchangeText.chainHint(mid, j),
-    steps: () => [`${n} × ${r1} = ${f}`, `${f} × ${pr2} = ${p(a)}`],
+    steps: () => [`${n} × ${r1} = ${f}`, `${f} × ${pr2()} = ${p(a)}`],
     lines: [
       ['one_step', () => ExchangeText.oneStep],
       ['added_rates', () => ExchangeText.addedRates],
@@ -90,15 +91,15 @@ function _measure(level: number, rng: RandomSource): ForgePlan | null {
   const answer = e.times(factor);
   if (!_within(answer, 2) || !_within(e, 4)) return null;
   const measure = measures[kind]!;
-  const pe = p(e);
+  const pe = () => p(e);
   return {
     key: `meas:${kind}:${e.toString()}`,
     answer,
     shown: e,
     traps: [[e.div(factor), 'wrong_direction']],
-    ask: () => ExchangeText.measure(kind, pe),
+    ask: () => ExchangeText.measure(kind, pe()),
     hint: () => ExchangeText.measureHint(measure),
-    steps: () => [`${pe} × ${measure.factor} = ${p(answer)} ${measure.second()}`],
+    steps: () => [`${pe()} × ${measure.factor} = ${p(answer)} ${measure.second()}`],
     // The currencies' line would not fit a measure.
     lines: [['wrong_direction', () => ExchangeText.measureDirection(measure)]],
   };

@@ -15,7 +15,7 @@ interface FerryPlan {
   answer: Rational;
   line: LineLayout;
   key: string;
-  shown: string;
+  shown: string | (() => string);
   ask: () => string;
   hint: () => string;
   steps: () => readonly string[];
@@ -32,17 +32,17 @@ function _unitRate(level: number, rng: RandomSource): FerryPlan | null {
   const total = c.times(d);
   const lamps = level === 2;
   const line = numLine(c, _whole(c) ? {} : { step: _half });
-  const t = p(total);
-  const n = p(d);
+  const t = () => p(total);
+  const n = () => p(d);
   const left = total.minus(d);
   return {
     answer: c,
     line,
     key: `rate:${total.toString()}:${d.toString()}:${lamps}`,
-    shown: lamps ? `${t} ÷ ${n}` : `${t} km ÷ ${n} h`,
-    ask: () => (lamps ? FerryText.lampRate(t, n) : FerryText.ferryRate(t, n)),
-    hint: () => FerryText.rateHint(n),
-    steps: () => [`${t} ÷ ${n} = ${p(c)}`],
+    shown: () => (lamps ? `${t()} ÷ ${n()}` : `${t()} km ÷ ${n()} h`),
+    ask: () => (lamps ? FerryText.lampRate(t(), n()) : FerryText.ferryRate(t(), n())),
+    hint: () => FerryText.rateHint(n()),
+    steps: () => [`${t()} ÷ ${n()} = ${p(c)}`],
     traps: _whole(left) ? [[left, 'subtracted']] : [],
     lines: [['subtracted', () => FerryText.subtracted]],
   };
@@ -60,15 +60,16 @@ function _comparison(level: number, rng: RandomSource): FerryPlan | null {
   const tA = a.times(nA);
   const tB = b.times(nB);
   const [better, worse] = oil === a.lt(b) ? [a, b] : [b, a];
-  const [pA, pB] = [p(tA), p(tB)];
+  const pA = () => p(tA);
+  const pB = () => p(tB);
   return {
     answer: better,
     line: numLine(better, oil ? { step: _half } : {}),
     key: `cmp:${oil}:${tA.toString()}/${nA}:${tB.toString()}/${nB}`,
-    shown: oil ? `${pA} ÷ ${nA},  ${pB} ÷ ${nB}` : `${pA} km ÷ ${nA} h,  ${pB} km ÷ ${nB} h`,
-    ask: () => (oil ? FerryText.oil(nA, pA, nB, pB) : FerryText.ferries(pA, nA, pB, nB)),
-    hint: () => FerryText.compareHint(pA, nA, pB, nB),
-    steps: () => [`${pA} ÷ ${nA} = ${p(a)}`, `${pB} ÷ ${nB} = ${p(b)}`, p(better)],
+    shown: () => (oil ? `${pA()} ÷ ${nA},  ${pB()} ÷ ${nB}` : `${pA()} km ÷ ${nA} h,  ${pB()} km ÷ ${nB} h`),
+    ask: () => (oil ? FerryText.oil(nA, pA(), nB, pB()) : FerryText.ferries(pA(), nA, pB(), nB)),
+    hint: () => FerryText.compareHint(pA(), nA, pB(), nB),
+    steps: () => [`${pA()} ÷ ${nA} = ${p(a)}`, `${pB()} ÷ ${nB} = ${p(b)}`, p(better)],
     traps: [[worse, oil ? 'dearer' : 'slower']],
     lines: [
       ['slower', () => FerryText.slower],
@@ -86,7 +87,7 @@ function _distance(level: number, rng: RandomSource): FerryPlan | null {
     answer: distance,
     line: numLine(distance),
     key: `dist:${s}:${t.toString()}`,
-    shown: `${s} km/h × ${p(t)} h`,
+    shown: () => `${s} km/h × ${p(t)} h`,
     ask: () => FerryText.distance(String(s), p(t)),
     hint: () => FerryText.distanceHint(String(s), p(t)),
     steps: () => [`${s} × ${p(t)} = ${p(distance)} km`],
@@ -100,15 +101,15 @@ function _time(rng: RandomSource): FerryPlan | null {
   const t = q(rr(rng, 3, 18), 4);
   const distance = t.times(s);
   if (!_whole(distance)) return null;
-  const d = p(distance);
+  const d = () => p(distance);
   return {
     answer: t,
     line: { labelEvery: 4, lo: q(0), hi: q(5), step: q(1, 4) },
-    key: `time:${s}:${d}`,
-    shown: `${d} km ÷ ${s} km/h`,
-    ask: () => FerryText.time(d, String(s)),
+    key: `time:${s}:${d()}`,
+    shown: () => `${d()} km ÷ ${s} km/h`,
+    ask: () => FerryText.time(d(), String(s)),
     hint: () => FerryText.timeHint,
-    steps: () => [`${d} ÷ ${s} = ${p(t)} h`],
+    steps: () => [`${d()} ÷ ${s} = ${p(t)} h`],
     traps: [[q(s).div(distance), 'divided_wrong_way']],
     lines: [['divided_wrong_way', () => FerryText.dividedWrongWay]],
   };

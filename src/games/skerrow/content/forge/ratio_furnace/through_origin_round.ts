@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { coordinates } from '../../../../../l10n/numbers';
 import { shuffle } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { MINUS } from '../../../core/whole_numbers';
@@ -36,14 +37,14 @@ function _findK(level: number, rng: RandomSource): OriginPlan | null {
   xs.sort((a, b) => a - b);
   const ys = xs.map((x) => k.times(x));
   const d = Number(k.denominator);
-  const points = (write: (y: Rational) => string) => xs.map((x, i) => `(${x}, ${write(ys[i]!)})`).join('  ');
+  const points = (write: (y: Rational) => string) => () => xs.map((x, i) => coordinates([x, write(ys[i]!)])).join('  ');
   const plain = points(level === 6 ? fp : p);
   return {
     answer: k,
     line: level === 6 ? { labelEvery: d, lo: q(0), hi: q(2), step: q(1, d) } : _around(k),
     key: `k:${k.toString()}:${xs.join(',')}`,
     shown: points(level === 6 ? fm : p),
-    ask: () => OriginText.findK(plain),
+    ask: () => OriginText.findK(plain()),
     hint: () => OriginText.findKHint(p(ys[0]!), xs[0]!),
     steps: () => [...xs.map((x, i) => `${p(ys[i]!)} ÷ ${x} = ${p(k)}`), `y = ${p(k)}x`],
     traps: [[q(1).div(k), 'inverted_k']],
@@ -56,16 +57,17 @@ function _useK(level: number, rng: RandomSource): OriginPlan {
   const x = rr(rng, 2, 12);
   const y = k.times(x);
   const findY = level === 3 || rng.nextBool();
-  const [pk, py] = [p(k), p(y)];
+  const pk = () => p(k);
+  const py = () => p(y);
   const target = findY ? y : q(x);
   return {
     answer: target,
     line: _around(target),
     key: `use:${k.toString()}:${x}:${findY}`,
-    shown: findY ? `y = ${pk}x,  x = ${x}` : `y = ${pk}x,  y = ${py}`,
-    ask: () => (findY ? OriginText.findY(pk, x) : OriginText.findX(pk, py)),
-    hint: () => (findY ? OriginText.findYHint(pk, x) : OriginText.findXHint(pk, py)),
-    steps: () => [findY ? `${pk} × ${x} = ${py}` : `${py} ÷ ${pk} = ${x}`],
+    shown: () => (findY ? `y = ${pk()}x,  x = ${x}` : `y = ${pk()}x,  y = ${py()}`),
+    ask: () => (findY ? OriginText.findY(pk(), x) : OriginText.findX(pk(), py())),
+    hint: () => (findY ? OriginText.findYHint(pk(), x) : OriginText.findXHint(pk(), py())),
+    steps: () => [findY ? `${pk()} × ${x} = ${py()}` : `${py()} ÷ ${pk()} = ${x}`],
     traps: findY ? [[k.plus(x), 'added_k']] : [[y.times(k), 'multiplied_instead']],
     lines: _lines('inverted_k', 'added_k', 'multiplied_instead'),
   };
@@ -106,7 +108,7 @@ function _compare(rng: RandomSource): OriginPlan | null {
     answer: gap,
     line: _around(gap),
     key: `diff:${a.toString()}:${b.toString()}:${m}:${n}`,
-    shown: `${p(tA)} ÷ ${m},  ${p(tB)} ÷ ${n}`,
+    shown: () => `${p(tA)} ÷ ${m},  ${p(tB)} ÷ ${n}`,
     ask: () => OriginText.compare(p(tA), m, p(tB), n),
     hint: () => OriginText.compareHint,
     steps: () => [`${p(tA)} ÷ ${m} = ${p(a)}`, `${p(tB)} ÷ ${n} = ${p(b)}`, `${p(more)} ${MINUS} ${p(less)} = ${p(gap)}`],

@@ -206,15 +206,16 @@ function _tapestry(level: number, rng: RandomSource): ForgeGeoQ {
   const b = 10 * (12 + rng.nextInt(49));
   const c = 10 * (12 + rng.nextInt(39));
   const area = q(b * c, 10_000);
-  const [x, y] = [p(q(b, 100)), p(q(c, 100))];
+  const x = () => p(q(b, 100));
+  const y = () => p(q(c, 100));
   return _room({
     ask: () => KeepFloorText.tapestryPrompt(b, c),
     fig: figRect(b, c, lenT(c, 'cm'), lenT(b, 'cm')),
-    hint: () => KeepFloorText.tapestryHint(x, y),
+    hint: () => KeepFloorText.tapestryHint(x(), y()),
     key: `cm:${b}:${c}`,
     level,
     lines: _lines(['units_squared', () => KeepFloorText.unitsSquared]),
-    steps: () => [`${x} × ${y} = ${p(area)} m²`],
+    steps: () => [`${x()} × ${y()} = ${p(area)} m²`],
     answer: area,
     traps: [
       [q(b * c, 100), 'units_squared'],

@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { coordinates, localDecimal } from '../../../../../l10n/numbers';
 import { q, type Rational } from '../../../core/rational';
 import { signedInt } from '../../../core/whole_numbers';
 import { p } from '../forge_numbers';
@@ -41,7 +42,7 @@ const _lines: ForgeLines = new Map([
 export const pt = (x: number, y: number): string => `(${signedInt(x)}, ${signedInt(y)})`;
 
 /** A point of exact coordinates, halves as decimals: (1.5, −0.5). */
-export const ptOf = (x: Rational, y: Rational): string => `(${p(x)}, ${p(y)})`;
+export const ptOf = (x: Rational, y: Rational): string => coordinates([p(x), p(y)]);
 
 /** A question of Distance Across the Star Lattice; a level outside 1..9 gives way to a level-1 question. */
 export function distanceRound(level: number, rng: RandomSource): LatticeAsk {
@@ -107,7 +108,7 @@ function _decimal(level: number, rng: RandomSource, x1: number, y1: number): Lat
     lo: q(whole),
     shown: chest ? `${e} × ${f} × ${j}` : `${p1} → ${p2}`,
     step: q(1, 10),
-    steps: () => [`d^2 = ${S}`, `d = ${t.toFixed(3)}… ≈ ${p(answer)}`],
+    steps: () => [`d^2 = ${S}`, `d = ${localDecimal(t.toFixed(3))}… ≈ ${p(answer)}`],
   });
 }
 
@@ -124,16 +125,16 @@ function _midpoint(level: number, rng: RandomSource, x1: number, y1: number): La
   const p1 = pt(x1, y1);
   const key = `mid:${x1},${y1}:${x2},${y2}:${axisY}:${findEnd}`;
   if (findEnd) {
-    const centre = ptOf(q(x1 + x2, 2), q(y1 + y2, 2));
+    const centre = () => ptOf(q(x1 + x2, 2), q(y1 + y2, 2));
     return _ask(level, {
       answer: q(m),
-      ask: () => DistanceText.endPrompt(p1, centre, axis),
+      ask: () => DistanceText.endPrompt(p1, centre(), axis),
       hi: q(10),
       hint: () => DistanceText.endHint,
       key,
       labelEvery: 5,
       lo: q(-10),
-      shown: `${p1},  M ${centre}`,
+      shown: () => `${p1},  M ${centre()}`,
       step: q(1),
       steps: () => [`2 × ${p(mid)} − (${signedInt(l)}) = ${signedInt(m)}`],
       from: q(0),

@@ -16,7 +16,7 @@ import type { SkyView } from '../../../mechanics/orrery/orrery_sky_model';
 import { ModeWords } from '../../../kit/mode_words';
 import type { Seed, SeedsByLevel } from '../arts/arts_kit';
 import { type SciOpt, uniqOpts } from './sci_banks';
-import { f7, num, t7, tl, yes, type SciVars } from './sci_kit';
+import { f7, num, t7, tl, yes, stepsOf, type SciSteps, type SciVars } from './sci_kit';
 import { SciCalc, SkyQ, WallQ, type SciLines } from './sci_rounds';
 
 // The builders every science question of a kind is made through, so each is made the same way.
@@ -40,7 +40,7 @@ export function calcQ(
   lines: SciLines,
   outcomes: readonly string[],
   start: Rational,
-  steps: readonly string[],
+  steps: SciSteps,
   traps: Iterable<Trap>,
   value: Rational,
   { cogs = [], unit = '' }: CalcQOptions = {},
@@ -55,7 +55,7 @@ export function calcQ(
     outcomes,
     praise: () => yes(unit === '' ? num(value) : `${num(value)} ${unit}`),
     start,
-    steps: () => steps.map((step) => (step.includes('|') ? f7(step, vars) : step)),
+    steps: () => stepsOf(steps).map((step) => (step.includes('|') ? f7(step, vars) : step)),
     traps,
     unit,
     value,

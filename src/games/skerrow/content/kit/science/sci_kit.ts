@@ -13,6 +13,14 @@ import { yes as praiseYes } from '../humanities/hum_texts';
 /** A placeholder's value in a science text: anything l10n/seven fills in, or an exact number. */
 export type SciValue = PlaceholderValue | Rational;
 
+/** A worked example's steps; a text function where they write computed numbers, so those follow a change of language. */
+export type SciSteps = readonly string[] | (() => readonly string[]);
+
+/** The steps as they read now. */
+export function stepsOf(steps: SciSteps): readonly string[] {
+  return typeof steps === 'function' ? steps() : steps;
+}
+
 /** The placeholder values of a packed text, filled in their order. */
 export type SciVars = Readonly<Record<string, SciValue>>;
 
