@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../l10n/numbers';
 // The rhythm facts of Off the Beat name standard facts (each work's composer and year, the origins of the habanera and
 // the French overture), and the metre facts of Waltz or March? the metres of three hall recordings (the Goldberg Aria
 // in 3/4, Morning Mood in 6/8, the Brandenburg Concerto No. 4 opening in 3/8); checked before release with the
@@ -203,7 +204,7 @@ export function _hearTempo(level: number, term: _Term, tune: number): LoomRound 
     task: 'choose',
     promptText: t7('Press Play and listen to the speed. Which tempo marking fits best?|Pulsa Reproducir y escucha la velocidad. ¿Qué indicación de tempo encaja mejor?|Appuie sur Écouter et écoute la vitesse. Quelle indication de tempo convient le mieux ?|Drück auf Abspielen und hör auf das Tempo. Welche Tempoangabe passt am besten?|Premi Suona e ascolta la velocità. Quale indicazione di tempo va meglio?|Aperte Tocar e escute a velocidade. Que indicação de andamento combina melhor?|按“播放”，听一听速度。哪个速度记号最合适？'),
     hintText: () =>
-      f7('One beat lasts about {s} seconds here. Walking pace is about two steps a second.|Aquí cada tiempo dura unos {s} segundos. Al caminar se dan unos dos pasos por segundo.|Ici, un temps dure environ {s} seconde. En marchant, on fait environ deux pas par seconde.|Hier dauert ein Schlag etwa {s} Sekunden. Beim Gehen macht man etwa zwei Schritte pro Sekunde.|Qui un tempo dura circa {s} secondi. Camminando si fanno circa due passi al secondo.|Aqui um tempo dura cerca de {s} segundos. Andando, damos cerca de dois passos por segundo.|这里每拍大约 {s} 秒。走路大约每秒两步。', { s: term.beat.toFixed(1) }),
+      f7('One beat lasts about {s} seconds here. Walking pace is about two steps a second.|Aquí cada tiempo dura unos {s} segundos. Al caminar se dan unos dos pasos por segundo.|Ici, un temps dure environ {s} seconde. En marchant, on fait environ deux pas par seconde.|Hier dauert ein Schlag etwa {s} Sekunden. Beim Gehen macht man etwa zwei Schritte pro Sekunde.|Qui un tempo dura circa {s} secondi. Camminando si fanno circa due passi al secondo.|Aqui um tempo dura cerca de {s} segundos. Andando, damos cerca de dois passos por segundo.|这里每拍大约 {s} 秒。走路大约每秒两步。', { s: localDecimal(term.beat.toFixed(1)) }),
     stepsText: () => [_equals(term), answerLine(_termLabel(term))],
     praiseText: () => yes(term.meaning()),
     stave: melodyStave(notes),

@@ -1,5 +1,6 @@
 import type { RandomSource } from '../../../../core/random_source';
 import { q } from '../../core/rational';
+import { localDecimal } from '../../../../l10n/numbers';
 import { MINUS } from '../../core/whole_numbers';
 import { OwnPack, f7, num, t7 } from '../kit/science/sci_kit';
 import type { SciLedger, SciLines } from '../kit/science/sci_rounds';
@@ -94,11 +95,11 @@ function _potato(level: number, rng: RandomSource): GroveChart {
     const change = masses[asked]!.minus(start);
     const share = change.div(start).times(100);
     if (percent && share.times(10).denominator !== 1n) continue;
-    const concentration = (i: number) => (i / 5).toFixed(1);
+    const concentration = (i: number) => () => localDecimal((i / 5).toFixed(1));
     return {
       key: `osm:${start}:${balance}:${loss}:${asked}:${percent}`,
       values: masses,
-      labels: masses.map((_, i) => plainLabel(`${concentration(i)} M`)),
+      labels: masses.map((_, i) => () => `${concentration(i)()} M`),
       prompt: percent ? _potatoAsk.percent : _potatoAsk.grams,
       hint: 'Change = mass after − {s} g; a negative change means water left the potato by osmosis.|Cambio = masa después − {s} g; un cambio negativo significa que el agua salió de la patata por ósmosis.|Variation = masse après − {s} g ; une variation négative signifie que l’eau est sortie de la pomme de terre par osmose.|Änderung = Masse danach − {s} g; eine negative Änderung heißt, dass Wasser die Kartoffel durch Osmose verlassen hat.|Variazione = massa dopo − {s} g; una variazione negativa significa che l’acqua è uscita dalla patata per osmosi.|Variação = massa depois − {s} g; uma variação negativa significa que a água saiu da batata por osmose.|变化量 = 之后的质量 − {s} g；变化为负，说明水通过渗透作用离开了土豆。',
       vars: { s: start, c: concentration(asked) },

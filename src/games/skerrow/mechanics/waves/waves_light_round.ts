@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../l10n/numbers';
 import { checkChosen } from '../../core/choice_verdict';
 import { SkerrowText } from '../../core/skerrow_text';
 import type { Verdict } from '../../core/verdict';
@@ -76,7 +77,7 @@ export class WavesLightRound extends Keyed(WavesRound) {
       case 'band':
         return [this.bandNames[this.right]!(), ...why];
       case 'bend': {
-        const side = (key: string) => `${LightText.mediumName(key)} (n = ${mediumOf(key).shown})`;
+        const side = (key: string) => `${LightText.mediumName(key)} (n = ${localDecimal(mediumOf(key).shown)})`;
         const angles = this.angle > 0 ? [`${Math.round(this.angle)}° → ${Math.round(this.outAngle)}°`] : [];
         return [`${side(this.from)} → ${side(this.to)}`, ...angles, LightText.bendOptions()[this.bendRight]!, ...why];
       }

@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 import type { RandomSource } from '../../../../../core/random_source';
 import { q } from '../../../core/rational';
 import { ForgeGeoQ } from '../forge_mode_rounds';
@@ -46,6 +47,9 @@ function _attempt(level: number, rng: RandomSource): ForgeGeoQ | null {
   return wheel(_radiusFromPi(level, r));
 }
 
+/** π as the worked examples write it, in the language shown. */
+const _pi = (): string => localDecimal('3.14');
+
 /** A whole circle, a semicircle or a quarter circle worked with π as 3.14. */
 function _approximate(level: number, r: number, d: number): FoundryAsk {
   const m = (n: number) => lenT(n, 'm');
@@ -58,7 +62,7 @@ function _approximate(level: number, r: number, d: number): FoundryAsk {
         fig: figCircle(r, { dT: m(d) }),
         hint: () => GreatWheelText.diameterHint,
         key: `circ:1:${r}`,
-        steps: () => [`3.14 × ${d} = ${p(circ)} m`],
+        steps: () => [`${_pi()} × ${d} = ${p(circ)} m`],
         answer: circ,
         traps: [
           [area, 'area_circ_mixed'],
@@ -71,7 +75,7 @@ function _approximate(level: number, r: number, d: number): FoundryAsk {
         fig: figCircle(r, { rT: m(r) }),
         hint: () => GreatWheelText.radiusHint(d),
         key: `circ:2:${r}`,
-        steps: () => [`2 × 3.14 × ${r} = ${p(circ)} m`],
+        steps: () => [`2 × ${_pi()} × ${r} = ${p(circ)} m`],
         answer: circ,
         traps: [
           [piApprox.times(r), 'radius_for_diameter'],
@@ -84,7 +88,7 @@ function _approximate(level: number, r: number, d: number): FoundryAsk {
         fig: figCircle(r, { rT: m(r) }),
         hint: () => GreatWheelText.areaHint,
         key: `circ:3:${r}`,
-        steps: () => [`3.14 × ${r} × ${r} = ${p(area)} m²`],
+        steps: () => [`${_pi()} × ${r} × ${r} = ${p(area)} m²`],
         answer: area,
         traps: [
           [piApprox.times(d * d), 'radius_for_diameter'],
@@ -97,7 +101,7 @@ function _approximate(level: number, r: number, d: number): FoundryAsk {
         fig: figCircle(r, { dT: '?', inside: `C = ${lenT(circ, 'm')}` }),
         hint: () => GreatWheelText.fromCircumferenceHint,
         key: `circ:4:${r}`,
-        steps: () => [`${p(circ)} ÷ 3.14 = ${d} m`],
+        steps: () => [`${p(circ)} ÷ ${_pi()} = ${d} m`],
         answer: q(d),
         traps: [[q(r), 'radius_for_diameter']],
       };
@@ -110,7 +114,7 @@ function _approximate(level: number, r: number, d: number): FoundryAsk {
         hint: () => GreatWheelText.semicircleEdge,
         key: `part:5:${r}`,
         lines: _quarterLines,
-        steps: () => [`3.14 × ${d} ÷ 2 = ${p(half)}`, `${p(half)} + ${d} = ${p(edge)} dm`],
+        steps: () => [`${_pi()} × ${d} ÷ 2 = ${p(half)}`, `${p(half)} + ${d} = ${p(edge)} dm`],
         answer: edge,
         traps: [
           [half, 'semicircle_edge'],
@@ -126,7 +130,7 @@ function _approximate(level: number, r: number, d: number): FoundryAsk {
         hint: () => GreatWheelText.quarterHint,
         key: `part:6:${r}`,
         lines: _quarterLines,
-        steps: () => [`3.14 × ${r} × ${r} = ${p(area)}`, `${p(area)} ÷ 4 = ${p(quarter)} m²`],
+        steps: () => [`${_pi()} × ${r} × ${r} = ${p(area)}`, `${p(area)} ÷ 4 = ${p(quarter)} m²`],
         answer: quarter,
         traps: [
           [area, 'quarter'],

@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { signedInt } from '../../../core/whole_numbers';
@@ -36,7 +37,7 @@ const _m = (value: number | string) => lenT(value, 'm');
 const _root1 = (s: number): Rational => dec(Math.sqrt(s)).roundTo(1);
 /** Within 0.002 of a rounding tie at 1 decimal place, where a float root may round either way. */
 const _nearTie = (t: number) => Math.abs(10 * t - Math.floor(10 * t) - 0.5) <= 0.02;
-const _steps = (first: string, s: number, t: number): string[] => [first, `sqrt{${s}} = ${t.toFixed(3)}…`, `≈ ${t.toFixed(1)}`];
+const _steps = (first: string, s: number, t: number): string[] => [first, `sqrt{${s}} = ${localDecimal(t.toFixed(3))}…`, `≈ ${localDecimal(t.toFixed(1))}`];
 
 /** A question on Pythagoras' theorem; a level outside 1..9 asks a crate's. */
 export function ropeRound(level: number, rng: RandomSource): ForgeGeoQ {
@@ -139,7 +140,7 @@ function _gable(rng: RandomSource): FoundryAsk | null {
     fig: figTri(base, t, _m(base), '?', { apex: half, sT: _m(side) }),
     hint: () => RopeText.gableHint(half, side),
     key: `iso:${half}:${side}`,
-    steps: () => [`${side}^2 − ${half}^2 = ${s}`, `sqrt{${s}} ≈ ${t.toFixed(1)} m`],
+    steps: () => [`${side}^2 − ${half}^2 = ${s}`, `sqrt{${s}} ≈ ${localDecimal(t.toFixed(1))} m`],
     answer: dec(t),
     places: 1,
     traps: [
@@ -162,7 +163,7 @@ function _crate(rng: RandomSource): FoundryAsk | null {
     fig: figSolid('cuboid', [a, b, c], [lenT(a, 'dm'), lenT(b, 'dm'), lenT(c, 'dm')]),
     hint: () => RopeText.crateHint(a, b, c),
     key: `box:${a}:${b}:${c}`,
-    steps: () => [`${a}^2 + ${b}^2 + ${c}^2 = ${s}`, `sqrt{${s}} ≈ ${t.toFixed(1)} dm`],
+    steps: () => [`${a}^2 + ${b}^2 + ${c}^2 = ${s}`, `sqrt{${s}} ≈ ${localDecimal(t.toFixed(1))} dm`],
     answer: dec(t),
     places: 1,
     traps: [

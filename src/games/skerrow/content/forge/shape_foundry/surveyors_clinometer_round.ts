@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 import type { RandomSource } from '../../../../../core/random_source';
 import { q } from '../../../core/rational';
 import type { Trap } from '../../../core/num_answer';
@@ -77,7 +78,7 @@ function _side(level: number, angle: number, L: number): ClinoAsk {
     fig: figRight(a, b, { ...labels, ...given }),
     hint: () => ClinoText.sideHint(ClinoText.rule(level), angle),
     key: `trig:${level}:${angle}:${L}`,
-    steps: () => [ClinoText.rule(level), `= ${x.toFixed(3)}…`, `≈ ${x.toFixed(1)}`],
+    steps: () => [ClinoText.rule(level), `= ${localDecimal(x.toFixed(3))}…`, `≈ ${localDecimal(x.toFixed(1))}`],
     x,
     slips,
   };
@@ -97,7 +98,7 @@ function _angle(level: number, rng: RandomSource): ClinoAsk | null {
       fig: figRight(w, u, { aT: _m(w), bT: _m(u), angle: '?' }),
       hint: () => ClinoText.pathHint(u, w),
       key: `ang:6:${u}:${w}`,
-      steps: () => [`θ = tan⁻¹(${u} ÷ ${w})`, `≈ ${x.toFixed(1)}°`],
+      steps: () => [`θ = tan⁻¹(${u} ÷ ${w})`, `≈ ${localDecimal(x.toFixed(1))}°`],
       x,
       slips: [[_deg(Math.atan(w / u)), 'wrong_ratio']],
     };
@@ -110,7 +111,7 @@ function _angle(level: number, rng: RandomSource): ClinoAsk | null {
     hint: () => ClinoText.stayHint(lo, hi),
     // The stay is the longer length whichever was drawn first, so the sorted pair names the question.
     key: `ang:7:${lo}:${hi}`,
-    steps: () => [`θ = sin⁻¹(${lo} ÷ ${hi})`, `≈ ${x.toFixed(1)}°`],
+    steps: () => [`θ = sin⁻¹(${lo} ÷ ${hi})`, `≈ ${localDecimal(x.toFixed(1))}°`],
     x,
     slips: [[_deg(Math.acos(lo / hi)), 'wrong_ratio']],
   };
@@ -127,7 +128,7 @@ function _tower(angle: number, L: number, rng: RandomSource): ClinoAsk {
     fig: withNote(figRight(L, h, { aT: _m(L), bT: '?', angle: `${angle}°` }), `+ ${_m(p(E))}`),
     hint: () => ClinoText.towerHint(L, angle, p(E)),
     key: `eye:${angle}:${L}:${E.toString()}`,
-    steps: () => [`${L} × tan ${angle}° = ${h.toFixed(2)}`, `+ ${p(E)} ≈ ${x.toFixed(1)} m`],
+    steps: () => [`${L} × tan ${angle}° = ${localDecimal(h.toFixed(2))}`, `+ ${p(E)} ≈ ${localDecimal(x.toFixed(1))} m`],
     lines: _eyeLines,
     x,
     slips: [
@@ -150,7 +151,7 @@ function _boats(rng: RandomSource): ClinoAsk {
     fig: figBoats(H, far, near, _m(H), F, N),
     hint: () => ClinoText.boatsHint(H),
     key: `boats:${H}:${far}:${near}`,
-    steps: () => [`${H} ÷ tan ${far}° = ${F.toFixed(2)}`, `${H} ÷ tan ${near}° = ${N.toFixed(2)}`, `≈ ${x.toFixed(1)} m`],
+    steps: () => [`${H} ÷ tan ${far}° = ${localDecimal(F.toFixed(2))}`, `${H} ÷ tan ${near}° = ${localDecimal(N.toFixed(2))}`, `≈ ${localDecimal(x.toFixed(1))} m`],
     lines: _boatLines,
     x,
     slips: [

@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import type { FigSolid, GeoFig } from '../../../mechanics/geometer/figure_model';
@@ -63,7 +64,7 @@ function _cistern(r: number, h: number): FoundryAsk {
     fig: figSolid('cylinder', [r, h], [`d = ${_m(d)}`, _m(h)], { across: true }),
     hint: () => WellsText.cisternHint(d, r),
     key: `cyl314:${r}:${h}`,
-    steps: () => [`r = ${r}`, `3.14 × ${r}^2 × ${h} = ${p(V)} m³`],
+    steps: () => [`r = ${r}`, `${localDecimal('3.14')} × ${r}^2 × ${h} = ${p(V)} m³`],
     answer: V,
     traps: [[piApprox.times(q(4 * r * r * h)), 'radius_for_diameter']],
   };
