@@ -135,6 +135,20 @@ describe('the Night Courier in Italian', () => {
     });
   }
 
+  test('the Assay Office works its decimals out with a German comma, as the number pad writes it', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playForgeGame(page, app.baseUrl, 'forge_assay_office', 5, inLanguage(atLevels(anaAtTheForgeAs('pathfinders'), { forge_assay_office: 1 }), 'de'));
+    await openRound(page);
+    await settled(page);
+    const shown = await page.locator('body').innerText();
+    assert.match(shown, /\d,\d/);
+    assert.doesNotMatch(shown, /\d\.\d/);
+    const point = page.locator(byKey('skerrow-pad-.'));
+    if (await point.count()) assert.equal((await point.innerText()).trim(), ',');
+    await stageScreenshot(page, 'assay-office-de-landscape');
+    await page.context().close();
+  });
+
   for (const [label, viewport] of [['portrait', portrait], ['landscape', landscape]]) {
     test(`Athens and Sparta reads in Brazilian Portuguese, its pronouns before the verb, uncut, at ${label}`, async () => {
       const page = await newPage(app.browser, { viewport });

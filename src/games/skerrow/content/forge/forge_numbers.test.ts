@@ -72,11 +72,11 @@ describe('picks', () => {
 describe('the forge praise', () => {
   test.each([
     [AppLang.en, 'Yes: 0.75.'],
-    [AppLang.es, 'Sí: 0.75.'],
-    [AppLang.fr, 'Oui : 0.75.'],
-    [AppLang.de, 'Ja: 0.75.'],
-    [AppLang.it, 'Sì: 0.75.'],
-    [AppLang.pt, 'Sim: 0.75.'],
+    [AppLang.es, 'Sí: 0,75.'],
+    [AppLang.fr, 'Oui : 0,75.'],
+    [AppLang.de, 'Ja: 0,75.'],
+    [AppLang.it, 'Sì: 0,75.'],
+    [AppLang.pt, 'Sim: 0,75.'],
     [AppLang.zh, '对：0.75。'],
   ])('%s', (lang, text) => {
     Lang.current = lang;

@@ -127,7 +127,7 @@ describe('the three faces', () => {
     }
     for (const round of roundsAt(threeFacesRound, 2)) {
       expect([round.prompt, round.bins.length]).toEqual(['Match each one to its percentage.', 4]);
-      expect(round.items.every((i) => [...i.bins][0].endsWith('%') && !i.label().includes('{'))).toBe(true);
+      expect(round.bins.every((b) => b.label().endsWith('%')) && round.items.every((i) => !i.label().includes('{'))).toBe(true);
     }
   });
 
@@ -149,7 +149,7 @@ describe('the three faces', () => {
     const round = threeFacesRound(3, rng);
     expect(rng.done).toBe(true);
     const targets = new Set(round.items.flatMap((i) => [...i.bins]));
-    const extra = round.bins.map((b) => b.id).filter((id) => !targets.has(id));
+    const extra = round.bins.filter((b) => !targets.has(b.id)).map((b) => b.label());
     expect(extra).toEqual(decoy === null ? [] : [decoy]);
   });
 

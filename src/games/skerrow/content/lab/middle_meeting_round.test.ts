@@ -83,7 +83,7 @@ test.each([
 test('its texts follow the language, the acid and alkali named in it', () => {
   const round = scriptedRound(middleRound, 2, [1, 2, 6, 2, 1]);
   Lang.current = AppLang.fr;
-  expect(round.prompt).toBe('La fiole contient 32 cm³ d’eau de chaux. Il en faut 0.75 pour neutraliser l’acide sulfurique du bécher. Combien de cm³ de base ajoute-t-on ?');
+  expect(round.prompt).toBe('La fiole contient 32 cm³ d’eau de chaux. Il en faut 0,75 pour neutraliser l’acide sulfurique du bécher. Combien de cm³ de base ajoute-t-on ?');
   Lang.current = AppLang.de;
   expect(round.workedSteps[1]).toBe('Am Treffpunkt heben sich Säure und Lauge auf: Salz + Wasser, pH 7.');
 });

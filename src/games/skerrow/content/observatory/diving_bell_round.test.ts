@@ -187,9 +187,9 @@ test.each([
 test('its texts follow the language, the thing named in each', () => {
   const round = scriptedRound(bellForce, 3, [2, 1, 0, 3]);
   Lang.current = AppLang.de;
-  expect(round.prompt).toBe('Auf einer Fläche von 0.25 m² übt eine Kiste auf dem Steg einen Druck von 4000 Pa aus. Welche Kraft drückt nach unten, in Newton?');
+  expect(round.prompt).toBe('Auf einer Fläche von 0,25 m² übt eine Kiste auf dem Steg einen Druck von 4000 Pa aus. Welche Kraft drückt nach unten, in Newton?');
   Lang.current = AppLang.es;
-  expect(round.prompt).toBe('La presión bajo una caja apoyada en el muelle es de 4000 Pa sobre una superficie de 0.25 m². ¿Qué fuerza empuja hacia abajo, en newtons?');
+  expect(round.prompt).toBe('La presión bajo una caja apoyada en el muelle es de 4000 Pa sobre una superficie de 0,25 m². ¿Qué fuerza empuja hacia abajo, en newtons?');
   Lang.current = AppLang.zh;
   expect(round.praise).toBe('对：1000 N。');
 });

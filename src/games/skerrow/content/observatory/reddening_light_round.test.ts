@@ -122,12 +122,12 @@ test('the praise after a red-shift has no unit; the same triple keys its three q
   expect([_nm(q(3608, 5)), _nm(q(164, 25))]).toEqual(['721.6 nm', '6.56 nm']);
 });
 
-test('texts follow the language, the line names and numbers unchanged', () => {
+test('texts follow the language, the line names unchanged and the numbers in its decimal sign', () => {
   const round = _shiftNm('Ca K', 393, q(1, 4), 3);
   Lang.current = AppLang.de;
   expect([round.prompt, round.praise, round.misconceptions.get('stretch')]).toEqual([
-    'Eine Galaxie hat die Rotverschiebung z = 0.25. Um wie viele Nanometer ist die Ca K-Linie (393 nm im Labor) zum Roten hin verschoben?',
-    'Ja: 98.25 nm.',
+    'Eine Galaxie hat die Rotverschiebung z = 0,25. Um wie viele Nanometer ist die Ca K-Linie (393 nm im Labor) zum Roten hin verschoben?',
+    'Ja: 98,25 nm.',
     'Rotverschobenes Licht wird zu längeren Wellenlängen gedehnt: beobachtete Wellenlänge = Laborwellenlänge × (1 + z).',
   ]);
 });

@@ -129,7 +129,7 @@ test('the hints follow the variant and the language; the tank’s own lines stay
   expect(dist.misconceptions.get('half_wavelength')).toBeDefined();
   Lang.current = AppLang.fr;
   expect([dist.prompt, dist.praise, dist.misconceptions.get('dist_eq')]).toEqual([
-    'Tu cries dans la grotte marine et tu entends l’écho 0.5 s plus tard. Le son se propage à 340 m/s dans l’air. À quelle distance se trouve la paroi de la grotte, en mètres ?',
+    'Tu cries dans la grotte marine et tu entends l’écho 0,5 s plus tard. Le son se propage à 340 m/s dans l’air. À quelle distance se trouve la paroi de la grotte, en mètres ?',
     'Oui : 85 m.',
     'Distance = vitesse × temps : multiplie la vitesse par le temps, ne divise pas.',
   ]);

@@ -26,7 +26,7 @@ describe('volumes of prisms', () => {
     expect(notesOf(round)).toEqual(['× 4 m']);
     Lang.current = AppLang.es;
     try {
-      expect(round.workedSteps[0]).toBe('cara = 16.5 m²');
+      expect(round.workedSteps[0]).toBe('cara = 16,5 m²');
     } finally {
       Lang.current = AppLang.en;
     }

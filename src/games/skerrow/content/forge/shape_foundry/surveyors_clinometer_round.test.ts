@@ -108,8 +108,8 @@ describe('sine, cosine and tangent at the surveyor’s clinometer', () => {
     expect([round.prompt, round.hint]).toEqual([prompt, hint]);
     Lang.current = AppLang.de;
     expect(round.misconceptions.get('wrong_ratio')).toBe('Benenne zuerst die Seiten vom Winkel aus: Gegenkathete, Ankathete, Hypotenuse. Dann wähle Sinus, Kosinus oder Tangens.');
-    // The steps after the rule are the same in every language.
-    if (level === 2) expect(round.workedSteps).toEqual(['sin = Gegenkathete ÷ Hypotenuse', '= 7.071…', '≈ 7.1']);
+    // The steps after the rule write their decimals with the language's sign.
+    if (level === 2) expect(round.workedSteps).toEqual(['sin = Gegenkathete ÷ Hypotenuse', '= 7,071…', '≈ 7,1']);
     Lang.current = AppLang.en;
   });
 });

@@ -86,8 +86,8 @@ describe('volumes and surfaces of round solids at the wells and watchtowers', ()
     Lang.current = lang;
     const round = scripted(level, draws);
     expect([round.prompt, round.hint]).toEqual([prompt, hint]);
-    // The worked steps keep 3.14 with a point in every language.
-    if (level === 2) expect(round.workedSteps).toEqual(['r = 2', '3.14 × 2^2 × 5 = 62.8 m³']);
+    // The worked steps write 3.14 with the language's decimal sign.
+    if (level === 2) expect(round.workedSteps).toEqual(['r = 2', lang === AppLang.fr ? '3,14 × 2^2 × 5 = 62,8 m³' : '3.14 × 2^2 × 5 = 62.8 m³']);
     Lang.current = AppLang.en;
   });
 });

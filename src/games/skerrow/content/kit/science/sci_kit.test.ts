@@ -15,13 +15,13 @@ const half = 'n={n}|n es {n}|n={n}|n={n}|n={n}|n={n}|n={n}';
 
 describe('f7 fills a packed text in the current language', () => {
   test.each([
-    ['1/2', q(1, 2), 'n=0.5', 'n es 0.5'],
+    ['1/2', q(1, 2), 'n=0.5', 'n es 0,5'],
     ['1/3', q(1, 3), 'n=1/3', 'n es 1/3'],
-    ['1/8', q(1, 8), 'n=0.125', 'n es 0.125'],
+    ['1/8', q(1, 8), 'n=0.125', 'n es 0,125'],
     // Five places are more than a science number writes.
     ['1/32', q(1, 32), 'n=1/32', 'n es 1/32'],
     ['the whole number 4', 4, 'n=4', 'n es 4'],
-    ['a negative', q(-3, 2), 'n=\u22121.5', 'n es \u22121.5'],
+    ['a negative', q(-3, 2), 'n=\u22121.5', 'n es \u22121,5'],
   ])('%s', (_, n, en, es) => {
     expect(f7(half, { n })).toBe(en);
     Lang.current = AppLang.es;
@@ -37,7 +37,7 @@ describe('f7 fills a packed text in the current language', () => {
     const text = t7(half, { n: q(1, 2) });
     expect(text()).toBe('n=0.5');
     Lang.current = AppLang.es;
-    expect(text()).toBe('n es 0.5');
+    expect(text()).toBe('n es 0,5');
   });
 
   test.each([
