@@ -113,6 +113,17 @@ describe('the document', () => {
     expect([...line.replace(/[^\u0600-\u06FF]/gu, '')].sort()).toEqual([...name].sort());
   });
 
+  // pdftotext gives right-to-left text in the order typed, between embedding marks, as it does for a browser's print of the
+  // same line; it would give "כהן דוד" had the words been placed from the left.
+  test.each(['ليلى حسن', 'דוד כהן'])('the right-to-left name %j reads back word by word in the order typed', async (name) => {
+    const { pageTexts } = await read(transcript([], { name }), CurriculumFramework.england, AppLang.de);
+    const line = pageTexts[0]!.split('\n').find((each) => each.includes('Schüler'))!;
+    const words = line.match(/\u202b(.*)\u202c/u)![1]!.split(' ');
+    // The Arabic font's one glyph for a final lam and alef maksura reads back as the two letters in the other order.
+    const letters = (word: string) => [...word].sort().join('');
+    expect(words.map(letters)).toEqual(name.split(' ').map(letters));
+  });
+
   test('a course with more marked work than a page holds goes on over the pages, between the lines', async () => {
     const { pages, pageTexts } = await read(transcript([row('Biology', {}, { work: Array.from({ length: 120 }, (_, i) => assessment(i + 1)) })]));
     expect(pages).toBe(3);

@@ -35,6 +35,18 @@ describe('text lines', () => {
     ]);
   });
 
+  test.each([
+    ['a right-to-left phrase in a left-to-right line goes from the right, its spaces inside it', 'Name: אב גד, ef', ['Name: ', 'גד', ' ', 'אב', ', ef']],
+    ['neutral punctuation between its words stays inside; a digit or a Latin word ends it', 'אב - גד 5 הו x זח', ['גד', ' - ', 'אב', ' 5 ', 'הו', ' x ', 'זח']],
+    ['two phrases apart keep their places', 'אב גד and הו זח', ['גד', ' ', 'אב', ' and ', 'זח', ' ', 'הו']],
+  ])('%s', (_, text, seen) => {
+    const hebrew: PdfMetrics = { ...metrics, fallbacks: [new Set([...'אבגדהוזח'].map((c) => c.codePointAt(0)!))] };
+    const [line] = textLines(text, ten, 500, hebrew);
+    expect(line!.runs.map((run) => run.text)).toEqual(seen);
+    // Placed from the left one after another.
+    expect(line!.runs.map((run) => run.x)).toEqual(line!.runs.map((_, i) => line!.runs.slice(0, i).reduce((sum, run) => sum + run.width, 0)));
+  });
+
   test('letter spacing widens every character', () => {
     expect(textLines('abc', { size: 10, letterSpacing: 1 }, 500, metrics)[0]!.width).toBe(18);
   });

@@ -91,6 +91,40 @@ function isSpace(char: Char): boolean {
   return char.font.startsWith('Helvetica') && char.text === ' ';
 }
 
+/** Hebrew and Arabic letters and their presentation forms: what is written right to left. */
+const _rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+/** Spaces and the punctuation that takes the direction of the letters around it, as the standard font draws them (150 and 151: dashes). */
+const _neutral = /^[ \u00a0.,:;!?"'\-/\u0096\u0097]+$/u;
+
+/**
+ * The line's runs in the order they are seen, from the left: the standard
+ * minimal bidi of a left-to-right line. A font draws a right-to-left run's
+ * letters from the right itself; a stretch of such runs with only spaces and
+ * neutral punctuation between them ("ليلى حسن") is one right-to-left phrase,
+ * its runs placed from the right, so its first word stands rightmost.
+ */
+function visualOrder(runs: readonly TextRun[]): TextRun[] {
+  const rtl = runs.map((run) => (_rightToLeft.test(run.text) ? 1 : _neutral.test(run.text) ? 0 : -1));
+  const ordered: TextRun[] = [];
+  for (let i = 0; i < runs.length; ) {
+    if (rtl[i] !== 1) {
+      ordered.push(runs[i++]!);
+      continue;
+    }
+    // The phrase ends at its last right-to-left run: neutrals after it belong to the line.
+    let end = i + 1;
+    for (let j = i + 1; j < runs.length && rtl[j] !== -1; j++) if (rtl[j] === 1) end = j + 1;
+    ordered.push(...runs.slice(i, end).reverse());
+    i = end;
+  }
+  let x = 0;
+  return ordered.map((run) => {
+    const placed = { ...run, x };
+    x += run.width;
+    return placed;
+  });
+}
+
 class _Measure {
   constructor(
     private readonly chars: readonly Char[],
@@ -126,7 +160,7 @@ class _Measure {
   }
 
   line(start: number, end: number): TextLine {
-    const runs = this.runs(start, this.trimmed(start, end));
+    const runs = visualOrder(this.runs(start, this.trimmed(start, end)));
     return { runs, width: runs.reduce((sum, run) => sum + run.width, 0) };
   }
 }
