@@ -41,6 +41,5 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'obs_invisible_thread': ['the one most like the others'],
   'obs_islands_of_stars': ['the first longest'],
   'obs_old_navigators': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-  'scrip_what_story_knows': ['one with a "not"', 'one with a word like "usually"', 'the one repeating least of the page'],
   'vevaduzadoz (smaller games)': ['one with a "not"', 'the one repeating most of the page'],
 };

@@ -31,7 +31,7 @@ export const chartTale: Tale = {
       ask('Which statement best expresses a theme of the story?', 'Even an expert can be wrong, and it takes wisdom to listen and admit it.', [
         topic('Maps, rocks and sailing along the northern coast.'),
         plot('A supply boat scrapes Gull Rock in the fog and limps into harbour with water in its hold.'),
-        opp('Someone with long experience never needs to listen to others.'),
+        opp('Someone with long experience can safely ignore what others say.'),
       ], [5], [2]),
     ]],
     ['char', [

@@ -25,10 +25,10 @@ export const cometTale: Tale = {
       ], [5], [2]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Patience can be rewarded with something wonderful.', [
+      ask('Which statement best expresses a theme of the story?', 'Patience through a cold night is rewarded with something wonderful.', [
         topic('Comets, cold nights and a long wait on a boathouse roof.'),
         plot('The clouds slide apart a little after two.'),
-        opp('When something takes too long, it is better to give up.'),
+        opp('When something takes too long, giving up can be the wiser choice.'),
       ], [5], [2, 3]),
     ]],
     ['char', [

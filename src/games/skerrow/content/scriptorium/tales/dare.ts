@@ -24,10 +24,10 @@ export const dareTale: Tale = {
       ], [4, 5], [1]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice is the one that looks like fear.', [
+      ask('Which statement best expresses a theme of the story?', 'Sometimes the brave choice on a dare is the one that looks like fear.', [
         topic('Old railway bridges and the dares children make.'),
         plot('Men from the council take the bridge down, and the rail crumbles into the river.'),
-        opp('Being brave always means accepting a dare, whatever the danger might be.'),
+        opp('Being brave can mean accepting any dare, whatever the danger.'),
       ], [5], [4]),
     ]],
     ['char', [

@@ -28,10 +28,10 @@ export const domeTale: Tale = {
       ], [5], [4]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Curiosity can turn fear into wonder.', [
+      ask('Which statement best expresses a theme of the story?', 'Curiosity turns fear of a haunted place into wonder.', [
         topic('Planets, telescopes and haunted buildings.'),
         plot('Mira squeezes through a broken window.'),
-        opp('It is wiser to stay away from anything that frightens you.'),
+        opp('Staying away from what frightens you can be the wiser choice.'),
       ], [5], [1]),
     ]],
     ['char', [

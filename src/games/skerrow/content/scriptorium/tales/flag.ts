@@ -29,10 +29,10 @@ export const flagTale: Tale = {
       ], [1], [0]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Doing what you know is right can take courage when everyone disagrees.', [
+      ask('Which statement best expresses a theme of the story?', 'Doing what you know is right takes courage when everyone disagrees.', [
         topic('The weather, barometers and storm flags at a regatta.'),
         plot('A squall sweeps in an hour after the flag goes up and flattens the bunting.'),
-        opp('It is best to do whatever the crowd wants, even when you believe it is wrong.'),
+        opp('Going along with the crowd can be wiser than trusting what you know.'),
       ], [3], [2, 5]),
     ]],
     ['char', [

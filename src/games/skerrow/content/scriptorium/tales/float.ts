@@ -25,10 +25,10 @@ export const floatTale: Tale = {
       ], [1], [2]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'A small keepsake can hold a family together across a long distance.', [
+      ask('Which statement best expresses a theme of the story?', 'A small keepsake like a glass float holds a family together across a long distance.', [
         topic('Fishing boats, glass floats and letters from the north.'),
         plot('A letter comes from her mother with a ferry ticket folded inside it.'),
-        opp('Love always fades when people who care about each other live far apart.'),
+        opp('Living far apart can slowly pull a loving family away from each other.'),
       ], [1, 5], [2]),
     ]],
     ['char', [

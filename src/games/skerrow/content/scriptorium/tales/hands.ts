@@ -31,7 +31,7 @@ export const handsTale: Tale = {
       ask('Which statement best expresses a theme of the story?', 'The marks of hard work and danger can tell a proud story about a life.', [
         topic('A grandfather’s hands and his forty winters at sea.'),
         plot('The grandfather teaches the narrator to tie a bowline.'),
-        opp('Scars are only ugly, and it is best to keep them hidden from everyone we know.'),
+        opp('Scars can bring shame, so they are best kept hidden away.'),
       ], [4], [5]),
     ]],
     ['char', [

@@ -24,10 +24,10 @@ export const hauntTale: Tale = {
       ], [3], [1]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'People who want to believe something can explain away the plain truth.', [
+      ask('Which statement best expresses a theme of the story?', 'People who want to believe in ghosts explain away the plain truth.', [
         topic('Ghosts, old boathouses and a ghost-hunter’s notebook.'),
         plot('The narrator finds three fish bones laid out on the step.'),
-        opp('The evidence we collect always proves what we believe.'),
+        opp('The evidence we collect can prove whatever we believe.'),
       ], [4], [2, 3]),
     ]],
     ['char', [

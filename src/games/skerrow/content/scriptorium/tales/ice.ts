@@ -24,10 +24,10 @@ export const iceTale: Tale = {
       ], [2], [3]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning until it is almost too late.', [
+      ask('Which statement best expresses a theme of the story?', 'People often ignore a wise warning about the ice until it is almost too late.', [
         topic('Winter, frozen lakes and fairs held out on the ice.'),
         plot('The ice cracks beneath the furthest stall with a sound like a gunshot.'),
-        opp('Old warnings are usually nonsense, so there is no need to listen to them at all.'),
+        opp('Old warnings can be nonsense, so there is little need to listen to them.'),
       ], [3, 4], [5]),
     ]],
     ['char', [

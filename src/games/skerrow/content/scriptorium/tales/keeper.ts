@@ -24,10 +24,10 @@ export const keeperTale: Tale = {
       ], [3], [1]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'People can see themselves very differently from how others see them.', [
+      ask('Which statement best expresses a theme of the story?', 'How we see ourselves as players differs from how our team sees us.', [
         topic('Football, goalkeepers and losing matches.'),
         plot('The team loses nine goals to two, and the coach moves the narrator to the younger team.'),
-        opp('Always believe what people say about themselves.'),
+        opp('What people say about themselves can be trusted as the plain truth.'),
       ], [4], [0]),
     ]],
     ['char', [

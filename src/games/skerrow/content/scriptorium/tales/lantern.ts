@@ -32,7 +32,7 @@ export const lanternTale: Tale = {
       ask('Which statement best expresses a theme of the story?', 'Skills and work can be handed on from one generation to the next.', [
         topic('Lanterns, tapers and the harbour path at night.'),
         plot('Amos hands Nell the taper, and she lights the lantern at the end of the pier.'),
-        opp('The work we do well can never be learned by anyone who comes after us.'),
+        opp('The skills we have can die with us, since the young care little for them.'),
       ], [5], [2]),
     ]],
     ['char', [

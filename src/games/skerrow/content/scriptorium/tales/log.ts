@@ -25,10 +25,10 @@ export const logTale: Tale = {
       ], [2], [1]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Courage and duty matter even when nobody praises them.', [
+      ask('Which statement best expresses a theme of the story?', 'Courage and duty can matter even when a lighthouse keeper goes unthanked.', [
         topic('Lighthouses, fog bells and keeping watch through the night.'),
         plot('Fog rolls in near midnight, and the narrator rings the bell until their arms burn.'),
-        opp('A brave act is only worth doing if everyone hears about it.'),
+        opp('A brave act can lose its worth if it stays a secret.'),
       ], [3], [4]),
     ]],
     ['char', [

@@ -23,8 +23,8 @@ export const lunchTale: Tale = {
     ['theme', [
       ask(
         'Which statement best expresses a theme of the story?',
-        'A small act of kindness can make someone who feels left out feel welcome.',
-        [topic('School lunches, new pupils and the first day at a new school.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('It is best to keep away from someone others are laughing at.')],
+        'A small act of kindness can make a new girl who feels left out feel welcome at school.',
+        [topic('School lunches, new pupils and the first day at a new school.'), plot('Josie offers to swap half her sandwich with Amara.'), opp('Keeping away from someone others laugh at can keep you out of trouble.')],
         [3, 5],
         [4],
       ),

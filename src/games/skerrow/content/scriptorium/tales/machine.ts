@@ -25,10 +25,10 @@ export const machineTale: Tale = {
       ], [3, 4], [5]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'A new invention is not always better than patient human skill.', [
+      ask('Which statement best expresses a theme of the story?', 'Patient human skill can beat a clever new invention.', [
         topic('Machines, inventors and sorting the town’s post.'),
         plot('The machine fires envelopes across the workshop.'),
-        opp('A clever machine always does better than people.'),
+        opp('A clever machine can do any job better than people.'),
       ], [3, 4], [0]),
     ]],
     ['char', [

@@ -25,10 +25,10 @@ export const pumpkinTale: Tale = {
       ], [2], [1, 3]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'People who preach honesty do not always practise it.', [
+      ask('Which statement best expresses a theme of the story?', 'People who preach honesty may fail to practise it.', [
         topic('Pumpkin shows, prizes and ribbons in a small village.'),
         plot('Widow Greer sells her giant pumpkin as soup in the market square.'),
-        opp('People who talk about honesty in their speeches are always honest themselves.'),
+        opp('People who talk about honesty in their speeches can be trusted to be honest.'),
       ], [2, 3], [0]),
     ]],
     ['char', [

@@ -29,10 +29,10 @@ export const raceTale: Tale = {
       ], [5], [3]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Helping others can matter more than winning.', [
+      ask('Which statement best expresses a theme of the story?', 'Helping others matters more than winning a race on the river.', [
         topic('Boat races on the river, and the ribbons they win.'),
         plot('Corin’s boat snags on a sunken branch near the old mill.'),
-        opp('Winning a race matters more than anything else you could do.'),
+        opp('Winning a race can matter more than anything else you could do.'),
       ], [5], [3]),
     ]],
     ['char', [

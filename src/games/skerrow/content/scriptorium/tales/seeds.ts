@@ -24,10 +24,10 @@ export const seedsTale: Tale = {
       ], [3, 4], [2]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Hope and hard work can help a whole community begin again.', [
+      ask('Which statement best expresses a theme of the story?', 'Hope and hard work help a whole community begin again.', [
         topic('Farming, floods and beans in a river valley.'),
         plot('The river bursts its banks and floods the valley’s fields.'),
-        opp('When things go wrong, it is best to give up and leave.'),
+        opp('When disaster strikes, a community can do better to scatter than to rebuild.'),
       ], [4], [2, 5]),
     ]],
     ['char', [

@@ -30,10 +30,10 @@ export const shellsTale: Tale = {
       ], [6], [5]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Things are not always what they first seem, so it is worth looking before we judge.', [
+      ask('Which statement best expresses a theme of the story?', 'Things can seem different at first from what they are, so it is worth looking before we judge.', [
         topic('Shells, little brothers and labels on a window sill.'),
         plot('Toby sets out the shells on the kitchen window sill in rows, biggest to smallest.'),
-        opp('What something seems like at first is always what it is, so there is no need to look closer.'),
+        opp('Whatever seems true at first can be trusted, so there is little point in looking closer.'),
       ], [5], [3]),
     ]],
     ['char', [

@@ -25,10 +25,10 @@ export const surpriseTale: Tale = {
       ], [5], [0]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions can make us worry about things that are not true.', [
+      ask('Which statement best expresses a theme of the story?', 'Jumping to conclusions makes us worry over troubles we imagine.', [
         topic('Birthdays, secrets and the boxes in the garden shed.'),
         plot('The narrator finds a pile of flattened boxes in the shed.'),
-        opp('If you worry about something enough, it will come true.'),
+        opp('Worrying about something enough can make it come true.'),
       ], [5], [2]),
     ]],
     ['char', [

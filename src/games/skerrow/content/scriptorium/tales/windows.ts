@@ -24,10 +24,10 @@ export const windowsTale: Tale = {
       ], [3, 4], [2]),
     ]],
     ['theme', [
-      ask('Which statement best expresses a theme of the story?', 'Before judging someone, try to understand their reasons.', [
+      ask('Which statement best expresses a theme of the story?', 'Understanding a neighbour’s reasons can change how we judge them.', [
         topic('Neighbours, noisy ball games and life in a block of flats.'),
         plot('Mrs Lowry leaves a softer ball outside the boy’s door the next afternoon.'),
-        opp('People who make noise never stop to think about anyone who lives near them.'),
+        opp('Noisy neighbours can be judged by their noise alone.'),
       ], [4], [1, 5]),
     ]],
     ['char', [
