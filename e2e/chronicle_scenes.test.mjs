@@ -1,8 +1,9 @@
 // Pages whose pictures or words were mended, read from the shelf by a child of the chronicle's age group along a path
 // that shows them: the curiosity seller's evening at the inn, six points' cabs on the bridge and the 1868 vote at the
 // hustings; the stairway telling the king's death as a warrior's, the younger Jesuit reading the Roman College's
-// praise, and six points' crowd called debated on the page before the checkpoint's sort files it so. Each is looked at
-// in the landscape and portrait tablet.
+// praise, and six points' crowd called debated on the page before the checkpoint's sort files it so; the Lion Brewery
+// among its barrels, Mercy's kitchen, and Mr Pruett's grocery. Each is looked at in the
+// landscape and portrait tablet.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { readAlong } from './chronicle_walk.mjs';
@@ -28,6 +29,9 @@ const scenes = [
   ['skerrow_chr_stairway_of_kings', ['A'], [['warrior-2C.2', 'as a warrior dies in battle']]],
   ['skerrow_chr_moons_that_moved', ['A', 'A'], [['reader-3A.2', 'Odo van Maelcote']]],
   ['skerrow_chr_six_points', ['B'], [['debated-2C.2', 'Nobody agreed, then or since'], ['debated-sort', 'Sort each statement: real, invented or debated?']]],
+  ['skerrow_chr_pump_on_broad_street', ['A', 'A'], [['brewery-3A.1', 'The Lion Brewery stood a stone’s throw']]],
+  ['skerrow_chr_what_he_knew', ['A', 'A'], [['kitchen-4.1', 'brought his hand down on the kitchen table']]],
+  ['skerrow_chr_no_sugar_today', ['A', 'A'], [['shop-3A.1', 'Mr Pruett’s shop smelled of coffee']]],
 ];
 
 for (const [id, path, stops] of scenes) {

@@ -222,11 +222,11 @@ function _cottage(k: BackdropKit): void {
   k.cloth(0xff3a3026, 0xff3a3026);
   k.floor(0xff8e7a60, 0xff7a6850, -4);
   _timberWall(k, { soot: 0.12 });
-  k.window(-3.3, 2.1, 1.0, 0.9, { frame: _timber });
-  k.hearth(3.6);
-  k.shelf(-6, 2.5, 1.8, { jars: true });
-  k.add(s.box(_oak, -5.6, 0.76, -2.7, 2, 0.09, 0.9, { bias: -1 }));
-  for (const x of [-6.45, -4.75]) k.add(s.box(_timber, x, 0.37, -2.7, 0.1, 0.74, 0.8, { bias: -1.1 }));
+  k.window(-1.6, 2.1, 1.0, 0.9, { frame: _timber });
+  k.hearth(2.4);
+  k.shelf(-3.6, 2.5, 1.8, { jars: true });
+  k.add(s.box(_oak, -3.6, 0.76, -2.9, 2, 0.09, 0.9, { bias: -1 }));
+  for (const x of [-4.45, -2.75]) k.add(s.box(_timber, x, 0.37, -2.9, 0.1, 0.74, 0.8, { bias: -1.1 }));
 }
 
 /** A brewery's store: timber and plaster, a brick floor, barrels stacked on their racks and the copper vat. */
@@ -235,16 +235,16 @@ function _brewery(k: BackdropKit): void {
   k.cloth(0xff3e342a, 0xff3e342a);
   k.floor(0xff9a5e48, 0xff86503c, -4);
   _timberWall(k);
-  k.window(0, 2.6, 1.4, 1.2, { frame: _timber });
-  for (const side of [-1, 1]) {
-    k.add(s.box(_timber, 5.2 * side, 1.02, -3.3, 3.6, 0.08, 0.9, { bias: -1.9 }));
-    for (const x of [3.9, 5.2, 6.5]) {
-      k.prop('barrel', side * x, -3.3, 0, { size: 1.3 });
-      k.prop('barrel', side * x, -3.3, 1.06, { size: 1.3 });
-    }
+  k.window(-0.6, 2.6, 1.4, 1.2, { frame: _timber });
+  // The racks: a tier of barrels on the floor and another on a board above it.
+  k.add(s.box(_timber, 2.9, 1.02, -3.3, 3.4, 0.08, 0.9, { bias: -1.9 }));
+  for (const x of [1.7, 2.9, 4.1]) {
+    k.prop('barrel', x, -3.3, 0, { size: 1.3 });
+    k.prop('barrel', x, -3.3, 1.06, { size: 1.3 });
   }
-  k.add(s.cyl(0xffb8733e, -2.4, 1.1, -3.1, 0.9, 2.2, 0.9, { segments: 16, bias: -1.8 }));
-  k.add(s.cyl(0xff9a5e34, -2.4, 2.25, -3.1, 0.95, 0.1, 0.95, { segments: 16, bias: -1.75 }));
+  for (const x of [-2.2, -1.1]) k.prop('barrel', x, -3.2, 0, { size: 1.3 });
+  k.add(s.cyl(0xffb8733e, -4, 1.1, -3.1, 0.9, 2.2, 0.9, { segments: 16, bias: -1.8 }));
+  k.add(s.cyl(0xff9a5e34, -4, 2.25, -3.1, 0.95, 0.1, 0.95, { segments: 16, bias: -1.75 }));
 }
 
 /** A grocer's shop: a bow of small panes, shelves of jars and canisters, sugar loaves in blue paper and the counter. */
@@ -258,8 +258,8 @@ function _grocersShop(k: BackdropKit): void {
   for (const y of [1.5, 2.3, 3.1]) k.shelf(3.6, y, 4.4, { jars: true });
   // Sugar loaves standing on the top board: blue paper, a white tip.
   for (const x of row(1.8, 5.4, 0.6, { inclusive: true })) {
-    k.add(s.cyl(0xff3e5e9a, x, 3.5, -3.7, 0.13, 0.5, 0.13, { top: 0.35, segments: 8, bias: -2.3 }));
-    k.add(s.cyl(0xfff2efe6, x, 3.84, -3.7, 0.05, 0.18, 0.05, { top: 0, segments: 8, bias: -2.3 }));
+    k.add(s.cyl(0xff3e5e9a, x, 3.39, -3.7, 0.13, 0.5, 0.13, { top: 0.35, segments: 8, bias: -2.3 }));
+    k.add(s.cyl(0xfff2efe6, x, 3.73, -3.7, 0.05, 0.18, 0.05, { top: 0, segments: 8, bias: -2.3 }));
   }
   k.add(s.box(_timber, 2.6, 0.55, -2.4, 4.6, 1.1, 0.7, { bias: -1.6 }));
   k.add(s.box(_oak, 2.6, 1.12, -2.4, 4.7, 0.06, 0.8, { bias: -1.55 }));
@@ -283,7 +283,7 @@ function _drawingRoom(k: BackdropKit): void {
     k.add(s.box(0xff8a6a4a, 4.6, y, -3.24, 2.2, 0.05, 0.1, { bias: -2.3 }));
     for (const [j, x] of row(3.8, 5.4, 0.4, { inclusive: true }).entries()) {
       const silver = (j + Math.round(y)) % 2 === 0;
-      k.add(s.cyl(silver ? 0xffc8ccd0 : 0xfff0f0f4, x, y + 0.2, -3.24, 0.1, 0.34, 0.1, { top: silver ? 0.7 : 1.2, segments: 8, bias: -2.2 }));
+      k.add(s.cyl(silver ? 0xffc8ccd0 : 0xff4e6ea8, x, y + 0.2, -3.24, 0.1, 0.34, 0.1, { top: silver ? 0.7 : 1.2, segments: 8, bias: -2.2 }));
     }
   }
 }
