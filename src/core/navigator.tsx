@@ -1,11 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
 import { focusLanding } from './ui/focus_keeper';
 
 /**
- * Builds a page's content. Builders run on every render of the navigator, so a
- * change of the app state (a new language, say) rebuilds every page, while
- * their component state is kept.
+ * Builds a page's content. Builders run on every render of the navigator's
+ * view, so a change of the app state (a new language, say) rebuilds every
+ * page, while their component state is kept.
  */
 export type PageBuilder = () => ReactNode;
 
@@ -216,30 +216,26 @@ function usePageFocus(navigator: AppNavigator): void {
   });
 }
 
-/** Shows the page stack and the dialogs over it. */
+/**
+ * Shows the page stack and the dialogs over it. Its own renders (a change of
+ * the app state) rebuild every page; a page pushed or popped builds only the
+ * pages whose place changed, so opening a page does not render the ones
+ * beneath it again.
+ */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  return <PageStack navigator={navigator} generation={{}} />;
+}
+
+/** The stack; `generation` is new at each render of the navigator's view, and pages are built again with it. */
+function PageStack({ navigator, generation }: { navigator: AppNavigator; generation: object }) {
   useListenable(navigator);
   usePageFocus(navigator);
   const routes = navigator.routes;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, i) => {
-        const top = i === routes.length - 1;
-        return (
-          <RouteContext.Provider key={route.id} value={route.id}>
-            <div
-              className="page"
-              data-page={route.name}
-              data-page-id={route.id}
-              inert={!top}
-              aria-hidden={!top}
-              style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
-            >
-              <PageShownContext.Provider value={top}>{route.build()}</PageShownContext.Provider>
-            </div>
-          </RouteContext.Provider>
-        );
-      })}
+      {routes.map((route, i) => (
+        <RoutePage key={route.id} route={route} top={i === routes.length - 1} generation={generation} />
+      ))}
       {navigator.dialogs.map((d) => (
         <RouteContext.Provider key={d.id} value={d.id}>
           {d.build()}
@@ -248,3 +244,22 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     </NavigatorContext.Provider>
   );
 }
+
+const RoutePage = memo(function RoutePage({ route, top, generation }: { route: Route; top: boolean; generation: object }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- built again for each generation of the navigator's view
+  const page = useMemo(() => route.build(), [route, generation]);
+  return (
+    <RouteContext.Provider value={route.id}>
+      <div
+        className="page"
+        data-page={route.name}
+        data-page-id={route.id}
+        inert={!top}
+        aria-hidden={!top}
+        style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', overflow: 'hidden' }}
+      >
+        <PageShownContext.Provider value={top}>{page}</PageShownContext.Provider>
+      </div>
+    </RouteContext.Provider>
+  );
+});
