@@ -139,6 +139,11 @@ describe("the child's home", () => {
     await page.locator(byKey('parent-gate')).waitFor();
     await pressPin(page, '135790');
     await page.locator(byKey('rest-screen')).waitFor({ state: 'detached' });
+    // The map comes back at its usual view, every island on it: no plaque points off the edge towards one.
+    await settled(page);
+    await screenshot(page, 'world-after-rest');
+    const offView = await page.locator('[data-key^="landmark-"]').evaluateAll((plaques) => plaques.filter((p) => p.style.opacity !== '1').map((p) => p.dataset.key));
+    assert.deepEqual(offView, []);
     await page.reload();
     await page.locator(byKey('landmark-forge')).waitFor();
     await frames(page);

@@ -6,7 +6,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { AgeGroup } from '../models/age_group';
 import { GameResult } from '../models/game_result';
 import { readableRows } from '../stories/chronicle/library_index';
-import { dailyItemDone, makeDailyPlan as makePlan, questLandmarks, standingPlan, type DailyFinishes } from './daily_plan';
+import { dailyItemDone, exploredIslands, makeDailyPlan as makePlan, questLandmarks, standingPlan, type DailyFinishes } from './daily_plan';
 import { DailyKind } from './rewards_store';
 
 const game = (id: string, island: string, ages = 'N', languages?: string[]): GameIndexEntry => ({ id, island, ages, mode: 'scales', languages });
@@ -117,6 +117,16 @@ describe('dailyItemDone', () => {
     const item = plan.items.find((i) => i.kind === DailyKind.story)!;
     expect(dailyItemDone(plan, item, [], new Map([[item.id, times]]))).toBe(done);
   });
+});
+
+test('explored islands: a completed game\'s island and the Archive for a chronicle read to its end; never a quit game or an unknown id', () => {
+  const find = (id: string) => index.find((g) => g.id === id) ?? null;
+  const results = [result('forge_a', '09:00:00'), result('hall_song', '09:05:00', false), result('gone', '09:10:00')];
+  expect(exploredIslands(results, new Map(), find)).toEqual(new Set(['forge']));
+  expect(exploredIslands([], new Map([['free_island', 0]]), find)).toEqual(new Set());
+  expect(exploredIslands([], new Map([['free_island', 1]]), find)).toEqual(new Set(['archive']));
+  // The real index files Gold Fever under the Archive.
+  expect(exploredIslands([result('archive_gold_fever', '09:00:00')], new Map())).toEqual(new Set(['archive']));
 });
 
 test('quest landmarks: the game\'s island, the archive for the story, the music game\'s island; none once finished', () => {

@@ -99,6 +99,20 @@ export function questLandmarks(plan: DailyPlan, find: (id: string) => GameIndexE
   return quests;
 }
 
+/**
+ * The islands the child has explored without sailing there: those of every game completed and, once a chronicle was
+ * read to its end, the Archive that shelves them. A quest or a Story Corner opens these straight from the map.
+ */
+export function exploredIslands(results: readonly GameResult[], storyFinishes: ReadonlyMap<string, number>, find: (id: string) => GameIndexEntry | null = indexEntry): Set<string> {
+  const islands = new Set<string>();
+  for (const r of results) {
+    const island = r.completed ? find(r.gameId)?.island : undefined;
+    if (island !== undefined) islands.add(island);
+  }
+  if ([...storyFinishes.values()].some((n) => n > 0)) islands.add(_storyIsland);
+  return islands;
+}
+
 /** Completed results counted by game id. */
 export function completedCounts(results: readonly GameResult[]): Map<string, number> {
   const counts = new Map<string, number>();

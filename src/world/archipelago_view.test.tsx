@@ -85,7 +85,9 @@ describe('ArchipelagoView', () => {
     const first = ref.current!.map;
     expect([first.port, first.isCharted('forge'), first.isCharted('lab')]).toEqual(['forge', true, false]);
 
-    // The same child with new voyages keeps its map.
+    // The same child with new voyages keeps its map, and an island explored since clears at once.
+    rerender(props({ visited: new Set(['forge', 'archive']), port: 'forge' }));
+    expect([ref.current!.map, first.isCharted('archive'), first.isCharted('lab')]).toEqual([first, true, false]);
     rerender(props({ visited: new Set(ids), port: 'lab' }));
     expect(ref.current!.map).toBe(first);
 

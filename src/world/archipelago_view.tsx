@@ -20,7 +20,7 @@ import { _SkyPainter } from './sky_painter';
 const C = SkerrowColours;
 
 export interface ArchipelagoViewProps {
-  /** Islands the child has visited: they have no fog. Read when the map is made. */
+  /** Islands the child has visited or explored: they have no fog, and an island that joins the set clears at once. */
   visited: ReadonlySet<string>;
   /** Where the boat lies. Read when the map is made. */
   port: string;
@@ -301,6 +301,17 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
       state.dispose();
     };
   }, [state]);
+
+  const { visited } = props;
+  useLayoutEffect(() => {
+    let cleared = false;
+    for (const id of visited) {
+      if (map.isCharted(id)) continue;
+      map.chart(id, { instant: true });
+      cleared = true;
+    }
+    if (cleared) state._refresh.raise();
+  }, [map, state, visited]);
 
   useLayoutEffect(() => {
     map.quests = quests;

@@ -5,7 +5,7 @@ import { AvatarStore } from '../avatar/avatar_store';
 import { VoyageStore } from '../avatar/voyage_store';
 import { WayfarerPortrait } from '../avatar/wayfarer_portrait';
 import { BreakButton, breakButtonShown, LazyBreakScreen, recordBreak, type BreakEnd } from '../breaks/break_button';
-import { useAppState, useDisableAnimations, useServices, useTraces } from '../state/app_scope';
+import { useAppState, useDisableAnimations, useProgress, useServices, useTraces } from '../state/app_scope';
 import { CanvasView } from '../core/canvas_view';
 import { useListenable } from '../core/change_notifier';
 import { css } from '../core/colour';
@@ -37,6 +37,7 @@ import { customHubs } from '../archipelago/custom_hubs';
 import type { Landmark } from '../archipelago/landmarks';
 import { useBoxSize } from '../core/ui/use_box_size';
 import { useScreenMetrics } from '../archipelago/screen_metrics';
+import { StoryLog } from '../stories/chronicle/story_log';
 import { freshClock, SessionStore, SessionTime, tickClock, type SessionClock } from './session_store';
 
 const C = SkerrowColours;
@@ -345,6 +346,7 @@ export function WorldScreen() {
   }, [greets, s, audio, appState]);
 
   const quests = useQuestLandmarks(child);
+  const explored = useExploredIslands(child);
   // Where today's quests lie over the map, so no plaque or edge chip goes under them.
   const card = useBoxSize(questCard);
   // The head-up display takes a second row when zoomed far in: the plaques keep below it.
@@ -360,7 +362,7 @@ export function WorldScreen() {
     map = (
       <ArchipelagoView
         key={child.id}
-        visited={voyages.visitedBy(child.id)}
+        visited={new Set([...voyages.visitedBy(child.id), ...explored])}
         port={voyages.portOf(child.id)}
         quests={quests}
         look={avatars.lookFor(child.id)}
@@ -492,7 +494,7 @@ WorldScreen.prepare = async () => {
   await Archipelago.makeMeshes();
 };
 
-const _noQuests: ReadonlySet<string> = new Set();
+const _noIslands: ReadonlySet<string> = new Set();
 
 type _PlanModule = typeof import('../plans/session_plan_store');
 const loadPlans = () => import('../plans/session_plan_store');
@@ -517,9 +519,9 @@ function usePlans(): { store: SessionPlanStore; hasActivePlan: _PlanModule['hasA
 
 /** The islands of today's quests, from the daily plan, whose code comes by `import()` with the catalogue. */
 function useQuestLandmarks(child: ChildProfile | null): ReadonlySet<string> {
-  const [quests, setQuests] = useState<ReadonlySet<string>>(_noQuests);
+  const [quests, setQuests] = useState<ReadonlySet<string>>(_noIslands);
   useEffect(() => {
-    setQuests(_noQuests);
+    setQuests(_noIslands);
     if (!child) return;
     let stop: (() => void) | null = null;
     let live = true;
@@ -532,6 +534,26 @@ function useQuestLandmarks(child: ChildProfile | null): ReadonlySet<string> {
     };
   }, [child]);
   return quests;
+}
+
+/** The islands the child's games and chronicles have explored, followed as they are played and read. */
+function useExploredIslands(child: ChildProfile | null): ReadonlySet<string> {
+  const progress = useProgress();
+  const log = useListenable(StoryLog.shared);
+  const [rule, setRule] = useState<{ explored: typeof import('../rewards/daily_plan').exploredIslands } | null>(null);
+  useEffect(() => {
+    let live = true;
+    Promise.all([loadDailyPlan(), progress.load(), StoryLog.shared.load()])
+      .then(([m]) => {
+        if (live) setRule({ explored: m.exploredIslands });
+      })
+      .catch((error: unknown) => debugLog(`The explored islands could not be read: ${errorText(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [progress]);
+  if (!child || !rule) return _noIslands;
+  return rule.explored(progress.of(child.id).results, log.countsFor(child.id));
 }
 
 /**
