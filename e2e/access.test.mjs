@@ -663,6 +663,30 @@ describe('reflowed and respaced', () => {
     await context.close();
   });
 
+  test('the map at 320 x 568 and at 200% in portrait: every island has its plaque, its name whole (in two lines if need be), none over another', async () => {
+    for (const [width, height] of [
+      [320, 568],
+      [400, 640],
+    ]) {
+      const context = await app.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await seedPreferences(page, app.baseUrl, anaAtTheForge);
+      await page.goto(app.baseUrl);
+      await page.locator(byKey('landmark-forge')).waitFor();
+      await settled(page);
+      await screenshot(page, `access-${width}x${height}-map-plaques`);
+      const view = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-plaque-name]')]
+          .filter((n) => n.checkVisibility())
+          .map((n) => ({ name: n.textContent, cut: n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1, key: n.closest('[data-key]').dataset.key })),
+      );
+      assert.deepEqual(view.filter((p) => p.cut).map((p) => p.name), [], `${width}x${height}: no name cut`);
+      assert.deepEqual(view.map((p) => p.key).sort(), islands.map((id) => `landmark-${id}`).sort(), `${width}x${height}: every island's plaque`);
+      assert.deepEqual(await overlapping(page, view.map((p) => p.key)), [], `${width}x${height}: no plaque over another`);
+      await context.close();
+    }
+  });
+
   test('at 320 CSS px: the question above the board, a page keeps its text, the quests clear of the bar; axe finds nothing serious', async () => {
     const context = await app.browser.newContext({ viewport: { width: 320, height: 200 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../l10n/lang';
 import { Vec3 } from '../three_d/math';
 import { Archipelago, noInsets, type ScreenPoint } from './archipelago';
 import { Landmarks } from './landmarks';
-import { _PlaqueLayout, plaqueHeight, plaqueMaxWidth, plaqueWidth, type Box, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
+import { _PlaqueLayout, plaqueHeight, plaqueMaxWidth, plaqueTwoLineWidth, plaqueWidth, type Box, type PlacedPlaque, type PlaqueMap } from './plaque_layout';
 
 const ids = Landmarks.all.map((l) => l.id);
 const size = { width: 1280, height: 800 };
@@ -73,6 +73,27 @@ describe('plaqueWidth', () => {
   });
 });
 
+describe('plaqueTwoLineWidth', () => {
+  // A pixel a character: the wider of the two lines, beside the plaque's padding, icon and border.
+  const perLetter = { letter: 0, word: 0, measure: (line: string) => line.length };
+  it.each([
+    // Broken at the space that evens the lines best: "The Council" over "Hall", "The Inner" over "Compass".
+    ['The Council Hall', 50 + 11 + 2],
+    ['The Inner Compass', 50 + 9 + 2],
+    ['The Atelier', 50 + 7 + 2],
+    // Between wide characters anywhere.
+    ['内心罗盘', 50 + 2 + 2],
+  ])('%j, measured', (name, width) => {
+    expect(plaqueTwoLineWidth(name, false, perLetter)).toBe(width);
+  });
+
+  it('is never wider than the whole name, and a single word stays whole', () => {
+    expect(plaqueTwoLineWidth('Sternwarte', false)).toBe(plaqueWidth('Sternwarte', false));
+    expect(plaqueTwoLineWidth('The Council Hall', false)).toBeCloseTo(44 + 11 * 8.6 + 2, 9);
+    expect(plaqueTwoLineWidth('The Council Hall', false)).toBeLessThan(plaqueWidth('The Council Hall', false));
+  });
+});
+
 describe('_PlaqueLayout', () => {
   it('pins an island behind the camera to the border, with an arrow its way', () => {
     const plaques = new _PlaqueLayout().layout(stubMap({ forge: null }, { behind: { x: 1, y: 0 } }), size, noInsets, new Set());
@@ -123,12 +144,14 @@ describe('_PlaqueLayout', () => {
     for (const p of outOfView) expect(p.pointTo).toEqual({ x: 0, y: -1 });
     expectClear(outOfView, keepOut, small);
 
-    // With the quest card too, some plaques are narrowed, their names cut, to keep every button.
+    // With the quest card too, the plaques are narrowed, their names in two lines, to keep every button.
     const withCard = [...keepOut, { left: 10, top: 224, right: 290, bottom: 386 }];
     const spread = Object.fromEntries(ids.map((id, i) => [id, { x: 80 + 45 * i, y: 150 + 20 * (i % 4) }]));
     const crowded = new _PlaqueLayout().layout(stubMap(spread), small, { left: 0, top: 66, right: 56, bottom: 28 }, new Set(), withCard);
     expect(crowded.length).toBe(ids.length);
     expectClear(crowded, withCard, small);
+    for (const p of crowded) expect(p.w).toBeGreaterThanOrEqual(plaqueTwoLineWidth(p.landmark.localName, true) - 1e-9);
+    expect(crowded.some((p) => p.narrowed)).toBe(true);
     // The next frame with room gives each its whole width again.
     const roomy = new _PlaqueLayout();
     roomy.layout(stubMap(spread), small, noInsets, new Set(), withCard);

@@ -10,22 +10,59 @@ export const plaqueMaxWidth = 280;
 export interface TextSpacing {
   readonly letter: number;
   readonly word: number;
+  /** A line of a name's width in the plaque's font, spacing aside, where the view can measure it. */
+  readonly measure?: (line: string) => number;
 }
 
 export const noTextSpacing: TextSpacing = { letter: 0, word: 0 };
 
 /** A plaque's width for a name: wide East Asian characters count twice; added spacing widens it, so the name stays whole. */
 export function plaqueWidth(name: string, compact: boolean, spacing: TextSpacing = noTextSpacing): number {
+  return Math.min(plaqueMaxWidth + _added(name, spacing), _width(_units(name), compact) + _added(name, spacing));
+}
+
+/**
+ * The narrowest plaque that still shows the whole name in two lines: the name broken at the space that best
+ * evens its halves (anywhere between wide East Asian characters), never narrower than its longest word.
+ */
+export function plaqueTwoLineWidth(name: string, compact: boolean, spacing: TextSpacing = noTextSpacing): number {
+  const chars = [...name];
+  const width = (line: string) => (spacing.measure ? _measuredChrome + spacing.measure(line) : _width(_units(line), compact)) + _added(line, spacing);
+  let best = width(name);
+  for (let i = 1; i < chars.length; i++) {
+    const space = chars[i] === ' ';
+    if (space || (_charUnits(chars[i - 1]) === 2 && _charUnits(chars[i]) === 2)) {
+      best = Math.min(best, Math.max(width(chars.slice(0, i).join('')), width(chars.slice(space ? i + 1 : i).join(''))));
+    }
+  }
+  return Math.min(plaqueWidth(name, compact, spacing), best + 2);
+}
+
+/** A measured plaque's padding, border, icon or arrow and gap beside its name, with a pixel or two to spare for rounding. */
+const _measuredChrome = 50;
+
+function _charUnits(ch: string): number {
+  return ch.codePointAt(0)! < 0x2e80 ? 1 : 2;
+}
+
+function _units(name: string): number {
   let units = 0;
+  for (const ch of name) units += _charUnits(ch);
+  return units;
+}
+
+function _width(units: number, compact: boolean): number {
+  return compact ? 40 + units * 7.9 : 44 + units * 8.6;
+}
+
+function _added(name: string, spacing: TextSpacing): number {
   let letters = 0;
   let spaces = 0;
   for (const ch of name) {
-    units += ch.codePointAt(0)! < 0x2e80 ? 1 : 2;
     letters++;
     if (ch === ' ') spaces++;
   }
-  const added = letters * spacing.letter + spaces * spacing.word;
-  return Math.min(plaqueMaxWidth + added, (compact ? 40 + units * 7.9 : 44 + units * 8.6) + added);
+  return letters * spacing.letter + spaces * spacing.word;
 }
 
 /** A screen rectangle as left, top, right, bottom. */
@@ -56,6 +93,8 @@ export interface PlacedPlaque {
   readonly x: number;
   readonly y: number;
   readonly w: number;
+  /** Whether the plaque is narrowed to its two-line width (or, with no room at all, below it), its tag line left out. */
+  readonly narrowed: boolean;
   /** A unit screen vector towards the island, when it is out of view. */
   readonly pointTo: ScreenPoint | null;
 }
@@ -65,6 +104,7 @@ class _Candidate implements PlacedPlaque {
   x = 0;
   y = 0;
   w = 0;
+  narrowed = false;
   pointTo: ScreenPoint | null = null;
   rank = 0;
   private readonly _direction: ScreenPoint = { x: 0, y: 0 };
@@ -72,20 +112,38 @@ class _Candidate implements PlacedPlaque {
   private _compact = false;
   private _spacing = noTextSpacing;
   private _natural = 0;
+  private _twoLine = 0;
 
   constructor(readonly landmark: Landmark) {}
 
-  /** The width for the current language, measured again only when the name or the compactness changed; a frame that narrowed the plaque is undone. */
-  measure(compact: boolean, spacing: TextSpacing = noTextSpacing): number {
+  /**
+   * The width for the current language, whole or in two lines, measured again only when the name or the compactness
+   * changed; a frame that narrowed the plaque is undone.
+   */
+  measure(compact: boolean, spacing: TextSpacing, twoLines: boolean): number {
     const name = this.landmark.localName;
     if (name !== this._name || compact !== this._compact || spacing !== this._spacing || this._natural === 0) {
       this._name = name;
       this._compact = compact;
       this._spacing = spacing;
       this._natural = plaqueWidth(name, compact, spacing);
+      this._twoLine = plaqueTwoLineWidth(name, compact, spacing);
     }
-    this.w = this._natural;
+    this.w = twoLines ? this._twoLine : this._natural;
+    this.narrowed = this.w < this._natural;
     return this.w;
+  }
+
+  /** Whether its name shows only in part. */
+  get cut(): boolean {
+    return this.w < this._twoLine;
+  }
+
+  /** The widths to try where the plaque finds no room: the name in two lines, then cut ones as a last resort. */
+  narrowerWidths(): number[] {
+    const widths = this._twoLine < this.w ? [this._twoLine] : [];
+    for (const narrow of _cutWidths) if (narrow < this._twoLine) widths.push(narrow);
+    return widths;
   }
 
   point(dx: number, dy: number): void {
@@ -135,6 +193,18 @@ export class _PlaqueLayout {
 
   /** The kept plaques in paint order (a lower plaque over a higher one); valid until the next call. */
   layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>, keepOut: readonly Box[] = [], spacing: TextSpacing = noTextSpacing): readonly PlacedPlaque[] {
+    const whole = this._layout(map, size, insets, quests, keepOut, spacing, false);
+    const lost = this._all.length - whole.length;
+    const cut = whole.filter((c) => c.cut).length;
+    if (lost === 0 && cut === 0) return whole;
+    // A crowded view: every name in two lines takes less room, so the names stay whole, if that keeps more of them.
+    const twoLines = this._layout(map, size, insets, quests, keepOut, spacing, true);
+    const lostInTwo = this._all.length - twoLines.length;
+    if (lostInTwo < lost || (lostInTwo === lost && twoLines.filter((c) => c.cut).length <= cut)) return twoLines;
+    return this._layout(map, size, insets, quests, keepOut, spacing, false);
+  }
+
+  private _layout(map: PlaqueMap, size: Size, insets: EdgeInsets, quests: ReadonlySet<string>, keepOut: readonly Box[], spacing: TextSpacing, twoLines: boolean): readonly _Candidate[] {
     const { width: W, height: H } = size;
     const left = insets.left + 8;
     const top = insets.top + 8;
@@ -160,7 +230,7 @@ export class _PlaqueLayout {
         p.x = cx + d.x * far;
         p.y = cy + d.y * far;
       }
-      const w = c.measure(compact, spacing);
+      const w = c.measure(compact, spacing, twoLines);
       const inView = p.x >= 20 && p.x < W - 20 && p.y >= 20 && p.y < H - 20;
       if (inView) {
         c.x = p.x;
@@ -251,8 +321,9 @@ export class _PlaqueLayout {
   private _nearestFree(c: _Candidate, left: number, top: number, right: number, bottom: number): boolean {
     const half = plaqueHeight / 2;
     const rects = this._rects;
-    // Narrower, its name cut short, when the whole plaque finds no room: its button counts more than its full name.
-    for (const w of [c.w, ..._narrowWidths.filter((narrow) => narrow < c.w)]) {
+    // Narrower, its name in two lines, when the whole plaque finds no room; cut short only where even that finds none:
+    // its button counts more than its full name.
+    for (const w of [c.w, ...c.narrowerWidths()]) {
       const xs = [left + w / 2, right - w / 2, c.x];
       const ys = [top + half, bottom - half, c.y];
       for (let k = 0; k < rects.length; k += 4) {
@@ -278,6 +349,7 @@ export class _PlaqueLayout {
       if (c.pointTo === null) c.point(c.x - bestX, c.y - bestY);
       c.x = bestX;
       c.y = bestY;
+      c.narrowed ||= w < c.w;
       c.w = w;
       return true;
     }
@@ -319,8 +391,8 @@ export class _PlaqueLayout {
   }
 }
 
-/** The narrower widths a plaque with no room anywhere tries in turn: a cut name, then its arrow and a letter or two. */
-const _narrowWidths = [120, 84];
+/** The widths a plaque with no room anywhere even in two lines tries in turn: a cut name, then its arrow and a letter or two. */
+const _cutWidths = [120, 84];
 
 /** Tried in turn for an island in view: home, then 36, 64 and 104 up and down (104 clears a plaque moved 64). */
 const _inViewShifts = [0, -36, 36, -64, 64, -104, 104];

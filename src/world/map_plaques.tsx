@@ -88,16 +88,18 @@ export function Plaque({ landmark, charted, quest, here, pointing, compact, onTa
         )}
         <span style={{ width: 5, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <span data-plaque-name style={{ ...wTitle(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._oneLine }}>
+          <span data-plaque-name style={{ ...wTitle(compact ? 12.5 : 13.5, { color: nameColour, height: 1.1 }), ..._twoLines }}>
             {name}
           </span>
-          {tag !== null && <span style={{ ...wText(10.5, { color: quest ? C.gold : C.mist, height: 1.1, weight: 600 }), ..._oneLine }}>{` ${tag}`}</span>}
+          {tag !== null && <span data-plaque-tag style={{ ...wText(10.5, { color: quest ? C.gold : C.mist, height: 1.1, weight: 600 }), ..._oneLine }}>{` ${tag}`}</span>}
         </span>
       </button>
     </div>
   );
 }
 
+/** A name fits one line at its plaque's whole width and wraps to a second where the plaque is narrowed (main.css drops the tag line then). */
+const _twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
 const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' } as const;
 
 /**
@@ -106,6 +108,8 @@ const _oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
  */
 class _SpacingReader {
   private _spacing: TextSpacing = noTextSpacing;
+  private _font = '';
+  private readonly _context = document.createElement('canvas').getContext('2d');
 
   read(slots: readonly _Slot[]): TextSpacing {
     const name = slots.find((s) => s.slot !== null)?.slot?.querySelector<HTMLElement>('[data-plaque-name]');
@@ -115,7 +119,14 @@ class _SpacingReader {
     // Only what a style of the reader's adds over the name's own.
     const letter = Math.max(0, px(style.letterSpacing) - px(name.style.letterSpacing));
     const word = Math.max(0, px(style.wordSpacing) - px(name.style.wordSpacing));
-    if (letter !== this._spacing.letter || word !== this._spacing.word) this._spacing = { letter, word };
+    // The names' own font measures their two-line widths, so a crowded map's plaques are no wider than their lines.
+    const context = this._context;
+    const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    if (letter !== this._spacing.letter || word !== this._spacing.word || font !== this._font) {
+      this._font = font;
+      if (context) context.font = font;
+      this._spacing = { letter, word, measure: context ? (line) => context.measureText(line).width : undefined };
+    }
     return this._spacing;
   }
 }
@@ -148,13 +159,14 @@ interface _Slot {
   w: number;
   z: number;
   turn: number;
+  narrowed: boolean;
   shown: boolean;
   /** The last frame that placed the plaque. */
   frame: number;
 }
 
 function _newSlot(): _Slot {
-  return { slot: null, arrow: null, x: NaN, y: NaN, w: NaN, z: -1, turn: NaN, shown: true, frame: -1 };
+  return { slot: null, arrow: null, x: NaN, y: NaN, w: NaN, z: -1, turn: NaN, narrowed: false, shown: true, frame: -1 };
 }
 
 function _place(slot: _Slot, p: PlacedPlaque, z: number): void {
@@ -173,6 +185,10 @@ function _place(slot: _Slot, p: PlacedPlaque, z: number): void {
     style.transform = `translate3d(${p.x - p.w / 2}px, ${p.y - plaqueHeight / 2}px, 0)`;
     slot.x = p.x;
     slot.y = p.y;
+  }
+  if (p.narrowed !== slot.narrowed) {
+    element.toggleAttribute('data-plaque-narrowed', p.narrowed);
+    slot.narrowed = p.narrowed;
   }
   if (z !== slot.z) {
     style.zIndex = String(z);
