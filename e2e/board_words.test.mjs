@@ -70,6 +70,25 @@ const mustSay = {
         return scene.includes(round.path.map((id) => Object.values(name(id)).find((v) => typeof v === 'string')).join('; ')) ? ['the path told in its order'] : [];
     }
   },
+  loom: ({ scene }, round) => {
+    if (!round.stave) return [];
+    const faults = /treble clef|bass clef/.test(scene) ? [] : ['the clef not told'];
+    const name = (p) => 'CDEFGAB'[p.step % 7] + (p.alter > 0 ? ' sharp' : p.alter < 0 ? ' flat' : '');
+    // Every written note by its name, in the stave's order; a hidden one by its mark alone.
+    let from = 0;
+    for (const note of round.stave.bars.flat()) {
+      if (note.missing) {
+        if (!scene.includes('marked ?', from)) faults.push('the hidden place not told');
+        continue;
+      }
+      for (const pitch of note.pitches) {
+        const at = scene.indexOf(name(pitch), from);
+        if (at < 0) faults.push(`note ${name(pitch)} not told in its place`);
+        else from = at;
+      }
+    }
+    return faults;
+  },
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];

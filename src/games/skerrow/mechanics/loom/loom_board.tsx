@@ -20,6 +20,7 @@ import { checkLoom, hitsOf, startCellsOf, workedAnswer, type LoomAnswer } from '
 import { LoomPanel } from './loom_panel';
 import { drawProp } from './loom_props';
 import { columnOf, type BlocksSpec, type GridSpec, type KeysSpec, type LoomRound } from './loom_round';
+import { stavePicture } from './loom_picture';
 import { drawStave } from './loom_stave';
 import { LoomText } from './loom_text';
 
@@ -289,6 +290,11 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
 
   get answer(): LoomAnswer {
     return { chosen: this.chosen, keys: this.keys, cells: this.cells, picks: this.picks };
+  }
+
+  /** The stave in words, when the round shows one; the board's other pictures say nothing yet. */
+  override sceneDescription(round: LoomRound): string | null {
+    return round.stave === null ? null : stavePicture(round.stave);
   }
 
   checkAnswer(round: LoomRound): Verdict {

@@ -63,4 +63,67 @@ export class LoomText {
       zh: '录音要和音乐一起播放。请大人在设置里打开音乐。',
     });
   }
+
+  // The stave in words (loom_picture.ts).
+
+  static staveHead(clef: string, signature: string, time: string | null): string {
+    if (time === null) {
+      return tr(`A stave with the ${clef}, ${signature}.`, { es: `Un pentagrama con ${clef}, ${signature}.`, fr: `Une portée avec la ${clef}, ${signature}.`, de: `Ein Notensystem mit ${clef}, ${signature}.`, it: `Un pentagramma con ${clef}, ${signature}.`, pt: `Uma pauta com ${clef}, ${signature}.`, zh: `一行五线谱：${clef}，${signature}。` });
+    }
+    return tr(`A stave with the ${clef}, ${signature}, in ${time} time.`, {
+      es: `Un pentagrama con ${clef}, ${signature}, en compás de ${time}.`,
+      fr: `Une portée avec la ${clef}, ${signature}, en ${time}.`,
+      de: `Ein Notensystem mit ${clef}, ${signature}, im ${time}-Takt.`,
+      it: `Un pentagramma con ${clef}, ${signature}, in ${time}.`,
+      pt: `Uma pauta com ${clef}, ${signature}, em compasso ${time}.`,
+      zh: `一行五线谱：${clef}，${signature}，${time}拍。`,
+    });
+  }
+  static get noNotes(): string {
+    return tr('No notes are written on it.', { es: 'No tiene notas escritas.', fr: 'Aucune note n’y est écrite.', de: 'Darauf stehen keine Noten.', it: 'Non ci sono note scritte.', pt: 'Não há notas escritas nela.', zh: '上面没有写音符。' });
+  }
+  /** Between a bar's notes. */
+  static get eventGap(): string {
+    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
+  }
+  static bar(n: number, events: string): string {
+    return tr(`Bar ${n}: ${events}.`, { es: `Compás ${n}: ${events}.`, fr: `Mesure ${n} : ${events}.`, de: `Takt ${n}: ${events}.`, it: `Battuta ${n}: ${events}.`, pt: `Compasso ${n}: ${events}.`, zh: `第 ${n} 小节：${events}。` });
+  }
+  static overBar(n: number, text: string): string {
+    return tr(`Over bar ${n}: ${text}.`, { es: `Sobre el compás ${n}: ${text}.`, fr: `Au-dessus de la mesure ${n} : ${text}.`, de: `Über Takt ${n}: ${text}.`, it: `Sopra la battuta ${n}: ${text}.`, pt: `Sobre o compasso ${n}: ${text}.`, zh: `第 ${n} 小节上方：${text}。` });
+  }
+  static underBar(n: number, text: string): string {
+    return tr(`Under bar ${n}: ${text}.`, { es: `Bajo el compás ${n}: ${text}.`, fr: `Sous la mesure ${n} : ${text}.`, de: `Unter Takt ${n}: ${text}.`, it: `Sotto la battuta ${n}: ${text}.`, pt: `Sob o compasso ${n}: ${text}.`, zh: `第 ${n} 小节下方：${text}。` });
+  }
+  /** One note: its name, where its head sits, and its value (told tied where it is). */
+  static note(name: string, place: string, value: string, tied: boolean): string {
+    const length = tied ? LoomText._tiedNote(value) : value;
+    return tr(`${name} (${place}, ${length})`, { es: `${name} (${place}, ${length})`, fr: `${name} (${place}, ${length})`, de: `${name} (${place}, ${length})`, it: `${name} (${place}, ${length})`, pt: `${name} (${place}, ${length})`, zh: `${name}（${place}，${length}）` });
+  }
+  static chord(names: string, value: string, tied: boolean): string {
+    const length = tied ? LoomText._tiedChord(value) : value;
+    return tr(`chord ${names} (${length})`, { es: `acorde ${names} (${length})`, fr: `accord ${names} (${length})`, de: `Akkord ${names} (${length})`, it: `accordo ${names} (${length})`, pt: `acorde ${names} (${length})`, zh: `和弦 ${names}（${length}）` });
+  }
+  private static _tiedNote(value: string): string {
+    return tr(`${value}, tied to the next`, { es: `${value}, ligada a la siguiente`, fr: `${value}, liée à la suivante`, de: `${value}, an die nächste gebunden`, it: `${value}, legata alla successiva`, pt: `${value}, ligada à seguinte`, zh: `${value}，连到下一个音` });
+  }
+  private static _tiedChord(value: string): string {
+    return tr(`${value}, tied to the next`, { es: `${value}, ligado al siguiente`, fr: `${value}, lié au suivant`, de: `${value}, an den nächsten gebunden`, it: `${value}, legato al successivo`, pt: `${value}, ligado ao seguinte`, zh: `${value}，连到下一个和弦` });
+  }
+  static onLine(n: number): string {
+    return tr(`on line ${n}`, { es: `en la línea ${n}`, fr: `sur la ligne ${n}`, de: `auf Linie ${n}`, it: `sul rigo ${n}`, pt: `na linha ${n}`, zh: `第${n}线` });
+  }
+  static inSpace(n: number): string {
+    return tr(`in space ${n}`, { es: `en el espacio ${n}`, fr: `dans l’interligne ${n}`, de: `im Zwischenraum ${n}`, it: `nello spazio ${n}`, pt: `no espaço ${n}`, zh: `第${n}间` });
+  }
+  static get belowStave(): string {
+    return tr('below the stave', { es: 'debajo del pentagrama', fr: 'sous la portée', de: 'unter dem Notensystem', it: 'sotto il pentagramma', pt: 'abaixo da pauta', zh: '五线谱下方' });
+  }
+  static get aboveStave(): string {
+    return tr('above the stave', { es: 'encima del pentagrama', fr: 'au-dessus de la portée', de: 'über dem Notensystem', it: 'sopra il pentagramma', pt: 'acima da pauta', zh: '五线谱上方' });
+  }
+  /** A place whose note is hidden: told as the mark it shows. */
+  static get missingPlace(): string {
+    return tr('a hidden place marked ?', { es: 'un hueco marcado con ?', fr: 'une place cachée marquée ?', de: 'eine Lücke, mit ? markiert', it: 'un posto nascosto segnato con ?', pt: 'um espaço escondido marcado com ?', zh: '一个标着？的空位' });
+  }
 }
