@@ -33,7 +33,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
   'harbour_de_fest': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'harbour_de_market': ['the one most like the others'],
-  'harbour_es_fiesta': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'harbour_fr_fete': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'lab (smaller games)': ['one with a comma or colon', 'the one most like the others'],
   'lab_charged_travellers': ['the last shown'],
