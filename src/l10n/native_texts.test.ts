@@ -73,6 +73,8 @@ const grownUps = [
   'l10n/texts/assign_text.ts', 'l10n/texts/schoolwork_page_text.ts', 'l10n/texts/goals_text.ts', 'l10n/texts/plan_text.ts',
   'l10n/texts/quest_text.ts', 'curriculum/paths/',
   'onboarding/', 'auth/', 'updates/', 'platform/', 'models/account.ts', 'core/ui/pdf_preview_page.tsx',
+  // the PIN pad, which only a grown-up sets or enters
+  'core/ui/pin_pad.tsx',
 ];
 
 /**
@@ -245,6 +247,9 @@ describe('grown-ups are addressed politely', () => {
     ['it', 'parent/safety_tab.tsx', 'Per sbloccare, segui l’istruzione del dispositivo.', true],
     ['it', 'parent/safety_tab.tsx', 'Per sbloccare, segua l’istruzione del dispositivo.', false],
     ['zh', 'curriculum/paths/path_library.ts', '写一篇你自己的纪事。', true],
+    ['fr', 'core/ui/pin_pad.tsx', 'Choisis un code que ton enfant ne devinera pas.', true],
+    ['de', 'core/ui/pin_pad.tsx', 'Gib sie zur Bestätigung noch einmal ein', true],
+    ['es', 'core/ui/pin_pad.tsx', 'Elija algo que su hijo o hija no adivine.', false],
   ] as const)('%s %s "%s": familiar %s', (lang, path, text, isFamiliar) => {
     expect(familiarToGrownUps([_at(lang, text, path)]).length > 0).toBe(isFamiliar);
   });

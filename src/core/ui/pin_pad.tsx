@@ -198,42 +198,42 @@ export function PinSetup({ onComplete, organisation = false }: PinSetupProps) {
   const title =
     first === ''
       ? tr('Choose a 6-digit PIN', {
-          es: 'Elige un PIN de 6 dígitos',
-          fr: 'Choisis un code PIN à 6 chiffres',
-          de: 'Wähle eine 6-stellige PIN',
-          it: 'Scegli un PIN di 6 cifre',
+          es: 'Elija un PIN de 6 dígitos',
+          fr: 'Choisissez un code PIN à 6 chiffres',
+          de: 'Wählen Sie eine 6-stellige PIN',
+          it: 'Scelga un PIN di 6 cifre',
           pt: 'Escolha um PIN de 6 dígitos',
-          zh: '设置一个 6 位 PIN 码',
+          zh: '请设置一个 6 位 PIN 码',
         })
       : tr('Enter it again to confirm', {
-          es: 'Escríbelo otra vez para confirmarlo',
-          fr: 'Saisis-le encore une fois pour confirmer',
-          de: 'Gib sie zur Bestätigung noch einmal ein',
-          it: 'Inseriscilo di nuovo per confermare',
+          es: 'Escríbalo otra vez para confirmarlo',
+          fr: 'Saisissez-le encore une fois pour confirmer',
+          de: 'Geben Sie sie zur Bestätigung noch einmal ein',
+          it: 'Lo inserisca di nuovo per confermare',
           pt: 'Digite de novo para confirmar',
-          zh: '再输入一次以确认',
+          zh: '请再输入一次以确认',
         });
   const hint = organisation
     ? tr('Pick something the children will not guess.', {
-        es: 'Elige algo que los niños no adivinen.',
-        fr: 'Choisis un code que les enfants ne devineront pas.',
-        de: 'Wähle etwas, das die Kinder nicht erraten.',
-        it: 'Scegli qualcosa che i bambini non indovineranno.',
+        es: 'Elija algo que los niños no adivinen.',
+        fr: 'Choisissez un code que les enfants ne devineront pas.',
+        de: 'Wählen Sie etwas, das die Kinder nicht erraten.',
+        it: 'Scelga qualcosa che i bambini non indovineranno.',
         pt: 'Escolha algo que as crianças não adivinhem.',
-        zh: '选一个孩子们猜不到的号码。',
+        zh: '请选一个孩子们猜不到的号码。',
       })
     : tr('Pick something your child will not guess.', {
-        es: 'Elige algo que tu hijo o hija no adivine.',
-        fr: 'Choisis un code que ton enfant ne devinera pas.',
-        de: 'Wähle etwas, das dein Kind nicht errät.',
-        it: 'Scegli qualcosa che tuo figlio non indovinerà.',
+        es: 'Elija algo que su hijo o hija no adivine.',
+        fr: 'Choisissez un code que votre enfant ne devinera pas.',
+        de: 'Wählen Sie etwas, das Ihr Kind nicht errät.',
+        it: 'Scelga qualcosa che Suo figlio o Sua figlia non indovinerà.',
         pt: 'Escolha algo que seu filho ou sua filha não adivinhe.',
-        zh: '选一个孩子猜不到的号码。',
+        zh: '请选一个您的孩子猜不到的号码。',
       });
   const message = mismatch
     ? tr("Those didn't match. Let's start again.", {
         es: 'No coinciden. Empecemos de nuevo.',
-        fr: 'Les deux codes ne correspondent pas. On recommence.',
+        fr: 'Les deux codes ne correspondent pas. Recommençons.',
         de: 'Die beiden stimmen nicht überein. Fangen wir noch einmal an.',
         it: 'Non corrispondono. Ricominciamo.',
         pt: 'Os dois não correspondem. Vamos começar de novo.',
