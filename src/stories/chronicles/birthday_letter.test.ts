@@ -126,7 +126,8 @@ describe('the birthday letter', () => {
     ['4B.2', 'romanRoom', 'day', ['clerk read thinking right', 'enica stand surprised left'], ['table', 'leaf_tablet'], 1.2],
     ['4B.3', 'romanRoom', 'sunset', ['enica armsFolded thinking right', 'clerk write neutral left'], ['leaf_tablet'], 1],
     ['4C.1', 'romanFort', 'day', ['soldier hold smile right', 'enica stand smile left'], ['wool_socks'], 1],
-    ['4C.2', 'romanRoad', 'sunset', ['lepidina walk smile left', 'enica handRaised smile left'], [], 1],
+    // The evening the page's time names, at home, scratching her name: not the morning's farewell on the road.
+    ['4C.2', 'cottage', 'sunset', ['enica hold determined right'], ['leaf_tablet'], 1],
     ['5.1', 'romanFort', 'sunset', ['soldier carry neutral right', 'enica older stand surprised left'], ['fire', 'leaf_tablet'], 1],
     ['5A.1', 'romanFort', 'sunset', ['enica older reach determined left'], ['fire', 'leaf_tablet'], 1],
     ['5A.2', 'romanFort', 'night', ['enica older stand sad left'], ['rain', 'fire'], 1],
@@ -155,12 +156,12 @@ describe('the birthday letter', () => {
   });
 
   test('the held things are in front; the mother waves from far back; two real people are cast but never drawn', () => {
-    for (const [id, name] of [['1.1', 'leather_bundle'], ['1.3', 'leaf_tablet'], ['2B.3', 'coin'], ['4C.1', 'wool_socks']] as const) {
+    for (const [id, name] of [['1.1', 'leather_bundle'], ['1.3', 'leaf_tablet'], ['2B.3', 'coin'], ['4C.1', 'wool_socks'], ['4C.2', 'leaf_tablet']] as const) {
       expect(staging(c, id).props(name)[0]!.layer, id).toBe('front');
     }
     expect(staging(c, '2B.1').props('leather_bundle').map((p) => p.layer)).toEqual(['front', 'front']);
     expect(staging(c, '1.5').actor('mother').z).toBe(-1.6);
-    expect([staging(c, '2C.1').actor('soldier').z, staging(c, '4C.2').actor('lepidina').z]).toEqual([-1, -1]);
+    expect(staging(c, '2C.1').actor('soldier').z).toBe(-1);
     expect(staging(c, '2C.2').props('leaf_tablet').map((p) => p.turn)).toEqual([0, 20]);
     expect(staging(c, '6.2').props('leaf_tablet').map((p) => p.turn)).toEqual([0, 15]);
     expect(c.cast.filter((m) => !m.look).map((m) => [m.key, m.real])).toEqual([['severa', true], ['cerialis', true]]);

@@ -453,12 +453,10 @@ export const birthdayLetter: () => Chronicle = once(() => {
       id: '4C.2',
       text: 'On the eleventh of September, Enica stood by the road and waved. Lady Lepidina, the commander’s wife, was setting off west with her household. The whole fort knew where: to Severa’s birthday party. That evening, at home, Enica found a scrap of wood. With the point of a knife she scratched her own name on it, letter by letter. It was the first thing she had ever written.',
       picture: new Picture({
-        backdrop: 'romanRoad',
+        backdrop: 'cottage',
         sky: 'sunset',
-        actors: [
-          person(lepidina, -0.6, { pose: 'walk', face: 'smile', facing: 'left', z: -1 }),
-          person(enica, 0.8, { pose: 'handRaised', face: 'smile', facing: 'left' }),
-        ],
+        actors: [person(enica, 0, { pose: 'hold', face: 'determined', facing: 'right' })],
+        props: [new Prop({ name: 'leaf_tablet', x: 0.35, y: 0.9, z: 0.3, size: 0.5, layer: 'front' })],
       }),
       truths: [
         new Invented({ text: 'Whether Sulpicia Lepidina went, and Enica seeing her go.' }),

@@ -26,6 +26,8 @@ const clerk = new FigureLook('adult', 'tone6', 'short', 0xff1a1410, 'none', 'coa
 const toussaint = new FigureLook('elder', 'tone9', 'short', 0xff8a8478, 'headwrap', 'coatBreeches', 0xff1e3a6a, 0xffc8302a, 0xffe8e2d4);
 const dessalines = new FigureLook('adult', 'tone10', 'short', 0xff1a1410, 'tricorn', 'coatBreeches', 0xff1e3a8a, 0xffc8302a, 0xffe8e2d4);
 /** Rosalie at about nineteen, from the governor's years to the French fleet. */
+const soldier = new FigureLook('adult', 'tone8', 'short', 0xff1a1410, 'tricorn', 'coatBreeches', 0xff3a4a7a, 0xffe8e2d4, 0xff2a2420);
+const fieldWorker = new FigureLook('adult', 'tone10', 'bun', 0xff1a1410, 'headwrap', 'apronGown', 0xff8a5a3a, 0xffc8b89a, 0xffe2d6bc);
 const olderRosalie = new FigureLook('teen', 'tone9', 'braids', 0xff1a1410, 'headwrap', 'apronGown', 0xff3e6a8a, 0xffe8a030, 0xffe2d6bc);
 /** Rosalie grown, in her blue and red headscarf, from the war to the end. */
 const grownRosalie = new FigureLook('adult', 'tone9', 'bun', 0xff1a1410, 'headwrap', 'gown', 0xff1e3a8a, 0xffb0202a, 0xffe8dfc8);
@@ -366,7 +368,11 @@ export const freeIsland: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'caribbeanHills',
         sky: 'sunset',
-        actors: [person(olderRosalie, -0.4, { face: 'sad', facing: 'right' })],
+        actors: [
+          person(olderRosalie, -1.2, { face: 'sad', facing: 'right' }),
+          person(soldier, 0.6, { pose: 'walk', face: 'determined', facing: 'left' }),
+          person(fieldWorker, 1.6, { pose: 'walk', face: 'sad', facing: 'left' }),
+        ],
       }),
       truths: [new Real({ text: 'Workers who left without passes could be forced back.' }), new Invented({ text: 'This scene.' })],
     }),
