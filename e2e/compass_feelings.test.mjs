@@ -4,7 +4,7 @@
 // word activities of the north bearing are played through, one screen of each mode looked at.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { anaAtTheForgeAs, byKey, byRoute, landscape, newPage, recordingVoices, screenshot, seedPreferences, settled, waitForSpoken, startApp } from './harness.mjs';
+import { anaAtTheForgeAs, byKey, byRoute, inLanguage, landscape, newPage, recordingVoices, screenshot, seedPreferences, settled, waitForSpoken, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -15,9 +15,10 @@ after(() => app?.close());
 /** The control on the page on top: the pages below stay mounted, hidden. */
 const onTop = (page, key) => page.locator(byKey(key)).filter({ visible: true });
 
-async function openHub(page) {
+async function openHub(page, language = null) {
   await page.addInitScript(recordingVoices);
-  await seedPreferences(page, app.baseUrl, anaAtTheForgeAs('voyagers'));
+  const seed = anaAtTheForgeAs('voyagers');
+  await seedPreferences(page, app.baseUrl, language === null ? seed : inLanguage(seed, language));
   await page.goto(app.baseUrl);
   await page.locator(byRoute('world')).waitFor();
   await page.locator(byKey('landmark-inner_compass')).click();
@@ -74,6 +75,21 @@ test('a voyager checks in from the hub, then sees the check-in on her line, adds
   await page.locator(byKey('timeline-next')).click();
   await page.locator(byKey('debrief-finish')).click();
   await onTop(page, 'compass-activity-ic_feelings_timeline').waitFor();
+  await page.context().close();
+});
+
+test('the check-in\'s words fit every child: both forms where Spanish and French mark gender', async () => {
+  const page = await newPage(app.browser, { viewport: landscape, reducedMotion: 'reduce' });
+  for (const [language, tired, worried] of [['es', 'cansado/a', 'preocupado/a'], ['fr', 'fatigué(e)', 'inquiet(ète)']]) {
+    await openHub(page, language);
+    await page.locator(byKey('compass-checkin')).click();
+    await page.locator(byKey('wheel-core-scared')).click();
+    assert.equal((await page.locator(byKey('wheel-word-worried')).textContent()).trim(), worried);
+    await settled(page);
+    await screenshot(page, `compass-checkin-words-${language}`);
+    await page.locator(byKey('wheel-core-calm')).click();
+    assert.equal((await page.locator(byKey('wheel-word-tired')).textContent()).trim(), tired);
+  }
   await page.context().close();
 });
 

@@ -37,12 +37,32 @@ describe('lookups', () => {
 
   test.each([
     ['left_out', AppLang.en, 'left out'],
-    ['left_out', AppLang.fr, 'mis à l’écart'],
-    ['hopeful', AppLang.fr, "plein d’espoir"],
+    ['left_out', AppLang.fr, 'mis(e) à l’écart'],
+    ['hopeful', AppLang.fr, 'plein(e) d’espoir'],
+    ['tired', AppLang.es, 'cansado/a'],
+    ['tired', AppLang.it, 'stanco/a'],
+    ['worried', AppLang.fr, 'inquiet(ète)'],
+    ['lonely', AppLang.pt, 'sozinho/a'],
+    ['sad', AppLang.es, 'triste'],
     ['no_such_word', AppLang.de, 'no such word'],
   ])('label(%s) in %s is "%s"', (id, lang, label) => {
     Lang.current = lang;
     expect(Feelings.label(id)).toBe(label);
+  });
+
+  test('a word that marks gender shows both forms, for every child: no participle stands in one form alone', () => {
+    // The word that opens a label describes the child: Spanish, Italian and Portuguese participles and -oso adjectives
+    // end in -o, French participles and adjectives in -é, -i, -u, -eux or -ier.
+    const oneForm: Record<string, RegExp> = {
+      es: /^\p{L}+(?:ado|ido|oso|eto|ro)(?=\s|$)/u,
+      it: /^\p{L}+(?:ato|ito|uto|oso|eso|lto|nco)(?=\s|$)/u,
+      pt: /^\p{L}+(?:ado|ido|oso|eto|nho)(?=\s|$)/u,
+      fr: /^(?!qui\s)\p{L}+(?:é|i|u|eux|ier)(?=\s|$)/u,
+    };
+    const found = Feelings.all.flatMap((f) =>
+      [AppLang.es, AppLang.it, AppLang.pt, AppLang.fr].flatMap((lang) => (oneForm[lang.name]!.test(f.label.of(lang)) ? [`${lang.name}: ${f.label.of(lang)}`] : [])),
+    );
+    expect(found).toEqual([]);
   });
 
   test('an "=" option shows its own text; an id shows its label', () => {

@@ -4,6 +4,7 @@ import { CanvasView } from '../../../core/canvas_view';
 import { css, lerpColour, type Argb } from '../../../core/colour';
 import type { Painter, Size } from '../../../core/painter';
 import { wText } from '../../../core/theme';
+import { ScaleDown } from '../../../core/ui/scale_down';
 import { CText } from '../../../l10n/c_text';
 import { CoreFeeling, Feelings } from '../../model/feelings';
 import { CompassColours as K } from '../../ui/frame/compass_kit';
@@ -106,7 +107,10 @@ export function EmotionWheel({ core, onCore, size }: EmotionWheelProps) {
             onClick={() => onCore(member)}
             sx={{ position: 'absolute', left: x - 42, top: y - 22, width: 84, height: 44, borderRadius: '12px' }}
           >
-            <span aria-hidden style={{ ...wText(chosen ? 15 : 14, { weight: chosen ? 800 : 650, color: K.ink }), textAlign: 'center', lineHeight: 1.1 }}>{label}</span>
+            {/* A word with both its forms ("sorprendido/a") may be wider than its sector: it shrinks to fit. */}
+            <ScaleDown style={{ width: 80, height: 40 }}>
+              <span aria-hidden style={{ ...wText(chosen ? 15 : 14, { weight: chosen ? 800 : 650, color: K.ink }), textAlign: 'center', lineHeight: 1.1, whiteSpace: 'nowrap' }}>{label}</span>
+            </ScaleDown>
           </ButtonBase>
         );
       })}
