@@ -82,14 +82,14 @@ export function levelRow(remoteChildId: string, gameId: string, level: number, s
 }
 
 /**
- * Who sends a result or level row, and when by the tablet's clock: the server corrects the tablet's play times by
- * its offset then, and keeps each tablet's plays in the order it recorded them.
+ * Who sends a result, level or score row, and when by the tablet's clock: the server corrects the tablet's play
+ * times by its offset then, and keeps each tablet's plays in the order it recorded them.
  */
 export function sentBy(device: string): CloudRow {
   return { device, sent_at: utcIso(DateTime.now()) };
 }
 
-/** `playedAt`: the child's last completed game, which the scores rest on; the server keeps the scores of the later play. */
+/** `playedAt`: the child's last completed game, which the scores rest on; the server keeps the scores of the later play, in its trusted order. */
 export function skillRow(remoteChildId: string, skill: Skill, score: number, playedAt: DateTime | null): CloudRow {
   return { child_id: remoteChildId, skill_id: skill.name, score: Math.min(1, Math.max(0, score)), played_at: playedAt && sentTime(playedAt) };
 }

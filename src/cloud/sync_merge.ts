@@ -199,9 +199,8 @@ export async function _applySkills(host: ProgressHost, rows: readonly CloudRow[]
       const skill = Skill.byNameOrNull(text(row, 'skill_id', owner));
       const score = number(row, 'score', owner)!;
       const at = playedAt(row, owner);
-      if (skill === null || at === null) return;
-      const played = _lastPlay(host.progress, child);
-      if (played !== null && after(played.playedAt, at)) return;
+      // As levels: the account's scores once it has everything of the child, its order not the tablet's clock.
+      if (skill === null || at === null || !host._told(child)) return;
       mapOf(scores, child).set(skill, score);
     },
     () => {

@@ -322,6 +322,29 @@ export function cloudBackendContract(name: string, makeWorld: () => Promise<Clou
       expect([await play(child, a, 6, 9), await play(child, a, 7, 9)]).toEqual([6, 7]);
     }, 60_000);
 
+    test("a tablet whose clock is wrong neither holds its skill scores against the other's later plays nor loses its own", async () => {
+      await seed();
+      const minute = 60_000;
+      const start = Date.now() - 180 * minute;
+      const tablet = (error: number) => ({ device: crypto.randomUUID(), error });
+      /** The scores of a play at real minute `m`, sent now as the tablet sends them; then the score the account keeps. */
+      const send = async (child: string, t: { device: string; error: number }, m: number, score: number) => {
+        const played_at = new Date(start + m * minute + t.error).toISOString();
+        await as('parentA').upsertSkills([{ child_id: child, skill_id: 'maths', score, played_at, device: t.device, sent_at: new Date(Date.now() + t.error).toISOString() }]);
+        const [row] = await as('parentA').fetchSkills([child]);
+        return row!['score'];
+      };
+      for (const error of [5 * minute, 23 * 60 * minute, -60 * minute]) {
+        const child = crypto.randomUUID();
+        await as('parentA').insertChild(familyChild(child, idOf('parentA')));
+        const [a, b] = [tablet(0), tablet(error)];
+        // B's row sent again, and A's earlier row after its later one, change nothing; B's later play counts.
+        const kept = [];
+        for (const [t, m, score] of [[b, 1, 0.25], [a, 2, 0.75], [b, 1, 0.25], [a, 3, 0.5], [a, 2, 0.75], [b, 4, 0.125]] as const) kept.push(await send(child, t, m, score));
+        expect(kept, `B ${error / minute} min off`).toEqual([0.25, 0.75, 0.75, 0.5, 0.5, 0.125]);
+      }
+    });
+
     test('a level row without a play time changes no stored level; a score moves only by a later play', async () => {
       const s = await seed();
       const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();

@@ -61,7 +61,7 @@ const childTables = {
     required: ['child_id', 'game_id', 'level'],
     defaults: { streak: 0 },
   },
-  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at', 'played_at'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
+  skills: { columns: ['child_id', 'skill_id', 'score', 'updated_at', 'played_at', 'device', 'sent_at'], key: ['child_id', 'skill_id'], required: ['child_id', 'skill_id', 'score'], defaults: {} },
   records: {
     columns: ['child_id', 'kind', 'key', 'data', 'deleted', 'updated_at'],
     key: ['child_id', 'kind', 'key'],
@@ -222,9 +222,22 @@ function replayed(plays: Iterable<Play>): Row {
 }
 
 /** A score row's update: the new row when its play is later, else null (the stored row stays). */
-function laterScore(old: Row, row: Row): Row | null {
-  if (row['played_at'] === null) return null;
-  return old['played_at'] === null || time(row['played_at']) > time(old['played_at']) ? row : null;
+/**
+ * The scores kept of two rows of a skill: each row's play placed at its time corrected by the tablet's offset when
+ * it sent (never past now); a tablet's own rows go by its own clock, another tablet's replace them from a later place.
+ */
+function laterScore(old: Row | undefined, row: Row): Row | null {
+  if (typeof row['played_at'] !== 'string') return old ? null : { ...row, placed_at: null };
+  const now = Date.now();
+  const offset = typeof row['sent_at'] === 'string' ? now - time(row['sent_at']) : 0;
+  let placed = Math.min(time(row['played_at']) + offset, now);
+  if (old && typeof old['placed_at'] === 'string') {
+    if (row['device'] !== undefined && row['device'] !== null && row['device'] === old['device']) {
+      if (time(row['played_at']) <= time(old['played_at'])) return null;
+      placed = Math.max(placed, time(old['placed_at']));
+    } else if (placed <= time(old['placed_at'])) return null;
+  }
+  return { ...row, placed_at: new Date(placed).toISOString() };
 }
 
 const rowSecurity = () => refused('42501', 'new row violates row-level security policy');
@@ -444,7 +457,7 @@ export class MemoryCloudServer {
       if (old && !merge) continue;
       // An upsert sets the columns it names; the others keep their stored values.
       const sent = old ? { ...old, ...Object.fromEntries(named.map((column) => [column, row[column]])) } : row;
-      const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' && old ? laterScore(old, sent) : sent;
+      const kept = tableName === 'levels' ? this.levelAfter(old, sent) : tableName === 'skills' ? laterScore(old, sent) : sent;
       if (kept) table.set(key, { ...kept, synced_at: this.stamp() });
       if (tableName === 'results') this.resultPlayed(row);
     }
