@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { AppLang, Lang } from './lang';
-import { decimal7, localDecimal, localDecimals7 } from './numbers';
+import { coordinates, decimal7, localDecimal, localDecimals7 } from './numbers';
 
 test('a decimal takes a point in English and Chinese and a comma in the other five', () => {
   expect(AppLang.values.map((lang) => localDecimal(-8.3, lang))).toEqual(['-8.3', '-8,3', '-8,3', '-8,3', '-8,3', '-8,3', '-8.3']);
@@ -16,4 +16,14 @@ test('only a point between digits changes, in the language shown', () => {
   } finally {
     Lang.current = was;
   }
+});
+
+test.each([
+  [AppLang.en, [2.5, 3], '(2.5, 3)'],
+  [AppLang.de, [2.5, 3], '(2,5; 3)'],
+  [AppLang.fr, ['−1.5', '−3.5'], '(−1,5; −3,5)'],
+  [AppLang.es, [2, 3], '(2, 3)'],
+  [AppLang.zh, [2.5, 3], '(2.5, 3)'],
+] as const)('in %s the point %j is written %s', (lang, parts, text) => {
+  expect(coordinates(parts, lang)).toBe(text);
 });

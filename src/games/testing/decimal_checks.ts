@@ -25,21 +25,6 @@ function _shown(round: SkerrowRound): string[] {
 }
 
 /**
- * The games whose worked-out decimals still reach some text with a point: their check asks that they still do, so one
- * mended is taken off the list.
- */
-export const decimalsStillWaiting: readonly string[] = [
-  'forge_bearings_starlight',
-  'forge_estimate_cargo',
-  'forge_harbour_toll',
-  'forge_before_discount',
-  'forge_night_courier',
-  'forge_port_caddis_exchange',
-  'forge_cartographer_scale',
-  'forge_scatter_fireflies',
-];
-
-/**
  * One line for each text of the rounds `pack` deals at `levels` over `seeds` that a comma language reads with a
  * decimal point; only the languages of `offered` are read, where a game is offered in some only.
  */

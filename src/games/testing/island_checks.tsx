@@ -12,7 +12,7 @@ import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textF
 import { cuesStillWaiting } from './choice_cue_waiting';
 import { frozenTextFaults, pooledTallies, rowChoiceFaces, smallerGames, splitTallies, talliesOf, tallyFaults } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
-import { commaLangs, decimalsStillWaiting, pointedDecimalFaults } from './decimal_checks';
+import { commaLangs, pointedDecimalFaults } from './decimal_checks';
 import { recordingHost } from './recording_host';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
@@ -151,9 +151,7 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
     test.each(rows)(`%s writes its decimals with a comma in ${commaLangs.map((lang) => lang.name).join(', ')}, read after a change from English, over ${practiceSeeds.length} seeds`, async (_id, row) => {
       const game = await definitionOf(row);
       if (!game.loadPack) return;
-      const faults = pointedDecimalFaults(await game.loadPack(), levelsOf(game), practiceSeeds, row.languages);
-      if (decimalsStillWaiting.includes(row.id)) expect(faults.length, `${row.id} writes every decimal with its language's sign now: take it off decimalsStillWaiting`).toBeGreaterThan(0);
-      else expect(faults).toEqual([]);
+      expect(pointedDecimalFaults(await game.loadPack(), levelsOf(game), practiceSeeds, row.languages)).toEqual([]);
     });
 
     test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {

@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../l10n/numbers';
 import { plainFriendly } from '../../core/math_markup';
 import { Rational } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
@@ -186,7 +187,7 @@ export class CampaignRound extends SkerrowRoundBase {
       case 'distance':
         return this.asRatio
           ? CampaignText.distanceRatioPrompt(this.ratioText, this.fromName, this.toName)
-          : CampaignText.distancePrompt(String(this.scale), this.fromName, this.toName);
+          : CampaignText.distancePrompt(localDecimal(this.scale), this.fromName, this.toName);
     }
   }
 
@@ -270,7 +271,7 @@ export class CampaignRound extends SkerrowRoundBase {
       case 'distance': {
         const cm = need(this.mapCm, 'mapCm');
         const km = this.distanceKm.friendly();
-        if (!this.asRatio) return [this.hint, `${cm.friendly()} cm × ${this.scale} = ${km} km`];
+        if (!this.asRatio) return [this.hint, `${cm.friendly()} cm × ${localDecimal(this.scale)} = ${km} km`];
         const real = grouped(Number(cm.times(this.ratio).numerator));
         return [this.hint, `${cm.friendly()} cm × ${grouped(this.ratio)} = ${real} cm`, `${real} cm ÷ 100 000 = ${km} km`];
       }
@@ -279,7 +280,7 @@ export class CampaignRound extends SkerrowRoundBase {
 
   /** How the scale shown turns map centimetres into kilometres, in the form the prompt shows it. */
   get scaleRule(): string {
-    const km = String(this.scale);
+    const km = localDecimal(this.scale);
     return this.asRatio ? CampaignText.ratioScale(this.ratioText, grouped(this.ratio), km) : CampaignText.statedScale(km);
   }
 

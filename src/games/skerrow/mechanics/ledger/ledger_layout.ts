@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../l10n/numbers';
 import type { Rational } from '../../core/rational';
 import { type LedgerRound } from './ledger_round';
 import { Stats } from './ledger_stats';
@@ -53,7 +54,7 @@ export function _perUnit(round: LedgerRound): number {
 export function gridText(x: number): string {
   const whole = Math.round(x);
   if (Math.abs(x - whole) < 1e-9) return String(whole);
-  return x.toFixed(3).replace(/0+$/, '').replace(/\.$/, '');
+  return localDecimal(x.toFixed(3).replace(/0+$/, '').replace(/\.$/, ''));
 }
 
 /** One gridline of a bar chart. */

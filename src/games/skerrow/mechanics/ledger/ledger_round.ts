@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../l10n/numbers';
 import { plainFriendly } from '../../core/math_markup';
 import { NumAnswer, NumEntry, type Trap } from '../../core/num_answer';
 import { q, type Rational, RationalMap, type ReadonlyRationalMap } from '../../core/rational';
@@ -53,10 +54,10 @@ function _keyValue(v: Rational): string {
   return v.toString();
 }
 
-/** A whole number as it is, anything else to one decimal place; a negative keeps the ASCII hyphen. */
+/** A whole number as it is, anything else to one decimal place with the language's sign; a negative keeps the ASCII hyphen. */
 export function _num(v: number): string {
   const r = Math.round(v);
-  return Math.abs(v - r) < 1e-9 ? String(r) : v.toFixed(1);
+  return Math.abs(v - r) < 1e-9 ? String(r) : localDecimal(v.toFixed(1));
 }
 
 /** A small data set and one question about it. Immutable; every text is read in the language current at the call. */

@@ -1,3 +1,4 @@
+import { coordinates } from '../../../../l10n/numbers';
 import { checkChosen } from '../../core/choice_verdict';
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
 import { q, type Rational } from '../../core/rational';
@@ -45,7 +46,7 @@ export type ScatterPoint = readonly [x: number, y: number];
 
 /** A point's coordinates as the child reads them. */
 export function pointText([x, y]: ScatterPoint): string {
-  return `(${_num(x)}, ${_num(y)})`.replaceAll('-', MINUS);
+  return coordinates([_num(x), _num(y)]).replaceAll('-', MINUS);
 }
 
 /** The sample correlation coefficient of a cloud, from −1 to 1; 0 when either coordinate never varies. */

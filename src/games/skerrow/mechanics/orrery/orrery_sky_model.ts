@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../l10n/numbers';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { L } from '../../../../l10n/seven';
 import { Vec3 } from '../../../../three_d/math';
@@ -227,7 +228,7 @@ export function clockText(hour: number): string {
 /** A distance on the scale: two decimals below 1, one below 10, whole from 10 on. */
 export function scaleValueText(v: number, unit: string): string {
   const digits = v < 1 ? 2 : v < 10 ? 1 : 0;
-  return `${v.toFixed(digits)} ${unit}`;
+  return `${localDecimal(v.toFixed(digits))} ${unit}`;
 }
 
 /** The galaxy's arm stars (position from its centre, size), the same every time: four arms of 26. */

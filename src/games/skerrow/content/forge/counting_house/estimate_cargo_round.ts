@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { q } from '../../../core/rational';
 import { CogOp } from '../../../mechanics/engine/engine_model';
 import { big, p, pick, rr } from '../forge_numbers';
@@ -87,9 +88,9 @@ export function decimalQ(level: number, x: number, scale: number, places: number
   const kept = Math.trunc((x * unit) / scale);
   const digit = Math.trunc((x * unit * 10) / scale) % 10;
   const steps = () => [
-    `${q(kept, unit).toDecimal(places)} < ${p(w)} < ${q(kept + 1, unit).toDecimal(places)}`,
+    `${localDecimal(q(kept, unit).toDecimal(places))} < ${p(w)} < ${localDecimal(q(kept + 1, unit).toDecimal(places))}`,
     digit < 5 ? CargoText.roundDown(digit) : CargoText.roundUp(digit),
-    `${p(w)} ≈ ${w.roundTo(places).toDecimal(places)}`,
+    `${p(w)} ≈ ${localDecimal(w.roundTo(places).toDecimal(places))}`,
   ];
   return new ForgeQ(
     () => CargoText.spicePrompt(p(w), places),

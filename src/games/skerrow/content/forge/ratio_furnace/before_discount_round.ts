@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 // Review: a tax of at most 25% (sales taxes run from 5 to 27%) and a fund growing 2 to 10% a year, in the place of a
 //   40% tax on a lantern and a fund growing 20 to 50% a year; a herd may grow 30 to 50% a year by its young (sheep and
 //   goats bear twins), so its rates stand
@@ -54,7 +55,7 @@ function _compound(level: number, rng: RandomSource): ForgePercentQ {
     bars: [new PercentBar(String(start), { percent: _hundred }), new PercentBar('?', { note: `× ${p(m)}^${years}`, extent: final.div(start).times(100) })],
     hint: () => DiscountText.compoundHint(p(m), start, years),
     key: `comp:${start}:${percent}:${years}:${growth}`,
-    steps: () => [`${start} × ${p(m)}^${years}`, `= ${final.toDecimal(4)}…`, `≈ ${final.toDecimal(2)}`],
+    steps: () => [`${start} × ${p(m)}^${years}`, `= ${localDecimal(final.toDecimal(4))}…`, `≈ ${localDecimal(final.toDecimal(2))}`],
     traps: [[simple.roundTo(2), 'simple_not_compound']],
     value: final,
     places: 2,

@@ -1,4 +1,5 @@
 import type { RandomSource } from '../../../../../core/random_source';
+import { localDecimal } from '../../../../../l10n/numbers';
 import { q } from '../../../core/rational';
 import { MixMode } from '../../../mechanics/mixer/mixer_round';
 import { p, pick, rr } from '../forge_numbers';
@@ -42,9 +43,9 @@ export function tollRound(level: number, rng: RandomSource): ForgeMix {
   const unit = pick(rng, currencies);
   return new ForgeMix({
     key: `toll:${text}:${cargo}:${whole}`,
-    ask: () => (whole ? TollText.cargo(text, p(toll), unit()) : TollText.toll(text, cargo, unit())),
-    hint: () => (whole ? TollText.cargoHint(text, p(toll)) : TollText.tollHint(cargo, p(q(cargo, 10)))),
-    steps: () => [`${text}% = ${fraction.markup}`, whole ? `${p(toll)} ÷ ${n} × ${d} = ${cargo}` : `${cargo} ÷ ${d} × ${n} = ${p(toll)}`],
+    ask: () => (whole ? TollText.cargo(localDecimal(text), p(toll), unit()) : TollText.toll(localDecimal(text), cargo, unit())),
+    hint: () => (whole ? TollText.cargoHint(localDecimal(text), p(toll)) : TollText.tollHint(cargo, p(q(cargo, 10)))),
+    steps: () => [`${localDecimal(text)}% = ${fraction.markup}`, whole ? `${p(toll)} ÷ ${n} × ${d} = ${cargo}` : `${cargo} ÷ ${d} × ${n} = ${p(toll)}`],
     lines: new Map([['percent_as_amount', () => TollText.percentAsAmount]]),
     // The percentage typed as if it were the toll, rounded to the whole number the pad can take.
     extraTraps: whole ? [] : [[q(Math.floor(percent + 0.5)), 'percent_as_amount']],

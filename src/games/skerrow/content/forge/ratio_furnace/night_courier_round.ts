@@ -134,7 +134,7 @@ function _average(level: number, rng: RandomSource): ForgePlan | null {
     traps,
     ask: () => (rest ? CourierText.twoLegsRest(pt1(), s1, pt2(), s2) : CourierText.twoLegs(pt1(), s1, pt2(), s2)),
     hint: () => (rest ? CourierText.averageRestHint(pd()) : CourierText.averageHint(pd())),
-    steps: () => [`${s1} × ${pt1()} + ${s2} × ${pt2()} = ${pd()} km`, `${pt1()} + ${pt2()}${rest ? ' + 0.5' : ''} = ${p(total)} h`, `${pd()} ÷ ${p(total)} = ${p(answer)} km/h`],
+    steps: () => [`${s1} × ${pt1()} + ${s2} × ${pt2()} = ${pd()} km`, `${pt1()} + ${pt2()}${rest ? ` + ${p(q(1, 2))}` : ''} = ${p(total)} h`, `${pd()} ÷ ${p(total)} = ${p(answer)} km/h`],
     lines: [['forgot_stop', () => CourierText.forgotStop]],
   };
 }

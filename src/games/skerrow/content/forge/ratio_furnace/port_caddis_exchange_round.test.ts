@@ -78,7 +78,7 @@ describe('The Exchange at Port Caddis', () => {
     expect(checkEngine(gallons, { typed: '' }).kind).toBe('notYet');
   });
 
-  test('one of a currency in the other languages: one unit of the plural, the number first in Chinese; 4,5 in the gallons prompt only', () => {
+  test('one of a currency in the other languages: one unit of the plural, the number first in Chinese; 4,5 in the gallons prompt and hint', () => {
     const forward = scriptedRound(exchangeRound, 1, [0, 1, 2, 9]);
     const gallons = scriptedRound(exchangeRound, 9, [0, 1, 2, 6]);
     const read = (lang: AppLang) => {
@@ -88,7 +88,7 @@ describe('The Exchange at Port Caddis', () => {
     expect(read(AppLang.es)).toEqual([
       'En Puerto Caddis, 1 unidad de coronas compra 4 conchas. ¿Cuánto se recibe en conchas por 12 coronas?',
       'Con 1 galón ≈ 4,5 litros, ¿unos cuántos litros son 14 galones?',
-      'Una unidad (galones) son 4.5 litros: multiplica.',
+      'Una unidad (galones) son 4,5 litros: multiplica.',
     ]);
     expect(read(AppLang.de)[0]).toBe('In Port Caddis kauft 1 Einheit Kronen 4 Muscheln. Wie viele Muscheln gibt es für 12 Kronen?');
     expect(read(AppLang.zh)).toEqual(['在卡迪斯港，1 克朗可换 4 贝币。12 克朗可换多少贝币？', '按 1 加仑 ≈ 4.5 升计算，14 加仑大约是多少升？', '1 加仑 是 4.5 升：用乘法。']);

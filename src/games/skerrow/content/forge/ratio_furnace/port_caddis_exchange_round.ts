@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 import type { RandomSource } from '../../../../../core/random_source';
 import { q, type Rational } from '../../../core/rational';
 import { CogOp } from '../../../mechanics/engine/engine_model';
@@ -99,7 +100,7 @@ function _measure(level: number, rng: RandomSource): ForgePlan | null {
     traps: [[e.div(factor), 'wrong_direction']],
     ask: () => ExchangeText.measure(kind, pe()),
     hint: () => ExchangeText.measureHint(measure),
-    steps: () => [`${pe()} × ${measure.factor} = ${p(answer)} ${measure.second()}`],
+    steps: () => [`${pe()} × ${localDecimal(measure.factor)} = ${p(answer)} ${measure.second()}`],
     // The currencies' line would not fit a measure.
     lines: [['wrong_direction', () => ExchangeText.measureDirection(measure)]],
   };

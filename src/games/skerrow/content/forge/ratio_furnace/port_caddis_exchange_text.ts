@@ -1,3 +1,4 @@
+import { localDecimal } from '../../../../../l10n/numbers';
 import { AppLang, Lang } from '../../../../../l10n/lang';
 import { f7 } from '../../../../../l10n/seven';
 import { currencies } from './furnace_numbers';
@@ -58,7 +59,7 @@ export class ExchangeText {
   /** The same slip on an old measure, where "currency" would not fit. */
   static measureDirection({ factor, first, second }: Measure): string {
     const [a, b] = [_unitName(first()), second()];
-    return f7('Check the direction: one {a} is {factor} {b}, so the number in {b} should be bigger. Multiply by {factor}.|Revisa el sentido: una unidad ({a}) son {factor} {b}, así que el número en {b} debe ser mayor. Multiplica por {factor}.|Vérifie le sens : une unité ({a}) fait {factor} {b}, donc le nombre en {b} doit être plus grand. Multiplie par {factor}.|Prüf die Richtung: Eine Einheit ({a}) sind {factor} {b}, also muss die Zahl in {b} größer sein. Multipliziere mit {factor}.|Controlla il verso: un’unità ({a}) è {factor} {b}, quindi il numero in {b} deve essere più grande. Moltiplica per {factor}.|Verifique o sentido: uma unidade ({a}) é {factor} {b}, então o número em {b} deve ser maior. Multiplique por {factor}.|检查方向：1 {a} 是 {factor} {b}，所以用{b}表示的数应该更大。乘 {factor}。', { a, factor, b });
+    return f7('Check the direction: one {a} is {factor} {b}, so the number in {b} should be bigger. Multiply by {factor}.|Revisa el sentido: una unidad ({a}) son {factor} {b}, así que el número en {b} debe ser mayor. Multiplica por {factor}.|Vérifie le sens : une unité ({a}) fait {factor} {b}, donc le nombre en {b} doit être plus grand. Multiplie par {factor}.|Prüf die Richtung: Eine Einheit ({a}) sind {factor} {b}, also muss die Zahl in {b} größer sein. Multipliziere mit {factor}.|Controlla il verso: un’unità ({a}) è {factor} {b}, quindi il numero in {b} deve essere più grande. Moltiplica per {factor}.|Verifique o sentido: uma unidade ({a}) é {factor} {b}, então o número em {b} deve ser maior. Multiplique por {factor}.|检查方向：1 {a} 是 {factor} {b}，所以用{b}表示的数应该更大。乘 {factor}。', { a, factor: localDecimal(factor), b });
   }
 
   static get inverseWrong(): string {
@@ -123,6 +124,6 @@ export class ExchangeText {
 
   static measureHint({ factor, first, second }: Measure): string {
     const [a, b] = [_unitName(first()), second()];
-    return f7('One {a} is {factor} {b}: multiply.|Una unidad ({a}) son {factor} {b}: multiplica.|Une unité ({a}) fait {factor} {b} : multiplie.|Eine Einheit ({a}) sind {factor} {b}: multipliziere.|Un’unità ({a}) è {factor} {b}: moltiplica.|Uma unidade ({a}) é {factor} {b}: multiplique.|1 {a} 是 {factor} {b}：用乘法。', { a, factor, b });
+    return f7('One {a} is {factor} {b}: multiply.|Una unidad ({a}) son {factor} {b}: multiplica.|Une unité ({a}) fait {factor} {b} : multiplie.|Eine Einheit ({a}) sind {factor} {b}: multipliziere.|Un’unità ({a}) è {factor} {b}: moltiplica.|Uma unidade ({a}) é {factor} {b}: multiplique.|1 {a} 是 {factor} {b}：用乘法。', { a, factor: localDecimal(factor), b });
   }
 }
