@@ -407,7 +407,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
         backdrop: 'causeway',
         sky: 'night',
         actors: [person(girl, -0.4, { face: 'determined', facing: 'right' })],
-        props: [],
+        props: [new Prop({ name: 'rain', x: 0, y: 1.4, z: -0.8, size: 1.6 })],
       }),
       truths: [
         new Real({ text: 'The Spaniards were driven out on the night of 30 June to 1 July 1520, with heavy losses.' }),

@@ -124,7 +124,7 @@ describe('the curiosity seller', () => {
     ['4B.2', 'curiosityShop', 'sunset', ['mary point smile right', 'nell stand thinking left'], ['plesiosaur_slab'], 1.2],
     ['4B.3', 'curiosityShop', 'sunset', ['geologist write thinking right', 'nell stand sad left'], ['plesiosaur_slab'], 1],
     ['4C.1', 'liasCliff', 'sunset', ['collector point smile right', 'molly stand smile left', 'nell stand sad left'], ['cart'], 1],
-    ['4C.2', 'study', 'day', ['geologist point worried right'], ['plesiosaur_slab'], 1],
+    ['4C.2', 'study', 'day', ['geologist read worried right'], ['printed_sheet'], 1],
     ['4C.3', 'curiosityShop', 'sunset', ['mary read smile right', 'nell handRaised smile left'], ['sealed_letter'], 1],
     ['5.1', 'seafrontInn', 'night', ['fisherman armsFolded thinking right', 'geologist point determined left', 'nell stand thinking left'], ['lantern'], 1],
     ['5A.1', 'seafrontInn', 'night', ['fisherman sit thinking right', 'nell stand thinking left'], ['stool', 'lantern'], 1],

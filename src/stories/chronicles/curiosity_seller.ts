@@ -415,8 +415,9 @@ export const curiositySeller: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'study',
         sky: 'day',
-        actors: [_p(geologist, 'worried', -0.7, { pose: 'point', facing: 'right' })],
-        props: [_slab(0.6, 0.2)],
+        actors: [_p(geologist, 'worried', -0.3, { pose: 'read', facing: 'right' })],
+        // The drawings he had, not the skeleton, which was still at Lyme.
+        props: [new Prop({ name: 'printed_sheet', x: -0.05, y: 0.95, z: 0.3, size: 0.4, layer: 'front' })],
       }),
       truths: [new Real({ text: 'Cuvier at first doubted it; it was examined in London, and he accepted it.' })],
     }),

@@ -134,7 +134,7 @@ describe('thirteen hours', () => {
     ['1.4', 'millFloor sunset; overlooker armsFolded neutral left; girl stand worried right; clock_face'],
     ['2B.2', 'refectory night; girl stand thinking right; overlooker armsFolded neutral left; newspaper front'],
     ['2B.3', 'refectory night; girl write smile right; march_banner; paint_pots'],
-    ['2C.1', 'victorianStreet sunset; girl walk determined right; worker walk smile right; campaigner handRaised neutral front; march_banner'],
+    ['2C.1', 'victorianStreet sunset; girl walk determined right; worker walk smile right; campaigner handRaised neutral front; rain; march_banner'],
     ['3.2', 'cottage night; mother sit thinking right; girl stand thinking left; brother stand neutral left; stool; lantern'],
     ['3A.2', 'assemblyHall day; girl stand thinking right; chairman point determined left'],
     ['3B.3', 'refectory sunset; girl stand thinking right; ? point thinking left'],

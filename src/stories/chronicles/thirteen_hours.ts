@@ -267,7 +267,7 @@ export const thirteenHours: () => Chronicle = once(() => {
           person(ellen, 0.8, { pose: 'walk', face: 'smile', facing: 'right' }),
           person(campaigner, 0, { pose: 'handRaised', z: -7 }),
         ],
-        props: [new Prop({ name: 'march_banner', x: 1.6, y: 0, z: -0.6 })],
+        props: [new Prop({ name: 'rain', x: 0, y: 1.4, z: -0.8, size: 1.6 }), new Prop({ name: 'march_banner', x: 1.6, y: 0, z: -0.6 })],
       }),
       truths: [
         new Real({ text: 'The York meeting of 24 April 1832 was held in heavy rain, and many walked home overnight.' }),
