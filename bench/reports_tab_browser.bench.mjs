@@ -111,7 +111,7 @@ async function profiled(cdp, label, act) {
     [...times]
       .filter(([name]) => !/^\((idle|program|root)\)/.test(name))
       .sort((a, b) => b[1] - a[1])
-      .slice(0, 12)
+      .slice(0, Number(process.env.BENCH_PROFILE_TOP) || 12)
       .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`)
       .join('\n');
   console.log(`${label}, own time:\n${top(own)}\n${label}, with what it calls:\n${top(total)}`);

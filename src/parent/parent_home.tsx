@@ -1,5 +1,5 @@
 import { Button, Tab, Tabs } from '@mui/material';
-import { useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { useAppState, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
@@ -98,6 +98,8 @@ export function ParentHome() {
   const tabs = _tabs.filter((name) => name !== 'homeschool' || state.settings.homeschool);
   // Homeschool mode switched off while its tab is open.
   const shown = tabs.includes(tab) ? tab : 'overview';
+  // The bar and tabs paint first; the tab's content, long to render at first, follows in a render React slices.
+  const body = useDeferredValue<_TabName | null>(shown, null);
   return (
     <div data-key="parent-home" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
       {/* The theme's tab labels, gold and mist, are made for the app bar's dusk. */}
@@ -132,13 +134,13 @@ export function ParentHome() {
         <StorageFullBanner />
         <DirectNoticeBanner checker={services.updates} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {shown === 'overview' && <OverviewTab />}
-          {shown === 'insights' && <InsightsTab />}
-          {shown === 'reports' && <ReportsTab />}
-          {shown === 'children' && <ChildrenTab />}
-          {shown === 'settings' && <SettingsTab />}
-          {shown === 'homeschool' && <HomeschoolTab />}
-          {shown === 'safety' && <SafetyTab />}
+          {body === 'overview' && <OverviewTab />}
+          {body === 'insights' && <InsightsTab />}
+          {body === 'reports' && <ReportsTab />}
+          {body === 'children' && <ChildrenTab />}
+          {body === 'settings' && <SettingsTab />}
+          {body === 'homeschool' && <HomeschoolTab />}
+          {body === 'safety' && <SafetyTab />}
         </div>
       </div>
     </div>

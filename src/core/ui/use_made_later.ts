@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { nextTask } from '../../platform/next_task';
 
 /** What `useMadeLater` has in hand: the last value made in the same scope, and whether it is of what is wanted now. */
@@ -19,7 +19,10 @@ export function useMadeLater<T>(wanted: string | null, scope: string | null, mak
     if (wanted === null) return undefined;
     let live = true;
     void nextTask().then(() => {
-      if (live) setMade({ wanted, scope, value: make() });
+      if (!live) return;
+      const value = make();
+      // What the value shows may be long to render: a transition lets React render it in slices.
+      startTransition(() => setMade({ wanted, scope, value }));
     });
     return () => {
       live = false;
