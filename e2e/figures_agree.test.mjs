@@ -113,6 +113,8 @@ describe('figures after a first session', () => {
 
     // Overview: the week's games, each listed, and the app's learning time.
     await page.locator(byKey('parent-overview-recent')).waitFor({ timeout: 30_000 });
+    // The figures are added up after the tab first shows.
+    await page.locator(byKey('parent-overview-adding')).first().waitFor({ state: 'detached', timeout: 30_000 });
     const overview = (await text(page, 'parent-overview-figures')).split('\n');
     const stat = (label) => overview[overview.indexOf(label) + 1];
     const appMinutes = minutesOf(stat('Learning time'));
