@@ -70,10 +70,18 @@ describe("the grown-up's set-up", () => {
     const password = page.locator(byKey('onboarding-password'));
     assert.equal(await password.getAttribute('autocomplete'), 'new-password');
     assert.equal(await password.getAttribute('type'), 'password');
-    await email.fill('sam@example');
     await password.fill('a long password');
-    await page.locator(byKey('onboarding-continue')).click();
-    assert.equal(await errorLine(page).textContent(), 'Please enter a valid email address.');
+    // Each address hears what it lacks.
+    for (const [typed, problem] of [
+      ['abc', 'An email address needs an @, as in ana@example.com.'],
+      ['ana@', 'Please complete the part after the @, as in ana@example.com.'],
+      ['sam@example', 'Please complete the part after the @, as in ana@example.com.'],
+    ]) {
+      await email.fill(typed);
+      await page.locator(byKey('onboarding-continue')).click();
+      assert.equal(await errorLine(page).textContent(), problem);
+    }
+    await screenshot(page, 'set-up-email-after-at');
     await email.fill('  sam@example.com ');
     await password.fill('seven 7');
     await page.locator(byKey('onboarding-continue')).click();

@@ -4,6 +4,9 @@ import { emailProblem } from './email_address';
 import { newPasswordProblem } from './new_password';
 
 const invalid = 'Please enter a valid email address.';
+const noAt = 'An email address needs an @, as in ana@example.com.';
+const noName = 'Please write the name before the @, as in ana@example.com.';
+const noDomain = 'Please complete the part after the @, as in ana@example.com.';
 const local = (length: number) => 'a'.repeat(length);
 
 describe("a new account's fields", () => {
@@ -13,7 +16,12 @@ describe("a new account's fields", () => {
     ['an e-mail of 254 characters', () => emailProblem(`${local(242)}@example.org`), null],
     ['an e-mail of 255 characters', () => emailProblem(`${local(243)}@example.org`), 'An email address can have at most 254 characters.'],
     ['an e-mail of 100,012 characters', () => emailProblem(`${local(100_000)}@example.org`), 'An email address can have at most 254 characters.'],
-    ['an e-mail with no dot after the "@"', () => emailProblem('ana@example'), invalid],
+    ['an e-mail with no dot after the "@"', () => emailProblem('ana@example'), noDomain],
+    ['an e-mail ending at its "@"', () => emailProblem('ana@'), noDomain],
+    ['an e-mail with a dot straight after its "@"', () => emailProblem('ana@.org'), noDomain],
+    ['a word with no "@"', () => emailProblem('abc'), noAt],
+    ['an e-mail with nothing before its "@"', () => emailProblem('@example.org'), noName],
+    ['an e-mail with two "@"', () => emailProblem('ana@@example.org'), invalid],
     ['an e-mail with a space inside', () => emailProblem('ana b@example.org'), invalid],
     ['an e-mail with NUL, BEL or ESC', () => emailProblem('an\u0000a\u0007@exa\u001Bmple.org'), invalid],
     ['a password of 7 characters', () => newPasswordProblem(local(7)), 'Please use at least 8 characters for the password.'],

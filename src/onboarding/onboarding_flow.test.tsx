@@ -52,15 +52,24 @@ describe('OnboardingFlow', { timeout: 60_000 }, () => {
     expect(JSON.parse(saved!).settings.language).toBe('pt');
   });
 
-  it.each(['sam.example.com', 'sam@example', 'sam@@example.com', 'sam@ex ample.com', '@example.com', 'sam@.com', 'sam@example.'])(
-    'refuses the e-mail %j',
-    async (email) => {
+  const noDomain = 'Please complete the part after the @, as in ana@example.com.';
+  it.each([
+    ['sam.example.com', 'An email address needs an @, as in ana@example.com.'],
+    ['sam@example', noDomain],
+    ['sam@@example.com', 'Please enter a valid email address.'],
+    ['sam@ex ample.com', 'Please enter a valid email address.'],
+    ['@example.com', 'Please write the name before the @, as in ana@example.com.'],
+    ['sam@.com', noDomain],
+    ['sam@example.', noDomain],
+  ])(
+    'refuses the e-mail %j, saying what to mend',
+    async (email, problem) => {
       const { state } = await startFlow();
       press('onboarding-start');
       type('onboarding-email', email);
       type('onboarding-password', 'a long password');
       press('onboarding-continue');
-      expect(errorText()).toBe('Please enter a valid email address.');
+      expect(errorText()).toBe(problem);
       expect(state.parentEmail).toBeNull();
     },
   );

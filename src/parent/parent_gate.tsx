@@ -330,7 +330,7 @@ export function ParentGateDialog({ close }: { close: (answer?: boolean) => void 
         enabled={!busy}
         footer={
           <Button variant="text" onClick={() => void toPassword()}>
-            {tr('Forgot PIN?', { es: '¿Olvidaste el PIN?', fr: 'Code PIN oublié ?', de: 'PIN vergessen?', it: 'PIN dimenticato?', pt: 'Esqueceu o PIN?', zh: '忘记 PIN 码？' })}
+            {tr('Forgot PIN?', { es: '¿Olvidó su PIN?', fr: 'Code PIN oublié ?', de: 'PIN vergessen?', it: 'PIN dimenticato?', pt: 'Esqueceu o PIN?', zh: '忘记 PIN 码？' })}
           </Button>
         }
       />
