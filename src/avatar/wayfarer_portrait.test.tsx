@@ -107,13 +107,14 @@ describe('WayfarerPortrait', () => {
     let look = d;
     const Portrait = () => <WayfarerPortrait look={look} size={42} pose="idle" ringColour={0xffe9b44c} />;
     const nav = new AppNavigator(() => <Portrait />);
-    const { container } = render(scoped(<NavigatorView navigator={nav} />));
+    const { container, rerender } = render(scoped(<NavigatorView navigator={nav} />));
     expect(paintsOver(500)).toBeGreaterThan(0);
 
     act(() => void nav.push(() => <div />));
     expect(frames.size).toBe(0);
+    // A change of the app's state renders the navigator's view again, which builds every page.
     look = other;
-    act(() => nav.notifyListeners());
+    rerender(scoped(<NavigatorView navigator={nav} />));
     expect(paintsOver(500)).toBe(0);
     const covered = paints;
     act(() => nav.pop());
