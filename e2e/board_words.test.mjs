@@ -70,6 +70,22 @@ const mustSay = {
         return scene.includes(round.path.map((id) => Object.values(name(id)).find((v) => typeof v === 'string')).join('; ')) ? ['the path told in its order'] : [];
     }
   },
+  scatter: ({ scene }, round) => {
+    const shown = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(1)).replace('-', '\u2212');
+    const faults = /scatter plot/.test(scene) ? [] : ['no scatter plot named'];
+    faults.push(...lacks(scene, round.points.map(([x, y]) => `(${shown(x)}, ${shown(y)})`)).map((p) => `point ${p} not told`));
+    if (/outlier/i.test(scene)) faults.push('the outlier singled out');
+    if (round.fit !== null && !/straight line runs from/.test(scene)) faults.push('the fitted line not told');
+    if (round.mark !== null && !scene.includes(`x = ${shown(round.mark)}`)) faults.push('the lit x not told');
+    return faults;
+  },
+  mislead: ({ scene }, round) => {
+    const faults = lacks(scene, round.categories).map((c) => `no "${c}"`);
+    const name = misleadNames[round.trick.name];
+    if (scene.toLowerCase().includes(name.toLowerCase())) faults.push(`the trick "${name}" named`);
+    if (round.ratioAnswer !== null) faults.push(...lacks(scene, [round.series[0], round.series.at(-1)].map(String)).map((v) => `the value ${v} not told`));
+    return faults;
+  },
   loom: ({ scene }, round) => {
     if (!round.stave) return [];
     const faults = /treble clef|bass clef/.test(scene) ? [] : ['the clef not told'];
@@ -93,6 +109,19 @@ const mustSay = {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
   },
+};
+
+/** The misleading posters' tricks by their names on the cards, which the poster's words must not give. */
+const misleadNames = {
+  truncated: 'Truncated axis',
+  pictogram: 'Area exaggerates',
+  unevenSteps: 'Uneven time intervals',
+  noScale: 'Missing scale',
+  unequalGroups: 'Unequal intervals',
+  tiltedPie: '3D distortion',
+  dualAxes: 'Mismatched axes',
+  tinySample: 'Tiny sample',
+  cherryPicked: 'Cherry-picked range',
 };
 
 /** Boards whose panel writes the question over the answers, so it stays in reach while the top bar's line gives verdicts. */
@@ -124,14 +153,14 @@ test("every board's words let a child who cannot see it answer, and its question
     .map((d) => d.name);
   const faults = [];
   const checked = new Set();
-  for (const bed of [...beds, 'specimen&only=peel']) {
+  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes']) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
     if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
     await play.click();
     let round = await openRound(page).catch(() => null);
     // The boards of the table are walked round by round; the others give their first round.
-    const rounds = mustSay[bed.split('&')[0]] === undefined ? 1 : 6;
+    const rounds = mustSay[bed.split('&')[0]] === undefined ? 1 : bed === 'ledger&modes' ? 12 : 6;
     for (let n = 0; round !== null && n < rounds; n++) {
       await settled(page);
       const words = await boardWords(page);
@@ -139,7 +168,7 @@ test("every board's words let a child who cannot see it answer, and its question
       const bare = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '');
       const said = words.tree.split('\n').filter((line) => bare(line).includes(bare(words.question))).length;
       if (bare(words.question) !== '' && said !== (questionInPanel.has(bed) ? 2 : 1)) faults.push(`${bed} ${round.key}: the question is in the tree ${said} times`);
-      const kind = words.round.peel ? 'peel' : bed;
+      const kind = words.round.peel ? 'peel' : words.round.points ? 'scatter' : words.round.trick ? 'mislead' : bed;
       const rule = words.round.kind === undefined && kind === 'ledger' ? undefined : mustSay[kind];
       if (rule !== undefined) {
         checked.add(kind);

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../../../l10n/lang';
 import { Node3 } from '../../../../three_d/node3';
 import { playMechanic } from '../../../testing/mechanic_harness';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { ModeWords } from '../../kit/mode_words';
 import { LedgerGameState } from './ledger_board';
 import { MisleadBoard } from './ledger_mislead';
-import { ChartTrick, LedgerMisleadRound } from './ledger_mislead_round';
+import { ChartTrick, LedgerMisleadRound, chartTrickName } from './ledger_mislead_round';
 import type { LedgerRound } from './ledger_round';
 import { ledgerModeRounds as samples } from './testing/mode_rounds';
 
@@ -132,5 +133,26 @@ describe('the poster board', () => {
     expect(slip.said).toContain('The bars start partway up the axis, so their heights are not the values. Divide the values themselves.');
     await game.pass(0.5);
     expect((await game.check(() => (board.pad.text = '1.04'))).verdict).toMatchObject({ kind: 'correct' });
+  });
+});
+
+describe('the poster in words', () => {
+  // Every trick drawn, each told by what its chart shows and never by the trick's name, in any language.
+  const round = (trick: ChartTrick) => new LedgerMisleadRound(12, trick === ChartTrick.pictogram ? [35, 70] : [96, 98, 101, 104], `poster:${trick.name}`, 5, ['W', 'Sp', 'Su', 'A'], 95, [], null, () => 'Sales soar', trick, new ModeWords(() => 'How does this poster mislead?'));
+  test.each(ChartTrick.values.map((t) => [t.name, t] as const))('%s', (_, trick) => {
+    for (const lang of AppLang.values) {
+      Lang.current = lang;
+      const words = new MisleadBoard(round(trick)).describe();
+      expect(words.toLowerCase()).not.toContain(chartTrickName(trick).toLowerCase());
+      expect(words).toContain('Sales soar');
+      for (const label of trick === ChartTrick.pictogram ? ['W', 'Sp'] : ['W', 'Sp', 'Su', 'A']) expect(words).toContain(label);
+    }
+    Lang.current = AppLang.en;
+  });
+
+  test('a bar chart tells its scale, or that it has none, and a sample its size', () => {
+    expect(new MisleadBoard(round(ChartTrick.truncated)).describe()).toContain('The value axis is numbered from 95 to 110 in steps of 5.');
+    expect(new MisleadBoard(round(ChartTrick.noScale)).describe()).toContain('W: 85% of the chart’s height; Sp: 87% of the chart’s height');
+    expect(new MisleadBoard(round(ChartTrick.tinySample)).describe()).toContain('(we asked 12 people)');
   });
 });

@@ -189,6 +189,51 @@ export class MisleadBoard extends ModeChoice<ChartTrick>()(ModePad(SkerrowModeBo
     });
   }
 
+  /**
+   * The poster in words: its headline and what its chart draws (the numbers it shows, the heights it gives where it
+   * shows none, how it spaces, sizes and tilts), so the trick can be found from them; never the trick's name.
+   */
+  override describe(): string {
+    const { series, trick, categories } = this.round;
+    const label = (i: number) => categories[i] ?? String(i + 1);
+    const percent = (part: number, whole: number) => String(Math.round((100 * part) / whole));
+    const parts = [LedgerModesText.poster(this.round.claim())];
+    switch (trick) {
+      case ChartTrick.truncated:
+      case ChartTrick.noScale:
+      case ChartTrick.tinySample: {
+        const base = trick === ChartTrick.truncated ? this.round.axisFrom : 0;
+        const top = 1.08 * Math.max(...series);
+        const step = niceStep(top - base);
+        const reach = (v: number) => (trick === ChartTrick.noScale ? LedgerModesText.share(percent(v - base, top - base)) : _num(v));
+        parts.push(LedgerModesText.barChart(series.map((v, i) => LedgerModesText.item(label(i), reach(v))).join('; ')));
+        parts.push(trick === ChartTrick.noScale ? LedgerModesText.noNumbers : LedgerModesText.scale(_num(base), _num(base + Math.floor((top - base) / step + 1e-9) * step), _num(step)));
+        if (trick === ChartTrick.tinySample) parts.push(LedgerModesText.weAsked(String(this.round.sampleSize)));
+        break;
+      }
+      case ChartTrick.pictogram:
+        parts.push(LedgerModesText.barrels(LedgerModesText.item(label(0), _num(series[0]!)), LedgerModesText.item(label(1), _num(series[1]!)), '2'));
+        break;
+      case ChartTrick.unequalGroups: {
+        const top = 1.1 * Math.max(...series);
+        parts.push(LedgerModesText.histogram(series.map((v, i) => LedgerModesText.item(label(i), LedgerModesText.share(percent(v, top)))).join('; ')));
+        break;
+      }
+      case ChartTrick.tiltedPie: {
+        const total = series.reduce((sum, v) => sum + v, 0);
+        parts.push(LedgerModesText.pie(series.map((v, i) => LedgerModesText.item(label(i), LedgerModesText.slice(percent(v, total)))).join('; ')));
+        break;
+      }
+      default: {
+        const top = 1.1 * Math.max(...series);
+        const base = trick === ChartTrick.cherryPicked ? 0.9 * Math.min(...series) : 0;
+        parts.push(LedgerModesText.lineChart(series.map((v, i) => LedgerModesText.item(label(i), _num(v))).join('; '), _num(base), _num(top)));
+        if (trick === ChartTrick.dualAxes) parts.push(LedgerModesText.secondLine(_num(0.9 * top), _num(top)));
+      }
+    }
+    return parts.join(' ');
+  }
+
   override get pose(): CameraPose {
     return _boardPose;
   }

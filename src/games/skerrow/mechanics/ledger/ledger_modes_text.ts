@@ -330,4 +330,137 @@ export class LedgerModesText {
       zh: `（我们问了${people}个人）`,
     });
   }
+
+  // The plots and posters in words, for a child who cannot see them.
+
+  static scatterPlot(n: number, xMax: string, yMin: string, yMax: string, points: string): string {
+    return tr(`A scatter plot of ${n} points, x from 0 to ${xMax}, y from ${yMin} to ${yMax}: ${points}.`, {
+      es: `Un diagrama de dispersión con ${n} puntos, x de 0 a ${xMax}, y de ${yMin} a ${yMax}: ${points}.`,
+      fr: `Un nuage de ${n} points, x de 0 à ${xMax}, y de ${yMin} à ${yMax} : ${points}.`,
+      de: `Ein Streudiagramm mit ${n} Punkten, x von 0 bis ${xMax}, y von ${yMin} bis ${yMax}: ${points}.`,
+      it: `Un grafico a dispersione di ${n} punti, x da 0 a ${xMax}, y da ${yMin} a ${yMax}: ${points}.`,
+      pt: `Um gráfico de dispersão com ${n} pontos, x de 0 a ${xMax}, y de ${yMin} a ${yMax}: ${points}.`,
+      zh: `一张有 ${n} 个点的散点图，x 从 0 到 ${xMax}，y 从 ${yMin} 到 ${yMax}：${points}。`,
+    });
+  }
+
+  static fitLine(from: string, to: string): string {
+    return tr(`A dashed straight line runs from ${from} to ${to}.`, {
+      es: `Una recta discontinua va de ${from} a ${to}.`,
+      fr: `Une droite en pointillés va de ${from} à ${to}.`,
+      de: `Eine gestrichelte Gerade läuft von ${from} bis ${to}.`,
+      it: `Una retta tratteggiata va da ${from} a ${to}.`,
+      pt: `Uma reta tracejada vai de ${from} a ${to}.`,
+      zh: `一条虚线直线从 ${from} 连到 ${to}。`,
+    });
+  }
+
+  static markedX(x: string): string {
+    return tr(`A gold dot marks x = ${x} on the x axis.`, {
+      es: `Un punto dorado marca x = ${x} en el eje x.`,
+      fr: `Un point doré marque x = ${x} sur l’axe des x.`,
+      de: `Ein goldener Punkt markiert x = ${x} auf der x-Achse.`,
+      it: `Un punto dorato segna x = ${x} sull’asse x.`,
+      pt: `Um ponto dourado marca x = ${x} no eixo x.`,
+      zh: `一个金色圆点标出 x 轴上的 x = ${x}。`,
+    });
+  }
+
+  static poster(claim: string): string {
+    return tr(`A poster headed “${claim}”.`, {
+      es: `Un cartel con el titular «${claim}».`,
+      fr: `Une affiche titrée « ${claim} ».`,
+      de: `Ein Plakat mit der Überschrift „${claim}“.`,
+      it: `Un manifesto dal titolo «${claim}».`,
+      pt: `Um cartaz com a manchete “${claim}”.`,
+      zh: `一张标题为“${claim}”的海报。`,
+    });
+  }
+
+  /** A bar, a point or a slice: its label and what it reaches. */
+  static item(label: string, value: string): string {
+    return tr(`${label}: ${value}`, { es: `${label}: ${value}`, fr: `${label} : ${value}`, de: `${label}: ${value}`, it: `${label}: ${value}`, pt: `${label}: ${value}`, zh: `${label}：${value}` });
+  }
+
+  static share(percent: string): string {
+    return tr(`${percent}% of the chart’s height`, { es: `${percent} % de la altura del gráfico`, fr: `${percent} % de la hauteur du graphique`, de: `${percent} % der Höhe des Diagramms`, it: `${percent}% dell’altezza del grafico`, pt: `${percent}% da altura do gráfico`, zh: `图表高度的 ${percent}%` });
+  }
+
+  static barChart(bars: string): string {
+    return tr(`A bar chart: ${bars}.`, { es: `Un gráfico de barras: ${bars}.`, fr: `Un diagramme en barres : ${bars}.`, de: `Ein Balkendiagramm: ${bars}.`, it: `Un grafico a barre: ${bars}.`, pt: `Um gráfico de barras: ${bars}.`, zh: `一张条形图：${bars}。` });
+  }
+
+  static scale(from: string, to: string, step: string): string {
+    return tr(`The value axis is numbered from ${from} to ${to} in steps of ${step}.`, {
+      es: `El eje de valores está numerado de ${from} a ${to} de ${step} en ${step}.`,
+      fr: `L’axe des valeurs est gradué de ${from} à ${to}, de ${step} en ${step}.`,
+      de: `Die Werteachse ist von ${from} bis ${to} in Schritten von ${step} beschriftet.`,
+      it: `L’asse dei valori è numerato da ${from} a ${to} a passi di ${step}.`,
+      pt: `O eixo dos valores é numerado de ${from} a ${to}, de ${step} em ${step}.`,
+      zh: `数值轴从 ${from} 标到 ${to}，每格 ${step}。`,
+    });
+  }
+
+  static get noNumbers(): string {
+    return tr('The value axis has no numbers.', { es: 'El eje de valores no tiene números.', fr: 'L’axe des valeurs ne porte aucun nombre.', de: 'Die Werteachse hat keine Zahlen.', it: 'L’asse dei valori non ha numeri.', pt: 'O eixo dos valores não tem números.', zh: '数值轴上没有数字。' });
+  }
+
+  static barrels(first: string, second: string, times: string): string {
+    return tr(`Two barrels side by side, ${first} and ${second}; the second is drawn ${times} times as tall and ${times} times as wide as the first.`, {
+      es: `Dos barriles uno al lado del otro, ${first} y ${second}; el segundo está dibujado ${times} veces más alto y ${times} veces más ancho que el primero.`,
+      fr: `Deux tonneaux côte à côte, ${first} et ${second} ; le second est dessiné ${times} fois plus haut et ${times} fois plus large que le premier.`,
+      de: `Zwei Fässer nebeneinander, ${first} und ${second}; das zweite ist ${times}-mal so hoch und ${times}-mal so breit gezeichnet wie das erste.`,
+      it: `Due barili affiancati, ${first} e ${second}; il secondo è disegnato ${times} volte più alto e ${times} volte più largo del primo.`,
+      pt: `Dois barris lado a lado, ${first} e ${second}; o segundo está desenhado ${times} vezes mais alto e ${times} vezes mais largo que o primeiro.`,
+      zh: `并排两个木桶，${first}和${second}；第二个画得是第一个的 ${times} 倍高、${times} 倍宽。`,
+    });
+  }
+
+  static lineChart(points: string, from: string, to: string): string {
+    return tr(`A line chart, its points evenly spaced along the bottom: ${points}. The value axis runs from ${from} to ${to}.`, {
+      es: `Un gráfico de líneas con sus puntos a igual distancia a lo largo de la base: ${points}. El eje de valores va de ${from} a ${to}.`,
+      fr: `Un graphique en courbe, ses points également espacés le long du bas : ${points}. L’axe des valeurs va de ${from} à ${to}.`,
+      de: `Ein Liniendiagramm, seine Punkte in gleichen Abständen entlang der Grundlinie: ${points}. Die Werteachse reicht von ${from} bis ${to}.`,
+      it: `Un grafico a linee, con i punti a distanze uguali lungo la base: ${points}. L’asse dei valori va da ${from} a ${to}.`,
+      pt: `Um gráfico de linhas, com os pontos igualmente espaçados ao longo da base: ${points}. O eixo dos valores vai de ${from} a ${to}.`,
+      zh: `一张折线图，各点沿底边等距排开：${points}。数值轴从 ${from} 到 ${to}。`,
+    });
+  }
+
+  static secondLine(from: string, to: string): string {
+    return tr(`A second line, in coral, falls from left to right; it is read on its own axis on the right, from ${from} to ${to}.`, {
+      es: `Una segunda línea, de color coral, baja de izquierda a derecha; se lee en su propio eje a la derecha, de ${from} a ${to}.`,
+      fr: `Une seconde courbe, couleur corail, descend de gauche à droite ; elle se lit sur son propre axe à droite, de ${from} à ${to}.`,
+      de: `Eine zweite Linie in Korallrot fällt von links nach rechts; sie wird an ihrer eigenen Achse rechts abgelesen, von ${from} bis ${to}.`,
+      it: `Una seconda linea, color corallo, scende da sinistra a destra; si legge sul suo asse a destra, da ${from} a ${to}.`,
+      pt: `Uma segunda linha, cor de coral, desce da esquerda para a direita; ela é lida no seu próprio eixo à direita, de ${from} a ${to}.`,
+      zh: `第二条珊瑚色的线从左往右下降；它按右边自己的轴来读，从 ${from} 到 ${to}。`,
+    });
+  }
+
+  static histogram(bars: string): string {
+    return tr(`A histogram, its bars side by side and all as wide: ${bars}. The value axis has no numbers.`, {
+      es: `Un histograma con sus barras juntas y todas igual de anchas: ${bars}. El eje de valores no tiene números.`,
+      fr: `Un histogramme, ses barres côte à côte et toutes aussi larges : ${bars}. L’axe des valeurs ne porte aucun nombre.`,
+      de: `Ein Histogramm, seine Balken dicht nebeneinander und alle gleich breit: ${bars}. Die Werteachse hat keine Zahlen.`,
+      it: `Un istogramma, con le barre affiancate e tutte larghe uguali: ${bars}. L’asse dei valori non ha numeri.`,
+      pt: `Um histograma, com as barras lado a lado e todas da mesma largura: ${bars}. O eixo dos valores não tem números.`,
+      zh: `一张直方图，各条紧挨着、宽度都一样：${bars}。数值轴上没有数字。`,
+    });
+  }
+
+  static pie(slices: string): string {
+    return tr(`A pie chart drawn tilted, seen from the front: ${slices}. The first slice is pulled out towards you and drawn thick; the others lie flat.`, {
+      es: `Un gráfico circular dibujado inclinado, visto de frente: ${slices}. La primera porción está separada hacia ti y dibujada gruesa; las otras están planas.`,
+      fr: `Un camembert dessiné incliné, vu de face : ${slices}. La première part est sortie vers toi et dessinée épaisse ; les autres sont à plat.`,
+      de: `Ein schräg gezeichnetes Kreisdiagramm, von vorn gesehen: ${slices}. Das erste Stück ist zu dir herausgezogen und dick gezeichnet; die anderen liegen flach.`,
+      it: `Un grafico a torta disegnato inclinato, visto di fronte: ${slices}. La prima fetta è tirata fuori verso di te e disegnata spessa; le altre sono piatte.`,
+      pt: `Um gráfico de pizza desenhado inclinado, visto de frente: ${slices}. A primeira fatia está puxada para a frente e desenhada grossa; as outras ficam planas.`,
+      zh: `一张斜着画的饼图，从正面看：${slices}。第一块被拉出来朝向你，画得很厚；其余的平放着。`,
+    });
+  }
+
+  static slice(percent: string): string {
+    return tr(`${percent}% of the circle`, { es: `${percent} % del círculo`, fr: `${percent} % du disque`, de: `${percent} % des Kreises`, it: `${percent}% del cerchio`, pt: `${percent}% do círculo`, zh: `圆的 ${percent}%` });
+  }
 }

@@ -120,6 +120,21 @@ export class ScatterBoard extends ModeChoice<Correlation>()(ModePad(SkerrowModeB
     return this.at(x, this._line(s, c, x), z);
   }
 
+  /** The plot in words: its axes, every point from left to right (the outlier among them, unmarked), the fitted line's ends and the lit x. */
+  override describe(): string {
+    const round = this.round;
+    const { xMax, yMin, yMax } = scatterAxes(round);
+    const signed = (v: number) => _num(v).replaceAll('-', MINUS);
+    const points = [...round.points].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    const parts = [LedgerModesText.scatterPlot(points.length, signed(xMax), signed(yMin), signed(yMax), points.map(pointText).join('; '))];
+    if (round.fit !== null) {
+      const [s, c] = round.fit.map((r) => r.toDouble()) as [number, number];
+      parts.push(LedgerModesText.fitLine(pointText([0, c]), pointText([xMax, this._line(s, c, xMax)])));
+    }
+    if (round.mark !== null) parts.push(LedgerModesText.markedX(signed(round.mark)));
+    return parts.join(' ');
+  }
+
   override get pose(): CameraPose {
     return _boardPose;
   }
