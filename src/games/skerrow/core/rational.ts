@@ -186,6 +186,11 @@ export class Rational {
     return this.markup;
   }
 
+  /** The value as a round's key writes it, the same in every language: 14.5, 1/3. */
+  get keyText(): string {
+    return this.exactDecimal ?? this.toString();
+  }
+
   /** Maths markup: −{3/4}, 5. */
   get markup(): string {
     const sign = this.numerator < 0n ? MINUS : '';

@@ -221,7 +221,7 @@ export function pyramidRound(level: number, rng: RandomSource): SciLedger {
     values: [P, A, B],
     extraTraps: ask.traps,
     hint: t7(ask.hint, vars),
-    key: `pyr:${chain.id}:${P}:${r}:${s}:${kind}`,
+    key: `pyr:${chain.id}:${P.keyText}:${r}:${s}:${kind}`,
     level,
     lines: pyramidLines(),
     labels: chain.names.slice(0, 3).map((name) => () => f7(name.label)),

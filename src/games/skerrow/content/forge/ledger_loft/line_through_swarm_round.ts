@@ -45,9 +45,6 @@ function _model(m: Rational, c: Rational): string {
   return `y = ${p(m)}x ${c.numerator < 0n ? MINUS : '+'} ${p(c.abs())}`;
 }
 
-/** A value in a key, written the same in every language: 14.5, 1/3. */
-const _key = (r: Rational): string => r.exactDecimal ?? r.toString();
-
 /** The line's value at x. */
 const _at = (m: Rational, c: Rational, x: number): Rational => m.times(x).plus(c);
 
@@ -98,7 +95,7 @@ function _line(level: number, rng: RandomSource): SwarmLine {
 function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSource): SwarmAsk | null {
   const model = () => _model(m, c);
   const units = () => SwarmText.units(u);
-  const line = `sw:${k}:${_key(m)}:${_key(c)}`;
+  const line = `sw:${k}:${m.keyText}:${c.keyText}`;
   switch (k) {
     case 0:
       return {
@@ -156,7 +153,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
         steps: () => [`${p(yo)} ${MINUS} ${pAfter(y0)} = ${p(r)}`],
         value: r,
         traps: [[y0.minus(yo), 'residual_sign']],
-        key: `${line}:${x0}:${_key(yo)}`,
+        key: `${line}:${x0}:${yo.keyText}`,
         extra: [[x0, yo.toDouble()]],
         tags: _allTags,
       };
@@ -169,7 +166,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
         steps: () => [`${p(m)} × ${xf} + ${p(c)} = ${p(value)}`, SwarmText.caution],
         value,
         traps: [[m.times(xf), 'forgot_intercept']],
-        key: `far:${_key(m)}:${_key(c)}:${xf}:${u}`,
+        key: `far:${m.keyText}:${c.keyText}:${xf}:${u}`,
         mark: xf,
         tags: ['forgot_intercept'],
       };
@@ -191,7 +188,7 @@ function _ask({ m, c, u, falling, x0, y0, k, r, yo }: SwarmLine, rng: RandomSour
         ],
         value,
         traps: [[value.negate(), 'residual_sign']],
-        key: `res3:${_key(m)}:${_key(c)}:${xs.join(',')}:${rs.map(String).join(',')}`,
+        key: `res3:${m.keyText}:${c.keyText}:${xs.join(',')}:${rs.map(String).join(',')}`,
         extra: xs.map((x, i): ScatterPoint => [x, ys[i]!.toDouble()]),
         tags: ['residual_sign'],
       };
