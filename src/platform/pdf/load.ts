@@ -6,6 +6,11 @@ export type PdfWriterModule = typeof import('./pdf_writer');
 
 /** The PDF writer (pdfkit and its fonts' code). */
 export async function loadPdfWriter(): Promise<PdfWriterModule> {
+  // The font reader and the line breaker set up their tables as they first run, and pdfkit its own: each in a task.
+  await import('./fontkit_ttf');
+  await nextTask();
+  await import('linebreak');
+  await nextTask();
   const writer = await import('./pdf_writer');
   await nextTask();
   return writer;
