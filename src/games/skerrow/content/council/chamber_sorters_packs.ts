@@ -115,9 +115,21 @@ export const threeKeysPack = (): HumPack<SorterRound> => sorterPack(threeKeysGam
 // Rights and Duties: rights, responsibilities and the rule of law
 
 export const rightsDutiesBins: readonly Bin[] = [
-  { id: 'right', label: 'A right|Un derecho|Un droit|Ein Recht|Un diritto|Um direito|一项权利' },
-  { id: 'duty', label: 'A responsibility|Una responsabilidad|Une responsabilité|Eine Pflicht|Una responsabilità|Uma responsabilidade|一项责任' },
-  { id: 'rule', label: 'The rule of law|El Estado de derecho|L’État de droit|Die Rechtsstaatlichkeit|Lo Stato di diritto|O Estado de direito|法治' },
+  {
+    id: 'right',
+    label: 'A right|Un derecho|Un droit|Ein Recht|Un diritto|Um direito|一项权利',
+    why: 'something every person may have or do, and the law protects it.|algo que toda persona puede tener o hacer, y la ley lo protege.|ce que chaque personne peut avoir ou faire, et la loi le protège.|etwas, das jeder Mensch haben oder tun darf, und das Gesetz schützt es.|qualcosa che ogni persona può avere o fare, e la legge lo protegge.|algo que toda pessoa pode ter ou fazer, e a lei o protege.|每个人都可以拥有或去做的事，并受到法律保护。',
+  },
+  {
+    id: 'duty',
+    label: 'A responsibility|Una responsabilidad|Une responsabilité|Eine Pflicht|Una responsabilità|Uma responsabilidade|一项责任',
+    why: 'something each of us should do, so that everyone’s rights are kept.|algo que cada uno debe hacer para que se respeten los derechos de todos.|ce que chacun doit faire pour que les droits de tous soient respectés.|etwas, das jeder von uns tun soll, damit die Rechte aller gewahrt bleiben.|qualcosa che ognuno di noi deve fare, perché i diritti di tutti siano rispettati.|algo que cada um de nós deve fazer para que os direitos de todos sejam respeitados.|我们每个人应该做的事，这样每个人的权利才能得到保障。',
+  },
+  {
+    id: 'rule',
+    label: 'The rule of law|El Estado de derecho|L’État de droit|Die Rechtsstaatlichkeit|Lo Stato di diritto|O Estado de direito|法治',
+    why: 'the laws bind everyone, those in power too, and are applied fairly.|las leyes obligan a todos, también a quienes gobiernan, y se aplican con justicia.|les lois s’imposent à tous, même à ceux qui gouvernent, et sont appliquées avec justice.|die Gesetze gelten für alle, auch für die Regierenden, und werden gerecht angewandt.|le leggi valgono per tutti, anche per chi governa, e sono applicate con giustizia.|as leis valem para todos, também para quem governa, e são aplicadas com justiça.|法律对所有人都有约束力，包括掌权的人，并且被公正地执行。',
+  },
 ];
 
 export const rightsDutiesCards: readonly Slip[] = [

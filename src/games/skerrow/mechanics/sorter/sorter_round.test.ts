@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
+import { checkSort } from './sorter_check';
 import { SorterText } from './sorter_text';
 import { bin, item, sortRound } from './sorter_testing';
 
@@ -44,6 +45,10 @@ describe('SorterRound', () => {
     // A reason that already opens with the place's name does not repeat it.
     const named = sortRound('chests', chests, [item('w', 'a', { reason: 'Ants: they march.' })]);
     expect(named.workedSteps).toEqual(['w → Ants: they march.']);
+    // A chest's why speaks for an item with no reason of its own in the worked example, never on a miss, where it would name the chest.
+    const why = sortRound('chests', [{ ...bin('a', 'Ants'), why: () => 'they march.' }, bin('b', 'Bees')], [item('v', 'a'), item('u', 'a', { reason: 'Own.' })]);
+    expect(why.workedSteps).toEqual(['v → Ants: they march.', 'u → Ants: Own.']);
+    expect(checkSort(why, new Map([['v', 'b'], ['u', 'a']])).text).not.toContain('march');
     expect(venn.rightPlace(venn.items[0])?.id).toBe('a');
     expect(venn.rightPlace(venn.items[2])).toBeNull();
   });

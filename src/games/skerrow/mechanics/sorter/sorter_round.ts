@@ -12,6 +12,8 @@ export interface SortBin {
   readonly id: string;
   /** May hold maths markup. */
   readonly label: () => string;
+  /** What makes an item belong here, continuing "item → place:" in a worked example for an item with no reason of its own; never said on a miss, where it would name the place. */
+  readonly why?: () => string;
 }
 
 export interface SortItem {
@@ -130,7 +132,7 @@ export class SorterRound extends SkerrowRoundBase {
   get workedSteps(): readonly string[] {
     return this.items.map((item) => {
       const place = this.rightPlace(item);
-      const reason = item.reason?.() ?? null;
+      const reason = item.reason?.() ?? place?.why?.() ?? null;
       // A reason that opens with its place's name ("Passive: the subject…") names the place itself.
       if (place !== null && reason?.startsWith(`${place.label()}:`)) return `${item.label()} → ${reason}`;
       const head = place === null ? item.label() : `${item.label()} → ${place.label()}`;

@@ -15,7 +15,7 @@ import { HumText, t7 } from './hum_texts';
 export interface Bin {
   readonly id: string;
   readonly label: string;
-  /** Packed; why a card belongs here, for a card with no reason of its own. */
+  /** Packed; why a card belongs here, for a card with no reason of its own (in a chest round's worked example, after "card → chest:"). */
   readonly why?: string;
 }
 
@@ -91,7 +91,7 @@ export function sortRound(bins: readonly Bin[], cards: readonly Slip[], nb: numb
   }
   return new SorterRound({
     layout: 'chests',
-    bins: kept.map((bin) => ({ id: bin.id, label: t7(bin.label) })),
+    bins: kept.map((bin) => ({ id: bin.id, label: t7(bin.label), ...(bin.why === undefined ? {} : { why: t7(bin.why) }) })),
     items: _shuffled(taken, rng).map(_slipItem),
     title: () => HumText.chestAsk,
     level,
