@@ -32,6 +32,7 @@ const scenes = [
   ['skerrow_chr_pump_on_broad_street', ['A', 'A'], [['brewery-3A.1', 'The Lion Brewery stood a stone’s throw']]],
   ['skerrow_chr_what_he_knew', ['A', 'A'], [['kitchen-4.1', 'brought his hand down on the kitchen table']]],
   ['skerrow_chr_no_sugar_today', ['A', 'A'], [['shop-3A.1', 'Mr Pruett’s shop smelled of coffee']]],
+  ['skerrow_chr_ten_miles_in_a_day', ['A', 'A'], [['horseback-4.3', 'a Shoshone man on horseback']]],
 ];
 
 for (const [id, path, stops] of scenes) {

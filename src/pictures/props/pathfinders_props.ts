@@ -9,7 +9,7 @@ import type { Shapes } from '../shapes';
 import { lo, post, rod } from '../world_shapes';
 
 // Engines and carriages, mills and mines, farm and household things, instruments, specimens and
-// flags of the pathfinders' century. Every prop is still; the two that scatter parts seed a fresh
+// flags, and a saddled horse, of the pathfinders' century. Every prop is still; the two that scatter parts seed a fresh
 // generator on each build, so a prop looks the same wherever it is placed.
 // The renderer sorts whole triangles by their mean depth with no depth buffer, so a detail laid on
 // a face (a dial, a window, writing, water in a pot) carries a bias large enough to be painted after
@@ -159,6 +159,26 @@ function _hackneyCab(s: Shapes, t: Argb): Node3 {
   g.add(s.box(brass, 0.42, 1.36, 0.42, 0.08, 0.12, 0.08));
   _wheel(s, g, -0.45, 0.45, 0.44, 0.45, { spokes: oak, rim: nearBlack });
   _wheel(s, g, 0.55, 0.34, 0.44, 0.34, { spokes: oak, rim: nearBlack });
+  return g;
+}
+
+/** A saddled horse facing +x, a rider's seat 1.3 up: four legs (the far pair darker), neck and head raised, mane and tail. */
+function _horse(s: Shapes, t: Argb): Node3 {
+  const g = _g();
+  const dark = darken(t, 0.15);
+  const hoof = 0xff2a2420;
+  for (const x of [-0.5, 0.5]) {
+    for (const [z, leg] of [[0.14, t], [-0.14, dark]] as const) {
+      g.add(rod(s, leg, { x, y: 1.05 }, { x: x + 0.03, y: 0.1 }, z, 0.065, { top: 1.4, segments: 5 }));
+      g.add(lo(s, hoof, x + 0.03, 0.05, z, 0.08, 0.05, 0.08));
+    }
+  }
+  g.add(lo(s, t, 0, 1.12, 0, 0.72, 0.3, 0.28));
+  g.add(rod(s, t, { x: 0.6, y: 1.2 }, { x: 0.85, y: 1.7 }, 0, 0.14, { top: 0.7, segments: 6, bias: 0.04 }));
+  g.add(rod(s, t, { x: 0.85, y: 1.75 }, { x: 1.12, y: 1.5 }, 0, 0.09, { top: 0.7, segments: 6, bias: 0.06 }));
+  g.add(rod(s, hoof, { x: 0.58, y: 1.35 }, { x: 0.82, y: 1.85 }, 0, 0.05, { segments: 4, bias: 0.02 }));
+  g.add(rod(s, hoof, { x: -0.7, y: 1.2 }, { x: -0.85, y: 0.6 }, 0, 0.06, { top: 0.4, segments: 4 }));
+  g.add(s.box(0xff5a3a24, -0.02, 1.4, 0, 0.4, 0.06, 0.6, { bias: 0.05 }));
   return g;
 }
 
@@ -597,5 +617,6 @@ export function pathfinderProps(): ReadonlyMap<string, PropBuilder> {
     ['ballot_box', (s, c) => _ballotBox(s, c ?? 0xff7a5034)],
     ['hackney_cab', (s, c) => _hackneyCab(s, c ?? 0xff2e3a4a)],
     ['hustings', (s, c) => _hustings(s, c ?? oak)],
+    ['horse', (s, c) => _horse(s, c ?? 0xff7a5a3e)],
   ]));
 }

@@ -163,7 +163,7 @@ describe('ten miles in a day', () => {
     ['3A.1', 'sierraCutting day; cousin sit determined right; carrier stand determined left; grain_sack'],
     ['4.1', 'saltFlat day; carrier carry determined right; foreman point smile left; tea_jar; handcar'],
     ['4.2', 'saltFlat day; director handRaised smile left; carrier stand surprised right; old_loco'],
-    ['4.3', 'saltFlat day; carrier stand thinking front; shoshone stand neutral left; camera'],
+    ['4.3', 'saltFlat day; carrier stand thinking front; shoshone sit neutral left; camera; horse 180'],
     ['4A.2', 'cottage sunset; carrier read thinking right; newspaper front'],
     ['4B.2', 'saltFlat sunset; shoshone point determined left; carrier stand sad right; old_loco'],
     ['5.2', 'saltFlat sunset; ? stand sad right; newspaper'],

@@ -495,8 +495,8 @@ export const tenMilesInADay: () => Chronicle = once(() => {
       picture: new Picture({
         backdrop: 'saltFlat',
         sky: 'day',
-        actors: [person(carrier, -0.4, { face: 'thinking' }), person(rider, 2.0, { facing: 'left' })],
-        props: [camera(0.8)],
+        actors: [person(carrier, -0.4, { face: 'thinking' }), person(rider, 1.9, { pose: 'sit', facing: 'left', y: 0.75 })],
+        props: [camera(0.3), new Prop({ name: 'horse', x: 1.9, z: 0, size: 0.85, turn: 180 })],
       }),
       truths: [
         new Real({ text: 'The meeting of the lines was photographed.' }),

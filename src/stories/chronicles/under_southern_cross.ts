@@ -273,7 +273,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
         sky: 'sunset',
         actors: [person(boy, -0.8, { pose: 'hold', face: 'sad', facing: 'right' }), person(uncle, 1, { facing: 'left' })],
         // The Southern Cross over Bakery Hill: white stars on blue.
-        props: [goldPan(-0.5), new Prop({ name: 'flag', x: 2.8, z: -6, size: 1.6, color: 0xff2a4a8a })],
+        props: [goldPan(-0.5), new Prop({ name: 'southern_cross', x: 2.8, z: -6, size: 1.6 })],
       }),
       truths: [new Real({ text: 'The Southern Cross flag was first raised at Bakery Hill on 29 November 1854; few Chinese miners took part in the rebellion.' }), new Invented({ text: 'Wing’s afternoon.' }), new Debated({ text: 'How many came; estimates run to 10,000 or more.' })],
     }),
