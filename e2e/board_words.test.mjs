@@ -50,6 +50,8 @@ const mustSay = {
     return faults;
   },
   geometer: ({ scene }, round) => {
+    // Similar triangles: both told, every side by its label, the asked one as "?".
+    if (round.side0 !== undefined) return /similar triangles.*base.*left side.*right side.*\?/.test(scene) ? [] : ['the two triangles and their sides not told'];
     if (!Array.isArray(round.angles) || round.angles.length === 0) return [];
     const faults = /straight line|round one point|crossing|triangle|four-sided/.test(scene) ? [] : ['the figure not named'];
     faults.push(...lacks(scene, round.angles.filter((a) => !a.asked && /^\d+$/.test(a.label)).map((a) => `${a.label}°`)).map((a) => `angle ${a} not told`));

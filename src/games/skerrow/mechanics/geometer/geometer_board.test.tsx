@@ -120,7 +120,7 @@ describe('the figure on the table', () => {
   test('a similar round labels the six sides: the asked one "?" in gold, the rest in cream with the unit', async () => {
     const { state } = await play([similar()]);
     expect(labels(state.figure)).toEqual(['3 m', '4 m', '5 m', '6 m', '8 m', '?']);
-    expect(state.sceneDescription(state.round)).toBe('');
+    expect(state.sceneDescription(state.round)).toBe('Two similar triangles, a small one and a big one, each with a right angle where its base meets its left side. The small one: base 3 m, left side 4 m, right side 5 m. The big one: base 6 m, left side 8 m, right side ?.');
     const holders = all(state.figure).filter((n) => n.label !== null);
     expect(holders.at(-1)!.labelColor).toBe(gold);
     expect(holders[0]!.labelColor).toBe(cream);

@@ -73,6 +73,11 @@ export function reasonLine(reason: AngleReason | null): { text: string; chosen: 
  * a sighted child sees at a glance; the value, and the rule's sum, are left to the child.
  */
 export function geometerSceneDescription(round: GeometerRound): string {
+  if (round instanceof GeometerSimilarRound) {
+    // The labels as drawn, small triangle first: its base, left side and right side, the asked one "?".
+    const texts = round.sideLabels.map((l) => mathPlain(l.text));
+    return [GeometerText.similarPair(round.right), GeometerText.smallSides(texts[0]!, texts[1]!, texts[2]!), GeometerText.bigSides(texts[3]!, texts[4]!, texts[5]!)].join(' ');
+  }
   if (round.angles.length === 0) return '';
   const bisector = (a: MarkedAngle) => a.from + sweepOf(a.from, a.to) / 2;
   // Angles at one point (on a line, round a point, where two lines cross) are told apart by the way each opens;

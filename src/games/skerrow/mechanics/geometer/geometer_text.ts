@@ -91,6 +91,47 @@ export class GeometerText {
   }
 
   /** The figure a set of angles stands in, by the fact it rests on, with `ticks` sides marked equal and its angles. */
+  /** Two similar triangles in words, for a child who cannot see them; their sides follow. */
+  static similarPair(right: boolean): string {
+    if (right) {
+      return tr('Two similar triangles, a small one and a big one, each with a right angle where its base meets its left side.', {
+        es: 'Dos triángulos semejantes, uno pequeño y uno grande, cada uno con un ángulo recto donde su base se une a su lado izquierdo.',
+        fr: 'Deux triangles semblables, un petit et un grand, chacun avec un angle droit là où sa base rejoint son côté gauche.',
+        de: 'Zwei ähnliche Dreiecke, ein kleines und ein großes, jedes mit einem rechten Winkel, wo seine Grundseite auf seine linke Seite trifft.',
+        it: 'Due triangoli simili, uno piccolo e uno grande, ciascuno con un angolo retto dove la base incontra il lato sinistro.',
+        pt: 'Dois triângulos semelhantes, um pequeno e um grande, cada um com um ângulo reto onde a base encontra o lado esquerdo.',
+        zh: '两个相似三角形，一小一大，每个在底边与左边相交处都是直角。',
+      });
+    }
+    return tr('Two similar triangles, a small one and a big one.', {
+      es: 'Dos triángulos semejantes, uno pequeño y uno grande.',
+      fr: 'Deux triangles semblables, un petit et un grand.',
+      de: 'Zwei ähnliche Dreiecke, ein kleines und ein großes.',
+      it: 'Due triangoli simili, uno piccolo e uno grande.',
+      pt: 'Dois triângulos semelhantes, um pequeno e um grande.',
+      zh: '两个相似三角形，一小一大。',
+    });
+  }
+  static smallSides(base: string, left: string, right: string): string {
+    return tr(`The small one: base ${base}, left side ${left}, right side ${right}.`, {
+      es: `El pequeño: base ${base}, lado izquierdo ${left}, lado derecho ${right}.`,
+      fr: `Le petit : base ${base}, côté gauche ${left}, côté droit ${right}.`,
+      de: `Das kleine: Grundseite ${base}, linke Seite ${left}, rechte Seite ${right}.`,
+      it: `Il piccolo: base ${base}, lato sinistro ${left}, lato destro ${right}.`,
+      pt: `O pequeno: base ${base}, lado esquerdo ${left}, lado direito ${right}.`,
+      zh: `小三角形：底边 ${base}，左边 ${left}，右边 ${right}。`,
+    });
+  }
+  static bigSides(base: string, left: string, right: string): string {
+    return tr(`The big one: base ${base}, left side ${left}, right side ${right}.`, {
+      es: `El grande: base ${base}, lado izquierdo ${left}, lado derecho ${right}.`,
+      fr: `Le grand : base ${base}, côté gauche ${left}, côté droit ${right}.`,
+      de: `Das große: Grundseite ${base}, linke Seite ${left}, rechte Seite ${right}.`,
+      it: `Il grande: base ${base}, lato sinistro ${left}, lato destro ${right}.`,
+      pt: `O grande: base ${base}, lado esquerdo ${left}, lado direito ${right}.`,
+      zh: `大三角形：底边 ${base}，左边 ${left}，右边 ${right}。`,
+    });
+  }
   static figure(reason: AngleReasonName, ticks: number, angles: readonly string[]): string {
     const list = angles.join('; ');
     const equal =
