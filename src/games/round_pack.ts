@@ -3,7 +3,7 @@ import { shuffle, type RandomSource } from '../core/random_source';
 import { roundMarks, type SkerrowRound } from './skerrow/core/round';
 
 /** Levels run 1..9 wherever a pack takes one. */
-function clampLevel(level: number): number {
+export function clampLevel(level: number): number {
   return Math.min(9, Math.max(1, level));
 }
 

@@ -4,7 +4,7 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { q, type Rational } from '../../core/rational';
 import { checkSort } from '../../mechanics/sorter/sorter_check';
 import type { SorterRound } from '../../mechanics/sorter/sorter_round';
-import { dec, divides, divisibilityRound, ecmPack, ecmRound, facesPool, fracMarkup, gateItem, gateName, gates, pct, regionOf, regionsPresent, substances, threeFacesRound } from './sorter_games_packs';
+import { dec, divides, divisibilityPack, divisibilityRound, ecmPack, ecmRound, facesPool, fracMarkup, gateItem, gateName, gates, pct, regionOf, regionsPresent, substances, threeFacesRound } from './sorter_games_packs';
 import { elementCompoundMixture as ecmRow } from '../lab/lab_sorter';
 import { divisibilityGates as divisibilityGatesRow, threeFaces as threeFacesRow } from './sorter_games';
 import { expectPackOfEight } from '../testing/pack_checks';
@@ -173,6 +173,15 @@ describe('the divisibility gates', () => {
       expect(Object.fromEntries(count(ids.map((id) => regionOf(Number(id), a, b))))).toEqual(regions);
       expect(new Set(ids).size).toBe(ids.length);
       expect(checkSort(round, rightly(round)).kind).toBe('correct');
+    }
+  });
+
+  test.each([1, 2, 5, 9])('a set at level %i deals every number once, each round full', (level) => {
+    for (const seed of [1, 7, 42]) {
+      const set = divisibilityPack().build(level, 8, new SeededRandom(seed));
+      const ids = set.flatMap((round) => round.items.map((i) => i.id));
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(set.every((round) => round.items.length === (level <= 4 ? 5 : 6))).toBe(true);
     }
   });
 

@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { f7, L, l7, t7 } from '../../../../l10n/seven';
 import { Deck, spreadOut } from '../../../deck';
-import { GeneratorPack } from '../../../round_pack';
+import { clampLevel, GeneratorPack } from '../../../round_pack';
 import { decimalText, percentText } from '../../core/math_markup';
 import { q, Rational } from '../../core/rational';
 import type { Particle } from '../../mechanics/sorter/sorter_particles';
@@ -357,8 +357,9 @@ export function threeFacesRound(level: number, rng: RandomSource): SorterRound {
 export type Region = 'a' | 'ab' | 'b' | 'none';
 const _regions: readonly Region[] = ['a', 'ab', 'b', 'none'];
 
+// Up to 150 at the first level, so its "both" and "only by 5" regions hold a set's cards and a round in place of one.
 const _gateTable: readonly (readonly [number, number, number])[] = [
-  [2, 5, 100],
+  [2, 5, 150],
   [2, 3, 100],
   [3, 5, 200],
   [3, 4, 300],
@@ -441,12 +442,11 @@ export function gateItem(n: number, a: number, b: number): SortItem {
   };
 }
 
-/** Numbers sorted into the regions of two divisibility tests. */
-export function divisibilityRound(level: number, rng: RandomSource): SorterRound {
+/** Numbers sorted into the regions of two divisibility tests, none of `used` (the set's numbers so far), which it adds to. */
+export function divisibilityRound(level: number, rng: RandomSource, used = new Set<number>()): SorterRound {
   const { a, b, largest } = gates(level);
   const present = regionsPresent(a, b, largest);
   const wanted = spreadOut(Array.from({ length: level <= 4 ? 5 : 6 }, (_, i) => present[i % present.length]), rng);
-  const used = new Set<number>();
   const items: SortItem[] = [];
   for (const region of wanted) {
     const n = _drawIn(region, a, b, largest, used, rng);
@@ -458,7 +458,8 @@ export function divisibilityRound(level: number, rng: RandomSource): SorterRound
     { id: 'a', label: () => gateName(a) },
     { id: 'b', label: () => gateName(b) },
   ];
-  return new SorterRound({ layout: 'venn', bins, items, title: _gateTitle(a, b), lines: _gateLines, level, outcomes: divisibilityOutcomes });
+  // Each number is a card the child knows again: a set deals it once.
+  return new SorterRound({ layout: 'venn', bins, items, title: _gateTitle(a, b), lines: _gateLines, level, outcomes: divisibilityOutcomes, itemsKnown: true });
 }
 
 /**
@@ -479,4 +480,16 @@ function _drawIn(region: Region, a: number, b: number, largest: number, used: Re
 
 export const ecmPack = () => new GeneratorPack(ecmRound, 8, 9);
 export const threeFacesPack = () => new GeneratorPack(threeFacesRound, 8, 9);
-export const divisibilityPack = () => new GeneratorPack(divisibilityRound, 8, 9);
+/** The gates' rounds, a set's numbers drawn without replacement so none comes back in a later round. */
+class _GatesPack extends GeneratorPack<SorterRound> {
+  constructor() {
+    super(divisibilityRound, 8, 9);
+  }
+
+  override build(level: number, count: number, rng: RandomSource): SorterRound[] {
+    const used = new Set<number>();
+    return Array.from({ length: count }, () => divisibilityRound(clampLevel(level), rng, used));
+  }
+}
+
+export const divisibilityPack = () => new _GatesPack();
