@@ -43,28 +43,6 @@ const kinds = {
   air: 'mixEl', heNe: 'mixEl', h2o2: 'mixEl', saltWater: 'mixCo', soda: 'mixCo', dampAir: 'mixCo', ammoniaWater: 'mixCo',
 };
 
-const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
-/** Whether n/d (in lowest terms) has an exact decimal. */
-const exact = (n, d) => {
-  let m = d / gcd(n, d);
-  for (const p of [2, 5]) while (m % p === 0) m /= p;
-  return m === 1;
-};
-/** The three faces of n/d: its decimal and its percentage as the game writes them. */
-const decimal = (n, d) => (exact(n, d) ? String(n / d) : `${(n / d).toFixed(3)}…`);
-const percent = (n, d) => (exact(100 * n, d) ? `${(100 * n) / d}%` : `${((100 * n) / d).toFixed(1)}%`);
-/** A shown face ("{3/4}", "1{1/4}", "2", "0.75") as [numerator, denominator]. */
-function valueOf(face) {
-  const mixed = face.match(/^(\d*)\{(\d+)\/(\d+)\}$/);
-  if (mixed) {
-    const [, whole = '', n, d] = mixed;
-    return [Number(whole || 0) * Number(d) + Number(n), Number(d)];
-  }
-  const [int, frac = ''] = face.split('.');
-  const d = 10 ** frac.length;
-  return [Number(int) * d + Number(frac || 0), d];
-}
-
 const algebraGames = ['forge_words_into_runes', 'forge_one_none_infinite', 'forge_turning_formula', 'forge_power_ledger'];
 
 /** Where a jar's typical slip would put it: a√r taken as a²√r, for a root to simplify; null for other jars. */
@@ -197,12 +175,9 @@ describe('the sorter games', () => {
     await playForgeGame(faces, app.baseUrl, 'forge_three_faces', 5, voyager);
     const round = await openRound(faces);
     assert.match(round.key, /^match:/);
-    const toPercent = /percentage/.test(round.prompt);
     await stageScreenshot(faces, `sorter-faces-portrait`);
-    for (const id of idsOf(round.key)) {
-      const [n, d] = valueOf(id);
-      await placeByPanel(faces, id, toPercent ? percent(n, d) : decimal(n, d));
-    }
+    // A face and its place are named by the value they share, whichever language writes the faces.
+    for (const id of idsOf(round.key)) await placeByPanel(faces, id, id);
     await check(faces);
     assert.equal(await speech(faces), praise);
     await faces.context().close();
