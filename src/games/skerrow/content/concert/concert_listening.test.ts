@@ -6,6 +6,7 @@ import { cellKey, Prop, type LoomRound } from '../../mechanics/loom/loom_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import {
   _agesSeeds,
+  agesOfMusicPack,
   _buildHomo,
   _composerEra,
   _eraOrder,
@@ -79,6 +80,22 @@ describe('the composers and the periods', () => {
 });
 
 describe('ages of music', () => {
+  test('a set never asks about one period twice running', () => {
+    const pack = agesOfMusicPack();
+    const running: string[] = [];
+    for (let level = 1; level <= 9; level++) {
+      for (const seed of [1, 2, 3, 4, 5, 6]) {
+        const topics = pack.build(level, 8, new SeededRandom(seed)).map((round) => pack.topicOf!(round));
+        // A period drawn for more than half the set must meet itself somewhere.
+        if (Math.max(...topics.map((t) => topics.filter((u) => u === t).length)) > 4) continue;
+        topics.forEach((topic, i) => {
+          if (i > 0 && topic !== null && topic === topics[i - 1]) running.push(`level ${level}, seed ${seed}: ${topic} at ${i}`);
+        });
+      }
+    }
+    expect(running).toEqual([]);
+  });
+
   test.each([
     [1, 9, ['ages:feat:chant', 'ages:era:medieval:chant']],
     [2, 9, ['ages:feat:drone']],

@@ -19,7 +19,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { answerLine, f7, t7, yes } from '../../../../l10n/seven';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { cellKey, gridSpec, LoomRound, Prop, type GridRow, type GridRule, type Hit, type TextFn } from '../../mechanics/loom/loom_round';
-import { makes, no, ok, slice, type Seed, type SeedPack } from '../kit/arts/arts_kit';
+import { makes, no, ok, SeedPack, slice, type Seed } from '../kit/arts/arts_kit';
 import { capitalised } from '../../mechanics/orrery/orrery_model';
 import { colsOf, pickRound } from './concert_kit';
 import { agesOfMusicOutcomes, orchestraFogOutcomes, threadsSoundOutcomes } from './concert_listening_codes';
@@ -323,22 +323,37 @@ export function _eraOrder(level: number, rng: RandomSource, first: Era, second: 
   );
 }
 
+/** The period each Ages of Music round is about, so that a set never asks about one period twice running. */
+const _periodOf = new WeakMap<LoomRound, Era>();
+
+function _about(era: Era, build: Builder): Builder {
+  return (rng, lv) => {
+    const round = build(rng, lv);
+    _periodOf.set(round, era);
+    return round;
+  };
+}
+
 /** The round builders of a level of Ages of Music, family by family. */
 export function _agesSeeds(level: number): Builder[] {
   const pairs = eras.flatMap((era) => _features().filter((f) => f.era === era).map((_, k) => [era, k] as const));
   const placed = composers().filter((c) => c.era !== null);
   const order = eras.flatMap((a) => eras.filter((b) => b > a && b - a <= 2).map((b) => [a, b] as const));
   return [
-    ...slice(_features(), level, 1, 4).map((feature): Builder => (rng, lv) => _featureToEra(lv, rng, feature)),
-    ...slice(pairs, level, 1, 6).map(([era, k]): Builder => (rng, lv) => _eraToFeature(lv, rng, era, k)),
-    ...slice(placed, level, 3, 9).map((c): Builder => (rng, lv) => _composerEra(lv, rng, c)),
-    ...slice(placed, level, 7, 9).map((c): Builder => (rng, lv) => _whoOf(lv, rng, c)),
+    ...slice(_features(), level, 1, 4).map((feature) => _about(feature.era, (rng, lv) => _featureToEra(lv, rng, feature))),
+    ...slice(pairs, level, 1, 6).map(([era, k]) => _about(era, (rng, lv) => _eraToFeature(lv, rng, era, k))),
+    ...slice(placed, level, 3, 9).map((c) => _about(c.era!, (rng, lv) => _composerEra(lv, rng, c))),
+    ...slice(placed, level, 7, 9).map((c) => _about(c.era!, (rng, lv) => _whoOf(lv, rng, c))),
     ...slice(_heardAges(), level, 5, 8).map((h): Builder => (rng, lv) => _heard(lv, rng, h, agesOfMusicOutcomes)),
     ...slice(order, level, 6, 9).map(([a, b]): Builder => (rng, lv) => _eraOrder(lv, rng, a, b)),
   ];
 }
 
-export const agesOfMusicPack = (): SeedPack<LoomRound> => makes(_agesSeeds);
+export const agesOfMusicPack = (): SeedPack<LoomRound> =>
+  new SeedPack(_agesSeeds, (round) => {
+    const era = _periodOf.get(round);
+    return era === undefined ? null : Era[era];
+  });
 
 // The orchestra: its four families, eighteen instruments and how each family makes its sound.
 

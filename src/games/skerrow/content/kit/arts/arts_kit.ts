@@ -37,7 +37,11 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
   readonly roundsPerSet = 8;
   override readonly maxLevel = 9;
 
-  constructor(readonly seeds: SeedsByLevel<R>) {
+  constructor(
+    readonly seeds: SeedsByLevel<R>,
+    /** What a round is about (a period, say), so that no two rounds running are about one thing; null for nothing shared. */
+    readonly topicOf: ((round: R) => string | null) | null = null,
+  ) {
     super();
   }
 
@@ -53,8 +57,32 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
       }
     }
     if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
-    return chosen.map((seed) => seed(rng, at));
+    const rounds = chosen.map((seed) => seed(rng, at));
+    return this.topicOf === null ? rounds : apartByTopic(rounds, this.topicOf);
   }
+}
+
+/**
+ * The rounds with no two running on one topic wherever that can be: each next is, of those not on the last one's
+ * topic, one of the topic most left (the earliest of it), so the most shared topic is not left to meet itself at the end.
+ */
+export function apartByTopic<R>(rounds: readonly R[], topicOf: (round: R) => string | null): R[] {
+  const left = [...rounds];
+  const out: R[] = [];
+  while (left.length > 0) {
+    const last = out.length === 0 ? null : topicOf(out[out.length - 1]!);
+    const count = (topic: string | null) => (topic === null ? 0 : left.filter((round) => topicOf(round) === topic).length);
+    let next = 0;
+    let most = -1;
+    left.forEach((round, i) => {
+      const topic = topicOf(round);
+      if (last !== null && topic === last) return;
+      const n = count(topic);
+      if (n > most) [next, most] = [i, n];
+    });
+    out.push(...left.splice(next, 1));
+  }
+  return out;
 }
 
 /** The pack of a game's seeds by level: eight rounds a set, levels 1 to 9. */
