@@ -109,7 +109,7 @@ describe('waves and light', () => {
   });
 
   // Seeds whose first round is a banner the lamp holds none of the colours of, at each level.
-  for (const [level, seed] of [[1, 12], [3, 8]]) {
+  for (const [level, seed] of [[1, 7], [3, 7]]) {
     test(`The Prism Gate at level ${level}: a miss unmarks its card; the lamp comes on with the answer and the banner takes the colour it shows`, async () => {
       const page = await newPage(app.browser);
       await playIslandGame(page, app.baseUrl, 'observatory', 'obs_prism_gate', seed, atLevels(anaAtTheForgeAs('navigators'), { obs_prism_gate: level }));
