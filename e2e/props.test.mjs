@@ -55,9 +55,9 @@ const tables = [
   ['pond', 12, 'frogspawn'],
   ['journeys', 8, 'bee'],
   ['chronicles', 24, 'punch'],
-  ['navigators', 70, 'bread_mould'],
+  ['navigators', 71, 'bread_mould'],
   ['voyagers', 50, 'plough'],
-  ['pathfinders', 41, 'rocket_engine'],
+  ['pathfinders', 42, 'rocket_engine'],
 ];
 
 for (const [table, size, first] of tables) {
