@@ -4,7 +4,9 @@ import { Opt, SkerrowRoundBase } from '../skerrow/core/round';
 import { SeededRandom } from '../../core/seeded_random';
 import { islandRows } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
-import { choiceFace } from './choice_checks';
+import { choiceFace, languageKeyFaults } from './choice_checks';
+import { SkerrowPack } from '../round_pack';
+import { tr } from '../../l10n/lang';
 
 /** A choice round of `options`, the right one at `right`. */
 class Choice extends SkerrowRoundBase {
@@ -76,3 +78,20 @@ test('every choice round the catalogue deals is read, by its type and task', asy
   expect([...unread]).toEqual([]);
   expect(_choiceTypes.filter((type) => !met.has(type))).toEqual([]);
 }, 120_000);
+
+describe('languageKeyFaults', () => {
+  /** A round keyed by a value and two keyed by a colour's word: one read when the key is, one written when the round is made. */
+  class Keys extends SkerrowPack<Choice> {
+    readonly roundsPerSet = 3;
+    build(): Choice[] {
+      const red = () => tr('red', { es: 'rojo', fr: 'rouge', de: 'rot', it: 'rosso', pt: 'vermelho', zh: '红' });
+      const lazy = Object.defineProperty(new Choice('', ['a', 'b'], 0), 'key', { get: () => `lazy:${red()}` });
+      return [new Choice('value:3/4', ['a', 'b'], 0), lazy, new Choice(`eager:${red()}`, ['a', 'b'], 0)];
+    }
+  }
+
+  test('tells a key read or built in another language apart from the English one, only in the languages offered', () => {
+    const faults = languageKeyFaults(new Keys(), [1], [1], ['en', 'de']);
+    expect(faults).toEqual(['de: level 1: lazy:red is lazy:rot', 'de: level 1: eager:red is eager:rot']);
+  });
+});

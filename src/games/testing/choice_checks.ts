@@ -234,6 +234,36 @@ export function tallyFaults(tallies: LangTallies, points = 15, passedOver: reado
 /** The name a check gives an island's smaller games together. */
 export const smallerGames = (island: string) => `${island} (smaller games)`;
 
+/**
+ * The rounds of a game's sets over `seeds` at `levels` whose key is not the one English gives them, read in each other
+ * language of `offered` (all, unless given) after being built in English or built in that language: a key a set's
+ * repeat check and a round's record compare must hold values and ids, never words.
+ */
+export function languageKeyFaults(pack: SkerrowPack, levels: readonly number[], seeds: readonly number[], offered?: readonly string[]): string[] {
+  const was = Lang.current;
+  const faults = new Set<string>();
+  const build = (level: number, seed: number) => pack.build(level, pack.roundsPerSet, new SeededRandom(seed));
+  try {
+    for (const level of levels) {
+      for (const seed of seeds) {
+        Lang.current = AppLang.en;
+        const english = build(level, seed);
+        const keys = english.map((round) => round.key);
+        for (const lang of AppLang.values.filter((l) => l !== AppLang.en && (offered === undefined || offered.includes(l.name)))) {
+          Lang.current = lang;
+          const own = build(level, seed);
+          keys.forEach((key, i) => {
+            for (const other of [english[i]!.key, own[i]?.key]) if (other !== key) faults.add(`${lang.name}: level ${level}: ${key} is ${String(other)}`);
+          });
+        }
+      }
+    }
+  } finally {
+    Lang.current = was;
+  }
+  return [...faults];
+}
+
 /** What a child reads of a round in the current language: its prompt, worked steps and options. */
 function _reading(round: SkerrowRound): string {
   return JSON.stringify([round.prompt, round.workedSteps, choiceFace(round)?.texts ?? []]);

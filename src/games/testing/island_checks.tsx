@@ -10,7 +10,7 @@ import { islandRows, type IslandSource } from '../game_row';
 import { islandSources } from '../skerrow/content/islands';
 import { catalogueFaults, dealSets, mixFaults, repeatFaults, sampledSeeds, textFaults } from './catalogue_checks';
 import { cuesStillWaiting } from './choice_cue_waiting';
-import { frozenTextFaults, pooledTallies, rowChoiceFaces, smallerGames, splitTallies, talliesOf, tallyFaults } from './choice_checks';
+import { frozenTextFaults, languageKeyFaults, pooledTallies, rowChoiceFaces, smallerGames, splitTallies, talliesOf, tallyFaults } from './choice_checks';
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { commaLangs, pointedDecimalFaults } from './decimal_checks';
 import { recordingHost } from './recording_host';
@@ -65,7 +65,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
 /**
  * Lists the catalogue's checks of one island's games, one test a game so a failure names it: the island's texts in
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
- * board, asking nothing twice in a set while its pack has more, not giving a right option away by a surface cue, showing
+ * board, asking nothing twice in a set while its pack has more, keying its rounds alike in every language, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, reasoning in every worked example, and dealing each level's kinds
  * of question in the shares the level states, and writing its decimals with the sign of the language it is read in.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
@@ -146,6 +146,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(frozenTextFaults(await game.loadPack(), levelsOf(game), practiceSeeds)).toEqual([]);
+    });
+
+    test.each(rows)(`%s keys its rounds the same in every language it is offered in, over ${practiceSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(languageKeyFaults(await game.loadPack(), levelsOf(game), practiceSeeds, row.languages)).toEqual([]);
     });
 
     test.each(rows)(`%s writes its decimals with a comma in ${commaLangs.map((lang) => lang.name).join(', ')}, read after a change from English, over ${practiceSeeds.length} seeds`, async (_id, row) => {

@@ -10,6 +10,9 @@ import { sweepDraws } from '../testing/round_sweeps';
 
 const draws = sweepDraws(1000);
 
+/** What a round asks, in English: its task, event, probability and devices. */
+const asked = (r: ChanceRound) => `${r.task}:${r.eventText()}:${r.probability.toString()}:${r.devices.map((d) => d.keyText).join('|')}`;
+
 const trapsOf = (r: ChanceRound) => [...r.answer.traps].map(([v, tag]) => `${v.toString()} ${tag}`);
 
 /** The right answer written in a form the round accepts. */
@@ -31,9 +34,9 @@ describe('ferrymanRound', () => {
     [4, [0, 5], 'compute:a total of 7:1/6:11/621/631/641/651/661/6|11/621/631/641/651/661/6', ['1/11 sums_equally_likely']],
     [5, [1, 3], 'compute:a total of 11 or more:1/12:11/621/631/641/651/661/6|11/621/631/641/651/661/6', ['2/11 sums_equally_likely']],
     [7, [0, 1], 'compute:at least one head in 3 throws:7/8:H1/2T1/2|H1/2T1/2|H1/2T1/2', ['1/8 forgot_complement', '3/2 added_not_multiplied']],
-  ])('level %i from %j', (level, draws, key, traps) => {
+  ])('level %i from %j', (level, draws, asks, traps) => {
     const r = scripted(ferrymanRound, level, draws);
-    expect([r.key, r.level, r.outcomes]).toEqual([key, level, ferrymanOutcomes]);
+    expect([asked(r), r.level, r.outcomes]).toEqual([asks, level, ferrymanOutcomes]);
     expect(trapsOf(r)).toEqual(traps);
   });
 
@@ -67,14 +70,14 @@ describe('ferrymanRound', () => {
 describe('scaleOfOmensRound', () => {
   test('level 1 with two sectors asks 1/2 on a rope of 5 ticks, the lantern starting off the answer’s middle tick', () => {
     const r = scripted(scaleOfOmensRound, 1, [true, 0, 0, 0, 1, 2]);
-    expect([r.task, r.key, ropeTicks(r.ropeStep!), r.startTick]).toEqual(['place', 'place:landing on yellow:1/2:blue1/2yellow1/2', 5, 3]);
+    expect([r.task, asked(r), ropeTicks(r.ropeStep!), r.startTick]).toEqual(['place', 'place:landing on yellow:1/2:blue1/2yellow1/2', 5, 3]);
     expect(scripted(scaleOfOmensRound, 1, [true, 0, 0, 0, 1, 1]).startTick).toBe(1);
     expect(r.prompt).toBe('Hang the lantern on the rope at the chance of landing on yellow.');
   });
 
   test('level 3: a bag of 4 with its count-not-total trap', () => {
     const r = scripted(scaleOfOmensRound, 3, [0, 0, 0, 0, 0, 0, 0, 0]);
-    expect([r.key, r.prompt]).toEqual(['compute:drawing a blue stone:3/4:blue3/4yellow1/4', 'What is the probability of drawing a blue stone?']);
+    expect([asked(r), r.prompt]).toEqual(['compute:drawing a blue stone:3/4:blue3/4yellow1/4', 'What is the probability of drawing a blue stone?']);
     expect(trapsOf(r)).toEqual(['3 count_not_total']);
   });
 

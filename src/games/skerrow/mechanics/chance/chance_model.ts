@@ -100,6 +100,22 @@ export class Spinner extends Device {
   }
 }
 
+/**
+ * Which of the devices' joint outcomes, in order (the first device's slowest), show the event, as hexadecimal bits:
+ * the event as a value, the same in every language, for a round's key.
+ */
+export function eventMask(devices: readonly Device[], event: ChanceEvent): string {
+  let joint: string[][] = [[]];
+  for (const device of devices) joint = joint.flatMap((head) => device.outcomes.map(([name]) => [...head, name]));
+  let hex = '';
+  for (let i = 0; i < joint.length; i += 4) {
+    let digit = 0;
+    for (let j = 0; j < 4 && i + j < joint.length; j++) if (event(joint[i + j]!)) digit |= 8 >> j;
+    hex += digit.toString(16);
+  }
+  return hex;
+}
+
 /** One trial: every device sampled in order. */
 export function trial(devices: readonly Device[], rng: RandomSource): string[] {
   return devices.map((d) => d.sample(rng));

@@ -23,16 +23,18 @@ function round(extra: Partial<ChanceRoundArgs> = {}): ChanceRound {
 }
 
 describe('key', () => {
-  test('task, event text, probability and the devices', () => {
-    expect(round().key).toBe('compute:heads:1/2:H1/2T1/2');
-    const dice = round({ task: 'place', devices: [new Die(6), new Coin()], probability: q(1, 12), eventText: () => 'a 3 and heads' });
-    expect(dice.key).toBe('place:a 3 and heads:1/12:11/621/631/641/651/661/6|H1/2T1/2');
-    expect(round({ probability: q(1) }).key).toBe('compute:heads:1:H1/2T1/2');
+  test('task, the outcomes that show the event, probability and the devices', () => {
+    expect(round().key).toBe('compute:8:1/2:H1/2T1/2');
+    // Of die-and-coin outcomes 1H 1T 2H … 6T only 3H shows "a 3 and heads": the fifth bit of twelve.
+    const dice = round({ task: 'place', devices: [new Die(6), new Coin()], event: (o) => o[0] === '3' && o[1] === 'H', probability: q(1, 12) });
+    expect(dice.key).toBe('place:080:1/12:11/621/631/641/651/661/6|H1/2T1/2');
+    expect(round({ probability: q(1) }).key).toBe('compute:8:1:H1/2T1/2');
   });
 
-  test('follows the current language', () => {
+  test('stays the same when the language changes', () => {
+    const english = round().key;
     Lang.current = AppLang.fr;
-    expect(round().key).toBe('compute:face:1/2:H1/2T1/2');
+    expect(round().key).toBe(english);
   });
 });
 

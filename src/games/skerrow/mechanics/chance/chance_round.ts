@@ -3,7 +3,7 @@ import { NumAnswer, NumEntry, type NumForm, type Trap } from '../../core/num_ans
 import { q, RationalMap, type Rational, type ReadonlyRationalMap } from '../../core/rational';
 import { SkerrowRoundBase } from '../../core/round';
 import { Verdict } from '../../core/verdict';
-import type { ChanceEvent, Device } from './chance_model';
+import { eventMask, type ChanceEvent, type Device } from './chance_model';
 import { ChanceText } from './chance_text';
 
 /** What a chance round asks: to hang the lantern on the rope, or to type the probability. */
@@ -61,8 +61,9 @@ export class ChanceRound extends SkerrowRoundBase {
     this.hintText = hintText;
   }
 
+  /** The event by the outcomes that show it, never by its words, so a round keeps its key when the language changes. */
   get key(): string {
-    return `${this.task}:${this.eventText()}:${this.probability.toString()}:${this.devices.map((d) => d.keyText).join('|')}`;
+    return `${this.task}:${eventMask(this.devices, this.event)}:${this.probability.toString()}:${this.devices.map((d) => d.keyText).join('|')}`;
   }
 
   /** One event is asked about on many bags and spinners: the devices on the table are part of the question. */

@@ -85,6 +85,11 @@ export class CogOp {
     return `${sign} ${text}`;
   }
 
+  /** The label as a round's key writes it, the same in every language: "+ 3", "× {1/2}", "square". */
+  get keyLabel(): string {
+    return this.kind === 'square' ? 'square' : this.label();
+  }
+
   /** Kind and operand, for sets that keep one cog of each (JavaScript sets compare objects by identity). */
   get key(): string {
     return this.operand === null ? this.kind : `${this.kind}:${this.operand.key}`;

@@ -92,7 +92,7 @@ export class EngineRound extends SkerrowRoundBase {
   }
 
   get key(): string {
-    const labels = this.cogs.map((c) => c.label()).join('|');
+    const labels = this.cogs.map((c) => c.keyLabel).join('|');
     const given = this.input !== null ? this.input.toString() : this.inputs.map((x) => x.toString()).join(',');
     return `${this.mode}:${labels}:${given}`;
   }
