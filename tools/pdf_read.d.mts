@@ -10,3 +10,4 @@ export interface GreyPage {
 export function pdfPageGrey(path: string, page: number): GreyPage;
 export function bandGrey(page: GreyPage, top: number, bottom: number, left?: number, right?: number): number;
 export function pdfjsRead(bytes: Uint8Array): Promise<{ info: Record<string, unknown>; pages: { width: number; height: number; text: string }[] }>;
+export function pdfjsItems(bytes: Uint8Array): Promise<{ text: string; x: number; width: number }[]>;

@@ -56,11 +56,26 @@ export function bandGrey({ width, pixels }, top, bottom, left = 0, right = width
   return sum / ((bottom - top) * (right - left));
 }
 
-/** What pdf.js reads of the bytes: the metadata and each page's size in points and text. */
-export async function pdfjsRead(bytes) {
+async function _pdfjsDocument(bytes) {
   const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const standardFontDataUrl = fileURLToPath(new URL('../node_modules/pdfjs-dist/standard_fonts/', import.meta.url));
-  const document = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false, standardFontDataUrl }).promise;
+  return getDocument({ data: new Uint8Array(bytes), isEvalSupported: false, standardFontDataUrl }).promise;
+}
+
+/** The first page's drawn runs as pdf.js reads them, in the order drawn: text, where each starts and how wide it is, in points. */
+export async function pdfjsItems(bytes) {
+  const document = await _pdfjsDocument(bytes);
+  try {
+    const { items } = await (await document.getPage(1)).getTextContent();
+    return items.filter((item) => item.str).map((item) => ({ text: item.str, x: item.transform[4], width: item.width }));
+  } finally {
+    await document.destroy();
+  }
+}
+
+/** What pdf.js reads of the bytes: the metadata and each page's size in points and text. */
+export async function pdfjsRead(bytes) {
+  const document = await _pdfjsDocument(bytes);
   try {
     const { info } = await document.getMetadata();
     const pages = [];

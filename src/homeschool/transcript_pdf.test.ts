@@ -104,24 +104,14 @@ describe('the document', () => {
     expect(pageTexts[0]).toContain(name);
   });
 
-  test('an Arabic name prints with its letters joined, right to left', async () => {
-    const name = 'ليلى';
+  // pdftotext gives right-to-left text in the order typed, between embedding marks, as it does for a browser's print of the
+  // same line; it would give "כהן דוד" had the words been placed from the left, and "ليىل" had the final lam and alef
+  // maksura, one glyph, listed its letters in the order typed.
+  test.each(['ليلى', 'ليلى حسن', 'علاء بلال', 'דוד כהן'])('the right-to-left name %j reads back as typed, in the title too', async (name) => {
     const { title, pageTexts } = await read(transcript([], { name }), CurriculumFramework.england, AppLang.de);
     expect(title).toBe(`Zeugnis des Heimunterrichts - ${name}`);
-    // Drawn right to left in joined forms; pdftotext reads the final lam and alef maksura, one glyph, in the other order.
     const line = pageTexts[0]!.split('\n').find((each) => each.includes('Schüler'))!;
-    expect([...line.replace(/[^\u0600-\u06FF]/gu, '')].sort()).toEqual([...name].sort());
-  });
-
-  // pdftotext gives right-to-left text in the order typed, between embedding marks, as it does for a browser's print of the
-  // same line; it would give "כהן דוד" had the words been placed from the left.
-  test.each(['ليلى حسن', 'דוד כהן'])('the right-to-left name %j reads back word by word in the order typed', async (name) => {
-    const { pageTexts } = await read(transcript([], { name }), CurriculumFramework.england, AppLang.de);
-    const line = pageTexts[0]!.split('\n').find((each) => each.includes('Schüler'))!;
-    const words = line.match(/\u202b(.*)\u202c/u)![1]!.split(' ');
-    // The Arabic font's one glyph for a final lam and alef maksura reads back as the two letters in the other order.
-    const letters = (word: string) => [...word].sort().join('');
-    expect(words.map(letters)).toEqual(name.split(' ').map(letters));
+    expect(line.match(/\u202b(.*)\u202c/u)![1]).toBe(name);
   });
 
   test('a course with more marked work than a page holds goes on over the pages, between the lines', async () => {

@@ -50,6 +50,7 @@ export interface PdfText {
   readonly kind: 'text';
   readonly text: string;
   readonly style: PdfTextStyle;
+  /** Where each line stands in the width; without one, at the side its paragraph starts from (the right for Hebrew or Arabic). */
   readonly align?: 'left' | 'center' | 'right';
 }
 

@@ -36,13 +36,15 @@ describe('text lines', () => {
   });
 
   test.each([
-    ['a right-to-left phrase in a left-to-right line goes from the right, its spaces inside it', 'Name: אב גד, ef', ['Name: ', 'גד', ' ', 'אב', ', ef']],
-    ['neutral punctuation between its words stays inside; a digit or a Latin word ends it', 'אב - גד 5 הו x זח', ['גד', ' - ', 'אב', ' 5 ', 'הו', ' x ', 'זח']],
-    ['two phrases apart keep their places', 'אב גד and הו זח', ['גד', ' ', 'אב', ' and ', 'זח', ' ', 'הו']],
-  ])('%s', (_, text, seen) => {
+    ['a right-to-left phrase in a left-to-right line goes from the right, its spaces inside it', 'Name: אב גד, ef', false, ['Name: ', 'גד', ' ', 'אב', ', ef']],
+    ['a number after a right-to-left word goes with it, left to right', 'x אב 5 גד', false, ['x ', 'גד', ' ', '5', ' ', 'אב']],
+    ['a paragraph whose first letter is right-to-left goes from the right', 'אב גד and הו זח', true, ['זח', ' ', 'הו', ' ', 'and', ' ', 'גד', ' ', 'אב']],
+    ['its Latin words and numbers stay left to right, the punctuation between turned round and mirrored', 'אב: Ana Li 12 (גד).', true, ['.(', 'גד', ') ', 'Ana Li 12', ' :', 'אב']],
+  ])('%s', (_, text, rightToLeft, seen) => {
     const hebrew: PdfMetrics = { ...metrics, fallbacks: [new Set([...'אבגדהוזח'].map((c) => c.codePointAt(0)!))] };
     const [line] = textLines(text, ten, 500, hebrew);
     expect(line!.runs.map((run) => run.text)).toEqual(seen);
+    expect(line!.rightToLeft).toBe(rightToLeft);
     // Placed from the left one after another.
     expect(line!.runs.map((run) => run.x)).toEqual(line!.runs.map((_, i) => line!.runs.slice(0, i).reduce((sum, run) => sum + run.width, 0)));
   });

@@ -122,7 +122,9 @@ function _textLaid(block: PdfText, width: number, lines: ReturnType<typeof textL
     draw(canvas, x, y) {
       lines.forEach((l, i) => {
         const free = width - l.width;
-        const left = x + (block.align === 'right' ? free : block.align === 'center' ? free / 2 : 0);
+        // A text with no alignment of its own starts where its paragraph's direction starts.
+        const align = block.align ?? (l.rightToLeft ? 'right' : 'left');
+        const left = x + (align === 'right' ? free : align === 'center' ? free / 2 : 0);
         const baseline = y + i * step + pdfAscent * style.size;
         for (const run of l.runs) canvas.text(run.font, style.size, color, left + run.x, baseline, run.text, style.letterSpacing ?? 0);
       });

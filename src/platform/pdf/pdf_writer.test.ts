@@ -5,12 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
-import { pdfFonts, pdfInfo, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
+import { pdfFonts, pdfInfo, pdfjsItems, pdfjsRead, qpdfCheck } from '../../../tools/pdf_read.mjs';
 import { pdfColumn, pdfText, type PdfBlock, type PdfDocumentPlan } from './blocks';
 import { layoutPdf, loadPdfFont, writePdf } from './pdf_writer';
 
 const fontBytes = (name: string) => new Uint8Array(readFileSync(join(import.meta.dirname, '../../../public/assets/fonts', name)));
 const chinese = loadPdfFont(new Uint8Array(gunzipSync(fontBytes('NotoSansSC-GB2312.ttf.gz'))));
+const scripts = ['NotoSansNames-Subset.ttf', 'NotoSansArabic-Subset.ttf', 'NotoSansHebrew-Subset.ttf'].map((name) => loadPdfFont(fontBytes(name)));
 const png = new Uint8Array(readFileSync(join(import.meta.dirname, '../../core/images/skerrow_mark.png')));
 const folder = mkdtempSync(join(tmpdir(), 'pdf-writer-'));
 
@@ -65,6 +66,34 @@ describe('writePdf', () => {
     const [a, b] = await Promise.all([writePdf(document), writePdf(document)]);
     expect(a.bytes).toEqual(b.bytes);
     expect(a.layout).toEqual(await layoutPdf(document));
+  });
+
+  // pdftotext gives right-to-left text between embedding marks.
+  const withoutMarks = (text: string) => text.replace(/[\u202a-\u202e]/gu, '');
+
+  test('right-to-left names read back as typed, a glyph of several letters (lam and alef) included', async () => {
+    const names = ['ليلى', 'ليلى حسن', 'علاء بلال', 'نجلاء', 'דוד כהן', 'נועה לוי'];
+    const { bytes, path } = await written(documentOf(names.map((name) => pdfText(name, { size: 12 })), { fonts: scripts }), 'right-to-left names');
+    const lines = withoutMarks(execFileSync('pdftotext', [path, '-'], { encoding: 'utf8' })).split(/[\n\f]/u).filter((line) => line !== '' && !line.startsWith('page'));
+    expect(lines).toEqual(names);
+    // pdf.js gives each word drawn in a font of its own apart.
+    const words = (await pdfjsItems(bytes)).map((item) => item.text).filter((text) => text.trim() !== '');
+    expect(words.filter((word) => !word.startsWith('page'))).toEqual(names.flatMap((name) => name.split(' ').reverse()));
+  });
+
+  test.each([
+    ['a right-to-left paragraph stands at the right, its words from the right', 'ليلى حسن', 'right', 'حسن ليلى'],
+    ['a number in a right-to-left paragraph reads left to right, at its end', 'نجلاء 12', 'right', '12 نجلاء'],
+    ['a Latin name and a number inside one', 'אב: Ana Li 12 (גד).', 'right', '.(גד) Ana Li 12 :אב'],
+    ['a Latin word after a right-to-left one', 'ليلى Ana', 'right', 'Ana ليلى'],
+    ['a right-to-left word inside a left-to-right line', 'Ana ليلى Lima', 'left', 'Ana ليلى Lima'],
+    ['a number after a right-to-left word in a left-to-right line goes with it', 'Łucja ליאור 2026', 'left', 'Łucja 2026 ליאור'],
+  ])('%s', async (_, line, side, seen) => {
+    const { bytes } = await written(documentOf([pdfText(line, { size: 12 })], { fonts: scripts, footer: () => pdfText('', { size: 7 }) }), `line ${line}`);
+    const items = (await pdfjsItems(bytes)).sort((a, b) => a.x - b.x);
+    expect(items.map((item) => item.text).join('')).toBe(seen);
+    const [left, right] = [items[0]!.x, Math.max(...items.map((item) => item.x + item.width))];
+    expect(side === 'left' ? left : right).toBeCloseTo(side === 'left' ? 44 : 595.28 - 44, 0);
   });
 
   test('a picture pdfkit cannot read fails the writing', async () => {

@@ -1,5 +1,5 @@
 // The PDF writer on pdfkit. Loaded with `import()` when a document is made, never in the first load.
-import type { Font } from 'fontkit';
+import type { Font, Glyph, GlyphRun } from 'fontkit';
 import PDFDocument from 'pdfkit';
 import * as pdfkit from 'pdfkit';
 import Helvetica from 'pdfkit/standard-fonts/Helvetica';
@@ -10,6 +10,7 @@ import { pdfA4, type PdfDocumentPlan, type PdfFallbackFont, type PdfLayout } fro
 import { sliced } from '../next_task';
 import { drawPageSteps, layDocumentSteps, type LaidPage, type PdfCanvas } from './layout';
 import { create } from './fontkit_ttf';
+import { hasRightToLeftLetter } from './bidi';
 import { fallbackFont, type PdfMetrics } from './text_lines';
 import { keepForOffline } from '../service_worker';
 
@@ -35,12 +36,34 @@ class _Font implements PdfFallbackFont {
 export function loadPdfFont(bytes: Uint8Array): PdfFallbackFont {
   const parsed = create(bytes);
   if (!('characterSet' in parsed)) throw new Error('A font collection is not one font');
+  _laidOutAsRead(parsed);
   // Reads the character map, and the last glyph's outline, which lies at the file's end.
   const codePoints = new Set(parsed.characterSet);
   const trial = parsed.createSubset();
   trial.includeGlyph(parsed.numGlyphs - 1);
   trial.encode();
   return new _Font(parsed, codePoints);
+}
+
+/**
+ * Has the font lay out text right to left exactly when it holds a Hebrew or
+ * Arabic letter (the line's order is the layouter's, so numbers and neutral
+ * runs are laid left to right), and has each glyph of such text that stands
+ * for several letters (lam and alef as one) list them for the text layer in
+ * the order they stand on the page: readers place a glyph's letters from
+ * left to right within it, then read the right-to-left word from the right,
+ * so the letters come back in the order typed.
+ */
+function _laidOutAsRead(font: Font): void {
+  const layout = font.layout.bind(font) as (text: string, features?: Record<string, boolean>, script?: string, language?: string, direction?: string) => GlyphRun;
+  font.layout = ((text: string, features?: Record<string, boolean>) => {
+    const rightToLeft = hasRightToLeftLetter(text);
+    const run = layout(text, features, undefined, undefined, rightToLeft ? 'rtl' : 'ltr');
+    if (rightToLeft) {
+      run.glyphs = run.glyphs.map((glyph) => (glyph.codePoints.length < 2 ? glyph : (Object.create(glyph, { codePoints: { value: [...glyph.codePoints].reverse() } }) as Glyph)));
+    }
+    return run;
+  }) as Font['layout'];
 }
 
 function _hex(argb: number): string {

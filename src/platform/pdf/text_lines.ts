@@ -1,4 +1,5 @@
 import type { PdfTextStyle } from './blocks';
+import { bidiParagraph, hasRightToLeftLetter, turnedRound, visualIndices } from './bidi';
 import { standardFontCode } from './printable';
 
 /** What text layout asks of the fonts. */
@@ -24,6 +25,13 @@ export interface TextRun {
 export interface TextLine {
   readonly runs: readonly TextRun[];
   readonly width: number;
+  /** Whether the line's paragraph reads right to left: its first strong letter does. */
+  readonly rightToLeft: boolean;
+}
+
+/** A run of one font and one direction level, in the order typed. */
+interface LeveledRun extends TextRun {
+  readonly level: number;
 }
 
 /** The standard font of a style: the four Helvetica faces. */
@@ -36,32 +44,37 @@ export function fallbackFont(index: number): string {
   return `fallback${index}`;
 }
 
-/** A character as drawn: the font, what that font is given, and the code point it came from. */
+/** A character as drawn: the font, what that font is given, the code point it came from and its direction level. */
 interface Char {
   readonly font: string;
   readonly text: string;
   readonly codePoint: number;
+  readonly level: number;
+}
+
+/** A paragraph's characters and its direction (1 right to left). */
+interface Paragraph {
+  readonly chars: readonly Char[];
+  readonly base: 0 | 1;
 }
 
 /**
- * A paragraph's characters in runs: what the standard font draws (with its
+ * A paragraph's characters, each with its direction level: what the standard font draws (with its
  * single-byte code), else the first fallback font covering the character,
  * else "?" in the standard font.
  */
-function charsOf(paragraph: string, style: PdfTextStyle, metrics: PdfMetrics): Char[] {
+function paragraphOf(paragraph: string, style: PdfTextStyle, metrics: PdfMetrics): Paragraph {
   const standard = standardFont(style);
-  const chars: Char[] = [];
-  for (const text of paragraph) {
-    const codePoint = text.codePointAt(0)!;
+  const codePoints = [...paragraph].map((char) => char.codePointAt(0)!);
+  const { base, levels } = bidiParagraph(codePoints);
+  const chars = codePoints.map((codePoint, i): Char => {
+    const level = levels[i]!;
     const code = standardFontCode(codePoint);
-    if (code !== null) {
-      chars.push({ font: standard, text: String.fromCharCode(code), codePoint });
-      continue;
-    }
+    if (code !== null) return { font: standard, text: String.fromCharCode(code), codePoint, level };
     const fallback = metrics.fallbacks.findIndex((covered) => covered.has(codePoint));
-    chars.push(fallback < 0 ? { font: standard, text: '?', codePoint } : { font: fallbackFont(fallback), text, codePoint });
-  }
-  return chars;
+    return fallback < 0 ? { font: standard, text: '?', codePoint, level } : { font: fallbackFont(fallback), text: String.fromCodePoint(codePoint), codePoint, level };
+  });
+  return { chars, base };
 }
 
 /** Chinese and Japanese characters and full-width forms: a line may break before or after each. */
@@ -91,59 +104,48 @@ function isSpace(char: Char): boolean {
   return char.font.startsWith('Helvetica') && char.text === ' ';
 }
 
-/** Hebrew and Arabic letters and their presentation forms: what is written right to left. */
-const _rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
-/** Spaces and the punctuation that takes the direction of the letters around it, as the standard font draws them (150 and 151: dashes). */
-const _neutral = /^[ \u00a0.,:;!?"'\-/\u0096\u0097]+$/u;
-
-/**
- * The line's runs in the order they are seen, from the left: the standard
- * minimal bidi of a left-to-right line. A font draws a right-to-left run's
- * letters from the right itself; a stretch of such runs with only spaces and
- * neutral punctuation between them ("ليلى حسن") is one right-to-left phrase,
- * its runs placed from the right, so its first word stands rightmost.
- */
-function visualOrder(runs: readonly TextRun[]): TextRun[] {
-  const rtl = runs.map((run) => (_rightToLeft.test(run.text) ? 1 : _neutral.test(run.text) ? 0 : -1));
-  const ordered: TextRun[] = [];
-  for (let i = 0; i < runs.length; ) {
-    if (rtl[i] !== 1) {
-      ordered.push(runs[i++]!);
-      continue;
-    }
-    // The phrase ends at its last right-to-left run: neutrals after it belong to the line.
-    let end = i + 1;
-    for (let j = i + 1; j < runs.length && rtl[j] !== -1; j++) if (rtl[j] === 1) end = j + 1;
-    ordered.push(...runs.slice(i, end).reverse());
-    i = end;
-  }
+/** The line's runs in the order they are seen, each placed from the left after the one before. */
+function visualOrder(runs: readonly LeveledRun[]): TextRun[] {
   let x = 0;
-  return ordered.map((run) => {
-    const placed = { ...run, x };
-    x += run.width;
+  return visualIndices(runs.map((run) => run.level)).map((i) => {
+    const { font, text, width } = runs[i]!;
+    const placed = { font, text, x, width };
+    x += width;
     return placed;
   });
 }
 
 class _Measure {
+  private readonly chars: readonly Char[];
+  private readonly rightToLeft: boolean;
+
   constructor(
-    private readonly chars: readonly Char[],
+    { chars, base }: Paragraph,
     private readonly style: PdfTextStyle,
     private readonly metrics: PdfMetrics,
-  ) {}
+  ) {
+    this.chars = chars;
+    this.rightToLeft = base === 1;
+  }
 
-  /** The runs of chars[start, end), each measured whole, so a run is as wide as it draws. */
-  runs(start: number, end: number): TextRun[] {
-    const runs: TextRun[] = [];
+  /**
+   * The runs of chars[start, end) in the order typed, one font and one level
+   * each, measured whole, so a run is as wide as it draws. A right-to-left
+   * run of Hebrew or Arabic letters is turned round by its font as it is
+   * drawn; any other right-to-left run (spaces, punctuation, emoji) here.
+   */
+  runs(start: number, end: number): LeveledRun[] {
+    const runs: LeveledRun[] = [];
     const spacing = this.style.letterSpacing ?? 0;
     let x = 0;
     for (let i = start; i < end; ) {
-      const font = this.chars[i]!.font;
+      const { font, level } = this.chars[i]!;
       let text = '';
       let count = 0;
-      for (; i < end && this.chars[i]!.font === font; i++, count++) text += this.chars[i]!.text;
+      for (; i < end && this.chars[i]!.font === font && this.chars[i]!.level === level; i++, count++) text += this.chars[i]!.text;
+      if (level % 2 === 1 && !hasRightToLeftLetter(text)) text = turnedRound(text);
       const width = this.metrics.width(font, this.style.size, text) + spacing * count;
-      runs.push({ font, text, x, width });
+      runs.push({ font, text, x, width, level });
       x += width;
     }
     return runs;
@@ -161,7 +163,7 @@ class _Measure {
 
   line(start: number, end: number): TextLine {
     const runs = visualOrder(this.runs(start, this.trimmed(start, end)));
-    return { runs, width: runs.reduce((sum, run) => sum + run.width, 0) };
+    return { runs, width: runs.reduce((sum, run) => sum + run.width, 0), rightToLeft: this.rightToLeft };
   }
 }
 
@@ -187,8 +189,9 @@ function unitsOf(chars: readonly Char[]): [number, number][] {
 export function textLines(text: string, style: PdfTextStyle, maxWidth: number, metrics: PdfMetrics): TextLine[] {
   const lines: TextLine[] = [];
   for (const paragraph of text.split('\n')) {
-    const chars = charsOf(paragraph, style, metrics);
-    const measure = new _Measure(chars, style, metrics);
+    const laid = paragraphOf(paragraph, style, metrics);
+    const { chars } = laid;
+    const measure = new _Measure(laid, style, metrics);
     let start = 0;
     let end = 0;
     let width = 0;
@@ -226,8 +229,8 @@ export function textLines(text: string, style: PdfTextStyle, maxWidth: number, m
 /** The width of the text's longest paragraph on one line. */
 export function naturalWidth(text: string, style: PdfTextStyle, metrics: PdfMetrics): number {
   return Math.max(...text.split('\n').map((paragraph) => {
-    const chars = charsOf(paragraph, style, metrics);
-    return new _Measure(chars, style, metrics).line(0, chars.length).width;
+    const laid = paragraphOf(paragraph, style, metrics);
+    return new _Measure(laid, style, metrics).line(0, laid.chars.length).width;
   }));
 }
 
