@@ -653,7 +653,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             options: [
               'A long turf house with a fire down its middle',
               'A sturdy, broad ship built to carry cargo across the sea',
-              'A narrow warship rowed by many men',
+              'A young sailor who steered by the sun and wind',
               'A sledge pulled by dogs over the ice',
             ],
             answer: 1,
@@ -667,7 +667,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             options: [
               'Grapes and wine from the farms of Vinland',
               'Walrus ivory, hides and furs',
-              'Gold coins from the king of Norway',
+              'Grain, iron and timber from Norway and beyond',
               'Butternuts and timber from the west',
             ],
             answer: 1,
@@ -678,7 +678,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['1.4'],
             codes: ['RI.5.6'],
             options: [
-              'During the voyages, by a priest on board',
+              'Written down in Iceland in the spring of the voyage',
               'In the 1200s, about two hundred years later',
               'In 1960, when the camp was found',
               'Never: they were only ever sung aloud',
@@ -711,7 +711,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             options: [
               'Iron weapons',
               'Red cloth',
-              'Timber',
+              'Thick, soft furs',
               'Cattle',
             ],
             answer: 1,
@@ -723,7 +723,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.6'],
             options: [
-              'Nobody was there to see what happened',
+              'The two sagas were written down by people of the land',
               'Only the Norse side was written down',
               'The Indigenous people agreed with the sagas in every detail',
               'Only the Indigenous side was written down, in 1021',
@@ -751,7 +751,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             options: [
               'They found gold elsewhere and sailed off',
               'They were few, far from home, and not at peace',
-              'The trees ran out, so there was nothing to take',
+              'Vinland lacked the forest, grass and salmon Greenland had',
               'Gudrid ordered them home after her son was born',
             ],
             answer: 1,
@@ -767,7 +767,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['5B.2', '6.2'],
             codes: ['RI.5.8'],
             options: [
-              'Butternuts grow everywhere, even in Greenland',
+              'Butternut trees grow near the cold northern tip of Newfoundland',
               'Butternuts grow only far south of the camp',
               'The sagas mention butternuts by name, as a gift',
               'They were dated by their rings to the year 1021',
@@ -802,7 +802,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['RI.5.1'],
             options: [
-              'For fires only, since they had no peat',
+              'Every plank at home had gone to mend boats and roofs',
               'Hardly any grew there; most wood was washed ashore',
               'To trade with Vinland for furs and grapes',
               'For writing tablets, like the Romans used',

@@ -615,7 +615,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
               'Benin found new brass mines far upriver',
               'Portuguese ships brought it as manillas',
               'Casters learned to make it from river clay',
-              'The Oba stopped using it for himself',
+              'More came overland across the desert from the north',
             ],
             answer: 1,
           }),
@@ -627,7 +627,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             options: [
               'a horseshoe-shaped metal ring traded as money',
               'a small plaque worn on the chest by a chief',
-              'a palace chief who kept the Oba’s door',
+              'a bar of coral traded for pepper and ivory at the port',
               'a clay mould for casting brass heads',
             ],
             answer: 0,
@@ -658,7 +658,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             options: [
               'The Portuguese ship lay at anchor offshore',
               'Nothing sold till the Oba’s men set the terms',
-              'A trader held up a mirror to bargain',
+              'An official folded his arms while a trader talked and waved',
               'The port lay where Portuguese ships could not reach',
             ],
             answer: 1,
@@ -673,7 +673,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
               'For casting the first plaque for the palace',
               'For her part in the war with Idah',
               'For leading the Portuguese traders inland',
-              'For founding the casters’ guild herself',
+              'For giving her son a palace and a new title',
             ],
             answer: 1,
           }),
@@ -685,7 +685,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             options: [
               'The plaques are useless as evidence',
               'They show the court’s view of the world',
-              'They were made by the Portuguese traders',
+              'They are decoration, not memory kept in brass',
               'They show everyday life in every home',
             ],
             answer: 1,
@@ -716,7 +716,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.10.6-8'],
             options: [
-              'How much it weighed',
+              'Who is in the middle of the picture',
               'Who it leaves out',
               'Who cast it, and when',
               'Whether it was gold',
@@ -732,7 +732,7 @@ export const brassPlaquesOfBenin: () => Chronicle = once(() => {
             options: [
               'As rulers of Benin, above the Oba',
               'As small traders, often holding manillas',
-              'As gods who came from the sea',
+              'As great men who had sailed half the world',
               'They never showed them at all',
             ],
             answer: 1,

@@ -636,7 +636,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'A flat-bottomed canoe for carrying goods',
               'A garden raised from the lake bed',
-              'A temple on the top of a pyramid',
+              'A floating garden held up by willow roots',
               'A market stall under a reed roof',
             ],
             answer: 1,
@@ -649,7 +649,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'The Spaniards paid them well in gold',
               'They were old foes the Mexica never conquered',
-              'They wanted to trade freely at Tlatelolco',
+              'The bearded strangers paid them in cloth, feathers and cacao',
               'Moctezuma himself ordered them to',
             ],
             answer: 1,
@@ -661,7 +661,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.10.6-8'],
             options: [
-              'He never saw the market for himself',
+              'His soldiers counted sixty thousand people every day',
               'He wrote to impress his king, and nobody counted',
               'The market was closed on the day he came',
               'He wrote in Nahuatl, which his king could not read',
@@ -678,7 +678,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
               'In stone tablets kept on top of the Great Temple',
               'In screen-fold books of painted bark',
               'On the painted walls of the market',
-              'They kept no calendars at all',
+              'On two sacred stone wheels turning together',
             ],
             answer: 1,
           }),
@@ -723,7 +723,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
               'She led the Tlaxcalan warriors into battle',
               'Each message between the two sides went through her',
               'She was Moctezuma’s daughter and spoke for him',
-              'She built the boats for the siege on the lake',
+              'She cooked for Hernán Cortés in the palace where he was lodged',
             ],
             answer: 1,
           }),
@@ -783,7 +783,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.14.6-8'],
             options: [
-              'To go fishing for the army’s food',
+              'To carry timber over the mountains beam by beam',
               'The city was ringed by water',
               'To sail home to Spain with the gold',
               'To trade with the market at Tlatelolco',
@@ -798,7 +798,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
             options: [
               'It was written by Cortés for his king',
               'It gives the Nahua side, in Nahuatl',
-              'It was written during the siege itself',
+              'It was carved on a great stone found under the streets in 1978',
               'It is the only source, as Spanish letters were lost',
             ],
             answer: 1,

@@ -704,7 +704,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             prompt: 'What does “cuneiform” mean?',
             pages: ['1.4'],
             codes: ['L.5.4'],
-            options: ['Written on paper', 'Wedge-shaped', 'Carved in stone', 'Painted with a brush'],
+            options: ['Written on paper', 'Wedge-shaped', 'A cut reed pressed in clay', 'Painted with a brush'],
             answer: 1,
           }),
           new PickOne({
@@ -730,7 +730,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'To decorate the tablet with little pictures of the gods',
               'To leave a mark like a signature that was hard to copy',
-              'To press the clay flat so that it dried faster',
+              'To press the soft clay flat before the contract was written',
               'To show how much silver each witness had paid',
             ],
             answer: 1,
@@ -741,7 +741,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             pages: ['2B.3', '2C.1'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'Because it was heavy and could not be carried off',
+              'The judges wrote the contract again on the outside',
               'The words inside could not be altered without it showing',
               'Because the king himself had rolled his seal across it',
               'Because old clay is harder to forge than new clay',
@@ -785,7 +785,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'The judges checked the seals and found the neighbour’s forged',
               'His two men told different stories; the clay named its year',
-              'The tablet was older than the city, so it had to be true',
+              'The oldest judge broke the envelope and read it out himself',
               'The judges were tired of hearing the neighbour’s men',
             ],
             answer: 1,
@@ -800,7 +800,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
               'An oath sworn before the gods always wins a case',
               'Proof sealed before a dispute outweighs a sworn word',
               'Only the king can decide who owns land, not the judges',
-              'A woman could not own land, so the grove was not hers',
+              'Writing helps, but an oath is stronger than a tablet',
             ],
             answer: 1,
           }),
@@ -811,7 +811,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'She could not lift it, because it was wrapped so thick',
+              'Her aunt’s eyes filled with tears, so she shook her head',
               'The neighbour could then say they had changed the inside',
               'Her aunt was asleep, and she did not want to wake her',
               'It was not her grandfather’s, so it was not hers to open',
@@ -831,7 +831,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'How much silver the attacker had, paid to the person hurt',
               'The rank of the person hurt, free or enslaved',
-              'How old the attacker was, and whether he was rich',
+              'Whether the eye was destroyed by a free man or a commoner',
               'Nothing: it was always an eye for an eye for everyone',
             ],
             answer: 1,
@@ -844,7 +844,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             options: [
               'Clay tablets were far too costly for such a long text',
               'So they would last, and anyone could hear them read',
-              'To hide them from the judges in a locked temple room',
+              'So Shamash, the sun god, could read them from his throne',
               'Because by then nobody could read writing on clay',
             ],
             answer: 1,

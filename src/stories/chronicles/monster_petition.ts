@@ -689,7 +689,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['1.2'],
             codes: ['D2.Civ.3.9-12'],
             options: [
-              'None at all, in any kind of election',
+              'Women who owned property could vote for parliament',
               'Some could vote for local councils',
               'They could vote for parliament with a husband’s leave',
               'They could stand for parliament but not vote',
@@ -702,7 +702,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             pages: ['1.4'],
             codes: ['D2.Civ.10.9-12'],
             options: [
-              'To use up paper the printers had spare',
+              'So parliament could paste it end to end into one roll',
               'So no one could say women did not ask',
               'The law required half of all adults to sign',
               'To make it too hard for anyone to read',
@@ -719,7 +719,7 @@ export const monsterPetition: () => Chronicle = once(() => {
               'As a chance to win a prize from the league',
               'As a voice in making the rules they lived by',
               'As a way for women to pay lower taxes',
-              'As something the Queen had ordered',
+              'As a German custom she learned on doorsteps',
             ],
             answer: 1,
           }),
@@ -732,7 +732,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'She wanted to be a judge in the Adelaide court',
               'She farmed alone, paid taxes, yet had no say',
-              'She disliked the brass band at the show',
+              'Her sons paid every bill, yet she could not vote',
               'She wanted the show closed on Sundays',
             ],
             answer: 1,
@@ -770,7 +770,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'He voted for the bill by mistake, mishearing the Speaker',
               'He added a clause to sink it, and it was accepted',
-              'He withdrew the petition from the table',
+              'He moved that women stand for parliament, and it failed',
               'He resigned, and his seat went to a woman',
             ],
             answer: 1,
@@ -784,7 +784,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'That women could not count the votes',
               'That a wife’s own vote undercut her husband',
-              'That voting cost too much for families',
+              'That a wife would leave the house to vote',
               'That German settlers could not vote either',
             ],
             answer: 1,
@@ -798,7 +798,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'To please her son, who asked her to',
               'She had done a citizen’s work and wanted a citizen’s say',
-              'To choose the mayor of the town',
+              'To change the laws men made about the farm her husband ran',
               'Because her chapel friends had all signed',
             ],
             answer: 1,
@@ -832,7 +832,7 @@ export const monsterPetition: () => Chronicle = once(() => {
               'Women could vote, which no other place allowed',
               'Women gained the vote and the right to be elected',
               'Only women could vote in the first election',
-              'Children over twelve could vote',
+              'Only New Zealand women had both rights, the year before',
             ],
             answer: 1,
           }),
@@ -845,7 +845,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'The end of the struggle, and the last thing needed',
               'A tool, which would matter only if women used it well',
-              'A prize to be kept in a glass case',
+              'A pen that mattered only after six years of work',
               'A mistake that parliament would regret',
             ],
             answer: 1,
@@ -859,7 +859,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             options: [
               'They signed the petition in thousands',
               'Women at Point McLeay cast votes in 1896',
-              'They sat in the gallery during the debate',
+              'Oma voted at eleven, leaning on her stick',
               'They wrote the bill with the members',
             ],
             answer: 1,
