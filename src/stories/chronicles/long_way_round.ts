@@ -598,7 +598,7 @@ export const longWayRound: () => Chronicle = once(() => {
             options: [
               'To find gold in Africa for the king of Portugal',
               'To reach the spices by sailing west, for Spain',
-              'To map the stars of the southern sky',
+              'To prove the Portuguese could sail east round Africa',
               'To find a new king to serve in the Indies',
             ],
             answer: 1,
@@ -612,7 +612,7 @@ export const longWayRound: () => Chronicle = once(() => {
             options: [
               'Nothing at all; he only drew maps',
               'Word lists, and how they dressed, ate and lived',
-              'Only how many there were, and what weapons they carried',
+              'Winds, stars and fish, but never their words',
               'Their maps, which he copied out for the king of Spain',
             ],
             answer: 1,
@@ -625,7 +625,7 @@ export const longWayRound: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'How far north or south they were',
-              'Which way the ship was heading',
+              'The height of the sun at noon, by astrolabe',
               'How far east or west they were',
               'The time of noon each day',
             ],
@@ -681,7 +681,7 @@ export const longWayRound: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.6'],
             options: [
-              'He was not there, so he guessed it all',
+              'He thought Magellan too proud to take help from Cebu',
               'He admired Magellan and wrote him as a hero',
               'He was from Mactan and sided with Lapulapu',
               'He wrote it in 2022, from other books',
@@ -695,7 +695,7 @@ export const longWayRound: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'A ship of his own, the Victoria',
+              'That the new captains would ask whether he wanted to stay',
               'His freedom when Magellan died',
               'A share of the cloves from the voyage',
               'Nothing but his wages',
@@ -721,8 +721,8 @@ export const longWayRound: () => Chronicle = once(() => {
             codes: ['5-ESS1-2'],
             options: [
               'Somebody forgot to turn the sandglass one day',
-              'Going west with the sun all the way round costs a day',
-              'The Portuguese had changed the calendar meanwhile',
+              'Following the sun round the globe adds up to one day',
+              'Pigafetta skipped Thursday in his journal, and every log copied it',
               'They slept through a whole day in a storm',
             ],
             answer: 1,
@@ -759,7 +759,7 @@ export const longWayRound: () => Chronicle = once(() => {
               'Cloves were forbidden by law in Cape Verde',
               'Portugal held the islands and claimed the spices too',
               'They meant to sell it there, where it fetched the most',
-              'It had gone bad, and they were ashamed of it',
+              'Their cover story said the Spice Islands had blown them off course',
             ],
             answer: 1,
           }),

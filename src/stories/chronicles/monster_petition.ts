@@ -830,7 +830,7 @@ export const monsterPetition: () => Chronicle = once(() => {
             codes: ['D2.Civ.3.9-12'],
             options: [
               'Women could vote, which no other place allowed',
-              'Women gained the vote and the right to be elected',
+              'Women gained the vote and the right to stand for parliament',
               'Only women could vote in the first election',
               'Only New Zealand women had both rights, the year before',
             ],

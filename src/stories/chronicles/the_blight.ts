@@ -735,7 +735,7 @@ export const theBlight: () => Chronicle = once(() => {
               'They grew too many kinds of potato to save',
               'They lived mostly on potatoes, often one kind',
               'They grew no potatoes, so had nothing to sell',
-              'They lived in cities, where food cost twice as much',
+              'Their grandmothers told stories of the hungry summer months',
             ],
             answer: 1,
           }),
@@ -746,7 +746,7 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.16.9-12'],
             options: [
-              'They were all built far away in Dublin',
+              'Women and children carried stones in baskets, paid by the day',
               'Pay fell behind prices, and the weak earned least',
               'They began in autumn, when farms had no work',
               'Men broke stones, which the Quakers disliked',
@@ -762,7 +762,7 @@ export const theBlight: () => Chronicle = once(() => {
             options: [
               'Whether to sell the pig or the shawl first',
               'Eat the seed now, or keep it and go hungry',
-              'How much rent to pay, and how much to keep',
+              'Dig the spring ridges now, or plant them next year',
               'Whether to gather seaweed or dig the field',
             ],
             answer: 1,
@@ -815,7 +815,7 @@ export const theBlight: () => Chronicle = once(() => {
             options: [
               'They were cheaper to post than potatoes',
               'They grew quickly and escaped the blight',
-              'People liked them better than potatoes',
+              'Mr Hewson’s notebook listed them for every townland',
               'The government banned sending potato seed',
             ],
             answer: 1,
@@ -842,7 +842,7 @@ export const theBlight: () => Chronicle = once(() => {
             options: [
               'How many people died in each county',
               'What a man who shaped relief believed',
-              'What daily life was like in Mayo',
+              'Rules that travelled from London to every townland',
               'That the government gave every family help',
             ],
             answer: 1,
@@ -873,7 +873,7 @@ export const theBlight: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['D2.His.16.9-12'],
             options: [
-              'The steamer carried cattle on its deck',
+              'Liverpool was one of the busiest ports in the world',
               'Cheats at the docks, and disease where they slept',
               'Boston was a very long way away',
               'The mountain behind Westport grew small',
@@ -890,7 +890,7 @@ export const theBlight: () => Chronicle = once(() => {
               'More people spoke Irish than before',
               'Fewer neighbours, and less Irish spoken',
               'Potatoes were never grown in Mayo again',
-              'The landlords all left for England',
+              'Mamó’s stories were told in English every night',
             ],
             answer: 1,
           }),
