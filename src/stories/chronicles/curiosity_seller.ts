@@ -638,7 +638,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'For fun, as a hobby for the whole family',
               'Her father had died in debt, and they needed money',
-              'A London museum paid them to collect each summer',
+              'Her father hunted fossils in his spare time for fun',
               'To give them free to the museums of London',
             ],
             answer: 1,
@@ -666,7 +666,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'Only the fishermen of Lyme, who ground bones for medicine',
               'Tourists who wanted curiosities, and gentlemen geologists',
-              'Nobody: fossils were thought worthless',
+              'Learned societies in London, who wrote papers',
               'Only the king and his court in London',
             ],
             answer: 1,
@@ -710,7 +710,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'She asked the gentlemen who bought from her to leave her name out',
               'Women were barred from the Society, and men left her out',
-              'She wanted to stay secret from rival collectors',
+              'She would not give papers at the Society’s London meetings',
               'She could not read, so she never wrote her finds up',
             ],
             answer: 1,
@@ -722,8 +722,8 @@ export const curiositySeller: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
             options: [
-              'He drew a picture of her at work',
-              'He wrote down Mary’s answers but not her name',
+              'He drew and measured Mary as she answered',
+              'He kept every answer she gave, but left her name out',
               'He paid Mary double what the fossil was worth',
               'He wrote down her name but none of her answers',
             ],
@@ -736,7 +736,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'They were cheaper than proper hammers',
+              'Nell’s hands were too soft for a heavy hammer',
               'A heavy blow could shatter the thin bones',
               'The Society forbade hammers on the cliffs at Lyme',
               'To make the work last longer and cost more',
@@ -769,7 +769,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'hiding in the deep sea, unseen',
               'died out, with none left anywhere',
-              'grown very large over the years',
+              'too big and strange for any sea',
               'turned to stone in the cliffs',
             ],
             answer: 1,
@@ -784,7 +784,7 @@ export const curiositySeller: () => Chronicle = once(() => {
               'Mary Anning found the first dinosaur bones dug up in England',
               'Ichthyosaurs were sea reptiles, not dinosaurs',
               'The “sea shells” rhyme is proven to be about her',
-              'She was a member of the Geological Society',
+              'Plesiosaurs and pterosaurs were dinosaurs that lived on land',
             ],
             answer: 1,
           }),
@@ -794,7 +794,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             pages: ['5A.2', '5B.1', '6.2'],
             codes: ['MS-LS4-1'],
             options: [
-              'They were small enough to be hidden in caves',
+              'Mammoths were a kind of elephant alive today',
               'Beasts so big could hardly hide if any still lived',
               'Fishermen still saw living ones in the sea now and then',
               'They were sold to dukes, who wrote about them',

@@ -700,7 +700,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             options: [
               'They fled to the priory, where the monks took them in',
               'They stayed indoors with herbs, vinegar and prayer',
-              'They wore beak masks and long leather coats',
+              'They burned juniper in the lane before dawn',
               'They left for London, where doctors gave out medicine',
             ],
             answer: 1,
@@ -745,7 +745,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             options: [
               'The king ordered higher wages to thank the survivors',
               'So many had died that there was more work than workers',
-              'The harvest was smaller, so each sheaf was worth more',
+              'A lord two valleys over paid reapers their dinner instead',
               'Lords had grown generous after so much grief',
             ],
             answer: 1,
@@ -773,7 +773,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
               'Master Roger threatened them all with the stocks',
               'He paid the higher wage but booked the old one',
               'The wheat stood golden and ready in the fields',
-              'The king’s justices came and fined every reaper',
+              'Rain clouds gathered over the hill and the wheat drooped',
             ],
             answer: 1,
           }),
@@ -787,7 +787,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
               'Maud’s father took the old rate without a single word',
               'The Carters left for better pay and were left alone',
               'Master Roger thanked Maud’s father for his work',
-              'The rain came and spoiled half of the harvest',
+              'A lord in Dorset sent the law after the runaways',
             ],
             answer: 1,
           }),
@@ -798,7 +798,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.10.6-8'],
             options: [
-              'He was a reaper himself and knew them well',
+              'He was a justice who fined reapers in Parliament',
               'His abbey was a landlord that had to pay the higher wages',
               'He wrote during the harvest of 1349 itself',
               'The pestilence never reached Leicester, so he did not know it',
@@ -834,7 +834,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             options: [
               'The clerk forgot to write him down',
               'Without land, he had no business before the court',
-              'He did not die, so he was not listed',
+              'His uncle Thomas held the land, so Hugh was his heir',
               'Children were listed in a roll kept by the priest',
             ],
             answer: 1,
@@ -848,7 +848,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             options: [
               'Maud frightened him with talk of the king',
               'Empty holdings meant the lady needed tenants badly',
-              'The king had ordered all fines to be lowered',
+              'Five men were asking for the land, so the fine fell',
               'Maud’s father was rich enough to threaten him',
             ],
             answer: 1,

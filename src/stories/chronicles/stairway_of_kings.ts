@@ -633,7 +633,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             pages: ['1.3'],
             codes: ['RI.5.3'],
             options: [
-              'A flood from the river washed the whole plaza away',
+              'Copán’s great thirteenth king won a war against Quiriguá',
               'Quiriguá’s king captured and killed its king',
               'It conquered Quiriguá and took its king captive',
               'An earthquake threw down the great stairway',
@@ -663,7 +663,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             options: [
               'From clay and sand mixed with water, dried in the sun',
               'Burnt limestone mixed with water and sand',
-              'From tree sap boiled until it was thick',
+              'Red earth ground fine and mixed with water',
               'From crushed shells only, mixed with river water',
             ],
             answer: 1,
@@ -676,7 +676,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             options: [
               'It was wide enough for ten people side by side',
               'It tells the captured king’s death as a warrior’s',
-              'It was painted in bright red and other colours',
+              'It tells of the strong kings who came after him',
               'It had sixty steps, one for each year of a reign',
             ],
             answer: 1,
@@ -704,7 +704,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             pages: ['4A.1'],
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['RI.5.1'],
-            options: ['With wooden bats', 'With their hips', 'With their hands', 'With their feet only'],
+            options: ['With a solid rubber bat', 'With their hips', 'With their hands', 'With their feet only'],
             answer: 1,
           }),
           new PickOne({
@@ -717,7 +717,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
               'Building walls, mixed into plaster to make it shine',
               'A foamy drink for feasts, and a precious trade good',
               'A red paint for the carvings on the stairway',
-              'Paper for books, beaten from its bark',
+              'Salt and cotton cloth from the coast',
             ],
             answer: 1,
           }),
@@ -730,7 +730,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
               'To check that the painters had finished every step',
               'So all could see him stand on his family’s history',
               'Because the temple at the top was on fire',
-              'To reach the ball court at the top for a game',
+              'To burn incense in the temple, past the stone kings',
             ],
             answer: 1,
           }),
@@ -741,7 +741,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['L.5.4'],
             options: [
               'a carved or written sign in Maya writing',
-              'a kind of rubber ball for the game',
+              'a carved step of the stairway',
               'a paint colour made from plants',
               'a feathered headdress for a king',
             ],
@@ -799,7 +799,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             options: [
               'They vanished when Copán declined',
               'Millions speak Maya languages today',
-              'Nobody speaks a Maya language any more',
+              'Millions of Maya people in Guatemala speak only Spanish today',
               'Maya languages died out, and only Spanish is spoken today',
             ],
             answer: 1,

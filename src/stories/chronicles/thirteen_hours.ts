@@ -737,7 +737,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             options: [
               'Kept the steam engine’s fire burning',
               'Mended snapped threads on the moving machine',
-              'Sold the finished cloth at the market',
+              'Crawled under the moving frames to sweep up fluff',
               'Wrote down each worker’s hours and fines',
             ],
             answer: 1,
@@ -762,7 +762,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['D2.His.16.9-12'],
             options: [
-              'The gas lamps were lit at eight each morning',
+              'Someone ran for help and the engine was stopped',
               'A boy was hurt by rollers that had no guard',
               'The overlooker fined children who talked',
               'The mill had five storeys and steep stairs',
@@ -807,7 +807,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'A' },
             codes: ['D2.His.10.9-12'],
             options: [
-              'It proves the answers were all invented',
+              'It shows Martha was not tired at the end of the day',
               'A leading question can shape the answer',
               'It means the evidence is of no use at all',
               'It shows Michael Sadler owned a mill',
@@ -824,7 +824,7 @@ export const thirteenHours: () => Chronicle = once(() => {
               'It was badly printed, with many errors',
               'Only the campaign’s witnesses were heard',
               'It was printed after most witnesses had died',
-              'It was too short to prove anything',
+              'The good mills spoke, but the masters’ side was never chosen',
             ],
             answer: 1,
           }),
@@ -842,7 +842,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             pages: ['3C.1'],
             codes: ['D2.His.14.9-12'],
             options: [
-              'To plan where new mills should be built',
+              'Lord Ashley lost his seat to a flax-mill owner',
               'Owners said the evidence was one-sided, so it heard both',
               'To count the spindles in every mill',
               'Sadler asked it to, before the next election',
@@ -893,7 +893,7 @@ export const thirteenHours: () => Chronicle = once(() => {
               'Schools had been opened for mill children',
               'Forged age papers, shift tricks, and too few inspectors',
               'Many mills kept the new law to the letter',
-              'Reports were printed for Parliament each year',
+              'Four men visited every mill in a whole year',
             ],
             answer: 1,
           }),
