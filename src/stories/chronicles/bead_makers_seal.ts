@@ -717,7 +717,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
               'They were easier to carry on long trade journeys',
               'Traders everywhere agreed on amounts, so nobody argued',
               'The king liked cubes, so every weight was a cube',
-              'Worn weights were reused as beads, so none were wasted',
+              'Worn weights were reused as beads',
             ],
             answer: 1,
           }),
@@ -727,7 +727,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             pages: ['2C.1'],
             codes: ['RI.5.8'],
             options: [
-              'It had a great many people living close together',
+              'It had a great many people living close together in houses',
               'Its streets made a grid, with bricks all one size',
               'Big buildings stood on a high mound above the lower town',
               'It stood near a river, where boats could reach it',
@@ -760,8 +760,8 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             options: [
               'Straight into the river through a long open ditch',
               'Along a pipe into the covered drain in the street',
-              'Down into a well under the floor of the house',
-              'Out of the door and onto the street outside',
+              'Down into a deep well under the floor of the house itself',
+              'Out of the door and onto the open street outside the house',
             ],
             answer: 1,
           }),
@@ -787,7 +787,7 @@ export const beadMakersSeal: () => Chronicle = once(() => {
             options: [
               'the name of Tavi’s cousin in Mohenjo-daro',
               'the Mesopotamian name for the Indus region',
-              'a kind of red bead with white lines',
+              'a kind of red carnelian bead with thin white lines',
               'the trader’s name for the Great Bath of the city',
             ],
             answer: 1,

@@ -742,7 +742,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             options: [
               'She signed her full name and the date',
               'The hand changes to a less practised one',
-              'Lepidina said so in a letter of her own',
+              'Lepidina said so herself in a letter of her own',
               'They are in Greek, not the Latin of the rest',
             ],
             answer: 1,
@@ -781,7 +781,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'The honey cake that Lepidina gave Enica',
-              'Enica waving goodbye from the gate',
+              'Enica waving goodbye to Lepidina from the gate',
               'Claudia Severa’s party on 11 September',
               'The letter from Liudo’s mother at home',
             ],

@@ -744,7 +744,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.14.9-12'],
             options: [
               'To sell them to newspapers one day',
-              'A record might one day reunite a scattered family',
+              'One day a record would reunite a scattered family',
               'The law required every office to keep a full register',
               'To help slave-catchers find runaways',
             ],
@@ -877,7 +877,7 @@ export const bookOfArrivals: () => Chronicle = once(() => {
             codes: ['D2.His.4.9-12'],
             options: [
               'They looked neater on the page',
-              'They could help families find each other',
+              'They would help families find each other',
               'The law required them in every record',
               'Initials were harder for the clerk to read',
             ],

@@ -723,7 +723,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'He drew and measured Mary as she answered',
-              'He kept every answer she gave, but left her name out',
+              'He noted all her answers, but did not write her name',
               'He paid Mary double what the fossil was worth',
               'He wrote down her name but none of her answers',
             ],
@@ -737,7 +737,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Nell’s hands were too soft for a heavy hammer',
-              'A heavy blow could shatter the thin bones',
+              'A heavy blow would shatter the thin bones',
               'The Society forbade hammers on the cliffs at Lyme',
               'To make the work last longer and cost more',
             ],
@@ -795,7 +795,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             codes: ['MS-LS4-1'],
             options: [
               'Mammoths were a kind of elephant alive today',
-              'Beasts so big could hardly hide if any still lived',
+              'Beasts so big would hardly stay hidden if any still lived',
               'Fishermen still saw living ones in the sea now and then',
               'They were sold to dukes, who wrote about them',
             ],

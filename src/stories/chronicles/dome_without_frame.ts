@@ -746,7 +746,7 @@ export const domeWithoutFrame: () => Chronicle = once(() => {
             codes: ['RH.6-8.1'],
             options: [
               'To count the bricks before her father could be paid',
-              'The sound told a strong brick from a weak one that could fail',
+              'The sound told a strong brick from a weak one that would fail',
               'To knock off loose clay so the mortar would stick',
               'To mark each brick with the city’s sign against theft',
             ],

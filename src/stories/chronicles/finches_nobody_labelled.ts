@@ -779,7 +779,7 @@ export const finchesNobodyLabelled: () => Chronicle = once(() => {
             codes: ['HS-LS4-4'],
             options: [
               'Its dome grows rounder on the big wet islands',
-              'So it can stretch its neck up to reach cactus',
+              'So it stretches its neck up to reach cactus',
               'To let it swim faster between islands',
               'A young tortoise’s shell has not grown down yet',
             ],

@@ -1099,7 +1099,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             options: [
               'So the letters would fit neatly into the case',
               'Uneven letters would print too dark or leave gaps',
-              'So worn type could be melted down and recast',
+              'So worn type could be melted down and recast in the mould',
               'So the press could cut the paper with the taller letters',
             ],
             answer: 1,
@@ -1129,7 +1129,7 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             pages: ['2A.4', '2B.3'],
             codes: ['RH.6-8.8'],
             options: [
-              'The paper for the Bible was bought from mills in Italy',
+              'The paper for the Bible was bought from paper mills in Italy',
               'The type held joined letters and scribes’ abbreviations',
               'Every line ended at the same point, with straight edges',
               'The ink held copper and lead, unlike most inks of the time',
@@ -1163,8 +1163,8 @@ export const fortyTwoLines: () => Chronicle = once(() => {
             options: [
               'He was already Pope when he wrote it',
               'He wrote during the work, having seen the pages himself',
-              'It names Gutenberg as the printer of the Bible',
-              'It describes the decorated copies he bought for himself',
+              'It names Gutenberg himself as the printer of the whole Bible',
+              'It describes the decorated copies that he bought for himself',
             ],
             answer: 1,
             nudges: new Map([

@@ -662,7 +662,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             pages: ['1.4'],
             codes: ['RI.5.1'],
             options: [
-              'He was put in prison until the next vote was held',
+              'He was put in prison until the next vote was held in Athens',
               'He went into exile for ten years, keeping what he owned',
               'He lost his house and money, and had to live in the hills',
               'He left Athens as a prisoner and lost his money',
@@ -729,7 +729,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             pages: ['4C.1'],
             codes: ['D2.His.10.3-5'],
             options: [
-              'Archaeologists dug 190 shards from an old well in 1937',
+              'Archaeologists dug 190 shards from an old well below the hill in 1937',
               '190 ostraka naming Themistocles came from just 14 hands',
               'The fence round the voting place had ten gates, one a tribe',
               'Melitta’s father said some 200 were handed out that day',
@@ -760,7 +760,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
               'He wanted the coins for his family himself',
               'As metics, they had less protection than citizens',
               'A rich citizen sponsors them and will stand up for them',
-              'He meant to vote against Themistocles in secret',
+              'He meant to vote against Themistocles himself, in secret',
             ],
             answer: 1,
           }),
@@ -805,7 +805,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             options: [
               'Only Phanias, with his hand raised on the rock',
               'Any citizen, rich or poor alike',
-              'Anyone at all, including metics',
+              'Anyone at all who came, including metics',
               'Only the oldest men present',
             ],
             answer: 1,
@@ -817,7 +817,7 @@ export const nameOnAPot: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.14.3-5'],
             options: [
-              'He built city walls so strong the Persians gave up',
+              'He built city walls so strong that the Persians soon gave up',
               'He spent mine silver on ships and trapped the Persians',
               'He paid the Persians with silver to sail away',
               'He emptied Athens and burned the city before the Persians came',

@@ -750,7 +750,7 @@ export const noSugarToday: () => Chronicle = once(() => {
             codes: ['D2.His.14.6-8'],
             options: [
               'They could vote in town elections',
-              'They mostly chose what the household bought and ate',
+              'They chose what the household bought and ate',
               'They owned most of the plantations in the West Indies',
               'They ran the shops that sold sugar in every town',
             ],

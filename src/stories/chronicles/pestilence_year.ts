@@ -714,7 +714,7 @@ export const pestilenceYear: () => Chronicle = once(() => {
             codes: ['D2.His.10.6-8'],
             options: [
               'To work out what taxes each family owed',
-              'So that each soul could be remembered in prayer',
+              'So that each soul would be remembered in prayer',
               'To send the names of the dead to the king',
               'To find heirs for the land and collect the fines owed',
             ],

@@ -891,7 +891,7 @@ export const pumpOnBroadStreet: () => Chronicle = once(() => {
             codes: ['HSS-ID.A.1'],
             options: [
               'To make his book longer and more complete',
-              'Only exceptions could tell the two theories apart',
+              'Only exceptions would tell the two theories apart',
               'The exceptions lived nearer his house',
               'The bad-air men had drawn the pattern on the map',
             ],

@@ -869,7 +869,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'The king had ordered the pyramid finished by the harvest',
-              'Once the river fell, loaded boats could not get there',
+              'Once the river fell, loaded boats would no longer get there',
               'The bakery stopped making rations when the flood ended',
               'The stone would crack in the sun once the water was gone',
             ],
@@ -901,7 +901,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
               'To cool the stone so it would not crack',
               'It stopped sand piling up, so hauling was easier',
               'To wash the dust off the ropes before they wore through',
-              'To give the haulers a drink as they pulled',
+              'To give the thirsty haulers a drink as they pulled the sledge',
             ],
             answer: 1,
           }),
@@ -925,7 +925,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             codes: ['D2.His.10.3-5'],
             options: [
               'Everyone agrees there was one straight ramp',
-              'No ramps were used; the blocks were lifted by cranes',
+              'No ramps were used at all; the blocks were lifted by cranes',
               'Ramps were used, but their shape is still argued about',
               'Merer’s logbook explains exactly how the blocks went up',
             ],
@@ -946,7 +946,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
               'Herodotus copied it out when he visited Egypt',
               'It was written at the time, by a crew’s own leader',
               'It is the longest book to survive from ancient Egypt',
-              'It was found sealed inside the pyramid itself',
+              'It was found sealed in a chamber deep inside the pyramid',
             ],
             answer: 1,
             nudges: new Map([

@@ -838,7 +838,7 @@ export const schoolAtBhideWada: () => Chronicle = once(() => {
             codes: ['D2.His.3.9-12'],
             options: [
               'For fashion, to look fine in class',
-              'So the mob could not control her classroom',
+              'So the mob would not control her classroom',
               'To give to a pupil whose sari was torn',
               'To sell, to pay for books and slates',
             ],

@@ -218,7 +218,7 @@ export const seaClock: () => Chronicle = once(() => {
               'So the crew would wake for each watch on time',
               'Four minutes wrong meant a degree of longitude wrong',
               'The Board of Longitude wanted a fine clock for the king',
-              'A faster clock would make the ship sail faster too',
+              'A faster clock would make the whole ship sail faster too',
             ],
             answer: 1,
           }),

@@ -641,7 +641,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
               'Rain fell all day, so nobody could see any shadows',
               'With the sun right overhead, sticks cast no shadow',
               'Shadows were longer than on any other day of the year',
-              'The sun did not rise at all on that one day',
+              'The sun did not rise at all on that one day of the year',
             ],
             answer: 1,
           }),
@@ -668,7 +668,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             options: [
               'Nobody had ever been there, as it lay beyond the desert',
               'Roads and rivers bend, and paces are not all the same',
-              'It was too hot to travel there in the summer',
+              'It was far too hot to travel there in the summer months',
               'The king forbade anyone to measure the roads to Syene',
             ],
             answer: 1,

@@ -648,7 +648,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'Signs are pictures only, and no sign stands for sounds',
-              'Some signs are words, and some are sounds',
+              'Each sign stands for a word or for a sound',
               'An alphabet of letters, much like English',
               'Only numbers, written as dots and bars',
             ],
@@ -728,7 +728,7 @@ export const stairwayOfKings: () => Chronicle = once(() => {
             codes: ['D2.His.14.3-5'],
             options: [
               'To check that the painters had finished every step',
-              'So all could see him stand on his family’s history',
+              'So all would see him stand on his family’s history',
               'Because the temple at the top was on fire',
               'To burn incense in the temple, past the stone kings',
             ],

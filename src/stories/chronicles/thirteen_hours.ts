@@ -808,7 +808,7 @@ export const thirteenHours: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'It shows Martha was not tired at the end of the day',
-              'A leading question can shape the answer',
+              'A leading question shapes the answer it gets',
               'It means the evidence is of no use at all',
               'It shows Michael Sadler owned a mill',
             ],

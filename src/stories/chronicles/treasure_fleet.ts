@@ -776,7 +776,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'To sell it to foreign merchants for a good price',
-              'So the next fleet could follow the same way',
+              'So the next fleet had the same way to follow',
               'So the purser could watch the last of the cargo traded',
               'To hang it in the admiral’s cabin as decoration',
             ],

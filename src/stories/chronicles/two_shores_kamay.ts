@@ -517,7 +517,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['RI.5.1'],
             options: [
               'Nobody lived on that shore at all',
-              'Some fishers barely looked up',
+              'A few fishers barely looked up',
               'Dozens of canoes rowed out to trade',
               'The bay was frozen over with ice',
             ],
@@ -631,7 +631,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             codes: ['D2.Civ.4.3-5'],
             options: [
               'He used the wrong flag for the claim',
-              'He took land from many nations unasked',
+              'He took land from nations he never asked',
               'He wrote down the wrong date for it',
               'He claimed one beach only',
             ],

@@ -817,7 +817,7 @@ export const underSouthernCross: () => Chronicle = once(() => {
             codes: ['D2.His.10.9-12'],
             options: [
               'Because it holds no opinions, only facts',
-              'An eyewitness gives names and times we can check',
+              'An eyewitness gives names and times to check',
               'The government printed it as its official report',
               'Because it is short and easy to read',
             ],

@@ -680,7 +680,7 @@ export const whatHeKnew: () => Chronicle = once(() => {
             codes: ['D2.His.4.6-8'],
             options: [
               'He did not use enough matter to make it take',
-              'He used two enslaved people, who could not refuse',
+              'He used two enslaved people, who had no way to refuse',
               'His son did not recover, and he kept the death a secret',
               'He risked his own son, who was playing in the yard',
             ],
