@@ -312,7 +312,7 @@ describe('the written chronicles', { concurrency: 2 }, () => {
       const page = await newPage(app.browser);
       await openChronicle(page, chronicle('skerrow_chr_river_road_giza'));
       await readAlong(page, { path: ['B'], until: () => shown(page, 'checkpoint-card') });
-      await page.getByText('In copper rings weighed out by the scribes').click();
+      await page.getByText('In copper rings, weighed out by the scribes').click();
       await key(page, 'checkpoint-check').click();
       const wrong = await key(page, 'checkpoint-feedback').innerText();
       for (const line of ['Not quite.', 'Look back: was anyone in Egypt paid in money yet?', 'Look back at “The Bakers’ Town”.']) assert.ok(wrong.includes(line), wrong);
@@ -338,7 +338,7 @@ describe('the written chronicles', { concurrency: 2 }, () => {
       await key(page, 'chronicle-sheet-close').click();
       // Both questions' options in the child's own order, by their text; each key keeps its stored place.
       const rightOf = new Map([
-        ['He was put in prison until the next vote was held', 'He went into exile for ten years, keeping what he owned'],
+        ['He was put in prison until the next vote was held in Athens', 'He went into exile for ten years, keeping what he owned'],
         ['For the ten days that the voting went on', 'One for each of the ten tribes'],
       ]);
       const options = async () =>

@@ -651,7 +651,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['L.5.4'],
             options: [
-              'A long turf house with a fire down its middle',
+              'A long turf house, with a fire down its middle',
               'A sturdy, broad ship built to carry cargo across the sea',
               'A young sailor who steered by the sun and wind',
               'A sledge pulled by dogs over the ice',
@@ -749,7 +749,7 @@ export const beyondGreenland: () => Chronicle = once(() => {
             pages: ['4C.1'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'They found gold elsewhere and sailed off',
+              'They found gold elsewhere, and sailed off',
               'They were few, far from home, and not at peace',
               'Vinland lacked the forest, grass and salmon Greenland had',
               'Gudrid ordered them home after her son was born',

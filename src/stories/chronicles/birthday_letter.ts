@@ -754,7 +754,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'That the fort was full of thousands of men',
+              'That the fort was full, with thousands of men',
               'Many men were away, and some were unwell',
               'The names of the Britons who lived nearby',
               'The date of Claudia Severa’s birthday party',
@@ -798,7 +798,7 @@ export const birthdayLetter: () => Chronicle = once(() => {
             pages: ['5A.2', '5B.2'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'They were kept safe in a museum from the start',
+              'From the start, they were kept safe in a museum',
               'Wet, airless mud kept the wood from rotting',
               'They were made of stone painted to look like wood',
               'The bonfire hardened them so they could not decay',

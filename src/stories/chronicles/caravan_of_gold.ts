@@ -643,7 +643,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             pages: ['1.1'],
             codes: ['RI.5.1'],
             options: [
-              'To ask the Sultan of Egypt for soldiers',
+              'To ask the Sultan of Egypt, in Cairo, for soldiers',
               'To make the hajj, the Muslim pilgrimage',
               'To sell the salt of Taghaza in Cairo',
               'To lead the soldiers and scholars across the Sahara',
@@ -673,7 +673,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             options: [
               'Little was found there, yet everyone needed it',
               'It was the only thing Cairo would take for its cloth',
-              'The Mansa ate a great deal of it at feasts',
+              'At feasts, the Mansa ate a great deal of it',
               'It was as hard as stone, cut in slabs from the mines',
             ],
             answer: 0,
@@ -774,7 +774,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             codes: ['RI.5.6'],
             options: [
               'They were passed on by word of mouth, not tallied',
-              'Al-Umari made them all up to amuse his readers',
+              'Al-Umari made them all up, to amuse his readers',
               'Griots cannot count, so the numbers are guesses',
               'The Sultan’s officers counted every one at the gates',
             ],
@@ -823,7 +823,7 @@ export const caravanOfGold: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'In books kept in the mosque library',
+              'In books, kept in the mosque library',
               'By heart, word for word, over years',
               'From a book, read by the fire in the right order',
               'In letters sent to the Mansa’s court',

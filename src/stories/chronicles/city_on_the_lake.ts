@@ -772,7 +772,7 @@ export const cityOnTheLake: () => Chronicle = once(() => {
               'They refused to help the sick of Tlatelolco',
               'It was new there, and nobody had any defence',
               'The Spaniards burned the healers’ herb gardens',
-              'It was only a mild illness that passed',
+              'It was only a mild illness, soon over',
             ],
             answer: 1,
           }),

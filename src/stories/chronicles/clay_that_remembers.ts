@@ -715,7 +715,7 @@ export const clayThatRemembers: () => Chronicle = once(() => {
             codes: ['RI.5.3'],
             options: [
               'Every sign stood for a whole word, never a sound',
-              'Signs also stood for sounds, so names were spelled out',
+              'A row of sound-signs would spell out a name',
               'Signs were pictures of the animals that made each sound',
               'A sign’s sound changed with the colour of the clay',
             ],

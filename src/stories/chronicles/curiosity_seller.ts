@@ -652,7 +652,7 @@ export const curiositySeller: () => Chronicle = once(() => {
             options: [
               'The top ones, laid down last',
               'The lowest, which formed first',
-              'All the layers are the same age',
+              'All of them, top to bottom, are the same age',
               'The middle ones, halfway up',
             ],
             answer: 1,
@@ -770,7 +770,7 @@ export const curiositySeller: () => Chronicle = once(() => {
               'hiding in the deep sea, unseen',
               'died out, with none left anywhere',
               'too big and strange for any sea',
-              'turned to stone in the cliffs',
+              'turned to stone, deep in the cliffs',
             ],
             answer: 1,
           }),

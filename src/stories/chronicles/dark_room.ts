@@ -848,7 +848,7 @@ export const darkRoom: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'A' },
             codes: ['RH.6-8.8'],
             options: [
-              'The lamps were too bright to see the spots',
+              'The lamps were too bright, so the spots were lost',
               'It showed how light travels, but a wall is not an eye',
               'Mina had moved the lamps in secret to fool them',
               'Galen had done the same test long before',

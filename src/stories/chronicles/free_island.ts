@@ -726,7 +726,7 @@ export const freeIsland: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice1', optionId: 'A' },
             codes: ['RH.6-8.8'],
             options: [
-              'The whip was banned on every plantation',
+              'On every plantation, the whip was banned',
               'A pass was needed to go, and runaways were fetched back',
               'Army officers let the man find his sister',
               'Workers could leave to sell yams at market on Saturdays',

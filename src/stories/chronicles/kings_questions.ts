@@ -1039,7 +1039,7 @@ export const kingsQuestions: () => Chronicle = once(() => {
               'In King Edward’s day, before 1066',
               'By order of King William himself',
               'Written down at Winchester in 1086',
-              'Paid to the king at Michaelmas',
+              'Paid to the king, at Michaelmas',
             ],
             answer: 0,
           }),

@@ -639,7 +639,7 @@ export const longWayRound: () => Chronicle = once(() => {
             options: [
               'The ocean was calm, and the winds were kind',
               'They ate ox hides and rats, and many died',
-              'They grew fat on fresh fish and penguin meat',
+              'They grew fat, eating fresh fish and penguin meat',
               'Magellan named it the peaceful sea',
             ],
             answer: 1,

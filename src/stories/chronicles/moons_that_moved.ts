@@ -784,7 +784,7 @@ export const moonsThatMoved: () => Chronicle = once(() => {
             pages: ['2C.2'],
             codes: ['MS-ESS1-1'],
             options: [
-              'They proved the Earth goes round the Sun',
+              'They proved, at last, that the Earth goes round the Sun',
               'Not all things circle the Earth; a moving planet keeps moons',
               'They showed that our Moon has mountains and valleys',
               'They proved Aristotle right about the heavens',

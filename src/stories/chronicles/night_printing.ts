@@ -823,7 +823,7 @@ export const nightPrinting: () => Chronicle = once(() => {
               'Freed every enslaved person in the state at once',
               'It ended slavery slowly, beginning with newborns',
               'Banned the Declaration from being read in German',
-              'Made German an official language of the state',
+              'Made German, beside English, a language of the state',
             ],
             answer: 1,
           }),

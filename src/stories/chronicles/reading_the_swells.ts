@@ -593,7 +593,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             pages: ['1.3'],
             codes: ['RI.5.1'],
             options: [
-              'A compass and a chart drawn on bark',
+              'A compass, and a chart drawn on bark',
               'None: everything was in his head',
               'A telescope from a passing ship’s crew',
               'A map and an instrument he carried aboard',
@@ -733,7 +733,7 @@ export const readingTheSwells: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice3', optionId: 'B' },
             codes: ['D2.His.14.3-5'],
             options: [
-              'A volcano buried their nesting grounds',
+              'A volcano buried their nests, eggs and chicks',
               'Hunting, stolen eggs and slow breeding',
               'They flew away to other islands',
               'Dogs alone took them, since settlers never hunted moa',

@@ -801,7 +801,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             pages: ['1.3'],
             codes: ['D2.His.2.3-5', 'RI.5.1'],
             options: [
-              'In copper rings weighed out by the scribes',
+              'In copper rings, weighed out by the scribes',
               'With food and drink, handed out by the bakery',
               'With fields of their own on the banks of the Nile',
               'They were not paid, because they were enslaved',
@@ -838,7 +838,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             options: [
               'They carried heavy stone up from the harbour every day',
               'They got rations and care when hurt, and went home after',
-              'Guards watched the camp at night so that nobody could leave',
+              'Guards watched the camp at night, so nobody could leave',
               'Their crews had proud names and raced each other to finish',
             ],
             answer: 1,
@@ -871,7 +871,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
               'The king had ordered the pyramid finished by the harvest',
               'Once the river fell, loaded boats would no longer get there',
               'The bakery stopped making rations when the flood ended',
-              'The stone would crack in the sun once the water was gone',
+              'Once the water was gone, the stone would crack in the sun',
             ],
             answer: 1,
             explain: 'The flood made a river road right to the desert’s edge; when it fell, the canals ran dry.',
@@ -898,7 +898,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             onlyAfter: { choiceId: 'choice2', optionId: 'B' },
             codes: ['RI.5.1'],
             options: [
-              'To cool the stone so it would not crack',
+              'To cool the stone, so it would not crack',
               'It stopped sand piling up, so hauling was easier',
               'To wash the dust off the ropes before they wore through',
               'To give the thirsty haulers a drink as they pulled the sledge',
@@ -911,7 +911,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             pages: ['1.2', '2C.1'],
             codes: ['L.5.4'],
             options: [
-              'the rough yellow stones inside the pyramid',
+              'the rough, yellow stones inside the pyramid',
               'the fine, polished limestone on the outer face',
               'the mud bricks used to build the bakeries',
               'the stone boxes where papyrus rolls were kept',
@@ -945,7 +945,7 @@ export const riverRoadGiza: () => Chronicle = once(() => {
             options: [
               'Herodotus copied it out when he visited Egypt',
               'It was written at the time, by a crew’s own leader',
-              'It is the longest book to survive from ancient Egypt',
+              'Of all books from ancient Egypt, it is the longest to survive',
               'It was found sealed in a chamber deep inside the pyramid',
             ],
             answer: 1,

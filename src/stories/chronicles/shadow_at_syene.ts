@@ -779,7 +779,7 @@ export const shadowAtSyene: () => Chronicle = once(() => {
             pages: ['6.2'],
             codes: ['RI.5.6'],
             options: [
-              'He was Eratosthenes’ enemy and mocked his work',
+              'He was Eratosthenes’ enemy, and mocked his work',
               'He wrote centuries on, from a work that has not survived',
               'He lived in Syene and never saw Alexandria',
               'He cared only for poetry, not for astronomy',

@@ -705,7 +705,7 @@ export const treasureFleet: () => Chronicle = once(() => {
             pages: ['4C.2'],
             codes: ['D2.His.14.3-5'],
             options: [
-              'That the fleet only traded and never fought',
+              'That the fleet only traded, and never fought',
               'The fleets brought soldiers and power, not only gifts',
               'That Sri Lanka had no king to defend it',
               'A Sri Lankan king carried the fleet’s soldiers to China',

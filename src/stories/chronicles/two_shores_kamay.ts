@@ -490,7 +490,7 @@ export const twoShoresKamay: () => Chronicle = once(() => {
             options: [
               'They welcomed the strangers and offered fish',
               'They stood firm, warning the strangers away',
-              'They ran away at once into the trees',
+              'They ran away at once, into the trees',
               'They paddled out to the ship to trade',
             ],
             answer: 1,

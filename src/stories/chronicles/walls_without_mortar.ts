@@ -790,7 +790,7 @@ export const wallsWithoutMortar: () => Chronicle = once(() => {
               'Cattle could be sold overseas for more than the gold',
               'Gold left; herds stayed and grew',
               'Gold was forbidden to ordinary people',
-              'Cattle were easier to carry than gold',
+              'Cattle, unlike gold, were easy to carry',
             ],
             answer: 1,
           }),
