@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cuesStillWaiting } from '../../games/testing/choice_cue_waiting';
-import { cueFaults, cueTallies, figure, lead, type ChoiceFace, type CueTally } from '../../games/testing/choice_cues';
+import { cueFaults, cueTallies, figure, lead, type ChoiceFace } from '../../games/testing/choice_cues';
 import { ChroniclePage, type Chronicle } from './chronicle';
 import { chronicleRows } from './library';
 import { PickOne } from './question';
@@ -11,8 +10,6 @@ import { PickOne } from './question';
 // picks in ten questions or more may stray two standard errors of a guess (27 points over chance for ten questions),
 // or 15 points, and no more; on fewer, only the chronicles together tell a cue from luck.
 const fewest = 10;
-/** The name the list of cues still waiting gives the chronicles. */
-const chronicles = 'chronicles';
 const loaded = await Promise.all(chronicleRows.map(async (row) => [row.id, await row.load()] as const));
 const pickOnes = (c: Chronicle) => c.checkpoints.flatMap((cp) => cp.questions).filter((q) => q instanceof PickOne);
 // The reader shuffles a question's options, so their written order tells nothing.
@@ -49,10 +46,8 @@ describe('a choose-one question’s options', () => {
   test('give a child who picks by a surface cue no more than chance, over the chronicles together and in each', () => {
     const all = cueTallies(loaded.flatMap(([, c]) => pickOnes(c).map((q) => face(c, q))));
     console.log(all.map((t) => `${t.cue}: ${figure(t)}% (${lead(t).toFixed(1)}) of ${t.asked}`).join('\n'));
-    const waiting = cuesStillWaiting[chronicles] ?? [];
-    const checked = (tallies: readonly CueTally[]) => tallies.filter((t) => !waiting.includes(t.cue));
-    expect(cueFaults(checked(all), 10)).toEqual([]);
-    expect(loaded.flatMap(([id, c]) => cueFaults(checked(cueTallies(pickOnes(c).map((q) => face(c, q)))).filter((t) => t.asked >= fewest), 15).map((fault) => `${id}: ${fault}`))).toEqual([]);
+    expect(cueFaults(all, 10)).toEqual([]);
+    expect(loaded.flatMap(([id, c]) => cueFaults(cueTallies(pickOnes(c).map((q) => face(c, q))).filter((t) => t.asked >= fewest), 15).map((fault) => `${id}: ${fault}`))).toEqual([]);
   });
 
   test('never set a right option beside two throwaway ones, nor let it repeat its page twice as much as every wrong one', () => {
