@@ -12,6 +12,8 @@ import { installInnerCompass } from './compass/compass_setup';
 import { shutJournalsOnProfileChange } from './compass/journal/journal_relock';
 import { installScriptorium } from './scriptorium/scriptorium_setup';
 import { installGamePopups } from './app/shell_popups';
+import { installGameNames } from './stories/reader/game_names';
+import { useIndexTitles } from './titles/index_titles';
 import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
@@ -48,6 +50,7 @@ async function main(): Promise<void> {
   installInnerCompass();
   installScriptorium();
   installGamePopups();
+  installGameNames(useIndexTitles);
   if (__E2E__) {
     (await import('./testbed/e2e_hooks')).installE2eHooks();
     const testbed = await import('./testbed/testbed');

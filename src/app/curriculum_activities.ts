@@ -93,6 +93,6 @@ export function appActivities(): Activities {
       const entry = index.games.indexEntry(id);
       return entry !== null && index.games.entryInLanguage(entry);
     },
-    title: (_kind, id) => index?.titles().localTitle(id) ?? null,
+    title: (_kind, id) => index?.titles().title(id) ?? null,
   };
 }

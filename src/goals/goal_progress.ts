@@ -24,7 +24,7 @@ export type GameLookup = (id: string) => GoalGame | null;
  */
 export const indexedGames: GameLookup = (id) => {
   const skills = GameSkills.instance.skillsOf(id);
-  return skills === null ? null : { localTitle: IndexTitles.instance.localTitle(id) ?? id, skills };
+  return skills === null ? null : { localTitle: IndexTitles.instance.title(id) ?? id, skills };
 };
 
 /** Brings in what `indexedGames` reads for `goals`: every game's skills and the tiles of the games they name. */

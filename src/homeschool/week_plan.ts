@@ -64,7 +64,7 @@ export function activityChoices({ level, search, everyLevel, stories, games }: A
   }
   for (const game of games) {
     if (!entryInLanguage(game) || (byLevel && !groupsOf(game.ages).has(group))) continue;
-    const title = IndexTitles.instance.localTitle(game.id) ?? game.id;
+    const title = IndexTitles.instance.title(game.id) ?? game.id;
     if (!matches(title)) continue;
     choices.push({ item: new PlanItem('game', game.id), title, icon: 'sports_esports' });
   }

@@ -295,7 +295,7 @@ export function OverviewTab() {
           ? <_Adding />
           : figures.recent.length === 0
           ? _soft(tr('No games in the last 7 days.', { es: 'Ningún juego en los últimos 7 días.', fr: 'Aucun jeu ces 7 derniers jours.', de: 'Keine Spiele in den letzten 7 Tagen.', it: 'Nessun gioco negli ultimi 7 giorni.', pt: 'Nenhum jogo nos últimos 7 dias.', zh: '最近 7 天没有玩过游戏。' }))
-          : figures.recent.map((r, i) => <GameRow key={i} title={titles.localTitle(r.id) ?? r.id} line={_resultLine(r)} end={_dayMonth(r)} />)}
+          : figures.recent.map((r, i) => <GameRow key={i} title={titles.title(r.id) ?? r.id} line={_resultLine(r)} end={_dayMonth(r)} />)}
       </Section>
     </Page>
   );

@@ -194,7 +194,7 @@ class _Builder {
       this.field(_P.name, request.childName),
       this.field(_P.group, request.group.localTitle),
       this.field(_P.type, EssayText.kind(essay.kind)),
-      ...(request.chronicle ? [this.field(_P.chronicle, request.chronicle.title)] : []),
+      ...(request.chronicle ? [this.field(_P.chronicle, request.chronicle.localTitle)] : []),
       this.field(_P.words, _P.wordsLine(countWords(essay.body), target.min, target.max)),
       this.field(_P.time, _P.minutes(Math.floor(essay.activeSeconds / 60 + 0.5))),
     ];

@@ -5,7 +5,6 @@ import { CjkFont } from '../core/fonts';
 import { sharedInstance } from '../core/shared_instance';
 import { AppLang, Lang } from '../l10n/lang';
 import { debugLog, errorKind } from '../platform/log';
-import { chronicleLanguage } from '../stories/chronicle/chronicle_card';
 import { libraryRows } from '../stories/chronicle/library_index';
 import { indexEntry } from '../games/game_index';
 
@@ -25,14 +24,12 @@ function _tableOf(id: string): string | null {
   return libraryRows.some((row) => row.id === id) ? 'chronicles' : null;
 }
 
-/** The names of the tables that hold `ids` in `lang`, a chronicle's in the language its text is read in too. */
+/** The names of the tables that hold `ids` in `lang`. */
 function _namesOf(ids: readonly string[], lang: AppLang): Set<string> {
   return new Set(
     ids.flatMap((id) => {
       const table = _tableOf(id);
-      if (table === null) return [];
-      const langs = table === 'chronicles' ? [lang, chronicleLanguage(lang)] : [lang];
-      return langs.map((l) => `${table}_titles_${l.name}`);
+      return table === null ? [] : [`${table}_titles_${lang.name}`];
     }),
   );
 }
@@ -54,12 +51,13 @@ export class IndexTitles extends ChangeNotifier {
   }
 
   /**
-   * The tile as the child's screens show it: a game's in the current language, a chronicle's in the
-   * language its text is read in (English while its text is not in the current one); while that table
-   * is on its way, in English if loaded; null until then.
+   * The tile in the current language, a chronicle's too whatever language its text is read in, so every
+   * page names it alike; while that table is on its way, in English if loaded; null until then.
    */
   tile(id: string): IndexTile | null {
-    return this._tileIn(id, _tableOf(id) === 'chronicles' ? chronicleLanguage(Lang.current) : Lang.current);
+    const table = _tableOf(id);
+    if (table === null) return null;
+    return (this._loaded.get(`${table}_titles_${Lang.current.name}`) ?? this._loaded.get(`${table}_titles_en`))?.[id] ?? null;
   }
 
   /** The title alone, as `tile` gives it. */
@@ -67,18 +65,7 @@ export class IndexTitles extends ChangeNotifier {
     return this.tile(id)?.[0] ?? null;
   }
 
-  /** The title in the current language, a chronicle's too whatever language its text is in (the grown-ups' lists); as `tile` while that table is on its way. */
-  localTitle(id: string): string | null {
-    return this._tileIn(id, Lang.current)?.[0] ?? null;
-  }
-
-  private _tileIn(id: string, lang: AppLang): IndexTile | null {
-    const table = _tableOf(id);
-    if (table === null) return null;
-    return (this._loaded.get(`${table}_titles_${lang.name}`) ?? this._loaded.get(`${table}_titles_en`))?.[id] ?? null;
-  }
-
-  /** Loads the tables that hold `ids` in `lang` (a chronicle's in the language its text is read in too), each once; a failed load is tried again at the next call. */
+  /** Loads the tables that hold `ids` in `lang`, each once; a failed load is tried again at the next call. */
   load(ids: readonly string[], lang: AppLang): Promise<void> {
     return Promise.all([..._namesOf(ids, lang)].map((name) => this._loadTable(name))).then(() => undefined);
   }

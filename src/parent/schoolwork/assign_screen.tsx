@@ -64,12 +64,12 @@ interface _Form {
 
 function _chronicleLabel(id: string, lists: _Lists): string {
   const row = publishedRows.find((r) => r.id === id)!;
-  return `${lists.chronicleTitles?.localTitle(id) ?? ''} (${row.group.localTitle})`;
+  return `${lists.chronicleTitles?.title(id) ?? ''} (${row.group.localTitle})`;
 }
 
 /** A game's title in the current language, once its island's titles have loaded. */
 function _gameTitle(id: string): string {
-  return IndexTitles.instance.localTitle(id) ?? '';
+  return IndexTitles.instance.title(id) ?? '';
 }
 
 /** The kind's list of (id, label) pairs; null for a kind without a picker. */
@@ -97,7 +97,7 @@ function _itemTitle(form: _Form, lists: _Lists): string | undefined {
       return lists.games.some((g) => g.id === id) ? _gameTitle(id) : '';
     case 'chronicle':
     case 'reading':
-      return publishedRows.some((r) => r.id === id) ? (lists.chronicleTitles?.localTitle(id) ?? '') : '';
+      return publishedRows.some((r) => r.id === id) ? (lists.chronicleTitles?.title(id) ?? '') : '';
     case 'essay':
       return form.ownQuestion ? undefined : (lists.chronicles.get(id)?.essay.question ?? '');
     case 'innerCompass':

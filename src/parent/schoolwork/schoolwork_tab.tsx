@@ -159,7 +159,7 @@ function EssayRow({ essay, owner, waiting, onMark }: { essay: Essay; owner: Chil
   const titles = useIndexTitles(chronicle ? [chronicle.id] : []);
   const details = [
     waiting ? owner?.nickname : undefined,
-    chronicle ? (titles.localTitle(chronicle.id) ?? '') : undefined,
+    chronicle ? (titles.title(chronicle.id) ?? '') : undefined,
     String(essay.words),
     essay.handedInAt ? EssayText.handedInOn(localDate(essay.handedInAt)) : undefined,
   ].filter((part) => part !== undefined);
@@ -255,7 +255,7 @@ function ChronicleRows({ child, store }: { child: ChildProfile; store: Chronicle
               key={row.id}
               dataKey={`schoolwork-chronicle-${row.id}`}
               icon="menu_book"
-              title={titles.localTitle(row.id) ?? ''}
+              title={titles.title(row.id) ?? ''}
               details={SchoolworkPageText.pathsAndNotes(progress.paths.size, progress.notes.size, roundHalfAway(progress.seconds / 60))}
               end={null}
             />

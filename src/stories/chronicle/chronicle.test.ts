@@ -45,10 +45,10 @@ describe('Chronicle lookups', () => {
     expect(testChronicle().source('other')).toBeUndefined();
   });
 
-  test('the content stays English, and so does the title beside it', () => {
+  test('the content stays English, while the title is the language’s, as every list names it', () => {
     const c = testChronicle();
     Lang.current = AppLang.fr;
-    expect(c.localTitle).toBe('Test');
+    expect([c.localTitle, c.title]).toEqual(['Essai', 'Test']);
     Lang.current = AppLang.en;
     expect(c.localTitle).toBe('Test');
     expect(AppLang.values.map((l) => c.contentLanguage(l))).toEqual(AppLang.values.map(() => AppLang.en));

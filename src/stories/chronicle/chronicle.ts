@@ -474,9 +474,9 @@ export class Chronicle {
     return this.sources.find((s) => s.key === key);
   }
 
-  /** The title in the app's language where the text is in it too; otherwise the English title, beside the English text. */
+  /** The title in the app's language, whatever language the text is read in, so every page names the chronicle alike. */
   get localTitle(): string {
-    return this.contentLanguage() === Lang.current ? this.titles.now : this.title;
+    return this.titles.now;
   }
 
   /** The language the text is shown and read in: `appLanguage` when offered, else English. */

@@ -46,8 +46,8 @@ export class ChronicleCard {
 
   /**
    * The card's words for a chronicle of `group` in the interface language. A chronicle whose text is not in
-   * that language keeps its era, title and blurb in English; its group is the shelf's own label, so it is named
-   * as the shelf names it.
+   * that language keeps its era and blurb in English (its title comes translated from the titles tables); its
+   * group is the shelf's own label, so it is named as the shelf names it.
    */
   words(group: AgeGroup): CardWords {
     const englishOnly = chronicleLanguage(Lang.current) !== Lang.current;

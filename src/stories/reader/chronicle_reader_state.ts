@@ -275,7 +275,8 @@ export class ChronicleReaderState extends ChangeNotifier {
     if (!this._prepared) return;
     await this._prepared;
     if (this._disposed) return;
-    const text = `${this.chronicle.localTitle}. ${this.chronicle.blurb}`;
+    // Said in the text's language, as its recordings and voice are, so the title too.
+    const text = `${this.chronicle.title}. ${this.chronicle.blurb}`;
     const recorded = this._recorded(text, true);
     if (recorded) await recorded;
     else await this._voice.speakTimed(text, { interrupt: true }).catch(() => null);
@@ -447,7 +448,7 @@ export class ChronicleReaderState extends ChangeNotifier {
         return node.heading.replace(_chapterNumber, '').replace(_trailingDate, '');
       }
     }
-    return this.chronicle.title;
+    return this.chronicle.localTitle;
   }
 
   /**

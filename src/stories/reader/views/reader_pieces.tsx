@@ -18,6 +18,7 @@ import type { CastMember, ChoiceOption, RelatedGame } from '../../chronicle/chro
 import { ChronicleStrings } from '../../chronicle/chronicle_strings';
 import type { ChronicleReaderState } from '../chronicle_reader_state';
 import type { SheetRequest } from '../panels/reader_sheets';
+import { useGameNames } from '../game_names';
 
 /** What every view of the reader's body is given. */
 export interface ReaderViewProps {
@@ -305,26 +306,27 @@ export function RelatedGames({ games }: { games: readonly RelatedGame[] }) {
     const entry = game.gameId === undefined ? null : indexEntry(game.gameId);
     return entry && (age === null ? entryInLanguage(entry) : entryListed(entry, age)) ? [{ game, id: entry.id }] : [];
   });
+  const titles = useGameNames(rows.map((row) => row.id));
   if (rows.length === 0) return null;
   return (
     <>
       <PanelHeading text={ChronicleStrings.tryThese} />
       {rows.map(({ game, id }) => (
-        <GameRow key={id} game={game} id={id} />
+        <GameRow key={id} title={titles.title(id) ?? game.title} reason={game.reason} id={id} />
       ))}
     </>
   );
 }
 
-/** A suggested game: its button opens it, loading that game's island alone. */
-function GameRow({ game, id }: { game: RelatedGame; id: string }) {
+/** A suggested game, by its name in the current language: its button opens it, loading that game's island alone. */
+function GameRow({ title, reason, id }: { title: string; reason: string | undefined; id: string }) {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '5px 0' }}>
       <Icon name="extension" size={22} color={C.deepTeal} />
       <span style={{ flex: 1, minWidth: 0, ...wText(15, { weight: 450, height: 1.4 }), whiteSpace: 'pre-wrap' }}>
-        <b style={_bold}>{game.title}</b>
-        {game.reason !== undefined && <span style={{ color: css(C.slate) }}>{`  ${game.reason}`}</span>}
+        <b style={_bold}>{title}</b>
+        {reason !== undefined && <span style={{ color: css(C.slate) }}>{`  ${reason}`}</span>}
       </span>
       <Button variant="text" data-key={`chronicle-game-${id}`} onClick={() => void openGameById(navigator, id)}>
         {CText.carryOn}

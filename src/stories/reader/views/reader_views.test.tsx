@@ -153,13 +153,13 @@ describe('the cover', () => {
     expect([reader.node.id, reader.choices, reader.listen, reader.canGoBack]).toEqual(['2B.2', { choice1: 'B' }, listen, false]);
   });
 
-  it('shows the content note and, when the text is not in the app’s language, says it is in English under the English title', () => {
+  it('shows the content note and, when the text is not in the app’s language, says it is in English under the title in the app’s language', () => {
     Lang.current = AppLang.de;
     const titles = new L('The Clock', 'El reloj', 'L’horloge', 'Die Uhr', 'L’orologio', 'O relógio', '时钟');
     show(<CoverView {...views(readerOf(new Chronicle({ ...base, titles, contentNote: 'Ships sink.' })))} />);
     expect(screen.getByText('Ships sink.', { exact: false }).textContent).toBe('Hinweis zum Inhalt: Ships sink.');
     expect(words('cover-english-only')).toBe('Diese Chronik gibt es vorerst nur auf Englisch.');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Clock');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Die Uhr');
   });
 
   it('marks each cast member real or invented and lists the related games', () => {
