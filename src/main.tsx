@@ -13,7 +13,6 @@ import { shutJournalsOnProfileChange } from './compass/journal/journal_relock';
 import { installScriptorium } from './scriptorium/scriptorium_setup';
 import { installGamePopups } from './app/shell_popups';
 import { installGameNames } from './stories/reader/game_names';
-import { useIndexTitles } from './titles/index_titles';
 import { debugLog, errorText } from './platform/log';
 import { Lang, tr } from './l10n/lang';
 import { createBrowserPlatform } from './platform/browser_platform';
@@ -50,7 +49,11 @@ async function main(): Promise<void> {
   installInnerCompass();
   installScriptorium();
   installGamePopups();
-  installGameNames(useIndexTitles);
+  // Off the first load: the titles come with the world's code, long before a chronicle is opened.
+  void import('./titles/index_titles').then(
+    ({ IndexTitles }) => installGameNames(IndexTitles.instance),
+    (error: unknown) => debugLog(`The games' names could not load: ${errorText(error)}`),
+  );
   if (__E2E__) {
     (await import('./testbed/e2e_hooks')).installE2eHooks();
     const testbed = await import('./testbed/testbed');

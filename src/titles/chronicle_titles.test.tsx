@@ -8,13 +8,12 @@ import type { Chronicle } from '../stories/chronicle/chronicle';
 import { chronicleRows } from '../stories/chronicle/library';
 import { installGameNames } from '../stories/reader/game_names';
 import { RelatedGames } from '../stories/reader/views/reader_pieces';
-import { IndexTitles, useIndexTitles } from './index_titles';
+import { IndexTitles } from './index_titles';
 
 const chronicles: Chronicle[] = [];
 const english = new IndexTitles();
 
 beforeAll(async () => {
-  installGameNames(useIndexTitles);
   chronicles.push(...(await Promise.all(chronicleRows.map((row) => row.load()))));
   await english.load([...chronicles.map((c) => c.id), ...chronicles.flatMap((c) => c.relatedGames.flatMap((g) => g.gameId ?? []))], AppLang.en);
 });
@@ -31,6 +30,7 @@ describe('a chronicle in every language', () => {
     'in %s the lists, the reader and the suggested games name it and its games in the language, never in English where a translation exists',
     async (_name, lang) => {
       Lang.current = lang;
+      installGameNames(IndexTitles.instance);
       const gameIds = chronicles.flatMap((c) => c.relatedGames.flatMap((g) => g.gameId ?? []));
       await IndexTitles.instance.load([...chronicles.map((c) => c.id), ...gameIds], lang);
       for (const chronicle of chronicles) {
@@ -44,9 +44,9 @@ describe('a chronicle in every language', () => {
         </AppScope>,
       );
       const shown = new Set(screen.queryAllByText((_, el) => el?.tagName === 'B').map((el) => el.textContent));
-      const offered = [...new Set(gameIds)].filter((id) => shown.has(IndexTitles.instance.title(id)));
+      const offered = [...new Set(gameIds)].filter((id) => shown.has(IndexTitles.instance.title(id) ?? ''));
       expect(offered.length).toBeGreaterThan(0);
-      const leftInEnglish = [...new Set(gameIds)].filter((id) => english.title(id) !== IndexTitles.instance.title(id) && shown.has(english.title(id)));
+      const leftInEnglish = [...new Set(gameIds)].filter((id) => english.title(id) !== IndexTitles.instance.title(id) && shown.has(english.title(id) ?? ''));
       expect(leftInEnglish).toEqual([]);
     },
   );

@@ -306,13 +306,13 @@ export function RelatedGames({ games }: { games: readonly RelatedGame[] }) {
     const entry = game.gameId === undefined ? null : indexEntry(game.gameId);
     return entry && (age === null ? entryInLanguage(entry) : entryListed(entry, age)) ? [{ game, id: entry.id }] : [];
   });
-  const titles = useGameNames(rows.map((row) => row.id));
+  const nameOf = useGameNames(rows.map((row) => row.id));
   if (rows.length === 0) return null;
   return (
     <>
       <PanelHeading text={ChronicleStrings.tryThese} />
       {rows.map(({ game, id }) => (
-        <GameRow key={id} title={titles.title(id) ?? game.title} reason={game.reason} id={id} />
+        <GameRow key={id} title={nameOf(id) ?? game.title} reason={game.reason} id={id} />
       ))}
     </>
   );
