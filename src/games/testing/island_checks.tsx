@@ -14,6 +14,7 @@ import { frozenTextFaults, languageKeyFaults, pooledTallies, rowChoiceFaces, sma
 import { definitionOf, levelsOf } from './catalogue_rows';
 import { commaLangs, pointedDecimalFaults } from './decimal_checks';
 import { recordingHost } from './recording_host';
+import { sceneDecimalFaults } from './scene_label_checks';
 import { stageFaults } from './stage_checks';
 import { untypeableFaults } from './typeable_checks';
 import { practiceFaults, workedFaults } from './worked_checks';
@@ -67,7 +68,7 @@ export async function expectOpensOnARound(game: GameDefinition): Promise<void> {
  * seven languages, and each game whole, open on a round, starting no round solved and nudging on every untouched
  * board, asking nothing twice in a set while its pack has more, keying its rounds alike in every language, not giving a right option away by a surface cue, showing
  * on its stage what its questions and title name, reasoning in every worked example, and dealing each level's kinds
- * of question in the shares the level states, and writing its decimals with the sign of the language it is read in.
+ * of question in the shares the level states, and writing its decimals, in its texts and on its stage, with the sign of the language it is read in.
  * Each island's folder calls it from a test file of its own, so the islands are checked side by side.
  */
 export async function checkIsland(island: string | IslandSource): Promise<void> {
@@ -158,6 +159,12 @@ export async function checkIsland(island: string | IslandSource): Promise<void> 
       const game = await definitionOf(row);
       if (!game.loadPack) return;
       expect(pointedDecimalFaults(await game.loadPack(), levelsOf(game), practiceSeeds, row.languages)).toEqual([]);
+    });
+
+    test.each(rows)(`%s draws the numbers on its stage with a decimal comma in a language that writes one, over ${practiceSeeds.length} seeds`, async (_id, row) => {
+      const game = await definitionOf(row);
+      if (!game.loadPack) return;
+      expect(await sceneDecimalFaults(row, levelsOf(game), practiceSeeds)).toEqual([]);
     });
 
     test.each(rows)(`%s follows every worked example with one like it, over ${practiceSeeds.length} seeds`, async (_id, row) => {

@@ -1,4 +1,5 @@
 import type { Trap } from '../../core/num_answer';
+import { localDecimal } from '../../../../l10n/numbers';
 import { q, type Rational } from '../../core/rational';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { SciLedger, type SciLines } from '../kit/science/sci_rounds';
@@ -21,8 +22,8 @@ export interface GroveChart {
   readonly kind?: ChartKind;
 }
 
-/** A label the same in every language, such as "10 cm". */
-export const plainLabel = (text: string) => () => text;
+/** A label of numbers and units, such as "10 cm" or "0.01%", its decimals in the language shown. */
+export const plainLabel = (text: string) => () => localDecimal(text);
 
 /** The round of `chart` at `level`, with the game's lines and codes. */
 export function chartRound(chart: GroveChart, level: number, lines: SciLines, outcomes: readonly string[]): SciLedger {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { localDecimal } from '../../../../l10n/numbers';
 import type { Argb } from '../../../../core/colour';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
@@ -216,7 +217,7 @@ export class CampaignGameState extends SkerrowGameState<CampaignRound> {
       const u = squareSize / round.cmPerSquare;
       for (let i = 0; i < 4; i++) node.add(box(i % 2 === 0 ? mapInk : mapCream, v3((i + 0.5) * u - 2.82, 0.1, -2.17), v3(u, 0.01, 0.12), { bias: 5 }));
       // A ratio scale is printed as the ratio, so the map never does the conversion the question asks for.
-      const bar = round.asRatio ? round.ratioText : CampaignText.scaleBar(String(round.scale));
+      const bar = round.asRatio ? round.ratioText : CampaignText.scaleBar(localDecimal(round.scale));
       this._flatLabel(labels, node, bar, 0.16, mapCream, v3(4 * u - 2.82 + 1.1, 0.1, -2.17));
     }
   }

@@ -1,4 +1,5 @@
 import type { Argb } from '../../../../core/colour';
+import { localDecimal } from '../../../../l10n/numbers';
 import { p2, type Point2 } from './geometer_figure';
 
 /** The solids a measured figure can stand on the table. */
@@ -21,20 +22,30 @@ export class FigLen {
   constructor(
     readonly a: Point2,
     readonly b: Point2,
-    readonly text: string,
+    private readonly _text: string,
     readonly flip: boolean,
     readonly hi: boolean,
   ) {}
+
+  /** The label, its decimals in the language shown. */
+  get text(): string {
+    return localDecimal(this._text);
+  }
 }
 
 /** A free label centred at `at`. */
 export class FigText {
   constructor(
     readonly at: Point2,
-    readonly text: string,
+    private readonly _text: string,
     readonly hi: boolean,
     readonly size: number,
   ) {}
+
+  /** The label, its decimals in the language shown. */
+  get text(): string {
+    return localDecimal(this._text);
+  }
 }
 
 /** A right-angle mark at `corner` between the directions to `a` and `b`. */
@@ -64,12 +75,17 @@ export class FigSolid {
   constructor(
     readonly kind: SolidKind,
     readonly dims: readonly number[],
-    readonly labels: readonly string[],
+    private readonly _labels: readonly string[],
     readonly at: Point2,
     readonly size: number,
     readonly color: Argb,
     readonly across = false,
   ) {}
+
+  /** The labels in its kind's order, their decimals in the language shown. */
+  get labels(): readonly string[] {
+    return this._labels.map((label) => localDecimal(label));
+  }
 }
 
 /** A disc or sector from `start` to `end` (radians, anticlockwise from +x); `radii` draws its bounding radii. */

@@ -106,9 +106,9 @@ export class LedgerRound extends SkerrowRoundBase {
     this.extraTraps = new RationalMap(extraTraps);
   }
 
-  /** One label per column; a subclass may give them another way. */
+  /** One label per column, its decimals in the language shown; a subclass may give them another way. */
   get labels(): readonly string[] {
-    return this._labels;
+    return this._labels.map((label) => localDecimal(label));
   }
 
   get key(): string {

@@ -1,4 +1,5 @@
 import { NumEntry, type NumAnswer } from '../../core/num_answer';
+import { localDecimal } from '../../../../l10n/numbers';
 import { q, type Rational } from '../../core/rational';
 import type { Verdict } from '../../core/verdict';
 import { Worded, type ModeWords } from '../../kit/mode_words';
@@ -8,7 +9,7 @@ import { MixerText } from './mixer_text';
 /** One bar: its label ("?" for the unknown), its percentage (none shows "?%"), a note after its end, and the length to draw without a percentage. */
 export class PercentBar {
   constructor(
-    readonly label: string,
+    private readonly _label: string,
     {
       percent = null,
       note = null,
@@ -20,13 +21,23 @@ export class PercentBar {
     } = {},
   ) {
     this.percent = percent;
-    this.note = note;
+    this._note = note;
     this.extent = extent;
   }
 
   readonly percent: Rational | null;
-  readonly note: string | null;
+  private readonly _note: string | null;
   readonly extent: Rational | null;
+
+  /** The label, its decimals in the language shown. */
+  get label(): string {
+    return localDecimal(this._label);
+  }
+
+  /** The note after the bar's end, its decimals in the language shown. */
+  get note(): string | null {
+    return this._note === null ? null : localDecimal(this._note);
+  }
 
   /** The length drawn, in percent: the percentage, else the extent, else 100. */
   get length(): number {
