@@ -122,4 +122,44 @@ describe('homeschool transcript', () => {
     assert.equal(await page.locator(byKey('transcript_save')).isDisabled(), false);
     await page.close();
   });
+
+  test('offline before the documents\' fonts were fetched: the grown-up is told, tries again, and the name prints once the font loads', async () => {
+    const page = await newPage(app.browser, { viewport: portrait });
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    const { baseUrl } = app;
+    await page.goto(baseUrl);
+    await skipOpening(page);
+    await onboardFamily(page, { pin, years: 10, nickname: 'Ana' });
+    const seeded = anaInHomeschool();
+    await seedPreferences(page, baseUrl, { ...seeded, 'skerrow.state.v1': seeded['skerrow.state.v1'].replaceAll('"nickname":"Ana"', '"nickname":"Łucja Świątek"') });
+    // The font of Latin Extended letters cannot be fetched.
+    const blocked = (route) => route.abort('internetdisconnected');
+    await page.route('**/fonts/NotoSansNames-Subset*', blocked);
+    await page.goto(baseUrl);
+    await page.locator(byRoute('world')).waitFor();
+    await page.locator(byKey('hud-parents')).click();
+    await pressPin(page, pin);
+    await page.locator(byKey('parent-tab-homeschool')).click();
+    await page.locator(byKey('homeschool_section_transcript')).click({ timeout: 20_000 });
+
+    await page.locator(byKey('transcript_save')).click();
+    const notice = page.locator(byKey('missing-letters'));
+    await notice.getByText('Some letters cannot be printed yet').waitFor({ timeout: 30_000 });
+    assert.match(await notice.innerText(), /could not be loaded, perhaps because the device is offline\. Without them, those letters print as "\?"/);
+    await settled(page);
+    await screenshot(page, 'transcript-missing-letters-portrait');
+    // Still offline: the notice again, and nothing saved.
+    await page.locator(byKey('missing-letters-again')).click();
+    await notice.getByText('Some letters cannot be printed yet').waitFor();
+
+    await page.unroute('**/fonts/NotoSansNames-Subset*', blocked);
+    const downloading = page.waitForEvent('download');
+    await page.locator(byKey('missing-letters-again')).click();
+    const download = await downloading;
+    await notice.waitFor({ state: 'detached' });
+    const pdf = join(outDir, 'transcript-fonts-again.pdf');
+    await download.saveAs(pdf);
+    assert.match(execFileSync('pdftotext', ['-layout', pdf, '-'], { encoding: 'utf8' }), /Łucja Świątek/);
+    await page.close();
+  });
 });

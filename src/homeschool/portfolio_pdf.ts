@@ -64,8 +64,8 @@ class _P {
  * other scripts, emoji), each loaded once a run; one that cannot be read or
  * parsed is left out, and its characters print as "?".
  */
-export function _loadSymbolFonts(): Promise<PdfFallbackFont[]> {
-  return _loadFonts(symbolFontAssets);
+export async function _loadSymbolFonts(): Promise<readonly PdfFallbackFont[]> {
+  return (await _loadFonts(symbolFontAssets)).fonts;
 }
 
 const _key = (size: number, text: string) => JSON.stringify([size, text]);
@@ -92,7 +92,8 @@ export class _Builder {
     fonts: readonly PdfFallbackFont[],
     lang: AppLang = portfolioLang(),
   ) {
-    this._kit = new _Kit(fonts);
+    // A user text these fonts cannot print is drawn as a picture, so no letter of it prints as "?".
+    this._kit = new _Kit({ fonts, failed: false });
     this._lang = lang;
   }
 

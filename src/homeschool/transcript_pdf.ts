@@ -250,8 +250,9 @@ function _around(width: number, color: number) {
  */
 export async function buildTranscriptPdf(transcript: Transcript, framework: CurriculumFramework, lang: AppLang): Promise<TranscriptPdf> {
   const [fonts, writer] = await Promise.all([_loadFonts(), loadPdfWriter()]);
-  const builder = new _Builder(transcript, framework, new _Kit(fonts), lang);
+  const kit = new _Kit(fonts);
+  const builder = new _Builder(transcript, framework, kit, lang);
   const plan = within(lang, () => builder.layout(framework === CurriculumFramework.us ? pdfLetter : pdfA4));
   const { bytes } = await writer.writePdf(plan);
-  return { bytes, fileName: transcriptFileName(transcript.studentName, transcript.generatedAt) };
+  return { bytes, fileName: transcriptFileName(transcript.studentName, transcript.generatedAt), lettersMissing: kit.lettersMissing };
 }

@@ -7,6 +7,7 @@ import { Icon } from '../core/icon';
 import { useNavigator, type AppNavigator } from '../core/navigator';
 import { wText } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
+import { documentWithLetters } from '../core/ui/missing_letters_dialog';
 import { showPdfPreview } from '../core/ui/pdf_preview_page';
 import { HomeschoolStore } from '../homeschool/homeschool_store';
 import { AppHoursLedger } from '../homeschool/hours_ledger';
@@ -130,7 +131,7 @@ export function ReportsTab() {
     try {
       // Making a document holds the page for a moment: the disabled buttons show first.
       await _painted();
-      const document = await builder();
+      const document = await documentWithLetters(navigator, builder);
       if (document && shown.current) await ReportsTab.deliver(navigator, document, preview);
     } catch (e) {
       // Only the kind: a message may quote a child's text.

@@ -396,5 +396,5 @@ export async function buildEssayPdf(request: EssayPdfRequest): Promise<SkerrowPd
   const { bytes } = await writer.writePdf(plan, { within: inLanguage });
   const essay = request.essay;
   const title = essay.title === '' ? essay.prompt : essay.title;
-  return { bytes, fileName: essayFileName(request.childName, title, essay.handedInAt ?? essay.updated ?? essay.created) };
+  return { bytes, fileName: essayFileName(request.childName, title, essay.handedInAt ?? essay.updated ?? essay.created), lettersMissing: kit.lettersMissing };
 }

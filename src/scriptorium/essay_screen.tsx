@@ -108,7 +108,7 @@ export function EssayScreen({ essay, store }: EssayScreenProps) {
   const exportPdf = async () => {
     // The document counts the writing time, this visit's too.
     writer.flushSession();
-    const shown = await showEssayPdf(navigator, essay, appState.activeChild?.nickname ?? '', group, false);
+    const shown = await showEssayPdf(navigator, essay, appState.activeChild?.nickname ?? '', group, false, 'child');
     if (!shown && stillShown()) setPdfFailed(true);
   };
   const scale = (delta: number) => {

@@ -176,7 +176,7 @@ export function playReportFileName(name: string, date: DateTime): string {
 export async function buildPlayReportPdf(request: PlayReportRequest): Promise<PlayReportPdf> {
   const chinese = Lang.current === AppLang.zh;
   const lang = chinese ? AppLang.en : Lang.current;
-  const [{ _Builder }, fonts] = await Promise.all([import('./play_report_builder'), _loadFonts()]);
+  const [{ _Builder }, { fonts }] = await Promise.all([import('./play_report_builder'), _loadFonts()]);
   const builder = await new _Builder(request, chinese, <T>(f: () => T) => within(lang, f), fonts).planInSlices();
   await builder.drawPictures();
   const bytes = await builder.save(await builder.laidOut());

@@ -143,7 +143,7 @@ export class _Builder {
     /** The fallback fonts that loaded: what they cover prints as text, a user text beyond them as its picture. */
     fonts: readonly PdfFallbackFont[],
   ) {
-    this._kit = new _Kit(fonts);
+    this._kit = new _Kit({ fonts, failed: false });
     this.childName = request.options.childName(request.childName);
   }
 

@@ -56,12 +56,12 @@ describe('the report kit', () => {
   });
 
   test('a failure of the writer reaches the caller', async () => {
-    const kit = new _Kit([{ codePoints: new Set() }]);
+    const kit = new _Kit({ fonts: [{ codePoints: new Set() }], failed: false });
     await expect(kit.doc('Broken').add(kit.page(DateTime.now(), [])).save()).rejects.toThrow();
   });
 
   test('a table without header texts starts with its first body row; one with a foot fills its last row too', async () => {
-    const kit = new _Kit([]);
+    const kit = new _Kit();
     const rowsOf = (table: PdfBlock) => (table as PdfColumn).children as PdfBox[];
     const cellTexts = (row: PdfBox) => ((row.child as PdfRow).cells.map((cell) => ((cell.block as PdfBox).child as PdfText).text));
     const bare = rowsOf(kit.table(['', ''], [['Maths', '5 h']], {}));
@@ -76,14 +76,26 @@ test('a font that cannot be read or parsed is left out, raising nothing, and is 
   putFonts([reportFontAssets[0]!]);
   assets().put('fonts/NotoSansSupers-Subset.ttf', new Uint8Array(500).fill(3));
   const kit = new _Kit(await _loadFonts());
+  expect(kit.lettersMissing).toBe(false);
   expect([kit.fonts.length, kit.p('中文 ≤')]).toEqual([1, '?? ≤']);
+  expect(kit.lettersMissing).toBe(true);
   expect((await pdfjsRead(readFileSync(await saved(kit, ['中文'], 'missing')))).pages[0]!.text).toMatch(/^\?\?/);
   putFonts();
   const read = vi.spyOn(assets(), 'readBytes');
   const later = new _Kit(await _loadFonts());
-  expect([later.fonts.length, later.p('中文')]).toEqual([reportFontAssets.length, '中文']);
+  expect([later.fonts.length, later.p('中文'), later.lettersMissing]).toEqual([reportFontAssets.length, '中文', false]);
   // The maths font loaded the first time and is not read again.
   expect(read.mock.calls.map(([path]) => path).sort()).toEqual(reportFontAssets.slice(1).sort());
+});
+
+test.each([
+  ['the font its letters need failed', 'Łucja', ['fonts/NotoSansNames-Subset.ttf'], true],
+  ['a font its letters do not need failed', 'Łucja', ['fonts/SymbolaEmoji-Subset.ttf.gz'], false],
+  ['every font loaded, and none covers a letter', 'Ana \u{10000}', [], false],
+])('a kit document says whether letters print as "?" for want of a font: %s', async (_, text, failing, missing) => {
+  putFonts(reportFontAssets.filter((path) => !failing.includes(path)));
+  const doc = await _kitDocument((kit) => kit.doc('Test').add({ madeAt: DateTime.parse('2026-01-02T10:00:00'), body: [kit.t(text, kit.s(10))], footer: () => kit.t('1', kit.s(7)) }));
+  expect(doc.lettersMissing).toBe(missing);
 });
 
 describe('a kit document reads the fallback fonts its text needs, in their order, and no others', () => {

@@ -13,6 +13,8 @@ import { loadPdfWriter } from '../../platform/pdf/load';
 export interface SkerrowPdf {
   readonly bytes: Uint8Array;
   readonly fileName: string;
+  /** Whether some of its letters print as "?" while a font that may draw them could not be loaded (offline, say); absent, none. */
+  readonly lettersMissing?: boolean;
 }
 
 export const _ink = 0xff1f2340;
@@ -79,10 +81,16 @@ function _fontOnce(path: string): Promise<PdfFallbackFont | null> {
   return load;
 }
 
+/** The fallback fonts that loaded, and whether one asked for could not be (its letters print as "?"). */
+export interface ReportFonts {
+  readonly fonts: readonly PdfFallbackFont[];
+  readonly failed: boolean;
+}
+
 /** The fallback fonts that load, of `assets` (all of them unless given). */
-export async function _loadFonts(assets: readonly string[] = reportFontAssets): Promise<PdfFallbackFont[]> {
+export async function _loadFonts(assets: readonly string[] = reportFontAssets): Promise<ReportFonts> {
   const fonts = await Promise.all(assets.map(_fontOnce));
-  return fonts.filter((font) => font !== null);
+  return { fonts: fonts.filter((font) => font !== null), failed: fonts.includes(null) };
 }
 
 /**
@@ -92,17 +100,21 @@ export async function _loadFonts(assets: readonly string[] = reportFontAssets): 
  * none and only Chinese text reads the Chinese font, the largest and last.
  * A character is drawn by the first font that has it, as with every font.
  */
-async function _fontsFor(lacking: ReadonlySet<string>, assets: readonly string[]): Promise<PdfFallbackFont[]> {
+async function _fontsFor(lacking: ReadonlySet<string>, assets: readonly string[]): Promise<ReportFonts> {
   const left = new Set([...lacking].map((char) => char.codePointAt(0)!));
   const fonts: PdfFallbackFont[] = [];
+  let failed = false;
   for (const path of assets) {
     if (left.size === 0) break;
     const font = await _fontOnce(path);
-    if (!font) continue;
+    if (!font) {
+      failed = true;
+      continue;
+    }
     fonts.push(font);
     for (const code of left) if (font.codePoints.has(code)) left.delete(code);
   }
-  return fonts;
+  return { fonts, failed };
 }
 
 /**
@@ -111,7 +123,7 @@ async function _fontsFor(lacking: ReadonlySet<string>, assets: readonly string[]
  * too) holds that the standard fonts lack, then again with those fonts.
  */
 export async function _kitDocument(make: (kit: _Kit) => KitDocument, assets: readonly string[] = reportFontAssets): Promise<KitDocument> {
-  const probe = new _Kit([]);
+  const probe = new _Kit();
   const page = make(probe).page;
   page?.footer({ index: 0, count: 1 });
   const kit = new _Kit(await _fontsFor(probe.lacking, assets));
@@ -139,9 +151,18 @@ export class KitDocument {
 
   constructor(
     readonly title: string,
-    readonly fonts: readonly PdfFallbackFont[],
+    private readonly kit: _Kit,
     readonly language: string,
   ) {}
+
+  get fonts(): readonly PdfFallbackFont[] {
+    return this.kit.fonts;
+  }
+
+  /** Whether some of the document's letters print as "?" for a font that could not be loaded; known once its texts are made. */
+  get lettersMissing(): boolean {
+    return this.kit.lettersMissing;
+  }
 
   add(page: KitPage): this {
     this._page = page;
@@ -180,8 +201,19 @@ export class KitDocument {
 export class _Kit {
   /** The characters of the kit's text that neither the standard fonts nor its fallback fonts draw. */
   readonly lacking = new Set<string>();
+  readonly fonts: readonly PdfFallbackFont[];
+  private readonly _fontsFailed: boolean;
 
-  constructor(readonly fonts: readonly PdfFallbackFont[]) {}
+  /** With the fonts `_loadFonts` gave, or with none (to learn what a text lacks). */
+  constructor({ fonts, failed }: ReportFonts = { fonts: [], failed: false }) {
+    this.fonts = fonts;
+    this._fontsFailed = failed;
+  }
+
+  /** Whether some of the kit's text prints as "?" while a font that may draw it could not be loaded. */
+  get lettersMissing(): boolean {
+    return this._fontsFailed && this.lacking.size > 0;
+  }
 
   /** The text as the document can print it: what a fallback font covers stays as it is, anything else the standard fonts lack becomes "?". */
   p(text: string): string {
@@ -212,7 +244,7 @@ export class _Kit {
   }
 
   doc(title: string): KitDocument {
-    return new KitDocument(this.p(title), this.fonts, Lang.current.name);
+    return new KitDocument(this.p(title), this, Lang.current.name);
   }
 
   /** All the content, after the bar atop the first page; every page's footer gives the date and "page n of m". */

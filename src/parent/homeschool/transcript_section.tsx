@@ -7,6 +7,7 @@ import { Icon } from '../../core/icon';
 import { useNavigator } from '../../core/navigator';
 import { wText } from '../../core/theme';
 import { SkerrowColours } from '../../core/palette';
+import { documentWithLetters } from '../../core/ui/missing_letters_dialog';
 import { PdfPreviewPage } from '../../core/ui/pdf_preview_page';
 import type { Subject } from '../../curriculum/vocabulary';
 import type { CurriculumFramework, YearLevel } from '../../models/year_level';
@@ -169,8 +170,8 @@ export function TranscriptSection({ child, level, framework, plays, activities, 
     setError(null);
     try {
       const { buildTranscriptPdf } = await import('../../homeschool/transcript_pdf');
-      const pdf = await buildTranscriptPdf(transcript, framework, documentLang);
-      if (!shown.current) return;
+      const pdf = await documentWithLetters(navigator, () => buildTranscriptPdf(transcript, framework, documentLang));
+      if (!pdf || !shown.current) return;
       if (preview) await navigator.push(() => <PdfPreviewPage document={pdf} title={T.title} />, { name: 'transcript-preview' });
       else await platform().documents.share(pdf.bytes, pdf.fileName);
     } catch (e) {

@@ -121,7 +121,7 @@ export function EssayMarkingScreen({ essay, childName, ageGroup, store }: EssayM
   const returned = essay.status === 'marked' ? (essay.markings.at(-1)?.at ?? null) : null;
 
   const makeDocument = async () => {
-    if (!(await showEssayPdf(navigator, essay, childName, ageGroup, essay.status === 'marked'))) setNotice(ScriptoriumText.documentFailed);
+    if (!(await showEssayPdf(navigator, essay, childName, ageGroup, essay.status === 'marked', 'grownUp'))) setNotice(ScriptoriumText.documentFailed);
   };
   const star =
     essay.status === 'marked' ? (

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { AppLang, Lang } from '../../l10n/lang';
+import { AppNavigator, NavigatorView } from '../navigator';
+import { documentWithLetters, type NoticeReader } from './missing_letters_dialog';
+
+/** Makes documents whose letters are missing the first `failing` times. */
+function maker(failing: number) {
+  const made: number[] = [];
+  const make = async () => {
+    made.push(made.length + 1);
+    return { n: made.length, lettersMissing: made.length <= failing };
+  };
+  return { made, make };
+}
+
+async function start(failing: number, reader: NoticeReader = 'grownUp') {
+  const navigator = new AppNavigator(() => <p>below</p>);
+  render(<NavigatorView navigator={navigator} />);
+  const { made, make } = maker(failing);
+  let result!: Promise<{ n: number } | null>;
+  await act(async () => {
+    result = documentWithLetters(navigator, make, reader);
+  });
+  return { made, result };
+}
+
+const press = async (key: string) => {
+  await act(async () => fireEvent.click(screen.getByTestId(key)));
+};
+
+describe('documentWithLetters', () => {
+  test('a document with every letter is handed on at once, with no notice', async () => {
+    const { made, result } = await start(0);
+    await expect(result).resolves.toMatchObject({ n: 1 });
+    expect(made).toEqual([1]);
+    expect(screen.queryByTestId('missing-letters')).toBeNull();
+  });
+
+  test('letters missing: the notice says so; Try again makes it again, and a whole one is handed on', async () => {
+    const { made, result } = await start(1);
+    expect(screen.getByTestId('missing-letters').textContent).toContain('print as "?"');
+    await press('missing-letters-again');
+    await expect(result).resolves.toMatchObject({ n: 2, lettersMissing: false });
+    expect(made).toEqual([1, 2]);
+  });
+
+  test('still missing after a try: the notice comes again; Make it anyway hands on the document as it is', async () => {
+    const { made, result } = await start(5);
+    await press('missing-letters-again');
+    expect(screen.getByTestId('missing-letters')).toBeTruthy();
+    await press('missing-letters-anyway');
+    await expect(result).resolves.toMatchObject({ n: 2, lettersMissing: true });
+    expect(made).toEqual([1, 2]);
+  });
+
+  test('closing the notice makes nothing', async () => {
+    const { result } = await start(5);
+    await act(async () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    await expect(result).resolves.toBeNull();
+  });
+
+  test.each([
+    ['grownUp', 'Riprovi'],
+    ['child', 'Riprova'],
+  ] as const)('the %s is addressed as such', async (reader, again) => {
+    Lang.current = AppLang.it;
+    await start(1, reader);
+    expect(screen.getByTestId('missing-letters-again').textContent).toBe(again);
+  });
+});
