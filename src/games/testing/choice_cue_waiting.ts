@@ -27,7 +27,6 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   'council_many_harbours': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'council_words_that_bind': ['the one alone repeating a word of the page', 'the one repeating most of the page'],
   'forge (smaller games)': ['the one alone repeating a word of the page'],
-  'forge_fountain_arc': ['one with a unit'],
   'harbour (smaller games)': ['the one alone repeating a word of the page', 'the one most like the others', 'the one repeating most of the page'],
   'harbour_de_market': ['the one most like the others'],
   'lab (smaller games)': ['one with a comma or colon', 'the one most like the others'],

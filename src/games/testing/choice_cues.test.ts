@@ -26,6 +26,10 @@ describe('a test-wise child', () => {
     ['one without a word like "always"', face(2, ['Nothing happens', 'It dissolves completely', 'It fizzes and gives off hydrogen']), 1],
     ['one without a word like "always"', face(0, ['Siempre flota', 'Se hunde', 'Nunca se moja'], { lang: 'es' }), 0],
     ['one with a number', face(0, ['第7小节', '开头', '中间'], { lang: 'zh' }), 1],
+    ['one with a unit', face(0, ['A pull of 5 N', 'A push', 'No force']), 1],
+    ['one with a unit', face(0, ['45°', 'a right angle', 'none']), 1],
+    // An equation's coefficient is no unit: only the number cue reads these.
+    ['one with a unit', face(0, ['y = 2x + 1', 'y = {1/2x}', 'y = x − 3', 'y = 3n²']), null],
   ])('picking %s: %s', (cue, f, wins) => {
     expect(winOf(cue, f)).toBe(wins);
   });

@@ -126,7 +126,8 @@ function _named(face: ReadFace, first: boolean): number[] | null {
 
 const _features: readonly [string, (text: string, lang: string) => boolean][] = [
   ['a number', (text) => /\p{N}/u.test(text)],
-  ['a unit', (text) => /\p{N}\s?(%|°|‰|[\p{L}µ]{1,3}[²³]?(?![\p{L}]))/u.test(text)],
+  // A number's letters are its unit, bar a lone x, y, z or n, which an equation's "2x" multiplies.
+  ['a unit', (text) => /\p{N}\s?(%|°|‰|(?![xyzn][²³]?(?!\p{L}))[\p{L}µ]{1,3}[²³]?(?!\p{L}))/u.test(text)],
   ['a capital inside', (text) => /[^\s.!?:;"“«(]\s*\p{Lu}|[\s(“«"]\p{Lu}/u.test(text.slice(1))],
   ['a word like "always"', (text, lang) => _holds(text, lang, _absolute)],
   ['a word like "usually"', (text, lang) => _holds(text, lang, _hedges)],
