@@ -28,6 +28,8 @@ describe('a test-wise child', () => {
     ['one with a number', face(0, ['第7小节', '开头', '中间'], { lang: 'zh' }), 1],
     ['one with a unit', face(0, ['A pull of 5 N', 'A push', 'No force']), 1],
     ['one with a unit', face(0, ['45°', 'a right angle', 'none']), 1],
+    ['one with a "not"', face(1, ['It can float', 'It can’t float', 'It won the race']), 1],
+    ['one with a "not"', face(1, ['It can float', 'It cannot float', 'It won the race']), 1],
     // An equation's coefficient is no unit: only the number cue reads these.
     ['one with a unit', face(0, ['y = 2x + 1', 'y = {1/2x}', 'y = x − 3', 'y = 3n²']), null],
   ])('picking %s: %s', (cue, f, wins) => {

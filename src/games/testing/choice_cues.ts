@@ -43,7 +43,7 @@ const _hedges: Record<string, readonly string[]> = {
   zh: ['通常', '常常', '经常', '有时', '一些', '有些', '许多', '大多', '可能', '也许', '大概', '主要', '部分', '往往'],
 };
 const _negations: Record<string, readonly string[]> = {
-  en: ['not', 'no', 'without', 'nor', 'isn', 'doesn', 'don', 'didn', 'wasn', 'aren', 'won', 'can'],
+  en: ['not', 'no', 'without', 'nor', 'cannot'],
   es: ['no', 'sin', 'ni'],
   fr: ['ne', 'pas', 'sans', 'ni'],
   de: ['nicht', 'ohne', 'weder'],
@@ -131,7 +131,8 @@ const _features: readonly [string, (text: string, lang: string) => boolean][] = 
   ['a capital inside', (text) => /[^\s.!?:;"“«(]\s*\p{Lu}|[\s(“«"]\p{Lu}/u.test(text.slice(1))],
   ['a word like "always"', (text, lang) => _holds(text, lang, _absolute)],
   ['a word like "usually"', (text, lang) => _holds(text, lang, _hedges)],
-  ['a "not"', (text, lang) => _holds(text, lang, _negations)],
+  // English folds its "not" into a verb ("can’t", "didn’t"), whose first part alone ("can", "won") says nothing.
+  ['a "not"', (text, lang) => _holds(text, lang, _negations) || (lang === 'en' && /\p{L}n['’]t(?!\p{L})/iu.test(text))],
   ['a comma or colon', (text) => /[,;:，；：、]/u.test(text)],
   ['brackets or quotes', (text) => /[()（）"“”«»‘’「」]/u.test(text.replace(/\p{L}’\p{L}/gu, ''))],
   ['a closing full stop', (text) => /[.。!！]\s*$/u.test(text)],
