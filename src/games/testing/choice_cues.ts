@@ -67,12 +67,30 @@ export interface ReadFace extends ChoiceFace {
   readonly told: Set<string>;
 }
 
+// A foreign name written in Chinese spells its sounds, its parts joined by a middle dot (亨利·怀特黑德): its
+// characters mean nothing apart, so an option's name is one word, met in the page only whole; 利 in 菲利波 is not
+// the 利 of 意大利. Where such a name ends in running text is not written, so only the options' names are known.
+const _spelledName = /\p{Script=Han}+(?:[·・]\p{Script=Han}+)+/gu;
+
+/** The telling words of `text`, each of `names` it holds as one word. */
+function _wordsOf(text: string, lang: string, names: readonly string[]): Set<string> {
+  const held: string[] = [];
+  let rest = text;
+  for (const name of names) {
+    if (!rest.includes(name)) continue;
+    held.push(name);
+    rest = rest.split(name).join(' ');
+  }
+  return new Set([...telling(rest, lang), ...held]);
+}
+
 export function readFace(face: ChoiceFace): ReadFace {
+  const names = face.lang === 'zh' ? [...new Set(face.texts.flatMap((text) => text.match(_spelledName) ?? []))].sort((a, b) => b.length - a.length) : [];
   return {
     ...face,
     lengths: face.texts.map((text) => [...text].length),
-    words: face.texts.map((text) => telling(text, face.lang)),
-    told: telling(face.context, face.lang),
+    words: face.texts.map((text) => _wordsOf(text, face.lang, names)),
+    told: _wordsOf(face.context, face.lang, names),
   };
 }
 
