@@ -28,7 +28,7 @@ const titles: Readonly<Record<string, IndexTile>> = {
   obs_slipway: ['Die Slipanlage', 'sledding', 0xff2e5e9e],
   obs_arrows_of_force: ['Pfeile der Kraft', 'open_with', 0xff2a7d56],
   obs_weighted_cart: ['Der beladene Wagen', 'local_shipping', 0xffd9822b],
-  obs_pushes_back: ['Jeder Schub schiebt zurück', 'compare_arrows', 0xffe8735a],
+  obs_pushes_back: ['Kraft und Gegenkraft', 'compare_arrows', 0xffe8735a],
   obs_collisions_ice: ['Zusammenstöße auf dem Eis', 'sports_hockey', 0xff2e5e9e],
   obs_comet_launcher: ['Die Kometenschleuder', 'rocket_launch', 0xff5e4fa2],
   obs_diving_bell: ['Unter der Taucherglocke', 'scuba_diving', 0xff0e4a57],

@@ -189,7 +189,7 @@ function _model(id: string, au: number, scale: number): Maker {
     r,
     _shuffled(_others.filter(([other]) => other !== id), (x) => modelText(x, scale), 'scale'),
     '{P} is {d} AU from the Sun, so {d} × {s} m = {r}.|{P} está a {d} UA del Sol, así que {d} × {s} m = {r}.|{P} est à {d} UA du Soleil, donc {d} × {s} m = {r}.|{P} ist {d} AE von der Sonne entfernt, also {d} × {s} m = {r}.|{P} è a {d} UA dal Sole, quindi {d} × {s} m = {r}.|{P} está a {d} UA do Sol, então {d} × {s} m = {r}.|{P}离太阳 {d} 天文单位，所以 {d} × {s} m = {r}。',
-    'Each AU of real distance is {s} m in the model.|Cada UA de distancia real son {s} m en la maqueta.|Chaque UA de distance réelle fait {s} m dans la maquette.|Jede AE echter Entfernung sind im Modell {s} m.|Ogni UA di distanza reale corrisponde a {s} m nel modello.|Cada UA de distância real corresponde a {s} m no modelo.|真实距离的每 1 天文单位，在模型里是 {s} m。',
+    'Each AU of real distance is {s} m in the model.|Cada UA de distancia real son {s} m en la maqueta.|Chaque UA de distance réelle fait {s} m dans la maquette.|Jeder AE der echten Entfernung entsprechen im Modell {s} m.|Ogni UA di distanza reale corrisponde a {s} m nel modello.|Cada UA de distância real corresponde a {s} m no modelo.|真实距离的每 1 天文单位，在模型里是 {s} m。',
     { ..._named(id), d: _auShown(au), s: scale, r: l7(r) },
   );
 }
@@ -262,7 +262,7 @@ const _facts: readonly SkyFact[] = [
       ['Sirius, the brightest star at night|Sirius, la estrella más brillante de la noche|Sirius, l’étoile la plus brillante de la nuit|Sirius, der hellste Stern am Nachthimmel|Sirio, la stella più luminosa della notte|Sirius, a estrela mais brilhante da noite|天狼星，夜空中最亮的恒星', null],
       ['The Moon|La Luna|La Lune|Der Mond|La Luna|A Lua|月球', null],
     ],
-    'Proxima Centauri is about 4.2 light-years away: its light takes over four years to reach us.|Proxima Centauri está a unos 4,2 años luz: su luz tarda más de cuatro años en llegar hasta nosotros.|Proxima Centauri est à environ 4,2 années-lumière : sa lumière met plus de quatre ans à nous parvenir.|Proxima Centauri ist etwa 4,2 Lichtjahre entfernt: Ihr Licht braucht über vier Jahre bis zu uns.|Proxima Centauri è a circa 4,2 anni luce: la sua luce impiega più di quattro anni per arrivare fino a noi.|Proxima Centauri está a cerca de 4,2 anos-luz: a luz dela leva mais de quatro anos para chegar até nós.|比邻星距离我们约 4.2 光年：它的光要走四年多才能到达我们这里。',
+    'Proxima Centauri is about 4.2 light-years away: its light takes over four years to reach us.|Proxima Centauri está a unos 4,2 años luz: su luz tarda más de cuatro años en llegar hasta nosotros.|Proxima Centauri est à environ 4,2 années-lumière : sa lumière met plus de quatre ans à nous parvenir.|Proxima Centauri ist etwa 4,2 Lichtjahre entfernt: Sein Licht braucht über vier Jahre bis zu uns.|Proxima Centauri è a circa 4,2 anni luce: la sua luce impiega più di quattro anni per arrivare fino a noi.|Proxima Centauri está a cerca de 4,2 anos-luz: a luz dela leva mais de quatro anos para chegar até nós.|比邻星距离我们约 4.2 光年：它的光要走四年多才能到达我们这里。',
     'The brightest star is not always the nearest, and the Moon is not a star.|La estrella más brillante no siempre es la más cercana, y la Luna no es una estrella.|L’étoile la plus brillante n’est pas toujours la plus proche, et la Lune n’est pas une étoile.|Der hellste Stern ist nicht immer der nächste, und der Mond ist kein Stern.|La stella più luminosa non è sempre la più vicina, e la Luna non è una stella.|A estrela mais brilhante nem sempre é a mais próxima, e a Lua não é uma estrela.|最亮的恒星不一定最近，而且月球不是恒星。',
   ],
   [

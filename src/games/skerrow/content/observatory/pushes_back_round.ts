@@ -67,7 +67,7 @@ export const forcePairs: readonly ForcePair[] = [
   ),
   pair(
     'book',
-    'The book pushes down on the table|El libro empuja la mesa hacia abajo|Le livre appuie sur la table vers le bas|Das Buch drückt auf den Tisch nach unten|Il libro preme sul tavolo verso il basso|O livro empurra a mesa para baixo|书向下压桌子',
+    'The book pushes down on the table|El libro empuja la mesa hacia abajo|Le livre appuie sur la table vers le bas|Das Buch drückt nach unten auf den Tisch|Il libro preme sul tavolo verso il basso|O livro empurra a mesa para baixo|书向下压桌子',
     'The table pushes up on the book|La mesa empuja el libro hacia arriba|La table pousse le livre vers le haut|Der Tisch drückt das Buch nach oben|Il tavolo spinge il libro verso l’alto|A mesa empurra o livro para cima|桌子向上推书',
     ['On the book|Sobre el libro|Sur le livre|Auf das Buch|Sul libro|No livro|作用在书上', 'On the table|Sobre la mesa|Sur la table|Auf den Tisch|Sul tavolo|Na mesa|作用在桌子上'],
     [_downwards, _upwards],
@@ -181,7 +181,7 @@ export const notPairs: readonly NotAPair[] = [
   //   both act on the lead
   notPair(
     'skydiver',
-    'The weight of a skydiver falling at a steady speed, and air resistance pushing up on the skydiver|El peso de un paracaidista que cae a velocidad constante y la resistencia del aire que lo empuja hacia arriba|Le poids d’un parachutiste qui tombe à vitesse constante, et la résistance de l’air sur lui|Die Gewichtskraft eines gleichmäßig fallenden Fallschirmspringers und der Luftwiderstand|Il peso di un paracadutista che cade a velocità costante e la resistenza dell’aria che lo spinge verso l’alto|O peso de um paraquedista caindo a velocidade constante e a resistência do ar sobre ele|匀速下落的跳伞者的重力，以及空气对他向上的阻力',
+    'The weight of a skydiver falling at a steady speed, and air resistance pushing up on the skydiver|El peso de un paracaidista que cae a velocidad constante y la resistencia del aire que lo empuja hacia arriba|Le poids d’un parachutiste qui tombe à vitesse constante, et la résistance de l’air sur lui|Die Gewichtskraft eines gleichmäßig fallenden Fallschirmspringers und der Luftwiderstand, der von unten auf ihn drückt|Il peso di un paracadutista che cade a velocità costante e la resistenza dell’aria che lo spinge verso l’alto|O peso de um paraquedista caindo a velocidade constante e a resistência do ar sobre ele|匀速下落的跳伞者的重力，以及空气对他向上的阻力',
     'Both act on the skydiver: they balance, so the speed stays steady, but they are not a pair.|Las dos actúan sobre el paracaidista: se equilibran y por eso la velocidad no cambia, pero no son un par.|Les deux agissent sur le parachutiste : elles s’équilibrent, donc sa vitesse reste constante, mais ce n’est pas une paire.|Beide wirken auf den Fallschirmspringer: Sie gleichen sich aus, darum bleibt die Geschwindigkeit gleich, aber sie sind kein Paar.|Entrambe agiscono sul paracadutista: si equilibrano e così la velocità resta costante, ma non sono una coppia.|As duas agem sobre o paraquedista: equilibram-se e por isso a velocidade fica constante, mas não são um par.|两个力都作用在跳伞者身上：它们互相平衡，所以速度保持不变，但它们不是一对相互作用力。',
   ),
   // Review: a tug of war: both teams' pulls act on the rope, so they are not a third-law pair

@@ -126,7 +126,7 @@ test('texts follow the language, the line names unchanged and the numbers in its
   const round = _shiftNm('Ca K', 393, q(1, 4), 3);
   Lang.current = AppLang.de;
   expect([round.prompt, round.praise, round.misconceptions.get('stretch')]).toEqual([
-    'Eine Galaxie hat die Rotverschiebung z = 0,25. Um wie viele Nanometer ist die Ca K-Linie (393 nm im Labor) zum Roten hin verschoben?',
+    'Eine Galaxie hat die Rotverschiebung z = 0,25. Um wie viele Nanometer ist die Ca K-Linie (393 nm im Labor) in Richtung Rot verschoben?',
     'Ja: 98,25 nm.',
     'Rotverschobenes Licht wird zu längeren Wellenlängen gedehnt: beobachtete Wellenlänge = Laborwellenlänge × (1 + z).',
   ]);

@@ -149,7 +149,7 @@ test('device names and outputs stand inside sentences in their own forms', () =>
   });
   expect(texts).toEqual([
     ['Une vieille lampe à incandescence : énergie qui entre et qui sort, en J. Quel est le rendement d’une vieille lampe à incandescence, en pourcentage ?', 'Une radio : énergie qui entre et qui sort, en J. Il manque la barre de la sortie utile. Quelle part est utile (son) ?', ['Entrée', 'Lumière', 'Chaleur']],
-    ['Eine alte Glühlampe: zugeführte und abgegebene Energie, in J. Wie hoch ist der Wirkungsgrad einer alten Glühlampe, in Prozent?', 'Ein Radio: zugeführte und abgegebene Energie, in J. Der Balken der nützlichen Ausgabe fehlt. Wie viel ist nützlich (Schall)?', ['Zufuhr', 'Licht', 'Wärme']],
+    ['Eine alte Glühlampe: zugeführte und abgegebene Energie, in J. Wie hoch ist der Wirkungsgrad einer alten Glühlampe, in Prozent?', 'Ein Radio: zugeführte und abgegebene Energie, in J. Der Balken der nutzbaren Energie fehlt. Wie viel Energie ist nutzbar (Schall)?', ['Zugeführt', 'Licht', 'Wärme']],
     ['Una vieja bombilla de filamento: energía que entra y que sale, en J. ¿Cuál es la eficiencia de una vieja bombilla de filamento, en porcentaje?', 'Una radio: energía que entra y que sale, en J. Falta la barra de la salida útil. ¿Cuánta energía es útil (sonido)?', ['Entrada', 'Luz', 'Calor']],
     ['旧白炽灯：输入和输出的能量，单位是 J。旧白炽灯的效率是多少？用百分数表示。', '收音机：输入和输出的能量，单位是 J。有用输出的那根柱不见了。有用的部分（声音）是多少？', ['输入', '光', '热']],
   ]);

@@ -103,21 +103,21 @@ export const devices: readonly Device[] = [
   },
 ];
 
-const _input = 'Input|Entrada|Entrée|Zufuhr|Ingresso|Entrada|输入';
+const _input = 'Input|Entrada|Entrée|Zugeführt|Ingresso|Entrada|输入';
 
 let _lines: SciLines | null = null;
 
 /** The game's misconception lines. */
 export function effLines(): SciLines {
   return (_lines ??= new Map<string, () => string>([
-    ['upside', t7('Efficiency = useful output ÷ total input, so it can never be more than 100%.|Eficiencia = salida útil ÷ entrada total, así que nunca puede superar el 100 %.|Rendement = sortie utile ÷ entrée totale : il ne peut donc jamais dépasser 100 %.|Wirkungsgrad = nützliche Ausgabe ÷ gesamte Zufuhr, also kann er nie über 100 % liegen.|Efficienza = uscita utile ÷ ingresso totale, quindi non può mai superare il 100%.|Eficiência = saída útil ÷ entrada total, então nunca pode passar de 100%.|效率 = 有用输出 ÷ 总输入，所以它永远不会超过 100%。')],
+    ['upside', t7('Efficiency = useful output ÷ total input, so it can never be more than 100%.|Eficiencia = salida útil ÷ entrada total, así que nunca puede superar el 100 %.|Rendement = sortie utile ÷ entrée totale : il ne peut donc jamais dépasser 100 %.|Wirkungsgrad = nutzbare Energie ÷ zugeführte Energie, also kann er nie über 100 % liegen.|Efficienza = uscita utile ÷ ingresso totale, quindi non può mai superare il 100%.|Eficiência = saída útil ÷ entrada total, então nunca pode passar de 100%.|效率 = 有用输出 ÷ 总输入，所以它永远不会超过 100%。')],
     ['wasted_eff', t7('That uses the wasted energy. Efficiency is about the useful part.|Eso usa la energía desperdiciada. La eficiencia trata de la parte útil.|Là, tu as pris l’énergie perdue. Le rendement porte sur la partie utile.|Damit hast du die verlorene Energie genommen. Beim Wirkungsgrad geht es um den nützlichen Teil.|Così usi l’energia sprecata. L’efficienza riguarda la parte utile.|Isso usa a energia desperdiçada. A eficiência trata da parte útil.|这用的是浪费掉的能量。效率看的是有用的那部分。')],
-    ['conserved', t7('Energy in = energy out: the outputs must add up to the input.|Energía que entra = energía que sale: las salidas deben sumar lo mismo que la entrada.|Énergie entrante = énergie sortante : les sorties doivent faire le total de l’entrée.|Zugeführte Energie = abgegebene Energie: Die Ausgaben müssen zusammen die Zufuhr ergeben.|Energia in entrata = energia in uscita: le uscite devono sommarsi all’ingresso.|Energia que entra = energia que sai: as saídas devem somar a entrada.|输入的能量 = 输出的能量：各项输出加起来必须等于输入。')],
+    ['conserved', t7('Energy in = energy out: the outputs must add up to the input.|Energía que entra = energía que sale: las salidas deben sumar lo mismo que la entrada.|Énergie entrante = énergie sortante : les sorties doivent faire le total de l’entrée.|Zugeführte Energie = abgegebene Energie: Die abgegebenen Energien müssen zusammen die zugeführte Energie ergeben.|Energia in entrata = energia in uscita: le uscite devono sommarsi all’ingresso.|Energia que entra = energia que sai: as saídas devem somar a entrada.|输入的能量 = 输出的能量：各项输出加起来必须等于输入。')],
   ]));
 }
 
 const _head = '{d}: energy in and out, in {u}.|{d}: energía que entra y que sale, en {u}.|{d} : énergie qui entre et qui sort, en {u}.|{d}: zugeführte und abgegebene Energie, in {u}.|{d}: energia in entrata e in uscita, in {u}.|{d}: energia que entra e que sai, em {u}.|{d}：输入和输出的能量，单位是 {u}。';
-const _hint = 'Energy in = useful out + wasted out. Efficiency = useful ÷ input (× 100 for a percentage).|Energía que entra = salida útil + salida desperdiciada. Eficiencia = útil ÷ entrada (× 100 para un porcentaje).|Énergie entrante = sortie utile + sortie perdue. Rendement = utile ÷ entrée (× 100 pour un pourcentage).|Zugeführte Energie = nützliche Ausgabe + verlorene Ausgabe. Wirkungsgrad = nützlich ÷ zugeführt (× 100 für Prozent).|Energia in entrata = uscita utile + uscita sprecata. Efficienza = utile ÷ ingresso (× 100 per una percentuale).|Energia que entra = saída útil + saída desperdiçada. Eficiência = útil ÷ entrada (× 100 para uma porcentagem).|输入的能量 = 有用输出 + 浪费的输出。效率 = 有用的 ÷ 输入的（求百分数再 × 100）。';
+const _hint = 'Energy in = useful out + wasted out. Efficiency = useful ÷ input (× 100 for a percentage).|Energía que entra = salida útil + salida desperdiciada. Eficiencia = útil ÷ entrada (× 100 para un porcentaje).|Énergie entrante = sortie utile + sortie perdue. Rendement = utile ÷ entrée (× 100 pour un pourcentage).|Zugeführte Energie = nutzbare Energie + Energieverlust. Wirkungsgrad = nutzbare ÷ zugeführte Energie (× 100 für Prozent).|Energia in entrata = uscita utile + uscita sprecata. Efficienza = utile ÷ ingresso (× 100 per una percentuale).|Energia que entra = saída útil + saída desperdiçada. Eficiência = útil ÷ entrada (× 100 para uma porcentagem).|输入的能量 = 有用输出 + 浪费的输出。效率 = 有用的 ÷ 输入的（求百分数再 × 100）。';
 
 export type EffAsk = 'waste' | 'useful' | 'eff' | 'effDec' | 'inputFrom';
 
@@ -144,7 +144,7 @@ function _asked(ask: EffAsk, bars: readonly number[], q100: number, unit: string
     case 'waste':
       return {
         missing: bars.length - 1,
-        question: 'One output bar is missing from the ledger. How much energy goes to {w}?|Falta una barra de salida en el registro. ¿Cuánta energía se pierde en {w}?|Il manque une barre de sortie dans le registre. Quelle quantité d’énergie part en {w} ?|Im Kassenbuch fehlt ein Ausgabebalken. Wie viel Energie geht als {w} verloren?|Nel registro manca una barra di uscita. Quanta energia va persa in {w}?|Falta uma barra de saída no registro. Quanta energia se perde em {w}?|账本里少了一根输出柱。有多少能量变成了{w}？',
+        question: 'One output bar is missing from the ledger. How much energy goes to {w}?|Falta una barra de salida en el registro. ¿Cuánta energía se pierde en {w}?|Il manque une barre de sortie dans le registre. Quelle quantité d’énergie part en {w} ?|Im Kassenbuch fehlt ein Balken der abgegebenen Energie. Wie viel Energie geht als {w} verloren?|Nel registro manca una barra di uscita. Quanta energia va persa in {w}?|Falta uma barra de saída no registro. Quanta energia se perde em {w}?|账本里少了一根输出柱。有多少能量变成了{w}？',
         answer: q(parts.at(-1)!),
         traps: [
           [q(E), 'conserved'],
@@ -155,7 +155,7 @@ function _asked(ask: EffAsk, bars: readonly number[], q100: number, unit: string
     case 'useful':
       return {
         missing: 1,
-        question: 'The useful output bar is missing. How much is useful ({w})?|Falta la barra de la salida útil. ¿Cuánta energía es útil ({w})?|Il manque la barre de la sortie utile. Quelle part est utile ({w}) ?|Der Balken der nützlichen Ausgabe fehlt. Wie viel ist nützlich ({w})?|Manca la barra dell’uscita utile. Quanta energia è utile ({w})?|Falta a barra da saída útil. Quanta energia é útil ({w})?|有用输出的那根柱不见了。有用的部分（{w}）是多少？',
+        question: 'The useful output bar is missing. How much is useful ({w})?|Falta la barra de la salida útil. ¿Cuánta energía es útil ({w})?|Il manque la barre de la sortie utile. Quelle part est utile ({w}) ?|Der Balken der nutzbaren Energie fehlt. Wie viel Energie ist nutzbar ({w})?|Manca la barra dell’uscita utile. Quanta energia è utile ({w})?|Falta a barra da saída útil. Quanta energia é útil ({w})?|有用输出的那根柱不见了。有用的部分（{w}）是多少？',
         answer: q(U),
         traps: [
           [q(W), 'conserved'],
@@ -189,7 +189,7 @@ function _asked(ask: EffAsk, bars: readonly number[], q100: number, unit: string
     case 'inputFrom':
       return {
         missing: 0,
-        question: '{d} is {e}% efficient. The input bar is missing: how much energy went in?|{d} tiene una eficiencia del {e} %. Falta la barra de entrada: ¿cuánta energía entró?|{d} a un rendement de {e} %. Il manque la barre d’entrée : quelle quantité d’énergie est entrée ?|{d} hat einen Wirkungsgrad von {e} %. Der Balken der Zufuhr fehlt: Wie viel Energie wurde zugeführt?|{d} ha un’efficienza del {e}%. Manca la barra di ingresso: quanta energia è entrata?|{d} tem eficiência de {e}%. Falta a barra de entrada: quanta energia entrou?|{d}的效率是 {e}%。输入柱不见了：输入了多少能量？',
+        question: '{d} is {e}% efficient. The input bar is missing: how much energy went in?|{d} tiene una eficiencia del {e} %. Falta la barra de entrada: ¿cuánta energía entró?|{d} a un rendement de {e} %. Il manque la barre d’entrée : quelle quantité d’énergie est entrée ?|{d} hat einen Wirkungsgrad von {e} %. Der Balken der zugeführten Energie fehlt: Wie viel Energie wurde zugeführt?|{d} ha un’efficienza del {e}%. Manca la barra di ingresso: quanta energia è entrata?|{d} tem eficiência de {e}%. Falta a barra de entrada: quanta energia entrou?|{d}的效率是 {e}%。输入柱不见了：输入了多少能量？',
         answer: q(E),
         traps: [
           [q(U), 'upside'],

@@ -52,7 +52,7 @@ export default {
   },
   obs_energy_ledger: {
     title: 'Das Kassenbuch der Energie',
-    story: 'Die Maschinenhalle führt ein Kassenbuch der Energie: wo sie gespeichert ist und wie sie von Speicher zu Speicher wandert. Sortiere Nahrung, Federn, Wellen und Lampen in die richtigen Truhen und verfolge jede Übertragung.',
+    story: 'Die Maschinenhalle führt ein Kassenbuch der Energie: in welcher Form sie steckt und wie sie von einer Form in eine andere übergeht. Sortiere Nahrung, Federn, Wellen und Lampen in die richtigen Truhen und verfolge jede Übertragung.',
   },
   obs_warm_lantern: {
     title: 'Die Laterne warm halten',
@@ -72,10 +72,10 @@ export default {
   },
   obs_arrows_of_force: {
     title: 'Pfeile der Kraft',
-    story: 'Zeichne jede Kraft als Pfeil, dessen Länge ihre Größe ist, und die resultierende Kraft verrät dir alles: schneller, langsamer oder gleich schnell. Lies die Pfeile an Booten, Schlitten und Segelflugzeugen.',
+    story: 'Zeichne jede Kraft als Pfeil, dessen Länge zeigt, wie groß sie ist, und die resultierende Kraft verrät dir alles: schneller, langsamer oder gleich schnell. Lies die Pfeile an Booten, Schlitten und Segelflugzeugen.',
   },
   obs_pushes_back: {
-    title: 'Jeder Schub schiebt zurück',
+    title: 'Kraft und Gegenkraft',
     story: 'Ruderer, Raketen und Schwimmer bewegen sich alle, indem sie etwas in die andere Richtung drücken. Finde zu jeder Kraft ihre Partnerkraft und lerne, zwei Kräfte zu erkennen, die nur wie ein Paar aussehen.',
   },
   obs_slipway: {
@@ -104,7 +104,7 @@ export default {
   },
   obs_tidepool_light: {
     title: 'Gebrochenes Licht im Gezeitentümpel',
-    story: 'Im Gezeitentümpel sieht ein Ruder geknickt aus, und die Krabben scheinen näher zu sein, als sie sind. Verfolge das Licht auf seinem Weg aus der Luft in Wasser und Glas, und unterscheide Abknicken von Zurückprallen.',
+    story: 'Im Gezeitentümpel sieht ein Ruder geknickt aus, und die Krabben scheinen näher zu sein, als sie sind. Verfolge das Licht auf seinem Weg aus der Luft in Wasser und Glas, und unterscheide Brechung von Reflexion.',
   },
   obs_invisible_rainbow: {
     title: 'Der unsichtbare Regenbogen',
@@ -112,7 +112,7 @@ export default {
   },
   obs_cliff_coaster: {
     title: 'Die Achterbahn der Klippen',
-    story: 'Ein Wagen wird auf der Klippenbahn nach oben gezogen und dann losgelassen. Verfolge seine Energie vom Lageenergiespeicher zum Bewegungsenergiespeicher und zurück, und finde heraus, wo die Reibung still ihren Anteil nimmt.',
+    story: 'Ein Wagen wird auf der Klippenbahn nach oben gezogen und dann losgelassen. Verfolge seine Energie von Lageenergie zu Bewegungsenergie und zurück, und finde heraus, wo die Reibung still ihren Anteil nimmt.',
   },
   obs_sea_cave_echoes: {
     title: 'Echos in der Meereshöhle',
@@ -128,7 +128,7 @@ export default {
   },
   obs_reddening_light: {
     title: 'Das Licht, das sich rötet',
-    story: 'Das Licht ferner Galaxien kommt gedehnt bei uns an, seine Linien zum Roten hin verschoben. Miss die Dehnung, verwandle sie in Geschwindigkeit und Entfernung und lies den Beweis, dass sich das Universum ausdehnt.',
+    story: 'Das Licht ferner Galaxien kommt gedehnt bei uns an, seine Spektrallinien in Richtung Rot verschoben. Miss die Dehnung, verwandle sie in Geschwindigkeit und Entfernung und lies den Beweis, dass sich das Universum ausdehnt.',
   },
   obs_turning_lamp: {
     title: 'Die kreisende Lampe',
