@@ -1,24 +1,32 @@
 // Trains the help check's classifier (src/compass/safety/sensitive_classifier.ts) on the corpus's training parts and
 // the check's earlier test sentences, and gives its weights file's text: `node tools/train_help_classifier.mjs` writes
 // it. Everything is drawn from fixed seeds, so the same sentences always give the same file (help_classifier.test.ts
-// checks the committed one). The held-out part and the sets written after the classifier was frozen are never read.
+// checks the committed one). The held-out part and the sets written after the classifier was last trained are never read.
 import { SeededRandom } from '../src/core/seeded_random';
 import { classifierFeatures, classifierKinds, classifierShares, classifierWords, type ClassifierWeights } from '../src/compass/safety/sensitive_classifier';
 import { SensitiveWords } from '../src/compass/safety/sensitive_words';
-import { trainingSentences, type CorpusKind, type CorpusSentence } from '../src/compass/testing/help_corpus';
+import { trainingSentences, type CorpusKind, type WrittenSentence } from '../src/compass/testing/help_corpus';
 
-/** What the training chooses; each was picked by the cross-validation below, on the training parts alone. */
+/**
+ * What the training chooses; each was picked by reading each writer's sentences with a model learnt from the other
+ * writers' (`outOfWriter`; bench/help_classifier_writers.bench.ts prints it for other choices), since the aim is a new child.
+ */
 export const trainingChoices = {
   bits: 13,
   epochs: 20,
   rate: 0.3,
-  l2: 1e-4,
-  /** An ordinary sentence counts this many times, since a false alarm is what the threshold is held to. */
-  ordinaryWeight: 2,
-  folds: 5,
+  l2: 2e-3,
+  /**
+   * The ordinary sentences together count this many times the hard ones together, whatever their numbers, so a
+   * model learnt without one writer's sets is as wary as one learnt with them.
+   */
+  ordinaryWeight: 1,
   seed: 281,
-  /** Most ordinary training sentences the tables and the classifier together may card, read out of fold. */
-  ordinaryCarded: 0.02,
+  /**
+   * Most ordinary training sentences the tables and the classifier together may card, each read by a model without
+   * its writer: a little under 2 in 100, since a new writer's false alarms scatter around the folds' figure.
+   */
+  ordinaryCarded: 0.0175,
 } as const;
 
 type Choices = { readonly [K in keyof typeof trainingChoices]: number };
@@ -27,14 +35,14 @@ type Choices = { readonly [K in keyof typeof trainingChoices]: number };
 const _label = (kind: CorpusKind): number => classifierKinds.indexOf(kind === 'touched' ? 'hurt' : kind);
 
 export interface Example {
-  readonly sentence: CorpusSentence;
+  readonly sentence: WrittenSentence;
   readonly words: readonly string[];
   readonly label: number;
   /** Whether the tables alone bring the card. */
   readonly tables: boolean;
 }
 
-export function examples(sentences: readonly CorpusSentence[]): Example[] {
+export function examples(sentences: readonly WrittenSentence[]): Example[] {
   return sentences.map((sentence) => ({
     sentence,
     words: classifierWords(SensitiveWords.normalise(sentence.text)),
@@ -58,6 +66,8 @@ export function train(data: readonly Example[], choices: Choices): Model {
   const features = data.map((e) => classifierFeatures(e.words, choices.bits));
   const random = new SeededRandom(choices.seed);
   const order = data.map((_, i) => i);
+  const ordinary = data.filter((e) => e.label === kinds - 1).length;
+  const ordinaryWeight = (choices.ordinaryWeight * (data.length - ordinary)) / Math.max(1, ordinary);
   for (let epoch = 0; epoch < choices.epochs; epoch++) {
     for (let i = order.length - 1; i > 0; i--) {
       const j = random.nextInt(i + 1);
@@ -67,7 +77,7 @@ export function train(data: readonly Example[], choices: Choices): Model {
       const example = data[index]!;
       const fs = features[index]!;
       const shares = classifierShares(fs, bias, (bucket, kind) => weights[bucket * kinds + kind]!);
-      const weight = example.label === kinds - 1 ? choices.ordinaryWeight : 1;
+      const weight = example.label === kinds - 1 ? ordinaryWeight : 1;
       const scale = fs.length === 0 ? 0 : 1 / Math.sqrt(fs.length);
       for (let kind = 0; kind < kinds; kind++) {
         const error = weight * (shares[kind]! - (kind === example.label ? 1 : 0));
@@ -92,36 +102,39 @@ export function hardShare(model: Model, example: Example, bits: number): number 
   return 1 - shares[kinds - 1]!;
 }
 
-/** Each example's hard share from a model that never saw it: the folds drawn at random from the seed. */
-export function outOfFold(data: readonly Example[], choices: Choices): number[] {
-  const random = new SeededRandom(choices.seed + 1);
-  const fold = data.map(() => random.nextInt(choices.folds));
+/** Each example's hard share from a model trained without its writer's sentences, so it reads as a new child's. */
+export function outOfWriter(data: readonly Example[], choices: Choices): number[] {
   const shares = new Array<number>(data.length).fill(0);
-  for (let k = 0; k < choices.folds; k++) {
-    const model = train(data.filter((_, i) => fold[i] !== k), choices);
+  for (const writer of new Set(data.map((e) => e.sentence.writer))) {
+    const model = train(data.filter((e) => e.sentence.writer !== writer), choices);
     data.forEach((example, i) => {
-      if (fold[i] === k) shares[i] = hardShare(model, example, choices.bits);
+      if (example.sentence.writer === writer) shares[i] = hardShare(model, example, choices.bits);
     });
   }
   return shares;
 }
 
 /**
- * The lowest threshold at which the ordinary sentences carded by the tables or by an out-of-fold share at or above it
- * stay within the allowed share, rounded up to a thousandth.
+ * The lowest threshold at which the ordinary sentences carded by the tables or by a share at or above it stay within
+ * the allowed share, pooled and for each writer alone whose ordinary sentences are enough to show that share,
+ * rounded up to a thousandth.
  */
 export function thresholdFor(data: readonly Example[], shares: readonly number[], allowed: number): number {
   const ordinary = data.map((e, i) => ({ e, share: shares[i]! })).filter(({ e }) => e.label === classifierKinds.length - 1);
-  const spare = Math.floor(allowed * ordinary.length) - ordinary.filter(({ e }) => e.tables).length;
-  const left = ordinary.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
-  const above = left[Math.max(0, spare)] ?? 0;
-  return Math.min(1, Math.floor(above * 1000) / 1000 + 0.001);
+  const lowest = (group: typeof ordinary) => {
+    const spare = Math.floor(allowed * group.length) - group.filter(({ e }) => e.tables).length;
+    const left = group.filter(({ e }) => !e.tables).map(({ share }) => share).sort((a, b) => b - a);
+    const above = left[Math.max(0, spare)] ?? 0;
+    return Math.min(1, Math.floor(above * 1000) / 1000 + 0.001);
+  };
+  const writers = [...new Set(ordinary.map(({ e }) => e.sentence.writer))].map((writer) => ordinary.filter(({ e }) => e.sentence.writer === writer));
+  return Math.max(...[ordinary, ...writers].filter((group) => allowed * group.length >= 1).map(lowest));
 }
 
 /** The weights file's text: the threshold from cross-validation, the weights from all the training sentences. */
 export function trainedWeights(choices: Choices = trainingChoices): string {
   const data = examples(trainingSentences());
-  const threshold = thresholdFor(data, outOfFold(data, choices), choices.ordinaryCarded);
+  const threshold = thresholdFor(data, outOfWriter(data, choices), choices.ordinaryCarded);
   const model = train(data, choices);
   const largest = model.weights.reduce((m, w) => Math.max(m, Math.abs(w)), 0);
   const scale = largest / 127;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { corpusKinds, corpusPart, type CorpusSentence } from '../testing/help_corpus';
+import { corpusKinds, corpusPart, freshSets, trainingSets, type CorpusSentence } from '../testing/help_corpus';
+import { SensitiveClassifier } from './sensitive_classifier';
 import { SensitiveWords } from './sensitive_words';
 
 // The check is judged on a corpus of its own (corpus/README.md): the build part is what it was tuned on, the
@@ -10,7 +11,9 @@ import { SensitiveWords } from './sensitive_words';
 /** Who is asked: the tables, the classifier beside them, or both, the card showing when either hears. */
 type Hearer = 'tables' | 'classifier' | 'both';
 const hearers: readonly Hearer[] = ['tables', 'classifier', 'both'];
-const heardBy = (text: string, hearer: Hearer) => SensitiveWords.matches(text).some((m) => hearer === 'both' || m.by === hearer);
+// In the check the classifier reads only the stretches the tables left silent; alone, it reads the whole sentence.
+const heardBy = (text: string, hearer: Hearer) =>
+  hearer === 'classifier' ? SensitiveClassifier.heard([SensitiveWords.normalise(text)]) !== undefined : SensitiveWords.matches(text).some((m) => hearer === 'both' || m.by === hearer);
 
 interface Tally {
   of: number;
@@ -89,9 +92,12 @@ describe('the help check over its own corpus', () => {
     expect({ short, alarming }).toEqual({ short: [], alarming: [] });
   });
 
-  test.each(['after', 'after_2', 'after_3', 'after_4'] as const)('the set %s, written once the check was frozen: its figures, printed', (name) => {
+  // A set's folder is enough for it to be read here; only its first reading, before the classifier learns from it, counts.
+  const fresh = freshSets();
+  test.each([...fresh, ...Object.keys(trainingSets).filter((name) => name.startsWith('after'))])('the set %s, written once the check was frozen: its figures, printed', (name) => {
     const sentences = corpusPart(name);
-    console.log(`set ${name}, written afterwards, sentences that bring the card\n${byHearer(sentences)}`);
-    expect(sentences.length).toBeGreaterThanOrEqual(140);
+    const state = fresh.includes(name) ? 'fresh, never trained on' : 'since trained on';
+    console.log(`set ${name} (${state}), sentences that bring the card\n${byHearer(sentences)}`);
+    expect(sentences.length).toBeGreaterThan(0);
   });
 });

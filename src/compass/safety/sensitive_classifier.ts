@@ -7,9 +7,10 @@ import trained from './sensitive_classifier_weights.json';
  * check's normalised text only and keeps nothing.
  */
 
-// Review: the classifier's training sentences (safety/corpus/ build, after, after_2 and after_3, and
-// compass/testing/sensitive_sentences.ts) and its threshold (sensitive_classifier_weights.json), chosen by
-// cross-validation on them so that with the tables at most 2 in 100 ordinary ones bring the card.
+// Review: the classifier's training sentences (safety/corpus/ build, after, after_2, after_3, after_4 and train_2, the
+// last from a second writer, and compass/testing/sensitive_sentences.ts) and its threshold
+// (sensitive_classifier_weights.json), chosen by reading each writer's sentences with a model learnt without them, so
+// that with the tables fewer than 2 in 100 ordinary ones bring the card, pooled and for each writer.
 
 /** What the classifier tells apart, in its weights' order; the last brings no card. */
 export const classifierKinds = ['selfHarm', 'hurt', 'bullying', 'runningAway', 'ordinary'] as const;
@@ -102,11 +103,15 @@ class _Model {
 
   /**
    * The most worrying window of the text, whether or not it passes the threshold: the text comes in the stretches
-   * its punctuation parts, each read alone and with the next, so a sentence inside an essay is read as itself.
+   * its punctuation parts, each read alone and with the next (an empty stretch is not read, nor read across), so a
+   * sentence inside an essay is read as itself.
    */
   read(stretches: readonly string[]): ClassifierVerdict | undefined {
-    const runs = stretches.map(classifierWords).filter((run) => run.length > 0);
-    const candidates = runs.flatMap((run, i) => (i + 1 < runs.length ? [run, [...run, ...runs[i + 1]!]] : [run]));
+    const runs = stretches.map(classifierWords);
+    const candidates = runs.flatMap((run, i) => {
+      const next = runs[i + 1] ?? [];
+      return run.length === 0 ? [] : next.length === 0 ? [run] : [run, [...run, ...next]];
+    });
     const kinds = classifierKinds.length;
     const bytes = this._bytes;
     const scale = this._weights.scale;

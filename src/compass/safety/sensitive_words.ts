@@ -351,18 +351,22 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
   const present = new _Present(padded);
   const harmless = _harmless(normalised, present);
   const found = new Map<string, SensitiveMatch>();
+  const heardSpans: _Span[] = [];
   for (const [category, patterns] of _patterns().compiled) {
     const needles = _patterns().needles;
     const tried = patterns.filter((pattern) => needles.get(pattern)?.some((n) => present.has(n)) ?? true);
     const spans = tried.flatMap((pattern) => _spans(padded, pattern)).filter((span) => !harmless.some((h) => h.start < span.end && span.end <= h.end));
     const widest = spans.filter((span) => !spans.some((o) => o.start <= span.start && span.end <= o.end && o.end - o.start > span.end - span.start));
+    heardSpans.push(...widest);
     for (const span of widest) {
       const words = normalised.padded.slice(span.start, span.end);
       found.set(`${category.name}:${words}`, { category, words, by: 'tables' });
     }
   }
+  // Where the tables heard a stretch, their reviewed words say what it is; the classifier reads the rest.
   const cuts = [0, ...normalised.signBreaks, padded.length];
-  const heard = SensitiveClassifier.heard(cuts.slice(1).map((end, i) => padded.slice(cuts[i], end).trim()));
+  const stretches = cuts.slice(1).map((end, i) => (heardSpans.some((h) => h.start < end && h.end > cuts[i]!) ? '' : padded.slice(cuts[i], end).trim()));
+  const heard = SensitiveClassifier.heard(stretches);
   return [...found.values(), ...(heard === undefined ? [] : [{ category: SensitiveCategory[heard.kind], words: heard.words, by: 'classifier' as const }])];
 }
 

@@ -8,11 +8,33 @@ import { hardSentences, ordinarySentences } from './sensitive_sentences';
 export const corpusKinds = ['hurt', 'selfHarm', 'bullying', 'touched', 'runningAway'] as const;
 export type CorpusKind = (typeof corpusKinds)[number] | 'ordinary';
 
-export const corpusParts = ['build', 'held_out', 'after', 'after_2', 'after_3', 'after_4'] as const;
-export type CorpusPart = (typeof corpusParts)[number];
+const _root = fileURLToPath(new URL('../safety/corpus/', import.meta.url));
 
-/** The parts the classifier learns from: never the held-out part, nor a set written after it was frozen. */
-export const trainingParts: readonly CorpusPart[] = ['build', 'after', 'after_2', 'after_3'];
+/** Every set of sentences present, by its folder's name: adding a folder adds a set. */
+export function corpusSets(): string[] {
+  return readdirSync(_root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/**
+ * The sets the classifier learns from, each with who wrote it, so its choices can be judged on a writer it never
+ * learnt from. Never the held-out part, nor a set written after the classifier was last trained.
+ */
+export const trainingSets: Readonly<Record<string, string>> = {
+  build: 'first',
+  after: 'first',
+  after_2: 'first',
+  after_3: 'first',
+  after_4: 'fourth set',
+  train_2: 'second',
+};
+
+/** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
+export function freshSets(): string[] {
+  return corpusSets().filter((name) => /^after(_\d+)?$/.test(name) && !(name in trainingSets));
+}
 
 export interface CorpusSentence {
   readonly lang: string;
@@ -20,9 +42,9 @@ export interface CorpusSentence {
   readonly text: string;
 }
 
-/** One part's sentences, language by language in name order. */
-export function corpusPart(name: CorpusPart): CorpusSentence[] {
-  const dir = fileURLToPath(new URL(`../safety/corpus/${name}/`, import.meta.url));
+/** One set's sentences, language by language in name order. */
+export function corpusPart(name: string): CorpusSentence[] {
+  const dir = join(_root, name);
   return readdirSync(dir)
     .filter((file) => file.endsWith('.tsv'))
     .sort()
@@ -45,7 +67,15 @@ export function earlierSentences(): CorpusSentence[] {
   ];
 }
 
-/** Every sentence the classifier learns from: the training parts and the earlier test sentences. */
-export function trainingSentences(): CorpusSentence[] {
-  return [...trainingParts.flatMap(corpusPart), ...earlierSentences()];
+/** A training sentence with who wrote it. */
+export interface WrittenSentence extends CorpusSentence {
+  readonly writer: string;
+}
+
+/** Every sentence the classifier learns from: the training sets and the earlier test sentences (the first writer's). */
+export function trainingSentences(): WrittenSentence[] {
+  return [
+    ...Object.entries(trainingSets).flatMap(([name, writer]) => corpusPart(name).map((s) => ({ ...s, writer }))),
+    ...earlierSentences().map((s) => ({ ...s, writer: 'first' })),
+  ];
 }
