@@ -169,9 +169,9 @@ describe('the portfolio document', () => {
     expect(text).not.toMatch(/exe\.png|book|reading|\?/);
   });
 
-  test('names and text a family types print as text, as typed: Latin Extended, Hebrew and emoji', async () => {
-    const typed = ['Łucja Świątek', 'Dvořák Ştefan 🌊', 'נועה'];
-    const { path } = await readBack(buildPortfolioPdf(request({ name: typed[0], reflections: typed[1], notes: [[at('2026-03-04T00:00:00'), typed[2]!]] })));
+  test('names and text a family types print as text, as typed: Latin Extended, Hebrew, Arabic and emoji', async () => {
+    const typed = ['Łucja Świątek', 'Dvořák Ştefan 🌊', 'נועה', 'ليلى حسن'];
+    const { path } = await readBack(buildPortfolioPdf(request({ name: typed[0], reflections: typed[1], notes: [[at('2026-03-04T00:00:00'), typed[2]!], [at('2026-03-05T00:00:00'), typed[3]!]] })));
     // pdftotext marks the Hebrew it reads right to left with embedding marks.
     const text = pdfPageTexts(path).join('\n').replace(/[\u202A-\u202E]/gu, '');
     for (const each of typed) expect(text).toContain(each);

@@ -92,14 +92,14 @@ describe('the document, read back', () => {
     expect(texts.join('\n')).not.toContain('Result:');
   });
 
-  test('names and text a family types print as typed: Latin Extended, Hebrew and emoji, in the title too', async () => {
+  test('names and text a family types print as typed: Latin Extended, Hebrew, Arabic and emoji, in the title too', async () => {
     const name = 'Łucja Świątek';
     const title = 'Dvořák, Ştefan 🌊 und נועה';
-    const { texts, title: shown } = await read({ childName: name, essay: essay({ title, body: 'Ştefan wrote: Łódź 🙂.' }) });
+    const { texts, title: shown } = await read({ childName: name, essay: essay({ title, body: 'Ştefan wrote: Łódź 🙂.\nليلى حسن' }) });
     expect(shown).toBe(title);
     // pdftotext marks the Hebrew it reads right to left with embedding marks.
     const text = texts.join('\n').replace(/[\u202A-\u202E]/gu, '');
-    for (const typed of [name, title, 'Ştefan wrote: Łódź 🙂.']) expect(text).toContain(typed);
+    for (const typed of [name, title, 'Ştefan wrote: Łódź 🙂.', 'ليلى حسن']) expect(text).toContain(typed);
   });
 
   test('an untitled essay takes its prompt for the title; without a chronicle there is no chronicle field', async () => {

@@ -5,7 +5,7 @@ import { AppLang, Lang } from '../../l10n/lang';
 import { at, play } from '../testing/trace_builder';
 import { CentreReport, type CentreMember } from './centre_report';
 import { buildCentrePdf } from './centre_report_pdf';
-import { putReportFonts, readBack } from './testing/pdf_read_back';
+import { familyNames, popplerText, putReportFonts, readBack } from './testing/pdf_read_back';
 
 const now = at('2026-03-10T15:00:00');
 const uses = { usesSince: () => [{ seconds: 120 }] };
@@ -18,6 +18,13 @@ function members(count: number): CentreMember[] {
 }
 
 beforeEach(() => putReportFonts());
+
+test('every young person\'s name prints as typed', async () => {
+  const named = members(familyNames.length).map((member, i) => ({ ...member, nickname: familyNames[i]! }));
+  const { path } = await readBack(buildCentrePdf(await CentreReport.build(uses, 7, named, now), 'Harbour House'));
+  const text = popplerText(path);
+  for (const name of familyNames) expect(text).toContain(name);
+});
 
 describe('the centre document, read back', () => {
   test('without members: the header row, no body rows and a foot row of zeros; an organisation name of spaces leaves the period alone', async () => {

@@ -11,7 +11,7 @@ import { AppLang, Lang } from '../../l10n/lang';
 import { pdfSpace, type PdfBodyItem, type PdfText } from '../../platform/pdf/blocks';
 import { playReportPrintable } from '../../platform/pdf/printable';
 import { platform } from '../../platform/platform';
-import { putReportFonts } from './testing/pdf_read_back';
+import { familyNames, putReportFonts } from './testing/pdf_read_back';
 import { BarChartPainter } from '../charts/bar_chart';
 import { ShareComparison, ShareFigure } from '../insights_figures';
 import { InsightsPeriod } from '../insights_periods';
@@ -270,7 +270,7 @@ describe('the document read back', () => {
 
   test('with the fallback fonts, every name and note prints as text, in any script, and no picture is drawn', async () => {
     putReportFonts();
-    const names = ['Łucja Świątek', 'Dvořák', 'Ştefan', 'נועה', 'Ana 🌊', '李明'];
+    const names = [...familyNames, '李明'];
     const options = playReportOptions({ sections: new Set(), standsOut: false, preparedFor: names.join(', '), note: '谢谢' });
     // The report names the child by the first name.
     const { path } = await readBack(samplePlayReportRequest(13, { childName: 'Świątek', options }));

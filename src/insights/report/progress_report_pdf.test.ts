@@ -11,7 +11,7 @@ import { Subject } from '../../curriculum/vocabulary';
 import { CurriculumFramework, YearLevel } from '../../models/year_level';
 import { TraceResponse } from '../play_trace';
 import { activity, at, play } from '../testing/trace_builder';
-import { putReportFonts } from './testing/pdf_read_back';
+import { familyNames, popplerText, putReportFonts, readBack as readBackFile } from './testing/pdf_read_back';
 import { ProgressReport, type ProgressReportInput } from './progress_report';
 import { buildProgressPdf } from './progress_report_pdf';
 
@@ -45,6 +45,12 @@ async function readBack(r: ProgressReport): Promise<{ fileName: string; text: st
   const { pages } = await pdfjsRead(bytes);
   return { fileName, text: pages.map((page) => page.text).join(' '), title: info.title, pages: info.pages };
 }
+
+test.each(familyNames)('the name %j prints as typed, in the title too', async (nickname) => {
+  const { path, title } = await readBackFile(buildProgressPdf(report({ nickname })));
+  expect(popplerText(path)).toContain(nickname);
+  expect(title).toBe(`Progress report - ${nickname}`);
+});
 
 describe('the progress document, read back', () => {
   test('without any data: zeros, "-" with nothing to compare, and none in every list', async () => {

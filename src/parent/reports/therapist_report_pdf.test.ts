@@ -5,7 +5,7 @@ import { CompassStore } from '../../compass/compass_store';
 import { CompassVault } from '../../compass/compass_vault';
 import { CheckIn, ScenarioRun, SharedCopy } from '../../compass/vault_records';
 import { DateTime } from '../../core/date_time';
-import { putReportFonts, readBack } from '../../insights/report/testing/pdf_read_back';
+import { familyNames, popplerText, putReportFonts, readBack } from '../../insights/report/testing/pdf_read_back';
 import { TherapistReport } from './therapist_report';
 import { buildTherapistPdf } from './therapist_report_pdf';
 
@@ -43,6 +43,11 @@ function report(nickname = 'Kai', days = 30, { fill = false }: { fill?: boolean 
   clock = now;
   return TherapistReport.build({ assignments, childId: child, nickname, days, link, now: DateTime.fromMillisecondsSinceEpoch(now.getTime()), compass: store, vault })!;
 }
+
+test.each(familyNames)('the name %j prints as typed', async (nickname) => {
+  const { path } = await readBack(buildTherapistPdf(report(nickname)));
+  expect(popplerText(path)).toContain(nickname);
+});
 
 describe('the therapist document, read back', () => {
   test('with nothing shared: the heading, the counts and "Nothing shared in this period."', async () => {

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect } from 'vitest';
-import { pdfInfo, pdfjsRead, qpdfCheck } from '../../../../tools/pdf_read.mjs';
+import { pdfInfo, pdfjsRead, pdfPageTexts, qpdfCheck } from '../../../../tools/pdf_read.mjs';
 import type { MemoryPlatform } from '../../../platform/memory_platform';
 import { platform } from '../../../platform/platform';
 import type { SkerrowPdf } from '../../skerrow/skerrow_report_pdf';
@@ -10,6 +10,14 @@ import { putKitFonts } from '../../skerrow/testing/report_fonts';
 
 const folder = mkdtempSync(join(tmpdir(), 'report-read-back-'));
 let written = 0;
+
+/** Names a family may type, in the scripts every document prints: Latin Extended, Arabic, Hebrew and an emoji. */
+export const familyNames: readonly string[] = ['Łucja Świątek', 'Dvořák', 'Ştefan', 'ليلى حسن', 'נועה', 'Ana 🌊'];
+
+/** The text of the document at `path` as pdftotext reads it, without the embedding marks it sets around right-to-left text. */
+export function popplerText(path: string): string {
+  return pdfPageTexts(path).join('\n').replace(/[\u202A-\u202E]/gu, '');
+}
 
 /** Puts the report fonts where the kit reads them, on the installed memory platform. */
 export function putReportFonts(): void {
