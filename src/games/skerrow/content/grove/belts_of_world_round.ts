@@ -79,7 +79,7 @@ export const beltsOfWorldGame: BankGame = {
   codes: beltsOfWorldOutcomes,
   sorts: [
     {
-      prompt: 'Place each description in its belt of the world.|Coloca cada descripción en su cinturón del mundo.|Place chaque description dans sa ceinture du monde.|Ordne jede Beschreibung ihrem Gürtel der Erde zu.|Metti ogni descrizione nella sua fascia del mondo.|Coloque cada descrição em seu cinturão do mundo.|把每条描述放进它所属的世界气候带。',
+      prompt: 'Place each description in its belt of the world.|Coloca cada descripción en su cinturón del mundo.|Place chaque description dans sa ceinture du monde.|Ordne jede Beschreibung ihrem Klimagürtel zu.|Metti ogni descrizione nella sua fascia del mondo.|Coloque cada descrição em seu cinturão do mundo.|把每条描述放进它所属的世界气候带。',
       bank: beltBank,
       bins: beltChests,
       hint: 'Near the equator: hot and wet. About 30° north or south: hot and dry. Mid-latitudes: four seasons. Near the poles: cold all year.|Cerca del ecuador: calor y humedad. A unos 30° al norte o al sur: calor y sequedad. Latitudes medias: cuatro estaciones. Cerca de los polos: frío todo el año.|Près de l’équateur : chaud et humide. Vers 30° au nord ou au sud : chaud et sec. Latitudes moyennes : quatre saisons. Près des pôles : froid toute l’année.|Nahe dem Äquator: heiß und nass. Etwa 30° nördlich oder südlich: heiß und trocken. Mittlere Breiten: vier Jahreszeiten. Nahe den Polen: das ganze Jahr kalt.|Vicino all’equatore: caldo e umido. A circa 30° a nord o a sud: caldo e secco. Medie latitudini: quattro stagioni. Vicino ai poli: freddo tutto l’anno.|Perto do equador: quente e úmido. A cerca de 30° ao norte ou ao sul: quente e seco. Latitudes médias: quatro estações. Perto dos polos: frio o ano todo.|靠近赤道：炎热潮湿。南北纬30°左右：炎热干燥。中纬度：四季分明。靠近两极：全年寒冷。',

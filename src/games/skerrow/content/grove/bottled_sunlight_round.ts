@@ -49,7 +49,7 @@ function _lamp(rng: RandomSource, difference: boolean): GroveChart {
         answer: q(counts[index]!),
         traps: [[q(10 * (index + 1)), 'closer']],
         steps: () => [
-          f7('The bar for the lamp {a} cm away reaches {n} bubbles on the scale.|La barra de la lámpara a {a} cm llega a {n} burbujas en la escala.|La barre de la lampe à {a} cm monte jusqu’à {n} bulles sur l’échelle.|Der Balken für die Lampe in {a} cm Abstand reicht auf der Skala bis {n} Blasen.|La barra della lampada a {a} cm arriva a {n} bolle sulla scala.|A barra da lâmpada a {a} cm chega a {n} bolhas na escala.|灯在 {a} cm 处的那根柱子在刻度上到达 {n} 个气泡。', { a: 10 * (index + 1), n: counts[index]! }),
+          f7('The bar for the lamp {a} cm away reaches {n} bubbles on the scale.|La barra de la lámpara a {a} cm llega a {n} burbujas en la escala.|La barre de la lampe à {a} cm monte jusqu’à {n} bulles sur l’échelle.|Der Balken für die Lampe in {a} cm Abstand reicht auf der Skala bis {n} Bläschen.|La barra della lampada a {a} cm arriva a {n} bolle sulla scala.|A barra da lâmpada a {a} cm chega a {n} bolhas na escala.|灯在 {a} cm 处的那根柱子在刻度上到达 {n} 个气泡。', { a: 10 * (index + 1), n: counts[index]! }),
           `${_cm(index)}: ${counts[index]}`,
         ],
       };

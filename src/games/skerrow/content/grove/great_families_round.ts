@@ -43,7 +43,7 @@ export function organisms(): readonly Ex[] {
     bankItem('amoeba', 'Amoeba|Ameba|Amibe|Amöbe|Ameba|Ameba|变形虫', 'protist', {
       why: 'Amoebas are single-celled with a nucleus: protists.|Las amebas son unicelulares y tienen núcleo: son protistas.|Les amibes n’ont qu’une cellule, avec un noyau : ce sont des protistes.|Amöben sind Einzeller mit Zellkern: Protisten.|Le amebe sono unicellulari e hanno un nucleo: sono protisti.|As amebas são unicelulares e têm núcleo: são protistas.|变形虫是有细胞核的单细胞生物：属于原生生物。',
     }),
-    bankItem('paramecium', 'Paramecium|Paramecio|Paramécie|Paramecium|Paramecio|Paramécio|草履虫', 'protist', { tier: 1 }),
+    bankItem('paramecium', 'Paramecium|Paramecio|Paramécie|Pantoffeltierchen|Paramecio|Paramécio|草履虫', 'protist', { tier: 1 }),
     bankItem('ecoli', 'E. coli in the gut|E. coli del intestino|E. coli dans l’intestin|E. coli im Darm|E. coli nell’intestino|E. coli no intestino|肠道里的大肠杆菌', 'bact', {
       why: 'Bacteria are single cells with no nucleus.|Las bacterias son células únicas sin núcleo.|Les bactéries sont des cellules seules, sans noyau.|Bakterien sind einzelne Zellen ohne Zellkern.|I batteri sono singole cellule senza nucleo.|As bactérias são células isoladas, sem núcleo.|细菌是没有细胞核的单个细胞。',
     }),

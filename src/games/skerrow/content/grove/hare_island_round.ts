@@ -149,7 +149,7 @@ function _capacityRound(level: number, k: number, s: number, r: number, herd: re
     outcomes: hareIslandOutcomes,
     readAnswer: q(k),
     steps: () => [
-      f7('The population levels off at {k}: food and space now limit it.|La población se estabiliza en {k}: ahora la limitan la comida y el espacio.|La population se stabilise à {k} : la nourriture et l’espace la limitent désormais.|Die Population bleibt bei {k}: Jetzt begrenzen Nahrung und Platz sie.|La popolazione si stabilizza a {k}: ora la limitano il cibo e lo spazio.|A população se estabiliza em {k}: agora a comida e o espaço a limitam.|种群数量稳定在 {k}：现在食物和空间限制了它。', { k }),
+      f7('The population levels off at {k}: food and space now limit it.|La población se estabiliza en {k}: ahora la limitan la comida y el espacio.|La population se stabilise à {k} : la nourriture et l’espace la limitent désormais.|Die Population pendelt sich bei {k} ein: Jetzt begrenzen Nahrung und Platz sie.|La popolazione si stabilizza a {k}: ora la limitano il cibo e lo spazio.|A população se estabiliza em {k}: agora a comida e o espaço a limitam.|种群数量稳定在 {k}：现在食物和空间限制了它。', { k }),
     ],
     kind: 'line',
   });

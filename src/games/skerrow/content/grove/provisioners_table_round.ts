@@ -12,7 +12,7 @@ import { provisionersTableOutcomes } from './provisioners_table';
 /** The five nutrients, in their order. */
 export const nutrientBins: readonly BankBin[] = [
   ['carb', 'Carbohydrate (energy)|Hidratos de carbono (energía)|Glucides (énergie)|Kohlenhydrate (Energie)|Carboidrati (energia)|Carboidratos (energia)|碳水化合物（能量）'],
-  ['prot', 'Protein (growth and repair)|Proteínas (crecer y reparar)|Protéines (croissance et réparation)|Eiweiß (Wachstum und Reparatur)|Proteine (crescita e riparazione)|Proteínas (crescimento e reparo)|蛋白质（生长和修复）'],
+  ['prot', 'Protein (growth and repair)|Proteínas (crecer y reparar)|Protéines (croissance et réparation)|Eiweiß (Wachstum und Erneuerung)|Proteine (crescita e riparazione)|Proteínas (crescimento e reparo)|蛋白质（生长和修复）'],
   ['fat', 'Fat (stored energy and warmth)|Grasas (energía de reserva y calor)|Graisses (réserve d’énergie et chaleur)|Fett (Energievorrat und Wärme)|Grassi (riserva di energia e calore)|Gorduras (reserva de energia e calor)|脂肪（储存能量和保暖）'],
   ['vit', 'Vitamins and minerals (keeping healthy)|Vitaminas y minerales (mantenerse sano)|Vitamines et minéraux (rester en bonne santé)|Vitamine und Mineralstoffe (gesund bleiben)|Vitamine e minerali (restare in salute)|Vitaminas e minerais (manter a saúde)|维生素和矿物质（保持健康）'],
   ['fibre', 'Fibre (keeping food moving through the gut)|Fibra (ayuda a que la comida avance por el intestino)|Fibres (font avancer les aliments dans l’intestin)|Ballaststoffe (halten die Nahrung im Darm in Bewegung)|Fibre (fanno avanzare il cibo nell’intestino)|Fibras (ajudam o alimento a avançar no intestino)|膳食纤维（帮助食物在肠道中移动）'],
@@ -31,7 +31,7 @@ export function foodsBank(): readonly Ex[] {
     bankItem('potato', 'Potatoes|Patatas|Pommes de terre|Kartoffeln|Patate|Batatas|土豆', 'carb'),
     bankItem('oats', 'Porridge oats|Copos de avena|Flocons d’avoine|Haferflocken|Fiocchi d’avena|Aveia em flocos|燕麦片', 'carb'),
     bankItem('fish', 'Fish|Pescado|Poisson|Fisch|Pesce|Peixe|鱼', 'prot', {
-      why: 'Fish is rich in protein, used to build and repair the body.|El pescado es rico en proteínas, que sirven para construir y reparar el cuerpo.|Le poisson est riche en protéines, qui servent à construire et à réparer le corps.|Fisch ist reich an Eiweiß, mit dem der Körper aufgebaut und repariert wird.|Il pesce è ricco di proteine, che servono a costruire e riparare il corpo.|O peixe é rico em proteínas, usadas para construir e reparar o corpo.|鱼富含蛋白质，身体用它来生长和修复。',
+      why: 'Fish is rich in protein, used to build and repair the body.|El pescado es rico en proteínas, que sirven para construir y reparar el cuerpo.|Le poisson est riche en protéines, qui servent à construire et à réparer le corps.|Fisch ist reich an Eiweiß, mit dem der Körper aufgebaut und erneuert wird.|Il pesce è ricco di proteine, che servono a costruire e riparare il corpo.|O peixe é rico em proteínas, usadas para construir e reparar o corpo.|鱼富含蛋白质，身体用它来生长和修复。',
     }),
     bankItem('egg', 'Eggs|Huevos|Œufs|Eier|Uova|Ovos|鸡蛋', 'prot'),
     bankItem('beans', 'Beans and lentils|Judías y lentejas|Haricots et lentilles|Bohnen und Linsen|Fagioli e lenticchie|Feijão e lentilha|豆子和扁豆', 'prot'),

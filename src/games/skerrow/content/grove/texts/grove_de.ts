@@ -56,7 +56,7 @@ export default {
   },
   grove_hare_island: {
     title: 'Boom und Absturz auf der Haseninsel',
-    story: 'Auf der Haseninsel vermehren sich die Hasen stark, dann die Luchse, die sie jagen, dann brechen beide ein und das Rad dreht sich von Neuem. Lies die Bevölkerungsdiagramme der Insel (ein Modell nach echten Aufzeichnungen des Pelzhandels) und finde die Muster von Räuber und Beute.',
+    story: 'Auf der Haseninsel vermehren sich die Hasen stark, dann die Luchse, die sie jagen, dann brechen beide ein und das Rad dreht sich von Neuem. Lies die Populationsdiagramme der Insel (ein Modell nach echten Aufzeichnungen des Pelzhandels) und finde die Muster von Räuber und Beute.',
   },
   grove_ten_percent: {
     title: 'Die Zehn-Prozent-Pyramide',
@@ -64,7 +64,7 @@ export default {
   },
   grove_drifting_dye: {
     title: 'Die treibende Farbe',
-    story: 'Ein Tropfen Farbstoff verteilt sich in stillem Wasser, ohne dass jemand umrührt, und Kartoffel, die in Zuckerwasser liegt, schrumpft. Lies das Laborbuch der Expedition und sieh Diffusion und Osmose bei der Arbeit zu.',
+    story: 'Ein Tropfen Farbstoff verteilt sich in stillem Wasser, ohne dass jemand umrührt, und eine Kartoffel, die in Zuckerwasser liegt, schrumpft. Lies das Laborbuch der Expedition und sieh Diffusion und Osmose bei der Arbeit zu.',
   },
   grove_slow_fire: {
     title: 'Das langsame Feuer im Innern',
@@ -72,7 +72,7 @@ export default {
   },
   grove_provisioners_table: {
     title: 'Die Tafel des Proviantmeisters',
-    story: 'Die Expedition braucht Essen für jede Aufgabe des Körpers: Energie, Wachstum und Reparatur und gesund bleiben. Sortiere den Proviant nach dem Nährstoff, den jedes Lebensmittel vor allem auf den Tisch bringt.',
+    story: 'Die Expedition braucht Essen für jede Aufgabe des Körpers: Energie, Wachstum und Erneuerung sowie Gesundheit. Sortiere den Proviant nach dem Nährstoff, den jedes Lebensmittel vor allem auf den Tisch bringt.',
   },
   grove_unseen_travellers: {
     title: 'Unsichtbare Reisende',
@@ -168,7 +168,7 @@ export default {
   },
   grove_long_passage: {
     title: 'Der lange Weg',
-    story: 'Eine Mahlzeit legt im Körper einen Weg von vielen Metern zurück. Folge ihr vom ersten Bissen an, benenne jedes Organ, durch das sie kommt, und jedes, das von der Seite hilft, und finde heraus, wo das Gute ins Blut gelangt.',
+    story: 'Eine Mahlzeit legt im Körper einen Weg von vielen Metern zurück. Folge ihr vom ersten Bissen an, benenne jedes Organ, durch das sie kommt, und jedes, das von der Seite hilft, und finde heraus, wo die Nährstoffe ins Blut gelangen.',
   },
   grove_lantern_moths: {
     title: 'Die Merkmale der Laternenmotten',
