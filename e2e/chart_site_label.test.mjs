@@ -247,19 +247,28 @@ describe('charts, sites and the label board', () => {
     await page.context().close();
   });
 
-  test('Gold Fever as a navigator from the archive hub: a miss of each kind speaks of what its round shows, and its card loses its mark', async () => {
+  test('Gold Fever as a navigator from the archive hub: Check with no place tapped nudges beside the question, a miss of each kind speaks of what its round shows, and its card loses its mark', async () => {
     const page = await newPage(app.browser, { viewport: landscape });
     await playIslandGame(page, app.baseUrl, 'archive', 'archive_gold_fever', 5, anaAtTheForgeAs('navigators'));
     const missedKinds = new Map();
+    let nudged = false;
     let round = null;
-    for (let i = 0; i < 8 && missedKinds.size < 2; i++) {
+    for (let i = 0; i < 8 && (missedKinds.size < 2 || !nudged); i++) {
       round = await openRound(page, round);
       await cameraStill(page);
       const now = await asked(page);
       const kind = now.key.split(':')[0];
+      const prompt = await board(page, () => window.__skerrowBoard().round.prompt);
+      if (!nudged && now.ask === 'mark') {
+        await check(page);
+        await page.locator(byKey('game-nudge')).waitFor();
+        assert.deepEqual(await Promise.all(['game-speech', 'game-nudge'].map((key) => page.locator(byKey(key)).innerText())), [prompt, nudges.mark]);
+        await stageScreenshot(page, 'gold-fever-nudge');
+        nudged = true;
+      }
       if (!missedKinds.has(kind) && (now.ask === 'mark' || now.ask === 'choice')) {
         await answerChart(page, false);
-        await eventually(async () => (await speech(page)) !== (await board(page, () => window.__skerrowBoard().round.prompt)), { what: 'the miss to be said' });
+        await eventually(async () => ![prompt, nudges.mark].includes(await speech(page)), { what: 'the miss to be said' });
         const line = await speech(page);
         missedKinds.set(kind, line);
         await stageScreenshot(page, `gold-fever-missed-${kind}`);
@@ -272,6 +281,7 @@ describe('charts, sites and the label board', () => {
     // Which came first: the two events on their cards; where: the places, never lines the chart does not draw.
     assert.equal(missedKinds.get('first'), 'Not that one: read both events again and think where each belongs in the story.');
     assert.doesNotMatch(missedKinds.get('where'), /arrows|shad|latitude/);
+    assert.ok(nudged, 'a place round was dealt');
     await page.context().close();
   });
 

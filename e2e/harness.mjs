@@ -680,9 +680,9 @@ export async function playTestbed(page, baseUrl, name) {
   await page.locator(byKey('game-play')).click();
 }
 
-/** What the game says, as its speech line shows it; a maths line in its plain form, as screen readers get it. */
+/** What the game last said: a nudge beside the line, else the line; a maths line in its plain form, as screen readers get it. */
 export const speech = (page) =>
-  page.locator(byKey('game-speech')).evaluate((line) => line.querySelector('[role="img"]')?.getAttribute('aria-label') ?? line.innerText);
+  page.locator(byKey('game-speech')).evaluate((line) => document.querySelector('[data-key="game-nudge"]')?.innerText ?? line.querySelector('[role="img"]')?.getAttribute('aria-label') ?? line.innerText);
 
 /** Waits until the game's speech line says `text`. */
 export const spoken = (page, text) => eventually(async () => (await speech(page)) === text, { what: `"${text}" to be said` });

@@ -17,6 +17,8 @@ export interface GameHost {
   readonly hintAfterMisses: number;
   /** Shows the line in the top bar and speaks it (shown only during a break). */
   say(text: string, options?: SayOptions): void;
+  /** Shows a nudge beside the line, which stays in view (the question a Check came too soon for), and speaks it; the next line takes it away. */
+  nudge(text: string): void;
   /** Speaks the line without showing it; nothing during a break. */
   sayAloudOnly(text: string): void;
   /** A named sound effect; nothing during a break; "win" is "sparkle" with quiet celebrations. */

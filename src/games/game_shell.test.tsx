@@ -144,6 +144,21 @@ describe('GameShell', () => {
     expect([line.textContent, speak.mock.calls.at(-1)![0]]).toEqual(['Well-known: 2^3 - 1', 'Well-known: 2^3 - 1']);
   });
 
+  test('a nudge shows beside the question, which stays; it alone is spoken and read out, both are replayed, and the next line takes it away', async () => {
+    const o = await open();
+    const h = await play();
+    const speak = vi.mocked(o.services.audio.speakTimed);
+    act(() => h.say('Where did the gold rush begin?'));
+    act(() => h.nudge('Tap a place first.'));
+    const line = screen.getByTestId('game-speech');
+    expect([line.textContent, screen.getByTestId('game-nudge').textContent]).toEqual(['Where did the gold rush begin?', 'Tap a place first.']);
+    expect([screen.getByRole('status').textContent, speak.mock.calls.at(-1)![0]]).toEqual(['Tap a place first.', 'Tap a place first.']);
+    act(() => fireEvent.click(line));
+    expect(speak.mock.calls.at(-1)![0]).toBe('Where did the gold rush begin? Tap a place first.');
+    act(() => h.say('Try this one.'));
+    expect([line.textContent, screen.queryByTestId('game-nudge')]).toEqual(['Try this one.', null]);
+  });
+
   test('leaving during the intro records nothing and stores no trace', async () => {
     const o = await open();
     await act(async () => fireEvent.click(screen.getByTestId('game-back')));

@@ -75,6 +75,8 @@ export class _GameShellState implements GameHost {
   speech: string;
   /** Whether `speech` is maths markup. */
   speechIsMaths = false;
+  /** A nudge shown beside the line until the next line. */
+  nudgeText: string | null = null;
   /** How many lines have been said: each is read out, a repeat of the last too. */
   said = 0;
   private _startTime: DateTime = traceClock();
@@ -124,9 +126,18 @@ export class _GameShellState implements GameHost {
     if (!this._mounted) return;
     this.speech = text;
     this.speechIsMaths = maths;
+    this.nudgeText = null;
     this.said++;
     this._rebuild();
     if (!this.paused) this._speak(this._heard(), false);
+  }
+
+  nudge(text: string): void {
+    if (!this._mounted) return;
+    this.nudgeText = text;
+    this.said++;
+    this._rebuild();
+    if (!this.paused) this._speak(text, false);
   }
 
   sayAloudOnly(text: string): void {
@@ -239,6 +250,7 @@ export class _GameShellState implements GameHost {
           )
         : null;
     this.phase = 'playing';
+    this.nudgeText = null;
     this.playNumber++;
     this._level = this._currentLevel();
     this.correct = 0;
@@ -253,7 +265,7 @@ export class _GameShellState implements GameHost {
 
   /** The child tapped the line: it is spoken again. */
   replay = (): void => {
-    this._speak(this._heard(), true);
+    this._speak(this.nudgeText === null ? this._heard() : `${this._heard()} ${this.nudgeText}`, true);
   };
 
   /** The line as the voice reads it: a maths line with its powers in words. */
@@ -479,6 +491,7 @@ export function GameShell({ definition, onEnd }: GameShellProps) {
           line={playing ? state.speech : definition.localTitle}
           said={state.said}
           maths={playing && state.speechIsMaths}
+          nudge={playing ? state.nudgeText : null}
           done={state.progressDone}
           total={state.progressTotal}
           progressShown={playing}

@@ -130,6 +130,8 @@ interface TopBarProps {
   said: number;
   /** The line is maths markup. */
   maths: boolean;
+  /** A nudge shown beside the line, which stays in view. */
+  nudge: string | null;
   done: number;
   total: number;
   progressShown: boolean;
@@ -141,7 +143,7 @@ interface TopBarProps {
 }
 
 /** The bar above the game: back, the break button or the portrait, the line with its speaker, and the progress. */
-export function TopBar({ look, line, said, maths, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
+export function TopBar({ look, line, said, maths, nudge, done, total, progressShown, onBack, onLine, onBreak, navigator }: TopBarProps) {
   return (
     // Too narrow for the line beside the buttons (a page zoomed far in), the line takes a row of its own.
     <div data-key="game-top-bar" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12, padding: '10px 14px', flex: 'none' }}>
@@ -170,15 +172,37 @@ export function TopBar({ look, line, said, maths, done, total, progressShown, on
           background: css(C.paper),
           border: `1px solid ${css(C.tan)}`,
           cursor: 'pointer',
+          position: 'relative',
         }}
       >
         <FittedLine text={line} maths={maths} />
+        {/* Hangs under the line over the board's edge, so neither the question nor the board moves. */}
+        {nudge !== null && (
+          <div
+            data-key="game-nudge"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              top: 'calc(100% + 6px)',
+              left: 16,
+              maxWidth: 'calc(100% - 32px)',
+              zIndex: 2,
+              padding: '6px 14px',
+              borderRadius: 14,
+              background: css(C.gold),
+              boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+              ...wText(16, { weight: 600, height: 1.25, color: C.ink }),
+            }}
+          >
+            {nudge}
+          </div>
+        )}
         <ButtonBase data-key="game-hear-again" aria-label={GameShellText.hearAgain} onClick={(event) => (event.stopPropagation(), onLine())} sx={{ flex: 'none', width: 44, height: 44, borderRadius: '22px' }}>
           <Icon name="volume_up" size={26} color={C.deepTeal} />
         </ButtonBase>
       </div>
       {/* Praise, nudges and misses reach a screen reader, or a child with the voice off, too; a line said twice is read twice. */}
-      <StatusMessage text={maths ? mathPlain(line) : line} said={said} dataKey="game-speech-status" />
+      <StatusMessage text={nudge ?? (maths ? mathPlain(line) : line)} said={said} dataKey="game-speech-status" />
       {progressShown && <ProgressMark done={done} total={total} />}
     </div>
   );

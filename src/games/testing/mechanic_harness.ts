@@ -30,6 +30,11 @@ export interface MechanicOptions<R extends SkerrowRound> {
   still?: boolean;
 }
 
+/** The lines and nudges among host calls, in order. */
+function _lines(calls: readonly string[]): string[] {
+  return calls.flatMap((call) => /^(?:say|nudge) /.exec(call) ? [call.slice(call.indexOf(' ') + 1)] : []);
+}
+
 /** What one Check gave: the verdict (null when the runner was locked) and the lines said as it was judged. */
 export interface Checked {
   readonly verdict: Verdict | null;
@@ -60,9 +65,9 @@ export class MechanicPlay<R extends SkerrowRound, S extends SkerrowGameState<R>>
     return this.calls.filter((call) => call.startsWith(prefix)).map((call) => call.slice(prefix.length));
   }
 
-  /** Every line said so far. */
+  /** Every line said so far, nudges beside the line too. */
   get said(): string[] {
-    return this.callsOf('say');
+    return _lines(this.calls);
   }
 
   /** How many times the host was asked for `call` ("correct", "hint", "finish"...). */
@@ -77,7 +82,7 @@ export class MechanicPlay<R extends SkerrowRound, S extends SkerrowGameState<R>>
     const verdict = this.state.submit();
     if (verdict !== null) this.verdicts.push(verdict);
     await flush();
-    return { verdict, said: this.calls.slice(from).filter((call) => call.startsWith('say ')).map((call) => call.slice(4)) };
+    return { verdict, said: _lines(this.calls.slice(from)) };
   }
 
   /** Scene time passes only as the view ticks: ticks it in steps of 0.1 s. */

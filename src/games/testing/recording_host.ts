@@ -8,6 +8,7 @@ export function recordingHost(level = 3, hintAfterMisses = 2): { host: GameHost;
     level,
     hintAfterMisses,
     say: (t, o) => calls.push(`say ${o?.maths ? mathPlain(t) : t}`),
+    nudge: (t) => calls.push(`nudge ${t}`),
     sayAloudOnly: (t) => calls.push(`aloud ${t}`),
     sfx: (n) => calls.push(`sfx ${n}`),
     markCorrect: () => calls.push('correct'),

@@ -482,7 +482,7 @@ export abstract class SkerrowGameState<R extends SkerrowRound = SkerrowRound> {
     if (this._locked) return null;
     const round = this.round;
     const verdict = this._board?.check() ?? this.checkAnswer(round);
-    if (verdict.kind === 'notYet') this.host.say(verdict.text ?? SkerrowText.chooseFirst);
+    if (verdict.kind === 'notYet') this.host.nudge(verdict.text ?? SkerrowText.chooseFirst);
     else if (verdict.kind === 'correct') void this._right(round, verdict);
     else void this._wrong(round, verdict);
     return verdict;
