@@ -88,6 +88,17 @@ describe('the chamber’s civics sorters', () => {
       expect([verdict.kind, verdict.tag, verdict.text]).toEqual(['wrong', 'misplaced', line]);
     });
 
+    test('a right matched to the wrong duty says why it goes with its own, at every level', () => {
+      const matches = sorterMatches(games[1]!);
+      expect(matches.length).toBeGreaterThan(0);
+      for (const round of matches) {
+        const [first, second] = round.items;
+        const placed = placedRight(round, { [first!.id]: [...second!.bins][0]!, [second!.id]: [...first!.bins][0]! });
+        const verdict = checkSort(round, placed);
+        expect([verdict.kind, verdict.text?.startsWith(first!.reason?.() ?? '-')]).toEqual(['wrong', true]);
+      }
+    });
+
     test('a board with a card not placed is a nudge, never a miss', () => {
       const round = sorterStock(games[0]!, 3)[0]!;
       const placed = placedRight(round);
