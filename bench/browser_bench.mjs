@@ -62,15 +62,15 @@ export async function buildOf(commit, mode = 'e2e') {
  * or AFTER_3D_DIST), and "before": the build BEFORE_3D_DIST names (`vite build --mode e2e
  * --outDir /tmp/dist-before-3d` on that commit; /tmp/dist-before-3d is used when it is there), or
  * with `landing`, the build of the last landing, made in the same run (BEFORE_3D_DIST still wins).
- * Call `close` when done.
+ * With `sourcemap`, "after" carries source maps (for a profile's names). Call `close` when done.
  */
-export async function builds({ landing = false } = {}) {
+export async function builds({ landing = false, sourcemap = false } = {}) {
   const made = [];
   let after = process.env.AFTER_3D_DIST;
   if (!after) {
     after = mkdtempSync(join(tmpdir(), 'skerrow-3d-bench-'));
     made.push(after);
-    await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: after, emptyOutDir: true } });
+    await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: after, emptyOutDir: true, sourcemap } });
   }
   let before = process.env.BEFORE_3D_DIST || null;
   let commit = before && existsSync(`${before}.commit`) ? readFileSync(`${before}.commit`, 'utf8').trim().slice(0, 10) : null;

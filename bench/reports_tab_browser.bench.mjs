@@ -4,12 +4,16 @@
 // Overview's figures, and from the tap on the Reports tab to its progress card, each with the longest task until the
 // page has fetched nothing for a second; with the last 7 and the last 90 days chosen, from the tap on "Preview" to the
 // preview's first page drawn (the progress document made, opened and drawn by pdf.js), with the longest task of the
-// page (a long-task observer) from the tap on. Goal: no task of 50 ms or more. Each line is the median of
-// BENCH_ROUNDS runs (3 unless set), each run's longest task beside it.
-// Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 each case
-// also prints the functions that took the most time of their own (a CPU profile of the page from the tap on).
+// page (a long-task observer) from the tap on. Goal: no task of 50 ms or more. The work tree's build and the last
+// landing's (BEFORE_COMMIT names another) take turns round by round; each line is the median of BENCH_ROUNDS runs
+// (3 unless set), each run's figure beside it, with the machine's load at each round's end.
+// Run alone with `node bench/reports_tab_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
+// work tree's build runs, and each case also prints where its time went, over the case and over its longest task (a CPU
+// profile of the page from the tap on, named through the build's source maps).
 import { byKey, byRoute, onboardFamily, pressPin, savedAppState, skipOpening, throughArrival, writeTraceFile } from '../e2e/harness.mjs';
+import { loadavg } from 'node:os';
 import { builds, launch, openPage } from './browser_bench.mjs';
+import { printProfile } from './cpu_profile.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const slower = 4;
@@ -87,113 +91,108 @@ async function previewUntilDrawn(page) {
   return { ms, ...(await longestFrom(page, tap)) };
 }
 
-/** Runs `act`; with BENCH_PROFILE set, prints the functions with the most time, of their own and with what they call. */
-async function profiled(cdp, label, act) {
-  if (!profiling) return act();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const result = await act();
-  const { profile } = await cdp.send('Profiler.stop');
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node.id])));
-  const nameOf = ({ functionName, url, lineNumber, columnNumber }) => `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
-  const own = new Map();
-  const total = new Map();
-  profile.samples.forEach((id, i) => {
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    own.set(nameOf(byId.get(id).callFrame), (own.get(nameOf(byId.get(id).callFrame)) ?? 0) + ms);
-    const seen = new Set();
-    for (let at = id; at !== undefined; at = parents.get(at)) seen.add(nameOf(byId.get(at).callFrame));
-    for (const name of seen) total.set(name, (total.get(name) ?? 0) + ms);
+/** Runs `act`; with BENCH_PROFILE set, prints where its time went. */
+function profiled(cdp, label, act, dir) {
+  return profiling ? printProfile(cdp, label, act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 12 }) : act();
+}
+
+/** A family with the year of play, in a context of its own for the build at `url`; the page left blank. */
+async function familyWithYear(browser, url) {
+  const setUp = await openPage(browser, url);
+  await skipOpening(setUp);
+  await onboardFamily(setUp, { pin, years: 10 });
+  await throughArrival(setUp);
+  const id = (await savedAppState(setUp)).children[0].id;
+  // Written while the app holds its splash.
+  await setUp.goto(`${url}?holdSplash`);
+  await writeYear(setUp, id);
+  // The app holds a lock of one tab at a time.
+  await setUp.goto('about:blank');
+  return setUp;
+}
+
+/** One run of every case in a fresh page of `context`: the Overview, Reports, and the 7- and 90-day previews. */
+async function run(context, { url, label: name, dir }) {
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    // Where a long task's time went: the scripts of each long animation frame, with their forced layouts.
+    window.__longFrames = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
+        window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
   });
-  const top = (times) =>
-    [...times]
-      .filter(([name]) => !/^\((idle|program|root)\)/.test(name))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, Number(process.env.BENCH_PROFILE_TOP) || 12)
-      .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`)
-      .join('\n');
-  console.log(`${label}, own time:\n${top(own)}\n${label}, with what it calls:\n${top(total)}`);
+  await page.goto(url);
+  await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
+  await page.locator(byKey('hud-parents')).click();
+  await pressPin(page, pin.slice(0, -1));
+  const overview = byKey('parent-overview-figures');
+  const figures = async () => {
+    await page.locator(overview).waitFor({ timeout: 60_000 });
+    await page.locator(`${overview} ${byKey('parent-overview-adding')}`).waitFor({ state: 'detached', timeout: 60_000 });
+  };
+  const result = {};
+  result.overview = await profiled(cdp, `${name}, Overview`, () => openTab(page, () => pressPin(page, pin.slice(-1)), figures), dir);
+  const reports = () => page.locator(byKey('reports-progress')).waitFor({ timeout: 60_000 });
+  result.opened = await profiled(cdp, `${name}, Reports`, () => openTab(page, () => page.locator(byKey('parent-tab-reports')).click(), reports), dir);
+  for (const days of [7, 90]) {
+    await page.locator(byKey(`reports-period-${days}`)).click();
+    await page.waitForTimeout(300);
+    result[`days${days}`] = await profiled(cdp, `${name}, ${days} days`, () => previewUntilDrawn(page), dir);
+    await page.locator(byKey('pdf-preview-back')).click();
+    await page.locator(byKey('pdf-preview')).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-key="reports-progress-preview"]').disabled);
+  }
+  await page.close();
   return result;
 }
 
-const served = await builds();
+// A profile slows what it watches, so a profiled run measures the work tree's build alone.
+const served = await builds({ landing: !profiling, sourcemap: profiling });
 try {
   const chromium = await launch();
   if (chromium) {
     try {
-      // Set up once: a family, then the year written while the app holds its splash.
-      const setUp = await openPage(chromium.browser, served.after);
-      await skipOpening(setUp);
-      await onboardFamily(setUp, { pin, years: 10 });
-      await throughArrival(setUp);
-      const id = (await savedAppState(setUp)).children[0].id;
-      await setUp.goto(`${served.after}?holdSplash`);
-      await writeYear(setUp, id);
-      const context = setUp.context();
-      // The app holds a lock of one tab at a time.
-      await setUp.goto('about:blank');
-
-      const results = { overview: [], opened: [], days7: [], days90: [] };
-      for (let r = 0; r < rounds; r++) {
-        const page = await context.newPage();
-        await page.setViewportSize({ width: 1280, height: 800 });
-        await page.addInitScript(() => {
-          window.__longTasks = [];
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-          }).observe({ type: 'longtask', buffered: true });
-          // Where a long task's time went: the scripts of each long animation frame, with their forced layouts.
-          window.__longFrames = [];
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) {
-              const scripts = entry.scripts.map((script) => `${script.sourceFunctionName || script.invoker} (${(script.sourceURL || '').split('/').pop().replace(/-[\w-]{8}\.js$/, '')}) ${Math.round(script.duration)} ms, layout ${Math.round(script.forcedStyleAndLayoutDuration)}`);
-              window.__longFrames.push({ start: entry.startTime, duration: entry.duration, scripts });
-            }
-          }).observe({ type: 'long-animation-frame', buffered: true });
-        });
-        await page.goto(served.after);
-        await page.locator(byRoute('world')).waitFor({ timeout: 30_000 });
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slower });
-        await page.locator(byKey('hud-parents')).click();
-        await pressPin(page, pin.slice(0, -1));
-        const overview = byKey('parent-overview-figures');
-        results.overview.push(
-          await profiled(cdp, 'Overview', () => openTab(page, () => pressPin(page, pin.slice(-1)), async () => {
-            await page.locator(overview).waitFor({ timeout: 60_000 });
-            await page.locator(`${overview} ${byKey('parent-overview-adding')}`).waitFor({ state: 'detached', timeout: 60_000 });
-          })),
-        );
-        const reports = () => page.locator(byKey('reports-progress')).waitFor({ timeout: 60_000 });
-        results.opened.push(await profiled(cdp, 'Reports', () => openTab(page, () => page.locator(byKey('parent-tab-reports')).click(), reports)));
-        for (const [days, list] of [
-          [7, results.days7],
-          [90, results.days90],
-        ]) {
-          await page.locator(byKey(`reports-period-${days}`)).click();
-          await page.waitForTimeout(300);
-          list.push(await profiled(cdp, `${days} days`, () => previewUntilDrawn(page)));
-          await page.locator(byKey('pdf-preview-back')).click();
-          await page.locator(byKey('pdf-preview')).waitFor({ state: 'detached' });
-          await page.waitForFunction(() => !document.querySelector('[data-key="reports-progress-preview"]').disabled);
-        }
-        await page.close();
+      const sides = [{ label: 'now', url: served.after, dir: served.afterDir }];
+      if (served.before && !profiling) sides.push({ label: served.beforeLabel.split('(').at(-1).replace(')', ''), url: served.before, dir: served.beforeDir });
+      for (const side of sides) {
+        side.setUp = await familyWithYear(chromium.browser, side.url);
+        side.runs = [];
       }
-      await setUp.close();
+      const loads = [loadavg()];
+      for (let r = 0; r < rounds; r++) {
+        // The builds take the first turn in rotation, so a load that falls over the run favours neither.
+        for (const side of r % 2 ? [...sides].reverse() : sides) side.runs.push(await run(side.setUp.context(), side));
+        loads.push(loadavg());
+      }
+      for (const side of sides) await side.setUp.close();
 
-      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s)`);
-      console.log('case                                        ms   longest task (each run)');
-      for (const [label, list] of [
-        ['Overview: the PIN to its figures', results.overview],
-        ['Reports: tap to the progress card', results.opened],
-        ['7 days: Preview to the first page drawn', results.days7],
-        ['90 days: Preview to the first page drawn', results.days90],
+      console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower; 4,000 plays and 1,500 activities over 12 months; median of ${rounds} run(s), the builds taking turns`);
+      console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')}`);
+      console.log('case                                       build                          ms (each run)            longest task (each run)');
+      for (const [label, key] of [
+        ['Overview: the PIN to its figures', 'overview'],
+        ['Reports: tap to the progress card', 'opened'],
+        ['7 days: Preview to the first page drawn', 'days7'],
+        ['90 days: Preview to the first page drawn', 'days90'],
       ]) {
-        console.log(`${label.padEnd(41)} ${median(list.map((x) => x.ms)).toFixed(0).padStart(5)}   ${median(list.map((x) => x.longest)).toFixed(0).padStart(4)} ms (${list.map((x) => x.longest.toFixed(0)).join(', ')}); goal under 50 ms`);
-        const worst = list.toSorted((a, b) => b.longest - a.longest)[0];
-        if (worst?.where) console.log(`${' '.repeat(43)}the longest frame of the worst run: ${worst.where}`);
+        for (const side of sides) {
+          const list = side.runs.map((run) => run[key]);
+          const each = (values) => values.map((x) => x.toFixed(0)).join(', ');
+          const ms = `${median(list.map((x) => x.ms)).toFixed(0).padStart(5)} (${each(list.map((x) => x.ms))})`;
+          console.log(`${(side === sides[0] ? label : '').padEnd(42)} ${side.label.padEnd(30)} ${ms.padEnd(24)} ${median(list.map((x) => x.longest)).toFixed(0).padStart(4)} ms (${each(list.map((x) => x.longest))}); goal under 50 ms`);
+          const worst = list.toSorted((a, b) => b.longest - a.longest)[0];
+          if (worst?.where) console.log(`${' '.repeat(43)}the longest frame of the worst run: ${worst.where}`);
+        }
       }
     } finally {
       await chromium.close();

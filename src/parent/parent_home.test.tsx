@@ -50,6 +50,9 @@ async function openHome(setUp: (state: AppState) => void, services?: Services) {
     </AppScope>,
   );
   act(() => void navigator.push(() => <ParentHome />, { name: 'parents' }));
+  // The area mounts its bar, its tabs and the tab's content in turns, a task apart.
+  await screen.findByTestId('parent-tab-overview');
+  await act(() => new Promise((done) => setTimeout(done, 0)));
   return { state, progress, navigator };
 }
 

@@ -1,5 +1,5 @@
 import { Button, Tab, Tabs } from '@mui/material';
-import { useDeferredValue, useLayoutEffect, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useState } from 'react';
 import { useAppState, useServices } from '../state/app_scope';
 import { css } from '../core/colour';
 import { Icon } from '../core/icon';
@@ -8,6 +8,7 @@ import { allOrientations, landscapeOrientations, preferOrientations, setSystemUi
 import { wDisplay } from '../core/theme';
 import { SkerrowColours } from '../core/palette';
 import { lazyScreen } from '../core/ui/lazy_screen';
+import { useTurns } from '../core/ui/use_turns';
 import { HomeschoolText } from '../homeschool/homeschool_text';
 import { InsightsText } from '../insights/ui/insights_text';
 import { tr } from '../l10n/lang';
@@ -75,6 +76,31 @@ function _title(organisation: boolean): string {
       });
 }
 
+/** The tab bar's height (MUI's tabs'), kept while the tabs are still to come. */
+const _barHeight = 48;
+
+/** The chosen tab's content. Kept as it is while the bar answers a tap on another tab, which then follows in a render of its own. */
+const TabBody = memo(function TabBody({ tab }: { tab: _TabName | null }) {
+  switch (tab) {
+    case 'overview':
+      return <OverviewTab />;
+    case 'insights':
+      return <InsightsTab />;
+    case 'reports':
+      return <ReportsTab />;
+    case 'children':
+      return <ChildrenTab />;
+    case 'settings':
+      return <SettingsTab />;
+    case 'homeschool':
+      return <HomeschoolTab />;
+    case 'safety':
+      return <SafetyTab />;
+    case null:
+      return null;
+  }
+});
+
 /** The grown-ups' area: title bar, tabs and the chosen tab. Opened by the world screen after the parent gate. */
 export function ParentHome() {
   const state = useAppState();
@@ -98,8 +124,11 @@ export function ParentHome() {
   const tabs = _tabs.filter((name) => name !== 'homeschool' || state.settings.homeschool);
   // Homeschool mode switched off while its tab is open.
   const shown = tabs.includes(tab) ? tab : 'overview';
-  // The bar and tabs paint first; the tab's content, long to render at first, follows in a render React slices.
-  const body = useDeferredValue<_TabName | null>(shown, null);
+  // The title bar paints first, then the tabs (whose bar measures itself as it mounts), then the tab's content, long to
+  // render at first; a tap on another tab redraws the bar at once and the content after, in a render React slices.
+  const turn = useTurns(2);
+  const deferred = useDeferredValue<_TabName | null>(shown, null);
+  const body = turn >= 2 ? deferred : null;
   return (
     <div data-key="parent-home" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(C.sand) }}>
       {/* The theme's tab labels, gold and mist, are made for the app bar's dusk. */}
@@ -124,23 +153,25 @@ export function ParentHome() {
             {tr('Back to the world', { es: 'Volver al mundo', fr: 'Retour au monde', de: 'Zurück zur Welt', it: 'Torna al mondo', pt: 'Voltar ao mundo', zh: '返回世界' })}
           </Button>
         </div>
-        <Tabs value={shown} onChange={(_, value: _TabName) => setTab(value)} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>
-          {tabs.map((name) => (
-            <Tab key={name} value={name} label={_tabLabel(name)} data-key={`parent-tab-${name}`} tabIndex={0} />
-          ))}
-        </Tabs>
+        {turn >= 1 ? (
+          <Tabs value={shown} onChange={(_, value: _TabName) => setTab(value)} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>
+            {tabs.map((name) => (
+              <Tab key={name} value={name} label={_tabLabel(name)} data-key={`parent-tab-${name}`} tabIndex={0} />
+            ))}
+          </Tabs>
+        ) : (
+          <div style={{ height: _barHeight }} />
+        )}
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}>
-        <StorageFullBanner />
-        <DirectNoticeBanner checker={services.updates} />
+        {turn >= 2 && (
+          <>
+            <StorageFullBanner />
+            <DirectNoticeBanner checker={services.updates} />
+          </>
+        )}
         <div style={{ flex: 1, minHeight: 0 }}>
-          {body === 'overview' && <OverviewTab />}
-          {body === 'insights' && <InsightsTab />}
-          {body === 'reports' && <ReportsTab />}
-          {body === 'children' && <ChildrenTab />}
-          {body === 'settings' && <SettingsTab />}
-          {body === 'homeschool' && <HomeschoolTab />}
-          {body === 'safety' && <SafetyTab />}
+          <TabBody tab={body} />
         </div>
       </div>
     </div>

@@ -276,9 +276,12 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
 
   useImperativeHandle(props.ref, () => state, [state]);
 
+  const left = insets.left;
+  // The plaques lay themselves out again (reading their names' style) when the insets change, not on each build.
+  const plaqueInsets = useMemo(() => ({ left, top, right, bottom }), [left, top, right, bottom]);
+
   // Once the size and the host's insets and panel of the same layout are all in: each observer reports on its own, and a
   // fit to a new size with the panel of the old one would crowd the islands or leave them under it.
-  const left = insets.left;
   useLayoutEffect(() => state.layout(), [state, width, height, left, top, right, bottom, panel, pl, pt, pr, pb]);
 
   useLayoutEffect(() => {
@@ -335,7 +338,7 @@ export function ArchipelagoView(props: ArchipelagoViewProps) {
         <Scene3DView scene={map.scene} onTick={state.onTick} onTap={state.onTap} onFirstPicture={state.onFirstPicture} maxFps={30} running disposeScene={false} />
       </div>
       <NorthSky />
-      <Plaques map={map} size={size} insets={insets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
+      <Plaques map={map} size={size} insets={plaqueInsets} keepOut={keepOut} quests={quests} onChoose={state.choosePlaque} keyFor={keyFor} refresh={state._refresh} />
       <div style={{ position: 'absolute', right: insets.right + _buttonsIn, bottom: insets.bottom + _buttonsIn, display: 'flex', flexDirection: 'column', gap: _buttonGap }}>
         <MapButton icon="add" label={closerLabel()} dataKey="map-closer" onTap={() => state._zoomBy(1.25)} />
         <MapButton icon="remove" label={fartherLabel()} dataKey="map-farther" onTap={() => state._zoomBy(0.8)} />

@@ -12,6 +12,7 @@ import { css } from '../core/colour';
 import { Icon } from '../core/icon';
 import type { LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
+import { nextTask } from '../platform/next_task';
 import { platform } from '../platform/platform';
 import type { DateTime } from '../core/date_time';
 import { useIsTopPage, useNavigator, type PageBuilder } from '../core/navigator';
@@ -286,6 +287,9 @@ export function WorldScreen() {
   const _passGate = async () => (await navigator.showDialog<boolean>((close) => <ParentGateDialog close={close} />)) === true;
 
   const _openParents = async ({ endBreak = false }: { endBreak?: boolean } = {}) => {
+    // The area's code comes while the PIN is typed, in a task of its own: asked for with the last digit, its modules'
+    // preload links would go in with the gate's closing, in one long task. A failed load is tried again as the area opens.
+    if (!endBreak) void nextTask().then(() => ParentHome.preload().catch(() => {}));
     const passed = await _passGate();
     if (!passed || !s.mounted) return;
     if (endBreak) {
@@ -297,6 +301,9 @@ export function WorldScreen() {
       if (s.mounted) rebuild();
       return;
     }
+    // The gate closes in one task, the area opens in the next.
+    await nextTask();
+    if (!s.mounted) return;
     await navigator.push(() => <ParentHome />, { name: 'parents' });
     _restartClock();
   };

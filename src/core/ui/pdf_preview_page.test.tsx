@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memory_platform';
 import { openPdfPages } from '../../platform/pdf/pdf_pages';
@@ -13,14 +13,13 @@ const a4 = { width: 595.28, height: 841.89 };
 const document = { bytes: new Uint8Array([1, 2, 3]), fileName: 'Sample report - Ana - 2026-01-02.pdf' };
 const documents = () => (platform() as MemoryPlatform).documents;
 
-function open() {
+/** Opens the preview and waits for it to show; the promise it gives settles when the preview closes. */
+async function open(): Promise<{ shown: Promise<void> }> {
   const navigator = new AppNavigator(() => <p>below</p>);
   render(<NavigatorView navigator={navigator} />);
-  let shown!: Promise<void>;
-  act(() => {
-    shown = showPdfPreview(navigator, document);
-  });
-  return shown;
+  const shown = showPdfPreview(navigator, document);
+  await screen.findByTestId('pdf-preview');
+  return { shown };
 }
 
 describe('the document preview', () => {
@@ -32,7 +31,7 @@ describe('the document preview', () => {
   afterEach(() => vi.restoreAllMocks());
 
   test('shows every page under the file name, prints and saves the bytes unchanged, and closes on back', async () => {
-    const shown = open();
+    const { shown } = await open();
     expect(screen.getByTestId('pdf-preview-title').textContent).toBe('Sample report - Ana - 2026-01-02');
     await waitFor(() => expect(window.document.querySelectorAll('canvas[data-drawn]')).toHaveLength(3));
     expect(screen.getByTestId('pdf-preview-page-1').style.width).toBe('768px');
@@ -48,16 +47,16 @@ describe('the document preview', () => {
     await expect(shown).resolves.toBeUndefined();
   });
 
-  test('offers Share where the system takes files, and no Print where the device cannot print', () => {
+  test('offers Share where the system takes files, and no Print where the device cannot print', async () => {
     documents().canShare = true;
     documents().canPrint = false;
-    void open();
+    await open();
     expect(screen.getByTestId('pdf-preview-share').textContent).toMatch(/Share$/);
     expect(screen.queryByTestId('pdf-preview-print')).toBeNull();
   });
 
   test('a failed save says so, and the next try clears it', async () => {
-    void open();
+    await open();
     documents().failNext = new Error('no space');
     fireEvent.click(screen.getByTestId('pdf-preview-save'));
     expect((await screen.findByRole('alert')).textContent).toBe('That did not work. Please try again.');
@@ -68,7 +67,7 @@ describe('the document preview', () => {
 
   test('a document pdf.js cannot open says it could not be shown', async () => {
     vi.mocked(openPdfPages).mockRejectedValue(new Error('Invalid PDF structure'));
-    void open();
+    await open();
     expect(await screen.findByText('This document could not be shown.')).toBeTruthy();
   });
 });

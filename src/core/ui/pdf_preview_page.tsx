@@ -4,6 +4,7 @@ import { CText } from '../../l10n/c_text';
 import { tr } from '../../l10n/lang';
 import type { PdfPages } from '../../platform/pdf/pdf_pages';
 import { debugLog, errorText } from '../../platform/log';
+import { nextTask } from '../../platform/next_task';
 import { platform } from '../../platform/platform';
 import { css } from '../colour';
 import { Icon } from '../icon';
@@ -44,6 +45,8 @@ export class PreviewText {
 
 /** Shows the document full screen; completes when the grown-up goes back. */
 export async function showPdfPreview(navigator: AppNavigator, document: MadeDocument): Promise<void> {
+  // Opened in a task of its own, not after the last of the work that made the document.
+  await nextTask();
   await navigator.push(() => <PdfPreviewPage document={document} />, { name: 'pdf-preview' });
 }
 

@@ -1,0 +1,89 @@
+// A CPU profile of a page over one act, summed by function: over the whole act, and over its longest task (the page's
+// long-task entries in `window.__longTasks`, placed on the profile's clock by the navigation's start). With the
+// build's folder and its source maps, each function is named by its source file, line and name, not the minified ones.
+// Not a benchmark itself (run.mjs runs only *.bench.* files).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+
+/** Names a profile's call frame, through the build's source map when there is one. */
+function namer(dir) {
+  const maps = new Map();
+  const mapOf = (file) => {
+    if (!maps.has(file)) {
+      const path = dir && join(dir, 'assets', `${file}.map`);
+      maps.set(file, path && existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+    }
+    return maps.get(file);
+  };
+  return ({ functionName, url, lineNumber, columnNumber }) => {
+    const file = url.split('/').pop();
+    const place = file ? mapOf(file)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber }) : null;
+    if (place?.source) return `${place.name || functionName || '(anonymous)'} ${place.source.replace(/^(\.\.\/)+/, '')}:${place.line}`;
+    return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber + 1}`;
+  };
+}
+
+// React's and its scheduler's frames stand over everything a render does: what they run says more.
+const outside = /^\((idle|program|root)\)|react-dom|scheduler/;
+
+/** The page's longest task of `from` on, in the profile's microseconds; null when it recorded none. */
+async function longestTask(cdp, from) {
+  const tasks = await cdp.send('Runtime.evaluate', { expression: `JSON.stringify((window.__longTasks ?? []).filter((t) => t.start >= ${from}))`, returnByValue: true });
+  const longest = JSON.parse(tasks.result.value).sort((a, b) => b.duration - a.duration)[0];
+  if (!longest) return null;
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const navigation = metrics.find((m) => m.name === 'NavigationStart').value * 1e6;
+  return { start: navigation + longest.start * 1000, end: navigation + (longest.start + longest.duration) * 1000, ms: longest.duration };
+}
+
+/**
+ * Runs `act` under the profiler of the page of `cdp` and prints the functions with the most time, of their own and with
+ * what they call: over the act, and over the longest task that began in it.
+ */
+export async function printProfile(cdp, label, act, { dir = null, top = 12 } = {}) {
+  const from = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  const nameOf = namer(dir);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node.id])));
+  let at = profile.startTime;
+  const samples = profile.samples.map((id, i) => ({ id, at: (at += profile.timeDeltas[i] ?? 0), ms: (profile.timeDeltas[i + 1] ?? 0) / 1000 }));
+  const summed = (list) => {
+    const own = new Map();
+    const total = new Map();
+    // Each sample's outermost frame of the app's or a library's own (a component, an effect, a handler): what React,
+    // its scheduler or the browser was running when the time went.
+    const entries = new Map();
+    for (const { id, ms } of list) {
+      const name = nameOf(byId.get(id).callFrame);
+      own.set(name, (own.get(name) ?? 0) + ms);
+      const seen = new Set();
+      let entry = name;
+      for (let up = id; up !== undefined; up = parents.get(up)) {
+        const each = nameOf(byId.get(up).callFrame);
+        seen.add(each);
+        if (!outside.test(each)) entry = each;
+      }
+      for (const each of seen) total.set(each, (total.get(each) ?? 0) + ms);
+      entries.set(entry, (entries.get(entry) ?? 0) + ms);
+    }
+    const lines = (times) =>
+      [...times]
+        .filter(([name]) => !outside.test(name))
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, top)
+        .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`)
+        .join('\n');
+    return `own time:\n${lines(own)}\n  with what it calls:\n${lines(total)}\n  by what was run:\n${lines(entries)}`;
+  };
+  console.log(`${label}, ${summed(samples)}`);
+  const task = await longestTask(cdp, from);
+  if (task) console.log(`${label}, its longest task (${task.ms.toFixed(0)} ms), ${summed(samples.filter((s) => s.at >= task.start && s.at <= task.end))}`);
+  return result;
+}
