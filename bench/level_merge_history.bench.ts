@@ -27,13 +27,15 @@ try {
     return id;
   };
 
-  // The long history, written as the server's owner in slices, through the same trigger a sync goes through.
+  // The long history, written as the server's owner in slices, through the same trigger a sync goes through: sets of
+  // 9 right that each climb a level, and at level 9 one of 2 right that steps back, as the adaptive rule allows.
   const long = await newChild();
   const start = Date.now() - 400 * 24 * 60 * minute;
   for (let from = 0; from < history; from += 5_000) {
     await pool.query(
       `INSERT INTO public.skerrow_game_results (child_id, client_id, game_id, level, correct, incorrect, hints, seconds, completed, played_at, level_after, streak_after, device, sent_at)
-       SELECT $1, 'tide@' || n, 'tide', 1 + n % 9, 5, 4, 0, 60, true, to_timestamp(($2::bigint + n::bigint * 600000) / 1000.0), 1 + (n + 1) % 9, n % 2, $3, now()
+       SELECT $1, 'tide@' || n, 'tide', 1 + n % 9, CASE WHEN n % 9 = 8 THEN 2 ELSE 9 END, CASE WHEN n % 9 = 8 THEN 7 ELSE 0 END, 0, 60, true,
+         to_timestamp(($2::bigint + n::bigint * 600000) / 1000.0), CASE WHEN n % 9 = 8 THEN 8 ELSE 2 + n % 9 END, 0, $3, now()
        FROM generate_series($4::int, $5::int) AS n`,
       [long, start, device_id, from, from + 4_999],
     );
@@ -46,7 +48,7 @@ try {
     const base = Date.now() - (batch + 5) * minute;
     const results: CloudRow[] = Array.from({ length: batch }, (_, n) => ({
       child_id: child, client_id: `tide@run${run}-${n}`, game_id: 'tide', level: 3, correct: 9, incorrect: 0, hints: 0, seconds: 60, completed: true,
-      played_at: new Date(base + n * minute + run).toISOString(), level_after: 3, streak_after: n % 2, device: device_id, sent_at: new Date().toISOString(),
+      played_at: new Date(base + n * minute + run).toISOString(), level_after: 3, streak_after: 1 + (n % 2), device: device_id, sent_at: new Date().toISOString(),
     }));
     const last = results[batch - 1]!;
     run++;
