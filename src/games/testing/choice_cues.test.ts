@@ -21,6 +21,8 @@ describe('a test-wise child', () => {
     ['the one alone repeating a word of the page', face(0, ['A bridging point', 'A wet point', 'A defensive site'], { context: 'The people wanted to build a bridge here.' }), 1],
     ['the one the question names first', face(1, ['copper', 'zinc'], { context: 'Which metal is more reactive: zinc or copper?' }), 1],
     ['the one the question names last', face(1, ['copper', 'zinc'], { context: 'Which metal is more reactive: zinc or copper?' }), 0],
+    // Named as a whole word: "weißem" (white, of the light) does not name the lamp's "Weiß".
+    ['the one the question names last', face(0, ['Gelb', 'Weiß'], { context: 'Eine Karte hat in weißem Licht die Farbe Gelb. Sie wird nur in Weiß angestrahlt.', lang: 'de' }), 0],
     ['one with a number', face(0, ['At 30° north', 'Near the pole', 'On the equator']), 1],
     ['one with a capital inside', face(1, ['in the sky', 'On Earth, near Mars', 'in space']), 1],
     ['one without a word like "always"', face(2, ['Nothing happens', 'It dissolves completely', 'It fizzes and gives off hydrogen']), 1],

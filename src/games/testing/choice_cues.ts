@@ -124,12 +124,17 @@ function _ownEchoes(face: ReadFace): number[] {
   return face.words.map((own, i) => [...own].filter((w) => face.told.has(w) && face.words.every((other, j) => j === i || !other.has(w))).length);
 }
 
-/** Where each option stands word for word in the prompt or page (by its first letter), or null for one it does not. */
+/**
+ * Where each option stands word for word in the prompt or page (by its first letter), or null for one it does not: as
+ * whole words, so "Weiß" is not named by the "weißem" of "in weißem Licht"; in Chinese, which writes no spaces, anywhere.
+ */
 function _namedAt(face: ReadFace): (number | null)[] {
-  const page = face.context.toLowerCase();
   return face.texts.map((text) => {
-    const at = page.indexOf(text.toLowerCase());
-    return text.length === 0 || at < 0 ? null : at;
+    if (text.length === 0) return null;
+    const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const whole = face.lang === 'zh' ? escaped : `(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`;
+    const at = face.context.search(new RegExp(whole, 'iu'));
+    return at < 0 ? null : at;
   });
 }
 
