@@ -35,6 +35,8 @@ describe('a test-wise child', () => {
     // A foreign name spelled in Chinese is one word: its 利 is not Italy's (意大利), its 科 not science's (科学家).
     ['the one alone repeating a word of the page', face(0, ['菲利波·帕奇尼', '约翰·斯诺', '罗伯特·科赫'], { context: '一位意大利科学家', lang: 'zh' }), null],
     ['the one alone repeating a word of the page', face(1, ['菲利波·帕奇尼', '约翰·斯诺', '罗伯特·科赫'], { context: '约翰·斯诺说水泵的水有毒', lang: 'zh' }), 1],
+    // The 音 of 音乐 (music) is not the 音 of 音色 (timbre).
+    ['the one alone repeating a word of the page', face(0, ['音色', '旋律', '力度'], { context: '这说的是哪个音乐要素？', lang: 'zh' }), null],
     // An equation's coefficient is no unit: only the number cue reads these.
     ['one with a unit', face(0, ['y = 2x + 1', 'y = {1/2x}', 'y = x − 3', 'y = 3n²']), null],
   ])('picking %s: %s', (cue, f, wins) => {

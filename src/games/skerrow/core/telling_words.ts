@@ -18,13 +18,18 @@ const _stop: Record<string, readonly string[]> = {
 
 const _han = /\p{Script=Han}/u;
 
-/** The plain words of `text`, in lower case; in Chinese each character of the Han script is a word. */
+// Chinese words common enough in our questions whose characters apart mean something else: the 音 of 音乐 (music)
+// is not the 音 of 音色 (timbre) or 音高 (pitch), so "which element of music" does not echo "timbre".
+const _wholeWords = ['音乐', '乐器', '乐曲', '乐队'];
+const _hanParts = new RegExp(`${_wholeWords.join('|')}|\\p{Script=Han}|[^\\p{Script=Han}]+`, 'gu');
+
+/** The plain words of `text`, in lower case; in Chinese each character of the Han script is a word, bar a few common words read whole. */
 export function plainWords(text: string): string[] {
   const lower = text.normalize('NFC').toLowerCase();
   const words: string[] = [];
   for (const run of lower.match(/[\p{L}\p{N}]+/gu) ?? []) {
     if (!_han.test(run)) words.push(run);
-    else for (const part of run.match(/\p{Script=Han}|[^\p{Script=Han}]+/gu) ?? []) words.push(part);
+    else for (const part of run.match(_hanParts) ?? []) words.push(part);
   }
   return words;
 }
