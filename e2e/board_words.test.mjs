@@ -50,6 +50,8 @@ const mustSay = {
     return faults;
   },
   geometer: ({ scene }, round) => {
+    if (round.cells !== undefined) return netFaults(scene, round);
+    if (round.view !== undefined) return sliceFaults(scene, round);
     // Similar triangles: both told, every side by its label, the asked one as "?".
     if (round.side0 !== undefined) return /similar triangles.*base.*left side.*right side.*\?/.test(scene) ? [] : ['the two triangles and their sides not told'];
     if (!Array.isArray(round.angles) || round.angles.length === 0) return [];
@@ -113,6 +115,51 @@ const mustSay = {
   },
 };
 
+/** The solids a net or a cut may show, by their English names on the cards. */
+const solidNames = {
+  cube: 'cube',
+  cuboid: 'cuboid',
+  triPrism: 'triangular prism',
+  squarePyramid: 'square-based pyramid',
+  tetrahedron: 'triangular pyramid',
+  triPyramid: 'triangular pyramid',
+  cylinder: 'cylinder',
+  cone: 'cone',
+  sphere: 'sphere',
+  pentPrism: 'pentagonal prism',
+  hexPrism: 'hexagonal prism',
+};
+
+/** A net told square by square (rows from the top, columns from the left) or face by face, never what it folds into. */
+function netFaults(scene, round) {
+  const faults = [];
+  if (round.cells !== null) {
+    const top = Math.max(...round.cells.map(([, r]) => r));
+    const left = Math.min(...round.cells.map(([c]) => c));
+    const place = ([c, r]) => [top - r + 1, c - left + 1];
+    const places = round.cells.map(place);
+    for (const row of new Set(places.map(([r]) => r))) {
+      const columns = places.filter(([r]) => r === row).map(([, column]) => column).sort((a, b) => a - b);
+      if (!scene.includes(`row ${row}: column${columns.length > 1 ? 's' : ''} ${columns.join(', ')}`)) faults.push(`row ${row} not told`);
+    }
+    if (round.marked !== null && !scene.includes(`glowing square is row ${place(round.marked).join(', column ')}`)) faults.push('the glowing square not told');
+    if (/\bfold/.test(scene)) faults.push('whether it folds told');
+  } else {
+    faults.push(...lacks(scene, round.labels).map((l) => `the measurement ${l} not told`));
+    if (round.ask === 'solid' && scene.includes(solidNames[round.solid])) faults.push('the solid named');
+  }
+  return faults;
+}
+
+/** A cut or viewed solid told with the plane or the eye, never the shape asked unless the solid's own name holds it. */
+function sliceFaults(scene, round) {
+  const name = solidNames[round.solid];
+  const faults = scene.includes(`glass ${name}`) ? [] : ['the solid not told'];
+  if (!(round.view === null ? /gold plane cuts it (level|straight down|on a slant)/ : /An eye looks at it|An eye looks down on it/).test(scene)) faults.push(round.view === null ? 'the plane not told' : 'the eye not told');
+  if (!name.includes(round.shape) && scene.includes(round.shape)) faults.push(`the shape ${round.shape} told`);
+  return faults;
+}
+
 /** The misleading posters' tricks by their names on the cards, which the poster's words must not give. */
 const misleadNames = {
   truncated: 'Truncated axis',
@@ -155,7 +202,9 @@ test("every board's words let a child who cannot see it answer, and its question
     .map((d) => d.name);
   const faults = [];
   const checked = new Set();
-  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes']) {
+  // The geometer's nets and cut solids each on a bed of their own, as their walk cannot answer them.
+  const solids = ['netFolds', 'netSolid', 'netOpposite', 'netArea', 'sliceCut', 'sliceView'].map((only) => `geometer&only=${only}`);
+  for (const bed of [...beds, 'specimen&only=peel', 'ledger&modes', ...solids]) {
     await page.goto(`${app.baseUrl}?testbed=${bed}&seed=5`);
     const play = page.locator(byKey('game-play'));
     if (!(await play.waitFor({ timeout: 8000 }).then(() => true, () => false))) continue;
@@ -176,7 +225,7 @@ test("every board's words let a child who cannot see it answer, and its question
         checked.add(kind);
         faults.push(...rule(words, words.round).map((f) => `${bed} ${round.key}: ${f} — "${words.scene}"`));
       }
-      if (n === 0) await screenshot(page, `board-words-${bed.replace(/[^a-z]+/g, '-')}`);
+      if (n === 0) await screenshot(page, `board-words-${bed.replace(/[^a-zA-Z]+/g, '-')}`);
       round = n + 1 < rounds && (await answerAndGoOn(page, round)) ? await page.evaluate(() => window.__skerrowRound()) : null;
     }
   }

@@ -66,7 +66,6 @@ export function reasonLine(reason: AngleReason | null): { text: string; chosen: 
   return reason === null ? { text: GeometerText.reasonBelow, chosen: false } : { text: reason.short, chosen: true };
 }
 
-/** The marked angles for a screen reader: "?" for the asked one, else the label and "°". */
 /**
  * The figure in words, for a child who cannot see it: the shape the angles stand in (on a straight line, round a point,
  * in a triangle…), the sides marked equal, and each angle with where it lies, the asked one as "?". The shape is what

@@ -16,6 +16,7 @@ import type { GeometerRound } from './geometer_round';
 import { type NetBoard } from './net_board';
 import { GeoNetRound } from './net_round';
 import { cellKey, type Cell } from './net_model';
+import { GeoSliceRound } from './slice_round';
 import type { SliceBoard } from './slice_board';
 import { crossNet, geometerModeRounds as samples } from './testing/mode_rounds';
 
@@ -192,5 +193,59 @@ describe('the net board', () => {
     expect((await game.check(() => board.choose('cylinder'))).verdict).toMatchObject({ kind: 'wrong', tag: 'wrong_solid' });
     // The worked example says what the net is made of before naming the solid.
     expect(round.workedSteps).toEqual(['This net has one circle and a curved sector that rolls up into the pointed side.', 'cone.']);
+  });
+});
+
+describe('the nets and cut solids in words', () => {
+  test.each([
+    [
+      'a cube net square by square, rows from the top, with no word of folding',
+      samples.netFolds(),
+      'A net of six squares on the table, in 3 rows counted from the top, columns from the left: row 1: column 2; row 2: columns 1, 2, 3, 4; row 3: column 2. Squares next to each other in a row or a column share an edge.',
+    ],
+    [
+      'a solid net by its faces, without the solid',
+      samples.netSolid(),
+      'A net of three rectangles side by side, with a right-angled triangle on the top edge and one on the bottom edge of the middle rectangle. The rectangles from left to right: 4 cm by 6 cm, 3 cm by 6 cm, 5 cm by 6 cm. Each triangle\'s two short sides are 3 cm and 4 cm, its long side 5 cm.',
+    ],
+    [
+      'an area net with every face measured as drawn',
+      samples.netArea(),
+      'A net of six rectangles on the table: a column of four, and one on each side of the third from the top. The column from the top: 4 cm by 3 cm, 4 cm by 2 cm, 4 cm by 3 cm, 4 cm by 2 cm; the two at the sides: 2 cm by 3 cm.',
+    ],
+  ])('%s', async (_, round, said) => {
+    const { board } = await play<NetBoard>(round);
+    expect(board.describe()).toBe(said);
+    expect(board.describe()).not.toMatch(/prism|cuboid|folds/);
+  });
+
+  test('an opposite net: the glowing square told, its neighbours chosen by their buttons and told, the glowing one no button', async () => {
+    const { game, board } = await play<NetBoard>(samples.netOpposite());
+    expect(board.describe()).toMatch(/The glowing square is row 2, column 1\.$/);
+    showControls(board);
+    expect(screen.queryByTestId('net-cell-0:0')).toBeNull();
+    const opposite = screen.getByRole('button', { name: 'row 2, column 3' });
+    opposite.click();
+    expect(board.picked).toEqual([2, 0]);
+    expect(board.describe()).toMatch(/You chose row 2, column 3\.$/);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'correct' });
+  });
+
+  test.each([
+    ['a cut through the middle on a slant', samples.sliceCut(), 'A glass cube standing on the table. A flat gold plane cuts it on a slant, through its middle.'],
+    ['a view from the front', samples.sliceView(), 'A glass cylinder standing on the table. An eye looks at it from straight in front.'],
+    [
+      'a corner cut off',
+      new GeoSliceRound({ key: 'k', level: 4, normal: new Vec3(1, 1, 1), point: new Vec3(0.4, 0.4, 0.4), shape: 'triangle', solid: 'cube', words: new ModeWords(() => 'p') }),
+      'A glass cube standing on the table. A flat gold plane cuts it on a slant, cutting off one corner.',
+    ],
+    [
+      'a level cut above the middle of a lying solid',
+      new GeoSliceRound({ key: 'k', level: 2, lying: true, point: new Vec3(0, 0.2, 0), shape: 'circle', solid: 'cylinder', words: new ModeWords(() => 'p') }),
+      'A glass cylinder lying on its side on the table. A flat gold plane cuts it level, parallel to the table, above its middle.',
+    ],
+  ])('%s', async (_, round, said) => {
+    const { board } = await play<SliceBoard>(round);
+    expect(board.describe()).toBe(said);
   });
 });

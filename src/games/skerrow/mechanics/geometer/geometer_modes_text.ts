@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { listed, tr } from '../../../../l10n/lang';
 
 /** The lines of the geometer's table boards: measured figures, cut and viewed solids, and nets. */
 export class GeoModesText {
@@ -400,5 +400,248 @@ export class GeoModesText {
       pt: 'Dobra-a: a face iluminada fica em frente à sua oposta, do outro lado do cubo.',
       zh: '把它折起来：发光的面在正方体的另一边与它的对面相对。',
     });
+  }
+
+  // Nets and cut solids in words, for a child who cannot see the table (solid_words.ts).
+
+  /** A square of a cube net by its place, rows counted from the top and columns from the left. */
+  static cell(row: number, column: number): string {
+    return tr(`row ${row}, column ${column}`, { es: `fila ${row}, columna ${column}`, fr: `ligne ${row}, colonne ${column}`, de: `Reihe ${row}, Spalte ${column}`, it: `riga ${row}, colonna ${column}`, pt: `linha ${row}, coluna ${column}`, zh: `第 ${row} 行第 ${column} 列` });
+  }
+
+  /** The squares of one row of a cube net, by their columns. */
+  static netRow(row: number, columns: readonly number[]): string {
+    const list = listed(columns);
+    if (columns.length === 1) {
+      return tr(`row ${row}: column ${list}`, { es: `fila ${row}: columna ${list}`, fr: `ligne ${row} : colonne ${list}`, de: `Reihe ${row}: Spalte ${list}`, it: `riga ${row}: colonna ${list}`, pt: `linha ${row}: coluna ${list}`, zh: `第 ${row} 行：第 ${list} 列` });
+    }
+    return tr(`row ${row}: columns ${list}`, { es: `fila ${row}: columnas ${list}`, fr: `ligne ${row} : colonnes ${list}`, de: `Reihe ${row}: Spalten ${list}`, it: `riga ${row}: colonne ${list}`, pt: `linha ${row}: colunas ${list}`, zh: `第 ${row} 行：第 ${list} 列` });
+  }
+
+  /** Between the rows of a cube net. */
+  static get rowGap(): string {
+    return tr('; ', { es: '; ', fr: ' ; ', de: '; ', it: '; ', pt: '; ', zh: '；' });
+  }
+
+  static netSquares(rows: number, list: string): string {
+    return tr(`A net of six squares on the table, in ${rows} rows counted from the top, columns from the left: ${list}. Squares next to each other in a row or a column share an edge.`, {
+      es: `Un desarrollo de seis cuadrados sobre la mesa, en ${rows} filas contadas desde arriba, columnas desde la izquierda: ${list}. Los cuadrados que están juntos en una fila o una columna comparten un lado.`,
+      fr: `Un patron de six carrés sur la table, en ${rows} lignes comptées depuis le haut, colonnes depuis la gauche : ${list}. Les carrés voisins dans une ligne ou une colonne ont un côté en commun.`,
+      de: `Ein Netz aus sechs Quadraten auf dem Tisch, in ${rows} Reihen von oben gezählt, Spalten von links: ${list}. Quadrate, die in einer Reihe oder Spalte nebeneinander liegen, haben eine gemeinsame Kante.`,
+      it: `Uno sviluppo di sei quadrati sul tavolo, in ${rows} righe contate dall’alto, colonne da sinistra: ${list}. I quadrati vicini in una riga o in una colonna hanno un lato in comune.`,
+      pt: `Uma planificação de seis quadrados na mesa, em ${rows} linhas contadas de cima, colunas da esquerda: ${list}. Quadrados vizinhos numa linha ou numa coluna têm um lado em comum.`,
+      zh: `桌上有一个由六个正方形组成的展开图，共 ${rows} 行，行从上往下数，列从左往右数：${list}。同一行或同一列里相邻的正方形共用一条边。`,
+    });
+  }
+
+  static glowingCell(cell: string): string {
+    return tr(`The glowing square is ${cell}.`, { es: `El cuadrado que brilla es ${cell}.`, fr: `Le carré qui brille est ${cell}.`, de: `Das leuchtende Quadrat ist ${cell}.`, it: `Il quadrato che brilla è ${cell}.`, pt: `O quadrado que brilha é ${cell}.`, zh: `发光的正方形是${cell}。` });
+  }
+
+  static chosenCell(cell: string): string {
+    return tr(`You chose ${cell}.`, { es: `Has elegido ${cell}.`, fr: `Tu as choisi ${cell}.`, de: `Du hast ${cell} gewählt.`, it: `Hai scelto ${cell}.`, pt: `Você escolheu ${cell}.`, zh: `你选了${cell}。` });
+  }
+
+  /** The buttons of the net's squares, under the status line. */
+  static get netCells(): string {
+    return tr('The squares of the net', { es: 'Los cuadrados del desarrollo', fr: 'Les carrés du patron', de: 'Die Quadrate des Netzes', it: 'I quadrati dello sviluppo', pt: 'Os quadrados da planificação', zh: '展开图的正方形' });
+  }
+
+  /** `a` by `b`, the two measurements of a face. */
+  static by(a: string, b: string): string {
+    return tr(`${a} by ${b}`, { es: `${a} por ${b}`, fr: `${a} sur ${b}`, de: `${a} mal ${b}`, it: `${a} per ${b}`, pt: `${a} por ${b}`, zh: `${a} × ${b}` });
+  }
+
+  static get boxNet(): string {
+    return tr('A net of six rectangles on the table: a column of four, and one on each side of the third from the top.', {
+      es: 'Un desarrollo de seis rectángulos sobre la mesa: una columna de cuatro y uno a cada lado del tercero empezando por arriba.',
+      fr: 'Un patron de six rectangles sur la table : une colonne de quatre, et un de chaque côté du troisième en partant du haut.',
+      de: 'Ein Netz aus sechs Rechtecken auf dem Tisch: eine Spalte aus vier und je eines an beiden Seiten des dritten von oben.',
+      it: 'Uno sviluppo di sei rettangoli sul tavolo: una colonna di quattro e uno per lato accanto al terzo dall’alto.',
+      pt: 'Uma planificação de seis retângulos na mesa: uma coluna de quatro e um de cada lado do terceiro de cima.',
+      zh: '桌上有一个由六个长方形组成的展开图：竖着一列四个，从上往下第三个的左右两边各有一个。',
+    });
+  }
+
+  static boxSizes(column: string, sides: string): string {
+    return tr(`The column from the top: ${column}; the two at the sides: ${sides}.`, {
+      es: `La columna desde arriba: ${column}; los dos de los lados: ${sides}.`,
+      fr: `La colonne depuis le haut : ${column} ; les deux sur les côtés : ${sides}.`,
+      de: `Die Spalte von oben: ${column}; die beiden an den Seiten: ${sides}.`,
+      it: `La colonna dall’alto: ${column}; i due ai lati: ${sides}.`,
+      pt: `A coluna de cima para baixo: ${column}; os dois dos lados: ${sides}.`,
+      zh: `那一列从上往下：${column}；两边的两个：${sides}。`,
+    });
+  }
+
+  static get prismNet(): string {
+    return tr('A net of three rectangles side by side, with a right-angled triangle on the top edge and one on the bottom edge of the middle rectangle.', {
+      es: 'Un desarrollo de tres rectángulos uno al lado del otro, con un triángulo rectángulo en el lado de arriba y otro en el lado de abajo del rectángulo del medio.',
+      fr: 'Un patron de trois rectangles côte à côte, avec un triangle rectangle sur le bord du haut et un sur le bord du bas du rectangle du milieu.',
+      de: 'Ein Netz aus drei Rechtecken nebeneinander, mit einem rechtwinkligen Dreieck an der oberen und einem an der unteren Kante des mittleren Rechtecks.',
+      it: 'Uno sviluppo di tre rettangoli uno accanto all’altro, con un triangolo rettangolo sul lato in alto e uno sul lato in basso del rettangolo centrale.',
+      pt: 'Uma planificação de três retângulos lado a lado, com um triângulo retângulo na borda de cima e outro na borda de baixo do retângulo do meio.',
+      zh: '一个展开图：三个长方形并排，中间那个长方形的上边和下边各连着一个直角三角形。',
+    });
+  }
+
+  static prismSizes(rectangles: string, a: string, b: string, c: string): string {
+    return tr(`The rectangles from left to right: ${rectangles}. Each triangle's two short sides are ${a} and ${b}, its long side ${c}.`, {
+      es: `Los rectángulos de izquierda a derecha: ${rectangles}. Los dos lados cortos de cada triángulo miden ${a} y ${b}, y el largo ${c}.`,
+      fr: `Les rectangles de gauche à droite : ${rectangles}. Les deux petits côtés de chaque triangle mesurent ${a} et ${b}, le grand ${c}.`,
+      de: `Die Rechtecke von links nach rechts: ${rectangles}. Die beiden kurzen Seiten jedes Dreiecks sind ${a} und ${b}, die lange ${c}.`,
+      it: `I rettangoli da sinistra a destra: ${rectangles}. I due lati corti di ogni triangolo misurano ${a} e ${b}, quello lungo ${c}.`,
+      pt: `Os retângulos da esquerda para a direita: ${rectangles}. Os dois lados curtos de cada triângulo medem ${a} e ${b}, e o lado longo ${c}.`,
+      zh: `长方形从左到右：${rectangles}。每个三角形的两条短边是 ${a} 和 ${b}，长边是 ${c}。`,
+    });
+  }
+
+  static get pyramidNet(): string {
+    return tr('A net of a square with a triangle on each of its four edges, their tips pointing out.', {
+      es: 'Un desarrollo de un cuadrado con un triángulo en cada uno de sus cuatro lados, con las puntas hacia fuera.',
+      fr: 'Un patron d’un carré avec un triangle sur chacun de ses quatre côtés, les pointes vers l’extérieur.',
+      de: 'Ein Netz aus einem Quadrat mit einem Dreieck an jeder seiner vier Kanten, die Spitzen nach außen.',
+      it: 'Uno sviluppo di un quadrato con un triangolo su ciascuno dei suoi quattro lati, le punte verso l’esterno.',
+      pt: 'Uma planificação de um quadrado com um triângulo em cada um dos seus quatro lados, com as pontas para fora.',
+      zh: '一个展开图：一个正方形，四条边上各连着一个三角形，尖朝外。',
+    });
+  }
+
+  static pyramidSizes(side: string, height: string): string {
+    return tr(`The square's sides are ${side}; each triangle is ${height} from the square's edge to its tip.`, {
+      es: `Los lados del cuadrado miden ${side}; cada triángulo mide ${height} desde el lado del cuadrado hasta su punta.`,
+      fr: `Les côtés du carré mesurent ${side} ; chaque triangle mesure ${height} du bord du carré à sa pointe.`,
+      de: `Die Seiten des Quadrats sind ${side} lang; jedes Dreieck ist von der Kante des Quadrats bis zur Spitze ${height} hoch.`,
+      it: `I lati del quadrato misurano ${side}; ogni triangolo misura ${height} dal lato del quadrato alla punta.`,
+      pt: `Os lados do quadrado medem ${side}; cada triângulo mede ${height} da borda do quadrado até a ponta.`,
+      zh: `正方形的边长是 ${side}；每个三角形从正方形的边到尖的高是 ${height}。`,
+    });
+  }
+
+  static get tetraNet(): string {
+    return tr('A net of four equal triangles: one in the middle, pointing down, with one on each of its three edges.', {
+      es: 'Un desarrollo de cuatro triángulos iguales: uno en el medio, con la punta hacia abajo, y uno en cada uno de sus tres lados.',
+      fr: 'Un patron de quatre triangles égaux : un au milieu, pointe en bas, et un sur chacun de ses trois côtés.',
+      de: 'Ein Netz aus vier gleichen Dreiecken: eines in der Mitte, mit der Spitze nach unten, und eines an jeder seiner drei Kanten.',
+      it: 'Uno sviluppo di quattro triangoli uguali: uno al centro, con la punta in basso, e uno su ciascuno dei suoi tre lati.',
+      pt: 'Uma planificação de quatro triângulos iguais: um no meio, com a ponta para baixo, e um em cada um dos seus três lados.',
+      zh: '一个展开图：四个相同的三角形，中间一个尖朝下，它的三条边上各连着一个。',
+    });
+  }
+
+  static get cylinderNetWords(): string {
+    return tr('A net of a rectangle with a circle touching its top edge and another touching its bottom edge.', {
+      es: 'Un desarrollo de un rectángulo con un círculo tocando su lado de arriba y otro tocando su lado de abajo.',
+      fr: 'Un patron d’un rectangle avec un cercle qui touche son bord du haut et un autre qui touche son bord du bas.',
+      de: 'Ein Netz aus einem Rechteck mit einem Kreis an seiner oberen und einem an seiner unteren Kante.',
+      it: 'Uno sviluppo di un rettangolo con un cerchio che tocca il lato in alto e un altro che tocca il lato in basso.',
+      pt: 'Uma planificação de um retângulo com um círculo tocando a borda de cima e outro tocando a borda de baixo.',
+      zh: '一个展开图：一个长方形，上边和下边各挨着一个圆。',
+    });
+  }
+
+  static cylinderSizes(radius: string, height: string): string {
+    return tr(`Each circle's radius is ${radius}; the rectangle is ${height} tall.`, {
+      es: `El radio de cada círculo mide ${radius}; el rectángulo mide ${height} de alto.`,
+      fr: `Le rayon de chaque cercle mesure ${radius} ; le rectangle a ${height} de haut.`,
+      de: `Der Radius jedes Kreises ist ${radius}; das Rechteck ist ${height} hoch.`,
+      it: `Il raggio di ogni cerchio misura ${radius}; il rettangolo è alto ${height}.`,
+      pt: `O raio de cada círculo mede ${radius}; o retângulo tem ${height} de altura.`,
+      zh: `每个圆的半径是 ${radius}；长方形高 ${height}。`,
+    });
+  }
+
+  static get coneNetWords(): string {
+    return tr('A net of a fan, part of a circle, with its point at the bottom, and a circle under its point.', {
+      es: 'Un desarrollo de un abanico, una parte de un círculo, con la punta abajo, y un círculo debajo de la punta.',
+      fr: 'Un patron d’un éventail, une partie de cercle, pointe en bas, et un cercle sous sa pointe.',
+      de: 'Ein Netz aus einem Fächer, einem Stück eines Kreises, mit der Spitze nach unten, und einem Kreis unter der Spitze.',
+      it: 'Uno sviluppo di un ventaglio, una parte di cerchio, con la punta in basso, e un cerchio sotto la punta.',
+      pt: 'Uma planificação de um leque, uma parte de um círculo, com a ponta para baixo, e um círculo embaixo da ponta.',
+      zh: '一个展开图：一个扇形（圆的一部分），尖朝下，尖的下面有一个圆。',
+    });
+  }
+
+  static coneSizes(slant: string, radius: string): string {
+    return tr(`The fan's straight edges are ${slant}; the circle's radius is ${radius}.`, {
+      es: `Los lados rectos del abanico miden ${slant}; el radio del círculo mide ${radius}.`,
+      fr: `Les bords droits de l’éventail mesurent ${slant} ; le rayon du cercle mesure ${radius}.`,
+      de: `Die geraden Kanten des Fächers sind ${slant} lang; der Radius des Kreises ist ${radius}.`,
+      it: `I lati dritti del ventaglio misurano ${slant}; il raggio del cerchio misura ${radius}.`,
+      pt: `As bordas retas do leque medem ${slant}; o raio do círculo mede ${radius}.`,
+      zh: `扇形的两条直边长 ${slant}；圆的半径是 ${radius}。`,
+    });
+  }
+
+  static get sphere(): string {
+    return tr('sphere', { es: 'esfera', fr: 'sphère', de: 'Kugel', it: 'sfera', pt: 'esfera', zh: '球' });
+  }
+
+  static get pentPrism(): string {
+    return tr('pentagonal prism', { es: 'prisma pentagonal', fr: 'prisme à base pentagonale', de: 'fünfseitiges Prisma', it: 'prisma pentagonale', pt: 'prisma pentagonal', zh: '五棱柱' });
+  }
+
+  static get hexPrism(): string {
+    return tr('hexagonal prism', { es: 'prisma hexagonal', fr: 'prisme à base hexagonale', de: 'sechsseitiges Prisma', it: 'prisma esagonale', pt: 'prisma hexagonal', zh: '六棱柱' });
+  }
+
+  static glassSolid(solid: string, lying: boolean): string {
+    if (lying) {
+      return tr(`A glass ${solid} lying on its side on the table.`, {
+        es: `Sobre la mesa, tumbado de lado, un sólido de cristal: ${solid}.`,
+        fr: `Sur la table, couché sur le côté, un solide en verre : ${solid}.`,
+        de: `Auf dem Tisch liegt ein Körper aus Glas auf der Seite: ${solid}.`,
+        it: `Sul tavolo, sdraiato su un fianco, un solido di vetro: ${solid}.`,
+        pt: `Na mesa, deitado de lado, um sólido de vidro: ${solid}.`,
+        zh: `桌上侧躺着一个玻璃${solid}。`,
+      });
+    }
+    return tr(`A glass ${solid} standing on the table.`, {
+      es: `Sobre la mesa, de pie, un sólido de cristal: ${solid}.`,
+      fr: `Sur la table, debout, un solide en verre : ${solid}.`,
+      de: `Auf dem Tisch steht ein Körper aus Glas: ${solid}.`,
+      it: `Sul tavolo, in piedi, un solido di vetro: ${solid}.`,
+      pt: `Na mesa, em pé, um sólido de vidro: ${solid}.`,
+      zh: `桌上立着一个玻璃${solid}。`,
+    });
+  }
+
+  /** How the gold plane lies: level, straight down, or slanting. */
+  static planeLies(way: 'level' | 'upright' | 'slanting'): string {
+    switch (way) {
+      case 'level':
+        return tr('A flat gold plane cuts it level, parallel to the table,', { es: 'Un plano dorado lo corta en horizontal, paralelo a la mesa,', fr: 'Un plan doré le coupe à l’horizontale, parallèlement à la table,', de: 'Eine flache goldene Ebene schneidet ihn waagrecht, parallel zum Tisch,', it: 'Un piano dorato lo taglia in orizzontale, parallelo al tavolo,', pt: 'Um plano dourado o corta na horizontal, paralelo à mesa,', zh: '一个金色平面水平地切开它，与桌面平行，' });
+      case 'upright':
+        return tr('A flat gold plane cuts it straight down, upright,', { es: 'Un plano dorado lo corta de arriba abajo, en vertical,', fr: 'Un plan doré le coupe de haut en bas, à la verticale,', de: 'Eine flache goldene Ebene schneidet ihn senkrecht von oben nach unten,', it: 'Un piano dorato lo taglia dall’alto in basso, in verticale,', pt: 'Um plano dourado o corta de cima a baixo, na vertical,', zh: '一个金色平面竖直地从上往下切开它，' });
+      default:
+        return tr('A flat gold plane cuts it on a slant,', { es: 'Un plano dorado lo corta en diagonal,', fr: 'Un plan doré le coupe en biais,', de: 'Eine flache goldene Ebene schneidet ihn schräg,', it: 'Un piano dorato lo taglia in obliquo,', pt: 'Um plano dourado o corta na diagonal,', zh: '一个金色平面斜着切开它，' });
+    }
+  }
+
+  /** Where the plane passes, after `planeLies`. */
+  static planeWhere(where: 'middle' | 'above' | 'below' | 'aside' | 'corner'): string {
+    switch (where) {
+      case 'middle':
+        return tr('through its middle.', { es: 'por el medio.', fr: 'en son milieu.', de: 'durch seine Mitte.', it: 'a metà.', pt: 'pelo meio.', zh: '穿过它的正中间。' });
+      case 'above':
+        return tr('above its middle.', { es: 'por encima del medio.', fr: 'au-dessus de son milieu.', de: 'oberhalb seiner Mitte.', it: 'sopra la metà.', pt: 'acima do meio.', zh: '在它中间偏上的地方。' });
+      case 'below':
+        return tr('below its middle.', { es: 'por debajo del medio.', fr: 'au-dessous de son milieu.', de: 'unterhalb seiner Mitte.', it: 'sotto la metà.', pt: 'abaixo do meio.', zh: '在它中间偏下的地方。' });
+      case 'corner':
+        return tr('cutting off one corner.', { es: 'y le quita una esquina.', fr: 'et lui enlève un coin.', de: 'und schneidet eine Ecke ab.', it: 'e gli taglia via un angolo.', pt: 'e tira um canto.', zh: '切掉了一个角。' });
+      default:
+        return tr('to one side of its middle.', { es: 'a un lado del medio.', fr: 'à côté de son milieu.', de: 'neben seiner Mitte.', it: 'di lato rispetto alla metà.', pt: 'ao lado do meio.', zh: '在它中间的一侧。' });
+    }
+  }
+
+  static eyeLooks(view: 'plan' | 'front' | 'side'): string {
+    switch (view) {
+      case 'plan':
+        return tr('An eye looks down on it from straight above.', { es: 'Un ojo lo mira desde justo encima.', fr: 'Un œil le regarde d’en haut, juste au-dessus.', de: 'Ein Auge schaut genau von oben darauf.', it: 'Un occhio lo guarda dall’alto, proprio sopra.', pt: 'Um olho olha para ele bem de cima.', zh: '一只眼睛从正上方往下看它。' });
+      case 'front':
+        return tr('An eye looks at it from straight in front.', { es: 'Un ojo lo mira justo de frente.', fr: 'Un œil le regarde juste de face.', de: 'Ein Auge schaut genau von vorn darauf.', it: 'Un occhio lo guarda proprio di fronte.', pt: 'Um olho olha para ele bem de frente.', zh: '一只眼睛从正前方看它。' });
+      default:
+        return tr('An eye looks at it from straight beside it.', { es: 'Un ojo lo mira justo de lado.', fr: 'Un œil le regarde juste de côté.', de: 'Ein Auge schaut genau von der Seite darauf.', it: 'Un occhio lo guarda proprio di lato.', pt: 'Um olho olha para ele bem de lado.', zh: '一只眼睛从正侧面看它。' });
+    }
   }
 }

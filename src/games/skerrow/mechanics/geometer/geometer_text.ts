@@ -90,7 +90,6 @@ export class GeometerText {
     return tr(`${label} ${where}`, { es: `${label} ${where}`, fr: `${label} ${where}`, de: `${label} ${where}`, it: `${label} ${where}`, pt: `${label} ${where}`, zh: `${label}在${where}` });
   }
 
-  /** The figure a set of angles stands in, by the fact it rests on, with `ticks` sides marked equal and its angles. */
   /** Two similar triangles in words, for a child who cannot see them; their sides follow. */
   static similarPair(right: boolean): string {
     if (right) {
@@ -132,6 +131,7 @@ export class GeometerText {
       zh: `大三角形：底边 ${base}，左边 ${left}，右边 ${right}。`,
     });
   }
+  /** The figure a set of angles stands in, by the fact it rests on, with `ticks` sides marked equal and its angles. */
   static figure(reason: AngleReasonName, ticks: number, angles: readonly string[]): string {
     const list = angles.join('; ');
     const equal =

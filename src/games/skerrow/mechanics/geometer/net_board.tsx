@@ -1,5 +1,6 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { Argb } from '../../../../core/colour';
+import { css, type Argb } from '../../../../core/colour';
 import { wText } from '../../../../core/theme';
 import { SkerrowColours } from '../../../../core/palette';
 import { Vec3 } from '../../../../three_d/math';
@@ -15,6 +16,7 @@ import { p2, type Point2 } from './geometer_figure';
 import { GeoModesText } from './geometer_modes_text';
 import { besides, cellKey, cellOfTag, NetPlacement, netLabelSpots, netSolids, onNetFace, type Cell, type NetSolid } from './net_model';
 import { GeoNetRound, netSolidName } from './net_round';
+import { NetGrid, netWords } from './solid_words';
 import { roundBoard } from '../../kit/round_boards';
 
 const _face = 0xffe9dfc6;
@@ -133,9 +135,12 @@ export class NetBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
       }
       case 'opposite':
         return (
-          <span data-key="net-status" style={{ ...wText(15, { weight: 600, color: SkerrowColours.moon }), display: 'block', padding: '6px 2px' }}>
-            {this._picked === null ? GeoModesText.tapFace : GeoModesText.faceChosen}
-          </span>
+          <>
+            <span data-key="net-status" style={{ ...wText(15, { weight: 600, color: SkerrowColours.moon }), display: 'block', padding: '6px 2px' }}>
+              {this._picked === null ? GeoModesText.tapFace : GeoModesText.faceChosen}
+            </span>
+            {this._cellButtons(round.cells!, round.marked!)}
+          </>
         );
       case 'area': {
         const answer = round.areaAnswer!;
@@ -144,14 +149,52 @@ export class NetBoard extends ModeChoice<string>()(ModePad(SkerrowModeBoard)) {
     }
   }
 
+  /**
+   * The net's squares again as buttons laid out as on the table, so a face is chosen by keys, a switch or a screen
+   * reader too; the glowing one is drawn but takes no press, as on the table.
+   */
+  private _cellButtons(cells: readonly Cell[], marked: Cell): ReactNode {
+    const grid = new NetGrid(cells);
+    const choose = this.input((cell: Cell) => this.onTapCell(cell));
+    const size = 34;
+    return (
+      <div role="group" aria-label={GeoModesText.netCells} style={{ display: 'grid', gridTemplateColumns: `repeat(${grid.columns}, ${size}px)`, gridAutoRows: size, gap: 4, padding: '4px 2px' }}>
+        {cells.map((cell) => {
+          const place = { gridRow: grid.row(cell), gridColumn: grid.column(cell) };
+          if (cellKey(cell) === cellKey(marked)) return <div key={cellKey(cell)} aria-hidden style={{ ...place, borderRadius: 6, backgroundColor: css(GeoColours.gold) }} />;
+          const on = this._picked !== null && cellKey(this._picked) === cellKey(cell);
+          return (
+            <ButtonBase
+              key={cellKey(cell)}
+              data-key={`net-cell-${cellKey(cell)}`}
+              aria-label={grid.name(cell)}
+              aria-pressed={on}
+              onClick={() => choose(cell)}
+              sx={{ ...place, borderRadius: '6px', backgroundColor: css(on ? _picked : _face), border: `2px solid ${css(_edge)}` }}
+            />
+          );
+        })}
+      </div>
+    );
+  }
+
+  override describe(): string {
+    return netWords(this.round, this._picked);
+  }
+
   check(): Verdict {
     return this.round.judge({ chosen: this.chosen, picked: this._picked, typed: this.pad.text });
   }
 
   override onTap(hit: Node3 | null): void {
-    const { ask, marked } = this.round;
     const cell = cellOfTag(hit?.tag);
-    if (ask !== 'opposite' || cell === null || cellKey(cell) === cellKey(marked!)) return;
+    if (cell !== null) this.onTapCell(cell);
+  }
+
+  /** Chooses a square of an opposite-face net, from the table or its button; the glowing one stays unchosen. */
+  onTapCell(cell: Cell): void {
+    const { ask, marked } = this.round;
+    if (ask !== 'opposite' || cellKey(cell) === cellKey(marked!)) return;
     this._picked = cell;
     this.host.sfx('tap');
     this._drawNet();

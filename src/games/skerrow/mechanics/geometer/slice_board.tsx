@@ -11,6 +11,7 @@ import { _table, GeoColours } from './figure_draw';
 import { GeoModesText } from './geometer_modes_text';
 import { planeAxes, Poly, polyEdges, sliceLocal, type SliceShape, type SliceView } from './slice_model';
 import { GeoSliceRound, sliceShapeName } from './slice_round';
+import { sliceWords } from './solid_words';
 import { roundBoard } from '../../kit/round_boards';
 
 const _centre = new Vec3(-0.3, 1.44, 0.2);
@@ -111,6 +112,10 @@ export class SliceBoard extends ModeChoice<string>()(SkerrowModeBoard) {
         )}
       </div>
     );
+  }
+
+  override describe(): string {
+    return sliceWords(this.round);
   }
 
   check(): Verdict {
