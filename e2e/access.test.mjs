@@ -1,5 +1,5 @@
-// A child with a keyboard, a switch, a screen reader or large text: rounds of a pad game, a sorter, a timeline, a loom,
-// the evidence, split, frame and peel boards played by keys alone, each verdict read out as a status, focus where the
+// A child with a keyboard, a switch, a screen reader or large text: rounds of a pad game, a sorter, a timeline, a loom
+// (its cards, keyboard and grid), the evidence, split, frame and peel boards played by keys alone, each verdict read out as a status, focus where the
 // child is after each action (a right answer, Play, a hub card, a turned page, the end screen, the break question),
 // every test bed's board pressed by keys, the grown-ups' gate opened by typed digits, a ring seen at every Tab stop of
 // a hub and a game, every island's button on the map at 200% zoom, and axe-core finding nothing critical or serious.
@@ -240,6 +240,34 @@ describe('with the keyboard alone', () => {
     assert.deepEqual(findings, []);
     await page.context().close();
   });
+});
+
+test('a loom chord pressed on the panel keyboard and a drum grid filled by arrows and Space, keys alone', async () => {
+  const page = await voyagerPage('testbed=loom&only=keys,grid');
+  await page.locator(byKey('game-play')).waitFor();
+  await pressOn(page, 'game-play');
+  await openRound(page);
+  const findings = await axeFindings(page, 'loom keys');
+  for (const key of [60, 64, 67]) {
+    await pressOn(page, `loom-key-${key}`);
+    await focusKept(page, `pressing key ${key}`);
+  }
+  assert.equal(await page.locator(byKey('loom-key-64')).getAttribute('aria-pressed'), 'true');
+  await screenshot(page, 'access-keys-loom-keyboard');
+  await pressOn(page, 'skerrow-check');
+  await solved(page);
+  await page.waitForFunction(() => window.__skerrowRound?.().key === 'bed-grid' && window.__skerrowRound().phase === 'answering');
+  await settled(page);
+  findings.push(...(await axeFindings(page, 'loom grid')));
+  // Kick on beat 3 and snare on beats 2 and 4: the grid is one Tab stop, walked by arrows, each cell filled by Space.
+  await tabTo(page, 'loom-cell-0:0');
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', ' ', 'ArrowDown', 'ArrowLeft', 'ArrowLeft', ' ', 'End', 'ArrowLeft', ' ']) await page.keyboard.press(key);
+  assert.equal(await focused(page), 'loom-cell-1:6');
+  await screenshot(page, 'access-keys-loom-grid');
+  await pressOn(page, 'skerrow-check');
+  await solved(page);
+  assert.deepEqual(findings, []);
+  await page.context().close();
 });
 
 test("set-up's PIN and the grown-ups' gate take typed digits; axe finds nothing serious from the welcome to every tab", async () => {

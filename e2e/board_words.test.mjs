@@ -23,7 +23,9 @@ async function boardWords(page) {
       const round = window.__skerrowBoard().round;
       const board = window.__skerrowBoard().view.board;
       const peel = board?.round?.answerLayer !== undefined;
-      return JSON.parse(JSON.stringify({ ...round, peel, ask: board?.round?.ask ?? round.ask, names: peel ? [0, 1, 2, 3, 4].map((i) => board.round.name(i)) : null }, (_, v) => (typeof v === 'bigint' ? String(v) : v)));
+      // Sets and maps as lists, and a row's or a place's label as it reads.
+      const plain = (key, v) => (typeof v === 'bigint' ? String(v) : v instanceof Set ? [...v] : v instanceof Map ? [...v] : key === 'label' && typeof v === 'function' ? v() : v);
+      return JSON.parse(JSON.stringify({ ...round, peel, ask: board?.round?.ask ?? round.ask, names: peel ? [0, 1, 2, 3, 4].map((i) => board.round.name(i)) : null }, plain));
     }),
   };
 }
@@ -90,30 +92,58 @@ const mustSay = {
     if (round.ratioAnswer !== null) faults.push(...lacks(scene, [round.series[0], round.series.at(-1)].map(String)).map((v) => `the value ${v} not told`));
     return faults;
   },
-  loom: ({ scene }, round) => {
-    if (!round.stave) return [];
-    const faults = /treble clef|bass clef/.test(scene) ? [] : ['the clef not told'];
-    const name = (p) => 'CDEFGAB'[p.step % 7] + (p.alter > 0 ? ' sharp' : p.alter < 0 ? ' flat' : '');
-    // Every written note by its name, in the stave's order; a hidden one by its mark alone.
-    let from = 0;
-    for (const note of round.stave.bars.flat()) {
-      if (note.missing) {
-        if (!scene.includes('marked ?', from)) faults.push('the hidden place not told');
-        continue;
-      }
-      for (const pitch of note.pitches) {
-        const at = scene.indexOf(name(pitch), from);
-        if (at < 0) faults.push(`note ${name(pitch)} not told in its place`);
-        else from = at;
-      }
-    }
-    return faults;
-  },
+  loom: ({ scene }, round) => [...(round.stave ? staveFaults(scene, round) : []), ...loomPictureFaults(scene, round)],
   peel: ({ scene }, round) => {
     if (round.ask !== 'order') return [];
     return scene.includes(round.names.slice(0, 3).join('; ')) ? ['the layers told in the order asked'] : [];
   },
 };
+
+/** A stave told clef first, then every written note by its name in the stave's order, a hidden one by its mark alone. */
+function staveFaults(scene, round) {
+  const faults = /treble clef|bass clef/.test(scene) ? [] : ['the clef not told'];
+  const name = (p) => 'CDEFGAB'[p.step % 7] + (p.alter > 0 ? ' sharp' : p.alter < 0 ? ' flat' : '');
+  let from = 0;
+  for (const note of round.stave.bars.flat()) {
+    if (note.missing) {
+      if (!scene.includes('marked ?', from)) faults.push('the hidden place not told');
+      continue;
+    }
+    for (const pitch of note.pitches) {
+      const at = scene.indexOf(name(pitch), from);
+      if (at < 0) faults.push(`note ${name(pitch)} not told in its place`);
+      else from = at;
+    }
+  }
+  return faults;
+}
+
+/** A piano key by its English name and octave, as the board's words name it. */
+const keyName = (m) => {
+  const name = ['C', 'C sharp', 'D', 'D sharp', 'E', 'F', 'F sharp', 'G', 'G sharp', 'A', 'A sharp', 'B'][m % 12];
+  return `${name}${name.includes(' ') ? ' ' : ''}${Math.floor(m / 12) - 1}`;
+};
+
+/** The loom's keyboard (its gold keys and plates), grid (each row filled or empty) and blocks (in order, a hidden one as "?"). */
+function loomPictureFaults(scene, round) {
+  const faults = [];
+  if (round.keys) {
+    if (!scene.includes('A piano keyboard of two octaves')) faults.push('the keyboard not told');
+    faults.push(...round.keys.labels.filter(([m, text]) => !scene.includes(`Over ${keyName(m)}: ${text}.`)).map(([m]) => `the plate over ${keyName(m)} not told`));
+    faults.push(...round.keys.lit.filter((m) => !scene.includes(keyName(m))).map((m) => `gold key ${keyName(m)} not told`));
+  }
+  if (round.grid) {
+    const { rows, columns, startCells } = round.grid;
+    if (!scene.includes(`A grid of ${rows.length} rows and ${columns} columns`)) faults.push('the grid not told');
+    rows.forEach((row, i) => {
+      const filled = startCells.filter((id) => id.startsWith(`${i}:`)).map((id) => Number(id.split(':')[1]) + 1).sort((a, b) => a - b);
+      const told = filled.length === 0 ? `${row.label}: empty.` : `${row.label}: filled in column${filled.length > 1 ? 's' : ''} ${filled.join(', ')}`;
+      if (!scene.includes(told)) faults.push(`the row ${row.label} not told`);
+    });
+  }
+  if (round.blocks && !scene.includes(`Section blocks in order: ${round.blocks.letters.map((l, i) => (round.blocks.hidden.includes(i) ? '?' : l)).join(', ')}.`)) faults.push('the blocks not told in order');
+  return faults;
+}
 
 /** The solids a net or a cut may show, by their English names on the cards. */
 const solidNames = {

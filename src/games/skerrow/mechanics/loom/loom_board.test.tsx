@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { AudioService } from '../../../../audio/audio_service';
 import { MusicPacks } from '../../../../audio/music_packs';
@@ -8,6 +9,7 @@ import { flush, playMechanic } from '../../../testing/mechanic_harness';
 import type { SkerrowBlueprint } from '../../kit/skerrow_game_state';
 import { Clef, Dur, Pitch } from '../score/score_model';
 import { LoomGameState } from './loom_board';
+import { loomPicture } from './loom_picture';
 import { gridSpec, LoomRound, type LoomRoundFields, type LNote, type StaveSpec } from './loom_round';
 import { beamGroups, drawStave, y } from './loom_stave';
 import { loomBedRounds } from './loom_testbed';
@@ -304,5 +306,46 @@ describe('the recording', () => {
     await flush();
     expect([...game.state.failedDownloads]).toEqual([]);
     await game.close();
+  });
+});
+
+describe('for a child who cannot see the stage', () => {
+  const controls = (state: LoomGameState) => render(<>{state.controls()}</>);
+
+  test('the keyboard in words, each key a named button in the panel: a chord pressed by them is told and is right', async () => {
+    const game = await play([loomBedRounds.keys, loomBedRounds.blocks], true);
+    const state = game.state;
+    expect(state.sceneLabel()).toMatch(/Bar 2: .*\. A piano keyboard of two octaves, from C4 to B5\. Over C4: C\.$/);
+    controls(state);
+    expect(screen.getAllByRole('button', { pressed: false }).filter((b) => b.dataset.key?.startsWith('loom-key-'))).toHaveLength(24);
+    for (const name of ['C4', 'E4', 'G4']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(screen.getByRole('button', { name: 'C sharp 4' })).toBeTruthy();
+    expect(state.sceneLabel()).toMatch(/Pressed: C4, E4, G4\.$/);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'correct' });
+  });
+
+  test('the grid in words, and walked in the panel by arrows, a cell filled by Space; a given cell stays', async () => {
+    const game = await play([loomBedRounds.grid, loomBedRounds.blocks], true);
+    const state = game.state;
+    expect(state.sceneLabel()).toBe(
+      'A grid of 3 rows and 8 columns, read from left to right, in bars of 4 columns. Column headings: 1 "1" in gold, 2 "&", 3 "2", 4 "&", 5 "3" in gold, 6 "&", 7 "4", 8 "&". Kick: filled in column 1; given and fixed: 1. Snare: empty. Hi-hat: empty.',
+    );
+    controls(state);
+    const first = screen.getByRole('gridcell', { name: 'Kick, column 1: given' });
+    expect(first.tabIndex).toBe(0);
+    first.focus();
+    fireEvent.keyDown(first, { key: ' ' });
+    expect(state.cells).toEqual(new Set(['0:0']));
+    fireEvent.keyDown(first, { key: 'End' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(document.activeElement!.getAttribute('aria-label')).toBe('Snare, column 8: empty');
+    fireEvent.keyDown(document.activeElement!, { key: ' ' });
+    expect(state.cells).toEqual(new Set(['0:0', '1:7']));
+    expect(state.sceneLabel()).toMatch(/Snare: filled in column 8\./);
+  });
+
+  test('blocks told in order, a hidden one as its "?"; a round with only its programme tells the programme', () => {
+    expect(loomPicture(loomBedRounds.blocks, { keys: new Set(), hintKeys: new Set(), cells: new Set() })).toBe('Section blocks in order: A, B, ?.');
+    expect(loomPicture(round({ plaque: text('Evening\nSkerrow players') }), { keys: new Set(), hintKeys: new Set(), cells: new Set() })).toBe('A programme on a music stand: Evening, Skerrow players.');
   });
 });

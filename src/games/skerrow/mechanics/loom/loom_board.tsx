@@ -20,7 +20,7 @@ import { checkLoom, hitsOf, startCellsOf, workedAnswer, type LoomAnswer } from '
 import { LoomPanel } from './loom_panel';
 import { drawProp } from './loom_props';
 import { columnOf, type BlocksSpec, type GridSpec, type KeysSpec, type LoomRound } from './loom_round';
-import { stavePicture } from './loom_picture';
+import { loomPicture } from './loom_picture';
 import { drawStave } from './loom_stave';
 import { LoomText } from './loom_text';
 
@@ -292,9 +292,9 @@ export class LoomGameState extends SkerrowGameState<LoomRound> {
     return { chosen: this.chosen, keys: this.keys, cells: this.cells, picks: this.picks };
   }
 
-  /** The stave in words, when the round shows one; the board's other pictures say nothing yet. */
+  /** The pictures in words, with the keys pressed and the cells filled as they stand. */
   override sceneDescription(round: LoomRound): string | null {
-    return round.stave === null ? null : stavePicture(round.stave);
+    return loomPicture(round, { keys: this.keys, hintKeys: this.hintKeys, cells: this.cells });
   }
 
   checkAnswer(round: LoomRound): Verdict {

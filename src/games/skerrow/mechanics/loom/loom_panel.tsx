@@ -4,9 +4,11 @@ import { Icon } from '../../../../core/icon';
 import { wText } from '../../../../core/theme';
 import { ChoiceCards } from '../../kit/choice_cards';
 import { PanelButton } from '../../kit/panel';
-import { PitchMidi, spell } from '../music_theory/music_theory';
+import { PitchMidi } from '../music_theory/music_theory';
 import type { LoomGameState } from './loom_board';
 import { failing } from './loom_check';
+import { CellGrid, PianoKeys } from './loom_controls';
+import { keyPitch } from './loom_picture';
 import type { LoomRound, Recording } from './loom_round';
 import { LoomText } from './loom_text';
 
@@ -15,12 +17,6 @@ const _gold = 0xffe9b44c;
 const _mist = 0xffb9c3dd;
 const _cream = 0xfff7f1e3;
 const _navy = 0xff1a2140;
-
-/** A piano key's pitch, black keys spelled as sharps of the letter below. */
-export function keyPitch(key: number) {
-  const step = Math.floor(key / 12) * 7 + [0, 0, 1, 1, 2, 3, 3, 4, 4, 5, 5, 6][key % 12]! - 7;
-  return spell(step, key);
-}
 
 /** The answer panel: the recording's button, Play, then the task's controls. */
 export function LoomPanel({ state, round }: { state: LoomGameState; round: LoomRound }) {
@@ -112,6 +108,8 @@ function TaskControls({ state, round, locked }: { state: LoomGameState; round: L
             {names.length === 0 ? '–' : names.join(', ')}
           </div>
           <div style={{ height: 8 }} />
+          {round.keys !== null && <PianoKeys state={state} keys={round.keys} />}
+          <div style={{ height: 8 }} />
           <PanelButton label={LoomText.clear} icon="refresh" colour={_mist} height={46} dataKey="loom-clear" onTap={locked || state.keys.size === 0 ? undefined : state.clearKeys} />
         </div>
       );
@@ -120,6 +118,8 @@ function TaskControls({ state, round, locked }: { state: LoomGameState; round: L
       const broken = new Set(failing(round, state.cells));
       return (
         <div style={_column}>
+          {round.grid !== null && <CellGrid state={state} grid={round.grid} locked={locked} />}
+          <div style={{ height: 6 }} />
           <div style={wText(14, { color: _mist })}>{LoomText.gridHelp}</div>
           <div style={{ height: 4 }} />
           {round.rules.map((rule) => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { nat } from '../music_theory/music_theory';
 import { Clef, Dur, Pitch } from '../score/score_model';
-import { stavePicture } from './loom_picture';
+import { keyName, stavePicture } from './loom_picture';
 import type { StaveSpec } from './loom_round';
 
 afterEach(() => {
@@ -49,4 +49,14 @@ describe('stavePicture', () => {
     expect(hidden).toBe('A stave with the bass clef, no sharps or flats. Bar 1: C (in space 2, minim); a hidden place marked ?.');
     expect(stavePicture({ clef: Clef.treble, signature: -2, time: '6/8', bars: [[]] })).toBe('A stave with the treble clef, 2 flats, in 6/8 time. No notes are written on it.');
   });
+});
+
+test.each([
+  [AppLang.en, ['C4', 'C sharp 4', 'B5']],
+  [AppLang.de, ['C4', 'Cis4', 'H5']],
+  [AppLang.fr, ['do4', 'do dièse 4', 'si5']],
+  [AppLang.zh, ['C4', '升C4', 'B5']],
+])('a piano key is named by its note in the child’s language and its octave (%s)', (lang, names) => {
+  Lang.current = lang;
+  expect([60, 61, 83].map(keyName)).toEqual(names);
 });

@@ -1,4 +1,4 @@
-import { tr } from '../../../../l10n/lang';
+import { listed, tr } from '../../../../l10n/lang';
 
 /** The music studio's own texts. */
 export class LoomText {
@@ -125,5 +125,70 @@ export class LoomText {
   /** A place whose note is hidden: told as the mark it shows. */
   static get missingPlace(): string {
     return tr('a hidden place marked ?', { es: 'un hueco marcado con ?', fr: 'une place cachée marquée ?', de: 'eine Lücke, mit ? markiert', it: 'un posto nascosto segnato con ?', pt: 'um espaço escondido marcado com ?', zh: '一个标着？的空位' });
+  }
+
+  // The keyboard, grid, blocks and plaque in words (loom_picture.ts), and their controls in the panel.
+
+  static get keyboard(): string {
+    return tr('A piano keyboard of two octaves, from C4 to B5.', { es: 'Un teclado de piano de dos octavas, de do4 a si5.', fr: 'Un clavier de piano de deux octaves, de do4 à si5.', de: 'Eine Klaviertastatur mit zwei Oktaven, von C4 bis H5.', it: 'Una tastiera di pianoforte di due ottave, da do4 a si5.', pt: 'Um teclado de piano de duas oitavas, de dó4 a si5.', zh: '一个两个八度的钢琴键盘，从 C4 到 B5。' });
+  }
+  static goldKeys(keys: string): string {
+    return tr(`Gold keys: ${keys}.`, { es: `Teclas doradas: ${keys}.`, fr: `Touches dorées : ${keys}.`, de: `Goldene Tasten: ${keys}.`, it: `Tasti dorati: ${keys}.`, pt: `Teclas douradas: ${keys}.`, zh: `金色的琴键：${keys}。` });
+  }
+  static overKey(key: string, text: string): string {
+    return tr(`Over ${key}: ${text}.`, { es: `Sobre ${key}: ${text}.`, fr: `Au-dessus de ${key} : ${text}.`, de: `Über ${key}: ${text}.`, it: `Sopra ${key}: ${text}.`, pt: `Sobre ${key}: ${text}.`, zh: `${key} 上方：${text}。` });
+  }
+  static pressedKeys(keys: string): string {
+    return tr(`Pressed: ${keys}.`, { es: `Pulsadas: ${keys}.`, fr: `Enfoncées : ${keys}.`, de: `Gedrückt: ${keys}.`, it: `Premuti: ${keys}.`, pt: `Pressionadas: ${keys}.`, zh: `已按下：${keys}。` });
+  }
+  /** The panel's keyboard, one group an octave. */
+  static octave(n: number): string {
+    return tr(`Octave ${n}`, { es: `Octava ${n}`, fr: `Octave ${n}`, de: `Oktave ${n}`, it: `Ottava ${n}`, pt: `Oitava ${n}`, zh: `第 ${n} 八度` });
+  }
+  static grid(rows: number, columns: number, bar: number): string {
+    return tr(`A grid of ${rows} rows and ${columns} columns, read from left to right, in bars of ${bar} columns.`, {
+      es: `Una cuadrícula de ${rows} filas y ${columns} columnas, que se lee de izquierda a derecha, en compases de ${bar} columnas.`,
+      fr: `Une grille de ${rows} lignes et ${columns} colonnes, lue de gauche à droite, en mesures de ${bar} colonnes.`,
+      de: `Ein Raster mit ${rows} Zeilen und ${columns} Spalten, von links nach rechts gelesen, in Takten zu ${bar} Spalten.`,
+      it: `Una griglia di ${rows} righe e ${columns} colonne, letta da sinistra a destra, in battute di ${bar} colonne.`,
+      pt: `Uma grade de ${rows} linhas e ${columns} colunas, lida da esquerda para a direita, em compassos de ${bar} colunas.`,
+      zh: `一个 ${rows} 行 ${columns} 列的网格，从左往右读，每 ${bar} 列一个小节。`,
+    });
+  }
+  static headings(list: string): string {
+    return tr(`Column headings: ${list}.`, { es: `Encabezados de las columnas: ${list}.`, fr: `Titres des colonnes : ${list}.`, de: `Spaltenköpfe: ${list}.`, it: `Intestazioni delle colonne: ${list}.`, pt: `Títulos das colunas: ${list}.`, zh: `列标题：${list}。` });
+  }
+  static heading(column: number, text: string, gold: boolean): string {
+    if (gold) return tr(`${column} "${text}" in gold`, { es: `${column} «${text}» en dorado`, fr: `${column} « ${text} » en doré`, de: `${column} „${text}“ in Gold`, it: `${column} «${text}» in oro`, pt: `${column} “${text}” em dourado`, zh: `第 ${column} 列“${text}”（金色）` });
+    return tr(`${column} "${text}"`, { es: `${column} «${text}»`, fr: `${column} « ${text} »`, de: `${column} „${text}“`, it: `${column} «${text}»`, pt: `${column} “${text}”`, zh: `第 ${column} 列“${text}”` });
+  }
+  /** A row's filled columns, those given and fixed among them told apart. */
+  static rowFilled(row: string, columns: readonly number[], given: readonly number[]): string {
+    const [list, fixed] = [listed(columns), listed(given)];
+    const filled =
+      columns.length === 1
+        ? tr(`${row}: filled in column ${list}`, { es: `${row}: llena la columna ${list}`, fr: `${row} : colonne ${list} remplie`, de: `${row}: gefüllt in Spalte ${list}`, it: `${row}: piena la colonna ${list}`, pt: `${row}: preenchida a coluna ${list}`, zh: `${row}：第 ${list} 列已填` })
+        : tr(`${row}: filled in columns ${list}`, { es: `${row}: llenas las columnas ${list}`, fr: `${row} : colonnes ${list} remplies`, de: `${row}: gefüllt in den Spalten ${list}`, it: `${row}: piene le colonne ${list}`, pt: `${row}: preenchidas as colunas ${list}`, zh: `${row}：第 ${list} 列已填` });
+    if (given.length === 0) return tr(`${filled}.`, { es: `${filled}.`, fr: `${filled}.`, de: `${filled}.`, it: `${filled}.`, pt: `${filled}.`, zh: `${filled}。` });
+    return tr(`${filled}; given and fixed: ${fixed}.`, { es: `${filled}; dadas y fijas: ${fixed}.`, fr: `${filled} ; données et fixes : ${fixed}.`, de: `${filled}; vorgegeben und fest: ${fixed}.`, it: `${filled}; date e fisse: ${fixed}.`, pt: `${filled}; dadas e fixas: ${fixed}.`, zh: `${filled}；固定给出的：${fixed}。` });
+  }
+  static rowEmpty(row: string): string {
+    return tr(`${row}: empty.`, { es: `${row}: vacía.`, fr: `${row} : vide.`, de: `${row}: leer.`, it: `${row}: vuota.`, pt: `${row}: vazia.`, zh: `${row}：空。` });
+  }
+  /** A cell of the panel's grid, as a screen reader reads it. */
+  static cell(row: string, column: number, filled: boolean, fixed: boolean): string {
+    if (fixed) return tr(`${row}, column ${column}: given`, { es: `${row}, columna ${column}: dada`, fr: `${row}, colonne ${column} : donnée`, de: `${row}, Spalte ${column}: vorgegeben`, it: `${row}, colonna ${column}: data`, pt: `${row}, coluna ${column}: dada`, zh: `${row}，第 ${column} 列：给定` });
+    if (filled) return tr(`${row}, column ${column}: filled`, { es: `${row}, columna ${column}: llena`, fr: `${row}, colonne ${column} : remplie`, de: `${row}, Spalte ${column}: gefüllt`, it: `${row}, colonna ${column}: piena`, pt: `${row}, coluna ${column}: preenchida`, zh: `${row}，第 ${column} 列：已填` });
+    return tr(`${row}, column ${column}: empty`, { es: `${row}, columna ${column}: vacía`, fr: `${row}, colonne ${column} : vide`, de: `${row}, Spalte ${column}: leer`, it: `${row}, colonna ${column}: vuota`, pt: `${row}, coluna ${column}: vazia`, zh: `${row}，第 ${column} 列：空` });
+  }
+  /** The panel's grid: arrows move, Space or Enter fills or empties. */
+  static get gridKeys(): string {
+    return tr('The grid: arrow keys move, Space fills or empties a cell.', { es: 'La cuadrícula: las flechas mueven, Espacio llena o vacía una casilla.', fr: 'La grille : les flèches déplacent, Espace remplit ou vide une case.', de: 'Das Raster: Pfeiltasten bewegen, Leertaste füllt oder leert ein Feld.', it: 'La griglia: le frecce spostano, Spazio riempie o svuota una casella.', pt: 'A grade: as setas movem, Espaço preenche ou esvazia uma casa.', zh: '网格：方向键移动，空格键填上或清空格子。' });
+  }
+  static blocks(list: string): string {
+    return tr(`Section blocks in order: ${list}.`, { es: `Bloques de secciones en orden: ${list}.`, fr: `Blocs des sections dans l’ordre : ${list}.`, de: `Abschnittsblöcke der Reihe nach: ${list}.`, it: `Blocchi delle sezioni in ordine: ${list}.`, pt: `Blocos das seções em ordem: ${list}.`, zh: `按顺序排列的段落方块：${list}。` });
+  }
+  static plaque(text: string): string {
+    return tr(`A programme on a music stand: ${text}.`, { es: `Un programa en un atril: ${text}.`, fr: `Un programme sur un pupitre : ${text}.`, de: `Ein Programm auf einem Notenständer: ${text}.`, it: `Un programma su un leggio: ${text}.`, pt: `Um programa numa estante de partitura: ${text}.`, zh: `谱架上的一份节目单：${text}。` });
   }
 }

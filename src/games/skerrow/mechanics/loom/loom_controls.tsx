@@ -1,0 +1,142 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type KeyboardEvent } from 'react';
+import { css } from '../../../../core/colour';
+import { wText } from '../../../../core/theme';
+import type { LoomGameState } from './loom_board';
+import { keyName } from './loom_picture';
+import type { GridSpec, KeysSpec } from './loom_round';
+import { LoomText } from './loom_text';
+
+const _gold = 0xffe9b44c;
+const _teal = 0xff3fa796;
+const _navy = 0xff1a2140;
+const _ivory = 0xfff4ecdc;
+const _ebony = 0xff16131f;
+const _mist = 0xffb9c3dd;
+
+/** The white keys of an octave by their semitone, and the black keys by theirs with the white key they follow. */
+const _whites = [0, 2, 4, 5, 7, 9, 11];
+const _blacks: readonly [semitone: number, after: number][] = [
+  [1, 0],
+  [3, 1],
+  [6, 3],
+  [8, 4],
+  [10, 5],
+];
+const _key = 32;
+const _gap = 2;
+
+/**
+ * The stage's keyboard again in the panel, an octave a group, its black keys in a row above the white ones: each key a
+ * button named by its note and octave, so it is pressed by keys, a switch or a screen reader as well as on the stage.
+ * A locked runner ignores a press (the state's guard), and the keys stay enabled so the focus stays on them.
+ */
+export function PianoKeys({ state, keys }: { state: LoomGameState; keys: KeysSpec }) {
+  const octaves = [];
+  for (let low = keys.low - (keys.low % 12); low <= keys.high; low += 12) octaves.push(low);
+  const button = (key: number, left: number, top: number, black: boolean) => {
+    const pressed = state.keys.has(key);
+    const gold = !pressed && (keys.lit.has(key) || state.hintKeys.has(key));
+    const face = pressed ? _teal : gold ? _gold : black ? _ebony : _ivory;
+    return (
+      <ButtonBase
+        key={key}
+        data-key={`loom-key-${key}`}
+        aria-label={keyName(key)}
+        aria-pressed={pressed}
+        onClick={() => state.toggleKey(key)}
+        sx={{ position: 'absolute', left, top, width: _key, height: _key, borderRadius: '5px', backgroundColor: css(face), border: `1px solid ${css(_mist)}` }}
+      >
+        {key % 12 === 0 && <span style={wText(11, { weight: 700, color: _navy })}>{keyName(key)}</span>}
+      </ButtonBase>
+    );
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      {octaves.map((low) => (
+        <div key={low} role="group" aria-label={LoomText.octave(Math.floor(low / 12) - 1)} style={{ position: 'relative', height: 2 * _key + _gap, width: 7 * (_key + _gap) }}>
+          {_blacks.filter(([s]) => low + s >= keys.low && low + s <= keys.high).map(([s, after]) => button(low + s, (after + 0.5) * (_key + _gap), 0, true))}
+          {_whites.filter((s) => low + s >= keys.low && low + s <= keys.high).map((s, i) => button(low + s, i * (_key + _gap), _key + _gap, false))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The stage's grid again in the panel, as a grid a screen reader walks cell by cell: one Tab stop, arrow keys move,
+ * Home and End go to a row's ends, Space or Enter fills or empties the cell; rows keep their plate's name. Cells stay
+ * a finger wide, so a long grid scrolls sideways.
+ */
+export function CellGrid({ state, grid, locked }: { state: LoomGameState; grid: GridSpec; locked: boolean }) {
+  const [at, setAt] = useState<[row: number, column: number]>([0, 0]);
+  const rows = grid.rows.length;
+  const toggle = (id: string) => {
+    if (!locked && grid.editable) state.toggleCell(id);
+  };
+  const move = (row: number, column: number, event: KeyboardEvent) => {
+    event.preventDefault();
+    const next: [number, number] = [Math.max(0, Math.min(rows - 1, row)), Math.max(0, Math.min(grid.columns - 1, column))];
+    setAt(next);
+    event.currentTarget.closest('[role="grid"]')?.querySelector<HTMLElement>(`[data-cell="${next[0]}:${next[1]}"]`)?.focus();
+  };
+  const onKey = (row: number, column: number) => (event: KeyboardEvent) => {
+    switch (event.key) {
+      case 'ArrowRight':
+        return move(row, column + 1, event);
+      case 'ArrowLeft':
+        return move(row, column - 1, event);
+      case 'ArrowDown':
+        return move(row + 1, column, event);
+      case 'ArrowUp':
+        return move(row - 1, column, event);
+      case 'Home':
+        return move(row, 0, event);
+      case 'End':
+        return move(row, grid.columns - 1, event);
+      case ' ':
+      case 'Enter':
+        event.preventDefault();
+        toggle(`${row}:${column}`);
+    }
+  };
+  const cell = 26;
+  return (
+    <div style={{ overflowX: 'auto', paddingBottom: 2 }}>
+      <table role="grid" aria-label={LoomText.gridKeys} aria-readonly={!grid.editable} style={{ borderSpacing: 2 }}>
+        <tbody>
+          {grid.rows.map((row, i) => (
+            <tr key={i}>
+              <th scope="row" style={{ ...wText(12, { weight: 700, color: _mist }), textAlign: 'left', paddingRight: 4, whiteSpace: 'nowrap' }}>
+                {row.label()}
+              </th>
+              {Array.from({ length: grid.columns }, (_, j) => {
+                const id = `${i}:${j}`;
+                const filled = state.cells.has(id);
+                const fixed = grid.fixedCells.has(id);
+                const bar = Math.floor(j / grid.barLength) % 2 === 1;
+                return (
+                  <td
+                    key={j}
+                    role="gridcell"
+                    data-cell={id}
+                    data-key={`loom-cell-${id}`}
+                    aria-label={LoomText.cell(row.label(), j + 1, filled, fixed)}
+                    aria-readonly={fixed || !grid.editable}
+                    tabIndex={at[0] === i && at[1] === j ? 0 : -1}
+                    onKeyDown={onKey(i, j)}
+                    onClick={() => {
+                      setAt([i, j]);
+                      toggle(id);
+                    }}
+                    style={{ width: cell, minWidth: cell, height: cell, padding: 0, borderRadius: 4, backgroundColor: css(filled ? (fixed ? 0xffc9a04e : row.colour) : bar ? 0xff332e50 : 0xff3a3458), border: `1px solid ${css(_mist)}` }}
+                  />
+                );
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
