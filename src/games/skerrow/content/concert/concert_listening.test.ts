@@ -96,6 +96,20 @@ describe('ages of music', () => {
     expect(running).toEqual([]);
   });
 
+  test('a set gives no period more than two of its eight rounds, at the levels whose own rounds lean on one period too', () => {
+    const pack = agesOfMusicPack();
+    const crowded: string[] = [];
+    for (let level = 1; level <= 9; level++) {
+      for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+        const rounds = pack.build(level, 8, new SeededRandom(seed));
+        const topics = rounds.map((round) => pack.topicOf!(round)).filter((topic) => topic !== null);
+        for (const topic of new Set(topics)) if (topics.filter((t) => t === topic).length > 2) crowded.push(`level ${level}, seed ${seed}: ${topic}`);
+        expect(new Set(rounds.map((round) => round.key)).size).toBe(8);
+      }
+    }
+    expect(crowded).toEqual([]);
+  });
+
   test.each([
     [1, 9, ['ages:feat:chant', 'ages:era:medieval:chant']],
     [2, 9, ['ages:feat:drone']],

@@ -1,4 +1,5 @@
 import { shuffle, type RandomSource } from '../../../../../core/random_source';
+import { SeededRandom } from '../../../../../core/seeded_random';
 import { Deck } from '../../../../deck';
 import { SkerrowPack } from '../../../../round_pack';
 import { Opt, type SkerrowRound } from '../../../core/round';
@@ -48,6 +49,14 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
   build(level: number, count: number, rng: RandomSource): R[] {
     const at = _clampLevel(level);
     const own = _shuffled(this.seeds, at, rng);
+    const chosen = this.topicOf === null ? this._firstOf(own, at, count, rng) : this._balanced(own, at, count, rng, this.topicOf);
+    if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
+    const rounds = chosen.map((seed) => seed(rng, at));
+    return this.topicOf === null ? rounds : apartByTopic(rounds, this.topicOf);
+  }
+
+  /** The level's own seeds, then the nearest levels' while the set is short. */
+  private _firstOf(own: Seed<R>[], at: number, count: number, rng: RandomSource): Seed<R>[] {
     const chosen = own.slice(0, count);
     for (let d = 1; d <= 8 && chosen.length < count; d++) {
       for (const near of [at - d, at + d]) {
@@ -56,9 +65,32 @@ export class SeedPack<R extends SkerrowRound> extends SkerrowPack<R> {
         chosen.push(..._shuffled(this.seeds, near, rng).slice(0, count - chosen.length));
       }
     }
-    if (chosen.length < count) chosen.push(...new Deck(own, rng).deal(count - chosen.length));
-    const rounds = chosen.map((seed) => seed(rng, at));
-    return this.topicOf === null ? rounds : apartByTopic(rounds, this.topicOf);
+    return chosen;
+  }
+
+  /**
+   * As `_firstOf`, but no topic takes more than its share of the set (the set over the topics on offer, at least two)
+   * while the level and its neighbours offer others: a level whose seeds lean on one period still deals a mixed set.
+   * A seed's topic is read from a round it makes on a random source of its own, so the set's source deals as before.
+   */
+  private _balanced(own: Seed<R>[], at: number, count: number, rng: RandomSource, topicOf: (round: R) => string | null): Seed<R>[] {
+    const pool = [...own];
+    for (let d = 1; d <= 8; d++) for (const near of [at - d, at + d]) if (near >= 1 && near <= 9) pool.push(..._shuffled(this.seeds, near, rng));
+    const topics = pool.map((seed) => topicOf(seed(new SeededRandom(at), at)));
+    const named = new Set(topics.filter((topic) => topic !== null));
+    const share = Math.max(2, Math.ceil(count / Math.max(1, named.size)));
+    const taken = new Map<string, number>();
+    const chosen: Seed<R>[] = [];
+    const skipped: Seed<R>[] = [];
+    pool.forEach((seed, i) => {
+      if (chosen.length >= count) return;
+      const topic = topics[i]!;
+      const n = topic === null ? 0 : (taken.get(topic) ?? 0);
+      if (topic !== null && n >= share) return void skipped.push(seed);
+      if (topic !== null) taken.set(topic, n + 1);
+      chosen.push(seed);
+    });
+    return [...chosen, ...skipped.slice(0, count - chosen.length)];
   }
 }
 
